@@ -1,0 +1,62 @@
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+/** Debian's Chromium, or the one CHROMIUM_PATH names; never a downloaded browser. */
+export function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((p): p is string => !!p && existsSync(p));
+  if (!found) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+  return found;
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    // Keep Chromium off the network: this machine answers only on loopback.
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export const baseUrl = (): string => inject('baseUrl');
+
+export interface AppStart {
+  /** Plain preferences (stored under the app's preference prefix). */
+  preferences?: Record<string, string>;
+  /** Development settings of the browser platform (device, position, offline…). */
+  devSettings?: Record<string, unknown>;
+  colorScheme?: 'light' | 'dark';
+}
+
+/** A new phone-sized page with the given stored state, on the app's first screen. */
+export async function openApp(
+  browser: Browser,
+  start: AppStart = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 736 },
+    deviceScaleFactor: 1,
+    colorScheme: start.colorScheme ?? 'light',
+    locale: 'th-TH',
+    timezoneId: 'Asia/Bangkok',
+  });
+  await context.addInitScript(
+    ({ preferences, devSettings }) => {
+      for (const [key, value] of Object.entries(preferences))
+        localStorage.setItem(`velnor.pref.${key}`, value);
+      localStorage.setItem('velnor.dev', JSON.stringify(devSettings));
+    },
+    { preferences: start.preferences ?? {}, devSettings: start.devSettings ?? {} },
+  );
+  const page = await context.newPage();
+  await page.goto(baseUrl() + '/');
+  return { context, page };
+}

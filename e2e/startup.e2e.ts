@@ -1,0 +1,52 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+describe('start-up', () => {
+  it.each([
+    ['dark', 'light', 'dark', 'rgb(10, 15, 26)'],
+    ['light', 'dark', 'light', 'rgb(247, 248, 250)'],
+    ['system', 'dark', 'dark', 'rgb(10, 15, 26)'],
+    ['DARK', 'dark', 'light', 'rgb(247, 248, 250)'],
+  ] as const)(
+    'stored theme %s on a %s device reaches the splash screen %s',
+    async (stored, scheme, theme, bg) => {
+      const { page, context } = await openApp(browser, {
+        preferences: { app_theme_mode: stored },
+        colorScheme: scheme,
+      });
+      await page.locator('[data-route="splash"] main').waitFor();
+      expect(await page.title()).toBe('VELNOR');
+      expect(await page.locator('html').getAttribute('data-theme')).toBe(theme);
+      await page.waitForTimeout(250); // the theme change animates over 200 ms
+      expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(bg);
+      await context.close();
+    },
+  );
+
+  it('a system-mode app follows the device when it switches brightness', async () => {
+    const { page, context } = await openApp(browser, { preferences: { app_theme_mode: 'system' } });
+    await page.locator('[data-route="splash"]').waitFor();
+    expect(await page.locator('html').getAttribute('data-theme')).toBe('light');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.waitForFunction(() => document.documentElement.dataset.theme === 'dark');
+    await context.close();
+  });
+
+  it('the development gateway answers on the same origin', async () => {
+    const { page, context } = await openApp(browser);
+    const health: unknown = await page.evaluate(() =>
+      fetch('/velnorservice/__health').then((r) => r.json() as Promise<unknown>),
+    );
+    expect(health).toEqual({ status: 'ok' });
+    await context.close();
+  });
+});

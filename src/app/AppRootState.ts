@@ -1,0 +1,25 @@
+import type { AppServices } from './services/AppServices';
+import type { ScreenLifecycle } from './screen/useScreenState';
+
+/** The root view's state: it watches the app lifecycle and the device's brightness. */
+export class AppRootState implements ScreenLifecycle {
+  private subscriptions: (() => void)[] = [];
+
+  constructor(private readonly services: AppServices) {}
+
+  initState(): void {
+    const { platform } = this.services;
+    this.subscriptions.push(
+      platform.lifecycle.onBrightnessChange((dark) => this.refreshSystemThemeMode(dark)),
+    );
+  }
+
+  /** The device switched light/dark: a system-mode app follows it at once. */
+  refreshSystemThemeMode(dark: boolean): void {
+    this.services.themeMode.setPlatformDark(dark);
+  }
+
+  dispose(): void {
+    for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
+  }
+}

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { ActionStatus, EcigDashboardOrigin, TimelineFilter } from './enums';
+import {
+  ApiRequestException,
+  ClipboardException,
+  CryptoKeyException,
+  EcigDashboardApiException,
+  OrganizationCodes,
+  ScreenSecurityException,
+  VantrelApiException,
+  WatermarkConfig,
+} from './exceptions';
+
+describe('text forms', () => {
+  it.each<[unknown, string]>([
+    [new ApiRequestException('unknown', 'boom'), 'ApiRequestException: type: unknown, message: boom'],
+    [
+      new CryptoKeyException('Encryption keys are invalid'),
+      'CryptoKeyException: Encryption keys are invalid',
+    ],
+    [new VantrelApiException('ไม่พบข้อมูล'), 'ไม่พบข้อมูล'],
+    [new VantrelApiException('ไม่พบข้อมูล', 'SHIFT_NOT_FOUND'), 'ไม่พบข้อมูล (SHIFT_NOT_FOUND)'],
+    [
+      new ClipboardException('Text cannot be empty', 'EMPTY_TEXT'),
+      'ClipboardException: Text cannot be empty (Code: EMPTY_TEXT)',
+    ],
+    [
+      new ScreenSecurityException('denied', 'channel'),
+      'ScreenSecurityException(message: denied, cause: channel)',
+    ],
+    [new EcigDashboardApiException('timeout', 'r-1'), 'EcigDashboardApiException(timeout, requestId=r-1)'],
+    [
+      new WatermarkConfig(true, 0.2, 16, -40, 7, 200),
+      'WatermarkConfig(enabled: true, opacity: 0.2, fontSize: 16.0, rotation: -40.0, repeatCount: 7, spacing: 200.0)',
+    ],
+    [new OrganizationCodes('01', '02', '03'), 'OrganizationCodes(bh: 01, bk: 02, kk: 03)'],
+  ])('%s', (value, text) => {
+    expect(String(value)).toBe(text);
+  });
+
+  it('enumerations print type name and member, keep their order and codes', () => {
+    expect(ActionStatus.text(ActionStatus.inProgress)).toBe('ActionStatus.inProgress');
+    expect(ActionStatus.values).toEqual(['idle', 'inProgress', 'success', 'error']);
+    expect(TimelineFilter.text('acks')).toBe('_TimelineFilter.acks');
+    expect(TimelineFilter.codeOf('orders')).toBe('สั่งการ');
+    expect(EcigDashboardOrigin.codeOf('hotline1599')).toBe('hotline_1599');
+    expect(ActionStatus.is('success')).toBe(true);
+    expect(ActionStatus.is('Success')).toBe(false);
+  });
+});

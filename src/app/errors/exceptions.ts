@@ -1,0 +1,118 @@
+import type { ApiErrorType } from './enums';
+
+/** Reals print in their shortest exact form with at least one decimal: 0.2, 16.0, -40.0. */
+export function formatReal(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+export class ApiRequestException extends Error {
+  constructor(
+    readonly type: ApiErrorType,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ApiRequestException';
+  }
+  override toString(): string {
+    return `ApiRequestException: type: ${this.type}, message: ${this.message}`;
+  }
+}
+
+export class CryptoKeyException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'CryptoKeyException';
+  }
+  override toString(): string {
+    return `CryptoKeyException: ${this.message}`;
+  }
+}
+
+export class VantrelApiException extends Error {
+  constructor(
+    message: string,
+    readonly code: string | null = null,
+    readonly body: Readonly<Record<string, unknown>> = {},
+    readonly pendingItems: readonly Readonly<Record<string, unknown>>[] = [],
+  ) {
+    super(message);
+    this.name = 'VantrelApiException';
+  }
+  override toString(): string {
+    return this.code === null ? this.message : `${this.message} (${this.code})`;
+  }
+}
+
+export class ClipboardException extends Error {
+  constructor(
+    message: string,
+    readonly code: 'EMPTY_TEXT' | 'COPY_ERROR',
+  ) {
+    super(message);
+    this.name = 'ClipboardException';
+  }
+  override toString(): string {
+    return `ClipboardException: ${this.message} (Code: ${this.code})`;
+  }
+}
+
+export class ScreenSecurityException extends Error {
+  constructor(
+    message: string,
+    override readonly cause: unknown = null,
+  ) {
+    super(message);
+    this.name = 'ScreenSecurityException';
+  }
+  override toString(): string {
+    return `ScreenSecurityException(message: ${this.message}, cause: ${String(this.cause)})`;
+  }
+}
+
+export class EcigDashboardApiException extends Error {
+  constructor(
+    message: string,
+    readonly requestId: string | null = null,
+  ) {
+    super(message);
+    this.name = 'EcigDashboardApiException';
+  }
+  override toString(): string {
+    return `EcigDashboardApiException(${this.message}, requestId=${String(this.requestId)})`;
+  }
+}
+
+export class WatermarkConfig {
+  constructor(
+    readonly enabled: boolean,
+    readonly opacity: number,
+    readonly fontSize: number,
+    readonly rotation: number,
+    readonly repeatCount: number,
+    readonly spacing: number,
+  ) {}
+  toString(): string {
+    return (
+      `WatermarkConfig(enabled: ${this.enabled}, opacity: ${formatReal(this.opacity)}, ` +
+      `fontSize: ${formatReal(this.fontSize)}, rotation: ${formatReal(this.rotation)}, ` +
+      `repeatCount: ${this.repeatCount}, spacing: ${formatReal(this.spacing)})`
+    );
+  }
+}
+
+/** Bureau, division and station codes of one unit. */
+export class OrganizationCodes {
+  constructor(
+    readonly bh: string,
+    readonly bk: string,
+    readonly kk: string,
+  ) {}
+  toString(): string {
+    return `OrganizationCodes(bh: ${this.bh}, bk: ${this.bk}, kk: ${this.kk})`;
+  }
+}
+
+/** The label the organisation pickers show for a unit. */
+export function orgUnitName(unit: { readonly orgName?: string | null }): string {
+  return unit.orgName ?? '';
+}

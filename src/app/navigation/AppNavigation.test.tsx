@@ -1,0 +1,190 @@
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../clock';
+import { AppNavigation } from './AppNavigation';
+import { AppNavigator, dialogRoute, pageRoute, type AppRoute } from './AppNavigator';
+import { CreatePinArguments, RouteArguments, VerifyPinArguments } from './routeArguments';
+import { resolveRouteArguments, screenForRoute, routeArgumentTypes, type RouteEntry } from './routeTable';
+import { lazy } from 'react';
+
+class OtherArguments extends RouteArguments {}
+
+const Blank = lazy(() => Promise.resolve({ default: () => null }));
+const table: Record<string, RouteEntry> = {
+  splash: { screen: Blank },
+  login: { screen: Blank },
+  main: { screen: Blank },
+  verifyPin: { ...routeArgumentTypes.verifyPin, screen: Blank },
+  createPin: { ...routeArgumentTypes.createPin, screen: Blank },
+  reservedRoute: { argsType: OtherArguments },
+};
+
+function setup(temporary = false) {
+  const clock = new FakeClock();
+  const navigator = new AppNavigator();
+  const built: string[] = [];
+  const navigation = new AppNavigation({
+    navigator,
+    clock,
+    screenForRoute: (name, args) => {
+      built.push(name);
+      return screenForRoute(name, args, table);
+    },
+    isTemporaryDeviceSession: () => temporary,
+    exitApp: () => Promise.resolve(),
+  });
+  void navigator.push(pageRoute(() => null, { name: 'splash' }));
+  const names = () => navigator.stack.map((r) => r.name);
+  return { clock, navigator, navigation, names, built };
+}
+
+describe('named navigation', () => {
+  it('push and replace wait 100 ms before building; reset has no delay and leaves one route', async () => {
+    const { clock, navigation, names, built } = setup();
+    void navigation.pushNamedScreen('login');
+    await clock.advance(99);
+    expect(built).toEqual([]);
+    await clock.advance(1);
+    expect(names()).toEqual(['splash', 'login']);
+
+    void navigation.replaceWithNamedScreen('main');
+    await clock.advance(100);
+    expect(names()).toEqual(['splash', 'main']);
+
+    navigation.resetToNamedScreen('login');
+    expect(names()).toEqual(['login']);
+  });
+
+  it('two pushes started within 100 ms both happen, in timer order', async () => {
+    const { clock, navigation, names } = setup();
+    void navigation.pushNamedScreen('login');
+    await clock.advance(50);
+    void navigation.pushNamedScreen('main');
+    await clock.advance(100);
+    expect(names()).toEqual(['splash', 'login', 'main']);
+  });
+
+  it('push resolves with the result the route is popped with', async () => {
+    const { clock, navigation, navigator } = setup();
+    const result = navigation.pushNamedScreen('login');
+    await clock.advance(100);
+    navigator.pop('done');
+    await expect(result).resolves.toBe('done');
+  });
+
+  it('animate false opens the page without a transition', async () => {
+    const { clock, navigation, navigator } = setup();
+    void navigation.pushNamedScreen('login', undefined, false);
+    await clock.advance(100);
+    expect(navigator.top?.animate).toBe(false);
+  });
+
+  it('a temporary device never opens the PIN routes; other routes open', async () => {
+    const { clock, navigation, names, built } = setup(true);
+    await expect(navigation.pushNamedScreen('verifyPin')).resolves.toBe(false);
+    await expect(navigation.replaceWithNamedScreen('createPin', new CreatePinArguments())).resolves.toBe(
+      false,
+    );
+    navigation.resetToNamedScreen('registerBiometrics');
+    expect(navigation.isPinRouteBlocked('verifyPinPasscode')).toBe(true);
+    expect(built).toEqual([]);
+    expect(names()).toEqual(['splash']);
+    void navigation.pushNamedScreen('main');
+    await clock.advance(100);
+    expect(names()).toEqual(['splash', 'main']);
+  });
+
+  it('a second verifyPin answers with the open lock instead of stacking another', async () => {
+    const { clock, navigation, navigator, names } = setup();
+    const first = navigation.pushNamedScreen('verifyPin');
+    await clock.advance(100);
+    const second = navigation.pushNamedScreen('verifyPin');
+    await clock.advance(100);
+    expect(names()).toEqual(['splash', 'verifyPin']);
+    navigator.pop(true);
+    await expect(first).resolves.toBe(true);
+    await expect(second).resolves.toBe(true);
+  });
+});
+
+describe('route table', () => {
+  it('verifyPin without a record gets fromSessionTimeout false, autoBiometrics true', () => {
+    const args = resolveRouteArguments('verifyPin', table.verifyPin as RouteEntry, undefined);
+    expect(args).toEqual(new VerifyPinArguments(false, true));
+  });
+
+  it.each<[string, RouteArguments | undefined, string]>([
+    ['Login', undefined, 'Unknown Route Login'],
+    ['nowhere', undefined, 'Unknown Route nowhere'],
+    ['createPin', undefined, 'Route "createPin" takes CreatePinArguments, was given nothing'],
+    [
+      'createPin',
+      new VerifyPinArguments(),
+      'Route "createPin" takes CreatePinArguments, was given VerifyPinArguments',
+    ],
+    ['reservedRoute', new OtherArguments(), 'reserved route'],
+    ['reservedRoute', undefined, 'takes OtherArguments'],
+  ])('%s with %o fails loudly', (name, args, message) => {
+    expect(() => screenForRoute(name, args, table)).toThrow(message);
+  });
+
+  it('routes that take no record ignore one', () => {
+    expect(() => screenForRoute('login', new OtherArguments(), table)).not.toThrow();
+  });
+});
+
+describe('navigator stack', () => {
+  it('pop never empties the app; back honours interceptors and non-dismissible dialogs', async () => {
+    const navigator = new AppNavigator();
+    const page = pageRoute(() => null, { name: 'only' });
+    void navigator.push(page);
+    expect(navigator.pop()).toBe(false);
+    await navigator.handleSystemBack();
+    expect(navigator.stack).toEqual([page]);
+
+    const dialog: AppRoute = dialogRoute(() => null);
+    void navigator.push(dialog);
+    await navigator.handleSystemBack();
+    expect(navigator.top).toBe(dialog);
+
+    const second = pageRoute(() => null, { name: 'second' });
+    void navigator.push(second);
+    let asked = 0;
+    second.backInterceptor = () => {
+      asked += 1;
+      return true;
+    };
+    await navigator.handleSystemBack();
+    expect(asked).toBe(1);
+    expect(navigator.top).toBe(second);
+    second.backInterceptor = undefined;
+    await navigator.handleSystemBack();
+    expect(navigator.top).toBe(dialog);
+  });
+
+  it('signals the route uncovered by a pop, and settles removed routes', async () => {
+    const navigator = new AppNavigator();
+    const base = pageRoute(() => null);
+    const covered = pageRoute(() => null);
+    void navigator.push(base);
+    const coveredResult = navigator.push(covered);
+    const uncovered: AppRoute[] = [];
+    navigator.onRouteUncovered((r) => uncovered.push(r));
+    void navigator.push(pageRoute(() => null));
+    navigator.pop();
+    expect(uncovered).toEqual([covered]);
+    void navigator.pushAndRemoveUntil(
+      pageRoute(() => null),
+      () => false,
+    );
+    expect(navigator.stack).toHaveLength(1);
+    await expect(coveredResult).resolves.toBeUndefined();
+  });
+
+  it('popUntil stops at the matching route', () => {
+    const navigator = new AppNavigator();
+    const routes = ['a', 'b', 'c', 'd'].map((name) => pageRoute(() => null, { name }));
+    for (const r of routes) void navigator.push(r);
+    navigator.popUntil((r) => r.name === 'b');
+    expect(navigator.stack.map((r) => r.name)).toEqual(['a', 'b']);
+  });
+});

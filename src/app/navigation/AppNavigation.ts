@@ -1,0 +1,88 @@
+import type { Clock } from '../clock';
+import { pageRoute, type AppNavigator, type AppRoute } from './AppNavigator';
+import type { RouteArguments } from './routeArguments';
+import type { ReactElement } from 'react';
+
+/** The four routes a temporary-device session never opens. */
+export const pinRouteNames: readonly string[] = [
+  'verifyPin',
+  'verifyPinPasscode',
+  'createPin',
+  'registerBiometrics',
+];
+
+/** Named navigation waits this long so a tap's own update and a closing dialog finish first. */
+export const namedNavigationDelayMs = 100;
+
+export interface AppNavigationDeps {
+  readonly navigator: AppNavigator;
+  readonly clock: Clock;
+  readonly screenForRoute: (name: string, args?: RouteArguments) => ReactElement;
+  readonly isTemporaryDeviceSession: () => boolean;
+  readonly exitApp: () => Promise<void>;
+}
+
+/** The navigation operations every screen uses, all acting on the one navigator. */
+export class AppNavigation {
+  constructor(private readonly deps: AppNavigationDeps) {}
+
+  get navigator(): AppNavigator {
+    return this.deps.navigator;
+  }
+
+  isPinRouteBlocked(name: string): boolean {
+    return this.deps.isTemporaryDeviceSession() && pinRouteNames.includes(name);
+  }
+
+  /** Pushes a named screen after the delay; false at once when the route is blocked. */
+  async pushNamedScreen<T = unknown>(
+    name: string,
+    args?: RouteArguments,
+    animate = true,
+  ): Promise<T | undefined | false> {
+    if (this.isPinRouteBlocked(name)) return false;
+    // A PIN lock already open answers for the second caller instead of stacking another one.
+    const openLock = name === 'verifyPin' ? this.deps.navigator.findByName(name) : undefined;
+    if (openLock) return openLock.result as Promise<T | undefined>;
+    await this.deps.clock.delay(namedNavigationDelayMs);
+    const route = this.namedRoute<T>(name, args, animate);
+    return this.deps.navigator.push(route);
+  }
+
+  async replaceWithNamedScreen<T = unknown>(
+    name: string,
+    args?: RouteArguments,
+  ): Promise<T | undefined | false> {
+    if (this.isPinRouteBlocked(name)) return false;
+    await this.deps.clock.delay(namedNavigationDelayMs);
+    return this.deps.navigator.replace(this.namedRoute<T>(name, args, true));
+  }
+
+  /** Makes the named screen the only route; no delay. */
+  resetToNamedScreen(name: string, args?: RouteArguments): void {
+    if (this.isPinRouteBlocked(name)) return;
+    void this.deps.navigator.pushAndRemoveUntil(this.namedRoute(name, args, true), () => false);
+  }
+
+  resetToRoute(route: AppRoute): void {
+    void this.deps.navigator.pushAndRemoveUntil(route, () => false);
+  }
+
+  replaceWithRoute<T>(route: AppRoute<T>): Promise<T | undefined> {
+    return this.deps.navigator.replace(route);
+  }
+
+  popScreen(result?: unknown): void {
+    this.deps.navigator.pop(result);
+  }
+
+  exitApp(): Promise<void> {
+    return this.deps.exitApp();
+  }
+
+  private namedRoute<T>(name: string, args: RouteArguments | undefined, animate: boolean): AppRoute<T> {
+    // The screen is built once, before the route is made; unknown names and wrong records throw here.
+    const screen = this.deps.screenForRoute(name, args);
+    return pageRoute<T>(() => screen, { name, animate });
+  }
+}

@@ -1,0 +1,175 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { ReactNode } from 'react';
+
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+/** What a route shows; called once when the route is made. */
+export type RouteBuilder = () => ReactNode;
+
+export interface RouteOptions {
+  readonly name?: string;
+  /** Pages only: false opens without a transition. */
+  readonly animate?: boolean;
+  /** Dialogs and sheets: whether a tap outside or the back key closes them. */
+  readonly dismissible?: boolean;
+}
+
+/** One entry of the navigator's stack: a page, a dialog or a bottom sheet. */
+export class AppRoute<T = unknown> {
+  private static nextId = 1;
+  readonly id = AppRoute.nextId++;
+  readonly name: string | undefined;
+  readonly animate: boolean;
+  readonly dismissible: boolean;
+  readonly content: ReactNode;
+  readonly result: Promise<T | undefined>;
+  private settle!: (value: T | undefined) => void;
+  /** Asked before a system back pops this route; true means the screen handled it. */
+  backInterceptor: (() => boolean | Promise<boolean>) | undefined;
+
+  constructor(
+    readonly kind: RouteKind,
+    build: RouteBuilder,
+    options: RouteOptions = {},
+  ) {
+    this.name = options.name;
+    this.animate = options.animate ?? true;
+    this.dismissible = options.dismissible ?? kind !== 'dialog';
+    this.result = new Promise((resolve) => (this.settle = resolve));
+    this.content = build();
+  }
+
+  /** Settles the route's result; later calls are ignored. */
+  complete(value: T | undefined): void {
+    this.settle(value);
+  }
+}
+
+export const pageRoute = <T = unknown>(build: RouteBuilder, options?: RouteOptions) =>
+  new AppRoute<T>('page', build, options);
+export const dialogRoute = <T = unknown>(build: RouteBuilder, options?: RouteOptions) =>
+  new AppRoute<T>('dialog', build, options);
+export const sheetRoute = <T = unknown>(build: RouteBuilder, options?: RouteOptions) =>
+  new AppRoute<T>('sheet', build, options);
+
+type UncoveredListener = (route: AppRoute) => void;
+
+/**
+ * The app's one navigator: a stack of routes. `push` resolves with what `pop` is given; routes that
+ * are removed without a pop resolve with undefined.
+ */
+export class AppNavigator {
+  stack: AppRoute[] = [];
+  private uncoveredListeners = new Set<UncoveredListener>();
+
+  constructor() {
+    makeObservable<AppNavigator, 'removeAll'>(this, {
+      stack: observable.shallow,
+      push: action,
+      replace: action,
+      pushAndRemoveUntil: action,
+      pop: action,
+      popUntil: action,
+      removeRoute: action,
+      removeAll: action,
+    });
+  }
+
+  get top(): AppRoute | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** The top page (dialogs and sheets above it do not count). */
+  get topPage(): AppRoute | undefined {
+    return [...this.stack].reverse().find((r) => r.kind === 'page');
+  }
+
+  isTop(route: AppRoute): boolean {
+    return this.top === route;
+  }
+
+  contains(route: AppRoute): boolean {
+    return this.stack.includes(route);
+  }
+
+  findByName(name: string): AppRoute | undefined {
+    return this.stack.find((r) => r.name === name);
+  }
+
+  push<T>(route: AppRoute<T>): Promise<T | undefined> {
+    this.stack.push(route as AppRoute);
+    return route.result;
+  }
+
+  /** Puts `route` in place of the top route; the old route's result settles with `result`. */
+  replace<T>(route: AppRoute<T>, result?: unknown): Promise<T | undefined> {
+    const old = this.stack.pop();
+    this.stack.push(route as AppRoute);
+    old?.complete(result);
+    return route.result;
+  }
+
+  /** Pushes `route`, then removes every route below it for which `keep` is false. */
+  pushAndRemoveUntil<T>(route: AppRoute<T>, keep: (route: AppRoute) => boolean): Promise<T | undefined> {
+    const removed: AppRoute[] = [];
+    let cut = this.stack.length;
+    while (cut > 0) {
+      const below = this.stack[cut - 1];
+      if (!below || keep(below)) break;
+      removed.push(below);
+      cut -= 1;
+    }
+    this.stack.splice(cut, this.stack.length - cut, route as AppRoute);
+    for (const r of removed) r.complete(undefined);
+    return route.result;
+  }
+
+  /** Pops the top route with a result. Popping the only route is refused: the app never goes blank. */
+  pop(result?: unknown): boolean {
+    if (this.stack.length <= 1) return false;
+    const popped = this.stack.pop();
+    popped?.complete(result);
+    const uncovered = this.top;
+    if (uncovered) for (const l of this.uncoveredListeners) l(uncovered);
+    return true;
+  }
+
+  popUntil(stop: (route: AppRoute) => boolean): void {
+    while (this.stack.length > 1 && this.top && !stop(this.top)) this.pop();
+  }
+
+  /** Removes a route wherever it stands (a dialog closed from below, a screen that ends itself). */
+  removeRoute(route: AppRoute, result?: unknown): void {
+    if (this.isTop(route)) {
+      this.pop(result);
+      return;
+    }
+    const index = this.stack.indexOf(route);
+    if (index < 0) return;
+    this.stack.splice(index, 1);
+    route.complete(result);
+  }
+
+  /** Listens for a route becoming the top again after what covered it was popped. */
+  onRouteUncovered(listener: UncoveredListener): () => void {
+    this.uncoveredListeners.add(listener);
+    return () => this.uncoveredListeners.delete(listener);
+  }
+
+  /** System back (browser or Android): the top route may intercept; otherwise it is popped. */
+  async handleSystemBack(): Promise<void> {
+    const top = this.top;
+    if (!top) return;
+    if (top.backInterceptor) {
+      if (await top.backInterceptor()) return;
+    } else if (top.kind !== 'page' && !top.dismissible) {
+      return;
+    }
+    if (this.isTop(top)) this.pop();
+  }
+
+  private removeAll(): void {
+    const all = this.stack.splice(0);
+    for (const r of all) r.complete(undefined);
+  }
+}

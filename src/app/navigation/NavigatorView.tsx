@@ -1,0 +1,76 @@
+import { observer } from 'mobx-react-lite';
+import { Suspense, useEffect } from 'react';
+import type { AppNavigator, AppRoute } from './AppNavigator';
+
+/** Blank page in the background colour while a lazily loaded screen arrives. */
+function LoadingPage() {
+  return <div className="route-loading" aria-busy="true" />;
+}
+
+interface RouteLayerProps {
+  route: AppRoute;
+  navigator: AppNavigator;
+  /** Below the top page nothing shows. */
+  visible: boolean;
+  /** Only the top route takes input. */
+  active: boolean;
+}
+
+function RouteLayer({ route, navigator, visible, active }: RouteLayerProps) {
+  const classes = ['route', `route-${route.kind}`, route.animate ? 'route-animate' : 'route-instant'];
+  const closeOnBackdrop = () => {
+    if (route.kind !== 'page' && route.dismissible && navigator.isTop(route)) navigator.pop();
+  };
+  return (
+    <div
+      className={classes.join(' ')}
+      data-route={route.name ?? route.kind}
+      hidden={!visible}
+      inert={!active}
+      aria-hidden={!active}
+    >
+      {route.kind !== 'page' && <div className="route-backdrop" onClick={closeOnBackdrop} />}
+      <Suspense fallback={<LoadingPage />}>{route.content}</Suspense>
+    </div>
+  );
+}
+
+/**
+ * Shows the navigator's stack. Pages below the top page stay mounted but hidden and inert, so they
+ * keep their state; dialogs and sheets stand over the page below them.
+ */
+export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  useSystemBack(navigator);
+  const stack = navigator.stack;
+  const topPageIndex = stack.findLastIndex((r) => r.kind === 'page');
+  return (
+    <div className="navigator">
+      {stack.map((route, index) => (
+        <RouteLayer
+          key={route.id}
+          route={route}
+          navigator={navigator}
+          visible={index >= topPageIndex}
+          active={index === stack.length - 1}
+        />
+      ))}
+    </div>
+  );
+});
+
+/**
+ * Routes the browser's back button (and Android's, through the web view) to the navigator. One
+ * guard entry stays on the history so back never leaves the app.
+ */
+function useSystemBack(navigator: AppNavigator) {
+  useEffect(() => {
+    const guard = { velnorGuard: true };
+    window.history.pushState(guard, '');
+    const onPopState = () => {
+      window.history.pushState(guard, '');
+      void navigator.handleSystemBack();
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [navigator]);
+}

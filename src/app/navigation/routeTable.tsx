@@ -1,0 +1,86 @@
+import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import {
+  CreatePinArguments,
+  RouteArguments,
+  VerifyPinArguments,
+  VerifyPinPasscodeArguments,
+} from './routeArguments';
+
+type ArgsClass = abstract new (...args: never[]) => RouteArguments;
+
+/** One row of the route table: the screen, and the argument record type the route accepts. */
+export interface RouteEntry {
+  /** The record the route takes; none means it ignores what it is given. */
+  readonly argsType?: ArgsClass;
+  /** Used when the caller passes no record. */
+  readonly defaultArgs?: () => RouteArguments;
+  /** Lazily loaded screen; absent for reserved routes (their callers build the screen). */
+  readonly screen?: LazyExoticComponent<ComponentType<{ args: any }>>; // eslint-disable-line @typescript-eslint/no-explicit-any -- each row's screen takes its own record
+}
+
+/** A screen loaded on first use, so the first load carries only the shell. */
+export function lazyScreen<P>(
+  load: () => Promise<Record<string, unknown>>,
+  exportName: string,
+): LazyExoticComponent<ComponentType<P>> {
+  return lazy(async () => ({ default: (await load())[exportName] as ComponentType<P> }));
+}
+
+/**
+ * The route table. Each feature adds the rows of its screens. Names are compared exactly.
+ * Routes whose screen is not part of the app yet are not listed: asking for them fails like
+ * any unknown name.
+ */
+export const routeTable: Readonly<Record<string, RouteEntry>> = {
+  splash: { screen: lazyScreen(() => import('../../auth/SplashScreen'), 'SplashScreen') },
+};
+
+/** Argument records of routes whose screens come with later features, checked already now. */
+export const routeArgumentTypes: Readonly<Record<string, Pick<RouteEntry, 'argsType' | 'defaultArgs'>>> = {
+  verifyPin: { argsType: VerifyPinArguments, defaultArgs: () => new VerifyPinArguments(false, true) },
+  verifyPinPasscode: { argsType: VerifyPinPasscodeArguments },
+  createPin: { argsType: CreatePinArguments },
+};
+
+export class UnknownRouteError extends Error {
+  constructor(name: string) {
+    super(`Unknown Route ${name}`);
+    this.name = 'UnknownRouteError';
+  }
+}
+
+/** A caller passed a record the route does not take (a programming error). */
+export class RouteArgumentError extends TypeError {
+  constructor(name: string, expected: string, given: unknown) {
+    const givenName = given === undefined ? 'nothing' : (given as object).constructor.name;
+    super(`Route "${name}" takes ${expected}, was given ${givenName}`);
+    this.name = 'RouteArgumentError';
+  }
+}
+
+/** The record a route's screen receives: the given one, checked, or the route's default. */
+export function resolveRouteArguments(
+  name: string,
+  entry: Pick<RouteEntry, 'argsType' | 'defaultArgs'>,
+  args: RouteArguments | undefined,
+): RouteArguments | undefined {
+  const { argsType, defaultArgs } = entry;
+  if (!argsType) return undefined;
+  if (args === undefined && defaultArgs) return defaultArgs();
+  if (!(args instanceof argsType)) throw new RouteArgumentError(name, argsType.name, args);
+  return args;
+}
+
+/** Builds the screen of a route name. */
+export function screenForRoute(
+  name: string,
+  args?: RouteArguments,
+  table: Readonly<Record<string, RouteEntry>> = routeTable,
+): ReactElement {
+  if (!Object.hasOwn(table, name)) throw new UnknownRouteError(name);
+  const entry = table[name] as RouteEntry;
+  const resolved = resolveRouteArguments(name, entry, args);
+  if (!entry.screen) throw new RouteArgumentError(name, 'a screen its caller builds (reserved route)', args);
+  const Screen = entry.screen;
+  return <Screen args={resolved} />;
+}

@@ -1,0 +1,34 @@
+import { createContext, useContext } from 'react';
+import type { Clock } from '../clock';
+import type { ImageCache } from '../images/ImageCache';
+import type { Logger } from '../log/logger';
+import type { AppNavigation } from '../navigation/AppNavigation';
+import type { AppNavigator } from '../navigation/AppNavigator';
+import type { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
+import type { StartupValues } from '../startup/runStartupSequence';
+import type { ThemeModeNotifier } from '../theme/themeMode';
+import type { Platform } from '../../platform/platform';
+
+/**
+ * The app-wide services, made once in `main` and handed to screens through context; a screen's
+ * state object takes what it needs from here in its constructor, so tests pass fakes instead.
+ */
+export interface AppServices {
+  readonly platform: Platform;
+  readonly clock: Clock;
+  readonly log: Logger;
+  readonly navigator: AppNavigator;
+  readonly navigation: AppNavigation;
+  readonly themeMode: ThemeModeNotifier;
+  readonly session: TemporaryDeviceSession;
+  readonly imageCache: ImageCache;
+  readonly startup: StartupValues;
+}
+
+export const AppServicesContext = createContext<AppServices | null>(null);
+
+export function useAppServices(): AppServices {
+  const services = useContext(AppServicesContext);
+  if (!services) throw new Error('useAppServices outside AppServicesContext');
+  return services;
+}

@@ -1,0 +1,138 @@
+import type { ServiceButtonTone } from '../errors/enums';
+
+/** The twenty colour roles, as CSS colours (#RRGGBB, or #RRGGBBAA when translucent). */
+export type AppColors = { readonly [K in ColorRole]: string };
+export type ColorRole = (typeof colorRoles)[number];
+
+export const colorRoles = [
+  'primary',
+  'primaryDark',
+  'primaryTint',
+  'accent',
+  'background',
+  'surface',
+  'surfaceVariant',
+  'onPrimary',
+  'textPrimary',
+  'textSecondary',
+  'textTertiary',
+  'border',
+  'divider',
+  'shadow',
+  'danger',
+  'success',
+  'successSurface',
+  'warning',
+  'warningSurface',
+  'warningText',
+] as const;
+export const lightAppColors: AppColors = {
+  primary: '#012566',
+  primaryDark: '#011A47',
+  primaryTint: '#E7ECF7',
+  accent: '#2376B8',
+  background: '#F7F8FA',
+  surface: '#FFFFFF',
+  surfaceVariant: '#F2F4F8',
+  onPrimary: '#FFFFFF',
+  textPrimary: '#1F2933',
+  textSecondary: '#6B7280',
+  textTertiary: '#9CA3AF',
+  border: '#E5E7EB',
+  divider: '#EDF0F2',
+  shadow: '#0F172A',
+  danger: '#EF4444',
+  success: '#16A34A',
+  successSurface: '#EAF7EF',
+  warning: '#F59E0B',
+  warningSurface: '#FFF7E6',
+  warningText: '#92400E',
+};
+export const darkAppColors: AppColors = {
+  primary: '#4C7DE0',
+  primaryDark: '#1E4EA0',
+  primaryTint: '#8FB0EE21',
+  accent: '#8FB0EE',
+  background: '#0A0F1A',
+  surface: '#131A28',
+  surfaceVariant: '#1B2436',
+  onPrimary: '#FFFFFF',
+  textPrimary: '#EAEFF7',
+  textSecondary: '#97A3B6',
+  textTertiary: '#6B7688',
+  border: '#1C2432',
+  divider: '#161E2C',
+  shadow: '#000000',
+  danger: '#E5604D',
+  success: '#34D399',
+  successSurface: '#10281D',
+  warning: '#FBBF24',
+  warningSurface: '#2E2712',
+  warningText: '#FCD34D',
+};
+
+function channels(color: string): [number, number, number, number] {
+  const hex = color.replace('#', '');
+  const part = (i: number) => parseInt(hex.slice(i, i + 2), 16);
+  return [part(0), part(2), part(4), hex.length === 8 ? part(6) : 255];
+}
+
+function toCss([r, g, b, a]: readonly number[]): string {
+  const hex = (n: number | undefined) =>
+    Math.round(Math.min(255, Math.max(0, n ?? 0)))
+      .toString(16)
+      .padStart(2, '0')
+      .toUpperCase();
+  return `#${hex(r)}${hex(g)}${hex(b)}${a === 255 ? '' : hex(a)}`;
+}
+
+/** Linear interpolation of two colours, alpha included (used for animated theme changes). */
+export function lerpColor(from: string, to: string, t: number): string {
+  const a = channels(from);
+  const b = channels(to);
+  return toCss(a.map((v, i) => v + ((b[i] ?? v) - v) * t));
+}
+
+/** Interpolates every role; anything that is not a palette leaves the receiver unchanged. */
+export function lerpAppColors(self: AppColors, other: unknown, t: number): AppColors {
+  if (!isAppColors(other)) return self;
+  return Object.fromEntries(
+    colorRoles.map((role) => [role, lerpColor(self[role], other[role], t)]),
+  ) as AppColors;
+}
+
+function isAppColors(value: unknown): value is AppColors {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    colorRoles.every((role) => typeof (value as Record<string, unknown>)[role] === 'string')
+  );
+}
+
+/** Whether a colour reads as light, by the usual relative-luminance estimate. */
+export function isLightColor(color: string): boolean {
+  const [r, g, b] = channels(color).map((c) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  const luminance = 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+  return (luminance + 0.05) ** 2 > 0.15;
+}
+
+/** Text and icon colour on a filled button of the given tone. */
+export function buttonForegroundColor(palette: AppColors, tone: ServiceButtonTone): string {
+  switch (tone) {
+    case 'warning':
+      return palette.warningText;
+    case 'success':
+      return isLightColor(palette.success) ? palette.background : palette.onPrimary;
+    case 'primary':
+    case 'danger':
+      return palette.onPrimary;
+  }
+}
+
+/** The CSS variable of a colour role; views take colours only through this. */
+export function color(role: ColorRole): string {
+  return `var(--c-${role})`;
+}

@@ -1,0 +1,29 @@
+/**
+ * Sizes are given in units of the 414 × 736 design. The root frame publishes its scale as the CSS
+ * variables --sx, --sy and --sr (the smaller of the two); these helpers turn design units into CSS.
+ */
+export const designWidth = 414;
+export const designHeight = 736;
+
+export const w = (n: number): string => `calc(${n} * var(--sx, 1px))`;
+export const h = (n: number): string => `calc(${n} * var(--sy, 1px))`;
+export const r = (n: number): string => `calc(${n} * var(--sr, 1px))`;
+export const sp = r;
+
+export interface DesignScale {
+  readonly sx: number;
+  readonly sy: number;
+  readonly sr: number;
+}
+
+export function designScaleFor(width: number, height: number): DesignScale {
+  const sx = width / designWidth;
+  const sy = height / designHeight;
+  return { sx, sy, sr: Math.min(sx, sy) };
+}
+
+export function applyDesignScale(element: HTMLElement, scale: DesignScale): void {
+  element.style.setProperty('--sx', `${scale.sx}px`);
+  element.style.setProperty('--sy', `${scale.sy}px`);
+  element.style.setProperty('--sr', `${scale.sr}px`);
+}

@@ -1,0 +1,41 @@
+import '@fontsource/sarabun/thai-400.css';
+import '@fontsource/sarabun/thai-600.css';
+import '@fontsource/sarabun/thai-700.css';
+import '@fontsource/sarabun/latin-400.css';
+import '@fontsource/sarabun/latin-600.css';
+import '@fontsource/sarabun/latin-700.css';
+import './app/theme/global.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppRoot } from './app/AppRoot';
+import { systemClock } from './app/clock';
+import { log } from './app/log/logger';
+import { pageRoute } from './app/navigation/AppNavigator';
+import { screenForRoute } from './app/navigation/routeTable';
+import { createAppServices, createCoreServices } from './app/services/createAppServices';
+import { runStartupSequence, type StartupValues } from './app/startup/runStartupSequence';
+import { initCryptoLibrary } from './gateway/sodium';
+import { createPlatform } from './platform/createPlatform';
+
+async function main(): Promise<void> {
+  const core = createCoreServices(createPlatform(), systemClock, log);
+  let startup: StartupValues = { pushChannel: undefined, availableCameras: undefined };
+  try {
+    startup = await runStartupSequence({ ...core, initCryptoLibrary });
+  } catch (error) {
+    // Whatever failed, the officer still gets the splash screen.
+    log.warn('start-up failed: ', error);
+  }
+  const services = createAppServices(core, startup);
+  void services.navigator.push(pageRoute(() => screenForRoute('splash'), { name: 'splash', animate: false }));
+
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root');
+  createRoot(container).render(
+    <StrictMode>
+      <AppRoot services={services} />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,13 @@
+import { appPlugin } from '../lifecycle/capacitor';
+import type { Unsubscribe } from '../lifecycle/types';
+import type { DeepLinks } from './types';
+
+export class CapacitorDeepLinks implements DeepLinks {
+  async initialLink(): Promise<string | null> {
+    return (await appPlugin.getLaunchUrl())?.url ?? null;
+  }
+  onLink(listener: (link: string) => void): Unsubscribe {
+    const handle = appPlugin.addListener('appUrlOpen', ({ url }) => listener(url));
+    return () => void handle.then((h) => h.remove());
+  }
+}

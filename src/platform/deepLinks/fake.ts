@@ -1,0 +1,17 @@
+import type { Unsubscribe } from '../lifecycle/types';
+import type { DeepLinks } from './types';
+
+export class FakeDeepLinks implements DeepLinks {
+  private listeners = new Set<(link: string) => void>();
+  constructor(public startLink: string | null = null) {}
+  initialLink(): Promise<string | null> {
+    return Promise.resolve(this.startLink);
+  }
+  onLink(listener: (link: string) => void): Unsubscribe {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  emit(link: string): void {
+    for (const l of this.listeners) l(link);
+  }
+}

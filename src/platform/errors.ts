@@ -1,0 +1,19 @@
+/** A device facility failed (storage locked, channel missing…); callers decide what it means. */
+export class PlatformError extends Error {
+  constructor(
+    readonly facility: string,
+    message: string,
+    override readonly cause?: unknown,
+  ) {
+    super(`${facility}: ${message}`);
+    this.name = 'PlatformError';
+  }
+}
+
+export function isPlatformError(error: unknown, facility?: string): error is PlatformError {
+  return error instanceof PlatformError && (facility === undefined || error.facility === facility);
+}
+
+export type Availability<T> = { readonly available: true; readonly value: T } | { readonly available: false };
+export const unavailable = { available: false } as const;
+export const availableWith = <T>(value: T): Availability<T> => ({ available: true, value });

@@ -1,0 +1,49 @@
+import type { CameraDescription, CameraList } from './camera/types';
+import { FakeConnectivity } from './connectivity/fake';
+import { FakeDeepLinks } from './deepLinks/fake';
+import { FakeDeviceInformation } from './device/fake';
+import { FakeLifecycle } from './lifecycle/fake';
+import { FakeLocalNotifications } from './notifications/fake';
+import type { Platform } from './platform';
+import { FakePreferences } from './preferences/fake';
+import { FakePushMessaging } from './push/fake';
+import { FakeSecureStorage } from './secureStorage/fake';
+
+export class FakeCameraList implements CameraList {
+  constructor(public result: CameraDescription[] | Error = []) {}
+  availableCameras(): Promise<CameraDescription[]> {
+    return this.result instanceof Error ? Promise.reject(this.result) : Promise.resolve(this.result);
+  }
+}
+
+/** Test platform: every facility a fake that records what it was asked. */
+export function createFakePlatform() {
+  const calls: string[] = [];
+  const platform = {
+    kind: 'fake' as const,
+    calls,
+    preferences: new FakePreferences(),
+    secureStorage: new FakeSecureStorage(),
+    lifecycle: new FakeLifecycle(),
+    deepLinks: new FakeDeepLinks(),
+    connectivity: new FakeConnectivity(),
+    device: new FakeDeviceInformation(),
+    push: new FakePushMessaging(),
+    localNotifications: new FakeLocalNotifications(),
+    orientation: {
+      lockPortraitUp: () => {
+        calls.push('lockPortraitUp');
+        return Promise.resolve(true);
+      },
+    },
+    cameras: new FakeCameraList(),
+    system: {
+      exitApp: () => {
+        calls.push('exitApp');
+        return Promise.resolve();
+      },
+    },
+  } satisfies Platform & { calls: string[] };
+  return platform;
+}
+export type FakePlatform = ReturnType<typeof createFakePlatform>;

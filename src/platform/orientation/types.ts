@@ -1,0 +1,4 @@
+export interface Orientation {
+  /** Asks for portrait-up only; a platform that cannot lock reports false. */
+  lockPortraitUp(): Promise<boolean>;
+}

@@ -1,0 +1,27 @@
+import type { CameraList } from './camera/types';
+import type { Connectivity } from './connectivity/types';
+import type { DeepLinks } from './deepLinks/types';
+import type { DeviceInformation } from './device/types';
+import type { AppLifecycle } from './lifecycle/types';
+import type { LocalNotifications } from './notifications/types';
+import type { Orientation } from './orientation/types';
+import type { Preferences } from './preferences/types';
+import type { PushMessaging } from './push/types';
+import type { SecureStorage } from './secureStorage/types';
+import type { SystemControls } from './system/types';
+
+/** Every device facility the app uses, picked once at start-up and passed down. */
+export interface Platform {
+  readonly kind: 'native' | 'browser' | 'fake';
+  readonly preferences: Preferences;
+  readonly secureStorage: SecureStorage;
+  readonly lifecycle: AppLifecycle;
+  readonly deepLinks: DeepLinks;
+  readonly connectivity: Connectivity;
+  readonly device: DeviceInformation;
+  readonly push: PushMessaging;
+  readonly localNotifications: LocalNotifications;
+  readonly orientation: Orientation;
+  readonly cameras: CameraList;
+  readonly system: SystemControls;
+}

@@ -1,0 +1,18 @@
+import type { Preferences } from './types';
+
+const prefix = 'velnor.pref.';
+
+export class BrowserPreferences implements Preferences {
+  constructor(private readonly storage: Storage = window.localStorage) {}
+  getString(key: string): Promise<string | null> {
+    return Promise.resolve(this.storage.getItem(prefix + key));
+  }
+  setString(key: string, value: string): Promise<void> {
+    this.storage.setItem(prefix + key, value);
+    return Promise.resolve();
+  }
+  remove(key: string): Promise<void> {
+    this.storage.removeItem(prefix + key);
+    return Promise.resolve();
+  }
+}

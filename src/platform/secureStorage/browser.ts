@@ -1,0 +1,129 @@
+import { PlatformError } from '../errors';
+import { secureStorageFacility, type SecureStorage } from './types';
+
+const databaseName = 'velnor-secure-storage';
+const valuesStore = 'values';
+const keysStore = 'keys';
+const masterKeyId = 'master';
+
+interface SealedValue {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+/**
+ * IndexedDB holds each value sealed with AES-GCM under a key that WebCrypto made non-extractable,
+ * so the stored bytes are useless outside this origin's WebCrypto.
+ */
+export class BrowserSecureStorage implements SecureStorage {
+  private database: Promise<IDBDatabase> | undefined;
+  private masterKey: Promise<CryptoKey> | undefined;
+
+  constructor(
+    private readonly indexedDb: IDBFactory = globalThis.indexedDB,
+    private readonly subtle: SubtleCrypto = globalThis.crypto.subtle,
+  ) {}
+
+  async read(key: string): Promise<string | null> {
+    return this.guard('read', async () => {
+      const sealed = (await this.withStore('readonly', (s) => request(s.get(key)))) as
+        SealedValue | undefined;
+      return sealed ? this.open(sealed) : null;
+    });
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    await this.guard('write', async () => {
+      const sealed = await this.seal(value);
+      await this.withStore('readwrite', (s) => request(s.put(sealed, key)));
+    });
+  }
+
+  async delete(key: string): Promise<void> {
+    await this.guard('delete', () => this.withStore('readwrite', (s) => request(s.delete(key))));
+  }
+
+  async readAll(): Promise<Record<string, string>> {
+    return this.guard('readAll', async () => {
+      const [keys, values] = await this.withStore('readonly', (s) =>
+        Promise.all([request(s.getAllKeys()), request(s.getAll())]),
+      );
+      const result: Record<string, string> = {};
+      for (let i = 0; i < keys.length; i++) {
+        result[keys[i] as string] = await this.open(values[i] as SealedValue);
+      }
+      return result;
+    });
+  }
+
+  private async guard<T>(operation: string, body: () => Promise<T>): Promise<T> {
+    try {
+      return await body();
+    } catch (error) {
+      throw new PlatformError(secureStorageFacility, `${operation} failed`, error);
+    }
+  }
+
+  private openDatabase(): Promise<IDBDatabase> {
+    this.database ??= new Promise((resolve, reject) => {
+      const open = this.indexedDb.open(databaseName, 1);
+      open.onupgradeneeded = () => {
+        open.result.createObjectStore(valuesStore);
+        open.result.createObjectStore(keysStore);
+      };
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error ?? new Error('IndexedDB open failed'));
+    });
+    return this.database;
+  }
+
+  private async withStore<T>(
+    mode: IDBTransactionMode,
+    body: (store: IDBObjectStore) => Promise<T>,
+  ): Promise<T> {
+    const db = await this.openDatabase();
+    return body(db.transaction(valuesStore, mode).objectStore(valuesStore));
+  }
+
+  private key(): Promise<CryptoKey> {
+    this.masterKey ??= (async () => {
+      const db = await this.openDatabase();
+      const existing = (await request(db.transaction(keysStore).objectStore(keysStore).get(masterKeyId))) as
+        CryptoKey | undefined;
+      if (existing) return existing;
+      const created = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await request(db.transaction(keysStore, 'readwrite').objectStore(keysStore).put(created, masterKeyId));
+      return created;
+    })();
+    return this.masterKey;
+  }
+
+  private async seal(value: string): Promise<SealedValue> {
+    const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
+    const data = await this.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await this.key(),
+      new TextEncoder().encode(value),
+    );
+    return { iv, data };
+  }
+
+  private async open(sealed: SealedValue): Promise<string> {
+    const plain = await this.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv },
+      await this.key(),
+      sealed.data,
+    );
+    return new TextDecoder().decode(plain);
+  }
+}

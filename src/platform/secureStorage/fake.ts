@@ -1,0 +1,48 @@
+import { PlatformError } from '../errors';
+import { secureStorageFacility, type SecureStorage } from './types';
+
+type Operation = 'read' | 'write' | 'delete' | 'readAll';
+
+/** In-memory secure storage whose operations can be made to fail, per key or for all keys. */
+export class FakeSecureStorage implements SecureStorage {
+  readonly values = new Map<string, string>();
+  readonly calls: string[] = [];
+  private failures: { operation: Operation; key: string | undefined; remaining: number }[] = [];
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
+  }
+
+  failNext(operation: Operation, key?: string, times = 1): void {
+    this.failures.push({ operation, key, remaining: times });
+  }
+
+  async read(key: string): Promise<string | null> {
+    await this.check('read', key);
+    return this.values.get(key) ?? null;
+  }
+  async write(key: string, value: string): Promise<void> {
+    await this.check('write', key);
+    this.values.set(key, value);
+  }
+  async delete(key: string): Promise<void> {
+    await this.check('delete', key);
+    this.values.delete(key);
+  }
+  async readAll(): Promise<Record<string, string>> {
+    await this.check('readAll', undefined);
+    return Object.fromEntries(this.values);
+  }
+
+  private async check(operation: Operation, key: string | undefined): Promise<void> {
+    await Promise.resolve();
+    this.calls.push(key === undefined ? operation : `${operation} ${key}`);
+    const failure = this.failures.find(
+      (f) => f.operation === operation && (f.key === undefined || f.key === key) && f.remaining > 0,
+    );
+    if (failure) {
+      failure.remaining -= 1;
+      throw new PlatformError(secureStorageFacility, `${operation} failed`);
+    }
+  }
+}

@@ -1,0 +1,4 @@
+export interface SystemControls {
+  /** Asks the platform to close the app. */
+  exitApp(): Promise<void>;
+}
