@@ -1,0 +1,39 @@
+import { observable } from 'mobx';
+import type { ActionStatus } from '../errors/enums';
+
+/** The request-status fields most stores carry; each store declares them itself. */
+export interface StatusFields {
+  status: ActionStatus;
+  errorTitle: string;
+  errorMessage: string;
+  showError: boolean;
+}
+
+/** Spread into a store's `makeObservable` annotations next to its own fields. */
+export const statusFieldAnnotations = {
+  status: observable,
+  errorTitle: observable,
+  errorMessage: observable,
+  showError: observable,
+} as const;
+
+export const initialStatusFields = (): StatusFields => ({
+  status: 'idle',
+  errorTitle: '',
+  errorMessage: '',
+  showError: false,
+});
+
+/** Ends an action in error with the text the screen's alert shows. Call inside an action. */
+export function failStatus(store: StatusFields, title: string, message: string, show = true): void {
+  store.errorTitle = title;
+  store.errorMessage = message;
+  store.showError = show;
+  store.status = 'error';
+}
+
+/** Back to idle with no error shown. Call inside an action. */
+export function resetStatus(store: StatusFields): void {
+  store.status = 'idle';
+  store.showError = false;
+}
