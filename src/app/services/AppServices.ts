@@ -7,6 +7,7 @@ import type { AppNavigator } from '../navigation/AppNavigator';
 import type { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
 import type { StartupValues } from '../startup/runStartupSequence';
 import type { ThemeModeNotifier } from '../theme/themeMode';
+import type { OverlayStore } from '../ui/overlay/OverlayStore';
 import type { Platform } from '../../platform/platform';
 
 /**
@@ -23,6 +24,8 @@ export interface AppServices {
   readonly session: TemporaryDeviceSession;
   readonly imageCache: ImageCache;
   readonly startup: StartupValues;
+  /** Toasts and banners above every page (not navigator routes). */
+  readonly overlay: OverlayStore;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

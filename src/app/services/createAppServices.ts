@@ -7,6 +7,7 @@ import { screenForRoute } from '../navigation/routeTable';
 import { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
 import type { StartupValues } from '../startup/runStartupSequence';
 import { ThemeModeNotifier } from '../theme/themeMode';
+import { OverlayStore } from '../ui/overlay/OverlayStore';
 import type { Platform } from '../../platform/platform';
 import type { AppServices } from './AppServices';
 
@@ -40,5 +41,6 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
   });
   const imageCache = new ImageCache();
   limitImageCache(imageCache);
-  return { ...core, navigator, navigation, imageCache, startup };
+  const overlay = new OverlayStore(core.clock);
+  return { ...core, navigator, navigation, imageCache, startup, overlay };
 }

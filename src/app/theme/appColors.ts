@@ -136,3 +136,14 @@ export function buttonForegroundColor(palette: AppColors, tone: ServiceButtonTon
 export function color(role: ColorRole): string {
   return `var(--c-${role})`;
 }
+
+/** A colour role at the given opacity (0…1), e.g. the 12 % danger tint behind an icon. */
+export function colorWithOpacity(role: ColorRole, opacity: number): string {
+  const percent = Math.round(Math.min(1, Math.max(0, opacity)) * 1000) / 10;
+  return `color-mix(in srgb, ${color(role)} ${percent}%, transparent)`;
+}
+
+/** The CSS variable holding `buttonForegroundColor` of the current palette for a tone. */
+export function toneForeground(tone: ServiceButtonTone): string {
+  return `var(--c-on-${tone})`;
+}
