@@ -21,7 +21,9 @@ import { createPlatform } from './platform/createPlatform';
 
 /** Development builds show the shared-view gallery at "/?gallery=1"; production builds drop it. */
 async function showGalleryIfAsked(): Promise<boolean> {
-  if (!isDevelopmentBuild || new URLSearchParams(window.location.search).get('gallery') !== '1') return false;
+  // Spelled out (not only `isDevelopmentBuild`) so that the bundler drops the gallery from production.
+  const development = isDevelopmentBuild && (import.meta.env.DEV || import.meta.env.MODE === 'e2e');
+  if (!development || new URLSearchParams(window.location.search).get('gallery') !== '1') return false;
   const container = document.getElementById('root');
   if (!container) return false;
   const { mountGallery } = await import('./app/ui/gallery/mountGallery');

@@ -1,5 +1,5 @@
 import { isValidElement } from 'react';
-import { AppNavigator, type AppRoute } from '../app/navigation/AppNavigator';
+import { AppNavigator, pageRoute, type AppRoute } from '../app/navigation/AppNavigator';
 import { AppAlertDialog, type AppAlertDialogProps } from '../app/ui/AppAlertDialog';
 
 /**
@@ -22,11 +22,17 @@ type ButtonProps = { onPrimary?: () => void; onSecondary?: () => void };
 
 /**
  * A real navigator that records every push and answers dialogs and sheets with preset answers,
- * one per modal route in the order they open (a route without an answer stays open).
+ * one per modal route in the order they open (a route without an answer stays open). It starts
+ * with a blank page (not recorded) so that what a test opens can be closed again.
  */
 export class FakeNavigator extends AppNavigator {
   readonly pushes: AppRoute[] = [];
   private answers: DialogAnswer[] = [];
+
+  constructor() {
+    super();
+    void super.push(pageRoute(() => null, { name: 'fakeBase' }));
+  }
 
   override push<T>(route: AppRoute<T>): Promise<T | undefined> {
     this.pushes.push(route as AppRoute);

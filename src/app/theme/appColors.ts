@@ -123,7 +123,11 @@ export function isLightColor(color: string): boolean {
 export function buttonForegroundColor(palette: AppColors, tone: ServiceButtonTone): string {
   switch (tone) {
     case 'warning':
-      return palette.warningText;
+      // The dark palette's warning text is as light as its warning fill (1.15 : 1, unreadable):
+      // there the label takes the background colour, as a light success fill does.
+      return isLightColor(palette.warning) && isLightColor(palette.warningText)
+        ? palette.background
+        : palette.warningText;
     case 'success':
       return isLightColor(palette.success) ? palette.background : palette.onPrimary;
     case 'primary':

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { color, colorWithOpacity } from '../theme/appColors';
 import { h, r, w } from '../theme/designUnits';
 import { textStyle } from '../theme/textStyles';
@@ -10,12 +10,14 @@ export function countBadgeText(count: number): string | undefined {
   return count < 100 ? String(Math.trunc(count)) : '99+';
 }
 
-/** The red count at the top corner of a tile's icon box. */
-export function CountBadge({ count }: { readonly count: number }) {
+/** The red count at the top corner of a tile's icon box; read as the tile's description. */
+export function CountBadge({ count, id }: { readonly count: number; readonly id?: string }) {
   const text = countBadgeText(count);
   if (text === undefined) return null;
   return (
     <span
+      id={id}
+      aria-hidden="true"
       data-testid="count-badge"
       style={textStyle('textStyle10SemiBold', {
         position: 'absolute',
@@ -83,11 +85,12 @@ export function ServiceSearchResultTile({
   enabled = true,
   count = 0,
 }: ServiceSearchResultTileProps) {
+  const badgeId = useId();
   return (
     <button
       type="button"
       className="ui-reset-button ui-pressable"
-      aria-label={label}
+      aria-describedby={countBadgeText(count) === undefined ? undefined : badgeId}
       aria-disabled={!enabled || undefined}
       onClick={onPressed}
       style={{
@@ -108,7 +111,7 @@ export function ServiceSearchResultTile({
     >
       <span style={{ position: 'relative' }}>
         <ServiceTileIcon iconAsset={iconAsset} />
-        <CountBadge count={count} />
+        <CountBadge count={count} id={badgeId} />
       </span>
       <span
         className="ui-ellipsis"
@@ -129,11 +132,12 @@ export interface ServiceMenuTileProps {
 
 /** A quick-menu tile of the home screen. */
 export function ServiceMenuTile({ label, onPressed, iconAsset, count = 0 }: ServiceMenuTileProps) {
+  const badgeId = useId();
   return (
     <button
       type="button"
       className="ui-reset-button ui-pressable"
-      aria-label={label}
+      aria-describedby={countBadgeText(count) === undefined ? undefined : badgeId}
       onClick={onPressed}
       style={{
         width: '100%',
@@ -161,7 +165,7 @@ export function ServiceMenuTile({ label, onPressed, iconAsset, count = 0 }: Serv
         >
           <AssetImage path={iconAsset} width={w(38)} />
         </span>
-        <CountBadge count={count} />
+        <CountBadge count={count} id={badgeId} />
       </span>
       <span
         className="ui-ellipsis"

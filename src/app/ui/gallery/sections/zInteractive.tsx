@@ -96,7 +96,7 @@ function InteractiveDemo() {
     <>
       <div
         data-gallery-demo=""
-        style={{ position: 'relative', height: 620, overflow: 'hidden', border: '1px solid var(--c-border)' }}
+        style={{ position: 'relative', height: 736, overflow: 'hidden', border: '1px solid var(--c-border)' }}
       >
         <NavigatorView navigator={navigator} />
         <OverlayHost overlay={overlay} />
