@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppButton, AppOutlinedButton } from './AppButton';
 import { AppHeaderBar } from './AppHeaderBar';
+import { CameraRoundButton } from './CameraRoundButton';
 import { PickerStepButton } from './PickerStepButton';
 
 describe('buttons', () => {
@@ -30,6 +31,17 @@ describe('buttons', () => {
     expect(onPressed).not.toHaveBeenCalled();
     rerender(<PickerStepButton icon="M0 0" label="ปีถัดไป" enabled onPressed={onPressed} />);
     await userEvent.click(screen.getByRole('button', { name: 'ปีถัดไป' }));
+    expect(onPressed).toHaveBeenCalledOnce();
+  });
+
+  it('a camera control without an action is marked unavailable and a press does nothing', async () => {
+    const onPressed = vi.fn();
+    const { rerender } = render(<CameraRoundButton icon="M0 0" label="ซูมเข้า" />);
+    const control = screen.getByRole('button', { name: 'ซูมเข้า' });
+    expect(control.getAttribute('aria-disabled')).toBe('true');
+    await userEvent.click(control);
+    rerender(<CameraRoundButton icon="M0 0" label="ซูมเข้า" onPressed={onPressed} />);
+    await userEvent.click(screen.getByRole('button', { name: 'ซูมเข้า' }));
     expect(onPressed).toHaveBeenCalledOnce();
   });
 });

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { AppAlertDialog } from '../../AppAlertDialog';
+import { mdiMagnifyMinusOutline, mdiMagnifyPlusOutline } from '@mdi/js';
 import { AppButton } from '../../AppButton';
+import { CameraRoundButton } from '../../CameraRoundButton';
 import { FaceSearchImage, type FaceSearchImageRecord } from '../../FaceSearchImage';
 import { HomeSkeleton } from '../../HomeSkeleton';
 import { DimmedDialogLayer, StatusAwareView } from '../../StatusAwareView';
@@ -66,7 +68,7 @@ function FaceImages() {
 }
 
 export const gallerySection: GallerySection = {
-  title: 'Status-aware view, skeleton, face photo',
+  title: 'Status-aware view, skeleton, face photo, camera controls',
   render: () => (
     <>
       <Example label="in progress: default loading layer">
@@ -103,6 +105,12 @@ export const gallerySection: GallerySection = {
       </Example>
       <Example label="face photo: contain, cover, no picture (large, small)">
         <FaceImages />
+      </Example>
+      <Example label="camera controls: with an action, unavailable">
+        <div style={{ display: 'flex', gap: 16, padding: 16, background: '#1F2933' }}>
+          <CameraRoundButton icon={mdiMagnifyMinusOutline} label="ซูมออก" onPressed={noop} />
+          <CameraRoundButton icon={mdiMagnifyPlusOutline} label="ซูมเข้า" />
+        </div>
       </Example>
     </>
   ),
