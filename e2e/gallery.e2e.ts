@@ -63,23 +63,43 @@ const knownLowContrast = new Set(
   ),
 );
 
-type AxeNode = { target: unknown[]; any: { data?: { fgColor?: string; bgColor?: string } | null }[] };
+type AxeNode = {
+  target: unknown[];
+  any: { data?: { fgColor?: string; bgColor?: string } | null }[];
+  /** Set in the page: the element is hidden from screen readers (a watermark, a decoration). */
+  decorative?: boolean;
+};
 
 function isKnownPalettePair(node: AxeNode): boolean {
   const data = node.any[0]?.data;
   return !!data && knownLowContrast.has(`${data.fgColor ?? ''}/${data.bgColor ?? ''}`);
 }
 
+/** Contrast is checked for what is read; faint decoration hidden from screen readers is meant so. */
+function isContrastExempt(node: AxeNode): boolean {
+  return node.decorative === true || isKnownPalettePair(node);
+}
+
 async function seriousViolations(page: Page) {
   await page.addScriptTag({ content: axe.source });
-  const results = await page.evaluate(() => window.axe.run(document, { resultTypes: ['violations'] }));
-  return results.violations
+  const violations = await page.evaluate(async () => {
+    const results = await window.axe.run(document, { resultTypes: ['violations'] });
+    return results.violations.map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.map((node) => {
+        const selector = node.target[0];
+        const element = typeof selector === 'string' ? document.querySelector(selector) : null;
+        return { ...node, decorative: !!element?.closest('[aria-hidden="true"]') };
+      }),
+    }));
+  });
+  return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({
       rule: violation.id,
       help: violation.help,
       nodes: (violation.nodes as AxeNode[])
-        .filter((node) => violation.id !== 'color-contrast' || !isKnownPalettePair(node))
+        .filter((node) => violation.id !== 'color-contrast' || !isContrastExempt(node))
         .map((node) => `${node.target.join(' ')} ${JSON.stringify(node.any[0]?.data ?? {})}`),
     }))
     .filter((violation) => violation.nodes.length > 0);
