@@ -7,6 +7,7 @@ import { BrowserDeepLinks } from './deepLinks/browser';
 import { CapacitorDeepLinks } from './deepLinks/capacitor';
 import { BrowserDeviceInformation } from './device/browser';
 import { CapacitorDeviceInformation } from './device/capacitor';
+import { BrowserFiles } from './files/browser';
 import { BrowserLifecycle } from './lifecycle/browser';
 import { CapacitorLifecycle } from './lifecycle/capacitor';
 import { BrowserLocalNotifications } from './notifications/browser';
@@ -33,6 +34,7 @@ export function createPlatform(): Platform {
     deepLinks: new BrowserDeepLinks(),
     connectivity: new BrowserConnectivity(),
     device: new BrowserDeviceInformation(),
+    files: new BrowserFiles(),
     push: new BrowserPushMessaging(isDevelopmentBuild),
     localNotifications: new BrowserLocalNotifications(),
     orientation: new BrowserOrientation(),

@@ -4,7 +4,11 @@ import type { ImageCache } from '../images/ImageCache';
 import type { Logger } from '../log/logger';
 import type { AppNavigation } from '../navigation/AppNavigation';
 import type { AppNavigator } from '../navigation/AppNavigator';
+import type { ContentCache } from '../cache/ContentCache';
+import type { DigitalPoliceCardSnapshotStore } from '../session/DigitalPoliceCardSnapshotStore';
+import type { SessionCleanup } from '../session/SessionCleanup';
 import type { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
+import type { TemporarySessionExpiry } from '../session/TemporarySessionExpiry';
 import type { StartupValues } from '../startup/runStartupSequence';
 import type { ThemeModeNotifier } from '../theme/themeMode';
 import type { Platform } from '../../platform/platform';
@@ -23,6 +27,10 @@ export interface AppServices {
   readonly session: TemporaryDeviceSession;
   readonly imageCache: ImageCache;
   readonly startup: StartupValues;
+  readonly snapshots: DigitalPoliceCardSnapshotStore;
+  readonly contentCache: ContentCache;
+  readonly sessionCleanup: SessionCleanup;
+  readonly sessionExpiry: TemporarySessionExpiry;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

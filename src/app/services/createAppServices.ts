@@ -4,7 +4,11 @@ import type { Logger } from '../log/logger';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { screenForRoute } from '../navigation/routeTable';
+import { ContentCache } from '../cache/ContentCache';
+import { DigitalPoliceCardSnapshotStore } from '../session/DigitalPoliceCardSnapshotStore';
+import { SessionCleanup } from '../session/SessionCleanup';
 import { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
+import { TemporarySessionExpiry } from '../session/TemporarySessionExpiry';
 import type { StartupValues } from '../startup/runStartupSequence';
 import { ThemeModeNotifier } from '../theme/themeMode';
 import type { Platform } from '../../platform/platform';
@@ -25,7 +29,7 @@ export function createCoreServices(platform: Platform, clock: Clock, log: Logger
     clock,
     log,
     themeMode: new ThemeModeNotifier(),
-    session: new TemporaryDeviceSession(platform.secureStorage),
+    session: new TemporaryDeviceSession(platform.secureStorage, clock),
   };
 }
 
@@ -38,7 +42,33 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
     isTemporaryDeviceSession: () => core.session.isTemporaryDeviceSession,
     exitApp: () => core.platform.system.exitApp(),
   });
+  const snapshots = new DigitalPoliceCardSnapshotStore(core.platform.secureStorage);
+  const contentCache = new ContentCache(core.platform.files, core.log);
+  const sessionCleanup = new SessionCleanup({
+    storage: core.platform.secureStorage,
+    session: core.session,
+    snapshots,
+    contentCache,
+    log: core.log,
+  });
+  const sessionExpiry = new TemporarySessionExpiry({
+    session: core.session,
+    clock: core.clock,
+    log: core.log,
+    clearSession: () => sessionCleanup.clearSession(),
+    resetToLogin: () => navigation.resetToNamedScreen('login'),
+  });
   const imageCache = new ImageCache();
   limitImageCache(imageCache);
-  return { ...core, navigator, navigation, imageCache, startup };
+  return {
+    ...core,
+    navigator,
+    navigation,
+    imageCache,
+    startup,
+    snapshots,
+    contentCache,
+    sessionCleanup,
+    sessionExpiry,
+  };
 }
