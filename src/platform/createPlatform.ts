@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { isDevelopmentBuild } from '../app/buildFlags';
+import { BrowserBiometrics } from './biometrics/browser';
 import { BrowserCameraList } from './camera/browser';
 import { BrowserConnectivity } from './connectivity/browser';
 import { CapacitorConnectivity } from './connectivity/capacitor';
@@ -40,6 +41,7 @@ export function createPlatform(): Platform {
     orientation: new BrowserOrientation(),
     cameras: new BrowserCameraList(),
     system: new BrowserSystemControls(),
+    biometrics: new BrowserBiometrics(),
   };
   if (!Capacitor.isNativePlatform()) return browser;
   return {

@@ -1,3 +1,4 @@
+import { FakeBiometrics } from './biometrics/fake';
 import type { CameraDescription, CameraList } from './camera/types';
 import { FakeConnectivity } from './connectivity/fake';
 import { FakeDeepLinks } from './deepLinks/fake';
@@ -39,6 +40,7 @@ export function createFakePlatform() {
       },
     },
     cameras: new FakeCameraList(),
+    biometrics: new FakeBiometrics(),
     system: {
       exitApp: () => {
         calls.push('exitApp');

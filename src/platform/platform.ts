@@ -1,3 +1,4 @@
+import type { Biometrics } from './biometrics/types';
 import type { CameraList } from './camera/types';
 import type { Connectivity } from './connectivity/types';
 import type { DeepLinks } from './deepLinks/types';
@@ -26,4 +27,5 @@ export interface Platform {
   readonly orientation: Orientation;
   readonly cameras: CameraList;
   readonly system: SystemControls;
+  readonly biometrics: Biometrics;
 }
