@@ -8,6 +8,7 @@ import './app/theme/global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
+import { isDevelopmentBuild } from './app/buildFlags';
 import { systemClock } from './app/clock';
 import { log } from './app/log/logger';
 import { pageRoute } from './app/navigation/AppNavigator';
@@ -18,7 +19,7 @@ import { initCryptoLibrary } from './gateway/sodium';
 import { createPlatform } from './platform/createPlatform';
 
 async function main(): Promise<void> {
-  const core = createCoreServices(createPlatform(), systemClock, log);
+  const core = createCoreServices(createPlatform({ developmentHooks: isDevelopmentBuild }), systemClock, log);
   let startup: StartupValues = { pushChannel: undefined, availableCameras: undefined };
   try {
     startup = await runStartupSequence({ ...core, initCryptoLibrary });

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { isDevelopmentBuild } from '../app/buildFlags';
 import { BrowserBiometrics } from './biometrics/browser';
 import { BrowserCameraList } from './camera/browser';
 import { BrowserConnectivity } from './connectivity/browser';
@@ -24,9 +23,10 @@ import { CapacitorSystemControls } from './system/capacitor';
 /**
  * Picks each facility for where the app runs. The native shell provides plugins under the names the
  * Capacitor implementations register; facilities without a native implementation yet use the web
- * view's own, which behaves the same inside the shell.
+ * view's own, which behaves the same inside the shell. Development hooks (test-only inputs such as
+ * published push messages) exist only when asked for.
  */
-export function createPlatform(): Platform {
+export function createPlatform(options: { readonly developmentHooks: boolean }): Platform {
   const browser: Platform = {
     kind: 'browser',
     preferences: new BrowserPreferences(),
@@ -36,7 +36,7 @@ export function createPlatform(): Platform {
     connectivity: new BrowserConnectivity(),
     device: new BrowserDeviceInformation(),
     files: new BrowserFiles(),
-    push: new BrowserPushMessaging(isDevelopmentBuild),
+    push: new BrowserPushMessaging(options.developmentHooks),
     localNotifications: new BrowserLocalNotifications(),
     orientation: new BrowserOrientation(),
     cameras: new BrowserCameraList(),
