@@ -7,6 +7,7 @@ import { BrowserDeepLinks } from './deepLinks/browser';
 import { CapacitorDeepLinks } from './deepLinks/capacitor';
 import { BrowserDeviceInformation } from './device/browser';
 import { CapacitorDeviceInformation } from './device/capacitor';
+import { BrowserGeolocation } from './geolocation/browser';
 import { BrowserLifecycle } from './lifecycle/browser';
 import { CapacitorLifecycle } from './lifecycle/capacitor';
 import { BrowserLocalNotifications } from './notifications/browser';
@@ -33,6 +34,7 @@ export function createPlatform(): Platform {
     deepLinks: new BrowserDeepLinks(),
     connectivity: new BrowserConnectivity(),
     device: new BrowserDeviceInformation(),
+    geolocation: new BrowserGeolocation(),
     push: new BrowserPushMessaging(isDevelopmentBuild),
     localNotifications: new BrowserLocalNotifications(),
     orientation: new BrowserOrientation(),
@@ -48,6 +50,8 @@ export function createPlatform(): Platform {
     deepLinks: new CapacitorDeepLinks(),
     connectivity: new CapacitorConnectivity(),
     device: new CapacitorDeviceInformation(),
+    // The web view's own geolocation, without the development position of the browser build.
+    geolocation: new BrowserGeolocation({ devSettings: null }),
     system: new CapacitorSystemControls(),
   };
 }

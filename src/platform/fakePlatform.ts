@@ -2,6 +2,7 @@ import type { CameraDescription, CameraList } from './camera/types';
 import { FakeConnectivity } from './connectivity/fake';
 import { FakeDeepLinks } from './deepLinks/fake';
 import { FakeDeviceInformation } from './device/fake';
+import { FakeGeolocation } from './geolocation/fake';
 import { FakeLifecycle } from './lifecycle/fake';
 import { FakeLocalNotifications } from './notifications/fake';
 import type { Platform } from './platform';
@@ -28,6 +29,7 @@ export function createFakePlatform() {
     deepLinks: new FakeDeepLinks(),
     connectivity: new FakeConnectivity(),
     device: new FakeDeviceInformation(),
+    geolocation: new FakeGeolocation(),
     push: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
     orientation: {

@@ -2,6 +2,7 @@ import type { CameraList } from './camera/types';
 import type { Connectivity } from './connectivity/types';
 import type { DeepLinks } from './deepLinks/types';
 import type { DeviceInformation } from './device/types';
+import type { Geolocation } from './geolocation/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { LocalNotifications } from './notifications/types';
 import type { Orientation } from './orientation/types';
@@ -19,6 +20,7 @@ export interface Platform {
   readonly deepLinks: DeepLinks;
   readonly connectivity: Connectivity;
   readonly device: DeviceInformation;
+  readonly geolocation: Geolocation;
   readonly push: PushMessaging;
   readonly localNotifications: LocalNotifications;
   readonly orientation: Orientation;
