@@ -24,9 +24,9 @@ export class JsonField<V> {
     return new JsonField(this.kind, key, this.fallback);
   }
 
-  /** The value an absent key or a JSON null gives instead of null. */
+  /** The value an absent key or a JSON null gives instead of null; shared by every record, so frozen. */
   orElse(fallback: NonNullable<V>): JsonField<NonNullable<V>> {
-    return new JsonField<NonNullable<V>>(this.kind, this.key, fallback);
+    return new JsonField<NonNullable<V>>(this.kind, this.key, Object.freeze(fallback));
   }
 
   read(raw: unknown): V {
