@@ -8,6 +8,7 @@ import { CapacitorDeepLinks } from './deepLinks/capacitor';
 import { BrowserDeviceInformation } from './device/browser';
 import { CapacitorDeviceInformation } from './device/capacitor';
 import { BrowserFiles } from './files/browser';
+import { BrowserGeolocation } from './geolocation/browser';
 import { BrowserLifecycle } from './lifecycle/browser';
 import { CapacitorLifecycle } from './lifecycle/capacitor';
 import { BrowserLocalNotifications } from './notifications/browser';
@@ -37,6 +38,7 @@ export function createPlatform(options: { readonly developmentHooks: boolean }):
     device: new BrowserDeviceInformation(),
     files: new BrowserFiles(),
     push: new BrowserPushMessaging(options.developmentHooks),
+    geolocation: new BrowserGeolocation(),
     localNotifications: new BrowserLocalNotifications(),
     orientation: new BrowserOrientation(),
     cameras: new BrowserCameraList(),
@@ -52,6 +54,8 @@ export function createPlatform(options: { readonly developmentHooks: boolean }):
     deepLinks: new CapacitorDeepLinks(),
     connectivity: new CapacitorConnectivity(),
     device: new CapacitorDeviceInformation(),
+    // The web view's own geolocation, without the development position of the browser build.
+    geolocation: new BrowserGeolocation({ devSettings: null }),
     system: new CapacitorSystemControls(),
   };
 }

@@ -4,6 +4,7 @@ import { FakeConnectivity } from './connectivity/fake';
 import { FakeDeepLinks } from './deepLinks/fake';
 import { FakeDeviceInformation } from './device/fake';
 import { FakeFiles } from './files/fake';
+import { FakeGeolocation } from './geolocation/fake';
 import { FakeLifecycle } from './lifecycle/fake';
 import { FakeLocalNotifications } from './notifications/fake';
 import type { Platform } from './platform';
@@ -31,6 +32,7 @@ export function createFakePlatform() {
     connectivity: new FakeConnectivity(),
     device: new FakeDeviceInformation(),
     files: new FakeFiles(),
+    geolocation: new FakeGeolocation(),
     push: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
     orientation: {

@@ -4,6 +4,7 @@ import type { Connectivity } from './connectivity/types';
 import type { DeepLinks } from './deepLinks/types';
 import type { DeviceInformation } from './device/types';
 import type { AppFiles } from './files/types';
+import type { Geolocation } from './geolocation/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { LocalNotifications } from './notifications/types';
 import type { Orientation } from './orientation/types';
@@ -22,6 +23,7 @@ export interface Platform {
   readonly connectivity: Connectivity;
   readonly device: DeviceInformation;
   readonly files: AppFiles;
+  readonly geolocation: Geolocation;
   readonly push: PushMessaging;
   readonly localNotifications: LocalNotifications;
   readonly orientation: Orientation;
