@@ -8,6 +8,7 @@ import './app/theme/global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
+import { isDevelopmentBuild } from './app/buildFlags';
 import { systemClock } from './app/clock';
 import { log } from './app/log/logger';
 import { pageRoute } from './app/navigation/AppNavigator';
@@ -27,6 +28,8 @@ async function main(): Promise<void> {
     log.warn('start-up failed: ', error);
   }
   const services = createAppServices(core, startup);
+  // Browser tests reach the app through these hooks; production builds drop the import.
+  if (isDevelopmentBuild) void import('./app/dev/devHooks').then((hooks) => hooks.installDevHooks(services));
   void services.navigator.push(pageRoute(() => screenForRoute('splash'), { name: 'splash', animate: false }));
 
   const container = document.getElementById('root');

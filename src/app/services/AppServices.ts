@@ -7,7 +7,9 @@ import type { AppNavigator } from '../navigation/AppNavigator';
 import type { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
 import type { StartupValues } from '../startup/runStartupSequence';
 import type { ThemeModeNotifier } from '../theme/themeMode';
+import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { Platform } from '../../platform/platform';
+import type { StationModules } from '../../vantrel/StationModules';
 
 /**
  * The app-wide services, made once in `main` and handed to screens through context; a screen's
@@ -23,6 +25,10 @@ export interface AppServices {
   readonly session: TemporaryDeviceSession;
   readonly imageCache: ImageCache;
   readonly startup: StartupValues;
+  /** Runs gateway endpoint rows; stateless apart from its dependencies. */
+  readonly api: MobileApiService;
+  /** The station's enabled Vantrel modules and their single-flight reload. */
+  readonly stationModules: StationModules;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

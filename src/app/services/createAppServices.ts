@@ -7,7 +7,10 @@ import { screenForRoute } from '../navigation/routeTable';
 import { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
 import type { StartupValues } from '../startup/runStartupSequence';
 import { ThemeModeNotifier } from '../theme/themeMode';
+import { MobileApiService } from '../../gateway/MobileApiService';
 import type { Platform } from '../../platform/platform';
+import { StationModules } from '../../vantrel/StationModules';
+import { VantrelClient } from '../../vantrel/VantrelClient';
 import type { AppServices } from './AppServices';
 
 export interface CoreServices {
@@ -40,5 +43,25 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
   });
   const imageCache = new ImageCache();
   limitImageCache(imageCache);
-  return { ...core, navigator, navigation, imageCache, startup };
+  const { api, stationModules } = createGatewayServices(core);
+  return { ...core, navigator, navigation, imageCache, startup, api, stationModules };
+}
+
+/** The gateway service and the station modules; each needs the other (the module-disabled hook). */
+export function createGatewayServices(core: Pick<CoreServices, 'platform' | 'clock' | 'log'>): {
+  api: MobileApiService;
+  stationModules: StationModules;
+} {
+  const { platform, clock, log } = core;
+  const stationModules: StationModules = new StationModules({
+    clock,
+    log,
+    me: () => new VantrelClient({ api, stationModules, log }).me(),
+  });
+  const api: MobileApiService = new MobileApiService({
+    secureStorage: platform.secureStorage,
+    log,
+    onVantrelFailure: (error) => stationModules.refreshModulesIfDisabled(error),
+  });
+  return { api, stationModules };
 }
