@@ -127,13 +127,22 @@ export class DevGateway {
     this.faults.set(path, { ...fault, remaining: fault.times ?? Number.POSITIVE_INFINITY });
   }
 
-  record(method: string, path: string, body: unknown, encrypted = false, policeId: string | null = null): void {
+  record(
+    method: string,
+    path: string,
+    body: unknown,
+    encrypted = false,
+    policeId: string | null = null,
+  ): void {
     this.requestLog.push({ method, path, at: Date.now(), body, encrypted, policeId });
     if (this.requestLog.length > 500) this.requestLog.shift();
   }
 
   /** A signed-in phone for tests: a key pair is made for it when it brings none. */
-  async seedSession(input: { policeId?: unknown; clientPublicKey?: unknown }): Promise<Record<string, string>> {
+  async seedSession(input: {
+    policeId?: unknown;
+    clientPublicKey?: unknown;
+  }): Promise<Record<string, string>> {
     const policeId = typeof input.policeId === 'string' && input.policeId ? input.policeId : '1100000000001';
     const given = typeof input.clientPublicKey === 'string' ? input.clientPublicKey : undefined;
     const pair = given ? undefined : await newKeyPair();
@@ -220,9 +229,12 @@ export class DevGateway {
     }
     this.record(method, path, body, true, session.policeId);
     const answer =
-      fault?.reply ?? (fault?.envelope === 'empty' ? { body: undefined } : await handler({ method, path, body, session }));
+      fault?.reply ??
+      (fault?.envelope === 'empty' ? { body: undefined } : await handler({ method, path, body, session }));
     const boxed =
-      answer.body === undefined ? { data: '', nonce: '' } : await seal(answer.body, session.clientPublicKey, keys);
+      answer.body === undefined
+        ? { data: '', nonce: '' }
+        : await seal(answer.body, session.clientPublicKey, keys);
     const data = fault?.envelope === 'undecryptable' && boxed.data ? spoil(boxed.data) : boxed.data;
     sendJson(
       res,

@@ -20,7 +20,10 @@ export class SessionRegistry {
   /** The session of an "Authorization: Bearer …" header, if any. */
   fromAuthorization(header: string | string[] | undefined): GatewaySession | undefined {
     const value = Array.isArray(header) ? header[0] : header;
-    const token = value?.trim().replace(/^Bearer\s+/i, '').trim();
+    const token = value
+      ?.trim()
+      .replace(/^Bearer\s+/i, '')
+      .trim();
     return token ? this.sessions.get(token) : undefined;
   }
 

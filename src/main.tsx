@@ -8,7 +8,6 @@ import './app/theme/global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
-import { isDevelopmentBuild } from './app/buildFlags';
 import { systemClock } from './app/clock';
 import { log } from './app/log/logger';
 import { pageRoute } from './app/navigation/AppNavigator';
@@ -28,8 +27,9 @@ async function main(): Promise<void> {
     log.warn('start-up failed: ', error);
   }
   const services = createAppServices(core, startup);
-  // Browser tests reach the app through these hooks; production builds drop the import.
-  if (isDevelopmentBuild) void import('./app/dev/devHooks').then((hooks) => hooks.installDevHooks(services));
+  // Browser tests reach the app through these hooks. The condition is written out (not the shared
+  // flag) so the production build drops the chunk itself, not only the call.
+  if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') void import('./app/dev/devHooks').then((hooks) => hooks.installDevHooks(services));
   void services.navigator.push(pageRoute(() => screenForRoute('splash'), { name: 'splash', animate: false }));
 
   const container = document.getElementById('root');

@@ -66,7 +66,7 @@ export class ApiClientFactory {
     const onFailure = this.deps.onVantrelFailure;
     http.interceptors.response.use(undefined, (error: unknown) => {
       onFailure?.(error);
-      return Promise.reject(error);
+      throw error;
     });
     return new VantrelApi(http, baseUrl);
   }
@@ -93,7 +93,9 @@ export class ApiClientFactory {
       transitional: { silentJSONParsing: true, forcedJSONParsing: false, clarifyTimeoutError: false },
     });
     // Normalise first, so the hooks after it see the same failure the caller will.
-    http.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toGatewayFailure(error)));
+    http.interceptors.response.use(undefined, (error: unknown) => {
+      throw toGatewayFailure(error);
+    });
     await this.installGatewayInterceptors(http, cookieDebug);
     return { http, baseUrl };
   }

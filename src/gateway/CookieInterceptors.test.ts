@@ -60,7 +60,8 @@ describe('bearer token from replies', () => {
     ['no header', undefined, 'old'],
   ])('%s', async (_case, header, stored) => {
     const storage = new FakeSecureStorage({ cookie: 'old' });
-    const adapter = fakeAdapter(() => ({ data: {}, headers: header === undefined ? {} : { Authorization: header } }));
+    const headers: Record<string, string> = header === undefined ? {} : { Authorization: header };
+    const adapter = fakeAdapter(() => ({ data: {}, headers }));
     const { service } = serviceWith({ secureStorage: storage }, adapter);
     await service.call(plainCall, {});
     expect(storage.values.get('cookie')).toBe(stored);
@@ -88,7 +89,11 @@ describe('bearer token from replies', () => {
 
   it('leaves the token alone on an error reply', async () => {
     const storage = new FakeSecureStorage({ cookie: 'old' });
-    const adapter = fakeAdapter(() => ({ status: 401, data: {}, headers: { Authorization: 'Bearer other' } }));
+    const adapter = fakeAdapter(() => ({
+      status: 401,
+      data: {},
+      headers: { Authorization: 'Bearer other' },
+    }));
     const { service } = serviceWith({ secureStorage: storage }, adapter);
     await expect(service.call(plainCall, {})).rejects.toMatchObject({ kind: 'badResponse', status: 401 });
     expect(storage.values.get('cookie')).toBe('old');

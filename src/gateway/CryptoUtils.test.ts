@@ -3,7 +3,7 @@ import { CryptoKeyException } from '../app/errors/exceptions';
 import { RecordingLogger } from '../app/log/logger';
 import { FakeSecureStorage } from '../platform/secureStorage/fake';
 import { CryptoBoxException } from './cryptoErrors';
-import { CryptoUtils, readEncryptionKeys } from './CryptoUtils';
+import { CryptoUtils, readEncryptionKeys, utf8Bytes } from './CryptoUtils';
 import { keyedPhone } from './testing/gatewayFixture';
 
 const key32 = Buffer.alloc(32, 7).toString('base64');
@@ -48,11 +48,22 @@ describe('CryptoUtils.encrypt', () => {
 
   it.each([
     ['no keys at all', {}, 'Encryption keys are unavailable'],
-    ['an empty client key beside a server key', { client_private_key: '', server_public_key: key32 }, 'Encryption keys are unavailable'],
+    [
+      'an empty client key beside a server key',
+      { client_private_key: '', server_public_key: key32 },
+      'Encryption keys are unavailable',
+    ],
     ['no server key', { client_private_key: key32 }, 'Encryption keys are unavailable'],
-    ['a client key that is not base64', { client_private_key: 'not*base64', server_public_key: key32 }, 'Encryption keys are invalid'],
+    [
+      'a client key that is not base64',
+      { client_private_key: 'not*base64', server_public_key: key32 },
+      'Encryption keys are invalid',
+    ],
   ])('fails with CryptoKeyException for %s', async (_case, stored, message) => {
-    const crypto = new CryptoUtils({ secureStorage: new FakeSecureStorage(stored), log: new RecordingLogger() });
+    const crypto = new CryptoUtils({
+      secureStorage: new FakeSecureStorage(stored),
+      log: new RecordingLogger(),
+    });
     await expect(crypto.encrypt({})).rejects.toEqual(new CryptoKeyException(message));
     await expect(crypto.decrypt('AAAA', 'AAAA')).rejects.toEqual(new CryptoKeyException(message));
   });
@@ -60,7 +71,10 @@ describe('CryptoUtils.encrypt', () => {
   it('fails with the box error when a key has the wrong length', async () => {
     const storage = new FakeSecureStorage({ client_private_key: 'AAAA', server_public_key: key32 });
     const crypto = new CryptoUtils({ secureStorage: storage, log: new RecordingLogger() });
-    await expect(crypto.encrypt({})).rejects.toMatchObject({ name: 'CryptoBoxException', reason: 'keyLength' });
+    await expect(crypto.encrypt({})).rejects.toMatchObject({
+      name: 'CryptoBoxException',
+      reason: 'keyLength',
+    });
   });
 
   it('lets a storage failure through unchanged', async () => {
@@ -81,8 +95,16 @@ describe('CryptoUtils.decrypt', () => {
   it.each([
     ['a changed byte', (s: { data: string; nonce: string }) => ({ ...s, data: flipFirst(s.data) }), 'open'],
     ['another nonce', (s: { data: string; nonce: string }) => ({ ...s, nonce: flipFirst(s.nonce) }), 'open'],
-    ['data that is not base64', (s: { data: string; nonce: string }) => ({ ...s, data: s.data.slice(1) }), 'base64'],
-    ['a nonce that is not base64', (s: { data: string; nonce: string }) => ({ ...s, nonce: '%%%%' }), 'base64'],
+    [
+      'data that is not base64',
+      (s: { data: string; nonce: string }) => ({ ...s, data: s.data.slice(1) }),
+      'base64',
+    ],
+    [
+      'a nonce that is not base64',
+      (s: { data: string; nonce: string }) => ({ ...s, nonce: '%%%%' }),
+      'base64',
+    ],
   ])('fails typed for %s', async (_case, spoil, reason) => {
     const { crypto, seal } = await phoneWithCrypto();
     const sealed = spoil(seal({ a: 1 }));
@@ -117,3 +139,12 @@ function flipFirst(base64: string): string {
   bytes[0] = (bytes[0] ?? 0) ^ 1;
   return bytes.toString('base64');
 }
+
+describe('utf8Bytes', () => {
+  it.each([['ascii only'], ['ไทย ผสม ascii'], ['emoji 🚓 and é'], ['']])(
+    'encodes %j as TextEncoder does',
+    (text) => {
+      expect(Array.from(utf8Bytes(text))).toEqual(Array.from(new TextEncoder().encode(text)));
+    },
+  );
+});

@@ -52,6 +52,20 @@ const fatalUtf8 = new TextDecoder('utf-8', { fatal: true });
 const utf8 = new TextEncoder();
 
 /**
+ * The UTF-8 bytes of a text in a fresh buffer. Encoding into a buffer is several times faster in
+ * the web view than `encode`; ASCII (most bodies) fits the first guess exactly.
+ */
+export function utf8Bytes(text: string): Uint8Array {
+  const first = new Uint8Array(text.length);
+  const done = utf8.encodeInto(text, first);
+  if (done.read === text.length) return first;
+  const grown = new Uint8Array(done.written + (text.length - done.read) * 3);
+  grown.set(first.subarray(0, done.written));
+  const rest = utf8.encodeInto(text.slice(done.read), grown.subarray(done.written));
+  return grown.subarray(0, done.written + rest.written);
+}
+
+/**
  * Boxes request bodies for the gateway and opens its replies with the phone's secret key and the
  * gateway's public key. The plain body is never logged; debug lines carry only lengths.
  */
@@ -66,8 +80,7 @@ export class CryptoUtils {
   async encrypt(record: unknown, options: { debug?: boolean } = {}): Promise<EncryptedPayload> {
     const text = JSON.stringify(record) as string | undefined;
     if (text === undefined) throw new TypeError('CryptoUtils.encrypt: the record has no JSON form');
-    // A fresh buffer of this realm: the box must not share memory with the encoder's output.
-    const message = new Uint8Array(utf8.encode(text));
+    const message = utf8Bytes(text);
     const [sodium, keys] = await Promise.all([this.sodium(), readEncryptionKeys(this.deps.secureStorage)]);
     try {
       checkKeyLengths(keys);
@@ -81,8 +94,9 @@ export class CryptoUtils {
         );
       return payload;
     } finally {
-      sodium.memzero(keys.clientSecretKey);
-      sodium.memzero(message);
+      // Wipe our copies (the library wipes its own heap copies); `fill` is the engine's fast wipe.
+      keys.clientSecretKey.fill(0);
+      message.fill(0);
     }
   }
 
@@ -110,10 +124,10 @@ export class CryptoUtils {
       } catch (error) {
         throw new CryptoBoxException('utf8', 'reply body is not UTF-8 text', error);
       } finally {
-        sodium.memzero(plain);
+        plain.fill(0);
       }
     } finally {
-      sodium.memzero(keys.clientSecretKey);
+      keys.clientSecretKey.fill(0);
     }
   }
 }

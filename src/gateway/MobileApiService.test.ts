@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { CryptoKeyException } from '../app/errors/exceptions';
 import { FakeSecureStorage } from '../platform/secureStorage/fake';
@@ -6,7 +6,7 @@ import { op } from './endpoints';
 import { GatewayFailure } from './GatewayFailure';
 import { readJsonMap, writeJsonMap, type JsonMap } from './jsonTypes';
 import { GatewayStatusException, ReplyFormatException } from './replyErrors';
-import { fakeAdapter, keyedPhone, sentBody, serviceWith } from './testing/gatewayFixture';
+import { fakeAdapter, keyedPhone, sentBody, serviceWith, type FakeReply } from './testing/gatewayFixture';
 
 interface Config {
   capture: boolean;
@@ -22,17 +22,20 @@ const configCall = op('postMobileConfig', 'POST', '/velnorservice/mobile/config'
   read: readConfig,
 });
 
-async function setUp(answer: Parameters<typeof fakeAdapter>[0]) {
+type Phone = Awaited<ReturnType<typeof keyedPhone>>;
+
+async function setUp(answer: (config: InternalAxiosRequestConfig, phone: Phone) => FakeReply) {
   const phone = await keyedPhone({ cookie: 'tok' });
-  const adapter = fakeAdapter(answer);
+  const adapter = fakeAdapter((config) => answer(config, phone));
   return { phone, adapter, ...serviceWith({ secureStorage: phone.storage }, adapter) };
 }
 
 describe('MobileApiService.call', () => {
   it('encrypts the written record, posts it to the path and reads the decrypted reply', async () => {
-    let phone: Awaited<ReturnType<typeof keyedPhone>> | undefined;
-    const ctx = await setUp(() => ({ data: { status: 'success', message: '', ...phone?.seal({ screen_capture_enabled: true }) } }));
-    phone = ctx.phone;
+    const ctx = await setUp((_config, phone) => ({
+      data: { status: 'success', message: '', ...phone.seal({ screen_capture_enabled: true }) },
+    }));
+    const phone = ctx.phone;
     expect(await ctx.service.call(configCall, { pin: '123456' })).toEqual({ capture: true });
     const request = ctx.adapter.requests[0];
     expect(request?.url).toBe('https://gateway.test/velnorservice/mobile/config');
@@ -46,7 +49,11 @@ describe('MobileApiService.call', () => {
 
   it('keeps a path byte for byte, a double slash included', async () => {
     const { service, adapter } = await setUp(() => ({ data: {} }));
-    const row = op('postOdd', 'POST', '/velnorservice//mobile/odd', { send: 'plain', write: writeJsonMap, read: readJsonMap });
+    const row = op('postOdd', 'POST', '/velnorservice//mobile/odd', {
+      send: 'plain',
+      write: writeJsonMap,
+      read: readJsonMap,
+    });
     await service.call(row, { a: 1 });
     expect(adapter.requests[0]?.url).toBe('https://gateway.test/velnorservice//mobile/odd');
     expect(sentBody(adapter.requests[0])).toEqual({ a: 1 });
@@ -54,7 +61,11 @@ describe('MobileApiService.call', () => {
 
   it('sends a GET row as query parameters', async () => {
     const { service, adapter } = await setUp(() => ({ data: { ok: 1 } }));
-    const row = op<JsonMap, JsonMap>('getThing', 'GET', '/velnorservice/mobile/thing', { send: 'plain', write: writeJsonMap, read: readJsonMap });
+    const row = op<JsonMap, JsonMap>('getThing', 'GET', '/velnorservice/mobile/thing', {
+      send: 'plain',
+      write: writeJsonMap,
+      read: readJsonMap,
+    });
     expect(await service.call(row, { q: 'x' })).toEqual({ ok: 1 });
     expect(adapter.requests[0]?.params).toEqual({ q: 'x' });
     expect(adapter.requests[0]?.data).toBeUndefined();
@@ -63,41 +74,72 @@ describe('MobileApiService.call', () => {
   it('sends nothing when the keys are missing', async () => {
     const adapter = fakeAdapter(() => ({ data: {} }));
     const { service } = serviceWith({ secureStorage: new FakeSecureStorage() }, adapter);
-    await expect(service.call(configCall, { pin: '1' })).rejects.toEqual(new CryptoKeyException('Encryption keys are unavailable'));
+    await expect(service.call(configCall, { pin: '1' })).rejects.toEqual(
+      new CryptoKeyException('Encryption keys are unavailable'),
+    );
     expect(adapter.requests).toHaveLength(0);
   });
 
   it.each([
-    ['a body that is not JSON', () => '<html>', ReplyFormatException, { reason: 'notJson' }],
-    ['an empty body', () => '', ReplyFormatException, { reason: 'notJson' }],
-    ['a JSON list', () => [1], ReplyFormatException, { reason: 'envelope' }],
-    ['a status of the wrong kind', () => ({ status: 1 }), ReplyFormatException, { reason: 'envelope' }],
-    ['no envelope keys', () => ({}), GatewayStatusException, { reply: { status: undefined, message: undefined, data: '', nonce: '' } }],
-    ['status error', () => ({ status: 'error', message: 'ไม่พบข้อมูล' }), GatewayStatusException, { serverMessage: 'ไม่พบข้อมูล' }],
-    ['success without data and nonce', () => ({ status: 'success' }), ReplyFormatException, { reason: 'emptyBody' }],
-    ['success with null data', () => ({ status: 'success', data: null, nonce: 'AAAA' }), ReplyFormatException, { reason: 'emptyBody' }],
-    ['data that is not base64', () => ({ status: 'success', data: '***', nonce: 'AAAA' }), Error, { name: 'CryptoBoxException', reason: 'base64' }],
-  ] as const)('turns %s into a typed failure', async (_case, reply, type, fields) => {
-    const { service } = await setUp(() => ({ data: reply() }));
-    const failure = service.call(configCall, { pin: '1' });
-    await expect(failure).rejects.toBeInstanceOf(type);
-    await expect(failure).rejects.toMatchObject(fields);
-  });
+    ['a body that is not JSON', '<html>', ReplyFormatException, { reason: 'notJson' }],
+    ['an empty body', '', ReplyFormatException, { reason: 'notJson' }],
+    ['a JSON list', [1], ReplyFormatException, { reason: 'envelope' }],
+    ['a status of the wrong kind', { status: 1 }, ReplyFormatException, { reason: 'envelope' }],
+    [
+      'no envelope keys',
+      {},
+      GatewayStatusException,
+      { reply: { status: undefined, message: undefined, data: '', nonce: '' } },
+    ],
+    [
+      'status error',
+      { status: 'error', message: 'ไม่พบข้อมูล' },
+      GatewayStatusException,
+      { serverMessage: 'ไม่พบข้อมูล' },
+    ],
+    ['success without data and nonce', { status: 'success' }, ReplyFormatException, { reason: 'emptyBody' }],
+    [
+      'success with null data',
+      { status: 'success', data: null, nonce: 'AAAA' },
+      ReplyFormatException,
+      { reason: 'emptyBody' },
+    ],
+    [
+      'data that is not base64',
+      { status: 'success', data: '***', nonce: 'AAAA' },
+      Error,
+      { name: 'CryptoBoxException', reason: 'base64' },
+    ],
+  ] as [string, unknown, new (...args: never[]) => Error, object][])(
+    'turns %s into a typed failure',
+    async (_case, reply, type, fields) => {
+      const { service } = await setUp(() => ({ data: reply }));
+      const failure = service.call(configCall, { pin: '1' });
+      await expect(failure).rejects.toBeInstanceOf(type);
+      await expect(failure).rejects.toMatchObject(fields);
+    },
+  );
 
   it.each([
     ['a decrypted body that is not JSON', new Uint8Array([0x7b]), 'notJson'],
     ['a decrypted body of the wrong shape', { screen_capture_enabled: 'yes' }, 'record'],
   ])('turns %s into a typed failure', async (_case, body, reason) => {
-    let phone: Awaited<ReturnType<typeof keyedPhone>> | undefined;
-    const ctx = await setUp(() => ({ data: { status: 'success', ...phone?.seal(body) } }));
-    phone = ctx.phone;
-    await expect(ctx.service.call(configCall, { pin: '1' })).rejects.toMatchObject({ name: 'ReplyFormatException', reason });
+    const ctx = await setUp((_config, phone) => ({ data: { status: 'success', ...phone.seal(body) } }));
+    await expect(ctx.service.call(configCall, { pin: '1' })).rejects.toMatchObject({
+      name: 'ReplyFormatException',
+      reason,
+    });
   });
 
   it('fails a reply sealed with another key pair', async () => {
     const other = await keyedPhone();
-    const { service } = await setUp(() => ({ data: { status: 'success', ...other.seal({ screen_capture_enabled: true }) } }));
-    await expect(service.call(configCall, { pin: '1' })).rejects.toMatchObject({ name: 'CryptoBoxException', reason: 'open' });
+    const { service } = await setUp(() => ({
+      data: { status: 'success', ...other.seal({ screen_capture_enabled: true }) },
+    }));
+    await expect(service.call(configCall, { pin: '1' })).rejects.toMatchObject({
+      name: 'CryptoBoxException',
+      reason: 'open',
+    });
   });
 });
 
@@ -127,7 +169,11 @@ describe('failure kinds', () => {
     [502, '', ''],
   ])('HTTP %i → badResponse carrying the decoded body', async (status, data, body) => {
     const { service } = await setUp(() => ({ status, data }));
-    await expect(service.call(configCall, { pin: '1' })).rejects.toMatchObject({ kind: 'badResponse', status, body });
+    await expect(service.call(configCall, { pin: '1' })).rejects.toMatchObject({
+      kind: 'badResponse',
+      status,
+      body,
+    });
   });
 
   it('keeps no request headers (the token) in the failure', async () => {

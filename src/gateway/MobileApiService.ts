@@ -47,7 +47,8 @@ export class MobileApiService {
   async call<Req, Res>(endpoint: Endpoint<Req, Res>, request: Req): Promise<Res> {
     const api = await this.client(endpoint);
     const json = endpoint.write(request);
-    const body = endpoint.send === 'encrypted' ? writeEncryptedPayload(await this.crypto.encrypt(json)) : json;
+    const body =
+      endpoint.send === 'encrypted' ? writeEncryptedPayload(await this.crypto.encrypt(json)) : json;
     const reply = await api.send(endpoint, body);
     this.deps.log.debug('[Gateway]', `${endpoint.label} → HTTP ${reply.status}`);
     if (endpoint.reply === 'plain') return readAs(endpoint.read, reply.body, 'record', endpoint.label);
@@ -70,7 +71,9 @@ export class MobileApiService {
     return readAs(read, json, 'record', label);
   }
 
-  private client(endpoint: EndpointRoute & Pick<Endpoint<never, unknown>, 'client' | 'cookieDebug'>): Promise<GatewayApi> {
+  private client(
+    endpoint: EndpointRoute & Pick<Endpoint<never, unknown>, 'client' | 'cookieDebug'>,
+  ): Promise<GatewayApi> {
     const factory = new ApiClientFactory(this.deps);
     return endpoint.client === 'vantrel'
       ? factory.createVantrelClient()

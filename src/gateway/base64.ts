@@ -16,7 +16,8 @@ interface NativeBytes {
   toBase64(): string;
 }
 
-const native = typeof (Uint8Array as unknown as Partial<NativeBase64>).fromBase64 === 'function' &&
+const native =
+  typeof (Uint8Array as unknown as Partial<NativeBase64>).fromBase64 === 'function' &&
   typeof (Uint8Array.prototype as unknown as Partial<NativeBytes>).toBase64 === 'function';
 
 const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -24,7 +25,8 @@ const encodeTable = new TextEncoder().encode(alphabet);
 const pad = 61; // "="
 const decodeTable = new Int16Array(256).fill(-1);
 for (let i = 0; i < 64; i++) decodeTable[alphabet.charCodeAt(i)] = i;
-const asciiDecoder = new TextDecoder('latin1');
+// Base64 output is ASCII, which the UTF-8 decoder turns into a string fastest.
+const asciiDecoder = new TextDecoder();
 const asciiEncoder = new TextEncoder();
 const blank = /[\t\n\f\r ]/;
 const blanks = /[\t\n\f\r ]/g;
@@ -55,26 +57,36 @@ export function decodeBase64(text: string): Uint8Array {
   throw new Base64FormatError();
 }
 
+/** Two output characters per table entry (12 input bits), laid out in the machine's byte order. */
+const littleEndian = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
+const pairTable = new Uint16Array(4096);
+for (let i = 0; i < 4096; i++) {
+  const first = encodeTable[i >> 6] as number;
+  const second = encodeTable[i & 63] as number;
+  pairTable[i] = littleEndian ? first | (second << 8) : (first << 8) | second;
+}
+
 function encodeWithTable(bytes: Uint8Array): string {
   const n = bytes.length;
-  const out = new Uint8Array(Math.ceil(n / 3) * 4);
-  const t = encodeTable;
+  const length = Math.ceil(n / 3) * 4;
+  const out = new Uint8Array(length);
+  const pairs = new Uint16Array(out.buffer, 0, length >> 1);
   let i = 0;
   let j = 0;
-  for (const whole = n - (n % 3); i < whole; i += 3, j += 4) {
+  for (const whole = n - (n % 3); i < whole; i += 3, j += 2) {
     const v = ((bytes[i] as number) << 16) | ((bytes[i + 1] as number) << 8) | (bytes[i + 2] as number);
-    out[j] = t[v >>> 18] as number;
-    out[j + 1] = t[(v >>> 12) & 63] as number;
-    out[j + 2] = t[(v >>> 6) & 63] as number;
-    out[j + 3] = t[v & 63] as number;
+    pairs[j] = pairTable[v >>> 12] as number;
+    pairs[j + 1] = pairTable[v & 4095] as number;
   }
   const rest = n - i;
   if (rest > 0) {
+    const t = encodeTable;
     const v = ((bytes[i] as number) << 16) | (rest === 2 ? (bytes[i + 1] as number) << 8 : 0);
-    out[j] = t[v >>> 18] as number;
-    out[j + 1] = t[(v >>> 12) & 63] as number;
-    out[j + 2] = rest === 2 ? (t[(v >>> 6) & 63] as number) : pad;
-    out[j + 3] = pad;
+    const k = j * 2;
+    out[k] = t[v >>> 18] as number;
+    out[k + 1] = t[(v >>> 12) & 63] as number;
+    out[k + 2] = rest === 2 ? (t[(v >>> 6) & 63] as number) : pad;
+    out[k + 3] = pad;
   }
   return asciiDecoder.decode(out);
 }

@@ -33,11 +33,15 @@ describe('checkPinnedCertificate', () => {
 describe('installCertificatePinning', () => {
   it('installs nothing while the pin set is empty', () => {
     const client = axios.create();
-    const installed = installCertificatePinning(client, { agencyDomain: 'velnor.go.th', pins: new Set() }, digest, undefined);
+    const installed = installCertificatePinning(
+      client,
+      { agencyDomain: 'velnor.go.th', pins: new Set() },
+      digest,
+      undefined,
+    );
     expect(installed).toBe(false);
-    let handlers = 0;
-    client.interceptors.request.forEach(() => (handlers += 1));
-    expect(handlers).toBe(0);
+    const manager = client.interceptors.request as unknown as { handlers: unknown[] };
+    expect(manager.handlers.filter(Boolean)).toHaveLength(0);
   });
 
   it.each([

@@ -59,7 +59,13 @@ export function installCertificatePinning(
       ? await readPeerCertificate(url.hostname, defaultPort(url))
       : null;
     if (!checkPinnedCertificate(certificate, url.hostname, defaultPort(url), settings, sha256Hex))
-      throw new GatewayFailure('badCertificate', null, null, null, `certificate of ${url.hostname} is not pinned`);
+      throw new GatewayFailure(
+        'badCertificate',
+        null,
+        null,
+        null,
+        `certificate of ${url.hostname} is not pinned`,
+      );
     return request;
   });
   return true;

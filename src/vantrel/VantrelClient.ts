@@ -1,4 +1,6 @@
 import type { Logger } from '../app/log/logger';
+import type { Endpoint } from '../gateway/endpoints';
+import type { EncryptedResponse } from '../gateway/envelope';
 import type { JsonMap } from '../gateway/jsonTypes';
 import type { MobileApiService } from '../gateway/MobileApiService';
 import { readVantrelReply } from './readVantrelReply';
@@ -16,11 +18,19 @@ export class VantrelClient {
   constructor(private readonly deps: VantrelClientDeps) {}
 
   /** Runs a Vantrel row and checks its reply under the operation's name. */
-  async run(endpoint: (typeof vantrelEndpoints)[keyof typeof vantrelEndpoints], operation: string, body: JsonMap): Promise<JsonMap> {
+  async run(
+    endpoint: Endpoint<JsonMap, EncryptedResponse>,
+    operation: string,
+    body: JsonMap,
+  ): Promise<JsonMap> {
     const { api, stationModules, log } = this.deps;
     const envelope = await api.call(endpoint, body);
     return readVantrelReply(
-      { crypto: api.crypto, log, refreshModulesIfDisabled: (e) => stationModules.refreshModulesIfDisabled(e) },
+      {
+        crypto: api.crypto,
+        log,
+        refreshModulesIfDisabled: (e) => stationModules.refreshModulesIfDisabled(e),
+      },
       envelope,
       operation,
     );

@@ -20,7 +20,10 @@ export interface VantrelReplyDeps {
 }
 
 /** The decoded body of an envelope, or null when it has none or it does not open or parse. */
-export async function tryDecryptReplyData(crypto: CryptoUtils, envelope: EncryptedResponse): Promise<unknown> {
+export async function tryDecryptReplyData(
+  crypto: CryptoUtils,
+  envelope: EncryptedResponse,
+): Promise<unknown> {
   if (!hasEncryptedBody(envelope)) return null;
   try {
     return JSON.parse(await crypto.decrypt(envelope.data, envelope.nonce)) as unknown;

@@ -3,7 +3,7 @@ import { op } from '../gateway/endpoints';
 import { writeJsonMap, type JsonMap } from '../gateway/jsonTypes';
 
 /** Vantrel rows: encrypted bodies out, the envelope back for `readVantrelReply` to check. */
-const vantrelOp = (label: string, path: string) =>
+export const vantrelOp = (label: string, path: string) =>
   op<JsonMap, EncryptedResponse>(label, 'POST', path, {
     send: 'encrypted',
     reply: 'plain',

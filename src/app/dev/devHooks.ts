@@ -26,7 +26,10 @@ export function installDevHooks(services: AppServices): void {
       for (const [key, value] of Object.entries(entries)) await platform.secureStorage.write(key, value);
     },
     callEncrypted: (path, body) =>
-      api.call(op('devCall', 'POST', path, { send: 'encrypted', write: writeJsonMap, read: readJsonValue }), body),
+      api.call(
+        op('devCall', 'POST', path, { send: 'encrypted', write: writeJsonMap, read: readJsonValue }),
+        body,
+      ),
     vantrelMe: () => new VantrelClient({ api, stationModules, log }).me(),
   };
 }

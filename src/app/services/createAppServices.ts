@@ -7,6 +7,7 @@ import { screenForRoute } from '../navigation/routeTable';
 import { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
 import type { StartupValues } from '../startup/runStartupSequence';
 import { ThemeModeNotifier } from '../theme/themeMode';
+import type { GatewayTransport } from '../../gateway/ApiClientFactory';
 import { MobileApiService } from '../../gateway/MobileApiService';
 import type { Platform } from '../../platform/platform';
 import { StationModules } from '../../vantrel/StationModules';
@@ -48,7 +49,10 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
 }
 
 /** The gateway service and the station modules; each needs the other (the module-disabled hook). */
-export function createGatewayServices(core: Pick<CoreServices, 'platform' | 'clock' | 'log'>): {
+export function createGatewayServices(
+  core: Pick<CoreServices, 'platform' | 'clock' | 'log'>,
+  transport?: GatewayTransport,
+): {
   api: MobileApiService;
   stationModules: StationModules;
 } {
@@ -61,6 +65,7 @@ export function createGatewayServices(core: Pick<CoreServices, 'platform' | 'clo
   const api: MobileApiService = new MobileApiService({
     secureStorage: platform.secureStorage,
     log,
+    transport,
     onVantrelFailure: (error) => stationModules.refreshModulesIfDisabled(error),
   });
   return { api, stationModules };

@@ -28,12 +28,21 @@ export async function keyedPhone(extra: Record<string, string> = {}) {
     /** The gateway boxes a JSON value (or raw bytes) for the phone. */
     seal(value: unknown): EncryptedPayload {
       const nonce = sodium.randombytes_buf(24);
-      const message = value instanceof Uint8Array ? value : new Uint8Array(new TextEncoder().encode(JSON.stringify(value)));
-      return { data: b64(sodium.crypto_box_easy(message, nonce, phone.publicKey, gateway.privateKey)), nonce: b64(nonce) };
+      const message =
+        value instanceof Uint8Array ? value : new Uint8Array(new TextEncoder().encode(JSON.stringify(value)));
+      return {
+        data: b64(sodium.crypto_box_easy(message, nonce, phone.publicKey, gateway.privateKey)),
+        nonce: b64(nonce),
+      };
     },
     /** The gateway opens a request envelope from the phone. */
     open(payload: EncryptedPayload): unknown {
-      const plain = sodium.crypto_box_open_easy(unb64(payload.data), unb64(payload.nonce), phone.publicKey, gateway.privateKey);
+      const plain = sodium.crypto_box_open_easy(
+        unb64(payload.data),
+        unb64(payload.nonce),
+        phone.publicKey,
+        gateway.privateKey,
+      );
       return JSON.parse(new TextDecoder().decode(plain));
     },
   };
@@ -64,7 +73,13 @@ export function fakeAdapter(
       request: {},
     };
     if (status < 200 || status >= 300)
-      throw new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_REQUEST', config, {}, response);
+      throw new AxiosError(
+        `Request failed with status code ${status}`,
+        'ERR_BAD_REQUEST',
+        config,
+        {},
+        response,
+      );
     return response;
   };
   return Object.assign(adapter, { requests });
@@ -75,7 +90,10 @@ export function sentBody(config: InternalAxiosRequestConfig | undefined): unknow
   return typeof config?.data === 'string' ? JSON.parse(config.data) : config?.data;
 }
 
-export function serviceWith(deps: Partial<GatewayDeps> & Pick<GatewayDeps, 'secureStorage'>, adapter: AxiosAdapter) {
+export function serviceWith(
+  deps: Partial<GatewayDeps> & Pick<GatewayDeps, 'secureStorage'>,
+  adapter: AxiosAdapter,
+) {
   const log = new RecordingLogger();
   const service = new MobileApiService({
     log,
