@@ -11,7 +11,9 @@ import type { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
 import type { TemporarySessionExpiry } from '../session/TemporarySessionExpiry';
 import type { StartupValues } from '../startup/runStartupSequence';
 import type { ThemeModeNotifier } from '../theme/themeMode';
+import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { Platform } from '../../platform/platform';
+import type { StationModules } from '../../vantrel/StationModules';
 
 /**
  * The app-wide services, made once in `main` and handed to screens through context; a screen's
@@ -31,6 +33,10 @@ export interface AppServices {
   readonly contentCache: ContentCache;
   readonly sessionCleanup: SessionCleanup;
   readonly sessionExpiry: TemporarySessionExpiry;
+  /** Runs gateway endpoint rows; stateless apart from its dependencies. */
+  readonly api: MobileApiService;
+  /** The station's enabled Vantrel modules and their single-flight reload. */
+  readonly stationModules: StationModules;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

@@ -11,7 +11,11 @@ import { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
 import { TemporarySessionExpiry } from '../session/TemporarySessionExpiry';
 import type { StartupValues } from '../startup/runStartupSequence';
 import { ThemeModeNotifier } from '../theme/themeMode';
+import type { GatewayTransport } from '../../gateway/ApiClientFactory';
+import { MobileApiService } from '../../gateway/MobileApiService';
 import type { Platform } from '../../platform/platform';
+import { StationModules } from '../../vantrel/StationModules';
+import { VantrelClient } from '../../vantrel/VantrelClient';
 import type { AppServices } from './AppServices';
 
 export interface CoreServices {
@@ -60,6 +64,7 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
   });
   const imageCache = new ImageCache();
   limitImageCache(imageCache);
+  const { api, stationModules } = createGatewayServices(core);
   return {
     ...core,
     navigator,
@@ -70,5 +75,30 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
     contentCache,
     sessionCleanup,
     sessionExpiry,
+    api,
+    stationModules,
   };
+}
+
+/** The gateway service and the station modules; each needs the other (the module-disabled hook). */
+export function createGatewayServices(
+  core: Pick<CoreServices, 'platform' | 'clock' | 'log'>,
+  transport?: GatewayTransport,
+): {
+  api: MobileApiService;
+  stationModules: StationModules;
+} {
+  const { platform, clock, log } = core;
+  const stationModules: StationModules = new StationModules({
+    clock,
+    log,
+    me: () => new VantrelClient({ api, stationModules, log }).me(),
+  });
+  const api: MobileApiService = new MobileApiService({
+    secureStorage: platform.secureStorage,
+    log,
+    transport,
+    onVantrelFailure: (error) => stationModules.refreshModulesIfDisabled(error),
+  });
+  return { api, stationModules };
 }
