@@ -16,6 +16,8 @@ import type { Platform } from './platform';
 import { BrowserPreferences } from './preferences/browser';
 import { CapacitorPreferences } from './preferences/capacitor';
 import { BrowserPushMessaging } from './push/browser';
+import { BrowserScreenCapture } from './screenCapture/browser';
+import { CapacitorScreenCapture } from './screenCapture/capacitor';
 import { BrowserSecureStorage } from './secureStorage/browser';
 import { BrowserSystemControls } from './system/browser';
 import { CapacitorSystemControls } from './system/capacitor';
@@ -42,6 +44,7 @@ export function createPlatform(options: { readonly developmentHooks: boolean }):
     cameras: new BrowserCameraList(),
     system: new BrowserSystemControls(),
     biometrics: new BrowserBiometrics(),
+    screenCapture: new BrowserScreenCapture(),
   };
   if (!Capacitor.isNativePlatform()) return browser;
   return {
@@ -53,5 +56,6 @@ export function createPlatform(options: { readonly developmentHooks: boolean }):
     connectivity: new CapacitorConnectivity(),
     device: new CapacitorDeviceInformation(),
     system: new CapacitorSystemControls(),
+    screenCapture: new CapacitorScreenCapture(),
   };
 }

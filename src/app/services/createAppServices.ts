@@ -1,10 +1,12 @@
 import type { Clock } from '../clock';
+import { MobileConfigNotifier } from '../config/MobileConfigNotifier';
 import { ImageCache, limitImageCache } from '../images/ImageCache';
 import type { Logger } from '../log/logger';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { screenForRoute } from '../navigation/routeTable';
 import { ContentCache } from '../cache/ContentCache';
+import { ScreenSecurityManager } from '../security/ScreenSecurityManager';
 import { DigitalPoliceCardSnapshotStore } from '../session/DigitalPoliceCardSnapshotStore';
 import { SessionCleanup } from '../session/SessionCleanup';
 import { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
@@ -60,6 +62,12 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
   });
   const imageCache = new ImageCache();
   limitImageCache(imageCache);
+  const mobileConfig = new MobileConfigNotifier();
+  const screenSecurity = new ScreenSecurityManager({
+    channels: core.platform.screenCapture,
+    config: mobileConfig,
+    log: core.log,
+  });
   return {
     ...core,
     navigator,
@@ -70,5 +78,7 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
     contentCache,
     sessionCleanup,
     sessionExpiry,
+    mobileConfig,
+    screenSecurity,
   };
 }
