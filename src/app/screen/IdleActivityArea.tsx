@@ -19,12 +19,13 @@ interface IdleActivityAreaProps {
 }
 
 /**
- * Laid over a whole screen: each touch restarts the idle lock and passes on unchanged to the control
- * beneath (the listener neither takes nor blocks it).
+ * Laid over a whole screen: each touch counts as activity for the idle lock (restarting it where the
+ * screen's row asks for that) and passes on unchanged to the control beneath; the listener neither
+ * takes nor blocks it.
  */
 export function IdleActivityArea({ lock, kinds = ['pointerdown'], style, children }: IdleActivityAreaProps) {
   const handlers: Partial<Record<(typeof handlerNames)[ActivityKind], () => void>> = {};
-  if (lock) for (const kind of kinds) handlers[handlerNames[kind]] = () => lock.restart();
+  if (lock) for (const kind of kinds) handlers[handlerNames[kind]] = () => lock.noteActivity();
   return (
     <div style={{ display: 'contents', ...style }} {...handlers}>
       {children}

@@ -9,7 +9,7 @@ import { IdleLock, idleLockTimeoutMs } from './IdleLock';
 
 const minute = 60_000;
 
-function setup() {
+function setup(restartOnActivity = true) {
   const clock = new FakeClock();
   const pushes: [string, RouteArguments | undefined][] = [];
   const session = { isTemporaryDeviceSession: false };
@@ -21,8 +21,9 @@ function setup() {
       return Promise.resolve(undefined);
     },
   };
-  const lock = new IdleLock({ clock, navigation, session, log: new RecordingLogger() }, () =>
-    events.push('lock'),
+  const lock = new IdleLock(
+    { clock, navigation, session, log: new RecordingLogger() },
+    { restartOnActivity, onLock: () => events.push('lock') },
   );
   return { clock, pushes, session, events, lock };
 }
@@ -101,6 +102,20 @@ describe('IdleActivityArea', () => {
     expect(pressed).toBe(1);
     await clock.advance(14 * minute);
     expect(pushes).toEqual([]);
+    await clock.advance(minute);
+    expect(pushes).toHaveLength(1);
+  });
+
+  it('leaves a lock that only the screen’s start arms running through touches', async () => {
+    const { clock, pushes, lock } = setup(false);
+    render(
+      <IdleActivityArea lock={lock}>
+        <p>ข้อมูลส่วนตัว</p>
+      </IdleActivityArea>,
+    );
+    lock.restart();
+    await clock.advance(14 * minute);
+    fireEvent.pointerDown(screen.getByText('ข้อมูลส่วนตัว'));
     await clock.advance(minute);
     expect(pushes).toHaveLength(1);
   });

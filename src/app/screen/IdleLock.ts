@@ -26,8 +26,12 @@ export class IdleLock {
 
   constructor(
     private readonly deps: IdleLockDeps,
-    /** The screen's own reaction to being locked, run before the PIN lock opens. */
-    private readonly onLock: () => void = () => undefined,
+    private readonly options: {
+      /** Touches on the screen start the period again; otherwise only the screen's start does. */
+      readonly restartOnActivity: boolean;
+      /** The screen's own reaction to being locked, run before the PIN lock opens. */
+      readonly onLock?: () => void;
+    },
   ) {}
 
   get running(): boolean {
@@ -39,6 +43,11 @@ export class IdleLock {
     this.cancel();
     if (this.disposed || this.deps.session.isTemporaryDeviceSession) return;
     this.timer = this.deps.clock.setTimeout(() => this.onIdleTimeout(), idleLockTimeoutMs);
+  }
+
+  /** The officer touched the screen. */
+  noteActivity(): void {
+    if (this.options.restartOnActivity) this.restart();
   }
 
   cancel(): void {
@@ -56,7 +65,7 @@ export class IdleLock {
     this.cancel();
     if (this.disposed || this.deps.session.isTemporaryDeviceSession) return;
     this.locked = true;
-    this.onLock();
+    this.options.onLock?.();
     this.deps.navigation
       .pushNamedScreen('verifyPin', new VerifyPinArguments(true, true))
       .catch((error: unknown) => this.deps.log.debug('[IdleLock]', 'verifyPin failed: ' + String(error)));

@@ -64,15 +64,16 @@ export class ScreenRuntime<S extends ScreenLifecycle> implements ScreenHandle {
     } else if (row.protection === 'camera') {
       this.camera = new CameraSecurityMixin({ manager, log }, row.state);
     }
-    if (row.idleLock) this.idleLock = new IdleLock(services, () => this.state.onIdleLock?.(this));
+    if (row.idleLock) {
+      this.idleLock = new IdleLock(services, {
+        restartOnActivity: row.idleLock.restartOnActivity,
+        onLock: () => this.state.onIdleLock?.(this),
+      });
+    }
   }
 
   get mounted(): boolean {
     return this.phase === 'mounted';
-  }
-
-  get disposed(): boolean {
-    return this.phase === 'disposed';
   }
 
   init(): void {
