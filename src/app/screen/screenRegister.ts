@@ -30,11 +30,11 @@ export interface ScreenRow {
   readonly idleLock?: IdleLockOption;
 }
 
-export type ScreenRowSpec = Omit<ScreenRow, 'state'>;
+export type ScreenRowFields = Omit<ScreenRow, 'state'>;
 
 /** Builds a feature's table; each row's state name is its key. */
 export function screenRegister<K extends string>(
-  rows: Record<K, ScreenRowSpec>,
+  rows: Record<K, ScreenRowFields>,
 ): Readonly<Record<K, ScreenRow>> {
   const table = {} as Record<K, ScreenRow>;
   for (const state of Object.keys(rows) as K[]) table[state] = { state, ...rows[state] };
