@@ -1,10 +1,12 @@
 import { createContext, useContext } from 'react';
 import type { Clock } from '../clock';
+import type { MobileConfigNotifier } from '../config/MobileConfigNotifier';
 import type { ImageCache } from '../images/ImageCache';
 import type { Logger } from '../log/logger';
 import type { AppNavigation } from '../navigation/AppNavigation';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import type { ContentCache } from '../cache/ContentCache';
+import type { ScreenSecurityManager } from '../security/ScreenSecurityManager';
 import type { DigitalPoliceCardSnapshotStore } from '../session/DigitalPoliceCardSnapshotStore';
 import type { SessionCleanup } from '../session/SessionCleanup';
 import type { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
@@ -37,6 +39,10 @@ export interface AppServices {
   readonly api: MobileApiService;
   /** The station's enabled Vantrel modules and their single-flight reload. */
   readonly stationModules: StationModules;
+  /** The mobile configuration in force: capture allowed, watermark shown. */
+  readonly mobileConfig: MobileConfigNotifier;
+  /** Screen-capture protection by reference count; screens reach it through their register row. */
+  readonly screenSecurity: ScreenSecurityManager;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

@@ -1,10 +1,12 @@
 import type { Clock } from '../clock';
+import { MobileConfigNotifier } from '../config/MobileConfigNotifier';
 import { ImageCache, limitImageCache } from '../images/ImageCache';
 import type { Logger } from '../log/logger';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { screenForRoute } from '../navigation/routeTable';
 import { ContentCache } from '../cache/ContentCache';
+import { ScreenSecurityManager } from '../security/ScreenSecurityManager';
 import { DigitalPoliceCardSnapshotStore } from '../session/DigitalPoliceCardSnapshotStore';
 import { SessionCleanup } from '../session/SessionCleanup';
 import { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
@@ -65,6 +67,12 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
   const imageCache = new ImageCache();
   limitImageCache(imageCache);
   const { api, stationModules } = createGatewayServices(core);
+  const mobileConfig = new MobileConfigNotifier();
+  const screenSecurity = new ScreenSecurityManager({
+    channels: core.platform.screenCapture,
+    config: mobileConfig,
+    log: core.log,
+  });
   return {
     ...core,
     navigator,
@@ -77,6 +85,8 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
     sessionExpiry,
     api,
     stationModules,
+    mobileConfig,
+    screenSecurity,
   };
 }
 
