@@ -1,5 +1,6 @@
 import { DevGateway } from './DevGateway.ts';
 import { addMobileConfigSamples } from './samples/mobileConfig.ts';
+import { addSignInSamples } from './samples/signIn.ts';
 import { addVantrelSamples } from './samples/vantrel.ts';
 
 /** The development gateway with every answer the app uses. */
@@ -7,6 +8,7 @@ export function createDevGateway(): DevGateway {
   const gateway = new DevGateway();
   addVantrelSamples(gateway);
   addMobileConfigSamples(gateway);
+  addSignInSamples(gateway);
   return gateway;
 }
 
