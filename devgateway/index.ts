@@ -1,8 +1,15 @@
 import { DevGateway } from './DevGateway.ts';
+import { addMobileConfigSamples } from './samples/mobileConfig.ts';
+import { addSignInSamples } from './samples/signIn.ts';
+import { addVantrelSamples } from './samples/vantrel.ts';
 
 /** The development gateway with every answer the app uses. */
 export function createDevGateway(): DevGateway {
-  return new DevGateway();
+  const gateway = new DevGateway();
+  addVantrelSamples(gateway);
+  addMobileConfigSamples(gateway);
+  addSignInSamples(gateway);
+  return gateway;
 }
 
 export { DevGateway } from './DevGateway.ts';

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { isDevelopmentBuild } from '../app/buildFlags';
+import { BrowserBiometrics } from './biometrics/browser';
 import { BrowserCameraList } from './camera/browser';
 import { BrowserConnectivity } from './connectivity/browser';
 import { CapacitorConnectivity } from './connectivity/capacitor';
@@ -7,6 +7,8 @@ import { BrowserDeepLinks } from './deepLinks/browser';
 import { CapacitorDeepLinks } from './deepLinks/capacitor';
 import { BrowserDeviceInformation } from './device/browser';
 import { CapacitorDeviceInformation } from './device/capacitor';
+import { BrowserFiles } from './files/browser';
+import { BrowserGeolocation } from './geolocation/browser';
 import { BrowserLifecycle } from './lifecycle/browser';
 import { CapacitorLifecycle } from './lifecycle/capacitor';
 import { BrowserLocalNotifications } from './notifications/browser';
@@ -15,6 +17,8 @@ import type { Platform } from './platform';
 import { BrowserPreferences } from './preferences/browser';
 import { CapacitorPreferences } from './preferences/capacitor';
 import { BrowserPushMessaging } from './push/browser';
+import { BrowserScreenCapture } from './screenCapture/browser';
+import { CapacitorScreenCapture } from './screenCapture/capacitor';
 import { BrowserSecureStorage } from './secureStorage/browser';
 import { BrowserSystemControls } from './system/browser';
 import { CapacitorSystemControls } from './system/capacitor';
@@ -22,9 +26,10 @@ import { CapacitorSystemControls } from './system/capacitor';
 /**
  * Picks each facility for where the app runs. The native shell provides plugins under the names the
  * Capacitor implementations register; facilities without a native implementation yet use the web
- * view's own, which behaves the same inside the shell.
+ * view's own, which behaves the same inside the shell. Development hooks (test-only inputs such as
+ * published push messages) exist only when asked for.
  */
-export function createPlatform(): Platform {
+export function createPlatform(options: { readonly developmentHooks: boolean }): Platform {
   const browser: Platform = {
     kind: 'browser',
     preferences: new BrowserPreferences(),
@@ -33,11 +38,15 @@ export function createPlatform(): Platform {
     deepLinks: new BrowserDeepLinks(),
     connectivity: new BrowserConnectivity(),
     device: new BrowserDeviceInformation(),
-    push: new BrowserPushMessaging(isDevelopmentBuild),
+    files: new BrowserFiles(),
+    push: new BrowserPushMessaging(options.developmentHooks),
+    geolocation: new BrowserGeolocation(),
     localNotifications: new BrowserLocalNotifications(),
     orientation: new BrowserOrientation(),
     cameras: new BrowserCameraList(),
     system: new BrowserSystemControls(),
+    biometrics: new BrowserBiometrics(),
+    screenCapture: new BrowserScreenCapture(),
   };
   if (!Capacitor.isNativePlatform()) return browser;
   return {
@@ -48,6 +57,9 @@ export function createPlatform(): Platform {
     deepLinks: new CapacitorDeepLinks(),
     connectivity: new CapacitorConnectivity(),
     device: new CapacitorDeviceInformation(),
+    // The web view's own geolocation, without the development position of the browser build.
+    geolocation: new BrowserGeolocation({ devSettings: null }),
     system: new CapacitorSystemControls(),
+    screenCapture: new CapacitorScreenCapture(),
   };
 }

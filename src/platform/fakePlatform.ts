@@ -1,12 +1,16 @@
+import { FakeBiometrics } from './biometrics/fake';
 import type { CameraDescription, CameraList } from './camera/types';
 import { FakeConnectivity } from './connectivity/fake';
 import { FakeDeepLinks } from './deepLinks/fake';
 import { FakeDeviceInformation } from './device/fake';
+import { FakeFiles } from './files/fake';
+import { FakeGeolocation } from './geolocation/fake';
 import { FakeLifecycle } from './lifecycle/fake';
 import { FakeLocalNotifications } from './notifications/fake';
 import type { Platform } from './platform';
 import { FakePreferences } from './preferences/fake';
 import { FakePushMessaging } from './push/fake';
+import { FakeScreenCapture } from './screenCapture/fake';
 import { FakeSecureStorage } from './secureStorage/fake';
 
 export class FakeCameraList implements CameraList {
@@ -28,6 +32,8 @@ export function createFakePlatform() {
     deepLinks: new FakeDeepLinks(),
     connectivity: new FakeConnectivity(),
     device: new FakeDeviceInformation(),
+    files: new FakeFiles(),
+    geolocation: new FakeGeolocation(),
     push: new FakePushMessaging(),
     localNotifications: new FakeLocalNotifications(),
     orientation: {
@@ -37,6 +43,8 @@ export function createFakePlatform() {
       },
     },
     cameras: new FakeCameraList(),
+    biometrics: new FakeBiometrics(),
+    screenCapture: new FakeScreenCapture(),
     system: {
       exitApp: () => {
         calls.push('exitApp');

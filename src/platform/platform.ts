@@ -1,12 +1,16 @@
+import type { Biometrics } from './biometrics/types';
 import type { CameraList } from './camera/types';
 import type { Connectivity } from './connectivity/types';
 import type { DeepLinks } from './deepLinks/types';
 import type { DeviceInformation } from './device/types';
+import type { AppFiles } from './files/types';
+import type { Geolocation } from './geolocation/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { LocalNotifications } from './notifications/types';
 import type { Orientation } from './orientation/types';
 import type { Preferences } from './preferences/types';
 import type { PushMessaging } from './push/types';
+import type { ScreenCaptureChannels } from './screenCapture/types';
 import type { SecureStorage } from './secureStorage/types';
 import type { SystemControls } from './system/types';
 
@@ -19,9 +23,13 @@ export interface Platform {
   readonly deepLinks: DeepLinks;
   readonly connectivity: Connectivity;
   readonly device: DeviceInformation;
+  readonly files: AppFiles;
+  readonly geolocation: Geolocation;
   readonly push: PushMessaging;
   readonly localNotifications: LocalNotifications;
   readonly orientation: Orientation;
   readonly cameras: CameraList;
   readonly system: SystemControls;
+  readonly biometrics: Biometrics;
+  readonly screenCapture: ScreenCaptureChannels;
 }

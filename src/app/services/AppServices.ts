@@ -1,14 +1,22 @@
 import { createContext, useContext } from 'react';
 import type { Clock } from '../clock';
+import type { MobileConfigNotifier } from '../config/MobileConfigNotifier';
 import type { ImageCache } from '../images/ImageCache';
 import type { Logger } from '../log/logger';
 import type { AppNavigation } from '../navigation/AppNavigation';
 import type { AppNavigator } from '../navigation/AppNavigator';
+import type { ContentCache } from '../cache/ContentCache';
+import type { ScreenSecurityManager } from '../security/ScreenSecurityManager';
+import type { DigitalPoliceCardSnapshotStore } from '../session/DigitalPoliceCardSnapshotStore';
+import type { SessionCleanup } from '../session/SessionCleanup';
 import type { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
+import type { TemporarySessionExpiry } from '../session/TemporarySessionExpiry';
 import type { StartupValues } from '../startup/runStartupSequence';
 import type { ThemeModeNotifier } from '../theme/themeMode';
 import type { OverlayStore } from '../ui/overlay/OverlayStore';
+import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { Platform } from '../../platform/platform';
+import type { StationModules } from '../../vantrel/StationModules';
 
 /**
  * The app-wide services, made once in `main` and handed to screens through context; a screen's
@@ -26,6 +34,18 @@ export interface AppServices {
   readonly startup: StartupValues;
   /** Toasts and banners above every page (not navigator routes). */
   readonly overlay: OverlayStore;
+  readonly snapshots: DigitalPoliceCardSnapshotStore;
+  readonly contentCache: ContentCache;
+  readonly sessionCleanup: SessionCleanup;
+  readonly sessionExpiry: TemporarySessionExpiry;
+  /** Runs gateway endpoint rows; stateless apart from its dependencies. */
+  readonly api: MobileApiService;
+  /** The station's enabled Vantrel modules and their single-flight reload. */
+  readonly stationModules: StationModules;
+  /** The mobile configuration in force: capture allowed, watermark shown. */
+  readonly mobileConfig: MobileConfigNotifier;
+  /** Screen-capture protection by reference count; screens reach it through their register row. */
+  readonly screenSecurity: ScreenSecurityManager;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

@@ -1,14 +1,24 @@
 import type { Clock } from '../clock';
+import { MobileConfigNotifier } from '../config/MobileConfigNotifier';
 import { ImageCache, limitImageCache } from '../images/ImageCache';
 import type { Logger } from '../log/logger';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { screenForRoute } from '../navigation/routeTable';
+import { ContentCache } from '../cache/ContentCache';
+import { ScreenSecurityManager } from '../security/ScreenSecurityManager';
+import { DigitalPoliceCardSnapshotStore } from '../session/DigitalPoliceCardSnapshotStore';
+import { SessionCleanup } from '../session/SessionCleanup';
 import { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
+import { TemporarySessionExpiry } from '../session/TemporarySessionExpiry';
 import type { StartupValues } from '../startup/runStartupSequence';
 import { ThemeModeNotifier } from '../theme/themeMode';
 import { OverlayStore } from '../ui/overlay/OverlayStore';
+import type { GatewayTransport } from '../../gateway/ApiClientFactory';
+import { MobileApiService } from '../../gateway/MobileApiService';
 import type { Platform } from '../../platform/platform';
+import { StationModules } from '../../vantrel/StationModules';
+import { VantrelClient } from '../../vantrel/VantrelClient';
 import type { AppServices } from './AppServices';
 
 export interface CoreServices {
@@ -26,7 +36,7 @@ export function createCoreServices(platform: Platform, clock: Clock, log: Logger
     clock,
     log,
     themeMode: new ThemeModeNotifier(),
-    session: new TemporaryDeviceSession(platform.secureStorage),
+    session: new TemporaryDeviceSession(platform.secureStorage, clock),
   };
 }
 
@@ -39,8 +49,69 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
     isTemporaryDeviceSession: () => core.session.isTemporaryDeviceSession,
     exitApp: () => core.platform.system.exitApp(),
   });
+  const snapshots = new DigitalPoliceCardSnapshotStore(core.platform.secureStorage);
+  const contentCache = new ContentCache(core.platform.files, core.log);
+  const sessionCleanup = new SessionCleanup({
+    storage: core.platform.secureStorage,
+    session: core.session,
+    snapshots,
+    contentCache,
+    log: core.log,
+  });
+  const sessionExpiry = new TemporarySessionExpiry({
+    session: core.session,
+    clock: core.clock,
+    log: core.log,
+    clearSession: () => sessionCleanup.clearSession(),
+    resetToLogin: () => navigation.resetToNamedScreen('login'),
+  });
   const imageCache = new ImageCache();
   limitImageCache(imageCache);
   const overlay = new OverlayStore(core.clock);
-  return { ...core, navigator, navigation, imageCache, startup, overlay };
+  const { api, stationModules } = createGatewayServices(core);
+  const mobileConfig = new MobileConfigNotifier();
+  const screenSecurity = new ScreenSecurityManager({
+    channels: core.platform.screenCapture,
+    config: mobileConfig,
+    log: core.log,
+  });
+  return {
+    ...core,
+    navigator,
+    navigation,
+    imageCache,
+    startup,
+    overlay,
+    snapshots,
+    contentCache,
+    sessionCleanup,
+    sessionExpiry,
+    api,
+    stationModules,
+    mobileConfig,
+    screenSecurity,
+  };
+}
+
+/** The gateway service and the station modules; each needs the other (the module-disabled hook). */
+export function createGatewayServices(
+  core: Pick<CoreServices, 'platform' | 'clock' | 'log'>,
+  transport?: GatewayTransport,
+): {
+  api: MobileApiService;
+  stationModules: StationModules;
+} {
+  const { platform, clock, log } = core;
+  const stationModules: StationModules = new StationModules({
+    clock,
+    log,
+    me: () => new VantrelClient({ api, stationModules, log }).me(),
+  });
+  const api: MobileApiService = new MobileApiService({
+    secureStorage: platform.secureStorage,
+    log,
+    transport,
+    onVantrelFailure: (error) => stationModules.refreshModulesIfDisabled(error),
+  });
+  return { api, stationModules };
 }

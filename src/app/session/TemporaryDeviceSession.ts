@@ -1,9 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { Clock } from '../clock';
 import { isPlatformError } from '../../platform/errors';
 import type { SecureStorage } from '../../platform/secureStorage/types';
+import { secureKeys } from './secureKeys';
 
-export const temporaryDeviceKey = 'temporary_device';
-export const temporarySessionExpiresAtKey = 'temporary_session_expires_at';
+export const temporarySessionHours = 12;
+const temporarySessionMs = temporarySessionHours * 3600 * 1000;
 
 /** Reads an ISO-8601 date-time text; null when it does not parse. */
 export function parseIsoDateTime(text: string | null | undefined): Date | null {
@@ -16,13 +18,16 @@ export function parseIsoDateTime(text: string | null | undefined): Date | null {
 
 /**
  * The app-wide temporary-device session: an officer signed in on a phone that is not their
- * registered device, for a limited time.
+ * registered device, for twelve hours.
  */
 export class TemporaryDeviceSession {
   isTemporaryDeviceSession = false;
   temporarySessionExpiresAt: Date | null = null;
 
-  constructor(private readonly storage: SecureStorage) {
+  constructor(
+    private readonly storage: SecureStorage,
+    private readonly clock: Clock,
+  ) {
     makeObservable(this, {
       isTemporaryDeviceSession: observable,
       temporarySessionExpiresAt: observable.ref,
@@ -33,13 +38,48 @@ export class TemporaryDeviceSession {
   /** Start-up: takes the stored session back; a failing store means no session. */
   async restore(): Promise<void> {
     try {
-      const flag = await this.storage.read(temporaryDeviceKey);
-      const end = await this.storage.read(temporarySessionExpiresAtKey);
+      const flag = await this.storage.read(secureKeys.temporaryDevice);
+      const end = await this.storage.read(secureKeys.temporarySessionExpiresAt);
       this.set(flag === 'true', parseIsoDateTime(end));
     } catch (error) {
       if (!isPlatformError(error)) throw error;
       this.set(false, null);
     }
+  }
+
+  /** Sign-in on a secondary phone: twelve hours from now, stored and verified before it counts. */
+  async begin(): Promise<void> {
+    const end = new Date(this.clock.now() + temporarySessionMs);
+    const endText = end.toISOString();
+    try {
+      await this.storage.write(secureKeys.temporaryDevice, 'true');
+      await this.storage.write(secureKeys.temporarySessionExpiresAt, endText);
+      const flag = await this.storage.read(secureKeys.temporaryDevice);
+      const storedEnd = await this.storage.read(secureKeys.temporarySessionExpiresAt);
+      if (flag !== 'true' || storedEnd !== endText) {
+        throw new Error('Unable to persist temporary-device session');
+      }
+      this.set(true, end);
+    } catch (error) {
+      this.set(false, null);
+      // Leave no half-written session behind.
+      await this.storage.delete(secureKeys.temporaryDevice).catch(() => undefined);
+      await this.storage.delete(secureKeys.temporarySessionExpiresAt).catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /** Time left in ms: null without a session, 0 when the end is unknown or passed. */
+  remainingMs(): number | null {
+    if (!this.isTemporaryDeviceSession) return null;
+    if (!this.temporarySessionExpiresAt) return 0;
+    return Math.max(0, this.temporarySessionExpiresAt.getTime() - this.clock.now());
+  }
+
+  isExpired(): boolean {
+    if (!this.isTemporaryDeviceSession) return false;
+    if (!this.temporarySessionExpiresAt) return true;
+    return this.temporarySessionExpiresAt.getTime() <= this.clock.now();
   }
 
   set(active: boolean, expiresAt: Date | null): void {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../clock';
 import { RecordingLogger } from '../log/logger';
 import { CameraServiceError } from '../../platform/camera/types';
 import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatform';
@@ -33,7 +34,7 @@ function setup(configure: (p: FakePlatform) => void = () => undefined) {
     cameras: trace('cameras', platform.cameras),
   };
   const themeMode = new ThemeModeNotifier();
-  const session = new TemporaryDeviceSession(traced.secureStorage);
+  const session = new TemporaryDeviceSession(traced.secureStorage, new FakeClock());
   const log = new RecordingLogger();
   const initCryptoLibrary = () => {
     order.push('initCryptoLibrary');

@@ -1,0 +1,30 @@
+export { coerceNumericKeys } from './coerceNumericKeys';
+export { compactJson } from './compactJson';
+export {
+  defineRecord,
+  type RecordCodec,
+  type RecordOptions,
+  type RecordType,
+  type WriteMode,
+} from './defineRecord';
+export { FilledField, JsonField, type FieldTable, type Kind, type RecordOf } from './fields';
+export { isJsonReadError, JsonReadError } from './JsonReadError';
+export { isJsonObject, jsonTypeName, type JsonObject, type JsonValue } from './jsonValue';
+export {
+  anyText,
+  boolean,
+  custom,
+  filledIn,
+  integer,
+  lenientBoolean,
+  lenientInteger,
+  number,
+  rawJson,
+  rawMap,
+  record,
+  recordList,
+  text,
+  textList,
+  type RawMap,
+} from './kinds';
+export { parseLenientBool, parseLenientInt } from './lenientValues';

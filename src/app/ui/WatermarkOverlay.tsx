@@ -1,0 +1,189 @@
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { systemClock, type Clock } from '../clock';
+import type { WatermarkConfig } from '../errors/exceptions';
+import { AppServicesContext } from '../services/AppServices';
+import { color } from '../theme/appColors';
+import { appFontFamily } from '../theme/textStyles';
+import { useElementSize } from './useElementSize';
+import { appWatermarkConfig, watermarkLines, watermarkTiles, watermarkTimeLine } from './watermarkLayout';
+
+export interface WatermarkLayerProps {
+  /** The officer's display name as the screen has it; a trailing "(note)" goes on a line of its own. */
+  readonly identity: string;
+  /** The mobile configuration's watermark setting. */
+  readonly enabled: boolean;
+  readonly config?: WatermarkConfig;
+  /** Source of the time line; the app's clock by default. */
+  readonly clock?: Clock;
+}
+
+export interface WatermarkOverlayProps extends WatermarkLayerProps {
+  readonly children: ReactNode;
+}
+
+/**
+ * Lays the officer's name and the time, faint and tilted, over a whole page, so a photo of the screen
+ * shows who looked and when. At least as tall as the screen; a page may grow it or fill it (flex: 1).
+ */
+export function WatermarkOverlay({ children, ...layer }: WatermarkOverlayProps) {
+  return (
+    <div style={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      {children}
+      <WatermarkLayer {...layer} />
+    </div>
+  );
+}
+
+/** The watermark alone, covering its positioned parent and never taking touches. */
+export function WatermarkLayer({
+  identity,
+  enabled,
+  config = appWatermarkConfig,
+  clock,
+}: WatermarkLayerProps) {
+  const services = useContext(AppServicesContext);
+  const lines = watermarkLines(identity);
+  if (lines.length === 0 || !enabled || !config.enabled) return null;
+  const timeLine = watermarkTimeLine(new Date((clock ?? services?.clock ?? systemClock).now()));
+  return <WatermarkTiles lines={lines} timeLine={timeLine} config={config} />;
+}
+
+interface LabelSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+const labelWidthLimit = 0.42;
+const timeLineScale = 0.7;
+
+function WatermarkTiles({
+  lines,
+  timeLine,
+  config,
+}: {
+  lines: readonly string[];
+  timeLine: string;
+  config: WatermarkConfig;
+}) {
+  const [areaRef, area] = useElementSize<HTMLDivElement>();
+  const measureRef = useRef<HTMLDivElement>(null);
+  const [label, setLabel] = useState<LabelSize>({ width: 0, height: 0 });
+  const fontsVersion = useFontsLoaded();
+  const text = lines.join('\n');
+
+  useLayoutEffect(() => {
+    const element = measureRef.current;
+    if (!element) return;
+    const { offsetWidth: width, offsetHeight: height } = element;
+    setLabel((previous) =>
+      previous.width === width && previous.height === height ? previous : { width, height },
+    );
+  }, [text, timeLine, area.width, config.fontSize, fontsVersion]);
+
+  const tiles = watermarkTiles(
+    { width: area.width, height: area.height, labelWidth: label.width, labelHeight: label.height },
+    text,
+    config,
+  );
+  const content = <LabelLines lines={lines} timeLine={timeLine} fontSize={config.fontSize} />;
+
+  return (
+    <div
+      ref={areaRef}
+      aria-hidden
+      data-testid="watermark-layer"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        pointerEvents: 'none',
+        userSelect: 'none',
+      }}
+    >
+      <div
+        ref={measureRef}
+        data-testid="watermark-measure"
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          visibility: 'hidden',
+          width: 'max-content',
+          maxWidth: labelWidthLimit * area.width,
+        }}
+      >
+        {content}
+      </div>
+      {tiles.map((tile, index) => (
+        <div
+          key={index}
+          data-testid="watermark-tile"
+          style={{
+            position: 'absolute',
+            left: tile.left,
+            top: tile.top,
+            width: label.width,
+            height: label.height,
+            opacity: config.opacity,
+            transform: `rotate(${tile.rotation}deg)`,
+          }}
+        >
+          {content}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function LabelLines({
+  lines,
+  timeLine,
+  fontSize,
+}: {
+  lines: readonly string[];
+  timeLine: string;
+  fontSize: number;
+}) {
+  const lineStyle = (size: number): CSSProperties => ({
+    fontFamily: appFontFamily,
+    fontSize: size,
+    fontWeight: 700,
+    color: color('textTertiary'),
+    textAlign: 'center',
+    overflowWrap: 'anywhere',
+  });
+  return (
+    <>
+      <div style={lineStyle(fontSize)}>
+        {lines.map((line, i) => (
+          <div key={i}>{line}</div>
+        ))}
+      </div>
+      <div style={lineStyle(fontSize * timeLineScale)}>{timeLine}</div>
+    </>
+  );
+}
+
+/** Changes once the page's web fonts have loaded, so text measured before then is measured again. */
+function useFontsLoaded(): number {
+  const [version, setVersion] = useState(0);
+  useEffect(() => {
+    let live = true;
+    const fonts = document.fonts as FontFaceSet | undefined; // absent outside browsers
+    void fonts?.ready.then(() => {
+      if (live) setVersion(1);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return version;
+}

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { IdCardGuideOverlay, QrScanFrame } from '../../CameraGuideOverlays';
+import { PlateFrameOverlayPainter } from '../../painters/CameraOverlayPainters';
+import { SampleBox, SampleRow } from '../GallerySamples';
+
+/** A stand-in for a camera preview: a busy picture, so the dimming shows. */
+function FakePreview({ caption, children }: { caption: string; children: ReactNode }) {
+  return (
+    <SampleBox
+      caption={caption}
+      width={207}
+      height={293}
+      style={{ background: 'repeating-linear-gradient(45deg, #5b6b7f 0 12px, #8595a8 12px 24px)' }}
+    >
+      <div style={{ position: 'absolute', inset: 0 }}>{children}</div>
+    </SampleBox>
+  );
+}
+
+function CameraOverlays() {
+  return (
+    <SampleRow>
+      <FakePreview caption="PlateFrameOverlay">
+        <PlateFrameOverlayPainter />
+      </FakePreview>
+      <FakePreview caption="IdCardGuideOverlay">
+        <IdCardGuideOverlay />
+      </FakePreview>
+      <FakePreview caption="QrScanFrame 160">
+        <QrScanFrame side={160} />
+      </FakePreview>
+    </SampleRow>
+  );
+}
+
+export const gallerySection = { title: 'Camera overlays', render: () => <CameraOverlays /> };

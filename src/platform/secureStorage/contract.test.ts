@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { isPlatformError } from '../errors';
+import { BrowserSecureStorage } from './browser';
+import { FakeSecureStorage } from './fake';
+import type { SecureStorage } from './types';
+
+const implementations: [string, () => SecureStorage][] = [
+  ['fake', () => new FakeSecureStorage()],
+  ['browser (IndexedDB + AES-GCM)', () => new BrowserSecureStorage()],
+];
+
+describe.each(implementations)('secure storage: %s', (_name, create) => {
+  it('writes, reads back, overwrites, lists and deletes', async () => {
+    const storage = create();
+    expect(await storage.read('cookie')).toBeNull();
+    await storage.write('cookie', 'token-1');
+    await storage.write('username', 'ด.ต.ทดสอบ');
+    await storage.write('cookie', 'token-2');
+    expect(await storage.read('cookie')).toBe('token-2');
+    expect(await storage.readAll()).toMatchObject({ cookie: 'token-2', username: 'ด.ต.ทดสอบ' });
+    await storage.delete('cookie');
+    await storage.delete('missing');
+    expect(await storage.read('cookie')).toBeNull();
+    await storage.delete('username');
+  });
+});
+
+describe('browser secure storage', () => {
+  it('keeps values sealed at rest', async () => {
+    const storage = new BrowserSecureStorage();
+    await storage.write('client_private_key', 'secret-key');
+    const raw = await new Promise<unknown>((resolve) => {
+      const open = indexedDB.open('velnor-secure-storage');
+      open.onsuccess = () => {
+        const get = open.result.transaction('values').objectStore('values').get('client_private_key');
+        get.onsuccess = () => resolve(get.result);
+      };
+    });
+    expect(JSON.stringify(raw)).not.toContain('secret-key');
+    await storage.delete('client_private_key');
+  });
+
+  it('reports a failing store as a platform error', async () => {
+    const broken = {
+      open: () => {
+        throw new Error('blocked');
+      },
+    } as unknown as IDBFactory;
+    const error: unknown = await new BrowserSecureStorage(broken).read('cookie').catch((e: unknown) => e);
+    expect(isPlatformError(error, 'secureStorage')).toBe(true);
+  });
+});
