@@ -130,9 +130,14 @@ describe('shared-view gallery', () => {
           empty.push(String(await section.getAttribute('data-gallery-section')));
       }
       expect(empty).toEqual([]);
+      // The panel wears the theme it was asked for.
+      const palette = theme === 'dark' ? darkAppColors : lightAppColors;
+      const [r, g, b] = [1, 3, 5].map((i) => parseInt(palette.background.slice(i, i + 2), 16));
       expect(
-        await page.locator('html').evaluate((html) => getComputedStyle(html).backgroundColor),
-      ).toBeTruthy();
+        await page
+          .locator('[data-gallery-theme]')
+          .evaluate((panel) => getComputedStyle(panel).backgroundColor),
+      ).toBe(`rgb(${r}, ${g}, ${b})`);
 
       mkdirSync('test-results', { recursive: true });
       await page.screenshot({ path: `test-results/gallery-${theme}.png`, fullPage: true });
