@@ -77,6 +77,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [noAppFromDevGateway] }] },
   },
   {
+    // Tests hand classes fakes that have the same shape.
+    files: ['**/*.test.{ts,tsx}', 'src/testing/**', 'integration/**'],
+    rules: { '@typescript-eslint/no-unsafe-class-instance-assignment': 'off' },
+  },
+  {
     // The logger is the one place that may write to the console; tools and tests print their reports.
     files: ['src/app/log/**', 'devgateway/**', 'e2e/**', 'scripts/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-console': 'off' },

@@ -1,0 +1,128 @@
+import { mdiTimerSand } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { pageRoute } from '../../app/navigation/AppNavigator';
+import { useScreenState } from '../../app/screen/useScreenState';
+import { useAppServices } from '../../app/services/AppServices';
+import { color } from '../../app/theme/appColors';
+import { h, w } from '../../app/theme/designUnits';
+import { appFontFamily, textStyle } from '../../app/theme/textStyles';
+import { AppAlertDialog } from '../../app/ui/AppAlertDialog';
+import { AppButton } from '../../app/ui/AppButton';
+import { AppIcon } from '../../app/ui/AppIcon';
+import { EmblemBackground } from '../../app/ui/EmblemBackground';
+import { AssetImage } from '../../app/ui/ServiceIcon';
+import { DimmedDialogLayer, StatusAwareView } from '../../app/ui/StatusAwareView';
+import { authScreens } from '../authScreens';
+import { StatusScreenState, statusConfirmLabel } from './StatusScreenState';
+import { StatusScreenViewModelBase } from './StatusScreenViewModelBase';
+import { placeholderImage, type StatusPageTexts } from './statusPages';
+
+export interface StatusScreenProps {
+  readonly page: StatusPageTexts;
+  /** The button's action; without one the button asks the gateway about this device's activation. */
+  readonly onConfirm?: () => void;
+}
+
+/** Opens a notice as a new page route (callers replace or reset with it). */
+export function statusPageRoute(page: StatusPageTexts, onConfirm?: () => void) {
+  return pageRoute(() => <StatusScreen page={page} onConfirm={onConfirm} />, { name: 'StatusScreen' });
+}
+
+const greyText = color('textSecondary');
+
+export const StatusScreen = observer(function StatusScreen({ page, onConfirm }: StatusScreenProps) {
+  const services = useAppServices();
+  const state = useScreenState(
+    () =>
+      new StatusScreenState(
+        new StatusScreenViewModelBase({
+          api: services.api,
+          storage: services.platform.secureStorage,
+          device: services.platform.device,
+          log: services.log,
+          clearSession: () => services.sessionCleanup.clearSession(),
+        }),
+        page,
+        services.navigation,
+        onConfirm,
+      ),
+    authScreens.StatusScreenState,
+  );
+  const store = state.store;
+  const errorLayer = (
+    <DimmedDialogLayer>
+      <AppAlertDialog
+        title={store.errorTitle}
+        message={store.errorMessage}
+        primaryLabel={statusConfirmLabel}
+        onPrimary={state.exitApp}
+      />
+    </DimmedDialogLayer>
+  );
+  return (
+    <StatusAwareView status={store.status} showErrorLayer={store.showError} errorLayer={errorLayer}>
+      <EmblemBackground showEmblem>
+        <main style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+          <div
+            style={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              padding: w(20),
+              textAlign: 'center',
+            }}
+          >
+            {store.image === placeholderImage ? (
+              <AppIcon path={mdiTimerSand} size={w(96)} color={color('warning')} />
+            ) : (
+              <AssetImage path={store.image} width={w(96)} />
+            )}
+            <h1
+              style={textStyle('textStyle24Bold', {
+                color: greyText,
+                margin: `${h(24)} 0 0`,
+                whiteSpace: 'pre-line',
+              })}
+            >
+              {store.title}
+            </h1>
+            {store.message ? (
+              <p
+                style={{
+                  fontFamily: appFontFamily,
+                  fontSize: w(16),
+                  fontWeight: 400,
+                  color: color('textPrimary'),
+                  margin: `${h(4)} 0 0`,
+                  whiteSpace: 'pre-line',
+                }}
+              >
+                {store.message}
+              </p>
+            ) : null}
+          </div>
+          <div style={{ padding: `0 ${w(20)}` }}>
+            <AppButton
+              label={store.confirmButtonText ?? statusConfirmLabel}
+              onPressed={() => void state.confirm()}
+            />
+          </div>
+          <p
+            style={textStyle('textStyle10SemiBold', {
+              color: greyText,
+              margin: `${h(10)} ${w(16)} ${h(15)}`,
+              height: 16,
+              textAlign: 'center',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+            })}
+          >
+            {`Vantrel ver. ${store.version}(${store.buildnumber})`}
+          </p>
+        </main>
+      </EmblemBackground>
+    </StatusAwareView>
+  );
+});

@@ -1,0 +1,105 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { ActionStatus } from '../../app/errors/enums';
+import type { Logger } from '../../app/log/logger';
+import { readStoredUsername } from '../../app/session/storedUser';
+import type { MobileApiService } from '../../gateway/MobileApiService';
+import type { DeviceInformation } from '../../platform/device/types';
+import type { SecureStorage } from '../../platform/secureStorage/types';
+import { deviceEndpoints } from '../deviceApi';
+import { mapSignInRequestError } from '../signInErrorMapping';
+import { statusPageTexts } from './statusPages';
+
+export interface StatusScreenStoreDeps {
+  readonly api: MobileApiService;
+  readonly storage: SecureStorage;
+  readonly device: DeviceInformation;
+  readonly log: Logger;
+  readonly clearSession: () => Promise<unknown>;
+}
+
+/** The full-page notice of the sign-in flow; the error mapping may change what the page says. */
+export class StatusScreenViewModelBase {
+  title = '';
+  image = '';
+  message: string | null = '';
+  confirmButtonText: string | null = '';
+  version = '';
+  buildnumber = '';
+  status: ActionStatus = 'idle';
+  errorTitle = '';
+  errorMessage = '';
+  showError = false;
+  // Account states the device activation check may raise (plain flags, read after the check).
+  deviceReplaced = false;
+  phoneNotVerified = false;
+  awaitingSmsApproval = false;
+  pinNotRegistered = false;
+  biometricsNotRegistered = false;
+
+  constructor(private readonly deps: StatusScreenStoreDeps) {
+    makeObservable(
+      this,
+      {
+        title: observable,
+        image: observable,
+        message: observable,
+        confirmButtonText: observable,
+        version: observable,
+        buildnumber: observable,
+        status: observable,
+        errorTitle: observable,
+        errorMessage: observable,
+        showError: observable,
+        setPage: action,
+        start: action,
+        loadVersion: action,
+      },
+      { name: 'StatusScreenViewModelBase' },
+    );
+  }
+
+  /** The opener's texts, image first, and the button's label. */
+  start(page: { image: string; title: string; message: string | null }, confirmButtonText: string): void {
+    this.setPage(page);
+    this.confirmButtonText = confirmButtonText;
+  }
+
+  setPage(page: { image: string; title: string; message: string | null }): void {
+    this.image = page.image;
+    this.title = page.title;
+    this.message = page.message;
+  }
+
+  async loadVersion(): Promise<void> {
+    try {
+      const info = await this.deps.device.packageInfo();
+      this.deps.log.debug(`get version => ${info.version} ${info.buildNumber}`);
+      runInAction(() => {
+        this.version = info.version;
+        this.buildnumber = info.buildNumber;
+      });
+    } catch {
+      // The version line stays empty.
+    }
+  }
+
+  /** The default confirm: asks the gateway about this device's activation. */
+  async checkAuthenticate(): Promise<void> {
+    const policeId = await readStoredUsername(this.deps.storage);
+    if (!policeId) return;
+    runInAction(() => (this.status = 'inProgress'));
+    try {
+      await this.deps.api.call(deviceEndpoints.checkDeviceActivation, { policeId });
+      runInAction(() => (this.status = 'success'));
+    } catch (error) {
+      await mapSignInRequestError('registrationStatus', this, error, {
+        clearSession: this.deps.clearSession,
+      });
+      // The registration states turn the page itself into their notice.
+      if (this.deviceReplaced) this.setPage(statusPageTexts.sessionRevoked(this.errorMessage));
+      else if (this.phoneNotVerified || this.awaitingSmsApproval) {
+        this.setPage(statusPageTexts.registrationPending(this.errorMessage));
+      }
+    }
+  }
+}
