@@ -1,3 +1,6 @@
+import { PushMessageEvent } from './events/appEvents';
+import { storeThaIdResult } from './events/IncomingLinkHandler';
+import { sanitizeForLog } from './helpers/sanitizeForLog';
 import type { AppServices } from './services/AppServices';
 import type { ScreenLifecycle } from './screen/useScreenState';
 
@@ -13,6 +16,35 @@ export class AppRootState implements ScreenLifecycle {
       platform.lifecycle.onStateChange((state) => void sessionExpiry.checkOnResume(state)),
       platform.lifecycle.onBrightnessChange((dark) => this.refreshSystemThemeMode(dark)),
     );
+    this.subscribePushMessages();
+    void this.initDeepLinks();
+  }
+
+  /** Foreground messages and notifications the officer opened, as events for the screens. */
+  subscribePushMessages(): void {
+    const { platform, bus } = this.services;
+    this.subscriptions.push(
+      platform.push.onMessage((message) => bus.fire(new PushMessageEvent(message, 'onMessage'))),
+      platform.push.onMessageOpenedApp((message) =>
+        bus.fire(new PushMessageEvent(message, 'onMessageOpenedApp')),
+      ),
+    );
+  }
+
+  /** The link the app was started with (buffered for its screen), then every later link. */
+  async initDeepLinks(): Promise<void> {
+    const { platform, links, log } = this.services;
+    try {
+      const initial = await platform.deepLinks.initialLink();
+      if (initial === null) await storeThaIdResult(platform.secureStorage, 'none');
+      else {
+        log.debug('Initial link: ' + sanitizeForLog(initial));
+        await links.handleIncomingLink(initial, true);
+      }
+    } catch (error) {
+      log.debug('Error getting initial link: ' + String(error));
+    }
+    this.subscriptions.push(platform.deepLinks.onLink((link) => void links.handleIncomingLink(link)));
   }
 
   afterFirstFrame(): void {

@@ -14,6 +14,9 @@ import type { TemporarySessionExpiry } from '../session/TemporarySessionExpiry';
 import type { StartupValues } from '../startup/runStartupSequence';
 import type { ThemeModeNotifier } from '../theme/themeMode';
 import type { OverlayStore } from '../ui/overlay/OverlayStore';
+import type { AppEventBus } from '../events/AppEventBus';
+import type { IncomingLinkHandler } from '../events/IncomingLinkHandler';
+import type { PendingAppEvents } from '../events/PendingAppEvents';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { Platform } from '../../platform/platform';
 import type { StationModules } from '../../vantrel/StationModules';
@@ -34,6 +37,11 @@ export interface AppServices {
   readonly startup: StartupValues;
   /** Toasts and banners above every page (not navigator routes). */
   readonly overlay: OverlayStore;
+  /** Push messages, sign-in callbacks, approvals and shortcuts as typed events. */
+  readonly bus: AppEventBus;
+  /** What arrived before the screen that handles it was listening. */
+  readonly pendingEvents: PendingAppEvents;
+  readonly links: IncomingLinkHandler;
   readonly snapshots: DigitalPoliceCardSnapshotStore;
   readonly contentCache: ContentCache;
   readonly sessionCleanup: SessionCleanup;

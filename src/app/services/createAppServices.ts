@@ -14,6 +14,10 @@ import { TemporarySessionExpiry } from '../session/TemporarySessionExpiry';
 import type { StartupValues } from '../startup/runStartupSequence';
 import { ThemeModeNotifier } from '../theme/themeMode';
 import { OverlayStore } from '../ui/overlay/OverlayStore';
+import { showShortToast } from '../ui/overlay/showShortToast';
+import { AppEventBus } from '../events/AppEventBus';
+import { IncomingLinkHandler } from '../events/IncomingLinkHandler';
+import { PendingAppEvents } from '../events/PendingAppEvents';
 import type { GatewayTransport } from '../../gateway/ApiClientFactory';
 import { MobileApiService } from '../../gateway/MobileApiService';
 import type { Platform } from '../../platform/platform';
@@ -68,6 +72,16 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
   const imageCache = new ImageCache();
   limitImageCache(imageCache);
   const overlay = new OverlayStore(core.clock);
+  const bus = new AppEventBus();
+  const pendingEvents = new PendingAppEvents({ bus, clock: core.clock, log: core.log });
+  const links = new IncomingLinkHandler({
+    bus,
+    pending: pendingEvents,
+    storage: core.platform.secureStorage,
+    clock: core.clock,
+    log: core.log,
+    showToast: (text) => showShortToast(overlay, text),
+  });
   const { api, stationModules } = createGatewayServices(core);
   const mobileConfig = new MobileConfigNotifier();
   const screenSecurity = new ScreenSecurityManager({
@@ -82,6 +96,9 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
     imageCache,
     startup,
     overlay,
+    bus,
+    pendingEvents,
+    links,
     snapshots,
     contentCache,
     sessionCleanup,
