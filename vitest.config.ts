@@ -5,7 +5,7 @@ export default defineConfig({
   plugins: [react()],
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'devgateway/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'devgateway/**/*.test.ts', 'integration/**/*.test.ts'],
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
   },

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { fromBase64, newKeyPair, open, seal, toBase64, type BoxKeyPair } from './boxCrypto.ts';
 import { readBody, sendJson, type Middleware } from './http.ts';
+import { SessionRegistry, type GatewaySession } from './sessions.ts';
 
 export const gatewayPrefix = '/velnorservice/';
 export const controlPrefix = '/__devgateway/';
@@ -20,10 +22,33 @@ export interface GatewayReply {
   readonly headers?: Record<string, string>;
 }
 
+/** A request whose envelope was opened with the signed-in phone's key. */
+export interface OpenedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly body: unknown;
+  readonly session: GatewaySession;
+}
+
+/** What an encrypted path answers; `body` is boxed for the phone, none sends empty data and nonce. */
+export interface EncryptedAnswer {
+  readonly httpStatus?: number;
+  readonly status?: string;
+  readonly message?: string;
+  readonly body?: unknown;
+}
+
+export type EncryptedHandler = (request: OpenedRequest) => EncryptedAnswer | Promise<EncryptedAnswer>;
+
 export interface Fault {
+  /** Answer with this HTTP status and `body` instead of the path's answer. */
   readonly status?: number;
   readonly body?: unknown;
   readonly delayMs?: number;
+  /** Encrypted paths: a "success" envelope without data and nonce, or with a body that does not open. */
+  readonly envelope?: 'empty' | 'undecryptable';
+  /** Encrypted paths: this envelope status, message and boxed body (platform error codes and the like). */
+  readonly reply?: EncryptedAnswer;
   /** How many requests it applies to; unset = until cleared. */
   readonly times?: number;
 }
@@ -32,21 +57,64 @@ export interface LoggedRequest {
   readonly method: string;
   readonly path: string;
   readonly at: number;
+  /** The body as the gateway understood it: decrypted where the envelope was opened. */
   readonly body: unknown;
+  readonly encrypted: boolean;
+  readonly policeId: string | null;
+}
+
+type Route = { kind: 'plain'; handler: PathHandler } | { kind: 'encrypted'; handler: EncryptedHandler };
+
+const errorReply = (message: string) => ({ status: 'error', message });
+
+function parseJson(text: string): unknown {
+  try {
+    return text ? (JSON.parse(text) as unknown) : null;
+  } catch {
+    return text;
+  }
+}
+
+function isEnvelope(value: unknown): value is { data: string; nonce: string } {
+  if (typeof value !== 'object' || value === null) return false;
+  const { data, nonce } = value as Record<string, unknown>;
+  return typeof data === 'string' && typeof nonce === 'string';
+}
+
+/** Flips one byte of the box, so it still decodes as base64 but no longer opens. */
+function spoil(data: string): string {
+  const bytes = fromBase64(data);
+  bytes[bytes.length - 1] = (bytes[bytes.length - 1] ?? 0) ^ 0x01;
+  return toBase64(bytes);
 }
 
 /**
  * The development stand-in for the agency's gateway: answers the app's paths from invented
- * data. Tests steer it through the control path (faults per path, the request log, a reset).
+ * data, opens request envelopes with the signed-in phone's key and boxes its replies. Tests steer
+ * it through the control path (sessions, faults per path, the decrypted request log, a reset).
  */
 export class DevGateway {
-  private readonly handlers = new Map<string, PathHandler>();
+  private readonly routes = new Map<string, Route>();
   private faults = new Map<string, Fault & { remaining: number }>();
   readonly requestLog: LoggedRequest[] = [];
+  readonly sessions = new SessionRegistry();
+  private keyPair: Promise<BoxKeyPair> | undefined;
 
-  /** Registers the answer of a gateway path ("/velnorservice/..."). */
+  /** The gateway's own box key pair, made on first use. */
+  keys(): Promise<BoxKeyPair> {
+    this.keyPair ??= newKeyPair();
+    return this.keyPair;
+  }
+
+  /** Registers the plain answer of a gateway path ("/velnorservice/..."). */
   on(path: string, handler: PathHandler): this {
-    this.handlers.set(path, handler);
+    this.routes.set(path, { kind: 'plain', handler });
+    return this;
+  }
+
+  /** Registers a path whose request and reply bodies travel in the encrypted envelope. */
+  onEncrypted(path: string, handler: EncryptedHandler): this {
+    this.routes.set(path, { kind: 'encrypted', handler });
     return this;
   }
 
@@ -59,10 +127,34 @@ export class DevGateway {
     this.faults.set(path, { ...fault, remaining: fault.times ?? Number.POSITIVE_INFINITY });
   }
 
-  /** Records a request as the gateway understood it (decrypted, where the envelope was opened). */
-  record(method: string, path: string, body: unknown): void {
-    this.requestLog.push({ method, path, at: Date.now(), body });
+  record(
+    method: string,
+    path: string,
+    body: unknown,
+    encrypted = false,
+    policeId: string | null = null,
+  ): void {
+    this.requestLog.push({ method, path, at: Date.now(), body, encrypted, policeId });
     if (this.requestLog.length > 500) this.requestLog.shift();
+  }
+
+  /** A signed-in phone for tests: a key pair is made for it when it brings none. */
+  async seedSession(input: {
+    policeId?: unknown;
+    clientPublicKey?: unknown;
+  }): Promise<Record<string, string>> {
+    const policeId = typeof input.policeId === 'string' && input.policeId ? input.policeId : '1100000000001';
+    const given = typeof input.clientPublicKey === 'string' ? input.clientPublicKey : undefined;
+    const pair = given ? undefined : await newKeyPair();
+    const clientPublicKey = given ? fromBase64(given) : (pair as BoxKeyPair).publicKey;
+    const session = this.sessions.register(policeId, clientPublicKey);
+    return {
+      token: session.token,
+      policeId,
+      serverPublicKey: toBase64((await this.keys()).publicKey),
+      clientPublicKey: toBase64(clientPublicKey),
+      ...(pair ? { clientPrivateKey: toBase64(pair.privateKey) } : {}),
+    };
   }
 
   readonly middleware: Middleware = (req, res, next) => {
@@ -75,34 +167,81 @@ export class DevGateway {
       next();
       return;
     }
-    void this.answer(req, res, path);
+    void this.answer(req, res, path).catch((error: unknown) => {
+      if (!res.headersSent) sendJson(res, 500, errorReply(String(error)));
+    });
   };
 
   private async answer(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
-    const body = await readBody(req);
+    const method = req.method ?? 'GET';
+    const text = await readBody(req);
     const fault = this.takeFault(path);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (res.destroyed) return;
     if (fault?.status !== undefined) {
-      this.record(req.method ?? 'GET', path, null);
-      sendJson(res, fault.status, fault.body ?? { status: 'error', message: '' });
+      this.record(method, path, null);
+      sendJson(res, fault.status, fault.body ?? errorReply(''));
       return;
     }
     if (path === `${gatewayPrefix}__health`) {
       sendJson(res, 200, { status: 'ok' });
       return;
     }
-    const handler = this.handlers.get(path);
-    if (!handler) {
-      this.record(req.method ?? 'GET', path, null);
-      sendJson(res, 404, { status: 'error', message: `no development answer for ${path}` });
+    const route = this.routes.get(path);
+    if (!route) {
+      this.record(method, path, parseJson(text));
+      sendJson(res, 404, errorReply(`no development answer for ${path}`));
       return;
     }
-    try {
-      const reply = await handler({ method: req.method ?? 'GET', path, headers: req.headers, body });
+    if (route.kind === 'plain') {
+      this.record(method, path, parseJson(text));
+      const reply = await route.handler({ method, path, headers: req.headers, body: text });
       sendJson(res, reply.status, reply.body, reply.headers);
-    } catch (error) {
-      sendJson(res, 500, { status: 'error', message: String(error) });
+      return;
     }
+    await this.answerEncrypted(req, res, { method, path, text }, route.handler, fault);
+  }
+
+  private async answerEncrypted(
+    req: IncomingMessage,
+    res: ServerResponse,
+    request: { method: string; path: string; text: string },
+    handler: EncryptedHandler,
+    fault: Fault | undefined,
+  ): Promise<void> {
+    const { method, path } = request;
+    const session = this.sessions.fromAuthorization(req.headers.authorization);
+    if (!session) {
+      this.record(method, path, null, true);
+      sendJson(res, 401, errorReply('เซสชันหมดอายุ กรุณาเข้าสู่ระบบใหม่'));
+      return;
+    }
+    const keys = await this.keys();
+    const envelope = parseJson(request.text);
+    let body: unknown;
+    try {
+      if (!isEnvelope(envelope)) throw new Error('no envelope');
+      body = await open(envelope, session.clientPublicKey, keys);
+    } catch {
+      this.record(method, path, null, true, session.policeId);
+      sendJson(res, 400, errorReply('cannot open the request envelope'));
+      return;
+    }
+    this.record(method, path, body, true, session.policeId);
+    const answer =
+      fault?.reply ??
+      (fault?.envelope === 'empty' ? { body: undefined } : await handler({ method, path, body, session }));
+    const boxed =
+      answer.body === undefined
+        ? { data: '', nonce: '' }
+        : await seal(answer.body, session.clientPublicKey, keys);
+    const data = fault?.envelope === 'undecryptable' && boxed.data ? spoil(boxed.data) : boxed.data;
+    sendJson(
+      res,
+      answer.httpStatus ?? 200,
+      { status: answer.status ?? 'success', message: answer.message ?? '', data, nonce: boxed.nonce },
+      { Authorization: `Bearer ${session.token}` },
+    );
   }
 
   private takeFault(path: string): Fault | undefined {
@@ -115,7 +254,8 @@ export class DevGateway {
 
   private async control(req: IncomingMessage, res: ServerResponse, command: string): Promise<void> {
     const text = await readBody(req);
-    const input = (text ? JSON.parse(text) : {}) as Record<string, unknown>;
+    const parsed = parseJson(text);
+    const input = (typeof parsed === 'object' && parsed !== null ? parsed : {}) as Record<string, unknown>;
     switch (command) {
       case 'health':
         sendJson(res, 200, { status: 'ok' });
@@ -131,8 +271,11 @@ export class DevGateway {
       case 'requests':
         sendJson(res, 200, { requests: this.requestLog });
         return;
+      case 'session':
+        sendJson(res, 200, await this.seedSession(input));
+        return;
       default:
-        sendJson(res, 404, { status: 'error', message: `unknown control ${command}` });
+        sendJson(res, 404, errorReply(`unknown control ${command}`));
     }
   }
 }

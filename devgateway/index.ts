@@ -1,8 +1,13 @@
 import { DevGateway } from './DevGateway.ts';
+import { addMobileConfigSamples } from './samples/mobileConfig.ts';
+import { addVantrelSamples } from './samples/vantrel.ts';
 
 /** The development gateway with every answer the app uses. */
 export function createDevGateway(): DevGateway {
-  return new DevGateway();
+  const gateway = new DevGateway();
+  addVantrelSamples(gateway);
+  addMobileConfigSamples(gateway);
+  return gateway;
 }
 
 export { DevGateway } from './DevGateway.ts';

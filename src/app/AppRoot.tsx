@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { useEffect, useRef } from 'react';
 import { AppRootState } from './AppRootState';
 import { NavigatorView } from './navigation/NavigatorView';
+import { shellScreens } from './screen/shellScreens';
 import { useScreenState } from './screen/useScreenState';
 import { AppServicesContext, type AppServices } from './services/AppServices';
 import { applyTheme } from './theme/applyTheme';
@@ -11,7 +12,7 @@ export const appTitle = 'VELNOR';
 
 /** The root view: theme, design scale, title and locale around the navigator. */
 export function AppRoot({ services }: { services: AppServices }) {
-  useScreenState(() => new AppRootState(services));
+  useScreenState(() => new AppRootState(services), shellScreens.AppRootState);
   const frame = useRef<HTMLDivElement>(null);
 
   useEffect(() => {

@@ -22,7 +22,7 @@ export class GatewayFailure extends Error {
     /** The reply body as decoded JSON (or text), when there was one. */
     readonly body: unknown = null,
     override readonly cause: unknown = null,
-    message = kind,
+    message: string = kind,
   ) {
     super(message);
     this.name = 'GatewayFailure';

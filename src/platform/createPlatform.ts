@@ -17,6 +17,8 @@ import type { Platform } from './platform';
 import { BrowserPreferences } from './preferences/browser';
 import { CapacitorPreferences } from './preferences/capacitor';
 import { BrowserPushMessaging } from './push/browser';
+import { BrowserScreenCapture } from './screenCapture/browser';
+import { CapacitorScreenCapture } from './screenCapture/capacitor';
 import { BrowserSecureStorage } from './secureStorage/browser';
 import { BrowserSystemControls } from './system/browser';
 import { CapacitorSystemControls } from './system/capacitor';
@@ -44,6 +46,7 @@ export function createPlatform(options: { readonly developmentHooks: boolean }):
     cameras: new BrowserCameraList(),
     system: new BrowserSystemControls(),
     biometrics: new BrowserBiometrics(),
+    screenCapture: new BrowserScreenCapture(),
   };
   if (!Capacitor.isNativePlatform()) return browser;
   return {
@@ -57,5 +60,6 @@ export function createPlatform(options: { readonly developmentHooks: boolean }):
     // The web view's own geolocation, without the development position of the browser build.
     geolocation: new BrowserGeolocation({ devSettings: null }),
     system: new CapacitorSystemControls(),
+    screenCapture: new CapacitorScreenCapture(),
   };
 }

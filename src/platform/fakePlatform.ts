@@ -10,6 +10,7 @@ import { FakeLocalNotifications } from './notifications/fake';
 import type { Platform } from './platform';
 import { FakePreferences } from './preferences/fake';
 import { FakePushMessaging } from './push/fake';
+import { FakeScreenCapture } from './screenCapture/fake';
 import { FakeSecureStorage } from './secureStorage/fake';
 
 export class FakeCameraList implements CameraList {
@@ -43,6 +44,7 @@ export function createFakePlatform() {
     },
     cameras: new FakeCameraList(),
     biometrics: new FakeBiometrics(),
+    screenCapture: new FakeScreenCapture(),
     system: {
       exitApp: () => {
         calls.push('exitApp');

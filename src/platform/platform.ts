@@ -10,6 +10,7 @@ import type { LocalNotifications } from './notifications/types';
 import type { Orientation } from './orientation/types';
 import type { Preferences } from './preferences/types';
 import type { PushMessaging } from './push/types';
+import type { ScreenCaptureChannels } from './screenCapture/types';
 import type { SecureStorage } from './secureStorage/types';
 import type { SystemControls } from './system/types';
 
@@ -30,4 +31,5 @@ export interface Platform {
   readonly cameras: CameraList;
   readonly system: SystemControls;
   readonly biometrics: Biometrics;
+  readonly screenCapture: ScreenCaptureChannels;
 }

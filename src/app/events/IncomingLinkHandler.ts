@@ -1,4 +1,6 @@
 import type { Clock } from '../clock';
+import { parseLenientUri } from '../helpers/parseLenientUri';
+import type { ParsedUri } from '../helpers/tryParseUri';
 import type { Logger } from '../log/logger';
 import type { SecureStorage } from '../../platform/secureStorage/types';
 import { isLoggedIn } from '../session/storedUser';
@@ -27,14 +29,12 @@ export interface IncomingLinkDeps {
   readonly storage: SecureStorage;
   readonly clock: Clock;
   readonly log: Logger;
-  /** Tolerant link parser: none for what cannot be read. */
-  readonly parseLink: (text: string) => URL | null;
   readonly showToast: (text: string) => void;
 }
 
 /** The "service" value of a shortcut link, when it names one of the shortcuts. */
-export function shortcutServiceOf(link: URL): ShortcutService | null {
-  const service = link.searchParams.get('service');
+export function shortcutServiceOf(link: ParsedUri): ShortcutService | null {
+  const service = link.queryParameters.get('service');
   return shortcutServices.find((s) => s === service) ?? null;
 }
 
@@ -68,12 +68,12 @@ export class IncomingLinkHandler {
       return;
     }
     try {
-      const link = this.deps.parseLink(text);
+      const link = parseLenientUri(text);
       if (!link) throw new Error('Invalid incoming link');
-      const query = link.searchParams;
-      const state = query.get('state');
-      const code = query.get('code');
-      const authen = query.get('authen');
+      const query = link.queryParameters;
+      const state = query.get('state') ?? null;
+      const code = query.get('code') ?? null;
+      const authen = query.get('authen') ?? null;
       const service = shortcutServiceOf(link);
 
       if (state !== null && code !== null && authen === 'velnorid') {
@@ -107,9 +107,9 @@ export class IncomingLinkHandler {
   }
 
   /** An approval request of the identity provider for the signed-in officer. */
-  async handleAuthenLink(link: URL, buffered = false): Promise<void> {
+  async handleAuthenLink(link: ParsedUri, buffered = false): Promise<void> {
     const { log, pending, bus, storage } = this.deps;
-    const query = link.searchParams;
+    const query = link.queryParameters;
     const authen = query.get('authen');
     if (!authen || query.has('state') || query.has('code')) return;
     if (authen === this.lastAuthen) {
@@ -138,12 +138,9 @@ export class IncomingLinkHandler {
   /** Links the platform hands over as route information. Always handled. */
   async didPushRouteInformation(location: string): Promise<boolean> {
     this.deps.log.debug('didPushRouteInformation: ' + location);
-    const link = this.deps.parseLink(location);
-    if (
-      link?.searchParams.has('authen') &&
-      !link.searchParams.has('state') &&
-      !link.searchParams.has('code')
-    ) {
+    const link = parseLenientUri(location);
+    const query = link?.queryParameters;
+    if (link && query?.has('authen') && !query.has('state') && !query.has('code')) {
       await this.handleAuthenLink(link);
     }
     return true;

@@ -14,14 +14,6 @@ import { AppEventBus } from './AppEventBus';
 import { IncomingLinkHandler, signInFirstToast } from './IncomingLinkHandler';
 import { PendingAppEvents } from './PendingAppEvents';
 
-const parseLink = (text: string): URL | null => {
-  try {
-    return new URL(text);
-  } catch {
-    return null;
-  }
-};
-
 function setup(signedIn = true) {
   const clock = new FakeClock();
   const bus = new AppEventBus();
@@ -35,7 +27,6 @@ function setup(signedIn = true) {
     storage,
     clock,
     log,
-    parseLink,
     showToast: (t) => toasts.push(t),
   });
   const events: AppEvent[] = [];

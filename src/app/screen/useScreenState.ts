@@ -1,58 +1,39 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
+import { AppServicesContext } from '../services/AppServices';
+import type { ScreenRow } from './screenRegister';
+import { ScreenRuntime, type ScreenHandle, type ScreenLifecycle } from './ScreenRuntime';
 
-/** What a screen's state object may do at each point of the screen's life. */
-export interface ScreenLifecycle {
-  /** Once, when the screen is first mounted. */
-  initState?(): void;
-  /** Once, after the screen's first frame was drawn. */
-  afterFirstFrame?(): void;
-  /** Once, when the screen leaves for good; awaits nothing. */
-  dispose?(): void;
-}
-
-interface LifecycleMarks {
-  initialised: boolean;
-  disposed: boolean;
-  frame: number | undefined;
-  pendingDispose: ReturnType<typeof setTimeout> | undefined;
-}
+export type { ScreenHandle, ScreenLifecycle } from './ScreenRuntime';
 
 /**
- * Creates a screen's state object once and runs its init, after-first-frame and dispose steps
- * exactly once each. React's strict mode unmounts and remounts at once; the dispose waits one task
- * so such a remount cancels it instead of disposing a live screen.
+ * Creates a screen's state once and runs its life (`ScreenRuntime`): init on mount, the
+ * after-first-frame steps, dispose on unmount. Strict mode unmounts and remounts at once within one
+ * task; the disposal waits for the end of that task, so such a remount cancels it instead of
+ * disposing a live screen.
  */
-export function useScreenState<S extends ScreenLifecycle>(create: () => S): S {
-  const [state] = useState(create);
-  const marks = useRef<LifecycleMarks>({
-    initialised: false,
-    disposed: false,
-    frame: undefined,
-    pendingDispose: undefined,
-  });
+export function useScreen<S extends ScreenLifecycle>(
+  create: () => S,
+  row?: ScreenRow,
+): { readonly state: S; readonly screen: ScreenHandle } {
+  const services = useContext(AppServicesContext);
+  const [runtime] = useState(() => new ScreenRuntime(create(), row, services));
+  const [mount] = useState(() => ({ generation: 0 }));
 
   useEffect(() => {
-    const m = marks.current;
-    if (m.pendingDispose !== undefined) {
-      clearTimeout(m.pendingDispose);
-      m.pendingDispose = undefined;
-    } else if (!m.initialised) {
-      m.initialised = true;
-      state.initState?.();
-      m.frame = requestAnimationFrame(() => {
-        m.frame = undefined;
-        if (!m.disposed) state.afterFirstFrame?.();
-      });
-    }
+    mount.generation++;
+    runtime.init();
     return () => {
-      m.pendingDispose = setTimeout(() => {
-        m.pendingDispose = undefined;
-        m.disposed = true;
-        if (m.frame !== undefined) cancelAnimationFrame(m.frame);
-        state.dispose?.();
-      }, 0);
+      const generation = ++mount.generation;
+      queueMicrotask(() => {
+        if (mount.generation === generation) runtime.dispose();
+      });
     };
-  }, [state]);
+  }, [runtime, mount]);
 
-  return state;
+  return { state: runtime.state, screen: runtime };
+}
+
+/** `useScreen` for views that need only the state. */
+export function useScreenState<S extends ScreenLifecycle>(create: () => S, row?: ScreenRow): S {
+  return useScreen(create, row).state;
 }

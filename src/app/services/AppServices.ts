@@ -1,17 +1,21 @@
 import { createContext, useContext } from 'react';
 import type { Clock } from '../clock';
+import type { MobileConfigNotifier } from '../config/MobileConfigNotifier';
 import type { ImageCache } from '../images/ImageCache';
 import type { Logger } from '../log/logger';
 import type { AppNavigation } from '../navigation/AppNavigation';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import type { ContentCache } from '../cache/ContentCache';
+import type { ScreenSecurityManager } from '../security/ScreenSecurityManager';
 import type { DigitalPoliceCardSnapshotStore } from '../session/DigitalPoliceCardSnapshotStore';
 import type { SessionCleanup } from '../session/SessionCleanup';
 import type { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
 import type { TemporarySessionExpiry } from '../session/TemporarySessionExpiry';
 import type { StartupValues } from '../startup/runStartupSequence';
 import type { ThemeModeNotifier } from '../theme/themeMode';
+import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { Platform } from '../../platform/platform';
+import type { StationModules } from '../../vantrel/StationModules';
 
 /**
  * The app-wide services, made once in `main` and handed to screens through context; a screen's
@@ -31,6 +35,14 @@ export interface AppServices {
   readonly contentCache: ContentCache;
   readonly sessionCleanup: SessionCleanup;
   readonly sessionExpiry: TemporarySessionExpiry;
+  /** Runs gateway endpoint rows; stateless apart from its dependencies. */
+  readonly api: MobileApiService;
+  /** The station's enabled Vantrel modules and their single-flight reload. */
+  readonly stationModules: StationModules;
+  /** The mobile configuration in force: capture allowed, watermark shown. */
+  readonly mobileConfig: MobileConfigNotifier;
+  /** Screen-capture protection by reference count; screens reach it through their register row. */
+  readonly screenSecurity: ScreenSecurityManager;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

@@ -1,17 +1,23 @@
 import type { Clock } from '../clock';
+import { MobileConfigNotifier } from '../config/MobileConfigNotifier';
 import { ImageCache, limitImageCache } from '../images/ImageCache';
 import type { Logger } from '../log/logger';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { screenForRoute } from '../navigation/routeTable';
 import { ContentCache } from '../cache/ContentCache';
+import { ScreenSecurityManager } from '../security/ScreenSecurityManager';
 import { DigitalPoliceCardSnapshotStore } from '../session/DigitalPoliceCardSnapshotStore';
 import { SessionCleanup } from '../session/SessionCleanup';
 import { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
 import { TemporarySessionExpiry } from '../session/TemporarySessionExpiry';
 import type { StartupValues } from '../startup/runStartupSequence';
 import { ThemeModeNotifier } from '../theme/themeMode';
+import type { GatewayTransport } from '../../gateway/ApiClientFactory';
+import { MobileApiService } from '../../gateway/MobileApiService';
 import type { Platform } from '../../platform/platform';
+import { StationModules } from '../../vantrel/StationModules';
+import { VantrelClient } from '../../vantrel/VantrelClient';
 import type { AppServices } from './AppServices';
 
 export interface CoreServices {
@@ -60,6 +66,13 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
   });
   const imageCache = new ImageCache();
   limitImageCache(imageCache);
+  const { api, stationModules } = createGatewayServices(core);
+  const mobileConfig = new MobileConfigNotifier();
+  const screenSecurity = new ScreenSecurityManager({
+    channels: core.platform.screenCapture,
+    config: mobileConfig,
+    log: core.log,
+  });
   return {
     ...core,
     navigator,
@@ -70,5 +83,32 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
     contentCache,
     sessionCleanup,
     sessionExpiry,
+    api,
+    stationModules,
+    mobileConfig,
+    screenSecurity,
   };
+}
+
+/** The gateway service and the station modules; each needs the other (the module-disabled hook). */
+export function createGatewayServices(
+  core: Pick<CoreServices, 'platform' | 'clock' | 'log'>,
+  transport?: GatewayTransport,
+): {
+  api: MobileApiService;
+  stationModules: StationModules;
+} {
+  const { platform, clock, log } = core;
+  const stationModules: StationModules = new StationModules({
+    clock,
+    log,
+    me: () => new VantrelClient({ api, stationModules, log }).me(),
+  });
+  const api: MobileApiService = new MobileApiService({
+    secureStorage: platform.secureStorage,
+    log,
+    transport,
+    onVantrelFailure: (error) => stationModules.refreshModulesIfDisabled(error),
+  });
+  return { api, stationModules };
 }

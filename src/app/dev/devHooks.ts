@@ -1,0 +1,35 @@
+import { op } from '../../gateway/endpoints';
+import { readJsonValue, writeJsonMap, type JsonMap } from '../../gateway/jsonTypes';
+import { VantrelClient } from '../../vantrel/VantrelClient';
+import type { AppServices } from '../services/AppServices';
+
+/** What development and browser-test builds expose to tests on `window.__velnorDev`. */
+export interface DevHooks {
+  /** Seeds secure storage (a signed-in session) through the app's own storage layer. */
+  writeSecureStorage(entries: Record<string, string>): Promise<void>;
+  /** One encrypted POST through the app's gateway client; resolves to the decrypted reply. */
+  callEncrypted(path: string, body: JsonMap): Promise<unknown>;
+  /** The Vantrel profile call, as the app makes it. */
+  vantrelMe(): Promise<JsonMap>;
+}
+
+declare global {
+  interface Window {
+    __velnorDev?: DevHooks;
+  }
+}
+
+export function installDevHooks(services: AppServices): void {
+  const { platform, api, stationModules, log } = services;
+  window.__velnorDev = {
+    async writeSecureStorage(entries) {
+      for (const [key, value] of Object.entries(entries)) await platform.secureStorage.write(key, value);
+    },
+    callEncrypted: (path, body) =>
+      api.call(
+        op('devCall', 'POST', path, { send: 'encrypted', write: writeJsonMap, read: readJsonValue }),
+        body,
+      ),
+    vantrelMe: () => new VantrelClient({ api, stationModules, log }).me(),
+  };
+}

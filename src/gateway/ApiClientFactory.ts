@@ -1,0 +1,102 @@
+import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
+import type { Logger } from '../app/log/logger';
+import type { SecureStorage } from '../platform/secureStorage/types';
+import {
+  installCertificatePinning,
+  shippedPinning,
+  type PeerCertificateReader,
+  type PinningSettings,
+} from './certificatePinning';
+import { CookieInterceptors } from './CookieInterceptors';
+import { GatewayApi, VantrelApi } from './GatewayApi';
+import { initCryptoLibrary } from './sodium';
+import { toGatewayFailure } from './toGatewayFailure';
+
+export interface GatewayTimeouts {
+  readonly connectMs: number;
+  readonly sendMs: number;
+  readonly receiveMs: number;
+}
+
+export const gatewayTimeouts: GatewayTimeouts = { connectMs: 30_000, sendMs: 30_000, receiveMs: 60_000 };
+
+/**
+ * The web view's HTTP client has one timer for the whole call; it gets the connect and the receive
+ * limits together, so no reply within both limits is cut short.
+ */
+export const callTimeoutMs = (t: GatewayTimeouts): number => t.connectMs + t.receiveMs;
+
+/** Where and how calls travel; tests and development tools override parts of it. */
+export interface GatewayTransport {
+  readonly baseUrl?: string;
+  readonly adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
+  readonly timeouts?: GatewayTimeouts;
+  readonly pinning?: PinningSettings;
+  readonly readPeerCertificate?: PeerCertificateReader;
+}
+
+export interface ApiClientDeps {
+  readonly secureStorage: SecureStorage;
+  readonly log: Logger;
+  readonly transport?: GatewayTransport;
+  /** Called with every failure of a Vantrel call, before the caller sees it. */
+  readonly onVantrelFailure?: (error: unknown) => void;
+}
+
+export function defaultGatewayUrl(): string {
+  return import.meta.env.VITE_GATEWAY_URL ?? globalThis.location.origin;
+}
+
+async function loadSha256Hex(): Promise<(bytes: Uint8Array) => string> {
+  const sodium = await initCryptoLibrary();
+  return (bytes) => sodium.to_hex(sodium.crypto_hash_sha256(bytes));
+}
+
+/** Builds a fresh HTTP client for each call; it holds nothing between calls. */
+export class ApiClientFactory {
+  constructor(private readonly deps: ApiClientDeps) {}
+
+  async createGatewayClient(cookieDebug = true): Promise<GatewayApi> {
+    const { http, baseUrl } = await this.createHttpClient(cookieDebug);
+    return new GatewayApi(http, baseUrl);
+  }
+
+  async createVantrelClient(): Promise<VantrelApi> {
+    const { http, baseUrl } = await this.createHttpClient(true);
+    const onFailure = this.deps.onVantrelFailure;
+    http.interceptors.response.use(undefined, (error: unknown) => {
+      onFailure?.(error);
+      throw error;
+    });
+    return new VantrelApi(http, baseUrl);
+  }
+
+  /** Pinning first (only when pins exist), then the bearer-token interceptor. */
+  async installGatewayInterceptors(client: AxiosInstance, debugLog: boolean): Promise<void> {
+    const transport = this.deps.transport ?? {};
+    const pinning = transport.pinning ?? shippedPinning;
+    if (pinning.pins.size > 0)
+      installCertificatePinning(client, pinning, await loadSha256Hex(), transport.readPeerCertificate);
+    const cookies = new CookieInterceptors(this.deps.secureStorage, this.deps.log, debugLog);
+    client.interceptors.request.use(cookies.onRequest);
+    client.interceptors.response.use(cookies.onResponse);
+  }
+
+  private async createHttpClient(cookieDebug: boolean): Promise<{ http: AxiosInstance; baseUrl: string }> {
+    const transport = this.deps.transport ?? {};
+    const baseUrl = transport.baseUrl ?? defaultGatewayUrl();
+    const http = axios.create({
+      baseURL: baseUrl,
+      timeout: callTimeoutMs(transport.timeouts ?? gatewayTimeouts),
+      adapter: transport.adapter,
+      // Replies are decoded here, so a body that is not JSON is told apart from one that is.
+      transitional: { silentJSONParsing: true, forcedJSONParsing: false, clarifyTimeoutError: false },
+    });
+    // Normalise first, so the hooks after it see the same failure the caller will.
+    http.interceptors.response.use(undefined, (error: unknown) => {
+      throw toGatewayFailure(error);
+    });
+    await this.installGatewayInterceptors(http, cookieDebug);
+    return { http, baseUrl };
+  }
+}

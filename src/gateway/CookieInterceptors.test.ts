@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { FakeSecureStorage } from '../platform/secureStorage/fake';
+import { op } from './endpoints';
+import { readJsonValue, writeJsonMap } from './jsonTypes';
+import { stripBearerPrefix } from './CookieInterceptors';
+import { fakeAdapter, serviceWith } from './testing/gatewayFixture';
+
+const plainCall = op('postPlain', 'POST', '/velnorservice/mobile/plain', {
+  send: 'plain',
+  write: writeJsonMap,
+  read: readJsonValue,
+});
+
+describe('stripBearerPrefix', () => {
+  it.each([
+    ['abc', 'abc'],
+    ['  Bearer abc ', 'abc'],
+    ['bearer  abc ', 'abc'],
+    ['BEARER\tabc', 'abc'],
+    ['Bearer Bearer abc', 'Bearer abc'],
+    ['Bearer ', 'Bearer'],
+    ['   ', ''],
+  ])('%j → %j', (text, expected) => {
+    expect(stripBearerPrefix(text)).toBe(expected);
+  });
+});
+
+describe('bearer token on requests', () => {
+  it.each([
+    ['a bare token', 'tok-1', 'Bearer tok-1'],
+    ['a token stored with the prefix', 'Bearer tok-1', 'Bearer tok-1'],
+    ['blanks only', '   ', undefined],
+    ['no token', undefined, undefined],
+  ])('%s', async (_case, stored, header) => {
+    const storage = new FakeSecureStorage(stored === undefined ? {} : { cookie: stored });
+    const adapter = fakeAdapter(() => ({ data: { ok: true } }));
+    const { service, log } = serviceWith({ secureStorage: storage }, adapter);
+    await service.call(plainCall, {});
+    expect(adapter.requests[0]?.headers.get('Authorization') ?? undefined).toBe(header);
+    expect(log.lines).toContain(`======>  CookieInterceptors onRequest hasSession: ${String(!!stored)}`);
+    expect(log.lines.join('\n')).not.toContain('tok-1');
+  });
+
+  it('fails the request, unsent, when the token cannot be read', async () => {
+    const storage = new FakeSecureStorage();
+    storage.failNext('read', 'cookie');
+    const adapter = fakeAdapter(() => ({ data: {} }));
+    const { service } = serviceWith({ secureStorage: storage }, adapter);
+    await expect(service.call(plainCall, {})).rejects.toMatchObject({ name: 'PlatformError' });
+    expect(adapter.requests).toHaveLength(0);
+  });
+});
+
+describe('bearer token from replies', () => {
+  it.each([
+    ['a bare token', 'new-1', 'new-1'],
+    ['lower-case bearer, two blanks and a trailing blank', 'bearer  new-1 ', 'new-1'],
+    ['only the prefix', 'Bearer ', 'Bearer'],
+    ['blanks only', '  ', 'old'],
+    ['no header', undefined, 'old'],
+  ])('%s', async (_case, header, stored) => {
+    const storage = new FakeSecureStorage({ cookie: 'old' });
+    const headers: Record<string, string> = header === undefined ? {} : { Authorization: header };
+    const adapter = fakeAdapter(() => ({ data: {}, headers }));
+    const { service } = serviceWith({ secureStorage: storage }, adapter);
+    await service.call(plainCall, {});
+    expect(storage.values.get('cookie')).toBe(stored);
+  });
+
+  it('stores the token before the reply reaches the caller, and the next call sends it', async () => {
+    const storage = new FakeSecureStorage();
+    let serial = 0;
+    const adapter = fakeAdapter(() => ({ data: {}, headers: { Authorization: `Bearer t${++serial}` } }));
+    const { service } = serviceWith({ secureStorage: storage }, adapter);
+    await service.call(plainCall, {});
+    expect(storage.values.get('cookie')).toBe('t1');
+    await service.call(plainCall, {});
+    expect(adapter.requests[1]?.headers.get('Authorization')).toBe('Bearer t1');
+    expect(storage.values.get('cookie')).toBe('t2');
+  });
+
+  it('fails the reply when the token cannot be stored', async () => {
+    const storage = new FakeSecureStorage();
+    storage.failNext('write', 'cookie');
+    const adapter = fakeAdapter(() => ({ data: {}, headers: { Authorization: 'Bearer t' } }));
+    const { service } = serviceWith({ secureStorage: storage }, adapter);
+    await expect(service.call(plainCall, {})).rejects.toMatchObject({ name: 'PlatformError' });
+  });
+
+  it('leaves the token alone on an error reply', async () => {
+    const storage = new FakeSecureStorage({ cookie: 'old' });
+    const adapter = fakeAdapter(() => ({
+      status: 401,
+      data: {},
+      headers: { Authorization: 'Bearer other' },
+    }));
+    const { service } = serviceWith({ secureStorage: storage }, adapter);
+    await expect(service.call(plainCall, {})).rejects.toMatchObject({ kind: 'badResponse', status: 401 });
+    expect(storage.values.get('cookie')).toBe('old');
+  });
+});

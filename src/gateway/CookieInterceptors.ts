@@ -1,0 +1,55 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { Logger } from '../app/log/logger';
+import type { SecureStorage } from '../platform/secureStorage/types';
+
+/** Secure-storage entry of the bearer token, kept without the "Bearer " prefix. */
+export const sessionTokenEntry = 'cookie';
+export const authorizationHeader = 'Authorization';
+
+const bearerPrefix = /^Bearer\s+/i;
+
+export function stripBearerPrefix(text: string): string {
+  return text.trim().replace(bearerPrefix, '').trim();
+}
+
+function firstHeaderValue(value: unknown): string {
+  if (Array.isArray(value)) return typeof value[0] === 'string' ? value[0] : '';
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * Sends the stored session token as "Authorization: Bearer …" and stores the token a reply brings
+ * back. Storage failures are not caught: the request or the reply fails with them. The token itself
+ * is never logged.
+ */
+export class CookieInterceptors {
+  constructor(
+    private readonly secureStorage: SecureStorage,
+    private readonly log: Logger,
+    readonly debugLog = true,
+  ) {}
+
+  readonly onRequest = async (request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    const stored = await this.secureStorage.read(sessionTokenEntry);
+    if (this.debugLog)
+      this.log.debug('======>  CookieInterceptors onRequest hasSession: ' + String(!!stored));
+    if (stored) {
+      const token = stripBearerPrefix(stored);
+      if (token) request.headers.set(authorizationHeader, `Bearer ${token}`);
+    }
+    return request;
+  };
+
+  readonly onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
+    const headers = response.headers as Record<string, unknown> & { get?: (name: string) => unknown };
+    const raw = firstHeaderValue(
+      typeof headers.get === 'function' ? headers.get(authorizationHeader) : headers.authorization,
+    );
+    if (this.debugLog) this.log.debug('======>  CookieInterceptors onResponse hasSession: ' + String(!!raw));
+    if (raw) {
+      const token = stripBearerPrefix(raw);
+      if (token) await this.secureStorage.write(sessionTokenEntry, token);
+    }
+    return response;
+  };
+}

@@ -1,0 +1,150 @@
+import { describe, expect, it } from 'vitest';
+import { CryptoKeyException } from '../app/errors/exceptions';
+import { RecordingLogger } from '../app/log/logger';
+import { FakeSecureStorage } from '../platform/secureStorage/fake';
+import { CryptoBoxException } from './cryptoErrors';
+import { CryptoUtils, readEncryptionKeys, utf8Bytes } from './CryptoUtils';
+import { keyedPhone } from './testing/gatewayFixture';
+
+const key32 = Buffer.alloc(32, 7).toString('base64');
+
+async function phoneWithCrypto(extra: Record<string, string> = {}) {
+  const phone = await keyedPhone(extra);
+  const log = new RecordingLogger();
+  return { ...phone, log, crypto: new CryptoUtils({ secureStorage: phone.storage, log }) };
+}
+
+describe('CryptoUtils.encrypt', () => {
+  it('boxes an empty map into 24 base64 characters of data and 32 of nonce', async () => {
+    const { crypto, open } = await phoneWithCrypto();
+    const payload = await crypto.encrypt({});
+    expect(payload.data).toHaveLength(24);
+    expect(payload.nonce).toHaveLength(32);
+    expect(open(payload)).toEqual({});
+  });
+
+  it('draws a fresh nonce for every request', async () => {
+    const { crypto } = await phoneWithCrypto();
+    const [a, b] = await Promise.all([crypto.encrypt({ pin: '123456' }), crypto.encrypt({ pin: '123456' })]);
+    expect(a.nonce).not.toBe(b.nonce);
+    expect(a.data).not.toBe(b.data);
+  });
+
+  it('reads both keys for every call and never logs the plain body', async () => {
+    const { crypto, storage, log } = await phoneWithCrypto();
+    await crypto.encrypt({ pin: '987654' });
+    await crypto.encrypt({ pin: '987654' });
+    expect(storage.calls.filter((c) => c === 'read client_private_key')).toHaveLength(2);
+    expect(storage.calls.filter((c) => c === 'read server_public_key')).toHaveLength(2);
+    expect(log.lines.join('\n')).not.toContain('987654');
+    expect(log.lines[0]).toMatch(/^CryptoUtils\.encrypt cipher: \d+ chars, nonce: 32 chars$/);
+  });
+
+  it('writes no debug line when asked not to', async () => {
+    const { crypto, log } = await phoneWithCrypto();
+    await crypto.encrypt({}, { debug: false });
+    expect(log.lines).toEqual([]);
+  });
+
+  it.each([
+    ['no keys at all', {}, 'Encryption keys are unavailable'],
+    [
+      'an empty client key beside a server key',
+      { client_private_key: '', server_public_key: key32 },
+      'Encryption keys are unavailable',
+    ],
+    ['no server key', { client_private_key: key32 }, 'Encryption keys are unavailable'],
+    [
+      'a client key that is not base64',
+      { client_private_key: 'not*base64', server_public_key: key32 },
+      'Encryption keys are invalid',
+    ],
+  ])('fails with CryptoKeyException for %s', async (_case, stored, message) => {
+    const crypto = new CryptoUtils({
+      secureStorage: new FakeSecureStorage(stored),
+      log: new RecordingLogger(),
+    });
+    await expect(crypto.encrypt({})).rejects.toEqual(new CryptoKeyException(message));
+    await expect(crypto.decrypt('AAAA', 'AAAA')).rejects.toEqual(new CryptoKeyException(message));
+  });
+
+  it('fails with the box error when a key has the wrong length', async () => {
+    const storage = new FakeSecureStorage({ client_private_key: 'AAAA', server_public_key: key32 });
+    const crypto = new CryptoUtils({ secureStorage: storage, log: new RecordingLogger() });
+    await expect(crypto.encrypt({})).rejects.toMatchObject({
+      name: 'CryptoBoxException',
+      reason: 'keyLength',
+    });
+  });
+
+  it('lets a storage failure through unchanged', async () => {
+    const { crypto, storage } = await phoneWithCrypto();
+    storage.failNext('read', 'server_public_key');
+    await expect(crypto.encrypt({})).rejects.toMatchObject({ name: 'PlatformError' });
+  });
+});
+
+describe('CryptoUtils.decrypt', () => {
+  it('opens what the gateway boxed, Thai text included', async () => {
+    const { crypto, seal } = await phoneWithCrypto();
+    const body = { name: 'สมมติ ทดสอบดี', n: 1 };
+    const sealed = seal(body);
+    expect(JSON.parse(await crypto.decrypt(sealed.data, sealed.nonce))).toEqual(body);
+  });
+
+  it.each([
+    ['a changed byte', (s: { data: string; nonce: string }) => ({ ...s, data: flipFirst(s.data) }), 'open'],
+    ['another nonce', (s: { data: string; nonce: string }) => ({ ...s, nonce: flipFirst(s.nonce) }), 'open'],
+    [
+      'data that is not base64',
+      (s: { data: string; nonce: string }) => ({ ...s, data: s.data.slice(1) }),
+      'base64',
+    ],
+    [
+      'a nonce that is not base64',
+      (s: { data: string; nonce: string }) => ({ ...s, nonce: '%%%%' }),
+      'base64',
+    ],
+  ])('fails typed for %s', async (_case, spoil, reason) => {
+    const { crypto, seal } = await phoneWithCrypto();
+    const sealed = spoil(seal({ a: 1 }));
+    await expect(crypto.decrypt(sealed.data, sealed.nonce)).rejects.toMatchObject({ reason });
+  });
+
+  it('fails for a box sealed for another phone', async () => {
+    const { crypto } = await phoneWithCrypto();
+    const other = await keyedPhone();
+    const sealed = other.seal({ a: 1 });
+    await expect(crypto.decrypt(sealed.data, sealed.nonce)).rejects.toBeInstanceOf(CryptoBoxException);
+  });
+
+  it('rejects bytes that are not UTF-8', async () => {
+    const { crypto, seal } = await phoneWithCrypto();
+    const sealed = seal(new Uint8Array([0x7b, 0xff, 0xfe, 0x7d]));
+    await expect(crypto.decrypt(sealed.data, sealed.nonce)).rejects.toMatchObject({ reason: 'utf8' });
+  });
+});
+
+describe('readEncryptionKeys', () => {
+  it('decodes both keys', async () => {
+    const storage = new FakeSecureStorage({ client_private_key: key32, server_public_key: key32 });
+    const keys = await readEncryptionKeys(storage);
+    expect(keys.clientSecretKey).toHaveLength(32);
+    expect(keys.serverPublicKey).toHaveLength(32);
+  });
+});
+
+function flipFirst(base64: string): string {
+  const bytes = Buffer.from(base64, 'base64');
+  bytes[0] = (bytes[0] ?? 0) ^ 1;
+  return bytes.toString('base64');
+}
+
+describe('utf8Bytes', () => {
+  it.each([['ascii only'], ['ไทย ผสม ascii'], ['emoji 🚓 and é'], ['']])(
+    'encodes %j as TextEncoder does',
+    (text) => {
+      expect(Array.from(utf8Bytes(text))).toEqual(Array.from(new TextEncoder().encode(text)));
+    },
+  );
+});

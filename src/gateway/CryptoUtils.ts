@@ -1,0 +1,133 @@
+import { CryptoKeyException } from '../app/errors/exceptions';
+import type { Logger } from '../app/log/logger';
+import type { SecureStorage } from '../platform/secureStorage/types';
+import { Base64FormatError, decodeBase64, encodeBase64 } from './base64';
+import { CryptoBoxException } from './cryptoErrors';
+import type { EncryptedPayload } from './envelope';
+import { initCryptoLibrary, type Sodium } from './sodium';
+
+/** Secure-storage entries of the key material, written at sign-in. */
+export const encryptionKeyEntries = {
+  clientPublicKey: 'client_public_key',
+  clientPrivateKey: 'client_private_key',
+  serverPublicKey: 'server_public_key',
+} as const;
+
+const boxKeyBytes = 32;
+
+export interface EncryptionKeys {
+  readonly clientSecretKey: Uint8Array;
+  readonly serverPublicKey: Uint8Array;
+}
+
+/** Reads both keys afresh (never cached), so a sign-out or a new sign-in takes effect at once. */
+export async function readEncryptionKeys(secureStorage: SecureStorage): Promise<EncryptionKeys> {
+  const [secret, server] = await Promise.all([
+    secureStorage.read(encryptionKeyEntries.clientPrivateKey),
+    secureStorage.read(encryptionKeyEntries.serverPublicKey),
+  ]);
+  if (!secret || !server) throw new CryptoKeyException('Encryption keys are unavailable');
+  try {
+    return { clientSecretKey: decodeBase64(secret), serverPublicKey: decodeBase64(server) };
+  } catch (error) {
+    if (error instanceof Base64FormatError) throw new CryptoKeyException('Encryption keys are invalid');
+    throw error;
+  }
+}
+
+function checkKeyLengths(keys: EncryptionKeys): void {
+  if (keys.serverPublicKey.length !== boxKeyBytes)
+    throw new CryptoBoxException('keyLength', 'invalid publicKey length');
+  if (keys.clientSecretKey.length !== boxKeyBytes)
+    throw new CryptoBoxException('keyLength', 'invalid privateKey length');
+}
+
+export interface CryptoUtilsDeps {
+  readonly secureStorage: SecureStorage;
+  readonly log: Logger;
+  readonly sodium?: () => Promise<Sodium>;
+}
+
+const fatalUtf8 = new TextDecoder('utf-8', { fatal: true });
+const utf8 = new TextEncoder();
+
+/**
+ * The UTF-8 bytes of a text in a fresh buffer. Encoding into a buffer is several times faster in
+ * the web view than `encode`; ASCII (most bodies) fits the first guess exactly.
+ */
+export function utf8Bytes(text: string): Uint8Array {
+  const first = new Uint8Array(text.length);
+  const done = utf8.encodeInto(text, first);
+  if (done.read === text.length) return first;
+  const grown = new Uint8Array(done.written + (text.length - done.read) * 3);
+  grown.set(first.subarray(0, done.written));
+  const rest = utf8.encodeInto(text.slice(done.read), grown.subarray(done.written));
+  return grown.subarray(0, done.written + rest.written);
+}
+
+/**
+ * Boxes request bodies for the gateway and opens its replies with the phone's secret key and the
+ * gateway's public key. The plain body is never logged; debug lines carry only lengths.
+ */
+export class CryptoUtils {
+  private readonly sodium: () => Promise<Sodium>;
+
+  constructor(private readonly deps: CryptoUtilsDeps) {
+    this.sodium = deps.sodium ?? initCryptoLibrary;
+  }
+
+  /** `record` is the JSON-ready value of a request record (its writer's output) or a plain map. */
+  async encrypt(record: unknown, options: { debug?: boolean } = {}): Promise<EncryptedPayload> {
+    const text = JSON.stringify(record) as string | undefined;
+    if (text === undefined) throw new TypeError('CryptoUtils.encrypt: the record has no JSON form');
+    const message = utf8Bytes(text);
+    const [sodium, keys] = await Promise.all([this.sodium(), readEncryptionKeys(this.deps.secureStorage)]);
+    try {
+      checkKeyLengths(keys);
+      const nonce = sodium.randombytes_buf(sodium.crypto_box_NONCEBYTES);
+      const box = sodium.crypto_box_easy(message, nonce, keys.serverPublicKey, keys.clientSecretKey);
+      const payload = { data: encodeBase64(box), nonce: encodeBase64(nonce) };
+      if (options.debug ?? true)
+        this.deps.log.debug(
+          'CryptoUtils.encrypt',
+          `cipher: ${payload.data.length} chars, nonce: ${payload.nonce.length} chars`,
+        );
+      return payload;
+    } finally {
+      // Wipe our copies (the library wipes its own heap copies); `fill` is the engine's fast wipe.
+      keys.clientSecretKey.fill(0);
+      message.fill(0);
+    }
+  }
+
+  /** The UTF-8 text of the opened reply body (the caller decodes the JSON). */
+  async decrypt(data: string, nonce: string): Promise<string> {
+    const [sodium, keys] = await Promise.all([this.sodium(), readEncryptionKeys(this.deps.secureStorage)]);
+    try {
+      checkKeyLengths(keys);
+      let cipher: Uint8Array;
+      let nonceBytes: Uint8Array;
+      try {
+        cipher = decodeBase64(data);
+        nonceBytes = decodeBase64(nonce);
+      } catch (error) {
+        throw new CryptoBoxException('base64', 'reply body is not base64', error);
+      }
+      let plain: Uint8Array;
+      try {
+        plain = sodium.crypto_box_open_easy(cipher, nonceBytes, keys.serverPublicKey, keys.clientSecretKey);
+      } catch (error) {
+        throw new CryptoBoxException('open', 'reply body does not open', error);
+      }
+      try {
+        return fatalUtf8.decode(plain);
+      } catch (error) {
+        throw new CryptoBoxException('utf8', 'reply body is not UTF-8 text', error);
+      } finally {
+        plain.fill(0);
+      }
+    } finally {
+      keys.clientSecretKey.fill(0);
+    }
+  }
+}

@@ -1,0 +1,185 @@
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { CryptoKeyException } from '../app/errors/exceptions';
+import { FakeSecureStorage } from '../platform/secureStorage/fake';
+import { op } from './endpoints';
+import { GatewayFailure } from './GatewayFailure';
+import { readJsonMap, writeJsonMap, type JsonMap } from './jsonTypes';
+import { GatewayStatusException, ReplyFormatException } from './replyErrors';
+import { fakeAdapter, keyedPhone, sentBody, serviceWith, type FakeReply } from './testing/gatewayFixture';
+
+interface Config {
+  capture: boolean;
+}
+const readConfig = (json: unknown): Config => {
+  const map = readJsonMap(json);
+  if (typeof map.screen_capture_enabled !== 'boolean') throw new TypeError('screen_capture_enabled');
+  return { capture: map.screen_capture_enabled };
+};
+const configCall = op('postMobileConfig', 'POST', '/velnorservice/mobile/config', {
+  send: 'encrypted',
+  write: (value: { pin: string }) => ({ pin: value.pin }),
+  read: readConfig,
+});
+
+type Phone = Awaited<ReturnType<typeof keyedPhone>>;
+
+async function setUp(answer: (config: InternalAxiosRequestConfig, phone: Phone) => FakeReply) {
+  const phone = await keyedPhone({ cookie: 'tok' });
+  const adapter = fakeAdapter((config) => answer(config, phone));
+  return { phone, adapter, ...serviceWith({ secureStorage: phone.storage }, adapter) };
+}
+
+describe('MobileApiService.call', () => {
+  it('encrypts the written record, posts it to the path and reads the decrypted reply', async () => {
+    const ctx = await setUp((_config, phone) => ({
+      data: { status: 'success', message: '', ...phone.seal({ screen_capture_enabled: true }) },
+    }));
+    const phone = ctx.phone;
+    expect(await ctx.service.call(configCall, { pin: '123456' })).toEqual({ capture: true });
+    const request = ctx.adapter.requests[0];
+    expect(request?.url).toBe('https://gateway.test/velnorservice/mobile/config');
+    expect(request?.method).toBe('post');
+    const envelope = sentBody(request) as { data: string; nonce: string };
+    expect(Object.keys(envelope)).toEqual(['data', 'nonce']);
+    expect(phone.open(envelope)).toEqual({ pin: '123456' });
+    expect(ctx.log.lines.join('\n')).not.toContain('123456');
+    expect(ctx.log.lines).toContain('[Gateway] postMobileConfig → HTTP 200');
+  });
+
+  it('keeps a path byte for byte, a double slash included', async () => {
+    const { service, adapter } = await setUp(() => ({ data: {} }));
+    const row = op('postOdd', 'POST', '/velnorservice//mobile/odd', {
+      send: 'plain',
+      write: writeJsonMap,
+      read: readJsonMap,
+    });
+    await service.call(row, { a: 1 });
+    expect(adapter.requests[0]?.url).toBe('https://gateway.test/velnorservice//mobile/odd');
+    expect(sentBody(adapter.requests[0])).toEqual({ a: 1 });
+  });
+
+  it('sends a GET row as query parameters', async () => {
+    const { service, adapter } = await setUp(() => ({ data: { ok: 1 } }));
+    const row = op<JsonMap, JsonMap>('getThing', 'GET', '/velnorservice/mobile/thing', {
+      send: 'plain',
+      write: writeJsonMap,
+      read: readJsonMap,
+    });
+    expect(await service.call(row, { q: 'x' })).toEqual({ ok: 1 });
+    expect(adapter.requests[0]?.params).toEqual({ q: 'x' });
+    expect(adapter.requests[0]?.data).toBeUndefined();
+  });
+
+  it('sends nothing when the keys are missing', async () => {
+    const adapter = fakeAdapter(() => ({ data: {} }));
+    const { service } = serviceWith({ secureStorage: new FakeSecureStorage() }, adapter);
+    await expect(service.call(configCall, { pin: '1' })).rejects.toEqual(
+      new CryptoKeyException('Encryption keys are unavailable'),
+    );
+    expect(adapter.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a body that is not JSON', '<html>', ReplyFormatException, { reason: 'notJson' }],
+    ['an empty body', '', ReplyFormatException, { reason: 'notJson' }],
+    ['a JSON list', [1], ReplyFormatException, { reason: 'envelope' }],
+    ['a status of the wrong kind', { status: 1 }, ReplyFormatException, { reason: 'envelope' }],
+    [
+      'no envelope keys',
+      {},
+      GatewayStatusException,
+      { reply: { status: undefined, message: undefined, data: '', nonce: '' } },
+    ],
+    [
+      'status error',
+      { status: 'error', message: 'ไม่พบข้อมูล' },
+      GatewayStatusException,
+      { serverMessage: 'ไม่พบข้อมูล' },
+    ],
+    ['success without data and nonce', { status: 'success' }, ReplyFormatException, { reason: 'emptyBody' }],
+    [
+      'success with null data',
+      { status: 'success', data: null, nonce: 'AAAA' },
+      ReplyFormatException,
+      { reason: 'emptyBody' },
+    ],
+    [
+      'data that is not base64',
+      { status: 'success', data: '***', nonce: 'AAAA' },
+      Error,
+      { name: 'CryptoBoxException', reason: 'base64' },
+    ],
+  ] as [string, unknown, new (...args: never[]) => Error, object][])(
+    'turns %s into a typed failure',
+    async (_case, reply, type, fields) => {
+      const { service } = await setUp(() => ({ data: reply }));
+      const failure = service.call(configCall, { pin: '1' });
+      await expect(failure).rejects.toBeInstanceOf(type);
+      await expect(failure).rejects.toMatchObject(fields);
+    },
+  );
+
+  it.each([
+    ['a decrypted body that is not JSON', new Uint8Array([0x7b]), 'notJson'],
+    ['a decrypted body of the wrong shape', { screen_capture_enabled: 'yes' }, 'record'],
+  ])('turns %s into a typed failure', async (_case, body, reason) => {
+    const ctx = await setUp((_config, phone) => ({ data: { status: 'success', ...phone.seal(body) } }));
+    await expect(ctx.service.call(configCall, { pin: '1' })).rejects.toMatchObject({
+      name: 'ReplyFormatException',
+      reason,
+    });
+  });
+
+  it('fails a reply sealed with another key pair', async () => {
+    const other = await keyedPhone();
+    const { service } = await setUp(() => ({
+      data: { status: 'success', ...other.seal({ screen_capture_enabled: true }) },
+    }));
+    await expect(service.call(configCall, { pin: '1' })).rejects.toMatchObject({
+      name: 'CryptoBoxException',
+      reason: 'open',
+    });
+  });
+});
+
+describe('failure kinds', () => {
+  it.each([
+    ['ECONNABORTED', 'timeout of 90000ms exceeded', 'connectTimeout'],
+    ['ETIMEDOUT', 'timeout', 'connectTimeout'],
+    ['ERR_NETWORK', 'Network Error', 'connectionError'],
+    ['ECONNREFUSED', 'connect ECONNREFUSED', 'connectionError'],
+    ['ERR_CANCELED', 'canceled', 'cancelled'],
+    ['CERT_HAS_EXPIRED', 'certificate has expired', 'badCertificate'],
+    ['ERR_TLS_CERT_ALTNAME_INVALID', 'altname', 'badCertificate'],
+    ['ECONNABORTED', 'aborted', 'unknown'],
+    [undefined, 'something else', 'unknown'],
+  ])('%s (%s) → %s', async (code, message, kind) => {
+    const { service } = await setUp((config) => {
+      throw new AxiosError(message, code, config);
+    });
+    const failure = service.call(configCall, { pin: '1' });
+    await expect(failure).rejects.toBeInstanceOf(GatewayFailure);
+    await expect(failure).rejects.toMatchObject({ kind, status: null, body: null });
+  });
+
+  it.each([
+    [400, { status: 'error', message: 'ข้อความ' }, { status: 'error', message: 'ข้อความ' }],
+    [406, 'plain text', 'plain text'],
+    [502, '', ''],
+  ])('HTTP %i → badResponse carrying the decoded body', async (status, data, body) => {
+    const { service } = await setUp(() => ({ status, data }));
+    await expect(service.call(configCall, { pin: '1' })).rejects.toMatchObject({
+      kind: 'badResponse',
+      status,
+      body,
+    });
+  });
+
+  it('keeps no request headers (the token) in the failure', async () => {
+    const { service } = await setUp(() => ({ status: 500, data: {} }));
+    const failure = await service.call(configCall, { pin: '1' }).catch((e: unknown) => e);
+    expect(JSON.stringify(failure)).not.toContain('tok');
+    expect(JSON.stringify((failure as GatewayFailure).cause)).not.toContain('tok');
+  });
+});

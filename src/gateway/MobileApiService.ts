@@ -1,0 +1,82 @@
+import type { Logger } from '../app/log/logger';
+import type { SecureStorage } from '../platform/secureStorage/types';
+import { ApiClientFactory, type GatewayTransport } from './ApiClientFactory';
+import { CryptoUtils } from './CryptoUtils';
+import type { Endpoint, EndpointRoute } from './endpoints';
+import {
+  hasEncryptedBody,
+  isSuccessStatus,
+  readEncryptedResponse,
+  writeEncryptedPayload,
+  type EncryptedResponse,
+} from './envelope';
+import type { GatewayApi } from './GatewayApi';
+import type { JsonReader } from './jsonTypes';
+import { GatewayStatusException, ReplyFormatException, type ReplyFormatReason } from './replyErrors';
+import type { Sodium } from './sodium';
+
+export interface GatewayDeps {
+  readonly secureStorage: SecureStorage;
+  readonly log: Logger;
+  readonly transport?: GatewayTransport;
+  readonly onVantrelFailure?: (error: unknown) => void;
+  readonly sodium?: () => Promise<Sodium>;
+}
+
+function readAs<T>(read: JsonReader<T>, json: unknown, reason: ReplyFormatReason, label: string): T {
+  try {
+    return read(json);
+  } catch (error) {
+    throw new ReplyFormatException(reason, label, error);
+  }
+}
+
+/**
+ * Runs any endpoint row through the one call pattern: write → encrypt → post → check status →
+ * decrypt → read. Failures reach the caller typed: `CryptoKeyException` (nothing was sent),
+ * `GatewayFailure` (transport or HTTP status), `GatewayStatusException` (status not "success"),
+ * `ReplyFormatException` and `CryptoBoxException` (a reply that cannot be read).
+ */
+export class MobileApiService {
+  readonly crypto: CryptoUtils;
+
+  constructor(private readonly deps: GatewayDeps) {
+    this.crypto = new CryptoUtils(deps);
+  }
+
+  async call<Req, Res>(endpoint: Endpoint<Req, Res>, request: Req): Promise<Res> {
+    const api = await this.client(endpoint);
+    const json = endpoint.write(request);
+    const body =
+      endpoint.send === 'encrypted' ? writeEncryptedPayload(await this.crypto.encrypt(json)) : json;
+    const reply = await api.send(endpoint, body);
+    this.deps.log.debug('[Gateway]', `${endpoint.label} → HTTP ${reply.status}`);
+    if (endpoint.reply === 'plain') return readAs(endpoint.read, reply.body, 'record', endpoint.label);
+    const envelope = readAs(readEncryptedResponse, reply.body, 'envelope', endpoint.label);
+    if (!isSuccessStatus(envelope)) throw new GatewayStatusException(endpoint.label, envelope);
+    if (!hasEncryptedBody(envelope)) throw new ReplyFormatException('emptyBody', endpoint.label);
+    return this.openReply(envelope, endpoint.read, endpoint.label);
+  }
+
+  /** Decrypts an envelope's body and reads it; for callers that check the envelope themselves. */
+  async openReply<T>(envelope: EncryptedResponse, read: JsonReader<T>, label: string): Promise<T> {
+    const text = await this.crypto.decrypt(envelope.data, envelope.nonce);
+    this.deps.log.debug('[Gateway]', `${label} ↦ (${text.length} chars)`);
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch (error) {
+      throw new ReplyFormatException('notJson', label, error);
+    }
+    return readAs(read, json, 'record', label);
+  }
+
+  private client(
+    endpoint: EndpointRoute & Pick<Endpoint<never, unknown>, 'client' | 'cookieDebug'>,
+  ): Promise<GatewayApi> {
+    const factory = new ApiClientFactory(this.deps);
+    return endpoint.client === 'vantrel'
+      ? factory.createVantrelClient()
+      : factory.createGatewayClient(endpoint.cookieDebug);
+  }
+}

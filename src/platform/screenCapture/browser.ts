@@ -1,0 +1,41 @@
+import type {
+  IncomingScreenCaptureHandler,
+  ScreenCaptureChannels,
+  ScreenCaptureMethodChannel,
+  ScreenCaptureOutgoingMethod,
+  ScreenProtectorChannel,
+  ScreenProtectorMethod,
+} from './types';
+
+const keptCalls = 100;
+
+/**
+ * A browser cannot block screenshots: the channels accept every call, remember the latest ones for
+ * inspection and never report a capture.
+ */
+export class BrowserScreenCapture implements ScreenCaptureChannels {
+  readonly captureBlocking = { available: false } as const;
+  private readonly recent: string[] = [];
+
+  readonly protector: ScreenProtectorChannel = {
+    invoke: (method: ScreenProtectorMethod) => {
+      this.record(method);
+      return Promise.resolve();
+    },
+  };
+
+  readonly captureMethod: ScreenCaptureMethodChannel = {
+    send: (method: ScreenCaptureOutgoingMethod) => this.record(method),
+    setIncomingHandler: (_handler: IncomingScreenCaptureHandler) => undefined,
+  };
+
+  /** The latest calls on both channels, oldest first. */
+  get calls(): readonly string[] {
+    return [...this.recent];
+  }
+
+  private record(method: string): void {
+    this.recent.push(method);
+    if (this.recent.length > keptCalls) this.recent.shift();
+  }
+}

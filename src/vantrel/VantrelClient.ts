@@ -1,0 +1,47 @@
+import type { Logger } from '../app/log/logger';
+import type { Endpoint } from '../gateway/endpoints';
+import type { EncryptedResponse } from '../gateway/envelope';
+import type { JsonMap } from '../gateway/jsonTypes';
+import type { MobileApiService } from '../gateway/MobileApiService';
+import { readVantrelReply } from './readVantrelReply';
+import { parseStationModules, type StationModules } from './StationModules';
+import { vantrelEndpoints } from './vantrelEndpoints';
+
+export interface VantrelClientDeps {
+  readonly api: MobileApiService;
+  readonly stationModules: StationModules;
+  readonly log: Logger;
+}
+
+/** The Vantrel platform's operations; holds nothing and may be made for each use. */
+export class VantrelClient {
+  constructor(private readonly deps: VantrelClientDeps) {}
+
+  /** Runs a Vantrel row and checks its reply under the operation's name. */
+  async run(
+    endpoint: Endpoint<JsonMap, EncryptedResponse>,
+    operation: string,
+    body: JsonMap,
+  ): Promise<JsonMap> {
+    const { api, stationModules, log } = this.deps;
+    const envelope = await api.call(endpoint, body);
+    return readVantrelReply(
+      {
+        crypto: api.crypto,
+        log,
+        refreshModulesIfDisabled: (e) => stationModules.refreshModulesIfDisabled(e),
+      },
+      envelope,
+      operation,
+    );
+  }
+
+  /** The officer's platform profile; the latest call started publishes the station's modules. */
+  async me(): Promise<JsonMap> {
+    const call = this.deps.stationModules.beginMeCall();
+    const reply = await this.run(vantrelEndpoints.me, 'me', {});
+    const flags = parseStationModules(reply);
+    if (flags) this.deps.stationModules.publishIfLatest(call, flags);
+    return reply;
+  }
+}

@@ -1,0 +1,17 @@
+import { readEncryptedResponse, type EncryptedResponse } from '../gateway/envelope';
+import { op } from '../gateway/endpoints';
+import { writeJsonMap, type JsonMap } from '../gateway/jsonTypes';
+
+/** Vantrel rows: encrypted bodies out, the envelope back for `readVantrelReply` to check. */
+export const vantrelOp = (label: string, path: string) =>
+  op<JsonMap, EncryptedResponse>(label, 'POST', path, {
+    send: 'encrypted',
+    reply: 'plain',
+    write: writeJsonMap,
+    read: readEncryptedResponse,
+    client: 'vantrel',
+  });
+
+export const vantrelEndpoints = {
+  me: vantrelOp('postVantrelMe', '/velnorservice/mobile/vantrel/me'),
+};
