@@ -1,4 +1,5 @@
 import { DevGateway } from './DevGateway.ts';
+import { addHomeSamples } from './samples/home.ts';
 import { addMobileConfigSamples } from './samples/mobileConfig.ts';
 import { addVantrelSamples } from './samples/vantrel.ts';
 
@@ -7,6 +8,7 @@ export function createDevGateway(): DevGateway {
   const gateway = new DevGateway();
   addVantrelSamples(gateway);
   addMobileConfigSamples(gateway);
+  addHomeSamples(gateway);
   return gateway;
 }
 

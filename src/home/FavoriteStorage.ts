@@ -55,7 +55,9 @@ export class FavoriteStorage {
    * Runs `task` as one turn of the write queue; the task writes the copy with the function it is
    * given (calling `save` inside it would wait for itself).
    */
-  exclusive<T>(task: (write: (favorites: readonly FavoriteDto[]) => Promise<void>) => Promise<T>): Promise<T> {
+  exclusive<T>(
+    task: (write: (favorites: readonly FavoriteDto[]) => Promise<void>) => Promise<T>,
+  ): Promise<T> {
     return this.writes.run(() => task((favorites) => this.write(favorites)));
   }
 

@@ -1,4 +1,12 @@
-import { custom, defineRecord, JsonReadError, recordList, text, textList, type RecordType } from '../app/json';
+import {
+  custom,
+  defineRecord,
+  JsonReadError,
+  recordList,
+  text,
+  textList,
+  type RecordType,
+} from '../app/json';
 import { canonicalSourceKey } from './sourceKeys';
 
 const sourceKeyList = () => {

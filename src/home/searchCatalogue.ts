@@ -122,7 +122,13 @@ const memberGroupServices: Readonly<Record<string, string>> = {
   supplies: 'S',
   supplies_dashboard: 'S',
 };
-const faceRecognitionServices: readonly string[] = ['face_rec', 'facrec_tor', 'facrec', 'facerec', 'facrector'];
+const faceRecognitionServices: readonly string[] = [
+  'face_rec',
+  'facrec_tor',
+  'facrec',
+  'facerec',
+  'facrector',
+];
 
 export const isMemberGroupService = (serviceKey: string): boolean =>
   Object.hasOwn(memberGroupServices, serviceKey);
@@ -133,7 +139,8 @@ export function hasServiceRight(
   user: UserDto | null,
   memberGroups: readonly string[],
 ): boolean {
-  if (isMemberGroupService(serviceKey)) return memberGroups.includes(memberGroupServices[serviceKey] as string);
+  if (isMemberGroupService(serviceKey))
+    return memberGroups.includes(memberGroupServices[serviceKey] as string);
   if (faceRecognitionServices.includes(serviceKey)) return user !== null && user.dbIds.length > 0;
   return true;
 }

@@ -49,7 +49,7 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
     exitApp: () => core.platform.system.exitApp(),
   });
   const snapshots = new DigitalPoliceCardSnapshotStore(core.platform.secureStorage);
-  const contentCache = new ContentCache(core.platform.files, core.log);
+  const contentCache = new ContentCache(core.platform.files, core.log, core.clock);
   const sessionCleanup = new SessionCleanup({
     storage: core.platform.secureStorage,
     session: core.session,
