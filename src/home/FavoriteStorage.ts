@@ -39,7 +39,7 @@ export class FavoriteStorage {
       if (text === null) return { favorites: [], readable: true };
       decoded = JSON.parse(text);
     } catch (error) {
-      this.log.debug('readStoredFavorites failed: ', errorName(error));
+      this.log.debug(`readStoredFavorites failed: ${errorName(error)}`);
       return { favorites: [], readable: false };
     }
     // Only this app writes the entry: another shape is a fault and fails the call.
@@ -65,7 +65,7 @@ export class FavoriteStorage {
     try {
       await this.preferences.setString(favoritePreferenceKey, storedFavoritesText(favorites));
     } catch (error) {
-      this.log.debug('saveStoredFavorites failed: ', errorName(error));
+      this.log.debug(`saveStoredFavorites failed: ${errorName(error)}`);
     }
   }
 }
@@ -87,7 +87,7 @@ export function favoritesFromServerText(serverText: string | null, log: Logger, 
   try {
     favorites = parseFavoritePayload(serverText).map((item) => FavoriteDto.read(item));
   } catch (error) {
-    log.debug(tag, ' favorite ignored: ', errorName(error));
+    log.debug(`${tag} favorite ignored: ${errorName(error)}`);
     favorites = [];
   }
   const first = favorites[0];

@@ -54,16 +54,16 @@ export async function decodeUserResponse(
     },
     tag,
   );
-  if (logResponse) log.debug(tag, ' response: ', sanitizeForLog(JSON.stringify(json)));
+  if (logResponse) log.debug(`${tag} response: ${sanitizeForLog(JSON.stringify(json)) ?? ''}`);
   const user = withFullNameAsFirstName(UserDto.read(json));
   const result: UserResponseDto = {
     status: envelope.status ?? null,
     message: envelope.message ?? null,
     user,
   };
-  log.debug(tag, ' favorite available: ', String((user.favorite ?? '') !== ''));
+  log.debug(`${tag} favorite available: ${String((user.favorite ?? '') !== '')}`);
   await favorites.save(favoritesFromServerText(user.favorite, log, tag));
-  log.debug(tag, ' success');
+  log.debug(`${tag} success`);
   return result;
 }
 
@@ -81,7 +81,7 @@ export class HomeApi implements HomeGateway {
   /** Sends the whole list; the caller judges the reply's status. */
   updateFavorite(favorites: readonly FavoriteDto[]): Promise<GatewayStatusResponse> {
     // The list itself is a request body and stays out of the log.
-    this.deps.log.debug('updateFavorite: ', `${favorites.length} favourites`);
+    this.deps.log.debug(`updateFavorite: ${favorites.length} favourites`);
     return this.deps.api.call(homeEndpoints.updateFavorite, { favorite: encodedFavoritesText(favorites) });
   }
 

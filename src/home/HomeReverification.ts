@@ -73,7 +73,7 @@ export class HomeReverification {
         break;
       }
     } catch (error) {
-      log.debug('ensureFreshRights error: ', String(error));
+      log.debug(`ensureFreshRights error: ${String(error)}`);
       return false;
     }
     showToast(rightsCheckFailedToast);
@@ -103,7 +103,7 @@ export class HomeReverification {
       await navigation.pushNamedScreen('verifyPin', new VerifyPinArguments(true, true));
       return isActive();
     } catch (error) {
-      log.debug('reverifyWithPinOnce error: ', String(error));
+      log.debug(`reverifyWithPinOnce error: ${String(error)}`);
       return false;
     }
   }

@@ -261,16 +261,15 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
         },
       );
       if (outcome.kind === 'refused')
-        log.debug('Favorite cleanup was not saved: ', String(outcome.reply.status));
-      if (outcome.kind === 'unreadable')
-        log.debug('Favorite cleanup was not saved: ', 'stored list unreadable');
+        log.debug(`Favorite cleanup was not saved: ${String(outcome.reply.status)}`);
+      if (outcome.kind === 'unreadable') log.debug('Favorite cleanup was not saved: stored list unreadable');
     } catch (error) {
       if (!progress.sent) return this.cleanupFailed(error);
       if (isHttpStatus(error, 406)) {
         this.needsReverification = true;
         return false;
       }
-      log.debug('Favorite cleanup was not saved: ', String(error));
+      log.debug(`Favorite cleanup was not saved: ${String(error)}`);
     }
     return true;
   }
@@ -309,21 +308,21 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
     try {
       position = await withTimeLimit(this.deps.currentPosition(), positionLimitMs, clock);
     } catch (error) {
-      log.debug('getMemberGroups: position fallback: ', String(error));
+      log.debug(`getMemberGroups: position fallback: ${String(error)}`);
     }
     try {
       const request = { lat: position.latitude, lon: position.longitude };
       const reply = await withTimeLimit(api.getMemberGroups(request), memberGroupsLimitMs, clock);
       const groups = reply === null ? null : memberGroupsOf(reply);
       if (groups === null) {
-        if (reply !== null) log.debug('getMemberGroups: result=', this.memberGroups.join(','));
+        if (reply !== null) log.debug(`getMemberGroups: result=${this.memberGroups.join(',')}`);
         return false;
       }
       runInAction(() => (this.memberGroups = groups));
       return true;
     } catch (error) {
       if (isHttpStatus(error, 406)) this.needsReverification = true;
-      log.debug('getMemberGroups error: ', String(error));
+      log.debug(`getMemberGroups error: ${String(error)}`);
       return false;
     }
   }
@@ -386,7 +385,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
 
   private cleanupFailed(error: unknown): false {
     if (isHttpStatus(error, 406)) this.needsReverification = true;
-    this.deps.log.debug('refreshAndCleanupFavorites error: ', String(error));
+    this.deps.log.debug(`refreshAndCleanupFavorites error: ${String(error)}`);
     return false;
   }
 }

@@ -144,5 +144,6 @@ export function createParamScope(values: Partial<ParamScope> = {}): ParamScope {
   for (const name of paramScopeTexts) scope[name] = '';
   for (const name of paramScopeShowFlags) scope[name] = false;
   for (const name of paramScopeHasInputFlags) scope[name] = false;
-  return Object.assign(scope, values) as ParamScope;
+  for (const [name, value] of Object.entries(values)) if (value !== undefined) scope[name] = value;
+  return scope as ParamScope;
 }
