@@ -144,6 +144,9 @@ export function createParamScope(values: Partial<ParamScope> = {}): ParamScope {
   for (const name of paramScopeTexts) scope[name] = '';
   for (const name of paramScopeShowFlags) scope[name] = false;
   for (const name of paramScopeHasInputFlags) scope[name] = false;
-  for (const [name, value] of Object.entries(values)) if (value !== undefined) scope[name] = value;
+  // A key given as undefined keeps its empty value.
+  for (const [name, value] of Object.entries(values) as [string, string | boolean | undefined][]) {
+    if (value !== undefined) scope[name] = value;
+  }
   return scope as ParamScope;
 }
