@@ -4,7 +4,7 @@ import { GatewayFailure } from '../gateway/GatewayFailure';
 import { defaultFavorite, FavoriteDto, storedFavoritesText } from './favoriteRecords';
 import { favoritePreferenceKey } from './FavoriteStorage';
 import { GatewayStatusResponse } from './gatewayStatusResponse';
-import { homeGenericMessage, homeTimeoutMessage } from './homeRequestErrors';
+import { homeAccountFlags, homeGenericMessage, homeTimeoutMessage } from './homeRequestErrors';
 import type { MainScreenViewModelBase } from './MainScreenViewModelBase';
 import { policeStationsFingerprint } from './policeStationRecords';
 import { createUserDto, RoleSearchExternalDto, RoleSearchInternalDto } from './profileRecords';
@@ -143,14 +143,7 @@ describe('handleRequestError', () => {
     await store.handleRequestError(error);
     const { flag, ...fields } = expected;
     expect(store).toMatchObject({ status: 'error', errorTitle: 'แจ้งเตือนระบบ', ...fields });
-    const set = [
-      'deviceReplaced',
-      'phoneNotVerified',
-      'awaitingSmsApproval',
-      'pinNotRegistered',
-      'biometricsNotRegistered',
-      'pinReverifyRequired',
-    ].filter((name) => store[name as 'deviceReplaced']);
+    const set = homeAccountFlags.filter((name) => store[name]);
     expect(set).toEqual(flag ? [flag] : []);
   });
 

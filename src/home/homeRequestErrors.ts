@@ -1,4 +1,5 @@
 import { readLenientJsonObject } from '../auth/lenientJson';
+import type { AccountStateFlag } from '../auth/signInErrorMapping';
 import { isGatewayFailure } from '../gateway/GatewayFailure';
 import type { StatusFields } from '../app/store/statusFields';
 import { GatewayStatusResponse } from './gatewayStatusResponse';
@@ -15,7 +16,7 @@ export const homeAccountFlagByStatus = {
   404: 'pinNotRegistered',
   405: 'biometricsNotRegistered',
   406: 'pinReverifyRequired',
-} as const;
+} as const satisfies Record<number, AccountStateFlag>;
 export type HomeAccountFlag = (typeof homeAccountFlagByStatus)[keyof typeof homeAccountFlagByStatus];
 export type HomeAccountFlags = Record<HomeAccountFlag, boolean>;
 
