@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fromBase64, newKeyPair, open, seal, toBase64, type BoxKeyPair } from './boxCrypto.ts';
-import { readBody, sendJson, type Middleware } from './http.ts';
+import { readBody, sendJson, sendText, type Middleware } from './http.ts';
 import { SessionRegistry, type GatewaySession } from './sessions.ts';
 
 export const gatewayPrefix = '/velnorservice/';
@@ -14,11 +14,15 @@ export interface GatewayRequest {
   readonly path: string;
   readonly headers: IncomingMessage['headers'];
   readonly body: string;
+  readonly origin: string;
 }
 
 export interface GatewayReply {
   readonly status: number;
-  readonly body: unknown;
+  /** A JSON body; or `text` with its content type for pages. */
+  readonly body?: unknown;
+  readonly text?: string;
+  readonly contentType?: string;
   readonly headers?: Record<string, string>;
 }
 
@@ -28,6 +32,8 @@ export interface OpenedRequest {
   readonly path: string;
   readonly body: unknown;
   readonly session: GatewaySession;
+  /** Where the phone reached the gateway ("http://localhost:5173"), for addresses in answers. */
+  readonly origin: string;
 }
 
 /** What an encrypted path answers; `body` is boxed for the phone, none sends empty data and nonce. */
@@ -66,6 +72,12 @@ export interface LoggedRequest {
 type Route = { kind: 'plain'; handler: PathHandler } | { kind: 'encrypted'; handler: EncryptedHandler };
 
 const errorReply = (message: string) => ({ status: 'error', message });
+
+function originOf(req: IncomingMessage): string {
+  const forwarded = req.headers['x-forwarded-proto'];
+  const scheme = typeof forwarded === 'string' ? forwarded : 'http';
+  return `${scheme}://${req.headers.host ?? 'localhost'}`;
+}
 
 function parseJson(text: string): unknown {
   try {
@@ -195,8 +207,15 @@ export class DevGateway {
     }
     if (route.kind === 'plain') {
       this.record(method, path, parseJson(text));
-      const reply = await route.handler({ method, path, headers: req.headers, body: text });
-      sendJson(res, reply.status, reply.body, reply.headers);
+      const reply = await route.handler({
+        method,
+        path,
+        headers: req.headers,
+        body: text,
+        origin: originOf(req),
+      });
+      if (reply.text !== undefined) sendText(res, reply.status, reply.text, reply.contentType, reply.headers);
+      else sendJson(res, reply.status, reply.body, reply.headers);
       return;
     }
     await this.answerEncrypted(req, res, { method, path, text }, route.handler, fault);
@@ -230,7 +249,9 @@ export class DevGateway {
     this.record(method, path, body, true, session.policeId);
     const answer =
       fault?.reply ??
-      (fault?.envelope === 'empty' ? { body: undefined } : await handler({ method, path, body, session }));
+      (fault?.envelope === 'empty'
+        ? { body: undefined }
+        : await handler({ method, path, body, session, origin: originOf(req) }));
     const boxed =
       answer.body === undefined
         ? { data: '', nonce: '' }

@@ -1,6 +1,7 @@
 import { DevGateway } from './DevGateway.ts';
 import { addHomeSamples } from './samples/home.ts';
 import { addMobileConfigSamples } from './samples/mobileConfig.ts';
+import { addSignInSamples } from './samples/signIn.ts';
 import { addVantrelSamples } from './samples/vantrel.ts';
 
 /** The development gateway with every answer the app uses. */
@@ -8,6 +9,7 @@ export function createDevGateway(): DevGateway {
   const gateway = new DevGateway();
   addVantrelSamples(gateway);
   addMobileConfigSamples(gateway);
+  addSignInSamples(gateway);
   addHomeSamples(gateway);
   return gateway;
 }

@@ -5,6 +5,7 @@ import '@fontsource/sarabun/latin-400.css';
 import '@fontsource/sarabun/latin-600.css';
 import '@fontsource/sarabun/latin-700.css';
 import './app/theme/global.css';
+import './app/ui/ui.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
@@ -18,7 +19,20 @@ import { runStartupSequence, type StartupValues } from './app/startup/runStartup
 import { initCryptoLibrary } from './gateway/sodium';
 import { createPlatform } from './platform/createPlatform';
 
+/** Development builds show the shared-view gallery at "/?gallery=1"; production builds drop it. */
+async function showGalleryIfAsked(): Promise<boolean> {
+  // Spelled out (not only `isDevelopmentBuild`) so that the bundler drops the gallery from production.
+  const development = isDevelopmentBuild && (import.meta.env.DEV || import.meta.env.MODE === 'e2e');
+  if (!development || new URLSearchParams(window.location.search).get('gallery') !== '1') return false;
+  const container = document.getElementById('root');
+  if (!container) return false;
+  const { mountGallery } = await import('./app/ui/gallery/mountGallery');
+  mountGallery(container);
+  return true;
+}
+
 async function main(): Promise<void> {
+  if (await showGalleryIfAsked()) return;
   const core = createCoreServices(createPlatform({ developmentHooks: isDevelopmentBuild }), systemClock, log);
   let startup: StartupValues = { pushChannel: undefined, availableCameras: undefined };
   try {

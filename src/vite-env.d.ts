@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;
   readonly VITE_DEMO_ACCOUNT_CODE?: string;
+  /** Hosts besides the gateway's that terms and other documents may come from (https only). */
+  readonly VITE_DOCUMENT_HOSTS?: string;
 }
 
 interface ImportMeta {

@@ -7,6 +7,7 @@ import { useScreenState } from './screen/useScreenState';
 import { AppServicesContext, type AppServices } from './services/AppServices';
 import { applyTheme } from './theme/applyTheme';
 import { applyDesignScale, designScaleFor } from './theme/designUnits';
+import { OverlayHost } from './ui/overlay/OverlayHost';
 
 export const appTitle = 'VELNOR';
 
@@ -43,6 +44,7 @@ export function AppRoot({ services }: { services: AppServices }) {
     <AppServicesContext.Provider value={services}>
       <div className="app-frame" ref={frame}>
         <NavigatorView navigator={services.navigator} />
+        <OverlayHost overlay={services.overlay} />
       </div>
     </AppServicesContext.Provider>
   );

@@ -10,8 +10,10 @@ export interface RouteOptions {
   readonly name?: string;
   /** Pages only: false opens without a transition. */
   readonly animate?: boolean;
-  /** Dialogs and sheets: whether a tap outside or the back key closes them. */
+  /** Dialogs and sheets: whether a tap outside, Escape or the back key closes them. */
   readonly dismissible?: boolean;
+  /** Dialogs and sheets: the CSS colour of the backdrop behind them. */
+  readonly barrierColor?: string;
 }
 
 /** One entry of the navigator's stack: a page, a dialog or a bottom sheet. */
@@ -21,6 +23,7 @@ export class AppRoute<T = unknown> {
   readonly name: string | undefined;
   readonly animate: boolean;
   readonly dismissible: boolean;
+  readonly barrierColor: string | undefined;
   readonly content: ReactNode;
   readonly result: Promise<T | undefined>;
   private settle!: (value: T | undefined) => void;
@@ -35,6 +38,7 @@ export class AppRoute<T = unknown> {
     this.name = options.name;
     this.animate = options.animate ?? true;
     this.dismissible = options.dismissible ?? kind !== 'dialog';
+    this.barrierColor = options.barrierColor;
     this.result = new Promise((resolve) => (this.settle = resolve));
     this.content = build();
   }

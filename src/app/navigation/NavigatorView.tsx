@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { useModalFocus } from '../ui/useModalFocus';
 import type { AppNavigator, AppRoute } from './AppNavigator';
 
 /** Blank page in the background colour while a lazily loaded screen arrives. */
@@ -18,9 +19,7 @@ interface RouteLayerProps {
 
 function RouteLayer({ route, navigator, visible, active }: RouteLayerProps) {
   const classes = ['route', `route-${route.kind}`, route.animate ? 'route-animate' : 'route-instant'];
-  const closeOnBackdrop = () => {
-    if (route.kind !== 'page' && route.dismissible && navigator.isTop(route)) navigator.pop();
-  };
+  const content = <Suspense fallback={<LoadingPage />}>{route.content}</Suspense>;
   return (
     <div
       className={classes.join(' ')}
@@ -29,8 +28,43 @@ function RouteLayer({ route, navigator, visible, active }: RouteLayerProps) {
       inert={!active}
       aria-hidden={!active}
     >
-      {route.kind !== 'page' && <div className="route-backdrop" onClick={closeOnBackdrop} />}
-      <Suspense fallback={<LoadingPage />}>{route.content}</Suspense>
+      {route.kind === 'page' ? (
+        content
+      ) : (
+        <ModalRouteBody route={route} navigator={navigator}>
+          {content}
+        </ModalRouteBody>
+      )}
+    </div>
+  );
+}
+
+/**
+ * A dialog or sheet: its backdrop, and keyboard access — focus moves in when it opens and back
+ * when it closes, Tab stays inside, Escape closes it when a tap outside would.
+ */
+function ModalRouteBody({
+  route,
+  navigator,
+  children,
+}: {
+  route: AppRoute;
+  navigator: AppNavigator;
+  children: ReactNode;
+}) {
+  const body = useRef<HTMLDivElement>(null);
+  const dismiss = () => {
+    if (route.dismissible && navigator.isTop(route)) navigator.pop();
+  };
+  const { onKeyDown } = useModalFocus(body, { onEscape: route.dismissible ? dismiss : undefined });
+  return (
+    <div ref={body} className="route-modal" onKeyDown={onKeyDown}>
+      <div
+        className="route-backdrop"
+        style={route.barrierColor ? { background: route.barrierColor } : undefined}
+        onClick={dismiss}
+      />
+      {children}
     </div>
   );
 }

@@ -13,6 +13,7 @@ import type { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
 import type { TemporarySessionExpiry } from '../session/TemporarySessionExpiry';
 import type { StartupValues } from '../startup/runStartupSequence';
 import type { ThemeModeNotifier } from '../theme/themeMode';
+import type { OverlayStore } from '../ui/overlay/OverlayStore';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { Platform } from '../../platform/platform';
 import type { StationModules } from '../../vantrel/StationModules';
@@ -31,6 +32,8 @@ export interface AppServices {
   readonly session: TemporaryDeviceSession;
   readonly imageCache: ImageCache;
   readonly startup: StartupValues;
+  /** Toasts and banners above every page (not navigator routes). */
+  readonly overlay: OverlayStore;
   readonly snapshots: DigitalPoliceCardSnapshotStore;
   readonly contentCache: ContentCache;
   readonly sessionCleanup: SessionCleanup;

@@ -13,6 +13,7 @@ import { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
 import { TemporarySessionExpiry } from '../session/TemporarySessionExpiry';
 import type { StartupValues } from '../startup/runStartupSequence';
 import { ThemeModeNotifier } from '../theme/themeMode';
+import { OverlayStore } from '../ui/overlay/OverlayStore';
 import type { GatewayTransport } from '../../gateway/ApiClientFactory';
 import { MobileApiService } from '../../gateway/MobileApiService';
 import type { Platform } from '../../platform/platform';
@@ -66,6 +67,7 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
   });
   const imageCache = new ImageCache();
   limitImageCache(imageCache);
+  const overlay = new OverlayStore(core.clock);
   const { api, stationModules } = createGatewayServices(core);
   const mobileConfig = new MobileConfigNotifier();
   const screenSecurity = new ScreenSecurityManager({
@@ -79,6 +81,7 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
     navigation,
     imageCache,
     startup,
+    overlay,
     snapshots,
     contentCache,
     sessionCleanup,

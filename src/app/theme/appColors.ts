@@ -123,7 +123,11 @@ export function isLightColor(color: string): boolean {
 export function buttonForegroundColor(palette: AppColors, tone: ServiceButtonTone): string {
   switch (tone) {
     case 'warning':
-      return palette.warningText;
+      // The dark palette's warning text is as light as its warning fill (1.15 : 1, unreadable):
+      // there the label takes the background colour, as a light success fill does.
+      return isLightColor(palette.warning) && isLightColor(palette.warningText)
+        ? palette.background
+        : palette.warningText;
     case 'success':
       return isLightColor(palette.success) ? palette.background : palette.onPrimary;
     case 'primary':
@@ -135,4 +139,15 @@ export function buttonForegroundColor(palette: AppColors, tone: ServiceButtonTon
 /** The CSS variable of a colour role; views take colours only through this. */
 export function color(role: ColorRole): string {
   return `var(--c-${role})`;
+}
+
+/** A colour role at the given opacity (0…1), e.g. the 12 % danger tint behind an icon. */
+export function colorWithOpacity(role: ColorRole, opacity: number): string {
+  const percent = Math.round(Math.min(1, Math.max(0, opacity)) * 1000) / 10;
+  return `color-mix(in srgb, ${color(role)} ${percent}%, transparent)`;
+}
+
+/** The CSS variable holding `buttonForegroundColor` of the current palette for a tone. */
+export function toneForeground(tone: ServiceButtonTone): string {
+  return `var(--c-on-${tone})`;
 }

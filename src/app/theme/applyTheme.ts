@@ -1,8 +1,12 @@
-import { colorRoles, type AppColors } from './appColors';
+import { ServiceButtonTone } from '../errors/enums';
+import { buttonForegroundColor, colorRoles, type AppColors } from './appColors';
 
 /** Publishes the palette as CSS variables and marks the root with its theme for CSS rules. */
 export function applyTheme(root: HTMLElement, palette: AppColors, dark: boolean): void {
   for (const role of colorRoles) root.style.setProperty(`--c-${role}`, palette[role]);
+  // Text on a filled button depends on the palette (light or dark green), so it is published too.
+  for (const tone of ServiceButtonTone.values)
+    root.style.setProperty(`--c-on-${tone}`, buttonForegroundColor(palette, tone));
   root.dataset.theme = dark ? 'dark' : 'light';
   root.style.colorScheme = dark ? 'dark' : 'light';
 }

@@ -1,0 +1,176 @@
+import { mkdirSync } from 'node:fs';
+import axe from 'axe-core';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { darkAppColors, lightAppColors, type ColorRole } from '../src/app/theme/appColors';
+import { baseUrl, launchBrowser } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Images the app names that ship with the agency's artwork (not in this repository), and the favicon. */
+const missingArtwork = /\/assets\/images\/|\/favicon\.ico$/;
+
+async function openGallery(theme: 'light' | 'dark') {
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 736 },
+    deviceScaleFactor: 1,
+    colorScheme: theme,
+    locale: 'th-TH',
+    timezoneId: 'Asia/Bangkok',
+    reducedMotion: 'reduce',
+  });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !missingArtwork.test(message.location().url))
+      problems.push(`console: ${message.text()} ${message.location().url}`);
+  });
+  await page.goto(`${baseUrl()}/?gallery=1&theme=${theme}`);
+  await page.locator('[data-gallery-section]').first().waitFor();
+  // Theme transitions and the sample picture's decode settle.
+  await page.waitForTimeout(400);
+  return { context, page, problems };
+}
+
+/**
+ * Text-on-fill pairs of the agency's palette that stay below the 4.5 : 1 contrast ratio (white on
+ * the primary, danger and success fills, the warning and tertiary text colours). They are the
+ * product's colours; any other low-contrast pair is a fault of a view.
+ */
+const paletteContrastPairs: readonly (readonly [ColorRole, ColorRole])[] = [
+  ['onPrimary', 'primary'],
+  ['onPrimary', 'danger'],
+  ['onPrimary', 'success'],
+  ['warningText', 'warning'],
+  ['primary', 'surface'],
+  ['warning', 'surface'],
+  ['success', 'surface'],
+  ['danger', 'surface'],
+  ['danger', 'background'],
+  ['textTertiary', 'surface'],
+  ['textTertiary', 'surfaceVariant'],
+];
+const knownLowContrast = new Set(
+  [lightAppColors, darkAppColors].flatMap((palette) =>
+    paletteContrastPairs.map(([text, fill]) => `${palette[text]}/${palette[fill]}`.toLowerCase()),
+  ),
+);
+
+type AxeNode = {
+  target: unknown[];
+  any: { data?: { fgColor?: string; bgColor?: string } | null }[];
+  /** Set in the page: the element is hidden from screen readers (a watermark, a decoration). */
+  decorative?: boolean;
+};
+
+function isKnownPalettePair(node: AxeNode): boolean {
+  const data = node.any[0]?.data;
+  return !!data && knownLowContrast.has(`${data.fgColor ?? ''}/${data.bgColor ?? ''}`);
+}
+
+/** Contrast is checked for what is read; faint decoration hidden from screen readers is meant so. */
+function isContrastExempt(node: AxeNode): boolean {
+  return node.decorative === true || isKnownPalettePair(node);
+}
+
+async function seriousViolations(page: Page) {
+  await page.addScriptTag({ content: axe.source });
+  const violations = await page.evaluate(async () => {
+    const results = await window.axe.run(document, { resultTypes: ['violations'] });
+    return results.violations.map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.map((node) => {
+        const selector = node.target[0];
+        const element = typeof selector === 'string' ? document.querySelector(selector) : null;
+        return { ...node, decorative: !!element?.closest('[aria-hidden="true"]') };
+      }),
+    }));
+  });
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      help: violation.help,
+      nodes: (violation.nodes as AxeNode[])
+        .filter((node) => violation.id !== 'color-contrast' || !isContrastExempt(node))
+        .map((node) => `${node.target.join(' ')} ${JSON.stringify(node.any[0]?.data ?? {})}`),
+    }))
+    .filter((violation) => violation.nodes.length > 0);
+}
+
+declare global {
+  interface Window {
+    axe: typeof axe;
+    galleryErrors?: string[];
+  }
+}
+
+describe('shared-view gallery', () => {
+  it.each(['light', 'dark'] as const)(
+    'renders every section in the %s theme without faults',
+    async (theme) => {
+      const { context, page, problems } = await openGallery(theme);
+      expect(await page.locator('[data-gallery-error]').count()).toBe(0);
+      expect(await page.evaluate(() => window.galleryErrors ?? [])).toEqual([]);
+
+      const sections = page.locator('[data-gallery-section]');
+      expect(await sections.count()).toBeGreaterThanOrEqual(11);
+      const empty: string[] = [];
+      for (const section of await sections.all()) {
+        const box = await section.boundingBox();
+        // A section is more than its own heading: something rendered inside it.
+        if (!box || box.width === 0 || box.height < 60)
+          empty.push(String(await section.getAttribute('data-gallery-section')));
+      }
+      expect(empty).toEqual([]);
+      // The panel wears the theme it was asked for.
+      const palette = theme === 'dark' ? darkAppColors : lightAppColors;
+      const [r, g, b] = [1, 3, 5].map((i) => parseInt(palette.background.slice(i, i + 2), 16));
+      expect(
+        await page
+          .locator('[data-gallery-theme]')
+          .evaluate((panel) => getComputedStyle(panel).backgroundColor),
+      ).toBe(`rgb(${r}, ${g}, ${b})`);
+
+      mkdirSync('test-results', { recursive: true });
+      await page.screenshot({ path: `test-results/gallery-${theme}.png`, fullPage: true });
+      expect(await seriousViolations(page)).toEqual([]);
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('a dialog opened from a page takes focus, closes on Escape and gives focus back', async () => {
+    const { context, page } = await openGallery('light');
+    const demo = page.locator('[data-gallery-demo]');
+    const opener = demo.getByRole('button', { name: 'showAlert' });
+    await opener.click();
+    const dialog = demo.getByRole('alertdialog', { name: 'แจ้งเตือนระบบ' });
+    await dialog.waitFor();
+    expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await opener.evaluate((element) => element === document.activeElement)).toBe(true);
+    expect(await page.locator('[data-gallery-result]').textContent()).toBe('ปิดโดยไม่เลือก');
+
+    await demo.getByRole('button', { name: 'showSearchablePicker' }).click();
+    await demo.getByRole('textbox').fill('เชียง');
+    await demo.getByRole('button', { name: 'เชียงใหม่' }).click();
+    expect(await page.locator('[data-gallery-result]').textContent()).toBe('"เชียงใหม่"');
+
+    await demo.getByRole('button', { name: 'showShortToast' }).click();
+    await demo.getByText('เพิ่มรายการโปรดสำเร็จ').waitFor();
+    await demo.getByText('เพิ่มรายการโปรดสำเร็จ').waitFor({ state: 'detached', timeout: 4000 });
+    await context.close();
+  });
+});

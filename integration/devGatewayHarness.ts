@@ -1,0 +1,59 @@
+// The app's gateway client plays the phone against the development gateway: libsodium on both sides.
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { createDevGateway } from '../devgateway/index.ts';
+import type { DevGateway } from '../devgateway/DevGateway.ts';
+import { RecordingLogger } from '../src/app/log/logger';
+import { createGatewayServices } from '../src/app/services/createAppServices';
+import { FakeClock } from '../src/app/clock';
+import { createFakePlatform } from '../src/platform/fakePlatform';
+import { FakeSecureStorage } from '../src/platform/secureStorage/fake';
+import { VantrelClient } from '../src/vantrel/VantrelClient';
+
+let gateway: DevGateway;
+let server: Server;
+let origin: string;
+
+/** Starts one development gateway on loopback for the test file, reset before each test. */
+export function startDevGatewayPerFile(): void {
+  beforeAll(async () => {
+    gateway = createDevGateway();
+    server = createServer((req, res) => gateway.middleware(req, res, () => res.writeHead(404).end()));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  beforeEach(() => control('reset'));
+}
+
+export const gatewayOrigin = (): string => origin;
+
+export async function control(command: string, body: unknown = {}): Promise<Record<string, unknown>> {
+  const response = await fetch(`${origin}/__devgateway/${command}`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** A phone signed in through the control path, with the app's gateway services. */
+export async function signedInPhone(policeId = '1100000000001') {
+  const seeded = (await control('session', { policeId })) as Record<string, string>;
+  const storage = new FakeSecureStorage({
+    cookie: seeded.token ?? '',
+    client_public_key: seeded.clientPublicKey ?? '',
+    client_private_key: seeded.clientPrivateKey ?? '',
+    server_public_key: seeded.serverPublicKey ?? '',
+    username: policeId,
+  });
+  const platform = { ...createFakePlatform(), secureStorage: storage };
+  const log = new RecordingLogger();
+  const services = createGatewayServices(
+    { platform, clock: new FakeClock(), log },
+    { baseUrl: origin, adapter: 'http', timeouts: { connectMs: 150, sendMs: 150, receiveMs: 150 } },
+  );
+  return { ...services, storage, log, seeded, vantrel: new VantrelClient({ ...services, log }) };
+}
+
+export const requests = async () => (await control('requests')).requests as Record<string, unknown>[];

@@ -1,0 +1,16 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { GalleryPage, galleryThemes } from './GalleryPage';
+
+/** Shows the gallery instead of the app (development builds only; see main.tsx). */
+export function mountGallery(container: HTMLElement): void {
+  document.title = 'VELNOR UI gallery';
+  document.documentElement.lang = 'th-TH';
+  document.body.style.height = 'auto';
+  container.style.height = 'auto';
+  createRoot(container).render(
+    <StrictMode>
+      <GalleryPage themes={galleryThemes(window.location.search)} />
+    </StrictMode>,
+  );
+}

@@ -1,0 +1,100 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { ReactNode } from 'react';
+import type { Clock, TimerHandle } from '../../clock';
+
+/** Where an entry stands on the screen. */
+export type OverlayPlacement = 'top' | 'bottom' | 'fill';
+
+export interface OverlayHandle {
+  /** Starts the exit animation and then removes the entry; later calls do nothing. */
+  close(): void;
+}
+
+export interface OverlayShowOptions {
+  /** A newer entry in the same slot closes the one showing (one toast at a time). */
+  readonly slot?: string;
+  readonly placement?: OverlayPlacement;
+  /** Closes by itself after this long; none stays until closed. */
+  readonly durationMs?: number;
+  readonly onClosed?: () => void;
+}
+
+/** One thing shown above every page: a toast, a push banner, a loading layer. */
+export class OverlayEntry {
+  private static nextId = 1;
+  readonly id = OverlayEntry.nextId++;
+  leaving = false;
+
+  constructor(
+    readonly slot: string | undefined,
+    readonly placement: OverlayPlacement,
+    readonly content: ReactNode,
+    readonly onClosed: (() => void) | undefined,
+  ) {
+    makeObservable(this, { leaving: observable });
+  }
+}
+
+/** Entry and exit animations of overlay entries. */
+export const overlayAnimationMs = 200;
+
+/**
+ * The overlay layer around every page: entries here are not navigator routes, so they neither
+ * cover the page for the back button nor take part in dialog results.
+ */
+export class OverlayStore {
+  entries: OverlayEntry[] = [];
+  private timers = new Map<number, TimerHandle>();
+
+  constructor(private readonly clock: Clock) {
+    makeObservable<OverlayStore, 'close' | 'remove'>(this, {
+      entries: observable.shallow,
+      show: action,
+      close: action,
+      remove: action,
+      closeAll: action,
+    });
+  }
+
+  /** Shows `render`'s view; it gets the entry's `close`, as does the caller through the handle. */
+  show(render: (close: () => void) => ReactNode, options: OverlayShowOptions = {}): OverlayHandle {
+    const { slot, placement = 'top', durationMs, onClosed } = options;
+    if (slot !== undefined) for (const other of this.entries) if (other.slot === slot) this.close(other);
+    // The view gets `close` now but can only call it once shown, by which time `entry` is set.
+    const entry: OverlayEntry = new OverlayEntry(
+      slot,
+      placement,
+      render(() => this.close(entry)),
+      onClosed,
+    );
+    const handle: OverlayHandle = { close: () => this.close(entry) };
+    this.entries.push(entry);
+    if (durationMs !== undefined) this.timers.set(entry.id, this.clock.setTimeout(handle.close, durationMs));
+    return handle;
+  }
+
+  /** Removes every entry at once (sign-out, tests). */
+  closeAll(): void {
+    for (const timer of this.timers.values()) this.clock.clearTimer(timer);
+    this.timers.clear();
+    const closing = this.entries.filter((entry) => !entry.leaving);
+    this.entries = [];
+    for (const entry of closing) entry.onClosed?.();
+  }
+
+  private close(entry: OverlayEntry): void {
+    if (entry.leaving || !this.entries.includes(entry)) return;
+    this.clock.clearTimer(this.timers.get(entry.id));
+    entry.leaving = true;
+    this.timers.set(
+      entry.id,
+      this.clock.setTimeout(() => this.remove(entry), overlayAnimationMs),
+    );
+    entry.onClosed?.();
+  }
+
+  private remove(entry: OverlayEntry): void {
+    this.timers.delete(entry.id);
+    this.entries = this.entries.filter((e) => e !== entry);
+  }
+}

@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../clock';
+import { OverlayHost } from './OverlayHost';
+import { OverlayStore } from './OverlayStore';
+import { showShortToast } from './showShortToast';
+
+function setup() {
+  const clock = new FakeClock();
+  const overlay = new OverlayStore(clock);
+  render(<OverlayHost overlay={overlay} />);
+  const shown = () => overlay.entries.filter((entry) => !entry.leaving).length;
+  return { clock, overlay, shown };
+}
+
+describe('short toast', () => {
+  it('stays two seconds, then leaves with a 200 ms exit', async () => {
+    const { clock, overlay, shown } = setup();
+    act(() => void showShortToast(overlay, 'เพิ่มรายการโปรดสำเร็จ'));
+    expect(screen.getByText('เพิ่มรายการโปรดสำเร็จ')).toBeTruthy();
+    await act(() => clock.advance(1999));
+    expect(shown()).toBe(1);
+    await act(() => clock.advance(1));
+    expect(shown()).toBe(0);
+    expect(screen.getByText('เพิ่มรายการโปรดสำเร็จ')).toBeTruthy();
+    await act(() => clock.advance(200));
+    expect(screen.queryByText('เพิ่มรายการโปรดสำเร็จ')).toBeNull();
+    expect(clock.pendingTimers).toBe(0);
+  });
+
+  it('a newer toast sends the earlier one away; the close icon and a tap dismiss at once', async () => {
+    const { clock, overlay, shown } = setup();
+    act(() => void showShortToast(overlay, 'แรก'));
+    act(() => void showShortToast(overlay, 'ที่สอง'));
+    expect(shown()).toBe(1);
+    await act(() => clock.advance(200));
+    expect(screen.queryByText('แรก')).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'ปิด' }));
+    expect(shown()).toBe(0);
+    await act(() => clock.advance(200));
+    expect(overlay.entries).toHaveLength(0);
+
+    act(() => void showShortToast(overlay, 'แตะเพื่อปิด'));
+    await userEvent.click(screen.getByText('แตะเพื่อปิด'));
+    expect(shown()).toBe(0);
+  });
+
+  it('the top region is a polite live region, so the toast is read out', () => {
+    const { overlay } = setup();
+    act(() => void showShortToast(overlay, 'แก้ไขรายการโปรดสำเร็จ'));
+    expect(screen.getByText('แก้ไขรายการโปรดสำเร็จ').closest('[aria-live="polite"]')).toBeTruthy();
+  });
+});
+
+describe('overlay entries', () => {
+  it('closing twice reports once; entries without a slot stack; closeAll empties the layer', async () => {
+    const { clock, overlay } = setup();
+    const closed: string[] = [];
+    const banner = overlay.show(() => <p>แบนเนอร์</p>, { onClosed: () => closed.push('banner') });
+    act(() => void overlay.show(() => <p>อีกอัน</p>, { onClosed: () => closed.push('other') }));
+    expect(overlay.entries).toHaveLength(2);
+    act(() => {
+      banner.close();
+      banner.close();
+    });
+    expect(closed).toEqual(['banner']);
+    act(() => overlay.closeAll());
+    expect(closed).toEqual(['banner', 'other']);
+    await act(() => clock.advance(200));
+    expect(overlay.entries).toHaveLength(0);
+    expect(clock.pendingTimers).toBe(0);
+  });
+});

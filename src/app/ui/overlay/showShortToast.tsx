@@ -1,0 +1,13 @@
+import { ToastBanner } from '../ToastBanner';
+import type { OverlayHandle, OverlayStore } from './OverlayStore';
+
+export const shortToastMs = 2000;
+
+/** Shows `text` in a toast at the top for two seconds; a tap or a newer toast closes it sooner. */
+export function showShortToast(overlay: OverlayStore, text: string): OverlayHandle {
+  return overlay.show((close) => <ToastBanner message={text} onDismiss={close} onTap={close} />, {
+    slot: 'toast',
+    placement: 'top',
+    durationMs: shortToastMs,
+  });
+}

@@ -1,0 +1,38 @@
+import { digestHex } from '../app/helpers/digestHex';
+import { secureKeys } from '../app/session/secureKeys';
+import type { Preferences } from '../platform/preferences/types';
+import type { PushMessaging } from '../platform/push/types';
+import type { SecureStorage } from '../platform/secureStorage/types';
+
+/** Plain preferences go with the app's data when it is removed; secure storage may outlive it. */
+export const installedPreferenceKey = 'installed';
+
+export interface InstallMarkerDeps {
+  readonly push: PushMessaging;
+  readonly storage: SecureStorage;
+  readonly preferences: Preferences;
+  readonly clearSession: () => Promise<unknown>;
+}
+
+/**
+ * Tells a reinstalled app from a running one: secure storage can survive a reinstall while the push
+ * token does not. A marker that differs from this token's digest means a reinstall only when the
+ * plain preferences were wiped too; an ordinary token rotation just moves the marker, so it never
+ * signs the officer out or throws away the phone's keys.
+ */
+export async function checkInstallMarker(deps: InstallMarkerDeps): Promise<void> {
+  const token = (await deps.push.getToken()) ?? '';
+  const marker = digestHex(token);
+  const stored = (await deps.storage.read(secureKeys.installed)) ?? '';
+  const sameInstall = (await deps.preferences.getString(installedPreferenceKey)) === 'true';
+  if (stored !== '') {
+    if (token === '' || stored === marker) return markInstalled(deps, sameInstall);
+    if (!sameInstall) await deps.clearSession();
+  }
+  await deps.storage.write(secureKeys.installed, marker);
+  await markInstalled(deps, sameInstall);
+}
+
+async function markInstalled(deps: InstallMarkerDeps, already: boolean): Promise<void> {
+  if (!already) await deps.preferences.setString(installedPreferenceKey, 'true');
+}

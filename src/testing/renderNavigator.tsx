@@ -1,0 +1,18 @@
+import { render } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { AppNavigator, pageRoute } from '../app/navigation/AppNavigator';
+import { NavigatorView } from '../app/navigation/NavigatorView';
+
+/**
+ * Renders a navigator (in strict mode, as the app runs) whose first page is `page`, so that dialogs
+ * opened on it render as they do in the app.
+ */
+export function renderNavigator(page: ReactNode = null, navigator: AppNavigator = new AppNavigator()) {
+  void navigator.push(pageRoute(() => page, { name: 'testPage', animate: false }));
+  const view = render(
+    <StrictMode>
+      <NavigatorView navigator={navigator} />
+    </StrictMode>,
+  );
+  return { navigator, ...view };
+}
