@@ -204,8 +204,9 @@ function isFavoriteList(text: string): boolean {
 }
 
 export function addHomeSamples(gateway: DevGateway): void {
-  // What "favorite.update" stored per officer, kept for the life of the gateway.
+  // What "favorite.update" stored per officer, until the gateway is reset.
   const savedFavorites = new Map<string, string>();
+  gateway.onReset(() => savedFavorites.clear());
 
   gateway.onEncrypted('/velnorservice/mobile/user.get', ({ session }) => {
     const officer = officerFor(session.policeId);

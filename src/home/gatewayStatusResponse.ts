@@ -13,6 +13,3 @@ export const GatewayStatusResponse = defineRecord({
   redirectUrl: text(),
 });
 export type GatewayStatusResponse = RecordType<typeof GatewayStatusResponse>;
-
-export const isSuccessStatus = (reply: { readonly status: string | null }): boolean =>
-  reply.status === 'success';

@@ -15,6 +15,7 @@ import type { StartupValues } from '../startup/runStartupSequence';
 import type { ThemeModeNotifier } from '../theme/themeMode';
 import type { OverlayStore } from '../ui/overlay/OverlayStore';
 import type { MobileApiService } from '../../gateway/MobileApiService';
+import type { FavoriteStorage } from '../../home/FavoriteStorage';
 import type { Platform } from '../../platform/platform';
 import type { StationModules } from '../../vantrel/StationModules';
 
@@ -46,6 +47,8 @@ export interface AppServices {
   readonly mobileConfig: MobileConfigNotifier;
   /** Screen-capture protection by reference count; screens reach it through their register row. */
   readonly screenSecurity: ScreenSecurityManager;
+  /** The officer's favourites copy; one write at a time, app-wide. */
+  readonly favorites: FavoriteStorage;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

@@ -16,6 +16,7 @@ import { ThemeModeNotifier } from '../theme/themeMode';
 import { OverlayStore } from '../ui/overlay/OverlayStore';
 import type { GatewayTransport } from '../../gateway/ApiClientFactory';
 import { MobileApiService } from '../../gateway/MobileApiService';
+import { FavoriteStorage } from '../../home/FavoriteStorage';
 import type { Platform } from '../../platform/platform';
 import { StationModules } from '../../vantrel/StationModules';
 import { VantrelClient } from '../../vantrel/VantrelClient';
@@ -90,6 +91,7 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
     stationModules,
     mobileConfig,
     screenSecurity,
+    favorites: new FavoriteStorage(core.platform.preferences, core.log),
   };
 }
 
