@@ -111,6 +111,7 @@ export class DevGateway {
   readonly requestLog: LoggedRequest[] = [];
   readonly sessions = new SessionRegistry();
   private keyPair: Promise<BoxKeyPair> | undefined;
+  private readonly resetListeners: (() => void)[] = [];
 
   /** The gateway's own box key pair, made on first use. */
   keys(): Promise<BoxKeyPair> {
@@ -130,9 +131,16 @@ export class DevGateway {
     return this;
   }
 
+  /** Sample state (what the phone saved) is dropped with the faults and the log. */
+  onReset(listener: () => void): this {
+    this.resetListeners.push(listener);
+    return this;
+  }
+
   reset(): void {
     this.faults.clear();
     this.requestLog.length = 0;
+    for (const listener of this.resetListeners) listener();
   }
 
   setFault(path: string, fault: Fault): void {

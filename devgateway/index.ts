@@ -1,4 +1,5 @@
 import { DevGateway } from './DevGateway.ts';
+import { addHomeSamples } from './samples/home.ts';
 import { addMobileConfigSamples } from './samples/mobileConfig.ts';
 import { addSignInSamples } from './samples/signIn.ts';
 import { addVantrelSamples } from './samples/vantrel.ts';
@@ -9,6 +10,7 @@ export function createDevGateway(): DevGateway {
   addVantrelSamples(gateway);
   addMobileConfigSamples(gateway);
   addSignInSamples(gateway);
+  addHomeSamples(gateway);
   return gateway;
 }
 

@@ -18,6 +18,7 @@ import type { AppEventBus } from '../events/AppEventBus';
 import type { IncomingLinkHandler } from '../events/IncomingLinkHandler';
 import type { PendingAppEvents } from '../events/PendingAppEvents';
 import type { MobileApiService } from '../../gateway/MobileApiService';
+import type { FavoriteStorage } from '../../home/FavoriteStorage';
 import type { Platform } from '../../platform/platform';
 import type { StationModules } from '../../vantrel/StationModules';
 
@@ -54,6 +55,8 @@ export interface AppServices {
   readonly mobileConfig: MobileConfigNotifier;
   /** Screen-capture protection by reference count; screens reach it through their register row. */
   readonly screenSecurity: ScreenSecurityManager;
+  /** The officer's favourites copy; one write at a time, app-wide. */
+  readonly favorites: FavoriteStorage;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

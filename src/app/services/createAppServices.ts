@@ -20,6 +20,7 @@ import { IncomingLinkHandler } from '../events/IncomingLinkHandler';
 import { PendingAppEvents } from '../events/PendingAppEvents';
 import type { GatewayTransport } from '../../gateway/ApiClientFactory';
 import { MobileApiService } from '../../gateway/MobileApiService';
+import { FavoriteStorage } from '../../home/FavoriteStorage';
 import type { Platform } from '../../platform/platform';
 import { StationModules } from '../../vantrel/StationModules';
 import { VantrelClient } from '../../vantrel/VantrelClient';
@@ -54,7 +55,7 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
     exitApp: () => core.platform.system.exitApp(),
   });
   const snapshots = new DigitalPoliceCardSnapshotStore(core.platform.secureStorage);
-  const contentCache = new ContentCache(core.platform.files, core.log);
+  const contentCache = new ContentCache(core.platform.files, core.log, core.clock);
   const sessionCleanup = new SessionCleanup({
     storage: core.platform.secureStorage,
     session: core.session,
@@ -107,6 +108,7 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
     stationModules,
     mobileConfig,
     screenSecurity,
+    favorites: new FavoriteStorage(core.platform.preferences, core.log),
   };
 }
 

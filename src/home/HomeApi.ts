@@ -1,0 +1,110 @@
+import { sanitizeForLog } from '../app/helpers/sanitizeForLog';
+import { isJsonObject } from '../app/json';
+import type { Logger } from '../app/log/logger';
+import { hasEncryptedBody, type EncryptedResponse } from '../gateway/envelope';
+import type { MobileApiService } from '../gateway/MobileApiService';
+import { encodedFavoritesText, type FavoriteDto } from './favoriteRecords';
+import { favoritesFromServerText, type FavoriteStorage } from './FavoriteStorage';
+import type { GatewayStatusResponse } from './gatewayStatusResponse';
+import { homeEndpoints, LocationRequestDto } from './homeEndpoints';
+import { PoliceStationListDto, type PoliceStationListResult } from './policeStationRecords';
+import { UserDto, withFullNameAsFirstName, type UserResponseDto } from './profileRecords';
+
+/** The gateway calls of the home store; tests pass a fake with the same shape. */
+export interface HomeGateway {
+  getUser(): Promise<UserResponseDto>;
+  updateFavorite(favorites: readonly FavoriteDto[]): Promise<GatewayStatusResponse>;
+  getPoliceStationList(): Promise<PoliceStationListResult>;
+  /** The decrypted member-group reply, or null when the envelope carried no body. */
+  getMemberGroups(position: { readonly lat: number; readonly lon: number }): Promise<unknown>;
+}
+
+/** A profile reply that cannot be used: its text is the gateway's message or "<tag> failed". */
+export class UserResponseStateError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UserResponseStateError';
+  }
+}
+
+export interface UserDecoderDeps {
+  readonly api: MobileApiService;
+  readonly favorites: FavoriteStorage;
+  readonly log: Logger;
+}
+
+/**
+ * Opens a "user.get" envelope into the profile and rebuilds the phone's favourites copy from the
+ * profile's "favorite" text before returning. Also used by the identity-provider sign-in.
+ */
+export async function decodeUserResponse(
+  { api, favorites, log }: UserDecoderDeps,
+  envelope: EncryptedResponse,
+  tag: string,
+  logResponse = true,
+): Promise<UserResponseDto> {
+  if (!hasEncryptedBody(envelope)) {
+    throw new UserResponseStateError(envelope.message || `${tag} failed`);
+  }
+  const json = await api.openReply(
+    envelope,
+    (value) => {
+      if (!isJsonObject(value)) throw new TypeError('user: expected a JSON object');
+      return value;
+    },
+    tag,
+  );
+  if (logResponse) log.debug(`${tag} response: ${sanitizeForLog(JSON.stringify(json)) ?? ''}`);
+  const user = withFullNameAsFirstName(UserDto.read(json));
+  const result: UserResponseDto = {
+    status: envelope.status ?? null,
+    message: envelope.message ?? null,
+    user,
+  };
+  log.debug(`${tag} favorite available: ${String((user.favorite ?? '') !== '')}`);
+  await favorites.save(favoritesFromServerText(user.favorite, log, tag));
+  log.debug(`${tag} success`);
+  return result;
+}
+
+const noPosition = LocationRequestDto.create();
+
+/** The home store's gateway calls over the one call pattern. */
+export class HomeApi implements HomeGateway {
+  constructor(private readonly deps: UserDecoderDeps) {}
+
+  async getUser(): Promise<UserResponseDto> {
+    const envelope = await this.deps.api.call(homeEndpoints.getUser, noPosition);
+    return decodeUserResponse(this.deps, envelope, 'getUser');
+  }
+
+  /** Sends the whole list; the caller judges the reply's status. */
+  updateFavorite(favorites: readonly FavoriteDto[]): Promise<GatewayStatusResponse> {
+    // The list itself is a request body and stays out of the log.
+    this.deps.log.debug(`updateFavorite: ${favorites.length} favourites`);
+    return this.deps.api.call(homeEndpoints.updateFavorite, { favorite: encodedFavoritesText(favorites) });
+  }
+
+  async getPoliceStationList(): Promise<PoliceStationListResult> {
+    const { api, log } = this.deps;
+    const envelope = await api.call(homeEndpoints.getPoliceStationList, noPosition);
+    const status = envelope.status ?? null;
+    const message = envelope.message ?? null;
+    if (!hasEncryptedBody(envelope)) {
+      return { status, message, list: PoliceStationListDto.create({ data: [] }) };
+    }
+    const list = await api.openReply(envelope, PoliceStationListDto.read, 'getPoliceStationList');
+    log.debug(`getPoliceStationList success items=${list.data?.length ?? 0}`);
+    return { status, message, list };
+  }
+
+  async getMemberGroups(position: { readonly lat: number; readonly lon: number }): Promise<unknown> {
+    const { api, log } = this.deps;
+    const request = LocationRequestDto.create(position);
+    // The body holds the officer's position: it stays out of the log.
+    log.debug('getMemberGroup API request');
+    const envelope = await api.call(homeEndpoints.getMemberGroups, request);
+    if (!hasEncryptedBody(envelope)) return null;
+    return api.openReply(envelope, (json) => json, 'getMemberGroups');
+  }
+}

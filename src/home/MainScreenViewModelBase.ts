@@ -1,0 +1,391 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { ContentCache } from '../app/cache/ContentCache';
+import type { Clock } from '../app/clock';
+import type { ActionStatus } from '../app/errors/enums';
+import { SingleFlight } from '../app/helpers/singleFlight';
+import { withTimeLimit } from '../app/helpers/withTimeLimit';
+import { isJsonObject } from '../app/json';
+import type { Logger } from '../app/log/logger';
+import type { StatusFields } from '../app/store/statusFields';
+import { positionAt, type GeoPosition } from '../platform/geolocation/types';
+import { filterAvailableFavorites } from './favoriteAvailability';
+import { parseFavoritePayload, type FavoriteDto } from './favoriteRecords';
+import { hasServerFavorites, type FavoriteStorage } from './FavoriteStorage';
+import type { GatewayStatusResponse } from './gatewayStatusResponse';
+import type { HomeGateway } from './HomeApi';
+import {
+  accountFlagForStatus,
+  classifyHomeRequestError,
+  homeAlertTitle,
+  isHttpStatus,
+  type HomeAccountFlags,
+} from './homeRequestErrors';
+import { readPoliceStationCache } from './policeStationCache';
+import type { PoliceStationListDto } from './policeStationRecords';
+import { syncPoliceStations } from './policeStationSync';
+import type { UserDto } from './profileRecords';
+import { isMemberGroupService } from './searchCatalogue';
+
+export interface MainScreenStoreDeps {
+  readonly api: HomeGateway;
+  readonly favorites: FavoriteStorage;
+  readonly contentCache: ContentCache;
+  /** The sign-out clean-up (secure-storage keys and content cache), run on HTTP 401. */
+  readonly clearSession: () => Promise<unknown>;
+  /** The phone's position for the member-group request. */
+  readonly currentPosition: () => Promise<GeoPosition>;
+  readonly clock: Clock;
+  readonly log: Logger;
+}
+
+/** How a favourite save ended; failures of the call itself are thrown. */
+export type FavoriteSaveOutcome =
+  | { readonly kind: 'saved'; readonly favorites: readonly FavoriteDto[] }
+  | { readonly kind: 'refused'; readonly reply: GatewayStatusResponse }
+  /** Nothing to change: nothing was sent. */
+  | { readonly kind: 'unchanged' }
+  /** The stored list could not be read: a save would overwrite favourites the phone cannot see. */
+  | { readonly kind: 'unreadable' };
+
+const storeName = 'MainScreenViewModelBase';
+const positionLimitMs = 10_000;
+const memberGroupsLimitMs = 30_000;
+
+/** The observables in the order of the store's text form. */
+const observableFields = [
+  'favoriteList',
+  'hasBiometrics',
+  'isEnableBiometrics',
+  'countNew',
+  'notifications',
+  'memberGroups',
+  'newsItems',
+  'isNewsInitialLoading',
+  'isNewsRefreshing',
+  'successMessage',
+  'status',
+  'errorTitle',
+  'errorMessage',
+  'showError',
+  'checkupStatus',
+] as const;
+
+const actionNames = [
+  'setUserDto',
+  'refreshFavoriteList',
+  '_performFavoriteCleanup',
+  'resetStatus',
+  'getMemberGroups',
+] as const;
+
+function memberGroupsOf(reply: unknown): string[] | null {
+  if (!isJsonObject(reply) || reply.status !== 'success' || !Array.isArray(reply.data)) return null;
+  return reply.data.flatMap((item: unknown) => {
+    const group = isJsonObject(item) && typeof item.member_group === 'string' ? item.member_group.trim() : '';
+    return group === '' ? [] : [group];
+  });
+}
+
+/**
+ * The home screen's store: the officer's profile, favourites, stations and the home counters, and
+ * the one error mapping of its gateway requests.
+ */
+export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
+  favoriteList: readonly FavoriteDto[] = [];
+  hasBiometrics = false;
+  isEnableBiometrics = false;
+  countNew = 0;
+  /** Notification records of the notification list; their record type comes with that feature. */
+  notifications: readonly unknown[] = [];
+  memberGroups: readonly string[] = [];
+  /** News records of the news feed; their record type comes with that feature. */
+  newsItems: readonly unknown[] = [];
+  isNewsInitialLoading = true;
+  isNewsRefreshing = false;
+  successMessage = '';
+  status: ActionStatus = 'idle';
+  errorTitle = '';
+  errorMessage = '';
+  showError = false;
+  checkupStatus: ActionStatus = 'idle';
+
+  userDto: UserDto | null = null;
+  needsReverification = false;
+  deviceReplaced = false;
+  phoneNotVerified = false;
+  awaitingSmsApproval = false;
+  pinNotRegistered = false;
+  biometricsNotRegistered = false;
+  pinReverifyRequired = false;
+  /** False after the stored favourites failed to read: no save goes out until a read succeeds. */
+  favoritesReadable = true;
+
+  policeStations: PoliceStationListDto | null = null;
+  stationListFingerprint: string | null = null;
+  readonly contentCache: ContentCache;
+  lastPosition: GeoPosition;
+  stationLat = 0.0;
+  stationLon = 0.0;
+  stationName = '';
+  stationAddress = '';
+  stationOrgCode: string | null = null;
+  stationAreaGeoJson: string | null = null;
+  thaIdState: string | null = null;
+  thaIdHost: string | null = null;
+  generatedPasscode: string | null = null;
+
+  private readonly cleanup = new SingleFlight<boolean>();
+  private readonly stationSync = new SingleFlight<void>();
+
+  constructor(protected readonly deps: MainScreenStoreDeps) {
+    this.contentCache = deps.contentCache;
+    this.lastPosition = positionAt(0, 0, deps.clock.now(), false);
+    makeObservable(
+      this,
+      {
+        favoriteList: observable.ref,
+        hasBiometrics: observable,
+        isEnableBiometrics: observable,
+        countNew: observable,
+        notifications: observable.ref,
+        memberGroups: observable.ref,
+        newsItems: observable.ref,
+        isNewsInitialLoading: observable,
+        isNewsRefreshing: observable,
+        successMessage: observable,
+        status: observable,
+        errorTitle: observable,
+        errorMessage: observable,
+        showError: observable,
+        checkupStatus: observable,
+        ...Object.fromEntries(actionNames.map((name) => [name, action(`${storeName}.${name}`)])),
+      },
+      { name: storeName },
+    );
+  }
+
+  /** The pending station sync, if one runs. */
+  get policeStationSync(): Promise<void> | null {
+    return this.stationSync.pending;
+  }
+
+  setUserDto(user: UserDto): void {
+    this.userDto = user;
+  }
+
+  async refreshFavoriteList(): Promise<void> {
+    const stored = await this.deps.favorites.read();
+    runInAction(() => {
+      this.favoritesReadable = stored.readable;
+      this.favoriteList = stored.favorites;
+    });
+  }
+
+  resetStatus(): void {
+    this.status = 'idle';
+    this.showError = false;
+  }
+
+  /**
+   * Maps a failed request onto the error observables and the account-state flags, and always ends
+   * `status` in error. A 401 first clears the session.
+   */
+  async handleRequestError(error: unknown): Promise<void> {
+    const outcome = classifyHomeRequestError(error);
+    try {
+      if (outcome.kind === 'alert') {
+        this.showAlert(outcome.message);
+        return;
+      }
+      runInAction(() => {
+        this.errorTitle = homeAlertTitle;
+        this.errorMessage = outcome.message;
+        if (outcome.status === 400) this.showError = true;
+      });
+      const flag = accountFlagForStatus(outcome.status);
+      if (outcome.status === 401) await this.deps.clearSession();
+      if (flag) this[flag] = true;
+    } finally {
+      runInAction(() => (this.status = 'error'));
+    }
+  }
+
+  /** The clean-up, joined when one already runs. */
+  runFavoriteCleanupOnce(): Promise<boolean> {
+    return this.cleanup.run(() => this._performFavoriteCleanup());
+  }
+
+  /**
+   * Refreshes the profile and drops the favourites and sources the new rights no longer allow.
+   * True when the favourites are known to fit the current rights.
+   */
+  async _performFavoriteCleanup(): Promise<boolean> {
+    const { api, log } = this.deps;
+    this.needsReverification = false;
+    let user: UserDto;
+    try {
+      const reply = await api.getUser();
+      if (reply.status !== 'success' || !reply.user) return false;
+      user = reply.user;
+      this.setUserDto(user);
+      await this.refreshFavoriteList();
+      if (hasServerFavorites(user.favorite)) {
+        try {
+          parseFavoritePayload(user.favorite);
+        } catch {
+          // The decoder already kept the default favourite alone; nothing to filter.
+          return true;
+        }
+      }
+    } catch (error) {
+      return this.cleanupFailed(error);
+    }
+
+    // Only a failure of the save call itself leaves the result true; the next clean-up filters again.
+    const progress = { sent: false };
+    try {
+      const memberGroupsLoaded = this.favoriteList.some((favorite) =>
+        isMemberGroupService(favorite.category ?? ''),
+      )
+        ? await this.getMemberGroups()
+        : true;
+      if (this.reverificationAsked()) return false;
+      const outcome = await this.saveFavorites(
+        (current) => {
+          const available = filterAvailableFavorites(current, user, this.memberGroups, memberGroupsLoaded);
+          return available.changed ? available.favorites : null;
+        },
+        (filtered) => {
+          progress.sent = true;
+          runInAction(() => (this.favoriteList = filtered));
+        },
+      );
+      if (outcome.kind === 'refused')
+        log.debug(`Favorite cleanup was not saved: ${String(outcome.reply.status)}`);
+      if (outcome.kind === 'unreadable') log.debug('Favorite cleanup was not saved: stored list unreadable');
+    } catch (error) {
+      if (!progress.sent) return this.cleanupFailed(error);
+      if (isHttpStatus(error, 406)) {
+        this.needsReverification = true;
+        return false;
+      }
+      log.debug(`Favorite cleanup was not saved: ${String(error)}`);
+    }
+    return true;
+  }
+
+  /**
+   * Saves a new favourites list, one save at a time. `build` runs at the save's turn with the list
+   * stored then and returns the list to send, or null when nothing changes; `beforeSend` sees the
+   * list just before it goes out. On "success" the stored copy becomes the sent list. Nothing is
+   * sent while the stored list cannot be read. Failures of the call are thrown.
+   */
+  saveFavorites(
+    build: (stored: readonly FavoriteDto[]) => readonly FavoriteDto[] | null,
+    beforeSend?: (favorites: readonly FavoriteDto[]) => void,
+  ): Promise<FavoriteSaveOutcome> {
+    const { favorites, api } = this.deps;
+    return favorites.exclusive(async (writeStored): Promise<FavoriteSaveOutcome> => {
+      const stored = await favorites.read();
+      if (!stored.readable) {
+        runInAction(() => (this.favoritesReadable = false));
+        return { kind: 'unreadable' };
+      }
+      const next = build(stored.favorites);
+      if (next === null) return { kind: 'unchanged' };
+      beforeSend?.(next);
+      const reply = await api.updateFavorite(next);
+      if (reply.status !== 'success') return { kind: 'refused', reply };
+      await writeStored(next);
+      return { kind: 'saved', favorites: next };
+    });
+  }
+
+  /** Loads the officer's member groups; true when they were loaded. Never touches `status`. */
+  async getMemberGroups(): Promise<boolean> {
+    const { api, clock, log } = this.deps;
+    let position = this.lastPosition;
+    try {
+      position = await withTimeLimit(this.deps.currentPosition(), positionLimitMs, clock);
+    } catch (error) {
+      log.debug(`getMemberGroups: position fallback: ${String(error)}`);
+    }
+    try {
+      const request = { lat: position.latitude, lon: position.longitude };
+      const reply = await withTimeLimit(api.getMemberGroups(request), memberGroupsLimitMs, clock);
+      const groups = reply === null ? null : memberGroupsOf(reply);
+      if (groups === null) {
+        if (reply !== null) log.debug(`getMemberGroups: result=${this.memberGroups.join(',')}`);
+        return false;
+      }
+      runInAction(() => (this.memberGroups = groups));
+      return true;
+    } catch (error) {
+      if (isHttpStatus(error, 406)) this.needsReverification = true;
+      log.debug(`getMemberGroups error: ${String(error)}`);
+      return false;
+    }
+  }
+
+  /** One station sync at a time; a later caller gets the running one (its arguments unused). */
+  refreshPoliceStationsOnce(userKey: string, quiet: boolean): Promise<void> {
+    return this.stationSync.run(() => this.syncPoliceStations(userKey, quiet));
+  }
+
+  syncPoliceStations(userKey: string, quiet: boolean): Promise<void> {
+    const { api, clock, log } = this.deps;
+    return syncPoliceStations(this, { api, clock, log, cache: this.contentCache }, userKey, quiet);
+  }
+
+  /**
+   * Start-up: the cached stations at once, then a sync (quiet after a hit, waited for only after a
+   * miss, so a cached list is usable immediately).
+   */
+  async loadPoliceStations(userKey: string): Promise<void> {
+    const { clock, log } = this.deps;
+    let cached = null;
+    try {
+      cached = await readPoliceStationCache({ cache: this.contentCache, clock, log }, userKey);
+    } catch (error) {
+      log.debug(`POLICE_STATION_CACHE read_failed error=${String(error)}`);
+    }
+    if (cached) {
+      this.policeStations = cached.list;
+      this.stationListFingerprint = cached.fingerprint;
+      void this.refreshPoliceStationsOnce(userKey, true).catch((error: unknown) => {
+        log.debug(`POLICE_STATION_SYNC failed error=${String(error)}`);
+      });
+      return;
+    }
+    await this.refreshPoliceStationsOnce(userKey, false);
+  }
+
+  /** The store's text form: one line per observable, "name: value". */
+  toString(): string {
+    return observableFields
+      .map((name) => {
+        const value: unknown = this[name];
+        return `${name}: ${Array.isArray(value) ? JSON.stringify(value) : String(value)}`;
+      })
+      .join('\n');
+  }
+
+  /** Read through a method: the waits before it may set the flag. */
+  private reverificationAsked(): boolean {
+    return this.needsReverification;
+  }
+
+  private showAlert(message: string): void {
+    runInAction(() => {
+      this.showError = true;
+      this.errorTitle = homeAlertTitle;
+      this.errorMessage = message;
+    });
+  }
+
+  private cleanupFailed(error: unknown): false {
+    if (isHttpStatus(error, 406)) this.needsReverification = true;
+    this.deps.log.debug(`refreshAndCleanupFavorites error: ${String(error)}`);
+    return false;
+  }
+}

@@ -1,0 +1,15 @@
+import { defineRecord, text, type RecordType } from '../app/json';
+
+/**
+ * The reply of the gateway's state-changing calls, and the record every store reads the body of a
+ * 4xx reply with. "success" in "status" means the operation was done.
+ */
+export const GatewayStatusResponse = defineRecord({
+  status: text(),
+  message: text(),
+  data: text(),
+  nonce: text(),
+  callbackUrl: text(),
+  redirectUrl: text(),
+});
+export type GatewayStatusResponse = RecordType<typeof GatewayStatusResponse>;

@@ -1,0 +1,33 @@
+import { defineRecord, number, type RecordType } from '../app/json';
+import { op } from '../gateway/endpoints';
+import { readEncryptedResponse, type EncryptedResponse } from '../gateway/envelope';
+import { UpdateFavoriteRequestDto } from './favoriteRecords';
+import { GatewayStatusResponse } from './gatewayStatusResponse';
+
+/** The phone's position sent with the home requests; the profile and station calls send it empty. */
+export const LocationRequestDto = defineRecord({ lat: number(), lon: number() });
+export type LocationRequestDto = RecordType<typeof LocationRequestDto>;
+
+/** Rows whose envelope the caller checks itself: it may carry a body with a non-success status. */
+const envelopeOp = (label: string, path: string) =>
+  op<LocationRequestDto, EncryptedResponse>(label, 'POST', path, {
+    send: 'encrypted',
+    reply: 'plain',
+    write: LocationRequestDto.write,
+    read: readEncryptedResponse,
+  });
+
+export const homeEndpoints = {
+  getUser: envelopeOp('postUserGet', '/velnorservice/mobile/user.get'),
+  getPoliceStationList: envelopeOp(
+    'postPoliceStationList',
+    '/velnorservice/mobile/velnorapi.getpolicestationbypoliceid',
+  ),
+  getMemberGroups: envelopeOp('postGetMemberGroup', '/velnorservice/mobile/talloMssql/GetMemberGroup'),
+  updateFavorite: op('postFavoriteUpdate', 'POST', '/velnorservice/mobile/favorite.update', {
+    send: 'encrypted',
+    reply: 'plain',
+    write: UpdateFavoriteRequestDto.write,
+    read: GatewayStatusResponse.read,
+  }),
+};

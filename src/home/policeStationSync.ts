@@ -1,0 +1,69 @@
+import type { Clock } from '../app/clock';
+import type { Logger } from '../app/log/logger';
+import type { HomeGateway } from './HomeApi';
+import { writePoliceStationCache, type PoliceStationCacheDeps } from './policeStationCache';
+import { PoliceStationListDto, policeStationsFingerprint } from './policeStationRecords';
+import { isGatewayFailure } from '../gateway/GatewayFailure';
+
+/** The store fields the sync reads and replaces. */
+export interface PoliceStationHolder {
+  policeStations: PoliceStationListDto | null;
+  stationListFingerprint: string | null;
+  handleRequestError(error: unknown): Promise<void>;
+}
+
+export interface PoliceStationSyncDeps extends PoliceStationCacheDeps {
+  readonly api: Pick<HomeGateway, 'getPoliceStationList'>;
+  readonly clock: Clock;
+  readonly log: Logger;
+}
+
+const isClientError = (error: unknown): boolean =>
+  isGatewayFailure(error) && error.status !== null && error.status >= 400 && error.status <= 499;
+
+/**
+ * Fetches the officer's stations and keeps them when their fingerprint changed, writing the cache
+ * then. With `quiet` (a cached list is shown) only 4xx failures reach the error mapping, so account
+ * states still surface while time-outs and 5xx stay silent.
+ */
+export async function syncPoliceStations(
+  holder: PoliceStationHolder,
+  deps: PoliceStationSyncDeps,
+  userKey: string,
+  quiet: boolean,
+): Promise<void> {
+  const { api, clock, log } = deps;
+  const started = clock.now();
+  let list: PoliceStationListDto;
+  try {
+    const result = await api.getPoliceStationList();
+    const durationMs = clock.now() - started;
+    if (result.status !== 'success' || !result.list) {
+      log.debug(`POLICE_STATION_API failed durationMs=${durationMs} status=${result.status ?? 'null'}`);
+      return;
+    }
+    const stations = Object.freeze([...(result.list.data ?? [])]);
+    const fingerprint = policeStationsFingerprint(stations);
+    log.debug(`POLICE_STATION_API success durationMs=${durationMs} items=${stations.length}`);
+    if (fingerprint === holder.stationListFingerprint) {
+      log.debug(`POLICE_STATION_SYNC unchanged fingerprint=${fingerprint}`);
+      return;
+    }
+    const oldItems = holder.policeStations?.data?.length ?? 0;
+    list = PoliceStationListDto.create({ status: result.list.status, data: stations });
+    holder.policeStations = list;
+    holder.stationListFingerprint = fingerprint;
+    log.debug(
+      `POLICE_STATION_SYNC changed oldItems=${oldItems} newItems=${stations.length} stateUpdated=true`,
+    );
+  } catch (error) {
+    log.debug(`POLICE_STATION_API error durationMs=${clock.now() - started} error=${String(error)}`);
+    if (!quiet || isClientError(error)) await holder.handleRequestError(error);
+    return;
+  }
+  try {
+    await writePoliceStationCache(deps, userKey, list);
+  } catch (error) {
+    log.debug(`POLICE_STATION_CACHE write_failed error=${String(error)}`);
+  }
+}

@@ -1,0 +1,104 @@
+import { ContentCache } from '../../app/cache/ContentCache';
+import { FakeClock } from '../../app/clock';
+import { RecordingLogger } from '../../app/log/logger';
+import { FakeFiles } from '../../platform/files/fake';
+import { positionAt, type GeoPosition } from '../../platform/geolocation/types';
+import { FakePreferences } from '../../platform/preferences/fake';
+import type { FavoriteDto } from '../favoriteRecords';
+import { FavoriteStorage, favoritesFromServerText } from '../FavoriteStorage';
+import { GatewayStatusResponse } from '../gatewayStatusResponse';
+import type { HomeGateway } from '../HomeApi';
+import { MainScreenViewModelBase } from '../MainScreenViewModelBase';
+import type { PoliceStationListResult } from '../policeStationRecords';
+import type { UserDto, UserResponseDto } from '../profileRecords';
+
+type Answer<T> = T | Error | (() => Promise<T>);
+
+const answer = <T>(value: Answer<T>): Promise<T> => {
+  if (value instanceof Error) return Promise.reject(value);
+  if (typeof value === 'function') return (value as () => Promise<T>)();
+  return Promise.resolve(value);
+};
+
+/**
+ * The home gateway with set answers. Like the real decoder, a profile reply rewrites the phone's
+ * favourites copy from the profile's "favorite" text.
+ */
+export class FakeHomeGateway implements HomeGateway {
+  user: Answer<UserResponseDto> = { status: 'success', message: '', user: null };
+  favoriteReply: Answer<GatewayStatusResponse> = GatewayStatusResponse.create({ status: 'success' });
+  stations: Answer<PoliceStationListResult> = { status: 'success', message: '', list: null };
+  memberGroups: Answer<unknown> = { status: 'success', data: [] };
+  readonly calls: string[] = [];
+  readonly sentFavorites: (readonly FavoriteDto[])[] = [];
+
+  constructor(private readonly storage: FavoriteStorage) {}
+
+  answerUser(user: UserDto): void {
+    this.user = { status: 'success', message: '', user };
+  }
+
+  async getUser(): Promise<UserResponseDto> {
+    this.calls.push('getUser');
+    const reply = await answer(this.user);
+    if (reply.user) {
+      await this.storage.save(favoritesFromServerText(reply.user.favorite, new RecordingLogger(), 'getUser'));
+    }
+    return reply;
+  }
+
+  updateFavorite(favorites: readonly FavoriteDto[]): Promise<GatewayStatusResponse> {
+    this.calls.push('updateFavorite');
+    this.sentFavorites.push(favorites);
+    return answer(this.favoriteReply);
+  }
+
+  getPoliceStationList(): Promise<PoliceStationListResult> {
+    this.calls.push('getPoliceStationList');
+    return answer(this.stations);
+  }
+
+  getMemberGroups(position: { lat: number; lon: number }): Promise<unknown> {
+    this.calls.push(`getMemberGroups ${position.lat},${position.lon}`);
+    return answer(this.memberGroups);
+  }
+}
+
+/** A home store over fakes, with everything the tests look at. */
+export function homeStoreFixture(options: { clearSession?: () => Promise<unknown> } = {}) {
+  const clock = new FakeClock();
+  const log = new RecordingLogger();
+  const preferences = new FakePreferences();
+  const files = new FakeFiles();
+  const favorites = new FavoriteStorage(preferences, log);
+  const api = new FakeHomeGateway(favorites);
+  const contentCache = new ContentCache(files, log, clock);
+  const sessionCleared: string[] = [];
+  let position: Answer<GeoPosition> = positionAt(13.75, 100.5, clock.now(), false);
+  const store = new MainScreenViewModelBase({
+    api,
+    favorites,
+    contentCache,
+    clock,
+    log,
+    clearSession:
+      options.clearSession ??
+      (() => {
+        sessionCleared.push('cleared');
+        return Promise.resolve();
+      }),
+    currentPosition: () => answer(position),
+  });
+  return {
+    store,
+    api,
+    clock,
+    log,
+    preferences,
+    files,
+    favorites,
+    contentCache,
+    sessionCleared,
+    setPosition: (value: Answer<GeoPosition>) => (position = value),
+  };
+}
