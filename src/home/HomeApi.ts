@@ -6,7 +6,9 @@ import type { MobileApiService } from '../gateway/MobileApiService';
 import { encodedFavoritesText, type FavoriteDto } from './favoriteRecords';
 import { favoritesFromServerText, type FavoriteStorage } from './FavoriteStorage';
 import type { GatewayStatusResponse } from './gatewayStatusResponse';
-import { homeEndpoints, LocationRequestDto } from './homeEndpoints';
+import { homeEndpoints, LocationRequestDto, PushTokenUpdateRequest } from './homeEndpoints';
+import { NewsListDto, type NewsListResult } from './news/newsRecords';
+import { NotifyListDto, type NotifyListResponseDto } from './notifyRecords';
 import { PoliceStationListDto, type PoliceStationListResult } from './policeStationRecords';
 import { UserDto, withFullNameAsFirstName, type UserResponseDto } from './profileRecords';
 
@@ -17,6 +19,9 @@ export interface HomeGateway {
   getPoliceStationList(): Promise<PoliceStationListResult>;
   /** The decrypted member-group reply, or null when the envelope carried no body. */
   getMemberGroups(position: { readonly lat: number; readonly lon: number }): Promise<unknown>;
+  fetchNotifications(): Promise<NotifyListResponseDto>;
+  getNews(): Promise<NewsListResult>;
+  registerPushToken(token: string): Promise<GatewayStatusResponse>;
 }
 
 /** A profile reply that cannot be used: its text is the gateway's message or "<tag> failed". */
@@ -106,5 +111,34 @@ export class HomeApi implements HomeGateway {
     const envelope = await api.call(homeEndpoints.getMemberGroups, request);
     if (!hasEncryptedBody(envelope)) return null;
     return api.openReply(envelope, (json) => json, 'getMemberGroups');
+  }
+
+  async fetchNotifications(): Promise<NotifyListResponseDto> {
+    const { api } = this.deps;
+    const envelope = await api.call(homeEndpoints.getNotify, noPosition);
+    const status = envelope.status ?? null;
+    const message = envelope.message ?? null;
+    if (!hasEncryptedBody(envelope)) {
+      return { status, message, list_notify: NotifyListDto.create({ data: [] }) };
+    }
+    const list = await api.openReply(envelope, NotifyListDto.read, 'fetchNotifications');
+    return { status, message, list_notify: list };
+  }
+
+  async getNews(): Promise<NewsListResult> {
+    const { api } = this.deps;
+    const envelope = await api.call(homeEndpoints.getNews, noPosition);
+    const status = envelope.status ?? null;
+    const message = envelope.message ?? null;
+    if (!hasEncryptedBody(envelope)) {
+      return { status, message, list_news: NewsListDto.create({ data: [] }) };
+    }
+    const list = await api.openReply(envelope, NewsListDto.read, 'getNews');
+    return { status, message, list_news: list };
+  }
+
+  /** The reply is the caller's to judge; the token itself is never logged. */
+  registerPushToken(token: string): Promise<GatewayStatusResponse> {
+    return this.deps.api.call(homeEndpoints.updatePushToken, PushTokenUpdateRequest.create({ push_token: token }));
   }
 }

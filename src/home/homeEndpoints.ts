@@ -1,4 +1,4 @@
-import { defineRecord, number, type RecordType } from '../app/json';
+import { defineRecord, number, text, type RecordType } from '../app/json';
 import { op } from '../gateway/endpoints';
 import { readEncryptedResponse, type EncryptedResponse } from '../gateway/envelope';
 import { UpdateFavoriteRequestDto } from './favoriteRecords';
@@ -17,6 +17,10 @@ const envelopeOp = (label: string, path: string) =>
     read: readEncryptedResponse,
   });
 
+/** Body of "pushtoken.update". */
+export const PushTokenUpdateRequest = defineRecord({ push_token: text() });
+export type PushTokenUpdateRequest = RecordType<typeof PushTokenUpdateRequest>;
+
 export const homeEndpoints = {
   getUser: envelopeOp('postUserGet', '/velnorservice/mobile/user.get'),
   getPoliceStationList: envelopeOp(
@@ -24,6 +28,14 @@ export const homeEndpoints = {
     '/velnorservice/mobile/velnorapi.getpolicestationbypoliceid',
   ),
   getMemberGroups: envelopeOp('postGetMemberGroup', '/velnorservice/mobile/talloMssql/GetMemberGroup'),
+  getNotify: envelopeOp('postNotifyGet', '/velnorservice/mobile/notify.get'),
+  getNews: envelopeOp('postNewsGet', '/velnorservice/mobile/news.get'),
+  updatePushToken: op('postPushTokenUpdate', 'POST', '/velnorservice/mobile/pushtoken.update', {
+    send: 'encrypted',
+    reply: 'plain',
+    write: PushTokenUpdateRequest.write,
+    read: GatewayStatusResponse.read,
+  }),
   updateFavorite: op('postFavoriteUpdate', 'POST', '/velnorservice/mobile/favorite.update', {
     send: 'encrypted',
     reply: 'plain',

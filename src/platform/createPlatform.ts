@@ -9,6 +9,7 @@ import { BrowserDeviceInformation } from './device/browser';
 import { CapacitorDeviceInformation } from './device/capacitor';
 import { BrowserFiles } from './files/browser';
 import { BrowserGeolocation } from './geolocation/browser';
+import { BrowserHaptics } from './haptics/browser';
 import { BrowserLifecycle } from './lifecycle/browser';
 import { CapacitorLifecycle } from './lifecycle/capacitor';
 import { BrowserLocalNotifications } from './notifications/browser';
@@ -47,6 +48,7 @@ export function createPlatform(options: { readonly developmentHooks: boolean }):
     system: new BrowserSystemControls(),
     biometrics: new BrowserBiometrics(),
     screenCapture: new BrowserScreenCapture(),
+    haptics: new BrowserHaptics(),
   };
   if (!Capacitor.isNativePlatform()) return browser;
   return {

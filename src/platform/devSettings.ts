@@ -15,6 +15,8 @@ export interface DevSettings {
   position?: { latitude: number; longitude: number } | null;
   offline?: boolean;
   cameras?: number;
+  /** The push token the browser build reports (it has no push service of its own). */
+  pushToken?: string;
 }
 
 export const devSettingsKey = 'velnor.dev';

@@ -5,6 +5,7 @@ import { FakeDeepLinks } from './deepLinks/fake';
 import { FakeDeviceInformation } from './device/fake';
 import { FakeFiles } from './files/fake';
 import { FakeGeolocation } from './geolocation/fake';
+import { FakeHaptics } from './haptics/fake';
 import { FakeLifecycle } from './lifecycle/fake';
 import { FakeLocalNotifications } from './notifications/fake';
 import type { Platform } from './platform';
@@ -45,6 +46,7 @@ export function createFakePlatform() {
     cameras: new FakeCameraList(),
     biometrics: new FakeBiometrics(),
     screenCapture: new FakeScreenCapture(),
+    haptics: new FakeHaptics(),
     system: {
       exitApp: () => {
         calls.push('exitApp');

@@ -4,6 +4,7 @@ import type { Connectivity } from './connectivity/types';
 import type { DeepLinks } from './deepLinks/types';
 import type { DeviceInformation } from './device/types';
 import type { AppFiles } from './files/types';
+import type { Haptics } from './haptics/types';
 import type { Geolocation } from './geolocation/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { LocalNotifications } from './notifications/types';
@@ -32,4 +33,5 @@ export interface Platform {
   readonly system: SystemControls;
   readonly biometrics: Biometrics;
   readonly screenCapture: ScreenCaptureChannels;
+  readonly haptics: Haptics;
 }

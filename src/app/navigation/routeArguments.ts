@@ -1,3 +1,8 @@
+import type { FavoriteDto } from '../../home/favoriteRecords';
+import type { NotifyDto } from '../../home/notifyRecords';
+import type { PoliceStationListDto } from '../../home/policeStationRecords';
+import type { UserDto } from '../../home/profileRecords';
+
 /** Base of every route's argument record; each route accepts only its own record type. */
 export abstract class RouteArguments {
   protected readonly routeArgumentsBrand = true;
@@ -20,6 +25,65 @@ export class VerifyPinPasscodeArguments extends RouteArguments {
 
 export class CreatePinArguments extends RouteArguments {
   constructor(readonly isChangePin = false) {
+    super();
+  }
+}
+
+/** A new saved search (`index` -1) or one being changed, from the home screen's favourites. */
+export class FavoriteCriteriaArgs extends RouteArguments {
+  constructor(
+    readonly searchType: string,
+    readonly user: UserDto | null,
+    readonly favorite: FavoriteDto,
+    readonly index: number,
+  ) {
+    super();
+  }
+}
+
+/** A search opened from the home screen, optionally from a saved search. */
+export class SearchCriteriaArgs extends RouteArguments {
+  constructor(
+    readonly searchType: string,
+    readonly user: UserDto | null,
+    readonly policeStations: PoliceStationListDto,
+    readonly favorite: FavoriteDto | null,
+  ) {
+    super();
+  }
+}
+
+/** The card scanner: `fromHome` true when the home screen opens it. */
+export class CameraArgs extends RouteArguments {
+  constructor(
+    readonly fromHome: boolean,
+    readonly user: UserDto | null,
+    readonly favorite: FavoriteDto | null,
+  ) {
+    super();
+  }
+}
+
+/** The title of a saved search; the screen checks the rights through `checkEditAllowed` before it saves. */
+export class FavoriteTitleArgs extends RouteArguments {
+  constructor(
+    readonly user: UserDto | null,
+    readonly favorite: FavoriteDto,
+    readonly index: number,
+    readonly isEdit: boolean,
+    readonly checkEditAllowed: () => Promise<boolean>,
+    readonly reverifyWithPin: () => Promise<boolean>,
+  ) {
+    super();
+  }
+}
+
+export class NotificationListArgs extends RouteArguments {
+  constructor(
+    readonly user: UserDto | null,
+    readonly notifications: readonly NotifyDto[],
+    readonly tapped: NotifyDto | null,
+  ) {
     super();
   }
 }

@@ -1,6 +1,11 @@
 import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 import {
+  CameraArgs,
   CreatePinArguments,
+  FavoriteCriteriaArgs,
+  FavoriteTitleArgs,
+  NotificationListArgs,
+  SearchCriteriaArgs,
   RouteArguments,
   VerifyPinArguments,
   VerifyPinPasscodeArguments,
@@ -40,6 +45,11 @@ export const routeArgumentTypes: Readonly<Record<string, Pick<RouteEntry, 'argsT
   verifyPin: { argsType: VerifyPinArguments, defaultArgs: () => new VerifyPinArguments(false, true) },
   verifyPinPasscode: { argsType: VerifyPinPasscodeArguments },
   createPin: { argsType: CreatePinArguments },
+  searchCriteria: { argsType: SearchCriteriaArgs },
+  notificationList: { argsType: NotificationListArgs },
+  favoriteCriteria: { argsType: FavoriteCriteriaArgs },
+  favoriteTitle: { argsType: FavoriteTitleArgs },
+  camera: { argsType: CameraArgs },
 };
 
 export class UnknownRouteError extends Error {

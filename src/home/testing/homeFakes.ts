@@ -9,6 +9,8 @@ import { FavoriteStorage, favoritesFromServerText } from '../FavoriteStorage';
 import { GatewayStatusResponse } from '../gatewayStatusResponse';
 import type { HomeGateway } from '../HomeApi';
 import { MainScreenViewModelBase } from '../MainScreenViewModelBase';
+import { NewsListDto, type NewsListResult } from '../news/newsRecords';
+import { NotifyListDto, type NotifyListResponseDto } from '../notifyRecords';
 import type { PoliceStationListResult } from '../policeStationRecords';
 import type { UserDto, UserResponseDto } from '../profileRecords';
 
@@ -29,6 +31,14 @@ export class FakeHomeGateway implements HomeGateway {
   favoriteReply: Answer<GatewayStatusResponse> = GatewayStatusResponse.create({ status: 'success' });
   stations: Answer<PoliceStationListResult> = { status: 'success', message: '', list: null };
   memberGroups: Answer<unknown> = { status: 'success', data: [] };
+  notifications: Answer<NotifyListResponseDto> = {
+    status: 'success',
+    message: '',
+    list_notify: NotifyListDto.create({ data: [] }),
+  };
+  news: Answer<NewsListResult> = { status: 'success', message: '', list_news: NewsListDto.create({ data: [] }) };
+  pushTokenReply: Answer<GatewayStatusResponse> = GatewayStatusResponse.create({ status: 'success' });
+  readonly pushTokens: string[] = [];
   readonly calls: string[] = [];
   readonly sentFavorites: (readonly FavoriteDto[])[] = [];
 
@@ -62,10 +72,28 @@ export class FakeHomeGateway implements HomeGateway {
     this.calls.push(`getMemberGroups ${position.lat},${position.lon}`);
     return answer(this.memberGroups);
   }
+
+  fetchNotifications(): Promise<NotifyListResponseDto> {
+    this.calls.push('fetchNotifications');
+    return answer(this.notifications);
+  }
+
+  getNews(): Promise<NewsListResult> {
+    this.calls.push('getNews');
+    return answer(this.news);
+  }
+
+  registerPushToken(token: string): Promise<GatewayStatusResponse> {
+    this.calls.push('registerPushToken');
+    this.pushTokens.push(token);
+    return answer(this.pushTokenReply);
+  }
 }
 
 /** A home store over fakes, with everything the tests look at. */
-export function homeStoreFixture(options: { clearSession?: () => Promise<unknown> } = {}) {
+export function homeStoreFixture(
+  options: { clearSession?: () => Promise<unknown>; userName?: string } = {},
+) {
   const clock = new FakeClock();
   const log = new RecordingLogger();
   const preferences = new FakePreferences();
@@ -88,6 +116,7 @@ export function homeStoreFixture(options: { clearSession?: () => Promise<unknown
         return Promise.resolve();
       }),
     currentPosition: () => answer(position),
+    readUserName: () => Promise.resolve(options.userName ?? 'police01'),
   });
   return {
     store,
