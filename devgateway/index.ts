@@ -1,4 +1,5 @@
 import { DevGateway } from './DevGateway.ts';
+import { addHomeFeedSamples } from './samples/homeFeeds.ts';
 import { addHomeSamples } from './samples/home.ts';
 import { addMobileConfigSamples } from './samples/mobileConfig.ts';
 import { addSignInSamples } from './samples/signIn.ts';
@@ -11,6 +12,7 @@ export function createDevGateway(): DevGateway {
   addMobileConfigSamples(gateway);
   addSignInSamples(gateway);
   addHomeSamples(gateway);
+  addHomeFeedSamples(gateway);
   return gateway;
 }
 

@@ -13,7 +13,7 @@ import { openNamedScreen, screenUnavailableText as screenUnavailable } from '../
 export interface HomeCountersDeps {
   readonly store: MainScreenViewModelBase;
   /** A new SIC client for each refresh. */
-  readonly sicClient: () => SicClient;
+  readonly sicClient: () => Pick<SicClient, 'sicFolders' | 'sicReminders'>;
   readonly preferences: Preferences;
   readonly navigation: Pick<AppNavigation, 'pushNamedScreen'>;
   readonly clock: Clock;

@@ -4,7 +4,7 @@ import { RecordingLogger } from '../../app/log/logger';
 import { FakeFiles } from '../../platform/files/fake';
 import { positionAt, type GeoPosition } from '../../platform/geolocation/types';
 import { FakePreferences } from '../../platform/preferences/fake';
-import type { FavoriteDto } from '../favoriteRecords';
+import { encodedFavoritesText, type FavoriteDto } from '../favoriteRecords';
 import { FavoriteStorage, favoritesFromServerText } from '../FavoriteStorage';
 import { GatewayStatusResponse } from '../gatewayStatusResponse';
 import type { HomeGateway } from '../HomeApi';
@@ -57,10 +57,16 @@ export class FakeHomeGateway implements HomeGateway {
     return reply;
   }
 
-  updateFavorite(favorites: readonly FavoriteDto[]): Promise<GatewayStatusResponse> {
+  /** Like the gateway, a saved list is what the next profile read brings back. */
+  async updateFavorite(favorites: readonly FavoriteDto[]): Promise<GatewayStatusResponse> {
     this.calls.push('updateFavorite');
     this.sentFavorites.push(favorites);
-    return answer(this.favoriteReply);
+    const reply = await answer(this.favoriteReply);
+    const current = this.user;
+    if (reply.status === 'success' && typeof current === 'object' && !(current instanceof Error) && current.user) {
+      this.user = { ...current, user: { ...current.user, favorite: encodedFavoritesText(favorites) } };
+    }
+    return reply;
   }
 
   getPoliceStationList(): Promise<PoliceStationListResult> {

@@ -17,7 +17,7 @@ export const sicFailedText = 'ทำรายการไม่สำเร็�
 
 /** The SIC module's operations over one Vantrel client; made fresh for each use. */
 export class SicClient {
-  constructor(private readonly vantrel: VantrelClient) {}
+  constructor(private readonly vantrel: Pick<VantrelClient, 'run'>) {}
 
   /** Runs one SIC operation; a reply map whose "status" is "error" is thrown as `VantrelApiException`. */
   async callSicOperation(
