@@ -139,6 +139,9 @@ export class HomeApi implements HomeGateway {
 
   /** The reply is the caller's to judge; the token itself is never logged. */
   registerPushToken(token: string): Promise<GatewayStatusResponse> {
-    return this.deps.api.call(homeEndpoints.updatePushToken, PushTokenUpdateRequest.create({ push_token: token }));
+    return this.deps.api.call(
+      homeEndpoints.updatePushToken,
+      PushTokenUpdateRequest.create({ push_token: token }),
+    );
   }
 }

@@ -58,7 +58,6 @@ export interface MainScreenStoreDeps {
 /** How saving a new favourites order ended. */
 export type FavoriteOrderSaveResult = 'saved' | 'changed' | 'failed';
 
-
 /** How a favourite save ended; failures of the call itself are thrown. */
 export type FavoriteSaveOutcome =
   | { readonly kind: 'saved'; readonly favorites: readonly FavoriteDto[] }

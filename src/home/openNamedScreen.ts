@@ -5,9 +5,11 @@ import { UnknownRouteError } from '../app/navigation/routeTable';
 /** Said when a service's screen is not part of this build of the app. */
 export const screenUnavailableText = 'บริการนี้ยังไม่พร้อมใช้งาน';
 
-export type OpenedScreen<T> = { readonly opened: true; readonly result: T | undefined | false } | {
-  readonly opened: false;
-};
+export type OpenedScreen<T> =
+  | { readonly opened: true; readonly result: T | undefined | false }
+  | {
+      readonly opened: false;
+    };
 
 /**
  * Pushes a named screen and waits for it to close. A route this build does not have yet is said

@@ -31,7 +31,9 @@ describe('notifications of the home screen', () => {
     ['an hour out of range', '20250115 25:00', 'now'],
   ])('reads %s', (_case, key, expected) => {
     const clock = new FakeClock();
-    expect(convertReadDateSort(key, clock, new RecordingLogger())).toBe(expected === 'now' ? clock.now() : expected);
+    expect(convertReadDateSort(key, clock, new RecordingLogger())).toBe(
+      expected === 'now' ? clock.now() : expected,
+    );
   });
 
   it('lists the newest first and counts exactly "false" as unread', async () => {
@@ -64,13 +66,20 @@ describe('notifications of the home screen', () => {
   });
 });
 
-const reminder = (key: string): SicReminderEvent => ({ key, event: 'DAY_30', incidentId: 1, incidentNo: '', title: '' });
+const reminder = (key: string): SicReminderEvent => ({
+  key,
+  event: 'DAY_30',
+  incidentId: 1,
+  incidentNo: '',
+  title: '',
+});
 
 function countersFixture(folders: Map<string, number> | Error, reminders: SicReminderEvent[] | Error) {
   const { store } = homeStoreFixture();
   const preferences = new FakePreferences();
   const clock = new FakeClock();
-  const answer = <T>(value: T | Error) => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
+  const answer = <T>(value: T | Error) =>
+    value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
   const counters = new HomeCounters({
     store,
     sicClient: () => ({ sicFolders: () => answer(folders), sicReminders: () => answer(reminders) }),
@@ -96,7 +105,11 @@ describe('SIC counters', () => {
   });
 
   it('counts reminders neither read nor dismissed, under the officer pid', async () => {
-    const { store, counters, preferences } = countersFixture(new Map(), [reminder('a'), reminder('b'), reminder('c')]);
+    const { store, counters, preferences } = countersFixture(new Map(), [
+      reminder('a'),
+      reminder('b'),
+      reminder('c'),
+    ]);
     store.setUserDto(createUserDto({ pid: '0000000000001' }));
     await preferences.setString('sic_read_reminders_0000000000001', '["a"]');
     await preferences.setString('sic_dismissed_reminders_0000000000001', '["c"]');
@@ -137,8 +150,14 @@ describe('SIC operations', () => {
 
   it('reads the folders leniently and the reminders from the list of maps', async () => {
     const folders = await client({ status: 'success', data: { inbox: '4', orders_due: null } }).sicFolders();
-    expect([...folders]).toEqual([['inbox', 4], ['orders_due', 0]]);
-    const reminders = await client({ status: 'success', data: [{ key: 'k', incidentId: '12' }, 'x'] }).sicReminders();
+    expect([...folders]).toEqual([
+      ['inbox', 4],
+      ['orders_due', 0],
+    ]);
+    const reminders = await client({
+      status: 'success',
+      data: [{ key: 'k', incidentId: '12' }, 'x'],
+    }).sicReminders();
     expect(reminders).toEqual([{ key: 'k', event: '', incidentId: 12, incidentNo: '', title: '' }]);
   });
 
@@ -160,6 +179,12 @@ describe('SIC operations', () => {
 
   it('gives an empty count map for a list and reads a bare reminder as empty', () => {
     expect(toIntCountMap([1, 2]).size).toBe(0);
-    expect(sicReminderEventFromJson({ incidentId: 'x' })).toEqual({ key: '', event: '', incidentId: 0, incidentNo: '', title: '' });
+    expect(sicReminderEventFromJson({ incidentId: 'x' })).toEqual({
+      key: '',
+      event: '',
+      incidentId: 0,
+      incidentNo: '',
+      title: '',
+    });
   });
 });

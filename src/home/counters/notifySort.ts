@@ -37,11 +37,7 @@ function localTime([year, month, day, hour, minute, second]: number[]): number |
 }
 
 /** Newest first by the sort key; the input is not changed. */
-export function sortNotifyNewestFirst(
-  items: readonly NotifyDto[],
-  clock: Clock,
-  log: Logger,
-): NotifyDto[] {
+export function sortNotifyNewestFirst(items: readonly NotifyDto[], clock: Clock, log: Logger): NotifyDto[] {
   const keyed = items.map((item) => ({
     item,
     at: convertReadDateSort(item.created_date_sort ?? '', clock, log),

@@ -72,9 +72,7 @@ function OptionRow({ option, routines }: { option: AddFavoriteOption; routines: 
           <span className="ui-line-clamp-2" style={textStyle('textStyle14SemiBold', { display: 'block' })}>
             {option.label}
           </span>
-          <span
-            style={textStyle('textStyle12Regular', { ...lineClamp(4), color: color('textSecondary') })}
-          >
+          <span style={textStyle('textStyle12Regular', { ...lineClamp(4), color: color('textSecondary') })}>
             {option.description}
           </span>
         </span>
@@ -135,7 +133,9 @@ export const AddFavoriteSheet = observer(function AddFavoriteSheet({ routines }:
         }}
       />
       <div style={{ display: 'flex', alignItems: 'baseline' }}>
-        <h2 style={textStyle('textStyle16Bold', { margin: 0, flex: '1 1 auto' })}>{favoriteTexts.addSheetTitle}</h2>
+        <h2 style={textStyle('textStyle16Bold', { margin: 0, flex: '1 1 auto' })}>
+          {favoriteTexts.addSheetTitle}
+        </h2>
         <span style={textStyle('textStyle12SemiBold', { color: color('primary') })}>
           {favoriteTexts.addSheetRemainingPrefix}
           {routines.remainingFavoriteSlots}

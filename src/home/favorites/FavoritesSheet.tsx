@@ -20,7 +20,10 @@ export const gridColumnsFor = (width: number): number => (width >= 600 ? 4 : 3);
 function AccentTitle({ title }: { title: string }) {
   return (
     <>
-      <span aria-hidden="true" style={{ width: w(6), height: h(20), borderRadius: r(3), background: color('primary') }} />
+      <span
+        aria-hidden="true"
+        style={{ width: w(6), height: h(20), borderRadius: r(3), background: color('primary') }}
+      />
       <h2 style={textStyle('textStyle16Bold', { margin: `0 0 0 ${w(10)}`, flex: '1 1 auto' })}>{title}</h2>
     </>
   );
@@ -50,7 +53,16 @@ function TintedButton({ label, icon, onPressed }: { label: string; icon?: string
 }
 
 const EmptyPlaceholder = ({ onAdd }: { onAdd: () => void }) => (
-  <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: h(12), padding: `${h(48)} ${w(24)}` }}>
+  <div
+    style={{
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      textAlign: 'center',
+      gap: h(12),
+      padding: `${h(48)} ${w(24)}`,
+    }}
+  >
     <span
       style={{
         width: w(96),
@@ -65,8 +77,14 @@ const EmptyPlaceholder = ({ onAdd }: { onAdd: () => void }) => (
       <AppIcon path={mdiHeartOutline} size={w(44)} color={color('primary')} />
     </span>
     <h2 style={textStyle('textStyle16Bold', { margin: 0 })}>{favoriteTexts.emptyTitle}</h2>
-    <p style={textStyle('textStyle14Regular', { margin: 0, color: color('textSecondary') })}>{favoriteTexts.emptyMessage}</p>
-    <AppButton label={favoriteTexts.emptyAdd} icon={<AppIcon path={mdiPlus} size={w(18)} />} onPressed={onAdd} />
+    <p style={textStyle('textStyle14Regular', { margin: 0, color: color('textSecondary') })}>
+      {favoriteTexts.emptyMessage}
+    </p>
+    <AppButton
+      label={favoriteTexts.emptyAdd}
+      icon={<AppIcon path={mdiPlus} size={w(18)} />}
+      onPressed={onAdd}
+    />
   </div>
 );
 
@@ -91,7 +109,11 @@ const PinnedTiles = observer(function PinnedTiles({ sheet }: { sheet: FavoritesS
     <div ref={gridRef}>
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: h(12) }}>
         <AccentTitle title={favoriteTexts.pinnedTitle} />
-        <TintedButton label={favoriteTexts.edit} icon={mdiPencilOutline} onPressed={() => sheet.enterReorderMode()} />
+        <TintedButton
+          label={favoriteTexts.edit}
+          icon={mdiPencilOutline}
+          onPressed={() => sheet.enterReorderMode()}
+        />
       </div>
       <SimpleGrid columns={gridColumnsFor(size.width)} horizontalSpacing={w(12)} verticalSpacing={w(12)}>
         {cards.map(({ key, ...card }) => (
@@ -118,7 +140,12 @@ const ReorderView = observer(function ReorderView({ sheet }: { sheet: FavoritesS
           onPressed={() => void sheet.leaveReorderMode()}
         />
       </div>
-      <p style={textStyle('textStyle12Regular', { color: color('textSecondary'), margin: `${h(8)} 0 ${h(16)}` })}>
+      <p
+        style={textStyle('textStyle12Regular', {
+          color: color('textSecondary'),
+          margin: `${h(8)} 0 ${h(16)}`,
+        })}
+      >
         {reorderCounterLine(sheet.ownFavoriteCount, sheet.isOrderDirty)}
       </p>
       {hasRows ? (

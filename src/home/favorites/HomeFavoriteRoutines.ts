@@ -58,7 +58,10 @@ export interface HomeFavoriteRoutinesDeps {
   readonly store: MainScreenViewModelBase;
   readonly reverification: Pick<
     HomeReverification,
-    'ensureFreshRights' | 'reverifyAfterRequestError' | 'reverifyWithPinOnce' | 'refreshFavoritesAfterReverify'
+    | 'ensureFreshRights'
+    | 'reverifyAfterRequestError'
+    | 'reverifyWithPinOnce'
+    | 'refreshFavoritesAfterReverify'
   >;
   readonly navigation: Pick<AppNavigation, 'pushNamedScreen'>;
   readonly permissions: ScanPermissions;
@@ -226,7 +229,12 @@ export class HomeFavoriteRoutines {
       showToast(favoriteTexts.noLongerAllowed);
       return;
     }
-    const opened = await openNamedScreen(navigation, showToast, 'camera', new CameraArgs(true, store.userDto, first));
+    const opened = await openNamedScreen(
+      navigation,
+      showToast,
+      'camera',
+      new CameraArgs(true, store.userDto, first),
+    );
     if (opened.opened && isActive()) host.onResumed();
   }
 

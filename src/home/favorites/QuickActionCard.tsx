@@ -18,7 +18,14 @@ export interface QuickActionCardProps {
 const cornerRadius = r(16);
 
 /** The square card of a service or favourite, on the home section and the favourites sheet. */
-export function QuickActionCard({ icon, label, onTap, onLongPress, fill = false, isAdd = false }: QuickActionCardProps) {
+export function QuickActionCard({
+  icon,
+  label,
+  onTap,
+  onLongPress,
+  fill = false,
+  isAdd = false,
+}: QuickActionCardProps) {
   const press = useLongPress(onTap, onLongPress);
   const card: CSSProperties = {
     position: 'relative',

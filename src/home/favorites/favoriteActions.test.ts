@@ -9,7 +9,14 @@ import { appendFavorite, buildFavoriteOrder, removeFavorite } from './favoriteLi
 import { favoriteTexts } from './favoriteTexts';
 
 const service = (category: string, title = category) =>
-  FavoriteDto.create({ category, title, list_choice: [], list_inner_db: [], list_outer_db: [], is_default: 'false' });
+  FavoriteDto.create({
+    category,
+    title,
+    list_choice: [],
+    list_inner_db: [],
+    list_outer_db: [],
+    is_default: 'false',
+  });
 const search = (title: string, sources = ['db_inner_person_has_aya']) =>
   FavoriteDto.create({
     category: 'search_person',
@@ -41,7 +48,13 @@ describe('favourite list edits', () => {
   it.each<[string, FavoriteDto[], FavoriteDto, number, FavoriteDto[] | null]>([
     ['at its shown place', [defaultFavorite, warrant, scam], scam, 2, [defaultFavorite, warrant]],
     // The officer saw the list before an entry above was removed elsewhere: the position is stale.
-    ['by identity when the place moved', [defaultFavorite, scam, phonebook], scam, 2, [defaultFavorite, phonebook]],
+    [
+      'by identity when the place moved',
+      [defaultFavorite, scam, phonebook],
+      scam,
+      2,
+      [defaultFavorite, phonebook],
+    ],
     ['nothing when it is gone', [defaultFavorite, warrant], scam, 1, null],
     ['never the default favourite', [defaultFavorite, warrant], defaultFavorite, 0, null],
   ])('removes %s', (_case, stored, target, position, expected) => {
@@ -61,16 +74,21 @@ describe('favourite list edits', () => {
       const current = [defaultFavorite, warrant, hidden, scam];
       const shownWithout = [defaultFavorite, warrant, scam];
       const edited = [defaultFavorite, scam, warrant];
-      expect(buildFavoriteOrder(shownWithout, edited, current)).toEqual([defaultFavorite, scam, hidden, warrant]);
+      expect(buildFavoriteOrder(shownWithout, edited, current)).toEqual([
+        defaultFavorite,
+        scam,
+        hidden,
+        warrant,
+      ]);
     });
 
     it('finds a saved search whose sources the clean-up changed', () => {
       const before = search('ก', ['db_inner_person_has_aya']);
       const after = search('ก', ['db_inner_person_has_aya', 'db_inner_person_wr']);
       const edited = [defaultFavorite, warrant, before];
-      expect(buildFavoriteOrder([defaultFavorite, before, warrant], edited, [defaultFavorite, after, warrant])).toEqual(
-        [defaultFavorite, warrant, after],
-      );
+      expect(
+        buildFavoriteOrder([defaultFavorite, before, warrant], edited, [defaultFavorite, after, warrant]),
+      ).toEqual([defaultFavorite, warrant, after]);
     });
 
     it.each<[string, FavoriteDto[], FavoriteDto[]]>([
@@ -84,7 +102,13 @@ describe('favourite list edits', () => {
     });
 
     it('fails when a shown entry is gone from the current list', () => {
-      expect(buildFavoriteOrder(shown, [defaultFavorite, scam, warrant, phonebook], [defaultFavorite, warrant, scam])).toBeNull();
+      expect(
+        buildFavoriteOrder(
+          shown,
+          [defaultFavorite, scam, warrant, phonebook],
+          [defaultFavorite, warrant, scam],
+        ),
+      ).toBeNull();
     });
   });
 });
@@ -177,16 +201,18 @@ describe('favourite actions of the home store', () => {
       const shown = [...fixture.store.favoriteList];
       await fixture.store.addAutoFavorite(phonebook);
       fixture.api.sentFavorites.length = 0;
-      expect(await fixture.store.saveFavoriteOrder(shown, [shown[0], shown[2], shown[1]] as FavoriteDto[])).toBe(
-        'changed',
-      );
+      expect(
+        await fixture.store.saveFavoriteOrder(shown, [shown[0], shown[2], shown[1]] as FavoriteDto[]),
+      ).toBe('changed');
       expect(fixture.api.sentFavorites).toEqual([]);
     });
 
     it('is changed when the default favourite was moved, and sends nothing', async () => {
       const fixture = await storeWith([warrant]);
       const shown = [...fixture.store.favoriteList];
-      expect(await fixture.store.saveFavoriteOrder(shown, [shown[1], shown[0]] as FavoriteDto[])).toBe('changed');
+      expect(await fixture.store.saveFavoriteOrder(shown, [shown[1], shown[0]] as FavoriteDto[])).toBe(
+        'changed',
+      );
       expect(fixture.api.sentFavorites).toEqual([]);
     });
 
@@ -197,9 +223,9 @@ describe('favourite actions of the home store', () => {
       const fixture = await storeWith([warrant, scam]);
       const shown = [...fixture.store.favoriteList];
       fixture.api.favoriteReply = reply;
-      expect(await fixture.store.saveFavoriteOrder(shown, [shown[0], shown[2], shown[1]] as FavoriteDto[])).toBe(
-        'failed',
-      );
+      expect(
+        await fixture.store.saveFavoriteOrder(shown, [shown[0], shown[2], shown[1]] as FavoriteDto[]),
+      ).toBe('failed');
       expect(fixture.store.needsReverification).toBe(reverify);
       expect(fixture.store.status).toBe('idle');
     });

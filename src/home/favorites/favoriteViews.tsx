@@ -51,7 +51,8 @@ export function createFavoriteViews(navigator: AppNavigator): FavoriteViews {
     async showFavoritesPage(routines, reload) {
       const sheet = favoritesSheetFor(routines);
       const leave = async () => {
-        if ((await sheet.handleFavoritesSheetBack()) && navigator.contains(route)) navigator.removeRoute(route);
+        if ((await sheet.handleFavoritesSheetBack()) && navigator.contains(route))
+          navigator.removeRoute(route);
       };
       const route: AppRoute = pageRoute(
         () => <LazyFavoritesPage sheet={sheet} reload={reload} onBack={() => void leave()} />,

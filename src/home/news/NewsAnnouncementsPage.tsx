@@ -152,7 +152,15 @@ function EmptyState({ texts }: { texts: NewsPageTexts }) {
   );
 }
 
-function NewsList({ items, texts, onItemTapped }: { items: NewsDto[]; texts: NewsPageTexts; onItemTapped: (item: NewsDto) => void }) {
+function NewsList({
+  items,
+  texts,
+  onItemTapped,
+}: {
+  items: NewsDto[];
+  texts: NewsPageTexts;
+  onItemTapped: (item: NewsDto) => void;
+}) {
   const [featured, ...rest] = items;
   if (!featured) return <EmptyState texts={texts} />;
   return (

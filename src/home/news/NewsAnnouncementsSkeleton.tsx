@@ -27,7 +27,15 @@ export function NewsAnnouncementsSkeleton() {
       {Array.from({ length: rowCount }, (_, i) => (
         <div key={i} style={{ display: 'flex', gap: w(24), marginTop: h(20) }}>
           <Bar style={{ width: w(168), height: w(112), borderRadius: r(20) }} />
-          <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', gap: h(10), paddingTop: h(8) }}>
+          <div
+            style={{
+              flex: '1 1 auto',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: h(10),
+              paddingTop: h(8),
+            }}
+          >
             <Bar style={{ width: '90%', height: h(16), borderRadius: 6 }} />
             <Bar style={{ width: '60%', height: h(16), borderRadius: 6 }} />
           </div>

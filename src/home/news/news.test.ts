@@ -26,11 +26,11 @@ describe('news feed', () => {
   it('shows the cached list first, then the gateway list, and writes it back', async () => {
     const fixture = await newsFixture([item('เก่า')]);
     const seen: string[][] = [];
-    fixture.api.news = async () => {
+    fixture.api.news = () => {
       seen.push(fixture.store.newsItems.map((n) => n.title ?? ''));
       expect(fixture.store.isNewsInitialLoading).toBe(false);
       expect(fixture.store.isNewsRefreshing).toBe(true);
-      return reply(item('ใหม่'));
+      return Promise.resolve(reply(item('ใหม่')));
     };
     await fixture.store.loadNews();
     expect(seen).toEqual([['เก่า']]);
@@ -42,9 +42,9 @@ describe('news feed', () => {
   it('writes nothing and keeps the cached list object when the list is unchanged', async () => {
     const fixture = await newsFixture([item('เดิม')]);
     let shown: readonly NewsDto[] = [];
-    fixture.api.news = async () => {
+    fixture.api.news = () => {
       shown = fixture.store.newsItems;
-      return reply(item('เดิม'));
+      return Promise.resolve(reply(item('เดิม')));
     };
     await fixture.store.loadNews();
     expect(fixture.store.newsItems).toBe(shown);
@@ -76,7 +76,12 @@ describe('news feed', () => {
     ['a time-out without a cache is shown', false, new GatewayFailure('connectTimeout'), true],
     ['a time-out with a cached list is silent', true, new GatewayFailure('connectTimeout'), false],
     ['a 5xx with a cached list is silent', true, new GatewayFailure('badResponse', 503, null), false],
-    ['a 401 with a cached list still counts', true, new GatewayFailure('badResponse', 401, { status: 'error', message: 'x' }), true],
+    [
+      'a 401 with a cached list still counts',
+      true,
+      new GatewayFailure('badResponse', 401, { status: 'error', message: 'x' }),
+      true,
+    ],
     // A reply that does not read is handled like a failed request, never thrown out of the action.
     ['an unreadable reply without a cache is shown', false, new TypeError('title: Expected text'), true],
   ])('%s', async (_case, cached, error, handled) => {

@@ -29,7 +29,10 @@ function pushFixture(options: { loggedIn?: boolean; startupRunning?: boolean; th
   const overlay = new OverlayStore(clock);
   const push = new FakePushMessaging();
   let vibrations = 0;
-  const banners = new PushBannerStack({ showOverlay: showPushBannerOverlay(overlay), vibrate: () => vibrations++ });
+  const banners = new PushBannerStack({
+    showOverlay: showPushBannerOverlay(overlay),
+    vibrate: () => vibrations++,
+  });
   const openThreadIds = new Set<number>();
   const events: string[] = [];
   const toasts: string[] = [];
@@ -139,14 +142,16 @@ describe('push messages on the home screen', () => {
     await fixture.homePush.handlePushMessage(sicMessage('same'), 'onMessage');
     await fixture.homePush.handlePushMessage(sicMessage('same'), 'onMessage');
     expect(fixture.banners.entries).toHaveLength(1);
-    for (let i = 0; i < 100; i++) await fixture.homePush.handlePushMessage(sicMessage(`other-${i}`), 'onMessage');
+    for (let i = 0; i < 100; i++)
+      await fixture.homePush.handlePushMessage(sicMessage(`other-${i}`), 'onMessage');
     await fixture.homePush.handlePushMessage(sicMessage('same'), 'onMessage');
     expect(fixture.banners.entries).toHaveLength(102);
   });
 
   it('stacks banners newest first, one overlay, one vibration each; dismissing all closes it', async () => {
     const fixture = pushFixture();
-    for (const id of ['1', '2', '3']) await fixture.homePush.handlePushMessage(sicMessage(id, id), 'onMessage');
+    for (const id of ['1', '2', '3'])
+      await fixture.homePush.handlePushMessage(sicMessage(id, id), 'onMessage');
     expect(fixture.banners.entries.map((e) => e.notification.incidentId)).toEqual([3, 2, 1]);
     expect(fixture.overlay.entries.filter((e) => e.slot === 'sic_push_banner')).toHaveLength(1);
     expect(fixture.vibrations()).toBe(3);
@@ -234,7 +239,11 @@ describe('SIC messages among push data', () => {
   });
 
   it('takes the title from the title, the body or the default text', () => {
-    expect(parseSicNotification({ type: 'sic', body: 'ข้อความ' })).toEqual({ title: 'ข้อความ', body: 'ข้อความ', incidentId: null });
+    expect(parseSicNotification({ type: 'sic', body: 'ข้อความ' })).toEqual({
+      title: 'ข้อความ',
+      body: 'ข้อความ',
+      incidentId: null,
+    });
     expect(parseSicNotification({ type: 'sic' })?.title).toBe('แจ้งเตือนเหตุอุกฉกรรจ์');
   });
 });

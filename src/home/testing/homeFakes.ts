@@ -36,7 +36,11 @@ export class FakeHomeGateway implements HomeGateway {
     message: '',
     list_notify: NotifyListDto.create({ data: [] }),
   };
-  news: Answer<NewsListResult> = { status: 'success', message: '', list_news: NewsListDto.create({ data: [] }) };
+  news: Answer<NewsListResult> = {
+    status: 'success',
+    message: '',
+    list_news: NewsListDto.create({ data: [] }),
+  };
   pushTokenReply: Answer<GatewayStatusResponse> = GatewayStatusResponse.create({ status: 'success' });
   readonly pushTokens: string[] = [];
   readonly calls: string[] = [];
@@ -63,7 +67,12 @@ export class FakeHomeGateway implements HomeGateway {
     this.sentFavorites.push(favorites);
     const reply = await answer(this.favoriteReply);
     const current = this.user;
-    if (reply.status === 'success' && typeof current === 'object' && !(current instanceof Error) && current.user) {
+    if (
+      reply.status === 'success' &&
+      typeof current === 'object' &&
+      !(current instanceof Error) &&
+      current.user
+    ) {
       this.user = { ...current, user: { ...current.user, favorite: encodedFavoritesText(favorites) } };
     }
     return reply;
@@ -97,9 +106,7 @@ export class FakeHomeGateway implements HomeGateway {
 }
 
 /** A home store over fakes, with everything the tests look at. */
-export function homeStoreFixture(
-  options: { clearSession?: () => Promise<unknown>; userName?: string } = {},
-) {
+export function homeStoreFixture(options: { clearSession?: () => Promise<unknown>; userName?: string } = {}) {
   const clock = new FakeClock();
   const log = new RecordingLogger();
   const preferences = new FakePreferences();

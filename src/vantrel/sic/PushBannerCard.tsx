@@ -38,7 +38,9 @@ export function PushBannerCard({ notification, onOpen, onDismiss }: PushBannerCa
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
         <AppLogo size={w(32)} />
-        <span style={textStyle('textStyle12SemiBold', { color: color('danger') })}>{pushBannerTexts.line}</span>
+        <span style={textStyle('textStyle12SemiBold', { color: color('danger') })}>
+          {pushBannerTexts.line}
+        </span>
       </div>
       <p
         className="ui-line-clamp-2"
