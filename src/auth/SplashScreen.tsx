@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useScreenState } from '../app/screen/useScreenState';
+import { configuredDemoAccountCode } from '../app/session/storedUser';
 import { useAppServices, type AppServices } from '../app/services/AppServices';
 import { color } from '../app/theme/appColors';
 import { h, w } from '../app/theme/designUnits';
@@ -39,6 +40,7 @@ function createSplashScreenState(services: AppServices): SplashScreenState {
     clearSession,
     pendingEvents: services.pendingEvents,
     warrantAddresses: services.warrantAddresses,
+    demoAccountCode: configuredDemoAccountCode(),
   });
 }
 

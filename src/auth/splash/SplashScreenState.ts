@@ -63,6 +63,8 @@ export interface SplashScreenDeps {
   readonly clearSession: () => Promise<unknown>;
   readonly pendingEvents: Pick<PendingAppEvents, 'discardVelnorIdCallback'>;
   readonly warrantAddresses: WarrantAddressLoader | undefined;
+  /** The demo account's user name (a setting); its sign-in needs no location. */
+  readonly demoAccountCode: string;
 }
 
 /**
@@ -109,7 +111,7 @@ export class SplashScreenState implements ScreenLifecycle {
   /** Repeats the location dialog until the permission is granted and the service is on. */
   async ensureLocationReady(): Promise<void> {
     const { platform } = this.deps;
-    if (await isDemoAccount(platform.secureStorage)) return;
+    if (await isDemoAccount(platform.secureStorage, this.deps.demoAccountCode)) return;
     while (this.isMounted()) {
       const readiness = await readLocationReadiness(platform);
       if (isLocationReady(readiness) || !this.isMounted()) return;
