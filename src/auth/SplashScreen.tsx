@@ -8,6 +8,7 @@ import { h, w } from '../app/theme/designUnits';
 import { appFontFamily, textStyle } from '../app/theme/textStyles';
 import { AppAlertDialog } from '../app/ui/AppAlertDialog';
 import { EmblemBackground } from '../app/ui/EmblemBackground';
+import { loadingLabel } from '../app/ui/Progress';
 import { AppLogo } from '../app/ui/ServiceIcon';
 import { DimmedDialogLayer, StatusAwareView } from '../app/ui/StatusAwareView';
 import { authScreens } from './authScreens';
@@ -114,7 +115,7 @@ function IndeterminateBar() {
     <div
       className="splash-progress"
       role="progressbar"
-      aria-label="กำลังตรวจสอบความพร้อมของแอป"
+      aria-label={loadingLabel}
       style={{ width: w(240), height: h(3), background: color('border') }}
     >
       <span style={{ background: color('primary') }} />
