@@ -8,11 +8,15 @@ import { FakeGeolocation } from './geolocation/fake';
 import { FakeHaptics } from './haptics/fake';
 import { FakeLifecycle } from './lifecycle/fake';
 import { FakeLocalNotifications } from './notifications/fake';
+import { FakePermissions } from './permissions/fake';
 import type { Platform } from './platform';
 import { FakePreferences } from './preferences/fake';
 import { FakePushMessaging } from './push/fake';
 import { FakeScreenCapture } from './screenCapture/fake';
 import { FakeSecureStorage } from './secureStorage/fake';
+import { FakeSettingsOpener } from './settings/fake';
+import { FakeStoreRedirect } from './storeRedirect/fake';
+import { FakeUrlLauncher } from './urlLauncher/fake';
 
 export class FakeCameraList implements CameraList {
   constructor(public result: CameraDescription[] | Error = []) {}
@@ -47,6 +51,10 @@ export function createFakePlatform() {
     biometrics: new FakeBiometrics(),
     screenCapture: new FakeScreenCapture(),
     haptics: new FakeHaptics(),
+    permissions: new FakePermissions(),
+    settings: new FakeSettingsOpener(),
+    urlLauncher: new FakeUrlLauncher(),
+    storeRedirect: new FakeStoreRedirect(),
     system: {
       exitApp: () => {
         calls.push('exitApp');

@@ -6,7 +6,9 @@ import {
   FavoriteTitleArgs,
   NotificationListArgs,
   SearchCriteriaArgs,
+  MainArgs,
   RouteArguments,
+  TermArguments,
   VerifyPinArguments,
   VerifyPinPasscodeArguments,
 } from './routeArguments';
@@ -50,6 +52,8 @@ export const routeArgumentTypes: Readonly<Record<string, Pick<RouteEntry, 'argsT
   favoriteCriteria: { argsType: FavoriteCriteriaArgs },
   favoriteTitle: { argsType: FavoriteTitleArgs },
   camera: { argsType: CameraArgs },
+  term: { argsType: TermArguments },
+  main: { argsType: MainArgs },
 };
 
 export class UnknownRouteError extends Error {
