@@ -2,6 +2,9 @@ import { op } from '../../gateway/endpoints';
 import { readJsonValue, writeJsonMap, type JsonMap } from '../../gateway/jsonTypes';
 import { VantrelClient } from '../../vantrel/VantrelClient';
 import type { AppServices } from '../services/AppServices';
+import { openStandaloneFavorites } from '../../home/favorites/openStandaloneFavorites';
+import { publishDevelopmentPush, publishDevelopmentPushToken } from '../../platform/push/browser';
+import type { PushMessage } from '../../platform/push/types';
 
 /** What development and browser-test builds expose to tests on `window.__velnorDev`. */
 export interface DevHooks {
@@ -11,6 +14,12 @@ export interface DevHooks {
   callEncrypted(path: string, body: JsonMap): Promise<unknown>;
   /** The Vantrel profile call, as the app makes it. */
   vantrelMe(): Promise<JsonMap>;
+  /** The favourites page over the signed-in officer's home store, without the home screen. */
+  openFavoritesPage(): Promise<void>;
+  /** A push message as the platform would deliver it (`opened`: its notification was tapped). */
+  publishPush(message: PushMessage, opened?: boolean): void;
+  /** A refreshed push token, as the platform would report it. */
+  refreshPushToken(token: string): void;
 }
 
 declare global {
@@ -31,5 +40,10 @@ export function installDevHooks(services: AppServices): void {
         body,
       ),
     vantrelMe: () => new VantrelClient({ api, stationModules, log }).me(),
+    async openFavoritesPage() {
+      await openStandaloneFavorites(services);
+    },
+    publishPush: (message, opened = false) => publishDevelopmentPush(message, opened),
+    refreshPushToken: (token) => publishDevelopmentPushToken(token),
   };
 }

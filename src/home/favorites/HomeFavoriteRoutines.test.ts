@@ -78,7 +78,7 @@ async function routinesFixture(
       },
     },
     permissions: {
-      status: (p) => Promise.resolve(statuses[p]),
+      status: (p) => Promise.resolve(p === 'camera' || p === 'microphone' ? statuses[p] : 'denied'),
       request: (asked) => {
         events.push(`request ${asked.join(',')}`);
         statuses = options.afterRequest ?? statuses;

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Logger } from '../../app/log/logger';
+import type { AppPermission, Permissions, PermissionStatus } from '../../platform/permissions/types';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import {
   CameraArgs,
@@ -18,16 +19,11 @@ import { favoriteLimit, isSearchFavorite } from './favoriteListEdits';
 import { favoriteCategoryHints } from './favoriteTables';
 import { favoriteTexts } from './favoriteTexts';
 
-type ScanPermission = 'camera' | 'microphone';
-export type ScanPermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'unavailable';
+type ScanPermission = Extract<AppPermission, 'camera' | 'microphone'>;
+export type ScanPermissionStatus = PermissionStatus;
 
-/** The camera and microphone permissions the card scanner needs. */
-export interface ScanPermissions {
-  status(permission: ScanPermission): Promise<ScanPermissionStatus>;
-  request(
-    permissions: readonly ScanPermission[],
-  ): Promise<Partial<Record<ScanPermission, ScanPermissionStatus>>>;
-}
+/** The camera and microphone permissions the card scanner needs (the platform's facility). */
+export type ScanPermissions = Pick<Permissions, 'status' | 'request'>;
 
 /** What the home screen around the favourites provides. */
 export interface HomeFavoriteHost {
