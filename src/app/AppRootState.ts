@@ -38,7 +38,7 @@ export class AppRootState implements ScreenLifecycle {
       const initial = await platform.deepLinks.initialLink();
       if (initial === null) await storeThaIdResult(platform.secureStorage, 'none');
       else {
-        log.debug('Initial link: ' + sanitizeForLog(initial));
+        log.debug('Initial link: ' + (sanitizeForLog(initial) ?? ''));
         await links.handleIncomingLink(initial, true);
       }
     } catch (error) {

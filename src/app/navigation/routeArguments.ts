@@ -1,3 +1,6 @@
+import type { EulaDocument } from '../../auth/eula/eulaRecords';
+import type { UserDto } from '../../home/profileRecords';
+
 /** Base of every route's argument record; each route accepts only its own record type. */
 export abstract class RouteArguments {
   protected readonly routeArgumentsBrand = true;
@@ -20,6 +23,25 @@ export class VerifyPinPasscodeArguments extends RouteArguments {
 
 export class CreatePinArguments extends RouteArguments {
   constructor(readonly isChangePin = false) {
+    super();
+  }
+}
+
+export class TermArguments extends RouteArguments {
+  constructor(
+    readonly user: UserDto,
+    readonly document: EulaDocument,
+  ) {
+    super();
+  }
+}
+
+export class MainArgs extends RouteArguments {
+  constructor(
+    readonly user: UserDto,
+    readonly favoriteSaved = false,
+    readonly favoriteEdited = false,
+  ) {
     super();
   }
 }
