@@ -1,6 +1,7 @@
 import { op } from '../../gateway/endpoints';
 import { readJsonValue, writeJsonMap, type JsonMap } from '../../gateway/jsonTypes';
 import { VantrelClient } from '../../vantrel/VantrelClient';
+import { CreatePinArguments, VerifyPinArguments, type RouteArguments } from '../navigation/routeArguments';
 import type { AppServices } from '../services/AppServices';
 
 /** What development and browser-test builds expose to tests on `window.__velnorDev`. */
@@ -11,7 +12,16 @@ export interface DevHooks {
   callEncrypted(path: string, body: JsonMap): Promise<unknown>;
   /** The Vantrel profile call, as the app makes it. */
   vantrelMe(): Promise<JsonMap>;
+  /** Makes a named screen the only route; the PIN routes take their record's flags in order. */
+  openRoute(name: string, flags?: boolean[]): void;
 }
+
+/** The records the development hook can build from plain flags. */
+const flagRecords: Readonly<Record<string, (flags: boolean[]) => RouteArguments>> = {
+  verifyPin: ([fromSessionTimeout = false, autoBiometrics = true]) =>
+    new VerifyPinArguments(fromSessionTimeout, autoBiometrics),
+  createPin: ([isChangePin = false]) => new CreatePinArguments(isChangePin),
+};
 
 declare global {
   interface Window {
@@ -31,5 +41,6 @@ export function installDevHooks(services: AppServices): void {
         body,
       ),
     vantrelMe: () => new VantrelClient({ api, stationModules, log }).me(),
+    openRoute: (name, flags = []) => services.navigation.resetToNamedScreen(name, flagRecords[name]?.(flags)),
   };
 }
