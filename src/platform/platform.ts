@@ -7,12 +7,15 @@ import type { AppFiles } from './files/types';
 import type { Geolocation } from './geolocation/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { LocalNotifications } from './notifications/types';
+import type { MapsLauncher } from './mapsLauncher/types';
 import type { Orientation } from './orientation/types';
 import type { Preferences } from './preferences/types';
 import type { PushMessaging } from './push/types';
 import type { ScreenCaptureChannels } from './screenCapture/types';
 import type { SecureStorage } from './secureStorage/types';
+import type { SettingsOpener } from './settings/types';
 import type { SystemControls } from './system/types';
+import type { UrlLauncher } from './urlLauncher/types';
 
 /** Every device facility the app uses, picked once at start-up and passed down. */
 export interface Platform {
@@ -32,4 +35,7 @@ export interface Platform {
   readonly system: SystemControls;
   readonly biometrics: Biometrics;
   readonly screenCapture: ScreenCaptureChannels;
+  readonly settings: SettingsOpener;
+  readonly urlLauncher: UrlLauncher;
+  readonly mapsLauncher: MapsLauncher;
 }

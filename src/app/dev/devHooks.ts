@@ -7,6 +7,10 @@ import type { AppServices } from '../services/AppServices';
 export interface DevHooks {
   /** Seeds secure storage (a signed-in session) through the app's own storage layer. */
   writeSecureStorage(entries: Record<string, string>): Promise<void>;
+  /** Reads secure-storage entries (null for absent ones). */
+  readSecureStorage(keys: readonly string[]): Promise<Record<string, string | null>>;
+  /** Makes a named route the only one, as a reset of the navigation does. */
+  openRoute(name: string): void;
   /** One encrypted POST through the app's gateway client; resolves to the decrypted reply. */
   callEncrypted(path: string, body: JsonMap): Promise<unknown>;
   /** The Vantrel profile call, as the app makes it. */
@@ -25,6 +29,12 @@ export function installDevHooks(services: AppServices): void {
     async writeSecureStorage(entries) {
       for (const [key, value] of Object.entries(entries)) await platform.secureStorage.write(key, value);
     },
+    async readSecureStorage(keys) {
+      const values: Record<string, string | null> = {};
+      for (const key of keys) values[key] = await platform.secureStorage.read(key);
+      return values;
+    },
+    openRoute: (name) => services.navigation.resetToNamedScreen(name),
     callEncrypted: (path, body) =>
       api.call(
         op('devCall', 'POST', path, { send: 'encrypted', write: writeJsonMap, read: readJsonValue }),

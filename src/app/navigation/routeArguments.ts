@@ -1,3 +1,6 @@
+import type { EulaDocument } from '../../auth/eula/eulaRecords';
+import type { UserDto } from '../../home/profileRecords';
+
 /** Base of every route's argument record; each route accepts only its own record type. */
 export abstract class RouteArguments {
   protected readonly routeArgumentsBrand = true;
@@ -12,6 +15,21 @@ export class VerifyPinArguments extends RouteArguments {
   }
 }
 
+/** The police area map: the station responsible for a position, and its area (a GeoJSON geometry). */
+export class PoliceAreaMapArgs extends RouteArguments {
+  constructor(
+    readonly displayName: string,
+    readonly stationName: string,
+    readonly stationAddress: string,
+    readonly stationOrgCode: string,
+    readonly latitude: number,
+    readonly longitude: number,
+    readonly areaGeoJson: Readonly<Record<string, unknown>> | null,
+  ) {
+    super();
+  }
+}
+
 export class VerifyPinPasscodeArguments extends RouteArguments {
   constructor(readonly flag = false) {
     super();
@@ -20,6 +38,25 @@ export class VerifyPinPasscodeArguments extends RouteArguments {
 
 export class CreatePinArguments extends RouteArguments {
   constructor(readonly isChangePin = false) {
+    super();
+  }
+}
+
+export class TermArguments extends RouteArguments {
+  constructor(
+    readonly user: UserDto,
+    readonly document: EulaDocument,
+  ) {
+    super();
+  }
+}
+
+export class MainArgs extends RouteArguments {
+  constructor(
+    readonly user: UserDto,
+    readonly favoriteSaved = false,
+    readonly favoriteEdited = false,
+  ) {
     super();
   }
 }

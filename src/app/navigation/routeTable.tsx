@@ -33,6 +33,7 @@ export function lazyScreen<P>(
  */
 export const routeTable: Readonly<Record<string, RouteEntry>> = {
   splash: { screen: lazyScreen(() => import('../../auth/SplashScreen'), 'SplashScreen') },
+  login: { screen: lazyScreen(() => import('../../auth/login/LoginScreen'), 'LoginScreen') },
 };
 
 /** Argument records of routes whose screens come with later features, checked already now. */
