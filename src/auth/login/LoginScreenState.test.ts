@@ -3,10 +3,17 @@ import { ThaIdCallbackEvent, VelnorIdCallbackEvent } from '../../app/events/appE
 import { flushMicrotasks } from '../../app/clock';
 import { PoliceAreaMapArgs } from '../../app/navigation/routeArguments';
 import { GatewayFailure, type GatewayFailureKind } from '../../gateway/GatewayFailure';
-import { pressPrimary, pressSecondary } from '../../testing/FakeNavigator';
+import { pressPrimary, pressSecondary, type DialogAnswer } from '../../testing/FakeNavigator';
 import { signInGenericMessage, signInTimeoutMessage } from '../signInErrorMapping';
 import { loginTexts } from './loginTexts';
 import { loginFixture, registeredPhone } from './testing/loginFixture';
+
+/** Presses a button of the first dialog the screen opened. */
+function answerFirstDialog(t: ReturnType<typeof loginFixture>, answer: DialogAnswer): void {
+  const dialog = t.navigator.modalPushes[0];
+  if (!dialog) throw new Error('no dialog was shown');
+  t.navigator.answer(dialog, answer);
+}
 
 const reply = (status: number, message = `ข้อความ ${status}`) =>
   new GatewayFailure('badResponse', status, { status: 'error', message });
@@ -63,7 +70,7 @@ describe('user-name sign-in: account states of the activation check', () => {
 
   it('406: the alert\'s "ตกลง" opens the PIN lock', async () => {
     const t = await signInByName(reply(406));
-    t.navigator.answer(t.navigator.modalPushes[0]!, pressPrimary);
+    answerFirstDialog(t, pressPrimary);
     await flushMicrotasks();
     expect(t.moves).toEqual(['replace verifyPin']);
   });
@@ -98,7 +105,7 @@ describe('user-name sign-in without a registration', () => {
       message: loginTexts.noRegistration,
       primaryLabel: 'ลงทะเบียนด้วย ThaID',
     });
-    t.navigator.answer(t.navigator.modalPushes[0]!, pressPrimary);
+    answerFirstDialog(t, pressPrimary);
     await flushMicrotasks();
     expect(t.gateway.fetchThaIdLoginState).toHaveBeenCalledTimes(1);
   });
@@ -147,7 +154,7 @@ describe('demo sign-in', () => {
 describe('identity-provider callback: the state check', () => {
   async function allowedScreen(stored: Record<string, string> = {}) {
     const t = loginFixture({ stored });
-    await await t.start();
+    await t.start();
     expect(t.store.isDeviceAllowed).toBe(true);
     return t;
   }
@@ -193,7 +200,7 @@ describe('identity-provider callback: the state check', () => {
   it('a phone the policy does not allow drops the callback', async () => {
     const t = loginFixture({ stored: { velnor_id_state: 'state-1' } });
     t.gateway.fetchDevicePolicy.mockResolvedValue({ status: 'success', message: '', result: null });
-    await await t.start();
+    await t.start();
     await t.state.handleVelnorIdCallback(new VelnorIdCallbackEvent('code-1', 'state-1'));
     expect(t.gateway.fetchDevicePolicy).toHaveBeenCalledTimes(2);
     expect(t.gateway.velnorIdLoginConfirm).not.toHaveBeenCalled();
@@ -213,7 +220,7 @@ describe('identity-provider sign-in from the button', () => {
   it('opens the provider page inside the app when no outside app brings the answer back', async () => {
     const t = loginFixture();
     t.platform.deepLinks.returnsFromOutsideApps = false;
-    await await t.start();
+    await t.start();
     t.webPageAnswer.value = { code: 'code-1', state: 'state-1', authen: 'velnorid' };
     await t.state.startVelnorIdSignIn();
     expect(t.platform.urlLauncher.opened).toEqual([]);
@@ -223,7 +230,7 @@ describe('identity-provider sign-in from the button', () => {
 
   it('opens the provider page outside where the platform brings links back, and waits for the link', async () => {
     const t = loginFixture();
-    await await t.start();
+    await t.start();
     await t.state.startVelnorIdSignIn();
     expect(t.platform.urlLauncher.opened).toEqual(['https://idp.test/authorize?state=state-1']);
     expect(t.storage.values.get('velnor_id_state')).toBe('state-1');
@@ -242,7 +249,7 @@ describe('identity-provider sign-in from the button', () => {
       auth_url: address,
       redirect_uri: null,
     });
-    await await t.start();
+    await t.start();
     await t.state.startVelnorIdSignIn();
     expect(t.navigator.alertsShown[0]?.message).toBe('ลิงก์เข้าสู่ระบบ Vantrel ไม่ถูกต้อง');
     expect(t.storage.values.has('velnor_id_state')).toBe(false);
@@ -257,7 +264,7 @@ describe('identity-provider sign-in from the button', () => {
       auth_url: 'https://idp.test/a?x=50%&y=%41',
       redirect_uri: null,
     });
-    await await t.start();
+    await t.start();
     await t.state.startVelnorIdSignIn();
     expect(t.platform.urlLauncher.opened).toEqual(['https://idp.test/a?x=50%25&y=%41']);
   });
@@ -265,7 +272,7 @@ describe('identity-provider sign-in from the button', () => {
   it('a primary registration on the phone is replaced only when the officer agrees', async () => {
     const t = loginFixture({ stored: registeredPhone });
     t.navigator.answerDialogs(pressSecondary);
-    await await t.start();
+    await t.start();
     await t.state.startVelnorIdSignIn();
     expect(t.navigator.alertsShown[0]?.title).toBe('อุปกรณ์นี้ลงทะเบียนเป็นเครื่องหลักอยู่');
     expect(t.gateway.fetchVelnorIdState).not.toHaveBeenCalled();
@@ -274,7 +281,7 @@ describe('identity-provider sign-in from the button', () => {
   it('a failed start shows the gateway message in the login notice and resets the status', async () => {
     const t = loginFixture();
     t.gateway.fetchVelnorIdState.mockRejectedValue(reply(404, 'ไม่พบบริการ'));
-    await await t.start();
+    await t.start();
     await t.state.startVelnorIdSignIn();
     expect(t.navigator.alertsShown.map((a) => [a.title, a.message])).toEqual([['ระบบแจ้งเตือน', 'ไม่พบบริการ']]);
     expect(t.moves).toEqual([]);
@@ -288,7 +295,7 @@ describe('identity-provider sign-in from the button', () => {
       message: '',
       payload: { status: null, documents: [{ url: 'https://x.test/t', version: '3' }] },
     });
-    await await t.start();
+    await t.start();
     await t.state.handleVelnorIdCallback(new VelnorIdCallbackEvent('c', 'state-1'));
     expect(t.moves).toEqual(['reset term']);
   });
@@ -331,7 +338,7 @@ describe('ThaID registration: the state check', () => {
     await t.start();
     await t.state.handleThaIdCallback(new ThaIdCallbackEvent('code-1', 'thaid-1'));
     expect(t.navigator.alertsShown[0]).toMatchObject({ title: 'ระบบแจ้งเตือน', message: 'Unknown error' });
-    t.navigator.answer(t.navigator.modalPushes[0]!, pressPrimary);
+    answerFirstDialog(t, pressPrimary);
     await flushMicrotasks();
     expect(t.moves).toEqual(['replace splash']);
   });
@@ -371,7 +378,7 @@ describe('police stations from the login screen', () => {
       primaryLabel: 'เปิดแผนที่',
       secondaryLabel: 'ยกเลิก',
     });
-    t.navigator.answer(t.navigator.modalPushes[0]!, pressPrimary);
+    answerFirstDialog(t, pressPrimary);
     await flushMicrotasks();
     expect(t.platform.mapsLauncher.shown).toEqual([
       { latitude: 13.76, longitude: 100.51, title: 'สภ.ทดสอบ' },
@@ -427,7 +434,7 @@ describe('police stations from the login screen', () => {
     await t.state.onNearMePressed();
     expect(t.gateway.fetchNearestPoliceStation).not.toHaveBeenCalled();
     expect(t.navigator.alertsShown.map((a) => a.title)).toEqual([loginTexts.locationPermission]);
-    t.navigator.answer(t.navigator.modalPushes[0]!, pressPrimary);
+    answerFirstDialog(t, pressPrimary);
     await flushMicrotasks();
     expect(t.platform.settings.opened).toEqual([target]);
   });

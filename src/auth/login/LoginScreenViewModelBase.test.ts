@@ -9,9 +9,9 @@ import { loginFixture, registeredPhone } from './testing/loginFixture';
 
 /** Runs the fake clock until the action is done (the key store retries after a pause). */
 async function settled(action: Promise<void>, clock: FakeClock): Promise<void> {
-  let done = false;
-  void action.finally(() => (done = true));
-  for (let i = 0; i < 100 && !done; i++) {
+  const progress = { done: false };
+  void action.finally(() => (progress.done = true));
+  for (let i = 0; i < 100 && !progress.done; i++) {
     await clock.advance(25);
     await new Promise((resolve) => setTimeout(resolve, 0));
   }

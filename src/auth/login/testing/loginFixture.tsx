@@ -153,8 +153,13 @@ export function loginFixture(options: LoginFixtureOptions = {}) {
       ])
         await platform.secureStorage.delete(key);
     },
-    beginTemporarySession: () => Promise.resolve(void temporary.begun++),
-    scheduleSessionExpiry: () => void temporary.scheduled++,
+    beginTemporarySession: () => {
+      temporary.begun++;
+      return Promise.resolve();
+    },
+    scheduleSessionExpiry: () => {
+      temporary.scheduled++;
+    },
   });
   /** Named navigations as "replace verifyPin", "reset createPin", "push policeAreaMap". */
   const moves: string[] = [];
