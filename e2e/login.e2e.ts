@@ -169,6 +169,16 @@ describe('login screen', () => {
     expect(await page.getByRole('button', { name: 'เข้าสู่ระบบด้วย Vantrel' }).count()).toBe(0);
   });
 
+  it('the system back asks before leaving the app', async () => {
+    const page = await openLogin();
+    await page.goBack();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('ออกจากแอปพลิเคชันหรือไม่?').waitFor();
+    await dialog.getByRole('button', { name: 'ยกเลิก' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByLabel('ชื่อผู้ใช้งาน').waitFor();
+  });
+
   it('the nearest police station shows in a dialog; a station lookup needs no sign-in', async () => {
     const page = await openLogin();
     await page.getByRole('button', { name: 'ค้นหาสถานีตำรวจใกล้ฉัน' }).click();

@@ -21,11 +21,13 @@ export interface DemoAccount {
   session(): Promise<DemoSession | null>;
 }
 
-const demoSessionEndpoint = op('postDevDemoSession', 'POST', '/velnorservice/dev/demo-session', {
-  send: 'plain',
-  write: (account: string) => ({ account }),
-  read: DemoSession.read,
-});
+/** The development gateway's demo session; only development builds ever name it. */
+const developmentDemoSession = () =>
+  op('postDevDemoSession', 'POST', '/velnorservice/dev/demo-session', {
+    send: 'plain',
+    write: (account: string) => ({ account }),
+    read: DemoSession.read,
+  });
 
 function isComplete(session: DemoSession): boolean {
   return [session.token, session.clientPublicKey, session.clientPrivateKey, session.serverPublicKey].every(
@@ -58,7 +60,7 @@ export function configuredDemoAccount(api: MobileApiService): DemoAccount {
       if (configured || !accountCode) return configured;
       // Written out so that the production bundle drops the development request.
       if (!(import.meta.env.DEV || import.meta.env.MODE === 'e2e')) return null;
-      const session = await api.call(demoSessionEndpoint, accountCode);
+      const session = await api.call(developmentDemoSession(), accountCode);
       return isComplete(session) ? session : null;
     },
   };
