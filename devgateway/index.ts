@@ -3,6 +3,7 @@ import { addHomeSamples } from './samples/home.ts';
 import { addLoginSamples } from './samples/login.ts';
 import { addMobileConfigSamples } from './samples/mobileConfig.ts';
 import { addSignInSamples } from './samples/signIn.ts';
+import { addStartupSamples } from './samples/startup.ts';
 import { addVantrelSamples } from './samples/vantrel.ts';
 
 /** The development gateway with every answer the app uses. */
@@ -13,6 +14,7 @@ export function createDevGateway(): DevGateway {
   addSignInSamples(gateway);
   addHomeSamples(gateway);
   addLoginSamples(gateway);
+  addStartupSamples(gateway);
   return gateway;
 }
 

@@ -40,10 +40,11 @@ async function openLogin(start: AppStart = {}): Promise<Page> {
  */
 function navigationTo(page: Page, name: string): Promise<void> {
   return new Promise((resolve) => {
-    const onError = (error: Error) => {
-      if (error.message.includes(`Unknown Route ${name}`)) resolve();
+    const refused = (text: string) => {
+      if (text.includes(`Unknown Route ${name}`)) resolve();
     };
-    page.on('pageerror', onError);
+    page.on('pageerror', (error) => refused(error.message));
+    page.on('console', (message) => refused(message.text()));
     void page
       .locator(`[data-route="${name}"]`)
       .waitFor({ timeout: 20_000 })

@@ -1,10 +1,10 @@
-import { fromBase64, newToken, seal, toBase64 } from '../boxCrypto.ts';
+import { fromBase64, newToken, toBase64 } from '../boxCrypto.ts';
 import type { DevGateway, GatewayReply, GatewayRequest } from '../DevGateway.ts';
 import { accountStateOf, allowedSecondaryDevices } from './accounts.ts';
 import { officerFor } from './home.ts';
 
 /*
- * The login screen's answers: the identity provider and ThaID (with pages standing in for them
+ * The login screen's answers (the identity provider's profile is a start-up answer): the identity provider and ThaID (with pages standing in for them
  * that send the officer back to the app), the map service's station lookups and the demo session.
  * Every officer and station here is invented.
  */
@@ -257,14 +257,6 @@ export function addLoginSamples(gateway: DevGateway): void {
         temporary_device: 'true',
       },
     };
-  });
-
-  // A plain request whose reply carries the profile boxed for the signed-in phone.
-  gateway.on('/velnorservice/mobile/velnor-id/user.get', async ({ headers }) => {
-    const session = gateway.sessions.fromAuthorization(headers.authorization);
-    if (!session) return { status: 401, body: { status: 'error', message: 'เซสชันหมดอายุ กรุณาเข้าสู่ระบบใหม่' } };
-    const boxed = await seal(officerFor(session.policeId), session.clientPublicKey, await gateway.keys());
-    return { status: 200, body: { status: 'success', message: '', ...boxed } };
   });
 
   // ——— ThaID ———

@@ -9,11 +9,13 @@ import type { AppLifecycle } from './lifecycle/types';
 import type { LocalNotifications } from './notifications/types';
 import type { MapsLauncher } from './mapsLauncher/types';
 import type { Orientation } from './orientation/types';
+import type { Permissions } from './permissions/types';
 import type { Preferences } from './preferences/types';
 import type { PushMessaging } from './push/types';
 import type { ScreenCaptureChannels } from './screenCapture/types';
 import type { SecureStorage } from './secureStorage/types';
 import type { SettingsOpener } from './settings/types';
+import type { StoreRedirect } from './storeRedirect/types';
 import type { SystemControls } from './system/types';
 import type { UrlLauncher } from './urlLauncher/types';
 
@@ -35,7 +37,9 @@ export interface Platform {
   readonly system: SystemControls;
   readonly biometrics: Biometrics;
   readonly screenCapture: ScreenCaptureChannels;
+  readonly permissions: Permissions;
   readonly settings: SettingsOpener;
   readonly urlLauncher: UrlLauncher;
+  readonly storeRedirect: StoreRedirect;
   readonly mapsLauncher: MapsLauncher;
 }

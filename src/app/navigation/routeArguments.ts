@@ -42,6 +42,7 @@ export class CreatePinArguments extends RouteArguments {
   }
 }
 
+/** The terms to accept, offered to the signed-in officer. */
 export class TermArguments extends RouteArguments {
   constructor(
     readonly user: UserDto,
@@ -51,9 +52,10 @@ export class TermArguments extends RouteArguments {
   }
 }
 
+/** The home screen's record: the signed-in officer, and whether a favourite was just saved or edited. */
 export class MainArgs extends RouteArguments {
   constructor(
-    readonly user: UserDto,
+    readonly user: UserDto | null,
     readonly favoriteSaved = false,
     readonly favoriteEdited = false,
   ) {

@@ -1,7 +1,9 @@
 import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 import {
   CreatePinArguments,
+  MainArgs,
   RouteArguments,
+  TermArguments,
   VerifyPinArguments,
   VerifyPinPasscodeArguments,
 } from './routeArguments';
@@ -41,6 +43,8 @@ export const routeArgumentTypes: Readonly<Record<string, Pick<RouteEntry, 'argsT
   verifyPin: { argsType: VerifyPinArguments, defaultArgs: () => new VerifyPinArguments(false, true) },
   verifyPinPasscode: { argsType: VerifyPinPasscodeArguments },
   createPin: { argsType: CreatePinArguments },
+  term: { argsType: TermArguments },
+  main: { argsType: MainArgs },
 };
 
 export class UnknownRouteError extends Error {

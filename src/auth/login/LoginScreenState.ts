@@ -126,6 +126,17 @@ export class LoginScreenState implements ScreenLifecycle {
     if (pending) await this.handleVelnorIdCallback(pending);
   }
 
+  /** Runs a navigation; a route this build cannot open is reported, not thrown at the officer. */
+  private go(navigate: () => unknown): void {
+    const report = (error: unknown) => this.deps.log.warn('[LoginScreen] navigation failed: ', String(error));
+    try {
+      const result = navigate();
+      if (result instanceof Promise) result.catch(report);
+    } catch (error) {
+      report(error);
+    }
+  }
+
   // ——— dialogs ———
 
   showLoginError(message: string): Promise<unknown> {
@@ -159,14 +170,14 @@ export class LoginScreenState implements ScreenLifecycle {
     if (demo.accountCode !== '' && username === demo.accountCode) {
       if (await signInDemoAccount(platform.secureStorage, demo)) {
         if (this.isShown())
-          void navigation.replaceWithNamedScreen('verifyPin', new VerifyPinArguments(false, true));
+          this.go(() => navigation.replaceWithNamedScreen('verifyPin', new VerifyPinArguments(false, true)));
         return;
       }
     }
     await store.login(username);
     if (!this.isShown()) return;
     if (store.status === 'success' && store.hasRegisteredSession) {
-      void navigation.replaceWithNamedScreen('verifyPin', new VerifyPinArguments(false, true));
+      this.go(() => navigation.replaceWithNamedScreen('verifyPin', new VerifyPinArguments(false, true)));
     } else if (store.status === 'success') {
       void showAlert(this.deps.navigator, {
         title: signInAlertTitle,
@@ -183,18 +194,22 @@ export class LoginScreenState implements ScreenLifecycle {
   routeByAccountState(): void {
     const { store, navigation } = this.deps;
     if (store.phoneNotVerified || store.awaitingSmsApproval) {
-      navigation.resetToRoute(this.deps.statusPage(statusPageTexts.registrationPending(store.errorMessage)));
+      this.go(() =>
+        navigation.resetToRoute(
+          this.deps.statusPage(statusPageTexts.registrationPending(store.errorMessage)),
+        ),
+      );
     } else if (store.pinNotRegistered) {
-      navigation.resetToNamedScreen('createPin', new CreatePinArguments(false));
+      this.go(() => navigation.resetToNamedScreen('createPin', new CreatePinArguments(false)));
     } else if (store.biometricsNotRegistered) {
-      navigation.resetToNamedScreen('registerBiometrics');
+      this.go(() => navigation.resetToNamedScreen('registerBiometrics'));
     } else if (store.pinReverifyRequired) {
       void showAlert(this.deps.navigator, {
         title: signInAlertTitle,
         message: store.errorMessage,
         primaryLabel: loginTexts.ok,
         onPrimary: () =>
-          void navigation.replaceWithNamedScreen('verifyPin', new VerifyPinArguments(false, true)),
+          this.go(() => navigation.replaceWithNamedScreen('verifyPin', new VerifyPinArguments(false, true))),
       });
     }
   }
@@ -300,9 +315,9 @@ export class LoginScreenState implements ScreenLifecycle {
   async goToTermsOrHome(user: UserDto, document: EulaDocument | null): Promise<void> {
     const { navigation, preferences } = this.deps;
     if (document && (await isNewerEulaVersion(preferences, document.version ?? ''))) {
-      navigation.resetToNamedScreen('term', new TermArguments(user, document));
+      this.go(() => navigation.resetToNamedScreen('term', new TermArguments(user, document)));
     } else {
-      navigation.resetToNamedScreen('main', new MainArgs(user, false, false));
+      this.go(() => navigation.resetToNamedScreen('main', new MainArgs(user, false, false)));
     }
   }
 
@@ -348,7 +363,7 @@ export class LoginScreenState implements ScreenLifecycle {
     if (!this.isShown()) return;
     if (store.status === 'success' && store.thaIdRegisStatus === 'success') {
       const page = { image: signInSuccessImage, title: store.successMessage, message: null };
-      void navigation.replaceWithRoute(this.deps.statusPage(page));
+      this.go(() => navigation.replaceWithRoute(this.deps.statusPage(page)));
       return;
     }
     const message = store.errorMessage;
@@ -357,7 +372,7 @@ export class LoginScreenState implements ScreenLifecycle {
       title: loginTexts.noticeTitle,
       message,
       primaryLabel: loginTexts.ok,
-      onPrimary: () => void navigation.replaceWithNamedScreen('splash'),
+      onPrimary: () => this.go(() => navigation.replaceWithNamedScreen('splash')),
     });
   };
 
@@ -435,17 +450,15 @@ export class LoginScreenState implements ScreenLifecycle {
       return;
     }
     if (store.status !== 'success' || store.stationLat === null || store.stationLon === null) return;
-    void navigation.pushNamedScreen(
-      'policeAreaMap',
-      new PoliceAreaMapArgs(
-        '',
-        store.stationName ?? '',
-        store.stationAddress ?? '',
-        store.stationOrgCode ?? '',
-        store.stationLat,
-        store.stationLon,
-        store.stationAreaGeoJson,
-      ),
+    const area = new PoliceAreaMapArgs(
+      '',
+      store.stationName ?? '',
+      store.stationAddress ?? '',
+      store.stationOrgCode ?? '',
+      store.stationLat,
+      store.stationLon,
+      store.stationAreaGeoJson,
     );
+    this.go(() => navigation.pushNamedScreen('policeAreaMap', area));
   }
 }
