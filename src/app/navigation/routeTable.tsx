@@ -54,6 +54,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     argsType: TermArguments,
     screen: lazyScreen(() => import('../../auth/term/TermScreen'), 'TermScreen'),
   },
+  login: { screen: lazyScreen(() => import('../../auth/login/LoginScreen'), 'LoginScreen') },
 };
 
 /** Argument records of routes whose screens come with later features, checked already now. */
