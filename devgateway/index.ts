@@ -1,7 +1,9 @@
 import { DevGateway } from './DevGateway.ts';
 import { addHomeFeedSamples } from './samples/homeFeeds.ts';
 import { addHomeSamples } from './samples/home.ts';
+import { addLoginSamples } from './samples/login.ts';
 import { addMobileConfigSamples } from './samples/mobileConfig.ts';
+import { addPinSamples } from './samples/pin.ts';
 import { addSignInSamples } from './samples/signIn.ts';
 import { addStartupSamples } from './samples/startup.ts';
 import { addVantrelSamples } from './samples/vantrel.ts';
@@ -14,7 +16,9 @@ export function createDevGateway(): DevGateway {
   addSignInSamples(gateway);
   addHomeSamples(gateway);
   addHomeFeedSamples(gateway);
+  addLoginSamples(gateway);
   addStartupSamples(gateway);
+  addPinSamples(gateway);
   return gateway;
 }
 

@@ -1,6 +1,7 @@
 import { op } from '../../gateway/endpoints';
 import { readJsonValue, writeJsonMap, type JsonMap } from '../../gateway/jsonTypes';
 import { VantrelClient } from '../../vantrel/VantrelClient';
+import { CreatePinArguments, VerifyPinArguments, type RouteArguments } from '../navigation/routeArguments';
 import type { AppServices } from '../services/AppServices';
 import { openStandaloneFavorites } from '../../home/favorites/openStandaloneFavorites';
 import { publishDevelopmentPush, publishDevelopmentPushToken } from '../../platform/push/browser';
@@ -10,6 +11,8 @@ import type { PushMessage } from '../../platform/push/types';
 export interface DevHooks {
   /** Seeds secure storage (a signed-in session) through the app's own storage layer. */
   writeSecureStorage(entries: Record<string, string>): Promise<void>;
+  /** Reads secure-storage entries (null for absent ones). */
+  readSecureStorage(keys: readonly string[]): Promise<Record<string, string | null>>;
   /** One encrypted POST through the app's gateway client; resolves to the decrypted reply. */
   callEncrypted(path: string, body: JsonMap): Promise<unknown>;
   /** The Vantrel profile call, as the app makes it. */
@@ -20,7 +23,16 @@ export interface DevHooks {
   publishPush(message: PushMessage, opened?: boolean): void;
   /** A refreshed push token, as the platform would report it. */
   refreshPushToken(token: string): void;
+  /** Makes a named screen the only route; the PIN routes take their record's flags in order. */
+  openRoute(name: string, flags?: boolean[]): void;
 }
+
+/** The records the development hook can build from plain flags. */
+const flagRecords: Readonly<Record<string, (flags: boolean[]) => RouteArguments>> = {
+  verifyPin: ([fromSessionTimeout = false, autoBiometrics = true]) =>
+    new VerifyPinArguments(fromSessionTimeout, autoBiometrics),
+  createPin: ([isChangePin = false]) => new CreatePinArguments(isChangePin),
+};
 
 declare global {
   interface Window {
@@ -34,6 +46,11 @@ export function installDevHooks(services: AppServices): void {
     async writeSecureStorage(entries) {
       for (const [key, value] of Object.entries(entries)) await platform.secureStorage.write(key, value);
     },
+    async readSecureStorage(keys) {
+      const values: Record<string, string | null> = {};
+      for (const key of keys) values[key] = await platform.secureStorage.read(key);
+      return values;
+    },
     callEncrypted: (path, body) =>
       api.call(
         op('devCall', 'POST', path, { send: 'encrypted', write: writeJsonMap, read: readJsonValue }),
@@ -45,5 +62,6 @@ export function installDevHooks(services: AppServices): void {
     },
     publishPush: (message, opened = false) => publishDevelopmentPush(message, opened),
     refreshPushToken: (token) => publishDevelopmentPushToken(token),
+    openRoute: (name, flags = []) => services.navigation.resetToNamedScreen(name, flagRecords[name]?.(flags)),
   };
 }

@@ -18,6 +18,21 @@ export class VerifyPinArguments extends RouteArguments {
   }
 }
 
+/** The police area map: the station responsible for a position, and its area (a GeoJSON geometry). */
+export class PoliceAreaMapArgs extends RouteArguments {
+  constructor(
+    readonly displayName: string,
+    readonly stationName: string,
+    readonly stationAddress: string,
+    readonly stationOrgCode: string,
+    readonly latitude: number,
+    readonly longitude: number,
+    readonly areaGeoJson: Readonly<Record<string, unknown>> | null,
+  ) {
+    super();
+  }
+}
+
 export class VerifyPinPasscodeArguments extends RouteArguments {
   constructor(readonly flag = false) {
     super();
@@ -43,7 +58,7 @@ export class TermArguments extends RouteArguments {
 /** The home screen's record: the signed-in officer, and whether a favourite was just saved or edited. */
 export class MainArgs extends RouteArguments {
   constructor(
-    readonly user: UserDto | null,
+    readonly user: UserDto,
     readonly favoriteSaved = false,
     readonly favoriteEdited = false,
   ) {
