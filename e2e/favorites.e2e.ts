@@ -50,6 +50,8 @@ const rowTitles = (page: Page) =>
 describe('favourites page against the development gateway', () => {
   it('adds, reorders and deletes favourites, saving each change', async () => {
     const { page, context } = await openSignedInApp(browser, { devSettings: bangkok });
+    // The start-up routes first (a seeded session without a PIN ends on the login screen).
+    await page.locator('[data-route="login"]').waitFor();
     await page.evaluate(() => window.__velnorDev?.openFavoritesPage());
     await page.getByText('บริการที่ปักหมุด').waitFor();
 
