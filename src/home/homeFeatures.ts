@@ -4,7 +4,7 @@ import { showShortToast } from '../app/ui/overlay/showShortToast';
 import type { UserDto } from './profileRecords';
 import { VantrelClient } from '../vantrel/VantrelClient';
 import { SicClient } from '../vantrel/sic/SicClient';
-import { HomeCounters } from './counters/HomeCounters';
+import { HomeCounters, type SicCounts } from './counters/HomeCounters';
 import { createFavoriteViews } from './favorites/favoriteViews';
 import { HomeFavoriteRoutines, type HomeFavoriteHost } from './favorites/HomeFavoriteRoutines';
 import type { HomeReverification } from './HomeReverification';
@@ -33,6 +33,10 @@ export interface HomeFrame extends HomeFavoriteHost {
   /** The SIC module; absent until it is part of the app. */
   openSicScreen?(user: UserDto | null): Promise<boolean>;
   openSicThreadScreen?(incidentId: number, user: UserDto): Promise<void>;
+  /** The home screen's own SIC counters, when it keeps them. */
+  readonly counts?: SicCounts;
+  /** Where the home screen keeps the incident waiting for its start-up tasks. */
+  readonly pending?: { pendingSicIncidentId: number | null };
 }
 
 /** The home screen's favourites, member groups, counters and push, over one home store. */
@@ -69,6 +73,7 @@ export class HomeFeatures {
       onResumed: () => frame.onResumed(),
       showToast,
       openSicScreen: openSicScreen ? () => openSicScreen.call(frame, store.userDto) : undefined,
+      counts: frame.counts,
     });
     this.memberGroups = new MemberGroupsLoader({ store, clock, log, isDisposed: () => frame.isDisposed() });
     const banners = new PushBannerStack({
@@ -90,6 +95,7 @@ export class HomeFeatures {
       openSicThreadScreen: openSicThreadScreen?.bind(frame),
       showToast,
       log,
+      pending: frame.pending,
     });
   }
 

@@ -10,6 +10,37 @@ import type { MainScreenViewModelBase } from '../MainScreenViewModelBase';
 import type { NotifyDto } from '../notifyRecords';
 import { openNamedScreen, screenUnavailableText as screenUnavailable } from '../openNamedScreen';
 
+/** Where the SIC counters are kept (the home screen's state, or a holder of their own). */
+export interface SicCounts {
+  readonly sicBadgeCount: number;
+  readonly unseenSicReminderCount: number;
+  setSicBadgeCount(count: number): void;
+  setUnseenSicReminderCount(count: number): void;
+}
+
+/** Counters of their own, for a host that keeps none. */
+export class SicCountsHolder implements SicCounts {
+  sicBadgeCount = 0;
+  unseenSicReminderCount = 0;
+
+  constructor() {
+    makeObservable(this, {
+      sicBadgeCount: observable,
+      unseenSicReminderCount: observable,
+      setSicBadgeCount: action,
+      setUnseenSicReminderCount: action,
+    });
+  }
+
+  setSicBadgeCount(count: number): void {
+    if (count !== this.sicBadgeCount) this.sicBadgeCount = count;
+  }
+
+  setUnseenSicReminderCount(count: number): void {
+    if (count !== this.unseenSicReminderCount) this.unseenSicReminderCount = count;
+  }
+}
+
 export interface HomeCountersDeps {
   readonly store: MainScreenViewModelBase;
   /** A new SIC client for each refresh. */
@@ -25,6 +56,8 @@ export interface HomeCountersDeps {
   readonly showToast: (text: string) => void;
   /** Opens the SIC module with the officer and resolves when it closes; false when it cannot open. */
   readonly openSicScreen?: () => Promise<boolean>;
+  /** Default: counters of its own. */
+  readonly counts?: SicCounts;
 }
 
 /**
@@ -33,16 +66,18 @@ export interface HomeCountersDeps {
  * store's `countNew`.
  */
 export class HomeCounters {
-  sicBadgeCount = 0;
-  unseenSicReminderCount = 0;
+  readonly counts: SicCounts;
 
   constructor(private readonly deps: HomeCountersDeps) {
-    makeObservable<HomeCounters, 'setSicBadgeCount' | 'setUnseenSicReminderCount'>(this, {
-      sicBadgeCount: observable,
-      unseenSicReminderCount: observable,
-      setSicBadgeCount: action,
-      setUnseenSicReminderCount: action,
-    });
+    this.counts = deps.counts ?? new SicCountsHolder();
+  }
+
+  get sicBadgeCount(): number {
+    return this.counts.sicBadgeCount;
+  }
+
+  get unseenSicReminderCount(): number {
+    return this.counts.unseenSicReminderCount;
   }
 
   /** The bell's count: unread notifications and unseen reminders. */
@@ -56,7 +91,7 @@ export class HomeCounters {
     try {
       const folders = await sicClient().sicFolders();
       const badge = (folders.get('inbox') ?? 0) + (folders.get('orders_due') ?? 0);
-      if (isActive()) this.setSicBadgeCount(badge);
+      if (isActive()) this.counts.setSicBadgeCount(badge);
     } catch (error) {
       log.debug(`refreshSicCounters folders failed: ${String(error)}`);
     }
@@ -65,7 +100,7 @@ export class HomeCounters {
       const pid = store.userDto?.pid ?? '';
       const unseen = await countUnseenSicReminders(this.deps, pid, reminders);
       await recordSicReminderArrivals(this.deps, pid, reminders);
-      if (isActive()) this.setUnseenSicReminderCount(unseen);
+      if (isActive()) this.counts.setUnseenSicReminderCount(unseen);
     } catch (error) {
       log.debug(`refreshSicCounters reminders failed: ${String(error)}`);
     }
@@ -90,13 +125,5 @@ export class HomeCounters {
     }
     if (!(await openSicScreen()) || !isActive()) return;
     await this.refreshSicCounters();
-  }
-
-  private setSicBadgeCount(count: number): void {
-    if (count !== this.sicBadgeCount) this.sicBadgeCount = count;
-  }
-
-  private setUnseenSicReminderCount(count: number): void {
-    if (count !== this.unseenSicReminderCount) this.unseenSicReminderCount = count;
   }
 }

@@ -33,6 +33,8 @@ export interface HomePushDeps {
   readonly openSicThreadScreen?: (incidentId: number, user: UserDto) => Promise<void>;
   readonly showToast: (text: string) => void;
   readonly log: Logger;
+  /** Where the incident waiting for the start-up is kept; default this object. */
+  readonly pending?: { pendingSicIncidentId: number | null };
 }
 
 /**
@@ -44,8 +46,11 @@ export class HomePush {
   readonly handledPushMessageIds = new Set<string>();
   pendingSicIncidentId: number | null = null;
   private readonly subscriptions: (() => void)[] = [];
+  private readonly pending: { pendingSicIncidentId: number | null };
 
-  constructor(private readonly deps: HomePushDeps) {}
+  constructor(private readonly deps: HomePushDeps) {
+    this.pending = deps.pending ?? this;
+  }
 
   /** The push set-up of a home start; not waited for by the start-up. */
   async setUpHomePush(): Promise<void> {
@@ -110,7 +115,7 @@ export class HomePush {
   async openSicThread(incidentId: number): Promise<void> {
     const { store, isActive, openSicThreadIds, openSicThreadScreen, showToast } = this.deps;
     if (this.deps.startupTasksRunning()) {
-      this.pendingSicIncidentId = incidentId;
+      this.pending.pendingSicIncidentId = incidentId;
       return;
     }
     const user = store.userDto;
@@ -125,8 +130,8 @@ export class HomePush {
 
   /** The incident waiting for the start-up tasks to end, taken once. */
   takePendingSicIncidentId(): number | null {
-    const id = this.pendingSicIncidentId;
-    this.pendingSicIncidentId = null;
+    const id = this.pending.pendingSicIncidentId;
+    this.pending.pendingSicIncidentId = null;
     return id;
   }
 
