@@ -49,8 +49,13 @@ describe('sign-in error mapping', () => {
     ['terms', 405, {}, 'biometricsNotRegistered'],
     ['registerBiometrics', 405, {}, '-'],
     ['registrationStatus', 402, {}, 'phoneNotVerified'],
-    ['passcodePin', 401, {}, '-'],
+    ['passcodePin', 401, {}, 'alert'],
     ['passcodePin', 400, {}, 'alert'],
+    ['passcodePin', 409, {}, 'alert'],
+    ['qrLogin', 401, {}, 'deviceReplaced'],
+    ['qrLogin', 406, {}, 'pinReverifyRequired'],
+    ['qrLogin', 407, {}, 'alert'],
+    ['qrLogin', 409, {}, 'alert'],
     ['login', 401, {}, '-'],
     ['login', 403, {}, 'awaitingSmsApproval'],
     ['login', 404, { duringIdentityProviderConfirmation: true }, 'alert'],
@@ -65,6 +70,8 @@ describe('sign-in error mapping', () => {
 
   it.each<[SignInErrorMember, GatewayFailureKind, string]>([
     ['passcodePin', 'sendTimeout', signInTimeoutMessage],
+    ['qrLogin', 'receiveTimeout', signInTimeoutMessage],
+    ['qrLogin', 'connectionError', signInGenericMessage],
     ['startup', 'sendTimeout', signInTimeoutMessage],
     ['startup', 'connectionError', signInTimeoutMessage],
     ['verifyPin', 'sendTimeout', signInGenericMessage],
