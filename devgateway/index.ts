@@ -3,6 +3,7 @@ import { addHomeSamples } from './samples/home.ts';
 import { addMobileConfigSamples } from './samples/mobileConfig.ts';
 import { addSignInSamples } from './samples/signIn.ts';
 import { addVantrelSamples } from './samples/vantrel.ts';
+import { addWebSignInSamples } from './samples/webSignIn.ts';
 
 /** The development gateway with every answer the app uses. */
 export function createDevGateway(): DevGateway {
@@ -11,6 +12,7 @@ export function createDevGateway(): DevGateway {
   addMobileConfigSamples(gateway);
   addSignInSamples(gateway);
   addHomeSamples(gateway);
+  addWebSignInSamples(gateway);
   return gateway;
 }
 

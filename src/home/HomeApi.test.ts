@@ -94,7 +94,9 @@ describe('HomeApi', () => {
   });
 
   it('opens a new web-system password and keeps it out of the log', async () => {
-    const ctx = await setUp((seal) => success(seal({ status: 'success', message: '', passcode: 'Q7-553102' })));
+    const ctx = await setUp((seal) =>
+      success(seal({ status: 'success', message: '', passcode: 'Q7-553102' })),
+    );
     expect(await ctx.api.fetchPasscode()).toBe('Q7-553102');
     expect(ctx.adapter.requests[0]?.url).toBe('https://gateway.test/velnorservice/mobile/passcode.generate');
     expect(ctx.phone.open(sentBody(ctx.adapter.requests[0]) as { data: string; nonce: string })).toEqual({

@@ -23,3 +23,14 @@ export class CreatePinArguments extends RouteArguments {
     super();
   }
 }
+
+export class ScanQRLoginArguments extends RouteArguments {
+  constructor(
+    /** The signed-in officer's police id, or empty. */
+    readonly policeId = '',
+    /** True when opened from the home screen's scan button. */
+    readonly fromHomeScan = false,
+  ) {
+    super();
+  }
+}

@@ -2,6 +2,7 @@ import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement }
 import {
   CreatePinArguments,
   RouteArguments,
+  ScanQRLoginArguments,
   VerifyPinArguments,
   VerifyPinPasscodeArguments,
 } from './routeArguments';
@@ -33,12 +34,22 @@ export function lazyScreen<P>(
  */
 export const routeTable: Readonly<Record<string, RouteEntry>> = {
   splash: { screen: lazyScreen(() => import('../../auth/SplashScreen'), 'SplashScreen') },
+  verifyPinPasscode: {
+    argsType: VerifyPinPasscodeArguments,
+    screen: lazyScreen(
+      () => import('../../auth/passcode/VerifyPinPasscodeScreen'),
+      'VerifyPinPasscodeScreen',
+    ),
+  },
+  scanQRLogin: {
+    argsType: ScanQRLoginArguments,
+    screen: lazyScreen(() => import('../../auth/qrlogin/ScanQRLoginScreen'), 'ScanQRLoginScreen'),
+  },
 };
 
 /** Argument records of routes whose screens come with later features, checked already now. */
 export const routeArgumentTypes: Readonly<Record<string, Pick<RouteEntry, 'argsType' | 'defaultArgs'>>> = {
   verifyPin: { argsType: VerifyPinArguments, defaultArgs: () => new VerifyPinArguments(false, true) },
-  verifyPinPasscode: { argsType: VerifyPinPasscodeArguments },
   createPin: { argsType: CreatePinArguments },
 };
 

@@ -71,7 +71,7 @@ describe('passcode PIN pad', () => {
     expect(store.enteredCount).toBe(0);
   });
 
-  it.each<[string, unknown, string]>([
+  it.each<[string, Error, string]>([
     ['a 400 shows the gateway message', refusal(400), 'รหัส PIN ไม่ถูกต้อง'],
     ['a 409 also shows the gateway message', refusal(409, 'ระงับชั่วคราว'), 'ระงับชั่วคราว'],
     ['a send time-out', new GatewayFailure('sendTimeout'), 'การเชื่อมต่อเลยเวลาที่กำหนด\nกรุณาลองใหม่อีกครั้ง'],

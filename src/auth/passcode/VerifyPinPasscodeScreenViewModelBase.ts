@@ -1,6 +1,11 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
-import { failStatus, resetStatus, statusFieldAnnotations, type StatusFields } from '../../app/store/statusFields';
+import {
+  failStatus,
+  resetStatus,
+  statusFieldAnnotations,
+  type StatusFields,
+} from '../../app/store/statusFields';
 import { GatewayStatusException } from '../../gateway/replyErrors';
 import { mapSignInRequestError, signInAlertTitle, signInGenericMessage } from '../signInErrorMapping';
 import {

@@ -26,6 +26,7 @@ export const passcodeEndpoints = {
 export async function verifyPasscodePin(api: MobileApiService, pin: string): Promise<GatewayStatusResponse> {
   const reply = await api.call(passcodeEndpoints.verifyPinPasscode, PinRequest.create({ pin }));
   const status = { status: reply.status ?? undefined, message: reply.message ?? '' };
-  if (!isSuccessStatus(status)) throw new GatewayStatusException(passcodeEndpoints.verifyPinPasscode.label, status);
+  if (!isSuccessStatus(status))
+    throw new GatewayStatusException(passcodeEndpoints.verifyPinPasscode.label, status);
   return reply;
 }

@@ -23,7 +23,12 @@ describe('checkPositionInAreas', () => {
   it.each<[string, PolygonPoint | null, PolygonPoint[][], { areaChecked: boolean; inArea: boolean }]>([
     ['no position: nothing is checked', null, [square(0, 0, 1)], { areaChecked: false, inArea: false }],
     ['outside every area', [5, 5], [square(0, 0, 1), square(2, 2, 1)], { areaChecked: true, inArea: false }],
-    ['inside the second area', [2.5, 2.5], [square(0, 0, 1), square(2, 2, 1)], { areaChecked: true, inArea: true }],
+    [
+      'inside the second area',
+      [2.5, 2.5],
+      [square(0, 0, 1), square(2, 2, 1)],
+      { areaChecked: true, inArea: true },
+    ],
     ['no areas at all', [0.5, 0.5], [], { areaChecked: true, inArea: false }],
   ])('%s', (_, position, polygons, expected) => {
     const s = state(position, polygons);

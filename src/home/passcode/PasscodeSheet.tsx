@@ -8,6 +8,7 @@ import { appFontFamily, textStyle } from '../../app/theme/textStyles';
 import { dialogCardWidth } from '../../app/ui/AppAlertDialog';
 import { AppButton } from '../../app/ui/AppButton';
 import { AppIcon, appIcons } from '../../app/ui/AppIcon';
+import { lineClamp } from '../../app/ui/lineClamp';
 import { showAppDialog } from '../../app/ui/showDialog';
 import { homeScreens } from '../homeScreens';
 import { PasscodeSheetState, type PasscodeSource } from './PasscodeSheetState';
@@ -61,11 +62,8 @@ export const PasscodeSheet = observer(function PasscodeSheet(props: PasscodeShee
         style={{
           ...bodyText,
           margin: `${h(4)} 0 0`,
+          ...lineClamp(4),
           whiteSpace: 'pre-line',
-          display: '-webkit-box',
-          WebkitLineClamp: 4,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
         }}
       >
         {passcodeSheetTexts.note}

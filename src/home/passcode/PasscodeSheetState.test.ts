@@ -28,7 +28,11 @@ async function openSheet() {
 describe('web-system password sheet', () => {
   it('shows the password and user name and counts down from 3:00 to 0:00, then stops', async () => {
     const { sheet, clock } = await openSheet();
-    expect([sheet.password, sheet.userName, sheet.remainingText]).toEqual(['482913', '1100000000001', '3:00']);
+    expect([sheet.password, sheet.userName, sheet.remainingText]).toEqual([
+      '482913',
+      '1100000000001',
+      '3:00',
+    ]);
     await clock.advance(1000);
     expect(sheet.remainingText).toBe('2:59');
     await clock.advance(60_000);
@@ -95,7 +99,11 @@ describe('home store password request', () => {
     expect([store.status, store.generatedPasscode]).toEqual(['success', '482913']);
     api.passcode = new Error('no passcode');
     await store.generatePasscode();
-    expect(store).toMatchObject({ status: 'error', showError: true, errorMessage: 'เกิดข้อผิดพลาดในการสืบค้นข้อมูล' });
+    expect(store).toMatchObject({
+      status: 'error',
+      showError: true,
+      errorMessage: 'เกิดข้อผิดพลาดในการสืบค้นข้อมูล',
+    });
   });
 
   it('does nothing while a request runs', async () => {

@@ -21,7 +21,10 @@ export interface RequestPasscodeDeps {
  */
 export async function requestPasscode(deps: RequestPasscodeDeps): Promise<void> {
   const { navigation, store } = deps;
-  const confirmed = await navigation.pushNamedScreen('verifyPinPasscode', new VerifyPinPasscodeArguments(false));
+  const confirmed = await navigation.pushNamedScreen(
+    'verifyPinPasscode',
+    new VerifyPinPasscodeArguments(false),
+  );
   if (confirmed !== true || !deps.isMounted()) return;
   deps.closeDrawerIfOpen?.();
   await store.generatePasscode();
