@@ -2,6 +2,7 @@ import { DevGateway } from './DevGateway.ts';
 import { addHomeSamples } from './samples/home.ts';
 import { addMobileConfigSamples } from './samples/mobileConfig.ts';
 import { addSignInSamples } from './samples/signIn.ts';
+import { addStartupSamples } from './samples/startup.ts';
 import { addVantrelSamples } from './samples/vantrel.ts';
 import { addWebSignInSamples } from './samples/webSignIn.ts';
 
@@ -12,6 +13,7 @@ export function createDevGateway(): DevGateway {
   addMobileConfigSamples(gateway);
   addSignInSamples(gateway);
   addHomeSamples(gateway);
+  addStartupSamples(gateway);
   addWebSignInSamples(gateway);
   return gateway;
 }

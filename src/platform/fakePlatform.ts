@@ -9,11 +9,15 @@ import { FakeGeolocation } from './geolocation/fake';
 import { FakeImagePicker } from './imagePicker/fake';
 import { FakeLifecycle } from './lifecycle/fake';
 import { FakeLocalNotifications } from './notifications/fake';
+import { FakePermissions } from './permissions/fake';
 import type { Platform } from './platform';
 import { FakePreferences } from './preferences/fake';
 import { FakePushMessaging } from './push/fake';
 import { FakeScreenCapture } from './screenCapture/fake';
 import { FakeSecureStorage } from './secureStorage/fake';
+import { FakeSettingsOpener } from './settings/fake';
+import { FakeStoreRedirect } from './storeRedirect/fake';
+import { FakeUrlLauncher } from './urlLauncher/fake';
 
 /** Test platform: every facility a fake that records what it was asked. */
 export function createFakePlatform() {
@@ -43,6 +47,10 @@ export function createFakePlatform() {
     imagePicker: new FakeImagePicker(),
     biometrics: new FakeBiometrics(),
     screenCapture: new FakeScreenCapture(),
+    permissions: new FakePermissions(),
+    settings: new FakeSettingsOpener(),
+    urlLauncher: new FakeUrlLauncher(),
+    storeRedirect: new FakeStoreRedirect(),
     system: {
       exitApp: () => {
         calls.push('exitApp');

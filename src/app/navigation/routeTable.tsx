@@ -1,8 +1,10 @@
 import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 import {
   CreatePinArguments,
+  MainArgs,
   RouteArguments,
   ScanQRLoginArguments,
+  TermArguments,
   VerifyPinArguments,
   VerifyPinPasscodeArguments,
 } from './routeArguments';
@@ -51,6 +53,8 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
 export const routeArgumentTypes: Readonly<Record<string, Pick<RouteEntry, 'argsType' | 'defaultArgs'>>> = {
   verifyPin: { argsType: VerifyPinArguments, defaultArgs: () => new VerifyPinArguments(false, true) },
   createPin: { argsType: CreatePinArguments },
+  term: { argsType: TermArguments },
+  main: { argsType: MainArgs },
 };
 
 export class UnknownRouteError extends Error {
