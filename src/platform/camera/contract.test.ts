@@ -94,7 +94,8 @@ describe.each<[string, () => Harness]>([
 describe('browser camera preview', () => {
   it('without getUserMedia the camera service is unavailable', async () => {
     Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: undefined });
-    await expect(new BrowserCameraPreview().open(fakeBackCamera, { resolution: 'high' })).rejects.toThrow(
+    const preview: CameraPreview = new BrowserCameraPreview();
+    await expect(preview.open(fakeBackCamera, { resolution: 'high' })).rejects.toThrow(
       'camera service unavailable',
     );
   });
