@@ -1,9 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { accountStatePoliceId } from '../devgateway/samples/accounts.ts';
-import { launchBrowser } from './browser';
-import { gatewayRequests, openSignedInApp, resetGateway } from './session';
+import { baseUrl, launchBrowser, openApp } from './browser';
+import { createGatewaySession, gatewayRequests, resetGateway, seedSignedInSession } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,6 +15,13 @@ beforeEach(resetGateway);
 
 const position = { latitude: 13.7563, longitude: 100.5018 };
 
+async function injectFault(path: string, fault: Record<string, unknown>): Promise<void> {
+  await fetch(`${baseUrl()}/__devgateway/fault`, {
+    method: 'POST',
+    body: JSON.stringify({ path, ...fault }),
+  });
+}
+
 /** Everything the page wrote to its console, to check that no secret reached it. */
 function consoleOf(page: Page): string[] {
   const lines: string[] = [];
@@ -23,12 +29,38 @@ function consoleOf(page: Page): string[] {
   return lines;
 }
 
-async function openScanner(policeId = '1100000000001') {
-  const app = await openSignedInApp(browser, { policeId, devSettings: { position } });
-  const lines = consoleOf(app.page);
+/**
+ * The app signed in, once its start-up has chosen the first route ("login": the seeded session has
+ * no "is_login"), so the start-up's own navigation is over before a test opens its screen. A build
+ * without the login screen yet reports the unknown route instead.
+ */
+async function openSettledApp() {
+  const { context, page } = await openApp(browser, { devSettings: { position } });
+  const session = await createGatewaySession();
+  await seedSignedInSession(page, session);
+  const lines = consoleOf(page);
+  const settled = Promise.race([
+    new Promise<void>((resolve) => {
+      page.on('console', (message) => {
+        if (message.text().includes('Unknown Route login')) resolve();
+      });
+    }),
+    page
+      .locator('[data-route="login"]')
+      .waitFor()
+      .then(() => undefined),
+  ]);
+  await page.reload();
+  await page.waitForFunction(() => window.__velnorDev !== undefined);
+  await settled;
+  return { context, page, session, lines };
+}
+
+async function openScanner() {
+  const app = await openSettledApp();
   await app.page.evaluate(() => window.__velnorDev?.openRoute('scanQRLogin'));
   await app.page.getByRole('heading', { name: 'สแกน QR Code เพื่อยืนยันตัวตน' }).waitFor();
-  return { ...app, lines };
+  return app;
 }
 
 /** Picks a picture of a QR code holding `text` through the gallery button's file chooser. */
@@ -100,7 +132,11 @@ describe('QR sign-in approval', () => {
   });
 
   it('an officer whose device was replaced gets the device-changed page', async () => {
-    const { page, context } = await openScanner(accountStatePoliceId(401));
+    const { page, context } = await openScanner();
+    await injectFault('/velnorservice/mobile/mx4.authen', {
+      status: 401,
+      body: { status: 'error', message: 'อุปกรณ์นี้ถูกแทนที่ด้วยอุปกรณ์เครื่องอื่นแล้ว (ทดสอบ)' },
+    });
     await pickQrPicture(page, 'VELNOR-QR-OK');
     await page.getByRole('heading', { name: /คุณได้ทำการเปลี่ยนเครื่อง/ }).waitFor();
     await context.close();
@@ -113,8 +149,7 @@ describe('web-system password', () => {
   };
 
   it('a refused PIN shows the gateway message; the right one opens the password with its countdown', async () => {
-    const { page, context } = await openSignedInApp(browser, { devSettings: { position } });
-    const lines = consoleOf(page);
+    const { page, context, lines } = await openSettledApp();
     void page.evaluate(() => window.__velnorDev?.requestWebPassword()).catch(() => undefined);
     await page.getByText('เพื่อขอรหัสผ่าน VELNOR Search').waitFor();
     await type(page, '654321');
