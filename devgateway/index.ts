@@ -1,6 +1,7 @@
 import { DevGateway } from './DevGateway.ts';
 import { addHomeSamples } from './samples/home.ts';
 import { addMobileConfigSamples } from './samples/mobileConfig.ts';
+import { addPinSamples } from './samples/pin.ts';
 import { addSignInSamples } from './samples/signIn.ts';
 import { addStartupSamples } from './samples/startup.ts';
 import { addVantrelSamples } from './samples/vantrel.ts';
@@ -14,6 +15,7 @@ export function createDevGateway(): DevGateway {
   addSignInSamples(gateway);
   addHomeSamples(gateway);
   addStartupSamples(gateway);
+  addPinSamples(gateway);
   addWebSignInSamples(gateway);
   return gateway;
 }

@@ -58,7 +58,7 @@ async function openSettledApp() {
 
 async function openScanner() {
   const app = await openSettledApp();
-  await app.page.evaluate(() => window.__velnorDev?.openRoute('scanQRLogin'));
+  await app.page.evaluate(() => window.__velnorDev?.pushRoute('scanQRLogin'));
   await app.page.getByRole('heading', { name: 'สแกน QR Code เพื่อยืนยันตัวตน' }).waitFor();
   return app;
 }

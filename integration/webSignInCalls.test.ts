@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { accountStatePoliceId } from '../devgateway/samples/accounts.ts';
-import { approvedQrToken, developmentPin } from '../devgateway/samples/webSignIn.ts';
-import { verifyPasscodePin } from '../src/auth/passcode/passcodeApi';
+import { developmentPin } from '../devgateway/samples/pin.ts';
+import { approvedQrToken } from '../devgateway/samples/webSignIn.ts';
+import { PinApi } from '../src/auth/pin/pinApi';
 import { scanQrLoginVELNOR } from '../src/auth/qrlogin/qrLoginApi';
 import { FavoriteStorage } from '../src/home/FavoriteStorage';
 import { HomeApi } from '../src/home/HomeApi';
@@ -11,6 +12,13 @@ import { positionAt } from '../src/platform/geolocation/types';
 import { requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
 
 startDevGatewayPerFile();
+
+const verifyPasscodePin = (phone: Awaited<ReturnType<typeof signedInPhone>>, pin: string) =>
+  new PinApi({
+    api: phone.api,
+    log: phone.log,
+    currentPosition: () => Promise.reject(new Error('unused')),
+  }).verifyPasscodePin(pin);
 
 const homeApiOf = (phone: Awaited<ReturnType<typeof signedInPhone>>) =>
   new HomeApi({
@@ -28,8 +36,8 @@ const approve = async (policeId: string, token: string) => {
 describe('web-system password and QR approval against the development gateway', () => {
   it('accepts the invented PIN and refuses another with a 400 and its message', async () => {
     const phone = await signedInPhone();
-    await expect(verifyPasscodePin(phone.api, developmentPin)).resolves.toMatchObject({ status: 'success' });
-    await expect(verifyPasscodePin(phone.api, '000000')).rejects.toMatchObject({
+    await expect(verifyPasscodePin(phone, developmentPin)).resolves.toMatchObject({ status: 'success' });
+    await expect(verifyPasscodePin(phone, '000000')).rejects.toMatchObject({
       kind: 'badResponse',
       status: 400,
       body: { status: 'error' },
@@ -61,7 +69,7 @@ describe('web-system password and QR approval against the development gateway', 
       const phone = await signedInPhone(policeId);
       const refusal = { kind: 'badResponse', status };
       await expect(approve(policeId, approvedQrToken)).rejects.toMatchObject(refusal);
-      await expect(verifyPasscodePin(phone.api, developmentPin)).rejects.toMatchObject(refusal);
+      await expect(verifyPasscodePin(phone, developmentPin)).rejects.toMatchObject(refusal);
       const homeApi = homeApiOf(phone);
       await expect(homeApi.fetchPasscode()).rejects.toMatchObject(refusal);
     },

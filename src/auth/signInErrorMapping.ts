@@ -128,26 +128,13 @@ export const signInErrorMembers = {
     },
     rest: 'alert',
   },
-  // Every refusal of the PIN shows the gateway's words: the pad empties after each failure, and a
-  // silent one would leave the officer guessing. Account states are left to the home screen.
   passcodePin: {
     timeoutKinds: ['connectTimeout', 'sendTimeout', 'receiveTimeout'],
     bodyReader: 'text',
     clearsSessionOn401: false,
-    statuses: {
-      400: 'alert',
-      401: 'alert',
-      402: 'alert',
-      403: 'alert',
-      404: 'alert',
-      405: 'alert',
-      406: 'alert',
-      407: 'alert',
-    },
-    rest: 'alert',
+    statuses: { 400: 'alert', 401: null, 402: null, 403: null, 404: null, 405: null, 406: null, 407: null },
+    rest: null,
   },
-  // The QR sign-in approval: a reply that raises no account state still tells the officer why it
-  // was refused, so the scan screen never stops without a word.
   qrLogin: {
     timeoutKinds: ['connectTimeout', 'sendTimeout', 'receiveTimeout'],
     bodyReader: 'lenient',
@@ -160,9 +147,9 @@ export const signInErrorMembers = {
       404: 'pinNotRegistered',
       405: 'biometricsNotRegistered',
       406: 'pinReverifyRequired',
-      407: 'alert',
+      407: null,
     },
-    rest: 'alert',
+    rest: null,
   },
   registerBiometrics: {
     timeoutKinds: connectTimeoutOnly,

@@ -1,21 +1,16 @@
 import { op } from '../../gateway/endpoints';
+import { readJsonValue, writeJsonMap, type JsonMap } from '../../gateway/jsonTypes';
 import { createMainScreenStore } from '../../home/createMainScreenStore';
 import { requestPasscode } from '../../home/passcode/requestPasscode';
-import { readJsonValue, writeJsonMap, type JsonMap } from '../../gateway/jsonTypes';
 import { VantrelClient } from '../../vantrel/VantrelClient';
 import {
+  CreatePinArguments,
   ScanQRLoginArguments,
+  VerifyPinArguments,
   VerifyPinPasscodeArguments,
   type RouteArguments,
 } from '../navigation/routeArguments';
 import type { AppServices } from '../services/AppServices';
-
-/** Routes tests open directly, with the record their opener would pass. */
-const directRoutes = {
-  scanQRLogin: () => new ScanQRLoginArguments('', true),
-  verifyPinPasscode: () => new VerifyPinPasscodeArguments(false),
-} satisfies Record<string, () => RouteArguments>;
-export type DirectRoute = keyof typeof directRoutes;
 
 /** What development and browser-test builds expose to tests on `window.__velnorDev`. */
 export interface DevHooks {
@@ -25,12 +20,23 @@ export interface DevHooks {
   callEncrypted(path: string, body: JsonMap): Promise<unknown>;
   /** The Vantrel profile call, as the app makes it. */
   vantrelMe(): Promise<JsonMap>;
-  /** Opens a route as its opener would; the result lands in `routeResults`. */
-  openRoute(name: DirectRoute): void;
+  /** Makes a named screen the only route; the routes below take their record's flags in order. */
+  openRoute(name: string, flags?: boolean[]): void;
+  /** Pushes a named screen as its opener would; its result lands in `routeResults`. */
+  pushRoute(name: string, flags?: boolean[]): void;
   readonly routeResults: unknown[];
   /** The home screen's web-password entry over a home store holding the signed-in officer. */
   requestWebPassword(): Promise<void>;
 }
+
+/** The records the development hook can build from plain flags. */
+const flagRecords: Readonly<Record<string, (flags: boolean[]) => RouteArguments>> = {
+  verifyPin: ([fromSessionTimeout = false, autoBiometrics = true]) =>
+    new VerifyPinArguments(fromSessionTimeout, autoBiometrics),
+  createPin: ([isChangePin = false]) => new CreatePinArguments(isChangePin),
+  verifyPinPasscode: ([flag = false]) => new VerifyPinPasscodeArguments(flag),
+  scanQRLogin: ([fromHomeScan = true]) => new ScanQRLoginArguments('', fromHomeScan),
+};
 
 declare global {
   interface Window {
@@ -39,7 +45,7 @@ declare global {
 }
 
 export function installDevHooks(services: AppServices): void {
-  const { platform, api, stationModules, log } = services;
+  const { platform, api, stationModules, log, navigation } = services;
   const routeResults: unknown[] = [];
   window.__velnorDev = {
     async writeSecureStorage(entries) {
@@ -51,9 +57,10 @@ export function installDevHooks(services: AppServices): void {
         body,
       ),
     vantrelMe: () => new VantrelClient({ api, stationModules, log }).me(),
+    openRoute: (name, flags = []) => navigation.resetToNamedScreen(name, flagRecords[name]?.(flags)),
     routeResults,
-    openRoute(name) {
-      void services.navigation.pushNamedScreen(name, directRoutes[name]()).then((result) => {
+    pushRoute(name, flags = []) {
+      void navigation.pushNamedScreen(name, flagRecords[name]?.(flags)).then((result) => {
         routeResults.push(result);
       });
     },
@@ -61,7 +68,7 @@ export function installDevHooks(services: AppServices): void {
       const store = createMainScreenStore(services);
       await store.runFavoriteCleanupOnce();
       await requestPasscode({
-        navigation: services.navigation,
+        navigation,
         store,
         clock: services.clock,
         isMounted: () => true,

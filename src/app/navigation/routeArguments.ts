@@ -40,7 +40,7 @@ export class TermArguments extends RouteArguments {
 /** The home screen's record: the signed-in officer, and whether a favourite was just saved or edited. */
 export class MainArgs extends RouteArguments {
   constructor(
-    readonly user: UserDto | null,
+    readonly user: UserDto,
     readonly favoriteSaved = false,
     readonly favoriteEdited = false,
   ) {

@@ -36,6 +36,25 @@ export function lazyScreen<P>(
  */
 export const routeTable: Readonly<Record<string, RouteEntry>> = {
   splash: { screen: lazyScreen(() => import('../../auth/SplashScreen'), 'SplashScreen') },
+  verifyPin: {
+    argsType: VerifyPinArguments,
+    defaultArgs: () => new VerifyPinArguments(false, true),
+    screen: lazyScreen(() => import('../../auth/pin/VerifyPinScreen'), 'VerifyPinScreen'),
+  },
+  createPin: {
+    argsType: CreatePinArguments,
+    screen: lazyScreen(() => import('../../auth/pin/CreatePinScreen'), 'CreatePinScreen'),
+  },
+  registerBiometrics: {
+    screen: lazyScreen(
+      () => import('../../auth/biometrics/RegisterBiometricsScreen'),
+      'RegisterBiometricsScreen',
+    ),
+  },
+  term: {
+    argsType: TermArguments,
+    screen: lazyScreen(() => import('../../auth/term/TermScreen'), 'TermScreen'),
+  },
   verifyPinPasscode: {
     argsType: VerifyPinPasscodeArguments,
     screen: lazyScreen(
@@ -51,9 +70,6 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
 
 /** Argument records of routes whose screens come with later features, checked already now. */
 export const routeArgumentTypes: Readonly<Record<string, Pick<RouteEntry, 'argsType' | 'defaultArgs'>>> = {
-  verifyPin: { argsType: VerifyPinArguments, defaultArgs: () => new VerifyPinArguments(false, true) },
-  createPin: { argsType: CreatePinArguments },
-  term: { argsType: TermArguments },
   main: { argsType: MainArgs },
 };
 

@@ -5,15 +5,15 @@ import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
 import { h, r, sp, w } from '../../app/theme/designUnits';
-import { AppAlertDialog } from '../../app/ui/AppAlertDialog';
 import { backButtonLabel } from '../../app/ui/AppHeaderBar';
 import { AppIcon, appIcons } from '../../app/ui/AppIcon';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { PinPadPanel } from '../../app/ui/PinPadPanel';
-import { DimmedDialogLayer, StatusAwareView } from '../../app/ui/StatusAwareView';
+import { StatusAwareView } from '../../app/ui/StatusAwareView';
 import { authScreens } from '../authScreens';
-import { verifyPasscodePin } from './passcodeApi';
-import { pinLength } from './pinSlots';
+import { pinApiFor } from '../pin/pinApi';
+import { ErrorAlertLayer, SafeColumn } from '../pin/PinScreenParts';
+import { pinLength } from '../pin/pinSlots';
 import { VerifyPinPasscodeScreenState } from './VerifyPinPasscodeScreenState';
 
 export const passcodePinTitle = 'กรอกรหัส PIN';
@@ -27,7 +27,7 @@ export const VerifyPinPasscodeScreen = observer(function VerifyPinPasscodeScreen
   const state = useScreenState(
     () =>
       new VerifyPinPasscodeScreenState({
-        verifyPasscodePin: (pin) => verifyPasscodePin(services.api, pin),
+        verifyPasscodePin: (pin) => pinApiFor(services).verifyPasscodePin(pin),
         refreshMobileConfig: () => refreshMobileConfig(services),
         clearSession: () => services.sessionCleanup.clearSession(),
         navigation: services.navigation,
@@ -36,28 +36,16 @@ export const VerifyPinPasscodeScreen = observer(function VerifyPinPasscodeScreen
   );
   const { store } = state;
   const errorLayer = (
-    <DimmedDialogLayer>
-      <AppAlertDialog
-        title={store.errorTitle}
-        message={store.errorMessage}
-        primaryLabel="ตกลง"
-        onPrimary={() => store.resetStatus()}
-      />
-    </DimmedDialogLayer>
+    <ErrorAlertLayer
+      title={store.errorTitle}
+      message={store.errorMessage}
+      onClose={() => store.resetStatus()}
+    />
   );
   return (
     <StatusAwareView status={store.status} showErrorLayer={store.showError} errorLayer={errorLayer}>
       <EmblemBackground showEmblem>
-        <main
-          style={{
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            boxSizing: 'border-box',
-            padding:
-              'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
-          }}
-        >
+        <SafeColumn>
           <div style={{ height: h(48), flex: 'none', display: 'flex', alignItems: 'center' }}>
             <button
               type="button"
@@ -89,7 +77,7 @@ export const VerifyPinPasscodeScreen = observer(function VerifyPinPasscodeScreen
               onDelete={state.onDelete}
             />
           </div>
-        </main>
+        </SafeColumn>
       </EmblemBackground>
     </StatusAwareView>
   );

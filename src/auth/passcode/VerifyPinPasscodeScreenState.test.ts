@@ -3,7 +3,7 @@ import type { ScreenHandle } from '../../app/screen/useScreenState';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { fakeAdapter, keyedPhone, sentBody, serviceWith } from '../../gateway/testing/gatewayFixture';
 import type { EncryptedPayload } from '../../gateway/envelope';
-import { verifyPasscodePin } from './passcodeApi';
+import { PinApi } from '../pin/pinApi';
 import { VerifyPinPasscodeScreenState } from './VerifyPinPasscodeScreenState';
 
 const mounted = { mounted: true } as ScreenHandle;
@@ -105,12 +105,17 @@ describe('passcode PIN pad', () => {
   });
 });
 
-describe('verifyPasscodePin', () => {
+describe('passcode PIN check', () => {
   async function call(reply: { status?: number; data?: unknown }) {
     const phone = await keyedPhone({ cookie: 'token' });
     const adapter = fakeAdapter(() => reply);
     const { service, log } = serviceWith({ secureStorage: phone.storage }, adapter);
-    const outcome = await verifyPasscodePin(service, '246810').then(
+    const pins = new PinApi({
+      api: service,
+      log,
+      currentPosition: () => Promise.reject(new Error('unused')),
+    });
+    const outcome = await pins.verifyPasscodePin('246810').then(
       (value) => ({ value }),
       (error: unknown) => ({ error }),
     );

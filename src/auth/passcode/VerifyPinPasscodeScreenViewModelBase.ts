@@ -1,23 +1,17 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
+import { resetStatus, statusFieldAnnotations, type StatusFields } from '../../app/store/statusFields';
 import {
-  failStatus,
-  resetStatus,
-  statusFieldAnnotations,
-  type StatusFields,
-} from '../../app/store/statusFields';
-import { GatewayStatusException } from '../../gateway/replyErrors';
-import { mapSignInRequestError, signInAlertTitle, signInGenericMessage } from '../signInErrorMapping';
-import {
-  clearLastSlot,
-  clearSlots,
+  clearPinSlots,
+  deleteLastSlot,
+  emptyPinSlots,
+  enteredDigitCount,
   fillNextSlot,
-  filledSlotCount,
   pinLength,
-  pinSlotNames,
-  type PinSlotName,
+  pinSlotAnnotations,
   type PinSlots,
-} from './pinSlots';
+} from '../pin/pinSlots';
+import { mapSignInFailure } from '../signInFailure';
 
 export interface VerifyPinPasscodeStoreDeps {
   /** "pin.verify.passcode"; resolves only when the gateway accepted the PIN. */
@@ -28,6 +22,7 @@ export interface VerifyPinPasscodeStoreDeps {
 }
 
 const storeName = 'VerifyPinPasscodeScreenViewModelBase';
+const slotNames: ReadonlySet<string> = new Set(Object.keys(emptyPinSlots()));
 
 /** The observables in the order of the store's text form. */
 const observableFields = [
@@ -67,12 +62,7 @@ export class VerifyPinPasscodeScreenViewModelBase implements PinSlots, StatusFie
     makeObservable(
       this,
       {
-        number1: observable,
-        number2: observable,
-        number3: observable,
-        number4: observable,
-        number5: observable,
-        number6: observable,
+        ...pinSlotAnnotations,
         fromSessionTimeout: observable,
         ...statusFieldAnnotations,
         enteredCount: computed,
@@ -86,7 +76,7 @@ export class VerifyPinPasscodeScreenViewModelBase implements PinSlots, StatusFie
   }
 
   get enteredCount(): number {
-    return filledSlotCount(this);
+    return enteredDigitCount(this);
   }
 
   /** One digit; the sixth sends the PIN. Digits while all six slots are full are ignored. */
@@ -99,12 +89,13 @@ export class VerifyPinPasscodeScreenViewModelBase implements PinSlots, StatusFie
       await this.deps.refreshMobileConfig();
       runInAction(() => (this.status = 'success'));
     } catch (error) {
-      await this.handleError(error);
+      // Every refusal reaches the officer: the pad empties after each one, a silent one would puzzle.
+      await mapSignInFailure('passcodePin', this, error, { clearSession: this.deps.clearSession });
     }
   }
 
   delete(): void {
-    clearLastSlot(this);
+    deleteLastSlot(this);
   }
 
   resetStatus(): void {
@@ -112,7 +103,7 @@ export class VerifyPinPasscodeScreenViewModelBase implements PinSlots, StatusFie
   }
 
   clearDigits(): void {
-    clearSlots(this);
+    clearPinSlots(this);
   }
 
   /** One line per observable; entered digits show as "*" so the text form never carries the PIN. */
@@ -120,19 +111,9 @@ export class VerifyPinPasscodeScreenViewModelBase implements PinSlots, StatusFie
     return observableFields
       .map((name) => {
         const value = this[name];
-        const shown = pinSlotNames.includes(name as PinSlotName) && value !== '' ? '*' : String(value);
+        const shown = slotNames.has(name) && value !== '' ? '*' : String(value);
         return `${name}: ${shown}`;
       })
       .join('\n');
-  }
-
-  private async handleError(error: unknown): Promise<void> {
-    if (error instanceof GatewayStatusException) {
-      // A refusal inside a success HTTP reply: the gateway's own words, or the generic text.
-      const message = error.serverMessage ?? signInGenericMessage;
-      runInAction(() => failStatus(this, signInAlertTitle, message));
-      return;
-    }
-    await mapSignInRequestError('passcodePin', this, error, { clearSession: this.deps.clearSession });
   }
 }

@@ -8,12 +8,8 @@ import {
   type StatusFields,
 } from '../../app/store/statusFields';
 import type { GatewayStatusResponse } from '../../home/gatewayStatusResponse';
-import {
-  mapSignInRequestError,
-  signInAlertTitle,
-  signInGenericMessage,
-  type AccountStateFlags,
-} from '../signInErrorMapping';
+import { signInAlertTitle, signInGenericMessage, type AccountStateFlags } from '../signInErrorMapping';
+import { mapSignInFailure } from '../signInFailure';
 
 export interface ScanQRLoginStoreDeps {
   /** "mx4.authen" with the token (`scanQrLoginVELNOR`). */
@@ -100,7 +96,9 @@ export class ScanQRLoginScreenViewModelBase
 
   async handleException(error: unknown): Promise<void> {
     try {
-      await mapSignInRequestError('qrLogin', this, error, { clearSession: this.deps.clearSession });
+      // A refusal that raises no account state still tells the officer why, so the scan never stops
+      // without a word.
+      await mapSignInFailure('qrLogin', this, error, { clearSession: this.deps.clearSession });
     } catch (failure) {
       this.deps.log.debug('handleException fallback: ' + String(failure));
       runInAction(() => failStatus(this, signInAlertTitle, signInGenericMessage));

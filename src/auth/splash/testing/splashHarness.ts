@@ -4,7 +4,12 @@ import { FakeClock } from '../../../app/clock';
 import { RecordingLogger } from '../../../app/log/logger';
 import { AppNavigation } from '../../../app/navigation/AppNavigation';
 import { pageRoute } from '../../../app/navigation/AppNavigator';
-import { routeArgumentTypes, screenForRoute, type RouteEntry } from '../../../app/navigation/routeTable';
+import {
+  routeArgumentTypes,
+  routeTable,
+  screenForRoute,
+  type RouteEntry,
+} from '../../../app/navigation/routeTable';
 import type { ScreenHandle } from '../../../app/screen/useScreenState';
 import { DigitalPoliceCardSnapshotStore } from '../../../app/session/DigitalPoliceCardSnapshotStore';
 import { SessionCleanup } from '../../../app/session/SessionCleanup';
@@ -88,7 +93,7 @@ const Blank = lazy(() => Promise.resolve({ default: () => null }));
 const table: Record<string, RouteEntry> = Object.fromEntries(
   ['login', 'verifyPin', 'createPin', 'registerBiometrics', 'term', 'main'].map((name) => [
     name,
-    { ...routeArgumentTypes[name], screen: Blank },
+    { ...routeTable[name], ...routeArgumentTypes[name], screen: Blank },
   ]),
 );
 
