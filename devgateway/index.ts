@@ -1,5 +1,6 @@
 import { DevGateway } from './DevGateway.ts';
 import { addHomeSamples } from './samples/home.ts';
+import { addLoginSamples } from './samples/login.ts';
 import { addMobileConfigSamples } from './samples/mobileConfig.ts';
 import { addPinSamples } from './samples/pin.ts';
 import { addSignInSamples } from './samples/signIn.ts';
@@ -14,6 +15,7 @@ export function createDevGateway(): DevGateway {
   addMobileConfigSamples(gateway);
   addSignInSamples(gateway);
   addHomeSamples(gateway);
+  addLoginSamples(gateway);
   addStartupSamples(gateway);
   addPinSamples(gateway);
   addWebSignInSamples(gateway);

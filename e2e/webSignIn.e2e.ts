@@ -139,6 +139,10 @@ describe('QR sign-in approval', () => {
     });
     await pickQrPicture(page, 'VELNOR-QR-OK');
     await page.getByRole('heading', { name: /คุณได้ทำการเปลี่ยนเครื่อง/ }).waitFor();
+    const stored = await page.evaluate(() => window.__velnorDev?.readSecureStorage(['cookie', 'username']));
+    expect(stored).toEqual({ cookie: null, username: null });
+    await page.getByRole('button', { name: 'ตกลง' }).click();
+    await page.locator('[data-route="login"]').waitFor();
     await context.close();
   });
 });

@@ -14,6 +14,7 @@ import { BrowserGeolocation } from './geolocation/browser';
 import { BrowserImagePicker } from './imagePicker/browser';
 import { BrowserLifecycle } from './lifecycle/browser';
 import { CapacitorLifecycle } from './lifecycle/capacitor';
+import { BrowserMapsLauncher } from './mapsLauncher/browser';
 import { BrowserLocalNotifications } from './notifications/browser';
 import { BrowserOrientation } from './orientation/browser';
 import { BrowserPermissions } from './permissions/browser';
@@ -64,6 +65,7 @@ export function createPlatform(options: { readonly developmentHooks: boolean }):
     settings: new BrowserSettingsOpener(),
     urlLauncher,
     storeRedirect: new BrowserStoreRedirect(urlLauncher),
+    mapsLauncher: new BrowserMapsLauncher(urlLauncher),
   };
   if (!Capacitor.isNativePlatform()) return browser;
   const nativeGeolocation = new BrowserGeolocation({ devSettings: null });

@@ -9,6 +9,7 @@ import type { Geolocation } from './geolocation/types';
 import type { ImagePicker } from './imagePicker/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { LocalNotifications } from './notifications/types';
+import type { MapsLauncher } from './mapsLauncher/types';
 import type { Orientation } from './orientation/types';
 import type { Permissions } from './permissions/types';
 import type { Preferences } from './preferences/types';
@@ -45,4 +46,5 @@ export interface Platform {
   readonly settings: SettingsOpener;
   readonly urlLauncher: UrlLauncher;
   readonly storeRedirect: StoreRedirect;
+  readonly mapsLauncher: MapsLauncher;
 }

@@ -15,6 +15,21 @@ export class VerifyPinArguments extends RouteArguments {
   }
 }
 
+/** The police area map: the station responsible for a position, and its area (a GeoJSON geometry). */
+export class PoliceAreaMapArgs extends RouteArguments {
+  constructor(
+    readonly displayName: string,
+    readonly stationName: string,
+    readonly stationAddress: string,
+    readonly stationOrgCode: string,
+    readonly latitude: number,
+    readonly longitude: number,
+    readonly areaGeoJson: Readonly<Record<string, unknown>> | null,
+  ) {
+    super();
+  }
+}
+
 export class VerifyPinPasscodeArguments extends RouteArguments {
   constructor(readonly flag = false) {
     super();

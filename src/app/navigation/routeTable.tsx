@@ -55,6 +55,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     argsType: TermArguments,
     screen: lazyScreen(() => import('../../auth/term/TermScreen'), 'TermScreen'),
   },
+  login: { screen: lazyScreen(() => import('../../auth/login/LoginScreen'), 'LoginScreen') },
   verifyPinPasscode: {
     argsType: VerifyPinPasscodeArguments,
     screen: lazyScreen(
