@@ -297,12 +297,12 @@ describe('the answer to a scanned code', () => {
     expect(t.names()).toEqual(['fakeBase']);
   });
 
-  it('HTTP 401: the session is cleared and the device-changed page replaces the screen; its button opens login', async () => {
+  it('HTTP 401: the session is cleared and the device-changed page is the only page; its button opens login', async () => {
     const t = await openScanner();
     await scan(t, refusedBy(401));
     expect(t.cleared()).toBe(1);
+    expect(t.names()).toEqual(['StatusScreen']);
     const page = t.navigator.top as AppRoute;
-    expect(page.name).toBe('StatusScreen');
     const props = (isValidElement(page.content) ? page.content.props : {}) as StatusScreenProps;
     expect(props.page).toEqual(statusPageTexts.deviceChanged());
     props.onConfirm?.();

@@ -33,7 +33,13 @@ import { isEmptyScan, type ScanQRLoginScreenViewModelBase } from './ScanQRLoginS
 
 export type ScanQRLoginNavigation = Pick<
   AppNavigation,
-  'navigator' | 'popScreen' | 'pushNamedScreen' | 'replaceWithNamedScreen' | 'replaceWithRoute' | 'exitApp'
+  | 'navigator'
+  | 'popScreen'
+  | 'pushNamedScreen'
+  | 'replaceWithNamedScreen'
+  | 'replaceWithRoute'
+  | 'resetToRoute'
+  | 'exitApp'
 >;
 
 export interface ScanQRLoginScreenDeps {
@@ -422,9 +428,12 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
 
   /** What each account state of a refused approval opens in place of the scan screen. */
   private readonly accountSteps: Record<AccountStateFlag, () => void> = {
+    // The session is gone: nothing signed-in may stay below, so the notice becomes the only page.
     deviceReplaced: () =>
-      this.replaceWithStatusPage(statusPageTexts.deviceChanged(), () =>
-        this.navigate(() => this.deps.navigation.replaceWithNamedScreen('login')),
+      this.deps.navigation.resetToRoute(
+        statusPageRoute(statusPageTexts.deviceChanged(), () =>
+          this.navigate(() => this.deps.navigation.replaceWithNamedScreen('login')),
+        ),
       ),
     phoneNotVerified: () =>
       this.replaceWithStatusPage(statusPageTexts.phoneNotVerifiedOnWeb(), () =>
