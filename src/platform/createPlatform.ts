@@ -11,6 +11,7 @@ import { BrowserFiles } from './files/browser';
 import { BrowserGeolocation } from './geolocation/browser';
 import { BrowserLifecycle } from './lifecycle/browser';
 import { CapacitorLifecycle } from './lifecycle/capacitor';
+import { BrowserMapsLauncher } from './mapsLauncher/browser';
 import { BrowserLocalNotifications } from './notifications/browser';
 import { BrowserOrientation } from './orientation/browser';
 import type { Platform } from './platform';
@@ -20,8 +21,10 @@ import { BrowserPushMessaging } from './push/browser';
 import { BrowserScreenCapture } from './screenCapture/browser';
 import { CapacitorScreenCapture } from './screenCapture/capacitor';
 import { BrowserSecureStorage } from './secureStorage/browser';
+import { BrowserSettingsOpener } from './settingsOpener/browser';
 import { BrowserSystemControls } from './system/browser';
 import { CapacitorSystemControls } from './system/capacitor';
+import { BrowserUrlLauncher } from './urlLauncher/browser';
 
 /**
  * Picks each facility for where the app runs. The native shell provides plugins under the names the
@@ -30,6 +33,7 @@ import { CapacitorSystemControls } from './system/capacitor';
  * published push messages) exist only when asked for.
  */
 export function createPlatform(options: { readonly developmentHooks: boolean }): Platform {
+  const urlLauncher = new BrowserUrlLauncher();
   const browser: Platform = {
     kind: 'browser',
     preferences: new BrowserPreferences(),
@@ -47,6 +51,9 @@ export function createPlatform(options: { readonly developmentHooks: boolean }):
     system: new BrowserSystemControls(),
     biometrics: new BrowserBiometrics(),
     screenCapture: new BrowserScreenCapture(),
+    urlLauncher,
+    mapsLauncher: new BrowserMapsLauncher(urlLauncher),
+    settingsOpener: new BrowserSettingsOpener(),
   };
   if (!Capacitor.isNativePlatform()) return browser;
   return {

@@ -6,12 +6,15 @@ import { FakeDeviceInformation } from './device/fake';
 import { FakeFiles } from './files/fake';
 import { FakeGeolocation } from './geolocation/fake';
 import { FakeLifecycle } from './lifecycle/fake';
+import { FakeMapsLauncher } from './mapsLauncher/fake';
 import { FakeLocalNotifications } from './notifications/fake';
 import type { Platform } from './platform';
 import { FakePreferences } from './preferences/fake';
 import { FakePushMessaging } from './push/fake';
 import { FakeScreenCapture } from './screenCapture/fake';
 import { FakeSecureStorage } from './secureStorage/fake';
+import { FakeSettingsOpener } from './settingsOpener/fake';
+import { FakeUrlLauncher } from './urlLauncher/fake';
 
 export class FakeCameraList implements CameraList {
   constructor(public result: CameraDescription[] | Error = []) {}
@@ -45,6 +48,9 @@ export function createFakePlatform() {
     cameras: new FakeCameraList(),
     biometrics: new FakeBiometrics(),
     screenCapture: new FakeScreenCapture(),
+    urlLauncher: new FakeUrlLauncher(),
+    mapsLauncher: new FakeMapsLauncher(),
+    settingsOpener: new FakeSettingsOpener(),
     system: {
       exitApp: () => {
         calls.push('exitApp');

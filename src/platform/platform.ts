@@ -13,6 +13,9 @@ import type { PushMessaging } from './push/types';
 import type { ScreenCaptureChannels } from './screenCapture/types';
 import type { SecureStorage } from './secureStorage/types';
 import type { SystemControls } from './system/types';
+import type { MapsLauncher } from './mapsLauncher/types';
+import type { SettingsOpener } from './settingsOpener/types';
+import type { UrlLauncher } from './urlLauncher/types';
 
 /** Every device facility the app uses, picked once at start-up and passed down. */
 export interface Platform {
@@ -32,4 +35,9 @@ export interface Platform {
   readonly system: SystemControls;
   readonly biometrics: Biometrics;
   readonly screenCapture: ScreenCaptureChannels;
+  /** Web pages outside the app (http and https; tel and mailto where the app dials or mails). */
+  readonly urlLauncher: UrlLauncher;
+  readonly mapsLauncher: MapsLauncher;
+  /** The app's own settings page and the location settings. */
+  readonly settingsOpener: SettingsOpener;
 }

@@ -1,6 +1,8 @@
 import { op } from '../../gateway/endpoints';
 import { readJsonValue, writeJsonMap, type JsonMap } from '../../gateway/jsonTypes';
+import { HomeApi } from '../../home/HomeApi';
 import { VantrelClient } from '../../vantrel/VantrelClient';
+import { MainArgs } from '../navigation/routeArguments';
 import type { AppServices } from '../services/AppServices';
 
 /** What development and browser-test builds expose to tests on `window.__velnorDev`. */
@@ -11,6 +13,8 @@ export interface DevHooks {
   callEncrypted(path: string, body: JsonMap): Promise<unknown>;
   /** The Vantrel profile call, as the app makes it. */
   vantrelMe(): Promise<JsonMap>;
+  /** Loads the signed-in officer's profile and makes the home screen the only page. */
+  openHomeScreen(): Promise<void>;
 }
 
 declare global {
@@ -20,7 +24,7 @@ declare global {
 }
 
 export function installDevHooks(services: AppServices): void {
-  const { platform, api, stationModules, log } = services;
+  const { platform, api, stationModules, log, favorites, navigation } = services;
   window.__velnorDev = {
     async writeSecureStorage(entries) {
       for (const [key, value] of Object.entries(entries)) await platform.secureStorage.write(key, value);
@@ -31,5 +35,10 @@ export function installDevHooks(services: AppServices): void {
         body,
       ),
     vantrelMe: () => new VantrelClient({ api, stationModules, log }).me(),
+    async openHomeScreen() {
+      const reply = await new HomeApi({ api, favorites, log }).getUser();
+      if (!reply.user) throw new Error('no profile for the seeded session');
+      navigation.resetToNamedScreen('main', new MainArgs(reply.user));
+    },
   };
 }

@@ -1,3 +1,8 @@
+import type { RawMap } from '../json';
+import type { FavoriteDto } from '../../home/favoriteRecords';
+import type { PoliceStationListDto } from '../../home/policeStationRecords';
+import type { UserDto } from '../../home/profileRecords';
+
 /** Base of every route's argument record; each route accepts only its own record type. */
 export abstract class RouteArguments {
   protected readonly routeArgumentsBrand = true;
@@ -20,6 +25,84 @@ export class VerifyPinPasscodeArguments extends RouteArguments {
 
 export class CreatePinArguments extends RouteArguments {
   constructor(readonly isChangePin = false) {
+    super();
+  }
+}
+
+/** "main": the signed-in officer, and whether the favourite-title screen just saved a favourite. */
+export class MainArgs extends RouteArguments {
+  constructor(
+    readonly user: UserDto,
+    readonly favoriteSaved = false,
+    /** With `favoriteSaved`: an edited favourite rather than a new one. */
+    readonly favoriteEdited = false,
+  ) {
+    super();
+  }
+}
+
+/** "scanQRLogin": the officer's police id (or empty) and whether the home scan button opened it. */
+export class ScanQRLoginArguments extends RouteArguments {
+  constructor(
+    readonly policeId: string,
+    readonly fromHome: boolean,
+  ) {
+    super();
+  }
+}
+
+/** "searchCriteria": the search type, the officer, the officer's stations and the chosen favourite. */
+export class SearchCriteriaArgs extends RouteArguments {
+  constructor(
+    readonly searchType: string,
+    readonly user: UserDto | null,
+    readonly stations: PoliceStationListDto,
+    readonly favorite: FavoriteDto | null = null,
+  ) {
+    super();
+  }
+}
+
+/** Routes whose only argument is the signed-in officer. */
+abstract class UserRouteArguments extends RouteArguments {
+  constructor(readonly user: UserDto | null) {
+    super();
+  }
+}
+
+/** "warrantSearchScreen", also "talloPersonalInfo". */
+export class WarrantSearchArgs extends UserRouteArguments {}
+export class TalloPersonnelSearchArgs extends UserRouteArguments {}
+export class TalloSuppliesSearchArgs extends UserRouteArguments {}
+export class TalloPhonebookSearchArgs extends UserRouteArguments {}
+export class FaceRecArgs extends UserRouteArguments {}
+/** "emergencyCall". */
+export class HotlineSearchArgs extends UserRouteArguments {}
+
+/** "trafficTicket": the officer and the position of the last station lookup (0, 0 before any). */
+export class TrafficTicketArgs extends RouteArguments {
+  constructor(
+    readonly user: UserDto | null,
+    readonly stationLat: number,
+    readonly stationLon: number,
+  ) {
+    super();
+  }
+}
+
+/** "policeAreaMap": the station responsible for a position, with its area. */
+export class PoliceAreaMapArgs extends RouteArguments {
+  constructor(
+    /** Rank, first and last name; empty from the login screen. */
+    readonly displayName: string,
+    readonly stationName: string,
+    readonly stationAddress: string,
+    readonly stationOrgCode: string,
+    readonly latitude: number,
+    readonly longitude: number,
+    /** The station's area as a GeoJSON object. */
+    readonly areaGeoJson: RawMap | null,
+  ) {
     super();
   }
 }

@@ -1,9 +1,20 @@
 import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 import {
   CreatePinArguments,
+  FaceRecArgs,
+  HotlineSearchArgs,
+  MainArgs,
+  PoliceAreaMapArgs,
   RouteArguments,
+  ScanQRLoginArguments,
+  SearchCriteriaArgs,
+  TalloPersonnelSearchArgs,
+  TalloPhonebookSearchArgs,
+  TalloSuppliesSearchArgs,
+  TrafficTicketArgs,
   VerifyPinArguments,
   VerifyPinPasscodeArguments,
+  WarrantSearchArgs,
 } from './routeArguments';
 
 type ArgsClass = abstract new (...args: never[]) => RouteArguments;
@@ -33,6 +44,7 @@ export function lazyScreen<P>(
  */
 export const routeTable: Readonly<Record<string, RouteEntry>> = {
   splash: { screen: lazyScreen(() => import('../../auth/SplashScreen'), 'SplashScreen') },
+  main: { argsType: MainArgs, screen: lazyScreen(() => import('../../home/MainScreen'), 'MainScreen') },
 };
 
 /** Argument records of routes whose screens come with later features, checked already now. */
@@ -40,6 +52,17 @@ export const routeArgumentTypes: Readonly<Record<string, Pick<RouteEntry, 'argsT
   verifyPin: { argsType: VerifyPinArguments, defaultArgs: () => new VerifyPinArguments(false, true) },
   verifyPinPasscode: { argsType: VerifyPinPasscodeArguments },
   createPin: { argsType: CreatePinArguments },
+  scanQRLogin: { argsType: ScanQRLoginArguments },
+  searchCriteria: { argsType: SearchCriteriaArgs },
+  warrantSearchScreen: { argsType: WarrantSearchArgs },
+  talloPersonalInfo: { argsType: WarrantSearchArgs },
+  talloPersonnelSearch: { argsType: TalloPersonnelSearchArgs },
+  talloSuppliesSearch: { argsType: TalloSuppliesSearchArgs },
+  talloPhonebookSearch: { argsType: TalloPhonebookSearchArgs },
+  face_rec: { argsType: FaceRecArgs },
+  emergencyCall: { argsType: HotlineSearchArgs },
+  trafficTicket: { argsType: TrafficTicketArgs },
+  policeAreaMap: { argsType: PoliceAreaMapArgs },
 };
 
 export class UnknownRouteError extends Error {
