@@ -29,8 +29,8 @@ const TabContent = observer(function TabContent({ home }: { readonly home: MainS
   }
 });
 
-/** The store's error over the whole page; "ตกลง" clears it. */
-const HomeStatusLayer = observer(function HomeStatusLayer({ home }: { readonly home: MainScreenState }) {
+/** The tabs, the bar and the scan button under the store's status layer ("ตกลง" clears an error). */
+export const MainScreenBody = observer(function MainScreenBody({ home }: { readonly home: MainScreenState }) {
   const { store } = home;
   return (
     <StatusAwareView
@@ -73,7 +73,7 @@ export const MainScreen = observer(function MainScreen({ args }: { readonly args
       data-testid="main-screen"
       style={{ position: 'relative', height: '100%', background: color('background') }}
     >
-      <HomeStatusLayer home={home} />
+      <MainScreenBody home={home} />
     </div>
   );
 });

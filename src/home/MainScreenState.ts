@@ -17,6 +17,7 @@ import { readStoredUsername } from '../app/session/storedUser';
 import { showAlert } from '../app/ui/showAlert';
 import { showShortToast } from '../app/ui/overlay/showShortToast';
 import { getEula } from '../auth/eula/eulaApi';
+import type { EulaResponse } from '../auth/eula/eulaRecords';
 import type { AppLifecycleState } from '../platform/lifecycle/types';
 import { createMainScreenStore } from './createMainScreenStore';
 import { announcementItemOf } from './header/announcements';
@@ -60,6 +61,8 @@ export interface MainScreenDeps {
   readonly store?: MainScreenViewModelBase;
   /** Runs a step after the next frame (tests step frames themselves). */
   readonly nextFrame?: (step: () => void) => void;
+  /** The published terms; the gateway's by default. */
+  readonly loadEula?: () => Promise<EulaResponse>;
 }
 
 const requestFrame = (step: () => void) => void requestAnimationFrame(() => step());
@@ -105,6 +108,7 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
   private exitQuestionOpen = false;
   private readonly route: AppRoute | undefined;
   private readonly nextFrame: (step: () => void) => void;
+  private readonly loadEula: () => Promise<EulaResponse>;
 
   constructor(deps: MainScreenDeps) {
     const { services, args } = deps;
@@ -113,6 +117,7 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
     this.route = deps.route;
     this.parts = deps.parts ?? wiredHomeParts;
     this.nextFrame = deps.nextFrame ?? requestFrame;
+    this.loadEula = deps.loadEula ?? (() => getEula(services.api, services.log));
     this.store = deps.store ?? createMainScreenStore(services);
     const isActive = () => this.isActive();
     this.prompts = new HomePrompts({
@@ -337,10 +342,10 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
   }
 
   async loadCurrentEula(): Promise<void> {
-    const { store, services } = this;
+    const { store } = this;
     runInAction(() => (store.status = 'inProgress'));
     try {
-      const reply = await getEula(services.api, services.log);
+      const reply = await this.loadEula();
       const first = reply.payload?.documents?.[0];
       if (first) store.currentEula = first;
       runInAction(() => (store.status = 'success'));
