@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCurrentRoute } from '../app/navigation/CurrentRoute';
+import { useCurrentRoute } from '../app/navigation/currentRoute';
 import type { MainArgs } from '../app/navigation/routeArguments';
 import { useScreenState } from '../app/screen/useScreenState';
 import { useAppServices } from '../app/services/AppServices';

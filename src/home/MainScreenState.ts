@@ -1,4 +1,3 @@
-import { mdiLogout } from '@mdi/js';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import {
   type AppEvent,
@@ -14,9 +13,9 @@ import type { ScreenHandle, ScreenLifecycle } from '../app/screen/ScreenRuntime'
 import type { AppServices } from '../app/services/AppServices';
 import { SessionCountdown } from '../app/session/SessionCountdown';
 import { readStoredUsername } from '../app/session/storedUser';
-import { showAlert } from '../app/ui/showAlert';
 import { showShortToast } from '../app/ui/overlay/showShortToast';
 import { getEula } from '../auth/eula/eulaApi';
+import { confirmExitApp } from '../auth/exitAppDialog';
 import type { EulaResponse } from '../auth/eula/eulaRecords';
 import type { AppLifecycleState } from '../platform/lifecycle/types';
 import { createMainScreenStore } from './createMainScreenStore';
@@ -42,13 +41,6 @@ import {
 } from './services/ServiceMenuCatalog';
 
 export const homeTabs = { home: 0, news: 1, allServices: 2, settings: 3 } as const;
-
-export const exitQuestionTexts = {
-  title: 'ออกจากแอปพลิเคชันหรือไม่?',
-  message: 'ท่านยังคงเข้าสู่ระบบอยู่ เปิดแอปอีกครั้งยืนยันตัวตนด้วย PIN หรือสแกนนิ้ว/ใบหน้า',
-  exit: 'ออกจากแอป',
-  cancel: 'ยกเลิก',
-} as const;
 
 export interface MainScreenDeps {
   readonly services: AppServices;
@@ -124,7 +116,7 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
       navigator: services.navigator,
       navigation: services.navigation,
       overlay: services.overlay,
-      settings: services.platform.settingsOpener,
+      settings: services.platform.settings,
       store: this.store,
       isActive,
       log: services.log,
@@ -446,15 +438,7 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
     this.parts.dismissHomeTour(this);
     this.exitQuestionOpen = true;
     try {
-      const answer = await showAlert(this.services.navigator, {
-        title: exitQuestionTexts.title,
-        message: exitQuestionTexts.message,
-        icon: mdiLogout,
-        primaryLabel: exitQuestionTexts.exit,
-        secondaryLabel: exitQuestionTexts.cancel,
-        barrierOpacity: 0.6,
-      });
-      if (answer === 'primary') await this.services.navigation.exitApp();
+      await confirmExitApp(this.services.navigation);
     } finally {
       this.exitQuestionOpen = false;
     }

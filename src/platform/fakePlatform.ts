@@ -8,12 +8,14 @@ import { FakeGeolocation } from './geolocation/fake';
 import { FakeLifecycle } from './lifecycle/fake';
 import { FakeMapsLauncher } from './mapsLauncher/fake';
 import { FakeLocalNotifications } from './notifications/fake';
+import { FakePermissions } from './permissions/fake';
 import type { Platform } from './platform';
 import { FakePreferences } from './preferences/fake';
 import { FakePushMessaging } from './push/fake';
 import { FakeScreenCapture } from './screenCapture/fake';
 import { FakeSecureStorage } from './secureStorage/fake';
-import { FakeSettingsOpener } from './settingsOpener/fake';
+import { FakeSettingsOpener } from './settings/fake';
+import { FakeStoreRedirect } from './storeRedirect/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
 
 export class FakeCameraList implements CameraList {
@@ -48,9 +50,11 @@ export function createFakePlatform() {
     cameras: new FakeCameraList(),
     biometrics: new FakeBiometrics(),
     screenCapture: new FakeScreenCapture(),
+    permissions: new FakePermissions(),
+    settings: new FakeSettingsOpener(),
     urlLauncher: new FakeUrlLauncher(),
+    storeRedirect: new FakeStoreRedirect(),
     mapsLauncher: new FakeMapsLauncher(),
-    settingsOpener: new FakeSettingsOpener(),
     system: {
       exitApp: () => {
         calls.push('exitApp');

@@ -6,15 +6,17 @@ import type { DeviceInformation } from './device/types';
 import type { AppFiles } from './files/types';
 import type { Geolocation } from './geolocation/types';
 import type { AppLifecycle } from './lifecycle/types';
+import type { MapsLauncher } from './mapsLauncher/types';
 import type { LocalNotifications } from './notifications/types';
 import type { Orientation } from './orientation/types';
+import type { Permissions } from './permissions/types';
 import type { Preferences } from './preferences/types';
 import type { PushMessaging } from './push/types';
 import type { ScreenCaptureChannels } from './screenCapture/types';
 import type { SecureStorage } from './secureStorage/types';
+import type { SettingsOpener } from './settings/types';
+import type { StoreRedirect } from './storeRedirect/types';
 import type { SystemControls } from './system/types';
-import type { MapsLauncher } from './mapsLauncher/types';
-import type { SettingsOpener } from './settingsOpener/types';
 import type { UrlLauncher } from './urlLauncher/types';
 
 /** Every device facility the app uses, picked once at start-up and passed down. */
@@ -35,9 +37,9 @@ export interface Platform {
   readonly system: SystemControls;
   readonly biometrics: Biometrics;
   readonly screenCapture: ScreenCaptureChannels;
-  /** Web pages outside the app (http and https; tel and mailto where the app dials or mails). */
+  readonly permissions: Permissions;
+  readonly settings: SettingsOpener;
   readonly urlLauncher: UrlLauncher;
+  readonly storeRedirect: StoreRedirect;
   readonly mapsLauncher: MapsLauncher;
-  /** The app's own settings page and the location settings. */
-  readonly settingsOpener: SettingsOpener;
 }

@@ -2,7 +2,12 @@ import { op } from '../../gateway/endpoints';
 import { readJsonValue, writeJsonMap, type JsonMap } from '../../gateway/jsonTypes';
 import { HomeApi } from '../../home/HomeApi';
 import { VantrelClient } from '../../vantrel/VantrelClient';
-import { MainArgs } from '../navigation/routeArguments';
+import {
+  CreatePinArguments,
+  MainArgs,
+  VerifyPinArguments,
+  type RouteArguments,
+} from '../navigation/routeArguments';
 import type { AppServices } from '../services/AppServices';
 
 /** What development and browser-test builds expose to tests on `window.__velnorDev`. */
@@ -15,7 +20,16 @@ export interface DevHooks {
   vantrelMe(): Promise<JsonMap>;
   /** Loads the signed-in officer's profile and makes the home screen the only page. */
   openHomeScreen(): Promise<void>;
+  /** Makes a named screen the only route; the PIN routes take their record's flags in order. */
+  openRoute(name: string, flags?: boolean[]): void;
 }
+
+/** The records the development hook can build from plain flags. */
+const flagRecords: Readonly<Record<string, (flags: boolean[]) => RouteArguments>> = {
+  verifyPin: ([fromSessionTimeout = false, autoBiometrics = true]) =>
+    new VerifyPinArguments(fromSessionTimeout, autoBiometrics),
+  createPin: ([isChangePin = false]) => new CreatePinArguments(isChangePin),
+};
 
 declare global {
   interface Window {
@@ -40,5 +54,6 @@ export function installDevHooks(services: AppServices): void {
       if (!reply.user) throw new Error('no profile for the seeded session');
       navigation.resetToNamedScreen('main', new MainArgs(reply.user));
     },
+    openRoute: (name, flags = []) => services.navigation.resetToNamedScreen(name, flagRecords[name]?.(flags)),
   };
 }

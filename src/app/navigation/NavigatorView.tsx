@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { useModalFocus } from '../ui/useModalFocus';
 import type { AppNavigator, AppRoute } from './AppNavigator';
-import { CurrentRouteContext } from './CurrentRoute';
+import { CurrentRouteContext } from './currentRoute';
 
 /** Blank page in the background colour while a lazily loaded screen arrives. */
 function LoadingPage() {

@@ -1,4 +1,5 @@
 import type { RawMap } from '../json';
+import type { EulaDocument } from '../../auth/eula/eulaRecords';
 import type { FavoriteDto } from '../../home/favoriteRecords';
 import type { PoliceStationListDto } from '../../home/policeStationRecords';
 import type { UserDto } from '../../home/profileRecords';
@@ -29,12 +30,21 @@ export class CreatePinArguments extends RouteArguments {
   }
 }
 
-/** "main": the signed-in officer, and whether the favourite-title screen just saved a favourite. */
+/** The terms to accept, offered to the signed-in officer. */
+export class TermArguments extends RouteArguments {
+  constructor(
+    readonly user: UserDto,
+    readonly document: EulaDocument,
+  ) {
+    super();
+  }
+}
+
+/** The home screen's record: the signed-in officer, and whether a favourite was just saved or edited. */
 export class MainArgs extends RouteArguments {
   constructor(
     readonly user: UserDto,
     readonly favoriteSaved = false,
-    /** With `favoriteSaved`: an edited favourite rather than a new one. */
     readonly favoriteEdited = false,
   ) {
     super();

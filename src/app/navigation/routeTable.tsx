@@ -11,6 +11,7 @@ import {
   TalloPersonnelSearchArgs,
   TalloPhonebookSearchArgs,
   TalloSuppliesSearchArgs,
+  TermArguments,
   TrafficTicketArgs,
   VerifyPinArguments,
   VerifyPinPasscodeArguments,
@@ -44,14 +45,31 @@ export function lazyScreen<P>(
  */
 export const routeTable: Readonly<Record<string, RouteEntry>> = {
   splash: { screen: lazyScreen(() => import('../../auth/SplashScreen'), 'SplashScreen') },
+  verifyPin: {
+    argsType: VerifyPinArguments,
+    defaultArgs: () => new VerifyPinArguments(false, true),
+    screen: lazyScreen(() => import('../../auth/pin/VerifyPinScreen'), 'VerifyPinScreen'),
+  },
+  createPin: {
+    argsType: CreatePinArguments,
+    screen: lazyScreen(() => import('../../auth/pin/CreatePinScreen'), 'CreatePinScreen'),
+  },
+  registerBiometrics: {
+    screen: lazyScreen(
+      () => import('../../auth/biometrics/RegisterBiometricsScreen'),
+      'RegisterBiometricsScreen',
+    ),
+  },
+  term: {
+    argsType: TermArguments,
+    screen: lazyScreen(() => import('../../auth/term/TermScreen'), 'TermScreen'),
+  },
   main: { argsType: MainArgs, screen: lazyScreen(() => import('../../home/MainScreen'), 'MainScreen') },
 };
 
 /** Argument records of routes whose screens come with later features, checked already now. */
 export const routeArgumentTypes: Readonly<Record<string, Pick<RouteEntry, 'argsType' | 'defaultArgs'>>> = {
-  verifyPin: { argsType: VerifyPinArguments, defaultArgs: () => new VerifyPinArguments(false, true) },
   verifyPinPasscode: { argsType: VerifyPinPasscodeArguments },
-  createPin: { argsType: CreatePinArguments },
   scanQRLogin: { argsType: ScanQRLoginArguments },
   searchCriteria: { argsType: SearchCriteriaArgs },
   warrantSearchScreen: { argsType: WarrantSearchArgs },

@@ -92,7 +92,7 @@ describe('prompts and toasts', () => {
     home.navigator.answerDialogs(pressPrimary);
     await home.state.prompts.showScanPermissionDialog();
     await home.settle();
-    expect(home.platform.settingsOpener.opened).toEqual(['appSettings']);
+    expect(home.platform.settings.opened).toEqual(['app']);
   });
 
   it('the no-right toast after the page was closed shows nothing', () => {

@@ -7,7 +7,9 @@ import type { OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { statusPageRoute } from '../../auth/status/StatusScreen';
 import { statusPageTexts, type StatusPageTexts } from '../../auth/status/statusPages';
-import type { SettingsOpener, SettingsPage } from '../../platform/settingsOpener/types';
+import type { SettingsOpener } from '../../platform/settings/types';
+
+type SettingsPage = 'app' | 'location';
 import type { HomeAccountFlags } from '../homeRequestErrors';
 import { homeNoticeTexts as texts, promptBarrierOpacity } from './homeNoticeTexts';
 
@@ -31,16 +33,12 @@ export class HomePrompts {
 
   /** Before a service that needs the position: the officer grants it, then taps again. */
   showLocationPermissionDialog(serviceOff: boolean): Promise<unknown> {
-    return this.permissionPrompt(
-      texts.locationPermissionTitle,
-      serviceOff ? 'locationSettings' : 'appSettings',
-      true,
-    );
+    return this.permissionPrompt(texts.locationPermissionTitle, serviceOff ? 'location' : 'app', true);
   }
 
   /** Camera or microphone refused for good, before the card scanner. */
   showScanPermissionDialog(): Promise<unknown> {
-    return this.permissionPrompt(texts.scanPermissionTitle, 'appSettings', false);
+    return this.permissionPrompt(texts.scanPermissionTitle, 'app', false);
   }
 
   showInfoDialog(title: string, message: string): Promise<unknown> {
@@ -112,9 +110,12 @@ export class HomePrompts {
 
   private async openSettings(target: SettingsPage): Promise<void> {
     try {
-      if (!(await this.deps.settings.open(target))) this.deps.log.debug('[Home]', `cannot open ${target}`);
+      const { settings } = this.deps;
+      const opened =
+        target === 'app' ? await settings.openAppSettings() : await settings.openLocationSettings();
+      if (!opened) this.deps.log.debug('[Home]', `cannot open the ${target} settings`);
     } catch (error) {
-      this.deps.log.debug('[Home]', `opening ${target} failed: ${String(error)}`);
+      this.deps.log.debug('[Home]', `opening the ${target} settings failed: ${String(error)}`);
     }
   }
 

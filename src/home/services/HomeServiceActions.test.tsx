@@ -43,9 +43,9 @@ describe('the location gate', () => {
       'always',
       false,
       ['checkPermission', 'isServiceEnabled'],
-      'locationSettings',
+      'location',
     ],
-    ['denied for ever', 'deniedForever', 'deniedForever', true, ['checkPermission'], 'appSettings'],
+    ['denied for ever', 'deniedForever', 'deniedForever', true, ['checkPermission'], 'app'],
     [
       'not yet asked, then allowed',
       'denied',
@@ -60,7 +60,7 @@ describe('the location gate', () => {
       'denied',
       true,
       ['checkPermission', 'requestPermission'],
-      'appSettings',
+      'app',
     ],
   ] as const)('%s', async (_, permission, answer, serviceOn, asked, settings) => {
     const home = started();
@@ -74,7 +74,7 @@ describe('the location gate', () => {
     await home.settle();
     expect(geolocation.calls).toEqual(asked);
     expect(ran).toBe(settings === null);
-    expect(home.platform.settingsOpener.opened).toEqual(settings ? [settings] : []);
+    expect(home.platform.settings.opened).toEqual(settings ? [settings] : []);
     if (settings)
       expect(home.navigator.alertsShown[0]?.title).toBe('กรุณาทำการอนุญาตสิทธิ์\nในการระบุตำแหน่ง\nก่อนเข้าใช้งาน');
   });
@@ -191,12 +191,12 @@ describe('outside pages', () => {
   ])('openExternalUrl(%s) opens it: %s', async (address, opens) => {
     const home = started();
     expect(await home.state.actions.openExternalUrl(address)).toBe(opens);
-    expect(home.platform.urlLauncher.launched.length).toBe(opens ? 1 : 0);
+    expect(home.platform.urlLauncher.opened.length).toBe(opens ? 1 : 0);
   });
 
   it('the pension fund that cannot be opened says so; the investigative fund stays silent', async () => {
     const home = started();
-    home.platform.urlLauncher.canLaunchAnswer = false;
+    home.platform.urlLauncher.refuse = true;
     await home.state.actions.openGpfStatement();
     await home.state.actions.openMarvet();
     await home.state.actions.openCriminalFund();
@@ -206,9 +206,7 @@ describe('outside pages', () => {
   it('an outside page opens in an application outside the app', async () => {
     const home = started();
     await home.state.actions.openGpfStatement();
-    expect(home.platform.urlLauncher.launched).toEqual([
-      { address: 'https://gpf.example.test/statement', mode: 'externalApplication' },
-    ]);
+    expect(home.platform.urlLauncher.opened).toEqual(['https://gpf.example.test/statement']);
   });
 });
 

@@ -316,10 +316,8 @@ export class HomeServiceActions implements HomeServiceRoutines {
   async openExternalUrl(address: string | null | undefined): Promise<boolean> {
     const uri = parseWebUrl(address);
     if (!uri) return false;
-    const { urlLauncher } = this.deps.platform;
     try {
-      const text = uri.toString();
-      return (await urlLauncher.canLaunch(text)) && (await urlLauncher.launch(text, 'platformDefault'));
+      return await this.deps.platform.urlLauncher.openExternal(uri.toString());
     } catch (error) {
       this.deps.log.debug(`openExternalUrl failed: ${String(error)}`);
       return false;
@@ -327,31 +325,17 @@ export class HomeServiceActions implements HomeServiceRoutines {
   }
 
   async openGpfStatement(): Promise<void> {
-    if (!(await this.openOutside(this.deps.links.gpfStatement)))
+    if (!(await this.openExternalUrl(this.deps.links.gpfStatement)))
       this.deps.prompts.showToast(homeNoticeTexts.gpfOpenFailed);
   }
 
   async openMarvet(): Promise<void> {
-    if (!(await this.openOutside(this.deps.links.marvetStream)))
+    if (!(await this.openExternalUrl(this.deps.links.marvetStream)))
       this.deps.prompts.showMarvetOpenFailedToast();
   }
 
   async openCriminalFund(): Promise<void> {
-    await this.openOutside(this.deps.links.criminalFund);
-  }
-
-  /** In an application outside the app; false when it cannot be opened. */
-  private async openOutside(address: string): Promise<boolean> {
-    const uri = parseWebUrl(address);
-    if (!uri) return false;
-    const { urlLauncher } = this.deps.platform;
-    try {
-      const text = uri.toString();
-      return (await urlLauncher.canLaunch(text)) && (await urlLauncher.launch(text, 'externalApplication'));
-    } catch (error) {
-      this.deps.log.debug(`opening an outside page failed: ${String(error)}`);
-      return false;
-    }
+    await this.openExternalUrl(this.deps.links.criminalFund);
   }
 
   async openELearning(): Promise<void> {

@@ -8,6 +8,6 @@ export class BrowserMapsLauncher implements MapsLauncher {
   showMarker(marker: MapMarker): Promise<boolean> {
     if (!Number.isFinite(marker.latitude) || !Number.isFinite(marker.longitude))
       return Promise.resolve(false);
-    return this.urls.launch(googleMapsAddress(marker), 'externalApplication');
+    return this.urls.openExternal(googleMapsAddress(marker));
   }
 }
