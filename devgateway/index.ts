@@ -1,6 +1,7 @@
 import { DevGateway } from './DevGateway.ts';
 import { addHomeSamples } from './samples/home.ts';
 import { addLoginSamples } from './samples/login.ts';
+import { addHomeStartupSamples } from './samples/homeStartup.ts';
 import { addMobileConfigSamples } from './samples/mobileConfig.ts';
 import { addPinSamples } from './samples/pin.ts';
 import { addSignInSamples } from './samples/signIn.ts';
@@ -16,6 +17,7 @@ export function createDevGateway(): DevGateway {
   addSignInSamples(gateway);
   addHomeSamples(gateway);
   addLoginSamples(gateway);
+  addHomeStartupSamples(gateway);
   addStartupSamples(gateway);
   addPinSamples(gateway);
   addWebSignInSamples(gateway);

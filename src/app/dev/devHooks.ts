@@ -3,8 +3,10 @@ import { readJsonValue, writeJsonMap, type JsonMap } from '../../gateway/jsonTyp
 import { createMainScreenStore } from '../../home/createMainScreenStore';
 import { requestPasscode } from '../../home/passcode/requestPasscode';
 import { VantrelClient } from '../../vantrel/VantrelClient';
+import { HomeApi } from '../../home/HomeApi';
 import {
   CreatePinArguments,
+  MainArgs,
   ScanQRLoginArguments,
   VerifyPinArguments,
   VerifyPinPasscodeArguments,
@@ -23,6 +25,9 @@ export interface DevHooks {
   /** The Vantrel profile call, as the app makes it. */
   vantrelMe(): Promise<JsonMap>;
   /** Makes a named screen the only route; the routes below take their record's flags in order. */
+  /** Loads the signed-in officer's profile and makes the home screen the only page. */
+  openHomeScreen(): Promise<void>;
+  /** Makes a named screen the only route; the PIN routes take their record's flags in order. */
   openRoute(name: string, flags?: boolean[]): void;
   /** Pushes a named screen as its opener would; its result lands in `routeResults`. */
   pushRoute(name: string, flags?: boolean[]): void;
@@ -47,7 +52,7 @@ declare global {
 }
 
 export function installDevHooks(services: AppServices): void {
-  const { platform, api, stationModules, log, navigation } = services;
+  const { platform, api, stationModules, log, favorites, navigation } = services;
   const routeResults: unknown[] = [];
   window.__velnorDev = {
     async writeSecureStorage(entries) {
@@ -81,6 +86,11 @@ export function installDevHooks(services: AppServices): void {
         isMounted: () => true,
         onFailure: () => log.debug('[devHooks]', 'web password request failed: ' + store.errorMessage),
       });
+    },
+    async openHomeScreen() {
+      const reply = await new HomeApi({ api, favorites, log }).getUser();
+      if (!reply.user) throw new Error('no profile for the seeded session');
+      navigation.resetToNamedScreen('main', new MainArgs(reply.user));
     },
   };
 }

@@ -1,12 +1,21 @@
 import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 import {
   CreatePinArguments,
+  FaceRecArgs,
+  HotlineSearchArgs,
   MainArgs,
+  PoliceAreaMapArgs,
   RouteArguments,
   ScanQRLoginArguments,
+  SearchCriteriaArgs,
+  TalloPersonnelSearchArgs,
+  TalloPhonebookSearchArgs,
+  TalloSuppliesSearchArgs,
   TermArguments,
+  TrafficTicketArgs,
   VerifyPinArguments,
   VerifyPinPasscodeArguments,
+  WarrantSearchArgs,
 } from './routeArguments';
 
 type ArgsClass = abstract new (...args: never[]) => RouteArguments;
@@ -67,11 +76,24 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     argsType: ScanQRLoginArguments,
     screen: lazyScreen(() => import('../../auth/qrlogin/ScanQRLoginScreen'), 'ScanQRLoginScreen'),
   },
+  main: { argsType: MainArgs, screen: lazyScreen(() => import('../../home/MainScreen'), 'MainScreen') },
 };
 
 /** Argument records of routes whose screens come with later features, checked already now. */
 export const routeArgumentTypes: Readonly<Record<string, Pick<RouteEntry, 'argsType' | 'defaultArgs'>>> = {
   main: { argsType: MainArgs },
+  verifyPinPasscode: { argsType: VerifyPinPasscodeArguments },
+  scanQRLogin: { argsType: ScanQRLoginArguments },
+  searchCriteria: { argsType: SearchCriteriaArgs },
+  warrantSearchScreen: { argsType: WarrantSearchArgs },
+  talloPersonalInfo: { argsType: WarrantSearchArgs },
+  talloPersonnelSearch: { argsType: TalloPersonnelSearchArgs },
+  talloSuppliesSearch: { argsType: TalloSuppliesSearchArgs },
+  talloPhonebookSearch: { argsType: TalloPhonebookSearchArgs },
+  face_rec: { argsType: FaceRecArgs },
+  emergencyCall: { argsType: HotlineSearchArgs },
+  trafficTicket: { argsType: TrafficTicketArgs },
+  policeAreaMap: { argsType: PoliceAreaMapArgs },
 };
 
 export class UnknownRouteError extends Error {
