@@ -2,11 +2,13 @@ import { DevGateway } from './DevGateway.ts';
 import { addHomeFeedSamples } from './samples/homeFeeds.ts';
 import { addHomeSamples } from './samples/home.ts';
 import { addLoginSamples } from './samples/login.ts';
+import { addHomeStartupSamples } from './samples/homeStartup.ts';
 import { addMobileConfigSamples } from './samples/mobileConfig.ts';
 import { addPinSamples } from './samples/pin.ts';
 import { addSignInSamples } from './samples/signIn.ts';
 import { addStartupSamples } from './samples/startup.ts';
 import { addVantrelSamples } from './samples/vantrel.ts';
+import { addWebSignInSamples } from './samples/webSignIn.ts';
 
 /** The development gateway with every answer the app uses. */
 export function createDevGateway(): DevGateway {
@@ -17,8 +19,10 @@ export function createDevGateway(): DevGateway {
   addHomeSamples(gateway);
   addHomeFeedSamples(gateway);
   addLoginSamples(gateway);
+  addHomeStartupSamples(gateway);
   addStartupSamples(gateway);
   addPinSamples(gateway);
+  addWebSignInSamples(gateway);
   return gateway;
 }
 

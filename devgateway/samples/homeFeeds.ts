@@ -8,88 +8,74 @@ import { gradientPngBase64 } from './pictures.ts';
 
 const notifications = [
   {
-    title: 'ประกาศปรับปรุงระบบ (ตัวอย่าง)',
-    content: 'ระบบจะปิดปรับปรุงชั่วคราวในคืนวันเสาร์ ข้อความนี้เป็นข้อมูลสมมติ',
+    title: 'แจ้งเตือนทดสอบ: คำขอคัดสำเนาประจำวัน',
+    content: 'มีคำขอรออนุมัติ 1 รายการ',
     read_flag: 'false',
     read_date: null,
-    new_flag: 'true',
-    created_date: '15 ม.ค. 2568 08:30',
-    created_date_sort: '20250115 08:30',
-    notify_id: 'N-0001',
-    type: 'info',
+    new_flag: 'Y',
+    created_date: '30 ธ.ค. 69 08:30',
+    created_date_sort: '20261230 08:30',
+    notify_id: 'dev-notify-2',
+    type: 'general',
     url: null,
   },
   {
-    title: 'แจ้งเตือนการอบรม (ตัวอย่าง)',
-    content: 'การอบรมออนไลน์ประจำเดือน ข้อความนี้เป็นข้อมูลสมมติ',
+    title: 'แจ้งเตือนทดสอบ: ข่าวประชาสัมพันธ์',
+    content: 'ข้อความตัวอย่าง',
     read_flag: 'true',
-    read_date: '16 ม.ค. 2568 09:00',
-    new_flag: 'false',
-    created_date: '16 ม.ค. 2568 07:15',
-    created_date_sort: '20250116 07:15',
-    notify_id: 'N-0002',
-    type: 'info',
+    read_date: '29 ธ.ค. 69 10:00',
+    new_flag: 'N',
+    created_date: '29 ธ.ค. 69 09:15',
+    created_date_sort: '20261229 09:15',
+    notify_id: 'dev-notify-1',
+    type: 'general',
     url: null,
   },
   {
-    title: 'ข่าวสารหน่วยงาน (ตัวอย่าง)',
-    content: 'ข้อความนี้เป็นข้อมูลสมมติสำหรับการทดสอบ',
+    title: 'แจ้งเตือนทดสอบ: การอบรมออนไลน์',
+    content: 'ข้อความนี้เป็นข้อมูลสมมติ',
     read_flag: 'false',
     read_date: null,
-    new_flag: 'true',
-    created_date: '14 ม.ค. 2568 17:45',
-    created_date_sort: '20250114 17:45',
-    notify_id: 'N-0003',
-    type: 'news',
+    new_flag: 'Y',
+    created_date: '28 ธ.ค. 69 17:45',
+    created_date_sort: '20261228 17:45',
+    notify_id: 'dev-notify-0',
+    type: 'general',
     url: null,
   },
 ];
 
-const news = [
-  {
-    title: 'ประกาศ: ปรับเวลาทำการศูนย์บริการ (ตัวอย่าง)',
-    url: 'https://example.org/announcement-1',
-    img: gradientPngBase64([30, 64, 175], [96, 165, 250]),
-    content_type: 'announcement',
-  },
-  {
-    title: 'กิจกรรมจิตอาสาประจำเดือน (ตัวอย่าง)',
-    url: 'https://example.org/news-1',
-    img: gradientPngBase64([5, 150, 105], [110, 231, 183]),
-    content_type: 'news',
-  },
-  {
-    title: 'การอบรมการใช้งานแอปพลิเคชัน (ตัวอย่าง)',
-    url: 'https://example.org/news-2',
-    img: gradientPngBase64([217, 119, 6], [252, 211, 77]),
-    content_type: ' News ',
-  },
-  { title: 'ประชาสัมพันธ์ช่องทางติดต่อ (ตัวอย่าง)', url: null, img: null, content_type: null },
-  {
-    title: 'ประกาศ: วันหยุดราชการ (ตัวอย่าง)',
-    url: 'javascript:alert(1)',
-    img: null,
-    content_type: 'Announcement',
-  },
+type Rgb = readonly [number, number, number];
+
+/** Kind, title and picture colour; each item links to its own page of the gateway. */
+const linkedNews: readonly (readonly [string, string, Rgb | null])[] = [
+  ['announcement', 'ประกาศ ปิดปรับปรุงระบบสืบค้น วันเสาร์ 02.00-04.00 น.', [30, 64, 175]],
+  ['news', 'อบรมการใช้งานระบบสายตรวจรุ่นที่ 3', [5, 150, 105]],
+  ['Announcement ', 'ประกาศ เปลี่ยนรหัสผ่านเว็บไซต์ทุก 90 วัน', null],
+  ['announcement', 'ประกาศ ตารางเวรวันหยุดประจำเดือน', null],
+  ['news', 'สรุปผลการปฏิบัติงานประจำสัปดาห์', [217, 119, 6]],
+  ['announcement', 'ประกาศ ฉบับที่สี่ (ไม่แสดงบนหน้าหลัก)', null],
 ];
+
+/** Items the news tab must cope with: no link or picture, a link that is no web address, another kind. */
+const unusualNews = [
+  { title: 'ประชาสัมพันธ์ช่องทางติดต่อ (ไม่มีลิงก์)', url: null, img: null, content_type: null },
+  { title: 'ลิงก์ที่ไม่ใช่เว็บ (ไม่เปิด)', url: 'javascript:alert(1)', img: null, content_type: ' NEWS ' },
+  { title: 'ภาพที่อ่านไม่ได้', url: null, img: 'ไม่ใช่ base64', content_type: 'news' },
+  { title: 'ประเภทอื่น (ไม่แสดง)', url: null, img: null, content_type: 'event' },
+];
+
+const lighter = ([r, g, b]: Rgb): Rgb => [Math.min(255, r + 100), Math.min(255, g + 100), Math.min(255, b + 100)];
+
+const devPage = (title: string) => `<!doctype html>
+<html lang="th"><head><meta charset="utf-8"><title>${title}</title></head>
+<body><h1>${title}</h1><p>ข้อความตัวอย่างของเกตเวย์สำหรับการพัฒนา</p></body></html>`;
 
 const sicFolders = { inbox: 3, orders_due: 2, sent: 7, drafts: '1' };
 
 const sicReminders = [
-  {
-    key: 'R-1001-DAY_30',
-    event: 'DAY_30',
-    incidentId: 1001,
-    incidentNo: 'INC-1001',
-    title: 'เหตุตัวอย่าง 1001',
-  },
-  {
-    key: 'R-1002-DAY_90',
-    event: 'DAY_90',
-    incidentId: '1002',
-    incidentNo: 'INC-1002',
-    title: 'เหตุตัวอย่าง 1002',
-  },
+  { key: 'R-1001-DAY_30', event: 'DAY_30', incidentId: 1001, incidentNo: 'INC-1001', title: 'เหตุตัวอย่าง 1001' },
+  { key: 'R-1002-DAY_90', event: 'DAY_90', incidentId: '1002', incidentNo: 'INC-1002', title: 'เหตุตัวอย่าง 1002' },
 ];
 
 export function addHomeFeedSamples(gateway: DevGateway): void {
@@ -101,7 +87,23 @@ export function addHomeFeedSamples(gateway: DevGateway): void {
     body: { status: 'success', data: notifications },
   }));
 
-  gateway.onEncrypted('/velnorservice/mobile/news.get', () => ({ body: { status: 'success', data: news } }));
+  gateway.onEncrypted('/velnorservice/mobile/news.get', ({ origin }) => ({
+    body: {
+      status: 'success',
+      data: [
+        ...linkedNews.map(([kind, title, colour], index) => ({
+          title,
+          url: `${origin}/velnorservice/dev/news/${index + 1}`,
+          img: colour ? gradientPngBase64(colour, lighter(colour)) : null,
+          content_type: kind,
+        })),
+        ...unusualNews,
+      ],
+    },
+  }));
+  linkedNews.forEach(([, title], index) => {
+    gateway.on(`/velnorservice/dev/news/${index + 1}`, () => ({ status: 200, text: devPage(title) }));
+  });
 
   gateway.onEncrypted('/velnorservice/mobile/pushtoken.update', ({ session, body }) => {
     const token = (body as { push_token?: unknown } | null)?.push_token;

@@ -141,37 +141,6 @@ function invalidPublicKey(text: string): boolean {
   }
 }
 
-/** The station lookups answer around the given position; the app must send both as texts. */
-function stationAt(body: string): { lat: number; lon: number } | null {
-  const { lat, lon } = readJson(body);
-  if (typeof lat !== 'string' || typeof lon !== 'string') return null;
-  const latitude = Number(lat);
-  const longitude = Number(lon);
-  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { lat: latitude, lon: longitude } : null;
-}
-
-const stationFields = (at: { lat: number; lon: number }) => ({
-  org_code: '99001',
-  name: 'สภ.ทดสอบนคร',
-  address: '99 ถนนทดสอบ ตำบลในเมือง อำเภอเมืองทดสอบ จังหวัดทดสอบ 99000',
-  dist: '1.2',
-  lat: (at.lat + 0.004).toFixed(6),
-  lon: (at.lon + 0.003).toFixed(6),
-});
-
-/** A square area of about two kilometres around the position, as GeoJSON ([longitude, latitude]). */
-function areaAround(at: { lat: number; lon: number }) {
-  const d = 0.01;
-  const ring = [
-    [at.lon - d, at.lat - d],
-    [at.lon + d, at.lat - d],
-    [at.lon + d, at.lat + d],
-    [at.lon - d, at.lat + d],
-    [at.lon - d, at.lat - d],
-  ];
-  return { type: 'Polygon', coordinates: [ring] };
-}
-
 export function addLoginSamples(gateway: DevGateway): void {
   const velnorId = new OneTimeValues();
   const thaId = new OneTimeValues();
@@ -306,22 +275,7 @@ export function addLoginSamples(gateway: DevGateway): void {
     };
   });
 
-  // ——— police stations (no sign-in needed) ———
-
-  gateway.on('/velnorservice/map/getnearestpolicestation', ({ body }) => {
-    const at = stationAt(body);
-    if (!at) return { status: 400, body: { status: 'error', message: 'lat และ lon ต้องเป็นข้อความ' } };
-    return { status: 200, body: { status: 'success', message: '', ...stationFields(at) } };
-  });
-
-  gateway.on('/velnorservice/map/getresponsiblepolicestation', ({ body }) => {
-    const at = stationAt(body);
-    if (!at) return { status: 400, body: { status: 'error', message: 'lat และ lon ต้องเป็นข้อความ' } };
-    return {
-      status: 200,
-      body: { status: 'success', message: '', ...stationFields(at), geojson: areaAround(at) },
-    };
-  });
+  // Police stations: the map service's answers are in homeStartup.ts (no sign-in needed).
 
   // ——— demo account (development only) ———
 

@@ -4,9 +4,11 @@ import type { Clock } from '../app/clock';
 import type { ActionStatus } from '../app/errors/enums';
 import { SingleFlight } from '../app/helpers/singleFlight';
 import { withTimeLimit } from '../app/helpers/withTimeLimit';
-import { isJsonObject } from '../app/json';
+import { isJsonObject, type RawMap } from '../app/json';
 import type { Logger } from '../app/log/logger';
+import { applyStationReply, type StationLookupKind } from '../app/stations/stationLookupRecords';
 import type { StatusFields } from '../app/store/statusFields';
+import type { EulaDocument } from '../auth/eula/eulaRecords';
 import { positionAt, type GeoPosition } from '../platform/geolocation/types';
 import { isGatewayFailure } from '../gateway/GatewayFailure';
 import { countUnread, sortNotifyNewestFirst } from './counters/notifySort';
@@ -23,6 +25,7 @@ import { parseFavoritePayload, type FavoriteDto } from './favoriteRecords';
 import { hasServerFavorites, type FavoriteStorage } from './FavoriteStorage';
 import type { GatewayStatusResponse } from './gatewayStatusResponse';
 import type { HomeGateway } from './HomeApi';
+import { PersonLocationRequestDto } from './homeEndpoints';
 import {
   accountFlagForStatus,
   classifyHomeRequestError,
@@ -70,6 +73,7 @@ export type FavoriteSaveOutcome =
 const storeName = 'MainScreenViewModelBase';
 const positionLimitMs = 10_000;
 const memberGroupsLimitMs = 30_000;
+const checkupLimitMs = 30_000;
 
 /** The observables in the order of the store's text form. */
 const observableFields = [
@@ -102,6 +106,10 @@ const actionNames = [
   'getNotify',
   'loadNews',
   'requestUpdatePushToken',
+  'generatePasscode',
+  'getNearestPoliceStation',
+  'getResponsiblePoliceStation',
+  'checkupPolice',
 ] as const;
 
 function memberGroupsOf(reply: unknown): string[] | null {
@@ -156,10 +164,16 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
   stationName = '';
   stationAddress = '';
   stationOrgCode: string | null = null;
-  stationAreaGeoJson: string | null = null;
+  stationAreaGeoJson: RawMap | null = null;
+  stationPositionKnown = false;
   thaIdState: string | null = null;
   thaIdHost: string | null = null;
   generatedPasscode: string | null = null;
+  /** The app's version and build, for the settings page's version line. */
+  appVersion = '';
+  appBuildNumber = '';
+  /** The terms in force, for the settings page's terms entry. */
+  currentEula: EulaDocument | null = null;
 
   private readonly cleanup = new SingleFlight<boolean>();
   private readonly stationSync = new SingleFlight<void>();
@@ -354,6 +368,21 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
     }
   }
 
+  /** A new one-time password of the web system into `generatedPasscode`; nothing while a request runs. */
+  async generatePasscode(): Promise<void> {
+    if (this.status === 'inProgress') return;
+    this.status = 'inProgress';
+    try {
+      const passcode = await this.deps.api.fetchPasscode();
+      runInAction(() => {
+        this.generatedPasscode = passcode;
+        this.status = 'success';
+      });
+    } catch (error) {
+      await this.handleRequestError(error);
+    }
+  }
+
   /**
    * Adds a favourite at the end of the stored list (at most ten own favourites; a service only
    * once), then re-reads the profile, which rewrites the stored copy.
@@ -443,7 +472,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
     const { api, clock, log } = this.deps;
     try {
       const reply = await api.fetchNotifications();
-      const sorted = sortNotifyNewestFirst(reply.list_notify.data ?? [], clock, log);
+      const sorted = sortNotifyNewestFirst(reply.list_notify?.data ?? [], clock, log);
       runInAction(() => {
         this.notifications = sorted;
         this.countNew = countUnread(sorted);
@@ -557,6 +586,40 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
     await this.refreshPoliceStationsOnce(userKey, false);
   }
 
+  /** The station nearest to the phone, into the station fields; the outcome is in `status`. */
+  getNearestPoliceStation(): Promise<void> {
+    return this.lookUpStation('nearest');
+  }
+
+  /** The station responsible for the phone's position, with its org code and area. */
+  getResponsiblePoliceStation(): Promise<void> {
+    return this.lookUpStation('responsible');
+  }
+
+  /**
+   * The police hospital's check-up page for the officer: its address, or null when the gateway
+   * gives none or the request fails (`checkupStatus` tells which; `status` is not touched).
+   */
+  async checkupPolice(pid: string): Promise<string | null> {
+    const { api, clock } = this.deps;
+    runInAction(() => (this.checkupStatus = 'inProgress'));
+    try {
+      const position = await withTimeLimit(this.deps.currentPosition(), positionLimitMs, clock);
+      const request = PersonLocationRequestDto.create({
+        pid,
+        lat: position.latitude,
+        lon: position.longitude,
+      });
+      const address = await withTimeLimit(api.checkupPolice(request), checkupLimitMs, clock);
+      runInAction(() => (this.checkupStatus = address === null ? 'idle' : 'success'));
+      return address;
+    } catch (error) {
+      this.deps.log.debug(`checkupPolice error: ${String(error)}`);
+      runInAction(() => (this.checkupStatus = 'error'));
+      return null;
+    }
+  }
+
   /** The store's text form: one line per observable, "name: value". */
   toString(): string {
     return observableFields
@@ -565,6 +628,22 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
         return `${name}: ${Array.isArray(value) ? JSON.stringify(value) : String(value)}`;
       })
       .join('\n');
+  }
+
+  private async lookUpStation(kind: StationLookupKind): Promise<void> {
+    const { api } = this.deps;
+    runInAction(() => (this.status = 'inProgress'));
+    try {
+      const { latitude, longitude } = await this.deps.currentPosition();
+      const reply =
+        kind === 'nearest'
+          ? await api.getNearestPoliceStation(latitude, longitude)
+          : await api.getResponsiblePoliceStation(latitude, longitude);
+      applyStationReply(this, reply);
+      runInAction(() => (this.status = 'success'));
+    } catch (error) {
+      await this.handleRequestError(error);
+    }
   }
 
   /** Read through a method: the waits before it may set the flag. */

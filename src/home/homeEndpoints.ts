@@ -3,10 +3,20 @@ import { op } from '../gateway/endpoints';
 import { readEncryptedResponse, type EncryptedResponse } from '../gateway/envelope';
 import { UpdateFavoriteRequestDto } from './favoriteRecords';
 import { GatewayStatusResponse } from './gatewayStatusResponse';
+import { PasscodeGenerateResponse } from './passcode/passcodeRecords';
 
 /** The phone's position sent with the home requests; the profile and station calls send it empty. */
 export const LocationRequestDto = defineRecord({ lat: number(), lon: number() });
 export type LocationRequestDto = RecordType<typeof LocationRequestDto>;
+
+/** The check-up request: the officer's pid, no card id, and the phone's position. */
+export const PersonLocationRequestDto = defineRecord({
+  pid: text(),
+  card_id: text(),
+  lat: number(),
+  lon: number(),
+});
+export type PersonLocationRequestDto = RecordType<typeof PersonLocationRequestDto>;
 
 /** Rows whose envelope the caller checks itself: it may carry a body with a non-success status. */
 const envelopeOp = (label: string, path: string) =>
@@ -36,6 +46,17 @@ export const homeEndpoints = {
     write: PushTokenUpdateRequest.write,
     read: GatewayStatusResponse.read,
   }),
+  fetchPasscode: op('postPasscodeGenerate', 'POST', '/velnorservice/mobile/passcode.generate', {
+    send: 'encrypted',
+    write: LocationRequestDto.write,
+    read: PasscodeGenerateResponse.read,
+  }),
+  checkupPolice: op<PersonLocationRequestDto, EncryptedResponse>(
+    'postCheckupPolice',
+    'POST',
+    '/velnorservice/mobile/tallo/CheckupPolice',
+    { send: 'encrypted', reply: 'plain', write: PersonLocationRequestDto.write, read: readEncryptedResponse },
+  ),
   updateFavorite: op('postFavoriteUpdate', 'POST', '/velnorservice/mobile/favorite.update', {
     send: 'encrypted',
     reply: 'plain',

@@ -1,9 +1,18 @@
 import { op } from '../../gateway/endpoints';
 import { readJsonValue, writeJsonMap, type JsonMap } from '../../gateway/jsonTypes';
+import { createMainScreenStore } from '../../home/createMainScreenStore';
+import { requestPasscode } from '../../home/passcode/requestPasscode';
 import { VantrelClient } from '../../vantrel/VantrelClient';
-import { CreatePinArguments, VerifyPinArguments, type RouteArguments } from '../navigation/routeArguments';
+import { HomeApi } from '../../home/HomeApi';
+import {
+  CreatePinArguments,
+  MainArgs,
+  ScanQRLoginArguments,
+  VerifyPinArguments,
+  VerifyPinPasscodeArguments,
+  type RouteArguments,
+} from '../navigation/routeArguments';
 import type { AppServices } from '../services/AppServices';
-import { openStandaloneFavorites } from '../../home/favorites/openStandaloneFavorites';
 import { publishDevelopmentPush, publishDevelopmentPushToken } from '../../platform/push/browser';
 import type { PushMessage } from '../../platform/push/types';
 
@@ -17,14 +26,20 @@ export interface DevHooks {
   callEncrypted(path: string, body: JsonMap): Promise<unknown>;
   /** The Vantrel profile call, as the app makes it. */
   vantrelMe(): Promise<JsonMap>;
-  /** The favourites page over the signed-in officer's home store, without the home screen. */
-  openFavoritesPage(): Promise<void>;
   /** A push message as the platform would deliver it (`opened`: its notification was tapped). */
   publishPush(message: PushMessage, opened?: boolean): void;
   /** A refreshed push token, as the platform would report it. */
   refreshPushToken(token: string): void;
+  /** Makes a named screen the only route; the routes below take their record's flags in order. */
+  /** Loads the signed-in officer's profile and makes the home screen the only page. */
+  openHomeScreen(): Promise<void>;
   /** Makes a named screen the only route; the PIN routes take their record's flags in order. */
   openRoute(name: string, flags?: boolean[]): void;
+  /** Pushes a named screen as its opener would; its result lands in `routeResults`. */
+  pushRoute(name: string, flags?: boolean[]): void;
+  readonly routeResults: unknown[];
+  /** The home screen's web-password entry over a home store holding the signed-in officer. */
+  requestWebPassword(): Promise<void>;
 }
 
 /** The records the development hook can build from plain flags. */
@@ -32,6 +47,8 @@ const flagRecords: Readonly<Record<string, (flags: boolean[]) => RouteArguments>
   verifyPin: ([fromSessionTimeout = false, autoBiometrics = true]) =>
     new VerifyPinArguments(fromSessionTimeout, autoBiometrics),
   createPin: ([isChangePin = false]) => new CreatePinArguments(isChangePin),
+  verifyPinPasscode: ([flag = false]) => new VerifyPinPasscodeArguments(flag),
+  scanQRLogin: ([fromHomeScan = true]) => new ScanQRLoginArguments('', fromHomeScan),
 };
 
 declare global {
@@ -41,7 +58,8 @@ declare global {
 }
 
 export function installDevHooks(services: AppServices): void {
-  const { platform, api, stationModules, log } = services;
+  const { platform, api, stationModules, log, favorites, navigation } = services;
+  const routeResults: unknown[] = [];
   window.__velnorDev = {
     async writeSecureStorage(entries) {
       for (const [key, value] of Object.entries(entries)) await platform.secureStorage.write(key, value);
@@ -57,11 +75,30 @@ export function installDevHooks(services: AppServices): void {
         body,
       ),
     vantrelMe: () => new VantrelClient({ api, stationModules, log }).me(),
-    async openFavoritesPage() {
-      await openStandaloneFavorites(services);
-    },
     publishPush: (message, opened = false) => publishDevelopmentPush(message, opened),
     refreshPushToken: (token) => publishDevelopmentPushToken(token),
-    openRoute: (name, flags = []) => services.navigation.resetToNamedScreen(name, flagRecords[name]?.(flags)),
+    openRoute: (name, flags = []) => navigation.resetToNamedScreen(name, flagRecords[name]?.(flags)),
+    routeResults,
+    pushRoute(name, flags = []) {
+      void navigation.pushNamedScreen(name, flagRecords[name]?.(flags)).then((result) => {
+        routeResults.push(result);
+      });
+    },
+    async requestWebPassword() {
+      const store = createMainScreenStore(services);
+      await store.runFavoriteCleanupOnce();
+      await requestPasscode({
+        navigation,
+        store,
+        clock: services.clock,
+        isMounted: () => true,
+        onFailure: () => log.debug('[devHooks]', 'web password request failed: ' + store.errorMessage),
+      });
+    },
+    async openHomeScreen() {
+      const reply = await new HomeApi({ api, favorites, log }).getUser();
+      if (!reply.user) throw new Error('no profile for the seeded session');
+      navigation.resetToNamedScreen('main', new MainArgs(reply.user));
+    },
   };
 }

@@ -1,7 +1,7 @@
-import type { FavoriteDto } from '../../home/favoriteRecords';
 import type { NotifyDto } from '../../home/notifyRecords';
-import type { PoliceStationListDto } from '../../home/policeStationRecords';
 import type { EulaDocument } from '../../auth/eula/eulaRecords';
+import type { FavoriteDto } from '../../home/favoriteRecords';
+import type { PoliceStationListDto } from '../../home/policeStationRecords';
 import type { UserDto } from '../../home/profileRecords';
 
 /** Base of every route's argument record; each route accepts only its own record type. */
@@ -66,6 +66,56 @@ export class MainArgs extends RouteArguments {
   }
 }
 
+export class ScanQRLoginArguments extends RouteArguments {
+  constructor(
+    /** The signed-in officer's police id, or empty. */
+    readonly policeId = '',
+    /** True when opened from the home screen's scan button. */
+    readonly fromHomeScan = false,
+  ) {
+    super();
+  }
+}
+
+/** "searchCriteria": the search type, the officer, the officer's stations and the chosen favourite. */
+export class SearchCriteriaArgs extends RouteArguments {
+  constructor(
+    readonly searchType: string,
+    readonly user: UserDto | null,
+    readonly stations: PoliceStationListDto,
+    readonly favorite: FavoriteDto | null = null,
+  ) {
+    super();
+  }
+}
+
+/** Routes whose only argument is the signed-in officer. */
+abstract class UserRouteArguments extends RouteArguments {
+  constructor(readonly user: UserDto | null) {
+    super();
+  }
+}
+
+/** "warrantSearchScreen", also "talloPersonalInfo". */
+export class WarrantSearchArgs extends UserRouteArguments {}
+export class TalloPersonnelSearchArgs extends UserRouteArguments {}
+export class TalloSuppliesSearchArgs extends UserRouteArguments {}
+export class TalloPhonebookSearchArgs extends UserRouteArguments {}
+export class FaceRecArgs extends UserRouteArguments {}
+/** "emergencyCall". */
+export class HotlineSearchArgs extends UserRouteArguments {}
+
+/** "trafficTicket": the officer and the position of the last station lookup (0, 0 before any). */
+export class TrafficTicketArgs extends RouteArguments {
+  constructor(
+    readonly user: UserDto | null,
+    readonly stationLat: number,
+    readonly stationLon: number,
+  ) {
+    super();
+  }
+}
+
 /** A new saved search (`index` -1) or one being changed, from the home screen's favourites. */
 export class FavoriteCriteriaArgs extends RouteArguments {
   constructor(
@@ -73,18 +123,6 @@ export class FavoriteCriteriaArgs extends RouteArguments {
     readonly user: UserDto | null,
     readonly favorite: FavoriteDto,
     readonly index: number,
-  ) {
-    super();
-  }
-}
-
-/** A search opened from the home screen, optionally from a saved search. */
-export class SearchCriteriaArgs extends RouteArguments {
-  constructor(
-    readonly searchType: string,
-    readonly user: UserDto | null,
-    readonly policeStations: PoliceStationListDto,
-    readonly favorite: FavoriteDto | null,
   ) {
     super();
   }

@@ -5,12 +5,21 @@ import {
   FavoriteCriteriaArgs,
   FavoriteTitleArgs,
   NotificationListArgs,
-  SearchCriteriaArgs,
+  FaceRecArgs,
+  HotlineSearchArgs,
   MainArgs,
+  PoliceAreaMapArgs,
   RouteArguments,
+  ScanQRLoginArguments,
+  SearchCriteriaArgs,
+  TalloPersonnelSearchArgs,
+  TalloPhonebookSearchArgs,
+  TalloSuppliesSearchArgs,
   TermArguments,
+  TrafficTicketArgs,
   VerifyPinArguments,
   VerifyPinPasscodeArguments,
+  WarrantSearchArgs,
 } from './routeArguments';
 
 type ArgsClass = abstract new (...args: never[]) => RouteArguments;
@@ -60,17 +69,39 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     screen: lazyScreen(() => import('../../auth/term/TermScreen'), 'TermScreen'),
   },
   login: { screen: lazyScreen(() => import('../../auth/login/LoginScreen'), 'LoginScreen') },
+  verifyPinPasscode: {
+    argsType: VerifyPinPasscodeArguments,
+    screen: lazyScreen(
+      () => import('../../auth/passcode/VerifyPinPasscodeScreen'),
+      'VerifyPinPasscodeScreen',
+    ),
+  },
+  scanQRLogin: {
+    argsType: ScanQRLoginArguments,
+    screen: lazyScreen(() => import('../../auth/qrlogin/ScanQRLoginScreen'), 'ScanQRLoginScreen'),
+  },
+  main: { argsType: MainArgs, screen: lazyScreen(() => import('../../home/MainScreen'), 'MainScreen') },
 };
 
 /** Argument records of routes whose screens come with later features, checked already now. */
 export const routeArgumentTypes: Readonly<Record<string, Pick<RouteEntry, 'argsType' | 'defaultArgs'>>> = {
+  main: { argsType: MainArgs },
   verifyPinPasscode: { argsType: VerifyPinPasscodeArguments },
+  scanQRLogin: { argsType: ScanQRLoginArguments },
   searchCriteria: { argsType: SearchCriteriaArgs },
   notificationList: { argsType: NotificationListArgs },
   favoriteCriteria: { argsType: FavoriteCriteriaArgs },
   favoriteTitle: { argsType: FavoriteTitleArgs },
   camera: { argsType: CameraArgs },
-  main: { argsType: MainArgs },
+  warrantSearchScreen: { argsType: WarrantSearchArgs },
+  talloPersonalInfo: { argsType: WarrantSearchArgs },
+  talloPersonnelSearch: { argsType: TalloPersonnelSearchArgs },
+  talloSuppliesSearch: { argsType: TalloSuppliesSearchArgs },
+  talloPhonebookSearch: { argsType: TalloPhonebookSearchArgs },
+  face_rec: { argsType: FaceRecArgs },
+  emergencyCall: { argsType: HotlineSearchArgs },
+  trafficTicket: { argsType: TrafficTicketArgs },
+  policeAreaMap: { argsType: PoliceAreaMapArgs },
 };
 
 export class UnknownRouteError extends Error {

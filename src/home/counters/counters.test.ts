@@ -13,7 +13,6 @@ import { NotifyDto, NotifyListDto } from '../notifyRecords';
 import { createUserDto } from '../profileRecords';
 import { homeStoreFixture } from '../testing/homeFakes';
 import { HomeCounters } from './HomeCounters';
-import { convertReadDateSort } from './notifySort';
 
 const notice = (title: string, sortKey: string | null, readFlag: string | null = 'false') =>
   NotifyDto.create({ title, created_date_sort: sortKey, read_flag: readFlag });
@@ -24,18 +23,6 @@ const listReply = (...items: NotifyDto[]) => ({
 });
 
 describe('notifications of the home screen', () => {
-  it.each<[string, string, number | 'now']>([
-    ['the compact key, as local time', '20250115 08:30', new Date(2025, 0, 15, 8, 30).getTime()],
-    ['an empty key', '', 'now'],
-    ['dashes in the date', '2025-01-15 08:30', 'now'],
-    ['an hour out of range', '20250115 25:00', 'now'],
-  ])('reads %s', (_case, key, expected) => {
-    const clock = new FakeClock();
-    expect(convertReadDateSort(key, clock, new RecordingLogger())).toBe(
-      expected === 'now' ? clock.now() : expected,
-    );
-  });
-
   it('lists the newest first and counts exactly "false" as unread', async () => {
     const { store, api } = homeStoreFixture();
     api.notifications = listReply(

@@ -10,15 +10,15 @@ import { QuickActionCard } from './QuickActionCard';
 export interface HomeFavoritesSectionProps {
   readonly routines: HomeFavoriteRoutines;
   readonly host: Pick<HomeFavoriteHost, 'showInfoDialog'>;
-  /** The feature tour's anchor for this section. */
-  readonly anchorRef?: (element: HTMLElement | null) => void;
+  /** The feature tour's anchor attributes for this section. */
+  readonly anchor?: Readonly<Record<string, string>>;
 }
 
 /** The last section of the home tab: its header and the row of favourite cards. */
 export const HomeFavoritesSection = observer(function HomeFavoritesSection({
   routines,
   host,
-  anchorRef,
+  anchor,
 }: HomeFavoritesSectionProps) {
   const cards = favoriteCards({
     favorites: routines.store.favoriteList,
@@ -31,7 +31,7 @@ export const HomeFavoritesSection = observer(function HomeFavoritesSection({
     untitledLabel: '',
   });
   return (
-    <section ref={anchorRef} aria-label={favoriteTexts.sectionTitle} data-testid="home-favorites-section">
+    <section {...anchor} aria-label={favoriteTexts.sectionTitle} data-testid="home-favorites-section">
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span
           aria-hidden="true"

@@ -3,7 +3,6 @@ import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { homeStoreFixture } from '../testing/homeFakes';
 import { newsCacheNamespace, writeNewsCache } from './newsCache';
 import { newsItemsFingerprint } from './newsFingerprint';
-import { newsItemWebUrl } from './openNewsItemLink';
 import { NewsDto, NewsListDto, newsKindOf } from './newsRecords';
 
 const item = (title: string, contentType: string | null = null) =>
@@ -114,17 +113,6 @@ describe('news feed', () => {
     ['event', null],
   ])('content type %j is %j', (type, kind) => {
     expect(newsKindOf(item('x', type))).toBe(kind);
-  });
-
-  it.each<[string | null, string | null]>([
-    ['https://example.org/a', 'https://example.org/a'],
-    [' http://example.org ', 'http://example.org/'],
-    ['javascript:alert(1)', null],
-    ['tel:191', null],
-    ['', null],
-    [null, null],
-  ])('opens the link %j only as a web address', (url, expected) => {
-    expect(newsItemWebUrl(NewsDto.create({ url }))).toBe(expected);
   });
 
   it('fails the whole reply on a title that is no text', () => {

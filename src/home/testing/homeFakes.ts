@@ -1,4 +1,8 @@
 import { ContentCache } from '../../app/cache/ContentCache';
+import {
+  NearestStationResponseDto,
+  ResponsibleStationResponseDto,
+} from '../../app/stations/stationLookupRecords';
 import { FakeClock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
 import { FakeFiles } from '../../platform/files/fake';
@@ -8,6 +12,7 @@ import { encodedFavoritesText, type FavoriteDto } from '../favoriteRecords';
 import { FavoriteStorage, favoritesFromServerText } from '../FavoriteStorage';
 import { GatewayStatusResponse } from '../gatewayStatusResponse';
 import type { HomeGateway } from '../HomeApi';
+import type { PersonLocationRequestDto } from '../homeEndpoints';
 import { MainScreenViewModelBase } from '../MainScreenViewModelBase';
 import { NewsListDto, type NewsListResult } from '../news/newsRecords';
 import { NotifyListDto, type NotifyListResponseDto } from '../notifyRecords';
@@ -43,6 +48,11 @@ export class FakeHomeGateway implements HomeGateway {
   };
   pushTokenReply: Answer<GatewayStatusResponse> = GatewayStatusResponse.create({ status: 'success' });
   readonly pushTokens: string[] = [];
+  passcode: Answer<string> = '482913';
+  nearestStation: Answer<NearestStationResponseDto> = NearestStationResponseDto.create();
+  responsibleStation: Answer<ResponsibleStationResponseDto> = ResponsibleStationResponseDto.create();
+  checkupAddress: Answer<string | null> = null;
+  readonly checkupRequests: PersonLocationRequestDto[] = [];
   readonly calls: string[] = [];
   readonly sentFavorites: (readonly FavoriteDto[])[] = [];
 
@@ -86,6 +96,27 @@ export class FakeHomeGateway implements HomeGateway {
   getMemberGroups(position: { lat: number; lon: number }): Promise<unknown> {
     this.calls.push(`getMemberGroups ${position.lat},${position.lon}`);
     return answer(this.memberGroups);
+  }
+
+  fetchPasscode(): Promise<string> {
+    this.calls.push('fetchPasscode');
+    return answer(this.passcode);
+  }
+
+  getNearestPoliceStation(latitude: number, longitude: number): Promise<NearestStationResponseDto> {
+    this.calls.push(`getNearestPoliceStation ${latitude},${longitude}`);
+    return answer(this.nearestStation);
+  }
+
+  getResponsiblePoliceStation(latitude: number, longitude: number): Promise<ResponsibleStationResponseDto> {
+    this.calls.push(`getResponsiblePoliceStation ${latitude},${longitude}`);
+    return answer(this.responsibleStation);
+  }
+
+  checkupPolice(request: PersonLocationRequestDto): Promise<string | null> {
+    this.calls.push('checkupPolice');
+    this.checkupRequests.push(request);
+    return answer(this.checkupAddress);
   }
 
   fetchNotifications(): Promise<NotifyListResponseDto> {
