@@ -148,7 +148,10 @@ describe('push messages, counters and news on the home screen', () => {
     );
     await page.getByText('ข่าวทดสอบจากระบบ').waitFor();
     // The toast stays a minute over the top of the screen; the officer closes it.
-    await page.locator('[data-overlay-entry="notification"]').getByRole('button', { name: 'ปิด', exact: true }).click();
+    await page
+      .locator('[data-overlay-entry="notification"]')
+      .getByRole('button', { name: 'ปิด', exact: true })
+      .click();
     await page.getByText('ข่าวทดสอบจากระบบ').waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'ข่าว', exact: true }).click();

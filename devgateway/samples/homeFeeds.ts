@@ -65,7 +65,11 @@ const unusualNews = [
   { title: 'ประเภทอื่น (ไม่แสดง)', url: null, img: null, content_type: 'event' },
 ];
 
-const lighter = ([r, g, b]: Rgb): Rgb => [Math.min(255, r + 100), Math.min(255, g + 100), Math.min(255, b + 100)];
+const lighter = ([r, g, b]: Rgb): Rgb => [
+  Math.min(255, r + 100),
+  Math.min(255, g + 100),
+  Math.min(255, b + 100),
+];
 
 const devPage = (title: string) => `<!doctype html>
 <html lang="th"><head><meta charset="utf-8"><title>${title}</title></head>
@@ -74,8 +78,20 @@ const devPage = (title: string) => `<!doctype html>
 const sicFolders = { inbox: 3, orders_due: 2, sent: 7, drafts: '1' };
 
 const sicReminders = [
-  { key: 'R-1001-DAY_30', event: 'DAY_30', incidentId: 1001, incidentNo: 'INC-1001', title: 'เหตุตัวอย่าง 1001' },
-  { key: 'R-1002-DAY_90', event: 'DAY_90', incidentId: '1002', incidentNo: 'INC-1002', title: 'เหตุตัวอย่าง 1002' },
+  {
+    key: 'R-1001-DAY_30',
+    event: 'DAY_30',
+    incidentId: 1001,
+    incidentNo: 'INC-1001',
+    title: 'เหตุตัวอย่าง 1001',
+  },
+  {
+    key: 'R-1002-DAY_90',
+    event: 'DAY_90',
+    incidentId: '1002',
+    incidentNo: 'INC-1002',
+    title: 'เหตุตัวอย่าง 1002',
+  },
 ];
 
 export function addHomeFeedSamples(gateway: DevGateway): void {

@@ -66,7 +66,8 @@ export const favoritesNewsParts: FavoritesNewsParts = {
   _loadMemberGroups: (host) => void featuresOf(host).memberGroups._loadMemberGroups(),
   refreshSicCounters: (host) => void featuresOf(host).counters.refreshSicCounters(),
   setUpHomePush: (host) => void featuresOf(host).push.setUpHomePush(),
-  handlePushMessage: (host, event) => void featuresOf(host).push.handlePushMessage(event.message, event.source),
+  handlePushMessage: (host, event) =>
+    void featuresOf(host).push.handlePushMessage(event.message, event.source),
   openSicThread: (host, incidentId) => void featuresOf(host).push.openSicThread(incidentId),
   openSic: (host) => void featuresOf(host).counters.openSic(),
   openFavoritesSheet: (host) => void featuresOf(host).routines.openFavoritesSheet(),
