@@ -62,6 +62,14 @@ const allButResponseKinds: readonly GatewayFailureKind[] = [
 ];
 const connectTimeoutOnly: readonly GatewayFailureKind[] = ['connectTimeout'];
 
+/** 400 alerts; 401–403 are the registration states most stores share. */
+const registrationSteps = {
+  400: 'alert',
+  401: 'deviceReplaced',
+  402: 'phoneNotVerified',
+  403: 'awaitingSmsApproval',
+} as const satisfies Partial<Record<number, Reaction>>;
+
 /** The sign-in stores and how each maps a failed request. */
 export const signInErrorMembers = {
   startup: {
@@ -69,10 +77,7 @@ export const signInErrorMembers = {
     bodyReader: 'lenient',
     clearsSessionOn401: true,
     statuses: {
-      400: 'alert',
-      401: 'deviceReplaced',
-      402: 'phoneNotVerified',
-      403: 'awaitingSmsApproval',
+      ...registrationSteps,
       404: { flag: 'pinNotRegistered', alertWhen: ['duringSessionRestore'] },
       405: { flag: 'biometricsNotRegistered', alertWhen: ['duringSessionRestore'] },
       406: { flag: 'pinReverifyRequired', alertWhen: ['duringSessionRestore', 'temporaryDevice'] },
@@ -85,10 +90,7 @@ export const signInErrorMembers = {
     bodyReader: 'text',
     clearsSessionOn401: true,
     statuses: {
-      400: 'alert',
-      401: 'deviceReplaced',
-      402: 'phoneNotVerified',
-      403: 'awaitingSmsApproval',
+      ...registrationSteps,
       404: 'pinNotRegistered',
       405: 'biometricsNotRegistered',
       406: null,
@@ -101,10 +103,7 @@ export const signInErrorMembers = {
     bodyReader: 'text',
     clearsSessionOn401: true,
     statuses: {
-      400: 'alert',
-      401: 'deviceReplaced',
-      402: 'phoneNotVerified',
-      403: 'awaitingSmsApproval',
+      ...registrationSteps,
       404: null,
       405: 'biometricsNotRegistered',
       406: null,
@@ -117,10 +116,7 @@ export const signInErrorMembers = {
     bodyReader: 'text',
     clearsSessionOn401: true,
     statuses: {
-      400: 'alert',
-      401: 'deviceReplaced',
-      402: 'phoneNotVerified',
-      403: 'awaitingSmsApproval',
+      ...registrationSteps,
       404: 'pinNotRegistered',
       405: 'biometricsNotRegistered',
       406: 'alert',
@@ -140,10 +136,7 @@ export const signInErrorMembers = {
     bodyReader: 'lenient',
     clearsSessionOn401: true,
     statuses: {
-      400: 'alert',
-      401: 'deviceReplaced',
-      402: 'phoneNotVerified',
-      403: 'awaitingSmsApproval',
+      ...registrationSteps,
       404: 'pinNotRegistered',
       405: 'biometricsNotRegistered',
       406: 'pinReverifyRequired',
@@ -156,10 +149,7 @@ export const signInErrorMembers = {
     bodyReader: 'text',
     clearsSessionOn401: true,
     statuses: {
-      400: 'alert',
-      401: 'deviceReplaced',
-      402: 'phoneNotVerified',
-      403: 'awaitingSmsApproval',
+      ...registrationSteps,
       404: 'pinNotRegistered',
       405: null,
       406: null,
@@ -172,10 +162,7 @@ export const signInErrorMembers = {
     bodyReader: 'text',
     clearsSessionOn401: true,
     statuses: {
-      400: 'alert',
-      401: 'deviceReplaced',
-      402: 'phoneNotVerified',
-      403: 'awaitingSmsApproval',
+      ...registrationSteps,
       404: 'pinNotRegistered',
       405: 'biometricsNotRegistered',
       406: null,
