@@ -1,6 +1,7 @@
 import { DevGateway } from './DevGateway.ts';
 import { addHomeSamples } from './samples/home.ts';
 import { addMobileConfigSamples } from './samples/mobileConfig.ts';
+import { addPoliceCardSamples } from './samples/policeCard.ts';
 import { addSignInSamples } from './samples/signIn.ts';
 import { addVantrelSamples } from './samples/vantrel.ts';
 
@@ -11,6 +12,7 @@ export function createDevGateway(): DevGateway {
   addMobileConfigSamples(gateway);
   addSignInSamples(gateway);
   addHomeSamples(gateway);
+  addPoliceCardSamples(gateway);
   return gateway;
 }
 

@@ -2,6 +2,7 @@ import { op } from '../../gateway/endpoints';
 import { readJsonValue, writeJsonMap, type JsonMap } from '../../gateway/jsonTypes';
 import { VantrelClient } from '../../vantrel/VantrelClient';
 import type { AppServices } from '../services/AppServices';
+import { devRouteArguments } from './devRouteArgs';
 
 /** What development and browser-test builds expose to tests on `window.__velnorDev`. */
 export interface DevHooks {
@@ -11,6 +12,8 @@ export interface DevHooks {
   callEncrypted(path: string, body: JsonMap): Promise<unknown>;
   /** The Vantrel profile call, as the app makes it. */
   vantrelMe(): Promise<JsonMap>;
+  /** Makes the named screen the only route; its record is built from `args` (devRouteArgs.ts). */
+  openRoute(name: string, args?: Record<string, unknown>): void;
 }
 
 declare global {
@@ -31,5 +34,6 @@ export function installDevHooks(services: AppServices): void {
         body,
       ),
     vantrelMe: () => new VantrelClient({ api, stationModules, log }).me(),
+    openRoute: (name, args) => services.navigation.resetToNamedScreen(name, devRouteArguments(name, args)),
   };
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { useModalFocus } from '../ui/useModalFocus';
 import type { AppNavigator, AppRoute } from './AppNavigator';
+import { CurrentRouteContext } from './currentRoute';
 
 /** Blank page in the background colour while a lazily loaded screen arrives. */
 function LoadingPage() {
@@ -19,7 +20,11 @@ interface RouteLayerProps {
 
 function RouteLayer({ route, navigator, visible, active }: RouteLayerProps) {
   const classes = ['route', `route-${route.kind}`, route.animate ? 'route-animate' : 'route-instant'];
-  const content = <Suspense fallback={<LoadingPage />}>{route.content}</Suspense>;
+  const content = (
+    <CurrentRouteContext.Provider value={route}>
+      <Suspense fallback={<LoadingPage />}>{route.content}</Suspense>
+    </CurrentRouteContext.Provider>
+  );
   return (
     <div
       className={classes.join(' ')}

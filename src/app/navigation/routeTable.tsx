@@ -1,6 +1,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 import {
   CreatePinArguments,
+  DigitalPoliceCardArgs,
   RouteArguments,
   VerifyPinArguments,
   VerifyPinPasscodeArguments,
@@ -33,6 +34,10 @@ export function lazyScreen<P>(
  */
 export const routeTable: Readonly<Record<string, RouteEntry>> = {
   splash: { screen: lazyScreen(() => import('../../auth/SplashScreen'), 'SplashScreen') },
+  digitalPoliceCard: {
+    argsType: DigitalPoliceCardArgs,
+    screen: lazyScreen(() => import('../../home/card/DigitalPoliceCardScreen'), 'DigitalPoliceCardScreen'),
+  },
 };
 
 /** Argument records of routes whose screens come with later features, checked already now. */
