@@ -18,7 +18,9 @@ export class CancelToken {
 
   constructor() {
     this.whenCancelled = new Promise<never>((_, reject) => {
-      this.controller.signal.addEventListener('abort', () => reject(this.error ?? new RequestCancelledError('')));
+      this.controller.signal.addEventListener('abort', () =>
+        reject(this.error ?? new RequestCancelledError('')),
+      );
     });
     // Nobody may be waiting on it; an unobserved rejection is not a failure.
     this.whenCancelled.catch(() => undefined);
