@@ -3,6 +3,7 @@ import { addHomeSamples } from './samples/home.ts';
 import { addMobileConfigSamples } from './samples/mobileConfig.ts';
 import { addPoliceCardSamples } from './samples/policeCard.ts';
 import { addSignInSamples } from './samples/signIn.ts';
+import { addTrafficTicketSamples } from './samples/trafficTickets.ts';
 import { addVantrelSamples } from './samples/vantrel.ts';
 
 /** The development gateway with every answer the app uses. */
@@ -13,6 +14,7 @@ export function createDevGateway(): DevGateway {
   addSignInSamples(gateway);
   addHomeSamples(gateway);
   addPoliceCardSamples(gateway);
+  addTrafficTicketSamples(gateway);
   return gateway;
 }
 

@@ -3,6 +3,7 @@ import {
   CreatePinArguments,
   DigitalPoliceCardArgs,
   RouteArguments,
+  TrafficTicketArgs,
   VerifyPinArguments,
   VerifyPinPasscodeArguments,
 } from './routeArguments';
@@ -37,6 +38,10 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   digitalPoliceCard: {
     argsType: DigitalPoliceCardArgs,
     screen: lazyScreen(() => import('../../home/card/DigitalPoliceCardScreen'), 'DigitalPoliceCardScreen'),
+  },
+  trafficTicket: {
+    argsType: TrafficTicketArgs,
+    screen: lazyScreen(() => import('../../home/tickets/TrafficTicketScreen'), 'TrafficTicketScreen'),
   },
 };
 
