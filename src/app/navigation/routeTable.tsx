@@ -2,6 +2,7 @@ import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement }
 import {
   CreatePinArguments,
   DigitalPoliceCardArgs,
+  PermissionArguments,
   RouteArguments,
   TrafficTicketArgs,
   VerifyPinArguments,
@@ -38,6 +39,10 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   digitalPoliceCard: {
     argsType: DigitalPoliceCardArgs,
     screen: lazyScreen(() => import('../../home/card/DigitalPoliceCardScreen'), 'DigitalPoliceCardScreen'),
+  },
+  permission: {
+    argsType: PermissionArguments,
+    screen: lazyScreen(() => import('../../home/permission/PermissionScreen'), 'PermissionScreen'),
   },
   trafficTicket: {
     argsType: TrafficTicketArgs,

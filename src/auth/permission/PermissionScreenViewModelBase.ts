@@ -1,0 +1,57 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { ActionStatus } from '../../app/errors/enums';
+import { statusFieldAnnotations, type StatusFields } from '../../app/store/statusFields';
+import { RoleSearchExternalDto, RoleSearchInternalDto } from '../../home/profileRecords';
+
+const storeName = 'PermissionScreenViewModelBase';
+
+/** The observables in the order of the store's text form. */
+const observableFields = [
+  'roleSearchInternalDto',
+  'roleSearchExternalDto',
+  'status',
+  'errorTitle',
+  'errorMessage',
+  'showError',
+] as const;
+
+/** The usage-rights page's store: the officer's search rights as the opener's record holds them. */
+export class PermissionScreenViewModelBase implements StatusFields {
+  roleSearchInternalDto: RoleSearchInternalDto = RoleSearchInternalDto.create();
+  roleSearchExternalDto: RoleSearchExternalDto = RoleSearchExternalDto.create();
+  status: ActionStatus = 'idle';
+  errorTitle = '';
+  errorMessage = '';
+  showError = false;
+
+  constructor() {
+    makeObservable(
+      this,
+      {
+        roleSearchInternalDto: observable.ref,
+        roleSearchExternalDto: observable.ref,
+        ...statusFieldAnnotations,
+        setRoleSearchInternalDto: action(`${storeName}.setRoleSearchInternalDto`),
+        setRoleSearchExternalDto: action(`${storeName}.setRoleSearchExternalDto`),
+      },
+      { name: storeName },
+    );
+  }
+
+  setRoleSearchInternalDto(value: RoleSearchInternalDto): void {
+    if (this.roleSearchInternalDto !== value) this.roleSearchInternalDto = value;
+  }
+
+  setRoleSearchExternalDto(value: RoleSearchExternalDto): void {
+    if (this.roleSearchExternalDto !== value) this.roleSearchExternalDto = value;
+  }
+
+  toString(): string {
+    return observableFields
+      .map((name) => {
+        const value: unknown = this[name];
+        return `${name}: ${typeof value === 'object' ? JSON.stringify(value) : String(value)}`;
+      })
+      .join('\n');
+  }
+}
