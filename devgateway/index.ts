@@ -3,6 +3,7 @@ import { addHomeSamples } from './samples/home.ts';
 import { addMobileConfigSamples } from './samples/mobileConfig.ts';
 import { addPoliceCardSamples } from './samples/policeCard.ts';
 import { addSignInSamples } from './samples/signIn.ts';
+import { addStationAreaSamples } from './samples/stationAreas.ts';
 import { addTrafficTicketSamples } from './samples/trafficTickets.ts';
 import { addVantrelSamples } from './samples/vantrel.ts';
 
@@ -15,6 +16,7 @@ export function createDevGateway(): DevGateway {
   addHomeSamples(gateway);
   addPoliceCardSamples(gateway);
   addTrafficTicketSamples(gateway);
+  addStationAreaSamples(gateway);
   return gateway;
 }
 

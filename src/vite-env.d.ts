@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_DEMO_ACCOUNT_CODE?: string;
   /** Hosts besides the gateway's that terms and other documents may come from (https only). */
   readonly VITE_DOCUMENT_HOSTS?: string;
+  /** Map tiles: a template with {z}, {x} and {y}; by default the gateway's own tile path. */
+  readonly VITE_MAP_TILE_URL?: string;
 }
 
 interface ImportMeta {

@@ -67,7 +67,8 @@ const ticketsByPid: Readonly<Record<string, readonly Record<string, string>[]>> 
 
 export function addTrafficTicketSamples(gateway: DevGateway): void {
   gateway.onEncrypted('/velnorservice/mobile/velnorapiptm.getalltickelist', ({ body }) => {
-    const pid = decodeURIComponent(String((body as Record<string, unknown> | null)?.pid ?? ''));
+    const sent = (body as Record<string, unknown> | null)?.pid;
+    const pid = typeof sent === 'string' ? decodeURIComponent(sent) : '';
     if (pid === '0000000000002') return { status: 'error', message: 'ไม่พบข้อมูลใบสั่ง' };
     return { body: { status: 'success', data: ticketsByPid[pid] ?? [] } };
   });

@@ -3,6 +3,7 @@ import {
   CreatePinArguments,
   DigitalPoliceCardArgs,
   PermissionArguments,
+  PoliceAreaMapArgs,
   RouteArguments,
   TrafficTicketArgs,
   VerifyPinArguments,
@@ -43,6 +44,10 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   permission: {
     argsType: PermissionArguments,
     screen: lazyScreen(() => import('../../home/permission/PermissionScreen'), 'PermissionScreen'),
+  },
+  policeAreaMap: {
+    argsType: PoliceAreaMapArgs,
+    screen: lazyScreen(() => import('../../home/map/PoliceAreaMapScreen'), 'PoliceAreaMapScreen'),
   },
   trafficTicket: {
     argsType: TrafficTicketArgs,
