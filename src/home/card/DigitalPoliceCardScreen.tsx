@@ -64,29 +64,23 @@ export const DigitalPoliceCardView = observer(function DigitalPoliceCardView({
   useBackInterceptor(onBack);
   return (
     <WatermarkOverlay identity={cardWatermarkName(state.user)} enabled={watermarkEnabled}>
-      <div
-        style={{
-          position: 'relative',
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          minHeight: '100dvh',
-        }}
-      >
+      <div style={{ position: 'relative', height: '100dvh', display: 'flex', flexDirection: 'column' }}>
         <AppHeaderBar title={cardScreenTitle} />
-        <div style={{ flex: 1, position: 'relative' }}>
-          <EmblemBackground showEmblem>
-            <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                padding: '16px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
-                display: 'flex',
-              }}
-            >
-              <CardLayout state={state} popup={false} />
-            </div>
-          </EmblemBackground>
+        <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
+          <div style={{ position: 'absolute', inset: 0 }}>
+            <EmblemBackground showEmblem>
+              <div
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  padding: '16px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
+                  display: 'flex',
+                }}
+              >
+                <CardLayout state={state} popup={false} />
+              </div>
+            </EmblemBackground>
+          </div>
         </div>
         {state.isFullScreen && <FullScreenCard state={state} />}
       </div>
@@ -96,7 +90,7 @@ export const DigitalPoliceCardView = observer(function DigitalPoliceCardView({
 
 function FullScreenCard({ state }: { readonly state: DigitalPoliceCardScreenState }) {
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 20 }}>
+    <div style={{ position: 'fixed', inset: 0 }}>
       <div
         data-testid="digital-police-card-backdrop"
         onClick={() => state.setFullScreen(false)}

@@ -66,6 +66,15 @@ function stationMarkerElement(marker: StationMarker): HTMLElement {
   return root;
 }
 
+/** A point inside the upper part of the polygon's box, centred left to right. */
+function labelPoint(polygon: readonly PolygonPoint[]): L.LatLngTuple {
+  const lats = polygon.map(([lat]) => lat);
+  const lons = polygon.map(([, lon]) => lon);
+  const north = Math.max(...lats);
+  const south = Math.min(...lats);
+  return [north - (north - south) * 0.2, (Math.max(...lons) + Math.min(...lons)) / 2];
+}
+
 function polygonLabel(text: string): HTMLElement {
   const label = document.createElement('span');
   label.textContent = text;
@@ -86,7 +95,7 @@ export function LeafletAreaMap({
     const element = container.current;
     if (!element) return;
     const { args } = state;
-    const map = L.map(element, { zoomControl: false, attributionControl: true });
+    const map = L.map(element, { zoomControl: false, attributionControl: true, zoomSnap: 0.25 });
     map.attributionControl.setPrefix(false);
     L.tileLayer(mapTileUrlTemplate(), { attribution: mapTexts.attribution, maxZoom: 19 }).addTo(map);
     camera.bind(map);
@@ -100,12 +109,13 @@ export function LeafletAreaMap({
       areaLayer.clearLayers();
       for (const polygon of state.areaPolygons) {
         // Colours come from areaMap.css (theme variables).
-        L.polygon(polygon.map(latLng), { weight: 2, fillOpacity: 0.12, className: 'area-map-polygon' })
-          .bindTooltip(polygonLabel(args.stationName), {
-            permanent: true,
-            direction: 'center',
-            className: 'area-map-polygon-label',
-          })
+        L.polygon(polygon.map(latLng), { weight: 2, fillOpacity: 0.12, className: 'area-map-polygon' }).addTo(
+          areaLayer,
+        );
+        // The label sits near the top of the area, off the station's own marker.
+        L.tooltip({ permanent: true, direction: 'center', className: 'area-map-polygon-label' })
+          .setLatLng(labelPoint(polygon))
+          .setContent(polygonLabel(args.stationName))
           .addTo(areaLayer);
       }
     });
