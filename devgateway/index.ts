@@ -1,8 +1,10 @@
 import { DevGateway } from './DevGateway.ts';
 import { addHomeSamples } from './samples/home.ts';
 import { addMobileConfigSamples } from './samples/mobileConfig.ts';
+import { addPinSamples } from './samples/pin.ts';
 import { addPoliceCardSamples } from './samples/policeCard.ts';
 import { addSignInSamples } from './samples/signIn.ts';
+import { addStartupSamples } from './samples/startup.ts';
 import { addStationAreaSamples } from './samples/stationAreas.ts';
 import { addTrafficTicketSamples } from './samples/trafficTickets.ts';
 import { addVantrelSamples } from './samples/vantrel.ts';
@@ -14,6 +16,8 @@ export function createDevGateway(): DevGateway {
   addMobileConfigSamples(gateway);
   addSignInSamples(gateway);
   addHomeSamples(gateway);
+  addStartupSamples(gateway);
+  addPinSamples(gateway);
   addPoliceCardSamples(gateway);
   addTrafficTicketSamples(gateway);
   addStationAreaSamples(gateway);

@@ -186,7 +186,7 @@ const memberGroupsByOfficer: Readonly<Record<string, readonly string[]>> = {
   '1100000000002': [],
 };
 
-const officerFor = (policeId: string): Officer => ({
+export const officerFor = (policeId: string): Officer => ({
   ...(officers[policeId] ?? officers['1100000000001']),
   police_id: policeId,
 });

@@ -1,24 +1,149 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useScreenState } from '../app/screen/useScreenState';
+import { configuredDemoAccountCode } from '../app/session/storedUser';
+import { useAppServices, type AppServices } from '../app/services/AppServices';
 import { color } from '../app/theme/appColors';
-import { h } from '../app/theme/designUnits';
-import { textStyle } from '../app/theme/textStyles';
+import { h, w } from '../app/theme/designUnits';
+import { appFontFamily, textStyle } from '../app/theme/textStyles';
+import { AppAlertDialog } from '../app/ui/AppAlertDialog';
+import { EmblemBackground } from '../app/ui/EmblemBackground';
+import { loadingLabel } from '../app/ui/Progress';
+import { AppLogo } from '../app/ui/ServiceIcon';
+import { DimmedDialogLayer, StatusAwareView } from '../app/ui/StatusAwareView';
+import { authScreens } from './authScreens';
+import { createSplashGateway } from './splash/splashGateway';
+import { splashTexts } from './splash/splashDialogs';
+import { SplashScreenState } from './splash/SplashScreenState';
+import { SplashScreenViewModelBase } from './splash/SplashScreenViewModelBase';
 
-/** The first frame the officer sees while the app gets ready. */
-export function SplashScreen() {
+export const responsibleUnitLines = ['Brosken', 'Nelcott Dovrane'] as const;
+
+function createSplashScreenState(services: AppServices): SplashScreenState {
+  const { platform, api, favorites, log, session, sessionCleanup } = services;
+  const clearSession = () => sessionCleanup.clearSession();
+  const store = new SplashScreenViewModelBase({
+    gateway: createSplashGateway({ api, favorites, log }),
+    storage: platform.secureStorage,
+    device: platform.device,
+    log,
+    clearSession,
+    isTemporaryDeviceSession: () => session.isTemporaryDeviceSession,
+  });
+  return new SplashScreenState({
+    store,
+    platform,
+    navigation: services.navigation,
+    clock: services.clock,
+    log,
+    session,
+    sessionExpiry: services.sessionExpiry,
+    clearSession,
+    pendingEvents: services.pendingEvents,
+    warrantAddresses: services.warrantAddresses,
+    demoAccountCode: configuredDemoAccountCode(),
+  });
+}
+
+const secondaryText = color('textSecondary');
+
+/** The first route: the logo and progress while the start-up checks run. */
+export const SplashScreen = observer(function SplashScreen() {
+  const services = useAppServices();
+  const state = useScreenState(() => createSplashScreenState(services), authScreens.SplashScreenState);
+  const store = state.store;
+  const errorLayer = (
+    <DimmedDialogLayer>
+      <AppAlertDialog
+        title={store.errorTitle}
+        message={store.errorMessage}
+        primaryLabel={splashTexts.ok}
+        onPrimary={state.exitApp}
+      />
+    </DimmedDialogLayer>
+  );
   return (
-    <main
-      aria-busy="true"
-      style={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: h(12),
-        background: color('background'),
-      }}
+    <StatusAwareView status={store.status} showErrorLayer={store.showError} errorLayer={errorLayer}>
+      <EmblemBackground showEmblem>
+        <main
+          style={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            boxSizing: 'border-box',
+            paddingTop: 'env(safe-area-inset-top)',
+            paddingBottom: 'env(safe-area-inset-bottom)',
+          }}
+        >
+          <div
+            style={{
+              flex: 1,
+              alignSelf: 'stretch',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              padding: `0 ${w(104)}`,
+            }}
+          >
+            <AppLogo size={`calc(100vw - ${w(208)})`} />
+          </div>
+          <IndeterminateBar />
+          <div style={{ height: h(56) }} />
+          <p style={{ ...centredLine, fontFamily: appFontFamily, fontSize: w(16), fontWeight: 400 }}>
+            {responsibleUnitLines[0]}
+          </p>
+          <div style={{ height: h(16) }} />
+          <p style={textStyle('textStyle12Regular', centredLine)}>{responsibleUnitLines[1]}</p>
+          <div style={{ height: h(48) }} />
+          <div style={{ alignSelf: 'stretch', padding: `0 ${w(32)}`, height: h(16) }}>
+            <ScaleDownLine style={textStyle('textStyle10SemiBold', { color: secondaryText })}>
+              {`Vantrel ver. ${store.version}(${store.buildnumber})`}
+            </ScaleDownLine>
+          </div>
+          <div style={{ height: h(30) }} />
+        </main>
+      </EmblemBackground>
+    </StatusAwareView>
+  );
+});
+
+const centredLine: CSSProperties = { margin: 0, textAlign: 'center', color: secondaryText };
+
+function IndeterminateBar() {
+  return (
+    <div
+      className="splash-progress"
+      role="progressbar"
+      aria-label={loadingLabel}
+      style={{ width: w(240), height: h(3), background: color('border') }}
     >
-      <h1 style={textStyle('textStyle32Bold', { margin: 0, color: color('primary') })}>VELNOR</h1>
-      <div className="splash-progress" role="progressbar" aria-label="VELNOR" />
-    </main>
+      <span style={{ background: color('primary') }} />
+    </div>
+  );
+}
+
+/** One line, centred, shrunk (never grown) to fit its box. */
+function ScaleDownLine({ children, style }: { readonly children: string; readonly style: CSSProperties }) {
+  const box = useRef<HTMLDivElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const boxWidth = box.current?.clientWidth ?? 0;
+    const lineWidth = line.current?.scrollWidth ?? 0;
+    setScale(boxWidth > 0 && lineWidth > boxWidth ? boxWidth / lineWidth : 1);
+  }, [children]);
+  return (
+    <div
+      ref={box}
+      style={{ height: '100%', display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+    >
+      <span
+        ref={line}
+        style={{ ...style, whiteSpace: 'nowrap', transform: `scale(${scale})`, transformOrigin: 'center' }}
+      >
+        {children}
+      </span>
+    </div>
   );
 }

@@ -13,6 +13,7 @@ import { BrowserLifecycle } from './lifecycle/browser';
 import { CapacitorLifecycle } from './lifecycle/capacitor';
 import { BrowserLocalNotifications } from './notifications/browser';
 import { BrowserOrientation } from './orientation/browser';
+import { BrowserPermissions } from './permissions/browser';
 import type { Platform } from './platform';
 import { BrowserPreferences } from './preferences/browser';
 import { CapacitorPreferences } from './preferences/capacitor';
@@ -20,8 +21,12 @@ import { BrowserPushMessaging } from './push/browser';
 import { BrowserScreenCapture } from './screenCapture/browser';
 import { CapacitorScreenCapture } from './screenCapture/capacitor';
 import { BrowserSecureStorage } from './secureStorage/browser';
+import { BrowserSettingsOpener } from './settings/browser';
+import { BrowserStoreRedirect } from './storeRedirect/browser';
+import { CapacitorStoreRedirect } from './storeRedirect/capacitor';
 import { BrowserSystemControls } from './system/browser';
 import { CapacitorSystemControls } from './system/capacitor';
+import { BrowserUrlLauncher } from './urlLauncher/browser';
 
 /**
  * Picks each facility for where the app runs. The native shell provides plugins under the names the
@@ -30,6 +35,8 @@ import { CapacitorSystemControls } from './system/capacitor';
  * published push messages) exist only when asked for.
  */
 export function createPlatform(options: { readonly developmentHooks: boolean }): Platform {
+  const geolocation = new BrowserGeolocation();
+  const urlLauncher = new BrowserUrlLauncher();
   const browser: Platform = {
     kind: 'browser',
     preferences: new BrowserPreferences(),
@@ -40,15 +47,20 @@ export function createPlatform(options: { readonly developmentHooks: boolean }):
     device: new BrowserDeviceInformation(),
     files: new BrowserFiles(),
     push: new BrowserPushMessaging(options.developmentHooks),
-    geolocation: new BrowserGeolocation(),
+    geolocation,
     localNotifications: new BrowserLocalNotifications(),
     orientation: new BrowserOrientation(),
     cameras: new BrowserCameraList(),
     system: new BrowserSystemControls(),
     biometrics: new BrowserBiometrics(),
     screenCapture: new BrowserScreenCapture(),
+    permissions: new BrowserPermissions({ geolocation }),
+    settings: new BrowserSettingsOpener(),
+    urlLauncher,
+    storeRedirect: new BrowserStoreRedirect(urlLauncher),
   };
   if (!Capacitor.isNativePlatform()) return browser;
+  const nativeGeolocation = new BrowserGeolocation({ devSettings: null });
   return {
     ...browser,
     kind: 'native',
@@ -58,8 +70,10 @@ export function createPlatform(options: { readonly developmentHooks: boolean }):
     connectivity: new CapacitorConnectivity(),
     device: new CapacitorDeviceInformation(),
     // The web view's own geolocation, without the development position of the browser build.
-    geolocation: new BrowserGeolocation({ devSettings: null }),
+    geolocation: nativeGeolocation,
+    permissions: new BrowserPermissions({ geolocation: nativeGeolocation }),
     system: new CapacitorSystemControls(),
     screenCapture: new CapacitorScreenCapture(),
+    storeRedirect: new CapacitorStoreRedirect(),
   };
 }

@@ -14,6 +14,8 @@ export interface DevSettings {
   };
   position?: { latitude: number; longitude: number } | null;
   offline?: boolean;
+  /** The installed app's version name, as the version check sends it. */
+  appVersion?: string;
   cameras?: number;
 }
 

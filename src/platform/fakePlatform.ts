@@ -7,11 +7,15 @@ import { FakeFiles } from './files/fake';
 import { FakeGeolocation } from './geolocation/fake';
 import { FakeLifecycle } from './lifecycle/fake';
 import { FakeLocalNotifications } from './notifications/fake';
+import { FakePermissions } from './permissions/fake';
 import type { Platform } from './platform';
 import { FakePreferences } from './preferences/fake';
 import { FakePushMessaging } from './push/fake';
 import { FakeScreenCapture } from './screenCapture/fake';
 import { FakeSecureStorage } from './secureStorage/fake';
+import { FakeSettingsOpener } from './settings/fake';
+import { FakeStoreRedirect } from './storeRedirect/fake';
+import { FakeUrlLauncher } from './urlLauncher/fake';
 
 export class FakeCameraList implements CameraList {
   constructor(public result: CameraDescription[] | Error = []) {}
@@ -45,6 +49,10 @@ export function createFakePlatform() {
     cameras: new FakeCameraList(),
     biometrics: new FakeBiometrics(),
     screenCapture: new FakeScreenCapture(),
+    permissions: new FakePermissions(),
+    settings: new FakeSettingsOpener(),
+    urlLauncher: new FakeUrlLauncher(),
+    storeRedirect: new FakeStoreRedirect(),
     system: {
       exitApp: () => {
         calls.push('exitApp');

@@ -8,11 +8,15 @@ import type { Geolocation } from './geolocation/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { LocalNotifications } from './notifications/types';
 import type { Orientation } from './orientation/types';
+import type { Permissions } from './permissions/types';
 import type { Preferences } from './preferences/types';
 import type { PushMessaging } from './push/types';
 import type { ScreenCaptureChannels } from './screenCapture/types';
 import type { SecureStorage } from './secureStorage/types';
+import type { SettingsOpener } from './settings/types';
+import type { StoreRedirect } from './storeRedirect/types';
 import type { SystemControls } from './system/types';
+import type { UrlLauncher } from './urlLauncher/types';
 
 /** Every device facility the app uses, picked once at start-up and passed down. */
 export interface Platform {
@@ -32,4 +36,8 @@ export interface Platform {
   readonly system: SystemControls;
   readonly biometrics: Biometrics;
   readonly screenCapture: ScreenCaptureChannels;
+  readonly permissions: Permissions;
+  readonly settings: SettingsOpener;
+  readonly urlLauncher: UrlLauncher;
+  readonly storeRedirect: StoreRedirect;
 }

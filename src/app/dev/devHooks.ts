@@ -1,6 +1,7 @@
 import { op } from '../../gateway/endpoints';
 import { readJsonValue, writeJsonMap, type JsonMap } from '../../gateway/jsonTypes';
 import { VantrelClient } from '../../vantrel/VantrelClient';
+import { CreatePinArguments, VerifyPinArguments, type RouteArguments } from '../navigation/routeArguments';
 import type { AppServices } from '../services/AppServices';
 import { devRouteArguments } from './devRouteArgs';
 
@@ -12,9 +13,19 @@ export interface DevHooks {
   callEncrypted(path: string, body: JsonMap): Promise<unknown>;
   /** The Vantrel profile call, as the app makes it. */
   vantrelMe(): Promise<JsonMap>;
-  /** Makes the named screen the only route; its record is built from `args` (devRouteArgs.ts). */
-  openRoute(name: string, args?: Record<string, unknown>): void;
+  /**
+   * Makes a named screen the only route. The PIN routes take their record's flags in order; the
+   * other routes build their record from plain JSON (devRouteArgs.ts).
+   */
+  openRoute(name: string, args?: boolean[] | Record<string, unknown>): void;
 }
+
+/** The records the development hook can build from plain flags. */
+const flagRecords: Readonly<Record<string, (flags: boolean[]) => RouteArguments>> = {
+  verifyPin: ([fromSessionTimeout = false, autoBiometrics = true]) =>
+    new VerifyPinArguments(fromSessionTimeout, autoBiometrics),
+  createPin: ([isChangePin = false]) => new CreatePinArguments(isChangePin),
+};
 
 declare global {
   interface Window {
@@ -34,6 +45,10 @@ export function installDevHooks(services: AppServices): void {
         body,
       ),
     vantrelMe: () => new VantrelClient({ api, stationModules, log }).me(),
-    openRoute: (name, args) => services.navigation.resetToNamedScreen(name, devRouteArguments(name, args)),
+    openRoute: (name, args = []) =>
+      services.navigation.resetToNamedScreen(
+        name,
+        Array.isArray(args) ? flagRecords[name]?.(args) : devRouteArguments(name, args),
+      ),
   };
 }

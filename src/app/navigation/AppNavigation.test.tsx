@@ -3,7 +3,7 @@ import { FakeClock } from '../clock';
 import { AppNavigation } from './AppNavigation';
 import { AppNavigator, dialogRoute, pageRoute, type AppRoute } from './AppNavigator';
 import { CreatePinArguments, RouteArguments, VerifyPinArguments } from './routeArguments';
-import { resolveRouteArguments, screenForRoute, routeArgumentTypes, type RouteEntry } from './routeTable';
+import { resolveRouteArguments, screenForRoute, routeTable, type RouteEntry } from './routeTable';
 import { lazy } from 'react';
 
 class OtherArguments extends RouteArguments {}
@@ -13,8 +13,8 @@ const table: Record<string, RouteEntry> = {
   splash: { screen: Blank },
   login: { screen: Blank },
   main: { screen: Blank },
-  verifyPin: { ...routeArgumentTypes.verifyPin, screen: Blank },
-  createPin: { ...routeArgumentTypes.createPin, screen: Blank },
+  verifyPin: { ...routeTable.verifyPin, screen: Blank },
+  createPin: { ...routeTable.createPin, screen: Blank },
   reservedRoute: { argsType: OtherArguments },
 };
 

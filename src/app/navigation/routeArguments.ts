@@ -1,3 +1,4 @@
+import type { EulaDocument } from '../../auth/eula/eulaRecords';
 import type { UserDto } from '../../home/profileRecords';
 
 /** Base of every route's argument record; each route accepts only its own record type. */
@@ -22,6 +23,27 @@ export class VerifyPinPasscodeArguments extends RouteArguments {
 
 export class CreatePinArguments extends RouteArguments {
   constructor(readonly isChangePin = false) {
+    super();
+  }
+}
+
+/** The terms to accept, offered to the signed-in officer. */
+export class TermArguments extends RouteArguments {
+  constructor(
+    readonly user: UserDto,
+    readonly document: EulaDocument,
+  ) {
+    super();
+  }
+}
+
+/** The home screen's record: the signed-in officer, and whether a favourite was just saved or edited. */
+export class MainArgs extends RouteArguments {
+  constructor(
+    readonly user: UserDto,
+    readonly favoriteSaved = false,
+    readonly favoriteEdited = false,
+  ) {
     super();
   }
 }

@@ -2,9 +2,11 @@ import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement }
 import {
   CreatePinArguments,
   DigitalPoliceCardArgs,
+  MainArgs,
   PermissionArguments,
   PoliceAreaMapArgs,
   RouteArguments,
+  TermArguments,
   TrafficTicketArgs,
   VerifyPinArguments,
   VerifyPinPasscodeArguments,
@@ -37,6 +39,25 @@ export function lazyScreen<P>(
  */
 export const routeTable: Readonly<Record<string, RouteEntry>> = {
   splash: { screen: lazyScreen(() => import('../../auth/SplashScreen'), 'SplashScreen') },
+  verifyPin: {
+    argsType: VerifyPinArguments,
+    defaultArgs: () => new VerifyPinArguments(false, true),
+    screen: lazyScreen(() => import('../../auth/pin/VerifyPinScreen'), 'VerifyPinScreen'),
+  },
+  createPin: {
+    argsType: CreatePinArguments,
+    screen: lazyScreen(() => import('../../auth/pin/CreatePinScreen'), 'CreatePinScreen'),
+  },
+  registerBiometrics: {
+    screen: lazyScreen(
+      () => import('../../auth/biometrics/RegisterBiometricsScreen'),
+      'RegisterBiometricsScreen',
+    ),
+  },
+  term: {
+    argsType: TermArguments,
+    screen: lazyScreen(() => import('../../auth/term/TermScreen'), 'TermScreen'),
+  },
   digitalPoliceCard: {
     argsType: DigitalPoliceCardArgs,
     screen: lazyScreen(() => import('../../home/card/DigitalPoliceCardScreen'), 'DigitalPoliceCardScreen'),
@@ -57,9 +78,8 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
 
 /** Argument records of routes whose screens come with later features, checked already now. */
 export const routeArgumentTypes: Readonly<Record<string, Pick<RouteEntry, 'argsType' | 'defaultArgs'>>> = {
-  verifyPin: { argsType: VerifyPinArguments, defaultArgs: () => new VerifyPinArguments(false, true) },
   verifyPinPasscode: { argsType: VerifyPinPasscodeArguments },
-  createPin: { argsType: CreatePinArguments },
+  main: { argsType: MainArgs },
 };
 
 export class UnknownRouteError extends Error {

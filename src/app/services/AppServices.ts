@@ -21,6 +21,7 @@ import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { FavoriteStorage } from '../../home/FavoriteStorage';
 import type { Platform } from '../../platform/platform';
 import type { StationModules } from '../../vantrel/StationModules';
+import type { WarrantAddressLoader } from '../../warrant/preloadWarrantAddresses';
 
 /**
  * The app-wide services, made once in `main` and handed to screens through context; a screen's
@@ -57,6 +58,8 @@ export interface AppServices {
   readonly screenSecurity: ScreenSecurityManager;
   /** The officer's favourites copy; one write at a time, app-wide. */
   readonly favorites: FavoriteStorage;
+  /** The shared warrant address repository, once the warrant search is part of the app. */
+  readonly warrantAddresses?: WarrantAddressLoader;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

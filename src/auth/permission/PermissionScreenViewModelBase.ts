@@ -49,7 +49,7 @@ export class PermissionScreenViewModelBase implements StatusFields {
   toString(): string {
     return observableFields
       .map((name) => {
-        const value: unknown = this[name];
+        const value = this[name];
         return `${name}: ${typeof value === 'object' ? JSON.stringify(value) : String(value)}`;
       })
       .join('\n');

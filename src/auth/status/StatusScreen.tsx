@@ -12,6 +12,7 @@ import { AppIcon } from '../../app/ui/AppIcon';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { AssetImage } from '../../app/ui/ServiceIcon';
 import { DimmedDialogLayer, StatusAwareView } from '../../app/ui/StatusAwareView';
+import { AppVersionLine } from '../AppVersionLine';
 import { authScreens } from '../authScreens';
 import { StatusScreenState, statusConfirmLabel } from './StatusScreenState';
 import { StatusScreenViewModelBase } from './StatusScreenViewModelBase';
@@ -109,18 +110,7 @@ export const StatusScreen = observer(function StatusScreen({ page, onConfirm }: 
               onPressed={() => void state.confirm()}
             />
           </div>
-          <p
-            style={textStyle('textStyle10SemiBold', {
-              color: greyText,
-              margin: `${h(10)} ${w(16)} ${h(15)}`,
-              height: 16,
-              textAlign: 'center',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-            })}
-          >
-            {`Vantrel ver. ${store.version}(${store.buildnumber})`}
-          </p>
+          <AppVersionLine version={store.version} buildnumber={store.buildnumber} />
         </main>
       </EmblemBackground>
     </StatusAwareView>

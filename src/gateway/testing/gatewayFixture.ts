@@ -85,6 +85,10 @@ export function fakeAdapter(
   return Object.assign(adapter, { requests });
 }
 
+/** What the HTTP client throws when a call runs out of time. */
+export const timeoutError = (config: InternalAxiosRequestConfig) =>
+  new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config);
+
 /** The JSON body a request carried. */
 export function sentBody(config: InternalAxiosRequestConfig | undefined): unknown {
   return typeof config?.data === 'string' ? JSON.parse(config.data) : config?.data;

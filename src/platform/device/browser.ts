@@ -21,7 +21,10 @@ export class BrowserDeviceInformation implements DeviceInformation {
     });
   }
   packageInfo(): Promise<PackageInfo> {
-    return Promise.resolve(appPackage);
+    const version = readDevSettings().appVersion;
+    return Promise.resolve(
+      typeof version === 'string' && version !== '' ? { ...appPackage, version } : appPackage,
+    );
   }
 }
 

@@ -1,0 +1,78 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { gatewayRequests, openSignedInApp, resetGateway } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetGateway);
+
+const position = { latitude: 13.75, longitude: 100.5 };
+
+/** Opens a sign-in screen as the only route, once the start-up routing has had its turn. */
+async function showRoute(page: Page, name: string, flags: boolean[] = []): Promise<void> {
+  await page
+    .waitForFunction(() => !document.querySelector('[data-route="splash"]'), undefined, { timeout: 1500 })
+    .catch(() => undefined);
+  await page.evaluate(([route, values]) => window.__velnorDev?.openRoute(route, values), [
+    name,
+    flags,
+  ] as const);
+  await page.locator(`[data-route="${name}"]`).waitFor();
+}
+
+/** The officer taps the digits on the PIN pad of the given route. */
+async function tapPin(page: Page, route: string, digits: string): Promise<void> {
+  const pad = page.locator(`[data-route="${route}"]`);
+  for (const digit of digits) await pad.getByRole('button', { name: digit, exact: true }).click();
+}
+
+const requestsTo = async (path: string) =>
+  (await gatewayRequests()).filter((request) => request.path === `/velnorservice/mobile/${path}`);
+
+describe('PIN screens in the browser', () => {
+  it('the PIN lock sends the six tapped digits with the position once and goes on to the terms', async () => {
+    const { page, context } = await openSignedInApp(browser, { devSettings: { position } });
+    await showRoute(page, 'verifyPin', [false, true]);
+    await tapPin(page, 'verifyPin', '123456');
+    await page.locator('[data-route="term"]').getByText('ยอมรับเงื่อนไขทั้งหมด').waitFor();
+    expect((await requestsTo('pin.verify')).map((r) => r.body)).toEqual([
+      { pin: '123456', lat: position.latitude, lon: position.longitude },
+    ]);
+    expect((await requestsTo('user.get')).length).toBe(1);
+    await context.close();
+  });
+
+  it('a wrong PIN shows the gateway message and empties the pad', async () => {
+    const { page, context } = await openSignedInApp(browser, { devSettings: { position } });
+    await showRoute(page, 'verifyPin', [false, false]);
+    await tapPin(page, 'verifyPin', '999999');
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText('รหัส PIN ไม่ถูกต้อง กรุณาลองใหม่อีกครั้ง (ทดสอบ)').waitFor();
+    await alert.getByRole('button', { name: 'ตกลง' }).click();
+    expect(await page.getByRole('img', { name: '0 / 6' }).count()).toBe(1);
+    await context.close();
+  });
+
+  it('a new PIN in two passes registers "NULL" biometrics in the browser and ends on the success page', async () => {
+    const { page, context } = await openSignedInApp(browser, { devSettings: { position } });
+    await showRoute(page, 'createPin', [false]);
+    await tapPin(page, 'createPin', '246810');
+    await page.getByRole('heading', { name: 'ยืนยันรหัส PIN' }).waitFor();
+    await tapPin(page, 'createPin', '246810');
+    const finished = page.locator('[data-route="StatusScreen"]');
+    await finished.getByText('ยืนยันตัวตนเพื่อใช้แอปสำเร็จ').waitFor();
+    expect((await requestsTo('pin.register')).map((r) => r.body)).toEqual([{ pin: '246810' }]);
+    expect((await requestsTo('biometrics.register')).map((r) => r.body)).toEqual([
+      { biometrics_token: 'NULL' },
+    ]);
+    await finished.getByRole('button', { name: 'ตกลง' }).click();
+    await page.locator('[data-route="term"]').waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,131 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp } from './browser';
+import { createGatewaySession, gatewayRequests, resetGateway, seedSignedInSession } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetGateway);
+
+const bangkok = { position: { latitude: 13.7563, longitude: 100.5018 } };
+
+/**
+ * Resolves when the app opens `route`: its page in the DOM, or — in a build that does not carry
+ * that screen yet — the navigator's report that it was asked for it.
+ */
+function routeRequested(page: Page, route: string): Promise<void> {
+  const reported = new Promise<void>((resolve) => {
+    page.on('console', (message) => {
+      if (message.text().includes(`Unknown Route ${route}`)) resolve();
+    });
+  });
+  const shown = page
+    .locator(`[data-route="${route}"]`)
+    .waitFor()
+    .then(() => undefined);
+  return Promise.race([reported, shown]);
+}
+
+async function versionChecks(): Promise<unknown[]> {
+  return (await gatewayRequests()).filter((r) => r.path === '/velnorservice/mobile/version.check');
+}
+
+const dialog = (page: Page) => page.getByRole('alertdialog');
+
+describe('splash start-up against the development gateway', () => {
+  it('a fresh phone passes the checks and goes to "login"', async () => {
+    const { page, context } = await openApp(browser, { devSettings: bangkok });
+    const login = routeRequested(page, 'login');
+    await page.locator('[data-route="splash"] main').waitFor();
+    await login;
+    expect(await page.getByText('Vantrel ver. 1.0.0(1)').count()).toBe(1);
+    expect(await gatewayRequests()).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/velnorservice/mobile/version.check',
+        body: { version: '1.0.0', platform: 'android' },
+      }),
+    ]);
+    await context.close();
+  });
+
+  it('an optional update can be put off', async () => {
+    const { page, context } = await openApp(browser, { devSettings: { ...bangkok, appVersion: '0.9.5' } });
+    const login = routeRequested(page, 'login');
+    await dialog(page).getByText('ระบบแจ้งเตือน').waitFor();
+    await dialog(page).getByRole('button', { name: 'ยกเลิก' }).click();
+    await login;
+    await context.close();
+  });
+
+  it("a forced update opens the store's page and goes no further", async () => {
+    const { page, context } = await openApp(browser, { devSettings: { ...bangkok, appVersion: '0.8.0' } });
+    await dialog(page).getByText('กรุณาอัปเดตแอปเป็นเวอร์ชันล่าสุดก่อนเข้าใช้งาน (ทดสอบ)').waitFor();
+    expect(await dialog(page).getByRole('button').allTextContents()).toEqual(['ตกลง']);
+    // The machine is off the network: the store answers from here.
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
+    const store = context.waitForEvent('page');
+    await dialog(page).getByRole('button', { name: 'ตกลง' }).click();
+    const storePage = await store;
+    await storePage.waitForLoadState();
+    expect(storePage.url()).toBe('https://play.google.com/store/apps/details?id=th.go.velnor.mobile');
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-route="splash"]').count()).toBe(1);
+    expect(await dialog(page).count()).toBe(0);
+    await context.close();
+  });
+
+  it('without a connection the dialog returns until one is there', async () => {
+    const { page, context } = await openApp(browser, { devSettings: { ...bangkok, offline: true } });
+    const offlineDialog = dialog(page).getByText('ไม่พบสัญญาณอินเตอร์เน็ต');
+    await offlineDialog.waitFor();
+    await dialog(page).getByRole('button', { name: 'ตกลง' }).click();
+    await offlineDialog.waitFor({ timeout: 5000 });
+    await page.evaluate((settings) => localStorage.setItem('velnor.dev', JSON.stringify(settings)), bangkok);
+    const login = routeRequested(page, 'login');
+    await dialog(page).getByRole('button', { name: 'ตกลง' }).click();
+    await login;
+    expect(await versionChecks()).toHaveLength(1);
+    await context.close();
+  });
+
+  it('asks for the location until the browser grants it', async () => {
+    const { page, context } = await openApp(browser);
+    await dialog(page).getByText('ในการระบุตำแหน่ง').waitFor();
+    expect(await versionChecks()).toEqual([]);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 13.7563, longitude: 100.5018 });
+    const login = routeRequested(page, 'login');
+    await dialog(page).getByRole('button', { name: 'ลองใหม่' }).click();
+    await login;
+    expect(await versionChecks()).toHaveLength(1);
+    await context.close();
+  });
+
+  it('an officer signed in on a borrowed phone goes back to the home screen', async () => {
+    // Without a position the first start waits at the location dialog, so it cannot sign the seeded session out.
+    const { page, context } = await openApp(browser, { preferences: { eula_version: '3' } });
+    await dialog(page).getByText('ในการระบุตำแหน่ง').waitFor();
+    await seedSignedInSession(page, await createGatewaySession('1100000000003'));
+    await page.evaluate(() =>
+      window.__velnorDev?.writeSecureStorage({ auth_provider: 'VELNOR-ID', is_login: 'true' }),
+    );
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 13.7563, longitude: 100.5018 });
+    await resetGateway();
+    const home = routeRequested(page, 'main');
+    await page.reload();
+    await home;
+    expect((await gatewayRequests()).map((r) => r.path)).toEqual([
+      '/velnorservice/mobile/version.check',
+      '/velnorservice/mobile/velnor-id/user.get',
+      '/velnorservice/mobile/eula.get',
+    ]);
+    await context.close();
+  });
+});

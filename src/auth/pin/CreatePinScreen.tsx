@@ -1,0 +1,144 @@
+import { observer } from 'mobx-react-lite';
+import type { CreatePinArguments } from '../../app/navigation/routeArguments';
+import { useBackInterceptor } from '../../app/navigation/currentRoute';
+import { useScreenState } from '../../app/screen/useScreenState';
+import { useAppServices } from '../../app/services/AppServices';
+import { color } from '../../app/theme/appColors';
+import { h, r, sp, w } from '../../app/theme/designUnits';
+import { textStyle } from '../../app/theme/textStyles';
+import { AppAlertDialog } from '../../app/ui/AppAlertDialog';
+import { AppIcon, appIcons } from '../../app/ui/AppIcon';
+import { backButtonLabel } from '../../app/ui/AppHeaderBar';
+import { EmblemBackground } from '../../app/ui/EmblemBackground';
+import { PinPadPanel } from '../../app/ui/PinPadPanel';
+import { DimmedDialogLayer, StatusAwareView } from '../../app/ui/StatusAwareView';
+import { AppVersionLine } from '../AppVersionLine';
+import { authScreens } from '../authScreens';
+import { signInDataSources } from '../signInData';
+import { CreatePinScreenState } from './CreatePinScreenState';
+import { CreatePinScreenViewModelBase } from './CreatePinScreenViewModelBase';
+import { pinApiFor } from './pinApi';
+import { ErrorAlertLayer, okLabel, SafeColumn } from './PinScreenParts';
+
+export const createPinTexts = {
+  setSubtitle: 'กำหนดรหัส PIN 6 หลักสำหรับเข้าใช้งาน',
+  confirmSubtitle: 'กรอกรหัส PIN เดิมอีกครั้งเพื่อยืนยัน',
+  setStep: '1 · ตั้งรหัสใหม่',
+  confirmStep: '2 · ยืนยันรหัส',
+  changedTitle: 'ทำรายการสำเร็จ',
+  changedMessage: 'เปลี่ยน PIN สำเร็จ',
+} as const;
+
+function StepLabel({ label, active }: { readonly label: string; readonly active: boolean }) {
+  return (
+    <span
+      aria-current={active ? 'step' : undefined}
+      style={textStyle(active ? 'textStyle14SemiBold' : 'textStyle14Regular', {
+        padding: `${h(6)} ${w(12)}`,
+        borderRadius: 999,
+        background: color(active ? 'primary' : 'primaryTint'),
+        color: color(active ? 'onPrimary' : 'textSecondary'),
+      })}
+    >
+      {label}
+    </span>
+  );
+}
+
+function BackSquare({ onPressed }: { readonly onPressed: () => void }) {
+  return (
+    <button
+      type="button"
+      className="ui-reset-button ui-pressable"
+      aria-label={backButtonLabel}
+      onClick={onPressed}
+      style={{
+        width: w(44),
+        height: w(44),
+        marginLeft: w(16),
+        borderRadius: r(12),
+        border: `1px solid ${color('border')}`,
+        background: color('surface'),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <AppIcon path={appIcons.back} size={sp(20)} color={color('textPrimary')} />
+    </button>
+  );
+}
+
+/** The PIN set-up ("createPin"): first-time in the sign-in flow, or a change from the settings. */
+export const CreatePinScreen = observer(function CreatePinScreen({ args }: { args: CreatePinArguments }) {
+  const services = useAppServices();
+  const state = useScreenState(
+    () =>
+      new CreatePinScreenState(
+        new CreatePinScreenViewModelBase({
+          pins: pinApiFor(services),
+          biometrics: services.platform.biometrics,
+          storage: services.platform.secureStorage,
+          signInData: signInDataSources(services),
+          device: services.platform.device,
+          log: services.log,
+          clearSession: () => services.sessionCleanup.clearSession(),
+        }),
+        {
+          navigation: services.navigation,
+          storage: services.platform.secureStorage,
+          preferences: services.platform.preferences,
+        },
+        args,
+      ),
+    authScreens.CreatePinScreenState,
+  );
+  useBackInterceptor(state.onBack);
+  const store = state.store;
+  const successLayer = store.isChangePin ? (
+    <DimmedDialogLayer>
+      <AppAlertDialog
+        title={createPinTexts.changedTitle}
+        message={createPinTexts.changedMessage}
+        primaryLabel={okLabel}
+        onPrimary={state.close}
+      />
+    </DimmedDialogLayer>
+  ) : null;
+  return (
+    <StatusAwareView
+      status={store.status}
+      showErrorLayer={store.showError}
+      successLayer={successLayer}
+      errorLayer={
+        <ErrorAlertLayer
+          title={store.errorTitle}
+          message={store.errorMessage}
+          onClose={() => store.resetStatus()}
+        />
+      }
+    >
+      <EmblemBackground showEmblem>
+        <SafeColumn>
+          <div style={{ height: h(48), flex: 'none', display: 'flex', alignItems: 'center' }}>
+            {store.isChangePin && <BackSquare onPressed={state.close} />}
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'center', gap: w(8), flex: 'none' }}>
+            <StepLabel label={createPinTexts.setStep} active={!store.isConfirming} />
+            <StepLabel label={createPinTexts.confirmStep} active={store.isConfirming} />
+          </div>
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <PinPadPanel
+              title={store.title}
+              subtitle={store.isConfirming ? createPinTexts.confirmSubtitle : createPinTexts.setSubtitle}
+              enteredCount={store.enteredCount}
+              onDigit={(digit) => void state.onDigit(digit)}
+              onDelete={state.onDelete}
+            />
+          </div>
+          <AppVersionLine version={store.version} buildnumber={store.buildnumber} />
+        </SafeColumn>
+      </EmblemBackground>
+    </StatusAwareView>
+  );
+});

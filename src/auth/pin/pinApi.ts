@@ -1,0 +1,119 @@
+import { fetchCurrentPosition } from '../../app/helpers/fetchCurrentPosition';
+import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
+import type { RecordCodec } from '../../app/json';
+import type { Logger } from '../../app/log/logger';
+import type { AppServices } from '../../app/services/AppServices';
+import { isDemoAccount } from '../../app/session/storedUser';
+import { op, type Endpoint } from '../../gateway/endpoints';
+import type { MobileApiService } from '../../gateway/MobileApiService';
+import { GatewayStatusException } from '../../gateway/replyErrors';
+import { GatewayStatusResponse } from '../../home/gatewayStatusResponse';
+import {
+  BiometricsChangeRequestDto,
+  BiometricsVerifyRequestDto,
+  PinRequestDto,
+  PinVerifyRequestDto,
+} from './pinRecords';
+
+/** An encrypted call whose plain reply is a status record; refusals come back as HTTP statuses. */
+const statusOp = <Req>(label: string, path: string, request: RecordCodec<Req>) =>
+  op<Req, GatewayStatusResponse>(label, 'POST', path, {
+    send: 'encrypted',
+    reply: 'plain',
+    write: request.write,
+    read: GatewayStatusResponse.read,
+  });
+
+export const pinEndpoints = {
+  postPinRegister: statusOp('postPinRegister', '/velnorservice/mobile/pin.register', PinRequestDto),
+  postPinChange: statusOp('postPinChange', '/velnorservice/mobile/pin.change', PinRequestDto),
+  postBiometricsRegister: statusOp(
+    'postBiometricsRegister',
+    '/velnorservice/mobile/biometrics.register',
+    BiometricsChangeRequestDto,
+  ),
+  postPinVerify: statusOp('postPinVerify', '/velnorservice/mobile/pin.verify', PinVerifyRequestDto),
+  postBiometricsVerify: statusOp(
+    'postBiometricsVerify',
+    '/velnorservice/mobile/biometrics.verify',
+    BiometricsVerifyRequestDto,
+  ),
+};
+
+export interface PinApiDeps {
+  readonly api: MobileApiService;
+  /** The phone's position; a failure sends 0, 0. */
+  readonly currentPosition: () => Promise<{ readonly latitude: number; readonly longitude: number }>;
+  readonly log: Logger;
+}
+
+/**
+ * The PIN and biometric calls of the sign-in flow. Request bodies hold the PIN or the token and are
+ * never logged. A registration or change answered with the status "error" fails even under a 2xx
+ * HTTP status, so a refused PIN is never taken for a registered one.
+ */
+export class PinApi {
+  constructor(private readonly deps: PinApiDeps) {}
+
+  registerPin(pin: string): Promise<GatewayStatusResponse> {
+    return this.callJudged(pinEndpoints.postPinRegister, { pin });
+  }
+
+  changePin(pin: string): Promise<GatewayStatusResponse> {
+    return this.callJudged(pinEndpoints.postPinChange, { pin });
+  }
+
+  registerBiometricToken(token: string): Promise<GatewayStatusResponse> {
+    return this.callJudged(pinEndpoints.postBiometricsRegister, { biometrics_token: token });
+  }
+
+  async verifyPinCode(pin: string): Promise<GatewayStatusResponse> {
+    const { lat, lon } = await this.position('verifyPin');
+    return this.deps.api.call(pinEndpoints.postPinVerify, { pin, lat, lon });
+  }
+
+  async verifyBiometricToken(token: string): Promise<GatewayStatusResponse> {
+    const { lat, lon } = await this.position('verifyBiometrics');
+    return this.deps.api.call(pinEndpoints.postBiometricsVerify, { biometrics_token: token, lat, lon });
+  }
+
+  private async callJudged<Req>(
+    endpoint: Endpoint<Req, GatewayStatusResponse>,
+    request: Req,
+  ): Promise<GatewayStatusResponse> {
+    const reply = await this.deps.api.call(endpoint, request);
+    if ((reply.status ?? '').trim().toLowerCase() === 'error') {
+      throw new GatewayStatusException(endpoint.label, {
+        status: reply.status ?? undefined,
+        message: reply.message ?? undefined,
+      });
+    }
+    return reply;
+  }
+
+  private async position(tag: string): Promise<{ lat: number; lon: number }> {
+    try {
+      const { latitude, longitude } = await this.deps.currentPosition();
+      return { lat: latitude, lon: longitude };
+    } catch (error) {
+      const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+      this.deps.log.debug(`${tag} position fallback: ${sanitizeForLog(reason) ?? ''}`);
+      return { lat: 0, lon: 0 };
+    }
+  }
+}
+
+/** The PIN calls over the app's services, with the phone's position for the checks. */
+export function pinApiFor(services: Pick<AppServices, 'api' | 'platform' | 'clock' | 'log'>): PinApi {
+  const { api, platform, clock, log } = services;
+  return new PinApi({
+    api,
+    log,
+    currentPosition: () =>
+      fetchCurrentPosition({
+        geolocation: platform.geolocation,
+        clock,
+        isDemoAccount: () => isDemoAccount(platform.secureStorage),
+      }),
+  });
+}

@@ -1,0 +1,201 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { ActionStatus } from '../../app/errors/enums';
+import type { Logger } from '../../app/log/logger';
+import { readStoredUsername } from '../../app/session/storedUser';
+import { failStatus, type StatusFields } from '../../app/store/statusFields';
+import type { UserDto } from '../../home/profileRecords';
+import type { DeviceInformation } from '../../platform/device/types';
+import type { SecureStorage } from '../../platform/secureStorage/types';
+import { offeredEulaDocument, type EulaDocument } from '../eula/eulaRecords';
+import {
+  mapSignInRequestError,
+  signInAlertTitle,
+  signInGenericMessage,
+  type AccountStateFlags,
+  type SignInErrorContext,
+} from '../signInErrorMapping';
+import type { SplashGateway } from './splashGateway';
+import { versionCheckPlatform } from './versionCheckApi';
+
+export const noSecondaryDeviceRightMessage = 'ไม่พบสิทธิ์การใช้งานสำหรับเครื่องรอง';
+
+export interface SplashStoreDeps {
+  readonly gateway: SplashGateway;
+  readonly storage: SecureStorage;
+  readonly device: DeviceInformation;
+  readonly log: Logger;
+  readonly clearSession: () => Promise<unknown>;
+  /** Whether a temporary-device session is running now (a 406 then shows the alert). */
+  readonly isTemporaryDeviceSession: () => boolean;
+}
+
+/** The start-up checks' store: the version check, the device check and the session restore. */
+export class SplashScreenViewModelBase implements StatusFields, AccountStateFlags {
+  /** The last step of the running action, for tracing only. */
+  track = '';
+  status: ActionStatus = 'idle';
+  errorTitle = '';
+  errorMessage = '';
+  showError = false;
+  version = '';
+  buildnumber = '';
+
+  // The last version check's answer.
+  result = '';
+  message = '';
+  app_store_id = '';
+  /** The officer restored from an identity-provider session, and the terms to offer them. */
+  user: UserDto | null = null;
+  eula: EulaDocument | null = null;
+
+  deviceReplaced = false;
+  phoneNotVerified = false;
+  awaitingSmsApproval = false;
+  pinNotRegistered = false;
+  biometricsNotRegistered = false;
+  pinReverifyRequired = false;
+  reloginRequired = false;
+
+  constructor(private readonly deps: SplashStoreDeps) {
+    makeObservable(
+      this,
+      {
+        track: observable,
+        status: observable,
+        errorTitle: observable,
+        errorMessage: observable,
+        showError: observable,
+        version: observable,
+        buildnumber: observable,
+        setTrack: action,
+        setStatus: action,
+        setErrorTitle: action,
+        setErrorMessage: action,
+        setShowError: action,
+        setVersionInfo: action,
+        failUnexpectedly: action,
+      },
+      { name: 'SplashScreenViewModelBase' },
+    );
+  }
+
+  setTrack(track: string): void {
+    this.track = track;
+  }
+  setStatus(status: ActionStatus): void {
+    this.status = status;
+  }
+  setErrorTitle(title: string): void {
+    this.errorTitle = title;
+  }
+  setErrorMessage(message: string): void {
+    this.errorMessage = message;
+  }
+  setShowError(show: boolean): void {
+    this.showError = show;
+  }
+  setVersionInfo(version: string, buildnumber: string): void {
+    this.version = version;
+    this.buildnumber = buildnumber;
+  }
+
+  /** A start-up step failed outside any gateway call: the generic alert, whose button closes the app. */
+  failUnexpectedly(): void {
+    failStatus(this, signInAlertTitle, signInGenericMessage);
+  }
+
+  /** The version line; a failing read leaves it empty. */
+  async getVersionInfo(): Promise<void> {
+    this.setTrack('getVersionInfo-1');
+    try {
+      const info = await this.deps.device.packageInfo();
+      this.deps.log.debug(`get version => ${info.version} ${info.buildNumber}`);
+      this.setVersionInfo(info.version, info.buildNumber);
+    } catch (error) {
+      this.deps.log.debug('get version failed: ' + String(error));
+    }
+    this.setTrack('getVersionInfo-2');
+  }
+
+  async checkVersion(): Promise<void> {
+    try {
+      const info = await this.deps.device.packageInfo();
+      this.deps.log.debug('>>> version: ' + info.version);
+      this.deps.log.debug('>>> platform: ' + versionCheckPlatform);
+      this.setTrack('checkVersion-1');
+      this.setStatus('inProgress');
+      this.setTrack('checkVersion-2');
+      const reply = await this.deps.gateway.checkAppVersion(info.version);
+      this.setTrack('checkVersion-3');
+      runInAction(() => {
+        this.result = reply.result ?? '';
+        this.message = reply.message ?? '';
+        this.app_store_id = reply.app_store_id ?? '';
+        this.status = 'success';
+      });
+    } catch (error) {
+      this.setTrack('checkVersion-4');
+      await this.mapError(error);
+      this.setTrack('checkVersion-5');
+    }
+  }
+
+  /** Asks whether this device is still activated for the stored officer. */
+  async checkAuthenticate(): Promise<void> {
+    try {
+      this.setTrack('checkAuthenticate-1');
+      const policeId = await readStoredUsername(this.deps.storage);
+      this.setStatus('inProgress');
+      this.setTrack('checkAuthenticate-2');
+      await this.deps.gateway.checkDeviceActivation(policeId);
+      this.setTrack('checkAuthenticate-3');
+      this.setStatus('success');
+    } catch (error) {
+      this.setTrack('checkAuthenticate-4');
+      await this.mapError(error);
+      this.setTrack('checkAuthenticate-2');
+    }
+  }
+
+  /** Restores an identity-provider session: the officer must still hold the secondary-device right. */
+  async loadTemporaryDeviceSession(): Promise<void> {
+    runInAction(() => {
+      this.status = 'inProgress';
+      this.showError = false;
+      this.deviceReplaced = false;
+    });
+    try {
+      const { user } = await this.deps.gateway.getVelnorIdUser();
+      if (!user || user.temporary_device !== true) {
+        await this.deps.clearSession();
+        runInAction(() => {
+          failStatus(this, signInAlertTitle, noSecondaryDeviceRightMessage, false);
+          this.deviceReplaced = true;
+        });
+        return;
+      }
+      const eula = await this.deps.gateway.getEula();
+      runInAction(() => {
+        this.user = user;
+        this.eula = offeredEulaDocument(eula);
+        this.status = 'success';
+      });
+    } catch (error) {
+      await this.mapError(error, { duringSessionRestore: true });
+    }
+  }
+
+  private mapError(error: unknown, context: SignInErrorContext = {}): Promise<void> {
+    const { clearSession, log, isTemporaryDeviceSession } = this.deps;
+    // A sign-out that fails must not leave the action running: the flag is still set.
+    const clearQuietly = () =>
+      clearSession().catch((e: unknown) => log.debug('clearSession failed: ' + String(e)));
+    return mapSignInRequestError(
+      'startup',
+      this,
+      error,
+      { clearSession: clearQuietly },
+      { temporaryDevice: isTemporaryDeviceSession(), ...context },
+    );
+  }
+}

@@ -1,0 +1,229 @@
+import { lazy } from 'react';
+import { ContentCache } from '../../../app/cache/ContentCache';
+import { FakeClock } from '../../../app/clock';
+import { RecordingLogger } from '../../../app/log/logger';
+import { AppNavigation } from '../../../app/navigation/AppNavigation';
+import { pageRoute } from '../../../app/navigation/AppNavigator';
+import {
+  routeArgumentTypes,
+  routeTable,
+  screenForRoute,
+  type RouteEntry,
+} from '../../../app/navigation/routeTable';
+import type { ScreenHandle } from '../../../app/screen/useScreenState';
+import { DigitalPoliceCardSnapshotStore } from '../../../app/session/DigitalPoliceCardSnapshotStore';
+import { SessionCleanup } from '../../../app/session/SessionCleanup';
+import { TemporaryDeviceSession } from '../../../app/session/TemporaryDeviceSession';
+import { GatewayFailure } from '../../../gateway/GatewayFailure';
+import { createUserDto, type UserDto, type UserResponseDto } from '../../../home/profileRecords';
+import { fakeDeviceDetails } from '../../../platform/device/fake';
+import { createFakePlatform } from '../../../platform/fakePlatform';
+import { FakeFiles } from '../../../platform/files/fake';
+import { FakePreferences } from '../../../platform/preferences/fake';
+import { FakeSecureStorage } from '../../../platform/secureStorage/fake';
+import { FakeNavigator } from '../../../testing/FakeNavigator';
+import type { EulaResponse } from '../../eula/eulaRecords';
+import type { SplashGateway } from '../splashGateway';
+import { SplashScreenState } from '../SplashScreenState';
+import { SplashScreenViewModelBase } from '../SplashScreenViewModelBase';
+import type { VersionCheckResponse } from '../versionCheckApi';
+
+type Answer<T> = T | Error;
+const answer = <T>(value: Answer<T>): Promise<T> =>
+  value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
+
+export const officer: UserDto = createUserDto({ police_id: '1100000000003', temporary_device: true });
+
+export const versionReply = (result: string | null, message = 'ข้อความเวอร์ชัน'): VersionCheckResponse => ({
+  status: 'success',
+  message,
+  result,
+  app_store_id: '6400000001',
+});
+
+export const eulaReply = (...versions: string[]): EulaResponse => ({
+  status: 'success',
+  message: null,
+  payload: {
+    status: 'success',
+    documents: versions.map((version) => ({ url: `https://t/${version}`, version })),
+  },
+});
+
+/** The gateway's account-state answer: HTTP 4xx with its message. */
+export const accountState = (status: number) =>
+  new GatewayFailure('badResponse', status, { status: 'error', message: `ข้อความ ${status}` });
+
+/** The start-up's gateway calls with set answers. */
+export class FakeSplashGateway implements SplashGateway {
+  version: Answer<VersionCheckResponse> = versionReply('latest_updated');
+  activation: Answer<unknown> = { status: 'success' };
+  user: Answer<UserResponseDto> = { status: 'success', message: '', user: officer };
+  eula: Answer<EulaResponse> = eulaReply('3');
+  readonly calls: string[] = [];
+
+  checkAppVersion(version: string) {
+    this.calls.push(`version ${version}`);
+    return answer(this.version);
+  }
+  checkDeviceActivation(policeId: string) {
+    this.calls.push(`activation ${policeId}`);
+    return answer(this.activation);
+  }
+  getVelnorIdUser() {
+    this.calls.push('user');
+    return answer(this.user);
+  }
+  getEula() {
+    this.calls.push('eula');
+    return answer(this.eula);
+  }
+}
+
+/** A complete registration of this phone. */
+export const storedCredentials = {
+  username: '1100000000001',
+  cookie: 'token',
+  client_public_key: 'cpk',
+  client_private_key: 'csk',
+  server_public_key: 'spk',
+};
+
+const Blank = lazy(() => Promise.resolve({ default: () => null }));
+const table: Record<string, RouteEntry> = Object.fromEntries(
+  ['login', 'verifyPin', 'createPin', 'registerBiometrics', 'term', 'main'].map((name) => [
+    name,
+    { ...routeTable[name], ...routeArgumentTypes[name], screen: Blank },
+  ]),
+);
+
+const stepMs = 50;
+/** One macrotask: every microtask queued before it has run. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The demo account's code in these tests. */
+export const demoAccount = 'DEMO-0001';
+
+export interface SplashSetup {
+  /** Secure storage at start. */
+  readonly stored?: Record<string, string>;
+  readonly preferences?: Record<string, string>;
+  readonly sdkInt?: number | null;
+}
+
+/** A splash state over fakes, mounted on a navigator whose only page is the splash. */
+export async function splashHarness(setup: SplashSetup = {}) {
+  const clock = new FakeClock();
+  const log = new RecordingLogger();
+  const storage = new FakeSecureStorage(setup.stored);
+  const platform = {
+    ...createFakePlatform(),
+    secureStorage: storage,
+    preferences: new FakePreferences(setup.preferences),
+  };
+  platform.device.deviceDetails = { ...fakeDeviceDetails, sdkInt: setup.sdkInt ?? 34 };
+  const session = new TemporaryDeviceSession(storage, clock);
+  await session.restore();
+  const cleanup = new SessionCleanup({
+    storage,
+    session,
+    snapshots: new DigitalPoliceCardSnapshotStore(storage),
+    contentCache: new ContentCache(new FakeFiles(), log),
+    log,
+  });
+  let cleared = 0;
+  const clearSession = () => {
+    cleared++;
+    return cleanup.clearSession();
+  };
+  const navigator = new FakeNavigator();
+  const navigation = new AppNavigation({
+    navigator,
+    clock,
+    screenForRoute: (name, args) => screenForRoute(name, args, table),
+    isTemporaryDeviceSession: () => session.isTemporaryDeviceSession,
+    exitApp: () => Promise.resolve(),
+  });
+  void navigator.push(pageRoute(() => null, { name: 'splash' }));
+  const gateway = new FakeSplashGateway();
+  const store = new SplashScreenViewModelBase({
+    gateway,
+    storage,
+    device: platform.device,
+    log,
+    clearSession,
+    isTemporaryDeviceSession: () => session.isTemporaryDeviceSession,
+  });
+  let scheduled = 0;
+  let discarded = 0;
+  const state = new SplashScreenState({
+    store,
+    platform,
+    navigation,
+    clock,
+    log,
+    session,
+    sessionExpiry: {
+      schedule: () => {
+        scheduled++;
+      },
+    },
+    clearSession,
+    pendingEvents: {
+      discardVelnorIdCallback: () => {
+        discarded++;
+      },
+    },
+    warrantAddresses: undefined,
+    demoAccountCode: demoAccount,
+  });
+  const handle: { mounted: boolean } & ScreenHandle = {
+    mounted: true,
+    row: undefined,
+    security: undefined,
+    camera: undefined,
+    idleLock: undefined,
+  };
+  const pages = () => navigator.stack.filter((route) => route.kind === 'page');
+  return {
+    clock,
+    log,
+    storage,
+    platform,
+    session,
+    navigator,
+    gateway,
+    store,
+    state,
+    handle,
+    cleared: () => cleared,
+    scheduled: () => scheduled,
+    discarded: () => discarded,
+    /** Lets `ms` of fake time pass in small steps, every pending promise settled before each step. */
+    async run(ms: number) {
+      for (let passed = 0; passed < ms; passed += stepMs) {
+        await settle();
+        await clock.advance(Math.min(stepMs, ms - passed));
+      }
+      await settle();
+    },
+    /** Starts the screen and lets the start-up run for `ms` of fake time. */
+    async start(ms = 2500) {
+      state.initState(handle);
+      await this.run(ms);
+    },
+    /** How the start-up left: "reset X" (X is the only page) or "replace X" (X took the splash's place). */
+    landedOn: () => {
+      const names = pages().map((route) => route.name ?? '');
+      if (names.length === 1) return `reset ${names[0] ?? ''}`;
+      if (names.length === 2 && names[0] === 'fakeBase') return `replace ${names[1] ?? ''}`;
+      return names.join(',');
+    },
+    /** The names of the pages on the stack, bottom first. */
+    pageNames: () => pages().map((route) => route.name),
+    /** The record the top page's screen was given. */
+    topArgs: () => navigator.propsOf(pages().at(-1))?.args,
+    topProps: () => navigator.propsOf(pages().at(-1)),
+    openDialogs: () => navigator.stack.filter((route) => route.kind === 'dialog'),
+  };
+}

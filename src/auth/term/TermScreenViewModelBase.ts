@@ -1,0 +1,88 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { ActionStatus } from '../../app/errors/enums';
+import { resetStatus, statusFieldAnnotations } from '../../app/store/statusFields';
+import type { UserDto } from '../../home/profileRecords';
+import type { Preferences } from '../../platform/preferences/types';
+import type { EulaDocument } from '../eula/eulaRecords';
+import { saveAcceptedEulaVersion } from '../eulaVersion';
+import { mapSignInFailure } from '../signInFailure';
+
+export interface TermStoreDeps {
+  /** The document's text from its address (the plain client with the allowed-address rule). */
+  readonly fetchText: (address: string) => Promise<string>;
+  readonly preferences: Preferences;
+  readonly clearSession: () => Promise<unknown>;
+}
+
+/** The terms page: the offered document's text, the officer's tick and the accepted version. */
+export class TermScreenViewModelBase {
+  content = '';
+  url = '';
+  isCheck = false;
+  status: ActionStatus = 'idle';
+  errorTitle = '';
+  errorMessage = '';
+  showError = false;
+
+  user: UserDto | null = null;
+  document: EulaDocument | null = null;
+  deviceReplaced = false;
+  phoneNotVerified = false;
+  awaitingSmsApproval = false;
+  pinNotRegistered = false;
+  biometricsNotRegistered = false;
+
+  constructor(private readonly deps: TermStoreDeps) {
+    makeObservable(
+      this,
+      {
+        content: observable,
+        url: observable,
+        isCheck: observable,
+        ...statusFieldAnnotations,
+        start: action,
+        toggleCheck: action,
+        resetStatus: action,
+      },
+      { name: 'TermScreenViewModelBase' },
+    );
+  }
+
+  start(user: UserDto, document: EulaDocument): void {
+    this.user = user;
+    this.document = document;
+    this.url = document.url ?? '';
+  }
+
+  toggleCheck(): void {
+    this.isCheck = !this.isCheck;
+  }
+
+  /** Loads the document's text; a document without an address stays empty. */
+  async getHtmlContent(): Promise<void> {
+    const address = this.url;
+    if (address === '') return;
+    runInAction(() => (this.status = 'inProgress'));
+    try {
+      const text = await this.deps.fetchText(address);
+      runInAction(() => {
+        this.content = text;
+        this.status = 'success';
+      });
+    } catch (error) {
+      await mapSignInFailure('terms', this, error, { clearSession: this.deps.clearSession });
+    }
+  }
+
+  /** Keeps the document's version as accepted, only once the officer ticked the acceptance. */
+  async acceptTerm(): Promise<void> {
+    runInAction(() => (this.status = 'idle'));
+    if (!this.isCheck) return;
+    await saveAcceptedEulaVersion(this.deps.preferences, this.document?.version ?? '');
+    runInAction(() => (this.status = 'success'));
+  }
+
+  resetStatus(): void {
+    resetStatus(this);
+  }
+}

@@ -1,0 +1,16 @@
+import { webUrlOf, type UrlLauncher } from './types';
+
+/** A new tab that cannot reach back into the app's window. */
+export class BrowserUrlLauncher implements UrlLauncher {
+  constructor(
+    private readonly open: (url: string, target: string, features: string) => unknown = (...args) =>
+      window.open(...args),
+  ) {}
+
+  openExternal(url: string): Promise<boolean> {
+    const web = webUrlOf(url);
+    if (!web) return Promise.resolve(false);
+    this.open(web.href, '_blank', 'noopener,noreferrer');
+    return Promise.resolve(true);
+  }
+}

@@ -1,0 +1,14 @@
+import { webUrlOf, type UrlLauncher } from './types';
+
+export class FakeUrlLauncher implements UrlLauncher {
+  readonly opened: string[] = [];
+  /** Refuses every address, as a phone without a browser would. */
+  refuse = false;
+
+  openExternal(url: string): Promise<boolean> {
+    const web = webUrlOf(url);
+    if (!web || this.refuse) return Promise.resolve(false);
+    this.opened.push(web.href);
+    return Promise.resolve(true);
+  }
+}
