@@ -15,6 +15,8 @@ export interface GatewayRequest {
   readonly headers: IncomingMessage['headers'];
   readonly body: string;
   readonly origin: string;
+  /** The address's query, without the "?" ("" when none). */
+  readonly query: string;
 }
 
 export interface GatewayReply {
@@ -221,6 +223,7 @@ export class DevGateway {
         headers: req.headers,
         body: text,
         origin: originOf(req),
+        query: (req.url ?? '').split('?')[1] ?? '',
       });
       if (reply.text !== undefined) sendText(res, reply.status, reply.text, reply.contentType, reply.headers);
       else sendJson(res, reply.status, reply.body, reply.headers);

@@ -1,5 +1,6 @@
 import { DevGateway } from './DevGateway.ts';
 import { addHomeSamples } from './samples/home.ts';
+import { addLoginSamples } from './samples/login.ts';
 import { addMobileConfigSamples } from './samples/mobileConfig.ts';
 import { addPinSamples } from './samples/pin.ts';
 import { addPoliceCardSamples } from './samples/policeCard.ts';
@@ -16,6 +17,7 @@ export function createDevGateway(): DevGateway {
   addMobileConfigSamples(gateway);
   addSignInSamples(gateway);
   addHomeSamples(gateway);
+  addLoginSamples(gateway);
   addStartupSamples(gateway);
   addPinSamples(gateway);
   addPoliceCardSamples(gateway);

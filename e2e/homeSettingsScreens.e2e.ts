@@ -33,7 +33,7 @@ const mapArgs = {
   displayName: 'พ.ต.ต. สมมติ ทดสอบดี',
   stationName: 'สภ.ทดสอบนคร',
   stationAddress: '1 ถนนทดสอบ ตำบลในเมือง',
-  orgCode: '99001',
+  stationOrgCode: '99001',
   latitude: 13.758,
   longitude: 100.503,
   areaGeoJson: stationArea,

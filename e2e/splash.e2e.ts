@@ -42,9 +42,13 @@ describe('splash start-up against the development gateway', () => {
     const { page, context } = await openApp(browser, { devSettings: bangkok });
     const login = routeRequested(page, 'login');
     await page.locator('[data-route="splash"] main').waitFor();
+    // The splash shows the version while it checks (the login screen that follows shows it too).
+    await page.locator('[data-route="splash"]').getByText('Vantrel ver. 1.0.0(1)').waitFor();
     await login;
-    expect(await page.getByText('Vantrel ver. 1.0.0(1)').count()).toBe(1);
-    expect(await gatewayRequests()).toEqual([
+    const startupRequests = (await gatewayRequests()).filter(
+      (r) => r.path !== '/velnorservice/mobile/device.policy',
+    );
+    expect(startupRequests).toEqual([
       expect.objectContaining({
         method: 'POST',
         path: '/velnorservice/mobile/version.check',

@@ -6,6 +6,11 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;
   readonly VITE_DEMO_ACCOUNT_CODE?: string;
+  /** The demo account's stored sign-in; without all four the demo is off outside development. */
+  readonly VITE_DEMO_TOKEN?: string;
+  readonly VITE_DEMO_CLIENT_PUBLIC_KEY?: string;
+  readonly VITE_DEMO_CLIENT_PRIVATE_KEY?: string;
+  readonly VITE_DEMO_SERVER_PUBLIC_KEY?: string;
   /** Hosts besides the gateway's that terms and other documents may come from (https only). */
   readonly VITE_DOCUMENT_HOSTS?: string;
   /** Map tiles: a template with {z}, {x} and {y}; by default the gateway's own tile path. */

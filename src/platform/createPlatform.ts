@@ -11,6 +11,7 @@ import { BrowserFiles } from './files/browser';
 import { BrowserGeolocation } from './geolocation/browser';
 import { BrowserLifecycle } from './lifecycle/browser';
 import { CapacitorLifecycle } from './lifecycle/capacitor';
+import { BrowserMapsLauncher } from './mapsLauncher/browser';
 import { BrowserLocalNotifications } from './notifications/browser';
 import { BrowserOrientation } from './orientation/browser';
 import { BrowserPermissions } from './permissions/browser';
@@ -58,6 +59,7 @@ export function createPlatform(options: { readonly developmentHooks: boolean }):
     settings: new BrowserSettingsOpener(),
     urlLauncher,
     storeRedirect: new BrowserStoreRedirect(urlLauncher),
+    mapsLauncher: new BrowserMapsLauncher(urlLauncher),
   };
   if (!Capacitor.isNativePlatform()) return browser;
   const nativeGeolocation = new BrowserGeolocation({ devSettings: null });

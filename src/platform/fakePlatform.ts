@@ -6,6 +6,7 @@ import { FakeDeviceInformation } from './device/fake';
 import { FakeFiles } from './files/fake';
 import { FakeGeolocation } from './geolocation/fake';
 import { FakeLifecycle } from './lifecycle/fake';
+import { FakeMapsLauncher } from './mapsLauncher/fake';
 import { FakeLocalNotifications } from './notifications/fake';
 import { FakePermissions } from './permissions/fake';
 import type { Platform } from './platform';
@@ -53,6 +54,7 @@ export function createFakePlatform() {
     settings: new FakeSettingsOpener(),
     urlLauncher: new FakeUrlLauncher(),
     storeRedirect: new FakeStoreRedirect(),
+    mapsLauncher: new FakeMapsLauncher(),
     system: {
       exitApp: () => {
         calls.push('exitApp');

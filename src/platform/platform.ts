@@ -7,6 +7,7 @@ import type { AppFiles } from './files/types';
 import type { Geolocation } from './geolocation/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { LocalNotifications } from './notifications/types';
+import type { MapsLauncher } from './mapsLauncher/types';
 import type { Orientation } from './orientation/types';
 import type { Permissions } from './permissions/types';
 import type { Preferences } from './preferences/types';
@@ -40,4 +41,5 @@ export interface Platform {
   readonly settings: SettingsOpener;
   readonly urlLauncher: UrlLauncher;
   readonly storeRedirect: StoreRedirect;
+  readonly mapsLauncher: MapsLauncher;
 }

@@ -9,6 +9,8 @@ import { devRouteArguments } from './devRouteArgs';
 export interface DevHooks {
   /** Seeds secure storage (a signed-in session) through the app's own storage layer. */
   writeSecureStorage(entries: Record<string, string>): Promise<void>;
+  /** Reads secure-storage entries (null for absent ones). */
+  readSecureStorage(keys: readonly string[]): Promise<Record<string, string | null>>;
   /** One encrypted POST through the app's gateway client; resolves to the decrypted reply. */
   callEncrypted(path: string, body: JsonMap): Promise<unknown>;
   /** The Vantrel profile call, as the app makes it. */
@@ -38,6 +40,11 @@ export function installDevHooks(services: AppServices): void {
   window.__velnorDev = {
     async writeSecureStorage(entries) {
       for (const [key, value] of Object.entries(entries)) await platform.secureStorage.write(key, value);
+    },
+    async readSecureStorage(keys) {
+      const values: Record<string, string | null> = {};
+      for (const key of keys) values[key] = await platform.secureStorage.read(key);
+      return values;
     },
     callEncrypted: (path, body) =>
       api.call(

@@ -19,13 +19,17 @@ const devRouteArgs: Readonly<Record<string, (json: Json) => RouteArguments>> = {
   digitalPoliceCard: (json) => new DigitalPoliceCardArgs(userOf(json)),
   permission: (json) => new PermissionArguments(userOf(json)),
   trafficTicket: (json) =>
-    new TrafficTicketArgs(userOf(json), numberOrNull(json, 'latitude'), numberOrNull(json, 'longitude')),
+    new TrafficTicketArgs(
+      userOf(json),
+      numberOrNull(json, 'stationLat') ?? 0,
+      numberOrNull(json, 'stationLon') ?? 0,
+    ),
   policeAreaMap: (json) =>
     new PoliceAreaMapArgs(
       textOf(json, 'displayName'),
       textOf(json, 'stationName'),
       textOf(json, 'stationAddress'),
-      textOf(json, 'orgCode'),
+      textOf(json, 'stationOrgCode'),
       numberOrNull(json, 'latitude') ?? 0,
       numberOrNull(json, 'longitude') ?? 0,
       typeof json.areaGeoJson === 'object' && json.areaGeoJson !== null ? (json.areaGeoJson as Json) : null,

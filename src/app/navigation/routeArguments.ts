@@ -15,6 +15,21 @@ export class VerifyPinArguments extends RouteArguments {
   }
 }
 
+/** The police area map: the station responsible for a position, and its area (a GeoJSON geometry). */
+export class PoliceAreaMapArgs extends RouteArguments {
+  constructor(
+    readonly displayName: string,
+    readonly stationName: string,
+    readonly stationAddress: string,
+    readonly stationOrgCode: string,
+    readonly latitude: number,
+    readonly longitude: number,
+    readonly areaGeoJson: Readonly<Record<string, unknown>> | null,
+  ) {
+    super();
+  }
+}
+
 export class VerifyPinPasscodeArguments extends RouteArguments {
   constructor(readonly flag = false) {
     super();
@@ -62,30 +77,12 @@ export class DigitalPoliceCardArgs extends RouteArguments {
   }
 }
 
-/** The officer's own traffic tickets, with the position to send when the phone has none. */
+/** "trafficTicket": the officer and the position of the last station lookup (0, 0 before any). */
 export class TrafficTicketArgs extends RouteArguments {
   constructor(
-    readonly user: UserDto,
-    readonly latitude: number | null,
-    readonly longitude: number | null,
-  ) {
-    super();
-  }
-}
-
-/**
- * A police station's area on the map: the officer's display name (empty from the login screen),
- * the station, its position and its area as a GeoJSON geometry object.
- */
-export class PoliceAreaMapArgs extends RouteArguments {
-  constructor(
-    readonly displayName: string,
-    readonly stationName: string,
-    readonly stationAddress: string,
-    readonly orgCode: string,
-    readonly latitude: number,
-    readonly longitude: number,
-    readonly areaGeoJson: Readonly<Record<string, unknown>> | null,
+    readonly user: UserDto | null,
+    readonly stationLat: number,
+    readonly stationLon: number,
   ) {
     super();
   }

@@ -58,6 +58,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     argsType: TermArguments,
     screen: lazyScreen(() => import('../../auth/term/TermScreen'), 'TermScreen'),
   },
+  login: { screen: lazyScreen(() => import('../../auth/login/LoginScreen'), 'LoginScreen') },
   digitalPoliceCard: {
     argsType: DigitalPoliceCardArgs,
     screen: lazyScreen(() => import('../../home/card/DigitalPoliceCardScreen'), 'DigitalPoliceCardScreen'),

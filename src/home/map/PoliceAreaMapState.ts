@@ -164,7 +164,7 @@ export class PoliceAreaMapState implements ScreenLifecycle, AreaCheckState {
         address: reply.address ?? '',
         latitude,
         longitude,
-        isResponsible: reply.org_code === this.args.orgCode,
+        isResponsible: reply.org_code === this.args.stationOrgCode,
       };
       runInAction(() => {
         this.nearestStation = nearest;

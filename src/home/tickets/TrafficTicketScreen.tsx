@@ -40,8 +40,8 @@ export class TrafficTicketState implements ScreenLifecycle {
   initState(): void {
     const { store, args } = this;
     store.user = args.user;
-    store.defaultLat = args.latitude;
-    store.defaultLon = args.longitude;
+    store.defaultLat = args.stationLat;
+    store.defaultLon = args.stationLon;
     void store.getAllTickets();
   }
 
@@ -52,8 +52,8 @@ export class TrafficTicketState implements ScreenLifecycle {
 }
 
 /** First name and last name for the page's watermark. */
-export const ticketWatermarkName = (user: UserDto): string =>
-  `${user.firstname ?? ''} ${user.lastname ?? ''}`;
+export const ticketWatermarkName = (user: UserDto | null): string =>
+  `${user?.firstname ?? ''} ${user?.lastname ?? ''}`;
 
 export function TrafficTicketScreen({ args }: { readonly args: TrafficTicketArgs }) {
   const services = useAppServices();

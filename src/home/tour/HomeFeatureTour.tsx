@@ -1,4 +1,3 @@
-import type { Logger } from '../../app/log/logger';
 import {
   createFeatureTourOverlay,
   type FeatureTourOverlay,
@@ -70,7 +69,7 @@ function stepsOf(tour: HomeFeatureTour): TourStep[] {
 
 export async function showHomeTour(tour: HomeFeatureTour, host: SettingsHost): Promise<void> {
   const { preferences } = host.services.platform;
-  const log: Logger = host.services.log;
+  const log = host.services.log;
   if (isTemporary(host)) return;
   if (await isHomeTourShown(preferences)) return;
   tour.steps = stepsOf(tour);

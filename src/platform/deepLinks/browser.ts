@@ -8,6 +8,7 @@ const linkEvent = 'velnor:deeplink';
  * in-app navigations announced with `announceBrowserLink` (the identity-provider pages use it).
  */
 export class BrowserDeepLinks implements DeepLinks {
+  readonly returnsFromOutsideApps = false;
   initialLink(): Promise<string | null> {
     return Promise.resolve(window.location.search.length > 1 ? window.location.href : null);
   }

@@ -3,6 +3,8 @@ import type { Unsubscribe } from '../lifecycle/types';
 import type { DeepLinks } from './types';
 
 export class CapacitorDeepLinks implements DeepLinks {
+  /** The app's scheme brings outside pages back here. */
+  readonly returnsFromOutsideApps = true;
   async initialLink(): Promise<string | null> {
     return (await appPlugin.getLaunchUrl())?.url ?? null;
   }

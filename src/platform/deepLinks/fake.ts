@@ -3,6 +3,7 @@ import type { DeepLinks } from './types';
 
 export class FakeDeepLinks implements DeepLinks {
   private listeners = new Set<(link: string) => void>();
+  returnsFromOutsideApps = true;
   constructor(public startLink: string | null = null) {}
   initialLink(): Promise<string | null> {
     return Promise.resolve(this.startLink);

@@ -1,0 +1,342 @@
+import { fromBase64, newToken, toBase64 } from '../boxCrypto.ts';
+import type { DevGateway, GatewayReply, GatewayRequest } from '../DevGateway.ts';
+import { accountStateOf, allowedSecondaryDevices } from './accounts.ts';
+import { officerFor } from './home.ts';
+
+/*
+ * The login screen's answers (the identity provider's profile is a start-up answer): the identity provider and ThaID (with pages standing in for them
+ * that send the officer back to the app), the map service's station lookups and the demo session.
+ * Every officer and station here is invented.
+ */
+
+export const devPagePrefix = '/velnorservice/dev/';
+const velnorIdPagePath = `${devPagePrefix}velnor-id/authorize`;
+const thaIdPagePath = `${devPagePrefix}thaid/authorize`;
+
+/** The message an in-app page posts instead of navigating (the app's sign-in page protocol). */
+const redirectMessageType = 'velnor:sign-in-redirect';
+
+interface PageAccount {
+  readonly policeId: string;
+  readonly label: string;
+}
+
+/** Who can sign in at the stand-in identity provider: a borrowed-phone officer first. */
+export const velnorIdAccounts: readonly PageAccount[] = [
+  { policeId: '1100000000003', label: 'ด.ต. ชั่วคราว ยืมเครื่อง (เครื่องรอง)' },
+  { policeId: '1100000000001', label: 'พ.ต.ต. ทดสอบ ระบบ (ไม่มีสิทธิ์เครื่องรอง)' },
+  { policeId: '1900000000404', label: 'บัญชีทดสอบสถานะ 404' },
+];
+
+/** Who can register at the stand-in ThaID: an officer who still has to set a PIN first. */
+export const thaIdAccounts: readonly PageAccount[] = [
+  { policeId: '1900000000404', label: 'ผู้ทดสอบ ยังไม่ได้ตั้ง PIN' },
+  { policeId: '1100000000001', label: 'พ.ต.ต. ทดสอบ ระบบ' },
+];
+
+function readJson(text: string): Record<string, unknown> {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const queryOf = (request: GatewayRequest): URLSearchParams => new URLSearchParams(request.query);
+
+const escapeHtml = (text: string): string =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+/**
+ * A page with one button per account. Shown inside the app it posts the link to the app's window;
+ * opened on its own it goes to the link (the app's address with the query: a start link).
+ */
+function accountPage(
+  title: string,
+  appOrigin: string,
+  choices: readonly { label: string; link: string }[],
+): string {
+  const buttons = choices
+    .map(
+      (c) =>
+        `<li><button type="button" data-link="${escapeHtml(c.link)}">${escapeHtml(c.label)}</button></li>`,
+    )
+    .join('');
+  const script = `
+const appOrigin = ${JSON.stringify(appOrigin).replace(/</g, '\\u003c')};
+for (const button of document.querySelectorAll('button[data-link]')) {
+  button.addEventListener('click', () => {
+    const link = button.dataset.link;
+    if (window.parent !== window) window.parent.postMessage({ type: '${redirectMessageType}', url: link }, appOrigin);
+    else window.location.replace(link);
+  });
+}`;
+  return `<!doctype html>
+<html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:24px;color:#1f2933}ul{list-style:none;padding:0}
+button{width:100%;margin:6px 0;padding:14px;font-size:16px;border-radius:10px;border:1px solid #012566;background:#fff;color:#012566}</style>
+</head><body><h1>${escapeHtml(title)}</h1><p>หน้าทดสอบของเกตเวย์สำหรับการพัฒนา เลือกบัญชีทดสอบ</p>
+<ul>${buttons}</ul><script>${script}</script></body></html>`;
+}
+
+const notFoundPage = (text: string): GatewayReply => ({
+  status: 400,
+  text: `<!doctype html><html lang="th"><meta charset="utf-8"><p>${escapeHtml(text)}</p></html>`,
+});
+
+/** The app's own page: where the stand-in pages send the officer back to. */
+const appAddressOf = (origin: string): string => `${origin}/`;
+
+interface IssuedCode {
+  readonly policeId: string;
+  readonly state: string;
+}
+
+/** One-time values the stand-in pages hand out; the reset of the gateway forgets them. */
+class OneTimeValues {
+  private readonly states = new Set<string>();
+  private readonly codes = new Map<string, IssuedCode>();
+
+  newState(): string {
+    const state = newToken();
+    this.states.add(state);
+    return state;
+  }
+  hasState(state: string): boolean {
+    return this.states.has(state);
+  }
+  newCode(issued: IssuedCode): string {
+    const code = newToken();
+    this.codes.set(code, issued);
+    return code;
+  }
+  /** A code is good once; its state is used up with it. */
+  takeCode(code: string): IssuedCode | undefined {
+    const issued = this.codes.get(code);
+    this.codes.delete(code);
+    if (issued) this.states.delete(issued.state);
+    return issued;
+  }
+  clear(): void {
+    this.states.clear();
+    this.codes.clear();
+  }
+}
+
+const isAllowedSecondary = (brand: string, model: string): boolean =>
+  allowedSecondaryDevices.some((d) => d.brand === brand.trim().toLowerCase() && d.model === model.trim());
+
+function invalidPublicKey(text: string): boolean {
+  try {
+    return fromBase64(text).length !== 32;
+  } catch {
+    return true;
+  }
+}
+
+/** The station lookups answer around the given position; the app must send both as texts. */
+function stationAt(body: string): { lat: number; lon: number } | null {
+  const { lat, lon } = readJson(body);
+  if (typeof lat !== 'string' || typeof lon !== 'string') return null;
+  const latitude = Number(lat);
+  const longitude = Number(lon);
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { lat: latitude, lon: longitude } : null;
+}
+
+const stationFields = (at: { lat: number; lon: number }) => ({
+  org_code: '99001',
+  name: 'สภ.ทดสอบนคร',
+  address: '99 ถนนทดสอบ ตำบลในเมือง อำเภอเมืองทดสอบ จังหวัดทดสอบ 99000',
+  dist: '1.2',
+  lat: (at.lat + 0.004).toFixed(6),
+  lon: (at.lon + 0.003).toFixed(6),
+});
+
+/** A square area of about two kilometres around the position, as GeoJSON ([longitude, latitude]). */
+function areaAround(at: { lat: number; lon: number }) {
+  const d = 0.01;
+  const ring = [
+    [at.lon - d, at.lat - d],
+    [at.lon + d, at.lat - d],
+    [at.lon + d, at.lat + d],
+    [at.lon - d, at.lat + d],
+    [at.lon - d, at.lat - d],
+  ];
+  return { type: 'Polygon', coordinates: [ring] };
+}
+
+export function addLoginSamples(gateway: DevGateway): void {
+  const velnorId = new OneTimeValues();
+  const thaId = new OneTimeValues();
+  gateway.onReset(() => {
+    velnorId.clear();
+    thaId.clear();
+  });
+
+  /** A sign-in that brought the phone's public key: the session's token goes back in the header. */
+  const signIn = async (policeId: string, clientPublicKey: string) => {
+    const session = gateway.sessions.register(policeId, fromBase64(clientPublicKey));
+    return {
+      key: toBase64((await gateway.keys()).publicKey),
+      headers: { Authorization: `Bearer ${session.token}` },
+    };
+  };
+
+  // ——— identity provider ———
+
+  gateway.on('/velnorservice/mobile/velnor-id/generate-state', ({ origin }) => {
+    const state = velnorId.newState();
+    const redirect = appAddressOf(origin);
+    const query = new URLSearchParams({ state, redirect_uri: redirect });
+    return {
+      status: 200,
+      body: {
+        status: 'success',
+        message: '',
+        state,
+        auth_url: `${origin}${velnorIdPagePath}?${query.toString()}`,
+        redirect_uri: redirect,
+      },
+    };
+  });
+
+  gateway.on(velnorIdPagePath, (request) => {
+    const query = queryOf(request);
+    const state = query.get('state') ?? '';
+    if (!velnorId.hasState(state)) return notFoundPage('คำขอเข้าสู่ระบบหมดอายุหรือไม่ถูกต้อง');
+    const app = appAddressOf(request.origin);
+    const choices = velnorIdAccounts.map(({ policeId, label }) => {
+      const link = new URLSearchParams({
+        code: velnorId.newCode({ policeId, state }),
+        state,
+        authen: 'velnorid',
+      });
+      return { label, link: `${app}?${link.toString()}` };
+    });
+    return { status: 200, text: accountPage('Vantrel ID (ทดสอบ)', request.origin, choices) };
+  });
+
+  gateway.on('/velnorservice/mobile/velnor-id/login.confirm', async ({ body }) => {
+    const sent = readJson(body);
+    const issued = velnorId.takeCode(textOf(sent.code));
+    if (!issued) return { status: 200, body: { status: 'error', message: 'รหัสยืนยันไม่ถูกต้องหรือหมดอายุ' } };
+    const accountState = accountStateOf(issued.policeId);
+    if (accountState) {
+      return { status: accountState.httpStatus, body: { status: 'error', message: accountState.message } };
+    }
+    const clientPublicKey = textOf(sent.client_public_key);
+    if (invalidPublicKey(clientPublicKey)) {
+      return { status: 400, body: { status: 'error', message: 'client_public_key ไม่ถูกต้อง' } };
+    }
+    const secondary =
+      officerFor(issued.policeId).temporary_device === 1 &&
+      isAllowedSecondary(textOf(sent.brand), textOf(sent.model));
+    if (!secondary) {
+      return {
+        status: 200,
+        body: { status: 'success', message: '', police_id: issued.policeId, temporary_device: false },
+      };
+    }
+    const { key, headers } = await signIn(issued.policeId, clientPublicKey);
+    return {
+      status: 200,
+      headers,
+      body: {
+        status: 'success',
+        message: 'เข้าสู่ระบบด้วย Vantrel สำเร็จ',
+        key,
+        police_id: issued.policeId,
+        code: '',
+        temporary_device: 'true',
+      },
+    };
+  });
+
+  // ——— ThaID ———
+
+  gateway.on('/velnorservice/mobile/thaid.generatestate', ({ origin }) => ({
+    status: 200,
+    body: {
+      status: 'success',
+      message: 'กรุณายืนยันตัวตนด้วย ThaID',
+      thaid_state: thaId.newState(),
+      thaid_host: `${origin}${thaIdPagePath}?state=`,
+    },
+  }));
+
+  gateway.on(thaIdPagePath, (request) => {
+    const state = queryOf(request).get('state') ?? '';
+    if (!thaId.hasState(state)) return notFoundPage('คำขอยืนยันตัวตนหมดอายุหรือไม่ถูกต้อง');
+    const app = appAddressOf(request.origin);
+    const choices = thaIdAccounts.map(({ policeId, label }) => {
+      const link = new URLSearchParams({ code: thaId.newCode({ policeId, state }), state });
+      return { label, link: `${app}?${link.toString()}` };
+    });
+    return { status: 200, text: accountPage('ThaID (ทดสอบ)', request.origin, choices) };
+  });
+
+  gateway.on('/velnorservice/mobile/thaid.regisvelnoronline', async ({ body }) => {
+    const sent = readJson(body);
+    const issued = thaId.takeCode(textOf(sent.thaid_code));
+    if (!issued || issued.state !== textOf(sent.thaid_state)) {
+      return { status: 200, body: { status: 'error', message: 'ไม่สามารถยืนยันตัวตนด้วย ThaID ได้ (ทดสอบ)' } };
+    }
+    const positionAsText = typeof sent.lat === 'string' && typeof sent.lon === 'string';
+    const clientPublicKey = textOf(sent.client_public_key);
+    if (!positionAsText || invalidPublicKey(clientPublicKey)) {
+      return { status: 400, body: { status: 'error', message: 'ข้อมูลการลงทะเบียนไม่ครบถ้วน' } };
+    }
+    const { key, headers } = await signIn(issued.policeId, clientPublicKey);
+    return {
+      status: 200,
+      headers,
+      body: {
+        status: 'success',
+        message: 'ลงทะเบียนอุปกรณ์ด้วย ThaID สำเร็จ',
+        thaid_policeid: issued.policeId,
+        key,
+      },
+    };
+  });
+
+  // ——— police stations (no sign-in needed) ———
+
+  gateway.on('/velnorservice/map/getnearestpolicestation', ({ body }) => {
+    const at = stationAt(body);
+    if (!at) return { status: 400, body: { status: 'error', message: 'lat และ lon ต้องเป็นข้อความ' } };
+    return { status: 200, body: { status: 'success', message: '', ...stationFields(at) } };
+  });
+
+  gateway.on('/velnorservice/map/getresponsiblepolicestation', ({ body }) => {
+    const at = stationAt(body);
+    if (!at) return { status: 400, body: { status: 'error', message: 'lat และ lon ต้องเป็นข้อความ' } };
+    return {
+      status: 200,
+      body: { status: 'success', message: '', ...stationFields(at), geojson: areaAround(at) },
+    };
+  });
+
+  // ——— demo account (development only) ———
+
+  gateway.on(`${devPagePrefix}demo-session`, async ({ body }) => {
+    const account = textOf(readJson(body).account);
+    if (account === '') return { status: 400, body: { status: 'error', message: 'account is required' } };
+    const seeded = await gateway.seedSession({ policeId: account });
+    return {
+      status: 200,
+      body: {
+        token: seeded.token,
+        clientPublicKey: seeded.clientPublicKey,
+        clientPrivateKey: seeded.clientPrivateKey,
+        serverPublicKey: seeded.serverPublicKey,
+      },
+    };
+  });
+}

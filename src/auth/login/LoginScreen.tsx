@@ -1,0 +1,217 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { useScreenState } from '../../app/screen/useScreenState';
+import { useAppServices } from '../../app/services/AppServices';
+import { color, colorWithOpacity } from '../../app/theme/appColors';
+import { h, w } from '../../app/theme/designUnits';
+import { textStyle } from '../../app/theme/textStyles';
+import { AppAlertDialog } from '../../app/ui/AppAlertDialog';
+import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
+import { AppTextField } from '../../app/ui/AppTextField';
+import { EmblemBackground } from '../../app/ui/EmblemBackground';
+import { AppLogo, AssetImage } from '../../app/ui/ServiceIcon';
+import { DimmedDialogLayer, StatusAwareView } from '../../app/ui/StatusAwareView';
+import { authScreens } from '../authScreens';
+import { createLoginScreenState } from './createLoginScreenState';
+import type { LoginScreenState } from './LoginScreenState';
+import { loginTexts } from './loginTexts';
+
+export const loginAssets = {
+  thaId: 'assets/images/ThaID_icon.png',
+  vantrel: 'assets/images/Vantrel_icon.png',
+  nearMe: 'assets/images/other/stations_near_me.png',
+  withinArea: 'assets/images/other/stations_within_the_area.png',
+} as const;
+
+const hideKeyboard = () => {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+};
+
+function Gap({ height }: { readonly height: number }) {
+  return <div aria-hidden style={{ height: h(height), flex: 'none' }} />;
+}
+
+function OrDivider() {
+  const line: CSSProperties = { flex: '1 1 0', height: 1, background: color('divider') };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(12), margin: `${h(16)} 0` }}>
+      <span style={line} />
+      <span style={textStyle('textStyle12Regular', { color: color('textTertiary') })}>{loginTexts.or}</span>
+      <span style={line} />
+    </div>
+  );
+}
+
+function StationTile({ icon, label, onPressed }: { icon: string; label: string; onPressed: () => void }) {
+  return (
+    <button
+      type="button"
+      className="ui-reset-button ui-pressable"
+      onClick={onPressed}
+      style={
+        {
+          '--ui-ripple': colorWithOpacity('primary', 0.12),
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(12),
+          width: '100%',
+          boxSizing: 'border-box',
+          padding: `${h(10)} ${w(12)}`,
+          borderRadius: w(12),
+          textAlign: 'start',
+        } as CSSProperties
+      }
+    >
+      <AssetImage path={icon} width={w(28)} />
+      <span style={textStyle('textStyle14SemiBold', { color: color('textPrimary') })}>{label}</span>
+    </button>
+  );
+}
+
+function TextLink({ label, onPressed }: { label: string; onPressed: () => void }) {
+  return (
+    <button
+      type="button"
+      className="ui-reset-button"
+      onClick={onPressed}
+      style={textStyle('textStyle12SemiBold', { color: color('primary'), textDecoration: 'underline' })}
+    >
+      {label}
+    </button>
+  );
+}
+
+const ButtonIcon = ({ path }: { path: string }) => <AssetImage path={path} width={w(48)} />;
+
+const SignInBlock = observer(function SignInBlock({ state }: { state: LoginScreenState }) {
+  const store = state.store;
+  if (!store.isDevicePolicyChecked) return <div style={{ height: h(260), flex: 'none' }} />;
+  return (
+    <>
+      <AppTextField
+        label={loginTexts.usernameLabel}
+        hint={loginTexts.usernameHint}
+        inputAction="next"
+        value={store.username}
+        onChanged={(text) => store.setUsername(text)}
+        testId="login-username"
+      />
+      <Gap height={30} />
+      <AppButton
+        label={loginTexts.signIn}
+        enabled={store.isEnableButton}
+        onPressed={() => {
+          hideKeyboard();
+          void state.onLoginPressed();
+        }}
+      />
+      <OrDivider />
+      <AppOutlinedButton
+        label={loginTexts.thaIdRegister}
+        icon={<ButtonIcon path={loginAssets.thaId} />}
+        padding={`${h(2)} 0`}
+        onPressed={() => void state.startThaIdRegistration()}
+      />
+      {store.isDeviceAllowed && (
+        <>
+          <Gap height={20} />
+          <AppButton
+            label={loginTexts.velnorIdSignIn}
+            icon={<ButtonIcon path={loginAssets.vantrel} />}
+            padding={`${h(2)} 0`}
+            onPressed={() => void state.startVelnorIdSignIn()}
+          />
+        </>
+      )}
+    </>
+  );
+});
+
+function ErrorLayer({ state }: { state: LoginScreenState }): ReactNode {
+  const store = state.store;
+  return (
+    <DimmedDialogLayer>
+      <AppAlertDialog
+        title={store.errorTitle}
+        message={store.errorMessage}
+        primaryLabel={loginTexts.ok}
+        onPrimary={() => store.resetStatus()}
+      />
+    </DimmedDialogLayer>
+  );
+}
+
+/** Route "login": user-name sign-in, ThaID registration, identity-provider sign-in and station lookups. */
+export const LoginScreen = observer(function LoginScreen() {
+  const services = useAppServices();
+  const state = useScreenState(() => createLoginScreenState(services), authScreens.LoginScreenState);
+  const store = state.store;
+  return (
+    <StatusAwareView
+      status={store.status}
+      showErrorLayer={store.showError}
+      errorLayer={<ErrorLayer state={state} />}
+    >
+      <EmblemBackground showEmblem>
+        <main
+          style={{
+            height: '100%',
+            overflowY: 'auto',
+            boxSizing: 'border-box',
+            padding: `0 ${w(40)}`,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <div style={{ marginTop: 'auto', display: 'flex', flexDirection: 'column' }}>
+            <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(32)} ${w(30)} ${h(8)}` }}>
+              <AppLogo size={w(140)} />
+            </div>
+            <p
+              style={textStyle('textStyle14Regular', {
+                color: color('textSecondary'),
+                textAlign: 'center',
+                margin: 0,
+              })}
+            >
+              {loginTexts.tagline}
+            </p>
+            <Gap height={20} />
+            <SignInBlock state={state} />
+            <Gap height={30} />
+            <StationTile
+              icon={loginAssets.nearMe}
+              label={loginTexts.nearMe}
+              onPressed={() => void state.onNearMePressed()}
+            />
+            <StationTile
+              icon={loginAssets.withinArea}
+              label={loginTexts.responsibleArea}
+              onPressed={() => void state.onResponsibleAreaPressed()}
+            />
+            <Gap height={30} />
+            <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(8) }}>
+              <TextLink label={loginTexts.support} onPressed={() => void state.openSupportPage()} />
+              <span aria-hidden style={textStyle('textStyle12Regular', { color: color('textTertiary') })}>
+                ·
+              </span>
+              <TextLink label={loginTexts.privacy} onPressed={() => void state.openPrivacyPage()} />
+            </div>
+            <p
+              style={textStyle('textStyle10SemiBold', {
+                color: color('textSecondary'),
+                textAlign: 'center',
+                margin: 0,
+                padding: `${h(20)} ${w(32)} env(safe-area-inset-bottom, 0px)`,
+              })}
+            >
+              {`${loginTexts.versionPrefix}${store.version}(${store.buildnumber})`}
+            </p>
+            <Gap height={48} />
+          </div>
+        </main>
+      </EmblemBackground>
+    </StatusAwareView>
+  );
+});

@@ -1,0 +1,47 @@
+import { fetchCurrentPosition } from '../../app/helpers/fetchCurrentPosition';
+import type { AppServices } from '../../app/services/AppServices';
+import { isDemoAccount } from '../../app/session/storedUser';
+import { defaultGatewayUrl } from '../../gateway/ApiClientFactory';
+import { webPageRoute } from '../../notifications/WebPageScreen';
+import { statusPageRoute } from '../status/StatusScreen';
+import { configuredDemoAccount } from './demoAccount';
+import { LoginApi } from './loginApi';
+import { LoginScreenState } from './LoginScreenState';
+import { LoginScreenViewModelBase } from './LoginScreenViewModelBase';
+
+/** The login screen's state and store over the app's services. */
+export function createLoginScreenState(services: AppServices): LoginScreenState {
+  const { platform, clock, log, api, navigator } = services;
+  const storage = platform.secureStorage;
+  const store = new LoginScreenViewModelBase({
+    gateway: new LoginApi({ api, favorites: services.favorites, log }),
+    storage,
+    device: platform.device,
+    biometrics: platform.biometrics,
+    clock,
+    log,
+    position: () =>
+      fetchCurrentPosition({
+        geolocation: platform.geolocation,
+        clock,
+        isDemoAccount: () => isDemoAccount(storage),
+      }),
+    clearSession: () => services.sessionCleanup.clearSession(),
+    beginTemporarySession: () => services.session.begin(),
+    scheduleSessionExpiry: () => services.sessionExpiry.schedule(),
+  });
+  return new LoginScreenState({
+    store,
+    navigator,
+    navigation: services.navigation,
+    bus: services.bus,
+    pendingEvents: services.pendingEvents,
+    platform,
+    preferences: platform.preferences,
+    log,
+    demo: configuredDemoAccount(api),
+    gatewayUrl: defaultGatewayUrl(),
+    statusPage: (page, onConfirm) => statusPageRoute(page, onConfirm),
+    webPage: (title, address) => webPageRoute(navigator, title, address),
+  });
+}

@@ -1,0 +1,12 @@
+import type { MapsLauncher } from './types';
+
+export class FakeMapsLauncher implements MapsLauncher {
+  readonly shown: { latitude: number; longitude: number; title: string }[] = [];
+  refuse = false;
+
+  showMarker(latitude: number, longitude: number, title: string): Promise<boolean> {
+    if (this.refuse) return Promise.resolve(false);
+    this.shown.push({ latitude, longitude, title });
+    return Promise.resolve(true);
+  }
+}
