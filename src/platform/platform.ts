@@ -5,6 +5,7 @@ import type { DeepLinks } from './deepLinks/types';
 import type { DeviceInformation } from './device/types';
 import type { AppFiles } from './files/types';
 import type { Geolocation } from './geolocation/types';
+import type { ImageTools } from './imageTools/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { LocalNotifications } from './notifications/types';
 import type { MapsLauncher } from './mapsLauncher/types';
@@ -42,4 +43,5 @@ export interface Platform {
   readonly urlLauncher: UrlLauncher;
   readonly storeRedirect: StoreRedirect;
   readonly mapsLauncher: MapsLauncher;
+  readonly imageTools: ImageTools;
 }
