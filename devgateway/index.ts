@@ -9,6 +9,7 @@ import { addStartupSamples } from './samples/startup.ts';
 import { addStationAreaSamples } from './samples/stationAreas.ts';
 import { addTrafficTicketSamples } from './samples/trafficTickets.ts';
 import { addVantrelSamples } from './samples/vantrel.ts';
+import { addWebSignInSamples } from './samples/webSignIn.ts';
 
 /** The development gateway with every answer the app uses. */
 export function createDevGateway(): DevGateway {
@@ -20,6 +21,7 @@ export function createDevGateway(): DevGateway {
   addLoginSamples(gateway);
   addStartupSamples(gateway);
   addPinSamples(gateway);
+  addWebSignInSamples(gateway);
   addPoliceCardSamples(gateway);
   addTrafficTicketSamples(gateway);
   addStationAreaSamples(gateway);

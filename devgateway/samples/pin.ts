@@ -1,5 +1,5 @@
-import type { DevGateway, EncryptedAnswer, EncryptedHandler } from '../DevGateway.ts';
-import { accountStateOf } from './accounts.ts';
+import type { DevGateway, EncryptedHandler } from '../DevGateway.ts';
+import { accountRefusal, done, refused, textOf } from './answers.ts';
 
 /** The PIN every invented officer unlocks with until he registers another one. */
 export const developmentPin = '123456';
@@ -15,24 +15,6 @@ export const pinSampleTexts = {
   biometricsRefused: 'ไม่สามารถยืนยันตัวตนด้วยสแกนนิ้ว/ใบหน้าได้ กรุณากรอกรหัส PIN (ทดสอบ)',
   noToken: 'ไม่พบข้อมูลการสแกนนิ้ว/ใบหน้า (ทดสอบ)',
 } as const;
-
-const textOf = (body: unknown, key: string): string => {
-  const value = (body as Record<string, unknown> | null)?.[key];
-  return typeof value === 'string' ? value : '';
-};
-
-const done = (message: string): EncryptedAnswer => ({ status: 'success', message });
-const refused = (message: string): EncryptedAnswer => ({ httpStatus: 400, status: 'error', message });
-
-/**
- * The account state of an invented officer, unless it is the one the call itself settles (a PIN
- * registration answers a missing PIN, a biometrics registration the outstanding biometrics).
- */
-function accountRefusal(policeId: string, settles?: number): EncryptedAnswer | null {
-  const state = accountStateOf(policeId);
-  if (!state || state.httpStatus === settles) return null;
-  return { httpStatus: state.httpStatus, status: 'error', message: state.message };
-}
 
 /** PIN and biometric calls: registered PINs and tokens are kept per officer until the gateway is reset. */
 export function addPinSamples(gateway: DevGateway): void {
@@ -57,14 +39,17 @@ export function addPinSamples(gateway: DevGateway): void {
   gateway.onEncrypted('/velnorservice/mobile/pin.register', setPin(pinSampleTexts.registered, 404));
   gateway.onEncrypted('/velnorservice/mobile/pin.change', setPin(pinSampleTexts.changed));
 
-  gateway.onEncrypted('/velnorservice/mobile/pin.verify', ({ body, session }) => {
+  // The PIN lock and the web-system password ask for the same PIN.
+  const checkPin: EncryptedHandler = ({ body, session }) => {
     const refusal = accountRefusal(session.policeId);
     if (refusal) return refusal;
     const expected = pins.get(session.policeId) ?? developmentPin;
     return textOf(body, 'pin') === expected
       ? done(pinSampleTexts.verified)
       : refused(pinSampleTexts.wrongPin);
-  });
+  };
+  gateway.onEncrypted('/velnorservice/mobile/pin.verify', checkPin);
+  gateway.onEncrypted('/velnorservice/mobile/pin.verify.passcode', checkPin);
 
   gateway.onEncrypted('/velnorservice/mobile/biometrics.register', ({ body, session }) => {
     const refusal = accountRefusal(session.policeId, 405);

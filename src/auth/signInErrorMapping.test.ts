@@ -51,6 +51,9 @@ describe('sign-in error mapping', () => {
     ['registrationStatus', 402, {}, 'phoneNotVerified'],
     ['passcodePin', 401, {}, '-'],
     ['passcodePin', 400, {}, 'alert'],
+    ['qrLogin', 401, {}, 'deviceReplaced'],
+    ['qrLogin', 406, {}, 'pinReverifyRequired'],
+    ['qrLogin', 407, {}, '-'],
     ['login', 401, {}, '-'],
     ['login', 403, {}, 'awaitingSmsApproval'],
     ['login', 404, { duringIdentityProviderConfirmation: true }, 'alert'],
@@ -65,6 +68,8 @@ describe('sign-in error mapping', () => {
 
   it.each<[SignInErrorMember, GatewayFailureKind, string]>([
     ['passcodePin', 'sendTimeout', signInTimeoutMessage],
+    ['qrLogin', 'receiveTimeout', signInTimeoutMessage],
+    ['qrLogin', 'connectionError', signInGenericMessage],
     ['startup', 'sendTimeout', signInTimeoutMessage],
     ['startup', 'connectionError', signInTimeoutMessage],
     ['verifyPin', 'sendTimeout', signInGenericMessage],

@@ -135,6 +135,22 @@ export const signInErrorMembers = {
     statuses: { 400: 'alert', 401: null, 402: null, 403: null, 404: null, 405: null, 406: null, 407: null },
     rest: null,
   },
+  qrLogin: {
+    timeoutKinds: ['connectTimeout', 'sendTimeout', 'receiveTimeout'],
+    bodyReader: 'lenient',
+    clearsSessionOn401: true,
+    statuses: {
+      400: 'alert',
+      401: 'deviceReplaced',
+      402: 'phoneNotVerified',
+      403: 'awaitingSmsApproval',
+      404: 'pinNotRegistered',
+      405: 'biometricsNotRegistered',
+      406: 'pinReverifyRequired',
+      407: null,
+    },
+    rest: null,
+  },
   registerBiometrics: {
     timeoutKinds: connectTimeoutOnly,
     bodyReader: 'text',

@@ -92,4 +92,26 @@ describe('HomeApi', () => {
     expect((await api.getPoliceStationList()).list).toEqual({ status: 'success', data: stations });
     expect(log.lines).toContain('getPoliceStationList success items=1');
   });
+
+  it('opens a new web-system password and keeps it out of the log', async () => {
+    const ctx = await setUp((seal) =>
+      success(seal({ status: 'success', message: '', passcode: 'Q7-553102' })),
+    );
+    expect(await ctx.api.fetchPasscode()).toBe('Q7-553102');
+    expect(ctx.adapter.requests[0]?.url).toBe('https://gateway.test/velnorservice/mobile/passcode.generate');
+    expect(ctx.phone.open(sentBody(ctx.adapter.requests[0]) as { data: string; nonce: string })).toEqual({
+      lat: null,
+      lon: null,
+    });
+    expect(ctx.log.lines.join('\n')).not.toContain('Q7-553102');
+  });
+
+  it.each<[string, (seal: (value: unknown) => { data: string; nonce: string }) => unknown]>([
+    ['without a password', (seal) => success(seal({ status: 'success', message: '' }))],
+    ['with a password that is not a text', (seal) => success(seal({ passcode: 553102 }))],
+    ['without a body', () => ({ status: 'success', message: '', data: '', nonce: '' })],
+  ])('fails a password reply %s', async (_case, answer) => {
+    const { api } = await setUp(answer);
+    await expect(api.fetchPasscode()).rejects.toThrow();
+  });
 });

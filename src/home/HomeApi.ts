@@ -7,6 +7,7 @@ import { encodedFavoritesText, type FavoriteDto } from './favoriteRecords';
 import { favoritesFromServerText, type FavoriteStorage } from './FavoriteStorage';
 import type { GatewayStatusResponse } from './gatewayStatusResponse';
 import { homeEndpoints, LocationRequestDto } from './homeEndpoints';
+import { PasscodeMissingError } from './passcode/passcodeRecords';
 import { PoliceStationListDto, type PoliceStationListResult } from './policeStationRecords';
 import { UserDto, withFullNameAsFirstName, type UserResponseDto } from './profileRecords';
 
@@ -17,6 +18,8 @@ export interface HomeGateway {
   getPoliceStationList(): Promise<PoliceStationListResult>;
   /** The decrypted member-group reply, or null when the envelope carried no body. */
   getMemberGroups(position: { readonly lat: number; readonly lon: number }): Promise<unknown>;
+  /** A new one-time password of the web system; failures (and a reply without one) are thrown. */
+  fetchPasscode(): Promise<string>;
 }
 
 /** A profile reply that cannot be used: its text is the gateway's message or "<tag> failed". */
@@ -106,5 +109,13 @@ export class HomeApi implements HomeGateway {
     const envelope = await api.call(homeEndpoints.getMemberGroups, request);
     if (!hasEncryptedBody(envelope)) return null;
     return api.openReply(envelope, (json) => json, 'getMemberGroups');
+  }
+
+  async fetchPasscode(): Promise<string> {
+    // The password itself never goes to the log.
+    const reply = await this.deps.api.call(homeEndpoints.fetchPasscode, noPosition);
+    const passcode = reply.passcode ?? '';
+    if (passcode === '') throw new PasscodeMissingError();
+    return passcode;
   }
 }

@@ -76,6 +76,7 @@ const actionNames = [
   '_performFavoriteCleanup',
   'resetStatus',
   'getMemberGroups',
+  'generatePasscode',
 ] as const;
 
 function memberGroupsOf(reply: unknown): string[] | null {
@@ -324,6 +325,21 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
       if (isHttpStatus(error, 406)) this.needsReverification = true;
       log.debug(`getMemberGroups error: ${String(error)}`);
       return false;
+    }
+  }
+
+  /** A new one-time password of the web system into `generatedPasscode`; nothing while a request runs. */
+  async generatePasscode(): Promise<void> {
+    if (this.status === 'inProgress') return;
+    this.status = 'inProgress';
+    try {
+      const passcode = await this.deps.api.fetchPasscode();
+      runInAction(() => {
+        this.generatedPasscode = passcode;
+        this.status = 'success';
+      });
+    } catch (error) {
+      await this.handleRequestError(error);
     }
   }
 

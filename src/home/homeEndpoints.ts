@@ -3,6 +3,7 @@ import { op } from '../gateway/endpoints';
 import { readEncryptedResponse, type EncryptedResponse } from '../gateway/envelope';
 import { UpdateFavoriteRequestDto } from './favoriteRecords';
 import { GatewayStatusResponse } from './gatewayStatusResponse';
+import { PasscodeGenerateResponse } from './passcode/passcodeRecords';
 
 /** The phone's position sent with the home requests; the profile and station calls send it empty. */
 export const LocationRequestDto = defineRecord({ lat: number(), lon: number() });
@@ -24,6 +25,11 @@ export const homeEndpoints = {
     '/velnorservice/mobile/velnorapi.getpolicestationbypoliceid',
   ),
   getMemberGroups: envelopeOp('postGetMemberGroup', '/velnorservice/mobile/talloMssql/GetMemberGroup'),
+  fetchPasscode: op('postPasscodeGenerate', 'POST', '/velnorservice/mobile/passcode.generate', {
+    send: 'encrypted',
+    write: LocationRequestDto.write,
+    read: PasscodeGenerateResponse.read,
+  }),
   updateFavorite: op('postFavoriteUpdate', 'POST', '/velnorservice/mobile/favorite.update', {
     send: 'encrypted',
     reply: 'plain',

@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserBiometrics } from './biometrics/browser';
+import { BrowserBarcodeScanners } from './barcode/browser';
 import { BrowserCameraList } from './camera/browser';
+import { BrowserCameraPreview } from './camera/browserPreview';
 import { BrowserConnectivity } from './connectivity/browser';
 import { CapacitorConnectivity } from './connectivity/capacitor';
 import { BrowserDeepLinks } from './deepLinks/browser';
@@ -9,6 +11,7 @@ import { BrowserDeviceInformation } from './device/browser';
 import { CapacitorDeviceInformation } from './device/capacitor';
 import { BrowserFiles } from './files/browser';
 import { BrowserGeolocation } from './geolocation/browser';
+import { BrowserImagePicker } from './imagePicker/browser';
 import { BrowserLifecycle } from './lifecycle/browser';
 import { CapacitorLifecycle } from './lifecycle/capacitor';
 import { BrowserImageTools } from './imageTools/browser';
@@ -53,6 +56,9 @@ export function createPlatform(options: { readonly developmentHooks: boolean }):
     localNotifications: new BrowserLocalNotifications(),
     orientation: new BrowserOrientation(),
     cameras: new BrowserCameraList(),
+    cameraPreview: new BrowserCameraPreview(),
+    barcodes: new BrowserBarcodeScanners(),
+    imagePicker: new BrowserImagePicker(),
     system: new BrowserSystemControls(),
     biometrics: new BrowserBiometrics(),
     screenCapture: new BrowserScreenCapture(),

@@ -1,10 +1,12 @@
 import { FakeBiometrics } from './biometrics/fake';
-import type { CameraDescription, CameraList } from './camera/types';
+import { FakeBarcodeScanners } from './barcode/fake';
+import { FakeCameraList, FakeCameraPreview } from './camera/fake';
 import { FakeConnectivity } from './connectivity/fake';
 import { FakeDeepLinks } from './deepLinks/fake';
 import { FakeDeviceInformation } from './device/fake';
 import { FakeFiles } from './files/fake';
 import { FakeGeolocation } from './geolocation/fake';
+import { FakeImagePicker } from './imagePicker/fake';
 import { FakeLifecycle } from './lifecycle/fake';
 import { FakeImageTools } from './imageTools/fake';
 import { FakeMapsLauncher } from './mapsLauncher/fake';
@@ -18,13 +20,6 @@ import { FakeSecureStorage } from './secureStorage/fake';
 import { FakeSettingsOpener } from './settings/fake';
 import { FakeStoreRedirect } from './storeRedirect/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
-
-export class FakeCameraList implements CameraList {
-  constructor(public result: CameraDescription[] | Error = []) {}
-  availableCameras(): Promise<CameraDescription[]> {
-    return this.result instanceof Error ? Promise.reject(this.result) : Promise.resolve(this.result);
-  }
-}
 
 /** Test platform: every facility a fake that records what it was asked. */
 export function createFakePlatform() {
@@ -49,6 +44,9 @@ export function createFakePlatform() {
       },
     },
     cameras: new FakeCameraList(),
+    cameraPreview: new FakeCameraPreview(),
+    barcodes: new FakeBarcodeScanners(),
+    imagePicker: new FakeImagePicker(),
     biometrics: new FakeBiometrics(),
     screenCapture: new FakeScreenCapture(),
     permissions: new FakePermissions(),

@@ -1,11 +1,13 @@
 import type { Biometrics } from './biometrics/types';
-import type { CameraList } from './camera/types';
+import type { BarcodeScanners } from './barcode/types';
+import type { CameraList, CameraPreview } from './camera/types';
 import type { Connectivity } from './connectivity/types';
 import type { DeepLinks } from './deepLinks/types';
 import type { DeviceInformation } from './device/types';
 import type { AppFiles } from './files/types';
 import type { Geolocation } from './geolocation/types';
 import type { ImageTools } from './imageTools/types';
+import type { ImagePicker } from './imagePicker/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { LocalNotifications } from './notifications/types';
 import type { MapsLauncher } from './mapsLauncher/types';
@@ -35,6 +37,9 @@ export interface Platform {
   readonly localNotifications: LocalNotifications;
   readonly orientation: Orientation;
   readonly cameras: CameraList;
+  readonly cameraPreview: CameraPreview;
+  readonly barcodes: BarcodeScanners;
+  readonly imagePicker: ImagePicker;
   readonly system: SystemControls;
   readonly biometrics: Biometrics;
   readonly screenCapture: ScreenCaptureChannels;

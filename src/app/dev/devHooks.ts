@@ -1,7 +1,15 @@
 import { op } from '../../gateway/endpoints';
 import { readJsonValue, writeJsonMap, type JsonMap } from '../../gateway/jsonTypes';
+import { createMainScreenStore } from '../../home/createMainScreenStore';
+import { requestPasscode } from '../../home/passcode/requestPasscode';
 import { VantrelClient } from '../../vantrel/VantrelClient';
-import { CreatePinArguments, VerifyPinArguments, type RouteArguments } from '../navigation/routeArguments';
+import {
+  CreatePinArguments,
+  ScanQRLoginArguments,
+  VerifyPinArguments,
+  VerifyPinPasscodeArguments,
+  type RouteArguments,
+} from '../navigation/routeArguments';
 import type { AppServices } from '../services/AppServices';
 import { devRouteArguments } from './devRouteArgs';
 
@@ -16,10 +24,15 @@ export interface DevHooks {
   /** The Vantrel profile call, as the app makes it. */
   vantrelMe(): Promise<JsonMap>;
   /**
-   * Makes a named screen the only route. The PIN routes take their record's flags in order; the
-   * other routes build their record from plain JSON (devRouteArgs.ts).
+   * Makes a named screen the only route. The PIN and scanner routes take their record's flags in
+   * order; the other routes build their record from plain JSON (devRouteArgs.ts).
    */
   openRoute(name: string, args?: boolean[] | Record<string, unknown>): void;
+  /** Pushes a named screen as its opener would; its result lands in `routeResults`. */
+  pushRoute(name: string, flags?: boolean[]): void;
+  readonly routeResults: unknown[];
+  /** The home screen's web-password entry over a home store holding the signed-in officer. */
+  requestWebPassword(): Promise<void>;
 }
 
 /** The records the development hook can build from plain flags. */
@@ -27,6 +40,8 @@ const flagRecords: Readonly<Record<string, (flags: boolean[]) => RouteArguments>
   verifyPin: ([fromSessionTimeout = false, autoBiometrics = true]) =>
     new VerifyPinArguments(fromSessionTimeout, autoBiometrics),
   createPin: ([isChangePin = false]) => new CreatePinArguments(isChangePin),
+  verifyPinPasscode: ([flag = false]) => new VerifyPinPasscodeArguments(flag),
+  scanQRLogin: ([fromHomeScan = true]) => new ScanQRLoginArguments('', fromHomeScan),
 };
 
 declare global {
@@ -36,7 +51,8 @@ declare global {
 }
 
 export function installDevHooks(services: AppServices): void {
-  const { platform, api, stationModules, log } = services;
+  const { platform, api, stationModules, log, navigation } = services;
+  const routeResults: unknown[] = [];
   window.__velnorDev = {
     async writeSecureStorage(entries) {
       for (const [key, value] of Object.entries(entries)) await platform.secureStorage.write(key, value);
@@ -53,9 +69,26 @@ export function installDevHooks(services: AppServices): void {
       ),
     vantrelMe: () => new VantrelClient({ api, stationModules, log }).me(),
     openRoute: (name, args = []) =>
-      services.navigation.resetToNamedScreen(
+      navigation.resetToNamedScreen(
         name,
         Array.isArray(args) ? flagRecords[name]?.(args) : devRouteArguments(name, args),
       ),
+    routeResults,
+    pushRoute(name, flags = []) {
+      void navigation.pushNamedScreen(name, flagRecords[name]?.(flags)).then((result) => {
+        routeResults.push(result);
+      });
+    },
+    async requestWebPassword() {
+      const store = createMainScreenStore(services);
+      await store.runFavoriteCleanupOnce();
+      await requestPasscode({
+        navigation,
+        store,
+        clock: services.clock,
+        isMounted: () => true,
+        onFailure: () => log.debug('[devHooks]', 'web password request failed: ' + store.errorMessage),
+      });
+    },
   };
 }

@@ -63,6 +63,17 @@ export class MainArgs extends RouteArguments {
   }
 }
 
+export class ScanQRLoginArguments extends RouteArguments {
+  constructor(
+    /** The signed-in officer's police id, or empty. */
+    readonly policeId = '',
+    /** True when opened from the home screen's scan button. */
+    readonly fromHomeScan = false,
+  ) {
+    super();
+  }
+}
+
 /** The usage-rights page of the signed-in officer. */
 export class PermissionArguments extends RouteArguments {
   constructor(readonly user: UserDto) {

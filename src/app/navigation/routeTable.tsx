@@ -6,6 +6,7 @@ import {
   PermissionArguments,
   PoliceAreaMapArgs,
   RouteArguments,
+  ScanQRLoginArguments,
   TermArguments,
   TrafficTicketArgs,
   VerifyPinArguments,
@@ -59,6 +60,17 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     screen: lazyScreen(() => import('../../auth/term/TermScreen'), 'TermScreen'),
   },
   login: { screen: lazyScreen(() => import('../../auth/login/LoginScreen'), 'LoginScreen') },
+  verifyPinPasscode: {
+    argsType: VerifyPinPasscodeArguments,
+    screen: lazyScreen(
+      () => import('../../auth/passcode/VerifyPinPasscodeScreen'),
+      'VerifyPinPasscodeScreen',
+    ),
+  },
+  scanQRLogin: {
+    argsType: ScanQRLoginArguments,
+    screen: lazyScreen(() => import('../../auth/qrlogin/ScanQRLoginScreen'), 'ScanQRLoginScreen'),
+  },
   digitalPoliceCard: {
     argsType: DigitalPoliceCardArgs,
     screen: lazyScreen(() => import('../../home/card/DigitalPoliceCardScreen'), 'DigitalPoliceCardScreen'),
@@ -79,7 +91,6 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
 
 /** Argument records of routes whose screens come with later features, checked already now. */
 export const routeArgumentTypes: Readonly<Record<string, Pick<RouteEntry, 'argsType' | 'defaultArgs'>>> = {
-  verifyPinPasscode: { argsType: VerifyPinPasscodeArguments },
   main: { argsType: MainArgs },
 };
 

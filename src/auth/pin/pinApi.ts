@@ -5,6 +5,7 @@ import type { Logger } from '../../app/log/logger';
 import type { AppServices } from '../../app/services/AppServices';
 import { isDemoAccount } from '../../app/session/storedUser';
 import { op, type Endpoint } from '../../gateway/endpoints';
+import { isSuccessStatus } from '../../gateway/envelope';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import { GatewayStatusException } from '../../gateway/replyErrors';
 import { GatewayStatusResponse } from '../../home/gatewayStatusResponse';
@@ -33,6 +34,11 @@ export const pinEndpoints = {
     BiometricsChangeRequestDto,
   ),
   postPinVerify: statusOp('postPinVerify', '/velnorservice/mobile/pin.verify', PinVerifyRequestDto),
+  postPinVerifyPasscode: statusOp(
+    'postPinVerifyPasscode',
+    '/velnorservice/mobile/pin.verify.passcode',
+    PinRequestDto,
+  ),
   postBiometricsVerify: statusOp(
     'postBiometricsVerify',
     '/velnorservice/mobile/biometrics.verify',
@@ -75,6 +81,18 @@ export class PinApi {
   async verifyBiometricToken(token: string): Promise<GatewayStatusResponse> {
     const { lat, lon } = await this.position('verifyBiometrics');
     return this.deps.api.call(pinEndpoints.postBiometricsVerify, { biometrics_token: token, lat, lon });
+  }
+
+  /**
+   * The PIN check before a web-system password is made. It hands out a password, so only a reply
+   * whose status is "success" passes; any other status is thrown with the gateway's message.
+   */
+  async verifyPasscodePin(pin: string): Promise<GatewayStatusResponse> {
+    const endpoint = pinEndpoints.postPinVerifyPasscode;
+    const reply = await this.deps.api.call(endpoint, { pin });
+    const status = { status: reply.status ?? undefined, message: reply.message ?? undefined };
+    if (!isSuccessStatus(status)) throw new GatewayStatusException(endpoint.label, status);
+    return reply;
   }
 
   private async callJudged<Req>(

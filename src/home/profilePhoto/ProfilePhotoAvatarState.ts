@@ -57,7 +57,8 @@ export class ProfilePhotoAvatarState implements ScreenLifecycle {
     makeObservable<ProfilePhotoAvatarState, 'show'>(this, { photoText: observable, show: action });
   }
 
-  private get shown(): boolean {
+  /** A method, not a getter: every wait below may end it. */
+  private isShown(): boolean {
     return this.screen?.mounted ?? false;
   }
 
@@ -68,7 +69,7 @@ export class ProfilePhotoAvatarState implements ScreenLifecycle {
 
   async loadStoredProfilePhoto(): Promise<void> {
     const photo = await readProfilePhoto(this.deps.preferences);
-    if (this.shown) this.show(photo);
+    if (this.isShown()) this.show(photo);
   }
 
   async openProfilePhotoOptions(): Promise<void> {
@@ -136,14 +137,14 @@ export class ProfilePhotoAvatarState implements ScreenLifecycle {
       if (suspended) await screenSecurity.suspend();
       const picture =
         source === 'camera' ? await this.deps.takeWithCamera() : await this.deps.pickFromGallery();
-      if (!picture || !this.shown) return;
+      if (!picture || !this.isShown()) return;
       const size = await imageTools.measure(picture);
       const crop = await this.deps.cropImage(this.deps.navigator, picture, size);
-      if (!crop || !this.shown) return;
+      if (!crop || !this.isShown()) return;
       const jpeg = await imageTools.cropToJpeg(picture, crop, profilePhotoOutput);
       const text = encodeBase64(jpeg);
       log.debug('base64File: (profile photo encoded)');
-      if (!this.shown) return;
+      if (!this.isShown()) return;
       await saveProfilePhoto(this.deps.preferences, text);
       this.onChanged(text);
       this.show(text);

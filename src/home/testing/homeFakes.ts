@@ -29,6 +29,7 @@ export class FakeHomeGateway implements HomeGateway {
   favoriteReply: Answer<GatewayStatusResponse> = GatewayStatusResponse.create({ status: 'success' });
   stations: Answer<PoliceStationListResult> = { status: 'success', message: '', list: null };
   memberGroups: Answer<unknown> = { status: 'success', data: [] };
+  passcode: Answer<string> = '482913';
   readonly calls: string[] = [];
   readonly sentFavorites: (readonly FavoriteDto[])[] = [];
 
@@ -61,6 +62,11 @@ export class FakeHomeGateway implements HomeGateway {
   getMemberGroups(position: { lat: number; lon: number }): Promise<unknown> {
     this.calls.push(`getMemberGroups ${position.lat},${position.lon}`);
     return answer(this.memberGroups);
+  }
+
+  fetchPasscode(): Promise<string> {
+    this.calls.push('fetchPasscode');
+    return answer(this.passcode);
   }
 }
 

@@ -19,3 +19,63 @@ export interface CameraList {
   /** Fails with `CameraServiceError` when the camera service does. */
   availableCameras(): Promise<CameraDescription[]>;
 }
+
+/** A control the opened camera does not have (no torch, no settable focus point). */
+export class CameraControlUnavailableError extends Error {
+  constructor(readonly control: 'torch' | 'focusPoint') {
+    super(`camera has no ${control} control`);
+    this.name = 'CameraControlUnavailableError';
+  }
+}
+
+/** One picture of a camera's image stream. */
+export interface CameraFrame {
+  readonly width: number;
+  readonly height: number;
+  /** How the sensor is mounted, in degrees as the camera reports it (0 where it reports nothing). */
+  readonly sensorOrientation: number;
+  /** The picture as RGBA bytes (width × height × 4), read on demand; empty when it carries none. */
+  readPixels(): Uint8ClampedArray;
+}
+
+export interface FocusPoint {
+  /** 0 at the left edge of the preview, 1 at the right. */
+  readonly x: number;
+  /** 0 at the top edge of the preview, 1 at the bottom. */
+  readonly y: number;
+}
+
+/** An opened camera: its live preview, its image stream and its controls. */
+export interface CameraSession {
+  readonly camera: CameraDescription;
+  readonly initialised: boolean;
+  readonly streaming: boolean;
+  /** Shows the live picture in a video element; the returned function takes it away again. */
+  attachPreview(video: HTMLVideoElement): () => void;
+  /** Automatic focus and exposure where the camera lets them be set; fails only on a camera error. */
+  setAutoFocusAndExposure(): Promise<void>;
+  /** Delivers frames to `onFrame` until stopped; one stream at a time. */
+  startImageStream(onFrame: (frame: CameraFrame) => void): Promise<void>;
+  stopImageStream(): Promise<void>;
+  /** Fails with `CameraControlUnavailableError` where the camera has no torch. */
+  setTorch(on: boolean): Promise<void>;
+  /** Focus and exposure at a point of the preview; fails with `CameraControlUnavailableError` where unsupported. */
+  setFocusPoint(point: FocusPoint): Promise<void>;
+  /** Stops the stream and releases the camera; a second call does nothing. */
+  dispose(): Promise<void>;
+}
+
+/** Opens cameras for a live preview and frames. */
+export interface CameraPreview {
+  /** Fails with `CameraServiceError` when the camera cannot be opened (none, refused, busy). */
+  open(camera: CameraDescription, options: { readonly resolution: 'high' }): Promise<CameraSession>;
+}
+
+/** The camera a scanner uses: the first facing back, else the first of unknown facing (never a front one). */
+export function findBackCamera(cameras: readonly CameraDescription[]): CameraDescription | null {
+  return (
+    cameras.find((camera) => camera.facing === 'back') ??
+    cameras.find((camera) => camera.facing === 'external') ??
+    null
+  );
+}

@@ -1,0 +1,84 @@
+import { observer } from 'mobx-react-lite';
+import { refreshMobileConfig } from '../../app/config/mobileConfigApi';
+import type { VerifyPinPasscodeArguments } from '../../app/navigation/routeArguments';
+import { useScreenState } from '../../app/screen/useScreenState';
+import { useAppServices } from '../../app/services/AppServices';
+import { color } from '../../app/theme/appColors';
+import { h, r, sp, w } from '../../app/theme/designUnits';
+import { backButtonLabel } from '../../app/ui/AppHeaderBar';
+import { AppIcon, appIcons } from '../../app/ui/AppIcon';
+import { EmblemBackground } from '../../app/ui/EmblemBackground';
+import { PinPadPanel } from '../../app/ui/PinPadPanel';
+import { StatusAwareView } from '../../app/ui/StatusAwareView';
+import { authScreens } from '../authScreens';
+import { pinApiFor } from '../pin/pinApi';
+import { ErrorAlertLayer, SafeColumn } from '../pin/PinScreenParts';
+import { pinLength } from '../pin/pinSlots';
+import { VerifyPinPasscodeScreenState } from './VerifyPinPasscodeScreenState';
+
+export const passcodePinTitle = 'กรอกรหัส PIN';
+export const passcodePinSubtitle = 'เพื่อขอรหัสผ่าน VELNOR Search';
+
+/** The PIN pad that confirms the officer before a web-system password is made; the flag is not read. */
+export const VerifyPinPasscodeScreen = observer(function VerifyPinPasscodeScreen(_props: {
+  readonly args?: VerifyPinPasscodeArguments;
+}) {
+  const services = useAppServices();
+  const state = useScreenState(
+    () =>
+      new VerifyPinPasscodeScreenState({
+        verifyPasscodePin: (pin) => pinApiFor(services).verifyPasscodePin(pin),
+        refreshMobileConfig: () => refreshMobileConfig(services),
+        clearSession: () => services.sessionCleanup.clearSession(),
+        navigation: services.navigation,
+      }),
+    authScreens.VerifyPinPasscodeScreenState,
+  );
+  const { store } = state;
+  const errorLayer = (
+    <ErrorAlertLayer
+      title={store.errorTitle}
+      message={store.errorMessage}
+      onClose={() => store.resetStatus()}
+    />
+  );
+  return (
+    <StatusAwareView status={store.status} showErrorLayer={store.showError} errorLayer={errorLayer}>
+      <EmblemBackground showEmblem>
+        <SafeColumn>
+          <div style={{ height: h(48), flex: 'none', display: 'flex', alignItems: 'center' }}>
+            <button
+              type="button"
+              className="ui-reset-button ui-pressable"
+              aria-label={backButtonLabel}
+              onClick={state.close}
+              style={{
+                marginLeft: w(16),
+                width: w(44),
+                height: w(44),
+                borderRadius: r(12),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                background: color('surface'),
+                border: `1px solid ${color('border')}`,
+              }}
+            >
+              <AppIcon path={appIcons.back} size={sp(20)} color={color('textPrimary')} />
+            </button>
+          </div>
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <PinPadPanel
+              title={passcodePinTitle}
+              subtitle={passcodePinSubtitle}
+              pinLength={pinLength}
+              enteredCount={store.enteredCount}
+              onDigit={(digit) => void state.onDigit(digit)}
+              onDelete={state.onDelete}
+            />
+          </div>
+        </SafeColumn>
+      </EmblemBackground>
+    </StatusAwareView>
+  );
+});

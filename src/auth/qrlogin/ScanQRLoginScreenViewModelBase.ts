@@ -1,0 +1,111 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { ActionStatus } from '../../app/errors/enums';
+import type { Logger } from '../../app/log/logger';
+import {
+  failStatus,
+  resetStatus,
+  statusFieldAnnotations,
+  type StatusFields,
+} from '../../app/store/statusFields';
+import type { GatewayStatusResponse } from '../../home/gatewayStatusResponse';
+import { signInAlertTitle, signInGenericMessage, type AccountStateFlags } from '../signInErrorMapping';
+import { mapSignInFailure } from '../signInFailure';
+
+export interface ScanQRLoginStoreDeps {
+  /** "mx4.authen" with the token (`scanQrLoginVELNOR`). */
+  readonly approve: (token: string) => Promise<GatewayStatusResponse>;
+  readonly clearSession: () => Promise<unknown>;
+  readonly log: Logger;
+}
+
+/** A reply without a status or a message: nothing to tell the officer from it. */
+class IncompleteQrLoginReply extends Error {
+  constructor() {
+    super('mx4.authen reply without status or message');
+    this.name = 'IncompleteQrLoginReply';
+  }
+}
+
+const storeName = 'ScanQRLoginScreenViewModelBase';
+const observableFields = ['successMessage', 'status', 'errorTitle', 'errorMessage', 'showError'] as const;
+
+/** Codes that stand for "nothing read". */
+export const isEmptyScan = (text: string): boolean => text === '' || text === '-1';
+
+/**
+ * The QR sign-in approval: one request per scanned code, its answer as a success text, an error
+ * text, or an account-state flag the screen acts on.
+ */
+export class ScanQRLoginScreenViewModelBase
+  implements StatusFields, Omit<AccountStateFlags, 'reloginRequired'>
+{
+  successMessage = '';
+  status: ActionStatus = 'idle';
+  errorTitle = '';
+  errorMessage = '';
+  showError = false;
+  // Account states of a refused request (plain: the screen reads them after the action).
+  deviceReplaced = false;
+  phoneNotVerified = false;
+  awaitingSmsApproval = false;
+  pinNotRegistered = false;
+  biometricsNotRegistered = false;
+  pinReverifyRequired = false;
+
+  constructor(private readonly deps: ScanQRLoginStoreDeps) {
+    makeObservable(
+      this,
+      {
+        successMessage: observable,
+        ...statusFieldAnnotations,
+        requestLoginScanQRVELNOR: action(`${storeName}.requestLoginScanQRVELNOR`),
+        resetStatus: action(`${storeName}.resetStatus`),
+      },
+      { name: storeName },
+    );
+  }
+
+  /** Asks the gateway to approve the scanned sign-in; ignored for an empty code or while one runs. */
+  async requestLoginScanQRVELNOR(text: string): Promise<false> {
+    if (isEmptyScan(text) || this.status === 'inProgress') return false;
+    this.status = 'inProgress';
+    const { log } = this.deps;
+    try {
+      const reply = await this.deps.approve(text);
+      log.debug('LoginQR response.status: ' + String(reply.status));
+      const { status, message } = reply;
+      if (!status || message === null) throw new IncompleteQrLoginReply();
+      runInAction(() => {
+        if (status === 'success') {
+          this.successMessage = message;
+          this.status = 'success';
+        } else {
+          failStatus(this, signInAlertTitle, message);
+        }
+      });
+    } catch (error) {
+      log.debug('LoginQR response.status==>Exception: ' + String(error));
+      await this.handleException(error);
+    }
+    return false;
+  }
+
+  resetStatus(): void {
+    resetStatus(this);
+  }
+
+  async handleException(error: unknown): Promise<void> {
+    try {
+      // A refusal that raises no account state still tells the officer why, so the scan never stops
+      // without a word.
+      await mapSignInFailure('qrLogin', this, error, { clearSession: this.deps.clearSession });
+    } catch (failure) {
+      this.deps.log.debug('handleException fallback: ' + String(failure));
+      runInAction(() => failStatus(this, signInAlertTitle, signInGenericMessage));
+    }
+  }
+
+  toString(): string {
+    return ['barcode: ', ...observableFields.map((name) => `${name}: ${String(this[name])}`)].join('\n');
+  }
+}

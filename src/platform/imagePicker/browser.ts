@@ -1,0 +1,34 @@
+import type { ImagePicker, PickedImage } from './types';
+
+export const imagePickerInputTestId = 'image-picker-input';
+
+/**
+ * The browser's file chooser for pictures: a hidden file input that lives only while the chooser
+ * is open. Closing the chooser without a choice answers null.
+ */
+export class BrowserImagePicker implements ImagePicker {
+  pickImage(): Promise<PickedImage | null> {
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.hidden = true;
+      input.dataset.testid = imagePickerInputTestId;
+      const finish = (image: PickedImage | null) => {
+        input.remove();
+        resolve(image);
+      };
+      input.addEventListener(
+        'change',
+        () => {
+          const file = input.files?.[0];
+          finish(file ? { name: file.name, type: file.type, blob: file } : null);
+        },
+        { once: true },
+      );
+      input.addEventListener('cancel', () => finish(null), { once: true });
+      document.body.append(input);
+      input.click();
+    });
+  }
+}

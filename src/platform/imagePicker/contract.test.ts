@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { BrowserImagePicker, imagePickerInputTestId } from './browser';
+import { FakeImagePicker } from './fake';
+import type { ImagePicker } from './types';
+
+interface Harness {
+  readonly picker: ImagePicker;
+  /** The officer chooses this file, or closes the chooser (null). */
+  answer(file: File | null): void;
+}
+
+function fakeHarness(): Harness {
+  const picker = new FakeImagePicker();
+  return {
+    picker,
+    answer: (file) => (picker.answer = file ? { name: file.name, type: file.type, blob: file } : null),
+  };
+}
+
+/** Answers the browser's file chooser as the officer would, once its input is on the page. */
+function browserHarness(): Harness {
+  let answer: File | null = null;
+  const observer = new MutationObserver(() => {
+    const input = document.querySelector<HTMLInputElement>(`[data-testid="${imagePickerInputTestId}"]`);
+    if (!input) return;
+    observer.disconnect();
+    if (answer) {
+      Object.defineProperty(input, 'files', { value: [answer] });
+      input.dispatchEvent(new Event('change'));
+    } else {
+      input.dispatchEvent(new Event('cancel'));
+    }
+  });
+  observer.observe(document.body, { childList: true });
+  return { picker: new BrowserImagePicker(), answer: (file) => (answer = file) };
+}
+
+describe.each<[string, () => Harness]>([
+  ['fake', fakeHarness],
+  ['browser', browserHarness],
+])('image picker: %s', (_name, harness) => {
+  it('gives the chosen picture', async () => {
+    const h = harness();
+    const file = new File(['png'], 'code.png', { type: 'image/png' });
+    h.answer(file);
+    const picked = await h.picker.pickImage('gallery');
+    expect(picked).toMatchObject({ name: 'code.png', type: 'image/png' });
+    expect(picked?.blob.size).toBe(3);
+  });
+
+  it('a closed chooser gives null', async () => {
+    const h = harness();
+    h.answer(null);
+    expect(await h.picker.pickImage('gallery')).toBeNull();
+  });
+});
+
+describe('browser image picker', () => {
+  it('leaves no input behind and asks only for pictures', async () => {
+    const h = browserHarness();
+    const accepts: string[] = [];
+    const watch = new MutationObserver((records) => {
+      for (const node of records.flatMap((record) => [...record.addedNodes]))
+        if (node instanceof HTMLInputElement) accepts.push(node.accept);
+    });
+    watch.observe(document.body, { childList: true });
+    h.answer(null);
+    await h.picker.pickImage('gallery');
+    watch.disconnect();
+    expect(accepts).toEqual(['image/*']);
+    expect(document.querySelector('input[type=file]')).toBeNull();
+  });
+});
