@@ -1,5 +1,6 @@
 import { defineRecord, text, type RecordType } from '../../app/json';
 import { ThaIdLoginConfirmResponse, ThaIdStateResponse } from '../../auth/login/loginRecords';
+import { scanQrLoginVELNOR, type QrLoginApiDeps } from '../../auth/qrlogin/qrLoginApi';
 import { op } from '../../gateway/endpoints';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import { GatewayStatusResponse } from '../gatewayStatusResponse';
@@ -48,8 +49,12 @@ export interface SettingsGateway {
   approveSignIn(authen: string): Promise<GatewayStatusResponse>;
 }
 
-export class SettingsApi implements Omit<SettingsGateway, 'approveSignIn'> {
-  constructor(private readonly api: MobileApiService) {}
+export class SettingsApi implements SettingsGateway {
+  private readonly api: MobileApiService;
+
+  constructor(private readonly deps: QrLoginApiDeps) {
+    this.api = deps.api;
+  }
 
   changeBiometrics(token: string): Promise<GatewayStatusResponse> {
     return this.api.call(settingsEndpoints.changeBiometrics, { biometrics_token: token });
@@ -61,5 +66,10 @@ export class SettingsApi implements Omit<SettingsGateway, 'approveSignIn'> {
 
   confirmThaIdLk2Login(request: ThaIdLoginConfirmRequest): Promise<ThaIdLoginConfirmResponse> {
     return this.api.call(settingsEndpoints.confirmThaIdLk2Login, request);
+  }
+
+  /** The same gateway call as a QR sign-in, with the link's authen value as the token. */
+  approveSignIn(authen: string): Promise<GatewayStatusResponse> {
+    return scanQrLoginVELNOR(this.deps, authen);
   }
 }

@@ -18,7 +18,8 @@ export interface SettingsPageCallbacks {
 
 /**
  * When an entry shows: always; only on the officer's own phone (not in a temporary-device session);
- * the biometrics switch only there and only when the phone can unlock biometrically.
+ * the biometrics switch there too, and greyed out with a note when the phone cannot unlock
+ * biometrically (a browser never can), so the officer sees why it does not move.
  */
 export type EntryShown = 'always' | 'primaryDevice' | 'biometrics';
 
@@ -111,8 +112,8 @@ export const versionLine = (version: string, build: string): string => `Vantrel 
 export const settingsIconAsset = (name: string, dark: boolean): string =>
   `assets/images/icons/${dark ? 'png_dark' : 'png'}/512/${name}.png`;
 
-export function isEntryShown(shown: EntryShown, temporaryDevice: boolean, hasBiometrics: boolean): boolean {
-  if (shown === 'always') return true;
-  if (temporaryDevice) return false;
-  return shown === 'primaryDevice' || hasBiometrics;
+export function isEntryShown(shown: EntryShown, temporaryDevice: boolean): boolean {
+  return shown === 'always' || !temporaryDevice;
 }
+
+export const biometricsUnavailableNote = 'ไม่พร้อมใช้งานบนอุปกรณ์นี้';

@@ -9,7 +9,10 @@ export function settingsDisplayName(user: UserDto | null): string {
 }
 
 /** The profile card's two lines: rank and name, then a bracketed note or the position. */
-export function settingsHeaderLines(user: UserDto | null): { readonly name: string; readonly second: string | null } {
+export function settingsHeaderLines(user: UserDto | null): {
+  readonly name: string;
+  readonly second: string | null;
+} {
   const { name, note } = splitNameAndNote(`${user?.rank ?? ''} ${settingsDisplayName(user)}`.trim());
   if (note !== null) return { name, second: note };
   const position = (user?.position ?? '').trim();
