@@ -4,6 +4,7 @@ import { addLoginSamples } from './samples/login.ts';
 import { addMobileConfigSamples } from './samples/mobileConfig.ts';
 import { addPinSamples } from './samples/pin.ts';
 import { addPoliceCardSamples } from './samples/policeCard.ts';
+import { addSettingsSamples } from './samples/settings.ts';
 import { addSignInSamples } from './samples/signIn.ts';
 import { addStartupSamples } from './samples/startup.ts';
 import { addStationAreaSamples } from './samples/stationAreas.ts';
@@ -25,6 +26,7 @@ export function createDevGateway(): DevGateway {
   addPoliceCardSamples(gateway);
   addTrafficTicketSamples(gateway);
   addStationAreaSamples(gateway);
+  addSettingsSamples(gateway);
   return gateway;
 }
 

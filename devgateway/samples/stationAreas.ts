@@ -48,9 +48,11 @@ export const responsibleArea = {
 
 const stations = [responsibleStation, otherStation];
 
+/** The position the app sent; the map service takes both values as decimal texts only. */
 function positionOf(body: string): { lat: number; lon: number } | null {
   try {
     const json = JSON.parse(body) as { lat?: unknown; lon?: unknown };
+    if (typeof json.lat !== 'string' || typeof json.lon !== 'string') return null;
     const lat = Number(json.lat);
     const lon = Number(json.lon);
     return Number.isFinite(lat) && Number.isFinite(lon) ? { lat, lon } : null;
@@ -82,14 +84,14 @@ const blankTile = `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="2
 export function addStationAreaSamples(gateway: DevGateway): void {
   gateway.on('/velnorservice/map/getnearestpolicestation', ({ body }) => {
     const from = positionOf(body);
-    if (!from) return { status: 400, body: { status: 'error', message: 'lat and lon are required' } };
+    if (!from) return { status: 400, body: { status: 'error', message: 'lat และ lon ต้องเป็นข้อความ' } };
     const nearest = [...stations].sort((a, b) => squaredDistance(from, a) - squaredDistance(from, b))[0];
     return { status: 200, body: nearest ? stationReply(nearest, from) : { status: 'error', message: '' } };
   });
 
   gateway.on('/velnorservice/map/getresponsiblepolicestation', ({ body }) => {
     const from = positionOf(body);
-    if (!from) return { status: 400, body: { status: 'error', message: 'lat and lon are required' } };
+    if (!from) return { status: 400, body: { status: 'error', message: 'lat และ lon ต้องเป็นข้อความ' } };
     return { status: 200, body: { ...stationReply(responsibleStation, from), geojson: responsibleArea } };
   });
 

@@ -6,7 +6,7 @@ import type { ScreenHandle } from '../../app/screen/useScreenState';
 import { FakeGeolocation } from '../../platform/geolocation/fake';
 import { positionAt } from '../../platform/geolocation/types';
 import { areaBoundsFromGeoJson, areaPolygonsFromGeoJson, AreaFormatError } from './areaGeoJson';
-import { NearestStationResponseDto } from './nearestStationApi';
+import { NearestStationResponseDto } from '../stationLookup';
 import { loadFailedPrefix, PoliceAreaMapState, type StationMarker } from './PoliceAreaMapState';
 
 const ring = (lon: number, lat: number, size = 0.01) => [

@@ -6,7 +6,7 @@ import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenSt
 import type { Geolocation } from '../../platform/geolocation/types';
 import { areaBoundsFromGeoJson, areaPolygonsFromGeoJson, type AreaBounds } from './areaGeoJson';
 import { checkPositionInAreas, type AreaCheckState } from './checkPositionInAreas';
-import type { NearestStationResponseDto } from './nearestStationApi';
+import type { NearestStationResponseDto } from '../stationLookup';
 
 export const loadFailedPrefix = 'ไม่สามารถโหลดข้อมูลได้: ';
 const positionLimitMs = 10_000;
