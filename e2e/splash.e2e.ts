@@ -125,7 +125,8 @@ describe('splash start-up against the development gateway', () => {
     const home = routeRequested(page, 'main');
     await page.reload();
     await home;
-    expect((await gatewayRequests()).map((r) => r.path)).toEqual([
+    // The home screen's own start-up calls follow these.
+    expect((await gatewayRequests()).map((r) => r.path).slice(0, 3)).toEqual([
       '/velnorservice/mobile/version.check',
       '/velnorservice/mobile/velnor-id/user.get',
       '/velnorservice/mobile/eula.get',

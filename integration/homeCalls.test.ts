@@ -82,4 +82,21 @@ describe('home calls against the development gateway', () => {
     expect(await store.getMemberGroups()).toBe(true);
     expect(store.memberGroups).toEqual(['H', 'S']);
   });
+
+  it('looks up the nearest and the responsible station with the position as texts', async () => {
+    const { store } = await homeOf('1100000000001');
+    await store.getNearestPoliceStation();
+    expect(store).toMatchObject({ status: 'success', stationName: 'สภ.ทดสอบนคร', stationOrgCode: null });
+    await store.getResponsiblePoliceStation();
+    expect(store.stationOrgCode).toBe('99001');
+    expect(store.stationAreaGeoJson).toMatchObject({ type: 'Polygon' });
+    const sent = (await requests()).find((r) => r.path === '/velnorservice/map/getnearestpolicestation');
+    expect(sent?.body).toEqual({ lat: '13.75', lon: '100.5' });
+  });
+
+  it('gets the check-up page of the officer', async () => {
+    const { store } = await homeOf('1100000000001');
+    expect(await store.checkupPolice('0000000000001')).toMatch(/^http:\/\/.+\/velnorservice\/dev\/checkup$/);
+    expect(store.checkupStatus).toBe('success');
+  });
 });

@@ -13,6 +13,11 @@ interface ImportMetaEnv {
   readonly VITE_DEMO_SERVER_PUBLIC_KEY?: string;
   /** Hosts besides the gateway's that terms and other documents may come from (https only). */
   readonly VITE_DOCUMENT_HOSTS?: string;
+  /** Outside pages of the home services (http or https). */
+  readonly VITE_GPF_STATEMENT_URL?: string;
+  readonly VITE_MARVET_STREAM_URL?: string;
+  readonly VITE_CRIMINAL_FUND_URL?: string;
+  readonly VITE_E_LEARNING_URL?: string;
   /** Map tiles: a template with {z}, {x} and {y}; by default the gateway's own tile path. */
   readonly VITE_MAP_TILE_URL?: string;
 }

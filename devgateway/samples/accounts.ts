@@ -20,11 +20,25 @@ const stateMessages: Record<number, string> = {
   407: 'กรุณาเข้าสู่ระบบใหม่อีกครั้ง (ทดสอบ)',
 };
 
-/** Police ids "19000000004NN" answer with account state 4NN, e.g. "1900000000404" → 404. */
+/** States an officer has since put right (a PIN registered for a 404, biometrics for a 405). */
+const settledStates = new Map<string, Set<number>>();
+
+export function settleAccountState(policeId: string, httpStatus: number): void {
+  const settled = settledStates.get(policeId) ?? new Set<number>();
+  settled.add(httpStatus);
+  settledStates.set(policeId, settled);
+}
+
+export function clearSettledAccountStates(): void {
+  settledStates.clear();
+}
+
+/** Police ids "19000000004NN" answer with account state 4NN, e.g. "1900000000404" → 404, until settled. */
 export function accountStateOf(policeId: string): AccountState | null {
   const match = /^19000000004(0[0-7])$/.exec(policeId);
   if (!match) return null;
   const httpStatus = 400 + Number(match[1]);
+  if (settledStates.get(policeId)?.has(httpStatus)) return null;
   return { httpStatus, message: stateMessages[httpStatus] ?? '' };
 }
 

@@ -275,7 +275,7 @@ export function addLoginSamples(gateway: DevGateway): void {
     };
   });
 
-  // The police-station lookups are answered by stationAreas.ts.
+  // Police stations: the map service's answers are in homeStartup.ts (no sign-in needed).
 
   // ——— demo account (development only) ———
 

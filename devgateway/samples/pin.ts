@@ -1,3 +1,4 @@
+import { clearSettledAccountStates, settleAccountState } from './accounts.ts';
 import type { DevGateway, EncryptedHandler } from '../DevGateway.ts';
 import { accountRefusal, done, refused, textOf } from './answers.ts';
 
@@ -23,6 +24,7 @@ export function addPinSamples(gateway: DevGateway): void {
   gateway.onReset(() => {
     pins.clear();
     tokens.clear();
+    clearSettledAccountStates();
   });
 
   const setPin =
@@ -33,6 +35,7 @@ export function addPinSamples(gateway: DevGateway): void {
       const pin = textOf(body, 'pin');
       if (!/^\d{6}$/.test(pin)) return refused(pinSampleTexts.badPin);
       pins.set(session.policeId, pin);
+      if (settles !== undefined) settleAccountState(session.policeId, settles);
       return done(message);
     };
 
@@ -57,6 +60,7 @@ export function addPinSamples(gateway: DevGateway): void {
     const token = textOf(body, 'biometrics_token');
     if (token === '') return refused(pinSampleTexts.noToken);
     tokens.set(session.policeId, token);
+    settleAccountState(session.policeId, 405);
     return done(pinSampleTexts.biometricsRegistered);
   });
 

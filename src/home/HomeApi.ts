@@ -1,4 +1,9 @@
 import { sanitizeForLog } from '../app/helpers/sanitizeForLog';
+import { fetchNearestPoliceStation, fetchResponsiblePoliceStation } from '../app/stations/stationLookupApi';
+import type {
+  NearestStationResponseDto,
+  ResponsibleStationResponseDto,
+} from '../app/stations/stationLookupRecords';
 import { isJsonObject } from '../app/json';
 import type { Logger } from '../app/log/logger';
 import { hasEncryptedBody, type EncryptedResponse } from '../gateway/envelope';
@@ -6,8 +11,8 @@ import type { MobileApiService } from '../gateway/MobileApiService';
 import { encodedFavoritesText, type FavoriteDto } from './favoriteRecords';
 import { favoritesFromServerText, type FavoriteStorage } from './FavoriteStorage';
 import type { GatewayStatusResponse } from './gatewayStatusResponse';
-import { homeEndpoints, LocationRequestDto } from './homeEndpoints';
 import { PasscodeMissingError } from './passcode/passcodeRecords';
+import { homeEndpoints, LocationRequestDto, type PersonLocationRequestDto } from './homeEndpoints';
 import { PoliceStationListDto, type PoliceStationListResult } from './policeStationRecords';
 import { UserDto, withFullNameAsFirstName, type UserResponseDto } from './profileRecords';
 
@@ -20,6 +25,17 @@ export interface HomeGateway {
   getMemberGroups(position: { readonly lat: number; readonly lon: number }): Promise<unknown>;
   /** A new one-time password of the web system; failures (and a reply without one) are thrown. */
   fetchPasscode(): Promise<string>;
+  getNearestPoliceStation(latitude: number, longitude: number): Promise<NearestStationResponseDto>;
+  getResponsiblePoliceStation(latitude: number, longitude: number): Promise<ResponsibleStationResponseDto>;
+  /** The check-up page's address ("finalUrl"), or null when the reply carries none. */
+  checkupPolice(request: PersonLocationRequestDto): Promise<string | null>;
+}
+
+/** The "finalUrl" of a decrypted check-up reply; null unless it is a non-empty text. */
+export function checkupAddressOf(json: unknown): string | null {
+  if (!isJsonObject(json)) throw new TypeError('checkup: expected a JSON object');
+  const address = json.finalUrl;
+  return typeof address === 'string' && address !== '' ? address : null;
 }
 
 /** A profile reply that cannot be used: its text is the gateway's message or "<tag> failed". */
@@ -117,5 +133,20 @@ export class HomeApi implements HomeGateway {
     const passcode = reply.passcode ?? '';
     if (passcode === '') throw new PasscodeMissingError();
     return passcode;
+  }
+
+  getNearestPoliceStation(latitude: number, longitude: number): Promise<NearestStationResponseDto> {
+    return fetchNearestPoliceStation(this.deps.api, latitude, longitude);
+  }
+
+  getResponsiblePoliceStation(latitude: number, longitude: number): Promise<ResponsibleStationResponseDto> {
+    return fetchResponsiblePoliceStation(this.deps.api, latitude, longitude);
+  }
+
+  async checkupPolice(request: PersonLocationRequestDto): Promise<string | null> {
+    const { api } = this.deps;
+    const envelope = await api.call(homeEndpoints.checkupPolice, request);
+    if (!hasEncryptedBody(envelope)) return null;
+    return api.openReply(envelope, checkupAddressOf, 'postCheckupPolice');
   }
 }

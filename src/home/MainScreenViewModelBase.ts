@@ -4,15 +4,18 @@ import type { Clock } from '../app/clock';
 import type { ActionStatus } from '../app/errors/enums';
 import { SingleFlight } from '../app/helpers/singleFlight';
 import { withTimeLimit } from '../app/helpers/withTimeLimit';
-import { isJsonObject } from '../app/json';
+import { isJsonObject, type RawMap } from '../app/json';
 import type { Logger } from '../app/log/logger';
+import { applyStationReply, type StationLookupKind } from '../app/stations/stationLookupRecords';
 import type { StatusFields } from '../app/store/statusFields';
+import type { EulaDocument } from '../auth/eula/eulaRecords';
 import { positionAt, type GeoPosition } from '../platform/geolocation/types';
 import { filterAvailableFavorites } from './favoriteAvailability';
 import { parseFavoritePayload, type FavoriteDto } from './favoriteRecords';
 import { hasServerFavorites, type FavoriteStorage } from './FavoriteStorage';
 import type { GatewayStatusResponse } from './gatewayStatusResponse';
 import type { HomeGateway } from './HomeApi';
+import { PersonLocationRequestDto } from './homeEndpoints';
 import {
   accountFlagForStatus,
   classifyHomeRequestError,
@@ -50,6 +53,7 @@ export type FavoriteSaveOutcome =
 const storeName = 'MainScreenViewModelBase';
 const positionLimitMs = 10_000;
 const memberGroupsLimitMs = 30_000;
+const checkupLimitMs = 30_000;
 
 /** The observables in the order of the store's text form. */
 const observableFields = [
@@ -77,6 +81,9 @@ const actionNames = [
   'resetStatus',
   'getMemberGroups',
   'generatePasscode',
+  'getNearestPoliceStation',
+  'getResponsiblePoliceStation',
+  'checkupPolice',
 ] as const;
 
 function memberGroupsOf(reply: unknown): string[] | null {
@@ -130,10 +137,16 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
   stationName = '';
   stationAddress = '';
   stationOrgCode: string | null = null;
-  stationAreaGeoJson: string | null = null;
+  stationAreaGeoJson: RawMap | null = null;
+  stationPositionKnown = false;
   thaIdState: string | null = null;
   thaIdHost: string | null = null;
   generatedPasscode: string | null = null;
+  /** The app's version and build, for the settings page's version line. */
+  appVersion = '';
+  appBuildNumber = '';
+  /** The terms in force, for the settings page's terms entry. */
+  currentEula: EulaDocument | null = null;
 
   private readonly cleanup = new SingleFlight<boolean>();
   private readonly stationSync = new SingleFlight<void>();
@@ -376,6 +389,40 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
     await this.refreshPoliceStationsOnce(userKey, false);
   }
 
+  /** The station nearest to the phone, into the station fields; the outcome is in `status`. */
+  getNearestPoliceStation(): Promise<void> {
+    return this.lookUpStation('nearest');
+  }
+
+  /** The station responsible for the phone's position, with its org code and area. */
+  getResponsiblePoliceStation(): Promise<void> {
+    return this.lookUpStation('responsible');
+  }
+
+  /**
+   * The police hospital's check-up page for the officer: its address, or null when the gateway
+   * gives none or the request fails (`checkupStatus` tells which; `status` is not touched).
+   */
+  async checkupPolice(pid: string): Promise<string | null> {
+    const { api, clock } = this.deps;
+    runInAction(() => (this.checkupStatus = 'inProgress'));
+    try {
+      const position = await withTimeLimit(this.deps.currentPosition(), positionLimitMs, clock);
+      const request = PersonLocationRequestDto.create({
+        pid,
+        lat: position.latitude,
+        lon: position.longitude,
+      });
+      const address = await withTimeLimit(api.checkupPolice(request), checkupLimitMs, clock);
+      runInAction(() => (this.checkupStatus = address === null ? 'idle' : 'success'));
+      return address;
+    } catch (error) {
+      this.deps.log.debug(`checkupPolice error: ${String(error)}`);
+      runInAction(() => (this.checkupStatus = 'error'));
+      return null;
+    }
+  }
+
   /** The store's text form: one line per observable, "name: value". */
   toString(): string {
     return observableFields
@@ -384,6 +431,22 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
         return `${name}: ${Array.isArray(value) ? JSON.stringify(value) : String(value)}`;
       })
       .join('\n');
+  }
+
+  private async lookUpStation(kind: StationLookupKind): Promise<void> {
+    const { api } = this.deps;
+    runInAction(() => (this.status = 'inProgress'));
+    try {
+      const { latitude, longitude } = await this.deps.currentPosition();
+      const reply =
+        kind === 'nearest'
+          ? await api.getNearestPoliceStation(latitude, longitude)
+          : await api.getResponsiblePoliceStation(latitude, longitude);
+      applyStationReply(this, reply);
+      runInAction(() => (this.status = 'success'));
+    } catch (error) {
+      await this.handleRequestError(error);
+    }
   }
 
   /** Read through a method: the waits before it may set the flag. */

@@ -1,4 +1,4 @@
-import { defineRecord, number, type RecordType } from '../app/json';
+import { defineRecord, number, text, type RecordType } from '../app/json';
 import { op } from '../gateway/endpoints';
 import { readEncryptedResponse, type EncryptedResponse } from '../gateway/envelope';
 import { UpdateFavoriteRequestDto } from './favoriteRecords';
@@ -8,6 +8,15 @@ import { PasscodeGenerateResponse } from './passcode/passcodeRecords';
 /** The phone's position sent with the home requests; the profile and station calls send it empty. */
 export const LocationRequestDto = defineRecord({ lat: number(), lon: number() });
 export type LocationRequestDto = RecordType<typeof LocationRequestDto>;
+
+/** The check-up request: the officer's pid, no card id, and the phone's position. */
+export const PersonLocationRequestDto = defineRecord({
+  pid: text(),
+  card_id: text(),
+  lat: number(),
+  lon: number(),
+});
+export type PersonLocationRequestDto = RecordType<typeof PersonLocationRequestDto>;
 
 /** Rows whose envelope the caller checks itself: it may carry a body with a non-success status. */
 const envelopeOp = (label: string, path: string) =>
@@ -30,6 +39,12 @@ export const homeEndpoints = {
     write: LocationRequestDto.write,
     read: PasscodeGenerateResponse.read,
   }),
+  checkupPolice: op<PersonLocationRequestDto, EncryptedResponse>(
+    'postCheckupPolice',
+    'POST',
+    '/velnorservice/mobile/tallo/CheckupPolice',
+    { send: 'encrypted', reply: 'plain', write: PersonLocationRequestDto.write, read: readEncryptedResponse },
+  ),
   updateFavorite: op('postFavoriteUpdate', 'POST', '/velnorservice/mobile/favorite.update', {
     send: 'encrypted',
     reply: 'plain',

@@ -43,6 +43,8 @@ export class StationModules {
   value: StationModuleFlags = { dispatch191Enabled: true, patrolEnabled: true };
   private inFlight: Promise<void> | null = null;
   private meCalls = 0;
+  /** The pid of the officer of the last home screen; undefined before the first one. */
+  private lastHomeUserPid: string | null | undefined = undefined;
 
   constructor(private readonly deps: StationModulesDeps) {
     makeObservable<StationModules, 'publish'>(this, { value: observable.ref, publish: action });
@@ -61,6 +63,24 @@ export class StationModules {
   /** Takes and ignores an argument, so it can serve as a callback directly. */
   refreshStationModules(_ignored?: unknown): void {
     void this.loadStationModules();
+  }
+
+  /**
+   * A home screen starts: for another officer than the last one (always at the first) the modules
+   * start again from both on, and a reload under way is dropped. True when it reset them.
+   */
+  resetForOfficer(pid: string | null): boolean {
+    if (pid === this.lastHomeUserPid) return false;
+    this.lastHomeUserPid = pid;
+    this.resetStationModules();
+    return true;
+  }
+
+  /** Both modules on; the reload under way no longer publishes, the next one fetches anew. */
+  resetStationModules(): void {
+    this.meCalls += 1;
+    this.inFlight = null;
+    this.publish({ dispatch191Enabled: true, patrolEnabled: true });
   }
 
   refreshModulesIfDisabled(error: unknown): boolean {

@@ -3,8 +3,10 @@ import { readJsonValue, writeJsonMap, type JsonMap } from '../../gateway/jsonTyp
 import { createMainScreenStore } from '../../home/createMainScreenStore';
 import { requestPasscode } from '../../home/passcode/requestPasscode';
 import { VantrelClient } from '../../vantrel/VantrelClient';
+import { HomeApi } from '../../home/HomeApi';
 import {
   CreatePinArguments,
+  MainArgs,
   ScanQRLoginArguments,
   VerifyPinArguments,
   VerifyPinPasscodeArguments,
@@ -23,6 +25,8 @@ export interface DevHooks {
   callEncrypted(path: string, body: JsonMap): Promise<unknown>;
   /** The Vantrel profile call, as the app makes it. */
   vantrelMe(): Promise<JsonMap>;
+  /** Loads the signed-in officer's profile and makes the home screen the only page. */
+  openHomeScreen(): Promise<void>;
   /**
    * Makes a named screen the only route. The PIN and scanner routes take their record's flags in
    * order; the other routes build their record from plain JSON (devRouteArgs.ts).
@@ -51,7 +55,7 @@ declare global {
 }
 
 export function installDevHooks(services: AppServices): void {
-  const { platform, api, stationModules, log, navigation } = services;
+  const { platform, api, stationModules, log, favorites, navigation } = services;
   const routeResults: unknown[] = [];
   window.__velnorDev = {
     async writeSecureStorage(entries) {
@@ -89,6 +93,11 @@ export function installDevHooks(services: AppServices): void {
         isMounted: () => true,
         onFailure: () => log.debug('[devHooks]', 'web password request failed: ' + store.errorMessage),
       });
+    },
+    async openHomeScreen() {
+      const reply = await new HomeApi({ api, favorites, log }).getUser();
+      if (!reply.user) throw new Error('no profile for the seeded session');
+      navigation.resetToNamedScreen('main', new MainArgs(reply.user));
     },
   };
 }

@@ -49,10 +49,16 @@ export class AuthCallbackEvent {
   ) {}
 }
 
+/** The gateway is reachable only through the agency's SSL VPN; the home screen explains it. */
+export class SslVpnRequiredEvent {
+  protected readonly sslVpnRequiredBrand = true;
+}
+
 export type AppEvent =
   | PushMessageEvent
   | ShortcutEvent
   | AuthenRequestEvent
   | VelnorIdCallbackEvent
   | ThaIdCallbackEvent
-  | AuthCallbackEvent;
+  | AuthCallbackEvent
+  | SslVpnRequiredEvent;

@@ -1,4 +1,6 @@
 import type { EulaDocument } from '../../auth/eula/eulaRecords';
+import type { FavoriteDto } from '../../home/favoriteRecords';
+import type { PoliceStationListDto } from '../../home/policeStationRecords';
 import type { UserDto } from '../../home/profileRecords';
 
 /** Base of every route's argument record; each route accepts only its own record type. */
@@ -74,6 +76,45 @@ export class ScanQRLoginArguments extends RouteArguments {
   }
 }
 
+/** "searchCriteria": the search type, the officer, the officer's stations and the chosen favourite. */
+export class SearchCriteriaArgs extends RouteArguments {
+  constructor(
+    readonly searchType: string,
+    readonly user: UserDto | null,
+    readonly stations: PoliceStationListDto,
+    readonly favorite: FavoriteDto | null = null,
+  ) {
+    super();
+  }
+}
+
+/** Routes whose only argument is the signed-in officer. */
+abstract class UserRouteArguments extends RouteArguments {
+  constructor(readonly user: UserDto | null) {
+    super();
+  }
+}
+
+/** "warrantSearchScreen", also "talloPersonalInfo". */
+export class WarrantSearchArgs extends UserRouteArguments {}
+export class TalloPersonnelSearchArgs extends UserRouteArguments {}
+export class TalloSuppliesSearchArgs extends UserRouteArguments {}
+export class TalloPhonebookSearchArgs extends UserRouteArguments {}
+export class FaceRecArgs extends UserRouteArguments {}
+/** "emergencyCall". */
+export class HotlineSearchArgs extends UserRouteArguments {}
+
+/** "trafficTicket": the officer and the position of the last station lookup (0, 0 before any). */
+export class TrafficTicketArgs extends RouteArguments {
+  constructor(
+    readonly user: UserDto | null,
+    readonly stationLat: number,
+    readonly stationLon: number,
+  ) {
+    super();
+  }
+}
+
 /** The usage-rights page of the signed-in officer. */
 export class PermissionArguments extends RouteArguments {
   constructor(readonly user: UserDto) {
@@ -84,17 +125,6 @@ export class PermissionArguments extends RouteArguments {
 /** The officer's digital police card; the record names whose card it is. */
 export class DigitalPoliceCardArgs extends RouteArguments {
   constructor(readonly user: UserDto) {
-    super();
-  }
-}
-
-/** "trafficTicket": the officer and the position of the last station lookup (0, 0 before any). */
-export class TrafficTicketArgs extends RouteArguments {
-  constructor(
-    readonly user: UserDto | null,
-    readonly stationLat: number,
-    readonly stationLon: number,
-  ) {
     super();
   }
 }

@@ -2,15 +2,22 @@ import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement }
 import {
   CreatePinArguments,
   DigitalPoliceCardArgs,
+  FaceRecArgs,
+  HotlineSearchArgs,
   MainArgs,
   PermissionArguments,
   PoliceAreaMapArgs,
   RouteArguments,
   ScanQRLoginArguments,
+  SearchCriteriaArgs,
+  TalloPersonnelSearchArgs,
+  TalloPhonebookSearchArgs,
+  TalloSuppliesSearchArgs,
   TermArguments,
   TrafficTicketArgs,
   VerifyPinArguments,
   VerifyPinPasscodeArguments,
+  WarrantSearchArgs,
 } from './routeArguments';
 
 type ArgsClass = abstract new (...args: never[]) => RouteArguments;
@@ -71,6 +78,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     argsType: ScanQRLoginArguments,
     screen: lazyScreen(() => import('../../auth/qrlogin/ScanQRLoginScreen'), 'ScanQRLoginScreen'),
   },
+  main: { argsType: MainArgs, screen: lazyScreen(() => import('../../home/MainScreen'), 'MainScreen') },
   digitalPoliceCard: {
     argsType: DigitalPoliceCardArgs,
     screen: lazyScreen(() => import('../../home/card/DigitalPoliceCardScreen'), 'DigitalPoliceCardScreen'),
@@ -92,6 +100,16 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
 /** Argument records of routes whose screens come with later features, checked already now. */
 export const routeArgumentTypes: Readonly<Record<string, Pick<RouteEntry, 'argsType' | 'defaultArgs'>>> = {
   main: { argsType: MainArgs },
+  verifyPinPasscode: { argsType: VerifyPinPasscodeArguments },
+  scanQRLogin: { argsType: ScanQRLoginArguments },
+  searchCriteria: { argsType: SearchCriteriaArgs },
+  warrantSearchScreen: { argsType: WarrantSearchArgs },
+  talloPersonalInfo: { argsType: WarrantSearchArgs },
+  talloPersonnelSearch: { argsType: TalloPersonnelSearchArgs },
+  talloSuppliesSearch: { argsType: TalloSuppliesSearchArgs },
+  talloPhonebookSearch: { argsType: TalloPhonebookSearchArgs },
+  face_rec: { argsType: FaceRecArgs },
+  emergencyCall: { argsType: HotlineSearchArgs },
 };
 
 export class UnknownRouteError extends Error {

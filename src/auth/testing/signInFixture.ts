@@ -2,12 +2,7 @@ import { lazy } from 'react';
 import { FakeClock } from '../../app/clock';
 import { MobileConfigNotifier } from '../../app/config/MobileConfigNotifier';
 import { AppNavigation } from '../../app/navigation/AppNavigation';
-import {
-  routeArgumentTypes,
-  routeTable,
-  screenForRoute,
-  type RouteEntry,
-} from '../../app/navigation/routeTable';
+import { routeTable, screenForRoute, type RouteEntry } from '../../app/navigation/routeTable';
 import type { ScreenHandle } from '../../app/screen/useScreenState';
 import { ScreenSecurityManager } from '../../app/security/ScreenSecurityManager';
 import {
@@ -47,7 +42,7 @@ const blankRoute = (entry: Pick<RouteEntry, 'argsType' | 'defaultArgs'> | undefi
 /** The sign-in routes with their real argument checks and empty screens. */
 const testRoutes: Record<string, RouteEntry> = {
   login: blankRoute(undefined),
-  main: blankRoute(routeArgumentTypes.main),
+  main: blankRoute(routeTable.main),
   verifyPin: blankRoute(routeTable.verifyPin),
   createPin: blankRoute(routeTable.createPin),
   registerBiometrics: blankRoute(routeTable.registerBiometrics),

@@ -119,7 +119,7 @@ export class HomeSettingsState {
       await this.refreshBiometricsMirror();
       if (this.host.isActive()) showShortToast(this.services.overlay, toast);
     } else if (status === 'error') {
-      this.host.routeForAccountState();
+      this.host.prompts.routeForAccountState();
     }
   }
 
@@ -157,7 +157,7 @@ export class HomeSettingsState {
       // The host and the state are joined as they are: the host ends where the state begins.
       if (!(await platform.urlLauncher.openExternal(thaIdHost + state))) log.debug('linkThaId: not opened');
     } else if (store.status === 'error') {
-      void this.host.showNoticeDialog(store.errorMessage, settingsTexts.alertTitle);
+      void this.host.prompts.showNoticeDialog(store.errorMessage, settingsTexts.alertTitle);
     }
   }
 

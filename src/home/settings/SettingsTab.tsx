@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import type { EulaDocument } from '../../auth/eula/eulaRecords';
+import { HomeBackground } from '../header/HomeBackground';
 import { homePositionGetter } from '../homePosition';
 import { requestPasscode } from '../passcode/requestPasscode';
 import { settingsSections } from './settingsEntries';
@@ -49,12 +49,12 @@ export function settingsCallbacks(host: SettingsHost, settings: HomeSettingsStat
         store: host.store,
         clock: services.clock,
         isMounted: () => host.isActive(),
-        onFailure: () => host.routeForAccountState(),
+        onFailure: () => host.prompts.routeForAccountState(),
         closeDrawerIfOpen: () => settings.closeDrawerIfOpen(),
       }),
     onDigitalPoliceCard: () => settings.openDigitalPoliceCard(),
     onThaIdLinkage: () => void settings.linkThaIdFromSettings(),
-    onScanQrCode: () => host.scanQrEntry(),
+    onScanQrCode: () => void host.actions.scanQrEntry(),
     onChangePin: () => void settings.changePinFromSettings(),
     onTheme: () => void settings.openThemePicker(),
     onBiometricsSwitch: () => settings.toggleBiometrics(),
@@ -69,11 +69,11 @@ export function settingsCallbacks(host: SettingsHost, settings: HomeSettingsStat
   };
 }
 
-/** Tab 3 of the home screen: the emblem background with the settings page over it. */
+/** Tab 3 of the home screen: the home background with the settings page over it. */
 export const SettingsTab = observer(function SettingsTab({ host }: { readonly host: SettingsHost }) {
   const settings = settingsOf(host);
   return (
-    <EmblemBackground showEmblem>
+    <HomeBackground>
       <SettingsPage
         store={host.store}
         hasBiometrics={settings.hasBiometricsMirror}
@@ -81,6 +81,6 @@ export const SettingsTab = observer(function SettingsTab({ host }: { readonly ho
         isTemporaryDevice={host.services.session.isTemporaryDeviceSession}
         callbacks={settingsCallbacks(host, settings)}
       />
-    </EmblemBackground>
+    </HomeBackground>
   );
 });

@@ -1,5 +1,7 @@
 import type { AppServices } from '../../app/services/AppServices';
 import type { MainScreenViewModelBase } from '../MainScreenViewModelBase';
+import type { HomePrompts } from '../notices/HomePrompts';
+import type { HomeServiceActions } from '../services/HomeServiceActions';
 import type { UserDto } from '../profileRecords';
 
 /**
@@ -24,15 +26,13 @@ export interface SettingsHost {
   addSubscription(unsubscribe: () => void): void;
   /** The home screen's resume refresh. */
   onResumed(): Promise<void>;
-  /** The account-state routing of a failed request (full-page notices, PIN screens). */
-  routeForAccountState(): void;
-  /** A notice with one "ตกลง", message first. */
-  showNoticeDialog(message: string, title: string): Promise<unknown>;
+  /** The account-state routing of a failed request, and the notice with one "ตกลง" (message first). */
+  readonly prompts: Pick<HomePrompts, 'routeForAccountState' | 'showNoticeDialog'>;
+  /** The home screen's scan entry (QR sign-in approval behind the location gate). */
+  readonly actions: Pick<HomeServiceActions, 'scanQrEntry'>;
   /** The sign-out question; "ตกลง" signs out. */
   confirmLogout(): Promise<unknown>;
   /** Signs out without asking (the expired-account notice). */
   logout(): Promise<void>;
   openFavoritesSheet(): void;
-  /** The home screen's scan entry (QR sign-in approval). */
-  scanQrEntry(): void;
 }

@@ -1,4 +1,8 @@
 import { ContentCache } from '../../app/cache/ContentCache';
+import {
+  NearestStationResponseDto,
+  ResponsibleStationResponseDto,
+} from '../../app/stations/stationLookupRecords';
 import { FakeClock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
 import { FakeFiles } from '../../platform/files/fake';
@@ -8,6 +12,7 @@ import type { FavoriteDto } from '../favoriteRecords';
 import { FavoriteStorage, favoritesFromServerText } from '../FavoriteStorage';
 import { GatewayStatusResponse } from '../gatewayStatusResponse';
 import type { HomeGateway } from '../HomeApi';
+import type { PersonLocationRequestDto } from '../homeEndpoints';
 import { MainScreenViewModelBase } from '../MainScreenViewModelBase';
 import type { PoliceStationListResult } from '../policeStationRecords';
 import type { UserDto, UserResponseDto } from '../profileRecords';
@@ -30,6 +35,10 @@ export class FakeHomeGateway implements HomeGateway {
   stations: Answer<PoliceStationListResult> = { status: 'success', message: '', list: null };
   memberGroups: Answer<unknown> = { status: 'success', data: [] };
   passcode: Answer<string> = '482913';
+  nearestStation: Answer<NearestStationResponseDto> = NearestStationResponseDto.create();
+  responsibleStation: Answer<ResponsibleStationResponseDto> = ResponsibleStationResponseDto.create();
+  checkupAddress: Answer<string | null> = null;
+  readonly checkupRequests: PersonLocationRequestDto[] = [];
   readonly calls: string[] = [];
   readonly sentFavorites: (readonly FavoriteDto[])[] = [];
 
@@ -67,6 +76,22 @@ export class FakeHomeGateway implements HomeGateway {
   fetchPasscode(): Promise<string> {
     this.calls.push('fetchPasscode');
     return answer(this.passcode);
+  }
+
+  getNearestPoliceStation(latitude: number, longitude: number): Promise<NearestStationResponseDto> {
+    this.calls.push(`getNearestPoliceStation ${latitude},${longitude}`);
+    return answer(this.nearestStation);
+  }
+
+  getResponsiblePoliceStation(latitude: number, longitude: number): Promise<ResponsibleStationResponseDto> {
+    this.calls.push(`getResponsiblePoliceStation ${latitude},${longitude}`);
+    return answer(this.responsibleStation);
+  }
+
+  checkupPolice(request: PersonLocationRequestDto): Promise<string | null> {
+    this.calls.push('checkupPolice');
+    this.checkupRequests.push(request);
+    return answer(this.checkupAddress);
   }
 }
 

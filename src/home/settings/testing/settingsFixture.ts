@@ -138,12 +138,14 @@ export function settingsFixture(
     },
     addSubscription: () => undefined,
     onResumed: () => Promise.resolve(void asked.push('onResumed')),
-    routeForAccountState: () => void asked.push('routeForAccountState'),
-    showNoticeDialog: (message, title) => Promise.resolve(void asked.push(`notice ${title}: ${message}`)),
+    prompts: {
+      routeForAccountState: () => void asked.push('routeForAccountState'),
+      showNoticeDialog: (message, title) => Promise.resolve(void asked.push(`notice ${title}: ${message}`)),
+    },
+    actions: { scanQrEntry: () => Promise.resolve(void asked.push('scanQrEntry')) },
     confirmLogout: () => Promise.resolve(void asked.push('confirmLogout')),
     logout: () => Promise.resolve(void asked.push('logout')),
     openFavoritesSheet: () => void asked.push('openFavoritesSheet'),
-    scanQrEntry: () => void asked.push('scanQrEntry'),
   };
   home.store.setUserDto(settingsTestUser);
   const gateway = new FakeSettingsGateway();

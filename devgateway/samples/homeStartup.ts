@@ -1,0 +1,189 @@
+import type { DevGateway, GatewayRequest } from '../DevGateway.ts';
+
+/*
+ * The other calls of the home screen's start-up and services: the map service's station lookups,
+ * the news feed with its announcements, the notifications, the push token and the check-up page.
+ * Stations, places and texts are invented; none of them is a real station.
+ */
+
+interface SampleStation {
+  readonly org_code: string;
+  readonly name: string;
+  readonly address: string;
+  readonly lat: number;
+  readonly lon: number;
+  /** Half the side of the square area the station is responsible for, in degrees. */
+  readonly reach: number;
+}
+
+const stations: readonly SampleStation[] = [
+  {
+    org_code: '99001',
+    name: 'สภ.ทดสอบนคร',
+    address: '99 ถนนตัวอย่าง ตำบลในเมือง อำเภอเมืองทดสอบ จังหวัดทดสอบ 99000',
+    lat: 13.7563,
+    lon: 100.5018,
+    reach: 0.03,
+  },
+  {
+    org_code: '99003',
+    name: 'สภ.ทดสอบเหนือ',
+    address: '1 หมู่ 2 ตำบลเหนือทดสอบ อำเภอเมืองทดสอบ จังหวัดทดสอบ 99000',
+    lat: 13.8211,
+    lon: 100.5132,
+    reach: 0.03,
+  },
+  {
+    org_code: '99002',
+    name: 'สภ.ทดลองใต้',
+    address: '7 ถนนจำลอง ตำบลใต้ อำเภอทดลอง จังหวัดทดสอบ 99100',
+    lat: 13.6904,
+    lon: 100.4817,
+    reach: 0.03,
+  },
+];
+
+/** Great-circle distance in kilometres. */
+function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
+  return 6371 * 2 * Math.asin(Math.sqrt(a));
+}
+
+/** The map service takes the position as decimal texts; numbers are refused as the real one would. */
+function positionOf(body: string): { lat: number; lon: number } | null {
+  try {
+    const json = JSON.parse(body) as { lat?: unknown; lon?: unknown };
+    if (typeof json.lat !== 'string' || typeof json.lon !== 'string') return null;
+    const lat = Number(json.lat);
+    const lon = Number(json.lon);
+    return Number.isFinite(lat) && Number.isFinite(lon) ? { lat, lon } : null;
+  } catch {
+    return null;
+  }
+}
+
+function areaOf(station: SampleStation) {
+  const { lat, lon, reach } = station;
+  const ring = [
+    [lon - reach, lat - reach],
+    [lon + reach, lat - reach],
+    [lon + reach, lat + reach],
+    [lon - reach, lat + reach],
+    [lon - reach, lat - reach],
+  ];
+  return { type: 'Polygon', coordinates: [ring] };
+}
+
+const stationReply = (station: SampleStation, dist: number) => ({
+  status: 'success',
+  message: '',
+  org_code: station.org_code,
+  name: station.name,
+  address: station.address,
+  dist: dist.toFixed(2),
+  lat: String(station.lat),
+  lon: String(station.lon),
+});
+
+function stationLookup(request: GatewayRequest, responsible: boolean) {
+  const position = positionOf(request.body);
+  if (!position) return { status: 400, body: { status: 'error', message: 'ตำแหน่งไม่ถูกต้อง' } };
+  const ranked = stations
+    .map((station) => ({ station, dist: distanceKm(position.lat, position.lon, station.lat, station.lon) }))
+    .sort((a, b) => a.dist - b.dist);
+  if (!responsible) {
+    const nearest = ranked[0];
+    return {
+      status: 200,
+      body: nearest ? stationReply(nearest.station, nearest.dist) : { status: 'success' },
+    };
+  }
+  const inside = ranked.find(
+    ({ station }) =>
+      Math.abs(position.lat - station.lat) <= station.reach &&
+      Math.abs(position.lon - station.lon) <= station.reach,
+  );
+  if (!inside) return { status: 200, body: { status: 'not_found', message: 'ไม่พบสถานีที่รับผิดชอบพื้นที่นี้' } };
+  return {
+    status: 200,
+    body: { ...stationReply(inside.station, inside.dist), geojson: areaOf(inside.station) },
+  };
+}
+
+const newsPage = (title: string) => `<!doctype html>
+<html lang="th"><head><meta charset="utf-8"><title>${title}</title></head>
+<body><h1>${title}</h1><p>ข้อความตัวอย่างของเกตเวย์สำหรับการพัฒนา</p></body></html>`;
+
+const newsItems = [
+  ['announcement', 'ประกาศ ปิดปรับปรุงระบบสืบค้น วันเสาร์ 02.00-04.00 น.'],
+  ['news', 'อบรมการใช้งานระบบสายตรวจรุ่นที่ 3'],
+  ['Announcement ', 'ประกาศ เปลี่ยนรหัสผ่านเว็บไซต์ทุก 90 วัน'],
+  ['announcement', 'ประกาศ ตารางเวรวันหยุดประจำเดือน'],
+  ['news', 'สรุปผลการปฏิบัติงานประจำสัปดาห์'],
+  ['announcement', 'ประกาศ ฉบับที่สี่ (ไม่แสดงบนหน้าหลัก)'],
+] as const;
+
+const notifications = [
+  {
+    title: 'แจ้งเตือนทดสอบ: คำขอคัดสำเนาประจำวัน',
+    content: 'มีคำขอรออนุมัติ 1 รายการ',
+    read_flag: 'false',
+    read_date: null,
+    new_flag: 'Y',
+    created_date: '30 ธ.ค. 69 08:30',
+    created_date_sort: '20261230 08:30',
+    notify_id: 'dev-notify-2',
+    type: 'general',
+    url: null,
+  },
+  {
+    title: 'แจ้งเตือนทดสอบ: ข่าวประชาสัมพันธ์',
+    content: 'ข้อความตัวอย่าง',
+    read_flag: 'true',
+    read_date: '29 ธ.ค. 69 10:00',
+    new_flag: 'N',
+    created_date: '29 ธ.ค. 69 09:15',
+    created_date_sort: '20261229 09:15',
+    notify_id: 'dev-notify-1',
+    type: 'general',
+    url: null,
+  },
+];
+
+export function addHomeStartupSamples(gateway: DevGateway): void {
+  // The map service answers without a sign-in: the login screen asks it too.
+  gateway.on('/velnorservice/map/getnearestpolicestation', (request) => stationLookup(request, false));
+  gateway.on('/velnorservice/map/getresponsiblepolicestation', (request) => stationLookup(request, true));
+
+  gateway.onEncrypted('/velnorservice/mobile/news.get', ({ origin }) => ({
+    body: {
+      status: 'success',
+      data: newsItems.map(([kind, title], index) => ({
+        title,
+        url: `${origin}/velnorservice/dev/news/${index + 1}`,
+        img: null,
+        content_type: kind,
+      })),
+    },
+  }));
+  newsItems.forEach(([, title], index) => {
+    gateway.on(`/velnorservice/dev/news/${index + 1}`, () => ({ status: 200, text: newsPage(title) }));
+  });
+
+  gateway.onEncrypted('/velnorservice/mobile/notify.get', () => ({
+    body: { status: 'success', data: notifications },
+  }));
+
+  gateway.onEncrypted('/velnorservice/mobile/pushtoken.update', () => ({ status: 'success', message: '' }));
+
+  gateway.onEncrypted('/velnorservice/mobile/tallo/CheckupPolice', ({ origin, body }) => {
+    const pid = (body as { pid?: unknown } | null)?.pid;
+    if (typeof pid !== 'string' || pid === '')
+      return { httpStatus: 400, status: 'error', message: 'ไม่พบข้อมูล' };
+    return { body: { finalUrl: `${origin}/velnorservice/dev/checkup` } };
+  });
+  gateway.on('/velnorservice/dev/checkup', () => ({ status: 200, text: newsPage('ผลตรวจสุขภาพ (ตัวอย่าง)') }));
+}

@@ -1,0 +1,47 @@
+import { op } from '../../gateway/endpoints';
+import type { MobileApiService } from '../../gateway/MobileApiService';
+import {
+  NearestStationResponseDto,
+  ResponsibleStationResponseDto,
+  StationLookupRequestDto,
+  stationLookupRequest,
+} from './stationLookupRecords';
+
+/** The map service answers in plain JSON, without the envelope; the client still sends the token. */
+export const stationLookupEndpoints = {
+  postNearestPoliceStation: op(
+    'postNearestPoliceStation',
+    'POST',
+    '/velnorservice/map/getnearestpolicestation',
+    {
+      send: 'plain',
+      write: StationLookupRequestDto.write,
+      read: NearestStationResponseDto.read,
+    },
+  ),
+  postResponsiblePoliceStation: op(
+    'postResponsiblePoliceStation',
+    'POST',
+    '/velnorservice/map/getresponsiblepolicestation',
+    { send: 'plain', write: StationLookupRequestDto.write, read: ResponsibleStationResponseDto.read },
+  ),
+};
+
+export function fetchNearestPoliceStation(
+  api: MobileApiService,
+  latitude: number,
+  longitude: number,
+): Promise<NearestStationResponseDto> {
+  return api.call(stationLookupEndpoints.postNearestPoliceStation, stationLookupRequest(latitude, longitude));
+}
+
+export function fetchResponsiblePoliceStation(
+  api: MobileApiService,
+  latitude: number,
+  longitude: number,
+): Promise<ResponsibleStationResponseDto> {
+  return api.call(
+    stationLookupEndpoints.postResponsiblePoliceStation,
+    stationLookupRequest(latitude, longitude),
+  );
+}

@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { useCurrentRoute } from '../app/navigation/currentRoute';
+import type { MainArgs } from '../app/navigation/routeArguments';
+import { useScreenState } from '../app/screen/useScreenState';
+import { useAppServices } from '../app/services/AppServices';
+import { color } from '../app/theme/appColors';
+import { AppAlertDialog } from '../app/ui/AppAlertDialog';
+import { DimmedDialogLayer, StatusAwareView } from '../app/ui/StatusAwareView';
+import { AllServicesTab } from './allServices/AllServicesTab';
+import { HomeBottomBar } from './HomeBottomBar';
+import { homeScreens } from './homeScreens';
+import { HomeTab } from './HomeTab';
+import { homeTabs, MainScreenState } from './MainScreenState';
+import { homeNoticeTexts } from './notices/homeNoticeTexts';
+import { NewsTab } from './NewsTab';
+
+const TabContent = observer(function TabContent({ home }: { readonly home: MainScreenState }) {
+  switch (home.selectedTab) {
+    case homeTabs.news:
+      return <NewsTab home={home} />;
+    case homeTabs.allServices:
+      return <AllServicesTab home={home} />;
+    case homeTabs.settings: {
+      const SettingsTab = home.parts.SettingsTab;
+      return <SettingsTab host={home} />;
+    }
+    default:
+      return <HomeTab home={home} />;
+  }
+});
+
+/** The tabs, the bar and the scan button under the store's status layer ("ตกลง" clears an error). */
+export const MainScreenBody = observer(function MainScreenBody({ home }: { readonly home: MainScreenState }) {
+  const { store } = home;
+  return (
+    <StatusAwareView
+      status={store.status}
+      showErrorLayer={store.showError}
+      loadingLayer={home.quietLoading ? null : undefined}
+      errorLayer={
+        <DimmedDialogLayer barrierOpacity={0.6}>
+          <AppAlertDialog
+            title={store.errorTitle}
+            message={store.errorMessage}
+            primaryLabel={homeNoticeTexts.ok}
+            onPrimary={() => store.resetStatus()}
+          />
+        </DimmedDialogLayer>
+      }
+    >
+      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        <TabContent home={home} />
+        <HomeBottomBar
+          selectedTab={home.selectedTab}
+          onSelect={(tab) => home.setSelectedTab(tab)}
+          onScan={() => void home.actions.scanQrEntry()}
+        />
+      </div>
+    </StatusAwareView>
+  );
+});
+
+/** The page of the route "main": four tabs, the scan button and the store's status. */
+export const MainScreen = observer(function MainScreen({ args }: { readonly args: MainArgs }) {
+  const services = useAppServices();
+  const route = useCurrentRoute() ?? undefined;
+  const home = useScreenState(
+    () => new MainScreenState({ services, args, route }),
+    homeScreens.MainScreenState,
+  );
+  return (
+    <div
+      data-testid="main-screen"
+      style={{ position: 'relative', height: '100%', background: color('background') }}
+    >
+      <MainScreenBody home={home} />
+    </div>
+  );
+});

@@ -1,0 +1,60 @@
+import { defineRecord, record, recordList, text, type RecordType } from '../app/json';
+import type { Logger } from '../app/log/logger';
+
+/** One notification; every key optional, every present value a text. */
+export const NotifyDto = defineRecord({
+  title: text(),
+  content: text(),
+  read_flag: text(),
+  read_date: text(),
+  new_flag: text(),
+  created_date: text(),
+  created_date_sort: text(),
+  notify_id: text(),
+  type: text(),
+  url: text(),
+});
+export type NotifyDto = RecordType<typeof NotifyDto>;
+
+/** The decrypted payload of the notification request; an element that is no object fails it. */
+export const NotifyListDto = defineRecord({ status: text(), data: recordList(NotifyDto) });
+export type NotifyListDto = RecordType<typeof NotifyListDto>;
+
+/** The notification reply as the store receives it: the envelope's status and message, and the list. */
+export const NotifyListResponseDto = defineRecord({
+  status: text(),
+  message: text(),
+  list_notify: record(NotifyListDto),
+});
+export type NotifyListResponseDto = RecordType<typeof NotifyListResponseDto>;
+
+const sortKeyShape = /^(\d{4})(\d{2})(\d{2})$/;
+
+/**
+ * The time of a "created_date_sort" key ("yyyyMMdd HH:mm", local time) in ms since the epoch; an
+ * empty or unreadable key counts as now.
+ */
+export function convertReadDateSort(key: string, now: number, log?: Logger): number {
+  if (key === '') return now;
+  const blank = key.indexOf(' ');
+  const colon = key.indexOf(':');
+  const date = sortKeyShape.exec(key.slice(0, 8));
+  const hour = blank >= 0 && colon > blank ? key.slice(blank + 1, colon) : '';
+  const minute = colon >= 0 ? key.slice(colon + 1) : '';
+  if (date && /^\d{2}$/.test(hour) && /^\d{2}$/.test(minute)) {
+    const [, year, month, day] = date.map(Number) as [number, number, number, number];
+    const at = new Date(year, month - 1, day, Number(hour), Number(minute), 0);
+    const valid =
+      at.getFullYear() === year && at.getMonth() === month - 1 && at.getDate() === day && Number(hour) < 24;
+    if (valid && Number(minute) < 60) return at.getTime();
+  }
+  log?.debug(`_convertReadDateSort error: invalid date (input: ${key})`);
+  return now;
+}
+
+/** Newest first by their sort keys; a notification without a key sorts as now. */
+export function compareNotifyNewestFirst(now: number, log?: Logger): (a: NotifyDto, b: NotifyDto) => number {
+  return (a, b) =>
+    convertReadDateSort(b.created_date_sort ?? '', now, log) -
+    convertReadDateSort(a.created_date_sort ?? '', now, log);
+}

@@ -1,0 +1,487 @@
+import type { ReactNode } from 'react';
+import type { Clock } from '../../app/clock';
+import { parseWebUrl } from '../../app/helpers/parseWebUrl';
+import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
+import type { Logger } from '../../app/log/logger';
+import type { AppNavigation } from '../../app/navigation/AppNavigation';
+import { namedNavigationDelayMs } from '../../app/navigation/AppNavigation';
+import { pageRoute, type AppNavigator } from '../../app/navigation/AppNavigator';
+import {
+  FaceRecArgs,
+  HotlineSearchArgs,
+  PoliceAreaMapArgs,
+  ScanQRLoginArguments,
+  SearchCriteriaArgs,
+  TalloPersonnelSearchArgs,
+  TalloPhonebookSearchArgs,
+  TalloSuppliesSearchArgs,
+  TrafficTicketArgs,
+  WarrantSearchArgs,
+  type MainArgs,
+  type RouteArguments,
+} from '../../app/navigation/routeArguments';
+import { openStationInMaps } from '../../app/stations/openStationInMaps';
+import { isLocationGranted } from '../../platform/geolocation/types';
+import type { Platform } from '../../platform/platform';
+import type { HomeReverification } from '../HomeReverification';
+import type { MainScreenViewModelBase } from '../MainScreenViewModelBase';
+import { homeNoticeTexts } from '../notices/homeNoticeTexts';
+import type { HomePrompts } from '../notices/HomePrompts';
+import { PoliceStationListDto } from '../policeStationRecords';
+import type { UserDto } from '../profileRecords';
+import { showStationDialog, stationDialogTexts } from '../stations/showStationDialog';
+import type { HomeDirectScreens, InAppBrowserPageSpec } from './homeDirectScreens';
+import type { HomeOutsideLinks } from './outsideLinks';
+import { loadRecentServiceKeys, recordRecentService } from './recentServices';
+import { menuKeyOfAction } from './serviceKeys';
+import { hiddenServiceActions, serviceRegistry, type ServiceRegistryRow } from './serviceRegistry';
+import type { HomeServiceRoutines } from './serviceRoutines';
+
+export interface HomeServiceActionsDeps {
+  readonly store: MainScreenViewModelBase;
+  readonly args: MainArgs;
+  readonly navigator: AppNavigator;
+  readonly navigation: AppNavigation;
+  readonly platform: Pick<Platform, 'geolocation' | 'urlLauncher' | 'mapsLauncher' | 'preferences'>;
+  readonly clock: Clock;
+  readonly log: Logger;
+  readonly prompts: HomePrompts;
+  readonly reverification: Pick<HomeReverification, 'reverifyAfterRequestError'>;
+  readonly screens: HomeDirectScreens;
+  readonly links: HomeOutsideLinks;
+  /** The home screen is neither disposed nor unmounted. */
+  readonly isActive: () => boolean;
+  /** The home screen's resume refresh, after a service page closed. */
+  readonly onResumed: () => Promise<void>;
+  /** The SIC module (its inbox, and the counters when it closes). */
+  readonly openSic: () => void;
+  /** The recent services were stored anew. */
+  readonly onRecentServiceKeys: (keys: string[]) => void;
+}
+
+/** The search types of the numbered launcher's first six entries. */
+const searchTypeByIndex: Readonly<Record<number, string>> = {
+  1: 'search_person',
+  2: 'search_car',
+  3: 'search_weapon',
+  4: 'search_info',
+  5: 'search_firm',
+  6: 'search_asset',
+};
+
+/** What the dispatcher runs for a favourite's action key where it differs from the registry entry. */
+const dispatcherOverrides: Readonly<Record<string, Pick<ServiceRegistryRow, 'gate' | 'run'>>> = {
+  responsible_station: { gate: false, run: (r) => r.showResponsibleStation() },
+};
+
+/**
+ * The home screen's services: the location gate, the registry's actions and the favourites'
+ * dispatcher, the pages and outside links they open, the station lookups and the check-up page.
+ */
+export class HomeServiceActions implements HomeServiceRoutines {
+  constructor(private readonly deps: HomeServiceActionsDeps) {}
+
+  private get user(): UserDto | null {
+    return this.deps.store.userDto;
+  }
+
+  // ---- the location gate and the scan entry ----
+
+  /** Runs the continuation only with the location permission granted and the service on. */
+  async requireLocation(continuation: () => unknown): Promise<void> {
+    const { platform, prompts, isActive, log } = this.deps;
+    const geolocation = platform.geolocation;
+    try {
+      let permission = await geolocation.checkPermission();
+      log.debug(`_requireLocation - initial status: ${permission}`);
+      if (!isActive()) return;
+      if (permission === 'deniedForever') {
+        void prompts.showLocationPermissionDialog(false);
+        return;
+      }
+      if (!isLocationGranted(permission)) {
+        permission = await geolocation.requestPermission();
+        log.debug(`_requireLocation - after request: ${permission}`);
+        if (!isActive()) return;
+        if (!isLocationGranted(permission)) {
+          void prompts.showLocationPermissionDialog(false);
+          return;
+        }
+      }
+      const serviceOn = await geolocation.isServiceEnabled();
+      log.debug(`_requireLocation - GPS service enabled: ${serviceOn}`);
+      if (!isActive()) return;
+      if (!serviceOn) {
+        void prompts.showLocationPermissionDialog(true);
+        return;
+      }
+    } catch (error) {
+      log.debug(`_requireLocation error: ${String(error)}`);
+      return;
+    }
+    await continuation();
+  }
+
+  scanQrEntry(): Promise<void> {
+    return this.requireLocation(() => this.openScanQrLogin());
+  }
+
+  openScanQrLogin(): void {
+    const policeId = this.deps.args.user.police_id ?? '';
+    this.deps.log.debug(`policeId:  ${sanitizeForLog(policeId) ?? ''}`);
+    void this.pushNamed('scanQRLogin', new ScanQRLoginArguments(policeId, true));
+  }
+
+  // ---- the registry's actions ----
+
+  /** The action of every menu key, behind the location gate where the registry says so. */
+  buildServiceActions(): Record<string, () => void> {
+    const rows: readonly Pick<ServiceRegistryRow, 'key' | 'gate' | 'run'>[] = [
+      ...serviceRegistry,
+      ...hiddenServiceActions,
+    ];
+    return Object.fromEntries(rows.map((row) => [row.key, () => void this.runRow(row)]));
+  }
+
+  /** The same actions, each recording its use first (not waited for). */
+  trackedServiceActions(): Record<string, () => void> {
+    const plain = this.buildServiceActions();
+    return Object.fromEntries(
+      Object.entries(plain).map(([key, handler]) => [
+        key,
+        () => {
+          void recordRecentService(this.deps.platform.preferences, key)
+            .then(() => {
+              if (this.deps.isActive()) void this.refreshRecentServiceKeys();
+            })
+            .catch((error: unknown) => this.deps.log.debug(`recordRecentService failed: ${String(error)}`));
+          handler();
+        },
+      ]),
+    );
+  }
+
+  async refreshRecentServiceKeys(): Promise<void> {
+    try {
+      const keys = await loadRecentServiceKeys(this.deps.platform.preferences);
+      if (this.deps.isActive()) this.deps.onRecentServiceKeys(keys);
+    } catch (error) {
+      this.deps.log.debug(`loadRecentServiceKeys failed: ${String(error)}`);
+    }
+  }
+
+  /**
+   * A service favourite's action key: the member group first (no gate without it), then the
+   * registry entry's gate and handler. Unknown keys do nothing.
+   */
+  async runServiceAction(actionKey: string): Promise<void> {
+    const menuKey = menuKeyOfAction(actionKey);
+    if (menuKey === null) return;
+    const rows: readonly Pick<ServiceRegistryRow, 'key' | 'gate' | 'run' | 'rule'>[] = [
+      ...serviceRegistry,
+      ...hiddenServiceActions,
+    ];
+    const row = rows.find((r) => r.key === menuKey);
+    if (!row) return;
+    const rule = row.rule;
+    if (rule?.kind === 'memberGroup' && !this.deps.store.memberGroups.includes(rule.group)) {
+      this.deps.prompts.showNoMenuRightToast(rule.menuName);
+      return;
+    }
+    await this.runRow(dispatcherOverrides[actionKey] ?? row);
+  }
+
+  private async runRow(row: Pick<ServiceRegistryRow, 'gate' | 'run'>): Promise<void> {
+    try {
+      if (row.gate) await this.requireLocation(() => row.run(this));
+      else await row.run(this);
+    } catch (error) {
+      this.deps.log.debug(`service action failed: ${String(error)}`);
+    }
+  }
+
+  // ---- the numbered launcher ----
+
+  async openServiceByIndex(index: number): Promise<void> {
+    const user = this.user;
+    const searchType = searchTypeByIndex[index];
+    let route: [string, RouteArguments] | null = null;
+    if (searchType !== undefined) {
+      route = ['searchCriteria', new SearchCriteriaArgs(searchType, user, this.policeStationsOrEmpty())];
+    } else if (index === 7) route = ['talloPersonalInfo', new WarrantSearchArgs(user)];
+    else if (index === 8) route = ['talloPersonnelSearch', new TalloPersonnelSearchArgs(user)];
+    else if (index === 9) route = ['talloSuppliesSearch', new TalloSuppliesSearchArgs(user)];
+    else if (index === 10) route = ['talloPhonebookSearch', new TalloPhonebookSearchArgs(user)];
+    else if (index === 11) void this.openCheckupPage();
+    if (route) await this.pushNamedThenResume(...route);
+  }
+
+  /** The officer's stations for the search screens; an empty list before they were loaded. */
+  policeStationsOrEmpty(): PoliceStationListDto {
+    return this.deps.store.policeStations ?? PoliceStationListDto.create({ data: [] });
+  }
+
+  // ---- pages of single services ----
+
+  openWarrantSearch(): void {
+    void this.pushDirect(this.deps.screens.warrantSearch?.(this.user), 'WarrantSearchScreen');
+  }
+
+  openScamAccountCheck(): void {
+    void this.pushDirect(this.deps.screens.scamAccountCheck?.(), 'ScamAccountCheckScreen');
+  }
+
+  openScamPhoneCheck(): void {
+    void this.pushDirect(this.deps.screens.scamPhoneCheck?.(), 'ScamPhoneCheckScreen');
+  }
+
+  openBankFreezeContacts(): void {
+    void this.pushDirect(this.deps.screens.bankFreezeContacts?.(), 'BankFreezeContactsScreen');
+  }
+
+  openStatpdar(): void {
+    void this.pushDirect(this.deps.screens.statpdar?.(this.user), 'StatpdarScreen');
+  }
+
+  openInvestAnnual(): void {
+    void this.pushDirect(this.deps.screens.investAnnual?.(this.user), 'InvestAnnualScreen');
+  }
+
+  openCaseAdmission(): void {
+    void this.pushDirect(this.deps.screens.caseAdmission?.(this.user), 'CaseAdmissionScreen');
+  }
+
+  openCrimeStatistics(): void {
+    void this.pushDirect(this.deps.screens.velnorStats?.(this.user), 'VelnorStatsScreen');
+  }
+
+  openPatrol(): void {
+    void this.pushDirect(this.deps.screens.patrolWork?.(), 'PatrolWorkScreen');
+  }
+
+  openVoiceRecorder(): void {
+    void this.pushDirect(this.deps.screens.voiceNotes?.(), 'VoiceNotesScreen');
+  }
+
+  openSic(): void {
+    this.deps.openSic();
+  }
+
+  openEmergencyCall(): void {
+    void this.pushNamed('emergencyCall', new HotlineSearchArgs(this.user));
+  }
+
+  openEcigDashboard(): void {
+    void this.pushNamed('ecigDashboard');
+  }
+
+  openTrafficTicket(): void {
+    const { stationLat, stationLon } = this.deps.store;
+    void this.pushNamed('trafficTicket', new TrafficTicketArgs(this.user, stationLat, stationLon));
+  }
+
+  async openFaceSearch(): Promise<void> {
+    if ((this.user?.dbIds.length ?? 0) > 0) {
+      await this.pushNamed('face_rec', new FaceRecArgs(this.user));
+      return;
+    }
+    await this.deps.prompts.showNoticeDialog(
+      homeNoticeTexts.faceSearchNoRightMessage,
+      homeNoticeTexts.faceSearchNoRightTitle,
+    );
+  }
+
+  openSuppliesSearch(): Promise<void> {
+    return this.pushNamedThenResume('talloSuppliesSearch', new TalloSuppliesSearchArgs(this.user));
+  }
+
+  openPersonnelDashboard(): Promise<void> {
+    return this.pushDashboard('human');
+  }
+
+  openSuppliesDashboard(): Promise<void> {
+    return this.pushDashboard('supply');
+  }
+
+  private async pushDashboard(mode: 'human' | 'supply'): Promise<void> {
+    const closed = this.pushDirect(this.deps.screens.personnelDashboard?.(mode), 'PersonnelDashboardScreen');
+    if (!closed) return;
+    await closed;
+    if (this.deps.isActive()) await this.deps.onResumed();
+  }
+
+  // ---- pages outside the app ----
+
+  /** Opens an address outside the app when it is a web page the platform can open; else nothing. */
+  async openExternalUrl(address: string | null | undefined): Promise<boolean> {
+    const uri = parseWebUrl(address);
+    if (!uri) return false;
+    try {
+      return await this.deps.platform.urlLauncher.openExternal(uri.toString());
+    } catch (error) {
+      this.deps.log.debug(`openExternalUrl failed: ${String(error)}`);
+      return false;
+    }
+  }
+
+  async openGpfStatement(): Promise<void> {
+    if (!(await this.openExternalUrl(this.deps.links.gpfStatement)))
+      this.deps.prompts.showToast(homeNoticeTexts.gpfOpenFailed);
+  }
+
+  async openMarvet(): Promise<void> {
+    if (!(await this.openExternalUrl(this.deps.links.marvetStream)))
+      this.deps.prompts.showMarvetOpenFailedToast();
+  }
+
+  async openCriminalFund(): Promise<void> {
+    await this.openExternalUrl(this.deps.links.criminalFund);
+  }
+
+  async openELearning(): Promise<void> {
+    await this.pushInAppBrowser({
+      title: 'E-Learning',
+      address: this.deps.links.eLearning,
+      hideExternalBrowserButton: true,
+    });
+  }
+
+  /** The police hospital's check-up page for the officer; nothing is shown when there is none. */
+  async openCheckupPage(): Promise<void> {
+    const { store, args, log, isActive } = this.deps;
+    const pid = args.user.pid ?? '';
+    if (pid === '') return;
+    try {
+      log.debug(`Loading checkup police for policeId: ${sanitizeForLog(pid) ?? ''}`);
+      const address = await store.checkupPolice(pid);
+      if (address === null || !isActive()) return;
+      void this.pushInAppBrowser({ title: 'Halvern', address, hideExternalBrowserButton: false });
+    } catch (error) {
+      log.debug(`Error loading person info: ${String(error)}`);
+    }
+  }
+
+  /** Pushes a page after the 100 ms pause; its result once it closes. */
+  async pushPageAfterPause(build: () => ReactNode): Promise<unknown> {
+    await this.deps.clock.delay(namedNavigationDelayMs);
+    return this.deps.navigator.push(pageRoute(build));
+  }
+
+  /** Only web pages open in the app's browser page. */
+  private pushInAppBrowser(page: InAppBrowserPageSpec): Promise<unknown> {
+    const builder = this.deps.screens.inAppBrowser;
+    if (!parseWebUrl(page.address)) {
+      this.deps.log.debug(`in-app page ${page.title}: no web address`);
+      return Promise.resolve(undefined);
+    }
+    if (!builder) {
+      this.notBuiltYet('InAppBrowserPage');
+      return Promise.resolve(undefined);
+    }
+    return this.pushPageAfterPause(() => builder(page));
+  }
+
+  // ---- station lookups ----
+
+  showNearestStation(): Promise<void> {
+    return this.requireLocation(() => this.lookUpAndShow('nearest'));
+  }
+
+  showResponsibleStation(): Promise<void> {
+    return this.requireLocation(() => this.lookUpAndShow('responsible'));
+  }
+
+  /** The responsible station's area on the in-app map. */
+  async openPoliceAreaMap(): Promise<void> {
+    const { store } = this.deps;
+    await store.getResponsiblePoliceStation();
+    if (!this.deps.isActive()) return;
+    if (store.status !== 'success') {
+      await this.afterFailedLookup();
+      return;
+    }
+    if (!store.stationPositionKnown) return;
+    const user = this.user;
+    const displayName = [user?.rank ?? '', user?.firstname ?? '', user?.lastname ?? ''].join(' ').trim();
+    void this.pushNamed(
+      'policeAreaMap',
+      new PoliceAreaMapArgs(
+        displayName,
+        store.stationName,
+        store.stationAddress,
+        store.stationOrgCode ?? '',
+        store.stationLat,
+        store.stationLon,
+        store.stationAreaGeoJson,
+      ),
+    );
+  }
+
+  openStationInMaps(latitude: number, longitude: number, name: string): void {
+    void openStationInMaps(this.deps.platform.mapsLauncher, latitude, longitude, name).catch(
+      (error: unknown) => this.deps.log.debug(`openStationInMaps failed: ${String(error)}`),
+    );
+  }
+
+  private async lookUpAndShow(kind: 'nearest' | 'responsible'): Promise<void> {
+    const { store, navigator } = this.deps;
+    if (kind === 'nearest') await store.getNearestPoliceStation();
+    else await store.getResponsiblePoliceStation();
+    if (!this.deps.isActive()) return;
+    if (store.status !== 'success') {
+      await this.afterFailedLookup();
+      return;
+    }
+    const known = store.stationPositionKnown;
+    await showStationDialog(
+      navigator,
+      {
+        eyebrow:
+          kind === 'nearest' ? stationDialogTexts.nearestEyebrow : stationDialogTexts.responsibleEyebrow,
+        latitude: known ? store.stationLat : null,
+        longitude: known ? store.stationLon : null,
+        address: store.stationAddress,
+        name: store.stationName,
+      },
+      (latitude, longitude, name) => this.openStationInMaps(latitude, longitude, name),
+    );
+  }
+
+  /** A lookup that ended in an account state leaves the home screen or asks for the PIN. */
+  private async afterFailedLookup(): Promise<void> {
+    if (await this.deps.reverification.reverifyAfterRequestError()) return;
+    if (this.deps.isActive()) this.deps.prompts.routeForAccountState();
+  }
+
+  // ---- pushing pages ----
+
+  /**
+   * A named route after the pause; false when it could not open (a screen not part of the app yet,
+   * or a route a temporary-device session skips).
+   */
+  private async pushNamed(name: string, args?: RouteArguments): Promise<boolean> {
+    try {
+      return (await this.deps.navigation.pushNamedScreen(name, args)) !== false;
+    } catch (error) {
+      this.deps.log.debug('[Home]', `cannot open "${name}": ${String(error)}`);
+      return false;
+    }
+  }
+
+  private async pushNamedThenResume(name: string, args: RouteArguments): Promise<void> {
+    if ((await this.pushNamed(name, args)) && this.deps.isActive()) await this.deps.onResumed();
+  }
+
+  /** A page on the home screen's navigator at once, not waited for; the closing, when it opened. */
+  private pushDirect(content: ReactNode | undefined, screen: string): Promise<unknown> | null {
+    if (content === undefined) {
+      this.notBuiltYet(screen);
+      return null;
+    }
+    return this.deps.navigator.push(pageRoute(() => content));
+  }
+
+  private notBuiltYet(screen: string): void {
+    this.deps.log.debug('[Home]', `${screen} is not part of the app yet`);
+  }
+}

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import type { UserDto } from '../profileRecords';
+
+/** The in-app web page: a header with the title, and the address in a web view. */
+export interface InAppBrowserPageSpec {
+  readonly title: string;
+  readonly address: string;
+  /** Hides the header's button that opens the address in the outside browser. */
+  readonly hideExternalBrowserButton: boolean;
+  readonly backgroundColor?: string;
+}
+
+export type PersonnelDashboardMode = 'human' | 'supply';
+
+type UserScreen = ((user: UserDto | null) => ReactNode) | null;
+type PlainScreen = (() => ReactNode) | null;
+
+/**
+ * The screens the home screen pushes itself, as page routes without a name. A feature that builds
+ * one of them puts its builder here (a lazily loaded view); until then the service opens nothing.
+ */
+export interface HomeDirectScreens {
+  readonly warrantSearch: UserScreen;
+  readonly scamAccountCheck: PlainScreen;
+  readonly scamPhoneCheck: PlainScreen;
+  readonly bankFreezeContacts: PlainScreen;
+  readonly statpdar: UserScreen;
+  readonly investAnnual: UserScreen;
+  readonly caseAdmission: UserScreen;
+  /** The crime and traffic statistics dashboard. */
+  readonly velnorStats: UserScreen;
+  readonly personnelDashboard: ((mode: PersonnelDashboardMode) => ReactNode) | null;
+  readonly patrolWork: PlainScreen;
+  readonly voiceNotes: PlainScreen;
+  readonly inAppBrowser: ((page: InAppBrowserPageSpec) => ReactNode) | null;
+}
+
+export const homeDirectScreens: HomeDirectScreens = {
+  warrantSearch: null,
+  scamAccountCheck: null,
+  scamPhoneCheck: null,
+  bankFreezeContacts: null,
+  statpdar: null,
+  investAnnual: null,
+  caseAdmission: null,
+  velnorStats: null,
+  personnelDashboard: null,
+  patrolWork: null,
+  voiceNotes: null,
+  inAppBrowser: null,
+};

@@ -1,0 +1,180 @@
+import { FakeClock, flushMicrotasks } from '../../app/clock';
+import { RecordingLogger } from '../../app/log/logger';
+import { AppNavigation } from '../../app/navigation/AppNavigation';
+import { pageRoute, type AppRoute } from '../../app/navigation/AppNavigator';
+import { MainArgs, type RouteArguments } from '../../app/navigation/routeArguments';
+import { UnknownRouteError } from '../../app/navigation/routeTable';
+import type { ScreenHandle } from '../../app/screen/ScreenRuntime';
+import type { AppServices } from '../../app/services/AppServices';
+import { createAppServices, createCoreServices } from '../../app/services/createAppServices';
+import type { EulaResponse } from '../../auth/eula/eulaRecords';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { positionAt, type GeoPosition } from '../../platform/geolocation/types';
+import { FakeNavigator } from '../../testing/FakeNavigator';
+import { StationModules } from '../../vantrel/StationModules';
+import { FavoriteStorage } from '../FavoriteStorage';
+import {
+  notWiredFavoritesNewsParts,
+  notWiredSettingsParts,
+  type HomeParts,
+  type HomeScreenHost,
+} from '../homeParts';
+import { MainScreenState } from '../MainScreenState';
+import { MainScreenViewModelBase } from '../MainScreenViewModelBase';
+import { createUserDto, type UserDto } from '../profileRecords';
+import { homeDirectScreens, type HomeDirectScreens } from '../services/homeDirectScreens';
+import type { HomeOutsideLinks } from '../services/outsideLinks';
+import { FakeHomeGateway } from './homeFakes';
+
+export const sampleOfficer = (values: Partial<UserDto> = {}): UserDto =>
+  createUserDto({
+    police_id: '1100000000001',
+    pid: '0000000000001',
+    rank: 'พ.ต.ต.',
+    firstname: 'สมมติ',
+    lastname: 'ทดสอบดี',
+    dbIds: ['db-sample-01'],
+    ...values,
+  });
+
+/** Parts that write each call into `calls` (with the step's name) and then do what `overrides` say. */
+export function recordingParts(calls: string[], overrides: Partial<HomeParts> = {}): HomeParts {
+  const base: HomeParts = { ...notWiredFavoritesNewsParts, ...notWiredSettingsParts, ...overrides };
+  const recorded = { ...base } as Record<string, unknown>;
+  for (const [name, part] of Object.entries(base)) {
+    if (typeof part !== 'function' || /^[A-Z]/.test(name)) continue;
+    recorded[name] = (host: HomeScreenHost, ...rest: unknown[]) => {
+      calls.push(name);
+      return (part as (host: HomeScreenHost, ...rest: unknown[]) => unknown)(host, ...rest);
+    };
+  }
+  return recorded as unknown as HomeParts;
+}
+
+export interface MainScreenFixtureOptions {
+  readonly user?: UserDto;
+  readonly args?: MainArgs;
+  readonly parts?: Partial<HomeParts>;
+  readonly screens?: Partial<HomeDirectScreens>;
+  readonly links?: Partial<HomeOutsideLinks>;
+  /** Route names the app does not know yet. */
+  readonly unknownRoutes?: readonly string[];
+  readonly eula?: () => Promise<EulaResponse>;
+}
+
+/**
+ * A home screen over fakes: the fake platform and clock, a navigator that records, a home store on
+ * a fake gateway, parts that record their calls, and frames the test steps itself.
+ */
+export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
+  const platform = createFakePlatform();
+  const clock = new FakeClock();
+  const log = new RecordingLogger();
+  const core = createCoreServices(platform, clock, log);
+  const base = createAppServices(core, { pushChannel: undefined, availableCameras: undefined });
+  const navigator = new FakeNavigator();
+  const namedRoutes: { name: string; args: RouteArguments | undefined }[] = [];
+  const unknown = new Set(options.unknownRoutes ?? []);
+  const navigation = new AppNavigation({
+    navigator,
+    clock,
+    screenForRoute: (name, args) => {
+      if (unknown.has(name)) throw new UnknownRouteError(name);
+      namedRoutes.push({ name, args });
+      return <div data-route-name={name} />;
+    },
+    isTemporaryDeviceSession: () => core.session.isTemporaryDeviceSession,
+    exitApp: () => platform.system.exitApp(),
+  });
+  const meCalls: string[] = [];
+  const stationModules = new StationModules({
+    clock,
+    log,
+    me: () => {
+      meCalls.push('me');
+      return Promise.resolve({});
+    },
+  });
+  const services: AppServices = { ...base, navigator, navigation, stationModules };
+  const favorites = new FavoriteStorage(platform.preferences, log);
+  const gateway = new FakeHomeGateway(favorites);
+  const user = options.user ?? options.args?.user ?? sampleOfficer();
+  gateway.answerUser(user);
+  let position: GeoPosition | Error = positionAt(13.75, 100.5, clock.now(), false);
+  const sessionCleared: string[] = [];
+  const store = new MainScreenViewModelBase({
+    api: gateway,
+    favorites,
+    contentCache: base.contentCache,
+    clock,
+    log,
+    clearSession: () => {
+      sessionCleared.push('cleared');
+      return base.sessionCleanup.clearSession();
+    },
+    currentPosition: () => (position instanceof Error ? Promise.reject(position) : Promise.resolve(position)),
+  });
+  const calls: string[] = [];
+  const frames: (() => void)[] = [];
+  const route: AppRoute = pageRoute(() => null, { name: 'main' });
+  void navigator.push(route);
+  const state = new MainScreenState({
+    services,
+    args: options.args ?? new MainArgs(user),
+    route,
+    parts: recordingParts(calls, options.parts),
+    screens: { ...homeDirectScreens, ...options.screens },
+    links: {
+      gpfStatement: 'https://gpf.example.test/statement',
+      marvetStream: 'https://tv.example.test/live',
+      criminalFund: 'https://fund.example.test/',
+      eLearning: 'https://learn.example.test/',
+      ...options.links,
+    },
+    store,
+    nextFrame: (step) => frames.push(step),
+    loadEula: options.eula ?? (() => Promise.resolve({ status: 'success', message: '', payload: null })),
+  });
+  const screen = {
+    row: undefined,
+    mounted: true,
+    security: undefined,
+    camera: undefined,
+    idleLock: undefined,
+  };
+  return {
+    platform,
+    clock,
+    log,
+    services,
+    navigator,
+    navigation,
+    namedRoutes,
+    stationModules,
+    meCalls,
+    gateway,
+    store,
+    state,
+    route,
+    calls,
+    sessionCleared,
+    screen: screen as { mounted: boolean } & ScreenHandle,
+    setPosition: (value: GeoPosition | Error) => (position = value),
+    start() {
+      state.initState(screen);
+    },
+    /** Runs the steps queued for after the next frame. */
+    runFrame() {
+      for (const step of frames.splice(0)) step();
+    },
+    /** Lets pending promises and the 100 ms navigation pause run. */
+    async settle(ms = 150) {
+      await flushMicrotasks();
+      await clock.advance(ms);
+    },
+    unmount() {
+      (screen as { mounted: boolean }).mounted = false;
+      state.dispose(screen);
+    },
+  };
+}
