@@ -6,7 +6,7 @@ import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
 import { textStyle } from '../../app/theme/textStyles';
-import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
+import { HeaderPage } from '../../app/ui/HeaderPage';
 import { AppIcon, appIcons } from '../../app/ui/AppIcon';
 import { CircularProgress } from '../../app/ui/Progress';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
@@ -64,26 +64,21 @@ export const DigitalPoliceCardView = observer(function DigitalPoliceCardView({
   useBackInterceptor(onBack);
   return (
     <WatermarkOverlay identity={cardWatermarkName(state.user)} enabled={watermarkEnabled}>
-      <div style={{ position: 'relative', height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        <AppHeaderBar title={cardScreenTitle} />
-        <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
-          <div style={{ position: 'absolute', inset: 0 }}>
-            <EmblemBackground showEmblem>
-              <div
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  padding: '16px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
-                  display: 'flex',
-                }}
-              >
-                <CardLayout state={state} popup={false} />
-              </div>
-            </EmblemBackground>
+      <HeaderPage title={cardScreenTitle}>
+        <EmblemBackground showEmblem>
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              padding: '16px 16px calc(16px + env(safe-area-inset-bottom, 0px))',
+              display: 'flex',
+            }}
+          >
+            <CardLayout state={state} popup={false} />
           </div>
-        </div>
-        {state.isFullScreen && <FullScreenCard state={state} />}
-      </div>
+        </EmblemBackground>
+      </HeaderPage>
+      {state.isFullScreen && <FullScreenCard state={state} />}
     </WatermarkOverlay>
   );
 });

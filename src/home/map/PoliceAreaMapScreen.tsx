@@ -13,7 +13,7 @@ import { useAppServices } from '../../app/services/AppServices';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { textStyle } from '../../app/theme/textStyles';
 import { AppButton } from '../../app/ui/AppButton';
-import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
+import { HeaderPage } from '../../app/ui/HeaderPage';
 import { AppIcon, appIcons } from '../../app/ui/AppIcon';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
 import { homeScreens } from '../homeScreens';
@@ -50,9 +50,8 @@ export const PoliceAreaMapPage = observer(function PoliceAreaMapPage({
   const [camera] = useState(() => new MapCameraController());
   const { args } = state;
   return (
-    <div className="area-map-page" style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppHeaderBar title={args.stationName || mapTexts.fallbackTitle} />
-      <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+    <div className="area-map-page">
+      <HeaderPage title={args.stationName || mapTexts.fallbackTitle}>
         {state.isLoading ? (
           <div
             style={{
@@ -71,7 +70,7 @@ export const PoliceAreaMapPage = observer(function PoliceAreaMapPage({
             <MapOverlays state={state} camera={camera} />
           </>
         )}
-      </div>
+      </HeaderPage>
     </div>
   );
 });

@@ -8,7 +8,7 @@ import { resetStatus } from '../../app/store/statusFields';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { textStyle } from '../../app/theme/textStyles';
 import { AppAlertDialog } from '../../app/ui/AppAlertDialog';
-import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
+import { HeaderPage } from '../../app/ui/HeaderPage';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { SectionHeader } from '../../app/ui/ListCards';
@@ -49,44 +49,34 @@ export const PermissionPage = observer(function PermissionPage({
   readonly now: number;
 }) {
   return (
-    <div
-      style={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        background: color('background'),
-      }}
-    >
-      <AppHeaderBar title={permissionTexts.title} />
-      <div style={{ flex: 1, position: 'relative' }}>
-        <EmblemBackground showEmblem>
-          <StatusAwareView
-            status={store.status}
-            showErrorLayer={store.showError}
-            errorLayer={
-              <DimmedDialogLayer>
-                <AppAlertDialog
-                  title={store.errorTitle}
-                  message={store.errorMessage}
-                  primaryLabel="ตกลง"
-                  onPrimary={() => runInAction(() => resetStatus(store))}
-                />
-              </DimmedDialogLayer>
-            }
-          >
-            <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '16px 16px 0' }}>
-              <RightsSummaryCard expireDate={user.expire_date ?? ''} now={now} />
-              <div style={{ margin: '24px 0 12px' }}>
-                <SectionHeader title={permissionTexts.outsideSection} />
-              </div>
-              <ExternalRightsTable store={store} />
-              <RightsNote />
-              <div style={{ height: 64 }} />
+    <HeaderPage title={permissionTexts.title}>
+      <EmblemBackground showEmblem>
+        <StatusAwareView
+          status={store.status}
+          showErrorLayer={store.showError}
+          errorLayer={
+            <DimmedDialogLayer>
+              <AppAlertDialog
+                title={store.errorTitle}
+                message={store.errorMessage}
+                primaryLabel="ตกลง"
+                onPrimary={() => runInAction(() => resetStatus(store))}
+              />
+            </DimmedDialogLayer>
+          }
+        >
+          <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '16px 16px 0' }}>
+            <RightsSummaryCard expireDate={user.expire_date ?? ''} now={now} />
+            <div style={{ margin: '24px 0 12px' }}>
+              <SectionHeader title={permissionTexts.outsideSection} />
             </div>
-          </StatusAwareView>
-        </EmblemBackground>
-      </div>
-    </div>
+            <ExternalRightsTable store={store} />
+            <RightsNote />
+            <div style={{ height: 64 }} />
+          </div>
+        </StatusAwareView>
+      </EmblemBackground>
+    </HeaderPage>
   );
 });
 

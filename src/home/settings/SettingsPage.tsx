@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useAppServices } from '../../app/services/AppServices';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
-import { w } from '../../app/theme/designUnits';
+import { h, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { assetUrl } from '../../app/ui/assetUrl';
@@ -55,9 +55,11 @@ export const SettingsPage = observer(function SettingsPage(props: SettingsPagePr
         height: '100%',
         overflowY: 'auto',
         boxSizing: 'border-box',
-        padding: `calc(16px + env(safe-area-inset-top, 0px)) calc(16px + env(safe-area-inset-right, 0px)) calc(24px + env(safe-area-inset-bottom, 0px)) calc(16px + env(safe-area-inset-left, 0px))`,
-        display: 'flex',
-        flexDirection: 'column',
+        // Clear of the home screen's tab bar and scan button at the bottom.
+        padding: `calc(16px + env(safe-area-inset-top, 0px)) calc(16px + env(safe-area-inset-right, 0px)) ${h(150)} calc(16px + env(safe-area-inset-left, 0px))`,
+        display: 'grid',
+        alignContent: 'start',
+        gridAutoRows: 'max-content',
         gap: 20,
       }}
     >

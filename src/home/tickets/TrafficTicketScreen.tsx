@@ -9,7 +9,7 @@ import { color } from '../../app/theme/appColors';
 import { textStyle } from '../../app/theme/textStyles';
 import { AppAlertDialog } from '../../app/ui/AppAlertDialog';
 import { AppOutlinedButton } from '../../app/ui/AppButton';
-import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
+import { HeaderPage } from '../../app/ui/HeaderPage';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
 import { showSheet } from '../../app/ui/showDialog';
@@ -78,28 +78,27 @@ export const TrafficTicketPage = observer(function TrafficTicketPage({
 }) {
   const { store } = state;
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-      <AppHeaderBar title={ticketPageTitle} />
-      <div style={{ flex: 1, position: 'relative' }}>
-        <StatusAwareView
-          status={store.status}
-          loadingLayer={null}
-          showErrorLayer={store.showError}
-          errorLayer={
-            <DimmedDialogLayer>
-              <AppAlertDialog
-                title={store.errorTitle}
-                message={store.errorMessage ?? ''}
-                primaryLabel="ตกลง"
-                onPrimary={() => store.resetStatus()}
-              />
-            </DimmedDialogLayer>
-          }
-        >
+    <HeaderPage title={ticketPageTitle}>
+      <StatusAwareView
+        status={store.status}
+        loadingLayer={null}
+        showErrorLayer={store.showError}
+        errorLayer={
+          <DimmedDialogLayer>
+            <AppAlertDialog
+              title={store.errorTitle}
+              message={store.errorMessage ?? ''}
+              primaryLabel="ตกลง"
+              onPrimary={() => store.resetStatus()}
+            />
+          </DimmedDialogLayer>
+        }
+      >
+        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
           <TicketBody state={state} />
-        </StatusAwareView>
-      </div>
-    </div>
+        </div>
+      </StatusAwareView>
+    </HeaderPage>
   );
 });
 
