@@ -1,4 +1,5 @@
 import { DevGateway } from './DevGateway.ts';
+import { addHomeFeedSamples } from './samples/homeFeeds.ts';
 import { addHomeSamples } from './samples/home.ts';
 import { addLoginSamples } from './samples/login.ts';
 import { addHomeStartupSamples } from './samples/homeStartup.ts';
@@ -20,6 +21,7 @@ export function createDevGateway(): DevGateway {
   addMobileConfigSamples(gateway);
   addSignInSamples(gateway);
   addHomeSamples(gateway);
+  addHomeFeedSamples(gateway);
   addLoginSamples(gateway);
   addHomeStartupSamples(gateway);
   addStartupSamples(gateway);

@@ -26,6 +26,7 @@ async function homeOf(policeId: string) {
     currentPosition: () => Promise.resolve(positionAt(13.75, 100.5, clock.now(), false)),
     clock,
     log: phone.log,
+    readUserName: () => Promise.resolve(policeId),
   });
   return { api, favorites, store };
 }

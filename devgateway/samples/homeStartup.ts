@@ -1,9 +1,8 @@
 import type { DevGateway, GatewayRequest } from '../DevGateway.ts';
 
 /*
- * The other calls of the home screen's start-up and services: the map service's station lookups,
- * the news feed with its announcements, the notifications, the push token and the check-up page.
- * Stations, places and texts are invented; none of them is a real station.
+ * The other calls of the home screen's start-up and services: the map service's station lookups
+ * and the check-up page. Stations, places and texts are invented; none of them is a real station.
  */
 
 interface SampleStation {
@@ -113,71 +112,14 @@ function stationLookup(request: GatewayRequest, responsible: boolean) {
   };
 }
 
-const newsPage = (title: string) => `<!doctype html>
+const devPage = (title: string) => `<!doctype html>
 <html lang="th"><head><meta charset="utf-8"><title>${title}</title></head>
 <body><h1>${title}</h1><p>ข้อความตัวอย่างของเกตเวย์สำหรับการพัฒนา</p></body></html>`;
-
-const newsItems = [
-  ['announcement', 'ประกาศ ปิดปรับปรุงระบบสืบค้น วันเสาร์ 02.00-04.00 น.'],
-  ['news', 'อบรมการใช้งานระบบสายตรวจรุ่นที่ 3'],
-  ['Announcement ', 'ประกาศ เปลี่ยนรหัสผ่านเว็บไซต์ทุก 90 วัน'],
-  ['announcement', 'ประกาศ ตารางเวรวันหยุดประจำเดือน'],
-  ['news', 'สรุปผลการปฏิบัติงานประจำสัปดาห์'],
-  ['announcement', 'ประกาศ ฉบับที่สี่ (ไม่แสดงบนหน้าหลัก)'],
-] as const;
-
-const notifications = [
-  {
-    title: 'แจ้งเตือนทดสอบ: คำขอคัดสำเนาประจำวัน',
-    content: 'มีคำขอรออนุมัติ 1 รายการ',
-    read_flag: 'false',
-    read_date: null,
-    new_flag: 'Y',
-    created_date: '30 ธ.ค. 69 08:30',
-    created_date_sort: '20261230 08:30',
-    notify_id: 'dev-notify-2',
-    type: 'general',
-    url: null,
-  },
-  {
-    title: 'แจ้งเตือนทดสอบ: ข่าวประชาสัมพันธ์',
-    content: 'ข้อความตัวอย่าง',
-    read_flag: 'true',
-    read_date: '29 ธ.ค. 69 10:00',
-    new_flag: 'N',
-    created_date: '29 ธ.ค. 69 09:15',
-    created_date_sort: '20261229 09:15',
-    notify_id: 'dev-notify-1',
-    type: 'general',
-    url: null,
-  },
-];
 
 export function addHomeStartupSamples(gateway: DevGateway): void {
   // The map service answers without a sign-in: the login screen asks it too.
   gateway.on('/velnorservice/map/getnearestpolicestation', (request) => stationLookup(request, false));
   gateway.on('/velnorservice/map/getresponsiblepolicestation', (request) => stationLookup(request, true));
-
-  gateway.onEncrypted('/velnorservice/mobile/news.get', ({ origin }) => ({
-    body: {
-      status: 'success',
-      data: newsItems.map(([kind, title], index) => ({
-        title,
-        url: `${origin}/velnorservice/dev/news/${index + 1}`,
-        img: null,
-        content_type: kind,
-      })),
-    },
-  }));
-  newsItems.forEach(([, title], index) => {
-    gateway.on(`/velnorservice/dev/news/${index + 1}`, () => ({ status: 200, text: newsPage(title) }));
-  });
-
-  gateway.onEncrypted('/velnorservice/mobile/notify.get', () => ({
-    body: { status: 'success', data: notifications },
-  }));
-
-  gateway.onEncrypted('/velnorservice/mobile/pushtoken.update', () => ({ status: 'success', message: '' }));
 
   gateway.onEncrypted('/velnorservice/mobile/tallo/CheckupPolice', ({ origin, body }) => {
     const pid = (body as { pid?: unknown } | null)?.pid;
@@ -185,5 +127,5 @@ export function addHomeStartupSamples(gateway: DevGateway): void {
       return { httpStatus: 400, status: 'error', message: 'ไม่พบข้อมูล' };
     return { body: { finalUrl: `${origin}/velnorservice/dev/checkup` } };
   });
-  gateway.on('/velnorservice/dev/checkup', () => ({ status: 200, text: newsPage('ผลตรวจสุขภาพ (ตัวอย่าง)') }));
+  gateway.on('/velnorservice/dev/checkup', () => ({ status: 200, text: devPage('ผลตรวจสุขภาพ (ตัวอย่าง)') }));
 }

@@ -12,7 +12,14 @@ import { encodedFavoritesText, type FavoriteDto } from './favoriteRecords';
 import { favoritesFromServerText, type FavoriteStorage } from './FavoriteStorage';
 import type { GatewayStatusResponse } from './gatewayStatusResponse';
 import { PasscodeMissingError } from './passcode/passcodeRecords';
-import { homeEndpoints, LocationRequestDto, type PersonLocationRequestDto } from './homeEndpoints';
+import {
+  homeEndpoints,
+  LocationRequestDto,
+  PushTokenUpdateRequest,
+  type PersonLocationRequestDto,
+} from './homeEndpoints';
+import { NewsListDto, type NewsListResult } from './news/newsRecords';
+import { NotifyListDto, type NotifyListResponseDto } from './notifyRecords';
 import { PoliceStationListDto, type PoliceStationListResult } from './policeStationRecords';
 import { UserDto, withFullNameAsFirstName, type UserResponseDto } from './profileRecords';
 
@@ -29,6 +36,9 @@ export interface HomeGateway {
   getResponsiblePoliceStation(latitude: number, longitude: number): Promise<ResponsibleStationResponseDto>;
   /** The check-up page's address ("finalUrl"), or null when the reply carries none. */
   checkupPolice(request: PersonLocationRequestDto): Promise<string | null>;
+  fetchNotifications(): Promise<NotifyListResponseDto>;
+  getNews(): Promise<NewsListResult>;
+  registerPushToken(token: string): Promise<GatewayStatusResponse>;
 }
 
 /** The "finalUrl" of a decrypted check-up reply; null unless it is a non-empty text. */
@@ -148,5 +158,37 @@ export class HomeApi implements HomeGateway {
     const envelope = await api.call(homeEndpoints.checkupPolice, request);
     if (!hasEncryptedBody(envelope)) return null;
     return api.openReply(envelope, checkupAddressOf, 'postCheckupPolice');
+  }
+
+  async fetchNotifications(): Promise<NotifyListResponseDto> {
+    const { api } = this.deps;
+    const envelope = await api.call(homeEndpoints.getNotify, noPosition);
+    const status = envelope.status ?? null;
+    const message = envelope.message ?? null;
+    if (!hasEncryptedBody(envelope)) {
+      return { status, message, list_notify: NotifyListDto.create({ data: [] }) };
+    }
+    const list = await api.openReply(envelope, NotifyListDto.read, 'fetchNotifications');
+    return { status, message, list_notify: list };
+  }
+
+  async getNews(): Promise<NewsListResult> {
+    const { api } = this.deps;
+    const envelope = await api.call(homeEndpoints.getNews, noPosition);
+    const status = envelope.status ?? null;
+    const message = envelope.message ?? null;
+    if (!hasEncryptedBody(envelope)) {
+      return { status, message, list_news: NewsListDto.create({ data: [] }) };
+    }
+    const list = await api.openReply(envelope, NewsListDto.read, 'getNews');
+    return { status, message, list_news: list };
+  }
+
+  /** The reply is the caller's to judge; the token itself is never logged. */
+  registerPushToken(token: string): Promise<GatewayStatusResponse> {
+    return this.deps.api.call(
+      homeEndpoints.updatePushToken,
+      PushTokenUpdateRequest.create({ push_token: token }),
+    );
   }
 }

@@ -10,7 +10,17 @@ import { applyStationReply, type StationLookupKind } from '../app/stations/stati
 import type { StatusFields } from '../app/store/statusFields';
 import type { EulaDocument } from '../auth/eula/eulaRecords';
 import { positionAt, type GeoPosition } from '../platform/geolocation/types';
+import { isGatewayFailure } from '../gateway/GatewayFailure';
+import { countUnread, sortNotifyNewestFirst } from './counters/notifySort';
 import { filterAvailableFavorites } from './favoriteAvailability';
+import {
+  appendFavorite,
+  buildFavoriteOrder,
+  favoriteLimitText,
+  removeFavorite,
+  sameFavoriteList,
+} from './favorites/favoriteListEdits';
+import { favoriteTexts } from './favorites/favoriteTexts';
 import { parseFavoritePayload, type FavoriteDto } from './favoriteRecords';
 import { hasServerFavorites, type FavoriteStorage } from './FavoriteStorage';
 import type { GatewayStatusResponse } from './gatewayStatusResponse';
@@ -20,6 +30,7 @@ import {
   accountFlagForStatus,
   classifyHomeRequestError,
   homeAlertTitle,
+  homeGenericMessage,
   isHttpStatus,
   type HomeAccountFlags,
 } from './homeRequestErrors';
@@ -28,6 +39,10 @@ import type { PoliceStationListDto } from './policeStationRecords';
 import { syncPoliceStations } from './policeStationSync';
 import type { UserDto } from './profileRecords';
 import { isMemberGroupService } from './searchCatalogue';
+import { readNewsCache, writeNewsCache } from './news/newsCache';
+import { newsItemsFingerprint } from './news/newsFingerprint';
+import type { NewsDto } from './news/newsRecords';
+import type { NotifyDto } from './notifyRecords';
 
 export interface MainScreenStoreDeps {
   readonly api: HomeGateway;
@@ -39,7 +54,12 @@ export interface MainScreenStoreDeps {
   readonly currentPosition: () => Promise<GeoPosition>;
   readonly clock: Clock;
   readonly log: Logger;
+  /** The signed-in user name: the key of the officer's cached content. */
+  readonly readUserName: () => Promise<string>;
 }
+
+/** How saving a new favourites order ended. */
+export type FavoriteOrderSaveResult = 'saved' | 'changed' | 'failed';
 
 /** How a favourite save ended; failures of the call itself are thrown. */
 export type FavoriteSaveOutcome =
@@ -80,6 +100,12 @@ const actionNames = [
   '_performFavoriteCleanup',
   'resetStatus',
   'getMemberGroups',
+  'addAutoFavorite',
+  'deleteFavorite',
+  'saveFavoriteOrder',
+  'getNotify',
+  'loadNews',
+  'requestUpdatePushToken',
   'generatePasscode',
   'getNearestPoliceStation',
   'getResponsiblePoliceStation',
@@ -103,11 +129,10 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
   hasBiometrics = false;
   isEnableBiometrics = false;
   countNew = 0;
-  /** Notification records of the notification list; their record type comes with that feature. */
-  notifications: readonly unknown[] = [];
+  /** The officer's notifications, newest first. */
+  notifications: readonly NotifyDto[] = [];
   memberGroups: readonly string[] = [];
-  /** News records of the news feed; their record type comes with that feature. */
-  newsItems: readonly unknown[] = [];
+  newsItems: readonly NewsDto[] = [];
   isNewsInitialLoading = true;
   isNewsRefreshing = false;
   successMessage = '';
@@ -128,6 +153,8 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
   /** False after the stored favourites failed to read: no save goes out until a read succeeds. */
   favoritesReadable = true;
 
+  /** Fingerprint of the list in `newsItems`. */
+  newsListFingerprint: string | null = null;
   policeStations: PoliceStationListDto | null = null;
   stationListFingerprint: string | null = null;
   readonly contentCache: ContentCache;
@@ -356,6 +383,176 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
     }
   }
 
+  /**
+   * Adds a favourite at the end of the stored list (at most ten own favourites; a service only
+   * once), then re-reads the profile, which rewrites the stored copy.
+   */
+  async addAutoFavorite(favorite: FavoriteDto): Promise<void> {
+    this.beginFavoriteChange();
+    try {
+      const verdict = { limitReached: false };
+      const outcome = await this.saveFavorites((stored) => {
+        const appended = appendFavorite(stored, favorite);
+        verdict.limitReached = appended.kind === 'limit';
+        return appended.kind === 'appended' ? appended.favorites : null;
+      });
+      if (verdict.limitReached) {
+        this.failFavoriteChange(favoriteLimitText);
+        return;
+      }
+      if (!(await this.finishFavoriteChange(outcome))) return;
+      runInAction(() => (this.status = 'success'));
+    } catch (error) {
+      this.deps.log.debug(`addAutoFavorite: Error: ${String(error)}`);
+      await this.handleRequestError(error);
+    }
+  }
+
+  /**
+   * Deletes `favorite`, which the officer saw at `position`. The stored list is searched for that
+   * favourite itself, so a list that changed meanwhile never loses another entry.
+   */
+  async deleteFavorite(position: number, favorite: FavoriteDto): Promise<void> {
+    this.beginFavoriteChange();
+    try {
+      const verdict = { missing: false };
+      const outcome = await this.saveFavorites((stored) => {
+        const next = removeFavorite(stored, favorite, position);
+        verdict.missing = next === null;
+        return next;
+      });
+      if (verdict.missing) {
+        await this.refreshFavoriteList();
+        this.failFavoriteChange(favoriteTexts.changedRetry);
+        return;
+      }
+      if (!(await this.finishFavoriteChange(outcome))) return;
+      await this.refreshFavoriteList();
+      runInAction(() => (this.status = 'success'));
+    } catch (error) {
+      this.deps.log.debug(`deleteFavorite: Error: ${String(error)}`);
+      await this.handleRequestError(error);
+    }
+  }
+
+  /**
+   * Saves the order the officer arranged on the sheet. `shown` is the list the sheet copied when
+   * reordering began, `edited` the same objects in the new order. Never touches `status`.
+   */
+  async saveFavoriteOrder(
+    shown: readonly FavoriteDto[],
+    edited: readonly FavoriteDto[],
+  ): Promise<FavoriteOrderSaveResult> {
+    try {
+      if (!(await this.runFavoriteCleanupOnce())) return 'failed';
+      if (!sameFavoriteList(this.favoriteList, shown)) return 'changed';
+      const verdict = { impossible: false };
+      const outcome = await this.saveFavorites((stored) => {
+        const next = buildFavoriteOrder(shown, edited, stored);
+        verdict.impossible = next === null;
+        return next;
+      });
+      if (verdict.impossible) return 'changed';
+      if (outcome.kind !== 'saved') return 'failed';
+      runInAction(() => (this.favoriteList = [...outcome.favorites]));
+      void this.runFavoriteCleanupOnce();
+      return 'saved';
+    } catch (error) {
+      if (isHttpStatus(error, 406)) this.needsReverification = true;
+      this.deps.log.debug(`saveFavoriteOrder error: ${String(error)}`);
+      return 'failed';
+    }
+  }
+
+  /**
+   * Reloads the notifications, newest first, and the unread count. A failed reload keeps the last
+   * list and its count together, so the red dot never stands for a list that is not there.
+   */
+  async getNotify(): Promise<void> {
+    const { api, clock, log } = this.deps;
+    try {
+      const reply = await api.fetchNotifications();
+      const sorted = sortNotifyNewestFirst(reply.list_notify?.data ?? [], clock, log);
+      runInAction(() => {
+        this.notifications = sorted;
+        this.countNew = countUnread(sorted);
+      });
+    } catch (error) {
+      await this.handleRequestError(error);
+    }
+  }
+
+  /**
+   * The news feed: the cached list at once, then the gateway's, written back only when its
+   * fingerprint changed. With a cached list on screen only 4xx replies reach the error mapping.
+   */
+  async loadNews(): Promise<void> {
+    const { api, clock, log } = this.deps;
+    const userKey = await this.deps.readUserName().catch(() => '');
+    let cachedShown = false;
+    try {
+      const cached = await readNewsCache({ cache: this.contentCache, clock, log }, userKey);
+      if (cached) {
+        cachedShown = true;
+        this.newsListFingerprint = cached.fingerprint;
+        runInAction(() => {
+          this.newsItems = cached.items;
+          this.isNewsInitialLoading = false;
+        });
+      }
+    } catch (error) {
+      log.debug(`NEWS_CACHE read_failed error=${String(error)}`);
+    }
+    runInAction(() => (this.isNewsRefreshing = true));
+    const started = clock.now();
+    try {
+      const result = await api.getNews();
+      const durationMs = clock.now() - started;
+      if (result.status !== 'success') {
+        log.debug(`NEWS_API failed durationMs=${durationMs} status=${String(result.status)}`);
+        return;
+      }
+      const items = result.list_news.data ?? [];
+      const fingerprint = newsItemsFingerprint(items);
+      log.debug(`NEWS_API success durationMs=${durationMs} items=${items.length}`);
+      if (fingerprint === this.newsListFingerprint) {
+        log.debug(`NEWS_SYNC unchanged fingerprint=${fingerprint}`);
+        return;
+      }
+      const oldCount = this.newsItems.length;
+      this.newsListFingerprint = fingerprint;
+      runInAction(() => {
+        this.newsItems = Object.freeze([...items]);
+        this.isNewsInitialLoading = false;
+      });
+      log.debug(`NEWS_SYNC changed oldItems=${oldCount} newItems=${items.length} uiUpdated=true`);
+      try {
+        await writeNewsCache({ cache: this.contentCache, log }, userKey, items);
+      } catch (error) {
+        log.debug(`NEWS_CACHE write_failed error=${String(error)}`);
+      }
+    } catch (error) {
+      log.debug(`NEWS_API error durationMs=${clock.now() - started} error=${String(error)}`);
+      const status = isGatewayFailure(error) ? error.status : null;
+      const isClientError = status !== null && status >= 400 && status <= 499;
+      if (!cachedShown || isClientError) await this.handleRequestError(error);
+    } finally {
+      runInAction(() => {
+        this.isNewsInitialLoading = false;
+        this.isNewsRefreshing = false;
+      });
+    }
+  }
+
+  /** Registers the phone's push token; a failure is dropped (the next start or refresh tries again). */
+  async requestUpdatePushToken(token: string): Promise<void> {
+    try {
+      await this.deps.api.registerPushToken(token);
+    } catch (error) {
+      this.deps.log.debug(`requestUpdatePushToken failed: ${errorName(error)}`);
+    }
+  }
+
   /** One station sync at a time; a later caller gets the running one (its arguments unused). */
   refreshPoliceStationsOnce(userKey: string, quiet: boolean): Promise<void> {
     return this.stationSync.run(() => this.syncPoliceStations(userKey, quiet));
@@ -462,9 +659,38 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
     });
   }
 
+  private beginFavoriteChange(): void {
+    runInAction(() => {
+      this.pinReverifyRequired = false;
+      this.status = 'inProgress';
+    });
+  }
+
+  /** The profile is read again after a saved change (it rewrites the stored copy). False: stop. */
+  private async finishFavoriteChange(outcome: FavoriteSaveOutcome): Promise<boolean> {
+    if (outcome.kind === 'refused') {
+      this.failFavoriteChange(outcome.reply.message || homeGenericMessage);
+      return false;
+    }
+    if (outcome.kind === 'unreadable') {
+      this.failFavoriteChange(homeGenericMessage);
+      return false;
+    }
+    const reply = await this.deps.api.getUser();
+    if (reply.user) this.setUserDto(reply.user);
+    return true;
+  }
+
+  private failFavoriteChange(message: string): void {
+    this.showAlert(message);
+    runInAction(() => (this.status = 'error'));
+  }
+
   private cleanupFailed(error: unknown): false {
     if (isHttpStatus(error, 406)) this.needsReverification = true;
     this.deps.log.debug(`refreshAndCleanupFavorites error: ${String(error)}`);
     return false;
   }
 }
+
+const errorName = (error: unknown): string => (error instanceof Error ? error.name : typeof error);

@@ -1,6 +1,6 @@
 import { fetchCurrentPosition } from '../app/helpers/fetchCurrentPosition';
 import type { AppServices } from '../app/services/AppServices';
-import { isDemoAccount } from '../app/session/storedUser';
+import { isDemoAccount, readStoredUsername } from '../app/session/storedUser';
 import { HomeApi } from './HomeApi';
 import { MainScreenViewModelBase } from './MainScreenViewModelBase';
 
@@ -20,5 +20,6 @@ export function createMainScreenStore(services: AppServices): MainScreenViewMode
       }),
     clock,
     log,
+    readUserName: () => readStoredUsername(platform.secureStorage),
   });
 }

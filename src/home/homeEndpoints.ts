@@ -27,6 +27,10 @@ const envelopeOp = (label: string, path: string) =>
     read: readEncryptedResponse,
   });
 
+/** Body of "pushtoken.update". */
+export const PushTokenUpdateRequest = defineRecord({ push_token: text() });
+export type PushTokenUpdateRequest = RecordType<typeof PushTokenUpdateRequest>;
+
 export const homeEndpoints = {
   getUser: envelopeOp('postUserGet', '/velnorservice/mobile/user.get'),
   getPoliceStationList: envelopeOp(
@@ -34,6 +38,14 @@ export const homeEndpoints = {
     '/velnorservice/mobile/velnorapi.getpolicestationbypoliceid',
   ),
   getMemberGroups: envelopeOp('postGetMemberGroup', '/velnorservice/mobile/talloMssql/GetMemberGroup'),
+  getNotify: envelopeOp('postNotifyGet', '/velnorservice/mobile/notify.get'),
+  getNews: envelopeOp('postNewsGet', '/velnorservice/mobile/news.get'),
+  updatePushToken: op('postPushTokenUpdate', 'POST', '/velnorservice/mobile/pushtoken.update', {
+    send: 'encrypted',
+    reply: 'plain',
+    write: PushTokenUpdateRequest.write,
+    read: GatewayStatusResponse.read,
+  }),
   fetchPasscode: op('postPasscodeGenerate', 'POST', '/velnorservice/mobile/passcode.generate', {
     send: 'encrypted',
     write: LocationRequestDto.write,

@@ -5,8 +5,10 @@ import type { AppServices } from '../app/services/AppServices';
 import type { HomeReverification } from './HomeReverification';
 import type { HomeTourKeys } from './homeTourKeys';
 import type { MainScreenViewModelBase } from './MainScreenViewModelBase';
+import type { NewsDto } from './news/newsRecords';
 import type { HomePrompts } from './notices/HomePrompts';
 import type { HomeServiceActions } from './services/HomeServiceActions';
+import { favoritesNewsParts } from './favoritesNewsParts';
 import { settingsParts } from './settings';
 
 /**
@@ -63,9 +65,9 @@ export interface NewsPageProps {
   /** 0 news, 1 announcements. */
   readonly selectedPage: number;
   readonly onPageChanged: (page: number) => void;
-  readonly newsItems: readonly unknown[];
+  readonly newsItems: readonly NewsDto[];
   readonly isNewsInitialLoading: boolean;
-  readonly onOpenItem: (item: unknown) => void;
+  readonly onOpenItem: (item: NewsDto) => void;
 }
 
 export interface HomeSectionProps {
@@ -155,4 +157,4 @@ export const notWiredSettingsParts: SettingsParts = {
  * The parts the home screen runs. The favourites/news and settings features replace their half here
  * with what their folder's index.ts exports.
  */
-export const homeParts: HomeParts = { ...notWiredFavoritesNewsParts, ...settingsParts };
+export const homeParts: HomeParts = { ...favoritesNewsParts, ...settingsParts };

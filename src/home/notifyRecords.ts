@@ -58,3 +58,18 @@ export function compareNotifyNewestFirst(now: number, log?: Logger): (a: NotifyD
     convertReadDateSort(b.created_date_sort ?? '', now, log) -
     convertReadDateSort(a.created_date_sort ?? '', now, log);
 }
+
+const pushDataKeys = ['title', 'content', 'read_date', 'notify_id', 'type', 'url'] as const;
+
+/** The text form of a push value; absent and null give an empty text. */
+function pushText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** The notice a push message carries; the read and date fields stay unset. */
+export function notifyFromPushData(data: Readonly<Record<string, unknown>>): NotifyDto {
+  const values: Partial<Record<(typeof pushDataKeys)[number], string>> = {};
+  for (const key of pushDataKeys) values[key] = pushText(data[key]);
+  return NotifyDto.create(values);
+}

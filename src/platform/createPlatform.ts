@@ -11,6 +11,7 @@ import { BrowserDeviceInformation } from './device/browser';
 import { CapacitorDeviceInformation } from './device/capacitor';
 import { BrowserFiles } from './files/browser';
 import { BrowserGeolocation } from './geolocation/browser';
+import { BrowserHaptics } from './haptics/browser';
 import { BrowserImagePicker } from './imagePicker/browser';
 import { BrowserLifecycle } from './lifecycle/browser';
 import { CapacitorLifecycle } from './lifecycle/capacitor';
@@ -62,6 +63,7 @@ export function createPlatform(options: { readonly developmentHooks: boolean }):
     system: new BrowserSystemControls(),
     biometrics: new BrowserBiometrics(),
     screenCapture: new BrowserScreenCapture(),
+    haptics: new BrowserHaptics(),
     permissions: new BrowserPermissions({ geolocation }),
     settings: new BrowserSettingsOpener(),
     urlLauncher,

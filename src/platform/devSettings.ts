@@ -17,6 +17,8 @@ export interface DevSettings {
   /** The installed app's version name, as the version check sends it. */
   appVersion?: string;
   cameras?: number;
+  /** The push token the browser build reports (it has no push service of its own). */
+  pushToken?: string;
 }
 
 export const devSettingsKey = 'velnor.dev';

@@ -6,6 +6,7 @@ import { FakeDeepLinks } from './deepLinks/fake';
 import { FakeDeviceInformation } from './device/fake';
 import { FakeFiles } from './files/fake';
 import { FakeGeolocation } from './geolocation/fake';
+import { FakeHaptics } from './haptics/fake';
 import { FakeImagePicker } from './imagePicker/fake';
 import { FakeLifecycle } from './lifecycle/fake';
 import { FakeImageTools } from './imageTools/fake';
@@ -49,6 +50,7 @@ export function createFakePlatform() {
     imagePicker: new FakeImagePicker(),
     biometrics: new FakeBiometrics(),
     screenCapture: new FakeScreenCapture(),
+    haptics: new FakeHaptics(),
     permissions: new FakePermissions(),
     settings: new FakeSettingsOpener(),
     urlLauncher: new FakeUrlLauncher(),

@@ -5,6 +5,7 @@ import type { Connectivity } from './connectivity/types';
 import type { DeepLinks } from './deepLinks/types';
 import type { DeviceInformation } from './device/types';
 import type { AppFiles } from './files/types';
+import type { Haptics } from './haptics/types';
 import type { Geolocation } from './geolocation/types';
 import type { ImageTools } from './imageTools/types';
 import type { ImagePicker } from './imagePicker/types';
@@ -43,6 +44,7 @@ export interface Platform {
   readonly system: SystemControls;
   readonly biometrics: Biometrics;
   readonly screenCapture: ScreenCaptureChannels;
+  readonly haptics: Haptics;
   readonly permissions: Permissions;
   readonly settings: SettingsOpener;
   readonly urlLauncher: UrlLauncher;

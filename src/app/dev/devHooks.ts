@@ -14,6 +14,8 @@ import {
 } from '../navigation/routeArguments';
 import type { AppServices } from '../services/AppServices';
 import { devRouteArguments } from './devRouteArgs';
+import { publishDevelopmentPush, publishDevelopmentPushToken } from '../../platform/push/browser';
+import type { PushMessage } from '../../platform/push/types';
 
 /** What development and browser-test builds expose to tests on `window.__velnorDev`. */
 export interface DevHooks {
@@ -25,6 +27,10 @@ export interface DevHooks {
   callEncrypted(path: string, body: JsonMap): Promise<unknown>;
   /** The Vantrel profile call, as the app makes it. */
   vantrelMe(): Promise<JsonMap>;
+  /** A push message as the platform would deliver it (`opened`: its notification was tapped). */
+  publishPush(message: PushMessage, opened?: boolean): void;
+  /** A refreshed push token, as the platform would report it. */
+  refreshPushToken(token: string): void;
   /** Loads the signed-in officer's profile and makes the home screen the only page. */
   openHomeScreen(): Promise<void>;
   /**
@@ -72,6 +78,8 @@ export function installDevHooks(services: AppServices): void {
         body,
       ),
     vantrelMe: () => new VantrelClient({ api, stationModules, log }).me(),
+    publishPush: (message, opened = false) => publishDevelopmentPush(message, opened),
+    refreshPushToken: (token) => publishDevelopmentPushToken(token),
     openRoute: (name, args = []) =>
       navigation.resetToNamedScreen(
         name,

@@ -1,3 +1,4 @@
+import type { NotifyDto } from '../../home/notifyRecords';
 import type { EulaDocument } from '../../auth/eula/eulaRecords';
 import type { FavoriteDto } from '../../home/favoriteRecords';
 import type { PoliceStationListDto } from '../../home/policeStationRecords';
@@ -110,6 +111,53 @@ export class TrafficTicketArgs extends RouteArguments {
     readonly user: UserDto | null,
     readonly stationLat: number,
     readonly stationLon: number,
+  ) {
+    super();
+  }
+}
+
+/** A new saved search (`index` -1) or one being changed, from the home screen's favourites. */
+export class FavoriteCriteriaArgs extends RouteArguments {
+  constructor(
+    readonly searchType: string,
+    readonly user: UserDto | null,
+    readonly favorite: FavoriteDto,
+    readonly index: number,
+  ) {
+    super();
+  }
+}
+
+/** The card scanner: `fromHome` true when the home screen opens it. */
+export class CameraArgs extends RouteArguments {
+  constructor(
+    readonly fromHome: boolean,
+    readonly user: UserDto | null,
+    readonly favorite: FavoriteDto | null,
+  ) {
+    super();
+  }
+}
+
+/** The title of a saved search; the screen checks the rights through `checkEditAllowed` before it saves. */
+export class FavoriteTitleArgs extends RouteArguments {
+  constructor(
+    readonly user: UserDto | null,
+    readonly favorite: FavoriteDto,
+    readonly index: number,
+    readonly isEdit: boolean,
+    readonly checkEditAllowed: () => Promise<boolean>,
+    readonly reverifyWithPin: () => Promise<boolean>,
+  ) {
+    super();
+  }
+}
+
+export class NotificationListArgs extends RouteArguments {
+  constructor(
+    readonly user: UserDto | null,
+    readonly notifications: readonly NotifyDto[],
+    readonly tapped: NotifyDto | null,
   ) {
     super();
   }

@@ -1,7 +1,11 @@
 import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 import {
+  CameraArgs,
   CreatePinArguments,
   DigitalPoliceCardArgs,
+  FavoriteCriteriaArgs,
+  FavoriteTitleArgs,
+  NotificationListArgs,
   FaceRecArgs,
   HotlineSearchArgs,
   MainArgs,
@@ -103,6 +107,10 @@ export const routeArgumentTypes: Readonly<Record<string, Pick<RouteEntry, 'argsT
   verifyPinPasscode: { argsType: VerifyPinPasscodeArguments },
   scanQRLogin: { argsType: ScanQRLoginArguments },
   searchCriteria: { argsType: SearchCriteriaArgs },
+  notificationList: { argsType: NotificationListArgs },
+  favoriteCriteria: { argsType: FavoriteCriteriaArgs },
+  favoriteTitle: { argsType: FavoriteTitleArgs },
+  camera: { argsType: CameraArgs },
   warrantSearchScreen: { argsType: WarrantSearchArgs },
   talloPersonalInfo: { argsType: WarrantSearchArgs },
   talloPersonnelSearch: { argsType: TalloPersonnelSearchArgs },

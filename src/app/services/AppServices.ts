@@ -58,6 +58,8 @@ export interface AppServices {
   readonly screenSecurity: ScreenSecurityManager;
   /** The officer's favourites copy; one write at a time, app-wide. */
   readonly favorites: FavoriteStorage;
+  /** Incident ids whose SIC thread screen is open; the thread screen adds and removes its own. */
+  readonly openSicThreadIds: Set<number>;
   /** The shared warrant address repository, once the warrant search is part of the app. */
   readonly warrantAddresses?: WarrantAddressLoader;
 }

@@ -109,6 +109,7 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
     mobileConfig,
     screenSecurity,
     favorites: new FavoriteStorage(core.platform.preferences, core.log),
+    openSicThreadIds: new Set(),
   };
 }
 

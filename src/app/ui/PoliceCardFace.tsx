@@ -1,8 +1,9 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { color } from '../theme/appColors';
 import { appFontFamily } from '../theme/textStyles';
 import { lineClamp } from './lineClamp';
 import { cardFieldValue, cardFullName, cardSignatureName, formatCardIdNumber } from './policeCardText';
+import { useObjectUrl } from './useObjectUrl';
 
 /** The card is laid out on an ID-1 canvas and shown at its real size (85.6 × 53.98 mm at 96 dpi). */
 const canvasWidth = 640;
@@ -237,21 +238,6 @@ function PortraitImage({ bytes }: { bytes: Uint8Array }) {
       style={{ width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'top center' }}
     />
   );
-}
-
-/** A browser URL for in-memory bytes, released when the bytes change or the view goes. */
-function useObjectUrl(bytes: Uint8Array): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (typeof URL.createObjectURL !== 'function') return;
-    const created = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
-    setUrl(created);
-    return () => {
-      URL.revokeObjectURL(created);
-      setUrl(null);
-    };
-  }, [bytes]);
-  return url;
 }
 
 function PersonOutlineIcon() {

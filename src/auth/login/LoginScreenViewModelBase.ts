@@ -17,7 +17,7 @@ import type { SecureStorage } from '../../platform/secureStorage/types';
 import { isPolicyActivated } from '../deviceApi';
 import { hasBiometricLogin, readDeviceInfo } from '../deviceInfo';
 import { offeredEulaDocument, type EulaDocument } from '../eula/eulaRecords';
-import type { NearestStationResponseDto } from '../../home/stationLookup';
+import type { NearestStationResponseDto } from '../../app/stations/stationLookupRecords';
 import {
   mapSignInRequestError,
   signInAlertTitle,

@@ -5,11 +5,13 @@ import type { ApiStatusResponse } from '../../gateway/envelope';
 import type { FavoriteStorage } from '../../home/FavoriteStorage';
 import type { UserResponseDto } from '../../home/profileRecords';
 import {
-  stationLookupEndpoints,
-  stationRequestAt,
-  type NearestStationResponseDto,
-  type ResponsibleStationResponseDto,
-} from '../../home/stationLookup';
+  fetchNearestPoliceStation,
+  fetchResponsiblePoliceStation,
+} from '../../app/stations/stationLookupApi';
+import type {
+  NearestStationResponseDto,
+  ResponsibleStationResponseDto,
+} from '../../app/stations/stationLookupRecords';
 import { deviceEndpoints, type DevicePolicyRequest, type DevicePolicyResponse } from '../deviceApi';
 import { getEula } from '../eula/eulaApi';
 import type { EulaResponse } from '../eula/eulaRecords';
@@ -122,16 +124,10 @@ export class LoginApi implements LoginGateway {
   }
 
   fetchNearestPoliceStation(latitude: number, longitude: number): Promise<NearestStationResponseDto> {
-    return this.deps.api.call(
-      stationLookupEndpoints.fetchNearestPoliceStation,
-      stationRequestAt(latitude, longitude),
-    );
+    return fetchNearestPoliceStation(this.deps.api, latitude, longitude);
   }
 
   fetchResponsiblePoliceStation(latitude: number, longitude: number): Promise<ResponsibleStationResponseDto> {
-    return this.deps.api.call(
-      stationLookupEndpoints.fetchResponsiblePoliceStation,
-      stationRequestAt(latitude, longitude),
-    );
+    return fetchResponsiblePoliceStation(this.deps.api, latitude, longitude);
   }
 }

@@ -19,7 +19,7 @@ import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
 import { homeScreens } from '../homeScreens';
 import { LeafletAreaMap, MapCameraController } from './LeafletAreaMap';
 import { distanceMetres, formatDistance, mapTexts } from './mapTexts';
-import { stationLookupEndpoints } from '../stationLookup';
+import { fetchNearestPoliceStation } from '../../app/stations/stationLookupApi';
 import { openStationInMapsApp } from './openStationInMapsApp';
 import { PoliceAreaMapState, type StationMarkerInfo } from './PoliceAreaMapState';
 
@@ -30,8 +30,7 @@ export function PoliceAreaMapScreen({ args }: { readonly args: PoliceAreaMapArgs
       new PoliceAreaMapState(
         {
           geolocation: services.platform.geolocation,
-          fetchNearestStation: (lat, lon) =>
-            services.api.call(stationLookupEndpoints.fetchNearestPoliceStation, { lat, lon }),
+          fetchNearestStation: (lat, lon) => fetchNearestPoliceStation(services.api, lat, lon),
           openInMaps: (lat, lon, title) => openStationInMapsApp(services.platform, lat, lon, title),
           log: services.log,
         },

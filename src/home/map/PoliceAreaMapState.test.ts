@@ -6,7 +6,7 @@ import type { ScreenHandle } from '../../app/screen/useScreenState';
 import { FakeGeolocation } from '../../platform/geolocation/fake';
 import { positionAt } from '../../platform/geolocation/types';
 import { areaBoundsFromGeoJson, areaPolygonsFromGeoJson, AreaFormatError } from './areaGeoJson';
-import { NearestStationResponseDto } from '../stationLookup';
+import { NearestStationResponseDto } from '../../app/stations/stationLookupRecords';
 import { loadFailedPrefix, PoliceAreaMapState, type StationMarker } from './PoliceAreaMapState';
 
 const ring = (lon: number, lat: number, size = 0.01) => [
@@ -77,7 +77,7 @@ function mapFixture(options: {
   } else {
     geolocation.result = positionAt(position[0], position[1], 0, false);
   }
-  const nearestCalls: string[][] = [];
+  const nearestCalls: number[][] = [];
   const state = new PoliceAreaMapState(
     {
       geolocation,
@@ -103,7 +103,7 @@ describe('police area map loading', () => {
     await flushMicrotasks();
     expect(state.isLoading).toBe(false);
     expect([state.showAreaResult, state.inArea, state.areaChecked]).toEqual([true, true, true]);
-    expect(nearestCalls).toEqual([['13.705', '100.505']]);
+    expect(nearestCalls).toEqual([[13.705, 100.505]]);
     expect(state.stationMarkers.map((m) => m.tone)).toEqual(['danger']);
     expect(state.nearestStation?.isResponsible).toBe(true);
   });

@@ -6,7 +6,7 @@ import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenSt
 import type { Geolocation } from '../../platform/geolocation/types';
 import { areaBoundsFromGeoJson, areaPolygonsFromGeoJson, type AreaBounds } from './areaGeoJson';
 import { checkPositionInAreas, type AreaCheckState } from './checkPositionInAreas';
-import type { NearestStationResponseDto } from '../stationLookup';
+import type { NearestStationResponseDto } from '../../app/stations/stationLookupRecords';
 
 export const loadFailedPrefix = 'ไม่สามารถโหลดข้อมูลได้: ';
 const positionLimitMs = 10_000;
@@ -29,7 +29,7 @@ export interface StationMarker {
 
 export interface PoliceAreaMapDeps {
   readonly geolocation: Geolocation;
-  readonly fetchNearestStation: (latitude: string, longitude: string) => Promise<NearestStationResponseDto>;
+  readonly fetchNearestStation: (latitude: number, longitude: number) => Promise<NearestStationResponseDto>;
   /** Opens the phone's map app at a position; false when none could be opened. */
   readonly openInMaps: (latitude: number, longitude: number, title: string) => Promise<boolean>;
   readonly log: Logger;
@@ -155,7 +155,7 @@ export class PoliceAreaMapState implements ScreenLifecycle, AreaCheckState {
     const position = this.currentPosition;
     if (!position) return;
     try {
-      const reply = await this.deps.fetchNearestStation(String(position[0]), String(position[1]));
+      const reply = await this.deps.fetchNearestStation(position[0], position[1]);
       const latitude = coordinateOf(reply.lat);
       const longitude = coordinateOf(reply.lon);
       if (latitude === null || longitude === null) return;

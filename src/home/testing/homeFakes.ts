@@ -8,12 +8,14 @@ import { RecordingLogger } from '../../app/log/logger';
 import { FakeFiles } from '../../platform/files/fake';
 import { positionAt, type GeoPosition } from '../../platform/geolocation/types';
 import { FakePreferences } from '../../platform/preferences/fake';
-import type { FavoriteDto } from '../favoriteRecords';
+import { encodedFavoritesText, type FavoriteDto } from '../favoriteRecords';
 import { FavoriteStorage, favoritesFromServerText } from '../FavoriteStorage';
 import { GatewayStatusResponse } from '../gatewayStatusResponse';
 import type { HomeGateway } from '../HomeApi';
 import type { PersonLocationRequestDto } from '../homeEndpoints';
 import { MainScreenViewModelBase } from '../MainScreenViewModelBase';
+import { NewsListDto, type NewsListResult } from '../news/newsRecords';
+import { NotifyListDto, type NotifyListResponseDto } from '../notifyRecords';
 import type { PoliceStationListResult } from '../policeStationRecords';
 import type { UserDto, UserResponseDto } from '../profileRecords';
 
@@ -34,6 +36,18 @@ export class FakeHomeGateway implements HomeGateway {
   favoriteReply: Answer<GatewayStatusResponse> = GatewayStatusResponse.create({ status: 'success' });
   stations: Answer<PoliceStationListResult> = { status: 'success', message: '', list: null };
   memberGroups: Answer<unknown> = { status: 'success', data: [] };
+  notifications: Answer<NotifyListResponseDto> = {
+    status: 'success',
+    message: '',
+    list_notify: NotifyListDto.create({ data: [] }),
+  };
+  news: Answer<NewsListResult> = {
+    status: 'success',
+    message: '',
+    list_news: NewsListDto.create({ data: [] }),
+  };
+  pushTokenReply: Answer<GatewayStatusResponse> = GatewayStatusResponse.create({ status: 'success' });
+  readonly pushTokens: string[] = [];
   passcode: Answer<string> = '482913';
   nearestStation: Answer<NearestStationResponseDto> = NearestStationResponseDto.create();
   responsibleStation: Answer<ResponsibleStationResponseDto> = ResponsibleStationResponseDto.create();
@@ -57,10 +71,21 @@ export class FakeHomeGateway implements HomeGateway {
     return reply;
   }
 
-  updateFavorite(favorites: readonly FavoriteDto[]): Promise<GatewayStatusResponse> {
+  /** Like the gateway, a saved list is what the next profile read brings back. */
+  async updateFavorite(favorites: readonly FavoriteDto[]): Promise<GatewayStatusResponse> {
     this.calls.push('updateFavorite');
     this.sentFavorites.push(favorites);
-    return answer(this.favoriteReply);
+    const reply = await answer(this.favoriteReply);
+    const current = this.user;
+    if (
+      reply.status === 'success' &&
+      typeof current === 'object' &&
+      !(current instanceof Error) &&
+      current.user
+    ) {
+      this.user = { ...current, user: { ...current.user, favorite: encodedFavoritesText(favorites) } };
+    }
+    return reply;
   }
 
   getPoliceStationList(): Promise<PoliceStationListResult> {
@@ -93,10 +118,26 @@ export class FakeHomeGateway implements HomeGateway {
     this.checkupRequests.push(request);
     return answer(this.checkupAddress);
   }
+
+  fetchNotifications(): Promise<NotifyListResponseDto> {
+    this.calls.push('fetchNotifications');
+    return answer(this.notifications);
+  }
+
+  getNews(): Promise<NewsListResult> {
+    this.calls.push('getNews');
+    return answer(this.news);
+  }
+
+  registerPushToken(token: string): Promise<GatewayStatusResponse> {
+    this.calls.push('registerPushToken');
+    this.pushTokens.push(token);
+    return answer(this.pushTokenReply);
+  }
 }
 
 /** A home store over fakes, with everything the tests look at. */
-export function homeStoreFixture(options: { clearSession?: () => Promise<unknown> } = {}) {
+export function homeStoreFixture(options: { clearSession?: () => Promise<unknown>; userName?: string } = {}) {
   const clock = new FakeClock();
   const log = new RecordingLogger();
   const preferences = new FakePreferences();
@@ -119,6 +160,7 @@ export function homeStoreFixture(options: { clearSession?: () => Promise<unknown
         return Promise.resolve();
       }),
     currentPosition: () => answer(position),
+    readUserName: () => Promise.resolve(options.userName ?? 'police01'),
   });
   return {
     store,

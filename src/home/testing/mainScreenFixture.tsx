@@ -113,6 +113,7 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
       return base.sessionCleanup.clearSession();
     },
     currentPosition: () => (position instanceof Error ? Promise.reject(position) : Promise.resolve(position)),
+    readUserName: () => Promise.resolve(user.police_id ?? ''),
   });
   const calls: string[] = [];
   const frames: (() => void)[] = [];

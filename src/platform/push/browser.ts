@@ -1,8 +1,10 @@
+import { readDevSettings } from '../devSettings';
 import type { Unsubscribe } from '../lifecycle/types';
 import { PushListeners } from './listeners';
 import type { PushMessage, PushMessaging, PushPermission } from './types';
 
 const devPushEvent = 'velnor:dev-push';
+const devTokenEvent = 'velnor:dev-push-token';
 
 interface DevPushDetail {
   message: PushMessage;
@@ -17,12 +19,15 @@ export class BrowserPushMessaging implements PushMessaging {
   readonly available = false;
   private readonly listeners = new PushListeners();
 
-  constructor(acceptDevelopmentMessages: boolean) {
+  constructor(private readonly acceptDevelopmentMessages: boolean) {
     if (acceptDevelopmentMessages) {
       window.addEventListener(devPushEvent, (event) => {
         const { message, opened } = (event as CustomEvent<DevPushDetail>).detail;
         if (opened) this.listeners.emitOpened(message);
         else this.listeners.emitMessage(message);
+      });
+      window.addEventListener(devTokenEvent, (event) => {
+        this.listeners.emitToken((event as CustomEvent<string>).detail);
       });
     }
   }
@@ -42,8 +47,13 @@ export class BrowserPushMessaging implements PushMessaging {
   setForegroundPresentationOptions(): Promise<void> {
     return Promise.resolve();
   }
+  /** None in a browser; development builds answer the `pushToken` development setting. */
   getToken(): Promise<string | null> {
-    return Promise.resolve(null);
+    const token = this.acceptDevelopmentMessages ? readDevSettings().pushToken : undefined;
+    return Promise.resolve(typeof token === 'string' && token !== '' ? token : null);
+  }
+  subscribeToTopic(): Promise<void> {
+    return Promise.resolve();
   }
   initialMessage(): Promise<PushMessage | null> {
     return Promise.resolve(null);
@@ -62,4 +72,9 @@ export class BrowserPushMessaging implements PushMessaging {
 /** Development builds only: deliver a push message as if the platform had. */
 export function publishDevelopmentPush(message: PushMessage, opened = false): void {
   window.dispatchEvent(new CustomEvent<DevPushDetail>(devPushEvent, { detail: { message, opened } }));
+}
+
+/** Development builds only: a new push token, as if the platform had refreshed it. */
+export function publishDevelopmentPushToken(token: string): void {
+  window.dispatchEvent(new CustomEvent<string>(devTokenEvent, { detail: token }));
 }

@@ -39,6 +39,10 @@ export class FakePushMessaging implements PushMessaging {
   initialMessage(): Promise<PushMessage | null> {
     return Promise.resolve(this.startMessage);
   }
+  subscribeToTopic(topic: string): Promise<void> {
+    this.calls.push(`subscribeToTopic ${topic}`);
+    return Promise.resolve();
+  }
   onTokenRefresh(listener: (token: string) => void): Unsubscribe {
     return this.listeners.onTokenRefresh(listener);
   }

@@ -22,6 +22,8 @@ export interface PushMessaging {
   }): Promise<void>;
   getToken(): Promise<string | null>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  /** Joins a broadcast topic ("all"). */
+  subscribeToTopic(topic: string): Promise<void>;
   /** The message whose notification started the app, if any. */
   initialMessage(): Promise<PushMessage | null>;
   onMessage(listener: (message: PushMessage) => void): Unsubscribe;

@@ -1,0 +1,164 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { gatewayRequests, openSignedInApp, resetGateway } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetGateway);
+
+const bangkok = { position: { latitude: 13.7563, longitude: 100.5018 }, pushToken: 'dev-push-token-1' };
+
+/** The signed-in officer's home screen, after the start-up has routed (to the login screen). */
+async function openHome() {
+  const started = await openSignedInApp(browser, { devSettings: bangkok });
+  await started.page.locator('[data-route="login"]').waitFor();
+  await started.page.evaluate(async () => {
+    await window.__velnorDev?.writeSecureStorage({ is_login: 'true' });
+    await window.__velnorDev?.openHomeScreen();
+  });
+  await started.page.getByTestId('home-tab').waitFor();
+  return started;
+}
+
+const favoritesSection = (page: Page) => page.getByTestId('home-favorites-section');
+
+/** The favourite titles of every "favorite.update" the gateway received, in order. */
+async function savedTitleLists(): Promise<string[][]> {
+  return (await gatewayRequests())
+    .filter((r) => r.path === '/velnorservice/mobile/favorite.update')
+    .map((r) => {
+      const text = (r.body as { favorite: string }).favorite;
+      return (JSON.parse(decodeURIComponent(text)) as { title: string }[]).map((f) => f.title);
+    });
+}
+
+async function addService(page: Page, key: string) {
+  await page.getByRole('button', { name: 'เพิ่มรายการ' }).click();
+  await page.getByTestId(`add-favorite-${key}`).click();
+  await page.getByText('เพิ่มรายการโปรดสำเร็จ').waitFor();
+  await page.getByText('เพิ่มรายการโปรดสำเร็จ').waitFor({ state: 'detached' });
+}
+
+async function drag(page: Page, from: string, to: string) {
+  const a = await page.getByTestId(from).boundingBox();
+  const b = await page.getByTestId(to).boundingBox();
+  if (!a || !b) throw new Error('drag handles not on screen');
+  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2 + 10, { steps: 3 });
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2 + 5, { steps: 12 });
+  await page.mouse.up();
+  // The drag library swallows clicks for a moment after a drop; an officer's next tap comes later.
+  await page.waitForTimeout(250);
+}
+
+const rowTitles = (page: Page) =>
+  page.locator('[data-testid^="favorite-manage-row-"] .ui-line-clamp-2').allTextContents();
+
+describe('favourites on the home screen against the development gateway', () => {
+  it('adds, reorders and deletes favourites, saving each change', async () => {
+    const { page, context } = await openHome();
+    expect(await favoritesSection(page).getByRole('listitem').allTextContents()).toEqual([
+      'ค้นหาด้วยบัตรปชช',
+      'สแกนบัตร',
+      'เพิ่มรายการ',
+    ]);
+    await favoritesSection(page).getByRole('button', { name: 'ดูทั้งหมด >' }).click();
+    await page.getByText('บริการที่ปักหมุด').waitFor();
+
+    await addService(page, 'phonebook');
+    await addService(page, 'scam_check');
+    expect((await savedTitleLists()).slice(-1)).toEqual([['ค้นหาด้วย บัตรปชช', 'สมุดโทรศัพท์', 'ตรวจสอบบัญชี']]);
+
+    await page.getByRole('button', { name: 'แก้ไข' }).click();
+    expect(await rowTitles(page)).toEqual(['สมุดโทรศัพท์', 'ตรวจสอบบัญชี']);
+    await drag(page, 'favorite-drag-2', 'favorite-drag-1');
+    await page.getByText('กดเสร็จเพื่อบันทึก', { exact: false }).waitFor();
+    expect(await rowTitles(page)).toEqual(['ตรวจสอบบัญชี', 'สมุดโทรศัพท์']);
+    await page.getByRole('button', { name: 'เสร็จ' }).click();
+    await page.getByText('บริการที่ปักหมุด').waitFor();
+    expect((await savedTitleLists()).slice(-1)).toEqual([['ค้นหาด้วย บัตรปชช', 'ตรวจสอบบัญชี', 'สมุดโทรศัพท์']]);
+
+    await page.getByRole('button', { name: 'แก้ไข' }).click();
+    await page.getByTestId('favorite-delete-1').click();
+    const question = page.getByRole('alertdialog');
+    await question.getByText('"ตรวจสอบบัญชี" จะถูกลบออกจากรายการโปรด เพิ่มกลับได้ภายหลัง').waitFor();
+    await question.getByRole('button', { name: 'ลบ' }).click();
+    await page.getByText('ลบรายการโปรดสำเร็จ').waitFor();
+    expect(await rowTitles(page)).toEqual(['สมุดโทรศัพท์']);
+    expect((await savedTitleLists()).slice(-1)).toEqual([['ค้นหาด้วย บัตรปชช', 'สมุดโทรศัพท์']]);
+
+    // Back in reorder mode only leaves reorder mode; a second back closes the page.
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await page.getByText('บริการที่ปักหมุด').waitFor();
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await page.getByTestId('home-tab').waitFor();
+    expect(await favoritesSection(page).getByRole('listitem').allTextContents()).toEqual([
+      'ค้นหาด้วยบัตรปชช',
+      'สแกนบัตร',
+      'สมุดโทรศัพท์',
+      'เพิ่มรายการ',
+    ]);
+    await context.close();
+  });
+});
+
+describe('push messages, counters and news on the home screen', () => {
+  it('uploads the token, shows an SIC banner and a notice toast, and lists the news', async () => {
+    const { page, context } = await openHome();
+    await expect
+      .poll(async () =>
+        (await gatewayRequests()).filter((r) => r.path === '/velnorservice/mobile/pushtoken.update'),
+      )
+      .toEqual([expect.objectContaining({ body: { push_token: 'dev-push-token-1' } })]);
+    const paths = (await gatewayRequests()).map((r) => r.path);
+    for (const path of [
+      'notify.get',
+      'news.get',
+      'vantrel/sic/folders',
+      'vantrel/sic/reminders',
+      'talloMssql/GetMemberGroup',
+    ])
+      expect(paths).toContain(`/velnorservice/mobile/${path}`);
+
+    await page.evaluate(() =>
+      window.__velnorDev?.publishPush({
+        messageId: 'sic-1',
+        data: { type: 'sic', incidentId: '1001', title: 'เหตุทดสอบ', content: 'รายละเอียดเหตุทดสอบ' },
+        notification: null,
+      }),
+    );
+    const banner = page.getByTestId('sic-push-banner');
+    await banner.getByText('เหตุทดสอบ', { exact: true }).waitFor();
+    await banner.getByRole('button', { name: 'ยกเลิก' }).click();
+    await banner.waitFor({ state: 'detached' });
+
+    await page.evaluate(() =>
+      window.__velnorDev?.publishPush({
+        messageId: 'n-1',
+        data: { title: 'ข่าวทดสอบจากระบบ' },
+        notification: null,
+      }),
+    );
+    await page.getByText('ข่าวทดสอบจากระบบ').waitFor();
+    // The toast stays a minute over the top of the screen; the officer closes it.
+    await page
+      .locator('[data-overlay-entry="notification"]')
+      .getByRole('button', { name: 'ปิด', exact: true })
+      .click();
+    await page.getByText('ข่าวทดสอบจากระบบ').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'ข่าว', exact: true }).click();
+    await page.getByTestId('news-featured-card').getByText('อบรมการใช้งานระบบสายตรวจรุ่นที่ 3').waitFor();
+    expect(await page.getByTestId('news-row').count()).toBe(4);
+    await page.getByTestId('news-segmented-control').getByRole('button', { name: 'ประกาศ' }).click();
+    await page.getByText('ประกาศล่าสุด').waitFor();
+    await context.close();
+  });
+});

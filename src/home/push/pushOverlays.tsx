@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { h, w } from '../../app/theme/designUnits';
+import type { OverlayHandle, OverlayStore } from '../../app/ui/overlay/OverlayStore';
+import { ToastBanner } from '../../app/ui/ToastBanner';
+import { PushBannerCard } from '../../vantrel/sic/PushBannerCard';
+import type { NotifyDto } from '../notifyRecords';
+import type { PushBannerStack, ShowBannerOverlay } from './PushBannerStack';
+
+export const notificationToastMs = 60_000;
+export const pushBannerSlot = 'sic_push_banner';
+export const notificationToastSlot = 'notification';
+
+const PushBannerColumn = observer(function PushBannerColumn({ stack }: { stack: PushBannerStack }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: h(10),
+        maxHeight: '70vh',
+        overflowY: 'auto',
+        padding: `${h(12)} ${w(16)}`,
+      }}
+    >
+      {stack.entries.map((entry) => (
+        <PushBannerCard
+          key={entry.key}
+          notification={entry.notification}
+          onOpen={() => stack.openEntry(entry)}
+          onDismiss={() => stack.remove(entry)}
+        />
+      ))}
+    </div>
+  );
+});
+
+/** The banner stack's overlay: no time limit, at the top of the screen. */
+export const showPushBannerOverlay =
+  (overlay: OverlayStore): ShowBannerOverlay =>
+  (stack, onClosed) =>
+    overlay.show(() => <PushBannerColumn stack={stack} />, {
+      slot: pushBannerSlot,
+      placement: 'top',
+      onClosed,
+    });
+
+/** A notification's toast for a minute; a tap closes it and runs `onTap`. */
+export function showNotificationToast(
+  overlay: OverlayStore,
+  notice: NotifyDto,
+  onTap: () => void,
+): OverlayHandle {
+  return overlay.show(
+    (close) => (
+      <ToastBanner
+        message={notice.title ?? ''}
+        onDismiss={close}
+        onTap={() => {
+          close();
+          onTap();
+        }}
+      />
+    ),
+    { slot: notificationToastSlot, placement: 'top', durationMs: notificationToastMs },
+  );
+}
