@@ -16,7 +16,11 @@ const bangkok = { position: { latitude: 13.7563, longitude: 100.5018 }, pushToke
 
 /** The signed-in officer's home screen, after the start-up has routed (to the login screen). */
 async function openHome() {
-  const started = await openSignedInApp(browser, { devSettings: bangkok });
+  // The one-time feature tour counts as seen, so it does not cover the screen under test.
+  const started = await openSignedInApp(browser, {
+    devSettings: bangkok,
+    preferences: { is_rtutor_home: 'true' },
+  });
   await started.page.locator('[data-route="login"]').waitFor();
   await started.page.evaluate(async () => {
     await window.__velnorDev?.writeSecureStorage({ is_login: 'true' });

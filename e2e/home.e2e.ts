@@ -17,7 +17,12 @@ beforeEach(async () => {
 const position = { latitude: 13.7563, longitude: 100.5018 };
 
 async function openHome(policeId?: string) {
-  const started = await openSignedInApp(browser, { devSettings: { position }, policeId });
+  // The one-time feature tour counts as seen, so it does not cover the screen under test.
+  const started = await openSignedInApp(browser, {
+    devSettings: { position },
+    preferences: { is_rtutor_home: 'true' },
+    policeId,
+  });
   await started.page.evaluate(() => window.__velnorDev?.openHomeScreen());
   await started.page.getByTestId('home-tab').waitFor();
   return started;

@@ -18,6 +18,8 @@ interface ImportMetaEnv {
   readonly VITE_MARVET_STREAM_URL?: string;
   readonly VITE_CRIMINAL_FUND_URL?: string;
   readonly VITE_E_LEARNING_URL?: string;
+  /** Map tiles: a template with {z}, {x} and {y}; by default the gateway's own tile path. */
+  readonly VITE_MAP_TILE_URL?: string;
 }
 
 interface ImportMeta {

@@ -66,7 +66,7 @@ const baseOfficer = {
   org_name: 'สภ.ทดสอบนคร',
   tambon: 'ในเมือง',
   mobile_status_authen: 'Y',
-  expire_date: '2027-12-31',
+  expire_date: '20271231',
   amphur: 'เมืองทดสอบ',
   kk_code: '99001',
   level_role_search: '3',

@@ -34,7 +34,7 @@ export const thaIdAccounts: readonly PageAccount[] = [
   { policeId: '1100000000001', label: 'พ.ต.ต. ทดสอบ ระบบ' },
 ];
 
-function readJson(text: string): Record<string, unknown> {
+export function readJson(text: string): Record<string, unknown> {
   try {
     const value: unknown = JSON.parse(text);
     return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
@@ -45,7 +45,7 @@ function readJson(text: string): Record<string, unknown> {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const queryOf = (request: GatewayRequest): URLSearchParams => new URLSearchParams(request.query);
+export const queryOf = (request: GatewayRequest): URLSearchParams => new URLSearchParams(request.query);
 
 const escapeHtml = (text: string): string =>
   text.replace(
@@ -57,7 +57,7 @@ const escapeHtml = (text: string): string =>
  * A page with one button per account. Shown inside the app it posts the link to the app's window;
  * opened on its own it goes to the link (the app's address with the query: a start link).
  */
-function accountPage(
+export function accountPage(
   title: string,
   appOrigin: string,
   choices: readonly { label: string; link: string }[],
@@ -86,13 +86,13 @@ button{width:100%;margin:6px 0;padding:14px;font-size:16px;border-radius:10px;bo
 <ul>${buttons}</ul><script>${script}</script></body></html>`;
 }
 
-const notFoundPage = (text: string): GatewayReply => ({
+export const notFoundPage = (text: string): GatewayReply => ({
   status: 400,
   text: `<!doctype html><html lang="th"><meta charset="utf-8"><p>${escapeHtml(text)}</p></html>`,
 });
 
 /** The app's own page: where the stand-in pages send the officer back to. */
-const appAddressOf = (origin: string): string => `${origin}/`;
+export const appAddressOf = (origin: string): string => `${origin}/`;
 
 interface IssuedCode {
   readonly policeId: string;
@@ -100,7 +100,7 @@ interface IssuedCode {
 }
 
 /** One-time values the stand-in pages hand out; the reset of the gateway forgets them. */
-class OneTimeValues {
+export class OneTimeValues {
   private readonly states = new Set<string>();
   private readonly codes = new Map<string, IssuedCode>();
 

@@ -22,8 +22,11 @@ export class GatewayApi {
     readonly baseUrl: string,
   ) {}
 
-  /** Sends a row's body (already encrypted where the row says so) and decodes the JSON reply. */
-  async send(route: EndpointRoute, body: unknown): Promise<GatewayReply> {
+  /**
+   * Sends a row's body (already encrypted where the row says so) and decodes the JSON reply. An
+   * aborted `signal` ends the call with a "cancelled" failure.
+   */
+  async send(route: EndpointRoute, body: unknown, signal?: AbortSignal): Promise<GatewayReply> {
     const carriesBody = route.method !== 'GET';
     let response;
     try {
@@ -33,6 +36,7 @@ export class GatewayApi {
         data: carriesBody ? body : undefined,
         params: carriesBody ? undefined : body,
         responseType: 'text',
+        signal,
       });
     } catch (error) {
       throw toGatewayFailure(error);

@@ -23,6 +23,11 @@ export interface GatewayDeps {
   readonly sodium?: () => Promise<Sodium>;
 }
 
+/** Per-call options: an abort signal cancels the request in flight. */
+export interface CallOptions {
+  readonly signal?: AbortSignal;
+}
+
 function readAs<T>(read: JsonReader<T>, json: unknown, reason: ReplyFormatReason, label: string): T {
   try {
     return read(json);
@@ -44,12 +49,12 @@ export class MobileApiService {
     this.crypto = new CryptoUtils(deps);
   }
 
-  async call<Req, Res>(endpoint: Endpoint<Req, Res>, request: Req): Promise<Res> {
+  async call<Req, Res>(endpoint: Endpoint<Req, Res>, request: Req, options: CallOptions = {}): Promise<Res> {
     const api = await this.client(endpoint);
     const json = endpoint.write(request);
     const body =
       endpoint.send === 'encrypted' ? writeEncryptedPayload(await this.crypto.encrypt(json)) : json;
-    const reply = await api.send(endpoint, body);
+    const reply = await api.send(endpoint, body, options.signal);
     this.deps.log.debug('[Gateway]', `${endpoint.label} → HTTP ${reply.status}`);
     if (endpoint.reply === 'plain') return readAs(endpoint.read, reply.body, 'record', endpoint.label);
     const envelope = readAs(readEncryptedResponse, reply.body, 'envelope', endpoint.label);

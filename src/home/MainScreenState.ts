@@ -422,7 +422,15 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
 
   /** The sign-out question of the settings page; "ตกลง" signs out. */
   confirmLogout(): Promise<unknown> {
-    return showLogoutConfirmation(this.services.navigator, () => void this.signOut.logout());
+    return showLogoutConfirmation(this.services.navigator, () => void this.logout());
+  }
+
+  logout(): Promise<void> {
+    return this.signOut.logout();
+  }
+
+  openFavoritesSheet(): void {
+    this.parts.openFavoritesSheet(this);
   }
 
   // ---- back and exit ----

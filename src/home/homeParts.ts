@@ -9,6 +9,7 @@ import type { NewsDto } from './news/newsRecords';
 import type { HomePrompts } from './notices/HomePrompts';
 import type { HomeServiceActions } from './services/HomeServiceActions';
 import { favoritesNewsParts } from './favoritesNewsParts';
+import { settingsParts } from './settings';
 
 /**
  * The home screen as its sections and start-up steps see it. Other home features get this object
@@ -50,6 +51,12 @@ export interface HomeScreenHost {
   addSubscription(unsubscribe: () => void): void;
   /** Runs after the next frame while the screen is still active. */
   afterNextFrame(step: () => void): void;
+  /** The sign-out question of the settings page; "ตกลง" signs out. */
+  confirmLogout(): Promise<unknown>;
+  /** Signs out without asking (an expired account's notice). */
+  logout(): Promise<void>;
+  /** The favourites sheet (the settings page's "รายการโปรดทั้งหมด"). */
+  openFavoritesSheet(): void;
 }
 
 /** What the news tab hosts: the news and announcements page. */
@@ -150,4 +157,4 @@ export const notWiredSettingsParts: SettingsParts = {
  * The parts the home screen runs. The favourites/news and settings features replace their half here
  * with what their folder's index.ts exports.
  */
-export const homeParts: HomeParts = { ...favoritesNewsParts, ...notWiredSettingsParts };
+export const homeParts: HomeParts = { ...favoritesNewsParts, ...settingsParts };

@@ -15,6 +15,7 @@ import { BrowserHaptics } from './haptics/browser';
 import { BrowserImagePicker } from './imagePicker/browser';
 import { BrowserLifecycle } from './lifecycle/browser';
 import { CapacitorLifecycle } from './lifecycle/capacitor';
+import { BrowserImageTools } from './imageTools/browser';
 import { BrowserMapsLauncher } from './mapsLauncher/browser';
 import { BrowserLocalNotifications } from './notifications/browser';
 import { BrowserOrientation } from './orientation/browser';
@@ -68,6 +69,7 @@ export function createPlatform(options: { readonly developmentHooks: boolean }):
     urlLauncher,
     storeRedirect: new BrowserStoreRedirect(urlLauncher),
     mapsLauncher: new BrowserMapsLauncher(urlLauncher),
+    imageTools: new BrowserImageTools(),
   };
   if (!Capacitor.isNativePlatform()) return browser;
   const nativeGeolocation = new BrowserGeolocation({ devSettings: null });

@@ -9,6 +9,7 @@ import { FakeGeolocation } from './geolocation/fake';
 import { FakeHaptics } from './haptics/fake';
 import { FakeImagePicker } from './imagePicker/fake';
 import { FakeLifecycle } from './lifecycle/fake';
+import { FakeImageTools } from './imageTools/fake';
 import { FakeMapsLauncher } from './mapsLauncher/fake';
 import { FakeLocalNotifications } from './notifications/fake';
 import { FakePermissions } from './permissions/fake';
@@ -55,6 +56,7 @@ export function createFakePlatform() {
     urlLauncher: new FakeUrlLauncher(),
     storeRedirect: new FakeStoreRedirect(),
     mapsLauncher: new FakeMapsLauncher(),
+    imageTools: new FakeImageTools(),
     system: {
       exitApp: () => {
         calls.push('exitApp');

@@ -7,6 +7,7 @@ import type { DeviceInformation } from './device/types';
 import type { AppFiles } from './files/types';
 import type { Haptics } from './haptics/types';
 import type { Geolocation } from './geolocation/types';
+import type { ImageTools } from './imageTools/types';
 import type { ImagePicker } from './imagePicker/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { LocalNotifications } from './notifications/types';
@@ -49,4 +50,5 @@ export interface Platform {
   readonly urlLauncher: UrlLauncher;
   readonly storeRedirect: StoreRedirect;
   readonly mapsLauncher: MapsLauncher;
+  readonly imageTools: ImageTools;
 }

@@ -13,6 +13,7 @@ import {
   type RouteArguments,
 } from '../navigation/routeArguments';
 import type { AppServices } from '../services/AppServices';
+import { devRouteArguments } from './devRouteArgs';
 import { publishDevelopmentPush, publishDevelopmentPushToken } from '../../platform/push/browser';
 import type { PushMessage } from '../../platform/push/types';
 
@@ -30,11 +31,13 @@ export interface DevHooks {
   publishPush(message: PushMessage, opened?: boolean): void;
   /** A refreshed push token, as the platform would report it. */
   refreshPushToken(token: string): void;
-  /** Makes a named screen the only route; the routes below take their record's flags in order. */
   /** Loads the signed-in officer's profile and makes the home screen the only page. */
   openHomeScreen(): Promise<void>;
-  /** Makes a named screen the only route; the PIN routes take their record's flags in order. */
-  openRoute(name: string, flags?: boolean[]): void;
+  /**
+   * Makes a named screen the only route. The PIN and scanner routes take their record's flags in
+   * order; the other routes build their record from plain JSON (devRouteArgs.ts).
+   */
+  openRoute(name: string, args?: boolean[] | Record<string, unknown>): void;
   /** Pushes a named screen as its opener would; its result lands in `routeResults`. */
   pushRoute(name: string, flags?: boolean[]): void;
   readonly routeResults: unknown[];
@@ -77,7 +80,11 @@ export function installDevHooks(services: AppServices): void {
     vantrelMe: () => new VantrelClient({ api, stationModules, log }).me(),
     publishPush: (message, opened = false) => publishDevelopmentPush(message, opened),
     refreshPushToken: (token) => publishDevelopmentPushToken(token),
-    openRoute: (name, flags = []) => navigation.resetToNamedScreen(name, flagRecords[name]?.(flags)),
+    openRoute: (name, args = []) =>
+      navigation.resetToNamedScreen(
+        name,
+        Array.isArray(args) ? flagRecords[name]?.(args) : devRouteArguments(name, args),
+      ),
     routeResults,
     pushRoute(name, flags = []) {
       void navigation.pushNamedScreen(name, flagRecords[name]?.(flags)).then((result) => {

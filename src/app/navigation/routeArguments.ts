@@ -162,3 +162,17 @@ export class NotificationListArgs extends RouteArguments {
     super();
   }
 }
+
+/** The usage-rights page of the signed-in officer. */
+export class PermissionArguments extends RouteArguments {
+  constructor(readonly user: UserDto) {
+    super();
+  }
+}
+
+/** The officer's digital police card; the record names whose card it is. */
+export class DigitalPoliceCardArgs extends RouteArguments {
+  constructor(readonly user: UserDto) {
+    super();
+  }
+}

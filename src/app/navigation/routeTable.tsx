@@ -2,12 +2,14 @@ import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement }
 import {
   CameraArgs,
   CreatePinArguments,
+  DigitalPoliceCardArgs,
   FavoriteCriteriaArgs,
   FavoriteTitleArgs,
   NotificationListArgs,
   FaceRecArgs,
   HotlineSearchArgs,
   MainArgs,
+  PermissionArguments,
   PoliceAreaMapArgs,
   RouteArguments,
   ScanQRLoginArguments,
@@ -81,6 +83,22 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     screen: lazyScreen(() => import('../../auth/qrlogin/ScanQRLoginScreen'), 'ScanQRLoginScreen'),
   },
   main: { argsType: MainArgs, screen: lazyScreen(() => import('../../home/MainScreen'), 'MainScreen') },
+  digitalPoliceCard: {
+    argsType: DigitalPoliceCardArgs,
+    screen: lazyScreen(() => import('../../home/card/DigitalPoliceCardScreen'), 'DigitalPoliceCardScreen'),
+  },
+  permission: {
+    argsType: PermissionArguments,
+    screen: lazyScreen(() => import('../../home/permission/PermissionScreen'), 'PermissionScreen'),
+  },
+  policeAreaMap: {
+    argsType: PoliceAreaMapArgs,
+    screen: lazyScreen(() => import('../../home/map/PoliceAreaMapScreen'), 'PoliceAreaMapScreen'),
+  },
+  trafficTicket: {
+    argsType: TrafficTicketArgs,
+    screen: lazyScreen(() => import('../../home/tickets/TrafficTicketScreen'), 'TrafficTicketScreen'),
+  },
 };
 
 /** Argument records of routes whose screens come with later features, checked already now. */
@@ -100,8 +118,6 @@ export const routeArgumentTypes: Readonly<Record<string, Pick<RouteEntry, 'argsT
   talloPhonebookSearch: { argsType: TalloPhonebookSearchArgs },
   face_rec: { argsType: FaceRecArgs },
   emergencyCall: { argsType: HotlineSearchArgs },
-  trafficTicket: { argsType: TrafficTicketArgs },
-  policeAreaMap: { argsType: PoliceAreaMapArgs },
 };
 
 export class UnknownRouteError extends Error {

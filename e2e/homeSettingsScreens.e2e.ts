@@ -1,0 +1,165 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { baseUrl, launchBrowser, openApp } from './browser';
+import { createGatewaySession, gatewayRequests, resetGateway, seedSignedInSession } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetGateway);
+
+const developmentPosition = { latitude: 13.7563, longitude: 100.5018 };
+const officer = { pid: '0000000000001', police_id: '1100000000001', firstname: 'สมมติ', lastname: 'ทดสอบดี' };
+
+/** The invented area of the development gateway's responsible station. */
+const stationArea = {
+  type: 'Polygon',
+  coordinates: [
+    [
+      [100.492, 13.748],
+      [100.513, 13.747],
+      [100.518, 13.762],
+      [100.503, 13.771],
+      [100.489, 13.762],
+      [100.492, 13.748],
+    ],
+  ],
+};
+const mapArgs = {
+  displayName: 'พ.ต.ต. สมมติ ทดสอบดี',
+  stationName: 'สภ.ทดสอบนคร',
+  stationAddress: '1 ถนนทดสอบ ตำบลในเมือง',
+  stationOrgCode: '99001',
+  latitude: 13.758,
+  longitude: 100.503,
+  areaGeoJson: stationArea,
+};
+
+/**
+ * Waits until the start-up has chosen its first route ("login": the seeded session has no
+ * "is_login"), so its own navigation is over before the test opens a screen. A build without the
+ * login screen yet reports the unknown route instead.
+ */
+async function startupSettled(page: Page): Promise<void> {
+  await Promise.race([
+    new Promise<void>((resolve) =>
+      page.on('console', (message) => {
+        if (message.text().includes('Unknown Route login')) resolve();
+      }),
+    ),
+    page.locator('[data-route="login"]').waitFor(),
+  ]);
+}
+
+async function openScreen(
+  route: string,
+  args: Record<string, unknown>,
+  position: { latitude: number; longitude: number } | null = developmentPosition,
+): Promise<{ page: Page; close: () => Promise<void> }> {
+  // The start-up needs a position; the screen gets the one the test asks for.
+  const { page, context } = await openApp(browser, { devSettings: { position: developmentPosition } });
+  const settled = startupSettled(page);
+  await seedSignedInSession(page, await createGatewaySession());
+  await page.reload();
+  await settled;
+  await page.evaluate((p) => localStorage.setItem('velnor.dev', JSON.stringify({ position: p })), position);
+  await page.evaluate(([name, json]) => window.__velnorDev?.openRoute(name, json), [route, args] as const);
+  await page.locator(`[data-route="${route}"]`).waitFor();
+  return { page, close: () => context.close() };
+}
+
+describe('police area map', () => {
+  it('draws the station area on the map and says the phone lies inside it', async () => {
+    const { page, close } = await openScreen('policeAreaMap', mapArgs);
+    await page.getByTestId('area-result').waitFor();
+    expect(await page.getByTestId('area-result').getAttribute('data-in-area')).toBe('true');
+    expect(await page.getByTestId('area-result').innerText()).toContain('อยู่ในเขตรับผิดชอบของ');
+    expect(await page.locator('path.area-map-polygon').count()).toBe(1);
+    expect(await page.locator('.area-map-station-label').allInnerTexts()).toEqual(['สภ.ทดสอบนคร']);
+    // Tiles come from the gateway's own tile path.
+    await page.locator('.leaflet-tile-loaded').first().waitFor();
+    const tile = await page.locator('.leaflet-tile').first().getAttribute('src');
+    expect(tile).toContain(`${baseUrl()}/velnorservice/map/tile?z=`);
+    const nearest = (await gatewayRequests()).find(
+      (r) => r.path === '/velnorservice/map/getnearestpolicestation',
+    );
+    expect(nearest?.body).toEqual({ lat: '13.7563', lon: '100.5018' });
+
+    await page.locator('.area-map-station').click();
+    await page.getByTestId('station-card').waitFor();
+    expect(await page.getByTestId('area-result').count()).toBe(0);
+    await page.getByTestId('station-card').getByRole('button', { name: 'ปิด', exact: true }).click();
+    await page.getByTestId('area-result').waitFor();
+    await close();
+  });
+
+  it('outside the area: the result says so and the nearest other station shows', async () => {
+    const { page, close } = await openScreen('policeAreaMap', mapArgs, { latitude: 13.8, longitude: 100.53 });
+    await page.getByTestId('nearest-station').waitFor();
+    expect(await page.getByTestId('area-result').getAttribute('data-in-area')).toBe('false');
+    expect(await page.getByTestId('nearest-station').innerText()).toContain('สภ.ทดสอบเหนือ');
+    expect(await page.locator('.area-map-station-label').allInnerTexts()).toEqual([
+      'สภ.ทดสอบนคร',
+      'สภ.ทดสอบเหนือ',
+    ]);
+    await close();
+  });
+
+  it('without location the area still shows, with the notice and no result', async () => {
+    const { page, close } = await openScreen('policeAreaMap', mapArgs, null);
+    await page.getByText('ไม่ได้รับสิทธิ์เข้าถึงตำแหน่ง จึงไม่แสดงตำแหน่งของคุณบนแผนที่').waitFor();
+    expect(await page.locator('path.area-map-polygon').count()).toBe(1);
+    expect(await page.getByTestId('area-result').count()).toBe(0);
+    await close();
+  });
+});
+
+describe('digital police card', () => {
+  it('loads the card with its portrait, keeps a copy, and opens the full-screen card', async () => {
+    const { page, close } = await openScreen('digitalPoliceCard', { user: officer });
+    await page.getByTestId('digital-police-card').waitFor();
+    await page.locator('[data-testid="digital-police-card-portrait"] img').waitFor();
+    expect(await page.getByTestId('digital-police-card').innerText()).toContain('พ.ต.ต. สมมติ ทดสอบดี');
+    expect(await page.getByTestId('digital-police-card-update-date').innerText()).toBe(
+      'ข้อมูลอัปเดตล่าสุด 05/03/2567 14:20:00',
+    );
+    const paths = (await gatewayRequests()).map((r) => r.path);
+    expect(paths.filter((p) => String(p).endsWith('/GetDisplay2'))).toHaveLength(2);
+
+    await page.getByRole('button', { name: 'แสดงบัตรเต็มจอ' }).click();
+    await page.getByTestId('digital-police-card-backdrop').waitFor();
+    expect(await page.getByTestId('digital-police-card-update-date').count()).toBe(0);
+    const popup = await page.getByTestId('digital-police-card-popup-rotation').boundingBox();
+    expect(popup && popup.height > popup.width).toBe(true);
+    // Back closes the pop-up, not the screen.
+    await page.goBack();
+    await page.getByTestId('digital-police-card-backdrop').waitFor({ state: 'detached' });
+    expect(await page.locator('[data-route="digitalPoliceCard"]').count()).toBe(1);
+    await close();
+  });
+
+  it('shows the saved card when the gateway cannot answer, and the error view without one', async () => {
+    const first = await openScreen('digitalPoliceCard', { user: officer });
+    await first.page.locator('[data-testid="digital-police-card-portrait"] img').waitFor();
+    await first.page.evaluate(() =>
+      window.__velnorDev?.openRoute('digitalPoliceCard', { user: { pid: '' } }),
+    );
+    await first.page.getByText('ไม่พบรหัสบุคลากรสำหรับโหลดข้อมูลบัตร').waitFor();
+
+    await fetch(`${baseUrl()}/__devgateway/fault`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/velnorservice/mobile/talloMssql/GetPersonInfo', status: 500 }),
+    });
+    await first.page.evaluate(
+      (user) => window.__velnorDev?.openRoute('digitalPoliceCard', { user }),
+      officer,
+    );
+    await first.page.locator('[data-testid="digital-police-card-portrait"] img').waitFor();
+    expect(await first.page.getByText('ไม่สามารถโหลดข้อมูลบัตรได้ กรุณาลองใหม่อีกครั้ง').count()).toBe(0);
+    await first.close();
+  });
+});

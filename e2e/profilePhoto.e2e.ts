@@ -1,0 +1,70 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { encodePng } from '../devgateway/samples/portraitImage.ts';
+import { launchBrowser, openApp } from './browser';
+import { createGatewaySession, resetGateway, seedSignedInSession } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetGateway);
+
+const position = { latitude: 13.7563, longitude: 100.5018 };
+
+/** The home screen of a signed-in officer on its settings tab, the tour already seen. */
+async function openSettingsTab(): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { page, context } = await openApp(browser, {
+    devSettings: { position },
+    preferences: { is_rtutor_home: 'true' },
+  });
+  const settled = new Promise<void>((resolve) =>
+    page.on('console', (message) => {
+      if (message.text().includes('Unknown Route login')) resolve();
+    }),
+  );
+  await seedSignedInSession(page, await createGatewaySession());
+  await page.reload();
+  await Promise.race([settled, page.locator('[data-route="login"]').waitFor()]);
+  await page.evaluate(() => window.__velnorDev?.openHomeScreen());
+  await page.locator('[data-route="main"]').waitFor();
+  await page.getByRole('button', { name: 'ตั้งค่า', exact: true }).click();
+  await page.getByTestId('settings-page').waitFor();
+  return { page, close: () => context.close() };
+}
+
+/** A large picture: a gradient, so the JPEG is a real photo-like image. */
+const bigPicture = encodePng(2400, 1600, (x, y) => [(x * 255) / 2400, (y * 255) / 1600, 128]);
+
+describe('profile photo', () => {
+  it('a large gallery picture is cropped, kept as a JPEG of at most 512 pixels and shown', async () => {
+    const { page, close } = await openSettingsTab();
+    await page.getByTestId('profile-photo-avatar').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'เลือกจากคลังภาพ' }).click();
+    await (await chooser).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: bigPicture });
+    await page.getByText('Crop your image.').waitFor();
+    await page.getByRole('radio', { name: '1:1' }).click();
+    await page.getByRole('button', { name: 'ตกลง' }).click();
+    await page.getByTestId('settings-page').waitFor();
+    await page.waitForFunction(() => (localStorage.getItem('velnor.pref.file_profile') ?? '').length > 100);
+    const size = await page.evaluate(async () => {
+      const text = localStorage.getItem('velnor.pref.file_profile') ?? '';
+      const bytes = Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/jpeg' }));
+      return { jpeg: bytes[0] === 0xff && bytes[1] === 0xd8, width: bitmap.width, height: bitmap.height };
+    });
+    expect(size).toEqual({ jpeg: true, width: 512, height: 512 });
+    const shown = await page.getByTestId('profile-photo-image').getAttribute('src');
+    expect(shown?.startsWith('blob:')).toBe(true);
+
+    // The default picture again: the stored text becomes empty.
+    await page.getByTestId('profile-photo-avatar').click();
+    await page.getByRole('button', { name: 'ใช้รูปเริ่มต้น' }).click();
+    await page.waitForFunction(() => localStorage.getItem('velnor.pref.file_profile') === '');
+    await close();
+  });
+});

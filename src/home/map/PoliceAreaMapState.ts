@@ -1,0 +1,193 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { PolygonPoint } from '../../app/geo/isPointInPolygon';
+import type { Logger } from '../../app/log/logger';
+import type { PoliceAreaMapArgs } from '../../app/navigation/routeArguments';
+import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
+import type { Geolocation } from '../../platform/geolocation/types';
+import { areaBoundsFromGeoJson, areaPolygonsFromGeoJson, type AreaBounds } from './areaGeoJson';
+import { checkPositionInAreas, type AreaCheckState } from './checkPositionInAreas';
+import type { NearestStationResponseDto } from '../../app/stations/stationLookupRecords';
+
+export const loadFailedPrefix = 'ไม่สามารถโหลดข้อมูลได้: ';
+const positionLimitMs = 10_000;
+
+export interface StationMarkerInfo {
+  readonly name: string;
+  readonly address: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  /** The responsible station; for the nearest one, whether it is that same station. */
+  readonly isResponsible: boolean;
+}
+
+export type MarkerTone = 'danger' | 'warning';
+
+export interface StationMarker {
+  readonly station: StationMarkerInfo;
+  readonly tone: MarkerTone;
+}
+
+export interface PoliceAreaMapDeps {
+  readonly geolocation: Geolocation;
+  readonly fetchNearestStation: (latitude: number, longitude: number) => Promise<NearestStationResponseDto>;
+  /** Opens the phone's map app at a position; false when none could be opened. */
+  readonly openInMaps: (latitude: number, longitude: number, title: string) => Promise<boolean>;
+  readonly log: Logger;
+}
+
+/** A coordinate of the map service, or null when it does not read as a number. */
+function coordinateOf(text: string | null): number | null {
+  if (text === null || text.trim() === '') return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The police area map: the phone's position, the responsible station and its area from the route,
+ * the nearest station from the map service, and whether the position lies inside the area.
+ */
+export class PoliceAreaMapState implements ScreenLifecycle, AreaCheckState {
+  areaPolygons: PolygonPoint[][] = [];
+  stationMarkers: StationMarker[] = [];
+  currentPosition: PolygonPoint | null = null;
+  isLoading = true;
+  loadErrorText: string | null = null;
+  locationDenied = false;
+  showStationCard = false;
+  areaBounds: AreaBounds | null = null;
+  selectedStation: StationMarkerInfo | null = null;
+  showAreaResult = false;
+  areaChecked = false;
+  inArea = false;
+  nearestStation: StationMarkerInfo | null = null;
+
+  private screen: ScreenHandle | undefined;
+
+  constructor(
+    private readonly deps: PoliceAreaMapDeps,
+    readonly args: PoliceAreaMapArgs,
+  ) {
+    makeObservable(this, {
+      areaPolygons: observable.ref,
+      stationMarkers: observable.ref,
+      currentPosition: observable.ref,
+      isLoading: observable,
+      loadErrorText: observable,
+      locationDenied: observable,
+      showStationCard: observable,
+      areaBounds: observable.ref,
+      selectedStation: observable.ref,
+      showAreaResult: observable,
+      areaChecked: observable,
+      inArea: observable,
+      nearestStation: observable.ref,
+      selectStation: action,
+      closeStationCard: action,
+    });
+  }
+
+  get mounted(): boolean {
+    return this.screen?.mounted ?? false;
+  }
+
+  initState(screen: ScreenHandle): void {
+    this.screen = screen;
+    void this.loadJurisdictionMap();
+  }
+
+  async loadJurisdictionMap(): Promise<void> {
+    try {
+      await this.locateForAreaMap();
+      this.initAreaMapLayers();
+      await this.addNearestStationMarker();
+      runInAction(() => {
+        checkPositionInAreas(this);
+        if (this.currentPosition) this.showAreaResult = true;
+      });
+    } catch (error) {
+      this.deps.log.debug(`loadJurisdictionMap failed: ${errorText(error)}`);
+      if (this.mounted) runInAction(() => (this.loadErrorText = loadFailedPrefix + errorText(error)));
+    } finally {
+      if (this.mounted) runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  /** The phone's position; without permission or fix the map shows without it. */
+  async locateForAreaMap(): Promise<void> {
+    const { geolocation } = this.deps;
+    try {
+      let permission = await geolocation.checkPermission();
+      if (permission === 'denied') permission = await geolocation.requestPermission();
+      if (permission === 'denied' || permission === 'deniedForever') {
+        runInAction(() => (this.locationDenied = true));
+        return;
+      }
+      const fix = await geolocation.currentPosition({ highAccuracy: true, timeoutMs: positionLimitMs });
+      runInAction(() => (this.currentPosition = [fix.latitude, fix.longitude]));
+    } catch (error) {
+      this.deps.log.debug(`locateForAreaMap failed: ${errorText(error)}`);
+      runInAction(() => (this.locationDenied = true));
+    }
+  }
+
+  /** The responsible station's marker, then its area; the polygons stay when the bounds fail. */
+  initAreaMapLayers(): void {
+    const { args } = this;
+    const station: StationMarkerInfo = {
+      name: args.stationName,
+      address: args.stationAddress,
+      latitude: args.latitude,
+      longitude: args.longitude,
+      isResponsible: true,
+    };
+    runInAction(() => {
+      this.stationMarkers = [{ station, tone: 'danger' }];
+      this.areaPolygons = areaPolygonsFromGeoJson(args.areaGeoJson);
+    });
+    const bounds = areaBoundsFromGeoJson(args.areaGeoJson);
+    runInAction(() => (this.areaBounds = bounds));
+  }
+
+  /** The map service's nearest station, marked in amber when it is another one; failures are silent. */
+  async addNearestStationMarker(): Promise<void> {
+    const position = this.currentPosition;
+    if (!position) return;
+    try {
+      const reply = await this.deps.fetchNearestStation(position[0], position[1]);
+      const latitude = coordinateOf(reply.lat);
+      const longitude = coordinateOf(reply.lon);
+      if (latitude === null || longitude === null) return;
+      const nearest: StationMarkerInfo = {
+        name: reply.name ?? '',
+        address: reply.address ?? '',
+        latitude,
+        longitude,
+        isResponsible: reply.org_code === this.args.stationOrgCode,
+      };
+      runInAction(() => {
+        this.nearestStation = nearest;
+        if (!nearest.isResponsible)
+          this.stationMarkers = [...this.stationMarkers, { station: nearest, tone: 'warning' }];
+      });
+    } catch (error) {
+      this.deps.log.debug(`addNearestStationMarker failed: ${errorText(error)}`);
+    }
+  }
+
+  selectStation(station: StationMarkerInfo): void {
+    this.selectedStation = station;
+    this.showStationCard = true;
+    this.showAreaResult = false;
+  }
+
+  closeStationCard(): void {
+    this.showStationCard = false;
+    if (this.currentPosition) this.showAreaResult = true;
+  }
+
+  openStationInMaps(station: StationMarkerInfo): void {
+    void this.deps.openInMaps(station.latitude, station.longitude, station.name);
+  }
+}

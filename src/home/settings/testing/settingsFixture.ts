@@ -1,0 +1,179 @@
+import { lazy } from 'react';
+import { MobileConfigNotifier } from '../../../app/config/MobileConfigNotifier';
+import { AppNavigation } from '../../../app/navigation/AppNavigation';
+import { screenForRoute, type RouteEntry, routeTable } from '../../../app/navigation/routeTable';
+import { ScreenSecurityManager } from '../../../app/security/ScreenSecurityManager';
+import type { AppServices } from '../../../app/services/AppServices';
+import { TemporaryDeviceSession } from '../../../app/session/TemporaryDeviceSession';
+import { ThemeModeNotifier } from '../../../app/theme/themeMode';
+import { OverlayStore } from '../../../app/ui/overlay/OverlayStore';
+import type { ThaIdLoginConfirmResponse, ThaIdStateResponse } from '../../../auth/login/loginRecords';
+import { createFakePlatform } from '../../../platform/fakePlatform';
+import { FakeNavigator } from '../../../testing/FakeNavigator';
+import { GatewayStatusResponse } from '../../gatewayStatusResponse';
+import { createUserDto, type UserDto } from '../../profileRecords';
+import { homeStoreFixture } from '../../testing/homeFakes';
+import { HomeSettingsState } from '../HomeSettingsState';
+import { HomeSettingsStore } from '../HomeSettingsStore';
+import type { SettingsGateway, ThaIdLoginConfirmRequest } from '../settingsApi';
+import type { SettingsHost } from '../settingsHost';
+
+type Answer<T> = T | Error;
+const answer = <T>(value: Answer<T>): Promise<T> =>
+  value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
+
+/** The settings' gateway with set answers; records what it was asked. */
+export class FakeSettingsGateway implements SettingsGateway {
+  biometricsReply: Answer<GatewayStatusResponse> = GatewayStatusResponse.create({ status: 'success' });
+  thaIdState: Answer<ThaIdStateResponse> = {
+    status: 'success',
+    message: 'ok',
+    thaid_state: 'state-1',
+    thaid_host: 'https://thaid.example.invalid/auth?state=',
+  };
+  lk2Reply: Answer<ThaIdLoginConfirmResponse> = {
+    status: 'success',
+    message: 'ยืนยันสิทธิ์สำเร็จ',
+    thaid_policeid: null,
+    key: null,
+  };
+  approvalReply: Answer<GatewayStatusResponse> = GatewayStatusResponse.create({
+    status: 'success',
+    message: 'อนุมัติแล้ว',
+    redirectUrl: 'https://web.example.invalid/done',
+  });
+  readonly calls: string[] = [];
+
+  changeBiometrics(token: string): Promise<GatewayStatusResponse> {
+    this.calls.push(`changeBiometrics ${token}`);
+    return answer(this.biometricsReply);
+  }
+  fetchThaIdLk2State(): Promise<ThaIdStateResponse> {
+    this.calls.push('fetchThaIdLk2State');
+    return answer(this.thaIdState);
+  }
+  confirmThaIdLk2Login(request: ThaIdLoginConfirmRequest): Promise<ThaIdLoginConfirmResponse> {
+    this.calls.push(`confirmThaIdLk2Login ${request.state ?? ''} ${request.code ?? ''}`);
+    return answer(this.lk2Reply);
+  }
+  approveSignIn(authen: string): Promise<GatewayStatusResponse> {
+    this.calls.push(`approveSignIn ${authen}`);
+    return answer(this.approvalReply);
+  }
+}
+
+const Blank = lazy(() => Promise.resolve({ default: () => null }));
+const blank = (entry: Pick<RouteEntry, 'argsType' | 'defaultArgs'> | undefined): RouteEntry => ({
+  argsType: entry?.argsType,
+  defaultArgs: entry?.defaultArgs,
+  screen: Blank,
+});
+const settingsRoutes: Record<string, RouteEntry> = Object.fromEntries(
+  ['verifyPin', 'verifyPinPasscode', 'createPin', 'term', 'permission', 'digitalPoliceCard', 'login'].map(
+    (name) => [name, blank(routeTable[name])],
+  ),
+);
+
+export const settingsTestUser: UserDto = createUserDto({
+  pid: '0000000000001',
+  police_id: '1100000000001',
+  rank: 'พ.ต.ต.',
+  firstname: 'สมมติ',
+  lastname: 'ทดสอบดี',
+  expire_date: '20271231',
+});
+
+/**
+ * The settings share of a home screen over fakes: the real home store, navigation over a recording
+ * navigator, a fake gateway and platform, and a host that records what the home screen was asked.
+ */
+export function settingsFixture(
+  options: { readonly temporary?: boolean; readonly biometrics?: boolean } = {},
+) {
+  const home = homeStoreFixture();
+  const { clock, log } = home;
+  const platform = { ...createFakePlatform(), preferences: home.preferences };
+  platform.biometrics.canCheck = options.biometrics ?? true;
+  platform.biometrics.enrolled = options.biometrics === false ? [] : ['fingerprint'];
+  const navigator = new FakeNavigator();
+  const session = new TemporaryDeviceSession(platform.secureStorage, clock);
+  session.set(options.temporary ?? false, null);
+  const navigation = new AppNavigation({
+    navigator,
+    clock,
+    screenForRoute: (name, args) => screenForRoute(name, args, settingsRoutes),
+    isTemporaryDeviceSession: () => session.isTemporaryDeviceSession,
+    exitApp: () => Promise.resolve(),
+  });
+  const screenSecurity = new ScreenSecurityManager({
+    channels: platform.screenCapture,
+    config: new MobileConfigNotifier(),
+    log,
+  });
+  const services = {
+    platform,
+    clock,
+    log,
+    navigator,
+    navigation,
+    session,
+    screenSecurity,
+    overlay: new OverlayStore(clock),
+    themeMode: new ThemeModeNotifier(),
+  } as unknown as AppServices;
+
+  const asked: string[] = [];
+  let active = true;
+  const host: SettingsHost & { profilePhoto: string } = {
+    services,
+    store: home.store,
+    args: { user: settingsTestUser },
+    tourKeys: { selector: (step) => `[data-tour-step-anchor="${step}"]` },
+    homeTour: null,
+    isDisposed: false,
+    isActive: () => active,
+    profilePhoto: '',
+    setProfilePhoto(photo) {
+      this.profilePhoto = photo;
+    },
+    addSubscription: () => undefined,
+    onResumed: () => Promise.resolve(void asked.push('onResumed')),
+    prompts: {
+      routeForAccountState: () => void asked.push('routeForAccountState'),
+      showNoticeDialog: (message, title) => Promise.resolve(void asked.push(`notice ${title}: ${message}`)),
+    },
+    actions: { scanQrEntry: () => Promise.resolve(void asked.push('scanQrEntry')) },
+    confirmLogout: () => Promise.resolve(void asked.push('confirmLogout')),
+    logout: () => Promise.resolve(void asked.push('logout')),
+    openFavoritesSheet: () => void asked.push('openFavoritesSheet'),
+  };
+  home.store.setUserDto(settingsTestUser);
+  const gateway = new FakeSettingsGateway();
+  const settingsStore = new HomeSettingsStore(home.store, {
+    gateway,
+    biometrics: platform.biometrics,
+    storage: platform.secureStorage,
+    log,
+    newToken: () => 'token-1',
+  });
+  const settings = new HomeSettingsState(host, settingsStore, () => ({
+    url: 'https://terms.example.invalid',
+    version: '3',
+  }));
+  return {
+    ...home,
+    platform,
+    navigator,
+    navigation,
+    session,
+    services,
+    host,
+    gateway,
+    settingsStore,
+    settings,
+    asked,
+    leave: () => (active = false),
+    /** Lets the 100 ms navigation delay and queued steps run. */
+    settle: () => clock.advance(200),
+  };
+}

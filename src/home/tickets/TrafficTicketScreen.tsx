@@ -1,0 +1,162 @@
+import { mdiAlertCircleOutline } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import type { AppNavigator } from '../../app/navigation/AppNavigator';
+import type { TrafficTicketArgs } from '../../app/navigation/routeArguments';
+import type { ScreenLifecycle } from '../../app/screen/useScreenState';
+import { useScreenState } from '../../app/screen/useScreenState';
+import { useAppServices } from '../../app/services/AppServices';
+import { color } from '../../app/theme/appColors';
+import { textStyle } from '../../app/theme/textStyles';
+import { AppAlertDialog } from '../../app/ui/AppAlertDialog';
+import { AppOutlinedButton } from '../../app/ui/AppButton';
+import { HeaderPage } from '../../app/ui/HeaderPage';
+import { AppIcon } from '../../app/ui/AppIcon';
+import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
+import { showSheet } from '../../app/ui/showDialog';
+import { DimmedDialogLayer, StatusAwareView } from '../../app/ui/StatusAwareView';
+import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
+import { homeScreens } from '../homeScreens';
+import type { UserDto } from '../profileRecords';
+import type { TicketDto } from './ticketRecords';
+import { ticketPageTitle, ticketsFailedMessage, ticketsFailedTitle, ticketsRetryLabel } from './ticketTexts';
+import { NoTicketsView, TicketCard, TicketDetailSheet } from './TicketViews';
+import {
+  TrafficTicketScreenViewModelBase,
+  type TrafficTicketStoreDeps,
+} from './TrafficTicketScreenViewModelBase';
+
+/** The ticket page's life: its store, filled from the route and loaded once. */
+export class TrafficTicketState implements ScreenLifecycle {
+  readonly store: TrafficTicketScreenViewModelBase;
+
+  constructor(
+    deps: TrafficTicketStoreDeps,
+    private readonly navigator: AppNavigator,
+    private readonly args: TrafficTicketArgs,
+  ) {
+    this.store = new TrafficTicketScreenViewModelBase(deps);
+  }
+
+  initState(): void {
+    const { store, args } = this;
+    store.user = args.user;
+    store.defaultLat = args.stationLat;
+    store.defaultLon = args.stationLon;
+    void store.getAllTickets();
+  }
+
+  openTicket(ticket: TicketDto): void {
+    this.store.selectTicket(ticket);
+    void showSheet(this.navigator, () => <TicketDetailSheet ticket={ticket} />, { name: 'ticketDetail' });
+  }
+}
+
+/** First name and last name for the page's watermark. */
+export const ticketWatermarkName = (user: UserDto | null): string =>
+  `${user?.firstname ?? ''} ${user?.lastname ?? ''}`;
+
+export function TrafficTicketScreen({ args }: { readonly args: TrafficTicketArgs }) {
+  const services = useAppServices();
+  const state = useScreenState(() => {
+    const { api, platform, log, navigator } = services;
+    return new TrafficTicketState({ api, geolocation: platform.geolocation, log }, navigator, args);
+  }, homeScreens.TrafficTicketState);
+  return (
+    <WatermarkOverlay
+      identity={ticketWatermarkName(args.user)}
+      enabled={services.mobileConfig.watermarkEnabled}
+    >
+      <TrafficTicketPage state={state} />
+    </WatermarkOverlay>
+  );
+}
+
+export const TrafficTicketPage = observer(function TrafficTicketPage({
+  state,
+}: {
+  readonly state: TrafficTicketState;
+}) {
+  const { store } = state;
+  return (
+    <HeaderPage title={ticketPageTitle}>
+      <StatusAwareView
+        status={store.status}
+        loadingLayer={null}
+        showErrorLayer={store.showError}
+        errorLayer={
+          <DimmedDialogLayer>
+            <AppAlertDialog
+              title={store.errorTitle}
+              message={store.errorMessage ?? ''}
+              primaryLabel="ตกลง"
+              onPrimary={() => store.resetStatus()}
+            />
+          </DimmedDialogLayer>
+        }
+      >
+        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          <TicketBody state={state} />
+        </div>
+      </StatusAwareView>
+    </HeaderPage>
+  );
+});
+
+const TicketBody = observer(function TicketBody({ state }: { readonly state: TrafficTicketState }) {
+  const { store } = state;
+  if (store.status === 'inProgress')
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }}>
+        <CircularProgress size="40px" strokeWidth={4} label={loadingLabel} />
+      </div>
+    );
+  if (store.ticketList.length > 0)
+    return (
+      <ul
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: 16,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 12,
+        }}
+      >
+        {store.ticketList.map((ticket, index) => (
+          <li key={`${ticket.ticket_ID ?? ''}-${index}`}>
+            <TicketCard ticket={ticket} onOpen={() => state.openTicket(ticket)} />
+          </li>
+        ))}
+      </ul>
+    );
+  if (store.loadFailed) return <TicketsFailedView onRetry={() => void store.getAllTickets()} />;
+  return <NoTicketsView />;
+});
+
+/** A list that could not be loaded: said so, with a retry, instead of "no tickets". */
+function TicketsFailedView({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <div
+      role="alert"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 12,
+        padding: '64px 24px',
+      }}
+    >
+      <AppIcon path={mdiAlertCircleOutline} size="56px" color={color('danger')} />
+      <p style={textStyle('textStyle16Bold', { margin: 0, textAlign: 'center' })}>{ticketsFailedTitle}</p>
+      <p style={textStyle('textStyle14Regular', { margin: 0, color: color('textSecondary') })}>
+        {ticketsFailedMessage}
+      </p>
+      <AppOutlinedButton
+        label={ticketsRetryLabel}
+        onPressed={onRetry}
+        fullWidth={false}
+        padding="12px 40px"
+      />
+    </div>
+  );
+}

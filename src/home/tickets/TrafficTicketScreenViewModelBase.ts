@@ -1,0 +1,151 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { ActionStatus } from '../../app/errors/enums';
+import type { Logger } from '../../app/log/logger';
+import { statusFieldAnnotations } from '../../app/store/statusFields';
+import { isGatewayFailure } from '../../gateway/GatewayFailure';
+import type { MobileApiService } from '../../gateway/MobileApiService';
+import type { Geolocation } from '../../platform/geolocation/types';
+import type { UserDto } from '../profileRecords';
+import { getAllTickeList, type TicketQuery } from './ticketApi';
+import type { TicketDto, TicketResultDto } from './ticketRecords';
+import { httpReasonPhrase } from './httpReasonPhrase';
+
+const storeName = 'TrafficTicketScreenViewModelBase';
+export const ticketAlertTitle = 'แจ้งเตือนระบบ';
+export const ticketTimeoutMessage = 'การเชื่อมต่อเลยเวลาที่กำหนด\nกรุณาลองใหม่อีกครั้ง';
+/** The generic alert repeats its title: the register gives nothing better to say. */
+export const ticketGenericMessage = 'แจ้งเตือนระบบ';
+const positionLimitMs = 5000;
+const notFoundMark = 'ไม่พบ';
+
+export interface TrafficTicketStoreDeps {
+  readonly api: MobileApiService;
+  readonly geolocation: Geolocation;
+  readonly log: Logger;
+  /** The ticket call; the gateway's by default. */
+  readonly fetchTickets?: (query: TicketQuery) => Promise<TicketResultDto>;
+}
+
+class MissingPidError extends Error {
+  constructor() {
+    super('User PID is null');
+    this.name = 'MissingPidError';
+  }
+}
+
+const isSuccessStatus = (status: unknown): boolean => status === 'success' || status === '0' || status === 0;
+
+/**
+ * The officer's own traffic tickets. Besides the alert fields the Part gives, `loadFailed` tells the
+ * page that the list could not be loaded, so a failed request is never shown as "no tickets".
+ */
+export class TrafficTicketScreenViewModelBase {
+  status: ActionStatus = 'idle';
+  errorTitle = '';
+  errorMessage: string | null = null;
+  showError = false;
+  ticketList: readonly TicketDto[] = [];
+  selectedTicket: TicketDto | null = null;
+  loadFailed = false;
+
+  user: UserDto | null = null;
+  defaultLat: number | null = null;
+  defaultLon: number | null = null;
+  private readonly fetchTickets: (query: TicketQuery) => Promise<TicketResultDto>;
+
+  constructor(private readonly deps: TrafficTicketStoreDeps) {
+    this.fetchTickets = deps.fetchTickets ?? ((query) => getAllTickeList(deps.api, query));
+    makeObservable(
+      this,
+      {
+        ...statusFieldAnnotations,
+        ticketList: observable.ref,
+        selectedTicket: observable.ref,
+        loadFailed: observable,
+        getAllTickets: action(`${storeName}.getAllTickets`),
+        selectTicket: action(`${storeName}.selectTicket`),
+        resetStatus: action(`${storeName}.resetStatus`),
+      },
+      { name: storeName },
+    );
+  }
+
+  selectTicket(ticket: TicketDto): void {
+    this.selectedTicket = ticket;
+  }
+
+  resetStatus(): void {
+    this.status = 'idle';
+    this.showError = false;
+  }
+
+  async getAllTickets(): Promise<void> {
+    this.status = 'inProgress';
+    this.showError = false;
+    this.loadFailed = false;
+    try {
+      const pid = this.user?.pid;
+      if (!pid) throw new MissingPidError();
+      const position = await this.position();
+      const reply = await this.fetchTickets({
+        pid,
+        plate1: '',
+        plate2: '',
+        plate3: '',
+        ticketId: '',
+        ...position,
+      });
+      const notFound = (reply.message ?? '').includes(notFoundMark);
+      if (!isSuccessStatus(reply.status) && !notFound) {
+        this.fail(reply.message ?? ticketGenericMessage, true);
+        return;
+      }
+      runInAction(() => {
+        this.ticketList = reply.response.data ?? [];
+        this.status = 'success';
+      });
+    } catch (error) {
+      this.deps.log.debug(`getAllTickets error: ${error instanceof Error ? error.name : 'unknown'}`);
+      this.mapError(error);
+    }
+  }
+
+  /** The phone's position within five seconds, else the route's, else 0, 0. */
+  private async position(): Promise<{ latitude: number; longitude: number }> {
+    const fallback = { latitude: this.defaultLat ?? 0, longitude: this.defaultLon ?? 0 };
+    try {
+      const fix = await this.deps.geolocation.currentPosition({
+        highAccuracy: true,
+        timeoutMs: positionLimitMs,
+      });
+      return { latitude: fix.latitude, longitude: fix.longitude };
+    } catch {
+      return fallback;
+    }
+  }
+
+  private mapError(error: unknown): void {
+    if (isGatewayFailure(error) && error.isTimeout) {
+      this.fail(ticketTimeoutMessage, true);
+    } else if (
+      isGatewayFailure(error) &&
+      error.status !== null &&
+      error.status >= 400 &&
+      error.status <= 499
+    ) {
+      this.fail(httpReasonPhrase(error.status), false);
+    } else {
+      this.fail(ticketGenericMessage, true);
+    }
+  }
+
+  private fail(message: string, show: boolean): void {
+    runInAction(() => {
+      this.errorTitle = ticketAlertTitle;
+      this.errorMessage = message;
+      this.showError = show;
+      this.loadFailed = true;
+      this.status = 'error';
+    });
+  }
+}

@@ -1,0 +1,32 @@
+import { op } from '../gateway/endpoints';
+import { readEncryptedResponse, type EncryptedResponse } from '../gateway/envelope';
+import { writeJsonMap, type JsonMap } from '../gateway/jsonTypes';
+
+/** Rows whose envelope the store checks itself: only an encrypted body counts, not its status. */
+const envelopeOp = (label: string, path: string) =>
+  op<JsonMap, EncryptedResponse>(label, 'POST', path, {
+    send: 'encrypted',
+    reply: 'plain',
+    write: writeJsonMap,
+    read: readEncryptedResponse,
+  });
+
+export const talloEndpoints = {
+  getPersonInfo: envelopeOp('postGetPersonInfo', '/velnorservice/mobile/talloMssql/GetPersonInfo'),
+  getDisplay2: envelopeOp('postGetDisplay2', '/velnorservice/mobile/tallo/GetDisplay2'),
+};
+
+/** The portrait request: "pid" and "card_id" only when not blank, then the position. */
+export function buildPersonImageRequest(
+  cardId: string,
+  pid: string,
+  latitude: number,
+  longitude: number,
+): JsonMap {
+  const request: JsonMap = {};
+  if (pid.trim() !== '') request.pid = pid.trim();
+  if (cardId.trim() !== '') request.card_id = cardId.trim();
+  request.lat = latitude;
+  request.lon = longitude;
+  return request;
+}
