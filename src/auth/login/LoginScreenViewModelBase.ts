@@ -1,3 +1,4 @@
+import { loadAppVersion } from '../appVersion';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { Clock } from '../../app/clock';
 import type { ActionStatus } from '../../app/errors/enums';
@@ -205,17 +206,8 @@ export class LoginScreenViewModelBase {
     for (const flag of loginFlags) this[flag] = false;
   }
 
-  async loadVersion(): Promise<void> {
-    try {
-      const info = await this.deps.device.packageInfo();
-      this.deps.log.debug(`get version => ${info.version} ${info.buildNumber}`);
-      runInAction(() => {
-        this.version = info.version;
-        this.buildnumber = info.buildNumber;
-      });
-    } catch {
-      // The version line stays empty.
-    }
+  loadVersion(): Promise<void> {
+    return loadAppVersion(this, this.deps);
   }
 
   /** Maps a failed request onto the error fields and flags; ends the status in error. */

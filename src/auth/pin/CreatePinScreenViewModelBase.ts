@@ -1,3 +1,4 @@
+import { loadAppVersion } from '../appVersion';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { Logger } from '../../app/log/logger';
@@ -146,17 +147,8 @@ export class CreatePinScreenViewModelBase implements PinSlots {
     return deviceHasBiometrics(this.deps.biometrics);
   }
 
-  async loadVersion(): Promise<void> {
-    try {
-      const info = await this.deps.device.packageInfo();
-      this.deps.log.debug(`get version => ${info.version} ${info.buildNumber}`);
-      runInAction(() => {
-        this.version = info.version;
-        this.buildnumber = info.buildNumber;
-      });
-    } catch {
-      // The version line stays empty.
-    }
+  loadVersion(): Promise<void> {
+    return loadAppVersion(this, this.deps);
   }
 
   private async register(pin: string): Promise<void> {

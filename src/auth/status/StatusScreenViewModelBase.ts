@@ -1,3 +1,4 @@
+import { loadAppVersion } from '../appVersion';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { Logger } from '../../app/log/logger';
@@ -70,17 +71,8 @@ export class StatusScreenViewModelBase {
     this.message = page.message;
   }
 
-  async loadVersion(): Promise<void> {
-    try {
-      const info = await this.deps.device.packageInfo();
-      this.deps.log.debug(`get version => ${info.version} ${info.buildNumber}`);
-      runInAction(() => {
-        this.version = info.version;
-        this.buildnumber = info.buildNumber;
-      });
-    } catch {
-      // The version line stays empty.
-    }
+  loadVersion(): Promise<void> {
+    return loadAppVersion(this, this.deps);
   }
 
   /** The default confirm: asks the gateway about this device's activation. */
