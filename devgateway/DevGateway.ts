@@ -276,11 +276,13 @@ export class DevGateway {
     );
   }
 
+  /** A path's own fault comes first; the path "*" stands for every other gateway path. */
   private takeFault(path: string): Fault | undefined {
-    const fault = this.faults.get(path);
+    const key = this.faults.has(path) ? path : '*';
+    const fault = this.faults.get(key);
     if (!fault) return undefined;
     fault.remaining -= 1;
-    if (fault.remaining <= 0) this.faults.delete(path);
+    if (fault.remaining <= 0) this.faults.delete(key);
     return fault;
   }
 
