@@ -47,8 +47,10 @@ export class AppRootState implements ScreenLifecycle {
     this.subscriptions.push(platform.deepLinks.onLink((link) => void links.handleIncomingLink(link)));
   }
 
+  /** The first frame may come before the session is restored: the expiry waits for start-up. */
   afterFirstFrame(): void {
-    this.services.sessionExpiry.schedule();
+    const { startupFinished, sessionExpiry } = this.services;
+    void startupFinished.then(() => sessionExpiry.schedule());
   }
 
   /** The device switched light/dark: a system-mode app follows it at once. */

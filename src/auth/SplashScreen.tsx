@@ -42,6 +42,7 @@ function createSplashScreenState(services: AppServices): SplashScreenState {
     pendingEvents: services.pendingEvents,
     warrantAddresses: services.warrantAddresses,
     demoAccountCode: configuredDemoAccountCode(),
+    startupFinished: services.startupFinished,
   });
 }
 

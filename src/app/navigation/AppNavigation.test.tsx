@@ -3,8 +3,16 @@ import { FakeClock } from '../clock';
 import { AppNavigation } from './AppNavigation';
 import { AppNavigator, dialogRoute, pageRoute, type AppRoute } from './AppNavigator';
 import { CreatePinArguments, RouteArguments, VerifyPinArguments } from './routeArguments';
-import { resolveRouteArguments, screenForRoute, routeTable, type RouteEntry } from './routeTable';
-import { lazy } from 'react';
+import {
+  lazyScreen,
+  preloadRoute,
+  resolveRouteArguments,
+  screenForRoute,
+  routeTable,
+  type RouteEntry,
+} from './routeTable';
+import { lazy, Suspense } from 'react';
+import { render } from '@testing-library/react';
 
 class OtherArguments extends RouteArguments {}
 
@@ -129,6 +137,21 @@ describe('route table', () => {
 
   it('routes that take no record ignore one', () => {
     expect(() => screenForRoute('login', new OtherArguments(), table)).not.toThrow();
+  });
+
+  it('a preloaded screen draws with its route, one not yet loaded shows the loading page first', async () => {
+    const screens = {
+      early: { screen: lazyScreen(() => Promise.resolve({ Early: () => <p>early</p> }), 'Early') },
+      late: { screen: lazyScreen(() => Promise.resolve({ Late: () => <p>late</p> }), 'Late') },
+    };
+    await preloadRoute('early', screens);
+    await preloadRoute('nowhere', screens);
+    const shown = (name: string) =>
+      render(<Suspense fallback={<p>loading</p>}>{screenForRoute(name, undefined, screens)}</Suspense>);
+    expect(shown('early').container.textContent).toBe('early');
+    const late = shown('late');
+    expect(late.container.textContent).toBe('loading');
+    expect(await late.findByText('late')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import { lazy, type ComponentType, type ReactElement } from 'react';
 import {
   CameraArgs,
   CreatePinArguments,
@@ -33,15 +33,47 @@ export interface RouteEntry {
   /** Used when the caller passes no record. */
   readonly defaultArgs?: () => RouteArguments;
   /** Lazily loaded screen; absent for reserved routes (their callers build the screen). */
-  readonly screen?: LazyExoticComponent<ComponentType<{ args: any }>>; // eslint-disable-line @typescript-eslint/no-explicit-any -- each row's screen takes its own record
+  readonly screen?: ComponentType<{ args: any }> & Partial<Pick<LazyScreen<unknown>, 'preload'>>; // eslint-disable-line @typescript-eslint/no-explicit-any -- each row's screen takes its own record
 }
 
-/** A screen loaded on first use, so the first load carries only the shell. */
-export function lazyScreen<P>(
+/** A screen whose code loads on first use, or earlier through `preload`. */
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Loads the screen's chunk ahead of its route; settles when it is there. */
+  readonly preload: () => Promise<void>;
+};
+
+/**
+ * A screen loaded on first use, so the first load carries only the shell. Once its chunk is there
+ * (preloaded or shown before) the screen draws in the same frame as its route: no loading page,
+ * and none of the delay React puts between a loading page and what replaces it.
+ */
+export function lazyScreen<P extends object>(
   load: () => Promise<Record<string, unknown>>,
   exportName: string,
-): LazyExoticComponent<ComponentType<P>> {
-  return lazy(async () => ({ default: (await load())[exportName] as ComponentType<P> }));
+): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  const loadScreen = async () => {
+    loaded ??= (await load())[exportName] as ComponentType<P>;
+    return loaded;
+  };
+  const Lazy = lazy(async () => ({ default: await loadScreen() }));
+  function Screen(props: P) {
+    const Loaded = loaded ?? Lazy;
+    return <Loaded {...props} />;
+  }
+  const preload = async () => {
+    await loadScreen();
+  };
+  return Object.assign(Screen, { preload });
+}
+
+/** Starts loading a route's screen; an unknown or reserved route loads nothing. */
+export function preloadRoute(
+  name: string,
+  table: Readonly<Record<string, RouteEntry>> = routeTable,
+): Promise<void> {
+  const entry = Object.hasOwn(table, name) ? table[name] : undefined;
+  return entry?.screen?.preload?.() ?? Promise.resolve();
 }
 
 /**

@@ -45,7 +45,12 @@ export function createCoreServices(platform: Platform, clock: Clock, log: Logger
   };
 }
 
-export function createAppServices(core: CoreServices, startup: StartupValues): AppServices {
+/** `startupFinished` settles when the start-up sequence has run (the first frame may come before). */
+export function createAppServices(
+  core: CoreServices,
+  startup: StartupValues,
+  startupFinished: Promise<void> = Promise.resolve(),
+): AppServices {
   const navigator = new AppNavigator();
   const navigation = new AppNavigation({
     navigator,
@@ -96,6 +101,7 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
     navigation,
     imageCache,
     startup,
+    startupFinished,
     overlay,
     bus,
     pendingEvents,

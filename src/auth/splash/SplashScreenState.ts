@@ -65,6 +65,8 @@ export interface SplashScreenDeps {
   readonly warrantAddresses: WarrantAddressLoader | undefined;
   /** The demo account's user name (a setting); its sign-in needs no location. */
   readonly demoAccountCode: string;
+  /** The app's start-up sequence: the splash draws before it ends, its checks start after. */
+  readonly startupFinished?: Promise<unknown>;
 }
 
 /**
@@ -99,6 +101,8 @@ export class SplashScreenState implements ScreenLifecycle {
 
   async initApp(): Promise<void> {
     const { platform, log } = this.deps;
+    await this.deps.startupFinished;
+    if (!this.isMounted()) return;
     try {
       await requestStartupPermissions(platform);
       await this.ensureLocationReady();
