@@ -98,6 +98,7 @@ describe('browser image picker', () => {
 describe('capacitor image picker', () => {
   it('passes on a failure of the picker that is not a cancel', async () => {
     const plugin: GalleryPlugin = { pickImages: () => Promise.reject(new Error('No Activity found')) };
-    await expect(new CapacitorImagePicker(plugin).pickImage('gallery')).rejects.toThrow('No Activity found');
+    const picker: ImagePicker = new CapacitorImagePicker(plugin);
+    await expect(picker.pickImage('gallery')).rejects.toThrow('No Activity found');
   });
 });
