@@ -1,6 +1,6 @@
 import { Directory, Encoding, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { Share, type SharePlugin } from '@capacitor/share';
-import { PlatformError } from '../errors';
+import { asPlatformError } from '../errors';
 import { filesFacility, isBelow, type AppFiles, type FileArea } from './types';
 
 export type FileSystem = Pick<
@@ -176,12 +176,7 @@ export class CapacitorFiles implements AppFiles {
     return { directory: root.directory, path: path === '' ? root.prefix : `${root.prefix}/${path}` };
   }
 
-  private async guard<T>(operation: string, body: () => Promise<T>): Promise<T> {
-    try {
-      return await body();
-    } catch (error) {
-      if (error instanceof PlatformError) throw error;
-      throw new PlatformError(filesFacility, `${operation} failed`, error);
-    }
+  private guard<T>(operation: string, body: () => Promise<T>): Promise<T> {
+    return asPlatformError(filesFacility, operation, body);
   }
 }

@@ -4,7 +4,7 @@ import { locationPermissionOfState } from '../permissions/permissionStates';
 import {
   GeolocationError,
   isLocationGranted,
-  positionAt,
+  positionFromCoordinates,
   type GeoPosition,
   type Geolocation,
   type GeolocationErrorCode,
@@ -83,14 +83,7 @@ export class CapacitorGeolocation implements Geolocation {
         timeout: request.timeoutMs,
         maximumAge: 0,
       });
-      return {
-        ...positionAt(coords.latitude, coords.longitude, timestamp, false),
-        accuracy: coords.accuracy,
-        altitude: coords.altitude ?? 0,
-        altitudeAccuracy: coords.altitudeAccuracy ?? 0,
-        heading: coords.heading ?? 0,
-        speed: coords.speed ?? 0,
-      };
+      return positionFromCoordinates(coords, timestamp);
     } catch (error) {
       throw geolocationErrorOf(error);
     }

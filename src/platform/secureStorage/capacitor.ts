@@ -1,5 +1,5 @@
 import { SecureStorage as KeystorePlugin } from '@aparajita/capacitor-secure-storage';
-import { PlatformError } from '../errors';
+import { asPlatformError } from '../errors';
 import { secureStorageFacility, type SecureStorage } from './types';
 
 /** The part of the keystore plugin the app uses: plain text values under text keys. */
@@ -40,11 +40,7 @@ export class CapacitorSecureStorage implements SecureStorage {
     });
   }
 
-  private async guard<T>(operation: string, body: () => Promise<T>): Promise<T> {
-    try {
-      return await body();
-    } catch (error) {
-      throw new PlatformError(secureStorageFacility, `${operation} failed`, error);
-    }
+  private guard<T>(operation: string, body: () => Promise<T>): Promise<T> {
+    return asPlatformError(secureStorageFacility, operation, body);
   }
 }
