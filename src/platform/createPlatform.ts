@@ -52,7 +52,11 @@ import { BrowserUrlLauncher } from './urlLauncher/browser';
  * (development and tests). Development hooks (test-only inputs such as published push messages)
  * exist only in the browser set, and only when asked for.
  */
-export function createPlatform(options: { readonly developmentHooks: boolean }): Platform {
+export function createPlatform(options: {
+  readonly developmentHooks: boolean;
+  /** Where the app runs; by default as Capacitor says. */
+  readonly native?: boolean;
+}): Platform {
   const geolocation = new BrowserGeolocation();
   const urlLauncher = new BrowserUrlLauncher();
   const browser: Platform = {
@@ -83,7 +87,7 @@ export function createPlatform(options: { readonly developmentHooks: boolean }):
     mapsLauncher: new BrowserMapsLauncher(urlLauncher),
     imageTools: new BrowserImageTools(),
   };
-  return Capacitor.isNativePlatform() ? nativePlatform(browser) : browser;
+  return (options.native ?? Capacitor.isNativePlatform()) ? nativePlatform(browser) : browser;
 }
 
 /**
