@@ -33,8 +33,11 @@ function bytesOf(base64: string): Uint8Array {
   return bytes;
 }
 
-const isMissing = (error: unknown): boolean =>
-  /not exist|does not exist|no such file|not found/i.test(String((error as { message?: unknown }).message));
+/** The plugin's "file does not exist" failure, by its code or, where a code is missing, its text. */
+const isMissing = (error: unknown): boolean => {
+  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  return code === 'OS-PLUG-FILE-0008' || /does not exist/i.test(String(message));
+};
 
 /** Files through the filesystem plugin; a file handed to the officer goes to the share sheet. */
 export class CapacitorFiles implements AppFiles {

@@ -6,7 +6,8 @@ import { CapacitorFiles, type FileSharing, type FileSystem } from './capacitor';
 import { FakeFiles } from './fake';
 import type { AppFiles } from './types';
 
-const missing = () => new Error('File does not exist');
+const missing = () =>
+  Object.assign(new Error('Operation failed because file does not exist.'), { code: 'OS-PLUG-FILE-0008' });
 
 /**
  * The filesystem plugin at its JavaScript boundary: files by directory and path, base64 unless an
