@@ -12,7 +12,6 @@ const config: CapacitorConfig = {
   android: {
     // Gateway addresses are https; a plain-http page inside the app is refused.
     allowMixedContent: false,
-    webContentsDebuggingEnabled: false,
   },
   plugins: {
     PushNotifications: { presentationOptions: ['alert', 'badge', 'sound'] },
