@@ -183,10 +183,24 @@ describe('identity-provider callback: the state check', () => {
     await t.state.handleVelnorIdCallback(new VelnorIdCallbackEvent('code-1', 'state-1'));
     expect(t.gateway.velnorIdLoginConfirm).toHaveBeenCalledTimes(1);
     expect(t.gateway.velnorIdLoginConfirm.mock.calls[0]?.[0].code).toBe('code-1');
-    expect(t.storage.values.get('velnor_id_state')).toBe('');
+    expect(t.storage.values.has('velnor_id_state')).toBe(false);
     expect(t.moves).toEqual(['reset main']);
     await t.state.handleVelnorIdCallback(new VelnorIdCallbackEvent('code-1', 'state-1'));
     expect(t.gateway.velnorIdLoginConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('two callbacks at once: the state is gone before the first confirmation is sent', async () => {
+    const t = await allowedScreen({ velnor_id_state: 'state-1' });
+    let storedWhenSent: boolean | undefined;
+    t.gateway.velnorIdLoginConfirm.mockImplementationOnce(() => {
+      storedWhenSent = t.storage.values.has('velnor_id_state');
+      return new Promise(() => undefined);
+    });
+    void t.state.handleVelnorIdCallback(new VelnorIdCallbackEvent('code-1', 'state-1'));
+    void t.state.handleVelnorIdCallback(new VelnorIdCallbackEvent('code-2', 'state-1'));
+    await flushMicrotasks(40);
+    expect(t.gateway.velnorIdLoginConfirm).toHaveBeenCalledTimes(1);
+    expect(storedWhenSent).toBe(false);
   });
 
   it('a callback that waited for the screen is handed over after the first frame', async () => {

@@ -23,20 +23,10 @@ import type { Preferences } from '../../platform/preferences/types';
 import type { EulaDocument } from '../eula/eulaRecords';
 import { isNewerEulaVersion } from '../eulaVersion';
 import { signInAlertTitle, signInGenericMessage } from '../signInErrorMapping';
-import {
-  hasStoredCredentials,
-  readAuthProvider,
-  readVelnorIdState,
-  saveVelnorIdState,
-  velnorIdProvider,
-} from '../signInStorage';
+import { hasStoredCredentials, readAuthProvider, saveVelnorIdState, velnorIdProvider } from '../signInStorage';
 import { signInSuccessImage, statusPageTexts, type StatusPageTexts } from '../status/statusPages';
-import {
-  deleteThaIdState,
-  isMatchingState,
-  readStoredThaIdState,
-  saveThaIdState,
-} from '../thaIdStateStorage';
+import { secureKeys } from '../../app/session/secureKeys';
+import { claimPendingState, saveThaIdState, type StateClaim } from '../thaIdStateStorage';
 import { signInDemoAccount, type DemoAccount } from './demoAccount';
 import type { LoginScreenViewModelBase } from './LoginScreenViewModelBase';
 import { loginTexts, privacyPagePath, supportPagePath } from './loginTexts';
@@ -71,8 +61,18 @@ export class LoginScreenState implements ScreenLifecycle {
   private resolveFirstFrame: () => void = () => undefined;
   private readonly firstFrame = new Promise<void>((resolve) => (this.resolveFirstFrame = resolve));
   private ownRoute: AppRoute | undefined;
+  /** Pending-state claims run one at a time, so two callbacks can never both match one state. */
+  private stateClaims: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly deps: LoginScreenDeps) {}
+
+  private claimState(key: string, received: string): Promise<StateClaim> {
+    const storage = this.deps.platform.secureStorage;
+    const claim = () => claimPendingState(storage, key, received);
+    const next = this.stateClaims.then(claim, claim);
+    this.stateClaims = next.catch(() => undefined);
+    return next;
+  }
 
   get store(): LoginScreenViewModelBase {
     return this.deps.store;
@@ -296,14 +296,13 @@ export class LoginScreenState implements ScreenLifecycle {
       await store.checkMobileDevicePolicy();
       if (!this.isShown() || !this.isDeviceAllowed()) return;
     }
-    const stored = await readVelnorIdState(platform.secureStorage);
-    if (stored === '' || event.state === '') return;
-    if (!isMatchingState(stored, event.state)) {
+    const claim = await this.claimState(secureKeys.velnorIdState, event.state);
+    if (claim === 'noState') return;
+    if (claim === 'mismatch') {
       void this.showLoginError(loginTexts.stateMismatch);
       return;
     }
     await store.confirmVelnorIdLogin(event.code);
-    await saveVelnorIdState(platform.secureStorage, '');
     if (!this.isShown()) return;
     if (store.status === 'success' && store.signedInUser) {
       await this.goToTermsOrHome(store.signedInUser, store.pendingEula);
@@ -351,14 +350,12 @@ export class LoginScreenState implements ScreenLifecycle {
 
   /** ThaID came back: the state must be the one handed out, and is good for this one callback. */
   handleThaIdCallback = async (event: ThaIdCallbackEvent): Promise<void> => {
-    const { store, platform, navigation } = this.deps;
+    const { store, navigation } = this.deps;
     if (!this.isShown()) return;
-    const stored = await readStoredThaIdState(platform.secureStorage);
-    if (!isMatchingState(stored, event.state)) {
+    if ((await this.claimState(secureKeys.thaidState, event.state)) !== 'claimed') {
       void this.showLoginError(loginTexts.stateMismatch);
       return;
     }
-    await deleteThaIdState(platform.secureStorage);
     await store.regisThaiIDVelnorOnline(event.code, event.state);
     if (!this.isShown()) return;
     if (store.status === 'success' && store.thaIdRegisStatus === 'success') {
