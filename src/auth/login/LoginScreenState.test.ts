@@ -460,6 +460,9 @@ describe('police stations from the login screen', () => {
     await t.state.onResponsibleAreaPressed();
     expect(t.platform.geolocation.calls.filter((c) => c === 'requestPermission')).toHaveLength(1);
     expect(t.moves).toEqual(['push policeAreaMap']);
+    // Never the nearest-station dialog after the responsible-area button.
+    expect(t.gateway.fetchNearestPoliceStation).not.toHaveBeenCalled();
+    expect(t.navigator.alertsShown).toEqual([]);
   });
 
   it.each<[GatewayFailureKind | number, string]>([

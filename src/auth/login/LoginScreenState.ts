@@ -378,7 +378,10 @@ export class LoginScreenState implements ScreenLifecycle {
   onNearMePressed = (): Promise<void> => this.checkLocationForStations('nearest');
   onResponsibleAreaPressed = (): Promise<void> => this.checkLocationForStations('responsible');
 
-  /** Both lookups need the location permission and the location service first. */
+  /**
+   * Both lookups need the location permission and the location service first. A permission granted
+   * when asked goes on with the search of the button pressed, never with the other one.
+   */
   async checkLocationForStations(search: 'nearest' | 'responsible'): Promise<void> {
     const { geolocation } = this.deps.platform;
     const { log } = this.deps;
