@@ -230,10 +230,63 @@ describe('identity-provider callback: the state check', () => {
   });
 });
 
-describe('identity-provider sign-in from the button', () => {
-  it('opens the provider page inside the app when no outside app brings the answer back', async () => {
+describe('sign-in pages in a browser: the page itself goes to the provider', () => {
+  it.each([
+    [
+      'identity provider',
+      'startVelnorIdSignIn',
+      'https://idp.test/authorize?state=state-1',
+      'velnor_id_state',
+    ],
+    ['ThaID', 'startThaIdRegistration', 'https://thaid.test/auth?state=thaid-1', 'thaid_state'],
+  ] as const)('%s: the state is kept for the return link', async (_name, start, address, key) => {
     const t = loginFixture();
-    t.platform.deepLinks.returnsFromOutsideApps = false;
+    t.platform.deepLinks.signInReturn = 'pageLoad';
+    await t.start();
+    await t.state[start]();
+    expect(t.platform.deepLinks.left).toEqual([address]);
+    expect(t.platform.urlLauncher.opened).toEqual([]);
+    expect(t.storage.values.get(key)).toBe(address.split('=')[1]);
+    expect(t.moves).toEqual([]);
+  });
+});
+
+describe('sign-in addresses from plain replies', () => {
+  it.each([
+    ['plain http', 'http://idp.test/authorize', 'http://thaid.test/auth?state='],
+    ['another host', 'https://idp.test.evil.example/a', 'https://evil.example/auth?state='],
+    ['credentials in the address', 'https://x@idp.test/a', 'https://x@thaid.test/auth?state='],
+  ])('%s is refused with the generic message and nothing is stored or opened', async (_n, idp, thaId) => {
+    const t = loginFixture();
+    t.gateway.fetchVelnorIdState.mockResolvedValue({
+      status: 'success',
+      message: '',
+      state: 's',
+      auth_url: idp,
+      redirect_uri: null,
+    });
+    t.gateway.fetchThaIdLoginState.mockResolvedValue({
+      status: 'success',
+      message: '',
+      thaid_state: 't',
+      thaid_host: thaId,
+    });
+    await t.start();
+    await t.state.startVelnorIdSignIn();
+    await t.state.startThaIdRegistration();
+    expect(t.navigator.alertsShown.map((a) => a.message)).toEqual([
+      signInGenericMessage,
+      signInGenericMessage,
+    ]);
+    expect(t.platform.urlLauncher.opened).toEqual([]);
+    expect(t.storage.values.has('velnor_id_state') || t.storage.values.has('thaid_state')).toBe(false);
+  });
+});
+
+describe('identity-provider sign-in from the button', () => {
+  it('opens the provider page inside the app when no outside app opens it', async () => {
+    const t = loginFixture();
+    t.platform.urlLauncher.refuse = true;
     await t.start();
     t.webPageAnswer.value = { code: 'code-1', state: 'state-1', authen: 'velnorid' };
     await t.state.startVelnorIdSignIn();
@@ -357,18 +410,16 @@ describe('ThaID registration: the state check', () => {
     expect(t.moves).toEqual(['replace splash']);
   });
 
-  it('the start stores the state and opens the ThaID page; in a browser inside the app', async () => {
-    const t = loginFixture();
-    t.platform.deepLinks.returnsFromOutsideApps = false;
-    t.webPageAnswer.value = { code: 'code-1', state: 'thaid-1', authen: null };
+  it('a cold start by the ThaID return link registers once the screen is drawn', async () => {
+    const t = loginFixture({ stored: { thaid_state: 'thaid-1' } });
+    t.pending.thaId = new ThaIdCallbackEvent('code-1', 'thaid-1');
     await t.start();
-    await t.state.startThaIdRegistration();
-    expect(t.moves[0]).toBe('push webPage https://thaid.test/auth?state=thaid-1');
+    await flushMicrotasks(40);
     expect(t.gateway.registerThaIdDevice.mock.calls[0]?.[0]).toMatchObject({
       thaid_state: 'thaid-1',
       thaid_code: 'code-1',
     });
-    expect(t.moves[1]).toBe('replace StatusScreen');
+    expect(t.moves).toEqual(['replace StatusScreen']);
   });
 
   it('a start that fails routes by account state', async () => {

@@ -22,6 +22,7 @@ import type { Platform } from '../../platform/platform';
 import type { Preferences } from '../../platform/preferences/types';
 import type { EulaDocument } from '../eula/eulaRecords';
 import { isNewerEulaVersion } from '../eulaVersion';
+import { isAllowedSignInAddress, type SignInHosts } from '../signInAddress';
 import { signInAlertTitle, signInGenericMessage } from '../signInErrorMapping';
 import { hasStoredCredentials, readAuthProvider, saveVelnorIdState, velnorIdProvider } from '../signInStorage';
 import { signInSuccessImage, statusPageTexts, type StatusPageTexts } from '../status/statusPages';
@@ -36,7 +37,7 @@ export interface LoginScreenDeps {
   readonly navigator: AppNavigator;
   readonly navigation: AppNavigation;
   readonly bus: AppEventBus;
-  readonly pendingEvents: Pick<PendingAppEvents, 'takeVelnorIdCallback'>;
+  readonly pendingEvents: Pick<PendingAppEvents, 'takeVelnorIdCallback' | 'takeThaIdCallback'>;
   readonly platform: Pick<
     Platform,
     'secureStorage' | 'geolocation' | 'settings' | 'urlLauncher' | 'mapsLauncher' | 'deepLinks'
@@ -48,6 +49,8 @@ export interface LoginScreenDeps {
   readonly gatewayUrl: string;
   /** A full-page notice of the sign-in flow; without `onConfirm` its button re-checks the device. */
   readonly statusPage: (page: StatusPageTexts, onConfirm?: () => void) => AppRoute;
+  /** Where the identity provider's and ThaID's pages may be. */
+  readonly signInHosts: SignInHosts;
   /** A sign-in page inside the app; its result is the page's callback. */
   readonly webPage: (title: string, address: string) => AppRoute<SignInCallback>;
 }
@@ -93,6 +96,7 @@ export class LoginScreenState implements ScreenLifecycle {
     const { bus, navigator } = this.deps;
     void this.store.loadVersion();
     void this.checkDevicePolicyOnStart();
+    void this.takePendingThaIdCallback();
     this.subscriptions.push(
       bus.on(ThaIdCallbackEvent, (event) => void this.handleThaIdCallback(event)),
       bus.on(VelnorIdCallbackEvent, (event) => void this.handleVelnorIdCallback(event)),
@@ -124,6 +128,14 @@ export class LoginScreenState implements ScreenLifecycle {
     if (!this.isShown()) return;
     const pending = this.deps.pendingEvents.takeVelnorIdCallback();
     if (pending) await this.handleVelnorIdCallback(pending);
+  }
+
+  /** A ThaID answer that started the app (its return link) is handled once the screen is drawn. */
+  private async takePendingThaIdCallback(): Promise<void> {
+    await this.firstFrame;
+    if (!this.isShown()) return;
+    const pending = this.deps.pendingEvents.takeThaIdCallback();
+    if (pending) await this.handleThaIdCallback(pending);
   }
 
   /** Runs a navigation; a route this build cannot open is reported, not thrown at the officer. */
@@ -217,12 +229,16 @@ export class LoginScreenState implements ScreenLifecycle {
   // ——— outside pages ———
 
   /**
-   * Opens a sign-in page where its redirect comes back to this app: an outside application where
-   * the platform brings links back, else nothing (the caller shows the page inside the app).
+   * Opens a sign-in page so that its redirect comes back to this app: an outside application on
+   * the phone, the whole page in a browser (the redirect starts the app again). False when nothing
+   * opened it.
    */
   private async launchSignInPage(address: string): Promise<boolean> {
     const { platform, log } = this.deps;
-    if (!platform.deepLinks.returnsFromOutsideApps) return false;
+    if (platform.deepLinks.signInReturn === 'pageLoad') {
+      platform.deepLinks.leaveFor(address);
+      return true;
+    }
     return openExternalUrl({ urlLauncher: platform.urlLauncher, log }, address);
   }
 
@@ -273,6 +289,11 @@ export class LoginScreenState implements ScreenLifecycle {
       if (!address) {
         store.resetStatus();
         void this.showLoginError(loginTexts.invalidVelnorIdLink);
+        return;
+      }
+      if (!isAllowedSignInAddress(address, 'velnorId', this.deps.signInHosts)) {
+        store.resetStatus();
+        void this.showLoginError(signInGenericMessage);
         return;
       }
       await saveVelnorIdState(storage, store.velnorIdState ?? '');
@@ -334,18 +355,13 @@ export class LoginScreenState implements ScreenLifecycle {
     const state = store.thaIdState ?? '';
     const address = parseWebUrl(`${store.thaIdHost ?? ''}${state}`)?.toString();
     store.resetStatus();
-    if (!address) {
+    if (!address || !isAllowedSignInAddress(address, 'thaId', this.deps.signInHosts)) {
       void this.showLoginError(signInGenericMessage);
       return;
     }
     await saveThaIdState(platform.secureStorage, state);
-    if (await this.launchSignInPage(address)) return;
-    if (!this.isShown() || platform.deepLinks.returnsFromOutsideApps) return;
-    // No outside application can bring the ThaID answer back here: the page opens inside the app.
-    const callback = await this.showSignInPageInApp(loginTexts.thaIdRegister, address);
-    if (callback && callback.authen === null) {
-      await this.handleThaIdCallback(new ThaIdCallbackEvent(callback.code, callback.state));
-    }
+    // The ThaID app (or, in a browser, the page itself) brings the answer back as a link.
+    await this.launchSignInPage(address);
   };
 
   /** ThaID came back: the state must be the one handed out, and is good for this one callback. */

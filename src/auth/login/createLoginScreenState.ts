@@ -3,6 +3,7 @@ import type { AppServices } from '../../app/services/AppServices';
 import { isDemoAccount } from '../../app/session/storedUser';
 import { defaultGatewayUrl } from '../../gateway/ApiClientFactory';
 import { webPageRoute } from '../../notifications/WebPageScreen';
+import { configuredSignInHosts } from '../signInAddress';
 import { statusPageRoute } from '../status/StatusScreen';
 import { configuredDemoAccount } from './demoAccount';
 import { LoginApi } from './loginApi';
@@ -42,6 +43,7 @@ export function createLoginScreenState(services: AppServices): LoginScreenState 
     demo: configuredDemoAccount(api),
     gatewayUrl: defaultGatewayUrl(),
     statusPage: (page, onConfirm) => statusPageRoute(page, onConfirm),
+    signInHosts: configuredSignInHosts(),
     webPage: (title, address) => webPageRoute(navigator, title, address),
   });
 }

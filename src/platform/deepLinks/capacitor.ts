@@ -4,12 +4,15 @@ import type { DeepLinks } from './types';
 
 export class CapacitorDeepLinks implements DeepLinks {
   /** The app's scheme brings outside pages back here. */
-  readonly returnsFromOutsideApps = true;
+  readonly signInReturn = 'outsideApp';
   async initialLink(): Promise<string | null> {
     return (await appPlugin.getLaunchUrl())?.url ?? null;
   }
   onLink(listener: (link: string) => void): Unsubscribe {
     const handle = appPlugin.addListener('appUrlOpen', ({ url }) => listener(url));
     return () => void handle.then((h) => h.remove());
+  }
+  leaveFor(address: string): void {
+    window.location.assign(address);
   }
 }
