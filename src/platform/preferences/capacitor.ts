@@ -5,6 +5,7 @@ interface PreferencesPlugin {
   get(options: { key: string }): Promise<{ value: string | null }>;
   set(options: { key: string; value: string }): Promise<void>;
   remove(options: { key: string }): Promise<void>;
+  keys(): Promise<{ keys: string[] }>;
 }
 
 const plugin = registerPlugin<PreferencesPlugin>('Preferences');
@@ -18,5 +19,8 @@ export class CapacitorPreferences implements Preferences {
   }
   remove(key: string): Promise<void> {
     return plugin.remove({ key });
+  }
+  async keys(): Promise<string[]> {
+    return (await plugin.keys()).keys;
   }
 }
