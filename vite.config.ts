@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { createDevGateway } from './devgateway/index.ts';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { stripDebugCalls } from './scripts/stripDebugCalls.ts';
 
 /** Mounts the development gateway into the dev and preview servers: app and gateway share one origin. */
@@ -34,9 +35,15 @@ function refuseDemoSettings(mode: string): void {
 export default defineConfig(({ command, mode }) => {
   const release = command === 'build' && !developmentModes.has(mode);
   if (release) refuseDemoSettings(mode);
+  const settings = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   return {
-    // Release builds drop debug lines together with their texts.
-    plugins: [react(), devGatewayPlugin(), ...(release ? [stripDebugCalls()] : [])],
+    plugins: [
+      react(),
+      devGatewayPlugin(),
+      contentSecurityPolicyPlugin(settings),
+      // Release builds drop debug lines together with their texts.
+      ...(release ? [stripDebugCalls()] : []),
+    ],
     build: {
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
       target: 'es2022',

@@ -77,7 +77,7 @@ export function sanitizeForLog(text: string | null | undefined): string | null {
  * hold names, ids and addresses that redaction rules cannot all recognise.
  */
 export function describeRecordForLog(record: unknown): string {
-  const text = JSON.stringify(record) ?? '';
+  const text: string = (JSON.stringify(record) as string | undefined) ?? '';
   const fields =
     typeof record === 'object' && record !== null && !Array.isArray(record) ? Object.keys(record) : [];
   return `(${text.length} chars; fields: ${fields.join(', ')})`;

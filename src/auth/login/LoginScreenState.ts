@@ -24,7 +24,12 @@ import type { EulaDocument } from '../eula/eulaRecords';
 import { isNewerEulaVersion } from '../eulaVersion';
 import { isAllowedSignInAddress, type SignInHosts } from '../signInAddress';
 import { signInAlertTitle, signInGenericMessage } from '../signInErrorMapping';
-import { hasStoredCredentials, readAuthProvider, saveVelnorIdState, velnorIdProvider } from '../signInStorage';
+import {
+  hasStoredCredentials,
+  readAuthProvider,
+  saveVelnorIdState,
+  velnorIdProvider,
+} from '../signInStorage';
 import { signInSuccessImage, statusPageTexts, type StatusPageTexts } from '../status/statusPages';
 import { secureKeys } from '../../app/session/secureKeys';
 import { claimPendingState, saveThaIdState, type StateClaim } from '../thaIdStateStorage';
@@ -311,7 +316,7 @@ export class LoginScreenState implements ScreenLifecycle {
 
   /** The provider came back: only a callback with the state this phone handed out is confirmed. */
   handleVelnorIdCallback = async (event: VelnorIdCallbackEvent): Promise<void> => {
-    const { store, platform } = this.deps;
+    const { store } = this.deps;
     if (!this.isShown()) return;
     if (!this.isDeviceAllowed()) {
       await store.checkMobileDevicePolicy();
