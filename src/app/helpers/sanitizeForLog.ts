@@ -77,8 +77,10 @@ export function sanitizeForLog(text: string | null | undefined): string | null {
  * hold names, ids and addresses that redaction rules cannot all recognise.
  */
 export function describeRecordForLog(record: unknown): string {
-  const text: string = (JSON.stringify(record) as string | undefined) ?? '';
+  // Undefined for a value JSON cannot hold.
+  const text: unknown = JSON.stringify(record);
   const fields =
     typeof record === 'object' && record !== null && !Array.isArray(record) ? Object.keys(record) : [];
-  return `(${text.length} chars; fields: ${fields.join(', ')})`;
+  const size = typeof text === 'string' ? text.length : 0;
+  return `(${String(size)} chars; fields: ${fields.join(', ')})`;
 }
