@@ -230,6 +230,15 @@ describe('identity-provider callback: the state check', () => {
   });
 });
 
+/** A generate-state reply with the state "s" and this provider address. */
+const velnorIdStateWith = (address: string) => ({
+  status: 'success',
+  message: '',
+  state: 's',
+  auth_url: address,
+  redirect_uri: null,
+});
+
 describe('sign-in pages in a browser: the page itself goes to the provider', () => {
   it.each([
     [
@@ -258,13 +267,7 @@ describe('sign-in addresses from plain replies', () => {
     ['credentials in the address', 'https://x@idp.test/a', 'https://x@thaid.test/auth?state='],
   ])('%s is refused with the generic message and nothing is stored or opened', async (_n, idp, thaId) => {
     const t = loginFixture();
-    t.gateway.fetchVelnorIdState.mockResolvedValue({
-      status: 'success',
-      message: '',
-      state: 's',
-      auth_url: idp,
-      redirect_uri: null,
-    });
+    t.gateway.fetchVelnorIdState.mockResolvedValue(velnorIdStateWith(idp));
     t.gateway.fetchThaIdLoginState.mockResolvedValue({
       status: 'success',
       message: '',
@@ -309,13 +312,7 @@ describe('identity-provider sign-in from the button', () => {
     ['without a scheme', 'idp.test/authorize'],
   ])('an address %s is refused and no state is stored', async (_name, address) => {
     const t = loginFixture();
-    t.gateway.fetchVelnorIdState.mockResolvedValue({
-      status: 'success',
-      message: '',
-      state: 's',
-      auth_url: address,
-      redirect_uri: null,
-    });
+    t.gateway.fetchVelnorIdState.mockResolvedValue(velnorIdStateWith(address));
     await t.start();
     await t.state.startVelnorIdSignIn();
     expect(t.navigator.alertsShown[0]?.message).toBe('ลิงก์เข้าสู่ระบบ Vantrel ไม่ถูกต้อง');
@@ -324,13 +321,7 @@ describe('identity-provider sign-in from the button', () => {
 
   it('a stray "%" in the address is escaped and the page opened', async () => {
     const t = loginFixture();
-    t.gateway.fetchVelnorIdState.mockResolvedValue({
-      status: 'success',
-      message: '',
-      state: 's',
-      auth_url: 'https://idp.test/a?x=50%&y=%41',
-      redirect_uri: null,
-    });
+    t.gateway.fetchVelnorIdState.mockResolvedValue(velnorIdStateWith('https://idp.test/a?x=50%&y=%41'));
     await t.start();
     await t.state.startVelnorIdSignIn();
     expect(t.platform.urlLauncher.opened).toEqual(['https://idp.test/a?x=50%25&y=%41']);

@@ -27,7 +27,8 @@ export function createLoginScreenState(services: AppServices): LoginScreenState 
         clock,
         isDemoAccount: () => isDemoAccount(storage),
       }),
-    clearSession: () => services.sessionCleanup.clearSession(),
+    // A refused or failed sign-in, or a new officer on an unregistered phone: nothing of the last one stays.
+    clearSession: () => services.sessionCleanup.forgetOfficer(),
     beginTemporarySession: () => services.session.begin(),
     scheduleSessionExpiry: () => services.sessionExpiry.schedule(),
   });
