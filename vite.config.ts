@@ -1,6 +1,10 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin, type Rollup } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { createDevGateway } from './devgateway/index.ts';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
+import { preloadFirstScreen } from './scripts/preloadFirstScreen.ts';
+import { releaseBuildChecks } from './scripts/releaseBuildChecks.ts';
+import { stripDebugCalls } from './scripts/stripDebugCalls.ts';
 
 /** Mounts the development gateway into the dev and preview servers: app and gateway share one origin. */
 function devGatewayPlugin(): Plugin {
@@ -16,62 +20,41 @@ function devGatewayPlugin(): Plugin {
   };
 }
 
-/** The modules whose chunks (and what they import) the first screen needs: the splash and libsodium. */
-const firstScreenModules = ['/src/auth/SplashScreen.tsx'];
+/** Builds for development and browser tests; every other build is a release. */
+const developmentModes = new Set(['development', 'e2e']);
 
-/**
- * Adds modulepreload links for the first screen's chunks, so they download beside the entry
- * instead of after it has run (Vite preloads only the entry's static imports by itself).
- */
-function preloadFirstScreen(): Plugin {
-  let base = '/';
-  const chunksOf = (bundle: Rollup.OutputBundle): string[] => {
-    const wanted = new Set<string>();
-    const visit = (fileName: string) => {
-      const chunk = bundle[fileName];
-      if (wanted.has(fileName) || chunk?.type !== 'chunk') return;
-      wanted.add(fileName);
-      chunk.imports.forEach(visit);
-    };
-    for (const chunk of Object.values(bundle))
-      if (chunk.type === 'chunk' && firstScreenModules.some((m) => chunk.facadeModuleId?.includes(m)))
-        visit(chunk.fileName);
-    return [...wanted];
-  };
-  return {
-    name: 'velnor-first-screen-preload',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, context) {
-        if (!context.bundle) return html;
-        return chunksOf(context.bundle)
-          .filter((fileName) => !html.includes(fileName))
-          .map((fileName) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: base + fileName },
-            injectTo: 'head' as const,
-          }));
-      },
-    },
-  };
+/** A release must never carry the demo account's live token or private key. */
+function refuseDemoSettings(mode: string): void {
+  const settings = { ...loadEnv(mode, process.cwd(), 'VITE_DEMO_'), ...process.env };
+  const set = Object.entries(settings)
+    .filter(([name, value]) => name.startsWith('VITE_DEMO_') && (value ?? '') !== '')
+    .map(([name]) => name);
+  if (set.length > 0) {
+    throw new Error(`A release build takes no demo settings; unset ${set.sort().join(', ')}`);
+  }
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), devGatewayPlugin(), preloadFirstScreen()],
-  build: {
-    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
-    target: 'es2022',
-    // libsodium's pure-JS build is one ~600 kB chunk of its own, loaded after the shell.
-    chunkSizeWarningLimit: 800,
-    rolldownOptions: {
-      // Debug lines never reach a production bundle.
-      treeshake: mode === 'production' ? { manualPureFunctions: ['log.debug'] } : undefined,
+export default defineConfig(({ command, mode }) => {
+  const release = command === 'build' && !developmentModes.has(mode);
+  if (release) refuseDemoSettings(mode);
+  const settings = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  return {
+    plugins: [
+      react(),
+      devGatewayPlugin(),
+      contentSecurityPolicyPlugin(settings),
+      releaseBuildChecks(),
+      preloadFirstScreen(),
+      // Release builds drop debug lines together with their texts.
+      ...(release ? [stripDebugCalls()] : []),
+    ],
+    build: {
+      outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+      target: 'es2022',
+      // libsodium's pure-JS build is one ~600 kB chunk of its own, loaded after the shell.
+      chunkSizeWarningLimit: 800,
     },
-  },
-  server: { port: 5173, strictPort: true },
-  preview: { port: 4173, strictPort: true },
-}));
+    server: { port: 5173, strictPort: true },
+    preview: { port: 4173, strictPort: true },
+  };
+});

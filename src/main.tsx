@@ -45,6 +45,9 @@ function AfterPaint({ onPainted }: { readonly onPainted: () => void }) {
 }
 
 async function main(): Promise<void> {
+  // Never inside a frame: a provider's redirect may land the app's address in the in-app sign-in
+  // page, where a running copy would hold scripts and the app's origin at once.
+  if (window.self !== window.top) return;
   // The splash chunk comes at once and the first frame waits for it (no loading page); libsodium
   // loads once the splash is painted, so its compile never holds the splash back.
   const splashLoaded = preloadRoute('splash').catch((error: unknown) => log.warn('splash load: ', error));

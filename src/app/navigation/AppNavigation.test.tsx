@@ -141,8 +141,12 @@ describe('route table', () => {
 
   it('a preloaded screen draws with its route, one not yet loaded shows the loading page first', async () => {
     const screens = {
-      early: { screen: lazyScreen(() => Promise.resolve({ Early: () => <p>early</p> }), 'Early') },
-      late: { screen: lazyScreen(() => Promise.resolve({ Late: () => <p>late</p> }), 'Late') },
+      early: {
+        screen: lazyScreen<{ args: unknown }>(() => Promise.resolve({ Early: () => <p>early</p> }), 'Early'),
+      },
+      late: {
+        screen: lazyScreen<{ args: unknown }>(() => Promise.resolve({ Late: () => <p>late</p> }), 'Late'),
+      },
     };
     await preloadRoute('early', screens);
     await preloadRoute('nowhere', screens);
