@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { encodePng } from '../devgateway/samples/portraitImage.ts';
+import { encodePng } from '../devgateway/core/portraitImage.ts';
 import { launchBrowser, openApp } from './browser';
 import { createGatewaySession, resetGateway, seedSignedInSession } from './session';
 
