@@ -58,8 +58,16 @@ async function drag(page: Page, from: string, to: string) {
   await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2 + 10, { steps: 3 });
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2 + 5, { steps: 12 });
   await page.mouse.up();
-  // The drag library swallows clicks for a moment after a drop; an officer's next tap comes later.
-  await page.waitForTimeout(250);
+  // The drag library swallows clicks for a moment after a drop: wait until a tap reaches its target.
+  await page.waitForFunction(() => {
+    const probe = document.createElement('button');
+    let reached = false;
+    probe.addEventListener('click', () => (reached = true));
+    document.body.append(probe);
+    probe.click();
+    probe.remove();
+    return reached;
+  });
 }
 
 const rowTitles = (page: Page) =>

@@ -1,7 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl, launchBrowser, openApp } from './browser';
-import { createGatewaySession, gatewayRequests, resetGateway, seedSignedInSession } from './session';
+import {
+  createGatewaySession,
+  gatewayRequests,
+  injectFault,
+  resetGateway,
+  seedSignedInSession,
+} from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -150,10 +156,7 @@ describe('digital police card', () => {
     );
     await first.page.getByText('ไม่พบรหัสบุคลากรสำหรับโหลดข้อมูลบัตร').waitFor();
 
-    await fetch(`${baseUrl()}/__devgateway/fault`, {
-      method: 'POST',
-      body: JSON.stringify({ path: '/velnorservice/mobile/talloMssql/GetPersonInfo', status: 500 }),
-    });
+    await injectFault('/velnorservice/mobile/talloMssql/GetPersonInfo', { status: 500 });
     await first.page.evaluate(
       (user) => window.__velnorDev?.openRoute('digitalPoliceCard', { user }),
       officer,

@@ -14,11 +14,12 @@ beforeEach(resetGateway);
 
 const position = { latitude: 13.75, longitude: 100.5 };
 
-/** Opens a sign-in screen as the only route, once the start-up routing has had its turn. */
+/**
+ * Opens a sign-in screen as the only route, once the start-up routing has had its turn (the seeded
+ * session has no "is_login", so the start-up ends on the login screen).
+ */
 async function showRoute(page: Page, name: string, flags: boolean[] = []): Promise<void> {
-  await page
-    .waitForFunction(() => !document.querySelector('[data-route="splash"]'), undefined, { timeout: 1500 })
-    .catch(() => undefined);
+  await page.locator('[data-route="login"]').waitFor();
   await page.evaluate(([route, values]) => window.__velnorDev?.openRoute(route, values), [
     name,
     flags,

@@ -1,8 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, openApp } from './browser';
-import { createGatewaySession, gatewayRequests, resetGateway, seedSignedInSession } from './session';
+import { launchBrowser, openApp } from './browser';
+import {
+  createGatewaySession,
+  gatewayRequests,
+  injectFault,
+  resetGateway,
+  seedSignedInSession,
+} from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,13 +20,6 @@ afterAll(async () => {
 beforeEach(resetGateway);
 
 const position = { latitude: 13.7563, longitude: 100.5018 };
-
-async function injectFault(path: string, fault: Record<string, unknown>): Promise<void> {
-  await fetch(`${baseUrl()}/__devgateway/fault`, {
-    method: 'POST',
-    body: JSON.stringify({ path, ...fault }),
-  });
-}
 
 /** Everything the page wrote to its console, to check that no secret reached it. */
 function consoleOf(page: Page): string[] {
