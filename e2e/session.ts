@@ -55,6 +55,20 @@ export async function openSignedInApp(
 }
 
 /** The requests this file's pages made, decrypted where the gateway opened them. */
+/**
+ * The signed-in app once its start-up has routed to the login screen (the seeded session has no
+ * "is_login"), so the start-up's own navigation is over before a test opens its screen.
+ */
+export async function openSettledApp(
+  browser: Browser,
+  start: AppStart & { policeId?: string } = {},
+): Promise<{ context: BrowserContext; page: Page; session: SeededSession }> {
+  const opened = await openSignedInApp(browser, start);
+  await opened.page.locator('[data-route="login"]').waitFor();
+  return opened;
+}
+
+/** The requests this file's pages made, decrypted where the gateway opened them. */
 export async function gatewayRequests(): Promise<Record<string, unknown>[]> {
   return ((await control('requests')) as { requests: Record<string, unknown>[] }).requests;
 }
