@@ -21,6 +21,7 @@ const quietMs = 2000;
 
 interface HomeClock {
   pinAccepted: number | null;
+  homeScreen: number | null;
   homeTab: number | null;
   idleAt: number;
   lastRequestAt: number;
@@ -30,7 +31,7 @@ interface HomeClock {
 
 // Counts the gateway calls in flight (axios uses XMLHttpRequest) and notes the frames that matter.
 const instrument = `
-  const clock = (window.__home = { pinAccepted: null, homeTab: null, idleAt: 0, lastRequestAt: 0, inflight: 0, calls: [] });
+  const clock = (window.__home = { pinAccepted: null, homeScreen: null, homeTab: null, idleAt: 0, lastRequestAt: 0, inflight: 0, calls: [] });
   const open = XMLHttpRequest.prototype.open;
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.open = function (method, url, ...rest) {
@@ -54,6 +55,8 @@ const instrument = `
     return send.call(this, body);
   };
   new MutationObserver(() => {
+    if (clock.homeScreen === null && document.querySelector('[data-route="main"]'))
+      requestAnimationFrame(() => { clock.homeScreen ??= performance.now(); });
     if (clock.homeTab !== null || !document.querySelector('[data-testid="home-tab"]')) return;
     requestAnimationFrame(() => { clock.homeTab ??= performance.now(); });
   }).observe(document, { childList: true, subtree: true });
@@ -120,6 +123,7 @@ async function measure(browser: Browser, base: string): Promise<number> {
         console.log(
           `  ${ms(call.start - from).padStart(8)} → ${ms(call.end - from).padStart(8)}  ${call.path}`,
         );
+      console.log(`  home screen at ${ms((seen.homeScreen ?? Number.NaN) - from)}`);
       console.log(`  home tab drawn at ${ms((seen.homeTab ?? Number.NaN) - from)}`);
     }
     return Math.max(seen.homeTab ?? Number.NaN, seen.idleAt) - (seen.pinAccepted ?? Number.NaN);

@@ -12,6 +12,7 @@ import { loadingLabel } from '../app/ui/Progress';
 import { AppLogo } from '../app/ui/ServiceIcon';
 import { DimmedDialogLayer, StatusAwareView } from '../app/ui/StatusAwareView';
 import { authScreens } from './authScreens';
+import { homeStartFor } from './homeStart';
 import { createSplashGateway } from './splash/splashGateway';
 import { splashTexts } from './splash/splashDialogs';
 import { SplashScreenState } from './splash/SplashScreenState';
@@ -45,6 +46,7 @@ function createSplashScreenState(services: AppServices): SplashScreenState {
     warrantAddresses: services.warrantAddresses,
     demoAccountCode: configuredDemoAccountCode(),
     startupFinished: services.startupFinished,
+    homeStart: homeStartFor(services, 'afterSessionRestore'),
   });
 }
 

@@ -18,6 +18,7 @@ import { storeWebPageUrl } from '../../platform/storeRedirect/types';
 import { preloadWarrantAddresses, type WarrantAddressLoader } from '../../warrant/preloadWarrantAddresses';
 import { isNewerEulaVersion } from '../eulaVersion';
 import { checkInstallMarker } from '../installMarker';
+import type { HomeStart } from '../homeStart';
 import { firstAccountState } from '../signInErrorMapping';
 import { hasStoredCredentials, readAuthProvider, velnorIdProvider } from '../signInStorage';
 import { statusPageRoute } from '../status/StatusScreen';
@@ -67,6 +68,8 @@ export interface SplashScreenDeps {
   readonly demoAccountCode: string;
   /** The app's start-up sequence: the splash draws before it ends, its checks start after. */
   readonly startupFinished?: Promise<unknown>;
+  /** The home screen a restored session goes to. */
+  readonly homeStart?: HomeStart;
 }
 
 /**
@@ -261,10 +264,12 @@ export class SplashScreenState implements ScreenLifecycle {
   }
 
   private async restoreIdentityProviderSession(): Promise<void> {
-    const { store, session, sessionExpiry, pendingEvents, navigation, platform, log } = this.deps;
+    const { store, session, sessionExpiry, pendingEvents, navigation, platform, log, homeStart } = this.deps;
+    homeStart?.preload();
     await store.loadTemporaryDeviceSession();
     if (!this.isMounted()) return;
     const user = store.user;
+    if (store.status === 'success' && user) homeStart?.startLoads();
     if (store.status !== 'success' || !user) {
       if (store.status !== 'error') return;
       if (store.deviceReplaced) this.go(() => navigation.resetToNamedScreen('login'));
