@@ -45,7 +45,7 @@ async function main(): Promise<void> {
   // Browser tests reach the app through these hooks. The condition is written out (not the shared
   // flag) so the production build drops the chunk itself, not only the call.
   if (import.meta.env.DEV || import.meta.env.MODE === 'e2e')
-    void import('./app/dev/devHooks').then((hooks) => hooks.installDevHooks(services));
+    void import('./dev/devHooks').then((hooks) => hooks.installDevHooks(services));
   void services.navigator.push(pageRoute(() => screenForRoute('splash'), { name: 'splash', animate: false }));
 
   const container = document.getElementById('root');

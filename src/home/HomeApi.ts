@@ -8,9 +8,9 @@ import { isJsonObject } from '../app/json';
 import type { Logger } from '../app/log/logger';
 import { hasEncryptedBody, type EncryptedResponse } from '../gateway/envelope';
 import type { MobileApiService } from '../gateway/MobileApiService';
-import { encodedFavoritesText, type FavoriteDto } from './favoriteRecords';
-import { favoritesFromServerText, type FavoriteStorage } from './FavoriteStorage';
-import type { GatewayStatusResponse } from './gatewayStatusResponse';
+import { encodedFavoritesText, type FavoriteDto } from '../officer/favoriteRecords';
+import { favoritesFromServerText, type FavoriteStorage } from '../officer/FavoriteStorage';
+import type { GatewayStatusResponse } from '../officer/gatewayStatusResponse';
 import { PasscodeMissingError } from './passcode/passcodeRecords';
 import {
   homeEndpoints,
@@ -21,7 +21,7 @@ import {
 import { NewsListDto, type NewsListResult } from './news/newsRecords';
 import { NotifyListDto, type NotifyListResponseDto } from './notifyRecords';
 import { PoliceStationListDto, type PoliceStationListResult } from './policeStationRecords';
-import { UserDto, withFullNameAsFirstName, type UserResponseDto } from './profileRecords';
+import { UserDto, withFullNameAsFirstName, type UserResponseDto } from '../officer/profileRecords';
 
 /** The gateway calls of the home store; tests pass a fake with the same shape. */
 export interface HomeGateway {

@@ -3,7 +3,7 @@ import { RecordingLogger } from '../app/log/logger';
 import { VerifyPinArguments, type RouteArguments } from '../app/navigation/routeArguments';
 import { GatewayFailure } from '../gateway/GatewayFailure';
 import { HomeReverification, rightsCheckFailedToast } from './HomeReverification';
-import { createUserDto } from './profileRecords';
+import { createUserDto } from '../officer/profileRecords';
 import { homeStoreFixture } from './testing/homeFakes';
 
 const pinRequired = () =>

@@ -8,7 +8,7 @@ import {
 } from '../app/events/appEvents';
 import { MainArgs } from '../app/navigation/routeArguments';
 import { dismissDialog, pressPrimary, pressSecondary } from '../testing/FakeNavigator';
-import type { UserResponseDto } from './profileRecords';
+import type { UserResponseDto } from '../officer/profileRecords';
 import { mainScreenFixture, sampleOfficer } from './testing/mainScreenFixture';
 
 /** A promise the test settles itself. */

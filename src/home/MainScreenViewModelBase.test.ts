@@ -1,13 +1,13 @@
 import { autorun, getDebugName, spy } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../gateway/GatewayFailure';
-import { defaultFavorite, FavoriteDto, storedFavoritesText } from './favoriteRecords';
-import { favoritePreferenceKey } from './FavoriteStorage';
-import { GatewayStatusResponse } from './gatewayStatusResponse';
+import { defaultFavorite, FavoriteDto, storedFavoritesText } from '../officer/favoriteRecords';
+import { favoritePreferenceKey } from '../officer/FavoriteStorage';
+import { GatewayStatusResponse } from '../officer/gatewayStatusResponse';
 import { homeAccountFlags, homeGenericMessage, homeTimeoutMessage } from './homeRequestErrors';
 import type { MainScreenViewModelBase } from './MainScreenViewModelBase';
 import { policeStationsFingerprint } from './policeStationRecords';
-import { createUserDto, RoleSearchExternalDto, RoleSearchInternalDto } from './profileRecords';
+import { createUserDto, RoleSearchExternalDto, RoleSearchInternalDto } from '../officer/profileRecords';
 import { homeStoreFixture } from './testing/homeFakes';
 
 const linkageFavorite = FavoriteDto.create({

@@ -21,9 +21,9 @@ import {
   sameFavoriteList,
 } from './favorites/favoriteListEdits';
 import { favoriteTexts } from './favorites/favoriteTexts';
-import { parseFavoritePayload, type FavoriteDto } from './favoriteRecords';
-import { hasServerFavorites, type FavoriteStorage } from './FavoriteStorage';
-import type { GatewayStatusResponse } from './gatewayStatusResponse';
+import { parseFavoritePayload, type FavoriteDto } from '../officer/favoriteRecords';
+import { hasServerFavorites, type FavoriteStorage } from '../officer/FavoriteStorage';
+import type { GatewayStatusResponse } from '../officer/gatewayStatusResponse';
 import type { HomeGateway } from './HomeApi';
 import { PersonLocationRequestDto } from './homeEndpoints';
 import {
@@ -37,8 +37,8 @@ import {
 import { readPoliceStationCache } from './policeStationCache';
 import type { PoliceStationListDto } from './policeStationRecords';
 import { syncPoliceStations } from './policeStationSync';
-import type { UserDto } from './profileRecords';
-import { isMemberGroupService } from './searchCatalogue';
+import type { UserDto } from '../officer/profileRecords';
+import { isMemberGroupService } from '../search/searchCatalogue';
 import { readNewsCache, writeNewsCache } from './news/newsCache';
 import { newsItemsFingerprint } from './news/newsFingerprint';
 import type { NewsDto } from './news/newsRecords';

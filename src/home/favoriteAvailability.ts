@@ -1,6 +1,6 @@
-import { FavoriteDto, isDefaultFavorite, searchFavoriteTypes } from './favoriteRecords';
-import type { UserDto } from './profileRecords';
-import { hasServiceRight, isMemberGroupService, knownDbKeys, permittedDbKeys } from './searchCatalogue';
+import { FavoriteDto, isDefaultFavorite, searchFavoriteTypes } from '../officer/favoriteRecords';
+import type { UserDto } from '../officer/profileRecords';
+import { hasServiceRight, isMemberGroupService, knownDbKeys, permittedDbKeys } from '../search/searchCatalogue';
 
 export interface AvailableFavorites {
   readonly favorites: FavoriteDto[];

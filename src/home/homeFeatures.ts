@@ -1,7 +1,7 @@
 import { isLoggedIn } from '../app/session/storedUser';
 import type { AppServices } from '../app/services/AppServices';
 import { showShortToast } from '../app/ui/overlay/showShortToast';
-import type { UserDto } from './profileRecords';
+import type { UserDto } from '../officer/profileRecords';
 import { VantrelClient } from '../vantrel/VantrelClient';
 import { SicClient } from '../vantrel/sic/SicClient';
 import { HomeCounters, type SicCounts } from './counters/HomeCounters';

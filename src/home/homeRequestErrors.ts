@@ -2,7 +2,7 @@ import { readLenientJsonObject } from '../auth/lenientJson';
 import type { AccountStateFlag } from '../auth/signInErrorMapping';
 import { isGatewayFailure } from '../gateway/GatewayFailure';
 import type { StatusFields } from '../app/store/statusFields';
-import { GatewayStatusResponse } from './gatewayStatusResponse';
+import { GatewayStatusResponse } from '../officer/gatewayStatusResponse';
 
 export const homeAlertTitle = 'แจ้งเตือนระบบ';
 export const homeGenericMessage = 'เกิดข้อผิดพลาดในการสืบค้นข้อมูล';

@@ -1,8 +1,8 @@
 import type { NotifyDto } from '../../home/notifyRecords';
 import type { EulaDocument } from '../../auth/eula/eulaRecords';
-import type { FavoriteDto } from '../../home/favoriteRecords';
+import type { FavoriteDto } from '../../officer/favoriteRecords';
 import type { PoliceStationListDto } from '../../home/policeStationRecords';
-import type { UserDto } from '../../home/profileRecords';
+import type { UserDto } from '../../officer/profileRecords';
 
 /** Base of every route's argument record; each route accepts only its own record type. */
 export abstract class RouteArguments {

@@ -18,7 +18,7 @@ import type { AppEventBus } from '../events/AppEventBus';
 import type { IncomingLinkHandler } from '../events/IncomingLinkHandler';
 import type { PendingAppEvents } from '../events/PendingAppEvents';
 import type { MobileApiService } from '../../gateway/MobileApiService';
-import type { FavoriteStorage } from '../../home/FavoriteStorage';
+import type { FavoriteStorage } from '../../officer/FavoriteStorage';
 import type { Platform } from '../../platform/platform';
 import type { StationModules } from '../../vantrel/StationModules';
 import type { WarrantAddressLoader } from '../../warrant/preloadWarrantAddresses';

@@ -20,7 +20,7 @@ import { IncomingLinkHandler } from '../events/IncomingLinkHandler';
 import { PendingAppEvents } from '../events/PendingAppEvents';
 import type { GatewayTransport } from '../../gateway/ApiClientFactory';
 import { MobileApiService } from '../../gateway/MobileApiService';
-import { FavoriteStorage } from '../../home/FavoriteStorage';
+import { FavoriteStorage } from '../../officer/FavoriteStorage';
 import type { Platform } from '../../platform/platform';
 import { StationModules } from '../../vantrel/StationModules';
 import { VantrelClient } from '../../vantrel/VantrelClient';

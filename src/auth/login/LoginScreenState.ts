@@ -15,7 +15,7 @@ import {
 } from '../../app/navigation/routeArguments';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import { showAlert } from '../../app/ui/showAlert';
-import type { UserDto } from '../../home/profileRecords';
+import type { UserDto } from '../../officer/profileRecords';
 import type { SignInCallback } from '../../notifications/webPageCallback';
 import { isLocationGranted, type LocationPermission } from '../../platform/geolocation/types';
 import type { Platform } from '../../platform/platform';

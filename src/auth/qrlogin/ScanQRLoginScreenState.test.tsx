@@ -13,7 +13,7 @@ import {
 import { ScreenRuntime, type ScreenServices } from '../../app/screen/ScreenRuntime';
 import { ScreenSecurityManager } from '../../app/security/ScreenSecurityManager';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
-import { GatewayStatusResponse } from '../../home/gatewayStatusResponse';
+import { GatewayStatusResponse } from '../../officer/gatewayStatusResponse';
 import { FakeBarcodeScanners, qrCode } from '../../platform/barcode/fake';
 import { FakeCameraList, FakeCameraPreview, fakeBackCamera, fakeFrame } from '../../platform/camera/fake';
 import { CameraServiceError } from '../../platform/camera/types';

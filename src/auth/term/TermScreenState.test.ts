@@ -3,7 +3,7 @@ import { pageRoute } from '../../app/navigation/AppNavigator';
 import { MainArgs, TermArguments } from '../../app/navigation/routeArguments';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { DocumentAddressRefused } from '../../gateway/plainText';
-import { createUserDto } from '../../home/profileRecords';
+import { createUserDto } from '../../officer/profileRecords';
 import { pressPrimary, pressSecondary } from '../../testing/FakeNavigator';
 import { EulaDocumentCodec } from '../eula/eulaRecords';
 import { signInGenericMessage } from '../signInErrorMapping';

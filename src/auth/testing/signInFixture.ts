@@ -12,7 +12,7 @@ import {
   serviceWith,
   timeoutError,
 } from '../../gateway/testing/gatewayFixture';
-import { FavoriteStorage } from '../../home/FavoriteStorage';
+import { FavoriteStorage } from '../../officer/FavoriteStorage';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { FakeNavigator } from '../../testing/FakeNavigator';
 import { pinApiFor } from '../pin/pinApi';

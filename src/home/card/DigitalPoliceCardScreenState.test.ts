@@ -12,7 +12,7 @@ import {
   TalloViewModelBase,
   type TalloRequestOptions,
 } from '../../tallo/TalloViewModelBase';
-import { createUserDto } from '../profileRecords';
+import { createUserDto } from '../../officer/profileRecords';
 import { cardLoadFailedText, noOwnerIdText } from './cardText';
 import { DigitalPoliceCardScreenState, personInfoLimitMs } from './DigitalPoliceCardScreenState';
 

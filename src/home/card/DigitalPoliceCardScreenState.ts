@@ -7,7 +7,7 @@ import type { DigitalPoliceCardSnapshotStore } from '../../app/session/DigitalPo
 import type { GeoPosition } from '../../platform/geolocation/types';
 import type { SecureStorage } from '../../platform/secureStorage/types';
 import type { PersonInfo, TalloViewModelBase } from '../../tallo/TalloViewModelBase';
-import type { UserDto } from '../profileRecords';
+import type { UserDto } from '../../officer/profileRecords';
 import { cardKeys, readSavedCard, saveCardCopy, type CardInfo, type CardKey } from './cardSnapshot';
 import { cardInfoValue, cardLoadFailedText, cardOwnerId, noOwnerIdText } from './cardText';
 import { extractPortraitBytes } from './portraitBytes';

@@ -10,7 +10,7 @@ import { SicClient, sicFailedText } from '../../vantrel/sic/SicClient';
 import { sicReminderEventFromJson, type SicReminderEvent } from '../../vantrel/sic/sicRecords';
 import { countUnseenSicReminders, recordSicReminderArrivals } from '../../vantrel/sic/sicReminderBookkeeping';
 import { NotifyDto, NotifyListDto } from '../notifyRecords';
-import { createUserDto } from '../profileRecords';
+import { createUserDto } from '../../officer/profileRecords';
 import { homeStoreFixture } from '../testing/homeFakes';
 import { HomeCounters } from './HomeCounters';
 

@@ -9,12 +9,12 @@ import {
   SearchCriteriaArgs,
 } from '../../app/navigation/routeArguments';
 import { countNonDefaultFavorites } from '../../app/helpers/countNonDefaultFavorites';
-import { FavoriteDto, sameFavorite } from '../favoriteRecords';
+import { FavoriteDto, sameFavorite } from '../../officer/favoriteRecords';
 import type { HomeReverification } from '../HomeReverification';
 import type { FavoriteOrderSaveResult, MainScreenViewModelBase } from '../MainScreenViewModelBase';
 import { openNamedScreen } from '../openNamedScreen';
 import { PoliceStationListDto } from '../policeStationRecords';
-import { hasServiceRight, permittedDbKeys } from '../searchCatalogue';
+import { hasServiceRight, permittedDbKeys } from '../../search/searchCatalogue';
 import { favoriteLimit, isSearchFavorite } from './favoriteListEdits';
 import { favoriteCategoryHints } from './favoriteTables';
 import { favoriteTexts } from './favoriteTexts';

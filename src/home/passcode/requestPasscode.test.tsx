@@ -6,7 +6,7 @@ import { AppNavigator, pageRoute } from '../../app/navigation/AppNavigator';
 import { VerifyPinPasscodeArguments } from '../../app/navigation/routeArguments';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { renderNavigator } from '../../testing/renderNavigator';
-import { createUserDto } from '../profileRecords';
+import { createUserDto } from '../../officer/profileRecords';
 import { homeStoreFixture } from '../testing/homeFakes';
 import { MaskedUserNameRow } from './MaskedUserNameRow';
 import { passcodeSheetRouteName, showPasscodeDialog } from './PasscodeSheet';

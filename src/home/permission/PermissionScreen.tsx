@@ -16,7 +16,7 @@ import { DimmedDialogLayer, StatusAwareView } from '../../app/ui/StatusAwareView
 import { authScreens } from '../../auth/authScreens';
 import { PermissionScreenState } from '../../auth/permission/PermissionScreenState';
 import type { PermissionScreenViewModelBase } from '../../auth/permission/PermissionScreenViewModelBase';
-import type { UserDto } from '../profileRecords';
+import type { UserDto } from '../../officer/profileRecords';
 import { daysUntilExpiry, formatExpiryDateThai } from './expiryDates';
 import { externalRightRows, externalRightView, type ExternalRightState } from './externalRights';
 

@@ -6,7 +6,7 @@ import { parseSicNotification, type SicNotification } from '../../vantrel/sic/pa
 import type { MainScreenViewModelBase } from '../MainScreenViewModelBase';
 import { notifyFromPushData, type NotifyDto } from '../notifyRecords';
 import { screenUnavailableText } from '../openNamedScreen';
-import type { UserDto } from '../profileRecords';
+import type { UserDto } from '../../officer/profileRecords';
 import type { PushBannerStack } from './PushBannerStack';
 
 export type PushSource = 'onMessage' | 'onMessageOpenedApp' | 'getInitialMessage';

@@ -8,7 +8,7 @@ import type { PushMessage } from '../../platform/push/types';
 import { parseSicNotification } from '../../vantrel/sic/parseSicNotification';
 import type { NotifyDto } from '../notifyRecords';
 import { screenUnavailableText } from '../openNamedScreen';
-import { createUserDto } from '../profileRecords';
+import { createUserDto } from '../../officer/profileRecords';
 import { homeStoreFixture } from '../testing/homeFakes';
 import { HomePush, type PushSource } from './HomePush';
 import { PushBannerStack } from './PushBannerStack';

@@ -28,7 +28,7 @@ import type { MainScreenViewModelBase } from '../MainScreenViewModelBase';
 import { homeNoticeTexts } from '../notices/homeNoticeTexts';
 import type { HomePrompts } from '../notices/HomePrompts';
 import { PoliceStationListDto } from '../policeStationRecords';
-import type { UserDto } from '../profileRecords';
+import type { UserDto } from '../../officer/profileRecords';
 import { showStationDialog, stationDialogTexts } from '../stations/showStationDialog';
 import type { HomeDirectScreens, InAppBrowserPageSpec } from './homeDirectScreens';
 import type { HomeOutsideLinks } from './outsideLinks';

@@ -3,7 +3,7 @@ import { ThaIdLoginConfirmResponse, ThaIdStateResponse } from '../../auth/login/
 import { scanQrLoginVELNOR, type QrLoginApiDeps } from '../../auth/qrlogin/qrLoginApi';
 import { op } from '../../gateway/endpoints';
 import type { MobileApiService } from '../../gateway/MobileApiService';
-import { GatewayStatusResponse } from '../gatewayStatusResponse';
+import { GatewayStatusResponse } from '../../officer/gatewayStatusResponse';
 
 /** The account's biometric credential: a fresh random token, or "NULL" once switched off. */
 export const BiometricsChangeRequestDto = defineRecord({ biometrics_token: text() });

@@ -12,7 +12,7 @@ import { createFakePlatform } from '../../platform/fakePlatform';
 import { positionAt, type GeoPosition } from '../../platform/geolocation/types';
 import { FakeNavigator } from '../../testing/FakeNavigator';
 import { StationModules } from '../../vantrel/StationModules';
-import { FavoriteStorage } from '../FavoriteStorage';
+import { FavoriteStorage } from '../../officer/FavoriteStorage';
 import {
   notWiredFavoritesNewsParts,
   notWiredSettingsParts,
@@ -21,7 +21,7 @@ import {
 } from '../homeParts';
 import { MainScreenState } from '../MainScreenState';
 import { MainScreenViewModelBase } from '../MainScreenViewModelBase';
-import { createUserDto, type UserDto } from '../profileRecords';
+import { createUserDto, type UserDto } from '../../officer/profileRecords';
 import { homeDirectScreens, type HomeDirectScreens } from '../services/homeDirectScreens';
 import type { HomeOutsideLinks } from '../services/outsideLinks';
 import { FakeHomeGateway } from './homeFakes';

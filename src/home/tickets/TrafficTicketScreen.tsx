@@ -16,7 +16,7 @@ import { showSheet } from '../../app/ui/showDialog';
 import { DimmedDialogLayer, StatusAwareView } from '../../app/ui/StatusAwareView';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import { homeScreens } from '../homeScreens';
-import type { UserDto } from '../profileRecords';
+import type { UserDto } from '../../officer/profileRecords';
 import type { TicketDto } from './ticketRecords';
 import { ticketPageTitle, ticketsFailedMessage, ticketsFailedTitle, ticketsRetryLabel } from './ticketTexts';
 import { NoTicketsView, TicketCard, TicketDetailSheet } from './TicketViews';

@@ -7,7 +7,7 @@ import { AppNavigation } from '../../../app/navigation/AppNavigation';
 import { pageRoute, type AppRoute } from '../../../app/navigation/AppNavigator';
 import type { RouteArguments } from '../../../app/navigation/routeArguments';
 import type { ScreenHandle } from '../../../app/screen/useScreenState';
-import { createUserDto } from '../../../home/profileRecords';
+import { createUserDto } from '../../../officer/profileRecords';
 import type { SignInCallback } from '../../../notifications/webPageCallback';
 import { createFakePlatform } from '../../../platform/fakePlatform';
 import { positionAt, type GeoPosition } from '../../../platform/geolocation/types';

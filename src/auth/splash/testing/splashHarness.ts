@@ -15,7 +15,7 @@ import { DigitalPoliceCardSnapshotStore } from '../../../app/session/DigitalPoli
 import { SessionCleanup } from '../../../app/session/SessionCleanup';
 import { TemporaryDeviceSession } from '../../../app/session/TemporaryDeviceSession';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
-import { createUserDto, type UserDto, type UserResponseDto } from '../../../home/profileRecords';
+import { createUserDto, type UserDto, type UserResponseDto } from '../../../officer/profileRecords';
 import { fakeDeviceDetails } from '../../../platform/device/fake';
 import { createFakePlatform } from '../../../platform/fakePlatform';
 import { FakeFiles } from '../../../platform/files/fake';

@@ -1,11 +1,11 @@
-import { UserDto } from '../../home/profileRecords';
+import { UserDto } from '../officer/profileRecords';
 import {
   DigitalPoliceCardArgs,
   PermissionArguments,
   PoliceAreaMapArgs,
   TrafficTicketArgs,
   type RouteArguments,
-} from '../navigation/routeArguments';
+} from '../app/navigation/routeArguments';
 
 type Json = Record<string, unknown>;
 

@@ -1,9 +1,9 @@
-import { op } from '../../gateway/endpoints';
-import { readJsonValue, writeJsonMap, type JsonMap } from '../../gateway/jsonTypes';
-import { createMainScreenStore } from '../../home/createMainScreenStore';
-import { requestPasscode } from '../../home/passcode/requestPasscode';
-import { VantrelClient } from '../../vantrel/VantrelClient';
-import { HomeApi } from '../../home/HomeApi';
+import { op } from '../gateway/endpoints';
+import { readJsonValue, writeJsonMap, type JsonMap } from '../gateway/jsonTypes';
+import { createMainScreenStore } from '../home/createMainScreenStore';
+import { requestPasscode } from '../home/passcode/requestPasscode';
+import { VantrelClient } from '../vantrel/VantrelClient';
+import { HomeApi } from '../home/HomeApi';
 import {
   CreatePinArguments,
   MainArgs,
@@ -11,11 +11,11 @@ import {
   VerifyPinArguments,
   VerifyPinPasscodeArguments,
   type RouteArguments,
-} from '../navigation/routeArguments';
-import type { AppServices } from '../services/AppServices';
+} from '../app/navigation/routeArguments';
+import type { AppServices } from '../app/services/AppServices';
 import { devRouteArguments } from './devRouteArgs';
-import { publishDevelopmentPush, publishDevelopmentPushToken } from '../../platform/push/browser';
-import type { PushMessage } from '../../platform/push/types';
+import { publishDevelopmentPush, publishDevelopmentPushToken } from '../platform/push/browser';
+import type { PushMessage } from '../platform/push/types';
 
 /** What development and browser-test builds expose to tests on `window.__velnorDev`. */
 export interface DevHooks {
