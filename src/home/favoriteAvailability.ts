@@ -1,6 +1,6 @@
-import { FavoriteDto, isDefaultFavorite, searchFavoriteTypes } from '../officer/favoriteRecords';
-import type { UserDto } from '../officer/profileRecords';
-import { hasServiceRight, isMemberGroupService, knownDbKeys, permittedDbKeys } from '../search/searchCatalogue';
+import { FavoriteDto, isDefaultFavorite, searchFavoriteTypes } from '../officer';
+import type { UserDto } from '../officer';
+import { hasServiceRight, isMemberGroupService, knownDbKeys, permittedDbKeys } from '../search';
 
 export interface AvailableFavorites {
   readonly favorites: FavoriteDto[];

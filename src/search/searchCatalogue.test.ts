@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createParamScope, type ParamScopeHasInputFlag } from '../search/ParamScope';
-import { createUserDto, RoleSearchExternalDto, RoleSearchInternalDto, UserDto } from '../officer/profileRecords';
+import { createUserDto, RoleSearchExternalDto, RoleSearchInternalDto, UserDto } from '../officer';
 import {
   buildSearchDbCatalogue,
   enabledSourceHint,

@@ -1,6 +1,6 @@
 import { boolean, defineRecord, text, type RecordType } from '../app/json';
 import { createParamScope, type ParamScope } from '../search/ParamScope';
-import { rightsOnlyProfile, type UserDto } from '../officer/profileRecords';
+import { rightsOnlyProfile, type UserDto } from '../officer';
 import { externalSources, internalSources, type SourceRow } from '../search/searchCatalogueTable';
 
 export const enabledSourceHint = 'โปรดระบุ';

@@ -5,12 +5,12 @@ import { RecordingLogger } from '../../app/log/logger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import type { JsonMap } from '../../gateway/jsonTypes';
 import { FakePreferences } from '../../platform/preferences/fake';
-import { toIntCountMap, toIntOrNull } from '../../vantrel/lenientValues';
-import { SicClient, sicFailedText } from '../../vantrel/sic/SicClient';
-import { sicReminderEventFromJson, type SicReminderEvent } from '../../vantrel/sic/sicRecords';
-import { countUnseenSicReminders, recordSicReminderArrivals } from '../../vantrel/sic/sicReminderBookkeeping';
-import { NotifyDto, NotifyListDto } from '../notifyRecords';
-import { createUserDto } from '../../officer/profileRecords';
+import { toIntCountMap, toIntOrNull } from '../../vantrel';
+import { SicClient, sicFailedText } from '../../vantrel';
+import { sicReminderEventFromJson, type SicReminderEvent } from '../../vantrel';
+import { countUnseenSicReminders, recordSicReminderArrivals } from '../../vantrel';
+import { NotifyDto, NotifyListDto } from '../../notifications';
+import { createUserDto } from '../../officer';
 import { homeStoreFixture } from '../testing/homeFakes';
 import { HomeCounters } from './HomeCounters';
 
