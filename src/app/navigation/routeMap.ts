@@ -9,7 +9,7 @@ export interface RouteMap {
   verifyPin: VerifyPinArguments | undefined;
 }
 
-export type RouteName = keyof RouteMap & string;
+export type RouteName = Extract<keyof RouteMap, string>;
 
 /** The record argument of `name`: optional where the route takes none or has a default. */
 export type RouteArgs<N extends RouteName> = undefined extends RouteMap[N]

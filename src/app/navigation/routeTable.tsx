@@ -62,7 +62,7 @@ export class RouteArgumentError extends TypeError {
 /** The record a route's screen receives: the given one, checked, or the route's default. */
 export function resolveRouteArguments(
   name: string,
-  entry: Pick<RouteEntry, 'argsType' | 'defaultArgs'>,
+  entry: Pick<RouteEntry<RouteArguments | undefined>, 'argsType' | 'defaultArgs'>,
   args: RouteArguments | undefined,
 ): RouteArguments | undefined {
   const { argsType, defaultArgs } = entry;

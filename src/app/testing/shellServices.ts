@@ -3,5 +3,9 @@ import { createAppServices, type CoreServices } from '../services/createAppServi
 
 /** The shell's services alone, for the shell's own tests: they reach no feature's services or routes. */
 export function shellServices(core: CoreServices): AppServices {
-  return createAppServices(core, { pushChannel: undefined, availableCameras: undefined }, { routes: {} }) as AppServices;
+  return createAppServices(
+    core,
+    { pushChannel: undefined, availableCameras: undefined },
+    { routes: {} },
+  ) as AppServices;
 }

@@ -12,7 +12,6 @@ import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import { namedNavigationDelayMs } from '../../app/navigation/AppNavigation';
 import { pageRoute, type AppNavigator } from '../../app/navigation/AppNavigator';
-import { type RouteArguments } from '../../app/navigation/routeArguments';
 import { FaceRecArgs } from '../../face';
 import { HotlineSearchArgs } from '../../help';
 import { PoliceAreaMapArgs, TrafficTicketArgs, type MainArgs } from '../homeRoutes';
