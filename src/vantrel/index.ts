@@ -1,4 +1,5 @@
 export * from './StationModules';
+export * from './VantrelApiException';
 export * from './VantrelClient';
 export * from './lenientValues';
 export * from './sic/PushBannerCard';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../app/clock';
-import { VantrelApiException } from '../../app/errors/exceptions';
+import { VantrelApiException } from '../../vantrel';
 import { RecordingLogger } from '../../app/log/logger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import type { JsonMap } from '../../gateway/jsonTypes';
