@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { mobileConfigEndpoints } from '../src/app/config/mobileConfigApi';
 import { FakeClock } from '../src/app/clock';
 import { getEula } from '../src/auth/eula/eulaApi';
-import { FavoriteStorage } from '../src/home/FavoriteStorage';
+import { FavoriteStorage } from '../src/officer/FavoriteStorage';
 import { HomeApi } from '../src/home/HomeApi';
 import { startHomeLoads } from '../src/home/homeWarmStart';
 import { createFakePlatform } from '../src/platform/fakePlatform';
@@ -16,7 +16,8 @@ startDevGatewayPerFile();
 
 describe('the home warm start against the development gateway', () => {
   it('after the PIN, the sign-in and the home screen share one request per call', async () => {
-    const phone = await signedInPhone();
+    // A dozen calls at once: time-outs long enough for a loaded test machine.
+    const phone = await signedInPhone(undefined, 5000);
     const { api, log } = phone;
     const platform = { ...createFakePlatform(), secureStorage: phone.storage };
     startHomeLoads({ api, platform, clock: new FakeClock(), log }, 'afterPin');

@@ -14,9 +14,10 @@ import { systemClock } from './app/clock';
 import { log } from './app/log/logger';
 import { pageRoute } from './app/navigation/AppNavigator';
 import { preloadRoute, screenForRoute } from './app/navigation/routeTable';
-import { createAppServices, createCoreServices } from './app/services/createAppServices';
+import { createCoreServices } from './app/services/createAppServices';
 import { runStartupSequence, type StartupValues } from './app/startup/runStartupSequence';
 import { initCryptoLibrary } from './gateway/sodium';
+import { appRoutes, createAllServices } from './features';
 import { createPlatform } from './platform/createPlatform';
 
 /** Development builds show the shared-view gallery at "/?gallery=1"; production builds drop it. */
@@ -50,23 +51,25 @@ async function main(): Promise<void> {
   if (window.self !== window.top) return;
   // The splash chunk comes at once and the first frame waits for it (no loading page); libsodium
   // loads once the splash is painted, so its compile never holds the splash back.
-  const splashLoaded = preloadRoute('splash').catch((error: unknown) => log.warn('splash load: ', error));
+  const splashLoaded = preloadRoute('splash', appRoutes).catch((error: unknown) =>
+    log.warn('splash load: ', error),
+  );
   if (await showGalleryIfAsked()) return;
   const core = createCoreServices(createPlatform({ developmentHooks: isDevelopmentBuild }), systemClock, log);
   const startup: StartupValues = { pushChannel: undefined, availableCameras: undefined };
   let finishStartup = () => undefined as unknown;
   const startupFinished = new Promise<void>((resolve) => (finishStartup = resolve));
-  const services = createAppServices(core, startup, startupFinished);
+  const services = createAllServices(core, startup, { startupFinished });
   // Browser tests reach the app through these hooks. The condition is written out (not the shared
   // flag) so the production build drops the chunk itself, not only the call.
   if (import.meta.env.DEV || import.meta.env.MODE === 'e2e')
-    void import('./app/dev/devHooks').then((hooks) => hooks.installDevHooks(services));
+    void import('./dev/devHooks').then((hooks) => hooks.installDevHooks(services));
   let splashShown = () => undefined as unknown;
   const splashPainted = new Promise<void>((resolve) => (splashShown = resolve));
   // The marker sits beside the splash inside its loading boundary, so it commits with it.
   const splash = () => (
     <>
-      {screenForRoute('splash')}
+      {screenForRoute('splash', undefined, appRoutes)}
       <AfterPaint onPainted={splashShown} />
     </>
   );

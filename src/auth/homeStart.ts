@@ -1,6 +1,5 @@
-import { preloadRoute } from '../app/navigation/routeTable';
 import type { AppServices } from '../app/services/AppServices';
-import { startHomeLoads, type HomeWarmStartKind } from '../home/homeWarmStart';
+import { startHomeLoads, type HomeWarmStartKind } from '../home';
 
 /** What a sign-in screen starts for the home screen that follows it. */
 export interface HomeStart {
@@ -11,14 +10,14 @@ export interface HomeStart {
 }
 
 export function homeStartFor(
-  services: Pick<AppServices, 'api' | 'platform' | 'clock' | 'log'>,
+  services: Pick<AppServices, 'api' | 'platform' | 'clock' | 'log' | 'navigation'>,
   kind: HomeWarmStartKind,
 ): HomeStart {
   return {
     preload: () =>
-      void preloadRoute('main').catch((error: unknown) =>
-        services.log.debug(`home preload failed: ${String(error)}`),
-      ),
+      void services.navigation
+        .preloadNamedScreen('main')
+        .catch((error: unknown) => services.log.debug(`home preload failed: ${String(error)}`)),
     startLoads: () => startHomeLoads(services, kind),
   };
 }

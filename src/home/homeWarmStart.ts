@@ -1,8 +1,7 @@
 import { mobileConfigEndpoints } from '../app/config/mobileConfigApi';
 import type { AppServices } from '../app/services/AppServices';
-import { eulaEndpoints } from '../auth/eula/eulaApi';
-import { sicEndpoints } from '../vantrel/sic/SicClient';
-import { vantrelEndpoints } from '../vantrel/vantrelEndpoints';
+import { eulaEndpoints } from '../auth';
+import { sicEndpoints, vantrelEndpoints } from '../vantrel';
 import { homeEndpoints, LocationRequestDto } from './homeEndpoints';
 import { homePositionGetter } from './homePosition';
 

@@ -1,0 +1,4 @@
+export * from './HomeApi';
+export * from './card/portraitBytes';
+export * from './homeRoutes';
+export * from './homeWarmStart';
