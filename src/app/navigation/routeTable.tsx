@@ -99,6 +99,10 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     argsType: TrafficTicketArgs,
     screen: lazyScreen(() => import('../../home/tickets/TrafficTicketScreen'), 'TrafficTicketScreen'),
   },
+  searchCriteria: {
+    argsType: SearchCriteriaArgs,
+    screen: lazyScreen(() => import('../../search/criteria/SearchCriteriaScreen'), 'SearchCriteriaScreen'),
+  },
 };
 
 /** Argument records of routes whose screens come with later features, checked already now. */
