@@ -112,7 +112,15 @@ function Wheel({ label, entries, selected, onSelected }: WheelProps) {
     <div
       role="listbox"
       aria-label={label}
-      style={{ height: 180, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 4, padding: 4 }}
+      style={{
+        position: 'relative',
+        height: 180,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 4,
+        padding: 4,
+      }}
       ref={(element) => {
         const current = element?.children[selected];
         if (current instanceof HTMLElement && element) element.scrollTop = current.offsetTop - 72;
