@@ -49,9 +49,11 @@ export class FormScroller {
     const from = element.scrollTop;
     const to = Math.min(Math.max(offset, 0), this.maxOffset);
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    const started = performance.now();
+    // Timed from the first frame, on the frames' own clock.
+    let started: number | undefined;
     const step = (time: number) => {
-      const t = Math.min(1, (time - started) / durationMs);
+      started ??= time;
+      const t = durationMs <= 0 ? 1 : Math.min(1, Math.max(0, (time - started) / durationMs));
       element.scrollTop = from + (to - from) * easeInOut(t);
       this.frame = t < 1 ? requestAnimationFrame(step) : undefined;
     };

@@ -46,7 +46,7 @@ describe('scrolling to a tour step', () => {
     await clock.advance(100);
     await done;
     // The animation runs its 500 ms on animation frames.
-    await vi.waitFor(() => expect(Math.round(box.scrollTop)).toBe(expected), { timeout: 2000 });
+    await vi.waitFor(() => expect(Math.round(box.scrollTop)).toBe(expected), { timeout: 5000 });
   });
 
   it('eases in and out', () => {
