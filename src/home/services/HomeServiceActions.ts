@@ -207,7 +207,16 @@ export class HomeServiceActions implements HomeServiceRoutines {
     const searchType = searchTypeByIndex[index];
     let route: [string, RouteArguments] | null = null;
     if (searchType !== undefined) {
-      route = ['searchCriteria', new SearchCriteriaArgs(searchType, user, this.policeStationsOrEmpty())];
+      route = [
+        'searchCriteria',
+        new SearchCriteriaArgs(
+          searchType,
+          user,
+          this.policeStationsOrEmpty(),
+          null,
+          this.deps.store.stationListStale,
+        ),
+      ];
     } else if (index === 7) route = ['talloPersonalInfo', new WarrantSearchArgs(user)];
     else if (index === 8) route = ['talloPersonnelSearch', new TalloPersonnelSearchArgs(user)];
     else if (index === 9) route = ['talloSuppliesSearch', new TalloSuppliesSearchArgs(user)];

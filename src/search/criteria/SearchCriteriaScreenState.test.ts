@@ -27,6 +27,7 @@ const twoStations = PoliceStationListDto.create({
 
 interface FixtureOptions {
   readonly stations?: PoliceStationListDto;
+  readonly stale?: boolean;
   readonly favorite?: FavoriteDto | null;
   readonly temporary?: boolean;
   readonly routes?: Readonly<Record<string, RouteEntry>>;
@@ -34,7 +35,13 @@ interface FixtureOptions {
 
 function fixture(
   searchType = 'search_person',
-  { stations = twoStations, favorite = null, temporary = false, routes = {} }: FixtureOptions = {},
+  {
+    stations = twoStations,
+    stale = false,
+    favorite = null,
+    temporary = false,
+    routes = {},
+  }: FixtureOptions = {},
 ) {
   const clock = new FakeClock();
   const navigator = new FakeNavigator();
@@ -47,7 +54,13 @@ function fixture(
     isTemporaryDeviceSession: () => temporary,
     exitApp: () => Promise.resolve(),
   });
-  const args = new SearchCriteriaArgs(searchType, createUserDto({ firstname: 'สมชาย' }), stations, favorite);
+  const args = new SearchCriteriaArgs(
+    searchType,
+    createUserDto({ firstname: 'สมชาย' }),
+    stations,
+    favorite,
+    stale,
+  );
   const state = new SearchCriteriaScreenState(
     {
       navigator,
@@ -141,6 +154,20 @@ describe('criteria handlers', () => {
     criteriaPickers.agency.pick(f.store, 0);
     expect(f.store.scope.orgCode).toBe('A');
   });
+
+  it.each([
+    ['a kept list', twoStations, true, 1],
+    ['no list at all', PoliceStationListDto.create({ data: [] }), true, 1],
+    ['a fresh list', twoStations, false, 0],
+  ])(
+    'the agency picker after a failed station refresh, with %s: notices %i',
+    (_, stations, stale, notices) => {
+      const f = fixture('search_info', { stations, stale });
+      f.state.openPicker('agency');
+      expect(f.toasts()).toBe(notices);
+      expect(f.navigator.modalPushes.map((route) => route.name)).toEqual(['criteriaPicker']);
+    },
+  );
 
   it('clears only after "ตกลง", keeping a single station', async () => {
     const f = fixture('search_info', { stations: oneStation });

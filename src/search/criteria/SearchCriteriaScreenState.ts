@@ -266,6 +266,11 @@ export class SearchCriteriaScreenState implements ScreenLifecycle, SearchTourHos
   openPicker(name: CriteriaPickerName): void {
     const row = criteriaPickers[name];
     const { store } = this;
+    // A failed station refresh is said, whether an older list is offered or none.
+    if (name === 'agency' && this.args.stationsStale)
+      this.showCriteriaToast(
+        store.stationNames.length > 0 ? criteriaTexts.stationsStale : criteriaTexts.stationsMissing,
+      );
     void showCriteriaPicker(this.deps.navigator, {
       title: row.label,
       items: row.options(store),
