@@ -221,6 +221,14 @@ function PassRow({
   );
 }
 
+/** Groups of one input under its heading, shown together: tour anchor, heading, input. */
+const singleInputGroups: readonly (readonly [string, string, CriteriaInputName])[] = [
+  ['TargetVehicle 3-3', 'เงื่อนไข กลุ่ม: ใบสั่งจราจร', 'ticketId'],
+  ['TargetVehicle 3-4', 'เงื่อนไข กลุ่ม: รถฉุกเฉิน', 'licenseNumber'],
+  ['TargetPerson 3-1', 'เงื่อนไข กลุ่ม: ใบอนุญาต ป.4', 'gunReg'],
+  ['TargetPerson 3-2', 'เงื่อนไข กลุ่ม: แรงงาน 4 ต่างชาติ', 'migwis'],
+];
+
 /** The body of the criteria screen: every input the search type, its flags and the favourite allow. */
 export const CriteriaForm = observer(function CriteriaForm({ state }: FormProps) {
   const { scope, admitted, anyAdmitted } = useFormContext(state);
@@ -340,22 +348,15 @@ export const CriteriaForm = observer(function CriteriaForm({ state }: FormProps)
           )}
           {text('engineNo')}
         </Group>
-        <Group anchor={anchorOf(state, 'TargetVehicle 3-3')}>
-          {heading(scope.showInputPlateTicket && admitted('ticketid'), 'เงื่อนไข กลุ่ม: ใบสั่งจราจร')}
-          {text('ticketId')}
-        </Group>
-        <Group anchor={anchorOf(state, 'TargetVehicle 3-4')}>
-          {heading(scope.showInputLicenseNumber && admitted('licensenumber'), 'เงื่อนไข กลุ่ม: รถฉุกเฉิน')}
-          {text('licenseNumber')}
-        </Group>
-        <Group anchor={anchorOf(state, 'TargetPerson 3-1')}>
-          {heading(scope.showInputGunReg && admitted('gunreg'), 'เงื่อนไข กลุ่ม: ใบอนุญาต ป.4')}
-          {text('gunReg')}
-        </Group>
-        <Group anchor={anchorOf(state, 'TargetPerson 3-2')}>
-          {heading(scope.showInputMigwis && admitted('migwis'), 'เงื่อนไข กลุ่ม: แรงงาน 4 ต่างชาติ')}
-          {text('migwis')}
-        </Group>
+        {singleInputGroups.map(([anchor, title, name]) => {
+          const input = text(name);
+          return (
+            <Group key={anchor} anchor={anchorOf(state, anchor)}>
+              {input && sectionHeading(title)}
+              {input}
+            </Group>
+          );
+        })}
         <Group>
           {heading(
             scope.showInputFullcaseNo && anyAdmitted('crimecaseno', 'crimecaseyear', 'orgcode'),
