@@ -5,7 +5,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createDevGateway } from '../devgateway/index.ts';
 import type { DevGateway } from '../devgateway/DevGateway.ts';
 import { RecordingLogger } from '../src/app/log/logger';
-import { createGatewayServices } from '../src/app/services/createAppServices';
+import { createGatewayServices } from '../src/vantrel';
 import { FakeClock } from '../src/app/clock';
 import { createFakePlatform } from '../src/platform/fakePlatform';
 import { FakeSecureStorage } from '../src/platform/secureStorage/fake';

@@ -4,7 +4,6 @@ import { ImageCache, limitImageCache } from '../images/ImageCache';
 import type { Logger } from '../log/logger';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { screenForRoute } from '../navigation/routeTable';
 import { ContentCache } from '../cache/ContentCache';
 import { ScreenSecurityManager } from '../security/ScreenSecurityManager';
 import { DigitalPoliceCardSnapshotStore } from '../session/DigitalPoliceCardSnapshotStore';
@@ -18,13 +17,10 @@ import { showShortToast } from '../ui/overlay/showShortToast';
 import { AppEventBus } from '../events/AppEventBus';
 import { IncomingLinkHandler } from '../events/IncomingLinkHandler';
 import { PendingAppEvents } from '../events/PendingAppEvents';
-import type { GatewayTransport } from '../../gateway/ApiClientFactory';
 import { MobileApiService } from '../../gateway/MobileApiService';
-import { FavoriteStorage } from '../../home/FavoriteStorage';
 import type { Platform } from '../../platform/platform';
-import { StationModules } from '../../vantrel/StationModules';
-import { VantrelClient } from '../../vantrel/VantrelClient';
-import type { AppServices } from './AppServices';
+import { screenForRoute, type RouteTable } from '../navigation/routeTable';
+import type { ShellServices } from './AppServices';
 
 export interface CoreServices {
   readonly platform: Platform;
@@ -45,12 +41,25 @@ export function createCoreServices(platform: Platform, clock: Clock, log: Logger
   };
 }
 
-export function createAppServices(core: CoreServices, startup: StartupValues): AppServices {
+/** What the shell's services are made of beside the core: the joined routes and the gateway service. */
+export interface ShellParts {
+  readonly routes: RouteTable;
+  readonly api?: MobileApiService;
+}
+
+export function createAppServices(
+  core: CoreServices,
+  startup: StartupValues,
+  {
+    routes,
+    api = new MobileApiService({ secureStorage: core.platform.secureStorage, log: core.log }),
+  }: ShellParts,
+): ShellServices {
   const navigator = new AppNavigator();
   const navigation = new AppNavigation({
     navigator,
     clock: core.clock,
-    screenForRoute: (name, args) => screenForRoute(name, args),
+    screenForRoute: (name, args) => screenForRoute(name, args, routes),
     isTemporaryDeviceSession: () => core.session.isTemporaryDeviceSession,
     exitApp: () => core.platform.system.exitApp(),
   });
@@ -83,7 +92,6 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
     log: core.log,
     showToast: (text) => showShortToast(overlay, text),
   });
-  const { api, stationModules } = createGatewayServices(core);
   const mobileConfig = new MobileConfigNotifier();
   const screenSecurity = new ScreenSecurityManager({
     channels: core.platform.screenCapture,
@@ -105,33 +113,7 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
     sessionCleanup,
     sessionExpiry,
     api,
-    stationModules,
     mobileConfig,
     screenSecurity,
-    favorites: new FavoriteStorage(core.platform.preferences, core.log),
-    openSicThreadIds: new Set(),
   };
-}
-
-/** The gateway service and the station modules; each needs the other (the module-disabled hook). */
-export function createGatewayServices(
-  core: Pick<CoreServices, 'platform' | 'clock' | 'log'>,
-  transport?: GatewayTransport,
-): {
-  api: MobileApiService;
-  stationModules: StationModules;
-} {
-  const { platform, clock, log } = core;
-  const stationModules: StationModules = new StationModules({
-    clock,
-    log,
-    me: () => new VantrelClient({ api, stationModules, log }).me(),
-  });
-  const api: MobileApiService = new MobileApiService({
-    secureStorage: platform.secureStorage,
-    log,
-    transport,
-    onVantrelFailure: (error) => stationModules.refreshModulesIfDisabled(error),
-  });
-  return { api, stationModules };
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { useBackInterceptor, useCurrentRoute } from '../../app/navigation/currentRoute';
-import type { SearchCriteriaArgs } from '../../app/navigation/routeArguments';
+import type { SearchCriteriaArgs } from '../searchRoutes';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';

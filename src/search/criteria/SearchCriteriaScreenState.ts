@@ -3,11 +3,7 @@ import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import type { AppNavigator, AppRoute } from '../../app/navigation/AppNavigator';
-import {
-  CameraArgs,
-  type RouteArguments,
-  type SearchCriteriaArgs,
-} from '../../app/navigation/routeArguments';
+import { routeRequest, type RouteRequest } from '../../app/navigation/routeMap';
 import { UnknownRouteError } from '../../app/navigation/routeTable';
 import type { ScreenLifecycle } from '../../app/screen/useScreenState';
 import { showAlert } from '../../app/ui/showAlert';
@@ -15,10 +11,10 @@ import { showCriteriaPicker } from '../../app/ui/pickers/CriteriaPickerField';
 import type { OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { TextController } from '../../app/ui/TextController';
-import { FavoriteDto } from '../../home/favoriteRecords';
-import { createUserDto } from '../../home/profileRecords';
+import { createUserDto, FavoriteDto } from '../../officer';
 import type { Preferences } from '../../platform/preferences/types';
-import { SearchDbArgs } from '../SearchDbArgs';
+import { SearchDbArgs, type SearchCriteriaArgs } from '../searchRoutes';
+import { CameraArgs } from '../../camera';
 import { personTourSteps, vehicleTourSteps } from '../tours/searchTourSteps';
 import { SearchTourKeys } from '../tours/SearchTourKeys';
 import {
@@ -96,7 +92,7 @@ const pickerControllers: Readonly<Record<CriteriaPickerName, CriteriaControllerN
 
 export interface SearchCriteriaStateDeps {
   readonly navigator: AppNavigator;
-  readonly navigation: Pick<AppNavigation, 'pushNamedScreen' | 'popScreen'>;
+  readonly navigation: Pick<AppNavigation, 'pushRequest' | 'popScreen'>;
   readonly overlay: OverlayStore;
   readonly preferences: Preferences;
   readonly clock: Clock;
@@ -256,8 +252,7 @@ export class SearchCriteriaScreenState implements ScreenLifecycle, SearchTourHos
   async scanIdNumberWithCamera(): Promise<void> {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     const number = await this.pushOrSay<string>(
-      'camera',
-      new CameraArgs(false, createUserDto(), FavoriteDto.create({})),
+      routeRequest('camera', new CameraArgs(false, createUserDto(), FavoriteDto.create({}))),
       criteriaTexts.scannerUnavailable,
     );
     if (typeof number === 'string') this.applyRecognizedIdNumber(number);
@@ -307,17 +302,13 @@ export class SearchCriteriaScreenState implements ScreenLifecycle, SearchTourHos
     const { store } = this;
     if (!store.isEnableButton) return;
     const args = new SearchDbArgs(store.searchType, store.user, store.scope, store.favoriteDto);
-    void this.pushOrSay('searchDB', args, criteriaTexts.sourcesUnavailable);
+    void this.pushOrSay(routeRequest('searchDB', args), criteriaTexts.sourcesUnavailable);
   }
 
   /** Pushes a named screen; one this build does not have yet is said with a toast. */
-  private async pushOrSay<T>(
-    name: string,
-    args: RouteArguments,
-    unavailable: string,
-  ): Promise<T | undefined | false> {
+  private async pushOrSay<T>(request: RouteRequest, unavailable: string): Promise<T | undefined | false> {
     try {
-      return await this.deps.navigation.pushNamedScreen<T>(name, args);
+      return await this.deps.navigation.pushRequest<T>(request);
     } catch (error) {
       if (!(error instanceof UnknownRouteError)) throw error;
       this.showCriteriaToast(unavailable);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../app/log/logger';
-import { PoliceStationListDto } from '../../home/policeStationRecords';
+import { PoliceStationListDto } from '../../officer';
 import { paramScopeHasInputFlags, type ParamScopeHasInputFlag } from '../ParamScope';
 import type { CriteriaSetterName } from './criteriaSetters';
 import { refreshHasInputFlags, resetAndSelectPersonSearchSources } from './paramScopeRules';

@@ -6,9 +6,9 @@ import {
   statusFieldAnnotations,
   type StatusFields,
 } from '../../app/store/statusFields';
-import { FavoriteDto } from '../../home/favoriteRecords';
-import type { PoliceStationListDto } from '../../home/policeStationRecords';
-import type { UserDto } from '../../home/profileRecords';
+import { FavoriteDto } from '../../officer';
+import type { PoliceStationListDto } from '../../officer';
+import type { UserDto } from '../../officer';
 import { createParamScope, type ParamScope } from '../ParamScope';
 import { provinceCodes, provinceNames } from './criteriaOptionTables';
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError } from '../app/json';
 import { expectRoundTrip } from '../app/json/expectRoundTrip';
-import { GatewayStatusResponse } from './gatewayStatusResponse';
+import { GatewayStatusResponse } from '../officer/gatewayStatusResponse';
 import {
   createUserDto,
   externalRightKeys,
@@ -11,7 +11,7 @@ import {
   UserDto,
   UserResponseDto,
   withFullNameAsFirstName,
-} from './profileRecords';
+} from '../officer/profileRecords';
 
 const internalSample = {
   flag_person_tc: true,

@@ -7,7 +7,7 @@ import {
   textList,
   type RecordType,
 } from '../app/json';
-import { canonicalSourceKey } from './sourceKeys';
+import { canonicalSourceKey } from '../officer/sourceKeys';
 
 const sourceKeyList = () => {
   const list = textList();

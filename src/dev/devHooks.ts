@@ -1,21 +1,17 @@
-import { op } from '../../gateway/endpoints';
-import { readJsonValue, writeJsonMap, type JsonMap } from '../../gateway/jsonTypes';
-import { createMainScreenStore } from '../../home/createMainScreenStore';
-import { requestPasscode } from '../../home/passcode/requestPasscode';
-import { VantrelClient } from '../../vantrel/VantrelClient';
-import { HomeApi } from '../../home/HomeApi';
-import {
-  CreatePinArguments,
-  MainArgs,
-  ScanQRLoginArguments,
-  VerifyPinArguments,
-  VerifyPinPasscodeArguments,
-  type RouteArguments,
-} from '../navigation/routeArguments';
-import type { AppServices } from '../services/AppServices';
+import { op } from '../gateway/endpoints';
+import { readJsonValue, writeJsonMap, type JsonMap } from '../gateway/jsonTypes';
+import { createMainScreenStore } from '../home/createMainScreenStore';
+import { requestPasscode } from '../home/passcode/requestPasscode';
+import { VantrelClient } from '../vantrel/VantrelClient';
+import { HomeApi } from '../home/HomeApi';
+import { VerifyPinArguments, type RouteArguments } from '../app/navigation/routeArguments';
+import { CreatePinArguments, ScanQRLoginArguments, VerifyPinPasscodeArguments } from '../auth';
+import { MainArgs } from '../home';
+import { untypedRouteRequest } from '../app/navigation/routeMap';
+import type { AppServices } from '../app/services/AppServices';
 import { devRouteArguments } from './devRouteArgs';
-import { publishDevelopmentPush, publishDevelopmentPushToken } from '../../platform/push/browser';
-import type { PushMessage } from '../../platform/push/types';
+import { publishDevelopmentPush, publishDevelopmentPushToken } from '../platform/push/browser';
+import type { PushMessage } from '../platform/push/types';
 
 /** What development and browser-test builds expose to tests on `window.__velnorDev`. */
 export interface DevHooks {
@@ -81,13 +77,15 @@ export function installDevHooks(services: AppServices): void {
     publishPush: (message, opened = false) => publishDevelopmentPush(message, opened),
     refreshPushToken: (token) => publishDevelopmentPushToken(token),
     openRoute: (name, args = []) =>
-      navigation.resetToNamedScreen(
-        name,
-        Array.isArray(args) ? flagRecords[name]?.(args) : devRouteArguments(name, args),
+      navigation.resetToRequest(
+        untypedRouteRequest(
+          name,
+          Array.isArray(args) ? flagRecords[name]?.(args) : devRouteArguments(name, args),
+        ),
       ),
     routeResults,
     pushRoute(name, flags = []) {
-      void navigation.pushNamedScreen(name, flagRecords[name]?.(flags)).then((result) => {
+      void navigation.pushRequest(untypedRouteRequest(name, flagRecords[name]?.(flags))).then((result) => {
         routeResults.push(result);
       });
     },

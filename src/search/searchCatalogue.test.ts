@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createParamScope, type ParamScopeHasInputFlag } from '../search/ParamScope';
-import { createUserDto, RoleSearchExternalDto, RoleSearchInternalDto, UserDto } from './profileRecords';
+import { createUserDto, RoleSearchExternalDto, RoleSearchInternalDto, UserDto } from '../officer';
 import {
   buildSearchDbCatalogue,
   enabledSourceHint,
@@ -10,8 +10,8 @@ import {
   permittedDbKeys,
   SearchDbDto,
   type SearchDbItem,
-} from './searchCatalogue';
-import { externalSources, internalSources, type SourceRow } from './searchCatalogueTable';
+} from '../search/searchCatalogue';
+import { externalSources, internalSources, type SourceRow } from '../search/searchCatalogueTable';
 
 type Rights = Partial<Record<string, boolean | null>>;
 

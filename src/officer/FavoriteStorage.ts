@@ -7,7 +7,7 @@ import {
   FavoriteListDto,
   parseFavoritePayload,
   storedFavoritesText,
-} from './favoriteRecords';
+} from '../officer/favoriteRecords';
 
 export const favoritePreferenceKey = 'favorite';
 

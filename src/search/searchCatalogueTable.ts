@@ -1,5 +1,5 @@
 import type { ParamScopeHasInputFlag } from '../search/ParamScope';
-import type { ExternalRightKey, InternalRightKey } from './profileRecords';
+import type { ExternalRightKey, InternalRightKey } from '../officer';
 
 /** One data source of a search type: the right that opens it and the inputs that enable it. */
 export interface SourceRow<R extends string> {

@@ -13,8 +13,8 @@ import {
   sameFavorite,
   storedFavoritesText,
   UpdateFavoriteRequestDto,
-} from './favoriteRecords';
-import { favoritePreferenceKey, FavoriteStorage, favoritesFromServerText } from './FavoriteStorage';
+} from '../officer/favoriteRecords';
+import { favoritePreferenceKey, FavoriteStorage, favoritesFromServerText } from '../officer/FavoriteStorage';
 
 const personFavorite = {
   category: 'search_person',

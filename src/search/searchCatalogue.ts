@@ -1,7 +1,7 @@
 import { boolean, defineRecord, text, type RecordType } from '../app/json';
 import { createParamScope, type ParamScope } from '../search/ParamScope';
-import { rightsOnlyProfile, type UserDto } from './profileRecords';
-import { externalSources, internalSources, type SourceRow } from './searchCatalogueTable';
+import { rightsOnlyProfile, type UserDto } from '../officer';
+import { externalSources, internalSources, type SourceRow } from '../search/searchCatalogueTable';
 
 export const enabledSourceHint = 'โปรดระบุ';
 export const noRightSourceHint = 'ไม่มีสิทธิ์ใช้งานฐานข้อมูลนี้';

@@ -1,11 +1,7 @@
-import { UserDto } from '../../home/profileRecords';
-import {
-  DigitalPoliceCardArgs,
-  PermissionArguments,
-  PoliceAreaMapArgs,
-  TrafficTicketArgs,
-  type RouteArguments,
-} from '../navigation/routeArguments';
+import { UserDto } from '../officer/profileRecords';
+import { type RouteArguments } from '../app/navigation/routeArguments';
+import { DigitalPoliceCardArgs, PoliceAreaMapArgs, TrafficTicketArgs } from '../home';
+import { PermissionArguments } from '../home';
 
 type Json = Record<string, unknown>;
 

@@ -1,0 +1,49 @@
+import { RouteArguments } from '../app/navigation/routeArguments';
+import type { FavoriteDto, PoliceStationListDto, UserDto } from '../officer';
+import type { ParamScope } from './ParamScope';
+
+/** "searchCriteria": the search type, the officer, the officer's stations and the chosen favourite. */
+export class SearchCriteriaArgs extends RouteArguments {
+  constructor(
+    readonly searchType: string,
+    readonly user: UserDto | null,
+    readonly stations: PoliceStationListDto,
+    readonly favorite: FavoriteDto | null = null,
+    /** The last station refresh failed: the list is the last one kept, or none. */
+    readonly stationsStale = false,
+  ) {
+    super();
+  }
+}
+
+/** A new saved search (`index` -1) or one being changed, from the home screen's favourites. */
+export class FavoriteCriteriaArgs extends RouteArguments {
+  constructor(
+    readonly searchType: string,
+    readonly user: UserDto | null,
+    readonly favorite: FavoriteDto,
+    readonly index: number,
+  ) {
+    super();
+  }
+}
+
+/** "searchDB": the data-source screen gets the criteria record itself, not a copy. */
+export class SearchDbArgs extends RouteArguments {
+  constructor(
+    readonly searchType: string,
+    readonly user: UserDto | null,
+    readonly scope: ParamScope,
+    readonly favorite: FavoriteDto,
+  ) {
+    super();
+  }
+}
+
+declare module '../app/navigation/routeMap' {
+  interface RouteMap {
+    searchCriteria: SearchCriteriaArgs;
+    favoriteCriteria: FavoriteCriteriaArgs;
+    searchDB: SearchDbArgs;
+  }
+}

@@ -1,0 +1,4 @@
+import type { AppFeature } from '../app/feature/AppFeature';
+
+/** Vantrel (station modules, SIC threads) has no screens of its own yet; it offers its services. */
+export const vantrelFeature: AppFeature = { name: 'vantrel' };
