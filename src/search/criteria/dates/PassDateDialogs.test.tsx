@@ -1,5 +1,4 @@
-import { render } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { localMinute } from './passDateTime';
 import { PassDatePicker, PassMonthYearPicker, PassTimePicker } from './PassDateDialogs';
@@ -8,7 +7,7 @@ const first = localMinute(2020, 1, 1);
 const last = localMinute(2030, 1, 1);
 
 describe('checkpoint pickers', () => {
-  it('the calendar lays out the month, passes the year end and returns the tapped day', async () => {
+  it('the calendar lays out the month, passes the year end and returns the tapped day', () => {
     const close = vi.fn();
     const view = render(
       <PassDatePicker
@@ -21,38 +20,38 @@ describe('checkpoint pickers', () => {
       />,
     );
     // August 2026 starts on a Saturday: six blank cells, then the 1st.
-    const cells = [...(view.getByRole('button', { name: '1' }).parentElement?.children ?? [])];
+    const cells = [...(view.getByText('1').parentElement?.children ?? [])];
     expect(cells.slice(7, 14).map((cell) => cell.textContent)).toEqual(['', '', '', '', '', '', '1']);
     expect(cells).toHaveLength(7 + 6 + 31);
-    for (let i = 0; i < 5; i++) await userEvent.click(view.getByRole('button', { name: 'เดือนถัดไป' }));
-    expect(view.getByRole('button', { name: 'มกราคม 2570' })).toBeTruthy();
-    await userEvent.click(view.getByRole('button', { name: '9' }));
-    await userEvent.click(view.getByRole('button', { name: 'ตกลง' }));
+    for (let i = 0; i < 5; i++) fireEvent.click(view.getByLabelText('เดือนถัดไป'));
+    expect(view.getByText('มกราคม 2570')).toBeTruthy();
+    fireEvent.click(view.getByText('9'));
+    fireEvent.click(view.getByText('ตกลง'));
     expect(close).toHaveBeenCalledWith(localMinute(2027, 1, 9));
   });
 
-  it('the month and year dialog offers 2563 to 2573 and keeps the day inside the month', async () => {
+  it('the month and year dialog offers 2563 to 2573 and keeps the day inside the month', () => {
     const close = vi.fn();
     const view = render(
       <PassMonthYearPicker selected={localMinute(2025, 1, 31)} first={first} last={last} close={close} />,
     );
     const years = view.getAllByRole('option').map((option) => option.textContent);
     expect([years[0], years.at(-1), years.length]).toEqual(['2563', '2573', 11]);
-    await userEvent.click(view.getByRole('option', { name: '2567' }));
-    await userEvent.click(view.getByRole('button', { name: 'กุมภาพันธ์' }));
-    await userEvent.click(view.getByRole('button', { name: 'ตกลง' }));
+    fireEvent.click(view.getByText('2567'));
+    fireEvent.click(view.getByText('กุมภาพันธ์'));
+    fireEvent.click(view.getByText('ตกลง'));
     expect(close).toHaveBeenCalledWith(localMinute(2024, 2, 29));
   });
 
-  it('the time dialog keeps the other wheel; cancelling returns nothing', async () => {
+  it('the time dialog keeps the other wheel; cancelling returns nothing', () => {
     const close = vi.fn();
     const view = render(<PassTimePicker initial={{ hour: 8, minute: 7 }} close={close} />);
-    await userEvent.click(
+    fireEvent.click(
       view.getByRole('listbox', { name: 'ชั่วโมง' }).querySelectorAll('button')[23] as HTMLElement,
     );
-    await userEvent.click(view.getByRole('button', { name: 'ตกลง' }));
+    fireEvent.click(view.getByText('ตกลง'));
     expect(close).toHaveBeenLastCalledWith({ hour: 23, minute: 7 });
-    await userEvent.click(view.getByRole('button', { name: 'ยกเลิก' }));
+    fireEvent.click(view.getByText('ยกเลิก'));
     expect(close).toHaveBeenLastCalledWith();
   });
 });

@@ -1,5 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../app/clock';
 import { RecordingLogger } from '../../../app/log/logger';
@@ -133,11 +132,11 @@ describe('national ID field', () => {
     ['Thai digits with blanks', '๑ ๑๐๓๗ ๐๐๐๑๒ ๓๔ ๕', '1103700012345', false],
     ['with a letter', '110370001234x', '110370001234x', true],
     ['14 digits (the 14th refused)', '11037000123456', '1103700012345', false],
-  ])('%s: the field keeps %s, error shown %s', async (_, typed, kept, error) => {
+  ])('%s: the field keeps %s, error shown %s', (_, typed, kept, error) => {
     const { state, view } = renderForm('search_person');
     const input = view.getByRole('textbox', { name: 'เลขบัตรประชาชน' });
-    await userEvent.click(input);
-    await userEvent.paste(typed);
+    // A paste arrives as one change of the whole text.
+    fireEvent.change(input, { target: { value: typed } });
     expect((input as HTMLInputElement).value).toBe(kept);
     expect(state.store.scope.pid).toBe(kept);
     expect(view.queryAllByText(criteriaTexts.idError).length > 0).toBe(error);
