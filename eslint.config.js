@@ -70,6 +70,7 @@ export default tseslint.config(
       'scripts/*.mjs',
       // Deliberately bad imports; the lint test lints them on purpose.
       'src/**/lintFixtures/**',
+      'android/**',
     ],
   },
   js.configs.recommended,

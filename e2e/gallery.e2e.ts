@@ -34,8 +34,17 @@ async function openGallery(theme: 'light' | 'dark') {
   });
   await page.goto(`${baseUrl()}/?gallery=1&theme=${theme}`);
   await page.locator('[data-gallery-section]').first().waitFor();
-  // Theme transitions and the sample picture's decode settle.
-  await page.waitForTimeout(400);
+  // Theme transitions end and the sample pictures are decoded before anything is measured
+  // (spinners and other endless animations keep running).
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ) && Array.from(document.images).every((image) => image.complete),
+  );
   return { context, page, problems };
 }
 
@@ -81,7 +90,8 @@ function isContrastExempt(node: AxeNode): boolean {
 }
 
 async function seriousViolations(page: Page) {
-  await page.addScriptTag({ content: axe.source });
+  // Evaluated by the browser tool, not as a page script: the page's security policy refuses inline scripts.
+  await page.evaluate(axe.source);
   const violations = await page.evaluate(async () => {
     const results = await window.axe.run(document, { resultTypes: ['violations'] });
     return results.violations.map((violation) => ({

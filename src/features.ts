@@ -1,5 +1,5 @@
 import type { AppFeature } from './app/feature/AppFeature';
-import { joinScreenRows } from './app/feature/AppFeature';
+import { joinOfficerPreferences, joinScreenRows } from './app/feature/AppFeature';
 import { joinRoutes } from './app/navigation/routeTable';
 import { shellScreens } from './app/screen/shellScreens';
 import type { AppServices } from './app/services/AppServices';
@@ -12,7 +12,7 @@ import type { GatewayTransport } from './gateway/ApiClientFactory';
 import { helpFeature } from './help/feature';
 import { homeFeature } from './home/feature';
 import { notificationsFeature } from './notifications/feature';
-import { createOfficerServices } from './officer';
+import { createOfficerServices, favoritePreferenceKey } from './officer';
 import { searchFeature } from './search/feature';
 import { talloFeature } from './tallo/feature';
 import { createGatewayServices } from './vantrel';
@@ -38,6 +38,11 @@ export const appFeatures: readonly AppFeature[] = [
 
 export const appRoutes = joinRoutes(...appFeatures.map((feature) => feature.routes ?? {}));
 
+/** The favourites belong to the officer too; the officer records are not a feature of their own. */
+const officerRecords: AppFeature = { name: 'officer', officerPreferences: { keys: [favoritePreferenceKey] } };
+
+export const appOfficerPreferences = joinOfficerPreferences([...appFeatures, officerRecords]);
+
 export const appScreenRows = joinScreenRows([{ name: 'shell', screens: shellScreens }, ...appFeatures]);
 
 /** The shell's services joined with what the features offer each other. */
@@ -48,7 +53,11 @@ export function createAllServices(
 ): AppServices {
   const { api, stationModules } = createGatewayServices(core, transport);
   return {
-    ...createAppServices(core, startup, { routes: appRoutes, api }),
+    ...createAppServices(core, startup, {
+      routes: appRoutes,
+      api,
+      officerPreferences: appOfficerPreferences,
+    }),
     ...createOfficerServices(core),
     stationModules,
     openSicThreadIds: new Set(),

@@ -9,6 +9,7 @@ export * from './login/loginRecords';
 export * from './permission/PermissionScreenState';
 export * from './permission/PermissionScreenViewModelBase';
 export * from './qrlogin/qrLoginApi';
+export * from './signInAddress';
 export * from './signInErrorMapping';
 export * from './signInStorage';
 export * from './status/StatusScreen';

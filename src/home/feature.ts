@@ -1,6 +1,7 @@
 import type { AppFeature } from '../app/feature/AppFeature';
 import { lazyScreen } from '../app/navigation/routeTable';
 import { homeScreens } from './homeScreens';
+import { profilePhotoKey } from './settings/profilePhotoStorage';
 import {
   DigitalPoliceCardArgs,
   FavoriteTitleArgs,
@@ -14,6 +15,7 @@ import {
 export const homeFeature: AppFeature = {
   name: 'home',
   screens: homeScreens,
+  officerPreferences: { keys: [profilePhotoKey] },
   routes: {
     main: { argsType: MainArgs, screen: lazyScreen(() => import('./MainScreen').then((m) => m.MainScreen)) },
     digitalPoliceCard: {

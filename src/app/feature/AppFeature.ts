@@ -1,5 +1,6 @@
 import type { FeatureRoutes } from '../navigation/routeTable';
 import type { ScreenRow } from '../screen/screenRegister';
+import type { OfficerPreferences } from '../session/SessionCleanup';
 
 /**
  * What a feature contributes to the app; `main.tsx` joins every feature's contribution. Services a
@@ -12,6 +13,16 @@ export interface AppFeature {
   readonly routes?: FeatureRoutes;
   /** The feature's screen-register rows. */
   readonly screens?: Readonly<Record<string, ScreenRow>>;
+  /** Preferences it keeps for the signed-in officer, forgotten when the officer leaves the phone. */
+  readonly officerPreferences?: Partial<OfficerPreferences>;
+}
+
+/** Every feature's officer preferences in one list of keys and one of prefixes. */
+export function joinOfficerPreferences(features: readonly AppFeature[]): OfficerPreferences {
+  return {
+    keys: features.flatMap((feature) => feature.officerPreferences?.keys ?? []),
+    prefixes: features.flatMap((feature) => feature.officerPreferences?.prefixes ?? []),
+  };
 }
 
 export class DuplicateScreenRowError extends Error {

@@ -7,7 +7,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { ContentCache } from '../cache/ContentCache';
 import { ScreenSecurityManager } from '../security/ScreenSecurityManager';
 import { DigitalPoliceCardSnapshotStore } from '../session/DigitalPoliceCardSnapshotStore';
-import { SessionCleanup } from '../session/SessionCleanup';
+import { SessionCleanup, type OfficerPreferences } from '../session/SessionCleanup';
 import { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
 import { TemporarySessionExpiry } from '../session/TemporarySessionExpiry';
 import type { StartupValues } from '../startup/runStartupSequence';
@@ -41,10 +41,14 @@ export function createCoreServices(platform: Platform, clock: Clock, log: Logger
   };
 }
 
-/** What the shell's services are made of beside the core: the joined routes and the gateway service. */
+/**
+ * What the shell's services are made of beside the core: the joined routes, the gateway service and
+ * the preferences the features keep for the signed-in officer (forgotten when the officer leaves).
+ */
 export interface ShellParts {
   readonly routes: RouteTable;
   readonly api?: MobileApiService;
+  readonly officerPreferences?: OfficerPreferences;
 }
 
 export function createAppServices(
@@ -52,6 +56,7 @@ export function createAppServices(
   startup: StartupValues,
   {
     routes,
+    officerPreferences = { keys: [], prefixes: [] },
     api = new MobileApiService({ secureStorage: core.platform.secureStorage, log: core.log }),
   }: ShellParts,
 ): ShellServices {
@@ -71,12 +76,15 @@ export function createAppServices(
     snapshots,
     contentCache,
     log: core.log,
+    preferences: core.platform.preferences,
+    officerPreferences,
   });
   const sessionExpiry = new TemporarySessionExpiry({
     session: core.session,
     clock: core.clock,
     log: core.log,
-    clearSession: () => sessionCleanup.clearSession(),
+    // The borrowed phone's time ran out: the next officer must not find this one's traces.
+    clearSession: () => sessionCleanup.forgetOfficer(),
     resetToLogin: () => navigation.resetToNamedScreen('login'),
   });
   const imageCache = new ImageCache();

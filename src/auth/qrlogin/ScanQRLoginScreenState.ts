@@ -136,7 +136,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
       .then(() =>
         this.scanner
           .close()
-          .catch((error: unknown) => this.debugError('Error closing barcode scanner: ', error)),
+          .catch((error: unknown) => this.debug('Error closing barcode scanner: ' + String(error))),
       );
     screen.camera?.resumeAfterCleanup(cleanup);
   }
@@ -151,7 +151,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
       this.debug(`Camera description: ${back.label || back.id}, lens: ${back.facing}`);
       session = await this.deps.cameraPreview.open(back, { resolution: 'high' });
     } catch (error) {
-      this.debugError('Camera initialization error: ', error);
+      this.debug('Camera initialization error: ' + String(error));
       if (this.isMounted()) runInAction(() => (this.cameraErrorText = qrLoginTexts.cameraError));
       return;
     }
@@ -164,7 +164,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
     try {
       await session.setAutoFocusAndExposure();
     } catch (error) {
-      this.debugError('Error setting camera focus/exposure modes: ', error);
+      this.debug('Error setting camera focus/exposure modes: ' + String(error));
     }
     this.errorCount = 0;
     await this.startImageStream();
@@ -177,7 +177,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
     try {
       await camera.startImageStream((frame) => this.onCameraFrame(frame));
     } catch (error) {
-      this.debugError('Error starting image stream: ', error);
+      this.debug('Error starting image stream: ' + String(error));
     }
   }
 
@@ -189,7 +189,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
     this.lastFrameTime = now;
     this.processing = true;
     void this.processCameraFrame(frame)
-      .catch((error: unknown) => this.debugError('Image processing error: ', error))
+      .catch((error: unknown) => this.debug('Image processing error: ' + String(error)))
       .finally(() => {
         if (this.isMounted()) this.processing = false;
       });
@@ -231,7 +231,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
   /** Waits run while `processing` is still set, so no frame is examined meanwhile. */
   private async handleFrameFailure(error: unknown): Promise<void> {
     const { clock } = this.deps;
-    this.debugError('Error processing camera image: ', error);
+    this.debug('Error processing camera image: ' + String(error));
     this.consecutiveErrors++;
     this.errorCount++;
     const plan = planFrameFailure(String(error), this.errorCount);
@@ -299,7 +299,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
       if (this.camera === camera && this.isMounted() && !this.codeTaken)
         await camera.startImageStream((frame) => this.onCameraFrame(frame));
     } catch (error) {
-      this.debugError('Error restarting image stream: ', error);
+      this.debug('Error restarting image stream: ' + String(error));
     } finally {
       this.restartingStream = false;
     }
@@ -323,7 +323,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
         }
       }
     } catch (error) {
-      this.debugError('Error scanning QR from gallery: ', error);
+      this.debug('Error scanning QR from gallery: ' + String(error));
       this.showScanNotice('unreadablePicture');
     }
     if (code !== null) await this.handleScannedCode(code);
@@ -338,7 +338,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
       await camera.setTorch(next);
       if (this.isMounted()) runInAction(() => (this.torchOn = next));
     } catch (error) {
-      this.debugError('Error toggling torch: ', error);
+      this.debug('Error toggling torch: ' + String(error));
       this.showScanNotice('torchFailed');
     }
   };
@@ -349,7 +349,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
     try {
       await camera.setFocusPoint(point);
     } catch (error) {
-      this.debugError('Error setting focus point: ', error);
+      this.debug('Error setting focus point: ' + String(error));
     }
   };
 
@@ -368,7 +368,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
       if (camera?.streaming) await camera.stopImageStream();
       await camera?.dispose();
     } catch (error) {
-      this.debugError('Error clearing camera resources: ', error);
+      this.debug('Error clearing camera resources: ' + String(error));
     }
   }
 
@@ -395,7 +395,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
     try {
       await camera.stopImageStream();
     } catch (error) {
-      this.debugError('Error stopping image stream: ', error);
+      this.debug('Error stopping image stream: ' + String(error));
     }
   }
 
@@ -424,7 +424,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
   }
 
   private navigate(move: () => Promise<unknown>): void {
-    move().catch((error: unknown) => this.debugError('Navigation failed: ', error));
+    move().catch((error: unknown) => this.debug('Navigation failed: ' + String(error)));
   }
 
   /** What each account state of a refused approval opens in place of the scan screen. */
@@ -462,9 +462,5 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
 
   private debug(text: string): void {
     this.deps.log.debug(text);
-  }
-
-  private debugError(text: string, error: unknown): void {
-    this.deps.log.debug(text + String(error));
   }
 }

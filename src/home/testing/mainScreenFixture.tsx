@@ -1,3 +1,4 @@
+import { appOfficerPreferences } from '../../features';
 import { createOfficerServices } from '../../officer';
 import { FakeClock, flushMicrotasks } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
@@ -74,7 +75,11 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
   const log = new RecordingLogger();
   const core = createCoreServices(platform, clock, log);
   const base = {
-    ...createAppServices(core, { pushChannel: undefined, availableCameras: undefined }, { routes: {} }),
+    ...createAppServices(
+      core,
+      { pushChannel: undefined, availableCameras: undefined },
+      { routes: {}, officerPreferences: appOfficerPreferences },
+    ),
     ...createOfficerServices(core),
     openSicThreadIds: new Set<number>(),
   };
@@ -116,7 +121,7 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
     log,
     clearSession: () => {
       sessionCleared.push('cleared');
-      return base.sessionCleanup.clearSession();
+      return base.sessionCleanup.forgetOfficer();
     },
     currentPosition: () => (position instanceof Error ? Promise.reject(position) : Promise.resolve(position)),
     readUserName: () => Promise.resolve(user.police_id ?? ''),
