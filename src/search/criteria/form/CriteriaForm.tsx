@@ -130,28 +130,43 @@ const NationalIdRow = observer(function NationalIdRow({ state }: FormProps) {
   );
 });
 
-const IdLengthWarning = observer(function IdLengthWarning({ state }: FormProps) {
-  const text = state.controllers.pid.text;
-  if (text === '' || isNationalId(text)) return null;
+/** A tinted box with an icon and a short text: the ID warning and the case hint. */
+function NoticeBox({ tone, text }: { readonly tone: 'danger' | 'info'; readonly text: string }) {
+  const danger = tone === 'danger';
   return (
     <div
-      role="alert"
+      role={danger ? 'alert' : 'note'}
       style={{
         display: 'flex',
         gap: w(8),
         alignItems: 'center',
         padding: `${h(10)} ${w(12)}`,
         borderRadius: 12,
-        border: `1px solid ${color('danger')}`,
-        background: colorWithOpacity('danger', 0.08),
+        border: danger ? `1px solid ${color('danger')}` : undefined,
+        background: danger ? colorWithOpacity('danger', 0.08) : color('primaryTint'),
       }}
     >
-      <AppIcon path={appIcons.errorOutline} size="18px" color={color('danger')} />
-      <span style={textStyle('textStyle12Regular', { lineHeight: 1.35, color: color('danger') })}>
-        {criteriaTexts.idBanner}
+      <AppIcon
+        path={danger ? appIcons.errorOutline : appIcons.info}
+        size="18px"
+        color={danger ? color('danger') : color('primary')}
+      />
+      <span
+        style={textStyle('textStyle12Regular', {
+          lineHeight: 1.35,
+          color: danger ? color('danger') : color('textSecondary'),
+        })}
+      >
+        {text}
       </span>
     </div>
   );
+}
+
+const IdLengthWarning = observer(function IdLengthWarning({ state }: FormProps) {
+  const text = state.controllers.pid.text;
+  if (text === '' || isNationalId(text)) return null;
+  return <NoticeBox tone="danger" text={criteriaTexts.idBanner} />;
 });
 
 function TextInput({ state, name }: FormProps & { readonly name: CriteriaInputName }) {
@@ -364,31 +379,12 @@ export const CriteriaForm = observer(function CriteriaForm({ state }: FormProps)
           )}
           {pairFields(text('crimeCaseNo'), text('crimeCaseYear'), 6, 5)}
           {picker('agency', 'agency')}
-          {scope.showInputFullcaseNo && anyAdmitted('crimecaseno', 'orgcode') && <CaseInfoBox />}
+          {scope.showInputFullcaseNo && anyAdmitted('crimecaseno', 'orgcode') && (
+            <NoticeBox tone="info" text={criteriaTexts.caseInfo} />
+          )}
         </Group>
         <div style={{ height: h(24) }} />
       </div>
     </div>
   );
 });
-
-function CaseInfoBox() {
-  return (
-    <div
-      role="note"
-      style={{
-        display: 'flex',
-        gap: w(8),
-        alignItems: 'center',
-        padding: `${h(10)} ${w(12)}`,
-        borderRadius: 12,
-        background: color('primaryTint'),
-      }}
-    >
-      <AppIcon path={appIcons.info} size="18px" color={color('primary')} />
-      <span style={textStyle('textStyle12Regular', { lineHeight: 1.35, color: color('textSecondary') })}>
-        {criteriaTexts.caseInfo}
-      </span>
-    </div>
-  );
-}
