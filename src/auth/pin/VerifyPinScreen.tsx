@@ -13,8 +13,7 @@ import { PinKey, PinPadPanel } from '../../app/ui/PinPadPanel';
 import { StatusAwareView } from '../../app/ui/StatusAwareView';
 import { authScreens } from '../authScreens';
 import { homeStartFor } from '../homeStart';
-import { signInDataSources } from '../signInData';
-import { pinApiFor } from './pinApi';
+import { pinStoreDeps } from './pinStoreDeps';
 import { ErrorAlertLayer, SafeColumn } from './PinScreenParts';
 import { unlocksRunningSession, VerifyPinScreenState } from './VerifyPinScreenState';
 import { VerifyPinScreenViewModelBase } from './VerifyPinScreenViewModelBase';
@@ -34,15 +33,7 @@ export const VerifyPinScreen = observer(function VerifyPinScreen({ args }: { arg
       ? undefined
       : homeStartFor(services, 'afterPin');
     return new VerifyPinScreenState(
-      new VerifyPinScreenViewModelBase({
-        pins: pinApiFor(services),
-        biometrics: services.platform.biometrics,
-        storage: services.platform.secureStorage,
-        signInData: signInDataSources(services),
-        log: services.log,
-        clearSession: () => services.sessionCleanup.forgetOfficer(),
-        onPinAccepted: homeStart?.startLoads,
-      }),
+      new VerifyPinScreenViewModelBase({ ...pinStoreDeps(services), onPinAccepted: homeStart?.startLoads }),
       { navigation, preferences: services.platform.preferences, homeStart },
       args,
     );
