@@ -38,6 +38,8 @@ export interface AppStart {
   /** Development settings of the browser platform (device, position, offline…). */
   devSettings?: Record<string, unknown>;
   colorScheme?: 'light' | 'dark';
+  /** The phone's screen; 414 × 736 by default. */
+  viewport?: { readonly width: number; readonly height: number };
 }
 
 /** A new phone-sized page with the given stored state, on the app's first screen. */
@@ -46,7 +48,7 @@ export async function openApp(
   start: AppStart = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
-    viewport: { width: 414, height: 736 },
+    viewport: start.viewport ?? { width: 414, height: 736 },
     deviceScaleFactor: 1,
     colorScheme: start.colorScheme ?? 'light',
     locale: 'th-TH',

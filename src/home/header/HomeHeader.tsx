@@ -26,12 +26,15 @@ export interface HeaderIconButtonProps {
   readonly onPressed: () => void;
   /** Above 0 a red dot shows; never a number. */
   readonly count?: number;
+  /** The feature-tour anchor this button carries, if any. */
+  readonly anchor?: Readonly<Record<string, string>>;
 }
 
 /** A square button of the header, with a red dot for unread items. */
-export function HeaderIconButton({ icon, label, onPressed, count = 0 }: HeaderIconButtonProps) {
+export function HeaderIconButton({ icon, label, onPressed, count = 0, anchor }: HeaderIconButtonProps) {
   return (
     <button
+      {...anchor}
       type="button"
       className="ui-reset-button ui-pressable"
       aria-label={label}
@@ -100,6 +103,7 @@ export const HomeHeader = observer(function HomeHeader({ home }: { readonly home
         icon={mdiBellOutline}
         label={homeHeaderTexts.notifications}
         count={store.countNew + home.unseenSicReminderCount}
+        anchor={home.tourKeys.anchor(1)}
         onPressed={() => parts.openNotificationList(home)}
       />
     </div>
