@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useAppServices } from '../../app/services/AppServices';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
-import { h, w } from '../../app/theme/designUnits';
+import { w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { assetUrl } from '../../app/ui/assetUrl';
@@ -24,6 +24,7 @@ import {
   type SettingsPageCallbacks,
 } from './settingsEntries';
 import { deviceStatusTexts, settingsHeaderLines } from './settingsHeader';
+import { underTabBarPadding } from '../tabBarClearance';
 
 /** What the page reads of the home store. */
 export interface SettingsPageStore {
@@ -56,7 +57,7 @@ export const SettingsPage = observer(function SettingsPage(props: SettingsPagePr
         overflowY: 'auto',
         boxSizing: 'border-box',
         // Clear of the home screen's tab bar and scan button at the bottom.
-        padding: `calc(16px + env(safe-area-inset-top, 0px)) calc(16px + env(safe-area-inset-right, 0px)) ${h(150)} calc(16px + env(safe-area-inset-left, 0px))`,
+        padding: `calc(16px + env(safe-area-inset-top, 0px)) calc(16px + env(safe-area-inset-right, 0px)) ${underTabBarPadding} calc(16px + env(safe-area-inset-left, 0px))`,
         display: 'grid',
         alignContent: 'start',
         gridAutoRows: 'max-content',
