@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
+import { overlapWithScanButton, smallHitAreas } from './hitAreas';
 import { openSignedInApp, resetGateway } from './session';
 
 let browser: Browser;
@@ -62,4 +63,32 @@ describe('the home feature tour', () => {
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await context.close();
   });
+});
+
+describe('the home screen at 360 wide', () => {
+  it.each(['light', 'dark'] as const)(
+    'gives every tappable view 44 × 44 px to touch, and no list row lies under the scan button (%s)',
+    async (colorScheme) => {
+      const { page, context } = await openSignedInApp(browser, {
+        devSettings: { position },
+        preferences: { is_rtutor_home: 'true' },
+        viewport: { width: 360, height: 640 },
+        colorScheme,
+      });
+      await page.evaluate(() => window.__velnorDev?.openHomeScreen());
+      await page.getByTestId('home-tab').getByRole('region', { name: 'ประกาศ' }).waitFor();
+      const bar = page.getByRole('navigation', { name: 'แถบเมนู' });
+      const misses: Record<string, string[]> = {};
+      const overlaps: Record<string, number> = {};
+      for (const tab of ['หน้าหลัก', 'ข่าว', 'บริการทั้งหมด', 'ตั้งค่า']) {
+        await bar.getByRole('button', { name: tab, exact: true }).click();
+        await page.locator('[data-testid="main-screen"] [aria-busy="true"]').waitFor({ state: 'detached' });
+        overlaps[tab] = Math.round(await overlapWithScanButton(page));
+        misses[tab] = await smallHitAreas(page, '[data-testid="main-screen"]');
+      }
+      expect(misses).toEqual({ หน้าหลัก: [], ข่าว: [], บริการทั้งหมด: [], ตั้งค่า: [] });
+      expect(overlaps).toEqual({ หน้าหลัก: 0, ข่าว: 0, บริการทั้งหมด: 0, ตั้งค่า: 0 });
+      await context.close();
+    },
+  );
 });

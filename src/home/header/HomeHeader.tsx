@@ -36,7 +36,7 @@ export function HeaderIconButton({ icon, label, onPressed, count = 0, anchor }: 
     <button
       {...anchor}
       type="button"
-      className="ui-reset-button ui-pressable"
+      className="ui-reset-button ui-pressable ui-hit-slop"
       aria-label={label}
       onClick={onPressed}
       style={{
@@ -128,7 +128,7 @@ export const AnnouncementsSection = observer(function AnnouncementsSection({
         <SectionHeader title={homeHeaderTexts.announcements} />
         <button
           type="button"
-          className="ui-reset-button ui-pressable"
+          className="ui-reset-button ui-pressable ui-hit-slop"
           onClick={() => home.showAllAnnouncements()}
           style={textStyle('textStyle14SemiBold', {
             color: color('primary'),
@@ -159,6 +159,7 @@ export const AnnouncementsSection = observer(function AnnouncementsSection({
               onClick={() => void home.openNewsItemLink(item)}
               style={{
                 width: '100%',
+                minHeight: 44,
                 display: 'flex',
                 alignItems: 'center',
                 gap: w(10),
