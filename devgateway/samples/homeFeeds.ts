@@ -1,4 +1,5 @@
 import type { DevGateway } from '../DevGateway.ts';
+import { samplePage } from './pages.ts';
 import { gradientPngBase64 } from './pictures.ts';
 
 /*
@@ -71,10 +72,6 @@ const lighter = ([r, g, b]: Rgb): Rgb => [
   Math.min(255, b + 100),
 ];
 
-const devPage = (title: string) => `<!doctype html>
-<html lang="th"><head><meta charset="utf-8"><title>${title}</title></head>
-<body><h1>${title}</h1><p>ข้อความตัวอย่างของเกตเวย์สำหรับการพัฒนา</p></body></html>`;
-
 const sicFolders = { inbox: 3, orders_due: 2, sent: 7, drafts: '1' };
 
 const sicReminders = [
@@ -118,7 +115,7 @@ export function addHomeFeedSamples(gateway: DevGateway): void {
     },
   }));
   linkedNews.forEach(([, title], index) => {
-    gateway.on(`/velnorservice/dev/news/${index + 1}`, () => ({ status: 200, text: devPage(title) }));
+    gateway.on(`/velnorservice/dev/news/${index + 1}`, () => ({ status: 200, text: samplePage(title) }));
   });
 
   gateway.onEncrypted('/velnorservice/mobile/pushtoken.update', ({ session, body }) => {

@@ -1,4 +1,5 @@
 import type { DevGateway, GatewayRequest } from '../DevGateway.ts';
+import { samplePage } from './pages.ts';
 
 /*
  * The other calls of the home screen's start-up and services: the map service's station lookups
@@ -112,10 +113,6 @@ function stationLookup(request: GatewayRequest, responsible: boolean) {
   };
 }
 
-const devPage = (title: string) => `<!doctype html>
-<html lang="th"><head><meta charset="utf-8"><title>${title}</title></head>
-<body><h1>${title}</h1><p>ข้อความตัวอย่างของเกตเวย์สำหรับการพัฒนา</p></body></html>`;
-
 export function addHomeStartupSamples(gateway: DevGateway): void {
   // The map service answers without a sign-in: the login screen asks it too.
   gateway.on('/velnorservice/map/getnearestpolicestation', (request) => stationLookup(request, false));
@@ -127,5 +124,5 @@ export function addHomeStartupSamples(gateway: DevGateway): void {
       return { httpStatus: 400, status: 'error', message: 'ไม่พบข้อมูล' };
     return { body: { finalUrl: `${origin}/velnorservice/dev/checkup` } };
   });
-  gateway.on('/velnorservice/dev/checkup', () => ({ status: 200, text: devPage('ผลตรวจสุขภาพ (ตัวอย่าง)') }));
+  gateway.on('/velnorservice/dev/checkup', () => ({ status: 200, text: samplePage('ผลตรวจสุขภาพ (ตัวอย่าง)') }));
 }

@@ -2,6 +2,7 @@ import { fromBase64, newToken, toBase64 } from '../boxCrypto.ts';
 import type { DevGateway, GatewayReply, GatewayRequest } from '../DevGateway.ts';
 import { accountStateOf, allowedSecondaryDevices } from './accounts.ts';
 import { officerFor } from './home.ts';
+import { gatewayPage } from './pages.ts';
 
 /*
  * The login screen's answers (the identity provider's profile is a start-up answer): the identity provider and ThaID (with pages standing in for them
@@ -77,18 +78,18 @@ for (const button of document.querySelectorAll('button[data-link]')) {
     else window.location.replace(link);
   });
 }`;
-  return `<!doctype html>
-<html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:24px;color:#1f2933}ul{list-style:none;padding:0}
-button{width:100%;margin:6px 0;padding:14px;font-size:16px;border-radius:10px;border:1px solid #012566;background:#fff;color:#012566}</style>
-</head><body><h1>${escapeHtml(title)}</h1><p>หน้าทดสอบของเกตเวย์สำหรับการพัฒนา เลือกบัญชีทดสอบ</p>
-<ul>${buttons}</ul><script>${script}</script></body></html>`;
+  return gatewayPage(
+    escapeHtml(title),
+    `<h1>${escapeHtml(title)}</h1><p>หน้าทดสอบของเกตเวย์สำหรับการพัฒนา เลือกบัญชีทดสอบ</p>
+<ul>${buttons}</ul><script>${script}</script>`,
+    `body{margin:24px;color:#1f2933}ul{list-style:none;padding:0}
+button{width:100%;margin:6px 0;padding:14px;font:inherit;font-size:16px;border-radius:10px;border:1px solid #012566;background:#fff;color:#012566}`,
+  );
 }
 
 export const notFoundPage = (text: string): GatewayReply => ({
   status: 400,
-  text: `<!doctype html><html lang="th"><meta charset="utf-8"><p>${escapeHtml(text)}</p></html>`,
+  text: gatewayPage(escapeHtml(text), `<p>${escapeHtml(text)}</p>`),
 });
 
 /** The app's own page: where the stand-in pages send the officer back to. */
