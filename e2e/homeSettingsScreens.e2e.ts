@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { seriousViolations } from './axe';
 import { baseUrl, launchBrowser, openApp } from './browser';
 import { createGatewaySession, gatewayRequests, resetGateway, seedSignedInSession } from './session';
 
@@ -129,9 +130,11 @@ describe('digital police card', () => {
     );
     const paths = (await gatewayRequests()).map((r) => r.path);
     expect(paths.filter((p) => String(p).endsWith('/GetDisplay2'))).toHaveLength(2);
+    expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'แสดงบัตรเต็มจอ' }).click();
     await page.getByTestId('digital-police-card-backdrop').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
     expect(await page.getByTestId('digital-police-card-update-date').count()).toBe(0);
     const popup = await page.getByTestId('digital-police-card-popup-rotation').boundingBox();
     expect(popup && popup.height > popup.width).toBe(true);
