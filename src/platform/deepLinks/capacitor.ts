@@ -8,8 +8,12 @@ export class CapacitorDeepLinks implements DeepLinks {
   async initialLink(): Promise<string | null> {
     return (await appPlugin.getLaunchUrl())?.url ?? null;
   }
-  onLink(listener: (link: string) => void): Unsubscribe {
-    const handle = appPlugin.addListener('appUrlOpen', ({ url }) => listener(url));
-    return () => void handle.then((h) => h.remove());
+  onLink(listener: (link: string) => void, onError: (error: unknown) => void): Unsubscribe {
+    const handle = appPlugin.addListener('appUrlOpen', ({ url }) => {
+      if (typeof url === 'string') listener(url);
+      else onError(new TypeError('appUrlOpen without a URL'));
+    });
+    handle.catch(onError);
+    return () => void handle.then((h) => h.remove()).catch(() => undefined);
   }
 }
