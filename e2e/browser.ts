@@ -38,6 +38,8 @@ export interface AppStart {
   /** Development settings of the browser platform (device, position, offline…). */
   devSettings?: Record<string, unknown>;
   colorScheme?: 'light' | 'dark';
+  /** The address the app is opened at, below the base ("/" by default). */
+  path?: string;
   /** The phone's screen; 414 × 736 by default. */
   viewport?: { readonly width: number; readonly height: number };
 }
@@ -63,6 +65,6 @@ export async function openApp(
     { preferences: start.preferences ?? {}, devSettings: start.devSettings ?? {} },
   );
   const page = await context.newPage();
-  await page.goto(baseUrl() + '/');
+  await page.goto(baseUrl() + (start.path ?? '/'));
   return { context, page };
 }

@@ -33,6 +33,11 @@ async function showGalleryIfAsked(): Promise<boolean> {
 
 async function main(): Promise<void> {
   if (await showGalleryIfAsked()) return;
+  // Development settings may come in the address ("?devPosition=…"); production builds drop this.
+  if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
+    const { applyDevSettingsFromAddress } = await import('./app/dev/devUrlSettings');
+    applyDevSettingsFromAddress((line) => log.warn(line));
+  }
   const core = createCoreServices(createPlatform({ developmentHooks: isDevelopmentBuild }), systemClock, log);
   let startup: StartupValues = { pushChannel: undefined, availableCameras: undefined };
   try {

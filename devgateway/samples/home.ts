@@ -97,13 +97,14 @@ const baseOfficer = {
 
 type Officer = Record<string, unknown>;
 
+// The full name leaves the rank out: the app puts the rank before it.
 const officers: Readonly<Record<string, Officer>> = {
   // Every right, as booleans; no favourites kept yet.
   '1100000000001': {
     ...baseOfficer,
     firstname: 'สมมติ',
     lastname: 'ทดสอบดี',
-    fullname: 'พ.ต.ต. สมมติ ทดสอบดี',
+    fullname: 'สมมติ ทดสอบดี',
     pid: '0000000000001',
     role_search_internal: internalRights(true),
     role_search_external: externalRights(true, '2024-01-01', '2027-12-31', false),
@@ -116,7 +117,8 @@ const officers: Readonly<Record<string, Officer>> = {
     org_code: '99002',
     firstname: '',
     lastname: null,
-    fullname: 'ร.ต.อ. ตัวอย่าง จำลองใจ',
+    fullname: 'ตัวอย่าง จำลองใจ',
+    rank: 'ร.ต.อ.',
     pid: '0000000000002',
     role_search_internal: { ...internalRights('0'), flag_person_wr: 'true' },
     role_search_external: externalRights(0, '', '', 0),
@@ -153,7 +155,8 @@ const officers: Readonly<Record<string, Officer>> = {
     ...baseOfficer,
     firstname: 'ชั่วคราว',
     lastname: 'ยืมเครื่อง',
-    fullname: 'ด.ต. ชั่วคราว ยืมเครื่อง',
+    fullname: 'ชั่วคราว ยืมเครื่อง',
+    rank: 'ด.ต.',
     pid: '0000000000003',
     temporary_device: 1,
     ttl_hours: '12',
@@ -165,7 +168,8 @@ const officers: Readonly<Record<string, Officer>> = {
     ...baseOfficer,
     firstname: 'หมดสิทธิ์',
     lastname: 'ภายนอก',
-    fullname: 'ร.ต.ท. หมดสิทธิ์ ภายนอก',
+    fullname: 'หมดสิทธิ์ ภายนอก',
+    rank: 'ร.ต.ท.',
     pid: '0000000000004',
     role_search_internal: internalRights('TRUE '),
     role_search_external: externalRights(false, '2022-01-01', '2023-12-31', true),

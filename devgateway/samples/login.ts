@@ -22,17 +22,23 @@ interface PageAccount {
   readonly label: string;
 }
 
+/** An invented officer as the stand-in pages list them: rank and full name. */
+const officerLabel = (policeId: string): string => {
+  const officer = officerFor(policeId);
+  return `${String(officer.rank)} ${String(officer.fullname)}`;
+};
+
 /** Who can sign in at the stand-in identity provider: a borrowed-phone officer first. */
 export const velnorIdAccounts: readonly PageAccount[] = [
-  { policeId: '1100000000003', label: 'ด.ต. ชั่วคราว ยืมเครื่อง (เครื่องรอง)' },
-  { policeId: '1100000000001', label: 'พ.ต.ต. ทดสอบ ระบบ (ไม่มีสิทธิ์เครื่องรอง)' },
+  { policeId: '1100000000003', label: `${officerLabel('1100000000003')} (เครื่องรอง)` },
+  { policeId: '1100000000001', label: `${officerLabel('1100000000001')} (ไม่มีสิทธิ์เครื่องรอง)` },
   { policeId: '1900000000404', label: 'บัญชีทดสอบสถานะ 404' },
 ];
 
 /** Who can register at the stand-in ThaID: an officer who still has to set a PIN first. */
 export const thaIdAccounts: readonly PageAccount[] = [
   { policeId: '1900000000404', label: 'ผู้ทดสอบ ยังไม่ได้ตั้ง PIN' },
-  { policeId: '1100000000001', label: 'พ.ต.ต. ทดสอบ ระบบ' },
+  { policeId: '1100000000001', label: officerLabel('1100000000001') },
 ];
 
 export function readJson(text: string): Record<string, unknown> {
