@@ -166,3 +166,60 @@ describe('digital police card', () => {
     await first.close();
   });
 });
+
+describe('traffic tickets with 100 KB texts', () => {
+  it('renders at once, keeps every text inside the page under its header, and shows a clamped value in full on a tap', async () => {
+    const long = 'ชื่อยาว'.repeat(5000); // 35 000 characters, about 100 KB
+    await fetch(`${baseUrl()}/__devgateway/fault`, {
+      method: 'POST',
+      body: JSON.stringify({
+        path: '/velnorservice/mobile/velnorapiptm.getalltickelist',
+        reply: {
+          status: 'success',
+          body: {
+            status: 'success',
+            data: [
+              {
+                ticket_ID: 'T1',
+                plate: long,
+                place: long,
+                ticket_STATUS: long,
+                fullname: long,
+                fine_AMT: '500',
+              },
+            ],
+          },
+        },
+      }),
+    });
+    const started = Date.now();
+    const { page, close } = await openScreen('trafficTicket', { user: { ...officer, firstname: long } });
+    const card = page.locator('[data-route="trafficTicket"] li').first();
+    await card.waitFor();
+    expect(Date.now() - started).toBeLessThan(10_000);
+
+    const layout = await page.evaluate(() => {
+      const route = document.querySelector('[data-route="trafficTicket"]');
+      const header = route?.querySelector('header, [role="banner"]')?.getBoundingClientRect();
+      const list = route?.querySelector('li')?.getBoundingClientRect();
+      return {
+        horizontalOverflow: document.documentElement.scrollWidth > window.innerWidth,
+        cardBelowHeader: !!header && !!list && list.top >= header.bottom - 1,
+        cardHeight: list?.height ?? 0,
+      };
+    });
+    expect(layout).toEqual({
+      horizontalOverflow: false,
+      cardBelowHeader: true,
+      cardHeight: expect.any(Number) as number,
+    });
+    expect(layout.cardHeight).toBeLessThan(400);
+
+    await card.getByRole('button').first().click();
+    const fullName = page.getByRole('button', { name: /^ชื่อยาว/, expanded: false }).last();
+    await fullName.click();
+    const expanded = page.getByRole('button', { expanded: true });
+    expect((await expanded.innerText()).length).toBe(long.length);
+    await close();
+  });
+});

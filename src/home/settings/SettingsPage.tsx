@@ -8,6 +8,7 @@ import { textStyle } from '../../app/theme/textStyles';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { assetUrl } from '../../app/ui/assetUrl';
 import { policeEmblemAsset } from '../../app/ui/EmblemBackground';
+import { ExpandableText } from '../../app/ui/ExpandableText';
 import { lineClamp } from '../../app/ui/lineClamp';
 import { AssetImage } from '../../app/ui/ServiceIcon';
 import { MaskedUserNameRow } from '../passcode/MaskedUserNameRow';
@@ -178,16 +179,12 @@ function SettingsHeader({
           gap: 4,
         }}
       >
-        <h2 style={textStyle('textStyle16Bold', { margin: 0, ...lineClamp(4) })}>{name}</h2>
+        <h2 style={textStyle('textStyle16Bold', { margin: 0 })}>
+          <ExpandableText text={name} lines={4} />
+        </h2>
         {second !== null && (
-          <p
-            style={textStyle('textStyle14Regular', {
-              margin: 0,
-              color: color('textSecondary'),
-              ...lineClamp(4),
-            })}
-          >
-            {second}
+          <p style={textStyle('textStyle14Regular', { margin: 0, color: color('textSecondary') })}>
+            <ExpandableText text={second} lines={4} />
           </p>
         )}
         <MaskedUserNameRow text={user?.police_id ?? null} />
