@@ -39,7 +39,7 @@ async function tapService(key: string): Promise<string> {
   if (route) return `screen ${route.name}`;
   const pushed = home.navigator.pushes.slice(pushedBefore);
   const page = pushed.find((r) => r.kind === 'page');
-  if (page) return `in-app page ${String(home.navigator.propsOf(page)?.title ?? '')}`;
+  if (page) return `in-app page ${String(home.navigator.propsOf(page)?.title)}`;
   if (pushed.length > 0) return 'dialog';
   if (home.platform.urlLauncher.opened.length > 0) return 'outside page';
   return toasts.length > 0 ? `toast ${toasts.join(' | ')}` : 'nothing';
