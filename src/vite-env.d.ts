@@ -3,6 +3,8 @@
 interface ImportMetaEnv {
   readonly VITE_GATEWAY_URL?: string;
   readonly VITE_AGENCY_DOMAIN?: string;
+  /** SHA-256 digests (hex) of the gateway's pinned certificates, comma-separated; see pinSetting.ts. */
+  readonly VITE_CERTIFICATE_PINS?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;
   readonly VITE_DEMO_ACCOUNT_CODE?: string;
@@ -13,6 +15,9 @@ interface ImportMetaEnv {
   readonly VITE_DEMO_SERVER_PUBLIC_KEY?: string;
   /** Hosts besides the gateway's that terms and other documents may come from (https only). */
   readonly VITE_DOCUMENT_HOSTS?: string;
+  /** Hosts of the identity provider's and ThaID's sign-in pages (comma-separated; https only). */
+  readonly VITE_VELNOR_ID_HOSTS?: string;
+  readonly VITE_THAID_HOSTS?: string;
   /** Outside pages of the home services (http or https). */
   readonly VITE_GPF_STATEMENT_URL?: string;
   readonly VITE_MARVET_STREAM_URL?: string;

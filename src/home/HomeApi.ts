@@ -1,4 +1,4 @@
-import { sanitizeForLog } from '../app/helpers/sanitizeForLog';
+import { describeRecordForLog } from '../app/helpers/sanitizeForLog';
 import { fetchNearestPoliceStation, fetchResponsiblePoliceStation } from '../app/stations/stationLookupApi';
 import type {
   NearestStationResponseDto,
@@ -83,7 +83,7 @@ export async function decodeUserResponse(
     },
     tag,
   );
-  if (logResponse) log.debug(`${tag} response: ${sanitizeForLog(JSON.stringify(json)) ?? ''}`);
+  if (logResponse) log.debug(`${tag} response: ${describeRecordForLog(json)}`);
   const user = withFullNameAsFirstName(UserDto.read(json));
   const result: UserResponseDto = {
     status: envelope.status ?? null,

@@ -11,7 +11,7 @@ export function createMainScreenStore(services: AppServices): MainScreenViewMode
     api: new HomeApi({ api, favorites, log }),
     favorites,
     contentCache,
-    clearSession: () => sessionCleanup.clearSession(),
+    clearSession: () => sessionCleanup.forgetOfficer(),
     currentPosition: () =>
       fetchCurrentPosition({
         geolocation: platform.geolocation,

@@ -1,19 +1,28 @@
-import { appPlugin } from '../lifecycle/capacitor';
+import { App, type AppPlugin } from '@capacitor/app';
+import { removeWhenAdded } from '../lifecycle/capacitor';
 import type { Unsubscribe } from '../lifecycle/types';
 import type { DeepLinks } from './types';
 
+export type AppLinksPlugin = Pick<AppPlugin, 'getLaunchUrl' | 'addListener'>;
+
 export class CapacitorDeepLinks implements DeepLinks {
   /** The app's scheme brings outside pages back here. */
-  readonly returnsFromOutsideApps = true;
+  readonly signInReturn = 'outsideApp';
+
+  constructor(private readonly plugin: AppLinksPlugin = App) {}
+
   async initialLink(): Promise<string | null> {
-    return (await appPlugin.getLaunchUrl())?.url ?? null;
+    return (await this.plugin.getLaunchUrl())?.url ?? null;
   }
   onLink(listener: (link: string) => void, onError: (error: unknown) => void): Unsubscribe {
-    const handle = appPlugin.addListener('appUrlOpen', ({ url }) => {
+    const handle = this.plugin.addListener('appUrlOpen', ({ url }) => {
       if (typeof url === 'string') listener(url);
       else onError(new TypeError('appUrlOpen without a URL'));
     });
     handle.catch(onError);
-    return () => void handle.then((h) => h.remove()).catch(() => undefined);
+    return removeWhenAdded(handle);
+  }
+  leaveFor(address: string): void {
+    window.location.assign(address);
   }
 }
