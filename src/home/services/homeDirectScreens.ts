@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { InAppBrowserPage } from '../../app/ui/InAppBrowserPage';
-import type { UserDto } from '../profileRecords';
+import type { UserDto } from '../../officer';
 
 /** The in-app web page: a header with the title, and the address in a web view. */
 export interface InAppBrowserPageSpec {

@@ -1,10 +1,10 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { routeTable } from '../../app/navigation/routeTable';
 import {
   NearestStationResponseDto,
   ResponsibleStationResponseDto,
 } from '../../app/stations/stationLookupRecords';
+import { appRoutes } from '../../features';
 import { favoritesNewsParts } from '../favoritesNewsParts';
 import { screenUnavailableText } from '../openNamedScreen';
 import { mainScreenFixture } from '../testing/mainScreenFixture';
@@ -12,10 +12,15 @@ import { serviceRegistry } from './serviceRegistry';
 
 const station = { name: 'สภ.ทดสอบนคร', address: 'ที่อยู่ทดสอบ', lat: '13.75', lon: '100.5', org_code: '99001' };
 
+/** The routes whose screens the app has today (reserved rows have none). */
+const builtRoutes = Object.entries(appRoutes)
+  .filter(([, entry]) => entry.screen !== undefined)
+  .map(([name]) => name);
+
 /** What a tap on a service did, as the officer sees it, in an app with the real route table. */
 async function tapService(key: string): Promise<string> {
   const home = mainScreenFixture({
-    knownRoutes: Object.keys(routeTable),
+    knownRoutes: builtRoutes,
     parts: { openSic: favoritesNewsParts.openSic },
   });
   home.start();

@@ -12,7 +12,7 @@ import { ExpandableText } from '../../app/ui/ExpandableText';
 import { lineClamp } from '../../app/ui/lineClamp';
 import { AssetImage } from '../../app/ui/ServiceIcon';
 import { MaskedUserNameRow } from '../passcode/MaskedUserNameRow';
-import type { UserDto } from '../profileRecords';
+import type { UserDto } from '../../officer';
 import { ProfilePhotoAvatar } from '../profilePhoto/ProfilePhotoAvatar';
 import {
   biometricsUnavailableNote,
