@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp } from './browser';
-import { drawsThaiWithBundledFont, frameOf } from './fonts';
+import { drawsThaiWithBundledFont } from './fonts';
 import { openSignedInApp, resetGateway } from './session';
 
 let browser: Browser;
@@ -35,13 +35,15 @@ describe('Thai text', () => {
     await context.close();
   });
 
-  it('framed pages draw Thai with the bundled font: the sign-in page and the contact page', async () => {
+  it("the gateway's pages draw Thai with the bundled font: the stand-in sign-in page, the framed contact page", async () => {
     const fresh = await openApp(browser, { devSettings: { position } });
     await fresh.page
       .locator('[data-route="login"]')
       .getByRole('button', { name: 'ลงทะเบียนด้วย ThaID' })
       .click();
-    expect(await drawsThaiWithBundledFont(await frameOf(fresh.page, 'webPage'))).toBe(true);
+    // The stand-in ThaID page takes the app's place, as a real provider's page would.
+    await fresh.page.getByRole('link', { name: /PIN/ }).waitFor();
+    expect(await drawsThaiWithBundledFont(fresh.page)).toBe(true);
     await fresh.context.close();
 
     const { page, context } = await openSignedInApp(browser, {
