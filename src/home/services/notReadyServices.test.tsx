@@ -52,6 +52,9 @@ async function tapService(key: string): Promise<string> {
 
 /** Services whose feature is built, and what they open; every other one is not ready yet. */
 const built: Readonly<Record<string, string>> = {
+  openSearch1: 'screen searchCriteria',
+  openSearch2: 'screen searchCriteria',
+  openSearch4: 'screen searchCriteria',
   openTrafficTicket: 'screen trafficTicket',
   openPoliceAreaMap: 'screen policeAreaMap',
   checkPermissionLocation: 'dialog',
