@@ -160,7 +160,7 @@ describe('the numbered launcher and pages', () => {
   it('a screen that is not part of the app yet opens nothing', async () => {
     const home = started({ unknownRoutes: ['ecigDashboard'] });
     const before = home.navigator.pushes.length;
-    home.state.actions.openEcigDashboard();
+    void home.state.actions.openService('openEcigDashboard');
     home.state.actions.openScamPhoneCheck();
     await home.settle();
     expect(home.navigator.pushes.length).toBe(before);
@@ -169,7 +169,7 @@ describe('the numbered launcher and pages', () => {
   it('face search without face databases explains the missing right', async () => {
     const home = started();
     home.store.setUserDto(sampleOfficer({ dbIds: [] }));
-    void home.state.actions.openFaceSearch();
+    void home.state.actions.openService('openFaceRec');
     await home.settle();
     expect(home.navigator.alertsShown[0]).toMatchObject({
       title: 'ไม่มีสิทธิ์ใช้งาน',

@@ -1,4 +1,4 @@
-import { appOfficerPreferences } from '../../features';
+import { appHomeServices, appOfficerPreferences } from '../../features';
 import { createOfficerServices } from '../../officer';
 import { FakeClock, flushMicrotasks } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
@@ -78,7 +78,7 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
     ...createAppServices(
       core,
       { pushChannel: undefined, availableCameras: undefined },
-      { routes: {}, officerPreferences: appOfficerPreferences },
+      { routes: {}, officerPreferences: appOfficerPreferences, homeServices: appHomeServices },
     ),
     ...createOfficerServices(core),
     openSicThreadIds: new Set<number>(),

@@ -1,0 +1,15 @@
+import type { AppServices } from '../../app/services/AppServices';
+import type { PoliceStationListDto, UserDto } from '../../officer';
+import type { ServiceMenuKey } from './serviceRegistry';
+
+declare module '../../app/feature/homeServices' {
+  interface HomeServiceKeyMap extends Record<ServiceMenuKey, true> {}
+
+  interface HomeServiceContext {
+    readonly services: AppServices;
+    /** The home store's officer record; none before it was loaded. */
+    readonly user: UserDto | null;
+    /** The officer's stations; an empty list before they were loaded. */
+    readonly policeStations: PoliceStationListDto;
+  }
+}
