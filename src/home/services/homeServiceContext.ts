@@ -3,6 +3,8 @@ import type { PoliceStationListDto, UserDto } from '../../officer';
 import type { ServiceMenuKey } from './serviceRegistry';
 
 declare module '../../app/feature/homeServices' {
+  // The registry's keys are the only keys a feature may contribute.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging
   interface HomeServiceKeyMap extends Record<ServiceMenuKey, true> {}
 
   interface HomeServiceContext {
