@@ -1,7 +1,14 @@
 import type { AppFeature } from '../app/feature/AppFeature';
-import { routeRequest } from '../app/navigation/routeMap';
+import type { HomeServiceAction, HomeServiceContext } from '../app/feature/homeServices';
+import { routeRequest, type RouteRequest } from '../app/navigation/routeMap';
 import { WarrantSearchArgs } from '../warrant';
 import { TalloPersonnelSearchArgs, TalloPhonebookSearchArgs, TalloSuppliesSearchArgs } from './talloRoutes';
+
+/** A Tallo page opened from home with the officer; home refreshes when it closes. */
+const withOfficer = (request: (user: HomeServiceContext['user']) => RouteRequest): HomeServiceAction => ({
+  route: ({ user }) => request(user),
+  wait: 'resumed',
+});
 
 /** The Tallo staff services; their screens come later, their records are checked now. */
 export const talloFeature: AppFeature = {
@@ -12,23 +19,16 @@ export const talloFeature: AppFeature = {
     talloSuppliesSearch: { argsType: TalloSuppliesSearchArgs },
     talloPhonebookSearch: { argsType: TalloPhonebookSearchArgs },
   },
-  // Each opens with the officer; home refreshes when it closes.
   homeServices: {
-    openSearch7: {
-      route: ({ user }) => routeRequest('talloPersonalInfo', new WarrantSearchArgs(user)),
-      wait: 'resumed',
-    },
-    openSearch8: {
-      route: ({ user }) => routeRequest('talloPersonnelSearch', new TalloPersonnelSearchArgs(user)),
-      wait: 'resumed',
-    },
-    openSearch10: {
-      route: ({ user }) => routeRequest('talloPhonebookSearch', new TalloPhonebookSearchArgs(user)),
-      wait: 'resumed',
-    },
-    openSuppliesSearch: {
-      route: ({ user }) => routeRequest('talloSuppliesSearch', new TalloSuppliesSearchArgs(user)),
-      wait: 'resumed',
-    },
+    openSearch7: withOfficer((user) => routeRequest('talloPersonalInfo', new WarrantSearchArgs(user))),
+    openSearch8: withOfficer((user) =>
+      routeRequest('talloPersonnelSearch', new TalloPersonnelSearchArgs(user)),
+    ),
+    openSearch10: withOfficer((user) =>
+      routeRequest('talloPhonebookSearch', new TalloPhonebookSearchArgs(user)),
+    ),
+    openSuppliesSearch: withOfficer((user) =>
+      routeRequest('talloSuppliesSearch', new TalloSuppliesSearchArgs(user)),
+    ),
   },
 };
