@@ -213,6 +213,7 @@ export class HomeServiceActions implements HomeServiceRoutines {
       services: this.deps.services,
       user: this.user,
       policeStations: this.policeStationsOrEmpty(),
+      stationListStale: this.deps.store.stationListStale,
     };
     if ('run' in action) {
       await action.run(context);

@@ -13,5 +13,7 @@ declare module '../../app/feature/homeServices' {
     readonly user: UserDto | null;
     /** The officer's stations; an empty list before they were loaded. */
     readonly policeStations: PoliceStationListDto;
+    /** The last station refresh failed: the list is the last one kept, or none. */
+    readonly stationListStale: boolean;
   }
 }
