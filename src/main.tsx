@@ -55,6 +55,11 @@ async function main(): Promise<void> {
     log.warn('splash load: ', error),
   );
   if (await showGalleryIfAsked()) return;
+  // Development settings may come in the address ("?devPosition=…"); production builds drop this.
+  if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
+    const { applyDevSettingsFromAddress } = await import('./dev/devUrlSettings');
+    applyDevSettingsFromAddress((line) => log.warn(line));
+  }
   const core = createCoreServices(createPlatform({ developmentHooks: isDevelopmentBuild }), systemClock, log);
   const startup: StartupValues = { pushChannel: undefined, availableCameras: undefined };
   let finishStartup = () => undefined as unknown;

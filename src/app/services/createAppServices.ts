@@ -21,6 +21,7 @@ import { MobileApiService } from '../../gateway/MobileApiService';
 import type { Platform } from '../../platform/platform';
 import { preloadRoute, screenForRoute, type RouteTable } from '../navigation/routeTable';
 import type { ShellServices } from './AppServices';
+import type { HomeServiceTable } from '../feature/homeServices';
 
 export interface CoreServices {
   readonly platform: Platform;
@@ -51,6 +52,7 @@ export interface ShellParts {
   readonly officerPreferences?: OfficerPreferences;
   /** Settles when the start-up sequence has run (the first frame may come before it). */
   readonly startupFinished?: Promise<void>;
+  readonly homeServices?: HomeServiceTable;
 }
 
 export function createAppServices(
@@ -59,6 +61,7 @@ export function createAppServices(
   {
     routes,
     officerPreferences = { keys: [], prefixes: [] },
+    homeServices = {},
     api = new MobileApiService({ secureStorage: core.platform.secureStorage, log: core.log }),
     startupFinished = Promise.resolve(),
   }: ShellParts,
@@ -128,5 +131,6 @@ export function createAppServices(
     api,
     mobileConfig,
     screenSecurity,
+    homeServices,
   };
 }

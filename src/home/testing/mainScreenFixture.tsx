@@ -1,4 +1,4 @@
-import { appOfficerPreferences } from '../../features';
+import { appHomeServices, appOfficerPreferences } from '../../features';
 import { createOfficerServices } from '../../officer';
 import { FakeClock, flushMicrotasks } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
@@ -9,6 +9,7 @@ import { MainArgs } from '../homeRoutes';
 import { UnknownRouteError } from '../../app/navigation/routeTable';
 import type { ScreenHandle } from '../../app/screen/ScreenRuntime';
 import type { AppServices } from '../../app/services/AppServices';
+import type { HomeServiceTable } from '../../app/feature/homeServices';
 import { createAppServices, createCoreServices } from '../../app/services/createAppServices';
 import type { EulaResponse } from '../../auth';
 import { createFakePlatform } from '../../platform/fakePlatform';
@@ -60,8 +61,12 @@ export interface MainScreenFixtureOptions {
   readonly parts?: Partial<HomeParts>;
   readonly screens?: Partial<HomeDirectScreens>;
   readonly links?: Partial<HomeOutsideLinks>;
+  /** What the features open from the registry; the app's joined table by default. */
+  readonly homeServices?: HomeServiceTable;
   /** Route names the app does not know yet. */
   readonly unknownRoutes?: readonly string[];
+  /** When given, the only route names the app knows (the real route table, say). */
+  readonly knownRoutes?: readonly string[];
   readonly eula?: () => Promise<EulaResponse>;
 }
 
@@ -78,7 +83,11 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
     ...createAppServices(
       core,
       { pushChannel: undefined, availableCameras: undefined },
-      { routes: {}, officerPreferences: appOfficerPreferences },
+      {
+        routes: {},
+        officerPreferences: appOfficerPreferences,
+        homeServices: options.homeServices ?? appHomeServices,
+      },
     ),
     ...createOfficerServices(core),
     openSicThreadIds: new Set<number>(),
@@ -90,7 +99,8 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
     navigator,
     clock,
     screenForRoute: (name, args) => {
-      if (unknown.has(name)) throw new UnknownRouteError(name);
+      if (unknown.has(name) || (options.knownRoutes && !options.knownRoutes.includes(name)))
+        throw new UnknownRouteError(name);
       namedRoutes.push({ name, args });
       return <div data-route-name={name} />;
     },
