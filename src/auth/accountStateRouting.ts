@@ -1,7 +1,8 @@
 import type { AppNavigation } from '../app/navigation/AppNavigation';
 import { CreatePinArguments, VerifyPinArguments } from '../app/navigation/routeArguments';
 import { showAlert } from '../app/ui/showAlert';
-import { firstAccountState, signInAlertTitle, type AccountStateFlags } from './signInErrorMapping';
+import { signInAlertTitle } from './signInErrorMapping';
+import { firstAccountState, type AccountStateFlags } from '../app/failure/accountState';
 import { statusPageRoute } from './status/StatusScreen';
 import { statusPageTexts } from './status/statusPages';
 

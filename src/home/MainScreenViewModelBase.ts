@@ -26,9 +26,10 @@ import { hasServerFavorites, type FavoriteStorage } from './FavoriteStorage';
 import type { GatewayStatusResponse } from './gatewayStatusResponse';
 import type { HomeGateway } from './HomeApi';
 import { PersonLocationRequestDto } from './homeEndpoints';
+import { failWith } from '../app/failure/accountState';
+import { mapFailure } from '../app/failure/failurePolicy';
 import {
-  accountFlagForStatus,
-  classifyHomeRequestError,
+  homeFailureTable,
   homeAlertTitle,
   homeGenericMessage,
   isHttpStatus,
@@ -231,24 +232,8 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
    * Maps a failed request onto the error observables and the account-state flags, and always ends
    * `status` in error. A 401 first clears the session.
    */
-  async handleRequestError(error: unknown): Promise<void> {
-    const outcome = classifyHomeRequestError(error);
-    try {
-      if (outcome.kind === 'alert') {
-        this.showAlert(outcome.message);
-        return;
-      }
-      runInAction(() => {
-        this.errorTitle = homeAlertTitle;
-        this.errorMessage = outcome.message;
-        if (outcome.status === 400) this.showError = true;
-      });
-      const flag = accountFlagForStatus(outcome.status);
-      if (outcome.status === 401) await this.deps.clearSession();
-      if (flag) this[flag] = true;
-    } finally {
-      runInAction(() => (this.status = 'error'));
-    }
+  handleRequestError(error: unknown): Promise<void> {
+    return failWith(this, mapFailure(homeFailureTable, error), this.deps);
   }
 
   /** The clean-up, joined when one already runs. */

@@ -19,12 +19,8 @@ import { isPolicyActivated } from '../deviceApi';
 import { hasBiometricLogin, readDeviceInfo } from '../deviceInfo';
 import { offeredEulaDocument, type EulaDocument } from '../eula/eulaRecords';
 import type { NearestStationResponseDto } from '../../app/stations/stationLookupRecords';
-import {
-  mapSignInRequestError,
-  signInAlertTitle,
-  signInGenericMessage,
-  type AccountStateFlag,
-} from '../signInErrorMapping';
+import { mapSignInRequestError, signInAlertTitle, signInGenericMessage } from '../signInErrorMapping';
+import { type AccountStateFlag } from '../../app/failure/accountState';
 import { hasStoredCredentials, saveAuthProvider, saveEncryptionKeys, saveUsername } from '../signInStorage';
 import type { LoginGateway } from './loginApi';
 import { loginTexts } from './loginTexts';

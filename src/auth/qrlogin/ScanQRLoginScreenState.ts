@@ -18,7 +18,7 @@ import {
 import type { ImagePicker } from '../../platform/imagePicker/types';
 import type { AppLifecycle } from '../../platform/lifecycle/types';
 import type { PushMessaging } from '../../platform/push/types';
-import { firstAccountState, type AccountStateFlag } from '../signInErrorMapping';
+import { firstAccountState, type AccountStateFlag } from '../../app/failure/accountState';
 import { statusPageRoute } from '../status/StatusScreen';
 import { statusPageTexts, type StatusPageTexts } from '../status/statusPages';
 import {

@@ -11,9 +11,9 @@ import {
   mapSignInRequestError,
   signInAlertTitle,
   signInGenericMessage,
-  type AccountStateFlags,
   type SignInErrorContext,
 } from '../signInErrorMapping';
+import { type AccountStateFlags } from '../../app/failure/accountState';
 import type { SplashGateway } from './splashGateway';
 import { versionCheckPlatform } from './versionCheckApi';
 
