@@ -6,11 +6,10 @@ import { useAppServices, type AppServices } from '../app/services/AppServices';
 import { color } from '../app/theme/appColors';
 import { h, w } from '../app/theme/designUnits';
 import { appFontFamily, textStyle } from '../app/theme/textStyles';
-import { AppAlertDialog } from '../app/ui/AppAlertDialog';
 import { EmblemBackground } from '../app/ui/EmblemBackground';
 import { loadingLabel } from '../app/ui/Progress';
 import { AppLogo } from '../app/ui/ServiceIcon';
-import { DimmedDialogLayer, StatusAwareView } from '../app/ui/StatusAwareView';
+import { StoreStatusView } from '../app/ui/StoreStatusView';
 import { authScreens } from './authScreens';
 import { createSplashGateway } from './splash/splashGateway';
 import { splashTexts } from './splash/splashDialogs';
@@ -52,18 +51,8 @@ export const SplashScreen = observer(function SplashScreen() {
   const services = useAppServices();
   const state = useScreenState(() => createSplashScreenState(services), authScreens.SplashScreenState);
   const store = state.store;
-  const errorLayer = (
-    <DimmedDialogLayer>
-      <AppAlertDialog
-        title={store.errorTitle}
-        message={store.errorMessage}
-        primaryLabel={splashTexts.ok}
-        onPrimary={state.exitApp}
-      />
-    </DimmedDialogLayer>
-  );
   return (
-    <StatusAwareView status={store.status} showErrorLayer={store.showError} errorLayer={errorLayer}>
+    <StoreStatusView store={store} okLabel={splashTexts.ok} onClose={state.exitApp}>
       <EmblemBackground showEmblem>
         <main
           style={{
@@ -104,7 +93,7 @@ export const SplashScreen = observer(function SplashScreen() {
           <div style={{ height: h(30) }} />
         </main>
       </EmblemBackground>
-    </StatusAwareView>
+    </StoreStatusView>
   );
 });
 
