@@ -24,8 +24,17 @@ import { favoriteTexts } from './favorites/favoriteTexts';
 import { parseFavoritePayload, type FavoriteDto } from './favoriteRecords';
 import { hasServerFavorites, type FavoriteStorage } from './FavoriteStorage';
 import type { GatewayStatusResponse } from './gatewayStatusResponse';
-import type { HomeGateway } from './HomeApi';
-import { PersonLocationRequestDto } from './homeEndpoints';
+import type { GatewayCaller } from '../gateway/GatewayCaller';
+import { fetchNearestPoliceStation, fetchResponsiblePoliceStation } from '../app/stations/stationLookupApi';
+import {
+  fetchNotifications,
+  fetchPasscode,
+  getNews,
+  getUser,
+  registerPushToken,
+  updateFavorite,
+} from './HomeApi';
+import { homeEndpoints, LocationRequestDto, PersonLocationRequestDto } from './homeEndpoints';
 import { failWith } from '../app/failure/accountState';
 import { mapFailure } from '../app/failure/failurePolicy';
 import {
@@ -46,7 +55,7 @@ import type { NewsDto } from './news/newsRecords';
 import type { NotifyDto } from './notifyRecords';
 
 export interface MainScreenStoreDeps {
-  readonly api: HomeGateway;
+  readonly api: GatewayCaller;
   readonly favorites: FavoriteStorage;
   readonly contentCache: ContentCache;
   /** The sign-out clean-up (secure-storage keys and content cache), run on HTTP 401. */
@@ -246,11 +255,11 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
    * True when the favourites are known to fit the current rights.
    */
   async _performFavoriteCleanup(): Promise<boolean> {
-    const { api, log } = this.deps;
+    const { log } = this.deps;
     this.needsReverification = false;
     let user: UserDto;
     try {
-      const reply = await api.getUser();
+      const reply = await getUser(this.deps);
       if (reply.status !== 'success' || !reply.user) return false;
       user = reply.user;
       this.setUserDto(user);
@@ -310,7 +319,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
     build: (stored: readonly FavoriteDto[]) => readonly FavoriteDto[] | null,
     beforeSend?: (favorites: readonly FavoriteDto[]) => void,
   ): Promise<FavoriteSaveOutcome> {
-    const { favorites, api } = this.deps;
+    const { favorites } = this.deps;
     return favorites.exclusive(async (writeStored): Promise<FavoriteSaveOutcome> => {
       const stored = await favorites.read();
       if (!stored.readable) {
@@ -320,7 +329,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
       const next = build(stored.favorites);
       if (next === null) return { kind: 'unchanged' };
       beforeSend?.(next);
-      const reply = await api.updateFavorite(next);
+      const reply = await updateFavorite(this.deps, next);
       if (reply.status !== 'success') return { kind: 'refused', reply };
       await writeStored(next);
       return { kind: 'saved', favorites: next };
@@ -337,8 +346,11 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
       log.debug(`getMemberGroups: position fallback: ${String(error)}`);
     }
     try {
-      const request = { lat: position.latitude, lon: position.longitude };
-      const reply = await withTimeLimit(api.getMemberGroups(request), memberGroupsLimitMs, clock);
+      const request = LocationRequestDto.create({ lat: position.latitude, lon: position.longitude });
+      // The body holds the officer's position: it stays out of the log.
+      log.debug('getMemberGroup API request');
+      const call = api.call(homeEndpoints.getMemberGroups, request);
+      const { body: reply } = await withTimeLimit(call, memberGroupsLimitMs, clock);
       const groups = reply === null ? null : memberGroupsOf(reply);
       if (groups === null) {
         if (reply !== null) log.debug(`getMemberGroups: result=${this.memberGroups.join(',')}`);
@@ -358,7 +370,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
     if (this.status === 'inProgress') return;
     this.status = 'inProgress';
     try {
-      const passcode = await this.deps.api.fetchPasscode();
+      const passcode = await fetchPasscode(this.deps.api);
       runInAction(() => {
         this.generatedPasscode = passcode;
         this.status = 'success';
@@ -456,7 +468,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
   async getNotify(): Promise<void> {
     const { api, clock, log } = this.deps;
     try {
-      const reply = await api.fetchNotifications();
+      const reply = await fetchNotifications(api);
       const sorted = sortNotifyNewestFirst(reply.list_notify?.data ?? [], clock, log);
       runInAction(() => {
         this.notifications = sorted;
@@ -491,7 +503,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
     runInAction(() => (this.isNewsRefreshing = true));
     const started = clock.now();
     try {
-      const result = await api.getNews();
+      const result = await getNews(api);
       const durationMs = clock.now() - started;
       if (result.status !== 'success') {
         log.debug(`NEWS_API failed durationMs=${durationMs} status=${String(result.status)}`);
@@ -532,7 +544,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
   /** Registers the phone's push token; a failure is dropped (the next start or refresh tries again). */
   async requestUpdatePushToken(token: string): Promise<void> {
     try {
-      await this.deps.api.registerPushToken(token);
+      await registerPushToken(this.deps.api, token);
     } catch (error) {
       this.deps.log.debug(`requestUpdatePushToken failed: ${errorName(error)}`);
     }
@@ -595,7 +607,8 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
         lat: position.latitude,
         lon: position.longitude,
       });
-      const address = await withTimeLimit(api.checkupPolice(request), checkupLimitMs, clock);
+      const call = api.call(homeEndpoints.checkupPolice, request);
+      const { body: address } = await withTimeLimit(call, checkupLimitMs, clock);
       runInAction(() => (this.checkupStatus = address === null ? 'idle' : 'success'));
       return address;
     } catch (error) {
@@ -622,8 +635,8 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
       const { latitude, longitude } = await this.deps.currentPosition();
       const reply =
         kind === 'nearest'
-          ? await api.getNearestPoliceStation(latitude, longitude)
-          : await api.getResponsiblePoliceStation(latitude, longitude);
+          ? await fetchNearestPoliceStation(api, latitude, longitude)
+          : await fetchResponsiblePoliceStation(api, latitude, longitude);
       applyStationReply(this, reply);
       runInAction(() => (this.status = 'success'));
     } catch (error) {
@@ -661,7 +674,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
       this.failFavoriteChange(homeGenericMessage);
       return false;
     }
-    const reply = await this.deps.api.getUser();
+    const reply = await getUser(this.deps);
     if (reply.user) this.setUserDto(reply.user);
     return true;
   }
