@@ -11,7 +11,6 @@ import { loadingLabel } from '../app/ui/Progress';
 import { AppLogo } from '../app/ui/ServiceIcon';
 import { StoreStatusView } from '../app/ui/StoreStatusView';
 import { authScreens } from './authScreens';
-import { createSplashGateway } from './splash/splashGateway';
 import { splashTexts } from './splash/splashDialogs';
 import { SplashScreenState } from './splash/SplashScreenState';
 import { SplashScreenViewModelBase } from './splash/SplashScreenViewModelBase';
@@ -22,7 +21,8 @@ function createSplashScreenState(services: AppServices): SplashScreenState {
   const { platform, api, favorites, log, session, sessionCleanup } = services;
   const clearSession = () => sessionCleanup.clearSession();
   const store = new SplashScreenViewModelBase({
-    gateway: createSplashGateway({ api, favorites, log }),
+    api,
+    favorites,
     storage: platform.secureStorage,
     device: platform.device,
     log,

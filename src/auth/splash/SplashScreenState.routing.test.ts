@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MainArgs, TermArguments, VerifyPinArguments } from '../../app/navigation/routeArguments';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
+import { createUserDto } from '../../home/profileRecords';
 import { pressPrimary } from '../../testing/FakeNavigator';
 import { signInGenericMessage, signInTimeoutMessage } from '../signInErrorMapping';
 import { noSecondaryDeviceRightMessage } from './SplashScreenViewModelBase';
@@ -10,7 +11,7 @@ import {
   officer,
   splashHarness,
   storedCredentials,
-  type FakeSplashGateway,
+  type SplashAnswers,
 } from './testing/splashHarness';
 
 const loggedIn = { ...storedCredentials, is_login: 'true' };
@@ -30,7 +31,7 @@ type Expectation =
 
 interface Row {
   readonly stored: Record<string, string>;
-  readonly answer?: (gateway: FakeSplashGateway) => void;
+  readonly answer?: (gateway: SplashAnswers) => void;
   readonly preferences?: Record<string, string>;
   readonly expect: Expectation;
 }
@@ -120,9 +121,9 @@ const rows: Record<string, Row> = {
       (g.user = { status: 'success', message: '', user: { ...officer, temporary_device: false } }),
     expect: { route: 'reset login' },
   },
-  'identity provider, no profile': {
+  'identity provider, empty profile': {
     stored: identityProvider,
-    answer: (g) => (g.user = { status: 'success', message: '', user: null }),
+    answer: (g) => (g.user = { status: 'success', message: '', user: createUserDto() }),
     expect: { route: 'reset login' },
   },
   'identity provider, 401': {
@@ -168,10 +169,10 @@ const rows: Record<string, Row> = {
 };
 
 function activation(status: number) {
-  return (gateway: FakeSplashGateway) => (gateway.activation = accountState(status));
+  return (gateway: SplashAnswers) => (gateway.activation = accountState(status));
 }
 function profile(status: number) {
-  return (gateway: FakeSplashGateway) => (gateway.user = accountState(status));
+  return (gateway: SplashAnswers) => (gateway.user = accountState(status));
 }
 
 describe('first route by the stored session and the account state', () => {
