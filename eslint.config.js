@@ -29,6 +29,7 @@ export default tseslint.config(
       'test-results/**',
       'eslint.config.js',
       'scripts/*.mjs',
+      'android/**',
     ],
   },
   js.configs.recommended,

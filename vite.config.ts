@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { createDevGateway } from './devgateway/index.ts';
+import { releaseBuildChecks } from './scripts/releaseBuildChecks.ts';
 
 /** Mounts the development gateway into the dev and preview servers: app and gateway share one origin. */
 function devGatewayPlugin(): Plugin {
@@ -17,7 +18,7 @@ function devGatewayPlugin(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), devGatewayPlugin()],
+  plugins: [react(), devGatewayPlugin(), releaseBuildChecks()],
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2022',

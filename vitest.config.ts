@@ -8,5 +8,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'devgateway/**/*.test.ts', 'integration/**/*.test.ts'],
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
+    // Published as ESM with extension-less imports, which only a bundler resolves.
+    server: { deps: { inline: ['@aparajita/capacitor-biometric-auth'] } },
   },
 });

@@ -3,6 +3,8 @@
 interface ImportMetaEnv {
   readonly VITE_GATEWAY_URL?: string;
   readonly VITE_AGENCY_DOMAIN?: string;
+  /** SHA-256 digests (hex) of the gateway's pinned certificates, comma-separated; see pinSetting.ts. */
+  readonly VITE_CERTIFICATE_PINS?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;
   readonly VITE_DEMO_ACCOUNT_CODE?: string;

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { checkPinnedCertificate, installCertificatePinning, isMakerDomainHost } from './certificatePinning';
+import { parsePinSetting } from './pinSetting';
 import { fakeAdapter } from './testing/gatewayFixture';
 
 const settings = { agencyDomain: 'velnor.go.th', pins: new Set(['pin-of-good']) };
@@ -57,5 +58,25 @@ describe('installCertificatePinning', () => {
     if (sent) await expect(result).resolves.toBeDefined();
     else await expect(result).rejects.toMatchObject({ kind: 'badCertificate' });
     expect(adapter.requests).toHaveLength(sent);
+  });
+});
+
+describe('the pin build setting', () => {
+  const digestA = 'a'.repeat(64);
+  const digestB = `${'0F'.repeat(31)}EE`;
+  it.each([
+    ['nothing set', undefined, [], []],
+    ['one pin', digestA, [digestA], []],
+    [
+      'pins by comma and by line, upper case and with colons',
+      `${digestA},\n ${digestB.match(/../g)?.join(':') ?? ''}`,
+      [digestA, digestB.toLowerCase()],
+      [],
+    ],
+    ['a short digest is malformed', `${digestA}, abc123`, [digestA], ['abc123']],
+    ['a SHA-1 digest is malformed', 'b'.repeat(40), [], ['b'.repeat(40)]],
+  ])('%s', (_case, text, pins, malformed) => {
+    const setting = parsePinSetting(text);
+    expect([[...setting.pins], setting.malformed]).toEqual([pins, malformed]);
   });
 });

@@ -1,9 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import { GatewayFailure } from './GatewayFailure';
+import { parsePinSetting } from './pinSetting';
 
 /**
  * Build settings of certificate pinning: the agency's domain and the lowercase hexadecimal SHA-256
- * digests of the pinned certificates' DER bytes. The shipped set is empty, so nothing is installed.
+ * digests of the pinned certificates' DER bytes. The pins come from the build setting
+ * VITE_CERTIFICATE_PINS; without it nothing is installed (and a release build says so).
  */
 export interface PinningSettings {
   readonly agencyDomain: string;
@@ -12,7 +14,7 @@ export interface PinningSettings {
 
 export const shippedPinning: PinningSettings = {
   agencyDomain: import.meta.env.VITE_AGENCY_DOMAIN ?? 'velnor.go.th',
-  pins: new Set(),
+  pins: parsePinSetting(import.meta.env.VITE_CERTIFICATE_PINS).pins,
 };
 
 /** Reads the server certificate of a connection; only a native transport can. */

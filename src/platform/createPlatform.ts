@@ -1,5 +1,18 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserBiometrics } from './biometrics/browser';
+import { CapacitorBiometrics } from './biometrics/capacitor';
+import { CapacitorFiles } from './files/capacitor';
+import { CapacitorGeolocation } from './geolocation/capacitor';
+import { CapacitorHaptics } from './haptics/capacitor';
+import { CapacitorImagePicker } from './imagePicker/capacitor';
+import { CapacitorLocalNotifications } from './notifications/capacitor';
+import { CapacitorOrientation } from './orientation/capacitor';
+import { CapacitorPermissions } from './permissions/capacitor';
+import { CapacitorPushMessaging } from './push/capacitor';
+import { CapacitorSecureStorage } from './secureStorage/capacitor';
+import { CapacitorSettingsOpener } from './settings/capacitor';
+import { followThemeColour } from './statusBar/capacitor';
+import { CapacitorUrlLauncher } from './urlLauncher/capacitor';
 import { BrowserBarcodeScanners } from './barcode/browser';
 import { BrowserCameraList } from './camera/browser';
 import { BrowserCameraPreview } from './camera/browserPreview';
@@ -35,12 +48,15 @@ import { CapacitorSystemControls } from './system/capacitor';
 import { BrowserUrlLauncher } from './urlLauncher/browser';
 
 /**
- * Picks each facility for where the app runs. The native shell provides plugins under the names the
- * Capacitor implementations register; facilities without a native implementation yet use the web
- * view's own, which behaves the same inside the shell. Development hooks (test-only inputs such as
- * published push messages) exist only when asked for.
+ * Picks each facility for where the app runs: the plugins on the phone, the browser's own elsewhere
+ * (development and tests). Development hooks (test-only inputs such as published push messages)
+ * exist only in the browser set, and only when asked for.
  */
-export function createPlatform(options: { readonly developmentHooks: boolean }): Platform {
+export function createPlatform(options: {
+  readonly developmentHooks: boolean;
+  /** Where the app runs; by default as Capacitor says. */
+  readonly native?: boolean;
+}): Platform {
   const geolocation = new BrowserGeolocation();
   const urlLauncher = new BrowserUrlLauncher();
   const browser: Platform = {
@@ -71,21 +87,41 @@ export function createPlatform(options: { readonly developmentHooks: boolean }):
     mapsLauncher: new BrowserMapsLauncher(urlLauncher),
     imageTools: new BrowserImageTools(),
   };
-  if (!Capacitor.isNativePlatform()) return browser;
-  const nativeGeolocation = new BrowserGeolocation({ devSettings: null });
+  return (options.native ?? Capacitor.isNativePlatform()) ? nativePlatform(browser) : browser;
+}
+
+/**
+ * The phone: each facility on its plugin. What stays from the browser set works the same inside
+ * the web view: camera preview and frames (getUserMedia), QR reading (jsQR on the frames), image
+ * cropping and encoding (canvas in a worker).
+ */
+function nativePlatform(browser: Platform): Platform {
+  const geolocation = new CapacitorGeolocation();
+  const urlLauncher = new CapacitorUrlLauncher();
+  followThemeColour();
   return {
     ...browser,
     kind: 'native',
     preferences: new CapacitorPreferences(),
+    secureStorage: new CapacitorSecureStorage(),
     lifecycle: new CapacitorLifecycle(),
     deepLinks: new CapacitorDeepLinks(),
     connectivity: new CapacitorConnectivity(),
     device: new CapacitorDeviceInformation(),
-    // The web view's own geolocation, without the development position of the browser build.
-    geolocation: nativeGeolocation,
-    permissions: new BrowserPermissions({ geolocation: nativeGeolocation }),
+    files: new CapacitorFiles(),
+    geolocation,
+    push: new CapacitorPushMessaging(),
+    localNotifications: new CapacitorLocalNotifications(),
+    orientation: new CapacitorOrientation(),
+    imagePicker: new CapacitorImagePicker(),
     system: new CapacitorSystemControls(),
+    biometrics: new CapacitorBiometrics(),
     screenCapture: new CapacitorScreenCapture(),
+    haptics: new CapacitorHaptics(),
+    permissions: new CapacitorPermissions({ geolocation }),
+    settings: new CapacitorSettingsOpener(),
+    urlLauncher,
     storeRedirect: new CapacitorStoreRedirect(),
+    mapsLauncher: new BrowserMapsLauncher(urlLauncher),
   };
 }

@@ -17,3 +17,17 @@ export function isPlatformError(error: unknown, facility?: string): error is Pla
 export type Availability<T> = { readonly available: true; readonly value: T } | { readonly available: false };
 export const unavailable = { available: false } as const;
 export const availableWith = <T>(value: T): Availability<T> => ({ available: true, value });
+
+/** Runs a facility operation; whatever it throws reaches the caller as that facility's PlatformError. */
+export async function asPlatformError<T>(
+  facility: string,
+  operation: string,
+  body: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await body();
+  } catch (error) {
+    if (isPlatformError(error, facility)) throw error;
+    throw new PlatformError(facility, `${operation} failed`, error);
+  }
+}

@@ -1,21 +1,11 @@
-import { registerPlugin } from '@capacitor/core';
+import { Network, type ConnectionStatus, type NetworkPlugin } from '@capacitor/network';
 import type { Unsubscribe } from '../lifecycle/types';
+import { removeWhenAdded } from '../lifecycle/capacitor';
 import type { ConnectionKind, Connectivity } from './types';
 
-interface NetworkStatus {
-  connected: boolean;
-  connectionType: 'wifi' | 'cellular' | 'none' | 'unknown';
-}
-interface NetworkPlugin {
-  getStatus(): Promise<NetworkStatus>;
-  addListener(
-    event: 'networkStatusChange',
-    cb: (s: NetworkStatus) => void,
-  ): Promise<{ remove(): Promise<void> }>;
-}
-const plugin = registerPlugin<NetworkPlugin>('Network');
+export type NetworkStatusPlugin = Pick<NetworkPlugin, 'getStatus' | 'addListener'>;
 
-function kindsOf(status: NetworkStatus): ConnectionKind[] {
+function kindsOf(status: ConnectionStatus): ConnectionKind[] {
   if (!status.connected) return ['none'];
   return [
     status.connectionType === 'cellular' ? 'mobile' : status.connectionType === 'wifi' ? 'wifi' : 'other',
@@ -23,11 +13,12 @@ function kindsOf(status: NetworkStatus): ConnectionKind[] {
 }
 
 export class CapacitorConnectivity implements Connectivity {
+  constructor(private readonly plugin: NetworkStatusPlugin = Network) {}
+
   async check(): Promise<ConnectionKind[]> {
-    return kindsOf(await plugin.getStatus());
+    return kindsOf(await this.plugin.getStatus());
   }
   onChange(listener: (kinds: ConnectionKind[]) => void): Unsubscribe {
-    const handle = plugin.addListener('networkStatusChange', (s) => listener(kindsOf(s)));
-    return () => void handle.then((h) => h.remove());
+    return removeWhenAdded(this.plugin.addListener('networkStatusChange', (s) => listener(kindsOf(s))));
   }
 }

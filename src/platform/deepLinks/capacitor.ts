@@ -1,15 +1,20 @@
-import { appPlugin } from '../lifecycle/capacitor';
+import { App, type AppPlugin } from '@capacitor/app';
+import { removeWhenAdded } from '../lifecycle/capacitor';
 import type { Unsubscribe } from '../lifecycle/types';
 import type { DeepLinks } from './types';
+
+export type AppLinksPlugin = Pick<AppPlugin, 'getLaunchUrl' | 'addListener'>;
 
 export class CapacitorDeepLinks implements DeepLinks {
   /** The app's scheme brings outside pages back here. */
   readonly returnsFromOutsideApps = true;
+
+  constructor(private readonly plugin: AppLinksPlugin = App) {}
+
   async initialLink(): Promise<string | null> {
-    return (await appPlugin.getLaunchUrl())?.url ?? null;
+    return (await this.plugin.getLaunchUrl())?.url ?? null;
   }
   onLink(listener: (link: string) => void): Unsubscribe {
-    const handle = appPlugin.addListener('appUrlOpen', ({ url }) => listener(url));
-    return () => void handle.then((h) => h.remove());
+    return removeWhenAdded(this.plugin.addListener('appUrlOpen', ({ url }) => listener(url)));
   }
 }

@@ -1,24 +1,18 @@
-import { registerPlugin } from '@capacitor/core';
-import { appPlugin } from '../lifecycle/capacitor';
+import { App, type AppPlugin } from '@capacitor/app';
+import { Device, type DevicePlugin } from '@capacitor/device';
 import type { DeviceInformation, PackageInfo, PlatformDeviceDetails } from './types';
 
-interface DevicePlugin {
-  getId(): Promise<{ identifier: string }>;
-  getInfo(): Promise<{
-    name?: string;
-    model: string;
-    platform: 'android' | 'ios' | 'web';
-    operatingSystem: string;
-    osVersion: string;
-    androidSDKVersion?: number;
-    manufacturer: string;
-  }>;
-}
-const plugin = registerPlugin<DevicePlugin>('Device');
+export type DeviceDetailsPlugin = Pick<DevicePlugin, 'getId' | 'getInfo'>;
+export type AppInfoPlugin = Pick<AppPlugin, 'getInfo'>;
 
 export class CapacitorDeviceInformation implements DeviceInformation {
+  constructor(
+    private readonly device: DeviceDetailsPlugin = Device,
+    private readonly app: AppInfoPlugin = App,
+  ) {}
+
   async details(): Promise<PlatformDeviceDetails> {
-    const [id, info] = await Promise.all([plugin.getId(), plugin.getInfo()]);
+    const [id, info] = await Promise.all([this.device.getId(), this.device.getInfo()]);
     return {
       id: id.identifier,
       buildId: null,
@@ -32,7 +26,7 @@ export class CapacitorDeviceInformation implements DeviceInformation {
     };
   }
   async packageInfo(): Promise<PackageInfo> {
-    const info = await appPlugin.getInfo();
+    const info = await this.app.getInfo();
     return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
   }
 }

@@ -2,6 +2,7 @@ import { readDevSettings, type DevSettings } from '../devSettings';
 import {
   GeolocationError,
   positionAt,
+  positionFromCoordinates,
   type GeoPosition,
   type Geolocation,
   type GeolocationErrorCode,
@@ -95,15 +96,7 @@ export class BrowserGeolocation implements Geolocation {
       return Promise.reject(new GeolocationError('unsupported', 'No geolocation in this browser'));
     return new Promise((resolve, reject) => {
       geolocation.getCurrentPosition(
-        ({ coords, timestamp }) =>
-          resolve({
-            ...positionAt(coords.latitude, coords.longitude, timestamp, false),
-            accuracy: coords.accuracy,
-            altitude: coords.altitude ?? 0,
-            altitudeAccuracy: coords.altitudeAccuracy ?? 0,
-            heading: coords.heading ?? 0,
-            speed: coords.speed ?? 0,
-          }),
+        ({ coords, timestamp }) => resolve(positionFromCoordinates(coords, timestamp)),
         (failure) =>
           reject(
             new GeolocationError(errorCodes[failure.code] ?? 'positionUnavailable', failure.message, failure),

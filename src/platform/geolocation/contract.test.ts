@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { DevSettings } from '../devSettings';
+import type { PermissionState } from '@capacitor/core';
 import { BrowserGeolocation } from './browser';
+import { CapacitorGeolocation, type LocationPlugin } from './capacitor';
 import { FakeGeolocation } from './fake';
 import { GeolocationError, positionAt, type Geolocation, type GeolocationErrorCode } from './types';
 
@@ -75,11 +77,64 @@ function browserHarness(devSettings: DevSettings | null = null): Harness {
   };
 }
 
+const pluginCodes: Partial<Record<GeolocationErrorCode, string>> = {
+  permissionDenied: 'OS-PLUG-GLOC-0003',
+  serviceDisabled: 'OS-PLUG-GLOC-0007',
+  timeout: 'OS-PLUG-GLOC-0010',
+};
+
+/** The geolocation plugin at its JavaScript boundary, failing as the plugin does (an error with a code). */
+function capacitorHarness() {
+  let state: PermissionState = 'granted';
+  let answer: PermissionState = 'granted';
+  let failure: string | null = null;
+  let servicesOn = true;
+  let prompts = 0;
+  const servicesOff = () =>
+    Object.assign(new Error('Location services are not enabled'), { code: pluginCodes.serviceDisabled });
+  const plugin: LocationPlugin = {
+    checkPermissions: () =>
+      servicesOn
+        ? Promise.resolve({ location: state, coarseLocation: state })
+        : Promise.reject(servicesOff()),
+    requestPermissions: () => {
+      prompts++;
+      state = answer;
+      return Promise.resolve({ location: state, coarseLocation: state });
+    },
+    getCurrentPosition: () =>
+      failure !== null
+        ? Promise.reject(Object.assign(new Error('failed'), { code: failure }))
+        : Promise.resolve({
+            timestamp: 1000,
+            coords: {
+              latitude: 13.75,
+              longitude: 100.5,
+              accuracy: 5,
+              altitudeAccuracy: null,
+              altitude: null,
+              speed: null,
+              heading: null,
+            },
+          }),
+  };
+  const mapped = { granted: 'granted', prompt: 'prompt-with-rationale', blocked: 'denied' } as const;
+  const harness: Harness = {
+    geolocation: new CapacitorGeolocation(plugin),
+    setPermission: (s) => (state = mapped[s]),
+    answerWith: (a) => (answer = a === 'allow' ? 'granted' : 'denied'),
+    failReadsWith: (code) => (failure = pluginCodes[code] ?? 'OS-PLUG-GLOC-0002'),
+    prompts: () => prompts,
+  };
+  return { ...harness, turnServicesOff: () => (servicesOn = false) };
+}
+
 const request = { highAccuracy: true, timeoutMs: 10_000 };
 
 describe.each<[string, () => Harness]>([
   ['fake', fakeHarness],
   ['browser', () => browserHarness()],
+  ['capacitor', () => capacitorHarness()],
 ])('geolocation contract: %s', (_name, makeHarness) => {
   it('reads a fix while permitted', async () => {
     const { geolocation } = makeHarness();
@@ -138,4 +193,25 @@ describe('browser development position', () => {
     expect(await geolocation.isServiceEnabled()).toBe(false);
     await expect(geolocation.currentPosition(request)).rejects.toMatchObject({ code: 'serviceDisabled' });
   });
+});
+
+describe('capacitor geolocation', () => {
+  it('with location services off says so, and a read fails as the service', async () => {
+    const harness = capacitorHarness();
+    harness.turnServicesOff();
+    expect(await harness.geolocation.isServiceEnabled()).toBe(false);
+    expect(await harness.geolocation.checkPermission()).toBe('unableToDetermine');
+    await expect(harness.geolocation.currentPosition(request)).rejects.toMatchObject({
+      code: 'serviceDisabled',
+    });
+  });
+
+  it.each(['positionUnavailable', 'permissionDenied'] as const)(
+    'a read failing with %s keeps its kind',
+    async (code) => {
+      const harness = capacitorHarness();
+      harness.failReadsWith(code);
+      await expect(harness.geolocation.currentPosition(request)).rejects.toMatchObject({ code });
+    },
+  );
 });

@@ -84,3 +84,26 @@ export function positionAt(
     isMocked,
   };
 }
+
+/** A fix from a reading in the web's coordinate shape; measures the reading lacks are 0. */
+export function positionFromCoordinates(
+  coords: {
+    readonly latitude: number;
+    readonly longitude: number;
+    readonly accuracy: number;
+    readonly altitude: number | null;
+    readonly altitudeAccuracy?: number | null | undefined;
+    readonly heading: number | null;
+    readonly speed: number | null;
+  },
+  timestamp: number,
+): GeoPosition {
+  return {
+    ...positionAt(coords.latitude, coords.longitude, timestamp, false),
+    accuracy: coords.accuracy,
+    altitude: coords.altitude ?? 0,
+    altitudeAccuracy: coords.altitudeAccuracy ?? 0,
+    heading: coords.heading ?? 0,
+    speed: coords.speed ?? 0,
+  };
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BrowserImagePicker, imagePickerInputTestId } from './browser';
+import { CapacitorImagePicker, type GalleryPlugin } from './capacitor';
 import { FakeImagePicker } from './fake';
 import type { ImagePicker } from './types';
 
@@ -35,9 +36,31 @@ function browserHarness(): Harness {
   return { picker: new BrowserImagePicker(), answer: (file) => (answer = file) };
 }
 
+/** The camera plugin's photo picker at its JavaScript boundary; the picture's web path reads back as the file. */
+function capacitorHarness(): Harness {
+  let answer: File | null = null;
+  const plugin: GalleryPlugin = {
+    pickImages: () =>
+      answer
+        ? Promise.resolve({
+            photos: [
+              {
+                path: `/data/user/0/app/cache/${answer.name}`,
+                webPath: 'https://localhost/_capacitor_file_/x',
+                format: 'png',
+              },
+            ],
+          })
+        : Promise.reject(new Error('User cancelled photos app')),
+  };
+  const load = () => (answer ? Promise.resolve(answer) : Promise.reject(new Error('nothing picked')));
+  return { picker: new CapacitorImagePicker(plugin, load), answer: (file) => (answer = file) };
+}
+
 describe.each<[string, () => Harness]>([
   ['fake', fakeHarness],
   ['browser', browserHarness],
+  ['capacitor', capacitorHarness],
 ])('image picker: %s', (_name, harness) => {
   it('gives the chosen picture', async () => {
     const h = harness();
@@ -69,5 +92,13 @@ describe('browser image picker', () => {
     watch.disconnect();
     expect(accepts).toEqual(['image/*']);
     expect(document.querySelector('input[type=file]')).toBeNull();
+  });
+});
+
+describe('capacitor image picker', () => {
+  it('passes on a failure of the picker that is not a cancel', async () => {
+    const plugin: GalleryPlugin = { pickImages: () => Promise.reject(new Error('No Activity found')) };
+    const picker: ImagePicker = new CapacitorImagePicker(plugin);
+    await expect(picker.pickImage('gallery')).rejects.toThrow('No Activity found');
   });
 });

@@ -1,26 +1,24 @@
-import { registerPlugin } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { App, type AppPlugin } from '@capacitor/app';
 import { BrowserLifecycle } from './browser';
 import type { AppLifecycleState, Unsubscribe } from './types';
 
-export interface AppPlugin {
-  addListener(
-    event: 'appStateChange',
-    cb: (s: { isActive: boolean }) => void,
-  ): Promise<{ remove(): Promise<void> }>;
-  addListener(event: 'appUrlOpen', cb: (e: { url: string }) => void): Promise<{ remove(): Promise<void> }>;
-  getLaunchUrl(): Promise<{ url: string } | undefined>;
-  getInfo(): Promise<{ name: string; id: string; build: string; version: string }>;
-  exitApp(): Promise<void>;
-}
+export type AppStatePlugin = Pick<AppPlugin, 'addListener'>;
 
-export const appPlugin = registerPlugin<AppPlugin>('App');
+/** A plugin listener's unsubscribe: the handle arrives later, and is removed once it has. */
+export function removeWhenAdded(handle: Promise<PluginListenerHandle>): Unsubscribe {
+  return () => void handle.then((h) => h.remove()).catch(() => undefined);
+}
 
 /** Native app state from the App plugin; brightness follows the web view's colour scheme. */
 export class CapacitorLifecycle extends BrowserLifecycle {
+  constructor(private readonly plugin: AppStatePlugin = App) {
+    super();
+  }
+
   override onStateChange(listener: (state: AppLifecycleState) => void): Unsubscribe {
-    const handle = appPlugin.addListener('appStateChange', ({ isActive }) =>
-      listener(isActive ? 'resumed' : 'paused'),
+    return removeWhenAdded(
+      this.plugin.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused')),
     );
-    return () => void handle.then((h) => h.remove());
   }
 }

@@ -1,14 +1,6 @@
-import type { Geolocation, LocationPermission } from '../geolocation/types';
+import type { Geolocation } from '../geolocation/types';
+import { statusOfLocation } from './permissionStates';
 import type { AppPermission, PermissionStatus, Permissions } from './types';
-
-const fromLocation: Record<LocationPermission, PermissionStatus> = {
-  whileInUse: 'granted',
-  always: 'granted',
-  denied: 'denied',
-  deniedForever: 'permanentlyDenied',
-  // Without the Permissions API the page can still ask by reading a position.
-  unableToDetermine: 'denied',
-};
 
 export interface BrowserPermissionsDeps {
   readonly geolocation: Geolocation;
@@ -30,7 +22,7 @@ export class BrowserPermissions implements Permissions {
   async status(permission: AppPermission): Promise<PermissionStatus> {
     switch (permission) {
       case 'location':
-        return fromLocation[await this.deps.geolocation.checkPermission()];
+        return statusOfLocation(await this.deps.geolocation.checkPermission());
       case 'camera':
       case 'microphone':
         return this.hasMediaDevices ? 'granted' : 'unavailable';
@@ -47,7 +39,7 @@ export class BrowserPermissions implements Permissions {
     for (const permission of permissions) {
       answers[permission] =
         permission === 'location'
-          ? fromLocation[await this.deps.geolocation.requestPermission()]
+          ? statusOfLocation(await this.deps.geolocation.requestPermission())
           : await this.status(permission);
     }
     return answers;

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FakeGeolocation } from '../geolocation/fake';
 import type { LocationPermission } from '../geolocation/types';
+import type { PermissionState } from '@capacitor/core';
 import { BrowserPermissions } from './browser';
+import { CapacitorPermissions } from './capacitor';
 import { FakePermissions } from './fake';
 import type { PermissionStatus, Permissions } from './types';
 
@@ -36,9 +38,40 @@ function browserHarness(): Harness {
   };
 }
 
+/** The camera and microphone plugins at their JavaScript boundary; location through the facility. */
+function capacitorHarness() {
+  const geolocation = new FakeGeolocation();
+  const states: Record<'camera' | 'photos' | 'microphone', PermissionState> = {
+    camera: 'prompt',
+    photos: 'granted',
+    microphone: 'denied',
+  };
+  const asked: string[][] = [];
+  const camera = {
+    checkPermissions: () => Promise.resolve({ camera: states.camera, photos: states.photos }),
+    requestPermissions: (options?: { permissions: ('camera' | 'photos')[] }) => {
+      asked.push(options?.permissions ?? []);
+      if (options?.permissions.includes('camera')) states.camera = 'granted';
+      return camera.checkPermissions();
+    },
+  };
+  const microphone = {
+    checkPermissions: () => Promise.resolve({ microphone: states.microphone }),
+    requestPermissions: () => microphone.checkPermissions(),
+  };
+  const asLocation = { granted: 'whileInUse', denied: 'denied', permanentlyDenied: 'deniedForever' } as const;
+  const harness: Harness = {
+    permissions: new CapacitorPermissions({ geolocation, camera, microphone }),
+    setLocation: (status) => (geolocation.permission = asLocation[status]),
+    answerLocation: (status) => (geolocation.requestAnswer = asLocation[status]),
+  };
+  return { ...harness, asked };
+}
+
 describe.each<[string, () => Harness]>([
   ['fake', fakeHarness],
   ['browser', browserHarness],
+  ['capacitor', capacitorHarness],
 ])('permissions contract: %s', (_name, makeHarness) => {
   it.each(['granted', 'denied', 'permanentlyDenied'] as const)('reads location %s', async (status) => {
     const harness = makeHarness();
@@ -76,5 +109,26 @@ describe('browser permissions', () => {
         (['camera', 'microphone', 'storage', 'photos'] as const).map((p) => permissions.status(p)),
       ),
     ).toEqual(['unavailable', 'unavailable', 'granted', 'granted']);
+  });
+});
+
+describe('capacitor permissions', () => {
+  it('reads each permission from its plugin; a refusal the system no longer asks about is for good', async () => {
+    const { permissions } = capacitorHarness();
+    expect(
+      await Promise.all(
+        (['camera', 'photos', 'storage', 'microphone'] as const).map((p) => permissions.status(p)),
+      ),
+    ).toEqual(['denied', 'granted', 'granted', 'permanentlyDenied']);
+  });
+
+  it('asks the camera plugin once for camera and pictures together', async () => {
+    const { permissions, asked } = capacitorHarness();
+    expect(await permissions.request(['camera', 'storage', 'microphone'])).toEqual({
+      camera: 'granted',
+      storage: 'granted',
+      microphone: 'permanentlyDenied',
+    });
+    expect(asked).toEqual([['camera', 'photos']]);
   });
 });

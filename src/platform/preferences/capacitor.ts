@@ -1,22 +1,19 @@
-import { registerPlugin } from '@capacitor/core';
+import { Preferences as PreferencesPlugin, type PreferencesPlugin as Plugin } from '@capacitor/preferences';
 import type { Preferences } from './types';
 
-interface PreferencesPlugin {
-  get(options: { key: string }): Promise<{ value: string | null }>;
-  set(options: { key: string; value: string }): Promise<void>;
-  remove(options: { key: string }): Promise<void>;
-}
+export type KeyValueStore = Pick<Plugin, 'get' | 'set' | 'remove'>;
 
-const plugin = registerPlugin<PreferencesPlugin>('Preferences');
-
+/** Android's shared preferences through the preferences plugin. */
 export class CapacitorPreferences implements Preferences {
+  constructor(private readonly plugin: KeyValueStore = PreferencesPlugin) {}
+
   async getString(key: string): Promise<string | null> {
-    return (await plugin.get({ key })).value;
+    return (await this.plugin.get({ key })).value;
   }
   setString(key: string, value: string): Promise<void> {
-    return plugin.set({ key, value });
+    return this.plugin.set({ key, value });
   }
   remove(key: string): Promise<void> {
-    return plugin.remove({ key });
+    return this.plugin.remove({ key });
   }
 }

@@ -6,8 +6,7 @@ import type {
   ScreenProtectorChannel,
   ScreenProtectorMethod,
 } from './types';
-
-const keptCalls = 100;
+import { RecentCalls } from './recentCalls';
 
 /**
  * A browser cannot block screenshots: the channels accept every call, remember the latest ones for
@@ -15,27 +14,22 @@ const keptCalls = 100;
  */
 export class BrowserScreenCapture implements ScreenCaptureChannels {
   readonly captureBlocking = { available: false } as const;
-  private readonly recent: string[] = [];
+  private readonly recent = new RecentCalls();
 
   readonly protector: ScreenProtectorChannel = {
     invoke: (method: ScreenProtectorMethod) => {
-      this.record(method);
+      this.recent.record(method);
       return Promise.resolve();
     },
   };
 
   readonly captureMethod: ScreenCaptureMethodChannel = {
-    send: (method: ScreenCaptureOutgoingMethod) => this.record(method),
+    send: (method: ScreenCaptureOutgoingMethod) => this.recent.record(method),
     setIncomingHandler: (_handler: IncomingScreenCaptureHandler) => undefined,
   };
 
   /** The latest calls on both channels, oldest first. */
   get calls(): readonly string[] {
-    return [...this.recent];
-  }
-
-  private record(method: string): void {
-    this.recent.push(method);
-    if (this.recent.length > keptCalls) this.recent.shift();
+    return this.recent.calls;
   }
 }

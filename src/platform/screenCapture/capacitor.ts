@@ -1,53 +1,52 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import {
-  screenCaptureMethodChannelName,
-  screenProtectorChannelName,
-  type IncomingScreenCaptureHandler,
-  type ScreenCaptureChannels,
-  type ScreenCaptureMethodChannel,
-  type ScreenCaptureOutgoingMethod,
-  type ScreenProtectorChannel,
+import { PrivacyScreen, type PrivacyScreenPlugin } from '@capacitor/privacy-screen';
+import { PlatformError } from '../errors';
+import type {
+  IncomingScreenCaptureHandler,
+  ScreenCaptureChannels,
+  ScreenCaptureMethodChannel,
+  ScreenCaptureOutgoingMethod,
+  ScreenProtectorChannel,
+  ScreenProtectorMethod,
 } from './types';
+import { RecentCalls } from './recentCalls';
 
-interface ScreenProtectorPlugin {
-  protectDataLeakageOn(): Promise<void>;
-  protectDataLeakageOff(): Promise<void>;
-}
+export type PrivacyScreenSwitch = Pick<PrivacyScreenPlugin, 'enable' | 'disable'>;
 
-interface ScreenCaptureMethodPlugin {
-  request_permission(): Promise<void>;
-  watch(): Promise<void>;
-  dispose(): Promise<void>;
-  addListener(event: 'screenshot', cb: (data: { value?: string }) => void): Promise<PluginListenerHandle>;
-  addListener(event: 'screenrecord', cb: (data: { value?: boolean }) => void): Promise<PluginListenerHandle>;
-}
-
-const protectorPlugin = registerPlugin<ScreenProtectorPlugin>(screenProtectorChannelName);
-const captureMethodPlugin = registerPlugin<ScreenCaptureMethodPlugin>(screenCaptureMethodChannelName);
-
-/** The native shell's two plugins, registered under the channel names. */
+/**
+ * "screen_protector" switches the window's secure flag through the privacy-screen plugin: while it
+ * is on, the system refuses screenshots and records the app's window black. No maintained plugin
+ * reports captures, and with the flag on there is none to report, so "screencapture_method" takes
+ * its calls and never calls back.
+ */
 export class CapacitorScreenCapture implements ScreenCaptureChannels {
   readonly captureBlocking = { available: true } as const;
-  private listeners: Promise<PluginListenerHandle>[] = [];
+  private readonly recent = new RecentCalls();
+
+  constructor(private readonly privacyScreen: PrivacyScreenSwitch = PrivacyScreen) {}
 
   readonly protector: ScreenProtectorChannel = {
-    invoke: (method) => protectorPlugin[method](),
+    invoke: async (method: ScreenProtectorMethod) => {
+      this.recent.record(method);
+      const { success } =
+        method === 'protectDataLeakageOn'
+          ? await this.privacyScreen.enable({
+              android: {
+                dimBackground: false,
+                privacyModeOnActivityHidden: 'none',
+              },
+            })
+          : await this.privacyScreen.disable();
+      if (!success) throw new PlatformError('screenCapture', `${method} was refused`);
+    },
   };
 
   readonly captureMethod: ScreenCaptureMethodChannel = {
-    send: (method: ScreenCaptureOutgoingMethod) => {
-      captureMethodPlugin[method]().catch(() => undefined);
-    },
-    setIncomingHandler: (handler: IncomingScreenCaptureHandler) => {
-      for (const listener of this.listeners.splice(0)) {
-        void listener.then((h) => h.remove()).catch(() => undefined);
-      }
-      this.listeners.push(
-        captureMethodPlugin.addListener('screenshot', (data) => handler('screenshot', data.value ?? '')),
-        captureMethodPlugin.addListener('screenrecord', (data) =>
-          handler('screenrecord', data.value === true),
-        ),
-      );
-    },
+    send: (method: ScreenCaptureOutgoingMethod) => this.recent.record(method),
+    setIncomingHandler: (_handler: IncomingScreenCaptureHandler) => undefined,
   };
+
+  /** The latest calls on both channels, oldest first. */
+  get calls(): readonly string[] {
+    return this.recent.calls;
+  }
 }

@@ -1,4 +1,4 @@
-import { PlatformError } from '../errors';
+import { asPlatformError } from '../errors';
 import { secureStorageFacility, type SecureStorage } from './types';
 
 const databaseName = 'velnor-secure-storage';
@@ -63,12 +63,8 @@ export class BrowserSecureStorage implements SecureStorage {
     });
   }
 
-  private async guard<T>(operation: string, body: () => Promise<T>): Promise<T> {
-    try {
-      return await body();
-    } catch (error) {
-      throw new PlatformError(secureStorageFacility, `${operation} failed`, error);
-    }
+  private guard<T>(operation: string, body: () => Promise<T>): Promise<T> {
+    return asPlatformError(secureStorageFacility, operation, body);
   }
 
   private openDatabase(): Promise<IDBDatabase> {

@@ -1,12 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import { isPlatformError } from '../errors';
 import { BrowserSecureStorage } from './browser';
+import { CapacitorSecureStorage, type KeystoreStore } from './capacitor';
 import { FakeSecureStorage } from './fake';
 import type { SecureStorage } from './types';
+
+/** The keystore plugin at its JavaScript boundary: texts in, texts out, or the plugin's failure. */
+function keystore(failing = false): KeystoreStore {
+  const values = new Map<string, string>();
+  const act = <T>(body: () => T) =>
+    failing ? Promise.reject(new Error('keystore locked')) : Promise.resolve(body());
+  return {
+    getItem: (key) => act(() => values.get(key) ?? null),
+    setItem: (key, value) => act(() => void values.set(key, value)),
+    removeItem: (key) => act(() => void values.delete(key)),
+    keys: () => act(() => [...values.keys()]),
+  };
+}
 
 const implementations: [string, () => SecureStorage][] = [
   ['fake', () => new FakeSecureStorage()],
   ['browser (IndexedDB + AES-GCM)', () => new BrowserSecureStorage()],
+  ['capacitor (Android Keystore)', () => new CapacitorSecureStorage(keystore())],
 ];
 
 describe.each(implementations)('secure storage: %s', (_name, create) => {
@@ -49,4 +64,15 @@ describe('browser secure storage', () => {
     const error: unknown = await new BrowserSecureStorage(broken).read('cookie').catch((e: unknown) => e);
     expect(isPlatformError(error, 'secureStorage')).toBe(true);
   });
+});
+
+describe('capacitor secure storage', () => {
+  it.each(['read', 'write', 'delete', 'readAll'] as const)(
+    'reports a failing keystore on %s as a platform error',
+    async (operation) => {
+      const storage = new CapacitorSecureStorage(keystore(true));
+      const error: unknown = await storage[operation]('cookie', 'x').catch((e: unknown) => e);
+      expect(isPlatformError(error, 'secureStorage')).toBe(true);
+    },
+  );
 });

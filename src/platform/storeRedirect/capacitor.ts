@@ -1,18 +1,21 @@
-import { registerPlugin } from '@capacitor/core';
-import { StoreRedirectError, type StoreIds, type StoreRedirect } from './types';
+import { AppLauncher } from '@capacitor/app-launcher';
+import type { ExternalOpener } from '../urlLauncher/capacitor';
+import { StoreRedirectError, storeWebPageUrl, type StoreIds, type StoreRedirect } from './types';
 
-interface StoreRedirectPlugin {
-  redirect(options: { android_id: string; ios_id: string }): Promise<void>;
-}
-const plugin = registerPlugin<StoreRedirectPlugin>('store_redirect');
+const storeAppUrl = (packageName: string) => `market://details?id=${encodeURIComponent(packageName)}`;
 
-/** The app's own native channel; the shell opens the store app on the app's page. */
+/** The store app on the app's page; its web page where the phone has no store app. */
 export class CapacitorStoreRedirect implements StoreRedirect {
+  constructor(private readonly plugin: ExternalOpener = AppLauncher) {}
+
   async redirect(ids: StoreIds): Promise<void> {
-    try {
-      await plugin.redirect({ android_id: ids.androidId, ios_id: ids.iosId });
-    } catch (error) {
-      throw new StoreRedirectError('the native store redirect failed', error);
+    for (const url of [storeAppUrl(ids.androidId), storeWebPageUrl(ids.androidId)]) {
+      try {
+        if ((await this.plugin.openUrl({ url })).completed) return;
+      } catch {
+        // Try the next address.
+      }
     }
+    throw new StoreRedirectError('neither the store app nor its page could be opened');
   }
 }

@@ -1,0 +1,5 @@
+package th.go.velnor.mobile;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,46 @@
+import { SecureStorage as KeystorePlugin } from '@aparajita/capacitor-secure-storage';
+import { asPlatformError } from '../errors';
+import { secureStorageFacility, type SecureStorage } from './types';
+
+/** The part of the keystore plugin the app uses: plain text values under text keys. */
+export interface KeystoreStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  keys(): Promise<string[]>;
+}
+
+/**
+ * Values sealed with an AES key that lives in the Android Keystore (the key never leaves it), so
+ * neither the app's files nor a script of the web view's origin can read them without the plugin.
+ */
+export class CapacitorSecureStorage implements SecureStorage {
+  constructor(private readonly store: KeystoreStore = KeystorePlugin) {}
+
+  read(key: string): Promise<string | null> {
+    return this.guard('read', () => this.store.getItem(key));
+  }
+
+  write(key: string, value: string): Promise<void> {
+    return this.guard('write', () => this.store.setItem(key, value));
+  }
+
+  delete(key: string): Promise<void> {
+    return this.guard('delete', () => this.store.removeItem(key));
+  }
+
+  readAll(): Promise<Record<string, string>> {
+    return this.guard('readAll', async () => {
+      const result: Record<string, string> = {};
+      for (const key of await this.store.keys()) {
+        const value = await this.store.getItem(key);
+        if (value !== null) result[key] = value;
+      }
+      return result;
+    });
+  }
+
+  private guard<T>(operation: string, body: () => Promise<T>): Promise<T> {
+    return asPlatformError(secureStorageFacility, operation, body);
+  }
+}
