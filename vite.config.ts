@@ -1,7 +1,9 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { createDevGateway } from './devgateway/index.ts';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { releaseBuildChecks } from './scripts/releaseBuildChecks.ts';
+import { stripDebugCalls } from './scripts/stripDebugCalls.ts';
 
 /** Mounts the development gateway into the dev and preview servers: app and gateway share one origin. */
 function devGatewayPlugin(): Plugin {
@@ -17,18 +19,40 @@ function devGatewayPlugin(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), devGatewayPlugin(), releaseBuildChecks()],
-  build: {
-    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
-    target: 'es2022',
-    // libsodium's pure-JS build is one ~600 kB chunk of its own, loaded after the shell.
-    chunkSizeWarningLimit: 800,
-    rolldownOptions: {
-      // Debug lines never reach a production bundle.
-      treeshake: mode === 'production' ? { manualPureFunctions: ['log.debug'] } : undefined,
+/** Builds for development and browser tests; every other build is a release. */
+const developmentModes = new Set(['development', 'e2e']);
+
+/** A release must never carry the demo account's live token or private key. */
+function refuseDemoSettings(mode: string): void {
+  const settings = { ...loadEnv(mode, process.cwd(), 'VITE_DEMO_'), ...process.env };
+  const set = Object.entries(settings)
+    .filter(([name, value]) => name.startsWith('VITE_DEMO_') && (value ?? '') !== '')
+    .map(([name]) => name);
+  if (set.length > 0) {
+    throw new Error(`A release build takes no demo settings; unset ${set.sort().join(', ')}`);
+  }
+}
+
+export default defineConfig(({ command, mode }) => {
+  const release = command === 'build' && !developmentModes.has(mode);
+  if (release) refuseDemoSettings(mode);
+  const settings = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  return {
+    plugins: [
+      react(),
+      devGatewayPlugin(),
+      contentSecurityPolicyPlugin(settings),
+      releaseBuildChecks(),
+      // Release builds drop debug lines together with their texts.
+      ...(release ? [stripDebugCalls()] : []),
+    ],
+    build: {
+      outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+      target: 'es2022',
+      // libsodium's pure-JS build is one ~600 kB chunk of its own, loaded after the shell.
+      chunkSizeWarningLimit: 800,
     },
-  },
-  server: { port: 5173, strictPort: true },
-  preview: { port: 4173, strictPort: true },
-}));
+    server: { port: 5173, strictPort: true },
+    preview: { port: 4173, strictPort: true },
+  };
+});

@@ -5,7 +5,12 @@ export default defineConfig({
   plugins: [react()],
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'devgateway/**/*.test.ts', 'integration/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'devgateway/**/*.test.ts',
+      'integration/**/*.test.ts',
+      'scripts/**/*.test.ts',
+    ],
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
     // Published as ESM with extension-less imports, which only a bundler resolves.

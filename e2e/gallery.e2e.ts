@@ -81,7 +81,8 @@ function isContrastExempt(node: AxeNode): boolean {
 }
 
 async function seriousViolations(page: Page) {
-  await page.addScriptTag({ content: axe.source });
+  // Evaluated by the browser tool, not as a page script: the page's security policy refuses inline scripts.
+  await page.evaluate(axe.source);
   const violations = await page.evaluate(async () => {
     const results = await window.axe.run(document, { resultTypes: ['violations'] });
     return results.violations.map((violation) => ({

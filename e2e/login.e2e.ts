@@ -52,13 +52,19 @@ function navigationTo(page: Page, name: string): Promise<void> {
   });
 }
 
-const readStored = (page: Page, keys: string[]) =>
-  page.evaluate((names) => window.__velnorDev?.readSecureStorage(names), keys);
+async function readStored(page: Page, keys: string[]) {
+  await page.waitForFunction(() => window.__velnorDev !== undefined);
+  return page.evaluate((names) => window.__velnorDev?.readSecureStorage(names), keys);
+}
 
-/** The page inside the app's in-app sign-in page, and one of its account buttons. */
+/**
+ * The stand-in provider's page, which the browser shows in place of the app, and one of its
+ * accounts: like a real provider it redirects to the app's address, which starts the app again.
+ */
 async function chooseAccount(page: Page, label: RegExp): Promise<void> {
-  const frame = page.frameLocator('[data-route="webPage"] iframe');
-  await frame.getByRole('button', { name: label }).click();
+  await page.waitForURL(/\/velnorservice\/dev\//);
+  await page.getByRole('link', { name: label }).click();
+  await page.waitForURL((url) => !url.pathname.startsWith('/velnorservice/'));
 }
 
 describe('login screen', () => {
@@ -131,9 +137,12 @@ describe('login screen', () => {
       auth_provider: 'VELNOR-ID',
       is_login: 'true',
       temporary_device: 'true',
-      velnor_id_state: '',
+      velnor_id_state: null,
     });
-    const expiresIn = Date.parse(stored?.temporary_session_expires_at ?? '') - started;
+    // A local date-time text: read in the browser's own time zone.
+    const end = stored?.temporary_session_expires_at ?? '';
+    expect(end).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);
+    const expiresIn = (await page.evaluate((text) => Date.parse(text), end)) - started;
     expect(expiresIn).toBeGreaterThan(12 * 3600_000 - 60_000);
     expect(expiresIn).toBeLessThanOrEqual(12 * 3600_000 + 60_000);
     const paths = (await gatewayRequests()).map((r) => r.path);

@@ -27,7 +27,8 @@ describe('the main road of a new phone', () => {
 
     // A fresh phone: the splash passes its checks and opens the login screen.
     await route(page, 'login').getByRole('button', { name: 'ลงทะเบียนด้วย ThaID' }).click();
-    await page.frameLocator('[data-route="webPage"] iframe').getByRole('button', { name: /PIN/ }).click();
+    // The ThaID page takes the app's place and redirects back: the app starts again with the answer.
+    await page.getByRole('link', { name: /PIN/ }).click();
     const registered = route(page, 'StatusScreen');
     await registered.getByText('ลงทะเบียนอุปกรณ์ด้วย ThaID สำเร็จ').waitFor();
     await registered.getByRole('button', { name: 'ตกลง' }).click();

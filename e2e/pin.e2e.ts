@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { baseUrl, launchBrowser } from './browser';
 import { gatewayRequests, openSignedInApp, resetGateway } from './session';
 
 let browser: Browser;
@@ -56,6 +56,27 @@ describe('PIN screens in the browser', () => {
     await alert.getByText('รหัส PIN ไม่ถูกต้อง กรุณาลองใหม่อีกครั้ง (ทดสอบ)').waitFor();
     await alert.getByRole('button', { name: 'ตกลง' }).click();
     expect(await page.getByRole('img', { name: '0 / 6' }).count()).toBe(1);
+    await context.close();
+  });
+
+  it('a PIN check answered 200 with the status "error" keeps the lock shut', async () => {
+    const { page, context } = await openSignedInApp(browser, { devSettings: { position } });
+    await showRoute(page, 'verifyPin', [false, false]);
+    await fetch(`${baseUrl()}/__devgateway/fault`, {
+      method: 'POST',
+      body: JSON.stringify({
+        path: '/velnorservice/mobile/pin.verify',
+        status: 200,
+        body: { status: 'error', message: 'รหัส PIN ถูกระงับ (ทดสอบ)' },
+        times: 1,
+      }),
+    });
+    await tapPin(page, 'verifyPin', '123456');
+    await page.getByRole('alertdialog').getByText('รหัส PIN ถูกระงับ (ทดสอบ)').waitFor();
+    expect(await page.evaluate(() => window.__velnorDev?.readSecureStorage(['is_login']))).toEqual({
+      is_login: null,
+    });
+    expect(await page.locator('[data-route="main"], [data-route="term"]').count()).toBe(0);
     await context.close();
   });
 

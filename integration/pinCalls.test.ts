@@ -78,4 +78,20 @@ describe('PIN calls against the development gateway', () => {
     expect(failure).toBeInstanceOf(GatewayStatusException);
     expect((failure as GatewayStatusException).serverMessage).toBe('ไม่สามารถตั้งรหัส PIN ได้');
   });
+
+  it.each([
+    ['pin.verify', (pins: PinApi) => pins.verifyPinCode('000000')],
+    ['biometrics.verify', (pins: PinApi) => pins.verifyBiometricToken('tok-unknown')],
+  ])('"%s" answered 200 with the status "error" is a refusal, not an unlock', async (name, verify) => {
+    const pins = await pinsOf();
+    await control('fault', {
+      path: `/velnorservice/mobile/${name}`,
+      status: 200,
+      body: { status: 'error', message: 'รหัสไม่ถูกต้อง' },
+      times: 1,
+    });
+    const failure = await verify(pins).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(GatewayStatusException);
+    expect((failure as GatewayStatusException).serverMessage).toBe('รหัสไม่ถูกต้อง');
+  });
 });

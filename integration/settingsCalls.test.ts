@@ -41,7 +41,7 @@ describe('settings calls against the development gateway', () => {
       thaid_host: `${gatewayOrigin()}/velnorservice/dev/thaid/lk2?state=`,
     });
     const page = await (await fetch(`${start.thaid_host ?? ''}${start.thaid_state ?? ''}`)).text();
-    const link = new URL((/data-link="([^"]+)"/.exec(page)?.[1] ?? '').replace(/&amp;/g, '&'));
+    const link = new URL((/href="([^"]+)"/.exec(page)?.[1] ?? '').replace(/&amp;/g, '&'));
     expect(link.searchParams.get('authen')).toBe('thaid-lk2');
     const request = { state: link.searchParams.get('state'), code: link.searchParams.get('code') };
     expect((await api.confirmThaIdLk2Login(request)).status).toBe('success');

@@ -32,6 +32,9 @@ async function showGalleryIfAsked(): Promise<boolean> {
 }
 
 async function main(): Promise<void> {
+  // Never inside a frame: a provider's redirect may land the app's address in the in-app sign-in
+  // page, where a running copy would hold scripts and the app's origin at once.
+  if (window.self !== window.top) return;
   if (await showGalleryIfAsked()) return;
   const core = createCoreServices(createPlatform({ developmentHooks: isDevelopmentBuild }), systemClock, log);
   let startup: StartupValues = { pushChannel: undefined, availableCameras: undefined };

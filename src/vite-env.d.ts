@@ -15,6 +15,9 @@ interface ImportMetaEnv {
   readonly VITE_DEMO_SERVER_PUBLIC_KEY?: string;
   /** Hosts besides the gateway's that terms and other documents may come from (https only). */
   readonly VITE_DOCUMENT_HOSTS?: string;
+  /** Hosts of the identity provider's and ThaID's sign-in pages (comma-separated; https only). */
+  readonly VITE_VELNOR_ID_HOSTS?: string;
+  readonly VITE_THAID_HOSTS?: string;
   /** Outside pages of the home services (http or https). */
   readonly VITE_GPF_STATEMENT_URL?: string;
   readonly VITE_MARVET_STREAM_URL?: string;

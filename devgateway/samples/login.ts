@@ -4,17 +4,14 @@ import { accountStateOf, allowedSecondaryDevices } from './accounts.ts';
 import { officerFor } from './home.ts';
 
 /*
- * The login screen's answers (the identity provider's profile is a start-up answer): the identity provider and ThaID (with pages standing in for them
- * that send the officer back to the app), the map service's station lookups and the demo session.
+ * The login screen's answers (the identity provider's profile is a start-up answer): the identity
+ * provider and ThaID (with pages standing in for them that redirect the officer back to the app), the map service's station lookups and the demo session.
  * Every officer and station here is invented.
  */
 
 export const devPagePrefix = '/velnorservice/dev/';
 const velnorIdPagePath = `${devPagePrefix}velnor-id/authorize`;
 const thaIdPagePath = `${devPagePrefix}thaid/authorize`;
-
-/** The message an in-app page posts instead of navigating (the app's sign-in page protocol). */
-const redirectMessageType = 'velnor:sign-in-redirect';
 
 interface PageAccount {
   readonly policeId: string;
@@ -54,36 +51,20 @@ const escapeHtml = (text: string): string =>
   );
 
 /**
- * A page with one button per account. Shown inside the app it posts the link to the app's window;
- * opened on its own it goes to the link (the app's address with the query: a start link).
+ * A page with one link per account. Like a real provider it only redirects: each link is the
+ * app's address with the answer in its query, opened in the page's own window.
  */
-export function accountPage(
-  title: string,
-  appOrigin: string,
-  choices: readonly { label: string; link: string }[],
-): string {
-  const buttons = choices
-    .map(
-      (c) =>
-        `<li><button type="button" data-link="${escapeHtml(c.link)}">${escapeHtml(c.label)}</button></li>`,
-    )
+export function accountPage(title: string, choices: readonly { label: string; link: string }[]): string {
+  const links = choices
+    .map((c) => `<li><a href="${escapeHtml(c.link)}">${escapeHtml(c.label)}</a></li>`)
     .join('');
-  const script = `
-const appOrigin = ${JSON.stringify(appOrigin).replace(/</g, '\\u003c')};
-for (const button of document.querySelectorAll('button[data-link]')) {
-  button.addEventListener('click', () => {
-    const link = button.dataset.link;
-    if (window.parent !== window) window.parent.postMessage({ type: '${redirectMessageType}', url: link }, appOrigin);
-    else window.location.replace(link);
-  });
-}`;
   return `<!doctype html>
 <html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:24px;color:#1f2933}ul{list-style:none;padding:0}
-button{width:100%;margin:6px 0;padding:14px;font-size:16px;border-radius:10px;border:1px solid #012566;background:#fff;color:#012566}</style>
+a{display:block;margin:6px 0;padding:14px;font-size:16px;border-radius:10px;border:1px solid #012566;color:#012566;text-decoration:none}</style>
 </head><body><h1>${escapeHtml(title)}</h1><p>หน้าทดสอบของเกตเวย์สำหรับการพัฒนา เลือกบัญชีทดสอบ</p>
-<ul>${buttons}</ul><script>${script}</script></body></html>`;
+<ul>${links}</ul></body></html>`;
 }
 
 export const notFoundPage = (text: string): GatewayReply => ({
@@ -189,7 +170,7 @@ export function addLoginSamples(gateway: DevGateway): void {
       });
       return { label, link: `${app}?${link.toString()}` };
     });
-    return { status: 200, text: accountPage('Vantrel ID (ทดสอบ)', request.origin, choices) };
+    return { status: 200, text: accountPage('Vantrel ID (ทดสอบ)', choices) };
   });
 
   gateway.on('/velnorservice/mobile/velnor-id/login.confirm', async ({ body }) => {
@@ -248,7 +229,7 @@ export function addLoginSamples(gateway: DevGateway): void {
       const link = new URLSearchParams({ code: thaId.newCode({ policeId, state }), state });
       return { label, link: `${app}?${link.toString()}` };
     });
-    return { status: 200, text: accountPage('ThaID (ทดสอบ)', request.origin, choices) };
+    return { status: 200, text: accountPage('ThaID (ทดสอบ)', choices) };
   });
 
   gateway.on('/velnorservice/mobile/thaid.regisvelnoronline', async ({ body }) => {

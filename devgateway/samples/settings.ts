@@ -77,7 +77,7 @@ export function addSettingsSamples(gateway: DevGateway): void {
     });
     return {
       status: 200,
-      text: accountPage('ThaID Linkage II (ทดสอบ)', request.origin, [
+      text: accountPage('ThaID Linkage II (ทดสอบ)', [
         { label: 'ยืนยันสิทธิ์', link: `${appAddressOf(request.origin)}?${link.toString()}` },
       ]),
     };

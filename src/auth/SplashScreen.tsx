@@ -19,6 +19,8 @@ export const responsibleUnitLines = ['Brosken', 'Nelcott Dovrane'] as const;
 
 function createSplashScreenState(services: AppServices): SplashScreenState {
   const { platform, api, favorites, log, session, sessionCleanup } = services;
+  // Restarting at the login keeps the pending sign-in states: a cold start by a provider's return
+  // link passes through it. A refused session forgets the officer.
   const clearSession = () => sessionCleanup.clearSession();
   const store = new SplashScreenViewModelBase({
     api,
@@ -26,7 +28,7 @@ function createSplashScreenState(services: AppServices): SplashScreenState {
     storage: platform.secureStorage,
     device: platform.device,
     log,
-    clearSession,
+    clearSession: () => sessionCleanup.forgetOfficer(),
     isTemporaryDeviceSession: () => session.isTemporaryDeviceSession,
   });
   return new SplashScreenState({

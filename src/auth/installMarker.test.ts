@@ -29,6 +29,7 @@ describe('checkInstallMarker', () => {
     ['first start', 'tok-A', null, false, 0, digestHex('tok-A')],
     ['same token', 'tok-A', digestHex('tok-A'), true, 0, digestHex('tok-A')],
     ['no token yet', '', digestHex('tok-A'), true, 0, digestHex('tok-A')],
+    ['first start without a token: no marker', null, null, false, 0, undefined],
     ['token rotated while installed', 'tok-B', digestHex('tok-A'), true, 0, digestHex('tok-B')],
     [
       'reinstall: preferences wiped, keystore kept',

@@ -22,14 +22,15 @@ export interface InstallMarkerDeps {
  */
 export async function checkInstallMarker(deps: InstallMarkerDeps): Promise<void> {
   const token = (await deps.push.getToken()) ?? '';
-  const marker = digestHex(token);
   const stored = (await deps.storage.read(secureKeys.installed)) ?? '';
   const sameInstall = (await deps.preferences.getString(installedPreferenceKey)) === 'true';
   if (stored !== '') {
-    if (token === '' || stored === marker) return markInstalled(deps, sameInstall);
+    if (token === '' || stored === digestHex(token)) return markInstalled(deps, sameInstall);
     if (!sameInstall) await deps.clearSession();
   }
-  await deps.storage.write(secureKeys.installed, marker);
+  // Without a token there is nothing to mark (the digest of "" would match every token-less start).
+  if (token === '') await deps.storage.delete(secureKeys.installed);
+  else await deps.storage.write(secureKeys.installed, digestHex(token));
   await markInstalled(deps, sameInstall);
 }
 

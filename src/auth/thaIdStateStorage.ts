@@ -32,3 +32,32 @@ export async function deleteThaIdState(storage: SecureStorage): Promise<void> {
 export function isMatchingState(stored: string, received: string): boolean {
   return stored !== '' && received !== '' && stored === received;
 }
+
+export type StateClaim = 'noState' | 'mismatch' | 'claimed';
+
+/**
+ * Checks a callback's state against the pending one under `key` and, when it matches, deletes the
+ * pending state before anything is sent: a state is good for one callback. A store that cannot
+ * delete it counts as a mismatch, since a second callback could pass with the state left behind.
+ * Callers run claims one after the other (read and delete are two waits).
+ */
+export async function claimPendingState(
+  storage: SecureStorage,
+  key: string,
+  received: string,
+): Promise<StateClaim> {
+  let stored: string;
+  try {
+    stored = (await storage.read(key)) ?? '';
+  } catch {
+    stored = '';
+  }
+  if (stored === '' || received === '') return 'noState';
+  if (!isMatchingState(stored, received)) return 'mismatch';
+  try {
+    await storage.delete(key);
+  } catch {
+    return 'mismatch';
+  }
+  return 'claimed';
+}

@@ -18,7 +18,8 @@ describe('stripBearerPrefix', () => {
     ['bearer  abc ', 'abc'],
     ['BEARER\tabc', 'abc'],
     ['Bearer Bearer abc', 'Bearer abc'],
-    ['Bearer ', 'Bearer'],
+    ['Bearer ', ''],
+    ['bearer', ''],
     ['   ', ''],
   ])('%j → %j', (text, expected) => {
     expect(stripBearerPrefix(text)).toBe(expected);
@@ -30,6 +31,7 @@ describe('bearer token on requests', () => {
     ['a bare token', 'tok-1', 'Bearer tok-1'],
     ['a token stored with the prefix', 'Bearer tok-1', 'Bearer tok-1'],
     ['blanks only', '   ', undefined],
+    ['only the prefix', 'Bearer ', undefined],
     ['no token', undefined, undefined],
   ])('%s', async (_case, stored, header) => {
     const storage = new FakeSecureStorage(stored === undefined ? {} : { cookie: stored });
@@ -55,7 +57,7 @@ describe('bearer token from replies', () => {
   it.each([
     ['a bare token', 'new-1', 'new-1'],
     ['lower-case bearer, two blanks and a trailing blank', 'bearer  new-1 ', 'new-1'],
-    ['only the prefix', 'Bearer ', 'Bearer'],
+    ['only the prefix', 'Bearer ', 'old'],
     ['blanks only', '  ', 'old'],
     ['no header', undefined, 'old'],
   ])('%s', async (_case, header, stored) => {

@@ -6,7 +6,8 @@ import type { SecureStorage } from '../platform/secureStorage/types';
 export const sessionTokenEntry = 'cookie';
 export const authorizationHeader = 'Authorization';
 
-const bearerPrefix = /^Bearer\s+/i;
+// The prefix alone ("Bearer " trimmed) is no token: it must not be stored or sent as "Bearer Bearer".
+const bearerPrefix = /^Bearer(?:\s+|$)/i;
 
 export function stripBearerPrefix(text: string): string {
   return text.trim().replace(bearerPrefix, '').trim();

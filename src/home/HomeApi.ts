@@ -1,4 +1,4 @@
-import { sanitizeForLog } from '../app/helpers/sanitizeForLog';
+import { describeRecordForLog } from '../app/helpers/sanitizeForLog';
 import type { JsonObject } from '../app/json';
 import type { Logger } from '../app/log/logger';
 import type { Enveloped } from '../gateway/endpoints';
@@ -39,7 +39,7 @@ export async function decodeUserResponse(
 ): Promise<UserResponseDto> {
   const json = reply.body;
   if (json === null) throw new UserResponseStateError(reply.message || `${tag} failed`);
-  if (logResponse) log.debug(`${tag} response: ${sanitizeForLog(JSON.stringify(json)) ?? ''}`);
+  if (logResponse) log.debug(`${tag} response: ${describeRecordForLog(json)}`);
   const user = withFullNameAsFirstName(UserDto.read(json));
   const result: UserResponseDto = { status: reply.status, message: reply.message, user };
   log.debug(`${tag} favorite available: ${String((user.favorite ?? '') !== '')}`);

@@ -125,7 +125,7 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
       store: this.store,
       navigation: services.navigation,
       isTemporaryDeviceSession: () => services.session.isTemporaryDeviceSession,
-      clearSession: () => services.sessionCleanup.clearSession(),
+      clearSession: () => services.sessionCleanup.forgetOfficer(),
       isActive,
       isFavoritesSheetOpen: () => this.parts.isFavoritesPageOpen(this),
       showToast: (text) => this.prompts.showToast(text),
@@ -154,7 +154,7 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
       clock: services.clock,
       log: services.log,
       isTemporaryDeviceSession: () => services.session.isTemporaryDeviceSession,
-      clearSession: () => services.sessionCleanup.clearSession(),
+      clearSession: () => services.sessionCleanup.forgetOfficer(),
       isActive,
     });
     this.countdown = new SessionCountdown({

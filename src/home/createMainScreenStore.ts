@@ -10,7 +10,7 @@ export function createMainScreenStore(services: AppServices): MainScreenViewMode
     api,
     favorites,
     contentCache,
-    clearSession: () => sessionCleanup.clearSession(),
+    clearSession: () => sessionCleanup.forgetOfficer(),
     currentPosition: () =>
       fetchCurrentPosition({
         geolocation: platform.geolocation,

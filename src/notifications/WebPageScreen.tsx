@@ -2,7 +2,21 @@ import { useEffect, useRef } from 'react';
 import { pageRoute, type AppNavigator, type AppRoute } from '../app/navigation/AppNavigator';
 import { color } from '../app/theme/appColors';
 import { AppHeaderBar } from '../app/ui/AppHeaderBar';
-import { framePolicyFor, isFrameMessage, readRedirectMessage, type SignInCallback } from './webPageCallback';
+import {
+  callbackFromLink,
+  framePolicyFor,
+  isFrameMessage,
+  readRedirectMessage,
+  type SignInCallback,
+} from './webPageCallback';
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
 
 export interface WebPageScreenProps {
   readonly title: string;
@@ -31,6 +45,19 @@ export function WebPageScreen({ title, address, onClose }: WebPageScreenProps) {
     return () => window.removeEventListener('message', onMessage);
   }, [address, onClose]);
 
+  // A provider that redirects to the app's own address lands it in the frame: that address is the
+  // answer. Other origins stay unreadable, so reading fails until then.
+  const onFrameLoad = () => {
+    let landed: string;
+    try {
+      landed = frame.current?.contentWindow?.location.href ?? '';
+    } catch {
+      return;
+    }
+    if (landed === '' || originOf(landed) !== window.location.origin) return;
+    onClose(callbackFromLink(landed) ?? undefined);
+  };
+
   return (
     <main
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color('background') }}
@@ -43,6 +70,7 @@ export function WebPageScreen({ title, address, onClose }: WebPageScreenProps) {
           src={address}
           sandbox={policy.sandbox}
           referrerPolicy="no-referrer"
+          onLoad={onFrameLoad}
           style={{ flex: '1 1 auto', width: '100%', border: 0, background: color('surface') }}
         />
       )}

@@ -21,7 +21,7 @@ describe('createPlatform', () => {
       platform.screenCapture.captureBlocking.available,
       platform.push.available,
       platform.localNotifications.hasAndroidChannels,
-      platform.deepLinks.returnsFromOutsideApps,
+      platform.deepLinks.signInReturn === 'outsideApp',
       !(platform.secureStorage instanceof BrowserSecureStorage),
     ]).toEqual([phone, phone, phone, phone, phone]);
   });

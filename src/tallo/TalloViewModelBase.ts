@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ActionStatus } from '../app/errors/enums';
 import type { CancelToken } from '../app/helpers/CancelToken';
-import { sanitizeForLog } from '../app/helpers/sanitizeForLog';
+import { describeRecordForLog, sanitizeForLog } from '../app/helpers/sanitizeForLog';
 import { isJsonObject } from '../app/json';
 import type { Logger } from '../app/log/logger';
 import { hasEncryptedBody } from '../gateway/envelope';
@@ -130,7 +130,7 @@ export class TalloViewModelBase {
         this.personInfo = info;
         this.status = 'success';
       });
-      log.debug(`Tallo: getPersonInfo success - ${sanitizeForLog(JSON.stringify(first)) ?? ''}`);
+      log.debug(`Tallo: getPersonInfo success - ${describeRecordForLog(first)}`);
     } catch (error) {
       if (!live()) return;
       runInAction(() => {

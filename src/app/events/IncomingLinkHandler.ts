@@ -88,7 +88,10 @@ export class IncomingLinkHandler {
       }
       if (state !== null && code !== null && authen === null) {
         await storeThaIdResult(storage, 'ok');
-        bus.fire(new ThaIdCallbackEvent(code, state));
+        // A cold start by the return link comes before the login screen listens: kept for it.
+        const event = new ThaIdCallbackEvent(code, state);
+        if (buffered) pending.bufferThaIdCallback(event);
+        else bus.fire(event);
       } else if (state !== null && code !== null && authen !== null) {
         await storeThaIdResult(storage, 'ok');
         bus.fire(new AuthCallbackEvent(code, state, authen));

@@ -1,10 +1,20 @@
 import type { Clock } from '../clock';
 import type { Logger } from '../log/logger';
-import { ShortcutEvent, type ShortcutService, type VelnorIdCallbackEvent } from './appEvents';
+import {
+  ShortcutEvent,
+  type ShortcutService,
+  type ThaIdCallbackEvent,
+  type VelnorIdCallbackEvent,
+} from './appEvents';
 import type { AppEventBus } from './AppEventBus';
 
-/** An identity-provider callback may wait this long for the login screen. */
+/** A sign-in callback may wait this long for the login screen. */
 export const pendingVelnorIdCallbackMaxAgeMs = 600_000;
+
+interface Waiting<T> {
+  readonly event: T;
+  readonly at: number;
+}
 
 /**
  * What arrived before the screen that handles it was listening: the latest shortcut, an approval
@@ -15,7 +25,8 @@ export class PendingAppEvents {
   shortcutsReady = false;
   private pendingShortcut: ShortcutService | null = null;
   private pendingAuthen: string | null = null;
-  private pendingVelnorId: { event: VelnorIdCallbackEvent; at: number } | null = null;
+  private pendingVelnorId: Waiting<VelnorIdCallbackEvent> | null = null;
+  private pendingThaId: Waiting<ThaIdCallbackEvent> | null = null;
   /** Set by the root view: forgets the last handled approval so it can be opened again. */
   clearLastAuthen: () => void = () => undefined;
 
@@ -57,6 +68,21 @@ export class PendingAppEvents {
   takeVelnorIdCallback(): VelnorIdCallbackEvent | null {
     const pending = this.pendingVelnorId;
     this.pendingVelnorId = null;
+    return this.freshEvent(pending);
+  }
+
+  /** A ThaID answer that started the app, kept like the identity provider's until the login screen takes it. */
+  bufferThaIdCallback(event: ThaIdCallbackEvent): void {
+    this.pendingThaId = { event, at: this.deps.clock.now() };
+  }
+
+  takeThaIdCallback(): ThaIdCallbackEvent | null {
+    const pending = this.pendingThaId;
+    this.pendingThaId = null;
+    return this.freshEvent(pending);
+  }
+
+  private freshEvent<T>(pending: Waiting<T> | null): T | null {
     if (!pending || this.deps.clock.now() - pending.at > pendingVelnorIdCallbackMaxAgeMs) return null;
     return pending.event;
   }

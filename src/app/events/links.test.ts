@@ -92,6 +92,16 @@ describe('incoming links', () => {
     expect(t.pending.takeVelnorIdCallback()).toBeNull();
   });
 
+  it('a cold start by the ThaID return link is kept for the login screen, not fired unheard', async () => {
+    const t = setup();
+    await t.handle('?state=s&code=c', true);
+    expect(t.events).toEqual([]);
+    expect(t.storage.values.get('thaid_result')).toBe('ok');
+    await t.clock.advance(599_000);
+    expect(t.pending.takeThaIdCallback()).toEqual(new ThaIdCallbackEvent('c', 's'));
+    expect(t.pending.takeThaIdCallback()).toBeNull();
+  });
+
   it('shortcuts wait for the home screen; of two only the latest is kept', async () => {
     const t = setup();
     await t.handle('?service=openSearch1');

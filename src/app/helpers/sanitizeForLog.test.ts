@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { generateRandomToken } from './generateRandomToken';
-import { sanitizeForLog } from './sanitizeForLog';
+import { describeRecordForLog, sanitizeForLog } from './sanitizeForLog';
 
 const photo = `/9j/4AAQSkZJRgABAQ${'AQEASABIAAD'.repeat(20)}==`;
 const key = 'q2Vx8m3PZk0bq1yJ+u7bT4w6d2e9Rr5sF1gH3jK8lMn=';
@@ -35,5 +35,13 @@ describe('sanitizeForLog', () => {
     const long = 'ab '.repeat(167); // 501 characters
     expect(sanitizeForLog(long)).toBe(`${long.slice(0, 500)}…`);
     expect(sanitizeForLog(long.slice(0, 500))).toBe(long.slice(0, 500));
+  });
+});
+
+describe('describeRecordForLog', () => {
+  it('gives the size and the field names, never a value', () => {
+    const line = describeRecordForLog({ first_name: 'สมชาย', pid: '1100000000001', address: 'ถนนทดสอบ' });
+    expect(line).toBe('(65 chars; fields: first_name, pid, address)');
+    expect(line).not.toMatch(/สมชาย|1100000000001|ถนน/);
   });
 });

@@ -71,3 +71,16 @@ export function sanitizeForLog(text: string | null | undefined): string | null {
   const redacted = redactSensitive(text);
   return redacted.length > maxLogLength ? `${redacted.slice(0, maxLogLength)}…` : redacted;
 }
+
+/**
+ * A decrypted record for a debug line: its size and field names only. Profiles and person records
+ * hold names, ids and addresses that redaction rules cannot all recognise.
+ */
+export function describeRecordForLog(record: unknown): string {
+  // Undefined for a value JSON cannot hold.
+  const text: unknown = JSON.stringify(record);
+  const fields =
+    typeof record === 'object' && record !== null && !Array.isArray(record) ? Object.keys(record) : [];
+  const size = typeof text === 'string' ? text.length : 0;
+  return `(${String(size)} chars; fields: ${fields.join(', ')})`;
+}

@@ -20,7 +20,9 @@ import { IncomingLinkHandler } from '../events/IncomingLinkHandler';
 import { PendingAppEvents } from '../events/PendingAppEvents';
 import type { GatewayTransport } from '../../gateway/ApiClientFactory';
 import { MobileApiService } from '../../gateway/MobileApiService';
-import { FavoriteStorage } from '../../home/FavoriteStorage';
+import { FavoriteStorage, favoritePreferenceKey } from '../../home/FavoriteStorage';
+import { profilePhotoKey } from '../../home/settings/profilePhotoStorage';
+import { sicReminderKeys } from '../../vantrel/sic/sicReminderBookkeeping';
 import type { Platform } from '../../platform/platform';
 import { StationModules } from '../../vantrel/StationModules';
 import { VantrelClient } from '../../vantrel/VantrelClient';
@@ -62,12 +64,18 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
     snapshots,
     contentCache,
     log: core.log,
+    preferences: core.platform.preferences,
+    officerPreferences: {
+      keys: [profilePhotoKey, favoritePreferenceKey],
+      prefixes: Object.values(sicReminderKeys),
+    },
   });
   const sessionExpiry = new TemporarySessionExpiry({
     session: core.session,
     clock: core.clock,
     log: core.log,
-    clearSession: () => sessionCleanup.clearSession(),
+    // The borrowed phone's time ran out: the next officer must not find this one's traces.
+    clearSession: () => sessionCleanup.forgetOfficer(),
     resetToLogin: () => navigation.resetToNamedScreen('login'),
   });
   const imageCache = new ImageCache();

@@ -1,10 +1,20 @@
 import type { ContentCache } from '../cache/ContentCache';
 import type { Logger } from '../log/logger';
 import { isPlatformError } from '../../platform/errors';
+import type { Preferences } from '../../platform/preferences/types';
 import type { SecureStorage } from '../../platform/secureStorage/types';
 import type { DigitalPoliceCardSnapshotStore } from './DigitalPoliceCardSnapshotStore';
-import { sessionKeysToClear } from './secureKeys';
+import { secureKeys, sessionKeysToClear } from './secureKeys';
 import type { TemporaryDeviceSession } from './TemporaryDeviceSession';
+
+/** What an officer leaves in the plain preferences: whole keys, and key families (by prefix). */
+export interface OfficerPreferences {
+  readonly keys: readonly string[];
+  readonly prefixes: readonly string[];
+}
+
+/** The pending sign-in states: a callback after the sign-out must not find them. */
+const pendingSignInKeys = [secureKeys.thaidState, secureKeys.velnorIdState];
 
 export interface ClearSessionResult {
   /** Keys the store refused to delete; empty when the phone is fully signed out. */
@@ -24,8 +34,37 @@ export class SessionCleanup {
       readonly snapshots: DigitalPoliceCardSnapshotStore;
       readonly contentCache: ContentCache;
       readonly log: Logger;
+      readonly preferences?: Preferences;
+      readonly officerPreferences?: OfficerPreferences;
     },
   ) {}
+
+  /**
+   * The end of a session on a phone that another officer may use next (a temporary or demo
+   * session, a session the gateway refused): the session, then what the officer leaves behind (the
+   * profile photo, favourites, SIC reminder bookkeeping, pending sign-in states). Failures of the
+   * extra steps are logged; they never stop the sign-out.
+   */
+  async forgetOfficer(): Promise<ClearSessionResult> {
+    const result = await this.clearSession();
+    const { storage, preferences, officerPreferences, log } = this.deps;
+    for (const key of pendingSignInKeys) {
+      await storage.delete(key).catch((error: unknown) => log.warn('forgetOfficer: ', key, String(error)));
+    }
+    if (!preferences || !officerPreferences) return result;
+    try {
+      const stored = await preferences.keys();
+      const left = stored.filter(
+        (key) =>
+          officerPreferences.keys.includes(key) ||
+          officerPreferences.prefixes.some((prefix) => key.startsWith(prefix)),
+      );
+      for (const key of left) await preferences.remove(key);
+    } catch (error) {
+      log.warn('forgetOfficer: preferences left behind: ', String(error));
+    }
+    return result;
+  }
 
   async clearSession(): Promise<ClearSessionResult> {
     const { storage, session, snapshots, contentCache, log } = this.deps;

@@ -17,6 +17,19 @@ export function parseIsoDateTime(text: string | null | undefined): Date | null {
 }
 
 /**
+ * A local date-time text without a zone ("2026-12-31T20:00:00.000"): the stored session end. The
+ * reader above takes it as local time and still accepts the older UTC form with "Z".
+ */
+export function formatLocalDateTime(date: Date): string {
+  const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
+    `.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
+/**
  * The app-wide temporary-device session: an officer signed in on a phone that is not their
  * registered device, for twelve hours.
  */
@@ -50,7 +63,7 @@ export class TemporaryDeviceSession {
   /** Sign-in on a secondary phone: twelve hours from now, stored and verified before it counts. */
   async begin(): Promise<void> {
     const end = new Date(this.clock.now() + temporarySessionMs);
-    const endText = end.toISOString();
+    const endText = formatLocalDateTime(end);
     try {
       await this.storage.write(secureKeys.temporaryDevice, 'true');
       await this.storage.write(secureKeys.temporarySessionExpiresAt, endText);

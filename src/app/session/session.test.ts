@@ -64,6 +64,18 @@ describe('temporary-device session', () => {
     expect([...t.storage.values.keys()]).toEqual([]);
   });
 
+  it('stores the end as local date-time text; both it and the older UTC text read back', async () => {
+    const t = setup();
+    await t.session.begin();
+    const stored = t.storage.values.get('temporary_session_expires_at') ?? '';
+    expect(stored).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);
+    for (const text of [stored, '2026-12-31T13:00:00.000Z']) {
+      const again = setup({ temporary_device: 'true', temporary_session_expires_at: text });
+      await again.session.restore();
+      expect(again.session.temporarySessionExpiresAt?.toISOString()).toBe('2026-12-31T13:00:00.000Z');
+    }
+  });
+
   it('restores from storage; an unknown end counts as expired, upper-case TRUE is no session', async () => {
     const noEnd = setup({ temporary_device: 'true' });
     await noEnd.session.restore();

@@ -35,7 +35,7 @@ export const RegisterBiometricsScreen = observer(function RegisterBiometricsScre
           storage: services.platform.secureStorage,
           signInData: signInDataSources(services),
           log: services.log,
-          clearSession: () => services.sessionCleanup.clearSession(),
+          clearSession: () => services.sessionCleanup.forgetOfficer(),
         }),
         {
           navigation: services.navigation,

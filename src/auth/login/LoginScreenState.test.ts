@@ -183,10 +183,24 @@ describe('identity-provider callback: the state check', () => {
     await t.state.handleVelnorIdCallback(new VelnorIdCallbackEvent('code-1', 'state-1'));
     expect(t.gateway.velnorIdLoginConfirm).toHaveBeenCalledTimes(1);
     expect(t.gateway.velnorIdLoginConfirm.mock.calls[0]?.[0].code).toBe('code-1');
-    expect(t.storage.values.get('velnor_id_state')).toBe('');
+    expect(t.storage.values.has('velnor_id_state')).toBe(false);
     expect(t.moves).toEqual(['reset main']);
     await t.state.handleVelnorIdCallback(new VelnorIdCallbackEvent('code-1', 'state-1'));
     expect(t.gateway.velnorIdLoginConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('two callbacks at once: the state is gone before the first confirmation is sent', async () => {
+    const t = await allowedScreen({ velnor_id_state: 'state-1' });
+    let storedWhenSent: boolean | undefined;
+    t.gateway.velnorIdLoginConfirm.mockImplementationOnce(() => {
+      storedWhenSent = t.storage.values.has('velnor_id_state');
+      return new Promise(() => undefined);
+    });
+    void t.state.handleVelnorIdCallback(new VelnorIdCallbackEvent('code-1', 'state-1'));
+    void t.state.handleVelnorIdCallback(new VelnorIdCallbackEvent('code-2', 'state-1'));
+    await flushMicrotasks(40);
+    expect(t.gateway.velnorIdLoginConfirm).toHaveBeenCalledTimes(1);
+    expect(storedWhenSent).toBe(false);
   });
 
   it('a callback that waited for the screen is handed over after the first frame', async () => {
@@ -216,10 +230,66 @@ describe('identity-provider callback: the state check', () => {
   });
 });
 
-describe('identity-provider sign-in from the button', () => {
-  it('opens the provider page inside the app when no outside app brings the answer back', async () => {
+/** A generate-state reply with the state "s" and this provider address. */
+const velnorIdStateWith = (address: string) => ({
+  status: 'success',
+  message: '',
+  state: 's',
+  auth_url: address,
+  redirect_uri: null,
+});
+
+describe('sign-in pages in a browser: the page itself goes to the provider', () => {
+  it.each([
+    [
+      'identity provider',
+      'startVelnorIdSignIn',
+      'https://idp.test/authorize?state=state-1',
+      'velnor_id_state',
+    ],
+    ['ThaID', 'startThaIdRegistration', 'https://thaid.test/auth?state=thaid-1', 'thaid_state'],
+  ] as const)('%s: the state is kept for the return link', async (_name, start, address, key) => {
     const t = loginFixture();
-    t.platform.deepLinks.returnsFromOutsideApps = false;
+    t.platform.deepLinks.signInReturn = 'pageLoad';
+    await t.start();
+    await t.state[start]();
+    expect(t.platform.deepLinks.left).toEqual([address]);
+    expect(t.platform.urlLauncher.opened).toEqual([]);
+    expect(t.storage.values.get(key)).toBe(address.split('=')[1]);
+    expect(t.moves).toEqual([]);
+  });
+});
+
+describe('sign-in addresses from plain replies', () => {
+  it.each([
+    ['plain http', 'http://idp.test/authorize', 'http://thaid.test/auth?state='],
+    ['another host', 'https://idp.test.evil.example/a', 'https://evil.example/auth?state='],
+    ['credentials in the address', 'https://x@idp.test/a', 'https://x@thaid.test/auth?state='],
+  ])('%s is refused with the generic message and nothing is stored or opened', async (_n, idp, thaId) => {
+    const t = loginFixture();
+    t.gateway.fetchVelnorIdState.mockResolvedValue(velnorIdStateWith(idp));
+    t.gateway.fetchThaIdLoginState.mockResolvedValue({
+      status: 'success',
+      message: '',
+      thaid_state: 't',
+      thaid_host: thaId,
+    });
+    await t.start();
+    await t.state.startVelnorIdSignIn();
+    await t.state.startThaIdRegistration();
+    expect(t.navigator.alertsShown.map((a) => a.message)).toEqual([
+      signInGenericMessage,
+      signInGenericMessage,
+    ]);
+    expect(t.platform.urlLauncher.opened).toEqual([]);
+    expect(t.storage.values.has('velnor_id_state') || t.storage.values.has('thaid_state')).toBe(false);
+  });
+});
+
+describe('identity-provider sign-in from the button', () => {
+  it('opens the provider page inside the app when no outside app opens it', async () => {
+    const t = loginFixture();
+    t.platform.urlLauncher.refuse = true;
     await t.start();
     t.webPageAnswer.value = { code: 'code-1', state: 'state-1', authen: 'velnorid' };
     await t.state.startVelnorIdSignIn();
@@ -242,13 +312,7 @@ describe('identity-provider sign-in from the button', () => {
     ['without a scheme', 'idp.test/authorize'],
   ])('an address %s is refused and no state is stored', async (_name, address) => {
     const t = loginFixture();
-    t.gateway.fetchVelnorIdState.mockResolvedValue({
-      status: 'success',
-      message: '',
-      state: 's',
-      auth_url: address,
-      redirect_uri: null,
-    });
+    t.gateway.fetchVelnorIdState.mockResolvedValue(velnorIdStateWith(address));
     await t.start();
     await t.state.startVelnorIdSignIn();
     expect(t.navigator.alertsShown[0]?.message).toBe('ลิงก์เข้าสู่ระบบ Vantrel ไม่ถูกต้อง');
@@ -257,13 +321,7 @@ describe('identity-provider sign-in from the button', () => {
 
   it('a stray "%" in the address is escaped and the page opened', async () => {
     const t = loginFixture();
-    t.gateway.fetchVelnorIdState.mockResolvedValue({
-      status: 'success',
-      message: '',
-      state: 's',
-      auth_url: 'https://idp.test/a?x=50%&y=%41',
-      redirect_uri: null,
-    });
+    t.gateway.fetchVelnorIdState.mockResolvedValue(velnorIdStateWith('https://idp.test/a?x=50%&y=%41'));
     await t.start();
     await t.state.startVelnorIdSignIn();
     expect(t.platform.urlLauncher.opened).toEqual(['https://idp.test/a?x=50%25&y=%41']);
@@ -343,18 +401,16 @@ describe('ThaID registration: the state check', () => {
     expect(t.moves).toEqual(['replace splash']);
   });
 
-  it('the start stores the state and opens the ThaID page; in a browser inside the app', async () => {
-    const t = loginFixture();
-    t.platform.deepLinks.returnsFromOutsideApps = false;
-    t.webPageAnswer.value = { code: 'code-1', state: 'thaid-1', authen: null };
+  it('a cold start by the ThaID return link registers once the screen is drawn', async () => {
+    const t = loginFixture({ stored: { thaid_state: 'thaid-1' } });
+    t.pending.thaId = new ThaIdCallbackEvent('code-1', 'thaid-1');
     await t.start();
-    await t.state.startThaIdRegistration();
-    expect(t.moves[0]).toBe('push webPage https://thaid.test/auth?state=thaid-1');
+    await flushMicrotasks(40);
     expect(t.gateway.registerThaIdDevice.mock.calls[0]?.[0]).toMatchObject({
       thaid_state: 'thaid-1',
       thaid_code: 'code-1',
     });
-    expect(t.moves[1]).toBe('replace StatusScreen');
+    expect(t.moves).toEqual(['replace StatusScreen']);
   });
 
   it('a start that fails routes by account state', async () => {
@@ -446,6 +502,9 @@ describe('police stations from the login screen', () => {
     await t.state.onResponsibleAreaPressed();
     expect(t.platform.geolocation.calls.filter((c) => c === 'requestPermission')).toHaveLength(1);
     expect(t.moves).toEqual(['push policeAreaMap']);
+    // Never the nearest-station dialog after the responsible-area button.
+    expect(t.gateway.fetchNearestPoliceStation).not.toHaveBeenCalled();
+    expect(t.navigator.alertsShown).toEqual([]);
   });
 
   it.each<[GatewayFailureKind | number, string]>([

@@ -22,21 +22,17 @@ import type { Platform } from '../../platform/platform';
 import type { Preferences } from '../../platform/preferences/types';
 import type { EulaDocument } from '../eula/eulaRecords';
 import { isNewerEulaVersion } from '../eulaVersion';
+import { isAllowedSignInAddress, type SignInHosts } from '../signInAddress';
 import { signInAlertTitle, signInGenericMessage } from '../signInErrorMapping';
 import {
   hasStoredCredentials,
   readAuthProvider,
-  readVelnorIdState,
   saveVelnorIdState,
   velnorIdProvider,
 } from '../signInStorage';
 import { signInSuccessImage, statusPageTexts, type StatusPageTexts } from '../status/statusPages';
-import {
-  deleteThaIdState,
-  isMatchingState,
-  readStoredThaIdState,
-  saveThaIdState,
-} from '../thaIdStateStorage';
+import { secureKeys } from '../../app/session/secureKeys';
+import { claimPendingState, saveThaIdState, type StateClaim } from '../thaIdStateStorage';
 import { signInDemoAccount, type DemoAccount } from './demoAccount';
 import type { LoginScreenViewModelBase } from './LoginScreenViewModelBase';
 import { loginTexts, privacyPagePath, supportPagePath } from './loginTexts';
@@ -46,7 +42,7 @@ export interface LoginScreenDeps {
   readonly navigator: AppNavigator;
   readonly navigation: AppNavigation;
   readonly bus: AppEventBus;
-  readonly pendingEvents: Pick<PendingAppEvents, 'takeVelnorIdCallback'>;
+  readonly pendingEvents: Pick<PendingAppEvents, 'takeVelnorIdCallback' | 'takeThaIdCallback'>;
   readonly platform: Pick<
     Platform,
     'secureStorage' | 'geolocation' | 'settings' | 'urlLauncher' | 'mapsLauncher' | 'deepLinks'
@@ -58,6 +54,8 @@ export interface LoginScreenDeps {
   readonly gatewayUrl: string;
   /** A full-page notice of the sign-in flow; without `onConfirm` its button re-checks the device. */
   readonly statusPage: (page: StatusPageTexts, onConfirm?: () => void) => AppRoute;
+  /** Where the identity provider's and ThaID's pages may be. */
+  readonly signInHosts: SignInHosts;
   /** A sign-in page inside the app; its result is the page's callback. */
   readonly webPage: (title: string, address: string) => AppRoute<SignInCallback>;
 }
@@ -71,8 +69,18 @@ export class LoginScreenState implements ScreenLifecycle {
   private resolveFirstFrame: () => void = () => undefined;
   private readonly firstFrame = new Promise<void>((resolve) => (this.resolveFirstFrame = resolve));
   private ownRoute: AppRoute | undefined;
+  /** Pending-state claims run one at a time, so two callbacks can never both match one state. */
+  private stateClaims: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly deps: LoginScreenDeps) {}
+
+  private claimState(key: string, received: string): Promise<StateClaim> {
+    const storage = this.deps.platform.secureStorage;
+    const claim = () => claimPendingState(storage, key, received);
+    const next = this.stateClaims.then(claim, claim);
+    this.stateClaims = next.catch(() => undefined);
+    return next;
+  }
 
   get store(): LoginScreenViewModelBase {
     return this.deps.store;
@@ -93,6 +101,7 @@ export class LoginScreenState implements ScreenLifecycle {
     const { bus, navigator } = this.deps;
     void this.store.loadVersion();
     void this.checkDevicePolicyOnStart();
+    void this.takePendingThaIdCallback();
     this.subscriptions.push(
       bus.on(ThaIdCallbackEvent, (event) => void this.handleThaIdCallback(event)),
       bus.on(VelnorIdCallbackEvent, (event) => void this.handleVelnorIdCallback(event)),
@@ -124,6 +133,14 @@ export class LoginScreenState implements ScreenLifecycle {
     if (!this.isShown()) return;
     const pending = this.deps.pendingEvents.takeVelnorIdCallback();
     if (pending) await this.handleVelnorIdCallback(pending);
+  }
+
+  /** A ThaID answer that started the app (its return link) is handled once the screen is drawn. */
+  private async takePendingThaIdCallback(): Promise<void> {
+    await this.firstFrame;
+    if (!this.isShown()) return;
+    const pending = this.deps.pendingEvents.takeThaIdCallback();
+    if (pending) await this.handleThaIdCallback(pending);
   }
 
   /** Runs a navigation; a route this build cannot open is reported, not thrown at the officer. */
@@ -217,12 +234,16 @@ export class LoginScreenState implements ScreenLifecycle {
   // ——— outside pages ———
 
   /**
-   * Opens a sign-in page where its redirect comes back to this app: an outside application where
-   * the platform brings links back, else nothing (the caller shows the page inside the app).
+   * Opens a sign-in page so that its redirect comes back to this app: an outside application on
+   * the phone, the whole page in a browser (the redirect starts the app again). False when nothing
+   * opened it.
    */
   private async launchSignInPage(address: string): Promise<boolean> {
     const { platform, log } = this.deps;
-    if (!platform.deepLinks.returnsFromOutsideApps) return false;
+    if (platform.deepLinks.signInReturn === 'pageLoad') {
+      platform.deepLinks.leaveFor(address);
+      return true;
+    }
     return openExternalUrl({ urlLauncher: platform.urlLauncher, log }, address);
   }
 
@@ -275,6 +296,11 @@ export class LoginScreenState implements ScreenLifecycle {
         void this.showLoginError(loginTexts.invalidVelnorIdLink);
         return;
       }
+      if (!isAllowedSignInAddress(address, 'velnorId', this.deps.signInHosts)) {
+        store.resetStatus();
+        void this.showLoginError(signInGenericMessage);
+        return;
+      }
       await saveVelnorIdState(storage, store.velnorIdState ?? '');
       store.resetStatus();
       if (await this.launchSignInPage(address)) return;
@@ -290,20 +316,19 @@ export class LoginScreenState implements ScreenLifecycle {
 
   /** The provider came back: only a callback with the state this phone handed out is confirmed. */
   handleVelnorIdCallback = async (event: VelnorIdCallbackEvent): Promise<void> => {
-    const { store, platform } = this.deps;
+    const { store } = this.deps;
     if (!this.isShown()) return;
     if (!this.isDeviceAllowed()) {
       await store.checkMobileDevicePolicy();
       if (!this.isShown() || !this.isDeviceAllowed()) return;
     }
-    const stored = await readVelnorIdState(platform.secureStorage);
-    if (stored === '' || event.state === '') return;
-    if (!isMatchingState(stored, event.state)) {
+    const claim = await this.claimState(secureKeys.velnorIdState, event.state);
+    if (claim === 'noState') return;
+    if (claim === 'mismatch') {
       void this.showLoginError(loginTexts.stateMismatch);
       return;
     }
     await store.confirmVelnorIdLogin(event.code);
-    await saveVelnorIdState(platform.secureStorage, '');
     if (!this.isShown()) return;
     if (store.status === 'success' && store.signedInUser) {
       await this.goToTermsOrHome(store.signedInUser, store.pendingEula);
@@ -335,30 +360,23 @@ export class LoginScreenState implements ScreenLifecycle {
     const state = store.thaIdState ?? '';
     const address = parseWebUrl(`${store.thaIdHost ?? ''}${state}`)?.toString();
     store.resetStatus();
-    if (!address) {
+    if (!address || !isAllowedSignInAddress(address, 'thaId', this.deps.signInHosts)) {
       void this.showLoginError(signInGenericMessage);
       return;
     }
     await saveThaIdState(platform.secureStorage, state);
-    if (await this.launchSignInPage(address)) return;
-    if (!this.isShown() || platform.deepLinks.returnsFromOutsideApps) return;
-    // No outside application can bring the ThaID answer back here: the page opens inside the app.
-    const callback = await this.showSignInPageInApp(loginTexts.thaIdRegister, address);
-    if (callback && callback.authen === null) {
-      await this.handleThaIdCallback(new ThaIdCallbackEvent(callback.code, callback.state));
-    }
+    // The ThaID app (or, in a browser, the page itself) brings the answer back as a link.
+    await this.launchSignInPage(address);
   };
 
   /** ThaID came back: the state must be the one handed out, and is good for this one callback. */
   handleThaIdCallback = async (event: ThaIdCallbackEvent): Promise<void> => {
-    const { store, platform, navigation } = this.deps;
+    const { store, navigation } = this.deps;
     if (!this.isShown()) return;
-    const stored = await readStoredThaIdState(platform.secureStorage);
-    if (!isMatchingState(stored, event.state)) {
+    if ((await this.claimState(secureKeys.thaidState, event.state)) !== 'claimed') {
       void this.showLoginError(loginTexts.stateMismatch);
       return;
     }
-    await deleteThaIdState(platform.secureStorage);
     await store.regisThaiIDVelnorOnline(event.code, event.state);
     if (!this.isShown()) return;
     if (store.status === 'success' && store.thaIdRegisStatus === 'success') {
@@ -381,7 +399,10 @@ export class LoginScreenState implements ScreenLifecycle {
   onNearMePressed = (): Promise<void> => this.checkLocationForStations('nearest');
   onResponsibleAreaPressed = (): Promise<void> => this.checkLocationForStations('responsible');
 
-  /** Both lookups need the location permission and the location service first. */
+  /**
+   * Both lookups need the location permission and the location service first. A permission granted
+   * when asked goes on with the search of the button pressed, never with the other one.
+   */
   async checkLocationForStations(search: 'nearest' | 'responsible'): Promise<void> {
     const { geolocation } = this.deps.platform;
     const { log } = this.deps;

@@ -3,6 +3,7 @@ import type { AppServices } from '../../app/services/AppServices';
 import { isDemoAccount } from '../../app/session/storedUser';
 import { defaultGatewayUrl } from '../../gateway/ApiClientFactory';
 import { webPageRoute } from '../../notifications/WebPageScreen';
+import { configuredSignInHosts } from '../signInAddress';
 import { statusPageRoute } from '../status/StatusScreen';
 import { configuredDemoAccount } from './demoAccount';
 import { LoginScreenState } from './LoginScreenState';
@@ -26,7 +27,8 @@ export function createLoginScreenState(services: AppServices): LoginScreenState 
         clock,
         isDemoAccount: () => isDemoAccount(storage),
       }),
-    clearSession: () => services.sessionCleanup.clearSession(),
+    // A refused or failed sign-in, or a new officer on an unregistered phone: nothing of the last one stays.
+    clearSession: () => services.sessionCleanup.forgetOfficer(),
     beginTemporarySession: () => services.session.begin(),
     scheduleSessionExpiry: () => services.sessionExpiry.schedule(),
   });
@@ -42,6 +44,7 @@ export function createLoginScreenState(services: AppServices): LoginScreenState 
     demo: configuredDemoAccount(api),
     gatewayUrl: defaultGatewayUrl(),
     statusPage: (page, onConfirm) => statusPageRoute(page, onConfirm),
+    signInHosts: configuredSignInHosts(),
     webPage: (title, address) => webPageRoute(navigator, title, address),
   });
 }

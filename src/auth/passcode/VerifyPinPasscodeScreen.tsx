@@ -29,7 +29,7 @@ export const VerifyPinPasscodeScreen = observer(function VerifyPinPasscodeScreen
       new VerifyPinPasscodeScreenState({
         verifyPasscodePin: (pin) => pinApiFor(services).verifyPasscodePin(pin),
         refreshMobileConfig: () => refreshMobileConfig(services),
-        clearSession: () => services.sessionCleanup.clearSession(),
+        clearSession: () => services.sessionCleanup.forgetOfficer(),
         navigation: services.navigation,
       }),
     authScreens.VerifyPinPasscodeScreenState,

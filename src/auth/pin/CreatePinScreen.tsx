@@ -83,7 +83,7 @@ export const CreatePinScreen = observer(function CreatePinScreen({ args }: { arg
           signInData: signInDataSources(services),
           device: services.platform.device,
           log: services.log,
-          clearSession: () => services.sessionCleanup.clearSession(),
+          clearSession: () => services.sessionCleanup.forgetOfficer(),
         }),
         {
           navigation: services.navigation,

@@ -36,7 +36,7 @@ export const VerifyPinScreen = observer(function VerifyPinScreen({ args }: { arg
           storage: services.platform.secureStorage,
           signInData: signInDataSources(services),
           log: services.log,
-          clearSession: () => services.sessionCleanup.clearSession(),
+          clearSession: () => services.sessionCleanup.forgetOfficer(),
         }),
         { navigation: services.navigation, preferences: services.platform.preferences },
         args,

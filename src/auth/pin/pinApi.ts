@@ -16,7 +16,7 @@ import {
   PinVerifyRequestDto,
 } from './pinRecords';
 
-/** An encrypted call whose plain reply is a status record; refusals come back as HTTP statuses. */
+/** An encrypted call whose plain reply is a status record; a refusal is an HTTP status or "error". */
 const statusOp = <Req>(label: string, path: string, request: RecordCodec<Req>) =>
   op<Req, GatewayStatusResponse>(label, 'POST', path, {
     send: 'encrypted',
@@ -55,8 +55,8 @@ export interface PinApiDeps {
 
 /**
  * The PIN and biometric calls of the sign-in flow. Request bodies hold the PIN or the token and are
- * never logged. A registration or change answered with the status "error" fails even under a 2xx
- * HTTP status, so a refused PIN is never taken for a registered one.
+ * never logged. A registration, change or check answered with the status "error" fails even under a
+ * 2xx HTTP status, so a refused PIN never unlocks the app nor counts as registered.
  */
 export class PinApi {
   constructor(private readonly deps: PinApiDeps) {}
@@ -75,12 +75,12 @@ export class PinApi {
 
   async verifyPinCode(pin: string): Promise<GatewayStatusResponse> {
     const { lat, lon } = await this.position('verifyPin');
-    return this.deps.api.call(pinEndpoints.postPinVerify, { pin, lat, lon });
+    return this.callJudged(pinEndpoints.postPinVerify, { pin, lat, lon });
   }
 
   async verifyBiometricToken(token: string): Promise<GatewayStatusResponse> {
     const { lat, lon } = await this.position('verifyBiometrics');
-    return this.deps.api.call(pinEndpoints.postBiometricsVerify, { biometrics_token: token, lat, lon });
+    return this.callJudged(pinEndpoints.postBiometricsVerify, { biometrics_token: token, lat, lon });
   }
 
   /**

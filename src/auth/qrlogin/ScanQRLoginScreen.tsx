@@ -42,7 +42,7 @@ export function createScanQRLoginScreenState(services: AppServices): ScanQRLogin
         },
         token,
       ),
-    clearSession: () => sessionCleanup.clearSession(),
+    clearSession: () => sessionCleanup.forgetOfficer(),
     log,
   });
   return new ScanQRLoginScreenState({

@@ -135,7 +135,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
       .then(() =>
         this.scanner
           .close()
-          .catch((error: unknown) => this.debugError('Error closing barcode scanner: ', error)),
+          .catch((error: unknown) => this.debug('Error closing barcode scanner: ' + String(error))),
       );
     screen.camera?.resumeAfterCleanup(cleanup);
   }
@@ -150,7 +150,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
       this.debug(`Camera description: ${back.label || back.id}, lens: ${back.facing}`);
       session = await this.deps.cameraPreview.open(back, { resolution: 'high' });
     } catch (error) {
-      this.debugError('Camera initialization error: ', error);
+      this.debug('Camera initialization error: ' + String(error));
       if (this.isMounted()) runInAction(() => (this.cameraErrorText = qrLoginTexts.cameraError));
       return;
     }
@@ -163,7 +163,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
     try {
       await session.setAutoFocusAndExposure();
     } catch (error) {
-      this.debugError('Error setting camera focus/exposure modes: ', error);
+      this.debug('Error setting camera focus/exposure modes: ' + String(error));
     }
     this.errorCount = 0;
     await this.startImageStream();
@@ -176,7 +176,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
     try {
       await camera.startImageStream((frame) => this.onCameraFrame(frame));
     } catch (error) {
-      this.debugError('Error starting image stream: ', error);
+      this.debug('Error starting image stream: ' + String(error));
     }
   }
 
@@ -188,7 +188,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
     this.lastFrameTime = now;
     this.processing = true;
     void this.processCameraFrame(frame)
-      .catch((error: unknown) => this.debugError('Image processing error: ', error))
+      .catch((error: unknown) => this.debug('Image processing error: ' + String(error)))
       .finally(() => {
         if (this.isMounted()) this.processing = false;
       });
@@ -230,7 +230,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
   /** Waits run while `processing` is still set, so no frame is examined meanwhile. */
   private async handleFrameFailure(error: unknown): Promise<void> {
     const { clock } = this.deps;
-    this.debugError('Error processing camera image: ', error);
+    this.debug('Error processing camera image: ' + String(error));
     this.consecutiveErrors++;
     this.errorCount++;
     const plan = planFrameFailure(String(error), this.errorCount);
@@ -298,7 +298,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
       if (this.camera === camera && this.isMounted() && !this.codeTaken)
         await camera.startImageStream((frame) => this.onCameraFrame(frame));
     } catch (error) {
-      this.debugError('Error restarting image stream: ', error);
+      this.debug('Error restarting image stream: ' + String(error));
     } finally {
       this.restartingStream = false;
     }
@@ -322,7 +322,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
         }
       }
     } catch (error) {
-      this.debugError('Error scanning QR from gallery: ', error);
+      this.debug('Error scanning QR from gallery: ' + String(error));
       this.showScanNotice('unreadablePicture');
     }
     if (code !== null) await this.handleScannedCode(code);
@@ -337,7 +337,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
       await camera.setTorch(next);
       if (this.isMounted()) runInAction(() => (this.torchOn = next));
     } catch (error) {
-      this.debugError('Error toggling torch: ', error);
+      this.debug('Error toggling torch: ' + String(error));
       this.showScanNotice('torchFailed');
     }
   };
@@ -348,7 +348,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
     try {
       await camera.setFocusPoint(point);
     } catch (error) {
-      this.debugError('Error setting focus point: ', error);
+      this.debug('Error setting focus point: ' + String(error));
     }
   };
 
@@ -367,7 +367,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
       if (camera?.streaming) await camera.stopImageStream();
       await camera?.dispose();
     } catch (error) {
-      this.debugError('Error clearing camera resources: ', error);
+      this.debug('Error clearing camera resources: ' + String(error));
     }
   }
 
@@ -394,7 +394,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
     try {
       await camera.stopImageStream();
     } catch (error) {
-      this.debugError('Error stopping image stream: ', error);
+      this.debug('Error stopping image stream: ' + String(error));
     }
   }
 
@@ -423,7 +423,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
   }
 
   private navigate(move: () => Promise<unknown>): void {
-    move().catch((error: unknown) => this.debugError('Navigation failed: ', error));
+    move().catch((error: unknown) => this.debug('Navigation failed: ' + String(error)));
   }
 
   /** What each account state of a refused approval opens in place of the scan screen. */
@@ -461,9 +461,5 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
 
   private debug(text: string): void {
     this.deps.log.debug(text);
-  }
-
-  private debugError(text: string, error: unknown): void {
-    this.deps.log.debug(text + String(error));
   }
 }

@@ -40,7 +40,7 @@ export const StatusScreen = observer(function StatusScreen({ page, onConfirm }: 
           storage: services.platform.secureStorage,
           device: services.platform.device,
           log: services.log,
-          clearSession: () => services.sessionCleanup.clearSession(),
+          clearSession: () => services.sessionCleanup.forgetOfficer(),
         }),
         page,
         services.navigation,

@@ -34,7 +34,7 @@ export const TermScreen = observer(function TermScreen({ args }: { args: TermArg
         new TermScreenViewModelBase({
           fetchText: (address) => fetchPlainText(address, { gatewayOrigin: defaultGatewayUrl() }),
           preferences: services.platform.preferences,
-          clearSession: () => services.sessionCleanup.clearSession(),
+          clearSession: () => services.sessionCleanup.forgetOfficer(),
         }),
         services.navigation,
         args,

@@ -9,7 +9,8 @@ async function signOut(setup: (home: ReturnType<typeof mainScreenFixture>) => vo
   await home.platform.secureStorage.write('cookie', 'token');
   await setup(home);
   void home.state.signOut.logout();
-  await home.settle(1200);
+  // The clean-up takes many steps before its one-second pause begins.
+  for (let i = 0; i < 3; i++) await home.settle(600);
   return home;
 }
 

@@ -9,9 +9,11 @@ import {
 import { InAppBrowserPage } from '../../app/ui/InAppBrowserPage';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { showAlert } from '../../app/ui/showAlert';
+import { configuredSignInHosts, isAllowedSignInAddress } from '../../auth/signInAddress';
 import { deleteThaIdState, saveThaIdState } from '../../auth/thaIdStateStorage';
 import { defaultGatewayUrl } from '../../gateway/ApiClientFactory';
 import type { EulaDocument } from '../../auth/eula/eulaRecords';
+import { homeGenericMessage } from '../homeRequestErrors';
 import { readProfilePhoto } from './profilePhotoStorage';
 import type { HomeSettingsStore } from './HomeSettingsStore';
 import type { SettingsHost } from './settingsHost';
@@ -155,7 +157,12 @@ export class HomeSettingsState {
         return;
       }
       // The host and the state are joined as they are: the host ends where the state begins.
-      if (!(await platform.urlLauncher.openExternal(thaIdHost + state))) log.debug('linkThaId: not opened');
+      const address = thaIdHost + state;
+      if (!isAllowedSignInAddress(address, 'thaId', configuredSignInHosts())) {
+        void this.host.prompts.showNoticeDialog(homeGenericMessage, settingsTexts.alertTitle);
+        return;
+      }
+      if (!(await platform.urlLauncher.openExternal(address))) log.debug('linkThaId: not opened');
     } else if (store.status === 'error') {
       void this.host.prompts.showNoticeDialog(store.errorMessage, settingsTexts.alertTitle);
     }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushMicrotasks } from '../../app/clock';
 import { secureKeys } from '../../app/session/secureKeys';
 import { themeModePreferenceKey } from '../../app/theme/themeMode';
@@ -144,11 +144,22 @@ describe('PIN change and passcode on a borrowed phone', () => {
 });
 
 describe('ThaID linkage', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
   it('keeps the state and opens the host and the state joined as they are', async () => {
+    vi.stubEnv('VITE_THAID_HOSTS', 'thaid.example.invalid');
     const f = settingsFixture();
     await f.settings.linkThaIdFromSettings();
     expect(f.platform.secureStorage.values.get(secureKeys.thaidState)).toBe('state-1');
     expect(f.platform.urlLauncher.opened).toEqual(['https://thaid.example.invalid/auth?state=state-1']);
+  });
+
+  it('a ThaID page on a host not configured for ThaID is refused with the generic message', async () => {
+    vi.stubEnv('VITE_THAID_HOSTS', 'other.example.invalid');
+    const f = settingsFixture();
+    await f.settings.linkThaIdFromSettings();
+    expect(f.asked).toEqual([`notice แจ้งเตือนระบบ: ${homeGenericMessage}`]);
+    expect(f.platform.urlLauncher.opened).toEqual([]);
   });
 
   it.each<[string, unknown, string]>([

@@ -16,6 +16,11 @@ async function signOutFromSettings(
   await storage.write(secureKeys.isLogin, 'true');
   await storage.write(secureKeys.cookie, 'token');
   await storage.write(secureKeys.username, 'officer-1');
+  await storage.write(secureKeys.thaidState, 'thaid-1');
+  await storage.write(secureKeys.velnorIdState, 'state-1');
+  const preferences = home.platform.preferences;
+  for (const key of officerTraces) await preferences.setString(key, 'x');
+  await preferences.setString('app_theme_mode', 'dark');
   await setup(home);
   home.navigator.answerDialogs(pressPrimary);
   settingsCallbacks(home.state, settingsOf(home.state)).onSignOut();
@@ -25,23 +30,39 @@ async function signOutFromSettings(
     isLogin: await storage.read(secureKeys.isLogin),
     cookie: await storage.read(secureKeys.cookie),
     routes: home.namedRoutes.map((route) => route.name),
+    /** What the officer left on the phone: sign-in states and preferences (the theme is the phone's). */
+    left: [
+      ...(await Promise.all(pendingStates.map((key) => storage.read(key)))),
+      ...(await Promise.all(officerTraces.map((key) => preferences.getString(key)))),
+    ].filter((value) => value !== null).length,
+    theme: await preferences.getString('app_theme_mode'),
   };
 }
 
+const pendingStates = [secureKeys.thaidState, secureKeys.velnorIdState];
+const officerTraces = [
+  'file_profile',
+  'favorite',
+  'sic_read_reminders_0000000000001',
+  'sic_dismissed_reminders_9',
+];
+
 describe('signing out from the settings page', () => {
-  it("the officer's own phone only writes is_login; the keys and token stay", async () => {
+  it("the officer's own phone only writes is_login; the keys, token and the officer's traces stay", async () => {
     expect(await signOutFromSettings(() => undefined)).toEqual({
       isLogin: 'false',
       cookie: 'token',
       routes: ['login'],
+      left: 6,
+      theme: 'dark',
     });
   });
 
-  it('a temporary-device session clears the whole session', async () => {
+  it('a temporary-device session clears the whole session and what the officer left', async () => {
     const outcome = await signOutFromSettings((home) =>
       home.services.session.set(true, new Date(home.clock.now() + 3_600_000)),
     );
-    expect(outcome).toEqual({ isLogin: null, cookie: null, routes: ['login'] });
+    expect(outcome).toEqual({ isLogin: null, cookie: null, routes: ['login'], left: 0, theme: 'dark' });
   });
 
   it('the demo account clears the whole session', async () => {
@@ -50,6 +71,8 @@ describe('signing out from the settings page', () => {
       isLogin: null,
       cookie: null,
       routes: ['login'],
+      left: 0,
+      theme: 'dark',
     });
   });
 });

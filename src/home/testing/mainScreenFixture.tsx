@@ -110,7 +110,7 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
     log,
     clearSession: () => {
       sessionCleared.push('cleared');
-      return base.sessionCleanup.clearSession();
+      return base.sessionCleanup.forgetOfficer();
     },
     currentPosition: () => (position instanceof Error ? Promise.reject(position) : Promise.resolve(position)),
     readUserName: () => Promise.resolve(user.police_id ?? ''),

@@ -7,7 +7,7 @@ export type AppLinksPlugin = Pick<AppPlugin, 'getLaunchUrl' | 'addListener'>;
 
 export class CapacitorDeepLinks implements DeepLinks {
   /** The app's scheme brings outside pages back here. */
-  readonly returnsFromOutsideApps = true;
+  readonly signInReturn = 'outsideApp';
 
   constructor(private readonly plugin: AppLinksPlugin = App) {}
 
@@ -16,5 +16,8 @@ export class CapacitorDeepLinks implements DeepLinks {
   }
   onLink(listener: (link: string) => void): Unsubscribe {
     return removeWhenAdded(this.plugin.addListener('appUrlOpen', ({ url }) => listener(url)));
+  }
+  leaveFor(address: string): void {
+    window.location.assign(address);
   }
 }

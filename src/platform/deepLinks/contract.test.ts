@@ -35,7 +35,7 @@ describe.each<[string, () => Harness]>([
 ])('deep links contract: %s', (_name, makeHarness) => {
   it('gives the start link and later links until unsubscribed; outside apps can return', async () => {
     const harness = makeHarness();
-    expect(harness.links.returnsFromOutsideApps).toBe(true);
+    expect(harness.links.signInReturn).toBe('outsideApp');
     expect(await harness.links.initialLink()).toBe(startLink);
     const seen: string[] = [];
     const stop = harness.links.onLink((link) => seen.push(link));

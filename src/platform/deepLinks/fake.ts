@@ -1,9 +1,11 @@
 import type { Unsubscribe } from '../lifecycle/types';
-import type { DeepLinks } from './types';
+import type { DeepLinks, SignInReturn } from './types';
 
 export class FakeDeepLinks implements DeepLinks {
   private listeners = new Set<(link: string) => void>();
-  returnsFromOutsideApps = true;
+  signInReturn: SignInReturn = 'outsideApp';
+  /** Addresses the app left its page for. */
+  readonly left: string[] = [];
   constructor(public startLink: string | null = null) {}
   initialLink(): Promise<string | null> {
     return Promise.resolve(this.startLink);
@@ -14,5 +16,8 @@ export class FakeDeepLinks implements DeepLinks {
   }
   emit(link: string): void {
     for (const l of this.listeners) l(link);
+  }
+  leaveFor(address: string): void {
+    this.left.push(address);
   }
 }

@@ -15,4 +15,12 @@ export class BrowserPreferences implements Preferences {
     this.storage.removeItem(prefix + key);
     return Promise.resolve();
   }
+  keys(): Promise<string[]> {
+    const keys: string[] = [];
+    for (let i = 0; i < this.storage.length; i++) {
+      const key = this.storage.key(i);
+      if (key?.startsWith(prefix)) keys.push(key.slice(prefix.length));
+    }
+    return Promise.resolve(keys);
+  }
 }

@@ -1,7 +1,7 @@
 import { Preferences as PreferencesPlugin, type PreferencesPlugin as Plugin } from '@capacitor/preferences';
 import type { Preferences } from './types';
 
-export type KeyValueStore = Pick<Plugin, 'get' | 'set' | 'remove'>;
+export type KeyValueStore = Pick<Plugin, 'get' | 'set' | 'remove' | 'keys'>;
 
 /** Android's shared preferences through the preferences plugin. */
 export class CapacitorPreferences implements Preferences {
@@ -15,5 +15,8 @@ export class CapacitorPreferences implements Preferences {
   }
   remove(key: string): Promise<void> {
     return this.plugin.remove({ key });
+  }
+  async keys(): Promise<string[]> {
+    return (await this.plugin.keys()).keys;
   }
 }

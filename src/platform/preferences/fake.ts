@@ -16,4 +16,7 @@ export class FakePreferences implements Preferences {
     this.values.delete(key);
     return Promise.resolve();
   }
+  keys(): Promise<string[]> {
+    return Promise.resolve([...this.values.keys()]);
+  }
 }

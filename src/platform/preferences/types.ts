@@ -3,4 +3,6 @@ export interface Preferences {
   getString(key: string): Promise<string | null>;
   setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Every stored key. */
+  keys(): Promise<string[]>;
 }

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { FakeClock, flushMicrotasks } from '../../../app/clock';
 import { AppEventBus } from '../../../app/events/AppEventBus';
-import type { VelnorIdCallbackEvent } from '../../../app/events/appEvents';
+import type { ThaIdCallbackEvent, VelnorIdCallbackEvent } from '../../../app/events/appEvents';
 import { RecordingLogger } from '../../../app/log/logger';
 import { AppNavigation } from '../../../app/navigation/AppNavigation';
 import { pageRoute, type AppRoute } from '../../../app/navigation/AppNavigator';
@@ -263,18 +263,29 @@ export function loginFixture(options: LoginFixtureOptions = {}) {
   /** What the in-app sign-in page answers when it is opened (undefined: the officer left it). */
   const webPageAnswer: { value: SignInCallback | undefined } = { value: undefined };
   const bus = new AppEventBus();
-  const pending: { event: VelnorIdCallbackEvent | null } = { event: null };
+  const pending: { event: VelnorIdCallbackEvent | null; thaId: ThaIdCallbackEvent | null } = {
+    event: null,
+    thaId: null,
+  };
   const state = new LoginScreenState({
     store,
     navigator,
     navigation,
     bus,
-    pendingEvents: { takeVelnorIdCallback: () => pending.event },
+    pendingEvents: {
+      takeVelnorIdCallback: () => pending.event,
+      takeThaIdCallback: () => {
+        const event = pending.thaId;
+        pending.thaId = null;
+        return event;
+      },
+    },
     platform,
     preferences: platform.preferences,
     log,
     demo: options.demo ?? { accountCode: '', session: () => Promise.resolve(null) },
     gatewayUrl: 'https://gateway.test/',
+    signInHosts: { velnorId: ['idp.test'], thaId: ['thaid.test'], developmentOrigin: null },
     statusPage: (page) => {
       statusPages.push(page);
       return pageRoute(() => null, { name: 'StatusScreen' });

@@ -1,0 +1,41 @@
+// @vitest-environment node
+import { parseAst } from 'rolldown/parseAst';
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy } from './contentSecurityPolicy.ts';
+import { stripDebugCallsFrom } from './stripDebugCalls.ts';
+
+const directive = (policy: string, name: string) =>
+  policy
+    .split('; ')
+    .find((d) => d.startsWith(`${name} `))
+    ?.slice(name.length + 1);
+
+describe('content security policy', () => {
+  it('connections and frames follow the settings; scripts only from the app', () => {
+    const policy = contentSecurityPolicy({
+      VITE_GATEWAY_URL: 'https://gw.velnor.test/base/',
+      VITE_DOCUMENT_HOSTS: 'docs.velnor.test, bad host"><script>',
+      VITE_VELNOR_ID_HOSTS: 'id.velnor.test',
+      VITE_E_LEARNING_URL: 'https://learn.velnor.test/course?id=1',
+    });
+    expect(directive(policy, 'script-src')).toBe("'self' 'wasm-unsafe-eval'");
+    expect(directive(policy, 'worker-src')).toBe("'self'");
+    expect(directive(policy, 'connect-src')).toBe("'self' https://gw.velnor.test https://docs.velnor.test");
+    expect(directive(policy, 'frame-src')).toBe(
+      "'self' https://gw.velnor.test https://docs.velnor.test https://id.velnor.test https://learn.velnor.test",
+    );
+    expect(policy).not.toMatch(/<|"|bad/);
+  });
+});
+
+describe('debug lines of release builds', () => {
+  it.each([
+    ['log.debug("ข้อความ " + x); keep();', 'void 0; keep();'],
+    ['this.deps.log.debug(`ไทย ${a}`, log.debug("inner"));', 'void 0;'],
+    ['const f = (e) => this.debug("x" + e);', 'const f = (e) => void 0;'],
+    ['log?.debug("x"); other.debug("kept");', 'void 0; other.debug("kept");'],
+    ['console.warn("ไทย"); log.warn("kept")', null],
+  ])('%s', (code, expected) => {
+    expect(stripDebugCallsFrom(code, parseAst(code))).toBe(expected);
+  });
+});
