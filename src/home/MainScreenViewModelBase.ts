@@ -26,6 +26,7 @@ import { HomePasscodeStore } from './passcode/HomePasscodeStore';
 import type { PoliceStationListDto } from './policeStationRecords';
 import type { UserDto } from './profileRecords';
 import { HomeStationsStore } from './stations/HomeStationsStore';
+import { HomeTermsStore } from './terms/HomeTermsStore';
 
 export type { FavoriteOrderSaveResult, FavoriteSaveOutcome, MainScreenStoreDeps };
 
@@ -53,7 +54,7 @@ const observableFields = [
 
 /**
  * The home screen's store. Each concern has its own small store (favourites, news, notifications,
- * stations, passcode); this one keeps their fields and actions under the names the home screen
+ * stations, passcode, terms); this one keeps their fields and actions under the names the home screen
  * uses, and holds what they share: the profile, the status, the account-state flags and the one
  * error mapping of the home requests.
  */
@@ -80,17 +81,13 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
   lastPosition: GeoPosition;
   thaIdState: string | null = null;
   thaIdHost: string | null = null;
-  /** The app's version and build, for the settings page's version line. */
-  appVersion = '';
-  appBuildNumber = '';
-  /** The terms in force, for the settings page's terms entry. */
-  currentEula: EulaDocument | null = null;
 
   readonly favorites: HomeFavoritesStore;
   readonly news: HomeNewsStore;
   readonly notices: HomeNotificationsStore;
   readonly stations: HomeStationsStore;
   readonly passcode: HomePasscodeStore;
+  readonly terms: HomeTermsStore;
 
   declare favoriteList: readonly FavoriteDto[];
   declare memberGroups: readonly string[];
@@ -111,6 +108,9 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
   declare stationAreaGeoJson: RawMap | null;
   declare stationPositionKnown: boolean;
   declare generatedPasscode: string | null;
+  declare currentEula: EulaDocument | null;
+  declare appVersion: string;
+  declare appBuildNumber: string;
 
   constructor(protected readonly deps: MainScreenStoreDeps) {
     this.contentCache = deps.contentCache;
@@ -120,6 +120,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
     this.notices = new HomeNotificationsStore(this, deps);
     this.stations = new HomeStationsStore(this, deps);
     this.passcode = new HomePasscodeStore(this, deps);
+    this.terms = new HomeTermsStore(this);
     delegateFields(this, this.favorites, ['favoriteList', 'memberGroups', 'favoritesReadable']);
     delegateFields(this, this.news, [
       'newsItems',
@@ -140,6 +141,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
       'stationPositionKnown',
     ]);
     delegateFields(this, this.passcode, ['generatedPasscode']);
+    delegateFields(this, this.terms, ['currentEula', 'appVersion', 'appBuildNumber']);
     makeObservable(
       this,
       {
