@@ -1,3 +1,5 @@
+// Over 400 lines: the home screen's start-up sequence, tabs, lifecycle and app events share this
+// state's subscriptions; its prompts, services, favourites and push are already classes of their own.
 import { action, makeObservable, observable } from 'mobx';
 import {
   type AppEvent,

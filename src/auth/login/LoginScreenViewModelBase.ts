@@ -1,3 +1,5 @@
+// Over 400 lines: four sign-in paths (user name, identity provider, ThaID registration, demo
+// account) and the two station lookups share this store's fields and its one failure table.
 import { loadAppVersion } from '../appVersion';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { Clock } from '../../app/clock';
