@@ -1,7 +1,6 @@
 import { op } from '../gateway/endpoints';
-import { decodeUserResponse, type UserDecoderDeps } from '../home/HomeApi';
-import { readUserJson } from '../home/homeEndpoints';
-import type { UserResponseDto } from '../home/profileRecords';
+import { decodeUserResponse, readUserJson, type UserDecoderDeps } from '../home';
+import type { UserResponseDto } from '../officer';
 
 export const velnorIdUserEndpoints = {
   /** An empty plain body; the profile comes back boxed in the reply envelope. */

@@ -3,15 +3,15 @@ import type { JsonObject } from '../app/json';
 import type { Logger } from '../app/log/logger';
 import type { Enveloped } from '../gateway/endpoints';
 import type { GatewayCaller } from '../gateway/GatewayCaller';
-import { encodedFavoritesText, type FavoriteDto } from './favoriteRecords';
-import { favoritesFromServerText, type FavoriteStorage } from './FavoriteStorage';
-import type { GatewayStatusResponse } from './gatewayStatusResponse';
+import { encodedFavoritesText, type FavoriteDto } from '../officer';
+import { favoritesFromServerText, type FavoriteStorage } from '../officer';
+import type { GatewayStatusResponse } from '../officer';
 import { homeEndpoints, LocationRequestDto, PushTokenUpdateRequest } from './homeEndpoints';
 import type { NewsListResult } from './news/newsRecords';
-import type { NotifyListResponseDto } from './notifyRecords';
+import type { NotifyListResponseDto } from '../notifications';
 import { PasscodeMissingError } from './passcode/passcodeRecords';
-import { PoliceStationListDto, type PoliceStationListResult } from './policeStationRecords';
-import { UserDto, withFullNameAsFirstName, type UserResponseDto } from './profileRecords';
+import { PoliceStationListDto, type PoliceStationListResult } from '../officer';
+import { UserDto, withFullNameAsFirstName, type UserResponseDto } from '../officer';
 
 /** A profile reply that cannot be used: its text is the gateway's message or "<tag> failed". */
 export class UserResponseStateError extends Error {

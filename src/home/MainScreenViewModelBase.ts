@@ -7,10 +7,10 @@ import { withTimeLimit } from '../app/helpers/withTimeLimit';
 import type { RawMap } from '../app/json';
 import { delegateFields } from '../app/store/delegateFields';
 import type { StatusFields } from '../app/store/statusFields';
-import type { EulaDocument } from '../auth/eula/eulaRecords';
+import type { EulaDocument } from '../auth';
 import { positionAt, type GeoPosition } from '../platform/geolocation/types';
 import { HomeNotificationsStore } from './counters/HomeNotificationsStore';
-import type { FavoriteDto } from './favoriteRecords';
+import type { FavoriteDto } from '../officer';
 import {
   HomeFavoritesStore,
   type FavoriteOrderSaveResult,
@@ -21,10 +21,10 @@ import { homeFailureTable, type HomeAccountFlags } from './homeRequestErrors';
 import { positionLimitMs, type MainScreenStoreDeps } from './homeStoreParts';
 import { HomeNewsStore } from './news/HomeNewsStore';
 import type { NewsDto } from './news/newsRecords';
-import type { NotifyDto } from './notifyRecords';
+import type { NotifyDto } from '../notifications';
 import { HomePasscodeStore } from './passcode/HomePasscodeStore';
-import type { PoliceStationListDto } from './policeStationRecords';
-import type { UserDto } from './profileRecords';
+import type { PoliceStationListDto } from '../officer';
+import type { UserDto } from '../officer';
 import { HomeStationsStore } from './stations/HomeStationsStore';
 import { HomeTermsStore } from './terms/HomeTermsStore';
 

@@ -3,10 +3,10 @@ import { op } from '../gateway/endpoints';
 import { isJsonObject, type JsonObject } from '../app/json';
 import { readJsonValue, type JsonReader } from '../gateway/jsonTypes';
 import { NewsListDto } from './news/newsRecords';
-import { NotifyListDto } from './notifyRecords';
-import { PoliceStationListDto } from './policeStationRecords';
-import { UpdateFavoriteRequestDto } from './favoriteRecords';
-import { GatewayStatusResponse } from './gatewayStatusResponse';
+import { NotifyListDto } from '../notifications';
+import { PoliceStationListDto } from '../officer';
+import { UpdateFavoriteRequestDto } from '../officer';
+import { GatewayStatusResponse } from '../officer';
 import { PasscodeGenerateResponse } from './passcode/passcodeRecords';
 
 /** The phone's position sent with the home requests; the profile and station calls send it empty. */

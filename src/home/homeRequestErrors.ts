@@ -3,7 +3,7 @@ import type { AccountStateFlag } from '../app/failure/accountState';
 import type { FailureRule, FailureTable } from '../app/failure/failurePolicy';
 import { isGatewayFailure, type GatewayFailure } from '../gateway/GatewayFailure';
 import type { StatusFields } from '../app/store/statusFields';
-import { GatewayStatusResponse } from './gatewayStatusResponse';
+import { GatewayStatusResponse } from '../officer';
 
 export const homeAlertTitle = 'แจ้งเตือนระบบ';
 export const homeGenericMessage = 'เกิดข้อผิดพลาดในการสืบค้นข้อมูล';

@@ -4,7 +4,7 @@ import type { ActionStatus } from '../app/errors/enums';
 import type { Logger } from '../app/log/logger';
 import type { GatewayCaller } from '../gateway/GatewayCaller';
 import type { GeoPosition } from '../platform/geolocation/types';
-import type { FavoriteStorage } from './FavoriteStorage';
+import type { FavoriteStorage } from '../officer';
 
 export interface MainScreenStoreDeps {
   readonly api: GatewayCaller;

@@ -3,7 +3,7 @@ import type { Logger } from '../app/log/logger';
 import type { GatewayCaller } from '../gateway/GatewayCaller';
 import { getPoliceStationList } from './HomeApi';
 import { writePoliceStationCache, type PoliceStationCacheDeps } from './policeStationCache';
-import { PoliceStationListDto, policeStationsFingerprint } from './policeStationRecords';
+import { PoliceStationListDto, policeStationsFingerprint } from '../officer';
 import { isGatewayFailure } from '../gateway/GatewayFailure';
 
 /** The store fields the sync reads and replaces. */

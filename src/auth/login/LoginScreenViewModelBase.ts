@@ -12,7 +12,7 @@ import {
   statusFieldAnnotations,
 } from '../../app/store/statusFields';
 import { boxKeyPairToBase64, generateBoxKeyPair, wipeKey } from '../../gateway/boxKeyPair';
-import type { UserDto } from '../../home/profileRecords';
+import type { UserDto } from '../../officer';
 import type { Biometrics } from '../../platform/biometrics/types';
 import type { DeviceInformation } from '../../platform/device/types';
 import type { GeoPosition } from '../../platform/geolocation/types';
@@ -25,7 +25,7 @@ import { mapSignInRequestError, signInAlertTitle, signInGenericMessage } from '.
 import { type AccountStateFlag } from '../../app/failure/accountState';
 import { hasStoredCredentials, saveAuthProvider, saveEncryptionKeys, saveUsername } from '../signInStorage';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
-import type { FavoriteStorage } from '../../home/FavoriteStorage';
+import type { FavoriteStorage } from '../../officer';
 import {
   fetchNearestPoliceStation,
   fetchResponsiblePoliceStation,

@@ -7,7 +7,7 @@ import {
   statusFieldAnnotations,
   type StatusFields,
 } from '../../app/store/statusFields';
-import type { GatewayStatusResponse } from '../../home/gatewayStatusResponse';
+import type { GatewayStatusResponse } from '../../officer';
 import { signInAlertTitle, signInGenericMessage } from '../signInErrorMapping';
 import { type AccountStateFlags } from '../../app/failure/accountState';
 import { mapSignInFailure } from '../signInFailure';

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { MainArgs, TermArguments, VerifyPinArguments } from '../../app/navigation/routeArguments';
+import { VerifyPinArguments } from '../../app/navigation/routeArguments';
+import { MainArgs } from '../../home';
+import { TermArguments } from '../authRoutes';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
-import { createUserDto } from '../../home/profileRecords';
+import { createUserDto } from '../../officer';
 import { pressPrimary } from '../../testing/FakeNavigator';
 import { signInGenericMessage, signInTimeoutMessage } from '../signInErrorMapping';
 import { noSecondaryDeviceRightMessage } from './SplashScreenViewModelBase';

@@ -6,7 +6,7 @@ import {
   type HomeRequestHost,
   type MainScreenStoreDeps,
 } from '../homeStoreParts';
-import type { NotifyDto } from '../notifyRecords';
+import type { NotifyDto } from '../../notifications';
 import { countUnread, sortNotifyNewestFirst } from './notifySort';
 
 const errorName = (error: unknown): string => (error instanceof Error ? error.name : typeof error);

@@ -5,9 +5,9 @@ import { isJsonObject } from '../../app/json';
 import type { StatusFields } from '../../app/store/statusFields';
 import type { GeoPosition } from '../../platform/geolocation/types';
 import { filterAvailableFavorites } from '../favoriteAvailability';
-import { parseFavoritePayload, type FavoriteDto } from '../favoriteRecords';
-import { hasServerFavorites } from '../FavoriteStorage';
-import type { GatewayStatusResponse } from '../gatewayStatusResponse';
+import { parseFavoritePayload, type FavoriteDto } from '../../officer';
+import { hasServerFavorites } from '../../officer';
+import type { GatewayStatusResponse } from '../../officer';
 import { getUser, updateFavorite } from '../HomeApi';
 import { homeEndpoints, LocationRequestDto } from '../homeEndpoints';
 import { homeAlertTitle, homeGenericMessage, isHttpStatus } from '../homeRequestErrors';
@@ -18,8 +18,8 @@ import {
   type HomeRequestHost,
   type MainScreenStoreDeps,
 } from '../homeStoreParts';
-import type { UserDto } from '../profileRecords';
-import { isMemberGroupService } from '../searchCatalogue';
+import type { UserDto } from '../../officer';
+import { isMemberGroupService } from '../../search';
 import {
   appendFavorite,
   buildFavoriteOrder,

@@ -1,6 +1,6 @@
 import { mdiAlertCircle, mdiClockOutline, mdiInformationOutline, mdiLock } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import type { PermissionArguments } from '../../app/navigation/routeArguments';
+import type { PermissionArguments } from '../homeRoutes';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
@@ -10,10 +10,8 @@ import { AppIcon } from '../../app/ui/AppIcon';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { SectionHeader } from '../../app/ui/ListCards';
 import { StoreStatusView } from '../../app/ui/StoreStatusView';
-import { authScreens } from '../../auth/authScreens';
-import { PermissionScreenState } from '../../auth/permission/PermissionScreenState';
-import type { PermissionScreenViewModelBase } from '../../auth/permission/PermissionScreenViewModelBase';
-import type { UserDto } from '../profileRecords';
+import { authScreens, PermissionScreenState, type PermissionScreenViewModelBase } from '../../auth';
+import type { UserDto } from '../../officer';
 import { daysUntilExpiry, formatExpiryDateThai } from './expiryDates';
 import { externalRightRows, externalRightView, type ExternalRightState } from './externalRights';
 

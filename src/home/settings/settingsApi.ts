@@ -1,7 +1,7 @@
 import { defineRecord, text, type RecordType } from '../../app/json';
-import { ThaIdLoginConfirmResponse, ThaIdStateResponse } from '../../auth/login/loginRecords';
+import { ThaIdLoginConfirmResponse, ThaIdStateResponse } from '../../auth';
 import { op } from '../../gateway/endpoints';
-import { GatewayStatusResponse } from '../gatewayStatusResponse';
+import { GatewayStatusResponse } from '../../officer';
 
 /** The account's biometric credential: a fresh random token, or "NULL" once switched off. */
 export const BiometricsChangeRequestDto = defineRecord({ biometrics_token: text() });

@@ -12,7 +12,7 @@ import {
 } from '../../app/stations/stationLookupRecords';
 import type { HomeRequestHost, MainScreenStoreDeps } from '../homeStoreParts';
 import { readPoliceStationCache } from '../policeStationCache';
-import type { PoliceStationListDto } from '../policeStationRecords';
+import type { PoliceStationListDto } from '../../officer';
 import { syncPoliceStations, type PoliceStationHolder } from '../policeStationSync';
 
 /** The officer's police stations (cached, then synced) and the nearest or responsible station. */

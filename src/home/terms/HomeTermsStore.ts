@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import type { EulaDocument, EulaResponse } from '../../auth/eula/eulaRecords';
+import type { EulaDocument, EulaResponse } from '../../auth';
 import type { HomeRequestHost } from '../homeStoreParts';
 
 /** The terms in force and the app's version line, for the settings page. */

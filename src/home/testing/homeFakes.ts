@@ -10,16 +10,16 @@ import { positionAt, type GeoPosition } from '../../platform/geolocation/types';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { stationLookupEndpoints } from '../../app/stations/stationLookupApi';
 import { FakeGateway } from '../../testing/FakeGateway';
-import { FavoriteDto, parseFavoritePayload } from '../favoriteRecords';
-import { FavoriteStorage } from '../FavoriteStorage';
-import { GatewayStatusResponse } from '../gatewayStatusResponse';
+import { FavoriteDto, parseFavoritePayload } from '../../officer';
+import { FavoriteStorage } from '../../officer';
+import { GatewayStatusResponse } from '../../officer';
 import { homeEndpoints, type PersonLocationRequestDto } from '../homeEndpoints';
 import { PasscodeGenerateResponse } from '../passcode/passcodeRecords';
 import { MainScreenViewModelBase } from '../MainScreenViewModelBase';
 import { NewsListDto, type NewsListResult } from '../news/newsRecords';
-import { NotifyListDto, type NotifyListResponseDto } from '../notifyRecords';
-import type { PoliceStationListResult } from '../policeStationRecords';
-import { UserDto, type UserResponseDto } from '../profileRecords';
+import { NotifyListDto, type NotifyListResponseDto } from '../../notifications';
+import type { PoliceStationListResult } from '../../officer';
+import { UserDto, type UserResponseDto } from '../../officer';
 
 type Answer<T> = T | Error | (() => Promise<T>);
 
