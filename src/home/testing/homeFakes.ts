@@ -9,6 +9,7 @@ import { FakeFiles } from '../../platform/files/fake';
 import { positionAt, type GeoPosition } from '../../platform/geolocation/types';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { stationLookupEndpoints } from '../../app/stations/stationLookupApi';
+import { profileEnvelope } from '../../testing/profileEnvelope';
 import { FakeGateway } from '../../testing/FakeGateway';
 import { FavoriteDto, parseFavoritePayload } from '../../officer';
 import { FavoriteStorage } from '../../officer';
@@ -56,14 +57,7 @@ export class HomeAnswers {
     const rows = homeEndpoints;
     const stations = stationLookupEndpoints;
     gateway
-      .answer(rows.getUser, async () => {
-        const reply = await answer(this.user);
-        return {
-          status: reply.status,
-          message: reply.message,
-          body: reply.user && UserDto.write(reply.user),
-        };
-      })
+      .answer(rows.getUser, async () => profileEnvelope(await answer(this.user)))
       .answer(rows.updateFavorite, async (request) => {
         const reply = await answer(this.favoriteReply);
         const current = this.user;

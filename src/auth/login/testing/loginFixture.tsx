@@ -7,7 +7,7 @@ import { AppNavigation } from '../../../app/navigation/AppNavigation';
 import { pageRoute, type AppRoute } from '../../../app/navigation/AppNavigator';
 import { type RouteArguments } from '../../../app/navigation/routeArguments';
 import type { ScreenHandle } from '../../../app/screen/useScreenState';
-import { createUserDto, UserDto, type UserResponseDto } from '../../../officer';
+import { createUserDto, type UserResponseDto } from '../../../officer';
 import type { SignInCallback } from '../../../notifications';
 import { createFakePlatform } from '../../../platform/fakePlatform';
 import { positionAt, type GeoPosition } from '../../../platform/geolocation/types';
@@ -30,6 +30,7 @@ import type {
 } from '../../../app/stations/stationLookupRecords';
 import type { ApiStatusResponse } from '../../../gateway/envelope';
 import { FavoriteStorage } from '../../../officer';
+import { profileEnvelope } from '../../../testing/profileEnvelope';
 import { FakeGateway } from '../../../testing/FakeGateway';
 import { deviceEndpoints, type DevicePolicyRequest, type DevicePolicyResponse } from '../../deviceApi';
 import { eulaEndpoints } from '../../eula/eulaApi';
@@ -155,10 +156,9 @@ export function fakeLoginGateway() {
     )
     .answer(loginEndpoints.fetchVelnorIdState, () => calls.fetchVelnorIdState())
     .answer(loginEndpoints.velnorIdLoginConfirm, (request) => calls.velnorIdLoginConfirm(request))
-    .answer(velnorIdUserEndpoints.postVelnorIdUserGet, async () => {
-      const reply = await calls.getVelnorIdUser();
-      return { status: reply.status, message: reply.message, body: reply.user && UserDto.write(reply.user) };
-    })
+    .answer(velnorIdUserEndpoints.postVelnorIdUserGet, async () =>
+      profileEnvelope(await calls.getVelnorIdUser()),
+    )
     .answer(eulaEndpoints.postEulaGet, async () => {
       const reply = await calls.getEula();
       return {

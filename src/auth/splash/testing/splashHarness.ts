@@ -27,6 +27,7 @@ import { eulaEndpoints } from '../../eula/eulaApi';
 import { velnorIdUserEndpoints } from '../../velnorIdUser';
 import type { ApiStatusResponse } from '../../../gateway/envelope';
 import { FavoriteStorage } from '../../../officer';
+import { profileEnvelope } from '../../../testing/profileEnvelope';
 import { FakeGateway } from '../../../testing/FakeGateway';
 
 type Answer<T> = T | Error;
@@ -69,14 +70,7 @@ export class SplashAnswers {
     gateway
       .answer(versionCheckEndpoints.postVersionCheck, () => answer(this.version))
       .answer(deviceEndpoints.checkDeviceActivation, () => answer(this.activation))
-      .answer(velnorIdUserEndpoints.postVelnorIdUserGet, async () => {
-        const reply = await answer(this.user);
-        return {
-          status: reply.status,
-          message: reply.message,
-          body: reply.user && UserDto.write(reply.user),
-        };
-      })
+      .answer(velnorIdUserEndpoints.postVelnorIdUserGet, async () => profileEnvelope(await answer(this.user)))
       .answer(eulaEndpoints.postEulaGet, async () => {
         const reply = await answer(this.eula);
         return {
