@@ -100,6 +100,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
   declare notifications: readonly NotifyDto[];
   declare policeStations: PoliceStationListDto | null;
   declare stationListFingerprint: string | null;
+  declare stationListStale: boolean;
   declare stationLat: number;
   declare stationLon: number;
   declare stationName: string;
@@ -132,6 +133,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
     delegateFields(this, this.stations, [
       'policeStations',
       'stationListFingerprint',
+      'stationListStale',
       'stationLat',
       'stationLon',
       'stationName',

@@ -19,6 +19,8 @@ import { syncPoliceStations, type PoliceStationHolder } from '../policeStationSy
 export class HomeStationsStore implements PoliceStationHolder, StationLookupFields {
   policeStations: PoliceStationListDto | null = null;
   stationListFingerprint: string | null = null;
+  /** The last refresh brought no list: what is kept (if anything) may be out of date. */
+  stationListStale = false;
   stationLat = 0.0;
   stationLon = 0.0;
   stationName = '';
