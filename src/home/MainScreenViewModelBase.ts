@@ -96,8 +96,10 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
   declare isNewsInitialLoading: boolean;
   declare isNewsRefreshing: boolean;
   declare newsListFingerprint: string | null;
+  declare newsLoadFailed: boolean;
   declare countNew: number;
   declare notifications: readonly NotifyDto[];
+  declare notificationsLoadFailed: boolean;
   declare policeStations: PoliceStationListDto | null;
   declare stationListFingerprint: string | null;
   declare stationListStale: boolean;
@@ -128,8 +130,9 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
       'isNewsInitialLoading',
       'isNewsRefreshing',
       'newsListFingerprint',
+      'newsLoadFailed',
     ]);
-    delegateFields(this, this.notices, ['countNew', 'notifications']);
+    delegateFields(this, this.notices, ['countNew', 'notifications', 'notificationsLoadFailed']);
     delegateFields(this, this.stations, [
       'policeStations',
       'stationListFingerprint',

@@ -28,7 +28,9 @@ function replyMessage(failure: GatewayFailure): string | null {
   const json = readLenientJsonObject(failure.body);
   if (!json) return null;
   try {
-    return GatewayStatusResponse.read(json).message ?? '';
+    const message = GatewayStatusResponse.read(json).message ?? '';
+    // A reply without a message still says something: never an empty dialog.
+    return message.trim() === '' ? homeGenericMessage : message;
   } catch {
     return null;
   }

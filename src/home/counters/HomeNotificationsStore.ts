@@ -16,6 +16,8 @@ export class HomeNotificationsStore {
   countNew = 0;
   /** The officer's notifications, newest first. */
   notifications: readonly NotifyDto[] = [];
+  /** The last notification load failed: an empty list then means "not loaded", not "none". */
+  notificationsLoadFailed = false;
 
   constructor(
     private readonly host: HomeRequestHost,
@@ -26,6 +28,7 @@ export class HomeNotificationsStore {
       {
         countNew: observable,
         notifications: observable.ref,
+        notificationsLoadFailed: observable,
         getNotify: action(homeActionName('getNotify')),
         requestUpdatePushToken: action(homeActionName('requestUpdatePushToken')),
       },
@@ -45,8 +48,10 @@ export class HomeNotificationsStore {
       runInAction(() => {
         this.notifications = sorted;
         this.countNew = countUnread(sorted);
+        this.notificationsLoadFailed = false;
       });
     } catch (error) {
+      runInAction(() => (this.notificationsLoadFailed = true));
       await this.host.handleRequestError(error);
     }
   }

@@ -18,6 +18,8 @@ export class HomeNewsStore {
   isNewsRefreshing = false;
   /** Fingerprint of the list in `newsItems`. */
   newsListFingerprint: string | null = null;
+  /** The news could not be loaded and none are shown: the page says so instead of "no news". */
+  newsLoadFailed = false;
 
   constructor(
     private readonly host: HomeRequestHost,
@@ -29,6 +31,7 @@ export class HomeNewsStore {
         newsItems: observable.ref,
         isNewsInitialLoading: observable,
         isNewsRefreshing: observable,
+        newsLoadFailed: observable,
         loadNews: action(homeActionName('loadNews')),
       },
       homeStoreName,
@@ -63,8 +66,10 @@ export class HomeNewsStore {
       const durationMs = clock.now() - started;
       if (result.status !== 'success') {
         log.debug(`NEWS_API failed durationMs=${durationMs} status=${String(result.status)}`);
+        runInAction(() => (this.newsLoadFailed = this.newsItems.length === 0));
         return;
       }
+      runInAction(() => (this.newsLoadFailed = false));
       const items = result.list_news.data ?? [];
       const fingerprint = newsItemsFingerprint(items);
       log.debug(`NEWS_API success durationMs=${durationMs} items=${items.length}`);
@@ -88,6 +93,7 @@ export class HomeNewsStore {
       log.debug(`NEWS_API error durationMs=${clock.now() - started} error=${String(error)}`);
       const status = isGatewayFailure(error) ? error.status : null;
       const isClientError = status !== null && status >= 400 && status <= 499;
+      runInAction(() => (this.newsLoadFailed = this.newsItems.length === 0));
       if (!cachedShown || isClientError) await this.host.handleRequestError(error);
     } finally {
       runInAction(() => {
