@@ -4,7 +4,8 @@ import { mobileConfigEndpoints } from '../src/app/config/mobileConfigApi';
 import { FakeClock } from '../src/app/clock';
 import { getEula } from '../src/auth/eula/eulaApi';
 import { FavoriteStorage } from '../src/officer/FavoriteStorage';
-import { HomeApi } from '../src/home/HomeApi';
+import { fetchNotifications, getNews, getPoliceStationList, getUser } from '../src/home/HomeApi';
+import { homeEndpoints, LocationRequestDto } from '../src/home/homeEndpoints';
 import { startHomeLoads } from '../src/home/homeWarmStart';
 import { createFakePlatform } from '../src/platform/fakePlatform';
 import { fakePosition } from '../src/platform/geolocation/fake';
@@ -21,24 +22,28 @@ describe('the home warm start against the development gateway', () => {
     const { api, log } = phone;
     const platform = { ...createFakePlatform(), secureStorage: phone.storage };
     startHomeLoads({ api, platform, clock: new FakeClock(), log }, 'afterPin');
-    const home = new HomeApi({ api, favorites: new FavoriteStorage(new FakePreferences(), log), log });
+    const home = { api, favorites: new FavoriteStorage(new FakePreferences(), log), log };
+    const memberGroups = LocationRequestDto.create({
+      lat: fakePosition.latitude,
+      lon: fakePosition.longitude,
+    });
     // The sign-in's loads, then the home screen's first loads, as the app makes them.
     const [, signedInUser] = await Promise.all([
       getEula(api, log),
-      home.getUser(),
+      getUser(home),
       api.call(mobileConfigEndpoints.getMobileConfig, {}),
     ]);
     const sic = new SicClient(phone.vantrel);
     const [refreshedUser] = await Promise.all([
-      home.getUser(),
+      getUser(home),
       getEula(api, log),
-      home.fetchNotifications(),
-      home.getNews(),
-      home.getPoliceStationList(),
+      fetchNotifications(api),
+      getNews(api),
+      getPoliceStationList(home),
       phone.vantrel.me(),
       sic.sicFolders(),
       sic.sicReminders(),
-      home.getMemberGroups({ lat: fakePosition.latitude, lon: fakePosition.longitude }),
+      api.call(homeEndpoints.getMemberGroups, memberGroups),
     ]);
     expect(refreshedUser).toEqual(signedInUser);
     const paths = (await requests()).map((r) => String(r.path).replace('/velnorservice/mobile/', ''));

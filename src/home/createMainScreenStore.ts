@@ -1,6 +1,5 @@
 import type { AppServices } from '../app/services/AppServices';
 import { readStoredUsername } from '../app/session/storedUser';
-import { HomeApi } from './HomeApi';
 import { homePositionGetter } from './homePosition';
 import { MainScreenViewModelBase } from './MainScreenViewModelBase';
 
@@ -8,7 +7,7 @@ import { MainScreenViewModelBase } from './MainScreenViewModelBase';
 export function createMainScreenStore(services: AppServices): MainScreenViewModelBase {
   const { api, favorites, platform, clock, log, contentCache, sessionCleanup } = services;
   return new MainScreenViewModelBase({
-    api: new HomeApi({ api, favorites, log }),
+    api,
     favorites,
     contentCache,
     clearSession: () => sessionCleanup.forgetOfficer(),
