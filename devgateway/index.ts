@@ -1,4 +1,5 @@
 import { DevGateway } from './DevGateway.ts';
+import { addCasePersonSamples } from './samples/casePersons.ts';
 import { addHomeFeedSamples } from './samples/homeFeeds.ts';
 import { addHomeSamples } from './samples/home.ts';
 import { addLoginSamples } from './samples/login.ts';
@@ -31,6 +32,7 @@ export function createDevGateway(): DevGateway {
   addTrafficTicketSamples(gateway);
   addMapTileSamples(gateway);
   addSettingsSamples(gateway);
+  addCasePersonSamples(gateway);
   return gateway;
 }
 

@@ -40,7 +40,8 @@ describe('the call the criteria choose', () => {
     ['db_inner_info_person_ss', only('hasInputPid'), null],
     ['db_inner_info_person_tc', only('hasInputFullcaseNo'), 'tcPersonByFullcaseNo'],
   ] as const)('%s makes %s', (key, scope, callName) => {
-    expect(chooseCall(registerTable[key], scope)?.callName ?? null).toBe(callName);
+    const register = registerFor(key);
+    expect(register && (chooseCall(register, scope)?.callName ?? null)).toBe(callName);
   });
 
   it('no key of another register, and none inherited from objects, has a register', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { RecordCodec } from '../../../app/json';
 import { expectRoundTrip } from '../../../app/json/expectRoundTrip';
 import {
   CrimeCasePersonDto,
@@ -23,9 +24,9 @@ const trafficRow = Object.fromEntries(trafficCasePersonKeys.map((key) => [key, s
 
 describe('case person rows', () => {
   it.each([
-    ['criminal', CrimeCasePersonDto, criminalRow],
-    ['traffic', TrafficCasePersonDto, trafficRow],
-  ] as const)('a %s row reads and writes back key for key', (_case, codec, row) => {
+    ['criminal', CrimeCasePersonDto as RecordCodec<unknown>, criminalRow],
+    ['traffic', TrafficCasePersonDto as RecordCodec<unknown>, trafficRow],
+  ])('a %s row reads and writes back key for key', (_case, codec, row) => {
     expectRoundTrip(codec, { ...row, AGE: '41', CRIMECASEYEAR: '2567', SUSPECTID: null });
   });
 
@@ -82,15 +83,27 @@ describe('case person payloads', () => {
   });
 
   it.each([
-    ['criminal', writeCrimeCasePersonResult, CrimeCasePersonResponseDto, 'list_crimecase_person'],
-    ['traffic', writeTrafficCasePersonResult, TrafficCasePersonResponseDto, 'list_trafficcase_person'],
-  ] as const)(
-    'the %s result writes status, message and the payload under its list key',
-    (_c, write, codec, key) => {
-      const written = write({ status: 'success', message: '', response: codec.empty() });
-      expect(JSON.stringify(written)).toBe(
-        `{"status":"success","message":"","${key}":{"status":null,"data":[]}}`,
-      );
-    },
-  );
+    [
+      'criminal',
+      writeCrimeCasePersonResult({
+        status: 'success',
+        message: '',
+        response: CrimeCasePersonResponseDto.empty(),
+      }),
+      'list_crimecase_person',
+    ],
+    [
+      'traffic',
+      writeTrafficCasePersonResult({
+        status: 'success',
+        message: '',
+        response: TrafficCasePersonResponseDto.empty(),
+      }),
+      'list_trafficcase_person',
+    ],
+  ])('the %s result writes status, message and the payload under its list key', (_case, written, key) => {
+    expect(JSON.stringify(written)).toBe(
+      `{"status":"success","message":"","${key}":{"status":null,"data":[]}}`,
+    );
+  });
 });

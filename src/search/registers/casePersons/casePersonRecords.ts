@@ -49,7 +49,14 @@ function textFields<const K extends CaseKeys>(keys: K): TextFields<K> {
   return Object.fromEntries(keys.map((key) => [key, text()])) as TextFields<K>;
 }
 
-const trafficKeyFor: Partial<Record<(typeof crimeCasePersonKeys)[number], string>> = {
+type CrimeCaseKey = (typeof crimeCasePersonKeys)[number];
+type TrafficCaseKey<K extends CrimeCaseKey = CrimeCaseKey> = K extends 'CCID'
+  ? 'TCID'
+  : K extends 'OCCUREDDATETIMEFROM'
+    ? 'EVENTSTARTDATE'
+    : K;
+
+const trafficKeyFor: Partial<Record<CrimeCaseKey, TrafficCaseKey>> = {
   CCID: 'TCID',
   OCCUREDDATETIMEFROM: 'EVENTSTARTDATE',
 };
@@ -57,15 +64,7 @@ const trafficKeyFor: Partial<Record<(typeof crimeCasePersonKeys)[number], string
 /** The traffic-case row's keys: the criminal ones with its own case id and incident date. */
 export const trafficCasePersonKeys = crimeCasePersonKeys.map(
   (key) => trafficKeyFor[key] ?? key,
-) as unknown as readonly [
-  ...{
-    [I in keyof typeof crimeCasePersonKeys]: (typeof crimeCasePersonKeys)[I] extends 'CCID'
-      ? 'TCID'
-      : (typeof crimeCasePersonKeys)[I] extends 'OCCUREDDATETIMEFROM'
-        ? 'EVENTSTARTDATE'
-        : (typeof crimeCasePersonKeys)[I];
-  },
-];
+) as readonly TrafficCaseKey[];
 
 export const CrimeCasePersonDto = defineRecord(textFields(crimeCasePersonKeys));
 export type CrimeCasePersonDto = RecordType<typeof CrimeCasePersonDto>;
