@@ -2,6 +2,45 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+/** Feature folders (and the officer's shared records): each is reached from outside only through its index.ts. */
+const features = [
+  'auth',
+  'home',
+  'search',
+  'warrant',
+  'face',
+  'camera',
+  'tallo',
+  'vantrel',
+  'stats',
+  'casework',
+  'help',
+  'notifications',
+];
+const modules = [...features, 'officer'];
+/** What only main.tsx composes. */
+const compositionRoot = ['./src/main.tsx', './src/features.ts', './src/dev'];
+const boundaryZones = [
+  {
+    target: './src/app',
+    from: [...modules.map((m) => `./src/${m}`), ...compositionRoot],
+    message: 'src/app is the ground every feature stands on: it imports no feature.',
+  },
+  ...['gateway', 'platform', 'officer'].map((ground) => ({
+    target: `./src/${ground}`,
+    from: [...features.map((m) => `./src/${m}`), ...compositionRoot],
+    message: `src/${ground} imports no feature.`,
+  })),
+  ...modules.map((m) => ({
+    target: `./src/${m}`,
+    from: modules.filter((other) => other !== m).map((other) => `./src/${other}`),
+    except: ['./index.ts'],
+    message: 'Another feature is reached only through its index.ts.',
+  })),
+];
 
 const capacitorOnlyInPlatform = {
   group: ['@capacitor/*'],
@@ -12,7 +51,7 @@ const networkAndCryptoOnlyInGateway = {
   message: 'HTTP and encryption live in src/gateway only.',
 };
 const noDevGateway = {
-  group: ['**/devgateway/**', '../devgateway/*', '../../devgateway/*'],
+  group: ['**/devgateway', '**/devgateway/**'],
   message: 'The app never imports the development gateway.',
 };
 const noAppFromDevGateway = {
@@ -29,6 +68,8 @@ export default tseslint.config(
       'test-results/**',
       'eslint.config.js',
       'scripts/*.mjs',
+      // Deliberately bad imports; the lint test lints them on purpose.
+      'src/**/lintFixtures/**',
       'android/**',
     ],
   },
@@ -51,6 +92,19 @@ export default tseslint.config(
       '@typescript-eslint/no-extraneous-class': 'off',
       '@typescript-eslint/unbound-method': 'off',
       '@typescript-eslint/no-confusing-void-expression': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: boundaryZones }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { ContentCache } from '../src/app/cache/ContentCache';
 import { FakeClock } from '../src/app/clock';
-import { defaultFavorite, FavoriteDto } from '../src/home/favoriteRecords';
-import { FavoriteStorage } from '../src/home/FavoriteStorage';
+import { defaultFavorite, FavoriteDto } from '../src/officer/favoriteRecords';
+import { FavoriteStorage } from '../src/officer/FavoriteStorage';
 import { HomeApi } from '../src/home/HomeApi';
 import { MainScreenViewModelBase } from '../src/home/MainScreenViewModelBase';
 import { FakeFiles } from '../src/platform/files/fake';

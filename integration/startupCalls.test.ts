@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { accountStatePoliceId } from '../devgateway/samples/accounts.ts';
-import { releasedVersions } from '../devgateway/samples/startup.ts';
+import { accountStatePoliceId } from '../devgateway/population/accounts.ts';
+import { releasedVersions } from '../devgateway/signIn/startup.ts';
 import { createSplashGateway } from '../src/auth/splash/splashGateway';
 import { SplashScreenViewModelBase } from '../src/auth/splash/SplashScreenViewModelBase';
-import { FavoriteStorage } from '../src/home/FavoriteStorage';
+import { FavoriteStorage } from '../src/officer/FavoriteStorage';
 import { FakeDeviceInformation } from '../src/platform/device/fake';
 import { FakePreferences } from '../src/platform/preferences/fake';
 import { requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';

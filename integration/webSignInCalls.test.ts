@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { accountStatePoliceId } from '../devgateway/samples/accounts.ts';
-import { developmentPin } from '../devgateway/samples/pin.ts';
-import { approvedQrToken } from '../devgateway/samples/webSignIn.ts';
+import { accountStatePoliceId } from '../devgateway/population/accounts.ts';
+import { developmentPin } from '../devgateway/signIn/pin.ts';
+import { approvedQrToken } from '../devgateway/signIn/webSignIn.ts';
 import { PinApi } from '../src/auth/pin/pinApi';
 import { scanQrLoginVELNOR } from '../src/auth/qrlogin/qrLoginApi';
-import { FavoriteStorage } from '../src/home/FavoriteStorage';
+import { FavoriteStorage } from '../src/officer/FavoriteStorage';
 import { HomeApi } from '../src/home/HomeApi';
 import { FakePreferences } from '../src/platform/preferences/fake';
 import { positionAt } from '../src/platform/geolocation/types';

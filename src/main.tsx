@@ -14,9 +14,10 @@ import { systemClock } from './app/clock';
 import { log } from './app/log/logger';
 import { pageRoute } from './app/navigation/AppNavigator';
 import { screenForRoute } from './app/navigation/routeTable';
-import { createAppServices, createCoreServices } from './app/services/createAppServices';
+import { createCoreServices } from './app/services/createAppServices';
 import { runStartupSequence, type StartupValues } from './app/startup/runStartupSequence';
 import { initCryptoLibrary } from './gateway/sodium';
+import { appRoutes, createAllServices } from './features';
 import { createPlatform } from './platform/createPlatform';
 
 /** Development builds show the shared-view gallery at "/?gallery=1"; production builds drop it. */
@@ -44,12 +45,14 @@ async function main(): Promise<void> {
     // Whatever failed, the officer still gets the splash screen.
     log.warn('start-up failed: ', error);
   }
-  const services = createAppServices(core, startup);
+  const services = createAllServices(core, startup);
   // Browser tests reach the app through these hooks. The condition is written out (not the shared
   // flag) so the production build drops the chunk itself, not only the call.
   if (import.meta.env.DEV || import.meta.env.MODE === 'e2e')
-    void import('./app/dev/devHooks').then((hooks) => hooks.installDevHooks(services));
-  void services.navigator.push(pageRoute(() => screenForRoute('splash'), { name: 'splash', animate: false }));
+    void import('./dev/devHooks').then((hooks) => hooks.installDevHooks(services));
+  void services.navigator.push(
+    pageRoute(() => screenForRoute('splash', undefined, appRoutes), { name: 'splash', animate: false }),
+  );
 
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');

@@ -3,14 +3,15 @@ import { AppRootState } from './AppRootState';
 import { FakeClock, flushMicrotasks } from './clock';
 import { PushMessageEvent, ThaIdCallbackEvent, VelnorIdCallbackEvent } from './events/appEvents';
 import { RecordingLogger } from './log/logger';
-import { createAppServices, createCoreServices } from './services/createAppServices';
+import { createCoreServices } from './services/createAppServices';
+import { shellServices } from './testing/shellServices';
 import { createFakePlatform } from '../platform/fakePlatform';
 
 function setup(startLink: string | null) {
   const platform = createFakePlatform();
   platform.deepLinks.startLink = startLink;
   const core = createCoreServices(platform, new FakeClock(), new RecordingLogger());
-  const services = createAppServices(core, { pushChannel: undefined, availableCameras: undefined });
+  const services = shellServices(core);
   const root = new AppRootState(services);
   const events: unknown[] = [];
   services.bus.on(PushMessageEvent, (e) => events.push(e));

@@ -1,5 +1,6 @@
 import type { AppNavigation } from '../app/navigation/AppNavigation';
-import { CreatePinArguments, VerifyPinArguments } from '../app/navigation/routeArguments';
+import { VerifyPinArguments } from '../app/navigation/routeArguments';
+import { CreatePinArguments } from './authRoutes';
 import { showAlert } from '../app/ui/showAlert';
 import { firstAccountState, signInAlertTitle, type AccountStateFlags } from './signInErrorMapping';
 import { statusPageRoute } from './status/StatusScreen';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createUserDto, type UserResponseDto } from '../home/profileRecords';
+import { createUserDto, type UserResponseDto } from '../officer';
 import { EulaListPayloadCodec, type EulaResponse } from './eula/eulaRecords';
 import { loadSignInData, MissingUserRecordError, type SignInDataSources } from './signInData';
 

@@ -1,7 +1,7 @@
 import { refreshMobileConfig } from '../app/config/mobileConfigApi';
 import type { AppServices } from '../app/services/AppServices';
-import { HomeApi } from '../home/HomeApi';
-import type { UserDto, UserResponseDto } from '../home/profileRecords';
+import { HomeApi } from '../home';
+import type { UserDto, UserResponseDto } from '../officer';
 import { getEula } from './eula/eulaApi';
 import { offeredEulaDocument, type EulaDocument, type EulaResponse } from './eula/eulaRecords';
 

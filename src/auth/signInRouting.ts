@@ -1,5 +1,6 @@
 import type { AppNavigation } from '../app/navigation/AppNavigation';
-import { MainArgs, TermArguments } from '../app/navigation/routeArguments';
+import { MainArgs } from '../home';
+import { TermArguments } from './authRoutes';
 import type { Preferences } from '../platform/preferences/types';
 import { isNewerEulaVersion } from './eulaVersion';
 import type { SignInData } from './signInData';

@@ -1,5 +1,5 @@
 import type { Clock } from '../app/clock';
-import { CryptoKeyException } from '../app/errors/exceptions';
+import { CryptoKeyException } from '../gateway/cryptoErrors';
 import type { Logger } from '../app/log/logger';
 import { secureKeys } from '../app/session/secureKeys';
 import type { SecureStorage } from '../platform/secureStorage/types';

@@ -1,7 +1,7 @@
 import { op } from '../gateway/endpoints';
 import { readEncryptedResponse, type EncryptedResponse } from '../gateway/envelope';
-import { decodeUserResponse, type UserDecoderDeps } from '../home/HomeApi';
-import type { UserResponseDto } from '../home/profileRecords';
+import { decodeUserResponse, type UserDecoderDeps } from '../home';
+import type { UserResponseDto } from '../officer';
 
 export const velnorIdUserEndpoints = {
   /** An empty plain body; the profile comes back boxed in the reply envelope. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CryptoKeyException } from '../app/errors/exceptions';
+import { CryptoKeyException } from './cryptoErrors';
 import { RecordingLogger } from '../app/log/logger';
 import { FakeSecureStorage } from '../platform/secureStorage/fake';
 import { CryptoBoxException } from './cryptoErrors';
@@ -147,4 +147,12 @@ describe('utf8Bytes', () => {
       expect(Array.from(utf8Bytes(text))).toEqual(Array.from(new TextEncoder().encode(text)));
     },
   );
+});
+
+describe('CryptoKeyException text form', () => {
+  it('names the kind before the message', () => {
+    expect(String(new CryptoKeyException('Encryption keys are invalid'))).toBe(
+      'CryptoKeyException: Encryption keys are invalid',
+    );
+  });
 });

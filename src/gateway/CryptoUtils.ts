@@ -1,4 +1,4 @@
-import { CryptoKeyException } from '../app/errors/exceptions';
+import { CryptoKeyException } from './cryptoErrors';
 import type { Logger } from '../app/log/logger';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { Base64FormatError, decodeBase64, encodeBase64 } from './base64';

@@ -1,6 +1,6 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { CryptoKeyException } from '../app/errors/exceptions';
+import { CryptoKeyException } from './cryptoErrors';
 import { FakeSecureStorage } from '../platform/secureStorage/fake';
 import { op } from './endpoints';
 import { GatewayFailure } from './GatewayFailure';

@@ -17,3 +17,13 @@ export class CryptoBoxException extends Error {
     this.name = 'CryptoBoxException';
   }
 }
+
+export class CryptoKeyException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'CryptoKeyException';
+  }
+  override toString(): string {
+    return `CryptoKeyException: ${this.message}`;
+  }
+}

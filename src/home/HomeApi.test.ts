@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../app/log/logger';
 import { fakeAdapter, keyedPhone, sentBody, serviceWith } from '../gateway/testing/gatewayFixture';
 import { FakePreferences } from '../platform/preferences/fake';
-import { defaultFavorite, FavoriteDto, storedFavoritesText } from './favoriteRecords';
-import { favoritePreferenceKey, FavoriteStorage } from './FavoriteStorage';
+import { defaultFavorite, FavoriteDto, storedFavoritesText } from '../officer';
+import { favoritePreferenceKey, FavoriteStorage } from '../officer';
 import { HomeApi, UserResponseStateError } from './HomeApi';
 
 type Envelope = { status?: string; message?: string; data?: string; nonce?: string };

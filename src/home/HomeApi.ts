@@ -8,9 +8,9 @@ import { isJsonObject } from '../app/json';
 import type { Logger } from '../app/log/logger';
 import { hasEncryptedBody, type EncryptedResponse } from '../gateway/envelope';
 import type { MobileApiService } from '../gateway/MobileApiService';
-import { encodedFavoritesText, type FavoriteDto } from './favoriteRecords';
-import { favoritesFromServerText, type FavoriteStorage } from './FavoriteStorage';
-import type { GatewayStatusResponse } from './gatewayStatusResponse';
+import { encodedFavoritesText, type FavoriteDto } from '../officer';
+import { favoritesFromServerText, type FavoriteStorage } from '../officer';
+import type { GatewayStatusResponse } from '../officer';
 import { PasscodeMissingError } from './passcode/passcodeRecords';
 import {
   homeEndpoints,
@@ -19,9 +19,9 @@ import {
   type PersonLocationRequestDto,
 } from './homeEndpoints';
 import { NewsListDto, type NewsListResult } from './news/newsRecords';
-import { NotifyListDto, type NotifyListResponseDto } from './notifyRecords';
-import { PoliceStationListDto, type PoliceStationListResult } from './policeStationRecords';
-import { UserDto, withFullNameAsFirstName, type UserResponseDto } from './profileRecords';
+import { NotifyListDto, type NotifyListResponseDto } from '../notifications';
+import { PoliceStationListDto, type PoliceStationListResult } from '../officer';
+import { UserDto, withFullNameAsFirstName, type UserResponseDto } from '../officer';
 
 /** The gateway calls of the home store; tests pass a fake with the same shape. */
 export interface HomeGateway {

@@ -3,7 +3,7 @@ import { RecordingLogger } from '../app/log/logger';
 import { VerifyPinArguments, type RouteArguments } from '../app/navigation/routeArguments';
 import { GatewayFailure } from '../gateway/GatewayFailure';
 import { HomeReverification, rightsCheckFailedToast } from './HomeReverification';
-import { createUserDto } from './profileRecords';
+import { createUserDto } from '../officer';
 import { homeStoreFixture } from './testing/homeFakes';
 
 const pinRequired = () =>
@@ -21,7 +21,7 @@ class FakeNavigation {
     return Promise.resolve(true as T);
   }
 
-  resetToNamedScreen(name: string): void {
+  resetToNamedScreen(name: string, _args?: RouteArguments): void {
     this.resets.push(name);
   }
 }

@@ -3,7 +3,7 @@ import type { Logger } from '../app/log/logger';
 import type { AppNavigation } from '../app/navigation/AppNavigation';
 import { VerifyPinArguments } from '../app/navigation/routeArguments';
 import type { MainScreenViewModelBase } from './MainScreenViewModelBase';
-import { isMemberGroupService } from './searchCatalogue';
+import { isMemberGroupService } from '../search';
 
 export const rightsCheckFailedToast = 'ไม่สามารถตรวจสอบสิทธิ์ล่าสุดได้ กรุณาลองใหม่';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCurrentRoute } from '../app/navigation/currentRoute';
-import type { MainArgs } from '../app/navigation/routeArguments';
+import { type MainArgs } from './homeRoutes';
 import { useScreenState } from '../app/screen/useScreenState';
 import { useAppServices } from '../app/services/AppServices';
 import { color } from '../app/theme/appColors';

@@ -6,9 +6,9 @@ import {
   ShortcutEvent,
   SslVpnRequiredEvent,
 } from '../app/events/appEvents';
-import { MainArgs } from '../app/navigation/routeArguments';
+import { MainArgs } from './homeRoutes';
 import { dismissDialog, pressPrimary, pressSecondary } from '../testing/FakeNavigator';
-import type { UserResponseDto } from './profileRecords';
+import type { UserResponseDto } from '../officer';
 import { mainScreenFixture, sampleOfficer } from './testing/mainScreenFixture';
 
 /** A promise the test settles itself. */

@@ -8,15 +8,15 @@ import {
   SslVpnRequiredEvent,
 } from '../app/events/appEvents';
 import type { AppRoute } from '../app/navigation/AppNavigator';
-import type { MainArgs } from '../app/navigation/routeArguments';
+import { type MainArgs } from './homeRoutes';
 import type { ScreenHandle, ScreenLifecycle } from '../app/screen/ScreenRuntime';
 import type { AppServices } from '../app/services/AppServices';
 import { SessionCountdown } from '../app/session/SessionCountdown';
 import { readStoredUsername } from '../app/session/storedUser';
 import { showShortToast } from '../app/ui/overlay/showShortToast';
-import { getEula } from '../auth/eula/eulaApi';
-import { confirmExitApp } from '../auth/exitAppDialog';
-import type { EulaResponse } from '../auth/eula/eulaRecords';
+import { getEula } from '../auth';
+import { confirmExitApp } from '../auth';
+import type { EulaResponse } from '../auth';
 import type { AppLifecycleState } from '../platform/lifecycle/types';
 import { createMainScreenStore } from './createMainScreenStore';
 import { announcementItemOf } from './header/announcements';

@@ -1,13 +1,13 @@
 import { autorun, getDebugName, spy } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../gateway/GatewayFailure';
-import { defaultFavorite, FavoriteDto, storedFavoritesText } from './favoriteRecords';
-import { favoritePreferenceKey } from './FavoriteStorage';
-import { GatewayStatusResponse } from './gatewayStatusResponse';
+import { defaultFavorite, FavoriteDto, storedFavoritesText } from '../officer';
+import { favoritePreferenceKey } from '../officer';
+import { GatewayStatusResponse } from '../officer';
 import { homeAccountFlags, homeGenericMessage, homeTimeoutMessage } from './homeRequestErrors';
 import type { MainScreenViewModelBase } from './MainScreenViewModelBase';
-import { policeStationsFingerprint } from './policeStationRecords';
-import { createUserDto, RoleSearchExternalDto, RoleSearchInternalDto } from './profileRecords';
+import { policeStationsFingerprint } from '../officer';
+import { createUserDto, RoleSearchExternalDto, RoleSearchInternalDto } from '../officer';
 import { homeStoreFixture } from './testing/homeFakes';
 
 const linkageFavorite = FavoriteDto.create({

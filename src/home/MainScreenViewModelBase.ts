@@ -8,7 +8,7 @@ import { isJsonObject, type RawMap } from '../app/json';
 import type { Logger } from '../app/log/logger';
 import { applyStationReply, type StationLookupKind } from '../app/stations/stationLookupRecords';
 import type { StatusFields } from '../app/store/statusFields';
-import type { EulaDocument } from '../auth/eula/eulaRecords';
+import type { EulaDocument } from '../auth';
 import { positionAt, type GeoPosition } from '../platform/geolocation/types';
 import { isGatewayFailure } from '../gateway/GatewayFailure';
 import { countUnread, sortNotifyNewestFirst } from './counters/notifySort';
@@ -21,9 +21,9 @@ import {
   sameFavoriteList,
 } from './favorites/favoriteListEdits';
 import { favoriteTexts } from './favorites/favoriteTexts';
-import { parseFavoritePayload, type FavoriteDto } from './favoriteRecords';
-import { hasServerFavorites, type FavoriteStorage } from './FavoriteStorage';
-import type { GatewayStatusResponse } from './gatewayStatusResponse';
+import { parseFavoritePayload, type FavoriteDto } from '../officer';
+import { hasServerFavorites, type FavoriteStorage } from '../officer';
+import type { GatewayStatusResponse } from '../officer';
 import type { HomeGateway } from './HomeApi';
 import { PersonLocationRequestDto } from './homeEndpoints';
 import {
@@ -35,14 +35,14 @@ import {
   type HomeAccountFlags,
 } from './homeRequestErrors';
 import { readPoliceStationCache } from './policeStationCache';
-import type { PoliceStationListDto } from './policeStationRecords';
+import type { PoliceStationListDto } from '../officer';
 import { syncPoliceStations } from './policeStationSync';
-import type { UserDto } from './profileRecords';
-import { isMemberGroupService } from './searchCatalogue';
+import type { UserDto } from '../officer';
+import { isMemberGroupService } from '../search';
 import { readNewsCache, writeNewsCache } from './news/newsCache';
 import { newsItemsFingerprint } from './news/newsFingerprint';
 import type { NewsDto } from './news/newsRecords';
-import type { NotifyDto } from './notifyRecords';
+import type { NotifyDto } from '../notifications';
 
 export interface MainScreenStoreDeps {
   readonly api: HomeGateway;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { filterAvailableFavorites } from './favoriteAvailability';
-import { defaultFavorite, FavoriteDto } from './favoriteRecords';
-import { createUserDto, RoleSearchExternalDto, RoleSearchInternalDto, type UserDto } from './profileRecords';
+import { defaultFavorite, FavoriteDto } from '../officer';
+import { createUserDto, RoleSearchExternalDto, RoleSearchInternalDto, type UserDto } from '../officer';
 
 const search = (inner: string[], outer: string[], category = 'search_person') =>
   FavoriteDto.create({

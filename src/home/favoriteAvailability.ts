@@ -1,6 +1,6 @@
-import { FavoriteDto, isDefaultFavorite, searchFavoriteTypes } from './favoriteRecords';
-import type { UserDto } from './profileRecords';
-import { hasServiceRight, isMemberGroupService, knownDbKeys, permittedDbKeys } from './searchCatalogue';
+import { FavoriteDto, isDefaultFavorite, searchFavoriteTypes } from '../officer';
+import type { UserDto } from '../officer';
+import { hasServiceRight, isMemberGroupService, knownDbKeys, permittedDbKeys } from '../search';
 
 export interface AvailableFavorites {
   readonly favorites: FavoriteDto[];

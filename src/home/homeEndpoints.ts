@@ -1,8 +1,8 @@
 import { defineRecord, number, text, type RecordType } from '../app/json';
 import { op } from '../gateway/endpoints';
 import { readEncryptedResponse, type EncryptedResponse } from '../gateway/envelope';
-import { UpdateFavoriteRequestDto } from './favoriteRecords';
-import { GatewayStatusResponse } from './gatewayStatusResponse';
+import { UpdateFavoriteRequestDto } from '../officer';
+import { GatewayStatusResponse } from '../officer';
 import { PasscodeGenerateResponse } from './passcode/passcodeRecords';
 
 /** The phone's position sent with the home requests; the profile and station calls send it empty. */

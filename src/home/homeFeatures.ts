@@ -1,9 +1,9 @@
 import { isLoggedIn } from '../app/session/storedUser';
 import type { AppServices } from '../app/services/AppServices';
 import { showShortToast } from '../app/ui/overlay/showShortToast';
-import type { UserDto } from './profileRecords';
-import { VantrelClient } from '../vantrel/VantrelClient';
-import { SicClient } from '../vantrel/sic/SicClient';
+import type { UserDto } from '../officer';
+import { VantrelClient } from '../vantrel';
+import { SicClient } from '../vantrel';
 import { HomeCounters, type SicCounts } from './counters/HomeCounters';
 import { createFavoriteViews } from './favorites/favoriteViews';
 import { HomeFavoriteRoutines, type HomeFavoriteHost } from './favorites/HomeFavoriteRoutines';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { AuthCallbackEvent, AuthenRequestEvent, PushMessageEvent } from '../app/events/appEvents';
-import type { MainArgs } from '../app/navigation/routeArguments';
+import { type MainArgs } from './homeRoutes';
 import type { AppServices } from '../app/services/AppServices';
 import type { HomeReverification } from './HomeReverification';
 import type { HomeTourKeys } from './homeTourKeys';

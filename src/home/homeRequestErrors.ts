@@ -1,8 +1,8 @@
-import { readLenientJsonObject } from '../auth/lenientJson';
-import type { AccountStateFlag } from '../auth/signInErrorMapping';
+import { readLenientJsonObject } from '../auth';
+import type { AccountStateFlag } from '../auth';
 import { isGatewayFailure } from '../gateway/GatewayFailure';
 import type { StatusFields } from '../app/store/statusFields';
-import { GatewayStatusResponse } from './gatewayStatusResponse';
+import { GatewayStatusResponse } from '../officer';
 
 export const homeAlertTitle = 'แจ้งเตือนระบบ';
 export const homeGenericMessage = 'เกิดข้อผิดพลาดในการสืบค้นข้อมูล';

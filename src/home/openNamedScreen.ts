@@ -1,5 +1,5 @@
 import type { AppNavigation } from '../app/navigation/AppNavigation';
-import type { RouteArguments } from '../app/navigation/routeArguments';
+import type { RouteArgs, RouteName } from '../app/navigation/routeMap';
 import { UnknownRouteError } from '../app/navigation/routeTable';
 
 /** Said when a service's screen is not part of this build of the app. */
@@ -15,14 +15,14 @@ export type OpenedScreen<T> =
  * Pushes a named screen and waits for it to close. A route this build does not have yet is said
  * with a toast instead of failing the flow that asked for it.
  */
-export async function openNamedScreen<T = unknown>(
+export async function openNamedScreen<T = unknown, N extends RouteName = RouteName>(
   navigation: Pick<AppNavigation, 'pushNamedScreen'>,
   showToast: (text: string) => void,
-  name: string,
-  args?: RouteArguments,
+  name: N,
+  ...args: RouteArgs<N>
 ): Promise<OpenedScreen<T>> {
   try {
-    return { opened: true, result: await navigation.pushNamedScreen<T>(name, args) };
+    return { opened: true, result: await navigation.pushNamedScreen<T, N>(name, ...args) };
   } catch (error) {
     if (!(error instanceof UnknownRouteError)) throw error;
     showToast(screenUnavailableText);

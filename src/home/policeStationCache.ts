@@ -1,7 +1,7 @@
 import type { ContentCache } from '../app/cache/ContentCache';
 import type { Clock } from '../app/clock';
 import type { Logger } from '../app/log/logger';
-import { PoliceStationListDto, policeStationsFingerprint } from './policeStationRecords';
+import { PoliceStationListDto, policeStationsFingerprint } from '../officer';
 
 export const policeStationNamespace = 'police_station';
 

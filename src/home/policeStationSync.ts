@@ -2,7 +2,7 @@ import type { Clock } from '../app/clock';
 import type { Logger } from '../app/log/logger';
 import type { HomeGateway } from './HomeApi';
 import { writePoliceStationCache, type PoliceStationCacheDeps } from './policeStationCache';
-import { PoliceStationListDto, policeStationsFingerprint } from './policeStationRecords';
+import { PoliceStationListDto, policeStationsFingerprint } from '../officer';
 import { isGatewayFailure } from '../gateway/GatewayFailure';
 
 /** The store fields the sync reads and replaces. */

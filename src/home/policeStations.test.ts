@@ -12,7 +12,7 @@ import {
   PoliceStationListResult,
   policeStationsFingerprint,
   type PoliceStationItem,
-} from './policeStationRecords';
+} from '../officer';
 import { syncPoliceStations, type PoliceStationHolder } from './policeStationSync';
 
 const stations: PoliceStationItem[] = [

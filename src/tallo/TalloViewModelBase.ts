@@ -8,7 +8,7 @@ import { hasEncryptedBody } from '../gateway/envelope';
 import { readJsonValue } from '../gateway/jsonTypes';
 import type { MobileApiService } from '../gateway/MobileApiService';
 import type { GeoPosition } from '../platform/geolocation/types';
-import { extractPortraitBytes } from '../home/card/portraitBytes';
+import { extractPortraitBytes } from '../home';
 import { buildPersonImageRequest, talloEndpoints } from './talloEndpoints';
 
 const storeName = 'TalloViewModelBase';

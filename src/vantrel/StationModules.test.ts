@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks } from '../app/clock';
 import { RecordingLogger } from '../app/log/logger';
-import { createGatewayServices } from '../app/services/createAppServices';
+import { createGatewayServices } from './vantrelServices';
 import { fakeAdapter, keyedPhone, type FakeReply } from '../gateway/testing/gatewayFixture';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { VantrelClient } from './VantrelClient';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { VantrelApiException } from '../app/errors/exceptions';
+import { VantrelApiException } from './VantrelApiException';
 import { RecordingLogger } from '../app/log/logger';
 import { CryptoUtils } from '../gateway/CryptoUtils';
 import type { EncryptedResponse } from '../gateway/envelope';

@@ -1,4 +1,4 @@
-import { VantrelApiException } from '../app/errors/exceptions';
+import { VantrelApiException } from './VantrelApiException';
 import type { Logger } from '../app/log/logger';
 import type { CryptoUtils } from '../gateway/CryptoUtils';
 import { hasEncryptedBody, isSuccessStatus, type EncryptedResponse } from '../gateway/envelope';

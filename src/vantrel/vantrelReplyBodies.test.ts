@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { VantrelApiException } from '../app/errors/exceptions';
+import { VantrelApiException } from './VantrelApiException';
 import { GatewayFailure } from '../gateway/GatewayFailure';
 import { parseStationModules } from './StationModules';
 import {
@@ -129,5 +129,14 @@ describe('parseStationModules', () => {
     ['no station block', { data: { officer: {} } }, null],
   ])('%s', (_case, reply, expected) => {
     expect(parseStationModules(reply)).toEqual(expected);
+  });
+});
+
+describe('VantrelApiException text form', () => {
+  it.each<[VantrelApiException, string]>([
+    [new VantrelApiException('ไม่พบข้อมูล'), 'ไม่พบข้อมูล'],
+    [new VantrelApiException('ไม่พบข้อมูล', 'SHIFT_NOT_FOUND'), 'ไม่พบข้อมูล (SHIFT_NOT_FOUND)'],
+  ])('%s', (error, text) => {
+    expect(String(error)).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { VantrelApiException } from '../app/errors/exceptions';
+import { VantrelApiException } from './VantrelApiException';
 import { isGatewayFailure } from '../gateway/GatewayFailure';
 import { isJsonMap, type JsonMap } from '../gateway/jsonTypes';
 import { genericServerPhrases, serverMessageTranslations } from './vantrelServerTexts';

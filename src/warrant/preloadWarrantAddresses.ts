@@ -29,3 +29,10 @@ export async function preloadWarrantAddresses({
     log.debug('WARRANT_ADDRESSES_SPLASH_PRELOAD failed error=' + String(error));
   }
 }
+
+declare module '../app/services/AppServices' {
+  interface FeatureServices {
+    /** The shared warrant address repository, once the warrant search is part of the app. */
+    readonly warrantAddresses?: WarrantAddressLoader;
+  }
+}

@@ -168,12 +168,6 @@ export const ReportTabType = defineEnum('ReportTabType', [
 export type ReportTabType = EnumMember<typeof ReportTabType>;
 export const TrendSeries = defineEnum('_TrendSeries', ['origin', 'store'] as const);
 export type TrendSeries = EnumMember<typeof TrendSeries>;
-export const FavoriteOrderSaveResult = defineEnum('FavoriteOrderSaveResult', [
-  'changed',
-  'failed',
-  'saved',
-] as const);
-export type FavoriteOrderSaveResult = EnumMember<typeof FavoriteOrderSaveResult>;
 export const ServiceCheckResultType = defineEnum('ServiceCheckResultType', ['account', 'phone'] as const);
 export type ServiceCheckResultType = EnumMember<typeof ServiceCheckResultType>;
 export const InvestigatorSortType = defineEnum('InvestigatorSortType', [

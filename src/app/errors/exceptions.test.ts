@@ -3,23 +3,15 @@ import { ActionStatus, EcigDashboardOrigin, TimelineFilter } from './enums';
 import {
   ApiRequestException,
   ClipboardException,
-  CryptoKeyException,
   EcigDashboardApiException,
   OrganizationCodes,
   ScreenSecurityException,
-  VantrelApiException,
   WatermarkConfig,
 } from './exceptions';
 
 describe('text forms', () => {
   it.each<[unknown, string]>([
     [new ApiRequestException('unknown', 'boom'), 'ApiRequestException: type: unknown, message: boom'],
-    [
-      new CryptoKeyException('Encryption keys are invalid'),
-      'CryptoKeyException: Encryption keys are invalid',
-    ],
-    [new VantrelApiException('ไม่พบข้อมูล'), 'ไม่พบข้อมูล'],
-    [new VantrelApiException('ไม่พบข้อมูล', 'SHIFT_NOT_FOUND'), 'ไม่พบข้อมูล (SHIFT_NOT_FOUND)'],
     [
       new ClipboardException('Text cannot be empty', 'EMPTY_TEXT'),
       'ClipboardException: Text cannot be empty (Code: EMPTY_TEXT)',

@@ -18,31 +18,6 @@ export class ApiRequestException extends Error {
   }
 }
 
-export class CryptoKeyException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'CryptoKeyException';
-  }
-  override toString(): string {
-    return `CryptoKeyException: ${this.message}`;
-  }
-}
-
-export class VantrelApiException extends Error {
-  constructor(
-    message: string,
-    readonly code: string | null = null,
-    readonly body: Readonly<Record<string, unknown>> = {},
-    readonly pendingItems: readonly Readonly<Record<string, unknown>>[] = [],
-  ) {
-    super(message);
-    this.name = 'VantrelApiException';
-  }
-  override toString(): string {
-    return this.code === null ? this.message : `${this.message} (${this.code})`;
-  }
-}
-
 export class ClipboardException extends Error {
   constructor(
     message: string,

@@ -2,19 +2,32 @@ import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../clock';
 import { AppNavigation } from './AppNavigation';
 import { AppNavigator, dialogRoute, pageRoute, type AppRoute } from './AppNavigator';
-import { CreatePinArguments, RouteArguments, VerifyPinArguments } from './routeArguments';
-import { resolveRouteArguments, screenForRoute, routeTable, type RouteEntry } from './routeTable';
+import { RouteArguments, VerifyPinArguments } from './routeArguments';
+import { untypedRouteRequest } from './routeMap';
+import {
+  DuplicateRouteError,
+  joinRoutes,
+  resolveRouteArguments,
+  screenForRoute,
+  type RouteEntry,
+} from './routeTable';
 import { lazy } from 'react';
 
 class OtherArguments extends RouteArguments {}
+/** Stands in for a feature's record (the real one lives in its feature). */
+class CreatePinArguments extends RouteArguments {}
 
 const Blank = lazy(() => Promise.resolve({ default: () => null }));
 const table: Record<string, RouteEntry> = {
   splash: { screen: Blank },
   login: { screen: Blank },
   main: { screen: Blank },
-  verifyPin: { ...routeTable.verifyPin, screen: Blank },
-  createPin: { ...routeTable.createPin, screen: Blank },
+  verifyPin: {
+    argsType: VerifyPinArguments,
+    defaultArgs: () => new VerifyPinArguments(false, true),
+    screen: Blank,
+  },
+  createPin: { argsType: CreatePinArguments, screen: Blank },
   reservedRoute: { argsType: OtherArguments },
 };
 
@@ -46,7 +59,7 @@ describe('named navigation', () => {
     await clock.advance(1);
     expect(names()).toEqual(['splash', 'login']);
 
-    void navigation.replaceWithNamedScreen('main');
+    void navigation.replaceWithRequest(untypedRouteRequest('main'));
     await clock.advance(100);
     expect(names()).toEqual(['splash', 'main']);
 
@@ -58,7 +71,7 @@ describe('named navigation', () => {
     const { clock, navigation, names } = setup();
     void navigation.pushNamedScreen('login');
     await clock.advance(50);
-    void navigation.pushNamedScreen('main');
+    void navigation.pushRequest(untypedRouteRequest('main'));
     await clock.advance(100);
     expect(names()).toEqual(['splash', 'login', 'main']);
   });
@@ -73,7 +86,7 @@ describe('named navigation', () => {
 
   it('animate false opens the page without a transition', async () => {
     const { clock, navigation, navigator } = setup();
-    void navigation.pushNamedScreen('login', undefined, false);
+    void navigation.pushRequest({ name: 'login' }, false);
     await clock.advance(100);
     expect(navigator.top?.animate).toBe(false);
   });
@@ -81,14 +94,14 @@ describe('named navigation', () => {
   it('a temporary device never opens the PIN routes; other routes open', async () => {
     const { clock, navigation, names, built } = setup(true);
     await expect(navigation.pushNamedScreen('verifyPin')).resolves.toBe(false);
-    await expect(navigation.replaceWithNamedScreen('createPin', new CreatePinArguments())).resolves.toBe(
-      false,
-    );
+    await expect(
+      navigation.replaceWithRequest(untypedRouteRequest('createPin', new CreatePinArguments())),
+    ).resolves.toBe(false);
     navigation.resetToNamedScreen('registerBiometrics');
     expect(navigation.isPinRouteBlocked('verifyPinPasscode')).toBe(true);
     expect(built).toEqual([]);
     expect(names()).toEqual(['splash']);
-    void navigation.pushNamedScreen('main');
+    void navigation.pushRequest(untypedRouteRequest('main'));
     await clock.advance(100);
     expect(names()).toEqual(['splash', 'main']);
   });
@@ -121,7 +134,7 @@ describe('route table', () => {
       new VerifyPinArguments(),
       'Route "createPin" takes CreatePinArguments, was given VerifyPinArguments',
     ],
-    ['reservedRoute', new OtherArguments(), 'reserved route'],
+    ['reservedRoute', new OtherArguments(), 'Unknown Route reservedRoute'],
     ['reservedRoute', undefined, 'takes OtherArguments'],
   ])('%s with %o fails loudly', (name, args, message) => {
     expect(() => screenForRoute(name, args, table)).toThrow(message);
@@ -129,6 +142,14 @@ describe('route table', () => {
 
   it('routes that take no record ignore one', () => {
     expect(() => screenForRoute('login', new OtherArguments(), table)).not.toThrow();
+  });
+
+  it("joins the features' rows and refuses a route name contributed twice", () => {
+    const joined = joinRoutes({ login: { screen: Blank } }, { splash: { screen: Blank } });
+    expect(Object.keys(joined)).toEqual(['login', 'splash']);
+    expect(() => joinRoutes({ login: { screen: Blank } }, { login: { screen: Blank } })).toThrow(
+      DuplicateRouteError,
+    );
   });
 });
 

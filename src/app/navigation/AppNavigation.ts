@@ -1,6 +1,7 @@
 import type { Clock } from '../clock';
 import { pageRoute, type AppNavigator, type AppRoute } from './AppNavigator';
 import type { RouteArguments } from './routeArguments';
+import type { RouteArgs, RouteName, RouteRequest } from './routeMap';
 import type { ReactElement } from 'react';
 
 /** The four routes a temporary-device session never opens. */
@@ -35,11 +36,15 @@ export class AppNavigation {
   }
 
   /** Pushes a named screen after the delay; false at once when the route is blocked. */
-  async pushNamedScreen<T = unknown>(
-    name: string,
-    args?: RouteArguments,
-    animate = true,
+  pushNamedScreen<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    ...[args]: RouteArgs<N>
   ): Promise<T | undefined | false> {
+    return this.pushRequest<T>({ name, args } as RouteRequest);
+  }
+
+  async pushRequest<T = unknown>(request: RouteRequest, animate = true): Promise<T | undefined | false> {
+    const { name, args } = request;
     if (this.isPinRouteBlocked(name)) return false;
     // A PIN lock already open answers for the second caller instead of stacking another one.
     const openLock = name === 'verifyPin' ? this.deps.navigator.findByName(name) : undefined;
@@ -49,19 +54,30 @@ export class AppNavigation {
     return this.deps.navigator.push(route);
   }
 
-  async replaceWithNamedScreen<T = unknown>(
-    name: string,
-    args?: RouteArguments,
+  replaceWithNamedScreen<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    ...[args]: RouteArgs<N>
   ): Promise<T | undefined | false> {
-    if (this.isPinRouteBlocked(name)) return false;
+    return this.replaceWithRequest<T>({ name, args } as RouteRequest);
+  }
+
+  async replaceWithRequest<T = unknown>(request: RouteRequest): Promise<T | undefined | false> {
+    if (this.isPinRouteBlocked(request.name)) return false;
     await this.deps.clock.delay(namedNavigationDelayMs);
-    return this.deps.navigator.replace(this.namedRoute<T>(name, args, true));
+    return this.deps.navigator.replace(this.namedRoute<T>(request.name, request.args, true));
   }
 
   /** Makes the named screen the only route; no delay. */
-  resetToNamedScreen(name: string, args?: RouteArguments): void {
-    if (this.isPinRouteBlocked(name)) return;
-    void this.deps.navigator.pushAndRemoveUntil(this.namedRoute(name, args, true), () => false);
+  resetToNamedScreen<N extends RouteName>(name: N, ...[args]: RouteArgs<N>): void {
+    this.resetToRequest({ name, args } as RouteRequest);
+  }
+
+  resetToRequest(request: RouteRequest): void {
+    if (this.isPinRouteBlocked(request.name)) return;
+    void this.deps.navigator.pushAndRemoveUntil(
+      this.namedRoute(request.name, request.args, true),
+      () => false,
+    );
   }
 
   resetToRoute(route: AppRoute): void {

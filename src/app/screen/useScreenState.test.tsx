@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeClock, flushMicrotasks } from '../clock';
 import { RecordingLogger } from '../log/logger';
 import { AppServicesContext, type AppServices } from '../services/AppServices';
-import { createAppServices, createCoreServices } from '../services/createAppServices';
+import { createCoreServices } from '../services/createAppServices';
+import { shellServices } from '../testing/shellServices';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { VerifyPinArguments } from '../navigation/routeArguments';
 import { idleLockTimeoutMs } from './IdleLock';
@@ -25,10 +26,7 @@ function setup() {
   const platform = createFakePlatform();
   const clock = new FakeClock();
   const log = new RecordingLogger();
-  const services = createAppServices(createCoreServices(platform, clock, log), {
-    pushChannel: undefined,
-    availableCameras: undefined,
-  });
+  const services = shellServices(createCoreServices(platform, clock, log));
   return { platform, clock, log, services, manager: services.screenSecurity };
 }
 

@@ -18,16 +18,23 @@ import type { AppEventBus } from '../events/AppEventBus';
 import type { IncomingLinkHandler } from '../events/IncomingLinkHandler';
 import type { PendingAppEvents } from '../events/PendingAppEvents';
 import type { MobileApiService } from '../../gateway/MobileApiService';
-import type { FavoriteStorage } from '../../home/FavoriteStorage';
 import type { Platform } from '../../platform/platform';
-import type { StationModules } from '../../vantrel/StationModules';
-import type { WarrantAddressLoader } from '../../warrant/preloadWarrantAddresses';
+
+/**
+ * Services the features offer each other. Each feature declares its own here by declaration
+ * merging (beside its `feature.ts`) and makes them; `main.tsx` joins them with the shell's.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the features
+export interface FeatureServices {}
+
+/** The shell's own services, which need no feature. */
+export type ShellServices = Omit<AppServices, keyof FeatureServices>;
 
 /**
  * The app-wide services, made once in `main` and handed to screens through context; a screen's
  * state object takes what it needs from here in its constructor, so tests pass fakes instead.
  */
-export interface AppServices {
+export interface AppServices extends FeatureServices {
   readonly platform: Platform;
   readonly clock: Clock;
   readonly log: Logger;
@@ -50,18 +57,10 @@ export interface AppServices {
   readonly sessionExpiry: TemporarySessionExpiry;
   /** Runs gateway endpoint rows; stateless apart from its dependencies. */
   readonly api: MobileApiService;
-  /** The station's enabled Vantrel modules and their single-flight reload. */
-  readonly stationModules: StationModules;
   /** The mobile configuration in force: capture allowed, watermark shown. */
   readonly mobileConfig: MobileConfigNotifier;
   /** Screen-capture protection by reference count; screens reach it through their register row. */
   readonly screenSecurity: ScreenSecurityManager;
-  /** The officer's favourites copy; one write at a time, app-wide. */
-  readonly favorites: FavoriteStorage;
-  /** Incident ids whose SIC thread screen is open; the thread screen adds and removes its own. */
-  readonly openSicThreadIds: Set<number>;
-  /** The shared warrant address repository, once the warrant search is part of the app. */
-  readonly warrantAddresses?: WarrantAddressLoader;
 }
 
 export const AppServicesContext = createContext<AppServices | null>(null);

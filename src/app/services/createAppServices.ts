@@ -4,11 +4,10 @@ import { ImageCache, limitImageCache } from '../images/ImageCache';
 import type { Logger } from '../log/logger';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { screenForRoute } from '../navigation/routeTable';
 import { ContentCache } from '../cache/ContentCache';
 import { ScreenSecurityManager } from '../security/ScreenSecurityManager';
 import { DigitalPoliceCardSnapshotStore } from '../session/DigitalPoliceCardSnapshotStore';
-import { SessionCleanup } from '../session/SessionCleanup';
+import { SessionCleanup, type OfficerPreferences } from '../session/SessionCleanup';
 import { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
 import { TemporarySessionExpiry } from '../session/TemporarySessionExpiry';
 import type { StartupValues } from '../startup/runStartupSequence';
@@ -18,15 +17,10 @@ import { showShortToast } from '../ui/overlay/showShortToast';
 import { AppEventBus } from '../events/AppEventBus';
 import { IncomingLinkHandler } from '../events/IncomingLinkHandler';
 import { PendingAppEvents } from '../events/PendingAppEvents';
-import type { GatewayTransport } from '../../gateway/ApiClientFactory';
 import { MobileApiService } from '../../gateway/MobileApiService';
-import { FavoriteStorage, favoritePreferenceKey } from '../../home/FavoriteStorage';
-import { profilePhotoKey } from '../../home/settings/profilePhotoStorage';
-import { sicReminderKeys } from '../../vantrel/sic/sicReminderBookkeeping';
 import type { Platform } from '../../platform/platform';
-import { StationModules } from '../../vantrel/StationModules';
-import { VantrelClient } from '../../vantrel/VantrelClient';
-import type { AppServices } from './AppServices';
+import { screenForRoute, type RouteTable } from '../navigation/routeTable';
+import type { ShellServices } from './AppServices';
 
 export interface CoreServices {
   readonly platform: Platform;
@@ -47,12 +41,30 @@ export function createCoreServices(platform: Platform, clock: Clock, log: Logger
   };
 }
 
-export function createAppServices(core: CoreServices, startup: StartupValues): AppServices {
+/**
+ * What the shell's services are made of beside the core: the joined routes, the gateway service and
+ * the preferences the features keep for the signed-in officer (forgotten when the officer leaves).
+ */
+export interface ShellParts {
+  readonly routes: RouteTable;
+  readonly api?: MobileApiService;
+  readonly officerPreferences?: OfficerPreferences;
+}
+
+export function createAppServices(
+  core: CoreServices,
+  startup: StartupValues,
+  {
+    routes,
+    officerPreferences = { keys: [], prefixes: [] },
+    api = new MobileApiService({ secureStorage: core.platform.secureStorage, log: core.log }),
+  }: ShellParts,
+): ShellServices {
   const navigator = new AppNavigator();
   const navigation = new AppNavigation({
     navigator,
     clock: core.clock,
-    screenForRoute: (name, args) => screenForRoute(name, args),
+    screenForRoute: (name, args) => screenForRoute(name, args, routes),
     isTemporaryDeviceSession: () => core.session.isTemporaryDeviceSession,
     exitApp: () => core.platform.system.exitApp(),
   });
@@ -65,10 +77,7 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
     contentCache,
     log: core.log,
     preferences: core.platform.preferences,
-    officerPreferences: {
-      keys: [profilePhotoKey, favoritePreferenceKey],
-      prefixes: Object.values(sicReminderKeys),
-    },
+    officerPreferences,
   });
   const sessionExpiry = new TemporarySessionExpiry({
     session: core.session,
@@ -91,7 +100,6 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
     log: core.log,
     showToast: (text) => showShortToast(overlay, text),
   });
-  const { api, stationModules } = createGatewayServices(core);
   const mobileConfig = new MobileConfigNotifier();
   const screenSecurity = new ScreenSecurityManager({
     channels: core.platform.screenCapture,
@@ -113,33 +121,7 @@ export function createAppServices(core: CoreServices, startup: StartupValues): A
     sessionCleanup,
     sessionExpiry,
     api,
-    stationModules,
     mobileConfig,
     screenSecurity,
-    favorites: new FavoriteStorage(core.platform.preferences, core.log),
-    openSicThreadIds: new Set(),
   };
-}
-
-/** The gateway service and the station modules; each needs the other (the module-disabled hook). */
-export function createGatewayServices(
-  core: Pick<CoreServices, 'platform' | 'clock' | 'log'>,
-  transport?: GatewayTransport,
-): {
-  api: MobileApiService;
-  stationModules: StationModules;
-} {
-  const { platform, clock, log } = core;
-  const stationModules: StationModules = new StationModules({
-    clock,
-    log,
-    me: () => new VantrelClient({ api, stationModules, log }).me(),
-  });
-  const api: MobileApiService = new MobileApiService({
-    secureStorage: platform.secureStorage,
-    log,
-    transport,
-    onVantrelFailure: (error) => stationModules.refreshModulesIfDisabled(error),
-  });
-  return { api, stationModules };
 }

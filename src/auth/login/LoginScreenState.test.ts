@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ThaIdCallbackEvent, VelnorIdCallbackEvent } from '../../app/events/appEvents';
 import { flushMicrotasks } from '../../app/clock';
-import { PoliceAreaMapArgs } from '../../app/navigation/routeArguments';
+import { PoliceAreaMapArgs } from '../../home';
 import { GatewayFailure, type GatewayFailureKind } from '../../gateway/GatewayFailure';
 import { pressPrimary, pressSecondary, type DialogAnswer } from '../../testing/FakeNavigator';
 import { signInGenericMessage, signInTimeoutMessage } from '../signInErrorMapping';

@@ -6,17 +6,13 @@ import { openExternalUrl, parseWebUrl } from '../../app/helpers/openExternalUrl'
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import type { AppNavigator, AppRoute } from '../../app/navigation/AppNavigator';
-import {
-  CreatePinArguments,
-  MainArgs,
-  PoliceAreaMapArgs,
-  TermArguments,
-  VerifyPinArguments,
-} from '../../app/navigation/routeArguments';
+import { VerifyPinArguments } from '../../app/navigation/routeArguments';
+import { CreatePinArguments, TermArguments } from '../authRoutes';
+import { MainArgs, PoliceAreaMapArgs } from '../../home';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import { showAlert } from '../../app/ui/showAlert';
-import type { UserDto } from '../../home/profileRecords';
-import type { SignInCallback } from '../../notifications/webPageCallback';
+import type { UserDto } from '../../officer';
+import type { SignInCallback } from '../../notifications';
 import { isLocationGranted, type LocationPermission } from '../../platform/geolocation/types';
 import type { Platform } from '../../platform/platform';
 import type { Preferences } from '../../platform/preferences/types';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FakeClock } from '../../app/clock';
-import { createUserDto } from '../../home/profileRecords';
+import { createUserDto } from '../../officer';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { fakeDeviceDetails } from '../../platform/device/fake';
 import { signInGenericMessage } from '../signInErrorMapping';

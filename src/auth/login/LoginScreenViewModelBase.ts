@@ -10,7 +10,7 @@ import {
   statusFieldAnnotations,
 } from '../../app/store/statusFields';
 import { boxKeyPairToBase64, generateBoxKeyPair, wipeKey } from '../../gateway/boxKeyPair';
-import type { UserDto } from '../../home/profileRecords';
+import type { UserDto } from '../../officer';
 import type { Biometrics } from '../../platform/biometrics/types';
 import type { DeviceInformation } from '../../platform/device/types';
 import type { GeoPosition } from '../../platform/geolocation/types';

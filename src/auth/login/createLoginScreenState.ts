@@ -2,7 +2,7 @@ import { fetchCurrentPosition } from '../../app/helpers/fetchCurrentPosition';
 import type { AppServices } from '../../app/services/AppServices';
 import { isDemoAccount } from '../../app/session/storedUser';
 import { defaultGatewayUrl } from '../../gateway/ApiClientFactory';
-import { webPageRoute } from '../../notifications/WebPageScreen';
+import { webPageRoute } from '../../notifications';
 import { configuredSignInHosts } from '../signInAddress';
 import { statusPageRoute } from '../status/StatusScreen';
 import { configuredDemoAccount } from './demoAccount';

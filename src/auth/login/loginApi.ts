@@ -2,8 +2,8 @@ import type { Logger } from '../../app/log/logger';
 import { op } from '../../gateway/endpoints';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { ApiStatusResponse } from '../../gateway/envelope';
-import type { FavoriteStorage } from '../../home/FavoriteStorage';
-import type { UserResponseDto } from '../../home/profileRecords';
+import type { FavoriteStorage } from '../../officer';
+import type { UserResponseDto } from '../../officer';
 import {
   fetchNearestPoliceStation,
   fetchResponsiblePoliceStation,

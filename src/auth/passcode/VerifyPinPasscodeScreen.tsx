@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { refreshMobileConfig } from '../../app/config/mobileConfigApi';
-import type { VerifyPinPasscodeArguments } from '../../app/navigation/routeArguments';
+import { type VerifyPinPasscodeArguments } from '../authRoutes';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';

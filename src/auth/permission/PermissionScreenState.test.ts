@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createUserDto, RoleSearchExternalDto, RoleSearchInternalDto } from '../../home/profileRecords';
+import { createUserDto, RoleSearchExternalDto, RoleSearchInternalDto } from '../../officer';
 import { PermissionScreenState } from './PermissionScreenState';
 
 const internal = RoleSearchInternalDto.create({ flag_person_tc: true, flag_crimecase: false });

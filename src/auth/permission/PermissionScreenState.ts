@@ -1,5 +1,5 @@
 import type { ScreenLifecycle } from '../../app/screen/useScreenState';
-import type { UserDto } from '../../home/profileRecords';
+import type { UserDto } from '../../officer';
 import { PermissionScreenViewModelBase } from './PermissionScreenViewModelBase';
 
 /**

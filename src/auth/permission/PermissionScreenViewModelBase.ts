@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import { statusFieldAnnotations, type StatusFields } from '../../app/store/statusFields';
-import { RoleSearchExternalDto, RoleSearchInternalDto } from '../../home/profileRecords';
+import { RoleSearchExternalDto, RoleSearchInternalDto } from '../../officer';
 
 const storeName = 'PermissionScreenViewModelBase';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pageRoute } from '../../app/navigation/AppNavigator';
-import { CreatePinArguments, MainArgs, TermArguments } from '../../app/navigation/routeArguments';
+import { CreatePinArguments, TermArguments } from '../authRoutes';
+import { MainArgs } from '../../home';
 import { pressPrimary, pressSecondary } from '../../testing/FakeNavigator';
 import type { StatusScreenProps } from '../status/StatusScreen';
 import { statusPageTexts } from '../status/statusPages';

@@ -1,7 +1,7 @@
 import { mdiFingerprint } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useBackInterceptor } from '../../app/navigation/currentRoute';
-import type { VerifyPinArguments } from '../../app/navigation/routeArguments';
+import { type VerifyPinArguments } from '../../app/navigation/routeArguments';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';

@@ -1,11 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../app/navigation/AppNavigator';
-import {
-  CreatePinArguments,
-  MainArgs,
-  TermArguments,
-  VerifyPinArguments,
-} from '../../app/navigation/routeArguments';
+import { VerifyPinArguments } from '../../app/navigation/routeArguments';
+import { CreatePinArguments, TermArguments } from '../authRoutes';
+import { MainArgs } from '../../home';
 import { GeolocationError } from '../../platform/geolocation/types';
 import { pressPrimary } from '../../testing/FakeNavigator';
 import { signInGenericMessage, signInTimeoutMessage } from '../signInErrorMapping';

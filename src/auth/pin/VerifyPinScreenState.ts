@@ -1,5 +1,5 @@
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
-import type { VerifyPinArguments } from '../../app/navigation/routeArguments';
+import { type VerifyPinArguments } from '../../app/navigation/routeArguments';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import type { Preferences } from '../../platform/preferences/types';
 import { routeByAccountState } from '../accountStateRouting';

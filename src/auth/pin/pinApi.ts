@@ -8,7 +8,7 @@ import { op, type Endpoint } from '../../gateway/endpoints';
 import { isSuccessStatus } from '../../gateway/envelope';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import { GatewayStatusException } from '../../gateway/replyErrors';
-import { GatewayStatusResponse } from '../../home/gatewayStatusResponse';
+import { GatewayStatusResponse } from '../../officer';
 import {
   BiometricsChangeRequestDto,
   BiometricsVerifyRequestDto,

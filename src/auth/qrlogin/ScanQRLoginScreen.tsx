@@ -2,7 +2,7 @@ import { mdiCameraOff, mdiFlashlight, mdiFlashlightOff, mdiImageMultiple } from 
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type MouseEvent } from 'react';
 import { fetchCurrentPosition } from '../../app/helpers/fetchCurrentPosition';
-import type { ScanQRLoginArguments } from '../../app/navigation/routeArguments';
+import { type ScanQRLoginArguments } from '../authRoutes';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices, type AppServices } from '../../app/services/AppServices';
 import { isDemoAccount } from '../../app/session/storedUser';

@@ -5,15 +5,12 @@ import { MobileConfigNotifier } from '../../app/config/MobileConfigNotifier';
 import { RecordingLogger } from '../../app/log/logger';
 import { AppNavigation } from '../../app/navigation/AppNavigation';
 import { pageRoute, type AppRoute } from '../../app/navigation/AppNavigator';
-import {
-  CreatePinArguments,
-  VerifyPinArguments,
-  type RouteArguments,
-} from '../../app/navigation/routeArguments';
+import { VerifyPinArguments, type RouteArguments } from '../../app/navigation/routeArguments';
+import { CreatePinArguments } from '../authRoutes';
 import { ScreenRuntime, type ScreenServices } from '../../app/screen/ScreenRuntime';
 import { ScreenSecurityManager } from '../../app/security/ScreenSecurityManager';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
-import { GatewayStatusResponse } from '../../home/gatewayStatusResponse';
+import { GatewayStatusResponse } from '../../officer';
 import { FakeBarcodeScanners, qrCode } from '../../platform/barcode/fake';
 import { FakeCameraList, FakeCameraPreview, fakeBackCamera, fakeFrame } from '../../platform/camera/fake';
 import { CameraServiceError } from '../../platform/camera/types';

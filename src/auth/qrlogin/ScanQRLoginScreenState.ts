@@ -2,10 +2,11 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
-import { CreatePinArguments, VerifyPinArguments } from '../../app/navigation/routeArguments';
+import { VerifyPinArguments } from '../../app/navigation/routeArguments';
+import { CreatePinArguments } from '../authRoutes';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import { showAlert } from '../../app/ui/showAlert';
-import { CameraLifecycleMixin } from '../../camera/CameraLifecycleMixin';
+import { CameraLifecycleMixin } from '../../camera';
 import type { BarcodeScanner, BarcodeScanners } from '../../platform/barcode/types';
 import {
   findBackCamera,

@@ -7,7 +7,7 @@ import {
   statusFieldAnnotations,
   type StatusFields,
 } from '../../app/store/statusFields';
-import type { GatewayStatusResponse } from '../../home/gatewayStatusResponse';
+import type { GatewayStatusResponse } from '../../officer';
 import { signInAlertTitle, signInGenericMessage, type AccountStateFlags } from '../signInErrorMapping';
 import { mapSignInFailure } from '../signInFailure';
 

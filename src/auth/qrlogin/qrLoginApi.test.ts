@@ -3,7 +3,7 @@ import { RecordingLogger } from '../../app/log/logger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import type { EncryptedPayload } from '../../gateway/envelope';
 import { fakeAdapter, keyedPhone, sentBody, serviceWith } from '../../gateway/testing/gatewayFixture';
-import { GatewayStatusResponse } from '../../home/gatewayStatusResponse';
+import { GatewayStatusResponse } from '../../officer';
 import { positionAt } from '../../platform/geolocation/types';
 import { scanQrLoginVELNOR } from './qrLoginApi';
 import { ScanQRLoginScreenViewModelBase } from './ScanQRLoginScreenViewModelBase';

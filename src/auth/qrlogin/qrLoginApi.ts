@@ -2,7 +2,7 @@ import { defineRecord, number, text, type RecordType } from '../../app/json';
 import type { Logger } from '../../app/log/logger';
 import { op } from '../../gateway/endpoints';
 import type { MobileApiService } from '../../gateway/MobileApiService';
-import { GatewayStatusResponse } from '../../home/gatewayStatusResponse';
+import { GatewayStatusResponse } from '../../officer';
 import type { GeoPosition } from '../../platform/geolocation/types';
 
 /** The approval of a web sign-in: the scanned (or received) token and where the phone is. */

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MainArgs, TermArguments, VerifyPinArguments } from '../../app/navigation/routeArguments';
+import { VerifyPinArguments } from '../../app/navigation/routeArguments';
+import { MainArgs } from '../../home';
+import { TermArguments } from '../authRoutes';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { pressPrimary } from '../../testing/FakeNavigator';
 import { signInGenericMessage, signInTimeoutMessage } from '../signInErrorMapping';

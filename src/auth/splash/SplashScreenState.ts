@@ -1,13 +1,11 @@
+import type { RouteRequest } from '../../app/navigation/routeMap';
 import type { Clock } from '../../app/clock';
 import type { PendingAppEvents } from '../../app/events/PendingAppEvents';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
-import {
-  CreatePinArguments,
-  MainArgs,
-  TermArguments,
-  VerifyPinArguments,
-} from '../../app/navigation/routeArguments';
+import { VerifyPinArguments } from '../../app/navigation/routeArguments';
+import { CreatePinArguments, TermArguments } from '../authRoutes';
+import { MainArgs } from '../../home';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import { isDemoAccount, isLoggedIn } from '../../app/session/storedUser';
 import type { TemporaryDeviceSession } from '../../app/session/TemporaryDeviceSession';
@@ -15,7 +13,7 @@ import type { TemporarySessionExpiry } from '../../app/session/TemporarySessionE
 import { isOffline, type ConnectionKind } from '../../platform/connectivity/types';
 import type { Platform } from '../../platform/platform';
 import { storeWebPageUrl } from '../../platform/storeRedirect/types';
-import { preloadWarrantAddresses, type WarrantAddressLoader } from '../../warrant/preloadWarrantAddresses';
+import { preloadWarrantAddresses, type WarrantAddressLoader } from '../../warrant';
 import { isNewerEulaVersion } from '../eulaVersion';
 import { checkInstallMarker } from '../installMarker';
 import { firstAccountState } from '../signInErrorMapping';
@@ -326,19 +324,19 @@ export class SplashScreenState implements ScreenLifecycle {
         this.go(() => navigation.resetToNamedScreen('registerBiometrics'));
         return;
       case 'pinReverifyRequired':
-        void this.alertThenReplace('verifyPin', verifyPinAtStart());
+        void this.alertThenReplace({ name: 'verifyPin', args: verifyPinAtStart() });
         return;
       case 'reloginRequired':
-        void this.alertThenReplace('login');
+        void this.alertThenReplace({ name: 'login' });
         return;
       case null:
         return;
     }
   }
 
-  private async alertThenReplace(route: string, args?: VerifyPinArguments): Promise<void> {
+  private async alertThenReplace(route: RouteRequest): Promise<void> {
     await showAccountStateDialog(this.navigator, this.deps.store.errorMessage);
-    if (this.isMounted()) this.go(() => this.deps.navigation.replaceWithNamedScreen(route, args));
+    if (this.isMounted()) this.go(() => this.deps.navigation.replaceWithRequest(route));
   }
 
   exitApp = (): void => {

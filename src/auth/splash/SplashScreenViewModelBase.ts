@@ -3,7 +3,7 @@ import type { ActionStatus } from '../../app/errors/enums';
 import type { Logger } from '../../app/log/logger';
 import { readStoredUsername } from '../../app/session/storedUser';
 import { failStatus, type StatusFields } from '../../app/store/statusFields';
-import type { UserDto } from '../../home/profileRecords';
+import type { UserDto } from '../../officer';
 import type { DeviceInformation } from '../../platform/device/types';
 import type { SecureStorage } from '../../platform/secureStorage/types';
 import { offeredEulaDocument, type EulaDocument } from '../eula/eulaRecords';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../app/log/logger';
 import { fakeAdapter, keyedPhone, sentBody, serviceWith } from '../../gateway/testing/gatewayFixture';
 import { ReplyFormatException } from '../../gateway/replyErrors';
-import { FavoriteStorage } from '../../home/FavoriteStorage';
+import { FavoriteStorage } from '../../officer';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { createSplashGateway } from './splashGateway';
 

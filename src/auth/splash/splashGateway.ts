@@ -1,7 +1,7 @@
 import type { Logger } from '../../app/log/logger';
 import type { MobileApiService } from '../../gateway/MobileApiService';
-import type { FavoriteStorage } from '../../home/FavoriteStorage';
-import type { UserResponseDto } from '../../home/profileRecords';
+import type { FavoriteStorage } from '../../officer';
+import type { UserResponseDto } from '../../officer';
 import { deviceEndpoints } from '../deviceApi';
 import { getEula } from '../eula/eulaApi';
 import type { EulaResponse } from '../eula/eulaRecords';

@@ -1,5 +1,5 @@
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
-import { CreatePinArguments } from '../../app/navigation/routeArguments';
+import { CreatePinArguments } from '../authRoutes';
 import type { ScreenLifecycle } from '../../app/screen/useScreenState';
 import type { StatusScreenViewModelBase } from './StatusScreenViewModelBase';
 import type { StatusPageTexts } from './statusPages';

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { pageRoute } from '../../app/navigation/AppNavigator';
-import { MainArgs, TermArguments } from '../../app/navigation/routeArguments';
+import { MainArgs } from '../../home';
+import { TermArguments } from '../authRoutes';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { DocumentAddressRefused } from '../../gateway/plainText';
-import { createUserDto } from '../../home/profileRecords';
+import { createUserDto } from '../../officer';
 import { pressPrimary, pressSecondary } from '../../testing/FakeNavigator';
 import { EulaDocumentCodec } from '../eula/eulaRecords';
 import { signInGenericMessage } from '../signInErrorMapping';

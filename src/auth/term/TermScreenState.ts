@@ -1,5 +1,6 @@
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
-import { MainArgs, type TermArguments } from '../../app/navigation/routeArguments';
+import { MainArgs } from '../../home';
+import { type TermArguments } from '../authRoutes';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import { routeByAccountState } from '../accountStateRouting';
 import { confirmExitApp } from '../exitAppDialog';

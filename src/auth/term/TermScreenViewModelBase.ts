@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import { resetStatus, statusFieldAnnotations } from '../../app/store/statusFields';
-import type { UserDto } from '../../home/profileRecords';
+import type { UserDto } from '../../officer';
 import type { Preferences } from '../../platform/preferences/types';
 import type { EulaDocument } from '../eula/eulaRecords';
 import { saveAcceptedEulaVersion } from '../eulaVersion';

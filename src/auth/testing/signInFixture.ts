@@ -1,8 +1,9 @@
+import { appRoutes } from '../../features';
 import { lazy } from 'react';
 import { FakeClock } from '../../app/clock';
 import { MobileConfigNotifier } from '../../app/config/MobileConfigNotifier';
 import { AppNavigation } from '../../app/navigation/AppNavigation';
-import { routeTable, screenForRoute, type RouteEntry } from '../../app/navigation/routeTable';
+import { screenForRoute, type RouteEntry } from '../../app/navigation/routeTable';
 import type { ScreenHandle } from '../../app/screen/useScreenState';
 import { ScreenSecurityManager } from '../../app/security/ScreenSecurityManager';
 import {
@@ -12,7 +13,7 @@ import {
   serviceWith,
   timeoutError,
 } from '../../gateway/testing/gatewayFixture';
-import { FavoriteStorage } from '../../home/FavoriteStorage';
+import { FavoriteStorage } from '../../officer';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { FakeNavigator } from '../../testing/FakeNavigator';
 import { pinApiFor } from '../pin/pinApi';
@@ -42,11 +43,11 @@ const blankRoute = (entry: Pick<RouteEntry, 'argsType' | 'defaultArgs'> | undefi
 /** The sign-in routes with their real argument checks and empty screens. */
 const testRoutes: Record<string, RouteEntry> = {
   login: blankRoute(undefined),
-  main: blankRoute(routeTable.main),
-  verifyPin: blankRoute(routeTable.verifyPin),
-  createPin: blankRoute(routeTable.createPin),
-  registerBiometrics: blankRoute(routeTable.registerBiometrics),
-  term: blankRoute(routeTable.term),
+  main: blankRoute(appRoutes.main),
+  verifyPin: blankRoute(appRoutes.verifyPin),
+  createPin: blankRoute(appRoutes.createPin),
+  registerBiometrics: blankRoute(appRoutes.registerBiometrics),
+  term: blankRoute(appRoutes.term),
 };
 
 /** A screen handle of a mounted screen, for states driven without a view. */

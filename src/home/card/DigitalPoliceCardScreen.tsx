@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, type KeyboardEvent, type ReactNode } from 'react';
 import { useBackInterceptor } from '../../app/navigation/currentRoute';
-import type { DigitalPoliceCardArgs } from '../../app/navigation/routeArguments';
+import { type DigitalPoliceCardArgs } from '../homeRoutes';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
@@ -13,7 +13,7 @@ import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { PoliceCardInfo } from '../../app/ui/PoliceCardFace';
 import { useElementSize } from '../../app/ui/useElementSize';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
-import { TalloViewModelBase } from '../../tallo/TalloViewModelBase';
+import { TalloViewModelBase } from '../../tallo';
 import { homeScreens } from '../homeScreens';
 import { homePositionGetter } from '../homePosition';
 import {

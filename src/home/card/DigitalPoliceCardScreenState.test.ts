@@ -7,12 +7,8 @@ import { DigitalPoliceCardSnapshotStore } from '../../app/session/DigitalPoliceC
 import { secureKeys } from '../../app/session/secureKeys';
 import { positionAt } from '../../platform/geolocation/types';
 import { FakeSecureStorage } from '../../platform/secureStorage/fake';
-import {
-  personInfoFromRow,
-  TalloViewModelBase,
-  type TalloRequestOptions,
-} from '../../tallo/TalloViewModelBase';
-import { createUserDto } from '../profileRecords';
+import { personInfoFromRow, TalloViewModelBase, type TalloRequestOptions } from '../../tallo';
+import { createUserDto } from '../../officer';
 import { cardLoadFailedText, noOwnerIdText } from './cardText';
 import { DigitalPoliceCardScreenState, personInfoLimitMs } from './DigitalPoliceCardScreenState';
 

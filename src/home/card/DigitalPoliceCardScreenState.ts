@@ -6,8 +6,8 @@ import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenSt
 import type { DigitalPoliceCardSnapshotStore } from '../../app/session/DigitalPoliceCardSnapshotStore';
 import type { GeoPosition } from '../../platform/geolocation/types';
 import type { SecureStorage } from '../../platform/secureStorage/types';
-import type { PersonInfo, TalloViewModelBase } from '../../tallo/TalloViewModelBase';
-import type { UserDto } from '../profileRecords';
+import type { PersonInfo, TalloViewModelBase } from '../../tallo';
+import type { UserDto } from '../../officer';
 import { cardKeys, readSavedCard, saveCardCopy, type CardInfo, type CardKey } from './cardSnapshot';
 import { cardInfoValue, cardLoadFailedText, cardOwnerId, noOwnerIdText } from './cardText';
 import { extractPortraitBytes } from './portraitBytes';

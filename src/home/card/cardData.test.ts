@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DigitalPoliceCardSnapshotStore } from '../../app/session/DigitalPoliceCardSnapshotStore';
 import { secureKeys } from '../../app/session/secureKeys';
 import { FakeSecureStorage } from '../../platform/secureStorage/fake';
-import { createUserDto } from '../profileRecords';
+import { createUserDto } from '../../officer';
 import { cardFitScale, idCardHeight, idCardWidth } from './cardLayout';
 import { readSavedCard, saveCardCopy, type CardInfo } from './cardSnapshot';
 import { cardInfoValue, cardWatermarkName, formatCardUpdateDate } from './cardText';

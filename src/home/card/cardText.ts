@@ -1,4 +1,4 @@
-import type { UserDto } from '../profileRecords';
+import type { UserDto } from '../../officer';
 import { missingCardValue, type CardKey } from './cardSnapshot';
 
 export const cardScreenTitle = 'บัตรข้าราชการตำรวจดิจิทัล';

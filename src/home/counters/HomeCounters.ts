@@ -2,12 +2,12 @@ import { action, makeObservable, observable } from 'mobx';
 import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
-import { NotificationListArgs } from '../../app/navigation/routeArguments';
+import { NotificationListArgs } from '../../notifications';
 import type { Preferences } from '../../platform/preferences/types';
-import type { SicClient } from '../../vantrel/sic/SicClient';
-import { countUnseenSicReminders, recordSicReminderArrivals } from '../../vantrel/sic/sicReminderBookkeeping';
+import type { SicClient } from '../../vantrel';
+import { countUnseenSicReminders, recordSicReminderArrivals } from '../../vantrel';
 import type { MainScreenViewModelBase } from '../MainScreenViewModelBase';
-import type { NotifyDto } from '../notifyRecords';
+import type { NotifyDto } from '../../notifications';
 import { openNamedScreen, screenUnavailableText as screenUnavailable } from '../openNamedScreen';
 
 /** Where the SIC counters are kept (the home screen's state, or a holder of their own). */

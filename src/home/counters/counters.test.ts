@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../app/clock';
-import { VantrelApiException } from '../../app/errors/exceptions';
+import { VantrelApiException } from '../../vantrel';
 import { RecordingLogger } from '../../app/log/logger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import type { JsonMap } from '../../gateway/jsonTypes';
 import { FakePreferences } from '../../platform/preferences/fake';
-import { toIntCountMap, toIntOrNull } from '../../vantrel/lenientValues';
-import { SicClient, sicFailedText } from '../../vantrel/sic/SicClient';
-import { sicReminderEventFromJson, type SicReminderEvent } from '../../vantrel/sic/sicRecords';
-import { countUnseenSicReminders, recordSicReminderArrivals } from '../../vantrel/sic/sicReminderBookkeeping';
-import { NotifyDto, NotifyListDto } from '../notifyRecords';
-import { createUserDto } from '../profileRecords';
+import { toIntCountMap, toIntOrNull } from '../../vantrel';
+import { SicClient, sicFailedText } from '../../vantrel';
+import { sicReminderEventFromJson, type SicReminderEvent } from '../../vantrel';
+import { countUnseenSicReminders, recordSicReminderArrivals } from '../../vantrel';
+import { NotifyDto, NotifyListDto } from '../../notifications';
+import { createUserDto } from '../../officer';
 import { homeStoreFixture } from '../testing/homeFakes';
 import { HomeCounters } from './HomeCounters';
 

@@ -22,7 +22,7 @@ import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { h, r, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
 import { AppIcon } from '../../app/ui/AppIcon';
-import type { FavoriteDto } from '../favoriteRecords';
+import type { FavoriteDto } from '../../officer';
 import { favoriteIcon } from './favoriteCards';
 import { isSearchFavorite } from './favoriteListEdits';
 import { favoriteTexts } from './favoriteTexts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultFavorite, FavoriteDto } from '../favoriteRecords';
+import { defaultFavorite, FavoriteDto } from '../../officer';
 import type { FavoriteOrderSaveResult } from '../MainScreenViewModelBase';
 import { homeStoreFixture } from '../testing/homeFakes';
 import { favoriteTexts } from './favoriteTexts';

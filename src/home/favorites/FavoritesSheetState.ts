@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { countNonDefaultFavorites } from '../../app/helpers/countNonDefaultFavorites';
-import { sameFavorite, type FavoriteDto } from '../favoriteRecords';
+import { sameFavorite, type FavoriteDto } from '../../officer';
 import type { FavoriteOrderSaveResult, MainScreenViewModelBase } from '../MainScreenViewModelBase';
 import { favoriteLimit, isSearchFavorite } from './favoriteListEdits';
 import { favoriteTexts, searchTypeNames } from './favoriteTexts';

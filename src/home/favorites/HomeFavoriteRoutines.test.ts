@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { FavoriteTitleArgs } from '../../app/navigation/routeArguments';
-import type { RouteArguments } from '../../app/navigation/routeArguments';
+import { FavoriteTitleArgs } from '../homeRoutes';
+import { type RouteArguments } from '../../app/navigation/routeArguments';
 import { UnknownRouteError } from '../../app/navigation/routeTable';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
-import { defaultFavorite, encodedFavoritesText, FavoriteDto } from '../favoriteRecords';
+import { defaultFavorite, encodedFavoritesText, FavoriteDto } from '../../officer';
 import { screenUnavailableText } from '../openNamedScreen';
-import { createUserDto, RoleSearchInternalDto } from '../profileRecords';
+import { createUserDto, RoleSearchInternalDto } from '../../officer';
 import { homeStoreFixture } from '../testing/homeFakes';
 import { favoriteTexts } from './favoriteTexts';
 import { HomeFavoriteRoutines, type ScanPermissionStatus } from './HomeFavoriteRoutines';

@@ -2,19 +2,16 @@ import { action, makeObservable, observable } from 'mobx';
 import type { Logger } from '../../app/log/logger';
 import type { AppPermission, Permissions, PermissionStatus } from '../../platform/permissions/types';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
-import {
-  CameraArgs,
-  FavoriteCriteriaArgs,
-  FavoriteTitleArgs,
-  SearchCriteriaArgs,
-} from '../../app/navigation/routeArguments';
+import { CameraArgs } from '../../camera';
+import { FavoriteCriteriaArgs, SearchCriteriaArgs } from '../../search';
+import { FavoriteTitleArgs } from '../homeRoutes';
 import { countNonDefaultFavorites } from '../../app/helpers/countNonDefaultFavorites';
-import { FavoriteDto, sameFavorite } from '../favoriteRecords';
+import { FavoriteDto, sameFavorite } from '../../officer';
 import type { HomeReverification } from '../HomeReverification';
 import type { FavoriteOrderSaveResult, MainScreenViewModelBase } from '../MainScreenViewModelBase';
 import { openNamedScreen } from '../openNamedScreen';
-import { PoliceStationListDto } from '../policeStationRecords';
-import { hasServiceRight, permittedDbKeys } from '../searchCatalogue';
+import { PoliceStationListDto } from '../../officer';
+import { hasServiceRight, permittedDbKeys } from '../../search';
 import { favoriteLimit, isSearchFavorite } from './favoriteListEdits';
 import { favoriteCategoryHints } from './favoriteTables';
 import { favoriteTexts } from './favoriteTexts';

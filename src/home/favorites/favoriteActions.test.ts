@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
-import { defaultFavorite, encodedFavoritesText, FavoriteDto, storedFavoritesText } from '../favoriteRecords';
-import { favoritePreferenceKey } from '../FavoriteStorage';
-import { GatewayStatusResponse } from '../gatewayStatusResponse';
-import { createUserDto, RoleSearchInternalDto } from '../profileRecords';
+import { defaultFavorite, encodedFavoritesText, FavoriteDto, storedFavoritesText } from '../../officer';
+import { favoritePreferenceKey } from '../../officer';
+import { GatewayStatusResponse } from '../../officer';
+import { createUserDto, RoleSearchInternalDto } from '../../officer';
 import { homeStoreFixture } from '../testing/homeFakes';
 import { appendFavorite, buildFavoriteOrder, removeFavorite } from './favoriteListEdits';
 import { favoriteTexts } from './favoriteTexts';

@@ -5,7 +5,7 @@ import { color } from '../../app/theme/appColors';
 import { w } from '../../app/theme/designUnits';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { AssetImage, ServiceIcon } from '../../app/ui/ServiceIcon';
-import type { FavoriteDto } from '../favoriteRecords';
+import type { FavoriteDto } from '../../officer';
 import { favoriteLimit } from './favoriteListEdits';
 import { serviceIconAssets } from './favoriteTables';
 import { favoriteTexts } from './favoriteTexts';

@@ -1,6 +1,6 @@
 import { countNonDefaultFavorites } from '../../app/helpers/countNonDefaultFavorites';
 import { favoriteTexts } from './favoriteTexts';
-import { isDefaultFavorite, sameFavorite, searchFavoriteTypes, type FavoriteDto } from '../favoriteRecords';
+import { isDefaultFavorite, sameFavorite, searchFavoriteTypes, type FavoriteDto } from '../../officer';
 
 export const favoriteLimitText = favoriteTexts.limitReached;
 

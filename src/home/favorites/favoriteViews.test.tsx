@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { defaultFavorite, FavoriteDto } from '../favoriteRecords';
-import { createUserDto, RoleSearchInternalDto } from '../profileRecords';
+import { defaultFavorite, FavoriteDto } from '../../officer';
+import { createUserDto, RoleSearchInternalDto } from '../../officer';
 import { homeStoreFixture } from '../testing/homeFakes';
 import { AddFavoriteSheet } from './AddFavoriteSheet';
 import { favoriteTexts } from './favoriteTexts';

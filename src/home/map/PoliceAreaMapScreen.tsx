@@ -7,7 +7,7 @@ import {
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import type { PoliceAreaMapArgs } from '../../app/navigation/routeArguments';
+import { type PoliceAreaMapArgs } from '../homeRoutes';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color, colorWithOpacity } from '../../app/theme/appColors';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { PolygonPoint } from '../../app/geo/isPointInPolygon';
 import type { Logger } from '../../app/log/logger';
-import type { PoliceAreaMapArgs } from '../../app/navigation/routeArguments';
+import { type PoliceAreaMapArgs } from '../homeRoutes';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import type { Geolocation } from '../../platform/geolocation/types';
 import { areaBoundsFromGeoJson, areaPolygonsFromGeoJson, type AreaBounds } from './areaGeoJson';

@@ -1,7 +1,8 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { CreatePinArguments, VerifyPinArguments } from '../../app/navigation/routeArguments';
-import { StatusScreen, type StatusScreenProps } from '../../auth/status/StatusScreen';
+import { VerifyPinArguments } from '../../app/navigation/routeArguments';
+import { CreatePinArguments } from '../../auth';
+import { StatusScreen, type StatusScreenProps } from '../../auth';
 import { pressPrimary } from '../../testing/FakeNavigator';
 import type { HomeAccountFlag } from '../homeRequestErrors';
 import { mainScreenFixture } from '../testing/mainScreenFixture';

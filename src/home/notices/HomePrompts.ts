@@ -1,12 +1,13 @@
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
-import { CreatePinArguments, VerifyPinArguments } from '../../app/navigation/routeArguments';
+import { VerifyPinArguments } from '../../app/navigation/routeArguments';
+import { CreatePinArguments } from '../../auth';
 import { showAlert } from '../../app/ui/showAlert';
 import type { OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
-import { statusPageRoute } from '../../auth/status/StatusScreen';
-import { statusPageTexts, type StatusPageTexts } from '../../auth/status/statusPages';
+import { statusPageRoute } from '../../auth';
+import { statusPageTexts, type StatusPageTexts } from '../../auth';
 import type { SettingsOpener } from '../../platform/settings/types';
 
 type SettingsPage = 'app' | 'location';

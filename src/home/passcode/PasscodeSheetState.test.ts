@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
-import { createUserDto } from '../profileRecords';
+import { createUserDto } from '../../officer';
 import { homeStoreFixture } from '../testing/homeFakes';
 import { PasscodeSheetState } from './PasscodeSheetState';
 

@@ -3,7 +3,7 @@ import type { Clock } from '../../app/clock';
 import type { ActionStatus } from '../../app/errors/enums';
 import { generateRandomToken } from '../../app/helpers/generateRandomToken';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
-import type { UserDto } from '../profileRecords';
+import type { UserDto } from '../../officer';
 import { formatCountdown } from './passcodeFormat';
 
 /** What the sheet reads of the home store. */

@@ -1,6 +1,6 @@
 import type { Clock } from '../../app/clock';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
-import { VerifyPinPasscodeArguments } from '../../app/navigation/routeArguments';
+import { VerifyPinPasscodeArguments } from '../../auth';
 import { showPasscodeDialog } from './PasscodeSheet';
 import type { PasscodeSource } from './PasscodeSheetState';
 

@@ -1,7 +1,7 @@
 import { mdiAlertCircle, mdiClockOutline, mdiInformationOutline, mdiLock } from '@mdi/js';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { PermissionArguments } from '../../app/navigation/routeArguments';
+import type { PermissionArguments } from '../homeRoutes';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { resetStatus } from '../../app/store/statusFields';
@@ -13,10 +13,10 @@ import { AppIcon } from '../../app/ui/AppIcon';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { SectionHeader } from '../../app/ui/ListCards';
 import { DimmedDialogLayer, StatusAwareView } from '../../app/ui/StatusAwareView';
-import { authScreens } from '../../auth/authScreens';
-import { PermissionScreenState } from '../../auth/permission/PermissionScreenState';
-import type { PermissionScreenViewModelBase } from '../../auth/permission/PermissionScreenViewModelBase';
-import type { UserDto } from '../profileRecords';
+import { authScreens } from '../../auth';
+import { PermissionScreenState } from '../../auth';
+import type { PermissionScreenViewModelBase } from '../../auth';
+import type { UserDto } from '../../officer';
 import { daysUntilExpiry, formatExpiryDateThai } from './expiryDates';
 import { externalRightRows, externalRightView, type ExternalRightState } from './externalRights';
 

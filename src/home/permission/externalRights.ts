@@ -1,4 +1,4 @@
-import type { RoleSearchExternalDto } from '../profileRecords';
+import type { RoleSearchExternalDto } from '../../officer';
 
 /** Outside registers whose right has a validity: its flag key. */
 type ValidityRightKey =

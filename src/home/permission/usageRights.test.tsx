@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PermissionScreenViewModelBase } from '../../auth/permission/PermissionScreenViewModelBase';
-import { createUserDto, RoleSearchExternalDto } from '../profileRecords';
+import { PermissionScreenViewModelBase } from '../../auth';
+import { createUserDto, RoleSearchExternalDto } from '../../officer';
 import { daysUntilExpiry, formatExpiryDateThai } from './expiryDates';
 import { externalRightView } from './externalRights';
 import { PermissionPage } from './PermissionScreen';

@@ -2,11 +2,11 @@ import { PushMessageEvent } from '../../app/events/appEvents';
 import type { AppEventBus } from '../../app/events/AppEventBus';
 import type { Logger } from '../../app/log/logger';
 import type { PushMessage, PushMessaging } from '../../platform/push/types';
-import { parseSicNotification, type SicNotification } from '../../vantrel/sic/parseSicNotification';
+import { parseSicNotification, type SicNotification } from '../../vantrel';
 import type { MainScreenViewModelBase } from '../MainScreenViewModelBase';
-import { notifyFromPushData, type NotifyDto } from '../notifyRecords';
+import { notifyFromPushData, type NotifyDto } from '../../notifications';
 import { screenUnavailableText } from '../openNamedScreen';
-import type { UserDto } from '../profileRecords';
+import type { UserDto } from '../../officer';
 import type { PushBannerStack } from './PushBannerStack';
 
 export type PushSource = 'onMessage' | 'onMessageOpenedApp' | 'getInitialMessage';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { OverlayHandle } from '../../app/ui/overlay/OverlayStore';
-import type { SicNotification } from '../../vantrel/sic/parseSicNotification';
+import type { SicNotification } from '../../vantrel';
 
 export interface PushBannerEntry {
   /** Identity of its card. */

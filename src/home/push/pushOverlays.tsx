@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { h, w } from '../../app/theme/designUnits';
 import type { OverlayHandle, OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { ToastBanner } from '../../app/ui/ToastBanner';
-import { PushBannerCard } from '../../vantrel/sic/PushBannerCard';
-import type { NotifyDto } from '../notifyRecords';
+import { PushBannerCard } from '../../vantrel';
+import type { NotifyDto } from '../../notifications';
 import type { PushBannerStack, ShowBannerOverlay } from './PushBannerStack';
 
 export const notificationToastMs = 60_000;

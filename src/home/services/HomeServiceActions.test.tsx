@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { StatusScreen } from '../../auth/status/StatusScreen';
+import { StatusScreen } from '../../auth';
 import {
   NearestStationResponseDto,
   ResponsibleStationResponseDto,
 } from '../../app/stations/stationLookupRecords';
-import {
-  PoliceAreaMapArgs,
-  SearchCriteriaArgs,
-  TrafficTicketArgs,
-} from '../../app/navigation/routeArguments';
+import { PoliceAreaMapArgs, TrafficTicketArgs } from '../homeRoutes';
+import { SearchCriteriaArgs } from '../../search';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { pressPrimary } from '../../testing/FakeNavigator';
 import { isValidElement } from 'react';

@@ -1,25 +1,24 @@
 import type { ReactNode } from 'react';
 import type { Clock } from '../../app/clock';
+import {
+  routeRequest,
+  type RouteArgs,
+  type RouteName,
+  type RouteRequest,
+} from '../../app/navigation/routeMap';
 import { parseWebUrl } from '../../app/helpers/parseWebUrl';
 import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import { namedNavigationDelayMs } from '../../app/navigation/AppNavigation';
 import { pageRoute, type AppNavigator } from '../../app/navigation/AppNavigator';
-import {
-  FaceRecArgs,
-  HotlineSearchArgs,
-  PoliceAreaMapArgs,
-  ScanQRLoginArguments,
-  SearchCriteriaArgs,
-  TalloPersonnelSearchArgs,
-  TalloPhonebookSearchArgs,
-  TalloSuppliesSearchArgs,
-  TrafficTicketArgs,
-  WarrantSearchArgs,
-  type MainArgs,
-  type RouteArguments,
-} from '../../app/navigation/routeArguments';
+import { FaceRecArgs } from '../../face';
+import { HotlineSearchArgs } from '../../help';
+import { PoliceAreaMapArgs, TrafficTicketArgs, type MainArgs } from '../homeRoutes';
+import { ScanQRLoginArguments } from '../../auth';
+import { SearchCriteriaArgs } from '../../search';
+import { TalloPersonnelSearchArgs, TalloPhonebookSearchArgs, TalloSuppliesSearchArgs } from '../../tallo';
+import { WarrantSearchArgs } from '../../warrant';
 import { openStationInMaps } from '../../app/stations/openStationInMaps';
 import { isLocationGranted } from '../../platform/geolocation/types';
 import type { Platform } from '../../platform/platform';
@@ -27,8 +26,8 @@ import type { HomeReverification } from '../HomeReverification';
 import type { MainScreenViewModelBase } from '../MainScreenViewModelBase';
 import { homeNoticeTexts } from '../notices/homeNoticeTexts';
 import type { HomePrompts } from '../notices/HomePrompts';
-import { PoliceStationListDto } from '../policeStationRecords';
-import type { UserDto } from '../profileRecords';
+import { PoliceStationListDto } from '../../officer';
+import type { UserDto } from '../../officer';
 import { showStationDialog, stationDialogTexts } from '../stations/showStationDialog';
 import type { HomeDirectScreens, InAppBrowserPageSpec } from './homeDirectScreens';
 import type { HomeOutsideLinks } from './outsideLinks';
@@ -205,15 +204,18 @@ export class HomeServiceActions implements HomeServiceRoutines {
   async openServiceByIndex(index: number): Promise<void> {
     const user = this.user;
     const searchType = searchTypeByIndex[index];
-    let route: [string, RouteArguments] | null = null;
+    let route: RouteRequest | null = null;
     if (searchType !== undefined) {
-      route = ['searchCriteria', new SearchCriteriaArgs(searchType, user, this.policeStationsOrEmpty())];
-    } else if (index === 7) route = ['talloPersonalInfo', new WarrantSearchArgs(user)];
-    else if (index === 8) route = ['talloPersonnelSearch', new TalloPersonnelSearchArgs(user)];
-    else if (index === 9) route = ['talloSuppliesSearch', new TalloSuppliesSearchArgs(user)];
-    else if (index === 10) route = ['talloPhonebookSearch', new TalloPhonebookSearchArgs(user)];
+      route = routeRequest(
+        'searchCriteria',
+        new SearchCriteriaArgs(searchType, user, this.policeStationsOrEmpty()),
+      );
+    } else if (index === 7) route = routeRequest('talloPersonalInfo', new WarrantSearchArgs(user));
+    else if (index === 8) route = routeRequest('talloPersonnelSearch', new TalloPersonnelSearchArgs(user));
+    else if (index === 9) route = routeRequest('talloSuppliesSearch', new TalloSuppliesSearchArgs(user));
+    else if (index === 10) route = routeRequest('talloPhonebookSearch', new TalloPhonebookSearchArgs(user));
     else if (index === 11) void this.openCheckupPage();
-    if (route) await this.pushNamedThenResume(...route);
+    if (route) await this.pushRequestThenResume(route);
   }
 
   /** The officer's stations for the search screens; an empty list before they were loaded. */
@@ -292,7 +294,9 @@ export class HomeServiceActions implements HomeServiceRoutines {
   }
 
   openSuppliesSearch(): Promise<void> {
-    return this.pushNamedThenResume('talloSuppliesSearch', new TalloSuppliesSearchArgs(this.user));
+    return this.pushRequestThenResume(
+      routeRequest('talloSuppliesSearch', new TalloSuppliesSearchArgs(this.user)),
+    );
   }
 
   openPersonnelDashboard(): Promise<void> {
@@ -459,17 +463,21 @@ export class HomeServiceActions implements HomeServiceRoutines {
    * A named route after the pause; false when it could not open (a screen not part of the app yet,
    * or a route a temporary-device session skips).
    */
-  private async pushNamed(name: string, args?: RouteArguments): Promise<boolean> {
+  private pushNamed<N extends RouteName>(name: N, ...args: RouteArgs<N>): Promise<boolean> {
+    return this.pushRequest(routeRequest(name, ...args));
+  }
+
+  private async pushRequest(request: RouteRequest): Promise<boolean> {
     try {
-      return (await this.deps.navigation.pushNamedScreen(name, args)) !== false;
+      return (await this.deps.navigation.pushRequest(request)) !== false;
     } catch (error) {
-      this.deps.log.debug('[Home]', `cannot open "${name}": ${String(error)}`);
+      this.deps.log.debug('[Home]', `cannot open "${request.name}": ${String(error)}`);
       return false;
     }
   }
 
-  private async pushNamedThenResume(name: string, args: RouteArguments): Promise<void> {
-    if ((await this.pushNamed(name, args)) && this.deps.isActive()) await this.deps.onResumed();
+  private async pushRequestThenResume(request: RouteRequest): Promise<void> {
+    if ((await this.pushRequest(request)) && this.deps.isActive()) await this.deps.onResumed();
   }
 
   /** A page on the home screen's navigator at once, not waited for; the closing, when it opened. */

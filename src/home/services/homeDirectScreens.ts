@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { UserDto } from '../profileRecords';
+import type { UserDto } from '../../officer';
 
 /** The in-app web page: a header with the title, and the address in a web view. */
 export interface InAppBrowserPageSpec {

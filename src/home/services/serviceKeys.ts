@@ -1,4 +1,4 @@
-import type { FavoriteDto } from '../favoriteRecords';
+import type { FavoriteDto } from '../../officer';
 import {
   actionKeyByCategory,
   menuKeyByAction,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakePreferences } from '../../platform/preferences/fake';
-import { FavoriteDto } from '../favoriteRecords';
+import { FavoriteDto } from '../../officer';
 import { filterServiceGroups } from '../allServices/filterServiceGroups';
 import {
   defaultRecentServiceKeys,

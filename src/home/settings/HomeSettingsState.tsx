@@ -1,18 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import { pageRoute } from '../../app/navigation/AppNavigator';
-import {
-  CreatePinArguments,
-  DigitalPoliceCardArgs,
-  PermissionArguments,
-  TermArguments,
-} from '../../app/navigation/routeArguments';
+import { CreatePinArguments, TermArguments } from '../../auth';
+import { PermissionArguments } from '../homeRoutes';
+import { DigitalPoliceCardArgs } from '../homeRoutes';
 import { InAppBrowserPage } from '../../app/ui/InAppBrowserPage';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { showAlert } from '../../app/ui/showAlert';
-import { configuredSignInHosts, isAllowedSignInAddress } from '../../auth/signInAddress';
-import { deleteThaIdState, saveThaIdState } from '../../auth/thaIdStateStorage';
+import { configuredSignInHosts, deleteThaIdState, isAllowedSignInAddress, saveThaIdState } from '../../auth';
 import { defaultGatewayUrl } from '../../gateway/ApiClientFactory';
-import type { EulaDocument } from '../../auth/eula/eulaRecords';
+import type { EulaDocument } from '../../auth';
 import { homeGenericMessage } from '../homeRequestErrors';
 import { readProfilePhoto } from './profilePhotoStorage';
 import type { HomeSettingsStore } from './HomeSettingsStore';

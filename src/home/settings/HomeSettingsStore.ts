@@ -1,8 +1,8 @@
 import { action, makeObservable, runInAction } from 'mobx';
 import { generateRandomToken } from '../../app/helpers/generateRandomToken';
 import type { Logger } from '../../app/log/logger';
-import { deviceHasBiometrics } from '../../auth/biometricAvailability';
-import { readBiometricToken, saveBiometricToken } from '../../auth/signInStorage';
+import { deviceHasBiometrics } from '../../auth';
+import { readBiometricToken, saveBiometricToken } from '../../auth';
 import type { Biometrics } from '../../platform/biometrics/types';
 import type { SecureStorage } from '../../platform/secureStorage/types';
 import type { MainScreenViewModelBase } from '../MainScreenViewModelBase';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppServicesContext } from '../../app/services/AppServices';
-import { createUserDto, type UserDto } from '../profileRecords';
+import { createUserDto, type UserDto } from '../../officer';
 import type { SettingsPageCallbacks } from './settingsEntries';
 import { settingsHeaderLines } from './settingsHeader';
 import { SettingsPage } from './SettingsPage';

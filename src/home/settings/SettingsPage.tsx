@@ -11,7 +11,7 @@ import { policeEmblemAsset } from '../../app/ui/EmblemBackground';
 import { lineClamp } from '../../app/ui/lineClamp';
 import { AssetImage } from '../../app/ui/ServiceIcon';
 import { MaskedUserNameRow } from '../passcode/MaskedUserNameRow';
-import type { UserDto } from '../profileRecords';
+import type { UserDto } from '../../officer';
 import { ProfilePhotoAvatar } from '../profilePhoto/ProfilePhotoAvatar';
 import {
   biometricsUnavailableNote,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { EulaDocument } from '../../auth/eula/eulaRecords';
+import type { EulaDocument } from '../../auth';
 import { HomeBackground } from '../header/HomeBackground';
 import { homePositionGetter } from '../homePosition';
 import { requestPasscode } from '../passcode/requestPasscode';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AuthCallbackEvent, AuthenRequestEvent } from '../../app/events/appEvents';
 import { secureKeys } from '../../app/session/secureKeys';
 import type { AppRoute } from '../../app/navigation/AppNavigator';
-import { GatewayStatusResponse } from '../gatewayStatusResponse';
+import { GatewayStatusResponse } from '../../officer';
 import { pressPrimary, pressSecondary } from '../../testing/FakeNavigator';
 import { handleThaIdLk2Event, handleVelnorIdAuthRequest, identityTexts } from './homeIdentityEvents';
 import { settingsFixture } from './testing/settingsFixture';

@@ -2,7 +2,7 @@ import type { AuthCallbackEvent, AuthenRequestEvent } from '../../app/events/app
 import { openExternalUrl, parseWebUrl } from '../../app/helpers/openExternalUrl';
 import { VerifyPinArguments } from '../../app/navigation/routeArguments';
 import { showAlert } from '../../app/ui/showAlert';
-import { isMatchingState, readStoredThaIdState } from '../../auth/thaIdStateStorage';
+import { isMatchingState, readStoredThaIdState } from '../../auth';
 import type { HomeSettingsStore } from './HomeSettingsStore';
 import type { SettingsHost } from './settingsHost';
 import { settingsTexts } from './settingsTexts';

@@ -1,9 +1,9 @@
 import { defineRecord, text, type RecordType } from '../../app/json';
-import { ThaIdLoginConfirmResponse, ThaIdStateResponse } from '../../auth/login/loginRecords';
-import { scanQrLoginVELNOR, type QrLoginApiDeps } from '../../auth/qrlogin/qrLoginApi';
+import { ThaIdLoginConfirmResponse, ThaIdStateResponse } from '../../auth';
+import { scanQrLoginVELNOR, type QrLoginApiDeps } from '../../auth';
 import { op } from '../../gateway/endpoints';
 import type { MobileApiService } from '../../gateway/MobileApiService';
-import { GatewayStatusResponse } from '../gatewayStatusResponse';
+import { GatewayStatusResponse } from '../../officer';
 
 /** The account's biometric credential: a fresh random token, or "NULL" once switched off. */
 export const BiometricsChangeRequestDto = defineRecord({ biometrics_token: text() });

@@ -1,5 +1,5 @@
 import { splitNameAndNote } from '../../app/text/splitNameAndNote';
-import type { UserDto } from '../profileRecords';
+import type { UserDto } from '../../officer';
 
 /** The full name when it is given, else first and last name joined by a blank. */
 export function settingsDisplayName(user: UserDto | null): string {

@@ -2,7 +2,7 @@ import type { AppServices } from '../../app/services/AppServices';
 import type { MainScreenViewModelBase } from '../MainScreenViewModelBase';
 import type { HomePrompts } from '../notices/HomePrompts';
 import type { HomeServiceActions } from '../services/HomeServiceActions';
-import type { UserDto } from '../profileRecords';
+import type { UserDto } from '../../officer';
 
 /**
  * What the settings features need of the home screen; the home screen's state provides it. Steps

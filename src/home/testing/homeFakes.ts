@@ -8,16 +8,16 @@ import { RecordingLogger } from '../../app/log/logger';
 import { FakeFiles } from '../../platform/files/fake';
 import { positionAt, type GeoPosition } from '../../platform/geolocation/types';
 import { FakePreferences } from '../../platform/preferences/fake';
-import { encodedFavoritesText, type FavoriteDto } from '../favoriteRecords';
-import { FavoriteStorage, favoritesFromServerText } from '../FavoriteStorage';
-import { GatewayStatusResponse } from '../gatewayStatusResponse';
+import { encodedFavoritesText, type FavoriteDto } from '../../officer';
+import { FavoriteStorage, favoritesFromServerText } from '../../officer';
+import { GatewayStatusResponse } from '../../officer';
 import type { HomeGateway } from '../HomeApi';
 import type { PersonLocationRequestDto } from '../homeEndpoints';
 import { MainScreenViewModelBase } from '../MainScreenViewModelBase';
 import { NewsListDto, type NewsListResult } from '../news/newsRecords';
-import { NotifyListDto, type NotifyListResponseDto } from '../notifyRecords';
-import type { PoliceStationListResult } from '../policeStationRecords';
-import type { UserDto, UserResponseDto } from '../profileRecords';
+import { NotifyListDto, type NotifyListResponseDto } from '../../notifications';
+import type { PoliceStationListResult } from '../../officer';
+import type { UserDto, UserResponseDto } from '../../officer';
 
 type Answer<T> = T | Error | (() => Promise<T>);
 

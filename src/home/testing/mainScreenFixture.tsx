@@ -1,18 +1,21 @@
+import { appOfficerPreferences } from '../../features';
+import { createOfficerServices } from '../../officer';
 import { FakeClock, flushMicrotasks } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
 import { AppNavigation } from '../../app/navigation/AppNavigation';
 import { pageRoute, type AppRoute } from '../../app/navigation/AppNavigator';
-import { MainArgs, type RouteArguments } from '../../app/navigation/routeArguments';
+import { type RouteArguments } from '../../app/navigation/routeArguments';
+import { MainArgs } from '../homeRoutes';
 import { UnknownRouteError } from '../../app/navigation/routeTable';
 import type { ScreenHandle } from '../../app/screen/ScreenRuntime';
 import type { AppServices } from '../../app/services/AppServices';
 import { createAppServices, createCoreServices } from '../../app/services/createAppServices';
-import type { EulaResponse } from '../../auth/eula/eulaRecords';
+import type { EulaResponse } from '../../auth';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { positionAt, type GeoPosition } from '../../platform/geolocation/types';
 import { FakeNavigator } from '../../testing/FakeNavigator';
-import { StationModules } from '../../vantrel/StationModules';
-import { FavoriteStorage } from '../FavoriteStorage';
+import { StationModules } from '../../vantrel';
+import { FavoriteStorage } from '../../officer';
 import {
   notWiredFavoritesNewsParts,
   notWiredSettingsParts,
@@ -21,7 +24,7 @@ import {
 } from '../homeParts';
 import { MainScreenState } from '../MainScreenState';
 import { MainScreenViewModelBase } from '../MainScreenViewModelBase';
-import { createUserDto, type UserDto } from '../profileRecords';
+import { createUserDto, type UserDto } from '../../officer';
 import { homeDirectScreens, type HomeDirectScreens } from '../services/homeDirectScreens';
 import type { HomeOutsideLinks } from '../services/outsideLinks';
 import { FakeHomeGateway } from './homeFakes';
@@ -71,7 +74,15 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
   const clock = new FakeClock();
   const log = new RecordingLogger();
   const core = createCoreServices(platform, clock, log);
-  const base = createAppServices(core, { pushChannel: undefined, availableCameras: undefined });
+  const base = {
+    ...createAppServices(
+      core,
+      { pushChannel: undefined, availableCameras: undefined },
+      { routes: {}, officerPreferences: appOfficerPreferences },
+    ),
+    ...createOfficerServices(core),
+    openSicThreadIds: new Set<number>(),
+  };
   const navigator = new FakeNavigator();
   const namedRoutes: { name: string; args: RouteArguments | undefined }[] = [];
   const unknown = new Set(options.unknownRoutes ?? []);

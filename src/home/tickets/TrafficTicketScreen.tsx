@@ -1,7 +1,7 @@
 import { mdiAlertCircleOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
-import type { TrafficTicketArgs } from '../../app/navigation/routeArguments';
+import { type TrafficTicketArgs } from '../homeRoutes';
 import type { ScreenLifecycle } from '../../app/screen/useScreenState';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
@@ -16,7 +16,7 @@ import { showSheet } from '../../app/ui/showDialog';
 import { DimmedDialogLayer, StatusAwareView } from '../../app/ui/StatusAwareView';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import { homeScreens } from '../homeScreens';
-import type { UserDto } from '../profileRecords';
+import type { UserDto } from '../../officer';
 import type { TicketDto } from './ticketRecords';
 import { ticketPageTitle, ticketsFailedMessage, ticketsFailedTitle, ticketsRetryLabel } from './ticketTexts';
 import { NoTicketsView, TicketCard, TicketDetailSheet } from './TicketViews';

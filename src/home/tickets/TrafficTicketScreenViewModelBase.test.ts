@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../app/log/logger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { FakeGeolocation } from '../../platform/geolocation/fake';
-import { createUserDto } from '../profileRecords';
+import { createUserDto } from '../../officer';
 import type { TicketQuery } from './ticketApi';
 import { TicketDto, TicketResponseDto, type TicketResultDto } from './ticketRecords';
 import { paymentStateOf, ticketOffences } from './ticketTexts';

@@ -5,7 +5,7 @@ import { statusFieldAnnotations } from '../../app/store/statusFields';
 import { isGatewayFailure } from '../../gateway/GatewayFailure';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { Geolocation } from '../../platform/geolocation/types';
-import type { UserDto } from '../profileRecords';
+import type { UserDto } from '../../officer';
 import { getAllTickeList, type TicketQuery } from './ticketApi';
 import type { TicketDto, TicketResultDto } from './ticketRecords';
 import { httpReasonPhrase } from './httpReasonPhrase';

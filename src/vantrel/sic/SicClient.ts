@@ -1,4 +1,4 @@
-import { VantrelApiException } from '../../app/errors/exceptions';
+import { VantrelApiException } from '../VantrelApiException';
 import type { Endpoint } from '../../gateway/endpoints';
 import type { EncryptedResponse } from '../../gateway/envelope';
 import type { JsonMap } from '../../gateway/jsonTypes';

@@ -5,10 +5,10 @@ import type { ThaIdCallbackEvent, VelnorIdCallbackEvent } from '../../../app/eve
 import { RecordingLogger } from '../../../app/log/logger';
 import { AppNavigation } from '../../../app/navigation/AppNavigation';
 import { pageRoute, type AppRoute } from '../../../app/navigation/AppNavigator';
-import type { RouteArguments } from '../../../app/navigation/routeArguments';
+import { type RouteArguments } from '../../../app/navigation/routeArguments';
 import type { ScreenHandle } from '../../../app/screen/useScreenState';
-import { createUserDto } from '../../../home/profileRecords';
-import type { SignInCallback } from '../../../notifications/webPageCallback';
+import { createUserDto } from '../../../officer';
+import type { SignInCallback } from '../../../notifications';
 import { createFakePlatform } from '../../../platform/fakePlatform';
 import { positionAt, type GeoPosition } from '../../../platform/geolocation/types';
 import { FakeNavigator } from '../../../testing/FakeNavigator';

@@ -1,21 +1,17 @@
+import { appRoutes } from '../../../features';
 import { lazy } from 'react';
 import { ContentCache } from '../../../app/cache/ContentCache';
 import { FakeClock } from '../../../app/clock';
 import { RecordingLogger } from '../../../app/log/logger';
 import { AppNavigation } from '../../../app/navigation/AppNavigation';
 import { pageRoute } from '../../../app/navigation/AppNavigator';
-import {
-  routeArgumentTypes,
-  routeTable,
-  screenForRoute,
-  type RouteEntry,
-} from '../../../app/navigation/routeTable';
+import { screenForRoute, type RouteEntry } from '../../../app/navigation/routeTable';
 import type { ScreenHandle } from '../../../app/screen/useScreenState';
 import { DigitalPoliceCardSnapshotStore } from '../../../app/session/DigitalPoliceCardSnapshotStore';
 import { SessionCleanup } from '../../../app/session/SessionCleanup';
 import { TemporaryDeviceSession } from '../../../app/session/TemporaryDeviceSession';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
-import { createUserDto, type UserDto, type UserResponseDto } from '../../../home/profileRecords';
+import { createUserDto, type UserDto, type UserResponseDto } from '../../../officer';
 import { fakeDeviceDetails } from '../../../platform/device/fake';
 import { createFakePlatform } from '../../../platform/fakePlatform';
 import { FakeFiles } from '../../../platform/files/fake';
@@ -93,7 +89,7 @@ const Blank = lazy(() => Promise.resolve({ default: () => null }));
 const table: Record<string, RouteEntry> = Object.fromEntries(
   ['login', 'verifyPin', 'createPin', 'registerBiometrics', 'term', 'main'].map((name) => [
     name,
-    { ...routeTable[name], ...routeArgumentTypes[name], screen: Blank },
+    { ...appRoutes[name], screen: Blank },
   ]),
 );
 

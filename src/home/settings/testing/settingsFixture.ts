@@ -1,17 +1,18 @@
+import { appRoutes } from '../../../features';
 import { lazy } from 'react';
 import { MobileConfigNotifier } from '../../../app/config/MobileConfigNotifier';
 import { AppNavigation } from '../../../app/navigation/AppNavigation';
-import { screenForRoute, type RouteEntry, routeTable } from '../../../app/navigation/routeTable';
+import { screenForRoute, type RouteEntry } from '../../../app/navigation/routeTable';
 import { ScreenSecurityManager } from '../../../app/security/ScreenSecurityManager';
 import type { AppServices } from '../../../app/services/AppServices';
 import { TemporaryDeviceSession } from '../../../app/session/TemporaryDeviceSession';
 import { ThemeModeNotifier } from '../../../app/theme/themeMode';
 import { OverlayStore } from '../../../app/ui/overlay/OverlayStore';
-import type { ThaIdLoginConfirmResponse, ThaIdStateResponse } from '../../../auth/login/loginRecords';
+import type { ThaIdLoginConfirmResponse, ThaIdStateResponse } from '../../../auth';
 import { createFakePlatform } from '../../../platform/fakePlatform';
 import { FakeNavigator } from '../../../testing/FakeNavigator';
-import { GatewayStatusResponse } from '../../gatewayStatusResponse';
-import { createUserDto, type UserDto } from '../../profileRecords';
+import { GatewayStatusResponse } from '../../../officer';
+import { createUserDto, type UserDto } from '../../../officer';
 import { homeStoreFixture } from '../../testing/homeFakes';
 import { HomeSettingsState } from '../HomeSettingsState';
 import { HomeSettingsStore } from '../HomeSettingsStore';
@@ -70,7 +71,7 @@ const blank = (entry: Pick<RouteEntry, 'argsType' | 'defaultArgs'> | undefined):
 });
 const settingsRoutes: Record<string, RouteEntry> = Object.fromEntries(
   ['verifyPin', 'verifyPinPasscode', 'createPin', 'term', 'permission', 'digitalPoliceCard', 'login'].map(
-    (name) => [name, blank(routeTable[name])],
+    (name) => [name, blank(appRoutes[name])],
   ),
 );
 

@@ -1,0 +1,237 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { fromBase64, newKeyPair, open, seal, toBase64, type BoxKeyPair } from './boxCrypto.ts';
+import { readBody, sendJson, sendText, type Middleware } from './http.ts';
+import { ScopeRegistry, scopeHeader, type Fault, type Scope } from './scope.ts';
+import { SessionRegistry } from './sessions.ts';
+import type { EncryptedHandler, PathHandler } from './types.ts';
+
+export type * from './types.ts';
+export type { Fault, LoggedRequest } from './scope.ts';
+
+export const gatewayPrefix = '/velnorservice/';
+export const controlPrefix = '/__devgateway/';
+
+type Route = { kind: 'plain'; handler: PathHandler } | { kind: 'encrypted'; handler: EncryptedHandler };
+
+const errorReply = (message: string) => ({ status: 'error', message });
+
+function originOf(req: IncomingMessage): string {
+  const forwarded = req.headers['x-forwarded-proto'];
+  const scheme = typeof forwarded === 'string' ? forwarded : 'http';
+  return `${scheme}://${req.headers.host ?? 'localhost'}`;
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return text ? (JSON.parse(text) as unknown) : null;
+  } catch {
+    return text;
+  }
+}
+
+function isEnvelope(value: unknown): value is { data: string; nonce: string } {
+  if (typeof value !== 'object' || value === null) return false;
+  const { data, nonce } = value as Record<string, unknown>;
+  return typeof data === 'string' && typeof nonce === 'string';
+}
+
+/** Flips one byte of the box, so it still decodes as base64 but no longer opens. */
+function spoil(data: string): string {
+  const bytes = fromBase64(data);
+  bytes[bytes.length - 1] = (bytes[bytes.length - 1] ?? 0) ^ 0x01;
+  return toBase64(bytes);
+}
+
+const headerText = (value: string | string[] | undefined): string | undefined =>
+  Array.isArray(value) ? value[0] : value;
+
+/**
+ * The development stand-in for the agency's gateway: answers the app's paths from invented
+ * data, opens request envelopes with the signed-in phone's key and boxes its replies. Tests steer
+ * it through the control path (sessions, faults per path, the decrypted request log, a reset),
+ * each in its own scope.
+ */
+export class DevGateway {
+  private readonly routes = new Map<string, Route>();
+  readonly sessions = new SessionRegistry();
+  readonly scopes = new ScopeRegistry();
+  private keyPair: Promise<BoxKeyPair> | undefined;
+
+  /** The gateway's own box key pair, made on first use. */
+  keys(): Promise<BoxKeyPair> {
+    this.keyPair ??= newKeyPair();
+    return this.keyPair;
+  }
+
+  /** Registers the plain answer of a gateway path ("/velnorservice/..."). */
+  on(path: string, handler: PathHandler): this {
+    this.routes.set(path, { kind: 'plain', handler });
+    return this;
+  }
+
+  /** Registers a path whose request and reply bodies travel in the encrypted envelope. */
+  onEncrypted(path: string, handler: EncryptedHandler): this {
+    this.routes.set(path, { kind: 'encrypted', handler });
+    return this;
+  }
+
+  /**
+   * The scope of a request: its bearer token's (the scope the phone signed in from), else the one
+   * the scope header names, else the shared default scope.
+   */
+  scopeOf(headers: IncomingMessage['headers']): Scope {
+    const session = this.sessions.fromAuthorization(headers.authorization);
+    return session?.scope ?? this.scopes.named(headerText(headers[scopeHeader]));
+  }
+
+  /** A signed-in phone for tests: a key pair is made for it when it brings none. */
+  async seedSession(
+    input: { policeId?: unknown; clientPublicKey?: unknown },
+    scope: Scope = this.scopes.named(undefined),
+  ): Promise<Record<string, string>> {
+    const policeId = typeof input.policeId === 'string' && input.policeId ? input.policeId : '1100000000001';
+    const given = typeof input.clientPublicKey === 'string' ? input.clientPublicKey : undefined;
+    const pair = given ? undefined : await newKeyPair();
+    const clientPublicKey = given ? fromBase64(given) : (pair as BoxKeyPair).publicKey;
+    const session = this.sessions.register(policeId, clientPublicKey, scope);
+    return {
+      token: session.token,
+      policeId,
+      scope: scope.name,
+      serverPublicKey: toBase64((await this.keys()).publicKey),
+      clientPublicKey: toBase64(clientPublicKey),
+      ...(pair ? { clientPrivateKey: toBase64(pair.privateKey) } : {}),
+    };
+  }
+
+  readonly middleware: Middleware = (req, res, next) => {
+    const path = (req.url ?? '/').split('?')[0] ?? '/';
+    if (path.startsWith(controlPrefix)) {
+      void this.control(req, res, path.slice(controlPrefix.length));
+      return;
+    }
+    if (!path.startsWith(gatewayPrefix)) {
+      next();
+      return;
+    }
+    void this.answer(req, res, path).catch((error: unknown) => {
+      if (!res.headersSent) sendJson(res, 500, errorReply(String(error)));
+    });
+  };
+
+  private async answer(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const method = req.method ?? 'GET';
+    const text = await readBody(req);
+    const scope = this.scopeOf(req.headers);
+    const record = (body: unknown) => scope.record({ method, path, body, encrypted: false, policeId: null });
+    const fault = scope.takeFault(path);
+    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (res.destroyed) return;
+    if (fault?.status !== undefined) {
+      record(null);
+      sendJson(res, fault.status, fault.body ?? errorReply(''));
+      return;
+    }
+    if (path === `${gatewayPrefix}__health`) {
+      sendJson(res, 200, { status: 'ok' });
+      return;
+    }
+    const route = this.routes.get(path);
+    if (!route) {
+      record(parseJson(text));
+      sendJson(res, 404, errorReply(`no development answer for ${path}`));
+      return;
+    }
+    if (route.kind === 'plain') {
+      record(parseJson(text));
+      const reply = await route.handler({
+        method,
+        path,
+        headers: req.headers,
+        body: text,
+        origin: originOf(req),
+        query: (req.url ?? '').split('?')[1] ?? '',
+        scope,
+      });
+      if (reply.text !== undefined) sendText(res, reply.status, reply.text, reply.contentType, reply.headers);
+      else sendJson(res, reply.status, reply.body, reply.headers);
+      return;
+    }
+    await this.answerEncrypted(req, res, { method, path, text, scope }, route.handler, fault);
+  }
+
+  private async answerEncrypted(
+    req: IncomingMessage,
+    res: ServerResponse,
+    request: { method: string; path: string; text: string; scope: Scope },
+    handler: EncryptedHandler,
+    fault: Fault | undefined,
+  ): Promise<void> {
+    const { method, path, scope } = request;
+    const record = (body: unknown, policeId: string | null) =>
+      scope.record({ method, path, body, encrypted: true, policeId });
+    const session = this.sessions.fromAuthorization(req.headers.authorization);
+    if (!session) {
+      record(null, null);
+      sendJson(res, 401, errorReply('เซสชันหมดอายุ กรุณาเข้าสู่ระบบใหม่'));
+      return;
+    }
+    const keys = await this.keys();
+    const envelope = parseJson(request.text);
+    let body: unknown;
+    try {
+      if (!isEnvelope(envelope)) throw new Error('no envelope');
+      body = await open(envelope, session.clientPublicKey, keys);
+    } catch {
+      record(null, session.policeId);
+      sendJson(res, 400, errorReply('cannot open the request envelope'));
+      return;
+    }
+    record(body, session.policeId);
+    const answer =
+      fault?.reply ??
+      (fault?.envelope === 'empty'
+        ? { body: undefined }
+        : await handler({ method, path, body, session, origin: originOf(req), scope }));
+    const boxed =
+      answer.body === undefined
+        ? { data: '', nonce: '' }
+        : await seal(answer.body, session.clientPublicKey, keys);
+    const data = fault?.envelope === 'undecryptable' && boxed.data ? spoil(boxed.data) : boxed.data;
+    sendJson(
+      res,
+      answer.httpStatus ?? 200,
+      { status: answer.status ?? 'success', message: answer.message ?? '', data, nonce: boxed.nonce },
+      { Authorization: `Bearer ${session.token}` },
+    );
+  }
+
+  /** Control commands act on the caller's scope: its token's, the header's, else the default one. */
+  private async control(req: IncomingMessage, res: ServerResponse, command: string): Promise<void> {
+    const text = await readBody(req);
+    const parsed = parseJson(text);
+    const input = (typeof parsed === 'object' && parsed !== null ? parsed : {}) as Record<string, unknown>;
+    const scope = this.scopeOf(req.headers);
+    switch (command) {
+      case 'health':
+        sendJson(res, 200, { status: 'ok' });
+        return;
+      case 'reset':
+        scope.reset();
+        sendJson(res, 200, { status: 'ok', scope: scope.name });
+        return;
+      case 'fault':
+        scope.setFault(String(input.path), input);
+        sendJson(res, 200, { status: 'ok', scope: scope.name });
+        return;
+      case 'requests':
+        sendJson(res, 200, { requests: scope.requestLog });
+        return;
+      case 'session':
+        sendJson(res, 200, await this.seedSession(input, scope));
+        return;
+      default:
+        sendJson(res, 404, errorReply(`unknown control ${command}`));
+    }
+  }
+}

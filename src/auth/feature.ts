@@ -1,0 +1,48 @@
+import type { AppFeature } from '../app/feature/AppFeature';
+import { VerifyPinArguments } from '../app/navigation/routeArguments';
+import { lazyScreen } from '../app/navigation/routeTable';
+import { authScreens } from './authScreens';
+import {
+  CreatePinArguments,
+  ScanQRLoginArguments,
+  TermArguments,
+  VerifyPinPasscodeArguments,
+} from './authRoutes';
+
+/** The sign-in screens: splash, login, PIN, biometrics, terms and the QR login. */
+export const authFeature: AppFeature = {
+  name: 'auth',
+  screens: authScreens,
+  routes: {
+    splash: { screen: lazyScreen(() => import('./SplashScreen').then((m) => m.SplashScreen)) },
+    verifyPin: {
+      argsType: VerifyPinArguments,
+      defaultArgs: () => new VerifyPinArguments(false, true),
+      screen: lazyScreen(() => import('./pin/VerifyPinScreen').then((m) => m.VerifyPinScreen)),
+    },
+    createPin: {
+      argsType: CreatePinArguments,
+      screen: lazyScreen(() => import('./pin/CreatePinScreen').then((m) => m.CreatePinScreen)),
+    },
+    registerBiometrics: {
+      screen: lazyScreen(() =>
+        import('./biometrics/RegisterBiometricsScreen').then((m) => m.RegisterBiometricsScreen),
+      ),
+    },
+    term: {
+      argsType: TermArguments,
+      screen: lazyScreen(() => import('./term/TermScreen').then((m) => m.TermScreen)),
+    },
+    login: { screen: lazyScreen(() => import('./login/LoginScreen').then((m) => m.LoginScreen)) },
+    verifyPinPasscode: {
+      argsType: VerifyPinPasscodeArguments,
+      screen: lazyScreen(() =>
+        import('./passcode/VerifyPinPasscodeScreen').then((m) => m.VerifyPinPasscodeScreen),
+      ),
+    },
+    scanQRLogin: {
+      argsType: ScanQRLoginArguments,
+      screen: lazyScreen(() => import('./qrlogin/ScanQRLoginScreen').then((m) => m.ScanQRLoginScreen)),
+    },
+  },
+};

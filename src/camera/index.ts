@@ -1,0 +1,2 @@
+export * from './CameraLifecycleMixin';
+export * from './cameraRoutes';

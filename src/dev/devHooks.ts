@@ -1,0 +1,109 @@
+import { op } from '../gateway/endpoints';
+import { readJsonValue, writeJsonMap, type JsonMap } from '../gateway/jsonTypes';
+import { createMainScreenStore } from '../home/createMainScreenStore';
+import { requestPasscode } from '../home/passcode/requestPasscode';
+import { VantrelClient } from '../vantrel/VantrelClient';
+import { HomeApi } from '../home/HomeApi';
+import { VerifyPinArguments, type RouteArguments } from '../app/navigation/routeArguments';
+import { CreatePinArguments, ScanQRLoginArguments, VerifyPinPasscodeArguments } from '../auth';
+import { MainArgs } from '../home';
+import { untypedRouteRequest } from '../app/navigation/routeMap';
+import type { AppServices } from '../app/services/AppServices';
+import { devRouteArguments } from './devRouteArgs';
+import { publishDevelopmentPush, publishDevelopmentPushToken } from '../platform/push/browser';
+import type { PushMessage } from '../platform/push/types';
+
+/** What development and browser-test builds expose to tests on `window.__velnorDev`. */
+export interface DevHooks {
+  /** Seeds secure storage (a signed-in session) through the app's own storage layer. */
+  writeSecureStorage(entries: Record<string, string>): Promise<void>;
+  /** Reads secure-storage entries (null for absent ones). */
+  readSecureStorage(keys: readonly string[]): Promise<Record<string, string | null>>;
+  /** One encrypted POST through the app's gateway client; resolves to the decrypted reply. */
+  callEncrypted(path: string, body: JsonMap): Promise<unknown>;
+  /** The Vantrel profile call, as the app makes it. */
+  vantrelMe(): Promise<JsonMap>;
+  /** A push message as the platform would deliver it (`opened`: its notification was tapped). */
+  publishPush(message: PushMessage, opened?: boolean): void;
+  /** A refreshed push token, as the platform would report it. */
+  refreshPushToken(token: string): void;
+  /** Loads the signed-in officer's profile and makes the home screen the only page. */
+  openHomeScreen(): Promise<void>;
+  /**
+   * Makes a named screen the only route. The PIN and scanner routes take their record's flags in
+   * order; the other routes build their record from plain JSON (devRouteArgs.ts).
+   */
+  openRoute(name: string, args?: boolean[] | Record<string, unknown>): void;
+  /** Pushes a named screen as its opener would; its result lands in `routeResults`. */
+  pushRoute(name: string, flags?: boolean[]): void;
+  readonly routeResults: unknown[];
+  /** The home screen's web-password entry over a home store holding the signed-in officer. */
+  requestWebPassword(): Promise<void>;
+}
+
+/** The records the development hook can build from plain flags. */
+const flagRecords: Readonly<Record<string, (flags: boolean[]) => RouteArguments>> = {
+  verifyPin: ([fromSessionTimeout = false, autoBiometrics = true]) =>
+    new VerifyPinArguments(fromSessionTimeout, autoBiometrics),
+  createPin: ([isChangePin = false]) => new CreatePinArguments(isChangePin),
+  verifyPinPasscode: ([flag = false]) => new VerifyPinPasscodeArguments(flag),
+  scanQRLogin: ([fromHomeScan = true]) => new ScanQRLoginArguments('', fromHomeScan),
+};
+
+declare global {
+  interface Window {
+    __velnorDev?: DevHooks;
+  }
+}
+
+export function installDevHooks(services: AppServices): void {
+  const { platform, api, stationModules, log, favorites, navigation } = services;
+  const routeResults: unknown[] = [];
+  window.__velnorDev = {
+    async writeSecureStorage(entries) {
+      for (const [key, value] of Object.entries(entries)) await platform.secureStorage.write(key, value);
+    },
+    async readSecureStorage(keys) {
+      const values: Record<string, string | null> = {};
+      for (const key of keys) values[key] = await platform.secureStorage.read(key);
+      return values;
+    },
+    callEncrypted: (path, body) =>
+      api.call(
+        op('devCall', 'POST', path, { send: 'encrypted', write: writeJsonMap, read: readJsonValue }),
+        body,
+      ),
+    vantrelMe: () => new VantrelClient({ api, stationModules, log }).me(),
+    publishPush: (message, opened = false) => publishDevelopmentPush(message, opened),
+    refreshPushToken: (token) => publishDevelopmentPushToken(token),
+    openRoute: (name, args = []) =>
+      navigation.resetToRequest(
+        untypedRouteRequest(
+          name,
+          Array.isArray(args) ? flagRecords[name]?.(args) : devRouteArguments(name, args),
+        ),
+      ),
+    routeResults,
+    pushRoute(name, flags = []) {
+      void navigation.pushRequest(untypedRouteRequest(name, flagRecords[name]?.(flags))).then((result) => {
+        routeResults.push(result);
+      });
+    },
+    async requestWebPassword() {
+      const store = createMainScreenStore(services);
+      await store.runFavoriteCleanupOnce();
+      await requestPasscode({
+        navigation,
+        store,
+        clock: services.clock,
+        isMounted: () => true,
+        onFailure: () => log.debug('[devHooks]', 'web password request failed: ' + store.errorMessage),
+      });
+    },
+    async openHomeScreen() {
+      const reply = await new HomeApi({ api, favorites, log }).getUser();
+      if (!reply.user) throw new Error('no profile for the seeded session');
+      navigation.resetToNamedScreen('main', new MainArgs(reply.user));
+    },
+  };
+}

@@ -1,0 +1,39 @@
+import { UserDto } from '../officer/profileRecords';
+import { type RouteArguments } from '../app/navigation/routeArguments';
+import { DigitalPoliceCardArgs, PoliceAreaMapArgs, TrafficTicketArgs } from '../home';
+import { PermissionArguments } from '../home';
+
+type Json = Record<string, unknown>;
+
+const textOf = (json: Json, key: string): string => (typeof json[key] === 'string' ? json[key] : '');
+const numberOrNull = (json: Json, key: string): number | null =>
+  typeof json[key] === 'number' ? json[key] : null;
+const userOf = (json: Json): UserDto => UserDto.read(json.user ?? {});
+
+/** Route argument records made from plain JSON, so browser tests can open screens directly. */
+const devRouteArgs: Readonly<Record<string, (json: Json) => RouteArguments>> = {
+  digitalPoliceCard: (json) => new DigitalPoliceCardArgs(userOf(json)),
+  permission: (json) => new PermissionArguments(userOf(json)),
+  trafficTicket: (json) =>
+    new TrafficTicketArgs(
+      userOf(json),
+      numberOrNull(json, 'stationLat') ?? 0,
+      numberOrNull(json, 'stationLon') ?? 0,
+    ),
+  policeAreaMap: (json) =>
+    new PoliceAreaMapArgs(
+      textOf(json, 'displayName'),
+      textOf(json, 'stationName'),
+      textOf(json, 'stationAddress'),
+      textOf(json, 'stationOrgCode'),
+      numberOrNull(json, 'latitude') ?? 0,
+      numberOrNull(json, 'longitude') ?? 0,
+      typeof json.areaGeoJson === 'object' && json.areaGeoJson !== null ? (json.areaGeoJson as Json) : null,
+    ),
+};
+
+/** The record of `name` from `json`; routes without an entry get none. */
+export function devRouteArguments(name: string, json: Json | undefined): RouteArguments | undefined {
+  const make = devRouteArgs[name];
+  return make ? make(json ?? {}) : undefined;
+}

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import type { AppNavigation } from './app/navigation/AppNavigation';
+import { RouteArgumentError, screenForRoute, UnknownRouteError } from './app/navigation/routeTable';
+import { CreatePinArguments } from './auth';
+import { FaceRecArgs } from './face';
+import { appRoutes, appScreenRows } from './features';
+import { MainArgs } from './home';
+import { createUserDto, PoliceStationListDto } from './officer';
+import { SearchCriteriaArgs } from './search';
+
+/** Never run: the type check fails when a route is given a record it does not take. */
+export function wrongRecordsFailTheTypeCheck(navigation: AppNavigation): void {
+  // @ts-expect-error the home screen takes the officer's record
+  void navigation.pushNamedScreen('main', new CreatePinArguments());
+  // @ts-expect-error the home screen needs its record
+  void navigation.pushNamedScreen('main');
+  // @ts-expect-error records of two routes are not interchangeable, even when their fields are alike
+  void navigation.pushNamedScreen('warrantSearchScreen', new FaceRecArgs(null));
+  // @ts-expect-error a name no feature contributes
+  void navigation.pushNamedScreen('nowhere');
+  void navigation.pushNamedScreen('verifyPin');
+  void navigation.pushNamedScreen('createPin', new CreatePinArguments(true));
+}
+
+const officer = createUserDto({ police_id: '1100000000001' });
+
+describe('the joined features', () => {
+  it.each<[string, () => unknown, (new (...args: never[]) => Error) | null]>([
+    [
+      'a contributed screen with its record',
+      () => screenForRoute('main', new MainArgs(officer), appRoutes),
+      null,
+    ],
+    [
+      "a contributed screen with another route's record",
+      () => screenForRoute('main', new CreatePinArguments(), appRoutes),
+      RouteArgumentError,
+    ],
+    [
+      'a route whose screen comes later, with its record: unknown, so the caller shows its toast',
+      () =>
+        screenForRoute(
+          'searchCriteria',
+          new SearchCriteriaArgs('person', officer, PoliceStationListDto.create({ data: [] })),
+          appRoutes,
+        ),
+      UnknownRouteError,
+    ],
+    [
+      'a route whose screen comes later, with a wrong record',
+      () => screenForRoute('searchCriteria', new MainArgs(officer), appRoutes),
+      RouteArgumentError,
+    ],
+  ])('%s', (_case, build, error) => {
+    if (error) expect(build).toThrow(error);
+    else expect(build).not.toThrow();
+  });
+
+  it("holds the shell's and every feature's screen rows under their state names", () => {
+    expect(appScreenRows.AppRootState?.view).toBe('AppRoot');
+    expect(appScreenRows.MainScreenState?.protection).toBe('sensitive');
+    expect(appScreenRows.ScanQRLoginScreenState?.protection).toBe('camera');
+  });
+});

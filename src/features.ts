@@ -1,0 +1,65 @@
+import type { AppFeature } from './app/feature/AppFeature';
+import { joinOfficerPreferences, joinScreenRows } from './app/feature/AppFeature';
+import { joinRoutes } from './app/navigation/routeTable';
+import { shellScreens } from './app/screen/shellScreens';
+import type { AppServices } from './app/services/AppServices';
+import { createAppServices, type CoreServices } from './app/services/createAppServices';
+import type { StartupValues } from './app/startup/runStartupSequence';
+import { authFeature } from './auth/feature';
+import { cameraFeature } from './camera/feature';
+import { faceFeature } from './face/feature';
+import type { GatewayTransport } from './gateway/ApiClientFactory';
+import { helpFeature } from './help/feature';
+import { homeFeature } from './home/feature';
+import { notificationsFeature } from './notifications/feature';
+import { createOfficerServices, favoritePreferenceKey } from './officer';
+import { searchFeature } from './search/feature';
+import { talloFeature } from './tallo/feature';
+import { createGatewayServices } from './vantrel';
+import { vantrelFeature } from './vantrel/feature';
+import { warrantFeature } from './warrant/feature';
+
+/**
+ * Every feature of the app, the one list `main.tsx` composes (test fixtures reach the joined routes
+ * and services through it too).
+ */
+export const appFeatures: readonly AppFeature[] = [
+  authFeature,
+  homeFeature,
+  searchFeature,
+  cameraFeature,
+  warrantFeature,
+  talloFeature,
+  faceFeature,
+  helpFeature,
+  notificationsFeature,
+  vantrelFeature,
+];
+
+export const appRoutes = joinRoutes(...appFeatures.map((feature) => feature.routes ?? {}));
+
+/** The favourites belong to the officer too; the officer records are not a feature of their own. */
+const officerRecords: AppFeature = { name: 'officer', officerPreferences: { keys: [favoritePreferenceKey] } };
+
+export const appOfficerPreferences = joinOfficerPreferences([...appFeatures, officerRecords]);
+
+export const appScreenRows = joinScreenRows([{ name: 'shell', screens: shellScreens }, ...appFeatures]);
+
+/** The shell's services joined with what the features offer each other. */
+export function createAllServices(
+  core: CoreServices,
+  startup: StartupValues,
+  transport?: GatewayTransport,
+): AppServices {
+  const { api, stationModules } = createGatewayServices(core, transport);
+  return {
+    ...createAppServices(core, startup, {
+      routes: appRoutes,
+      api,
+      officerPreferences: appOfficerPreferences,
+    }),
+    ...createOfficerServices(core),
+    stationModules,
+    openSicThreadIds: new Set(),
+  };
+}

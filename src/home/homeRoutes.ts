@@ -1,0 +1,78 @@
+import { RouteArguments } from '../app/navigation/routeArguments';
+import type { FavoriteDto, UserDto } from '../officer';
+
+/** The home screen's record: the signed-in officer, and whether a favourite was just saved or edited. */
+export class MainArgs extends RouteArguments {
+  constructor(
+    readonly user: UserDto,
+    readonly favoriteSaved = false,
+    readonly favoriteEdited = false,
+  ) {
+    super();
+  }
+}
+
+/** The police area map: the station responsible for a position, and its area (a GeoJSON geometry). */
+export class PoliceAreaMapArgs extends RouteArguments {
+  constructor(
+    readonly displayName: string,
+    readonly stationName: string,
+    readonly stationAddress: string,
+    readonly stationOrgCode: string,
+    readonly latitude: number,
+    readonly longitude: number,
+    readonly areaGeoJson: Readonly<Record<string, unknown>> | null,
+  ) {
+    super();
+  }
+}
+
+/** "trafficTicket": the officer and the position of the last station lookup (0, 0 before any). */
+export class TrafficTicketArgs extends RouteArguments {
+  constructor(
+    readonly user: UserDto | null,
+    readonly stationLat: number,
+    readonly stationLon: number,
+  ) {
+    super();
+  }
+}
+
+/** The title of a saved search; the screen checks the rights through `checkEditAllowed` before it saves. */
+export class FavoriteTitleArgs extends RouteArguments {
+  constructor(
+    readonly user: UserDto | null,
+    readonly favorite: FavoriteDto,
+    readonly index: number,
+    readonly isEdit: boolean,
+    readonly checkEditAllowed: () => Promise<boolean>,
+    readonly reverifyWithPin: () => Promise<boolean>,
+  ) {
+    super();
+  }
+}
+
+/** The officer's digital police card; the record names whose card it is. */
+export class DigitalPoliceCardArgs extends RouteArguments {
+  constructor(readonly user: UserDto) {
+    super();
+  }
+}
+
+/** The usage-rights page of the signed-in officer. */
+export class PermissionArguments extends RouteArguments {
+  constructor(readonly user: UserDto) {
+    super();
+  }
+}
+
+declare module '../app/navigation/routeMap' {
+  interface RouteMap {
+    main: MainArgs;
+    digitalPoliceCard: DigitalPoliceCardArgs;
+    policeAreaMap: PoliceAreaMapArgs;
+    trafficTicket: TrafficTicketArgs;
+    favoriteTitle: FavoriteTitleArgs;
+    permission: PermissionArguments;
+  }
+}

@@ -1,0 +1,3 @@
+export * from './HomeApi';
+export * from './card/portraitBytes';
+export * from './homeRoutes';

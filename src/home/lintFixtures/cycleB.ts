@@ -1,0 +1,3 @@
+import { a } from './cycleA';
+
+export const b = (): string => 'b' + a.name;

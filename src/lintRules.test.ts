@@ -1,0 +1,46 @@
+// @vitest-environment node
+import { ESLint } from 'eslint';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+/** The layout rules, run on small files of deliberately bad imports (the normal lint skips them). */
+const fixtures = {
+  appImportsFeature: 'src/app/lintFixtures/appImportsFeature.ts',
+  badImports: 'src/home/lintFixtures/badImports.ts',
+  cycle: 'src/home/lintFixtures/cycleA.ts',
+  goodImports: 'src/home/lintFixtures/goodImports.ts',
+} as const;
+
+const found = new Map<string, string[]>();
+
+beforeAll(async () => {
+  const eslint = new ESLint({ cwd: process.cwd(), ignore: false });
+  for (const result of await eslint.lintFiles(Object.values(fixtures))) {
+    const path = result.filePath.slice(process.cwd().length + 1);
+    found.set(path, result.messages.map((m) => `${String(m.line)} ${m.ruleId ?? 'parse'}`).sort());
+  }
+}, 120_000);
+
+describe('layout lint rules', () => {
+  it.each<[string, keyof typeof fixtures, string[]]>([
+    [
+      'src/app imports no feature and not the officer records',
+      'appImportsFeature',
+      ['2 import-x/no-restricted-paths', '3 import-x/no-restricted-paths'],
+    ],
+    [
+      'capacitor, axios, a deep import of another feature, the development gateway and the console',
+      'badImports',
+      [
+        '2 no-restricted-imports',
+        '3 no-restricted-imports',
+        '4 import-x/no-restricted-paths',
+        '5 no-restricted-imports',
+        '8 no-console',
+      ],
+    ],
+    ['two modules importing each other', 'cycle', ['2 import-x/no-cycle']],
+    ['other features and the officer records through their index.ts', 'goodImports', []],
+  ])('%s', (_case, fixture, expected) => {
+    expect(found.get(fixtures[fixture])).toEqual(expected);
+  });
+});

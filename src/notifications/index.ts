@@ -1,0 +1,4 @@
+export * from './WebPageScreen';
+export * from './notificationRoutes';
+export * from './notifyRecords';
+export * from './webPageCallback';

@@ -1,0 +1,2 @@
+export * from './searchCatalogue';
+export * from './searchRoutes';

@@ -1,0 +1,33 @@
+import { RouteArguments } from '../app/navigation/routeArguments';
+import type { FavoriteDto, PoliceStationListDto, UserDto } from '../officer';
+
+/** "searchCriteria": the search type, the officer, the officer's stations and the chosen favourite. */
+export class SearchCriteriaArgs extends RouteArguments {
+  constructor(
+    readonly searchType: string,
+    readonly user: UserDto | null,
+    readonly stations: PoliceStationListDto,
+    readonly favorite: FavoriteDto | null = null,
+  ) {
+    super();
+  }
+}
+
+/** A new saved search (`index` -1) or one being changed, from the home screen's favourites. */
+export class FavoriteCriteriaArgs extends RouteArguments {
+  constructor(
+    readonly searchType: string,
+    readonly user: UserDto | null,
+    readonly favorite: FavoriteDto,
+    readonly index: number,
+  ) {
+    super();
+  }
+}
+
+declare module '../app/navigation/routeMap' {
+  interface RouteMap {
+    searchCriteria: SearchCriteriaArgs;
+    favoriteCriteria: FavoriteCriteriaArgs;
+  }
+}

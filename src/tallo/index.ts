@@ -1,0 +1,2 @@
+export * from './TalloViewModelBase';
+export * from './talloRoutes';

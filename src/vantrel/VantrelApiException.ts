@@ -1,0 +1,15 @@
+/** A Vantrel reply that reports a failure: its message, code, body and the items still pending. */
+export class VantrelApiException extends Error {
+  constructor(
+    message: string,
+    readonly code: string | null = null,
+    readonly body: Readonly<Record<string, unknown>> = {},
+    readonly pendingItems: readonly Readonly<Record<string, unknown>>[] = [],
+  ) {
+    super(message);
+    this.name = 'VantrelApiException';
+  }
+  override toString(): string {
+    return this.code === null ? this.message : `${this.message} (${this.code})`;
+  }
+}

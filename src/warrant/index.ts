@@ -1,0 +1,2 @@
+export * from './preloadWarrantAddresses';
+export * from './warrantRoutes';
