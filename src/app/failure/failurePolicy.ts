@@ -5,7 +5,11 @@ import type { AccountStateFlag } from './accountState';
 export type FailureKind = GatewayFailureKind | 'other';
 
 /** The kinds a time-out comes as; a row for "the connection timed out" covers them all. */
-export const timeoutKinds: readonly FailureKind[] = ['connectTimeout', 'sendTimeout', 'receiveTimeout'];
+export const timeoutKinds: readonly GatewayFailureKind[] = [
+  'connectTimeout',
+  'sendTimeout',
+  'receiveTimeout',
+];
 
 /**
  * One row of a store's failure table: which failures it covers (kinds and an HTTP status range,
