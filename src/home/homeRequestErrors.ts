@@ -68,4 +68,8 @@ export const homeFailureTable: FailureTable = {
 export const isHttpStatus = (error: unknown, status: number): boolean =>
   isGatewayFailure(error) && error.status === status;
 
+/** A 4xx reply: the failures a quiet refresh (something cached is shown) still maps. */
+export const isClientFailure = (error: unknown): boolean =>
+  isGatewayFailure(error) && error.status !== null && error.status >= 400 && error.status <= 499;
+
 export type HomeErrorTarget = StatusFields & HomeAccountFlags;
