@@ -10,6 +10,7 @@ import { cameraFeature } from './camera/feature';
 import { faceFeature } from './face/feature';
 import type { GatewayTransport } from './gateway/ApiClientFactory';
 import { helpFeature } from './help/feature';
+import { HomeApi } from './home';
 import { homeFeature } from './home/feature';
 import { notificationsFeature } from './notifications/feature';
 import { createOfficerServices, favoritePreferenceKey } from './officer';
@@ -52,13 +53,15 @@ export function createAllServices(
   transport?: GatewayTransport,
 ): AppServices {
   const { api, stationModules } = createGatewayServices(core, transport);
+  const officer = createOfficerServices(core);
   return {
     ...createAppServices(core, startup, {
       routes: appRoutes,
       api,
       officerPreferences: appOfficerPreferences,
     }),
-    ...createOfficerServices(core),
+    ...officer,
+    officerProfile: new HomeApi({ api, favorites: officer.favorites, log: core.log }),
     stationModules,
     openSicThreadIds: new Set(),
   };

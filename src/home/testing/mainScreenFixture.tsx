@@ -27,6 +27,7 @@ import { createUserDto, type UserDto } from '../../officer';
 import { homeDirectScreens, type HomeDirectScreens } from '../services/homeDirectScreens';
 import type { HomeOutsideLinks } from '../services/outsideLinks';
 import { FakeHomeGateway } from './homeFakes';
+import { HomeApi } from '../HomeApi';
 
 export const sampleOfficer = (values: Partial<UserDto> = {}): UserDto =>
   createUserDto({
@@ -101,7 +102,8 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
       return Promise.resolve({});
     },
   });
-  const services: AppServices = { ...base, navigator, navigation, stationModules };
+  const officerProfile = new HomeApi({ api: base.api, favorites: base.favorites, log });
+  const services: AppServices = { ...base, navigator, navigation, stationModules, officerProfile };
   const favorites = new FavoriteStorage(platform.preferences, log);
   const gateway = new FakeHomeGateway(favorites);
   const user = options.user ?? options.args?.user ?? sampleOfficer();
