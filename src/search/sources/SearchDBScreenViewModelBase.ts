@@ -10,31 +10,10 @@ import { favoriteFromSelection } from './favoriteFromSelection';
 import { handleSearchError, type SearchDbAccountFlags } from './searchDbFailure';
 import { searchDbTexts } from './searchDbTexts';
 import { selectCatalogueKeys } from './selectCatalogueKeys';
+import type { GroupResult } from '../results/GroupResult';
+import { searchTypeTitle } from '../searchTypeTitle';
 
 const storeName = 'SearchDBScreenViewModelBase';
-
-/** Thai names of the search types. */
-const searchTypeTitles: Readonly<Record<string, string>> = {
-  search_person: 'บุคคล',
-  search_car: 'ยานพาหนะ',
-  search_weapon: 'อาวุธ',
-  search_info: 'ข้อมูลคดี',
-  search_firm: 'ทะเบียนบริษัท',
-  search_asset: 'ทรัพย์',
-};
-
-/** The Thai name of a search type, or null for a type outside the table. */
-export const searchTypeTitle = (type: string): string | null =>
-  Object.hasOwn(searchTypeTitles, type) ? (searchTypeTitles[type] as string) : null;
-
-/** One data source's group of a search's results, in the order the sources were searched. */
-export interface GroupResult {
-  readonly key: string;
-  /** The register's result cards; absent when the source answered nothing usable. */
-  readonly items: readonly unknown[] | null;
-  readonly title: string;
-  readonly message: string;
-}
 
 export interface SearchPosition {
   readonly latitude: number;
