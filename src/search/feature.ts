@@ -1,11 +1,19 @@
 import type { AppFeature } from '../app/feature/AppFeature';
-import { FavoriteCriteriaArgs, SearchCriteriaArgs } from './searchRoutes';
+import { lazyScreen } from '../app/navigation/routeTable';
+import { searchScreens } from './searchScreens';
+import { FavoriteCriteriaArgs, SearchCriteriaArgs, SearchDbArgs, SearchResultArgs } from './searchRoutes';
 
-/** The search registers; their screens come with the register work, their records are checked now. */
+/** The data-source screen; the criteria, result and favourite screens come next, their records are checked now. */
 export const searchFeature: AppFeature = {
   name: 'search',
+  screens: searchScreens,
   routes: {
     searchCriteria: { argsType: SearchCriteriaArgs },
     favoriteCriteria: { argsType: FavoriteCriteriaArgs },
+    searchDB: {
+      argsType: SearchDbArgs,
+      screen: lazyScreen(() => import('./sources/SearchDbScreen').then((m) => m.SearchDbScreen)),
+    },
+    searchResult: { argsType: SearchResultArgs },
   },
 };

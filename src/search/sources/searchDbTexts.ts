@@ -20,6 +20,7 @@ export const searchDbTexts = {
   limitSuffix: ' แหล่งข้อมูลต่อการค้นหา 1 ครั้ง',
   innerSection: 'หน่วยงานภายใน',
   outerSection: 'หน่วยงานภายนอก',
+  selectAll: 'เลือกทั้งหมด',
   saveFavorite: 'บันทึกรายการโปรด',
   search: 'ค้นหา',
   searchCountSuffix: ' แหล่ง',
