@@ -7,6 +7,8 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
-    fileParallelism: false,
+    // Each file has its own gateway scope (e2e/gatewayScope.ts) and its own Chromium.
+    fileParallelism: true,
+    maxWorkers: '50%',
   },
 });

@@ -1,37 +1,25 @@
-import { DevGateway } from './DevGateway.ts';
-import { addHomeFeedSamples } from './samples/homeFeeds.ts';
-import { addHomeSamples } from './samples/home.ts';
-import { addLoginSamples } from './samples/login.ts';
-import { addHomeStartupSamples } from './samples/homeStartup.ts';
-import { addMapTileSamples } from './samples/mapTiles.ts';
-import { addMobileConfigSamples } from './samples/mobileConfig.ts';
-import { addPinSamples } from './samples/pin.ts';
-import { addPoliceCardSamples } from './samples/policeCard.ts';
-import { addSettingsSamples } from './samples/settings.ts';
-import { addSignInSamples } from './samples/signIn.ts';
-import { addStartupSamples } from './samples/startup.ts';
-import { addTrafficTicketSamples } from './samples/trafficTickets.ts';
-import { addVantrelSamples } from './samples/vantrel.ts';
-import { addWebSignInSamples } from './samples/webSignIn.ts';
+import { DevGateway } from './core/DevGateway.ts';
+import { addHomeArea } from './home/index.ts';
+import { addSignInArea } from './signIn/index.ts';
+import { addTalloArea } from './tallo/index.ts';
+import { addVantrelArea } from './vantrel/index.ts';
+
+/*
+ * The development gateway by gateway area. Search registers, warrants, face search, statistics,
+ * case work and help get their folders with their features; their answers draw on population/.
+ */
+const areas: readonly ((gateway: DevGateway) => void)[] = [
+  addSignInArea,
+  addHomeArea,
+  addTalloArea,
+  addVantrelArea,
+];
 
 /** The development gateway with every answer the app uses. */
 export function createDevGateway(): DevGateway {
   const gateway = new DevGateway();
-  addVantrelSamples(gateway);
-  addMobileConfigSamples(gateway);
-  addSignInSamples(gateway);
-  addHomeSamples(gateway);
-  addHomeFeedSamples(gateway);
-  addLoginSamples(gateway);
-  addHomeStartupSamples(gateway);
-  addStartupSamples(gateway);
-  addPinSamples(gateway);
-  addWebSignInSamples(gateway);
-  addPoliceCardSamples(gateway);
-  addTrafficTicketSamples(gateway);
-  addMapTileSamples(gateway);
-  addSettingsSamples(gateway);
+  for (const addArea of areas) addArea(gateway);
   return gateway;
 }
 
-export { DevGateway } from './DevGateway.ts';
+export { DevGateway } from './core/DevGateway.ts';

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { scopeHeaders } from './gatewayScope';
 
 /** Debian's Chromium, or the one CHROMIUM_PATH names; never a downloaded browser. */
 export function chromiumPath(): string {
@@ -51,6 +52,8 @@ export async function openApp(
     colorScheme: start.colorScheme ?? 'light',
     locale: 'th-TH',
     timezoneId: 'Asia/Bangkok',
+    // The page's requests, its frames' (the stand-in sign-in pages) included, reach the file's scope.
+    extraHTTPHeaders: scopeHeaders,
   });
   await context.addInitScript(
     ({ preferences, devSettings }) => {

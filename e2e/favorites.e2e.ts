@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
-import { gatewayRequests, openSignedInApp, resetGateway } from './session';
+import { gatewayRequests, openSettledApp, resetGateway } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,11 +17,10 @@ const bangkok = { position: { latitude: 13.7563, longitude: 100.5018 }, pushToke
 /** The signed-in officer's home screen, after the start-up has routed (to the login screen). */
 async function openHome() {
   // The one-time feature tour counts as seen, so it does not cover the screen under test.
-  const started = await openSignedInApp(browser, {
+  const started = await openSettledApp(browser, {
     devSettings: bangkok,
     preferences: { is_rtutor_home: 'true' },
   });
-  await started.page.locator('[data-route="login"]').waitFor();
   await started.page.evaluate(async () => {
     await window.__velnorDev?.writeSecureStorage({ is_login: 'true' });
     await window.__velnorDev?.openHomeScreen();
@@ -58,8 +57,16 @@ async function drag(page: Page, from: string, to: string) {
   await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2 + 10, { steps: 3 });
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2 + 5, { steps: 12 });
   await page.mouse.up();
-  // The drag library swallows clicks for a moment after a drop; an officer's next tap comes later.
-  await page.waitForTimeout(250);
+  // The drag library swallows clicks for a moment after a drop: wait until a tap reaches its target.
+  await page.waitForFunction(() => {
+    const probe = document.createElement('button');
+    let reached = false;
+    probe.addEventListener('click', () => (reached = true));
+    document.body.append(probe);
+    probe.click();
+    probe.remove();
+    return reached;
+  });
 }
 
 const rowTitles = (page: Page) =>

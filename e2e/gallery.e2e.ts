@@ -34,8 +34,17 @@ async function openGallery(theme: 'light' | 'dark') {
   });
   await page.goto(`${baseUrl()}/?gallery=1&theme=${theme}`);
   await page.locator('[data-gallery-section]').first().waitFor();
-  // Theme transitions and the sample picture's decode settle.
-  await page.waitForTimeout(400);
+  // Theme transitions end and the sample pictures are decoded before anything is measured
+  // (spinners and other endless animations keep running).
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ) && Array.from(document.images).every((image) => image.complete),
+  );
   return { context, page, problems };
 }
 

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, openApp } from './browser';
-import { createGatewaySession, gatewayRequests, resetGateway, seedSignedInSession } from './session';
+import { baseUrl, launchBrowser } from './browser';
+import { gatewayRequests, injectFault, openSettledApp, resetGateway } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -39,33 +39,13 @@ const mapArgs = {
   areaGeoJson: stationArea,
 };
 
-/**
- * Waits until the start-up has chosen its first route ("login": the seeded session has no
- * "is_login"), so its own navigation is over before the test opens a screen. A build without the
- * login screen yet reports the unknown route instead.
- */
-async function startupSettled(page: Page): Promise<void> {
-  await Promise.race([
-    new Promise<void>((resolve) =>
-      page.on('console', (message) => {
-        if (message.text().includes('Unknown Route login')) resolve();
-      }),
-    ),
-    page.locator('[data-route="login"]').waitFor(),
-  ]);
-}
-
 async function openScreen(
   route: string,
   args: Record<string, unknown>,
   position: { latitude: number; longitude: number } | null = developmentPosition,
 ): Promise<{ page: Page; close: () => Promise<void> }> {
   // The start-up needs a position; the screen gets the one the test asks for.
-  const { page, context } = await openApp(browser, { devSettings: { position: developmentPosition } });
-  const settled = startupSettled(page);
-  await seedSignedInSession(page, await createGatewaySession());
-  await page.reload();
-  await settled;
+  const { page, context } = await openSettledApp(browser, { devSettings: { position: developmentPosition } });
   await page.evaluate((p) => localStorage.setItem('velnor.dev', JSON.stringify({ position: p })), position);
   await page.evaluate(([name, json]) => window.__velnorDev?.openRoute(name, json), [route, args] as const);
   await page.locator(`[data-route="${route}"]`).waitFor();
@@ -150,10 +130,7 @@ describe('digital police card', () => {
     );
     await first.page.getByText('ไม่พบรหัสบุคลากรสำหรับโหลดข้อมูลบัตร').waitFor();
 
-    await fetch(`${baseUrl()}/__devgateway/fault`, {
-      method: 'POST',
-      body: JSON.stringify({ path: '/velnorservice/mobile/talloMssql/GetPersonInfo', status: 500 }),
-    });
+    await injectFault('/velnorservice/mobile/talloMssql/GetPersonInfo', { status: 500 });
     await first.page.evaluate(
       (user) => window.__velnorDev?.openRoute('digitalPoliceCard', { user }),
       officer,

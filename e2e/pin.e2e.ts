@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser } from './browser';
-import { gatewayRequests, openSignedInApp, resetGateway } from './session';
+import { launchBrowser } from './browser';
+import { gatewayRequests, injectFault, openSettledApp, resetGateway } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,11 +14,8 @@ beforeEach(resetGateway);
 
 const position = { latitude: 13.75, longitude: 100.5 };
 
-/** Opens a sign-in screen as the only route, once the start-up routing has had its turn. */
+/** Opens a sign-in screen as the only route of the settled app. */
 async function showRoute(page: Page, name: string, flags: boolean[] = []): Promise<void> {
-  await page
-    .waitForFunction(() => !document.querySelector('[data-route="splash"]'), undefined, { timeout: 1500 })
-    .catch(() => undefined);
   await page.evaluate(([route, values]) => window.__velnorDev?.openRoute(route, values), [
     name,
     flags,
@@ -37,7 +34,7 @@ const requestsTo = async (path: string) =>
 
 describe('PIN screens in the browser', () => {
   it('the PIN lock sends the six tapped digits with the position once and goes on to the terms', async () => {
-    const { page, context } = await openSignedInApp(browser, { devSettings: { position } });
+    const { page, context } = await openSettledApp(browser, { devSettings: { position } });
     await showRoute(page, 'verifyPin', [false, true]);
     await tapPin(page, 'verifyPin', '123456');
     await page.locator('[data-route="term"]').getByText('ยอมรับเงื่อนไขทั้งหมด').waitFor();
@@ -49,7 +46,7 @@ describe('PIN screens in the browser', () => {
   });
 
   it('a wrong PIN shows the gateway message and empties the pad', async () => {
-    const { page, context } = await openSignedInApp(browser, { devSettings: { position } });
+    const { page, context } = await openSettledApp(browser, { devSettings: { position } });
     await showRoute(page, 'verifyPin', [false, false]);
     await tapPin(page, 'verifyPin', '999999');
     const alert = page.getByRole('alertdialog');
@@ -60,16 +57,12 @@ describe('PIN screens in the browser', () => {
   });
 
   it('a PIN check answered 200 with the status "error" keeps the lock shut', async () => {
-    const { page, context } = await openSignedInApp(browser, { devSettings: { position } });
+    const { page, context } = await openSettledApp(browser, { devSettings: { position } });
     await showRoute(page, 'verifyPin', [false, false]);
-    await fetch(`${baseUrl()}/__devgateway/fault`, {
-      method: 'POST',
-      body: JSON.stringify({
-        path: '/velnorservice/mobile/pin.verify',
-        status: 200,
-        body: { status: 'error', message: 'รหัส PIN ถูกระงับ (ทดสอบ)' },
-        times: 1,
-      }),
+    await injectFault('/velnorservice/mobile/pin.verify', {
+      status: 200,
+      body: { status: 'error', message: 'รหัส PIN ถูกระงับ (ทดสอบ)' },
+      times: 1,
     });
     await tapPin(page, 'verifyPin', '123456');
     await page.getByRole('alertdialog').getByText('รหัส PIN ถูกระงับ (ทดสอบ)').waitFor();
@@ -81,7 +74,7 @@ describe('PIN screens in the browser', () => {
   });
 
   it('a new PIN in two passes registers "NULL" biometrics in the browser and ends on the success page', async () => {
-    const { page, context } = await openSignedInApp(browser, { devSettings: { position } });
+    const { page, context } = await openSettledApp(browser, { devSettings: { position } });
     await showRoute(page, 'createPin', [false]);
     await tapPin(page, 'createPin', '246810');
     await page.getByRole('heading', { name: 'ยืนยันรหัส PIN' }).waitFor();

@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { encodePng } from '../devgateway/samples/portraitImage.ts';
-import { launchBrowser, openApp } from './browser';
-import { createGatewaySession, resetGateway, seedSignedInSession } from './session';
+import { encodePng } from '../devgateway/core/portraitImage.ts';
+import { launchBrowser } from './browser';
+import { openSettledApp, resetGateway } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,18 +17,10 @@ const position = { latitude: 13.7563, longitude: 100.5018 };
 
 /** The home screen of a signed-in officer on its settings tab, the tour already seen. */
 async function openSettingsTab(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { page, context } = await openApp(browser, {
+  const { page, context } = await openSettledApp(browser, {
     devSettings: { position },
     preferences: { is_rtutor_home: 'true' },
   });
-  const settled = new Promise<void>((resolve) =>
-    page.on('console', (message) => {
-      if (message.text().includes('Unknown Route login')) resolve();
-    }),
-  );
-  await seedSignedInSession(page, await createGatewaySession());
-  await page.reload();
-  await Promise.race([settled, page.locator('[data-route="login"]').waitFor()]);
   await page.evaluate(() => window.__velnorDev?.openHomeScreen());
   await page.locator('[data-route="main"]').waitFor();
   await page.getByRole('button', { name: 'ตั้งค่า', exact: true }).click();

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { baseUrl, openApp, type AppStart } from './browser';
+import { scopeHeaders } from './gatewayScope';
 
 export interface SeededSession {
   readonly token: string;
@@ -9,13 +10,20 @@ export interface SeededSession {
   readonly clientPrivateKey: string;
 }
 
-/** Asks the development gateway for a signed-in session (it makes the phone's key pair). */
-export async function createGatewaySession(policeId = '1100000000001'): Promise<SeededSession> {
-  const response = await fetch(`${baseUrl()}/__devgateway/session`, {
+/** One command of the gateway's control path, in this file's scope. */
+async function control(command: string, body: unknown = {}): Promise<unknown> {
+  const response = await fetch(`${baseUrl()}/__devgateway/${command}`, {
     method: 'POST',
-    body: JSON.stringify({ policeId }),
+    headers: scopeHeaders,
+    body: JSON.stringify(body),
   });
-  return (await response.json()) as SeededSession;
+  if (!response.ok) throw new Error(`control ${command}: HTTP ${response.status}`);
+  return response.json();
+}
+
+/** Asks the development gateway for a signed-in session in this file's scope (it makes the phone's key pair). */
+export async function createGatewaySession(policeId = '1100000000001'): Promise<SeededSession> {
+  return (await control('session', { policeId })) as SeededSession;
 }
 
 /** Writes the session into the page's secure storage through the app's own storage layer. */
@@ -46,11 +54,31 @@ export async function openSignedInApp(
   return { context, page, session };
 }
 
-export async function gatewayRequests(): Promise<Record<string, unknown>[]> {
-  const response = await fetch(`${baseUrl()}/__devgateway/requests`, { method: 'POST' });
-  return ((await response.json()) as { requests: Record<string, unknown>[] }).requests;
+/** The requests this file's pages made, decrypted where the gateway opened them. */
+/**
+ * The signed-in app once its start-up has routed to the login screen (the seeded session has no
+ * "is_login"), so the start-up's own navigation is over before a test opens its screen.
+ */
+export async function openSettledApp(
+  browser: Browser,
+  start: AppStart & { policeId?: string } = {},
+): Promise<{ context: BrowserContext; page: Page; session: SeededSession }> {
+  const opened = await openSignedInApp(browser, start);
+  await opened.page.locator('[data-route="login"]').waitFor();
+  return opened;
 }
 
+/** The requests this file's pages made, decrypted where the gateway opened them. */
+export async function gatewayRequests(): Promise<Record<string, unknown>[]> {
+  return ((await control('requests')) as { requests: Record<string, unknown>[] }).requests;
+}
+
+/** Drops this file's faults, request log and saved state; other files' stay. */
 export async function resetGateway(): Promise<void> {
-  await fetch(`${baseUrl()}/__devgateway/reset`, { method: 'POST' });
+  await control('reset');
+}
+
+/** Makes the gateway answer a path otherwise (status and body, delay, envelope, times) for this file. */
+export async function injectFault(path: string, fault: Record<string, unknown>): Promise<void> {
+  await control('fault', { path, ...fault });
 }

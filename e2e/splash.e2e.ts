@@ -78,9 +78,10 @@ describe('splash start-up against the development gateway', () => {
     const storePage = await store;
     await storePage.waitForLoadState();
     expect(storePage.url()).toBe('https://play.google.com/store/apps/details?id=th.go.velnor.mobile');
-    await page.waitForTimeout(500);
+    await dialog(page).waitFor({ state: 'detached' });
     expect(await page.locator('[data-route="splash"]').count()).toBe(1);
-    expect(await dialog(page).count()).toBe(0);
+    // It asked for nothing after the version check: no login screen, no start-up of a session.
+    expect((await gatewayRequests()).map((r) => r.path)).toEqual(['/velnorservice/mobile/version.check']);
     await context.close();
   });
 

@@ -26,8 +26,8 @@ describe('start-up', () => {
       await page.locator('[data-route="splash"] main').waitFor();
       expect(await page.title()).toBe('VELNOR');
       expect(await page.locator('html').getAttribute('data-theme')).toBe(theme);
-      await page.waitForTimeout(250); // the theme change animates over 200 ms
-      expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(bg);
+      // The theme change animates: wait for the colour it ends on.
+      await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(bg);
       await context.close();
     },
   );

@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, openApp } from './browser';
-import { createGatewaySession, gatewayRequests, resetGateway, seedSignedInSession } from './session';
+import { launchBrowser } from './browser';
+import { gatewayRequests, injectFault, openSettledApp, resetGateway } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,13 +15,6 @@ beforeEach(resetGateway);
 
 const position = { latitude: 13.7563, longitude: 100.5018 };
 
-async function injectFault(path: string, fault: Record<string, unknown>): Promise<void> {
-  await fetch(`${baseUrl()}/__devgateway/fault`, {
-    method: 'POST',
-    body: JSON.stringify({ path, ...fault }),
-  });
-}
-
 /** Everything the page wrote to its console, to check that no secret reached it. */
 function consoleOf(page: Page): string[] {
   const lines: string[] = [];
@@ -29,35 +22,14 @@ function consoleOf(page: Page): string[] {
   return lines;
 }
 
-/**
- * The app signed in, once its start-up has chosen the first route ("login": the seeded session has
- * no "is_login"), so the start-up's own navigation is over before a test opens its screen. A build
- * without the login screen yet reports the unknown route instead.
- */
-async function openSettledApp() {
-  const { context, page } = await openApp(browser, { devSettings: { position } });
-  const session = await createGatewaySession();
-  await seedSignedInSession(page, session);
-  const lines = consoleOf(page);
-  const settled = Promise.race([
-    new Promise<void>((resolve) => {
-      page.on('console', (message) => {
-        if (message.text().includes('Unknown Route login')) resolve();
-      });
-    }),
-    page
-      .locator('[data-route="login"]')
-      .waitFor()
-      .then(() => undefined),
-  ]);
-  await page.reload();
-  await page.waitForFunction(() => window.__velnorDev !== undefined);
-  await settled;
-  return { context, page, session, lines };
+/** The signed-in app past its start-up, with what its page writes to the console from then on. */
+async function openApprovingApp() {
+  const app = await openSettledApp(browser, { devSettings: { position } });
+  return { ...app, lines: consoleOf(app.page) };
 }
 
 async function openScanner() {
-  const app = await openSettledApp();
+  const app = await openApprovingApp();
   await app.page.evaluate(() => window.__velnorDev?.pushRoute('scanQRLogin'));
   await app.page.getByRole('heading', { name: 'สแกน QR Code เพื่อยืนยันตัวตน' }).waitFor();
   return app;
@@ -153,7 +125,7 @@ describe('web-system password', () => {
   };
 
   it('a refused PIN shows the gateway message; the right one opens the password with its countdown', async () => {
-    const { page, context, lines } = await openSettledApp();
+    const { page, context, lines } = await openApprovingApp();
     void page.evaluate(() => window.__velnorDev?.requestWebPassword()).catch(() => undefined);
     await page.getByText('เพื่อขอรหัสผ่าน VELNOR Search').waitFor();
     await type(page, '654321');

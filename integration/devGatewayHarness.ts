@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createDevGateway } from '../devgateway/index.ts';
-import type { DevGateway } from '../devgateway/DevGateway.ts';
+import type { DevGateway } from '../devgateway/core/DevGateway.ts';
 import { RecordingLogger } from '../src/app/log/logger';
 import { createGatewayServices } from '../src/vantrel';
 import { FakeClock } from '../src/app/clock';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { accountStatePoliceId } from '../devgateway/samples/accounts.ts';
-import { developmentPin, pinSampleTexts } from '../devgateway/samples/pin.ts';
+import { accountStatePoliceId } from '../devgateway/population/accounts.ts';
+import { developmentPin, pinSampleTexts } from '../devgateway/signIn/pin.ts';
 import { PinApi } from '../src/auth/pin/pinApi';
 import { GatewayStatusException } from '../src/gateway/replyErrors';
 import { control, requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';

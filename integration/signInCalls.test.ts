@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { accountStatePoliceId } from '../devgateway/samples/accounts.ts';
+import { accountStatePoliceId } from '../devgateway/population/accounts.ts';
 import { deviceEndpoints } from '../src/auth/deviceApi';
 import { getEula } from '../src/auth/eula/eulaApi';
 import { offeredEulaDocument } from '../src/auth/eula/eulaRecords';

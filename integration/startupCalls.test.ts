@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { accountStatePoliceId } from '../devgateway/samples/accounts.ts';
-import { releasedVersions } from '../devgateway/samples/startup.ts';
+import { accountStatePoliceId } from '../devgateway/population/accounts.ts';
+import { releasedVersions } from '../devgateway/signIn/startup.ts';
 import { createSplashGateway } from '../src/auth/splash/splashGateway';
 import { SplashScreenViewModelBase } from '../src/auth/splash/SplashScreenViewModelBase';
 import { FavoriteStorage } from '../src/officer/FavoriteStorage';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { accountStatePoliceId } from '../devgateway/samples/accounts.ts';
-import { developmentPin } from '../devgateway/samples/pin.ts';
-import { approvedQrToken } from '../devgateway/samples/webSignIn.ts';
+import { accountStatePoliceId } from '../devgateway/population/accounts.ts';
+import { developmentPin } from '../devgateway/signIn/pin.ts';
+import { approvedQrToken } from '../devgateway/signIn/webSignIn.ts';
 import { PinApi } from '../src/auth/pin/pinApi';
 import { scanQrLoginVELNOR } from '../src/auth/qrlogin/qrLoginApi';
 import { FavoriteStorage } from '../src/officer/FavoriteStorage';

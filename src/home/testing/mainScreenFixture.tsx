@@ -1,3 +1,4 @@
+import { appOfficerPreferences } from '../../features';
 import { createOfficerServices } from '../../officer';
 import { FakeClock, flushMicrotasks } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
@@ -75,7 +76,11 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
   const log = new RecordingLogger();
   const core = createCoreServices(platform, clock, log);
   const base = {
-    ...createAppServices(core, { pushChannel: undefined, availableCameras: undefined }, { routes: {} }),
+    ...createAppServices(
+      core,
+      { pushChannel: undefined, availableCameras: undefined },
+      { routes: {}, officerPreferences: appOfficerPreferences },
+    ),
     ...createOfficerServices(core),
     openSicThreadIds: new Set<number>(),
   };

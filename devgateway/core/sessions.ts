@@ -1,18 +1,21 @@
 import { newToken } from './boxCrypto.ts';
+import type { Scope } from './scope.ts';
 
 export interface GatewaySession {
   readonly token: string;
   readonly policeId: string;
   readonly clientPublicKey: Uint8Array;
+  /** The scope the phone signed in from: its token's requests see that scope's faults and state. */
+  readonly scope: Scope;
 }
 
-/** Signed-in phones: bearer token → the phone's public key and the officer's police id. */
+/** Signed-in phones: bearer token → the phone's public key, the officer's police id and its scope. */
 export class SessionRegistry {
   private readonly sessions = new Map<string, GatewaySession>();
 
   /** A sign-in: the phone sent its public key; the returned token goes back in "Authorization". */
-  register(policeId: string, clientPublicKey: Uint8Array): GatewaySession {
-    const session = { token: newToken(), policeId, clientPublicKey };
+  register(policeId: string, clientPublicKey: Uint8Array, scope: Scope): GatewaySession {
+    const session = { token: newToken(), policeId, clientPublicKey, scope };
     this.sessions.set(session.token, session);
     return session;
   }
@@ -25,9 +28,5 @@ export class SessionRegistry {
       .replace(/^Bearer\s+/i, '')
       .trim();
     return token ? this.sessions.get(token) : undefined;
-  }
-
-  clear(): void {
-    this.sessions.clear();
   }
 }

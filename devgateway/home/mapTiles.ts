@@ -1,4 +1,4 @@
-import type { DevGateway } from '../DevGateway.ts';
+import type { DevGateway } from '../core/DevGateway.ts';
 
 /** A blank map tile with a faint grid: enough to see the map move, with no outside tile server. */
 const blankTile = `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">

@@ -1,6 +1,7 @@
-import { clearSettledAccountStates, settleAccountState } from './accounts.ts';
-import type { DevGateway, EncryptedHandler } from '../DevGateway.ts';
-import { accountRefusal, done, refused, textOf } from './answers.ts';
+import { done, refused, textOf } from '../core/answers.ts';
+import type { DevGateway, EncryptedHandler } from '../core/DevGateway.ts';
+import { scopedState } from '../core/scope.ts';
+import { accountRefusal, settleAccountState } from '../population/accounts.ts';
 
 /** The PIN every invented officer unlocks with until he registers another one. */
 export const developmentPin = '123456';
@@ -17,25 +18,21 @@ export const pinSampleTexts = {
   noToken: 'ไม่พบข้อมูลการสแกนนิ้ว/ใบหน้า (ทดสอบ)',
 } as const;
 
-/** PIN and biometric calls: registered PINs and tokens are kept per officer until the gateway is reset. */
-export function addPinSamples(gateway: DevGateway): void {
-  const pins = new Map<string, string>();
-  const tokens = new Map<string, string>();
-  gateway.onReset(() => {
-    pins.clear();
-    tokens.clear();
-    clearSettledAccountStates();
-  });
+// Registered PINs and biometric tokens per officer, in each scope until it is reset.
+const registeredPins = scopedState(() => new Map<string, string>());
+const registeredTokens = scopedState(() => new Map<string, string>());
 
+/** PIN and biometric calls. */
+export function addPinSamples(gateway: DevGateway): void {
   const setPin =
     (message: string, settles?: number): EncryptedHandler =>
     ({ body, session }) => {
-      const refusal = accountRefusal(session.policeId, settles);
+      const refusal = accountRefusal(session, settles);
       if (refusal) return refusal;
       const pin = textOf(body, 'pin');
       if (!/^\d{6}$/.test(pin)) return refused(pinSampleTexts.badPin);
-      pins.set(session.policeId, pin);
-      if (settles !== undefined) settleAccountState(session.policeId, settles);
+      registeredPins.in(session.scope).set(session.policeId, pin);
+      if (settles !== undefined) settleAccountState(session.scope, session.policeId, settles);
       return done(message);
     };
 
@@ -44,9 +41,9 @@ export function addPinSamples(gateway: DevGateway): void {
 
   // The PIN lock and the web-system password ask for the same PIN.
   const checkPin: EncryptedHandler = ({ body, session }) => {
-    const refusal = accountRefusal(session.policeId);
+    const refusal = accountRefusal(session);
     if (refusal) return refusal;
-    const expected = pins.get(session.policeId) ?? developmentPin;
+    const expected = registeredPins.in(session.scope).get(session.policeId) ?? developmentPin;
     return textOf(body, 'pin') === expected
       ? done(pinSampleTexts.verified)
       : refused(pinSampleTexts.wrongPin);
@@ -55,20 +52,20 @@ export function addPinSamples(gateway: DevGateway): void {
   gateway.onEncrypted('/velnorservice/mobile/pin.verify.passcode', checkPin);
 
   gateway.onEncrypted('/velnorservice/mobile/biometrics.register', ({ body, session }) => {
-    const refusal = accountRefusal(session.policeId, 405);
+    const refusal = accountRefusal(session, 405);
     if (refusal) return refusal;
     const token = textOf(body, 'biometrics_token');
     if (token === '') return refused(pinSampleTexts.noToken);
-    tokens.set(session.policeId, token);
-    settleAccountState(session.policeId, 405);
+    registeredTokens.in(session.scope).set(session.policeId, token);
+    settleAccountState(session.scope, session.policeId, 405);
     return done(pinSampleTexts.biometricsRegistered);
   });
 
   gateway.onEncrypted('/velnorservice/mobile/biometrics.verify', ({ body, session }) => {
-    const refusal = accountRefusal(session.policeId);
+    const refusal = accountRefusal(session);
     if (refusal) return refusal;
     const token = textOf(body, 'biometrics_token');
-    const registered = tokens.get(session.policeId);
+    const registered = registeredTokens.in(session.scope).get(session.policeId);
     return token !== 'NULL' && token !== '' && token === registered
       ? done(pinSampleTexts.biometricsVerified)
       : refused(pinSampleTexts.biometricsRefused);

@@ -1,5 +1,6 @@
-import type { DevGateway } from '../DevGateway.ts';
-import { accountStateOf, allowedSecondaryDevices } from './accounts.ts';
+import { readJson } from '../core/answers.ts';
+import type { DevGateway } from '../core/DevGateway.ts';
+import { accountStateOf, allowedSecondaryDevices } from '../population/accounts.ts';
 
 const termsPath = '/velnorservice/terms/eula-3.html';
 
@@ -10,15 +11,6 @@ const termsPage = `<!doctype html>
 <p>เอกสารนี้เป็นข้อความตัวอย่างของเกตเวย์สำหรับการพัฒนา ไม่ใช่ข้อตกลงจริง</p>
 <ol><li>ใช้ข้อมูลเพื่อการปฏิบัติหน้าที่เท่านั้น</li><li>ห้ามเปิดเผยข้อมูลแก่บุคคลภายนอก</li></ol>
 </body></html>`;
-
-function readJson(text: string): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
 
 export function addSignInSamples(gateway: DevGateway): void {
   gateway.on('/velnorservice/mobile/device.policy', ({ body }) => {
@@ -45,7 +37,7 @@ export function addSignInSamples(gateway: DevGateway): void {
   gateway.onEncrypted('/velnorservice/mobile/device.activate.check', ({ body, session }) => {
     const sent = (body as Record<string, unknown> | null)?.police_id;
     const policeId = typeof sent === 'string' ? sent : session.policeId;
-    const state = accountStateOf(policeId);
+    const state = accountStateOf(policeId, session.scope);
     return state
       ? { httpStatus: state.httpStatus, status: 'error', message: state.message }
       : { status: 'success', message: 'อุปกรณ์พร้อมใช้งาน' };

@@ -1,4 +1,6 @@
-import type { DevGateway } from '../DevGateway.ts';
+import { done, readJson, textOf } from '../core/answers.ts';
+import type { DevGateway } from '../core/DevGateway.ts';
+import { scopedState } from '../core/scope.ts';
 import {
   accountPage,
   appAddressOf,
@@ -6,9 +8,8 @@ import {
   notFoundPage,
   OneTimeValues,
   queryOf,
-  readJson,
-} from './login.ts';
-import { accountRefusal, done, textOf } from './answers.ts';
+} from '../signIn/login.ts';
+import { accountRefusal } from '../population/accounts.ts';
 
 /*
  * The settings tab's answers: biometric unlock switched on and off, the ThaID linkage (a stand-in
@@ -39,35 +40,33 @@ const manualPage = infoPage('คู่มือการใช้งาน (ท�
   '3. ตั้งค่ารายการโปรด ธีม และการสแกนนิ้ว/ใบหน้าได้ในแท็บตั้งค่า',
 ]);
 
-export function addSettingsSamples(gateway: DevGateway): void {
-  // The biometric token of each officer, as the gateway keeps it ("NULL" once switched off).
-  const biometricTokens = new Map<string, string>();
-  const lk2 = new OneTimeValues();
-  gateway.onReset(() => {
-    biometricTokens.clear();
-    lk2.clear();
-  });
+// The biometric token of each officer, as the gateway keeps it ("NULL" once switched off), and the
+// linkage page's one-time values: in each scope until it is reset.
+const biometricTokens = scopedState(() => new Map<string, string>());
+const lk2Values = scopedState(() => new OneTimeValues());
 
+export function addSettingsSamples(gateway: DevGateway): void {
   gateway.onEncrypted('/velnorservice/mobile/biometrics.change', ({ body, session }) => {
-    const refusal = accountRefusal(session.policeId);
+    const refusal = accountRefusal(session);
     if (refusal) return refusal;
     const token = textOf(body, 'biometrics_token');
     if (token === '') return { httpStatus: 400, status: 'error', message: 'ไม่พบข้อมูลการสแกนนิ้ว/ใบหน้า' };
-    biometricTokens.set(session.policeId, token);
+    biometricTokens.in(session.scope).set(session.policeId, token);
     return done('บันทึกการตั้งค่าการสแกนนิ้ว/ใบหน้าแล้ว');
   });
 
-  gateway.on('/velnorservice/mobile/thaid/lk2.generatestate', ({ origin }) => ({
+  gateway.on('/velnorservice/mobile/thaid/lk2.generatestate', ({ origin, scope }) => ({
     status: 200,
     body: {
       status: 'success',
       message: 'กรุณายืนยันสิทธิ์ด้วย ThaID',
-      thaid_state: lk2.newState(),
+      thaid_state: lk2Values.in(scope).newState(),
       thaid_host: `${origin}${lk2PagePath}?state=`,
     },
   }));
 
   gateway.on(lk2PagePath, (request) => {
+    const lk2 = lk2Values.in(request.scope);
     const state = queryOf(request).get('state') ?? '';
     if (!lk2.hasState(state)) return notFoundPage('คำขอยืนยันสิทธิ์หมดอายุหรือไม่ถูกต้อง');
     const link = new URLSearchParams({
@@ -83,9 +82,9 @@ export function addSettingsSamples(gateway: DevGateway): void {
     };
   });
 
-  gateway.on('/velnorservice/mobile/thaid/lk2.login.confirm', ({ body }) => {
+  gateway.on('/velnorservice/mobile/thaid/lk2.login.confirm', ({ body, scope }) => {
     const sent = readJson(body);
-    const issued = lk2.takeCode(textOf(sent, 'code'));
+    const issued = lk2Values.in(scope).takeCode(textOf(sent, 'code'));
     if (!issued || issued.state !== textOf(sent, 'state'))
       return { status: 200, body: { status: 'error', message: 'ไม่สามารถยืนยันสิทธิ์ Linkage II ได้ (ทดสอบ)' } };
     return { status: 200, body: { status: 'success', message: 'ยืนยันสิทธิ์ Linkage II สำเร็จ (ทดสอบ)' } };

@@ -1,7 +1,8 @@
-import { seal } from '../boxCrypto.ts';
-import type { DevGateway, GatewayReply } from '../DevGateway.ts';
-import { accountStateOf } from './accounts.ts';
-import { officerFor } from './home.ts';
+import { readJson } from '../core/answers.ts';
+import { seal } from '../core/boxCrypto.ts';
+import type { DevGateway, GatewayReply } from '../core/DevGateway.ts';
+import { profileOf } from '../home/profile.ts';
+import { accountStateOf } from '../population/accounts.ts';
 
 /**
  * The released versions the version check compares with: the installed version (the app's, or
@@ -45,15 +46,6 @@ export function versionCheckResultOf(version: unknown): keyof typeof versionAnsw
   return compareVersions(installed, minimum) >= 0 ? 'have_update' : 'force_update';
 }
 
-function readJson(text: string): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
-
 const errorReply = (status: number, message: string): GatewayReply => ({
   status,
   body: { status: 'error', message },
@@ -73,9 +65,9 @@ export function addStartupSamples(gateway: DevGateway): void {
   gateway.on('/velnorservice/mobile/velnor-id/user.get', async (request) => {
     const session = gateway.sessions.fromAuthorization(request.headers.authorization);
     if (!session) return errorReply(401, 'เซสชันหมดอายุ กรุณาเข้าสู่ระบบใหม่');
-    const state = accountStateOf(session.policeId);
+    const state = accountStateOf(session.policeId, session.scope);
     if (state) return errorReply(state.httpStatus, state.message);
-    const boxed = await seal(officerFor(session.policeId), session.clientPublicKey, await gateway.keys());
+    const boxed = await seal(profileOf(session.policeId), session.clientPublicKey, await gateway.keys());
     return {
       status: 200,
       body: { status: 'success', message: '', ...boxed },

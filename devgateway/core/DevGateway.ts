@@ -1,75 +1,15 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fromBase64, newKeyPair, open, seal, toBase64, type BoxKeyPair } from './boxCrypto.ts';
 import { readBody, sendJson, sendText, type Middleware } from './http.ts';
-import { SessionRegistry, type GatewaySession } from './sessions.ts';
+import { ScopeRegistry, scopeHeader, type Fault, type Scope } from './scope.ts';
+import { SessionRegistry } from './sessions.ts';
+import type { EncryptedHandler, PathHandler } from './types.ts';
+
+export type * from './types.ts';
+export type { Fault, LoggedRequest } from './scope.ts';
 
 export const gatewayPrefix = '/velnorservice/';
 export const controlPrefix = '/__devgateway/';
-
-/** One answer of the development gateway for a path. */
-export type PathHandler = (request: GatewayRequest) => GatewayReply | Promise<GatewayReply>;
-
-export interface GatewayRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly headers: IncomingMessage['headers'];
-  readonly body: string;
-  readonly origin: string;
-  /** The address's query, without the "?" ("" when none). */
-  readonly query: string;
-}
-
-export interface GatewayReply {
-  readonly status: number;
-  /** A JSON body; or `text` with its content type for pages. */
-  readonly body?: unknown;
-  readonly text?: string;
-  readonly contentType?: string;
-  readonly headers?: Record<string, string>;
-}
-
-/** A request whose envelope was opened with the signed-in phone's key. */
-export interface OpenedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly body: unknown;
-  readonly session: GatewaySession;
-  /** Where the phone reached the gateway ("http://localhost:5173"), for addresses in answers. */
-  readonly origin: string;
-}
-
-/** What an encrypted path answers; `body` is boxed for the phone, none sends empty data and nonce. */
-export interface EncryptedAnswer {
-  readonly httpStatus?: number;
-  readonly status?: string;
-  readonly message?: string;
-  readonly body?: unknown;
-}
-
-export type EncryptedHandler = (request: OpenedRequest) => EncryptedAnswer | Promise<EncryptedAnswer>;
-
-export interface Fault {
-  /** Answer with this HTTP status and `body` instead of the path's answer. */
-  readonly status?: number;
-  readonly body?: unknown;
-  readonly delayMs?: number;
-  /** Encrypted paths: a "success" envelope without data and nonce, or with a body that does not open. */
-  readonly envelope?: 'empty' | 'undecryptable';
-  /** Encrypted paths: this envelope status, message and boxed body (platform error codes and the like). */
-  readonly reply?: EncryptedAnswer;
-  /** How many requests it applies to; unset = until cleared. */
-  readonly times?: number;
-}
-
-export interface LoggedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly at: number;
-  /** The body as the gateway understood it: decrypted where the envelope was opened. */
-  readonly body: unknown;
-  readonly encrypted: boolean;
-  readonly policeId: string | null;
-}
 
 type Route = { kind: 'plain'; handler: PathHandler } | { kind: 'encrypted'; handler: EncryptedHandler };
 
@@ -102,18 +42,20 @@ function spoil(data: string): string {
   return toBase64(bytes);
 }
 
+const headerText = (value: string | string[] | undefined): string | undefined =>
+  Array.isArray(value) ? value[0] : value;
+
 /**
  * The development stand-in for the agency's gateway: answers the app's paths from invented
  * data, opens request envelopes with the signed-in phone's key and boxes its replies. Tests steer
- * it through the control path (sessions, faults per path, the decrypted request log, a reset).
+ * it through the control path (sessions, faults per path, the decrypted request log, a reset),
+ * each in its own scope.
  */
 export class DevGateway {
   private readonly routes = new Map<string, Route>();
-  private faults = new Map<string, Fault & { remaining: number }>();
-  readonly requestLog: LoggedRequest[] = [];
   readonly sessions = new SessionRegistry();
+  readonly scopes = new ScopeRegistry();
   private keyPair: Promise<BoxKeyPair> | undefined;
-  private readonly resetListeners: (() => void)[] = [];
 
   /** The gateway's own box key pair, made on first use. */
   keys(): Promise<BoxKeyPair> {
@@ -133,46 +75,29 @@ export class DevGateway {
     return this;
   }
 
-  /** Sample state (what the phone saved) is dropped with the faults and the log. */
-  onReset(listener: () => void): this {
-    this.resetListeners.push(listener);
-    return this;
-  }
-
-  reset(): void {
-    this.faults.clear();
-    this.requestLog.length = 0;
-    for (const listener of this.resetListeners) listener();
-  }
-
-  setFault(path: string, fault: Fault): void {
-    this.faults.set(path, { ...fault, remaining: fault.times ?? Number.POSITIVE_INFINITY });
-  }
-
-  record(
-    method: string,
-    path: string,
-    body: unknown,
-    encrypted = false,
-    policeId: string | null = null,
-  ): void {
-    this.requestLog.push({ method, path, at: Date.now(), body, encrypted, policeId });
-    if (this.requestLog.length > 500) this.requestLog.shift();
+  /**
+   * The scope of a request: its bearer token's (the scope the phone signed in from), else the one
+   * the scope header names, else the shared default scope.
+   */
+  scopeOf(headers: IncomingMessage['headers']): Scope {
+    const session = this.sessions.fromAuthorization(headers.authorization);
+    return session?.scope ?? this.scopes.named(headerText(headers[scopeHeader]));
   }
 
   /** A signed-in phone for tests: a key pair is made for it when it brings none. */
-  async seedSession(input: {
-    policeId?: unknown;
-    clientPublicKey?: unknown;
-  }): Promise<Record<string, string>> {
+  async seedSession(
+    input: { policeId?: unknown; clientPublicKey?: unknown },
+    scope: Scope = this.scopes.named(undefined),
+  ): Promise<Record<string, string>> {
     const policeId = typeof input.policeId === 'string' && input.policeId ? input.policeId : '1100000000001';
     const given = typeof input.clientPublicKey === 'string' ? input.clientPublicKey : undefined;
     const pair = given ? undefined : await newKeyPair();
     const clientPublicKey = given ? fromBase64(given) : (pair as BoxKeyPair).publicKey;
-    const session = this.sessions.register(policeId, clientPublicKey);
+    const session = this.sessions.register(policeId, clientPublicKey, scope);
     return {
       token: session.token,
       policeId,
+      scope: scope.name,
       serverPublicKey: toBase64((await this.keys()).publicKey),
       clientPublicKey: toBase64(clientPublicKey),
       ...(pair ? { clientPrivateKey: toBase64(pair.privateKey) } : {}),
@@ -197,11 +122,13 @@ export class DevGateway {
   private async answer(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     const method = req.method ?? 'GET';
     const text = await readBody(req);
-    const fault = this.takeFault(path);
+    const scope = this.scopeOf(req.headers);
+    const record = (body: unknown) => scope.record({ method, path, body, encrypted: false, policeId: null });
+    const fault = scope.takeFault(path);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (res.destroyed) return;
     if (fault?.status !== undefined) {
-      this.record(method, path, null);
+      record(null);
       sendJson(res, fault.status, fault.body ?? errorReply(''));
       return;
     }
@@ -211,12 +138,12 @@ export class DevGateway {
     }
     const route = this.routes.get(path);
     if (!route) {
-      this.record(method, path, parseJson(text));
+      record(parseJson(text));
       sendJson(res, 404, errorReply(`no development answer for ${path}`));
       return;
     }
     if (route.kind === 'plain') {
-      this.record(method, path, parseJson(text));
+      record(parseJson(text));
       const reply = await route.handler({
         method,
         path,
@@ -224,25 +151,28 @@ export class DevGateway {
         body: text,
         origin: originOf(req),
         query: (req.url ?? '').split('?')[1] ?? '',
+        scope,
       });
       if (reply.text !== undefined) sendText(res, reply.status, reply.text, reply.contentType, reply.headers);
       else sendJson(res, reply.status, reply.body, reply.headers);
       return;
     }
-    await this.answerEncrypted(req, res, { method, path, text }, route.handler, fault);
+    await this.answerEncrypted(req, res, { method, path, text, scope }, route.handler, fault);
   }
 
   private async answerEncrypted(
     req: IncomingMessage,
     res: ServerResponse,
-    request: { method: string; path: string; text: string },
+    request: { method: string; path: string; text: string; scope: Scope },
     handler: EncryptedHandler,
     fault: Fault | undefined,
   ): Promise<void> {
-    const { method, path } = request;
+    const { method, path, scope } = request;
+    const record = (body: unknown, policeId: string | null) =>
+      scope.record({ method, path, body, encrypted: true, policeId });
     const session = this.sessions.fromAuthorization(req.headers.authorization);
     if (!session) {
-      this.record(method, path, null, true);
+      record(null, null);
       sendJson(res, 401, errorReply('เซสชันหมดอายุ กรุณาเข้าสู่ระบบใหม่'));
       return;
     }
@@ -253,16 +183,16 @@ export class DevGateway {
       if (!isEnvelope(envelope)) throw new Error('no envelope');
       body = await open(envelope, session.clientPublicKey, keys);
     } catch {
-      this.record(method, path, null, true, session.policeId);
+      record(null, session.policeId);
       sendJson(res, 400, errorReply('cannot open the request envelope'));
       return;
     }
-    this.record(method, path, body, true, session.policeId);
+    record(body, session.policeId);
     const answer =
       fault?.reply ??
       (fault?.envelope === 'empty'
         ? { body: undefined }
-        : await handler({ method, path, body, session, origin: originOf(req) }));
+        : await handler({ method, path, body, session, origin: originOf(req), scope }));
     const boxed =
       answer.body === undefined
         ? { data: '', nonce: '' }
@@ -276,35 +206,29 @@ export class DevGateway {
     );
   }
 
-  private takeFault(path: string): Fault | undefined {
-    const fault = this.faults.get(path);
-    if (!fault) return undefined;
-    fault.remaining -= 1;
-    if (fault.remaining <= 0) this.faults.delete(path);
-    return fault;
-  }
-
+  /** Control commands act on the caller's scope: its token's, the header's, else the default one. */
   private async control(req: IncomingMessage, res: ServerResponse, command: string): Promise<void> {
     const text = await readBody(req);
     const parsed = parseJson(text);
     const input = (typeof parsed === 'object' && parsed !== null ? parsed : {}) as Record<string, unknown>;
+    const scope = this.scopeOf(req.headers);
     switch (command) {
       case 'health':
         sendJson(res, 200, { status: 'ok' });
         return;
       case 'reset':
-        this.reset();
-        sendJson(res, 200, { status: 'ok' });
+        scope.reset();
+        sendJson(res, 200, { status: 'ok', scope: scope.name });
         return;
       case 'fault':
-        this.setFault(String(input.path), input);
-        sendJson(res, 200, { status: 'ok' });
+        scope.setFault(String(input.path), input);
+        sendJson(res, 200, { status: 'ok', scope: scope.name });
         return;
       case 'requests':
-        sendJson(res, 200, { requests: this.requestLog });
+        sendJson(res, 200, { requests: scope.requestLog });
         return;
       case 'session':
-        sendJson(res, 200, await this.seedSession(input));
+        sendJson(res, 200, await this.seedSession(input, scope));
         return;
       default:
         sendJson(res, 404, errorReply(`unknown control ${command}`));

@@ -1,8 +1,10 @@
-import type { DevGateway } from '../DevGateway.ts';
+import type { DevGateway } from '../core/DevGateway.ts';
+import { scopedState } from '../core/scope.ts';
+import { fullNameOf, officerOf } from '../population/officers.ts';
 
 /*
- * Invented officers for the home screen (never real persons), chosen by the seeded session's
- * police id. Rights come in the mixed kinds the real gateway sends: booleans, 1/0 and texts.
+ * The profile ("user.get") of the invented officers, their favourites, stations and member
+ * groups. Rights come in the mixed kinds the real gateway sends: booleans, 1/0 and texts.
  */
 
 const internalRights = (granted: boolean | string | number) => ({
@@ -63,7 +65,6 @@ function externalRights(granted: unknown, start: string, end: string, lock: unkn
 
 const baseOfficer = {
   position: 'สารวัตร',
-  org_name: 'สภ.ทดสอบนคร',
   tambon: 'ในเมือง',
   mobile_status_authen: 'Y',
   expire_date: '20271231',
@@ -81,7 +82,6 @@ const baseOfficer = {
   province: 'ทดสอบ',
   BK: 'ภ.จว.ทดสอบ',
   status_code: '1',
-  org_code: '99001',
   user_role: 'officer',
   auth_provider: 'VELNOR-ID',
   temporary_device: false,
@@ -95,29 +95,20 @@ const baseOfficer = {
   dbIds: ['db-sample-01'],
 };
 
-type Officer = Record<string, unknown>;
+type Profile = Record<string, unknown>;
 
-const officers: Readonly<Record<string, Officer>> = {
+/** What each officer's profile says beyond his population record (the rights, the odd values). */
+const profileDetails: Readonly<Record<string, Profile>> = {
   // Every right, as booleans; no favourites kept yet.
   '1100000000001': {
-    ...baseOfficer,
-    firstname: 'สมมติ',
-    lastname: 'ทดสอบดี',
-    fullname: 'พ.ต.ต. สมมติ ทดสอบดี',
-    pid: '0000000000001',
     role_search_internal: internalRights(true),
     role_search_external: externalRights(true, '2024-01-01', '2027-12-31', false),
   },
   // Warrants only (sent as texts), no outside registers, no face search; a favourite whose
   // linkage source is no longer allowed.
   '1100000000002': {
-    ...baseOfficer,
-    org_name: 'สภ.ทดลองใต้',
-    org_code: '99002',
     firstname: '',
     lastname: null,
-    fullname: 'ร.ต.อ. ตัวอย่าง จำลองใจ',
-    pid: '0000000000002',
     role_search_internal: { ...internalRights('0'), flag_person_wr: 'true' },
     role_search_external: externalRights(0, '', '', 0),
     dbIds: [],
@@ -150,11 +141,6 @@ const officers: Readonly<Record<string, Officer>> = {
   },
   // Signed in on a borrowed phone for twelve hours.
   '1100000000003': {
-    ...baseOfficer,
-    firstname: 'ชั่วคราว',
-    lastname: 'ยืมเครื่อง',
-    fullname: 'ด.ต. ชั่วคราว ยืมเครื่อง',
-    pid: '0000000000003',
     temporary_device: 1,
     ttl_hours: '12',
     role_search_internal: internalRights(1),
@@ -162,34 +148,29 @@ const officers: Readonly<Record<string, Officer>> = {
   },
   // Outside registers expired and locked: the gateway sends them off with past end dates.
   '1100000000004': {
-    ...baseOfficer,
-    firstname: 'หมดสิทธิ์',
-    lastname: 'ภายนอก',
-    fullname: 'ร.ต.ท. หมดสิทธิ์ ภายนอก',
-    pid: '0000000000004',
     role_search_internal: internalRights('TRUE '),
     role_search_external: externalRights(false, '2022-01-01', '2023-12-31', true),
   },
 };
 
-const stationsByOfficer: Readonly<Record<string, readonly { org_name: string; org_code: string }[]>> = {
-  '1100000000001': [
-    { org_name: 'สภ.ทดสอบนคร', org_code: '99001' },
-    { org_name: 'สภ.ทดสอบเหนือ', org_code: '99003' },
-  ],
-  '1100000000002': [{ org_name: 'สภ.ทดลองใต้', org_code: '99002' }],
-};
-const defaultStations = [{ org_name: 'สภ.ทดสอบนคร', org_code: '99001' }];
+/** The "user.get" profile of an officer; an unknown police id gets the first officer's. */
+export function profileOf(policeId: string): Profile {
+  const officer = officerOf(policeId);
+  return {
+    ...baseOfficer,
+    org_name: officer.station.name,
+    org_code: officer.station.orgCode,
+    firstname: officer.firstname,
+    lastname: officer.lastname,
+    fullname: fullNameOf(officer),
+    pid: officer.pid,
+    ...(profileDetails[officer.policeId] ?? profileDetails['1100000000001']),
+    police_id: policeId,
+  };
+}
 
-const memberGroupsByOfficer: Readonly<Record<string, readonly string[]>> = {
-  '1100000000001': [' H ', 'S', ''],
-  '1100000000002': [],
-};
-
-export const officerFor = (policeId: string): Officer => ({
-  ...(officers[policeId] ?? officers['1100000000001']),
-  police_id: policeId,
-});
+// What "favorite.update" stored per officer, in each scope until it is reset.
+const savedFavorites = scopedState(() => new Map<string, string>());
 
 /** Whether the text is a JSON array, itself or percent-encoded (the two forms the app accepts). */
 function isFavoriteList(text: string): boolean {
@@ -204,14 +185,10 @@ function isFavoriteList(text: string): boolean {
 }
 
 export function addHomeSamples(gateway: DevGateway): void {
-  // What "favorite.update" stored per officer, until the gateway is reset.
-  const savedFavorites = new Map<string, string>();
-  gateway.onReset(() => savedFavorites.clear());
-
   gateway.onEncrypted('/velnorservice/mobile/user.get', ({ session }) => {
-    const officer = officerFor(session.policeId);
-    const favorite = savedFavorites.get(session.policeId) ?? officer.favorite;
-    return { body: { ...officer, favorite } };
+    const profile = profileOf(session.policeId);
+    const favorite = savedFavorites.in(session.scope).get(session.policeId) ?? profile.favorite;
+    return { body: { ...profile, favorite } };
   });
 
   gateway.onEncrypted('/velnorservice/mobile/favorite.update', ({ session, body }) => {
@@ -219,18 +196,14 @@ export function addHomeSamples(gateway: DevGateway): void {
     if (typeof favorite !== 'string' || !isFavoriteList(favorite)) {
       return { httpStatus: 400, status: 'error', message: 'รูปแบบรายการโปรดไม่ถูกต้อง' };
     }
-    savedFavorites.set(session.policeId, favorite);
+    savedFavorites.in(session.scope).set(session.policeId, favorite);
     return { status: 'success', message: 'บันทึกรายการโปรดสำเร็จ' };
   });
 
   gateway.onEncrypted('/velnorservice/mobile/velnorapi.getpolicestationbypoliceid', ({ session }) => ({
-    body: { status: 'success', data: stationsByOfficer[session.policeId] ?? defaultStations },
-  }));
-
-  gateway.onEncrypted('/velnorservice/mobile/talloMssql/GetMemberGroup', ({ session }) => ({
     body: {
       status: 'success',
-      data: (memberGroupsByOfficer[session.policeId] ?? ['H']).map((group) => ({ member_group: group })),
+      data: officerOf(session.policeId).stations.map((s) => ({ org_name: s.name, org_code: s.orgCode })),
     },
   }));
 }

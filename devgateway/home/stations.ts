@@ -1,46 +1,7 @@
-import type { DevGateway, GatewayRequest } from '../DevGateway.ts';
+import type { DevGateway, GatewayRequest } from '../core/DevGateway.ts';
+import { stations, type Station } from '../population/stations.ts';
 
-/*
- * The other calls of the home screen's start-up and services: the map service's station lookups
- * and the check-up page. Stations, places and texts are invented; none of them is a real station.
- */
-
-interface SampleStation {
-  readonly org_code: string;
-  readonly name: string;
-  readonly address: string;
-  readonly lat: number;
-  readonly lon: number;
-  /** Half the side of the square area the station is responsible for, in degrees. */
-  readonly reach: number;
-}
-
-const stations: readonly SampleStation[] = [
-  {
-    org_code: '99001',
-    name: 'สภ.ทดสอบนคร',
-    address: '99 ถนนตัวอย่าง ตำบลในเมือง อำเภอเมืองทดสอบ จังหวัดทดสอบ 99000',
-    lat: 13.7563,
-    lon: 100.5018,
-    reach: 0.03,
-  },
-  {
-    org_code: '99003',
-    name: 'สภ.ทดสอบเหนือ',
-    address: '1 หมู่ 2 ตำบลเหนือทดสอบ อำเภอเมืองทดสอบ จังหวัดทดสอบ 99000',
-    lat: 13.8211,
-    lon: 100.5132,
-    reach: 0.03,
-  },
-  {
-    org_code: '99002',
-    name: 'สภ.ทดลองใต้',
-    address: '7 ถนนจำลอง ตำบลใต้ อำเภอทดลอง จังหวัดทดสอบ 99100',
-    lat: 13.6904,
-    lon: 100.4817,
-    reach: 0.03,
-  },
-];
+/* The map service's station lookups around the invented stations of the population. */
 
 /** Great-circle distance in kilometres. */
 function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
@@ -64,7 +25,7 @@ function positionOf(body: string): { lat: number; lon: number } | null {
   }
 }
 
-function areaOf(station: SampleStation) {
+function areaOf(station: Station) {
   const { lat, lon, reach } = station;
   const ring = [
     [lon - reach, lat - reach],
@@ -76,10 +37,10 @@ function areaOf(station: SampleStation) {
   return { type: 'Polygon', coordinates: [ring] };
 }
 
-const stationReply = (station: SampleStation, dist: number) => ({
+const stationReply = (station: Station, dist: number) => ({
   status: 'success',
   message: '',
-  org_code: station.org_code,
+  org_code: station.orgCode,
   name: station.name,
   address: station.address,
   dist: dist.toFixed(2),
@@ -112,20 +73,8 @@ function stationLookup(request: GatewayRequest, responsible: boolean) {
   };
 }
 
-const devPage = (title: string) => `<!doctype html>
-<html lang="th"><head><meta charset="utf-8"><title>${title}</title></head>
-<body><h1>${title}</h1><p>ข้อความตัวอย่างของเกตเวย์สำหรับการพัฒนา</p></body></html>`;
-
-export function addHomeStartupSamples(gateway: DevGateway): void {
+export function addStationSamples(gateway: DevGateway): void {
   // The map service answers without a sign-in: the login screen asks it too.
   gateway.on('/velnorservice/map/getnearestpolicestation', (request) => stationLookup(request, false));
   gateway.on('/velnorservice/map/getresponsiblepolicestation', (request) => stationLookup(request, true));
-
-  gateway.onEncrypted('/velnorservice/mobile/tallo/CheckupPolice', ({ origin, body }) => {
-    const pid = (body as { pid?: unknown } | null)?.pid;
-    if (typeof pid !== 'string' || pid === '')
-      return { httpStatus: 400, status: 'error', message: 'ไม่พบข้อมูล' };
-    return { body: { finalUrl: `${origin}/velnorservice/dev/checkup` } };
-  });
-  gateway.on('/velnorservice/dev/checkup', () => ({ status: 200, text: devPage('ผลตรวจสุขภาพ (ตัวอย่าง)') }));
 }

@@ -1,9 +1,11 @@
-import type { DevGateway } from '../DevGateway.ts';
-import { gradientPngBase64 } from './pictures.ts';
+import type { DevGateway } from '../core/DevGateway.ts';
+import { devPage } from '../core/pages.ts';
+import { gradientPngBase64 } from '../core/pictures.ts';
+import { scopedState } from '../core/scope.ts';
 
 /*
- * The home screen's feeds for development: notifications, news and announcements, the SIC counters
- * and the push-token registration. Everything here is invented.
+ * The home screen's feeds for development: notifications, news and announcements and the
+ * push-token registration. Everything here is invented.
  */
 
 const notifications = [
@@ -71,34 +73,10 @@ const lighter = ([r, g, b]: Rgb): Rgb => [
   Math.min(255, b + 100),
 ];
 
-const devPage = (title: string) => `<!doctype html>
-<html lang="th"><head><meta charset="utf-8"><title>${title}</title></head>
-<body><h1>${title}</h1><p>ข้อความตัวอย่างของเกตเวย์สำหรับการพัฒนา</p></body></html>`;
-
-const sicFolders = { inbox: 3, orders_due: 2, sent: 7, drafts: '1' };
-
-const sicReminders = [
-  {
-    key: 'R-1001-DAY_30',
-    event: 'DAY_30',
-    incidentId: 1001,
-    incidentNo: 'INC-1001',
-    title: 'เหตุตัวอย่าง 1001',
-  },
-  {
-    key: 'R-1002-DAY_90',
-    event: 'DAY_90',
-    incidentId: '1002',
-    incidentNo: 'INC-1002',
-    title: 'เหตุตัวอย่าง 1002',
-  },
-];
+// Tokens registered per officer, in each scope until it is reset.
+const pushTokens = scopedState(() => new Map<string, string>());
 
 export function addHomeFeedSamples(gateway: DevGateway): void {
-  // Tokens registered per officer, until the gateway is reset.
-  const pushTokens = new Map<string, string>();
-  gateway.onReset(() => pushTokens.clear());
-
   gateway.onEncrypted('/velnorservice/mobile/notify.get', () => ({
     body: { status: 'success', data: notifications },
   }));
@@ -126,15 +104,7 @@ export function addHomeFeedSamples(gateway: DevGateway): void {
     if (typeof token !== 'string' || token === '') {
       return { httpStatus: 400, status: 'error', message: 'ไม่พบโทเคนการแจ้งเตือน' };
     }
-    pushTokens.set(session.policeId, token);
+    pushTokens.in(session.scope).set(session.policeId, token);
     return { status: 'success', message: 'บันทึกโทเคนสำเร็จ' };
   });
-
-  gateway.onEncrypted('/velnorservice/mobile/vantrel/sic/folders', () => ({
-    body: { status: 'success', data: sicFolders },
-  }));
-
-  gateway.onEncrypted('/velnorservice/mobile/vantrel/sic/reminders', () => ({
-    body: { status: 'success', data: sicReminders },
-  }));
 }

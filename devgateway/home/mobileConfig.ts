@@ -1,4 +1,4 @@
-import type { DevGateway } from '../DevGateway.ts';
+import type { DevGateway } from '../core/DevGateway.ts';
 
 export function addMobileConfigSamples(gateway: DevGateway): void {
   gateway.onEncrypted('/velnorservice/mobile/config', () => ({

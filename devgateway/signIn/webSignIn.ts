@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
-import type { DevGateway } from '../DevGateway.ts';
-import { accountRefusal, done, textOf } from './answers.ts';
+import { done, textOf } from '../core/answers.ts';
+import type { DevGateway } from '../core/DevGateway.ts';
+import { accountRefusal } from '../population/accounts.ts';
 
 /** The invented sign-in token of a web-system QR code that the gateway approves. */
 export const approvedQrToken = 'VELNOR-QR-OK';
@@ -20,13 +21,13 @@ function inventedPasscode(): string {
 /** The one-time password of the web system and the QR sign-in approval. */
 export function addWebSignInSamples(gateway: DevGateway): void {
   gateway.onEncrypted('/velnorservice/mobile/passcode.generate', ({ session }) => {
-    const refusal = accountRefusal(session.policeId);
+    const refusal = accountRefusal(session);
     if (refusal) return refusal;
     return { body: { status: 'success', message: '', passcode: inventedPasscode() } };
   });
 
   gateway.onEncrypted('/velnorservice/mobile/mx4.authen', ({ body, session }) => {
-    const refusal = accountRefusal(session.policeId);
+    const refusal = accountRefusal(session);
     if (refusal) return refusal;
     return textOf(body, 'token_sid') === approvedQrToken
       ? done(webSignInTexts.approved)

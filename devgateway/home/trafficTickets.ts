@@ -1,19 +1,22 @@
-import type { DevGateway } from '../DevGateway.ts';
+import type { DevGateway } from '../core/DevGateway.ts';
+import { officerOf } from '../population/officers.ts';
 
 /*
  * Invented traffic tickets of the invented officers (plates and places made up): officer 1 has
  * three (paid, unpaid, and one in another state), officer 2 none ("ไม่พบ…"), others an empty list.
  */
 
+const driver = officerOf('1100000000001');
+
 const ticket = (values: Record<string, string>) => ({
   ticket_STATUS: 'ค้างชำระ',
-  card_ID: '0000000000001',
-  fullname: 'สมมติ ทดสอบดี',
+  card_ID: driver.pid,
+  fullname: `${driver.firstname} ${driver.lastname}`,
   cross_DESC_HAPPEN: '',
   atkilometer_HAPPEN: '',
-  org_CODE: '99001',
-  org_ABBR: 'สภ.ทดสอบนคร',
-  tel: '0-0000-0000',
+  org_CODE: driver.station.orgCode,
+  org_ABBR: driver.station.name,
+  tel: driver.card?.phonebook ?? '',
   pic1: '',
   pic2: '',
   pic3: '',
@@ -21,7 +24,7 @@ const ticket = (values: Record<string, string>) => ({
 });
 
 const ticketsByPid: Readonly<Record<string, readonly Record<string, string>[]>> = {
-  '0000000000001': [
+  [driver.pid]: [
     ticket({
       ticket_ID: 'T6700000101',
       plate: 'กข 1234 ทดสอบ',

@@ -1,7 +1,9 @@
-import { fromBase64, newToken, toBase64 } from '../boxCrypto.ts';
-import type { DevGateway, GatewayReply, GatewayRequest } from '../DevGateway.ts';
-import { accountStateOf, allowedSecondaryDevices } from './accounts.ts';
-import { officerFor } from './home.ts';
+import { readJson } from '../core/answers.ts';
+import { fromBase64, newToken, toBase64 } from '../core/boxCrypto.ts';
+import type { DevGateway, GatewayReply, GatewayRequest } from '../core/DevGateway.ts';
+import { scopedState, type Scope } from '../core/scope.ts';
+import { accountStateOf, allowedSecondaryDevices } from '../population/accounts.ts';
+import { officerOf } from '../population/officers.ts';
 
 /*
  * The login screen's answers (the identity provider's profile is a start-up answer): the identity
@@ -30,15 +32,6 @@ export const thaIdAccounts: readonly PageAccount[] = [
   { policeId: '1900000000404', label: 'ผู้ทดสอบ ยังไม่ได้ตั้ง PIN' },
   { policeId: '1100000000001', label: 'พ.ต.ต. ทดสอบ ระบบ' },
 ];
-
-export function readJson(text: string): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -122,17 +115,14 @@ function invalidPublicKey(text: string): boolean {
   }
 }
 
-export function addLoginSamples(gateway: DevGateway): void {
-  const velnorId = new OneTimeValues();
-  const thaId = new OneTimeValues();
-  gateway.onReset(() => {
-    velnorId.clear();
-    thaId.clear();
-  });
+// What the stand-in pages handed out, in each scope until it is reset.
+const velnorIdValues = scopedState(() => new OneTimeValues());
+const thaIdValues = scopedState(() => new OneTimeValues());
 
+export function addLoginSamples(gateway: DevGateway): void {
   /** A sign-in that brought the phone's public key: the session's token goes back in the header. */
-  const signIn = async (policeId: string, clientPublicKey: string) => {
-    const session = gateway.sessions.register(policeId, fromBase64(clientPublicKey));
+  const signIn = async (policeId: string, clientPublicKey: string, scope: Scope) => {
+    const session = gateway.sessions.register(policeId, fromBase64(clientPublicKey), scope);
     return {
       key: toBase64((await gateway.keys()).publicKey),
       headers: { Authorization: `Bearer ${session.token}` },
@@ -141,8 +131,8 @@ export function addLoginSamples(gateway: DevGateway): void {
 
   // ——— identity provider ———
 
-  gateway.on('/velnorservice/mobile/velnor-id/generate-state', ({ origin }) => {
-    const state = velnorId.newState();
+  gateway.on('/velnorservice/mobile/velnor-id/generate-state', ({ origin, scope }) => {
+    const state = velnorIdValues.in(scope).newState();
     const redirect = appAddressOf(origin);
     const query = new URLSearchParams({ state, redirect_uri: redirect });
     return {
@@ -158,6 +148,7 @@ export function addLoginSamples(gateway: DevGateway): void {
   });
 
   gateway.on(velnorIdPagePath, (request) => {
+    const velnorId = velnorIdValues.in(request.scope);
     const query = queryOf(request);
     const state = query.get('state') ?? '';
     if (!velnorId.hasState(state)) return notFoundPage('คำขอเข้าสู่ระบบหมดอายุหรือไม่ถูกต้อง');
@@ -173,11 +164,11 @@ export function addLoginSamples(gateway: DevGateway): void {
     return { status: 200, text: accountPage('Vantrel ID (ทดสอบ)', choices) };
   });
 
-  gateway.on('/velnorservice/mobile/velnor-id/login.confirm', async ({ body }) => {
+  gateway.on('/velnorservice/mobile/velnor-id/login.confirm', async ({ body, scope }) => {
     const sent = readJson(body);
-    const issued = velnorId.takeCode(textOf(sent.code));
+    const issued = velnorIdValues.in(scope).takeCode(textOf(sent.code));
     if (!issued) return { status: 200, body: { status: 'error', message: 'รหัสยืนยันไม่ถูกต้องหรือหมดอายุ' } };
-    const accountState = accountStateOf(issued.policeId);
+    const accountState = accountStateOf(issued.policeId, scope);
     if (accountState) {
       return { status: accountState.httpStatus, body: { status: 'error', message: accountState.message } };
     }
@@ -186,7 +177,7 @@ export function addLoginSamples(gateway: DevGateway): void {
       return { status: 400, body: { status: 'error', message: 'client_public_key ไม่ถูกต้อง' } };
     }
     const secondary =
-      officerFor(issued.policeId).temporary_device === 1 &&
+      officerOf(issued.policeId).temporaryDevice &&
       isAllowedSecondary(textOf(sent.brand), textOf(sent.model));
     if (!secondary) {
       return {
@@ -194,7 +185,7 @@ export function addLoginSamples(gateway: DevGateway): void {
         body: { status: 'success', message: '', police_id: issued.policeId, temporary_device: false },
       };
     }
-    const { key, headers } = await signIn(issued.policeId, clientPublicKey);
+    const { key, headers } = await signIn(issued.policeId, clientPublicKey, scope);
     return {
       status: 200,
       headers,
@@ -211,17 +202,18 @@ export function addLoginSamples(gateway: DevGateway): void {
 
   // ——— ThaID ———
 
-  gateway.on('/velnorservice/mobile/thaid.generatestate', ({ origin }) => ({
+  gateway.on('/velnorservice/mobile/thaid.generatestate', ({ origin, scope }) => ({
     status: 200,
     body: {
       status: 'success',
       message: 'กรุณายืนยันตัวตนด้วย ThaID',
-      thaid_state: thaId.newState(),
+      thaid_state: thaIdValues.in(scope).newState(),
       thaid_host: `${origin}${thaIdPagePath}?state=`,
     },
   }));
 
   gateway.on(thaIdPagePath, (request) => {
+    const thaId = thaIdValues.in(request.scope);
     const state = queryOf(request).get('state') ?? '';
     if (!thaId.hasState(state)) return notFoundPage('คำขอยืนยันตัวตนหมดอายุหรือไม่ถูกต้อง');
     const app = appAddressOf(request.origin);
@@ -232,9 +224,9 @@ export function addLoginSamples(gateway: DevGateway): void {
     return { status: 200, text: accountPage('ThaID (ทดสอบ)', choices) };
   });
 
-  gateway.on('/velnorservice/mobile/thaid.regisvelnoronline', async ({ body }) => {
+  gateway.on('/velnorservice/mobile/thaid.regisvelnoronline', async ({ body, scope }) => {
     const sent = readJson(body);
-    const issued = thaId.takeCode(textOf(sent.thaid_code));
+    const issued = thaIdValues.in(scope).takeCode(textOf(sent.thaid_code));
     if (!issued || issued.state !== textOf(sent.thaid_state)) {
       return { status: 200, body: { status: 'error', message: 'ไม่สามารถยืนยันตัวตนด้วย ThaID ได้ (ทดสอบ)' } };
     }
@@ -243,7 +235,7 @@ export function addLoginSamples(gateway: DevGateway): void {
     if (!positionAsText || invalidPublicKey(clientPublicKey)) {
       return { status: 400, body: { status: 'error', message: 'ข้อมูลการลงทะเบียนไม่ครบถ้วน' } };
     }
-    const { key, headers } = await signIn(issued.policeId, clientPublicKey);
+    const { key, headers } = await signIn(issued.policeId, clientPublicKey, scope);
     return {
       status: 200,
       headers,
@@ -260,10 +252,10 @@ export function addLoginSamples(gateway: DevGateway): void {
 
   // ——— demo account (development only) ———
 
-  gateway.on(`${devPagePrefix}demo-session`, async ({ body }) => {
+  gateway.on(`${devPagePrefix}demo-session`, async ({ body, scope }) => {
     const account = textOf(readJson(body).account);
     if (account === '') return { status: 400, body: { status: 'error', message: 'account is required' } };
-    const seeded = await gateway.seedSession({ policeId: account });
+    const seeded = await gateway.seedSession({ policeId: account }, scope);
     return {
       status: 200,
       body: {
