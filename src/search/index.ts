@@ -1,2 +1,3 @@
 export * from './searchCatalogue';
 export * from './searchRoutes';
+export * from './ParamScope';
