@@ -3,12 +3,15 @@ import { lazyScreen } from '../app/navigation/routeTable';
 import { searchScreens } from './searchScreens';
 import { FavoriteCriteriaArgs, SearchCriteriaArgs, SearchDbArgs, SearchResultArgs } from './searchRoutes';
 
-/** The data-source screen; the criteria, result and favourite screens come next, their records are checked now. */
+/** The criteria and data-source screens; the result and favourite screens come next, their records are checked now. */
 export const searchFeature: AppFeature = {
   name: 'search',
   screens: searchScreens,
   routes: {
-    searchCriteria: { argsType: SearchCriteriaArgs },
+    searchCriteria: {
+      argsType: SearchCriteriaArgs,
+      screen: lazyScreen(() => import('./criteria/SearchCriteriaScreen').then((m) => m.SearchCriteriaScreen)),
+    },
     favoriteCriteria: { argsType: FavoriteCriteriaArgs },
     searchDB: {
       argsType: SearchDbArgs,

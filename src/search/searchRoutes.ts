@@ -10,6 +10,8 @@ export class SearchCriteriaArgs extends RouteArguments {
     readonly user: UserDto | null,
     readonly stations: PoliceStationListDto,
     readonly favorite: FavoriteDto | null = null,
+    /** The last station refresh failed: the list is the last one kept, or none. */
+    readonly stationsStale = false,
   ) {
     super();
   }

@@ -1,0 +1,54 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { openSignedInApp, resetGateway } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await resetGateway();
+});
+
+describe('the person search criteria', () => {
+  it('opens from the home screen, shows its tour once, enables Next for a pasted national ID and hands it to the data sources', async () => {
+    const { page, context } = await openSignedInApp(browser, {
+      devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
+      preferences: { is_rtutor_home: 'true' },
+    });
+    await page.evaluate(() => window.__velnorDev?.openHomeScreen());
+    await page.getByTestId('home-tab').waitFor();
+    await page.getByRole('region', { name: 'เข้าใช้ล่าสุด' }).getByRole('button', { name: 'บุคคล' }).click();
+
+    await page.getByRole('heading', { name: 'สืบค้นบุคคล' }).waitFor();
+    // The first visit's tour; skipping it leaves the form usable.
+    await page.getByRole('button', { name: 'ปิดการแนะนำ' }).click();
+    await page.getByRole('button', { name: 'ปิดการแนะนำ' }).waitFor({ state: 'detached' });
+
+    const next = page.getByRole('button', { name: 'ถัดไป' });
+    const id = page.getByRole('textbox', { name: 'เลขบัตรประชาชน' });
+    expect(await next.isDisabled()).toBe(true);
+    await id.fill('1-1037-00012-34');
+    await page.getByText('กรุณาระบุเลขบัตรประชาชนให้ครบ 13 หลัก').waitFor();
+    expect(await next.isDisabled()).toBe(true);
+    await id.fill('๑ ๑๐๓๗ ๐๐๐๑๒ ๓๔ ๕');
+    expect(await id.inputValue()).toBe('1103700012345');
+    await page.getByText('กรุณาระบุเลขบัตรประชาชนให้ครบ 13 หลัก').waitFor({ state: 'detached' });
+    expect(await next.isEnabled()).toBe(true);
+
+    // Next hands the criteria to the data-source screen: the ID enables the warrant register.
+    await next.click();
+    await page.getByRole('heading', { name: 'กรุณาเลือกแหล่งข้อมูล' }).waitFor();
+    const search = page.getByRole('button', { name: /^ค้นหา/ });
+    expect(await search.isDisabled()).toBe(true);
+    await page.getByRole('checkbox', { name: 'ผู้มีหมายจับ VELNOR (หมายใน)' }).click();
+    await page.getByRole('button', { name: 'ค้นหา 1 แหล่ง' }).waitFor();
+    expect(await search.isEnabled()).toBe(true);
+    expect(await page.getByText(/^เลือกแล้ว /).textContent()).toBe('เลือกแล้ว 1/10');
+    await context.close();
+  });
+});
