@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
-import { resetStatus } from '../../app/store/statusFields';
+import { resetStatus, statusFieldAnnotations } from '../../app/store/statusFields';
 import { storeDump } from './storeDump';
 
 const storeName = 'SearchPdfScreenViewModelBase';
@@ -18,10 +18,7 @@ export class SearchPdfScreenViewModelBase<Context = unknown> {
       this,
       {
         url: observable,
-        status: observable,
-        errorTitle: observable,
-        errorMessage: observable,
-        showError: observable,
+        ...statusFieldAnnotations,
         start: action(`${storeName}.start`),
         resetStatus: action(`${storeName}.resetStatus`),
       },

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
-import { resetStatus } from '../../app/store/statusFields';
+import { resetStatus, statusFieldAnnotations } from '../../app/store/statusFields';
 import type { UserDto } from '../../officer';
 import { searchTypeTitle } from '../searchTypeTitle';
 import type { GroupResult } from './GroupResult';
@@ -25,10 +25,7 @@ export class SearchResultScreenViewModelBase {
         searchType: observable,
         title: observable,
         groupResultArray: observable.ref,
-        status: observable,
-        errorTitle: observable,
-        errorMessage: observable,
-        showError: observable,
+        ...statusFieldAnnotations,
         setType: action(`${storeName}.setType`),
         setGroupResultArray: action(`${storeName}.groupResultArray`),
         resetStatus: action(`${storeName}.resetStatus`),
