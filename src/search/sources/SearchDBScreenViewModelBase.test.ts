@@ -16,7 +16,9 @@ import {
 } from '../../officer';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { createParamScope, type ParamScope } from '../ParamScope';
+import { buildSearchDbCatalogue } from '../searchCatalogue';
 import { SearchDBScreenViewModelBase } from './SearchDBScreenViewModelBase';
+import { selectCatalogueKeys } from './selectCatalogueKeys';
 import { searchDbTexts } from './searchDbTexts';
 
 const allRights = rightsOnlyProfile(createUserDto());
@@ -168,6 +170,21 @@ describe('the data-source selection', () => {
     store.selectItem(0, true);
     store.selectItem(firstOuterDisabled, false);
     expect([store.isEnableButton, store.isEnableFavButton, keys(store).length]).toEqual([true, true, 1]);
+  });
+
+  it('after a rights change the chosen keys keep only the sources still allowed, in list order', () => {
+    const { store } = storeFor();
+    store.selectItem(1, true);
+    store.selectItem(0, true);
+    const chosen = keys(store);
+    const fewer = createUserDto({
+      role_search_internal: RoleSearchInternalDto.create({ flag_person_ss: true }),
+    });
+    const rebuilt = buildSearchDbCatalogue('search_person', fewer, store.scope, false);
+    expect(selectCatalogueKeys(rebuilt, chosen).map((item) => item.key)).toEqual(['db_inner_person_do_aya']);
+    expect(rebuilt.internal.filter((item) => item.selected).map((item) => item.key)).toEqual([
+      'db_inner_person_do_aya',
+    ]);
   });
 
   it('a favourite that names the plate reader by its older key chooses it', () => {
