@@ -1,7 +1,19 @@
 import type { AppFeature } from '../app/feature/AppFeature';
+import type { HomeServiceAction } from '../app/feature/homeServices';
+import { routeRequest } from '../app/navigation/routeMap';
 import { lazyScreen } from '../app/navigation/routeTable';
 import { searchScreens } from './searchScreens';
 import { FavoriteCriteriaArgs, SearchCriteriaArgs, SearchDbArgs, SearchResultArgs } from './searchRoutes';
+
+/** The home screen's search tiles: the search criteria of one search type; home refreshes after. */
+const searchService = (searchType: string): HomeServiceAction => ({
+  route: ({ user, policeStations, stationListStale }) =>
+    routeRequest(
+      'searchCriteria',
+      new SearchCriteriaArgs(searchType, user, policeStations, null, stationListStale),
+    ),
+  wait: 'resumed',
+});
 
 /** The criteria and data-source screens; the result and favourite screens come next, their records are checked now. */
 export const searchFeature: AppFeature = {
@@ -18,5 +30,10 @@ export const searchFeature: AppFeature = {
       screen: lazyScreen(() => import('./sources/SearchDbScreen').then((m) => m.SearchDbScreen)),
     },
     searchResult: { argsType: SearchResultArgs },
+  },
+  homeServices: {
+    openSearch1: searchService('search_person'),
+    openSearch2: searchService('search_car'),
+    openSearch4: searchService('search_info'),
   },
 };
