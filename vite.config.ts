@@ -19,6 +19,40 @@ function devGatewayPlugin(): Plugin {
   };
 }
 
+/** The Thai faces of the bundled font that the first screen draws with. */
+const firstScreenFonts = /^sarabun-thai-(400|600|700)-normal\.woff2$/;
+
+/**
+ * Preloads the first screen's Thai faces from the page's head, so a phone without a Thai system
+ * font shows no empty boxes while the script still loads. In the dev server the files come from
+ * the package; in a build they are the bundle's hashed assets.
+ */
+function preloadFontsPlugin(): Plugin {
+  const link = (href: string) => ({
+    tag: 'link',
+    attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: '' },
+    injectTo: 'head' as const,
+  });
+  return {
+    name: 'velnor-preload-fonts',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle)
+          return ['400', '600', '700'].map((weight) =>
+            link(`/node_modules/@fontsource/sarabun/files/sarabun-thai-${weight}-normal.woff2`),
+          );
+        return Object.values(context.bundle)
+          .filter((file) => file.type === 'asset')
+          .filter((file) =>
+            file.originalFileNames.some((name) => firstScreenFonts.test(name.split('/').pop() ?? '')),
+          )
+          .map((file) => link(`/${file.fileName}`));
+      },
+    },
+  };
+}
+
 /** Builds for development and browser tests; every other build is a release. */
 const developmentModes = new Set(['development', 'e2e']);
 
@@ -41,6 +75,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       devGatewayPlugin(),
+      preloadFontsPlugin(),
       contentSecurityPolicyPlugin(settings),
       releaseBuildChecks(),
       // Release builds drop debug lines together with their texts.

@@ -34,7 +34,7 @@ async function homeOf(policeId: string) {
 describe('home calls against the development gateway', () => {
   it.each([
     ['1100000000001', { firstname: 'สมมติ', temporary_device: false, dbIds: ['db-sample-01'] }],
-    ['1100000000002', { firstname: 'ร.ต.อ. ตัวอย่าง จำลองใจ', lastname: '', dbIds: [] }],
+    ['1100000000002', { firstname: 'ตัวอย่าง จำลองใจ', lastname: '', dbIds: [] }],
     ['1100000000003', { temporary_device: true, ttl_hours: 12 }],
     ['1100000000004', { block_user: false }],
   ])('reads the profile of officer %s', async (policeId, expected) => {

@@ -37,6 +37,11 @@ async function main(): Promise<void> {
   // page, where a running copy would hold scripts and the app's origin at once.
   if (window.self !== window.top) return;
   if (await showGalleryIfAsked()) return;
+  // Development settings may come in the address ("?devPosition=…"); production builds drop this.
+  if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
+    const { applyDevSettingsFromAddress } = await import('./dev/devUrlSettings');
+    applyDevSettingsFromAddress((line) => log.warn(line));
+  }
   const core = createCoreServices(createPlatform({ developmentHooks: isDevelopmentBuild }), systemClock, log);
   let startup: StartupValues = { pushChannel: undefined, availableCameras: undefined };
   try {

@@ -41,6 +41,20 @@ describe('root view events', () => {
     expect(t.events).toHaveLength(3);
   });
 
+  it('link stream errors are logged; a second start of the links leaves one subscription', async () => {
+    const t = setup(null);
+    t.root.initState();
+    await flushMicrotasks();
+    await t.root.initDeepLinks();
+    expect(t.platform.deepLinks.subscriberCount).toBe(1);
+    t.platform.deepLinks.fail(new Error('intent lost'));
+    expect((t.services.log as RecordingLogger).lines).toContainEqual(
+      expect.stringContaining('AppLinks stream error: Error: intent lost'),
+    );
+    t.root.dispose();
+    expect(t.platform.deepLinks.subscriberCount).toBe(0);
+  });
+
   it('an identity-provider callback that started the app waits in its slot', async () => {
     const t = setup('velnor://callback?state=s1&code=c1&authen=velnorid');
     t.root.initState();

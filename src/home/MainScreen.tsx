@@ -54,6 +54,11 @@ export const MainScreenBody = observer(function MainScreenBody({ home }: { reado
           selectedTab={home.selectedTab}
           onSelect={(tab) => home.setSelectedTab(tab)}
           onScan={() => void home.actions.scanQrEntry()}
+          tourAnchors={{
+            [homeTabs.settings]: home.tourKeys.anchor(2),
+            [homeTabs.allServices]: home.tourKeys.anchor(5),
+            scan: home.tourKeys.anchor(6),
+          }}
         />
       </div>
     </StatusAwareView>

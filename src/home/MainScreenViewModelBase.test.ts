@@ -130,9 +130,9 @@ describe('handleRequestError', () => {
     ['HTTP 403', http(403), { showError: false, errorMessage: 'ข้อความจากระบบ', flag: 'awaitingSmsApproval' }],
     ['HTTP 404', http(404), { showError: false, flag: 'pinNotRegistered' }],
     [
-      'HTTP 405',
+      'HTTP 405 without a message (the generic text, never an empty one)',
       http(405, { status: 'error' }),
-      { showError: false, errorMessage: '', flag: 'biometricsNotRegistered' },
+      { showError: false, errorMessage: homeGenericMessage, flag: 'biometricsNotRegistered' },
     ],
     ['HTTP 406', http(406), { showError: false, flag: 'pinReverifyRequired' }],
     ['HTTP 418', http(418), { showError: false, errorMessage: 'ข้อความจากระบบ' }],

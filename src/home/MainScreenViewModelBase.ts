@@ -131,10 +131,14 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
   countNew = 0;
   /** The officer's notifications, newest first. */
   notifications: readonly NotifyDto[] = [];
+  /** The last notification load failed: an empty list then means "not loaded", not "none". */
+  notificationsLoadFailed = false;
   memberGroups: readonly string[] = [];
   newsItems: readonly NewsDto[] = [];
   isNewsInitialLoading = true;
   isNewsRefreshing = false;
+  /** The news could not be loaded and none are shown: the page says so instead of "no news". */
+  newsLoadFailed = false;
   successMessage = '';
   status: ActionStatus = 'idle';
   errorTitle = '';
@@ -190,6 +194,8 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
         isEnableBiometrics: observable,
         countNew: observable,
         notifications: observable.ref,
+        notificationsLoadFailed: observable,
+        newsLoadFailed: observable,
         memberGroups: observable.ref,
         newsItems: observable.ref,
         isNewsInitialLoading: observable,
@@ -477,8 +483,10 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
       runInAction(() => {
         this.notifications = sorted;
         this.countNew = countUnread(sorted);
+        this.notificationsLoadFailed = false;
       });
     } catch (error) {
+      runInAction(() => (this.notificationsLoadFailed = true));
       await this.handleRequestError(error);
     }
   }
@@ -511,8 +519,10 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
       const durationMs = clock.now() - started;
       if (result.status !== 'success') {
         log.debug(`NEWS_API failed durationMs=${durationMs} status=${String(result.status)}`);
+        runInAction(() => (this.newsLoadFailed = this.newsItems.length === 0));
         return;
       }
+      runInAction(() => (this.newsLoadFailed = false));
       const items = result.list_news.data ?? [];
       const fingerprint = newsItemsFingerprint(items);
       log.debug(`NEWS_API success durationMs=${durationMs} items=${items.length}`);
@@ -536,6 +546,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
       log.debug(`NEWS_API error durationMs=${clock.now() - started} error=${String(error)}`);
       const status = isGatewayFailure(error) ? error.status : null;
       const isClientError = status !== null && status >= 400 && status <= 499;
+      runInAction(() => (this.newsLoadFailed = this.newsItems.length === 0));
       if (!cachedShown || isClientError) await this.handleRequestError(error);
     } finally {
       runInAction(() => {

@@ -45,7 +45,8 @@ export function classifyHomeRequestError(error: unknown): HomeErrorOutcome {
   if (status === null || status < 400 || status > 499) return { kind: 'alert', message: homeGenericMessage };
   const message = replyMessage(error.body);
   if (message === null) return { kind: 'alert', message: homeGenericMessage };
-  return { kind: 'reply', status, message };
+  // A reply without a message still says something: never an empty dialog.
+  return { kind: 'reply', status, message: message.trim() === '' ? homeGenericMessage : message };
 }
 
 export const accountFlagForStatus = (status: number): HomeAccountFlag | null =>

@@ -10,6 +10,7 @@ import { textStyle } from '../../app/theme/textStyles';
 import { AppButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
+import { ErrorRetryCard } from '../../app/ui/ErrorRetryCard';
 import { SandboxedHtmlFrame } from '../../app/ui/SandboxedHtmlFrame';
 import { StatusAwareView } from '../../app/ui/StatusAwareView';
 import { defaultGatewayUrl } from '../../gateway/ApiClientFactory';
@@ -24,6 +25,7 @@ export const termTexts = {
   title: 'ข้อตกลงและเงื่อนไข',
   accept: 'ยอมรับเงื่อนไขทั้งหมด',
   next: 'ถัดไป',
+  loadFailed: 'ไม่สามารถโหลดข้อตกลงและเงื่อนไขได้ กรุณาลองใหม่อีกครั้ง',
 } as const;
 
 /** The terms of use ("term"), shown when the gateway offers a version newer than the accepted one. */
@@ -65,8 +67,14 @@ export const TermScreen = observer(function TermScreen({ args }: { args: TermArg
         <main style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <AppHeaderBar title={termTexts.title} showBack={false} />
           <div style={{ flex: 1, minHeight: 0, background: color('surface') }}>
-            {html !== '' && (
-              <SandboxedHtmlFrame html={html} title={termTexts.title} background={color('surface')} />
+            {store.loadFailed ? (
+              <div style={{ padding: w(16) }}>
+                <ErrorRetryCard message={termTexts.loadFailed} onRetry={() => void state.loadTermsPage()} />
+              </div>
+            ) : (
+              html !== '' && (
+                <SandboxedHtmlFrame html={html} title={termTexts.title} background={color('surface')} />
+              )
             )}
           </div>
           <div
@@ -90,6 +98,7 @@ export const TermScreen = observer(function TermScreen({ args }: { args: TermArg
               <input
                 type="checkbox"
                 checked={store.isCheck}
+                disabled={!store.canAccept}
                 onChange={() => store.toggleCheck()}
                 style={{ width: 20, height: 20, margin: 0, accentColor: color('primary') }}
               />
@@ -98,7 +107,7 @@ export const TermScreen = observer(function TermScreen({ args }: { args: TermArg
             <div style={{ height: h(8) }} />
             <AppButton
               label={termTexts.next}
-              enabled={store.isCheck}
+              enabled={store.isCheck && store.canAccept}
               onPressed={() => void state.onTermsNext()}
             />
           </div>

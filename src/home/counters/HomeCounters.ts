@@ -109,7 +109,12 @@ export class HomeCounters {
   /** The notification list, on a tapped notification or none; the list is reloaded after it. */
   async openNotificationList(tapped: NotifyDto | null = null): Promise<void> {
     const { store, navigation, showToast, isActive, onResumed } = this.deps;
-    const args = new NotificationListArgs(store.userDto, store.notifications, tapped);
+    const args = new NotificationListArgs(
+      store.userDto,
+      store.notifications,
+      tapped,
+      store.notificationsLoadFailed,
+    );
     const opened = await openNamedScreen(navigation, showToast, 'notificationList', args);
     if (!opened.opened || !isActive()) return;
     onResumed();

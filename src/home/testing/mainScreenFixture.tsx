@@ -66,6 +66,8 @@ export interface MainScreenFixtureOptions {
   readonly homeServices?: HomeServiceTable;
   /** Route names the app does not know yet. */
   readonly unknownRoutes?: readonly string[];
+  /** When given, the only route names the app knows (the real route table, say). */
+  readonly knownRoutes?: readonly string[];
   readonly eula?: () => Promise<EulaResponse>;
 }
 
@@ -98,7 +100,8 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
     navigator,
     clock,
     screenForRoute: (name, args) => {
-      if (unknown.has(name)) throw new UnknownRouteError(name);
+      if (unknown.has(name) || (options.knownRoutes && !options.knownRoutes.includes(name)))
+        throw new UnknownRouteError(name);
       namedRoutes.push({ name, args });
       return <div data-route-name={name} />;
     },
