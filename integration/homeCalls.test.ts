@@ -2,9 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { ContentCache } from '../src/app/cache/ContentCache';
 import { FakeClock } from '../src/app/clock';
-import { defaultFavorite, FavoriteDto } from '../src/officer/favoriteRecords';
-import { FavoriteStorage } from '../src/officer/FavoriteStorage';
-import { HomeApi } from '../src/home/HomeApi';
+import { defaultFavorite, FavoriteDto } from '../src/officer';
+import { FavoriteStorage } from '../src/officer';
+import { getPoliceStationList, getUser } from '../src/home/HomeApi';
 import { MainScreenViewModelBase } from '../src/home/MainScreenViewModelBase';
 import { FakeFiles } from '../src/platform/files/fake';
 import { positionAt } from '../src/platform/geolocation/types';
@@ -16,10 +16,11 @@ startDevGatewayPerFile();
 async function homeOf(policeId: string) {
   const phone = await signedInPhone(policeId);
   const favorites = new FavoriteStorage(new FakePreferences(), phone.log);
-  const api = new HomeApi({ api: phone.api, favorites, log: phone.log });
+  const deps = { api: phone.api, favorites, log: phone.log };
+  const api = { getUser: () => getUser(deps), getPoliceStationList: () => getPoliceStationList(deps) };
   const clock = new FakeClock();
   const store = new MainScreenViewModelBase({
-    api,
+    api: phone.api,
     favorites,
     contentCache: new ContentCache(new FakeFiles(), phone.log, clock),
     clearSession: () => Promise.resolve(),

@@ -11,7 +11,7 @@ import { cameraFeature } from './camera/feature';
 import { faceFeature } from './face/feature';
 import type { GatewayTransport } from './gateway/ApiClientFactory';
 import { helpFeature } from './help/feature';
-import { HomeApi } from './home';
+import { officerProfileGateway } from './home';
 import { homeFeature } from './home/feature';
 import { notificationsFeature } from './notifications/feature';
 import { createOfficerServices, favoritePreferenceKey } from './officer';
@@ -65,7 +65,7 @@ export function createAllServices(
       homeServices: appHomeServices,
     }),
     ...officer,
-    officerProfile: new HomeApi({ api, favorites: officer.favorites, log: core.log }),
+    officerProfile: officerProfileGateway({ api, favorites: officer.favorites, log: core.log }),
     stationModules,
     openSicThreadIds: new Set(),
   };

@@ -143,6 +143,64 @@ describe('MobileApiService.call', () => {
   });
 });
 
+describe('reply shapes', () => {
+  const readNames = (json: unknown): string[] => {
+    const map = readJsonMap(json);
+    if (!Array.isArray(map.names)) throw new TypeError('names');
+    return map.names.map(String);
+  };
+  const envelopeRow = op('postNames', 'POST', '/velnorservice/mobile/names', {
+    send: 'encrypted',
+    write: writeJsonMap,
+    envelope: readNames,
+  });
+  const listRow = op('postNameList', 'POST', '/velnorservice/mobile/names', {
+    send: 'encrypted',
+    write: writeJsonMap,
+    list: readNames,
+    empty: (): string[] => [],
+  });
+  const textRow = op('getPage', 'GET', '/velnorservice/mobile/page', {
+    send: 'plain',
+    write: writeJsonMap,
+    text: true,
+  });
+
+  it.each([
+    ['an envelope with a body', envelopeRow, true, { status: 'error', message: 'm', body: ['a'] }],
+    ['an envelope without a body', envelopeRow, false, { status: 'error', message: 'm', body: null }],
+    ['a list without a body', listRow, false, { status: 'error', message: 'm', body: [] }],
+    ['a list with a body', listRow, true, { status: 'error', message: 'm', body: ['a'] }],
+  ] as const)('reads %s without judging its status', async (_case, row, boxed, expected) => {
+    const { service } = await setUp((_config, phone) => ({
+      data: { status: 'error', message: 'm', ...(boxed ? phone.seal({ names: ['a'] }) : {}) },
+    }));
+    expect(await service.call(row, {})).toEqual(expected);
+  });
+
+  it('keeps an envelope without status or message as nulls', async () => {
+    const { service } = await setUp(() => ({ data: {} }));
+    expect(await service.call(listRow, {})).toEqual({ status: null, message: null, body: [] });
+  });
+
+  it('fails an envelope whose body does not fit the row', async () => {
+    const { service } = await setUp((_config, phone) => ({ data: { status: 'success', ...phone.seal({}) } }));
+    await expect(service.call(listRow, {})).rejects.toMatchObject({
+      name: 'ReplyFormatException',
+      reason: 'record',
+    });
+  });
+
+  it.each([
+    ['a page', '<p>ข้อความ</p>'],
+    ['an empty body', ''],
+    ['a body that looks like JSON', '{"a":1}'],
+  ])('gives a text row %s as it came', async (_case, text) => {
+    const { service } = await setUp(() => ({ data: text }));
+    expect(await service.call(textRow, {})).toBe(text);
+  });
+});
+
 describe('failure kinds', () => {
   it.each([
     ['ECONNABORTED', 'timeout of 90000ms exceeded', 'connectTimeout'],

@@ -1,3 +1,4 @@
 export * from './HomeApi';
+export { readUserJson } from './homeEndpoints';
 export * from './card/portraitBytes';
 export * from './homeRoutes';

@@ -1,3 +1,5 @@
+import { FakeGateway } from '../testing/FakeGateway';
+import { homeEndpoints } from './homeEndpoints';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ContentCache } from '../app/cache/ContentCache';
 import { FakeClock } from '../app/clock';
@@ -107,15 +109,13 @@ describe('syncPoliceStations', () => {
       },
     };
   });
-  const reply = (data: PoliceStationItem[] | null, status = 'success') => ({
-    getPoliceStationList: () =>
-      Promise.resolve({
-        status,
-        message: '',
-        list: PoliceStationListDto.create({ status: 'success', data }),
-      }),
-  });
-  const failing = (error: Error) => ({ getPoliceStationList: () => Promise.reject(error) });
+  const reply = (data: PoliceStationItem[] | null, status = 'success') =>
+    new FakeGateway().answer(homeEndpoints.getPoliceStationList, {
+      status,
+      message: '',
+      body: PoliceStationListDto.create({ status: 'success', data }),
+    });
+  const failing = (error: Error) => new FakeGateway().fail(homeEndpoints.getPoliceStationList, error);
 
   it('keeps and caches a changed list, and leaves everything alone when it is the same', async () => {
     const { log, files, deps } = setUp();

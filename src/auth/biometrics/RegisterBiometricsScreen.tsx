@@ -8,10 +8,10 @@ import { appFontFamily, textStyle } from '../../app/theme/textStyles';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
-import { StatusAwareView } from '../../app/ui/StatusAwareView';
+import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { authScreens } from '../authScreens';
 import { pinApiFor } from '../pin/pinApi';
-import { ErrorAlertLayer, SafeColumn } from '../pin/PinScreenParts';
+import { SafeColumn } from '../pin/PinScreenParts';
 import { signInDataSources } from '../signInData';
 import { RegisterBiometricsScreenState } from './RegisterBiometricsScreenState';
 import { RegisterBiometricsScreenViewModelBase } from './RegisterBiometricsScreenViewModelBase';
@@ -48,17 +48,7 @@ export const RegisterBiometricsScreen = observer(function RegisterBiometricsScre
   const store = state.store;
   const side = { margin: `0 ${w(24)}` };
   return (
-    <StatusAwareView
-      status={store.status}
-      showErrorLayer={store.showError}
-      errorLayer={
-        <ErrorAlertLayer
-          title={store.errorTitle}
-          message={store.errorMessage}
-          onClose={() => store.resetStatus()}
-        />
-      }
-    >
+    <StoreStatusView store={store}>
       <EmblemBackground showEmblem>
         <SafeColumn>
           <div style={{ flex: 1 }} />
@@ -109,6 +99,6 @@ export const RegisterBiometricsScreen = observer(function RegisterBiometricsScre
           <div style={{ height: h(32), flex: 'none' }} />
         </SafeColumn>
       </EmblemBackground>
-    </StatusAwareView>
+    </StoreStatusView>
   );
 });

@@ -10,11 +10,11 @@ import { AppIcon } from '../../app/ui/AppIcon';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { HomeSkeleton } from '../../app/ui/HomeSkeleton';
 import { PinKey, PinPadPanel } from '../../app/ui/PinPadPanel';
-import { StatusAwareView } from '../../app/ui/StatusAwareView';
+import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { authScreens } from '../authScreens';
 import { signInDataSources } from '../signInData';
 import { pinApiFor } from './pinApi';
-import { ErrorAlertLayer, SafeColumn } from './PinScreenParts';
+import { SafeColumn } from './PinScreenParts';
 import { VerifyPinScreenState } from './VerifyPinScreenState';
 import { VerifyPinScreenViewModelBase } from './VerifyPinScreenViewModelBase';
 
@@ -55,19 +55,7 @@ export const VerifyPinScreen = observer(function VerifyPinScreen({ args }: { arg
     />
   ) : undefined;
   return (
-    <StatusAwareView
-      status={store.status}
-      showErrorLayer={store.showError}
-      loadingLayer={homeLook}
-      successLayer={homeLook}
-      errorLayer={
-        <ErrorAlertLayer
-          title={store.errorTitle}
-          message={store.errorMessage}
-          onClose={() => store.resetStatus()}
-        />
-      }
-    >
+    <StoreStatusView store={store} loadingLayer={homeLook} successLayer={homeLook}>
       <EmblemBackground showEmblem>
         <SafeColumn>
           <PinPadPanel
@@ -80,6 +68,6 @@ export const VerifyPinScreen = observer(function VerifyPinScreen({ args }: { arg
           />
         </SafeColumn>
       </EmblemBackground>
-    </StatusAwareView>
+    </StoreStatusView>
   );
 });

@@ -16,7 +16,7 @@ import { storeWebPageUrl } from '../../platform/storeRedirect/types';
 import { preloadWarrantAddresses, type WarrantAddressLoader } from '../../warrant';
 import { isNewerEulaVersion } from '../eulaVersion';
 import { checkInstallMarker } from '../installMarker';
-import { firstAccountState } from '../signInErrorMapping';
+import { firstAccountState } from '../../app/failure/accountState';
 import { hasStoredCredentials, readAuthProvider, velnorIdProvider } from '../signInStorage';
 import { statusPageRoute } from '../status/StatusScreen';
 import { statusPageTexts } from '../status/statusPages';

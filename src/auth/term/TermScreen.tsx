@@ -12,11 +12,10 @@ import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { ErrorRetryCard } from '../../app/ui/ErrorRetryCard';
 import { SandboxedHtmlFrame } from '../../app/ui/SandboxedHtmlFrame';
-import { StatusAwareView } from '../../app/ui/StatusAwareView';
+import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { defaultGatewayUrl } from '../../gateway/ApiClientFactory';
 import { fetchPlainText } from '../../gateway/plainText';
 import { authScreens } from '../authScreens';
-import { ErrorAlertLayer } from '../pin/PinScreenParts';
 import { termsDocumentHtml } from './termsDocument';
 import { TermScreenState } from './TermScreenState';
 import { TermScreenViewModelBase } from './TermScreenViewModelBase';
@@ -52,17 +51,7 @@ export const TermScreen = observer(function TermScreen({ args }: { args: TermArg
     [store.content, dark],
   );
   return (
-    <StatusAwareView
-      status={store.status}
-      showErrorLayer={store.showError}
-      errorLayer={
-        <ErrorAlertLayer
-          title={store.errorTitle}
-          message={store.errorMessage}
-          onClose={() => store.resetStatus()}
-        />
-      }
-    >
+    <StoreStatusView store={store}>
       <EmblemBackground showEmblem={false}>
         <main style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <AppHeaderBar title={termTexts.title} showBack={false} />
@@ -113,6 +102,6 @@ export const TermScreen = observer(function TermScreen({ args }: { args: TermArg
           </div>
         </main>
       </EmblemBackground>
-    </StatusAwareView>
+    </StoreStatusView>
   );
 });

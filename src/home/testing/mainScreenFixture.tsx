@@ -28,8 +28,8 @@ import { MainScreenViewModelBase } from '../MainScreenViewModelBase';
 import { createUserDto, type UserDto } from '../../officer';
 import { homeDirectScreens, type HomeDirectScreens } from '../services/homeDirectScreens';
 import type { HomeOutsideLinks } from '../services/outsideLinks';
-import { FakeHomeGateway } from './homeFakes';
-import { HomeApi } from '../HomeApi';
+import { HomeAnswers } from './homeFakes';
+import { officerProfileGateway } from '../HomeApi';
 
 export const sampleOfficer = (values: Partial<UserDto> = {}): UserDto =>
   createUserDto({
@@ -117,16 +117,16 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
       return Promise.resolve({});
     },
   });
-  const officerProfile = new HomeApi({ api: base.api, favorites: base.favorites, log });
+  const officerProfile = officerProfileGateway({ api: base.api, favorites: base.favorites, log });
   const services: AppServices = { ...base, navigator, navigation, stationModules, officerProfile };
   const favorites = new FavoriteStorage(platform.preferences, log);
-  const gateway = new FakeHomeGateway(favorites);
+  const gateway = new HomeAnswers();
   const user = options.user ?? options.args?.user ?? sampleOfficer();
   gateway.answerUser(user);
   let position: GeoPosition | Error = positionAt(13.75, 100.5, clock.now(), false);
   const sessionCleared: string[] = [];
   const store = new MainScreenViewModelBase({
-    api: gateway,
+    api: gateway.gateway,
     favorites,
     contentCache: base.contentCache,
     clock,
@@ -193,7 +193,7 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
     },
     /** Lets pending promises and the 100 ms navigation pause run. */
     async settle(ms = 150) {
-      await flushMicrotasks();
+      await flushMicrotasks(100);
       await clock.advance(ms);
     },
     unmount() {
