@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { createDevGateway } from './devgateway/index.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
+import { preloadFirstScreen } from './scripts/preloadFirstScreen.ts';
 import { releaseBuildChecks } from './scripts/releaseBuildChecks.ts';
 import { stripDebugCalls } from './scripts/stripDebugCalls.ts';
 
@@ -78,6 +79,7 @@ export default defineConfig(({ command, mode }) => {
       preloadFontsPlugin(),
       contentSecurityPolicyPlugin(settings),
       releaseBuildChecks(),
+      preloadFirstScreen(),
       // Release builds drop debug lines together with their texts.
       ...(release ? [stripDebugCalls()] : []),
     ],

@@ -1,16 +1,18 @@
 import { DevGateway } from './core/DevGateway.ts';
 import { addHomeArea } from './home/index.ts';
+import { addSearchArea } from './search/index.ts';
 import { addSignInArea } from './signIn/index.ts';
 import { addTalloArea } from './tallo/index.ts';
 import { addVantrelArea } from './vantrel/index.ts';
 
 /*
- * The development gateway by gateway area. Search registers, warrants, face search, statistics,
- * case work and help get their folders with their features; their answers draw on population/.
+ * The development gateway by gateway area. Warrants, face search, statistics, case work and help
+ * get their folders with their features; their answers draw on population/.
  */
 const areas: readonly ((gateway: DevGateway) => void)[] = [
   addSignInArea,
   addHomeArea,
+  addSearchArea,
   addTalloArea,
   addVantrelArea,
 ];

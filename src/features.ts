@@ -53,15 +53,16 @@ export const appScreenRows = joinScreenRows([{ name: 'shell', screens: shellScre
 export function createAllServices(
   core: CoreServices,
   startup: StartupValues,
-  transport?: GatewayTransport,
+  options: { readonly transport?: GatewayTransport; readonly startupFinished?: Promise<void> } = {},
 ): AppServices {
-  const { api, stationModules } = createGatewayServices(core, transport);
+  const { api, stationModules } = createGatewayServices(core, options.transport);
   const officer = createOfficerServices(core);
   return {
     ...createAppServices(core, startup, {
       routes: appRoutes,
       api,
       officerPreferences: appOfficerPreferences,
+      startupFinished: options.startupFinished,
       homeServices: appHomeServices,
     }),
     ...officer,

@@ -62,3 +62,23 @@ describe('root view events', () => {
     expect(t.services.pendingEvents.takeVelnorIdCallback()).toEqual(new VelnorIdCallbackEvent('c1', 's1'));
   });
 });
+
+describe('root view after the first frame', () => {
+  it('arms the session expiry only once the start-up sequence (the session restore) has run', async () => {
+    const platform = createFakePlatform();
+    const core = createCoreServices(platform, new FakeClock(), new RecordingLogger());
+    const sequence: { finish?: () => void } = {};
+    const finished = new Promise<void>((resolve) => (sequence.finish = resolve));
+    const services = shellServices(core, finished);
+    let armed = 0;
+    services.sessionExpiry.schedule = () => {
+      armed++;
+    };
+    new AppRootState(services).afterFirstFrame();
+    await flushMicrotasks();
+    expect(armed).toBe(0);
+    sequence.finish?.();
+    await flushMicrotasks();
+    expect(armed).toBe(1);
+  });
+});

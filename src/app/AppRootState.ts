@@ -52,8 +52,10 @@ export class AppRootState implements ScreenLifecycle {
     );
   }
 
+  /** The first frame may come before the session is restored: the expiry waits for start-up. */
   afterFirstFrame(): void {
-    this.services.sessionExpiry.schedule();
+    const { startupFinished, sessionExpiry } = this.services;
+    void startupFinished.then(() => sessionExpiry.schedule());
   }
 
   /** The device switched light/dark: a system-mode app follows it at once. */

@@ -11,6 +11,7 @@ import { loadingLabel } from '../app/ui/Progress';
 import { AppLogo } from '../app/ui/ServiceIcon';
 import { StoreStatusView } from '../app/ui/StoreStatusView';
 import { authScreens } from './authScreens';
+import { homeStartFor } from './homeStart';
 import { splashTexts } from './splash/splashDialogs';
 import { SplashScreenState } from './splash/SplashScreenState';
 import { SplashScreenViewModelBase } from './splash/SplashScreenViewModelBase';
@@ -43,6 +44,8 @@ function createSplashScreenState(services: AppServices): SplashScreenState {
     pendingEvents: services.pendingEvents,
     warrantAddresses: services.warrantAddresses,
     demoAccountCode: configuredDemoAccountCode(),
+    startupFinished: services.startupFinished,
+    homeStart: homeStartFor(services, 'afterSessionRestore'),
   });
 }
 

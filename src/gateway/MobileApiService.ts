@@ -1,7 +1,7 @@
 import type { Logger } from '../app/log/logger';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { ApiClientFactory, type GatewayTransport } from './ApiClientFactory';
-import { CryptoUtils } from './CryptoUtils';
+import { CryptoUtils, encryptionKeyEntries } from './CryptoUtils';
 import type { Endpoint, EndpointRoute, Enveloped } from './endpoints';
 import type { CallOptions, GatewayCaller } from './GatewayCaller';
 import {
@@ -13,6 +13,7 @@ import {
 } from './envelope';
 import type { GatewayApi } from './GatewayApi';
 import type { JsonReader } from './jsonTypes';
+import { PrefetchedCalls } from './PrefetchedCalls';
 import { GatewayStatusException, ReplyFormatException, type ReplyFormatReason } from './replyErrors';
 import type { Sodium } from './sodium';
 
@@ -25,6 +26,10 @@ export interface GatewayDeps {
 }
 
 export type { CallOptions } from './GatewayCaller';
+
+// Every sign-in registers a new key pair and a sign-out deletes it (the token is rewritten by every
+// reply, so it tells nothing).
+const sessionEntries: ReadonlySet<string> = new Set(Object.values(encryptionKeyEntries));
 
 function readAs<T>(read: JsonReader<T>, json: unknown, reason: ReplyFormatReason, label: string): T {
   try {
@@ -42,12 +47,35 @@ function readAs<T>(read: JsonReader<T>, json: unknown, reason: ReplyFormatReason
  */
 export class MobileApiService implements GatewayCaller {
   readonly crypto: CryptoUtils;
+  private readonly prefetched = new PrefetchedCalls();
 
   constructor(private readonly deps: GatewayDeps) {
     this.crypto = new CryptoUtils(deps);
+    // A new key pair is another session: answers fetched for the last one go.
+    deps.secureStorage.onChange((key) => {
+      if (sessionEntries.has(key)) this.prefetched.clear();
+    });
   }
 
-  async call<Req, Res>(endpoint: Endpoint<Req, Res>, request: Req, options: CallOptions = {}): Promise<Res> {
+  /** Runs the call, or hands over the answer of the same call started ahead (see `prefetch`). */
+  call<Req, Res>(endpoint: Endpoint<Req, Res>, request: Req, options: CallOptions = {}): Promise<Res> {
+    const kept = options.signal ? undefined : this.prefetched.take(endpoint, request);
+    return kept ?? this.send(endpoint, request, options);
+  }
+
+  /**
+   * Starts a call now for a screen that will make it soon: the next `uses` calls of the same
+   * endpoint and request within a few seconds get this answer (or failure) instead of a request.
+   */
+  prefetch<Req>(endpoint: Endpoint<Req, unknown>, request: Req, uses = 1): void {
+    this.prefetched.keep(endpoint, request, this.send(endpoint, request, {}), uses);
+  }
+
+  private async send<Req, Res>(
+    endpoint: Endpoint<Req, Res>,
+    request: Req,
+    options: CallOptions,
+  ): Promise<Res> {
     const api = await this.client(endpoint);
     const json = endpoint.write(request);
     const body =

@@ -1,6 +1,6 @@
-import { fetchCurrentPosition } from '../app/helpers/fetchCurrentPosition';
 import type { AppServices } from '../app/services/AppServices';
-import { isDemoAccount, readStoredUsername } from '../app/session/storedUser';
+import { readStoredUsername } from '../app/session/storedUser';
+import { homePositionGetter } from './homePosition';
 import { MainScreenViewModelBase } from './MainScreenViewModelBase';
 
 /** The home store over the app's services, as the home screen makes it. */
@@ -11,12 +11,7 @@ export function createMainScreenStore(services: AppServices): MainScreenViewMode
     favorites,
     contentCache,
     clearSession: () => sessionCleanup.forgetOfficer(),
-    currentPosition: () =>
-      fetchCurrentPosition({
-        geolocation: platform.geolocation,
-        clock,
-        isDemoAccount: () => isDemoAccount(platform.secureStorage),
-      }),
+    currentPosition: homePositionGetter(services),
     clock,
     log,
     readUserName: () => readStoredUsername(platform.secureStorage),

@@ -57,7 +57,9 @@ describe('police-station cache', () => {
       'Officer01',
       PoliceStationListDto.create({ status: 'success', data: stations }),
     );
-    expect([...files.files.keys()]).toEqual([`appSupport:${cache.entryPath('police_station', 'officer01')}`]);
+    expect([...files.files.keys()]).toEqual([
+      `appSupport:${await cache.entryPath('police_station', 'officer01')}`,
+    ]);
     await clock.advance(90_000);
     const hit = await readPoliceStationCache(deps, 'officer01 ');
     expect(hit?.list).toEqual({ status: 'success', data: stations });
@@ -74,7 +76,7 @@ describe('police-station cache', () => {
       'u',
       PoliceStationListDto.create({ status: 'success', data: stations }),
     );
-    const path = `appSupport:${cache.entryPath('police_station', 'u')}`;
+    const path = `appSupport:${await cache.entryPath('police_station', 'u')}`;
     const entry = JSON.parse(new TextDecoder().decode(files.files.get(path))) as {
       payload: { data: unknown[] };
     };

@@ -10,9 +10,8 @@ import { AppIcon } from '../../app/ui/AppIcon';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { authScreens } from '../authScreens';
-import { pinApiFor } from '../pin/pinApi';
+import { pinStoreDeps } from '../pin/pinStoreDeps';
 import { SafeColumn } from '../pin/PinScreenParts';
-import { signInDataSources } from '../signInData';
 import { RegisterBiometricsScreenState } from './RegisterBiometricsScreenState';
 import { RegisterBiometricsScreenViewModelBase } from './RegisterBiometricsScreenViewModelBase';
 
@@ -28,21 +27,11 @@ export const RegisterBiometricsScreen = observer(function RegisterBiometricsScre
   const services = useAppServices();
   const state = useScreenState(
     () =>
-      new RegisterBiometricsScreenState(
-        new RegisterBiometricsScreenViewModelBase({
-          pins: pinApiFor(services),
-          biometrics: services.platform.biometrics,
-          storage: services.platform.secureStorage,
-          signInData: signInDataSources(services),
-          log: services.log,
-          clearSession: () => services.sessionCleanup.forgetOfficer(),
-        }),
-        {
-          navigation: services.navigation,
-          storage: services.platform.secureStorage,
-          preferences: services.platform.preferences,
-        },
-      ),
+      new RegisterBiometricsScreenState(new RegisterBiometricsScreenViewModelBase(pinStoreDeps(services)), {
+        navigation: services.navigation,
+        storage: services.platform.secureStorage,
+        preferences: services.platform.preferences,
+      }),
     authScreens.RegisterBiometricsScreenState,
   );
   const store = state.store;

@@ -122,6 +122,8 @@ export interface SplashSetup {
   readonly stored?: Record<string, string>;
   readonly preferences?: Record<string, string>;
   readonly sdkInt?: number | null;
+  /** The app's start-up sequence, when a test holds it back. */
+  readonly startupFinished?: Promise<unknown>;
 }
 
 /** A splash state over fakes, mounted on a navigator whose only page is the splash. */
@@ -190,6 +192,7 @@ export async function splashHarness(setup: SplashSetup = {}) {
     },
     warrantAddresses: undefined,
     demoAccountCode: demoAccount,
+    startupFinished: setup.startupFinished,
   });
   const handle: { mounted: boolean } & ScreenHandle = {
     mounted: true,
