@@ -1,5 +1,6 @@
 import { DevGateway } from './core/DevGateway.ts';
 import { addHomeArea } from './home/index.ts';
+import { addSearchArea } from './search/index.ts';
 import { addSignInArea } from './signIn/index.ts';
 import { addTalloArea } from './tallo/index.ts';
 import { addVantrelArea } from './vantrel/index.ts';
@@ -13,6 +14,7 @@ const areas: readonly ((gateway: DevGateway) => void)[] = [
   addHomeArea,
   addTalloArea,
   addVantrelArea,
+  addSearchArea,
 ];
 
 /** The development gateway with every answer the app uses. */

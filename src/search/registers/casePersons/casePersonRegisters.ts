@@ -1,0 +1,27 @@
+import type { Register } from '../frame/registerTypes';
+import { caseChoices, crimeCasePersonCalls, personChoices, trafficCasePersonCalls } from './casePersonCalls';
+import type { CrimeCasePersonDto, TrafficCasePersonDto } from './casePersonRecords';
+
+/** Persons in criminal cases, by ID number, passport or name. */
+export const crimeCasePersons: Register<CrimeCasePersonDto> = {
+  title: 'คดีอาญา',
+  calls: personChoices(crimeCasePersonCalls),
+};
+
+/** Persons in traffic cases, by ID number, passport or name. */
+export const trafficCasePersons: Register<TrafficCasePersonDto> = {
+  title: 'คดีจราจร',
+  calls: personChoices(trafficCasePersonCalls),
+};
+
+/** The persons of one criminal case. */
+export const crimeCasePersonsOfCase: Register<CrimeCasePersonDto> = {
+  title: 'ผู้กระทำความผิดกฎหมายอาญา',
+  calls: caseChoices(crimeCasePersonCalls),
+};
+
+/** The persons of one traffic case. */
+export const trafficCasePersonsOfCase: Register<TrafficCasePersonDto> = {
+  title: 'ผู้กระทำความผิดกฎหมายจราจร',
+  calls: caseChoices(trafficCasePersonCalls),
+};

@@ -1,0 +1,70 @@
+import type { JsonObject } from '../../../app/json';
+import type { ParamScope, ParamScopeHasInputFlag } from '../../ParamScope';
+import type { DetailRow, SearchResultItem } from '../../results/resultTypes';
+import type { RegisterResponse, SearchResult } from './registerRecords';
+import { runSearchCall, type CallPosition, type SearchCall, type SearchCallDeps } from './searchCall';
+
+/** What one register call gave: the result record and its rows (null when the payload had none). */
+export interface RegisterOutcome<Row> {
+  readonly result: SearchResult<RegisterResponse<Row>>;
+  readonly rows: readonly Row[] | null;
+}
+
+/** One call of a register and the criteria that choose it. */
+export interface RegisterCallChoice<Row> {
+  /** The has-input flag that must be set for this call. */
+  readonly when: ParamScopeHasInputFlag;
+  /** The call's name ("ccPersonByPid"). */
+  readonly callName: string;
+  readonly path: string;
+  run(deps: SearchCallDeps, scope: ParamScope, at: CallPosition): Promise<RegisterOutcome<Row>>;
+}
+
+/** Ties a call to its flag and to the criteria texts it takes from the scope, in its argument order. */
+export function choice<Args extends readonly string[], Req, Row>(
+  when: ParamScopeHasInputFlag,
+  call: SearchCall<Args, Req, RegisterResponse<Row>>,
+  criteria: (scope: ParamScope) => Args,
+): RegisterCallChoice<Row> {
+  return {
+    when,
+    callName: call.name,
+    path: call.row.path,
+    async run(deps, scope, at) {
+      const result = await runSearchCall(deps, call, criteria(scope), at);
+      return { result, rows: result.response.data };
+    },
+  };
+}
+
+/** The report of a detail page: where it is asked for and the data sent for one row. */
+export interface RegisterReport<Row> {
+  readonly path: string;
+  data(row: Row): JsonObject;
+}
+
+/**
+ * One data source of the search. The runner takes the first call whose flag is set (none: the
+ * source is not asked) and, after a "success" reply, the items; the result list shows the group
+ * under `title`; the detail page and the reports take the sections and the report of a row.
+ * Slots the presentation and detail pages fill are optional until they are built.
+ */
+export interface Register<Row> {
+  /** The group's fixed Thai title. */
+  readonly title: string;
+  /** In order of preference. */
+  readonly calls: readonly RegisterCallChoice<Row>[];
+  /** The result cards of a successful reply's rows (none gives none), in row order. */
+  items?(
+    rows: readonly Row[] | null,
+    scope: ParamScope,
+  ): readonly SearchResultItem<Row>[] | Promise<readonly SearchResultItem<Row>[]>;
+  /** The detail page's rows of one row, header rows opening its sections. */
+  sections?(row: Row): readonly DetailRow[];
+  readonly report?: RegisterReport<Row>;
+}
+
+/** The call the criteria choose, or null when they fit none. */
+export function chooseCall<Row>(register: Register<Row>, scope: ParamScope): RegisterCallChoice<Row> | null {
+  return register.calls.find((candidate) => scope[candidate.when]) ?? null;
+}

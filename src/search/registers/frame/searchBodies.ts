@@ -1,0 +1,38 @@
+import {
+  FullCaseNoRequestDto,
+  NameRequestDto,
+  PasIdRequestDto,
+  PersonLocationRequestDto,
+} from './requestBodies';
+import type { CallPosition } from './searchCall';
+
+/*
+ * The shared bodies with the criteria texts they take, in argument order: a call declares
+ * `...byPid` and gets its request record and its body builder.
+ */
+
+const at = ({ latitude, longitude }: CallPosition) => ({ lat: latitude, lon: longitude });
+
+export const byPid = {
+  request: PersonLocationRequestDto,
+  body: ([pid]: readonly [string], position: CallPosition) =>
+    PersonLocationRequestDto.create({ pid, card_id: null, ...at(position) }),
+};
+
+export const byPassport = {
+  request: PasIdRequestDto,
+  body: ([pasid, nation]: readonly [string, string], position: CallPosition) =>
+    PasIdRequestDto.create({ pasid, nation, ...at(position) }),
+};
+
+export const byName = {
+  request: NameRequestDto,
+  body: ([fname, lname]: readonly [string, string], position: CallPosition) =>
+    NameRequestDto.create({ fname, lname, ...at(position) }),
+};
+
+export const byFullCaseNo = {
+  request: FullCaseNoRequestDto,
+  body: ([orgcode, crimecaseyear, crimecaseno]: readonly [string, string, string], position: CallPosition) =>
+    FullCaseNoRequestDto.create({ orgcode, crimecaseyear, crimecaseno, ...at(position) }),
+};

@@ -1,0 +1,99 @@
+import { describeRecordForLog } from '../../../app/helpers/sanitizeForLog';
+import type { RecordCodec } from '../../../app/json';
+import type { Logger } from '../../../app/log/logger';
+import { op, type Endpoint } from '../../../gateway/endpoints';
+import { hasEncryptedBody, readEncryptedResponse, type EncryptedResponse } from '../../../gateway/envelope';
+import type { MobileApiService } from '../../../gateway/MobileApiService';
+import type { RegisterResponse, ResponseCodec, SearchResult } from './registerRecords';
+import { toSearchText } from './searchText';
+
+/** The phone's position, sent with every search. */
+export interface CallPosition {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** Which criteria texts go percent-encoded: all, none, or one flag per text in argument order. */
+export type SearchTextConversion = 'all' | 'none' | readonly boolean[];
+
+/** One search call of a register: its row, how its criteria become the body, how its reply reads. */
+export interface SearchCall<Args extends readonly string[], Req, R extends RegisterResponse<unknown>> {
+  /** The call's name, the tag of its debug line ("ccPersonByPid"). */
+  readonly name: string;
+  readonly row: Endpoint<Req, EncryptedResponse>;
+  readonly convert: SearchTextConversion;
+  /** The body from the (converted) criteria texts and the position, in the register's key order. */
+  readonly body: (texts: Args, at: CallPosition) => Req;
+  readonly reply: ResponseCodec<unknown, R>;
+}
+
+export interface SearchCallSpec<Args extends readonly string[], Req, R extends RegisterResponse<unknown>> {
+  readonly name: string;
+  /** The endpoint method's name ("postCcPersonCasePid"). */
+  readonly label: string;
+  /** Posted byte for byte. */
+  readonly path: string;
+  readonly request: RecordCodec<Req>;
+  readonly body: (texts: Args, at: CallPosition) => Req;
+  readonly reply: ResponseCodec<unknown, R>;
+  /** Defaults to "all": most registers take every text percent-encoded. */
+  readonly convert?: SearchTextConversion;
+}
+
+/** Declares a call with its row: an encrypted POST whose envelope the call reads itself. */
+export function searchCall<Args extends readonly string[], Req, R extends RegisterResponse<unknown>>(
+  spec: SearchCallSpec<Args, Req, R>,
+): SearchCall<Args, Req, R> {
+  return {
+    name: spec.name,
+    row: op<Req, EncryptedResponse>(spec.label, 'POST', spec.path, {
+      send: 'encrypted',
+      reply: 'plain',
+      write: spec.request.write,
+      read: readEncryptedResponse,
+    }),
+    convert: spec.convert ?? 'all',
+    body: spec.body,
+    reply: spec.reply,
+  };
+}
+
+function convertTexts<Args extends readonly string[]>(texts: Args, convert: SearchTextConversion): Args {
+  if (convert === 'none') return texts;
+  return texts.map((text, index) =>
+    convert === 'all' || convert[index] === true ? toSearchText(text) : text,
+  ) as unknown as Args;
+}
+
+export interface SearchCallDeps {
+  readonly api: MobileApiService;
+  readonly log: Logger;
+}
+
+/**
+ * Runs a search call: converts the criteria, posts the encrypted body and reads the reply. The
+ * envelope's status is not judged here (the runner does); a reply without an encrypted payload gives
+ * the empty response. Nothing is caught: a transport, decryption or reading failure (a row value of
+ * the wrong kind) fails this call, and so only the register that made it.
+ */
+export async function runSearchCall<Args extends readonly string[], Req, R extends RegisterResponse<unknown>>(
+  { api, log }: SearchCallDeps,
+  call: SearchCall<Args, Req, R>,
+  texts: Args,
+  at: CallPosition,
+): Promise<SearchResult<R>> {
+  const envelope = await api.call(call.row, call.body(convertTexts(texts, call.convert), at));
+  const status = envelope.status ?? null;
+  const message = envelope.message ?? null;
+  if (!hasEncryptedBody(envelope)) return { status, message, response: call.reply.empty() };
+  const response = await api.openReply(
+    envelope,
+    (json) => {
+      // Register rows carry names and ID numbers: the line tells only the payload's size and keys.
+      log.debug(`${call.name} response: ${describeRecordForLog(json)}`);
+      return call.reply.read(json);
+    },
+    call.name,
+  );
+  return { status, message, response };
+}

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { createParamScope, type ParamScope } from '../ParamScope';
+import { chooseCall } from './frame/registerTypes';
+import { registerFor, registerTable } from './registerTable';
+
+const filled: Partial<ParamScope> = {
+  pid: '0999000000019',
+  hasInputPid: true,
+  pasId: 'XT0100259',
+  nation: 'ลาว',
+  hasInputPasId: true,
+  firstName: 'สมชาย',
+  lastName: 'ทดสอบดี',
+  hasInputNames: true,
+  orgCode: '99001',
+  crimeCaseYear: '2567',
+  crimeCaseNo: '1',
+  hasInputFullcaseNo: true,
+};
+
+const only = (...flags: (keyof ParamScope)[]) =>
+  createParamScope({
+    ...filled,
+    hasInputPid: flags.includes('hasInputPid'),
+    hasInputPasId: flags.includes('hasInputPasId'),
+    hasInputNames: flags.includes('hasInputNames'),
+    hasInputFullcaseNo: flags.includes('hasInputFullcaseNo'),
+  });
+
+describe('the call the criteria choose', () => {
+  it.each([
+    ['db_inner_person_do_aya', only('hasInputPid', 'hasInputPasId', 'hasInputNames'), 'ccPersonByPid'],
+    ['db_inner_person_do_aya', only('hasInputPasId', 'hasInputNames'), 'ccPersonByPasId'],
+    ['db_inner_person_do_aya', only('hasInputNames'), 'ccPersonByName'],
+    ['db_inner_person_do_aya', only('hasInputFullcaseNo'), null],
+    ['db_inner_person_do_traffic', only('hasInputPid', 'hasInputNames'), 'trafficCaseByObjectId'],
+    ['db_inner_person_do_traffic', only('hasInputPasId'), 'tcPersonByPasId'],
+    ['db_inner_person_do_traffic', only('hasInputNames'), 'tcPersonByName'],
+    ['db_inner_info_person_ss', only('hasInputFullcaseNo', 'hasInputPid'), 'ccPersonByFullcaseNo'],
+    ['db_inner_info_person_ss', only('hasInputPid'), null],
+    ['db_inner_info_person_tc', only('hasInputFullcaseNo'), 'tcPersonByFullcaseNo'],
+  ] as const)('%s makes %s', (key, scope, callName) => {
+    const register = registerFor(key);
+    expect(register && (chooseCall(register, scope)?.callName ?? null)).toBe(callName);
+  });
+
+  it('no key of another register, and none inherited from objects, has a register', () => {
+    expect(registerFor('db_outer_person_linkage')).toBeUndefined();
+    expect(registerFor('toString')).toBeUndefined();
+    expect(registerFor('db_inner_info_person_tc')?.title).toBe('ผู้กระทำความผิดกฎหมายจราจร');
+  });
+
+  it('every call of the table posts to a path of its own', () => {
+    const paths = Object.values(registerTable).flatMap((register) => register.calls.map((call) => call.path));
+    const byCall = new Map(
+      Object.values(registerTable).flatMap((register) => register.calls.map((c) => [c.callName, c.path])),
+    );
+    expect(new Set(byCall.values()).size).toBe(byCall.size);
+    expect(paths.every((path) => path.startsWith('/velnorservice/mobile/'))).toBe(true);
+  });
+});
