@@ -7,6 +7,7 @@ import {
   conTypeByPid,
   ConTypePidRequestDto,
 } from '../frame/requestBodies';
+import { positionOf } from '../frame/requestPosition';
 import { searchCall, type CallPosition } from '../frame/searchCall';
 import {
   RedNoticeResponseDto,
@@ -25,18 +26,16 @@ import {
  * at the warrant search's endpoint.
  */
 
-const at = ({ latitude, longitude }: CallPosition) => ({ lat: latitude, lon: longitude });
-
 const byConTypePid = {
   request: ConTypePidRequestDto,
   body: ([pid]: readonly [string], position: CallPosition) =>
-    ConTypePidRequestDto.create({ con_type: conTypeByPid, pid, ...at(position) }),
+    ConTypePidRequestDto.create({ con_type: conTypeByPid, pid, ...positionOf(position) }),
 };
 
 const byConTypeName = {
   request: ConTypeNameRequestDto,
   body: ([fname, lname]: readonly [string, string], position: CallPosition) =>
-    ConTypeNameRequestDto.create({ con_type: conTypeByName, fname, lname, ...at(position) }),
+    ConTypeNameRequestDto.create({ con_type: conTypeByName, fname, lname, ...positionOf(position) }),
 };
 
 interface WarrantRegister<Row> {
