@@ -1,0 +1,333 @@
+import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '../../app/json';
+import type { Logger } from '../../app/log/logger';
+import type { EncryptedResponse } from '../../gateway/envelope';
+import type { MobileApiService } from '../../gateway/MobileApiService';
+import { createParamScope, type ParamScope } from '../ParamScope';
+import {
+  criminalVehicleChoices,
+  caseNoChoices,
+  crimeCaseByFullCaseNo,
+  tcVehicleByFullcaseNo,
+  trafficVehicleChoices,
+} from './cases/caseCalls';
+import { lostVehicles, vehicleInCases } from './cases/caseRecords';
+import { emergencyCarChoices } from './emergencyCars/emergencyCarCalls';
+import { faceChoices } from './face/faceCalls';
+import type { RegisterCallChoice } from './frame/registerTypes';
+import { fetchIdWimgImageUrl, getIdWimgImageUrl } from './imageUrl/imageUrlCall';
+import { crimePersonCalls, localPersonCalls } from './persons/personCalls';
+import { vehicleWatchListChoices } from './vehicleWatchList/vehicleWatchListCalls';
+import {
+  agencyWarrantCalls,
+  redNoticeCalls,
+  warrantCourtIstrelCalls,
+  warrantIstrelCalls,
+} from './warrants/warrantCalls';
+import { watchListChoices } from './watchList/watchListCalls';
+
+interface Sent {
+  readonly label: string;
+  readonly path: string;
+  readonly body: string;
+}
+
+const silent: Logger = { debug: () => undefined, warn: () => undefined };
+
+/** A gateway that records what it is sent and answers with `payload` (none: no encrypted body). */
+function fakeGateway(payload?: unknown, fail?: Error) {
+  const sent: Sent[] = [];
+  const api = {
+    call(row: { label: string; path: string; write: (body: unknown) => JsonObject }, body: unknown) {
+      sent.push({ label: row.label, path: row.path, body: JSON.stringify(row.write(body)) });
+      if (fail) return Promise.reject(fail);
+      const envelope: EncryptedResponse =
+        payload === undefined
+          ? { status: 'success', message: 'envelope', data: '', nonce: '' }
+          : { status: 'success', message: 'envelope', data: 'sealed', nonce: 'n' };
+      return Promise.resolve(envelope);
+    },
+    openReply: (_envelope: unknown, read: (json: unknown) => unknown) => Promise.resolve(read(payload)),
+  } as unknown as MobileApiService;
+  return { deps: { api, log: silent }, sent };
+}
+
+const at = { latitude: 13.75, longitude: 100.5 };
+const position = '"lat":13.75,"lon":100.5';
+const thai = 'สมชาย';
+const thaiEncoded = encodeURIComponent(thai);
+
+const pid = '0999000000019';
+const scope = createParamScope({
+  pid,
+  firstName: thai,
+  lastName: 'ทดสอบดี',
+  passportNo: 'XT 0100/259',
+  orgCode: '99001',
+  crimeCaseYear: '2567',
+  crimeCaseNo: '12/1',
+  proviceTc: 'กรุงเทพมหานคร',
+  intitialNo: '1กข',
+  number: '1234',
+  engineNo: 'E 4471',
+  plate1Vh: 'กข',
+  plate2Vh: '99 9',
+  provcode: '10',
+  licenseNumber: 'P 12/2567',
+  base64Image: 'iVBORw0KGgo+/=',
+});
+const only = (...flags: (keyof ParamScope)[]) =>
+  createParamScope({ ...scope, ...Object.fromEntries(flags.map((flag) => [flag, true])) });
+const lastName = encodeURIComponent('ทดสอบดี');
+const fullCaseBody = `{"orgcode":"99001","crimecaseyear":"2567","crimecaseno":"12%2F1",${position}}`;
+const plateEncoded = `"province":"${encodeURIComponent('กรุงเทพมหานคร')}","intitialno":"${encodeURIComponent('1กข')}","number":"1234"`;
+
+type Choices = readonly RegisterCallChoice<unknown>[];
+const cases: [string, Choices, ParamScope, string, string, string][] = [
+  [
+    'agency warrant by ID',
+    agencyWarrantCalls.choices,
+    only('hasInputPid', 'hasInputNames'),
+    'getWarrantByPid',
+    'warrant',
+    `{"con_type":"1","pid":"${pid}",${position}}`,
+  ],
+  [
+    'agency warrant by name',
+    agencyWarrantCalls.choices,
+    only('hasInputNames'),
+    'getWarrantByName',
+    'warrant',
+    `{"con_type":"2","fname":"${thaiEncoded}","lname":"${lastName}",${position}}`,
+  ],
+  [
+    'Istrel warrant',
+    warrantIstrelCalls.choices,
+    only('hasInputPid'),
+    'warrantIstrelByPid',
+    'warrantistrel',
+    `{"con_type":"1","pid":"${pid}",${position}}`,
+  ],
+  [
+    'court warrant',
+    warrantCourtIstrelCalls.choices,
+    only('hasInputNames'),
+    'warrantCourtIstrelByName',
+    'warrantcourtistrel',
+    `{"con_type":"2","fname":"${thaiEncoded}","lname":"${lastName}",${position}}`,
+  ],
+  [
+    'red notice, names even with an ID',
+    redNoticeCalls.choices,
+    only('hasInputPid', 'hasInputNames'),
+    'getRedNoticeByName',
+    'rednotice',
+    `{"con_type":"2","fname":"${thaiEncoded}","lname":"${lastName}",${position}}`,
+  ],
+  [
+    'crime-related person by ID',
+    crimePersonCalls.choices,
+    only('hasInputPid', 'hasInputNames', 'hasInputPassportNo'),
+    'getCrimePersonByPid',
+    'lp_crimeperson_case/pid',
+    `{"pid":"${pid}","card_id":null,${position}}`,
+  ],
+  [
+    'local person by name, as typed',
+    localPersonCalls.choices,
+    only('hasInputNames', 'hasInputPassportNo'),
+    'getLocalPersonByName',
+    'lp_genaralperson_case/fullname',
+    `{"fname":"${thai}","lname":"ทดสอบดี",${position}}`,
+  ],
+  [
+    'local person by passport, no nationality',
+    localPersonCalls.choices,
+    only('hasInputPassportNo', 'hasInputPasId'),
+    'getLocalPersonByPasId',
+    'lp_genaralperson_case/pasid',
+    `{"pasid":"XT 0100/259","nation":null,${position}}`,
+  ],
+  [
+    'watch-list person',
+    watchListChoices,
+    only('hasInputPid'),
+    'getPersonPeopleIdWimgByPid',
+    'dremwalv9.people_id_wimg',
+    `{"pid":"${pid}","card_id":null,${position}}`,
+  ],
+  [
+    'face',
+    faceChoices,
+    only('hasInputImg'),
+    'getPersonbyFace',
+    'ruvex.getpersonbyface',
+    `{"face_image":"iVBORw0KGgo+/=",${position}}`,
+  ],
+  [
+    'criminal case',
+    caseNoChoices(crimeCaseByFullCaseNo),
+    only('hasInputFullcaseNo'),
+    'crimeCaseByFullCaseNo',
+    'crimecase/fullcaseno',
+    fullCaseBody,
+  ],
+  [
+    'traffic-case vehicles of a case',
+    caseNoChoices(tcVehicleByFullcaseNo),
+    only('hasInputFullcaseNo'),
+    'tcVehicleByFullcaseNo',
+    'tc_vehicle/fullcaseno',
+    fullCaseBody,
+  ],
+  [
+    'vehicles in criminal cases by plate',
+    criminalVehicleChoices(vehicleInCases),
+    only('hasInputFullNoPlate', 'hasInputFullEngineNo'),
+    'ccVehicleByFullNoPlate',
+    'cc_vehicle/fullnoplate',
+    `{${plateEncoded},"status":"0",${position}}`,
+  ],
+  [
+    'lost vehicles by engine number',
+    criminalVehicleChoices(lostVehicles),
+    only('hasInputFullEngineNo'),
+    'ccVehicleByFullEngineNo',
+    'cc_vehicle/fullengineno',
+    `{"engineno":"E%204471","status":"2",${position}}`,
+  ],
+  [
+    'traffic-case vehicles by plate',
+    trafficVehicleChoices,
+    only('hasInputFullNoPlate'),
+    'tcVehicleByFullNoPlate',
+    'tc_vehicle/fullnoplate',
+    `{${plateEncoded},"status":"0",${position}}`,
+  ],
+  [
+    'traffic-case vehicles by engine number',
+    trafficVehicleChoices,
+    only('hasInputFullEngineNo'),
+    'tcVehicleByFullEngineNo',
+    'tc_vehicle/fullengineno',
+    `{"engineno":"E%204471","status":"0",${position}}`,
+  ],
+  [
+    'emergency car by plate, letters as typed',
+    emergencyCarChoices,
+    only('hasInputPlate', 'hasInputLicenseNumber'),
+    'getEmergencyCarByPlate',
+    'getemergencycarbyplate',
+    `{"intitialno":"กข","number":"99%209","provcode":"10",${position}}`,
+  ],
+  [
+    'emergency car by permit number, as typed',
+    emergencyCarChoices,
+    only('hasInputLicenseNumber'),
+    'getEmergencyCarByLicenseNumer',
+    'getemergencycarbylicensenumber',
+    `{"license_number":"P 12/2567",${position}}`,
+  ],
+  [
+    'vehicle watch list, as typed',
+    vehicleWatchListChoices,
+    only('hasInputFullNoPlate'),
+    'getVehicleIdWimgByPlate',
+    'dremwalv9.vehicle_id_wimg',
+    `{"plate1":"1กข","plate2":"1234","province":"กรุงเทพมหานคร",${position}}`,
+  ],
+];
+
+const chosen = (choices: Choices, criteria: ParamScope) => choices.find((c) => criteria[c.when]) ?? null;
+
+describe('agency register calls', () => {
+  it.each(cases)(
+    '%s: %s posts to its path with its body',
+    async (_case, choices, criteria, name, end, body) => {
+      const choice = chosen(choices, criteria);
+      expect(choice?.callName).toBe(name);
+      const { deps, sent } = fakeGateway();
+      const outcome = await choice?.run(deps, criteria, at);
+      expect(sent.map((s) => [s.path, s.body])).toEqual([[`/velnorservice/mobile/${end}`, body]]);
+      // No encrypted body: the envelope's status and message, an empty response.
+      expect([outcome?.result.status, outcome?.result.message, outcome?.rows]).toEqual([
+        'success',
+        'envelope',
+        [],
+      ]);
+    },
+  );
+
+  it.each([
+    [crimePersonCalls.choices, { CRIMECASE: 'x', AGE: '41' }, 59],
+    [criminalVehicleChoices(lostVehicles), { ISLOSTCAR: '1' }, 22],
+    [trafficVehicleChoices, { ISLOSTCAR: '1' }, 25],
+    [emergencyCarChoices, { IsExpire: '1' }, 32],
+    [redNoticeCalls.choices, { SUSPECTNAME: 'x' }, 15],
+    [agencyWarrantCalls.choices, { WR_NO: '1' }, 25],
+  ] as [Choices, JsonObject, number][])(
+    'each call reads its rows with its register row (%#)',
+    async (choices, row, width) => {
+      const choice = choices[choices.length - 1];
+      const { deps } = fakeGateway({ status: 'success', data: [row] });
+      const outcome = await choice?.run(
+        deps,
+        only(
+          'hasInputNames',
+          'hasInputFullNoPlate',
+          'hasInputFullEngineNo',
+          'hasInputLicenseNumber',
+          'hasInputPassportNo',
+        ),
+        at,
+      );
+      expect(Object.keys(outcome?.rows?.[0] ?? {})).toHaveLength(width);
+    },
+  );
+
+  it('a row of the wrong kind fails the call', async () => {
+    const { deps } = fakeGateway({ status: 'success', data: [{ AGE: 41 }] });
+    await expect(chosen(crimePersonCalls.choices, only('hasInputPid'))?.run(deps, scope, at)).rejects.toThrow(
+      'AGE',
+    );
+  });
+});
+
+describe('image address lookup', () => {
+  it('posts the name as given and takes the first answer, whatever the statuses', async () => {
+    const { deps, sent } = fakeGateway({
+      status: 'error',
+      message: 'm',
+      data: [{ status: 'error', result: 'https://images.invalid/a.jpg' }, { result: 'b' }],
+    });
+    expect(await fetchIdWimgImageUrl(deps, 'ภาพ 1.jpg', at)).toBe('https://images.invalid/a.jpg');
+    expect(sent).toEqual([
+      {
+        label: 'postGetImgUrl',
+        path: '/velnorservice/mobile/dremwalv9.getimgurl',
+        body: `{"image_name":"ภาพ 1.jpg",${position}}`,
+      },
+    ]);
+  });
+
+  it.each([
+    ['no name', fakeGateway({ status: 'success', data: [{ result: 'a' }] }), null],
+    ['an empty name', fakeGateway({ status: 'success', data: [{ result: 'a' }] }), ''],
+    ['no payload', fakeGateway(), 'p.jpg'],
+    ['no answers', fakeGateway({ status: 'success', data: [] }), 'p.jpg'],
+    ['an empty address', fakeGateway({ status: 'success', data: [{ result: '' }] }), 'p.jpg'],
+    ['an unreadable answer', fakeGateway({ status: 'success', data: [{ result: 7 }] }), 'p.jpg'],
+    ['a time-out', fakeGateway(undefined, new Error('timeout')), 'p.jpg'],
+  ])('%s gives no picture and no error', async (_case, gateway, name) => {
+    await expect(fetchIdWimgImageUrl(gateway.deps, name, at)).resolves.toBeNull();
+    expect(gateway.sent).toHaveLength(name ? 1 : 0);
+  });
+
+  it('without a payload the result keeps the envelope status and message', async () => {
+    expect(await getIdWimgImageUrl(fakeGateway().deps, 'p.jpg', at)).toEqual({
+      image_url: null,
+      status: 'success',
+      message: 'envelope',
+    });
+  });
+});
