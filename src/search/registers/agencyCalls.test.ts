@@ -14,9 +14,10 @@ import {
 import { lostVehicles, vehicleInCases } from './cases/caseRecords';
 import { emergencyCarChoices } from './emergencyCars/emergencyCarCalls';
 import { faceChoices } from './face/faceCalls';
-import type { RegisterCallChoice } from './frame/registerTypes';
+import { chooseCall, type RegisterCallChoice } from './frame/registerTypes';
 import { fetchIdWimgImageUrl, getIdWimgImageUrl } from './imageUrl/imageUrlCall';
 import { crimePersonCalls, localPersonCalls } from './persons/personCalls';
+import { registerFor } from './registerTable';
 import { vehicleWatchListChoices } from './vehicleWatchList/vehicleWatchListCalls';
 import {
   agencyWarrantCalls,
@@ -329,5 +330,65 @@ describe('image address lookup', () => {
       status: 'success',
       message: 'envelope',
     });
+  });
+});
+
+describe('the agency registers in the register table', () => {
+  const person = only('hasInputPid', 'hasInputNames', 'hasInputPassportNo', 'hasInputPasId');
+  const vehicle = only(
+    'hasInputFullNoPlate',
+    'hasInputFullEngineNo',
+    'hasInputPlate',
+    'hasInputLicenseNumber',
+  );
+  it.each([
+    ['db_inner_person_has_aya', person, 'getWarrantByPid', 'ผู้มีหมายจับ VELNOR (หมายใน)'],
+    ['db_inner_person_warrant_istrel', person, 'warrantIstrelByPid', 'ผู้มีหมายจับศาลทหาร'],
+    ['db_inner_person_warrant_court_istrel', person, 'warrantCourtIstrelByPid', 'หมายจับศาล (หมายนอก)'],
+    ['db_inner_person_red_notice', person, 'getRedNoticeByName', 'หมายแดง (red notice)'],
+    ['db_inner_person_red_notice', only('hasInputPid'), null, 'หมายแดง (red notice)'],
+    ['db_inner_person_facerec', only('hasInputImg', 'hasInputPid'), 'getPersonbyFace', 'บุคคลจากภาพใบหน้า'],
+    ['db_inner_person_local_person', person, 'getLocalPersonByPid', 'บุคคลท้องถิ่น'],
+    ['db_inner_person_crime_person', only('hasInputPasId'), null, 'บุคคลที่เกี่ยวข้องกับอาชญากรรม'],
+    ['db_inner_person_people_id_wimg', person, 'getPersonPeopleIdWimgByPid', 'บุคคลเฝ้าระวัง (Tharnok)'],
+    ['db_inner_car_aya', vehicle, 'ccVehicleByFullNoPlate', 'ยานพาหนะคดีอาญา'],
+    ['db_inner_car_lost', only('hasInputFullEngineNo'), 'ccVehicleByFullEngineNo', 'ยานพาหนะหาย'],
+    ['db_inner_car_traffic', vehicle, 'tcVehicleByFullNoPlate', 'ยานพาหนะคดีจราจร'],
+    ['db_inner_car_emergency', vehicle, 'getEmergencyCarByPlate', 'รถฉุกเฉิน'],
+    ['db_inner_car_emergency', only('hasInputFullNoPlate'), null, 'รถฉุกเฉิน'],
+    ['db_inner_car_vehicle_id_wimg', vehicle, 'getVehicleIdWimgByPlate', 'ยานพาหนะเฝ้าระวัง (Tharnok)'],
+    ['db_inner_info_aya', only('hasInputFullcaseNo'), 'crimeCaseByFullCaseNo', 'คดีอาญา'],
+    ['db_inner_info_traffic', only('hasInputFullcaseNo'), 'trafficCaseByFullcaseNo', 'คดีจราจร'],
+    ['db_inner_info_vehicle_cc', only('hasInputFullcaseNo'), 'ccVehicleByFullcaseNo', 'ยานพาหนะในคดีอาญา'],
+    [
+      'db_inner_info_vehicle_tc',
+      only('hasInputFullcaseNo', 'hasInputPid'),
+      'tcVehicleByFullcaseNo',
+      'ยานพาหนะในคดีจราจร',
+    ],
+    ['db_inner_info_vehicle_tc', only('hasInputPid'), null, 'ยานพาหนะในคดีจราจร'],
+  ] as const)('%s makes %s', (key, criteria, callName, title) => {
+    const register = registerFor(key);
+    expect(register?.title).toBe(title);
+    expect(register && (chooseCall(register, criteria)?.callName ?? null)).toBe(callName);
+  });
+
+  it('lost and case vehicles send their own status to the same criminal-vehicle path', async () => {
+    const sent = await Promise.all(
+      ['db_inner_car_aya', 'db_inner_car_lost'].map(async (key) => {
+        const gateway = fakeGateway();
+        const register = registerFor(key);
+        const call = register && chooseCall(register, only('hasInputFullNoPlate'));
+        await call?.run(gateway.deps, scope, at);
+        return gateway.sent.map((s) => [
+          s.path,
+          s.body.includes('"status":"0"') ? '0' : s.body.includes('"status":"2"') ? '2' : '?',
+        ]);
+      }),
+    );
+    expect(sent).toEqual([
+      [['/velnorservice/mobile/cc_vehicle/fullnoplate', '0']],
+      [['/velnorservice/mobile/cc_vehicle/fullnoplate', '2']],
+    ]);
   });
 });
