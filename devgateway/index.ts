@@ -6,15 +6,15 @@ import { addTalloArea } from './tallo/index.ts';
 import { addVantrelArea } from './vantrel/index.ts';
 
 /*
- * The development gateway by gateway area. Search registers, warrants, face search, statistics,
- * case work and help get their folders with their features; their answers draw on population/.
+ * The development gateway by gateway area. Warrants, face search, statistics, case work and help
+ * get their folders with their features; their answers draw on population/.
  */
 const areas: readonly ((gateway: DevGateway) => void)[] = [
   addSignInArea,
   addHomeArea,
+  addSearchArea,
   addTalloArea,
   addVantrelArea,
-  addSearchArea,
 ];
 
 /** The development gateway with every answer the app uses. */

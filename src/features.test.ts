@@ -5,8 +5,8 @@ import { CreatePinArguments } from './auth';
 import { FaceRecArgs } from './face';
 import { appRoutes, appScreenRows } from './features';
 import { MainArgs } from './home';
-import { createUserDto, PoliceStationListDto } from './officer';
-import { SearchCriteriaArgs } from './search';
+import { createUserDto, FavoriteDto, PoliceStationListDto } from './officer';
+import { createParamScope, SearchCriteriaArgs, SearchDbArgs } from './search';
 
 /** Never run: the type check fails when a route is given a record it does not take. */
 export function wrongRecordsFailTheTypeCheck(navigation: AppNavigation): void {
@@ -40,16 +40,26 @@ describe('the joined features', () => {
       'a route whose screen comes later, with its record: unknown, so the caller shows its toast',
       () =>
         screenForRoute(
-          'searchCriteria',
-          new SearchCriteriaArgs('person', officer, PoliceStationListDto.create({ data: [] })),
+          'searchDB',
+          new SearchDbArgs('search_person', officer, createParamScope(), FavoriteDto.create({})),
           appRoutes,
         ),
       UnknownRouteError,
     ],
     [
       'a route whose screen comes later, with a wrong record',
-      () => screenForRoute('searchCriteria', new MainArgs(officer), appRoutes),
+      () => screenForRoute('searchDB', new MainArgs(officer), appRoutes),
       RouteArgumentError,
+    ],
+    [
+      'the search criteria screen with its record',
+      () =>
+        screenForRoute(
+          'searchCriteria',
+          new SearchCriteriaArgs('search_person', officer, PoliceStationListDto.create({ data: [] })),
+          appRoutes,
+        ),
+      null,
     ],
   ])('%s', (_case, build, error) => {
     if (error) expect(build).toThrow(error);

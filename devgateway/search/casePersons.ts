@@ -1,206 +1,172 @@
-import type { DevGateway } from '../core/DevGateway.ts';
-import type { EncryptedAnswer } from '../core/types.ts';
+import type { RegisterQuery, RegisterTable, RowKinds } from '../core/registerTable.ts';
+import {
+  population,
+  stationByCode,
+  type Case,
+  type CaseKind,
+  type CasePerson,
+  type Person,
+} from '../population/index.ts';
 
 /*
- * Persons of the criminal and traffic case registers, from invented persons (ids of the reserved
- * series "0999…" with valid check digits, made-up names) in invented cases of an invented station.
- * Every row carries all its keys as texts or null, as the app's strict readers expect.
+ * The persons of the criminal ("cc_person_case") and traffic ("tc_person_case") case registers:
+ * one row per person and case of the invented population, every key a text or null. Both take a
+ * search by ID number, passport and nationality, name, or one case's full case number.
  */
 
-function checkDigit(first12: string): number {
-  let sum = 0;
-  for (let i = 0; i < 12; i++) sum += Number(first12[i]) * (13 - i);
-  return (11 - (sum % 11)) % 10;
-}
+const crimeKeys = [
+  'BH',
+  'BK',
+  'ORGCODE',
+  'STATIONNAME',
+  'CASENO',
+  'CRIMECASENO',
+  'CRIMECASEYEAR',
+  'SUSPECTID',
+  'PASSPORTNUMBER',
+  'FIRSTNAMETH',
+  'SURNAMETH',
+  'SUSPECTFULLNAME',
+  'GENDER',
+  'AGE',
+  'NATIONALITY',
+  'DISPLAYCHARGEPERSON',
+  'STATUSABOUTWARRANT',
+  'STATUSVICTIMORSUSPECT',
+  'DISPLAYRESULTCASE_INVESTIGATOR',
+  'INVESTIGATOR_RESULT',
+  'HEADINVEST_RESULT',
+  'PROSECUTOR_RESULT',
+  'CIVILCOURT_RESULT',
+  'PSID',
+  'CCID',
+  'FULLPID',
+  'FULLPASID',
+  'FULLSUSNAME',
+  'FULLCASENO',
+  'OCCUREDDATETIMEFROM',
+  'CASEACCEPTDATE',
+] as const;
 
-const inventedId = (n: number): string => {
-  const first12 = `09990${String(n).padStart(7, '0')}`;
-  return `${first12}${checkDigit(first12)}`;
+const ownKeys: Readonly<Record<CaseKind, { caseId: string; occurred: string }>> = {
+  criminal: { caseId: 'CCID', occurred: 'OCCUREDDATETIMEFROM' },
+  traffic: { caseId: 'TCID', occurred: 'EVENTSTARTDATE' },
 };
 
-interface InventedPerson {
-  readonly id: string;
-  readonly passport: string | null;
-  readonly firstname: string;
-  readonly lastname: string;
-  readonly gender: string;
-  readonly age: string;
-  readonly nationality: string;
+function kindsOf(kind: CaseKind): RowKinds {
+  const own = ownKeys[kind];
+  const keys = crimeKeys.map((key) =>
+    key === 'CCID' ? own.caseId : key === 'OCCUREDDATETIMEFROM' ? own.occurred : key,
+  );
+  return Object.fromEntries(keys.map((key) => [key, 'text?']));
 }
 
-export const casePersonSamplePersons: readonly InventedPerson[] = [
-  {
-    id: inventedId(1),
-    passport: null,
-    firstname: 'สมชาย',
-    lastname: 'ทดสอบดี',
-    gender: 'ชาย',
-    age: '41',
-    nationality: 'ไทย',
-  },
-  {
-    id: inventedId(2),
-    passport: null,
-    firstname: 'สมหญิง',
-    lastname: 'จำลองใจ',
-    gender: 'หญิง',
-    age: '35',
-    nationality: 'ไทย',
-  },
-  {
-    id: inventedId(7),
-    passport: 'XT0100259',
-    firstname: 'ตัวอย่าง',
-    lastname: 'สมมติกุล',
-    gender: 'ชาย',
-    age: '29',
-    nationality: 'ลาว',
-  },
-];
+/** Travellers of the population carry a passport; the registers keep them with this nationality. */
+const travellerNationality = 'ลาว';
+const nationalityOf = (person: Person) => (person.passport ? travellerNationality : 'ไทย');
 
-type Kind = 'criminal' | 'traffic';
+const two = (n: number) => String(n).padStart(2, '0');
+const dateText = ({ year, month, day }: Case['occurredOn']) => `${year}-${two(month)}-${two(day)}`;
 
-interface InventedCase {
-  readonly kind: Kind;
-  readonly number: string;
-  readonly yearBe: string;
-  readonly charge: string;
-  readonly occurred: string;
-  readonly accepted: string;
-  readonly persons: readonly (readonly [InventedPerson, 'Suspect' | 'Victim'])[];
+/** Age in whole years on the day of the case. */
+function ageAt(person: Person, on: Case['occurredOn']): number {
+  const { year, month, day } = person.birthDate;
+  const hadBirthday = on.month > month || (on.month === month && on.day >= day);
+  return on.year - year - (hadBirthday ? 0 : 1);
 }
-
-const [first, second, foreign] = casePersonSamplePersons as [InventedPerson, InventedPerson, InventedPerson];
-const station = { orgCode: '99001', name: 'สภ.ทดสอบนคร', bh: 'ภ.ทดสอบ', bk: 'ภ.จว.ทดสอบ' };
-
-const cases: readonly InventedCase[] = [
-  {
-    kind: 'criminal',
-    number: '12',
-    yearBe: '2567',
-    charge: 'ลักทรัพย์',
-    occurred: '2024-03-05 08:15:00.0',
-    accepted: '2024-03-06',
-    persons: [
-      [first, 'Suspect'],
-      [second, 'Victim'],
-    ],
-  },
-  {
-    kind: 'criminal',
-    number: '31',
-    yearBe: '2566',
-    charge: 'ฉ้อโกง',
-    occurred: '2023-11-12 17:40:00.0',
-    accepted: '2023-11-13',
-    persons: [[foreign, 'Suspect']],
-  },
-  {
-    kind: 'traffic',
-    number: '5',
-    yearBe: '2567',
-    charge: 'ขับรถประมาท',
-    occurred: '2024-02-01 10:05:00.0',
-    accepted: '2024-02-01',
-    persons: [[first, 'Suspect']],
-  },
-];
 
 type Row = Record<string, string | null>;
 
-function rowOf(c: InventedCase, [person, part]: InventedCase['persons'][number]): Row {
-  const caseId = `${c.kind === 'criminal' ? 'CC' : 'TC'}-${station.orgCode}-${c.yearBe}-${c.number}`;
-  const fullName = `${person.firstname} ${person.lastname}`;
-  const row: Row = {
-    BH: station.bh,
-    BK: station.bk,
+function rowOf(c: Case, { nationalId, role }: CasePerson): Row {
+  const person = population.personById(nationalId);
+  if (!person) throw new Error(`case person ${nationalId} is not in the population`);
+  const station = stationByCode(c.stationCode);
+  const own = ownKeys[c.kind];
+  const suspect = role === 'ผู้ต้องหา';
+  const fullName = `${person.title}${person.firstname} ${person.lastname}`;
+  const number = String(c.number);
+  const year = String(c.yearBe);
+  return {
+    BH: 'ภ.ทดสอบ',
+    BK: 'ภ.จว.ทดสอบ',
     ORGCODE: station.orgCode,
     STATIONNAME: station.name,
-    CASENO: c.number,
-    CRIMECASENO: c.number,
-    CRIMECASEYEAR: c.yearBe,
-    SUSPECTID: person.id,
+    CASENO: `${number}/${year}`,
+    CRIMECASENO: number,
+    CRIMECASEYEAR: year,
+    SUSPECTID: person.nationalId,
     PASSPORTNUMBER: person.passport,
     FIRSTNAMETH: person.firstname,
     SURNAMETH: person.lastname,
     SUSPECTFULLNAME: fullName,
-    GENDER: person.gender,
-    AGE: person.age,
-    NATIONALITY: person.nationality,
-    DISPLAYCHARGEPERSON: part === 'Suspect' ? c.charge : null,
-    STATUSABOUTWARRANT: part === 'Suspect' ? 'NotRequestWarrant' : null,
-    STATUSVICTIMORSUSPECT: part,
+    GENDER: person.sex === 'M' ? 'ชาย' : 'หญิง',
+    AGE: String(ageAt(person, c.occurredOn)),
+    NATIONALITY: nationalityOf(person),
+    DISPLAYCHARGEPERSON: suspect ? c.charge : null,
+    STATUSABOUTWARRANT: suspect ? 'NotRequestWarrant' : null,
+    STATUSVICTIMORSUSPECT: suspect ? 'Suspect' : 'Victim',
     DISPLAYRESULTCASE_INVESTIGATOR: null,
     INVESTIGATOR_RESULT: 'อยู่ระหว่างสอบสวน',
     HEADINVEST_RESULT: null,
     PROSECUTOR_RESULT: null,
     CIVILCOURT_RESULT: null,
-    PSID: `PS-${person.id.slice(-4)}`,
-    [c.kind === 'criminal' ? 'CCID' : 'TCID']: caseId,
-    FULLPID: person.id,
+    PSID: `PS${person.nationalId.slice(-6)}`,
+    [own.caseId]: `${c.kind === 'criminal' ? 'CC' : 'TC'}${station.orgCode}${year}${number.padStart(5, '0')}`,
+    FULLPID: person.nationalId,
     FULLPASID: person.passport,
     FULLSUSNAME: fullName,
-    FULLCASENO: `${station.orgCode}/${c.number}/${c.yearBe}`,
-    [c.kind === 'criminal' ? 'OCCUREDDATETIMEFROM' : 'EVENTSTARTDATE']: c.occurred,
-    CASEACCEPTDATE: c.accepted,
+    FULLCASENO: `${station.orgCode}${year}${number.padStart(5, '0')}`,
+    [own.occurred]: `${dateText(c.occurredOn)} 09:30:00.0`,
+    CASEACCEPTDATE: dateText(c.occurredOn),
   };
-  return row;
 }
 
-const rowsOf = (kind: Kind): Row[] =>
-  cases.filter((c) => c.kind === kind).flatMap((c) => c.persons.map((p) => rowOf(c, p)));
-
-/** The request's text criteria, percent-decoded as the app sends them; "" when absent or unreadable. */
-function criteria(body: unknown): Record<string, string> {
-  const texts: Record<string, string> = {};
-  for (const [key, value] of Object.entries((body ?? {}) as Record<string, unknown>)) {
-    if (typeof value !== 'string') continue;
-    try {
-      texts[key] = decodeURIComponent(value).trim();
-    } catch {
-      texts[key] = '';
-    }
-  }
-  return texts;
+/** Every case person row of one register, in the population's order. */
+export function casePersonRows(kind: CaseKind): Row[] {
+  return population.cases.filter((c) => c.kind === kind).flatMap((c) => c.persons.map((p) => rowOf(c, p)));
 }
 
-type Query = readonly [
-  needs: readonly string[],
-  matches: (row: Row, sent: Record<string, string>) => boolean,
+type Matcher = (row: Row, criteria: Readonly<Record<string, string>>) => boolean;
+
+const searches: readonly (readonly [end: string, needs: readonly string[], matches: Matcher])[] = [
+  ['pid', ['pid'], (row, { pid }) => row.SUSPECTID === pid],
+  [
+    'pasid',
+    ['pasid', 'nation'],
+    (row, { pasid, nation }) => row.PASSPORTNUMBER === pasid && row.NATIONALITY === nation,
+  ],
+  [
+    'name',
+    ['fname', 'lname'],
+    (row, { fname, lname }) => row.FIRSTNAMETH === fname && row.SURNAMETH === lname,
+  ],
+  [
+    'fullcaseno',
+    ['orgcode', 'crimecaseyear', 'crimecaseno'],
+    (row, c) =>
+      row.ORGCODE === c.orgcode && row.CRIMECASEYEAR === c.crimecaseyear && row.CRIMECASENO === c.crimecaseno,
+  ],
 ];
 
-const queries: Readonly<Record<string, Query>> = {
-  pid: [['pid'], (row, sent) => row.SUSPECTID === sent.pid],
-  pasid: [
-    ['pasid', 'nation'],
-    (row, sent) => row.PASSPORTNUMBER === sent.pasid && row.NATIONALITY === sent.nation,
-  ],
-  name: [['fname', 'lname'], (row, sent) => row.FIRSTNAMETH === sent.fname && row.SURNAMETH === sent.lname],
-  fullcaseno: [
-    ['orgcode', 'crimecaseyear', 'crimecaseno'],
-    (row, sent) =>
-      row.ORGCODE === sent.orgcode &&
-      row.CRIMECASEYEAR === sent.crimecaseyear &&
-      row.CRIMECASENO === sent.crimecaseno,
-  ],
-};
+const sentKeys = ['pid', 'pasid', 'nation', 'fname', 'lname', 'orgcode', 'crimecaseyear', 'crimecaseno'];
 
-function answer(kind: Kind, [needs, matches]: Query, body: unknown): EncryptedAnswer {
-  const sent = criteria(body);
-  if (needs.some((key) => !sent[key]))
-    return { httpStatus: 400, status: 'error', message: 'ข้อมูลที่ใช้ค้นหาไม่ครบถ้วน (ทดสอบ)' };
-  return { body: { status: 'success', data: rowsOf(kind).filter((row) => matches(row, sent)) } };
+function registersOf(kind: CaseKind, register: string): RegisterTable<RowKinds>[] {
+  const kinds = kindsOf(kind);
+  return searches.map(([end, needs, matches]) => {
+    const query: RegisterQuery<RowKinds> = {
+      needs,
+      rows: (criteria) => casePersonRows(kind).filter((row) => matches(row, criteria)),
+    };
+    return {
+      path: `/velnorservice/mobile/${register}/${end}`,
+      kinds,
+      encodedKeys: sentKeys,
+      queries: [query],
+    };
+  });
 }
 
-export function addCasePersonSamples(gateway: DevGateway): void {
-  for (const [kind, register] of [
-    ['criminal', 'cc_person_case'],
-    ['traffic', 'tc_person_case'],
-  ] as const) {
-    for (const [end, query] of Object.entries(queries)) {
-      gateway.onEncrypted(`/velnorservice/mobile/${register}/${end}`, ({ body }) =>
-        answer(kind, query, body),
-      );
-    }
-  }
-}
+export const casePersonRegisters: readonly RegisterTable<RowKinds>[] = [
+  ...registersOf('criminal', 'cc_person_case'),
+  ...registersOf('traffic', 'tc_person_case'),
+];

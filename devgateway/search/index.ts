@@ -1,7 +1,8 @@
 import type { DevGateway } from '../core/DevGateway.ts';
-import { addCasePersonSamples } from './casePersons.ts';
+import { addRegister } from '../core/registerTable.ts';
+import { casePersonRegisters } from './casePersons.ts';
 
-/** Search registers. */
+/** Search registers: one register table each, answered from the invented population. */
 export function addSearchArea(gateway: DevGateway): void {
-  addCasePersonSamples(gateway);
+  for (const register of casePersonRegisters) addRegister(gateway, register);
 }

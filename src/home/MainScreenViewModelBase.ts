@@ -157,6 +157,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
   newsListFingerprint: string | null = null;
   policeStations: PoliceStationListDto | null = null;
   stationListFingerprint: string | null = null;
+  stationListStale = false;
   readonly contentCache: ContentCache;
   lastPosition: GeoPosition;
   stationLat = 0.0;

@@ -9,6 +9,8 @@ import { isGatewayFailure } from '../gateway/GatewayFailure';
 export interface PoliceStationHolder {
   policeStations: PoliceStationListDto | null;
   stationListFingerprint: string | null;
+  /** The last refresh brought no list: what is kept (if anything) may be out of date. */
+  stationListStale: boolean;
   handleRequestError(error: unknown): Promise<void>;
 }
 
@@ -39,12 +41,14 @@ export async function syncPoliceStations(
     const result = await api.getPoliceStationList();
     const durationMs = clock.now() - started;
     if (result.status !== 'success' || !result.list) {
+      holder.stationListStale = true;
       log.debug(`POLICE_STATION_API failed durationMs=${durationMs} status=${result.status ?? 'null'}`);
       return;
     }
     const stations = Object.freeze([...(result.list.data ?? [])]);
     const fingerprint = policeStationsFingerprint(stations);
     log.debug(`POLICE_STATION_API success durationMs=${durationMs} items=${stations.length}`);
+    holder.stationListStale = false;
     if (fingerprint === holder.stationListFingerprint) {
       log.debug(`POLICE_STATION_SYNC unchanged fingerprint=${fingerprint}`);
       return;
@@ -58,6 +62,7 @@ export async function syncPoliceStations(
     );
   } catch (error) {
     log.debug(`POLICE_STATION_API error durationMs=${clock.now() - started} error=${String(error)}`);
+    holder.stationListStale = true;
     if (!quiet || isClientError(error)) await holder.handleRequestError(error);
     return;
   }

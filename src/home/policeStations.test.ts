@@ -99,6 +99,7 @@ describe('syncPoliceStations', () => {
     holder = {
       policeStations: null,
       stationListFingerprint: null,
+      stationListStale: false,
       handled: [],
       handleRequestError(error) {
         this.handled.push(error);
@@ -135,11 +136,22 @@ describe('syncPoliceStations', () => {
     ]);
   });
 
-  it('ignores a reply that is not a success', async () => {
+  it('ignores a reply that is not a success, and marks the kept list stale until one comes', async () => {
     const { deps } = setUp();
     await syncPoliceStations(holder, { ...deps, api: reply(stations, 'error') }, 'u', false);
     expect(holder.policeStations).toBeNull();
     expect(holder.handled).toEqual([]);
+    expect(holder.stationListStale).toBe(true);
+    await syncPoliceStations(holder, { ...deps, api: reply(stations) }, 'u', false);
+    await syncPoliceStations(
+      holder,
+      { ...deps, api: failing(new GatewayFailure('connectTimeout')) },
+      'u',
+      true,
+    );
+    expect([holder.policeStations?.data, holder.stationListStale]).toEqual([stations, true]);
+    await syncPoliceStations(holder, { ...deps, api: reply(stations) }, 'u', true);
+    expect(holder.stationListStale).toBe(false);
   });
 
   it.each<[string, Error, boolean, boolean]>([

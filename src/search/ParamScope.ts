@@ -2,6 +2,12 @@
  * The search criteria record: every criteria text, and per input a show flag (the form shows it)
  * and a has-input flag (its search key is complete). The criteria store changes it in place; the
  * data-source catalogue and the search runner read the has-input flags.
+ *
+ * Other parts of the app have named some criteria differently; they are these fields, not others:
+ * the plate-reader period `lprFrom`/`lprTo` is `carSarnithFrom`/`carSarnithTo`, the photo `img`
+ * is `base64Image`, `hasInputLprFullPlate` and `hasInputCarNsbProvince` are
+ * `hasInputCarSarnithProvince`, `hasInputLprPlate` and `hasInputCarNsbLicensePlate` are
+ * `hasInputCarSarnithLicensePlate`, and `hasInputFaceImage` is `hasInputImg`.
  */
 export const paramScopeTexts = [
   'pid',

@@ -1,2 +1,4 @@
 export * from './searchCatalogue';
 export * from './searchRoutes';
+export * from './ParamScope';
+export { refreshHasInputFlags, resetAndSelectPersonSearchSources } from './criteria/paramScopeRules';

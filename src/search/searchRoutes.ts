@@ -1,5 +1,6 @@
 import { RouteArguments } from '../app/navigation/routeArguments';
 import type { FavoriteDto, PoliceStationListDto, UserDto } from '../officer';
+import type { ParamScope } from './ParamScope';
 
 /** "searchCriteria": the search type, the officer, the officer's stations and the chosen favourite. */
 export class SearchCriteriaArgs extends RouteArguments {
@@ -8,6 +9,8 @@ export class SearchCriteriaArgs extends RouteArguments {
     readonly user: UserDto | null,
     readonly stations: PoliceStationListDto,
     readonly favorite: FavoriteDto | null = null,
+    /** The last station refresh failed: the list is the last one kept, or none. */
+    readonly stationsStale = false,
   ) {
     super();
   }
@@ -25,9 +28,22 @@ export class FavoriteCriteriaArgs extends RouteArguments {
   }
 }
 
+/** "searchDB": the data-source screen gets the criteria record itself, not a copy. */
+export class SearchDbArgs extends RouteArguments {
+  constructor(
+    readonly searchType: string,
+    readonly user: UserDto | null,
+    readonly scope: ParamScope,
+    readonly favorite: FavoriteDto,
+  ) {
+    super();
+  }
+}
+
 declare module '../app/navigation/routeMap' {
   interface RouteMap {
     searchCriteria: SearchCriteriaArgs;
     favoriteCriteria: FavoriteCriteriaArgs;
+    searchDB: SearchDbArgs;
   }
 }

@@ -173,7 +173,13 @@ export class HomeFavoriteRoutines {
     const actionKey = host.serviceActionKeyOf(category);
     if (actionKey === null) {
       const stations = store.policeStations ?? PoliceStationListDto.create({ data: [] });
-      const args = new SearchCriteriaArgs(category, store.userDto, stations, favorite);
+      const args = new SearchCriteriaArgs(
+        category,
+        store.userDto,
+        stations,
+        favorite,
+        store.stationListStale,
+      );
       const opened = await openNamedScreen(navigation, showToast, 'searchCriteria', args);
       if (!opened.opened) return;
     } else {

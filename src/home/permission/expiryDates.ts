@@ -3,22 +3,8 @@
  * (2400 or more) or common era.
  */
 
-export const thaiMonthAbbreviations = [
-  'ม.ค.',
-  'ก.พ.',
-  'มี.ค.',
-  'เม.ย.',
-  'พ.ค.',
-  'มิ.ย.',
-  'ก.ค.',
-  'ส.ค.',
-  'ก.ย.',
-  'ต.ค.',
-  'พ.ย.',
-  'ธ.ค.',
-] as const;
+import { buddhistEraOffset, thaiMonthAbbreviations } from '../../app/text/thaiMonths';
 
-const buddhistEraOffset = 543;
 const dayMs = 86_400_000;
 
 export interface CompactDate {

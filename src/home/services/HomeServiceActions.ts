@@ -208,7 +208,13 @@ export class HomeServiceActions implements HomeServiceRoutines {
     if (searchType !== undefined) {
       route = routeRequest(
         'searchCriteria',
-        new SearchCriteriaArgs(searchType, user, this.policeStationsOrEmpty()),
+        new SearchCriteriaArgs(
+          searchType,
+          user,
+          this.policeStationsOrEmpty(),
+          null,
+          this.deps.store.stationListStale,
+        ),
       );
     } else if (index === 7) route = routeRequest('talloPersonalInfo', new WarrantSearchArgs(user));
     else if (index === 8) route = routeRequest('talloPersonnelSearch', new TalloPersonnelSearchArgs(user));

@@ -5,7 +5,7 @@ import {
 } from '../../app/ui/tour/FeatureTourOverlay';
 import type { Preferences } from '../../platform/preferences/types';
 import type { SettingsHost } from '../settings/settingsHost';
-import { FeatureTourHint } from './FeatureTourHint';
+import { FeatureTourHint } from '../../app/ui/tour/FeatureTourHint';
 import { homeTourSteps } from './homeTourSteps';
 
 export const homeTourShownKey = 'is_rtutor_home';

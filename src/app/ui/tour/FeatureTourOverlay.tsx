@@ -35,6 +35,8 @@ export interface FeatureTourCallbacks {
   readonly onSkip: () => void;
   /** A tap on a step's highlighted view, before the tour moves on. */
   readonly onTargetTap?: (step: TourStep) => void;
+  /** A step has come up (a screen may scroll its view into sight; the highlight follows). */
+  readonly onStep?: (step: TourStep) => void;
 }
 
 /** A tour made and not yet shown, shown, or gone. */
@@ -91,8 +93,16 @@ function TourView({
       if (step) setHighlight(highlightOf(step));
     };
     window.addEventListener('resize', resize);
-    return () => window.removeEventListener('resize', resize);
+    // Any scrolling box that moves the highlighted view moves the highlight with it.
+    document.addEventListener('scroll', resize, true);
+    return () => {
+      window.removeEventListener('resize', resize);
+      document.removeEventListener('scroll', resize, true);
+    };
   }, [step]);
+  useEffect(() => {
+    if (step) callbacks.onStep?.(step);
+  }, [step, callbacks]);
   useEffect(() => textRef.current?.focus(), [index]);
 
   if (!step) return null;
@@ -181,11 +191,28 @@ function TourView({
         style={{ position: 'absolute', left: 0, right: 0, padding: 20, textAlign: 'start', ...textPosition }}
       >
         {step.hint && <span style={{ display: 'block', margin: '80px 50px 32px' }}>{step.hint}</span>}
-        <span id={titleId} style={{ display: 'block', fontSize: 16, fontWeight: 700, color: '#FFFFFF' }}>
+        <span
+          id={titleId}
+          style={{
+            display: 'block',
+            fontSize: 16,
+            fontWeight: 700,
+            color: '#FFFFFF',
+            whiteSpace: 'pre-line',
+          }}
+        >
           {step.title}
         </span>
         <span style={{ display: 'block', height: 10 }} />
-        <span style={{ display: 'block', fontSize: 16, fontWeight: 400, color: '#FFFFFF' }}>
+        <span
+          style={{
+            display: 'block',
+            fontSize: 16,
+            fontWeight: 400,
+            color: '#FFFFFF',
+            whiteSpace: 'pre-line',
+          }}
+        >
           {step.description}
         </span>
       </button>

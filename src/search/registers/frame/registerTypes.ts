@@ -37,6 +37,14 @@ export function choice<Args extends readonly string[], Req, Row>(
   };
 }
 
+/** What a register's steps may need of the search under way. */
+export interface RegisterSearch {
+  readonly scope: ParamScope;
+  readonly at: CallPosition;
+  /** For registers whose cards make calls of their own (image addresses). */
+  readonly deps: SearchCallDeps;
+}
+
 /** The report of a detail page: where it is asked for and the data sent for one row. */
 export interface RegisterReport<Row> {
   readonly path: string;
@@ -57,7 +65,7 @@ export interface Register<Row> {
   /** The result cards of a successful reply's rows (none gives none), in row order. */
   items?(
     rows: readonly Row[] | null,
-    scope: ParamScope,
+    search: RegisterSearch,
   ): readonly SearchResultItem<Row>[] | Promise<readonly SearchResultItem<Row>[]>;
   /** The detail page's rows of one row, header rows opening its sections. */
   sections?(row: Row): readonly DetailRow[];

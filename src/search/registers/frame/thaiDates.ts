@@ -3,36 +3,8 @@
  * year. Dates are read from their digits, never through the device's time zone.
  */
 
-const shortMonths = [
-  'ม.ค.',
-  'ก.พ.',
-  'มี.ค.',
-  'เม.ย.',
-  'พ.ค.',
-  'มิ.ย.',
-  'ก.ค.',
-  'ส.ค.',
-  'ก.ย.',
-  'ต.ค.',
-  'พ.ย.',
-  'ธ.ค.',
-];
-const fullMonths = [
-  'มกราคม',
-  'กุมภาพันธ์',
-  'มีนาคม',
-  'เมษายน',
-  'พฤษภาคม',
-  'มิถุนายน',
-  'กรกฎาคม',
-  'สิงหาคม',
-  'กันยายน',
-  'ตุลาคม',
-  'พฤศจิกายน',
-  'ธันวาคม',
-];
+import { buddhistEraOffset, thaiMonthAbbreviations, thaiMonthNames } from '../../../app/text/thaiMonths';
 
-const buddhistEraOffset = 543;
 const digitsOnly = /^\d+$/;
 
 /**
@@ -50,7 +22,7 @@ export function toThaiShortDate(text: string | null): string | null {
   const year = yearDigits < 2400 ? yearDigits + buddhistEraOffset : yearDigits;
   if (monthDigits === 0) return `- - ${year}`;
   if (monthDigits > 12) return String(year);
-  const month = shortMonths[monthDigits - 1] ?? '';
+  const month = thaiMonthAbbreviations[monthDigits - 1] ?? '';
   if (dayDigits < 1) return `- ${month} ${year}`;
   return `${dayDigits} ${month} ${year}`;
 }
@@ -89,5 +61,5 @@ export function toThaiLongDate(text: string | null): string {
   if (trimmed === '') return '-';
   const day = readDay(trimmed);
   if (!day) return trimmed;
-  return `${day.day} ${fullMonths[day.month - 1] ?? ''} ${day.year + buddhistEraOffset}`;
+  return `${day.day} ${thaiMonthNames[day.month - 1] ?? ''} ${day.year + buddhistEraOffset}`;
 }

@@ -1,0 +1,6 @@
+import { screenRegister } from '../app/screen/screenRegister';
+
+/** The search feature's screens. */
+export const searchScreens = screenRegister({
+  SearchCriteriaScreenState: { view: 'searchCriteria', subsystem: 4, protection: 'sensitive' },
+});
