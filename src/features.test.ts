@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { HomeServiceContributions } from './app/feature/homeServices';
 import type { AppNavigation } from './app/navigation/AppNavigation';
+import { routeRequest } from './app/navigation/routeMap';
 import { RouteArgumentError, screenForRoute, UnknownRouteError } from './app/navigation/routeTable';
 import { CreatePinArguments } from './auth';
 import { FaceRecArgs } from './face';
@@ -20,6 +22,15 @@ export function wrongRecordsFailTheTypeCheck(navigation: AppNavigation): void {
   void navigation.pushNamedScreen('nowhere');
   void navigation.pushNamedScreen('verifyPin');
   void navigation.pushNamedScreen('createPin', new CreatePinArguments(true));
+}
+
+/** Never run: a feature can contribute only the home registry's menu keys. */
+export function wrongHomeServiceKeysFailTheTypeCheck(): HomeServiceContributions {
+  return {
+    openSearch1: { route: () => routeRequest('verifyPin') },
+    // @ts-expect-error a menu key the home registry does not have
+    openNowhere: { run: () => undefined },
+  };
 }
 
 const officer = createUserDto({ police_id: '1100000000001' });

@@ -1,5 +1,6 @@
 import type { AppFeature } from './app/feature/AppFeature';
 import { joinOfficerPreferences, joinScreenRows } from './app/feature/AppFeature';
+import { joinHomeServices } from './app/feature/homeServices';
 import { joinRoutes } from './app/navigation/routeTable';
 import { shellScreens } from './app/screen/shellScreens';
 import type { AppServices } from './app/services/AppServices';
@@ -43,6 +44,8 @@ const officerRecords: AppFeature = { name: 'officer', officerPreferences: { keys
 
 export const appOfficerPreferences = joinOfficerPreferences([...appFeatures, officerRecords]);
 
+export const appHomeServices = joinHomeServices(appFeatures.map((feature) => feature.homeServices));
+
 export const appScreenRows = joinScreenRows([{ name: 'shell', screens: shellScreens }, ...appFeatures]);
 
 /** The shell's services joined with what the features offer each other. */
@@ -57,6 +60,7 @@ export function createAllServices(
       routes: appRoutes,
       api,
       officerPreferences: appOfficerPreferences,
+      homeServices: appHomeServices,
     }),
     ...createOfficerServices(core),
     stationModules,

@@ -1,8 +1,13 @@
 import type { AppFeature } from '../app/feature/AppFeature';
+import { routeRequest } from '../app/navigation/routeMap';
 import { HotlineSearchArgs } from './helpRoutes';
 
 /** The public-help services; their screens come later, the hotline record is checked now. */
 export const helpFeature: AppFeature = {
   name: 'help',
   routes: { emergencyCall: { argsType: HotlineSearchArgs } },
+  homeServices: {
+    openEmergencyCall: { route: ({ user }) => routeRequest('emergencyCall', new HotlineSearchArgs(user)) },
+    openEcigDashboard: { route: () => routeRequest('ecigDashboard') },
+  },
 };

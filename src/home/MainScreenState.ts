@@ -132,6 +132,8 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
       log: services.log,
     });
     this.actions = new HomeServiceActions({
+      services,
+      contributions: services.homeServices,
       store: this.store,
       args,
       navigator: services.navigator,

@@ -1,7 +1,19 @@
 import type { AppFeature } from '../app/feature/AppFeature';
+import type { HomeServiceAction } from '../app/feature/homeServices';
+import { routeRequest } from '../app/navigation/routeMap';
 import { lazyScreen } from '../app/navigation/routeTable';
 import { searchScreens } from './searchScreens';
 import { FavoriteCriteriaArgs, SearchCriteriaArgs, SearchDbArgs } from './searchRoutes';
+
+/** The home screen's search tiles: the search criteria of one search type; home refreshes after. */
+const searchService = (searchType: string): HomeServiceAction => ({
+  route: ({ user, policeStations, stationListStale }) =>
+    routeRequest(
+      'searchCriteria',
+      new SearchCriteriaArgs(searchType, user, policeStations, null, stationListStale),
+    ),
+  wait: 'resumed',
+});
 
 /** The search criteria screen; the data sources and favourite screens come next, their records are checked now. */
 export const searchFeature: AppFeature = {
@@ -14,5 +26,10 @@ export const searchFeature: AppFeature = {
     },
     favoriteCriteria: { argsType: FavoriteCriteriaArgs },
     searchDB: { argsType: SearchDbArgs },
+  },
+  homeServices: {
+    openSearch1: searchService('search_person'),
+    openSearch2: searchService('search_car'),
+    openSearch4: searchService('search_info'),
   },
 };

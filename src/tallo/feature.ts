@@ -1,6 +1,14 @@
 import type { AppFeature } from '../app/feature/AppFeature';
+import type { HomeServiceAction, HomeServiceContext } from '../app/feature/homeServices';
+import { routeRequest, type RouteRequest } from '../app/navigation/routeMap';
 import { WarrantSearchArgs } from '../warrant';
 import { TalloPersonnelSearchArgs, TalloPhonebookSearchArgs, TalloSuppliesSearchArgs } from './talloRoutes';
+
+/** A Tallo page opened from home with the officer; home refreshes when it closes. */
+const withOfficer = (request: (user: HomeServiceContext['user']) => RouteRequest): HomeServiceAction => ({
+  route: ({ user }) => request(user),
+  wait: 'resumed',
+});
 
 /** The Tallo staff services; their screens come later, their records are checked now. */
 export const talloFeature: AppFeature = {
@@ -10,5 +18,17 @@ export const talloFeature: AppFeature = {
     talloPersonnelSearch: { argsType: TalloPersonnelSearchArgs },
     talloSuppliesSearch: { argsType: TalloSuppliesSearchArgs },
     talloPhonebookSearch: { argsType: TalloPhonebookSearchArgs },
+  },
+  homeServices: {
+    openSearch7: withOfficer((user) => routeRequest('talloPersonalInfo', new WarrantSearchArgs(user))),
+    openSearch8: withOfficer((user) =>
+      routeRequest('talloPersonnelSearch', new TalloPersonnelSearchArgs(user)),
+    ),
+    openSearch10: withOfficer((user) =>
+      routeRequest('talloPhonebookSearch', new TalloPhonebookSearchArgs(user)),
+    ),
+    openSuppliesSearch: withOfficer((user) =>
+      routeRequest('talloSuppliesSearch', new TalloSuppliesSearchArgs(user)),
+    ),
   },
 };

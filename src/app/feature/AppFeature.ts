@@ -1,6 +1,7 @@
 import type { FeatureRoutes } from '../navigation/routeTable';
 import type { ScreenRow } from '../screen/screenRegister';
 import type { OfficerPreferences } from '../session/SessionCleanup';
+import type { HomeServiceContributions } from './homeServices';
 
 /**
  * What a feature contributes to the app; `main.tsx` joins every feature's contribution. Services a
@@ -13,6 +14,8 @@ export interface AppFeature {
   readonly routes?: FeatureRoutes;
   /** The feature's screen-register rows. */
   readonly screens?: Readonly<Record<string, ScreenRow>>;
+  /** The home screen's services it opens, by the registry's menu key (home keeps tiles and rights). */
+  readonly homeServices?: HomeServiceContributions;
   /** Preferences it keeps for the signed-in officer, forgotten when the officer leaves the phone. */
   readonly officerPreferences?: Partial<OfficerPreferences>;
 }

@@ -19,6 +19,7 @@ import type { IncomingLinkHandler } from '../events/IncomingLinkHandler';
 import type { PendingAppEvents } from '../events/PendingAppEvents';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { Platform } from '../../platform/platform';
+import type { HomeServiceTable } from '../feature/homeServices';
 
 /**
  * Services the features offer each other. Each feature declares its own here by declaration
@@ -59,6 +60,8 @@ export interface AppServices extends FeatureServices {
   readonly api: MobileApiService;
   /** The mobile configuration in force: capture allowed, watermark shown. */
   readonly mobileConfig: MobileConfigNotifier;
+  /** What the features open from the home screen's services, by menu key. */
+  readonly homeServices: HomeServiceTable;
   /** Screen-capture protection by reference count; screens reach it through their register row. */
   readonly screenSecurity: ScreenSecurityManager;
 }

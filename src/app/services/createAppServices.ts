@@ -21,6 +21,7 @@ import { MobileApiService } from '../../gateway/MobileApiService';
 import type { Platform } from '../../platform/platform';
 import { screenForRoute, type RouteTable } from '../navigation/routeTable';
 import type { ShellServices } from './AppServices';
+import type { HomeServiceTable } from '../feature/homeServices';
 
 export interface CoreServices {
   readonly platform: Platform;
@@ -49,6 +50,7 @@ export interface ShellParts {
   readonly routes: RouteTable;
   readonly api?: MobileApiService;
   readonly officerPreferences?: OfficerPreferences;
+  readonly homeServices?: HomeServiceTable;
 }
 
 export function createAppServices(
@@ -57,6 +59,7 @@ export function createAppServices(
   {
     routes,
     officerPreferences = { keys: [], prefixes: [] },
+    homeServices = {},
     api = new MobileApiService({ secureStorage: core.platform.secureStorage, log: core.log }),
   }: ShellParts,
 ): ShellServices {
@@ -123,5 +126,6 @@ export function createAppServices(
     api,
     mobileConfig,
     screenSecurity,
+    homeServices,
   };
 }

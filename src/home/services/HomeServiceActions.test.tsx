@@ -6,6 +6,14 @@ import {
 } from '../../app/stations/stationLookupRecords';
 import { PoliceAreaMapArgs, TrafficTicketArgs } from '../homeRoutes';
 import { SearchCriteriaArgs } from '../../search';
+import type { HomeServiceTable } from '../../app/feature/homeServices';
+import type { RouteArguments } from '../../app/navigation/routeArguments';
+import { FaceRecArgs } from '../../face';
+import { appHomeServices } from '../../features';
+import { HotlineSearchArgs } from '../../help';
+import { TalloPersonnelSearchArgs, TalloPhonebookSearchArgs, TalloSuppliesSearchArgs } from '../../tallo';
+import { WarrantSearchArgs } from '../../warrant';
+import { hiddenServiceActions, serviceRegistry, type ServiceRegistryRow } from './serviceRegistry';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { pressPrimary } from '../../testing/FakeNavigator';
 import { isValidElement } from 'react';
@@ -160,7 +168,7 @@ describe('the numbered launcher and pages', () => {
   it('a screen that is not part of the app yet opens nothing', async () => {
     const home = started({ unknownRoutes: ['ecigDashboard'] });
     const before = home.navigator.pushes.length;
-    home.state.actions.openEcigDashboard();
+    void home.state.actions.openService('openEcigDashboard');
     home.state.actions.openScamPhoneCheck();
     await home.settle();
     expect(home.navigator.pushes.length).toBe(before);
@@ -169,7 +177,7 @@ describe('the numbered launcher and pages', () => {
   it('face search without face databases explains the missing right', async () => {
     const home = started();
     home.store.setUserDto(sampleOfficer({ dbIds: [] }));
-    void home.state.actions.openFaceSearch();
+    void home.state.actions.openService('openFaceRec');
     await home.settle();
     expect(home.navigator.alertsShown[0]).toMatchObject({
       title: 'ไม่มีสิทธิ์ใช้งาน',
@@ -338,5 +346,70 @@ describe('station lookups', () => {
       longitude: 100.5,
       areaGeoJson: { type: 'Polygon' },
     });
+  });
+});
+
+describe('services the features contribute', () => {
+  it.each<[string, string, new (...args: never[]) => RouteArguments, Partial<SearchCriteriaArgs>]>([
+    ['openSearch1', 'searchCriteria', SearchCriteriaArgs, { searchType: 'search_person' }],
+    ['openSearch2', 'searchCriteria', SearchCriteriaArgs, { searchType: 'search_car' }],
+    ['openSearch4', 'searchCriteria', SearchCriteriaArgs, { searchType: 'search_info' }],
+    ['openSearch7', 'talloPersonalInfo', WarrantSearchArgs, {}],
+    ['openSearch8', 'talloPersonnelSearch', TalloPersonnelSearchArgs, {}],
+    ['openSearch10', 'talloPhonebookSearch', TalloPhonebookSearchArgs, {}],
+    ['openSuppliesSearch', 'talloSuppliesSearch', TalloSuppliesSearchArgs, {}],
+    ['openEmergencyCall', 'emergencyCall', HotlineSearchArgs, {}],
+    ['openFaceRec', 'face_rec', FaceRecArgs, {}],
+  ])('%s opens "%s" with the officer', async (key, route, record, fields) => {
+    const home = started();
+    await home.settle();
+    void home.state.actions.openService(key);
+    await home.settle();
+    const opened = home.namedRoutes.at(-1);
+    expect(opened?.name).toBe(route);
+    expect(opened?.args).toBeInstanceOf(record);
+    expect(opened?.args).toMatchObject({ user: home.store.userDto, ...fields });
+  });
+
+  it('the e-cigarette dashboard opens its route without a record', async () => {
+    const home = started();
+    void home.state.actions.openService('openEcigDashboard');
+    await home.settle();
+    expect(home.namedRoutes.at(-1)).toEqual({ name: 'ecigDashboard', args: undefined });
+  });
+
+  it('every registry entry without a routine of its own is contributed, and no contribution is shadowed', () => {
+    const entries = [...serviceRegistry, ...hiddenServiceActions] as readonly ServiceRegistryRow[];
+    const withoutRoutine = entries.filter((row) => row.run === undefined).map((row) => row.key);
+    expect(Object.keys(appHomeServices).sort()).toEqual(withoutRoutine.sort());
+  });
+
+  it.each<
+    [string, (ran: unknown[]) => HomeServiceTable, (home: ReturnType<typeof started>, ran: unknown[]) => void]
+  >([
+    [
+      'a key no feature contributes opens nothing',
+      () => ({}),
+      (home) => {
+        expect(home.namedRoutes).toEqual([]);
+        expect(home.log.lines.join('\n')).toContain('openSearch1 is not part of the app yet');
+      },
+    ],
+    [
+      "a contributed handler gets the home screen's officer and stations",
+      (ran) => ({
+        openSearch1: { run: ({ user, policeStations }) => void ran.push(user, policeStations.data) },
+      }),
+      (home, ran) => expect(ran).toEqual([home.store.userDto, []]),
+    ],
+  ])('%s, behind the location gate', async (_, contributions, check) => {
+    const ran: unknown[] = [];
+    const home = started({ homeServices: contributions(ran) });
+    await home.settle();
+    const gateCalls = home.platform.geolocation.calls.length;
+    home.state.actions.buildServiceActions().openSearch1?.();
+    await home.settle();
+    expect(home.platform.geolocation.calls.length).toBeGreaterThan(gateCalls);
+    check(home, ran);
   });
 });

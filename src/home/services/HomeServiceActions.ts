@@ -12,13 +12,10 @@ import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import { namedNavigationDelayMs } from '../../app/navigation/AppNavigation';
 import { pageRoute, type AppNavigator } from '../../app/navigation/AppNavigator';
-import { FaceRecArgs } from '../../face';
-import { HotlineSearchArgs } from '../../help';
+import type { HomeServiceAction, HomeServiceContext, HomeServiceTable } from '../../app/feature/homeServices';
+import type { AppServices } from '../../app/services/AppServices';
 import { PoliceAreaMapArgs, TrafficTicketArgs, type MainArgs } from '../homeRoutes';
 import { ScanQRLoginArguments } from '../../auth';
-import { SearchCriteriaArgs } from '../../search';
-import { TalloPersonnelSearchArgs, TalloPhonebookSearchArgs, TalloSuppliesSearchArgs } from '../../tallo';
-import { WarrantSearchArgs } from '../../warrant';
 import { openStationInMaps } from '../../app/stations/openStationInMaps';
 import { isLocationGranted } from '../../platform/geolocation/types';
 import type { Platform } from '../../platform/platform';
@@ -37,6 +34,10 @@ import { hiddenServiceActions, serviceRegistry, type ServiceRegistryRow } from '
 import type { HomeServiceRoutines } from './serviceRoutines';
 
 export interface HomeServiceActionsDeps {
+  /** Handed to the services the features contribute. */
+  readonly services: AppServices;
+  /** What the features open, by menu key. */
+  readonly contributions: HomeServiceTable;
   readonly store: MainScreenViewModelBase;
   readonly args: MainArgs;
   readonly navigator: AppNavigator;
@@ -58,15 +59,9 @@ export interface HomeServiceActionsDeps {
   readonly onRecentServiceKeys: (keys: string[]) => void;
 }
 
-/** The search types of the numbered launcher's first six entries. */
-const searchTypeByIndex: Readonly<Record<number, string>> = {
-  1: 'search_person',
-  2: 'search_car',
-  3: 'search_weapon',
-  4: 'search_info',
-  5: 'search_firm',
-  6: 'search_asset',
-};
+type RegistryEntry = Pick<ServiceRegistryRow, 'key' | 'gate' | 'run' | 'rule'>;
+
+const registryEntries: readonly RegistryEntry[] = [...serviceRegistry, ...hiddenServiceActions];
 
 /** What the dispatcher runs for a favourite's action key where it differs from the registry entry. */
 const dispatcherOverrides: Readonly<Record<string, Pick<ServiceRegistryRow, 'gate' | 'run'>>> = {
@@ -135,11 +130,13 @@ export class HomeServiceActions implements HomeServiceRoutines {
 
   /** The action of every menu key, behind the location gate where the registry says so. */
   buildServiceActions(): Record<string, () => void> {
-    const rows: readonly Pick<ServiceRegistryRow, 'key' | 'gate' | 'run'>[] = [
-      ...serviceRegistry,
-      ...hiddenServiceActions,
-    ];
-    return Object.fromEntries(rows.map((row) => [row.key, () => void this.runRow(row)]));
+    return Object.fromEntries(registryEntries.map((row) => [row.key, () => void this.runRow(row)]));
+  }
+
+  /** The service of a menu key at once, without the location gate; unknown keys do nothing. */
+  async openService(menuKey: string): Promise<void> {
+    const row = registryEntries.find((r) => r.key === menuKey);
+    if (row) await this.serviceOf(row)();
   }
 
   /** The same actions, each recording its use first (not waited for). */
@@ -176,52 +173,79 @@ export class HomeServiceActions implements HomeServiceRoutines {
   async runServiceAction(actionKey: string): Promise<void> {
     const menuKey = menuKeyOfAction(actionKey);
     if (menuKey === null) return;
-    const rows: readonly Pick<ServiceRegistryRow, 'key' | 'gate' | 'run' | 'rule'>[] = [
-      ...serviceRegistry,
-      ...hiddenServiceActions,
-    ];
-    const row = rows.find((r) => r.key === menuKey);
+    const row = registryEntries.find((r) => r.key === menuKey);
     if (!row) return;
     const rule = row.rule;
     if (rule?.kind === 'memberGroup' && !this.deps.store.memberGroups.includes(rule.group)) {
       this.deps.prompts.showNoMenuRightToast(rule.menuName);
       return;
     }
-    await this.runRow(dispatcherOverrides[actionKey] ?? row);
+    const override = dispatcherOverrides[actionKey];
+    await this.runRow(override ? { ...row, ...override } : row);
   }
 
-  private async runRow(row: Pick<ServiceRegistryRow, 'gate' | 'run'>): Promise<void> {
+  private async runRow(row: RegistryEntry): Promise<void> {
+    const open = this.serviceOf(row);
     try {
-      if (row.gate) await this.requireLocation(() => row.run(this));
-      else await row.run(this);
+      if (row.gate) await this.requireLocation(open);
+      else await open();
     } catch (error) {
       this.deps.log.debug(`service action failed: ${String(error)}`);
     }
   }
 
+  /**
+   * What a registry entry opens: home's own routine where it has one, else what a feature
+   * contributes for its key. The face-search right is home's to check before either.
+   */
+  private serviceOf(row: RegistryEntry): () => void | Promise<void> {
+    if (row.rule?.kind === 'faceSearch' && (this.user?.dbIds.length ?? 0) === 0)
+      return () => this.explainNoFaceSearchRight();
+    const own = row.run;
+    if (own) return () => own(this);
+    const contributed = this.deps.contributions[row.key];
+    if (contributed) return () => this.openContributed(contributed);
+    return () => this.notContributed(row.key);
+  }
+
+  private async openContributed(action: HomeServiceAction): Promise<void> {
+    const context: HomeServiceContext = {
+      services: this.deps.services,
+      user: this.user,
+      policeStations: this.policeStationsOrEmpty(),
+      stationListStale: this.deps.store.stationListStale,
+    };
+    if ('run' in action) {
+      await action.run(context);
+      return;
+    }
+    const request = action.route(context);
+    if (action.wait === 'resumed') await this.pushRequestThenResume(request);
+    else if (action.wait === 'closed') await this.pushRequest(request);
+    else void this.pushRequest(request);
+  }
+
+  /** A menu key no built feature opens: nothing opens. */
+  private notContributed(menuKey: string): void {
+    this.notBuiltYet(menuKey);
+  }
+
+  private async explainNoFaceSearchRight(): Promise<void> {
+    await this.deps.prompts.showNoticeDialog(
+      homeNoticeTexts.faceSearchNoRightMessage,
+      homeNoticeTexts.faceSearchNoRightTitle,
+    );
+  }
+
   // ---- the numbered launcher ----
 
-  async openServiceByIndex(index: number): Promise<void> {
-    const user = this.user;
-    const searchType = searchTypeByIndex[index];
-    let route: RouteRequest | null = null;
-    if (searchType !== undefined) {
-      route = routeRequest(
-        'searchCriteria',
-        new SearchCriteriaArgs(
-          searchType,
-          user,
-          this.policeStationsOrEmpty(),
-          null,
-          this.deps.store.stationListStale,
-        ),
-      );
-    } else if (index === 7) route = routeRequest('talloPersonalInfo', new WarrantSearchArgs(user));
-    else if (index === 8) route = routeRequest('talloPersonnelSearch', new TalloPersonnelSearchArgs(user));
-    else if (index === 9) route = routeRequest('talloSuppliesSearch', new TalloSuppliesSearchArgs(user));
-    else if (index === 10) route = routeRequest('talloPhonebookSearch', new TalloPhonebookSearchArgs(user));
-    else if (index === 11) void this.openCheckupPage();
-    if (route) await this.pushRequestThenResume(route);
+  /** The launcher's entries are the registry's "openSearch" keys (11: the check-up page). */
+  openServiceByIndex(index: number): Promise<void> {
+    if (index === 11) {
+      void this.openCheckupPage();
+      return Promise.resolve();
+    }
+    return this.openService(`openSearch${index}`);
   }
 
   /** The officer's stations for the search screens; an empty list before they were loaded. */
@@ -275,34 +299,9 @@ export class HomeServiceActions implements HomeServiceRoutines {
     this.deps.openSic();
   }
 
-  openEmergencyCall(): void {
-    void this.pushNamed('emergencyCall', new HotlineSearchArgs(this.user));
-  }
-
-  openEcigDashboard(): void {
-    void this.pushNamed('ecigDashboard');
-  }
-
   openTrafficTicket(): void {
     const { stationLat, stationLon } = this.deps.store;
     void this.pushNamed('trafficTicket', new TrafficTicketArgs(this.user, stationLat, stationLon));
-  }
-
-  async openFaceSearch(): Promise<void> {
-    if ((this.user?.dbIds.length ?? 0) > 0) {
-      await this.pushNamed('face_rec', new FaceRecArgs(this.user));
-      return;
-    }
-    await this.deps.prompts.showNoticeDialog(
-      homeNoticeTexts.faceSearchNoRightMessage,
-      homeNoticeTexts.faceSearchNoRightTitle,
-    );
-  }
-
-  openSuppliesSearch(): Promise<void> {
-    return this.pushRequestThenResume(
-      routeRequest('talloSuppliesSearch', new TalloSuppliesSearchArgs(this.user)),
-    );
   }
 
   openPersonnelDashboard(): Promise<void> {

@@ -30,7 +30,11 @@ export interface ServiceRegistryRow {
   readonly badge?: 'sic';
   /** The location gate runs first (services that pass it themselves say false). */
   readonly gate: boolean;
-  readonly run: (routines: HomeServiceRoutines) => void | Promise<void>;
+  /**
+   * Home's own routine; a service another feature opens has none here, that feature's `feature.ts`
+   * contributes it under this key.
+   */
+  readonly run?: (routines: HomeServiceRoutines) => void | Promise<void>;
 }
 
 export const serviceGroupTitles: Readonly<Record<ServiceGroupId, string>> = {
@@ -48,7 +52,6 @@ export const serviceRegistry = [
     description: 'ทะเบียนราษฎร หมายจับ คดี ประกันสังคม กรมราชทัณฑ์',
     iconAsset: 'assets/images/operations_department/person.png',
     gate: true,
-    run: (r) => r.openServiceByIndex(1),
   },
   {
     group: 'operations',
@@ -57,7 +60,6 @@ export const serviceRegistry = [
     description: 'กรมการขนส่งทางบก รถแจ้งหาย รถในคดี',
     iconAsset: 'assets/images/operations_department/vehicle.png',
     gate: true,
-    run: (r) => r.openServiceByIndex(2),
   },
   {
     group: 'operations',
@@ -66,7 +68,6 @@ export const serviceRegistry = [
     description: 'คดีอาญา คดีจราจร',
     iconAsset: 'assets/images/operations_department/case_information.png',
     gate: true,
-    run: (r) => r.openServiceByIndex(4),
   },
   {
     group: 'operations',
@@ -103,7 +104,6 @@ export const serviceRegistry = [
     iconAsset: 'assets/images/operations_department/face_rec.png',
     rule: { kind: 'faceSearch' },
     gate: false,
-    run: (r) => r.openFaceSearch(),
   },
   {
     group: 'operations',
@@ -133,7 +133,6 @@ export const serviceRegistry = [
     iconAsset: 'assets/images/management/personnel.png',
     rule: { kind: 'memberGroup', group: 'H', menuName: 'กำลังพล' },
     gate: true,
-    run: (r) => r.openServiceByIndex(8),
   },
   {
     group: 'management',
@@ -162,7 +161,6 @@ export const serviceRegistry = [
     iconAsset: 'assets/images/management/supplies.png',
     rule: { kind: 'memberGroup', group: 'S', menuName: 'พัสดุ' },
     gate: true,
-    run: (r) => r.openSuppliesSearch(),
   },
   {
     group: 'management',
@@ -190,7 +188,6 @@ export const serviceRegistry = [
     description: 'สถิติการแจ้งเบาะแสบุหรี่ไฟฟ้า',
     iconAsset: 'assets/images/management/e-cigarette.png',
     gate: false,
-    run: (r) => r.openEcigDashboard(),
   },
   {
     group: 'personal',
@@ -199,7 +196,6 @@ export const serviceRegistry = [
     description: 'ข้อมูลส่วนบุคคล',
     iconAsset: 'assets/images/personal_information/personal_record.png',
     gate: true,
-    run: (r) => r.openServiceByIndex(7),
   },
   {
     group: 'personal',
@@ -253,7 +249,6 @@ export const serviceRegistry = [
     description: 'สมุดโทรศัพท์ตำรวจ',
     iconAsset: 'assets/images/other/phone_book.png',
     gate: true,
-    run: (r) => r.openServiceByIndex(10),
   },
   {
     group: 'other',
@@ -289,7 +284,6 @@ export const serviceRegistry = [
     description: 'ค้นหาเบอร์สายด่วน',
     iconAsset: 'assets/images/other/quick_call.png',
     gate: true,
-    run: (r) => r.openEmergencyCall(),
   },
   {
     group: 'other',

@@ -3,20 +3,17 @@
  * service at once: the location gate and the member-group check come before, where the tables say.
  */
 export interface HomeServiceRoutines {
-  /** The numbered launcher: searches (1 to 6), the module's pages (7 to 10), the check-up page (11). */
+  /** The numbered launcher: the registry's "openSearch" entries, the check-up page (11). */
   openServiceByIndex(index: number): Promise<void>;
   openWarrantSearch(): void;
   openScamAccountCheck(): void;
   openScamPhoneCheck(): void;
-  openFaceSearch(): Promise<void>;
   openPatrol(): void;
   openSic(): void;
   openPersonnelDashboard(): Promise<void>;
   openCrimeStatistics(): void;
-  openSuppliesSearch(): Promise<void>;
   openSuppliesDashboard(): Promise<void>;
   openCaseAdmission(): void;
-  openEcigDashboard(): void;
   openInvestAnnual(): void;
   openStatpdar(): void;
   openTrafficTicket(): void;
@@ -27,7 +24,6 @@ export interface HomeServiceRoutines {
   showResponsibleStation(): Promise<void>;
   openPoliceAreaMap(): Promise<void>;
   openBankFreezeContacts(): void;
-  openEmergencyCall(): void;
   openMarvet(): Promise<void>;
   openCriminalFund(): Promise<void>;
   openELearning(): Promise<void>;

@@ -1,4 +1,4 @@
-import { appOfficerPreferences } from '../../features';
+import { appHomeServices, appOfficerPreferences } from '../../features';
 import { createOfficerServices } from '../../officer';
 import { FakeClock, flushMicrotasks } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
@@ -9,6 +9,7 @@ import { MainArgs } from '../homeRoutes';
 import { UnknownRouteError } from '../../app/navigation/routeTable';
 import type { ScreenHandle } from '../../app/screen/ScreenRuntime';
 import type { AppServices } from '../../app/services/AppServices';
+import type { HomeServiceTable } from '../../app/feature/homeServices';
 import { createAppServices, createCoreServices } from '../../app/services/createAppServices';
 import type { EulaResponse } from '../../auth';
 import { createFakePlatform } from '../../platform/fakePlatform';
@@ -60,6 +61,8 @@ export interface MainScreenFixtureOptions {
   readonly parts?: Partial<HomeParts>;
   readonly screens?: Partial<HomeDirectScreens>;
   readonly links?: Partial<HomeOutsideLinks>;
+  /** What the features open from the registry; the app's joined table by default. */
+  readonly homeServices?: HomeServiceTable;
   /** Route names the app does not know yet. */
   readonly unknownRoutes?: readonly string[];
   readonly eula?: () => Promise<EulaResponse>;
@@ -78,7 +81,11 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
     ...createAppServices(
       core,
       { pushChannel: undefined, availableCameras: undefined },
-      { routes: {}, officerPreferences: appOfficerPreferences },
+      {
+        routes: {},
+        officerPreferences: appOfficerPreferences,
+        homeServices: options.homeServices ?? appHomeServices,
+      },
     ),
     ...createOfficerServices(core),
     openSicThreadIds: new Set<number>(),
