@@ -70,7 +70,8 @@ export const trafficCaseKeys = [
   'EVENTSTARTDATE',
   'EVENTENDDATE',
 ] as const;
-export const trafficCaseVehicleKeys = [
+/** The first 17 keys of both vehicle rows. */
+const caseVehicleKeys = [
   'BH',
   'BK',
   'ORGCODE',
@@ -88,6 +89,10 @@ export const trafficCaseVehicleKeys = [
   'COLOR',
   'ISLOSTCAR',
   'ISINTERCEPT',
+] as const;
+
+export const trafficCaseVehicleKeys = [
+  ...caseVehicleKeys,
   'ISARRESTSTATUS',
   'ISREGAIN',
   'ISEVIDENCE',
@@ -97,25 +102,10 @@ export const trafficCaseVehicleKeys = [
   'FULLENGINENO',
   'FULLCASENO',
 ] as const;
-/** The traffic vehicle's first 17 keys, then its own ids: no arrest, regain or exhibit flags. */
+
+/** No arrest, regain or exhibit flags. */
 export const crimeCaseVehicleKeys = [
-  'BH',
-  'BK',
-  'ORGCODE',
-  'STATIONNAME',
-  'CASENO',
-  'CRIMECASENO',
-  'CRIMECASEYEAR',
-  'NOPLATE_INITIAL',
-  'NOPLATE_NUMBER',
-  'PROVINCENAME',
-  'CHASISNUMBER',
-  'ENGINENUMBER',
-  'BRANDSTRING',
-  'MODELSTRING',
-  'COLOR',
-  'ISLOSTCAR',
-  'ISINTERCEPT',
+  ...caseVehicleKeys,
   'IVVID',
   'CCID',
   'FULLNOPLATE',
