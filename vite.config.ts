@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { createDevGateway } from './devgateway/index.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
+import { preloadFirstScreen } from './scripts/preloadFirstScreen.ts';
 import { releaseBuildChecks } from './scripts/releaseBuildChecks.ts';
 import { stripDebugCalls } from './scripts/stripDebugCalls.ts';
 
@@ -15,6 +16,40 @@ function devGatewayPlugin(): Plugin {
     },
     configurePreviewServer(server) {
       server.middlewares.use(gateway.middleware);
+    },
+  };
+}
+
+/** The Thai faces of the bundled font that the first screen draws with. */
+const firstScreenFonts = /^sarabun-thai-(400|600|700)-normal\.woff2$/;
+
+/**
+ * Preloads the first screen's Thai faces from the page's head, so a phone without a Thai system
+ * font shows no empty boxes while the script still loads. In the dev server the files come from
+ * the package; in a build they are the bundle's hashed assets.
+ */
+function preloadFontsPlugin(): Plugin {
+  const link = (href: string) => ({
+    tag: 'link',
+    attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href, crossorigin: '' },
+    injectTo: 'head' as const,
+  });
+  return {
+    name: 'velnor-preload-fonts',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle)
+          return ['400', '600', '700'].map((weight) =>
+            link(`/node_modules/@fontsource/sarabun/files/sarabun-thai-${weight}-normal.woff2`),
+          );
+        return Object.values(context.bundle)
+          .filter((file) => file.type === 'asset')
+          .filter((file) =>
+            file.originalFileNames.some((name) => firstScreenFonts.test(name.split('/').pop() ?? '')),
+          )
+          .map((file) => link(`/${file.fileName}`));
+      },
     },
   };
 }
@@ -41,8 +76,10 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       devGatewayPlugin(),
+      preloadFontsPlugin(),
       contentSecurityPolicyPlugin(settings),
       releaseBuildChecks(),
+      preloadFirstScreen(),
       // Release builds drop debug lines together with their texts.
       ...(release ? [stripDebugCalls()] : []),
     ],

@@ -39,6 +39,10 @@ export interface AppStart {
   /** Development settings of the browser platform (device, position, offline…). */
   devSettings?: Record<string, unknown>;
   colorScheme?: 'light' | 'dark';
+  /** The address the app is opened at, below the base ("/" by default). */
+  path?: string;
+  /** The phone's screen; 414 × 736 by default. */
+  viewport?: { readonly width: number; readonly height: number };
 }
 
 /** A new phone-sized page with the given stored state, on the app's first screen. */
@@ -47,7 +51,7 @@ export async function openApp(
   start: AppStart = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
-    viewport: { width: 414, height: 736 },
+    viewport: start.viewport ?? { width: 414, height: 736 },
     deviceScaleFactor: 1,
     colorScheme: start.colorScheme ?? 'light',
     locale: 'th-TH',
@@ -64,6 +68,6 @@ export async function openApp(
     { preferences: start.preferences ?? {}, devSettings: start.devSettings ?? {} },
   );
   const page = await context.newPage();
-  await page.goto(baseUrl() + '/');
+  await page.goto(baseUrl() + (start.path ?? '/'));
   return { context, page };
 }

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { seriousViolations } from './axe';
 import { baseUrl, launchBrowser } from './browser';
 import { gatewayRequests, injectFault, openSettledApp, resetGateway } from './session';
 
@@ -109,9 +110,11 @@ describe('digital police card', () => {
     );
     const paths = (await gatewayRequests()).map((r) => r.path);
     expect(paths.filter((p) => String(p).endsWith('/GetDisplay2'))).toHaveLength(2);
+    expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'แสดงบัตรเต็มจอ' }).click();
     await page.getByTestId('digital-police-card-backdrop').waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
     expect(await page.getByTestId('digital-police-card-update-date').count()).toBe(0);
     const popup = await page.getByTestId('digital-police-card-popup-rotation').boundingBox();
     expect(popup && popup.height > popup.width).toBe(true);
@@ -138,5 +141,58 @@ describe('digital police card', () => {
     await first.page.locator('[data-testid="digital-police-card-portrait"] img').waitFor();
     expect(await first.page.getByText('ไม่สามารถโหลดข้อมูลบัตรได้ กรุณาลองใหม่อีกครั้ง').count()).toBe(0);
     await first.close();
+  });
+});
+
+describe('traffic tickets with 100 KB texts', () => {
+  it('renders at once, keeps every text inside the page under its header, and shows a clamped value in full on a tap', async () => {
+    const long = 'ชื่อยาว'.repeat(5000); // 35 000 characters, about 100 KB
+    await injectFault('/velnorservice/mobile/velnorapiptm.getalltickelist', {
+      reply: {
+        status: 'success',
+        body: {
+          status: 'success',
+          data: [
+            {
+              ticket_ID: 'T1',
+              plate: long,
+              place: long,
+              ticket_STATUS: long,
+              fullname: long,
+              fine_AMT: '500',
+            },
+          ],
+        },
+      },
+    });
+    const started = Date.now();
+    const { page, close } = await openScreen('trafficTicket', { user: { ...officer, firstname: long } });
+    const card = page.locator('[data-route="trafficTicket"] li').first();
+    await card.waitFor();
+    expect(Date.now() - started).toBeLessThan(10_000);
+
+    const layout = await page.evaluate(() => {
+      const route = document.querySelector('[data-route="trafficTicket"]');
+      const header = route?.querySelector('header, [role="banner"]')?.getBoundingClientRect();
+      const list = route?.querySelector('li')?.getBoundingClientRect();
+      return {
+        horizontalOverflow: document.documentElement.scrollWidth > window.innerWidth,
+        cardBelowHeader: !!header && !!list && list.top >= header.bottom - 1,
+        cardHeight: list?.height ?? 0,
+      };
+    });
+    expect(layout).toEqual({
+      horizontalOverflow: false,
+      cardBelowHeader: true,
+      cardHeight: expect.any(Number) as number,
+    });
+    expect(layout.cardHeight).toBeLessThan(400);
+
+    await card.getByRole('button').first().click();
+    const fullName = page.getByRole('button', { name: /^ชื่อยาว/, expanded: false }).last();
+    await fullName.click();
+    const expanded = page.getByRole('button', { expanded: true });
+    expect((await expanded.innerText()).length).toBe(long.length);
+    await close();
   });
 });

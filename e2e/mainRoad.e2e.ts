@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp } from './browser';
+import { drawsThaiWithBundledFont, frameOf } from './fonts';
 import { gatewayRequests, resetGateway } from './session';
 
 let browser: Browser;
@@ -42,6 +43,9 @@ describe('the main road of a new phone', () => {
     await finished.getByRole('button', { name: 'ตกลง' }).click();
 
     const terms = route(page, 'term');
+    await terms.getByLabel('ยอมรับเงื่อนไขทั้งหมด').waitFor();
+    // The terms come in a sandboxed frame: the Thai font is inlined into it.
+    expect(await drawsThaiWithBundledFont(await frameOf(page, 'term'))).toBe(true);
     await terms.getByLabel('ยอมรับเงื่อนไขทั้งหมด').check();
     await terms.getByRole('button', { name: 'ถัดไป' }).click();
     await route(page, 'main').waitFor();

@@ -38,6 +38,22 @@ async function versionChecks(): Promise<unknown[]> {
 const dialog = (page: Page) => page.getByRole('alertdialog');
 
 describe('splash start-up against the development gateway', () => {
+  it('takes development settings from the address, keeps them and clears the address', async () => {
+    const { page, context } = await openApp(browser, {
+      path: '/?devPosition=13.7563,100.5018&devDevice=velnortest/Secondary-1',
+    });
+    // The position stands for the permission: the splash does not wait for the browser's prompt.
+    await routeRequested(page, 'login');
+    expect(new URL(page.url()).search).toBe('');
+    expect(
+      await page.evaluate(() => JSON.parse(localStorage.getItem('velnor.dev') ?? '{}') as unknown),
+    ).toEqual({
+      position: { latitude: 13.7563, longitude: 100.5018 },
+      device: { brand: 'velnortest', model: 'Secondary-1' },
+    });
+    await context.close();
+  });
+
   it('a fresh phone passes the checks and goes to "login"', async () => {
     const { page, context } = await openApp(browser, { devSettings: bangkok });
     const login = routeRequested(page, 'login');

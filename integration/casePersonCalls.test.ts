@@ -161,7 +161,7 @@ describe('case person calls against the development gateway', () => {
     const { outcome, log } = await search('db_inner_person_do_aya', byPid(suspect.nationalId));
     await outcome;
     const line = log.lines.find((l) => l.startsWith('ccPersonByPid response: '));
-    expect(line).toMatch(/fields: status, data/);
+    expect(line).toMatch(/^ccPersonByPid response: status success, \d+ rows$/);
     expect(log.lines.join('\n')).not.toContain(suspect.nationalId);
   });
 

@@ -38,7 +38,8 @@ export async function control(command: string, body: unknown = {}): Promise<Reco
 }
 
 /** A phone signed in through the control path, with the app's gateway services. */
-export async function signedInPhone(policeId = '1100000000001') {
+/** `timeoutMs`: the client's time-outs, short so that a delayed answer fails fast. */
+export async function signedInPhone(policeId = '1100000000001', timeoutMs = 150) {
   const seeded = (await control('session', { policeId })) as Record<string, string>;
   const storage = new FakeSecureStorage({
     cookie: seeded.token ?? '',
@@ -51,7 +52,11 @@ export async function signedInPhone(policeId = '1100000000001') {
   const log = new RecordingLogger();
   const services = createGatewayServices(
     { platform, clock: new FakeClock(), log },
-    { baseUrl: origin, adapter: 'http', timeouts: { connectMs: 150, sendMs: 150, receiveMs: 150 } },
+    {
+      baseUrl: origin,
+      adapter: 'http',
+      timeouts: { connectMs: timeoutMs, sendMs: timeoutMs, receiveMs: timeoutMs },
+    },
   );
   return { ...services, storage, log, seeded, vantrel: new VantrelClient({ ...services, log }) };
 }

@@ -98,4 +98,14 @@ describe('development gateway faults', () => {
       '/velnorservice/mobile/vantrel/me',
     ]);
   });
+
+  it('a fault on "*" covers every path without its own, and a path\'s own fault comes first', async () => {
+    const phone = await signedInPhone();
+    await control('fault', { path: '*', times: 2, status: 503 });
+    await control('fault', { path, times: 1, reply: { status: 'error', message: 'ของเส้นทางนี้' } });
+    await expect(phone.api.call(configCall, {})).rejects.toMatchObject({ serverMessage: 'ของเส้นทางนี้' });
+    await expect(phone.api.call(configCall, {})).rejects.toMatchObject({ kind: 'badResponse', status: 503 });
+    await expect(phone.vantrel.me()).rejects.toMatchObject({ kind: 'badResponse', status: 503 });
+    expect(await phone.vantrel.me()).toMatchObject({ status: 'success' });
+  });
 });

@@ -2,9 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { ContentCache } from '../src/app/cache/ContentCache';
 import { FakeClock } from '../src/app/clock';
-import { defaultFavorite, FavoriteDto } from '../src/officer/favoriteRecords';
-import { FavoriteStorage } from '../src/officer/FavoriteStorage';
-import { HomeApi } from '../src/home/HomeApi';
+import { defaultFavorite, FavoriteDto } from '../src/officer';
+import { FavoriteStorage } from '../src/officer';
+import { getPoliceStationList, getUser } from '../src/home/HomeApi';
 import { MainScreenViewModelBase } from '../src/home/MainScreenViewModelBase';
 import { FakeFiles } from '../src/platform/files/fake';
 import { positionAt } from '../src/platform/geolocation/types';
@@ -16,10 +16,11 @@ startDevGatewayPerFile();
 async function homeOf(policeId: string) {
   const phone = await signedInPhone(policeId);
   const favorites = new FavoriteStorage(new FakePreferences(), phone.log);
-  const api = new HomeApi({ api: phone.api, favorites, log: phone.log });
+  const deps = { api: phone.api, favorites, log: phone.log };
+  const api = { getUser: () => getUser(deps), getPoliceStationList: () => getPoliceStationList(deps) };
   const clock = new FakeClock();
   const store = new MainScreenViewModelBase({
-    api,
+    api: phone.api,
     favorites,
     contentCache: new ContentCache(new FakeFiles(), phone.log, clock),
     clearSession: () => Promise.resolve(),
@@ -34,7 +35,7 @@ async function homeOf(policeId: string) {
 describe('home calls against the development gateway', () => {
   it.each([
     ['1100000000001', { firstname: 'สมมติ', temporary_device: false, dbIds: ['db-sample-01'] }],
-    ['1100000000002', { firstname: 'ร.ต.อ. ตัวอย่าง จำลองใจ', lastname: '', dbIds: [] }],
+    ['1100000000002', { firstname: 'ตัวอย่าง จำลองใจ', lastname: '', dbIds: [] }],
     ['1100000000003', { temporary_device: true, ttl_hours: 12 }],
     ['1100000000004', { block_user: false }],
   ])('reads the profile of officer %s', async (policeId, expected) => {

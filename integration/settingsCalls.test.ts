@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { SettingsApi } from '../src/home/settings/settingsApi';
+import { scanQrLoginVELNOR } from '../src/auth/qrlogin/qrLoginApi';
+import { settingsEndpoints, type ThaIdLoginConfirmRequest } from '../src/home/settings/settingsApi';
 import { positionAt } from '../src/platform/geolocation/types';
 import { control, gatewayOrigin, requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
 
@@ -8,11 +9,20 @@ startDevGatewayPerFile();
 
 async function settingsApiOf(policeId = '1100000000001') {
   const phone = await signedInPhone(policeId);
-  return new SettingsApi({
+  const deps = {
     api: phone.api,
     log: phone.log,
     currentPosition: () => Promise.resolve(positionAt(13.75, 100.5, 0, false)),
-  });
+  };
+  // The settings store's calls, row by row.
+  return {
+    changeBiometrics: (token: string) =>
+      phone.api.call(settingsEndpoints.changeBiometrics, { biometrics_token: token }),
+    fetchThaIdLk2State: () => phone.api.call(settingsEndpoints.fetchThaIdLk2State, undefined),
+    confirmThaIdLk2Login: (request: ThaIdLoginConfirmRequest) =>
+      phone.api.call(settingsEndpoints.confirmThaIdLk2Login, request),
+    approveSignIn: (authen: string) => scanQrLoginVELNOR(deps, authen),
+  };
 }
 
 describe('settings calls against the development gateway', () => {

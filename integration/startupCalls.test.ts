@@ -2,7 +2,6 @@
 import { describe, expect, it } from 'vitest';
 import { accountStatePoliceId } from '../devgateway/population/accounts.ts';
 import { releasedVersions } from '../devgateway/signIn/startup.ts';
-import { createSplashGateway } from '../src/auth/splash/splashGateway';
 import { SplashScreenViewModelBase } from '../src/auth/splash/SplashScreenViewModelBase';
 import { FavoriteStorage } from '../src/officer/FavoriteStorage';
 import { FakeDeviceInformation } from '../src/platform/device/fake';
@@ -17,11 +16,8 @@ async function startupStore(policeId: string, version: string = releasedVersions
   device.pkg = { ...device.pkg, version };
   let cleared = 0;
   const store = new SplashScreenViewModelBase({
-    gateway: createSplashGateway({
-      api: phone.api,
-      favorites: new FavoriteStorage(new FakePreferences(), phone.log),
-      log: phone.log,
-    }),
+    api: phone.api,
+    favorites: new FavoriteStorage(new FakePreferences(), phone.log),
     storage: phone.storage,
     device,
     log: phone.log,

@@ -5,9 +5,7 @@ import { developmentPin } from '../devgateway/signIn/pin.ts';
 import { approvedQrToken } from '../devgateway/signIn/webSignIn.ts';
 import { PinApi } from '../src/auth/pin/pinApi';
 import { scanQrLoginVELNOR } from '../src/auth/qrlogin/qrLoginApi';
-import { FavoriteStorage } from '../src/officer/FavoriteStorage';
-import { HomeApi } from '../src/home/HomeApi';
-import { FakePreferences } from '../src/platform/preferences/fake';
+import { fetchPasscode } from '../src/home/HomeApi';
 import { positionAt } from '../src/platform/geolocation/types';
 import { requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
 
@@ -20,12 +18,9 @@ const verifyPasscodePin = (phone: Awaited<ReturnType<typeof signedInPhone>>, pin
     currentPosition: () => Promise.reject(new Error('unused')),
   }).verifyPasscodePin(pin);
 
-const homeApiOf = (phone: Awaited<ReturnType<typeof signedInPhone>>) =>
-  new HomeApi({
-    api: phone.api,
-    favorites: new FavoriteStorage(new FakePreferences(), phone.log),
-    log: phone.log,
-  });
+const homeApiOf = (phone: Awaited<ReturnType<typeof signedInPhone>>) => ({
+  fetchPasscode: () => fetchPasscode(phone.api),
+});
 
 const approve = async (policeId: string, token: string) => {
   const phone = await signedInPhone(policeId);

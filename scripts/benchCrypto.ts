@@ -30,6 +30,9 @@ class MemoryStorage implements SecureStorage {
   readAll() {
     return Promise.resolve(Object.fromEntries(this.values));
   }
+  onChange() {
+    return () => undefined;
+  }
 }
 
 /** A request record whose JSON text is exactly `size` bytes, like an encoded photo. */

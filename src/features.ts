@@ -52,14 +52,15 @@ export const appScreenRows = joinScreenRows([{ name: 'shell', screens: shellScre
 export function createAllServices(
   core: CoreServices,
   startup: StartupValues,
-  transport?: GatewayTransport,
+  options: { readonly transport?: GatewayTransport; readonly startupFinished?: Promise<void> } = {},
 ): AppServices {
-  const { api, stationModules } = createGatewayServices(core, transport);
+  const { api, stationModules } = createGatewayServices(core, options.transport);
   return {
     ...createAppServices(core, startup, {
       routes: appRoutes,
       api,
       officerPreferences: appOfficerPreferences,
+      startupFinished: options.startupFinished,
       homeServices: appHomeServices,
     }),
     ...createOfficerServices(core),

@@ -6,14 +6,14 @@ import '@fontsource/sarabun/latin-600.css';
 import '@fontsource/sarabun/latin-700.css';
 import './app/theme/global.css';
 import './app/ui/ui.css';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
 import { isDevelopmentBuild } from './app/buildFlags';
 import { systemClock } from './app/clock';
 import { log } from './app/log/logger';
 import { pageRoute } from './app/navigation/AppNavigator';
-import { screenForRoute } from './app/navigation/routeTable';
+import { preloadRoute, screenForRoute } from './app/navigation/routeTable';
 import { createCoreServices } from './app/services/createAppServices';
 import { runStartupSequence, type StartupValues } from './app/startup/runStartupSequence';
 import { initCryptoLibrary } from './gateway/sodium';
@@ -32,35 +32,82 @@ async function showGalleryIfAsked(): Promise<boolean> {
   return true;
 }
 
+/** Renders nothing; tells once the frame it came with has been painted. */
+function AfterPaint({ onPainted }: { readonly onPainted: () => void }) {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(onPainted, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [onPainted]);
+  return null;
+}
+
 async function main(): Promise<void> {
   // Never inside a frame: a provider's redirect may land the app's address in the in-app sign-in
   // page, where a running copy would hold scripts and the app's origin at once.
   if (window.self !== window.top) return;
+  // The splash chunk comes at once and the first frame waits for it (no loading page); libsodium
+  // loads once the splash is painted, so its compile never holds the splash back.
+  const splashLoaded = preloadRoute('splash', appRoutes).catch((error: unknown) =>
+    log.warn('splash load: ', error),
+  );
   if (await showGalleryIfAsked()) return;
-  const core = createCoreServices(createPlatform({ developmentHooks: isDevelopmentBuild }), systemClock, log);
-  let startup: StartupValues = { pushChannel: undefined, availableCameras: undefined };
-  try {
-    startup = await runStartupSequence({ ...core, initCryptoLibrary });
-  } catch (error) {
-    // Whatever failed, the officer still gets the splash screen.
-    log.warn('start-up failed: ', error);
+  // Development settings may come in the address ("?devPosition=…"); production builds drop this.
+  if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
+    const { applyDevSettingsFromAddress } = await import('./dev/devUrlSettings');
+    applyDevSettingsFromAddress((line) => log.warn(line));
   }
-  const services = createAllServices(core, startup);
+  const core = createCoreServices(createPlatform({ developmentHooks: isDevelopmentBuild }), systemClock, log);
+  const startup: StartupValues = { pushChannel: undefined, availableCameras: undefined };
+  let finishStartup = () => undefined as unknown;
+  const startupFinished = new Promise<void>((resolve) => (finishStartup = resolve));
+  const services = createAllServices(core, startup, { startupFinished });
   // Browser tests reach the app through these hooks. The condition is written out (not the shared
   // flag) so the production build drops the chunk itself, not only the call.
   if (import.meta.env.DEV || import.meta.env.MODE === 'e2e')
     void import('./dev/devHooks').then((hooks) => hooks.installDevHooks(services));
-  void services.navigator.push(
-    pageRoute(() => screenForRoute('splash', undefined, appRoutes), { name: 'splash', animate: false }),
+  let splashShown = () => undefined as unknown;
+  const splashPainted = new Promise<void>((resolve) => (splashShown = resolve));
+  // The marker sits beside the splash inside its loading boundary, so it commits with it.
+  const splash = () => (
+    <>
+      {screenForRoute('splash', undefined, appRoutes)}
+      <AfterPaint onPainted={splashShown} />
+    </>
   );
+  void services.navigator.push(pageRoute(splash, { name: 'splash', animate: false }));
 
-  const container = document.getElementById('root');
-  if (!container) throw new Error('index.html has no #root');
-  createRoot(container).render(
-    <StrictMode>
-      <AppRoot services={services} />
-    </StrictMode>,
-  );
+  let drawn = false;
+  const draw = () => {
+    if (drawn) return;
+    drawn = true;
+    const container = document.getElementById('root');
+    if (!container) throw new Error('index.html has no #root');
+    createRoot(container).render(
+      <StrictMode>
+        <AppRoot services={services} />
+      </StrictMode>,
+    );
+  };
+  try {
+    Object.assign(
+      startup,
+      await runStartupSequence({
+        ...core,
+        initCryptoLibrary: () => splashPainted.then(initCryptoLibrary),
+        readyToDraw: () => void splashLoaded.then(draw),
+      }),
+    );
+  } catch (error) {
+    // Whatever failed, the officer still gets the splash screen.
+    log.warn('start-up failed: ', error);
+  } finally {
+    draw();
+    finishStartup();
+  }
 }
 
 void main();

@@ -58,12 +58,13 @@ export class Scope {
     this.faults.set(path, { ...fault, remaining: fault.times ?? Number.POSITIVE_INFINITY });
   }
 
-  /** The fault for this request, counted down. */
+  /** The fault for this request, counted down; the path "*" stands for every path without its own. */
   takeFault(path: string): Fault | undefined {
-    const fault = this.faults.get(path);
+    const key = this.faults.has(path) ? path : '*';
+    const fault = this.faults.get(key);
     if (!fault) return undefined;
     fault.remaining -= 1;
-    if (fault.remaining <= 0) this.faults.delete(path);
+    if (fault.remaining <= 0) this.faults.delete(key);
     return fault;
   }
 

@@ -1,6 +1,6 @@
 import type { DevGateway } from '../core/DevGateway.ts';
 import { scopedState } from '../core/scope.ts';
-import { fullNameOf, officerOf } from '../population/officers.ts';
+import { officerOf } from '../population/officers.ts';
 
 /*
  * The profile ("user.get") of the invented officers, their favourites, stations and member
@@ -162,7 +162,9 @@ export function profileOf(policeId: string): Profile {
     org_code: officer.station.orgCode,
     firstname: officer.firstname,
     lastname: officer.lastname,
-    fullname: fullNameOf(officer),
+    // The app puts the rank before the full name: the name itself leaves it out.
+    rank: officer.rank,
+    fullname: `${officer.firstname} ${officer.lastname}`,
     pid: officer.pid,
     ...(profileDetails[officer.policeId] ?? profileDetails['1100000000001']),
     police_id: policeId,

@@ -10,6 +10,7 @@ import {
   queryOf,
 } from '../signIn/login.ts';
 import { accountRefusal } from '../population/accounts.ts';
+import { gatewayPage } from '../core/pages.ts';
 
 /*
  * The settings tab's answers: biometric unlock switched on and off, the ThaID linkage (a stand-in
@@ -21,12 +22,13 @@ const lk2PagePath = `${devPagePrefix}thaid/lk2`;
 /** The callback's "authen" value that tells the app the link is the linkage's, not a sign-in. */
 const lk2Authen = 'thaid-lk2';
 
-const infoPage = (title: string, lines: readonly string[]) => `<!doctype html>
-<html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${title}</title>
-<style>body{font-family:sans-serif;margin:20px;color:#1f2933;line-height:1.6}h1{font-size:20px;color:#012566}</style>
-</head><body><h1>${title}</h1>${lines.map((line) => `<p>${line}</p>`).join('')}
-<p><small>หน้าตัวอย่างของเกตเวย์สำหรับการพัฒนา</small></p></body></html>`;
+const infoPage = (title: string, lines: readonly string[]) =>
+  gatewayPage(
+    title,
+    `<h1>${title}</h1>${lines.map((line) => `<p>${line}</p>`).join('')}
+<p><small>หน้าตัวอย่างของเกตเวย์สำหรับการพัฒนา</small></p>`,
+    'body{margin:20px;color:#1f2933;line-height:1.6}h1{font-size:20px;color:#012566}',
+  );
 
 const contactPage = infoPage('ช่องทางการติดต่อ (ทดสอบ)', [
   'ศูนย์ช่วยเหลือผู้ใช้งาน: โทร 0-0000-0000 (หมายเลขสมมติ)',

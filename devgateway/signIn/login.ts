@@ -3,7 +3,8 @@ import { fromBase64, newToken, toBase64 } from '../core/boxCrypto.ts';
 import type { DevGateway, GatewayReply, GatewayRequest } from '../core/DevGateway.ts';
 import { scopedState, type Scope } from '../core/scope.ts';
 import { accountStateOf, allowedSecondaryDevices } from '../population/accounts.ts';
-import { officerOf } from '../population/officers.ts';
+import { fullNameOf, officerOf } from '../population/officers.ts';
+import { gatewayPage } from '../core/pages.ts';
 
 /*
  * The login screen's answers (the identity provider's profile is a start-up answer): the identity
@@ -20,17 +21,20 @@ interface PageAccount {
   readonly label: string;
 }
 
+/** An invented officer as the stand-in pages list them: rank and full name. */
+const officerLabel = (policeId: string): string => fullNameOf(officerOf(policeId));
+
 /** Who can sign in at the stand-in identity provider: a borrowed-phone officer first. */
 export const velnorIdAccounts: readonly PageAccount[] = [
-  { policeId: '1100000000003', label: 'ด.ต. ชั่วคราว ยืมเครื่อง (เครื่องรอง)' },
-  { policeId: '1100000000001', label: 'พ.ต.ต. ทดสอบ ระบบ (ไม่มีสิทธิ์เครื่องรอง)' },
+  { policeId: '1100000000003', label: `${officerLabel('1100000000003')} (เครื่องรอง)` },
+  { policeId: '1100000000001', label: `${officerLabel('1100000000001')} (ไม่มีสิทธิ์เครื่องรอง)` },
   { policeId: '1900000000404', label: 'บัญชีทดสอบสถานะ 404' },
 ];
 
 /** Who can register at the stand-in ThaID: an officer who still has to set a PIN first. */
 export const thaIdAccounts: readonly PageAccount[] = [
   { policeId: '1900000000404', label: 'ผู้ทดสอบ ยังไม่ได้ตั้ง PIN' },
-  { policeId: '1100000000001', label: 'พ.ต.ต. ทดสอบ ระบบ' },
+  { policeId: '1100000000001', label: officerLabel('1100000000001') },
 ];
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -51,18 +55,18 @@ export function accountPage(title: string, choices: readonly { label: string; li
   const links = choices
     .map((c) => `<li><a href="${escapeHtml(c.link)}">${escapeHtml(c.label)}</a></li>`)
     .join('');
-  return `<!doctype html>
-<html lang="th"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:24px;color:#1f2933}ul{list-style:none;padding:0}
-a{display:block;margin:6px 0;padding:14px;font-size:16px;border-radius:10px;border:1px solid #012566;color:#012566;text-decoration:none}</style>
-</head><body><h1>${escapeHtml(title)}</h1><p>หน้าทดสอบของเกตเวย์สำหรับการพัฒนา เลือกบัญชีทดสอบ</p>
-<ul>${links}</ul></body></html>`;
+  return gatewayPage(
+    escapeHtml(title),
+    `<h1>${escapeHtml(title)}</h1><p>หน้าทดสอบของเกตเวย์สำหรับการพัฒนา เลือกบัญชีทดสอบ</p>
+<ul>${links}</ul>`,
+    `body{margin:24px;color:#1f2933}ul{list-style:none;padding:0}
+a{display:block;margin:6px 0;padding:14px;font-size:16px;border-radius:10px;border:1px solid #012566;color:#012566;text-decoration:none}`,
+  );
 }
 
 export const notFoundPage = (text: string): GatewayReply => ({
   status: 400,
-  text: `<!doctype html><html lang="th"><meta charset="utf-8"><p>${escapeHtml(text)}</p></html>`,
+  text: gatewayPage(escapeHtml(text), `<p>${escapeHtml(text)}</p>`),
 });
 
 /** The app's own page: where the stand-in pages send the officer back to. */

@@ -7,6 +7,7 @@ import type { ScreenLifecycle } from './screen/useScreenState';
 /** The root view's state: it watches the app lifecycle, the device's brightness and the session's end. */
 export class AppRootState implements ScreenLifecycle {
   private subscriptions: (() => void)[] = [];
+  private linkSubscription: (() => void) | null = null;
 
   constructor(private readonly services: AppServices) {}
 
@@ -44,11 +45,17 @@ export class AppRootState implements ScreenLifecycle {
     } catch (error) {
       log.debug('Error getting initial link: ' + String(error));
     }
-    this.subscriptions.push(platform.deepLinks.onLink((link) => void links.handleIncomingLink(link)));
+    this.linkSubscription?.();
+    this.linkSubscription = platform.deepLinks.onLink(
+      (link) => void links.handleIncomingLink(link),
+      (error) => log.debug('AppLinks stream error: ' + String(error)),
+    );
   }
 
+  /** The first frame may come before the session is restored: the expiry waits for start-up. */
   afterFirstFrame(): void {
-    this.services.sessionExpiry.schedule();
+    const { startupFinished, sessionExpiry } = this.services;
+    void startupFinished.then(() => sessionExpiry.schedule());
   }
 
   /** The device switched light/dark: a system-mode app follows it at once. */
@@ -58,5 +65,7 @@ export class AppRootState implements ScreenLifecycle {
 
   dispose(): void {
     for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
+    this.linkSubscription?.();
+    this.linkSubscription = null;
   }
 }

@@ -6,13 +6,12 @@ import { useAppServices, type AppServices } from '../app/services/AppServices';
 import { color } from '../app/theme/appColors';
 import { h, w } from '../app/theme/designUnits';
 import { appFontFamily, textStyle } from '../app/theme/textStyles';
-import { AppAlertDialog } from '../app/ui/AppAlertDialog';
 import { EmblemBackground } from '../app/ui/EmblemBackground';
 import { loadingLabel } from '../app/ui/Progress';
 import { AppLogo } from '../app/ui/ServiceIcon';
-import { DimmedDialogLayer, StatusAwareView } from '../app/ui/StatusAwareView';
+import { StoreStatusView } from '../app/ui/StoreStatusView';
 import { authScreens } from './authScreens';
-import { createSplashGateway } from './splash/splashGateway';
+import { homeStartFor } from './homeStart';
 import { splashTexts } from './splash/splashDialogs';
 import { SplashScreenState } from './splash/SplashScreenState';
 import { SplashScreenViewModelBase } from './splash/SplashScreenViewModelBase';
@@ -25,7 +24,8 @@ function createSplashScreenState(services: AppServices): SplashScreenState {
   // link passes through it. A refused session forgets the officer.
   const clearSession = () => sessionCleanup.clearSession();
   const store = new SplashScreenViewModelBase({
-    gateway: createSplashGateway({ api, favorites, log }),
+    api,
+    favorites,
     storage: platform.secureStorage,
     device: platform.device,
     log,
@@ -44,6 +44,8 @@ function createSplashScreenState(services: AppServices): SplashScreenState {
     pendingEvents: services.pendingEvents,
     warrantAddresses: services.warrantAddresses,
     demoAccountCode: configuredDemoAccountCode(),
+    startupFinished: services.startupFinished,
+    homeStart: homeStartFor(services, 'afterSessionRestore'),
   });
 }
 
@@ -54,18 +56,8 @@ export const SplashScreen = observer(function SplashScreen() {
   const services = useAppServices();
   const state = useScreenState(() => createSplashScreenState(services), authScreens.SplashScreenState);
   const store = state.store;
-  const errorLayer = (
-    <DimmedDialogLayer>
-      <AppAlertDialog
-        title={store.errorTitle}
-        message={store.errorMessage}
-        primaryLabel={splashTexts.ok}
-        onPrimary={state.exitApp}
-      />
-    </DimmedDialogLayer>
-  );
   return (
-    <StatusAwareView status={store.status} showErrorLayer={store.showError} errorLayer={errorLayer}>
+    <StoreStatusView store={store} okLabel={splashTexts.ok} onClose={state.exitApp}>
       <EmblemBackground showEmblem>
         <main
           style={{
@@ -106,7 +98,7 @@ export const SplashScreen = observer(function SplashScreen() {
           <div style={{ height: h(30) }} />
         </main>
       </EmblemBackground>
-    </StatusAwareView>
+    </StoreStatusView>
   );
 });
 

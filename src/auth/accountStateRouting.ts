@@ -2,7 +2,8 @@ import type { AppNavigation } from '../app/navigation/AppNavigation';
 import { VerifyPinArguments } from '../app/navigation/routeArguments';
 import { CreatePinArguments } from './authRoutes';
 import { showAlert } from '../app/ui/showAlert';
-import { firstAccountState, signInAlertTitle, type AccountStateFlags } from './signInErrorMapping';
+import { signInAlertTitle } from './signInErrorMapping';
+import { firstAccountState, type AccountStateFlags } from '../app/failure/accountState';
 import { statusPageRoute } from './status/StatusScreen';
 import { statusPageTexts } from './status/statusPages';
 

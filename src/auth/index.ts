@@ -4,7 +4,6 @@ export * from './biometricAvailability';
 export * from './eula/eulaApi';
 export * from './eula/eulaRecords';
 export * from './exitAppDialog';
-export * from './lenientJson';
 export * from './login/loginRecords';
 export * from './permission/PermissionScreenState';
 export * from './permission/PermissionScreenViewModelBase';

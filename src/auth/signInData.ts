@@ -1,6 +1,6 @@
 import { refreshMobileConfig } from '../app/config/mobileConfigApi';
 import type { AppServices } from '../app/services/AppServices';
-import { HomeApi } from '../home';
+import { getUser } from '../home';
 import type { UserDto, UserResponseDto } from '../officer';
 import { getEula } from './eula/eulaApi';
 import { offeredEulaDocument, type EulaDocument, type EulaResponse } from './eula/eulaRecords';
@@ -58,10 +58,9 @@ export function signInDataSources(
   services: Pick<AppServices, 'api' | 'favorites' | 'log' | 'mobileConfig' | 'screenSecurity'>,
 ): SignInDataSources {
   const { api, favorites, log, mobileConfig, screenSecurity } = services;
-  const home = new HomeApi({ api, favorites, log });
   return {
     getEula: () => getEula(api, log),
-    getUser: () => home.getUser(),
+    getUser: () => getUser({ api, favorites, log }),
     refreshMobileConfig: () => refreshMobileConfig({ api, mobileConfig, screenSecurity, log }),
   };
 }

@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { GatewayFailure, type GatewayFailureKind } from '../gateway/GatewayFailure';
 import {
-  firstAccountState,
   mapSignInRequestError,
-  noAccountStateFlags,
   signInGenericMessage,
   signInTimeoutMessage,
   type SignInErrorContext,
   type SignInErrorMember,
   type SignInErrorTarget,
 } from './signInErrorMapping';
+import { firstAccountState, noAccountStateFlags } from '../app/failure/accountState';
 
 const reply = (status: number, body: unknown = { status: 'error', message: 'ข้อความจากระบบ' }) =>
   new GatewayFailure('badResponse', status, body);

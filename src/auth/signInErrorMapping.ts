@@ -1,34 +1,12 @@
-import { runInAction } from 'mobx';
+import { failWith, type AccountStateFlag, type AccountStateFlags } from '../app/failure/accountState';
+import { mapFailure, type FailureRule, type FailureTable } from '../app/failure/failurePolicy';
+import { readLenientJsonObject } from '../app/failure/lenientJson';
 import type { StatusFields } from '../app/store/statusFields';
-import { isGatewayFailure, type GatewayFailureKind } from '../gateway/GatewayFailure';
-import { readLenientJsonObject } from './lenientJson';
+import type { GatewayFailure, GatewayFailureKind } from '../gateway/GatewayFailure';
 
 export const signInAlertTitle = 'แจ้งเตือนระบบ';
 export const signInGenericMessage = 'เกิดข้อผิดพลาดในการสืบค้นข้อมูล';
 export const signInTimeoutMessage = 'การเชื่อมต่อเลยเวลาที่กำหนด\nกรุณาลองใหม่อีกครั้ง';
-
-/** Account states the gateway answers with 401–407; a store keeps one flag per state. */
-export const accountStateFlags = [
-  'deviceReplaced',
-  'phoneNotVerified',
-  'awaitingSmsApproval',
-  'pinNotRegistered',
-  'biometricsNotRegistered',
-  'pinReverifyRequired',
-  'reloginRequired',
-] as const;
-export type AccountStateFlag = (typeof accountStateFlags)[number];
-export type AccountStateFlags = Record<AccountStateFlag, boolean>;
-
-export const noAccountStateFlags = (): AccountStateFlags => ({
-  deviceReplaced: false,
-  phoneNotVerified: false,
-  awaitingSmsApproval: false,
-  pinNotRegistered: false,
-  biometricsNotRegistered: false,
-  pinReverifyRequired: false,
-  reloginRequired: false,
-});
 
 /** Circumstances under which some states show the alert instead of their flag. */
 export interface SignInErrorContext {
@@ -194,8 +172,8 @@ export type SignInErrorMember = keyof typeof signInErrorMembers;
 export type SignInErrorTarget = StatusFields & Partial<AccountStateFlags>;
 
 /** The message of a 4xx reply body, read the member's way. */
-function replyMessage(row: MemberRow, body: unknown): string {
-  const reply = readLenientJsonObject(body);
+function replyMessage(row: MemberRow, failure: GatewayFailure): string {
+  const reply = readLenientJsonObject(failure.body);
   const message = reply?.message;
   if (row.bodyReader === 'lenient') {
     return typeof message === 'string' && message !== '' ? message : signInGenericMessage;
@@ -204,51 +182,54 @@ function replyMessage(row: MemberRow, body: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
-function resolveReaction(reaction: Reaction, context: SignInErrorContext): 'alert' | AccountStateFlag | null {
-  if (reaction === null || typeof reaction === 'string') return reaction;
-  return reaction.alertWhen.some((key) => context[key] === true) ? 'alert' : reaction.flag;
+function statusRules(
+  row: MemberRow,
+  status: [number, number],
+  reaction: Reaction,
+): FailureRule<SignInErrorContext>[] {
+  const base = {
+    status,
+    message: (failure: GatewayFailure) => replyMessage(row, failure),
+    clearSession: status[0] === 401 && row.clearsSessionOn401,
+  };
+  if (reaction === null) return [base];
+  if (reaction === 'alert') return [{ ...base, show: true }];
+  if (typeof reaction === 'string') return [{ ...base, flag: reaction }];
+  const { alertWhen, flag } = reaction;
+  return [
+    { ...base, show: true, when: (context) => alertWhen.some((key) => context[key] === true) },
+    { ...base, flag },
+  ];
 }
+
+/** A member row as a table of the shared failure mapper. */
+function failureTable(row: MemberRow): FailureTable<SignInErrorContext> {
+  const statuses = Object.entries<Reaction>(row.statuses);
+  return {
+    title: signInAlertTitle,
+    otherwise: signInGenericMessage,
+    rules: [
+      { kinds: row.timeoutKinds, message: signInTimeoutMessage, show: true },
+      ...statuses.flatMap(([code, reaction]) => statusRules(row, [Number(code), Number(code)], reaction)),
+      ...statusRules(row, [408, 499], row.rest),
+    ],
+  };
+}
+
+export const signInFailureTables = Object.fromEntries(
+  Object.entries(signInErrorMembers).map(([member, row]) => [member, failureTable(row)]),
+) as Record<SignInErrorMember, FailureTable<SignInErrorContext>>;
 
 /**
  * Fills a sign-in store's error fields and account-state flags from a failed request, and ends its
- * status in error. The caller runs it inside its action scope (or wraps the store update).
+ * status in error.
  */
-export async function mapSignInRequestError(
+export function mapSignInRequestError(
   member: SignInErrorMember,
   store: SignInErrorTarget,
   error: unknown,
   deps: { readonly clearSession: () => Promise<unknown> },
   context: SignInErrorContext = {},
 ): Promise<void> {
-  const row: MemberRow = signInErrorMembers[member];
-  const alert = (message: string) => {
-    store.showError = true;
-    store.errorTitle = signInAlertTitle;
-    store.errorMessage = message;
-  };
-  const finish = (update: () => void) =>
-    runInAction(() => {
-      update();
-      store.status = 'error';
-    });
-
-  if (!isGatewayFailure(error)) return finish(() => alert(signInGenericMessage));
-  if (row.timeoutKinds.includes(error.kind)) return finish(() => alert(signInTimeoutMessage));
-  const status = error.status;
-  if (status === null || status < 400 || status > 499) return finish(() => alert(signInGenericMessage));
-
-  const message = replyMessage(row, error.body);
-  const reaction = resolveReaction(status <= 407 ? row.statuses[status as 400] : row.rest, context);
-  if (status === 401 && row.clearsSessionOn401) await deps.clearSession();
-  finish(() => {
-    store.errorTitle = signInAlertTitle;
-    store.errorMessage = message;
-    if (reaction === 'alert') store.showError = true;
-    else if (reaction !== null) store[reaction] = true;
-  });
-}
-
-/** The first flag that is set, in the order the screens react to them. */
-export function firstAccountState(store: Partial<AccountStateFlags>): AccountStateFlag | null {
-  return accountStateFlags.find((flag) => store[flag] === true) ?? null;
+  return failWith(store, mapFailure(signInFailureTables[member], error, context), deps);
 }

@@ -2,7 +2,6 @@ import { runInAction } from 'mobx';
 import { failStatus } from '../app/store/statusFields';
 import { GatewayStatusException } from '../gateway/replyErrors';
 import {
-  firstAccountState,
   mapSignInRequestError,
   signInAlertTitle,
   signInGenericMessage,
@@ -10,6 +9,7 @@ import {
   type SignInErrorMember,
   type SignInErrorTarget,
 } from './signInErrorMapping';
+import { firstAccountState } from '../app/failure/accountState';
 
 /**
  * The sign-in mapping of a failed store action, so that every failure reaches the officer: a call

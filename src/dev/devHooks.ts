@@ -3,7 +3,7 @@ import { readJsonValue, writeJsonMap, type JsonMap } from '../gateway/jsonTypes'
 import { createMainScreenStore } from '../home/createMainScreenStore';
 import { requestPasscode } from '../home/passcode/requestPasscode';
 import { VantrelClient } from '../vantrel/VantrelClient';
-import { HomeApi } from '../home/HomeApi';
+import { getUser } from '../home/HomeApi';
 import { VerifyPinArguments, type RouteArguments } from '../app/navigation/routeArguments';
 import { CreatePinArguments, ScanQRLoginArguments, VerifyPinPasscodeArguments } from '../auth';
 import { MainArgs } from '../home';
@@ -101,7 +101,7 @@ export function installDevHooks(services: AppServices): void {
       });
     },
     async openHomeScreen() {
-      const reply = await new HomeApi({ api, favorites, log }).getUser();
+      const reply = await getUser({ api, favorites, log });
       if (!reply.user) throw new Error('no profile for the seeded session');
       navigation.resetToNamedScreen('main', new MainArgs(reply.user));
     },

@@ -3,6 +3,12 @@ import { CryptoKeyException } from './cryptoErrors';
 import { RecordingLogger } from '../app/log/logger';
 import { FakeSecureStorage } from '../platform/secureStorage/fake';
 import { CryptoBoxException } from './cryptoErrors';
+import { ContentCache } from '../app/cache/ContentCache';
+import { FakeClock } from '../app/clock';
+import { DigitalPoliceCardSnapshotStore } from '../app/session/DigitalPoliceCardSnapshotStore';
+import { SessionCleanup } from '../app/session/SessionCleanup';
+import { TemporaryDeviceSession } from '../app/session/TemporaryDeviceSession';
+import { FakeFiles } from '../platform/files/fake';
 import { CryptoUtils, readEncryptionKeys, utf8Bytes } from './CryptoUtils';
 import { keyedPhone } from './testing/gatewayFixture';
 
@@ -30,12 +36,9 @@ describe('CryptoUtils.encrypt', () => {
     expect(a.data).not.toBe(b.data);
   });
 
-  it('reads both keys for every call and never logs the plain body', async () => {
-    const { crypto, storage, log } = await phoneWithCrypto();
+  it('never logs the plain body', async () => {
+    const { crypto, log } = await phoneWithCrypto();
     await crypto.encrypt({ pin: '987654' });
-    await crypto.encrypt({ pin: '987654' });
-    expect(storage.calls.filter((c) => c === 'read client_private_key')).toHaveLength(2);
-    expect(storage.calls.filter((c) => c === 'read server_public_key')).toHaveLength(2);
     expect(log.lines.join('\n')).not.toContain('987654');
     expect(log.lines[0]).toMatch(/^CryptoUtils\.encrypt cipher: \d+ chars, nonce: 32 chars$/);
   });
@@ -77,10 +80,11 @@ describe('CryptoUtils.encrypt', () => {
     });
   });
 
-  it('lets a storage failure through unchanged', async () => {
+  it('lets a storage failure through unchanged and reads again on the next call', async () => {
     const { crypto, storage } = await phoneWithCrypto();
     storage.failNext('read', 'server_public_key');
     await expect(crypto.encrypt({})).rejects.toMatchObject({ name: 'PlatformError' });
+    await expect(crypto.encrypt({})).resolves.toHaveProperty('nonce');
   });
 });
 
@@ -122,6 +126,82 @@ describe('CryptoUtils.decrypt', () => {
     const { crypto, seal } = await phoneWithCrypto();
     const sealed = seal(new Uint8Array([0x7b, 0xff, 0xfe, 0x7d]));
     await expect(crypto.decrypt(sealed.data, sealed.nonce)).rejects.toMatchObject({ reason: 'utf8' });
+  });
+});
+
+describe('the kept box key', () => {
+  const keyReads = (storage: FakeSecureStorage) =>
+    storage.calls.filter((c) => c === 'read client_private_key' || c === 'read server_public_key').length;
+
+  it('reads and decodes the stored pair once for all calls, concurrent ones included', async () => {
+    const { crypto, storage, open, seal } = await phoneWithCrypto();
+    const sealed = seal({ a: 1 });
+    const [first] = await Promise.all([crypto.encrypt({ n: 1 }), crypto.decrypt(sealed.data, sealed.nonce)]);
+    const second = await crypto.encrypt({ n: 2 });
+    expect([open(first), open(second)]).toEqual([{ n: 1 }, { n: 2 }]);
+    expect(keyReads(storage)).toBe(2);
+  });
+
+  it('is dropped on sign-out: the next call finds no keys', async () => {
+    const { crypto, storage } = await phoneWithCrypto();
+    await crypto.encrypt({});
+    const cleanup = new SessionCleanup({
+      storage,
+      session: new TemporaryDeviceSession(storage, new FakeClock()),
+      snapshots: new DigitalPoliceCardSnapshotStore(storage),
+      contentCache: new ContentCache(new FakeFiles(), new RecordingLogger()),
+      log: new RecordingLogger(),
+    });
+    await cleanup.clearSession();
+    await expect(crypto.encrypt({})).rejects.toEqual(
+      new CryptoKeyException('Encryption keys are unavailable'),
+    );
+  });
+
+  it('is dropped when a deletion of the keys fails, as the stored value is then unknown', async () => {
+    const { crypto, storage } = await phoneWithCrypto();
+    await crypto.encrypt({});
+    storage.failNext('delete', 'client_private_key');
+    await storage.delete('client_private_key').catch(() => undefined);
+    await crypto.encrypt({});
+    expect(keyReads(storage)).toBe(4);
+  });
+
+  it('follows a new sign-in: replies boxed for the new pair open, the old pair is no longer used', async () => {
+    const { crypto, storage, seal: sealForOld } = await phoneWithCrypto();
+    const old = sealForOld({ a: 1 });
+    await crypto.decrypt(old.data, old.nonce);
+    const next = await keyedPhone();
+    for (const key of ['client_private_key', 'server_public_key'])
+      await storage.write(key, (await next.storage.read(key)) ?? '');
+    const fresh = next.seal({ b: 2 });
+    expect(JSON.parse(await crypto.decrypt(fresh.data, fresh.nonce))).toEqual({ b: 2 });
+    await expect(crypto.decrypt(old.data, old.nonce)).rejects.toMatchObject({ reason: 'open' });
+  });
+
+  it('does not keep a pair read while a key change was under way', async () => {
+    const { storage, seal, open } = await phoneWithCrypto();
+    const gate: { open?: () => void } = {};
+    const held = new Promise<void>((resolve) => (gate.open = resolve));
+    // Reads that answer only when released, so a key change can overtake them.
+    const slow = Object.assign(Object.create(storage) as FakeSecureStorage, {
+      read: async (key: string) => {
+        const value = await storage.read(key);
+        await held;
+        return value;
+      },
+    });
+    const crypto = new CryptoUtils({ secureStorage: slow, log: new RecordingLogger() });
+    const pending = crypto.encrypt({});
+    await storage.write(
+      'server_public_key',
+      (await keyedPhone()).storage.values.get('server_public_key') ?? '',
+    );
+    gate.open?.();
+    // The call that waited on the read still boxes with the pair it read.
+    expect(open(await pending)).toEqual({});
+    const sealed = seal({ a: 1 });
+    await expect(crypto.decrypt(sealed.data, sealed.nonce)).rejects.toMatchObject({ reason: 'open' });
   });
 });
 

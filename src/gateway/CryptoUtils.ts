@@ -20,7 +20,7 @@ export interface EncryptionKeys {
   readonly serverPublicKey: Uint8Array;
 }
 
-/** Reads both keys afresh (never cached), so a sign-out or a new sign-in takes effect at once. */
+/** Reads and decodes both keys from the secure storage. */
 export async function readEncryptionKeys(secureStorage: SecureStorage): Promise<EncryptionKeys> {
   const [secret, server] = await Promise.all([
     secureStorage.read(encryptionKeyEntries.clientPrivateKey),
@@ -41,6 +41,8 @@ function checkKeyLengths(keys: EncryptionKeys): void {
   if (keys.clientSecretKey.length !== boxKeyBytes)
     throw new CryptoBoxException('keyLength', 'invalid privateKey length');
 }
+
+const keyEntryNames: ReadonlySet<string> = new Set(Object.values(encryptionKeyEntries));
 
 export interface CryptoUtilsDeps {
   readonly secureStorage: SecureStorage;
@@ -71,9 +73,23 @@ export function utf8Bytes(text: string): Uint8Array {
  */
 export class CryptoUtils {
   private readonly sodium: () => Promise<Sodium>;
+  /** The box key of the stored pair (`crypto_box_beforenm`), made once per pair. */
+  private sharedKey: Promise<Uint8Array> | undefined;
 
   constructor(private readonly deps: CryptoUtilsDeps) {
     this.sodium = deps.sodium ?? initCryptoLibrary;
+    // A sign-in writes new keys and a sign-out deletes them: either way the kept key goes.
+    deps.secureStorage.onChange((key) => {
+      if (keyEntryNames.has(key)) this.forgetKeys();
+    });
+  }
+
+  /**
+   * Drops the kept box key; the next call reads the stored pair again. It is not wiped here: a
+   * call that already holds it may still be boxing with it.
+   */
+  forgetKeys(): void {
+    this.sharedKey = undefined;
   }
 
   /** `record` is the JSON-ready value of a request record (its writer's output) or a plain map. */
@@ -81,11 +97,10 @@ export class CryptoUtils {
     const text = JSON.stringify(record) as string | undefined;
     if (text === undefined) throw new TypeError('CryptoUtils.encrypt: the record has no JSON form');
     const message = utf8Bytes(text);
-    const [sodium, keys] = await Promise.all([this.sodium(), readEncryptionKeys(this.deps.secureStorage)]);
+    const [sodium, key] = await Promise.all([this.sodium(), this.boxKey()]);
     try {
-      checkKeyLengths(keys);
       const nonce = sodium.randombytes_buf(sodium.crypto_box_NONCEBYTES);
-      const box = sodium.crypto_box_easy(message, nonce, keys.serverPublicKey, keys.clientSecretKey);
+      const box = sodium.crypto_box_easy_afternm(message, nonce, key);
       const payload = { data: encodeBase64(box), nonce: encodeBase64(nonce) };
       if (options.debug ?? true)
         this.deps.log.debug(
@@ -94,38 +109,56 @@ export class CryptoUtils {
         );
       return payload;
     } finally {
-      // Wipe our copies (the library wipes its own heap copies); `fill` is the engine's fast wipe.
-      keys.clientSecretKey.fill(0);
+      // Wipe our copy of the plain body; `fill` is the engine's fast wipe.
       message.fill(0);
     }
   }
 
   /** The UTF-8 text of the opened reply body (the caller decodes the JSON). */
   async decrypt(data: string, nonce: string): Promise<string> {
+    const [sodium, key] = await Promise.all([this.sodium(), this.boxKey()]);
+    let cipher: Uint8Array;
+    let nonceBytes: Uint8Array;
+    try {
+      cipher = decodeBase64(data);
+      nonceBytes = decodeBase64(nonce);
+    } catch (error) {
+      throw new CryptoBoxException('base64', 'reply body is not base64', error);
+    }
+    let plain: Uint8Array;
+    try {
+      plain = sodium.crypto_box_open_easy_afternm(cipher, nonceBytes, key);
+    } catch (error) {
+      throw new CryptoBoxException('open', 'reply body does not open', error);
+    }
+    try {
+      return fatalUtf8.decode(plain);
+    } catch (error) {
+      throw new CryptoBoxException('utf8', 'reply body is not UTF-8 text', error);
+    } finally {
+      plain.fill(0);
+    }
+  }
+
+  /**
+   * The stored pair read and decoded once and kept as its box key. A failed read is not kept; a
+   * key change while the read runs drops it at once (it still serves the calls that waited on it).
+   */
+  private boxKey(): Promise<Uint8Array> {
+    if (this.sharedKey) return this.sharedKey;
+    const made = this.makeBoxKey();
+    this.sharedKey = made;
+    made.catch(() => {
+      if (this.sharedKey === made) this.sharedKey = undefined;
+    });
+    return made;
+  }
+
+  private async makeBoxKey(): Promise<Uint8Array> {
     const [sodium, keys] = await Promise.all([this.sodium(), readEncryptionKeys(this.deps.secureStorage)]);
     try {
       checkKeyLengths(keys);
-      let cipher: Uint8Array;
-      let nonceBytes: Uint8Array;
-      try {
-        cipher = decodeBase64(data);
-        nonceBytes = decodeBase64(nonce);
-      } catch (error) {
-        throw new CryptoBoxException('base64', 'reply body is not base64', error);
-      }
-      let plain: Uint8Array;
-      try {
-        plain = sodium.crypto_box_open_easy(cipher, nonceBytes, keys.serverPublicKey, keys.clientSecretKey);
-      } catch (error) {
-        throw new CryptoBoxException('open', 'reply body does not open', error);
-      }
-      try {
-        return fatalUtf8.decode(plain);
-      } catch (error) {
-        throw new CryptoBoxException('utf8', 'reply body is not UTF-8 text', error);
-      } finally {
-        plain.fill(0);
-      }
+      return sodium.crypto_box_beforenm(keys.serverPublicKey, keys.clientSecretKey);
     } finally {
       keys.clientSecretKey.fill(0);
     }

@@ -6,7 +6,7 @@ import { toGatewayFailure } from './toGatewayFailure';
 export interface GatewayReply {
   /** HTTP status of the reply (2xx: others arrive as `GatewayFailure`). */
   readonly status: number;
-  /** The decoded JSON body. */
+  /** The decoded JSON body (the text itself for a text row). */
   readonly body: unknown;
 }
 
@@ -42,6 +42,8 @@ export class GatewayApi {
       throw toGatewayFailure(error);
     }
     const text = response.data;
+    if (route.replyAs === 'text')
+      return { status: response.status, body: typeof text === 'string' ? text : '' };
     if (typeof text !== 'string' || text.trim() === '')
       throw new ReplyFormatException('notJson', route.label);
     try {

@@ -1,10 +1,11 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CryptoKeyException } from './cryptoErrors';
 import { FakeSecureStorage } from '../platform/secureStorage/fake';
 import { op } from './endpoints';
 import { GatewayFailure } from './GatewayFailure';
 import { readJsonMap, writeJsonMap, type JsonMap } from './jsonTypes';
+import { prefetchWindowMs, PrefetchedCalls } from './PrefetchedCalls';
 import { GatewayStatusException, ReplyFormatException } from './replyErrors';
 import { fakeAdapter, keyedPhone, sentBody, serviceWith, type FakeReply } from './testing/gatewayFixture';
 
@@ -143,6 +144,64 @@ describe('MobileApiService.call', () => {
   });
 });
 
+describe('reply shapes', () => {
+  const readNames = (json: unknown): string[] => {
+    const map = readJsonMap(json);
+    if (!Array.isArray(map.names)) throw new TypeError('names');
+    return map.names.map(String);
+  };
+  const envelopeRow = op('postNames', 'POST', '/velnorservice/mobile/names', {
+    send: 'encrypted',
+    write: writeJsonMap,
+    envelope: readNames,
+  });
+  const listRow = op('postNameList', 'POST', '/velnorservice/mobile/names', {
+    send: 'encrypted',
+    write: writeJsonMap,
+    list: readNames,
+    empty: (): string[] => [],
+  });
+  const textRow = op('getPage', 'GET', '/velnorservice/mobile/page', {
+    send: 'plain',
+    write: writeJsonMap,
+    text: true,
+  });
+
+  it.each([
+    ['an envelope with a body', envelopeRow, true, { status: 'error', message: 'm', body: ['a'] }],
+    ['an envelope without a body', envelopeRow, false, { status: 'error', message: 'm', body: null }],
+    ['a list without a body', listRow, false, { status: 'error', message: 'm', body: [] }],
+    ['a list with a body', listRow, true, { status: 'error', message: 'm', body: ['a'] }],
+  ] as const)('reads %s without judging its status', async (_case, row, boxed, expected) => {
+    const { service } = await setUp((_config, phone) => ({
+      data: { status: 'error', message: 'm', ...(boxed ? phone.seal({ names: ['a'] }) : {}) },
+    }));
+    expect(await service.call(row, {})).toEqual(expected);
+  });
+
+  it('keeps an envelope without status or message as nulls', async () => {
+    const { service } = await setUp(() => ({ data: {} }));
+    expect(await service.call(listRow, {})).toEqual({ status: null, message: null, body: [] });
+  });
+
+  it('fails an envelope whose body does not fit the row', async () => {
+    const { service } = await setUp((_config, phone) => ({ data: { status: 'success', ...phone.seal({}) } }));
+    await expect(service.call(listRow, {})).rejects.toMatchObject({
+      name: 'ReplyFormatException',
+      reason: 'record',
+    });
+  });
+
+  it.each([
+    ['a page', '<p>ข้อความ</p>'],
+    ['an empty body', ''],
+    ['a body that looks like JSON', '{"a":1}'],
+  ])('gives a text row %s as it came', async (_case, text) => {
+    const { service } = await setUp(() => ({ data: text }));
+    expect(await service.call(textRow, {})).toBe(text);
+  });
+});
+
 describe('failure kinds', () => {
   it.each([
     ['ECONNABORTED', 'timeout of 90000ms exceeded', 'connectTimeout'],
@@ -181,5 +240,60 @@ describe('failure kinds', () => {
     const failure = await service.call(configCall, { pin: '1' }).catch((e: unknown) => e);
     expect(JSON.stringify(failure)).not.toContain('tok');
     expect(JSON.stringify((failure as GatewayFailure).cause)).not.toContain('tok');
+  });
+});
+
+describe('calls started ahead', () => {
+  const successWith = (phone: Phone, body: unknown): FakeReply => ({
+    data: { status: 'success', message: '', ...phone.seal(body) },
+  });
+
+  it('hands the answer to the same call as often as kept for; other requests and later calls go out', async () => {
+    let served = 0;
+    const ctx = await setUp((_config, phone) => successWith(phone, { screen_capture_enabled: ++served > 0 }));
+    ctx.service.prefetch(configCall, { pin: '1' }, 2);
+    const [a, b] = await Promise.all([
+      ctx.service.call(configCall, { pin: '1' }),
+      ctx.service.call(configCall, { pin: '1' }),
+    ]);
+    expect([a, b]).toEqual([{ capture: true }, { capture: true }]);
+    expect(ctx.adapter.requests).toHaveLength(1);
+    await ctx.service.call(configCall, { pin: '2' });
+    await ctx.service.call(configCall, { pin: '1' });
+    await ctx.service.call(configCall, { pin: '1' }, { signal: new AbortController().signal });
+    expect(ctx.adapter.requests).toHaveLength(4);
+  });
+
+  it('hands a failure on to the call that takes it', async () => {
+    const ctx = await setUp(() => ({ status: 503, data: { status: 'error', message: 'ปิดปรับปรุง' } }));
+    ctx.service.prefetch(configCall, { pin: '1' });
+    await expect(ctx.service.call(configCall, { pin: '1' })).rejects.toMatchObject({
+      kind: 'badResponse',
+      status: 503,
+    });
+    // An answer nobody takes fails quietly.
+    ctx.service.prefetch(configCall, { pin: '9' });
+    await vi.waitFor(() => expect(ctx.adapter.requests).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+  it('forgets what it fetched when the key pair changes (another sign-in, a sign-out)', async () => {
+    const ctx = await setUp((_config, phone) => successWith(phone, { screen_capture_enabled: true }));
+    ctx.service.prefetch(configCall, { pin: '1' });
+    await ctx.phone.storage.write('cookie', 'rewritten by every reply');
+    await ctx.phone.storage.delete('client_private_key');
+    await expect(ctx.service.call(configCall, { pin: '1' })).rejects.toBeInstanceOf(CryptoKeyException);
+  });
+});
+
+describe('PrefetchedCalls', () => {
+  it('keeps an answer only within its window', async () => {
+    let now = 0;
+    const calls = new PrefetchedCalls(() => now);
+    calls.keep(configCall, { pin: '1' }, Promise.resolve('a'), 2);
+    now = prefetchWindowMs;
+    await expect(calls.take(configCall, { pin: '1' })).resolves.toBe('a');
+    now = prefetchWindowMs + 1;
+    expect(calls.take(configCall, { pin: '1' })).toBeUndefined();
   });
 });

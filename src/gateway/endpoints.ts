@@ -8,6 +8,24 @@ export type BodyEncoding = 'plain' | 'encrypted';
 /** Which client a row goes through: the Vantrel client adds the module-disabled hook. */
 export type GatewayClientKind = 'gateway' | 'vantrel';
 
+/**
+ * What the caller gets of a reply:
+ * - record: the plain JSON body read as the row's record; with an encrypted reply, the envelope
+ *   must say "success" and carry a body, which is opened and read;
+ * - envelope: the envelope's status and message, and its opened body or null when it has none;
+ *   the status is the caller's to judge;
+ * - list: as envelope, but a missing body reads as the row's empty value;
+ * - text: the reply body as text, not decoded.
+ */
+export type ReplyShape = 'record' | 'envelope' | 'list' | 'text';
+
+/** The result of an envelope or list row. */
+export interface Enveloped<T> {
+  readonly status: string | null;
+  readonly message: string | null;
+  readonly body: T;
+}
+
 /** What the HTTP client needs of a row. */
 export interface EndpointRoute {
   /** Debug label, the endpoint method's name ("postVantrelMe"). */
@@ -15,48 +33,117 @@ export interface EndpointRoute {
   readonly method: HttpMethod;
   /** Absolute path under the gateway's origin, kept byte for byte. */
   readonly path: string;
+  /** "text" keeps the reply body as it came; otherwise it must be JSON. */
+  readonly replyAs?: 'json' | 'text';
 }
 
 /** One gateway operation: a row of a feature's endpoint table. */
 export interface Endpoint<Req, Res> extends EndpointRoute {
   readonly send: BodyEncoding;
+  /** How the reply travels: envelope and list rows are always "encrypted", text rows "plain". */
   readonly reply: BodyEncoding;
+  readonly shape: ReplyShape;
   readonly write: JsonWriter<Req>;
-  readonly read: JsonReader<Res>;
+  /** Reads the record (record shape) or the envelope's opened body (envelope and list shapes). */
+  readonly read: JsonReader<unknown>;
+  /** The list shape's value for an envelope without a body. */
+  readonly empty: (() => unknown) | null;
   readonly client: GatewayClientKind;
   /** The bearer-token interceptor's debug lines. */
   readonly cookieDebug: boolean;
+  /** Carries the result type; never set. */
+  readonly __result?: Res;
 }
 
-export interface EndpointOptions<Req, Res> {
+interface CommonOptions<Req> {
   readonly send: BodyEncoding;
-  /** Defaults to `send`. */
-  readonly reply?: BodyEncoding;
   readonly write: JsonWriter<Req>;
-  readonly read: JsonReader<Res>;
   readonly client?: GatewayClientKind;
   readonly cookieDebug?: boolean;
+}
+
+export interface RecordOptions<Req, Res> extends CommonOptions<Req> {
+  /** Defaults to `send`. */
+  readonly reply?: BodyEncoding;
+  readonly read: JsonReader<Res>;
+}
+
+export interface EnvelopeOptions<Req, T> extends CommonOptions<Req> {
+  /** Reads the opened body. */
+  readonly envelope: JsonReader<T>;
+}
+
+export interface ListOptions<Req, T> extends CommonOptions<Req> {
+  /** Reads the opened body. */
+  readonly list: JsonReader<T>;
+  /** What a reply without a body counts as. */
+  readonly empty: () => T;
+}
+
+export interface TextOptions<Req> extends CommonOptions<Req> {
+  readonly text: true;
 }
 
 /**
  * Declares a row. Each feature keeps its rows in one table, e.g.
  * `export const configEndpoints = { getMobileConfig: op('postMobileConfig', 'POST', '/velnorservice/mobile/config', {...}) }`.
+ * The options choose the reply shape: `read` a record, `envelope` an envelope with an optional
+ * body, `list` an envelope whose missing body is `empty()`, `text` the plain text.
  */
+export function op<Req, T>(
+  label: string,
+  method: HttpMethod,
+  path: string,
+  options: ListOptions<Req, T>,
+): Endpoint<Req, Enveloped<T>>;
+export function op<Req, T>(
+  label: string,
+  method: HttpMethod,
+  path: string,
+  options: EnvelopeOptions<Req, T>,
+): Endpoint<Req, Enveloped<T | null>>;
+export function op<Req>(
+  label: string,
+  method: HttpMethod,
+  path: string,
+  options: TextOptions<Req>,
+): Endpoint<Req, string>;
 export function op<Req, Res>(
   label: string,
   method: HttpMethod,
   path: string,
-  options: EndpointOptions<Req, Res>,
-): Endpoint<Req, Res> {
-  return {
+  options: RecordOptions<Req, Res>,
+): Endpoint<Req, Res>;
+export function op(
+  label: string,
+  method: HttpMethod,
+  path: string,
+  options:
+    | RecordOptions<unknown, unknown>
+    | EnvelopeOptions<unknown, unknown>
+    | ListOptions<unknown, unknown>
+    | TextOptions<unknown>,
+): Endpoint<unknown, unknown> {
+  const common = {
     label,
     method,
     path,
     send: options.send,
-    reply: options.reply ?? options.send,
     write: options.write,
-    read: options.read,
     client: options.client ?? 'gateway',
     cookieDebug: options.cookieDebug ?? true,
+  };
+  if ('list' in options)
+    return { ...common, reply: 'encrypted', shape: 'list', read: options.list, empty: options.empty };
+  if ('envelope' in options)
+    return { ...common, reply: 'encrypted', shape: 'envelope', read: options.envelope, empty: null };
+  if ('text' in options)
+    return { ...common, reply: 'plain', shape: 'text', replyAs: 'text', read: (json) => json, empty: null };
+  return {
+    ...common,
+    reply: options.reply ?? options.send,
+    shape: 'record',
+    read: options.read,
+    empty: null,
   };
 }

@@ -4,7 +4,13 @@ import { fakeAdapter, keyedPhone, sentBody, serviceWith } from '../gateway/testi
 import { FakePreferences } from '../platform/preferences/fake';
 import { defaultFavorite, FavoriteDto, storedFavoritesText } from '../officer';
 import { favoritePreferenceKey, FavoriteStorage } from '../officer';
-import { HomeApi, UserResponseStateError } from './HomeApi';
+import {
+  fetchPasscode,
+  getPoliceStationList,
+  getUser,
+  updateFavorite,
+  UserResponseStateError,
+} from './HomeApi';
 
 type Envelope = { status?: string; message?: string; data?: string; nonce?: string };
 
@@ -17,7 +23,13 @@ async function setUp(
   const { service } = serviceWith({ secureStorage: phone.storage }, adapter);
   const preferences = new FakePreferences();
   const log = new RecordingLogger();
-  const api = new HomeApi({ api: service, favorites: new FavoriteStorage(preferences, log), log });
+  const deps = { api: service, favorites: new FavoriteStorage(preferences, log), log };
+  const api = {
+    getUser: () => getUser(deps),
+    updateFavorite: (favorites: readonly FavoriteDto[]) => updateFavorite(deps, favorites),
+    getPoliceStationList: () => getPoliceStationList(deps),
+    fetchPasscode: () => fetchPasscode(service),
+  };
   return { api, adapter, phone, preferences, log };
 }
 

@@ -1,52 +1,17 @@
 import { describeRecordForLog } from '../app/helpers/sanitizeForLog';
-import { fetchNearestPoliceStation, fetchResponsiblePoliceStation } from '../app/stations/stationLookupApi';
-import type {
-  NearestStationResponseDto,
-  ResponsibleStationResponseDto,
-} from '../app/stations/stationLookupRecords';
-import { isJsonObject } from '../app/json';
+import type { JsonObject } from '../app/json';
 import type { Logger } from '../app/log/logger';
-import { hasEncryptedBody, type EncryptedResponse } from '../gateway/envelope';
-import type { MobileApiService } from '../gateway/MobileApiService';
+import type { Enveloped } from '../gateway/endpoints';
+import type { GatewayCaller } from '../gateway/GatewayCaller';
 import { encodedFavoritesText, type FavoriteDto } from '../officer';
 import { favoritesFromServerText, type FavoriteStorage } from '../officer';
 import type { GatewayStatusResponse } from '../officer';
+import { homeEndpoints, LocationRequestDto, PushTokenUpdateRequest } from './homeEndpoints';
+import type { NewsListResult } from './news/newsRecords';
+import type { NotifyListResponseDto } from '../notifications';
 import { PasscodeMissingError } from './passcode/passcodeRecords';
-import {
-  homeEndpoints,
-  LocationRequestDto,
-  PushTokenUpdateRequest,
-  type PersonLocationRequestDto,
-} from './homeEndpoints';
-import { NewsListDto, type NewsListResult } from './news/newsRecords';
-import { NotifyListDto, type NotifyListResponseDto } from '../notifications';
 import { PoliceStationListDto, type PoliceStationListResult } from '../officer';
 import { UserDto, withFullNameAsFirstName, type UserResponseDto } from '../officer';
-
-/** The gateway calls of the home store; tests pass a fake with the same shape. */
-export interface HomeGateway {
-  getUser(): Promise<UserResponseDto>;
-  updateFavorite(favorites: readonly FavoriteDto[]): Promise<GatewayStatusResponse>;
-  getPoliceStationList(): Promise<PoliceStationListResult>;
-  /** The decrypted member-group reply, or null when the envelope carried no body. */
-  getMemberGroups(position: { readonly lat: number; readonly lon: number }): Promise<unknown>;
-  /** A new one-time password of the web system; failures (and a reply without one) are thrown. */
-  fetchPasscode(): Promise<string>;
-  getNearestPoliceStation(latitude: number, longitude: number): Promise<NearestStationResponseDto>;
-  getResponsiblePoliceStation(latitude: number, longitude: number): Promise<ResponsibleStationResponseDto>;
-  /** The check-up page's address ("finalUrl"), or null when the reply carries none. */
-  checkupPolice(request: PersonLocationRequestDto): Promise<string | null>;
-  fetchNotifications(): Promise<NotifyListResponseDto>;
-  getNews(): Promise<NewsListResult>;
-  registerPushToken(token: string): Promise<GatewayStatusResponse>;
-}
-
-/** The "finalUrl" of a decrypted check-up reply; null unless it is a non-empty text. */
-export function checkupAddressOf(json: unknown): string | null {
-  if (!isJsonObject(json)) throw new TypeError('checkup: expected a JSON object');
-  const address = json.finalUrl;
-  return typeof address === 'string' && address !== '' ? address : null;
-}
 
 /** A profile reply that cannot be used: its text is the gateway's message or "<tag> failed". */
 export class UserResponseStateError extends Error {
@@ -57,138 +22,77 @@ export class UserResponseStateError extends Error {
 }
 
 export interface UserDecoderDeps {
-  readonly api: MobileApiService;
+  readonly api: GatewayCaller;
   readonly favorites: FavoriteStorage;
   readonly log: Logger;
 }
 
 /**
- * Opens a "user.get" envelope into the profile and rebuilds the phone's favourites copy from the
+ * Reads a "user.get" reply into the profile and rebuilds the phone's favourites copy from the
  * profile's "favorite" text before returning. Also used by the identity-provider sign-in.
  */
 export async function decodeUserResponse(
-  { api, favorites, log }: UserDecoderDeps,
-  envelope: EncryptedResponse,
+  { favorites, log }: Pick<UserDecoderDeps, 'favorites' | 'log'>,
+  reply: Enveloped<JsonObject | null>,
   tag: string,
   logResponse = true,
 ): Promise<UserResponseDto> {
-  if (!hasEncryptedBody(envelope)) {
-    throw new UserResponseStateError(envelope.message || `${tag} failed`);
-  }
-  const json = await api.openReply(
-    envelope,
-    (value) => {
-      if (!isJsonObject(value)) throw new TypeError('user: expected a JSON object');
-      return value;
-    },
-    tag,
-  );
+  const json = reply.body;
+  if (json === null) throw new UserResponseStateError(reply.message || `${tag} failed`);
   if (logResponse) log.debug(`${tag} response: ${describeRecordForLog(json)}`);
   const user = withFullNameAsFirstName(UserDto.read(json));
-  const result: UserResponseDto = {
-    status: envelope.status ?? null,
-    message: envelope.message ?? null,
-    user,
-  };
+  const result: UserResponseDto = { status: reply.status, message: reply.message, user };
   log.debug(`${tag} favorite available: ${String((user.favorite ?? '') !== '')}`);
   await favorites.save(favoritesFromServerText(user.favorite, log, tag));
   log.debug(`${tag} success`);
   return result;
 }
 
+/** The home calls that do more than run their row. */
 const noPosition = LocationRequestDto.create();
 
-/** The home store's gateway calls over the one call pattern. */
-export class HomeApi implements HomeGateway {
-  constructor(private readonly deps: UserDecoderDeps) {}
+/** The officer's profile; the phone's favourites copy is rewritten from it. */
+export async function getUser(deps: UserDecoderDeps): Promise<UserResponseDto> {
+  return decodeUserResponse(deps, await deps.api.call(homeEndpoints.getUser, noPosition), 'getUser');
+}
 
-  async getUser(): Promise<UserResponseDto> {
-    const envelope = await this.deps.api.call(homeEndpoints.getUser, noPosition);
-    return decodeUserResponse(this.deps, envelope, 'getUser');
-  }
+/** Sends the whole list; the caller judges the reply's status. The list stays out of the log. */
+export function updateFavorite(
+  { api, log }: Pick<UserDecoderDeps, 'api' | 'log'>,
+  favorites: readonly FavoriteDto[],
+): Promise<GatewayStatusResponse> {
+  log.debug(`updateFavorite: ${favorites.length} favourites`);
+  return api.call(homeEndpoints.updateFavorite, { favorite: encodedFavoritesText(favorites) });
+}
 
-  /** Sends the whole list; the caller judges the reply's status. */
-  updateFavorite(favorites: readonly FavoriteDto[]): Promise<GatewayStatusResponse> {
-    // The list itself is a request body and stays out of the log.
-    this.deps.log.debug(`updateFavorite: ${favorites.length} favourites`);
-    return this.deps.api.call(homeEndpoints.updateFavorite, { favorite: encodedFavoritesText(favorites) });
-  }
+export async function getPoliceStationList({
+  api,
+  log,
+}: Pick<UserDecoderDeps, 'api' | 'log'>): Promise<PoliceStationListResult> {
+  const { status, message, body } = await api.call(homeEndpoints.getPoliceStationList, noPosition);
+  if (body === null) return { status, message, list: PoliceStationListDto.create({ data: [] }) };
+  log.debug(`getPoliceStationList success items=${body.data?.length ?? 0}`);
+  return { status, message, list: body };
+}
 
-  async getPoliceStationList(): Promise<PoliceStationListResult> {
-    const { api, log } = this.deps;
-    const envelope = await api.call(homeEndpoints.getPoliceStationList, noPosition);
-    const status = envelope.status ?? null;
-    const message = envelope.message ?? null;
-    if (!hasEncryptedBody(envelope)) {
-      return { status, message, list: PoliceStationListDto.create({ data: [] }) };
-    }
-    const list = await api.openReply(envelope, PoliceStationListDto.read, 'getPoliceStationList');
-    log.debug(`getPoliceStationList success items=${list.data?.length ?? 0}`);
-    return { status, message, list };
-  }
+/** A new one-time password of the web system; a reply without one fails. Never logged. */
+export async function fetchPasscode(api: GatewayCaller): Promise<string> {
+  const passcode = (await api.call(homeEndpoints.fetchPasscode, noPosition)).passcode ?? '';
+  if (passcode === '') throw new PasscodeMissingError();
+  return passcode;
+}
 
-  async getMemberGroups(position: { readonly lat: number; readonly lon: number }): Promise<unknown> {
-    const { api, log } = this.deps;
-    const request = LocationRequestDto.create(position);
-    // The body holds the officer's position: it stays out of the log.
-    log.debug('getMemberGroup API request');
-    const envelope = await api.call(homeEndpoints.getMemberGroups, request);
-    if (!hasEncryptedBody(envelope)) return null;
-    return api.openReply(envelope, (json) => json, 'getMemberGroups');
-  }
+export async function fetchNotifications(api: GatewayCaller): Promise<NotifyListResponseDto> {
+  const reply = await api.call(homeEndpoints.getNotify, noPosition);
+  return { status: reply.status, message: reply.message, list_notify: reply.body };
+}
 
-  async fetchPasscode(): Promise<string> {
-    // The password itself never goes to the log.
-    const reply = await this.deps.api.call(homeEndpoints.fetchPasscode, noPosition);
-    const passcode = reply.passcode ?? '';
-    if (passcode === '') throw new PasscodeMissingError();
-    return passcode;
-  }
+export async function getNews(api: GatewayCaller): Promise<NewsListResult> {
+  const reply = await api.call(homeEndpoints.getNews, noPosition);
+  return { status: reply.status, message: reply.message, list_news: reply.body };
+}
 
-  getNearestPoliceStation(latitude: number, longitude: number): Promise<NearestStationResponseDto> {
-    return fetchNearestPoliceStation(this.deps.api, latitude, longitude);
-  }
-
-  getResponsiblePoliceStation(latitude: number, longitude: number): Promise<ResponsibleStationResponseDto> {
-    return fetchResponsiblePoliceStation(this.deps.api, latitude, longitude);
-  }
-
-  async checkupPolice(request: PersonLocationRequestDto): Promise<string | null> {
-    const { api } = this.deps;
-    const envelope = await api.call(homeEndpoints.checkupPolice, request);
-    if (!hasEncryptedBody(envelope)) return null;
-    return api.openReply(envelope, checkupAddressOf, 'postCheckupPolice');
-  }
-
-  async fetchNotifications(): Promise<NotifyListResponseDto> {
-    const { api } = this.deps;
-    const envelope = await api.call(homeEndpoints.getNotify, noPosition);
-    const status = envelope.status ?? null;
-    const message = envelope.message ?? null;
-    if (!hasEncryptedBody(envelope)) {
-      return { status, message, list_notify: NotifyListDto.create({ data: [] }) };
-    }
-    const list = await api.openReply(envelope, NotifyListDto.read, 'fetchNotifications');
-    return { status, message, list_notify: list };
-  }
-
-  async getNews(): Promise<NewsListResult> {
-    const { api } = this.deps;
-    const envelope = await api.call(homeEndpoints.getNews, noPosition);
-    const status = envelope.status ?? null;
-    const message = envelope.message ?? null;
-    if (!hasEncryptedBody(envelope)) {
-      return { status, message, list_news: NewsListDto.create({ data: [] }) };
-    }
-    const list = await api.openReply(envelope, NewsListDto.read, 'getNews');
-    return { status, message, list_news: list };
-  }
-
-  /** The reply is the caller's to judge; the token itself is never logged. */
-  registerPushToken(token: string): Promise<GatewayStatusResponse> {
-    return this.deps.api.call(
-      homeEndpoints.updatePushToken,
-      PushTokenUpdateRequest.create({ push_token: token }),
-    );
-  }
+/** The reply is the caller's to judge; the token itself is never logged. */
+export function registerPushToken(api: GatewayCaller, token: string): Promise<GatewayStatusResponse> {
+  return api.call(homeEndpoints.updatePushToken, PushTokenUpdateRequest.create({ push_token: token }));
 }

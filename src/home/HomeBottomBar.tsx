@@ -41,6 +41,8 @@ export interface HomeBottomBarProps {
   readonly selectedTab: number;
   readonly onSelect: (tab: number) => void;
   readonly onScan: () => void;
+  /** Feature-tour anchors by tab (a tab's number) or "scan" for the scan button. */
+  readonly tourAnchors?: Partial<Record<number | 'scan', Readonly<Record<string, string>>>>;
 }
 
 /** The four tabs and the raised scan button over them. */
@@ -48,6 +50,7 @@ export const HomeBottomBar = observer(function HomeBottomBar({
   selectedTab,
   onSelect,
   onScan,
+  tourAnchors = {},
 }: HomeBottomBarProps) {
   return (
     <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
@@ -68,6 +71,7 @@ export const HomeBottomBar = observer(function HomeBottomBar({
           return (
             <button
               key={index}
+              {...tourAnchors[cell.tab]}
               type="button"
               className="ui-reset-button ui-pressable"
               aria-label={cell.label}
@@ -106,6 +110,7 @@ export const HomeBottomBar = observer(function HomeBottomBar({
         className="ui-reset-button"
         aria-label={bottomBarTexts.scanA11y}
         data-testid="home-scan-button"
+        {...tourAnchors.scan}
         onClick={onScan}
         style={{
           position: 'absolute',

@@ -8,6 +8,7 @@ import { HomeBackground } from './header/HomeBackground';
 import { AnnouncementsSection, HomeHeader } from './header/HomeHeader';
 import type { MainScreenState } from './MainScreenState';
 import { SecondaryDeviceBanner } from './session/SessionCountdownViews';
+import { underTabBarPadding } from './tabBarClearance';
 
 export const recentServicesTitle = 'เข้าใช้ล่าสุด';
 
@@ -53,7 +54,7 @@ export const HomeTab = observer(function HomeTab({ home }: { readonly home: Main
           paddingTop: `calc(${h(8)} + env(safe-area-inset-top, 0px))`,
           paddingLeft: `calc(${w(20)} + env(safe-area-inset-left, 0px))`,
           paddingRight: `calc(${w(20)} + env(safe-area-inset-right, 0px))`,
-          paddingBottom: h(150),
+          paddingBottom: underTabBarPadding,
         }}
       >
         <HomeHeader home={home} />

@@ -4,8 +4,7 @@ import { type MainArgs } from './homeRoutes';
 import { useScreenState } from '../app/screen/useScreenState';
 import { useAppServices } from '../app/services/AppServices';
 import { color } from '../app/theme/appColors';
-import { AppAlertDialog } from '../app/ui/AppAlertDialog';
-import { DimmedDialogLayer, StatusAwareView } from '../app/ui/StatusAwareView';
+import { StoreStatusView } from '../app/ui/StoreStatusView';
 import { AllServicesTab } from './allServices/AllServicesTab';
 import { HomeBottomBar } from './HomeBottomBar';
 import { homeScreens } from './homeScreens';
@@ -33,20 +32,11 @@ const TabContent = observer(function TabContent({ home }: { readonly home: MainS
 export const MainScreenBody = observer(function MainScreenBody({ home }: { readonly home: MainScreenState }) {
   const { store } = home;
   return (
-    <StatusAwareView
-      status={store.status}
-      showErrorLayer={store.showError}
+    <StoreStatusView
+      store={store}
       loadingLayer={home.quietLoading ? null : undefined}
-      errorLayer={
-        <DimmedDialogLayer barrierOpacity={0.6}>
-          <AppAlertDialog
-            title={store.errorTitle}
-            message={store.errorMessage}
-            primaryLabel={homeNoticeTexts.ok}
-            onPrimary={() => store.resetStatus()}
-          />
-        </DimmedDialogLayer>
-      }
+      okLabel={homeNoticeTexts.ok}
+      barrierOpacity={0.6}
     >
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
         <TabContent home={home} />
@@ -54,9 +44,14 @@ export const MainScreenBody = observer(function MainScreenBody({ home }: { reado
           selectedTab={home.selectedTab}
           onSelect={(tab) => home.setSelectedTab(tab)}
           onScan={() => void home.actions.scanQrEntry()}
+          tourAnchors={{
+            [homeTabs.settings]: home.tourKeys.anchor(2),
+            [homeTabs.allServices]: home.tourKeys.anchor(5),
+            scan: home.tourKeys.anchor(6),
+          }}
         />
       </div>
-    </StatusAwareView>
+    </StoreStatusView>
   );
 });
 

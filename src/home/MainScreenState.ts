@@ -1,4 +1,6 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+// Over 400 lines: the home screen's start-up sequence, tabs, lifecycle and app events share this
+// state's subscriptions; its prompts, services, favourites and push are already classes of their own.
+import { action, makeObservable, observable } from 'mobx';
 import {
   type AppEvent,
   AuthCallbackEvent,
@@ -335,17 +337,8 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
     this.services.log.debug(`getVersionInfo => ${info.version} build ${info.buildNumber}`);
   }
 
-  async loadCurrentEula(): Promise<void> {
-    const { store } = this;
-    runInAction(() => (store.status = 'inProgress'));
-    try {
-      const reply = await this.loadEula();
-      const first = reply.payload?.documents?.[0];
-      if (first) store.currentEula = first;
-      runInAction(() => (store.status = 'success'));
-    } catch (error) {
-      await store.handleRequestError(error);
-    }
+  loadCurrentEula(): Promise<void> {
+    return this.store.terms.loadCurrentEula(this.loadEula);
   }
 
   async loadPoliceStationsAtStart(): Promise<void> {

@@ -38,7 +38,7 @@ const http = (status: number, body: unknown = { status: 'error', message: 'ข�
 describe('home store state', () => {
   it('names its atoms and actions after the store', () => {
     const { store } = homeStoreFixture();
-    expect(getDebugName(store, 'favoriteList')).toBe('MainScreenViewModelBase.favoriteList');
+    expect(getDebugName(store.favorites, 'favoriteList')).toBe('MainScreenViewModelBase.favoriteList');
     expect(getDebugName(store, 'checkupStatus')).toBe('MainScreenViewModelBase.checkupStatus');
     const actions: string[] = [];
     const stop = spy((event) => {
@@ -50,27 +50,20 @@ describe('home store state', () => {
     expect(actions).toEqual(['MainScreenViewModelBase.resetStatus', 'MainScreenViewModelBase.setUserDto']);
   });
 
-  it('starts from its initial values', () => {
+  it('starts with the news loading and nothing else pending; its text form follows the concerns', () => {
     const { store } = homeStoreFixture();
-    expect(store.toString().split('\n')).toEqual([
-      'favoriteList: []',
-      'hasBiometrics: false',
-      'isEnableBiometrics: false',
-      'countNew: 0',
-      'notifications: []',
-      'memberGroups: []',
-      'newsItems: []',
-      'isNewsInitialLoading: true',
-      'isNewsRefreshing: false',
-      'successMessage: ',
-      'status: idle',
-      'errorTitle: ',
-      'errorMessage: ',
-      'showError: false',
-      'checkupStatus: idle',
-    ]);
-    expect(store.userDto).toBeNull();
+    expect(store).toMatchObject({
+      isNewsInitialLoading: true,
+      status: 'idle',
+      showError: false,
+      userDto: null,
+    });
     expect(store.lastPosition).toMatchObject({ latitude: 0, longitude: 0 });
+    store.notices.countNew = 2;
+    store.favorites.favoriteList = [defaultFavorite];
+    const lines = store.toString().split('\n');
+    expect(lines).toContain('countNew: 2');
+    expect(lines).toContain(`favoriteList: ${JSON.stringify([defaultFavorite])}`);
   });
 
   it('notifies for a new list, not for the same list or the same status', () => {
@@ -130,9 +123,9 @@ describe('handleRequestError', () => {
     ['HTTP 403', http(403), { showError: false, errorMessage: 'ข้อความจากระบบ', flag: 'awaitingSmsApproval' }],
     ['HTTP 404', http(404), { showError: false, flag: 'pinNotRegistered' }],
     [
-      'HTTP 405',
+      'HTTP 405 without a message (the generic text, never an empty one)',
       http(405, { status: 'error' }),
-      { showError: false, errorMessage: '', flag: 'biometricsNotRegistered' },
+      { showError: false, errorMessage: homeGenericMessage, flag: 'biometricsNotRegistered' },
     ],
     ['HTTP 406', http(406), { showError: false, flag: 'pinReverifyRequired' }],
     ['HTTP 418', http(418), { showError: false, errorMessage: 'ข้อความจากระบบ' }],

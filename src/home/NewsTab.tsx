@@ -14,6 +14,8 @@ export const NewsTab = observer(function NewsTab({ home }: { readonly home: Main
         newsItems={home.store.newsItems}
         isNewsInitialLoading={home.store.isNewsInitialLoading}
         onOpenItem={(item) => void home.openNewsItemLink(item)}
+        newsLoadFailed={home.store.newsLoadFailed}
+        onRetryNews={() => void home.parts.loadNews(home)}
       />
     </HomeBackground>
   );

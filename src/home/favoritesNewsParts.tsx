@@ -55,6 +55,8 @@ function NewsPage(props: NewsPageProps) {
       items={props.newsItems}
       isInitialLoading={props.isNewsInitialLoading}
       onItemTapped={props.onOpenItem}
+      loadFailed={props.newsLoadFailed}
+      onRetry={props.onRetryNews}
     />
   );
 }

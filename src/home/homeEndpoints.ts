@@ -1,6 +1,10 @@
 import { defineRecord, number, text, type RecordType } from '../app/json';
 import { op } from '../gateway/endpoints';
-import { readEncryptedResponse, type EncryptedResponse } from '../gateway/envelope';
+import { isJsonObject, type JsonObject } from '../app/json';
+import { readJsonValue, type JsonReader } from '../gateway/jsonTypes';
+import { NewsListDto } from './news/newsRecords';
+import { NotifyListDto } from '../notifications';
+import { PoliceStationListDto } from '../officer';
 import { UpdateFavoriteRequestDto } from '../officer';
 import { GatewayStatusResponse } from '../officer';
 import { PasscodeGenerateResponse } from './passcode/passcodeRecords';
@@ -18,28 +22,51 @@ export const PersonLocationRequestDto = defineRecord({
 });
 export type PersonLocationRequestDto = RecordType<typeof PersonLocationRequestDto>;
 
-/** Rows whose envelope the caller checks itself: it may carry a body with a non-success status. */
-const envelopeOp = (label: string, path: string) =>
-  op<LocationRequestDto, EncryptedResponse>(label, 'POST', path, {
-    send: 'encrypted',
-    reply: 'plain',
-    write: LocationRequestDto.write,
-    read: readEncryptedResponse,
-  });
+/** Rows whose envelope the caller judges itself: it may carry a body with a non-success status. */
+const listOp = <T>(label: string, path: string, read: JsonReader<T>, empty: () => T) =>
+  op(label, 'POST', path, { send: 'encrypted', write: LocationRequestDto.write, list: read, empty });
+
+/** The opened "user.get" body, read as a profile once it is logged. */
+export const readUserJson = (value: unknown): JsonObject => {
+  if (!isJsonObject(value)) throw new TypeError('user: expected a JSON object');
+  return value;
+};
+
+/** The "finalUrl" of a decrypted check-up reply; null unless it is a non-empty text. */
+export function checkupAddressOf(json: unknown): string | null {
+  if (!isJsonObject(json)) throw new TypeError('checkup: expected a JSON object');
+  const address = json.finalUrl;
+  return typeof address === 'string' && address !== '' ? address : null;
+}
 
 /** Body of "pushtoken.update". */
 export const PushTokenUpdateRequest = defineRecord({ push_token: text() });
 export type PushTokenUpdateRequest = RecordType<typeof PushTokenUpdateRequest>;
 
 export const homeEndpoints = {
-  getUser: envelopeOp('postUserGet', '/velnorservice/mobile/user.get'),
-  getPoliceStationList: envelopeOp(
+  getUser: op('postUserGet', 'POST', '/velnorservice/mobile/user.get', {
+    send: 'encrypted',
+    write: LocationRequestDto.write,
+    envelope: readUserJson,
+  }),
+  getPoliceStationList: op(
     'postPoliceStationList',
+    'POST',
     '/velnorservice/mobile/velnorapi.getpolicestationbypoliceid',
+    { send: 'encrypted', write: LocationRequestDto.write, envelope: PoliceStationListDto.read },
   ),
-  getMemberGroups: envelopeOp('postGetMemberGroup', '/velnorservice/mobile/talloMssql/GetMemberGroup'),
-  getNotify: envelopeOp('postNotifyGet', '/velnorservice/mobile/notify.get'),
-  getNews: envelopeOp('postNewsGet', '/velnorservice/mobile/news.get'),
+  /** The decrypted member-group reply, or null when the envelope carried no body. */
+  getMemberGroups: op('postGetMemberGroup', 'POST', '/velnorservice/mobile/talloMssql/GetMemberGroup', {
+    send: 'encrypted',
+    write: LocationRequestDto.write,
+    envelope: readJsonValue,
+  }),
+  getNotify: listOp('postNotifyGet', '/velnorservice/mobile/notify.get', NotifyListDto.read, () =>
+    NotifyListDto.create({ data: [] }),
+  ),
+  getNews: listOp('postNewsGet', '/velnorservice/mobile/news.get', NewsListDto.read, () =>
+    NewsListDto.create({ data: [] }),
+  ),
   updatePushToken: op('postPushTokenUpdate', 'POST', '/velnorservice/mobile/pushtoken.update', {
     send: 'encrypted',
     reply: 'plain',
@@ -51,12 +78,12 @@ export const homeEndpoints = {
     write: LocationRequestDto.write,
     read: PasscodeGenerateResponse.read,
   }),
-  checkupPolice: op<PersonLocationRequestDto, EncryptedResponse>(
-    'postCheckupPolice',
-    'POST',
-    '/velnorservice/mobile/tallo/CheckupPolice',
-    { send: 'encrypted', reply: 'plain', write: PersonLocationRequestDto.write, read: readEncryptedResponse },
-  ),
+  /** The check-up page's address ("finalUrl"), or null when the reply carries none. */
+  checkupPolice: op('postCheckupPolice', 'POST', '/velnorservice/mobile/tallo/CheckupPolice', {
+    send: 'encrypted',
+    write: PersonLocationRequestDto.write,
+    envelope: checkupAddressOf,
+  }),
   updateFavorite: op('postFavoriteUpdate', 'POST', '/velnorservice/mobile/favorite.update', {
     send: 'encrypted',
     reply: 'plain',

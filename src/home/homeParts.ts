@@ -68,6 +68,8 @@ export interface NewsPageProps {
   readonly newsItems: readonly NewsDto[];
   readonly isNewsInitialLoading: boolean;
   readonly onOpenItem: (item: NewsDto) => void;
+  readonly newsLoadFailed?: boolean;
+  readonly onRetryNews?: () => void;
 }
 
 export interface HomeSectionProps {

@@ -1,6 +1,7 @@
-import { readLenientJsonObject } from '../auth';
-import type { AccountStateFlag } from '../auth';
-import { isGatewayFailure } from '../gateway/GatewayFailure';
+import { readLenientJsonObject } from '../app/failure/lenientJson';
+import type { AccountStateFlag } from '../app/failure/accountState';
+import type { FailureRule, FailureTable } from '../app/failure/failurePolicy';
+import { isGatewayFailure, type GatewayFailure } from '../gateway/GatewayFailure';
 import type { StatusFields } from '../app/store/statusFields';
 import { GatewayStatusResponse } from '../officer';
 
@@ -22,34 +23,46 @@ export type HomeAccountFlags = Record<HomeAccountFlag, boolean>;
 
 export const homeAccountFlags: readonly HomeAccountFlag[] = Object.values(homeAccountFlagByStatus);
 
-/** What a failed request does to the store: the alert, or a 4xx reply's message and its flag. */
-export type HomeErrorOutcome =
-  | { readonly kind: 'alert'; readonly message: string }
-  | { readonly kind: 'reply'; readonly status: number; readonly message: string };
-
 /** The message of a 4xx body; null when the body is no object or does not read as a status reply. */
-function replyMessage(body: unknown): string | null {
-  const json = readLenientJsonObject(body);
+function replyMessage(failure: GatewayFailure): string | null {
+  const json = readLenientJsonObject(failure.body);
   if (!json) return null;
   try {
-    return GatewayStatusResponse.read(json).message ?? '';
+    const message = GatewayStatusResponse.read(json).message ?? '';
+    // A reply without a message still says something: never an empty dialog.
+    return message.trim() === '' ? homeGenericMessage : message;
   } catch {
     return null;
   }
 }
 
-export function classifyHomeRequestError(error: unknown): HomeErrorOutcome {
-  if (!isGatewayFailure(error)) return { kind: 'alert', message: homeGenericMessage };
-  if (error.isTimeout) return { kind: 'alert', message: homeTimeoutMessage };
-  const status = error.status;
-  if (status === null || status < 400 || status > 499) return { kind: 'alert', message: homeGenericMessage };
-  const message = replyMessage(error.body);
-  if (message === null) return { kind: 'alert', message: homeGenericMessage };
-  return { kind: 'reply', status, message };
-}
+const flagRule = (status: keyof typeof homeAccountFlagByStatus): FailureRule => ({
+  status: [status, status],
+  message: replyMessage,
+  flag: homeAccountFlagByStatus[status],
+  clearSession: status === 401,
+});
 
-export const accountFlagForStatus = (status: number): HomeAccountFlag | null =>
-  (homeAccountFlagByStatus as Partial<Record<number, HomeAccountFlag>>)[status] ?? null;
+/**
+ * The home requests' failures: a time-out or an unreadable failure shows the alert; a 4xx reply
+ * with a readable body keeps its message, shows it on 400, and raises its account state on
+ * 401–406 (a 401 first clears the session).
+ */
+export const homeFailureTable: FailureTable = {
+  title: homeAlertTitle,
+  otherwise: homeGenericMessage,
+  rules: [
+    { kinds: ['connectTimeout', 'sendTimeout', 'receiveTimeout'], message: homeTimeoutMessage, show: true },
+    { status: [400, 400], message: replyMessage, show: true },
+    flagRule(401),
+    flagRule(402),
+    flagRule(403),
+    flagRule(404),
+    flagRule(405),
+    flagRule(406),
+    { status: [407, 499], message: replyMessage },
+  ],
+};
 
 /** Whether an error is the HTTP client's failure with this status. */
 export const isHttpStatus = (error: unknown, status: number): boolean =>

@@ -1,7 +1,8 @@
 let nextTourId = 1;
 
 /**
- * The six anchors of the home feature tour, one per step, made with the screen. A view that is a
+ * The six anchors of the home feature tour, one per step, made with the screen: the bell, the
+ * settings tab, the favourites, the announcements, the all-services tab and the scan button. A view that is a
  * step's target carries `anchor(step)`; the tour finds it by `selector(step)`.
  */
 export class HomeTourKeys {

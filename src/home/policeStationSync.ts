@@ -1,6 +1,7 @@
 import type { Clock } from '../app/clock';
 import type { Logger } from '../app/log/logger';
-import type { HomeGateway } from './HomeApi';
+import type { GatewayCaller } from '../gateway/GatewayCaller';
+import { getPoliceStationList } from './HomeApi';
 import { writePoliceStationCache, type PoliceStationCacheDeps } from './policeStationCache';
 import { PoliceStationListDto, policeStationsFingerprint } from '../officer';
 import { isGatewayFailure } from '../gateway/GatewayFailure';
@@ -15,7 +16,7 @@ export interface PoliceStationHolder {
 }
 
 export interface PoliceStationSyncDeps extends PoliceStationCacheDeps {
-  readonly api: Pick<HomeGateway, 'getPoliceStationList'>;
+  readonly api: GatewayCaller;
   readonly clock: Clock;
   readonly log: Logger;
 }
@@ -38,7 +39,7 @@ export async function syncPoliceStations(
   const started = clock.now();
   let list: PoliceStationListDto;
   try {
-    const result = await api.getPoliceStationList();
+    const result = await getPoliceStationList({ api, log });
     const durationMs = clock.now() - started;
     if (result.status !== 'success' || !result.list) {
       holder.stationListStale = true;

@@ -1,3 +1,5 @@
+import { FakeGateway } from '../testing/FakeGateway';
+import { homeEndpoints } from './homeEndpoints';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ContentCache } from '../app/cache/ContentCache';
 import { FakeClock } from '../app/clock';
@@ -55,7 +57,9 @@ describe('police-station cache', () => {
       'Officer01',
       PoliceStationListDto.create({ status: 'success', data: stations }),
     );
-    expect([...files.files.keys()]).toEqual([`appSupport:${cache.entryPath('police_station', 'officer01')}`]);
+    expect([...files.files.keys()]).toEqual([
+      `appSupport:${await cache.entryPath('police_station', 'officer01')}`,
+    ]);
     await clock.advance(90_000);
     const hit = await readPoliceStationCache(deps, 'officer01 ');
     expect(hit?.list).toEqual({ status: 'success', data: stations });
@@ -72,7 +76,7 @@ describe('police-station cache', () => {
       'u',
       PoliceStationListDto.create({ status: 'success', data: stations }),
     );
-    const path = `appSupport:${cache.entryPath('police_station', 'u')}`;
+    const path = `appSupport:${await cache.entryPath('police_station', 'u')}`;
     const entry = JSON.parse(new TextDecoder().decode(files.files.get(path))) as {
       payload: { data: unknown[] };
     };
@@ -107,15 +111,13 @@ describe('syncPoliceStations', () => {
       },
     };
   });
-  const reply = (data: PoliceStationItem[] | null, status = 'success') => ({
-    getPoliceStationList: () =>
-      Promise.resolve({
-        status,
-        message: '',
-        list: PoliceStationListDto.create({ status: 'success', data }),
-      }),
-  });
-  const failing = (error: Error) => ({ getPoliceStationList: () => Promise.reject(error) });
+  const reply = (data: PoliceStationItem[] | null, status = 'success') =>
+    new FakeGateway().answer(homeEndpoints.getPoliceStationList, {
+      status,
+      message: '',
+      body: PoliceStationListDto.create({ status: 'success', data }),
+    });
+  const failing = (error: Error) => new FakeGateway().fail(homeEndpoints.getPoliceStationList, error);
 
   it('keeps and caches a changed list, and leaves everything alone when it is the same', async () => {
     const { log, files, deps } = setUp();

@@ -7,6 +7,8 @@ export class NotificationListArgs extends RouteArguments {
     readonly user: UserDto | null,
     readonly notifications: readonly NotifyDto[],
     readonly tapped: NotifyDto | null,
+    /** The list could not be loaded: the page shows the failure with a retry, not "no notifications". */
+    readonly loadFailed = false,
   ) {
     super();
   }

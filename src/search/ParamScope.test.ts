@@ -7,13 +7,13 @@ import {
 } from './ParamScope';
 
 describe('ParamScope', () => {
-  it('starts with every criteria text empty and every flag off', () => {
+  it('starts with every criteria text empty and every flag off, no name used twice', () => {
     const scope = createParamScope();
-    expect(paramScopeTexts).toHaveLength(52);
-    expect(paramScopeShowFlags.length + paramScopeHasInputFlags.length).toBe(62);
-    expect(new Set([...paramScopeTexts, ...paramScopeShowFlags, ...paramScopeHasInputFlags]).size).toBe(114);
-    expect(Object.values(scope).filter((value) => value === '')).toHaveLength(52);
-    expect(Object.values(scope).filter((value) => value === false)).toHaveLength(62);
+    const flags = [...paramScopeShowFlags, ...paramScopeHasInputFlags];
+    expect(paramScopeTexts.filter((name) => scope[name] !== '')).toEqual([]);
+    expect(flags.filter((name) => scope[name])).toEqual([]);
+    expect(new Set([...paramScopeTexts, ...flags]).size).toBe(paramScopeTexts.length + flags.length);
+    expect(Object.keys(scope).sort()).toEqual([...paramScopeTexts, ...flags].sort());
   });
 
   it('takes some values, each scope its own', () => {

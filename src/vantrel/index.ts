@@ -8,3 +8,4 @@ export * from './sic/parseSicNotification';
 export * from './sic/sicRecords';
 export * from './sic/sicReminderBookkeeping';
 export * from './vantrelServices';
+export * from './vantrelEndpoints';

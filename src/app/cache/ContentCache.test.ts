@@ -56,7 +56,7 @@ describe('content cache entries', () => {
   ])('gives nothing for an entry of %s', async (_case, change) => {
     const { files, cache } = setUp();
     await cache.writeEntry('news', 'u', 'fp', {});
-    const path = cache.entryPath('news', 'u');
+    const path = await cache.entryPath('news', 'u');
     const entry = { ...(JSON.parse((await files.readText('appSupport', path)) ?? '') as object), ...change };
     await files.write('appSupport', path, JSON.stringify(entry));
     expect(await cache.readEntry('news', 'u')).toBeNull();
@@ -64,7 +64,7 @@ describe('content cache entries', () => {
 
   it('logs a file that does not parse and gives nothing', async () => {
     const { files, log, cache } = setUp();
-    await files.write('appSupport', cache.entryPath('news', 'u'), '{"schema');
+    await files.write('appSupport', await cache.entryPath('news', 'u'), '{"schema');
     expect(await cache.readEntry('news', 'u')).toBeNull();
     expect(log.lines.some((line) => line.startsWith('NEWS_CACHE miss reason=read_failed error='))).toBe(true);
   });

@@ -1,5 +1,4 @@
 import { systemClock, type Clock } from '../clock';
-import { normalizedDigestHex } from '../helpers/digestHex';
 import { isJsonObject, type JsonObject } from '../json';
 import type { Logger } from '../log/logger';
 import type { AppFiles } from '../../platform/files/types';
@@ -13,6 +12,12 @@ export interface ContentCacheEntry {
   readonly fingerprint: string;
   readonly savedAtMs: number;
   readonly payload: JsonObject;
+}
+
+/** MD5 comes with the first cache use, not with the app's first screen. */
+async function userKeyHash(userKey: string): Promise<string> {
+  const { normalizedDigestHex } = await import('../helpers/digestHex');
+  return normalizedDigestHex(userKey);
 }
 
 /** The on-disk content cache in the app-support area. */
@@ -29,8 +34,8 @@ export class ContentCache {
   }
 
   /** The entry's file: the namespace and a hash of the user key, never the user name itself. */
-  entryPath(namespace: string, userKey: string): string {
-    return `${contentCacheDirectory}/${namespace}_${normalizedDigestHex(userKey)}.json`;
+  async entryPath(namespace: string, userKey: string): Promise<string> {
+    return `${contentCacheDirectory}/${namespace}_${await userKeyHash(userKey)}.json`;
   }
 
   /**
@@ -43,11 +48,11 @@ export class ContentCache {
     fingerprint: string,
     payload: JsonObject,
   ): Promise<void> {
-    const path = this.entryPath(namespace, userKey);
+    const path = await this.entryPath(namespace, userKey);
     const entry = {
       schema_version: contentCacheSchemaVersion,
       namespace,
-      user_key: normalizedDigestHex(userKey),
+      user_key: await userKeyHash(userKey),
       saved_at_ms: this.clock.now(),
       fingerprint,
       payload,
@@ -66,7 +71,7 @@ export class ContentCache {
   async readEntry(namespace: string, userKey: string): Promise<ContentCacheEntry | null> {
     const tag = namespace.toUpperCase() + '_CACHE';
     try {
-      const text = await this.files.readText('appSupport', this.entryPath(namespace, userKey));
+      const text = await this.files.readText('appSupport', await this.entryPath(namespace, userKey));
       if (text === null) {
         this.log.debug(`${tag} miss reason=not_found`);
         return null;
@@ -75,7 +80,7 @@ export class ContentCache {
       if (!isJsonObject(entry)) return null;
       const { schema_version, fingerprint, saved_at_ms, payload } = entry;
       if (schema_version !== contentCacheSchemaVersion) return null;
-      if (entry.namespace !== namespace || entry.user_key !== normalizedDigestHex(userKey)) return null;
+      if (entry.namespace !== namespace || entry.user_key !== (await userKeyHash(userKey))) return null;
       if (typeof fingerprint !== 'string' || typeof saved_at_ms !== 'number' || !isJsonObject(payload)) {
         return null;
       }

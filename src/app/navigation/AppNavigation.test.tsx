@@ -7,11 +7,14 @@ import { untypedRouteRequest } from './routeMap';
 import {
   DuplicateRouteError,
   joinRoutes,
+  lazyScreen,
+  preloadRoute,
   resolveRouteArguments,
   screenForRoute,
   type RouteEntry,
 } from './routeTable';
-import { lazy } from 'react';
+import { lazy, Suspense } from 'react';
+import { render } from '@testing-library/react';
 
 class OtherArguments extends RouteArguments {}
 /** Stands in for a feature's record (the real one lives in its feature). */
@@ -150,6 +153,25 @@ describe('route table', () => {
     expect(() => joinRoutes({ login: { screen: Blank } }, { login: { screen: Blank } })).toThrow(
       DuplicateRouteError,
     );
+  });
+
+  it('a preloaded screen draws with its route, one not yet loaded shows the loading page first', async () => {
+    const screens = {
+      early: {
+        screen: lazyScreen<{ args: unknown }>(() => Promise.resolve(() => <p>early</p>)),
+      },
+      late: {
+        screen: lazyScreen<{ args: unknown }>(() => Promise.resolve(() => <p>late</p>)),
+      },
+    };
+    await preloadRoute('early', screens);
+    await preloadRoute('nowhere', screens);
+    const shown = (name: string) =>
+      render(<Suspense fallback={<p>loading</p>}>{screenForRoute(name, undefined, screens)}</Suspense>);
+    expect(shown('early').container.textContent).toBe('early');
+    const late = shown('late');
+    expect(late.container.textContent).toBe('loading');
+    expect(await late.findByText('late')).toBeTruthy();
   });
 });
 

@@ -19,6 +19,8 @@ export interface AppNavigationDeps {
   readonly navigator: AppNavigator;
   readonly clock: Clock;
   readonly screenForRoute: (name: string, args?: RouteArguments) => ReactElement;
+  /** Loads a route's screen ahead of its route; nothing to load by default. */
+  readonly preloadScreen?: (name: string) => Promise<void>;
   readonly isTemporaryDeviceSession: () => boolean;
   readonly exitApp: () => Promise<void>;
 }
@@ -29,6 +31,11 @@ export class AppNavigation {
 
   get navigator(): AppNavigator {
     return this.deps.navigator;
+  }
+
+  /** Fetches a screen's code before the route opens (the home screen while the PIN is entered). */
+  preloadNamedScreen(name: RouteName): Promise<void> {
+    return this.deps.preloadScreen?.(name) ?? Promise.resolve();
   }
 
   isPinRouteBlocked(name: string): boolean {

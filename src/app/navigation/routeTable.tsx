@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import { lazy, type ComponentType, type ReactElement } from 'react';
 import type { RouteArguments } from './routeArguments';
 import type { RouteMap, RouteName } from './routeMap';
 
@@ -12,7 +12,7 @@ export interface RouteEntry<A extends RouteArguments | undefined = any> {
   /** Used when the caller passes no record. */
   readonly defaultArgs?: () => NonNullable<A>;
   /** Lazily loaded screen; absent for reserved routes (their screens come with later work). */
-  readonly screen?: LazyExoticComponent<ComponentType<{ args: NonNullable<A> }>>;
+  readonly screen?: ComponentType<{ args: NonNullable<A> }> & Partial<Pick<LazyScreen<unknown>, 'preload'>>;
 }
 
 export type RouteTable = Readonly<Record<string, RouteEntry>>;
@@ -20,9 +20,38 @@ export type RouteTable = Readonly<Record<string, RouteEntry>>;
 /** A feature's rows: each name of the route map with a row for the record that name takes. */
 export type FeatureRoutes = { readonly [N in RouteName]?: RouteEntry<RouteMap[N]> };
 
-/** A screen loaded on first use, so the first load carries only the shell. */
-export function lazyScreen<P>(load: () => Promise<ComponentType<P>>): LazyExoticComponent<ComponentType<P>> {
-  return lazy(async () => ({ default: await load() }));
+/** A screen whose code loads on first use, or earlier through `preload`. */
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Loads the screen's chunk ahead of its route; settles when it is there. */
+  readonly preload: () => Promise<void>;
+};
+
+/**
+ * A screen loaded on first use, so the first load carries only the shell. Once its chunk is there
+ * (preloaded or shown before) the screen draws in the same frame as its route: no loading page,
+ * and none of the delay React puts between a loading page and what replaces it.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  const loadScreen = async () => {
+    loaded ??= await load();
+    return loaded;
+  };
+  const Lazy = lazy(async () => ({ default: await loadScreen() }));
+  function Screen(props: P) {
+    const Loaded = loaded ?? Lazy;
+    return <Loaded {...props} />;
+  }
+  const preload = async () => {
+    await loadScreen();
+  };
+  return Object.assign(Screen, { preload });
+}
+
+/** Starts loading a route's screen; an unknown or reserved route loads nothing. */
+export function preloadRoute(name: string, table: RouteTable): Promise<void> {
+  const entry = Object.hasOwn(table, name) ? table[name] : undefined;
+  return entry?.screen?.preload?.() ?? Promise.resolve();
 }
 
 export class DuplicateRouteError extends Error {

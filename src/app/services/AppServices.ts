@@ -45,6 +45,8 @@ export interface AppServices extends FeatureServices {
   readonly session: TemporaryDeviceSession;
   readonly imageCache: ImageCache;
   readonly startup: StartupValues;
+  /** Settles when the start-up sequence has run; screens that need its steps wait for it. */
+  readonly startupFinished: Promise<void>;
   /** Toasts and banners above every page (not navigator routes). */
   readonly overlay: OverlayStore;
   /** Push messages, sign-in callbacks, approvals and shortcuts as typed events. */

@@ -19,7 +19,7 @@ import { IncomingLinkHandler } from '../events/IncomingLinkHandler';
 import { PendingAppEvents } from '../events/PendingAppEvents';
 import { MobileApiService } from '../../gateway/MobileApiService';
 import type { Platform } from '../../platform/platform';
-import { screenForRoute, type RouteTable } from '../navigation/routeTable';
+import { preloadRoute, screenForRoute, type RouteTable } from '../navigation/routeTable';
 import type { ShellServices } from './AppServices';
 import type { HomeServiceTable } from '../feature/homeServices';
 
@@ -50,6 +50,8 @@ export interface ShellParts {
   readonly routes: RouteTable;
   readonly api?: MobileApiService;
   readonly officerPreferences?: OfficerPreferences;
+  /** Settles when the start-up sequence has run (the first frame may come before it). */
+  readonly startupFinished?: Promise<void>;
   readonly homeServices?: HomeServiceTable;
 }
 
@@ -61,6 +63,7 @@ export function createAppServices(
     officerPreferences = { keys: [], prefixes: [] },
     homeServices = {},
     api = new MobileApiService({ secureStorage: core.platform.secureStorage, log: core.log }),
+    startupFinished = Promise.resolve(),
   }: ShellParts,
 ): ShellServices {
   const navigator = new AppNavigator();
@@ -68,6 +71,7 @@ export function createAppServices(
     navigator,
     clock: core.clock,
     screenForRoute: (name, args) => screenForRoute(name, args, routes),
+    preloadScreen: (name) => preloadRoute(name, routes),
     isTemporaryDeviceSession: () => core.session.isTemporaryDeviceSession,
     exitApp: () => core.platform.system.exitApp(),
   });
@@ -115,6 +119,7 @@ export function createAppServices(
     navigation,
     imageCache,
     startup,
+    startupFinished,
     overlay,
     bus,
     pendingEvents,

@@ -6,7 +6,7 @@ import { createFakePlatform, type FakePlatform } from '../../platform/fakePlatfo
 import { FakeLocalNotifications } from '../../platform/notifications/fake';
 import { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
 import { ThemeModeNotifier } from '../theme/themeMode';
-import { runStartupSequence } from './runStartupSequence';
+import { runStartupSequence, type StartupDeps } from './runStartupSequence';
 
 function setup(configure: (p: FakePlatform) => void = () => undefined) {
   const platform = createFakePlatform();
@@ -40,7 +40,8 @@ function setup(configure: (p: FakePlatform) => void = () => undefined) {
     order.push('initCryptoLibrary');
     return Promise.resolve();
   };
-  const run = () => runStartupSequence({ platform: traced, themeMode, session, log, initCryptoLibrary });
+  const run = (extra: Partial<StartupDeps> = {}) =>
+    runStartupSequence({ platform: traced, themeMode, session, log, initCryptoLibrary, ...extra });
   return { platform, order, themeMode, session, log, run };
 }
 
@@ -121,5 +122,17 @@ describe('runStartupSequence', () => {
     await locked.run();
     expect(locked.session.isTemporaryDeviceSession).toBe(false);
     expect(locked.session.temporarySessionExpiresAt).toBeNull();
+  });
+
+  it('lets the first frame be drawn once the theme is known, before the later steps', async () => {
+    const { run, order, themeMode } = setup((p) => p.preferences.values.set('app_theme_mode', 'dark'));
+    const atDraw = await new Promise<string[]>((drawn) => {
+      void run({
+        // A library that never finishes loading does not hold the frame back either.
+        initCryptoLibrary: () => new Promise(() => undefined),
+        readyToDraw: () => drawn([themeMode.mode, ...order]),
+      });
+    });
+    expect(atDraw).toEqual(['dark', 'preferences.getString']);
   });
 });

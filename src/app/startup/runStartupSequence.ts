@@ -35,6 +35,11 @@ export interface StartupDeps {
   readonly session: TemporaryDeviceSession;
   readonly initCryptoLibrary: () => Promise<unknown>;
   readonly log: Logger;
+  /**
+   * Called once the theme is known: the first frame may be drawn then, while the later steps
+   * (the session restore, the crypto library) still run.
+   */
+  readonly readyToDraw?: () => void;
 }
 
 /** The push service's entry point for messages that arrive while the app is in the background. */
@@ -64,6 +69,7 @@ export async function runStartupSequence(deps: StartupDeps): Promise<StartupValu
     themeMode.setPlatformDark(platform.lifecycle.platformIsDark());
     themeMode.setMode(parseThemeMode(await platform.preferences.getString(themeModePreferenceKey)));
   });
+  deps.readyToDraw?.();
   await step('restoreTemporaryDeviceSession', () => session.restore());
   await step('lockPortraitOrientation', () => platform.orientation.lockPortraitUp());
   await step('initPushService', () => platform.push.initialize());

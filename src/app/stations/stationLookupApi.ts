@@ -1,5 +1,5 @@
 import { op } from '../../gateway/endpoints';
-import type { MobileApiService } from '../../gateway/MobileApiService';
+import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import {
   NearestStationResponseDto,
   ResponsibleStationResponseDto,
@@ -28,7 +28,7 @@ export const stationLookupEndpoints = {
 };
 
 export function fetchNearestPoliceStation(
-  api: MobileApiService,
+  api: GatewayCaller,
   latitude: number,
   longitude: number,
 ): Promise<NearestStationResponseDto> {
@@ -36,7 +36,7 @@ export function fetchNearestPoliceStation(
 }
 
 export function fetchResponsiblePoliceStation(
-  api: MobileApiService,
+  api: GatewayCaller,
   latitude: number,
   longitude: number,
 ): Promise<ResponsibleStationResponseDto> {

@@ -27,7 +27,7 @@ export function HeaderBackButton({
   return (
     <button
       type="button"
-      className="ui-reset-button ui-pressable"
+      className="ui-reset-button ui-pressable ui-hit-slop"
       aria-label={backButtonLabel}
       onClick={onPressed}
       style={{

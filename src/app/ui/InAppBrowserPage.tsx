@@ -42,7 +42,7 @@ export function InAppBrowserPage({
           hideExternalBrowserButton ? undefined : (
             <button
               type="button"
-              className="ui-reset-button ui-pressable"
+              className="ui-reset-button ui-pressable ui-hit-slop"
               aria-label={openExternallyLabel}
               title={openExternallyLabel}
               onClick={openExternally}

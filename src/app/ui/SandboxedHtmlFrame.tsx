@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { withFrameFont } from './frameFont';
 
 export interface SandboxedHtmlFrameProps {
   /** Already sanitised HTML. */
@@ -11,7 +12,7 @@ export interface SandboxedHtmlFrameProps {
 
 /**
  * Outside HTML in a frame that runs no script, submits no form, opens no window and cannot reach
- * the app's origin or its storage.
+ * the app's origin or its storage; it draws Thai with the app's bundled font.
  */
 export function SandboxedHtmlFrame({ html, title, background, style }: SandboxedHtmlFrameProps) {
   return (
@@ -19,7 +20,7 @@ export function SandboxedHtmlFrame({ html, title, background, style }: Sandboxed
       title={title}
       sandbox=""
       referrerPolicy="no-referrer"
-      srcDoc={html}
+      srcDoc={withFrameFont(html)}
       style={{ display: 'block', border: 0, width: '100%', height: '100%', background, ...style }}
     />
   );

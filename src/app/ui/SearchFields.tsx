@@ -30,8 +30,9 @@ export const ServiceSearchField = observer(function ServiceSearchField({
   const [focused, setFocused] = useState(false);
   const text = controller.text;
   return (
-    <div
-      className="ui-text-field"
+    // A label: a tap anywhere on the field, its slop included, reaches the input.
+    <label
+      className="ui-text-field ui-hit-slop"
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -82,7 +83,7 @@ export const ServiceSearchField = observer(function ServiceSearchField({
       {text !== '' && (
         <button
           type="button"
-          className="ui-reset-button ui-pressable"
+          className="ui-reset-button ui-pressable ui-hit-slop"
           aria-label={serviceSearchClearLabel}
           title={serviceSearchClearLabel}
           onClick={onClear}
@@ -91,7 +92,7 @@ export const ServiceSearchField = observer(function ServiceSearchField({
           <AppIcon path={appIcons.close} size={sp(20)} color={color('textSecondary')} />
         </button>
       )}
-    </div>
+    </label>
   );
 });
 

@@ -1,6 +1,7 @@
+import { mdiAppsBox } from '@mdi/js';
 import { useState, type ReactNode } from 'react';
 import { color } from '../theme/appColors';
-import { AppIcon, appIcons } from './AppIcon';
+import { AppIcon } from './AppIcon';
 import { assetUrl } from './assetUrl';
 
 export const appLogoAsset = 'assets/images/vantrel_logo.png';
@@ -30,7 +31,7 @@ export function AssetImage({ path, width, height = width, fallback = null }: Ass
 }
 
 function GenericServiceIcon({ size }: { size: string }) {
-  return <AppIcon path={appIcons.apps} size={size} color={color('textTertiary')} />;
+  return <AppIcon path={mdiAppsBox} size={size} color={color('textTertiary')} />;
 }
 
 export interface ServiceIconProps {

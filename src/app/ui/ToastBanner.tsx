@@ -1,8 +1,9 @@
+import { mdiClose, mdiInformationOutline } from '@mdi/js';
 import type { CSSProperties } from 'react';
 import { color, colorWithOpacity } from '../theme/appColors';
 import { h, w } from '../theme/designUnits';
 import { textStyle } from '../theme/textStyles';
-import { AppIcon, appIcons } from './AppIcon';
+import { AppIcon } from './AppIcon';
 
 export const toastCloseLabel = 'ปิด';
 
@@ -27,7 +28,7 @@ export function ToastBanner({ message, onDismiss, onTap }: ToastBannerProps) {
           padding: w(32),
         }}
       >
-        <AppIcon path={appIcons.info} size={w(48)} color={color('onPrimary')} />
+        <AppIcon path={mdiInformationOutline} size={w(48)} color={color('onPrimary')} />
         <p
           className="ui-line-clamp-2"
           style={textStyle('textStyle16Bold', {
@@ -48,7 +49,7 @@ export function ToastBanner({ message, onDismiss, onTap }: ToastBannerProps) {
           }}
           style={{ borderRadius: '50%', '--ui-ripple': colorWithOpacity('onPrimary', 0.15) } as CSSProperties}
         >
-          <AppIcon path={appIcons.close} size={w(48)} color={color('onPrimary')} />
+          <AppIcon path={mdiClose} size={w(48)} color={color('onPrimary')} />
         </button>
       </div>
     </div>

@@ -10,6 +10,8 @@ describe('watermarkLines', () => {
     ['ร.ต.อ. สมชาย ทดสอบ', ['ร.ต.อ. สมชาย ทดสอบ']],
     ['  ', []],
     ['', []],
+    // A name of 100 000 characters: the tiles carry its beginning only.
+    ['ก'.repeat(100_000), ['ก'.repeat(79) + '…']],
   ])('%j → %j', (identity, lines) => {
     expect(watermarkLines(identity)).toEqual(lines);
   });

@@ -4,11 +4,17 @@ import { splitNameAndNote } from '../text/splitNameAndNote';
 /** The one watermark every screen shows. */
 export const appWatermarkConfig = new WatermarkConfig(true, 0.2, 16, -40, 7, 200);
 
+/** Longer lines are cut with "…": a watermark names the officer, and every tile lays its text out. */
+export const watermarkLineLimit = 80;
+const cut = (line: string) =>
+  line.length <= watermarkLineLimit ? line : line.slice(0, watermarkLineLimit - 1) + '…';
+
 /** The watermark's lines for an identity text: the name, then the bracketed note when there is one. */
 export function watermarkLines(identity: string): readonly string[] {
-  const { name, note } = splitNameAndNote(identity);
+  // A name from the gateway may be any length; only its beginning can show on a tile.
+  const { name, note } = splitNameAndNote(identity.slice(0, 4 * watermarkLineLimit));
   if (name === '') return [];
-  return note === null ? [name] : [name, note];
+  return (note === null ? [name] : [name, note]).map(cut);
 }
 
 /** Local date and time with the Buddhist-era year: d/m/yyyy HH:MM, day and month unpadded. */

@@ -8,11 +8,10 @@ import { appFontFamily, textStyle } from '../../app/theme/textStyles';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
-import { StatusAwareView } from '../../app/ui/StatusAwareView';
+import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { authScreens } from '../authScreens';
-import { pinApiFor } from '../pin/pinApi';
-import { ErrorAlertLayer, SafeColumn } from '../pin/PinScreenParts';
-import { signInDataSources } from '../signInData';
+import { pinStoreDeps } from '../pin/pinStoreDeps';
+import { SafeColumn } from '../pin/PinScreenParts';
 import { RegisterBiometricsScreenState } from './RegisterBiometricsScreenState';
 import { RegisterBiometricsScreenViewModelBase } from './RegisterBiometricsScreenViewModelBase';
 
@@ -28,37 +27,17 @@ export const RegisterBiometricsScreen = observer(function RegisterBiometricsScre
   const services = useAppServices();
   const state = useScreenState(
     () =>
-      new RegisterBiometricsScreenState(
-        new RegisterBiometricsScreenViewModelBase({
-          pins: pinApiFor(services),
-          biometrics: services.platform.biometrics,
-          storage: services.platform.secureStorage,
-          signInData: signInDataSources(services),
-          log: services.log,
-          clearSession: () => services.sessionCleanup.forgetOfficer(),
-        }),
-        {
-          navigation: services.navigation,
-          storage: services.platform.secureStorage,
-          preferences: services.platform.preferences,
-        },
-      ),
+      new RegisterBiometricsScreenState(new RegisterBiometricsScreenViewModelBase(pinStoreDeps(services)), {
+        navigation: services.navigation,
+        storage: services.platform.secureStorage,
+        preferences: services.platform.preferences,
+      }),
     authScreens.RegisterBiometricsScreenState,
   );
   const store = state.store;
   const side = { margin: `0 ${w(24)}` };
   return (
-    <StatusAwareView
-      status={store.status}
-      showErrorLayer={store.showError}
-      errorLayer={
-        <ErrorAlertLayer
-          title={store.errorTitle}
-          message={store.errorMessage}
-          onClose={() => store.resetStatus()}
-        />
-      }
-    >
+    <StoreStatusView store={store}>
       <EmblemBackground showEmblem>
         <SafeColumn>
           <div style={{ flex: 1 }} />
@@ -109,6 +88,6 @@ export const RegisterBiometricsScreen = observer(function RegisterBiometricsScre
           <div style={{ height: h(32), flex: 'none' }} />
         </SafeColumn>
       </EmblemBackground>
-    </StatusAwareView>
+    </StoreStatusView>
   );
 });

@@ -1,7 +1,6 @@
 import type { Logger } from '../../app/log/logger';
 import { op } from '../../gateway/endpoints';
-import { hasEncryptedBody, readEncryptedResponse, type EncryptedResponse } from '../../gateway/envelope';
-import type { MobileApiService } from '../../gateway/MobileApiService';
+import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import { EulaListPayloadCodec, type EulaResponse } from './eulaRecords';
 
 interface LocationRequest {
@@ -10,29 +9,18 @@ interface LocationRequest {
 }
 
 export const eulaEndpoints = {
-  postEulaGet: op<LocationRequest, EncryptedResponse>(
-    'postEulaGet',
-    'POST',
-    '/velnorservice/mobile/eula.get',
-    {
-      send: 'encrypted',
-      reply: 'plain',
-      write: (request) => ({ lat: request.lat, lon: request.lon }),
-      read: readEncryptedResponse,
-    },
-  ),
+  /** The reply's status is not judged: callers use only the list, empty without encrypted data. */
+  postEulaGet: op('postEulaGet', 'POST', '/velnorservice/mobile/eula.get', {
+    send: 'encrypted',
+    write: (request: LocationRequest) => ({ lat: request.lat, lon: request.lon }),
+    list: EulaListPayloadCodec.read,
+    empty: () => EulaListPayloadCodec.create({ documents: [] }),
+  }),
 };
 
-/**
- * The published terms. The reply's status is not judged here: callers use only the list, which is
- * empty when the reply carries no encrypted data. HTTP failures are thrown.
- */
-export async function getEula(api: MobileApiService, log: Logger): Promise<EulaResponse> {
+/** The published terms; HTTP failures are thrown. */
+export async function getEula(api: GatewayCaller, log: Logger): Promise<EulaResponse> {
   const reply = await api.call(eulaEndpoints.postEulaGet, { lat: null, lon: null });
-  const status = reply.status ?? null;
-  const message = reply.message ?? null;
-  if (!hasEncryptedBody(reply)) return { status, message, payload: { status: null, documents: [] } };
-  const payload = await api.openReply(reply, EulaListPayloadCodec.read, eulaEndpoints.postEulaGet.label);
-  log.debug('eula response: ' + `${payload.documents?.length ?? 0} documents`);
-  return { status, message, payload };
+  log.debug('eula response: ' + `${reply.body.documents?.length ?? 0} documents`);
+  return { status: reply.status, message: reply.message, payload: reply.body };
 }

@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { h, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
-import { AppAlertDialog } from '../../app/ui/AppAlertDialog';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppTextField } from '../../app/ui/AppTextField';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { AppLogo, AssetImage } from '../../app/ui/ServiceIcon';
-import { DimmedDialogLayer, StatusAwareView } from '../../app/ui/StatusAwareView';
+import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { authScreens } from '../authScreens';
 import { createLoginScreenState } from './createLoginScreenState';
 import type { LoginScreenState } from './LoginScreenState';
@@ -128,31 +127,13 @@ const SignInBlock = observer(function SignInBlock({ state }: { state: LoginScree
   );
 });
 
-function ErrorLayer({ state }: { state: LoginScreenState }): ReactNode {
-  const store = state.store;
-  return (
-    <DimmedDialogLayer>
-      <AppAlertDialog
-        title={store.errorTitle}
-        message={store.errorMessage}
-        primaryLabel={loginTexts.ok}
-        onPrimary={() => store.resetStatus()}
-      />
-    </DimmedDialogLayer>
-  );
-}
-
 /** Route "login": user-name sign-in, ThaID registration, identity-provider sign-in and station lookups. */
 export const LoginScreen = observer(function LoginScreen() {
   const services = useAppServices();
   const state = useScreenState(() => createLoginScreenState(services), authScreens.LoginScreenState);
   const store = state.store;
   return (
-    <StatusAwareView
-      status={store.status}
-      showErrorLayer={store.showError}
-      errorLayer={<ErrorLayer state={state} />}
-    >
+    <StoreStatusView store={store} okLabel={loginTexts.ok}>
       <EmblemBackground showEmblem>
         <main
           style={{
@@ -212,6 +193,6 @@ export const LoginScreen = observer(function LoginScreen() {
           </div>
         </main>
       </EmblemBackground>
-    </StatusAwareView>
+    </StoreStatusView>
   );
 });

@@ -1,3 +1,5 @@
+// Over 400 lines: the handlers of the four sign-in paths, each with its dialogs and callbacks,
+// share this state's subscriptions and timers.
 import { mdiLogout } from '@mdi/js';
 import { VelnorIdCallbackEvent, ThaIdCallbackEvent } from '../../app/events/appEvents';
 import type { AppEventBus } from '../../app/events/AppEventBus';

@@ -1,3 +1,5 @@
+// Over 400 lines: four sign-in paths (user name, identity provider, ThaID registration, demo
+// account) and the two station lookups share this store's fields and its one failure table.
 import { loadAppVersion } from '../appVersion';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { Clock } from '../../app/clock';
@@ -19,18 +21,25 @@ import { isPolicyActivated } from '../deviceApi';
 import { hasBiometricLogin, readDeviceInfo } from '../deviceInfo';
 import { offeredEulaDocument, type EulaDocument } from '../eula/eulaRecords';
 import type { NearestStationResponseDto } from '../../app/stations/stationLookupRecords';
-import {
-  mapSignInRequestError,
-  signInAlertTitle,
-  signInGenericMessage,
-  type AccountStateFlag,
-} from '../signInErrorMapping';
+import { mapSignInRequestError, signInAlertTitle, signInGenericMessage } from '../signInErrorMapping';
+import { type AccountStateFlag } from '../../app/failure/accountState';
 import { hasStoredCredentials, saveAuthProvider, saveEncryptionKeys, saveUsername } from '../signInStorage';
-import type { LoginGateway } from './loginApi';
+import type { GatewayCaller } from '../../gateway/GatewayCaller';
+import type { FavoriteStorage } from '../../officer';
+import {
+  fetchNearestPoliceStation,
+  fetchResponsiblePoliceStation,
+} from '../../app/stations/stationLookupApi';
+import { deviceEndpoints } from '../deviceApi';
+import { getEula } from '../eula/eulaApi';
+import { getVelnorIdUser } from '../velnorIdUser';
+import { loginEndpoints } from './loginApi';
 import { loginTexts } from './loginTexts';
 
 export interface LoginStoreDeps {
-  readonly gateway: LoginGateway;
+  readonly api: GatewayCaller;
+  /** Rewritten from the signed-in profile's favourites. */
+  readonly favorites: FavoriteStorage;
   readonly storage: SecureStorage;
   readonly device: DeviceInformation;
   readonly biometrics: Biometrics;
@@ -230,7 +239,7 @@ export class LoginScreenViewModelBase {
 
   /** Whether this make and model may sign in through the identity provider; never blocks sign-in. */
   async checkMobileDevicePolicy(): Promise<void> {
-    const { device, gateway, log } = this.deps;
+    const { device, api, log } = this.deps;
     runInAction(() => {
       this.status = 'inProgress';
       this.showError = false;
@@ -245,7 +254,7 @@ export class LoginScreenViewModelBase {
       if (brand === '' || model === '' || brand === '-' || model === '-') {
         throw new Error('Device brand/model unavailable');
       }
-      allowed = isPolicyActivated(await gateway.fetchDevicePolicy({ brand, model }));
+      allowed = isPolicyActivated(await api.call(deviceEndpoints.postDevicePolicy, { brand, model }));
     } catch (error) {
       log.debug('checkMobileDevicePolicy fallback to normal login: ', describeFailure(error));
     }
@@ -262,12 +271,12 @@ export class LoginScreenViewModelBase {
    */
   async login(username: string): Promise<void> {
     if (username === '') return;
-    const { storage, gateway, clearSession } = this.deps;
+    const { storage, api, clearSession } = this.deps;
     this.begin();
     try {
       if (await hasStoredCredentials(storage)) {
         runInAction(() => (this.hasRegisteredSession = true));
-        await gateway.checkDeviceActivation(username);
+        await api.call(deviceEndpoints.checkDeviceActivation, { policeId: username });
       } else {
         await clearSession();
         await saveUsername(storage, username);
@@ -284,7 +293,7 @@ export class LoginScreenViewModelBase {
     if (!this.isDeviceAllowed || this.status === 'inProgress') return;
     this.begin();
     try {
-      const reply = await this.deps.gateway.fetchVelnorIdState();
+      const reply = await this.deps.api.call(loginEndpoints.fetchVelnorIdState, undefined);
       runInAction(() => {
         this.velnorIdState = reply.state;
         this.velnorIdAuthUrl = reply.auth_url;
@@ -321,7 +330,7 @@ export class LoginScreenViewModelBase {
    */
   async confirmVelnorIdLogin(code: string): Promise<void> {
     if (!this.isDeviceAllowed || this.status === 'inProgress') return;
-    const { storage, device, biometrics, gateway, clock, log } = this.deps;
+    const { storage, device, biometrics, api, clock, log } = this.deps;
     this.begin();
     let sessionWritten = false;
     try {
@@ -337,7 +346,7 @@ export class LoginScreenViewModelBase {
       } catch (error) {
         log.debug('velnorIdLoginConfirm position unavailable: ', describeFailure(error));
       }
-      const reply = await gateway.velnorIdLoginConfirm({
+      const reply = await api.call(loginEndpoints.velnorIdLoginConfirm, {
         code,
         device_udid: info.deviceUdid,
         device_name: info.deviceName,
@@ -369,7 +378,7 @@ export class LoginScreenViewModelBase {
       sessionWritten = true;
       await this.deps.beginTemporarySession();
       this.deps.scheduleSessionExpiry();
-      const [eula, profile] = await Promise.all([gateway.getEula(), gateway.getVelnorIdUser()]);
+      const [eula, profile] = await Promise.all([getEula(api, log), getVelnorIdUser(this.deps)]);
       const user = profile.user;
       if (!user || user.temporary_device !== true) throw new Error('VELNOR-ID user profile unavailable');
       runInAction(() => {
@@ -398,7 +407,7 @@ export class LoginScreenViewModelBase {
     if (this.status === 'inProgress') return;
     this.begin();
     try {
-      const reply = await this.deps.gateway.fetchThaIdLoginState();
+      const reply = await this.deps.api.call(loginEndpoints.fetchThaIdLoginState, undefined);
       const message = reply.message;
       if (message === null) throw new Error('ThaID state reply without message');
       // An empty state could never be matched by the callback; the reply is unusable.
@@ -418,7 +427,7 @@ export class LoginScreenViewModelBase {
 
   /** Registers this phone with the ThaID code: new keys, the device description and the position. */
   async regisThaiIDVelnorOnline(code: string, state: string): Promise<void> {
-    const { storage, device, biometrics, gateway, clock, log } = this.deps;
+    const { storage, device, biometrics, api, clock, log } = this.deps;
     this.begin();
     try {
       const keys = await this.newKeyPair();
@@ -429,7 +438,7 @@ export class LoginScreenViewModelBase {
       const info = await readDeviceInfo(device);
       const hasFingerprint = await hasBiometricLogin(biometrics);
       const position = await this.deps.position();
-      const reply = await gateway.registerThaIdDevice({
+      const reply = await api.call(loginEndpoints.registerThaIdDevice, {
         device_udid: orElse(info.deviceUdid, thaIdFallbacks.deviceUdid),
         device_name: orElse(info.deviceName, thaIdFallbacks.deviceName),
         brand: orElse(info.brand, thaIdFallbacks.brand),
@@ -474,14 +483,14 @@ export class LoginScreenViewModelBase {
 
   getNearestPoliceStation(): Promise<void> {
     return this.lookUpStation(async (lat, lon) => ({
-      station: await this.deps.gateway.fetchNearestPoliceStation(lat, lon),
+      station: await fetchNearestPoliceStation(this.deps.api, lat, lon),
       area: null,
     }));
   }
 
   getResponsiblePoliceStation(): Promise<void> {
     return this.lookUpStation(async (lat, lon) => {
-      const station = await this.deps.gateway.fetchResponsiblePoliceStation(lat, lon);
+      const station = await fetchResponsiblePoliceStation(this.deps.api, lat, lon);
       return { station, area: { orgCode: station.org_code, geoJson: station.geojson } };
     });
   }

@@ -6,7 +6,6 @@ import { webPageRoute } from '../../notifications';
 import { configuredSignInHosts } from '../signInAddress';
 import { statusPageRoute } from '../status/StatusScreen';
 import { configuredDemoAccount } from './demoAccount';
-import { LoginApi } from './loginApi';
 import { LoginScreenState } from './LoginScreenState';
 import { LoginScreenViewModelBase } from './LoginScreenViewModelBase';
 
@@ -15,7 +14,8 @@ export function createLoginScreenState(services: AppServices): LoginScreenState 
   const { platform, clock, log, api, navigator } = services;
   const storage = platform.secureStorage;
   const store = new LoginScreenViewModelBase({
-    gateway: new LoginApi({ api, favorites: services.favorites, log }),
+    api,
+    favorites: services.favorites,
     storage,
     device: platform.device,
     biometrics: platform.biometrics,

@@ -3,7 +3,12 @@ import { RecordingLogger } from '../../app/log/logger';
 import { fakeAdapter, keyedPhone, sentBody, serviceWith } from '../../gateway/testing/gatewayFixture';
 import { FavoriteStorage } from '../../officer';
 import { FakePreferences } from '../../platform/preferences/fake';
-import { LoginApi } from './loginApi';
+import {
+  fetchNearestPoliceStation,
+  fetchResponsiblePoliceStation,
+} from '../../app/stations/stationLookupApi';
+import { getVelnorIdUser } from '../velnorIdUser';
+import { loginEndpoints } from './loginApi';
 import { ThaIdRegisRequest } from './loginRecords';
 
 async function api(answer: Parameters<typeof fakeAdapter>[0]) {
@@ -14,7 +19,16 @@ async function api(answer: Parameters<typeof fakeAdapter>[0]) {
   return {
     phone,
     adapter,
-    loginApi: new LoginApi({ api: service, favorites: new FavoriteStorage(new FakePreferences(), log), log }),
+    loginApi: {
+      fetchVelnorIdState: () => service.call(loginEndpoints.fetchVelnorIdState, undefined),
+      registerThaIdDevice: (request: ThaIdRegisRequest) =>
+        service.call(loginEndpoints.registerThaIdDevice, request),
+      fetchNearestPoliceStation: (lat: number, lon: number) => fetchNearestPoliceStation(service, lat, lon),
+      fetchResponsiblePoliceStation: (lat: number, lon: number) =>
+        fetchResponsiblePoliceStation(service, lat, lon),
+      getVelnorIdUser: () =>
+        getVelnorIdUser({ api: service, favorites: new FavoriteStorage(new FakePreferences(), log), log }),
+    },
   };
 }
 

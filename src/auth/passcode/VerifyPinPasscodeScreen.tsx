@@ -9,10 +9,10 @@ import { backButtonLabel } from '../../app/ui/AppHeaderBar';
 import { AppIcon, appIcons } from '../../app/ui/AppIcon';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { PinPadPanel } from '../../app/ui/PinPadPanel';
-import { StatusAwareView } from '../../app/ui/StatusAwareView';
+import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { authScreens } from '../authScreens';
 import { pinApiFor } from '../pin/pinApi';
-import { ErrorAlertLayer, SafeColumn } from '../pin/PinScreenParts';
+import { SafeColumn } from '../pin/PinScreenParts';
 import { pinLength } from '../pin/pinSlots';
 import { VerifyPinPasscodeScreenState } from './VerifyPinPasscodeScreenState';
 
@@ -35,15 +35,8 @@ export const VerifyPinPasscodeScreen = observer(function VerifyPinPasscodeScreen
     authScreens.VerifyPinPasscodeScreenState,
   );
   const { store } = state;
-  const errorLayer = (
-    <ErrorAlertLayer
-      title={store.errorTitle}
-      message={store.errorMessage}
-      onClose={() => store.resetStatus()}
-    />
-  );
   return (
-    <StatusAwareView status={store.status} showErrorLayer={store.showError} errorLayer={errorLayer}>
+    <StoreStatusView store={store}>
       <EmblemBackground showEmblem>
         <SafeColumn>
           <div style={{ height: h(48), flex: 'none', display: 'flex', alignItems: 'center' }}>
@@ -79,6 +72,6 @@ export const VerifyPinPasscodeScreen = observer(function VerifyPinPasscodeScreen
           </div>
         </SafeColumn>
       </EmblemBackground>
-    </StatusAwareView>
+    </StoreStatusView>
   );
 });

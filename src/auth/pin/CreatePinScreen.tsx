@@ -11,14 +11,15 @@ import { AppIcon, appIcons } from '../../app/ui/AppIcon';
 import { backButtonLabel } from '../../app/ui/AppHeaderBar';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { PinPadPanel } from '../../app/ui/PinPadPanel';
-import { DimmedDialogLayer, StatusAwareView } from '../../app/ui/StatusAwareView';
+import { DimmedDialogLayer } from '../../app/ui/StatusAwareView';
+import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { AppVersionLine } from '../AppVersionLine';
 import { authScreens } from '../authScreens';
 import { signInDataSources } from '../signInData';
 import { CreatePinScreenState } from './CreatePinScreenState';
 import { CreatePinScreenViewModelBase } from './CreatePinScreenViewModelBase';
 import { pinApiFor } from './pinApi';
-import { ErrorAlertLayer, okLabel, SafeColumn } from './PinScreenParts';
+import { okLabel, SafeColumn } from './PinScreenParts';
 
 export const createPinTexts = {
   setSubtitle: 'กำหนดรหัส PIN 6 หลักสำหรับเข้าใช้งาน',
@@ -106,18 +107,7 @@ export const CreatePinScreen = observer(function CreatePinScreen({ args }: { arg
     </DimmedDialogLayer>
   ) : null;
   return (
-    <StatusAwareView
-      status={store.status}
-      showErrorLayer={store.showError}
-      successLayer={successLayer}
-      errorLayer={
-        <ErrorAlertLayer
-          title={store.errorTitle}
-          message={store.errorMessage}
-          onClose={() => store.resetStatus()}
-        />
-      }
-    >
+    <StoreStatusView store={store} successLayer={successLayer}>
       <EmblemBackground showEmblem>
         <SafeColumn>
           <div style={{ height: h(48), flex: 'none', display: 'flex', alignItems: 'center' }}>
@@ -139,6 +129,6 @@ export const CreatePinScreen = observer(function CreatePinScreen({ args }: { arg
           <AppVersionLine version={store.version} buildnumber={store.buildnumber} />
         </SafeColumn>
       </EmblemBackground>
-    </StatusAwareView>
+    </StoreStatusView>
   );
 });

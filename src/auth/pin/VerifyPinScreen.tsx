@@ -10,12 +10,12 @@ import { AppIcon } from '../../app/ui/AppIcon';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { HomeSkeleton } from '../../app/ui/HomeSkeleton';
 import { PinKey, PinPadPanel } from '../../app/ui/PinPadPanel';
-import { StatusAwareView } from '../../app/ui/StatusAwareView';
+import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { authScreens } from '../authScreens';
-import { signInDataSources } from '../signInData';
-import { pinApiFor } from './pinApi';
-import { ErrorAlertLayer, SafeColumn } from './PinScreenParts';
-import { VerifyPinScreenState } from './VerifyPinScreenState';
+import { homeStartFor } from '../homeStart';
+import { pinStoreDeps } from './pinStoreDeps';
+import { SafeColumn } from './PinScreenParts';
+import { unlocksRunningSession, VerifyPinScreenState } from './VerifyPinScreenState';
 import { VerifyPinScreenViewModelBase } from './VerifyPinScreenViewModelBase';
 
 export const verifyPinTexts = {
@@ -27,22 +27,17 @@ export const verifyPinTexts = {
 /** The PIN lock ("verifyPin"). */
 export const VerifyPinScreen = observer(function VerifyPinScreen({ args }: { args: VerifyPinArguments }) {
   const services = useAppServices();
-  const state = useScreenState(
-    () =>
-      new VerifyPinScreenState(
-        new VerifyPinScreenViewModelBase({
-          pins: pinApiFor(services),
-          biometrics: services.platform.biometrics,
-          storage: services.platform.secureStorage,
-          signInData: signInDataSources(services),
-          log: services.log,
-          clearSession: () => services.sessionCleanup.forgetOfficer(),
-        }),
-        { navigation: services.navigation, preferences: services.platform.preferences },
-        args,
-      ),
-    authScreens.VerifyPinScreenState,
-  );
+  const state = useScreenState(() => {
+    const { navigation } = services;
+    const homeStart = unlocksRunningSession(args.fromSessionTimeout, navigation)
+      ? undefined
+      : homeStartFor(services, 'afterPin');
+    return new VerifyPinScreenState(
+      new VerifyPinScreenViewModelBase({ ...pinStoreDeps(services), onPinAccepted: homeStart?.startLoads }),
+      { navigation, preferences: services.platform.preferences, homeStart },
+      args,
+    );
+  }, authScreens.VerifyPinScreenState);
   useBackInterceptor(state.onBack);
   const store = state.store;
   // At start-up the unlock flows straight into the home screen's look.
@@ -55,19 +50,7 @@ export const VerifyPinScreen = observer(function VerifyPinScreen({ args }: { arg
     />
   ) : undefined;
   return (
-    <StatusAwareView
-      status={store.status}
-      showErrorLayer={store.showError}
-      loadingLayer={homeLook}
-      successLayer={homeLook}
-      errorLayer={
-        <ErrorAlertLayer
-          title={store.errorTitle}
-          message={store.errorMessage}
-          onClose={() => store.resetStatus()}
-        />
-      }
-    >
+    <StoreStatusView store={store} loadingLayer={homeLook} successLayer={homeLook}>
       <EmblemBackground showEmblem>
         <SafeColumn>
           <PinPadPanel
@@ -80,6 +63,6 @@ export const VerifyPinScreen = observer(function VerifyPinScreen({ args }: { arg
           />
         </SafeColumn>
       </EmblemBackground>
-    </StatusAwareView>
+    </StoreStatusView>
   );
 });

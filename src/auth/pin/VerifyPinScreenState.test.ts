@@ -29,6 +29,7 @@ async function openLock(
   if (options.onlyRoute) f.navigator.stack.splice(0);
   if (options.covered) void f.navigator.push(pageRoute(() => null, { name: 'covered' }));
   void f.navigator.push(pageRoute(() => null, { name: 'verifyPin' }));
+  const homeStarts: string[] = [];
   const store = new VerifyPinScreenViewModelBase({
     pins: f.pins,
     biometrics: f.platform.biometrics,
@@ -36,10 +37,12 @@ async function openLock(
     signInData: f.signInData,
     log: f.log,
     clearSession: f.clearSession,
+    onPinAccepted: () => homeStarts.push('loads'),
   });
+  const homeStart = { preload: () => void homeStarts.push('preload') };
   const state = new VerifyPinScreenState(
     store,
-    { navigation: f.navigation, preferences: f.platform.preferences },
+    { navigation: f.navigation, preferences: f.platform.preferences, homeStart },
     args,
   );
   state.initState(mountedScreen);
@@ -48,10 +51,25 @@ async function openLock(
     for (const digit of digits) await state.onDigit(digit);
     await f.settle();
   };
-  return { ...f, store, state, type };
+  return { ...f, store, state, type, homeStarts };
 }
 
 const topPage = (t: Awaited<ReturnType<typeof openLock>>) => t.navigator.propsOf(t.navigator.topPage);
+
+describe('PIN lock and the home start', () => {
+  it('asks for the home chunk when it opens and starts the home loads only once the PIN passed', async () => {
+    const t = await openLock();
+    expect(t.homeStarts).toEqual(['preload']);
+    t.reply('pin.verify', { status: 400, body: { status: 'error', message: 'ผิด' } });
+    await t.type('999999');
+    expect(t.homeStarts).toEqual(['preload']);
+    t.store.resetStatus();
+    t.reply('pin.verify', { body: { status: 'success', message: 'ok' } });
+    await t.type('123456');
+    expect(t.homeStarts).toEqual(['preload', 'loads']);
+    expect(t.sent.map((r) => r.path)).toContain('user.get');
+  });
+});
 
 describe('PIN lock check', () => {
   it('the sixth digit sends one "pin.verify" with the PIN and position, marks the phone signed in, opens the newer terms', async () => {
@@ -153,7 +171,7 @@ describe('PIN lock account states', () => {
 
   it('after a wrong PIN the officer types again at once and gets in', async () => {
     const t = await openLock();
-    t.reply('pin.verify', refusal(400));
+    t.reply('pin.verify', { status: 400, body: { status: 'error', message: 'ผิด' } });
     await t.type('999999');
     t.store.resetStatus();
     t.reply('pin.verify', { body: { status: 'success' } });

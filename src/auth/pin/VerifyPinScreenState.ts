@@ -3,12 +3,20 @@ import { type VerifyPinArguments } from '../../app/navigation/routeArguments';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import type { Preferences } from '../../platform/preferences/types';
 import { routeByAccountState } from '../accountStateRouting';
+import type { HomeStart } from '../homeStart';
 import { signInDestination } from '../signInRouting';
 import type { VerifyPinScreenViewModelBase } from './VerifyPinScreenViewModelBase';
 
 export interface VerifyPinScreenDeps {
   readonly navigation: AppNavigation;
   readonly preferences: Preferences;
+  /** The home screen this lock leads to; none for a lock over a running session. */
+  readonly homeStart?: Pick<HomeStart, 'preload'>;
+}
+
+/** A lock over a running session uncovers it; a lock that is the only route leads on. */
+export function unlocksRunningSession(fromSessionTimeout: boolean, navigation: AppNavigation): boolean {
+  return fromSessionTimeout && navigation.navigator.stack.length > 1;
 }
 
 /** The lock's steps: the check's outcome routed on, biometric unlock, and the back action. */
@@ -24,6 +32,7 @@ export class VerifyPinScreenState implements ScreenLifecycle {
   initState(screen: ScreenHandle): void {
     this.screen = screen;
     this.store.start(this.args.fromSessionTimeout);
+    this.deps.homeStart?.preload();
     if (this.args.autoBiometrics) void this.tryBiometricUnlock();
   }
 
@@ -73,8 +82,7 @@ export class VerifyPinScreenState implements ScreenLifecycle {
       return;
     }
     if (this.store.status !== 'success') return;
-    // A lock over a running session uncovers it; a lock that is the only route has nothing to uncover.
-    if (this.store.fromSessionTimeout && navigation.navigator.stack.length > 1) {
+    if (unlocksRunningSession(this.store.fromSessionTimeout, navigation)) {
       navigation.popScreen();
       return;
     }

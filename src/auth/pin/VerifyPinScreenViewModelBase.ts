@@ -28,6 +28,8 @@ export interface VerifyPinStoreDeps {
   readonly signInData: SignInDataSources;
   readonly log: Logger;
   readonly clearSession: () => Promise<unknown>;
+  /** The gateway accepted the PIN or token: the next screen's loads may start. */
+  readonly onPinAccepted?: () => void;
 }
 
 /**
@@ -128,6 +130,7 @@ export class VerifyPinScreenViewModelBase implements PinSlots {
     runInAction(() => (this.status = 'inProgress'));
     try {
       await verify();
+      this.deps.onPinAccepted?.();
       await saveIsLogin(this.deps.storage, true);
       const loaded = await loadSignInData(this.deps.signInData, 'together');
       runInAction(() => {

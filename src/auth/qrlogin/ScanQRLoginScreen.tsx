@@ -78,7 +78,7 @@ export const ScanQRLoginScreen = observer(function ScanQRLoginScreen(_props: {
           {state.camera && state.cameraReady ? (
             <CameraPreviewVideo session={state.camera} onTap={(x, y) => void state.setFocusPoint({ x, y })} />
           ) : (
-            <CameraPlaceholder errorText={state.cameraErrorText} />
+            <CameraPlaceholder errorText={state.cameraErrorText} frameSide={side} />
           )}
           {side > 0 && (
             <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
@@ -185,7 +185,14 @@ function CameraPreviewVideo({
   );
 }
 
-function CameraPlaceholder({ errorText }: { readonly errorText: string | null }) {
+/** The notice stays inside the viewfinder's frame, clear of its border, on a narrow screen too. */
+function CameraPlaceholder({
+  errorText,
+  frameSide,
+}: {
+  readonly errorText: string | null;
+  readonly frameSide: number;
+}) {
   return (
     <div
       role="status"
@@ -214,6 +221,8 @@ function CameraPlaceholder({ errorText }: { readonly errorText: string | null })
           fontWeight: 600,
           color: white,
           textAlign: 'center',
+          maxWidth: frameSide > 0 ? frameSide - 32 : undefined,
+          overflowWrap: 'anywhere',
         }}
       >
         {errorText ?? qrLoginTexts.openingCamera}

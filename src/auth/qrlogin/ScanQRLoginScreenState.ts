@@ -1,3 +1,5 @@
+// Over 400 lines: the camera's life, the frame decoding and the approval with its account-state
+// steps all act on the one camera session this state owns.
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
@@ -19,7 +21,7 @@ import {
 import type { ImagePicker } from '../../platform/imagePicker/types';
 import type { AppLifecycle } from '../../platform/lifecycle/types';
 import type { PushMessaging } from '../../platform/push/types';
-import { firstAccountState, type AccountStateFlag } from '../signInErrorMapping';
+import { firstAccountState, type AccountStateFlag } from '../../app/failure/accountState';
 import { statusPageRoute } from '../status/StatusScreen';
 import { statusPageTexts, type StatusPageTexts } from '../status/statusPages';
 import {

@@ -8,7 +8,8 @@ import {
   type StatusFields,
 } from '../../app/store/statusFields';
 import type { GatewayStatusResponse } from '../../officer';
-import { signInAlertTitle, signInGenericMessage, type AccountStateFlags } from '../signInErrorMapping';
+import { signInAlertTitle, signInGenericMessage } from '../signInErrorMapping';
+import { type AccountStateFlags } from '../../app/failure/accountState';
 import { mapSignInFailure } from '../signInFailure';
 
 export interface ScanQRLoginStoreDeps {

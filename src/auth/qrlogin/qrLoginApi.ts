@@ -1,7 +1,7 @@
 import { defineRecord, number, text, type RecordType } from '../../app/json';
 import type { Logger } from '../../app/log/logger';
 import { op } from '../../gateway/endpoints';
-import type { MobileApiService } from '../../gateway/MobileApiService';
+import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import { GatewayStatusResponse } from '../../officer';
 import type { GeoPosition } from '../../platform/geolocation/types';
 
@@ -19,7 +19,7 @@ export const qrLoginEndpoints = {
 };
 
 export interface QrLoginApiDeps {
-  readonly api: MobileApiService;
+  readonly api: GatewayCaller;
   readonly currentPosition: () => Promise<GeoPosition>;
   readonly log: Logger;
 }

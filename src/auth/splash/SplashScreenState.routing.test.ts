@@ -3,6 +3,7 @@ import { VerifyPinArguments } from '../../app/navigation/routeArguments';
 import { MainArgs } from '../../home';
 import { TermArguments } from '../authRoutes';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
+import { createUserDto } from '../../officer';
 import { pressPrimary } from '../../testing/FakeNavigator';
 import { signInGenericMessage, signInTimeoutMessage } from '../signInErrorMapping';
 import { noSecondaryDeviceRightMessage } from './SplashScreenViewModelBase';
@@ -12,7 +13,7 @@ import {
   officer,
   splashHarness,
   storedCredentials,
-  type FakeSplashGateway,
+  type SplashAnswers,
 } from './testing/splashHarness';
 
 const loggedIn = { ...storedCredentials, is_login: 'true' };
@@ -32,7 +33,7 @@ type Expectation =
 
 interface Row {
   readonly stored: Record<string, string>;
-  readonly answer?: (gateway: FakeSplashGateway) => void;
+  readonly answer?: (gateway: SplashAnswers) => void;
   readonly preferences?: Record<string, string>;
   readonly expect: Expectation;
 }
@@ -122,9 +123,9 @@ const rows: Record<string, Row> = {
       (g.user = { status: 'success', message: '', user: { ...officer, temporary_device: false } }),
     expect: { route: 'reset login' },
   },
-  'identity provider, no profile': {
+  'identity provider, empty profile': {
     stored: identityProvider,
-    answer: (g) => (g.user = { status: 'success', message: '', user: null }),
+    answer: (g) => (g.user = { status: 'success', message: '', user: createUserDto() }),
     expect: { route: 'reset login' },
   },
   'identity provider, 401': {
@@ -170,10 +171,10 @@ const rows: Record<string, Row> = {
 };
 
 function activation(status: number) {
-  return (gateway: FakeSplashGateway) => (gateway.activation = accountState(status));
+  return (gateway: SplashAnswers) => (gateway.activation = accountState(status));
 }
 function profile(status: number) {
-  return (gateway: FakeSplashGateway) => (gateway.user = accountState(status));
+  return (gateway: SplashAnswers) => (gateway.user = accountState(status));
 }
 
 describe('first route by the stored session and the account state', () => {

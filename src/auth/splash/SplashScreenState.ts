@@ -16,7 +16,8 @@ import { storeWebPageUrl } from '../../platform/storeRedirect/types';
 import { preloadWarrantAddresses, type WarrantAddressLoader } from '../../warrant';
 import { isNewerEulaVersion } from '../eulaVersion';
 import { checkInstallMarker } from '../installMarker';
-import { firstAccountState } from '../signInErrorMapping';
+import { firstAccountState } from '../../app/failure/accountState';
+import type { HomeStart } from '../homeStart';
 import { hasStoredCredentials, readAuthProvider, velnorIdProvider } from '../signInStorage';
 import { statusPageRoute } from '../status/StatusScreen';
 import { statusPageTexts } from '../status/statusPages';
@@ -63,6 +64,10 @@ export interface SplashScreenDeps {
   readonly warrantAddresses: WarrantAddressLoader | undefined;
   /** The demo account's user name (a setting); its sign-in needs no location. */
   readonly demoAccountCode: string;
+  /** The app's start-up sequence: the splash draws before it ends, its checks start after. */
+  readonly startupFinished?: Promise<unknown>;
+  /** The home screen a restored session goes to. */
+  readonly homeStart?: HomeStart;
 }
 
 /**
@@ -97,6 +102,8 @@ export class SplashScreenState implements ScreenLifecycle {
 
   async initApp(): Promise<void> {
     const { platform, log } = this.deps;
+    await this.deps.startupFinished;
+    if (!this.isMounted()) return;
     try {
       await requestStartupPermissions(platform);
       await this.ensureLocationReady();
@@ -255,10 +262,12 @@ export class SplashScreenState implements ScreenLifecycle {
   }
 
   private async restoreIdentityProviderSession(): Promise<void> {
-    const { store, session, sessionExpiry, pendingEvents, navigation, platform, log } = this.deps;
+    const { store, session, sessionExpiry, pendingEvents, navigation, platform, log, homeStart } = this.deps;
+    homeStart?.preload();
     await store.loadTemporaryDeviceSession();
     if (!this.isMounted()) return;
     const user = store.user;
+    if (store.status === 'success' && user) homeStart?.startLoads();
     if (store.status !== 'success' || !user) {
       if (store.status !== 'error') return;
       if (store.deviceReplaced) this.go(() => navigation.resetToNamedScreen('login'));

@@ -11,16 +11,22 @@ import {
   mapSignInRequestError,
   signInAlertTitle,
   signInGenericMessage,
-  type AccountStateFlags,
   type SignInErrorContext,
 } from '../signInErrorMapping';
-import type { SplashGateway } from './splashGateway';
-import { versionCheckPlatform } from './versionCheckApi';
+import { type AccountStateFlags } from '../../app/failure/accountState';
+import type { GatewayCaller } from '../../gateway/GatewayCaller';
+import type { FavoriteStorage } from '../../officer';
+import { deviceEndpoints } from '../deviceApi';
+import { getEula } from '../eula/eulaApi';
+import { getVelnorIdUser } from '../velnorIdUser';
+import { checkAppVersion, versionCheckPlatform } from './versionCheckApi';
 
 export const noSecondaryDeviceRightMessage = 'ไม่พบสิทธิ์การใช้งานสำหรับเครื่องรอง';
 
 export interface SplashStoreDeps {
-  readonly gateway: SplashGateway;
+  readonly api: GatewayCaller;
+  /** Rewritten from the restored profile's favourites. */
+  readonly favorites: FavoriteStorage;
   readonly storage: SecureStorage;
   readonly device: DeviceInformation;
   readonly log: Logger;
@@ -125,7 +131,7 @@ export class SplashScreenViewModelBase implements StatusFields, AccountStateFlag
       this.setTrack('checkVersion-1');
       this.setStatus('inProgress');
       this.setTrack('checkVersion-2');
-      const reply = await this.deps.gateway.checkAppVersion(info.version);
+      const reply = await checkAppVersion(this.deps.api, info.version);
       this.setTrack('checkVersion-3');
       runInAction(() => {
         this.result = reply.result ?? '';
@@ -147,7 +153,7 @@ export class SplashScreenViewModelBase implements StatusFields, AccountStateFlag
       const policeId = await readStoredUsername(this.deps.storage);
       this.setStatus('inProgress');
       this.setTrack('checkAuthenticate-2');
-      await this.deps.gateway.checkDeviceActivation(policeId);
+      await this.deps.api.call(deviceEndpoints.checkDeviceActivation, { policeId });
       this.setTrack('checkAuthenticate-3');
       this.setStatus('success');
     } catch (error) {
@@ -165,7 +171,7 @@ export class SplashScreenViewModelBase implements StatusFields, AccountStateFlag
       this.deviceReplaced = false;
     });
     try {
-      const { user } = await this.deps.gateway.getVelnorIdUser();
+      const { user } = await getVelnorIdUser(this.deps);
       if (!user || user.temporary_device !== true) {
         await this.deps.clearSession();
         runInAction(() => {
@@ -174,7 +180,7 @@ export class SplashScreenViewModelBase implements StatusFields, AccountStateFlag
         });
         return;
       }
-      const eula = await this.deps.gateway.getEula();
+      const eula = await getEula(this.deps.api, this.deps.log);
       runInAction(() => {
         this.user = user;
         this.eula = offeredEulaDocument(eula);

@@ -1,6 +1,6 @@
 import { defineRecord, text, type RecordType } from '../../app/json';
 import { op } from '../../gateway/endpoints';
-import type { MobileApiService } from '../../gateway/MobileApiService';
+import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import { ReplyFormatException } from '../../gateway/replyErrors';
 
 /** The platform the version check asks about; the gateway keeps one latest version per platform. */
@@ -38,7 +38,7 @@ export const versionCheckEndpoints = {
  * Asks the gateway about the installed version. A reply without a result cannot be acted on and
  * fails like any other unreadable reply.
  */
-export async function checkAppVersion(api: MobileApiService, version: string): Promise<VersionCheckResponse> {
+export async function checkAppVersion(api: GatewayCaller, version: string): Promise<VersionCheckResponse> {
   const row = versionCheckEndpoints.postVersionCheck;
   const reply = await api.call(row, { version, platform: versionCheckPlatform });
   if (reply.result === null) throw new ReplyFormatException('record', row.label);

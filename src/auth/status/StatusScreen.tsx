@@ -6,12 +6,11 @@ import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
 import { h, w } from '../../app/theme/designUnits';
 import { appFontFamily, textStyle } from '../../app/theme/textStyles';
-import { AppAlertDialog } from '../../app/ui/AppAlertDialog';
 import { AppButton } from '../../app/ui/AppButton';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { AssetImage } from '../../app/ui/ServiceIcon';
-import { DimmedDialogLayer, StatusAwareView } from '../../app/ui/StatusAwareView';
+import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { AppVersionLine } from '../AppVersionLine';
 import { authScreens } from '../authScreens';
 import { StatusScreenState, statusConfirmLabel } from './StatusScreenState';
@@ -50,18 +49,8 @@ export const StatusScreen = observer(function StatusScreen({ page, onConfirm }: 
     authScreens.StatusScreenState,
   );
   const store = state.store;
-  const errorLayer = (
-    <DimmedDialogLayer>
-      <AppAlertDialog
-        title={store.errorTitle}
-        message={store.errorMessage}
-        primaryLabel={statusConfirmLabel}
-        onPrimary={state.exitApp}
-      />
-    </DimmedDialogLayer>
-  );
   return (
-    <StatusAwareView status={store.status} showErrorLayer={store.showError} errorLayer={errorLayer}>
+    <StoreStatusView store={store} okLabel={statusConfirmLabel} onClose={state.exitApp}>
       <EmblemBackground showEmblem>
         <main style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
           <div
@@ -113,6 +102,6 @@ export const StatusScreen = observer(function StatusScreen({ page, onConfirm }: 
           <AppVersionLine version={store.version} buildnumber={store.buildnumber} />
         </main>
       </EmblemBackground>
-    </StatusAwareView>
+    </StoreStatusView>
   );
 });

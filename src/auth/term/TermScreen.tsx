@@ -10,12 +10,12 @@ import { textStyle } from '../../app/theme/textStyles';
 import { AppButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
+import { ErrorRetryCard } from '../../app/ui/ErrorRetryCard';
 import { SandboxedHtmlFrame } from '../../app/ui/SandboxedHtmlFrame';
-import { StatusAwareView } from '../../app/ui/StatusAwareView';
+import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { defaultGatewayUrl } from '../../gateway/ApiClientFactory';
 import { fetchPlainText } from '../../gateway/plainText';
 import { authScreens } from '../authScreens';
-import { ErrorAlertLayer } from '../pin/PinScreenParts';
 import { termsDocumentHtml } from './termsDocument';
 import { TermScreenState } from './TermScreenState';
 import { TermScreenViewModelBase } from './TermScreenViewModelBase';
@@ -24,6 +24,7 @@ export const termTexts = {
   title: 'ข้อตกลงและเงื่อนไข',
   accept: 'ยอมรับเงื่อนไขทั้งหมด',
   next: 'ถัดไป',
+  loadFailed: 'ไม่สามารถโหลดข้อตกลงและเงื่อนไขได้ กรุณาลองใหม่อีกครั้ง',
 } as const;
 
 /** The terms of use ("term"), shown when the gateway offers a version newer than the accepted one. */
@@ -50,23 +51,19 @@ export const TermScreen = observer(function TermScreen({ args }: { args: TermArg
     [store.content, dark],
   );
   return (
-    <StatusAwareView
-      status={store.status}
-      showErrorLayer={store.showError}
-      errorLayer={
-        <ErrorAlertLayer
-          title={store.errorTitle}
-          message={store.errorMessage}
-          onClose={() => store.resetStatus()}
-        />
-      }
-    >
+    <StoreStatusView store={store}>
       <EmblemBackground showEmblem={false}>
         <main style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <AppHeaderBar title={termTexts.title} showBack={false} />
           <div style={{ flex: 1, minHeight: 0, background: color('surface') }}>
-            {html !== '' && (
-              <SandboxedHtmlFrame html={html} title={termTexts.title} background={color('surface')} />
+            {store.loadFailed ? (
+              <div style={{ padding: w(16) }}>
+                <ErrorRetryCard message={termTexts.loadFailed} onRetry={() => void state.loadTermsPage()} />
+              </div>
+            ) : (
+              html !== '' && (
+                <SandboxedHtmlFrame html={html} title={termTexts.title} background={color('surface')} />
+              )
             )}
           </div>
           <div
@@ -90,6 +87,7 @@ export const TermScreen = observer(function TermScreen({ args }: { args: TermArg
               <input
                 type="checkbox"
                 checked={store.isCheck}
+                disabled={!store.canAccept}
                 onChange={() => store.toggleCheck()}
                 style={{ width: 20, height: 20, margin: 0, accentColor: color('primary') }}
               />
@@ -98,12 +96,12 @@ export const TermScreen = observer(function TermScreen({ args }: { args: TermArg
             <div style={{ height: h(8) }} />
             <AppButton
               label={termTexts.next}
-              enabled={store.isCheck}
+              enabled={store.isCheck && store.canAccept}
               onPressed={() => void state.onTermsNext()}
             />
           </div>
         </main>
       </EmblemBackground>
-    </StatusAwareView>
+    </StoreStatusView>
   );
 });

@@ -73,6 +73,22 @@ describe('terms page', () => {
     ]);
   });
 
+  it('a failed load is not an empty document: it cannot be accepted unseen, and a retry that works can', async () => {
+    let fail = true;
+    const t = await openTerms(() =>
+      fail ? Promise.reject(new GatewayFailure('connectTimeout')) : Promise.resolve(termsPage),
+    );
+    expect([t.store.loadFailed, t.store.canAccept]).toEqual([true, false]);
+    t.store.toggleCheck();
+    await t.state.onTermsNext();
+    expect(await t.platform.preferences.getString('eula_version')).toBeNull();
+    expect(t.routeNames()).toEqual(['fakeBase', 'term']);
+
+    fail = false;
+    await t.state.loadTermsPage();
+    expect([t.store.loadFailed, t.store.canAccept, t.store.content]).toEqual([false, true, termsPage]);
+  });
+
   it('a load answered 401 clears the session and shows the re-scan page at once', async () => {
     const t = await openTerms(() =>
       Promise.reject(new GatewayFailure('badResponse', 401, { status: 'error', message: 'ถูกแทนที่' })),

@@ -19,6 +19,11 @@ export class TermScreenViewModelBase {
   content = '';
   url = '';
   isCheck = false;
+  /**
+   * The document's text could not be fetched. Unlike a document without text, a failed load is
+   * not accepted unseen: the page offers a retry and keeps the acceptance closed.
+   */
+  loadFailed = false;
   status: ActionStatus = 'idle';
   errorTitle = '';
   errorMessage = '';
@@ -39,6 +44,7 @@ export class TermScreenViewModelBase {
         content: observable,
         url: observable,
         isCheck: observable,
+        loadFailed: observable,
         ...statusFieldAnnotations,
         start: action,
         toggleCheck: action,
@@ -62,7 +68,10 @@ export class TermScreenViewModelBase {
   async getHtmlContent(): Promise<void> {
     const address = this.url;
     if (address === '') return;
-    runInAction(() => (this.status = 'inProgress'));
+    runInAction(() => {
+      this.status = 'inProgress';
+      this.loadFailed = false;
+    });
     try {
       const text = await this.deps.fetchText(address);
       runInAction(() => {
@@ -70,14 +79,23 @@ export class TermScreenViewModelBase {
         this.status = 'success';
       });
     } catch (error) {
+      runInAction(() => {
+        this.loadFailed = true;
+        this.isCheck = false;
+      });
       await mapSignInFailure('terms', this, error, { clearSession: this.deps.clearSession });
     }
+  }
+
+  /** Whether the officer may tick and accept: not while the text loads or after it failed to. */
+  get canAccept(): boolean {
+    return !this.loadFailed && this.status !== 'inProgress';
   }
 
   /** Keeps the document's version as accepted, only once the officer ticked the acceptance. */
   async acceptTerm(): Promise<void> {
     runInAction(() => (this.status = 'idle'));
-    if (!this.isCheck) return;
+    if (!this.isCheck || this.loadFailed) return;
     await saveAcceptedEulaVersion(this.deps.preferences, this.document?.version ?? '');
     runInAction(() => (this.status = 'success'));
   }

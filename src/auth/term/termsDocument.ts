@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { darkAppColors } from '../../app/theme/appColors';
+import { insertAfterHeadTag } from '../../app/ui/htmlHead';
 
 const hex = (value: string) => value.slice(0, 7).toLowerCase();
 
@@ -24,12 +25,7 @@ function darkTermsStyle(): string {
 
 /** The terms as shown: unchanged in light mode; in dark mode the dark rules right after the head tag. */
 export function styleTermsHtml(html: string, dark: boolean): string {
-  if (!dark) return html;
-  const style = darkTermsStyle();
-  const head = /<head[^>]*>/.exec(html);
-  if (!head) return style + html;
-  const end = head.index + head[0].length;
-  return html.slice(0, end) + style + html.slice(end);
+  return dark ? insertAfterHeadTag(html, darkTermsStyle()) : html;
 }
 
 /**

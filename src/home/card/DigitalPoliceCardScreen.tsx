@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, type KeyboardEvent, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useBackInterceptor } from '../../app/navigation/currentRoute';
 import { type DigitalPoliceCardArgs } from '../homeRoutes';
 import { useScreenState } from '../../app/screen/useScreenState';
@@ -125,12 +125,6 @@ const CardLayout = observer(function CardLayout({
   const boxHeight = scale * idCardHeight;
   const toggle = () => state.setFullScreen(!popup);
   const showsFace = !state.isLoading && state.cardErrorText === null;
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      toggle();
-    }
-  };
   return (
     <div
       ref={areaRef}
@@ -154,13 +148,6 @@ const CardLayout = observer(function CardLayout({
         }}
       >
         <div
-          // Only the card face is the button: the retry button of the error view stays its own.
-          role={showsFace ? 'button' : undefined}
-          tabIndex={showsFace ? 0 : undefined}
-          aria-label={showsFace ? (popup ? closeFullScreenLabel : openFullScreenLabel) : undefined}
-          data-testid={popup ? 'digital-police-card-popup' : 'digital-police-card-toggle'}
-          onClick={toggle}
-          onKeyDown={onKeyDown}
           style={{
             position: 'absolute',
             left: '50%',
@@ -168,9 +155,7 @@ const CardLayout = observer(function CardLayout({
             width: boxWidth,
             height: boxHeight,
             transform: `translate(-50%, -50%)${popup ? ' rotate(90deg)' : ''}`,
-            cursor: 'pointer',
             pointerEvents: 'auto',
-            outlineOffset: 4,
           }}
         >
           <div
@@ -183,6 +168,18 @@ const CardLayout = observer(function CardLayout({
           >
             <CardContent state={state} />
           </div>
+          {showsFace && (
+            // The card's one tap target, laid over the face: the face's own text stays readable
+            // as itself, apart from the button's name (the retry button of the error view stays its own).
+            <button
+              type="button"
+              className="ui-reset-button"
+              aria-label={popup ? closeFullScreenLabel : openFullScreenLabel}
+              data-testid={popup ? 'digital-police-card-popup' : 'digital-police-card-toggle'}
+              onClick={toggle}
+              style={{ position: 'absolute', inset: 0, cursor: 'pointer', outlineOffset: 4 }}
+            />
+          )}
         </div>
       </div>
       {showUpdateLine && (

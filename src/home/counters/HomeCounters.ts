@@ -85,31 +85,41 @@ export class HomeCounters {
     return this.deps.store.countNew + this.unseenSicReminderCount;
   }
 
-  /** Both counters; each step's failure is silent and leaves its counter as it was. */
+  /** Both counters, asked for together; each one's failure is silent and leaves it as it was. */
   async refreshSicCounters(): Promise<void> {
     const { sicClient, store, log, isActive } = this.deps;
-    try {
-      const folders = await sicClient().sicFolders();
-      const badge = (folders.get('inbox') ?? 0) + (folders.get('orders_due') ?? 0);
-      if (isActive()) this.counts.setSicBadgeCount(badge);
-    } catch (error) {
-      log.debug(`refreshSicCounters folders failed: ${String(error)}`);
-    }
-    try {
-      const reminders = await sicClient().sicReminders();
-      const pid = store.userDto?.pid ?? '';
-      const unseen = await countUnseenSicReminders(this.deps, pid, reminders);
-      await recordSicReminderArrivals(this.deps, pid, reminders);
-      if (isActive()) this.counts.setUnseenSicReminderCount(unseen);
-    } catch (error) {
-      log.debug(`refreshSicCounters reminders failed: ${String(error)}`);
-    }
+    const folders = async () => {
+      try {
+        const counts = await sicClient().sicFolders();
+        const badge = (counts.get('inbox') ?? 0) + (counts.get('orders_due') ?? 0);
+        if (isActive()) this.counts.setSicBadgeCount(badge);
+      } catch (error) {
+        log.debug(`refreshSicCounters folders failed: ${String(error)}`);
+      }
+    };
+    const reminders = async () => {
+      try {
+        const events = await sicClient().sicReminders();
+        const pid = store.userDto?.pid ?? '';
+        const unseen = await countUnseenSicReminders(this.deps, pid, events);
+        await recordSicReminderArrivals(this.deps, pid, events);
+        if (isActive()) this.counts.setUnseenSicReminderCount(unseen);
+      } catch (error) {
+        log.debug(`refreshSicCounters reminders failed: ${String(error)}`);
+      }
+    };
+    await Promise.all([folders(), reminders()]);
   }
 
   /** The notification list, on a tapped notification or none; the list is reloaded after it. */
   async openNotificationList(tapped: NotifyDto | null = null): Promise<void> {
     const { store, navigation, showToast, isActive, onResumed } = this.deps;
-    const args = new NotificationListArgs(store.userDto, store.notifications, tapped);
+    const args = new NotificationListArgs(
+      store.userDto,
+      store.notifications,
+      tapped,
+      store.notificationsLoadFailed,
+    );
     const opened = await openNamedScreen(navigation, showToast, 'notificationList', args);
     if (!opened.opened || !isActive()) return;
     onResumed();

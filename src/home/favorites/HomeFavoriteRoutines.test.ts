@@ -111,7 +111,7 @@ async function routinesFixture(
     },
     log: fixture.log,
   });
-  fixture.api.calls.length = 0;
+  fixture.api.clearCalls();
   return { ...fixture, routines, events, toasts, pushed };
 }
 

@@ -124,8 +124,7 @@ async function storeWith(favorites: FavoriteDto[], memberGroups: string[] = []) 
   fixture.api.answerUser(user);
   fixture.api.memberGroups = { status: 'success', data: memberGroups.map((g) => ({ member_group: g })) };
   await fixture.store.runFavoriteCleanupOnce();
-  fixture.api.calls.length = 0;
-  fixture.api.sentFavorites.length = 0;
+  fixture.api.clearCalls();
   return fixture;
 }
 
@@ -200,7 +199,7 @@ describe('favourite actions of the home store', () => {
       const fixture = await storeWith([warrant, scam]);
       const shown = [...fixture.store.favoriteList];
       await fixture.store.addAutoFavorite(phonebook);
-      fixture.api.sentFavorites.length = 0;
+      fixture.api.clearCalls();
       expect(
         await fixture.store.saveFavoriteOrder(shown, [shown[0], shown[2], shown[1]] as FavoriteDto[]),
       ).toBe('changed');

@@ -26,14 +26,17 @@ export interface HeaderIconButtonProps {
   readonly onPressed: () => void;
   /** Above 0 a red dot shows; never a number. */
   readonly count?: number;
+  /** The feature-tour anchor this button carries, if any. */
+  readonly anchor?: Readonly<Record<string, string>>;
 }
 
 /** A square button of the header, with a red dot for unread items. */
-export function HeaderIconButton({ icon, label, onPressed, count = 0 }: HeaderIconButtonProps) {
+export function HeaderIconButton({ icon, label, onPressed, count = 0, anchor }: HeaderIconButtonProps) {
   return (
     <button
+      {...anchor}
       type="button"
-      className="ui-reset-button ui-pressable"
+      className="ui-reset-button ui-pressable ui-hit-slop"
       aria-label={label}
       onClick={onPressed}
       style={{
@@ -100,6 +103,7 @@ export const HomeHeader = observer(function HomeHeader({ home }: { readonly home
         icon={mdiBellOutline}
         label={homeHeaderTexts.notifications}
         count={store.countNew + home.unseenSicReminderCount}
+        anchor={home.tourKeys.anchor(1)}
         onPressed={() => parts.openNotificationList(home)}
       />
     </div>
@@ -124,7 +128,7 @@ export const AnnouncementsSection = observer(function AnnouncementsSection({
         <SectionHeader title={homeHeaderTexts.announcements} />
         <button
           type="button"
-          className="ui-reset-button ui-pressable"
+          className="ui-reset-button ui-pressable ui-hit-slop"
           onClick={() => home.showAllAnnouncements()}
           style={textStyle('textStyle14SemiBold', {
             color: color('primary'),
@@ -155,6 +159,7 @@ export const AnnouncementsSection = observer(function AnnouncementsSection({
               onClick={() => void home.openNewsItemLink(item)}
               style={{
                 width: '100%',
+                minHeight: 44,
                 display: 'flex',
                 alignItems: 'center',
                 gap: w(10),

@@ -3,6 +3,7 @@ import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { h, r, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
 import { AppIcon } from '../../app/ui/AppIcon';
+import { ErrorRetryCard } from '../../app/ui/ErrorRetryCard';
 import { lineClamp } from '../../app/ui/lineClamp';
 import { useObjectUrl } from '../../app/ui/useObjectUrl';
 import { newsPictureBytes } from './newsPicture';
@@ -17,6 +18,9 @@ export interface NewsAnnouncementsPageProps {
   readonly items: readonly NewsDto[];
   readonly isInitialLoading: boolean;
   readonly onItemTapped: (item: NewsDto) => void;
+  /** The feed could not be loaded and nothing is shown: a failure with a retry, not "no news". */
+  readonly loadFailed?: boolean;
+  readonly onRetry?: () => void;
 }
 
 /** The items of one page, in feed order. */
@@ -226,7 +230,7 @@ function SegmentControl({ selected, onChosen }: { selected: number; onChosen: (p
 
 /** The news tab's page: the title, the two-segment control and the chosen page. */
 export function NewsAnnouncementsPage(props: NewsAnnouncementsPageProps) {
-  const { selectedPage, onPageChosen, items, isInitialLoading, onItemTapped } = props;
+  const { selectedPage, onPageChosen, items, isInitialLoading, onItemTapped, loadFailed, onRetry } = props;
   const page = selectedPage === 0 ? 0 : 1;
   const texts = newsPages[page] as NewsPageTexts;
   return (
@@ -255,6 +259,10 @@ export function NewsAnnouncementsPage(props: NewsAnnouncementsPageProps) {
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
         {isInitialLoading && items.length === 0 ? (
           <NewsAnnouncementsSkeleton />
+        ) : loadFailed && items.length === 0 ? (
+          <div style={{ padding: `${h(8)} ${w(24)}` }}>
+            <ErrorRetryCard message={newsTexts.loadFailed} onRetry={() => onRetry?.()} />
+          </div>
         ) : (
           <NewsList items={newsItemsOfPage(items, page)} texts={texts} onItemTapped={onItemTapped} />
         )}

@@ -4,6 +4,7 @@ import type { NewsKind } from './newsRecords';
 export const newsTexts = {
   title: 'ข่าว & ประกาศ',
   loading: 'กำลังโหลดข่าวและประกาศ',
+  loadFailed: 'ไม่สามารถโหลดข่าวและประกาศได้ กรุณาลองใหม่อีกครั้ง',
 } as const;
 
 export interface NewsPageTexts {

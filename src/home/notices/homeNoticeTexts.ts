@@ -11,6 +11,8 @@ export const homeNoticeTexts = {
   faceSearchNoRightMessage: 'คุณไม่มีสิทธิ์ใช้งานฟังก์ชันค้นภาพใบหน้า',
   faceSearchNoRightTitle: 'ไม่มีสิทธิ์ใช้งาน',
   gpfOpenFailed: 'ไม่สามารถเปิดเว็บไซต์ กบข. ได้',
+  criminalFundOpenFailed: 'ไม่สามารถเปิดเว็บไซต์ กองทุนสืบสวน ได้',
+  eLearningOpenFailed: 'ไม่สามารถเปิด E-Learning ได้',
   favoriteAdded: 'เพิ่มรายการโปรดสำเร็จ',
   favoriteEdited: 'แก้ไขรายการโปรดสำเร็จ',
 } as const;

@@ -46,7 +46,7 @@ export const MaskedUserNameRow = observer(function MaskedUserNameRow({
       </span>
       <button
         type="button"
-        className="ui-reset-button ui-pressable"
+        className="ui-reset-button ui-pressable ui-hit-slop"
         aria-label={label}
         title={label}
         onClick={state.toggle}

@@ -1,21 +1,16 @@
 import { mdiAlertCircle, mdiClockOutline, mdiInformationOutline, mdiLock } from '@mdi/js';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { PermissionArguments } from '../homeRoutes';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
-import { resetStatus } from '../../app/store/statusFields';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { textStyle } from '../../app/theme/textStyles';
-import { AppAlertDialog } from '../../app/ui/AppAlertDialog';
 import { HeaderPage } from '../../app/ui/HeaderPage';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { SectionHeader } from '../../app/ui/ListCards';
-import { DimmedDialogLayer, StatusAwareView } from '../../app/ui/StatusAwareView';
-import { authScreens } from '../../auth';
-import { PermissionScreenState } from '../../auth';
-import type { PermissionScreenViewModelBase } from '../../auth';
+import { StoreStatusView } from '../../app/ui/StoreStatusView';
+import { authScreens, PermissionScreenState, type PermissionScreenViewModelBase } from '../../auth';
 import type { UserDto } from '../../officer';
 import { daysUntilExpiry, formatExpiryDateThai } from './expiryDates';
 import { externalRightRows, externalRightView, type ExternalRightState } from './externalRights';
@@ -51,20 +46,7 @@ export const PermissionPage = observer(function PermissionPage({
   return (
     <HeaderPage title={permissionTexts.title}>
       <EmblemBackground showEmblem>
-        <StatusAwareView
-          status={store.status}
-          showErrorLayer={store.showError}
-          errorLayer={
-            <DimmedDialogLayer>
-              <AppAlertDialog
-                title={store.errorTitle}
-                message={store.errorMessage}
-                primaryLabel="ตกลง"
-                onPrimary={() => runInAction(() => resetStatus(store))}
-              />
-            </DimmedDialogLayer>
-          }
-        >
+        <StoreStatusView store={store}>
           <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '16px 16px 0' }}>
             <RightsSummaryCard expireDate={user.expire_date ?? ''} now={now} />
             <div style={{ margin: '24px 0 12px' }}>
@@ -74,7 +56,7 @@ export const PermissionPage = observer(function PermissionPage({
             <RightsNote />
             <div style={{ height: 64 }} />
           </div>
-        </StatusAwareView>
+        </StoreStatusView>
       </EmblemBackground>
     </HeaderPage>
   );

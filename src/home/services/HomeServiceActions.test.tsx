@@ -199,13 +199,26 @@ describe('outside pages', () => {
     expect(home.platform.urlLauncher.opened.length).toBe(opens ? 1 : 0);
   });
 
-  it('the pension fund that cannot be opened says so; the investigative fund stays silent', async () => {
+  it('an outside page that cannot be opened says so, the investigative fund too', async () => {
     const home = started();
     home.platform.urlLauncher.refuse = true;
     await home.state.actions.openGpfStatement();
     await home.state.actions.openMarvet();
     await home.state.actions.openCriminalFund();
-    expect(toastTexts(home)).toEqual(['ไม่สามารถเปิดเว็บไซต์ กบข. ได้', 'ไม่สามารถเปิด Marvet ได้']);
+    expect(toastTexts(home)).toEqual([
+      'ไม่สามารถเปิดเว็บไซต์ กบข. ได้',
+      'ไม่สามารถเปิด Marvet ได้',
+      'ไม่สามารถเปิดเว็บไซต์ กองทุนสืบสวน ได้',
+    ]);
+  });
+
+  it('without their settings the investigative fund and E-Learning say they cannot open', async () => {
+    const home = started({ links: { criminalFund: '', eLearning: '' } });
+    await home.state.actions.openCriminalFund();
+    await home.state.actions.openELearning();
+    await home.settle();
+    expect(toastTexts(home)).toEqual(['ไม่สามารถเปิดเว็บไซต์ กองทุนสืบสวน ได้', 'ไม่สามารถเปิด E-Learning ได้']);
+    expect(home.platform.urlLauncher.opened).toEqual([]);
   });
 
   it('an outside page opens in an application outside the app', async () => {
@@ -229,6 +242,18 @@ describe('the check-up page', () => {
       { pid: '0000000000001', card_id: null, lat: 13.75, lon: 100.5 },
     ]);
     expect(home.store.checkupStatus).toBe('idle');
+  });
+
+  it('an address opens the in-app page "Halvern" with the outside-browser button', async () => {
+    const home = started();
+    home.gateway.checkupAddress = 'https://checkup.example.test/me';
+    await home.state.actions.openCheckupPage();
+    await home.settle();
+    expect(home.navigator.propsOf(home.navigator.pushes.at(-1))).toMatchObject({
+      title: 'Halvern',
+      address: 'https://checkup.example.test/me',
+      hideExternalBrowserButton: false,
+    });
   });
 
   it('a failed request ends in error and shows nothing; the store status is untouched', async () => {

@@ -21,7 +21,9 @@ import { isLocationGranted } from '../../platform/geolocation/types';
 import type { Platform } from '../../platform/platform';
 import type { HomeReverification } from '../HomeReverification';
 import type { MainScreenViewModelBase } from '../MainScreenViewModelBase';
+import { UnknownRouteError } from '../../app/navigation/routeTable';
 import { homeNoticeTexts } from '../notices/homeNoticeTexts';
+import { screenUnavailableText } from '../openNamedScreen';
 import type { HomePrompts } from '../notices/HomePrompts';
 import { PoliceStationListDto } from '../../officer';
 import type { UserDto } from '../../officer';
@@ -344,15 +346,18 @@ export class HomeServiceActions implements HomeServiceRoutines {
   }
 
   async openCriminalFund(): Promise<void> {
-    await this.openExternalUrl(this.deps.links.criminalFund);
+    // Like the pension fund: an address that is not set or cannot open is said, not swallowed.
+    if (!(await this.openExternalUrl(this.deps.links.criminalFund)))
+      this.deps.prompts.showToast(homeNoticeTexts.criminalFundOpenFailed);
   }
 
   async openELearning(): Promise<void> {
-    await this.pushInAppBrowser({
-      title: 'E-Learning',
-      address: this.deps.links.eLearning,
-      hideExternalBrowserButton: true,
-    });
+    const page = { title: 'E-Learning', address: this.deps.links.eLearning, hideExternalBrowserButton: true };
+    if (!parseWebUrl(page.address)) {
+      this.deps.prompts.showToast(homeNoticeTexts.eLearningOpenFailed);
+      return;
+    }
+    await this.pushInAppBrowser(page);
   }
 
   /** The police hospital's check-up page for the officer; nothing is shown when there is none. */
@@ -477,6 +482,7 @@ export class HomeServiceActions implements HomeServiceRoutines {
       return (await this.deps.navigation.pushRequest(request)) !== false;
     } catch (error) {
       this.deps.log.debug('[Home]', `cannot open "${request.name}": ${String(error)}`);
+      if (error instanceof UnknownRouteError) this.deps.prompts.showToast(screenUnavailableText);
       return false;
     }
   }
@@ -494,7 +500,9 @@ export class HomeServiceActions implements HomeServiceRoutines {
     return this.deps.navigator.push(pageRoute(() => content));
   }
 
+  /** The officer hears that the service is not ready; a tile that does nothing looks broken. */
   private notBuiltYet(screen: string): void {
     this.deps.log.debug('[Home]', `${screen} is not part of the app yet`);
+    this.deps.prompts.showToast(screenUnavailableText);
   }
 }

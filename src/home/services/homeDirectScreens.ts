@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
+import { InAppBrowserPage } from '../../app/ui/InAppBrowserPage';
 import type { UserDto } from '../../officer';
 
 /** The in-app web page: a header with the title, and the address in a web view. */
@@ -47,5 +48,12 @@ export const homeDirectScreens: HomeDirectScreens = {
   personnelDashboard: null,
   patrolWork: null,
   voiceNotes: null,
-  inAppBrowser: null,
+  // The check-up page and E-Learning open inside the app, as the settings' pages do.
+  inAppBrowser: (page) =>
+    createElement(InAppBrowserPage, {
+      title: page.title,
+      address: page.address,
+      hideExternalBrowserButton: page.hideExternalBrowserButton,
+      background: page.backgroundColor,
+    }),
 };

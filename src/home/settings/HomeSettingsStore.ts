@@ -6,7 +6,10 @@ import { readBiometricToken, saveBiometricToken } from '../../auth';
 import type { Biometrics } from '../../platform/biometrics/types';
 import type { SecureStorage } from '../../platform/secureStorage/types';
 import type { MainScreenViewModelBase } from '../MainScreenViewModelBase';
-import type { SettingsGateway } from './settingsApi';
+import { scanQrLoginVELNOR } from '../../auth';
+import type { GatewayCaller } from '../../gateway/GatewayCaller';
+import type { GeoPosition } from '../../platform/geolocation/types';
+import { settingsEndpoints } from './settingsApi';
 
 /** The token the gateway and the phone keep once biometric unlock is switched off. */
 export const switchedOffBiometricToken = 'NULL';
@@ -15,7 +18,9 @@ const fallbackReplyMessage = 'พบข้อผิดพลาดลองใ�
 const unknownError = 'Unknown error';
 
 export interface HomeSettingsDeps {
-  readonly gateway: SettingsGateway;
+  readonly api: GatewayCaller;
+  /** Where the phone is, sent with a web sign-in approval. */
+  readonly currentPosition: () => Promise<GeoPosition>;
   readonly biometrics: Biometrics;
   readonly storage: SecureStorage;
   readonly log: Logger;
@@ -96,7 +101,7 @@ export class HomeSettingsStore {
   private async switchBiometrics(token: string): Promise<void> {
     runInAction(() => (this.store.status = 'inProgress'));
     try {
-      await this.deps.gateway.changeBiometrics(token);
+      await this.deps.api.call(settingsEndpoints.changeBiometrics, { biometrics_token: token });
       await saveBiometricToken(this.deps.storage, token);
       runInAction(() => (this.store.status = 'success'));
     } catch (error) {
@@ -110,7 +115,7 @@ export class HomeSettingsStore {
     if (store.status === 'inProgress') return;
     store.status = 'inProgress';
     try {
-      const reply = await this.deps.gateway.fetchThaIdLk2State();
+      const reply = await this.deps.api.call(settingsEndpoints.fetchThaIdLk2State, undefined);
       const message = reply.message;
       if (message === null) throw new IncompleteReplyError('thaid/lk2.generatestate');
       runInAction(() => {
@@ -130,7 +135,8 @@ export class HomeSettingsStore {
     store.status = 'inProgress';
     this.approvalRedirectUrl = null;
     try {
-      const reply = await this.deps.gateway.approveSignIn(authen);
+      // The same gateway call as a QR sign-in, with the link's authen value as the token.
+      const reply = await scanQrLoginVELNOR(this.deps, authen);
       const status = reply.status ?? 'error';
       const message = reply.message ?? fallbackReplyMessage;
       const redirectUrl = reply.redirectUrl ?? '';
@@ -154,7 +160,7 @@ export class HomeSettingsStore {
     const { store } = this;
     store.status = 'inProgress';
     try {
-      const reply = await this.deps.gateway.confirmThaIdLk2Login({ state, code });
+      const reply = await this.deps.api.call(settingsEndpoints.confirmThaIdLk2Login, { state, code });
       const status = reply.status ?? 'error';
       const message = reply.message ?? fallbackReplyMessage;
       runInAction(() => {

@@ -3,11 +3,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useAppServices } from '../../app/services/AppServices';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
-import { h, w } from '../../app/theme/designUnits';
+import { w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { assetUrl } from '../../app/ui/assetUrl';
 import { policeEmblemAsset } from '../../app/ui/EmblemBackground';
+import { ExpandableText } from '../../app/ui/ExpandableText';
 import { lineClamp } from '../../app/ui/lineClamp';
 import { AssetImage } from '../../app/ui/ServiceIcon';
 import { MaskedUserNameRow } from '../passcode/MaskedUserNameRow';
@@ -24,6 +25,7 @@ import {
   type SettingsPageCallbacks,
 } from './settingsEntries';
 import { deviceStatusTexts, settingsHeaderLines } from './settingsHeader';
+import { underTabBarPadding } from '../tabBarClearance';
 
 /** What the page reads of the home store. */
 export interface SettingsPageStore {
@@ -56,7 +58,7 @@ export const SettingsPage = observer(function SettingsPage(props: SettingsPagePr
         overflowY: 'auto',
         boxSizing: 'border-box',
         // Clear of the home screen's tab bar and scan button at the bottom.
-        padding: `calc(16px + env(safe-area-inset-top, 0px)) calc(16px + env(safe-area-inset-right, 0px)) ${h(150)} calc(16px + env(safe-area-inset-left, 0px))`,
+        padding: `calc(16px + env(safe-area-inset-top, 0px)) calc(16px + env(safe-area-inset-right, 0px)) ${underTabBarPadding} calc(16px + env(safe-area-inset-left, 0px))`,
         display: 'grid',
         alignContent: 'start',
         gridAutoRows: 'max-content',
@@ -177,16 +179,12 @@ function SettingsHeader({
           gap: 4,
         }}
       >
-        <h2 style={textStyle('textStyle16Bold', { margin: 0, ...lineClamp(4) })}>{name}</h2>
+        <h2 style={textStyle('textStyle16Bold', { margin: 0 })}>
+          <ExpandableText text={name} lines={4} />
+        </h2>
         {second !== null && (
-          <p
-            style={textStyle('textStyle14Regular', {
-              margin: 0,
-              color: color('textSecondary'),
-              ...lineClamp(4),
-            })}
-          >
-            {second}
+          <p style={textStyle('textStyle14Regular', { margin: 0, color: color('textSecondary') })}>
+            <ExpandableText text={second} lines={4} />
           </p>
         )}
         <MaskedUserNameRow text={user?.police_id ?? null} />

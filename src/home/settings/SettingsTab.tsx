@@ -6,7 +6,6 @@ import { requestPasscode } from '../passcode/requestPasscode';
 import { settingsSections } from './settingsEntries';
 import { HomeSettingsState, gatewayPageAddress, informationPagePaths } from './HomeSettingsState';
 import { HomeSettingsStore } from './HomeSettingsStore';
-import { SettingsApi } from './settingsApi';
 import type { SettingsHost } from './settingsHost';
 import { SettingsPage } from './SettingsPage';
 import type { SettingsPageCallbacks } from './settingsEntries';
@@ -23,7 +22,8 @@ export function settingsOf(host: SettingsHost): HomeSettingsState {
   if (!settings) {
     const { api, platform, log } = host.services;
     const store = new HomeSettingsStore(host.store, {
-      gateway: new SettingsApi({ api, currentPosition: homePositionGetter(host.services), log }),
+      api,
+      currentPosition: homePositionGetter(host.services),
       biometrics: platform.biometrics,
       storage: platform.secureStorage,
       log,

@@ -8,16 +8,19 @@ import { RecordingLogger } from '../../app/log/logger';
 import { FakeFiles } from '../../platform/files/fake';
 import { positionAt, type GeoPosition } from '../../platform/geolocation/types';
 import { FakePreferences } from '../../platform/preferences/fake';
-import { encodedFavoritesText, type FavoriteDto } from '../../officer';
-import { FavoriteStorage, favoritesFromServerText } from '../../officer';
+import { stationLookupEndpoints } from '../../app/stations/stationLookupApi';
+import { profileEnvelope } from '../../testing/profileEnvelope';
+import { FakeGateway } from '../../testing/FakeGateway';
+import { FavoriteDto, parseFavoritePayload } from '../../officer';
+import { FavoriteStorage } from '../../officer';
 import { GatewayStatusResponse } from '../../officer';
-import type { HomeGateway } from '../HomeApi';
-import type { PersonLocationRequestDto } from '../homeEndpoints';
+import { homeEndpoints, type PersonLocationRequestDto } from '../homeEndpoints';
+import { PasscodeGenerateResponse } from '../passcode/passcodeRecords';
 import { MainScreenViewModelBase } from '../MainScreenViewModelBase';
 import { NewsListDto, type NewsListResult } from '../news/newsRecords';
 import { NotifyListDto, type NotifyListResponseDto } from '../../notifications';
 import type { PoliceStationListResult } from '../../officer';
-import type { UserDto, UserResponseDto } from '../../officer';
+import { UserDto, type UserResponseDto } from '../../officer';
 
 type Answer<T> = T | Error | (() => Promise<T>);
 
@@ -27,114 +30,117 @@ const answer = <T>(value: Answer<T>): Promise<T> => {
   return Promise.resolve(value);
 };
 
+const success = { status: 'success', message: '' };
+
 /**
- * The home gateway with set answers. Like the real decoder, a profile reply rewrites the phone's
- * favourites copy from the profile's "favorite" text.
+ * The home rows' answers on the one fake gateway, set as the results the home store reads (a
+ * profile reply, a station list…); `calls` names the calls in order. A saved favourites list is
+ * what the next profile read brings back, as on the gateway.
  */
-export class FakeHomeGateway implements HomeGateway {
-  user: Answer<UserResponseDto> = { status: 'success', message: '', user: null };
+export class HomeAnswers {
+  user: Answer<UserResponseDto> = { ...success, user: null };
   favoriteReply: Answer<GatewayStatusResponse> = GatewayStatusResponse.create({ status: 'success' });
-  stations: Answer<PoliceStationListResult> = { status: 'success', message: '', list: null };
+  stations: Answer<PoliceStationListResult> = { ...success, list: null };
   memberGroups: Answer<unknown> = { status: 'success', data: [] };
   notifications: Answer<NotifyListResponseDto> = {
-    status: 'success',
-    message: '',
+    ...success,
     list_notify: NotifyListDto.create({ data: [] }),
   };
-  news: Answer<NewsListResult> = {
-    status: 'success',
-    message: '',
-    list_news: NewsListDto.create({ data: [] }),
-  };
+  news: Answer<NewsListResult> = { ...success, list_news: NewsListDto.create({ data: [] }) };
   pushTokenReply: Answer<GatewayStatusResponse> = GatewayStatusResponse.create({ status: 'success' });
-  readonly pushTokens: string[] = [];
   passcode: Answer<string> = '482913';
   nearestStation: Answer<NearestStationResponseDto> = NearestStationResponseDto.create();
   responsibleStation: Answer<ResponsibleStationResponseDto> = ResponsibleStationResponseDto.create();
   checkupAddress: Answer<string | null> = null;
-  readonly checkupRequests: PersonLocationRequestDto[] = [];
-  readonly calls: string[] = [];
-  readonly sentFavorites: (readonly FavoriteDto[])[] = [];
 
-  constructor(private readonly storage: FavoriteStorage) {}
+  constructor(readonly gateway: FakeGateway = new FakeGateway()) {
+    const rows = homeEndpoints;
+    const stations = stationLookupEndpoints;
+    gateway
+      .answer(rows.getUser, async () => profileEnvelope(await answer(this.user)))
+      .answer(rows.updateFavorite, async (request) => {
+        const reply = await answer(this.favoriteReply);
+        const current = this.user;
+        if (
+          reply.status === 'success' &&
+          typeof current === 'object' &&
+          !(current instanceof Error) &&
+          current.user
+        )
+          this.user = { ...current, user: { ...current.user, favorite: request.favorite } };
+        return reply;
+      })
+      .answer(rows.getPoliceStationList, async () => {
+        const reply = await answer(this.stations);
+        return { status: reply.status, message: reply.message, body: reply.list };
+      })
+      .answer(rows.getMemberGroups, async () => ({ ...success, body: await answer(this.memberGroups) }))
+      .answer(rows.fetchPasscode, async () =>
+        PasscodeGenerateResponse.create({ passcode: await answer(this.passcode) }),
+      )
+      .answer(stations.postNearestPoliceStation, () => answer(this.nearestStation))
+      .answer(stations.postResponsiblePoliceStation, () => answer(this.responsibleStation))
+      .answer(rows.checkupPolice, async () => ({ ...success, body: await answer(this.checkupAddress) }))
+      .answer(rows.getNotify, async () => {
+        const reply = await answer(this.notifications);
+        return { status: reply.status, message: reply.message, body: reply.list_notify };
+      })
+      .answer(rows.getNews, async () => {
+        const reply = await answer(this.news);
+        return { status: reply.status, message: reply.message, body: reply.list_news };
+      })
+      .answer(rows.updatePushToken, () => answer(this.pushTokenReply));
+  }
 
   answerUser(user: UserDto): void {
-    this.user = { status: 'success', message: '', user };
+    this.user = { ...success, user };
   }
 
-  async getUser(): Promise<UserResponseDto> {
-    this.calls.push('getUser');
-    const reply = await answer(this.user);
-    if (reply.user) {
-      await this.storage.save(favoritesFromServerText(reply.user.favorite, new RecordingLogger(), 'getUser'));
-    }
-    return reply;
+  /** The calls so far, by the home store's names (with the position where one is sent). */
+  get calls(): string[] {
+    return this.gateway.log.flatMap((call) => {
+      const name = callNames[call.label];
+      if (name === undefined) return [];
+      const request = call.request as { lat?: unknown; lon?: unknown };
+      const positioned = name === 'getMemberGroups' || name.endsWith('PoliceStation');
+      return [positioned ? `${name} ${String(request.lat)},${String(request.lon)}` : name];
+    });
   }
 
-  /** Like the gateway, a saved list is what the next profile read brings back. */
-  async updateFavorite(favorites: readonly FavoriteDto[]): Promise<GatewayStatusResponse> {
-    this.calls.push('updateFavorite');
-    this.sentFavorites.push(favorites);
-    const reply = await answer(this.favoriteReply);
-    const current = this.user;
-    if (
-      reply.status === 'success' &&
-      typeof current === 'object' &&
-      !(current instanceof Error) &&
-      current.user
-    ) {
-      this.user = { ...current, user: { ...current.user, favorite: encodedFavoritesText(favorites) } };
-    }
-    return reply;
+  /** Forgets the calls so far. */
+  clearCalls(): void {
+    this.gateway.log.length = 0;
   }
 
-  getPoliceStationList(): Promise<PoliceStationListResult> {
-    this.calls.push('getPoliceStationList');
-    return answer(this.stations);
+  /** The favourites lists sent, oldest first. */
+  get sentFavorites(): FavoriteDto[][] {
+    return this.gateway
+      .sent(homeEndpoints.updateFavorite)
+      .map((request) => parseFavoritePayload(request.favorite ?? '').map((item) => FavoriteDto.read(item)));
   }
 
-  getMemberGroups(position: { lat: number; lon: number }): Promise<unknown> {
-    this.calls.push(`getMemberGroups ${position.lat},${position.lon}`);
-    return answer(this.memberGroups);
+  get pushTokens(): string[] {
+    return this.gateway.sent(homeEndpoints.updatePushToken).map((request) => request.push_token ?? '');
   }
 
-  fetchPasscode(): Promise<string> {
-    this.calls.push('fetchPasscode');
-    return answer(this.passcode);
-  }
-
-  getNearestPoliceStation(latitude: number, longitude: number): Promise<NearestStationResponseDto> {
-    this.calls.push(`getNearestPoliceStation ${latitude},${longitude}`);
-    return answer(this.nearestStation);
-  }
-
-  getResponsiblePoliceStation(latitude: number, longitude: number): Promise<ResponsibleStationResponseDto> {
-    this.calls.push(`getResponsiblePoliceStation ${latitude},${longitude}`);
-    return answer(this.responsibleStation);
-  }
-
-  checkupPolice(request: PersonLocationRequestDto): Promise<string | null> {
-    this.calls.push('checkupPolice');
-    this.checkupRequests.push(request);
-    return answer(this.checkupAddress);
-  }
-
-  fetchNotifications(): Promise<NotifyListResponseDto> {
-    this.calls.push('fetchNotifications');
-    return answer(this.notifications);
-  }
-
-  getNews(): Promise<NewsListResult> {
-    this.calls.push('getNews');
-    return answer(this.news);
-  }
-
-  registerPushToken(token: string): Promise<GatewayStatusResponse> {
-    this.calls.push('registerPushToken');
-    this.pushTokens.push(token);
-    return answer(this.pushTokenReply);
+  get checkupRequests(): PersonLocationRequestDto[] {
+    return this.gateway.sent(homeEndpoints.checkupPolice);
   }
 }
+
+const callNames: Partial<Record<string, string>> = {
+  [homeEndpoints.getUser.label]: 'getUser',
+  [homeEndpoints.updateFavorite.label]: 'updateFavorite',
+  [homeEndpoints.getPoliceStationList.label]: 'getPoliceStationList',
+  [homeEndpoints.getMemberGroups.label]: 'getMemberGroups',
+  [homeEndpoints.fetchPasscode.label]: 'fetchPasscode',
+  [stationLookupEndpoints.postNearestPoliceStation.label]: 'getNearestPoliceStation',
+  [stationLookupEndpoints.postResponsiblePoliceStation.label]: 'getResponsiblePoliceStation',
+  [homeEndpoints.checkupPolice.label]: 'checkupPolice',
+  [homeEndpoints.getNotify.label]: 'fetchNotifications',
+  [homeEndpoints.getNews.label]: 'getNews',
+  [homeEndpoints.updatePushToken.label]: 'registerPushToken',
+};
 
 /** A home store over fakes, with everything the tests look at. */
 export function homeStoreFixture(options: { clearSession?: () => Promise<unknown>; userName?: string } = {}) {
@@ -143,12 +149,12 @@ export function homeStoreFixture(options: { clearSession?: () => Promise<unknown
   const preferences = new FakePreferences();
   const files = new FakeFiles();
   const favorites = new FavoriteStorage(preferences, log);
-  const api = new FakeHomeGateway(favorites);
+  const api = new HomeAnswers();
   const contentCache = new ContentCache(files, log, clock);
   const sessionCleared: string[] = [];
   let position: Answer<GeoPosition> = positionAt(13.75, 100.5, clock.now(), false);
   const store = new MainScreenViewModelBase({
-    api,
+    api: api.gateway,
     favorites,
     contentCache,
     clock,

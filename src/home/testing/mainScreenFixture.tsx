@@ -28,7 +28,7 @@ import { MainScreenViewModelBase } from '../MainScreenViewModelBase';
 import { createUserDto, type UserDto } from '../../officer';
 import { homeDirectScreens, type HomeDirectScreens } from '../services/homeDirectScreens';
 import type { HomeOutsideLinks } from '../services/outsideLinks';
-import { FakeHomeGateway } from './homeFakes';
+import { HomeAnswers } from './homeFakes';
 
 export const sampleOfficer = (values: Partial<UserDto> = {}): UserDto =>
   createUserDto({
@@ -65,6 +65,8 @@ export interface MainScreenFixtureOptions {
   readonly homeServices?: HomeServiceTable;
   /** Route names the app does not know yet. */
   readonly unknownRoutes?: readonly string[];
+  /** When given, the only route names the app knows (the real route table, say). */
+  readonly knownRoutes?: readonly string[];
   readonly eula?: () => Promise<EulaResponse>;
 }
 
@@ -97,7 +99,8 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
     navigator,
     clock,
     screenForRoute: (name, args) => {
-      if (unknown.has(name)) throw new UnknownRouteError(name);
+      if (unknown.has(name) || (options.knownRoutes && !options.knownRoutes.includes(name)))
+        throw new UnknownRouteError(name);
       namedRoutes.push({ name, args });
       return <div data-route-name={name} />;
     },
@@ -115,13 +118,13 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
   });
   const services: AppServices = { ...base, navigator, navigation, stationModules };
   const favorites = new FavoriteStorage(platform.preferences, log);
-  const gateway = new FakeHomeGateway(favorites);
+  const gateway = new HomeAnswers();
   const user = options.user ?? options.args?.user ?? sampleOfficer();
   gateway.answerUser(user);
   let position: GeoPosition | Error = positionAt(13.75, 100.5, clock.now(), false);
   const sessionCleared: string[] = [];
   const store = new MainScreenViewModelBase({
-    api: gateway,
+    api: gateway.gateway,
     favorites,
     contentCache: base.contentCache,
     clock,
@@ -188,7 +191,7 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
     },
     /** Lets pending promises and the 100 ms navigation pause run. */
     async settle(ms = 150) {
-      await flushMicrotasks();
+      await flushMicrotasks(100);
       await clock.advance(ms);
     },
     unmount() {

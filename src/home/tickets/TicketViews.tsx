@@ -4,6 +4,7 @@ import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { textStyle } from '../../app/theme/textStyles';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { BottomSheetPanel } from '../../app/ui/BottomSheetPanel';
+import { ExpandableText } from '../../app/ui/ExpandableText';
 import { lineClamp } from '../../app/ui/lineClamp';
 import type { TicketDto } from './ticketRecords';
 import {
@@ -126,15 +127,14 @@ function DetailRow({ label, value, strong = false }: { label: string; value: str
   return (
     <div style={{ display: 'flex', gap: 12, justifyContent: 'space-between', padding: '6px 0' }}>
       <span style={line({ flex: 'none', maxWidth: '45%' })}>{label}</span>
-      <span
+      <ExpandableText
+        text={value}
+        lines={2}
         style={textStyle(strong ? 'textStyle16Bold' : 'textStyle14Regular', {
           textAlign: 'end',
           minWidth: 0,
-          ...lineClamp(2),
         })}
-      >
-        {value}
-      </span>
+      />
     </div>
   );
 }

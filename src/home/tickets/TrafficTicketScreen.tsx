@@ -7,13 +7,12 @@ import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
 import { textStyle } from '../../app/theme/textStyles';
-import { AppAlertDialog } from '../../app/ui/AppAlertDialog';
 import { AppOutlinedButton } from '../../app/ui/AppButton';
 import { HeaderPage } from '../../app/ui/HeaderPage';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
 import { showSheet } from '../../app/ui/showDialog';
-import { DimmedDialogLayer, StatusAwareView } from '../../app/ui/StatusAwareView';
+import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import { homeScreens } from '../homeScreens';
 import type { UserDto } from '../../officer';
@@ -79,25 +78,11 @@ export const TrafficTicketPage = observer(function TrafficTicketPage({
   const { store } = state;
   return (
     <HeaderPage title={ticketPageTitle}>
-      <StatusAwareView
-        status={store.status}
-        loadingLayer={null}
-        showErrorLayer={store.showError}
-        errorLayer={
-          <DimmedDialogLayer>
-            <AppAlertDialog
-              title={store.errorTitle}
-              message={store.errorMessage ?? ''}
-              primaryLabel="ตกลง"
-              onPrimary={() => store.resetStatus()}
-            />
-          </DimmedDialogLayer>
-        }
-      >
+      <StoreStatusView store={store} loadingLayer={null}>
         <div style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
           <TicketBody state={state} />
         </div>
-      </StatusAwareView>
+      </StoreStatusView>
     </HeaderPage>
   );
 });

@@ -56,7 +56,13 @@ describe('traffic tickets', () => {
     [
       'a refusal without a message',
       result('error', null),
-      { status: 'error', showError: true, errorMessage: 'แจ้งเตือนระบบ', loadFailed: true, count: 0 },
+      {
+        status: 'error',
+        showError: true,
+        errorMessage: 'เกิดข้อผิดพลาดในการสืบค้นข้อมูล',
+        loadFailed: true,
+        count: 0,
+      },
     ],
     [
       'a time-out',
@@ -77,7 +83,13 @@ describe('traffic tickets', () => {
     [
       'an HTTP 500',
       new GatewayFailure('badResponse', 500),
-      { status: 'error', showError: true, errorMessage: 'แจ้งเตือนระบบ', loadFailed: true, count: 0 },
+      {
+        status: 'error',
+        showError: true,
+        errorMessage: 'เกิดข้อผิดพลาดในการสืบค้นข้อมูล',
+        loadFailed: true,
+        count: 0,
+      },
     ],
   ])('%s', async (_, answer, expected) => {
     const { store } = storeWith(answer);
@@ -89,7 +101,11 @@ describe('traffic tickets', () => {
     const { store, queries } = storeWith(result('success', ''), null);
     await store.getAllTickets();
     expect(queries).toHaveLength(0);
-    expect([store.status, store.showError, store.errorMessage]).toEqual(['error', true, 'แจ้งเตือนระบบ']);
+    expect([store.status, store.showError, store.errorMessage]).toEqual([
+      'error',
+      true,
+      'เกิดข้อผิดพลาดในการสืบค้นข้อมูล',
+    ]);
   });
 
   it("without a position sends the route's coordinates, else 0, 0", async () => {

@@ -9,12 +9,13 @@ import type { UserDto } from '../../officer';
 import { getAllTickeList, type TicketQuery } from './ticketApi';
 import type { TicketDto, TicketResultDto } from './ticketRecords';
 import { httpReasonPhrase } from './httpReasonPhrase';
+import { homeGenericMessage } from '../homeRequestErrors';
 
 const storeName = 'TrafficTicketScreenViewModelBase';
 export const ticketAlertTitle = 'แจ้งเตือนระบบ';
 export const ticketTimeoutMessage = 'การเชื่อมต่อเลยเวลาที่กำหนด\nกรุณาลองใหม่อีกครั้ง';
-/** The generic alert repeats its title: the register gives nothing better to say. */
-export const ticketGenericMessage = 'แจ้งเตือนระบบ';
+/** The generic alert's message: the home screen's Thai text, not the alert's title once more. */
+export const ticketGenericMessage = homeGenericMessage;
 const positionLimitMs = 5000;
 const notFoundMark = 'ไม่พบ';
 

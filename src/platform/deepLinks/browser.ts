@@ -17,8 +17,12 @@ export class BrowserDeepLinks implements DeepLinks {
     history.replaceState(history.state, '', location.pathname + location.hash);
     return Promise.resolve(link);
   }
-  onLink(listener: (link: string) => void): Unsubscribe {
-    const handler = (event: Event) => listener((event as CustomEvent<string>).detail);
+  onLink(listener: (link: string) => void, onError: (error: unknown) => void): Unsubscribe {
+    const handler = (event: Event) => {
+      const detail = (event as CustomEvent<unknown>).detail;
+      if (typeof detail === 'string') listener(detail);
+      else onError(new TypeError(`a link that is not a text: ${typeof detail}`));
+    };
     window.addEventListener(linkEvent, handler);
     return () => window.removeEventListener(linkEvent, handler);
   }

@@ -14,8 +14,13 @@ export class CapacitorDeepLinks implements DeepLinks {
   async initialLink(): Promise<string | null> {
     return (await this.plugin.getLaunchUrl())?.url ?? null;
   }
-  onLink(listener: (link: string) => void): Unsubscribe {
-    return removeWhenAdded(this.plugin.addListener('appUrlOpen', ({ url }) => listener(url)));
+  onLink(listener: (link: string) => void, onError: (error: unknown) => void): Unsubscribe {
+    const handle = this.plugin.addListener('appUrlOpen', ({ url }) => {
+      if (typeof url === 'string') listener(url);
+      else onError(new TypeError('appUrlOpen without a URL'));
+    });
+    handle.catch(onError);
+    return removeWhenAdded(handle);
   }
   leaveFor(address: string): void {
     window.location.assign(address);

@@ -38,13 +38,18 @@ describe.each<[string, () => Harness]>([
     expect(harness.links.signInReturn).toBe('outsideApp');
     expect(await harness.links.initialLink()).toBe(startLink);
     const seen: string[] = [];
-    const stop = harness.links.onLink((link) => seen.push(link));
+    const errors: unknown[] = [];
+    const stop = harness.links.onLink(
+      (link) => seen.push(link),
+      (error) => errors.push(error),
+    );
     await settle();
     harness.open('velnor://login?code=abc&state=s1');
     stop();
     await settle();
     harness.open('velnor://login?code=late');
     expect(seen).toEqual(['velnor://login?code=abc&state=s1']);
+    expect(errors).toEqual([]);
   });
 });
 
@@ -55,5 +60,22 @@ describe('capacitor deep links', () => {
       addListener: pluginEvents().addListener,
     });
     expect(await links.initialLink()).toBeNull();
+  });
+
+  it('reports stream errors: a listener the plugin refuses, a link event without an address', async () => {
+    const events = pluginEvents();
+    const errors: string[] = [];
+    const onError = (error: unknown) => errors.push(String(error));
+    new CapacitorDeepLinks({
+      getLaunchUrl: () => Promise.resolve(undefined),
+      addListener: () => Promise.reject(new Error('not implemented on web')),
+    }).onLink(() => undefined, onError);
+    new CapacitorDeepLinks({
+      getLaunchUrl: () => Promise.resolve(undefined),
+      addListener: events.addListener,
+    }).onLink(() => undefined, onError);
+    events.emit('appUrlOpen', {});
+    await settle();
+    expect(errors).toEqual(['TypeError: appUrlOpen without a URL', 'Error: not implemented on web']);
   });
 });

@@ -3,6 +3,7 @@ import type { DeepLinks, SignInReturn } from './types';
 
 export class FakeDeepLinks implements DeepLinks {
   private listeners = new Set<(link: string) => void>();
+  private errorListeners = new Set<(error: unknown) => void>();
   signInReturn: SignInReturn = 'outsideApp';
   /** Addresses the app left its page for. */
   readonly left: string[] = [];
@@ -10,9 +11,20 @@ export class FakeDeepLinks implements DeepLinks {
   initialLink(): Promise<string | null> {
     return Promise.resolve(this.startLink);
   }
-  onLink(listener: (link: string) => void): Unsubscribe {
+  onLink(listener: (link: string) => void, onError: (error: unknown) => void): Unsubscribe {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.errorListeners.add(onError);
+    return () => {
+      this.listeners.delete(listener);
+      this.errorListeners.delete(onError);
+    };
+  }
+  /** The stream itself fails. */
+  fail(error: unknown): void {
+    for (const l of this.errorListeners) l(error);
+  }
+  get subscriberCount(): number {
+    return this.listeners.size;
   }
   emit(link: string): void {
     for (const l of this.listeners) l(link);

@@ -11,7 +11,8 @@ export type SignInReturn = 'outsideApp' | 'pageLoad';
 /** Links that open the app: the one it was started with, and later ones while it runs. */
 export interface DeepLinks {
   initialLink(): Promise<string | null>;
-  onLink(listener: (link: string) => void): Unsubscribe;
+  /** Later links; `onError` hears what goes wrong with the stream itself (a link that cannot be read). */
+  onLink(listener: (link: string) => void, onError: (error: unknown) => void): Unsubscribe;
   readonly signInReturn: SignInReturn;
   /** Leaves the app's page for the address (a top-level navigation). */
   leaveFor(address: string): void;

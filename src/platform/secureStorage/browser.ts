@@ -1,5 +1,5 @@
 import { asPlatformError } from '../errors';
-import { secureStorageFacility, type SecureStorage } from './types';
+import { secureStorageFacility, StorageChangeListeners, type SecureStorage } from './types';
 
 const databaseName = 'velnor-secure-storage';
 const valuesStore = 'values';
@@ -25,6 +25,7 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 export class BrowserSecureStorage implements SecureStorage {
   private database: Promise<IDBDatabase> | undefined;
   private masterKey: Promise<CryptoKey> | undefined;
+  private readonly changes = new StorageChangeListeners();
 
   constructor(
     private readonly indexedDb: IDBFactory = globalThis.indexedDB,
@@ -40,14 +41,26 @@ export class BrowserSecureStorage implements SecureStorage {
   }
 
   async write(key: string, value: string): Promise<void> {
-    await this.guard('write', async () => {
-      const sealed = await this.seal(value);
-      await this.withStore('readwrite', (s) => request(s.put(sealed, key)));
-    });
+    try {
+      await this.guard('write', async () => {
+        const sealed = await this.seal(value);
+        await this.withStore('readwrite', (s) => request(s.put(sealed, key)));
+      });
+    } finally {
+      this.changes.notify(key);
+    }
   }
 
   async delete(key: string): Promise<void> {
-    await this.guard('delete', () => this.withStore('readwrite', (s) => request(s.delete(key))));
+    try {
+      await this.guard('delete', () => this.withStore('readwrite', (s) => request(s.delete(key))));
+    } finally {
+      this.changes.notify(key);
+    }
+  }
+
+  onChange(listener: (key: string) => void): () => void {
+    return this.changes.add(listener);
   }
 
   async readAll(): Promise<Record<string, string>> {

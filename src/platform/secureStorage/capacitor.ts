@@ -1,6 +1,6 @@
 import { SecureStorage as KeystorePlugin } from '@aparajita/capacitor-secure-storage';
 import { asPlatformError } from '../errors';
-import { secureStorageFacility, type SecureStorage } from './types';
+import { secureStorageFacility, StorageChangeListeners, type SecureStorage } from './types';
 
 /** The part of the keystore plugin the app uses: plain text values under text keys. */
 export interface KeystoreStore {
@@ -15,18 +15,32 @@ export interface KeystoreStore {
  * neither the app's files nor a script of the web view's origin can read them without the plugin.
  */
 export class CapacitorSecureStorage implements SecureStorage {
+  private readonly changes = new StorageChangeListeners();
+
   constructor(private readonly store: KeystoreStore = KeystorePlugin) {}
 
   read(key: string): Promise<string | null> {
     return this.guard('read', () => this.store.getItem(key));
   }
 
-  write(key: string, value: string): Promise<void> {
-    return this.guard('write', () => this.store.setItem(key, value));
+  async write(key: string, value: string): Promise<void> {
+    try {
+      await this.guard('write', () => this.store.setItem(key, value));
+    } finally {
+      this.changes.notify(key);
+    }
   }
 
-  delete(key: string): Promise<void> {
-    return this.guard('delete', () => this.store.removeItem(key));
+  async delete(key: string): Promise<void> {
+    try {
+      await this.guard('delete', () => this.store.removeItem(key));
+    } finally {
+      this.changes.notify(key);
+    }
+  }
+
+  onChange(listener: (key: string) => void): () => void {
+    return this.changes.add(listener);
   }
 
   readAll(): Promise<Record<string, string>> {

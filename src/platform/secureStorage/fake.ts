@@ -1,5 +1,5 @@
 import { PlatformError } from '../errors';
-import { secureStorageFacility, type SecureStorage } from './types';
+import { secureStorageFacility, StorageChangeListeners, type SecureStorage } from './types';
 
 type Operation = 'read' | 'write' | 'delete' | 'readAll';
 
@@ -8,6 +8,7 @@ export class FakeSecureStorage implements SecureStorage {
   readonly values = new Map<string, string>();
   readonly calls: string[] = [];
   private failures: { operation: Operation; key: string | undefined; remaining: number }[] = [];
+  private readonly changes = new StorageChangeListeners();
 
   constructor(initial: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
@@ -22,16 +23,28 @@ export class FakeSecureStorage implements SecureStorage {
     return this.values.get(key) ?? null;
   }
   async write(key: string, value: string): Promise<void> {
-    await this.check('write', key);
-    this.values.set(key, value);
+    try {
+      await this.check('write', key);
+      this.values.set(key, value);
+    } finally {
+      this.changes.notify(key);
+    }
   }
   async delete(key: string): Promise<void> {
-    await this.check('delete', key);
-    this.values.delete(key);
+    try {
+      await this.check('delete', key);
+      this.values.delete(key);
+    } finally {
+      this.changes.notify(key);
+    }
   }
   async readAll(): Promise<Record<string, string>> {
     await this.check('readAll', undefined);
     return Object.fromEntries(this.values);
+  }
+
+  onChange(listener: (key: string) => void): () => void {
+    return this.changes.add(listener);
   }
 
   private async check(operation: Operation, key: string | undefined): Promise<void> {

@@ -57,7 +57,14 @@ interface Highlight {
 function highlightOf(step: TourStep): Highlight | null {
   const element = document.querySelector(step.targetSelector);
   if (!(element instanceof Element)) return null;
-  const box = element.getBoundingClientRect();
+  // A target partly outside the view (a short screen) is brought to its middle first; the bars
+  // at the bottom of a screen would cover one brought only to the edge.
+  let box = element.getBoundingClientRect();
+  if (box.top < 0 || box.bottom > window.innerHeight) {
+    // jsdom has no scrolling.
+    if ('scrollIntoView' in element) element.scrollIntoView({ block: 'center', inline: 'nearest' });
+    box = element.getBoundingClientRect();
+  }
   if (box.width === 0 && box.height === 0) return null;
   const pad = tourOverlaySettings.highlightPadding;
   return {
@@ -66,6 +73,22 @@ function highlightOf(step: TourStep): Highlight | null {
     width: box.width + 2 * pad,
     height: box.height + 2 * pad,
   };
+}
+
+/**
+ * The side of the highlight the text goes on: the step's own side when the text fits there,
+ * else the side with more room, so the text never runs off the screen.
+ */
+export function textSideOf(
+  align: TourStep['align'],
+  highlight: Highlight,
+  viewportHeight: number,
+  textHeight: number,
+): TourStep['align'] {
+  const room = { below: viewportHeight - (highlight.top + highlight.height), above: highlight.top };
+  if (room[align] >= textHeight) return align;
+  const other = align === 'below' ? 'above' : 'below';
+  return room[other] > room[align] ? other : align;
 }
 
 function TourView({
@@ -83,6 +106,7 @@ function TourView({
   const step = steps[index];
   const titleId = useId();
   const textRef = useRef<HTMLButtonElement>(null);
+  const [textHeight, setTextHeight] = useState(0);
 
   useLayoutEffect(() => {
     if (step) setHighlight(highlightOf(step));
@@ -104,6 +128,10 @@ function TourView({
     if (step) callbacks.onStep?.(step);
   }, [step, callbacks]);
   useEffect(() => textRef.current?.focus(), [index]);
+  useLayoutEffect(() => {
+    const height = textRef.current?.offsetHeight ?? 0;
+    if (height !== textHeight) setTextHeight(height);
+  }, [index, highlight, viewport, textHeight]);
 
   if (!step) return null;
   const next = () => {
@@ -118,10 +146,18 @@ function TourView({
     callbacks.onSkip();
   };
   const radius = step.radius ?? (highlight ? Math.min(highlight.width, highlight.height) / 2 : 0);
+  const side = highlight ? textSideOf(step.align, highlight, viewport.height, textHeight) : step.align;
+  // The skip label leaves its bottom-right corner when the highlight or the text takes it.
+  const cornerTop = viewport.height - 64;
+  const skipAtTop =
+    highlight !== null &&
+    ((highlight.top + highlight.height > cornerTop &&
+      highlight.left + highlight.width > viewport.width - 140) ||
+      (side === 'below' && highlight.top + highlight.height + textHeight > cornerTop));
   const textPosition = highlight
-    ? step.align === 'below'
-      ? { top: highlight.top + highlight.height }
-      : { bottom: viewport.height - highlight.top }
+    ? side === 'below'
+      ? { top: Math.max(0, highlight.top + highlight.height) }
+      : { bottom: Math.max(0, viewport.height - highlight.top) }
     : { top: '30%' };
   return (
     <div
@@ -223,7 +259,9 @@ function TourView({
         style={{
           position: 'absolute',
           right: 'calc(16px + env(safe-area-inset-right, 0px))',
-          bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+          ...(skipAtTop
+            ? { top: 'calc(16px + env(safe-area-inset-top, 0px))' }
+            : { bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }),
           padding: '8px 12px',
           fontFamily: appFontFamily,
           fontSize: 16,

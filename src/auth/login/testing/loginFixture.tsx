@@ -7,14 +7,35 @@ import { AppNavigation } from '../../../app/navigation/AppNavigation';
 import { pageRoute, type AppRoute } from '../../../app/navigation/AppNavigator';
 import { type RouteArguments } from '../../../app/navigation/routeArguments';
 import type { ScreenHandle } from '../../../app/screen/useScreenState';
-import { createUserDto } from '../../../officer';
+import { createUserDto, type UserResponseDto } from '../../../officer';
 import type { SignInCallback } from '../../../notifications';
 import { createFakePlatform } from '../../../platform/fakePlatform';
 import { positionAt, type GeoPosition } from '../../../platform/geolocation/types';
 import { FakeNavigator } from '../../../testing/FakeNavigator';
 import type { StatusPageTexts } from '../../status/statusPages';
 import type { DemoAccount } from '../demoAccount';
-import type { LoginGateway } from '../loginApi';
+import { loginEndpoints } from '../loginApi';
+import type {
+  ThaIdLoginConfirmResponse,
+  ThaIdRegisRequest,
+  ThaIdStateResponse,
+  VelnorIdLoginConfirmRequest,
+  VelnorIdLoginConfirmResponse,
+  VelnorIdStateResponse,
+} from '../loginRecords';
+import { stationLookupEndpoints } from '../../../app/stations/stationLookupApi';
+import type {
+  NearestStationResponseDto,
+  ResponsibleStationResponseDto,
+} from '../../../app/stations/stationLookupRecords';
+import type { ApiStatusResponse } from '../../../gateway/envelope';
+import { FavoriteStorage } from '../../../officer';
+import { profileEnvelope } from '../../../testing/profileEnvelope';
+import { FakeGateway } from '../../../testing/FakeGateway';
+import { deviceEndpoints, type DevicePolicyRequest, type DevicePolicyResponse } from '../../deviceApi';
+import { eulaEndpoints } from '../../eula/eulaApi';
+import type { EulaResponse } from '../../eula/eulaRecords';
+import { velnorIdUserEndpoints } from '../../velnorIdUser';
 import { LoginScreenState } from '../LoginScreenState';
 import { LoginScreenViewModelBase } from '../LoginScreenViewModelBase';
 
@@ -27,20 +48,37 @@ export const registeredPhone = {
   server_public_key: 'c2Vydg==',
 };
 
-/** The gateway with set answers: every call a `vi.fn` that tests may replace. */
+/** What the login store asks of the gateway, by the names of its calls. */
+export interface LoginCalls {
+  fetchDevicePolicy(request: DevicePolicyRequest): Promise<DevicePolicyResponse>;
+  checkDeviceActivation(policeId: string): Promise<ApiStatusResponse>;
+  fetchVelnorIdState(): Promise<VelnorIdStateResponse>;
+  velnorIdLoginConfirm(request: VelnorIdLoginConfirmRequest): Promise<VelnorIdLoginConfirmResponse>;
+  getVelnorIdUser(): Promise<UserResponseDto>;
+  getEula(): Promise<EulaResponse>;
+  fetchThaIdLoginState(): Promise<ThaIdStateResponse>;
+  registerThaIdDevice(request: ThaIdRegisRequest): Promise<ThaIdLoginConfirmResponse>;
+  fetchNearestPoliceStation(latitude: number, longitude: number): Promise<NearestStationResponseDto>;
+  fetchResponsiblePoliceStation(latitude: number, longitude: number): Promise<ResponsibleStationResponseDto>;
+}
+
+/**
+ * The login rows' answers on the one fake gateway: each call is a `vi.fn` (by the store's name for
+ * it) that tests may replace or inspect; the rows answer through them.
+ */
 export function fakeLoginGateway() {
-  return {
-    fetchDevicePolicy: vi.fn<LoginGateway['fetchDevicePolicy']>(() =>
+  const calls = {
+    fetchDevicePolicy: vi.fn<LoginCalls['fetchDevicePolicy']>(() =>
       Promise.resolve({
         status: 'success',
         message: '',
         result: { brand: 'b', model: 'm', status: 'ACTIVATED', updatedAt: null },
       }),
     ),
-    checkDeviceActivation: vi.fn<LoginGateway['checkDeviceActivation']>(() =>
+    checkDeviceActivation: vi.fn<LoginCalls['checkDeviceActivation']>(() =>
       Promise.resolve({ status: 'success', message: '' }),
     ),
-    fetchVelnorIdState: vi.fn<LoginGateway['fetchVelnorIdState']>(() =>
+    fetchVelnorIdState: vi.fn<LoginCalls['fetchVelnorIdState']>(() =>
       Promise.resolve({
         status: 'success',
         message: '',
@@ -49,7 +87,7 @@ export function fakeLoginGateway() {
         redirect_uri: null,
       }),
     ),
-    velnorIdLoginConfirm: vi.fn<LoginGateway['velnorIdLoginConfirm']>(() =>
+    velnorIdLoginConfirm: vi.fn<LoginCalls['velnorIdLoginConfirm']>(() =>
       Promise.resolve({
         status: 'success',
         message: 'ยินดีต้อนรับ',
@@ -59,17 +97,17 @@ export function fakeLoginGateway() {
         temporary_device: true,
       }),
     ),
-    getVelnorIdUser: vi.fn<LoginGateway['getVelnorIdUser']>(() =>
+    getVelnorIdUser: vi.fn<LoginCalls['getVelnorIdUser']>(() =>
       Promise.resolve({
         status: 'success',
         message: '',
         user: createUserDto({ police_id: '1100000000003', temporary_device: true }),
       }),
     ),
-    getEula: vi.fn<LoginGateway['getEula']>(() =>
+    getEula: vi.fn<LoginCalls['getEula']>(() =>
       Promise.resolve({ status: 'success', message: '', payload: { status: null, documents: [] } }),
     ),
-    fetchThaIdLoginState: vi.fn<LoginGateway['fetchThaIdLoginState']>(() =>
+    fetchThaIdLoginState: vi.fn<LoginCalls['fetchThaIdLoginState']>(() =>
       Promise.resolve({
         status: 'success',
         message: 'ไปที่ ThaID',
@@ -77,7 +115,7 @@ export function fakeLoginGateway() {
         thaid_host: 'https://thaid.test/auth?state=',
       }),
     ),
-    registerThaIdDevice: vi.fn<LoginGateway['registerThaIdDevice']>(() =>
+    registerThaIdDevice: vi.fn<LoginCalls['registerThaIdDevice']>(() =>
       Promise.resolve({
         status: 'success',
         message: 'ลงทะเบียนสำเร็จ',
@@ -85,7 +123,7 @@ export function fakeLoginGateway() {
         key: 'c2VydmVyLWtleQ==',
       }),
     ),
-    fetchNearestPoliceStation: vi.fn<LoginGateway['fetchNearestPoliceStation']>(() =>
+    fetchNearestPoliceStation: vi.fn<LoginCalls['fetchNearestPoliceStation']>(() =>
       Promise.resolve({
         status: 'success',
         message: '',
@@ -97,7 +135,7 @@ export function fakeLoginGateway() {
         lon: '100.51',
       }),
     ),
-    fetchResponsiblePoliceStation: vi.fn<LoginGateway['fetchResponsiblePoliceStation']>(() =>
+    fetchResponsiblePoliceStation: vi.fn<LoginCalls['fetchResponsiblePoliceStation']>(() =>
       Promise.resolve({
         status: 'success',
         message: '',
@@ -110,7 +148,34 @@ export function fakeLoginGateway() {
         geojson: { type: 'Polygon', coordinates: [] },
       }),
     ),
-  } satisfies LoginGateway;
+  } satisfies LoginCalls;
+  const gateway = new FakeGateway()
+    .answer(deviceEndpoints.postDevicePolicy, (request) => calls.fetchDevicePolicy(request))
+    .answer(deviceEndpoints.checkDeviceActivation, (request) =>
+      calls.checkDeviceActivation(request.policeId ?? ''),
+    )
+    .answer(loginEndpoints.fetchVelnorIdState, () => calls.fetchVelnorIdState())
+    .answer(loginEndpoints.velnorIdLoginConfirm, (request) => calls.velnorIdLoginConfirm(request))
+    .answer(velnorIdUserEndpoints.postVelnorIdUserGet, async () =>
+      profileEnvelope(await calls.getVelnorIdUser()),
+    )
+    .answer(eulaEndpoints.postEulaGet, async () => {
+      const reply = await calls.getEula();
+      return {
+        status: reply.status,
+        message: reply.message,
+        body: reply.payload ?? { status: null, documents: [] },
+      };
+    })
+    .answer(loginEndpoints.fetchThaIdLoginState, () => calls.fetchThaIdLoginState())
+    .answer(loginEndpoints.registerThaIdDevice, (request) => calls.registerThaIdDevice(request))
+    .answer(stationLookupEndpoints.postNearestPoliceStation, (request) =>
+      calls.fetchNearestPoliceStation(Number(request.lat), Number(request.lon)),
+    )
+    .answer(stationLookupEndpoints.postResponsiblePoliceStation, (request) =>
+      calls.fetchResponsiblePoliceStation(Number(request.lat), Number(request.lon)),
+    );
+  return Object.assign(calls, { gateway });
 }
 export type FakeLoginGateway = ReturnType<typeof fakeLoginGateway>;
 
@@ -133,7 +198,8 @@ export function loginFixture(options: LoginFixtureOptions = {}) {
   const cleared = { count: 0 };
   const temporary = { begun: 0, scheduled: 0 };
   const store = new LoginScreenViewModelBase({
-    gateway,
+    api: gateway.gateway,
+    favorites: new FavoriteStorage(platform.preferences, log),
     storage: platform.secureStorage,
     device: platform.device,
     biometrics: platform.biometrics,

@@ -11,7 +11,7 @@ import { DigitalPoliceCardSnapshotStore } from '../../../app/session/DigitalPoli
 import { SessionCleanup } from '../../../app/session/SessionCleanup';
 import { TemporaryDeviceSession } from '../../../app/session/TemporaryDeviceSession';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
-import { createUserDto, type UserDto, type UserResponseDto } from '../../../officer';
+import { createUserDto, UserDto, type UserResponseDto } from '../../../officer';
 import { fakeDeviceDetails } from '../../../platform/device/fake';
 import { createFakePlatform } from '../../../platform/fakePlatform';
 import { FakeFiles } from '../../../platform/files/fake';
@@ -19,10 +19,16 @@ import { FakePreferences } from '../../../platform/preferences/fake';
 import { FakeSecureStorage } from '../../../platform/secureStorage/fake';
 import { FakeNavigator } from '../../../testing/FakeNavigator';
 import type { EulaResponse } from '../../eula/eulaRecords';
-import type { SplashGateway } from '../splashGateway';
 import { SplashScreenState } from '../SplashScreenState';
 import { SplashScreenViewModelBase } from '../SplashScreenViewModelBase';
-import type { VersionCheckResponse } from '../versionCheckApi';
+import { versionCheckEndpoints, type VersionCheckResponse } from '../versionCheckApi';
+import { deviceEndpoints } from '../../deviceApi';
+import { eulaEndpoints } from '../../eula/eulaApi';
+import { velnorIdUserEndpoints } from '../../velnorIdUser';
+import type { ApiStatusResponse } from '../../../gateway/envelope';
+import { FavoriteStorage } from '../../../officer';
+import { profileEnvelope } from '../../../testing/profileEnvelope';
+import { FakeGateway } from '../../../testing/FakeGateway';
 
 type Answer<T> = T | Error;
 const answer = <T>(value: Answer<T>): Promise<T> =>
@@ -50,29 +56,40 @@ export const eulaReply = (...versions: string[]): EulaResponse => ({
 export const accountState = (status: number) =>
   new GatewayFailure('badResponse', status, { status: 'error', message: `ข้อความ ${status}` });
 
-/** The start-up's gateway calls with set answers. */
-export class FakeSplashGateway implements SplashGateway {
+/**
+ * The start-up rows' answers on the one fake gateway, set as the results the store reads; `calls`
+ * names the calls in order ("version 1.0.0", "activation <police id>", "user", "eula").
+ */
+export class SplashAnswers {
   version: Answer<VersionCheckResponse> = versionReply('latest_updated');
-  activation: Answer<unknown> = { status: 'success' };
+  activation: Answer<ApiStatusResponse> = { status: 'success' };
   user: Answer<UserResponseDto> = { status: 'success', message: '', user: officer };
   eula: Answer<EulaResponse> = eulaReply('3');
-  readonly calls: string[] = [];
 
-  checkAppVersion(version: string) {
-    this.calls.push(`version ${version}`);
-    return answer(this.version);
+  constructor(readonly gateway: FakeGateway = new FakeGateway()) {
+    gateway
+      .answer(versionCheckEndpoints.postVersionCheck, () => answer(this.version))
+      .answer(deviceEndpoints.checkDeviceActivation, () => answer(this.activation))
+      .answer(velnorIdUserEndpoints.postVelnorIdUserGet, async () => profileEnvelope(await answer(this.user)))
+      .answer(eulaEndpoints.postEulaGet, async () => {
+        const reply = await answer(this.eula);
+        return {
+          status: reply.status,
+          message: reply.message,
+          body: reply.payload ?? { status: null, documents: [] },
+        };
+      });
   }
-  checkDeviceActivation(policeId: string) {
-    this.calls.push(`activation ${policeId}`);
-    return answer(this.activation);
-  }
-  getVelnorIdUser() {
-    this.calls.push('user');
-    return answer(this.user);
-  }
-  getEula() {
-    this.calls.push('eula');
-    return answer(this.eula);
+
+  get calls(): string[] {
+    return this.gateway.log.map((call) => {
+      const request = call.request as { version?: string; policeId?: string };
+      if (call.label === versionCheckEndpoints.postVersionCheck.label)
+        return `version ${request.version ?? ''}`;
+      if (call.label === deviceEndpoints.checkDeviceActivation.label)
+        return `activation ${request.policeId ?? ''}`;
+      return call.label === eulaEndpoints.postEulaGet.label ? 'eula' : 'user';
+    });
   }
 }
 
@@ -105,6 +122,8 @@ export interface SplashSetup {
   readonly stored?: Record<string, string>;
   readonly preferences?: Record<string, string>;
   readonly sdkInt?: number | null;
+  /** The app's start-up sequence, when a test holds it back. */
+  readonly startupFinished?: Promise<unknown>;
 }
 
 /** A splash state over fakes, mounted on a navigator whose only page is the splash. */
@@ -141,9 +160,10 @@ export async function splashHarness(setup: SplashSetup = {}) {
     exitApp: () => Promise.resolve(),
   });
   void navigator.push(pageRoute(() => null, { name: 'splash' }));
-  const gateway = new FakeSplashGateway();
+  const gateway = new SplashAnswers();
   const store = new SplashScreenViewModelBase({
-    gateway,
+    api: gateway.gateway,
+    favorites: new FavoriteStorage(platform.preferences, log),
     storage,
     device: platform.device,
     log,
@@ -172,6 +192,7 @@ export async function splashHarness(setup: SplashSetup = {}) {
     },
     warrantAddresses: undefined,
     demoAccountCode: demoAccount,
+    startupFinished: setup.startupFinished,
   });
   const handle: { mounted: boolean } & ScreenHandle = {
     mounted: true,

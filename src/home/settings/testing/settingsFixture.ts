@@ -16,15 +16,26 @@ import { createUserDto, type UserDto } from '../../../officer';
 import { homeStoreFixture } from '../../testing/homeFakes';
 import { HomeSettingsState } from '../HomeSettingsState';
 import { HomeSettingsStore } from '../HomeSettingsStore';
-import type { SettingsGateway, ThaIdLoginConfirmRequest } from '../settingsApi';
+import { qrLoginEndpoints } from '../../../auth';
+import { positionAt } from '../../../platform/geolocation/types';
+import { FakeGateway } from '../../../testing/FakeGateway';
+import {
+  settingsEndpoints,
+  type BiometricsChangeRequestDto,
+  type ThaIdLoginConfirmRequest,
+} from '../settingsApi';
 import type { SettingsHost } from '../settingsHost';
 
 type Answer<T> = T | Error;
 const answer = <T>(value: Answer<T>): Promise<T> =>
   value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
 
-/** The settings' gateway with set answers; records what it was asked. */
-export class FakeSettingsGateway implements SettingsGateway {
+/**
+ * The settings rows' answers on the one fake gateway; `calls` names what was asked, in order
+ * ("changeBiometrics <token>", "fetchThaIdLk2State", "confirmThaIdLk2Login <state> <code>",
+ * "approveSignIn <authen>").
+ */
+export class SettingsAnswers {
   biometricsReply: Answer<GatewayStatusResponse> = GatewayStatusResponse.create({ status: 'success' });
   thaIdState: Answer<ThaIdStateResponse> = {
     status: 'success',
@@ -43,23 +54,31 @@ export class FakeSettingsGateway implements SettingsGateway {
     message: 'อนุมัติแล้ว',
     redirectUrl: 'https://web.example.invalid/done',
   });
-  readonly calls: string[] = [];
 
-  changeBiometrics(token: string): Promise<GatewayStatusResponse> {
-    this.calls.push(`changeBiometrics ${token}`);
-    return answer(this.biometricsReply);
+  constructor(readonly gateway: FakeGateway = new FakeGateway()) {
+    gateway
+      .answer(settingsEndpoints.changeBiometrics, () => answer(this.biometricsReply))
+      .answer(settingsEndpoints.fetchThaIdLk2State, () => answer(this.thaIdState))
+      .answer(settingsEndpoints.confirmThaIdLk2Login, () => answer(this.lk2Reply))
+      .answer(qrLoginEndpoints.postMx4Authen, () => answer(this.approvalReply));
   }
-  fetchThaIdLk2State(): Promise<ThaIdStateResponse> {
-    this.calls.push('fetchThaIdLk2State');
-    return answer(this.thaIdState);
-  }
-  confirmThaIdLk2Login(request: ThaIdLoginConfirmRequest): Promise<ThaIdLoginConfirmResponse> {
-    this.calls.push(`confirmThaIdLk2Login ${request.state ?? ''} ${request.code ?? ''}`);
-    return answer(this.lk2Reply);
-  }
-  approveSignIn(authen: string): Promise<GatewayStatusResponse> {
-    this.calls.push(`approveSignIn ${authen}`);
-    return answer(this.approvalReply);
+
+  get calls(): string[] {
+    return this.gateway.log.map((call) => {
+      const request = call.request as Partial<
+        BiometricsChangeRequestDto & ThaIdLoginConfirmRequest & { token_sid: string }
+      >;
+      switch (call.label) {
+        case settingsEndpoints.changeBiometrics.label:
+          return `changeBiometrics ${request.biometrics_token ?? ''}`;
+        case settingsEndpoints.confirmThaIdLk2Login.label:
+          return `confirmThaIdLk2Login ${request.state ?? ''} ${request.code ?? ''}`;
+        case qrLoginEndpoints.postMx4Authen.label:
+          return `approveSignIn ${request.token_sid ?? ''}`;
+        default:
+          return 'fetchThaIdLk2State';
+      }
+    });
   }
 }
 
@@ -149,9 +168,10 @@ export function settingsFixture(
     openFavoritesSheet: () => void asked.push('openFavoritesSheet'),
   };
   home.store.setUserDto(settingsTestUser);
-  const gateway = new FakeSettingsGateway();
+  const gateway = new SettingsAnswers();
   const settingsStore = new HomeSettingsStore(home.store, {
-    gateway,
+    api: gateway.gateway,
+    currentPosition: () => Promise.resolve(positionAt(13.75, 100.5, 0, false)),
     biometrics: platform.biometrics,
     storage: platform.secureStorage,
     log,

@@ -12,11 +12,11 @@ import {
   leadingBlankDays,
   localMinute,
   thaiMonthLabel,
-  thaiMonthNames,
   thaiWeekdayHeads,
   withMonthAndYear,
   type TimeOfDay,
 } from './passDateTime';
+import { thaiMonthNames } from '../../../app/text/thaiMonths';
 
 export const passDialogTexts = {
   time: 'เลือกเวลา',

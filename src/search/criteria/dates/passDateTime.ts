@@ -1,19 +1,6 @@
 /** Local date-times of the checkpoint period, to the minute; all numbers ASCII. */
 
-export const thaiMonthNames: readonly string[] = [
-  'มกราคม',
-  'กุมภาพันธ์',
-  'มีนาคม',
-  'เมษายน',
-  'พฤษภาคม',
-  'มิถุนายน',
-  'กรกฎาคม',
-  'สิงหาคม',
-  'กันยายน',
-  'ตุลาคม',
-  'พฤศจิกายน',
-  'ธันวาคม',
-];
+import { buddhistEraOffset, thaiMonthNames } from '../../../app/text/thaiMonths';
 
 export const thaiWeekdayHeads: readonly string[] = ['อา', 'จ', 'อ', 'พ', 'พฤ', 'ศ', 'ส'];
 
@@ -30,7 +17,7 @@ const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 /** "05-03-2569 08:07": day, month, Buddhist-era year, time. */
 export const passShownText = (date: Date): string =>
-  `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear() + 543} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear() + buddhistEraOffset} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 
 /** "2026-03-05 08:07:00": what the checkpoint search sends. */
 export const passCriteriaText = (date: Date): string =>
@@ -70,4 +57,4 @@ export const firstOfMonthAway = (selected: Date, step: number): Date =>
 
 /** "มีนาคม 2569". */
 export const thaiMonthLabel = (date: Date): string =>
-  `${thaiMonthNames[date.getMonth()] ?? ''} ${date.getFullYear() + 543}`;
+  `${thaiMonthNames[date.getMonth()] ?? ''} ${date.getFullYear() + buddhistEraOffset}`;

@@ -1,9 +1,7 @@
-import { describeRecordForLog } from '../../../app/helpers/sanitizeForLog';
 import type { RecordCodec } from '../../../app/json';
 import type { Logger } from '../../../app/log/logger';
-import { op, type Endpoint } from '../../../gateway/endpoints';
-import { hasEncryptedBody, readEncryptedResponse, type EncryptedResponse } from '../../../gateway/envelope';
-import type { MobileApiService } from '../../../gateway/MobileApiService';
+import { op, type Endpoint, type Enveloped } from '../../../gateway/endpoints';
+import type { GatewayCaller } from '../../../gateway/GatewayCaller';
 import type { RegisterResponse, ResponseCodec, SearchResult } from './registerRecords';
 import { toSearchText } from './searchText';
 
@@ -20,7 +18,8 @@ export type SearchTextConversion = 'all' | 'none' | readonly boolean[];
 export interface SearchCall<Args extends readonly string[], Req, R extends RegisterResponse<unknown>> {
   /** The call's name, the tag of its debug line ("ccPersonByPid"). */
   readonly name: string;
-  readonly row: Endpoint<Req, EncryptedResponse>;
+  /** The envelope's status and message, and the payload read (the empty response without one). */
+  readonly row: Endpoint<Req, Enveloped<R>>;
   readonly convert: SearchTextConversion;
   /** The body from the (converted) criteria texts and the position, in the register's key order. */
   readonly body: (texts: Args, at: CallPosition) => Req;
@@ -40,17 +39,17 @@ export interface SearchCallSpec<Args extends readonly string[], Req, R extends R
   readonly convert?: SearchTextConversion;
 }
 
-/** Declares a call with its row: an encrypted POST whose envelope the call reads itself. */
+/** Declares a call with its row: an encrypted POST whose envelope status the caller judges. */
 export function searchCall<Args extends readonly string[], Req, R extends RegisterResponse<unknown>>(
   spec: SearchCallSpec<Args, Req, R>,
 ): SearchCall<Args, Req, R> {
   return {
     name: spec.name,
-    row: op<Req, EncryptedResponse>(spec.label, 'POST', spec.path, {
+    row: op<Req, R>(spec.label, 'POST', spec.path, {
       send: 'encrypted',
-      reply: 'plain',
       write: spec.request.write,
-      read: readEncryptedResponse,
+      list: spec.reply.read,
+      empty: spec.reply.empty,
     }),
     convert: spec.convert ?? 'all',
     body: spec.body,
@@ -66,7 +65,7 @@ function convertTexts<Args extends readonly string[]>(texts: Args, convert: Sear
 }
 
 export interface SearchCallDeps {
-  readonly api: MobileApiService;
+  readonly api: GatewayCaller;
   readonly log: Logger;
 }
 
@@ -82,18 +81,10 @@ export async function runSearchCall<Args extends readonly string[], Req, R exten
   texts: Args,
   at: CallPosition,
 ): Promise<SearchResult<R>> {
-  const envelope = await api.call(call.row, call.body(convertTexts(texts, call.convert), at));
-  const status = envelope.status ?? null;
-  const message = envelope.message ?? null;
-  if (!hasEncryptedBody(envelope)) return { status, message, response: call.reply.empty() };
-  const response = await api.openReply(
-    envelope,
-    (json) => {
-      // Register rows carry names and ID numbers: the line tells only the payload's size and keys.
-      log.debug(`${call.name} response: ${describeRecordForLog(json)}`);
-      return call.reply.read(json);
-    },
-    call.name,
+  const reply = await api.call(call.row, call.body(convertTexts(texts, call.convert), at));
+  // Register rows carry names and ID numbers: the line tells only how many came.
+  log.debug(
+    `${call.name} response: status ${reply.status ?? 'none'}, ${reply.body.data?.length ?? 'no'} rows`,
   );
-  return { status, message, response };
+  return { status: reply.status, message: reply.message, response: reply.body };
 }

@@ -4,18 +4,19 @@ import { fakeAdapter, keyedPhone, sentBody, serviceWith } from '../../gateway/te
 import { ReplyFormatException } from '../../gateway/replyErrors';
 import { FavoriteStorage } from '../../officer';
 import { FakePreferences } from '../../platform/preferences/fake';
-import { createSplashGateway } from './splashGateway';
+import { getVelnorIdUser } from '../velnorIdUser';
+import { checkAppVersion } from './versionCheckApi';
 
 async function gatewayAnswering(reply: (phone: Awaited<ReturnType<typeof keyedPhone>>) => unknown) {
   const phone = await keyedPhone({ cookie: 'token' });
   const adapter = fakeAdapter(() => ({ data: reply(phone) }));
   const { service } = serviceWith({ secureStorage: phone.storage }, adapter);
   const log = new RecordingLogger();
-  const gateway = createSplashGateway({
-    api: service,
-    favorites: new FavoriteStorage(new FakePreferences(), log),
-    log,
-  });
+  const deps = { api: service, favorites: new FavoriteStorage(new FakePreferences(), log), log };
+  const gateway = {
+    checkAppVersion: (version: string) => checkAppVersion(service, version),
+    getVelnorIdUser: () => getVelnorIdUser(deps),
+  };
   return { gateway, adapter, log };
 }
 

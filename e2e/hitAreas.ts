@@ -1,0 +1,53 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * The tappable views under `rootSelector` that cannot be touched anywhere in a 44 × 44 CSS-pixel
+ * square centred on them (the view, its label or its invisible hit area must take every corner).
+ * Each view is scrolled to the middle first; one still covered by a bar or an overlay is skipped.
+ */
+export function smallHitAreas(page: Page, rootSelector: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const tappable =
+      'button, a[href], input, select, textarea, [role=button], [role=tab], [role=switch], [role=link]';
+    const root = document.querySelector(selector);
+    if (!root) throw new Error(`nothing at ${selector}`);
+    const misses: string[] = [];
+    for (const el of root.querySelectorAll<HTMLElement>(tappable)) {
+      if (el.closest('[aria-hidden=true], [inert]') || el.matches(':disabled')) continue;
+      if (el.getClientRects().length === 0) continue;
+      el.scrollIntoView({ block: 'center', inline: 'nearest' });
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const labels = el instanceof HTMLInputElement && el.labels ? [...el.labels] : [];
+      const owns = (at: Element | null) => !!at && (el.contains(at) || labels.some((l) => l.contains(at)));
+      const cx = box.left + box.width / 2;
+      const cy = box.top + box.height / 2;
+      if (!owns(document.elementFromPoint(cx, cy))) continue;
+      const name = el.getAttribute('aria-label') ?? el.textContent.trim().slice(0, 24);
+      const corners = [-1, 1].flatMap((dx) => [-1, 1].map((dy) => [cx + dx * 21.5, cy + dy * 21.5]));
+      if (corners.some(([x, y]) => !owns(document.elementFromPoint(x ?? 0, y ?? 0))))
+        misses.push(`${name} (${Math.round(box.width)} × ${Math.round(box.height)})`);
+    }
+    return misses;
+  }, rootSelector);
+}
+
+/** How far the last tappable row of each scrolled-to-bottom list reaches under the scan button's top. */
+export function overlapWithScanButton(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const scan = document.querySelector('[data-testid="home-scan-button"]');
+    if (!scan) throw new Error('no scan button');
+    const scrollers = [...document.querySelectorAll<HTMLElement>('[data-testid="main-screen"] *')].filter(
+      (el) => el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY),
+    );
+    let overlap = 0;
+    for (const scroller of scrollers) {
+      scroller.scrollTop = scroller.scrollHeight;
+      for (const row of scroller.querySelectorAll('button, a[href], input')) {
+        if (row.getClientRects().length === 0) continue;
+        overlap = Math.max(overlap, row.getBoundingClientRect().bottom - scan.getBoundingClientRect().top);
+      }
+    }
+    return overlap;
+  });
+}

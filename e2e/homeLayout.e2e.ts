@@ -1,0 +1,94 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { overlapWithScanButton, smallHitAreas } from './hitAreas';
+import { openSignedInApp, resetGateway } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await resetGateway();
+});
+
+const position = { latitude: 13.7563, longitude: 100.5018 };
+
+describe('the home feature tour', () => {
+  it('cuts each step out around the view it describes, its text beside it on the screen', async () => {
+    const { page, context } = await openSignedInApp(browser, {
+      devSettings: { position },
+      viewport: { width: 360, height: 640 },
+    });
+    await page.evaluate(() => window.__velnorDev?.openHomeScreen());
+    const expected = [
+      {
+        step: 'Target 0',
+        target: page.getByTestId('main-screen').getByRole('button', { name: 'เปิดการแจ้งเตือน', exact: true }),
+      },
+      {
+        step: 'Target 1',
+        target: page.getByTestId('main-screen').getByRole('button', { name: 'ตั้งค่า', exact: true }),
+      },
+      { step: 'Target 2', target: page.getByRole('region', { name: 'รายการโปรด' }) },
+      { step: 'Target 3', target: page.getByRole('region', { name: 'ประกาศ' }) },
+      {
+        step: 'Target 4',
+        target: page.getByTestId('main-screen').getByRole('button', { name: 'บริการทั้งหมด', exact: true }),
+      },
+      { step: 'Target 5', target: page.getByTestId('home-scan-button') },
+    ];
+    for (const { step, target } of expected) {
+      const tour = page.locator(`[data-tour-step="${step}"]`);
+      await tour.waitFor();
+      const hole = tour.getByTestId('feature-tour-target');
+      // The hole follows the target once it has been scrolled into view.
+      await expect
+        .poll(async () => {
+          const [h, t] = await Promise.all([hole.boundingBox(), target.boundingBox()]);
+          return h && t ? [h.x + 10 - t.x, h.y + 10 - t.y, h.width - 20 - t.width].map(Math.round) : null;
+        })
+        .toEqual([0, 0, 0]);
+      const text = await tour.locator('.feature-tour-text').boundingBox();
+      const box = await hole.boundingBox();
+      expect(text && box).toBeTruthy();
+      if (!text || !box) return;
+      expect(text.y >= 0 && text.y + text.height <= 640).toBe(true);
+      expect(text.y + text.height <= box.y + 1 || text.y >= box.y + box.height - 1).toBe(true);
+      await tour.locator('.feature-tour-text').click();
+    }
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await context.close();
+  });
+});
+
+describe('the home screen at 360 wide', () => {
+  it.each(['light', 'dark'] as const)(
+    'gives every tappable view 44 × 44 px to touch, and no list row lies under the scan button (%s)',
+    async (colorScheme) => {
+      const { page, context } = await openSignedInApp(browser, {
+        devSettings: { position },
+        preferences: { is_rtutor_home: 'true' },
+        viewport: { width: 360, height: 640 },
+        colorScheme,
+      });
+      await page.evaluate(() => window.__velnorDev?.openHomeScreen());
+      await page.getByTestId('home-tab').getByRole('region', { name: 'ประกาศ' }).waitFor();
+      const bar = page.getByRole('navigation', { name: 'แถบเมนู' });
+      const misses: Record<string, string[]> = {};
+      const overlaps: Record<string, number> = {};
+      for (const tab of ['หน้าหลัก', 'ข่าว', 'บริการทั้งหมด', 'ตั้งค่า']) {
+        await bar.getByRole('button', { name: tab, exact: true }).click();
+        await page.locator('[data-testid="main-screen"] [aria-busy="true"]').waitFor({ state: 'detached' });
+        overlaps[tab] = Math.round(await overlapWithScanButton(page));
+        misses[tab] = await smallHitAreas(page, '[data-testid="main-screen"]');
+      }
+      expect(misses).toEqual({ หน้าหลัก: [], ข่าว: [], บริการทั้งหมด: [], ตั้งค่า: [] });
+      expect(overlaps).toEqual({ หน้าหลัก: 0, ข่าว: 0, บริการทั้งหมด: 0, ตั้งค่า: 0 });
+      await context.close();
+    },
+  );
+});

@@ -1,0 +1,67 @@
+import { observable, runInAction } from 'mobx';
+import { statusFieldAnnotations, type StatusFields } from '../store/statusFields';
+import type { FailureOutcome } from './failurePolicy';
+
+/** Account states the gateway answers with 401–407; a store keeps one flag per state it reacts to. */
+export const accountStateFlags = [
+  'deviceReplaced',
+  'phoneNotVerified',
+  'awaitingSmsApproval',
+  'pinNotRegistered',
+  'biometricsNotRegistered',
+  'pinReverifyRequired',
+  'reloginRequired',
+] as const;
+export type AccountStateFlag = (typeof accountStateFlags)[number];
+export type AccountStateFlags = Record<AccountStateFlag, boolean>;
+
+export const noAccountStateFlags = (): AccountStateFlags => ({
+  deviceReplaced: false,
+  phoneNotVerified: false,
+  awaitingSmsApproval: false,
+  pinNotRegistered: false,
+  biometricsNotRegistered: false,
+  pinReverifyRequired: false,
+  reloginRequired: false,
+});
+
+/** The fields a failed action fills: status, the alert's title and message, show-error, the flags. */
+export type AccountStateFields = StatusFields & Partial<AccountStateFlags>;
+
+/** `makeObservable` annotations of the status fields and the given flags. */
+export function accountStateAnnotations<F extends AccountStateFlag>(flags: readonly F[]) {
+  return {
+    ...statusFieldAnnotations,
+    ...(Object.fromEntries(flags.map((flag) => [flag, observable])) as Record<F, typeof observable>),
+  };
+}
+
+/** The first flag that is set, in the order the screens react to them. */
+export function firstAccountState(store: Partial<AccountStateFlags>): AccountStateFlag | null {
+  return accountStateFlags.find((flag) => store[flag] === true) ?? null;
+}
+
+/**
+ * Ends a failed action: a 401 the table says clears the session does so first, then the title,
+ * message, alert and flag are set and the status ends in error, in one update. When the clean-up
+ * fails the status still ends in error, without the flag, and the clean-up's error is thrown.
+ */
+export async function failWith(
+  store: AccountStateFields,
+  outcome: FailureOutcome,
+  deps: { readonly clearSession?: () => Promise<unknown> } = {},
+): Promise<void> {
+  let cleared = false;
+  try {
+    if (outcome.clearSession) await deps.clearSession?.();
+    cleared = true;
+  } finally {
+    runInAction(() => {
+      store.errorTitle = outcome.title;
+      store.errorMessage = outcome.message;
+      if (outcome.show) store.showError = true;
+      if (cleared && outcome.flag !== null) store[outcome.flag] = true;
+      store.status = 'error';
+    });
+  }
+}

@@ -1,0 +1,56 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { lineClamp } from './lineClamp';
+
+export const expandableTextLabels = { more: 'แตะเพื่ออ่านทั้งหมด', less: 'แตะเพื่อย่อ' } as const;
+
+export interface ExpandableTextProps {
+  readonly text: string;
+  /** Lines shown while clamped. */
+  readonly lines: number;
+  readonly style?: CSSProperties;
+}
+
+/**
+ * Text from the gateway may be any length: clamped to its lines, and when it does not fit, a tap
+ * (or Enter) shows all of it and another tap clamps it again. Text that fits is plain text.
+ */
+export function ExpandableText({ text, lines, style }: ExpandableTextProps) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [expanded, setExpanded] = useState(false);
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || expanded) return;
+    setOverflows(
+      element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1,
+    );
+  }, [text, lines, expanded]);
+  const toggles = overflows || expanded;
+  const toggle = () => setExpanded((value) => !value);
+  return (
+    <span
+      ref={ref}
+      role={toggles ? 'button' : undefined}
+      tabIndex={toggles ? 0 : undefined}
+      aria-expanded={toggles ? expanded : undefined}
+      title={toggles ? (expanded ? expandableTextLabels.less : expandableTextLabels.more) : undefined}
+      onClick={toggles ? toggle : undefined}
+      onKeyDown={
+        toggles
+          ? (event) => {
+              if (event.key !== 'Enter' && event.key !== ' ') return;
+              event.preventDefault();
+              toggle();
+            }
+          : undefined
+      }
+      style={{
+        ...style,
+        ...(expanded ? { overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' } : lineClamp(lines)),
+        cursor: toggles ? 'pointer' : undefined,
+      }}
+    >
+      {text}
+    </span>
+  );
+}

@@ -1,0 +1,43 @@
+import { mobileConfigEndpoints } from '../app/config/mobileConfigApi';
+import type { AppServices } from '../app/services/AppServices';
+import { eulaEndpoints } from '../auth';
+import { sicEndpoints, vantrelEndpoints } from '../vantrel';
+import { homeEndpoints, LocationRequestDto } from './homeEndpoints';
+import { homePositionGetter } from './homePosition';
+
+/** How the officer got in: the PIN lock loads the profile and terms itself before the home screen. */
+export type HomeWarmStartKind = 'afterPin' | 'afterSessionRestore';
+
+/**
+ * Starts the home screen's first gateway calls the moment the officer is in, while the home chunk
+ * and the sign-in's own loads are still on their way. The home screen makes the same calls and
+ * takes these answers instead of waiting a round trip more. After the PIN the profile and the terms
+ * are loaded by the sign-in and refreshed by the home screen: both share one request each, and the
+ * sign-in's capture policy comes with them.
+ */
+export function startHomeLoads(
+  services: Pick<AppServices, 'api' | 'platform' | 'clock' | 'log'>,
+  kind: HomeWarmStartKind,
+): void {
+  const { api, log } = services;
+  const noPosition = LocationRequestDto.create();
+  const twiceAfterPin = kind === 'afterPin' ? 2 : 1;
+  // The calls the way home waits for go first: a web view runs six at a time.
+  api.prefetch(homeEndpoints.getUser, noPosition, twiceAfterPin);
+  api.prefetch(eulaEndpoints.postEulaGet, { lat: null, lon: null }, twiceAfterPin);
+  if (kind === 'afterPin') api.prefetch(mobileConfigEndpoints.getMobileConfig, {});
+  api.prefetch(homeEndpoints.getNotify, noPosition);
+  api.prefetch(homeEndpoints.getNews, noPosition);
+  api.prefetch(homeEndpoints.getPoliceStationList, noPosition);
+  api.prefetch(vantrelEndpoints.me, {});
+  api.prefetch(sicEndpoints.folders, {});
+  api.prefetch(sicEndpoints.reminders, {});
+  // The member groups go by the position: the same fix the home store will read a moment later.
+  homePositionGetter(services)()
+    .then((position) => {
+      const request = LocationRequestDto.create({ lat: position.latitude, lon: position.longitude });
+      // The favourite clean-up and the member-group load may both ask.
+      api.prefetch(homeEndpoints.getMemberGroups, request, 2);
+    })
+    .catch((error: unknown) => log.debug(`home warm start: no position: ${String(error)}`));
+}
