@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../app/json';
 import type { Logger } from '../../app/log/logger';
-import type { EncryptedResponse } from '../../gateway/envelope';
-import type { MobileApiService } from '../../gateway/MobileApiService';
+import type { Endpoint } from '../../gateway/endpoints';
+import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import { createParamScope, type ParamScope } from '../ParamScope';
 import {
   criminalVehicleChoices,
@@ -35,21 +35,20 @@ interface Sent {
 
 const silent: Logger = { debug: () => undefined, warn: () => undefined };
 
-/** A gateway that records what it is sent and answers with `payload` (none: no encrypted body). */
+/**
+ * A gateway that records what it is sent and answers every row with `payload` (none: no body),
+ * read with the row's own reader as the service reads an opened envelope.
+ */
 function fakeGateway(payload?: unknown, fail?: Error) {
   const sent: Sent[] = [];
-  const api = {
-    call(row: { label: string; path: string; write: (body: unknown) => JsonObject }, body: unknown) {
-      sent.push({ label: row.label, path: row.path, body: JSON.stringify(row.write(body)) });
+  const api: GatewayCaller = {
+    call<Req, Res>(row: Endpoint<Req, Res>, request: Req) {
+      sent.push({ label: row.label, path: row.path, body: JSON.stringify(row.write(request)) });
       if (fail) return Promise.reject(fail);
-      const envelope: EncryptedResponse =
-        payload === undefined
-          ? { status: 'success', message: 'envelope', data: '', nonce: '' }
-          : { status: 'success', message: 'envelope', data: 'sealed', nonce: 'n' };
-      return Promise.resolve(envelope);
+      const body = payload === undefined ? (row.empty?.() ?? null) : row.read(payload);
+      return Promise.resolve({ status: 'success', message: 'envelope', body } as Res);
     },
-    openReply: (_envelope: unknown, read: (json: unknown) => unknown) => Promise.resolve(read(payload)),
-  } as unknown as MobileApiService;
+  };
   return { deps: { api, log: silent }, sent };
 }
 

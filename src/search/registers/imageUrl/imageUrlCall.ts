@@ -1,5 +1,4 @@
 import { op } from '../../../gateway/endpoints';
-import { hasEncryptedBody, readEncryptedResponse, type EncryptedResponse } from '../../../gateway/envelope';
 import { positionOf } from '../frame/requestPosition';
 import type { CallPosition, SearchCallDeps } from '../frame/searchCall';
 import {
@@ -15,12 +14,11 @@ import {
  * The debug lines leave out photograph names and addresses; they identify the person.
  */
 
-export const imageUrlEndpoint = op<IdWimgImageUrlRequestDto, EncryptedResponse>(
-  'postGetImgUrl',
-  'POST',
-  '/velnorservice/mobile/dremwalv9.getimgurl',
-  { send: 'encrypted', reply: 'plain', write: IdWimgImageUrlRequestDto.write, read: readEncryptedResponse },
-);
+export const imageUrlEndpoint = op('postGetImgUrl', 'POST', '/velnorservice/mobile/dremwalv9.getimgurl', {
+  send: 'encrypted',
+  write: IdWimgImageUrlRequestDto.write,
+  envelope: IdWimgImageUrlResponseDto.read,
+});
 
 const callName = 'getIdWimgImageUrl';
 
@@ -31,10 +29,10 @@ export async function getIdWimgImageUrl(
   at: CallPosition,
 ): Promise<IdWimgImageUrlResultDto> {
   const body = IdWimgImageUrlRequestDto.create({ image_name: imageName, ...positionOf(at) });
-  const envelope = await api.call(imageUrlEndpoint, body);
-  if (!hasEncryptedBody(envelope)) return imageUrlResult(envelope, null);
-  const payload = await api.openReply(envelope, IdWimgImageUrlResponseDto.read, callName);
+  // The envelope status decides nothing here: the payload's own status goes into the result.
+  const { body: payload, ...envelope } = await api.call(imageUrlEndpoint, body);
   const result = imageUrlResult(envelope, payload);
+  if (payload === null) return result;
   log.debug(
     `${callName} response: ${payload.data?.length ?? 0} answers, address ${result.image_url ? 'given' : 'none'}`,
   );
