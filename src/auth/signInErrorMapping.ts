@@ -1,5 +1,5 @@
 import { failWith, type AccountStateFlag, type AccountStateFlags } from '../app/failure/accountState';
-import { mapFailure, type FailureRule, type FailureTable } from '../app/failure/failurePolicy';
+import { mapFailure, timeoutKinds, type FailureRule, type FailureTable } from '../app/failure/failurePolicy';
 import { readLenientJsonObject } from '../app/failure/lenientJson';
 import type { StatusFields } from '../app/store/statusFields';
 import type { GatewayFailure, GatewayFailureKind } from '../gateway/GatewayFailure';
@@ -103,14 +103,14 @@ export const signInErrorMembers = {
     rest: 'alert',
   },
   passcodePin: {
-    timeoutKinds: ['connectTimeout', 'sendTimeout', 'receiveTimeout'],
+    timeoutKinds,
     bodyReader: 'text',
     clearsSessionOn401: false,
     statuses: { 400: 'alert', 401: null, 402: null, 403: null, 404: null, 405: null, 406: null, 407: null },
     rest: null,
   },
   qrLogin: {
-    timeoutKinds: ['connectTimeout', 'sendTimeout', 'receiveTimeout'],
+    timeoutKinds,
     bodyReader: 'lenient',
     clearsSessionOn401: true,
     statuses: {

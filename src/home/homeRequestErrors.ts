@@ -1,6 +1,6 @@
 import { readLenientJsonObject } from '../app/failure/lenientJson';
 import type { AccountStateFlag } from '../app/failure/accountState';
-import type { FailureRule, FailureTable } from '../app/failure/failurePolicy';
+import { timeoutKinds, type FailureRule, type FailureTable } from '../app/failure/failurePolicy';
 import { isGatewayFailure, type GatewayFailure } from '../gateway/GatewayFailure';
 import type { StatusFields } from '../app/store/statusFields';
 import { GatewayStatusResponse } from '../officer';
@@ -52,7 +52,7 @@ export const homeFailureTable: FailureTable = {
   title: homeAlertTitle,
   otherwise: homeGenericMessage,
   rules: [
-    { kinds: ['connectTimeout', 'sendTimeout', 'receiveTimeout'], message: homeTimeoutMessage, show: true },
+    { kinds: timeoutKinds, message: homeTimeoutMessage, show: true },
     { status: [400, 400], message: replyMessage, show: true },
     flagRule(401),
     flagRule(402),
@@ -67,5 +67,9 @@ export const homeFailureTable: FailureTable = {
 /** Whether an error is the HTTP client's failure with this status. */
 export const isHttpStatus = (error: unknown, status: number): boolean =>
   isGatewayFailure(error) && error.status === status;
+
+/** A 4xx reply: the failures a quiet refresh (something cached is shown) still maps. */
+export const isClientFailure = (error: unknown): boolean =>
+  isGatewayFailure(error) && error.status !== null && error.status >= 400 && error.status <= 499;
 
 export type HomeErrorTarget = StatusFields & HomeAccountFlags;

@@ -4,7 +4,7 @@ import type { GatewayCaller } from '../gateway/GatewayCaller';
 import { getPoliceStationList } from './HomeApi';
 import { writePoliceStationCache, type PoliceStationCacheDeps } from './policeStationCache';
 import { PoliceStationListDto, policeStationsFingerprint } from '../officer';
-import { isGatewayFailure } from '../gateway/GatewayFailure';
+import { isClientFailure } from './homeRequestErrors';
 
 /** The store fields the sync reads and replaces. */
 export interface PoliceStationHolder {
@@ -20,9 +20,6 @@ export interface PoliceStationSyncDeps extends PoliceStationCacheDeps {
   readonly clock: Clock;
   readonly log: Logger;
 }
-
-const isClientError = (error: unknown): boolean =>
-  isGatewayFailure(error) && error.status !== null && error.status >= 400 && error.status <= 499;
 
 /**
  * Fetches the officer's stations and keeps them when their fingerprint changed, writing the cache
@@ -64,7 +61,7 @@ export async function syncPoliceStations(
   } catch (error) {
     log.debug(`POLICE_STATION_API error durationMs=${clock.now() - started} error=${String(error)}`);
     holder.stationListStale = true;
-    if (!quiet || isClientError(error)) await holder.handleRequestError(error);
+    if (!quiet || isClientFailure(error)) await holder.handleRequestError(error);
     return;
   }
   try {

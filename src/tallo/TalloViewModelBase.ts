@@ -4,8 +4,6 @@ import type { CancelToken } from '../app/helpers/CancelToken';
 import { describeRecordForLog, sanitizeForLog } from '../app/helpers/sanitizeForLog';
 import { isJsonObject } from '../app/json';
 import type { Logger } from '../app/log/logger';
-import { hasEncryptedBody } from '../gateway/envelope';
-import { readJsonValue } from '../gateway/jsonTypes';
 import type { MobileApiService } from '../gateway/MobileApiService';
 import type { GeoPosition } from '../platform/geolocation/types';
 import { extractPortraitBytes } from '../home';
@@ -105,17 +103,17 @@ export class TalloViewModelBase {
       if (!live()) return;
       log.debug('Tallo: getPersonInfo - position taken');
       const request = { pid: policeId, card_id: null, lat: position.latitude, lon: position.longitude };
-      const envelope = await api.call(talloEndpoints.getPersonInfo, request, { signal: token?.signal });
+      const { body: reply } = await api.call(talloEndpoints.getPersonInfo, request, {
+        signal: token?.signal,
+      });
       if (!live()) return;
-      if (!hasEncryptedBody(envelope)) {
+      if (reply === null) {
         runInAction(() => {
           this.status = 'error';
           this.errorMessage = personInfoFailedMessage;
         });
         return;
       }
-      const reply = await api.openReply(envelope, readJsonValue, 'getPersonInfo');
-      if (!live()) return;
       const rows = isJsonObject(reply) ? reply.data : undefined;
       const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
       if (!isJsonObject(first)) {
@@ -153,13 +151,7 @@ export class TalloViewModelBase {
       const position = await (options.positionGetter ?? this.deps.currentPosition)();
       if (!live()) return;
       const request = buildPersonImageRequest(cardId, pid, position.latitude, position.longitude);
-      const envelope = await api.call(talloEndpoints.getDisplay2, request, { signal: token?.signal });
-      if (!live()) return;
-      if (!hasEncryptedBody(envelope)) {
-        runInAction(() => (this.imageStatus = 'idle'));
-        return;
-      }
-      const reply = await api.openReply(envelope, readJsonValue, 'getDisplay2');
+      const { body: reply } = await api.call(talloEndpoints.getDisplay2, request, { signal: token?.signal });
       if (!live()) return;
       const bytes = extractPortraitBytes(reply);
       runInAction(() => {

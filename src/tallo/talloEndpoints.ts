@@ -1,14 +1,12 @@
 import { op } from '../gateway/endpoints';
-import { readEncryptedResponse, type EncryptedResponse } from '../gateway/envelope';
-import { writeJsonMap, type JsonMap } from '../gateway/jsonTypes';
+import { readJsonValue, writeJsonMap, type JsonMap } from '../gateway/jsonTypes';
 
-/** Rows whose envelope the store checks itself: only an encrypted body counts, not its status. */
+/** Envelope rows: only an opened body counts, not the envelope's status. */
 const envelopeOp = (label: string, path: string) =>
-  op<JsonMap, EncryptedResponse>(label, 'POST', path, {
+  op<JsonMap, unknown>(label, 'POST', path, {
     send: 'encrypted',
-    reply: 'plain',
     write: writeJsonMap,
-    read: readEncryptedResponse,
+    envelope: readJsonValue,
   });
 
 export const talloEndpoints = {

@@ -25,8 +25,13 @@ export const noAccountStateFlags = (): AccountStateFlags => ({
   reloginRequired: false,
 });
 
-/** The fields a failed action fills: status, the alert's title and message, show-error, the flags. */
-export type AccountStateFields = StatusFields & Partial<AccountStateFlags>;
+/**
+ * The fields a failed action fills: status, the alert's title and message, show-error, the flags.
+ * Some stores keep no message (null) until an action fails.
+ */
+export type AccountStateFields = Omit<StatusFields, 'errorMessage'> & {
+  errorMessage: string | null;
+} & Partial<AccountStateFlags>;
 
 /** `makeObservable` annotations of the status fields and the given flags. */
 export function accountStateAnnotations<F extends AccountStateFlag>(flags: readonly F[]) {

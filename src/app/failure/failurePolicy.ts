@@ -4,6 +4,13 @@ import type { AccountStateFlag } from './accountState';
 /** A gateway failure's kind, or "other" for anything that is not a gateway failure. */
 export type FailureKind = GatewayFailureKind | 'other';
 
+/** The kinds a time-out comes as; a row for "the connection timed out" covers them all. */
+export const timeoutKinds: readonly GatewayFailureKind[] = [
+  'connectTimeout',
+  'sendTimeout',
+  'receiveTimeout',
+];
+
 /**
  * One row of a store's failure table: which failures it covers (kinds and an HTTP status range,
  * both optional; a status range covers replies only) and, for them, the officer's text, whether

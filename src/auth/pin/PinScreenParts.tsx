@@ -1,25 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppAlertDialog } from '../../app/ui/AppAlertDialog';
-import { DimmedDialogLayer } from '../../app/ui/StatusAwareView';
+import { storeStatusOkLabel } from '../../app/ui/StoreStatusView';
 
-export const okLabel = 'ตกลง';
-
-/** The alert over the dimmed screen that the sign-in screens show for a failed action. */
-export function ErrorAlertLayer({
-  title,
-  message,
-  onClose,
-}: {
-  readonly title: string;
-  readonly message: string;
-  readonly onClose: () => void;
-}) {
-  return (
-    <DimmedDialogLayer>
-      <AppAlertDialog title={title} message={message} primaryLabel={okLabel} onPrimary={onClose} />
-    </DimmedDialogLayer>
-  );
-}
+export const okLabel = storeStatusOkLabel;
 
 /** The sign-in pages' frame: a full-height column inside the safe area. */
 export function SafeColumn({ children }: { readonly children: ReactNode }) {

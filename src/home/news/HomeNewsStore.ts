@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { isGatewayFailure } from '../../gateway/GatewayFailure';
 import { getNews } from '../HomeApi';
+import { isClientFailure } from '../homeRequestErrors';
 import {
   homeActionName,
   homeStoreName,
@@ -91,10 +91,8 @@ export class HomeNewsStore {
       }
     } catch (error) {
       log.debug(`NEWS_API error durationMs=${clock.now() - started} error=${String(error)}`);
-      const status = isGatewayFailure(error) ? error.status : null;
-      const isClientError = status !== null && status >= 400 && status <= 499;
       runInAction(() => (this.newsLoadFailed = this.newsItems.length === 0));
-      if (!cachedShown || isClientError) await this.host.handleRequestError(error);
+      if (!cachedShown || isClientFailure(error)) await this.host.handleRequestError(error);
     } finally {
       runInAction(() => {
         this.isNewsInitialLoading = false;

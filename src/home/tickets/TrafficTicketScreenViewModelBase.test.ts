@@ -76,6 +76,22 @@ describe('traffic tickets', () => {
       },
     ],
     [
+      'a receive time-out',
+      new GatewayFailure('receiveTimeout'),
+      {
+        status: 'error',
+        showError: true,
+        errorMessage: 'การเชื่อมต่อเลยเวลาที่กำหนด\nกรุณาลองใหม่อีกครั้ง',
+        loadFailed: true,
+        count: 0,
+      },
+    ],
+    [
+      'an HTTP 401 (its reason phrase only: no account state here)',
+      new GatewayFailure('badResponse', 401),
+      { status: 'error', showError: false, errorMessage: 'Unauthorized', loadFailed: true, count: 0 },
+    ],
+    [
       'an HTTP 404 (no alert, and no "no tickets" either)',
       new GatewayFailure('badResponse', 404),
       { status: 'error', showError: false, errorMessage: 'Not Found', loadFailed: true, count: 0 },

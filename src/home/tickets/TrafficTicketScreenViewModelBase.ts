@@ -1,22 +1,42 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { Logger } from '../../app/log/logger';
+import { failWith } from '../../app/failure/accountState';
+import {
+  mapFailure,
+  timeoutKinds,
+  type FailureOutcome,
+  type FailureTable,
+} from '../../app/failure/failurePolicy';
 import { statusFieldAnnotations } from '../../app/store/statusFields';
-import { isGatewayFailure } from '../../gateway/GatewayFailure';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { Geolocation } from '../../platform/geolocation/types';
 import type { UserDto } from '../../officer';
 import { getAllTickeList, type TicketQuery } from './ticketApi';
 import type { TicketDto, TicketResultDto } from './ticketRecords';
 import { httpReasonPhrase } from './httpReasonPhrase';
-import { homeGenericMessage } from '../homeRequestErrors';
+import { homeAlertTitle, homeGenericMessage, homeTimeoutMessage } from '../homeRequestErrors';
 
 const storeName = 'TrafficTicketScreenViewModelBase';
-export const ticketAlertTitle = 'แจ้งเตือนระบบ';
-export const ticketTimeoutMessage = 'การเชื่อมต่อเลยเวลาที่กำหนด\nกรุณาลองใหม่อีกครั้ง';
+export const ticketAlertTitle = homeAlertTitle;
+export const ticketTimeoutMessage = homeTimeoutMessage;
 /** The generic alert's message: the home screen's Thai text, not the alert's title once more. */
 export const ticketGenericMessage = homeGenericMessage;
 const positionLimitMs = 5000;
+
+/**
+ * A time-out and anything unreadable show the alert; a 4xx only says its reason phrase, for the
+ * page's own failed-list view.
+ */
+export const ticketFailureTable: FailureTable = {
+  title: ticketAlertTitle,
+  otherwise: ticketGenericMessage,
+  rules: [
+    { kinds: timeoutKinds, message: ticketTimeoutMessage, show: true },
+    { status: [400, 499], message: (failure) => httpReasonPhrase(failure.status ?? 0) },
+  ],
+};
+
 const notFoundMark = 'ไม่พบ';
 
 export interface TrafficTicketStoreDeps {
@@ -98,7 +118,9 @@ export class TrafficTicketScreenViewModelBase {
       });
       const notFound = (reply.message ?? '').includes(notFoundMark);
       if (!isSuccessStatus(reply.status) && !notFound) {
-        this.fail(reply.message ?? ticketGenericMessage, true);
+        // The gateway's refusal shows as the generic alert with the gateway's text.
+        const refusal = mapFailure(ticketFailureTable, reply);
+        await this.fail({ ...refusal, message: reply.message ?? refusal.message });
         return;
       }
       runInAction(() => {
@@ -107,7 +129,7 @@ export class TrafficTicketScreenViewModelBase {
       });
     } catch (error) {
       this.deps.log.debug(`getAllTickets error: ${error instanceof Error ? error.name : 'unknown'}`);
-      this.mapError(error);
+      await this.fail(mapFailure(ticketFailureTable, error));
     }
   }
 
@@ -125,28 +147,8 @@ export class TrafficTicketScreenViewModelBase {
     }
   }
 
-  private mapError(error: unknown): void {
-    if (isGatewayFailure(error) && error.isTimeout) {
-      this.fail(ticketTimeoutMessage, true);
-    } else if (
-      isGatewayFailure(error) &&
-      error.status !== null &&
-      error.status >= 400 &&
-      error.status <= 499
-    ) {
-      this.fail(httpReasonPhrase(error.status), false);
-    } else {
-      this.fail(ticketGenericMessage, true);
-    }
-  }
-
-  private fail(message: string, show: boolean): void {
-    runInAction(() => {
-      this.errorTitle = ticketAlertTitle;
-      this.errorMessage = message;
-      this.showError = show;
-      this.loadFailed = true;
-      this.status = 'error';
-    });
+  private fail(outcome: FailureOutcome): Promise<void> {
+    runInAction(() => (this.loadFailed = true));
+    return failWith(this, outcome);
   }
 }

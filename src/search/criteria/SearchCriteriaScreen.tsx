@@ -7,13 +7,12 @@ import { useAppServices } from '../../app/services/AppServices';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { h, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
-import { AppAlertDialog } from '../../app/ui/AppAlertDialog';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { BottomActionBar } from '../../app/ui/BottomActionBar';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { CircularProgress } from '../../app/ui/Progress';
-import { DimmedDialogLayer, StatusAwareView } from '../../app/ui/StatusAwareView';
+import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import { searchScreens } from '../searchScreens';
 import { criteriaTexts } from './criteriaTexts';
@@ -68,20 +67,7 @@ export const SearchCriteriaPage = observer(function SearchCriteriaPage({
   const title = state.headerTitle ?? criteriaHeaderTitle(state.searchType);
   const tourKeys = state.searchType === 'search_car' ? state.tourKeys.vehicle : state.tourKeys.person;
   return (
-    <StatusAwareView
-      status={store.status}
-      showErrorLayer={store.showError}
-      errorLayer={
-        <DimmedDialogLayer>
-          <AppAlertDialog
-            title={store.errorTitle}
-            message={store.errorMessage}
-            primaryLabel={criteriaTexts.ok}
-            onPrimary={() => store.resetStatus()}
-          />
-        </DimmedDialogLayer>
-      }
-    >
+    <StoreStatusView store={store} okLabel={criteriaTexts.ok}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <AppHeaderBar title={title} onBack={() => state.goBack()} />
         <div style={{ flex: '1 1 0', minHeight: 0 }}>
@@ -103,7 +89,7 @@ export const SearchCriteriaPage = observer(function SearchCriteriaPage({
           </div>
         </BottomActionBar>
       </div>
-    </StatusAwareView>
+    </StoreStatusView>
   );
 });
 
