@@ -1,3 +1,4 @@
+import { accountFlagByStatus } from '../../app/failure/accountState';
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../app/log/logger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
@@ -329,16 +330,7 @@ describe('saving the selection as a favourite', () => {
       errorMessage: message,
       showError,
     });
-    const flags = (
-      [
-        'deviceReplaced',
-        'phoneNotVerified',
-        'awaitingSmsApproval',
-        'pinNotRegistered',
-        'biometricsNotRegistered',
-        'pinReverifyRequired',
-      ] as const
-    ).filter((f) => store[f]);
+    const flags = Object.values(accountFlagByStatus).filter((f) => store[f]);
     expect(flags).toEqual(flag ? [flag] : []);
     expect(cleared).toEqual(flag === 'deviceReplaced' ? ['cleared'] : []);
     // Nothing was written over the copy, and the choice stays for another try.

@@ -1,20 +1,10 @@
-import type { AccountStateFlag } from '../../app/failure/accountState';
+import { accountFlagByStatus } from '../../app/failure/accountState';
 import { timeoutKinds, type FailureRule, type FailureTable } from '../../app/failure/failurePolicy';
 import type { GatewayFailure } from '../../gateway/GatewayFailure';
 import { GatewayStatusResponse } from '../../officer';
 import { searchDbTexts } from './searchDbTexts';
 
-/** The account states a failed request raises on the data-source store, by HTTP status. */
-export const searchDbAccountFlagByStatus = {
-  401: 'deviceReplaced',
-  402: 'phoneNotVerified',
-  403: 'awaitingSmsApproval',
-  404: 'pinNotRegistered',
-  405: 'biometricsNotRegistered',
-  406: 'pinReverifyRequired',
-} as const satisfies Record<number, AccountStateFlag>;
-export type SearchDbAccountFlag =
-  (typeof searchDbAccountFlagByStatus)[keyof typeof searchDbAccountFlagByStatus];
+export type SearchDbAccountFlag = (typeof accountFlagByStatus)[keyof typeof accountFlagByStatus];
 export type SearchDbAccountFlags = Record<SearchDbAccountFlag, boolean>;
 
 /** The gateway's message of a 4xx reply; a reply without one still says something. */
@@ -27,11 +17,11 @@ function replyMessage(failure: GatewayFailure): string {
   }
 }
 
-const flagRule = (status: keyof typeof searchDbAccountFlagByStatus): FailureRule => ({
+const flagRule = (status: keyof typeof accountFlagByStatus): FailureRule => ({
   kinds: ['badResponse'],
   status: [status, status],
   message: replyMessage,
-  flag: searchDbAccountFlagByStatus[status],
+  flag: accountFlagByStatus[status],
   clearSession: status === 401,
 });
 
