@@ -1,5 +1,5 @@
 import { readLenientJsonObject } from '../app/failure/lenientJson';
-import type { AccountStateFlag } from '../app/failure/accountState';
+import { accountFlagByStatus } from '../app/failure/accountState';
 import { timeoutKinds, type FailureRule, type FailureTable } from '../app/failure/failurePolicy';
 import { isGatewayFailure, type GatewayFailure } from '../gateway/GatewayFailure';
 import type { StatusFields } from '../app/store/statusFields';
@@ -10,14 +10,7 @@ export const homeGenericMessage = 'เกิดข้อผิดพลาดใ
 export const homeTimeoutMessage = 'การเชื่อมต่อเลยเวลาที่กำหนด\nกรุณาลองใหม่อีกครั้ง';
 
 /** Account-state flags of the home store, set by the HTTP status of a failed request. */
-export const homeAccountFlagByStatus = {
-  401: 'deviceReplaced',
-  402: 'phoneNotVerified',
-  403: 'awaitingSmsApproval',
-  404: 'pinNotRegistered',
-  405: 'biometricsNotRegistered',
-  406: 'pinReverifyRequired',
-} as const satisfies Record<number, AccountStateFlag>;
+export const homeAccountFlagByStatus = accountFlagByStatus;
 export type HomeAccountFlag = (typeof homeAccountFlagByStatus)[keyof typeof homeAccountFlagByStatus];
 export type HomeAccountFlags = Record<HomeAccountFlag, boolean>;
 

@@ -15,6 +15,16 @@ export const accountStateFlags = [
 export type AccountStateFlag = (typeof accountStateFlags)[number];
 export type AccountStateFlags = Record<AccountStateFlag, boolean>;
 
+/** The account state a 401–406 reply raises on the stores that react to each of them. */
+export const accountFlagByStatus = {
+  401: 'deviceReplaced',
+  402: 'phoneNotVerified',
+  403: 'awaitingSmsApproval',
+  404: 'pinNotRegistered',
+  405: 'biometricsNotRegistered',
+  406: 'pinReverifyRequired',
+} as const satisfies Record<number, AccountStateFlag>;
+
 export const noAccountStateFlags = (): AccountStateFlags => ({
   deviceReplaced: false,
   phoneNotVerified: false,

@@ -1,3 +1,4 @@
+import { accountFlagByStatus } from '../../app/failure/accountState';
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../app/log/logger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
@@ -45,6 +46,7 @@ function storeFor(
     favorite?: Partial<FavoriteDto>;
     type?: string;
     stored?: string;
+    clearSession?: () => Promise<unknown>;
   } = {},
 ) {
   const preferences = new FakePreferences(options.stored === undefined ? {} : { favorite: options.stored });
@@ -54,7 +56,7 @@ function storeFor(
   const store = new SearchDBScreenViewModelBase({
     profile,
     favorites: new FavoriteStorage(preferences, log),
-    clearSession: () => Promise.resolve(cleared.push('cleared')),
+    clearSession: options.clearSession ?? (() => Promise.resolve(cleared.push('cleared'))),
     log,
     now: () => 0,
   });
@@ -232,7 +234,7 @@ describe('saving the selection as a favourite', () => {
     sends: number;
     message: string;
     showError: boolean;
-    flag?: 'flag401' | 'flag404' | 'flag406';
+    flag?: 'deviceReplaced' | 'pinNotRegistered' | 'pinReverifyRequired';
   }[] = [
     {
       name: 'ten own favourites',
@@ -289,7 +291,7 @@ describe('saving the selection as a favourite', () => {
       sends: 1,
       message: 'ออก',
       showError: false,
-      flag: 'flag401',
+      flag: 'deviceReplaced',
     },
     {
       name: 'HTTP 404 as text',
@@ -297,7 +299,7 @@ describe('saving the selection as a favourite', () => {
       sends: 1,
       message: 'PIN',
       showError: false,
-      flag: 'flag404',
+      flag: 'pinNotRegistered',
     },
     {
       name: 'HTTP 406 without body',
@@ -305,7 +307,7 @@ describe('saving the selection as a favourite', () => {
       sends: 1,
       message: searchDbTexts.generic,
       showError: false,
-      flag: 'flag406',
+      flag: 'pinReverifyRequired',
     },
     {
       name: 'HTTP 409',
@@ -328,16 +330,27 @@ describe('saving the selection as a favourite', () => {
       errorMessage: message,
       showError,
     });
-    const flags = (['flag401', 'flag402', 'flag403', 'flag404', 'flag405', 'flag406'] as const).filter(
-      (f) => store[f],
-    );
+    const flags = Object.values(accountFlagByStatus).filter((f) => store[f]);
     expect(flags).toEqual(flag ? [flag] : []);
-    expect(cleared).toEqual(flag === 'flag401' ? ['cleared'] : []);
+    expect(cleared).toEqual(flag === 'deviceReplaced' ? ['cleared'] : []);
     // Nothing was written over the copy, and the choice stays for another try.
     expect(preferences.values.get('favorite')).toBe(stored);
     expect(keys(store)).toHaveLength(1);
     store.resetStatus();
     expect([store.status, store.showError]).toEqual(['idle', false]);
+  });
+
+  it('still raises the 401 state when the session clean-up fails', async () => {
+    const { store, profile } = storeFor({ clearSession: () => Promise.reject(new Error('disk')) });
+    profile.reply = new GatewayFailure('badResponse', 401, { message: 'ออก' });
+    store.selectItem(0, true);
+    await store.addFavorite('ด่าน');
+    expect(store).toMatchObject({
+      status: 'error',
+      errorMessage: 'ออก',
+      showError: false,
+      deviceReplaced: true,
+    });
   });
 });
 

@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
+import { failWith } from '../../app/failure/accountState';
+import { mapFailure } from '../../app/failure/failurePolicy';
 import { countNonDefaultFavorites } from '../../app/helpers/countNonDefaultFavorites';
 import type { Logger } from '../../app/log/logger';
 import { failStatus, statusFieldAnnotations } from '../../app/store/statusFields';
@@ -7,7 +9,7 @@ import { FavoriteDto, type FavoriteStorage, type OfficerProfileGateway, type Use
 import { createParamScope, type ParamScope } from '../ParamScope';
 import { buildSearchDbCatalogue, type SearchDbItem } from '../searchCatalogue';
 import { favoriteFromSelection } from './favoriteFromSelection';
-import { handleSearchError, type SearchDbAccountFlags } from './searchDbFailure';
+import { searchDbFailureTable, type SearchDbAccountFlags } from './searchDbFailure';
 import { searchDbTexts } from './searchDbTexts';
 import { selectCatalogueKeys } from './selectCatalogueKeys';
 import type { GroupResult } from '../results/GroupResult';
@@ -63,12 +65,12 @@ export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
   groupResults: GroupResult[] = [];
   pendingSources: SearchDbItem[] = [];
   lastPosition: SearchPosition;
-  flag401 = false;
-  flag402 = false;
-  flag403 = false;
-  flag404 = false;
-  flag405 = false;
-  flag406 = false;
+  deviceReplaced = false;
+  phoneNotVerified = false;
+  awaitingSmsApproval = false;
+  pinNotRegistered = false;
+  biometricsNotRegistered = false;
+  pinReverifyRequired = false;
   locationUnavailable = false;
 
   constructor(private readonly deps: SearchDbStoreDeps) {
@@ -235,7 +237,9 @@ export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
       await this.refreshCanAddFavorite();
       runInAction(() => (this.status = 'success'));
     } catch (error) {
-      runInAction(() => handleSearchError(this, error, () => void this.endSession()));
+      await failWith(this, mapFailure(searchDbFailureTable, error), {
+        clearSession: () => this.endSession(),
+      });
     }
   }
 

@@ -6,12 +6,11 @@ import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
 import { h, r, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
-import { AppAlertDialog } from '../../app/ui/AppAlertDialog';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { BottomActionBar } from '../../app/ui/BottomActionBar';
-import { DimmedDialogLayer, StatusAwareView } from '../../app/ui/StatusAwareView';
+import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import type { SearchDbItem } from '../searchCatalogue';
 import type { SearchDbArgs } from '../searchRoutes';
@@ -56,20 +55,7 @@ export const SearchDbPage = observer(function SearchDbPage({
 }) {
   const { store } = state;
   return (
-    <StatusAwareView
-      status={store.status}
-      showErrorLayer={store.showError}
-      errorLayer={
-        <DimmedDialogLayer>
-          <AppAlertDialog
-            title={store.errorTitle}
-            message={store.errorMessage}
-            primaryLabel={searchDbTexts.ok}
-            onPrimary={() => store.resetStatus()}
-          />
-        </DimmedDialogLayer>
-      }
-    >
+    <StoreStatusView store={store} okLabel={searchDbTexts.ok}>
       <div
         style={{ height: '100%', display: 'flex', flexDirection: 'column', background: color('background') }}
       >
@@ -110,7 +96,7 @@ export const SearchDbPage = observer(function SearchDbPage({
         </div>
         <SearchDbBottomBar state={state} />
       </div>
-    </StatusAwareView>
+    </StoreStatusView>
   );
 });
 

@@ -134,7 +134,16 @@ describe('opening the data-source screen', () => {
 
 describe('the account notices', () => {
   const flagged =
-    (...flags: ('flag401' | 'flag402' | 'flag404' | 'flag405' | 'flag406' | 'locationUnavailable')[]) =>
+    (
+      ...flags: (
+        | 'deviceReplaced'
+        | 'phoneNotVerified'
+        | 'pinNotRegistered'
+        | 'biometricsNotRegistered'
+        | 'pinReverifyRequired'
+        | 'locationUnavailable'
+      )[]
+    ) =>
     (store: SearchDBScreenViewModelBase) => {
       for (const flag of flags) store[flag] = true;
       store.errorMessage = 'ข้อความ';
@@ -143,16 +152,20 @@ describe('the account notices', () => {
     };
 
   it.each([
-    ['401 first of several', flagged('flag406', 'flag401'), { page: 'StatusScreen' }],
-    ['402', flagged('flag402'), { page: 'StatusScreen' }],
-    ['404', flagged('flag404'), { route: 'createPin' }],
-    ['405', flagged('flag405'), { route: 'registerBiometrics' }],
+    ['401 first of several', flagged('pinReverifyRequired', 'deviceReplaced'), { page: 'StatusScreen' }],
+    ['402', flagged('phoneNotVerified'), { page: 'StatusScreen' }],
+    ['404', flagged('pinNotRegistered'), { route: 'createPin' }],
+    ['405', flagged('biometricsNotRegistered'), { route: 'registerBiometrics' }],
     [
       'the position before 406',
-      flagged('flag406', 'locationUnavailable'),
+      flagged('pinReverifyRequired', 'locationUnavailable'),
       { alert: searchDbTexts.locationTitle },
     ],
-    ['406, then the PIN', flagged('flag406'), { alert: searchDbTexts.alertTitle, route: 'verifyPin' }],
+    [
+      '406, then the PIN',
+      flagged('pinReverifyRequired'),
+      { alert: searchDbTexts.alertTitle, route: 'verifyPin' },
+    ],
     ['none', flagged(), {}],
   ])('%s', async (_, runner, expected: { page?: string; route?: string; alert?: string }) => {
     const t = setup({ runner });

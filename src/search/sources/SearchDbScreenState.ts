@@ -22,17 +22,23 @@ export interface SearchDbStateDeps extends SearchDbStoreDeps {
 }
 
 type NoticeState =
-  'flag401' | 'flag402' | 'flag403' | 'flag404' | 'flag405' | 'locationUnavailable' | 'flag406';
+  | 'deviceReplaced'
+  | 'phoneNotVerified'
+  | 'awaitingSmsApproval'
+  | 'pinNotRegistered'
+  | 'biometricsNotRegistered'
+  | 'locationUnavailable'
+  | 'pinReverifyRequired';
 
 /** The account notices after a failed search or save, in the order they are looked at. */
 const noticeOrder: readonly NoticeState[] = [
-  'flag401',
-  'flag402',
-  'flag403',
-  'flag404',
-  'flag405',
+  'deviceReplaced',
+  'phoneNotVerified',
+  'awaitingSmsApproval',
+  'pinNotRegistered',
+  'biometricsNotRegistered',
   'locationUnavailable',
-  'flag406',
+  'pinReverifyRequired',
 ];
 
 /**
@@ -127,21 +133,21 @@ export class SearchDbScreenState implements ScreenLifecycle {
     const state = noticeOrder.find((flag) => store[flag]);
     const message = store.errorMessage;
     switch (state) {
-      case 'flag401':
+      case 'deviceReplaced':
         navigation.resetToRoute(
           statusPageRoute(statusPageTexts.sessionRevoked(message), () => {
             void navigation.replaceWithNamedScreen('login');
           }),
         );
         return;
-      case 'flag402':
-      case 'flag403':
+      case 'phoneNotVerified':
+      case 'awaitingSmsApproval':
         navigation.resetToRoute(statusPageRoute(statusPageTexts.registrationPending(message)));
         return;
-      case 'flag404':
+      case 'pinNotRegistered':
         navigation.resetToNamedScreen('createPin', new CreatePinArguments(false));
         return;
-      case 'flag405':
+      case 'biometricsNotRegistered':
         navigation.resetToNamedScreen('registerBiometrics');
         return;
       case 'locationUnavailable':
@@ -151,7 +157,7 @@ export class SearchDbScreenState implements ScreenLifecycle {
           primaryLabel: searchDbTexts.ok,
         });
         return;
-      case 'flag406':
+      case 'pinReverifyRequired':
         void showAlert(navigation.navigator, {
           title: searchDbTexts.alertTitle,
           message,
