@@ -15,7 +15,7 @@ beforeEach(async () => {
 });
 
 describe('the person search criteria', () => {
-  it('opens from the home screen, shows its tour once, and enables Next for a pasted national ID', async () => {
+  it('opens from the home screen, shows its tour once, enables Next for a pasted national ID and hands it to the data sources', async () => {
     const { page, context } = await openSignedInApp(browser, {
       devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
       preferences: { is_rtutor_home: 'true' },
@@ -40,9 +40,15 @@ describe('the person search criteria', () => {
     await page.getByText('กรุณาระบุเลขบัตรประชาชนให้ครบ 13 หลัก').waitFor({ state: 'detached' });
     expect(await next.isEnabled()).toBe(true);
 
+    // Next hands the criteria to the data-source screen: the ID enables the warrant register.
     await next.click();
-    await page.getByText('หน้าเลือกแหล่งข้อมูลยังไม่พร้อมใช้งาน').waitFor();
-    expect(await page.getByRole('heading', { name: 'สืบค้นบุคคล' }).isVisible()).toBe(true);
+    await page.getByRole('heading', { name: 'กรุณาเลือกแหล่งข้อมูล' }).waitFor();
+    const search = page.getByRole('button', { name: /^ค้นหา/ });
+    expect(await search.isDisabled()).toBe(true);
+    await page.getByRole('checkbox', { name: 'ผู้มีหมายจับ VELNOR (หมายใน)' }).click();
+    await page.getByRole('button', { name: 'ค้นหา 1 แหล่ง' }).waitFor();
+    expect(await search.isEnabled()).toBe(true);
+    expect(await page.getByText(/^เลือกแล้ว /).textContent()).toBe('เลือกแล้ว 1/10');
     await context.close();
   });
 });

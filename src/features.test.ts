@@ -8,7 +8,7 @@ import { FaceRecArgs } from './face';
 import { appRoutes, appScreenRows } from './features';
 import { MainArgs } from './home';
 import { createUserDto, FavoriteDto, PoliceStationListDto } from './officer';
-import { createParamScope, SearchCriteriaArgs, SearchDbArgs } from './search';
+import { createParamScope, SearchCriteriaArgs, SearchDbArgs, SearchResultArgs } from './search';
 
 /** Never run: the type check fails when a route is given a record it does not take. */
 export function wrongRecordsFailTheTypeCheck(navigation: AppNavigation): void {
@@ -50,17 +50,23 @@ describe('the joined features', () => {
     [
       'a route whose screen comes later, with its record: unknown, so the caller shows its toast',
       () =>
+        screenForRoute('searchResult', new SearchResultArgs('search_person', [], officer, null), appRoutes),
+      UnknownRouteError,
+    ],
+    [
+      'a route whose screen comes later, with a wrong record',
+      () => screenForRoute('searchResult', new MainArgs(officer), appRoutes),
+      RouteArgumentError,
+    ],
+    [
+      'the data-source screen with its record',
+      () =>
         screenForRoute(
           'searchDB',
           new SearchDbArgs('search_person', officer, createParamScope(), FavoriteDto.create({})),
           appRoutes,
         ),
-      UnknownRouteError,
-    ],
-    [
-      'a route whose screen comes later, with a wrong record',
-      () => screenForRoute('searchDB', new MainArgs(officer), appRoutes),
-      RouteArgumentError,
+      null,
     ],
     [
       'the search criteria screen with its record',

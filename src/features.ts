@@ -11,6 +11,7 @@ import { cameraFeature } from './camera/feature';
 import { faceFeature } from './face/feature';
 import type { GatewayTransport } from './gateway/ApiClientFactory';
 import { helpFeature } from './help/feature';
+import { officerProfileGateway } from './home';
 import { homeFeature } from './home/feature';
 import { notificationsFeature } from './notifications/feature';
 import { createOfficerServices, favoritePreferenceKey } from './officer';
@@ -55,6 +56,7 @@ export function createAllServices(
   options: { readonly transport?: GatewayTransport; readonly startupFinished?: Promise<void> } = {},
 ): AppServices {
   const { api, stationModules } = createGatewayServices(core, options.transport);
+  const officer = createOfficerServices(core);
   return {
     ...createAppServices(core, startup, {
       routes: appRoutes,
@@ -63,7 +65,8 @@ export function createAllServices(
       startupFinished: options.startupFinished,
       homeServices: appHomeServices,
     }),
-    ...createOfficerServices(core),
+    ...officer,
+    officerProfile: officerProfileGateway({ api, favorites: officer.favorites, log: core.log }),
     stationModules,
     openSicThreadIds: new Set(),
   };

@@ -2,6 +2,15 @@ import { UserDto } from '../officer/profileRecords';
 import { type RouteArguments } from '../app/navigation/routeArguments';
 import { DigitalPoliceCardArgs, PoliceAreaMapArgs, TrafficTicketArgs } from '../home';
 import { PermissionArguments } from '../home';
+import { FavoriteDto } from '../officer';
+import {
+  createParamScope,
+  paramScopeHasInputFlags,
+  paramScopeShowFlags,
+  paramScopeTexts,
+  SearchDbArgs,
+  type ParamScope,
+} from '../search';
 
 type Json = Record<string, unknown>;
 
@@ -9,6 +18,16 @@ const textOf = (json: Json, key: string): string => (typeof json[key] === 'strin
 const numberOrNull = (json: Json, key: string): number | null =>
   typeof json[key] === 'number' ? json[key] : null;
 const userOf = (json: Json): UserDto => UserDto.read(json.user ?? {});
+
+/** The criteria of `json.scope`: its known texts and flags, the others ignored. */
+function scopeOf(json: Json): ParamScope {
+  const values = (typeof json.scope === 'object' && json.scope !== null ? json.scope : {}) as Json;
+  const scope = createParamScope();
+  for (const key of paramScopeTexts) if (typeof values[key] === 'string') scope[key] = values[key];
+  for (const key of [...paramScopeShowFlags, ...paramScopeHasInputFlags])
+    if (typeof values[key] === 'boolean') scope[key] = values[key];
+  return scope;
+}
 
 /** Route argument records made from plain JSON, so browser tests can open screens directly. */
 const devRouteArgs: Readonly<Record<string, (json: Json) => RouteArguments>> = {
@@ -19,6 +38,13 @@ const devRouteArgs: Readonly<Record<string, (json: Json) => RouteArguments>> = {
       userOf(json),
       numberOrNull(json, 'stationLat') ?? 0,
       numberOrNull(json, 'stationLon') ?? 0,
+    ),
+  searchDB: (json) =>
+    new SearchDbArgs(
+      textOf(json, 'searchType'),
+      userOf(json),
+      scopeOf(json),
+      FavoriteDto.read({ list_choice: [], list_inner_db: [], list_outer_db: [], ...(json.favorite as Json) }),
     ),
   policeAreaMap: (json) =>
     new PoliceAreaMapArgs(

@@ -5,7 +5,7 @@ import type { Enveloped } from '../gateway/endpoints';
 import type { GatewayCaller } from '../gateway/GatewayCaller';
 import { encodedFavoritesText, type FavoriteDto } from '../officer';
 import { favoritesFromServerText, type FavoriteStorage } from '../officer';
-import type { GatewayStatusResponse } from '../officer';
+import type { GatewayStatusResponse, OfficerProfileGateway } from '../officer';
 import { homeEndpoints, LocationRequestDto, PushTokenUpdateRequest } from './homeEndpoints';
 import type { NewsListResult } from './news/newsRecords';
 import type { NotifyListResponseDto } from '../notifications';
@@ -96,3 +96,9 @@ export async function getNews(api: GatewayCaller): Promise<NewsListResult> {
 export function registerPushToken(api: GatewayCaller, token: string): Promise<GatewayStatusResponse> {
   return api.call(homeEndpoints.updatePushToken, PushTokenUpdateRequest.create({ push_token: token }));
 }
+
+/** The profile calls other features use when they save a favourite. */
+export const officerProfileGateway = (deps: UserDecoderDeps): OfficerProfileGateway => ({
+  getUser: () => getUser(deps),
+  updateFavorite: (favorites) => updateFavorite(deps, favorites),
+});

@@ -1,16 +1,7 @@
 import { RouteArguments } from '../app/navigation/routeArguments';
-import type { FavoriteDto, UserDto } from '../officer';
+import { MainArgs, type FavoriteDto, type UserDto } from '../officer';
 
-/** The home screen's record: the signed-in officer, and whether a favourite was just saved or edited. */
-export class MainArgs extends RouteArguments {
-  constructor(
-    readonly user: UserDto,
-    readonly favoriteSaved = false,
-    readonly favoriteEdited = false,
-  ) {
-    super();
-  }
-}
+export { MainArgs };
 
 /** The police area map: the station responsible for a position, and its area (a GeoJSON geometry). */
 export class PoliceAreaMapArgs extends RouteArguments {

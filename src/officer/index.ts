@@ -5,3 +5,5 @@ export * from './officerRouteArguments';
 export * from './officerServices';
 export * from './policeStationRecords';
 export * from './profileRecords';
+export * from './officerProfileGateway';
+export * from './sourceKeys';

@@ -7,3 +7,14 @@ export abstract class UserRouteArguments extends RouteArguments {
     super();
   }
 }
+
+/** The home screen's record ("main"): every feature may go back home with it. */
+export class MainArgs extends RouteArguments {
+  constructor(
+    readonly user: UserDto,
+    readonly favoriteSaved = false,
+    readonly favoriteEdited = false,
+  ) {
+    super();
+  }
+}

@@ -3,7 +3,7 @@ import type { HomeServiceAction } from '../app/feature/homeServices';
 import { routeRequest } from '../app/navigation/routeMap';
 import { lazyScreen } from '../app/navigation/routeTable';
 import { searchScreens } from './searchScreens';
-import { FavoriteCriteriaArgs, SearchCriteriaArgs, SearchDbArgs } from './searchRoutes';
+import { FavoriteCriteriaArgs, SearchCriteriaArgs, SearchDbArgs, SearchResultArgs } from './searchRoutes';
 
 /** The home screen's search tiles: the search criteria of one search type; home refreshes after. */
 const searchService = (searchType: string): HomeServiceAction => ({
@@ -15,7 +15,7 @@ const searchService = (searchType: string): HomeServiceAction => ({
   wait: 'resumed',
 });
 
-/** The search criteria screen; the data sources and favourite screens come next, their records are checked now. */
+/** The criteria and data-source screens; the result and favourite screens come next, their records are checked now. */
 export const searchFeature: AppFeature = {
   name: 'search',
   screens: searchScreens,
@@ -25,7 +25,11 @@ export const searchFeature: AppFeature = {
       screen: lazyScreen(() => import('./criteria/SearchCriteriaScreen').then((m) => m.SearchCriteriaScreen)),
     },
     favoriteCriteria: { argsType: FavoriteCriteriaArgs },
-    searchDB: { argsType: SearchDbArgs },
+    searchDB: {
+      argsType: SearchDbArgs,
+      screen: lazyScreen(() => import('./sources/SearchDbScreen').then((m) => m.SearchDbScreen)),
+    },
+    searchResult: { argsType: SearchResultArgs },
   },
   homeServices: {
     openSearch1: searchService('search_person'),

@@ -1,6 +1,7 @@
 import { RouteArguments } from '../app/navigation/routeArguments';
 import type { FavoriteDto, PoliceStationListDto, UserDto } from '../officer';
 import type { ParamScope } from './ParamScope';
+import type { GroupResult } from './results/GroupResult';
 
 /** "searchCriteria": the search type, the officer, the officer's stations and the chosen favourite. */
 export class SearchCriteriaArgs extends RouteArguments {
@@ -40,10 +41,23 @@ export class SearchDbArgs extends RouteArguments {
   }
 }
 
+/** "searchResult": the groups of one search, the officer, and what was searched for (or null). */
+export class SearchResultArgs extends RouteArguments {
+  constructor(
+    readonly searchType: string,
+    readonly groups: readonly GroupResult[],
+    readonly user: UserDto | null,
+    readonly summary: string | null,
+  ) {
+    super();
+  }
+}
+
 declare module '../app/navigation/routeMap' {
   interface RouteMap {
     searchCriteria: SearchCriteriaArgs;
     favoriteCriteria: FavoriteCriteriaArgs;
     searchDB: SearchDbArgs;
+    searchResult: SearchResultArgs;
   }
 }

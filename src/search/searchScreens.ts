@@ -3,4 +3,5 @@ import { screenRegister } from '../app/screen/screenRegister';
 /** The search feature's screens. */
 export const searchScreens = screenRegister({
   SearchCriteriaScreenState: { view: 'searchCriteria', subsystem: 4, protection: 'sensitive' },
+  SearchDbScreenState: { view: 'searchDB', subsystem: 4, protection: 'sensitive' },
 });

@@ -29,6 +29,7 @@ import { createUserDto, type UserDto } from '../../officer';
 import { homeDirectScreens, type HomeDirectScreens } from '../services/homeDirectScreens';
 import type { HomeOutsideLinks } from '../services/outsideLinks';
 import { HomeAnswers } from './homeFakes';
+import { officerProfileGateway } from '../HomeApi';
 
 export const sampleOfficer = (values: Partial<UserDto> = {}): UserDto =>
   createUserDto({
@@ -116,7 +117,8 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
       return Promise.resolve({});
     },
   });
-  const services: AppServices = { ...base, navigator, navigation, stationModules };
+  const officerProfile = officerProfileGateway({ api: base.api, favorites: base.favorites, log });
+  const services: AppServices = { ...base, navigator, navigation, stationModules, officerProfile };
   const favorites = new FavoriteStorage(platform.preferences, log);
   const gateway = new HomeAnswers();
   const user = options.user ?? options.args?.user ?? sampleOfficer();

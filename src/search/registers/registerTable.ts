@@ -1,10 +1,25 @@
 import {
+  crimeCases,
+  crimeCaseVehicles,
+  crimeCaseVehiclesOfCase,
+  lostCaseVehicles,
+  trafficCases,
+  trafficCaseVehicles,
+  trafficCaseVehiclesOfCase,
+} from './cases/caseRegisters';
+import {
   crimeCasePersons,
   crimeCasePersonsOfCase,
   trafficCasePersons,
   trafficCasePersonsOfCase,
 } from './casePersons/casePersonRegisters';
+import { emergencyCars } from './emergencyCars/emergencyCarRegisters';
+import { facePersons } from './face/faceRegisters';
 import type { Register } from './frame/registerTypes';
+import { crimePersons, localPersons } from './persons/personRegisters';
+import { watchedVehicles } from './vehicleWatchList/vehicleWatchListRegisters';
+import { agencyWarrants, courtIstrelWarrants, istrelWarrants, redNotices } from './warrants/warrantRegisters';
+import { watchListPersons } from './watchList/watchListRegisters';
 
 /**
  * Every register the search asks, by the data-source key the officer selected. The runner, the
@@ -14,8 +29,25 @@ import type { Register } from './frame/registerTypes';
 export const registerTable = {
   db_inner_person_do_aya: crimeCasePersons,
   db_inner_person_do_traffic: trafficCasePersons,
+  db_inner_person_has_aya: agencyWarrants,
+  db_inner_person_warrant_istrel: istrelWarrants,
+  db_inner_person_warrant_court_istrel: courtIstrelWarrants,
+  db_inner_person_red_notice: redNotices,
+  db_inner_person_facerec: facePersons,
+  db_inner_person_local_person: localPersons,
+  db_inner_person_crime_person: crimePersons,
+  db_inner_car_aya: crimeCaseVehicles,
+  db_inner_car_traffic: trafficCaseVehicles,
+  db_inner_car_lost: lostCaseVehicles,
+  db_inner_car_emergency: emergencyCars,
+  db_inner_info_aya: crimeCases,
   db_inner_info_person_ss: crimeCasePersonsOfCase,
+  db_inner_info_traffic: trafficCases,
   db_inner_info_person_tc: trafficCasePersonsOfCase,
+  db_inner_info_vehicle_cc: crimeCaseVehiclesOfCase,
+  db_inner_info_vehicle_tc: trafficCaseVehiclesOfCase,
+  db_inner_person_people_id_wimg: watchListPersons,
+  db_inner_car_vehicle_id_wimg: watchedVehicles,
 } as const satisfies Readonly<Record<string, Register<unknown>>>;
 
 export type RegisterSourceKey = keyof typeof registerTable;

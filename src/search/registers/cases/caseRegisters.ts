@@ -1,0 +1,60 @@
+import type { Register } from '../frame/registerTypes';
+import {
+  caseNoChoices,
+  ccVehicleByFullcaseNo,
+  crimeCaseByFullCaseNo,
+  criminalVehicleChoices,
+  tcVehicleByFullcaseNo,
+  trafficCaseByFullcaseNo,
+  trafficVehicleChoices,
+} from './caseCalls';
+import {
+  lostVehicles,
+  vehicleInCases,
+  type CrimeCaseDto,
+  type CrimeCaseVehicleDto,
+  type TrafficCaseDto,
+  type TrafficCaseVehicleDto,
+} from './caseRecords';
+
+/** One criminal case by its full case number. */
+export const crimeCases: Register<CrimeCaseDto> = {
+  title: 'คดีอาญา',
+  calls: caseNoChoices(crimeCaseByFullCaseNo),
+};
+
+/** One traffic case by its full case number. */
+export const trafficCases: Register<TrafficCaseDto> = {
+  title: 'คดีจราจร',
+  calls: caseNoChoices(trafficCaseByFullcaseNo),
+};
+
+/** The vehicles of one criminal case. */
+export const crimeCaseVehiclesOfCase: Register<CrimeCaseVehicleDto> = {
+  title: 'ยานพาหนะในคดีอาญา',
+  calls: caseNoChoices(ccVehicleByFullcaseNo),
+};
+
+/** The vehicles of one traffic case. */
+export const trafficCaseVehiclesOfCase: Register<TrafficCaseVehicleDto> = {
+  title: 'ยานพาหนะในคดีจราจร',
+  calls: caseNoChoices(tcVehicleByFullcaseNo),
+};
+
+/** Vehicles in criminal cases, by full plate or engine number. */
+export const crimeCaseVehicles: Register<CrimeCaseVehicleDto> = {
+  title: 'ยานพาหนะคดีอาญา',
+  calls: criminalVehicleChoices(vehicleInCases),
+};
+
+/** Vehicles reported lost, by full plate or engine number. */
+export const lostCaseVehicles: Register<CrimeCaseVehicleDto> = {
+  title: 'ยานพาหนะหาย',
+  calls: criminalVehicleChoices(lostVehicles),
+};
+
+/** Vehicles in traffic cases, by full plate or engine number. */
+export const trafficCaseVehicles: Register<TrafficCaseVehicleDto> = {
+  title: 'ยานพาหนะคดีจราจร',
+  calls: trafficVehicleChoices,
+};

@@ -1,0 +1,9 @@
+import type { Register } from '../frame/registerTypes';
+import { emergencyCarChoices } from './emergencyCarCalls';
+import type { EmgcCarDto } from './emergencyCarRecords';
+
+/** Emergency-vehicle permits, by plate or permit number. */
+export const emergencyCars: Register<EmgcCarDto> = {
+  title: 'รถฉุกเฉิน',
+  calls: emergencyCarChoices,
+};

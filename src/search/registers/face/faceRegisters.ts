@@ -1,0 +1,9 @@
+import type { Register } from '../frame/registerTypes';
+import { faceChoices } from './faceCalls';
+import type { FaceDto } from './faceRecords';
+
+/** Persons matched by a face photo. */
+export const facePersons: Register<FaceDto> = {
+  title: 'บุคคลจากภาพใบหน้า',
+  calls: faceChoices,
+};

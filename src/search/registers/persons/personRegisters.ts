@@ -1,0 +1,15 @@
+import type { Register } from '../frame/registerTypes';
+import { crimePersonCalls, localPersonCalls } from './personCalls';
+import type { CrimePersonDto, LocalPersonDto } from './personRecords';
+
+/** Crime-related persons, by ID number, name or passport. */
+export const crimePersons: Register<CrimePersonDto> = {
+  title: 'บุคคลที่เกี่ยวข้องกับอาชญากรรม',
+  calls: crimePersonCalls.choices,
+};
+
+/** Local persons of the stations, by ID number, name or passport. */
+export const localPersons: Register<LocalPersonDto> = {
+  title: 'บุคคลท้องถิ่น',
+  calls: localPersonCalls.choices,
+};

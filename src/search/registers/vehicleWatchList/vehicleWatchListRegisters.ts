@@ -1,0 +1,9 @@
+import type { Register } from '../frame/registerTypes';
+import { vehicleWatchListChoices } from './vehicleWatchListCalls';
+import type { VehicleIdWimgDto } from './vehicleWatchListRecords';
+
+/** Watched vehicles, by full plate. */
+export const watchedVehicles: Register<VehicleIdWimgDto> = {
+  title: 'ยานพาหนะเฝ้าระวัง (Tharnok)',
+  calls: vehicleWatchListChoices,
+};

@@ -1,0 +1,90 @@
+import type { ParamScope } from '../../ParamScope';
+import type { RegisterResponse, ResponseCodec } from '../frame/registerRecords';
+import { choice, type RegisterCallChoice } from '../frame/registerTypes';
+import {
+  ConTypeNameRequestDto,
+  conTypeByName,
+  conTypeByPid,
+  ConTypePidRequestDto,
+} from '../frame/requestBodies';
+import { positionOf } from '../frame/requestPosition';
+import { searchCall, type CallPosition } from '../frame/searchCall';
+import {
+  RedNoticeResponseDto,
+  WarrantCourtIstrelResponseDto,
+  WarrantIstrelResponseDto,
+  WarrantListResponse,
+  type RedNoticeDto,
+  type WarrantCourtIstrelDto,
+  type WarrantIstrelDto,
+  type WarrantRecord,
+} from './warrantRecords';
+
+/*
+ * The warrant registers, by national ID number ("con_type" "1") or by name ("2"). The two calls of
+ * one register share its path; every text goes percent-encoded. The agency's own system answers
+ * at the warrant search's endpoint.
+ */
+
+const byConTypePid = {
+  request: ConTypePidRequestDto,
+  body: ([pid]: readonly [string], position: CallPosition) =>
+    ConTypePidRequestDto.create({ con_type: conTypeByPid, pid, ...positionOf(position) }),
+};
+
+const byConTypeName = {
+  request: ConTypeNameRequestDto,
+  body: ([fname, lname]: readonly [string, string], position: CallPosition) =>
+    ConTypeNameRequestDto.create({ con_type: conTypeByName, fname, lname, ...positionOf(position) }),
+};
+
+interface WarrantRegister<Row> {
+  readonly label: string;
+  readonly path: string;
+  readonly reply: ResponseCodec<unknown, RegisterResponse<Row>>;
+  readonly byPid?: string;
+  readonly byName: string;
+}
+
+function warrantCalls<Row>({ label, path, reply, byPid, byName }: WarrantRegister<Row>) {
+  const name = searchCall({ name: byName, label, path, ...byConTypeName, reply });
+  const pid = byPid === undefined ? null : searchCall({ name: byPid, label, path, ...byConTypePid, reply });
+  const choices: RegisterCallChoice<Row>[] = [];
+  if (pid) choices.push(choice('hasInputPid', pid, (scope: ParamScope) => [scope.pid] as const));
+  choices.push(
+    choice('hasInputNames', name, (scope: ParamScope) => [scope.firstName, scope.lastName] as const),
+  );
+  return { byName: name, byPid: pid, choices: choices as readonly RegisterCallChoice<Row>[] };
+}
+
+export const agencyWarrantCalls = warrantCalls<WarrantRecord>({
+  label: 'postWarrantSearch',
+  path: '/velnorservice/mobile/warrant',
+  reply: WarrantListResponse,
+  byPid: 'getWarrantByPid',
+  byName: 'getWarrantByName',
+});
+
+export const warrantIstrelCalls = warrantCalls<WarrantIstrelDto>({
+  label: 'postWarrantIstrel',
+  path: '/velnorservice/mobile/warrantistrel',
+  reply: WarrantIstrelResponseDto,
+  byPid: 'warrantIstrelByPid',
+  byName: 'warrantIstrelByName',
+});
+
+export const warrantCourtIstrelCalls = warrantCalls<WarrantCourtIstrelDto>({
+  label: 'postWarrantCourtIstrel',
+  path: '/velnorservice/mobile/warrantcourtistrel',
+  reply: WarrantCourtIstrelResponseDto,
+  byPid: 'warrantCourtIstrelByPid',
+  byName: 'warrantCourtIstrelByName',
+});
+
+/** Red notices are searched by name only. */
+export const redNoticeCalls = warrantCalls<RedNoticeDto>({
+  label: 'postRedNotice',
+  path: '/velnorservice/mobile/rednotice',
+  reply: RedNoticeResponseDto,
+  byName: 'getRedNoticeByName',
+});

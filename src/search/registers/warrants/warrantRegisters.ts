@@ -1,0 +1,32 @@
+import type { Register } from '../frame/registerTypes';
+import {
+  agencyWarrantCalls,
+  redNoticeCalls,
+  warrantCourtIstrelCalls,
+  warrantIstrelCalls,
+} from './warrantCalls';
+import type { RedNoticeDto, WarrantCourtIstrelDto, WarrantIstrelDto, WarrantRecord } from './warrantRecords';
+
+/** The agency's own arrest warrants, by ID number or name. */
+export const agencyWarrants: Register<WarrantRecord> = {
+  title: 'ผู้มีหมายจับ VELNOR (หมายใน)',
+  calls: agencyWarrantCalls.choices,
+};
+
+/** The Istrel warrant register, by ID number or name. */
+export const istrelWarrants: Register<WarrantIstrelDto> = {
+  title: 'ผู้มีหมายจับศาลทหาร',
+  calls: warrantIstrelCalls.choices,
+};
+
+/** Court-issued warrants of the Istrel register, by ID number or name. */
+export const courtIstrelWarrants: Register<WarrantCourtIstrelDto> = {
+  title: 'หมายจับศาล (หมายนอก)',
+  calls: warrantCourtIstrelCalls.choices,
+};
+
+/** Red notices, by name only. */
+export const redNotices: Register<RedNoticeDto> = {
+  title: 'หมายแดง (red notice)',
+  calls: redNoticeCalls.choices,
+};

@@ -1,0 +1,9 @@
+import type { Register } from '../frame/registerTypes';
+import { watchListChoices } from './watchListCalls';
+import type { PersonPeopleIdWimgDto } from './watchListRecords';
+
+/** Watch-listed persons, by ID number. */
+export const watchListPersons: Register<PersonPeopleIdWimgDto> = {
+  title: 'บุคคลเฝ้าระวัง (Tharnok)',
+  calls: watchListChoices,
+};

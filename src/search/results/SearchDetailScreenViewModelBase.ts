@@ -1,0 +1,150 @@
+import { makeObservable, observable, type AnnotationsMap } from 'mobx';
+import type { ActionStatus } from '../../app/errors/enums';
+import {
+  emptySearchResultItem,
+  type DetailRow,
+  type ImageItem,
+  type RegisterRecord,
+  type SearchResultItem,
+} from './GroupResult';
+import { storeDump } from './storeDump';
+
+const storeName = 'SearchDetailScreenViewModelBase';
+
+/**
+ * The detail page of one result: what each register's detail brings, kept as received, with its
+ * display rows and decoded pictures. Its loading actions come with the detail page itself. A table
+ * of fields (one per register part), hence its length.
+ */
+export class SearchDetailScreenViewModelBase {
+  searchType = '';
+  title = '';
+  /** The data-source key of the opened result. */
+  category = '';
+  /** The opened result card. */
+  result: SearchResultItem = emptySearchResultItem();
+  /** The agency's own arrest warrant (WarrantRecord). */
+  warrantDto: RegisterRecord | null = null;
+  /** Military-court warrant (WarrantIstrelDto). */
+  warrantISTRELDto: RegisterRecord | null = null;
+  /** Court warrant of the outside register (WarrantCourtIstrelDto). */
+  warrantCourtISTRELDto: RegisterRecord | null = null;
+  /** Civil-registration person (PersonLkDto). */
+  personLkDto: RegisterRecord | null = null;
+  /** Its display rows. */
+  personLkDetails: readonly DetailRow[] | null = null;
+  /** Its photo as received. */
+  personLkImageDto: ImageItem | null = null;
+  /** Its decoded photo. */
+  personLkImageBytes: Uint8Array | null = null;
+  /** The person's house (HouseRecord). */
+  houseLkDto: RegisterRecord | null = null;
+  /** Its display rows. */
+  houseLkDetails: readonly DetailRow[] | null = null;
+  /** Latest ID-card issue (IdCardRecord). */
+  makeCardLkDto: RegisterRecord | null = null;
+  /** Its display rows. */
+  makeCardLkDetails: readonly DetailRow[] | null = null;
+  /** People of the house. */
+  personInHouseItems: readonly RegisterRecord[] | null = null;
+  /** The person's children. */
+  childListItems: readonly RegisterRecord[] | null = null;
+  /** Alien person (ForeignPersonDto). */
+  alienPersonDto: RegisterRecord | null = null;
+  /** Its photo as received. */
+  alienPersonImageDto: ImageItem | null = null;
+  /** Its decoded photo. */
+  alienPersonImageBytes: Uint8Array | null = null;
+  /** Foreign worker (ForeignWorkerDto). */
+  alienWorkerDto: RegisterRecord | null = null;
+  /** Its photo as received. */
+  alienWorkerImageDto: ImageItem | null = null;
+  /** Its decoded photo. */
+  alienWorkerImageBytes: Uint8Array | null = null;
+  /** Person without Thai nationality (PersonNonThaiDto). */
+  personNonThaiDto: RegisterRecord | null = null;
+  /** Its photo as received. */
+  personNonThaiImageDto: ImageItem | null = null;
+  /** Its decoded photo. */
+  personNonThaiImageBytes: Uint8Array | null = null;
+  /** Person without registration status (PersonNoRegisDto). */
+  personNoRegisDto: RegisterRecord | null = null;
+  /** Its photo as received. */
+  personNoRegisImageDto: ImageItem | null = null;
+  /** Its decoded photo. */
+  personNoRegisImageBytes: Uint8Array | null = null;
+  /** Social-security insured person (EmploymentDto). */
+  employmentDto: RegisterRecord | null = null;
+  /** The insured person's chosen hospital (HospitalDto). */
+  hospitalDto: RegisterRecord | null = null;
+  /** Its display rows. */
+  hospitalDetails: readonly DetailRow[] | null = null;
+  /** The insured person's employer (EmployerDto). */
+  employerDto: RegisterRecord | null = null;
+  /** Its display rows. */
+  employerDetails: readonly DetailRow[] | null = null;
+  /** Permit to stay (ExtensionDto). */
+  extensionDto: RegisterRecord | null = null;
+  /** Its decoded photo. */
+  extensionImageBytes: Uint8Array | null = null;
+  /** Overstay record (PersonOverstayDto). */
+  personoverstayDto: RegisterRecord | null = null;
+  /** Registered worker of the four nationalities (MigwisDto). */
+  migwisDto: RegisterRecord | null = null;
+  /** Its decoded photo. */
+  migwisImageBytes: Uint8Array | null = null;
+  /** Released person (corrections) (PersonAcquittalDto). */
+  personacquittalDto: RegisterRecord | null = null;
+  /** Released person (criminal records) (PersonHistcrmDto). */
+  personhistcrmDto: RegisterRecord | null = null;
+  /** Licence-plate checkpoint pass (CarsarnithDto). */
+  carsarnithDto: RegisterRecord | null = null;
+  /** Compulsory vehicle insurance (CarCmiDto). */
+  carCmiDto: RegisterRecord | null = null;
+  /** Watch-listed vehicle (VehicleIdWimgDto). */
+  vehicleIdWimgDto: RegisterRecord | null = null;
+  /** Its vehicle data (VehicleDataDto). */
+  vehicleDataDto: RegisterRecord | null = null;
+  /** Its missing-vehicle report (MissingVehicleDataDto). */
+  missingVehicleDataDto: RegisterRecord | null = null;
+  /** Criminal case (CrimeCaseDto). */
+  crimeCaseDto: RegisterRecord | null = null;
+  /** Its display rows. */
+  crimeCaseDetails: readonly DetailRow[] | null = null;
+  /** Traffic case (TrafficCaseDto). */
+  trafficCaseDto: RegisterRecord | null = null;
+  /** Its display rows. */
+  trafficCaseDetails: readonly DetailRow[] | null = null;
+  /** Prisoner (PrisonerDto). */
+  prisonerDto: RegisterRecord | null = null;
+  /** Its photo as received. */
+  prisonerImageDto: ImageItem | null = null;
+  /** Its decoded photo. */
+  prisonerImageBytes: Uint8Array | null = null;
+  /** Vehicle in a criminal case (CrimeCaseVehicleDto). */
+  crimeCaseVehicleDto: RegisterRecord | null = null;
+  /** Vehicle in a traffic case (TrafficCaseVehicleDto). */
+  trafficCaseVehicleDto: RegisterRecord | null = null;
+  /** Local person of the area (LocalPersonDto). */
+  localPersonDto: RegisterRecord | null = null;
+  /** Person connected with crime in the area (CrimePersonDto). */
+  crimePersonDto: RegisterRecord | null = null;
+  /** Watch-listed person (PersonPeopleIdWimgDto). */
+  personIdWimgDto: RegisterRecord | null = null;
+  /** Face-search match (FaceDto). */
+  faceDto: RegisterRecord | null = null;
+  status: ActionStatus = 'idle';
+  errorTitle = '';
+  errorMessage = '';
+  showError = false;
+
+  constructor() {
+    // Every field is an observable: the table above is the store.
+    const annotations = Object.fromEntries(Object.keys(this).map((key) => [key, observable.ref]));
+    makeObservable(this, annotations as unknown as AnnotationsMap<this, never>, { name: storeName });
+  }
+
+  toString(): string {
+    return storeDump(this);
+  }
+}

@@ -1,0 +1,261 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import type { ActionStatus } from '../../app/errors/enums';
+import { countNonDefaultFavorites } from '../../app/helpers/countNonDefaultFavorites';
+import type { Logger } from '../../app/log/logger';
+import { failStatus, statusFieldAnnotations } from '../../app/store/statusFields';
+import { FavoriteDto, type FavoriteStorage, type OfficerProfileGateway, type UserDto } from '../../officer';
+import { createParamScope, type ParamScope } from '../ParamScope';
+import { buildSearchDbCatalogue, type SearchDbItem } from '../searchCatalogue';
+import { favoriteFromSelection } from './favoriteFromSelection';
+import { handleSearchError, type SearchDbAccountFlags } from './searchDbFailure';
+import { searchDbTexts } from './searchDbTexts';
+import { selectCatalogueKeys } from './selectCatalogueKeys';
+import type { GroupResult } from '../results/GroupResult';
+import { searchTypeTitle } from '../searchTypeTitle';
+
+const storeName = 'SearchDBScreenViewModelBase';
+
+export interface SearchPosition {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly time: number;
+}
+
+/**
+ * Runs a search over the store's selection, filling its results, position and error fields; the
+ * search runner supplies it with its own gateway calls. Without one the screen says the search is
+ * not ready.
+ */
+export type SearchRunner = (store: SearchDBScreenViewModelBase) => Promise<void>;
+
+export interface SearchDbStoreDeps {
+  readonly profile: OfficerProfileGateway;
+  readonly favorites: FavoriteStorage;
+  /** Ends the session on the phone after the gateway refused it (HTTP 401). */
+  readonly clearSession: () => Promise<unknown>;
+  readonly log: Pick<Logger, 'debug'>;
+  readonly now: () => number;
+  readonly runner?: SearchRunner;
+}
+
+/** The most sources one search may use. */
+export const maxSelectableSources = 10;
+
+/** The data-source screen's store: the offered sources, the officer's choice and the favourite save. */
+export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
+  searchType = '';
+  title = '';
+  isEnableFavButton = false;
+  isEnableButton = false;
+  innerDbs: SearchDbItem[] = [];
+  outerDbs: SearchDbItem[] = [];
+  /** The chosen sources in the order they were chosen: the same objects as in the two lists. */
+  selectDbArray: SearchDbItem[] = [];
+  favoriteDto: FavoriteDto = FavoriteDto.create();
+  status: ActionStatus = 'idle';
+  errorTitle = '';
+  errorMessage = '';
+  showError = false;
+
+  readonly maxSelectable = maxSelectableSources;
+  user: UserDto | null = null;
+  scope: ParamScope = createParamScope();
+  groupResults: GroupResult[] = [];
+  pendingSources: SearchDbItem[] = [];
+  lastPosition: SearchPosition;
+  flag401 = false;
+  flag402 = false;
+  flag403 = false;
+  flag404 = false;
+  flag405 = false;
+  flag406 = false;
+  locationUnavailable = false;
+
+  constructor(private readonly deps: SearchDbStoreDeps) {
+    this.lastPosition = { latitude: 0, longitude: 0, time: deps.now() };
+    makeObservable<this, 'setFavoriteDto'>(
+      this,
+      {
+        searchType: observable,
+        title: observable,
+        isEnableFavButton: observable,
+        isEnableButton: observable,
+        innerDbs: observable,
+        outerDbs: observable,
+        selectDbArray: observable,
+        favoriteDto: observable.ref,
+        allSelected: computed,
+        ...statusFieldAnnotations,
+        setFavoriteDto: action(`${storeName}.favoriteDto`),
+        setType: action(`${storeName}.setType`),
+        clearAll: action(`${storeName}.clearAll`),
+        getListDB: action(`${storeName}.getListDB`),
+        selectItem: action(`${storeName}.selectItem`),
+        selectAll: action(`${storeName}.selectAll`),
+        resetStatus: action(`${storeName}.resetStatus`),
+        search: action(`${storeName}.search`),
+        refreshCanAddFavorite: action(`${storeName}.refreshCanAddFavorite`),
+        addFavorite: action(`${storeName}.addFavorite`),
+      },
+      { name: storeName },
+    );
+  }
+
+  /** Whether a search runner is joined; the search button says "not ready" otherwise. */
+  get canSearch(): boolean {
+    return this.deps.runner !== undefined;
+  }
+
+  setFavoriteDto(favorite: FavoriteDto): void {
+    this.favoriteDto = favorite;
+  }
+
+  setType(type: string): void {
+    this.searchType = type;
+    this.title = searchTypeTitle(type) ?? this.title;
+  }
+
+  clearAll(): void {
+    this.innerDbs = [];
+    this.outerDbs = [];
+    this.selectDbArray = [];
+  }
+
+  /** Loads the sources this officer and these criteria allow and chooses the favourite's. */
+  getListDB(): void {
+    const catalogue = this.user
+      ? buildSearchDbCatalogue(this.searchType, this.user, this.scope, false)
+      : { internal: [], external: [] };
+    this.innerDbs = catalogue.internal;
+    this.outerDbs = catalogue.external;
+    // Marked on the observable lists, so the rows see the change.
+    const keys = [...(this.favoriteDto.list_inner_db ?? []), ...(this.favoriteDto.list_outer_db ?? [])];
+    this.selectDbArray = selectCatalogueKeys({ internal: this.innerDbs, external: this.outerDbs }, keys);
+    this.updateSearchEnabled();
+    this.deps.log.debug(`-->>> search db innerDbs: ${this.innerDbs.length}`);
+    this.deps.log.debug(`-->>> search db outerDbs: ${this.outerDbs.length}`);
+  }
+
+  /** Toggles one source; an eleventh is refused without a word (the screen shows the limit). */
+  selectItem(index: number, isInner: boolean): void {
+    const item = (isInner ? this.innerDbs : this.outerDbs)[index];
+    if (item?.enabled !== true) return;
+    if (!item.selected) {
+      if (this.selectDbArray.length < this.maxSelectable) {
+        this.selectDbArray.push(item);
+        item.selected = true;
+      }
+    } else {
+      const at = this.selectDbArray.findIndex((entry) => entry.key === item.key);
+      if (at >= 0) this.selectDbArray.splice(at, 1);
+      item.selected = false;
+    }
+    this.updateSearchEnabled();
+    void this.refreshCanAddFavorite();
+  }
+
+  /** Chooses the enabled sources not chosen yet, internal ones first, until the limit is reached. */
+  selectAll(): void {
+    for (const item of [...this.innerDbs, ...this.outerDbs]) {
+      if (this.selectDbArray.length >= this.maxSelectable) break;
+      if (!item.enabled || item.selected) continue;
+      this.selectDbArray.push(item);
+      item.selected = true;
+    }
+    this.updateSearchEnabled();
+    void this.refreshCanAddFavorite();
+  }
+
+  /** Whether every enabled source is chosen, or as many as one search may use. */
+  get allSelected(): boolean {
+    const selectable = [...this.innerDbs, ...this.outerDbs].filter((item) => item.enabled).length;
+    return selectable > 0 && this.selectDbArray.length >= Math.min(selectable, this.maxSelectable);
+  }
+
+  updateSearchEnabled(): void {
+    this.isEnableButton = this.selectDbArray.length > 0;
+  }
+
+  refreshCanAddFavorite(): Promise<void> {
+    this.isEnableFavButton = this.selectDbArray.length > 0;
+    return Promise.resolve();
+  }
+
+  resetStatus(): void {
+    this.status = 'idle';
+    this.showError = false;
+  }
+
+  /** Runs the search; nothing while one is running or while no runner is joined. */
+  async search(): Promise<void> {
+    const runner = this.deps.runner;
+    if (this.status === 'inProgress' || runner === undefined) return;
+    await runner(this);
+  }
+
+  /** Saves the criteria and the chosen sources as a new favourite; the outcome is left in `status`. */
+  async addFavorite(title: string): Promise<void> {
+    const favorite = favoriteFromSelection(
+      this.searchType,
+      title,
+      this.scope,
+      this.selectDbArray.map((item) => item.key),
+    );
+    this.deps.log.debug(`new favorite: ${JSON.stringify(FavoriteDto.write(favorite))}`);
+    await this.saveFavorite(favorite);
+  }
+
+  async saveFavorite(favorite: FavoriteDto): Promise<void> {
+    const { favorites, profile } = this.deps;
+    try {
+      // One turn of the favourites queue: no other save may slip in between the read and the send.
+      const outcome = await favorites.exclusive(async (write) => {
+        const stored = await favorites.read();
+        if (!stored.readable) return 'unreadable' as const;
+        if (countNonDefaultFavorites(stored.favorites) >= maxSelectableSources) return 'full' as const;
+        const next = [...stored.favorites, favorite];
+        runInAction(() => (this.status = 'inProgress'));
+        const reply = await profile.updateFavorite(next);
+        if (reply.status !== 'success') return reply;
+        await write(next);
+        return 'saved' as const;
+      });
+      if (outcome !== 'saved') {
+        const message =
+          outcome === 'full'
+            ? searchDbTexts.favoriteLimit
+            : outcome === 'unreadable'
+              ? searchDbTexts.favoritesUnreadable
+              : (outcome.message ?? searchDbTexts.generic);
+        runInAction(() => failStatus(this, searchDbTexts.alertTitle, message));
+        return;
+      }
+      const reply = await profile.getUser();
+      runInAction(() => (this.user = reply.user ?? this.user));
+      await this.refreshCanAddFavorite();
+      runInAction(() => (this.status = 'success'));
+    } catch (error) {
+      runInAction(() => handleSearchError(this, error, () => void this.endSession()));
+    }
+  }
+
+  private async endSession(): Promise<void> {
+    try {
+      await this.deps.clearSession();
+    } catch (error) {
+      this.deps.log.debug(`clearSession failed: ${String(error)}`);
+    }
+  }
+
+  /** The store's observables for the log. */
+  toString(): string {
+    const list = (items: readonly SearchDbItem[]) => JSON.stringify(items);
+    return (
+      `searchType: ${this.searchType},\ntitle: ${this.title},\nisEnableFavButton: ${String(this.isEnableFavButton)}` +
+      `,\nisEnableButton: ${String(this.isEnableButton)},\ninnerDbs: ${list(this.innerDbs)}` +
+      `,\nouterDbs: ${list(this.outerDbs)},\nselectDbArray: ${list(this.selectDbArray)}` +
+      `,\nfavoriteDto: ${JSON.stringify(FavoriteDto.write(this.favoriteDto))},\nstatus: ${this.status}` +
+      `,\nerrorTitle: ${this.errorTitle},\nerrorMessage: ${this.errorMessage},\nshowError: ${String(this.showError)}\n    `
+    );
+  }
+}

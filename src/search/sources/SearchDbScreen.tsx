@@ -1,0 +1,272 @@
+import { mdiCheck, mdiHomeOutline, mdiLockOutline, mdiStarOutline } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
+import { useScreenState } from '../../app/screen/useScreenState';
+import { useAppServices } from '../../app/services/AppServices';
+import { color } from '../../app/theme/appColors';
+import { h, r, w } from '../../app/theme/designUnits';
+import { textStyle } from '../../app/theme/textStyles';
+import { AppAlertDialog } from '../../app/ui/AppAlertDialog';
+import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
+import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
+import { AppIcon } from '../../app/ui/AppIcon';
+import { BottomActionBar } from '../../app/ui/BottomActionBar';
+import { DimmedDialogLayer, StatusAwareView } from '../../app/ui/StatusAwareView';
+import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
+import type { SearchDbItem } from '../searchCatalogue';
+import type { SearchDbArgs } from '../searchRoutes';
+import { searchScreens } from '../searchScreens';
+import { SearchDbScreenState } from './SearchDbScreenState';
+import { searchButtonLabel, searchDbTexts } from './searchDbTexts';
+
+export function SearchDbScreen({ args }: { readonly args: SearchDbArgs }) {
+  const services = useAppServices();
+  const state = useScreenState(
+    () =>
+      new SearchDbScreenState(
+        {
+          navigation: services.navigation,
+          overlay: services.overlay,
+          profile: services.officerProfile,
+          favorites: services.favorites,
+          clearSession: () => services.sessionCleanup.clearSession(),
+          log: services.log,
+          now: () => services.clock.now(),
+        },
+        args,
+      ),
+    searchScreens.SearchDbScreenState,
+  );
+  return (
+    <WatermarkOverlay
+      identity={formatUserDisplayName(args.user?.firstname, args.user?.lastname)}
+      enabled={services.mobileConfig.watermarkEnabled}
+    >
+      <div style={{ height: '100dvh' }}>
+        <SearchDbPage state={state} />
+      </div>
+    </WatermarkOverlay>
+  );
+}
+
+export const SearchDbPage = observer(function SearchDbPage({
+  state,
+}: {
+  readonly state: SearchDbScreenState;
+}) {
+  const { store } = state;
+  return (
+    <StatusAwareView
+      status={store.status}
+      showErrorLayer={store.showError}
+      errorLayer={
+        <DimmedDialogLayer>
+          <AppAlertDialog
+            title={store.errorTitle}
+            message={store.errorMessage}
+            primaryLabel={searchDbTexts.ok}
+            onPrimary={() => store.resetStatus()}
+          />
+        </DimmedDialogLayer>
+      }
+    >
+      <div
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: color('background') }}
+      >
+        <AppHeaderBar
+          title={state.headerTitle}
+          onBack={() => state.goBack()}
+          trailing={
+            <button
+              type="button"
+              onClick={() => state.confirmGoHome()}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: w(4),
+                background: 'none',
+                border: 'none',
+                color: 'inherit',
+                cursor: 'pointer',
+                padding: 0,
+              }}
+            >
+              <AppIcon path={mdiHomeOutline} size={r(20)} />
+              <span style={textStyle('textStyle14Regular', { color: 'inherit' })}>{searchDbTexts.home}</span>
+            </button>
+          }
+        />
+        <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
+          <SourcesHeading state={state} />
+          <SourceSection title={searchDbTexts.innerSection} items={store.innerDbs} isInner state={state} />
+          <div style={{ height: h(16) }} />
+          <SourceSection
+            title={searchDbTexts.outerSection}
+            items={store.outerDbs}
+            isInner={false}
+            state={state}
+          />
+          <div style={{ height: h(24) }} />
+        </div>
+        <SearchDbBottomBar state={state} />
+      </div>
+    </StatusAwareView>
+  );
+});
+
+const SourcesHeading = observer(function SourcesHeading({ state }: { readonly state: SearchDbScreenState }) {
+  const { store } = state;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(6), marginBottom: h(12) }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
+        <h2 style={textStyle('textStyle16Bold', { margin: 0 })}>{searchDbTexts.heading}</h2>
+        <span
+          aria-live="polite"
+          style={textStyle('textStyle14Regular', {
+            padding: `${h(2)} ${w(10)}`,
+            borderRadius: 999,
+            background: color('primary'),
+            color: color('onPrimary'),
+            whiteSpace: 'nowrap',
+          })}
+        >
+          {`${searchDbTexts.badgePrefix}${store.selectDbArray.length}/${store.maxSelectable}`}
+        </span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
+        <p style={textStyle('textStyle14Regular', { margin: 0, color: color('textSecondary') })}>
+          {`${searchDbTexts.limitPrefix}${store.maxSelectable}${searchDbTexts.limitSuffix}`}
+        </p>
+        <button
+          type="button"
+          disabled={store.allSelected}
+          onClick={() => store.selectAll()}
+          style={textStyle('textStyle14Regular', {
+            background: 'none',
+            border: 'none',
+            padding: 0,
+            color: store.allSelected ? color('textSecondary') : color('primary'),
+            cursor: store.allSelected ? 'default' : 'pointer',
+            whiteSpace: 'nowrap',
+          })}
+        >
+          {searchDbTexts.selectAll}
+        </button>
+      </div>
+    </div>
+  );
+});
+
+const SourceSection = observer(function SourceSection({
+  title,
+  items,
+  isInner,
+  state,
+}: {
+  readonly title: string;
+  readonly items: readonly SearchDbItem[];
+  readonly isInner: boolean;
+  readonly state: SearchDbScreenState;
+}) {
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+      <h3 style={textStyle('textStyle14SemiBold', { margin: 0, minHeight: '1em' })}>
+        {items.length > 0 ? title : ''}
+      </h3>
+      {items.map((item, index) => (
+        <SourceRow key={item.key} item={item} onTap={() => state.onRowTapped(item, index, isInner)} />
+      ))}
+    </section>
+  );
+});
+
+const SourceRow = observer(function SourceRow({
+  item,
+  onTap,
+}: {
+  readonly item: SearchDbItem;
+  readonly onTap: () => void;
+}) {
+  const checked = item.selected && item.enabled;
+  const grey = color('textSecondary');
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={checked}
+      aria-disabled={!item.enabled}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(12),
+        width: '100%',
+        padding: `${h(12)} ${w(12)}`,
+        borderRadius: r(10),
+        border: `${checked ? 1.5 : 1}px solid ${checked ? color('primary') : color('border')}`,
+        background: color('surface'),
+        cursor: 'pointer',
+        textAlign: 'left',
+      }}
+    >
+      <span
+        aria-hidden="true"
+        style={{
+          width: r(20),
+          height: r(20),
+          flex: 'none',
+          borderRadius: r(4),
+          border: `1.5px solid ${item.enabled ? color('primary') : grey}`,
+          background: checked ? color('primary') : 'transparent',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {checked ? <AppIcon path={mdiCheck} size={r(16)} color={color('onPrimary')} /> : null}
+      </span>
+      <span
+        style={textStyle('textStyle14Regular', { flex: '1 1 0', color: item.enabled ? undefined : grey })}
+      >
+        {item.title}
+      </span>
+      {item.enabled ? null : <AppIcon path={mdiLockOutline} size={r(18)} color={grey} />}
+    </button>
+  );
+});
+
+const SearchDbBottomBar = observer(function SearchDbBottomBar({
+  state,
+}: {
+  readonly state: SearchDbScreenState;
+}) {
+  const { store } = state;
+  const search = (
+    <AppButton
+      label={searchButtonLabel(store.selectDbArray.length)}
+      fullWidth
+      enabled={store.isEnableButton}
+      onPressed={() => void state.onSearchPressed()}
+    />
+  );
+  return (
+    <BottomActionBar>
+      {state.fromFavorite ? (
+        search
+      ) : (
+        <div style={{ display: 'flex', gap: w(32) }}>
+          <div style={{ flex: '4 1 0', minWidth: 0 }}>
+            <AppOutlinedButton
+              label={searchDbTexts.saveFavorite}
+              icon={<AppIcon path={mdiStarOutline} size={r(18)} />}
+              enabled={store.isEnableFavButton}
+              overflow="ellipsis"
+              onPressed={() => void state.onAddFavoritePressed()}
+            />
+          </div>
+          <div style={{ flex: '5 1 0', minWidth: 0 }}>{search}</div>
+        </div>
+      )}
+    </BottomActionBar>
+  );
+});

@@ -1,0 +1,184 @@
+import { isValidElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../app/clock';
+import { RecordingLogger } from '../../app/log/logger';
+import { AppNavigation } from '../../app/navigation/AppNavigation';
+import type { RouteArguments } from '../../app/navigation/routeArguments';
+import { OverlayStore } from '../../app/ui/overlay/OverlayStore';
+import {
+  createUserDto,
+  defaultFavorite,
+  FavoriteDto,
+  FavoriteStorage,
+  GatewayStatusResponse,
+  rightsOnlyProfile,
+  UserResponseDto,
+} from '../../officer';
+import { FakePreferences } from '../../platform/preferences/fake';
+import { FakeNavigator, pressPrimary } from '../../testing/FakeNavigator';
+import { createParamScope, type ParamScope } from '../ParamScope';
+import { SearchDbArgs, SearchResultArgs } from '../searchRoutes';
+import type { SearchDBScreenViewModelBase, SearchRunner } from './SearchDBScreenViewModelBase';
+import { SearchDbScreenState } from './SearchDbScreenState';
+import { searchDbTexts } from './searchDbTexts';
+import { searchInputSummary } from './searchInputSummary';
+
+const officer = rightsOnlyProfile(createUserDto());
+const pidScope = () => createParamScope({ pid: '1100000000001', hasInputPid: true });
+const noFavorite = FavoriteDto.create({ list_choice: [], list_inner_db: [], list_outer_db: [] });
+
+function setup(options: { favorite?: FavoriteDto; scope?: ParamScope; runner?: SearchRunner } = {}) {
+  const clock = new FakeClock();
+  const navigator = new FakeNavigator();
+  const opened: { name: string; args: RouteArguments | undefined }[] = [];
+  const navigation = new AppNavigation({
+    navigator,
+    clock,
+    screenForRoute: (name, args) => {
+      opened.push({ name, args });
+      return <p />;
+    },
+    isTemporaryDeviceSession: () => false,
+    exitApp: () => Promise.resolve(),
+  });
+  const overlay = new OverlayStore(clock);
+  const log = new RecordingLogger();
+  const state = new SearchDbScreenState(
+    {
+      navigation,
+      overlay,
+      profile: {
+        getUser: () => Promise.resolve(UserResponseDto.create({ user: officer })),
+        updateFavorite: () => Promise.resolve(GatewayStatusResponse.create({ status: 'success' })),
+      },
+      favorites: new FavoriteStorage(new FakePreferences(), log),
+      clearSession: () => Promise.resolve(),
+      log,
+      now: () => clock.now(),
+      runner: options.runner,
+    },
+    new SearchDbArgs('search_person', officer, options.scope ?? pidScope(), options.favorite ?? noFavorite),
+  );
+  const toasts = () =>
+    overlay.entries.flatMap((entry) =>
+      isValidElement<{ message: string }>(entry.content) ? [entry.content.props.message] : [],
+    );
+  /** Lets the navigation's short delay pass. */
+  const settle = async () => {
+    for (let i = 0; i < 5; i += 1) await clock.advance(500);
+  };
+  return { state, navigator, opened, toasts, settle, store: state.store };
+}
+
+const finding: SearchRunner = (store) => {
+  store.groupResults = [{ key: 'db_inner_person_has_aya', items: [], title: 't', message: '' }];
+  store.status = 'success';
+  return Promise.resolve();
+};
+
+describe('opening the data-source screen', () => {
+  it('a saved search with criteria searches at once and its result replaces the screen', async () => {
+    const runs: string[] = [];
+    const t = setup({
+      favorite: defaultFavorite,
+      runner: (store) => (runs.push(store.selectDbArray.map((item) => item.key).join()), finding(store)),
+    });
+    t.state.initState();
+    await t.settle();
+    expect(runs).toEqual(['db_inner_person_has_aya']);
+    expect(t.state.headerTitle).toBe('ค้นหาด้วย บัตรปชช');
+    expect(t.opened.map((route) => route.name)).toEqual(['searchResult']);
+    const args = t.opened[0]?.args as SearchResultArgs;
+    expect([args.summary, args.groups.length]).toEqual(['เลขบัตร 1100000000001', 1]);
+  });
+
+  it('a saved search none of whose sources can be used does not start', async () => {
+    const runs: string[] = [];
+    const t = setup({
+      favorite: FavoriteDto.create({ ...defaultFavorite, list_inner_db: ['db_inner_person_facerec'] }),
+      runner: () => Promise.resolve(void runs.push('run')),
+    });
+    t.state.initState();
+    await t.settle();
+    expect([runs, t.store.isEnableButton, t.opened]).toEqual([[], false, []]);
+  });
+
+  it('a plain search waits for a choice; without a runner the search button says it is not ready', async () => {
+    const t = setup();
+    t.state.initState();
+    expect([t.state.headerTitle, t.state.fromFavorite, t.store.isEnableFavButton]).toEqual([
+      searchDbTexts.headerTitle,
+      false,
+      false,
+    ]);
+    await t.state.onSearchPressed();
+    expect(t.toasts()).toEqual([]);
+    t.store.selectItem(0, true);
+    await t.state.onSearchPressed();
+    expect(t.toasts()).toEqual([searchDbTexts.searchNotReady]);
+  });
+
+  it('a disabled source says what it needs and stays unchosen', () => {
+    const t = setup();
+    t.state.initState();
+    const index = t.store.outerDbs.findIndex((item) => !item.enabled);
+    const item = t.store.outerDbs[index];
+    if (!item) throw new Error('no disabled source');
+    t.state.onRowTapped(item, index, false);
+    expect(t.navigator.alertsShown.map((alert) => [alert.title, alert.message])).toEqual([
+      [item.title, item.hint],
+    ]);
+    expect(t.store.selectDbArray).toEqual([]);
+  });
+});
+
+describe('the account notices', () => {
+  const flagged =
+    (...flags: ('flag401' | 'flag402' | 'flag404' | 'flag405' | 'flag406' | 'locationUnavailable')[]) =>
+    (store: SearchDBScreenViewModelBase) => {
+      for (const flag of flags) store[flag] = true;
+      store.errorMessage = 'ข้อความ';
+      store.status = 'error';
+      return Promise.resolve();
+    };
+
+  it.each([
+    ['401 first of several', flagged('flag406', 'flag401'), { page: 'StatusScreen' }],
+    ['402', flagged('flag402'), { page: 'StatusScreen' }],
+    ['404', flagged('flag404'), { route: 'createPin' }],
+    ['405', flagged('flag405'), { route: 'registerBiometrics' }],
+    [
+      'the position before 406',
+      flagged('flag406', 'locationUnavailable'),
+      { alert: searchDbTexts.locationTitle },
+    ],
+    ['406, then the PIN', flagged('flag406'), { alert: searchDbTexts.alertTitle, route: 'verifyPin' }],
+    ['none', flagged(), {}],
+  ])('%s', async (_, runner, expected: { page?: string; route?: string; alert?: string }) => {
+    const t = setup({ runner });
+    t.state.initState();
+    t.store.selectItem(0, true);
+    t.navigator.answerDialogs(pressPrimary);
+    await t.state.onSearchPressed();
+    await t.settle();
+    expect(t.navigator.alertsShown.map((alert) => alert.title)).toEqual(
+      expected.alert ? [expected.alert] : [],
+    );
+    expect(t.opened.map((route) => route.name)).toEqual(expected.route ? [expected.route] : []);
+    expect(t.navigator.stack.map((route) => route.name).includes('StatusScreen')).toBe(
+      expected.page !== undefined,
+    );
+  });
+});
+
+describe('the criteria summary', () => {
+  it.each([
+    [{ pid: '1', firstName: 'ก' }, 'เลขบัตร 1'],
+    [{ firstName: 'สมชาย' }, 'ชื่อ-สกุล สมชาย'],
+    [{ intitialNo: 'กข', number: '1234' }, 'ทะเบียน กข1234'],
+    [{ gunReg: 'ป1' }, 'ทะเบียนอาวุธปืน ป1'],
+    [{ nation: 'TH' }, null],
+  ])('%o gives %s', (values, summary) => {
+    expect(searchInputSummary(createParamScope(values))).toBe(summary);
+  });
+});

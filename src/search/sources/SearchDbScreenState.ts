@@ -1,0 +1,182 @@
+import type { Logger } from '../../app/log/logger';
+import type { AppNavigation } from '../../app/navigation/AppNavigation';
+import { VerifyPinArguments } from '../../app/navigation/routeArguments';
+import type { ScreenLifecycle } from '../../app/screen/useScreenState';
+import type { OverlayStore } from '../../app/ui/overlay/OverlayStore';
+import { showShortToast } from '../../app/ui/overlay/showShortToast';
+import { showAlert } from '../../app/ui/showAlert';
+import { showFavoriteTitleDialog } from '../../app/ui/FavoriteTitleDialog';
+import { CreatePinArguments, statusPageRoute, statusPageTexts } from '../../auth';
+import { createUserDto, MainArgs } from '../../officer';
+import { describeParamScopeForLog } from './searchInputSummary';
+import { SearchResultArgs, type SearchDbArgs } from '../searchRoutes';
+import type { SearchDbItem } from '../searchCatalogue';
+import { SearchDBScreenViewModelBase, type SearchDbStoreDeps } from './SearchDBScreenViewModelBase';
+import { searchInputSummary } from './searchInputSummary';
+import { searchDbTexts } from './searchDbTexts';
+
+export interface SearchDbStateDeps extends SearchDbStoreDeps {
+  readonly navigation: AppNavigation;
+  readonly overlay: OverlayStore;
+  readonly log: Pick<Logger, 'debug'>;
+}
+
+type NoticeState =
+  'flag401' | 'flag402' | 'flag403' | 'flag404' | 'flag405' | 'locationUnavailable' | 'flag406';
+
+/** The account notices after a failed search or save, in the order they are looked at. */
+const noticeOrder: readonly NoticeState[] = [
+  'flag401',
+  'flag402',
+  'flag403',
+  'flag404',
+  'flag405',
+  'locationUnavailable',
+  'flag406',
+];
+
+/**
+ * The data-source screen's life: its store filled from the route, the automatic search of a saved
+ * search, the search, save-favourite and home buttons, and the account notices.
+ */
+export class SearchDbScreenState implements ScreenLifecycle {
+  readonly store: SearchDBScreenViewModelBase;
+
+  constructor(
+    private readonly deps: SearchDbStateDeps,
+    readonly args: SearchDbArgs,
+  ) {
+    this.store = new SearchDBScreenViewModelBase(deps);
+  }
+
+  /** A saved search with criteria keys: it searches at once and its result replaces this screen. */
+  get fromFavorite(): boolean {
+    return (this.args.favorite.list_choice ?? []).length > 0;
+  }
+
+  get headerTitle(): string {
+    return this.fromFavorite ? (this.args.favorite.title ?? '') : searchDbTexts.headerTitle;
+  }
+
+  initState(): void {
+    const { store, args } = this;
+    store.setType(args.searchType);
+    store.user = args.user;
+    store.scope = args.scope;
+    store.setFavoriteDto(args.favorite);
+    store.clearAll();
+    store.getListDB();
+    if (this.fromFavorite && store.selectDbArray.length > 0) void this.onSearchPressed();
+    else void store.refreshCanAddFavorite();
+    this.deps.log.debug(`scope: ${describeParamScopeForLog(store.scope)}`);
+  }
+
+  /** A tap on a source row: a disabled one says why, an enabled one is chosen or dropped. */
+  onRowTapped(item: SearchDbItem, index: number, isInner: boolean): void {
+    if (!item.enabled) {
+      void showAlert(this.deps.navigation.navigator, {
+        title: item.title,
+        message: item.hint,
+        primaryLabel: searchDbTexts.ok,
+      });
+      return;
+    }
+    this.store.selectItem(index, isInner);
+  }
+
+  async onSearchPressed(): Promise<void> {
+    const { store, deps } = this;
+    if (!store.isEnableButton) return;
+    if (!store.canSearch) {
+      showShortToast(deps.overlay, searchDbTexts.searchNotReady);
+      return;
+    }
+    await store.search();
+    if (store.status === 'success' && store.groupResults.length > 0) {
+      const args = new SearchResultArgs(
+        store.searchType,
+        store.groupResults,
+        store.user,
+        searchInputSummary(store.scope),
+      );
+      if (this.fromFavorite) await deps.navigation.replaceWithNamedScreen('searchResult', args);
+      else await deps.navigation.pushNamedScreen('searchResult', args);
+    } else if (store.status === 'error') this.showSearchDbAccountNotice();
+  }
+
+  async onAddFavoritePressed(): Promise<void> {
+    const { store, deps } = this;
+    await store.refreshCanAddFavorite();
+    if (!store.isEnableFavButton) return;
+    const title = await showFavoriteTitleDialog(deps.navigation.navigator);
+    if (title !== undefined) await this.onFavoriteTitleSubmitted(title);
+  }
+
+  async onFavoriteTitleSubmitted(title: string): Promise<void> {
+    const { store, deps } = this;
+    if (title === '') return;
+    await store.addFavorite(title);
+    if (store.status === 'success') showShortToast(deps.overlay, searchDbTexts.favoriteAdded);
+    else if (store.status === 'error') this.showSearchDbAccountNotice();
+  }
+
+  /** The first account state the failed action raised decides; none leaves it to the alert. */
+  showSearchDbAccountNotice(): void {
+    const { store, deps } = this;
+    const { navigation } = deps;
+    const state = noticeOrder.find((flag) => store[flag]);
+    const message = store.errorMessage;
+    switch (state) {
+      case 'flag401':
+        navigation.resetToRoute(
+          statusPageRoute(statusPageTexts.sessionRevoked(message), () => {
+            void navigation.replaceWithNamedScreen('login');
+          }),
+        );
+        return;
+      case 'flag402':
+      case 'flag403':
+        navigation.resetToRoute(statusPageRoute(statusPageTexts.registrationPending(message)));
+        return;
+      case 'flag404':
+        navigation.resetToNamedScreen('createPin', new CreatePinArguments(false));
+        return;
+      case 'flag405':
+        navigation.resetToNamedScreen('registerBiometrics');
+        return;
+      case 'locationUnavailable':
+        void showAlert(navigation.navigator, {
+          title: searchDbTexts.locationTitle,
+          message: searchDbTexts.locationMessage,
+          primaryLabel: searchDbTexts.ok,
+        });
+        return;
+      case 'flag406':
+        void showAlert(navigation.navigator, {
+          title: searchDbTexts.alertTitle,
+          message,
+          primaryLabel: searchDbTexts.ok,
+          onPrimary: () => void navigation.pushNamedScreen('verifyPin', new VerifyPinArguments(true, true)),
+        });
+        return;
+      case undefined:
+        return;
+    }
+  }
+
+  /** The header's home action, after the officer confirms. */
+  confirmGoHome(): void {
+    const { navigation } = this.deps;
+    void showAlert(navigation.navigator, {
+      title: searchDbTexts.homeConfirmTitle,
+      primaryLabel: searchDbTexts.ok,
+      secondaryLabel: searchDbTexts.cancel,
+      onPrimary: () =>
+        navigation.resetToNamedScreen('main', new MainArgs(this.store.user ?? createUserDto(), false, false)),
+    });
+  }
+
+  goBack(): void {
+    this.deps.navigation.popScreen();
+  }
+}
