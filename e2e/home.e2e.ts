@@ -90,3 +90,23 @@ describe('the home screen', () => {
     await context.close();
   });
 });
+
+describe('the home frame', () => {
+  it('stays in place when a tab is tapped while home still slides back in', async () => {
+    const { page, context } = await openHome();
+    await page.setViewportSize({ width: 360, height: 736 });
+    await page.getByRole('region', { name: 'เข้าใช้ล่าสุด' }).getByRole('button', { name: 'ใบสั่งจราจร' }).click();
+    await page.getByText('T6700000101').waitFor();
+    await page.goBack();
+    await page.locator('[data-route="main"]').waitFor();
+    // Home slides in from the side for 250 ms; the tab bar's right end is still outside the frame.
+    await page.getByRole('button', { name: 'ตั้งค่า', exact: true }).click();
+    await page.getByRole('button', { name: 'เปลี่ยน PIN' }).waitFor();
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    const shifted = await page.evaluate(() =>
+      [...document.querySelectorAll('*')].filter((e) => e.scrollLeft !== 0).map((e) => e.tagName),
+    );
+    expect(shifted).toEqual([]);
+    await context.close();
+  });
+});

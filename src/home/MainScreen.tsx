@@ -38,7 +38,8 @@ export const MainScreenBody = observer(function MainScreenBody({ home }: { reado
       okLabel={homeNoticeTexts.ok}
       barrierOpacity={0.6}
     >
-      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {/* clip, not hidden: a tab tapped while home still slides in would scroll a hidden box sideways for good */}
+      <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'clip' }}>
         <TabContent home={home} />
         <HomeBottomBar
           selectedTab={home.selectedTab}
