@@ -34,7 +34,11 @@ export function ResultCardView({ item, onOpen }: ResultCardViewProps) {
   const lines = [item.line1, item.line2, item.line3];
   const content = lines.map((line, index) =>
     line ? (
-      <span key={index} data-card-line={index + 1} style={{ ...lineStyles[index], overflowWrap: 'anywhere' }}>
+      <span
+        key={index}
+        data-card-line={index + 1}
+        style={{ ...lineStyles[index], display: 'block', overflowWrap: 'anywhere' }}
+      >
         {line}
       </span>
     ) : null,
