@@ -21,7 +21,8 @@ export function valueUnder(rows: readonly DetailRow[] | undefined, label: string
   return rows?.find((row) => row.label === label)?.value;
 }
 
-/** A record that answers null for every field. */
-export function allNullRow<Row>(): Row {
-  return new Proxy({}, { get: (_target, key) => (key === 'then' ? undefined : null) }) as Row;
-}
+/** A record that answers null for every field, of any row type. */
+export const allNullRow: never = new Proxy(
+  {},
+  { get: (_target, key) => (key === 'then' ? undefined : null) },
+) as never;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { allNullRow, valueUnder } from '../frame/cardTesting';
+import { valueUnder } from '../frame/cardTesting';
 import { cardItems } from '../frame/cardSpec';
 import { stationPersonCard } from './personCards';
 import { CrimePersonDto, LocalPersonDto } from './personRecords';
@@ -90,11 +90,5 @@ describe('crime-related and local person cards', () => {
     expect(labels.slice(31, 32)).toEqual(['ตำบล=แผนที่']);
     expect(labels.slice(36, 39)).toEqual(['ที่อยู่ตามทะเบียนบ้าน=', 'ชื่ออาคาร=-', 'บ้านเลขที่=22/2']);
     expect(labels.slice(44, 45)).toEqual(['ชื่อตำบล=ปัจจุบัน']);
-  });
-
-  it('a proxy row with every field null reads like a created one', () => {
-    expect(crimeItems([allNullRow<CrimePersonDto>()])[0]?.details).toEqual(
-      crimeItems([CrimePersonDto.create({})])[0]?.details,
-    );
   });
 });

@@ -15,7 +15,7 @@ vi.mock('../../registers/imageUrl/imageUrlCall', () => ({
 }));
 
 const search = { scope: createParamScope({}) } as RegisterSearch;
-const nullRow = allNullRow<never>();
+const nullRow = allNullRow;
 /** The watch-list row with each nested record present and all its fields null. */
 const nestedNullRow = new Proxy(
   {},
