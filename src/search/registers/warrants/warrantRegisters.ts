@@ -1,3 +1,4 @@
+import { redNoticeCard } from './redNoticeCards';
 import { cardItems } from '../frame/cardSpec';
 import { agencyWarrantCard, courtIstrelWarrantCard, istrelWarrantCard } from './warrantCards';
 import type { Register } from '../frame/registerTypes';
@@ -34,4 +35,5 @@ export const courtIstrelWarrants: Register<WarrantCourtIstrelDto> = {
 export const redNotices: Register<RedNoticeDto> = {
   title: 'หมายแดง (red notice)',
   calls: redNoticeCalls.choices,
+  items: cardItems(redNoticeCard),
 };

@@ -9,6 +9,8 @@ import {
 import { crimeCaseVehicleCard, trafficCaseVehicleCard } from '../../registers/cases/caseVehicleCards';
 import { crimeCasePersonCard } from '../../registers/casePersons/casePersonCards';
 import { CrimeCasePersonDto } from '../../registers/casePersons/casePersonRecords';
+import { faceMatchCard } from '../../registers/face/faceCards';
+import { FaceDto } from '../../registers/face/faceRecords';
 import { stationPersonCard } from '../../registers/persons/personCards';
 import { CrimePersonDto } from '../../registers/persons/personRecords';
 import {
@@ -175,6 +177,26 @@ export const galleryCards: readonly GalleryCard[] = [
         STATUSVICTIMORSUSPECT: 'ผู้ต้องหา',
         STATUSABOUTWARRANT: 'HaveWarrant',
         DISPLAYCHARGEPERSON: 'ลักทรัพย์',
+      }),
+    ),
+  },
+  {
+    family: 'face match',
+    card: cardOf(
+      faceMatchCard,
+      FaceDto.create({ personalid: '0999000000035', countrycode: 'TH', score: '0.9731' }),
+    ),
+  },
+  {
+    family: 'red notice',
+    rows: 6,
+    card: cardOf(
+      redNoticeCard,
+      RedNoticeDto.create({
+        SUSPECTNAME: 'JOHN EXAMPLE',
+        WARRANTNUMBER: 'A-1/2567',
+        WARRANTEXPIRE_STR: '31/01/2570',
+        NATIONALITY: 'ตัวอย่าง',
       }),
     ),
   },

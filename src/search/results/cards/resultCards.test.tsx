@@ -56,6 +56,8 @@ const carded = [
   'db_inner_person_warrant_court_istrel',
   'db_inner_person_warrant_istrel',
   'db_inner_person_has_aya',
+  'db_inner_person_facerec',
+  'db_inner_person_red_notice',
 ] as const;
 
 const stray = /undefined|null|NaN|\[object/;
