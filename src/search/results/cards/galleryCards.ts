@@ -13,12 +13,14 @@ import { faceMatchCard } from '../../registers/face/faceCards';
 import { FaceDto } from '../../registers/face/faceRecords';
 import { stationPersonCard } from '../../registers/persons/personCards';
 import { CrimePersonDto } from '../../registers/persons/personRecords';
+import { redNoticeCard } from '../../registers/warrants/redNoticeCards';
 import {
   agencyWarrantCard,
   courtIstrelWarrantCard,
   istrelWarrantCard,
 } from '../../registers/warrants/warrantCards';
 import {
+  RedNoticeDto,
   WarrantCourtIstrelDto,
   WarrantIstrelDto,
   WarrantRecord,
