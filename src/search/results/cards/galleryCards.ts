@@ -9,6 +9,8 @@ import {
 import { crimeCaseVehicleCard, trafficCaseVehicleCard } from '../../registers/cases/caseVehicleCards';
 import { crimeCasePersonCard } from '../../registers/casePersons/casePersonCards';
 import { CrimeCasePersonDto } from '../../registers/casePersons/casePersonRecords';
+import { emergencyCarCard } from '../../registers/emergencyCars/emergencyCarCards';
+import { EmgcCarDto } from '../../registers/emergencyCars/emergencyCarRecords';
 import { faceMatchCard } from '../../registers/face/faceCards';
 import { FaceDto } from '../../registers/face/faceRecords';
 import { stationPersonCard } from '../../registers/persons/personCards';
@@ -179,6 +181,21 @@ export const galleryCards: readonly GalleryCard[] = [
         STATUSVICTIMORSUSPECT: 'ผู้ต้องหา',
         STATUSABOUTWARRANT: 'HaveWarrant',
         DISPLAYCHARGEPERSON: 'ลักทรัพย์',
+      }),
+    ),
+  },
+  {
+    family: 'emergency vehicle, expired',
+    rows: 6,
+    card: cardOf(
+      emergencyCarCard,
+      EmgcCarDto.create({
+        IsExpire: '1',
+        NoPlate_initial: 'กข',
+        NoPlate_number: '1234',
+        Province: 'นนทบุรี',
+        EmergencyVehicleType: 'รถพยาบาล',
+        CarType: 'รถตู้',
       }),
     ),
   },

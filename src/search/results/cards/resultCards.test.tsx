@@ -16,16 +16,18 @@ vi.mock('../../registers/imageUrl/imageUrlCall', () => ({
 
 const search = { scope: createParamScope({}) } as RegisterSearch;
 const nullRow = allNullRow;
-/** The watch-list row with each nested record present and all its fields null. */
+const nestedKeys = new Set(['profile', 'ccoc', 'vehicle_data', 'missingvehicle_data']);
+const listKeys = new Set(['awt_data', 'images', 'location']);
+/** A row with each nested record and list present and all their fields null. */
 const nestedNullRow = new Proxy(
   {},
   {
     get: (_target, key) =>
       key === 'then'
         ? undefined
-        : key === 'profile' || key === 'ccoc'
+        : nestedKeys.has(String(key))
           ? nullRow
-          : key === 'awt_data' || key === 'images'
+          : listKeys.has(String(key))
             ? [nullRow]
             : null,
   },
@@ -58,6 +60,8 @@ const carded = [
   'db_inner_person_has_aya',
   'db_inner_person_facerec',
   'db_inner_person_red_notice',
+  'db_inner_car_vehicle_id_wimg',
+  'db_inner_car_emergency',
 ] as const;
 
 const stray = /undefined|null|NaN|\[object/;
