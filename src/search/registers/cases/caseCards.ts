@@ -1,5 +1,5 @@
 import type { DetailRow } from '../../results/resultTypes';
-import { cells, detailRowsOf, type CardSpec, type Column } from '../frame/cardSpec';
+import { cells, detailRowsOf, type CardSpec, type Cell, type Column } from '../frame/cardSpec';
 import type { CrimeCaseDto, TrafficCaseDto } from './caseRecords';
 import {
   formatCaseStatus,
@@ -13,84 +13,83 @@ import {
  * two cards (traffic: bureau first), each beside its own label.
  */
 
-/** The readings both case rows share. */
-type SharedCaseFields = Pick<CrimeCaseDto, 'CASENO' | 'DISPLAYVICTIMSNAME' | 'STATUSMAGENTA'>;
-const shared = cells<SharedCaseFields>();
-const caseColumns: readonly Column<SharedCaseFields>[] = [
+/** What the two case records name differently, and the order of the bureau and division rows. */
+interface OwnCaseReadings<Row> {
+  readonly station: string;
+  readonly from: Cell<Row>;
+  readonly to: Cell<Row>;
+  readonly suspects: Cell<Row>;
+  readonly lane: Cell<Row>;
+  readonly road: Cell<Row>;
+  readonly bureauFirst: boolean;
+}
+
+type SharedCase = Pick<CrimeCaseDto, keyof CrimeCaseDto & keyof TrafficCaseDto>;
+const shared = cells<SharedCase>();
+const bureau = shared.row('บช./ภาค', shared.field('BH'));
+const division = shared.row('บก./ภ.จว', shared.field('BK'));
+const caseColumns: readonly Column<SharedCase>[] = [
   ['เลขคดี', shared.field('CASENO')],
   ['ชื่อ - ผู้แจ้ง/ผู้เสียหาย', shared.field('DISPLAYVICTIMSNAME')],
   ['สถานะการสืบสวน', shared.via(formatInvestigationStatus, 'STATUSMAGENTA')],
 ];
 
-const traffic = cells<TrafficCaseDto>();
-const crime = cells<CrimeCaseDto>();
-export const trafficCaseCard: CardSpec<TrafficCaseDto> = {
-  lines: [
-    traffic.join('เลขคดี: ', traffic.key('CASENO'), ' สน./สภ.ซ ', traffic.key('STATIONNAME')),
-    traffic.join('พงส.: ', traffic.key('POLICEFULLNAME')),
-    traffic.join('สถานะคดี: ', traffic.via(formatInvestigationStatus, 'STATUSMAGENTA')),
-  ],
-  rows: [
-    traffic.row('สถานะการสืบสวน', traffic.via(formatInvestigationStatus, 'STATUSMAGENTA')),
-    traffic.row('สถานะคดี', traffic.via(formatCaseStatus, 'CASESTATUS')),
-    traffic.row('เลขคดี', traffic.field('CASENO')),
-    traffic.row('วันที่รับคำร้องทุกข์', traffic.field('CASEACCEPTDATE')),
-    traffic.row('วันที่เกิดเหตุ', traffic.field('EVENTSTARTDATE')),
-    traffic.row('ถึงวันที่', traffic.field('EVENTENDDATE')),
-    traffic.row('พนักงานสอบสวน', traffic.field('POLICEFULLNAME')),
-    traffic.row('ชื่อ - ผู้แจ้ง/ผู้เสียหาย', traffic.field('DISPLAYVICTIMSNAME')),
-    traffic.row('ชื่อ - ผู้ต้องหา', traffic.field('DISPLAYSUSPECTSNAME')),
-    traffic.row('ข้อหา', traffic.field('DISPLAYCHARGE')),
-    traffic.row('ซอย', traffic.field('SOI')),
-    traffic.row('ถนน', traffic.field('ROAD')),
-    traffic.row('ตำบล', traffic.field('TAMBONNAME')),
-    traffic.row('อำเภอ', traffic.field('AMPHURNAME')),
-    traffic.row('จังหวัด', traffic.field('PROVINCENAME')),
-    traffic.row('ผลคดีชั้นพงส.', traffic.via(formatInvestigatorCaseResult, 'DISPLAYRESULTCASE_INVESTIGATOR')),
-    traffic.row(
-      'ผลคดีชั้น หน.พงส',
-      traffic.via(formatChiefInvestigatorCaseResult, 'DISPLAYRESULTC_HEADINVESTIGATO'),
-    ),
-    traffic.row('ชื่อสถานี', traffic.field('STATIONNAME')),
-    traffic.row('บช./ภาค', traffic.field('BH')),
-    traffic.row('บก./ภ.จว', traffic.field('BK')),
-  ],
-  columns: caseColumns,
-};
+function caseCard<Row extends SharedCase>(own: OwnCaseReadings<Row>): CardSpec<Row> {
+  return {
+    lines: [
+      shared.join('เลขคดี: ', shared.key('CASENO'), own.station, shared.key('STATIONNAME')),
+      shared.join('พงส.: ', shared.key('POLICEFULLNAME')),
+      shared.join('สถานะคดี: ', shared.via(formatInvestigationStatus, 'STATUSMAGENTA')),
+    ],
+    rows: [
+      shared.row('สถานะการสืบสวน', shared.via(formatInvestigationStatus, 'STATUSMAGENTA')),
+      shared.row('สถานะคดี', shared.via(formatCaseStatus, 'CASESTATUS')),
+      shared.row('เลขคดี', shared.field('CASENO')),
+      shared.row('วันที่รับคำร้องทุกข์', shared.field('CASEACCEPTDATE')),
+      { label: 'วันที่เกิดเหตุ', value: own.from },
+      { label: 'ถึงวันที่', value: own.to },
+      shared.row('พนักงานสอบสวน', shared.field('POLICEFULLNAME')),
+      shared.row('ชื่อ - ผู้แจ้ง/ผู้เสียหาย', shared.field('DISPLAYVICTIMSNAME')),
+      { label: 'ชื่อ - ผู้ต้องหา', value: own.suspects },
+      shared.row('ข้อหา', shared.field('DISPLAYCHARGE')),
+      { label: 'ซอย', value: own.lane },
+      { label: 'ถนน', value: own.road },
+      shared.row('ตำบล', shared.field('TAMBONNAME')),
+      shared.row('อำเภอ', shared.field('AMPHURNAME')),
+      shared.row('จังหวัด', shared.field('PROVINCENAME')),
+      shared.row('ผลคดีชั้นพงส.', shared.via(formatInvestigatorCaseResult, 'DISPLAYRESULTCASE_INVESTIGATOR')),
+      shared.row(
+        'ผลคดีชั้น หน.พงส',
+        shared.via(formatChiefInvestigatorCaseResult, 'DISPLAYRESULTC_HEADINVESTIGATO'),
+      ),
+      shared.row('ชื่อสถานี', shared.field('STATIONNAME')),
+      ...(own.bureauFirst ? [bureau, division] : [division, bureau]),
+    ],
+    columns: caseColumns,
+  };
+}
 
-export const crimeCaseCard: CardSpec<CrimeCaseDto> = {
-  lines: [
-    crime.join('เลขคดี: ', crime.key('CASENO'), ' สน./สภ.: ', crime.key('STATIONNAME')),
-    crime.join('พงส.: ', crime.key('POLICEFULLNAME')),
-    crime.join('สถานะคดี: ', crime.via(formatInvestigationStatus, 'STATUSMAGENTA')),
-  ],
-  rows: [
-    crime.row('สถานะการสืบสวน', crime.via(formatInvestigationStatus, 'STATUSMAGENTA')),
-    crime.row('สถานะคดี', crime.via(formatCaseStatus, 'CASESTATUS')),
-    crime.row('เลขคดี', crime.field('CASENO')),
-    crime.row('วันที่รับคำร้องทุกข์', crime.field('CASEACCEPTDATE')),
-    crime.row('วันที่เกิดเหตุ', crime.field('OCCUREDDATETIMEFROM')),
-    crime.row('ถึงวันที่', crime.field('OCCUREDDATETIMETO')),
-    crime.row('พนักงานสอบสวน', crime.field('POLICEFULLNAME')),
-    crime.row('ชื่อ - ผู้แจ้ง/ผู้เสียหาย', crime.field('DISPLAYVICTIMSNAME')),
-    crime.row('ชื่อ - ผู้ต้องหา', crime.field('DISPLAYSUSPECTNAME')),
-    crime.row('ข้อหา', crime.field('DISPLAYCHARGE')),
-    crime.row('ซอย', crime.field('CRIMELOCATIONLANE')),
-    crime.row('ถนน', crime.field('CRIMELOCATIONROAD')),
-    crime.row('ตำบล', crime.field('TAMBONNAME')),
-    crime.row('อำเภอ', crime.field('AMPHURNAME')),
-    crime.row('จังหวัด', crime.field('PROVINCENAME')),
-    crime.row('ผลคดีชั้นพงส.', crime.via(formatInvestigatorCaseResult, 'DISPLAYRESULTCASE_INVESTIGATOR')),
-    crime.row(
-      'ผลคดีชั้น หน.พงส',
-      crime.via(formatChiefInvestigatorCaseResult, 'DISPLAYRESULTC_HEADINVESTIGATO'),
-    ),
-    crime.row('ชื่อสถานี', crime.field('STATIONNAME')),
-    crime.row('บก./ภ.จว', crime.field('BK')),
-    crime.row('บช./ภาค', crime.field('BH')),
-  ],
-  columns: caseColumns,
-};
+const traffic = cells<TrafficCaseDto>();
+export const trafficCaseCard = caseCard<TrafficCaseDto>({
+  station: ' สน./สภ.ซ ',
+  from: traffic.field('EVENTSTARTDATE'),
+  to: traffic.field('EVENTENDDATE'),
+  suspects: traffic.field('DISPLAYSUSPECTSNAME'),
+  lane: traffic.field('SOI'),
+  road: traffic.field('ROAD'),
+  bureauFirst: true,
+});
+
+const crime = cells<CrimeCaseDto>();
+export const crimeCaseCard = caseCard<CrimeCaseDto>({
+  station: ' สน./สภ.: ',
+  from: crime.field('OCCUREDDATETIMEFROM'),
+  to: crime.field('OCCUREDDATETIMETO'),
+  suspects: crime.field('DISPLAYSUSPECTNAME'),
+  lane: crime.field('CRIMELOCATIONLANE'),
+  road: crime.field('CRIMELOCATIONROAD'),
+  bureauFirst: false,
+});
 
 /** The detail rows of a traffic case (the case sections of the detail page take them too). */
 export function buildTrafficCaseDetailRows(row: TrafficCaseDto): DetailRow[] {
