@@ -1,0 +1,115 @@
+import {
+  isJsonObject,
+  JsonReadError,
+  jsonTypeName,
+  type JsonObject,
+  type RecordCodec,
+} from '../../../app/json';
+import { describeRecordForLog } from '../../../app/helpers/sanitizeForLog';
+import { op, type Endpoint, type Enveloped } from '../../../gateway/endpoints';
+import { ReplyFormatException } from '../../../gateway/replyErrors';
+import type { SearchResult } from '../frame/registerRecords';
+import type { PersonLocationRequestDto } from '../frame/requestBodies';
+import { byPid } from '../frame/searchBodies';
+import type { CallPosition, SearchCallDeps } from '../frame/searchCall';
+import { toSearchText } from '../frame/searchText';
+
+/*
+ * The civil-registration linkage answers a search by ID number with person groups. These calls
+ * send the number percent-encoded with "card_id" null, open the payload themselves (so they can
+ * tell a payload from none and look at it before reading), and keep only the first group.
+ */
+
+/** What a group call returns: `response` is the reply's first group after the enrichment, or null. */
+export type GroupSearchResult<G> = SearchResult<G | null>;
+
+/** The debug lines a call writes about the payload before reading it; may refuse a payload. */
+export type PayloadDiagnostics = (payload: JsonObject) => readonly string[];
+
+export interface GroupCall<R> {
+  /** The call's name, the tag of its debug lines. */
+  readonly name: string;
+  readonly row: Endpoint<PersonLocationRequestDto, Enveloped<JsonObject | null>>;
+  readonly reply: RecordCodec<R>;
+  readonly diagnostics?: PayloadDiagnostics;
+}
+
+const objectPayload = (json: unknown): JsonObject => {
+  if (!isJsonObject(json)) throw new JsonReadError(`Expected an object, got ${jsonTypeName(json)}`);
+  return json;
+};
+
+export function groupCall<R>(spec: {
+  readonly name: string;
+  readonly label: string;
+  readonly path: string;
+  readonly reply: RecordCodec<R>;
+  readonly diagnostics?: PayloadDiagnostics;
+}): GroupCall<R> {
+  return {
+    name: spec.name,
+    row: op(spec.label, 'POST', spec.path, {
+      send: 'encrypted',
+      write: byPid.request.write,
+      envelope: objectPayload,
+    }),
+    reply: spec.reply,
+    ...(spec.diagnostics ? { diagnostics: spec.diagnostics } : {}),
+  };
+}
+
+export interface GroupReply<R> {
+  readonly status: string | null;
+  readonly message: string | null;
+  /** The payload read; null when the reply carried none. */
+  readonly payload: R | null;
+}
+
+/** Posts the number and reads the payload, if any. Nothing is caught: every failure is the call's. */
+export async function runGroupCall<R>(
+  { api, log }: SearchCallDeps,
+  call: GroupCall<R>,
+  pid: string,
+  at: CallPosition,
+): Promise<GroupReply<R>> {
+  const reply = await api.call(call.row, byPid.body([toSearchText(pid)], at));
+  const envelope = { status: reply.status, message: reply.message };
+  if (reply.body === null) return { ...envelope, payload: null };
+  // The payload holds the person's data: its size and keys only.
+  log.debug(`${call.name} response: ${describeRecordForLog(reply.body)}`);
+  const label = call.row.label;
+  try {
+    for (const line of call.diagnostics?.(reply.body) ?? []) log.debug(line);
+    return { ...envelope, payload: call.reply.read(reply.body) };
+  } catch (error) {
+    throw new ReplyFormatException('record', label, error);
+  }
+}
+
+/** The reply's first group; none when the list is absent, null or empty. */
+export const firstGroup = <G>(payload: { readonly data: readonly G[] | null } | null): G | null =>
+  payload?.data?.[0] ?? null;
+
+/**
+ * The payload's first group as the diagnostics see it, before reading: the first element of a
+ * "data" list (which must be an object), a "data" object itself, else none.
+ */
+export function peekFirstGroup(payload: JsonObject): JsonObject | null {
+  const data = payload.data;
+  if (Array.isArray(data)) {
+    if (data.length === 0) return null;
+    const first: unknown = data[0];
+    if (!isJsonObject(first)) throw JsonReadError.within('data[0]', objectError(first));
+    return first;
+  }
+  return isJsonObject(data) ? data : null;
+}
+
+const objectError = (value: unknown) => new JsonReadError(`Expected an object, got ${jsonTypeName(value)}`);
+
+/** A value of the payload for a debug line: its kind, size and keys, never its contents. */
+export const describeForLog = (value: unknown): string =>
+  value === undefined ? 'null' : describeRecordForLog(value);
+
+export const keysForLog = (value: JsonObject | null): string =>
+  value === null ? 'null' : `[${Object.keys(value).join(', ')}]`;
