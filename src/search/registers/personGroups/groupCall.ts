@@ -9,6 +9,7 @@ import { describeRecordForLog } from '../../../app/helpers/sanitizeForLog';
 import { op, type Endpoint, type Enveloped } from '../../../gateway/endpoints';
 import { ReplyFormatException } from '../../../gateway/replyErrors';
 import type { SearchResult } from '../frame/registerRecords';
+import type { RegisterCallChoice } from '../frame/registerTypes';
 import type { PersonLocationRequestDto } from '../frame/requestBodies';
 import { byPid } from '../frame/searchBodies';
 import type { CallPosition, SearchCallDeps } from '../frame/searchCall';
@@ -113,3 +114,21 @@ export const describeForLog = (value: unknown): string =>
 
 export const keysForLog = (value: JsonObject | null): string =>
   value === null ? 'null' : `[${Object.keys(value).join(', ')}]`;
+
+/** A search by ID number whose rows come out of the group the call returns. */
+export function groupChoice<G, Row>(
+  callName: string,
+  path: string,
+  call: (deps: SearchCallDeps, pid: string, at: CallPosition) => Promise<GroupSearchResult<G>>,
+  rows: (group: G) => readonly Row[] | null,
+): RegisterCallChoice<Row> {
+  return {
+    when: 'hasInputPid',
+    callName,
+    path,
+    async run(deps, scope, at) {
+      const result = await call(deps, scope.pid, at);
+      return { result, rows: result.response === null ? null : rows(result.response) };
+    },
+  };
+}

@@ -34,12 +34,14 @@ export const NonThaiAddressDto = defineRecord({
 export type NonThaiAddressDto = RecordType<typeof NonThaiAddressDto>;
 
 /** A name of a non-Thai person; the civil-registration card writes its English name the same way. */
-export const PersonNonThaiNameDto = defineRecord({
+export const nameFields = {
   firstName: text(),
   lastName: text(),
   middleName: text(),
   title: text(),
-});
+} as const;
+
+export const PersonNonThaiNameDto = defineRecord(nameFields);
 export type PersonNonThaiNameDto = RecordType<typeof PersonNonThaiNameDto>;
 
 /** The one person of a no-registration group (an object, not a section). */

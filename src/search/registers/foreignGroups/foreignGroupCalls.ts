@@ -1,0 +1,115 @@
+import { isJsonObject, JsonReadError, jsonTypeName } from '../../../app/json';
+import type { RegisterCallChoice } from '../frame/registerTypes';
+import type { CallPosition, SearchCallDeps } from '../frame/searchCall';
+import {
+  describeForLog,
+  firstGroup,
+  groupCall,
+  groupChoice,
+  keysForLog,
+  peekFirstGroup,
+  runGroupCall,
+} from '../personGroups/groupCall';
+import { fillFamily, fillResident, firstPhoto } from '../personGroups/groupEnrichment';
+import {
+  ForeignPersonGroupResponseDto,
+  type ForeignPersonDto,
+  type ForeignPersonGroupDto,
+  type ForeignPersonGroupResultDto,
+} from './alienRecords';
+import {
+  ForeignWorkerGroupResponseDto,
+  type ForeignWorkerDto,
+  type ForeignWorkerGroupDto,
+  type ForeignWorkerGroupResultDto,
+} from './foreignWorkerRecords';
+
+/*
+ * The foreign-worker and alien groups, by ID number. The result carries the payload's own status
+ * and message; the fingerprints are carried in the group but not into the persons.
+ */
+
+const linkagePath = (end: string) => `/velnorservice/mobile/velnorapilinkage.${end}`;
+
+export const foreignWorkerGroupCall = groupCall({
+  name: 'getForeignWorkerGroup',
+  label: 'postGetForeignWorkerGroup',
+  path: linkagePath('getforeignworkergroup'),
+  reply: ForeignWorkerGroupResponseDto,
+});
+
+export const foreignPersonGroupCall = groupCall({
+  name: 'getForeignpersongroup',
+  label: 'postGetForeignPersonGroup',
+  path: linkagePath('getforeignpersongroup'),
+  reply: ForeignPersonGroupResponseDto,
+  diagnostics(payload) {
+    const group = peekFirstGroup(payload);
+    const person: unknown = group?.foreignPerson ?? null;
+    if (person !== null && !isJsonObject(person))
+      throw JsonReadError.within(
+        'data[0].foreignPerson',
+        new JsonReadError(`Expected an object, got ${jsonTypeName(person)}`),
+      );
+    return [
+      `=== getForeignpersongroup keys: ${keysForLog(group)} ===`,
+      `=== houseInfo: ${describeForLog(group?.houseInfo)} ===`,
+      `=== foreignPerson keys: ${keysForLog(person)} ===`,
+    ];
+  },
+});
+
+/** The group of the number, every worker of its worker section filled in alike. */
+export async function getForeignWorkerGroup(
+  deps: SearchCallDeps,
+  pid: string,
+  at: CallPosition,
+): Promise<ForeignWorkerGroupResultDto> {
+  const reply = await runGroupCall(deps, foreignWorkerGroupCall, pid, at);
+  if (reply.payload === null) return { status: reply.status, message: reply.message, response: null };
+  const group = firstGroup(reply.payload);
+  if (group) {
+    const photo = firstPhoto(group);
+    for (const worker of group.foreignWorker?.data ?? []) fillFamily(worker, group, pid, photo);
+  }
+  return { status: reply.payload.status, message: reply.payload.message, response: group };
+}
+
+/** The group of the number, its alien person filled in with the group's sections. */
+export async function getForeignpersongroup(
+  deps: SearchCallDeps,
+  pid: string,
+  at: CallPosition,
+): Promise<ForeignPersonGroupResultDto> {
+  const reply = await runGroupCall(deps, foreignPersonGroupCall, pid, at);
+  if (reply.payload === null) return { status: reply.status, message: reply.message, response: null };
+  const group = firstGroup(reply.payload);
+  const photo = firstPhoto(group);
+  const person = group?.foreignPerson ?? null;
+  // Whether there is a group and a person, and how many houses, never who.
+  deps.log.debug(`getForeignpersongroup groupDto: ${group !== null}`);
+  deps.log.debug(`getForeignpersongroup foreignPerson: ${person?.firstName != null ? 'found' : 'null'}`);
+  deps.log.debug(`getForeignpersongroup houseItems count: ${group?.houseInfo?.data?.length ?? 'null'}`);
+  if (group && person) fillResident(person, group, pid, photo);
+  return { status: reply.payload.status, message: reply.payload.message, response: group };
+}
+
+/** The workers of the group's worker section. */
+export const workerChoices: readonly RegisterCallChoice<ForeignWorkerDto>[] = [
+  groupChoice(
+    foreignWorkerGroupCall.name,
+    foreignWorkerGroupCall.row.path,
+    getForeignWorkerGroup,
+    (group: ForeignWorkerGroupDto) => group.foreignWorker?.data ?? null,
+  ),
+];
+
+/** The group's alien person, as a list of one (none without a person). */
+export const alienChoices: readonly RegisterCallChoice<ForeignPersonDto>[] = [
+  groupChoice(
+    foreignPersonGroupCall.name,
+    foreignPersonGroupCall.row.path,
+    getForeignpersongroup,
+    (group: ForeignPersonGroupDto) => (group.foreignPerson ? [group.foreignPerson] : null),
+  ),
+];
