@@ -1,13 +1,4 @@
-import {
-  anyText,
-  defineRecord,
-  integer,
-  rawJson,
-  record,
-  recordList,
-  text,
-  type RecordType,
-} from '../../../app/json';
+import { anyText, defineRecord, integer, rawJson, record, text, type RecordType } from '../../../app/json';
 import { houseFields } from '../personGroups/certificateSections';
 import { defineSection } from '../personGroups/groupSection';
 import { nameFields } from '../personGroups/personGroupRecords';
