@@ -36,7 +36,10 @@ async function search(sourceKey: string, scope: ParamScope) {
   const phone = await signedInPhone();
   const register = registerFor(sourceKey);
   if (!register?.run) throw new Error(`${sourceKey}: no register of its own dispatch`);
-  const outcome = register.run({ scope, at, deps: { api: phone.api, log: phone.log } });
+  const outcome = register.run({ scope, at, deps: { api: phone.api, log: phone.log } }).then((asked) => {
+    if (!asked) throw new Error(`${sourceKey}: not asked`);
+    return asked;
+  });
   await outcome.catch(() => undefined);
   const sent = (await requests()).map((r) => [r.path, r.encrypted, JSON.stringify(r.body)]);
   return { outcome, sent, log: phone.log };
@@ -115,7 +118,9 @@ describe('civil-registration registers against the development gateway', () => {
         p.lastname === thai.lastname &&
         population.civilRegistrationOf(p.nationalId)?.status === 'thai',
     );
-    expect((rows ?? []).map((row) => row.pid)).toEqual(expected.map((p) => p.nationalId));
+    expect((rows ?? []).map((row) => (row as { pid: unknown }).pid)).toEqual(
+      expected.map((p) => p.nationalId),
+    );
     expect(itemExtras?.linkageResult).toMatchObject({ fromGroup: false });
   });
 
