@@ -3,6 +3,7 @@ import { recordOrSection, section, type Shape } from '../../core/nestedShapes.ts
 /*
  * The kinds of the civil-registration linkage's group replies, key by key as the registers send
  * them: the person groups, the civil-registration group, the foreign-worker and alien groups.
+ * Long because it is one table of every record the groups nest, copied key by key.
  */
 
 const partyShape: Shape = Object.fromEntries(

@@ -15,6 +15,8 @@ import {
   personInfoByNameCall,
   personInfoGroup1Call,
 } from '../linkage/linkageCalls';
+import { linkagePersons } from '../linkage/linkageRegisters';
+import { createParamScope } from '../../ParamScope';
 import samples from './civilGroupSamples.json';
 import {
   getPersonNoRegisGroup,
@@ -277,6 +279,15 @@ describe('the civil-registration calls', () => {
   ])('by number with %s', async (_case, body, expected) => {
     const result = await getpersoninfogroup1(answering(personInfoGroup1Call.row, body).deps, typed, at);
     expect(result).toMatchObject({ ...envelope, ...expected });
+  });
+
+  it('a success without person rows gives the source no rows, the result still on the items', async () => {
+    const { deps } = answering(personInfoGroup1Call.row, payload({ ...group, personInfo: null }));
+    const scope = createParamScope({ pid: typed, hasInputPid: true });
+    const outcome = await linkagePersons.run?.({ scope, at, deps });
+    expect(outcome?.rows).toBeNull();
+    expect(outcome?.itemExtras?.linkageResult).toBe(outcome?.result);
+    expect(outcome?.result).toMatchObject({ status: 'success', response: null, fromGroup: true });
   });
 
   it('by name sends both names converted and keeps the envelope status', async () => {
