@@ -11,6 +11,7 @@ import {
   fullName,
   genderCode,
   genderText,
+  houseInfoRow,
   portraitBase64,
   section,
   type JsonRecord,
@@ -62,31 +63,14 @@ export function personLkRow(civil: CivilRegistration): JsonRecord {
   };
 }
 
-function houseRow(civil: CivilRegistration): JsonRecord {
-  const { address } = civil.person;
-  return {
-    alleyCode: 0,
-    alleyDesc: null,
-    alleyWayCode: 0,
-    alleyWayDesc: null,
-    dateOfTerminate: 0,
-    districtCode: 9901,
-    districtDesc: address.amphur,
-    houseID: Number(civil.houseId),
-    houseNo: address.houseNo,
-    houseType: 1,
-    houseTypeDesc: 'บ้าน',
-    provinceCode: 99,
-    provinceDesc: address.province,
-    rcodeCode: '9901',
-    rcodeDesc: `สำนักทะเบียนอำเภอ${address.amphur}`,
-    roadCode: 0,
-    roadDesc: 0,
-    subdistrictCode: 990101,
-    subdistrictDesc: address.tambon,
-    villageNo: address.moo,
-  };
-}
+/** The groups' house row, but the house code and road name sent as numbers, the village as a text. */
+const houseRow = (civil: CivilRegistration): JsonRecord => ({
+  ...houseInfoRow(civil),
+  alleyDesc: null,
+  houseID: Number(civil.houseId),
+  roadDesc: 0,
+  villageNo: civil.person.address.moo,
+});
 
 const document = (civil: CivilRegistration): JsonRecord => ({
   districtDesc: civil.person.address.amphur,

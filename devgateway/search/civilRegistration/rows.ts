@@ -147,19 +147,24 @@ const marriedOn = (civil: CivilRegistration): CalendarDate => ({
   day: 14,
 });
 
+/** The marriage's own keys, which a divorce repeats. */
+const marriage = (civil: CivilRegistration): JsonRecord => ({
+  marryDate: beNumber(marriedOn(civil)),
+  marryID: `ค.${civil.houseId.slice(-4)}`,
+  marryPlace: '9901',
+  marryPlaceDesc: `สำนักทะเบียนอำเภอ${civil.person.address.amphur}`,
+  marryPlaceProvince: civil.person.address.province,
+  marryTime: '10:00',
+  marryType: 'จดทะเบียนสมรส',
+});
+
 /** The person's marriage, when the register knows a spouse. */
 export function marryRows(civil: CivilRegistration): JsonRecord[] {
   if (!civil.spouse) return [];
   return [
     {
       marryCatalog: 1,
-      marryDate: beNumber(marriedOn(civil)),
-      marryID: `ค.${civil.houseId.slice(-4)}`,
-      marryPlace: '9901',
-      marryPlaceDesc: `สำนักทะเบียนอำเภอ${civil.person.address.amphur}`,
-      marryPlaceProvince: civil.person.address.province,
-      marryTime: '10:00',
-      marryType: 'จดทะเบียนสมรส',
+      ...marriage(civil),
       ...parties(civil.person, civil.spouse),
     },
   ];
@@ -178,13 +183,7 @@ export function divorceRows(civil: CivilRegistration): JsonRecord[] {
       divorcePlaceProvince: civil.person.address.province,
       divorceTime: '11:00',
       divorceType: 'หย่าโดยความยินยอม',
-      marryDate: beNumber(married),
-      marryID: `ค.${civil.houseId.slice(-4)}`,
-      marryPlace: '9901',
-      marryPlaceDesc: `สำนักทะเบียนอำเภอ${civil.person.address.amphur}`,
-      marryPlaceProvince: civil.person.address.province,
-      marryTime: '10:00',
-      marryType: 'จดทะเบียนสมรส',
+      ...marriage(civil),
       ...parties(civil.person, civil.spouse),
     },
   ];

@@ -6,7 +6,6 @@ import {
   JsonReadError,
   jsonTypeName,
   record,
-  recordList,
   text,
   type RecordType,
 } from '../../../app/json';
@@ -16,14 +15,10 @@ import {
   DeathCertificateNonThaiSectionDto,
   HouseInfoSectionDto,
 } from '../personGroups/certificateSections';
-import {
-  DivorceSectionDto,
-  FingerprintForeignSectionDto,
-  ImageInfoForeignSectionDto,
-  MarryHistorySectionDto,
-} from '../personGroups/familySections';
+import { familySectionFields, FingerprintForeignSectionDto } from '../personGroups/familySections';
 import type { GroupSearchResult } from '../personGroups/groupCall';
 import { residentFilledIn } from '../personGroups/groupEnrichment';
+import { defineSection } from '../personGroups/groupSection';
 
 /*
  * The alien group: the alien person of the searched number with the certificates, house
@@ -115,18 +110,11 @@ export const ForeignPersonGroupDto = defineRecord({
   birthCertificateNonThai: record(BirthCertificateNonThaiSectionDto),
   fingerprintForeign: record(FingerprintForeignSectionDto),
   houseInfo: record(HouseInfoSectionDto),
-  imageInfoForeign: record(ImageInfoForeignSectionDto),
-  marryHistory: record(MarryHistorySectionDto),
-  divorceInfo: record(DivorceSectionDto),
-  divorceHistory: record(DivorceSectionDto),
+  ...familySectionFields,
 });
 export type ForeignPersonGroupDto = RecordType<typeof ForeignPersonGroupDto>;
 
-export const ForeignPersonGroupResponseDto = defineRecord({
-  status: text(),
-  message: text(),
-  data: recordList(ForeignPersonGroupDto),
-});
+export const ForeignPersonGroupResponseDto = defineSection(ForeignPersonGroupDto);
 export type ForeignPersonGroupResponseDto = RecordType<typeof ForeignPersonGroupResponseDto>;
 
 /** The payload's status and message (the envelope's without a payload) and the first group, enriched. */

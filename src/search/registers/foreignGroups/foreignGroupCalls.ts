@@ -3,12 +3,12 @@ import type { RegisterCallChoice } from '../frame/registerTypes';
 import type { CallPosition, SearchCallDeps } from '../frame/searchCall';
 import {
   describeForLog,
-  firstGroup,
+  getEnrichedGroup,
   groupCall,
   groupChoice,
   keysForLog,
+  linkagePath,
   peekFirstGroup,
-  runGroupCall,
 } from '../personGroups/groupCall';
 import { fillFamily, fillResident, firstPhoto } from '../personGroups/groupEnrichment';
 import {
@@ -28,8 +28,6 @@ import {
  * The foreign-worker and alien groups, by ID number. The result carries the payload's own status
  * and message; the fingerprints are carried in the group but not into the persons.
  */
-
-const linkagePath = (end: string) => `/velnorservice/mobile/velnorapilinkage.${end}`;
 
 export const foreignWorkerGroupCall = groupCall({
   name: 'getForeignWorkerGroup',
@@ -60,38 +58,32 @@ export const foreignPersonGroupCall = groupCall({
 });
 
 /** The group of the number, every worker of its worker section filled in alike. */
-export async function getForeignWorkerGroup(
+export function getForeignWorkerGroup(
   deps: SearchCallDeps,
   pid: string,
   at: CallPosition,
 ): Promise<ForeignWorkerGroupResultDto> {
-  const reply = await runGroupCall(deps, foreignWorkerGroupCall, pid, at);
-  if (reply.payload === null) return { status: reply.status, message: reply.message, response: null };
-  const group = firstGroup(reply.payload);
-  if (group) {
+  return getEnrichedGroup(deps, foreignWorkerGroupCall, pid, at, (group) => {
+    if (!group) return;
     const photo = firstPhoto(group);
     for (const worker of group.foreignWorker?.data ?? []) fillFamily(worker, group, pid, photo);
-  }
-  return { status: reply.payload.status, message: reply.payload.message, response: group };
+  });
 }
 
 /** The group of the number, its alien person filled in with the group's sections. */
-export async function getForeignpersongroup(
+export function getForeignpersongroup(
   deps: SearchCallDeps,
   pid: string,
   at: CallPosition,
 ): Promise<ForeignPersonGroupResultDto> {
-  const reply = await runGroupCall(deps, foreignPersonGroupCall, pid, at);
-  if (reply.payload === null) return { status: reply.status, message: reply.message, response: null };
-  const group = firstGroup(reply.payload);
-  const photo = firstPhoto(group);
-  const person = group?.foreignPerson ?? null;
-  // Whether there is a group and a person, and how many houses, never who.
-  deps.log.debug(`getForeignpersongroup groupDto: ${group !== null}`);
-  deps.log.debug(`getForeignpersongroup foreignPerson: ${person?.firstName != null ? 'found' : 'null'}`);
-  deps.log.debug(`getForeignpersongroup houseItems count: ${group?.houseInfo?.data?.length ?? 'null'}`);
-  if (group && person) fillResident(person, group, pid, photo);
-  return { status: reply.payload.status, message: reply.payload.message, response: group };
+  return getEnrichedGroup(deps, foreignPersonGroupCall, pid, at, (group) => {
+    const person = group?.foreignPerson ?? null;
+    // Whether there is a group and a person, and how many houses, never who.
+    deps.log.debug(`getForeignpersongroup groupDto: ${group !== null}`);
+    deps.log.debug(`getForeignpersongroup foreignPerson: ${person?.firstName != null ? 'found' : 'null'}`);
+    deps.log.debug(`getForeignpersongroup houseItems count: ${group?.houseInfo?.data?.length ?? 'null'}`);
+    if (group && person) fillResident(person, group, pid, firstPhoto(group));
+  });
 }
 
 /** The workers of the group's worker section. */

@@ -1,10 +1,5 @@
-import { anyText, defineRecord, rawJson, record, recordList, text, type RecordType } from '../../../app/json';
-import {
-  DivorceSectionDto,
-  FingerprintForeignSectionDto,
-  ImageInfoForeignSectionDto,
-  MarryHistorySectionDto,
-} from '../personGroups/familySections';
+import { anyText, defineRecord, rawJson, record, text, type RecordType } from '../../../app/json';
+import { familySectionFields, FingerprintForeignSectionDto } from '../personGroups/familySections';
 import type { GroupSearchResult } from '../personGroups/groupCall';
 import { familyFilledIn } from '../personGroups/groupEnrichment';
 import { defineSection } from '../personGroups/groupSection';
@@ -169,21 +164,14 @@ export type ForeignWorkerAllGroupSectionDto = RecordType<typeof ForeignWorkerAll
 export const ForeignWorkerGroupDto = defineRecord({
   fingerprintForeign: record(FingerprintForeignSectionDto),
   foreignWorker: record(ForeignWorkerSectionDto),
-  imageInfoForeign: record(ImageInfoForeignSectionDto),
-  marryHistory: record(MarryHistorySectionDto),
-  divorceInfo: record(DivorceSectionDto),
-  divorceHistory: record(DivorceSectionDto),
+  ...familySectionFields,
   foreignWorkerCabinet2566: record(ForeignWorkerCabinetSectionDto),
   foreignWorkerCabinet2567: record(ForeignWorkerCabinetSectionDto),
   foreignWorkerAllGroup: record(ForeignWorkerAllGroupSectionDto),
 });
 export type ForeignWorkerGroupDto = RecordType<typeof ForeignWorkerGroupDto>;
 
-export const ForeignWorkerGroupResponseDto = defineRecord({
-  status: text(),
-  message: text(),
-  data: recordList(ForeignWorkerGroupDto),
-});
+export const ForeignWorkerGroupResponseDto = defineSection(ForeignWorkerGroupDto);
 export type ForeignWorkerGroupResponseDto = RecordType<typeof ForeignWorkerGroupResponseDto>;
 
 /** The payload's status and message (the envelope's without a payload) and the first group, enriched. */

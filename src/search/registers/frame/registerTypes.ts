@@ -92,3 +92,16 @@ export function runChosenCall<Row>(
   const chosen = calls.find((candidate) => scope[candidate.when]);
   return chosen ? chosen.run(deps, scope, at) : Promise.resolve(null);
 }
+
+/**
+ * A register that runs the call its criteria choose and takes that call's outcome as it comes
+ * (rows out of a group, extras on the items).
+ */
+export const registerOfOutcomes = <Row>(
+  title: string,
+  calls: readonly RegisterCallChoice<Row>[],
+): Register<Row> => ({
+  title,
+  calls,
+  run: (search) => runChosenCall(calls, search),
+});

@@ -2,7 +2,7 @@ import type { ParamScope } from '../../ParamScope';
 import type { RegisterCallChoice, RegisterOutcome } from '../frame/registerTypes';
 import { byName } from '../frame/searchBodies';
 import { runSearchCall, searchCall, type CallPosition, type SearchCallDeps } from '../frame/searchCall';
-import { firstGroup, groupCall, runGroupCall } from '../personGroups/groupCall';
+import { firstGroup, groupCall, linkagePath, runGroupCall } from '../personGroups/groupCall';
 import {
   PersonInfoGroup1ResponseDto,
   PersonLkResponseDto,
@@ -15,8 +15,6 @@ import {
  * person's group spread over the result. Both results carry the envelope's status and message,
  * not the payload's. The detail page makes the search by number again for a person's sections.
  */
-
-const linkagePath = (end: string) => `/velnorservice/mobile/velnorapilinkage.${end}`;
 
 export const personInfoByNameCall = searchCall({
   name: 'getPersonInfoByName',

@@ -1,12 +1,4 @@
-import {
-  anyText,
-  defineRecord,
-  record,
-  recordList,
-  text,
-  type JsonObject,
-  type RecordType,
-} from '../../../app/json';
+import { anyText, defineRecord, record, text, type JsonObject, type RecordType } from '../../../app/json';
 import { defineMessageResponse, type SearchResult } from '../frame/registerRecords';
 import { defineSection } from '../personGroups/groupSection';
 import {
@@ -123,11 +115,7 @@ export const PersonInfoGroup1Dto = defineRecord({
 });
 export type PersonInfoGroup1Dto = RecordType<typeof PersonInfoGroup1Dto>;
 
-export const PersonInfoGroup1ResponseDto = defineRecord({
-  status: text(),
-  message: text(),
-  data: recordList(PersonInfoGroup1Dto),
-});
+export const PersonInfoGroup1ResponseDto = defineSection(PersonInfoGroup1Dto);
 export type PersonInfoGroup1ResponseDto = RecordType<typeof PersonInfoGroup1ResponseDto>;
 
 /**

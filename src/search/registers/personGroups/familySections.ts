@@ -1,4 +1,4 @@
-import { anyText, defineRecord, recordList, text, type RecordType } from '../../../app/json';
+import { anyText, defineRecord, record, recordList, text, type RecordType } from '../../../app/json';
 import { defineSection } from './groupSection';
 
 /*
@@ -33,8 +33,8 @@ const partyFields = Object.fromEntries(
   ]),
 ) as PartyFields;
 
-export const MarryHistoryDto = defineRecord({
-  marryCatalog: anyText(),
+/** The marriage's own keys, which a divorce repeats. */
+const marriageFields = {
   marryDate: anyText(),
   marryID: anyText(),
   marryPlace: text(),
@@ -42,6 +42,11 @@ export const MarryHistoryDto = defineRecord({
   marryPlaceProvince: text(),
   marryTime: anyText(),
   marryType: text(),
+};
+
+export const MarryHistoryDto = defineRecord({
+  marryCatalog: anyText(),
+  ...marriageFields,
   ...partyFields,
 });
 export type MarryHistoryDto = RecordType<typeof MarryHistoryDto>;
@@ -55,13 +60,7 @@ export const DivorceDto = defineRecord({
   divorcePlaceProvince: text(),
   divorceTime: anyText(),
   divorceType: text(),
-  marryDate: anyText(),
-  marryID: anyText(),
-  marryPlace: text(),
-  marryPlaceDesc: text(),
-  marryPlaceProvince: text(),
-  marryTime: anyText(),
-  marryType: text(),
+  ...marriageFields,
   ...partyFields,
 });
 export type DivorceDto = RecordType<typeof DivorceDto>;
@@ -99,3 +98,14 @@ export type FingerprintForeignSectionDto = RecordType<typeof FingerprintForeignS
 
 export const ImageInfoForeignSectionDto = defineSection(ImageInfoForeignDto);
 export type ImageInfoForeignSectionDto = RecordType<typeof ImageInfoForeignSectionDto>;
+
+/**
+ * The photograph, marriage and divorce sections, in the order every person group sends them;
+ * "divorceInfo" stands in for "divorceHistory" when the history has no list.
+ */
+export const familySectionFields = {
+  imageInfoForeign: record(ImageInfoForeignSectionDto),
+  marryHistory: record(MarryHistorySectionDto),
+  divorceInfo: record(DivorceSectionDto),
+  divorceHistory: record(DivorceSectionDto),
+};

@@ -14,12 +14,16 @@ import type { PersonLocationRequestDto } from '../frame/requestBodies';
 import { byPid } from '../frame/searchBodies';
 import type { CallPosition, SearchCallDeps } from '../frame/searchCall';
 import { toSearchText } from '../frame/searchText';
+import type { GroupSection } from './groupSection';
 
 /*
  * The civil-registration linkage answers a search by ID number with person groups. These calls
  * send the number percent-encoded with "card_id" null, open the payload themselves (so they can
  * tell a payload from none and look at it before reading), and keep only the first group.
  */
+
+/** The linkage's paths. */
+export const linkagePath = (end: string) => `/velnorservice/mobile/velnorapilinkage.${end}`;
 
 /** What a group call returns: `response` is the reply's first group after the enrichment, or null. */
 export type GroupSearchResult<G> = SearchResult<G | null>;
@@ -85,6 +89,25 @@ export async function runGroupCall<R>(
   } catch (error) {
     throw new ReplyFormatException('record', label, error);
   }
+}
+
+/**
+ * A group call whose result is its payload's status and message and its first group, which
+ * `enrich` fills in (and may describe in the log) before it is returned; without a payload, the
+ * envelope's status and message and no group.
+ */
+export async function getEnrichedGroup<G>(
+  deps: SearchCallDeps,
+  call: GroupCall<GroupSection<G>>,
+  pid: string,
+  at: CallPosition,
+  enrich: (group: G | null) => void,
+): Promise<GroupSearchResult<G>> {
+  const reply = await runGroupCall(deps, call, pid, at);
+  if (reply.payload === null) return { status: reply.status, message: reply.message, response: null };
+  const group = firstGroup(reply.payload);
+  enrich(group);
+  return { status: reply.payload.status, message: reply.payload.message, response: group };
 }
 
 /** The reply's first group; none when the list is absent, null or empty. */

@@ -2,12 +2,12 @@ import type { RegisterCallChoice } from '../frame/registerTypes';
 import type { CallPosition, SearchCallDeps } from '../frame/searchCall';
 import {
   describeForLog,
-  firstGroup,
+  getEnrichedGroup,
   groupCall,
   groupChoice,
   keysForLog,
+  linkagePath,
   peekFirstGroup,
-  runGroupCall,
 } from './groupCall';
 import { fillResident, firstPhoto } from './groupEnrichment';
 import {
@@ -25,8 +25,6 @@ import {
  * The person groups of persons without registration status and of persons without Thai
  * nationality, by ID number. The result carries the payload's own status and message.
  */
-
-const linkagePath = (end: string) => `/velnorservice/mobile/velnorapilinkage.${end}`;
 
 export const personNoRegisGroupCall = groupCall({
   name: 'getPersonNoRegisGroup',
@@ -50,35 +48,30 @@ export const personNonThaiGroupCall = groupCall({
 });
 
 /** The group of the number, its one person filled in with the group's sections. */
-export async function getPersonNoRegisGroup(
+export function getPersonNoRegisGroup(
   deps: SearchCallDeps,
   pid: string,
   at: CallPosition,
 ): Promise<PersonNoRegisGroupResultDto> {
-  const reply = await runGroupCall(deps, personNoRegisGroupCall, pid, at);
-  if (reply.payload === null) return { status: reply.status, message: reply.message, response: null };
-  const group = firstGroup(reply.payload);
-  const person = group?.personNoRegis ?? null;
-  if (group && person) fillResident(person, group, pid, firstPhoto(group));
-  // The person's name stays out of the log.
-  deps.log.debug(`getPersonNoRegisGroup personNoRegis: ${person?.firstName != null ? 'found' : 'null'}`);
-  return { status: reply.payload.status, message: reply.payload.message, response: group };
+  return getEnrichedGroup(deps, personNoRegisGroupCall, pid, at, (group) => {
+    const person = group?.personNoRegis ?? null;
+    if (group && person) fillResident(person, group, pid, firstPhoto(group));
+    // The person's name stays out of the log.
+    deps.log.debug(`getPersonNoRegisGroup personNoRegis: ${person?.firstName != null ? 'found' : 'null'}`);
+  });
 }
 
 /** The group of the number, every person of its person section filled in alike. */
-export async function getPersonNonThaiGroup(
+export function getPersonNonThaiGroup(
   deps: SearchCallDeps,
   pid: string,
   at: CallPosition,
 ): Promise<PersonNonThaiGroupResultDto> {
-  const reply = await runGroupCall(deps, personNonThaiGroupCall, pid, at);
-  if (reply.payload === null) return { status: reply.status, message: reply.message, response: null };
-  const group = firstGroup(reply.payload);
-  if (group) {
+  return getEnrichedGroup(deps, personNonThaiGroupCall, pid, at, (group) => {
+    if (!group) return;
     const photo = firstPhoto(group);
     for (const person of group.personNonThai?.data ?? []) fillResident(person, group, pid, photo);
-  }
-  return { status: reply.payload.status, message: reply.payload.message, response: group };
+  });
 }
 
 /** The one person of the group, as a list of one (none without a person). */

@@ -1,16 +1,11 @@
-import { anyText, defineRecord, record, recordList, text, type RecordType } from '../../../app/json';
+import { anyText, defineRecord, record, text, type RecordType } from '../../../app/json';
 import type { GroupSearchResult } from './groupCall';
 import {
   BirthCertificateNonThaiSectionDto,
   DeathCertificateNonThaiSectionDto,
   HouseInfoSectionDto,
 } from './certificateSections';
-import {
-  DivorceSectionDto,
-  FingerprintForeignSectionDto,
-  ImageInfoForeignSectionDto,
-  MarryHistorySectionDto,
-} from './familySections';
+import { familySectionFields, FingerprintForeignSectionDto } from './familySections';
 import { residentFilledIn } from './groupEnrichment';
 import { defineSection } from './groupSection';
 
@@ -84,10 +79,7 @@ export const PersonNoRegisGroupDto = defineRecord({
   fingerprintForeign: record(FingerprintForeignSectionDto),
   houseInfo: record(HouseInfoSectionDto),
   personNoRegis: record(PersonNoRegisDto),
-  imageInfoForeign: record(ImageInfoForeignSectionDto),
-  marryHistory: record(MarryHistorySectionDto),
-  divorceInfo: record(DivorceSectionDto),
-  divorceHistory: record(DivorceSectionDto),
+  ...familySectionFields,
 });
 export type PersonNoRegisGroupDto = RecordType<typeof PersonNoRegisGroupDto>;
 
@@ -99,25 +91,14 @@ export const PersonNonThaiGroupDto = defineRecord({
   houseInfo: record(HouseInfoSectionDto),
   personNonThai: record(PersonNonThaiSectionDto),
   personNoRegis: record(PersonNoRegisDto),
-  imageInfoForeign: record(ImageInfoForeignSectionDto),
-  marryHistory: record(MarryHistorySectionDto),
-  divorceInfo: record(DivorceSectionDto),
-  divorceHistory: record(DivorceSectionDto),
+  ...familySectionFields,
 });
 export type PersonNonThaiGroupDto = RecordType<typeof PersonNonThaiGroupDto>;
 
-export const PersonNoRegisGroupResponseDto = defineRecord({
-  status: text(),
-  message: text(),
-  data: recordList(PersonNoRegisGroupDto),
-});
+export const PersonNoRegisGroupResponseDto = defineSection(PersonNoRegisGroupDto);
 export type PersonNoRegisGroupResponseDto = RecordType<typeof PersonNoRegisGroupResponseDto>;
 
-export const PersonNonThaiGroupResponseDto = defineRecord({
-  status: text(),
-  message: text(),
-  data: recordList(PersonNonThaiGroupDto),
-});
+export const PersonNonThaiGroupResponseDto = defineSection(PersonNonThaiGroupDto);
 export type PersonNonThaiGroupResponseDto = RecordType<typeof PersonNonThaiGroupResponseDto>;
 
 /** The payload's status and message (the envelope's without a payload) and the first group, enriched. */

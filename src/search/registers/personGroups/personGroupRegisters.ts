@@ -1,17 +1,8 @@
-import { runChosenCall, type Register } from '../frame/registerTypes';
+import { registerOfOutcomes } from '../frame/registerTypes';
 import { nonThaiChoices, noRegisChoices } from './personGroupCalls';
-import type { PersonNoRegisDto, PersonNonThaiDto } from './personGroupRecords';
 
 /** Persons without registration status, by ID number: the group's one person. */
-export const noRegisPersons: Register<PersonNoRegisDto> = {
-  title: 'บุคคลผู้ไม่มีสถานะทางทะเบียน',
-  calls: noRegisChoices,
-  run: (search) => runChosenCall(noRegisChoices, search),
-};
+export const noRegisPersons = registerOfOutcomes('บุคคลผู้ไม่มีสถานะทางทะเบียน', noRegisChoices);
 
 /** Persons without Thai nationality, by ID number: the persons of the group's person section. */
-export const nonThaiPersons: Register<PersonNonThaiDto> = {
-  title: 'บุคคลผู้ไม่มีสัญชาติไทย',
-  calls: nonThaiChoices,
-  run: (search) => runChosenCall(nonThaiChoices, search),
-};
+export const nonThaiPersons = registerOfOutcomes('บุคคลผู้ไม่มีสัญชาติไทย', nonThaiChoices);
