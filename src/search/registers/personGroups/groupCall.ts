@@ -44,7 +44,7 @@ const objectPayload = (json: unknown): JsonObject => {
   return json;
 };
 
-export function groupCall<R>(spec: {
+export function groupCall<R>(declared: {
   readonly name: string;
   readonly label: string;
   readonly path: string;
@@ -52,14 +52,14 @@ export function groupCall<R>(spec: {
   readonly diagnostics?: PayloadDiagnostics;
 }): GroupCall<R> {
   return {
-    name: spec.name,
-    row: op(spec.label, 'POST', spec.path, {
+    name: declared.name,
+    row: op(declared.label, 'POST', declared.path, {
       send: 'encrypted',
       write: byPid.request.write,
       envelope: objectPayload,
     }),
-    reply: spec.reply,
-    ...(spec.diagnostics ? { diagnostics: spec.diagnostics } : {}),
+    reply: declared.reply,
+    ...(declared.diagnostics ? { diagnostics: declared.diagnostics } : {}),
   };
 }
 
@@ -70,7 +70,10 @@ export interface GroupReply<R> {
   readonly payload: R | null;
 }
 
-/** Posts the number and reads the payload, if any. Nothing is caught: every failure is the call's. */
+/**
+ * Posts the number and reads the payload, if any. A payload that does not read (or that the
+ * diagnostics refuse) fails as an unreadable reply, like any other call's; nothing else is caught.
+ */
 export async function runGroupCall<R>(
   { api, log }: SearchCallDeps,
   call: GroupCall<R>,
