@@ -11,6 +11,10 @@ import { crimeCasePersonCard } from '../../registers/casePersons/casePersonCards
 import { CrimeCasePersonDto } from '../../registers/casePersons/casePersonRecords';
 import { emergencyCarCard } from '../../registers/emergencyCars/emergencyCarCards';
 import { EmgcCarDto } from '../../registers/emergencyCars/emergencyCarRecords';
+import { personLkCard } from '../../registers/linkage/linkageCards';
+import { PersonLkDto } from '../../registers/linkage/linkageRecords';
+import { nonThaiPersonCard } from '../../registers/personGroups/personGroupCards';
+import { PersonNonThaiDto, PersonNonThaiNameDto } from '../../registers/personGroups/personGroupRecords';
 import { faceMatchCard } from '../../registers/face/faceCards';
 import { FaceDto } from '../../registers/face/faceRecords';
 import { stationPersonCard } from '../../registers/persons/personCards';
@@ -196,6 +200,31 @@ export const galleryCards: readonly GalleryCard[] = [
         Province: 'นนทบุรี',
         EmergencyVehicleType: 'รถพยาบาล',
         CarType: 'รถตู้',
+      }),
+    ),
+  },
+  {
+    family: 'civil-registration person',
+    rows: 12,
+    card: cardOf(
+      personLkCard,
+      PersonLkDto.create({
+        pid: '0999000000019',
+        fullnameAndRank: 'นายสมมติ ทดสอบดี',
+        genderDesc: 'ชาย',
+        dateOfBirth: '25330105',
+        statusOfPersonDesc: 'มีชีวิต',
+      }),
+    ),
+  },
+  {
+    family: 'person without Thai nationality',
+    rows: 5,
+    card: cardOf(
+      nonThaiPersonCard,
+      PersonNonThaiDto.create({
+        searchedPid: '0999000000086',
+        nameTH: PersonNonThaiNameDto.create({ title: 'นาย', firstName: 'ตัวอย่าง', lastName: 'จำลอง' }),
       }),
     ),
   },

@@ -16,8 +16,16 @@ vi.mock('../../registers/imageUrl/imageUrlCall', () => ({
 
 const search = { scope: createParamScope({}) } as RegisterSearch;
 const nullRow = allNullRow;
-const nestedKeys = new Set(['profile', 'ccoc', 'vehicle_data', 'missingvehicle_data']);
-const listKeys = new Set(['awt_data', 'images', 'location']);
+const nestedKeys = new Set([
+  'profile',
+  'ccoc',
+  'vehicle_data',
+  'missingvehicle_data',
+  'address',
+  'nameTH',
+  'nameEN',
+]);
+const listKeys = new Set(['awt_data', 'images', 'location', 'houseItems']);
 /** A row with each nested record and list present and all their fields null. */
 const nestedNullRow = new Proxy(
   {},
@@ -62,6 +70,9 @@ const carded = [
   'db_inner_person_red_notice',
   'db_inner_car_vehicle_id_wimg',
   'db_inner_car_emergency',
+  'db_outer_person_linkage',
+  'db_outer_person_noregis',
+  'db_outer_person_nonthai',
 ] as const;
 
 const stray = /undefined|null|NaN|\[object/;
