@@ -73,6 +73,8 @@ const carded = [
   'db_outer_person_linkage',
   'db_outer_person_noregis',
   'db_outer_person_nonthai',
+  'db_outer_person_worker',
+  'db_outer_person_alien',
 ] as const;
 
 const stray = /undefined|null|NaN|\[object/;
