@@ -6,8 +6,10 @@ import { runSearchCall, type CallPosition, type SearchCall, type SearchCallDeps 
 
 /** What one register call gave: the result record and its rows (null when the payload had none). */
 export interface RegisterOutcome<Row> {
-  readonly result: SearchResult<RegisterResponse<Row>>;
+  readonly result: SearchResult<unknown>;
   readonly rows: readonly Row[] | null;
+  /** Set on every item after mapping (the linkage result, the overstay movements). */
+  readonly itemExtras?: Pick<SearchResultItem, 'relatedRows' | 'linkageResult'>;
 }
 
 /** One call of a register and the criteria that choose it. */
@@ -20,19 +22,22 @@ export interface RegisterCallChoice<Row> {
   run(deps: SearchCallDeps, scope: ParamScope, at: CallPosition): Promise<RegisterOutcome<Row>>;
 }
 
+/** The row type of a register payload. */
+type RowOfResponse<R> = R extends { readonly data: readonly (infer Row)[] | null } ? Row : never;
+
 /** Ties a call to its flag and to the criteria texts it takes from the scope, in its argument order. */
-export function choice<Args extends readonly string[], Req, Row>(
+export function choice<Args extends readonly string[], Req, R extends RegisterResponse<unknown>>(
   when: ParamScopeHasInputFlag,
-  call: SearchCall<Args, Req, RegisterResponse<Row>>,
+  call: SearchCall<Args, Req, R>,
   criteria: (scope: ParamScope) => Args,
-): RegisterCallChoice<Row> {
+): RegisterCallChoice<RowOfResponse<R>> {
   return {
     when,
     callName: call.name,
     path: call.row.path,
     async run(deps, scope, at) {
       const result = await runSearchCall(deps, call, criteria(scope), at);
-      return { result, rows: result.response.data };
+      return { result, rows: result.response.data as readonly RowOfResponse<R>[] | null };
     },
   };
 }
@@ -62,6 +67,11 @@ export interface Register<Row> {
   readonly title: string;
   /** In order of preference. */
   readonly calls: readonly RegisterCallChoice<Row>[];
+  /**
+   * Replaces the choice of one call, for a register that makes two calls or takes its rows from
+   * another key of the reply. Null: no criteria fit, the source is not asked.
+   */
+  run?(search: RegisterSearch): Promise<RegisterOutcome<Row> | null>;
   /** The result cards of a successful reply's rows (none gives none), in row order. */
   items?(
     rows: readonly Row[] | null,
