@@ -68,7 +68,7 @@ async function search(sourceKey: string, scope: ParamScope) {
   return { outcome, sent: sent.map((r) => [r.path, JSON.stringify(r.body)]) };
 }
 
-type Case = [string, ParamScope, readonly [string, string][], number | null];
+type Case = [string, ParamScope, readonly [string, string][], number];
 
 const cases: Case[] = [
   [
@@ -83,12 +83,11 @@ const cases: Case[] = [
     [['velnorapibio.searchmigwis', nameBody(false)]],
     migrantEntries.filter((m) => named(m.person)).length,
   ],
-  // The court register answers at the agency warrant search's path, whose rows are not its own.
   [
     'db_outer_person_warrant_court',
     scopeOf({ ...byName, pid, hasInputPid: true }),
     [['warrant', `{"con_type":"1","pid":"${pid}",${position}}`]],
-    null,
+    population.warrants.filter((w) => w.personId === pid).length,
   ],
   [
     'db_outer_person_warrant_court',
@@ -99,7 +98,7 @@ const cases: Case[] = [
         `{"con_type":"2","fname":"${encoded(firstname)}","lname":"${encoded(lastname)}",${position}}`,
       ],
     ],
-    null,
+    population.warrants.filter((w) => named(population.personById(w.personId) as Person)).length,
   ],
   [
     'db_outer_person_korvath',
@@ -235,8 +234,7 @@ describe('outside register calls against the development gateway', () => {
     async (key, scope, calls, rows) => {
       const { outcome, sent } = await search(key, scope);
       expect(sent).toEqual(calls.map(([end, body]) => [`${mobile}${end}`, body]));
-      if (rows === null) return;
-      const found = await outcome;
+        const found = await outcome;
       expect(found?.result.status).toBe('success');
       expect(found?.rows).toHaveLength(rows);
       expect(rows).toBeGreaterThan(0);

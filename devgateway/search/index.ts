@@ -1,6 +1,7 @@
 import type { DevGateway } from '../core/DevGateway.ts';
 import { addRegister } from '../core/registerTable.ts';
 import { casePersonRegisters } from './casePersons.ts';
+import { courtWarrantRegister } from './courtWarrants.ts';
 import { outsidePersonRegisters } from './outsidePersons.ts';
 import { addOutsideVehicleRegisters } from './outsideVehicles.ts';
 
@@ -9,4 +10,5 @@ export function addSearchArea(gateway: DevGateway): void {
   for (const register of casePersonRegisters) addRegister(gateway, register);
   for (const register of outsidePersonRegisters) addRegister(gateway, register);
   addOutsideVehicleRegisters(gateway);
+  addRegister(gateway, courtWarrantRegister);
 }
