@@ -234,7 +234,7 @@ describe('outside register calls against the development gateway', () => {
     async (key, scope, calls, rows) => {
       const { outcome, sent } = await search(key, scope);
       expect(sent).toEqual(calls.map(([end, body]) => [`${mobile}${end}`, body]));
-        const found = await outcome;
+      const found = await outcome;
       expect(found?.result.status).toBe('success');
       expect(found?.rows).toHaveLength(rows);
       expect(rows).toBeGreaterThan(0);
