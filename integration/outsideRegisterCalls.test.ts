@@ -10,6 +10,21 @@ import {
   sightingEntries,
   ticketEntries,
 } from '../devgateway/population/outsideLists.ts';
+import { courtWarrantKeys } from '../devgateway/search/courtWarrants.ts';
+import * as gatewayKeys from '../devgateway/search/outsideKeys.ts';
+import { KorvathDto } from '../src/search/registers/korvath/korvathRecords';
+import { CarsarnithDto } from '../src/search/registers/plateReader/carsarnithRecords';
+import {
+  personAcquittalKeys,
+  personHistcrmKeys,
+  prisonerKeys,
+} from '../src/search/registers/corrections/correctionRecords';
+import { warrantCourtKeys } from '../src/search/registers/courtWarrants/warrantCourtRecords';
+import { gunKeys } from '../src/search/registers/guns/gunRecords';
+import { migwisKeys } from '../src/search/registers/migwis/migwisRecords';
+import { carCmiKeys } from '../src/search/registers/motorInsurance/carCmiRecords';
+import { carAmlKeys, carFllKeys } from '../src/search/registers/rescueLicences/rescueLicenceRecords';
+import { ticketKeys } from '../src/search/registers/tickets/ticketRecords';
 import { createParamScope, type ParamScope } from '../src/search/ParamScope';
 import { chooseCall, type RegisterOutcome } from '../src/search/registers/frame/registerTypes';
 import { registerFor } from '../src/search/registers/registerTable';
@@ -285,5 +300,25 @@ describe('outside register calls against the development gateway', () => {
     });
     const workers = (await (await search('db_outer_person_migwis', byName)).outcome)?.rows ?? [];
     expect(String((workers[0] as { IMAGES: unknown }).IMAGES)).toMatch(/^iVBOR/);
+  });
+});
+
+describe("the development gateway speaks the app's rows", () => {
+  // It keeps its own copy of the registers' keys (it imports nothing of the app): they must agree.
+  it.each([
+    ['ambulance licence', gatewayKeys.carAmlKeys, carAmlKeys],
+    ['flashing-light licence', gatewayKeys.carFllKeys, carFllKeys],
+    ['court warrant', courtWarrantKeys, warrantCourtKeys],
+    ['Korvath', gatewayKeys.korvathKeys, KorvathDto.jsonKeys],
+    ['MIGWIS', gatewayKeys.migwisKeys, migwisKeys],
+    ['prisoner', gatewayKeys.prisonerKeys, prisonerKeys],
+    ['criminal history', gatewayKeys.histcrmKeys, personHistcrmKeys],
+    ['released person', gatewayKeys.acquittalKeys, personAcquittalKeys],
+    ['gun licence', gatewayKeys.gunKeys, gunKeys],
+    ['insurance', gatewayKeys.carCmiKeys, carCmiKeys],
+    ['sighting', gatewayKeys.sightingKeys, CarsarnithDto.jsonKeys],
+    ['ticket', gatewayKeys.ticketKeys, ticketKeys],
+  ])('%s: the same keys in the same order', (_case, gateway, app) => {
+    expect([...gateway]).toEqual([...app]);
   });
 });

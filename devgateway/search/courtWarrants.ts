@@ -9,7 +9,7 @@ import { fullRow, kindsOf, sameName, type Row } from './outsideRows.ts';
  * the same path with more keys; until it has its own answer here, this one serves both.
  */
 
-const courtWarrantKeys = [
+export const courtWarrantKeys = [
   'CASENO',
   'COURT',
   'DISPLAYCHARGEPERSON',
