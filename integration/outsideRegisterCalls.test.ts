@@ -27,6 +27,11 @@ import { carAmlKeys, carFllKeys } from '../src/search/registers/rescueLicences/r
 import { ticketKeys } from '../src/search/registers/tickets/ticketRecords';
 import { createParamScope, type ParamScope } from '../src/search/ParamScope';
 import { chooseCall, type RegisterOutcome } from '../src/search/registers/frame/registerTypes';
+import { runSearchCall } from '../src/search/registers/frame/searchCall';
+import {
+  getAmbulanceLicenseByPlate,
+  getFlashingLightLicenseInfoByPlate,
+} from '../src/search/registers/rescueLicences/rescueLicenceCalls';
 import { registerFor } from '../src/search/registers/registerTable';
 import { gatewayOrigin, requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
 
@@ -300,6 +305,34 @@ describe('outside register calls against the development gateway', () => {
     });
     const workers = (await (await search('db_outer_person_migwis', byName)).outcome)?.rows ?? [];
     expect(String((workers[0] as { IMAGES: unknown }).IMAGES)).toMatch(/^iVBOR/);
+  });
+});
+
+describe('rescue-vehicle licences, asked by no source', () => {
+  type Deps = Parameters<typeof runSearchCall>[0];
+  const plateTexts = [letters, digits, '99'] as const;
+  it.each([
+    [
+      'ambulance',
+      'getambulancelicensebyplate',
+      (deps: Deps) => runSearchCall(deps, getAmbulanceLicenseByPlate, plateTexts, at),
+    ],
+    [
+      'flashing light',
+      'getflashinglightlicenseinfobyplate',
+      (deps: Deps) => runSearchCall(deps, getFlashingLightLicenseInfoByPlate, plateTexts, at),
+    ],
+  ])('the %s licence by plate, every text percent-encoded', async (_case, end, lookUp) => {
+    const phone = await signedInPhone();
+    const result = await lookUp({ api: phone.api, log: phone.log });
+    const path = `${mobile}velnorapirescue.${end}`;
+    const sent = (await requests()).filter((r) => r.path === path);
+    expect(sent.map((r) => JSON.stringify(r.body))).toEqual([
+      `{"plate1":"${encoded(letters)}","plate2":"${digits}","provcode":"99",${position}}`,
+    ]);
+    expect(result.response.data).toEqual([
+      expect.objectContaining({ car_plate: `${car.plate} ${car.province}` }),
+    ]);
   });
 });
 
