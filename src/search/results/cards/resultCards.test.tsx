@@ -75,6 +75,17 @@ const carded = [
   'db_outer_person_nonthai',
   'db_outer_person_worker',
   'db_outer_person_alien',
+  'db_outer_person_warrant_court',
+  'db_outer_person_histcrm',
+  'db_outer_person_acquittal',
+  'db_outer_person_prisoner',
+  'db_outer_person_p4',
+  'db_outer_person_traffic',
+  'db_outer_car_traffic',
+  'db_outer_car_cmi',
+  'db_outer_car_carnsb',
+  'db_outer_person_migwis',
+  'db_outer_person_korvath',
 ] as const;
 
 const stray = /undefined|null|NaN|\[object/;
