@@ -31,11 +31,7 @@ export class SessionTokenCache {
 
   /** Stores a reply's token; the later of two writes wins, as without the cache. */
   async write(token: string): Promise<void> {
-    const known = this.known;
-    if (known && this.writes === 0) {
-      const stored = await known.catch(() => undefined);
-      if (stored === token && this.known === known && this.writes === 0) return;
-    }
+    if (await this.holds(token)) return;
     this.known = undefined;
     this.writes += 1;
     try {
@@ -43,5 +39,17 @@ export class SessionTokenCache {
     } finally {
       this.writes -= 1;
     }
+  }
+
+  /** True when the entry holds this token and nothing changed it while that was checked. */
+  private async holds(token: string): Promise<boolean> {
+    const known = this.known;
+    if (!known || this.writes > 0) return false;
+    const stored = await known.catch(() => undefined);
+    return stored === token && this.known === known && this.idle();
+  }
+
+  private idle(): boolean {
+    return this.writes === 0;
   }
 }
