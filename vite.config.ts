@@ -3,7 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { createDevGateway } from './devgateway/index.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { iconModules } from './scripts/iconModules.ts';
-import { preloadFirstScreen } from './scripts/preloadFirstScreen.ts';
+import { compileFirstScreenEagerly, preloadFirstScreen } from './scripts/preloadFirstScreen.ts';
 import { releaseBuildChecks } from './scripts/releaseBuildChecks.ts';
 import { stripDebugCalls } from './scripts/stripDebugCalls.ts';
 
@@ -81,6 +81,7 @@ export default defineConfig(({ command, mode }) => {
       contentSecurityPolicyPlugin(settings),
       releaseBuildChecks(),
       preloadFirstScreen(),
+      compileFirstScreenEagerly(),
       iconModules(),
       // Release builds drop debug lines together with their texts.
       ...(release ? [stripDebugCalls()] : []),
