@@ -21,14 +21,19 @@ export function compileFirstScreenEagerly(): Plugin {
   return {
     name: 'velnor-first-screen-compile-hint',
     apply: 'build',
-    // After minifying, which would drop the comment.
-    generateBundle(_options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk') continue;
-        const eager =
-          chunk.isEntry || eagerlyCompiledModules.some((m) => chunk.facadeModuleId?.includes(m) ?? false);
-        if (eager) chunk.code = eagerCompileHint + chunk.code;
-      }
+    // Last: after minifying (which would drop the comment) and after the preload map is put in
+    // front, since the hint must open the file.
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          const eager =
+            chunk.isEntry || eagerlyCompiledModules.some((m) => chunk.facadeModuleId?.includes(m) ?? false);
+          if (eager) chunk.code = eagerCompileHint + chunk.code;
+        }
+      },
     },
   };
 }
