@@ -1,5 +1,14 @@
-import { cells, textOf, type CardSpec } from '../frame/cardSpec';
+import {
+  cells,
+  missingText,
+  textOf,
+  type CardSpec,
+  type Cell,
+  type Column,
+  type RowSpec,
+} from '../frame/cardSpec';
 import { toThaiShortDate } from '../frame/thaiDates';
+import { houseRows } from '../personGroups/personGroupCards';
 import type { ForeignPersonDto } from './alienRecords';
 import type { ForeignWorkerDto } from './foreignWorkerRecords';
 
@@ -12,42 +21,62 @@ import type { ForeignWorkerDto } from './foreignWorkerRecords';
 const worker = cells<ForeignWorkerDto>();
 const alien = cells<ForeignPersonDto>();
 
-/** The first registered house of the alien's group, when the group has one. */
-function firstHouse(row: ForeignPersonDto) {
-  return row.houseItems?.[0] ?? null;
+type Foreigner = Pick<ForeignWorkerDto, keyof ForeignWorkerDto & keyof ForeignPersonDto>;
+const foreigner = cells<Foreigner>();
+
+/** The lines, first rows and spreadsheet both foreigners share; they name the gender differently. */
+function foreignerCard<Row extends Foreigner>(
+  gender: Cell<Row>,
+): Pick<CardSpec<Row>, 'lines'> & { firstRows: readonly RowSpec<Row>[]; columns: readonly Column<Row>[] } {
+  return {
+    lines: [
+      foreigner.join('เลขประจำตัวคนต่างด้าว', ': ', (row) => row.searchedPid),
+      foreigner.join(
+        'ชื่อ',
+        ' - ',
+        'ชื่อสกุล',
+        ': ',
+        (row) => textOf(row.titleDesc),
+        ' ',
+        (row) => textOf(row.firstName),
+        ' ',
+        (row) => textOf(row.lastName),
+      ),
+      (row: Row) =>
+        foreigner.join(
+          'วันเดือนปีเกิด',
+          ': ',
+          (row) => toThaiShortDate(textOf(row.dateOfBirth)),
+          '  ',
+          'เพศ',
+          ': ',
+        )(row) + (gender(row) ?? missingText),
+    ],
+    firstRows: [
+      foreigner.row('เลขประจำตัวคนต่างด้าว', (row) => row.searchedPid),
+      foreigner.row('คำนำหน้านาม', (row) => textOf(row.titleDesc)),
+      foreigner.row('ชื่อ', (row) => textOf(row.firstName)),
+      foreigner.row('ชื่อสกุล', (row) => textOf(row.lastName)),
+    ],
+    columns: [
+      ['เลขประจำตัวคนต่างด้าว', (row) => row.searchedPid],
+      ['คำนำหน้านาม', (row) => textOf(row.titleDesc)],
+      ['ชื่อ', (row) => textOf(row.firstName)],
+      ['ชื่อสกุล', (row) => textOf(row.lastName)],
+      ['เพศ', gender],
+      ['วันเดือนปีเกิด', (row) => toThaiShortDate(textOf(row.dateOfBirth))],
+    ],
+  };
 }
-const hasHouse = (row: ForeignPersonDto) => firstHouse(row) !== null;
+
+const workerShared = foreignerCard<ForeignWorkerDto>((row) => textOf(row.genderText));
+const alienShared = foreignerCard<ForeignPersonDto>((row) => textOf(row.genderDesc));
 
 /** A foreign worker: 48 rows always. */
 export const foreignWorkerCard: CardSpec<ForeignWorkerDto> = {
-  lines: [
-    worker.join('เลขประจำตัวคนต่างด้าว', ': ', (row) => row.searchedPid),
-    worker.join(
-      'ชื่อ',
-      ' - ',
-      'ชื่อสกุล',
-      ': ',
-      (row) => textOf(row.titleDesc),
-      ' ',
-      (row) => textOf(row.firstName),
-      ' ',
-      (row) => textOf(row.lastName),
-    ),
-    worker.join(
-      'วันเดือนปีเกิด',
-      ': ',
-      (row) => toThaiShortDate(textOf(row.dateOfBirth)),
-      '  ',
-      'เพศ',
-      ': ',
-      (row) => textOf(row.genderText),
-    ),
-  ],
+  lines: workerShared.lines,
   rows: [
-    worker.row('เลขประจำตัวคนต่างด้าว', (row) => row.searchedPid),
-    worker.row('คำนำหน้านาม', (row) => textOf(row.titleDesc)),
-    worker.row('ชื่อ', (row) => textOf(row.firstName)),
-    worker.row('ชื่อสกุล', (row) => textOf(row.lastName)),
+    ...workerShared.firstRows,
     worker.row('ชื่อภาษาอังกฤษ', (row) => textOf(row.englishName)),
     worker.row('วันเดือนปีเกิด', (row) => toThaiShortDate(textOf(row.dateOfBirth))),
     worker.row('เพศ', (row) => textOf(row.genderText)),
@@ -93,46 +122,14 @@ export const foreignWorkerCard: CardSpec<ForeignWorkerDto> = {
     worker.row('อำเภอ', (row) => textOf(row.address?.districtDesc)),
     worker.row('จังหวัด', (row) => textOf(row.address?.provinceDesc)),
   ],
-  columns: [
-    ['เลขประจำตัวคนต่างด้าว', (row) => row.searchedPid],
-    ['คำนำหน้านาม', (row) => textOf(row.titleDesc)],
-    ['ชื่อ', (row) => textOf(row.firstName)],
-    ['ชื่อสกุล', (row) => textOf(row.lastName)],
-    ['เพศ', (row) => textOf(row.genderText)],
-    ['วันเดือนปีเกิด', (row) => toThaiShortDate(textOf(row.dateOfBirth))],
-  ],
+  columns: workerShared.columns,
 };
 
 /** An alien of the civil registration; the house block only with a registered house. */
 export const foreignPersonCard: CardSpec<ForeignPersonDto> = {
-  lines: [
-    alien.join('เลขประจำตัวคนต่างด้าว', ': ', (row) => row.searchedPid),
-    alien.join(
-      'ชื่อ',
-      ' - ',
-      'ชื่อสกุล',
-      ': ',
-      (row) => textOf(row.titleDesc),
-      ' ',
-      (row) => textOf(row.firstName),
-      ' ',
-      (row) => textOf(row.lastName),
-    ),
-    alien.join(
-      'วันเดือนปีเกิด',
-      ': ',
-      (row) => toThaiShortDate(textOf(row.dateOfBirth)),
-      '  ',
-      'เพศ',
-      ': ',
-      (row) => textOf(row.genderDesc),
-    ),
-  ],
+  lines: alienShared.lines,
   rows: [
-    alien.row('เลขประจำตัวคนต่างด้าว', (row) => row.searchedPid),
-    alien.row('คำนำหน้านาม', (row) => textOf(row.titleDesc)),
-    alien.row('ชื่อ', (row) => textOf(row.firstName)),
-    alien.row('ชื่อสกุล', (row) => textOf(row.lastName)),
+    ...alienShared.firstRows,
     alien.row('วันเดือนปีเกิด', (row) => toThaiShortDate(textOf(row.dateOfBirth))),
     alien.row('เพศ', (row) => textOf(row.genderDesc)),
     alien.row('หมู่เลือด', (row) => textOf(row.bloodType)),
@@ -166,28 +163,7 @@ export const foreignPersonCard: CardSpec<ForeignPersonDto> = {
     alien.row('เลขประจำตัวประชาชนมารดา', (row) => textOf(row.mother?.personalID)),
     alien.row('ชื่อ-ชื่อสกุลมารดา', (row) => textOf(row.mother?.name)),
     alien.row('สัญชาติมารดา', (row) => textOf(row.mother?.nationalityDesc)),
-    alien.header('ข้อมูลที่อยู่', hasHouse),
-    alien.row('ประเภทบ้าน', (row) => textOf(firstHouse(row)?.houseTypeDesc), { when: hasHouse }),
-    alien.row('เลขรหัสประจำบ้าน', (row) => textOf(firstHouse(row)?.houseID), { when: hasHouse }),
-    alien.row('บ้านเลขที่', (row) => textOf(firstHouse(row)?.houseNo), { when: hasHouse }),
-    alien.row('เลขหมู่ที่', (row) => textOf(firstHouse(row)?.villageNo), { when: hasHouse }),
-    alien.row('ชื่อตรอก', (row) => textOf(firstHouse(row)?.alleyWayDesc), { when: hasHouse }),
-    alien.row('ชื่อซอย', (row) => textOf(firstHouse(row)?.alleyDesc), { when: hasHouse }),
-    alien.row('ชื่อถนน', (row) => textOf(firstHouse(row)?.roadDesc), { when: hasHouse }),
-    alien.row('ชื่อตำบล', (row) => textOf(firstHouse(row)?.subdistrictDesc), { when: hasHouse }),
-    alien.row('ชื่ออำเภอ', (row) => textOf(firstHouse(row)?.districtDesc), { when: hasHouse }),
-    alien.row('ชื่อจังหวัด', (row) => textOf(firstHouse(row)?.provinceDesc), { when: hasHouse }),
-    alien.row('ชื่อสำนักทะเบียน', (row) => textOf(firstHouse(row)?.rcodeDesc), { when: hasHouse }),
-    alien.row('วันที่จำหน่าย', (row) => toThaiShortDate(textOf(firstHouse(row)?.dateOfTerminate)), {
-      when: hasHouse,
-    }),
+    ...houseRows('ข้อมูลที่อยู่', true),
   ],
-  columns: [
-    ['เลขประจำตัวคนต่างด้าว', (row) => row.searchedPid],
-    ['คำนำหน้านาม', (row) => textOf(row.titleDesc)],
-    ['ชื่อ', (row) => textOf(row.firstName)],
-    ['ชื่อสกุล', (row) => textOf(row.lastName)],
-    ['เพศ', (row) => textOf(row.genderDesc)],
-    ['วันเดือนปีเกิด', (row) => toThaiShortDate(textOf(row.dateOfBirth))],
-  ],
+  columns: alienShared.columns,
 };

@@ -12,10 +12,53 @@ const noRegis = cells<PersonNoRegisDto>();
 const nonThai = cells<PersonNonThaiDto>();
 
 /** The first registered house of the person's group, when the group has one. */
-function firstHouse(row: PersonNoRegisDto | PersonNonThaiDto) {
+function firstHouse(row: Housed) {
   return row.houseItems?.[0] ?? null;
 }
-const hasHouse = (row: PersonNoRegisDto | PersonNonThaiDto) => firstHouse(row) !== null;
+const hasHouse = (row: Housed) => firstHouse(row) !== null;
+
+type Resident = Pick<PersonNoRegisDto, 'address' | 'houseItems'>;
+type Housed = Pick<Resident, 'houseItems'>;
+const place = cells<Resident>();
+const housed = cells<Housed>();
+
+/** The person's address: a heading and eight rows, all there when the address is missing. */
+export const addressRows = [
+  place.header('ข้อมูลที่อยู่'),
+  place.row('บ้านเลขที่', (row) => textOf(row.address?.houseNo)),
+  place.row('หมู่ที่', (row) => textOf(row.address?.houseVillageNo)),
+  place.row('ตรอก', (row) => textOf(row.address?.houseAlleyWay)),
+  place.row('ซอย', (row) => textOf(row.address?.houseAlley)),
+  place.row('ถนน', (row) => textOf(row.address?.houseRoad)),
+  place.row('ตำบล', (row) => textOf(row.address?.houseSubDistrict)),
+  place.row('อำเภอ', (row) => textOf(row.address?.houseDistrict)),
+  place.row('จังหวัด', (row) => textOf(row.address?.houseProvince)),
+];
+
+const streetRows = [
+  housed.row('ชื่อตรอก', (row) => textOf(firstHouse(row)?.alleyWayDesc), { when: hasHouse }),
+  housed.row('ชื่อซอย', (row) => textOf(firstHouse(row)?.alleyDesc), { when: hasHouse }),
+  housed.row('ชื่อถนน', (row) => textOf(firstHouse(row)?.roadDesc), { when: hasHouse }),
+];
+
+/** The first registered house under its heading, only when the group has one; with or without its streets. */
+export function houseRows(title: string, withStreets: boolean) {
+  return [
+    housed.header(title, hasHouse),
+    housed.row('ประเภทบ้าน', (row) => textOf(firstHouse(row)?.houseTypeDesc), { when: hasHouse }),
+    housed.row('เลขรหัสประจำบ้าน', (row) => textOf(firstHouse(row)?.houseID), { when: hasHouse }),
+    housed.row('บ้านเลขที่', (row) => textOf(firstHouse(row)?.houseNo), { when: hasHouse }),
+    housed.row('เลขหมู่ที่', (row) => textOf(firstHouse(row)?.villageNo), { when: hasHouse }),
+    ...(withStreets ? streetRows : []),
+    housed.row('ชื่อตำบล', (row) => textOf(firstHouse(row)?.subdistrictDesc), { when: hasHouse }),
+    housed.row('ชื่ออำเภอ', (row) => textOf(firstHouse(row)?.districtDesc), { when: hasHouse }),
+    housed.row('ชื่อจังหวัด', (row) => textOf(firstHouse(row)?.provinceDesc), { when: hasHouse }),
+    housed.row('ชื่อสำนักทะเบียน', (row) => textOf(firstHouse(row)?.rcodeDesc), { when: hasHouse }),
+    housed.row('วันที่จำหน่าย', (row) => toThaiShortDate(textOf(firstHouse(row)?.dateOfTerminate)), {
+      when: hasHouse,
+    }),
+  ];
+}
 
 /** A person without registration status. */
 export const noRegisPersonCard: CardSpec<PersonNoRegisDto> = {
@@ -52,27 +95,8 @@ export const noRegisPersonCard: CardSpec<PersonNoRegisDto> = {
     noRegis.row('สัญชาติ', (row) => row.nationalityText),
     noRegis.row('วันที่ออกบัตร', (row) => toThaiShortDate(row.cardIssueDate)),
     noRegis.row('วันที่หมดอายุ', (row) => toThaiShortDate(row.cardExpireDate)),
-    noRegis.header('ข้อมูลที่อยู่'),
-    noRegis.row('บ้านเลขที่', (row) => textOf(row.address?.houseNo)),
-    noRegis.row('หมู่ที่', (row) => textOf(row.address?.houseVillageNo)),
-    noRegis.row('ตรอก', (row) => textOf(row.address?.houseAlleyWay)),
-    noRegis.row('ซอย', (row) => textOf(row.address?.houseAlley)),
-    noRegis.row('ถนน', (row) => textOf(row.address?.houseRoad)),
-    noRegis.row('ตำบล', (row) => textOf(row.address?.houseSubDistrict)),
-    noRegis.row('อำเภอ', (row) => textOf(row.address?.houseDistrict)),
-    noRegis.row('จังหวัด', (row) => textOf(row.address?.houseProvince)),
-    noRegis.header('ข้อมูลทะเบียนบ้าน', hasHouse),
-    noRegis.row('ประเภทบ้าน', (row) => textOf(firstHouse(row)?.houseTypeDesc), { when: hasHouse }),
-    noRegis.row('เลขรหัสประจำบ้าน', (row) => textOf(firstHouse(row)?.houseID), { when: hasHouse }),
-    noRegis.row('บ้านเลขที่', (row) => textOf(firstHouse(row)?.houseNo), { when: hasHouse }),
-    noRegis.row('เลขหมู่ที่', (row) => textOf(firstHouse(row)?.villageNo), { when: hasHouse }),
-    noRegis.row('ชื่อตำบล', (row) => textOf(firstHouse(row)?.subdistrictDesc), { when: hasHouse }),
-    noRegis.row('ชื่ออำเภอ', (row) => textOf(firstHouse(row)?.districtDesc), { when: hasHouse }),
-    noRegis.row('ชื่อจังหวัด', (row) => textOf(firstHouse(row)?.provinceDesc), { when: hasHouse }),
-    noRegis.row('ชื่อสำนักทะเบียน', (row) => textOf(firstHouse(row)?.rcodeDesc), { when: hasHouse }),
-    noRegis.row('วันที่จำหน่าย', (row) => toThaiShortDate(textOf(firstHouse(row)?.dateOfTerminate)), {
-      when: hasHouse,
-    }),
+    ...addressRows,
+    ...houseRows('ข้อมูลทะเบียนบ้าน', false),
   ],
   columns: [
     ['เลขบัตรประจำตัว', (row) => row.searchedPid],
@@ -124,30 +148,8 @@ export const nonThaiPersonCard: CardSpec<PersonNonThaiDto> = {
     nonThai.row('สัญชาติ', (row) => row.nationalityText),
     nonThai.row('วันที่ออกบัตร', (row) => toThaiShortDate(row.cardIssueDate)),
     nonThai.row('วันที่หมดอายุ', (row) => toThaiShortDate(row.cardExpireDate)),
-    nonThai.header('ข้อมูลที่อยู่'),
-    nonThai.row('บ้านเลขที่', (row) => textOf(row.address?.houseNo)),
-    nonThai.row('หมู่ที่', (row) => textOf(row.address?.houseVillageNo)),
-    nonThai.row('ตรอก', (row) => textOf(row.address?.houseAlleyWay)),
-    nonThai.row('ซอย', (row) => textOf(row.address?.houseAlley)),
-    nonThai.row('ถนน', (row) => textOf(row.address?.houseRoad)),
-    nonThai.row('ตำบล', (row) => textOf(row.address?.houseSubDistrict)),
-    nonThai.row('อำเภอ', (row) => textOf(row.address?.houseDistrict)),
-    nonThai.row('จังหวัด', (row) => textOf(row.address?.houseProvince)),
-    nonThai.header('ข้อมูลทะเบียนบ้าน', hasHouse),
-    nonThai.row('ประเภทบ้าน', (row) => textOf(firstHouse(row)?.houseTypeDesc), { when: hasHouse }),
-    nonThai.row('เลขรหัสประจำบ้าน', (row) => textOf(firstHouse(row)?.houseID), { when: hasHouse }),
-    nonThai.row('บ้านเลขที่', (row) => textOf(firstHouse(row)?.houseNo), { when: hasHouse }),
-    nonThai.row('เลขหมู่ที่', (row) => textOf(firstHouse(row)?.villageNo), { when: hasHouse }),
-    nonThai.row('ชื่อตรอก', (row) => textOf(firstHouse(row)?.alleyWayDesc), { when: hasHouse }),
-    nonThai.row('ชื่อซอย', (row) => textOf(firstHouse(row)?.alleyDesc), { when: hasHouse }),
-    nonThai.row('ชื่อถนน', (row) => textOf(firstHouse(row)?.roadDesc), { when: hasHouse }),
-    nonThai.row('ชื่อตำบล', (row) => textOf(firstHouse(row)?.subdistrictDesc), { when: hasHouse }),
-    nonThai.row('ชื่ออำเภอ', (row) => textOf(firstHouse(row)?.districtDesc), { when: hasHouse }),
-    nonThai.row('ชื่อจังหวัด', (row) => textOf(firstHouse(row)?.provinceDesc), { when: hasHouse }),
-    nonThai.row('ชื่อสำนักทะเบียน', (row) => textOf(firstHouse(row)?.rcodeDesc), { when: hasHouse }),
-    nonThai.row('วันที่จำหน่าย', (row) => toThaiShortDate(textOf(firstHouse(row)?.dateOfTerminate)), {
-      when: hasHouse,
-    }),
+    ...addressRows,
+    ...houseRows('ข้อมูลทะเบียนบ้าน', true),
   ],
   columns: [
     ['เลขบัตรประจำตัว', (row) => row.searchedPid],
