@@ -60,6 +60,17 @@ export function houseRows(title: string, withStreets: boolean) {
   ];
 }
 
+/** Birth date and gender, as both persons' third line writes them. */
+const birthLine = cells<Pick<PersonNoRegisDto, 'dateOfBirth' | 'genderText'>>().join(
+  'วันเดือนปีเกิด',
+  ': ',
+  (row) => toThaiShortDate(row.dateOfBirth),
+  '  ',
+  'เพศ',
+  ': ',
+  (row) => row.genderText,
+);
+
 /** A person without registration status. */
 export const noRegisPersonCard: CardSpec<PersonNoRegisDto> = {
   lines: [
@@ -75,15 +86,7 @@ export const noRegisPersonCard: CardSpec<PersonNoRegisDto> = {
       ' ',
       (row) => row.lastName,
     ),
-    noRegis.join(
-      'วันเดือนปีเกิด',
-      ': ',
-      (row) => toThaiShortDate(row.dateOfBirth),
-      '  ',
-      'เพศ',
-      ': ',
-      (row) => row.genderText,
-    ),
+    birthLine,
   ],
   rows: [
     noRegis.row('เลขบัตรประจำตัว', (row) => row.searchedPid),
@@ -123,15 +126,7 @@ export const nonThaiPersonCard: CardSpec<PersonNonThaiDto> = {
       ' ',
       (row) => textOf(row.nameTH?.lastName),
     ),
-    nonThai.join(
-      'วันเดือนปีเกิด',
-      ': ',
-      (row) => toThaiShortDate(row.dateOfBirth),
-      '  ',
-      'เพศ',
-      ': ',
-      (row) => row.genderText,
-    ),
+    birthLine,
   ],
   rows: [
     nonThai.row('เลขบัตรประจำตัว', (row) => row.searchedPid),
