@@ -1,7 +1,7 @@
 import { RouteArguments } from '../app/navigation/routeArguments';
 import type { FavoriteDto, PoliceStationListDto, UserDto } from '../officer';
 import type { ParamScope } from './ParamScope';
-import type { GroupResult } from './results/GroupResult';
+import type { GroupResult } from './results/resultTypes';
 
 /** "searchCriteria": the search type, the officer, the officer's stations and the chosen favourite. */
 export class SearchCriteriaArgs extends RouteArguments {

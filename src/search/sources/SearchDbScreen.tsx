@@ -1,5 +1,6 @@
 import { mdiCheck, mdiHomeOutline, mdiLockOutline, mdiStarOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
+import { currentPositionGetter } from '../../app/helpers/currentPositionGetter';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
@@ -15,6 +16,7 @@ import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import type { SearchDbItem } from '../searchCatalogue';
 import type { SearchDbArgs } from '../searchRoutes';
 import { searchScreens } from '../searchScreens';
+import { createSearchRunner } from '../runner/searchRunner';
 import { SearchDbScreenState } from './SearchDbScreenState';
 import { searchButtonLabel, searchDbTexts } from './searchDbTexts';
 
@@ -31,6 +33,13 @@ export function SearchDbScreen({ args }: { readonly args: SearchDbArgs }) {
           clearSession: () => services.sessionCleanup.clearSession(),
           log: services.log,
           now: () => services.clock.now(),
+          runner: createSearchRunner({
+            api: services.api,
+            profile: services.officerProfile,
+            position: currentPositionGetter(services),
+            clearSession: () => services.sessionCleanup.clearSession(),
+            log: services.log,
+          }),
         },
         args,
       ),

@@ -93,10 +93,6 @@ export class SearchDbScreenState implements ScreenLifecycle {
   async onSearchPressed(): Promise<void> {
     const { store, deps } = this;
     if (!store.isEnableButton) return;
-    if (!store.canSearch) {
-      showShortToast(deps.overlay, searchDbTexts.searchNotReady);
-      return;
-    }
     await store.search();
     if (store.status === 'success' && store.groupResults.length > 0) {
       const args = new SearchResultArgs(
