@@ -1,6 +1,11 @@
 import { mapFailure, type FailureOutcome } from '../../app/failure/failurePolicy';
 import type { Logger } from '../../app/log/logger';
-import { chooseCall, type Register, type RegisterOutcome, type RegisterSearch } from '../registers/frame/registerTypes';
+import {
+  chooseCall,
+  type Register,
+  type RegisterOutcome,
+  type RegisterSearch,
+} from '../registers/frame/registerTypes';
 import { registerFor } from '../registers/registerTable';
 import { GroupResult, type SearchResultItem } from '../results/resultTypes';
 import { searchSourceFailureTable } from '../sources/searchDbFailure';
@@ -56,7 +61,11 @@ async function itemsOf(
  * any other reply its message; whatever is thrown on the way (a gateway failure, a reader's error,
  * a value that is no Error at all) becomes the group's error text by the per-source failure table.
  */
-export async function runSource(key: string, search: RegisterSearch, deps: SourceRunDeps): Promise<SourceRun> {
+export async function runSource(
+  key: string,
+  search: RegisterSearch,
+  deps: SourceRunDeps,
+): Promise<SourceRun> {
   try {
     const register = registerFor(key);
     const outcome = register ? await ask(register, search) : null;

@@ -58,7 +58,11 @@ export function createSearchRunner(deps: SearchRunnerDeps): SearchRunner {
     deps.log.debug(`lat :${position.latitude}`);
     deps.log.debug(`lon :${position.longitude}`);
     const sources = runInAction(() => {
-      store.lastPosition = { latitude: position.latitude, longitude: position.longitude, time: position.timestamp };
+      store.lastPosition = {
+        latitude: position.latitude,
+        longitude: position.longitude,
+        time: position.timestamp,
+      };
       store.pendingSources = [...store.selectDbArray];
       return store.pendingSources.map((item) => item.key);
     });
