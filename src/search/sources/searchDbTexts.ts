@@ -11,7 +11,6 @@ export const searchDbTexts = {
   cancel: 'ยกเลิก',
   headerTitle: 'การสืบค้นข้อมูล',
   home: 'หน้าหลัก',
-  homeConfirmTitle: 'ยืนยันกลับไปหน้าหลัก',
   heading: 'กรุณาเลือกแหล่งข้อมูล',
   badgePrefix: 'เลือกแล้ว ',
   limitPrefix: 'เลือกได้สูงสุด ',
