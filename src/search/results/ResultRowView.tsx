@@ -272,7 +272,7 @@ export function ResultRowView({
               ...rowButton,
               display: 'block',
               padding: `${h(10)} 0`,
-              borderTop: row.divided ? `1px solid ${color('divider')}` : undefined,
+              borderTop: row.divided ? `1px solid ${color('divider')}` : 'none',
             }}
           >
             <ItemCard item={row.item} />

@@ -1,16 +1,14 @@
-import { mdiHomeOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
-import { r, w } from '../../app/theme/designUnits';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
-import { AppIcon } from '../../app/ui/AppIcon';
 import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { VirtualList } from '../../app/ui/VirtualList';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import type { SearchResultArgs } from '../searchRoutes';
+import { HomeHeaderAction } from '../HomeHeaderAction';
 import { searchScreens } from '../searchScreens';
 import { estimatedRowHeight, ResultRowView } from './ResultRowView';
 import type { ResultRow } from './resultRows';
@@ -54,25 +52,7 @@ export const SearchResultPage = observer(function SearchResultPage({
         <AppHeaderBar
           title={resultTexts.headerTitle}
           onBack={() => state.goBack()}
-          trailing={
-            <button
-              type="button"
-              onClick={() => state.confirmGoHome()}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: w(4),
-                background: 'none',
-                border: 'none',
-                color: 'inherit',
-                cursor: 'pointer',
-                padding: 0,
-              }}
-            >
-              <AppIcon path={mdiHomeOutline} size={r(20)} />
-              {resultTexts.home}
-            </button>
-          }
+          trailing={<HomeHeaderAction onPressed={() => state.confirmGoHome()} />}
         />
         <VirtualList
           rows={state.rows}

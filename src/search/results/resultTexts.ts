@@ -1,7 +1,6 @@
 /** Texts of the search result list. */
 export const resultTexts = {
   headerTitle: 'ผลการสืบค้น',
-  home: 'หน้าหลัก',
   ok: 'ตกลง',
   summaryPrefix: 'ค้นหาจาก ',
   summaryMiddle: ' แหล่งข้อมูล · พบข้อมูล ',

@@ -1,4 +1,4 @@
-import { mdiCheck, mdiHomeOutline, mdiLockOutline, mdiStarOutline } from '@mdi/js';
+import { mdiCheck, mdiLockOutline, mdiStarOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { currentPositionGetter } from '../../app/helpers/currentPositionGetter';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
@@ -15,6 +15,7 @@ import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import type { SearchDbItem } from '../searchCatalogue';
 import type { SearchDbArgs } from '../searchRoutes';
+import { HomeHeaderAction } from '../HomeHeaderAction';
 import { searchScreens } from '../searchScreens';
 import { createSearchRunner } from '../runner/searchRunner';
 import { SearchDbScreenState } from './SearchDbScreenState';
@@ -71,25 +72,7 @@ export const SearchDbPage = observer(function SearchDbPage({
         <AppHeaderBar
           title={state.headerTitle}
           onBack={() => state.goBack()}
-          trailing={
-            <button
-              type="button"
-              onClick={() => state.confirmGoHome()}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: w(4),
-                background: 'none',
-                border: 'none',
-                color: 'inherit',
-                cursor: 'pointer',
-                padding: 0,
-              }}
-            >
-              <AppIcon path={mdiHomeOutline} size={r(20)} />
-              <span style={textStyle('textStyle14Regular', { color: 'inherit' })}>{searchDbTexts.home}</span>
-            </button>
-          }
+          trailing={<HomeHeaderAction onPressed={() => state.confirmGoHome()} />}
         />
         <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
           <SourcesHeading state={state} />

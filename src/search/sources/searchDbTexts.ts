@@ -10,7 +10,6 @@ export const searchDbTexts = {
   ok: 'ตกลง',
   cancel: 'ยกเลิก',
   headerTitle: 'การสืบค้นข้อมูล',
-  home: 'หน้าหลัก',
   heading: 'กรุณาเลือกแหล่งข้อมูล',
   badgePrefix: 'เลือกแล้ว ',
   limitPrefix: 'เลือกได้สูงสุด ',
