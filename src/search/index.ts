@@ -3,3 +3,4 @@ export * from './searchRoutes';
 export * from './ParamScope';
 export { refreshHasInputFlags, resetAndSelectPersonSearchSources } from './criteria/paramScopeRules';
 export { GroupResult } from './results/resultTypes';
+export { TicketDto, TicketRequestDto, TicketResponseDto } from './registers/tickets/ticketRecords';
