@@ -1,8 +1,8 @@
 /**
  * Home start-up after the PIN: npm run bench:home
  *
- * Builds the browser-test bundle, serves it with the development gateway and, seven times in
- * Chromium at a 4× CPU slow-down, unlocks a signed-in phone with its PIN while every gateway
+ * Builds the browser-test bundle (React's production build and no debug lines, as on a phone),
+ * serves it with the development gateway and, seven times in Chromium at a 4× CPU slow-down, unlocks a signed-in phone with its PIN while every gateway
  * answer is delayed 300 ms. Measures from the PIN accepted (the "pin.verify" answer arrived) to the
  * home screen populated: its home tab drawn and every gateway call of the start-up answered. Prints
  * the median and, on the last line, that time divided by 300 ms.

@@ -1,8 +1,8 @@
 /**
  * A long result group: npm run bench:results
  *
- * Builds the browser-test bundle (with React's production build), serves it with the development
- * gateway and, in Chromium on the phone's screen size (BENCH_CPU=4 slows its CPU four times), opens the result list of one search whose only group
+ * Builds the browser-test bundle (React's production build, no debug lines), serves it with the
+ * development gateway and, in Chromium on the phone's screen size (BENCH_CPU=4 slows its CPU four times), opens the result list of one search whose only group
  * holds 1,000 items, shows all of them and scrolls from the top to the bottom. Measures the first
  * render (the route opened → its list drawn, the screen's code already loaded), the render of all
  * 1,000 items after "show more", and the longest task while scrolling. Prints the medians and, on
@@ -117,9 +117,6 @@ async function measure(browser: Browser, base: string): Promise<Sample> {
     await context.close();
   }
 }
-
-// React's production build, as on the phone; the browser-test mode keeps the development hooks.
-process.env.NODE_ENV = 'production';
 
 await withBrowserTestBuild('results', async (base, browser) => {
   const samples: Sample[] = [];

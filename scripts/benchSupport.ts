@@ -5,6 +5,11 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
+import { stripDebugCalls } from './stripDebugCalls';
+
+// The script runner sets NODE_ENV to development, and every build below would then bundle React's
+// development build (double renders, checks); a phone runs the production one.
+process.env.NODE_ENV = 'production';
 
 export const runsPerCase = Number(process.env.BENCH_RUNS ?? 7);
 export const cpuSlowDown = 4;
@@ -61,7 +66,9 @@ const repo = resolve(import.meta.dirname, '..');
 
 /**
  * Builds the browser-test bundle into a scratch folder, serves it with the development gateway on
- * loopback and runs `measureIn` with its address and a Chromium; all of it is closed and removed after.
+ * loopback and runs `measureIn` with its address and a Chromium; all of it is closed and removed
+ * after. The build keeps the hooks that seed the signed-in phone but drops its debug lines, as a
+ * phone build has none: each is a console call the test browser serialises.
  */
 export async function withBrowserTestBuild(
   name: string,
@@ -70,7 +77,13 @@ export async function withBrowserTestBuild(
   const work = await mkdtemp(join(tmpdir(), `velnor-bench-${name}-`));
   const outDir = join(work, 'app');
   try {
-    await build({ root: repo, mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({
+      root: repo,
+      mode: 'e2e',
+      logLevel: 'warn',
+      plugins: [stripDebugCalls()],
+      build: { outDir, emptyOutDir: true },
+    });
     const server = await preview({
       root: repo,
       mode: 'e2e',
