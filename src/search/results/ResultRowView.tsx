@@ -1,18 +1,12 @@
-import {
-  mdiAlertCircleOutline,
-  mdiChevronDown,
-  mdiChevronRight,
-  mdiChevronUp,
-  mdiInformationOutline,
-} from '@mdi/js';
+import { mdiAlertCircleOutline, mdiChevronDown, mdiChevronUp, mdiInformationOutline } from '@mdi/js';
 import { memo, type ReactNode } from 'react';
 import { color } from '../../app/theme/appColors';
 import { r } from '../../app/theme/designUnits';
 import { AppIcon } from '../../app/ui/AppIcon';
-import { isStatusLine, normalizeLine, splitLabelLine } from './resultLines';
+import { ResultCardView } from './cards/ResultCardView';
+import { normalizeLine } from './resultLines';
 import type { ResultRow } from './resultRows';
 import { resultTexts } from './resultTexts';
-import type { SearchResultItem } from './resultTypes';
 import type { SearchResultScreenState } from './SearchResultScreenState';
 
 type Tone = 'accent' | 'warning' | 'neutral';
@@ -47,44 +41,6 @@ function CardPart({
     <div className={classes('rl-row', row.end && 'rl-end')}>
       <div className={classes('rl-card', first && 'rl-top', extra ?? false)}>{children}</div>
     </div>
-  );
-}
-
-/** A label line: the label in the secondary colour, the value in the main one; else the text. */
-function LabelLine({ text }: { readonly text: string }) {
-  const split = splitLabelLine(text);
-  return (
-    <span className="rl-line">
-      {split ? (
-        <>
-          <span className="rl-label">{split.label}: </span>
-          {split.value}
-        </>
-      ) : (
-        text
-      )}
-    </span>
-  );
-}
-
-function ItemCard({ item }: { readonly item: SearchResultItem }) {
-  const line1 = normalizeLine(item.line1);
-  const line2 = normalizeLine(item.line2);
-  const line3 = normalizeLine(item.line3);
-  const status = isStatusLine(line3);
-  return (
-    <>
-      {line1 !== '' ? <span className="rl-line1">{line1}</span> : null}
-      {line2 !== '' ? <LabelLine text={line2} /> : null}
-      {line3 !== '' && !status ? <LabelLine text={line3} /> : null}
-      <span className="rl-foot">
-        {status ? <Chip text={line3} tone="accent" twoLines /> : null}
-        <span className="rl-open">
-          {resultTexts.openDetail}
-          <AppIcon path={mdiChevronRight} size={r(18)} />
-        </span>
-      </span>
-    </>
   );
 }
 
@@ -180,7 +136,7 @@ export const ResultRowView = memo(function ResultRowView({
             className={classes('rl-btn', 'rl-item', row.divided && 'rl-over')}
             onClick={() => state.openItem(row.group, row.item)}
           >
-            <ItemCard item={row.item} />
+            <ResultCardView item={row.item} framed={false} />
           </button>
         </CardPart>
       );

@@ -2,13 +2,17 @@ import type { CSSProperties } from 'react';
 import { color } from '../../../app/theme/appColors';
 import { h, r, w } from '../../../app/theme/designUnits';
 import { textStyle } from '../../../app/theme/textStyles';
+import { mdiChevronRight } from '@mdi/js';
+import { AppIcon } from '../../../app/ui/AppIcon';
+import { isStatusLine, normalizeLine, splitLabelLine } from '../resultLines';
+import { resultTexts } from '../resultTexts';
 import type { SearchResultItem } from '../resultTypes';
 
 export interface ResultCardViewProps {
   readonly item: SearchResultItem;
   /** Opens the card's detail; without it the card is not pressable. */
   readonly onOpen?: () => void;
-  /** False inside a list that draws the frame itself (the lines only). */
+  /** False inside the result list, which draws the frame and opens the card itself. */
   readonly framed?: boolean;
 }
 
@@ -25,22 +29,62 @@ const cardStyle: CSSProperties = {
   textAlign: 'left',
 };
 
-const linesOnlyStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(4),
-  width: '100%',
-  textAlign: 'left',
-};
-
 const lineStyles = [
   textStyle('textStyle16SemiBold'),
   textStyle('textStyle14Regular', { color: color('textSecondary') }),
   textStyle('textStyle14Regular', { color: color('textSecondary') }),
 ] as const;
 
-/** One result of the list: its three summary lines, whole (they wrap, nothing is cut). */
+/** A label line: the label in the secondary colour, the value in the main one; else the text. */
+function LabelLine({ text }: { readonly text: string }) {
+  const split = splitLabelLine(text);
+  return (
+    <span className="rl-line" data-card-line="">
+      {split ? (
+        <>
+          <span className="rl-label">{split.label}: </span>
+          {split.value}
+        </>
+      ) : (
+        text
+      )}
+    </span>
+  );
+}
+
+/** The card as a row of the result list, which draws the frame: a short status line as a chip. */
+function ListCard({ item }: { readonly item: SearchResultItem }) {
+  const line1 = normalizeLine(item.line1);
+  const line2 = normalizeLine(item.line2);
+  const line3 = normalizeLine(item.line3);
+  const status = isStatusLine(line3);
+  return (
+    <span data-result-card="" style={{ display: 'block' }}>
+      {line1 !== '' ? (
+        <span className="rl-line1" data-card-line="">
+          {line1}
+        </span>
+      ) : null}
+      {line2 !== '' ? <LabelLine text={line2} /> : null}
+      {line3 !== '' && !status ? <LabelLine text={line3} /> : null}
+      <span className="rl-foot">
+        {status ? (
+          <span className="rl-chip rl-accent rl-two" data-card-line="">
+            {line3}
+          </span>
+        ) : null}
+        <span className="rl-open">
+          {resultTexts.openDetail}
+          <AppIcon path={mdiChevronRight} size={r(18)} />
+        </span>
+      </span>
+    </span>
+  );
+}
+
+/** One result: its three summary lines, whole (they wrap, nothing is cut). */
 export function ResultCardView({ item, onOpen, framed = true }: ResultCardViewProps) {
+  if (!framed) return <ListCard item={item} />;
   const lines = [item.line1, item.line2, item.line3];
   const content = lines.map((line, index) =>
     line ? (
@@ -53,10 +97,9 @@ export function ResultCardView({ item, onOpen, framed = true }: ResultCardViewPr
       </span>
     ) : null,
   );
-  const style = framed ? cardStyle : linesOnlyStyle;
   if (!onOpen)
     return (
-      <article data-result-card="" style={style}>
+      <article data-result-card="" style={cardStyle}>
         {content}
       </article>
     );
@@ -65,7 +108,7 @@ export function ResultCardView({ item, onOpen, framed = true }: ResultCardViewPr
       type="button"
       data-result-card=""
       className="ui-reset-button ui-pressable"
-      style={style}
+      style={cardStyle}
       onClick={onOpen}
     >
       {content}
