@@ -50,7 +50,7 @@ describe('the call the criteria choose', () => {
     expect(registerFor('db_inner_info_person_tc')?.title).toBe('ผู้กระทำความผิดกฎหมายจราจร');
   });
 
-  it('every call of the table posts to a path of its own, but the warrant searches by ID and by name', () => {
+  it('every call of the table posts to a path of its own, but the warrant and extension searches by ID or passport and by name', () => {
     const paths = Object.values(registerTable).flatMap((register) => register.calls.map((call) => call.path));
     const byCall = new Map(
       Object.values(registerTable).flatMap((register) => register.calls.map((c) => [c.callName, c.path])),
@@ -58,7 +58,10 @@ describe('the call the criteria choose', () => {
     const callsOf = (path: string) => [...byCall].filter(([, p]) => p === path).length;
     const shared = [...new Set(byCall.values())].filter((path) => callsOf(path) > 1);
     expect(shared.map((path) => [path, callsOf(path)])).toEqual(
-      ['warrant', 'warrantistrel', 'warrantcourtistrel'].map((end) => [`/velnorservice/mobile/${end}`, 2]),
+      ['warrant', 'warrantistrel', 'warrantcourtistrel', 'velnorapibio.getextension'].map((end) => [
+        `/velnorservice/mobile/${end}`,
+        2,
+      ]),
     );
     expect(paths.every((path) => path.startsWith('/velnorservice/mobile/'))).toBe(true);
   });

@@ -6,8 +6,10 @@ import { runSearchCall, type CallPosition, type SearchCall, type SearchCallDeps 
 
 /** What one register call gave: the result record and its rows (null when the payload had none). */
 export interface RegisterOutcome<Row> {
-  readonly result: SearchResult<RegisterResponse<Row>>;
+  readonly result: SearchResult<unknown>;
   readonly rows: readonly Row[] | null;
+  /** Set on every item after mapping (the linkage result, the overstay movements). */
+  readonly itemExtras?: Pick<SearchResultItem, 'relatedRows' | 'linkageResult'>;
 }
 
 /** One call of a register and the criteria that choose it. */
@@ -62,6 +64,11 @@ export interface Register<Row> {
   readonly title: string;
   /** In order of preference. */
   readonly calls: readonly RegisterCallChoice<Row>[];
+  /**
+   * Replaces the choice of one call, for a register that makes two calls or takes its rows from
+   * another key of the reply. Null: no criteria fit, the source is not asked.
+   */
+  run?(search: RegisterSearch): Promise<RegisterOutcome<Row> | null>;
   /** The result cards of a successful reply's rows (none gives none), in row order. */
   items?(
     rows: readonly Row[] | null,
