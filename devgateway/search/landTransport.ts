@@ -29,10 +29,14 @@ const vehicleTypeCodes: Readonly<Record<string, string>> = {
   รถจักรยานยนต์: '12',
 };
 
+export const brandCodeOf = (v: Vehicle) => brandCodes[v.brand]?.[0] ?? '';
+export const vehicleTypeCodeOf = (v: Vehicle) => vehicleTypeCodes[v.kind] ?? '';
+
 const ownerOf = (v: Vehicle) => population.personById(v.ownerId) as Person;
 const plateParts = (v: Vehicle) => v.plate.split(' ') as [string, string];
 const indexOf = (v: Vehicle) => population.vehicles.indexOf(v);
-const bodyNumber = (v: Vehicle) => `MRTEST${String(100000 + indexOf(v) * 7717)}`;
+/** The invented body number of a vehicle, and its make's and kind's codes (tests search by them). */
+export const bodyNumber = (v: Vehicle) => `MRTEST${String(100000 + indexOf(v) * 7717)}`;
 const addressOf = ({ address: a }: Person) =>
   `${a.houseNo} หมู่ ${a.moo} ต.${a.tambon} อ.${a.amphur} จ.${a.province}`;
 const before = (a: { year: number; month: number; day: number }, b: typeof a) =>
@@ -145,7 +149,7 @@ const vehicleQueries: Readonly<Record<string, TextQuery>> = {
     ['numbody', 'brncode'],
     (c) =>
       population.vehicles
-        .filter((v) => bodyNumber(v) === c.numbody && brandCodes[v.brand]?.[0] === c.brncode)
+        .filter((v) => bodyNumber(v) === c.numbody && brandCodeOf(v) === c.brncode)
         .map(vehicleRow),
   ],
   plate: [
@@ -154,7 +158,7 @@ const vehicleQueries: Readonly<Record<string, TextQuery>> = {
       population.vehicles
         .filter((v) => {
           const [plate1, plate2] = plateParts(v);
-          return plate1 === c.plate1 && plate2 === c.plate2 && vehicleTypeCodes[v.kind] === c.vhtype;
+          return plate1 === c.plate1 && plate2 === c.plate2 && vehicleTypeCodeOf(v) === c.vhtype;
         })
         .map(vehicleRow),
   ],
