@@ -385,6 +385,16 @@ describe('the overstay search', () => {
     expect((await outcome)?.result).toMatchObject({ status: 'error', message: 'ไม่พบข้อมูล overstay' });
   });
 
+  it('an overstay reply without a row list gives no rows, whatever the movements', async () => {
+    await control('fault', {
+      path: overstay,
+      times: 1,
+      reply: { status: 'success', message: '', body: { status: 'success' } },
+    });
+    const found = await (await search('db_outer_person_overstay', byPassport)).outcome;
+    expect([found?.result.status, found?.rows]).toEqual(['success', null]);
+  });
+
   it('a failure of the movements call fails the whole source', async () => {
     await control('fault', { path: movements, status: 503, body: { status: 'error', message: 'ปิดปรับปรุง' } });
     const { outcome } = await search('db_outer_person_overstay', byPassport);
