@@ -1,7 +1,8 @@
 import type { ParamScope } from '../../ParamScope';
 import { choice } from '../frame/registerTypes';
 import { byName, byPassportNo, byPid } from '../frame/searchBodies';
-import { searchCall } from '../frame/searchCall';
+import type { RegisterResponse, ResponseCodec } from '../frame/registerRecords';
+import { searchCall, type SearchCallSpec } from '../frame/searchCall';
 import { byLicenceName, byLicencePid, byNumBody, byPlateVhtype } from './landTransportBodies';
 import { DriverLicenseInfoResponseDto, VehicleInfoResponseDto } from './landTransportRecords';
 
@@ -14,77 +15,36 @@ import { DriverLicenseInfoResponseDto, VehicleInfoResponseDto } from './landTran
 
 const dlt = '/velnorservice/mobile/velnorapidlt.';
 
-export const getVehicleInfoByPassport = searchCall({
-  name: 'getVehicleInfoByPassport',
-  label: 'postGetVehicleInfoByPassport',
-  path: `${dlt}getvehicleinfobypassport`,
-  ...byPassportNo,
-  reply: VehicleInfoResponseDto,
-});
+type Body<Args extends readonly string[], Req> = Pick<SearchCallSpec<Args, Req, never>, 'request' | 'body'>;
 
-export const getVehicleInfoByNumBody = searchCall({
-  name: 'getVehicleInfoByNumBody',
-  label: 'postGetVehicleInfoByNumBody',
-  path: `${dlt}getvehicleinfobynumbody`,
-  ...byNumBody,
-  reply: VehicleInfoResponseDto,
-});
+/** Named after its endpoint: "getVehicleInfoByPid" posts as "postGetVehicleInfoByPid" to "…getvehicleinfobypid". */
+function dltCall<Args extends readonly string[], Req, R extends RegisterResponse<unknown>>(
+  name: string,
+  body: Body<Args, Req>,
+  reply: ResponseCodec<unknown, R>,
+  end = name.toLowerCase(),
+) {
+  const label = `post${name.charAt(0).toUpperCase()}${name.slice(1)}`;
+  return searchCall({ name, label, path: `${dlt}${end}`, ...body, reply });
+}
 
-export const getVehicleInfoByPlate = searchCall({
-  name: 'getVehicleInfoByPlate',
-  label: 'postGetVehicleInfoByPlate',
-  path: `${dlt}getvehicleinfobyplate`,
-  ...byPlateVhtype,
-  reply: VehicleInfoResponseDto,
-});
+const vehicles = VehicleInfoResponseDto;
+const licences = DriverLicenseInfoResponseDto;
 
-export const getVehicleInfoByName = searchCall({
-  name: 'getVehicleInfoByName',
-  label: 'postGetVehicleInfoByName',
-  path: `${dlt}getvehicleinfobyname`,
-  ...byName,
-  reply: VehicleInfoResponseDto,
-});
-
-export const getVehicleInfoByPid = searchCall({
-  name: 'getVehicleInfoByPid',
-  label: 'postGetVehicleInfoByPid',
-  path: `${dlt}getvehicleinfobypid`,
-  ...byPid,
-  reply: VehicleInfoResponseDto,
-});
-
-export const getPublicLicenceInfoByName = searchCall({
-  name: 'getPublicLicenceInfoByName',
-  label: 'postGetPublicLicenceInfoByName',
-  path: `${dlt}getpubliclicenceinfobyname`,
-  ...byLicenceName,
-  reply: DriverLicenseInfoResponseDto,
-});
-
-export const getPublicLicenceInfoByPid = searchCall({
-  name: 'getPublicLicenceInfoByPid',
-  label: 'postGetPublicLicenceInfoByPid',
-  path: `${dlt}getpublicLicenceInfobypid`,
-  ...byLicencePid,
-  reply: DriverLicenseInfoResponseDto,
-});
-
-export const getDriverLicenceInfoByName = searchCall({
-  name: 'getDriverLicenceInfoByName',
-  label: 'postGetDriverLicenceInfoByName',
-  path: `${dlt}getdriverlicenceinfobyname`,
-  ...byLicenceName,
-  reply: DriverLicenseInfoResponseDto,
-});
-
-export const getDriverLicenceInfoByPid = searchCall({
-  name: 'getDriverLicenceInfoByPid',
-  label: 'postGetDriverLicenceInfoByPid',
-  path: `${dlt}getdriverlicenceinfobypid`,
-  ...byLicencePid,
-  reply: DriverLicenseInfoResponseDto,
-});
+export const getVehicleInfoByPassport = dltCall('getVehicleInfoByPassport', byPassportNo, vehicles);
+export const getVehicleInfoByNumBody = dltCall('getVehicleInfoByNumBody', byNumBody, vehicles);
+export const getVehicleInfoByPlate = dltCall('getVehicleInfoByPlate', byPlateVhtype, vehicles);
+export const getVehicleInfoByName = dltCall('getVehicleInfoByName', byName, vehicles);
+export const getVehicleInfoByPid = dltCall('getVehicleInfoByPid', byPid, vehicles);
+export const getPublicLicenceInfoByName = dltCall('getPublicLicenceInfoByName', byLicenceName, licences);
+export const getPublicLicenceInfoByPid = dltCall(
+  'getPublicLicenceInfoByPid',
+  byLicencePid,
+  licences,
+  'getpublicLicenceInfobypid',
+);
+export const getDriverLicenceInfoByName = dltCall('getDriverLicenceInfoByName', byLicenceName, licences);
+export const getDriverLicenceInfoByPid = dltCall('getDriverLicenceInfoByPid', byLicencePid, licences);
 
 const plate = (s: ParamScope) => [s.plate1Vh, s.plate2Vh, s.provcode, s.vhtype] as const;
 const numBody = (s: ParamScope) => [s.numbody, s.brncode] as const;
