@@ -4,10 +4,12 @@ import { casePersonRegisters } from './casePersons.ts';
 import { immigrationRegisters } from './immigration.ts';
 import { landTransportRegisters } from './landTransport.ts';
 import { welfareRegisters } from './welfare.ts';
+import { addCivilRegistration } from './civilRegistration/index.ts';
 
 /** Search registers: one register table each, answered from the invented population. */
 export function addSearchArea(gateway: DevGateway): void {
   for (const register of casePersonRegisters) addRegister(gateway, register);
   for (const register of [...immigrationRegisters, ...welfareRegisters, ...landTransportRegisters])
     addRegister(gateway, register);
+  addCivilRegistration(gateway);
 }

@@ -15,6 +15,7 @@ import {
 } from './casePersons/casePersonRegisters';
 import { emergencyCars } from './emergencyCars/emergencyCarRegisters';
 import { facePersons } from './face/faceRegisters';
+import { alienPersons, foreignWorkers } from './foreignGroups/foreignGroupRegisters';
 import type { Register } from './frame/registerTypes';
 import {
   foreignHouseStays,
@@ -28,6 +29,8 @@ import {
   publicTransportLicences,
   registeredVehicles,
 } from './landTransport/landTransportRegisters';
+import { linkagePersons } from './linkage/linkageRegisters';
+import { nonThaiPersons, noRegisPersons } from './personGroups/personGroupRegisters';
 import { crimePersons, localPersons } from './persons/personRegisters';
 import { watchedVehicles } from './vehicleWatchList/vehicleWatchListRegisters';
 import { agencyWarrants, courtIstrelWarrants, istrelWarrants, redNotices } from './warrants/warrantRegisters';
@@ -71,6 +74,11 @@ export const registerTable = {
   db_outer_person_extension: stayExtensions,
   db_outer_person_overstay: overstays,
   db_outer_person_foreign_house: foreignHouseStays,
+  db_outer_person_linkage: linkagePersons,
+  db_outer_person_alien: alienPersons,
+  db_outer_person_worker: foreignWorkers,
+  db_outer_person_nonthai: nonThaiPersons,
+  db_outer_person_noregis: noRegisPersons,
 } as const satisfies Readonly<Record<string, Register<unknown>>>;
 
 export type RegisterSourceKey = keyof typeof registerTable;

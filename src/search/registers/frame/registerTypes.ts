@@ -83,3 +83,25 @@ export interface Register<Row> {
 export function chooseCall<Row>(register: Register<Row>, scope: ParamScope): RegisterCallChoice<Row> | null {
   return register.calls.find((candidate) => scope[candidate.when]) ?? null;
 }
+
+/** Runs the call the criteria choose among `calls`; null when they fit none. */
+export function runChosenCall<Row>(
+  calls: readonly RegisterCallChoice<Row>[],
+  { deps, scope, at }: RegisterSearch,
+): Promise<RegisterOutcome<Row> | null> {
+  const chosen = calls.find((candidate) => scope[candidate.when]);
+  return chosen ? chosen.run(deps, scope, at) : Promise.resolve(null);
+}
+
+/**
+ * A register that runs the call its criteria choose and takes that call's outcome as it comes
+ * (rows out of a group, extras on the items).
+ */
+export const registerOfOutcomes = <Row>(
+  title: string,
+  calls: readonly RegisterCallChoice<Row>[],
+): Register<Row> => ({
+  title,
+  calls,
+  run: (search) => runChosenCall(calls, search),
+});
