@@ -5,6 +5,9 @@ import { immigrationRegisters } from './immigration.ts';
 import { landTransportRegisters } from './landTransport.ts';
 import { welfareRegisters } from './welfare.ts';
 import { addCivilRegistration } from './civilRegistration/index.ts';
+import { courtWarrantRegister } from './courtWarrants.ts';
+import { outsidePersonRegisters } from './outsidePersons.ts';
+import { addOutsideVehicleRegisters } from './outsideVehicles.ts';
 
 /** Search registers: one register table each, answered from the invented population. */
 export function addSearchArea(gateway: DevGateway): void {
@@ -12,4 +15,7 @@ export function addSearchArea(gateway: DevGateway): void {
   for (const register of [...immigrationRegisters, ...welfareRegisters, ...landTransportRegisters])
     addRegister(gateway, register);
   addCivilRegistration(gateway);
+  for (const register of outsidePersonRegisters) addRegister(gateway, register);
+  addOutsideVehicleRegisters(gateway);
+  addRegister(gateway, courtWarrantRegister);
 }
