@@ -1,8 +1,27 @@
 import type { DevGateway } from '../core/DevGateway.ts';
-import { addRegister } from '../core/registerTable.ts';
+import { addRegister, anyRegister, type RegisterTable, type RowKinds } from '../core/registerTable.ts';
+import { caseRegisters } from './cases.ts';
 import { casePersonRegisters } from './casePersons.ts';
+import { faceRegister } from './face.ts';
+import { stationPersonRegisters } from './stationPersons.ts';
+import { emergencyCarRegisters, vehicleWatchListRegister } from './vehicles.ts';
+import { warrantRegisters } from './warrants.ts';
+import { imageUrlRegister, watchListRegister } from './watchList.ts';
 
 /** Search registers: one register table each, answered from the invented population. */
 export function addSearchArea(gateway: DevGateway): void {
   for (const register of casePersonRegisters) addRegister(gateway, register);
+  for (const register of agencyRegisters) addRegister(gateway, register);
 }
+
+/** The agency's own registers besides the case persons. */
+export const agencyRegisters: readonly RegisterTable<RowKinds>[] = [
+  ...warrantRegisters,
+  ...stationPersonRegisters,
+  anyRegister(watchListRegister),
+  anyRegister(imageUrlRegister),
+  anyRegister(faceRegister),
+  ...caseRegisters,
+  ...emergencyCarRegisters,
+  anyRegister(vehicleWatchListRegister),
+];
