@@ -456,7 +456,8 @@ describe('the watch-list photographs against the image service', () => {
     const outcome = await (register && chooseCall(register, scope))?.run(deps, scope, at);
     const items = await register?.items?.(outcome?.rows ?? null, { scope, at, deps });
     const rows = (items ?? []).map((item) => item.record as PersonPeopleIdWimgDto);
-    return { rows, asked: (await requests()).filter((r) => r.path.endsWith('dremwalv9.getimgurl')) };
+    const asked = (await requests()).filter((r) => String(r.path).endsWith('dremwalv9.getimgurl'));
+    return { rows, asked };
   };
 
   it('asks each named photograph with the checkpoint position, as named, and keeps the addresses', async () => {
