@@ -1,7 +1,9 @@
-import type { RecordCodec } from '../../../app/json';
+import { isJsonReadError, type JsonObject, type RecordCodec } from '../../../app/json';
 import type { Logger } from '../../../app/log/logger';
 import { op, type Endpoint, type Enveloped } from '../../../gateway/endpoints';
 import type { GatewayCaller } from '../../../gateway/GatewayCaller';
+import { ReplyFormatException } from '../../../gateway/replyErrors';
+import { payloadObject, readPayload } from './readPayload';
 import type { RegisterResponse, ResponseCodec, SearchResult } from './registerRecords';
 import { toSearchText } from './searchText';
 
@@ -18,8 +20,8 @@ export type SearchTextConversion = 'all' | 'none' | readonly boolean[];
 export interface SearchCall<Args extends readonly string[], Req, R extends RegisterResponse<unknown>> {
   /** The call's name, the tag of its debug line ("ccPersonByPid"). */
   readonly name: string;
-  /** The envelope's status and message, and the payload read (the empty response without one). */
-  readonly row: Endpoint<Req, Enveloped<R>>;
+  /** The envelope's status and message, and the opened payload as it came (null without one). */
+  readonly row: Endpoint<Req, Enveloped<JsonObject | null>>;
   readonly convert: SearchTextConversion;
   /** The body from the (converted) criteria texts and the position, in the register's key order. */
   readonly body: (texts: Args, at: CallPosition) => Req;
@@ -45,11 +47,11 @@ export function searchCall<Args extends readonly string[], Req, R extends Regist
 ): SearchCall<Args, Req, R> {
   return {
     name: spec.name,
-    row: op<Req, R>(spec.label, 'POST', spec.path, {
+    // The rows are read after the exchange, so that a long list can be read in slices.
+    row: op<Req, JsonObject>(spec.label, 'POST', spec.path, {
       send: 'encrypted',
       write: spec.request.write,
-      list: spec.reply.read,
-      empty: spec.reply.empty,
+      envelope: payloadObject,
     }),
     convert: spec.convert ?? 'all',
     body: spec.body,
@@ -82,9 +84,22 @@ export async function runSearchCall<Args extends readonly string[], Req, R exten
   at: CallPosition,
 ): Promise<SearchResult<R>> {
   const reply = await api.call(call.row, call.body(convertTexts(texts, call.convert), at));
+  const response =
+    reply.body === null ? call.reply.empty() : await readRows(call.reply, call.row.label, reply.body);
   // Register rows carry names and ID numbers: the line tells only how many came.
-  log.debug(
-    `${call.name} response: status ${reply.status ?? 'none'}, ${reply.body.data?.length ?? 'no'} rows`,
-  );
-  return { status: reply.status, message: reply.message, response: reply.body };
+  log.debug(`${call.name} response: status ${reply.status ?? 'none'}, ${response.data?.length ?? 'no'} rows`);
+  return { status: reply.status, message: reply.message, response };
+}
+
+/** A row of the wrong kind fails the call as any unreadable reply does. */
+async function readRows<R extends RegisterResponse<unknown>>(
+  reply: ResponseCodec<unknown, R>,
+  label: string,
+  payload: JsonObject,
+): Promise<R> {
+  try {
+    return await readPayload(reply, payload);
+  } catch (error) {
+    throw isJsonReadError(error) ? new ReplyFormatException('record', label, error) : error;
+  }
 }
