@@ -543,3 +543,28 @@ describe('replies the readers must take or refuse', () => {
     expect((rows?.[5000] as WarrantRecord).WR_AGE).toBe('WR_AGE-4999');
   });
 });
+
+describe('the debug line of each call', () => {
+  it.each([
+    ['db_inner_person_has_aya', allOfPerson, 'warrant'],
+    ['db_inner_person_has_aya', byName, 'warrant'],
+    ['db_inner_person_warrant_istrel', byName, 'warrantISTREL'],
+    ['db_inner_person_warrant_court_istrel', allOfPerson, 'warrantCourtISTREL'],
+    ['db_inner_person_red_notice', byName, 'rednotice'],
+    ['db_inner_person_crime_person', allOfPerson, 'CrimePersonResponseDto'],
+    ['db_inner_person_crime_person', byName, 'getCrimePersonByName'],
+    ['db_inner_person_local_person', byPassport(localTraveller.passport), 'LocalPersonResponseDto'],
+    ['db_inner_person_local_person', byName, 'getLocalPersonByName'],
+    ['db_inner_person_people_id_wimg', allOfPerson, 'PersonPeopleIdWimgResponseDto'],
+    ['db_inner_info_vehicle_cc', byCase(criminal), 'ccVehicleByFullcaseNo'],
+  ] as const)('%s is tagged %s and names nobody', async (key, scope, tag) => {
+    const phone = await signedInPhone();
+    const register = registerFor(key);
+    const choice = register && chooseCall(register, scope);
+    await choice?.run({ api: phone.api, log: phone.log }, scope, at);
+    expect(phone.log.lines.filter((line) => line.includes(' response: '))).toEqual([
+      expect.stringMatching(new RegExp(`^${tag} response: status success, [1-9]\\d* rows$`)) as unknown,
+    ]);
+    expect(phone.log.lines.join('\n')).not.toContain(first.nationalId);
+  });
+});

@@ -18,8 +18,10 @@ export type SearchTextConversion = 'all' | 'none' | readonly boolean[];
 
 /** One search call of a register: its row, how its criteria become the body, how its reply reads. */
 export interface SearchCall<Args extends readonly string[], Req, R extends RegisterResponse<unknown>> {
-  /** The call's name, the tag of its debug line ("ccPersonByPid"). */
+  /** The call's name ("ccPersonByPid"). */
   readonly name: string;
+  /** The tag of its debug line: the name, or the register's operation text ("warrant"). */
+  readonly logAs: string;
   /** The envelope's status and message, and the opened payload as it came (null without one). */
   readonly row: Endpoint<Req, Enveloped<JsonObject | null>>;
   readonly convert: SearchTextConversion;
@@ -39,6 +41,8 @@ export interface SearchCallSpec<Args extends readonly string[], Req, R extends R
   readonly reply: ResponseCodec<unknown, R>;
   /** Defaults to "all": most registers take every text percent-encoded. */
   readonly convert?: SearchTextConversion;
+  /** Defaults to the name. */
+  readonly logAs?: string;
 }
 
 /** Declares a call with its row: an encrypted POST whose envelope status the caller judges. */
@@ -47,6 +51,7 @@ export function searchCall<Args extends readonly string[], Req, R extends Regist
 ): SearchCall<Args, Req, R> {
   return {
     name: spec.name,
+    logAs: spec.logAs ?? spec.name,
     // The rows are read after the exchange, so that a long list can be read in slices.
     row: op<Req, JsonObject>(spec.label, 'POST', spec.path, {
       send: 'encrypted',
@@ -87,7 +92,9 @@ export async function runSearchCall<Args extends readonly string[], Req, R exten
   const response =
     reply.body === null ? call.reply.empty() : await readRows(call.reply, call.row.label, reply.body);
   // Register rows carry names and ID numbers: the line tells only how many came.
-  log.debug(`${call.name} response: status ${reply.status ?? 'none'}, ${response.data?.length ?? 'no'} rows`);
+  log.debug(
+    `${call.logAs} response: status ${reply.status ?? 'none'}, ${response.data?.length ?? 'no'} rows`,
+  );
   return { status: reply.status, message: reply.message, response };
 }
 

@@ -44,11 +44,14 @@ interface WarrantRegister<Row> {
   readonly reply: ResponseCodec<unknown, RegisterResponse<Row>>;
   readonly byPid?: string;
   readonly byName: string;
+  /** The register's operation text, the tag of both calls' debug lines. */
+  readonly logAs: string;
 }
 
-function warrantCalls<Row>({ label, path, reply, byPid, byName }: WarrantRegister<Row>) {
-  const name = searchCall({ name: byName, label, path, ...byConTypeName, reply });
-  const pid = byPid === undefined ? null : searchCall({ name: byPid, label, path, ...byConTypePid, reply });
+function warrantCalls<Row>({ label, path, reply, byPid, byName, logAs }: WarrantRegister<Row>) {
+  const name = searchCall({ name: byName, label, path, ...byConTypeName, reply, logAs });
+  const pid =
+    byPid === undefined ? null : searchCall({ name: byPid, label, path, ...byConTypePid, reply, logAs });
   const choices: RegisterCallChoice<Row>[] = [];
   if (pid) choices.push(choice('hasInputPid', pid, (scope: ParamScope) => [scope.pid] as const));
   choices.push(
@@ -63,6 +66,7 @@ export const agencyWarrantCalls = warrantCalls<WarrantRecord>({
   reply: WarrantListResponse,
   byPid: 'getWarrantByPid',
   byName: 'getWarrantByName',
+  logAs: 'warrant',
 });
 
 export const warrantIstrelCalls = warrantCalls<WarrantIstrelDto>({
@@ -71,6 +75,7 @@ export const warrantIstrelCalls = warrantCalls<WarrantIstrelDto>({
   reply: WarrantIstrelResponseDto,
   byPid: 'warrantIstrelByPid',
   byName: 'warrantIstrelByName',
+  logAs: 'warrantISTREL',
 });
 
 export const warrantCourtIstrelCalls = warrantCalls<WarrantCourtIstrelDto>({
@@ -79,6 +84,7 @@ export const warrantCourtIstrelCalls = warrantCalls<WarrantCourtIstrelDto>({
   reply: WarrantCourtIstrelResponseDto,
   byPid: 'warrantCourtIstrelByPid',
   byName: 'warrantCourtIstrelByName',
+  logAs: 'warrantCourtISTREL',
 });
 
 /** Red notices are searched by name only. */
@@ -87,4 +93,5 @@ export const redNoticeCalls = warrantCalls<RedNoticeDto>({
   path: '/velnorservice/mobile/rednotice',
   reply: RedNoticeResponseDto,
   byName: 'getRedNoticeByName',
+  logAs: 'rednotice',
 });
