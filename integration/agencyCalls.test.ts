@@ -441,7 +441,8 @@ describe('agency register calls against the development gateway', () => {
     const answered =
       table && (answerRegister(table, sent[0]?.body).body as { data: Record<string, unknown>[] });
     expect(answered?.data.length).toBeGreaterThan(0);
-    const written = JSON.parse(JSON.stringify(c.reader?.write(outcome.result.response))) as { data: unknown };
+    const response = outcome.result.response as { readonly data: readonly unknown[] | null };
+    const written = JSON.parse(JSON.stringify(c.reader?.write(response))) as { data: unknown };
     expect(written.data).toEqual(answered?.data.map(c.readAs ?? ((row) => row)));
     expect(outcome.result.status).toBe('success');
   });
