@@ -7,11 +7,13 @@ import { stationPersonRegisters } from './stationPersons.ts';
 import { emergencyCarRegisters, vehicleWatchListRegister } from './vehicles.ts';
 import { warrantRegisters } from './warrants.ts';
 import { imageUrlRegister, watchListRegister } from './watchList.ts';
+import { addCivilRegistration } from './civilRegistration/index.ts';
 
 /** Search registers: one register table each, answered from the invented population. */
 export function addSearchArea(gateway: DevGateway): void {
   for (const register of casePersonRegisters) addRegister(gateway, register);
   for (const register of agencyRegisters) addRegister(gateway, register);
+  addCivilRegistration(gateway);
 }
 
 /** The agency's own registers besides the case persons. */
