@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { answerRegister } from '../core/registerTable.ts';
 import { engineNumber, plateParts, provinceCodes } from '../population/agencyLists.ts';
 import { population } from '../population/index.ts';
+import { courtWarrantKeys } from './courtWarrants.ts';
 import { agencyRegisters } from './index.ts';
 import { permitNumber } from './vehicles.ts';
 import { photoName } from './watchList.ts';
@@ -57,4 +58,9 @@ describe('the agency registers of the development gateway', () => {
       expect(found).toBeGreaterThan(0);
     },
   );
+
+  it('the warrant answer carries every key the court-warrant register reads at the same path', () => {
+    const warrant = agencyRegisters.find((register) => register.path === '/velnorservice/mobile/warrant');
+    expect(Object.keys(warrant?.kinds ?? {})).toEqual(expect.arrayContaining([...courtWarrantKeys]));
+  });
 });

@@ -8,12 +8,16 @@ import { emergencyCarRegisters, vehicleWatchListRegister } from './vehicles.ts';
 import { warrantRegisters } from './warrants.ts';
 import { imageUrlRegister, watchListRegister } from './watchList.ts';
 import { addCivilRegistration } from './civilRegistration/index.ts';
+import { outsidePersonRegisters } from './outsidePersons.ts';
+import { addOutsideVehicleRegisters } from './outsideVehicles.ts';
 
 /** Search registers: one register table each, answered from the invented population. */
 export function addSearchArea(gateway: DevGateway): void {
   for (const register of casePersonRegisters) addRegister(gateway, register);
   for (const register of agencyRegisters) addRegister(gateway, register);
   addCivilRegistration(gateway);
+  for (const register of outsidePersonRegisters) addRegister(gateway, register);
+  addOutsideVehicleRegisters(gateway);
 }
 
 /** The agency's own registers besides the case persons. */
