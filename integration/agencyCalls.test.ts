@@ -6,11 +6,11 @@ import {
   crimeRelatedPersons,
   emergencyVehicles,
   localPersons,
-  plateParts,
   provinceCodes,
   engineNumber,
 } from '../devgateway/population/agencyLists.ts';
 import { population, type Case } from '../devgateway/population/index.ts';
+import { plateParts } from '../devgateway/population/outsideLists.ts';
 import { casePersonRegisters } from '../devgateway/search/casePersons.ts';
 import { agencyRegisters } from '../devgateway/search/index.ts';
 import { permitNumber } from '../devgateway/search/vehicles.ts';
@@ -75,12 +75,17 @@ const localTraveller = found(
   'local traveller',
 );
 const vehicle = found(population.vehicles[0], 'vehicle');
-const plate = plateParts(vehicle);
+/** The plate's letters and digits, as the criteria hold them apart. */
+const partsOf = (v: typeof vehicle) => {
+  const [letters, digits] = plateParts(v);
+  return { letters, digits };
+};
+const plate = partsOf(vehicle);
 const lost = found(
   caseVehicles.find((cv) => cv.lost),
   'lost vehicle',
 ).vehicle;
-const lostPlate = plateParts(lost);
+const lostPlate = partsOf(lost);
 const permitHolder = found(emergencyVehicles[1], 'second emergency vehicle');
 const caseOf = (kind: Case['kind']) =>
   found(

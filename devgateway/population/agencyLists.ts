@@ -15,11 +15,6 @@ const personOf = (nationalId: string): Person => {
   return person;
 };
 
-export const fullName = (person: Person) => `${person.title}${person.firstname} ${person.lastname}`;
-
-const two = (n: number) => String(n).padStart(2, '0');
-/** A Gregorian date as the registers send it ("2024-05-02"). */
-export const isoDate = ({ year, month, day }: CalendarDate) => `${year}-${two(month)}-${two(day)}`;
 export const laterBy = (date: CalendarDate, years: number): CalendarDate => ({
   ...date,
   year: date.year + years,
@@ -71,12 +66,6 @@ export const watchListedPersons: readonly Person[] = population.persons.filter((
   const i = indexOf(person);
   return i === 0 || i % 7 === 3;
 });
-
-/** The plate as the registers keep it apart: "1กข 2345" has the letters "1กข" and the digits "2345". */
-export function plateParts(vehicle: Vehicle): { letters: string; digits: string } {
-  const [letters = '', digits = ''] = vehicle.plate.split(' ');
-  return { letters, digits };
-}
 
 /** The invented plate provinces' codes, for the registers searched by province code. */
 export const provinceCodes: Readonly<Record<string, string>> = { ทดสอบ: '99100', จำลอง: '99200' };

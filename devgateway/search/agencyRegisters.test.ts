@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { answerRegister } from '../core/registerTable.ts';
-import { engineNumber, plateParts, provinceCodes } from '../population/agencyLists.ts';
+import { engineNumber, provinceCodes } from '../population/agencyLists.ts';
+import { plateParts } from '../population/outsideLists.ts';
 import { population } from '../population/index.ts';
 import { courtWarrantKeys } from './courtWarrants.ts';
 import { agencyRegisters } from './index.ts';
@@ -21,7 +22,7 @@ const searches: readonly Search[] = [
     { image_name: photoName(p, 1) },
   ]),
   ...population.vehicles.flatMap((v): Search[] => {
-    const { letters, digits } = plateParts(v);
+    const [letters, digits] = plateParts(v);
     return [
       ...['0', '2'].flatMap((status): Search[] => [
         { province: v.province, intitialno: letters, number: digits, status },

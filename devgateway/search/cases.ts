@@ -3,13 +3,12 @@ import {
   caseVehiclesOf,
   chassisNumber,
   engineNumber,
-  fullName,
-  isoDate,
   personOf,
-  plateParts,
   type CaseVehicle,
 } from '../population/agencyLists.ts';
+import { isoDay, plateParts, titledName } from '../population/outsideLists.ts';
 import { population, stationByCode, type Case, type CaseKind } from '../population/index.ts';
+import { kindsOf } from './outsideRows.ts';
 
 /*
  * The agency's case registers: criminal ("crimecase") and traffic ("trafficcase") cases by full
@@ -19,7 +18,6 @@ import { population, stationByCode, type Case, type CaseKind } from '../populati
  */
 
 type Row = Record<string, string | null>;
-const textKinds = (row: Row): RowKinds => Object.fromEntries(Object.keys(row).map((key) => [key, 'text?']));
 
 const caseCode = (c: Case) => `${c.stationCode}${c.yearBe}${String(c.number).padStart(5, '0')}`;
 const caseId = (c: Case) => `${c.kind === 'criminal' ? 'CC' : 'TC'}${caseCode(c)}`;
@@ -31,7 +29,7 @@ function caseHead(c: Case): Row {
     CASENO: `${c.number}/${c.yearBe}`,
     CRIMECASENO: String(c.number),
     CRIMECASEYEAR: String(c.yearBe),
-    CASEACCEPTDATE: isoDate(c.occurredOn),
+    CASEACCEPTDATE: isoDay(c.occurredOn),
   };
 }
 
@@ -39,7 +37,7 @@ function caseParties(c: Case, suspectsKey: string): Row {
   const names = (role: string) =>
     c.persons
       .filter((p) => (role === 'ผู้ต้องหา') === (p.role === 'ผู้ต้องหา'))
-      .map((p) => fullName(personOf(p.nationalId)))
+      .map((p) => titledName(personOf(p.nationalId)))
       .join(', ') || null;
   const suspect = personOf(c.persons[0]?.nationalId ?? '');
   return {
@@ -71,8 +69,8 @@ function caseTail(c: Case): Row {
 function crimeCaseRow(c: Case): Row {
   return {
     ...caseHead(c),
-    OCCUREDDATETIMEFROM: `${isoDate(c.occurredOn)} 09:30:00.0`,
-    OCCUREDDATETIMETO: `${isoDate(c.occurredOn)} 10:00:00.0`,
+    OCCUREDDATETIMEFROM: `${isoDay(c.occurredOn)} 09:30:00.0`,
+    OCCUREDDATETIMETO: `${isoDay(c.occurredOn)} 10:00:00.0`,
     ...caseParties(c, 'DISPLAYSUSPECTNAME'),
     CRIMELOCATIONROAD: 'ถนนตัวอย่าง',
     CRIMELOCATIONLANE: null,
@@ -91,14 +89,14 @@ function trafficCaseRow(c: Case): Row {
     ...caseTail(c),
     TCID: caseId(c),
     FULLCASENO: caseCode(c),
-    EVENTSTARTDATE: `${isoDate(c.occurredOn)} 18:10:00.0`,
+    EVENTSTARTDATE: `${isoDay(c.occurredOn)} 18:10:00.0`,
     EVENTENDDATE: null,
   };
 }
 
 function vehicleRow({ vehicle, case: c, lost }: CaseVehicle): Row {
   const station = stationByCode(c.stationCode);
-  const { letters, digits } = plateParts(vehicle);
+  const [letters, digits] = plateParts(vehicle);
   const head: Row = {
     BH: 'ภ.ทดสอบ',
     BK: 'ภ.จว.ทดสอบ',
@@ -139,7 +137,7 @@ function caseRegister(kind: CaseKind, end: string, row: (c: Case) => Row): Regis
   const sample = population.cases.find((c) => c.kind === kind) as Case;
   return {
     path: path(`${end}/fullcaseno`),
-    kinds: textKinds(row(sample)),
+    kinds: kindsOf(Object.keys(row(sample))),
     encodedKeys,
     queries: [
       {
@@ -155,7 +153,7 @@ const sought = (cv: CaseVehicle, status: string | undefined) => status === '0' |
 
 function vehicleRegisters(kind: CaseKind, end: string): RegisterTable<RowKinds>[] {
   const vehicles = caseVehiclesOf(kind);
-  const kinds = textKinds(vehicleRow(vehicles[0] as CaseVehicle));
+  const kinds = kindsOf(Object.keys(vehicleRow(vehicles[0] as CaseVehicle)));
   const register = (
     searchEnd: string,
     needs: string[],
@@ -169,7 +167,7 @@ function vehicleRegisters(kind: CaseKind, end: string): RegisterTable<RowKinds>[
   return [
     register('fullcaseno', fullCaseNo, (cv, c) => ofCase(cv.case, c)),
     register('fullnoplate', ['province', 'intitialno', 'number', 'status'], (cv, c) => {
-      const { letters, digits } = plateParts(cv.vehicle);
+      const [letters, digits] = plateParts(cv.vehicle);
       return (
         cv.vehicle.province === c.province &&
         letters === c.intitialno &&

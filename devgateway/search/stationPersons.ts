@@ -1,6 +1,8 @@
 import type { Criteria, RegisterTable, RowKinds } from '../core/registerTable.ts';
-import { crimeRelatedPersons, fullName, isoDate, localPersons } from '../population/agencyLists.ts';
+import { crimeRelatedPersons, localPersons } from '../population/agencyLists.ts';
+import { isoDay, titledName } from '../population/outsideLists.ts';
 import { population, stations, type Person } from '../population/index.ts';
+import { kindsOf } from './outsideRows.ts';
 
 /*
  * The persons the stations keep: crime-related persons ("lp_crimeperson_case") and local persons
@@ -36,7 +38,7 @@ function personRow(person: Person, type: 'crimeperson' | 'genaralperson'): Row {
     NICKNAME: null,
     ALIASNAME: null,
     GENDER: person.sex === 'M' ? 'male' : 'female',
-    BIRTHDAY: isoDate(person.birthDate),
+    BIRTHDAY: isoDay(person.birthDate),
     AGE: String(age),
     RELIGIONTH: 'พุทธ',
     NATIONLITY: person.passport ? 'ลาว' : 'ไทย',
@@ -71,7 +73,7 @@ function personRow(person: Person, type: 'crimeperson' | 'genaralperson'): Row {
     FULLADDRESS: `${address.houseNo} หมู่ ${address.moo} ตำบล${address.tambon} อำเภอ${address.amphur} จังหวัด${address.province}`,
     LPID: `LP${person.nationalId.slice(-6)}`,
     FULLPID: person.nationalId,
-    FULLNAMEGENARALPERSON: fullName(person),
+    FULLNAMEGENARALPERSON: titledName(person),
     FULLPASID: person.passport,
     FULLPOLICESTATION: station?.name ?? null,
     CREATEDDATE: '2025-01-15',
@@ -80,9 +82,7 @@ function personRow(person: Person, type: 'crimeperson' | 'genaralperson'): Row {
   };
 }
 
-const kinds: RowKinds = Object.fromEntries(
-  Object.keys(personRow(population.persons[0] as Person, 'crimeperson')).map((key) => [key, 'text?']),
-);
+const kinds = kindsOf(Object.keys(personRow(population.persons[0] as Person, 'crimeperson')));
 
 const searches: readonly (readonly [
   end: string,

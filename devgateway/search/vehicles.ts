@@ -4,14 +4,14 @@ import {
   chassisNumber,
   emergencyVehicles,
   engineNumber,
-  isoDate,
   isLost,
   personOf,
-  plateParts,
   provinceCodes,
   watchedVehicles,
 } from '../population/agencyLists.ts';
+import { isoDay, plateParts } from '../population/outsideLists.ts';
 import { population, stations, type Vehicle } from '../population/index.ts';
+import { kindsOf } from './outsideRows.ts';
 
 /*
  * The agency's vehicle registers outside the cases: emergency-light permits by plate (letters as
@@ -27,7 +27,7 @@ export const permitNumber = (vehicle: Vehicle) => `ฉก ${emergencyVehicles.in
 function permitRow(vehicle: Vehicle): Row {
   const k = emergencyVehicles.indexOf(vehicle);
   const owner = personOf(vehicle.ownerId);
-  const { letters, digits } = plateParts(vehicle);
+  const [letters, digits] = plateParts(vehicle);
   const station = stations[k % stations.length]?.name ?? null;
   return {
     SignalColor: k % 2 === 0 ? 'แดง-น้ำเงิน' : 'น้ำเงิน',
@@ -42,7 +42,7 @@ function permitRow(vehicle: Vehicle): Row {
     CarColor: vehicle.colour,
     EmergencyVehicleType: 'รถกู้ภัย',
     PermissionSurName: owner.lastname,
-    AcceptDate: isoDate(vehicle.registeredOn),
+    AcceptDate: isoDay(vehicle.registeredOn),
     PoliceStationPermission: station,
     Position: 'ผู้กำกับการ',
     FirstName: 'สมมติ',
@@ -51,7 +51,7 @@ function permitRow(vehicle: Vehicle): Row {
     Province: vehicle.province,
     PermissionAddress: `${owner.address.houseNo} หมู่ ${owner.address.moo} ตำบล${owner.address.tambon}`,
     NoPlate_initial: letters,
-    ExpirationDate: isoDate({
+    ExpirationDate: isoDay({
       ...vehicle.registeredOn,
       year: vehicle.registeredOn.year + (k % 2 === 0 ? 12 : 2),
     }),
@@ -68,9 +68,7 @@ function permitRow(vehicle: Vehicle): Row {
   };
 }
 
-const permitKinds: RowKinds = Object.fromEntries(
-  Object.keys(permitRow(emergencyVehicles[0] as Vehicle)).map((key) => [key, 'text?']),
-);
+const permitKinds = kindsOf(Object.keys(permitRow(emergencyVehicles[0] as Vehicle)));
 
 export const emergencyCarRegisters: readonly RegisterTable<RowKinds>[] = [
   {
@@ -83,7 +81,7 @@ export const emergencyCarRegisters: readonly RegisterTable<RowKinds>[] = [
         rows: ({ intitialno, number, provcode }) =>
           emergencyVehicles
             .filter((v) => {
-              const { letters, digits } = plateParts(v);
+              const [letters, digits] = plateParts(v);
               return letters === intitialno && digits === number && provinceCodes[v.province] === provcode;
             })
             .map(permitRow),
@@ -104,12 +102,11 @@ export const emergencyCarRegisters: readonly RegisterTable<RowKinds>[] = [
 ];
 
 const text = 'text?';
-const textsOf = (keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, text])) as RowKinds;
-const vehicleDataKinds = textsOf([
+const vehicleDataKinds = kindsOf([
   ...['vehicle_id', 'vehicle_type', 'vehicle_brand', 'vehicle_model', 'vehicle_color', 'vehicle_body'],
   ...['vehicle_engine', 'vehicle_detail', 'vehicle_regisdate', 'vehicle_expirecartax', 'vehicle_status'],
 ]);
-const missingKinds = textsOf([
+const missingKinds = kindsOf([
   ...['license', 'miss_car', 'alert_status', 'missreport_date', 'car_type', 'car_brand', 'car_model'],
   ...['car_color', 'engine_no', 'body_no', 'polstation', 'division', 'miss_case'],
 ]);
@@ -118,8 +115,8 @@ export const watchedVehicleKinds = {
   vehicle_status: text,
   vehicle_data: { record: vehicleDataKinds },
   missingvehicle_data: { record: missingKinds },
-  location: { list: textsOf(['lat', 'long', 'created_at']) },
-  images: { list: textsOf(['image_name', 'image_tag', 'image_url', 'lat', 'long']) },
+  location: { list: kindsOf(['lat', 'long', 'created_at']) },
+  images: { list: kindsOf(['image_name', 'image_tag', 'image_url', 'lat', 'long']) },
 } as const satisfies RowKinds;
 
 function watchedVehicle(vehicle: Vehicle): RowOf<typeof watchedVehicleKinds> {
@@ -140,8 +137,8 @@ function watchedVehicle(vehicle: Vehicle): RowOf<typeof watchedVehicleKinds> {
       vehicle_body: chassisNumber(vehicle),
       vehicle_engine: engineNumber(vehicle),
       vehicle_detail: null,
-      vehicle_regisdate: isoDate(vehicle.registeredOn),
-      vehicle_expirecartax: isoDate({ ...vehicle.registeredOn, year: 2026 }),
+      vehicle_regisdate: isoDay(vehicle.registeredOn),
+      vehicle_expirecartax: isoDay({ ...vehicle.registeredOn, year: 2026 }),
       vehicle_status: 'ปกติ',
     },
     missingvehicle_data:
@@ -150,7 +147,7 @@ function watchedVehicle(vehicle: Vehicle): RowOf<typeof watchedVehicleKinds> {
             license: plate,
             miss_car: 'หาย',
             alert_status: 'แจ้งเตือน',
-            missreport_date: isoDate(theft.case.occurredOn),
+            missreport_date: isoDay(theft.case.occurredOn),
             car_type: vehicle.kind,
             car_brand: vehicle.brand,
             car_model: null,
@@ -184,7 +181,7 @@ export const vehicleWatchListRegister: RegisterTable<typeof watchedVehicleKinds>
       rows: ({ plate1, plate2, province }) =>
         watchedVehicles
           .filter((v) => {
-            const { letters, digits } = plateParts(v);
+            const [letters, digits] = plateParts(v);
             return letters === plate1 && digits === plate2 && v.province === province;
           })
           .map(watchedVehicle),

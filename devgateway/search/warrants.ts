@@ -1,6 +1,8 @@
 import type { Criteria, RegisterTable, RowKinds } from '../core/registerTable.ts';
-import { fullName, isoDate, laterBy, warrantEntries, type WarrantEntry } from '../population/agencyLists.ts';
+import { laterBy, warrantEntries, type WarrantEntry } from '../population/agencyLists.ts';
+import { isoDay, titledName } from '../population/outsideLists.ts';
 import { stationByCode } from '../population/index.ts';
+import { kindsOf } from './outsideRows.ts';
 
 /*
  * The four warrant registers: the agency's own warrant system ("warrant"), the Istrel warrant
@@ -11,8 +13,6 @@ import { stationByCode } from '../population/index.ts';
  */
 
 type Row = Record<string, string | null>;
-const textKinds = (keys: readonly string[]): RowKinds =>
-  Object.fromEntries(keys.map((key) => [key, 'text?']));
 
 const compact = ({ year, month, day }: { year: number; month: number; day: number }) =>
   `${year}${String(month).padStart(2, '0')}${String(day).padStart(2, '0')}`;
@@ -28,20 +28,20 @@ function agencyRow({ warrant, person, case: ownCase, expired }: WarrantEntry, n:
     STATIONNAME: station.name,
     STATUSSUSPECTARREST: warrant.status,
     STATUSWARRANT: caught ? 'จำหน่ายหมาย' : 'ยังมีผลบังคับใช้',
-    SUSPECTFULLNAME: fullName(person),
+    SUSPECTFULLNAME: titledName(person),
     SUSPECTID: person.nationalId,
     WR_NO: warrant.warrantNo,
     WRID: `WR${station.orgCode}${String(n + 1).padStart(6, '0')}`,
     CASETYPE: 'คดีอาญา',
     WRFILEID: n % 2 === 0 ? `WF${compact(warrant.issuedOn)}${String(n + 1).padStart(4, '0')}` : null,
-    UPDATE_DATE: isoDate(laterBy(warrant.issuedOn, 1)),
+    UPDATE_DATE: isoDay(laterBy(warrant.issuedOn, 1)),
     BK: 'ภ.จว.ทดสอบ',
-    WR_STARTDATE: isoDate(warrant.issuedOn),
-    WR_ENDDATE: isoDate(laterBy(warrant.issuedOn, expired ? 1 : 20)),
+    WR_STARTDATE: isoDay(warrant.issuedOn),
+    WR_ENDDATE: isoDay(laterBy(warrant.issuedOn, expired ? 1 : 20)),
     STATUSEXPIRED: expired ? '1' : '0',
     ORGCODE: station.orgCode,
     POLICEFULLNAME: 'พ.ต.ท.สมมติ ทดสอบงาน',
-    WR_DATE: isoDate(warrant.issuedOn),
+    WR_DATE: isoDay(warrant.issuedOn),
     SUSPECTPROVINCE: person.address.province,
     SUSPECTAMPHUR: person.address.amphur,
     SUSPECTTAMBON: person.address.tambon,
@@ -66,9 +66,9 @@ function istrelRow({ warrant, person, expired }: WarrantEntry, n: number): Row {
     CASEORG: stationByCode(warrant.stationCode).name,
     COUSIN_NAME: null,
     COUSIN_ADDR: null,
-    CREDTE: isoDate(warrant.issuedOn),
+    CREDTE: isoDay(warrant.issuedOn),
     CREUSR: 'istrel01',
-    EX_D: isoDate(laterBy(warrant.issuedOn, expired ? 1 : 15)),
+    EX_D: isoDay(laterBy(warrant.issuedOn, expired ? 1 : 15)),
     GANG: null,
     GANG_NAME: null,
     HAPPENADDR: `ตำบล${person.address.tambon} อำเภอ${person.address.amphur}`,
@@ -76,14 +76,14 @@ function istrelRow({ warrant, person, expired }: WarrantEntry, n: number): Row {
     POLICE: 'ร.ต.อ.ตัวอย่าง ทดสอบการ',
     POSITION: 'รอง สว.(สอบสวน)',
     PRIZE: null,
-    PROC_D: isoDate(warrant.issuedOn),
+    PROC_D: isoDay(warrant.issuedOn),
     PROC_NO: `P${n + 1}`,
     PROC_OFF: 'กองทดสอบอิสเตรล',
     SPOUSE_ADDR: null,
     SPOUSE_NAME: null,
-    UPD_DATE: isoDate(laterBy(warrant.issuedOn, 1)),
+    UPD_DATE: isoDay(laterBy(warrant.issuedOn, 1)),
     UPD_ID: 'istrel01',
-    WANT_D: isoDate(warrant.issuedOn),
+    WANT_D: isoDay(warrant.issuedOn),
     WANT_NAME: warrant.court,
     WANT_NO: number ?? null,
     WANT_OFF: warrant.court,
@@ -101,9 +101,9 @@ function courtRow({ warrant, person }: WarrantEntry, n: number): Row {
     WOA_TYPE: 'หมายจับ',
     WOA_YEAR: year ?? null,
     WOA_NO: number ?? null,
-    WOA_DATE: isoDate(warrant.issuedOn),
-    WOA_START_DATE: isoDate(warrant.issuedOn),
-    WOA_END_DATE: isoDate(laterBy(warrant.issuedOn, 10)),
+    WOA_DATE: isoDay(warrant.issuedOn),
+    WOA_START_DATE: isoDay(warrant.issuedOn),
+    WOA_END_DATE: isoDay(laterBy(warrant.issuedOn, 10)),
     REQ_NUM_CASE_TYPE_ID: 'คำร้องขอออกหมายจับ',
     POLICE_STATION_ID: stationByCode(warrant.stationCode).name,
     BLACK_CASE_NUM_PREFIX: 'อ.',
@@ -113,7 +113,7 @@ function courtRow({ warrant, person }: WarrantEntry, n: number): Row {
     PLAINTIFF: 'พนักงานอัยการจังหวัดทดสอบ',
     SEND_TO_NAME: 'ผู้กำกับการ',
     CHARGE: warrant.charge,
-    ACC_FULL_NAME: fullName(person),
+    ACC_FULL_NAME: titledName(person),
     ACC_CARD_TYPE: 'บัตรประจำตัวประชาชน',
     ACC_CARD_ID: person.nationalId,
     ACC_ORIGIN: 'ไทย',
@@ -129,7 +129,7 @@ function courtRow({ warrant, person }: WarrantEntry, n: number): Row {
     JUDGE_NAME: 'นายสมมติ ยุติธรรมทดสอบ',
     ARREST_STATUS: warrant.status,
     REC_FLG: 'Y',
-    RECIEVE_DATE: isoDate(warrant.issuedOn),
+    RECIEVE_DATE: isoDay(warrant.issuedOn),
   };
   return Object.fromEntries(courtKeys.map((key) => [key, row[key] ?? null]));
 }
@@ -140,7 +140,7 @@ function redNoticeRow({ warrant, person }: WarrantEntry, n: number): Row {
   return {
     SEQUENCENO: String(n + 1),
     POLICENAME: 'พ.ต.ต.ตัวอย่าง ระหว่างประเทศ',
-    SUSPECTNAME: fullName(person),
+    SUSPECTNAME: titledName(person),
     NATIONALITY: person.passport ? 'ลาว' : 'ไทย',
     WARRANTNUMBER: warrant.warrantNo,
     WARRANTEXPIRE: date(year + 10),
@@ -201,7 +201,7 @@ const rowsOf = (register: WarrantRegister, found: (entry: WarrantEntry) => boole
 
 export const warrantRegisters: readonly RegisterTable<RowKinds>[] = registers.map((register) => ({
   path: `/velnorservice/mobile/${register.end}`,
-  kinds: textKinds(register.keys),
+  kinds: kindsOf(register.keys),
   encodedKeys: ['pid', 'fname', 'lname'],
   queries: [
     ...(register.byIdToo

@@ -1,6 +1,7 @@
 import { inventedPortraitPng } from '../core/portraitImage.ts';
 import type { RegisterTable, RowKinds, RowOf } from '../core/registerTable.ts';
-import { plateParts, warrantEntries, watchListedPersons } from '../population/agencyLists.ts';
+import { warrantEntries, watchListedPersons } from '../population/agencyLists.ts';
+import { plateParts } from '../population/outsideLists.ts';
 import { population, stations, type Person } from '../population/index.ts';
 
 /*
@@ -96,7 +97,7 @@ function watchedPerson(person: Person): WatchedPerson {
       vehicle_id: vehicle ? `${vehicle.plate} ${vehicle.province}` : null,
       vehicle_id__vehicle_type: vehicle?.kind ?? null,
       vehicle_id__vehicle_brand: vehicle?.brand ?? null,
-      vehicle_id__vehicle_model: vehicle ? `รุ่น${plateParts(vehicle).digits}` : null,
+      vehicle_id__vehicle_model: vehicle ? `รุ่น${plateParts(vehicle)[1]}` : null,
       vehicle_id__vehicle_color: vehicle?.colour ?? null,
       vehicle_id__vehicle_detail: null,
       lat: station ? String(station.lat) : null,
