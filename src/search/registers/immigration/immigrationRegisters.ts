@@ -1,3 +1,4 @@
+import { cardItems } from '../frame/cardSpec';
 import type { Register, RegisterOutcome, RegisterSearch } from '../frame/registerTypes';
 import { runSearchCall } from '../frame/searchCall';
 import {
@@ -9,23 +10,27 @@ import {
   overstayChoice,
 } from './immigrationCalls';
 import type { ExtensionDto, ImmDto, Pharel61Dto, PersonOverstayDto } from './immigrationRecords';
+import { foreignHouseCard, immigrationCard, overstayCard, stayExtensionCard } from './immigrationCards';
 
 /** Border movements, by passport number or name. */
 export const immigrationMovements: Register<ImmDto> = {
   title: 'เดินทางเข้า-ออก Pharel',
   calls: immigrationChoices,
+  items: cardItems(immigrationCard),
 };
 
 /** Requests for extension of stay, by passport number or name. */
 export const stayExtensions: Register<ExtensionDto> = {
   title: 'ขออยู่ต่อในราชอาณาจักร Pharel',
   calls: extensionChoices,
+  items: cardItems(stayExtensionCard),
 };
 
 /** Foreigners' residence notices, by passport number or name. */
 export const foreignHouseStays: Register<Pharel61Dto> = {
   title: 'ที่พักต่างด้าว',
   calls: foreignHouseChoices,
+  items: cardItems(foreignHouseCard),
 };
 
 /**
@@ -54,4 +59,5 @@ export const overstays: Register<PersonOverstayDto> = {
   title: 'Overstay',
   calls: [overstayChoice],
   run: runOverstay,
+  items: cardItems(overstayCard),
 };

@@ -1,3 +1,4 @@
+import { cardItems } from '../frame/cardSpec';
 import type { Register } from '../frame/registerTypes';
 import {
   drivingLicenceChoices,
@@ -6,6 +7,7 @@ import {
   vehicleChoices,
 } from './landTransportCalls';
 import type { DriverLicenseInfoDto, VehicleInfoDto } from './landTransportRecords';
+import { driverLicenceCard, vehicleInfoCard } from './landTransportCards';
 
 const vehiclesTitle = 'ยานพาหนะ (กรมขนส่ง)';
 
@@ -13,20 +15,24 @@ const vehiclesTitle = 'ยานพาหนะ (กรมขนส่ง)';
 export const personVehicles: Register<VehicleInfoDto> = {
   title: vehiclesTitle,
   calls: personVehicleChoices,
+  items: cardItems(vehicleInfoCard),
 };
 
 /** A vehicle by plate or body number, from the vehicle search. */
 export const registeredVehicles: Register<VehicleInfoDto> = {
   title: vehiclesTitle,
   calls: vehicleChoices,
+  items: cardItems(vehicleInfoCard),
 };
 
 export const drivingLicences: Register<DriverLicenseInfoDto> = {
   title: 'ใบอนุญาตขับรถ',
   calls: drivingLicenceChoices,
+  items: cardItems(driverLicenceCard),
 };
 
 export const publicTransportLicences: Register<DriverLicenseInfoDto> = {
   title: 'ใบอนุญาตขับรถขนส่ง',
   calls: publicLicenceChoices,
+  items: cardItems(driverLicenceCard),
 };

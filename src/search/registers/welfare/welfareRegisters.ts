@@ -1,15 +1,19 @@
+import { cardItems } from '../frame/cardSpec';
 import type { Register } from '../frame/registerTypes';
 import { employmentChoices, healthChoices } from './welfareCalls';
 import type { EmploymentDto, HealthDto } from './welfareRecords';
+import { employmentCard, healthCard } from './welfareCards';
 
 /** Health-insurance entitlements, by national ID number. */
 export const healthInsurance: Register<HealthDto> = {
   title: 'ประกันสุขภาพ',
   calls: healthChoices,
+  items: cardItems(healthCard),
 };
 
 /** Social security employments, by national ID number. */
 export const socialSecurityEmployments: Register<EmploymentDto> = {
   title: 'ประกันสังคม',
   calls: employmentChoices,
+  items: cardItems(employmentCard),
 };

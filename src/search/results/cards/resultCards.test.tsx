@@ -48,49 +48,16 @@ async function cardsOf(key: keyof typeof registerTable): Promise<readonly Search
   return (await register.items?.([nullRow, nestedNullRow], search)) as readonly SearchResultItem[];
 }
 
-const carded = [
-  'db_inner_person_crime_person',
-  'db_inner_person_local_person',
-  'db_inner_info_traffic',
-  'db_inner_info_aya',
-  'db_inner_person_do_traffic',
-  'db_inner_info_person_tc',
-  'db_inner_person_do_aya',
-  'db_inner_info_person_ss',
-  'db_inner_car_lost',
-  'db_inner_car_aya',
-  'db_inner_info_vehicle_cc',
-  'db_inner_car_traffic',
-  'db_inner_info_vehicle_tc',
-  'db_inner_person_people_id_wimg',
-  'db_inner_person_warrant_court_istrel',
-  'db_inner_person_warrant_istrel',
-  'db_inner_person_has_aya',
-  'db_inner_person_facerec',
-  'db_inner_person_red_notice',
-  'db_inner_car_vehicle_id_wimg',
-  'db_inner_car_emergency',
-  'db_outer_person_linkage',
-  'db_outer_person_noregis',
-  'db_outer_person_nonthai',
-  'db_outer_person_worker',
-  'db_outer_person_alien',
-  'db_outer_person_warrant_court',
-  'db_outer_person_histcrm',
-  'db_outer_person_acquittal',
-  'db_outer_person_prisoner',
-  'db_outer_person_p4',
-  'db_outer_person_traffic',
-  'db_outer_car_traffic',
-  'db_outer_car_cmi',
-  'db_outer_car_carnsb',
-  'db_outer_person_migwis',
-  'db_outer_person_korvath',
-] as const;
+/** Every register draws its own cards. */
+const carded = Object.keys(registerTable) as (keyof typeof registerTable)[];
 
 const stray = /undefined|null|NaN|\[object/;
 
 describe('every card of an all-null row', () => {
+  it('every register has its cards', () => {
+    expect(carded.filter((key) => !registerTable[key].items)).toEqual([]);
+  });
+
   it.each(carded)('%s: no stray "undefined", "null" or "NaN", one cell per column', async (key) => {
     const cards = await cardsOf(key);
     expect(cards).toHaveLength(2);
