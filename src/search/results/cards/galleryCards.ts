@@ -52,6 +52,22 @@ import {
   PersonIdWimgWarrantDto,
   PersonPeopleIdWimgDto,
 } from '../../registers/watchList/watchListRecords';
+import {
+  foreignHouseCard,
+  immigrationCard,
+  overstayCard,
+  stayExtensionCard,
+} from '../../registers/immigration/immigrationCards';
+import {
+  ExtensionDto,
+  ImmDto,
+  PersonOverstayDto,
+  Pharel61Dto,
+} from '../../registers/immigration/immigrationRecords';
+import { driverLicenceCard, vehicleInfoCard } from '../../registers/landTransport/landTransportCards';
+import { DriverLicenseInfoDto, VehicleInfoDto } from '../../registers/landTransport/landTransportRecords';
+import { employmentCard, healthCard } from '../../registers/welfare/welfareCards';
+import { EmploymentDto, HealthDto } from '../../registers/welfare/welfareRecords';
 import { DetailRow, type SearchResultItem } from '../resultTypes';
 
 /*
@@ -342,6 +358,130 @@ export const galleryCards: readonly GalleryCard[] = [
         WARRANTNUMBER: 'A-1/2567',
         WARRANTEXPIRE_STR: '31/01/2570',
         NATIONALITY: 'ตัวอย่าง',
+      }),
+    ),
+  },
+  {
+    family: 'foreigner residence notice',
+    rows: 6,
+    card: cardOf(
+      foreignHouseCard,
+      Pharel61Dto.create({
+        PassportNo: 'X0000001',
+        Nationenm: 'ตัวอย่าง',
+        Fullname: 'JOHN EXAMPLE',
+        Status: 'อนุญาต',
+        PermitDate: '31/03/2570',
+      }),
+    ),
+  },
+  {
+    family: 'overstay',
+    rows: 4,
+    card: cardOf(
+      overstayCard,
+      PersonOverstayDto.create({
+        PASSPORTNO: 'X0000001',
+        FIRSTNAME: 'JOHN',
+        SURNAME: 'EXAMPLE',
+        GENDER: 'M',
+        COUNTRYNAME: 'ตัวอย่าง',
+        OVERSTAY: 'y',
+        XIN: '01/01/2569',
+      }),
+    ),
+  },
+  {
+    family: 'stay extension',
+    card: cardOf(
+      stayExtensionCard,
+      ExtensionDto.create({
+        passportno: 'X0000001',
+        gender: 'M',
+        firstname: 'JOHN',
+        middlename: '-',
+        surname: 'EXAMPLE',
+        ext_date: '15/02/2569',
+        ext_day: '30',
+        reason: 'ติดต่อธุรกิจกับบริษัทในประเทศไทยและรอเอกสารรับรองจากหน่วยงานที่เกี่ยวข้อง',
+        province: 'กรุงเทพมหานคร',
+      }),
+    ),
+  },
+  {
+    family: 'border crossing',
+    rows: 5,
+    card: cardOf(
+      immigrationCard,
+      ImmDto.create({
+        PASSPORTNO: 'X0000001',
+        GENDER: 'M',
+        FIRSTNAME: 'JOHN',
+        MIDDLENAME: '-',
+        SURNAME: 'EXAMPLE',
+        TRIPDTM: '01/01/2569 10:20',
+        TRIPTYPE: 'ขาเข้า',
+      }),
+    ),
+  },
+  {
+    family: 'health insurance',
+    card: cardOf(
+      healthCard,
+      HealthDto.create({
+        HealthFirst: 'สิทธิหลักประกันสุขภาพแห่งชาติ',
+        HospitalFirst: 'โรงพยาบาลตัวอย่าง',
+        SDateFirst: '01/10/2565',
+        EDateFirst: '30/09/2570',
+      }),
+    ),
+  },
+  {
+    family: 'social security employment',
+    rows: 5,
+    card: cardOf(
+      employmentCard,
+      EmploymentDto.create({
+        ssoNum: '0999000000019',
+        titleCodeDesc: 'นาย',
+        firstName: 'สมมติ',
+        lastName: 'ตัวอย่าง',
+        companyName: 'บริษัท ตัวอย่าง จำกัด',
+        employStatusDesc: 'ลาออก',
+        empResignDate: '30/06/2568',
+      }),
+    ),
+  },
+  {
+    family: 'registered vehicle, tax expired',
+    rows: 6,
+    card: cardOf(
+      vehicleInfoCard,
+      VehicleInfoDto.create({
+        taxExpired: 'true',
+        carStatus: 'ปกติ',
+        plate1: 'กข',
+        plate2: '1234',
+        offLocCode: 'กรุงเทพมหานคร',
+        brnDesc: 'ตัวอย่าง',
+        modelName: 'รุ่นสมมติ',
+        occ_fname: 'สมมติ',
+        occ_lname: 'ตัวอย่าง',
+      }),
+    ),
+  },
+  {
+    family: 'driving licence, expired',
+    rows: 5,
+    card: cardOf(
+      driverLicenceCard,
+      DriverLicenseInfoDto.create({
+        DRL04_statusExpired: 'true',
+        DRL04_pltDesc: 'รถยนต์ส่วนบุคคล',
+        DRL04_TitleDesc: 'นาย',
+        DRL04_FNAME: 'สมมติ',
+        DRL04_Lname: 'ตัวอย่าง',
+        DRL04_expDate: '01/01/2568',
       }),
     ),
   },
