@@ -1,4 +1,5 @@
-import type { DetailRow } from '../../results/resultTypes';
+import { describe, expect, it } from 'vitest';
+import type { DetailRow, SearchResultItem } from '../../results/resultTypes';
 
 /*
  * Test helpers for card tables: rows as [label, value] pairs, and a row record whose every field is
@@ -26,3 +27,27 @@ export const allNullRow: never = new Proxy(
   {},
   { get: (_target, key) => (key === 'then' ? undefined : null) },
 ) as never;
+
+/** A card made from a filled record, and what it must show. */
+export interface FilledCard {
+  readonly item: SearchResultItem;
+  readonly lines: readonly string[];
+  readonly rows: readonly (readonly string[])[];
+  readonly headers: readonly string[] | undefined;
+  readonly cells: readonly string[] | undefined;
+}
+
+/** One case per card family: its lines, its rows in order and its spreadsheet row. */
+export function describeFilledCards(cases: readonly FilledCard[]): void {
+  describe('a filled record of each card family', () => {
+    it.each(cases.map((family) => [family.rows.length, family] as const))(
+      '%i rows in order, three lines, the spreadsheet',
+      (_count, { item, lines, rows, headers, cells }) => {
+        expect([item.line1, item.line2, item.line3]).toEqual(lines);
+        expect(rowPairs(item.details)).toEqual(rows);
+        expect(item.exportHeaders).toEqual(headers);
+        expect(item.exportValues).toEqual(cells);
+      },
+    );
+  });
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cardItems, cardOf } from '../frame/cardSpec';
-import { rowPairs, valueUnder } from '../frame/cardTesting';
+import { describeFilledCards, type FilledCard, rowPairs, valueUnder } from '../frame/cardTesting';
 import { foreignHouseCard, immigrationCard, overstayCard, stayExtensionCard } from './immigrationCards';
 import { ExtensionDto, ImmDto, PersonOverstayDto, Pharel61Dto } from './immigrationRecords';
 
@@ -50,7 +50,7 @@ describe('immigration cards', () => {
  * One record per card family whose every shown field holds its own key as its text, so each row,
  * summary line and cell shows which field it reads.
  */
-const filled = [
+const filled: readonly FilledCard[] = [
   {
     item: cardOf(
       foreignHouseCard,
@@ -350,16 +350,6 @@ const filled = [
       'DEPCANCELDATE',
     ],
   },
-] as const;
+];
 
-describe('a filled record of each card family', () => {
-  it.each(filled.map((family) => [family.rows.length, family] as const))(
-    '%i rows in order, three lines, the spreadsheet',
-    (_count, { item, lines, rows, headers, cells }) => {
-      expect([item.line1, item.line2, item.line3]).toEqual(lines);
-      expect(rowPairs(item.details)).toEqual(rows);
-      expect(item.exportHeaders).toEqual(headers);
-      expect(item.exportValues).toEqual(cells);
-    },
-  );
-});
+describeFilledCards(filled);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cardItems, cardOf } from '../frame/cardSpec';
-import { rowPairs, valueUnder } from '../frame/cardTesting';
+import { describeFilledCards, type FilledCard, valueUnder } from '../frame/cardTesting';
 import { driverLicenceCard, vehicleInfoCard } from './landTransportCards';
 import { DriverLicenseInfoDto, VehicleInfoDto } from './landTransportRecords';
 
@@ -60,7 +60,7 @@ describe('land transport cards', () => {
  * One record per card family whose every shown field holds its own key as its text, so each row,
  * summary line and cell shows which field it reads.
  */
-const filled = [
+const filled: readonly FilledCard[] = [
   {
     item: cardOf(
       vehicleInfoCard,
@@ -241,16 +241,6 @@ const filled = [
     headers: ['เลขบัตรประชาชน', 'ชื่อ', 'นามสกุล', 'ชื่อสัญชาติ', 'วันที่ออกใบอนุญาต'],
     cells: ['DRL04_ID_NO', 'DRL04_FNAME', 'DRL04_Lname', 'DRL04_natDesc', 'DRL04_issDate'],
   },
-] as const;
+];
 
-describe('a filled record of each card family', () => {
-  it.each(filled.map((family) => [family.rows.length, family] as const))(
-    '%i rows in order, three lines, the spreadsheet',
-    (_count, { item, lines, rows, headers, cells }) => {
-      expect([item.line1, item.line2, item.line3]).toEqual(lines);
-      expect(rowPairs(item.details)).toEqual(rows);
-      expect(item.exportHeaders).toEqual(headers);
-      expect(item.exportValues).toEqual(cells);
-    },
-  );
-});
+describeFilledCards(filled);
