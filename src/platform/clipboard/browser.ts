@@ -3,7 +3,9 @@ import { reasonOf, type Clipboard, type ClipboardWrite } from './types';
 /** The browser's asynchronous clipboard; it may refuse outside a user gesture or a secure page. */
 export class BrowserClipboard implements Clipboard {
   constructor(
-    private readonly target: Pick<globalThis.Clipboard, 'writeText'> | null = navigator.clipboard ?? null,
+    private readonly target: Pick<globalThis.Clipboard, 'writeText'> | null = (
+      navigator as Partial<Navigator>
+    ).clipboard ?? null,
   ) {}
 
   async writeText(text: string): Promise<ClipboardWrite> {

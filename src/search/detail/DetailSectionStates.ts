@@ -7,7 +7,6 @@ import {
   type DetailSectionContent,
 } from '../registers/frame/detailSections';
 import type { SearchCallDeps } from '../registers/frame/searchCall';
-import type { SearchResultItem } from '../results/resultTypes';
 import type { SearchDetailScreenViewModelBase } from '../results/SearchDetailScreenViewModelBase';
 import { detailFailureOutcome } from './detailFailure';
 import { detailTexts } from './detailTexts';
@@ -69,7 +68,7 @@ export class DetailSectionStates {
   /** Runs the section's lookup (again); the latest request of a section decides its state. */
   async load(section: DetailSection<unknown>): Promise<void> {
     const { lookup } = section;
-    const item: SearchResultItem = this.store.result;
+    const item = this.store.result;
     if (!lookup || item.record === undefined) return;
     const request = (this.requests.get(section.key) ?? 0) + 1;
     this.requests.set(section.key, request);

@@ -24,7 +24,7 @@ export const detailFailureTable: FailureTable = {
 
 /** The text of a failure that is not the gateway's, cut after its first "Exception: ". */
 export function failureText(error: unknown): string {
-  const text = error instanceof Error ? error.message : String(error ?? '');
+  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
   const marker = 'Exception: ';
   const at = text.indexOf(marker);
   const cut = at >= 0 ? text.slice(at + marker.length) : text;
