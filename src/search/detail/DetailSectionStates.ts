@@ -54,7 +54,7 @@ export class DetailSectionStates {
   }
 
   /** Runs the lookups of `start` among the sections; scroll lookups only once each. */
-  startAll(sections: readonly DetailSection<unknown>[], start: DetailLookupStart): Promise<void>[] {
+  startAll(sections: readonly DetailSection<unknown>[], start: DetailLookupStart): Promise<boolean>[] {
     return sections.flatMap((section) => {
       if (section.lookup?.starts !== start) return [];
       if (start === 'scroll') {
@@ -65,11 +65,14 @@ export class DetailSectionStates {
     });
   }
 
-  /** Runs the section's lookup (again); the latest request of a section decides its state. */
-  async load(section: DetailSection<unknown>): Promise<void> {
+  /**
+   * Runs the section's lookup (again); the latest request of a section decides its state. True
+   * when its failure raised an account state.
+   */
+  async load(section: DetailSection<unknown>): Promise<boolean> {
     const { lookup } = section;
     const item = this.store.result;
-    if (!lookup || item.record === undefined) return;
+    if (!lookup || item.record === undefined) return false;
     const request = (this.requests.get(section.key) ?? 0) + 1;
     this.requests.set(section.key, request);
     const settle = (state: DetailSectionState) => {
@@ -88,23 +91,21 @@ export class DetailSectionStates {
           }),
       });
       settle({ status: 'success', content });
+      return false;
     } catch (error) {
-      settle({ status: 'error', message: await this.failureText(error) });
-    }
-  }
-
-  private async failureText(error: unknown): Promise<string> {
-    if (error instanceof PositionUnavailable) {
-      this.deps.log.debug(`determinePosition Error ${error.message}`);
-      this.store.locationUnavailable = true;
-      return detailTexts.locationMessage;
-    }
-    const outcome = detailFailureOutcome(error);
-    if (outcome.flag !== null) {
+      if (error instanceof PositionUnavailable) {
+        this.deps.log.debug(`determinePosition Error ${error.message}`);
+        this.store.locationUnavailable = true;
+        settle({ status: 'error', message: detailTexts.locationMessage });
+        return false;
+      }
+      const outcome = detailFailureOutcome(error);
+      settle({ status: 'error', message: outcome.message });
+      if (outcome.flag === null) return false;
       // The account state is the store's: the screen leaves the page for it.
       await this.store.handleSearchError(error).catch(() => undefined);
+      return true;
     }
-    return outcome.message;
   }
 
   /** Whether a loaded section has anything; the view draws its empty state otherwise. */

@@ -16,5 +16,4 @@ export const detailTexts = {
   /** A section whose lookup found nothing and that says so. */
   noData: 'ไม่พบข้อมูล',
   bannerSeparator: ' · ',
-  watermarkFallback: 'Police User',
 } as const;

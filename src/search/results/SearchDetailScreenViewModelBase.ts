@@ -4,6 +4,8 @@ import { accountFlagByStatus, failWith } from '../../app/failure/accountState';
 import type { UserDto } from '../../officer';
 import { filingFor } from '../detail/detailRecordFields';
 import { detailFailureOutcome } from '../detail/detailFailure';
+import { detailTexts } from '../detail/detailTexts';
+import { reportFailed } from '../detail/reportRequest';
 import { searchTypeTitle } from '../searchTypeTitle';
 import type { ImageItem, RegisterRecord } from './detailRecords';
 import type { DetailRow, SearchResultItem } from './resultTypes';
@@ -165,6 +167,7 @@ export class SearchDetailScreenViewModelBase {
       'locationUnavailable',
       ...Object.values(accountFlagByStatus),
       'deps',
+      'setReport',
     ]);
     const fields = Object.keys(this).filter((key) => !plain.has(key));
     const annotations = {
@@ -200,6 +203,27 @@ export class SearchDetailScreenViewModelBase {
    * Maps a failed request: the alert for time-outs, server errors, a 400 and the app's own
    * failures; the account state for 401–406, a 401 ending the session first. Ends in error.
    */
+  /**
+   * The report of the page's register: its link into `reportUrl`; no report (null) or a reply
+   * without a payload ("ERROR") fails with the general text, as do the request's failures.
+   */
+  async getPDFUrl(request: (() => Promise<string>) | null): Promise<void> {
+    this.setReport('', 'inProgress');
+    try {
+      const link = request ? await request() : reportFailed;
+      if (link === reportFailed) throw new Error(detailTexts.generic);
+      this.setReport(link, 'success');
+    } catch (error) {
+      this.setReport(reportFailed, this.status);
+      await this.handleSearchError(error);
+    }
+  }
+
+  private setReport = action((link: string, status: ActionStatus) => {
+    this.reportUrl = link;
+    this.status = status;
+  });
+
   handleSearchError(error: unknown): Promise<void> {
     return failWith(this, detailFailureOutcome(error), this.deps);
   }
