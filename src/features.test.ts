@@ -8,7 +8,7 @@ import { FaceRecArgs } from './face';
 import { appRoutes, appScreenRows } from './features';
 import { MainArgs } from './home';
 import { createUserDto, FavoriteDto, PoliceStationListDto } from './officer';
-import { createParamScope, SearchCriteriaArgs, SearchDbArgs, SearchResultArgs } from './search';
+import { createParamScope, SearchCriteriaArgs, SearchDbArgs, SearchPdfArgs } from './search';
 
 /** Never run: the type check fails when a route is given a record it does not take. */
 export function wrongRecordsFailTheTypeCheck(navigation: AppNavigation): void {
@@ -50,12 +50,12 @@ describe('the joined features', () => {
     [
       'a route whose screen comes later, with its record: unknown, so the caller shows its toast',
       () =>
-        screenForRoute('searchResult', new SearchResultArgs('search_person', [], officer, null), appRoutes),
+        screenForRoute('searchPdf', new SearchPdfArgs(officer, 'https://gateway.test/r.pdf'), appRoutes),
       UnknownRouteError,
     ],
     [
       'a route whose screen comes later, with a wrong record',
-      () => screenForRoute('searchResult', new MainArgs(officer), appRoutes),
+      () => screenForRoute('searchPdf', new MainArgs(officer), appRoutes),
       RouteArgumentError,
     ],
     [

@@ -58,6 +58,8 @@ function ValueCell({ row, open }: { readonly row: DetailRow; readonly open: bool
         color: look === 'warning' ? color('danger') : color('textPrimary'),
         overflowWrap: 'anywhere',
         whiteSpace: 'pre-line',
+        // A long value is underlined: a tap opens it in full.
+        ...(row.isLong ? { textDecoration: 'underline' } : {}),
         ...(row.isLong && !open ? lineClamp(longValueLines) : {}),
       })}
     >
