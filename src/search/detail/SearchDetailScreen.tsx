@@ -65,7 +65,7 @@ export const SearchDetailPage = observer(function SearchDetailPage({
     return attachDetailScrollTrigger(
       element,
       () => element.scrollHeight - element.clientHeight,
-      () => state.onScrolledNearEnd(),
+      () => void state.onScrolledNearEnd(),
     );
   }, [state]);
   return (

@@ -77,18 +77,17 @@ export class SearchDetailScreenState implements ScreenLifecycle {
   }
 
   /** The page was scrolled near its end: the sections that load then, once each. */
-  onScrolledNearEnd(): void {
-    for (const section of this.pageSections) {
-      if (section.lookup?.starts !== 'scroll') continue;
-      for (const started of this.sections.startAll([section], 'scroll')) {
-        void started.then((raised) => {
-          const toast = section.lookup?.loadedToast;
-          if (toast && DetailSectionStates.shows(this.sections.stateOf(section)))
-            this.showDetailScreenToast(toast);
-          this.afterLookup(raised);
-        });
-      }
-    }
+  async onScrolledNearEnd(): Promise<void> {
+    const started = this.pageSections.flatMap((section) =>
+      this.sections.startAll([section], 'scroll').map(async (loading) => {
+        const raised = await loading;
+        const toast = section.lookup?.loadedToast;
+        if (toast && DetailSectionStates.shows(this.sections.stateOf(section)))
+          this.showDetailScreenToast(toast);
+        this.afterLookup(raised);
+      }),
+    );
+    await Promise.all(started);
   }
 
   /** A section's tap or retry: runs its lookup again. */
@@ -159,7 +158,7 @@ export class SearchDetailScreenState implements ScreenLifecycle {
       report && row !== undefined ? () => requestReport(this.deps.api, report.path, report.data(row)) : null,
     );
     this.deps.log.debug(`pdfURL: ${store.reportUrl === '' ? '(none)' : 'given'}`);
-    if (store.status === 'success') await this.openSearchPdf(store.reportUrl);
+    if (store.status === 'success') void this.openSearchPdf(store.reportUrl);
     else if (store.status === 'error') this.showDetailStoreAlert({ withLocation: true });
   }
 

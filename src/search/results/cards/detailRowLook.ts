@@ -20,6 +20,12 @@ export function shownText(row: DetailRow): string {
 const longestStatusPill = 24;
 const statusWords = ['สถานะ', 'สถานภาพ', 'สถานะภาพ'];
 
+function codePoints(text: string): number {
+  let count = 0;
+  for (const _point of text) count += 1;
+  return count;
+}
+
 /**
  * A short status value (a label that names a status or standing) reads as a pill; status codes and
  * policies do not.
@@ -27,7 +33,7 @@ const statusWords = ['สถานะ', 'สถานภาพ', 'สถาน�
 export function isStatusPillValue(label: string, text: string): boolean {
   const value = text.trim();
   const name = label.trim();
-  if (emptyMarks.has(value) || [...value].length > longestStatusPill) return false;
+  if (emptyMarks.has(value) || codePoints(value) > longestStatusPill) return false;
   if (name === 'รหัสสถานะ' || name.includes('กรมธรรม์')) return false;
   return statusWords.some((word) => name.includes(word));
 }
