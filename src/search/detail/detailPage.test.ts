@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DetailSection } from '../registers/frame/detailSections';
+import type { Register } from '../registers/frame/registerTypes';
 import { registerFor } from '../registers/registerTable';
 import { DetailRow, type SearchResultItem } from '../results/resultTypes';
 import { composeDetailPage, detailBannerText, type DetailPagePart } from './detailPage';
@@ -28,7 +29,7 @@ const house: DetailSection<unknown> = {
 const withSections = { sections: [photo, house] };
 
 describe('the detail page of a register', () => {
-  it.each<[string, string, SearchResultItem, { sections?: DetailSection<unknown>[] } | undefined, string[]]>([
+  it.each<[string, string, SearchResultItem, Pick<Register<unknown>, 'sections'> | undefined, string[]]>([
     [
       'a register without sections: banner and rows',
       'db_inner_person_red_notice',
