@@ -49,8 +49,7 @@ describe('the joined features', () => {
     ],
     [
       'a route whose screen comes later, with its record: unknown, so the caller shows its toast',
-      () =>
-        screenForRoute('searchPdf', new SearchPdfArgs(officer, 'https://gateway.test/r.pdf'), appRoutes),
+      () => screenForRoute('searchPdf', new SearchPdfArgs(officer, 'https://gateway.test/r.pdf'), appRoutes),
       UnknownRouteError,
     ],
     [
