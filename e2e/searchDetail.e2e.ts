@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
-import { openSignedInApp, resetGateway } from './session';
+import { openPersonSources, suspect } from './personSearch';
+import { resetGateway } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,22 +13,9 @@ afterAll(async () => {
 });
 beforeEach(resetGateway);
 
-/** The development population's first person: one criminal and one traffic case. */
-const suspect = '0999000000019';
-
 describe('a result’s detail page', () => {
   it('opens from the result list with the banner and the card’s rows, and back finds the list as it was', async () => {
-    const { page, context } = await openSignedInApp(browser, {
-      devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
-      preferences: { is_rtutor_home: 'true', is_rtutor_sperson: 'true' },
-    });
-    await page.evaluate(() => window.__velnorDev?.openHomeScreen());
-    await page.getByTestId('home-tab').waitFor();
-    await page.getByRole('region', { name: 'เข้าใช้ล่าสุด' }).getByRole('button', { name: 'บุคคล' }).click();
-    await page.getByRole('textbox', { name: 'เลขบัตรประชาชน' }).fill(suspect);
-    await page.getByRole('button', { name: 'ถัดไป' }).click();
-    await page.getByRole('heading', { name: 'กรุณาเลือกแหล่งข้อมูล' }).waitFor();
-    for (const source of ['คดีอาญา', 'คดีจราจร']) await page.getByRole('checkbox', { name: source }).click();
+    const { page, context } = await openPersonSources(browser, suspect, ['คดีอาญา', 'คดีจราจร']);
     await page.getByRole('button', { name: 'ค้นหา 2 แหล่ง' }).click();
 
     const results = page.locator('[data-route="searchResult"]');

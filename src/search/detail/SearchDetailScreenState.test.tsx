@@ -1,16 +1,12 @@
-import { isValidElement } from 'react';
+import { screenNavigation } from '../../testing/screenNavigation';
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
-import { AppNavigation } from '../../app/navigation/AppNavigation';
-import type { RouteArguments } from '../../app/navigation/routeArguments';
-import { OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { createUserDto } from '../../officer';
 import { FakeClipboard } from '../../platform/clipboard/fake';
 import { positionAt } from '../../platform/geolocation/types';
 import { FakeGateway } from '../../testing/FakeGateway';
-import { FakeNavigator, pressPrimary } from '../../testing/FakeNavigator';
+import { pressPrimary } from '../../testing/FakeNavigator';
 import type { DetailSection } from '../registers/frame/detailSections';
 import { DetailRow, type SearchResultItem } from '../results/resultTypes';
 import { SearchDetailArgs } from '../searchRoutes';
@@ -26,20 +22,7 @@ const card: SearchResultItem = {
 };
 
 function setup(sections: DetailSection<unknown>[] = [], report?: { path: string }) {
-  const clock = new FakeClock();
-  const navigator = new FakeNavigator();
-  const opened: { name: string; args: RouteArguments | undefined }[] = [];
-  const navigation = new AppNavigation({
-    navigator,
-    clock,
-    screenForRoute: (name, args) => {
-      opened.push({ name, args });
-      return <p />;
-    },
-    isTemporaryDeviceSession: () => false,
-    exitApp: () => Promise.resolve(),
-  });
-  const overlay = new OverlayStore(clock);
+  const { navigator, opened, navigation, overlay, toasts, settle } = screenNavigation();
   const clipboard = new FakeClipboard();
   const api = new FakeGateway();
   const log = new RecordingLogger();
@@ -59,13 +42,6 @@ function setup(sections: DetailSection<unknown>[] = [], report?: { path: string 
     },
     new SearchDetailArgs('search_person', 'db_outer_person_social_employee', card, officer),
   );
-  const toasts = () =>
-    overlay.entries.flatMap((entry) =>
-      isValidElement<{ message: string }>(entry.content) ? [entry.content.props.message] : [],
-    );
-  const settle = async () => {
-    for (let i = 0; i < 5; i += 1) await clock.advance(500);
-  };
   return { state, navigator, opened, toasts, settle, clipboard, api, log };
 }
 

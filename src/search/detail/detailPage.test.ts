@@ -3,6 +3,7 @@ import type { DetailSection } from '../registers/frame/detailSections';
 import type { Register } from '../registers/frame/registerTypes';
 import { registerFor } from '../registers/registerTable';
 import { DetailRow, type SearchResultItem } from '../results/resultTypes';
+import { searchDetailCategoryTitle } from './detailCategoryTitles';
 import { composeDetailPage, detailBannerText, type DetailPagePart } from './detailPage';
 
 const rows = [new DetailRow(false, 'ชื่อ', 'สมชาย')];
@@ -78,5 +79,16 @@ describe('the detail page of a register', () => {
 
   it('joins title and line with a middle dot, trimming the line only', () => {
     expect(detailBannerText('db_outer_car_carnsb', { line1: ' กข 1234 ' })).toBe('LPR Sarnith · กข 1234');
+  });
+});
+
+describe('the banner’s register titles', () => {
+  it.each([
+    ['db_outer_person_social_hospital', 'ประกันสังคม - โรงพยาบาล'],
+    ['db_inner_info_vehicle_tc', 'ยานพาหนะในคดีจราจร'],
+    ['db_outer_person_korvath', ''],
+    ['toString', ''],
+  ])('%s: "%s"', (key, title) => {
+    expect(searchDetailCategoryTitle(key)).toBe(title);
   });
 });
