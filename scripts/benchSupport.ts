@@ -22,10 +22,11 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
-/** A fresh phone-sized page (no cache) whose CPU runs four times slower. */
+/** A fresh phone-sized page (no cache) whose CPU runs four times slower (or `rate` times). */
 export async function slowPhonePage(
   browser: Browser,
   initScript: string,
+  rate = cpuSlowDown,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 414, height: 736 },
@@ -36,7 +37,7 @@ export async function slowPhonePage(
   await context.addInitScript(initScript);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowDown });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page };
 }
 

@@ -8,7 +8,14 @@ import { FaceRecArgs } from './face';
 import { appRoutes, appScreenRows } from './features';
 import { MainArgs } from './home';
 import { createUserDto, FavoriteDto, PoliceStationListDto } from './officer';
-import { createParamScope, SearchCriteriaArgs, SearchDbArgs, SearchPdfArgs } from './search';
+import {
+  createParamScope,
+  SearchCriteriaArgs,
+  SearchDbArgs,
+  SearchDetailArgs,
+  SearchPdfArgs,
+  SearchResultArgs,
+} from './search';
 
 /** Never run: the type check fails when a route is given a record it does not take. */
 export function wrongRecordsFailTheTypeCheck(navigation: AppNavigation): void {
@@ -56,6 +63,22 @@ describe('the joined features', () => {
       'a route whose screen comes later, with a wrong record',
       () => screenForRoute('searchPdf', new MainArgs(officer), appRoutes),
       RouteArgumentError,
+    ],
+    [
+      'the detail screen with its record',
+      () =>
+        screenForRoute(
+          'searchDetail',
+          new SearchDetailArgs('search_person', 'db_inner_person_has_aya', {}, officer),
+          appRoutes,
+        ),
+      null,
+    ],
+    [
+      'the result screen with its record',
+      () =>
+        screenForRoute('searchResult', new SearchResultArgs('search_person', [], officer, null), appRoutes),
+      null,
     ],
     [
       'the data-source screen with its record',

@@ -1,5 +1,5 @@
 import { observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
 
 export interface VirtualListProps<T> {
   readonly rows: readonly T[];
@@ -12,10 +12,13 @@ export interface VirtualListProps<T> {
 }
 
 /** Rows drawn beyond the visible ones, above and below, so a fling shows no gap. */
-const overscan = 6;
+const overscan = 3;
 
 /** The design screen, standing in for a list that has no layout yet (or none at all, in tests). */
 const designRect: Rect = { width: 414, height: 736 };
+
+const observeRect: typeof observeElementRect = (instance, report) =>
+  observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : designRect));
 
 /**
  * A scrolled list that draws only the rows on screen (and a few around), each measured once drawn:
@@ -30,15 +33,21 @@ export function VirtualList<T>({
   style,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
+  // Stable while the rows are: a new function would have every row's place computed again.
+  const estimateSize = useCallback(
+    (index: number) => estimateHeight(rows[index] as T),
+    [rows, estimateHeight],
+  );
+  const getItemKey = useCallback((index: number) => rowKey(rows[index] as T), [rows, rowKey]);
+  const getScrollElement = useCallback(() => scroller.current, []);
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: (index) => estimateHeight(rows[index] as T),
-    getItemKey: (index) => rowKey(rows[index] as T),
+    getScrollElement,
+    estimateSize,
+    getItemKey,
     overscan,
     initialRect: designRect,
-    observeElementRect: (instance, report) =>
-      observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : designRect)),
+    observeElementRect: observeRect,
   });
   return (
     <div

@@ -12,6 +12,7 @@ import { HomeHeaderAction } from '../HomeHeaderAction';
 import { searchScreens } from '../searchScreens';
 import { estimatedRowHeight, ResultRowView } from './ResultRowView';
 import type { ResultRow } from './resultRows';
+import { resultListCss } from './resultListStyles';
 import { resultTexts } from './resultTexts';
 import { SearchResultScreenState } from './SearchResultScreenState';
 
@@ -46,6 +47,7 @@ export const SearchResultPage = observer(function SearchResultPage({
 }) {
   return (
     <StoreStatusView store={state.store} okLabel={resultTexts.ok}>
+      <style>{resultListCss}</style>
       <div
         style={{ height: '100%', display: 'flex', flexDirection: 'column', background: color('background') }}
       >

@@ -67,12 +67,20 @@ export function createSearchRunner(deps: SearchRunnerDeps): SearchRunner {
       return store.pendingSources.map((item) => item.key);
     });
 
-    const runs = await runAll(sources, store, deps);
+    const runs = await runSources(sources, { scope: store.scope, at: store.lastPosition }, deps);
     runInAction(() => finish(store, runs));
   };
 }
 
-function runAll(keys: readonly string[], store: SearchDBScreenViewModelBase, deps: SearchRunnerDeps) {
+/**
+ * Asks every source at once and gives their runs in the keys' order. After a 401 the session is
+ * cleared once and the gate stays shut for the rest of this search.
+ */
+export function runSources(
+  keys: readonly string[],
+  search: Pick<RegisterSearch, 'scope' | 'at'>,
+  deps: Pick<SearchRunnerDeps, 'api' | 'clearSession' | 'log'>,
+): Promise<SourceRun[]> {
   const gate = new SessionGate(deps.api);
   let ending: Promise<void> | null = null;
   const endSession = () => {
@@ -83,12 +91,8 @@ function runAll(keys: readonly string[], store: SearchDBScreenViewModelBase, dep
     );
     return ending;
   };
-  const search: RegisterSearch = {
-    scope: store.scope,
-    at: store.lastPosition,
-    deps: { api: gate, log: deps.log },
-  };
-  return Promise.all(keys.map((key) => runSource(key, search, { log: deps.log, endSession })));
+  const asked: RegisterSearch = { ...search, deps: { api: gate, log: deps.log } };
+  return Promise.all(keys.map((key) => runSource(key, asked, { log: deps.log, endSession })));
 }
 
 /** The groups in selection order and each failure's fields, in that order too. */
