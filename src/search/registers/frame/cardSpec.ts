@@ -20,11 +20,16 @@ export type ScalarKey<Row> = { [K in keyof Row]-?: Row[K] extends Scalar ? K : n
 /** What is written where a text must stand for a value the register left out. */
 export const missingText = '-';
 
-/** A register value in its text form: texts unchanged, numbers in decimal, nothing as null. */
-export function textOf(value: Scalar): string | null {
+/**
+ * A register value in its text form: texts unchanged, numbers in decimal, nothing as null. A
+ * nested value some registers send where a text belongs is written as its JSON.
+ */
+export function textOf(value: unknown): string | null {
   if (value === null || value === undefined) return null;
+  if (typeof value === 'string') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
-  return String(value);
+  if (typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
 }
 
 /** One labelled detail row of the table. */
@@ -113,7 +118,7 @@ export function cells<Row>() {
   const field =
     (key: Key): Cell<Row> =>
     (row) =>
-      textOf(row[key] as Scalar);
+      textOf(row[key]);
   const orDash =
     (key: Key): TextCell<Row> =>
     (row) =>
@@ -152,9 +157,7 @@ export function cells<Row>() {
     isWarning: true,
     when: (row) => field(flag)(row) === code,
   });
-  /** Columns with the same readings as rows, for spreadsheets that repeat detail rows. */
-  const columns = (...list: readonly Column<Row>[]) => list;
-  return { field, orDash, via, join, key, row, header, warning, columns };
+  return { field, orDash, via, join, key, row, header, warning };
 }
 
 /** A block of rows of a nested record, present only when the record is. */

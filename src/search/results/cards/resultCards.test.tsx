@@ -16,8 +16,16 @@ vi.mock('../../registers/imageUrl/imageUrlCall', () => ({
 
 const search = { scope: createParamScope({}) } as RegisterSearch;
 const nullRow = allNullRow;
-const nestedKeys = new Set(['profile', 'ccoc', 'vehicle_data', 'missingvehicle_data']);
-const listKeys = new Set(['awt_data', 'images', 'location']);
+const nestedKeys = new Set([
+  'profile',
+  'ccoc',
+  'vehicle_data',
+  'missingvehicle_data',
+  'address',
+  'nameTH',
+  'nameEN',
+]);
+const listKeys = new Set(['awt_data', 'images', 'location', 'houseItems']);
 /** A row with each nested record and list present and all their fields null. */
 const nestedNullRow = new Proxy(
   {},
@@ -62,6 +70,22 @@ const carded = [
   'db_inner_person_red_notice',
   'db_inner_car_vehicle_id_wimg',
   'db_inner_car_emergency',
+  'db_outer_person_linkage',
+  'db_outer_person_noregis',
+  'db_outer_person_nonthai',
+  'db_outer_person_worker',
+  'db_outer_person_alien',
+  'db_outer_person_warrant_court',
+  'db_outer_person_histcrm',
+  'db_outer_person_acquittal',
+  'db_outer_person_prisoner',
+  'db_outer_person_p4',
+  'db_outer_person_traffic',
+  'db_outer_car_traffic',
+  'db_outer_car_cmi',
+  'db_outer_car_carnsb',
+  'db_outer_person_migwis',
+  'db_outer_person_korvath',
 ] as const;
 
 const stray = /undefined|null|NaN|\[object/;
