@@ -116,6 +116,12 @@ describe('the workbook of a result group', () => {
       'รายงานการสืบค้นข้อมูลบุคคล_ฐานข้อมูล_2025-03-02_09-05.xlsx',
     ],
     [
+      'the plate reader, under its older key too',
+      group('db_outer_car_carsarnith', [{ exportHeaders: ['ทะเบียน'], exportValues: ['กข 1234'] }]),
+      ['ข้อมูลจาก LPR Sarnith', '', 'ทะเบียน', 'กข 1234'],
+      'รายงานการสืบค้นข้อมูลบุคคล_ฐานข้อมูลLPR Sarnith_2025-03-02_09-05.xlsx',
+    ],
+    [
       'no items',
       group('db_inner_car_lost', []),
       ['ข้อมูลจาก ยานพาหนะหาย', ''],

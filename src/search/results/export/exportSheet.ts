@@ -1,10 +1,18 @@
 import type { SearchResultItem } from '../resultTypes';
-import { exportSourceTitles } from './exportSourceTitles';
+import { searchDbTitle } from '../../sources/searchDbTitle';
 import { exportTexts } from './exportTexts';
 
-/** The register's title for the sheet and the file name; the empty text for a key outside the table. */
+/** Registers that the spreadsheet does not name: their title line is "ข้อมูลจาก " alone. */
+const unnamedInSpreadsheet: ReadonlySet<string> = new Set([
+  'db_outer_person_extension',
+  'db_outer_person_overstay',
+  'db_outer_person_korvath',
+  'db_outer_person_warrant_court',
+]);
+
+/** The register's title for the sheet and the file name; the empty text for a key without one. */
 export const sourceDisplayName = (sourceKey: string | null | undefined): string =>
-  sourceKey && Object.hasOwn(exportSourceTitles, sourceKey) ? (exportSourceTitles[sourceKey] ?? '') : '';
+  !sourceKey || unnamedInSpreadsheet.has(sourceKey) ? '' : searchDbTitle(sourceKey);
 
 /**
  * The sheet's single column, top to bottom: the title line, an empty line, the first item's headers,
