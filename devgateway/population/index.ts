@@ -1,8 +1,10 @@
+import { inventCivilRegistrations, type CivilRegistration } from './civilRegistration.ts';
 import { inventPersons, type Person } from './persons.ts';
 import { inventRecords, type Case, type Vehicle, type Warrant } from './records.ts';
 import { stations } from './stations.ts';
 
 export * from './accounts.ts';
+export type * from './civilRegistration.ts';
 export * from './nationalId.ts';
 export * from './officers.ts';
 export type * from './persons.ts';
@@ -22,12 +24,15 @@ export interface Population {
   personById(nationalId: string): Person | undefined;
   /** Everything the registers hold about one person. */
   recordsOf(nationalId: string): { vehicles: Vehicle[]; cases: Case[]; warrants: Warrant[] };
+  /** What the civil registration holds of one person. */
+  civilRegistrationOf(nationalId: string): CivilRegistration | undefined;
 }
 
 function invent(): Population {
   const persons = inventPersons();
   const { vehicles, cases, warrants } = inventRecords(persons, stations);
   const byId = new Map(persons.map((p) => [p.nationalId, p]));
+  const civil = new Map(inventCivilRegistrations(persons).map((c) => [c.person.nationalId, c]));
   return {
     persons,
     vehicles,
@@ -39,6 +44,7 @@ function invent(): Population {
       cases: cases.filter((c) => c.persons.some((p) => p.nationalId === id)),
       warrants: warrants.filter((w) => w.personId === id),
     }),
+    civilRegistrationOf: (id) => civil.get(id),
   };
 }
 

@@ -1,8 +1,10 @@
 import type { DevGateway } from '../core/DevGateway.ts';
 import { addRegister } from '../core/registerTable.ts';
 import { casePersonRegisters } from './casePersons.ts';
+import { addCivilRegistration } from './civilRegistration/index.ts';
 
 /** Search registers: one register table each, answered from the invented population. */
 export function addSearchArea(gateway: DevGateway): void {
   for (const register of casePersonRegisters) addRegister(gateway, register);
+  addCivilRegistration(gateway);
 }

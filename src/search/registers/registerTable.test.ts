@@ -45,7 +45,7 @@ describe('the call the criteria choose', () => {
   });
 
   it('no key of another register, and none inherited from objects, has a register', () => {
-    expect(registerFor('db_outer_person_linkage')).toBeUndefined();
+    expect(registerFor('db_outer_person_unknown')).toBeUndefined();
     expect(registerFor('toString')).toBeUndefined();
     expect(registerFor('db_inner_info_person_tc')?.title).toBe('ผู้กระทำความผิดกฎหมายจราจร');
   });

@@ -15,7 +15,10 @@ import {
 } from './casePersons/casePersonRegisters';
 import { emergencyCars } from './emergencyCars/emergencyCarRegisters';
 import { facePersons } from './face/faceRegisters';
+import { alienPersons, foreignWorkers } from './foreignGroups/foreignGroupRegisters';
 import type { Register } from './frame/registerTypes';
+import { linkagePersons } from './linkage/linkageRegisters';
+import { nonThaiPersons, noRegisPersons } from './personGroups/personGroupRegisters';
 import { crimePersons, localPersons } from './persons/personRegisters';
 import { watchedVehicles } from './vehicleWatchList/vehicleWatchListRegisters';
 import { agencyWarrants, courtIstrelWarrants, istrelWarrants, redNotices } from './warrants/warrantRegisters';
@@ -48,6 +51,11 @@ export const registerTable = {
   db_inner_info_vehicle_tc: trafficCaseVehiclesOfCase,
   db_inner_person_people_id_wimg: watchListPersons,
   db_inner_car_vehicle_id_wimg: watchedVehicles,
+  db_outer_person_linkage: linkagePersons,
+  db_outer_person_alien: alienPersons,
+  db_outer_person_worker: foreignWorkers,
+  db_outer_person_nonthai: nonThaiPersons,
+  db_outer_person_noregis: noRegisPersons,
 } as const satisfies Readonly<Record<string, Register<unknown>>>;
 
 export type RegisterSourceKey = keyof typeof registerTable;

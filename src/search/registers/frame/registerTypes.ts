@@ -6,8 +6,10 @@ import { runSearchCall, type CallPosition, type SearchCall, type SearchCallDeps 
 
 /** What one register call gave: the result record and its rows (null when the payload had none). */
 export interface RegisterOutcome<Row> {
-  readonly result: SearchResult<RegisterResponse<Row>>;
+  readonly result: SearchResult<unknown>;
   readonly rows: readonly Row[] | null;
+  /** Set on every item after mapping (the linkage result, the overstay movements). */
+  readonly itemExtras?: Pick<SearchResultItem, 'relatedRows' | 'linkageResult'>;
 }
 
 /** One call of a register and the criteria that choose it. */
@@ -62,6 +64,11 @@ export interface Register<Row> {
   readonly title: string;
   /** In order of preference. */
   readonly calls: readonly RegisterCallChoice<Row>[];
+  /**
+   * Replaces the choice of one call, for a register that makes two calls or takes its rows from
+   * another key of the reply. Null: no criteria fit, the source is not asked.
+   */
+  run?(search: RegisterSearch): Promise<RegisterOutcome<Row> | null>;
   /** The result cards of a successful reply's rows (none gives none), in row order. */
   items?(
     rows: readonly Row[] | null,
@@ -76,3 +83,25 @@ export interface Register<Row> {
 export function chooseCall<Row>(register: Register<Row>, scope: ParamScope): RegisterCallChoice<Row> | null {
   return register.calls.find((candidate) => scope[candidate.when]) ?? null;
 }
+
+/** Runs the call the criteria choose among `calls`; null when they fit none. */
+export function runChosenCall<Row>(
+  calls: readonly RegisterCallChoice<Row>[],
+  { deps, scope, at }: RegisterSearch,
+): Promise<RegisterOutcome<Row> | null> {
+  const chosen = calls.find((candidate) => scope[candidate.when]);
+  return chosen ? chosen.run(deps, scope, at) : Promise.resolve(null);
+}
+
+/**
+ * A register that runs the call its criteria choose and takes that call's outcome as it comes
+ * (rows out of a group, extras on the items).
+ */
+export const registerOfOutcomes = <Row>(
+  title: string,
+  calls: readonly RegisterCallChoice<Row>[],
+): Register<Row> => ({
+  title,
+  calls,
+  run: (search) => runChosenCall(calls, search),
+});

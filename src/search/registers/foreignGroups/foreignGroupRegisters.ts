@@ -1,0 +1,8 @@
+import { registerOfOutcomes } from '../frame/registerTypes';
+import { alienChoices, workerChoices } from './foreignGroupCalls';
+
+/** Aliens, by ID number: the group's one person. */
+export const alienPersons = registerOfOutcomes('คนต่างด้าว (linkage)', alienChoices);
+
+/** Foreign workers, by ID number: the workers of the group's worker section. */
+export const foreignWorkers = registerOfOutcomes('แรงงานต่างด้าว (linkage)', workerChoices);

@@ -1,0 +1,5 @@
+import { registerOfOutcomes } from '../frame/registerTypes';
+import { linkageChoices } from './linkageCalls';
+
+/** The civil registration, by ID number or by name; every card carries the result. */
+export const linkagePersons = registerOfOutcomes('ทะเบียนราษฎร (linkage)', linkageChoices);

@@ -1,0 +1,8 @@
+import { registerOfOutcomes } from '../frame/registerTypes';
+import { nonThaiChoices, noRegisChoices } from './personGroupCalls';
+
+/** Persons without registration status, by ID number: the group's one person. */
+export const noRegisPersons = registerOfOutcomes('บุคคลผู้ไม่มีสถานะทางทะเบียน', noRegisChoices);
+
+/** Persons without Thai nationality, by ID number: the persons of the group's person section. */
+export const nonThaiPersons = registerOfOutcomes('บุคคลผู้ไม่มีสัญชาติไทย', nonThaiChoices);
