@@ -142,7 +142,7 @@ describe('case person calls against the development gateway', () => {
       [`/velnorservice/mobile/${path}`, true, body],
     ]);
     const { result, rows: found } = await outcome;
-    expect([result.status, (result.response as { status: unknown }).status]).toEqual(['success', 'success']);
+    expect(result).toMatchObject({ status: 'success', response: { status: 'success' } });
     const caseRows = found as readonly Record<'CRIMECASENO' | 'STATUSVICTIMORSUSPECT', string | null>[];
     expect(caseRows.map((row) => [row.CRIMECASENO, row.STATUSVICTIMORSUSPECT])).toEqual(rows);
   });

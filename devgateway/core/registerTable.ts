@@ -8,20 +8,32 @@ import type { EncryptedAnswer } from './types.ts';
  * so the app's strict readers meet exactly what the real register sends.
  */
 
-export type Kind = 'text' | 'integer' | 'number' | 'boolean';
-/** A kind, or the same kind where the register may send null ("text?"). */
-export type FieldKind = Kind | `${Kind}?`;
-export type RowKinds = Readonly<Record<string, FieldKind>>;
+/** "list": a JSON list whose elements the register does not describe. */
+export type Kind = 'text' | 'integer' | 'number' | 'boolean' | 'list';
+/**
+ * A kind, or the same kind where the register may send null ("text?"); a nested object of its own
+ * kinds, or a list of such objects (both may be null).
+ */
+export type FieldKind = Kind | `${Kind}?` | NestedKind;
+export type NestedKind = { readonly record: RowKinds } | { readonly list: RowKinds };
+export interface RowKinds {
+  readonly [key: string]: FieldKind;
+}
 
 interface KindValue {
   text: string;
   integer: number;
   number: number;
   boolean: boolean;
+  list: unknown[];
 }
-type ValueOf<K extends FieldKind> = K extends `${infer B extends Kind}?`
-  ? KindValue[B] | null
-  : KindValue[K & Kind];
+type ValueOf<K extends FieldKind> = K extends { readonly record: infer R extends RowKinds }
+  ? RowOf<R> | null
+  : K extends { readonly list: infer R extends RowKinds }
+    ? RowOf<R>[] | null
+    : K extends `${infer B extends Kind}?`
+      ? KindValue[B] | null
+      : KindValue[K & Kind];
 export type RowOf<K extends RowKinds> = { -readonly [F in keyof K]: ValueOf<K[F]> };
 
 /** The criteria of one request: its text fields, percent-decoded where the register's keys say so. */
@@ -56,20 +68,44 @@ const isKind = (kind: Kind, value: unknown): boolean => {
       return typeof value === 'number' && Number.isFinite(value);
     case 'boolean':
       return typeof value === 'boolean';
+    case 'list':
+      return Array.isArray(value);
   }
 };
 
+const isObject = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The problems of one value for its kind, each naming the key path. */
+function valueProblems(path: string, fieldKind: FieldKind, value: unknown): string[] {
+  if (typeof fieldKind !== 'string') {
+    if (value === null) return [];
+    if ('record' in fieldKind)
+      return isObject(value)
+        ? rowProblems(fieldKind.record, value, `${path}.`)
+        : [`${path}: ${JSON.stringify(value)} is not an object`];
+    if (!Array.isArray(value)) return [`${path}: ${JSON.stringify(value)} is not a list`];
+    return value.flatMap((element: unknown, index) =>
+      isObject(element)
+        ? rowProblems(fieldKind.list, element, `${path}[${index}].`)
+        : [`${path}[${index}]: ${JSON.stringify(element)} is not an object`],
+    );
+  }
+  const nullable = fieldKind.endsWith('?');
+  const kind = fieldKind.replace('?', '') as Kind;
+  return (value === null ? nullable : isKind(kind, value))
+    ? []
+    : [`${path}: ${JSON.stringify(value)} is not ${fieldKind}`];
+}
+
 /** What is wrong with a row for its kinds: a missing, extra or mistyped key each make one line. */
-export function rowProblems(kinds: RowKinds, row: Readonly<Record<string, unknown>>): string[] {
+export function rowProblems(kinds: RowKinds, row: Readonly<Record<string, unknown>>, prefix = ''): string[] {
   const problems: string[] = [];
   for (const [key, fieldKind] of Object.entries(kinds)) {
-    const nullable = fieldKind.endsWith('?');
-    const kind = fieldKind.replace('?', '') as Kind;
-    if (!(key in row)) problems.push(`${key}: missing`);
-    else if (row[key] === null ? !nullable : !isKind(kind, row[key]))
-      problems.push(`${key}: ${JSON.stringify(row[key])} is not ${fieldKind}`);
+    if (!(key in row)) problems.push(`${prefix}${key}: missing`);
+    else problems.push(...valueProblems(`${prefix}${key}`, fieldKind, row[key]));
   }
-  for (const key of Object.keys(row)) if (!(key in kinds)) problems.push(`${key}: not in the table`);
+  for (const key of Object.keys(row)) if (!(key in kinds)) problems.push(`${prefix}${key}: not in the table`);
   return problems;
 }
 
@@ -109,3 +145,7 @@ export function answerRegister<K extends RowKinds>(table: RegisterTable<K>, body
 export function addRegister<K extends RowKinds>(gateway: DevGateway, table: RegisterTable<K>): void {
   gateway.onEncrypted(table.path, ({ body }) => answerRegister(table, body));
 }
+
+/** A register in a list of registers of different row kinds. */
+export const anyRegister = <K extends RowKinds>(table: RegisterTable<K>): RegisterTable<RowKinds> =>
+  table as unknown as RegisterTable<RowKinds>;

@@ -1,5 +1,7 @@
 import type { DevGateway } from '../core/DevGateway.ts';
+import { answerRegister } from '../core/registerTable.ts';
 import { officerOf } from '../population/officers.ts';
+import { populationTickets } from '../search/outsideVehicles.ts';
 
 /*
  * Invented traffic tickets of the invented officers (plates and places made up): officer 1 has
@@ -73,6 +75,8 @@ export function addTrafficTicketSamples(gateway: DevGateway): void {
     const sent = (body as Record<string, unknown> | null)?.pid;
     const pid = typeof sent === 'string' ? decodeURIComponent(sent) : '';
     if (pid === '0000000000002') return { status: 'error', message: 'ไม่พบข้อมูลใบสั่ง' };
-    return { body: { status: 'success', data: ticketsByPid[pid] ?? [] } };
+    const own = ticketsByPid[pid];
+    // Anyone else's tickets, by ID number, plate or ticket number, come from the population.
+    return own ? { body: { status: 'success', data: own } } : answerRegister(populationTickets, body);
   });
 }

@@ -171,8 +171,9 @@ describe('ticket presentation', () => {
     ]);
   });
 
-  it('reads numbers of the register as their text', () => {
-    expect(TicketDto.read({ fine_AMT: 500, ticket_ID: 'T1' })).toMatchObject({ fine_AMT: '500' });
+  it('takes texts only, as the search reads the same register: a number fails the reply', () => {
+    expect(() => TicketDto.read({ fine_AMT: 500, ticket_ID: 'T1' })).toThrow('fine_AMT');
+    expect(TicketDto.read({ fine_AMT: '500' })).toMatchObject({ fine_AMT: '500' });
   });
 });
 

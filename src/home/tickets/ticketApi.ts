@@ -1,20 +1,8 @@
-import { defineRecord, number, text, type RecordType } from '../../app/json';
 import { op } from '../../gateway/endpoints';
 import { readJsonMap, type JsonMap } from '../../gateway/jsonTypes';
 import type { MobileApiService } from '../../gateway/MobileApiService';
+import { TicketRequestDto } from '../../search';
 import { TicketResponseDto, type TicketResultDto } from './ticketRecords';
-
-/** The ticket search: the national id, the plate's three parts or the ticket number, and the position. */
-export const TicketRequestDto = defineRecord({
-  pid: text(),
-  plate1: text(),
-  plate2: text(),
-  plate3: text(),
-  ticket_id: text(),
-  lat: number(),
-  lon: number(),
-});
-export type TicketRequestDto = RecordType<typeof TicketRequestDto>;
 
 /** The reply envelope is read by hand: its status may come as the number 0. */
 export const ticketEndpoints = {

@@ -46,20 +46,32 @@ describe('the call the criteria choose', () => {
 
   it('no key of another register, and none inherited from objects, has a register', () => {
     expect(registerFor('db_outer_person_unknown')).toBeUndefined();
+    // The plate reader's older key names the same register.
+    expect(registerFor('db_outer_car_carsarnith')).toBe(registerFor('db_outer_car_carnsb'));
     expect(registerFor('toString')).toBeUndefined();
     expect(registerFor('db_inner_info_person_tc')?.title).toBe('ผู้กระทำความผิดกฎหมายจราจร');
   });
 
-  it('every call of the table posts to a path of its own, but the warrant searches by ID and by name', () => {
+  it('every call of the table posts to a path of its own, but the registers that share one', () => {
     const paths = Object.values(registerTable).flatMap((register) => register.calls.map((call) => call.path));
     const byCall = new Map(
       Object.values(registerTable).flatMap((register) => register.calls.map((c) => [c.callName, c.path])),
     );
     const callsOf = (path: string) => [...byCall].filter(([, p]) => p === path).length;
     const shared = [...new Set(byCall.values())].filter((path) => callsOf(path) > 1);
-    expect(shared.map((path) => [path, callsOf(path)])).toEqual(
-      ['warrant', 'warrantistrel', 'warrantcourtistrel'].map((end) => [`/velnorservice/mobile/${end}`, 2]),
-    );
+    const sharing: Readonly<Record<string, number>> = {
+      // The agency's warrant search and the court register's, each by ID and by name.
+      warrant: 4,
+      warrantistrel: 2,
+      warrantcourtistrel: 2,
+      'velnorapibio.searchmigwis': 2,
+      'velnorapiistrel.gethistcrm': 2,
+      'velnorapiistrel.getacquittalperson': 2,
+      'velnorapisarnith.getchildlocation': 2,
+    };
+    expect(
+      Object.fromEntries(shared.map((path) => [path.replace('/velnorservice/mobile/', ''), callsOf(path)])),
+    ).toEqual(sharing);
     expect(paths.every((path) => path.startsWith('/velnorservice/mobile/'))).toBe(true);
   });
 });

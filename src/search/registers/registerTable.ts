@@ -1,3 +1,4 @@
+import { canonicalSourceKey } from '../../officer';
 import {
   crimeCases,
   crimeCaseVehicles,
@@ -13,13 +14,21 @@ import {
   trafficCasePersons,
   trafficCasePersonsOfCase,
 } from './casePersons/casePersonRegisters';
+import { acquittedPersons, histcrmPersons, prisoners } from './corrections/correctionRegisters';
+import { courtWarrants } from './courtWarrants/warrantCourtRegisters';
 import { emergencyCars } from './emergencyCars/emergencyCarRegisters';
 import { facePersons } from './face/faceRegisters';
 import { alienPersons, foreignWorkers } from './foreignGroups/foreignGroupRegisters';
 import type { Register } from './frame/registerTypes';
 import { linkagePersons } from './linkage/linkageRegisters';
 import { nonThaiPersons, noRegisPersons } from './personGroups/personGroupRegisters';
+import { gunLicences } from './guns/gunRegisters';
+import { korvathPersons } from './korvath/korvathRegisters';
+import { migwisWorkers } from './migwis/migwisRegisters';
+import { motorInsurancePolicies } from './motorInsurance/carCmiRegisters';
 import { crimePersons, localPersons } from './persons/personRegisters';
+import { plateReaderSightings } from './plateReader/carsarnithRegisters';
+import { personTickets, vehicleTickets } from './tickets/ticketRegisters';
 import { watchedVehicles } from './vehicleWatchList/vehicleWatchListRegisters';
 import { agencyWarrants, courtIstrelWarrants, istrelWarrants, redNotices } from './warrants/warrantRegisters';
 import { watchListPersons } from './watchList/watchListRegisters';
@@ -56,11 +65,24 @@ export const registerTable = {
   db_outer_person_worker: foreignWorkers,
   db_outer_person_nonthai: nonThaiPersons,
   db_outer_person_noregis: noRegisPersons,
+  db_outer_person_migwis: migwisWorkers,
+  db_outer_person_warrant_court: courtWarrants,
+  db_outer_person_korvath: korvathPersons,
+  db_outer_person_traffic: personTickets,
+  db_outer_car_traffic: vehicleTickets,
+  db_outer_person_p4: gunLicences,
+  db_outer_person_acquittal: acquittedPersons,
+  db_outer_person_histcrm: histcrmPersons,
+  db_outer_person_prisoner: prisoners,
+  /** Also asked for as "db_outer_car_carsarnith" (older favourites, gateway texts). */
+  db_outer_car_carnsb: plateReaderSightings,
+  db_outer_car_cmi: motorInsurancePolicies,
 } as const satisfies Readonly<Record<string, Register<unknown>>>;
 
 export type RegisterSourceKey = keyof typeof registerTable;
 
-/** The register of a source key; undefined for a key no register answers. */
+/** The register of a source key (or of its older name); undefined for a key no register answers. */
 export function registerFor(sourceKey: string): Register<unknown> | undefined {
-  return Object.hasOwn(registerTable, sourceKey) ? registerTable[sourceKey as RegisterSourceKey] : undefined;
+  const key = canonicalSourceKey(sourceKey);
+  return Object.hasOwn(registerTable, key) ? registerTable[key as RegisterSourceKey] : undefined;
 }

@@ -22,19 +22,22 @@ export interface RegisterCallChoice<Row> {
   run(deps: SearchCallDeps, scope: ParamScope, at: CallPosition): Promise<RegisterOutcome<Row>>;
 }
 
+/** The row type of a register payload. */
+type RowOfResponse<R> = R extends { readonly data: readonly (infer Row)[] | null } ? Row : never;
+
 /** Ties a call to its flag and to the criteria texts it takes from the scope, in its argument order. */
-export function choice<Args extends readonly string[], Req, Row>(
+export function choice<Args extends readonly string[], Req, R extends RegisterResponse<unknown>>(
   when: ParamScopeHasInputFlag,
-  call: SearchCall<Args, Req, RegisterResponse<Row>>,
+  call: SearchCall<Args, Req, R>,
   criteria: (scope: ParamScope) => Args,
-): RegisterCallChoice<Row> {
+): RegisterCallChoice<RowOfResponse<R>> {
   return {
     when,
     callName: call.name,
     path: call.row.path,
     async run(deps, scope, at) {
       const result = await runSearchCall(deps, call, criteria(scope), at);
-      return { result, rows: result.response.data };
+      return { result, rows: result.response.data as readonly RowOfResponse<R>[] | null };
     },
   };
 }

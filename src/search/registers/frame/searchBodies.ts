@@ -1,4 +1,8 @@
 import {
+  ConTypeNameRequestDto,
+  conTypeByName,
+  conTypeByPid,
+  ConTypePidRequestDto,
   FullCaseNoRequestDto,
   NameRequestDto,
   PasIdRequestDto,
@@ -35,4 +39,17 @@ export const byFullCaseNo = {
   request: FullCaseNoRequestDto,
   body: ([orgcode, crimecaseyear, crimecaseno]: readonly [string, string, string], position: CallPosition) =>
     FullCaseNoRequestDto.create({ orgcode, crimecaseyear, crimecaseno, ...at(position) }),
+};
+
+/** The warrant searches: "con_type" "1" with the ID number, "2" with the names. */
+export const byConTypePid = {
+  request: ConTypePidRequestDto,
+  body: ([pid]: readonly [string], position: CallPosition) =>
+    ConTypePidRequestDto.create({ con_type: conTypeByPid, pid, ...at(position) }),
+};
+
+export const byConTypeName = {
+  request: ConTypeNameRequestDto,
+  body: ([fname, lname]: readonly [string, string], position: CallPosition) =>
+    ConTypeNameRequestDto.create({ con_type: conTypeByName, fname, lname, ...at(position) }),
 };

@@ -1,14 +1,8 @@
 import type { ParamScope } from '../../ParamScope';
 import type { RegisterResponse, ResponseCodec } from '../frame/registerRecords';
 import { choice, type RegisterCallChoice } from '../frame/registerTypes';
-import {
-  ConTypeNameRequestDto,
-  conTypeByName,
-  conTypeByPid,
-  ConTypePidRequestDto,
-} from '../frame/requestBodies';
-import { positionOf } from '../frame/requestPosition';
-import { searchCall, type CallPosition } from '../frame/searchCall';
+import { byConTypeName, byConTypePid } from '../frame/searchBodies';
+import { searchCall } from '../frame/searchCall';
 import {
   RedNoticeResponseDto,
   WarrantCourtIstrelResponseDto,
@@ -26,18 +20,6 @@ import {
  * at the warrant search's endpoint.
  */
 
-const byConTypePid = {
-  request: ConTypePidRequestDto,
-  body: ([pid]: readonly [string], position: CallPosition) =>
-    ConTypePidRequestDto.create({ con_type: conTypeByPid, pid, ...positionOf(position) }),
-};
-
-const byConTypeName = {
-  request: ConTypeNameRequestDto,
-  body: ([fname, lname]: readonly [string, string], position: CallPosition) =>
-    ConTypeNameRequestDto.create({ con_type: conTypeByName, fname, lname, ...positionOf(position) }),
-};
-
 interface WarrantRegister<Row> {
   readonly label: string;
   readonly path: string;
@@ -46,7 +28,7 @@ interface WarrantRegister<Row> {
   readonly byName: string;
 }
 
-function warrantCalls<Row>({ label, path, reply, byPid, byName }: WarrantRegister<Row>) {
+export function warrantCalls<Row>({ label, path, reply, byPid, byName }: WarrantRegister<Row>) {
   const name = searchCall({ name: byName, label, path, ...byConTypeName, reply });
   const pid = byPid === undefined ? null : searchCall({ name: byPid, label, path, ...byConTypePid, reply });
   const choices: RegisterCallChoice<Row>[] = [];

@@ -1,0 +1,19 @@
+import type { Register } from '../frame/registerTypes';
+import { personAcquittalCalls, personHistcrmCalls, prisonerCalls } from './correctionCalls';
+import type { PersonAcquittalDto, PersonHistcrmDto, PrisonerDto } from './correctionRecords';
+
+/** Each by ID number, else by name. */
+export const prisoners: Register<PrisonerDto> = {
+  title: 'ผู้ต้องขังพ้นโทษ กรมราชทัณฑ์',
+  calls: prisonerCalls.choices,
+};
+
+export const histcrmPersons: Register<PersonHistcrmDto> = {
+  title: 'บุคคลพ้นโทษ Istrel',
+  calls: personHistcrmCalls.choices,
+};
+
+export const acquittedPersons: Register<PersonAcquittalDto> = {
+  title: 'บุคคลพ้นโทษ กรมราชทัณฑ์',
+  calls: personAcquittalCalls.choices,
+};

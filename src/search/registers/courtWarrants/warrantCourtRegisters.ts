@@ -1,0 +1,9 @@
+import type { Register } from '../frame/registerTypes';
+import { warrantCourtCalls } from './warrantCourtCalls';
+import type { WarrantCourtDto } from './warrantCourtRecords';
+
+/** Court-issued warrants, by ID number, else by name. */
+export const courtWarrants: Register<WarrantCourtDto> = {
+  title: 'ผู้มีหมายจับที่ศาลออก',
+  calls: warrantCourtCalls.choices,
+};

@@ -1,0 +1,9 @@
+import type { Register } from '../frame/registerTypes';
+import { korvathChoices } from './korvathCalls';
+import type { KorvathDto } from './korvathRecords';
+
+/** Not offered by the catalogue; asked only for a selection that holds its key. */
+export const korvathPersons: Register<KorvathDto> = {
+  title: 'ข้อมูลบุคคลOmbrel (KORVATH)',
+  calls: korvathChoices,
+};

@@ -1,0 +1,9 @@
+import type { Register } from '../frame/registerTypes';
+import { migwisChoices } from './migwisCalls';
+import type { MigwisDto } from './migwisRecords';
+
+/** Migrant workers of four nationalities, by worker number, else by name. */
+export const migwisWorkers: Register<MigwisDto> = {
+  title: 'แรงงาน 4 สัญชาติ',
+  calls: migwisChoices,
+};

@@ -1,0 +1,9 @@
+import type { Register } from '../frame/registerTypes';
+import { carCmiChoices } from './carCmiCalls';
+import type { CarCmiDto } from './carCmiRecords';
+
+/** Compulsory motor insurance, by vehicle type, province and plate. */
+export const motorInsurancePolicies: Register<CarCmiDto> = {
+  title: 'พ.ร.บ. ภาคบังคับ',
+  calls: carCmiChoices,
+};

@@ -1,0 +1,9 @@
+import type { Register } from '../frame/registerTypes';
+import { carsarnithChoices } from './carsarnithCalls';
+import type { CarsarnithDto } from './carsarnithRecords';
+
+/** Plate-reader sightings: the rows are the reply's "list_carsarnith" payload's. */
+export const plateReaderSightings: Register<CarsarnithDto> = {
+  title: 'LPR Sarnith',
+  calls: carsarnithChoices,
+};

@@ -1,0 +1,13 @@
+import type { Register } from '../frame/registerTypes';
+import { personTicketChoices, vehicleTicketChoices } from './ticketCalls';
+import type { TicketDto } from './ticketRecords';
+
+export const personTickets: Register<TicketDto> = {
+  title: 'ใบสั่งจราจร',
+  calls: personTicketChoices,
+};
+
+export const vehicleTickets: Register<TicketDto> = {
+  title: 'ใบสั่งจราจร',
+  calls: vehicleTicketChoices,
+};
