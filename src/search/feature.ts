@@ -3,7 +3,13 @@ import type { HomeServiceAction } from '../app/feature/homeServices';
 import { routeRequest } from '../app/navigation/routeMap';
 import { lazyScreen } from '../app/navigation/routeTable';
 import { searchScreens } from './searchScreens';
-import { FavoriteCriteriaArgs, SearchCriteriaArgs, SearchDbArgs, SearchResultArgs } from './searchRoutes';
+import {
+  FavoriteCriteriaArgs,
+  SearchCriteriaArgs,
+  SearchDbArgs,
+  SearchDetailArgs,
+  SearchResultArgs,
+} from './searchRoutes';
 
 /** The home screen's search tiles: the search criteria of one search type; home refreshes after. */
 const searchService = (searchType: string): HomeServiceAction => ({
@@ -15,7 +21,7 @@ const searchService = (searchType: string): HomeServiceAction => ({
   wait: 'resumed',
 });
 
-/** The criteria and data-source screens; the result and favourite screens come next, their records are checked now. */
+/** The criteria, data-source and result screens; the detail and favourite screens come next, their records are checked now. */
 export const searchFeature: AppFeature = {
   name: 'search',
   screens: searchScreens,
@@ -29,7 +35,11 @@ export const searchFeature: AppFeature = {
       argsType: SearchDbArgs,
       screen: lazyScreen(() => import('./sources/SearchDbScreen').then((m) => m.SearchDbScreen)),
     },
-    searchResult: { argsType: SearchResultArgs },
+    searchResult: {
+      argsType: SearchResultArgs,
+      screen: lazyScreen(() => import('./results/SearchResultScreen').then((m) => m.SearchResultScreen)),
+    },
+    searchDetail: { argsType: SearchDetailArgs },
   },
   homeServices: {
     openSearch1: searchService('search_person'),
