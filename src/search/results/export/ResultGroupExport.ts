@@ -19,7 +19,7 @@ export interface ResultGroupExportDeps {
   readonly navigator: AppNavigator;
   readonly overlay: OverlayStore;
   readonly clock: Pick<Clock, 'now'>;
-  readonly log: Logger;
+  readonly log: Pick<Logger, 'debug'>;
   /** The search type's Thai name, as the result screen shows it ("บุคคล"). */
   readonly exportName: () => string;
   /** The xlsx writer; tests put a failing one in. */
