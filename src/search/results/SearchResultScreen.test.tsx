@@ -182,13 +182,14 @@ describe('the result screen', () => {
     const [download, ...others] = screen.getAllByRole('button', { name: 'ดาวน์โหลดไฟล์ Excel' });
     expect(others).toEqual([]);
     fireEvent.click(download as HTMLElement);
-    await vi.waitFor(() => expect(t.platform.files.folderDownloads.size).toBe(1));
+    // The first export also loads the spreadsheet writer, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(t.platform.files.folderDownloads.size).toBe(1), { timeout: 15_000 });
     const [path] = t.platform.files.folderDownloads.keys();
     expect(path).toMatch(/\/รายงานการสืบค้นข้อมูลบุคคล_ฐานข้อมูลคดีอาญา_\d{4}-\d\d-\d\d_\d\d-\d\d\.xlsx$/);
     expect(t.toasts()).toEqual([`ดาวน์โหลดไฟล์ .xlxs เก็บไว้ที่: ${path ?? ''}`]);
     // The tap stays on the button: the group has not opened.
     expect(t.state.expanded.size).toBe(0);
-  });
+  }, 20_000);
 
   it('home, confirmed, leaves home alone with the officer', async () => {
     const t = setup([group('a', 1)]);

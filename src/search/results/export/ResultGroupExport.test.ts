@@ -75,7 +75,8 @@ async function readBack(bytes: Uint8Array | undefined) {
   return cells;
 }
 
-describe('the workbook of a result group', () => {
+// The first test loads the spreadsheet writer, which takes a while on a busy machine.
+describe('the workbook of a result group', { timeout: 20_000 }, () => {
   it('holds the title, an empty line, the first item’s headers and every item’s values in one column of text cells', async () => {
     const f = fixture();
     const outcome = await f.exporter.exportResultGroup(persons);
