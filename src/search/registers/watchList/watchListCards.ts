@@ -94,11 +94,11 @@ export const watchListPersonCard: CardSpec<Row> = {
   ],
 };
 
-/** The image rows of one person whose photographs' addresses are known. */
+/** The image rows of one person: the photographs the image service gave an address. */
 function imageRows(row: Row): DetailRow[] {
   return (row.images ?? [])
     .filter((image) => image.image_name && image.imageAddress)
-    .map((image) => new DetailRow(false, image.image_tag ?? 'รูปภาพ', '', { export: image.image_name ?? '' }));
+    .map((image) => new DetailRow(false, image.image_tag ?? 'รูปภาพ', '', { export: image.image_name }));
 }
 
 /** The cards of the watch list, complete once the last image lookup has ended. */
