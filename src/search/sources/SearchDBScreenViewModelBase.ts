@@ -9,6 +9,7 @@ import { FavoriteDto, type FavoriteStorage, type OfficerProfileGateway, type Use
 import { createParamScope, type ParamScope } from '../ParamScope';
 import { buildSearchDbCatalogue, type SearchDbItem } from '../searchCatalogue';
 import { favoriteFromSelection } from './favoriteFromSelection';
+import { favoriteSaveMessage, saveFavoriteList } from '../favorites/saveFavoriteList';
 import { searchDbFailureTable, type SearchDbAccountFlags } from './searchDbFailure';
 import { searchDbTexts } from './searchDbTexts';
 import { selectCatalogueKeys } from './selectCatalogueKeys';
@@ -235,26 +236,17 @@ export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
   async saveFavorite(favorite: FavoriteDto): Promise<void> {
     const { favorites, profile } = this.deps;
     try {
-      // One turn of the favourites queue: no other save may slip in between the read and the send.
-      const outcome = await favorites.exclusive(async (write) => {
-        const stored = await favorites.read();
-        if (!stored.readable) return 'unreadable' as const;
-        if (countNonDefaultFavorites(stored.favorites) >= maxSelectableSources) return 'full' as const;
-        const next = [...stored.favorites, favorite];
-        runInAction(() => (this.status = 'inProgress'));
-        const reply = await profile.updateFavorite(next);
-        if (reply.status !== 'success') return reply;
-        await write(next);
-        return 'saved' as const;
-      });
-      if (outcome !== 'saved') {
-        const message =
-          outcome === 'full'
-            ? searchDbTexts.favoriteLimit
-            : outcome === 'unreadable'
-              ? searchDbTexts.favoritesUnreadable
-              : (outcome.message ?? searchDbTexts.generic);
-        runInAction(() => failStatus(this, searchDbTexts.alertTitle, message));
+      const outcome = await saveFavoriteList(
+        favorites,
+        profile,
+        (stored) =>
+          countNonDefaultFavorites(stored) >= maxSelectableSources
+            ? { refused: searchDbTexts.favoriteLimit }
+            : [...stored, favorite],
+        () => runInAction(() => (this.status = 'inProgress')),
+      );
+      if (outcome.kind !== 'saved') {
+        runInAction(() => failStatus(this, searchDbTexts.alertTitle, favoriteSaveMessage(outcome)));
         return;
       }
       const reply = await profile.getUser();
