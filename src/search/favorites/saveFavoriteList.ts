@@ -1,4 +1,9 @@
-import type { FavoriteDto, FavoriteStorage, GatewayStatusResponse, OfficerProfileGateway } from '../../officer';
+import type {
+  FavoriteDto,
+  FavoriteStorage,
+  GatewayStatusResponse,
+  OfficerProfileGateway,
+} from '../../officer';
 import { searchDbTexts } from '../sources/searchDbTexts';
 
 /** Where the new list comes from: the stored list changed into the one to send, or why not. */
