@@ -43,7 +43,7 @@ function setUp(
   });
   const log = new RecordingLogger();
   const favorites = new FavoriteStorage(preferences, log);
-  const gateway = new FakeGateway()
+  const gateway: FakeGateway = new FakeGateway()
     .answer(homeEndpoints.updateFavorite, ok)
     .answer(homeEndpoints.getUser, () => profileReply(sentList(gateway)));
   const cleared: string[] = [];
