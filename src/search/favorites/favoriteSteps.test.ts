@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../app/log/logger';
-import { createUserDto, FavoriteDto, rightsOnlyProfile, UserResponseDto, type UserDto } from '../../officer';
+import {
+  createUserDto,
+  FavoriteDto,
+  RoleSearchInternalDto,
+  rightsOnlyProfile,
+  UserResponseDto,
+  type UserDto,
+} from '../../officer';
 import { FavoriteCriteriaScreenViewModelBase } from './FavoriteCriteriaScreenViewModelBase';
 import { FavoriteDBScreenViewModelBase } from './FavoriteDBScreenViewModelBase';
 
