@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../app/log/logger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
-import { officerProfileGateway } from '../../home/HomeApi';
-import { homeEndpoints } from '../../home/homeEndpoints';
+import { homeEndpoints, officerProfileGateway } from '../../home';
 import {
   defaultFavorite,
   FavoriteDto,
