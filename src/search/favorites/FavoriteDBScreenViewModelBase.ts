@@ -6,6 +6,7 @@ import { FavoriteDto, type OfficerProfileGateway, type UserDto } from '../../off
 import { createParamScope, type ParamScope } from '../ParamScope';
 import { buildSearchDbCatalogue, type SearchDbItem } from '../searchCatalogue';
 import { maxSelectableSources } from '../sources/SearchDBScreenViewModelBase';
+import { toggleSource } from '../sources/toggleSource';
 import { selectCatalogueKeys } from '../sources/selectCatalogueKeys';
 
 const storeName = 'FavoriteDBScreenViewModelBase';
@@ -128,16 +129,7 @@ export class FavoriteDBScreenViewModelBase {
   selectItem(index: number, isInner: boolean): void {
     const item = (isInner ? this.innerDbs : this.outerDbs)[index];
     if (item?.enabled !== true) return;
-    if (!item.selected) {
-      if (this.selectDbArray.length < this.maxSelectable) {
-        this.selectDbArray.push(item);
-        item.selected = true;
-      }
-    } else {
-      const at = this.selectDbArray.findIndex((entry) => entry.title === item.title);
-      if (at >= 0) this.selectDbArray.splice(at, 1);
-      item.selected = false;
-    }
+    toggleSource(this.selectDbArray, item, this.maxSelectable);
     this.updateEnabled();
   }
 

@@ -12,6 +12,7 @@ import { favoriteFromSelection } from './favoriteFromSelection';
 import { favoriteSaveMessage, saveFavoriteList } from '../favorites/saveFavoriteList';
 import { searchDbFailureTable, type SearchDbAccountFlags } from './searchDbFailure';
 import { searchDbTexts } from './searchDbTexts';
+import { toggleSource } from './toggleSource';
 import { selectCatalogueKeys } from './selectCatalogueKeys';
 import type { GroupResult } from '../results/resultTypes';
 import { searchTypeTitle } from '../searchTypeTitle';
@@ -138,16 +139,7 @@ export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
   selectItem(index: number, isInner: boolean): void {
     const item = (isInner ? this.innerDbs : this.outerDbs)[index];
     if (item?.enabled !== true) return;
-    if (!item.selected) {
-      if (this.selectDbArray.length < this.maxSelectable) {
-        this.selectDbArray.push(item);
-        item.selected = true;
-      }
-    } else {
-      const at = this.selectDbArray.findIndex((entry) => entry.key === item.key);
-      if (at >= 0) this.selectDbArray.splice(at, 1);
-      item.selected = false;
-    }
+    toggleSource(this.selectDbArray, item, this.maxSelectable);
     this.updateSearchEnabled();
     void this.refreshCanAddFavorite();
   }
