@@ -1,5 +1,5 @@
 export * from './HomeApi';
-export { readUserJson } from './homeEndpoints';
+export { homeEndpoints, readUserJson } from './homeEndpoints';
 export * from './card/portraitBytes';
 export * from './homeRoutes';
 export * from './homeWarmStart';

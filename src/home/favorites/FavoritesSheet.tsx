@@ -160,7 +160,7 @@ const ReorderView = observer(function ReorderView({ sheet }: { sheet: FavoritesS
           label={favoriteTexts.reorderAdd}
           icon={<AppIcon path={mdiPlus} size={w(18)} />}
           fullWidth
-          onPressed={() => void sheet.saveFavoriteOrderThenAdd()}
+          onPressed={() => void sheet.commitOrderAndAddFavorite()}
           style={{ marginTop: h(8) }}
         />
       )}

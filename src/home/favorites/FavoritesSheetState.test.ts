@@ -147,6 +147,29 @@ describe('favourites sheet reorder state', () => {
     expect(moved.toasts).toEqual([favoriteTexts.changedRetry]);
   });
 
+  it.each<[string, FavoriteOrderSaveResult | null, string[]]>([
+    ['nothing pending', null, ['add']],
+    ['the order saved', 'saved', ['add']],
+    ['the save failed', 'failed', []],
+    ['the list changed', 'changed', []],
+  ])('add with %s commits the order first: %j', async (_, result, actions) => {
+    const fixture = sheetFixture([defaultFavorite, a, b], () => Promise.resolve(result ?? 'saved'));
+    if (result) {
+      fixture.sheet.enterReorderMode();
+      fixture.sheet.moveFavorite(0, 1);
+    }
+    await fixture.sheet.commitOrderAndAddFavorite();
+    expect(fixture.actions).toEqual(actions);
+    expect(fixture.saves).toHaveLength(result ? 1 : 0);
+  });
+
+  it('never renames or deletes the default favourite or a row it cannot find', async () => {
+    const fixture = sheetFixture([defaultFavorite, a]);
+    await fixture.sheet.runFavoriteItemAction(defaultFavorite, fixture.sheet.callbacks.onRename);
+    await fixture.sheet.runFavoriteItemAction(b, fixture.sheet.callbacks.onDelete);
+    expect(fixture.actions).toEqual([]);
+  });
+
   it('follows the store while nothing is pending', () => {
     const fixture = sheetFixture([defaultFavorite, a]);
     fixture.sheet.enterReorderMode();

@@ -214,7 +214,7 @@ export class FavoritesSheetState {
   }
 
   /** The reorder view's add button: commit first, then add. */
-  async saveFavoriteOrderThenAdd(): Promise<void> {
+  async commitOrderAndAddFavorite(): Promise<void> {
     if ((await this.commitFavoriteOrder()) && this.shown) this.callbacks.onAdd();
   }
 

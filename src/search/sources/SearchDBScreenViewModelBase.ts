@@ -9,8 +9,10 @@ import { FavoriteDto, type FavoriteStorage, type OfficerProfileGateway, type Use
 import { createParamScope, type ParamScope } from '../ParamScope';
 import { buildSearchDbCatalogue, type SearchDbItem } from '../searchCatalogue';
 import { favoriteFromSelection } from './favoriteFromSelection';
+import { favoriteSaveMessage, saveFavoriteList } from '../favorites/saveFavoriteList';
 import { searchDbFailureTable, type SearchDbAccountFlags } from './searchDbFailure';
 import { searchDbTexts } from './searchDbTexts';
+import { toggleSource } from './toggleSource';
 import { selectCatalogueKeys } from './selectCatalogueKeys';
 import type { GroupResult } from '../results/resultTypes';
 import { searchTypeTitle } from '../searchTypeTitle';
@@ -137,16 +139,7 @@ export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
   selectItem(index: number, isInner: boolean): void {
     const item = (isInner ? this.innerDbs : this.outerDbs)[index];
     if (item?.enabled !== true) return;
-    if (!item.selected) {
-      if (this.selectDbArray.length < this.maxSelectable) {
-        this.selectDbArray.push(item);
-        item.selected = true;
-      }
-    } else {
-      const at = this.selectDbArray.findIndex((entry) => entry.key === item.key);
-      if (at >= 0) this.selectDbArray.splice(at, 1);
-      item.selected = false;
-    }
+    toggleSource(this.selectDbArray, item, this.maxSelectable);
     this.updateSearchEnabled();
     void this.refreshCanAddFavorite();
   }
@@ -235,26 +228,17 @@ export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
   async saveFavorite(favorite: FavoriteDto): Promise<void> {
     const { favorites, profile } = this.deps;
     try {
-      // One turn of the favourites queue: no other save may slip in between the read and the send.
-      const outcome = await favorites.exclusive(async (write) => {
-        const stored = await favorites.read();
-        if (!stored.readable) return 'unreadable' as const;
-        if (countNonDefaultFavorites(stored.favorites) >= maxSelectableSources) return 'full' as const;
-        const next = [...stored.favorites, favorite];
-        runInAction(() => (this.status = 'inProgress'));
-        const reply = await profile.updateFavorite(next);
-        if (reply.status !== 'success') return reply;
-        await write(next);
-        return 'saved' as const;
-      });
-      if (outcome !== 'saved') {
-        const message =
-          outcome === 'full'
-            ? searchDbTexts.favoriteLimit
-            : outcome === 'unreadable'
-              ? searchDbTexts.favoritesUnreadable
-              : (outcome.message ?? searchDbTexts.generic);
-        runInAction(() => failStatus(this, searchDbTexts.alertTitle, message));
+      const outcome = await saveFavoriteList(
+        favorites,
+        profile,
+        (stored) =>
+          countNonDefaultFavorites(stored) >= maxSelectableSources
+            ? { refused: searchDbTexts.favoriteLimit }
+            : [...stored, favorite],
+        () => runInAction(() => (this.status = 'inProgress')),
+      );
+      if (outcome.kind !== 'saved') {
+        runInAction(() => failStatus(this, searchDbTexts.alertTitle, favoriteSaveMessage(outcome)));
         return;
       }
       const reply = await profile.getUser();

@@ -1,0 +1,175 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { ActionStatus } from '../../app/errors/enums';
+import type { Logger } from '../../app/log/logger';
+import { resetStatus } from '../../app/store/statusFields';
+import { FavoriteDto, type OfficerProfileGateway, type UserDto } from '../../officer';
+import { createParamScope, type ParamScope } from '../ParamScope';
+import { buildSearchDbCatalogue, type SearchDbItem } from '../searchCatalogue';
+import { maxSelectableSources } from '../sources/SearchDBScreenViewModelBase';
+import { toggleSource } from '../sources/toggleSource';
+import { selectCatalogueKeys } from '../sources/selectCatalogueKeys';
+
+const storeName = 'FavoriteDBScreenViewModelBase';
+
+/**
+ * Sources a saved search made on its own screens keeps in its internal list. The two watch-list
+ * sources go to the external list here, unlike a favourite saved from a search.
+ */
+const favoriteDbInnerKeys: ReadonlySet<string> = new Set([
+  'db_inner_person_has_aya',
+  'db_inner_person_do_aya',
+  'db_inner_person_do_traffic',
+  'db_inner_person_warrant_istrel',
+  'db_inner_person_warrant_court_istrel',
+  'db_inner_person_red_notice',
+  'db_inner_person_facerec',
+  'db_inner_person_local_person',
+  'db_inner_person_crime_person',
+  'db_inner_car_aya',
+  'db_inner_car_lost',
+  'db_inner_car_wanted',
+  'db_inner_car_traffic',
+  'db_inner_car_emergency',
+  'db_inner_info_aya',
+  'db_inner_info_person_ss',
+  'db_inner_info_traffic',
+  'db_inner_info_person_tc',
+  'db_inner_info_vehicle_cc',
+  'db_inner_info_vehicle_tc',
+]);
+
+export interface FavoriteDbStoreDeps {
+  readonly profile: Pick<OfficerProfileGateway, 'getUser'>;
+  readonly log: Pick<Logger, 'debug'>;
+}
+
+/** The second step of a saved search: the registers it will ask, checked against fresh rights. */
+export class FavoriteDBScreenViewModelBase {
+  isEnableButton = false;
+  innerDbs: SearchDbItem[] = [];
+  outerDbs: SearchDbItem[] = [];
+  selectDbArray: SearchDbItem[] = [];
+  favoriteDto: FavoriteDto = FavoriteDto.create();
+  status: ActionStatus = 'idle';
+  errorTitle = '';
+  errorMessage = '';
+  showError = false;
+
+  readonly maxSelectable = maxSelectableSources;
+  searchType = '';
+  user: UserDto | null = null;
+  scope: ParamScope = createParamScope();
+
+  constructor(private readonly deps: FavoriteDbStoreDeps) {
+    makeObservable(
+      this,
+      {
+        isEnableButton: observable,
+        innerDbs: observable,
+        outerDbs: observable,
+        selectDbArray: observable,
+        favoriteDto: observable.ref,
+        status: observable,
+        errorTitle: observable,
+        errorMessage: observable,
+        showError: observable,
+        getListDB: action(`${storeName}.getListDB`),
+        clearAll: action(`${storeName}.clearAll`),
+        selectItem: action(`${storeName}.selectItem`),
+        reconcileSelection: action(`${storeName}.reconcileSelection`),
+        confirmDB: action(`${storeName}.confirmDB`),
+        resetStatus: action(`${storeName}.resetStatus`),
+        setUser: action(`${storeName}.user`),
+      },
+      { name: storeName },
+    );
+  }
+
+  setUser(user: UserDto): void {
+    this.user = user;
+  }
+
+  /** Reads the profile again; true, with the fresh officer kept, when the gateway gave one. */
+  async refreshRights(): Promise<boolean> {
+    try {
+      const reply = await this.deps.profile.getUser();
+      if (reply.status !== 'success' || !reply.user) return false;
+      this.setUser(reply.user);
+      return true;
+    } catch (error) {
+      this.deps.log.debug(`favorite rights check failed: ${String(error)}`);
+      return false;
+    }
+  }
+
+  /** The sources these rights and the chosen criteria can feed; the favourite's own preselected. */
+  getListDB(): void {
+    const catalogue = this.user
+      ? buildSearchDbCatalogue(this.searchType, this.user, this.scope, true)
+      : { internal: [], external: [] };
+    this.innerDbs = catalogue.internal;
+    this.outerDbs = catalogue.external;
+    this.selectDbArray = selectCatalogueKeys({ internal: this.innerDbs, external: this.outerDbs }, [
+      ...(this.favoriteDto.list_inner_db ?? []),
+      ...(this.favoriteDto.list_outer_db ?? []),
+    ]);
+    this.updateEnabled();
+    this.deps.log.debug(`-->>> search db innerDbs: ${this.innerDbs.length}`);
+    this.deps.log.debug(`-->>> search db outerDbs: ${this.outerDbs.length}`);
+  }
+
+  clearAll(): void {
+    this.innerDbs = [];
+    this.outerDbs = [];
+    this.selectDbArray = [];
+    this.updateEnabled();
+  }
+
+  /** Toggles one source; an eleventh is refused without a word (the screen states the limit). */
+  selectItem(index: number, isInner: boolean): void {
+    const item = (isInner ? this.innerDbs : this.outerDbs)[index];
+    if (item?.enabled !== true) return;
+    toggleSource(this.selectDbArray, item, this.maxSelectable);
+    this.updateEnabled();
+  }
+
+  /** Lists afresh for the current officer and chooses the keys again; true when all came back. */
+  reconcileSelection(keys: readonly string[]): boolean {
+    const wanted = new Set(keys);
+    this.getListDB();
+    this.selectDbArray = selectCatalogueKeys({ internal: this.innerDbs, external: this.outerDbs }, [
+      ...wanted,
+    ]);
+    this.updateEnabled();
+    return this.selectDbArray.length === wanted.size;
+  }
+
+  /** Writes the chosen sources into the favourite, in the order they were chosen. */
+  confirmDB(): void {
+    const keys = this.selectDbArray.map((item) => item.key);
+    this.favoriteDto = FavoriteDto.create({
+      ...this.favoriteDto,
+      list_inner_db: keys.filter((key) => favoriteDbInnerKeys.has(key)),
+      list_outer_db: keys.filter((key) => !favoriteDbInnerKeys.has(key)),
+    });
+  }
+
+  resetStatus(): void {
+    resetStatus(this);
+  }
+
+  updateEnabled(): void {
+    this.isEnableButton = this.selectDbArray.length > 0;
+  }
+
+  /** The store's observables for the log. */
+  toString(): string {
+    const list = (items: readonly SearchDbItem[]) => JSON.stringify(items);
+    return (
+      `isEnableButton: ${String(this.isEnableButton)},\ninnerDbs: ${list(this.innerDbs)}` +
+      `,\nouterDbs: ${list(this.outerDbs)},\nselectDbArray: ${list(this.selectDbArray)}` +
+      `,\nfavoriteDto: ${JSON.stringify(FavoriteDto.write(this.favoriteDto))},\nstatus: ${this.status}` +
+      `,\nerrorTitle: ${this.errorTitle},\nerrorMessage: ${this.errorMessage},\nshowError: ${String(this.showError)}\n    `
+    );
+  }
+}

@@ -1,0 +1,20 @@
+/** Texts of the favourite-search screens. */
+export const favoriteSearchTexts = {
+  addTitle: 'เพิ่มรายการโปรด',
+  renameTitle: 'เปลี่ยนชื่อรายการโปรด',
+  nameHeading: 'ตั้งชื่อรายการโปรด',
+  nameLabel: 'ชื่อรายการโปรด',
+  sourcesHeading: 'แหล่งข้อมูลที่เลือก',
+  editNote: 'แสดงข้อมูลที่เคยเลือกไว้ แก้ไขได้เฉพาะชื่อรายการโปรด',
+  save: 'บันทึก',
+  checkingRights: 'กำลังตรวจสอบสิทธิ์...',
+  rightsCheckFailed: 'ไม่สามารถตรวจสอบสิทธิ์ล่าสุดได้ กรุณาลองใหม่',
+  rightsUnconfirmed: 'ไม่สามารถตรวจสอบสิทธิ์ล่าสุดได้',
+  retry: 'ลองใหม่',
+  listChanged: 'รายการโปรดมีการเปลี่ยนแปลง กรุณาลองใหม่',
+  rightsChanged: 'สิทธิ์เปลี่ยนแปลง กรุณาเลือกฐานข้อมูลอีกครั้ง',
+  criteriaPrompt: 'กรุณาเลือกรายการข้อมูลที่ต้องกรอก',
+  sourcesHeadingPick: 'กรุณาเลือกแหล่งข้อมูล',
+  sourcesLimit: 'ท่านสามารถเลือกแหล่งข้อมูลได้สูงสุดไม่เกิน 10 ข้อมูล',
+  next: 'ถัดไป',
+} as const;
