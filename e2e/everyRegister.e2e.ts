@@ -1,0 +1,177 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { openSettledApp, resetGateway } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetGateway);
+
+/*
+ * Every register the officer with every right may choose, searched for the invented persons and the
+ * vehicle the development gateway holds in each of them: each chosen register gives its own group
+ * with rows. The data-source screen takes ten sources at a time, so the registers go in batches.
+ */
+
+/** The first invented person (in every outside register) and his vehicle. */
+const person = { pid: '0999000000019', firstName: 'สมมุติ', lastName: 'จำลองใจ' };
+const vehicle = { plate1Vh: '1ชซ', plate2Vh: '1000', province: 'จำลอง' };
+/** An invented foreigner who has overstayed. */
+const foreigner = { pid: '0999000000078', passportNo: 'XT0100259', firstName: 'ตัวอย่างดี', lastName: 'ทดสอบดี' };
+
+const personScope = {
+  ...person,
+  pltcode1: '24',
+  pltcode2: '22',
+  gunReg: '',
+  migwis: '',
+  hasInputPid: true,
+  hasInputNames: true,
+  hasInputPidPlt1: true,
+  hasInputNamesPlt1: true,
+  hasInputPidPlt2: true,
+  hasInputNamesPlt2: true,
+};
+
+const foreignerScope = {
+  ...foreigner,
+  hasInputPid: true,
+  hasInputNames: true,
+  hasInputPassportNo: true,
+};
+
+const vehicleScope = {
+  plate1Vh: vehicle.plate1Vh,
+  plate2Vh: vehicle.plate2Vh,
+  provcode: '99',
+  vhtype: '1',
+  proviceTc: vehicle.province,
+  plate1Tf: vehicle.plate1Vh,
+  plate2Tf: vehicle.plate2Vh,
+  plate3Tf: '99',
+  carCmi: '1',
+  carSarnithFrom: '2026-12-01 00:00:00',
+  carSarnithTo: '2026-12-31 23:59:59',
+  hasInputPlateProv: true,
+  hasInputPlate: true,
+  hasInputPlateVh: true,
+  hasInputPlateTicket: true,
+  hasInputCarCmi: true,
+  hasInputCarSarnithProvince: true,
+};
+
+interface Batch {
+  readonly name: string;
+  readonly searchType: 'search_person' | 'search_car';
+  readonly scope: Record<string, unknown>;
+  /** The registers as the data-source screen and the result list title them (at most ten). */
+  readonly registers: readonly string[];
+}
+
+const batches: readonly Batch[] = [
+  {
+    name: 'the outside person registers of a Thai person',
+    searchType: 'search_person',
+    scope: personScope,
+    registers: [
+      'ผู้มีหมายจับที่ศาลออก',
+      'ทะเบียนราษฎร (linkage)',
+      'ใบอนุญาตขับรถ',
+      'ใบอนุญาตขับรถขนส่ง',
+      'ประกันสังคม',
+      'ประกันสุขภาพ',
+      'ใบสั่งจราจร',
+      'ใบอนุญาต ป.4',
+    ],
+  },
+  {
+    name: 'the release registers and the vehicles of a Thai person',
+    searchType: 'search_person',
+    scope: personScope,
+    registers: [
+      'ยานพาหนะ (กรมขนส่ง)',
+      'ผู้ต้องขังพ้นโทษ กรมราชทัณฑ์',
+      'บุคคลพ้นโทษ กรมราชทัณฑ์',
+      'บุคคลพ้นโทษ Istrel',
+      'แรงงาน 4 สัญชาติ',
+    ],
+  },
+  {
+    name: 'the immigration and foreigner registers',
+    searchType: 'search_person',
+    scope: foreignerScope,
+    registers: [
+      'เดินทางเข้า-ออก Pharel',
+      'ขออยู่ต่อในราชอาณาจักร Pharel',
+      'Overstay',
+      'ที่พักต่างด้าว',
+      'คนต่างด้าว (linkage)',
+    ],
+  },
+  {
+    name: 'every vehicle register',
+    searchType: 'search_car',
+    scope: vehicleScope,
+    registers: [
+      'ยานพาหนะคดีอาญา',
+      'ยานพาหนะคดีจราจร',
+      'ยานพาหนะหาย',
+      'รถฉุกเฉิน',
+      'ยานพาหนะ (กรมขนส่ง)',
+      'ใบสั่งจราจร',
+      'LPR Sarnith',
+      'พ.ร.บ. ภาคบังคับ',
+    ],
+  },
+];
+
+const officer = { firstname: 'สมชาย', lastname: 'ใจดี' };
+
+/** The header line of each register's group once all of them are drawn (the list scrolls). */
+async function groupHeaders(page: Page, registers: readonly string[]): Promise<Map<string, string>> {
+  const list = page.getByRole('region', { name: 'ผลการสืบค้น' });
+  const seen = new Map<string, string>();
+  for (let step = 0; step < 40 && seen.size < registers.length; step++) {
+    for (const title of registers) {
+      if (seen.has(title)) continue;
+      const header = list.getByText(title, { exact: true });
+      if ((await header.count()) === 0) continue;
+      seen.set(title, await header.first().locator('xpath=..').innerText());
+    }
+    await list.hover();
+    await page.mouse.wheel(0, 300);
+  }
+  return seen;
+}
+
+describe('every register from the search button to the result list', () => {
+  it.each(batches)(
+    '$name: one group with rows per chosen register',
+    async ({ searchType, scope, registers }) => {
+      const { page, context } = await openSettledApp(browser, {
+        devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
+      });
+      await page.evaluate((args) => window.__velnorDev?.openRoute('searchDB', args), {
+        searchType,
+        user: officer,
+        scope,
+      });
+      await page.getByRole('heading', { name: 'กรุณาเลือกแหล่งข้อมูล' }).waitFor();
+      for (const title of registers) await page.getByRole('checkbox', { name: title, exact: true }).click();
+      await page.getByRole('button', { name: `ค้นหา ${registers.length} แหล่ง` }).click();
+
+      await page.getByRole('heading', { name: 'ผลการสืบค้น' }).waitFor();
+      await page.getByText(`ค้นหาจาก ${registers.length} แหล่งข้อมูล`).waitFor();
+      const seen = await groupHeaders(page, registers);
+      expect(Object.fromEntries(seen)).toEqual(
+        Object.fromEntries(registers.map((title) => [title, expect.stringMatching(/[1-9]\d* รายการ/)])),
+      );
+      await context.close();
+    },
+  );
+});
