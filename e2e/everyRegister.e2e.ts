@@ -21,29 +21,25 @@ beforeEach(resetGateway);
 /** The first invented person (in every outside register) and his vehicle. */
 const person = { pid: '0999000000019', firstName: 'สมมุติ', lastName: 'จำลองใจ' };
 const vehicle = { plate1Vh: '1ชซ', plate2Vh: '1000', province: 'จำลอง' };
-/** An invented foreigner who has overstayed. */
-const foreigner = { pid: '0999000000078', passportNo: 'XT0100259', firstName: 'ตัวอย่างดี', lastName: 'ทดสอบดี' };
-
-const personScope = {
-  ...person,
-  pltcode1: '24',
-  pltcode2: '22',
-  gunReg: '',
-  migwis: '',
-  hasInputPid: true,
-  hasInputNames: true,
-  hasInputPidPlt1: true,
-  hasInputNamesPlt1: true,
-  hasInputPidPlt2: true,
-  hasInputNamesPlt2: true,
+/** The invented foreigners, each in his own civil-registration group. */
+const foreigners = {
+  overstayedWorker: {
+    pid: '0999000000078',
+    passportNo: 'XT0100259',
+    firstName: 'ตัวอย่างดี',
+    lastName: 'ทดสอบดี',
+  },
+  alien: { pid: '0999000000175', passportNo: 'XT0100629', firstName: 'สมหญิง', lastName: 'ทดลองสุข' },
+  nonThai: { pid: '0999000000272', passportNo: 'XT0100999', firstName: 'ประเมิน', lastName: 'ตัวอย่างยิ่ง' },
+  unregistered: { pid: '0999000000370', passportNo: 'XT0101369', firstName: 'สมมุติ', lastName: 'จำลองใจ' },
 };
 
-const foreignerScope = {
+const foreignerScope = (foreigner: (typeof foreigners)[keyof typeof foreigners]) => ({
   ...foreigner,
   hasInputPid: true,
   hasInputNames: true,
   hasInputPassportNo: true,
-};
+});
 
 const vehicleScope = {
   plate1Vh: vehicle.plate1Vh,
@@ -102,16 +98,28 @@ const batches: readonly Batch[] = [
     ],
   },
   {
-    name: 'the immigration and foreigner registers',
+    name: 'the immigration registers of an overstayed foreign worker',
     searchType: 'search_person',
-    scope: foreignerScope,
-    registers: [
-      'เดินทางเข้า-ออก Pharel',
-      'ขออยู่ต่อในราชอาณาจักร Pharel',
-      'Overstay',
-      'ที่พักต่างด้าว',
-      'คนต่างด้าว (linkage)',
-    ],
+    scope: foreignerScope(foreigners.overstayedWorker),
+    registers: ['เดินทางเข้า-ออก Pharel', 'Overstay', 'ที่พักต่างด้าว', 'แรงงานต่างด้าว (linkage)'],
+  },
+  {
+    name: 'the alien group',
+    searchType: 'search_person',
+    scope: foreignerScope(foreigners.alien),
+    registers: ['คนต่างด้าว (linkage)'],
+  },
+  {
+    name: 'a stay extension and the group without Thai nationality',
+    searchType: 'search_person',
+    scope: foreignerScope(foreigners.nonThai),
+    registers: ['ขออยู่ต่อในราชอาณาจักร Pharel', 'บุคคลผู้ไม่มีสัญชาติไทย'],
+  },
+  {
+    name: 'the group without registration status',
+    searchType: 'search_person',
+    scope: foreignerScope(foreigners.unregistered),
+    registers: ['บุคคลผู้ไม่มีสถานะทางทะเบียน'],
   },
   {
     name: 'every vehicle register',
@@ -130,7 +138,40 @@ const batches: readonly Batch[] = [
   },
 ];
 
-const officer = { firstname: 'สมชาย', lastname: 'ใจดี' };
+const internalRights = [
+  'flag_person_tc',
+  'flag_person_wr',
+  'flag_person_ss',
+  'flag_vehicle_tc',
+  'flag_vehicle_cc',
+];
+const externalRights = [
+  'flag_person_warrant_court',
+  'flag_person_dopa_linkage',
+  'flag_person_dlt',
+  'flag_person_sso',
+  'flag_person_nhso',
+  'flag_person_pharel',
+  'flag_person_ptm',
+  'flag_person_gun',
+  'flag_person_correction',
+  'flag_vehicle_dlt',
+  'flag_vehicle_ptm',
+];
+/** An officer with every right these registers need, each valid today. */
+const officer = {
+  firstname: 'สมชาย',
+  lastname: 'ใจดี',
+  role_search_internal: Object.fromEntries(internalRights.map((key) => [key, true])),
+  role_search_external: Object.fromEntries(
+    externalRights.flatMap((key) => [
+      [key, true],
+      [`${key}_lock`, false],
+      [`${key}_start`, '2024-01-01'],
+      [`${key}_end`, '2027-12-31'],
+    ]),
+  ),
+};
 
 /** The header line of each register's group once all of them are drawn (the list scrolls). */
 async function groupHeaders(page: Page, registers: readonly string[]): Promise<Map<string, string>> {
@@ -162,7 +203,8 @@ describe('every register from the search button to the result list', () => {
         scope,
       });
       await page.getByRole('heading', { name: 'กรุณาเลือกแหล่งข้อมูล' }).waitFor();
-      for (const title of registers) await page.getByRole('checkbox', { name: title, exact: true }).click();
+      for (const title of registers)
+        await page.getByRole('checkbox', { name: title, exact: true }).click({ timeout: 5000 });
       await page.getByRole('button', { name: `ค้นหา ${registers.length} แหล่ง` }).click();
 
       await page.getByRole('heading', { name: 'ผลการสืบค้น' }).waitFor();
