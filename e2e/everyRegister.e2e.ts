@@ -21,6 +21,18 @@ beforeEach(resetGateway);
 /** The first invented person (in every outside register) and his vehicle. */
 const person = { pid: '0999000000019', firstName: 'สมมุติ', lastName: 'จำลองใจ' };
 const vehicle = { plate1Vh: '1ชซ', plate2Vh: '1000', province: 'จำลอง' };
+const personScope = {
+  ...person,
+  pltcode1: '24',
+  pltcode2: '22',
+  hasInputPid: true,
+  hasInputNames: true,
+  hasInputPidPlt1: true,
+  hasInputNamesPlt1: true,
+  hasInputPidPlt2: true,
+  hasInputNamesPlt2: true,
+};
+
 /** The invented foreigners, each in his own civil-registration group. */
 const foreigners = {
   overstayedWorker: {
@@ -61,9 +73,17 @@ const vehicleScope = {
   hasInputCarSarnithProvince: true,
 };
 
+/** The first person's criminal and traffic cases, each numbered 1 at the test station. */
+const caseScope = (yearBe: string) => ({
+  orgCode: '99001',
+  crimeCaseYear: yearBe,
+  crimeCaseNo: '1',
+  hasInputFullcaseNo: true,
+});
+
 interface Batch {
   readonly name: string;
-  readonly searchType: 'search_person' | 'search_car';
+  readonly searchType: 'search_person' | 'search_car' | 'search_info';
   readonly scope: Record<string, unknown>;
   /** The registers as the data-source screen and the result list title them (at most ten). */
   readonly registers: readonly string[];
@@ -135,6 +155,18 @@ const batches: readonly Batch[] = [
       'LPR Sarnith',
       'พ.ร.บ. ภาคบังคับ',
     ],
+  },
+  {
+    name: 'a criminal case, its persons and vehicles',
+    searchType: 'search_info',
+    scope: caseScope('2566'),
+    registers: ['คดีอาญา', 'ผู้กระทำความผิดกฎหมายอาญา', 'ยานพาหนะในคดีอาญา'],
+  },
+  {
+    name: 'a traffic case, its persons and vehicles',
+    searchType: 'search_info',
+    scope: caseScope('2567'),
+    registers: ['คดีจราจร', 'ผู้กระทำความผิดกฎหมายจราจร', 'ยานพาหนะในคดีจราจร'],
   },
 ];
 
