@@ -53,18 +53,22 @@ const foreignerScope = (foreigner: (typeof foreigners)[keyof typeof foreigners])
   hasInputPassportNo: true,
 });
 
+/** The plate as the criteria screen keeps it: letters, number and province under every register's name. */
 const vehicleScope = {
+  intitialNo: vehicle.plate1Vh,
+  number: vehicle.plate2Vh,
   plate1Vh: vehicle.plate1Vh,
   plate2Vh: vehicle.plate2Vh,
-  provcode: '99',
+  provcode: '99200',
   vhtype: '1',
   proviceTc: vehicle.province,
   plate1Tf: vehicle.plate1Vh,
   plate2Tf: vehicle.plate2Vh,
-  plate3Tf: '99',
+  plate3Tf: '99200',
   carCmi: '1',
   carSarnithFrom: '2026-12-01 00:00:00',
   carSarnithTo: '2026-12-31 23:59:59',
+  hasInputFullNoPlate: true,
   hasInputPlateProv: true,
   hasInputPlate: true,
   hasInputPlateVh: true,
