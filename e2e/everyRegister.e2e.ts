@@ -20,7 +20,9 @@ beforeEach(resetGateway);
 
 /** The first invented person (in every outside register) and his vehicle. */
 const person = { pid: '0999000000019', firstName: 'สมมุติ', lastName: 'จำลองใจ' };
-const vehicle = { plate1Vh: '1ชซ', plate2Vh: '1000', province: 'จำลอง' };
+const vehicle = { letters: '1ชซ', digits: '1000', province: 'จำลอง', code: '99200' };
+/** The vehicle stolen from the victim of a criminal case. */
+const lostVehicle = { letters: '4ขค', digits: '2113', province: 'ทดสอบ', code: '99100' };
 const personScope = {
   ...person,
   pltcode1: '24',
@@ -54,17 +56,17 @@ const foreignerScope = (foreigner: (typeof foreigners)[keyof typeof foreigners])
 });
 
 /** The plate as the criteria screen keeps it: letters, number and province under every register's name. */
-const vehicleScope = {
-  intitialNo: vehicle.plate1Vh,
-  number: vehicle.plate2Vh,
-  plate1Vh: vehicle.plate1Vh,
-  plate2Vh: vehicle.plate2Vh,
-  provcode: '99200',
+const vehicleScope = (plate: { letters: string; digits: string; province: string; code: string }) => ({
+  intitialNo: plate.letters,
+  number: plate.digits,
+  plate1Vh: plate.letters,
+  plate2Vh: plate.digits,
+  provcode: plate.code,
   vhtype: '1',
-  proviceTc: vehicle.province,
-  plate1Tf: vehicle.plate1Vh,
-  plate2Tf: vehicle.plate2Vh,
-  plate3Tf: '99200',
+  proviceTc: plate.province,
+  plate1Tf: plate.letters,
+  plate2Tf: plate.digits,
+  plate3Tf: plate.code,
   carCmi: '1',
   carSarnithFrom: '2026-12-01 00:00:00',
   carSarnithTo: '2026-12-31 23:59:59',
@@ -75,7 +77,7 @@ const vehicleScope = {
   hasInputPlateTicket: true,
   hasInputCarCmi: true,
   hasInputCarSarnithProvince: true,
-};
+});
 
 /** The first person's criminal and traffic cases, each numbered 1 at the test station. */
 const caseScope = (yearBe: string) => ({
@@ -148,17 +150,22 @@ const batches: readonly Batch[] = [
   {
     name: 'every vehicle register',
     searchType: 'search_car',
-    scope: vehicleScope,
+    scope: vehicleScope(vehicle),
     registers: [
       'ยานพาหนะคดีอาญา',
       'ยานพาหนะคดีจราจร',
-      'ยานพาหนะหาย',
       'รถฉุกเฉิน',
       'ยานพาหนะ (กรมขนส่ง)',
       'ใบสั่งจราจร',
       'LPR Sarnith',
       'พ.ร.บ. ภาคบังคับ',
     ],
+  },
+  {
+    name: 'a vehicle reported lost',
+    searchType: 'search_car',
+    scope: vehicleScope(lostVehicle),
+    registers: ['ยานพาหนะหาย'],
   },
   {
     name: 'a criminal case, its persons and vehicles',
@@ -180,6 +187,8 @@ const internalRights = [
   'flag_person_ss',
   'flag_vehicle_tc',
   'flag_vehicle_cc',
+  'flag_crimecase',
+  'flag_trafficcase',
 ];
 const externalRights = [
   'flag_person_warrant_court',
