@@ -23,6 +23,9 @@ const person = { pid: '0999000000019', firstName: 'สมมุติ', lastName
 const vehicle = { letters: '1ชซ', digits: '1000', province: 'จำลอง', code: '99200' };
 /** The vehicle stolen from the victim of a criminal case. */
 const lostVehicle = { letters: '4ขค', digits: '2113', province: 'ทดสอบ', code: '99100' };
+/** A face picture for the face register (any picture: the gateway matches the first person). */
+const photo = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1Pe';
+
 const personScope = {
   ...person,
   pltcode1: '24',
@@ -96,6 +99,22 @@ interface Batch {
 }
 
 const batches: readonly Batch[] = [
+  {
+    name: 'the agency person registers',
+    searchType: 'search_person',
+    scope: { ...personScope, base64Image: photo, hasInputImg: true },
+    registers: [
+      'คดีอาญา',
+      'คดีจราจร',
+      'ผู้มีหมายจับ VELNOR (หมายใน)',
+      'ผู้มีหมายจับศาลทหาร',
+      'หมายจับศาล (หมายนอก)',
+      'หมายแดง (red notice)',
+      'บุคคลจากภาพใบหน้า',
+      'บุคคลท้องถิ่น',
+      'บุคคลที่เกี่ยวข้องกับอาชญากรรม',
+    ],
+  },
   {
     name: 'the outside person registers of a Thai person',
     searchType: 'search_person',
