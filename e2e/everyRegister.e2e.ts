@@ -1,6 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
+import { agencyPersonRegisters, searchAndReadGroups } from './resultGroups';
 import { openSettledApp, resetGateway } from './session';
 
 let browser: Browser;
@@ -103,17 +104,7 @@ const batches: readonly Batch[] = [
     name: 'the agency person registers',
     searchType: 'search_person',
     scope: { ...personScope, base64Image: photo, hasInputImg: true },
-    registers: [
-      'คดีอาญา',
-      'คดีจราจร',
-      'ผู้มีหมายจับ VELNOR (หมายใน)',
-      'ผู้มีหมายจับศาลทหาร',
-      'หมายจับศาล (หมายนอก)',
-      'หมายแดง (red notice)',
-      'บุคคลจากภาพใบหน้า',
-      'บุคคลท้องถิ่น',
-      'บุคคลที่เกี่ยวข้องกับอาชญากรรม',
-    ],
+    registers: agencyPersonRegisters,
   },
   {
     name: 'the outside person registers of a Thai person',
@@ -228,7 +219,7 @@ const officer = {
   lastname: 'ใจดี',
   role_search_internal: Object.fromEntries(internalRights.map((key) => [key, true])),
   role_search_external: Object.fromEntries(
-    externalRights.flatMap((key) => [
+    externalRights.flatMap((key): [string, unknown][] => [
       [key, true],
       [`${key}_lock`, false],
       [`${key}_start`, '2024-01-01'],
@@ -236,23 +227,6 @@ const officer = {
     ]),
   ),
 };
-
-/** The header line of each register's group once all of them are drawn (the list scrolls). */
-async function groupHeaders(page: Page, registers: readonly string[]): Promise<Map<string, string>> {
-  const list = page.getByRole('region', { name: 'ผลการสืบค้น' });
-  const seen = new Map<string, string>();
-  for (let step = 0; step < 40 && seen.size < registers.length; step++) {
-    for (const title of registers) {
-      if (seen.has(title)) continue;
-      const header = list.getByText(title, { exact: true });
-      if ((await header.count()) === 0) continue;
-      seen.set(title, await header.first().locator('xpath=..').innerText());
-    }
-    await list.hover();
-    await page.mouse.wheel(0, 300);
-  }
-  return seen;
-}
 
 describe('every register from the search button to the result list', () => {
   it.each(batches)(
@@ -266,14 +240,7 @@ describe('every register from the search button to the result list', () => {
         user: officer,
         scope,
       });
-      await page.getByRole('heading', { name: 'กรุณาเลือกแหล่งข้อมูล' }).waitFor();
-      for (const title of registers)
-        await page.getByRole('checkbox', { name: title, exact: true }).click({ timeout: 5000 });
-      await page.getByRole('button', { name: `ค้นหา ${registers.length} แหล่ง` }).click();
-
-      await page.getByRole('heading', { name: 'ผลการสืบค้น' }).waitFor();
-      await page.getByText(`ค้นหาจาก ${registers.length} แหล่งข้อมูล`).waitFor();
-      const seen = await groupHeaders(page, registers);
+      const seen = await searchAndReadGroups(page, registers);
       expect(Object.fromEntries(seen)).toEqual(
         Object.fromEntries(registers.map((title) => [title, expect.stringMatching(/[1-9]\d* รายการ/)])),
       );
