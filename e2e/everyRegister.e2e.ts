@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { externalSources, internalSources } from '../src/search/searchCatalogueTable';
 import { launchBrowser } from './browser';
 import { agencyPersonRegisters, searchAndReadGroups } from './resultGroups';
 import { openSettledApp, resetGateway } from './session';
@@ -229,6 +230,16 @@ const officer = {
 };
 
 describe('every register from the search button to the result list', () => {
+  it('searches every source the catalogue offers for a person, a vehicle and a case', () => {
+    for (const searchType of ['search_person', 'search_car', 'search_info'] as const) {
+      const offered = [...(internalSources[searchType] ?? []), ...(externalSources[searchType] ?? [])].map(
+        (row) => row.title,
+      );
+      const searched = batches.filter((b) => b.searchType === searchType).flatMap((b) => b.registers);
+      expect([...new Set(searched)].sort()).toEqual([...new Set(offered)].sort());
+    }
+  });
+
   it.each(batches)(
     '$name: one group with rows per chosen register',
     async ({ searchType, scope, registers }) => {
