@@ -1,11 +1,11 @@
+import { watchListPersonItems } from './watchListCards';
 import type { Register } from '../frame/registerTypes';
 import { watchListChoices } from './watchListCalls';
-import { watchListItems } from './watchListPhotos';
 import type { PersonPeopleIdWimgDto } from './watchListRecords';
 
 /** Watch-listed persons, by ID number; their photographs' addresses are looked up first. */
 export const watchListPersons: Register<PersonPeopleIdWimgDto> = {
   title: 'บุคคลเฝ้าระวัง (Tharnok)',
   calls: watchListChoices,
-  items: watchListItems,
+  items: watchListPersonItems,
 };
