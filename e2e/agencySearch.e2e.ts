@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
+import { agencyPersonRegisters, searchAndReadGroups } from './resultGroups';
 import { gatewayRequests, injectFault, openSettledApp, resetGateway } from './session';
 
 let browser: Browser;
@@ -16,18 +17,7 @@ beforeEach(resetGateway);
 const person = { pid: '0999000000019', firstName: 'สมมุติ', lastName: 'จำลองใจ' };
 const photo = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1Pe';
 
-/** The agency's person registers, as the data-source screen and the result list title them. */
-const registers = [
-  'คดีอาญา',
-  'คดีจราจร',
-  'ผู้มีหมายจับ VELNOR (หมายใน)',
-  'ผู้มีหมายจับศาลทหาร',
-  'หมายจับศาล (หมายนอก)',
-  'หมายแดง (red notice)',
-  'บุคคลจากภาพใบหน้า',
-  'บุคคลท้องถิ่น',
-  'บุคคลที่เกี่ยวข้องกับอาชญากรรม',
-];
+const registers = agencyPersonRegisters;
 
 const personSearch = {
   searchType: 'search_person',
@@ -57,24 +47,7 @@ describe('a person search across the agency registers', () => {
       devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
     });
     await page.evaluate((args) => window.__velnorDev?.openRoute('searchDB', args), personSearch);
-    await page.getByRole('heading', { name: 'กรุณาเลือกแหล่งข้อมูล' }).waitFor();
-    for (const title of registers) await page.getByRole('checkbox', { name: title, exact: true }).click();
-    await page.getByRole('button', { name: `ค้นหา ${registers.length} แหล่ง` }).click();
-
-    await page.getByRole('heading', { name: 'ผลการสืบค้น' }).waitFor();
-    await page.getByText(`ค้นหาจาก ${registers.length} แหล่งข้อมูล`).waitFor();
-    const list = page.getByRole('region', { name: 'ผลการสืบค้น' });
-    const seen = new Map<string, string>();
-    for (let step = 0; step < 30 && seen.size < registers.length; step++) {
-      for (const title of registers) {
-        if (seen.has(title)) continue;
-        const header = list.getByText(title, { exact: true });
-        if ((await header.count()) === 0) continue;
-        seen.set(title, await header.first().locator('xpath=..').innerText());
-      }
-      await list.hover();
-      await page.mouse.wheel(0, 300);
-    }
+    const seen = await searchAndReadGroups(page, registers);
     expect([...seen.keys()].sort()).toEqual([...registers].sort());
     expect(seen.get('หมายจับศาล (หมายนอก)')).toContain('เกิดข้อผิดพลาดในการสืบค้นข้อมูล');
     for (const title of registers.filter((t) => t !== 'หมายจับศาล (หมายนอก)'))

@@ -29,7 +29,13 @@ import { searchTypeTitles } from './searchTypes';
 
 const storeName = 'SearchCriteriaScreenViewModelBase';
 
-const ownActions = ['setType', 'resetStatus', 'refreshEnableButton', 'setProvinceByIndex'] as const;
+const ownActions = [
+  'setType',
+  'resetStatus',
+  'refreshEnableButton',
+  'setProvinceByIndex',
+  'setFavoriteDto',
+] as const;
 
 export interface SearchCriteriaStoreDeps {
   readonly log: Pick<Logger, 'debug'>;

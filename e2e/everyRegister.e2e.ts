@@ -1,0 +1,261 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { externalSources, internalSources } from '../src/search/searchCatalogueTable';
+import { launchBrowser } from './browser';
+import { agencyPersonRegisters, searchAndReadGroups } from './resultGroups';
+import { openSettledApp, resetGateway } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetGateway);
+
+/*
+ * Every register the officer with every right may choose, searched for the invented persons and the
+ * vehicle the development gateway holds in each of them: each chosen register gives its own group
+ * with rows. The data-source screen takes ten sources at a time, so the registers go in batches.
+ */
+
+/** The first invented person (in every outside register) and his vehicle. */
+const person = { pid: '0999000000019', firstName: 'สมมุติ', lastName: 'จำลองใจ' };
+const vehicle = { letters: '1ชซ', digits: '1000', province: 'จำลอง', code: '99200' };
+/** The vehicle stolen from the victim of a criminal case. */
+const lostVehicle = { letters: '4ขค', digits: '2113', province: 'ทดสอบ', code: '99100' };
+/** A face picture for the face register (any picture: the gateway matches the first person). */
+const photo = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1Pe';
+
+const personScope = {
+  ...person,
+  pltcode1: '24',
+  pltcode2: '22',
+  hasInputPid: true,
+  hasInputNames: true,
+  hasInputPidPlt1: true,
+  hasInputNamesPlt1: true,
+  hasInputPidPlt2: true,
+  hasInputNamesPlt2: true,
+};
+
+/** The invented foreigners, each in his own civil-registration group. */
+const foreigners = {
+  overstayedWorker: {
+    pid: '0999000000078',
+    passportNo: 'XT0100259',
+    firstName: 'ตัวอย่างดี',
+    lastName: 'ทดสอบดี',
+  },
+  alien: { pid: '0999000000175', passportNo: 'XT0100629', firstName: 'สมหญิง', lastName: 'ทดลองสุข' },
+  nonThai: { pid: '0999000000272', passportNo: 'XT0100999', firstName: 'ประเมิน', lastName: 'ตัวอย่างยิ่ง' },
+  unregistered: { pid: '0999000000370', passportNo: 'XT0101369', firstName: 'สมมุติ', lastName: 'จำลองใจ' },
+};
+
+const foreignerScope = (foreigner: (typeof foreigners)[keyof typeof foreigners]) => ({
+  ...foreigner,
+  hasInputPid: true,
+  hasInputNames: true,
+  hasInputPassportNo: true,
+});
+
+/** The plate as the criteria screen keeps it: letters, number and province under every register's name. */
+const vehicleScope = (plate: { letters: string; digits: string; province: string; code: string }) => ({
+  intitialNo: plate.letters,
+  number: plate.digits,
+  plate1Vh: plate.letters,
+  plate2Vh: plate.digits,
+  provcode: plate.code,
+  vhtype: '1',
+  proviceTc: plate.province,
+  plate1Tf: plate.letters,
+  plate2Tf: plate.digits,
+  plate3Tf: plate.code,
+  carCmi: '1',
+  carSarnithFrom: '2026-12-01 00:00:00',
+  carSarnithTo: '2026-12-31 23:59:59',
+  hasInputFullNoPlate: true,
+  hasInputPlateProv: true,
+  hasInputPlate: true,
+  hasInputPlateVh: true,
+  hasInputPlateTicket: true,
+  hasInputCarCmi: true,
+  hasInputCarSarnithProvince: true,
+});
+
+/** The first person's criminal and traffic cases, each numbered 1 at the test station. */
+const caseScope = (yearBe: string) => ({
+  orgCode: '99001',
+  crimeCaseYear: yearBe,
+  crimeCaseNo: '1',
+  hasInputFullcaseNo: true,
+});
+
+interface Batch {
+  readonly name: string;
+  readonly searchType: 'search_person' | 'search_car' | 'search_info';
+  readonly scope: Record<string, unknown>;
+  /** The registers as the data-source screen and the result list title them (at most ten). */
+  readonly registers: readonly string[];
+}
+
+const batches: readonly Batch[] = [
+  {
+    name: 'the agency person registers',
+    searchType: 'search_person',
+    scope: { ...personScope, base64Image: photo, hasInputImg: true },
+    registers: agencyPersonRegisters,
+  },
+  {
+    name: 'the outside person registers of a Thai person',
+    searchType: 'search_person',
+    scope: personScope,
+    registers: [
+      'ผู้มีหมายจับที่ศาลออก',
+      'ทะเบียนราษฎร (linkage)',
+      'ใบอนุญาตขับรถ',
+      'ใบอนุญาตขับรถขนส่ง',
+      'ประกันสังคม',
+      'ประกันสุขภาพ',
+      'ใบสั่งจราจร',
+      'ใบอนุญาต ป.4',
+    ],
+  },
+  {
+    name: 'the release registers and the vehicles of a Thai person',
+    searchType: 'search_person',
+    scope: personScope,
+    registers: [
+      'ยานพาหนะ (กรมขนส่ง)',
+      'ผู้ต้องขังพ้นโทษ กรมราชทัณฑ์',
+      'บุคคลพ้นโทษ กรมราชทัณฑ์',
+      'บุคคลพ้นโทษ Istrel',
+      'แรงงาน 4 สัญชาติ',
+    ],
+  },
+  {
+    name: 'the immigration registers of an overstayed foreign worker',
+    searchType: 'search_person',
+    scope: foreignerScope(foreigners.overstayedWorker),
+    registers: ['เดินทางเข้า-ออก Pharel', 'Overstay', 'ที่พักต่างด้าว', 'แรงงานต่างด้าว (linkage)'],
+  },
+  {
+    name: 'the alien group',
+    searchType: 'search_person',
+    scope: foreignerScope(foreigners.alien),
+    registers: ['คนต่างด้าว (linkage)'],
+  },
+  {
+    name: 'a stay extension and the group without Thai nationality',
+    searchType: 'search_person',
+    scope: foreignerScope(foreigners.nonThai),
+    registers: ['ขออยู่ต่อในราชอาณาจักร Pharel', 'บุคคลผู้ไม่มีสัญชาติไทย'],
+  },
+  {
+    name: 'the group without registration status',
+    searchType: 'search_person',
+    scope: foreignerScope(foreigners.unregistered),
+    registers: ['บุคคลผู้ไม่มีสถานะทางทะเบียน'],
+  },
+  {
+    name: 'every vehicle register',
+    searchType: 'search_car',
+    scope: vehicleScope(vehicle),
+    registers: [
+      'ยานพาหนะคดีอาญา',
+      'ยานพาหนะคดีจราจร',
+      'รถฉุกเฉิน',
+      'ยานพาหนะ (กรมขนส่ง)',
+      'ใบสั่งจราจร',
+      'LPR Sarnith',
+      'พ.ร.บ. ภาคบังคับ',
+    ],
+  },
+  {
+    name: 'a vehicle reported lost',
+    searchType: 'search_car',
+    scope: vehicleScope(lostVehicle),
+    registers: ['ยานพาหนะหาย'],
+  },
+  {
+    name: 'a criminal case, its persons and vehicles',
+    searchType: 'search_info',
+    scope: caseScope('2566'),
+    registers: ['คดีอาญา', 'ผู้กระทำความผิดกฎหมายอาญา', 'ยานพาหนะในคดีอาญา'],
+  },
+  {
+    name: 'a traffic case, its persons and vehicles',
+    searchType: 'search_info',
+    scope: caseScope('2567'),
+    registers: ['คดีจราจร', 'ผู้กระทำความผิดกฎหมายจราจร', 'ยานพาหนะในคดีจราจร'],
+  },
+];
+
+const internalRights = [
+  'flag_person_tc',
+  'flag_person_wr',
+  'flag_person_ss',
+  'flag_vehicle_tc',
+  'flag_vehicle_cc',
+  'flag_crimecase',
+  'flag_trafficcase',
+];
+const externalRights = [
+  'flag_person_warrant_court',
+  'flag_person_dopa_linkage',
+  'flag_person_dlt',
+  'flag_person_sso',
+  'flag_person_nhso',
+  'flag_person_pharel',
+  'flag_person_ptm',
+  'flag_person_gun',
+  'flag_person_correction',
+  'flag_vehicle_dlt',
+  'flag_vehicle_ptm',
+];
+/** An officer with every right these registers need, each valid today. */
+const officer = {
+  firstname: 'สมชาย',
+  lastname: 'ใจดี',
+  role_search_internal: Object.fromEntries(internalRights.map((key) => [key, true])),
+  role_search_external: Object.fromEntries(
+    externalRights.flatMap((key): [string, unknown][] => [
+      [key, true],
+      [`${key}_lock`, false],
+      [`${key}_start`, '2024-01-01'],
+      [`${key}_end`, '2027-12-31'],
+    ]),
+  ),
+};
+
+describe('every register from the search button to the result list', () => {
+  it('searches every source the catalogue offers for a person, a vehicle and a case', () => {
+    for (const searchType of ['search_person', 'search_car', 'search_info'] as const) {
+      const offered = [...(internalSources[searchType] ?? []), ...(externalSources[searchType] ?? [])].map(
+        (row) => row.title,
+      );
+      const searched = batches.filter((b) => b.searchType === searchType).flatMap((b) => b.registers);
+      expect([...new Set(searched)].sort()).toEqual([...new Set(offered)].sort());
+    }
+  });
+
+  it.each(batches)(
+    '$name: one group with rows per chosen register',
+    async ({ searchType, scope, registers }) => {
+      const { page, context } = await openSettledApp(browser, {
+        devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
+      });
+      await page.evaluate((args) => window.__velnorDev?.openRoute('searchDB', args), {
+        searchType,
+        user: officer,
+        scope,
+      });
+      const seen = await searchAndReadGroups(page, registers);
+      expect(Object.fromEntries(seen)).toEqual(
+        Object.fromEntries(registers.map((title) => [title, expect.stringMatching(/[1-9]\d* รายการ/)])),
+      );
+      await context.close();
+    },
+  );
+});
