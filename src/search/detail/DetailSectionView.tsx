@@ -52,7 +52,11 @@ export const DetailSectionView = observer(function DetailSectionView({
         ) : current.content.kind === 'photo' ? (
           <DetailPhotoView photo={current.content} />
         ) : (
-          <DetailRowsView rows={current.content.rows} onOpenLong={(row) => state.openLongRow(row)} onCopy={copy} />
+          <DetailRowsView
+            rows={current.content.rows}
+            onOpenLong={(row) => state.openLongRow(row)}
+            onCopy={copy}
+          />
         )
       ) : empty && !offer ? (
         <p

@@ -33,9 +33,7 @@ export interface DetailPhoto {
 
 /** What a section shows once it has its data. */
 export type DetailSectionContent =
-  | { readonly kind: 'rows'; readonly rows: readonly DetailRow[] }
-  | DetailTable
-  | DetailPhoto;
+  { readonly kind: 'rows'; readonly rows: readonly DetailRow[] } | DetailTable | DetailPhoto;
 
 /** A section's follow-up lookup: its data, or null (or no rows) for "nothing found". */
 export interface DetailLookup<Row> {
@@ -62,6 +60,8 @@ export interface DetailSection<Row> {
    * found nothing offers the button again.
    */
   readonly loadLabel?: string;
+  /** Stands above the card's own detail rows (a person's photograph). */
+  readonly above?: boolean;
   shows?(row: Row, item: SearchResultItem<Row>): boolean;
   content?(row: Row, item: SearchResultItem<Row>): DetailSectionContent | null;
   /** With `content` too: the lookup is offered only while the content has nothing. */
