@@ -1,3 +1,4 @@
+import { sharedCardLookup } from '../frame/cardLookup';
 import type { DetailLookupContext } from '../frame/detailSections';
 import { getpersoninfogroup1 } from './linkageCalls';
 import type { PersonLkDto, PersonLkResultDto } from './linkageRecords';
@@ -9,9 +10,7 @@ import type { PersonLkDto, PersonLkResultDto } from './linkageRecords';
  * asks no more.
  */
 
-const pending = new WeakMap<object, { readonly pid: string; readonly group: Promise<PersonLkResultDto> }>();
-
-const isGroupOf = (result: unknown): result is PersonLkResultDto =>
+const isGroup = (result: unknown): result is PersonLkResultDto =>
   typeof result === 'object' && result !== null && (result as PersonLkResultDto).fromGroup === true;
 
 export function loadLinkageGroup({
@@ -20,20 +19,11 @@ export function loadLinkageGroup({
   deps,
   position,
 }: DetailLookupContext<PersonLkDto>): Promise<PersonLkResultDto> {
+  if (isGroup(item.linkageResult)) return Promise.resolve(item.linkageResult);
   const pid = row.pid ?? '';
-  if (isGroupOf(item.linkageResult)) return Promise.resolve(item.linkageResult);
-  const running = pending.get(item);
-  if (running?.pid === pid) return running.group;
-  const group = (async () => {
-    try {
-      const at = await position();
-      const result = await getpersoninfogroup1(deps, pid, at);
-      item.linkageResult = result;
-      return result;
-    } finally {
-      pending.delete(item);
-    }
-  })();
-  pending.set(item, { pid, group });
-  return group;
+  return sharedCardLookup(item, `personinfogroup1:${pid}`, async () => {
+    const result = await getpersoninfogroup1(deps, pid, await position());
+    item.linkageResult = result;
+    return result;
+  });
 }
