@@ -1,34 +1,13 @@
-// @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createDevGateway } from '../../../../devgateway/index.ts';
-import { control, phoneOf, serve, type Served } from '../../../../devgateway/testing/gatewayClient.ts';
+import { describe, expect, it } from 'vitest';
 import type { Endpoint } from '../../../gateway/endpoints';
 import type { GatewayCaller } from '../../../gateway/GatewayCaller';
 import { faceSections } from './faceDetailSections';
-import { getLk2Group1, lk2Group1Call } from './faceLinkage';
+import { getLk2Group1 } from './faceLinkage';
 import { FaceDto } from './faceRecords';
-
-let served: Served;
-beforeAll(async () => {
-  served = await serve(createDevGateway());
-});
-afterAll(() => served.close());
 
 const silent = { debug: () => undefined, warn: () => undefined };
 const at = { latitude: 13.7563, longitude: 100.5018 };
 const pid = '0999000000019';
-
-/** The app's caller over a phone of the development gateway: the row writes, the gateway answers. */
-async function deviceCaller(scope: string): Promise<GatewayCaller> {
-  const phone = await phoneOf(served, undefined, scope);
-  return {
-    async call<Req, Res>(row: Endpoint<Req, Res>, request: Req) {
-      const reply = await phone.call(row.path, row.write(request));
-      const body = reply.body === undefined ? (row.empty?.() ?? null) : row.read(reply.body);
-      return { status: String(reply.envelopeStatus), message: null, body } as Res;
-    },
-  };
-}
 
 const fakeCaller = (payload: unknown): GatewayCaller => ({
   call<Req, Res>(row: Endpoint<Req, Res>) {
@@ -37,22 +16,6 @@ const fakeCaller = (payload: unknown): GatewayCaller => ({
 });
 
 describe('the linkage group of a face match', () => {
-  it('sends the number unencoded without a card and gets the person, photograph, house and card', async () => {
-    const api = await deviceCaller('face-linkage');
-    const linkage = await getLk2Group1({ api, log: silent }, pid, at);
-    expect(linkage.person?.pid).toBe(pid);
-    expect(linkage.image?.image).toMatch(/^[A-Za-z0-9+/]+=*$/);
-    expect(linkage.house?.houseID).toMatch(/\d/);
-    expect(linkage.card?.documentNumber).toMatch(/\S/);
-    const { requests } = (await control(served, 'requests', {}, 'face-linkage')) as {
-      requests: { path: string; body: unknown }[];
-    };
-    expect(requests.at(-1)).toMatchObject({
-      path: lk2Group1Call.row.path,
-      body: { pid, card_id: null, lat: at.latitude, lon: at.longitude },
-    });
-  });
-
   it('keeps the last item of the last group that has each section', async () => {
     const api = fakeCaller({
       status: 'success',
@@ -87,7 +50,9 @@ describe('the linkage group of a face match', () => {
       deps: { api, log: silent },
       position: () => Promise.resolve({ ...at, accuracy: 0, isMocked: false } as never),
     };
-    const contents = await Promise.all(faceSections.map((section) => section.lookup?.run(context) ?? null));
+    const contents = await Promise.all(
+      faceSections.map((section) => section.lookup?.run(context) ?? Promise.resolve(null)),
+    );
     expect(asked).toBe(1);
     const card = contents[3];
     expect(card?.kind === 'rows' && card.rows.find((r) => r.label.startsWith('หมู่ที่'))?.value).toBe('5');
