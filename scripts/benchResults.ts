@@ -1,21 +1,16 @@
 /**
  * A long result group: npm run bench:results
  *
- * Builds the browser-test bundle (with React's production build), serves it with the development
- * gateway and, in Chromium on the phone's screen size (BENCH_CPU=4 slows its CPU four times), opens the result list of one search whose only group
+ * Builds the browser-test bundle (React's production build, no debug lines), serves it with the
+ * development gateway and, in Chromium on the phone's screen size (BENCH_CPU=4 slows its CPU four times), opens the result list of one search whose only group
  * holds 1,000 items, shows all of them and scrolls from the top to the bottom. Measures the first
  * render (the route opened → its list drawn, the screen's code already loaded), the render of all
  * 1,000 items after "show more", and the longest task while scrolling. Prints the medians and, on
  * the last line, the first render over its 100 ms budget.
  */
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { build, preview } from 'vite';
-import { launchChromium, median, ms, runsPerCase, slowPhonePage, times } from './benchSupport';
+import { median, ms, runsPerCase, slowPhonePage, times, withBrowserTestBuild } from './benchSupport';
 
-const repo = resolve(import.meta.dirname, '..');
 const itemCount = Number(process.env.BENCH_ITEMS ?? 1000);
 const firstRenderBudgetMs = 100;
 /** Plain Chromium by default; BENCH_CPU=4 slows it as the other benchmarks do. */
@@ -123,41 +118,16 @@ async function measure(browser: Browser, base: string): Promise<Sample> {
   }
 }
 
-// React's production build, as on the phone; the browser-test mode keeps the development hooks.
-process.env.NODE_ENV = 'production';
-
-const work = await mkdtemp(join(tmpdir(), 'velnor-bench-results-'));
-const outDir = join(work, 'app');
-try {
-  await build({ root: repo, mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    root: repo,
-    mode: 'e2e',
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
-  });
-  try {
-    const base = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
-    const browser = await launchChromium();
-    const samples: Sample[] = [];
-    try {
-      await measure(browser, base);
-      for (let run = 0; run < runsPerCase; run += 1) samples.push(await measure(browser, base));
-    } finally {
-      await browser.close();
-    }
-    const first = median(samples.map((s) => s.firstRender));
-    const all = median(samples.map((s) => s.showAll));
-    const longest = Math.max(...samples.map((s) => s.longestScrollTask));
-    console.log(`runs: ${runsPerCase}, CPU slowed ${cpu}×, 414 × 736, one group of ${itemCount} items`);
-    console.log(`first render: ${samples.map((s) => ms(s.firstRender)).join(', ')}; median ${ms(first)}`);
-    console.log(`all ${itemCount} shown: median ${ms(all)}`);
-    console.log(`longest task while scrolling: ${ms(longest)} (limit ${longTaskLimitMs} ms)`);
-    console.log(`first render / ${firstRenderBudgetMs} ms: ${times(first / firstRenderBudgetMs)}`);
-  } finally {
-    await server.close();
-  }
-} finally {
-  await rm(work, { recursive: true, force: true });
-}
+await withBrowserTestBuild('results', async (base, browser) => {
+  const samples: Sample[] = [];
+  await measure(browser, base);
+  for (let run = 0; run < runsPerCase; run += 1) samples.push(await measure(browser, base));
+  const first = median(samples.map((s) => s.firstRender));
+  const all = median(samples.map((s) => s.showAll));
+  const longest = Math.max(...samples.map((s) => s.longestScrollTask));
+  console.log(`runs: ${runsPerCase}, CPU slowed ${cpu}×, 414 × 736, one group of ${itemCount} items`);
+  console.log(`first render: ${samples.map((s) => ms(s.firstRender)).join(', ')}; median ${ms(first)}`);
+  console.log(`all ${itemCount} shown: median ${ms(all)}`);
+  console.log(`longest task while scrolling: ${ms(longest)} (limit ${longTaskLimitMs} ms)`);
+  console.log(`first render / ${firstRenderBudgetMs} ms: ${times(first / firstRenderBudgetMs)}`);
+});
