@@ -2,6 +2,7 @@ import { defineRecord, record, recordList, text, type RecordType } from '../../.
 import { sharedCardLookup } from '../frame/cardLookup';
 import type { DetailLookupContext } from '../frame/detailSections';
 import { defineResponse } from '../frame/registerRecords';
+import { ImageItem, ImageListResponse } from '../frame/photoText';
 import { PersonLocationRequestDto } from '../frame/requestBodies';
 import { runSearchCall, searchCall, type CallPosition, type SearchCallDeps } from '../frame/searchCall';
 import { HouseRecord, IdCardRecord } from '../linkage/cardHouseRecords';
@@ -13,13 +14,6 @@ import type { FaceDto } from './faceRecords';
  * number, whose reply lists groups of the person, photograph, house and latest card. The house
  * and card come already flat. Of every section the last item of the last group that has it counts.
  */
-
-/** One photograph; the key is spelt "mineType". */
-export const ImageItem = defineRecord({ image: text(), mineType: text() });
-export type ImageItem = RecordType<typeof ImageItem>;
-
-export const ImageListResponse = defineRecord({ status: text(), data: recordList(ImageItem) });
-export type ImageListResponse = RecordType<typeof ImageListResponse>;
 
 export const HouseListResponse = defineRecord({ status: text(), data: recordList(HouseRecord) });
 export const IdCardListResponse = defineRecord({ status: text(), data: recordList(IdCardRecord) });
