@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { PrisonerDto } from '../src/search/registers/corrections/correctionRecords';
+import { prisonerPhotoSection } from '../src/search/registers/corrections/prisonerPhoto';
 import { getLk2Group1, lk2Group1Call } from '../src/search/registers/face/faceLinkage';
 import { linkageSections } from '../src/search/registers/linkage/linkageDetailSections';
 import { PersonLkDto } from '../src/search/registers/linkage/linkageRecords';
@@ -49,5 +51,29 @@ describe('the detail page’s civil-registration lookups against the development
       'table',
       'table',
     ]);
+  });
+});
+
+describe('the photograph lookups against the development gateway', () => {
+  it('asks a prisoner’s photograph with its address and number percent-encoded', async () => {
+    const phone = await signedInPhone();
+    const row = PrisonerDto.create({ IMAGE: 'https://img.example/p 1.jpg', PRISONER_ID: 'P/1' });
+    const content = await prisonerPhotoSection.lookup?.run({
+      row,
+      item: { record: row },
+      deps: { api: phone.api, log: phone.log },
+      position: () => Promise.resolve(at as never),
+    });
+    expect(content?.kind).toBe('photo');
+    expect((await requests()).at(-1)).toMatchObject({
+      path: '/velnorservice/mobile/velnorapiprisoner.getcorrectimagebyurl',
+      body: {
+        img_url: 'https%3A%2F%2Fimg.example%2Fp%201.jpg',
+        img_no: '0',
+        prisoner_id: 'P%2F1',
+        lat: at.latitude,
+        lon: at.longitude,
+      },
+    });
   });
 });
