@@ -28,7 +28,11 @@ function setup(options: { position?: 'off' } = {}) {
 }
 
 const rowsOf = (state: DetailSectionState) =>
-  state.status === 'success' ? (state.content?.rows.map((row) => row.value) ?? []) : state.status;
+  state.status !== 'success'
+    ? state.status
+    : state.content?.kind === 'rows'
+      ? state.content.rows.map((row) => row.value)
+      : [];
 
 describe('a section’s follow-up lookup', () => {
   it('starts idle, loads with the row and the position, and shows what came', async () => {
@@ -89,6 +93,19 @@ describe('a section’s follow-up lookup', () => {
     expect(api.log).toEqual([]);
     expect(store.locationUnavailable).toBe(true);
     expect(sections.stateOf(section)).toEqual({ status: 'error', message: detailTexts.locationMessage });
+  });
+
+  it.each([
+    ['shows what the row brought without asking', 'aGk=', 'success'],
+    ['offers its lookup while the row brought nothing', null, 'idle'],
+  ])('a section with content and a lookup %s', (_, image, status) => {
+    const { sections } = setup();
+    const photoSection = {
+      key: 'photo',
+      content: () => (image ? { kind: 'photo' as const, base64: image } : null),
+      lookup: { starts: 'tap' as const, run: () => Promise.resolve(null) },
+    };
+    expect(sections.stateOf(photoSection).status).toBe(status);
   });
 
   it('runs a scroll lookup once per page, also after it failed', async () => {

@@ -1,4 +1,5 @@
 import { cells, cardOf, listBlock, missingText, nestedBlock, type CardSpec } from '../frame/cardSpec';
+import { lookUpPhotoAddresses } from './watchListPhotos';
 import type { RegisterSearch } from '../frame/registerTypes';
 import { DetailRow, type SearchResultItem } from '../../results/resultTypes';
 import type {
