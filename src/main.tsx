@@ -27,8 +27,11 @@ async function showGalleryIfAsked(): Promise<boolean> {
   if (!development || new URLSearchParams(window.location.search).get('gallery') !== '1') return false;
   const container = document.getElementById('root');
   if (!container) return false;
-  const { mountGallery } = await import('./app/ui/gallery/mountGallery');
-  mountGallery(container);
+  const [{ mountGallery }, { resultCardsGallerySection }] = await Promise.all([
+    import('./app/ui/gallery/mountGallery'),
+    import('./search/results/cards/resultCardsGallery'),
+  ]);
+  mountGallery(container, [resultCardsGallerySection]);
   return true;
 }
 

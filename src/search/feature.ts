@@ -8,6 +8,7 @@ import {
   SearchCriteriaArgs,
   SearchDbArgs,
   SearchDetailArgs,
+  SearchPdfArgs,
   SearchResultArgs,
 } from './searchRoutes';
 
@@ -21,7 +22,7 @@ const searchService = (searchType: string): HomeServiceAction => ({
   wait: 'resumed',
 });
 
-/** The criteria, data-source and result screens; the detail and favourite screens come next, their records are checked now. */
+/** The criteria, data-source, result and detail screens; the report viewer and favourite screens come next, their records are checked now. */
 export const searchFeature: AppFeature = {
   name: 'search',
   screens: searchScreens,
@@ -39,7 +40,11 @@ export const searchFeature: AppFeature = {
       argsType: SearchResultArgs,
       screen: lazyScreen(() => import('./results/SearchResultScreen').then((m) => m.SearchResultScreen)),
     },
-    searchDetail: { argsType: SearchDetailArgs },
+    searchDetail: {
+      argsType: SearchDetailArgs,
+      screen: lazyScreen(() => import('./detail/SearchDetailScreen').then((m) => m.SearchDetailScreen)),
+    },
+    searchPdf: { argsType: SearchPdfArgs },
   },
   homeServices: {
     openSearch1: searchService('search_person'),

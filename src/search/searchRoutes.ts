@@ -65,6 +65,16 @@ export class SearchDetailArgs extends RouteArguments {
   }
 }
 
+/** "searchPdf": the report viewer of a detail page's report: the officer and the report's link. */
+export class SearchPdfArgs extends RouteArguments {
+  constructor(
+    readonly user: UserDto | null,
+    readonly url: string,
+  ) {
+    super();
+  }
+}
+
 declare module '../app/navigation/routeMap' {
   interface RouteMap {
     searchCriteria: SearchCriteriaArgs;
@@ -72,5 +82,6 @@ declare module '../app/navigation/routeMap' {
     searchDB: SearchDbArgs;
     searchResult: SearchResultArgs;
     searchDetail: SearchDetailArgs;
+    searchPdf: SearchPdfArgs;
   }
 }

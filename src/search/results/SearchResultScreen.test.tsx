@@ -1,14 +1,9 @@
+import { screenNavigation } from '../../testing/screenNavigation';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
-import { AppNavigation } from '../../app/navigation/AppNavigation';
-import type { RouteArguments } from '../../app/navigation/routeArguments';
-import { UnknownRouteError } from '../../app/navigation/routeTable';
-import { OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { createUserDto, MainArgs } from '../../officer';
-import { FakeNavigator, pressPrimary, pressSecondary } from '../../testing/FakeNavigator';
+import { pressPrimary, pressSecondary } from '../../testing/FakeNavigator';
 import { SearchDetailArgs, SearchResultArgs } from '../searchRoutes';
 import { initiallyExpanded, resultRows } from './resultRows';
 import { GroupResult, type SearchResultItem } from './resultTypes';
@@ -30,32 +25,13 @@ function group(sourceKey: string, count: number, message: string | null = null):
 const officer = createUserDto({ firstname: 'สมมติ', lastname: 'ทดสอบดี' });
 
 function setup(groups: GroupResult[], options: { detailScreen?: boolean } = {}) {
-  const clock = new FakeClock();
-  const navigator = new FakeNavigator();
-  const opened: { name: string; args: RouteArguments | undefined }[] = [];
-  const navigation = new AppNavigation({
-    navigator,
-    clock,
-    screenForRoute: (name, args) => {
-      if (name === 'searchDetail' && options.detailScreen !== true) throw new UnknownRouteError(name);
-      opened.push({ name, args });
-      return <p />;
-    },
-    isTemporaryDeviceSession: () => false,
-    exitApp: () => Promise.resolve(),
+  const { clock, navigator, opened, navigation, overlay, toasts, settle } = screenNavigation({
+    unknownRoutes: options.detailScreen === true ? [] : ['searchDetail'],
   });
-  const overlay = new OverlayStore(clock);
   const state = new SearchResultScreenState(
     { navigation, overlay, log: new RecordingLogger() },
     new SearchResultArgs('search_person', groups, officer, 'เลขบัตร 0999000000019'),
   );
-  const toasts = () =>
-    overlay.entries.flatMap((entry) =>
-      isValidElement<{ message: string }>(entry.content) ? [entry.content.props.message] : [],
-    );
-  const settle = async () => {
-    for (let i = 0; i < 5; i += 1) await clock.advance(500);
-  };
   return { state, navigator, opened, toasts, settle, clock };
 }
 

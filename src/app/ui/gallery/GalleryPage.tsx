@@ -53,7 +53,7 @@ class SectionBoundary extends Component<
 
 type Theme = 'light' | 'dark';
 
-function ThemePanel({ theme }: { theme: Theme }) {
+function ThemePanel({ theme, extra }: { theme: Theme; extra: readonly GallerySection[] }) {
   const panel = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = panel.current;
@@ -74,7 +74,7 @@ function ThemePanel({ theme }: { theme: Theme }) {
       }}
     >
       <h2 style={{ margin: 0, padding: '12px 16px', fontSize: 14, fontFamily: 'monospace' }}>{theme}</h2>
-      {sections.map((section) => (
+      {[...sections, ...extra].map((section) => (
         <section
           key={section.title}
           data-gallery-section={section.title}
@@ -91,15 +91,24 @@ function ThemePanel({ theme }: { theme: Theme }) {
   );
 }
 
-/** Every shared view, side by side in the light and the dark theme (`?gallery=1&theme=dark` for one). */
-export function GalleryPage({ themes }: { themes: readonly Theme[] }) {
+/**
+ * Every shared view, side by side in the light and the dark theme (`?gallery=1&theme=dark` for one).
+ * Features add their own views' sections (`extra`) through the composition root.
+ */
+export function GalleryPage({
+  themes,
+  extra = [],
+}: {
+  themes: readonly Theme[];
+  extra?: readonly GallerySection[];
+}) {
   return (
     <main style={{ display: 'flex', gap: 24, alignItems: 'flex-start', padding: 0, margin: 0 }}>
       <h1 style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)' }}>
         UI gallery
       </h1>
       {themes.map((theme) => (
-        <ThemePanel key={theme} theme={theme} />
+        <ThemePanel key={theme} theme={theme} extra={extra} />
       ))}
     </main>
   );

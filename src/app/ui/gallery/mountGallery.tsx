@@ -1,16 +1,17 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { GalleryPage, galleryThemes } from './GalleryPage';
+import type { GallerySection } from './GallerySection';
 
 /** Shows the gallery instead of the app (development builds only; see main.tsx). */
-export function mountGallery(container: HTMLElement): void {
+export function mountGallery(container: HTMLElement, extra: readonly GallerySection[] = []): void {
   document.title = 'VELNOR UI gallery';
   document.documentElement.lang = 'th-TH';
   document.body.style.height = 'auto';
   container.style.height = 'auto';
   createRoot(container).render(
     <StrictMode>
-      <GalleryPage themes={galleryThemes(window.location.search)} />
+      <GalleryPage themes={galleryThemes(window.location.search)} extra={extra} />
     </StrictMode>,
   );
 }

@@ -1,3 +1,5 @@
+import { cardItems } from '../frame/cardSpec';
+import { crimeCasePersonCard, trafficCasePersonCard } from './casePersonCards';
 import type { Register } from '../frame/registerTypes';
 import { caseChoices, crimeCasePersonCalls, personChoices, trafficCasePersonCalls } from './casePersonCalls';
 import type { CrimeCasePersonDto, TrafficCasePersonDto } from './casePersonRecords';
@@ -6,22 +8,26 @@ import type { CrimeCasePersonDto, TrafficCasePersonDto } from './casePersonRecor
 export const crimeCasePersons: Register<CrimeCasePersonDto> = {
   title: 'คดีอาญา',
   calls: personChoices(crimeCasePersonCalls),
+  items: cardItems(crimeCasePersonCard),
 };
 
 /** Persons in traffic cases, by ID number, passport or name. */
 export const trafficCasePersons: Register<TrafficCasePersonDto> = {
   title: 'คดีจราจร',
   calls: personChoices(trafficCasePersonCalls),
+  items: cardItems(trafficCasePersonCard),
 };
 
 /** The persons of one criminal case. */
 export const crimeCasePersonsOfCase: Register<CrimeCasePersonDto> = {
   title: 'ผู้กระทำความผิดกฎหมายอาญา',
   calls: caseChoices(crimeCasePersonCalls),
+  items: cardItems(crimeCasePersonCard),
 };
 
 /** The persons of one traffic case. */
 export const trafficCasePersonsOfCase: Register<TrafficCasePersonDto> = {
   title: 'ผู้กระทำความผิดกฎหมายจราจร',
   calls: caseChoices(trafficCasePersonCalls),
+  items: cardItems(trafficCasePersonCard),
 };

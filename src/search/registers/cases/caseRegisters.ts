@@ -1,3 +1,6 @@
+import { cardItems } from '../frame/cardSpec';
+import { crimeCaseCard, trafficCaseCard } from './caseCards';
+import { crimeCaseVehicleCard, trafficCaseVehicleCard } from './caseVehicleCards';
 import type { Register } from '../frame/registerTypes';
 import {
   caseNoChoices,
@@ -21,40 +24,47 @@ import {
 export const crimeCases: Register<CrimeCaseDto> = {
   title: 'คดีอาญา',
   calls: caseNoChoices(crimeCaseByFullCaseNo),
+  items: cardItems(crimeCaseCard),
 };
 
 /** One traffic case by its full case number. */
 export const trafficCases: Register<TrafficCaseDto> = {
   title: 'คดีจราจร',
   calls: caseNoChoices(trafficCaseByFullcaseNo),
+  items: cardItems(trafficCaseCard),
 };
 
 /** The vehicles of one criminal case. */
 export const crimeCaseVehiclesOfCase: Register<CrimeCaseVehicleDto> = {
   title: 'ยานพาหนะในคดีอาญา',
   calls: caseNoChoices(ccVehicleByFullcaseNo),
+  items: cardItems(crimeCaseVehicleCard),
 };
 
 /** The vehicles of one traffic case. */
 export const trafficCaseVehiclesOfCase: Register<TrafficCaseVehicleDto> = {
   title: 'ยานพาหนะในคดีจราจร',
   calls: caseNoChoices(tcVehicleByFullcaseNo),
+  items: cardItems(trafficCaseVehicleCard),
 };
 
 /** Vehicles in criminal cases, by full plate or engine number. */
 export const crimeCaseVehicles: Register<CrimeCaseVehicleDto> = {
   title: 'ยานพาหนะคดีอาญา',
   calls: criminalVehicleChoices(vehicleInCases),
+  items: cardItems(crimeCaseVehicleCard),
 };
 
 /** Vehicles reported lost, by full plate or engine number. */
 export const lostCaseVehicles: Register<CrimeCaseVehicleDto> = {
   title: 'ยานพาหนะหาย',
   calls: criminalVehicleChoices(lostVehicles),
+  items: cardItems(crimeCaseVehicleCard),
 };
 
 /** Vehicles in traffic cases, by full plate or engine number. */
 export const trafficCaseVehicles: Register<TrafficCaseVehicleDto> = {
   title: 'ยานพาหนะคดีจราจร',
   calls: trafficVehicleChoices,
+  items: cardItems(trafficCaseVehicleCard),
 };

@@ -1,3 +1,5 @@
+import { acquittalPersonCard, histcrmPersonCard, prisonerCard } from './correctionCards';
+import { cardItems } from '../frame/cardSpec';
 import type { Register } from '../frame/registerTypes';
 import { personAcquittalCalls, personHistcrmCalls, prisonerCalls } from './correctionCalls';
 import type { PersonAcquittalDto, PersonHistcrmDto, PrisonerDto } from './correctionRecords';
@@ -6,14 +8,17 @@ import type { PersonAcquittalDto, PersonHistcrmDto, PrisonerDto } from './correc
 export const prisoners: Register<PrisonerDto> = {
   title: 'ผู้ต้องขังพ้นโทษ กรมราชทัณฑ์',
   calls: prisonerCalls.choices,
+  items: cardItems(prisonerCard),
 };
 
 export const histcrmPersons: Register<PersonHistcrmDto> = {
   title: 'บุคคลพ้นโทษ Istrel',
   calls: personHistcrmCalls.choices,
+  items: cardItems(histcrmPersonCard),
 };
 
 export const acquittedPersons: Register<PersonAcquittalDto> = {
   title: 'บุคคลพ้นโทษ กรมราชทัณฑ์',
   calls: personAcquittalCalls.choices,
+  items: cardItems(acquittalPersonCard),
 };

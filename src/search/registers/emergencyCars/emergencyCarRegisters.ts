@@ -1,3 +1,5 @@
+import { cardItems } from '../frame/cardSpec';
+import { emergencyCarCard } from './emergencyCarCards';
 import type { Register } from '../frame/registerTypes';
 import { emergencyCarChoices } from './emergencyCarCalls';
 import type { EmgcCarDto } from './emergencyCarRecords';
@@ -6,4 +8,5 @@ import type { EmgcCarDto } from './emergencyCarRecords';
 export const emergencyCars: Register<EmgcCarDto> = {
   title: 'รถฉุกเฉิน',
   calls: emergencyCarChoices,
+  items: cardItems(emergencyCarCard),
 };

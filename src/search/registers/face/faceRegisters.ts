@@ -1,3 +1,5 @@
+import { cardItems } from '../frame/cardSpec';
+import { faceMatchCard } from './faceCards';
 import type { Register } from '../frame/registerTypes';
 import { faceChoices } from './faceCalls';
 import type { FaceDto } from './faceRecords';
@@ -6,4 +8,5 @@ import type { FaceDto } from './faceRecords';
 export const facePersons: Register<FaceDto> = {
   title: 'บุคคลจากภาพใบหน้า',
   calls: faceChoices,
+  items: cardItems(faceMatchCard),
 };

@@ -1,8 +1,16 @@
+import { foreignPersonCard, foreignWorkerCard } from './foreignGroupCards';
+import { cardItems } from '../frame/cardSpec';
 import { registerOfOutcomes } from '../frame/registerTypes';
 import { alienChoices, workerChoices } from './foreignGroupCalls';
 
 /** Aliens, by ID number: the group's one person. */
-export const alienPersons = registerOfOutcomes('คนต่างด้าว (linkage)', alienChoices);
+export const alienPersons = {
+  ...registerOfOutcomes('คนต่างด้าว (linkage)', alienChoices),
+  items: cardItems(foreignPersonCard),
+};
 
 /** Foreign workers, by ID number: the workers of the group's worker section. */
-export const foreignWorkers = registerOfOutcomes('แรงงานต่างด้าว (linkage)', workerChoices);
+export const foreignWorkers = {
+  ...registerOfOutcomes('แรงงานต่างด้าว (linkage)', workerChoices),
+  items: cardItems(foreignWorkerCard),
+};

@@ -1,5 +1,10 @@
+import { personLkCard } from './linkageCards';
+import { cardItems } from '../frame/cardSpec';
 import { registerOfOutcomes } from '../frame/registerTypes';
 import { linkageChoices } from './linkageCalls';
 
 /** The civil registration, by ID number or by name; every card carries the result. */
-export const linkagePersons = registerOfOutcomes('ทะเบียนราษฎร (linkage)', linkageChoices);
+export const linkagePersons = {
+  ...registerOfOutcomes('ทะเบียนราษฎร (linkage)', linkageChoices),
+  items: cardItems(personLkCard),
+};

@@ -1,3 +1,5 @@
+import { migwisWorkerCard } from './migwisCards';
+import { cardItems } from '../frame/cardSpec';
 import type { Register } from '../frame/registerTypes';
 import { migwisChoices } from './migwisCalls';
 import type { MigwisDto } from './migwisRecords';
@@ -6,4 +8,5 @@ import type { MigwisDto } from './migwisRecords';
 export const migwisWorkers: Register<MigwisDto> = {
   title: 'แรงงาน 4 สัญชาติ',
   calls: migwisChoices,
+  items: cardItems(migwisWorkerCard),
 };

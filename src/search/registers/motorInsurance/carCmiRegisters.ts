@@ -1,3 +1,5 @@
+import { motorInsuranceCard } from './carCmiCards';
+import { cardItems } from '../frame/cardSpec';
 import type { Register } from '../frame/registerTypes';
 import { carCmiChoices } from './carCmiCalls';
 import type { CarCmiDto } from './carCmiRecords';
@@ -6,4 +8,5 @@ import type { CarCmiDto } from './carCmiRecords';
 export const motorInsurancePolicies: Register<CarCmiDto> = {
   title: 'พ.ร.บ. ภาคบังคับ',
   calls: carCmiChoices,
+  items: cardItems(motorInsuranceCard),
 };

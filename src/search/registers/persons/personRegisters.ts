@@ -1,3 +1,5 @@
+import { cardItems } from '../frame/cardSpec';
+import { stationPersonCard } from './personCards';
 import type { Register } from '../frame/registerTypes';
 import { crimePersonCalls, localPersonCalls } from './personCalls';
 import type { CrimePersonDto, LocalPersonDto } from './personRecords';
@@ -6,10 +8,12 @@ import type { CrimePersonDto, LocalPersonDto } from './personRecords';
 export const crimePersons: Register<CrimePersonDto> = {
   title: 'บุคคลที่เกี่ยวข้องกับอาชญากรรม',
   calls: crimePersonCalls.choices,
+  items: cardItems(stationPersonCard),
 };
 
 /** Local persons of the stations, by ID number, name or passport. */
 export const localPersons: Register<LocalPersonDto> = {
   title: 'บุคคลท้องถิ่น',
   calls: localPersonCalls.choices,
+  items: cardItems(stationPersonCard),
 };

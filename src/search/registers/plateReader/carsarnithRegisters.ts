@@ -1,3 +1,5 @@
+import { plateReaderCard } from './carsarnithCards';
+import { cardItems } from '../frame/cardSpec';
 import type { Register } from '../frame/registerTypes';
 import { carsarnithChoices } from './carsarnithCalls';
 import type { CarsarnithDto } from './carsarnithRecords';
@@ -6,4 +8,5 @@ import type { CarsarnithDto } from './carsarnithRecords';
 export const plateReaderSightings: Register<CarsarnithDto> = {
   title: 'LPR Sarnith',
   calls: carsarnithChoices,
+  items: cardItems(plateReaderCard),
 };

@@ -1,3 +1,5 @@
+import { cardItems } from '../frame/cardSpec';
+import { watchedVehicleCard } from './vehicleWatchListCards';
 import type { Register } from '../frame/registerTypes';
 import { vehicleWatchListChoices } from './vehicleWatchListCalls';
 import type { VehicleIdWimgDto } from './vehicleWatchListRecords';
@@ -6,4 +8,5 @@ import type { VehicleIdWimgDto } from './vehicleWatchListRecords';
 export const watchedVehicles: Register<VehicleIdWimgDto> = {
   title: 'ยานพาหนะเฝ้าระวัง (Tharnok)',
   calls: vehicleWatchListChoices,
+  items: cardItems(watchedVehicleCard),
 };

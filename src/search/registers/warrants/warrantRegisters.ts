@@ -1,3 +1,6 @@
+import { redNoticeCard } from './redNoticeCards';
+import { cardItems } from '../frame/cardSpec';
+import { agencyWarrantCard, courtIstrelWarrantCard, istrelWarrantCard } from './warrantCards';
 import type { Register } from '../frame/registerTypes';
 import {
   agencyWarrantCalls,
@@ -11,22 +14,26 @@ import type { RedNoticeDto, WarrantCourtIstrelDto, WarrantIstrelDto, WarrantReco
 export const agencyWarrants: Register<WarrantRecord> = {
   title: 'ผู้มีหมายจับ VELNOR (หมายใน)',
   calls: agencyWarrantCalls.choices,
+  items: cardItems(agencyWarrantCard),
 };
 
 /** The Istrel warrant register, by ID number or name. */
 export const istrelWarrants: Register<WarrantIstrelDto> = {
   title: 'ผู้มีหมายจับศาลทหาร',
   calls: warrantIstrelCalls.choices,
+  items: cardItems(istrelWarrantCard),
 };
 
 /** Court-issued warrants of the Istrel register, by ID number or name. */
 export const courtIstrelWarrants: Register<WarrantCourtIstrelDto> = {
   title: 'หมายจับศาล (หมายนอก)',
   calls: warrantCourtIstrelCalls.choices,
+  items: cardItems(courtIstrelWarrantCard),
 };
 
 /** Red notices, by name only. */
 export const redNotices: Register<RedNoticeDto> = {
   title: 'หมายแดง (red notice)',
   calls: redNoticeCalls.choices,
+  items: cardItems(redNoticeCard),
 };

@@ -1,3 +1,4 @@
+import { watchListPersonItems } from './watchListCards';
 import type { Register } from '../frame/registerTypes';
 import { watchListChoices } from './watchListCalls';
 import type { PersonPeopleIdWimgDto } from './watchListRecords';
@@ -6,4 +7,5 @@ import type { PersonPeopleIdWimgDto } from './watchListRecords';
 export const watchListPersons: Register<PersonPeopleIdWimgDto> = {
   title: 'บุคคลเฝ้าระวัง (Tharnok)',
   calls: watchListChoices,
+  items: watchListPersonItems,
 };

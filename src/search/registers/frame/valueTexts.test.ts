@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import {
+  formatAliveStatus,
+  formatCaseRole,
+  formatGender,
+  formatHasFlag,
+  formatPersonType,
+  formatWarrantStatus,
+  formatWatchLevel,
+} from './valueTexts';
+
+describe('register value texts', () => {
+  it.each([
+    [formatAliveStatus, null, '-'],
+    [formatAliveStatus, '', '-'],
+    [formatAliveStatus, '   ', '-'],
+    [formatAliveStatus, ' ALIVE ', 'มีชีวิต'],
+    [formatAliveStatus, 'YES', 'มีชีวิต'],
+    [formatAliveStatus, '1', 'มีชีวิต'],
+    [formatAliveStatus, '0', 'เสียชีวิต'],
+    [formatAliveStatus, 'DeCeased', 'เสียชีวิต'],
+    [formatAliveStatus, 'เสียชีวิต', 'เสียชีวิต'],
+    [formatAliveStatus, ' Unknown ', 'Unknown'],
+    [formatWatchLevel, 'Level 2', 'ระดับสีเหลือง : เฝ้าระวังสูง'],
+    [formatWatchLevel, 'yellow', 'ระดับสีเหลือง : เฝ้าระวังสูง'],
+    [formatWatchLevel, 'R', 'ระดับสีแดง : เฝ้าระวังสูงสุด'],
+    [formatWatchLevel, ' เฝ้าระวัง ', 'เฝ้าระวัง'],
+    [formatWatchLevel, '4', '4'],
+    [formatWatchLevel, 'green light', 'green light'],
+    [formatWatchLevel, null, '-'],
+    [formatPersonType, 'CrimePerson', 'บุคคลที่เกี่ยวข้องกับอาชญากรรม'],
+    [formatPersonType, 'GenaralPerson', 'บุคคลท้องถิ่น'],
+    [formatPersonType, 'GeneralPerson', 'GeneralPerson'],
+    [formatPersonType, ' ', '-'],
+    [formatHasFlag, ' 1 ', 'มี'],
+    [formatHasFlag, '0', 'ไม่มี'],
+    [formatHasFlag, 'y', 'y'],
+    [formatHasFlag, '', '-'],
+    [formatGender, 'MALE', 'ชาย'],
+    [formatGender, ' female ', 'หญิง'],
+    [formatGender, 'm', 'm'],
+    [formatGender, null, '-'],
+    [formatWarrantStatus, 'HaveWarrant', 'มีผลบังคับใช้ตามกฏหมาย'],
+    [formatWarrantStatus, 'haveWarrant', 'haveWarrant'],
+    [formatWarrantStatus, ' HaveWarrant', ' HaveWarrant'],
+    [formatWarrantStatus, 'WaitArppoveRevokeWarrant', 'รออนุมัติถอนหมายจับ'],
+    [formatWarrantStatus, 'WaitApproveRevokeWarrant', 'WaitApproveRevokeWarrant'],
+    [formatWarrantStatus, '', ''],
+    [formatWarrantStatus, null, ''],
+    [formatCaseRole, 'Suspect', 'ผู้ต้องหา'],
+    [formatCaseRole, 'suspect', 'suspect'],
+    [formatCaseRole, 'ผู้ต้องหา', 'ผู้ต้องหา'],
+    [formatCaseRole, null, ''],
+    [formatCaseRole, 'constructor', 'constructor'],
+  ])('%o of %j gives %j', (format, value, text) => {
+    expect(format(value)).toBe(text);
+  });
+});
