@@ -28,7 +28,11 @@ function setup(options: { position?: 'off' } = {}) {
 }
 
 const rowsOf = (state: DetailSectionState) =>
-  state.status === 'success' ? (state.content?.rows.map((row) => row.value) ?? []) : state.status;
+  state.status !== 'success'
+    ? state.status
+    : state.content?.kind === 'rows'
+      ? state.content.rows.map((row) => row.value)
+      : [];
 
 describe('a section’s follow-up lookup', () => {
   it('starts idle, loads with the row and the position, and shows what came', async () => {

@@ -48,9 +48,10 @@ export class DetailSectionStates {
   stateOf(section: DetailSection<unknown>): DetailSectionState {
     const state = this.states.get(section.key);
     if (state) return state;
-    if (section.lookup) return idle;
     const { record } = this.store.result;
-    return { status: 'success', content: section.content?.(record, this.store.result) ?? null };
+    const content = section.content?.(record, this.store.result) ?? null;
+    if (section.lookup && !hasContent(content)) return idle;
+    return { status: 'success', content };
   }
 
   /** Runs the lookups of `start` among the sections; scroll lookups only once each. */

@@ -7,6 +7,7 @@ import { ErrorRetryCard } from '../../app/ui/ErrorRetryCard';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
 import { hasContent, type DetailSection } from '../registers/frame/detailSections';
 import { DetailRowsView } from '../results/cards/DetailRowsView';
+import { DetailPhotoView, DetailTableView } from './DetailContentView';
 import { detailTexts } from './detailTexts';
 import type { SearchDetailScreenState } from './SearchDetailScreenState';
 
@@ -21,7 +22,10 @@ export const DetailSectionView = observer(function DetailSectionView({
   const current = state.sections.stateOf(section);
   const load = () => void state.loadSection(section);
   const empty = current.status === 'success' && !hasContent(current.content);
-  if (empty && section.emptyText === undefined) return null;
+  // A section with its own button offers it again when its lookup found nothing.
+  const offer = current.status === 'idle' || (empty && section.loadLabel !== undefined);
+  if (empty && !offer && section.emptyText === undefined) return null;
+  const copy = (text: string) => void state.copyShownText(text);
   return (
     <section
       data-detail-section={section.key}
@@ -32,8 +36,8 @@ export const DetailSectionView = observer(function DetailSectionView({
         <h3 style={textStyle('textStyle16Bold', { margin: `${h(16)} ${w(16)} ${h(4)}` })}>{section.title}</h3>
       ) : null}
       <div style={{ margin: `${h(8)} ${w(16)} 0` }}>
-        {current.status === 'idle' ? (
-          <AppOutlinedButton label={detailTexts.showDetail} onPressed={load} fullWidth />
+        {offer ? (
+          <AppOutlinedButton label={section.loadLabel ?? detailTexts.showDetail} onPressed={load} fullWidth />
         ) : current.status === 'inProgress' ? (
           <div style={{ display: 'flex', justifyContent: 'center', padding: h(16) }}>
             <CircularProgress size={w(28)} strokeWidth={3} label={loadingLabel} />
@@ -43,12 +47,18 @@ export const DetailSectionView = observer(function DetailSectionView({
         ) : null}
       </div>
       {current.status === 'success' && hasContent(current.content) ? (
-        <DetailRowsView
-          rows={current.content.rows}
-          onOpenLong={(row) => state.openLongRow(row)}
-          onCopy={(text) => void state.copyShownText(text)}
-        />
-      ) : empty ? (
+        current.content.kind === 'table' ? (
+          <DetailTableView table={current.content} onCopy={copy} />
+        ) : current.content.kind === 'photo' ? (
+          <DetailPhotoView photo={current.content} />
+        ) : (
+          <DetailRowsView
+            rows={current.content.rows}
+            onOpenLong={(row) => state.openLongRow(row)}
+            onCopy={copy}
+          />
+        )
+      ) : empty && !offer ? (
         <p
           style={textStyle('textStyle14Regular', {
             margin: `${h(8)} ${w(16)}`,

@@ -33,11 +33,14 @@ export function composeDetailPage(
   const parts: DetailPagePart[] = [];
   const banner = detailBannerText(category, item);
   if (banner !== '') parts.push({ kind: 'banner', text: banner });
-  if (item.details && item.details.length > 0) parts.push({ kind: 'rows', rows: item.details });
   const row = item.record;
-  if (row === undefined || row === null) return parts;
-  for (const section of register?.sections ?? []) {
-    if (section.shows?.(row, item) ?? true) parts.push({ kind: 'section', section });
-  }
+  const sections =
+    row === undefined || row === null
+      ? []
+      : (register?.sections ?? []).filter((section) => section.shows?.(row, item) ?? true);
+  const part = (section: DetailSection<unknown>): DetailPagePart => ({ kind: 'section', section });
+  parts.push(...sections.filter((section) => section.above).map(part));
+  if (item.details && item.details.length > 0) parts.push({ kind: 'rows', rows: item.details });
+  parts.push(...sections.filter((section) => !section.above).map(part));
   return parts;
 }

@@ -1,3 +1,10 @@
+import {
+  familyStatusSections,
+  groupPhotoSection,
+  workerFamilySections,
+} from '../personGroups/familyStatusSections';
+import type { ForeignPersonDto } from './alienRecords';
+import type { ForeignWorkerDto } from './foreignWorkerRecords';
 import { foreignPersonCard, foreignWorkerCard } from './foreignGroupCards';
 import { cardItems } from '../frame/cardSpec';
 import { registerOfOutcomes } from '../frame/registerTypes';
@@ -7,10 +14,18 @@ import { alienChoices, workerChoices } from './foreignGroupCalls';
 export const alienPersons = {
   ...registerOfOutcomes('คนต่างด้าว (linkage)', alienChoices),
   items: cardItems(foreignPersonCard),
+  sections: [
+    groupPhotoSection<ForeignPersonDto>('alien'),
+    ...familyStatusSections<ForeignPersonDto>('alien', 'alien'),
+  ],
 };
 
 /** Foreign workers, by ID number: the workers of the group's worker section. */
 export const foreignWorkers = {
   ...registerOfOutcomes('แรงงานต่างด้าว (linkage)', workerChoices),
   items: cardItems(foreignWorkerCard),
+  sections: [
+    groupPhotoSection<ForeignWorkerDto>('worker'),
+    ...workerFamilySections<ForeignWorkerDto>('worker'),
+  ],
 };

@@ -14,8 +14,26 @@ export interface DetailLookupContext<Row> {
 /** When a lookup starts: with the page, on scrolling near its end (once per page), or on a tap. */
 export type DetailLookupStart = 'open' | 'scroll' | 'tap';
 
+/**
+ * A table of a section: one row of shown texts per record, the first cell its position. An empty
+ * table says `emptyText`; without one it shows nothing.
+ */
+export interface DetailTable {
+  readonly kind: 'table';
+  readonly headings: readonly string[];
+  readonly rows: readonly (readonly string[])[];
+  readonly emptyText?: string;
+}
+
+/** A photograph the register sent inline: its Base64 text, already checked to decode. */
+export interface DetailPhoto {
+  readonly kind: 'photo';
+  readonly base64: string;
+}
+
 /** What a section shows once it has its data. */
-export type DetailSectionContent = { readonly kind: 'rows'; readonly rows: readonly DetailRow[] };
+export type DetailSectionContent =
+  { readonly kind: 'rows'; readonly rows: readonly DetailRow[] } | DetailTable | DetailPhoto;
 
 /** A section's follow-up lookup: its data, or null (or no rows) for "nothing found". */
 export interface DetailLookup<Row> {
@@ -37,11 +55,28 @@ export interface DetailSection<Row> {
   readonly title?: string;
   /** What the empty state says; by default the section then takes no space. */
   readonly emptyText?: string;
+  /**
+   * The button that starts a tap lookup (by default "ดูรายละเอียด"). With a label, a lookup that
+   * found nothing offers the button again.
+   */
+  readonly loadLabel?: string;
+  /** Stands above the card's own detail rows (a person's photograph). */
+  readonly above?: boolean;
   shows?(row: Row, item: SearchResultItem<Row>): boolean;
   content?(row: Row, item: SearchResultItem<Row>): DetailSectionContent | null;
+  /** With `content` too: the lookup is offered only while the content has nothing. */
   readonly lookup?: DetailLookup<Row>;
 }
 
-/** Whether a content has anything to show. */
-export const hasContent = (content: DetailSectionContent | null): content is DetailSectionContent =>
-  content !== null && content.rows.length > 0;
+/** Whether a content has anything to show (a table with an empty text always has). */
+export function hasContent(content: DetailSectionContent | null): content is DetailSectionContent {
+  if (content === null) return false;
+  switch (content.kind) {
+    case 'rows':
+      return content.rows.length > 0;
+    case 'table':
+      return content.rows.length > 0 || content.emptyText !== undefined;
+    case 'photo':
+      return true;
+  }
+}

@@ -1,3 +1,5 @@
+import { familyStatusSections, groupPhotoSection } from './familyStatusSections';
+import type { PersonNoRegisDto, PersonNonThaiDto } from './personGroupRecords';
 import { noRegisPersonCard, nonThaiPersonCard } from './personGroupCards';
 import { cardItems } from '../frame/cardSpec';
 import { registerOfOutcomes } from '../frame/registerTypes';
@@ -7,10 +9,18 @@ import { nonThaiChoices, noRegisChoices } from './personGroupCalls';
 export const noRegisPersons = {
   ...registerOfOutcomes('บุคคลผู้ไม่มีสถานะทางทะเบียน', noRegisChoices),
   items: cardItems(noRegisPersonCard),
+  sections: [
+    groupPhotoSection<PersonNoRegisDto>('noRegis'),
+    ...familyStatusSections<PersonNoRegisDto>('noRegis', 'noRegis'),
+  ],
 };
 
 /** Persons without Thai nationality, by ID number: the persons of the group's person section. */
 export const nonThaiPersons = {
   ...registerOfOutcomes('บุคคลผู้ไม่มีสัญชาติไทย', nonThaiChoices),
   items: cardItems(nonThaiPersonCard),
+  sections: [
+    groupPhotoSection<PersonNonThaiDto>('nonThai'),
+    ...familyStatusSections<PersonNonThaiDto>('nonThai', 'nonThai'),
+  ],
 };

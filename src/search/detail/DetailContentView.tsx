@@ -1,0 +1,90 @@
+import { color } from '../../app/theme/appColors';
+import { h, w } from '../../app/theme/designUnits';
+import { textStyle } from '../../app/theme/textStyles';
+import type { DetailPhoto, DetailTable } from '../registers/frame/detailSections';
+
+/*
+ * The table and photograph contents of a section. A table scrolls sideways inside the page; every
+ * cell, the position included, copies its shown text with the same gesture as a detail row.
+ */
+
+const cellStyle = (shade: 'surface' | 'surfaceVariant') =>
+  textStyle('textStyle16SemiBold', {
+    padding: `${h(6)} ${w(12)}`,
+    whiteSpace: 'nowrap',
+    textAlign: 'left',
+    fontWeight: 400,
+    color: color('textPrimary'),
+    background: color(shade),
+  });
+
+export function DetailTableView({
+  table,
+  onCopy,
+}: {
+  readonly table: DetailTable;
+  readonly onCopy: (text: string) => void;
+}) {
+  if (table.rows.length === 0) {
+    return (
+      <p
+        style={textStyle('textStyle14Regular', {
+          margin: `${h(8)} ${w(16)}`,
+          fontStyle: 'italic',
+          color: color('textSecondary'),
+        })}
+      >
+        {table.emptyText}
+      </p>
+    );
+  }
+  const copy = (text: string) => (event: React.MouseEvent) => {
+    event.preventDefault();
+    onCopy(text);
+  };
+  return (
+    <div data-detail-table="" style={{ overflowX: 'auto', margin: `${h(8)} ${w(16)}` }}>
+      <table style={{ borderCollapse: 'collapse' }}>
+        <thead>
+          <tr>
+            {table.headings.map((heading) => (
+              <th key={heading} scope="col" style={cellStyle('surfaceVariant')}>
+                {heading}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {table.rows.map((cells, index) => (
+            // Rows are shown as the register listed them; their position is their identity.
+            <tr key={index}>
+              {cells.map((cell, column) => (
+                <td
+                  key={column}
+                  style={cellStyle(index % 2 === 0 ? 'surfaceVariant' : 'surface')}
+                  onContextMenu={copy(cell)}
+                >
+                  {cell}
+                </td>
+              ))}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
+}
+
+/** An inline photograph; the data address is made from the checked Base64 text only. */
+export function DetailPhotoView({ photo }: { readonly photo: DetailPhoto }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(20) }}>
+      <img
+        data-detail-photo=""
+        alt=""
+        src={`data:image/jpeg;base64,${photo.base64}`}
+        style={{ height: h(400), maxWidth: '100%', objectFit: 'contain' }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,151 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DetailLookupContext, DetailSectionContent } from '../frame/detailSections';
+import type { SearchResultItem } from '../../results/resultTypes';
+import { CardInfoLkDto, HouseLkDto } from './linkageSections';
+import {
+  buildHouseDetailRows,
+  buildIdCardDetailRows,
+  toHouseRecord,
+  toIdCardRecord,
+} from './cardHouseRecords';
+import {
+  linkageSections,
+  personLkChildren,
+  personLkHouse,
+  personLkMembers,
+  personLkPhoto,
+} from './linkageDetailSections';
+import { PersonLkDto, type PersonLkResultDto } from './linkageRecords';
+
+const calls = vi.hoisted(() => ({ count: 0, reply: null as unknown }));
+vi.mock('./linkageCalls', () => ({
+  getpersoninfogroup1: () => {
+    calls.count += 1;
+    return Promise.resolve(calls.reply);
+  },
+}));
+
+const person = PersonLkDto.create({ pid: '0999000000019' });
+
+const group = (sections: Partial<PersonLkResultDto> = {}): PersonLkResultDto => ({
+  status: 'success',
+  message: 'พบข้อมูล',
+  response: { status: 'success', message: null, data: [person] },
+  imageInfo: null,
+  houseInfo: null,
+  cardInfo: null,
+  personInHouse: null,
+  childList: null,
+  fromGroup: true,
+  ...sections,
+});
+
+const contextOf = (item: SearchResultItem<PersonLkDto>): DetailLookupContext<PersonLkDto> => ({
+  row: person,
+  item,
+  deps: { api: {} as never, log: { debug: () => undefined } as never },
+  position: () => Promise.resolve({ latitude: 13.7, longitude: 100.5 } as never),
+});
+
+const section = (data: unknown[] | null) => ({ status: 'success', message: null, data }) as never;
+const tableRows = (content: DetailSectionContent | null) =>
+  content?.kind === 'table' ? { rows: content.rows, empty: content.emptyText } : content;
+
+beforeEach(() => {
+  calls.count = 0;
+});
+
+describe('latest card and house rows', () => {
+  it('flattens a card: the village number as text, no address gives the address rows empty', () => {
+    const withAddress = toIdCardRecord(
+      CardInfoLkDto.read({ blood: 'O', documentNumber: '1100', address: { villageNo: 5, houseNo: '9/1' } }),
+    );
+    const rows = buildIdCardDetailRows(withAddress);
+    expect(rows).toHaveLength(19);
+    expect(rows[0]).toMatchObject({ label: 'หมู่โลหิต', value: 'O' });
+    expect(rows[10]).toMatchObject({ isHeader: true, label: 'ข้อมูลที่อยู่บนบัตร' });
+    expect(rows.slice(11, 13).map((row) => row.value)).toEqual(['9/1', '5']);
+    // The card address labels write am as nikhahit + sara aa.
+    expect(rows[16]?.label.includes('\u0e4d\u0e32')).toBe(true);
+    const bare = buildIdCardDetailRows(toIdCardRecord(CardInfoLkDto.read({ documentNumber: '1' })));
+    expect(bare.slice(11).map((row) => row.value)).toEqual(Array(8).fill(null));
+    expect(buildIdCardDetailRows(null)).toEqual([]);
+  });
+
+  it('gives the house road name sent as a number as its text', () => {
+    const rows = buildHouseDetailRows(toHouseRecord(HouseLkDto.read({ houseID: '1001', roadDesc: 12 })));
+    expect(rows).toHaveLength(12);
+    expect(rows.find((row) => row.label === 'ชื่อถนน')?.value).toBe('12');
+    expect(rows.find((row) => row.label === 'เลขรหัสประจำบ้าน')?.value).toBe('1001');
+    expect(buildHouseDetailRows(null)).toEqual([]);
+  });
+});
+
+describe('the civil-registration sections', () => {
+  it('take the search’s own group without another call', async () => {
+    const item = {
+      record: person,
+      linkageResult: group({
+        houseInfo: section([{ houseID: '1001', houseNo: '12' }]),
+        childList: section([]),
+        personInHouse: section([
+          {
+            personalID: '0999000000027',
+            fullName: 'นาง ก',
+            age: null,
+            gender: 'หญิง',
+            statusOfPersonDesc: '',
+          },
+        ]),
+      }),
+    };
+    const context = contextOf(item);
+    const house = await personLkHouse.lookup?.run(context);
+    expect(house?.kind === 'rows' && house.rows[2]?.value).toBe('12');
+    expect(tableRows((await personLkChildren.lookup?.run(context)) ?? null)).toEqual({
+      rows: [],
+      empty: 'ไม่พบข้อมูลบุตร',
+    });
+    expect(tableRows((await personLkMembers.lookup?.run(context)) ?? null)).toEqual({
+      rows: [['1', '0999000000027', 'นาง ก', '-', 'หญิง', '']],
+      empty: 'ไม่พบข้อมูลบุคคลภายในบ้าน',
+    });
+    expect(calls.count).toBe(0);
+  });
+
+  it('shares one group call among the sections and keeps it on the card', async () => {
+    calls.reply = group({
+      childList: section([{ personalID: '1', age: '3', genderDesc: 'ชาย', dateOfBirth: '25600101' }]),
+      imageInfo: section([{ image: 'aGVsbG8=', mineType: 'image/jpeg' }]),
+    });
+    const item: SearchResultItem<PersonLkDto> = {
+      record: person,
+      linkageResult: { ...group(), fromGroup: false },
+    };
+    const context = contextOf(item);
+    const contents = await Promise.all(linkageSections.map((one) => one.lookup?.run(context)));
+    expect(calls.count).toBe(1);
+    expect(item.linkageResult).toBe(calls.reply);
+    expect(contents[0]).toEqual({ kind: 'photo', base64: 'aGVsbG8=' });
+    // A child without any name part has an empty name, never "-".
+    expect(tableRows(contents[4] ?? null)).toMatchObject({ rows: [['1', '1', '', 'ชาย', '25600101', '3']] });
+    // No members section at all: no table.
+    expect(contents[3]).toBeNull();
+  });
+
+  it.each([
+    ['no photograph', [], null],
+    ['an empty picture', [{ image: '' }], null],
+  ])('shows no photograph for %s', async (_, images, expected) => {
+    const context = contextOf({ record: person, linkageResult: group({ imageInfo: section(images) }) });
+    expect(await personLkPhoto.lookup?.run(context)).toEqual(expected);
+  });
+
+  it('fails on a picture that is not Base64', async () => {
+    const context = contextOf({
+      record: person,
+      linkageResult: group({ imageInfo: section([{ image: 'a:b' }]) }),
+    });
+    await expect(personLkPhoto.lookup?.run(context)).rejects.toThrow('Base64');
+  });
+});

@@ -1,0 +1,131 @@
+import { detailTexts } from '../../detail/detailTexts';
+import type { DetailLookupContext, DetailSection } from '../frame/detailSections';
+import { detailTable, type TableColumn } from '../frame/detailTables';
+import { photoOf } from '../frame/photoText';
+import {
+  buildHouseDetailRows,
+  buildIdCardDetailRows,
+  toHouseRecord,
+  toIdCardRecord,
+} from './cardHouseRecords';
+import { loadLinkageGroup } from './linkageGroupLookup';
+import type { ChildLkDto, PersonInHouseLkDto, PersonLkDto } from './linkageRecords';
+
+/*
+ * The civil-registration sections of a person's page: the photograph above the card's rows, then
+ * the registered house, the latest card, the house members and the children, all from the one
+ * group of the person (the search's own when it was by number, else asked once for all).
+ */
+
+const texts = {
+  house: 'ข้อมูลที่อยู่',
+  card: 'ข้อมูลบัตรล่าสุด',
+  showPhoto: 'แสดงรูปภาพ',
+  children: 'ข้อมูลบุตร',
+  noChildren: 'ไม่พบข้อมูลบุตร',
+  members: 'ข้อมูลบุคคลภายในบ้าน',
+  noMembers: 'ไม่พบข้อมูลบุคคลภายในบ้าน',
+  position: 'ลำดับ',
+} as const;
+
+/** The name of a child: title, first and last name, each missing part empty; never "-". */
+const childName = (child: ChildLkDto): string =>
+  [child.titleDesc ?? '', child.firstName ?? '', child.lastName ?? ''].join(' ').trim();
+
+const childColumns: readonly TableColumn<ChildLkDto>[] = [
+  ['เลขบัตรประจำตัวประชาชน', (child) => child.personalID],
+  ['ชื่อ-สกุล', childName],
+  ['เพศ', (child) => child.genderDesc],
+  ['วันเดือนปีเกิด', (child) => child.dateOfBirth],
+  ['อายุ', (child) => child.age],
+];
+
+const memberColumns: readonly TableColumn<PersonInHouseLkDto>[] = [
+  ['เลขประจำตัวประชาชน', (member) => member.personalID],
+  ['ชื่อ-สกุล', (member) => member.fullName],
+  ['อายุ', (member) => member.age],
+  ['เพศ', (member) => member.gender],
+  ['สถานภาพบุคคล', (member) => member.statusOfPersonDesc],
+];
+
+const hasPid = (row: PersonLkDto): boolean => (row.pid ?? '') !== '';
+
+const group = (context: DetailLookupContext<PersonLkDto>) => loadLinkageGroup(context);
+
+/** The person's photograph: the group's first photograph, when it has a picture. */
+export const personLkPhoto: DetailSection<PersonLkDto> = {
+  key: 'linkagePhoto',
+  above: true,
+  loadLabel: texts.showPhoto,
+  shows: hasPid,
+  lookup: {
+    starts: 'open',
+    async run(context) {
+      const image = (await group(context)).imageInfo?.data?.[0]?.image;
+      return image ? photoOf(image) : null;
+    },
+  },
+};
+
+export const personLkHouse: DetailSection<PersonLkDto> = {
+  key: 'linkageHouse',
+  title: texts.house,
+  emptyText: detailTexts.noData,
+  shows: hasPid,
+  lookup: {
+    starts: 'open',
+    async run(context) {
+      const house = (await group(context)).houseInfo?.data?.[0];
+      return house ? { kind: 'rows', rows: buildHouseDetailRows(toHouseRecord(house)) } : null;
+    },
+  },
+};
+
+export const personLkIdCard: DetailSection<PersonLkDto> = {
+  key: 'linkageCard',
+  title: texts.card,
+  emptyText: detailTexts.noData,
+  shows: hasPid,
+  lookup: {
+    starts: 'open',
+    async run(context) {
+      const card = (await group(context)).cardInfo?.data?.[0];
+      return card ? { kind: 'rows', rows: buildIdCardDetailRows(toIdCardRecord(card)) } : null;
+    },
+  },
+};
+
+/** Shown once the group came, also empty; a group without the section has none. */
+export const personLkMembers: DetailSection<PersonLkDto> = {
+  key: 'linkageMembers',
+  title: texts.members,
+  shows: hasPid,
+  lookup: {
+    starts: 'open',
+    async run(context) {
+      const members = (await group(context)).personInHouse?.data;
+      return detailTable(texts.position, memberColumns, members, texts.noMembers);
+    },
+  },
+};
+
+export const personLkChildren: DetailSection<PersonLkDto> = {
+  key: 'linkageChildren',
+  title: texts.children,
+  shows: hasPid,
+  lookup: {
+    starts: 'open',
+    async run(context) {
+      const children = (await group(context)).childList?.data;
+      return detailTable(texts.position, childColumns, children, texts.noChildren);
+    },
+  },
+};
+
+export const linkageSections: readonly DetailSection<PersonLkDto>[] = [
+  personLkPhoto,
+  personLkHouse,
+  personLkIdCard,
+  personLkMembers,
+  personLkChildren,
+];

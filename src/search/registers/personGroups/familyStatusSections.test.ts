@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import type { DetailSectionContent } from '../frame/detailSections';
+import { DeathCertificateNonThaiDto, BirthCertificateNonThaiDto } from './certificateSections';
+import { familyStatusSections, groupPhotoSection, workerFamilySections } from './familyStatusSections';
+import type { ResidentFilled } from './groupEnrichment';
+
+const person = (filled: Partial<ResidentFilled>): ResidentFilled => ({
+  searchedPid: '0999000000035',
+  photoImage: null,
+  houseItems: null,
+  birthCertificates: null,
+  deathCertificates: null,
+  marryHistories: null,
+  divorceHistories: null,
+  ...filled,
+});
+
+const shown = (content: DetailSectionContent | null | undefined) =>
+  content?.kind === 'rows'
+    ? content.rows.map((row) => (row.isHeader ? `# ${row.label}` : `${row.label}=${row.value}`))
+    : content?.kind === 'table'
+      ? content.rows
+      : (content ?? null);
+
+const contents = (variant: 'alien' | 'nonThai' | 'noRegis', row: ResidentFilled) =>
+  familyStatusSections<ResidentFilled>('p', variant).map((section) => shown(section.content?.(row, {})));
+
+const death = (fields: Record<string, unknown>) => [DeathCertificateNonThaiDto.read(fields)];
+
+describe('family-status sections', () => {
+  it('show nothing for missing or empty lists', () => {
+    expect(contents('alien', person({ marryHistories: [], deathCertificates: [] }))).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+  });
+
+  it('number the history rows and write "-" for a missing field, "" stays empty', () => {
+    const [, , marriages] = contents(
+      'nonThai',
+      person({ marryHistories: [{ marryDate: '25500101', marryType: '' } as never, {} as never] }),
+    );
+    expect(marriages).toEqual([
+      ['1', '25500101', '', '-', '-', '-'],
+      ['2', '-', '-', '-', '-', '-'],
+    ]);
+  });
+
+  it('show the first birth certificate only, without empty fields; the title stays alone', () => {
+    const births = [
+      BirthCertificateNonThaiDto.read({
+        birthCertificateNo: 'B1',
+        birthTime: '10.00',
+        father: { name: 'นาย ข' },
+      }),
+      BirthCertificateNonThaiDto.read({ birthCertificateNo: 'B2' }),
+    ];
+    expect(contents('alien', person({ birthCertificates: births }))[0]).toEqual([
+      '# ข้อมูลสูติบัตร',
+      'เลขที่สูติบัตร=B1',
+      'ชื่อบิดา=นาย ข',
+    ]);
+    expect(contents('nonThai', person({ birthCertificates: births }))[0]).toContain('เวลาเกิด=10.00');
+    expect(
+      contents('alien', person({ birthCertificates: [BirthCertificateNonThaiDto.read({ gender: '' })] }))[0],
+    ).toEqual(['# ข้อมูลสูติบัตร']);
+  });
+
+  it.each([
+    ['alien, district only', 'alien', { addressDistrictDesc: 'เมือง' }, 'ที่อยู่=เมือง'],
+    [
+      'non-Thai without sub-district',
+      'nonThai',
+      { addressDistrictDesc: 'ก', addressProvinceDesc: 'ข' },
+      'ตำบล/อำเภอ/จังหวัด=ก ข',
+    ],
+    [
+      'non-Thai without district',
+      'nonThai',
+      { addressSubdistrictDesc: 'ต', addressProvinceDesc: 'จ' },
+      'ตำบล/อำเภอ/จังหวัด=ต  จ',
+    ],
+  ] as const)('join the death address: %s', (_, variant, fields, expected) => {
+    expect(contents(variant, person({ deathCertificates: death(fields) }))[1]).toContain(expected);
+  });
+
+  it('show a no-registration address block for an empty district, with no rows under it', () => {
+    expect(contents('noRegis', person({ deathCertificates: death({ addressDistrictDesc: '' }) }))[1]).toEqual(
+      ['# ข้อมูลมรณบัตร', '# ที่อยู่ขณะเสียชีวิต'],
+    );
+  });
+
+  it('give a foreign worker the marriage table above the divorce table', () => {
+    expect(workerFamilySections('w').map((section) => section.title)).toEqual([
+      'ประวัติการสมรส',
+      'ประวัติการหย่า',
+    ]);
+  });
+
+  it.each([
+    ['Base64', 'aGk=', { kind: 'photo', base64: 'aGk=' }],
+    ['not Base64', 'not base64!', null],
+    ['none', null, null],
+  ])('show the group photograph when it is %s', (_, photoImage, expected) => {
+    expect(groupPhotoSection<ResidentFilled>('p').content?.(person({ photoImage }), {})).toEqual(expected);
+  });
+});
