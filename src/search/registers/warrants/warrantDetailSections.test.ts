@@ -31,11 +31,9 @@ const crimeCase = CrimeCaseDto.create({
   DISPLAYCHARGE: 'ลักทรัพย์',
 });
 const trafficCase = TrafficCaseDto.create({ CASENO: '7/2567', EVENTSTARTDATE: '2024-03-01 09:30:00.0' });
-const reply = (data: unknown[] | null, message: string | null = 'พบข้อมูล') => ({
-  status: 'success',
-  message,
-  body: { status: 'success', data },
-});
+/** A reply of either case call; the fake hands it on as it stands. */
+const reply = (data: unknown[] | null, message: string | null = 'พบข้อมูล') =>
+  ({ status: 'success', message, body: { status: 'success', data } }) as never;
 const valueOf = (content: DetailSectionContent | null, label: string) =>
   content?.kind === 'rows' ? content.rows.find((row) => row.label === label)?.value : undefined;
 
