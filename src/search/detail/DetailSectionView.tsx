@@ -7,6 +7,7 @@ import { ErrorRetryCard } from '../../app/ui/ErrorRetryCard';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
 import { hasContent, type DetailSection } from '../registers/frame/detailSections';
 import { DetailRowsView } from '../results/cards/DetailRowsView';
+import { DetailDocumentButton } from './DetailDocumentButton';
 import { DetailPhotoView, DetailPictureView, DetailTableView } from './DetailContentView';
 import { detailTexts } from './detailTexts';
 import type { SearchDetailScreenState } from './SearchDetailScreenState';
@@ -50,6 +51,8 @@ export const DetailSectionView = observer(function DetailSectionView({
           <DetailPhotoView photo={current.content} />
         ) : current.content.kind === 'picture' ? (
           <DetailPictureView picture={current.content} />
+        ) : current.content.kind === 'document' ? (
+          <DetailDocumentButton document={current.content} state={state} />
         ) : (
           <DetailRowsView
             rows={current.content.rows}

@@ -38,9 +38,27 @@ export interface DetailPicture {
   readonly address: string;
 }
 
+/**
+ * A document the officer opens with a button: its viewer link, or none, when the button is
+ * outlined and its tap says the document is missing.
+ */
+export interface DetailDocument {
+  readonly kind: 'document';
+  readonly label: string;
+  readonly link: string | null;
+  /** The toast once the viewer opened. */
+  readonly openedToast: string;
+  /** The dialog of a missing document. */
+  readonly missing: { readonly title: string; readonly message: string };
+}
+
 /** What a section shows once it has its data. */
 export type DetailSectionContent =
-  { readonly kind: 'rows'; readonly rows: readonly DetailRow[] } | DetailTable | DetailPhoto | DetailPicture;
+  | { readonly kind: 'rows'; readonly rows: readonly DetailRow[] }
+  | DetailTable
+  | DetailPhoto
+  | DetailPicture
+  | DetailDocument;
 
 /** A section's follow-up lookup: its data, or null (or no rows) for "nothing found". */
 export interface DetailLookup<Row> {
@@ -87,6 +105,7 @@ export function hasContent(content: DetailSectionContent | null): content is Det
       return content.rows.length > 0 || content.emptyText !== undefined;
     case 'photo':
     case 'picture':
+    case 'document':
       return true;
   }
 }

@@ -1,3 +1,4 @@
+import { defaultGatewayUrl } from '../../../gateway/ApiClientFactory';
 import { caseDetailTexts, lookUpCase, type CaseKind } from '../cases/caseDetailSections';
 import type { DetailSection } from '../frame/detailSections';
 import type { WarrantRecord } from './warrantRecords';
@@ -48,4 +49,37 @@ export const warrantCase: DetailSection<WarrantRecord> = {
       );
     },
   },
+};
+
+export const warrantFileTexts = {
+  label: 'ดาวน์โหลดหมายจับ',
+  opened: 'ดาวน์โหลดไฟล์หมายจับเรียบร้อยแล้ว',
+  missing: 'ไม่พบข้อมูลไฟล์หมายจับในระบบ',
+} as const;
+
+const warrantFilePath = '/velnorservice/web/webreport/getwarrantfile/';
+
+/**
+ * The gateway's address of a warrant's file, or null when the warrant has none ("-" stands for
+ * none). The id is percent-encoded, so it names one file and cannot reach another path.
+ */
+export function warrantFileLink(
+  warrant: Pick<WarrantRecord, 'WRFILEID'>,
+  gatewayUrl: string = defaultGatewayUrl(),
+): string | null {
+  const id = warrant.WRFILEID ?? '';
+  if (id === '' || id === '-') return null;
+  return `${gatewayUrl.replace(/\/+$/, '')}${warrantFilePath}${encodeURIComponent(id)}`;
+}
+
+/** The warrant's file, opened in the report viewer; every warrant has the button. */
+export const warrantFile: DetailSection<WarrantRecord> = {
+  key: 'warrantFile',
+  content: (warrant) => ({
+    kind: 'document',
+    label: warrantFileTexts.label,
+    link: warrantFileLink(warrant),
+    openedToast: warrantFileTexts.opened,
+    missing: { title: warrantFileTexts.label, message: warrantFileTexts.missing },
+  }),
 };

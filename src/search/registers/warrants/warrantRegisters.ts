@@ -2,7 +2,7 @@ import { redNoticeCard } from './redNoticeCards';
 import { cardItems } from '../frame/cardSpec';
 import { agencyWarrantCard, courtIstrelWarrantCard, istrelWarrantCard } from './warrantCards';
 import type { Register } from '../frame/registerTypes';
-import { warrantCase } from './warrantDetailSections';
+import { warrantCase, warrantFile } from './warrantDetailSections';
 import {
   agencyWarrantCalls,
   redNoticeCalls,
@@ -16,7 +16,7 @@ export const agencyWarrants: Register<WarrantRecord> = {
   title: 'ผู้มีหมายจับ VELNOR (หมายใน)',
   calls: agencyWarrantCalls.choices,
   items: cardItems(agencyWarrantCard),
-  sections: [warrantCase],
+  sections: [warrantCase, warrantFile],
 };
 
 /** The Istrel warrant register, by ID number or name. */
