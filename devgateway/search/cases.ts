@@ -73,17 +73,10 @@ const trafficCaseKeys = [
 const two = (n: number) => String(n).padStart(2, '0');
 const dateTime = ({ year, month, day }: Case['occurredOn']) => `${year}-${two(month)}-${two(day)} 09:30:00.0`;
 
-function suspectsOf(c: Case): string {
+/** The names of the case's suspects, or of its other persons, joined as the register shows them. */
+function namesOf(c: Case, suspects: boolean): string {
   return c.persons
-    .filter((p) => p.role === 'ผู้ต้องหา')
-    .map((p) => population.personById(p.nationalId))
-    .map((person) => (person ? `${person.title}${person.firstname} ${person.lastname}` : ''))
-    .join(', ');
-}
-
-function victimsOf(c: Case): string {
-  return c.persons
-    .filter((p) => p.role !== 'ผู้ต้องหา')
+    .filter((p) => (p.role === 'ผู้ต้องหา') === suspects)
     .map((p) => population.personById(p.nationalId))
     .map((person) => (person ? `${person.title}${person.firstname} ${person.lastname}` : ''))
     .join(', ');
@@ -102,7 +95,7 @@ function caseRow(c: Case): Row {
     CRIMECASEYEAR: year,
     CASEACCEPTDATE: dateTime(c.occurredOn),
     POLICEFULLNAME: 'พ.ต.ท.สมมติ ทดสอบงาน',
-    DISPLAYVICTIMSNAME: victimsOf(c),
+    DISPLAYVICTIMSNAME: namesOf(c, false),
     DISPLAYCHARGE: c.charge,
     PROVINCENAME: 'ทดสอบ',
     AMPHURNAME: 'เมืองทดสอบ',
@@ -117,13 +110,13 @@ function caseRow(c: Case): Row {
     ? fullRow(crimeCaseKeys, {
         ...shared,
         OCCUREDDATETIMEFROM: dateTime(c.occurredOn),
-        DISPLAYSUSPECTNAME: suspectsOf(c),
+        DISPLAYSUSPECTNAME: namesOf(c, true),
         CRIMELOCATIONROAD: 'ถนนตัวอย่าง',
         CCID: `CC${fullCaseNo}`,
       })
     : fullRow(trafficCaseKeys, {
         ...shared,
-        DISPLAYSUSPECTSNAME: suspectsOf(c),
+        DISPLAYSUSPECTSNAME: namesOf(c, true),
         ROAD: 'ถนนตัวอย่าง',
         TCID: `TC${fullCaseNo}`,
         EVENTSTARTDATE: dateTime(c.occurredOn),
