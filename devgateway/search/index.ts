@@ -2,6 +2,9 @@ import type { DevGateway } from '../core/DevGateway.ts';
 import { addRegister } from '../core/registerTable.ts';
 import { casePersonRegisters } from './casePersons.ts';
 import { caseRegisters } from './cases.ts';
+import { immigrationRegisters } from './immigration.ts';
+import { landTransportRegisters } from './landTransport.ts';
+import { welfareRegisters } from './welfare.ts';
 import { addCivilRegistration } from './civilRegistration/index.ts';
 import { courtWarrantRegister } from './courtWarrants.ts';
 import { outsidePersonRegisters } from './outsidePersons.ts';
@@ -11,6 +14,8 @@ import { addOutsideVehicleRegisters } from './outsideVehicles.ts';
 export function addSearchArea(gateway: DevGateway): void {
   for (const register of casePersonRegisters) addRegister(gateway, register);
   for (const register of caseRegisters) addRegister(gateway, register);
+  for (const register of [...immigrationRegisters, ...welfareRegisters, ...landTransportRegisters])
+    addRegister(gateway, register);
   addCivilRegistration(gateway);
   for (const register of outsidePersonRegisters) addRegister(gateway, register);
   addOutsideVehicleRegisters(gateway);

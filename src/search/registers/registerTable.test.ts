@@ -68,6 +68,8 @@ describe('the call the criteria choose', () => {
       'velnorapiistrel.gethistcrm': 2,
       'velnorapiistrel.getacquittalperson': 2,
       'velnorapisarnith.getchildlocation': 2,
+      // The extension requests, by passport number and by name.
+      'velnorapibio.getextension': 2,
     };
     expect(
       Object.fromEntries(shared.map((path) => [path.replace('/velnorservice/mobile/', ''), callsOf(path)])),
