@@ -8,6 +8,7 @@ import {
   immigrationChoices,
   overstayChoice,
 } from './immigrationCalls';
+import { travelHistorySection } from './travelHistorySection';
 import type { ExtensionDto, ImmDto, Pharel61Dto, PersonOverstayDto } from './immigrationRecords';
 
 /** Border movements, by passport number or name. */
@@ -54,4 +55,5 @@ export const overstays: Register<PersonOverstayDto> = {
   title: 'Overstay',
   calls: [overstayChoice],
   run: runOverstay,
+  sections: [travelHistorySection],
 };
