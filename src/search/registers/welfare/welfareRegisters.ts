@@ -1,5 +1,6 @@
 import type { Register } from '../frame/registerTypes';
 import { employmentChoices, healthChoices } from './welfareCalls';
+import { socialSecuritySections } from './socialSecuritySections';
 import type { EmploymentDto, HealthDto } from './welfareRecords';
 
 /** Health-insurance entitlements, by national ID number. */
@@ -12,4 +13,5 @@ export const healthInsurance: Register<HealthDto> = {
 export const socialSecurityEmployments: Register<EmploymentDto> = {
   title: 'ประกันสังคม',
   calls: employmentChoices,
+  sections: socialSecuritySections,
 };
