@@ -4,6 +4,7 @@ import { casePersonRegisters } from './casePersons.ts';
 import { caseRegisters } from './cases.ts';
 import { immigrationRegisters } from './immigration.ts';
 import { landTransportRegisters } from './landTransport.ts';
+import { socialSecurityRegisters } from './socialSecurity.ts';
 import { welfareRegisters } from './welfare.ts';
 import { addCivilRegistration } from './civilRegistration/index.ts';
 import { courtWarrantRegister } from './courtWarrants.ts';
@@ -14,7 +15,12 @@ import { addOutsideVehicleRegisters } from './outsideVehicles.ts';
 export function addSearchArea(gateway: DevGateway): void {
   for (const register of casePersonRegisters) addRegister(gateway, register);
   for (const register of caseRegisters) addRegister(gateway, register);
-  for (const register of [...immigrationRegisters, ...welfareRegisters, ...landTransportRegisters])
+  for (const register of [
+    ...immigrationRegisters,
+    ...welfareRegisters,
+    ...socialSecurityRegisters,
+    ...landTransportRegisters,
+  ])
     addRegister(gateway, register);
   addCivilRegistration(gateway);
   for (const register of outsidePersonRegisters) addRegister(gateway, register);
