@@ -3,7 +3,7 @@ import type { Register } from '../frame/registerTypes';
 import { watchListChoices } from './watchListCalls';
 import type { PersonPeopleIdWimgDto } from './watchListRecords';
 
-/** Watch-listed persons, by ID number. */
+/** Watch-listed persons, by ID number; their photographs' addresses are looked up first. */
 export const watchListPersons: Register<PersonPeopleIdWimgDto> = {
   title: 'บุคคลเฝ้าระวัง (Tharnok)',
   calls: watchListChoices,
