@@ -13,7 +13,7 @@ afterAll(async () => {
 });
 beforeEach(resetGateway);
 
-const casePath = '/velnorservice/mobile/trafficcase/fullcaseno';
+const casePath = '/velnorservice/mobile/crimecase/fullcaseno';
 
 describe('a warrant’s detail page', () => {
   it('offers the case behind the warrant and the warrant file', async () => {
@@ -27,27 +27,30 @@ describe('a warrant’s detail page', () => {
 
     const detail = page.locator('[data-route="searchDetail"]');
     const caseSection = detail.locator('[data-detail-section="warrantCase"]');
-    // The development warrants are of the type "หมายจับ": the case is asked among the traffic cases.
-    await caseSection.getByRole('heading', { name: 'ข้อมูลรายละเอียดคดีหมายจับ' }).waitFor();
-    await caseSection.getByRole('button', { name: 'ดูรายละเอียด' }).click();
-    // No traffic case holds the warrant's case number: the section says so in its own place.
-    await caseSection.getByRole('button', { name: 'ลองใหม่' }).waitFor();
+    await caseSection.getByRole('heading', { name: 'ข้อมูลรายละเอียดคดีคดีอาญา' }).waitFor();
+    // The warrant's file comes from the gateway: the filled button.
+    await detail.getByRole('button', { name: 'ดาวน์โหลดหมายจับ' }).waitFor();
+
+    // Near the page's end the case loads by itself, once, and says so.
+    await detail.locator('[data-detail-page]').evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      element.dispatchEvent(new Event('scroll'));
+    });
+    await page.getByText("โหลดข้อมูล 'คดี' เพิ่มเติมเรียบร้อย").waitFor();
     const asked = (await gatewayRequests()).filter((request) => request.path === casePath);
-    expect(asked.length).toBeGreaterThan(0);
-    expect(asked[0]?.body).toEqual({
-      orgcode: '99001',
-      crimecaseyear: '2566',
-      crimecaseno: encodeURIComponent('อ.500'),
+    expect(asked).toHaveLength(1);
+    const body = asked[0]?.body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      orgcode: expect.stringMatching(/^\d+$/) as unknown,
       lat: 13.7563,
       lon: 100.5018,
     });
-
-    // The development warrants carry no file: the outlined button says so.
-    await detail.getByRole('button', { name: 'ดาวน์โหลดหมายจับ' }).click();
-    const dialog = page.getByRole('alertdialog');
-    await dialog.getByText('ไม่พบข้อมูลไฟล์หมายจับในระบบ').waitFor();
-    await dialog.getByRole('button', { name: 'ตกลง' }).click();
-    await dialog.waitFor({ state: 'detached' });
+    const shownCaseNo = `${String(body.crimecaseno)}/${String(body.crimecaseyear)}`;
+    await caseSection
+      .locator('[data-detail-row]')
+      .filter({ hasText: 'เลขคดี' })
+      .filter({ hasText: shownCaseNo })
+      .waitFor();
     await context.close();
   });
 });
