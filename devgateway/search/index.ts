@@ -14,6 +14,7 @@ import { imageUrlRegister, watchListRegister } from './watchList.ts';
 import { addCivilRegistration } from './civilRegistration/index.ts';
 import { outsidePersonRegisters } from './outsidePersons.ts';
 import { addOutsideVehicleRegisters } from './outsideVehicles.ts';
+import { addPrisonerPhoto } from './prisonerPhoto.ts';
 
 /** Search registers: one register table each, answered from the invented population. */
 export function addSearchArea(gateway: DevGateway): void {
@@ -29,6 +30,7 @@ export function addSearchArea(gateway: DevGateway): void {
   addCivilRegistration(gateway);
   for (const register of outsidePersonRegisters) addRegister(gateway, register);
   addOutsideVehicleRegisters(gateway);
+  addPrisonerPhoto(gateway);
 }
 
 /** The agency's own registers besides the case persons. */

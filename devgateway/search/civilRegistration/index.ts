@@ -2,6 +2,7 @@ import type { DevGateway } from '../../core/DevGateway.ts';
 import { shapeProblems, type Shape } from '../../core/nestedShapes.ts';
 import type { EncryptedAnswer } from '../../core/types.ts';
 import type { CivilStatus } from '../../population/index.ts';
+import { imagesByPid, lk2Group } from './faceLinkage.ts';
 import { foreignGroup } from './foreignGroups.ts';
 import { personInfoGroup, personsByName } from './linkageGroup.ts';
 import type { JsonRecord } from './rows.ts';
@@ -83,5 +84,18 @@ export function addCivilRegistration(gateway: DevGateway): void {
     const [firstName, lastName] = [criterion(body, 'fname'), criterion(body, 'lname')];
     if (firstName === '' || lastName === '') return unanswered;
     return payloadOf(byName, personLk, personsByName(firstName, lastName));
+  });
+  // The face match's group and the photographs by number answer {status, data}.
+  const lk2 = linkagePath('getlk2group1');
+  gateway.onEncrypted(lk2, ({ body }) => {
+    const pid = criterion(body, 'pid');
+    if (pid === '') return unanswered;
+    const group = lk2Group(pid);
+    return { body: { status: 'success', data: group ? [group] : [] } };
+  });
+  gateway.onEncrypted(linkagePath('getforeignpersonimageinfobypid'), ({ body }) => {
+    const pid = criterion(body, 'pid');
+    if (pid === '') return unanswered;
+    return { body: { status: 'success', data: imagesByPid(pid) } };
   });
 }

@@ -78,7 +78,7 @@ const document = (civil: CivilRegistration): JsonRecord => ({
   countryDesc: 'ไทย',
 });
 
-function cardRow(civil: CivilRegistration, card: IdentityCard): JsonRecord {
+export function cardRow(civil: CivilRegistration, card: IdentityCard): JsonRecord {
   const { person } = civil;
   const name = {
     firstName: person.firstname,

@@ -2,6 +2,7 @@ import { acquittalPersonCard, histcrmPersonCard, prisonerCard } from './correcti
 import { cardItems } from '../frame/cardSpec';
 import type { Register } from '../frame/registerTypes';
 import { personAcquittalCalls, personHistcrmCalls, prisonerCalls } from './correctionCalls';
+import { prisonerPhotoSection } from './prisonerPhoto';
 import type { PersonAcquittalDto, PersonHistcrmDto, PrisonerDto } from './correctionRecords';
 
 /** Each by ID number, else by name. */
@@ -9,6 +10,7 @@ export const prisoners: Register<PrisonerDto> = {
   title: 'ผู้ต้องขังพ้นโทษ กรมราชทัณฑ์',
   calls: prisonerCalls.choices,
   items: cardItems(prisonerCard),
+  sections: [prisonerPhotoSection],
 };
 
 export const histcrmPersons: Register<PersonHistcrmDto> = {

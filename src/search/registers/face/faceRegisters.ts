@@ -2,6 +2,7 @@ import { cardItems } from '../frame/cardSpec';
 import { faceMatchCard } from './faceCards';
 import type { Register } from '../frame/registerTypes';
 import { faceChoices } from './faceCalls';
+import { faceSections } from './faceDetailSections';
 import type { FaceDto } from './faceRecords';
 
 /** Persons matched by a face photo. */
@@ -9,4 +10,5 @@ export const facePersons: Register<FaceDto> = {
   title: 'บุคคลจากภาพใบหน้า',
   calls: faceChoices,
   items: cardItems(faceMatchCard),
+  sections: faceSections,
 };

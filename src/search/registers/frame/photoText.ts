@@ -1,4 +1,6 @@
+import { defineRecord, text, type RecordType } from '../../../app/json';
 import type { DetailPhoto } from './detailSections';
+import { defineResponse } from './registerRecords';
 
 /** Whole Base64 (RFC 4648) with its padding; no data-address prefix is taken off. */
 const base64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
@@ -17,3 +19,11 @@ export function photoOrNone(image: string | null | undefined): DetailPhoto | nul
   if (!image) return null;
   return base64.test(image) ? { kind: 'photo', base64: image } : null;
 }
+
+/** One photograph of a lookup; the key is spelt "mineType". */
+export const ImageItem = defineRecord({ image: text(), mineType: text() });
+export type ImageItem = RecordType<typeof ImageItem>;
+
+/** {status, data}; the photograph lookups' payload. */
+export const ImageListResponse = defineResponse(ImageItem);
+export type ImageListResponse = RecordType<typeof ImageListResponse>;

@@ -17,7 +17,7 @@ import {
 } from './linkageDetailSections';
 import { PersonLkDto, type PersonLkResultDto } from './linkageRecords';
 
-const calls = vi.hoisted(() => ({ count: 0, reply: null as unknown }));
+const calls = vi.hoisted(() => ({ count: 0, reply: undefined as PersonLkResultDto | undefined }));
 vi.mock('./linkageCalls', () => ({
   getpersoninfogroup1: () => {
     calls.count += 1;
@@ -123,7 +123,9 @@ describe('the civil-registration sections', () => {
       linkageResult: { ...group(), fromGroup: false },
     };
     const context = contextOf(item);
-    const contents = await Promise.all(linkageSections.map((one) => one.lookup?.run(context)));
+    const contents = await Promise.all(
+      linkageSections.map((one) => one.lookup?.run(context) ?? Promise.resolve(null)),
+    );
     expect(calls.count).toBe(1);
     expect(item.linkageResult).toBe(calls.reply);
     expect(contents[0]).toEqual({ kind: 'photo', base64: 'aGVsbG8=' });

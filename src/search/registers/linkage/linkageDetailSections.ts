@@ -17,7 +17,8 @@ import type { ChildLkDto, PersonInHouseLkDto, PersonLkDto } from './linkageRecor
  * group of the person (the search's own when it was by number, else asked once for all).
  */
 
-const texts = {
+export const linkageTexts = {
+  person: 'ข้อมูลทะเบียนราษฎร',
   house: 'ข้อมูลที่อยู่',
   card: 'ข้อมูลบัตรล่าสุด',
   showPhoto: 'แสดงรูปภาพ',
@@ -56,7 +57,7 @@ const group = (context: DetailLookupContext<PersonLkDto>) => loadLinkageGroup(co
 export const personLkPhoto: DetailSection<PersonLkDto> = {
   key: 'linkagePhoto',
   above: true,
-  loadLabel: texts.showPhoto,
+  loadLabel: linkageTexts.showPhoto,
   shows: hasPid,
   lookup: {
     starts: 'open',
@@ -69,7 +70,7 @@ export const personLkPhoto: DetailSection<PersonLkDto> = {
 
 export const personLkHouse: DetailSection<PersonLkDto> = {
   key: 'linkageHouse',
-  title: texts.house,
+  title: linkageTexts.house,
   emptyText: detailTexts.noData,
   shows: hasPid,
   lookup: {
@@ -83,7 +84,7 @@ export const personLkHouse: DetailSection<PersonLkDto> = {
 
 export const personLkIdCard: DetailSection<PersonLkDto> = {
   key: 'linkageCard',
-  title: texts.card,
+  title: linkageTexts.card,
   emptyText: detailTexts.noData,
   shows: hasPid,
   lookup: {
@@ -98,26 +99,26 @@ export const personLkIdCard: DetailSection<PersonLkDto> = {
 /** Shown once the group came, also empty; a group without the section has none. */
 export const personLkMembers: DetailSection<PersonLkDto> = {
   key: 'linkageMembers',
-  title: texts.members,
+  title: linkageTexts.members,
   shows: hasPid,
   lookup: {
     starts: 'open',
     async run(context) {
       const members = (await group(context)).personInHouse?.data;
-      return detailTable(texts.position, memberColumns, members, texts.noMembers);
+      return detailTable(linkageTexts.position, memberColumns, members, linkageTexts.noMembers);
     },
   },
 };
 
 export const personLkChildren: DetailSection<PersonLkDto> = {
   key: 'linkageChildren',
-  title: texts.children,
+  title: linkageTexts.children,
   shows: hasPid,
   lookup: {
     starts: 'open',
     async run(context) {
       const children = (await group(context)).childList?.data;
-      return detailTable(texts.position, childColumns, children, texts.noChildren);
+      return detailTable(linkageTexts.position, childColumns, children, linkageTexts.noChildren);
     },
   },
 };

@@ -11,7 +11,7 @@ import type { PersonLkDto, PersonLkResultDto } from './linkageRecords';
  */
 
 const isGroup = (result: unknown): result is PersonLkResultDto =>
-  typeof result === 'object' && result !== null && (result as PersonLkResultDto).fromGroup === true;
+  typeof result === 'object' && result !== null && (result as PersonLkResultDto).fromGroup;
 
 export function loadLinkageGroup({
   row,

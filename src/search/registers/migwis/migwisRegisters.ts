@@ -2,6 +2,7 @@ import { migwisWorkerCard } from './migwisCards';
 import { cardItems } from '../frame/cardSpec';
 import type { Register } from '../frame/registerTypes';
 import { migwisChoices } from './migwisCalls';
+import { migwisPhotoSection } from './migwisPhoto';
 import type { MigwisDto } from './migwisRecords';
 
 /** Migrant workers of four nationalities, by worker number, else by name. */
@@ -9,4 +10,5 @@ export const migwisWorkers: Register<MigwisDto> = {
   title: 'แรงงาน 4 สัญชาติ',
   calls: migwisChoices,
   items: cardItems(migwisWorkerCard),
+  sections: [migwisPhotoSection],
 };

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { Endpoint } from '../../../gateway/endpoints';
+import type { GatewayCaller } from '../../../gateway/GatewayCaller';
 import type { DetailSectionContent } from '../frame/detailSections';
 import { DeathCertificateNonThaiDto, BirthCertificateNonThaiDto } from './certificateSections';
 import { familyStatusSections, groupPhotoSection, workerFamilySections } from './familyStatusSections';
@@ -105,5 +107,43 @@ describe('family-status sections', () => {
     ['none', null, null],
   ])('show the group photograph when it is %s', (_, photoImage, expected) => {
     expect(groupPhotoSection<ResidentFilled>('p').content?.(person({ photoImage }), {})).toEqual(expected);
+  });
+});
+
+describe('the group photograph asked by number', () => {
+  const lookupWith = (images: unknown[]) => {
+    const sent: unknown[] = [];
+    const api: GatewayCaller = {
+      call<Req, Res>(row: Endpoint<Req, Res>, request: Req) {
+        sent.push([row.path, row.write(request)]);
+        return Promise.resolve({ status: 'success', message: null, body: row.read({ data: images }) } as Res);
+      },
+    };
+    const run = (row: ResidentFilled) =>
+      groupPhotoSection<ResidentFilled>('p').lookup?.run({
+        row,
+        item: { record: row },
+        deps: { api, log: { debug: () => undefined, warn: () => undefined } },
+        position: () => Promise.resolve({ latitude: 13.75, longitude: 100.5 } as never),
+      });
+    return { run, sent };
+  };
+
+  it('asks with the searched number percent-encoded and shows the first picture', async () => {
+    const { run, sent } = lookupWith([{ image: 'aGk=', mineType: 'image/png' }, { image: 'eA==' }]);
+    expect(await run(person({ searchedPid: 'A 1/2' }))).toEqual({ kind: 'photo', base64: 'aGk=' });
+    expect(sent).toEqual([
+      [
+        '/velnorservice/mobile/velnorapilinkage.getforeignpersonimageinfobypid',
+        { pid: 'A%201%2F2', card_id: null, lat: 13.75, lon: 100.5 },
+      ],
+    ]);
+  });
+
+  it('shows the photograph the group sent without asking, and nothing for an empty list', async () => {
+    const { run, sent } = lookupWith([]);
+    expect(await run(person({ photoImage: 'aGk=' }))).toEqual({ kind: 'photo', base64: 'aGk=' });
+    expect(await run(person({}))).toBeNull();
+    expect(sent).toHaveLength(1);
   });
 });

@@ -3,6 +3,8 @@ import { textOf } from '../frame/cardSpec';
 import type { DetailSection, DetailSectionContent } from '../frame/detailSections';
 import { detailTable, type TableColumn } from '../frame/detailTables';
 import { photoOrNone } from '../frame/photoText';
+import { linkageTexts } from '../linkage/linkageDetailSections';
+import { groupPhotoLookup } from './groupPhotoLookup';
 import type { BirthCertificateNonThaiDto, DeathCertificateNonThaiDto } from './certificateSections';
 import type { ResidentFilled, FamilyFilled } from './groupEnrichment';
 import type { DivorceDto, MarryHistoryDto } from './familySections';
@@ -40,6 +42,8 @@ function certificate<C>(
   if (first === undefined) return null;
   return { kind: 'rows', rows: [DetailRow.header(title), ...rows.flatMap((row) => row(first))] };
 }
+
+const showPhoto = linkageTexts.showPhoto;
 
 type Birth = BirthCertificateNonThaiDto;
 type Death = DeathCertificateNonThaiDto;
@@ -171,12 +175,20 @@ const divorceSection = <Row extends FamilyFilled>(key: string): DetailSection<Ro
   content: (row) => history(divorceColumns, row.divorceHistories),
 });
 
-/** The photograph the group sent with the person, above the card's rows. */
-export const groupPhotoSection = <Row extends FamilyFilled>(key: string): DetailSection<Row> => ({
+/**
+ * The person's photograph above the card's rows: the one the group sent, else asked by number
+ * (at a tap, or with the page where `asks` is "open").
+ */
+export const groupPhotoSection = <Row extends FamilyFilled>(
+  key: string,
+  asks: 'open' | 'tap' = 'tap',
+): DetailSection<Row> => ({
   key: `${key}Photo`,
   above: true,
+  loadLabel: showPhoto,
   shows: (row) => (row.searchedPid ?? '') !== '',
   content: (row) => photoOrNone(row.photoImage),
+  lookup: groupPhotoLookup(asks),
 });
 
 export type CertificateVariant = 'alien' | 'nonThai' | 'noRegis';

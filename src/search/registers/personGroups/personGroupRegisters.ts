@@ -20,7 +20,7 @@ export const nonThaiPersons = {
   ...registerOfOutcomes('บุคคลผู้ไม่มีสัญชาติไทย', nonThaiChoices),
   items: cardItems(nonThaiPersonCard),
   sections: [
-    groupPhotoSection<PersonNonThaiDto>('nonThai'),
+    groupPhotoSection<PersonNonThaiDto>('nonThai', 'open'),
     ...familyStatusSections<PersonNonThaiDto>('nonThai', 'nonThai'),
   ],
 };
