@@ -113,6 +113,8 @@ async function imageRows(row: Row, search: RegisterSearch): Promise<DetailRow[]>
   for (const image of row.images ?? []) {
     if (!image.image_name) continue;
     const address = await fetchIdWimgImageUrl(search.deps, image.image_name, at);
+    // The address stays with the photograph, for the detail page and the report.
+    image.imageAddress = address;
     if (address)
       found.push(new DetailRow(false, image.image_tag ?? 'รูปภาพ', '', { export: image.image_name }));
   }
