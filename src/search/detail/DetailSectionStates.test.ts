@@ -95,6 +95,19 @@ describe('a section’s follow-up lookup', () => {
     expect(sections.stateOf(section)).toEqual({ status: 'error', message: detailTexts.locationMessage });
   });
 
+  it.each([
+    ['shows what the row brought without asking', 'aGk=', 'success'],
+    ['offers its lookup while the row brought nothing', null, 'idle'],
+  ])('a section with content and a lookup %s', (_, image, status) => {
+    const { sections } = setup();
+    const photoSection = {
+      key: 'photo',
+      content: () => (image ? { kind: 'photo' as const, base64: image } : null),
+      lookup: { starts: 'tap' as const, run: () => Promise.resolve(null) },
+    };
+    expect(sections.stateOf(photoSection).status).toBe(status);
+  });
+
   it('runs a scroll lookup once per page, also after it failed', async () => {
     const { api, sections } = setup();
     const onScroll = hospitalSection('scroll');

@@ -46,6 +46,13 @@ describe('the detail page of a register', () => {
       ['banner:ทะเบียนราษฎร (linkage) · นายสมชาย', 'rows', 'photo', 'house'],
     ],
     [
+      'a section marked above stands between the banner and the rows',
+      'db_outer_person_linkage',
+      card('นายสมชาย'),
+      { sections: [house, { ...photo, above: true }] },
+      ['banner:ทะเบียนราษฎร (linkage) · นายสมชาย', 'photo', 'rows', 'house'],
+    ],
+    [
       'a section whose row lacks what it needs is left out',
       'db_outer_person_linkage',
       card(null, { pid: '' }),

@@ -62,7 +62,8 @@ describe('the linkage group of a face match', () => {
   it('fails with the reply’s message on an "error" envelope', async () => {
     const api: GatewayCaller = {
       call<Req, Res>(row: Endpoint<Req, Res>) {
-        return Promise.resolve({ status: 'error', message: 'ไม่พบบุคคล', body: row.empty?.() } as Res);
+        const body = row.read({ status: 'error', data: null });
+        return Promise.resolve({ status: 'error', message: 'ไม่พบบุคคล', body } as Res);
       },
     };
     await expect(getLk2Group1({ api, log: silent }, pid, at)).rejects.toThrow('ไม่พบบุคคล');

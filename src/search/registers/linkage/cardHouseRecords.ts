@@ -1,4 +1,5 @@
-import { anyText, defineRecord, type RecordType } from '../../../app/json';
+import { anyText, defineRecord, type JsonField, type RecordType } from '../../../app/json';
+import { houseFields } from '../personGroups/certificateSections';
 import type { DetailRow } from '../../results/resultTypes';
 import { cells, detailRowsOf, textOf, type RowSpec } from '../frame/cardSpec';
 import type { CardInfoLkDto, HouseLkDto } from './linkageSections';
@@ -9,125 +10,69 @@ import type { CardInfoLkDto, HouseLkDto } from './linkageSections';
  * and sends some house names as numbers). The card's keys with a point are single flat keys.
  */
 
-export const IdCardRecord = defineRecord({
-  'address.alleyDesc': anyText(),
-  'address.alleyWayDesc': anyText(),
-  'address.districtDesc': anyText(),
-  'address.houseNo': anyText(),
-  'address.provinceDesc': anyText(),
-  'address.roadDesc': anyText(),
-  'address.subdistrictDesc': anyText(),
-  'address.villageNo': anyText(),
-  birthDate: anyText(),
-  blood: anyText(),
-  cancelCause: anyText(),
-  documentNumber: anyText(),
-  expireDate: anyText(),
-  foreignCountry: anyText(),
-  foreignCountryCity: anyText(),
-  issueDate: anyText(),
-  issueTime: anyText(),
-  'nameEN.firstName': anyText(),
-  'nameEN.lastName': anyText(),
-  'nameEN.middleName': anyText(),
-  'nameEN.title': anyText(),
-  'nameTH.firstName': anyText(),
-  'nameTH.lastName': anyText(),
-  'nameTH.middleName': anyText(),
-  'nameTH.title': anyText(),
-  religion: anyText(),
-  religionOther: anyText(),
-  sex: anyText(),
-  phoneNumber: anyText(),
-  personalID: anyText(),
-});
+/** The card's thirty keys in their order; a key with a point names a field of a nested record. */
+const cardKeys = [
+  'address.alleyDesc',
+  'address.alleyWayDesc',
+  'address.districtDesc',
+  'address.houseNo',
+  'address.provinceDesc',
+  'address.roadDesc',
+  'address.subdistrictDesc',
+  'address.villageNo',
+  'birthDate',
+  'blood',
+  'cancelCause',
+  'documentNumber',
+  'expireDate',
+  'foreignCountry',
+  'foreignCountryCity',
+  'issueDate',
+  'issueTime',
+  'nameEN.firstName',
+  'nameEN.lastName',
+  'nameEN.middleName',
+  'nameEN.title',
+  'nameTH.firstName',
+  'nameTH.lastName',
+  'nameTH.middleName',
+  'nameTH.title',
+  'religion',
+  'religionOther',
+  'sex',
+  'phoneNumber',
+  'personalID',
+] as const;
+
+type AnyTextFields<K extends readonly string[]> = { [F in K[number]]: JsonField<string | null> };
+
+/** Texts of any JSON value under `keys`: the registers send some of them as numbers. */
+const anyTextFields = <const K extends readonly string[]>(keys: K): AnyTextFields<K> =>
+  Object.fromEntries(keys.map((key) => [key, anyText()])) as AnyTextFields<K>;
+
+export const IdCardRecord = defineRecord(anyTextFields(cardKeys));
 export type IdCardRecord = RecordType<typeof IdCardRecord>;
 
-export const HouseRecord = defineRecord({
-  alleyCode: anyText(),
-  alleyDesc: anyText(),
-  alleyWayCode: anyText(),
-  alleyWayDesc: anyText(),
-  dateOfTerminate: anyText(),
-  districtCode: anyText(),
-  districtDesc: anyText(),
-  houseID: anyText(),
-  houseNo: anyText(),
-  houseType: anyText(),
-  houseTypeDesc: anyText(),
-  provinceCode: anyText(),
-  provinceDesc: anyText(),
-  rcodeCode: anyText(),
-  rcodeDesc: anyText(),
-  roadCode: anyText(),
-  roadDesc: anyText(),
-  subdistrictCode: anyText(),
-  subdistrictDesc: anyText(),
-  villageNo: anyText(),
-});
+/** The same twenty keys as the groups' house. */
+const houseKeys = Object.keys(houseFields) as (keyof typeof houseFields)[];
+
+export const HouseRecord = defineRecord(anyTextFields(houseKeys));
 export type HouseRecord = RecordType<typeof HouseRecord>;
 
 /** The card of a group, flattened; its document record and Thai full name are not carried. */
 export function toIdCardRecord(card: CardInfoLkDto): IdCardRecord {
-  const { address, nameEN, nameTH } = card;
-  return IdCardRecord.create({
-    'address.alleyDesc': textOf(address?.alleyDesc),
-    'address.alleyWayDesc': textOf(address?.alleyWayDesc),
-    'address.districtDesc': textOf(address?.districtDesc),
-    'address.houseNo': textOf(address?.houseNo),
-    'address.provinceDesc': textOf(address?.provinceDesc),
-    'address.roadDesc': textOf(address?.roadDesc),
-    'address.subdistrictDesc': textOf(address?.subdistrictDesc),
-    'address.villageNo': textOf(address?.villageNo),
-    birthDate: textOf(card.birthDate),
-    blood: textOf(card.blood),
-    cancelCause: textOf(card.cancelCause),
-    documentNumber: textOf(card.documentNumber),
-    expireDate: textOf(card.expireDate),
-    foreignCountry: textOf(card.foreignCountry),
-    foreignCountryCity: textOf(card.foreignCountryCity),
-    issueDate: textOf(card.issueDate),
-    issueTime: textOf(card.issueTime),
-    'nameEN.firstName': textOf(nameEN?.firstName),
-    'nameEN.lastName': textOf(nameEN?.lastName),
-    'nameEN.middleName': textOf(nameEN?.middleName),
-    'nameEN.title': textOf(nameEN?.title),
-    'nameTH.firstName': textOf(nameTH?.firstName),
-    'nameTH.lastName': textOf(nameTH?.lastName),
-    'nameTH.middleName': textOf(nameTH?.middleName),
-    'nameTH.title': textOf(nameTH?.title),
-    religion: textOf(card.religion),
-    religionOther: textOf(card.religionOther),
-    sex: textOf(card.sex),
-    phoneNumber: textOf(card.phoneNumber),
-    personalID: textOf(card.personalID),
-  });
+  const from = card as unknown as Readonly<Record<string, unknown>>;
+  const valueOf = (key: string): unknown => {
+    const [outer = '', inner] = key.split('.');
+    if (inner === undefined) return from[outer];
+    return (from[outer] as Readonly<Record<string, unknown>> | null | undefined)?.[inner];
+  };
+  return IdCardRecord.create(Object.fromEntries(cardKeys.map((key) => [key, textOf(valueOf(key))])));
 }
 
 /** The house of a group, every value in its text form. */
 export function toHouseRecord(house: HouseLkDto): HouseRecord {
-  return HouseRecord.create({
-    alleyCode: textOf(house.alleyCode),
-    alleyDesc: textOf(house.alleyDesc),
-    alleyWayCode: textOf(house.alleyWayCode),
-    alleyWayDesc: textOf(house.alleyWayDesc),
-    dateOfTerminate: textOf(house.dateOfTerminate),
-    districtCode: textOf(house.districtCode),
-    districtDesc: textOf(house.districtDesc),
-    houseID: textOf(house.houseID),
-    houseNo: textOf(house.houseNo),
-    houseType: textOf(house.houseType),
-    houseTypeDesc: textOf(house.houseTypeDesc),
-    provinceCode: textOf(house.provinceCode),
-    provinceDesc: textOf(house.provinceDesc),
-    rcodeCode: textOf(house.rcodeCode),
-    rcodeDesc: textOf(house.rcodeDesc),
-    roadCode: textOf(house.roadCode),
-    roadDesc: textOf(house.roadDesc),
-    subdistrictCode: textOf(house.subdistrictCode),
-    subdistrictDesc: textOf(house.subdistrictDesc),
-    villageNo: textOf(house.villageNo),
-  });
+  return HouseRecord.create(Object.fromEntries(houseKeys.map((key) => [key, textOf(house[key])])));
 }
 
 const card = cells<IdCardRecord>();

@@ -3,6 +3,7 @@ import type { DetailLookupContext, DetailSectionContent } from '../frame/detailS
 import type { SearchResultItem } from '../../results/resultTypes';
 import { CardInfoLkDto, HouseLkDto } from './linkageSections';
 import {
+  IdCardRecord,
   buildHouseDetailRows,
   buildIdCardDetailRows,
   toHouseRecord,
@@ -70,6 +71,10 @@ describe('latest card and house rows', () => {
     const bare = buildIdCardDetailRows(toIdCardRecord(CardInfoLkDto.read({ documentNumber: '1' })));
     expect(bare.slice(11).map((row) => row.value)).toEqual(Array(8).fill(null));
     expect(buildIdCardDetailRows(null)).toEqual([]);
+    // The flat form reads back as the same record, its keys with a point kept flat.
+    const json = IdCardRecord.write(withAddress);
+    expect(json['address.villageNo']).toBe('5');
+    expect(IdCardRecord.read(json)).toEqual(withAddress);
   });
 
   it('gives the house road name sent as a number as its text', () => {
