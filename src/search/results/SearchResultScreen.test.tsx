@@ -1,8 +1,9 @@
 import { screenNavigation } from '../../testing/screenNavigation';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RecordingLogger } from '../../app/log/logger';
 import { createUserDto, MainArgs } from '../../officer';
+import { createFakePlatform } from '../../platform/fakePlatform';
 import { pressPrimary, pressSecondary } from '../../testing/FakeNavigator';
 import { SearchDetailArgs, SearchResultArgs } from '../searchRoutes';
 import { initiallyExpanded, resultRows } from './resultRows';
@@ -28,11 +29,12 @@ function setup(groups: GroupResult[], options: { detailScreen?: boolean } = {}) 
   const { clock, navigator, opened, navigation, overlay, toasts, settle } = screenNavigation({
     unknownRoutes: options.detailScreen === true ? [] : ['searchDetail'],
   });
+  const platform = createFakePlatform();
   const state = new SearchResultScreenState(
-    { navigation, overlay, log: new RecordingLogger() },
+    { navigation, overlay, log: new RecordingLogger(), platform, navigator, clock },
     new SearchResultArgs('search_person', groups, officer, 'เลขบัตร 0999000000019'),
   );
-  return { state, navigator, opened, toasts, settle, clock };
+  return { state, navigator, opened, toasts, settle, clock, platform };
 }
 
 const kinds = (state: SearchResultScreenState) =>
@@ -143,6 +145,27 @@ describe('the result screen', () => {
     expect(t.navigator.alertsShown.map((alert) => alert.title)).toEqual(['ยืนยันกลับไปหน้าหลัก']);
     expect([t.opened, [...t.state.expanded]]).toEqual([[], ['grp_0_a']]);
   });
+
+  it('offers the download only on groups with spreadsheet texts, and a tap saves and says where', async () => {
+    const sheet = group('db_inner_person_do_aya', 2);
+    sheet.items = sheet.items.map((item, i) => ({
+      ...item,
+      exportHeaders: ['ชื่อ'],
+      exportValues: [`คนที่ ${i + 1}`],
+    }));
+    const t = setup([sheet, group('db_inner_person_do_traffic', 3)]);
+    render(<SearchResultPage state={t.state} />);
+    const [download, ...others] = screen.getAllByRole('button', { name: 'ดาวน์โหลดไฟล์ Excel' });
+    expect(others).toEqual([]);
+    fireEvent.click(download as HTMLElement);
+    // The first export also loads the spreadsheet writer, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(t.platform.files.folderDownloads.size).toBe(1), { timeout: 15_000 });
+    const [path] = t.platform.files.folderDownloads.keys();
+    expect(path).toMatch(/\/รายงานการสืบค้นข้อมูลบุคคล_ฐานข้อมูลคดีอาญา_\d{4}-\d\d-\d\d_\d\d-\d\d\.xlsx$/);
+    expect(t.toasts()).toEqual([`ดาวน์โหลดไฟล์ .xlxs เก็บไว้ที่: ${path ?? ''}`]);
+    // The tap stays on the button: the group has not opened.
+    expect(t.state.expanded.size).toBe(0);
+  }, 20_000);
 
   it('home, confirmed, leaves home alone with the officer', async () => {
     const t = setup([group('a', 1)]);

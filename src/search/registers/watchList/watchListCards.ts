@@ -1,5 +1,4 @@
 import { cells, cardOf, listBlock, missingText, nestedBlock, type CardSpec } from '../frame/cardSpec';
-import { lookUpPhotoAddresses } from './watchListPhotos';
 import type { RegisterSearch } from '../frame/registerTypes';
 import { DetailRow, type SearchResultItem } from '../../results/resultTypes';
 import type {
@@ -8,6 +7,7 @@ import type {
   PersonIdWimgWarrantDto,
   PersonPeopleIdWimgDto,
 } from './watchListRecords';
+import { lookUpPhotoAddresses } from './watchListPhotos';
 
 /*
  * A watch-listed person: the search result, the profile, the checkpoint pass, one section per
@@ -94,13 +94,11 @@ export const watchListPersonCard: CardSpec<Row> = {
   ],
 };
 
-/** The image rows of one person: those whose address the lookups found. */
+/** The image rows of one person: the photographs the image service gave an address. */
 function imageRows(row: Row): DetailRow[] {
-  return (row.images ?? []).flatMap((image) =>
-    image.image_name && image.imageAddress
-      ? [new DetailRow(false, image.image_tag ?? 'รูปภาพ', '', { export: image.image_name })]
-      : [],
-  );
+  return (row.images ?? [])
+    .filter((image) => image.image_name && image.imageAddress)
+    .map((image) => new DetailRow(false, image.image_tag ?? 'รูปภาพ', '', { export: image.image_name }));
 }
 
 /** The cards of the watch list, complete once the last image lookup has ended. */
@@ -108,8 +106,9 @@ export async function watchListPersonItems(
   rows: readonly Row[] | null,
   search: RegisterSearch,
 ): Promise<SearchResultItem<Row>[]> {
-  await lookUpPhotoAddresses(rows ?? [], search);
-  return (rows ?? []).map((row) => {
+  if (!rows) return [];
+  await lookUpPhotoAddresses(rows, search);
+  return rows.map((row) => {
     const card = cardOf(watchListPersonCard, row);
     return { ...card, details: [...(card.details ?? []), ...imageRows(row)] };
   });
