@@ -1,9 +1,10 @@
 import type { DevGateway } from '../core/DevGateway.ts';
 import { addRegister, anyRegister, type RegisterTable, type RowKinds } from '../core/registerTable.ts';
-import { caseRegisters } from './cases.ts';
 import { casePersonRegisters } from './casePersons.ts';
+import { caseRegisters } from './cases.ts';
 import { immigrationRegisters } from './immigration.ts';
 import { landTransportRegisters } from './landTransport.ts';
+import { socialSecurityRegisters } from './socialSecurity.ts';
 import { welfareRegisters } from './welfare.ts';
 import { faceRegister } from './face.ts';
 import { stationPersonRegisters } from './stationPersons.ts';
@@ -18,7 +19,12 @@ import { addPrisonerPhoto } from './prisonerPhoto.ts';
 /** Search registers: one register table each, answered from the invented population. */
 export function addSearchArea(gateway: DevGateway): void {
   for (const register of casePersonRegisters) addRegister(gateway, register);
-  for (const register of [...immigrationRegisters, ...welfareRegisters, ...landTransportRegisters])
+  for (const register of [
+    ...immigrationRegisters,
+    ...welfareRegisters,
+    ...socialSecurityRegisters,
+    ...landTransportRegisters,
+  ])
     addRegister(gateway, register);
   for (const register of agencyRegisters) addRegister(gateway, register);
   addCivilRegistration(gateway);

@@ -1,7 +1,9 @@
 import { color } from '../../app/theme/appColors';
 import { h, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
-import type { DetailPhoto, DetailTable } from '../registers/frame/detailSections';
+import { useState } from 'react';
+import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
+import type { DetailPhoto, DetailPicture, DetailTable } from '../registers/frame/detailSections';
 
 /*
  * The table and photograph contents of a section. A table scrolls sideways inside the page; every
@@ -85,6 +87,45 @@ export function DetailPhotoView({ photo }: { readonly photo: DetailPhoto }) {
         src={`data:image/jpeg;base64,${photo.base64}`}
         style={{ height: h(400), maxWidth: '100%', objectFit: 'contain' }}
       />
+    </div>
+  );
+}
+
+const pictureFailed = 'ไม่สามารถโหลดรูปภาพได้';
+
+/** A picture by address: a spinner while it loads, a text in its place when it cannot be loaded. */
+export function DetailPictureView({ picture }: { readonly picture: DetailPicture }) {
+  const [loading, setLoading] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  return (
+    <div
+      data-detail-picture=""
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginBottom: h(32) }}
+    >
+      <p style={textStyle('textStyle16Bold', { margin: `${h(8)} 0`, textAlign: 'center' })}>
+        {picture.title}
+      </p>
+      {loading === 'failed' ? (
+        <p style={textStyle('textStyle14Regular', { color: color('textSecondary') })}>{pictureFailed}</p>
+      ) : (
+        <>
+          {loading === 'loading' ? (
+            <CircularProgress size={w(28)} strokeWidth={3} label={loadingLabel} />
+          ) : null}
+          <img
+            alt={picture.title}
+            src={picture.address}
+            referrerPolicy="no-referrer"
+            onLoad={() => setLoading('loaded')}
+            onError={() => setLoading('failed')}
+            style={{
+              height: h(420),
+              maxWidth: '100%',
+              objectFit: 'contain',
+              display: loading === 'loaded' ? 'block' : 'none',
+            }}
+          />
+        </>
+      )}
     </div>
   );
 }

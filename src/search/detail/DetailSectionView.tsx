@@ -7,7 +7,8 @@ import { ErrorRetryCard } from '../../app/ui/ErrorRetryCard';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
 import { hasContent, type DetailSection } from '../registers/frame/detailSections';
 import { DetailRowsView } from '../results/cards/DetailRowsView';
-import { DetailPhotoView, DetailTableView } from './DetailContentView';
+import { DetailDocumentButton } from './DetailDocumentButton';
+import { DetailPhotoView, DetailPictureView, DetailTableView } from './DetailContentView';
 import { detailTexts } from './detailTexts';
 import type { SearchDetailScreenState } from './SearchDetailScreenState';
 
@@ -26,14 +27,11 @@ export const DetailSectionView = observer(function DetailSectionView({
   const offer = current.status === 'idle' || (empty && section.loadLabel !== undefined);
   if (empty && !offer && section.emptyText === undefined) return null;
   const copy = (text: string) => void state.copyShownText(text);
+  const title = section.heading?.(state.store.result.record) ?? section.title;
   return (
-    <section
-      data-detail-section={section.key}
-      aria-label={section.title}
-      aria-busy={current.status === 'inProgress'}
-    >
-      {section.title ? (
-        <h3 style={textStyle('textStyle16Bold', { margin: `${h(16)} ${w(16)} ${h(4)}` })}>{section.title}</h3>
+    <section data-detail-section={section.key} aria-label={title} aria-busy={current.status === 'inProgress'}>
+      {title ? (
+        <h3 style={textStyle('textStyle16Bold', { margin: `${h(16)} ${w(16)} ${h(4)}` })}>{title}</h3>
       ) : null}
       <div style={{ margin: `${h(8)} ${w(16)} 0` }}>
         {offer ? (
@@ -51,6 +49,10 @@ export const DetailSectionView = observer(function DetailSectionView({
           <DetailTableView table={current.content} onCopy={copy} />
         ) : current.content.kind === 'photo' ? (
           <DetailPhotoView photo={current.content} />
+        ) : current.content.kind === 'picture' ? (
+          <DetailPictureView picture={current.content} />
+        ) : current.content.kind === 'document' ? (
+          <DetailDocumentButton document={current.content} state={state} />
         ) : (
           <DetailRowsView
             rows={current.content.rows}

@@ -9,7 +9,7 @@ import { showAlert } from '../../app/ui/showAlert';
 import type { Clipboard } from '../../platform/clipboard/types';
 import type { GeoPosition } from '../../platform/geolocation/types';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
-import type { DetailSection } from '../registers/frame/detailSections';
+import type { DetailDocument, DetailSection } from '../registers/frame/detailSections';
 import type { Register } from '../registers/frame/registerTypes';
 import { registerFor } from '../registers/registerTable';
 import type { DetailRow } from '../results/resultTypes';
@@ -171,6 +171,18 @@ export class SearchDetailScreenState implements ScreenLifecycle {
       'searchPdf',
       new SearchPdfArgs(this.store.reportUser, link),
     );
+  }
+
+  /** A document's button: the viewer with its link and the toast, or the dialog that it is missing. */
+  async openDocument(document: DetailDocument): Promise<void> {
+    if (document.link === null) {
+      await this.showDetailMessageDialog(document.missing.title, document.missing.message);
+      return;
+    }
+    // The toast follows the navigation at once; it does not wait for the file.
+    const opening = this.openSearchPdf(document.link);
+    this.showDetailScreenToast(document.openedToast);
+    await opening;
   }
 
   goBack(): void {

@@ -2,6 +2,7 @@ import { cardItems } from '../frame/cardSpec';
 import { crimeCaseCard, trafficCaseCard } from './caseCards';
 import { crimeCaseVehicleCard, trafficCaseVehicleCard } from './caseVehicleCards';
 import type { Register } from '../frame/registerTypes';
+import { crimeCaseOfVehicle, trafficCaseOfVehicle } from './caseDetailSections';
 import {
   caseNoChoices,
   ccVehicleByFullcaseNo,
@@ -53,6 +54,7 @@ export const crimeCaseVehicles: Register<CrimeCaseVehicleDto> = {
   title: 'ยานพาหนะคดีอาญา',
   calls: criminalVehicleChoices(vehicleInCases),
   items: cardItems(crimeCaseVehicleCard),
+  sections: [crimeCaseOfVehicle],
 };
 
 /** Vehicles reported lost, by full plate or engine number. */
@@ -67,4 +69,5 @@ export const trafficCaseVehicles: Register<TrafficCaseVehicleDto> = {
   title: 'ยานพาหนะคดีจราจร',
   calls: trafficVehicleChoices,
   items: cardItems(trafficCaseVehicleCard),
+  sections: [trafficCaseOfVehicle],
 };

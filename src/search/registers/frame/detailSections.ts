@@ -31,9 +31,34 @@ export interface DetailPhoto {
   readonly base64: string;
 }
 
+/** A picture loaded by address under its centred title; only addresses checked beforehand. */
+export interface DetailPicture {
+  readonly kind: 'picture';
+  readonly title: string;
+  readonly address: string;
+}
+
+/**
+ * A document the officer opens with a button: its viewer link, or none, when the button is
+ * outlined and its tap says the document is missing.
+ */
+export interface DetailDocument {
+  readonly kind: 'document';
+  readonly label: string;
+  readonly link: string | null;
+  /** The toast once the viewer opened. */
+  readonly openedToast: string;
+  /** The dialog of a missing document. */
+  readonly missing: { readonly title: string; readonly message: string };
+}
+
 /** What a section shows once it has its data. */
 export type DetailSectionContent =
-  { readonly kind: 'rows'; readonly rows: readonly DetailRow[] } | DetailTable | DetailPhoto;
+  | { readonly kind: 'rows'; readonly rows: readonly DetailRow[] }
+  | DetailTable
+  | DetailPhoto
+  | DetailPicture
+  | DetailDocument;
 
 /** A section's follow-up lookup: its data, or null (or no rows) for "nothing found". */
 export interface DetailLookup<Row> {
@@ -53,6 +78,8 @@ export interface DetailSection<Row> {
   readonly key: string;
   /** The heading above the section's states (none: the content brings its own). */
   readonly title?: string;
+  /** A heading that depends on the row; takes the place of `title`. */
+  heading?(row: Row): string;
   /** What the empty state says; by default the section then takes no space. */
   readonly emptyText?: string;
   /**
@@ -77,6 +104,8 @@ export function hasContent(content: DetailSectionContent | null): content is Det
     case 'table':
       return content.rows.length > 0 || content.emptyText !== undefined;
     case 'photo':
+    case 'picture':
+    case 'document':
       return true;
   }
 }

@@ -9,6 +9,7 @@ import {
   immigrationChoices,
   overstayChoice,
 } from './immigrationCalls';
+import { travelHistorySection } from './travelHistorySection';
 import type { ExtensionDto, ImmDto, Pharel61Dto, PersonOverstayDto } from './immigrationRecords';
 import { foreignHouseCard, immigrationCard, overstayCard, stayExtensionCard } from './immigrationCards';
 
@@ -60,4 +61,5 @@ export const overstays: Register<PersonOverstayDto> = {
   calls: [overstayChoice],
   run: runOverstay,
   items: cardItems(overstayCard),
+  sections: [travelHistorySection],
 };

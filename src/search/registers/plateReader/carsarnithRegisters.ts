@@ -2,6 +2,7 @@ import { plateReaderCard } from './carsarnithCards';
 import { cardItems } from '../frame/cardSpec';
 import type { Register } from '../frame/registerTypes';
 import { carsarnithChoices } from './carsarnithCalls';
+import { plateReaderPictureSections } from './carsarnithDetailSections';
 import type { CarsarnithDto } from './carsarnithRecords';
 
 /** Plate-reader sightings: the rows are the reply's "list_carsarnith" payload's. */
@@ -9,4 +10,5 @@ export const plateReaderSightings: Register<CarsarnithDto> = {
   title: 'LPR Sarnith',
   calls: carsarnithChoices,
   items: cardItems(plateReaderCard),
+  sections: plateReaderPictureSections,
 };

@@ -2,6 +2,7 @@ import { redNoticeCard } from './redNoticeCards';
 import { cardItems } from '../frame/cardSpec';
 import { agencyWarrantCard, courtIstrelWarrantCard, istrelWarrantCard } from './warrantCards';
 import type { Register } from '../frame/registerTypes';
+import { warrantCase, warrantFile } from './warrantDetailSections';
 import {
   agencyWarrantCalls,
   redNoticeCalls,
@@ -15,6 +16,7 @@ export const agencyWarrants: Register<WarrantRecord> = {
   title: 'ผู้มีหมายจับ VELNOR (หมายใน)',
   calls: agencyWarrantCalls.choices,
   items: cardItems(agencyWarrantCard),
+  sections: [warrantCase, warrantFile],
 };
 
 /** The Istrel warrant register, by ID number or name. */

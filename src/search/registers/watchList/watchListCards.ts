@@ -1,5 +1,4 @@
 import { cells, cardOf, listBlock, missingText, nestedBlock, type CardSpec } from '../frame/cardSpec';
-import { lookUpPhotoAddresses } from './watchListPhotos';
 import type { RegisterSearch } from '../frame/registerTypes';
 import { DetailRow, type SearchResultItem } from '../../results/resultTypes';
 import type {

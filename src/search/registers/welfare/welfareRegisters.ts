@@ -1,6 +1,7 @@
 import { cardItems } from '../frame/cardSpec';
 import type { Register } from '../frame/registerTypes';
 import { employmentChoices, healthChoices } from './welfareCalls';
+import { socialSecuritySections } from './socialSecuritySections';
 import type { EmploymentDto, HealthDto } from './welfareRecords';
 import { employmentCard, healthCard } from './welfareCards';
 
@@ -16,4 +17,5 @@ export const socialSecurityEmployments: Register<EmploymentDto> = {
   title: 'ประกันสังคม',
   calls: employmentChoices,
   items: cardItems(employmentCard),
+  sections: socialSecuritySections,
 };

@@ -1,0 +1,56 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { openPersonSources, suspect } from './personSearch';
+import { gatewayRequests, resetGateway } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetGateway);
+
+const casePath = '/velnorservice/mobile/crimecase/fullcaseno';
+
+describe('a warrant’s detail page', () => {
+  it('offers the case behind the warrant and the warrant file', async () => {
+    const { page, context } = await openPersonSources(browser, suspect, ['ผู้มีหมายจับ VELNOR (หมายใน)']);
+    await page.getByRole('button', { name: 'ค้นหา 1 แหล่ง' }).click();
+    const results = page.locator('[data-route="searchResult"]');
+    await results
+      .getByRole('button', { name: /ดูรายละเอียด/ })
+      .first()
+      .click();
+
+    const detail = page.locator('[data-route="searchDetail"]');
+    const caseSection = detail.locator('[data-detail-section="warrantCase"]');
+    await caseSection.getByRole('heading', { name: 'ข้อมูลรายละเอียดคดีคดีอาญา' }).waitFor();
+    // The warrant's file comes from the gateway: the filled button.
+    await detail.getByRole('button', { name: 'ดาวน์โหลดหมายจับ' }).waitFor();
+
+    // Near the page's end the case loads by itself, once, and says so.
+    await detail.locator('[data-detail-page]').evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      element.dispatchEvent(new Event('scroll'));
+    });
+    await page.getByText("โหลดข้อมูล 'คดี' เพิ่มเติมเรียบร้อย").waitFor();
+    const asked = (await gatewayRequests()).filter((request) => request.path === casePath);
+    expect(asked).toHaveLength(1);
+    const body = asked[0]?.body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      orgcode: expect.stringMatching(/^\d+$/) as unknown,
+      lat: 13.7563,
+      lon: 100.5018,
+    });
+    const shownCaseNo = `${String(body.crimecaseno)}/${String(body.crimecaseyear)}`;
+    await caseSection
+      .locator('[data-detail-row]')
+      .filter({ hasText: 'เลขคดี' })
+      .filter({ hasText: shownCaseNo })
+      .waitFor();
+    await context.close();
+  });
+});

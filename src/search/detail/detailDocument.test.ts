@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { RecordingLogger } from '../../app/log/logger';
+import { createUserDto } from '../../officer';
+import { FakeClipboard } from '../../platform/clipboard/fake';
+import { positionAt } from '../../platform/geolocation/types';
+import { FakeGateway } from '../../testing/FakeGateway';
+import { pressPrimary } from '../../testing/FakeNavigator';
+import { screenNavigation } from '../../testing/screenNavigation';
+import type { DetailSectionContent } from '../registers/frame/detailSections';
+import { warrantFile, warrantFileLink } from '../registers/warrants/warrantDetailSections';
+import { WarrantRecord } from '../registers/warrants/warrantRecords';
+import { SearchDetailArgs, type SearchPdfArgs } from '../searchRoutes';
+import { SearchDetailScreenState } from './SearchDetailScreenState';
+
+const officer = createUserDto({ firstname: 'สมศักดิ์', lastname: 'ใจดี' });
+
+function openWarrant(fileId: string | null) {
+  const { navigator, opened, navigation, overlay, toasts, settle } = screenNavigation();
+  const warrant = WarrantRecord.create({ WRFILEID: fileId, ORGCODE: '' });
+  const state = new SearchDetailScreenState(
+    {
+      navigation,
+      overlay,
+      clipboard: new FakeClipboard(),
+      api: new FakeGateway(),
+      position: () => Promise.resolve(positionAt(13.7, 100.5, 0, false)),
+      clearSession: () => Promise.resolve(),
+      log: new RecordingLogger(),
+    },
+    new SearchDetailArgs('search_person', 'db_inner_person_has_aya', { record: warrant }, officer),
+  );
+  const document = state.parts.flatMap((part) => {
+    if (part.kind !== 'section') return [];
+    const current = state.sections.stateOf(part.section);
+    return current.status === 'success' && current.content?.kind === 'document' ? [current.content] : [];
+  });
+  return { state, navigator, opened, toasts, settle, document };
+}
+
+const documentOf = (fileId: string | null): DetailSectionContent | null =>
+  warrantFile.content?.(WarrantRecord.create({ WRFILEID: fileId }), {}) ?? null;
+
+describe('the warrant file', () => {
+  it.each<[string | null, string | null]>([
+    ['WF-2568-0001', 'https://gw.example/velnorservice/web/webreport/getwarrantfile/WF-2568-0001'],
+    [
+      '../../mob/other?x=1',
+      'https://gw.example/velnorservice/web/webreport/getwarrantfile/..%2F..%2Fmob%2Fother%3Fx%3D1',
+    ],
+    ['-', null],
+    ['', null],
+    [null, null],
+  ])('the file id "%s" gives the link %s', (fileId, link) => {
+    expect(warrantFileLink(WarrantRecord.create({ WRFILEID: fileId }), 'https://gw.example/')).toBe(link);
+  });
+
+  it('every warrant has the button, also one without a station', () => {
+    const t = openWarrant(null);
+    expect(t.document).toHaveLength(1);
+    expect(documentOf('-')).toMatchObject({ kind: 'document', label: 'ดาวน์โหลดหมายจับ', link: null });
+  });
+
+  it('opens the file in the report viewer and says so at once', async () => {
+    const t = openWarrant('WF-1');
+    const [document] = t.document;
+    if (!document) throw new Error('no warrant file button');
+    // The viewer stays open: the push settles only when it closes.
+    void t.state.openDocument(document);
+    expect(t.toasts()).toEqual(['ดาวน์โหลดไฟล์หมายจับเรียบร้อยแล้ว']);
+    await t.settle();
+    expect(t.opened.map((route) => [route.name, (route.args as SearchPdfArgs).url])).toEqual([
+      ['searchPdf', `${globalThis.location.origin}/velnorservice/web/webreport/getwarrantfile/WF-1`],
+    ]);
+  });
+
+  it.each(['-', null])('a warrant with the file id %s says the file is missing', async (fileId) => {
+    const t = openWarrant(fileId);
+    t.navigator.answerDialogs(pressPrimary);
+    const [document] = t.document;
+    if (!document) throw new Error('no warrant file button');
+    await t.state.openDocument(document);
+    expect(t.navigator.alertsShown.map((alert) => [alert.title, alert.message, alert.primaryLabel])).toEqual([
+      ['ดาวน์โหลดหมายจับ', 'ไม่พบข้อมูลไฟล์หมายจับในระบบ', 'ตกลง'],
+    ]);
+    expect(t.opened).toEqual([]);
+    expect(t.toasts()).toEqual([]);
+  });
+});
