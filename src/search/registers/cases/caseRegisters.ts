@@ -19,10 +19,17 @@ import {
   type TrafficCaseDto,
   type TrafficCaseVehicleDto,
 } from './caseRecords';
+import {
+  crimeCaseReport,
+  crimeCaseVehicleReport,
+  trafficCaseReport,
+  trafficCaseVehicleReport,
+} from './caseReports';
 
 /** One criminal case by its full case number. */
 export const crimeCases: Register<CrimeCaseDto> = {
   title: 'คดีอาญา',
+  report: crimeCaseReport,
   calls: caseNoChoices(crimeCaseByFullCaseNo),
   items: cardItems(crimeCaseCard),
 };
@@ -30,6 +37,7 @@ export const crimeCases: Register<CrimeCaseDto> = {
 /** One traffic case by its full case number. */
 export const trafficCases: Register<TrafficCaseDto> = {
   title: 'คดีจราจร',
+  report: trafficCaseReport,
   calls: caseNoChoices(trafficCaseByFullcaseNo),
   items: cardItems(trafficCaseCard),
 };
@@ -37,6 +45,7 @@ export const trafficCases: Register<TrafficCaseDto> = {
 /** The vehicles of one criminal case. */
 export const crimeCaseVehiclesOfCase: Register<CrimeCaseVehicleDto> = {
   title: 'ยานพาหนะในคดีอาญา',
+  report: crimeCaseVehicleReport,
   calls: caseNoChoices(ccVehicleByFullcaseNo),
   items: cardItems(crimeCaseVehicleCard),
 };
@@ -44,6 +53,7 @@ export const crimeCaseVehiclesOfCase: Register<CrimeCaseVehicleDto> = {
 /** The vehicles of one traffic case. */
 export const trafficCaseVehiclesOfCase: Register<TrafficCaseVehicleDto> = {
   title: 'ยานพาหนะในคดีจราจร',
+  report: trafficCaseVehicleReport,
   calls: caseNoChoices(tcVehicleByFullcaseNo),
   items: cardItems(trafficCaseVehicleCard),
 };
@@ -51,6 +61,7 @@ export const trafficCaseVehiclesOfCase: Register<TrafficCaseVehicleDto> = {
 /** Vehicles in criminal cases, by full plate or engine number. */
 export const crimeCaseVehicles: Register<CrimeCaseVehicleDto> = {
   title: 'ยานพาหนะคดีอาญา',
+  report: crimeCaseVehicleReport,
   calls: criminalVehicleChoices(vehicleInCases),
   items: cardItems(crimeCaseVehicleCard),
 };
@@ -58,6 +69,7 @@ export const crimeCaseVehicles: Register<CrimeCaseVehicleDto> = {
 /** Vehicles reported lost, by full plate or engine number. */
 export const lostCaseVehicles: Register<CrimeCaseVehicleDto> = {
   title: 'ยานพาหนะหาย',
+  report: crimeCaseVehicleReport,
   calls: criminalVehicleChoices(lostVehicles),
   items: cardItems(crimeCaseVehicleCard),
 };
@@ -65,6 +77,7 @@ export const lostCaseVehicles: Register<CrimeCaseVehicleDto> = {
 /** Vehicles in traffic cases, by full plate or engine number. */
 export const trafficCaseVehicles: Register<TrafficCaseVehicleDto> = {
   title: 'ยานพาหนะคดีจราจร',
+  report: trafficCaseVehicleReport,
   calls: trafficVehicleChoices,
   items: cardItems(trafficCaseVehicleCard),
 };

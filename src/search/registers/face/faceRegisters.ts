@@ -3,10 +3,13 @@ import { faceMatchCard } from './faceCards';
 import type { Register } from '../frame/registerTypes';
 import { faceChoices } from './faceCalls';
 import type { FaceDto } from './faceRecords';
+import { linkageReport } from '../linkage/linkageReport';
 
 /** Persons matched by a face photo. */
 export const facePersons: Register<FaceDto> = {
   title: 'บุคคลจากภาพใบหน้า',
   calls: faceChoices,
   items: cardItems(faceMatchCard),
+  /** The report is the civil registration's of the person found. */
+  report: linkageReport,
 };

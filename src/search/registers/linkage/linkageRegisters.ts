@@ -2,9 +2,11 @@ import { personLkCard } from './linkageCards';
 import { cardItems } from '../frame/cardSpec';
 import { registerOfOutcomes } from '../frame/registerTypes';
 import { linkageChoices } from './linkageCalls';
+import { linkageReport } from './linkageReport';
 
 /** The civil registration, by ID number or by name; every card carries the result. */
 export const linkagePersons = {
   ...registerOfOutcomes('ทะเบียนราษฎร (linkage)', linkageChoices),
   items: cardItems(personLkCard),
+  report: linkageReport,
 };

@@ -1,9 +1,11 @@
 import type { Register } from '../frame/registerTypes';
 import { migwisChoices } from './migwisCalls';
 import type { MigwisDto } from './migwisRecords';
+import { migwisReport } from './migwisReport';
 
 /** Migrant workers of four nationalities, by worker number, else by name. */
 export const migwisWorkers: Register<MigwisDto> = {
   title: 'แรงงาน 4 สัญชาติ',
+  report: migwisReport,
   calls: migwisChoices,
 };

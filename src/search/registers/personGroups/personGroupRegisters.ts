@@ -3,15 +3,18 @@ import { noRegisPersonCard } from './personGroupCards';
 import { cardItems } from '../frame/cardSpec';
 import { registerOfOutcomes } from '../frame/registerTypes';
 import { nonThaiChoices, noRegisChoices } from './personGroupCalls';
+import { noRegisReport, nonThaiReport } from './personGroupReports';
 
 /** Persons without registration status, by ID number: the group's one person. */
 export const noRegisPersons = {
   ...registerOfOutcomes('บุคคลผู้ไม่มีสถานะทางทะเบียน', noRegisChoices),
   items: cardItems(noRegisPersonCard),
+  report: noRegisReport,
 };
 
 /** Persons without Thai nationality, by ID number: the persons of the group's person section. */
 export const nonThaiPersons = {
   ...registerOfOutcomes('บุคคลผู้ไม่มีสัญชาติไทย', nonThaiChoices),
   items: cardItems(nonThaiPersonCard),
+  report: nonThaiReport,
 };

@@ -9,10 +9,17 @@ import {
   warrantIstrelCalls,
 } from './warrantCalls';
 import type { RedNoticeDto, WarrantCourtIstrelDto, WarrantIstrelDto, WarrantRecord } from './warrantRecords';
+import {
+  redNoticeReport,
+  warrantCourtIstrelReport,
+  warrantIstrelReport,
+  warrantReport,
+} from './warrantReports';
 
 /** The agency's own arrest warrants, by ID number or name. */
 export const agencyWarrants: Register<WarrantRecord> = {
   title: 'ผู้มีหมายจับ VELNOR (หมายใน)',
+  report: warrantReport,
   calls: agencyWarrantCalls.choices,
   items: cardItems(agencyWarrantCard),
 };
@@ -20,6 +27,7 @@ export const agencyWarrants: Register<WarrantRecord> = {
 /** The Istrel warrant register, by ID number or name. */
 export const istrelWarrants: Register<WarrantIstrelDto> = {
   title: 'ผู้มีหมายจับศาลทหาร',
+  report: warrantIstrelReport,
   calls: warrantIstrelCalls.choices,
   items: cardItems(istrelWarrantCard),
 };
@@ -27,6 +35,7 @@ export const istrelWarrants: Register<WarrantIstrelDto> = {
 /** Court-issued warrants of the Istrel register, by ID number or name. */
 export const courtIstrelWarrants: Register<WarrantCourtIstrelDto> = {
   title: 'หมายจับศาล (หมายนอก)',
+  report: warrantCourtIstrelReport,
   calls: warrantCourtIstrelCalls.choices,
   items: cardItems(courtIstrelWarrantCard),
 };
@@ -34,6 +43,7 @@ export const courtIstrelWarrants: Register<WarrantCourtIstrelDto> = {
 /** Red notices, by name only. */
 export const redNotices: Register<RedNoticeDto> = {
   title: 'หมายแดง (red notice)',
+  report: redNoticeReport,
   calls: redNoticeCalls.choices,
   items: cardItems(redNoticeCard),
 };
