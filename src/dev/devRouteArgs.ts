@@ -9,6 +9,7 @@ import {
   paramScopeShowFlags,
   paramScopeTexts,
   SearchDbArgs,
+  SearchPdfArgs,
   type ParamScope,
 } from '../search';
 
@@ -46,6 +47,7 @@ const devRouteArgs: Readonly<Record<string, (json: Json) => RouteArguments>> = {
       scopeOf(json),
       FavoriteDto.read({ list_choice: [], list_inner_db: [], list_outer_db: [], ...(json.favorite as Json) }),
     ),
+  searchPdf: (json) => new SearchPdfArgs(userOf(json), textOf(json, 'url')),
   policeAreaMap: (json) =>
     new PoliceAreaMapArgs(
       textOf(json, 'displayName'),

@@ -3,7 +3,13 @@ import type { HomeServiceAction } from '../app/feature/homeServices';
 import { routeRequest } from '../app/navigation/routeMap';
 import { lazyScreen } from '../app/navigation/routeTable';
 import { searchScreens } from './searchScreens';
-import { FavoriteCriteriaArgs, SearchCriteriaArgs, SearchDbArgs, SearchResultArgs } from './searchRoutes';
+import {
+  FavoriteCriteriaArgs,
+  SearchCriteriaArgs,
+  SearchDbArgs,
+  SearchPdfArgs,
+  SearchResultArgs,
+} from './searchRoutes';
 
 /** The home screen's search tiles: the search criteria of one search type; home refreshes after. */
 const searchService = (searchType: string): HomeServiceAction => ({
@@ -30,6 +36,10 @@ export const searchFeature: AppFeature = {
       screen: lazyScreen(() => import('./sources/SearchDbScreen').then((m) => m.SearchDbScreen)),
     },
     searchResult: { argsType: SearchResultArgs },
+    searchPdf: {
+      argsType: SearchPdfArgs,
+      screen: lazyScreen(() => import('./reports/viewer/SearchPdfScreen').then((m) => m.SearchPdfScreen)),
+    },
   },
   homeServices: {
     openSearch1: searchService('search_person'),

@@ -53,11 +53,22 @@ export class SearchResultArgs extends RouteArguments {
   }
 }
 
+/** "searchPdf": the officer (for the watermark and the way home) and the report's link. */
+export class SearchPdfArgs extends RouteArguments {
+  constructor(
+    readonly user: UserDto | null,
+    readonly url: string,
+  ) {
+    super();
+  }
+}
+
 declare module '../app/navigation/routeMap' {
   interface RouteMap {
     searchCriteria: SearchCriteriaArgs;
     favoriteCriteria: FavoriteCriteriaArgs;
     searchDB: SearchDbArgs;
     searchResult: SearchResultArgs;
+    searchPdf: SearchPdfArgs;
   }
 }

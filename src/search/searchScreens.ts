@@ -4,4 +4,5 @@ import { screenRegister } from '../app/screen/screenRegister';
 export const searchScreens = screenRegister({
   SearchCriteriaScreenState: { view: 'searchCriteria', subsystem: 4, protection: 'sensitive' },
   SearchDbScreenState: { view: 'searchDB', subsystem: 4, protection: 'sensitive' },
+  SearchPdfScreenState: { view: 'searchPdf', subsystem: 8, protection: 'sensitive' },
 });
