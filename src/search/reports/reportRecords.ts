@@ -29,14 +29,19 @@ export const writeReportDownloadLink = (link: ReportDownloadLink) => ({
   linkdownload: link.linkDownload ?? null,
 });
 
-/** The endpoint row of one report; its envelope's status is the caller's to judge. */
-export function reportEndpoint(
-  label: string,
-  path: string,
-): Endpoint<ReportRequest, Enveloped<ReportDownloadLink | null>> {
-  return op(label, 'POST', path, {
-    send: 'encrypted',
-    write: writeReportRequest,
-    envelope: readReportDownloadLink,
-  });
+type ReportEndpoint = Endpoint<ReportRequest, Enveloped<ReportDownloadLink | null>>;
+const reportEndpoints = new Map<string, ReportEndpoint>();
+
+/** The endpoint row of one report (one row per path); its envelope's status is the caller's to judge. */
+export function reportEndpoint(label: string, path: string): ReportEndpoint {
+  let row = reportEndpoints.get(path);
+  if (!row) {
+    row = op(label, 'POST', path, {
+      send: 'encrypted',
+      write: writeReportRequest,
+      envelope: readReportDownloadLink,
+    });
+    reportEndpoints.set(path, row);
+  }
+  return row;
 }
