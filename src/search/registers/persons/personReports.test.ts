@@ -7,7 +7,14 @@ const person = (values: Partial<CrimePersonDto>) => CrimePersonDto.create(values
 describe('station person report data', () => {
   it('keeps the 59 row keys in place, adds the birthday names, the full name and the Thai-date flag last', () => {
     const json = buildStationPersonReportData(
-      person({ TITLESTRING: ' นาย ', FIRSTNAME: null, SURNAME: 'ทดสอบ', BIRTHDAY: '1990-01-05', GENDER: 'male', ISAREA: '1' }),
+      person({
+        TITLESTRING: ' นาย ',
+        FIRSTNAME: null,
+        SURNAME: 'ทดสอบ',
+        BIRTHDAY: '1990-01-05',
+        GENDER: 'male',
+        ISAREA: '1',
+      }),
     );
     expect(Object.keys(json)).toEqual([
       ...stationPersonKeys,
@@ -34,7 +41,8 @@ describe('station person report data', () => {
     const json = buildStationPersonReportData(person({ TITLESTRING: '  ', FIRSTNAME: null, SURNAME: null }));
     expect(json).not.toHaveProperty('FULLNAME');
     expect(json.BIRTHDAY_ORG).toBeNull();
-    for (const key of ['BIRTHDAY', 'BIRTHDAYTH', 'BIRTHDAY_DISPLAY', 'DOB', 'DOBTH']) expect(json[key]).toBe('-');
+    for (const key of ['BIRTHDAY', 'BIRTHDAYTH', 'BIRTHDAY_DISPLAY', 'DOB', 'DOBTH'])
+      expect(json[key]).toBe('-');
   });
 
   it('is the same for a local person with the same values, and empty without a row', () => {
