@@ -10,7 +10,13 @@ import { warrantReport } from '../registers/warrants/warrantReports';
 import { WarrantRecord } from '../registers/warrants/warrantRecords';
 import { toSearchText } from '../registers/frame/searchText';
 import { reportEndpoint, type ReportDownloadLink, type ReportRequest } from './reportRecords';
-import { reportFailureText, reportFor, requestReportLink, type ReportDeps } from './reportRequest';
+import {
+  reportFailureText,
+  reportFor,
+  requestReport,
+  requestReportLink,
+  type ReportDeps,
+} from './reportRequest';
 
 const gatewayOrigin = 'https://gw.example';
 const crimeRow = reportEndpoint(crimePersonReport.label, crimePersonReport.path);
@@ -103,6 +109,21 @@ describe('requestReportLink', () => {
   it('passes gateway failures on', async () => {
     const failure = new GatewayFailure('connectTimeout');
     await expect(setUp(failure).request()).rejects.toBe(failure);
+  });
+
+  it('sends the position only for a report that asks for it, and fails a required link that is missing', async () => {
+    const { api } = setUp(reply({}));
+    const deps: ReportDeps = {
+      api,
+      log: new RecordingLogger(),
+      linkRule: { origin: gatewayOrigin, httpsOnly: true },
+      position: () => Promise.resolve({ latitude: 13.75, longitude: 100.5 }),
+    };
+    await requestReport({ ...crimePersonReport, withPosition: true }, null, nothingHeld, deps);
+    expect(api.sent<ReportRequest>(crimeRow)[0]).toMatchObject({ jsonMsg: '%7B%7D', lat: 13.75, lon: 100.5 });
+    await expect(
+      requestReport({ ...crimePersonReport, linkRequired: true }, null, nothingHeld, deps),
+    ).rejects.toMatchObject({ message: reportFailureText });
   });
 
   it('fails without a request for a source without a report', async () => {

@@ -45,6 +45,16 @@ export async function requestReportLink(
 ): Promise<string> {
   const report = reportFor(category);
   if (!report) throw new ReportException(reportFailureText);
+  return requestReport(report, row, held, deps);
+}
+
+/** One report call (see `requestReportLink`). */
+export async function requestReport<Row>(
+  report: RegisterReport<Row>,
+  row: Row | null | undefined,
+  held: ReportHeld,
+  deps: ReportDeps,
+): Promise<string> {
   const data = report.data(row ?? null, held);
   const at = report.withPosition ? await deps.position() : null;
   const reply = await deps.api.call(reportEndpoint(report.label, report.path), {
