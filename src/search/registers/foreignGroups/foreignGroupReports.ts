@@ -1,15 +1,13 @@
-import type { JsonObject } from '../../../app/json';
 import {
   asDate,
   asNested,
   asNestedDate,
   asSearchedId,
   asValue,
-  fillHouse,
-  fillPart,
-  imageText,
   keysBy,
-  reportPath,
+  personReport,
+  personReportData,
+  type PersonReportSpec,
   type ReportEntry,
   type ReportHeld,
 } from '../frame/reportData';
@@ -89,31 +87,26 @@ const alienEntries: readonly ReportEntry[] = [
   ...keysBy(asNested, ['visa.visaRequestType', 'visa.visaType']),
 ];
 
-export function buildWorkerReportData(held: ReportHeld): JsonObject {
-  const json: JsonObject = {};
-  fillPart(json, workerEntries, held.alienWorkerDto, null);
-  json.Img = imageText(held.alienWorkerImageDto);
-  return json;
-}
-
-/** The photo sits between the person and the house; it is set last, so its place is kept first. */
-export function buildForeignReportData(held: ReportHeld): JsonObject {
-  const json: JsonObject = {};
-  fillPart(json, alienEntries, held.alienPersonDto, null);
-  json.Img = null;
-  fillHouse(json, held.houseLkDto);
-  json.Img = imageText(held.alienPersonImageDto);
-  return json;
-}
-
-export const workerReport = {
+const workerSpec: PersonReportSpec = {
   label: 'getWorkerReport',
-  path: reportPath('workerreport'),
-  data: (_row: unknown, held: ReportHeld) => buildWorkerReportData(held),
+  name: 'workerreport',
+  entries: workerEntries,
+  person: (held) => held.alienWorkerDto,
+  image: (held) => held.alienWorkerImageDto,
+  absent: null,
 };
 
-export const foreignReport = {
+const alienSpec: PersonReportSpec = {
   label: 'getForeignReport',
-  path: reportPath('foreignreport'),
-  data: (_row: unknown, held: ReportHeld) => buildForeignReportData(held),
+  name: 'foreignreport',
+  entries: alienEntries,
+  person: (held) => held.alienPersonDto,
+  image: (held) => held.alienPersonImageDto,
+  absent: null,
+  withHouse: true,
 };
+
+export const buildWorkerReportData = (held: ReportHeld) => personReportData(workerSpec, held);
+export const buildForeignReportData = (held: ReportHeld) => personReportData(alienSpec, held);
+export const workerReport = personReport(workerSpec);
+export const foreignReport = personReport(alienSpec);

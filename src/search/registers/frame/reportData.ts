@@ -174,3 +174,33 @@ export const reportPath = (name: string): string => `/velnorservice/mob/mobrepor
 export function rowReport<Row>(label: string, name: string, write: (row: Row) => JsonObject) {
   return { label, path: reportPath(name), data: (row: Row | null): JsonObject => (row ? write(row) : {}) };
 }
+
+/** A report of one held person (and the civil-registration house), flattened by its entries. */
+export interface PersonReportSpec {
+  readonly label: string;
+  /** The endpoint name ("workerreport"). */
+  readonly name: string;
+  readonly entries: readonly ReportEntry[];
+  readonly person: (held: ReportHeld) => HeldRecord | null;
+  readonly image: (held: ReportHeld) => HeldImage | null;
+  /** What the person's keys read when no person is held. */
+  readonly absent: null | '';
+  /** The held house follows the photo's place. */
+  readonly withHouse?: boolean;
+}
+
+/** The person's keys, then the photo; with a house, the photo keeps its place and is set last. */
+export function personReportData(spec: PersonReportSpec, held: ReportHeld): JsonObject {
+  const json: JsonObject = {};
+  fillPart(json, spec.entries, spec.person(held), spec.absent);
+  json.Img = null;
+  if (spec.withHouse === true) fillHouse(json, held.houseLkDto);
+  json.Img = imageText(spec.image(held));
+  return json;
+}
+
+export const personReport = (spec: PersonReportSpec) => ({
+  label: spec.label,
+  path: reportPath(spec.name),
+  data: (_row: unknown, held: ReportHeld) => personReportData(spec, held),
+});

@@ -1,13 +1,11 @@
-import type { JsonObject } from '../../../app/json';
 import {
   asDate,
   asEmpty,
   asValue,
-  fillHouse,
-  fillPart,
-  imageText,
   keysBy,
-  reportPath,
+  personReport,
+  personReportData,
+  type PersonReportSpec,
   type ReportEntry,
   type ReportHeld,
 } from '../frame/reportData';
@@ -56,17 +54,15 @@ const personEntries: readonly ReportEntry[] = [
   ['totalRecord', asEmpty],
 ];
 
-export function buildLinkageReportData(held: ReportHeld): JsonObject {
-  const json: JsonObject = {};
-  fillPart(json, personEntries, held.personLkDto, '');
-  json.Img = null;
-  fillHouse(json, held.houseLkDto);
-  json.Img = imageText(held.personLkImageDto);
-  return json;
-}
-
-export const linkageReport = {
+const linkageSpec: PersonReportSpec = {
   label: 'getDopaLinkageReport',
-  path: reportPath('dopalinkagereport'),
-  data: (_row: unknown, held: ReportHeld) => buildLinkageReportData(held),
+  name: 'dopalinkagereport',
+  entries: personEntries,
+  person: (held) => held.personLkDto,
+  image: (held) => held.personLkImageDto,
+  absent: '',
+  withHouse: true,
 };
+
+export const buildLinkageReportData = (held: ReportHeld) => personReportData(linkageSpec, held);
+export const linkageReport = personReport(linkageSpec);

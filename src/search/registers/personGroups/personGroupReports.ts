@@ -1,13 +1,12 @@
-import type { JsonObject } from '../../../app/json';
 import {
   asDate,
   asNested,
   asSearchedId,
   asValue,
-  fillPart,
-  imageText,
   keysBy,
-  reportPath,
+  personReport,
+  personReportData,
+  type PersonReportSpec,
   type ReportEntry,
   type ReportHeld,
 } from '../frame/reportData';
@@ -48,28 +47,25 @@ const nonThaiEntries: readonly ReportEntry[] = [
   ...keysBy(asValue, ['nationalityCode', 'nationalityText']),
 ];
 
-export function buildNoRegisReportData(held: ReportHeld): JsonObject {
-  const json: JsonObject = {};
-  fillPart(json, noRegisEntries, held.personNoRegisDto, null);
-  json.Img = imageText(held.personNoRegisImageDto);
-  return json;
-}
-
-export function buildNonThaiReportData(held: ReportHeld): JsonObject {
-  const json: JsonObject = {};
-  fillPart(json, nonThaiEntries, held.personNonThaiDto, null);
-  json.Img = imageText(held.personNonThaiImageDto);
-  return json;
-}
-
-export const noRegisReport = {
+const noRegisSpec: PersonReportSpec = {
   label: 'getPersonNoRegisReport',
-  path: reportPath('personnoregisreport'),
-  data: (_row: unknown, held: ReportHeld) => buildNoRegisReportData(held),
+  name: 'personnoregisreport',
+  entries: noRegisEntries,
+  person: (held) => held.personNoRegisDto,
+  image: (held) => held.personNoRegisImageDto,
+  absent: null,
 };
 
-export const nonThaiReport = {
+const nonThaiSpec: PersonReportSpec = {
   label: 'getPersonNonThaiReport',
-  path: reportPath('personnonthaireport'),
-  data: (_row: unknown, held: ReportHeld) => buildNonThaiReportData(held),
+  name: 'personnonthaireport',
+  entries: nonThaiEntries,
+  person: (held) => held.personNonThaiDto,
+  image: (held) => held.personNonThaiImageDto,
+  absent: null,
 };
+
+export const buildNoRegisReportData = (held: ReportHeld) => personReportData(noRegisSpec, held);
+export const buildNonThaiReportData = (held: ReportHeld) => personReportData(nonThaiSpec, held);
+export const noRegisReport = personReport(noRegisSpec);
+export const nonThaiReport = personReport(nonThaiSpec);
