@@ -2,7 +2,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { createDevGateway } from './devgateway/index.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
-import { preloadFirstScreen } from './scripts/preloadFirstScreen.ts';
+import { iconModules } from './scripts/iconModules.ts';
+import { compileFirstScreenEagerly, preloadFirstScreen } from './scripts/preloadFirstScreen.ts';
 import { releaseBuildChecks } from './scripts/releaseBuildChecks.ts';
 import { stripDebugCalls } from './scripts/stripDebugCalls.ts';
 
@@ -80,6 +81,8 @@ export default defineConfig(({ command, mode }) => {
       contentSecurityPolicyPlugin(settings),
       releaseBuildChecks(),
       preloadFirstScreen(),
+      compileFirstScreenEagerly(),
+      iconModules(),
       // Release builds drop debug lines together with their texts.
       ...(release ? [stripDebugCalls()] : []),
     ],

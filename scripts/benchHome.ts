@@ -1,8 +1,8 @@
 /**
  * Home start-up after the PIN: npm run bench:home
  *
- * Builds the browser-test bundle, serves it with the development gateway and, seven times in
- * Chromium at a 4× CPU slow-down, unlocks a signed-in phone with its PIN while every gateway
+ * Builds the browser-test bundle (React's production build and no debug lines, as on a phone),
+ * serves it with the development gateway and, seven times in Chromium at a 4× CPU slow-down, unlocks a signed-in phone with its PIN while every gateway
  * answer is delayed 300 ms. Measures from the PIN accepted (the "pin.verify" answer arrived) to the
  * home screen populated: its home tab drawn and every gateway call of the start-up answered. Prints
  * the median and, on the last line, that time divided by 300 ms.
@@ -13,6 +13,7 @@ import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { build, preview } from 'vite';
 import { launchChromium, median, ms, runsPerCase, slowPhonePage, times } from './benchSupport';
+import { stripDebugCalls } from './stripDebugCalls';
 
 const repo = resolve(import.meta.dirname, '..');
 const answerDelayMs = 300;
@@ -135,7 +136,15 @@ async function measure(browser: Browser, base: string): Promise<number> {
 const work = await mkdtemp(join(tmpdir(), 'velnor-bench-home-'));
 const outDir = join(work, 'app');
 try {
-  await build({ root: repo, mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // The browser-test build (its hooks seed the signed-in phone) without its debug lines, as a phone
+  // build has none: each is a console call the test browser serialises.
+  await build({
+    root: repo,
+    mode: 'e2e',
+    logLevel: 'warn',
+    plugins: [stripDebugCalls()],
+    build: { outDir, emptyOutDir: true },
+  });
   const server = await preview({
     root: repo,
     mode: 'e2e',

@@ -2,6 +2,10 @@
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+// The script runner sets NODE_ENV to development, and every build below would then bundle React's
+// development build (double renders, checks); a phone runs the production one.
+process.env.NODE_ENV = 'production';
+
 export const runsPerCase = Number(process.env.BENCH_RUNS ?? 7);
 export const cpuSlowDown = 4;
 

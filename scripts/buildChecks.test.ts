@@ -2,6 +2,7 @@
 import { parseAst } from 'rolldown/parseAst';
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from './contentSecurityPolicy.ts';
+import { iconImportsRewritten } from './iconModules.ts';
 import { stripDebugCallsFrom } from './stripDebugCalls.ts';
 
 const directive = (policy: string, name: string) =>
@@ -37,5 +38,29 @@ describe('debug lines of release builds', () => {
     ['console.warn("ไทย"); log.warn("kept")', null],
   ])('%s', (code, expected) => {
     expect(stripDebugCallsFrom(code, parseAst(code))).toBe(expected);
+  });
+});
+
+describe('icon imports of builds', () => {
+  const rewritten = (code: string) => iconImportsRewritten(code, parseAst(code));
+
+  it.each([
+    [
+      'named and renamed imports',
+      "import { mdiClose, mdiAlert as warn } from '@mdi/js';\nuse(mdiClose, warn);",
+      'import mdiClose from "velnor-icon:mdiClose";\nimport warn from "velnor-icon:mdiAlert";\nuse(mdiClose, warn);',
+    ],
+    [
+      'a renaming re-export',
+      "export { mdiArrowLeft as back } from '@mdi/js';",
+      'export { default as back } from "velnor-icon:mdiArrowLeft";',
+    ],
+  ])('%s go one icon each', (_case, code, expected) => {
+    expect(rewritten(code)).toBe(expected);
+  });
+
+  it('leaves modules without icons alone and refuses a whole-package import', () => {
+    expect(rewritten("import { x } from './icons';\nuse(x);")).toBeNull();
+    expect(() => rewritten("import * as all from '@mdi/js';")).toThrow(/by name/);
   });
 });

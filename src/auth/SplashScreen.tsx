@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useScreenState } from '../app/screen/useScreenState';
 import { configuredDemoAccountCode } from '../app/session/storedUser';
 import { useAppServices, type AppServices } from '../app/services/AppServices';
@@ -122,11 +122,22 @@ function ScaleDownLine({ children, style }: { readonly children: string; readonl
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const boxWidth = box.current?.clientWidth ?? 0;
-    const lineWidth = line.current?.scrollWidth ?? 0;
-    setScale(boxWidth > 0 && lineWidth > boxWidth ? boxWidth / lineWidth : 1);
-  }, [children]);
+  useEffect(() => {
+    const boxElement = box.current;
+    const lineElement = line.current;
+    if (!boxElement || !lineElement) return;
+    // Measured when the observer reports (after layout), so the first frame forces no extra layout.
+    const measure = () => {
+      const boxWidth = boxElement.clientWidth;
+      const lineWidth = lineElement.scrollWidth;
+      setScale(boxWidth > 0 && lineWidth > boxWidth ? boxWidth / lineWidth : 1);
+    };
+    if (typeof ResizeObserver === 'undefined') return measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(boxElement);
+    observer.observe(lineElement);
+    return () => observer.disconnect();
+  }, []);
   return (
     <div
       ref={box}

@@ -9,6 +9,7 @@ import {
 } from './certificatePinning';
 import { CookieInterceptors } from './CookieInterceptors';
 import { GatewayApi, VantrelApi } from './GatewayApi';
+import type { SessionTokenCache } from './SessionTokenCache';
 import { initCryptoLibrary } from './sodium';
 import { toGatewayFailure } from './toGatewayFailure';
 
@@ -41,6 +42,8 @@ export interface ApiClientDeps {
   readonly transport?: GatewayTransport;
   /** Called with every failure of a Vantrel call, before the caller sees it. */
   readonly onVantrelFailure?: (error: unknown) => void;
+  /** The stored token shared by every client; without it each call reads secure storage. */
+  readonly sessionTokens?: SessionTokenCache;
 }
 
 export function defaultGatewayUrl(): string {
@@ -98,7 +101,12 @@ export class ApiClientFactory {
     const pinning = transport.pinning ?? shippedPinning;
     if (pinning.pins.size > 0)
       installCertificatePinning(client, pinning, await loadSha256Hex(), transport.readPeerCertificate);
-    const cookies = new CookieInterceptors(this.deps.secureStorage, this.deps.log, debugLog);
+    const cookies = new CookieInterceptors(
+      this.deps.secureStorage,
+      this.deps.log,
+      debugLog,
+      this.deps.sessionTokens,
+    );
     client.interceptors.request.use(cookies.onRequest);
     client.interceptors.response.use(cookies.onResponse);
   }

@@ -101,3 +101,53 @@ describe('bearer token from replies', () => {
     expect(storage.values.get('cookie')).toBe('old');
   });
 });
+
+describe('the stored token, shared by the calls', () => {
+  const count = (storage: FakeSecureStorage, call: string) => storage.calls.filter((c) => c === call).length;
+
+  it('is read once for calls made together and not written again when a reply brings it back', async () => {
+    const storage = new FakeSecureStorage({ cookie: 'tok' });
+    const adapter = fakeAdapter(() => ({ data: {}, headers: { Authorization: 'Bearer tok' } }));
+    const { service } = serviceWith({ secureStorage: storage }, adapter);
+    await Promise.all(Array.from({ length: 5 }, () => service.call(plainCall, {})));
+    expect(count(storage, 'read cookie')).toBe(1);
+    expect(count(storage, 'write cookie')).toBe(0);
+    expect(adapter.requests.map((r) => r.headers.get('Authorization'))).toEqual(Array(5).fill('Bearer tok'));
+  });
+
+  it.each([
+    ['a sign-out elsewhere', (s: FakeSecureStorage) => s.delete('cookie'), undefined],
+    ['a sign-in elsewhere', (s: FakeSecureStorage) => s.write('cookie', 'other'), 'Bearer other'],
+  ])('is read again after %s', async (_case, change, header) => {
+    const storage = new FakeSecureStorage({ cookie: 'tok' });
+    const adapter = fakeAdapter(() => ({ data: {} }));
+    const { service } = serviceWith({ secureStorage: storage }, adapter);
+    await service.call(plainCall, {});
+    await change(storage);
+    await service.call(plainCall, {});
+    expect(adapter.requests[1]?.headers.get('Authorization') ?? undefined).toBe(header);
+  });
+
+  it('keeps no failed read: the next call reads again', async () => {
+    const storage = new FakeSecureStorage({ cookie: 'tok' });
+    storage.failNext('read', 'cookie');
+    const adapter = fakeAdapter(() => ({ data: {} }));
+    const { service } = serviceWith({ secureStorage: storage }, adapter);
+    await expect(service.call(plainCall, {})).rejects.toMatchObject({ name: 'PlatformError' });
+    await service.call(plainCall, {});
+    expect(adapter.requests[0]?.headers.get('Authorization')).toBe('Bearer tok');
+  });
+
+  it('lets the later of two different tokens win', async () => {
+    const storage = new FakeSecureStorage({ cookie: 'old' });
+    const tokens = ['new', 'old'];
+    const adapter = fakeAdapter(() => ({
+      data: {},
+      headers: { Authorization: `Bearer ${tokens.shift() ?? ''}` },
+    }));
+    const { service } = serviceWith({ secureStorage: storage }, adapter);
+    await service.call(plainCall, {});
+    await service.call(plainCall, {});
+    expect(storage.values.get('cookie')).toBe('old');
+  });
+});

@@ -1,9 +1,9 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { Logger } from '../app/log/logger';
 import type { SecureStorage } from '../platform/secureStorage/types';
+import { sessionTokenEntry, type SessionTokenCache } from './SessionTokenCache';
 
-/** Secure-storage entry of the bearer token, kept without the "Bearer " prefix. */
-export const sessionTokenEntry = 'cookie';
+export { sessionTokenEntry } from './SessionTokenCache';
 export const authorizationHeader = 'Authorization';
 
 // The prefix alone ("Bearer " trimmed) is no token: it must not be stored or sent as "Bearer Bearer".
@@ -24,14 +24,22 @@ function firstHeaderValue(value: unknown): string {
  * is never logged.
  */
 export class CookieInterceptors {
+  private readonly tokens: Pick<SessionTokenCache, 'read' | 'write'>;
+
   constructor(
-    private readonly secureStorage: SecureStorage,
+    secureStorage: SecureStorage,
     private readonly log: Logger,
     readonly debugLog = true,
-  ) {}
+    tokens?: SessionTokenCache,
+  ) {
+    this.tokens = tokens ?? {
+      read: () => secureStorage.read(sessionTokenEntry),
+      write: (token) => secureStorage.write(sessionTokenEntry, token),
+    };
+  }
 
   readonly onRequest = async (request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    const stored = await this.secureStorage.read(sessionTokenEntry);
+    const stored = await this.tokens.read();
     if (this.debugLog)
       this.log.debug('======>  CookieInterceptors onRequest hasSession: ' + String(!!stored));
     if (stored) {
@@ -49,7 +57,7 @@ export class CookieInterceptors {
     if (this.debugLog) this.log.debug('======>  CookieInterceptors onResponse hasSession: ' + String(!!raw));
     if (raw) {
       const token = stripBearerPrefix(raw);
-      if (token) await this.secureStorage.write(sessionTokenEntry, token);
+      if (token) await this.tokens.write(token);
     }
     return response;
   };

@@ -14,6 +14,7 @@ import {
 import type { GatewayApi } from './GatewayApi';
 import type { JsonReader } from './jsonTypes';
 import { PrefetchedCalls } from './PrefetchedCalls';
+import { SessionTokenCache } from './SessionTokenCache';
 import { GatewayStatusException, ReplyFormatException, type ReplyFormatReason } from './replyErrors';
 import type { Sodium } from './sodium';
 
@@ -48,9 +49,11 @@ function readAs<T>(read: JsonReader<T>, json: unknown, reason: ReplyFormatReason
 export class MobileApiService implements GatewayCaller {
   readonly crypto: CryptoUtils;
   private readonly prefetched = new PrefetchedCalls();
+  private readonly sessionTokens: SessionTokenCache;
 
   constructor(private readonly deps: GatewayDeps) {
     this.crypto = new CryptoUtils(deps);
+    this.sessionTokens = new SessionTokenCache(deps.secureStorage);
     // A new key pair is another session: answers fetched for the last one go.
     deps.secureStorage.onChange((key) => {
       if (sessionEntries.has(key)) this.prefetched.clear();
@@ -125,7 +128,7 @@ export class MobileApiService implements GatewayCaller {
   private client(
     endpoint: EndpointRoute & Pick<Endpoint<never, unknown>, 'client' | 'cookieDebug'>,
   ): Promise<GatewayApi> {
-    const factory = new ApiClientFactory(this.deps);
+    const factory = new ApiClientFactory({ ...this.deps, sessionTokens: this.sessionTokens });
     return endpoint.client === 'vantrel'
       ? factory.createVantrelClient()
       : factory.createGatewayClient(endpoint.cookieDebug);

@@ -6,7 +6,7 @@ import { favoritePreferenceKey } from '../officer';
 import { GatewayStatusResponse } from '../officer';
 import { homeAccountFlags, homeGenericMessage, homeTimeoutMessage } from './homeRequestErrors';
 import type { MainScreenViewModelBase } from './MainScreenViewModelBase';
-import { policeStationsFingerprint } from '../officer';
+import { policeStationsFingerprint } from './policeStationFingerprint';
 import { createUserDto, RoleSearchExternalDto, RoleSearchInternalDto } from '../officer';
 import { homeStoreFixture } from './testing/homeFakes';
 

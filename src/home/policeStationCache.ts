@@ -1,7 +1,8 @@
 import type { ContentCache } from '../app/cache/ContentCache';
 import type { Clock } from '../app/clock';
 import type { Logger } from '../app/log/logger';
-import { PoliceStationListDto, policeStationsFingerprint } from '../officer';
+import { PoliceStationListDto } from '../officer';
+import { policeStationsFingerprint } from './policeStationFingerprint';
 
 export const policeStationNamespace = 'police_station';
 

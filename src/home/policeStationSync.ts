@@ -3,7 +3,8 @@ import type { Logger } from '../app/log/logger';
 import type { GatewayCaller } from '../gateway/GatewayCaller';
 import { getPoliceStationList } from './HomeApi';
 import { writePoliceStationCache, type PoliceStationCacheDeps } from './policeStationCache';
-import { PoliceStationListDto, policeStationsFingerprint } from '../officer';
+import { PoliceStationListDto } from '../officer';
+import { policeStationsFingerprint } from './policeStationFingerprint';
 import { isClientFailure } from './homeRequestErrors';
 
 /** The store fields the sync reads and replaces. */

@@ -9,12 +9,8 @@ import { expectRoundTrip } from '../app/json/expectRoundTrip';
 import { GatewayFailure } from '../gateway/GatewayFailure';
 import { FakeFiles } from '../platform/files/fake';
 import { readPoliceStationCache, writePoliceStationCache } from './policeStationCache';
-import {
-  PoliceStationListDto,
-  PoliceStationListResult,
-  policeStationsFingerprint,
-  type PoliceStationItem,
-} from '../officer';
+import { PoliceStationListDto, PoliceStationListResult, type PoliceStationItem } from '../officer';
+import { policeStationsFingerprint } from './policeStationFingerprint';
 import { syncPoliceStations, type PoliceStationHolder } from './policeStationSync';
 
 const stations: PoliceStationItem[] = [

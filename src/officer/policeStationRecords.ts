@@ -1,4 +1,3 @@
-import { digestHex } from '../app/helpers/digestHex';
 import { defineRecord, record, recordList, text, type RecordType } from '../app/json';
 
 /** One police station of the officer. */
@@ -19,8 +18,3 @@ export const PoliceStationListResult = defineRecord({
   list: record(PoliceStationListDto).from('list_policestation'),
 });
 export type PoliceStationListResult = RecordType<typeof PoliceStationListResult>;
-
-/** Digest of the stations as compact JSON, in order; an empty list is the digest of "[]". */
-export function policeStationsFingerprint(stations: readonly PoliceStationItem[]): string {
-  return digestHex(JSON.stringify(stations.map(PoliceStationItem.write)));
-}

@@ -1,8 +1,15 @@
 import { ServiceButtonTone } from '../errors/enums';
 import { buttonForegroundColor, colorRoles, type AppColors } from './appColors';
 
-/** Publishes the palette as CSS variables and marks the root with its theme for CSS rules. */
+const applied = new WeakMap<HTMLElement, AppColors>();
+
+/**
+ * Publishes the palette as CSS variables and marks the root with its theme for CSS rules. The same
+ * palette again writes nothing: every write restyles the whole page.
+ */
 export function applyTheme(root: HTMLElement, palette: AppColors, dark: boolean): void {
+  if (applied.get(root) === palette && root.dataset.theme === (dark ? 'dark' : 'light')) return;
+  applied.set(root, palette);
   for (const role of colorRoles) root.style.setProperty(`--c-${role}`, palette[role]);
   // Text on a filled button depends on the palette (light or dark green), so it is published too.
   for (const tone of ServiceButtonTone.values)

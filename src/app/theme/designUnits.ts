@@ -22,6 +22,14 @@ export function designScaleFor(width: number, height: number): DesignScale {
   return { sx, sy, sr: Math.min(sx, sy) };
 }
 
+export const sameDesignScale = (a: DesignScale, b: DesignScale): boolean =>
+  a.sx === b.sx && a.sy === b.sy && a.sr === b.sr;
+
+/** The scale as the style of the element that publishes it. */
+export function designScaleStyle(scale: DesignScale): Record<'--sx' | '--sy' | '--sr', string> {
+  return { '--sx': `${scale.sx}px`, '--sy': `${scale.sy}px`, '--sr': `${scale.sr}px` };
+}
+
 export function applyDesignScale(element: HTMLElement, scale: DesignScale): void {
   element.style.setProperty('--sx', `${scale.sx}px`);
   element.style.setProperty('--sy', `${scale.sy}px`);

@@ -1,32 +1,11 @@
-import {
-  mdiAlert,
-  mdiAlertCircleOutline,
-  mdiAppsBox,
-  mdiArrowLeft,
-  mdiCheck,
-  mdiClose,
-  mdiImageBrokenVariant,
-  mdiInformationOutline,
-  mdiMagnify,
-  mdiMapMarker,
-  mdiRefresh,
-} from '@mdi/js';
 import type { CSSProperties } from 'react';
 
-/** The icons the shared views draw; features may pass any other path from the same set. */
-export const appIcons = {
-  back: mdiArrowLeft,
-  close: mdiClose,
-  search: mdiMagnify,
-  check: mdiCheck,
-  info: mdiInformationOutline,
-  errorOutline: mdiAlertCircleOutline,
-  warning: mdiAlert,
-  refresh: mdiRefresh,
-  locationPin: mdiMapMarker,
-  brokenImage: mdiImageBrokenVariant,
-  apps: mdiAppsBox,
-} as const;
+/**
+ * The icons the shared views draw, one export each so that a bundle carries only the paths it
+ * uses (`appIcons.back` is resolved when the code is bundled); features may pass any other path
+ * from the same set.
+ */
+export * as appIcons from './appIcons';
 
 export interface AppIconProps {
   /** An SVG path on a 24 × 24 grid (the `@mdi/js` icons). */
