@@ -34,8 +34,28 @@ describe('the report viewer', () => {
       reply.linkdownload,
     );
     await page.getByRole('heading', { name: 'ผลการสืบค้น' }).waitFor();
-    await page.locator('canvas[aria-label="หน้า 1"][data-drawn="true"]').waitFor();
-    await page.getByText('1 / 1').waitFor();
+    const first = page.locator('canvas[aria-label="หน้า 1"][data-drawn="true"]');
+    await first.waitFor();
+    await page.getByText('1 / 2').waitFor();
+    await page.getByRole('button', { name: 'หน้าถัดไป' }).click();
+    await page.getByText('2 / 2').waitFor();
+    await page.locator('canvas[aria-label="หน้า 2"][data-drawn="true"]').waitFor();
+
+    // Two fingers moving apart zoom in: the pages are drawn again twice as wide.
+    const width = await first.evaluate((canvas) => canvas.getBoundingClientRect().width);
+    await first.evaluate((canvas) => {
+      const target = canvas.parentElement?.parentElement?.parentElement ?? canvas;
+      const send = (type: string, pointerId: number, x: number) =>
+        target.dispatchEvent(new PointerEvent(type, { pointerId, clientX: x, clientY: 200, bubbles: true }));
+      send('pointerdown', 1, 150);
+      send('pointerdown', 2, 200);
+      send('pointermove', 2, 250);
+      send('pointerup', 2, 250);
+    });
+    await page.waitForFunction((before) => {
+      const canvas = document.querySelector<HTMLCanvasElement>('canvas[aria-label="หน้า 1"]');
+      return canvas !== null && parseFloat(canvas.style.width) >= before * 1.9;
+    }, width);
     // The watermark names the officer by the last name alone.
     await page.getByText('ทดสอบดี', { exact: false }).first().waitFor({ state: 'attached' });
   });

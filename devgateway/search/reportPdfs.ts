@@ -50,20 +50,28 @@ export const reportNames = [
 
 const pdfBase = '/velnorservice/dev/report/';
 
-/** A one-page PDF with a few lines of text (ASCII only, so offsets are byte offsets). */
-export function drawPdf(lines: readonly string[]): string {
+/** A PDF with one page per list of text lines (ASCII only, so offsets are byte offsets). */
+export function drawPdf(pages: readonly (readonly string[])[]): string {
   const escape = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '?');
-  const text = lines
-    .map(
-      (line, index) => `BT /F1 ${index === 0 ? 20 : 12} Tf 56 ${760 - index * 28} Td (${escape(line)}) Tj ET`,
-    )
-    .join('\n');
+  const content = (lines: readonly string[]) =>
+    lines
+      .map(
+        (line, index) =>
+          `BT /F1 ${index === 0 ? 20 : 12} Tf 56 ${760 - index * 28} Td (${escape(line)}) Tj ET`,
+      )
+      .join('\n');
+  const pageIds = pages.map((_, index) => 4 + index * 2);
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pages.length} >>`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+    ...pages.flatMap((lines, index) => {
+      const text = content(lines);
+      return [
+        `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${5 + index * 2} 0 R >>`,
+        `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+      ];
+    }),
   ];
   let pdf = '%PDF-1.4\n';
   const offsets: number[] = [];
@@ -98,9 +106,12 @@ export function addReportPdfs(gateway: DevGateway): void {
       status: 200,
       contentType: 'application/pdf',
       text: drawPdf([
-        `VELNOR report: ${name}`,
-        'Development gateway sample (invented data)',
-        `Report data keys: ${new URLSearchParams(query).get('keys') ?? '0'}`,
+        [
+          `VELNOR report: ${name}`,
+          'Development gateway sample (invented data)',
+          `Report data keys: ${new URLSearchParams(query).get('keys') ?? '0'}`,
+        ],
+        [`VELNOR report: ${name}`, 'Page 2'],
       ]),
     }));
   }

@@ -51,7 +51,12 @@ export function PdfPagesView({ load }: { readonly load: () => Promise<Uint8Array
     };
   }, [load]);
 
-  const pinch = usePinch((factor) => setZoom((zoom) => clampZoom(zoom * factor)));
+  // While two fingers move the pages are only stretched; they are drawn again at the new zoom once the fingers lift.
+  const [stretch, setStretch] = useState(1);
+  const pinch = usePinch(setStretch, (factor) => {
+    setStretch(1);
+    setZoom((zoom) => clampZoom(zoom * factor));
+  });
 
   if (loaded.kind !== 'ready')
     return (
@@ -68,6 +73,16 @@ export function PdfPagesView({ load }: { readonly load: () => Promise<Uint8Array
     );
 
   const count = loaded.document.numPages;
+  // The page shown is the last one whose top has scrolled past the view's top third.
+  const onScroll = () => {
+    const view = scroller.current;
+    if (!view) return;
+    const mark = view.scrollTop + view.clientHeight / 3;
+    let current = 1;
+    for (const element of view.querySelectorAll<HTMLElement>('[data-page]'))
+      if (element.offsetTop - view.offsetTop <= mark) current = Number(element.dataset.page);
+    setPage(current);
+  };
   const goTo = (target: number) => {
     const next = Math.min(count, Math.max(1, target));
     setPage(next);
@@ -78,11 +93,14 @@ export function PdfPagesView({ load }: { readonly load: () => Promise<Uint8Array
       <div
         ref={scroller}
         {...pinch}
+        onScroll={onScroll}
         style={{ flex: '1 1 auto', overflow: 'auto', touchAction: zoom > 1 ? 'pan-x pan-y' : 'pan-y' }}
       >
-        {Array.from({ length: count }, (_, index) => (
-          <PdfPageCanvas key={index} document={loaded.document} pageNumber={index + 1} zoom={zoom} />
-        ))}
+        <div style={{ transform: `scale(${clampZoom(zoom * stretch) / zoom})`, transformOrigin: '0 0' }}>
+          {Array.from({ length: count }, (_, index) => (
+            <PdfPageCanvas key={index} document={loaded.document} pageNumber={index + 1} zoom={zoom} />
+          ))}
+        </div>
       </div>
       <nav
         style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(16), padding: h(8) }}
@@ -128,29 +146,36 @@ function PdfPageCanvas({
   );
 }
 
-/** Two pointers moving apart or together report the change of their distance. */
-function usePinch(onScale: (factor: number) => void) {
+/**
+ * Two pointers moving apart or together: `onStretch` with the factor since they touched, and
+ * `onEnd` with the final factor when one lifts.
+ */
+function usePinch(onStretch: (factor: number) => void, onEnd: (factor: number) => void) {
   const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const last = useRef<number | null>(null);
+  const start = useRef<number | null>(null);
+  const factor = useRef(1);
   const distance = () => {
     const [a, b] = [...pointers.current.values()];
     return a && b ? Math.hypot(a.x - b.x, a.y - b.y) : null;
   };
   const end = (event: PointerEvent) => {
     pointers.current.delete(event.pointerId);
-    last.current = null;
+    if (start.current !== null) onEnd(factor.current);
+    start.current = null;
+    factor.current = 1;
   };
   return {
     onPointerDown: (event: PointerEvent) => {
       pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
-      last.current = distance();
+      start.current = distance();
     },
     onPointerMove: (event: PointerEvent) => {
       if (!pointers.current.has(event.pointerId)) return;
       pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
       const now = distance();
-      if (now !== null && last.current !== null && last.current > 0) onScale(now / last.current);
-      last.current = now;
+      if (now === null || start.current === null || start.current <= 0) return;
+      factor.current = now / start.current;
+      onStretch(factor.current);
     },
     onPointerUp: end,
     onPointerCancel: end,
