@@ -7,15 +7,11 @@
  * home screen populated: its home tab drawn and every gateway call of the start-up answered. Prints
  * the median and, on the last line, that time divided by 300 ms.
  */
-import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { build, preview } from 'vite';
-import { launchChromium, median, ms, runsPerCase, slowPhonePage, times } from './benchSupport';
-import { stripDebugCalls } from './stripDebugCalls';
+import { median, ms, runsPerCase, slowPhonePage, times, withBrowserTestBuild } from './benchSupport';
 
-const repo = resolve(import.meta.dirname, '..');
 const answerDelayMs = 300;
 /** No gateway call for this long after the last answer: the start-up is over. */
 const quietMs = 2000;
@@ -133,44 +129,17 @@ async function measure(browser: Browser, base: string): Promise<number> {
   }
 }
 
-const work = await mkdtemp(join(tmpdir(), 'velnor-bench-home-'));
-const outDir = join(work, 'app');
-try {
-  // The browser-test build (its hooks seed the signed-in phone) without its debug lines, as a phone
-  // build has none: each is a console call the test browser serialises.
-  await build({
-    root: repo,
-    mode: 'e2e',
-    logLevel: 'warn',
-    plugins: [stripDebugCalls()],
-    build: { outDir, emptyOutDir: true },
-  });
-  const server = await preview({
-    root: repo,
-    mode: 'e2e',
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
-  });
+await withBrowserTestBuild('home', async (base, browser) => {
+  const samples: number[] = [];
   try {
-    const base = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
-    const browser = await launchChromium();
-    const samples: number[] = [];
-    try {
-      await measure(browser, base);
-      for (let run = 0; run < runsPerCase; run += 1) samples.push(await measure(browser, base));
-    } finally {
-      await browser.close();
-      await control(base, 'reset');
-    }
-    console.log(`runs: ${runsPerCase}, CPU slowed 4×, every gateway answer ${answerDelayMs} ms late`);
-    console.log(`PIN accepted → home populated: ${samples.map((s) => ms(s)).join(', ')}`);
-    const typical = median(samples);
-    console.log(`median ${ms(typical)}`);
-    console.log(`home populated / ${answerDelayMs} ms: ${times(typical / answerDelayMs)}`);
+    await measure(browser, base);
+    for (let run = 0; run < runsPerCase; run += 1) samples.push(await measure(browser, base));
   } finally {
-    await server.close();
+    await control(base, 'reset');
   }
-} finally {
-  await rm(work, { recursive: true, force: true });
-}
+  console.log(`runs: ${runsPerCase}, CPU slowed 4×, every gateway answer ${answerDelayMs} ms late`);
+  console.log(`PIN accepted → home populated: ${samples.map((s) => ms(s)).join(', ')}`);
+  const typical = median(samples);
+  console.log(`median ${ms(typical)}`);
+  console.log(`home populated / ${answerDelayMs} ms: ${times(typical / answerDelayMs)}`);
+});

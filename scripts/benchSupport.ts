@@ -1,6 +1,11 @@
 /** What the start-up and home benchmarks share: Debian's Chromium at a 4× CPU slow-down, medians. */
 import { existsSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { build, preview } from 'vite';
+import { stripDebugCalls } from './stripDebugCalls';
 
 // The script runner sets NODE_ENV to development, and every build below would then bundle React's
 // development build (double renders, checks); a phone runs the production one.
@@ -26,10 +31,11 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
-/** A fresh phone-sized page (no cache) whose CPU runs four times slower. */
+/** A fresh phone-sized page (no cache) whose CPU runs four times slower (or `rate` times). */
 export async function slowPhonePage(
   browser: Browser,
   initScript: string,
+  rate = cpuSlowDown,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 414, height: 736 },
@@ -40,7 +46,7 @@ export async function slowPhonePage(
   await context.addInitScript(initScript);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowDown });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page };
 }
 
@@ -55,3 +61,47 @@ export function median(values: readonly number[]): number {
 
 export const ms = (value: number): string => `${value.toFixed(0)} ms`;
 export const times = (value: number): string => `${value.toFixed(2)}×`;
+
+const repo = resolve(import.meta.dirname, '..');
+
+/**
+ * Builds the browser-test bundle into a scratch folder, serves it with the development gateway on
+ * loopback and runs `measureIn` with its address and a Chromium; all of it is closed and removed
+ * after. The build keeps the hooks that seed the signed-in phone but drops its debug lines, as a
+ * phone build has none: each is a console call the test browser serialises.
+ */
+export async function withBrowserTestBuild(
+  name: string,
+  measureIn: (base: string, browser: Browser) => Promise<void>,
+): Promise<void> {
+  const work = await mkdtemp(join(tmpdir(), `velnor-bench-${name}-`));
+  const outDir = join(work, 'app');
+  try {
+    await build({
+      root: repo,
+      mode: 'e2e',
+      logLevel: 'warn',
+      plugins: [stripDebugCalls()],
+      build: { outDir, emptyOutDir: true },
+    });
+    const server = await preview({
+      root: repo,
+      mode: 'e2e',
+      logLevel: 'warn',
+      build: { outDir },
+      preview: { port: 0, strictPort: false, host: '127.0.0.1' },
+    });
+    try {
+      const browser = await launchChromium();
+      try {
+        await measureIn((server.resolvedUrls?.local[0] ?? '').replace(/\/$/, ''), browser);
+      } finally {
+        await browser.close();
+      }
+    } finally {
+      await server.close();
+    }
+  } finally {
+    await rm(work, { recursive: true, force: true });
+  }
+}

@@ -8,7 +8,13 @@ import { FaceRecArgs } from './face';
 import { appRoutes, appScreenRows } from './features';
 import { MainArgs } from './home';
 import { createUserDto, FavoriteDto, PoliceStationListDto } from './officer';
-import { createParamScope, SearchCriteriaArgs, SearchDbArgs, SearchResultArgs } from './search';
+import {
+  createParamScope,
+  SearchCriteriaArgs,
+  SearchDbArgs,
+  SearchDetailArgs,
+  SearchResultArgs,
+} from './search';
 
 /** Never run: the type check fails when a route is given a record it does not take. */
 export function wrongRecordsFailTheTypeCheck(navigation: AppNavigation): void {
@@ -50,13 +56,23 @@ describe('the joined features', () => {
     [
       'a route whose screen comes later, with its record: unknown, so the caller shows its toast',
       () =>
-        screenForRoute('searchResult', new SearchResultArgs('search_person', [], officer, null), appRoutes),
+        screenForRoute(
+          'searchDetail',
+          new SearchDetailArgs('search_person', 'db_inner_person_has_aya', {}, officer),
+          appRoutes,
+        ),
       UnknownRouteError,
     ],
     [
       'a route whose screen comes later, with a wrong record',
-      () => screenForRoute('searchResult', new MainArgs(officer), appRoutes),
+      () => screenForRoute('searchDetail', new MainArgs(officer), appRoutes),
       RouteArgumentError,
+    ],
+    [
+      'the result screen with its record',
+      () =>
+        screenForRoute('searchResult', new SearchResultArgs('search_person', [], officer, null), appRoutes),
+      null,
     ],
     [
       'the data-source screen with its record',

@@ -139,7 +139,8 @@ export class DevGateway {
     const route = this.routes.get(path);
     if (!route) {
       record(parseJson(text));
-      sendJson(res, 404, errorReply(`no development answer for ${path}`));
+      // Not 404: the gateway's 401-407 are account states, and a path without an answer is none.
+      sendJson(res, 501, errorReply(`no development answer for ${path}`));
       return;
     }
     if (route.kind === 'plain') {

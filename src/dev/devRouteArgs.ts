@@ -8,8 +8,10 @@ import {
   paramScopeHasInputFlags,
   paramScopeShowFlags,
   paramScopeTexts,
+  GroupResult,
   SearchDbArgs,
   SearchPdfArgs,
+  SearchResultArgs,
   type ParamScope,
 } from '../search';
 
@@ -30,6 +32,27 @@ function scopeOf(json: Json): ParamScope {
   return scope;
 }
 
+const listOf = (value: unknown): Json[] =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is Json => typeof entry === 'object' && entry !== null)
+    : [];
+
+/** Result groups of `json.groups`: source key, title, message and the items' three lines. */
+function groupsOf(json: Json): GroupResult[] {
+  return listOf(json.groups).map((entry) => {
+    const group = new GroupResult();
+    group.sourceKey = textOf(entry, 'sourceKey');
+    group.title = textOf(entry, 'title');
+    group.message = typeof entry.message === 'string' ? entry.message : null;
+    group.items = listOf(entry.items).map((item) => ({
+      line1: textOf(item, 'line1'),
+      line2: textOf(item, 'line2'),
+      line3: textOf(item, 'line3'),
+    }));
+    return group;
+  });
+}
+
 /** Route argument records made from plain JSON, so browser tests can open screens directly. */
 const devRouteArgs: Readonly<Record<string, (json: Json) => RouteArguments>> = {
   digitalPoliceCard: (json) => new DigitalPoliceCardArgs(userOf(json)),
@@ -48,6 +71,13 @@ const devRouteArgs: Readonly<Record<string, (json: Json) => RouteArguments>> = {
       FavoriteDto.read({ list_choice: [], list_inner_db: [], list_outer_db: [], ...(json.favorite as Json) }),
     ),
   searchPdf: (json) => new SearchPdfArgs(userOf(json), textOf(json, 'url')),
+  searchResult: (json) =>
+    new SearchResultArgs(
+      textOf(json, 'searchType'),
+      groupsOf(json),
+      userOf(json),
+      typeof json.summary === 'string' ? json.summary : null,
+    ),
   policeAreaMap: (json) =>
     new PoliceAreaMapArgs(
       textOf(json, 'displayName'),

@@ -8,6 +8,7 @@ import {
   SearchCriteriaArgs,
   SearchDbArgs,
   SearchPdfArgs,
+  SearchDetailArgs,
   SearchResultArgs,
 } from './searchRoutes';
 
@@ -21,7 +22,7 @@ const searchService = (searchType: string): HomeServiceAction => ({
   wait: 'resumed',
 });
 
-/** The criteria and data-source screens; the result and favourite screens come next, their records are checked now. */
+/** The criteria, data-source and result screens; the detail and favourite screens come next, their records are checked now. */
 export const searchFeature: AppFeature = {
   name: 'search',
   screens: searchScreens,
@@ -35,11 +36,15 @@ export const searchFeature: AppFeature = {
       argsType: SearchDbArgs,
       screen: lazyScreen(() => import('./sources/SearchDbScreen').then((m) => m.SearchDbScreen)),
     },
-    searchResult: { argsType: SearchResultArgs },
     searchPdf: {
       argsType: SearchPdfArgs,
       screen: lazyScreen(() => import('./reports/viewer/SearchPdfScreen').then((m) => m.SearchPdfScreen)),
     },
+    searchResult: {
+      argsType: SearchResultArgs,
+      screen: lazyScreen(() => import('./results/SearchResultScreen').then((m) => m.SearchResultScreen)),
+    },
+    searchDetail: { argsType: SearchDetailArgs },
   },
   homeServices: {
     openSearch1: searchService('search_person'),

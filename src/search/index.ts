@@ -2,4 +2,5 @@ export * from './searchCatalogue';
 export * from './searchRoutes';
 export * from './ParamScope';
 export { refreshHasInputFlags, resetAndSelectPersonSearchSources } from './criteria/paramScopeRules';
+export { GroupResult } from './results/resultTypes';
 export { TicketDto, TicketRequestDto, TicketResponseDto } from './registers/tickets/ticketRecords';

@@ -1,7 +1,7 @@
 import { RouteArguments } from '../app/navigation/routeArguments';
 import type { FavoriteDto, PoliceStationListDto, UserDto } from '../officer';
 import type { ParamScope } from './ParamScope';
-import type { GroupResult } from './results/GroupResult';
+import type { GroupResult, SearchResultItem } from './results/resultTypes';
 
 /** "searchCriteria": the search type, the officer, the officer's stations and the chosen favourite. */
 export class SearchCriteriaArgs extends RouteArguments {
@@ -63,6 +63,18 @@ export class SearchPdfArgs extends RouteArguments {
   }
 }
 
+/** "searchDetail": the search type, the group's source key, the opened result and the officer. */
+export class SearchDetailArgs extends RouteArguments {
+  constructor(
+    readonly searchType: string,
+    readonly sourceKey: string,
+    readonly item: SearchResultItem,
+    readonly user: UserDto | null,
+  ) {
+    super();
+  }
+}
+
 declare module '../app/navigation/routeMap' {
   interface RouteMap {
     searchCriteria: SearchCriteriaArgs;
@@ -70,5 +82,6 @@ declare module '../app/navigation/routeMap' {
     searchDB: SearchDbArgs;
     searchResult: SearchResultArgs;
     searchPdf: SearchPdfArgs;
+    searchDetail: SearchDetailArgs;
   }
 }

@@ -72,11 +72,23 @@ export async function failWith(
     cleared = true;
   } finally {
     runInAction(() => {
-      store.errorTitle = outcome.title;
-      store.errorMessage = outcome.message;
-      if (outcome.show) store.showError = true;
-      if (cleared && outcome.flag !== null) store[outcome.flag] = true;
+      noteFailure(store, cleared ? outcome : { ...outcome, flag: null });
       store.status = 'error';
     });
+  }
+}
+
+/**
+ * Notes a failure that need not end the action (one part of several failed): title, message,
+ * alert and flag as the table says; only an account state ends the status in error. Call inside
+ * an action, after any session clean-up the outcome asks for.
+ */
+export function noteFailure(store: AccountStateFields, outcome: FailureOutcome): void {
+  store.errorTitle = outcome.title;
+  store.errorMessage = outcome.message;
+  if (outcome.show) store.showError = true;
+  if (outcome.flag !== null) {
+    store[outcome.flag] = true;
+    store.status = 'error';
   }
 }

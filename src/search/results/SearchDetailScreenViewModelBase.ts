@@ -1,12 +1,7 @@
 import { makeObservable, observable, type AnnotationsMap } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
-import {
-  emptySearchResultItem,
-  type DetailRow,
-  type ImageItem,
-  type RegisterRecord,
-  type SearchResultItem,
-} from './GroupResult';
+import type { ImageItem, RegisterRecord } from './detailRecords';
+import type { DetailRow, SearchResultItem } from './resultTypes';
 import { storeDump } from './storeDump';
 
 const storeName = 'SearchDetailScreenViewModelBase';
@@ -22,7 +17,7 @@ export class SearchDetailScreenViewModelBase {
   /** The data-source key of the opened result. */
   category = '';
   /** The opened result card. */
-  result: SearchResultItem = emptySearchResultItem();
+  result: SearchResultItem = {};
   /** The agency's own arrest warrant (WarrantRecord). */
   warrantDto: RegisterRecord | null = null;
   /** Military-court warrant (WarrantIstrelDto). */

@@ -3,7 +3,7 @@ import type { ActionStatus } from '../../app/errors/enums';
 import { resetStatus, statusFieldAnnotations } from '../../app/store/statusFields';
 import type { UserDto } from '../../officer';
 import { searchTypeTitle } from '../searchTypeTitle';
-import type { GroupResult } from './GroupResult';
+import type { GroupResult } from './resultTypes';
 import { storeDump } from './storeDump';
 
 const storeName = 'SearchResultScreenViewModelBase';

@@ -1,32 +1,20 @@
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { attachDetailScrollTrigger } from './detailScrollTrigger';
-import { emptySearchResultItem, initiallyExpandedGroups, type GroupResult } from './GroupResult';
 import { SearchDetailScreenViewModelBase } from './SearchDetailScreenViewModelBase';
 import { SearchPdfScreenViewModelBase } from './SearchPdfScreenViewModelBase';
 import { SearchResultScreenViewModelBase } from './SearchResultScreenViewModelBase';
+import { DetailRow, GroupResult } from './resultTypes';
 
-const group = (key: string, items: number | null): GroupResult => ({
-  key,
-  title: key,
-  message: '',
-  items: items === null ? null : Array.from({ length: items }, emptySearchResultItem),
-});
+const group = (key: string, items: number): GroupResult => {
+  const made = new GroupResult();
+  made.sourceKey = key;
+  made.title = key;
+  made.items = Array.from({ length: items }, () => ({}));
+  return made;
+};
 
 describe('the result list store', () => {
-  it.each([
-    [
-      'one group with results among empty ones',
-      [group('a', 0), group('b', null), group('c', 2)],
-      ['grp_2_c'],
-    ],
-    ['two groups with results', [group('a', 1), group('b', 1)], []],
-    ['no results', [group('a', 0)], []],
-    ['no groups', [], []],
-  ])('%s: the groups that start opened', (_, groups, expanded) => {
-    expect([...initiallyExpandedGroups(groups)]).toEqual(expanded);
-  });
-
   it('sets the type and title in one change and keeps the title for an unknown type', () => {
     const store = new SearchResultScreenViewModelBase();
     const seen: string[] = [];
@@ -55,7 +43,7 @@ describe('the result list store', () => {
 describe('the detail and report stores', () => {
   it('start empty and report every field to observers', () => {
     const store = new SearchDetailScreenViewModelBase();
-    expect(store.result).toEqual(emptySearchResultItem());
+    expect(store.result).toEqual({});
     expect([store.personLkDto, store.faceDto, store.childListItems, store.migwisImageBytes]).toEqual([
       null,
       null,
@@ -64,8 +52,9 @@ describe('the detail and report stores', () => {
     ]);
     const seen: unknown[] = [];
     autorun(() => seen.push(store.personLkDetails));
-    store.personLkDetails = [{ label: 'ชื่อ', value: 'ก' }];
-    expect(seen).toEqual([null, [{ label: 'ชื่อ', value: 'ก' }]]);
+    const rows = [new DetailRow(false, 'ชื่อ', 'ก')];
+    store.personLkDetails = rows;
+    expect(seen).toEqual([null, rows]);
     const dump = store.toString();
     expect(dump.startsWith('searchType: ,\ntitle: ,\ncategory: ,\nresult: ')).toBe(true);
     expect(dump.endsWith('status: idle,\nerrorTitle: ,\nerrorMessage: ,\nshowError: false\n    ')).toBe(true);

@@ -59,6 +59,7 @@ function storeFor(
     clearSession: options.clearSession ?? (() => Promise.resolve(cleared.push('cleared'))),
     log,
     now: () => 0,
+    runner: () => Promise.resolve(),
   });
   store.user = options.user ?? allRights;
   store.scope = options.scope ?? personScope();

@@ -12,7 +12,7 @@ import { favoriteFromSelection } from './favoriteFromSelection';
 import { searchDbFailureTable, type SearchDbAccountFlags } from './searchDbFailure';
 import { searchDbTexts } from './searchDbTexts';
 import { selectCatalogueKeys } from './selectCatalogueKeys';
-import type { GroupResult } from '../results/GroupResult';
+import type { GroupResult } from '../results/resultTypes';
 import { searchTypeTitle } from '../searchTypeTitle';
 
 const storeName = 'SearchDBScreenViewModelBase';
@@ -24,9 +24,8 @@ export interface SearchPosition {
 }
 
 /**
- * Runs a search over the store's selection, filling its results, position and error fields; the
- * search runner supplies it with its own gateway calls. Without one the screen says the search is
- * not ready.
+ * Runs a search over the store's selection, filling its results, position and error fields; what
+ * it throws is the search's failure. The store has set the status in progress and ends it.
  */
 export type SearchRunner = (store: SearchDBScreenViewModelBase) => Promise<void>;
 
@@ -37,7 +36,7 @@ export interface SearchDbStoreDeps {
   readonly clearSession: () => Promise<unknown>;
   readonly log: Pick<Logger, 'debug'>;
   readonly now: () => number;
-  readonly runner?: SearchRunner;
+  readonly runner: SearchRunner;
 }
 
 /** The most sources one search may use. */
@@ -96,16 +95,12 @@ export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
         selectAll: action(`${storeName}.selectAll`),
         resetStatus: action(`${storeName}.resetStatus`),
         search: action(`${storeName}.search`),
+        refreshRights: action(`${storeName}.refreshRights`),
         refreshCanAddFavorite: action(`${storeName}.refreshCanAddFavorite`),
         addFavorite: action(`${storeName}.addFavorite`),
       },
       { name: storeName },
     );
-  }
-
-  /** Whether a search runner is joined; the search button says "not ready" otherwise. */
-  get canSearch(): boolean {
-    return this.deps.runner !== undefined;
   }
 
   setFavoriteDto(favorite: FavoriteDto): void {
@@ -188,11 +183,41 @@ export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
     this.showError = false;
   }
 
-  /** Runs the search; nothing while one is running or while no runner is joined. */
+  /** Runs the search; nothing while one is running. The status always ends. */
   async search(): Promise<void> {
-    const runner = this.deps.runner;
-    if (this.status === 'inProgress' || runner === undefined) return;
-    await runner(this);
+    if (this.status === 'inProgress') return;
+    this.status = 'inProgress';
+    this.groupResults = [];
+    this.pendingSources = [];
+    try {
+      await this.deps.runner(this);
+    } catch (error) {
+      await failWith(this, mapFailure(searchDbFailureTable, error), {
+        clearSession: () => this.endSession(),
+      });
+    } finally {
+      runInAction(() => {
+        if (this.status === 'inProgress') this.status = 'success';
+      });
+    }
+  }
+
+  /**
+   * Takes the refreshed officer: the sources offered anew and the same keys chosen again (internal
+   * ones first, in list order). False, with the alert set, when a chosen source is gone or none is
+   * left.
+   */
+  refreshRights(user: UserDto): boolean {
+    const keys = this.selectDbArray.map((item) => item.key);
+    this.user = user;
+    const catalogue = buildSearchDbCatalogue(this.searchType, user, this.scope, false);
+    this.innerDbs = catalogue.internal;
+    this.outerDbs = catalogue.external;
+    this.selectDbArray = selectCatalogueKeys({ internal: this.innerDbs, external: this.outerDbs }, keys);
+    this.updateSearchEnabled();
+    if (this.selectDbArray.length === keys.length && keys.length > 0) return true;
+    failStatus(this, searchDbTexts.alertTitle, searchDbTexts.rightsChanged);
+    return false;
   }
 
   /** Saves the criteria and the chosen sources as a new favourite; the outcome is left in `status`. */

@@ -1,5 +1,6 @@
-import { mdiCheck, mdiHomeOutline, mdiLockOutline, mdiStarOutline } from '@mdi/js';
+import { mdiCheck, mdiLockOutline, mdiStarOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
+import { currentPositionGetter } from '../../app/helpers/currentPositionGetter';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
@@ -14,7 +15,9 @@ import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import type { SearchDbItem } from '../searchCatalogue';
 import type { SearchDbArgs } from '../searchRoutes';
+import { HomeHeaderAction } from '../HomeHeaderAction';
 import { searchScreens } from '../searchScreens';
+import { createSearchRunner } from '../runner/searchRunner';
 import { SearchDbScreenState } from './SearchDbScreenState';
 import { searchButtonLabel, searchDbTexts } from './searchDbTexts';
 
@@ -31,6 +34,13 @@ export function SearchDbScreen({ args }: { readonly args: SearchDbArgs }) {
           clearSession: () => services.sessionCleanup.clearSession(),
           log: services.log,
           now: () => services.clock.now(),
+          runner: createSearchRunner({
+            api: services.api,
+            profile: services.officerProfile,
+            position: currentPositionGetter(services),
+            clearSession: () => services.sessionCleanup.clearSession(),
+            log: services.log,
+          }),
         },
         args,
       ),
@@ -62,25 +72,7 @@ export const SearchDbPage = observer(function SearchDbPage({
         <AppHeaderBar
           title={state.headerTitle}
           onBack={() => state.goBack()}
-          trailing={
-            <button
-              type="button"
-              onClick={() => state.confirmGoHome()}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: w(4),
-                background: 'none',
-                border: 'none',
-                color: 'inherit',
-                cursor: 'pointer',
-                padding: 0,
-              }}
-            >
-              <AppIcon path={mdiHomeOutline} size={r(20)} />
-              <span style={textStyle('textStyle14Regular', { color: 'inherit' })}>{searchDbTexts.home}</span>
-            </button>
-          }
+          trailing={<HomeHeaderAction onPressed={() => state.confirmGoHome()} />}
         />
         <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
           <SourcesHeading state={state} />

@@ -22,6 +22,7 @@ import type { SearchDBScreenViewModelBase, SearchRunner } from './SearchDBScreen
 import { SearchDbScreenState } from './SearchDbScreenState';
 import { searchDbTexts } from './searchDbTexts';
 import { searchInputSummary } from './searchInputSummary';
+import { GroupResult } from '../results/resultTypes';
 
 const officer = rightsOnlyProfile(createUserDto());
 const pidScope = () => createParamScope({ pid: '1100000000001', hasInputPid: true });
@@ -55,7 +56,7 @@ function setup(options: { favorite?: FavoriteDto; scope?: ParamScope; runner?: S
       clearSession: () => Promise.resolve(),
       log,
       now: () => clock.now(),
-      runner: options.runner,
+      runner: options.runner ?? (() => Promise.resolve()),
     },
     new SearchDbArgs('search_person', officer, options.scope ?? pidScope(), options.favorite ?? noFavorite),
   );
@@ -71,8 +72,9 @@ function setup(options: { favorite?: FavoriteDto; scope?: ParamScope; runner?: S
 }
 
 const finding: SearchRunner = (store) => {
-  store.groupResults = [{ key: 'db_inner_person_has_aya', items: [], title: 't', message: '' }];
-  store.status = 'success';
+  const group = new GroupResult();
+  group.sourceKey = 'db_inner_person_has_aya';
+  store.groupResults = [group];
   return Promise.resolve();
 };
 
@@ -103,8 +105,9 @@ describe('opening the data-source screen', () => {
     expect([runs, t.store.isEnableButton, t.opened]).toEqual([[], false, []]);
   });
 
-  it('a plain search waits for a choice; without a runner the search button says it is not ready', async () => {
-    const t = setup();
+  it('a plain search waits for a choice, then pushes its result on top', async () => {
+    const runs: string[] = [];
+    const t = setup({ runner: (store) => (runs.push('run'), finding(store)) });
     t.state.initState();
     expect([t.state.headerTitle, t.state.fromFavorite, t.store.isEnableFavButton]).toEqual([
       searchDbTexts.headerTitle,
@@ -112,10 +115,13 @@ describe('opening the data-source screen', () => {
       false,
     ]);
     await t.state.onSearchPressed();
-    expect(t.toasts()).toEqual([]);
+    expect(runs).toEqual([]);
     t.store.selectItem(0, true);
-    await t.state.onSearchPressed();
-    expect(t.toasts()).toEqual([searchDbTexts.searchNotReady]);
+    // The push settles only when the result page is closed.
+    void t.state.onSearchPressed();
+    await t.settle();
+    expect(runs).toEqual(['run']);
+    expect(t.opened.map((route) => route.name)).toEqual(['searchResult']);
   });
 
   it('a disabled source says what it needs and stays unchosen', () => {

@@ -7,7 +7,7 @@ import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { showAlert } from '../../app/ui/showAlert';
 import { showFavoriteTitleDialog } from '../../app/ui/FavoriteTitleDialog';
 import { CreatePinArguments, statusPageRoute, statusPageTexts } from '../../auth';
-import { createUserDto, MainArgs } from '../../officer';
+import { confirmGoHome } from '../confirmGoHome';
 import { describeParamScopeForLog } from './searchInputSummary';
 import { SearchResultArgs, type SearchDbArgs } from '../searchRoutes';
 import type { SearchDbItem } from '../searchCatalogue';
@@ -93,10 +93,6 @@ export class SearchDbScreenState implements ScreenLifecycle {
   async onSearchPressed(): Promise<void> {
     const { store, deps } = this;
     if (!store.isEnableButton) return;
-    if (!store.canSearch) {
-      showShortToast(deps.overlay, searchDbTexts.searchNotReady);
-      return;
-    }
     await store.search();
     if (store.status === 'success' && store.groupResults.length > 0) {
       const args = new SearchResultArgs(
@@ -172,14 +168,7 @@ export class SearchDbScreenState implements ScreenLifecycle {
 
   /** The header's home action, after the officer confirms. */
   confirmGoHome(): void {
-    const { navigation } = this.deps;
-    void showAlert(navigation.navigator, {
-      title: searchDbTexts.homeConfirmTitle,
-      primaryLabel: searchDbTexts.ok,
-      secondaryLabel: searchDbTexts.cancel,
-      onPrimary: () =>
-        navigation.resetToNamedScreen('main', new MainArgs(this.store.user ?? createUserDto(), false, false)),
-    });
+    confirmGoHome(this.deps.navigation, this.store.user);
   }
 
   goBack(): void {

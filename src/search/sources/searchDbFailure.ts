@@ -25,6 +25,17 @@ const flagRule = (status: keyof typeof accountFlagByStatus): FailureRule => ({
   clearSession: status === 401,
 });
 
+/** A 4xx reply brings the gateway's message; 401 to 406 also raise their account flag. */
+const accountRules: readonly FailureRule[] = [
+  flagRule(401),
+  flagRule(402),
+  flagRule(403),
+  flagRule(404),
+  flagRule(405),
+  flagRule(406),
+  { kinds: ['badResponse'], status: [407, 499], message: replyMessage },
+];
+
 /**
  * The data-source store's failures, for the search and the favourite save: time-outs and
  * everything unexpected get the alert; a 4xx reply brings the gateway's message and, for 401 to
@@ -36,12 +47,22 @@ export const searchDbFailureTable: FailureTable = {
   rules: [
     { kinds: timeoutKinds, message: searchDbTexts.timeout, show: true },
     { kinds: ['badResponse'], status: [400, 400], message: replyMessage, show: true },
-    flagRule(401),
-    flagRule(402),
-    flagRule(403),
-    flagRule(404),
-    flagRule(405),
-    flagRule(406),
-    { kinds: ['badResponse'], status: [407, 499], message: replyMessage },
+    ...accountRules,
+  ],
+};
+
+/**
+ * One source's failure during a search: it ends in that source's group and the search goes on.
+ * Only a time-out shows the alert; 401 to 406 flag the account as above (and so fail the search);
+ * anything else, whatever was thrown, is the general error text without an alert.
+ */
+export const searchSourceFailureTable: FailureTable = {
+  title: searchDbTexts.alertTitle,
+  otherwise: searchDbTexts.generic,
+  rules: [
+    { kinds: timeoutKinds, message: searchDbTexts.timeout, show: true },
+    { kinds: ['badResponse'], status: [400, 400], message: replyMessage },
+    ...accountRules,
+    { message: searchDbTexts.generic },
   ],
 };

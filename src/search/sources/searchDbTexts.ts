@@ -7,13 +7,9 @@ export const searchDbTexts = {
   /** The phone's favourites copy could not be read: saving on top of it would lose the others. */
   favoritesUnreadable: 'ไม่สามารถอ่านรายการโปรดที่บันทึกไว้ได้ กรุณาลองใหม่อีกครั้ง',
   rightsChanged: 'สิทธิ์หรือเงื่อนไขการค้นหาเปลี่ยนแปลง กรุณาตรวจสอบฐานข้อมูลที่เลือกอีกครั้ง',
-  /** Until the search runner is joined to this screen. */
-  searchNotReady: 'ระบบค้นหายังไม่พร้อมใช้งาน กรุณาลองใหม่ภายหลัง',
   ok: 'ตกลง',
   cancel: 'ยกเลิก',
   headerTitle: 'การสืบค้นข้อมูล',
-  home: 'หน้าหลัก',
-  homeConfirmTitle: 'ยืนยันกลับไปหน้าหลัก',
   heading: 'กรุณาเลือกแหล่งข้อมูล',
   badgePrefix: 'เลือกแล้ว ',
   limitPrefix: 'เลือกได้สูงสุด ',

@@ -1,0 +1,16 @@
+import type { AppNavigation } from '../app/navigation/AppNavigation';
+import { showAlert } from '../app/ui/showAlert';
+import { createUserDto, MainArgs, type UserDto } from '../officer';
+
+const texts = { title: 'ยืนยันกลับไปหน้าหลัก', ok: 'ตกลง', cancel: 'ยกเลิก' } as const;
+
+/** The search screens' home action: after the officer confirms, home alone on the stack. */
+export function confirmGoHome(navigation: AppNavigation, user: UserDto | null): void {
+  void showAlert(navigation.navigator, {
+    title: texts.title,
+    primaryLabel: texts.ok,
+    secondaryLabel: texts.cancel,
+    onPrimary: () =>
+      navigation.resetToNamedScreen('main', new MainArgs(user ?? createUserDto(), false, false)),
+  });
+}

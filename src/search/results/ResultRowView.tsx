@@ -1,0 +1,235 @@
+import {
+  mdiAlertCircleOutline,
+  mdiChevronDown,
+  mdiChevronRight,
+  mdiChevronUp,
+  mdiInformationOutline,
+} from '@mdi/js';
+import { memo, type ReactNode } from 'react';
+import { color } from '../../app/theme/appColors';
+import { r } from '../../app/theme/designUnits';
+import { AppIcon } from '../../app/ui/AppIcon';
+import { isStatusLine, normalizeLine, splitLabelLine } from './resultLines';
+import type { ResultRow } from './resultRows';
+import { resultTexts } from './resultTexts';
+import type { SearchResultItem } from './resultTypes';
+import type { SearchResultScreenState } from './SearchResultScreenState';
+
+type Tone = 'accent' | 'warning' | 'neutral';
+
+const classes = (...names: (string | false)[]) => names.filter((name) => name !== false).join(' ');
+
+function Chip({
+  text,
+  tone,
+  twoLines = false,
+}: {
+  readonly text: string;
+  readonly tone: Tone;
+  readonly twoLines?: boolean;
+}) {
+  return <span className={classes('rl-chip', `rl-${tone}`, twoLines && 'rl-two')}>{text}</span>;
+}
+
+/** A part of the white card a group's rows share: its first row opens the card, its last closes it. */
+function CardPart({
+  row,
+  first,
+  extra,
+  children,
+}: {
+  readonly row: ResultRow;
+  readonly first: boolean;
+  readonly extra?: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div className={classes('rl-row', row.end && 'rl-end')}>
+      <div className={classes('rl-card', first && 'rl-top', extra ?? false)}>{children}</div>
+    </div>
+  );
+}
+
+/** A label line: the label in the secondary colour, the value in the main one; else the text. */
+function LabelLine({ text }: { readonly text: string }) {
+  const split = splitLabelLine(text);
+  return (
+    <span className="rl-line">
+      {split ? (
+        <>
+          <span className="rl-label">{split.label}: </span>
+          {split.value}
+        </>
+      ) : (
+        text
+      )}
+    </span>
+  );
+}
+
+function ItemCard({ item }: { readonly item: SearchResultItem }) {
+  const line1 = normalizeLine(item.line1);
+  const line2 = normalizeLine(item.line2);
+  const line3 = normalizeLine(item.line3);
+  const status = isStatusLine(line3);
+  return (
+    <>
+      {line1 !== '' ? <span className="rl-line1">{line1}</span> : null}
+      {line2 !== '' ? <LabelLine text={line2} /> : null}
+      {line3 !== '' && !status ? <LabelLine text={line3} /> : null}
+      <span className="rl-foot">
+        {status ? <Chip text={line3} tone="accent" twoLines /> : null}
+        <span className="rl-open">
+          {resultTexts.openDetail}
+          <AppIcon path={mdiChevronRight} size={r(18)} />
+        </span>
+      </span>
+    </>
+  );
+}
+
+function Summary({ state }: { readonly state: SearchResultScreenState }) {
+  const { searched, found } = state.counts;
+  const criteria = state.args.summary ?? '';
+  return (
+    <div className="rl-summary">
+      <div className="rl-summary-card">
+        <AppIcon path={mdiInformationOutline} size={r(20)} color={color('accent')} />
+        <div className="rl-body">
+          <div className="rl-summary-text">
+            {`${resultTexts.summaryPrefix}${searched}${resultTexts.summaryMiddle}`}
+            <strong className="rl-summary-found">{`${found}${resultTexts.summarySuffix}`}</strong>
+          </div>
+          {criteria !== '' ? <div className="rl-criteria">{criteria}</div> : null}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * One row of the result list, by its kind. Rows are values made anew when the list changes, so an
+ * unchanged row is not drawn again while the list scrolls.
+ */
+export const ResultRowView = memo(function ResultRowView({
+  row,
+  state,
+}: {
+  readonly row: ResultRow;
+  readonly state: SearchResultScreenState;
+}) {
+  switch (row.kind) {
+    case 'summary':
+      return <Summary state={state} />;
+    case 'notFound':
+      return (
+        <CardPart row={row} first extra="rl-flex">
+          <div className="rl-title">{row.group.title}</div>
+          <Chip text={resultTexts.noneCount} tone="neutral" />
+        </CardPart>
+      );
+    case 'failed':
+      return (
+        <CardPart row={row} first extra="rl-flex">
+          <AppIcon path={mdiAlertCircleOutline} size={r(20)} color={color('danger')} />
+          <div className="rl-body">
+            <div className="rl-title">{row.group.title}</div>
+            <div className="rl-message">{row.group.message ?? ''}</div>
+          </div>
+        </CardPart>
+      );
+    case 'header': {
+      const warned = (row.group.message ?? '') !== '';
+      const content = (
+        <>
+          <span className="rl-title">{normalizeLine(row.group.title)}</span>
+          <Chip text={`${row.count}${resultTexts.countSuffix}`} tone={warned ? 'warning' : 'accent'} />
+        </>
+      );
+      return (
+        <CardPart row={row} first extra="rl-under">
+          {row.toggles ? (
+            <button
+              type="button"
+              className="rl-btn"
+              aria-expanded={state.expanded.has(row.groupKey)}
+              onClick={() => state.toggle(row.groupKey)}
+            >
+              {content}
+            </button>
+          ) : (
+            <div className="rl-btn rl-still">{content}</div>
+          )}
+        </CardPart>
+      );
+    }
+    case 'banner':
+      return (
+        <CardPart row={row} first={false}>
+          <div className="rl-banner">
+            <AppIcon path={mdiInformationOutline} size={r(16)} />
+            <span>{row.message}</span>
+          </div>
+        </CardPart>
+      );
+    case 'item':
+      return (
+        <CardPart row={row} first={false} extra="rl-flush">
+          <button
+            type="button"
+            className={classes('rl-btn', 'rl-item', row.divided && 'rl-over')}
+            onClick={() => state.openItem(row.group, row.item)}
+          >
+            <ItemCard item={row.item} />
+          </button>
+        </CardPart>
+      );
+    case 'showMore':
+      return (
+        <CardPart row={row} first={false} extra="rl-over">
+          <button type="button" className="rl-btn" onClick={() => state.showAllItems(row.groupKey)}>
+            <span className="rl-link">{`${resultTexts.showMorePrefix}${row.remaining}${resultTexts.countSuffix}`}</span>
+            <AppIcon path={mdiChevronDown} size={r(18)} color={color('accent')} />
+          </button>
+        </CardPart>
+      );
+    case 'toggle':
+      return (
+        <CardPart row={row} first={false} extra="rl-over">
+          <button
+            type="button"
+            className="rl-btn rl-center"
+            aria-expanded={row.expanded}
+            onClick={() => state.toggle(row.groupKey)}
+          >
+            <span className="rl-link">
+              {row.expanded
+                ? resultTexts.collapse
+                : `${resultTexts.moreItemsPrefix}${row.others}${resultTexts.countSuffix}`}
+            </span>
+            <AppIcon
+              path={row.expanded ? mdiChevronUp : mdiChevronDown}
+              size={r(18)}
+              color={color('accent')}
+            />
+          </button>
+        </CardPart>
+      );
+  }
+});
+
+/** First guesses of the rows' heights in CSS pixels, before each is measured. */
+export function estimatedRowHeight(row: ResultRow): number {
+  switch (row.kind) {
+    case 'summary':
+      return 88;
+    case 'item':
+      return 92;
+    case 'failed':
+      return 76;
+    case 'banner':
+      return 48;
+    default:
+      return row.end ? 60 : 48;
+  }
+}

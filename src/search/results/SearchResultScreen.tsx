@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
+import { useScreenState } from '../../app/screen/useScreenState';
+import { useAppServices } from '../../app/services/AppServices';
+import { color } from '../../app/theme/appColors';
+import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
+import { StoreStatusView } from '../../app/ui/StoreStatusView';
+import { VirtualList } from '../../app/ui/VirtualList';
+import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
+import type { SearchResultArgs } from '../searchRoutes';
+import { HomeHeaderAction } from '../HomeHeaderAction';
+import { searchScreens } from '../searchScreens';
+import { estimatedRowHeight, ResultRowView } from './ResultRowView';
+import type { ResultRow } from './resultRows';
+import { resultListCss } from './resultListStyles';
+import { resultTexts } from './resultTexts';
+import { SearchResultScreenState } from './SearchResultScreenState';
+
+export function SearchResultScreen({ args }: { readonly args: SearchResultArgs }) {
+  const services = useAppServices();
+  const state = useScreenState(
+    () =>
+      new SearchResultScreenState(
+        { navigation: services.navigation, overlay: services.overlay, log: services.log },
+        args,
+      ),
+    searchScreens.SearchResultScreenState,
+  );
+  return (
+    <WatermarkOverlay
+      identity={formatUserDisplayName(args.user?.firstname, args.user?.lastname)}
+      enabled={services.mobileConfig.watermarkEnabled}
+    >
+      <div style={{ height: '100dvh' }}>
+        <SearchResultPage state={state} />
+      </div>
+    </WatermarkOverlay>
+  );
+}
+
+const rowKey = (row: ResultRow) => row.key;
+
+export const SearchResultPage = observer(function SearchResultPage({
+  state,
+}: {
+  readonly state: SearchResultScreenState;
+}) {
+  return (
+    <StoreStatusView store={state.store} okLabel={resultTexts.ok}>
+      <style>{resultListCss}</style>
+      <div
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: color('background') }}
+      >
+        <AppHeaderBar
+          title={resultTexts.headerTitle}
+          onBack={() => state.goBack()}
+          trailing={<HomeHeaderAction onPressed={() => state.confirmGoHome()} />}
+        />
+        <VirtualList
+          rows={state.rows}
+          rowKey={rowKey}
+          estimateHeight={estimatedRowHeight}
+          renderRow={(row) => <ResultRowView row={row} state={state} />}
+          label={resultTexts.headerTitle}
+          style={{ flex: '1 1 0' }}
+        />
+      </div>
+    </StoreStatusView>
+  );
+});

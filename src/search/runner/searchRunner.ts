@@ -1,0 +1,103 @@
+import { runInAction } from 'mobx';
+import { noteFailure } from '../../app/failure/accountState';
+import type { Logger } from '../../app/log/logger';
+import type { GatewayCaller } from '../../gateway/GatewayCaller';
+import type { OfficerProfileGateway } from '../../officer';
+import type { GeoPosition } from '../../platform/geolocation/types';
+import type { RegisterSearch } from '../registers/frame/registerTypes';
+import type { SearchDBScreenViewModelBase, SearchRunner } from '../sources/SearchDBScreenViewModelBase';
+import { runSource, type SourceRun } from './runSource';
+import { SessionGate } from './sessionGate';
+
+export interface SearchRunnerDeps {
+  readonly api: GatewayCaller;
+  readonly profile: Pick<OfficerProfileGateway, 'getUser'>;
+  readonly position: () => Promise<GeoPosition>;
+  /** Ends the session on the phone after the gateway refused it (HTTP 401). */
+  readonly clearSession: () => Promise<unknown>;
+  readonly log: Logger;
+}
+
+/** Thrown when the rights refresh answers without the officer; the search's failure table maps it. */
+export class RightsRefreshError extends Error {
+  constructor() {
+    super('Unable to refresh search permissions');
+    this.name = 'RightsRefreshError';
+  }
+}
+
+/**
+ * The search behind the data-source screen's button: refreshes the officer's rights, checks the
+ * chosen sources against them, takes the position once and asks every chosen source at once.
+ *
+ * The sources run concurrently (at most ten; the browser queues past six per host), yet the
+ * outcome is the one of asking them in turn: one group per source in selection order, and the
+ * sources' error texts, alerts and account flags applied in that order. A 401 ends the session:
+ * calls already under way finish, none is sent after it. Failures of the refresh itself are
+ * thrown to the store's search, which maps them.
+ */
+export function createSearchRunner(deps: SearchRunnerDeps): SearchRunner {
+  return async (store) => {
+    const reply = await deps.profile.getUser();
+    const user = reply.status === 'success' ? reply.user : null;
+    if (!user) throw new RightsRefreshError();
+    if (!store.refreshRights(user)) return;
+    runInAction(() => (store.locationUnavailable = false));
+
+    let position: GeoPosition;
+    try {
+      position = await deps.position();
+    } catch (error) {
+      deps.log.debug(`determinePosition Error ${error instanceof Error ? error.message : String(error)}`);
+      runInAction(() => {
+        store.locationUnavailable = true;
+        store.status = 'error';
+      });
+      return;
+    }
+    deps.log.debug(`lat :${position.latitude}`);
+    deps.log.debug(`lon :${position.longitude}`);
+    const sources = runInAction(() => {
+      store.lastPosition = {
+        latitude: position.latitude,
+        longitude: position.longitude,
+        time: position.timestamp,
+      };
+      store.pendingSources = [...store.selectDbArray];
+      return store.pendingSources.map((item) => item.key);
+    });
+
+    const runs = await runSources(sources, { scope: store.scope, at: store.lastPosition }, deps);
+    runInAction(() => finish(store, runs));
+  };
+}
+
+/**
+ * Asks every source at once and gives their runs in the keys' order. After a 401 the session is
+ * cleared once and the gate stays shut for the rest of this search.
+ */
+export function runSources(
+  keys: readonly string[],
+  search: Pick<RegisterSearch, 'scope' | 'at'>,
+  deps: Pick<SearchRunnerDeps, 'api' | 'clearSession' | 'log'>,
+): Promise<SourceRun[]> {
+  const gate = new SessionGate(deps.api);
+  let ending: Promise<void> | null = null;
+  const endSession = () => {
+    gate.close();
+    ending ??= deps.clearSession().then(
+      () => undefined,
+      (error: unknown) => deps.log.debug(`clearSession failed: ${String(error)}`),
+    );
+    return ending;
+  };
+  const asked: RegisterSearch = { ...search, deps: { api: gate, log: deps.log } };
+  return Promise.all(keys.map((key) => runSource(key, asked, { log: deps.log, endSession })));
+}
+
+/** The groups in selection order and each failure's fields, in that order too. */
+function finish(store: SearchDBScreenViewModelBase, runs: readonly SourceRun[]): void {
+  for (const { failure } of runs) if (failure) noteFailure(store, failure);
+  store.groupResults = runs.map((run) => run.group);
+  store.pendingSources = [];
+}
