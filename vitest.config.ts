@@ -13,6 +13,8 @@ export default defineConfig({
     ],
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
+    // Component tests drive a whole screen; on a machine shared with other builds 5 s is too tight.
+    testTimeout: 20_000,
     // Published as ESM with extension-less imports, which only a bundler resolves.
     server: { deps: { inline: ['@aparajita/capacitor-biometric-auth'] } },
   },

@@ -17,6 +17,27 @@ describe('rows exact in kinds', () => {
     expect(rowProblems(kinds, row)).toEqual(problems);
   });
 
+  it('checks nested objects and lists of objects by their own kinds, naming the path', () => {
+    const nested = {
+      note: 'list?',
+      pass: { record: { lat: 'text?', ticket: 'integer' } },
+      images: { list: { name: 'text' } },
+    } as const;
+    expect(rowProblems(nested, { note: [1, 'a'], pass: null, images: [] })).toEqual([]);
+    expect(
+      rowProblems(nested, {
+        note: {},
+        pass: { lat: 13.7, ticket: 1 },
+        images: [{ name: 'a' }, 'b', { name: 1 }],
+      }),
+    ).toEqual([
+      'note: {} is not list?',
+      'pass.lat: 13.7 is not text?',
+      'images[1]: "b" is not an object',
+      'images[2].name: 1 is not text',
+    ]);
+  });
+
   it('reports a key that is absent', () => {
     const { age: _age, ...row } = good;
     expect(rowProblems(kinds, row)).toEqual(['age: missing']);

@@ -2,6 +2,8 @@ import { inventCivilRegistrations, type CivilRegistration } from './civilRegistr
 import { inventPersons, type Person } from './persons.ts';
 import { inventRecords, type Case, type Vehicle, type Warrant } from './records.ts';
 import { stations } from './stations.ts';
+import { inventTravellers } from './travel.ts';
+import { inventWelfare } from './welfare.ts';
 
 export * from './accounts.ts';
 export type * from './civilRegistration.ts';
@@ -49,3 +51,13 @@ function invent(): Population {
 }
 
 export const population = invent();
+
+export type * from './travel.ts';
+export type * from './welfare.ts';
+export { travelToday } from './travel.ts';
+
+/** The immigration bureau's records of the invented foreigners. */
+export const travellers = inventTravellers(population.persons);
+
+/** Health cover, social security and driving licences of the invented Thai persons. */
+export const welfare = inventWelfare(population.persons, population.vehicles);

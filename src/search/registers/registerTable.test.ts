@@ -44,6 +44,32 @@ describe('the call the criteria choose', () => {
     expect(register && (chooseCall(register, scope)?.callName ?? null)).toBe(callName);
   });
 
+  it.each([
+    ['db_inner_person_do_aya', 'คดีอาญา'],
+    ['db_inner_person_do_traffic', 'คดีจราจร'],
+    ['db_inner_person_has_aya', 'ผู้มีหมายจับ VELNOR (หมายใน)'],
+    ['db_inner_person_warrant_istrel', 'ผู้มีหมายจับศาลทหาร'],
+    ['db_inner_person_warrant_court_istrel', 'หมายจับศาล (หมายนอก)'],
+    ['db_inner_person_red_notice', 'หมายแดง (red notice)'],
+    ['db_inner_person_facerec', 'บุคคลจากภาพใบหน้า'],
+    ['db_inner_person_local_person', 'บุคคลท้องถิ่น'],
+    ['db_inner_person_crime_person', 'บุคคลที่เกี่ยวข้องกับอาชญากรรม'],
+    ['db_inner_car_aya', 'ยานพาหนะคดีอาญา'],
+    ['db_inner_car_traffic', 'ยานพาหนะคดีจราจร'],
+    ['db_inner_car_lost', 'ยานพาหนะหาย'],
+    ['db_inner_car_emergency', 'รถฉุกเฉิน'],
+    ['db_inner_info_aya', 'คดีอาญา'],
+    ['db_inner_info_person_ss', 'ผู้กระทำความผิดกฎหมายอาญา'],
+    ['db_inner_info_traffic', 'คดีจราจร'],
+    ['db_inner_info_person_tc', 'ผู้กระทำความผิดกฎหมายจราจร'],
+    ['db_inner_info_vehicle_cc', 'ยานพาหนะในคดีอาญา'],
+    ['db_inner_info_vehicle_tc', 'ยานพาหนะในคดีจราจร'],
+    ['db_inner_person_people_id_wimg', 'บุคคลเฝ้าระวัง (Tharnok)'],
+    ['db_inner_car_vehicle_id_wimg', 'ยานพาหนะเฝ้าระวัง (Tharnok)'],
+  ])('%s is shown under "%s"', (key, title) => {
+    expect(registerFor(key)?.title).toBe(title);
+  });
+
   it('no key of another register, and none inherited from objects, has a register', () => {
     expect(registerFor('db_outer_person_unknown')).toBeUndefined();
     // The plate reader's older key names the same register.
@@ -68,6 +94,8 @@ describe('the call the criteria choose', () => {
       'velnorapiistrel.gethistcrm': 2,
       'velnorapiistrel.getacquittalperson': 2,
       'velnorapisarnith.getchildlocation': 2,
+      // The extension requests, by passport number and by name.
+      'velnorapibio.getextension': 2,
     };
     expect(
       Object.fromEntries(shared.map((path) => [path.replace('/velnorservice/mobile/', ''), callsOf(path)])),

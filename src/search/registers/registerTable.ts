@@ -20,6 +20,18 @@ import { emergencyCars } from './emergencyCars/emergencyCarRegisters';
 import { facePersons } from './face/faceRegisters';
 import { alienPersons, foreignWorkers } from './foreignGroups/foreignGroupRegisters';
 import type { Register } from './frame/registerTypes';
+import {
+  foreignHouseStays,
+  immigrationMovements,
+  overstays,
+  stayExtensions,
+} from './immigration/immigrationRegisters';
+import {
+  drivingLicences,
+  personVehicles,
+  publicTransportLicences,
+  registeredVehicles,
+} from './landTransport/landTransportRegisters';
 import { linkagePersons } from './linkage/linkageRegisters';
 import { nonThaiPersons, noRegisPersons } from './personGroups/personGroupRegisters';
 import { gunLicences } from './guns/gunRegisters';
@@ -32,6 +44,7 @@ import { personTickets, vehicleTickets } from './tickets/ticketRegisters';
 import { watchedVehicles } from './vehicleWatchList/vehicleWatchListRegisters';
 import { agencyWarrants, courtIstrelWarrants, istrelWarrants, redNotices } from './warrants/warrantRegisters';
 import { watchListPersons } from './watchList/watchListRegisters';
+import { healthInsurance, socialSecurityEmployments } from './welfare/welfareRegisters';
 
 /**
  * Every register the search asks, by the data-source key the officer selected. The runner, the
@@ -60,6 +73,16 @@ export const registerTable = {
   db_inner_info_vehicle_tc: trafficCaseVehiclesOfCase,
   db_inner_person_people_id_wimg: watchListPersons,
   db_inner_car_vehicle_id_wimg: watchedVehicles,
+  db_outer_person_car_license: drivingLicences,
+  db_outer_person_bus_license: publicTransportLicences,
+  db_outer_person_car: personVehicles,
+  db_outer_car_car: registeredVehicles,
+  db_outer_person_social_employee: socialSecurityEmployments,
+  db_outer_person_health: healthInsurance,
+  db_outer_person_immigration: immigrationMovements,
+  db_outer_person_extension: stayExtensions,
+  db_outer_person_overstay: overstays,
+  db_outer_person_foreign_house: foreignHouseStays,
   db_outer_person_linkage: linkagePersons,
   db_outer_person_alien: alienPersons,
   db_outer_person_worker: foreignWorkers,

@@ -36,12 +36,15 @@ export const emergencyCarByLicenseNumber = searchCall({
   convert: 'none',
 });
 
-/** By plate, the fields the plate criterion checks, else by permit number. */
+/**
+ * By plate, else by permit number. The plate condition tests the plate fields of the vehicle form;
+ * the call sends the full-plate letters and digits, which the criteria keep equal to them.
+ */
 export const emergencyCarChoices: readonly RegisterCallChoice<EmgcCarDto>[] = [
   choice(
     'hasInputPlate',
     emergencyCarByPlate,
-    (scope: ParamScope) => [scope.plate1Vh, scope.plate2Vh, scope.provcode] as const,
+    (scope: ParamScope) => [scope.intitialNo, scope.number, scope.provcode] as const,
   ),
   choice(
     'hasInputLicenseNumber',

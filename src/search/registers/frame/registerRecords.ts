@@ -14,16 +14,22 @@ export interface ResponseCodec<
 > extends RecordCodec<R> {
   /** A response of no rows and no status: what a reply without an encrypted payload gives. */
   readonly empty: () => R;
+  /** The reader of one element of "data", for reading a long list a slice at a time. */
+  readonly readRow: (json: unknown) => Row;
 }
 
-function withEmpty<Row, R extends RegisterResponse<Row>>(codec: RecordCodec<R>): ResponseCodec<Row, R> {
-  return { ...codec, empty: () => codec.create({ data: [] } as unknown as Partial<R>) };
+function withEmpty<Row, R extends RegisterResponse<Row>>(
+  codec: RecordCodec<R>,
+  row: RecordCodec<Row>,
+): ResponseCodec<Row, R> {
+  return { ...codec, readRow: row.read, empty: () => codec.create({ data: [] } as unknown as Partial<R>) };
 }
 
 /** {status, data}: the payload of most registers. */
 export function defineResponse<Row>(row: RecordCodec<Row>) {
   return withEmpty<Row, { readonly status: string | null; readonly data: readonly Row[] | null }>(
     defineRecord({ status: text(), data: recordList(row) }),
+    row,
   );
 }
 
@@ -32,7 +38,7 @@ export function defineMessageResponse<Row>(row: RecordCodec<Row>) {
   return withEmpty<
     Row,
     { readonly status: string | null; readonly message: string | null; readonly data: readonly Row[] | null }
-  >(defineRecord({ status: text(), message: text(), data: recordList(row) }));
+  >(defineRecord({ status: text(), message: text(), data: recordList(row) }), row);
 }
 
 /**

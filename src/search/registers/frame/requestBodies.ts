@@ -14,6 +14,10 @@ export type PersonLocationRequestDto = RecordType<typeof PersonLocationRequestDt
 export const NameRequestDto = defineRecord({ fname: text(), lname: text(), ...position });
 export type NameRequestDto = RecordType<typeof NameRequestDto>;
 
+/** By passport number alone: the immigration registers and the land-transport vehicle search. */
+export const PassportNoRequestDto = defineRecord({ passportno: text(), ...position });
+export type PassportNoRequestDto = RecordType<typeof PassportNoRequestDto>;
+
 /** By passport; some registers search without the nationality and send it as null. */
 export const PasIdRequestDto = defineRecord({ pasid: text(), nation: text(), ...position });
 export type PasIdRequestDto = RecordType<typeof PasIdRequestDto>;

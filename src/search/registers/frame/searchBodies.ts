@@ -6,6 +6,7 @@ import {
   FullCaseNoRequestDto,
   NameRequestDto,
   PasIdRequestDto,
+  PassportNoRequestDto,
   PersonLocationRequestDto,
 } from './requestBodies';
 import type { CallPosition } from './searchCall';
@@ -27,6 +28,12 @@ export const byPassport = {
   request: PasIdRequestDto,
   body: ([pasid, nation]: readonly [string, string], position: CallPosition) =>
     PasIdRequestDto.create({ pasid, nation, ...at(position) }),
+};
+
+export const byPassportNo = {
+  request: PassportNoRequestDto,
+  body: ([passportno]: readonly [string], position: CallPosition) =>
+    PassportNoRequestDto.create({ passportno, ...at(position) }),
 };
 
 export const byName = {

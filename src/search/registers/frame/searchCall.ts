@@ -1,7 +1,9 @@
-import type { RecordCodec } from '../../../app/json';
+import { isJsonReadError, type JsonObject, type RecordCodec } from '../../../app/json';
 import type { Logger } from '../../../app/log/logger';
 import { op, type Endpoint, type Enveloped } from '../../../gateway/endpoints';
 import type { GatewayCaller } from '../../../gateway/GatewayCaller';
+import { ReplyFormatException } from '../../../gateway/replyErrors';
+import { payloadObject, readPayload } from './readPayload';
 import type { RegisterResponse, ResponseCodec, SearchResult } from './registerRecords';
 import { toSearchText } from './searchText';
 
@@ -16,10 +18,12 @@ export type SearchTextConversion = 'all' | 'none' | readonly boolean[];
 
 /** One search call of a register: its row, how its criteria become the body, how its reply reads. */
 export interface SearchCall<Args extends readonly string[], Req, R extends RegisterResponse<unknown>> {
-  /** The call's name, the tag of its debug line ("ccPersonByPid"). */
+  /** The call's name ("ccPersonByPid"). */
   readonly name: string;
-  /** The envelope's status and message, and the payload read (the empty response without one). */
-  readonly row: Endpoint<Req, Enveloped<R>>;
+  /** The tag of its debug line: the name, or the register's operation text ("warrant"). */
+  readonly logAs: string;
+  /** The envelope's status and message, and the opened payload as it came (null without one). */
+  readonly row: Endpoint<Req, Enveloped<JsonObject | null>>;
   readonly convert: SearchTextConversion;
   /** The body from the (converted) criteria texts and the position, in the register's key order. */
   readonly body: (texts: Args, at: CallPosition) => Req;
@@ -37,6 +41,8 @@ export interface SearchCallSpec<Args extends readonly string[], Req, R extends R
   readonly reply: ResponseCodec<unknown, R>;
   /** Defaults to "all": most registers take every text percent-encoded. */
   readonly convert?: SearchTextConversion;
+  /** Defaults to the name. */
+  readonly logAs?: string;
 }
 
 /** Declares a call with its row: an encrypted POST whose envelope status the caller judges. */
@@ -45,11 +51,12 @@ export function searchCall<Args extends readonly string[], Req, R extends Regist
 ): SearchCall<Args, Req, R> {
   return {
     name: spec.name,
-    row: op<Req, R>(spec.label, 'POST', spec.path, {
+    logAs: spec.logAs ?? spec.name,
+    // The rows are read after the exchange, so that a long list can be read in slices.
+    row: op<Req, JsonObject>(spec.label, 'POST', spec.path, {
       send: 'encrypted',
       write: spec.request.write,
-      list: spec.reply.read,
-      empty: spec.reply.empty,
+      envelope: payloadObject,
     }),
     convert: spec.convert ?? 'all',
     body: spec.body,
@@ -82,9 +89,24 @@ export async function runSearchCall<Args extends readonly string[], Req, R exten
   at: CallPosition,
 ): Promise<SearchResult<R>> {
   const reply = await api.call(call.row, call.body(convertTexts(texts, call.convert), at));
+  const response =
+    reply.body === null ? call.reply.empty() : await readRows(call.reply, call.row.label, reply.body);
   // Register rows carry names and ID numbers: the line tells only how many came.
   log.debug(
-    `${call.name} response: status ${reply.status ?? 'none'}, ${reply.body.data?.length ?? 'no'} rows`,
+    `${call.logAs} response: status ${reply.status ?? 'none'}, ${response.data?.length ?? 'no'} rows`,
   );
-  return { status: reply.status, message: reply.message, response: reply.body };
+  return { status: reply.status, message: reply.message, response };
+}
+
+/** A row of the wrong kind fails the call as any unreadable reply does. */
+async function readRows<R extends RegisterResponse<unknown>>(
+  reply: ResponseCodec<unknown, R>,
+  label: string,
+  payload: JsonObject,
+): Promise<R> {
+  try {
+    return await readPayload(reply, payload);
+  } catch (error) {
+    throw isJsonReadError(error) ? new ReplyFormatException('record', label, error) : error;
+  }
 }

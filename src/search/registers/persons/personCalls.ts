@@ -27,6 +27,8 @@ interface CallNames {
   readonly byPid: string;
   readonly byName: string;
   readonly byPassport: string;
+  /** The debug tag of the searches by ID and by passport (the name search logs its own name). */
+  readonly logAs: string;
 }
 
 function stationPersonCalls<Row>(
@@ -44,6 +46,7 @@ function stationPersonCalls<Row>(
       ...byPid,
       reply,
       convert: 'none',
+      logAs: names.logAs,
     }),
     byName: searchCall({
       name: names.byName,
@@ -60,6 +63,7 @@ function stationPersonCalls<Row>(
       ...byPassportOnly,
       reply,
       convert: 'none',
+      logAs: names.logAs,
     }),
   };
   /** By ID number, else by name, else by passport number. */
@@ -75,7 +79,12 @@ export const crimePersonCalls = stationPersonCalls<CrimePersonDto>(
   'lp_crimeperson_case',
   'postCrimePersonCase',
   CrimePersonResponseDto,
-  { byPid: 'getCrimePersonByPid', byName: 'getCrimePersonByName', byPassport: 'getCrimePersonByPasId' },
+  {
+    byPid: 'getCrimePersonByPid',
+    byName: 'getCrimePersonByName',
+    byPassport: 'getCrimePersonByPasId',
+    logAs: 'CrimePersonResponseDto',
+  },
 );
 
 /** The register keeps its path's spelling "genaralperson". */
@@ -83,5 +92,10 @@ export const localPersonCalls = stationPersonCalls<LocalPersonDto>(
   'lp_genaralperson_case',
   'postGeneralPersonCase',
   LocalPersonResponseDto,
-  { byPid: 'getLocalPersonByPid', byName: 'getLocalPersonByName', byPassport: 'getLocalPersonByPasId' },
+  {
+    byPid: 'getLocalPersonByPid',
+    byName: 'getLocalPersonByName',
+    byPassport: 'getLocalPersonByPasId',
+    logAs: 'LocalPersonResponseDto',
+  },
 );

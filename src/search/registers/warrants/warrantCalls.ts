@@ -26,11 +26,14 @@ interface WarrantRegister<Row> {
   readonly reply: ResponseCodec<unknown, RegisterResponse<Row>>;
   readonly byPid?: string;
   readonly byName: string;
+  /** The register's operation text, the tag of both calls' debug lines (else each call's name). */
+  readonly logAs?: string;
 }
 
-export function warrantCalls<Row>({ label, path, reply, byPid, byName }: WarrantRegister<Row>) {
-  const name = searchCall({ name: byName, label, path, ...byConTypeName, reply });
-  const pid = byPid === undefined ? null : searchCall({ name: byPid, label, path, ...byConTypePid, reply });
+export function warrantCalls<Row>({ label, path, reply, byPid, byName, logAs }: WarrantRegister<Row>) {
+  const name = searchCall({ name: byName, label, path, ...byConTypeName, reply, logAs });
+  const pid =
+    byPid === undefined ? null : searchCall({ name: byPid, label, path, ...byConTypePid, reply, logAs });
   const choices: RegisterCallChoice<Row>[] = [];
   if (pid) choices.push(choice('hasInputPid', pid, (scope: ParamScope) => [scope.pid] as const));
   choices.push(
@@ -45,6 +48,7 @@ export const agencyWarrantCalls = warrantCalls<WarrantRecord>({
   reply: WarrantListResponse,
   byPid: 'getWarrantByPid',
   byName: 'getWarrantByName',
+  logAs: 'warrant',
 });
 
 export const warrantIstrelCalls = warrantCalls<WarrantIstrelDto>({
@@ -53,6 +57,7 @@ export const warrantIstrelCalls = warrantCalls<WarrantIstrelDto>({
   reply: WarrantIstrelResponseDto,
   byPid: 'warrantIstrelByPid',
   byName: 'warrantIstrelByName',
+  logAs: 'warrantISTREL',
 });
 
 export const warrantCourtIstrelCalls = warrantCalls<WarrantCourtIstrelDto>({
@@ -61,6 +66,7 @@ export const warrantCourtIstrelCalls = warrantCalls<WarrantCourtIstrelDto>({
   reply: WarrantCourtIstrelResponseDto,
   byPid: 'warrantCourtIstrelByPid',
   byName: 'warrantCourtIstrelByName',
+  logAs: 'warrantCourtISTREL',
 });
 
 /** Red notices are searched by name only. */
@@ -69,4 +75,5 @@ export const redNoticeCalls = warrantCalls<RedNoticeDto>({
   path: '/velnorservice/mobile/rednotice',
   reply: RedNoticeResponseDto,
   byName: 'getRedNoticeByName',
+  logAs: 'rednotice',
 });

@@ -14,6 +14,7 @@ export const personPeopleIdWimgByPid = searchCall({
   ...byPid,
   reply: PersonPeopleIdWimgResponseDto,
   convert: 'none',
+  logAs: 'PersonPeopleIdWimgResponseDto',
 });
 
 // The reply also carries a message; `choice` only needs the rows, so it sees the plain response.

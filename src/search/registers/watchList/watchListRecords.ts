@@ -1,6 +1,7 @@
 import {
   custom,
   defineRecord,
+  filledIn,
   JsonReadError,
   jsonTypeName,
   record,
@@ -10,7 +11,7 @@ import {
   type RecordType,
 } from '../../../app/json';
 import { defineMessageResponse, resultWriter, type SearchResult } from '../frame/registerRecords';
-import { defineTextRow } from '../frame/textRows';
+import { defineTextRow, textFields } from '../frame/textRows';
 
 /*
  * The watch list of the Tharnok division: one person is nested, with a profile, decree warrants, a
@@ -84,7 +85,14 @@ export const PersonIdWimgCcocDto = defineRecord({
 });
 export type PersonIdWimgCcocDto = RecordType<typeof PersonIdWimgCcocDto>;
 
-export const PersonIdWimgImageDto = defineTextRow(['image_name', 'image_tag', 'image_url']);
+/**
+ * One stored photograph. `imageAddress` is not sent by the register: the search fills it in from
+ * the image service before the group is shown (null: no picture).
+ */
+export const PersonIdWimgImageDto = defineRecord({
+  ...textFields(['image_name', 'image_tag', 'image_url']),
+  imageAddress: filledIn<string>(),
+});
 export type PersonIdWimgImageDto = RecordType<typeof PersonIdWimgImageDto>;
 
 export const PersonPeopleIdWimgDto = defineRecord({

@@ -1,13 +1,13 @@
-import { watchListPersonItems } from './watchListCards';
 import type { Register } from '../frame/registerTypes';
 import { watchListChoices } from './watchListCalls';
+import { watchListItems } from './watchListPhotos';
 import type { PersonPeopleIdWimgDto } from './watchListRecords';
 import { watchListReport } from './watchListReport';
 
-/** Watch-listed persons, by ID number. */
+/** Watch-listed persons, by ID number; their photographs' addresses are looked up first. */
 export const watchListPersons: Register<PersonPeopleIdWimgDto> = {
   title: 'บุคคลเฝ้าระวัง (Tharnok)',
   calls: watchListChoices,
-  items: watchListPersonItems,
+  items: watchListItems,
   report: watchListReport,
 };

@@ -1,0 +1,577 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { answerRegister } from '../devgateway/core/registerTable.ts';
+import {
+  caseVehicles,
+  crimeRelatedPersons,
+  emergencyVehicles,
+  localPersons,
+  provinceCodes,
+  engineNumber,
+} from '../devgateway/population/agencyLists.ts';
+import { population, type Case } from '../devgateway/population/index.ts';
+import { plateParts } from '../devgateway/population/outsideLists.ts';
+import { casePersonRegisters } from '../devgateway/search/casePersons.ts';
+import { agencyRegisters } from '../devgateway/search/index.ts';
+import { permitNumber } from '../devgateway/search/vehicles.ts';
+import type { RecordCodec } from '../src/app/json';
+import { createParamScope, type ParamScope, type ParamScopeHasInputFlag } from '../src/search/ParamScope';
+import {
+  CrimeCasePersonResponseDto,
+  TrafficCasePersonResponseDto,
+} from '../src/search/registers/casePersons/casePersonRecords';
+import {
+  CrimeCaseResponseDto,
+  CrimeCaseVehicleResponseDto,
+  TrafficCaseResponseDto,
+  TrafficCaseVehicleResponseDto,
+} from '../src/search/registers/cases/caseRecords';
+import { EmgcCarResponseDto } from '../src/search/registers/emergencyCars/emergencyCarRecords';
+import { FaceResponseDto } from '../src/search/registers/face/faceRecords';
+import { chooseCall } from '../src/search/registers/frame/registerTypes';
+import {
+  CrimePersonResponseDto,
+  LocalPersonResponseDto,
+} from '../src/search/registers/persons/personRecords';
+import { registerFor } from '../src/search/registers/registerTable';
+import { VehicleIdWimgResponseDto } from '../src/search/registers/vehicleWatchList/vehicleWatchListRecords';
+import {
+  RedNoticeResponseDto,
+  WarrantCourtIstrelResponseDto,
+  WarrantIstrelResponseDto,
+  WarrantListResponse,
+  WarrantRecord,
+  warrantRecordKeys,
+} from '../src/search/registers/warrants/warrantRecords';
+import {
+  PersonPeopleIdWimgResponseDto,
+  type PersonPeopleIdWimgDto,
+} from '../src/search/registers/watchList/watchListRecords';
+import { control, requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
+
+startDevGatewayPerFile();
+
+/*
+ * Every agency register call, as the criteria of a search choose it: what the development
+ * gateway received (decrypted, byte for byte) and that the app's reader takes the register's rows
+ * whole, every key of every row coming back unchanged through the row's writer.
+ */
+
+const at = { latitude: 13.75, longitude: 100.5 };
+const position = '"lat":13.75,"lon":100.5';
+const e = encodeURIComponent;
+
+const found = <T>(value: T | undefined, what: string): T => {
+  if (value === undefined) throw new Error(`the population has no ${what}`);
+  return value;
+};
+const first = found(population.persons[0], 'person');
+const crimeTraveller = found(
+  crimeRelatedPersons.find((p) => p.passport),
+  'crime-related traveller',
+);
+const localTraveller = found(
+  localPersons.find((p) => p.passport),
+  'local traveller',
+);
+const vehicle = found(population.vehicles[0], 'vehicle');
+/** The plate's letters and digits, as the criteria hold them apart. */
+const partsOf = (v: typeof vehicle) => {
+  const [letters, digits] = plateParts(v);
+  return { letters, digits };
+};
+const plate = partsOf(vehicle);
+const lost = found(
+  caseVehicles.find((cv) => cv.lost),
+  'lost vehicle',
+).vehicle;
+const lostPlate = partsOf(lost);
+const permitHolder = found(emergencyVehicles[1], 'second emergency vehicle');
+const caseOf = (kind: Case['kind']) =>
+  found(
+    population.cases.find((c) => c.kind === kind),
+    `${kind} case`,
+  );
+const [criminal, traffic] = [caseOf('criminal'), caseOf('traffic')];
+const photo = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1Pe+/=';
+
+/** The criteria texts of a search and the has-input flags its criteria store set. */
+const criteria = (texts: Partial<ParamScope>, ...flags: ParamScopeHasInputFlag[]) =>
+  createParamScope({ ...texts, ...Object.fromEntries(flags.map((flag) => [flag, true])) });
+
+const person = (p = first) => ({ pid: p.nationalId, firstName: p.firstname, lastName: p.lastname });
+const everyPersonFlag: ParamScopeHasInputFlag[] = [
+  'hasInputPid',
+  'hasInputNames',
+  'hasInputPasId',
+  'hasInputPassportNo',
+];
+const allOfPerson = criteria(
+  { ...person(), passportNo: 'XT0000001', pasId: 'XT0000001', nation: 'ลาว' },
+  ...everyPersonFlag,
+);
+const byName = criteria(person(), 'hasInputNames');
+const byPassport = (passportNo: string | null) =>
+  criteria({ passportNo: passportNo ?? '' }, 'hasInputPassportNo');
+const fullPlate = (p = plate, province = vehicle.province) =>
+  ({
+    proviceTc: province,
+    intitialNo: p.letters,
+    number: p.digits,
+    plate1Vh: p.letters,
+    plate2Vh: p.digits,
+  }) as const;
+const byCase = (c: Case) =>
+  criteria(
+    { orgCode: c.stationCode, crimeCaseYear: String(c.yearBe), crimeCaseNo: String(c.number) },
+    'hasInputFullcaseNo',
+  );
+const caseBody = (c: Case) =>
+  `{"orgcode":"${c.stationCode}","crimecaseyear":"${c.yearBe}","crimecaseno":"${c.number}",${position}}`;
+const plateBody = (status: string, p = plate, province = vehicle.province) =>
+  `{"province":"${e(province)}","intitialno":"${e(p.letters)}","number":"${p.digits}","status":"${status}",${position}}`;
+const namesEncoded = `"fname":"${e(first.firstname)}","lname":"${e(first.lastname)}"`;
+const namesTyped = `"fname":"${first.firstname}","lname":"${first.lastname}"`;
+
+type Reader = RecordCodec<{ readonly data: readonly unknown[] | null }>;
+interface CallCase {
+  readonly key: string;
+  readonly criteria: ParamScope;
+  /** Null: these criteria fit none of the source's calls, so nothing is sent. */
+  readonly call: string | null;
+  readonly path?: string;
+  readonly body?: string;
+  readonly reader?: Reader;
+  /** How the reader converts a row the register sent, where it does. */
+  readonly readAs?: (row: Record<string, unknown>) => unknown;
+}
+
+const r = (codec: unknown) => codec as Reader;
+const calls: readonly CallCase[] = [
+  // Warrants: by ID before name, percent-encoded; red notices by name only.
+  {
+    key: 'db_inner_person_has_aya',
+    criteria: allOfPerson,
+    call: 'getWarrantByPid',
+    path: 'warrant',
+    body: `{"con_type":"1","pid":"${first.nationalId}",${position}}`,
+    reader: r(WarrantListResponse),
+  },
+  {
+    key: 'db_inner_person_has_aya',
+    criteria: byName,
+    call: 'getWarrantByName',
+    path: 'warrant',
+    body: `{"con_type":"2",${namesEncoded},${position}}`,
+    reader: r(WarrantListResponse),
+  },
+  {
+    key: 'db_inner_person_warrant_istrel',
+    criteria: allOfPerson,
+    call: 'warrantIstrelByPid',
+    path: 'warrantistrel',
+    body: `{"con_type":"1","pid":"${first.nationalId}",${position}}`,
+    reader: r(WarrantIstrelResponseDto),
+  },
+  {
+    key: 'db_inner_person_warrant_istrel',
+    criteria: byName,
+    call: 'warrantIstrelByName',
+    path: 'warrantistrel',
+    body: `{"con_type":"2",${namesEncoded},${position}}`,
+    reader: r(WarrantIstrelResponseDto),
+  },
+  {
+    key: 'db_inner_person_warrant_court_istrel',
+    criteria: allOfPerson,
+    call: 'warrantCourtIstrelByPid',
+    path: 'warrantcourtistrel',
+    body: `{"con_type":"1","pid":"${first.nationalId}",${position}}`,
+    reader: r(WarrantCourtIstrelResponseDto),
+  },
+  {
+    key: 'db_inner_person_warrant_court_istrel',
+    criteria: byName,
+    call: 'warrantCourtIstrelByName',
+    path: 'warrantcourtistrel',
+    body: `{"con_type":"2",${namesEncoded},${position}}`,
+    reader: r(WarrantCourtIstrelResponseDto),
+  },
+  {
+    key: 'db_inner_person_red_notice',
+    criteria: allOfPerson,
+    call: 'getRedNoticeByName',
+    path: 'rednotice',
+    body: `{"con_type":"2",${namesEncoded},${position}}`,
+    reader: r(RedNoticeResponseDto),
+  },
+  { key: 'db_inner_person_red_notice', criteria: criteria(person(), 'hasInputPid'), call: null },
+  // Station persons: by ID, else name, else passport without nationality; texts as typed.
+  {
+    key: 'db_inner_person_crime_person',
+    criteria: allOfPerson,
+    call: 'getCrimePersonByPid',
+    path: 'lp_crimeperson_case/pid',
+    body: `{"pid":"${first.nationalId}","card_id":null,${position}}`,
+    reader: r(CrimePersonResponseDto),
+  },
+  {
+    key: 'db_inner_person_crime_person',
+    criteria: criteria(person(), 'hasInputNames', 'hasInputPassportNo'),
+    call: 'getCrimePersonByName',
+    path: 'lp_crimeperson_case/fullname',
+    body: `{${namesTyped},${position}}`,
+    reader: r(CrimePersonResponseDto),
+  },
+  {
+    key: 'db_inner_person_crime_person',
+    criteria: byPassport(crimeTraveller.passport),
+    call: 'getCrimePersonByPasId',
+    path: 'lp_crimeperson_case/pasid',
+    body: `{"pasid":"${crimeTraveller.passport}","nation":null,${position}}`,
+    reader: r(CrimePersonResponseDto),
+  },
+  { key: 'db_inner_person_crime_person', criteria: criteria(person(), 'hasInputPasId'), call: null },
+  {
+    key: 'db_inner_person_local_person',
+    criteria: allOfPerson,
+    call: 'getLocalPersonByPid',
+    path: 'lp_genaralperson_case/pid',
+    body: `{"pid":"${first.nationalId}","card_id":null,${position}}`,
+    reader: r(LocalPersonResponseDto),
+  },
+  {
+    key: 'db_inner_person_local_person',
+    criteria: byName,
+    call: 'getLocalPersonByName',
+    path: 'lp_genaralperson_case/fullname',
+    body: `{${namesTyped},${position}}`,
+    reader: r(LocalPersonResponseDto),
+  },
+  {
+    key: 'db_inner_person_local_person',
+    criteria: byPassport(localTraveller.passport),
+    call: 'getLocalPersonByPasId',
+    path: 'lp_genaralperson_case/pasid',
+    body: `{"pasid":"${localTraveller.passport}","nation":null,${position}}`,
+    reader: r(LocalPersonResponseDto),
+  },
+  // Watch list by ID only, face by photo, both as given.
+  {
+    key: 'db_inner_person_people_id_wimg',
+    criteria: allOfPerson,
+    call: 'getPersonPeopleIdWimgByPid',
+    path: 'dremwalv9.people_id_wimg',
+    body: `{"pid":"${first.nationalId}","card_id":null,${position}}`,
+    reader: r(PersonPeopleIdWimgResponseDto),
+  },
+  { key: 'db_inner_person_people_id_wimg', criteria: byName, call: null },
+  {
+    key: 'db_inner_person_facerec',
+    criteria: criteria({ ...person(), base64Image: photo }, 'hasInputImg', 'hasInputPid'),
+    call: 'getPersonbyFace',
+    path: 'ruvex.getpersonbyface',
+    body: `{"face_image":"${photo}",${position}}`,
+    reader: r(FaceResponseDto),
+    readAs: (row) => ({ ...row, score: String(row.score) }),
+  },
+  // Case persons: by ID, else passport and nationality, else name; every text percent-encoded.
+  {
+    key: 'db_inner_person_do_aya',
+    criteria: allOfPerson,
+    call: 'ccPersonByPid',
+    path: 'cc_person_case/pid',
+    body: `{"pid":"${first.nationalId}","card_id":null,${position}}`,
+    reader: r(CrimeCasePersonResponseDto),
+  },
+  {
+    key: 'db_inner_person_do_traffic',
+    criteria: byName,
+    call: 'tcPersonByName',
+    path: 'tc_person_case/name',
+    body: `{${namesEncoded},${position}}`,
+    reader: r(TrafficCasePersonResponseDto),
+  },
+  // Cases and their persons and vehicles by full case number.
+  {
+    key: 'db_inner_info_aya',
+    criteria: byCase(criminal),
+    call: 'crimeCaseByFullCaseNo',
+    path: 'crimecase/fullcaseno',
+    body: caseBody(criminal),
+    reader: r(CrimeCaseResponseDto),
+  },
+  {
+    key: 'db_inner_info_traffic',
+    criteria: byCase(traffic),
+    call: 'trafficCaseByFullcaseNo',
+    path: 'trafficcase/fullcaseno',
+    body: caseBody(traffic),
+    reader: r(TrafficCaseResponseDto),
+  },
+  {
+    key: 'db_inner_info_person_ss',
+    criteria: byCase(criminal),
+    call: 'ccPersonByFullcaseNo',
+    path: 'cc_person_case/fullcaseno',
+    body: caseBody(criminal),
+    reader: r(CrimeCasePersonResponseDto),
+  },
+  {
+    key: 'db_inner_info_person_tc',
+    criteria: byCase(traffic),
+    call: 'tcPersonByFullcaseNo',
+    path: 'tc_person_case/fullcaseno',
+    body: caseBody(traffic),
+    reader: r(TrafficCasePersonResponseDto),
+  },
+  {
+    key: 'db_inner_info_vehicle_cc',
+    criteria: byCase(criminal),
+    call: 'ccVehicleByFullcaseNo',
+    path: 'cc_vehicle/fullcaseno',
+    body: caseBody(criminal),
+    reader: r(CrimeCaseVehicleResponseDto),
+  },
+  {
+    key: 'db_inner_info_vehicle_tc',
+    criteria: byCase(traffic),
+    call: 'tcVehicleByFullcaseNo',
+    path: 'tc_vehicle/fullcaseno',
+    body: caseBody(traffic),
+    reader: r(TrafficCaseVehicleResponseDto),
+  },
+  { key: 'db_inner_info_vehicle_tc', criteria: criteria(person(), 'hasInputPid'), call: null },
+  // Case vehicles: full plate before engine number; "0" in cases, "2" lost; all percent-encoded.
+  {
+    key: 'db_inner_car_aya',
+    criteria: criteria(fullPlate(), 'hasInputFullNoPlate', 'hasInputPlate'),
+    call: 'ccVehicleByFullNoPlate',
+    path: 'cc_vehicle/fullnoplate',
+    body: plateBody('0'),
+    reader: r(CrimeCaseVehicleResponseDto),
+  },
+  {
+    key: 'db_inner_car_aya',
+    criteria: criteria({ engineNo: engineNumber(vehicle) }, 'hasInputFullEngineNo'),
+    call: 'ccVehicleByFullEngineNo',
+    path: 'cc_vehicle/fullengineno',
+    body: `{"engineno":"${engineNumber(vehicle)}","status":"0",${position}}`,
+    reader: r(CrimeCaseVehicleResponseDto),
+  },
+  {
+    key: 'db_inner_car_lost',
+    criteria: criteria(fullPlate(lostPlate, lost.province), 'hasInputFullNoPlate'),
+    call: 'ccVehicleByFullNoPlate',
+    path: 'cc_vehicle/fullnoplate',
+    body: plateBody('2', lostPlate, lost.province),
+    reader: r(CrimeCaseVehicleResponseDto),
+  },
+  {
+    key: 'db_inner_car_lost',
+    criteria: criteria({ engineNo: engineNumber(lost) }, 'hasInputFullEngineNo'),
+    call: 'ccVehicleByFullEngineNo',
+    path: 'cc_vehicle/fullengineno',
+    body: `{"engineno":"${engineNumber(lost)}","status":"2",${position}}`,
+    reader: r(CrimeCaseVehicleResponseDto),
+  },
+  {
+    key: 'db_inner_car_traffic',
+    criteria: criteria(fullPlate(), 'hasInputFullNoPlate', 'hasInputFullEngineNo'),
+    call: 'tcVehicleByFullNoPlate',
+    path: 'tc_vehicle/fullnoplate',
+    body: plateBody('0'),
+    reader: r(TrafficCaseVehicleResponseDto),
+  },
+  {
+    key: 'db_inner_car_traffic',
+    criteria: criteria({ engineNo: engineNumber(vehicle) }, 'hasInputFullEngineNo'),
+    call: 'tcVehicleByFullEngineNo',
+    path: 'tc_vehicle/fullengineno',
+    body: `{"engineno":"${engineNumber(vehicle)}","status":"0",${position}}`,
+    reader: r(TrafficCaseVehicleResponseDto),
+  },
+  // Emergency cars: plate letters and permit number as typed, plate digits and province code encoded.
+  {
+    key: 'db_inner_car_emergency',
+    criteria: criteria(
+      { ...fullPlate(), provcode: provinceCodes[vehicle.province], licenseNumber: 'x' },
+      'hasInputPlate',
+      'hasInputLicenseNumber',
+    ),
+    call: 'getEmergencyCarByPlate',
+    path: 'getemergencycarbyplate',
+    body: `{"intitialno":"${plate.letters}","number":"${plate.digits}","provcode":"${provinceCodes[vehicle.province]}",${position}}`,
+    reader: r(EmgcCarResponseDto),
+  },
+  {
+    key: 'db_inner_car_emergency',
+    criteria: criteria({ licenseNumber: permitNumber(permitHolder) }, 'hasInputLicenseNumber'),
+    call: 'getEmergencyCarByLicenseNumer',
+    path: 'getemergencycarbylicensenumber',
+    body: `{"license_number":"${permitNumber(permitHolder)}",${position}}`,
+    reader: r(EmgcCarResponseDto),
+  },
+  { key: 'db_inner_car_emergency', criteria: criteria(fullPlate(), 'hasInputFullNoPlate'), call: null },
+  // The vehicle watch list by full plate, as typed.
+  {
+    key: 'db_inner_car_vehicle_id_wimg',
+    criteria: criteria(fullPlate(), 'hasInputFullNoPlate', 'hasInputPlate'),
+    call: 'getVehicleIdWimgByPlate',
+    path: 'dremwalv9.vehicle_id_wimg',
+    body: `{"plate1":"${plate.letters}","plate2":"${plate.digits}","province":"${vehicle.province}",${position}}`,
+    reader: r(VehicleIdWimgResponseDto),
+  },
+];
+
+const gatewayTables = [...casePersonRegisters, ...agencyRegisters];
+
+describe('agency register calls against the development gateway', () => {
+  it.each(calls.map((c) => [c.key, c.call ?? 'no call', c]))('%s: %s', async (_key, _call, c) => {
+    const phone = await signedInPhone();
+    const register = registerFor(c.key);
+    const choice = register ? chooseCall(register, c.criteria) : null;
+    expect(choice?.callName ?? null).toBe(c.call);
+    if (!choice) {
+      expect(await requests()).toEqual([]);
+      return;
+    }
+    const outcome = await choice.run({ api: phone.api, log: phone.log }, c.criteria, at);
+    const sent = await requests();
+    const path = `/velnorservice/mobile/${c.path}`;
+    expect(sent.map((s) => [s.path, JSON.stringify(s.body)])).toEqual([[path, c.body]]);
+
+    // What the register sent for that body, and what the app's reader made of it.
+    const table = gatewayTables.find((t) => t.path === path);
+    const answered =
+      table && (answerRegister(table, sent[0]?.body).body as { data: Record<string, unknown>[] });
+    expect(answered?.data.length).toBeGreaterThan(0);
+    const response = outcome.result.response as { readonly data: readonly unknown[] | null };
+    const written = JSON.parse(JSON.stringify(c.reader?.write(response))) as { data: unknown };
+    expect(written.data).toEqual(answered?.data.map(c.readAs ?? ((row) => row)));
+    expect(outcome.result.status).toBe('success');
+  });
+});
+
+describe('the watch-list photographs against the image service', () => {
+  const search = async () => {
+    const phone = await signedInPhone();
+    const register = registerFor('db_inner_person_people_id_wimg');
+    const scope = criteria(person(), 'hasInputPid');
+    const deps = { api: phone.api, log: phone.log };
+    const outcome = await (register && chooseCall(register, scope))?.run(deps, scope, at);
+    const items = await register?.items?.(outcome?.rows ?? null, { scope, at, deps });
+    const rows = (items ?? []).map((item) => item.record as PersonPeopleIdWimgDto);
+    const asked = (await requests()).filter((r) => String(r.path).endsWith('dremwalv9.getimgurl'));
+    return { rows, asked };
+  };
+
+  it('asks each named photograph with the checkpoint position, as named, and keeps the addresses', async () => {
+    const { rows, asked } = await search();
+    const [row] = rows;
+    const names = row?.images?.map((image) => image.image_name).filter(Boolean);
+    expect(asked.map((r) => JSON.stringify(r.body))).toEqual(
+      (names ?? []).map(
+        (name) => `{"image_name":"${name}","lat":${row?.ccoc?.lat},"lon":${row?.ccoc?.long}}`,
+      ),
+    );
+    expect(row?.images?.map((image) => image.imageAddress?.slice(0, 22) ?? null)).toEqual([
+      'data:image/png;base64,',
+      null,
+      null,
+    ]);
+  });
+
+  it.each([
+    ['an HTTP failure', { status: 500, body: { status: 'error', message: 'ระบบภาพขัดข้อง' } }],
+    ['a payload that does not open', { envelope: 'undecryptable' }],
+    ['an answer of the wrong kind', { reply: { body: { status: 'success', data: [{ result: 7 }] } } }],
+  ])('%s of the image service gives no picture and no error', async (_case, fault) => {
+    await control('fault', { path: '/velnorservice/mobile/dremwalv9.getimgurl', ...fault });
+    const { rows, asked } = await search();
+    expect(rows).toHaveLength(1);
+    expect(asked).toHaveLength(2);
+    expect(rows[0]?.images?.map((image) => image.imageAddress)).toEqual([null, null, null]);
+  });
+});
+
+describe('replies the readers must take or refuse', () => {
+  const warrantPath = '/velnorservice/mobile/warrant';
+  const byId = criteria(person(), 'hasInputPid');
+  /** `timeoutMs`: long enough for a reply of some megabytes on a busy machine. */
+  const run = async (key: string, scope = byId, timeoutMs?: number) => {
+    const phone = await signedInPhone(undefined, timeoutMs);
+    const register = registerFor(key);
+    const choice = register && chooseCall(register, scope);
+    if (!choice) throw new Error(`${key}: no call`);
+    return choice.run({ api: phone.api, log: phone.log }, scope, at);
+  };
+  const reply = (body: unknown) => control('fault', { path: warrantPath, reply: { body } });
+  const unreadableAt = (path: string) => ({
+    reason: 'record',
+    cause: expect.objectContaining({ path }) as unknown,
+  });
+
+  it('a row value of the wrong kind fails that register alone', async () => {
+    await reply({ status: 'success', data: [{ SUSPECTID: first.nationalId }, { STATUSEXPIRED: 1 }] });
+    await expect(run('db_inner_person_has_aya')).rejects.toMatchObject(unreadableAt('data[1].STATUSEXPIRED'));
+    expect((await run('db_inner_person_warrant_istrel')).rows?.length).toBeGreaterThan(0);
+  });
+
+  it('a nested value of the wrong kind fails the watch list', async () => {
+    await control('fault', {
+      path: '/velnorservice/mobile/dremwalv9.people_id_wimg',
+      reply: { body: { status: 'success', message: '', data: [{ ccoc: { ticketid: '880000' } }] } },
+    });
+    await expect(run('db_inner_person_people_id_wimg')).rejects.toMatchObject(
+      unreadableAt('data[0].ccoc.ticketid'),
+    );
+  });
+
+  it('keys the readers do not know are left aside', async () => {
+    await reply({
+      status: 'success',
+      total: 1,
+      data: [{ SUSPECTID: first.nationalId, WR_NO: 'จ.1/2568', NEW_KEY: { any: ['thing'] } }],
+    });
+    const { rows } = await run('db_inner_person_has_aya');
+    expect(rows).toEqual([WarrantRecord.create({ SUSPECTID: first.nationalId, WR_NO: 'จ.1/2568' })]);
+  });
+
+  it('a name of 100 KB and a reply of 5,000 rows are read whole', async () => {
+    const longName = 'ทดสอบ'.repeat(20_000);
+    const many = Array.from({ length: 5000 }, (_, n) =>
+      Object.fromEntries(warrantRecordKeys.map((key) => [key, `${key}-${n}`])),
+    );
+    await reply({ status: 'success', data: [{ SUSPECTFULLNAME: longName }, ...many] });
+    const { rows } = await run('db_inner_person_has_aya', byId, 10_000);
+    expect(rows).toHaveLength(5001);
+    expect((rows?.[0] as WarrantRecord).SUSPECTFULLNAME).toBe(longName);
+    expect((rows?.[5000] as WarrantRecord).WR_AGE).toBe('WR_AGE-4999');
+  });
+});
+
+describe('the debug line of each call', () => {
+  it.each([
+    ['db_inner_person_has_aya', allOfPerson, 'warrant'],
+    ['db_inner_person_has_aya', byName, 'warrant'],
+    ['db_inner_person_warrant_istrel', byName, 'warrantISTREL'],
+    ['db_inner_person_warrant_court_istrel', allOfPerson, 'warrantCourtISTREL'],
+    ['db_inner_person_red_notice', byName, 'rednotice'],
+    ['db_inner_person_crime_person', allOfPerson, 'CrimePersonResponseDto'],
+    ['db_inner_person_crime_person', byName, 'getCrimePersonByName'],
+    ['db_inner_person_local_person', byPassport(localTraveller.passport), 'LocalPersonResponseDto'],
+    ['db_inner_person_local_person', byName, 'getLocalPersonByName'],
+    ['db_inner_person_people_id_wimg', allOfPerson, 'PersonPeopleIdWimgResponseDto'],
+    ['db_inner_info_vehicle_cc', byCase(criminal), 'ccVehicleByFullcaseNo'],
+  ] as const)('%s is tagged %s and names nobody', async (key, scope, tag) => {
+    const phone = await signedInPhone();
+    const register = registerFor(key);
+    const choice = register && chooseCall(register, scope);
+    await choice?.run({ api: phone.api, log: phone.log }, scope, at);
+    expect(phone.log.lines.filter((line) => line.includes(' response: '))).toEqual([
+      expect.stringMatching(new RegExp(`^${tag} response: status success, [1-9]\\d* rows$`)) as unknown,
+    ]);
+    expect(phone.log.lines.join('\n')).not.toContain(first.nationalId);
+  });
+});

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { CrimePersonResponseDto, stationPersonKeys } from '../persons/personRecords';
+import { readPayload, rowsPerSlice } from './readPayload';
+
+const rows = (count: number) =>
+  Array.from({ length: count }, (_, n) =>
+    Object.fromEntries(stationPersonKeys.map((key) => [key, `${key}-${n}`])),
+  );
+
+/** Counts the turns the UI gets while `work` runs. */
+async function turnsDuring(work: () => Promise<unknown>): Promise<number> {
+  let turns = 0;
+  let running = true;
+  const tick = () => {
+    if (!running) return;
+    turns += 1;
+    setTimeout(tick, 0);
+  };
+  setTimeout(tick, 0);
+  await work();
+  running = false;
+  return turns;
+}
+
+describe('reading a payload', () => {
+  it('reads 5,000 rows as the codec does, giving the screen a turn between slices', async () => {
+    const payload = { status: 'success', message: 'ignored', data: rows(5000) };
+    let read: unknown;
+    const turns = await turnsDuring(async () => {
+      read = await readPayload(CrimePersonResponseDto, payload);
+    });
+    expect(read).toEqual(CrimePersonResponseDto.read(payload));
+    expect(turns).toBeGreaterThanOrEqual(5000 / rowsPerSlice - 1);
+  });
+
+  it('a short list is read at once', async () => {
+    const payload = { status: 'success', data: rows(3) };
+    expect(await turnsDuring(() => readPayload(CrimePersonResponseDto, payload))).toBe(0);
+  });
+
+  it('a bad row deep in a long list fails the whole reply, named by its place', async () => {
+    const data: unknown[] = rows(2000);
+    data[1700] = { AGE: 41 };
+    await expect(readPayload(CrimePersonResponseDto, { status: 'success', data })).rejects.toMatchObject({
+      path: 'data[1700].AGE',
+    });
+    data[1700] = 'not a row';
+    await expect(readPayload(CrimePersonResponseDto, { data })).rejects.toMatchObject({ path: 'data[1700]' });
+  });
+});

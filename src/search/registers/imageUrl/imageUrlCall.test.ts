@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import type { Logger } from '../../../app/log/logger';
+import type { Endpoint } from '../../../gateway/endpoints';
+import type { GatewayCaller } from '../../../gateway/GatewayCaller';
+import { fetchIdWimgImageUrl, getIdWimgImageUrl } from './imageUrlCall';
+
+const silent: Logger = { debug: () => undefined, warn: () => undefined };
+
+/** An image service that records what it is sent and answers with `payload` (none: no body). */
+function imageService(payload?: unknown, fail?: Error) {
+  const sent: { label: string; path: string; body: string }[] = [];
+  const api: GatewayCaller = {
+    call<Req, Res>(row: Endpoint<Req, Res>, request: Req) {
+      sent.push({ label: row.label, path: row.path, body: JSON.stringify(row.write(request)) });
+      if (fail) return Promise.reject(fail);
+      const body = payload === undefined ? null : row.read(payload);
+      return Promise.resolve({ status: 'success', message: 'envelope', body } as Res);
+    },
+  };
+  return { deps: { api, log: silent }, sent };
+}
+
+const at = { latitude: 13.75, longitude: 100.5 };
+
+describe('image address lookup', () => {
+  it('posts the name as given and takes the first answer, whatever the statuses', async () => {
+    const { deps, sent } = imageService({
+      status: 'error',
+      message: 'm',
+      data: [{ status: 'error', result: 'https://images.invalid/a.jpg' }, { result: 'b' }],
+    });
+    expect(await fetchIdWimgImageUrl(deps, 'ภาพ 1.jpg', at)).toBe('https://images.invalid/a.jpg');
+    expect(sent).toEqual([
+      {
+        label: 'postGetImgUrl',
+        path: '/velnorservice/mobile/dremwalv9.getimgurl',
+        body: '{"image_name":"ภาพ 1.jpg","lat":13.75,"lon":100.5}',
+      },
+    ]);
+  });
+
+  it.each([
+    ['no name', imageService({ status: 'success', data: [{ result: 'a' }] }), null],
+    ['an empty name', imageService({ status: 'success', data: [{ result: 'a' }] }), ''],
+    ['no payload', imageService(), 'p.jpg'],
+    ['no answers', imageService({ status: 'success', data: [] }), 'p.jpg'],
+    ['an empty address', imageService({ status: 'success', data: [{ result: '' }] }), 'p.jpg'],
+    ['an unreadable answer', imageService({ status: 'success', data: [{ result: 7 }] }), 'p.jpg'],
+    ['a time-out', imageService(undefined, new Error('timeout')), 'p.jpg'],
+  ])('%s gives no picture and no error', async (_case, service, name) => {
+    await expect(fetchIdWimgImageUrl(service.deps, name, at)).resolves.toBeNull();
+    expect(service.sent).toHaveLength(name ? 1 : 0);
+  });
+
+  it('without a payload the result keeps the envelope status and message', async () => {
+    expect(await getIdWimgImageUrl(imageService().deps, 'p.jpg', at)).toEqual({
+      image_url: null,
+      status: 'success',
+      message: 'envelope',
+    });
+  });
+});
