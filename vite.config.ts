@@ -89,8 +89,9 @@ export default defineConfig(({ command, mode }) => {
     build: {
       outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
       target: 'es2022',
-      // libsodium's pure-JS build is one ~600 kB chunk of its own, loaded after the shell.
-      chunkSizeWarningLimit: 800,
+      // libsodium's pure-JS build is one ~600 kB chunk of its own, loaded after the shell; exceljs's
+      // browser build one of ~930 kB, loaded only when an officer exports a result group.
+      chunkSizeWarningLimit: 950,
     },
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },

@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
-import { gatewayRequests, injectFault, openSignedInApp, resetGateway } from './session';
+import { openPersonSources, suspect } from './personSearch';
+import { gatewayRequests, injectFault, resetGateway } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,24 +13,13 @@ afterAll(async () => {
 });
 beforeEach(resetGateway);
 
-/** The development population's first person: one criminal and one traffic case. */
-const suspect = '0999000000019';
-
 describe('a person search', () => {
   it('goes from the criteria through the sources to one group per source, a failing source among them', async () => {
-    const { page, context } = await openSignedInApp(browser, {
-      devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
-      preferences: { is_rtutor_home: 'true', is_rtutor_sperson: 'true' },
-    });
-    await page.evaluate(() => window.__velnorDev?.openHomeScreen());
-    await page.getByTestId('home-tab').waitFor();
-    await page.getByRole('region', { name: 'เข้าใช้ล่าสุด' }).getByRole('button', { name: 'บุคคล' }).click();
-    await page.getByRole('textbox', { name: 'เลขบัตรประชาชน' }).fill(suspect);
-    await page.getByRole('button', { name: 'ถัดไป' }).click();
-
-    await page.getByRole('heading', { name: 'กรุณาเลือกแหล่งข้อมูล' }).waitFor();
-    for (const source of ['คดีอาญา', 'ผู้มีหมายจับ VELNOR (หมายใน)', 'คดีจราจร'])
-      await page.getByRole('checkbox', { name: source }).click();
+    const { page, context } = await openPersonSources(browser, suspect, [
+      'คดีอาญา',
+      'ผู้มีหมายจับ VELNOR (หมายใน)',
+      'คดีจราจร',
+    ]);
     // The warrant register refuses the request; the others still answer.
     await injectFault('/velnorservice/mobile/warrant', {
       status: 400,

@@ -13,6 +13,7 @@ import {
   SearchCriteriaArgs,
   SearchDbArgs,
   SearchDetailArgs,
+  SearchPdfArgs,
   SearchResultArgs,
 } from './search';
 
@@ -55,18 +56,23 @@ describe('the joined features', () => {
     ],
     [
       'a route whose screen comes later, with its record: unknown, so the caller shows its toast',
+      () => screenForRoute('searchPdf', new SearchPdfArgs(officer, 'https://gateway.test/r.pdf'), appRoutes),
+      UnknownRouteError,
+    ],
+    [
+      'a route whose screen comes later, with a wrong record',
+      () => screenForRoute('searchPdf', new MainArgs(officer), appRoutes),
+      RouteArgumentError,
+    ],
+    [
+      'the detail screen with its record',
       () =>
         screenForRoute(
           'searchDetail',
           new SearchDetailArgs('search_person', 'db_inner_person_has_aya', {}, officer),
           appRoutes,
         ),
-      UnknownRouteError,
-    ],
-    [
-      'a route whose screen comes later, with a wrong record',
-      () => screenForRoute('searchDetail', new MainArgs(officer), appRoutes),
-      RouteArgumentError,
+      null,
     ],
     [
       'the result screen with its record',

@@ -46,6 +46,8 @@ import { CapacitorStoreRedirect } from './storeRedirect/capacitor';
 import { BrowserSystemControls } from './system/browser';
 import { CapacitorSystemControls } from './system/capacitor';
 import { BrowserUrlLauncher } from './urlLauncher/browser';
+import { BrowserClipboard } from './clipboard/browser';
+import { CapacitorClipboard } from './clipboard/capacitor';
 
 /**
  * Picks each facility for where the app runs: the plugins on the phone, the browser's own elsewhere
@@ -80,6 +82,7 @@ export function createPlatform(options: {
     biometrics: new BrowserBiometrics(),
     screenCapture: new BrowserScreenCapture(),
     haptics: new BrowserHaptics(),
+    clipboard: new BrowserClipboard(),
     permissions: new BrowserPermissions({ geolocation }),
     settings: new BrowserSettingsOpener(),
     urlLauncher,
@@ -118,6 +121,7 @@ function nativePlatform(browser: Platform): Platform {
     biometrics: new CapacitorBiometrics(),
     screenCapture: new CapacitorScreenCapture(),
     haptics: new CapacitorHaptics(),
+    clipboard: new CapacitorClipboard(),
     permissions: new CapacitorPermissions({ geolocation }),
     settings: new CapacitorSettingsOpener(),
     urlLauncher,

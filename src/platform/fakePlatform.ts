@@ -7,6 +7,7 @@ import { FakeDeviceInformation } from './device/fake';
 import { FakeFiles } from './files/fake';
 import { FakeGeolocation } from './geolocation/fake';
 import { FakeHaptics } from './haptics/fake';
+import { FakeClipboard } from './clipboard/fake';
 import { FakeImagePicker } from './imagePicker/fake';
 import { FakeLifecycle } from './lifecycle/fake';
 import { FakeImageTools } from './imageTools/fake';
@@ -51,6 +52,7 @@ export function createFakePlatform() {
     biometrics: new FakeBiometrics(),
     screenCapture: new FakeScreenCapture(),
     haptics: new FakeHaptics(),
+    clipboard: new FakeClipboard(),
     permissions: new FakePermissions(),
     settings: new FakeSettingsOpener(),
     urlLauncher: new FakeUrlLauncher(),

@@ -1,6 +1,7 @@
 import type { Biometrics } from './biometrics/types';
 import type { BarcodeScanners } from './barcode/types';
 import type { CameraList, CameraPreview } from './camera/types';
+import type { Clipboard } from './clipboard/types';
 import type { Connectivity } from './connectivity/types';
 import type { DeepLinks } from './deepLinks/types';
 import type { DeviceInformation } from './device/types';
@@ -45,6 +46,7 @@ export interface Platform {
   readonly biometrics: Biometrics;
   readonly screenCapture: ScreenCaptureChannels;
   readonly haptics: Haptics;
+  readonly clipboard: Clipboard;
   readonly permissions: Permissions;
   readonly settings: SettingsOpener;
   readonly urlLauncher: UrlLauncher;

@@ -7,8 +7,8 @@ import {
   FavoriteCriteriaArgs,
   SearchCriteriaArgs,
   SearchDbArgs,
-  SearchPdfArgs,
   SearchDetailArgs,
+  SearchPdfArgs,
   SearchResultArgs,
 } from './searchRoutes';
 
@@ -22,7 +22,7 @@ const searchService = (searchType: string): HomeServiceAction => ({
   wait: 'resumed',
 });
 
-/** The criteria, data-source and result screens; the detail and favourite screens come next, their records are checked now. */
+/** The criteria, data-source, result, detail and report viewer screens; the favourite screen comes next, its record is checked now. */
 export const searchFeature: AppFeature = {
   name: 'search',
   screens: searchScreens,
@@ -44,7 +44,10 @@ export const searchFeature: AppFeature = {
       argsType: SearchResultArgs,
       screen: lazyScreen(() => import('./results/SearchResultScreen').then((m) => m.SearchResultScreen)),
     },
-    searchDetail: { argsType: SearchDetailArgs },
+    searchDetail: {
+      argsType: SearchDetailArgs,
+      screen: lazyScreen(() => import('./detail/SearchDetailScreen').then((m) => m.SearchDetailScreen)),
+    },
   },
   homeServices: {
     openSearch1: searchService('search_person'),

@@ -6,4 +6,5 @@ export const searchScreens = screenRegister({
   SearchDbScreenState: { view: 'searchDB', subsystem: 4, protection: 'sensitive' },
   SearchPdfScreenState: { view: 'searchPdf', subsystem: 8, protection: 'sensitive' },
   SearchResultScreenState: { view: 'searchResult', subsystem: 6, protection: 'sensitive' },
+  SearchDetailScreenState: { view: 'searchDetail', subsystem: 8, protection: 'sensitive' },
 });

@@ -1,5 +1,5 @@
 import { PlatformError } from '../errors';
-import { filesFacility, isBelow, type AppFiles, type FileArea } from './types';
+import { filesFacility, isBelow, type AppFiles, type FileArea, type SavedDownload } from './types';
 
 const databaseName = 'velnor-files';
 const storeName = 'files';
@@ -17,6 +17,16 @@ function done(tx: IDBTransaction): Promise<void> {
     tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
     tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
   });
+}
+
+/** Starts the browser's download of `content` under `fileName`. */
+function download(fileName: string, content: Blob): void {
+  const url = URL.createObjectURL(content);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  link.click();
+  setTimeout(() => URL.revokeObjectURL(url), 10_000);
 }
 
 const keyOf = (area: FileArea, path: string) => `${area}:${path}`;
@@ -100,13 +110,14 @@ export class BrowserFiles implements AppFiles {
   }
 
   saveToDownloads(fileName: string, content: Blob): Promise<void> {
-    const url = URL.createObjectURL(content);
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = fileName;
-    link.click();
-    setTimeout(() => URL.revokeObjectURL(url), 10_000);
+    download(fileName, content);
     return Promise.resolve();
+  }
+
+  /** The browser's downloads stand for the phone's folder; the name is all a page can know of where. */
+  saveInDownloadsFolder(fileName: string, bytes: Uint8Array): Promise<SavedDownload> {
+    download(fileName, new Blob([bytes as Uint8Array<ArrayBuffer>]));
+    return Promise.resolve({ available: true, path: fileName });
   }
 
   private async guard<T>(operation: string, body: (db: IDBDatabase) => Promise<T>): Promise<T> {

@@ -1,7 +1,14 @@
 import { Directory, Encoding, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { Share, type SharePlugin } from '@capacitor/share';
 import { asPlatformError } from '../errors';
-import { filesFacility, isBelow, type AppFiles, type FileArea } from './types';
+import {
+  filesFacility,
+  folderSafeName,
+  isBelow,
+  type AppFiles,
+  type FileArea,
+  type SavedDownload,
+} from './types';
 
 export type FileSystem = Pick<
   FilesystemPlugin,
@@ -17,6 +24,19 @@ const areaRoots: Record<FileArea, { directory: Directory; prefix: string }> = {
 };
 
 const sharedFilesFolder = 'shared';
+
+/** The app's own downloads folder on shared storage (Android/data/<package>/files/Download). */
+const downloadsFolder = 'Download';
+
+/** The file path of a "file://" address, as the officer would look for it. */
+const pathOfUri = (uri: string): string => {
+  const path = uri.replace(/^file:\/\//, '');
+  try {
+    return decodeURI(path);
+  } catch {
+    return path;
+  }
+};
 
 function base64Of(bytes: Uint8Array): string {
   let binary = '';
@@ -156,7 +176,7 @@ export class CapacitorFiles implements AppFiles {
 
   saveToDownloads(fileName: string, content: Blob): Promise<void> {
     return this.guard('saveToDownloads', async () => {
-      const name = fileName.replace(/[\\/]/g, '_');
+      const name = folderSafeName(fileName);
       const file = { path: `${sharedFilesFolder}/${name}`, directory: Directory.Cache };
       await this.fs.writeFile({
         ...file,
@@ -170,6 +190,15 @@ export class CapacitorFiles implements AppFiles {
         // Closing the share sheet is the officer's choice, not a failure.
         if (!/cancel/i.test(String((error as { message?: unknown }).message))) throw error;
       }
+    });
+  }
+
+  saveInDownloadsFolder(fileName: string, bytes: Uint8Array): Promise<SavedDownload> {
+    return this.guard('saveInDownloadsFolder', async () => {
+      const file = { path: `${downloadsFolder}/${folderSafeName(fileName)}`, directory: Directory.External };
+      await this.fs.writeFile({ ...file, data: base64Of(bytes), recursive: true });
+      const { uri } = await this.fs.getUri(file);
+      return { available: true as const, path: pathOfUri(uri) };
     });
   }
 

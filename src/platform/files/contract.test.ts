@@ -144,6 +144,22 @@ describe('capacitor app files', () => {
     expect(new TextDecoder().decode(files.get('CACHE:shared/report_1.pdf'))).toBe('%PDF');
   });
 
+  it('keeps a file in the app’s downloads folder on shared storage, replacing one of the same name', async () => {
+    const { fs, files } = memoryFileSystem();
+    const saved = new CapacitorFiles(fs, sharing().plugin);
+    await saved.saveInDownloadsFolder('รายงาน/1.xlsx', Uint8Array.of(1));
+    expect(await saved.saveInDownloadsFolder('รายงาน/1.xlsx', Uint8Array.of(80, 75))).toEqual({
+      available: true,
+      path: '/EXTERNAL:Download/รายงาน_1.xlsx',
+    });
+    expect([...(files.get('EXTERNAL:Download/รายงาน_1.xlsx') ?? [])]).toEqual([80, 75]);
+    const broken: FileSystem = { ...fs, writeFile: () => Promise.reject(new Error('not mounted')) };
+    const refused = await new CapacitorFiles(broken, sharing().plugin)
+      .saveInDownloadsFolder('a.xlsx', Uint8Array.of(1))
+      .catch((e: unknown) => e);
+    expect(isPlatformError(refused, 'files')).toBe(true);
+  });
+
   it('reports a failing file system as a platform error and refuses paths that leave their area', async () => {
     const { fs } = memoryFileSystem();
     const broken: FileSystem = { ...fs, writeFile: () => Promise.reject(new Error('disk full')) };

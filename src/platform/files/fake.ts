@@ -1,10 +1,20 @@
 import { PlatformError } from '../errors';
-import { filesFacility, isBelow, type AppFiles, type FileArea } from './types';
+import {
+  filesFacility,
+  folderSafeName,
+  isBelow,
+  type AppFiles,
+  type FileArea,
+  type SavedDownload,
+} from './types';
 
 export class FakeFiles implements AppFiles {
   readonly files = new Map<string, Uint8Array>();
   readonly downloads: { fileName: string; content: Blob }[] = [];
   failing = false;
+  /** The phone's downloads folder; null: no shared storage to keep files on. */
+  downloadsFolder: string | null = '/storage/emulated/0/Android/data/app/files/Download';
+  readonly folderDownloads = new Map<string, Uint8Array>();
 
   async readText(area: FileArea, path: string): Promise<string | null> {
     const bytes = await this.readBytes(area, path);
@@ -51,6 +61,15 @@ export class FakeFiles implements AppFiles {
   }
   saveToDownloads(fileName: string, content: Blob): Promise<void> {
     return this.run(() => void this.downloads.push({ fileName, content }));
+  }
+
+  saveInDownloadsFolder(fileName: string, bytes: Uint8Array): Promise<SavedDownload> {
+    return this.run(() => {
+      if (this.downloadsFolder === null) return { available: false as const };
+      const path = `${this.downloadsFolder}/${folderSafeName(fileName)}`;
+      this.folderDownloads.set(path, bytes);
+      return { available: true as const, path };
+    });
   }
 
   private run<T>(body: () => T): Promise<T> {

@@ -16,7 +16,20 @@ export interface AppFiles {
   deleteDirectory(area: FileArea, directory: string): Promise<void>;
   /** Hands a file to the user (the browser's download, the phone's share/save). */
   saveToDownloads(fileName: string, content: Blob): Promise<void>;
+  /**
+   * Keeps a file in the app's own downloads folder on the phone's shared storage, replacing one of
+   * the same name, and says where it lies; in a browser the file is downloaded under its name.
+   */
+  saveInDownloadsFolder(fileName: string, bytes: Uint8Array): Promise<SavedDownload>;
 }
+
+/** Where a kept download lies; unavailable when the phone has no shared storage to keep it on. */
+export type SavedDownload =
+  { readonly available: true; readonly path: string } | { readonly available: false };
+
+/** A file name that cannot leave its folder: separators become "_", and so does a name of dots only. */
+export const folderSafeName = (fileName: string): string =>
+  fileName.replace(/[\\/]/g, '_').replace(/^\.*$/, '_');
 
 export const filesFacility = 'files';
 

@@ -5,7 +5,14 @@ import type { UserDto } from '../../officer';
 import type { Permissions } from '../../platform/permissions/types';
 import type { ReportHeld } from '../registers/frame/reportData';
 import { SearchPdfArgs } from '../searchRoutes';
-import { ReportException, requestReportLink, type ReportDeps } from './reportRequest';
+import type { RegisterReport } from '../registers/frame/registerTypes';
+import {
+  ReportException,
+  reportFailureText,
+  reportFor,
+  requestReport,
+  type ReportDeps,
+} from './reportRequest';
 
 /** The sentinel of a report that could not be had. */
 export const reportErrorLink = 'ERROR';
@@ -25,13 +32,18 @@ export interface ReportingStore extends ReportHeld {
  * The detail store's report action: asks for the report of the opened row and keeps its link
  * (the empty text when there is nothing to open); a failure goes to the store's error mapping.
  */
-export async function getPDFUrl(store: ReportingStore, deps: ReportDeps): Promise<void> {
+export async function getPDFUrl(
+  store: ReportingStore,
+  deps: ReportDeps,
+  report: RegisterReport<unknown> | undefined = reportFor(store.category),
+): Promise<void> {
   runInAction(() => {
     store.reportUrl = '';
     store.status = 'inProgress';
   });
   try {
-    const link = await requestReportLink(store.category, store.result.record, store, deps);
+    if (!report) throw new ReportException(reportFailureText);
+    const link = await requestReport(report, store.result.record, store, deps);
     runInAction(() => {
       store.reportUrl = link;
       store.status = 'success';
@@ -67,9 +79,11 @@ export async function downloadPdfReport(
   store: ReportingStore,
   user: UserDto | null,
   deps: ReportButtonDeps,
+  report: RegisterReport<unknown> | undefined = reportFor(store.category),
 ): Promise<void> {
   if ((await deps.permissions.status('storage')) !== 'granted') await deps.permissions.request(['storage']);
-  await getPDFUrl(store, deps);
-  if (store.status === 'success') await openSearchPdf(deps.navigation, user, store.reportUrl);
+  await getPDFUrl(store, deps, report);
+  // The push settles when the viewer closes; the press ends once it is open.
+  if (store.status === 'success') void openSearchPdf(deps.navigation, user, store.reportUrl);
   else if (store.status === 'error') await deps.showStoreAlert();
 }

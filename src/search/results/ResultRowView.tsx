@@ -9,6 +9,7 @@ import { memo, type ReactNode } from 'react';
 import { color } from '../../app/theme/appColors';
 import { r } from '../../app/theme/designUnits';
 import { AppIcon } from '../../app/ui/AppIcon';
+import { DownloadExcelButton } from './export/DownloadExcelButton';
 import { isStatusLine, normalizeLine, splitLabelLine } from './resultLines';
 import type { ResultRow } from './resultRows';
 import { resultTexts } from './resultTexts';
@@ -147,19 +148,22 @@ export const ResultRowView = memo(function ResultRowView({
         </>
       );
       return (
-        <CardPart row={row} first extra="rl-under">
+        <CardPart row={row} first extra="rl-under rl-flex">
           {row.toggles ? (
             <button
               type="button"
-              className="rl-btn"
+              className="rl-btn rl-body"
               aria-expanded={state.expanded.has(row.groupKey)}
               onClick={() => state.toggle(row.groupKey)}
             >
               {content}
             </button>
           ) : (
-            <div className="rl-btn rl-still">{content}</div>
+            <div className="rl-btn rl-still rl-body">{content}</div>
           )}
+          {row.group.isExportable ? (
+            <DownloadExcelButton onPress={() => void state.exportGroup(row.group)} />
+          ) : null}
         </CardPart>
       );
     }

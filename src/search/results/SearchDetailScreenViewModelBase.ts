@@ -1,5 +1,10 @@
-import { makeObservable, observable, type AnnotationsMap } from 'mobx';
+import { action, isObservableProp, makeObservable, observable, type AnnotationsMap } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
+import { accountFlagByStatus, failWith } from '../../app/failure/accountState';
+import type { UserDto } from '../../officer';
+import { filingFor } from '../detail/detailRecordFields';
+import { detailFailureOutcome } from '../detail/detailFailure';
+import { searchTypeTitle } from '../searchTypeTitle';
 import type { ImageItem, RegisterRecord } from './detailRecords';
 import type { DetailRow, SearchResultItem } from './resultTypes';
 import { storeDump } from './storeDump';
@@ -8,8 +13,9 @@ const storeName = 'SearchDetailScreenViewModelBase';
 
 /**
  * The detail page of one result: what each register's detail brings, kept as received, with its
- * display rows and decoded pictures. Its loading actions come with the detail page itself. A table
- * of fields (one per register part), hence its length.
+ * display rows and decoded pictures. The sections' follow-up lookups keep their own states
+ * (`DetailSectionStates`); this store files the opened row and maps the page's failures. A table of
+ * fields (one per register part), hence its length.
  */
 export class SearchDetailScreenViewModelBase {
   searchType = '';
@@ -133,13 +139,77 @@ export class SearchDetailScreenViewModelBase {
   errorMessage = '';
   showError = false;
 
-  constructor() {
-    // Every field is an observable: the table above is the store.
-    const annotations = Object.fromEntries(Object.keys(this).map((key) => [key, observable.ref]));
+  // Plain fields, not observed: the screen reads them right after an action.
+  /** The officer, handed on to the report viewer. */
+  reportUser: UserDto | null = null;
+  /** The link of the last report request. */
+  reportUrl = '';
+  /** The overstay card's immigration movements, copied at open. */
+  relatedRows: readonly unknown[] = [];
+  /** The last lookup found no position. */
+  locationUnavailable = false;
+  // Account states raised by a failed request (401–406); only ever set.
+  deviceReplaced = false;
+  phoneNotVerified = false;
+  awaitingSmsApproval = false;
+  pinNotRegistered = false;
+  biometricsNotRegistered = false;
+  pinReverifyRequired = false;
+
+  constructor(private readonly deps: { readonly clearSession: () => Promise<unknown> }) {
+    // Every field above the plain ones is an observable: the table is the store.
+    const plain = new Set([
+      'reportUser',
+      'reportUrl',
+      'relatedRows',
+      'locationUnavailable',
+      ...Object.values(accountFlagByStatus),
+      'deps',
+    ]);
+    const fields = Object.keys(this).filter((key) => !plain.has(key));
+    const annotations = {
+      ...Object.fromEntries(fields.map((key) => [key, observable.ref])),
+      setType: action(`${storeName}.setType`),
+      checkData: action(`${storeName}.checkData`),
+      resetStatus: action(`${storeName}.resetStatus`),
+    };
     makeObservable(this, annotations as unknown as AnnotationsMap<this, never>, { name: storeName });
   }
 
+  /** The search type and its Thai name; a type without one keeps the name as it was. */
+  setType(searchType: string): void {
+    this.searchType = searchType;
+    const title = searchTypeTitle(searchType);
+    if (title !== null) this.title = title;
+  }
+
+  /** Files the opened card's row under its key's field; a row of another kind files nothing. */
+  checkData(): void {
+    const row = this.result.record;
+    const filing = filingFor(this.category, row);
+    if (filing) this[filing.field] = row as RegisterRecord;
+    if (filing?.key === 'db_outer_person_overstay') this.relatedRows = this.result.relatedRows ?? [];
+  }
+
+  resetStatus(): void {
+    this.status = 'idle';
+    this.showError = false;
+  }
+
+  /**
+   * Maps a failed request: the alert for time-outs, server errors, a 400 and the app's own
+   * failures; the account state for 401–406, a 401 ending the session first. Ends in error.
+   */
+  /**
+   * The report of the page's register: its link into `reportUrl`; no report (null) or a reply
+   * without a payload ("ERROR") fails with the general text, as do the request's failures.
+   */
+  handleSearchError(error: unknown): Promise<void> {
+    return failWith(this, detailFailureOutcome(error), this.deps);
+  }
+
+  /** The observables only, in field order. */
   toString(): string {
-    return storeDump(this);
+    return storeDump(Object.fromEntries(Object.entries(this).filter(([key]) => isObservableProp(this, key))));
   }
 }

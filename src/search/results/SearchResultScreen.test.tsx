@@ -1,14 +1,10 @@
+import { screenNavigation } from '../../testing/screenNavigation';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { isValidElement } from 'react';
-import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../app/clock';
+import { describe, expect, it, vi } from 'vitest';
 import { RecordingLogger } from '../../app/log/logger';
-import { AppNavigation } from '../../app/navigation/AppNavigation';
-import type { RouteArguments } from '../../app/navigation/routeArguments';
-import { UnknownRouteError } from '../../app/navigation/routeTable';
-import { OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { createUserDto, MainArgs } from '../../officer';
-import { FakeNavigator, pressPrimary, pressSecondary } from '../../testing/FakeNavigator';
+import { createFakePlatform } from '../../platform/fakePlatform';
+import { pressPrimary, pressSecondary } from '../../testing/FakeNavigator';
 import { SearchDetailArgs, SearchResultArgs } from '../searchRoutes';
 import { initiallyExpanded, resultRows } from './resultRows';
 import { GroupResult, type SearchResultItem } from './resultTypes';
@@ -30,33 +26,15 @@ function group(sourceKey: string, count: number, message: string | null = null):
 const officer = createUserDto({ firstname: 'สมมติ', lastname: 'ทดสอบดี' });
 
 function setup(groups: GroupResult[], options: { detailScreen?: boolean } = {}) {
-  const clock = new FakeClock();
-  const navigator = new FakeNavigator();
-  const opened: { name: string; args: RouteArguments | undefined }[] = [];
-  const navigation = new AppNavigation({
-    navigator,
-    clock,
-    screenForRoute: (name, args) => {
-      if (name === 'searchDetail' && options.detailScreen !== true) throw new UnknownRouteError(name);
-      opened.push({ name, args });
-      return <p />;
-    },
-    isTemporaryDeviceSession: () => false,
-    exitApp: () => Promise.resolve(),
+  const { clock, navigator, opened, navigation, overlay, toasts, settle } = screenNavigation({
+    unknownRoutes: options.detailScreen === true ? [] : ['searchDetail'],
   });
-  const overlay = new OverlayStore(clock);
+  const platform = createFakePlatform();
   const state = new SearchResultScreenState(
-    { navigation, overlay, log: new RecordingLogger() },
+    { navigation, overlay, log: new RecordingLogger(), platform, navigator, clock },
     new SearchResultArgs('search_person', groups, officer, 'เลขบัตร 0999000000019'),
   );
-  const toasts = () =>
-    overlay.entries.flatMap((entry) =>
-      isValidElement<{ message: string }>(entry.content) ? [entry.content.props.message] : [],
-    );
-  const settle = async () => {
-    for (let i = 0; i < 5; i += 1) await clock.advance(500);
-  };
-  return { state, navigator, opened, toasts, settle, clock };
+  return { state, navigator, opened, toasts, settle, clock, platform };
 }
 
 const kinds = (state: SearchResultScreenState) =>
@@ -167,6 +145,27 @@ describe('the result screen', () => {
     expect(t.navigator.alertsShown.map((alert) => alert.title)).toEqual(['ยืนยันกลับไปหน้าหลัก']);
     expect([t.opened, [...t.state.expanded]]).toEqual([[], ['grp_0_a']]);
   });
+
+  it('offers the download only on groups with spreadsheet texts, and a tap saves and says where', async () => {
+    const sheet = group('db_inner_person_do_aya', 2);
+    sheet.items = sheet.items.map((item, i) => ({
+      ...item,
+      exportHeaders: ['ชื่อ'],
+      exportValues: [`คนที่ ${i + 1}`],
+    }));
+    const t = setup([sheet, group('db_inner_person_do_traffic', 3)]);
+    render(<SearchResultPage state={t.state} />);
+    const [download, ...others] = screen.getAllByRole('button', { name: 'ดาวน์โหลดไฟล์ Excel' });
+    expect(others).toEqual([]);
+    fireEvent.click(download as HTMLElement);
+    // The first export also loads the spreadsheet writer, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(t.platform.files.folderDownloads.size).toBe(1), { timeout: 15_000 });
+    const [path] = t.platform.files.folderDownloads.keys();
+    expect(path).toMatch(/\/รายงานการสืบค้นข้อมูลบุคคล_ฐานข้อมูลคดีอาญา_\d{4}-\d\d-\d\d_\d\d-\d\d\.xlsx$/);
+    expect(t.toasts()).toEqual([`ดาวน์โหลดไฟล์ .xlxs เก็บไว้ที่: ${path ?? ''}`]);
+    // The tap stays on the button: the group has not opened.
+    expect(t.state.expanded.size).toBe(0);
+  }, 20_000);
 
   it('home, confirmed, leaves home alone with the officer', async () => {
     const t = setup([group('a', 1)]);

@@ -21,7 +21,14 @@ export function SearchResultScreen({ args }: { readonly args: SearchResultArgs }
   const state = useScreenState(
     () =>
       new SearchResultScreenState(
-        { navigation: services.navigation, overlay: services.overlay, log: services.log },
+        {
+          navigation: services.navigation,
+          overlay: services.overlay,
+          log: services.log,
+          platform: services.platform,
+          navigator: services.navigator,
+          clock: services.clock,
+        },
         args,
       ),
     searchScreens.SearchResultScreenState,

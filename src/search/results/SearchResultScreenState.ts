@@ -1,12 +1,16 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
+import type { AppNavigator } from '../../app/navigation/AppNavigator';
 import { openNamedScreen } from '../../app/navigation/openNamedScreen';
 import type { ScreenLifecycle } from '../../app/screen/useScreenState';
 import type { OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
+import type { Platform } from '../../platform/platform';
 import { confirmGoHome } from '../confirmGoHome';
 import { SearchDetailArgs, type SearchResultArgs } from '../searchRoutes';
+import { ResultGroupExport, type ExportOutcome } from './export/ResultGroupExport';
 import { initiallyExpanded, resultRows, type ResultRow } from './resultRows';
 import type { GroupResult, SearchResultItem } from './resultTypes';
 import { SearchResultScreenViewModelBase } from './SearchResultScreenViewModelBase';
@@ -15,6 +19,10 @@ export interface SearchResultStateDeps {
   readonly navigation: AppNavigation;
   readonly overlay: OverlayStore;
   readonly log: Pick<Logger, 'debug'>;
+  /** For the spreadsheet export: the phone's version, its storage permission, files and settings. */
+  readonly platform: Pick<Platform, 'device' | 'permissions' | 'files' | 'settings'>;
+  readonly navigator: AppNavigator;
+  readonly clock: Pick<Clock, 'now'>;
 }
 
 /**
@@ -27,6 +35,7 @@ export class SearchResultScreenState implements ScreenLifecycle {
   readonly showAll = observable.set<string>();
   /** The search type's name, for the spreadsheet's file name. */
   readonly exportName: string;
+  private readonly spreadsheet: ResultGroupExport;
 
   constructor(
     private readonly deps: SearchResultStateDeps,
@@ -37,6 +46,7 @@ export class SearchResultScreenState implements ScreenLifecycle {
     store.setType(args.searchType);
     store.setGroupResultArray(args.groups);
     this.exportName = store.title;
+    this.spreadsheet = new ResultGroupExport({ ...deps, exportName: () => this.exportName });
     for (const key of initiallyExpanded(args.groups)) this.expanded.add(key);
     makeObservable(this, { rows: computed, toggle: action, showAllItems: action });
   }
@@ -75,6 +85,11 @@ export class SearchResultScreenState implements ScreenLifecycle {
       'searchDetail',
       new SearchDetailArgs(store.searchType, group.sourceKey, item, store.user),
     );
+  }
+
+  /** The group's download button: the workbook in the downloads folder, then the toast. */
+  exportGroup(group: GroupResult): Promise<ExportOutcome> {
+    return this.spreadsheet.exportResultGroup(group);
   }
 
   confirmGoHome(): void {

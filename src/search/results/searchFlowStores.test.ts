@@ -42,7 +42,7 @@ describe('the result list store', () => {
 
 describe('the detail and report stores', () => {
   it('start empty and report every field to observers', () => {
-    const store = new SearchDetailScreenViewModelBase();
+    const store = new SearchDetailScreenViewModelBase({ clearSession: () => Promise.resolve() });
     expect(store.result).toEqual({});
     expect([store.personLkDto, store.faceDto, store.childListItems, store.migwisImageBytes]).toEqual([
       null,

@@ -1,10 +1,6 @@
-import { isValidElement } from 'react';
+import { screenNavigation } from '../../testing/screenNavigation';
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
-import { AppNavigation } from '../../app/navigation/AppNavigation';
-import type { RouteArguments } from '../../app/navigation/routeArguments';
-import { OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import {
   createUserDto,
   defaultFavorite,
@@ -15,7 +11,7 @@ import {
   UserResponseDto,
 } from '../../officer';
 import { FakePreferences } from '../../platform/preferences/fake';
-import { FakeNavigator, pressPrimary } from '../../testing/FakeNavigator';
+import { pressPrimary } from '../../testing/FakeNavigator';
 import { createParamScope, type ParamScope } from '../ParamScope';
 import { SearchDbArgs, SearchResultArgs } from '../searchRoutes';
 import type { SearchDBScreenViewModelBase, SearchRunner } from './SearchDBScreenViewModelBase';
@@ -29,20 +25,7 @@ const pidScope = () => createParamScope({ pid: '1100000000001', hasInputPid: tru
 const noFavorite = FavoriteDto.create({ list_choice: [], list_inner_db: [], list_outer_db: [] });
 
 function setup(options: { favorite?: FavoriteDto; scope?: ParamScope; runner?: SearchRunner } = {}) {
-  const clock = new FakeClock();
-  const navigator = new FakeNavigator();
-  const opened: { name: string; args: RouteArguments | undefined }[] = [];
-  const navigation = new AppNavigation({
-    navigator,
-    clock,
-    screenForRoute: (name, args) => {
-      opened.push({ name, args });
-      return <p />;
-    },
-    isTemporaryDeviceSession: () => false,
-    exitApp: () => Promise.resolve(),
-  });
-  const overlay = new OverlayStore(clock);
+  const { clock, navigator, opened, navigation, overlay, toasts, settle } = screenNavigation();
   const log = new RecordingLogger();
   const state = new SearchDbScreenState(
     {
@@ -60,14 +43,6 @@ function setup(options: { favorite?: FavoriteDto; scope?: ParamScope; runner?: S
     },
     new SearchDbArgs('search_person', officer, options.scope ?? pidScope(), options.favorite ?? noFavorite),
   );
-  const toasts = () =>
-    overlay.entries.flatMap((entry) =>
-      isValidElement<{ message: string }>(entry.content) ? [entry.content.props.message] : [],
-    );
-  /** Lets the navigation's short delay pass. */
-  const settle = async () => {
-    for (let i = 0; i < 5; i += 1) await clock.advance(500);
-  };
   return { state, navigator, opened, toasts, settle, store: state.store };
 }
 

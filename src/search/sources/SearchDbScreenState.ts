@@ -1,14 +1,13 @@
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
-import { VerifyPinArguments } from '../../app/navigation/routeArguments';
 import type { ScreenLifecycle } from '../../app/screen/useScreenState';
 import type { OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { showAlert } from '../../app/ui/showAlert';
 import { showFavoriteTitleDialog } from '../../app/ui/FavoriteTitleDialog';
-import { CreatePinArguments, statusPageRoute, statusPageTexts } from '../../auth';
 import { confirmGoHome } from '../confirmGoHome';
 import { describeParamScopeForLog } from './searchInputSummary';
+import { showSearchAccountNotice } from '../searchAccountNotice';
 import { SearchResultArgs, type SearchDbArgs } from '../searchRoutes';
 import type { SearchDbItem } from '../searchCatalogue';
 import { SearchDBScreenViewModelBase, type SearchDbStoreDeps } from './SearchDBScreenViewModelBase';
@@ -20,26 +19,6 @@ export interface SearchDbStateDeps extends SearchDbStoreDeps {
   readonly overlay: OverlayStore;
   readonly log: Pick<Logger, 'debug'>;
 }
-
-type NoticeState =
-  | 'deviceReplaced'
-  | 'phoneNotVerified'
-  | 'awaitingSmsApproval'
-  | 'pinNotRegistered'
-  | 'biometricsNotRegistered'
-  | 'locationUnavailable'
-  | 'pinReverifyRequired';
-
-/** The account notices after a failed search or save, in the order they are looked at. */
-const noticeOrder: readonly NoticeState[] = [
-  'deviceReplaced',
-  'phoneNotVerified',
-  'awaitingSmsApproval',
-  'pinNotRegistered',
-  'biometricsNotRegistered',
-  'locationUnavailable',
-  'pinReverifyRequired',
-];
 
 /**
  * The data-source screen's life: its store filled from the route, the automatic search of a saved
@@ -124,46 +103,7 @@ export class SearchDbScreenState implements ScreenLifecycle {
 
   /** The first account state the failed action raised decides; none leaves it to the alert. */
   showSearchDbAccountNotice(): void {
-    const { store, deps } = this;
-    const { navigation } = deps;
-    const state = noticeOrder.find((flag) => store[flag]);
-    const message = store.errorMessage;
-    switch (state) {
-      case 'deviceReplaced':
-        navigation.resetToRoute(
-          statusPageRoute(statusPageTexts.sessionRevoked(message), () => {
-            void navigation.replaceWithNamedScreen('login');
-          }),
-        );
-        return;
-      case 'phoneNotVerified':
-      case 'awaitingSmsApproval':
-        navigation.resetToRoute(statusPageRoute(statusPageTexts.registrationPending(message)));
-        return;
-      case 'pinNotRegistered':
-        navigation.resetToNamedScreen('createPin', new CreatePinArguments(false));
-        return;
-      case 'biometricsNotRegistered':
-        navigation.resetToNamedScreen('registerBiometrics');
-        return;
-      case 'locationUnavailable':
-        void showAlert(navigation.navigator, {
-          title: searchDbTexts.locationTitle,
-          message: searchDbTexts.locationMessage,
-          primaryLabel: searchDbTexts.ok,
-        });
-        return;
-      case 'pinReverifyRequired':
-        void showAlert(navigation.navigator, {
-          title: searchDbTexts.alertTitle,
-          message,
-          primaryLabel: searchDbTexts.ok,
-          onPrimary: () => void navigation.pushNamedScreen('verifyPin', new VerifyPinArguments(true, true)),
-        });
-        return;
-      case undefined:
-        return;
-    }
+    showSearchAccountNotice(this.store, this.deps.navigation);
   }
 
   /** The header's home action, after the officer confirms. */

@@ -8,7 +8,7 @@ export type SearchDbAccountFlag = (typeof accountFlagByStatus)[keyof typeof acco
 export type SearchDbAccountFlags = Record<SearchDbAccountFlag, boolean>;
 
 /** The gateway's message of a 4xx reply; a reply without one still says something. */
-function replyMessage(failure: GatewayFailure): string {
+export function replyMessage(failure: GatewayFailure): string {
   try {
     const body: unknown = typeof failure.body === 'string' ? JSON.parse(failure.body) : failure.body;
     return GatewayStatusResponse.read(body).message ?? searchDbTexts.generic;
@@ -26,7 +26,7 @@ const flagRule = (status: keyof typeof accountFlagByStatus): FailureRule => ({
 });
 
 /** A 4xx reply brings the gateway's message; 401 to 406 also raise their account flag. */
-const accountRules: readonly FailureRule[] = [
+export const accountRules: readonly FailureRule[] = [
   flagRule(401),
   flagRule(402),
   flagRule(403),

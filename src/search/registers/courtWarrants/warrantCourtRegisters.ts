@@ -1,3 +1,5 @@
+import { courtWarrantCard } from './warrantCourtCards';
+import { cardItems } from '../frame/cardSpec';
 import type { Register } from '../frame/registerTypes';
 import { warrantCourtCalls } from './warrantCourtCalls';
 import type { WarrantCourtDto } from './warrantCourtRecords';
@@ -6,4 +8,5 @@ import type { WarrantCourtDto } from './warrantCourtRecords';
 export const courtWarrants: Register<WarrantCourtDto> = {
   title: 'ผู้มีหมายจับที่ศาลออก',
   calls: warrantCourtCalls.choices,
+  items: cardItems(courtWarrantCard),
 };

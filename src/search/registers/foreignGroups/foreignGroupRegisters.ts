@@ -1,5 +1,4 @@
-import { foreignWorkerCard } from './foreignGroupCards';
-import { foreignPersonCard } from './foreignGroupCards';
+import { foreignPersonCard, foreignWorkerCard } from './foreignGroupCards';
 import { cardItems } from '../frame/cardSpec';
 import { registerOfOutcomes } from '../frame/registerTypes';
 import { alienChoices, workerChoices } from './foreignGroupCalls';

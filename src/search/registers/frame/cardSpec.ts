@@ -157,9 +157,7 @@ export function cells<Row>() {
     isWarning: true,
     when: (row) => field(flag)(row) === code,
   });
-  /** Columns with the same readings as rows, for spreadsheets that repeat detail rows. */
-  const columns = (...list: readonly Column<Row>[]) => list;
-  return { field, orDash, via, join, key, row, header, warning, columns };
+  return { field, orDash, via, join, key, row, header, warning };
 }
 
 /** A block of rows of a nested record, present only when the record is. */

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../../app/json';
 import type { ParamScope, ParamScopeHasInputFlag } from '../../ParamScope';
-import type { DetailRow, SearchResultItem } from '../../results/resultTypes';
+import type { SearchResultItem } from '../../results/resultTypes';
+import type { DetailSection } from './detailSections';
 import type { RegisterResponse, SearchResult } from './registerRecords';
 import type { ReportHeld } from './reportData';
 import { runSearchCall, type CallPosition, type SearchCall, type SearchCallDeps } from './searchCall';
@@ -85,8 +86,8 @@ export interface Register<Row> {
     rows: readonly Row[] | null,
     search: RegisterSearch,
   ): readonly SearchResultItem<Row>[] | Promise<readonly SearchResultItem<Row>[]>;
-  /** The detail page's rows of one row, header rows opening its sections. */
-  sections?(row: Row): readonly DetailRow[];
+  /** The detail page's own sections of the register, below the card's detail rows, in order. */
+  readonly sections?: readonly DetailSection<Row>[];
   readonly report?: RegisterReport<Row>;
 }
 

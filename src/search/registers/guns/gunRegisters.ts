@@ -1,3 +1,5 @@
+import { gunLicenceCard } from './gunCards';
+import { cardItems } from '../frame/cardSpec';
 import type { Register } from '../frame/registerTypes';
 import { gunChoices, runGunCalls } from './gunCalls';
 import type { GunDto } from './gunRecords';
@@ -9,4 +11,5 @@ export const gunLicences: Register<GunDto> = {
   report: gunReport,
   calls: gunChoices,
   run: runGunCalls,
+  items: cardItems(gunLicenceCard),
 };

@@ -1,3 +1,5 @@
+import { cardItems } from '../frame/cardSpec';
+import { korvathCard } from './korvathCards';
 import type { Register } from '../frame/registerTypes';
 import { korvathChoices } from './korvathCalls';
 import type { KorvathDto } from './korvathRecords';
@@ -6,4 +8,5 @@ import type { KorvathDto } from './korvathRecords';
 export const korvathPersons: Register<KorvathDto> = {
   title: 'ข้อมูลบุคคลOmbrel (KORVATH)',
   calls: korvathChoices,
+  items: cardItems(korvathCard),
 };

@@ -1,3 +1,5 @@
+import { migwisWorkerCard } from './migwisCards';
+import { cardItems } from '../frame/cardSpec';
 import type { Register } from '../frame/registerTypes';
 import { migwisChoices } from './migwisCalls';
 import type { MigwisDto } from './migwisRecords';
@@ -8,4 +10,5 @@ export const migwisWorkers: Register<MigwisDto> = {
   title: 'แรงงาน 4 สัญชาติ',
   report: migwisReport,
   calls: migwisChoices,
+  items: cardItems(migwisWorkerCard),
 };

@@ -1,3 +1,5 @@
+import { motorInsuranceCard } from './carCmiCards';
+import { cardItems } from '../frame/cardSpec';
 import type { Register } from '../frame/registerTypes';
 import { carCmiChoices } from './carCmiCalls';
 import type { CarCmiDto } from './carCmiRecords';
@@ -8,4 +10,5 @@ export const motorInsurancePolicies: Register<CarCmiDto> = {
   title: 'พ.ร.บ. ภาคบังคับ',
   report: carCmiReport,
   calls: carCmiChoices,
+  items: cardItems(motorInsuranceCard),
 };

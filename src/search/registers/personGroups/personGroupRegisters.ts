@@ -1,5 +1,4 @@
-import { nonThaiPersonCard } from './personGroupCards';
-import { noRegisPersonCard } from './personGroupCards';
+import { noRegisPersonCard, nonThaiPersonCard } from './personGroupCards';
 import { cardItems } from '../frame/cardSpec';
 import { registerOfOutcomes } from '../frame/registerTypes';
 import { nonThaiChoices, noRegisChoices } from './personGroupCalls';

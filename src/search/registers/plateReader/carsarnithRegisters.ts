@@ -1,3 +1,5 @@
+import { plateReaderCard } from './carsarnithCards';
+import { cardItems } from '../frame/cardSpec';
 import type { Register } from '../frame/registerTypes';
 import { carsarnithChoices } from './carsarnithCalls';
 import type { CarsarnithDto } from './carsarnithRecords';
@@ -8,4 +10,5 @@ export const plateReaderSightings: Register<CarsarnithDto> = {
   title: 'LPR Sarnith',
   report: carsarnithReport,
   calls: carsarnithChoices,
+  items: cardItems(plateReaderCard),
 };

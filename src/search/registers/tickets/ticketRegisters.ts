@@ -1,3 +1,5 @@
+import { ticketCard } from './ticketCards';
+import { cardItems } from '../frame/cardSpec';
 import type { Register } from '../frame/registerTypes';
 import { personTicketChoices, vehicleTicketChoices } from './ticketCalls';
 import type { TicketDto } from './ticketRecords';
@@ -7,10 +9,12 @@ export const personTickets: Register<TicketDto> = {
   title: 'ใบสั่งจราจร',
   report: ticketReport,
   calls: personTicketChoices,
+  items: cardItems(ticketCard),
 };
 
 export const vehicleTickets: Register<TicketDto> = {
   title: 'ใบสั่งจราจร',
   report: ticketReport,
   calls: vehicleTicketChoices,
+  items: cardItems(ticketCard),
 };

@@ -1,6 +1,5 @@
 import { cells, cardOf, listBlock, missingText, nestedBlock, type CardSpec } from '../frame/cardSpec';
 import type { RegisterSearch } from '../frame/registerTypes';
-import { fetchIdWimgImageUrl } from '../imageUrl/imageUrlCall';
 import { DetailRow, type SearchResultItem } from '../../results/resultTypes';
 import type {
   PersonIdWimgCcocDto,
@@ -8,6 +7,7 @@ import type {
   PersonIdWimgWarrantDto,
   PersonPeopleIdWimgDto,
 } from './watchListRecords';
+import { lookUpPhotoAddresses } from './watchListPhotos';
 
 /*
  * A watch-listed person: the search result, the profile, the checkpoint pass, one section per
@@ -94,29 +94,11 @@ export const watchListPersonCard: CardSpec<Row> = {
   ],
 };
 
-/** A position text as a number; blanks around it are allowed, anything else is 0. */
-function coordinate(text: string): number {
-  const trimmed = text.trim();
-  const value = trimmed === '' ? NaN : Number(trimmed);
-  return Number.isFinite(value) ? value : 0;
-}
-
-/** The image rows of one person, looked up one after another. */
-async function imageRows(row: Row, search: RegisterSearch): Promise<DetailRow[]> {
-  const lat = row.ccoc?.lat ?? null;
-  const long = row.ccoc?.long ?? null;
-  const at =
-    lat !== null && long !== null
-      ? { latitude: coordinate(lat), longitude: coordinate(long) }
-      : { latitude: 0, longitude: 0 };
-  const found: DetailRow[] = [];
-  for (const image of row.images ?? []) {
-    if (!image.image_name) continue;
-    const address = await fetchIdWimgImageUrl(search.deps, image.image_name, at);
-    if (address)
-      found.push(new DetailRow(false, image.image_tag ?? 'รูปภาพ', '', { export: image.image_name }));
-  }
-  return found;
+/** The image rows of one person: the photographs the image service gave an address. */
+function imageRows(row: Row): DetailRow[] {
+  return (row.images ?? [])
+    .filter((image) => image.image_name && image.imageAddress)
+    .map((image) => new DetailRow(false, image.image_tag ?? 'รูปภาพ', '', { export: image.image_name }));
 }
 
 /** The cards of the watch list, complete once the last image lookup has ended. */
@@ -124,11 +106,10 @@ export async function watchListPersonItems(
   rows: readonly Row[] | null,
   search: RegisterSearch,
 ): Promise<SearchResultItem<Row>[]> {
-  const cards: SearchResultItem<Row>[] = [];
-  for (const row of rows ?? []) {
+  if (!rows) return [];
+  await lookUpPhotoAddresses(rows, search);
+  return rows.map((row) => {
     const card = cardOf(watchListPersonCard, row);
-    const images = await imageRows(row, search);
-    cards.push({ ...card, details: [...(card.details ?? []), ...images] });
-  }
-  return cards;
+    return { ...card, details: [...(card.details ?? []), ...imageRows(row)] };
+  });
 }

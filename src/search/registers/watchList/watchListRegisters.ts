@@ -1,6 +1,6 @@
+import { watchListPersonItems } from './watchListCards';
 import type { Register } from '../frame/registerTypes';
 import { watchListChoices } from './watchListCalls';
-import { watchListItems } from './watchListPhotos';
 import type { PersonPeopleIdWimgDto } from './watchListRecords';
 import { watchListReport } from './watchListReport';
 
@@ -8,6 +8,6 @@ import { watchListReport } from './watchListReport';
 export const watchListPersons: Register<PersonPeopleIdWimgDto> = {
   title: 'บุคคลเฝ้าระวัง (Tharnok)',
   calls: watchListChoices,
-  items: watchListItems,
+  items: watchListPersonItems,
   report: watchListReport,
 };

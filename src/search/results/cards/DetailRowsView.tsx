@@ -26,7 +26,8 @@ const cardStyle: CSSProperties = {
   overflow: 'hidden',
 };
 
-function ValueCell({ row, open }: { readonly row: DetailRow; readonly open: boolean }) {
+/** The value cell of a row: a dash for nothing, a pill for a short status, else the text. */
+function DetailValueView({ row, open }: { readonly row: DetailRow; readonly open: boolean }) {
   const look = detailRowLook(row);
   const text = shownText(row);
   if (look === 'empty')
@@ -58,6 +59,8 @@ function ValueCell({ row, open }: { readonly row: DetailRow; readonly open: bool
         color: look === 'warning' ? color('danger') : color('textPrimary'),
         overflowWrap: 'anywhere',
         whiteSpace: 'pre-line',
+        // A long value is underlined: a tap opens it in full.
+        ...(row.isLong ? { textDecoration: 'underline' } : {}),
         ...(row.isLong && !open ? lineClamp(longValueLines) : {}),
       })}
     >
@@ -98,7 +101,7 @@ function RowTile({
         {row.label}
       </span>
       <span style={{ flex: 6, minWidth: 0, display: 'flex', justifyContent: 'flex-end', textAlign: 'right' }}>
-        <ValueCell row={row} open={open} />
+        <DetailValueView row={row} open={open} />
       </span>
     </>
   );

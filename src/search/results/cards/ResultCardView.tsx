@@ -8,6 +8,8 @@ export interface ResultCardViewProps {
   readonly item: SearchResultItem;
   /** Opens the card's detail; without it the card is not pressable. */
   readonly onOpen?: () => void;
+  /** False inside a list that draws the frame itself (the lines only). */
+  readonly framed?: boolean;
 }
 
 const cardStyle: CSSProperties = {
@@ -23,6 +25,14 @@ const cardStyle: CSSProperties = {
   textAlign: 'left',
 };
 
+const linesOnlyStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: h(4),
+  width: '100%',
+  textAlign: 'left',
+};
+
 const lineStyles = [
   textStyle('textStyle16SemiBold'),
   textStyle('textStyle14Regular', { color: color('textSecondary') }),
@@ -30,7 +40,7 @@ const lineStyles = [
 ] as const;
 
 /** One result of the list: its three summary lines, whole (they wrap, nothing is cut). */
-export function ResultCardView({ item, onOpen }: ResultCardViewProps) {
+export function ResultCardView({ item, onOpen, framed = true }: ResultCardViewProps) {
   const lines = [item.line1, item.line2, item.line3];
   const content = lines.map((line, index) =>
     line ? (
@@ -43,9 +53,10 @@ export function ResultCardView({ item, onOpen }: ResultCardViewProps) {
       </span>
     ) : null,
   );
+  const style = framed ? cardStyle : linesOnlyStyle;
   if (!onOpen)
     return (
-      <article data-result-card="" style={cardStyle}>
+      <article data-result-card="" style={style}>
         {content}
       </article>
     );
@@ -54,7 +65,7 @@ export function ResultCardView({ item, onOpen }: ResultCardViewProps) {
       type="button"
       data-result-card=""
       className="ui-reset-button ui-pressable"
-      style={cardStyle}
+      style={style}
       onClick={onOpen}
     >
       {content}

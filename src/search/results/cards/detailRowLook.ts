@@ -16,13 +16,26 @@ export function shownText(row: DetailRow): string {
   return row.export ?? row.value ?? '-';
 }
 
-/** A short status value (label 'สถานะ'… or 'สถานภาพ'…) reads as a chip; status codes and policies do not. */
+/** Status texts longer than this (in characters, not code units) read as plain text. */
+const longestStatusPill = 24;
+const statusWords = ['สถานะ', 'สถานภาพ', 'สถานะภาพ'];
+
+function codePoints(text: string): number {
+  let count = 0;
+  for (const _point of text) count += 1;
+  return count;
+}
+
+/**
+ * A short status value (a label that names a status or standing) reads as a pill; status codes and
+ * policies do not.
+ */
 export function isStatusPillValue(label: string, text: string): boolean {
   const value = text.trim();
   const name = label.trim();
-  if (emptyMarks.has(value) || value.length >= 25) return false;
+  if (emptyMarks.has(value) || codePoints(value) > longestStatusPill) return false;
   if (name === 'รหัสสถานะ' || name.includes('กรมธรรม์')) return false;
-  return name.startsWith('สถานะ') || name.startsWith('สถานภาพ');
+  return statusWords.some((word) => name.includes(word));
 }
 
 export function detailRowLook(row: DetailRow): DetailRowLook {

@@ -15,6 +15,20 @@ import { personLkCard } from '../../registers/linkage/linkageCards';
 import { PersonLkDto } from '../../registers/linkage/linkageRecords';
 import { nonThaiPersonCard } from '../../registers/personGroups/personGroupCards';
 import { PersonNonThaiDto, PersonNonThaiNameDto } from '../../registers/personGroups/personGroupRecords';
+import { prisonerCard } from '../../registers/corrections/correctionCards';
+import { PrisonerDto } from '../../registers/corrections/correctionRecords';
+import { courtWarrantCard } from '../../registers/courtWarrants/warrantCourtCards';
+import { WarrantCourtDto } from '../../registers/courtWarrants/warrantCourtRecords';
+import { gunLicenceCard } from '../../registers/guns/gunCards';
+import { GunDto } from '../../registers/guns/gunRecords';
+import { ticketCard } from '../../registers/tickets/ticketCards';
+import { TicketDto } from '../../registers/tickets/ticketRecords';
+import { motorInsuranceCard } from '../../registers/motorInsurance/carCmiCards';
+import { CarCmiDto } from '../../registers/motorInsurance/carCmiRecords';
+import { migwisWorkerCard } from '../../registers/migwis/migwisCards';
+import { MigwisDto } from '../../registers/migwis/migwisRecords';
+import { foreignWorkerCard } from '../../registers/foreignGroups/foreignGroupCards';
+import { ForeignWorkerDto } from '../../registers/foreignGroups/foreignWorkerRecords';
 import { faceMatchCard } from '../../registers/face/faceCards';
 import { FaceDto } from '../../registers/face/faceRecords';
 import { stationPersonCard } from '../../registers/persons/personCards';
@@ -226,6 +240,89 @@ export const galleryCards: readonly GalleryCard[] = [
         searchedPid: '0999000000086',
         nameTH: PersonNonThaiNameDto.create({ title: 'นาย', firstName: 'ตัวอย่าง', lastName: 'จำลอง' }),
       }),
+    ),
+  },
+  {
+    family: 'court-issued warrant, expired',
+    rows: 4,
+    card: cardOf(
+      courtWarrantCard,
+      WarrantCourtDto.create({
+        STATUSEXPIRED: '1',
+        SUSPECTFULLNAME: 'นายทดลอง ระบบ',
+        WR_NO: '77/2566',
+        STATUSWARRANT: 'มีผลบังคับใช้',
+      }),
+    ),
+  },
+  {
+    family: 'released prisoner',
+    rows: 4,
+    card: cardOf(
+      prisonerCard,
+      PrisonerDto.create({
+        TITLE: 'นาย',
+        PRISON_FNAME: 'ตัวอย่าง',
+        PRISON_LNAME: 'จำลอง',
+        PRISON_NAME: 'เรือนจำกลางตัวอย่างจังหวัดทดสอบและเขตใกล้เคียง',
+        DIST_DATE: '2566-05-01',
+        CASE_BASE: 'ลักทรัพย์',
+      }),
+    ),
+  },
+  {
+    family: 'firearm licence',
+    rows: 4,
+    card: cardOf(
+      gunLicenceCard,
+      GunDto.create({
+        personalId: '0999000000019',
+        titleDesc: 'นาย',
+        firstName: 'สมมติ',
+        lastName: 'ทดสอบดี',
+        docID: 'ป.4 1/2560',
+      }),
+    ),
+  },
+  {
+    family: 'traffic ticket',
+    rows: 3,
+    card: cardOf(
+      ticketCard,
+      TicketDto.create({ plate: 'กข 1234', ticket_STATUS: 'ค้างชำระ', fullname: 'นายสมมติ ทดสอบดี' }),
+    ),
+  },
+  {
+    family: 'compulsory motor insurance',
+    rows: 3,
+    card: cardOf(
+      motorInsuranceCard,
+      CarCmiDto.create({
+        company_name: 'บริษัท ตัวอย่าง ประกันภัย',
+        policy_status_by_current_date: 'คุ้มครอง',
+        carplate_number: 'กข1234',
+      }),
+    ),
+  },
+  {
+    family: 'migrant worker',
+    rows: 3,
+    card: cardOf(
+      migwisWorkerCard,
+      MigwisDto.create({
+        ALIEN_NUMBER: '00123',
+        ALIEN_GIVENNAME: 'EXAMPLE',
+        ALIEN_SURNAME: 'WORKER',
+        ALIEN_NATIONALITY: 'ตัวอย่าง',
+      }),
+    ),
+  },
+  {
+    family: 'foreign worker',
+    rows: 3,
+    card: cardOf(
+      foreignWorkerCard,
+      ForeignWorkerDto.create({ searchedPid: '6999000000011', firstName: 'EXAMPLE', lastName: 'PERSON' }),
     ),
   },
   {

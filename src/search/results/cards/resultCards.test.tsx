@@ -75,6 +75,17 @@ const carded = [
   'db_outer_person_nonthai',
   'db_outer_person_worker',
   'db_outer_person_alien',
+  'db_outer_person_warrant_court',
+  'db_outer_person_histcrm',
+  'db_outer_person_acquittal',
+  'db_outer_person_prisoner',
+  'db_outer_person_p4',
+  'db_outer_person_traffic',
+  'db_outer_car_traffic',
+  'db_outer_car_cmi',
+  'db_outer_car_carnsb',
+  'db_outer_person_migwis',
+  'db_outer_person_korvath',
 ] as const;
 
 const stray = /undefined|null|NaN|\[object/;
@@ -121,7 +132,14 @@ describe('how a detail row is drawn', () => {
     ['a status code', new DetailRow(false, 'รหัสสถานะ', '01'), 'plain'],
     ['a policy status', new DetailRow(false, 'สถานะกรมธรรม์', 'คุ้มครอง'), 'plain'],
     ['a status of 25 characters', new DetailRow(false, 'สถานะ', 'ก'.repeat(25)), 'plain'],
-    ['a status label not at the start', new DetailRow(false, 'ผลสถานะ', 'ปกติ'), 'plain'],
+    ['a status label not at the start', new DetailRow(false, 'ผลสถานะ', 'ปกติ'), 'chip'],
+    ['a status of 24 characters', new DetailRow(false, 'สถานะ', 'ก'.repeat(24)), 'chip'],
+    [
+      'a status of 24 characters beyond the basic plane',
+      new DetailRow(false, 'สถานะ', '𠀀'.repeat(24)),
+      'chip',
+    ],
+    ['a label without a status word', new DetailRow(false, 'ชื่อ', 'ปกติ'), 'plain'],
     ['an image row', new DetailRow(false, 'รูปภาพ', '', { export: 'a.jpg' }), 'plain'],
   ] as const)('%s', (_case, row, look) => {
     expect(detailRowLook(row)).toBe(look);

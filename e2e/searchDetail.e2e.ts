@@ -1,0 +1,54 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { openPersonSources, suspect } from './personSearch';
+import { resetGateway } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetGateway);
+
+describe('a result’s detail page', () => {
+  it('opens from the result list with the banner and the card’s rows, and back finds the list as it was', async () => {
+    const { page, context } = await openPersonSources(browser, suspect, ['คดีอาญา', 'คดีจราจร']);
+    await page.getByRole('button', { name: 'ค้นหา 2 แหล่ง' }).click();
+
+    const results = page.locator('[data-route="searchResult"]');
+    await results.getByText('ค้นหาจาก 2 แหล่งข้อมูล · พบข้อมูล 2 แหล่ง').waitFor();
+    // The list below the detail page stays mounted: a mark on it survives, and so does what it shows.
+    const listBefore = await results.innerText();
+    await results.evaluate((element) => element.setAttribute('data-e2e-seen', ''));
+    const crimeCase = results.getByRole('button', { name: /ดูรายละเอียด/ }).first();
+    const cardText = await crimeCase.innerText();
+    await crimeCase.click();
+
+    const detail = page.locator('[data-route="searchDetail"]');
+    await detail.getByRole('heading', { name: 'ผลการสืบค้น' }).waitFor();
+    const banner = detail.locator('[data-detail-banner]');
+    await banner.waitFor();
+    expect(await banner.innerText()).toMatch(/^คดีอาญา · \S/);
+    expect(await detail.locator('[data-detail-row]').count()).toBeGreaterThan(0);
+    await detail.getByRole('button', { name: 'แสดงรายงาน' }).waitFor();
+
+    await detail.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await detail.waitFor({ state: 'detached' });
+    await results
+      .getByRole('button', { name: /ดูรายละเอียด/ })
+      .first()
+      .waitFor();
+    expect(await results.getAttribute('data-e2e-seen')).toBe('');
+    expect(await results.innerText()).toBe(listBefore);
+    expect(
+      await results
+        .getByRole('button', { name: /ดูรายละเอียด/ })
+        .first()
+        .innerText(),
+    ).toBe(cardText);
+    await context.close();
+  });
+});

@@ -1,0 +1,119 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { GeoPosition } from '../../platform/geolocation/types';
+import {
+  hasContent,
+  type DetailLookupStart,
+  type DetailSection,
+  type DetailSectionContent,
+} from '../registers/frame/detailSections';
+import type { SearchCallDeps } from '../registers/frame/searchCall';
+import type { SearchDetailScreenViewModelBase } from '../results/SearchDetailScreenViewModelBase';
+import { detailFailureOutcome } from './detailFailure';
+import { detailTexts } from './detailTexts';
+
+/** Where one section stands: not asked yet, loading, shown (possibly empty), or failed with a text. */
+export type DetailSectionState =
+  | { readonly status: 'idle' }
+  | { readonly status: 'inProgress' }
+  | { readonly status: 'success'; readonly content: DetailSectionContent | null }
+  | { readonly status: 'error'; readonly message: string };
+
+export interface DetailLookupDeps extends SearchCallDeps {
+  readonly position: () => Promise<GeoPosition>;
+}
+
+/** A lookup's position step failed: the section says the location is off. */
+class PositionUnavailable extends Error {}
+
+const idle: DetailSectionState = { status: 'idle' };
+
+/**
+ * The states of a page's sections and their follow-up lookups. Each section has its own state;
+ * a failure goes through the detail failure mapping to the section's text, and its account state
+ * (401–406) to the store, which the screen acts on. A scroll lookup runs once per page, even when
+ * it failed; the section's retry runs it again.
+ */
+export class DetailSectionStates {
+  private readonly states = observable.map<string, DetailSectionState>({}, { deep: false });
+  private readonly scrolled = new Set<string>();
+  private readonly requests = new Map<string, number>();
+
+  constructor(
+    private readonly store: SearchDetailScreenViewModelBase,
+    private readonly deps: DetailLookupDeps,
+  ) {
+    makeObservable<DetailSectionStates, 'set'>(this, { set: action });
+  }
+
+  stateOf(section: DetailSection<unknown>): DetailSectionState {
+    const state = this.states.get(section.key);
+    if (state) return state;
+    if (section.lookup) return idle;
+    const { record } = this.store.result;
+    return { status: 'success', content: section.content?.(record, this.store.result) ?? null };
+  }
+
+  /** Runs the lookups of `start` among the sections; scroll lookups only once each. */
+  startAll(sections: readonly DetailSection<unknown>[], start: DetailLookupStart): Promise<boolean>[] {
+    return sections.flatMap((section) => {
+      if (section.lookup?.starts !== start) return [];
+      if (start === 'scroll') {
+        if (this.scrolled.has(section.key)) return [];
+        this.scrolled.add(section.key);
+      }
+      return [this.load(section)];
+    });
+  }
+
+  /**
+   * Runs the section's lookup (again); the latest request of a section decides its state. True
+   * when its failure raised an account state.
+   */
+  async load(section: DetailSection<unknown>): Promise<boolean> {
+    const { lookup } = section;
+    const item = this.store.result;
+    if (!lookup || item.record === undefined) return false;
+    const request = (this.requests.get(section.key) ?? 0) + 1;
+    this.requests.set(section.key, request);
+    const settle = (state: DetailSectionState) => {
+      if (this.requests.get(section.key) === request) this.set(section.key, state);
+    };
+    this.store.locationUnavailable = false;
+    settle({ status: 'inProgress' });
+    try {
+      const content = await lookup.run({
+        row: item.record,
+        item,
+        deps: this.deps,
+        position: () =>
+          this.deps.position().catch((error: unknown) => {
+            throw new PositionUnavailable(String(error));
+          }),
+      });
+      settle({ status: 'success', content });
+      return false;
+    } catch (error) {
+      if (error instanceof PositionUnavailable) {
+        this.deps.log.debug(`determinePosition Error ${error.message}`);
+        this.store.locationUnavailable = true;
+        settle({ status: 'error', message: detailTexts.locationMessage });
+        return false;
+      }
+      const outcome = detailFailureOutcome(error);
+      settle({ status: 'error', message: outcome.message });
+      if (outcome.flag === null) return false;
+      // The account state is the store's: the screen leaves the page for it.
+      await this.store.handleSearchError(error).catch(() => undefined);
+      return true;
+    }
+  }
+
+  /** Whether a loaded section has anything; the view draws its empty state otherwise. */
+  static shows(state: DetailSectionState): boolean {
+    return state.status === 'success' && hasContent(state.content);
+  }
+
+  private set(key: string, state: DetailSectionState): void {
+    this.states.set(key, state);
+  }
+}

@@ -1,0 +1,126 @@
+import { mdiDownload } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { currentPositionGetter } from '../../app/helpers/currentPositionGetter';
+import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
+import { gatewayLinkRule } from '../../gateway/trustedLink';
+import { useScreenState } from '../../app/screen/useScreenState';
+import { useAppServices } from '../../app/services/AppServices';
+import { color } from '../../app/theme/appColors';
+import { h, w } from '../../app/theme/designUnits';
+import { AppButton } from '../../app/ui/AppButton';
+import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
+import { AppIcon } from '../../app/ui/AppIcon';
+import { BottomActionBar } from '../../app/ui/BottomActionBar';
+import { StoreStatusView } from '../../app/ui/StoreStatusView';
+import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
+import { DetailRowsView } from '../results/cards/DetailRowsView';
+import { attachDetailScrollTrigger } from '../results/detailScrollTrigger';
+import type { SearchDetailArgs } from '../searchRoutes';
+import { searchScreens } from '../searchScreens';
+import { DetailBanner } from './DetailBanner';
+import type { DetailPagePart } from './detailPage';
+import { DetailSectionView } from './DetailSectionView';
+import { detailTexts } from './detailTexts';
+import { SearchDetailScreenState } from './SearchDetailScreenState';
+
+export function SearchDetailScreen({ args }: { readonly args: SearchDetailArgs }) {
+  const services = useAppServices();
+  const state = useScreenState(
+    () =>
+      new SearchDetailScreenState(
+        {
+          navigation: services.navigation,
+          overlay: services.overlay,
+          clipboard: services.platform.clipboard,
+          api: services.api,
+          position: currentPositionGetter(services),
+          clearSession: () => services.sessionCleanup.clearSession(),
+          log: services.log,
+          permissions: services.platform.permissions,
+          linkRule: gatewayLinkRule(),
+        },
+        args,
+      ),
+    searchScreens.SearchDetailScreenState,
+  );
+  return (
+    <WatermarkOverlay
+      identity={formatUserDisplayName(args.user?.firstname, args.user?.lastname)}
+      enabled={services.mobileConfig.watermarkEnabled}
+    >
+      <div style={{ height: '100dvh' }}>
+        <SearchDetailPage state={state} />
+      </div>
+    </WatermarkOverlay>
+  );
+}
+
+export const SearchDetailPage = observer(function SearchDetailPage({
+  state,
+}: {
+  readonly state: SearchDetailScreenState;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    return attachDetailScrollTrigger(
+      element,
+      () => element.scrollHeight - element.clientHeight,
+      () => void state.onScrolledNearEnd(),
+    );
+  }, [state]);
+  return (
+    <StoreStatusView store={state.store} okLabel={detailTexts.ok}>
+      <div
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: color('background') }}
+      >
+        <AppHeaderBar title={detailTexts.headerTitle} onBack={() => state.goBack()} />
+        <div
+          ref={scroller}
+          data-detail-page=""
+          style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)}` }}
+        >
+          {state.parts.map((part, index) => (
+            <DetailPart key={partKey(part, index)} part={part} state={state} />
+          ))}
+          <div style={{ height: h(64) }} />
+        </div>
+        <BottomActionBar>
+          <AppButton
+            label={detailTexts.report}
+            icon={<AppIcon path={mdiDownload} size={w(20)} />}
+            onPressed={() => void state.downloadPdfReport()}
+          />
+        </BottomActionBar>
+      </div>
+    </StoreStatusView>
+  );
+});
+
+const partKey = (part: DetailPagePart, index: number) =>
+  part.kind === 'section' ? `section:${part.section.key}` : `${part.kind}:${index}`;
+
+function DetailPart({
+  part,
+  state,
+}: {
+  readonly part: DetailPagePart;
+  readonly state: SearchDetailScreenState;
+}) {
+  switch (part.kind) {
+    case 'banner':
+      return <DetailBanner text={part.text} />;
+    case 'rows':
+      return (
+        <DetailRowsView
+          rows={part.rows}
+          onOpenLong={(row) => state.openLongRow(row)}
+          onCopy={(text) => void state.copyShownText(text)}
+        />
+      );
+    case 'section':
+      return <DetailSectionView section={part.section} state={state} />;
+  }
+}

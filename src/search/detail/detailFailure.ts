@@ -1,0 +1,45 @@
+import {
+  timeoutKinds,
+  mapFailure,
+  type FailureOutcome,
+  type FailureTable,
+} from '../../app/failure/failurePolicy';
+import { isGatewayFailure } from '../../gateway/GatewayFailure';
+import { accountRules, replyMessage } from '../sources/searchDbFailure';
+import { detailTexts } from './detailTexts';
+
+/**
+ * The detail page's gateway failures: time-outs, server errors and a 400 get the alert; 401 to 406
+ * bring the gateway's message and their account state (401 also ends the session on the phone).
+ */
+export const detailFailureTable: FailureTable = {
+  title: detailTexts.alertTitle,
+  otherwise: detailTexts.generic,
+  rules: [
+    { kinds: timeoutKinds, message: detailTexts.timeout, show: true },
+    { kinds: ['badResponse'], status: [400, 400], message: replyMessage, show: true },
+    ...accountRules,
+  ],
+};
+
+/** The text of a failure that is not the gateway's, cut after its first "Exception: ". */
+export function failureText(error: unknown): string {
+  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  const marker = 'Exception: ';
+  const at = text.indexOf(marker);
+  const cut = at >= 0 ? text.slice(at + marker.length) : text;
+  return cut === '' ? detailTexts.generic : cut;
+}
+
+/** What a failed detail request shows: the table for the gateway's failures, its own text else. */
+export function detailFailureOutcome(error: unknown): FailureOutcome {
+  if (isGatewayFailure(error)) return mapFailure(detailFailureTable, error);
+  return {
+    title: detailTexts.alertTitle,
+    message: failureText(error),
+    show: true,
+    flag: null,
+    clearSession: false,
+    route: null,
+  };
+}

@@ -1,0 +1,63 @@
+import { cells, type CardSpec } from '../frame/cardSpec';
+import type { TicketDto } from './ticketRecords';
+
+const ticket = cells<TicketDto>();
+
+/** A traffic ticket, found by person or by vehicle: all five offences, only the first exported. */
+export const ticketCard: CardSpec<TicketDto> = {
+  lines: [
+    ticket.join('ป้ายทะเบียนรถ', ': ', ticket.key('plate')),
+    ticket.join('สถานะของใบสั่ง', ': ', ticket.key('ticket_STATUS')),
+    ticket.join('ชื่อ- นามสกุล', ': ', ticket.key('fullname')),
+  ],
+  rows: [
+    ticket.row('สถานะของใบสั่ง', ticket.field('ticket_STATUS')),
+    ticket.row('ป้ายทะเบียนรถ', ticket.field('plate')),
+    ticket.row('เลขที่ใบสั่ง', ticket.field('ticket_ID')),
+    ticket.row('เลขบัตรประชาชน', ticket.field('card_ID')),
+    ticket.row('ชื่อ- นามสกุล', ticket.field('fullname')),
+    ticket.row('วันและเวลาที่เกิดเหตุ', ticket.field('occur_DT')),
+    ticket.row('สถานที่เกิตเหตุ', ticket.field('place')),
+    ticket.row('แยกที่เกิดเหตุ', ticket.field('cross_DESC_HAPPEN')),
+    ticket.row('ซอยที่เกิดเหตุ', ticket.field('soi_HAPPEN')),
+    ticket.row('ถนนที่เกิดเหตุ', ticket.field('road_HAPPEN')),
+    ticket.row('ตำบลที่เกิดเหตุ', ticket.field('subdistrict_HAPPEN')),
+    ticket.row('อำเภอที่เกิดเหตุ', ticket.field('district_HAPPEN')),
+    ticket.row('หลักกิโลเมตรที่เกิดเหตุ', ticket.field('atkilometer_HAPPEN')),
+    ticket.row('ชื่อข้อหาที่ 1', ticket.field('accuse1_CODE')),
+    ticket.row('ค่าปรับข้อหาที่ 1', ticket.field('fine1')),
+    ticket.row('ชื่อข้อหาที่ 2', ticket.field('accuse2_CODE')),
+    ticket.row('ค่าปรับข้อหาที่ 2', ticket.field('fine2')),
+    ticket.row('ชื่อข้อหาที่ 3', ticket.field('accuse3_CODE')),
+    ticket.row('ค่าปรับข้อหาที่ 3', ticket.field('fine3')),
+    ticket.row('ชื่อข้อหาที่ 4', ticket.field('accuse4_CODE')),
+    ticket.row('ค่าปรับข้อหาที่ 4', ticket.field('fine4')),
+    ticket.row('ชื่อข้อหาที่ 5', ticket.field('accuse5_CODE')),
+    ticket.row('ค่าปรับข้อหาที่ 5', ticket.field('fine5')),
+    ticket.row('จำนวนค่าปรับรวม', ticket.field('fine_AMT')),
+    ticket.row('วันที่เวลาที่ออกใบสั่ง', ticket.field('ticket_DATE')),
+    ticket.row('รหัสหน่วยงาน', ticket.field('org_CODE')),
+    ticket.row('ชื่อหน่วยงานที่ออกใบสั่ง', ticket.field('org_ABBR')),
+    ticket.row('โทร', ticket.field('tel')),
+    ticket.row('วันเวลาที่ครบกำหนดชำระค่าปรับ', ticket.field('fine_DUE_DATE')),
+    ticket.row('วันที่ชำระค่าปรับ', ticket.field('paid_DATE')),
+    ticket.row('ช่องทางการชำระเงิน', ticket.field('paid_BY')),
+  ],
+  columns: [
+    ['เลขบัตรประชาชน', ticket.field('card_ID')],
+    ['สถานะของใบสั่ง', ticket.field('ticket_STATUS')],
+    ['เลขที่ใบสั่ง', ticket.field('ticket_ID')],
+    ['ชื่อ- นามสกุล', ticket.field('fullname')],
+    ['ป้ายทะเบียนรถ', ticket.field('plate')],
+    ['วันและเวลาที่เกิดเหตุ', ticket.field('occur_DT')],
+    ['สถานที่เกิตเหตุ', ticket.field('place')],
+    ['หลักกิโลเมตรที่เกิดเหตุ', ticket.field('atkilometer_HAPPEN')],
+    ['ชื่อข้อหาที่ 1', ticket.field('accuse1_CODE')],
+    ['ค่าปรับข้อหาที่ 1', ticket.field('fine1')],
+    ['จำนวนค่าปรับรวม', ticket.field('fine_AMT')],
+    ['วันที่เวลาที่ออกใบสั่ง', ticket.field('ticket_DATE')],
+    ['ชื่อหน่วยงานที่ออกใบสั่ง', ticket.field('org_ABBR')],
+    ['โทร', ticket.field('tel')],
+    ['ช่องทางการชำระเงิน', ticket.field('paid_BY')],
+  ],
+};

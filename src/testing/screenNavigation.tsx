@@ -1,0 +1,38 @@
+import { isValidElement } from 'react';
+import { FakeClock } from '../app/clock';
+import { AppNavigation } from '../app/navigation/AppNavigation';
+import type { RouteArguments } from '../app/navigation/routeArguments';
+import { UnknownRouteError } from '../app/navigation/routeTable';
+import { OverlayStore } from '../app/ui/overlay/OverlayStore';
+import { FakeNavigator } from './FakeNavigator';
+
+/**
+ * What a screen state's test navigates with: the fake navigator, named screens recorded as they
+ * open (those in `unknownRoutes` are not in this build), the overlay's toasts and a way to let the
+ * navigation's short delays pass.
+ */
+export function screenNavigation(options: { readonly unknownRoutes?: readonly string[] } = {}) {
+  const clock = new FakeClock();
+  const navigator = new FakeNavigator();
+  const opened: { name: string; args: RouteArguments | undefined }[] = [];
+  const navigation = new AppNavigation({
+    navigator,
+    clock,
+    screenForRoute: (name, args) => {
+      if (options.unknownRoutes?.includes(name)) throw new UnknownRouteError(name);
+      opened.push({ name, args });
+      return <p />;
+    },
+    isTemporaryDeviceSession: () => false,
+    exitApp: () => Promise.resolve(),
+  });
+  const overlay = new OverlayStore(clock);
+  const toasts = () =>
+    overlay.entries.flatMap((entry) =>
+      isValidElement<{ message: string }>(entry.content) ? [entry.content.props.message] : [],
+    );
+  const settle = async () => {
+    for (let i = 0; i < 5; i += 1) await clock.advance(500);
+  };
+  return { clock, navigator, opened, navigation, overlay, toasts, settle };
+}
