@@ -1,28 +1,13 @@
 import type { JsonObject } from '../../../app/json';
 import { asIs, fillPart, keysBy, reportPath, type HeldRecord, type ReportHeld } from '../frame/reportData';
+import { personOverstayKeys } from './immigrationRecords';
 
 /*
  * The overstay report: the overstay row's fifteen values as they came and the person's
  * immigration movements as a list of their own JSON objects (an empty list without any).
  */
 
-const overstayEntries = keysBy(asIs, [
-  'PASSPORTNO',
-  'COUNTRYNAME',
-  'FIRSTNAME',
-  'MIDDLENAME',
-  'SURNAME',
-  'BIRTHDATE',
-  'GENDER',
-  'VISADESC',
-  'VISAPERMITDAY',
-  'VISA_NUMBER',
-  'VISA_EXP',
-  'OVERSTAY',
-  'ALIVE',
-  'XIN',
-  'XOUT',
-]);
+const overstayEntries = keysBy(asIs, personOverstayKeys);
 
 export function buildOverstayReportData(
   row: HeldRecord | null,

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../app/json';
 import { asIs, fillPart, keysBy, reportPath, type ReportHeld } from '../frame/reportData';
+import { employmentKeys } from './welfareRecords';
 
 /*
  * The social-security report: the insured person's employment, the chosen hospital and the
@@ -7,28 +8,7 @@ import { asIs, fillPart, keysBy, reportPath, type ReportHeld } from '../frame/re
  * employer's own account and branch names are not taken.
  */
 
-const employmentEntries = keysBy(asIs, [
-  'ssoNum',
-  'idType',
-  'idDesc',
-  'titleCode',
-  'titleCodeDesc',
-  'firstName',
-  'lastName',
-  'empBirthDate',
-  'gender',
-  'genderDesc',
-  'activeStatus',
-  'activeStatusDesc',
-  'expirationDate',
-  'accBran',
-  'accNo',
-  'companyName',
-  'employStatus',
-  'employStatusDesc',
-  'empResignDate',
-  'expStartDate',
-]);
+const employmentEntries = keysBy(asIs, employmentKeys);
 
 const hospitalEntries = keysBy(asIs, [
   'hospitalCode',
