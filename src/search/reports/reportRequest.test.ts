@@ -52,8 +52,34 @@ describe('the report catalogue', () => {
     ['db_inner_person_facerec', '/velnorservice/mob/mobreport/dopalinkagereport'],
     ['db_outer_person_prisoner', '/velnorservice/mob/mobreport/correctreport'],
     ['db_outer_car_carsarnith', '/velnorservice/mob/mobreport/licenseplatereport'],
+    ['db_outer_person_social_employee', '/velnorservice/mob/mobreport/ssoreport'],
+    ['db_outer_person_car_license', '/velnorservice/mob/mobreport/driverlicencereport'],
+    ['db_outer_person_bus_license', '/velnorservice/mob/mobreport/publiclicencereport'],
+    ['db_outer_person_car', '/velnorservice/mob/mobreport/vehiclereport'],
+    ['db_outer_car_car', '/velnorservice/mob/mobreport/vehiclereport'],
+    ['db_outer_person_health', '/velnorservice/mob/mobreport/nhsoreport'],
+    ['db_outer_person_immigration', '/velnorservice/mob/mobreport/immigrationreport'],
+    ['db_outer_person_extension', '/velnorservice/mob/mobreport/extensionreport'],
+    ['db_outer_person_overstay', '/velnorservice/mob/mobreport/overstayreport'],
+    ['db_outer_person_foreign_house', '/velnorservice/mob/mobreport/pharel61report'],
   ])('chooses the report of %s', (category, path) => {
     expect(reportFor(category)?.path).toBe(path);
+  });
+
+  it('sends a position with the public-transport licence report alone, and needs a link only for overstay', () => {
+    const flagged = [
+      'db_outer_person_car_license',
+      'db_outer_person_bus_license',
+      'db_outer_person_overstay',
+    ].map((category) => [
+      reportFor(category)?.withPosition === true,
+      reportFor(category)?.linkRequired === true,
+    ]);
+    expect(flagged).toEqual([
+      [false, false],
+      [true, false],
+      [false, true],
+    ]);
   });
 
   it('has no report for a source without one', () => {

@@ -8,24 +8,29 @@ import {
   immigrationChoices,
   overstayChoice,
 } from './immigrationCalls';
-import type { ExtensionDto, ImmDto, Pharel61Dto, PersonOverstayDto } from './immigrationRecords';
+import { ImmDto, type ExtensionDto, type Pharel61Dto, type PersonOverstayDto } from './immigrationRecords';
+import { extensionReport, foreignHouseReport, immigrationReport } from './immigrationReports';
+import { overstayReport } from './overstayReport';
 
 /** Border movements, by passport number or name. */
 export const immigrationMovements: Register<ImmDto> = {
   title: 'เดินทางเข้า-ออก Pharel',
   calls: immigrationChoices,
+  report: immigrationReport,
 };
 
 /** Requests for extension of stay, by passport number or name. */
 export const stayExtensions: Register<ExtensionDto> = {
   title: 'ขออยู่ต่อในราชอาณาจักร Pharel',
   calls: extensionChoices,
+  report: extensionReport,
 };
 
 /** Foreigners' residence notices, by passport number or name. */
 export const foreignHouseStays: Register<Pharel61Dto> = {
   title: 'ที่พักต่างด้าว',
   calls: foreignHouseChoices,
+  report: foreignHouseReport,
 };
 
 /**
@@ -54,4 +59,5 @@ export const overstays: Register<PersonOverstayDto> = {
   title: 'Overstay',
   calls: [overstayChoice],
   run: runOverstay,
+  report: overstayReport<PersonOverstayDto>(ImmDto.write),
 };

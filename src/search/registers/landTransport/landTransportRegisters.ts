@@ -6,6 +6,7 @@ import {
   vehicleChoices,
 } from './landTransportCalls';
 import type { DriverLicenseInfoDto, VehicleInfoDto } from './landTransportRecords';
+import { driverLicenceReport, publicLicenceReport, vehicleReport } from './landTransportReports';
 
 const vehiclesTitle = 'ยานพาหนะ (กรมขนส่ง)';
 
@@ -13,20 +14,24 @@ const vehiclesTitle = 'ยานพาหนะ (กรมขนส่ง)';
 export const personVehicles: Register<VehicleInfoDto> = {
   title: vehiclesTitle,
   calls: personVehicleChoices,
+  report: vehicleReport,
 };
 
 /** A vehicle by plate or body number, from the vehicle search. */
 export const registeredVehicles: Register<VehicleInfoDto> = {
   title: vehiclesTitle,
   calls: vehicleChoices,
+  report: vehicleReport,
 };
 
 export const drivingLicences: Register<DriverLicenseInfoDto> = {
   title: 'ใบอนุญาตขับรถ',
   calls: drivingLicenceChoices,
+  report: driverLicenceReport,
 };
 
 export const publicTransportLicences: Register<DriverLicenseInfoDto> = {
   title: 'ใบอนุญาตขับรถขนส่ง',
   calls: publicLicenceChoices,
+  report: publicLicenceReport,
 };
