@@ -170,7 +170,7 @@ export class SearchDetailScreenState implements ScreenLifecycle {
           this.showDetailStoreAlert({ withLocation: true });
         },
       },
-      this.register?.report,
+      this.register?.report ?? null,
     );
   }
 

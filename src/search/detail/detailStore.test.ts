@@ -128,7 +128,7 @@ describe('the detail store', () => {
       linkRule: { origin, httpsOnly: true },
       position: () => Promise.reject(new Error('no position')),
     };
-    await getPDFUrl(store, deps, answer ? testReport : undefined);
+    await getPDFUrl(store, deps, answer ? testReport : null);
     expect([store.status, store.reportUrl]).toEqual([status, link]);
     if (status === 'error')
       expect([store.showError, store.errorMessage]).toEqual([true, detailTexts.generic]);

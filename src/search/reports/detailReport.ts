@@ -35,7 +35,7 @@ export interface ReportingStore extends ReportHeld {
 export async function getPDFUrl(
   store: ReportingStore,
   deps: ReportDeps,
-  report: RegisterReport<unknown> | undefined = reportFor(store.category),
+  report: RegisterReport<unknown> | null = reportFor(store.category) ?? null,
 ): Promise<void> {
   runInAction(() => {
     store.reportUrl = '';
@@ -79,7 +79,7 @@ export async function downloadPdfReport(
   store: ReportingStore,
   user: UserDto | null,
   deps: ReportButtonDeps,
-  report: RegisterReport<unknown> | undefined = reportFor(store.category),
+  report: RegisterReport<unknown> | null = reportFor(store.category) ?? null,
 ): Promise<void> {
   if ((await deps.permissions.status('storage')) !== 'granted') await deps.permissions.request(['storage']);
   await getPDFUrl(store, deps, report);
