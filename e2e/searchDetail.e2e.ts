@@ -51,4 +51,21 @@ describe('a result’s detail page', () => {
     ).toBe(cardText);
     await context.close();
   });
+
+  it('opens the register’s report in the viewer from the detail page’s report button', async () => {
+    const { page, context } = await openPersonSources(browser, suspect, ['คดีอาญา']);
+    await page.getByRole('button', { name: 'ค้นหา 1 แหล่ง' }).click();
+    const results = page.locator('[data-route="searchResult"]');
+    await results
+      .getByRole('button', { name: /ดูรายละเอียด/ })
+      .first()
+      .click();
+
+    const detail = page.locator('[data-route="searchDetail"]');
+    await detail.getByRole('button', { name: 'แสดงรายงาน' }).click();
+    const viewer = page.locator('[data-route="searchPdf"]');
+    await viewer.locator('canvas[aria-label="หน้า 1"][data-drawn="true"]').waitFor();
+    await viewer.getByText('1 / 2').waitFor();
+    await context.close();
+  });
 });

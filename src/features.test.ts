@@ -10,6 +10,7 @@ import { MainArgs } from './home';
 import { createUserDto, FavoriteDto, PoliceStationListDto } from './officer';
 import {
   createParamScope,
+  FavoriteCriteriaArgs,
   SearchCriteriaArgs,
   SearchDbArgs,
   SearchDetailArgs,
@@ -56,11 +57,26 @@ describe('the joined features', () => {
     ],
     [
       'a route whose screen comes later, with its record: unknown, so the caller shows its toast',
-      () => screenForRoute('searchPdf', new SearchPdfArgs(officer, 'https://gateway.test/r.pdf'), appRoutes),
+      () =>
+        screenForRoute(
+          'favoriteCriteria',
+          new FavoriteCriteriaArgs('search_person', officer, FavoriteDto.create({}), 0),
+          appRoutes,
+        ),
       UnknownRouteError,
     ],
     [
       'a route whose screen comes later, with a wrong record',
+      () => screenForRoute('favoriteCriteria', new MainArgs(officer), appRoutes),
+      RouteArgumentError,
+    ],
+    [
+      'the report viewer with its record',
+      () => screenForRoute('searchPdf', new SearchPdfArgs(officer, 'https://gateway.test/r.pdf'), appRoutes),
+      null,
+    ],
+    [
+      'the report viewer with a wrong record',
       () => screenForRoute('searchPdf', new MainArgs(officer), appRoutes),
       RouteArgumentError,
     ],

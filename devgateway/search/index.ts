@@ -15,6 +15,7 @@ import { addCivilRegistration } from './civilRegistration/index.ts';
 import { outsidePersonRegisters } from './outsidePersons.ts';
 import { addOutsideVehicleRegisters } from './outsideVehicles.ts';
 import { addPrisonerPhoto } from './prisonerPhoto.ts';
+import { addReportPdfs } from './reportPdfs.ts';
 
 /** Search registers: one register table each, answered from the invented population. */
 export function addSearchArea(gateway: DevGateway): void {
@@ -31,6 +32,7 @@ export function addSearchArea(gateway: DevGateway): void {
   for (const register of outsidePersonRegisters) addRegister(gateway, register);
   addOutsideVehicleRegisters(gateway);
   addPrisonerPhoto(gateway);
+  addReportPdfs(gateway);
 }
 
 /** The agency's own registers besides the case persons. */

@@ -10,6 +10,7 @@ import {
   paramScopeTexts,
   GroupResult,
   SearchDbArgs,
+  SearchPdfArgs,
   SearchResultArgs,
   type ParamScope,
 } from '../search';
@@ -69,6 +70,7 @@ const devRouteArgs: Readonly<Record<string, (json: Json) => RouteArguments>> = {
       scopeOf(json),
       FavoriteDto.read({ list_choice: [], list_inner_db: [], list_outer_db: [], ...(json.favorite as Json) }),
     ),
+  searchPdf: (json) => new SearchPdfArgs(userOf(json), textOf(json, 'url')),
   searchResult: (json) =>
     new SearchResultArgs(
       textOf(json, 'searchType'),

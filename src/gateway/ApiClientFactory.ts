@@ -74,6 +74,27 @@ export class ApiClientFactory {
     return new VantrelApi(http, baseUrl);
   }
 
+  /**
+   * The bytes of a document the gateway links to (a report PDF), by its full address: pinned like
+   * every gateway call, but without the bearer token, which stays with the gateway's own calls.
+   */
+  async fetchDocument(url: string, signal?: AbortSignal): Promise<Uint8Array> {
+    const transport = this.deps.transport ?? {};
+    const http = axios.create({
+      timeout: callTimeoutMs(transport.timeouts ?? gatewayTimeouts),
+      adapter: transport.adapter,
+    });
+    const pinning = transport.pinning ?? shippedPinning;
+    if (pinning.pins.size > 0)
+      installCertificatePinning(http, pinning, await loadSha256Hex(), transport.readPeerCertificate);
+    try {
+      const response = await http.get<ArrayBuffer>(url, { responseType: 'arraybuffer', signal });
+      return new Uint8Array(response.data);
+    } catch (error) {
+      throw toGatewayFailure(error);
+    }
+  }
+
   /** Pinning first (only when pins exist), then the bearer-token interceptor. */
   async installGatewayInterceptors(client: AxiosInstance, debugLog: boolean): Promise<void> {
     const transport = this.deps.transport ?? {};

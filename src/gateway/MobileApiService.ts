@@ -107,6 +107,11 @@ export class MobileApiService implements GatewayCaller {
     return { status, message, body: opened } satisfies Enveloped<unknown>;
   }
 
+  /** A linked document's bytes (see `ApiClientFactory.fetchDocument`); the caller checks the link first. */
+  fetchDocument(url: string, signal?: AbortSignal): Promise<Uint8Array> {
+    return new ApiClientFactory(this.deps).fetchDocument(url, signal);
+  }
+
   /** Decrypts an envelope's body and reads it; for callers that check the envelope themselves. */
   async openReply<T>(envelope: EncryptedResponse, read: JsonReader<T>, label: string): Promise<T> {
     const text = await this.crypto.decrypt(envelope.data, envelope.nonce);

@@ -22,7 +22,7 @@ const searchService = (searchType: string): HomeServiceAction => ({
   wait: 'resumed',
 });
 
-/** The criteria, data-source, result and detail screens; the report viewer and favourite screens come next, their records are checked now. */
+/** The criteria, data-source, result, detail and report viewer screens; the favourite screen comes next, its record is checked now. */
 export const searchFeature: AppFeature = {
   name: 'search',
   screens: searchScreens,
@@ -36,6 +36,10 @@ export const searchFeature: AppFeature = {
       argsType: SearchDbArgs,
       screen: lazyScreen(() => import('./sources/SearchDbScreen').then((m) => m.SearchDbScreen)),
     },
+    searchPdf: {
+      argsType: SearchPdfArgs,
+      screen: lazyScreen(() => import('./reports/viewer/SearchPdfScreen').then((m) => m.SearchPdfScreen)),
+    },
     searchResult: {
       argsType: SearchResultArgs,
       screen: lazyScreen(() => import('./results/SearchResultScreen').then((m) => m.SearchResultScreen)),
@@ -44,7 +48,6 @@ export const searchFeature: AppFeature = {
       argsType: SearchDetailArgs,
       screen: lazyScreen(() => import('./detail/SearchDetailScreen').then((m) => m.SearchDetailScreen)),
     },
-    searchPdf: { argsType: SearchPdfArgs },
   },
   homeServices: {
     openSearch1: searchService('search_person'),

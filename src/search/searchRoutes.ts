@@ -53,6 +53,16 @@ export class SearchResultArgs extends RouteArguments {
   }
 }
 
+/** "searchPdf": the officer (for the watermark and the way home) and the report's link. */
+export class SearchPdfArgs extends RouteArguments {
+  constructor(
+    readonly user: UserDto | null,
+    readonly url: string,
+  ) {
+    super();
+  }
+}
+
 /** "searchDetail": the search type, the group's source key, the opened result and the officer. */
 export class SearchDetailArgs extends RouteArguments {
   constructor(
@@ -65,23 +75,13 @@ export class SearchDetailArgs extends RouteArguments {
   }
 }
 
-/** "searchPdf": the report viewer of a detail page's report: the officer and the report's link. */
-export class SearchPdfArgs extends RouteArguments {
-  constructor(
-    readonly user: UserDto | null,
-    readonly url: string,
-  ) {
-    super();
-  }
-}
-
 declare module '../app/navigation/routeMap' {
   interface RouteMap {
     searchCriteria: SearchCriteriaArgs;
     favoriteCriteria: FavoriteCriteriaArgs;
     searchDB: SearchDbArgs;
     searchResult: SearchResultArgs;
-    searchDetail: SearchDetailArgs;
     searchPdf: SearchPdfArgs;
+    searchDetail: SearchDetailArgs;
   }
 }

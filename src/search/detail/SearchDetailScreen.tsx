@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { currentPositionGetter } from '../../app/helpers/currentPositionGetter';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
+import { gatewayLinkRule } from '../../gateway/trustedLink';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
@@ -36,6 +37,8 @@ export function SearchDetailScreen({ args }: { readonly args: SearchDetailArgs }
           position: currentPositionGetter(services),
           clearSession: () => services.sessionCleanup.clearSession(),
           log: services.log,
+          permissions: services.platform.permissions,
+          linkRule: gatewayLinkRule(),
         },
         args,
       ),

@@ -4,10 +4,12 @@ import { RecordingLogger } from '../../app/log/logger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { createUserDto } from '../../officer';
 import { FakeClipboard } from '../../platform/clipboard/fake';
+import { FakePermissions } from '../../platform/permissions/fake';
 import { positionAt } from '../../platform/geolocation/types';
 import { FakeGateway } from '../../testing/FakeGateway';
 import { pressPrimary } from '../../testing/FakeNavigator';
 import type { DetailSection } from '../registers/frame/detailSections';
+import { reportEndpoint } from '../reports/reportRecords';
 import { DetailRow, type SearchResultItem } from '../results/resultTypes';
 import { SearchDetailArgs } from '../searchRoutes';
 import { hospitalLookup, hospitalReply, hospitalSection } from './detailTesting';
@@ -21,7 +23,7 @@ const card: SearchResultItem = {
   record: { pid: '1100000000001' },
 };
 
-function setup(sections: DetailSection<unknown>[] = [], report?: { path: string }) {
+function setup(sections: DetailSection<unknown>[] = [], report?: { label: string; path: string }) {
   const { navigator, opened, navigation, overlay, toasts, settle } = screenNavigation();
   const clipboard = new FakeClipboard();
   const api = new FakeGateway();
@@ -35,9 +37,11 @@ function setup(sections: DetailSection<unknown>[] = [], report?: { path: string 
       position: () => Promise.resolve(positionAt(13.7, 100.5, 0, false)),
       clearSession: () => Promise.resolve(),
       log,
+      permissions: new FakePermissions(),
+      linkRule: { origin: 'https://gateway.test', httpsOnly: true },
       registerFor: () => ({
         sections,
-        ...(report && { report: { path: report.path, data: () => ({ PID: '1100000000001' }) } }),
+        ...(report && { report: { ...report, data: () => ({ PID: '1100000000001' }) } }),
       }),
     },
     new SearchDetailArgs('search_person', 'db_outer_person_social_employee', card, officer),
@@ -99,14 +103,14 @@ describe('the detail screen', () => {
     expect(t.navigator.stack.map((route) => route.name)).toEqual(['StatusScreen']);
   });
 
-  it.each<[string, { path: string } | undefined, unknown, string[], string[]]>([
+  it.each<[string, { label: string; path: string } | undefined, unknown, string[], string[]]>([
     [
       'opens the report link in the viewer',
-      { path: '/velnorservice/mob/mobreport/test' },
+      { label: 'testReport', path: '/velnorservice/mob/mobreport/test' },
       {
         status: 'success',
         message: null,
-        body: { linkdownload: 'https://gateway.test/r.pdf' },
+        body: { linkDownload: 'https://gateway.test/r.pdf' },
       },
       [],
       ['searchPdf'],
@@ -114,7 +118,7 @@ describe('the detail screen', () => {
     ['a register without a report shows the alert', undefined, null, [], []],
     [
       'a 403 after a report request shows the status page',
-      { path: '/velnorservice/mob/mobreport/test' },
+      { label: 'testReport', path: '/velnorservice/mob/mobreport/test' },
       new GatewayFailure('badResponse', 403, { message: 'รออนุมัติ' }),
       ['StatusScreen'],
       [],
@@ -122,8 +126,7 @@ describe('the detail screen', () => {
   ])('%s', async (_name, report, answer, stack, opened) => {
     const t = setup([], report);
     if (report) {
-      const { reportEndpoint } = await import('./reportRequest');
-      t.api.answer(reportEndpoint(report.path), answer as never);
+      t.api.answer(reportEndpoint(report.label, report.path), answer as never);
     }
     await t.state.downloadPdfReport();
     await t.settle();

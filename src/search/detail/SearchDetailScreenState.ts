@@ -15,10 +15,11 @@ import { registerFor } from '../registers/registerTable';
 import type { DetailRow } from '../results/resultTypes';
 import { SearchDetailScreenViewModelBase } from '../results/SearchDetailScreenViewModelBase';
 import { showSearchAccountNotice } from '../searchAccountNotice';
-import { SearchPdfArgs, type SearchDetailArgs } from '../searchRoutes';
-import { openNamedScreen } from '../../app/navigation/openNamedScreen';
+import type { SearchDetailArgs } from '../searchRoutes';
+import type { TrustedLinkRule } from '../../gateway/trustedLink';
+import type { Permissions } from '../../platform/permissions/types';
+import { downloadPdfReport, openSearchPdf } from '../reports/detailReport';
 import { composeDetailPage, type DetailPagePart } from './detailPage';
-import { requestReport } from './reportRequest';
 import { DetailSectionStates } from './DetailSectionStates';
 import { detailTexts } from './detailTexts';
 
@@ -31,6 +32,9 @@ export interface SearchDetailStateDeps {
   /** Ends the session on the phone after the gateway refused it (HTTP 401). */
   readonly clearSession: () => Promise<unknown>;
   readonly log: Logger;
+  readonly permissions: Permissions;
+  /** Where report links may be opened from. */
+  readonly linkRule: TrustedLinkRule;
   /** The register of a data-source key; the register table by default. */
   readonly registerFor?: (sourceKey: string) => Pick<Register<unknown>, 'sections' | 'report'> | undefined;
 }
@@ -149,27 +153,24 @@ export class SearchDetailScreenState implements ScreenLifecycle {
     return showAlert(this.deps.navigation.navigator, { title, message, primaryLabel: detailTexts.ok });
   }
 
-  /** The report button: the register's report, opened in the viewer; a failure as the store says. */
-  async downloadPdfReport(): Promise<void> {
-    const { store } = this;
-    const report = this.register?.report;
-    const row = store.result.record;
-    await store.getPDFUrl(
-      report && row !== undefined ? () => requestReport(this.deps.api, report.path, report.data(row)) : null,
-    );
-    this.deps.log.debug(`pdfURL: ${store.reportUrl === '' ? '(none)' : 'given'}`);
-    if (store.status === 'success') void this.openSearchPdf(store.reportUrl);
-    else if (store.status === 'error') this.showDetailStoreAlert({ withLocation: true });
-  }
-
-  /** Opens the report viewer; no link, or "ERROR", opens nothing. */
-  async openSearchPdf(link: string): Promise<void> {
-    if (link === '' || link === 'ERROR') return;
-    await openNamedScreen(
-      this.deps.navigation,
-      (text) => this.showDetailScreenToast(text),
-      'searchPdf',
-      new SearchPdfArgs(this.store.reportUser, link),
+  /** The report button: the register's report, opened in the viewer from a gateway link only. */
+  downloadPdfReport(): Promise<void> {
+    const { deps, store } = this;
+    return downloadPdfReport(
+      store,
+      store.reportUser,
+      {
+        api: deps.api,
+        log: deps.log,
+        linkRule: deps.linkRule,
+        position: deps.position,
+        navigation: deps.navigation,
+        permissions: deps.permissions,
+        showStoreAlert: () => {
+          this.showDetailStoreAlert({ withLocation: true });
+        },
+      },
+      this.register?.report ?? null,
     );
   }
 
@@ -180,7 +181,7 @@ export class SearchDetailScreenState implements ScreenLifecycle {
       return;
     }
     // The toast follows the navigation at once; it does not wait for the file.
-    const opening = this.openSearchPdf(document.link);
+    const opening = openSearchPdf(this.deps.navigation, this.store.reportUser, document.link);
     this.showDetailScreenToast(document.openedToast);
     await opening;
   }

@@ -3,6 +3,7 @@ import { RecordingLogger } from '../../app/log/logger';
 import { createUserDto } from '../../officer';
 import { FakeClipboard } from '../../platform/clipboard/fake';
 import { positionAt } from '../../platform/geolocation/types';
+import { FakePermissions } from '../../platform/permissions/fake';
 import { FakeGateway } from '../../testing/FakeGateway';
 import { pressPrimary } from '../../testing/FakeNavigator';
 import { screenNavigation } from '../../testing/screenNavigation';
@@ -26,6 +27,8 @@ function openWarrant(fileId: string | null) {
       position: () => Promise.resolve(positionAt(13.7, 100.5, 0, false)),
       clearSession: () => Promise.resolve(),
       log: new RecordingLogger(),
+      permissions: new FakePermissions(),
+      linkRule: { origin: 'https://gateway.test', httpsOnly: true },
     },
     new SearchDetailArgs('search_person', 'db_inner_person_has_aya', { record: warrant }, officer),
   );

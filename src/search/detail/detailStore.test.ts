@@ -1,7 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { SearchDetailScreenViewModelBase } from '../results/SearchDetailScreenViewModelBase';
+import { RecordingLogger } from '../../app/log/logger';
+import type { Enveloped } from '../../gateway/endpoints';
+import { FakeGateway } from '../../testing/FakeGateway';
+import type { RegisterReport } from '../registers/frame/registerTypes';
+import { getPDFUrl } from '../reports/detailReport';
+import { reportEndpoint, type ReportDownloadLink } from '../reports/reportRecords';
 import { detailTexts } from './detailTexts';
+
+const origin = 'https://gateway.test';
+const testReport: RegisterReport<unknown> = {
+  label: 'testReport',
+  path: '/velnorservice/mob/mobreport/test',
+  data: () => ({ PID: '1100000000001' }),
+};
 
 function makeStore() {
   const cleared: string[] = [];
@@ -95,14 +108,27 @@ describe('the detail store', () => {
     ]);
   });
 
-  it.each<[string, (() => Promise<string>) | null, string, string]>([
-    ['a link', () => Promise.resolve('https://gateway.test/r.pdf'), 'success', 'https://gateway.test/r.pdf'],
-    ['a reply without a link', () => Promise.resolve(''), 'success', ''],
-    ['a reply without a payload', () => Promise.resolve('ERROR'), 'error', 'ERROR'],
+  it.each<[string, Enveloped<ReportDownloadLink | null> | null, string, string]>([
+    [
+      'a link',
+      { status: 'success', message: null, body: { linkDownload: `${origin}/r.pdf` } },
+      'success',
+      `${origin}/r.pdf`,
+    ],
+    ['a reply without a link', { status: 'success', message: null, body: {} }, 'success', ''],
+    ['a reply without a payload', { status: 'success', message: null, body: null }, 'error', 'ERROR'],
     ['a register without a report', null, 'error', 'ERROR'],
-  ])('reports %s', async (_name, request, status, link) => {
+  ])('reports %s', async (_name, answer, status, link) => {
     const { store } = makeStore();
-    await store.getPDFUrl(request);
+    const api = new FakeGateway();
+    if (answer) api.answer(reportEndpoint(testReport.label, testReport.path), answer);
+    const deps = {
+      api,
+      log: new RecordingLogger(),
+      linkRule: { origin, httpsOnly: true },
+      position: () => Promise.reject(new Error('no position')),
+    };
+    await getPDFUrl(store, deps, answer ? testReport : null);
     expect([store.status, store.reportUrl]).toEqual([status, link]);
     if (status === 'error')
       expect([store.showError, store.errorMessage]).toEqual([true, detailTexts.generic]);

@@ -4,8 +4,6 @@ import { accountFlagByStatus, failWith } from '../../app/failure/accountState';
 import type { UserDto } from '../../officer';
 import { filingFor } from '../detail/detailRecordFields';
 import { detailFailureOutcome } from '../detail/detailFailure';
-import { detailTexts } from '../detail/detailTexts';
-import { reportFailed } from '../detail/reportRequest';
 import { searchTypeTitle } from '../searchTypeTitle';
 import type { ImageItem, RegisterRecord } from './detailRecords';
 import type { DetailRow, SearchResultItem } from './resultTypes';
@@ -167,7 +165,6 @@ export class SearchDetailScreenViewModelBase {
       'locationUnavailable',
       ...Object.values(accountFlagByStatus),
       'deps',
-      'setReport',
     ]);
     const fields = Object.keys(this).filter((key) => !plain.has(key));
     const annotations = {
@@ -207,23 +204,6 @@ export class SearchDetailScreenViewModelBase {
    * The report of the page's register: its link into `reportUrl`; no report (null) or a reply
    * without a payload ("ERROR") fails with the general text, as do the request's failures.
    */
-  async getPDFUrl(request: (() => Promise<string>) | null): Promise<void> {
-    this.setReport('', 'inProgress');
-    try {
-      const link = request ? await request() : reportFailed;
-      if (link === reportFailed) throw new Error(detailTexts.generic);
-      this.setReport(link, 'success');
-    } catch (error) {
-      this.setReport(reportFailed, this.status);
-      await this.handleSearchError(error);
-    }
-  }
-
-  private setReport = action((link: string, status: ActionStatus) => {
-    this.reportUrl = link;
-    this.status = status;
-  });
-
   handleSearchError(error: unknown): Promise<void> {
     return failWith(this, detailFailureOutcome(error), this.deps);
   }

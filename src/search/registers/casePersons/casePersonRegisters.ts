@@ -3,10 +3,12 @@ import { crimeCasePersonCard, trafficCasePersonCard } from './casePersonCards';
 import type { Register } from '../frame/registerTypes';
 import { caseChoices, crimeCasePersonCalls, personChoices, trafficCasePersonCalls } from './casePersonCalls';
 import type { CrimeCasePersonDto, TrafficCasePersonDto } from './casePersonRecords';
+import { crimeCasePersonReport, trafficCasePersonReport } from './casePersonReports';
 
 /** Persons in criminal cases, by ID number, passport or name. */
 export const crimeCasePersons: Register<CrimeCasePersonDto> = {
   title: 'คดีอาญา',
+  report: crimeCasePersonReport,
   calls: personChoices(crimeCasePersonCalls),
   items: cardItems(crimeCasePersonCard),
 };
@@ -14,6 +16,7 @@ export const crimeCasePersons: Register<CrimeCasePersonDto> = {
 /** Persons in traffic cases, by ID number, passport or name. */
 export const trafficCasePersons: Register<TrafficCasePersonDto> = {
   title: 'คดีจราจร',
+  report: trafficCasePersonReport,
   calls: personChoices(trafficCasePersonCalls),
   items: cardItems(trafficCasePersonCard),
 };
@@ -21,6 +24,7 @@ export const trafficCasePersons: Register<TrafficCasePersonDto> = {
 /** The persons of one criminal case. */
 export const crimeCasePersonsOfCase: Register<CrimeCasePersonDto> = {
   title: 'ผู้กระทำความผิดกฎหมายอาญา',
+  report: crimeCasePersonReport,
   calls: caseChoices(crimeCasePersonCalls),
   items: cardItems(crimeCasePersonCard),
 };
@@ -28,6 +32,7 @@ export const crimeCasePersonsOfCase: Register<CrimeCasePersonDto> = {
 /** The persons of one traffic case. */
 export const trafficCasePersonsOfCase: Register<TrafficCasePersonDto> = {
   title: 'ผู้กระทำความผิดกฎหมายจราจร',
+  report: trafficCasePersonReport,
   calls: caseChoices(trafficCasePersonCalls),
   items: cardItems(trafficCasePersonCard),
 };

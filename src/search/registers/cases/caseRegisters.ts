@@ -20,10 +20,17 @@ import {
   type TrafficCaseDto,
   type TrafficCaseVehicleDto,
 } from './caseRecords';
+import {
+  crimeCaseReport,
+  crimeCaseVehicleReport,
+  trafficCaseReport,
+  trafficCaseVehicleReport,
+} from './caseReports';
 
 /** One criminal case by its full case number. */
 export const crimeCases: Register<CrimeCaseDto> = {
   title: 'คดีอาญา',
+  report: crimeCaseReport,
   calls: caseNoChoices(crimeCaseByFullCaseNo),
   items: cardItems(crimeCaseCard),
 };
@@ -31,6 +38,7 @@ export const crimeCases: Register<CrimeCaseDto> = {
 /** One traffic case by its full case number. */
 export const trafficCases: Register<TrafficCaseDto> = {
   title: 'คดีจราจร',
+  report: trafficCaseReport,
   calls: caseNoChoices(trafficCaseByFullcaseNo),
   items: cardItems(trafficCaseCard),
 };
@@ -38,6 +46,7 @@ export const trafficCases: Register<TrafficCaseDto> = {
 /** The vehicles of one criminal case. */
 export const crimeCaseVehiclesOfCase: Register<CrimeCaseVehicleDto> = {
   title: 'ยานพาหนะในคดีอาญา',
+  report: crimeCaseVehicleReport,
   calls: caseNoChoices(ccVehicleByFullcaseNo),
   items: cardItems(crimeCaseVehicleCard),
 };
@@ -45,6 +54,7 @@ export const crimeCaseVehiclesOfCase: Register<CrimeCaseVehicleDto> = {
 /** The vehicles of one traffic case. */
 export const trafficCaseVehiclesOfCase: Register<TrafficCaseVehicleDto> = {
   title: 'ยานพาหนะในคดีจราจร',
+  report: trafficCaseVehicleReport,
   calls: caseNoChoices(tcVehicleByFullcaseNo),
   items: cardItems(trafficCaseVehicleCard),
 };
@@ -52,6 +62,7 @@ export const trafficCaseVehiclesOfCase: Register<TrafficCaseVehicleDto> = {
 /** Vehicles in criminal cases, by full plate or engine number. */
 export const crimeCaseVehicles: Register<CrimeCaseVehicleDto> = {
   title: 'ยานพาหนะคดีอาญา',
+  report: crimeCaseVehicleReport,
   calls: criminalVehicleChoices(vehicleInCases),
   items: cardItems(crimeCaseVehicleCard),
   sections: [crimeCaseOfVehicle],
@@ -60,6 +71,7 @@ export const crimeCaseVehicles: Register<CrimeCaseVehicleDto> = {
 /** Vehicles reported lost, by full plate or engine number. */
 export const lostCaseVehicles: Register<CrimeCaseVehicleDto> = {
   title: 'ยานพาหนะหาย',
+  report: crimeCaseVehicleReport,
   calls: criminalVehicleChoices(lostVehicles),
   items: cardItems(crimeCaseVehicleCard),
 };
@@ -67,6 +79,7 @@ export const lostCaseVehicles: Register<CrimeCaseVehicleDto> = {
 /** Vehicles in traffic cases, by full plate or engine number. */
 export const trafficCaseVehicles: Register<TrafficCaseVehicleDto> = {
   title: 'ยานพาหนะคดีจราจร',
+  report: trafficCaseVehicleReport,
   calls: trafficVehicleChoices,
   items: cardItems(trafficCaseVehicleCard),
   sections: [trafficCaseOfVehicle],

@@ -4,10 +4,12 @@ import type { Register } from '../frame/registerTypes';
 import { personAcquittalCalls, personHistcrmCalls, prisonerCalls } from './correctionCalls';
 import { prisonerPhotoSection } from './prisonerPhoto';
 import type { PersonAcquittalDto, PersonHistcrmDto, PrisonerDto } from './correctionRecords';
+import { acquittalReport, histcrmReport, prisonerReport } from './correctionReports';
 
 /** Each by ID number, else by name. */
 export const prisoners: Register<PrisonerDto> = {
   title: 'ผู้ต้องขังพ้นโทษ กรมราชทัณฑ์',
+  report: prisonerReport,
   calls: prisonerCalls.choices,
   items: cardItems(prisonerCard),
   sections: [prisonerPhotoSection],
@@ -15,12 +17,14 @@ export const prisoners: Register<PrisonerDto> = {
 
 export const histcrmPersons: Register<PersonHistcrmDto> = {
   title: 'บุคคลพ้นโทษ Istrel',
+  report: histcrmReport,
   calls: personHistcrmCalls.choices,
   items: cardItems(histcrmPersonCard),
 };
 
 export const acquittedPersons: Register<PersonAcquittalDto> = {
   title: 'บุคคลพ้นโทษ กรมราชทัณฑ์',
+  report: acquittalReport,
   calls: personAcquittalCalls.choices,
   items: cardItems(acquittalPersonCard),
 };

@@ -4,6 +4,7 @@ import type { Register } from '../frame/registerTypes';
 import { faceChoices } from './faceCalls';
 import { faceSections } from './faceDetailSections';
 import type { FaceDto } from './faceRecords';
+import { linkageReport } from '../linkage/linkageReport';
 
 /** Persons matched by a face photo. */
 export const facePersons: Register<FaceDto> = {
@@ -11,4 +12,6 @@ export const facePersons: Register<FaceDto> = {
   calls: faceChoices,
   items: cardItems(faceMatchCard),
   sections: faceSections,
+  /** The report is the civil registration's of the person found. */
+  report: linkageReport,
 };

@@ -9,6 +9,7 @@ import { foreignPersonCard, foreignWorkerCard } from './foreignGroupCards';
 import { cardItems } from '../frame/cardSpec';
 import { registerOfOutcomes } from '../frame/registerTypes';
 import { alienChoices, workerChoices } from './foreignGroupCalls';
+import { foreignReport, workerReport } from './foreignGroupReports';
 
 /** Aliens, by ID number: the group's one person. */
 export const alienPersons = {
@@ -18,6 +19,7 @@ export const alienPersons = {
     groupPhotoSection<ForeignPersonDto>('alien'),
     ...familyStatusSections<ForeignPersonDto>('alien', 'alien'),
   ],
+  report: foreignReport,
 };
 
 /** Foreign workers, by ID number: the workers of the group's worker section. */
@@ -28,4 +30,5 @@ export const foreignWorkers = {
     groupPhotoSection<ForeignWorkerDto>('worker'),
     ...workerFamilySections<ForeignWorkerDto>('worker'),
   ],
+  report: workerReport,
 };

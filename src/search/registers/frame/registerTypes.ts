@@ -3,6 +3,7 @@ import type { ParamScope, ParamScopeHasInputFlag } from '../../ParamScope';
 import type { SearchResultItem } from '../../results/resultTypes';
 import type { DetailSection } from './detailSections';
 import type { RegisterResponse, SearchResult } from './registerRecords';
+import type { ReportHeld } from './reportData';
 import { runSearchCall, type CallPosition, type SearchCall, type SearchCallDeps } from './searchCall';
 
 /** What one register call gave: the result record and its rows (null when the payload had none). */
@@ -51,10 +52,17 @@ export interface RegisterSearch {
   readonly deps: SearchCallDeps;
 }
 
-/** The report of a detail page: where it is asked for and the data sent for one row. */
+/** The report of a detail page: where it is asked for and the data sent for the opened row. */
 export interface RegisterReport<Row> {
+  /** The report call's name, as the log lines show it ("getCrimePersonReport"). */
+  readonly label: string;
   readonly path: string;
-  data(row: Row): JsonObject;
+  /** The report data of the opened row (none when the card has no row) and what the page holds. */
+  data(row: Row | null, held: ReportHeld): JsonObject;
+  /** The request carries the device position. */
+  readonly withPosition?: boolean;
+  /** A reply without a link fails instead of opening nothing. */
+  readonly linkRequired?: boolean;
 }
 
 /**

@@ -10,14 +10,17 @@ import {
   overstayChoice,
 } from './immigrationCalls';
 import { travelHistorySection } from './travelHistorySection';
-import type { ExtensionDto, ImmDto, Pharel61Dto, PersonOverstayDto } from './immigrationRecords';
 import { foreignHouseCard, immigrationCard, overstayCard, stayExtensionCard } from './immigrationCards';
+import { ImmDto, type ExtensionDto, type Pharel61Dto, type PersonOverstayDto } from './immigrationRecords';
+import { extensionReport, foreignHouseReport, immigrationReport } from './immigrationReports';
+import { overstayReport } from './overstayReport';
 
 /** Border movements, by passport number or name. */
 export const immigrationMovements: Register<ImmDto> = {
   title: 'เดินทางเข้า-ออก Pharel',
   calls: immigrationChoices,
   items: cardItems(immigrationCard),
+  report: immigrationReport,
 };
 
 /** Requests for extension of stay, by passport number or name. */
@@ -25,6 +28,7 @@ export const stayExtensions: Register<ExtensionDto> = {
   title: 'ขออยู่ต่อในราชอาณาจักร Pharel',
   calls: extensionChoices,
   items: cardItems(stayExtensionCard),
+  report: extensionReport,
 };
 
 /** Foreigners' residence notices, by passport number or name. */
@@ -32,6 +36,7 @@ export const foreignHouseStays: Register<Pharel61Dto> = {
   title: 'ที่พักต่างด้าว',
   calls: foreignHouseChoices,
   items: cardItems(foreignHouseCard),
+  report: foreignHouseReport,
 };
 
 /**
@@ -62,4 +67,5 @@ export const overstays: Register<PersonOverstayDto> = {
   run: runOverstay,
   items: cardItems(overstayCard),
   sections: [travelHistorySection],
+  report: overstayReport<PersonOverstayDto>(ImmDto.write),
 };

@@ -8,6 +8,7 @@ import {
 } from './landTransportCalls';
 import type { DriverLicenseInfoDto, VehicleInfoDto } from './landTransportRecords';
 import { driverLicenceCard, vehicleInfoCard } from './landTransportCards';
+import { driverLicenceReport, publicLicenceReport, vehicleReport } from './landTransportReports';
 
 const vehiclesTitle = 'ยานพาหนะ (กรมขนส่ง)';
 
@@ -16,6 +17,7 @@ export const personVehicles: Register<VehicleInfoDto> = {
   title: vehiclesTitle,
   calls: personVehicleChoices,
   items: cardItems(vehicleInfoCard),
+  report: vehicleReport,
 };
 
 /** A vehicle by plate or body number, from the vehicle search. */
@@ -23,16 +25,19 @@ export const registeredVehicles: Register<VehicleInfoDto> = {
   title: vehiclesTitle,
   calls: vehicleChoices,
   items: cardItems(vehicleInfoCard),
+  report: vehicleReport,
 };
 
 export const drivingLicences: Register<DriverLicenseInfoDto> = {
   title: 'ใบอนุญาตขับรถ',
   calls: drivingLicenceChoices,
   items: cardItems(driverLicenceCard),
+  report: driverLicenceReport,
 };
 
 export const publicTransportLicences: Register<DriverLicenseInfoDto> = {
   title: 'ใบอนุญาตขับรถขนส่ง',
   calls: publicLicenceChoices,
   items: cardItems(driverLicenceCard),
+  report: publicLicenceReport,
 };

@@ -4,10 +4,12 @@ import type { Register } from '../frame/registerTypes';
 import { migwisChoices } from './migwisCalls';
 import { migwisPhotoSection } from './migwisPhoto';
 import type { MigwisDto } from './migwisRecords';
+import { migwisReport } from './migwisReport';
 
 /** Migrant workers of four nationalities, by worker number, else by name. */
 export const migwisWorkers: Register<MigwisDto> = {
   title: 'แรงงาน 4 สัญชาติ',
+  report: migwisReport,
   calls: migwisChoices,
   items: cardItems(migwisWorkerCard),
   sections: [migwisPhotoSection],

@@ -4,6 +4,7 @@ import { noRegisPersonCard, nonThaiPersonCard } from './personGroupCards';
 import { cardItems } from '../frame/cardSpec';
 import { registerOfOutcomes } from '../frame/registerTypes';
 import { nonThaiChoices, noRegisChoices } from './personGroupCalls';
+import { noRegisReport, nonThaiReport } from './personGroupReports';
 
 /** Persons without registration status, by ID number: the group's one person. */
 export const noRegisPersons = {
@@ -13,6 +14,7 @@ export const noRegisPersons = {
     groupPhotoSection<PersonNoRegisDto>('noRegis'),
     ...familyStatusSections<PersonNoRegisDto>('noRegis', 'noRegis'),
   ],
+  report: noRegisReport,
 };
 
 /** Persons without Thai nationality, by ID number: the persons of the group's person section. */
@@ -23,4 +25,5 @@ export const nonThaiPersons = {
     groupPhotoSection<PersonNonThaiDto>('nonThai', 'open'),
     ...familyStatusSections<PersonNonThaiDto>('nonThai', 'nonThai'),
   ],
+  report: nonThaiReport,
 };

@@ -3,12 +3,14 @@ import { stationPersonCard } from './personCards';
 import type { Register } from '../frame/registerTypes';
 import { crimePersonCalls, localPersonCalls } from './personCalls';
 import type { CrimePersonDto, LocalPersonDto } from './personRecords';
+import { crimePersonReport, localPersonReport } from './personReports';
 
 /** Crime-related persons, by ID number, name or passport. */
 export const crimePersons: Register<CrimePersonDto> = {
   title: 'บุคคลที่เกี่ยวข้องกับอาชญากรรม',
   calls: crimePersonCalls.choices,
   items: cardItems(stationPersonCard),
+  report: crimePersonReport,
 };
 
 /** Local persons of the stations, by ID number, name or passport. */
@@ -16,4 +18,5 @@ export const localPersons: Register<LocalPersonDto> = {
   title: 'บุคคลท้องถิ่น',
   calls: localPersonCalls.choices,
   items: cardItems(stationPersonCard),
+  report: localPersonReport,
 };

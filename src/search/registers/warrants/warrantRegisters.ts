@@ -10,10 +10,17 @@ import {
   warrantIstrelCalls,
 } from './warrantCalls';
 import type { RedNoticeDto, WarrantCourtIstrelDto, WarrantIstrelDto, WarrantRecord } from './warrantRecords';
+import {
+  redNoticeReport,
+  warrantCourtIstrelReport,
+  warrantIstrelReport,
+  warrantReport,
+} from './warrantReports';
 
 /** The agency's own arrest warrants, by ID number or name. */
 export const agencyWarrants: Register<WarrantRecord> = {
   title: 'ผู้มีหมายจับ VELNOR (หมายใน)',
+  report: warrantReport,
   calls: agencyWarrantCalls.choices,
   items: cardItems(agencyWarrantCard),
   sections: [warrantCase, warrantFile],
@@ -22,6 +29,7 @@ export const agencyWarrants: Register<WarrantRecord> = {
 /** The Istrel warrant register, by ID number or name. */
 export const istrelWarrants: Register<WarrantIstrelDto> = {
   title: 'ผู้มีหมายจับศาลทหาร',
+  report: warrantIstrelReport,
   calls: warrantIstrelCalls.choices,
   items: cardItems(istrelWarrantCard),
 };
@@ -29,6 +37,7 @@ export const istrelWarrants: Register<WarrantIstrelDto> = {
 /** Court-issued warrants of the Istrel register, by ID number or name. */
 export const courtIstrelWarrants: Register<WarrantCourtIstrelDto> = {
   title: 'หมายจับศาล (หมายนอก)',
+  report: warrantCourtIstrelReport,
   calls: warrantCourtIstrelCalls.choices,
   items: cardItems(courtIstrelWarrantCard),
 };
@@ -36,6 +45,7 @@ export const courtIstrelWarrants: Register<WarrantCourtIstrelDto> = {
 /** Red notices, by name only. */
 export const redNotices: Register<RedNoticeDto> = {
   title: 'หมายแดง (red notice)',
+  report: redNoticeReport,
   calls: redNoticeCalls.choices,
   items: cardItems(redNoticeCard),
 };

@@ -1,0 +1,112 @@
+import { createElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { systemClock } from '../../app/clock';
+import { RecordingLogger } from '../../app/log/logger';
+import { AppNavigation } from '../../app/navigation/AppNavigation';
+import type { Enveloped } from '../../gateway/endpoints';
+import type { AppPermission, PermissionStatus } from '../../platform/permissions/types';
+import { FakeGateway } from '../../testing/FakeGateway';
+import { FakeNavigator } from '../../testing/FakeNavigator';
+import { nothingHeld } from '../registers/frame/reportData';
+import { CrimePersonDto } from '../registers/persons/personRecords';
+import { crimePersonReport } from '../registers/persons/personReports';
+import type { SearchPdfArgs } from '../searchRoutes';
+import { downloadPdfReport, type ReportingStore } from './detailReport';
+import { reportEndpoint, type ReportDownloadLink } from './reportRecords';
+import { reportFailureText } from './reportRequest';
+
+const origin = 'https://gw.example';
+
+function setUp(category: string, answer: Enveloped<ReportDownloadLink | null>) {
+  const built: { name: string; args: unknown }[] = [];
+  const navigation = new AppNavigation({
+    navigator: new FakeNavigator(),
+    clock: systemClock,
+    screenForRoute: (name, args) => {
+      built.push({ name, args });
+      return createElement('p');
+    },
+    isTemporaryDeviceSession: () => false,
+    exitApp: () => Promise.resolve(),
+  });
+  const asked: AppPermission[][] = [];
+  const failures: unknown[] = [];
+  const alerts: string[] = [];
+  const store: ReportingStore = {
+    ...nothingHeld,
+    category,
+    result: { record: CrimePersonDto.create({ FIRSTNAME: 'ทดสอบ' }) },
+    reportUrl: 'before',
+    status: 'idle',
+    handleSearchError(error) {
+      failures.push(error);
+      store.status = 'error';
+      return Promise.resolve();
+    },
+  };
+  const api = new FakeGateway().answer(
+    reportEndpoint(crimePersonReport.label, crimePersonReport.path),
+    answer,
+  );
+  const press = () =>
+    downloadPdfReport(store, null, {
+      api,
+      log: new RecordingLogger(),
+      linkRule: { origin, httpsOnly: true },
+      position: () => Promise.reject(new Error('no position')),
+      navigation,
+      permissions: {
+        status: () => Promise.resolve<PermissionStatus>('denied'),
+        request: (permissions) => {
+          asked.push([...permissions]);
+          return Promise.resolve({ storage: 'denied' });
+        },
+      },
+      showStoreAlert: () => {
+        alerts.push((failures[0] as Error).message);
+      },
+    });
+  return { store, built, asked, alerts, api, press };
+}
+
+describe('the report button', () => {
+  it('asks for storage, requests the report and opens the viewer with the link, even when storage is refused', async () => {
+    const link = `${origin}/r.pdf`;
+    const { store, built, asked, press } = setUp('db_inner_person_crime_person', {
+      status: 'success',
+      message: null,
+      body: { linkDownload: link },
+    });
+    // The push settles when the viewer closes; the viewer being built is what counts.
+    void press();
+    await vi.waitFor(() => expect(built.map((route) => route.name)).toEqual(['searchPdf']));
+    expect(asked).toEqual([['storage']]);
+    expect(store).toMatchObject({ status: 'success', reportUrl: link });
+    expect((built[0]?.args as SearchPdfArgs).url).toBe(link);
+  });
+
+  it('opens nothing and shows nothing for a refused link', async () => {
+    const { store, built, alerts, press } = setUp('db_inner_person_crime_person', {
+      status: 'success',
+      message: null,
+      body: { linkDownload: 'http://gw.example/r.pdf' },
+    });
+    await press();
+    expect(store).toMatchObject({ status: 'success', reportUrl: '' });
+    expect(built).toEqual([]);
+    expect(alerts).toEqual([]);
+  });
+
+  it('ends a source without a report in the alert, sending nothing', async () => {
+    const { store, built, alerts, api, press } = setUp('db_outer_person_korvath', {
+      status: 'success',
+      message: null,
+      body: {},
+    });
+    await press();
+    expect(store).toMatchObject({ status: 'error', reportUrl: 'ERROR' });
+    expect(alerts).toEqual([reportFailureText]);
+    expect(api.log).toEqual([]);
+    expect(built).toEqual([]);
+  });
+});

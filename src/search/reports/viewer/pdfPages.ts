@@ -1,0 +1,31 @@
+import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+
+/* pdf.js, loaded only with the report viewer; its worker is one of the app's own files. */
+GlobalWorkerOptions.workerSrc = workerUrl;
+
+export type PdfDocument = PDFDocumentProxy;
+
+export function openPdf(bytes: Uint8Array): Promise<PdfDocument> {
+  return getDocument({ data: bytes, isEvalSupported: false }).promise;
+}
+
+/** Draws one page into the canvas at the given CSS width. */
+export async function drawPage(
+  document: PdfDocument,
+  pageNumber: number,
+  canvas: HTMLCanvasElement,
+  cssWidth: number,
+): Promise<void> {
+  const page = await document.getPage(pageNumber);
+  const base = page.getViewport({ scale: 1 });
+  const ratio = globalThis.devicePixelRatio || 1;
+  const viewport = page.getViewport({ scale: (cssWidth / base.width) * ratio });
+  canvas.width = Math.floor(viewport.width);
+  canvas.height = Math.floor(viewport.height);
+  canvas.style.width = `${cssWidth}px`;
+  canvas.style.height = `${viewport.height / ratio}px`;
+  const context = canvas.getContext('2d');
+  if (!context) return;
+  await page.render({ canvasContext: context, viewport }).promise;
+}
