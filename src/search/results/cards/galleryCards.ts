@@ -1,3 +1,5 @@
+// Over 400 lines: a table of sample records, one result card of each register family for the
+// gallery page; it is data, not logic.
 import { cardOf } from '../../registers/frame/cardSpec';
 import { crimeCaseCard, trafficCaseCard } from '../../registers/cases/caseCards';
 import {
