@@ -1,4 +1,9 @@
-import type { ContentCache } from '../../app/cache/ContentCache';
+import {
+  readContentCacheEntry,
+  writeContentCacheEntry,
+  type ContentCache,
+  type ContentCacheEntry,
+} from '../../app/cache/ContentCache';
 import type { Clock } from '../../app/clock';
 import { digestHex } from '../../app/helpers/digestHex';
 import { JsonReadError, type JsonObject, type RecordCodec } from '../../app/json';
@@ -7,18 +12,15 @@ import { Court, OrgUnit } from './orgRecords';
 
 /** What the warrant lists need of the content cache; one adapter keeps them off its inner API. */
 export interface WarrantCacheStore {
-  read(
-    namespace: string,
-    userKey: string,
-  ): Promise<{ fingerprint: string; savedAtMs: number; payload: JsonObject } | null>;
+  read(namespace: string, userKey: string): Promise<ContentCacheEntry | null>;
   write(namespace: string, userKey: string, fingerprint: string, payload: JsonObject): Promise<void>;
 }
 
 export function warrantCacheStore(cache: ContentCache): WarrantCacheStore {
   return {
-    read: (namespace, userKey) => cache.readEntry(namespace, userKey),
+    read: (namespace, userKey) => readContentCacheEntry(cache, namespace, userKey),
     write: (namespace, userKey, fingerprint, payload) =>
-      cache.writeEntry(namespace, userKey, fingerprint, payload),
+      writeContentCacheEntry(cache, namespace, userKey, fingerprint, payload),
   };
 }
 
@@ -76,7 +78,7 @@ async function readList<T>(
       if (spec.logsMismatch) log.debug(`${spec.tag} miss reason=fingerprint_mismatch${spec.scopeText}`);
       return null;
     }
-    const ageMs = clock.now() - entry.savedAtMs;
+    const ageMs = clock.now() - entry.savedAt.getTime();
     log.debug(`${spec.tag} hit${spec.scopeText} items=${list.length} ageMs=${ageMs}`);
     return Object.freeze(list);
   } catch (error) {

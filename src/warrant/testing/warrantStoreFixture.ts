@@ -1,4 +1,5 @@
 import { ContentCache } from '../../app/cache/ContentCache';
+import { FileCacheStorage } from '../../app/cache/ContentCacheStorage';
 import { FakeClock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
 import { FakeFiles } from '../../platform/files/fake';
@@ -18,7 +19,7 @@ export function warrantStoreFixture() {
   const files = new FakeFiles();
   const clock = new FakeClock();
   const log = new RecordingLogger();
-  const contentCache = new ContentCache(files, log, clock);
+  const contentCache = new ContentCache(new FileCacheStorage(files), log, clock);
   const cache = warrantCacheStore(contentCache);
   const toasts: string[] = [];
   const pinScreens: (() => void)[] = [];
