@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { errorTexts } from '../../app/helpers/errorTexts';
 import {
@@ -164,5 +164,27 @@ describe('session end', () => {
     api.fail(postOrgList, status(406, ''));
     await store.fetchBhList();
     expect([toasts, store.bhList]).toEqual([[errorTexts.sessionExpired], cachedBureaus]);
+  });
+});
+
+describe('clearing the criteria', () => {
+  it('resets the search to an address search and reloads the bureaus; the courts stay', async () => {
+    const { api, store } = warrantStoreFixture();
+    api.answer(postOrgList, orgReply(freshBureaus));
+    store.setSearchLocationType('organization');
+    store.selectCourt(court('ศาลหนึ่ง'));
+    store.courtList = [court('ศาลหนึ่ง')];
+    store.selectedBh = freshBureaus[0] ?? null;
+    store.errorMessage = 'เก่า';
+    store.currentPage = 4;
+    store.clearData();
+    expect([store.searchLocationType, store.selectedCourt, store.errorMessage, store.currentPage]).toEqual([
+      'address',
+      null,
+      null,
+      1,
+    ]);
+    await vi.waitFor(() => expect(store.bhList).toEqual(freshBureaus));
+    expect([store.selectedBh, store.courtList]).toEqual([null, [court('ศาลหนึ่ง')]]);
   });
 });
