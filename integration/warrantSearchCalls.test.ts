@@ -119,7 +119,7 @@ describe('the warrant search', () => {
     );
   });
 
-  it('narrows by the effective date: the day itself is in range, the day after is not', async () => {
+  it('narrows by the effective date: the day itself is in range, a year later is not', async () => {
     const { search, store } = await warrantStore();
     await search({ pid: firstId });
     const startDate = store._allWarrants[0]?.WR_STARTDATE ?? null;
