@@ -1,5 +1,7 @@
 export * from './preloadWarrantAddresses';
 export * from './warrantRoutes';
+export * from './address';
+export * from './warrantServices';
 export { Court, CourtListResponse, OrgListRequest, OrgListResponse, OrgUnit } from './org/orgRecords';
 export { getCourtList, getWarrant, getWarrantOrgList, type WarrantSearchReply } from './warrantCalls';
 export { warrantEndpoints } from './warrantEndpoints';

@@ -191,7 +191,7 @@ export async function splashHarness(setup: SplashSetup = {}) {
         discarded++;
       },
     },
-    warrantAddresses: undefined,
+    warrantAddresses: { ensureLoaded: () => Promise.resolve('memory') },
     demoAccountCode: demoAccount,
     startupFinished: setup.startupFinished,
   });
