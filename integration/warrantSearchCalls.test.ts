@@ -7,12 +7,14 @@ import { errorTexts } from '../src/app/helpers/errorTexts';
 import { FakeFiles } from '../src/platform/files/fake';
 import {
   ArrestWarrantViewModel,
+  emptySearchInputs,
   getCourtList,
   getWarrantOrgList,
   OrgUnit,
   warrantSearchCriteria,
   type WarrantSearchInputs,
 } from '../src/warrant';
+import { addressFixture } from '../src/warrant/address/testing/addressFixture';
 import { warrantCacheStore } from '../src/warrant/org/warrantListCache';
 import { warrantTexts } from '../src/warrant/texts';
 import { warrantEntries } from '../devgateway/population/agencyLists.ts';
@@ -27,17 +29,7 @@ startDevGatewayPerFile();
 
 const warrantPath = '/velnorservice/mobile/warrant';
 const here = { latitude: 13.75, longitude: 100.5 };
-const noInputs: WarrantSearchInputs = {
-  pid: '',
-  firstName: '',
-  lastName: '',
-  subDistrict: '',
-  courtText: '',
-  startFrom: '',
-  startTo: '',
-  endFrom: '',
-  endTo: '',
-};
+const noInputs = emptySearchInputs;
 
 async function warrantStore() {
   const phone = await signedInPhone();
@@ -51,6 +43,7 @@ async function warrantStore() {
     readUserName: () => Promise.resolve('1100000000001'),
     showToast: (text) => toasts.push(text),
     openVerifyPin: () => new Promise(() => undefined),
+    addresses: addressFixture().repository,
   });
   const search = (inputs: Partial<WarrantSearchInputs>) =>
     store.searchWarrant(here, warrantSearchCriteria({ ...noInputs, ...inputs }, store));

@@ -21,6 +21,7 @@ export { searchLocationTypes, type SearchLocationType } from './store/searchLoca
 export { warrantErrorText, sessionExpiredServerMessage } from './store/warrantErrors';
 export { WarrantSearchCommand, type WarrantSearchCommandDeps } from './command/WarrantSearchCommand';
 export {
+  emptySearchInputs,
   hasAnySearchCriterion,
   locationCriteriaProblem,
   locationScopeValues,

@@ -7,20 +7,10 @@ import { warrantStoreFixture } from '../testing/warrantStoreFixture';
 import { warrantTexts } from '../texts';
 import { warrantEndpoints } from '../warrantEndpoints';
 import { WarrantSearchCommand } from './WarrantSearchCommand';
-import type { WarrantSearchInputs } from './warrantSearchCriteria';
+import { emptySearchInputs, type WarrantSearchInputs } from './warrantSearchCriteria';
 
 const { postWarrantSearch } = warrantEndpoints;
-const byName: WarrantSearchInputs = {
-  pid: '',
-  firstName: 'สมชาย',
-  lastName: '',
-  subDistrict: '',
-  courtText: '',
-  startFrom: '',
-  startTo: '',
-  endFrom: '',
-  endTo: '',
-};
+const byName: WarrantSearchInputs = { ...emptySearchInputs, firstName: 'สมชาย' };
 const warrant = WarrantRecord.create({ WR_NO: 'จ.1/2567', STATUSEXPIRED: '1' });
 const envelope = (status: string, body: WarrantListResponse | null, message = '') => ({
   status,

@@ -1,26 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { District, Province } from '../address/addressRecords';
 import { court, unit } from '../testing/warrantStoreFixture';
 import { warrantTexts } from '../texts';
 import {
+  emptySearchInputs,
   hasAnySearchCriterion,
   locationCriteriaProblem,
   toRequestDate,
   warrantSearchCriteria,
   type WarrantSearchChoices,
-  type WarrantSearchInputs,
 } from './warrantSearchCriteria';
 
-const noInputs: WarrantSearchInputs = {
-  pid: '',
-  firstName: '',
-  lastName: '',
-  subDistrict: '',
-  courtText: '',
-  startFrom: '',
-  startTo: '',
-  endFrom: '',
-  endTo: '',
-};
+const noInputs = emptySearchInputs;
 const noChoices: WarrantSearchChoices = {
   searchLocationType: 'address',
   selectedProvince: null,
@@ -30,8 +21,8 @@ const noChoices: WarrantSearchChoices = {
   selectedBk: null,
   selectedKk: null,
 };
-const province = { id: 10, nameTh: 'กรุงเทพมหานคร' };
-const district = (nameTh: string) => ({ id: 1001, nameTh, provinceId: 10 });
+const province = Province.create({ id: 10, nameTh: 'กรุงเทพมหานคร' });
+const district = (nameTh: string) => District.create({ id: 1001, nameTh, provinceId: 10 });
 const bureau = unit({ bhCode: '1', bhCrime: '1000' });
 const division = unit({ bhCode: '1', bkCode: '01', bkCrime: '1001' });
 const station = unit({ orgCode: '10011', kkCode: '001' });

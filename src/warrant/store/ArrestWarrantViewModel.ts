@@ -1,15 +1,17 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { delegateFields } from '../../app/store/delegateFields';
 import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import type { WarrantRecord } from '../../search';
 import type { Court, OrgUnit } from '../org/orgRecords';
 import type { WarrantCacheStore } from '../org/warrantListCache';
-import type { WarrantAddressLoader } from '../preloadWarrantAddresses';
 import { warrantSearchRequest, type WarrantCriteria } from '../search/warrantSearchRecords';
+import { addressLoadFailedText, WarrantAddressLoading } from '../address/WarrantAddressLoading';
+import type { WarrantAddressRepository } from '../address/WarrantAddressRepository';
+import type { District, Province, SubDistrict } from '../address/addressRecords';
 import { warrantTexts } from '../texts';
 import { getWarrant } from '../warrantCalls';
-import type { DistrictChoice, ProvinceChoice, SubDistrictChoice } from './addressChoices';
 import { loadBureaus, loadCourts, loadDivisions, loadSubDivisions, type OrgListDeps } from './orgListLoads';
 import type { SearchLocationType } from './searchLocationType';
 import { WarrantErrorPath } from './warrantErrors';
@@ -24,8 +26,8 @@ export interface ArrestWarrantDeps {
   readonly showToast: (text: string) => void;
   /** Opens "verifyPin" after a 401 or 406; settles when that route closes. */
   readonly openVerifyPin: () => Promise<unknown>;
-  /** The shared address data; absent, the address pickers stay empty. */
-  readonly addresses?: WarrantAddressLoader & { readonly isLoaded: boolean };
+  /** The process's one address repository. */
+  readonly addresses: WarrantAddressRepository;
 }
 
 /** Where the search is run from: the phone's position. */
@@ -39,12 +41,13 @@ export interface SearchPosition {
  * observe it. The list loads live in `orgListLoads`, the error path in `WarrantErrorPath`.
  */
 export class ArrestWarrantViewModel {
-  isLoadingAddress: boolean;
-  addressDataRevision = 0;
+  /** The address lists' loading flag and revision, kept by `address`. */
+  declare isLoadingAddress: boolean;
+  declare addressDataRevision: number;
   searchLocationType: SearchLocationType = 'address';
-  selectedProvince: ProvinceChoice | null = null;
-  selectedDistrict: DistrictChoice | null = null;
-  selectedSubDistrict: SubDistrictChoice | null = null;
+  selectedProvince: Province | null = null;
+  selectedDistrict: District | null = null;
+  selectedSubDistrict: SubDistrict | null = null;
   selectedCourt: Court | null = null;
   bhList: readonly OrgUnit[] = [];
   bkList: readonly OrgUnit[] = [];
@@ -62,15 +65,19 @@ export class ArrestWarrantViewModel {
   _allWarrants: readonly WarrantRecord[] = [];
 
   readonly errors: WarrantErrorPath;
+  readonly address: WarrantAddressLoading;
   private readonly lists: OrgListDeps;
 
   constructor(private readonly deps: ArrestWarrantDeps) {
-    this.isLoadingAddress = !(deps.addresses?.isLoaded ?? false);
+    this.address = new WarrantAddressLoading({
+      repository: deps.addresses,
+      log: deps.log,
+      onFirstLoadFailed: () => runInAction(() => (this.errorMessage = addressLoadFailedText)),
+    });
+    delegateFields(this, this.address, ['isLoadingAddress', 'addressDataRevision']);
     this.errors = new WarrantErrorPath(deps, (text) => runInAction(() => (this.errorMessage = text)));
     this.lists = { ...deps, errors: this.errors };
     makeObservable(this, {
-      isLoadingAddress: observable,
-      addressDataRevision: observable,
       searchLocationType: observable,
       selectedProvince: observable.ref,
       selectedDistrict: observable.ref,
@@ -102,13 +109,13 @@ export class ArrestWarrantViewModel {
     this.searchLocationType = type;
   }
 
-  selectProvince(province: ProvinceChoice | null): void {
+  selectProvince(province: Province | null): void {
     this.selectedProvince = province;
     this.selectedDistrict = null;
     this.selectedSubDistrict = null;
   }
 
-  selectDistrict(district: DistrictChoice | null): void {
+  selectDistrict(district: District | null): void {
     this.selectedDistrict = district;
     this.selectedSubDistrict = null;
   }
@@ -131,18 +138,8 @@ export class ArrestWarrantViewModel {
     ]);
   }
 
-  async _initAddressRepository(userKey: string): Promise<void> {
-    const { addresses } = this.deps;
-    if (!addresses) return;
-    try {
-      await addresses.ensureLoaded(userKey);
-      runInAction(() => this.addressDataRevision++);
-    } catch (error) {
-      this.deps.log.debug(`Error refreshing address repository: ${String(error)}`);
-      runInAction(() => (this.errorMessage = warrantTexts.addressLoadFailed));
-    } finally {
-      runInAction(() => (this.isLoadingAddress = false));
-    }
+  _initAddressRepository(userKey: string): Promise<void> {
+    return this.address._initAddressRepository(userKey);
   }
 
   async fetchBhList(): Promise<void> {

@@ -14,6 +14,7 @@ export function arrestWarrantDeps(services: AppServices): ArrestWarrantDeps {
     log: services.log,
     readUserName: () => readStoredUsername(services.platform.secureStorage),
     showToast: (text) => showShortToast(services.overlay, text),
+    addresses: services.warrantAddresses,
     openVerifyPin: () => services.navigation.pushNamedScreen('verifyPin', new VerifyPinArguments(true, true)),
   };
 }

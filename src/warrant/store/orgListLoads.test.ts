@@ -188,3 +188,20 @@ describe('clearing the criteria', () => {
     expect([store.selectedBh, store.courtList]).toEqual([null, [court('ศาลหนึ่ง')]]);
   });
 });
+
+describe('the first load', () => {
+  it('loads the addresses, the courts and the bureaus together', async () => {
+    const { api, store } = warrantStoreFixture();
+    api.answer(postOrgList, orgReply(freshBureaus));
+    api.answer(postCourtList, courtReply('success', [court('ศาลหนึ่ง')]));
+    expect(store.isLoadingAddress).toBe(true);
+    await store.initData();
+    expect([store.bhList, store.courtList, store.isLoadingAddress, store.isLoading]).toEqual([
+      freshBureaus,
+      [court('ศาลหนึ่ง')],
+      false,
+      false,
+    ]);
+    expect(store.addressDataRevision).toBeGreaterThan(0);
+  });
+});

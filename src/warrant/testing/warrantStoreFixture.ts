@@ -5,6 +5,7 @@ import { RecordingLogger } from '../../app/log/logger';
 import { FakeFiles } from '../../platform/files/fake';
 import { FakeGateway } from '../../testing/FakeGateway';
 import { OrgUnit, type Court } from '../org/orgRecords';
+import { addressFixture } from '../address/testing/addressFixture';
 import { warrantCacheStore } from '../org/warrantListCache';
 import { ArrestWarrantViewModel } from '../store/ArrestWarrantViewModel';
 
@@ -31,6 +32,7 @@ export function warrantStoreFixture() {
     readUserName: () => Promise.resolve(userName),
     showToast: (text) => toasts.push(text),
     openVerifyPin: () => new Promise<void>((resolve) => pinScreens.push(resolve)),
+    addresses: addressFixture().repository,
   });
   return { api, files, clock, log, cache, store, toasts, pinScreens, deps: { cache, clock, log } };
 }
