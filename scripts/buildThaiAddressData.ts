@@ -35,15 +35,24 @@ const provinces = new Map<number, Unit & { code: string }>();
 const districts = new Map<number, Unit & { provinceId: number }>();
 const subDistricts = new Map<number, Unit & { districtId: number; zipCode: string }>();
 
-for (const zip of getAllData()) {
-  // A few postal codes of the source carry no places.
+/** The source's types say every list is there; a few postal codes carry null lists all the same. */
+type PostalCodeRow = {
+  [K in keyof ReturnType<typeof getAllData>[number]]: ReturnType<typeof getAllData>[number][K] | null;
+};
+
+for (const zip of getAllData() as PostalCodeRow[]) {
   for (const d of zip.districtList ?? []) {
     const district = { id: Number(d.districtId), nameTh: d.districtName, provinceId: Number(d.proviceId) };
     keep(districts, district, (a, b) => a.nameTh === b.nameTh && a.provinceId === b.provinceId);
   }
   for (const p of zip.provinceList ?? []) {
-    const code = zip.subDistrictList?.find((s) => s.provinceId === p.provinceId)?.subDistrictId.slice(0, 2) ?? '';
-    keep(provinces, { id: Number(p.provinceId), nameTh: p.provinceName, code }, (a, b) => a.nameTh === b.nameTh);
+    const code =
+      zip.subDistrictList?.find((s) => s.provinceId === p.provinceId)?.subDistrictId.slice(0, 2) ?? '';
+    keep(
+      provinces,
+      { id: Number(p.provinceId), nameTh: p.provinceName, code },
+      (a, b) => a.nameTh === b.nameTh,
+    );
   }
   for (const s of zip.subDistrictList ?? []) {
     const subDistrict = {
@@ -62,7 +71,8 @@ for (const p of await getProvinces()) {
   english.set(p.nameTh, p.nameEn);
   for (const d of await getDistricts(p.code)) {
     english.set(`${p.nameTh}|${d.nameTh}`, d.nameEn);
-    for (const s of await getSubDistricts(d.code)) english.set(`${p.nameTh}|${d.nameTh}|${s.nameTh}`, s.nameEn);
+    for (const s of await getSubDistricts(d.code))
+      english.set(`${p.nameTh}|${d.nameTh}|${s.nameTh}`, s.nameEn);
   }
 }
 

@@ -1,22 +1,8 @@
+import { idbCommitted as committed, idbRequest as settled } from '../../platform/indexedDbPromises';
 import type { ContentCacheStorage } from './ContentCacheStorage';
 import { contentCacheDirectory } from './ContentCacheStorage';
 
 const storeName = 'entries';
-
-function settled<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function committed(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
-    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
 
 /**
  * Entries in their own IndexedDB database, one record per entry. Each write is one transaction,
