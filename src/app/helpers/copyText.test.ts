@@ -37,17 +37,20 @@ describe('copying a text', () => {
       'ก',
       'ClipboardException: Failed to copy text: gone (Code: COPY_ERROR)',
     ],
-  ])('%s fails, leaves the clipboard as it was and tells no listener', async (_case, arrange, text, shown) => {
-    const clipboard = new FakeClipboard();
-    arrange(clipboard);
-    const heard: string[] = [];
-    listen((event) => heard.push(event.text));
-    const failure = await copyText(clipboard, text).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(ClipboardException);
-    expect(String(failure)).toBe(shown);
-    expect(clipboard.texts).toEqual([]);
-    expect(heard).toEqual([]);
-  });
+  ])(
+    '%s fails, leaves the clipboard as it was and tells no listener',
+    async (_case, arrange, text, shown) => {
+      const clipboard = new FakeClipboard();
+      arrange(clipboard);
+      const heard: string[] = [];
+      listen((event) => heard.push(event.text));
+      const failure = await copyText(clipboard, text).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ClipboardException);
+      expect(String(failure)).toBe(shown);
+      expect(clipboard.texts).toEqual([]);
+      expect(heard).toEqual([]);
+    },
+  );
 
   it('no longer tells a listener once it is removed', async () => {
     const heard: string[] = [];

@@ -51,7 +51,7 @@ export const DetailSectionView = observer(function DetailSectionView({
           <DetailPhotoView photo={current.content} />
         ) : current.content.kind === 'picture' ? (
           <DetailPictureView picture={current.content} />
-        ) : current.content.kind === 'document' ? (
+        ) : current.content.kind === 'document' || current.content.kind === 'inlineDocument' ? (
           <DetailDocumentButton document={current.content} state={state} />
         ) : (
           <DetailRowsView

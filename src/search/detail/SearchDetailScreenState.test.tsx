@@ -39,6 +39,7 @@ function setup(sections: DetailSection<unknown>[] = [], report?: { label: string
       log,
       permissions: new FakePermissions(),
       linkRule: { origin: 'https://gateway.test', httpsOnly: true },
+      showWarrantDocumentPage: () => Promise.resolve(),
       registerFor: () => ({
         sections,
         ...(report && { report: { ...report, data: () => ({ PID: '1100000000001' }) } }),

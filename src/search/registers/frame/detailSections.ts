@@ -52,13 +52,22 @@ export interface DetailDocument {
   readonly missing: { readonly title: string; readonly message: string };
 }
 
+/** A document the register sends inside its row as Base64 text, opened with a button. */
+export interface DetailInlineDocument {
+  readonly kind: 'inlineDocument';
+  readonly label: string;
+  /** As the row holds it; checked and decoded only when the officer opens it. */
+  readonly base64: string;
+}
+
 /** What a section shows once it has its data. */
 export type DetailSectionContent =
   | { readonly kind: 'rows'; readonly rows: readonly DetailRow[] }
   | DetailTable
   | DetailPhoto
   | DetailPicture
-  | DetailDocument;
+  | DetailDocument
+  | DetailInlineDocument;
 
 /** A section's follow-up lookup: its data, or null (or no rows) for "nothing found". */
 export interface DetailLookup<Row> {
@@ -106,6 +115,7 @@ export function hasContent(content: DetailSectionContent | null): content is Det
     case 'photo':
     case 'picture':
     case 'document':
+    case 'inlineDocument':
       return true;
   }
 }
