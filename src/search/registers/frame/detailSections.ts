@@ -96,6 +96,12 @@ export interface DetailSection<Row> {
    * found nothing offers the button again.
    */
   readonly loadLabel?: string;
+  /**
+   * The title is a header the officer taps to run the lookup (again): it hints "ดูรายละเอียด"
+   * with a downward arrow until the section shows something, then an upward arrow. Without it a
+   * tap lookup is offered by a button.
+   */
+  readonly header?: boolean;
   /** Stands above the card's own detail rows (a person's photograph). */
   readonly above?: boolean;
   shows?(row: Row, item: SearchResultItem<Row>): boolean;

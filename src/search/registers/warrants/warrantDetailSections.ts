@@ -33,7 +33,7 @@ export const warrantCaseKind = (warrant: Pick<WarrantRecord, 'CASETYPE'>): CaseK
 export const warrantCase: DetailSection<WarrantRecord> = {
   key: 'warrantCase',
   heading: (warrant) => `${caseDetailTexts.title}${warrant.CASETYPE ?? ''}`,
-  loadLabel: caseDetailTexts.showDetail,
+  header: true,
   shows: (warrant) => (warrant.ORGCODE ?? '') !== '',
   lookup: {
     starts: 'scroll',
