@@ -53,4 +53,49 @@ describe('a warrant’s detail page', () => {
       .waitFor();
     await context.close();
   });
+
+  it('opens an Istrel warrant’s document from memory and lets it go when the viewer closes', async () => {
+    const { page, context } = await openPersonSources(browser, suspect, ['ผู้มีหมายจับศาลทหาร']);
+    await page.getByRole('button', { name: 'ค้นหา 1 แหล่ง' }).click();
+    await page
+      .locator('[data-route="searchResult"]')
+      .getByRole('button', { name: /ดูรายละเอียด/ })
+      .first()
+      .click();
+    const detail = page.locator('[data-route="searchDetail"]');
+    await detail
+      .locator('[data-detail-section="istrelWarrantDocument"]')
+      .getByRole('button', { name: 'ดาวน์โหลดหมายจับ' })
+      .click();
+
+    const viewer = page.locator('[data-route="warrantDocument"]');
+    await viewer.getByRole('heading', { name: 'หมายจับ' }).waitFor();
+    await viewer.locator('canvas[aria-label="หน้า 1"][data-drawn="true"]').waitFor();
+    // The download hands the same bytes to the browser by an in-memory address, not a file.
+    const [opened] = await Promise.all([
+      context.waitForEvent('page'),
+      viewer.getByRole('button', { name: 'ดาวน์โหลด' }).click(),
+    ]);
+    const address = opened.url();
+    expect(address).toMatch(/^blob:/);
+    await page.getByText('ดาวน์โหลดไฟล์หมายจับเรียบร้อยแล้ว: warrant.pdf').waitFor();
+    // A new page may read it while the viewer is open, and no longer once it closed.
+    const readable = async (link: string) => {
+      const reader = await context.newPage();
+      const loaded = await reader.goto(link).then(
+        () => true,
+        () => false,
+      );
+      await reader.close();
+      return loaded;
+    };
+    await opened.close();
+    expect(await readable(address)).toBe(true);
+
+    await viewer.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await viewer.waitFor({ state: 'detached' });
+    await detail.getByRole('button', { name: 'แสดงรายงาน' }).waitFor();
+    await expect.poll(() => readable(address)).toBe(false);
+    await context.close();
+  });
 });
