@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
+import { openFirstResult } from './resultGroups';
 import { everyRightOfficer, firstVehicle, vehicleScope } from './searchScopes';
 import { gatewayRequests, openSettledApp, resetGateway } from './session';
 
@@ -28,11 +29,7 @@ describe('a case vehicle’s detail page', () => {
     });
     await page.getByRole('checkbox', { name: register, exact: true }).click();
     await page.getByRole('button', { name: 'ค้นหา 1 แหล่ง' }).click();
-    await page
-      .locator('[data-route="searchResult"]')
-      .getByRole('button', { name: /ดูรายละเอียด/ })
-      .first()
-      .click();
+    await openFirstResult(page);
 
     const detail = page.locator('[data-route="searchDetail"]');
     const header = detail.getByRole('button', { name: /^ข้อมูลรายละเอียดคดี/ });

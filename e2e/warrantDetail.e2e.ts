@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
+import { openFirstResult } from './resultGroups';
 import { openPersonSources, suspect } from './personSearch';
 import { gatewayRequests, resetGateway } from './session';
 
@@ -19,11 +20,7 @@ describe('a warrant’s detail page', () => {
   it('offers the case behind the warrant and the warrant file', async () => {
     const { page, context } = await openPersonSources(browser, suspect, ['ผู้มีหมายจับ VELNOR (หมายใน)']);
     await page.getByRole('button', { name: 'ค้นหา 1 แหล่ง' }).click();
-    const results = page.locator('[data-route="searchResult"]');
-    await results
-      .getByRole('button', { name: /ดูรายละเอียด/ })
-      .first()
-      .click();
+    await openFirstResult(page);
 
     const detail = page.locator('[data-route="searchDetail"]');
     const caseSection = detail.locator('[data-detail-section="warrantCase"]');
@@ -57,11 +54,7 @@ describe('a warrant’s detail page', () => {
   it('opens an Istrel warrant’s document from memory and lets it go when the viewer closes', async () => {
     const { page, context } = await openPersonSources(browser, suspect, ['ผู้มีหมายจับศาลทหาร']);
     await page.getByRole('button', { name: 'ค้นหา 1 แหล่ง' }).click();
-    await page
-      .locator('[data-route="searchResult"]')
-      .getByRole('button', { name: /ดูรายละเอียด/ })
-      .first()
-      .click();
+    await openFirstResult(page);
     const detail = page.locator('[data-route="searchDetail"]');
     await detail
       .locator('[data-detail-section="istrelWarrantDocument"]')
