@@ -25,7 +25,13 @@ export function RequiredFieldLabel({ text, id }: { readonly text: string; readon
 }
 
 /** The circular close button beside a field. */
-export function FieldClearButton({ label, onPressed }: { readonly label: string; readonly onPressed: () => void }) {
+export function FieldClearButton({
+  label,
+  onPressed,
+}: {
+  readonly label: string;
+  readonly onPressed: () => void;
+}) {
   return (
     <button
       type="button"
@@ -70,7 +76,8 @@ export function TalloPickerField(props: TalloPickerFieldProps) {
   const labelId = useId();
   const shown = enabled ? props.selectedText : '';
   const hint = !enabled && props.disabledHint !== undefined ? props.disabledHint : props.hint;
-  const tappable = !isLoading && enabled && props.onTap !== undefined;
+  const { onTap } = props;
+  const tappable = !isLoading && enabled && onTap !== undefined;
   const clearShown = enabled ? (props.showClear ?? props.selectedText !== '') : false;
   let mark;
   if (isLoading) mark = <CircularProgress size="18px" strokeWidth={2} />;
@@ -94,7 +101,7 @@ export function TalloPickerField(props: TalloPickerFieldProps) {
           aria-disabled={!tappable || undefined}
           aria-busy={isLoading || undefined}
           onClick={() => {
-            if (tappable) props.onTap?.();
+            if (tappable) onTap();
           }}
           style={{
             flex: '1 1 0',
@@ -210,11 +217,22 @@ export function TalloUnitScopeToggle({
     { label: talloFormTexts.wholeUnit, value: true },
   ];
   return (
-    <div role="radiogroup" aria-label={talloFormTexts.unitScopeHeading} style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+    <div
+      role="radiogroup"
+      aria-label={talloFormTexts.unitScopeHeading}
+      style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}
+    >
       <span style={textStyle('textStyle14SemiBold', { color: color('textPrimary') })}>
         {talloFormTexts.unitScopeHeading}
       </span>
-      <div style={{ display: 'flex', borderRadius: r(10), border: `1px solid ${color('primary')}`, overflow: 'hidden' }}>
+      <div
+        style={{
+          display: 'flex',
+          borderRadius: r(10),
+          border: `1px solid ${color('primary')}`,
+          overflow: 'hidden',
+        }}
+      >
         {segments.map((segment) => {
           const selected = segment.value === value;
           return (

@@ -91,9 +91,10 @@ const textOrNull = (value: unknown): string | null =>
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The further load of the officer's own unit, by level. */
-export type OrgLevelFollowUp =
-  | { readonly action: 'getBH' | 'getBK' | 'getKK' | 'getKKSub'; readonly orgCode: string }
-  | null;
+export type OrgLevelFollowUp = {
+  readonly action: 'getBH' | 'getBK' | 'getKK' | 'getKKSub';
+  readonly orgCode: string;
+} | null;
 
 /**
  * Takes the officer's own unit from the first row of "GetOrgLevel" and says which unit list to

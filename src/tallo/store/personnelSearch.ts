@@ -74,7 +74,8 @@ export function personnelResultRow(row: unknown): TalloPersonnelResultRow {
 function count(reply: JsonMap, key: string): number {
   const value = reply[key];
   if (value === undefined || value === null) return 0;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}" is not a whole number`);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new TypeError(`"${key}" is not a whole number`);
   return value;
 }
 

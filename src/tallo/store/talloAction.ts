@@ -57,7 +57,10 @@ function isUnreadableReply(error: unknown): boolean {
  * "lat" and "lon" last, a fresh client per call (the gateway service makes one), the reply read by
  * the action's reader, and every failure that the reader does not take to the store's handler.
  */
-export async function runTalloAction<T>(context: TalloActionContext, spec: TalloActionSpec<T>): Promise<void> {
+export async function runTalloAction<T>(
+  context: TalloActionContext,
+  spec: TalloActionSpec<T>,
+): Promise<void> {
   const { log } = context;
   const { reader } = spec;
   runInAction(() => {

@@ -5,7 +5,8 @@ import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
  * reply cannot be read at all, and `unreadable` says whether the rule catches that itself (with
  * its text) or leaves it to the store's failure handler (null).
  */
-export type TalloOutcome<T> = { readonly ok: true; readonly value: T } | { readonly ok: false; readonly message: string };
+export type TalloOutcome<T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly message: string };
 
 export interface TalloReplyReader<T> {
   /** An envelope without data or nonce. */
@@ -93,7 +94,7 @@ export function pickRows(reply: JsonMap, anyData = false): unknown[] | null {
   else if (reply.isSuccess === true) picked = reply.responseData;
   if (picked === undefined || picked === null) return null;
   if (!Array.isArray(picked)) throw new TypeError('the rows are not a list');
-  return picked;
+  return picked as unknown[];
 }
 
 function textOnly(value: unknown, key: string): string {
