@@ -103,22 +103,20 @@ function invent(): StaffMember[] {
   const random = seededRandom(7011);
   const pick = picker(random);
   // The officers who sign in come first, at their own stations.
-  const known = officers.map(
-    (o, i): StaffMember => ({
-      pid: o.pid,
-      cardId: inventedCardId(i + 1),
-      rank: ranks.find(([, abbr]) => abbr === o.rank)?.[0] ?? o.rank,
-      rankAbbr: o.rank,
-      firstname: o.firstname,
-      lastname: o.lastname,
-      positionTitle: o.card?.posOrg ?? `ผบ.หมู่ ${o.station.name}`,
-      stationCode: o.station.orgCode,
-      levelCode: i === 0 ? '12' : i === 1 ? '13' : '14',
-      statusCode: '1',
-      phonebook: o.card?.phonebook ?? '',
-      updatedAt: '05/03/2024 14:20:00',
-    }),
-  );
+  const known = officers.map((o, i): StaffMember => ({
+    pid: o.pid,
+    cardId: inventedCardId(i + 1),
+    rank: ranks.find(([, abbr]) => abbr === o.rank)?.[0] ?? o.rank,
+    rankAbbr: o.rank,
+    firstname: o.firstname,
+    lastname: o.lastname,
+    positionTitle: o.card?.posOrg ?? `ผบ.หมู่ ${o.station.name}`,
+    stationCode: o.station.orgCode,
+    levelCode: i === 0 ? '12' : i === 1 ? '13' : '14',
+    statusCode: '1',
+    phonebook: o.card?.phonebook ?? '',
+    updatedAt: '05/03/2024 14:20:00',
+  }));
   const others = Array.from({ length: 46 }, (_, i): StaffMember => {
     const [rank, rankAbbr] = pick(ranks);
     const stationCode = stationCodes[i % stationCodes.length] ?? '99001';

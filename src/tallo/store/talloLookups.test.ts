@@ -13,7 +13,7 @@ const loaded = [{ value: 'A1', text: 'หนึ่ง' }];
  * What each rule makes of a reply: "rows" (the row above), "empty" (success, no rows),
  * "notFound" (the loader's own text) or the message itself; `toast` where the store's handler took it.
  */
-type Expect = 'rows' | 'empty' | 'notFound' | string;
+type Expect = string;
 type Reply = Enveloped<OpenedBody | null> | Error;
 const replyCases: readonly [string, Reply, Record<'A' | 'B' | 'C' | 'D', Expect>][] = [
   [
