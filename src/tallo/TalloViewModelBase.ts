@@ -1,14 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ActionStatus } from '../app/errors/enums';
-import type { CancelToken } from '../app/helpers/CancelToken';
-import { describeRecordForLog, sanitizeForLog } from '../app/helpers/sanitizeForLog';
-import { isJsonObject } from '../app/json';
 import type { Logger } from '../app/log/logger';
 import type { MobileApiService } from '../gateway/MobileApiService';
 import type { JsonMap } from '../gateway/jsonTypes';
 import type { GeoPosition } from '../platform/geolocation/types';
-import { extractPortraitBytes } from '../home';
-import { buildPersonImageRequest, talloEndpoints, talloLookupEndpoints } from './talloEndpoints';
+import { talloEndpoints, talloLookupEndpoints } from './talloEndpoints';
+import { loadPersonInfo, loadPortrait, type PersonInfo, type TalloRequestOptions } from './store/personCard';
 import { handleTalloApiError, type TalloNotices } from './store/talloApiError';
 import { runTalloAction, type TalloActionContext, type TalloEndpoint } from './store/talloAction';
 import {
@@ -29,42 +26,13 @@ import {
 } from './store/personnelSearch';
 import { lookupReader, rowsReader, type TalloLookupRow, type TalloRow } from './store/talloReplyRules';
 
+export { personInfoFailedMessage, personInfoFromRow, personNotFoundMessage } from './store/personCard';
+export type { PersonInfo, TalloRequestOptions } from './store/personCard';
+
 const storeName = 'TalloViewModelBase';
 
-export const personInfoFailedMessage = 'ไม่สามารถโหลดข้อมูลได้';
-export const personNotFoundMessage = 'ไม่พบข้อมูลบุคลากร';
 const orgLevelNotFound = 'ไม่พบข้อมูลหน่วยงาน';
 const unitNotFound = 'ไม่พบข้อมูล';
-
-/** The person record's keys, the row key each is read from, and the value when the row lacks it. */
-const personInfoColumns = [
-  ['pid', 'pid', ''],
-  ['rank', 'rank_abbr', ''],
-  ['fullName', 'name', ''],
-  ['firstname', 'firstname', ''],
-  ['lastname', 'lastname', ''],
-  ['position', 'pos_org', ''],
-  ['department', 'org', ''],
-  ['phoneNumber', 'phonebook', '-'],
-  ['pidNumber', 'card_id', ''],
-  ['level', 'level_name', ''],
-  ['updateDate', 'upd_date', ''],
-] as const;
-
-export type PersonInfo = Readonly<Record<string, unknown>>;
-
-/** The person record built from the first row of "GetPersonInfo"; the row itself under "rawData". */
-export function personInfoFromRow(row: Readonly<Record<string, unknown>>): PersonInfo {
-  const info: Record<string, unknown> = {};
-  for (const [key, column, fallback] of personInfoColumns) info[key] = row[column] ?? fallback;
-  info.rawData = row;
-  return info;
-}
-
-export interface TalloRequestOptions {
-  readonly cancelToken?: CancelToken;
-  readonly positionGetter?: () => Promise<GeoPosition>;
-}
 
 export interface TalloStoreDeps {
   readonly api: Pick<MobileApiService, 'call'>;
@@ -74,8 +42,6 @@ export interface TalloStoreDeps {
   /** The failure handler's toast and PIN lock. */
   readonly notices: TalloNotices;
 }
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The drop-down lists and their statuses, one pair per loader of the lookup table. */
 export type TalloLookupFields = Record<TalloLookupListName, readonly TalloLookupRow[]> &
@@ -315,82 +281,12 @@ export class TalloViewModelBase implements OwnUnitFields {
     });
   }
 
-  async getPersonInfo(policeId: string, options: TalloRequestOptions = {}): Promise<void> {
-    const { api, log } = this.deps;
-    const token = options.cancelToken;
-    const live = () => !token?.isCancelled;
-    if (!live()) return;
-    this.status = 'inProgress';
-    this.errorMessage = null;
-    log.debug(`Tallo: getPersonInfo - policeId: ${sanitizeForLog(policeId) ?? ''}`);
-    try {
-      const position = await (options.positionGetter ?? this.deps.currentPosition)();
-      if (!live()) return;
-      log.debug('Tallo: getPersonInfo - position taken');
-      const request = { pid: policeId, card_id: null, lat: position.latitude, lon: position.longitude };
-      const { body } = await api.call(talloEndpoints.getPersonInfo, request, { signal: token?.signal });
-      if (!live()) return;
-      if (body === null) {
-        runInAction(() => {
-          this.status = 'error';
-          this.errorMessage = personInfoFailedMessage;
-        });
-        return;
-      }
-      const reply = body.json;
-      const rows = isJsonObject(reply) ? reply.data : undefined;
-      const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
-      if (!isJsonObject(first)) {
-        runInAction(() => {
-          this.status = 'error';
-          this.errorMessage = personNotFoundMessage;
-        });
-        return;
-      }
-      const info = personInfoFromRow(first);
-      runInAction(() => {
-        this.personInfo = info;
-        this.status = 'success';
-      });
-      log.debug(`Tallo: getPersonInfo success - ${describeRecordForLog(first)}`);
-    } catch (error) {
-      if (!live()) return;
-      runInAction(() => {
-        this.status = 'error';
-        this.errorMessage = errorText(error);
-      });
-      log.debug(`Tallo: getPersonInfo error - ${sanitizeForLog(errorText(error)) ?? ''}`);
-    }
+  getPersonInfo(policeId: string, options: TalloRequestOptions = {}): Promise<void> {
+    return loadPersonInfo(this, this.deps, policeId, options);
   }
 
-  async getDisplay2(pid: string, cardId: string, options: TalloRequestOptions = {}): Promise<void> {
-    const { api, log } = this.deps;
-    const token = options.cancelToken;
-    const live = () => !token?.isCancelled;
-    if (!live()) return;
-    this.imageStatus = 'inProgress';
-    this.imageData = null;
-    log.debug(`Tallo: getDisplay2 - policeId: ${sanitizeForLog(pid) ?? ''}`);
-    try {
-      const position = await (options.positionGetter ?? this.deps.currentPosition)();
-      if (!live()) return;
-      const request = buildPersonImageRequest(cardId, pid, position.latitude, position.longitude);
-      const { body } = await api.call(talloEndpoints.getDisplay2, request, { signal: token?.signal });
-      if (!live()) return;
-      const bytes = body === null ? null : extractPortraitBytes(body.json);
-      runInAction(() => {
-        if (bytes && bytes.length > 0) {
-          this.imageData = bytes;
-          this.imageStatus = 'success';
-        } else {
-          this.imageStatus = 'idle';
-        }
-      });
-    } catch (error) {
-      if (!live()) return;
-      runInAction(() => (this.imageStatus = 'idle'));
-      log.debug(`Tallo: getDisplay2 error - ${sanitizeForLog(errorText(error)) ?? ''}`);
-    }
+  getDisplay2(pid: string, cardId: string, options: TalloRequestOptions = {}): Promise<void> {
+    return loadPortrait(this, this.deps, pid, cardId, options);
   }
 }
 

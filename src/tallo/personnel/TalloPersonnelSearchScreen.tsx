@@ -154,7 +154,10 @@ const PersonnelFormCard = observer(function PersonnelFormCard({
       <LockableField locked={idLocked} note={personnelTexts.lockedByOthersNote}>
         <div
           key={state.shakeCount}
-          onBlur={() => state.onIdFieldBlur()}
+          onBlur={(event) => {
+            // Its own clear button keeps the focus within the field.
+            if (!event.currentTarget.contains(event.relatedTarget)) state.onIdFieldBlur();
+          }}
           style={{ animation: state.shakeCount > 0 ? 'tallo-shake 600ms ease-in-out' : undefined }}
         >
           <AppTextField
