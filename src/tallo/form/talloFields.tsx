@@ -1,6 +1,6 @@
 import { mdiChevronDown, mdiLockOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useId } from 'react';
+import { useId, type CSSProperties } from 'react';
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
 import { color } from '../../app/theme/appColors';
 import { h, r, w } from '../../app/theme/designUnits';
@@ -54,6 +54,20 @@ export function FieldClearButton({
   );
 }
 
+/** The box of a read-only picker field: the surface colour when enabled, a muted grey when not. */
+export const pickerFieldBox = (enabled: boolean): CSSProperties => ({
+  flex: '1 1 0',
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(8),
+  padding: `${h(12)} ${w(12)}`,
+  borderRadius: r(10),
+  border: `1px solid ${color('border')}`,
+  background: enabled ? color('surface') : color('surfaceVariant'),
+  textAlign: 'left',
+});
+
 export interface TalloPickerFieldProps {
   readonly label: string;
   readonly hint: string;
@@ -103,19 +117,7 @@ export function TalloPickerField(props: TalloPickerFieldProps) {
           onClick={() => {
             if (tappable) onTap();
           }}
-          style={{
-            flex: '1 1 0',
-            minWidth: 0,
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(8),
-            padding: `${h(12)} ${w(12)}`,
-            borderRadius: r(10),
-            border: `1px solid ${color('border')}`,
-            background: enabled ? color('surface') : color('surfaceVariant'),
-            cursor: tappable ? 'pointer' : 'default',
-            textAlign: 'left',
-          }}
+          style={{ ...pickerFieldBox(enabled), cursor: tappable ? 'pointer' : 'default' }}
         >
           <span
             className="ui-ellipsis"

@@ -10,7 +10,7 @@ import { AppIcon } from '../../app/ui/AppIcon';
 import { showOrgLevelDropdown } from '../../app/ui/pickers/OrgLevelDropdown';
 import { showSheet } from '../../app/ui/showDialog';
 import { CircularProgress } from '../../app/ui/Progress';
-import { FieldClearButton, RequiredFieldLabel } from '../form/talloFields';
+import { FieldClearButton, pickerFieldBox, RequiredFieldLabel } from '../form/talloFields';
 import { talloFormTexts } from '../form/talloFormTexts';
 import { unitLevels, type TalloOrgSelection, type UnitLevel } from '../store/orgLevels';
 import type { TalloViewModelBase } from '../TalloViewModelBase';
@@ -55,19 +55,7 @@ export function TalloOrgPickerField(props: TalloOrgPickerFieldProps) {
   );
 }
 
-const fieldBox = (enabled: boolean) =>
-  ({
-    flex: '1 1 0',
-    minWidth: 0,
-    display: 'flex',
-    alignItems: 'center',
-    gap: w(8),
-    padding: `${h(12)} ${w(12)}`,
-    borderRadius: r(10),
-    border: `1px solid ${color('border')}`,
-    background: enabled ? color('surface') : color('surfaceVariant'),
-    textAlign: 'left',
-  }) as const;
+const fieldBox = pickerFieldBox;
 
 const fieldText = (strong: boolean) =>
   textStyle('textStyle14Regular', {
