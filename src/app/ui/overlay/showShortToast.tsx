@@ -11,3 +11,14 @@ export function showShortToast(overlay: OverlayStore, text: string): OverlayHand
     durationMs: shortToastMs,
   });
 }
+
+export const snackBarMs = 4000;
+
+/** The longer message at the foot of the screen (four seconds). */
+export function showSnackBar(overlay: OverlayStore, text: string): OverlayHandle {
+  return overlay.show((close) => <ToastBanner message={text} onDismiss={close} onTap={close} />, {
+    slot: 'toast',
+    placement: 'bottom',
+    durationMs: snackBarMs,
+  });
+}
