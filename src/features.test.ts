@@ -58,8 +58,7 @@ describe('the joined features', () => {
     ],
     [
       'a route whose screen comes later, with its record: unknown, so the caller shows its toast',
-      () =>
-        screenForRoute('notificationList', new NotificationListArgs(officer, [], null), appRoutes),
+      () => screenForRoute('notificationList', new NotificationListArgs(officer, [], null), appRoutes),
       UnknownRouteError,
     ],
     [
