@@ -29,7 +29,11 @@ export class FavoriteCriteriaArgs extends RouteArguments {
   }
 }
 
-/** "favoriteDB": the registers of the saved search being made; the records travel by reference. */
+/**
+ * "favoriteDB": the registers of the saved search being made. The criteria record travels by
+ * reference; favourites are records that are replaced, not changed, so the chosen registers go
+ * back to the criteria screen through `onConfirmed`.
+ */
 export class FavoriteDbArgs extends RouteArguments {
   constructor(
     readonly searchType: string,
@@ -37,6 +41,7 @@ export class FavoriteDbArgs extends RouteArguments {
     readonly scope: ParamScope,
     readonly favorite: FavoriteDto,
     readonly index: number,
+    readonly onConfirmed: ((favorite: FavoriteDto) => void) | null = null,
   ) {
     super();
   }

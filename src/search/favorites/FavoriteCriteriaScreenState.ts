@@ -31,13 +31,20 @@ export class FavoriteCriteriaScreenState implements ScreenLifecycle {
     return (this.store.favoriteDto.list_choice ?? []).includes(key);
   }
 
-  /** "ถัดไป": the registers screen works on the same criteria record and favourite. */
+  /** "ถัดไป": the registers screen works on the same criteria record; its choice comes back here. */
   openFavoriteSources(): void {
     const { store, args } = this;
     if (!store.isEnableButton) return;
     void this.deps.navigation.pushNamedScreen(
       'favoriteDB',
-      new FavoriteDbArgs(store.searchType, store.user, store.scope, store.favoriteDto, args.index),
+      new FavoriteDbArgs(
+        store.searchType,
+        store.user,
+        store.scope,
+        store.favoriteDto,
+        args.index,
+        (favorite) => store.setFavoriteDto(favorite),
+      ),
     );
   }
 

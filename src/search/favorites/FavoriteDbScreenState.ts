@@ -112,6 +112,7 @@ export class FavoriteDbScreenState implements ScreenLifecycle {
       return;
     }
     store.confirmDB();
+    this.args.onConfirmed?.(store.favoriteDto);
     void this.deps.navigation.pushNamedScreen(
       'favoriteTitle',
       new FavoriteTitleArgs(store.user, store.favoriteDto, this.args.index, false),

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { accountStateFlags } from '../../app/failure/accountState';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import { VerifyPinArguments } from '../../app/navigation/routeArguments';
 import type { ScreenLifecycle } from '../../app/screen/useScreenState';
@@ -7,7 +8,7 @@ import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { TextController } from '../../app/ui/TextController';
 import { createUserDto, MainArgs } from '../../officer';
 import { confirmGoHome } from '../confirmGoHome';
-import { showSearchAccountNotice } from '../searchAccountNotice';
+import { showSearchAccountNotice, type SearchNoticeStore } from '../searchAccountNotice';
 import type { FavoriteTitleArgs } from '../searchRoutes';
 import {
   FavoriteTitleScreenViewModelBase,
@@ -92,8 +93,13 @@ export class FavoriteTitleScreenState implements ScreenLifecycle {
   /** 401 to 405 leave the page; after 406 the PIN is checked and the officer may save again. */
   async routeAfterFavoriteSaveError(): Promise<void> {
     const { store, args, deps } = this;
-    const notice = { ...accountFlagsOf(store), pinReverifyRequired: false, locationUnavailable: false };
-    if (showSearchAccountNotice({ ...notice, errorMessage: store.errorMessage }, deps.navigation)) return;
+    const leaving: SearchNoticeStore = {
+      ...Object.fromEntries(accountStateFlags.map((flag) => [flag, store[flag]])),
+      pinReverifyRequired: false,
+      locationUnavailable: false,
+      errorMessage: store.errorMessage,
+    };
+    if (showSearchAccountNotice(leaving, deps.navigation)) return;
     if (!store.pinReverifyRequired) return;
     store.clearPinReverify();
     store.resetStatus();
@@ -112,15 +118,4 @@ export class FavoriteTitleScreenState implements ScreenLifecycle {
   private setCheckingRights(checking: boolean): void {
     this.isCheckingRights = checking;
   }
-}
-
-function accountFlagsOf(store: FavoriteTitleScreenViewModelBase) {
-  const { deviceReplaced, phoneNotVerified, awaitingSmsApproval, pinNotRegistered } = store;
-  return {
-    deviceReplaced,
-    phoneNotVerified,
-    awaitingSmsApproval,
-    pinNotRegistered,
-    biometricsNotRegistered: store.biometricsNotRegistered,
-  };
 }

@@ -74,6 +74,9 @@ describe('the favourite criteria screen', () => {
     expect(nav.opened.map((route) => route.name)).toEqual(['favoriteDB']);
     expect(args.scope).toBe(state.store.scope);
     expect([args.favorite.list_choice, args.index, args.user]).toEqual([['pid'], -1, wideRights]);
+    // Back from the registers, the criteria screen's favourite holds the registers chosen there.
+    args.onConfirmed?.(FavoriteDto.create({ ...args.favorite, list_inner_db: ['db_inner_person_do_aya'] }));
+    expect(state.store.favoriteDto.list_inner_db).toEqual(['db_inner_person_do_aya']);
   });
 });
 
@@ -94,15 +97,16 @@ function profileOf(first: UserDto | Error) {
 describe('the favourite data-source screen', () => {
   function opened(first: UserDto | Error = wideRights, index = -1) {
     const nav = screenNavigation();
+    const confirmed: FavoriteDto[] = [];
     const profile = profileOf(first);
     const scope = createParamScope({ pid: '1234567890123', hasInputPid: true });
     const favorite = FavoriteDto.create({ ...blank('search_person'), list_choice: ['pid'] });
     const state = new FavoriteDbScreenState(
       { navigation: nav.navigation, overlay: nav.overlay, profile, log: new RecordingLogger() },
-      new FavoriteDbArgs('search_person', wideRights, scope, favorite, index),
+      new FavoriteDbArgs('search_person', wideRights, scope, favorite, index, (f) => confirmed.push(f)),
     );
     state.initState();
-    return { state, nav, profile, store: state.store };
+    return { state, nav, profile, confirmed, store: state.store };
   }
   const phase = (state: FavoriteDbScreenState) => [state.isCheckingRights, state.rightsVerified];
   const chooseAllEnabled = (store: FavoriteDbScreenState['store']) =>
@@ -151,6 +155,7 @@ describe('the favourite data-source screen', () => {
     expect([args.index, args.isEdit, args.checkEditAllowed]).toEqual([2, false, null]);
     expect(args.favorite.list_inner_db).toEqual(t.store.selectDbArray.map((item) => item.key));
     expect(args.favorite.list_choice).toEqual(['pid']);
+    expect(t.confirmed).toEqual([args.favorite]);
   });
 
   it('rights lost on "ถัดไป" empty the lists and show the retry view', async () => {
