@@ -14,6 +14,7 @@ import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import type { FavoriteCriteriaArgs } from '../searchRoutes';
 import { searchScreens } from '../searchScreens';
+import { choiceRowStyle } from '../sources/SourceSection';
 import type { FavoriteCriteriaRow } from './favoriteCriteriaGroups';
 import { FavoriteCriteriaScreenState } from './FavoriteCriteriaScreenState';
 import { favoriteSearchTexts } from './favoriteTexts';
@@ -87,17 +88,7 @@ const CriteriaChoiceRow = observer(function CriteriaChoiceRow({
       aria-checked={chosen}
       className="ui-reset-button ui-pressable"
       onClick={() => state.store.selectItem(row.key)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(12),
-        width: '100%',
-        padding: `${h(12)} ${w(12)}`,
-        borderRadius: r(10),
-        border: `1px solid ${chosen ? color('primary') : color('border')}`,
-        background: color('surface'),
-        textAlign: 'start',
-      }}
+      style={choiceRowStyle(chosen)}
     >
       {chosen ? (
         <img src={assetUrl(chosenMarkAsset)} alt="" style={{ width: r(22), height: r(22), flex: 'none' }} />

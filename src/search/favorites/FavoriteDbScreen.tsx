@@ -13,7 +13,7 @@ import { HomeHeaderAction } from '../HomeHeaderAction';
 import type { FavoriteDbArgs } from '../searchRoutes';
 import { searchScreens } from '../searchScreens';
 import { searchDbTexts } from '../sources/searchDbTexts';
-import { SourceSection } from '../sources/SourceSection';
+import { SourceLists } from '../sources/SourceSection';
 import { FavoriteDbScreenState } from './FavoriteDbScreenState';
 import { favoriteSearchTexts } from './favoriteTexts';
 
@@ -105,18 +105,11 @@ const FavoriteDbContent = observer(function FavoriteDbContent({
           {favoriteSearchTexts.sourcesLimit}
         </p>
         <hr style={{ border: 'none', borderTop: `1px solid ${color('divider')}`, margin: `${h(12)} 0` }} />
-        <SourceSection
-          title={searchDbTexts.innerSection}
-          items={store.innerDbs}
-          onTap={(item, index) => state.onRowTapped(item, index, true)}
+        <SourceLists
+          inner={store.innerDbs}
+          outer={store.outerDbs}
+          onTap={(item, index, isInner) => state.onRowTapped(item, index, isInner)}
         />
-        <div style={{ height: h(16) }} />
-        <SourceSection
-          title={searchDbTexts.outerSection}
-          items={store.outerDbs}
-          onTap={(item, index) => state.onRowTapped(item, index, false)}
-        />
-        <div style={{ height: h(24) }} />
       </div>
       <BottomActionBar>
         <AppButton

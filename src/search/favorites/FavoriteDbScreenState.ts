@@ -3,12 +3,11 @@ import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import type { ScreenLifecycle } from '../../app/screen/useScreenState';
 import type { OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { showSnackBar } from '../../app/ui/overlay/showShortToast';
-import { showAlert } from '../../app/ui/showAlert';
+import { explainLockedSource } from '../sources/SourceSection';
 import { confirmGoHome } from '../confirmGoHome';
 import type { SearchDbItem } from '../searchCatalogue';
 import { FavoriteTitleArgs, type FavoriteDbArgs } from '../searchRoutes';
 import { describeParamScopeForLog } from '../sources/searchInputSummary';
-import { searchDbTexts } from '../sources/searchDbTexts';
 import { FavoriteDBScreenViewModelBase, type FavoriteDbStoreDeps } from './FavoriteDBScreenViewModelBase';
 import { favoriteSearchTexts } from './favoriteTexts';
 
@@ -78,11 +77,7 @@ export class FavoriteDbScreenState implements ScreenLifecycle {
   /** A locked source says why; an enabled one is chosen or dropped. */
   onRowTapped(item: SearchDbItem, index: number, isInner: boolean): void {
     if (!item.enabled) {
-      void showAlert(this.deps.navigation.navigator, {
-        title: item.title,
-        message: item.hint,
-        primaryLabel: searchDbTexts.ok,
-      });
+      explainLockedSource(this.deps.navigation.navigator, item);
       return;
     }
     if (this.rightsVerified) this.store.selectItem(index, isInner);

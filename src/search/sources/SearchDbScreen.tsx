@@ -18,7 +18,7 @@ import { HomeHeaderAction } from '../HomeHeaderAction';
 import { searchScreens } from '../searchScreens';
 import { createSearchRunner } from '../runner/searchRunner';
 import { SearchDbScreenState } from './SearchDbScreenState';
-import { SourceSection } from './SourceSection';
+import { SourceLists } from './SourceSection';
 import { searchButtonLabel, searchDbTexts } from './searchDbTexts';
 
 export function SearchDbScreen({ args }: { readonly args: SearchDbArgs }) {
@@ -76,18 +76,11 @@ export const SearchDbPage = observer(function SearchDbPage({
         />
         <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
           <SourcesHeading state={state} />
-          <SourceSection
-            title={searchDbTexts.innerSection}
-            items={store.innerDbs}
-            onTap={(item, index) => state.onRowTapped(item, index, true)}
+          <SourceLists
+            inner={store.innerDbs}
+            outer={store.outerDbs}
+            onTap={(item, index, isInner) => state.onRowTapped(item, index, isInner)}
           />
-          <div style={{ height: h(16) }} />
-          <SourceSection
-            title={searchDbTexts.outerSection}
-            items={store.outerDbs}
-            onTap={(item, index) => state.onRowTapped(item, index, false)}
-          />
-          <div style={{ height: h(24) }} />
         </div>
         <SearchDbBottomBar state={state} />
       </div>

@@ -4,7 +4,58 @@ import { color } from '../../app/theme/appColors';
 import { h, r, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
 import { AppIcon } from '../../app/ui/AppIcon';
+import type { CSSProperties } from 'react';
+import type { AppNavigator } from '../../app/navigation/AppNavigator';
+import { showAlert } from '../../app/ui/showAlert';
 import type { SearchDbItem } from '../searchCatalogue';
+import { searchDbTexts } from './searchDbTexts';
+
+/** A row that is ticked or not: the search's source rows and a saved search's criteria rows. */
+export const choiceRowStyle = (checked: boolean): CSSProperties => ({
+  display: 'flex',
+  alignItems: 'center',
+  gap: w(12),
+  width: '100%',
+  padding: `${h(12)} ${w(12)}`,
+  borderRadius: r(10),
+  border: `${checked ? 1.5 : 1}px solid ${checked ? color('primary') : color('border')}`,
+  background: color('surface'),
+  cursor: 'pointer',
+  textAlign: 'left',
+});
+
+/** A locked source's tap: its title and why it cannot be chosen. */
+export function explainLockedSource(navigator: AppNavigator, item: SearchDbItem): void {
+  void showAlert(navigator, { title: item.title, message: item.hint, primaryLabel: searchDbTexts.ok });
+}
+
+/** The internal and the external sources; a tap gives the item, its index and its list. */
+export function SourceLists({
+  inner,
+  outer,
+  onTap,
+}: {
+  readonly inner: readonly SearchDbItem[];
+  readonly outer: readonly SearchDbItem[];
+  readonly onTap: (item: SearchDbItem, index: number, isInner: boolean) => void;
+}) {
+  return (
+    <>
+      <SourceSection
+        title={searchDbTexts.innerSection}
+        items={inner}
+        onTap={(item, index) => onTap(item, index, true)}
+      />
+      <div style={{ height: h(16) }} />
+      <SourceSection
+        title={searchDbTexts.outerSection}
+        items={outer}
+        onTap={(item, index) => onTap(item, index, false)}
+      />
+      <div style={{ height: h(24) }} />
+    </>
+  );
+}
 
 /** One list of sources under its heading (empty when the list is); a tap goes to `onTap`. */
 export const SourceSection = observer(function SourceSection({
@@ -44,18 +95,7 @@ const SourceRow = observer(function SourceRow({
       aria-checked={checked}
       aria-disabled={!item.enabled}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(12),
-        width: '100%',
-        padding: `${h(12)} ${w(12)}`,
-        borderRadius: r(10),
-        border: `${checked ? 1.5 : 1}px solid ${checked ? color('primary') : color('border')}`,
-        background: color('surface'),
-        cursor: 'pointer',
-        textAlign: 'left',
-      }}
+      style={choiceRowStyle(checked)}
     >
       <span
         aria-hidden="true"
