@@ -30,6 +30,7 @@ export class FavoriteTitleScreenState implements ScreenLifecycle {
   readonly titleController = new TextController();
   isCheckingRights = false;
   private mounted = false;
+  private saving = false;
 
   constructor(
     private readonly deps: FavoriteTitleStateDeps,
@@ -66,7 +67,17 @@ export class FavoriteTitleScreenState implements ScreenLifecycle {
 
   /** "บันทึก": the rename's rights check first, then the save, then where the outcome leads. */
   async onSaveFavoritePressed(): Promise<void> {
-    if (!this.canSave) return;
+    // A second tap before the save shows its progress would append the new favourite twice.
+    if (!this.canSave || this.saving) return;
+    this.saving = true;
+    try {
+      await this.save();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private async save(): Promise<void> {
     const { store, args, deps } = this;
     if (args.checkEditAllowed) {
       this.setCheckingRights(true);

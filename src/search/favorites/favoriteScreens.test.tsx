@@ -260,6 +260,13 @@ describe('the favourite title screen', () => {
     ]);
   });
 
+  it('a double tap on "บันทึก" saves the new favourite once', async () => {
+    const t = await opened();
+    typed(t.state, 'ใหม่');
+    await Promise.all([t.state.onSaveFavoritePressed(), t.state.onSaveFavoritePressed()]);
+    expect(t.sent.map((list) => list.length)).toEqual([3]);
+  });
+
   it('a rename closes the page with true once the rights check lets it', async () => {
     const t = await opened({ index: 0, edit: { checkEditAllowed: () => Promise.resolve(true) } });
     typed(t.state, 'ใหม่');
