@@ -8,6 +8,7 @@ export const searchScreens = screenRegister({
   FavoriteDbScreenState: { view: 'favoriteDB', subsystem: 4, protection: 'sensitive' },
   FavoriteTitleScreenState: { view: 'favoriteTitle', subsystem: 4, protection: 'sensitive' },
   SearchPdfScreenState: { view: 'searchPdf', subsystem: 8, protection: 'sensitive' },
+  WarrantDocumentScreenState: { view: 'WarrantDocumentScreen', subsystem: 8, protection: 'sensitive' },
   SearchResultScreenState: { view: 'searchResult', subsystem: 6, protection: 'sensitive' },
   SearchDetailScreenState: { view: 'searchDetail', subsystem: 8, protection: 'sensitive' },
 });
