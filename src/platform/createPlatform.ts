@@ -45,6 +45,7 @@ import { BrowserStoreRedirect } from './storeRedirect/browser';
 import { CapacitorStoreRedirect } from './storeRedirect/capacitor';
 import { BrowserSystemControls } from './system/browser';
 import { CapacitorSystemControls } from './system/capacitor';
+import { BrowserTextRecognizers } from './textRecognition/browser';
 import { BrowserUrlLauncher } from './urlLauncher/browser';
 import { BrowserClipboard } from './clipboard/browser';
 import { CapacitorClipboard } from './clipboard/capacitor';
@@ -77,6 +78,7 @@ export function createPlatform(options: {
     cameras: new BrowserCameraList(),
     cameraPreview: new BrowserCameraPreview(),
     barcodes: new BrowserBarcodeScanners(),
+    textRecognition: new BrowserTextRecognizers(),
     imagePicker: new BrowserImagePicker(),
     system: new BrowserSystemControls(),
     biometrics: new BrowserBiometrics(),
@@ -95,7 +97,7 @@ export function createPlatform(options: {
 
 /**
  * The phone: each facility on its plugin. What stays from the browser set works the same inside
- * the web view: camera preview and frames (getUserMedia), QR reading (jsQR on the frames), image
+ * the web view: camera preview and frames (getUserMedia), QR reading (jsQR on the frames), text recognition (tesseract.js in a worker), image
  * cropping and encoding (canvas in a worker).
  */
 function nativePlatform(browser: Platform): Platform {

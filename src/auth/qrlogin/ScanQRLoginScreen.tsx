@@ -1,6 +1,5 @@
 import { mdiCameraOff, mdiFlashlight, mdiFlashlightOff, mdiImageMultiple } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type MouseEvent } from 'react';
 import { fetchCurrentPosition } from '../../app/helpers/fetchCurrentPosition';
 import { type ScanQRLoginArguments } from '../authRoutes';
 import { useScreenState } from '../../app/screen/useScreenState';
@@ -10,11 +9,12 @@ import { designWidth, h, r, sp, w } from '../../app/theme/designUnits';
 import { appFontFamily, textStyle } from '../../app/theme/textStyles';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
+import { CameraOverlayIconButton } from '../../app/ui/CameraOverlayIconButton';
+import { CameraPreviewVideo } from '../../app/ui/CameraPreviewVideo';
 import { QrScanFrame } from '../../app/ui/CameraGuideOverlays';
 import { CircularProgress } from '../../app/ui/Progress';
 import { StatusAwareView } from '../../app/ui/StatusAwareView';
 import { useElementSize } from '../../app/ui/useElementSize';
-import type { CameraSession } from '../../platform/camera/types';
 import { authScreens } from '../authScreens';
 import { scanQrLoginVELNOR } from './qrLoginApi';
 import { qrLoginTexts } from './qrLoginTexts';
@@ -76,7 +76,12 @@ export const ScanQRLoginScreen = observer(function ScanQRLoginScreen(_props: {
         <AppHeaderBar title={qrLoginTexts.title} />
         <div ref={stackRef} style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
           {state.camera && state.cameraReady ? (
-            <CameraPreviewVideo session={state.camera} onTap={(x, y) => void state.setFocusPoint({ x, y })} />
+            <CameraPreviewVideo
+              session={state.camera}
+              fit="cover"
+              testId="qr-camera-preview"
+              onTap={(x, y) => void state.setFocusPoint({ x, y })}
+            />
           ) : (
             <CameraPlaceholder errorText={state.cameraErrorText} frameSide={side} />
           )}
@@ -136,13 +141,13 @@ export const ScanQRLoginScreen = observer(function ScanQRLoginScreen(_props: {
                   justifyContent: 'space-between',
                 }}
               >
-                <OverlayRoundButton
+                <CameraOverlayIconButton
                   icon={state.torchOn ? mdiFlashlight : mdiFlashlightOff}
                   label={qrLoginTexts.torch}
                   pressed={state.torchOn}
                   onPressed={() => void state.toggleTorch()}
                 />
-                <OverlayRoundButton
+                <CameraOverlayIconButton
                   icon={mdiImageMultiple}
                   label={qrLoginTexts.gallery}
                   onPressed={() => void state.scanQrFromGallery()}
@@ -155,35 +160,6 @@ export const ScanQRLoginScreen = observer(function ScanQRLoginScreen(_props: {
     </StatusAwareView>
   );
 });
-
-function CameraPreviewVideo({
-  session,
-  onTap,
-}: {
-  readonly session: CameraSession;
-  readonly onTap: (x: number, y: number) => void;
-}) {
-  const video = useRef<HTMLVideoElement>(null);
-  useEffect(() => {
-    const element = video.current;
-    return element ? session.attachPreview(element) : undefined;
-  }, [session]);
-  const tap = (event: MouseEvent<HTMLVideoElement>) => {
-    const box = event.currentTarget.getBoundingClientRect();
-    if (box.width <= 0 || box.height <= 0) return;
-    onTap((event.clientX - box.left) / box.width, (event.clientY - box.top) / box.height);
-  };
-  return (
-    <video
-      ref={video}
-      data-testid="qr-camera-preview"
-      muted
-      playsInline
-      onClick={tap}
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-    />
-  );
-}
 
 /** The notice stays inside the viewfinder's frame, clear of its border, on a narrow screen too. */
 function CameraPlaceholder({
@@ -228,41 +204,5 @@ function CameraPlaceholder({
         {errorText ?? qrLoginTexts.openingCamera}
       </p>
     </div>
-  );
-}
-
-/** The round translucent control of the scanner: a 56-unit circle with a white ring and icon. */
-function OverlayRoundButton({
-  icon,
-  label,
-  pressed,
-  onPressed,
-}: {
-  readonly icon: string;
-  readonly label: string;
-  readonly pressed?: boolean;
-  readonly onPressed: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      className="ui-reset-button ui-pressable"
-      aria-label={label}
-      aria-pressed={pressed}
-      onClick={onPressed}
-      style={{
-        width: w(56),
-        height: w(56),
-        borderRadius: '50%',
-        boxSizing: 'border-box',
-        background: 'rgb(0 0 0 / 0.26)',
-        border: '1.5px solid rgb(255 255 255 / 0.72)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <AppIcon path={icon} size={sp(24)} color={white} />
-    </button>
   );
 }

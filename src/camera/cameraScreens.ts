@@ -1,0 +1,6 @@
+import { screenRegister } from '../app/screen/screenRegister';
+
+/** The camera screens suspend screen-capture protection before their camera starts. */
+export const cameraScreens = screenRegister({
+  IdCardScanScreenState: { view: 'camera', subsystem: 10, protection: 'camera' },
+});
