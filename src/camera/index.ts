@@ -1,2 +1,5 @@
-export * from './CameraLifecycleMixin';
+export * from './lifecycle/CameraLifecycleMixin';
+export * from './lifecycle/CameraOperationChain';
+export * from './lifecycle/cameraLookups';
+export { findCameraByLens } from '../platform/camera/types';
 export * from './cameraRoutes';
