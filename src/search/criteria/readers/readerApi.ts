@@ -113,7 +113,7 @@ export async function readPassport(
   const status = reply.status ?? '';
   const message = reply.message ?? '';
   deps.log.debug(`readPassport RAW RESPONSE - status: ${status}, message: ${message}`);
-  const map: JsonObject | null = reply.body === null ? null : innerDataWithAny(reply.body, passportMapKeys);
+  const map = reply.body === null ? null : innerDataWithAny(reply.body, passportMapKeys);
   if (reply.body !== null && !map) deps.log.debug('❌ readPassport UNKNOWN FORMAT');
   return { status, message, passportMapData: map };
 }
