@@ -11,6 +11,7 @@ import { PoliceStationListDto } from '../../../officer';
 import { FakePreferences } from '../../../platform/preferences/fake';
 import { FakeNavigator } from '../../../testing/FakeNavigator';
 import { criteriaTexts } from '../criteriaTexts';
+import { fakeReaderServices } from '../readers/readerTesting';
 import { SearchCriteriaScreenState } from '../SearchCriteriaScreenState';
 import { CriteriaForm } from './CriteriaForm';
 
@@ -32,6 +33,7 @@ function renderForm(searchType: string, listChoice: string[] | null = null) {
       clock,
       log: new RecordingLogger(),
       isTemporaryDeviceSession: () => false,
+      readers: fakeReaderServices(),
     },
     new SearchCriteriaArgs(
       searchType,
