@@ -6,25 +6,27 @@ import type { ScreenHandle } from '../../app/screen/useScreenState';
 import { OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { createUserDto, FavoriteDto } from '../../officer';
 import { FakeCameraList, FakeCameraPreview, fakeBackCamera } from '../../platform/camera/fake';
-import type { CameraFrame } from '../../platform/camera/types';
+import type { CameraDescription, CameraFrame } from '../../platform/camera/types';
 import { fakePickedImage, FakeImagePicker } from '../../platform/imagePicker/fake';
 import { FakeLifecycle } from '../../platform/lifecycle/fake';
 import { FakeTextRecognizers, recognizedLines } from '../../platform/textRecognition/fake';
 import type { RecognizedText } from '../../platform/textRecognition/types';
 import type { SearchDbArgs } from '../../search';
 import { CameraArgs } from '../cameraRoutes';
-import { frameRotationOf, IdCardScanScreenState } from './IdCardScanScreenState';
+import { IdCardScanScreenState } from './IdCardScanScreenState';
 
-const frame = (sensorOrientation = 0, width = 2, height = 2): CameraFrame => ({
+const frame = (width = 2, height = 2): CameraFrame => ({
   width,
   height,
-  sensorOrientation,
+  sensorOrientation: 0,
   readPixels: () => new Uint8ClampedArray(width * height * 4),
 });
 
 const labelled = recognizedLines(['Identification Number', '1 2345 67890 12 1']);
 
-function openScanner(options: { fromHome?: boolean; answers?: (RecognizedText | Error)[] } = {}) {
+function openScanner(
+  options: { fromHome?: boolean; answers?: (RecognizedText | Error)[]; camera?: CameraDescription } = {},
+) {
   const clock = new FakeClock();
   const log = new RecordingLogger();
   const overlay = new OverlayStore(clock);
@@ -39,7 +41,7 @@ function openScanner(options: { fromHome?: boolean; answers?: (RecognizedText | 
   const favorite = FavoriteDto.create({ title: 'ค้นหาด้วยบัตรปชช' });
   const state = new IdCardScanScreenState({
     args: new CameraArgs(options.fromHome ?? false, user, favorite),
-    cameras: new FakeCameraList([fakeBackCamera]),
+    cameras: new FakeCameraList([options.camera ?? fakeBackCamera]),
     cameraPreview,
     textRecognition,
     imagePicker,
@@ -145,18 +147,10 @@ describe('reading the card from camera frames', () => {
     expect(t.recognizer.frames).toHaveLength(2);
   });
 
-  it.each([
-    [90, 90],
-    [-90, 270],
-    [45, null],
-  ])('sensor mounted at %s reads as rotation %s', (sensor, rotation) => {
-    expect(frameRotationOf(sensor)).toBe(rotation);
-  });
-
   it('drops frames of a camera mounted off the quarter turns', async () => {
-    const t = openScanner();
+    const t = openScanner({ camera: { ...fakeBackCamera, sensorOrientation: 45 } });
     await flushMicrotasks();
-    await t.sendFrame(frame(45));
+    await t.sendFrame();
     expect(t.recognizer.frames).toHaveLength(0);
   });
 
@@ -168,8 +162,8 @@ describe('reading the card from camera frames', () => {
     });
     await flushMicrotasks();
     // A frame of the preview's size: the corner box lies above and left of the guide.
-    await t.sendFrame(frame(0, 414, 586));
-    await t.sendFrame(frame(0, 414, 586));
+    await t.sendFrame(frame(414, 586));
+    await t.sendFrame(frame(414, 586));
     expect(t.recognizer.frames).toHaveLength(2);
     expect(t.pops).toEqual([]);
   });

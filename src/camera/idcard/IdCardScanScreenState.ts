@@ -6,13 +6,7 @@ import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenSt
 import type { OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { FavoriteDto } from '../../officer';
-import {
-  findBackCamera,
-  type CameraFrame,
-  type CameraList,
-  type CameraPreview,
-  type CameraSession,
-} from '../../platform/camera/types';
+import type { CameraFrame, CameraList, CameraPreview, CameraSession } from '../../platform/camera/types';
 import type { ImagePicker } from '../../platform/imagePicker/types';
 import type { AppLifecycle } from '../../platform/lifecycle/types';
 import type { Orientation } from '../../platform/orientation/types';
@@ -24,8 +18,9 @@ import {
   SearchDbArgs,
 } from '../../search';
 import type { CameraArgs } from '../cameraRoutes';
-import { CameraLifecycleMixin } from '../CameraLifecycleMixin';
-import { CandidateVote, linesInsideGuide, selectIdLines, type FrameRotation } from './idFrameReading';
+import { CameraLifecycleMixin } from '../lifecycle/CameraLifecycleMixin';
+import { findBackCamera, frameRotation } from '../lifecycle/cameraLookups';
+import { CandidateVote, linesInsideGuide, selectIdLines } from './idFrameReading';
 import { idCardTexts } from './idCardTexts';
 import { extractNationalId, findNationalIdCandidates } from './nationalIdReading';
 
@@ -48,12 +43,6 @@ export const frameThrottleMs = 150;
 
 /** The preview's area when the view has not measured it yet: the screen less the bottom band. */
 const defaultPreviewSize = () => ({ width: window.innerWidth, height: window.innerHeight - 150 });
-
-/** How the sensor is mounted as a frame rotation; a mounting off the quarter turns gives none. */
-export function frameRotationOf(sensorOrientation: number): FrameRotation | null {
-  const r = ((sensorOrientation % 360) + 360) % 360;
-  return r === 0 || r === 90 || r === 180 || r === 270 ? r : null;
-}
 
 /**
  * The ID-card scanner: the back camera's frames through text recognition, the lines inside the card
@@ -122,8 +111,7 @@ export class IdCardScanScreenState implements ScreenLifecycle {
     if (this.camera) return;
     let session: CameraSession | null = null;
     try {
-      const back = findBackCamera(await this.deps.cameras.availableCameras());
-      if (!back) throw new Error('no camera facing back');
+      const back = await findBackCamera(this.deps.cameras);
       if (this.cameraNow() || !this.isMounted()) return;
       session = await this.deps.cameraPreview.open(back, { resolution: 'high' });
       if (this.cameraNow() || !this.isMounted()) {
@@ -177,7 +165,7 @@ export class IdCardScanScreenState implements ScreenLifecycle {
 
   private async readFrame(frame: CameraFrame): Promise<void> {
     try {
-      const rotation = frameRotationOf(frame.sensorOrientation);
+      const rotation = frameRotation(this.camera);
       if (rotation === null) return;
       const pixels = frame.readPixels();
       if (pixels.length !== frame.width * frame.height * 4) return;

@@ -1,9 +1,8 @@
 import { cardGuideRect } from '../../app/ui/painters/overlayGeometry';
 import type { Rect } from '../../app/ui/painters/geometry';
 import type { RecognizedText } from '../../platform/textRecognition/types';
+import type { FrameRotation } from '../lifecycle/cameraLookups';
 import { findNationalIdCandidates } from './nationalIdReading';
-
-export type FrameRotation = 0 | 90 | 180 | 270;
 
 interface Size {
   readonly width: number;
