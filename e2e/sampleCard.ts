@@ -13,44 +13,52 @@ export interface SampleCardPicture {
 
 /**
  * A card-like picture drawn by this project (never a real card): a pale card with a heading, the
- * labels and the number in large digits, centred on a dark desk in a 1280 × 720 camera frame.
+ * labels and the number in large digits, centred on a dark desk in a 1280 × 720 camera frame. It
+ * runs in the page (`page.evaluate`), so it uses nothing from outside.
  */
+export function paintSampleCard(number: string): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = 1280;
+  canvas.height = 720;
+  const g = canvas.getContext('2d');
+  if (!g) throw new Error('no canvas');
+  g.fillStyle = '#3a3f47';
+  g.fillRect(0, 0, canvas.width, canvas.height);
+  const card = { x: 180, y: 80, w: 920, h: 580 };
+  g.fillStyle = '#eef3f8';
+  g.beginPath();
+  g.roundRect(card.x, card.y, card.w, card.h, 36);
+  g.fill();
+  g.fillStyle = '#1d3f72';
+  g.font = 'bold 40px "DejaVu Sans", sans-serif';
+  g.fillText('SAMPLE CARD', card.x + 50, card.y + 80);
+  g.fillStyle = '#222222';
+  g.font = '32px "DejaVu Sans", sans-serif';
+  g.fillText('Identification Number', card.x + 50, card.y + 170);
+  g.font = 'bold 64px "DejaVu Sans Mono", monospace';
+  g.fillText(number, card.x + 50, card.y + 260);
+  g.font = '32px "DejaVu Sans", sans-serif';
+  g.fillText('Name Sample Person', card.x + 50, card.y + 360);
+  g.fillText('Date of Birth 1 Jan 1990', card.x + 50, card.y + 420);
+  g.strokeStyle = '#8aa0b8';
+  g.lineWidth = 4;
+  g.strokeRect(card.x + card.w - 260, card.y + card.h - 300, 200, 250);
+  return canvas;
+}
+
+/** The sample card's pixels and PNG bytes, drawn in a page of its own. */
 export async function drawSampleCard(browser: Browser): Promise<SampleCardPicture> {
   const page = await browser.newPage();
   try {
-    const drawn = await page.evaluate((number) => {
-      const width = 1280;
-      const height = 720;
-      const canvas = document.createElement('canvas');
-      canvas.width = width;
-      canvas.height = height;
+    const card = await page.evaluateHandle(paintSampleCard, sampleCardNumber);
+    const drawn = await page.evaluate((canvas) => {
       const g = canvas.getContext('2d');
       if (!g) throw new Error('no canvas');
-      g.fillStyle = '#3a3f47';
-      g.fillRect(0, 0, width, height);
-      const card = { x: 180, y: 80, w: 920, h: 580 };
-      g.fillStyle = '#eef3f8';
-      g.beginPath();
-      g.roundRect(card.x, card.y, card.w, card.h, 36);
-      g.fill();
-      g.fillStyle = '#1d3f72';
-      g.font = 'bold 40px "DejaVu Sans", sans-serif';
-      g.fillText('SAMPLE CARD', card.x + 50, card.y + 80);
-      g.fillStyle = '#222222';
-      g.font = '32px "DejaVu Sans", sans-serif';
-      g.fillText('Identification Number', card.x + 50, card.y + 170);
-      g.font = 'bold 64px "DejaVu Sans Mono", monospace';
-      g.fillText(number, card.x + 50, card.y + 260);
-      g.font = '32px "DejaVu Sans", sans-serif';
-      g.fillText('Name Sample Person', card.x + 50, card.y + 360);
-      g.fillText('Date of Birth 1 Jan 1990', card.x + 50, card.y + 420);
-      g.strokeStyle = '#8aa0b8';
-      g.lineWidth = 4;
-      g.strokeRect(card.x + card.w - 260, card.y + card.h - 300, 200, 250);
+      const { width, height } = canvas;
       const rgba = Array.from(g.getImageData(0, 0, width, height).data);
       const png = canvas.toDataURL('image/png').split(',')[1] ?? '';
       return { width, height, rgba, png };
-    }, sampleCardNumber);
+    }, card);
     return {
       width: drawn.width,
       height: drawn.height,

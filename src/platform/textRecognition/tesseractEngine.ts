@@ -1,4 +1,4 @@
-import { createWorker, OEM, type Page } from 'tesseract.js';
+import { createWorker, OEM, type Page, type Worker } from 'tesseract.js';
 import workerScript from './tesseractWorker.ts?worker&url';
 import type { RecognizedText } from './types';
 
@@ -28,9 +28,9 @@ export function readTesseractPage(page: Page): RecognizedText {
  * One tesseract worker with the English LSTM model. Worker script, core and language data all come
  * from the app's origin (no blob worker, which the page's policy forbids; no download elsewhere).
  */
-export async function startTesseract(): Promise<TesseractEngine> {
+export function createTesseractWorker(): Promise<Worker> {
   const assets = new URL(import.meta.env.BASE_URL + ocrAssetDirectory, location.href).href;
-  const worker = await createWorker('eng', OEM.LSTM_ONLY, {
+  return createWorker('eng', OEM.LSTM_ONLY, {
     workerPath: new URL(workerScript, location.href).href,
     workerBlobURL: false,
     corePath: assets,
@@ -39,6 +39,10 @@ export async function startTesseract(): Promise<TesseractEngine> {
     // The browser's HTTP cache keeps the data; no second copy in IndexedDB.
     cacheMethod: 'none',
   });
+}
+
+export async function startTesseract(): Promise<TesseractEngine> {
+  const worker = await createTesseractWorker();
   return {
     recognize: async (picture) =>
       readTesseractPage(
