@@ -78,7 +78,8 @@ export const ScanQRLoginScreen = observer(function ScanQRLoginScreen(_props: {
             <CameraPreviewVideo
               session={state.camera}
               testId="qr-camera-preview"
-              onTap={(x, y) => void state.setFocusPoint({ x, y })} />
+              onTap={(x, y) => void state.setFocusPoint({ x, y })}
+            />
           ) : (
             <CameraPlaceholder errorText={state.cameraErrorText} frameSide={side} />
           )}
@@ -157,7 +158,6 @@ export const ScanQRLoginScreen = observer(function ScanQRLoginScreen(_props: {
     </StatusAwareView>
   );
 });
-
 
 /** The notice stays inside the viewfinder's frame, clear of its border, on a narrow screen too. */
 function CameraPlaceholder({
