@@ -3,7 +3,7 @@ import { lazyScreen } from '../app/navigation/routeTable';
 import { cameraScreens } from './cameraScreens';
 import { CameraArgs } from './cameraRoutes';
 
-/** The camera screens: the ID-card scanner. */
+/** The camera pages: the ID-card scanner and the plate camera. */
 export const cameraFeature: AppFeature = {
   name: 'camera',
   screens: cameraScreens,
@@ -11,6 +11,9 @@ export const cameraFeature: AppFeature = {
     camera: {
       argsType: CameraArgs,
       screen: lazyScreen(() => import('./idcard/IdCardScanScreen').then((m) => m.IdCardScanScreen)),
+    },
+    lprCamera: {
+      screen: lazyScreen(() => import('./lpr/LprCameraPage').then((m) => m.LprCameraPage)),
     },
   },
 };

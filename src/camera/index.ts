@@ -5,3 +5,4 @@ export { findCameraByLens } from '../platform/camera/types';
 export * from './cameraRoutes';
 export { extractNationalId, findNationalIdCandidates, isValidNationalId } from './idcard/nationalIdReading';
 export { convertCameraImageToNv21, type FramePlane, type YuvFrame } from './idcard/nv21';
+export * from './views/CameraPreviewVideo';

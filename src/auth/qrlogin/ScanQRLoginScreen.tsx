@@ -10,11 +10,11 @@ import { appFontFamily, textStyle } from '../../app/theme/textStyles';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { CameraOverlayIconButton } from '../../app/ui/CameraOverlayIconButton';
-import { CameraPreviewVideo } from '../../app/ui/CameraPreviewVideo';
 import { QrScanFrame } from '../../app/ui/CameraGuideOverlays';
 import { CircularProgress } from '../../app/ui/Progress';
 import { StatusAwareView } from '../../app/ui/StatusAwareView';
 import { useElementSize } from '../../app/ui/useElementSize';
+import { CameraPreviewVideo } from '../../camera';
 import { authScreens } from '../authScreens';
 import { scanQrLoginVELNOR } from './qrLoginApi';
 import { qrLoginTexts } from './qrLoginTexts';
@@ -78,7 +78,6 @@ export const ScanQRLoginScreen = observer(function ScanQRLoginScreen(_props: {
           {state.camera && state.cameraReady ? (
             <CameraPreviewVideo
               session={state.camera}
-              fit="cover"
               testId="qr-camera-preview"
               onTap={(x, y) => void state.setFocusPoint({ x, y })}
             />

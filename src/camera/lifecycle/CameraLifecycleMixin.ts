@@ -4,7 +4,7 @@ import { CameraOperationChain } from './CameraOperationChain';
 
 export interface CameraLifecycleDeps {
   readonly isMounted: () => boolean;
-  readonly log: Logger;
+  readonly log: Pick<Logger, 'debug'>;
   /** Releases the camera. */
   readonly release: () => Promise<void>;
   /** Opens the camera again (after the release that precedes it). */

@@ -1,18 +1,18 @@
 import { useEffect, useRef, type MouseEvent } from 'react';
 import type { CameraSession } from '../../platform/camera/types';
 
-/** An open camera's live picture over the whole area; a tap reports where, as fractions of the area. */
+/** An opened camera's live picture, covering its box; a tap reports where, from 0 to 1 each way. */
 export function CameraPreviewVideo({
   session,
-  fit,
-  testId,
   onTap,
+  testId,
+  fit = 'cover',
 }: {
   readonly session: CameraSession;
-  /** "contain" shows the whole frame (what frame reading maps into), "cover" fills the area. */
-  readonly fit: 'cover' | 'contain';
-  readonly testId: string;
   readonly onTap?: (x: number, y: number) => void;
+  readonly testId?: string;
+  /** "contain" shows the whole frame, as the card scanner's frame reading maps it. */
+  readonly fit?: 'cover' | 'contain';
 }) {
   const video = useRef<HTMLVideoElement>(null);
   useEffect(() => {
