@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../../app/json';
+import { isJsonObject } from '../../../app/json';
 import type { Logger } from '../../../app/log/logger';
 import { CryptoBoxException } from '../../../gateway/cryptoErrors';
 import { op } from '../../../gateway/endpoints';
