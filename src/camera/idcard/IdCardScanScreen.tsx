@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices, type AppServices } from '../../app/services/AppServices';
-import { h, r, sp, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
+import { h, sp, w } from '../../app/theme/designUnits';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { IdCardGuideOverlay } from '../../app/ui/CameraGuideOverlays';
 import { CameraOverlayIconButton } from '../../app/ui/CameraOverlayIconButton';
+import { CameraControlRow, CameraHintText, CameraLabelChip } from '../../app/ui/CameraOverlayTexts';
 import { useElementSize } from '../../app/ui/useElementSize';
 import { cameraScreens } from '../cameraScreens';
 import { CameraPreviewVideo } from '../views/CameraPreviewVideo';
@@ -56,53 +56,9 @@ export const IdCardScanScreen = observer(function IdCardScanScreen({ args }: { r
             </div>
           </>
         )}
-        <div
-          style={{
-            position: 'absolute',
-            top: h(20),
-            left: 0,
-            right: 0,
-            display: 'flex',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <span
-            style={textStyle('textStyle16Bold', {
-              color: white,
-              background: 'rgb(0 0 0 / 0.55)',
-              borderRadius: r(24),
-              padding: `${h(8)} ${w(18)}`,
-            })}
-          >
-            {idCardTexts.placeCard}
-          </span>
-        </div>
-        <p
-          style={textStyle('textStyle14SemiBold', {
-            position: 'absolute',
-            bottom: h(96),
-            left: 0,
-            right: 0,
-            margin: 0,
-            color: white,
-            textAlign: 'center',
-            textShadow: '0 1px 4px rgb(0 0 0 / 0.6)',
-            pointerEvents: 'none',
-          })}
-        >
-          {idCardTexts.autoRead}
-        </p>
-        <div
-          style={{
-            position: 'absolute',
-            bottom: h(28),
-            left: w(36),
-            right: w(36),
-            display: 'flex',
-            justifyContent: 'space-between',
-          }}
-        >
+        <CameraLabelChip text={idCardTexts.placeCard} top={h(20)} />
+        <CameraHintText text={idCardTexts.autoRead} bottom={h(96)} />
+        <CameraControlRow>
           <CameraOverlayIconButton
             icon={state.torchOn ? mdiFlash : mdiFlashOff}
             label={idCardTexts.torch}
@@ -114,7 +70,7 @@ export const IdCardScanScreen = observer(function IdCardScanScreen({ args }: { r
             label={idCardTexts.gallery}
             onPressed={() => void state.scanIdCardFromGallery()}
           />
-        </div>
+        </CameraControlRow>
         {state.found && (
           <div
             role="status"

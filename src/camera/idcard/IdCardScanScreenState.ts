@@ -60,7 +60,6 @@ export class IdCardScanScreenState implements ScreenLifecycle {
   readonly recognizer: TextRecognizer;
   private screen: ScreenHandle | undefined;
   private readonly cameraLifecycle: CameraLifecycleMixin;
-  private unsubscribeLifecycle: (() => void) | undefined;
 
   constructor(private readonly deps: IdCardScanScreenDeps) {
     this.recognizer = deps.textRecognition.create();
@@ -85,22 +84,15 @@ export class IdCardScanScreenState implements ScreenLifecycle {
 
   initState(screen: ScreenHandle): void {
     this.screen = screen;
-    this.unsubscribeLifecycle = this.deps.lifecycle.onStateChange((state) =>
-      this.cameraLifecycle.onLifecycleChange(state),
-    );
-    const guard = screen.camera?.setSecurityGuard() ?? Promise.resolve();
-    const start = () => this.startIdCardCamera();
-    void guard.then(start, start);
+    this.cameraLifecycle.attachToScreen(screen, this.deps.lifecycle, () => this.startIdCardCamera());
   }
 
   dispose(screen: ScreenHandle): void {
-    this.unsubscribeLifecycle?.();
-    const cleanup = this.cameraLifecycle
-      .whenIdle()
-      .then(() => this.stopIdCardCamera())
-      .then(() => this.recognizer.close())
-      .catch(() => undefined);
-    screen.camera?.resumeAfterCleanup(cleanup);
+    this.cameraLifecycle.detachFromScreen(screen, () =>
+      this.stopIdCardCamera()
+        .then(() => this.recognizer.close())
+        .catch(() => undefined),
+    );
   }
 
   setPreviewSize(size: { width: number; height: number }): void {

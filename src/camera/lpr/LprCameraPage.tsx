@@ -13,6 +13,7 @@ import { PlateFrameOverlayPainter } from '../../app/ui/painters/CameraOverlayPai
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
 import { cameraScreens } from '../cameraScreens';
 import { CameraPreviewVideo } from '../views/CameraPreviewVideo';
+import { CameraLabelChip } from '../../app/ui/CameraOverlayTexts';
 import { LprCameraPageState, lprCameraTexts } from './LprCameraPageState';
 
 const white = '#FFFFFF';
@@ -95,28 +96,7 @@ export const LprCameraPage = observer(function LprCameraPage() {
           onBack={() => services.navigator.pop()}
         />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: '62%',
-          left: 0,
-          right: 0,
-          display: 'flex',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-        }}
-      >
-        <span
-          style={textStyle('textStyle14SemiBold', {
-            color: white,
-            background: 'rgb(0 0 0 / 0.55)',
-            borderRadius: r(20),
-            padding: `${h(8)} ${w(16)}`,
-          })}
-        >
-          {lprCameraTexts.hint}
-        </span>
-      </div>
+      <CameraLabelChip text={lprCameraTexts.hint} top="62%" style="textStyle14SemiBold" />
       <div
         style={{
           position: 'absolute',

@@ -1,3 +1,4 @@
+import { readPictureData } from '../imageTools/pictureData';
 import type { PickedImage } from '../imagePicker/types';
 import { pgmOf } from './pgm';
 import type { TesseractEngine } from './tesseractEngine';
@@ -48,21 +49,9 @@ class TesseractTextRecognizer implements TextRecognizer {
   }
 }
 
-/** The picture upright (its orientation tag applied) and scaled down, as grey levels. */
 async function lumaOfPicture(blob: Blob): Promise<LumaFrame> {
-  const bitmap = await createImageBitmap(blob);
-  try {
-    const scale = Math.min(1, maxPictureSide / Math.max(bitmap.width, bitmap.height));
-    const width = Math.max(1, Math.round(bitmap.width * scale));
-    const height = Math.max(1, Math.round(bitmap.height * scale));
-    const canvas = new OffscreenCanvas(width, height);
-    const context = canvas.getContext('2d', { willReadFrequently: true });
-    if (!context) throw new Error('no 2d context for the picture');
-    context.drawImage(bitmap, 0, 0, width, height);
-    return lumaOfRgba(context.getImageData(0, 0, width, height).data, width, height);
-  } finally {
-    bitmap.close();
-  }
+  const { data, width, height } = await readPictureData(blob, maxPictureSide);
+  return lumaOfRgba(data, width, height);
 }
 
 export class BrowserTextRecognizers implements TextRecognizers {
