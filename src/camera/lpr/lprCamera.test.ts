@@ -12,7 +12,10 @@ import { plateGuideCrop } from './plateGuideCrop';
 
 const front: CameraDescription = { id: 'front-0', label: 'Front camera', facing: 'front' };
 
-function fixture({ cameras = [front, fakeBackCamera], imageTools = new FakeImageTools() } = {}) {
+function fixture({
+  cameras = [front, fakeBackCamera],
+  imageTools = new FakeImageTools(),
+}: { readonly cameras?: CameraDescription[]; readonly imageTools?: ImageTools } = {}) {
   const preview = new FakeCameraPreview();
   const lifecycle = new FakeLifecycle();
   const toasts: string[] = [];
