@@ -122,7 +122,7 @@ function ShortcutCard({
 }
 
 const PlatePreview = observer(function PlatePreview({ state }: CardProps) {
-  const image = state.store.scope.base64Image;
+  const image = state.store.base64Image ?? '';
   const bytes = useMemo(() => {
     try {
       return decodeBase64(image);
