@@ -4,6 +4,7 @@ import { externalSources, internalSources } from '../src/search/searchCatalogueT
 import { launchBrowser } from './browser';
 import { agencyPersonRegisters, searchAndReadGroups } from './resultGroups';
 import { openSettledApp, resetGateway } from './session';
+import { everyRightOfficer as officer, firstVehicle as vehicle, vehicleScope } from './searchScopes';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,9 +21,8 @@ beforeEach(resetGateway);
  * with rows. The data-source screen takes ten sources at a time, so the registers go in batches.
  */
 
-/** The first invented person (in every outside register) and his vehicle. */
+/** The first invented person (in every outside register). */
 const person = { pid: '0999000000019', firstName: 'สมมุติ', lastName: 'จำลองใจ' };
-const vehicle = { letters: '1ชซ', digits: '1000', province: 'จำลอง', code: '99200' };
 /** The vehicle stolen from the victim of a criminal case. */
 const lostVehicle = { letters: '4ขค', digits: '2113', province: 'ทดสอบ', code: '99100' };
 /** A face picture for the face register (any picture: the gateway matches the first person). */
@@ -58,30 +58,6 @@ const foreignerScope = (foreigner: (typeof foreigners)[keyof typeof foreigners])
   hasInputPid: true,
   hasInputNames: true,
   hasInputPassportNo: true,
-});
-
-/** The plate as the criteria screen keeps it: letters, number and province under every register's name. */
-const vehicleScope = (plate: { letters: string; digits: string; province: string; code: string }) => ({
-  intitialNo: plate.letters,
-  number: plate.digits,
-  plate1Vh: plate.letters,
-  plate2Vh: plate.digits,
-  provcode: plate.code,
-  vhtype: '1',
-  proviceTc: plate.province,
-  plate1Tf: plate.letters,
-  plate2Tf: plate.digits,
-  plate3Tf: plate.code,
-  carCmi: '1',
-  carSarnithFrom: '2026-12-01 00:00:00',
-  carSarnithTo: '2026-12-31 23:59:59',
-  hasInputFullNoPlate: true,
-  hasInputPlateProv: true,
-  hasInputPlate: true,
-  hasInputPlateVh: true,
-  hasInputPlateTicket: true,
-  hasInputCarCmi: true,
-  hasInputCarSarnithProvince: true,
 });
 
 /** The first person's criminal and traffic cases, each numbered 1 at the test station. */
@@ -191,43 +167,6 @@ const batches: readonly Batch[] = [
     registers: ['คดีจราจร', 'ผู้กระทำความผิดกฎหมายจราจร', 'ยานพาหนะในคดีจราจร'],
   },
 ];
-
-const internalRights = [
-  'flag_person_tc',
-  'flag_person_wr',
-  'flag_person_ss',
-  'flag_vehicle_tc',
-  'flag_vehicle_cc',
-  'flag_crimecase',
-  'flag_trafficcase',
-];
-const externalRights = [
-  'flag_person_warrant_court',
-  'flag_person_dopa_linkage',
-  'flag_person_dlt',
-  'flag_person_sso',
-  'flag_person_nhso',
-  'flag_person_pharel',
-  'flag_person_ptm',
-  'flag_person_gun',
-  'flag_person_correction',
-  'flag_vehicle_dlt',
-  'flag_vehicle_ptm',
-];
-/** An officer with every right these registers need, each valid today. */
-const officer = {
-  firstname: 'สมชาย',
-  lastname: 'ใจดี',
-  role_search_internal: Object.fromEntries(internalRights.map((key) => [key, true])),
-  role_search_external: Object.fromEntries(
-    externalRights.flatMap((key): [string, unknown][] => [
-      [key, true],
-      [`${key}_lock`, false],
-      [`${key}_start`, '2024-01-01'],
-      [`${key}_end`, '2027-12-31'],
-    ]),
-  ),
-};
 
 describe('every register from the search button to the result list', () => {
   it('searches every source the catalogue offers for a person, a vehicle and a case', () => {

@@ -42,3 +42,12 @@ export async function searchAndReadGroups(
   }
   return seen;
 }
+
+/** From the result list: opens the first result's detail page. */
+export async function openFirstResult(page: Page): Promise<void> {
+  await page
+    .locator('[data-route="searchResult"]')
+    .getByRole('button', { name: /ดูรายละเอียด/ })
+    .first()
+    .click();
+}

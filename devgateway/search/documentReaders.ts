@@ -13,7 +13,11 @@ import { plateParts } from '../population/outsideLists.ts';
 
 type Rgb = readonly [number, number, number];
 
-/** Plate boards, one colour per invented vehicle (the first vehicles of the population). */
+/**
+ * Plate boards: the first two are the population's first vehicles (their provinces are invented,
+ * so the app's province picker does not know them); the third is a car from outside the invented
+ * registers, in a province the picker lists.
+ */
 const plateColours: readonly Rgb[] = [
   [250, 214, 64],
   [120, 200, 120],
@@ -131,9 +135,12 @@ const pictureOf = (body: unknown): Uint8Array | null => {
   return typeof file === 'string' && file !== '' ? Buffer.from(file, 'base64') : null;
 };
 
-/** What the plate reader sees in picture `index`: the vehicle's letters, number and province. */
+export const outsidePlate = { char_set: '9กก', number_set: '9999', province: 'กรุงเทพมหานคร' } as const;
+
+/** What the plate reader sees in picture `index`: the plate's letters, number and province. */
 export function plateReading(index: number): Record<string, string> | null {
-  const vehicle = index >= 0 ? population.vehicles[index] : undefined;
+  if (index === 2) return outsidePlate;
+  const vehicle = index >= 0 && index < 2 ? population.vehicles[index] : undefined;
   if (!vehicle) return null;
   const [char_set, number_set] = plateParts(vehicle);
   return { char_set, number_set, province: vehicle.province };

@@ -3,6 +3,7 @@ import { laterBy, warrantEntries, type WarrantEntry } from '../population/agency
 import { isoDay, titledName } from '../population/outsideLists.ts';
 import { stationByCode } from '../population/index.ts';
 import { kindsOf } from './outsideRows.ts';
+import { drawPdf } from './reportPdfs.ts';
 
 /*
  * The four warrant registers: the agency's own warrant system ("warrant"), the Istrel warrant
@@ -13,6 +14,18 @@ import { kindsOf } from './outsideRows.ts';
  */
 
 type Row = Record<string, string | null>;
+
+/**
+ * The warrant document the Istrel registers carry in the row: an invented one-page PDF as Base64,
+ * on every other warrant (the rest have none).
+ */
+function warrantDocument(n: number, register: string): string | null {
+  if (n % 2 !== 0) return null;
+  const pdf = drawPdf([
+    [`Warrant document: ${register} ${n + 1}`, 'Development gateway sample (invented data)'],
+  ]);
+  return Buffer.from(pdf, 'latin1').toString('base64');
+}
 
 const compact = ({ year, month, day }: { year: number; month: number; day: number }) =>
   `${year}${String(month).padStart(2, '0')}${String(day).padStart(2, '0')}`;
@@ -88,7 +101,7 @@ function istrelRow({ warrant, person, expired }: WarrantEntry, n: number): Row {
     WANT_NO: number ?? null,
     WANT_OFF: warrant.court,
     WANT_Y: year ?? null,
-    WARRANT_DOC: null,
+    WARRANT_DOC: warrantDocument(n, 'istrel'),
     STATUSEXPIRED: expired ? '1' : '0',
   };
 }
@@ -130,6 +143,7 @@ function courtRow({ warrant, person }: WarrantEntry, n: number): Row {
     ARREST_STATUS: warrant.status,
     REC_FLG: 'Y',
     RECIEVE_DATE: isoDay(warrant.issuedOn),
+    WARRANT_DOC: warrantDocument(n, 'court'),
   };
   return Object.fromEntries(courtKeys.map((key) => [key, row[key] ?? null]));
 }

@@ -174,8 +174,8 @@ export class LprCameraPageState implements ScreenLifecycle {
         return;
       }
       const final = await this.shrinkPlateImage(cropped);
-      const base64 = await blobToBase64(final);
-      this.deps.log.debug(`[LprCameraPage] Captured: ${(final.size / megabyte).toFixed(2)} MB`);
+      const base64 = encodeBase64(final);
+      this.deps.log.debug(`[LprCameraPage] Captured: ${(final.length / megabyte).toFixed(2)} MB`);
       if (this.isMounted()) this.deps.close(base64);
     } catch (error) {
       this.deps.log.debug('[LprCameraPage] Capture error: ' + String(error));
@@ -186,7 +186,7 @@ export class LprCameraPageState implements ScreenLifecycle {
   }
 
   /** The photo under the guide box as JPEG at quality 90, full resolution; null when it cannot be made. */
-  async cropToPlateGuide(picture: Blob, screen: ImageSize): Promise<Blob | null> {
+  async cropToPlateGuide(picture: Blob, screen: ImageSize): Promise<Uint8Array | null> {
     try {
       const size = await this.deps.imageTools.measure(picture);
       const crop = plateGuideCrop(size, screen);
@@ -195,7 +195,7 @@ export class LprCameraPageState implements ScreenLifecycle {
         maxHeight: crop.height,
         quality: cropQuality,
       });
-      return bytes.length === 0 ? null : jpegBlob(bytes);
+      return bytes.length === 0 ? null : bytes;
     } catch (error) {
       this.deps.log.debug('[LprCameraPage] Crop error: ' + String(error));
       return null;
@@ -203,23 +203,17 @@ export class LprCameraPageState implements ScreenLifecycle {
   }
 
   /** The crop itself when within the limit, else the first quality that gets under it, else the crop. */
-  async shrinkPlateImage(crop: Blob): Promise<Blob> {
-    if (crop.size <= plateLimitBytes) return crop;
+  async shrinkPlateImage(crop: Uint8Array): Promise<Uint8Array> {
+    if (crop.length <= plateLimitBytes) return crop;
+    const source = new Blob([crop as BlobPart], { type: 'image/jpeg' });
     try {
       for (const quality of plateShrinkQualities) {
-        const bytes = await reencodeJpeg(this.deps.imageTools, crop, shrinkBounds, quality);
-        if (bytes.length > 0 && bytes.length < plateLimitBytes) return jpegBlob(bytes);
+        const bytes = await reencodeJpeg(this.deps.imageTools, source, shrinkBounds, quality);
+        if (bytes.length > 0 && bytes.length < plateLimitBytes) return bytes;
       }
     } catch (error) {
       this.deps.log.debug('[LprCameraPage] Shrink error: ' + String(error));
     }
     return crop;
   }
-}
-
-const jpegBlob = (bytes: Uint8Array) => new Blob([bytes as BlobPart], { type: 'image/jpeg' });
-
-/** Standard base64 of the blob's bytes. */
-async function blobToBase64(blob: Blob): Promise<string> {
-  return encodeBase64(new Uint8Array(await blob.arrayBuffer()));
 }

@@ -5,7 +5,7 @@ import { positionAt } from '../../platform/geolocation/types';
 import { FakeGateway } from '../../testing/FakeGateway';
 import { SearchDetailScreenViewModelBase } from '../results/SearchDetailScreenViewModelBase';
 import { hospitalLookup, hospitalReply, hospitalSection } from './detailTesting';
-import { DetailSectionStates, type DetailSectionState } from './DetailSectionStates';
+import { DetailSectionStates, shownContent, type DetailSectionState } from './DetailSectionStates';
 import { detailTexts } from './detailTexts';
 
 function setup(options: { position?: 'off' } = {}) {
@@ -34,6 +34,11 @@ const rowsOf = (state: DetailSectionState) =>
       ? state.content.rows.map((row) => row.value)
       : [];
 
+const shownRows = (state: DetailSectionState) => {
+  const content = shownContent(state);
+  return content?.kind === 'rows' ? content.rows.map((row) => row.value) : content;
+};
+
 describe('a section’s follow-up lookup', () => {
   it('starts idle, loads with the row and the position, and shows what came', async () => {
     const { api, sections } = setup();
@@ -41,7 +46,7 @@ describe('a section’s follow-up lookup', () => {
     expect(sections.stateOf(section)).toEqual({ status: 'idle' });
     api.answer(hospitalLookup, hospitalReply('รพ.ศิริราช'));
     const loading = sections.load(section);
-    expect(sections.stateOf(section)).toEqual({ status: 'inProgress' });
+    expect(sections.stateOf(section)).toEqual({ status: 'inProgress', shown: null });
     expect(await loading).toBe(false);
     expect(rowsOf(sections.stateOf(section))).toEqual(['รพ.ศิริราช']);
     expect(api.sent(hospitalLookup)).toEqual([{ pid: '1100000000001', lat: 13.7, lon: 100.5 }]);
@@ -65,12 +70,32 @@ describe('a section’s follow-up lookup', () => {
     const section = hospitalSection('tap');
     api.fail(hospitalLookup, failure);
     expect(await sections.load(section)).toBe(false);
-    expect(sections.stateOf(section)).toEqual({ status: 'error', message });
+    expect(sections.stateOf(section)).toEqual({ status: 'error', message, shown: null });
     expect([store.status, store.showError]).toEqual(['idle', false]);
     // The retry asks again.
     api.answer(hospitalLookup, hospitalReply('รพ.รามา'));
     await sections.load(section);
     expect(rowsOf(sections.stateOf(section))).toEqual(['รพ.รามา']);
+  });
+
+  it('loading again keeps what it showed, also when that fails; a new answer replaces it', async () => {
+    const { api, sections } = setup();
+    const section = hospitalSection('tap');
+    api.answer(hospitalLookup, hospitalReply('รพ.ศิริราช'));
+    await sections.load(section);
+    api.fail(hospitalLookup, new GatewayFailure('connectTimeout'));
+    const again = sections.load(section);
+    expect(shownRows(sections.stateOf(section))).toEqual(['รพ.ศิริราช']);
+    await again;
+    expect(sections.stateOf(section).status).toBe('error');
+    expect(shownRows(sections.stateOf(section))).toEqual(['รพ.ศิริราช']);
+    api.answer(hospitalLookup, hospitalReply('รพ.รามา'));
+    await sections.load(section);
+    expect(shownRows(sections.stateOf(section))).toEqual(['รพ.รามา']);
+    // An answer with nothing leaves nothing shown.
+    api.answer(hospitalLookup, hospitalReply());
+    await sections.load(section);
+    expect(shownContent(sections.stateOf(section))).toBeNull();
   });
 
   it('ends the session for a 401 and raises the account state for the screen', async () => {
@@ -83,7 +108,7 @@ describe('a section’s follow-up lookup', () => {
     expect(await sections.load(section)).toBe(true);
     expect(cleared).toEqual(['cleared']);
     expect([store.deviceReplaced, store.errorMessage]).toEqual([true, 'เครื่องถูกเปลี่ยน']);
-    expect(sections.stateOf(section)).toEqual({ status: 'error', message: 'เครื่องถูกเปลี่ยน' });
+    expect(sections.stateOf(section)).toEqual({ status: 'error', message: 'เครื่องถูกเปลี่ยน', shown: null });
   });
 
   it('asks nothing without a position and says the location is off', async () => {
@@ -92,7 +117,11 @@ describe('a section’s follow-up lookup', () => {
     await sections.load(section);
     expect(api.log).toEqual([]);
     expect(store.locationUnavailable).toBe(true);
-    expect(sections.stateOf(section)).toEqual({ status: 'error', message: detailTexts.locationMessage });
+    expect(sections.stateOf(section)).toEqual({
+      status: 'error',
+      message: detailTexts.locationMessage,
+      shown: null,
+    });
   });
 
   it.each([

@@ -11,12 +11,28 @@ import type { SearchDetailScreenViewModelBase } from '../results/SearchDetailScr
 import { detailFailureOutcome } from './detailFailure';
 import { detailTexts } from './detailTexts';
 
-/** Where one section stands: not asked yet, loading, shown (possibly empty), or failed with a text. */
+/**
+ * Where one section stands: not asked yet, loading, shown (possibly empty), or failed with a text.
+ * While it loads again or after that failed, `shown` is what it showed before (or null).
+ */
 export type DetailSectionState =
   | { readonly status: 'idle' }
-  | { readonly status: 'inProgress' }
+  | { readonly status: 'inProgress'; readonly shown: DetailSectionContent | null }
   | { readonly status: 'success'; readonly content: DetailSectionContent | null }
-  | { readonly status: 'error'; readonly message: string };
+  | { readonly status: 'error'; readonly message: string; readonly shown: DetailSectionContent | null };
+
+/** What the section shows now: its content, or during and after a new request its last content. */
+export function shownContent(state: DetailSectionState): DetailSectionContent | null {
+  switch (state.status) {
+    case 'idle':
+      return null;
+    case 'success':
+      return hasContent(state.content) ? state.content : null;
+    case 'inProgress':
+    case 'error':
+      return state.shown;
+  }
+}
 
 export interface DetailLookupDeps extends SearchCallDeps {
   readonly position: () => Promise<GeoPosition>;
@@ -80,7 +96,9 @@ export class DetailSectionStates {
       if (this.requests.get(section.key) === request) this.set(section.key, state);
     };
     this.store.locationUnavailable = false;
-    settle({ status: 'inProgress' });
+    // A failed request again leaves what the section showed; a new answer replaces it.
+    const shown = shownContent(this.stateOf(section));
+    settle({ status: 'inProgress', shown });
     try {
       const content = await lookup.run({
         row: item.record,
@@ -97,11 +115,11 @@ export class DetailSectionStates {
       if (error instanceof PositionUnavailable) {
         this.deps.log.debug(`determinePosition Error ${error.message}`);
         this.store.locationUnavailable = true;
-        settle({ status: 'error', message: detailTexts.locationMessage });
+        settle({ status: 'error', message: detailTexts.locationMessage, shown });
         return false;
       }
       const outcome = detailFailureOutcome(error);
-      settle({ status: 'error', message: outcome.message });
+      settle({ status: 'error', message: outcome.message, shown });
       if (outcome.flag === null) return false;
       // The account state is the store's: the screen leaves the page for it.
       await this.store.handleSearchError(error).catch(() => undefined);

@@ -5,10 +5,12 @@ import { textStyle } from '../../app/theme/textStyles';
 import { AppOutlinedButton } from '../../app/ui/AppButton';
 import { ErrorRetryCard } from '../../app/ui/ErrorRetryCard';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
-import { hasContent, type DetailSection } from '../registers/frame/detailSections';
+import { hasContent, type DetailSection, type DetailSectionContent } from '../registers/frame/detailSections';
 import { DetailRowsView } from '../results/cards/DetailRowsView';
 import { DetailDocumentButton } from './DetailDocumentButton';
 import { DetailPhotoView, DetailPictureView, DetailTableView } from './DetailContentView';
+import { DetailSectionHeader } from './DetailSectionHeader';
+import { shownContent, type DetailSectionState } from './DetailSectionStates';
 import { detailTexts } from './detailTexts';
 import type { SearchDetailScreenState } from './SearchDetailScreenState';
 
@@ -22,54 +24,109 @@ export const DetailSectionView = observer(function DetailSectionView({
 }) {
   const current = state.sections.stateOf(section);
   const load = () => void state.loadSection(section);
+  const title = section.heading?.(state.store.result.record) ?? section.title;
   const empty = current.status === 'success' && !hasContent(current.content);
+  if (section.header && title) {
+    const shown = shownContent(current);
+    return (
+      <section
+        data-detail-section={section.key}
+        aria-label={title}
+        aria-busy={current.status === 'inProgress'}
+      >
+        <DetailSectionHeader title={title} open={shown !== null} onPressed={load} />
+        <SectionProgress current={current} onRetry={load} />
+        {shown ? (
+          <SectionContent content={shown} state={state} />
+        ) : empty && section.emptyText !== undefined ? (
+          <EmptyText text={section.emptyText} />
+        ) : null}
+      </section>
+    );
+  }
   // A section with its own button offers it again when its lookup found nothing.
   const offer = current.status === 'idle' || (empty && section.loadLabel !== undefined);
   if (empty && !offer && section.emptyText === undefined) return null;
-  const copy = (text: string) => void state.copyShownText(text);
-  const title = section.heading?.(state.store.result.record) ?? section.title;
   return (
     <section data-detail-section={section.key} aria-label={title} aria-busy={current.status === 'inProgress'}>
       {title ? (
         <h3 style={textStyle('textStyle16Bold', { margin: `${h(16)} ${w(16)} ${h(4)}` })}>{title}</h3>
       ) : null}
-      <div style={{ margin: `${h(8)} ${w(16)} 0` }}>
-        {offer ? (
+      {offer ? (
+        <div style={{ margin: `${h(8)} ${w(16)} 0` }}>
           <AppOutlinedButton label={section.loadLabel ?? detailTexts.showDetail} onPressed={load} fullWidth />
-        ) : current.status === 'inProgress' ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: h(16) }}>
-            <CircularProgress size={w(28)} strokeWidth={3} label={loadingLabel} />
-          </div>
-        ) : current.status === 'error' ? (
-          <ErrorRetryCard message={current.message} onRetry={load} />
-        ) : null}
-      </div>
+        </div>
+      ) : (
+        <SectionProgress current={current} onRetry={load} />
+      )}
       {current.status === 'success' && hasContent(current.content) ? (
-        current.content.kind === 'table' ? (
-          <DetailTableView table={current.content} onCopy={copy} />
-        ) : current.content.kind === 'photo' ? (
-          <DetailPhotoView photo={current.content} />
-        ) : current.content.kind === 'picture' ? (
-          <DetailPictureView picture={current.content} />
-        ) : current.content.kind === 'document' ? (
-          <DetailDocumentButton document={current.content} state={state} />
-        ) : (
-          <DetailRowsView
-            rows={current.content.rows}
-            onOpenLong={(row) => state.openLongRow(row)}
-            onCopy={copy}
-          />
-        )
-      ) : empty && !offer ? (
-        <p
-          style={textStyle('textStyle14Regular', {
-            margin: `${h(8)} ${w(16)}`,
-            color: color('textSecondary'),
-          })}
-        >
-          {section.emptyText}
-        </p>
+        <SectionContent content={current.content} state={state} />
+      ) : empty && !offer && section.emptyText !== undefined ? (
+        <EmptyText text={section.emptyText} />
       ) : null}
     </section>
   );
 });
+
+/** The spinner of a running lookup, or the failure with its retry. */
+function SectionProgress({
+  current,
+  onRetry,
+}: {
+  readonly current: DetailSectionState;
+  readonly onRetry: () => void;
+}) {
+  if (current.status === 'inProgress')
+    return (
+      <div
+        style={{ display: 'flex', justifyContent: 'center', padding: h(16), margin: `${h(8)} ${w(16)} 0` }}
+      >
+        <CircularProgress size={w(28)} strokeWidth={3} label={loadingLabel} />
+      </div>
+    );
+  if (current.status === 'error')
+    return (
+      <div style={{ margin: `${h(8)} ${w(16)} 0` }}>
+        <ErrorRetryCard message={current.message} onRetry={onRetry} />
+      </div>
+    );
+  return null;
+}
+
+function SectionContent({
+  content,
+  state,
+}: {
+  readonly content: DetailSectionContent;
+  readonly state: SearchDetailScreenState;
+}) {
+  const copy = (text: string) => void state.copyShownText(text);
+  switch (content.kind) {
+    case 'table':
+      return <DetailTableView table={content} onCopy={copy} />;
+    case 'photo':
+      return <DetailPhotoView photo={content} />;
+    case 'picture':
+      return <DetailPictureView picture={content} />;
+    case 'document':
+    case 'inlineDocument':
+      return <DetailDocumentButton document={content} state={state} />;
+    case 'rows':
+      return (
+        <DetailRowsView rows={content.rows} onOpenLong={(row) => state.openLongRow(row)} onCopy={copy} />
+      );
+  }
+}
+
+function EmptyText({ text }: { readonly text: string }) {
+  return (
+    <p
+      style={textStyle('textStyle14Regular', {
+        margin: `${h(8)} ${w(16)}`,
+        color: color('textSecondary'),
+      })}
+    >
+      {text}
+    </p>
+  );
+}

@@ -18,6 +18,7 @@ import { DetailRowsView } from '../results/cards/DetailRowsView';
 import { attachDetailScrollTrigger } from '../results/detailScrollTrigger';
 import type { SearchDetailArgs } from '../searchRoutes';
 import { searchScreens } from '../searchScreens';
+import { warrantDocumentRoute } from '../reports/viewer/WarrantDocumentScreen';
 import { DetailBanner } from './DetailBanner';
 import type { DetailPagePart } from './detailPage';
 import { DetailSectionView } from './DetailSectionView';
@@ -39,6 +40,8 @@ export function SearchDetailScreen({ args }: { readonly args: SearchDetailArgs }
           log: services.log,
           permissions: services.platform.permissions,
           linkRule: gatewayLinkRule(),
+          showWarrantDocumentPage: (bytes, user) =>
+            services.navigator.push(warrantDocumentRoute(bytes, user)),
         },
         args,
       ),

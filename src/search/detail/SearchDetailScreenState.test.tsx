@@ -15,6 +15,8 @@ import { SearchDetailArgs } from '../searchRoutes';
 import { hospitalLookup, hospitalReply, hospitalSection } from './detailTesting';
 import { detailTexts } from './detailTexts';
 import { SearchDetailScreenState } from './SearchDetailScreenState';
+import { DetailSectionView } from './DetailSectionView';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 
 const officer = createUserDto({ firstname: 'สมศักดิ์', lastname: 'ใจดี' });
 const card: SearchResultItem = {
@@ -39,6 +41,7 @@ function setup(sections: DetailSection<unknown>[] = [], report?: { label: string
       log,
       permissions: new FakePermissions(),
       linkRule: { origin: 'https://gateway.test', httpsOnly: true },
+      showWarrantDocumentPage: () => Promise.resolve(),
       registerFor: () => ({
         sections,
         ...(report && { report: { ...report, data: () => ({ PID: '1100000000001' }) } }),
@@ -60,6 +63,34 @@ describe('the detail screen', () => {
     await t.settle();
     expect(t.api.log).toHaveLength(1);
     expect(t.state.parts.map((part) => part.kind)).toEqual(['banner', 'rows', 'section', 'section']);
+  });
+
+  it('a section header hints and points down until it shows rows, then up; every tap asks again', async () => {
+    const section = { ...hospitalSection('tap'), header: true };
+    const t = setup([section]);
+    render(<DetailSectionView section={section} state={t.state} />);
+    const header = () => screen.getByRole('button', { name: /สถานพยาบาล/ });
+    expect(header().getAttribute('aria-expanded')).toBe('false');
+    expect(header().textContent).toBe('สถานพยาบาลดูรายละเอียด');
+    for (const name of ['รพ.ศิริราช', 'รพ.รามา']) {
+      t.api.answer(hospitalLookup, hospitalReply(name));
+      await act(async () => {
+        fireEvent.click(header());
+        await t.settle();
+      });
+      expect(header().getAttribute('aria-expanded')).toBe('true');
+      expect(header().textContent).toBe('สถานพยาบาล');
+      expect(screen.getByText(name)).toBeTruthy();
+    }
+    expect(t.api.log).toHaveLength(2);
+    // Nothing found: the header is closed again and the section says so.
+    t.api.answer(hospitalLookup, hospitalReply());
+    await act(async () => {
+      fireEvent.click(header());
+      await t.settle();
+    });
+    expect(header().textContent).toBe('สถานพยาบาลดูรายละเอียด');
+    expect(screen.getByText('ไม่พบข้อมูลสถานพยาบาล')).toBeTruthy();
   });
 
   it('copies a row’s shown text and says so; a refused copy says nothing', async () => {

@@ -9,7 +9,7 @@ import { showAlert } from '../../app/ui/showAlert';
 import type { Clipboard } from '../../platform/clipboard/types';
 import type { GeoPosition } from '../../platform/geolocation/types';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
-import type { DetailDocument, DetailSection } from '../registers/frame/detailSections';
+import type { DetailDocument, DetailInlineDocument, DetailSection } from '../registers/frame/detailSections';
 import type { Register } from '../registers/frame/registerTypes';
 import { registerFor } from '../registers/registerTable';
 import type { DetailRow } from '../results/resultTypes';
@@ -19,6 +19,8 @@ import type { SearchDetailArgs } from '../searchRoutes';
 import type { TrustedLinkRule } from '../../gateway/trustedLink';
 import type { Permissions } from '../../platform/permissions/types';
 import { downloadPdfReport, openSearchPdf } from '../reports/detailReport';
+import { decodeWarrantDocument } from '../reports/viewer/warrantDocument';
+import type { UserDto } from '../../officer';
 import { composeDetailPage, type DetailPagePart } from './detailPage';
 import { DetailSectionStates } from './DetailSectionStates';
 import { detailTexts } from './detailTexts';
@@ -35,6 +37,8 @@ export interface SearchDetailStateDeps {
   readonly permissions: Permissions;
   /** Where report links may be opened from. */
   readonly linkRule: TrustedLinkRule;
+  /** Opens the viewer of a document's bytes over the page; settles when it closes. */
+  readonly showWarrantDocumentPage: (bytes: Uint8Array, user: UserDto | null) => Promise<unknown>;
   /** The register of a data-source key; the register table by default. */
   readonly registerFor?: (sourceKey: string) => Pick<Register<unknown>, 'sections' | 'report'> | undefined;
 }
@@ -184,6 +188,19 @@ export class SearchDetailScreenState implements ScreenLifecycle {
     const opening = openSearchPdf(this.deps.navigation, this.store.reportUser, document.link);
     this.showDetailScreenToast(document.openedToast);
     await opening;
+  }
+
+  /**
+   * A document the row carries: opened from memory when it is plain Base64 that decodes, else a
+   * toast says why not.
+   */
+  async openInlineDocument(document: DetailInlineDocument): Promise<void> {
+    const decoded = decodeWarrantDocument(document.base64);
+    if (!decoded.ok) {
+      this.showDetailScreenToast(decoded.toast);
+      return;
+    }
+    await this.deps.showWarrantDocumentPage(decoded.bytes, this.store.reportUser);
   }
 
   goBack(): void {

@@ -9,15 +9,15 @@ import { pressPrimary } from '../../testing/FakeNavigator';
 import { screenNavigation } from '../../testing/screenNavigation';
 import type { DetailSectionContent } from '../registers/frame/detailSections';
 import { warrantFile, warrantFileLink } from '../registers/warrants/warrantDetailSections';
-import { WarrantRecord } from '../registers/warrants/warrantRecords';
+import { WarrantCourtIstrelDto, WarrantIstrelDto, WarrantRecord } from '../registers/warrants/warrantRecords';
 import { SearchDetailArgs, type SearchPdfArgs } from '../searchRoutes';
 import { SearchDetailScreenState } from './SearchDetailScreenState';
 
 const officer = createUserDto({ firstname: 'สมศักดิ์', lastname: 'ใจดี' });
 
-function openWarrant(fileId: string | null) {
+function openDetail(sourceKey: string, record: unknown) {
   const { navigator, opened, navigation, overlay, toasts, settle } = screenNavigation();
-  const warrant = WarrantRecord.create({ WRFILEID: fileId, ORGCODE: '' });
+  const documents: Uint8Array[] = [];
   const state = new SearchDetailScreenState(
     {
       navigation,
@@ -29,15 +29,24 @@ function openWarrant(fileId: string | null) {
       log: new RecordingLogger(),
       permissions: new FakePermissions(),
       linkRule: { origin: 'https://gateway.test', httpsOnly: true },
+      showWarrantDocumentPage: (bytes) => {
+        documents.push(bytes);
+        return Promise.resolve();
+      },
     },
-    new SearchDetailArgs('search_person', 'db_inner_person_has_aya', { record: warrant }, officer),
+    new SearchDetailArgs('search_person', sourceKey, { record }, officer),
   );
-  const document = state.parts.flatMap((part) => {
+  const contents = state.parts.flatMap((part) => {
     if (part.kind !== 'section') return [];
     const current = state.sections.stateOf(part.section);
-    return current.status === 'success' && current.content?.kind === 'document' ? [current.content] : [];
+    return current.status === 'success' && current.content ? [current.content] : [];
   });
-  return { state, navigator, opened, toasts, settle, document };
+  return { state, navigator, opened, toasts, settle, contents, documents };
+}
+
+function openWarrant(fileId: string | null) {
+  const t = openDetail('db_inner_person_has_aya', WarrantRecord.create({ WRFILEID: fileId, ORGCODE: '' }));
+  return { ...t, document: t.contents.flatMap((content) => (content.kind === 'document' ? [content] : [])) };
 }
 
 const documentOf = (fileId: string | null): DetailSectionContent | null =>
@@ -87,5 +96,41 @@ describe('the warrant file', () => {
     ]);
     expect(t.opened).toEqual([]);
     expect(t.toasts()).toEqual([]);
+  });
+});
+
+/** "%PDF" */
+const pdfBase64 = 'JVBERg==';
+
+describe('the warrant document inside an Istrel row', () => {
+  it.each([
+    ['db_inner_person_warrant_istrel', WarrantIstrelDto],
+    ['db_inner_person_warrant_court_istrel', WarrantCourtIstrelDto],
+  ])('%s: a button only when the row carries a document', (sourceKey, record) => {
+    expect(openDetail(sourceKey, record.create({ WARRANT_DOC: pdfBase64 })).contents).toEqual([
+      { kind: 'inlineDocument', label: 'ดาวน์โหลดหมายจับ', base64: pdfBase64 },
+    ]);
+    for (const none of ['', null])
+      expect(openDetail(sourceKey, record.create({ WARRANT_DOC: none })).contents).toEqual([]);
+  });
+
+  it.each<[string, string, readonly number[] | string]>([
+    ['plain Base64 opens the viewer with its bytes', pdfBase64, [37, 80, 68, 70]],
+    ['a line break', 'JVBE\nRg==', 'ข้อมูล Base64 ไม่ถูกต้อง'],
+    ['a blank', 'JVBE Rg==', 'ข้อมูล Base64 ไม่ถูกต้อง'],
+    ['the URL-safe letters', 'JV-E_g==', 'ข้อมูล Base64 ไม่ถูกต้อง'],
+    ['a data address', 'data:application/pdf;base64,JVBERg==', 'ข้อมูล Base64 ไม่ถูกต้อง'],
+    ['a length Base64 cannot have', 'JVBERg', 'เกิดข้อผิดพลาดในการแปลง Base64: Invalid base64 text'],
+  ])('%s', async (_case, text, outcome) => {
+    const t = openDetail('db_inner_person_warrant_istrel', WarrantIstrelDto.create({ WARRANT_DOC: text }));
+    await t.state.openInlineDocument({ kind: 'inlineDocument', label: 'ดาวน์โหลดหมายจับ', base64: text });
+    if (typeof outcome === 'string') {
+      expect(t.toasts()).toEqual([outcome]);
+      expect(t.documents).toEqual([]);
+    } else {
+      expect(t.toasts()).toEqual([]);
+      expect(t.documents.map((bytes) => [...bytes])).toEqual([outcome]);
+    }
+    expect(t.opened).toEqual([]);
   });
 });

@@ -135,7 +135,7 @@ export const CriterionPhotoPreview = observer(function CriterionPhotoPreview({
   caption,
   height,
 }: CardProps & { readonly caption: string; readonly height: number }) {
-  const image = state.store.scope.base64Image;
+  const image = state.store.base64Image ?? '';
   const bytes = useMemo(() => {
     try {
       return decodeBase64(image);

@@ -97,13 +97,13 @@ describe('the person photo', () => {
       const t = openShortcut([]);
       t.platform.imagePicker.answer = fakePickedImage('face.jpg');
       await take(t.shortcut);
-      expect(t.store.scope.base64Image).not.toBe('');
+      expect(t.store.base64Image).toMatch(/./);
       expect(t.toasts).toEqual([done]);
-      const before = t.store.scope.base64Image;
+      const before = t.store.base64Image;
       t.platform.imagePicker.answer = new Error('camera gone');
       await take(t.shortcut);
       expect(t.toasts).toEqual([done, failed]);
-      expect(t.store.scope.base64Image).toBe(before);
+      expect(t.store.base64Image).toBe(before);
     },
   );
 });

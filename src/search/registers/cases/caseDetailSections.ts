@@ -93,7 +93,7 @@ export function vehicleCaseSection<Row extends CaseVehicle>(kind: CaseKind): Det
   return {
     key: `${kind}CaseOfVehicle`,
     title: caseDetailTexts.title,
-    loadLabel: caseDetailTexts.showDetail,
+    header: true,
     shows: (vehicle) => filled(vehicle.ORGCODE),
     lookup: {
       starts: 'tap',

@@ -23,6 +23,7 @@ const linkageSection = (
 ): DetailSection<FaceDto> => ({
   key,
   title,
+  header: true,
   emptyText: detailTexts.noData,
   shows: hasPid,
   lookup: { starts: 'open', run: async (context) => contentOf(await loadFaceLinkage(context)) },

@@ -52,13 +52,22 @@ export interface DetailDocument {
   readonly missing: { readonly title: string; readonly message: string };
 }
 
+/** A document the register sends inside its row as Base64 text, opened with a button. */
+export interface DetailInlineDocument {
+  readonly kind: 'inlineDocument';
+  readonly label: string;
+  /** As the row holds it; checked and decoded only when the officer opens it. */
+  readonly base64: string;
+}
+
 /** What a section shows once it has its data. */
 export type DetailSectionContent =
   | { readonly kind: 'rows'; readonly rows: readonly DetailRow[] }
   | DetailTable
   | DetailPhoto
   | DetailPicture
-  | DetailDocument;
+  | DetailDocument
+  | DetailInlineDocument;
 
 /** A section's follow-up lookup: its data, or null (or no rows) for "nothing found". */
 export interface DetailLookup<Row> {
@@ -87,6 +96,12 @@ export interface DetailSection<Row> {
    * found nothing offers the button again.
    */
   readonly loadLabel?: string;
+  /**
+   * The title is a header the officer taps to run the lookup (again): it hints "ดูรายละเอียด"
+   * with a downward arrow until the section shows something, then an upward arrow. Without it a
+   * tap lookup is offered by a button.
+   */
+  readonly header?: boolean;
   /** Stands above the card's own detail rows (a person's photograph). */
   readonly above?: boolean;
   shows?(row: Row, item: SearchResultItem<Row>): boolean;
@@ -106,6 +121,7 @@ export function hasContent(content: DetailSectionContent | null): content is Det
     case 'photo':
     case 'picture':
     case 'document':
+    case 'inlineDocument':
       return true;
   }
 }

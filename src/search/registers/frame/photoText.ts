@@ -1,5 +1,5 @@
 import { defineRecord, text, type RecordType } from '../../../app/json';
-import type { DetailPhoto } from './detailSections';
+import type { DetailPhoto, DetailSection } from './detailSections';
 import { defineResponse } from './registerRecords';
 
 /** Whole Base64 (RFC 4648) with its padding; no data-address prefix is taken off. */
@@ -27,3 +27,19 @@ export type ImageItem = RecordType<typeof ImageItem>;
 /** {status, data}; the photograph lookups' payload. */
 export const ImageListResponse = defineResponse(ImageItem);
 export type ImageListResponse = RecordType<typeof ImageListResponse>;
+
+/**
+ * A photograph the register sends inside its row, shown above the card's rows; one that does not
+ * decode is not shown, and nothing is asked for it.
+ */
+export function inlinePhotoSection<Row>(
+  key: string,
+  photoText: (row: Row) => string | null | undefined,
+): DetailSection<Row> {
+  return {
+    key,
+    above: true,
+    shows: (row) => (photoText(row) ?? '') !== '',
+    content: (row) => photoOrNone(photoText(row)),
+  };
+}

@@ -1,4 +1,5 @@
 import { cardItems } from '../frame/cardSpec';
+import { inlinePhotoSection } from '../frame/photoText';
 import type { Register, RegisterOutcome, RegisterSearch } from '../frame/registerTypes';
 import { runSearchCall } from '../frame/searchCall';
 import {
@@ -23,12 +24,16 @@ export const immigrationMovements: Register<ImmDto> = {
   report: immigrationReport,
 };
 
+/** The live photograph taken with the request ("livephoto"). */
+export const stayExtensionPhoto = inlinePhotoSection<ExtensionDto>('extensionPhoto', (row) => row.livephoto);
+
 /** Requests for extension of stay, by passport number or name. */
 export const stayExtensions: Register<ExtensionDto> = {
   title: 'ขออยู่ต่อในราชอาณาจักร Pharel',
   calls: extensionChoices,
   items: cardItems(stayExtensionCard),
   report: extensionReport,
+  sections: [stayExtensionPhoto],
 };
 
 /** Foreigners' residence notices, by passport number or name. */

@@ -71,6 +71,7 @@ export const personLkPhoto: DetailSection<PersonLkDto> = {
 export const personLkHouse: DetailSection<PersonLkDto> = {
   key: 'linkageHouse',
   title: linkageTexts.house,
+  header: true,
   emptyText: detailTexts.noData,
   shows: hasPid,
   lookup: {
@@ -85,6 +86,7 @@ export const personLkHouse: DetailSection<PersonLkDto> = {
 export const personLkIdCard: DetailSection<PersonLkDto> = {
   key: 'linkageCard',
   title: linkageTexts.card,
+  header: true,
   emptyText: detailTexts.noData,
   shows: hasPid,
   lookup: {

@@ -156,7 +156,7 @@ describe('the case section of a case vehicle', () => {
     ['no case year', { CRIMECASEYEAR: null }],
   ])('a vehicle with %s keeps its button and asks nothing', async (_name, values) => {
     const api = new FakeGateway();
-    expect(crimeCaseOfVehicle.loadLabel).toBe('ดูรายละเอียด');
+    expect(crimeCaseOfVehicle.header).toBe(true);
     expect(await crimeCaseOfVehicle.lookup?.run(contextOf(api, vehicleOf.crime(values)))).toBeNull();
     expect(api.log).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { defaultGatewayUrl } from '../../../gateway/ApiClientFactory';
 import { caseDetailTexts, lookUpCase, type CaseKind } from '../cases/caseDetailSections';
 import type { DetailSection } from '../frame/detailSections';
-import type { WarrantRecord } from './warrantRecords';
+import type { WarrantCourtIstrelDto, WarrantIstrelDto, WarrantRecord } from './warrantRecords';
 
 /*
  * The case behind one of the agency's warrants. "CASENO" holds the case number and its year
@@ -33,7 +33,7 @@ export const warrantCaseKind = (warrant: Pick<WarrantRecord, 'CASETYPE'>): CaseK
 export const warrantCase: DetailSection<WarrantRecord> = {
   key: 'warrantCase',
   heading: (warrant) => `${caseDetailTexts.title}${warrant.CASETYPE ?? ''}`,
-  loadLabel: caseDetailTexts.showDetail,
+  header: true,
   shows: (warrant) => (warrant.ORGCODE ?? '') !== '',
   lookup: {
     starts: 'scroll',
@@ -83,3 +83,24 @@ export const warrantFile: DetailSection<WarrantRecord> = {
     missing: { title: warrantFileTexts.label, message: warrantFileTexts.missing },
   }),
 };
+
+/**
+ * The warrant document an Istrel register sends inside its row ("WARRANT_DOC", Base64): a button
+ * that opens it from memory; a row without one has nothing here.
+ */
+function istrelDocumentSection<Row extends { readonly WARRANT_DOC: string | null }>(
+  key: string,
+): DetailSection<Row> {
+  return {
+    key,
+    content: (row) =>
+      (row.WARRANT_DOC ?? '') === ''
+        ? null
+        : { kind: 'inlineDocument', label: warrantFileTexts.label, base64: row.WARRANT_DOC ?? '' },
+  };
+}
+
+export const istrelWarrantDocument = istrelDocumentSection<WarrantIstrelDto>('istrelWarrantDocument');
+export const courtIstrelWarrantDocument = istrelDocumentSection<WarrantCourtIstrelDto>(
+  'courtIstrelWarrantDocument',
+);

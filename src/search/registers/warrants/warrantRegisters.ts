@@ -2,7 +2,12 @@ import { redNoticeCard } from './redNoticeCards';
 import { cardItems } from '../frame/cardSpec';
 import { agencyWarrantCard, courtIstrelWarrantCard, istrelWarrantCard } from './warrantCards';
 import type { Register } from '../frame/registerTypes';
-import { warrantCase, warrantFile } from './warrantDetailSections';
+import {
+  courtIstrelWarrantDocument,
+  istrelWarrantDocument,
+  warrantCase,
+  warrantFile,
+} from './warrantDetailSections';
 import {
   agencyWarrantCalls,
   redNoticeCalls,
@@ -32,6 +37,7 @@ export const istrelWarrants: Register<WarrantIstrelDto> = {
   report: warrantIstrelReport,
   calls: warrantIstrelCalls.choices,
   items: cardItems(istrelWarrantCard),
+  sections: [istrelWarrantDocument],
 };
 
 /** Court-issued warrants of the Istrel register, by ID number or name. */
@@ -40,6 +46,7 @@ export const courtIstrelWarrants: Register<WarrantCourtIstrelDto> = {
   report: warrantCourtIstrelReport,
   calls: warrantCourtIstrelCalls.choices,
   items: cardItems(courtIstrelWarrantCard),
+  sections: [courtIstrelWarrantDocument],
 };
 
 /** Red notices, by name only. */

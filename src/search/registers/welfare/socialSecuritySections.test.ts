@@ -104,7 +104,7 @@ describe('the social-security sections', () => {
       reply([HospitalDto.create({ hospitalCode: '' })]),
     );
     expect(await hospitalSection.lookup?.run(contextOf(api, employment()))).toBeNull();
-    expect(hospitalSection.loadLabel).toBe('ดูรายละเอียด');
+    expect(hospitalSection.header).toBe(true);
   });
 
   it('the employer sends the account and branch percent-encoded, a blank as %20', async () => {

@@ -81,7 +81,7 @@ async function employerOf({ row, deps, position }: DetailLookupContext<Employmen
 export const hospitalSection: DetailSection<EmploymentDto> = {
   key: 'ssoHospital',
   title: texts.hospital,
-  loadLabel: texts.showDetail,
+  header: true,
   shows: (employment) => filled(employment.ssoNum),
   lookup: {
     starts: 'scroll',
@@ -96,7 +96,7 @@ export const hospitalSection: DetailSection<EmploymentDto> = {
 export const employerSection: DetailSection<EmploymentDto> = {
   key: 'ssoEmployer',
   title: texts.employer,
-  loadLabel: texts.showDetail,
+  header: true,
   shows: (employment) => filled(employment.accNo) && filled(employment.accBran),
   lookup: {
     starts: 'tap',
