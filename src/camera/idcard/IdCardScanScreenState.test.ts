@@ -100,7 +100,7 @@ describe('reading the card from camera frames', () => {
     expect(t.pops).toEqual(['1234567890121']);
     expect(t.state.found).toBe(true);
     expect(t.cameraPreview.last?.streaming).toBe(false);
-    expect(t.log.lines).toContain('Thai ID FOUND (voted): 1 2345 67890 12 1');
+    expect(t.log.lines).toContain('Thai ID FOUND (voted): 1 **** ***** ** 1');
   });
 
   it('from home, replaces itself with the person search sources for that number', async () => {

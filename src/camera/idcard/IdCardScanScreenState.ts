@@ -166,7 +166,8 @@ export class IdCardScanScreenState implements ScreenLifecycle {
       const lines = linesInsideGuide(text, frame, this.previewSize, rotation);
       const chosen = this.vote.add(selectIdLines(lines));
       if (chosen === null) return;
-      this.debug('Thai ID FOUND (voted): ' + chosen);
+      // National IDs are not logged in full.
+      this.debug('Thai ID FOUND (voted): ' + chosen.slice(0, 1) + ' **** ***** ** ' + chosen.slice(-1));
       await this.accept(chosen);
     } catch (error) {
       this.debug('OCR error: ' + String(error));
