@@ -57,13 +57,13 @@ async function callReader(
   deps: ReaderApiDeps,
   row: ReaderRow,
   request: ImageReadRequest,
-  failureLine: string,
+  logFailure: (error: unknown) => void,
 ): Promise<{ status: string | null; message: string | null; body: unknown } | null> {
   try {
     return await deps.api.call(row, request);
   } catch (error) {
     if (!unreadableReply(error)) throw error;
-    deps.log.debug(failureLine + String(error));
+    logFailure(error);
     return null;
   }
 }
@@ -73,11 +73,8 @@ export async function getLprLicensePlate(
   image: string,
 ): Promise<LprLicensePlateResponse> {
   const request = ImageReadRequest.create({ file: image, lat: 0, lon: 0 });
-  const reply = await callReader(
-    deps,
-    readerEndpoints.postReadLicensePlate,
-    request,
-    'getLprLicensePlate exception: ',
+  const reply = await callReader(deps, readerEndpoints.postReadLicensePlate, request, (error) =>
+    deps.log.debug('getLprLicensePlate exception: ' + String(error)),
   );
   if (!reply)
     return {
@@ -120,11 +117,8 @@ export async function readPassport(
 ): Promise<PassportReadResponse> {
   deps.log.debug(`readPassport REQUEST - lat: ${lat}, lon: ${lon}, image size: ${image.length} bytes`);
   const request = ImageReadRequest.create({ file: image, lat, lon });
-  const reply = await callReader(
-    deps,
-    readerEndpoints.postReadPassport,
-    request,
-    '❌ readPassport EXCEPTION: ',
+  const reply = await callReader(deps, readerEndpoints.postReadPassport, request, (error) =>
+    deps.log.debug('❌ readPassport EXCEPTION: ' + String(error)),
   );
   if (!reply) return { status: 'error', message: readerTexts.passportReadError, passportMapData: null };
   const status = reply.status ?? '';
