@@ -41,6 +41,15 @@ function recordCameraStreams(): void {
   };
 }
 
+/** The page as the browser shows or hides it when the officer leaves the app and returns. */
+function showApp(visible: boolean): void {
+  Object.defineProperty(document, 'visibilityState', {
+    configurable: true,
+    get: () => (visible ? 'visible' : 'hidden'),
+  });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
 /** The states of the camera tracks opened so far. */
 const trackStates = (page: Page) =>
   page.evaluate(() =>
@@ -81,7 +90,7 @@ describe('profile photo', () => {
     await close();
   });
 
-  it('the camera page hands its picture to the crop and gives the camera back when it closes', async () => {
+  it('the camera page hands its picture to the crop; it gives the camera back when closed or left', async () => {
     const { page, close } = await openSettingsTab();
     await page.evaluate(recordCameraStreams);
     await page.getByTestId('profile-photo-avatar').click();
@@ -97,11 +106,17 @@ describe('profile photo', () => {
     await page.getByTestId('profile-photo-avatar').click();
     await page.getByRole('button', { name: 'เปิดกล้อง' }).click();
     await page.getByTestId('photo-camera-preview').waitFor();
+    // The app leaves the foreground: the camera is given back; on return a new one opens.
+    await page.evaluate(showApp, false);
+    await expect.poll(() => trackStates(page)).toEqual(['ended', 'ended']);
+    await page.evaluate(showApp, true);
+    await expect.poll(() => trackStates(page)).toEqual(['ended', 'ended', 'live']);
+    await page.getByTestId('photo-camera-preview').waitFor();
     const shutter = page.getByRole('button', { name: 'ถ่ายภาพ' });
     await expect.poll(() => shutter.isEnabled()).toBe(true);
     await shutter.click();
     await page.getByText('Crop your image.').waitFor();
-    await expect.poll(() => trackStates(page)).toEqual(['ended', 'ended']);
+    await expect.poll(() => trackStates(page)).toEqual(['ended', 'ended', 'ended']);
     await page.getByRole('button', { name: 'ตกลง' }).click();
     await page.getByTestId('settings-page').waitFor();
     await page.waitForFunction(() => (localStorage.getItem('velnor.pref.file_profile') ?? '').length > 100);
