@@ -3,7 +3,6 @@ import { ImageToolsError, type CropRect, type ImageSize, type ImageTools, type J
 
 type Pending = { resolve: (bytes: Uint8Array) => void; reject: (error: Error) => void };
 
-
 function canvasToBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
   return new Promise((resolve, reject) =>
     canvas.toBlob(
