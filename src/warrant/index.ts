@@ -1,2 +1,4 @@
 export * from './preloadWarrantAddresses';
 export * from './warrantRoutes';
+export * from './address';
+export * from './warrantServices';
