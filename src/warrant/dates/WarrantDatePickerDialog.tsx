@@ -22,9 +22,7 @@ const days = Array.from({ length: 31 }, (_, i) => i + 1);
  */
 export function WarrantDatePickerDialog({ years, initial, onOk, onCancel }: WarrantDatePickerDialogProps) {
   const [values, setValues] = useState(initial);
-  const yearItems = years.includes(values.year)
-    ? years
-    : [...years, values.year].sort((a, b) => b - a);
+  const yearItems = years.includes(values.year) ? years : [...years, values.year].sort((a, b) => b - a);
   const set = (key: keyof PickerValues) => (value: string) =>
     setValues((current) => ({ ...current, [key]: Number(value) }));
   return (
@@ -35,7 +33,9 @@ export function WarrantDatePickerDialog({ years, initial, onOk, onCancel }: Warr
       onPrimary={() => onOk(values)}
       onSecondary={onCancel}
       content={
-        <div style={{ width: '100%', display: 'flex', flexDirection: 'column', gap: h(12), marginTop: h(16) }}>
+        <div
+          style={{ width: '100%', display: 'flex', flexDirection: 'column', gap: h(12), marginTop: h(16) }}
+        >
           <DropDown
             label={warrantDateTexts.year}
             value={values.year}

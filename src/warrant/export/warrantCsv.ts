@@ -58,7 +58,12 @@ function csvField(value: string): string {
 
 /** The file's text, byte order mark first. */
 export function warrantCsvText(warrants: readonly WarrantRecord[]): string {
-  return '\uFEFF' + warrantCsvTable(warrants).map((row) => row.map(csvField).join(',')).join('\r\n');
+  return (
+    '\uFEFF' +
+    warrantCsvTable(warrants)
+      .map((row) => row.map(csvField).join(','))
+      .join('\r\n')
+  );
 }
 
 /** The file's bytes (UTF-8; the mark becomes EF BB BF). */

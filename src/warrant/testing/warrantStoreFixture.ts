@@ -26,6 +26,8 @@ export function warrantStoreFixture() {
   const pinScreens: (() => void)[] = [];
   const store = new ArrestWarrantViewModel({
     api,
+    files,
+    linkRule: { origin: 'https://gateway.test', httpsOnly: true },
     cache,
     clock,
     log,
