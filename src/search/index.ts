@@ -8,3 +8,4 @@ export { WarrantListResponse, WarrantRecord, warrantRecordKeys } from './registe
 export { getWarrantReport, type WarrantReportDeps } from './reports/warrantReportLink';
 export { openSearchPdf, reportErrorLink } from './reports/detailReport';
 export { warrantFileLink } from './registers/warrants/warrantDetailSections';
+export { reportEndpoint } from './reports/reportRecords';

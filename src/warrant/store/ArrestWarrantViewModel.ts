@@ -10,6 +10,7 @@ import type { WarrantCacheStore } from '../org/warrantListCache';
 import { warrantSearchRequest, type WarrantCriteria } from '../search/warrantSearchRecords';
 import { addressLoadFailedText, WarrantAddressLoading } from '../address/WarrantAddressLoading';
 import type { WarrantAddressRepository } from '../address/WarrantAddressRepository';
+import type { ThaiAddressStore } from '../address/ThaiAddressStore';
 import type { District, Province, SubDistrict } from '../address/addressRecords';
 import { warrantTexts } from '../texts';
 import { getWarrant } from '../warrantCalls';
@@ -119,8 +120,14 @@ export class ArrestWarrantViewModel {
       selectDistrict: action,
       selectCourt: action,
       selectKk: action,
+      clearDivision: action,
       clearData: action,
     });
+  }
+
+  /** The address lists; `addressDataRevision` says when they changed. */
+  get addressStore(): ThaiAddressStore {
+    return this.deps.addresses.store;
   }
 
   setSearchLocationType(type: SearchLocationType): void {
@@ -144,6 +151,13 @@ export class ArrestWarrantViewModel {
 
   selectKk(unit: OrgUnit | null): void {
     this.selectedKk = unit;
+  }
+
+  /** The division picker's clear: no division, no sub-division or its list; the bureau stays. */
+  clearDivision(): void {
+    this.selectedBk = null;
+    this.selectedKk = null;
+    this.kkList = [];
   }
 
   /** The screen's first load: address data, courts and bureaus together, the user name read once. */

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { runInAction } from 'mobx';
 import { errorToThaiMessage } from '../../app/helpers/errorToThaiMessage';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
-import { WarrantRecord } from '../../search';
-import { reportEndpoint } from '../../search/reports/reportRecords';
+import { reportEndpoint, WarrantRecord } from '../../search';
 import { warrantStoreFixture } from '../testing/warrantStoreFixture';
 
 const warrants = (count: number) =>
