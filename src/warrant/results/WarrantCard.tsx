@@ -38,6 +38,7 @@ export function WarrantCard({ warrant, selectionMode, selected, onTap }: Warrant
       className="ui-pressable"
       style={{
         position: 'relative',
+        flex: 'none',
         display: 'flex',
         borderRadius: 12,
         overflow: 'hidden',

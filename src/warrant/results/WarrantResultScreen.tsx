@@ -331,6 +331,7 @@ const SelectionBar = observer(function SelectionBar({ state }: { readonly state:
       </div>
       <AppButton
         label={texts.exportButton}
+        fullWidth={false}
         variant="success"
         enabled={store.selectedWarrants.length > 0}
         icon={<AppIcon path={mdiDownload} size={sp(20)} />}
