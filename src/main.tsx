@@ -63,7 +63,11 @@ async function main(): Promise<void> {
     const { applyDevSettingsFromAddress } = await import('./dev/devUrlSettings');
     applyDevSettingsFromAddress((line) => log.warn(line));
   }
-  const core = createCoreServices(createPlatform({ developmentHooks: isDevelopmentBuild }), systemClock, log);
+  const core = createCoreServices(
+    await createPlatform({ developmentHooks: isDevelopmentBuild }),
+    systemClock,
+    log,
+  );
   const startup: StartupValues = { pushChannel: undefined, availableCameras: undefined };
   let finishStartup = () => undefined as unknown;
   const startupFinished = new Promise<void>((resolve) => (finishStartup = resolve));

@@ -3,8 +3,8 @@ import { laterBy, warrantEntries, type WarrantEntry } from '../population/agency
 import { isoDay, titledName } from '../population/outsideLists.ts';
 import { stationByCode } from '../population/index.ts';
 import { kindsOf } from './outsideRows.ts';
-import { drawPdf } from './reportPdfs.ts';
 import { matchesWarrantSearch } from '../warrant/warrantSearch.ts';
+import { drawPdf } from './reportPdfs.ts';
 
 /*
  * The four warrant registers: the agency's own warrant system ("warrant"), the Istrel warrant

@@ -13,8 +13,8 @@ describe('createPlatform', () => {
   it.each([
     [false, 'browser', false],
     [true, 'native', true],
-  ] as const)('native %s: the %s set', (native, kind, phone) => {
-    const platform = createPlatform({ developmentHooks: false, native });
+  ] as const)('native %s: the %s set', async (native, kind, phone) => {
+    const platform = await createPlatform({ developmentHooks: false, native });
     expect(platform.kind).toBe(kind);
     // What a browser lacks is there on the phone, and secrets leave the web view's storage.
     expect([

@@ -1,33 +1,16 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserBiometrics } from './biometrics/browser';
-import { CapacitorBiometrics } from './biometrics/capacitor';
-import { CapacitorFiles } from './files/capacitor';
-import { CapacitorGeolocation } from './geolocation/capacitor';
-import { CapacitorHaptics } from './haptics/capacitor';
-import { CapacitorImagePicker } from './imagePicker/capacitor';
-import { CapacitorLocalNotifications } from './notifications/capacitor';
-import { CapacitorOrientation } from './orientation/capacitor';
-import { CapacitorPermissions } from './permissions/capacitor';
-import { CapacitorPushMessaging } from './push/capacitor';
-import { CapacitorSecureStorage } from './secureStorage/capacitor';
-import { CapacitorSettingsOpener } from './settings/capacitor';
-import { followThemeColour } from './statusBar/capacitor';
-import { CapacitorUrlLauncher } from './urlLauncher/capacitor';
 import { BrowserBarcodeScanners } from './barcode/browser';
 import { BrowserCameraList } from './camera/browser';
 import { BrowserCameraPreview } from './camera/browserPreview';
 import { BrowserConnectivity } from './connectivity/browser';
-import { CapacitorConnectivity } from './connectivity/capacitor';
 import { BrowserDeepLinks } from './deepLinks/browser';
-import { CapacitorDeepLinks } from './deepLinks/capacitor';
 import { BrowserDeviceInformation } from './device/browser';
-import { CapacitorDeviceInformation } from './device/capacitor';
 import { BrowserFiles } from './files/browser';
 import { BrowserGeolocation } from './geolocation/browser';
 import { BrowserHaptics } from './haptics/browser';
 import { BrowserImagePicker } from './imagePicker/browser';
 import { BrowserLifecycle } from './lifecycle/browser';
-import { CapacitorLifecycle } from './lifecycle/capacitor';
 import { BrowserImageTools } from './imageTools/browser';
 import { BrowserMapsLauncher } from './mapsLauncher/browser';
 import { BrowserLocalNotifications } from './notifications/browser';
@@ -35,30 +18,26 @@ import { BrowserOrientation } from './orientation/browser';
 import { BrowserPermissions } from './permissions/browser';
 import type { Platform } from './platform';
 import { BrowserPreferences } from './preferences/browser';
-import { CapacitorPreferences } from './preferences/capacitor';
 import { BrowserPushMessaging } from './push/browser';
 import { BrowserScreenCapture } from './screenCapture/browser';
-import { CapacitorScreenCapture } from './screenCapture/capacitor';
 import { BrowserSecureStorage } from './secureStorage/browser';
 import { BrowserSettingsOpener } from './settings/browser';
 import { BrowserStoreRedirect } from './storeRedirect/browser';
-import { CapacitorStoreRedirect } from './storeRedirect/capacitor';
 import { BrowserSystemControls } from './system/browser';
-import { CapacitorSystemControls } from './system/capacitor';
 import { BrowserUrlLauncher } from './urlLauncher/browser';
 import { BrowserClipboard } from './clipboard/browser';
-import { CapacitorClipboard } from './clipboard/capacitor';
 
 /**
  * Picks each facility for where the app runs: the plugins on the phone, the browser's own elsewhere
  * (development and tests). Development hooks (test-only inputs such as published push messages)
- * exist only in the browser set, and only when asked for.
+ * exist only in the browser set, and only when asked for. The plugins' code is a chunk of its own
+ * that only the phone loads, so a browser's first screen does not wait for it.
  */
-export function createPlatform(options: {
+export async function createPlatform(options: {
   readonly developmentHooks: boolean;
   /** Where the app runs; by default as Capacitor says. */
   readonly native?: boolean;
-}): Platform {
+}): Promise<Platform> {
   const geolocation = new BrowserGeolocation();
   const urlLauncher = new BrowserUrlLauncher();
   const browser: Platform = {
@@ -90,42 +69,7 @@ export function createPlatform(options: {
     mapsLauncher: new BrowserMapsLauncher(urlLauncher),
     imageTools: new BrowserImageTools(),
   };
-  return (options.native ?? Capacitor.isNativePlatform()) ? nativePlatform(browser) : browser;
-}
-
-/**
- * The phone: each facility on its plugin. What stays from the browser set works the same inside
- * the web view: camera preview and frames (getUserMedia), QR reading (jsQR on the frames), image
- * cropping and encoding (canvas in a worker).
- */
-function nativePlatform(browser: Platform): Platform {
-  const geolocation = new CapacitorGeolocation();
-  const urlLauncher = new CapacitorUrlLauncher();
-  followThemeColour();
-  return {
-    ...browser,
-    kind: 'native',
-    preferences: new CapacitorPreferences(),
-    secureStorage: new CapacitorSecureStorage(),
-    lifecycle: new CapacitorLifecycle(),
-    deepLinks: new CapacitorDeepLinks(),
-    connectivity: new CapacitorConnectivity(),
-    device: new CapacitorDeviceInformation(),
-    files: new CapacitorFiles(),
-    geolocation,
-    push: new CapacitorPushMessaging(),
-    localNotifications: new CapacitorLocalNotifications(),
-    orientation: new CapacitorOrientation(),
-    imagePicker: new CapacitorImagePicker(),
-    system: new CapacitorSystemControls(),
-    biometrics: new CapacitorBiometrics(),
-    screenCapture: new CapacitorScreenCapture(),
-    haptics: new CapacitorHaptics(),
-    clipboard: new CapacitorClipboard(),
-    permissions: new CapacitorPermissions({ geolocation }),
-    settings: new CapacitorSettingsOpener(),
-    urlLauncher,
-    storeRedirect: new CapacitorStoreRedirect(),
-    mapsLauncher: new BrowserMapsLauncher(urlLauncher),
-  };
+  if (!(options.native ?? Capacitor.isNativePlatform())) return browser;
+  const { nativePlatform } = await import('./nativePlatform');
+  return nativePlatform(browser);
 }

@@ -1,0 +1,61 @@
+import { CapacitorBiometrics } from './biometrics/capacitor';
+import { CapacitorFiles } from './files/capacitor';
+import { CapacitorGeolocation } from './geolocation/capacitor';
+import { CapacitorHaptics } from './haptics/capacitor';
+import { CapacitorImagePicker } from './imagePicker/capacitor';
+import { CapacitorLocalNotifications } from './notifications/capacitor';
+import { CapacitorOrientation } from './orientation/capacitor';
+import { CapacitorPermissions } from './permissions/capacitor';
+import { CapacitorPushMessaging } from './push/capacitor';
+import { CapacitorSecureStorage } from './secureStorage/capacitor';
+import { CapacitorSettingsOpener } from './settings/capacitor';
+import { followThemeColour } from './statusBar/capacitor';
+import { CapacitorUrlLauncher } from './urlLauncher/capacitor';
+import { CapacitorConnectivity } from './connectivity/capacitor';
+import { CapacitorDeepLinks } from './deepLinks/capacitor';
+import { CapacitorDeviceInformation } from './device/capacitor';
+import { CapacitorLifecycle } from './lifecycle/capacitor';
+import { CapacitorPreferences } from './preferences/capacitor';
+import { CapacitorScreenCapture } from './screenCapture/capacitor';
+import { CapacitorStoreRedirect } from './storeRedirect/capacitor';
+import { CapacitorSystemControls } from './system/capacitor';
+import { CapacitorClipboard } from './clipboard/capacitor';
+import { BrowserMapsLauncher } from './mapsLauncher/browser';
+import type { Platform } from './platform';
+
+/**
+ * The phone: each facility on its plugin. What stays from the browser set works the same inside
+ * the web view: camera preview and frames (getUserMedia), QR reading (jsQR on the frames), image
+ * cropping and encoding (canvas in a worker).
+ */
+export function nativePlatform(browser: Platform): Platform {
+  const geolocation = new CapacitorGeolocation();
+  const urlLauncher = new CapacitorUrlLauncher();
+  followThemeColour();
+  return {
+    ...browser,
+    kind: 'native',
+    preferences: new CapacitorPreferences(),
+    secureStorage: new CapacitorSecureStorage(),
+    lifecycle: new CapacitorLifecycle(),
+    deepLinks: new CapacitorDeepLinks(),
+    connectivity: new CapacitorConnectivity(),
+    device: new CapacitorDeviceInformation(),
+    files: new CapacitorFiles(),
+    geolocation,
+    push: new CapacitorPushMessaging(),
+    localNotifications: new CapacitorLocalNotifications(),
+    orientation: new CapacitorOrientation(),
+    imagePicker: new CapacitorImagePicker(),
+    system: new CapacitorSystemControls(),
+    biometrics: new CapacitorBiometrics(),
+    screenCapture: new CapacitorScreenCapture(),
+    haptics: new CapacitorHaptics(),
+    clipboard: new CapacitorClipboard(),
+    permissions: new CapacitorPermissions({ geolocation }),
+    settings: new CapacitorSettingsOpener(),
+    urlLauncher,
+    storeRedirect: new CapacitorStoreRedirect(),
+    mapsLauncher: new BrowserMapsLauncher(urlLauncher),
+  };
+}
