@@ -17,7 +17,11 @@ const station = unit({ orgCode: 'S1', bhCode: 'B1', bkCode: 'K1', kkCode: 'S1', 
 function criteriaFixture({ courts = [court('ศาลอาญา')] } = {}) {
   const t = warrantStoreFixture();
   const nav = screenNavigation();
-  t.api.answer(warrantEndpoints.postCourtList, { status: 'success', message: null, body: { data: courts } });
+  t.api.answer(warrantEndpoints.postCourtList, {
+    status: 'success',
+    message: null,
+    body: { status: 'success', message: null, data: courts },
+  });
   t.api.answer(warrantEndpoints.postOrgList, (request) => ({
     status: 'success',
     message: null,
