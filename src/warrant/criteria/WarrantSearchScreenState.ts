@@ -1,4 +1,5 @@
 import { action, computed, makeObservable } from 'mobx';
+import { OpeningGuard } from '../../app/helpers/OpeningGuard';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import type { AppNavigator, AppRoute } from '../../app/navigation/AppNavigator';
@@ -57,8 +58,7 @@ export class WarrantSearchScreenState implements ScreenLifecycle {
   readonly command: WarrantSearchCommand;
   readonly fields: Readonly<Record<CriteriaFieldKey, TextController>>;
   private mounted = true;
-  /** A dialog or screen opened from here and not yet back: further taps open nothing. */
-  private opening = false;
+  private readonly opening = new OpeningGuard();
 
   constructor(
     private readonly deps: WarrantSearchStateDeps,
@@ -133,14 +133,8 @@ export class WarrantSearchScreenState implements ScreenLifecycle {
   }
 
   /** Runs `open` unless something opened from here is still showing. */
-  async guarded(open: () => Promise<unknown>): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      await open();
-    } finally {
-      this.opening = false;
-    }
+  guarded(open: () => Promise<unknown>): Promise<void> {
+    return this.opening.run(open);
   }
 
   openDatePicker(key: WarrantDateFieldKey): Promise<void> {

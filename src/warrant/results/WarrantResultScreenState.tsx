@@ -1,3 +1,4 @@
+import { OpeningGuard } from '../../app/helpers/OpeningGuard';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import type { AppRoute } from '../../app/navigation/AppNavigator';
 import type { OverlayStore } from '../../app/ui/overlay/OverlayStore';
@@ -25,7 +26,7 @@ export interface WarrantResultStateDeps {
  * dialogs and the export sheet, once per tap (a second tap while one is open does nothing).
  */
 export class WarrantResultScreenState {
-  private opening = false;
+  private readonly opening = new OpeningGuard();
 
   constructor(
     private readonly deps: WarrantResultStateDeps,
@@ -33,14 +34,8 @@ export class WarrantResultScreenState {
     readonly args: WarrantSearchArgs,
   ) {}
 
-  private async once(open: () => Promise<unknown>): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      await open();
-    } finally {
-      this.opening = false;
-    }
+  private once(open: () => Promise<unknown>): Promise<void> {
+    return this.opening.run(open);
   }
 
   private get navigator() {
