@@ -43,7 +43,10 @@ export function talloRankList(): TalloLookupRow[] {
 
 const seniority = new Map(rankEntries.map(([, text], index) => [text, index]));
 
-/** A rank abbreviation's place in the order above; unknown ranks come after every known one. */
+/** Where an unknown rank sorts: after every known one. */
+export const unknownRankOrder = rankEntries.length;
+
+/** A rank abbreviation's place in the order above. */
 export function rankOrder(text: string): number {
-  return seniority.get(text.trim()) ?? rankEntries.length;
+  return seniority.get(text.trim()) ?? unknownRankOrder;
 }
