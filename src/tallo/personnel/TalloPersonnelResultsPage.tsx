@@ -13,6 +13,7 @@ import { createTalloStore } from '../createTalloStore';
 import { TalloLoadingOverlay } from '../form/talloFormViews';
 import { TalloPersonnelStatusBadge } from '../results/talloBadges';
 import {
+  clampLines,
   TalloCountLine,
   TalloEmptyState,
   TalloPageFrame,
@@ -133,14 +134,6 @@ const PersonnelResultsBody = observer(function PersonnelResultsBody({
   );
 });
 
-const clamp = (lines: number) =>
-  ({
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  }) as const;
-
 function PersonCard({ row, onTap }: { readonly row: TalloPersonnelResultRow; readonly onTap: () => void }) {
   return (
     <li style={{ listStyle: 'none', marginBottom: h(10) }}>
@@ -175,11 +168,13 @@ function PersonCard({ row, onTap }: { readonly row: TalloPersonnelResultRow; rea
           <AppIcon path={mdiAccount} size="28px" color={color('primary')} />
         </span>
         <span style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
-          <span style={textStyle('textStyle16SemiBold', { color: color('textPrimary'), ...clamp(4) })}>
+          <span style={textStyle('textStyle16SemiBold', { color: color('textPrimary'), ...clampLines(4) })}>
             {personTitle(row)}
           </span>
           {row.organization !== '' && (
-            <span style={textStyle('textStyle14Regular', { color: color('textSecondary'), ...clamp(2) })}>
+            <span
+              style={textStyle('textStyle14Regular', { color: color('textSecondary'), ...clampLines(2) })}
+            >
               {row.organization}
             </span>
           )}

@@ -58,11 +58,8 @@ export function maskPhoneNumber(text: string): string {
   const count = text.replace(/\D/g, '').length;
   if (count < 4) return text;
   let digit = -1;
-  return [...text]
-    .map((character) => {
-      if (!/\d/.test(character)) return character;
-      digit += 1;
-      return digit >= 1 && digit <= count - 3 ? 'x' : character;
-    })
-    .join('');
+  return text.replace(/\d/g, (character) => {
+    digit += 1;
+    return digit >= 1 && digit <= count - 3 ? 'x' : character;
+  });
 }

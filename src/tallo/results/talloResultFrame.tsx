@@ -11,6 +11,15 @@ import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import type { TalloSortChoice } from './TalloSortChoice';
 
+/** At most `lines` lines, cut with an ellipsis. */
+export const clampLines = (lines: number) =>
+  ({
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  }) as const;
+
 /** A Tallo result or detail page: watermark, emblem background, header, then the content. */
 export function TalloPageFrame(props: {
   readonly title: string;
