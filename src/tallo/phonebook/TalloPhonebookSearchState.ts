@@ -57,6 +57,10 @@ export class TalloPhonebookSearchState implements ScreenLifecycle {
   private navigatedForSearch = false;
   private notFoundShownForSearch = false;
   private initialLoad: Promise<void> = Promise.resolve();
+  /** Settles once the first loads have (the pickers wait for it). */
+  get loadedFirst(): Promise<void> {
+    return this.initialLoad;
+  }
   private statusReaction: IReactionDisposer | undefined;
   private screen: ScreenHandle | undefined;
 
