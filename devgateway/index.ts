@@ -4,9 +4,10 @@ import { addSearchArea } from './search/index.ts';
 import { addSignInArea } from './signIn/index.ts';
 import { addTalloArea } from './tallo/index.ts';
 import { addVantrelArea } from './vantrel/index.ts';
+import { addWarrantArea } from './warrant/index.ts';
 
 /*
- * The development gateway by gateway area. Warrants, face search, statistics, case work and help
+ * The development gateway by gateway area. Face search, statistics, case work and help
  * get their folders with their features; their answers draw on population/.
  */
 const areas: readonly ((gateway: DevGateway) => void)[] = [
@@ -15,6 +16,7 @@ const areas: readonly ((gateway: DevGateway) => void)[] = [
   addSearchArea,
   addTalloArea,
   addVantrelArea,
+  addWarrantArea,
 ];
 
 /** The development gateway with every answer the app uses. */
