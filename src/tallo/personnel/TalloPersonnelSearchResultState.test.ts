@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ScreenHandle } from '../../app/screen/useScreenState';
 import { createUserDto } from '../../officer';
 import type { WarrantSearchArgs } from '../../warrant';
 import { personnelResultRow } from '../store/personnelSearch';
@@ -27,7 +28,7 @@ function results(rows: ReturnType<typeof row>[], total = 1250) {
       total,
     ),
   );
-  state.initState({ mounted: true });
+  state.initState({ mounted: true } as ScreenHandle);
   return { state, opened, close: () => close() };
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ScreenHandle } from '../../app/screen/useScreenState';
 import type { SelectionSheetOptions } from '../../app/ui/pickers/SelectionSheet';
 import { createUserDto } from '../../officer';
 import { talloEndpoints } from '../talloEndpoints';
@@ -46,7 +47,7 @@ function screen() {
     },
     new TalloPhonebookSearchArgs(createUserDto({ firstname: 'ผู้', lastname: 'ใช้' })),
   );
-  state.initState({ mounted: true });
+  state.initState({ mounted: true } as ScreenHandle);
   return { ...fixture, state, results, sheets, notFound: () => notFound };
 }
 
