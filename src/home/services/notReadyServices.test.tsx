@@ -56,6 +56,8 @@ const built: Readonly<Record<string, string>> = {
   openSearch2: 'screen searchCriteria',
   openSearch4: 'screen searchCriteria',
   openSearch8: 'screen talloPersonnelSearch',
+  openSearch10: 'screen talloPhonebookSearch',
+  openSuppliesSearch: 'screen talloSuppliesSearch',
   openTrafficTicket: 'screen trafficTicket',
   openPoliceAreaMap: 'screen policeAreaMap',
   checkPermissionLocation: 'dialog',

@@ -23,6 +23,7 @@ import { useObjectUrl } from '../../app/ui/useObjectUrl';
 import { createTalloStore } from '../createTalloStore';
 import {
   TalloCountLine,
+  TalloIconBadge,
   TalloEmptyState,
   TalloPageFrame,
   TalloScrollArea,
@@ -63,25 +64,6 @@ function contactActions(services: AppServices): ContactActions {
 /** The name line of the watermark: first and last name as they are. */
 const nameLine = (user: TalloPhonebookResultArgs['user']) =>
   `${user?.firstname ?? ''} ${user?.lastname ?? ''}`;
-
-function Avatar({ size, children }: { readonly size: string; readonly children?: ReactNode }) {
-  return (
-    <span
-      style={{
-        width: size,
-        height: size,
-        flex: '0 0 auto',
-        borderRadius: '50%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: colorWithOpacity('primary', 0.1),
-      }}
-    >
-      {children ?? <AppIcon path={mdiAccount} size="28px" color={color('primary')} />}
-    </span>
-  );
-}
 
 function CallButton({
   number,
@@ -216,7 +198,7 @@ function ContactCard({ row, state }: { readonly row: TalloRow; readonly state: T
           cursor: 'pointer',
         }}
       >
-        <Avatar size={r(44)} />
+        <TalloIconBadge icon={mdiAccount} size={r(44)} iconSize="28px" round />
         <span style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(2) }}>
           <span style={textStyle('textStyle16Bold', { color: color('textPrimary') })}>
             {contactName(row)}
