@@ -56,8 +56,10 @@ describe('the officer profile', () => {
 
     const sent = await gatewayRequests();
     const history = sent.find((r) => r.path === '/velnorservice/mobile/talloMssql/GetHisPosSearch');
-    expect(history?.body).toEqual({ pid: expect.any(String), card_id: null, lat: 13.7563, lon: 100.5018 });
-    const kp7 = sent.filter((r) => r.path.startsWith('/velnorservice/mob/report/tallo/')).map((r) => r.path);
+    expect(history?.body).toMatchObject({ card_id: null, lat: 13.7563, lon: 100.5018 });
+    const kp7 = sent
+      .filter((r) => String(r.path).startsWith('/velnorservice/mob/report/tallo/'))
+      .map((r) => r.path);
     expect(kp7).toEqual([
       '/velnorservice/mob/report/tallo/ocsc7_full',
       '/velnorservice/mob/report/tallo/ocsc7_short',

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { historyValue } from './historySections';
 import { isOwnProfile } from './ownCard';
 import { formatBuddhistDate } from './profileFormats';
+import { NoDataGrace } from './profileGrace';
 
 describe('formatBuddhistDate', () => {
   it.each([
@@ -49,5 +50,19 @@ describe('the own-profile rule of the money panels', () => {
     [' 1234567890123 ', '1234567890123', true],
   ])('opened for %j, own card %j: %s', (opened, own, shows) => {
     expect(isOwnProfile(opened, own)).toBe(shows);
+  });
+});
+
+describe('noDataGraceElapsed', () => {
+  it('is over five whole seconds after a tag was first asked, each tag on its own clock', () => {
+    let now = 1_000;
+    const grace = new NoDataGrace({ now: () => now });
+    expect(grace.noDataGraceElapsed('rankHistory')).toBe(false);
+    now += 4_900;
+    expect(grace.noDataGraceElapsed('rankHistory')).toBe(false);
+    expect(grace.noDataGraceElapsed('educationHistory')).toBe(false);
+    now += 100;
+    expect(grace.noDataGraceElapsed('rankHistory')).toBe(true);
+    expect(grace.noDataGraceElapsed('educationHistory')).toBe(false);
   });
 });
