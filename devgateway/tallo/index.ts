@@ -4,6 +4,7 @@ import { addStaffSamples } from './staff.ts';
 import { addAssetLookups } from './assetLookups.ts';
 import { addPersonnelAnswers } from './personnel.ts';
 import { addPhonebookAnswers } from './phonebook.ts';
+import { addProfileAnswers } from './profile.ts';
 
 /** Tallo: the digital police card, the staff services, the personnel search, the phonebook and the drop-downs. */
 export function addTalloArea(gateway: DevGateway): void {
@@ -12,4 +13,5 @@ export function addTalloArea(gateway: DevGateway): void {
   addPersonnelAnswers(gateway);
   addPhonebookAnswers(gateway);
   addAssetLookups(gateway);
+  addProfileAnswers(gateway);
 }

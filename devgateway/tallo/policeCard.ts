@@ -2,6 +2,7 @@ import type { DevGateway } from '../core/DevGateway.ts';
 import { inventedPortraitPng } from '../core/portraitImage.ts';
 import { fullNameOf, knownOfficer } from '../population/officers.ts';
 import { staff } from '../population/personnel.ts';
+import { profileByCardId } from './profile.ts';
 
 /*
  * The digital police card of the invented officers: their personnel row and an invented portrait.
@@ -38,6 +39,8 @@ const textOf = (body: unknown, key: string): string => {
 
 export function addPoliceCardSamples(gateway: DevGateway): void {
   gateway.onEncrypted('/velnorservice/mobile/talloMssql/GetPersonInfo', ({ session, body }) => {
+    if (textOf(body, 'pid') === '' && textOf(body, 'card_id') !== '')
+      return profileByCardId(body, 'GetPersonInfo');
     const row = cardRowOf(session.policeId);
     const asked = textOf(body, 'pid');
     if (!row || (asked !== row.pid && asked !== session.policeId))
@@ -55,6 +58,7 @@ export function addPoliceCardSamples(gateway: DevGateway): void {
     const found =
       (row !== undefined && row.card_id !== '' && cardId === row.card_id) ||
       (inRegister >= 0 && inRegister % 2 === 0);
+    if (!found && textOf(body, 'pid') === '' && cardId !== '') return profileByCardId(body, 'GetDisplay2');
     return found
       ? { body: { status: 'success', result: { items: [{ Pic_Data: portraitBase64 }] } } }
       : { body: { status: 'success', result: { items: [] } } };

@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { systemClock, type Clock } from '../app/clock';
 import type { ActionStatus } from '../app/errors/enums';
 import type { Logger } from '../app/log/logger';
 import type { MobileApiService } from '../gateway/MobileApiService';
 import type { JsonMap } from '../gateway/jsonTypes';
 import type { GeoPosition } from '../platform/geolocation/types';
-import { talloEndpoints, talloLookupEndpoints } from './talloEndpoints';
+import { kp7Endpoints, talloEndpoints, talloLookupEndpoints } from './talloEndpoints';
 import { loadPersonInfo, loadPortrait, type PersonInfo, type TalloRequestOptions } from './store/personCard';
 import { handleTalloApiError, type TalloNotices } from './store/talloApiError';
 import { runTalloAction, type TalloActionContext, type TalloEndpoint } from './store/talloAction';
@@ -31,6 +32,15 @@ import {
 } from './store/phonebookSearch';
 import { talloRankList } from './phonebook/rankList';
 import { lookupReader, rowsReader, type TalloLookupRow, type TalloRow } from './store/talloReplyRules';
+import {
+  historyNames,
+  historyReader,
+  personRequestBody,
+  serviceHistories,
+  type HistoryActions,
+  type HistoryName,
+} from './store/serviceHistories';
+import { loadKp7Documents, type Kp7Kind } from './store/kp7Documents';
 
 export { personInfoFailedMessage, personInfoFromRow, personNotFoundMessage } from './store/personCard';
 export type { PersonInfo, TalloRequestOptions } from './store/personCard';
@@ -47,7 +57,13 @@ export interface TalloStoreDeps {
   readonly currentPosition: () => Promise<GeoPosition>;
   /** The failure handler's toast and PIN lock. */
   readonly notices: TalloNotices;
+  /** Time limits of the document calls; the system clock by default. */
+  readonly clock?: Clock;
 }
+
+/** The five service histories' rows and statuses. */
+export type TalloHistoryFields = Record<`${HistoryName}History`, readonly TalloRow[]> &
+  Record<`${HistoryName}HistoryStatus`, ActionStatus>;
 
 /** The drop-down lists and their statuses, one pair per loader of the lookup table. */
 export type TalloLookupFields = Record<TalloLookupListName, readonly TalloLookupRow[]> &
@@ -94,7 +110,8 @@ const clearedLookupLists = talloLookupNames
 
 // The lookup fields and loader actions are made from the lookup table (constructor and prototype).
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface TalloViewModelBase extends TalloLookupFields, TalloLookupActions {}
+export interface TalloViewModelBase
+  extends TalloLookupFields, TalloLookupActions, TalloHistoryFields, HistoryActions {}
 
 /**
  * The Tallo module's store: one list and status per lookup or search, the officer's own unit and
@@ -136,6 +153,8 @@ export class TalloViewModelBase implements OwnUnitFields {
   phonebookResults: readonly TalloRow[] = [];
   rankListStatus: ActionStatus = 'idle';
   rankList: readonly TalloLookupRow[] = [];
+  gpf7Status: ActionStatus = 'idle';
+  gpf7Forms: Readonly<Partial<Record<Kp7Kind, string>>> = {};
 
   /** Set while the PIN lock that an expired session opened is up (not observable). */
   sessionExpiryInProgress = false;
@@ -151,6 +170,13 @@ export class TalloViewModelBase implements OwnUnitFields {
       lookupAnnotations[list] = observable.ref;
       lookupAnnotations[status] = observable;
     }
+    for (const name of historyNames) {
+      const { list, status } = serviceHistories[name];
+      (this as Record<string, unknown>)[list] = [];
+      (this as Record<string, unknown>)[status] = 'idle';
+      lookupAnnotations[list] = observable.ref;
+      lookupAnnotations[status] = observable;
+    }
     const refs = [
       'personInfo',
       'imageData',
@@ -160,6 +186,7 @@ export class TalloViewModelBase implements OwnUnitFields {
       'kkResults',
       'phonebookResults',
       'rankList',
+      'gpf7Forms',
     ] as const;
     const plain = [
       'status',
@@ -182,11 +209,16 @@ export class TalloViewModelBase implements OwnUnitFields {
       'searchPersonRecordsFiltered',
       'phonebookSearchStatus',
       'rankListStatus',
+      'gpf7Status',
     ] as const;
     const actions = [
       'clearStoreData',
       'getPersonInfo',
       'getDisplay2',
+      'getPersonInfoByCardId',
+      'getDisplay2ByCardId',
+      'getGpf7Forms',
+      'getGpf7FormsByCardId',
       'getOrgLevel',
       'searchPerson',
       'searchPhonebook',
@@ -227,7 +259,9 @@ export class TalloViewModelBase implements OwnUnitFields {
    */
   clearStoreData(): void {
     for (const list of clearedLookupLists) (this as Record<string, unknown>)[list] = [];
+    for (const name of historyNames) this[serviceHistories[name].list] = [];
     this.searchPersonResults = [];
+    this.gpf7Forms = {};
     this.personInfo = {};
     this.status = 'idle';
     this.errorMessage = null;
@@ -396,6 +430,77 @@ export class TalloViewModelBase implements OwnUnitFields {
   getDisplay2(pid: string, cardId: string, options: TalloRequestOptions = {}): Promise<void> {
     return loadPortrait(this, this.deps, pid, cardId, options);
   }
+
+  getPersonInfoByCardId(cardId: string): Promise<void> {
+    return loadPersonInfo(this, this.deps, cardId, { byCardId: true });
+  }
+
+  getDisplay2ByCardId(cardId: string): Promise<void> {
+    return loadPortrait(this, this.deps, '', cardId);
+  }
+
+  /** One service history by police id or by card id; failures end in its status only. */
+  async loadHistory(name: HistoryName, identifier: string, byCardId: boolean): Promise<void> {
+    const spec = serviceHistories[name];
+    const action = `${spec.action}${byCardId ? 'ByCardId' : ''}`;
+    const setStatus = (status: ActionStatus) => (this[spec.status] = status);
+    if (!byCardId && spec.needsPoliceId && identifier === '') {
+      runInAction(() => setStatus('error'));
+      return;
+    }
+    await runTalloAction(this.context, {
+      name: action,
+      tag: `Tallo: ${action}`,
+      setStatus,
+      endpoint: talloEndpoints[name],
+      body: personRequestBody(identifier, byCardId),
+      reader: historyReader(!byCardId && spec.dropsNullRows),
+      onRead: (rows) => {
+        if (rows) this[spec.list] = rows;
+      },
+      settle: (rows) => (rows ? 'success' : 'idle'),
+      failures: 'quiet',
+      loadedLine: (rows) => `${rows?.length ?? 0} records`,
+    });
+  }
+
+  getGpf7Forms(policeId: string): Promise<void> {
+    return this.loadKp7(policeId, false);
+  }
+
+  getGpf7FormsByCardId(cardId: string): Promise<void> {
+    return this.loadKp7(cardId, true);
+  }
+
+  private loadKp7(identifier: string, byCardId: boolean): Promise<void> {
+    const prefix = `Tallo: getGpf7Forms${byCardId ? 'ByCardId' : ''} - `;
+    this.deps.log.debug(`${prefix}Starting GPF7 forms fetch`);
+    return loadKp7Documents(
+      this,
+      this.context,
+      { clock: this.deps.clock ?? systemClock, endpoints: kp7Endpoints },
+      personRequestBody(identifier, byCardId),
+      prefix,
+    );
+  }
+}
+
+for (const name of historyNames) {
+  const { action } = serviceHistories[name];
+  Object.defineProperty(TalloViewModelBase.prototype, action, {
+    value: function (this: TalloViewModelBase, policeId: string) {
+      return this.loadHistory(name, policeId, false);
+    },
+    writable: true,
+    configurable: true,
+  });
+  Object.defineProperty(TalloViewModelBase.prototype, `${action}ByCardId`, {
+    value: function (this: TalloViewModelBase, cardId: string) {
+      return this.loadHistory(name, cardId, true);
+    },
+    writable: true,
+    configurable: true,
+  });
 }
 
 for (const name of talloLookupNames) {

@@ -55,6 +55,7 @@ const built: Readonly<Record<string, string>> = {
   openSearch1: 'screen searchCriteria',
   openSearch2: 'screen searchCriteria',
   openSearch4: 'screen searchCriteria',
+  openSearch7: 'screen talloPersonalInfo',
   openWarrantSearch: 'screen warrantSearchScreen',
   openSearch8: 'screen talloPersonnelSearch',
   openSearch10: 'screen talloPhonebookSearch',
