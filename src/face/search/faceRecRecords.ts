@@ -53,8 +53,7 @@ function firstPresent(copy: JsonObject, keys: readonly string[]): void {
   const [name] = keys;
   if (name === undefined) return;
   const found = keys.find((key) => copy[key] !== undefined && copy[key] !== null);
-  if (found === undefined) delete copy[name];
-  else copy[name] = copy[found];
+  copy[name] = found === undefined ? null : copy[found];
 }
 
 const withKeyLists =

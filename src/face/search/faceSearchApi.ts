@@ -6,15 +6,8 @@ import { op } from '../../gateway/endpoints';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import { isGatewayFailure } from '../../gateway/GatewayFailure';
 import { ReplyFormatException } from '../../gateway/replyErrors';
+import { FaceRecFormatError } from './faceRecErrors';
 import { FaceRecReply, FaceRecReplyData, FaceSearchRequest } from './faceRecRecords';
-
-/** A reply of the face service that does not have the agreed shape; the text is for the log only. */
-export class FaceRecFormatError extends Error {
-  constructor(message: string, options?: { cause?: unknown }) {
-    super(message, options);
-    this.name = 'FaceRecFormatError';
-  }
-}
 
 export const faceSearchTexts = {
   incompleteReply: 'ข้อมูลตอบกลับการค้นหาใบหน้าไม่สมบูรณ์',
@@ -57,10 +50,7 @@ export function readFaceRecReply(
     });
   const status = json.status ?? envelopeStatus;
   const message = json.message ?? envelopeMessage;
-  if (
-    typeof status !== 'string' ||
-    (message !== null && message !== undefined && typeof message !== 'string')
-  )
+  if (typeof status !== 'string' || (message != null && typeof message !== 'string'))
     throw new FaceRecFormatError('Invalid FaceRec response envelope');
   const text = typeof message === 'string' ? message : null;
   if (status !== 'success') return FaceRecReply.create({ status, message: text });
