@@ -149,13 +149,13 @@ export class FaceRecProcessingController {
     try {
       this.setStage(FaceRecProcessingStage.queued);
       await this.deps.yieldOnce();
-      if (this.disposed) return null;
+      if (this.isGone()) return null;
       const results = await this.searchAllImages();
-      if (this.disposed) return null;
+      if (this.isGone()) return null;
       if (results) this.step = 'COMPLETE';
       return results;
     } catch (error) {
-      if (this.disposed) return null;
+      if (this.isGone()) return null;
       this.fail(error);
       return null;
     } finally {
@@ -181,6 +181,11 @@ export class FaceRecProcessingController {
       this.errorMessage = message;
     });
     this.setStage(FaceRecProcessingStage.failed);
+  }
+
+  /** Read after every wait: the screen may have gone meanwhile. */
+  isGone(): boolean {
+    return this.disposed;
   }
 
   private checkMounted(): void {
