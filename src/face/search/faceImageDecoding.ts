@@ -1,3 +1,4 @@
+import type { ImageTools } from '../../platform/imageTools/types';
 import { Base64FormatError, decodeBase64 } from '../../gateway/base64';
 import { FaceRecFormatError } from './faceRecErrors';
 import { looksLikeImage, sniffImageKind } from './imageBytes';
@@ -97,4 +98,23 @@ export async function decodeResultImageBody(
   }
   if (bytes.length === 0) throw new FaceRecFormatError('Empty FaceRec image base64');
   return normalised(bytes, normalise);
+}
+
+/** The normaliser over the image tools: the whole picture upright, JPEG quality 92, off the UI thread. */
+export function imageToolsNormaliser(tools: ImageTools): FaceImageNormaliser {
+  return async (bytes) => {
+    if (bytes.length === 0) return null;
+    try {
+      const blob = new Blob([bytes as Uint8Array<ArrayBuffer>]);
+      const size = await tools.measure(blob);
+      if (!(size.width > 0 && size.height > 0)) return null;
+      return await tools.cropToJpeg(
+        blob,
+        { x: 0, y: 0, width: size.width, height: size.height },
+        { maxWidth: size.width, maxHeight: size.height, quality: 0.92 },
+      );
+    } catch {
+      return null;
+    }
+  };
 }
