@@ -85,7 +85,7 @@ function SheetOption({
         color: color('textPrimary'),
       })}
     >
-      <AppIcon path={icon} size={`${r(24)}px`} color={color('primary')} />
+      <AppIcon path={icon} size={r(24)} color={color('primary')} />
       {label}
     </button>
   );
@@ -197,7 +197,7 @@ const ImagesCard = observer(function ImagesCard({ state }: StateProps) {
             color: store.imageCount === 0 || store.isAddingImages ? color('textTertiary') : color('primary'),
           })}
         >
-          <AppIcon path={editMode ? mdiClose : mdiPencilOutline} size={`${r(18)}px`} />
+          <AppIcon path={editMode ? mdiClose : mdiPencilOutline} size={r(18)} />
           {editMode ? intakeTexts.cancel : intakeTexts.edit}
         </button>
       </div>
@@ -217,7 +217,7 @@ const ImagesCard = observer(function ImagesCard({ state }: StateProps) {
             background: colorWithOpacity('danger', 0.08),
           })}
         >
-          <AppIcon path={mdiAlertCircleOutline} size={`${r(20)}px`} />
+          <AppIcon path={mdiAlertCircleOutline} size={r(20)} />
           {store.errorMessage}
         </div>
       )}
@@ -300,7 +300,7 @@ const ImageCard = observer(function ImageCard({
           >
             <AppIcon
               path={selected ? mdiCheckboxMarked : mdiCheckboxBlankOutline}
-              size={`${r(24)}px`}
+              size={r(24)}
               color={color('primary')}
             />
           </button>
@@ -328,7 +328,7 @@ const EmptyCard = observer(function EmptyCard({ state }: StateProps) {
         color: color('textSecondary'),
       }}
     >
-      <AppIcon path={mdiImagePlus} size={`${r(40)}px`} color={color('primary')} />
+      <AppIcon path={mdiImagePlus} size={r(40)} color={color('primary')} />
       <span style={textStyle('textStyle16Bold', { color: color('textPrimary') })}>
         {intakeTexts.emptyTap}
       </span>
@@ -348,7 +348,7 @@ const IntakeBottomPanel = observer(function IntakeBottomPanel({ state }: StatePr
           variant="danger"
           fullWidth
           enabled={state.selectionCount > 0}
-          icon={<AppIcon path={mdiDeleteOutline} size={`${r(20)}px`} />}
+          icon={<AppIcon path={mdiDeleteOutline} size={r(20)} />}
           onPressed={() => void state.deleteSelectedFaceImages()}
         />
       </BottomActionBar>
@@ -361,14 +361,14 @@ const IntakeBottomPanel = observer(function IntakeBottomPanel({ state }: StatePr
             label={intakeTexts.camera}
             fullWidth
             enabled={store.canAdd}
-            icon={<AppIcon path={mdiCamera} size={`${r(20)}px`} />}
+            icon={<AppIcon path={mdiCamera} size={r(20)} />}
             onPressed={() => void state.takeFaceImageWithCamera()}
           />
           <AppOutlinedButton
             label={store.isAddingImages ? intakeTexts.adding : intakeTexts.attach}
             fullWidth
             enabled={store.canAdd}
-            icon={<AppIcon path={mdiImagePlus} size={`${r(20)}px`} />}
+            icon={<AppIcon path={mdiImagePlus} size={r(20)} />}
             onPressed={() => void state.pickFaceImagesFromGallery()}
           />
         </div>

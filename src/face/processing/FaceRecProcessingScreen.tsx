@@ -91,7 +91,7 @@ export const FaceRecProcessingScreen = observer(function FaceRecProcessingScreen
               color: color('textSecondary'),
             })}
           >
-            <AppIcon path={mdiInformationOutline} size={`${r(18)}px`} />
+            <AppIcon path={mdiInformationOutline} size={r(18)} />
             {processingTexts.hint}
           </p>
         </div>
@@ -147,11 +147,11 @@ const StatusCard = observer(function StatusCard({ state }: { readonly state: Fac
         }}
       >
         {controller.running ? (
-          <CircularProgress size={`${r(44)}px`} strokeWidth={4} color={tone} />
+          <CircularProgress size={r(44)} strokeWidth={4} color={tone} />
         ) : failed ? (
-          <AppIcon path={mdiAlertCircleOutline} size={`${r(40)}px`} color={tone} />
+          <AppIcon path={mdiAlertCircleOutline} size={r(40)} color={tone} />
         ) : (
-          <CircularProgress size={`${r(44)}px`} strokeWidth={4} color={tone} />
+          <CircularProgress size={r(44)} strokeWidth={4} color={tone} />
         )}
       </div>
       <div key={`${controller.stage}-${title}`} className="ui-fade-in" style={{ textAlign: 'center' }}>
@@ -203,15 +203,15 @@ const StatusCard = observer(function StatusCard({ state }: { readonly state: Fac
           const current = index === controller.stepIndex;
           const icon =
             index < controller.stepIndex ? (
-              <AppIcon path={mdiCheckCircle} size={`${r(20)}px`} color={color('success')} />
+              <AppIcon path={mdiCheckCircle} size={r(20)} color={color('success')} />
             ) : current ? (
               failed ? (
-                <AppIcon path={mdiAlertCircleOutline} size={`${r(20)}px`} color={tone} />
+                <AppIcon path={mdiAlertCircleOutline} size={r(20)} color={tone} />
               ) : (
-                <CircularProgress size={`${r(18)}px`} strokeWidth={2} color={tone} />
+                <CircularProgress size={r(18)} strokeWidth={2} color={tone} />
               )
             ) : (
-              <AppIcon path={mdiCircleOutline} size={`${r(20)}px`} color={color('textTertiary')} />
+              <AppIcon path={mdiCircleOutline} size={r(20)} color={color('textTertiary')} />
             );
           return (
             <li
@@ -256,7 +256,7 @@ const FailureActions = observer(function FailureActions({
         label={primaryLabel(controller)}
         fullWidth
         enabled={!controller.running}
-        icon={<AppIcon path={mdiRefresh} size={`${r(20)}px`} />}
+        icon={<AppIcon path={mdiRefresh} size={r(20)} />}
         onPressed={() => void state.onProcessingFailureAction()}
       />
       {offerResults && (
