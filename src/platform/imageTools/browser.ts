@@ -55,7 +55,11 @@ export class BrowserImageTools implements ImageTools {
 
   async cropAndEncodeFace(bytes: Uint8Array, bounds: FaceBounds): Promise<FaceCropOutput | null> {
     if (!this.offscreen) return cropAndEncodeFacePixels(bytes, bounds, pageCanvas);
-    const reply = await this.inWorker({ kind: 'faceCrop', message: { bytes, bounds: [...bounds] } });
+    // A copy is handed over (transferred), not cloned: cloning megabytes would stall the page.
+    const copy = bytes.slice();
+    const reply = await this.inWorker({ kind: 'faceCrop', message: { bytes: copy, bounds: [...bounds] } }, [
+      copy.buffer,
+    ]);
     if ('face' in reply) return { face: new Uint8Array(reply.face), whole: new Uint8Array(reply.whole) };
     return null;
   }
@@ -98,12 +102,15 @@ export class BrowserImageTools implements ImageTools {
     }
   }
 
-  private inWorker(request: DistributiveOmit<WorkerRequest, 'id'>): Promise<JpegReply> {
+  private inWorker(
+    request: DistributiveOmit<WorkerRequest, 'id'>,
+    transfer: Transferable[] = [],
+  ): Promise<JpegReply> {
     const worker = this.startedWorker();
     const id = this.nextId++;
     return new Promise<JpegReply>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      worker.postMessage({ ...request, id });
+      worker.postMessage({ ...request, id }, transfer);
     });
   }
 
