@@ -7,7 +7,7 @@ import { BrowserImageTools } from '../src/platform/imageTools/browser';
 
 const width = 4000;
 const height = 3000;
-const runs = Number((window as unknown as { benchRuns?: number }).benchRuns ?? 5);
+const runs = (window as unknown as { benchRuns?: number }).benchRuns ?? 5;
 
 async function twelveMegapixelJpeg(): Promise<Uint8Array> {
   const canvas = new OffscreenCanvas(width, height);
