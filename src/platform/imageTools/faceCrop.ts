@@ -58,13 +58,16 @@ export function cropPixels(
 /** Halves away from zero. */
 const roundHalfAway = (value: number) => Math.sign(value) * Math.round(Math.abs(value));
 
-/** The crop's size after scaling its longer side down to 768; smaller crops keep theirs. */
+/**
+ * The crop's size after scaling its longer side down to 768; smaller crops keep theirs. The short
+ * side keeps at least one pixel (a sliver would otherwise round to nothing and fail to encode).
+ */
 export function faceCropSize(crop: ImageSize): ImageSize {
   const { width, height } = crop;
   if (width <= maxFaceCropSide && height <= maxFaceCropSide) return crop;
-  if (width < height)
-    return { width: roundHalfAway((maxFaceCropSide * width) / height), height: maxFaceCropSide };
-  return { width: maxFaceCropSide, height: roundHalfAway((maxFaceCropSide * height) / width) };
+  const side = (short: number, long: number) => Math.max(1, roundHalfAway((maxFaceCropSide * short) / long));
+  if (width < height) return { width: side(width, height), height: maxFaceCropSide };
+  return { width: maxFaceCropSide, height: side(height, width) };
 }
 
 export interface RgbaPixels {
