@@ -1,6 +1,11 @@
 import { Blob as NodeBlob } from 'node:buffer';
 import { describe, expect, it } from 'vitest';
-import { addImagesSummary, maxFaceImageBytes, unreadableImagesText, _FaceRecViewModel } from './FaceRecViewModel';
+import {
+  addImagesSummary,
+  maxFaceImageBytes,
+  unreadableImagesText,
+  _FaceRecViewModel,
+} from './FaceRecViewModel';
 
 const jpegHead = [0xff, 0xd8, 0xff];
 // The test DOM's Blob cannot be read; Node's can, as a browser's can.
@@ -68,7 +73,12 @@ describe('adding face photos', () => {
   it('answers nothing while an add runs or with no files', async () => {
     const model = store();
     const running = model.addGalleryImages([photo(1)]);
-    expect(await model.addGalleryImages([photo(2)])).toEqual({ duplicates: 0, overLimit: 0, overSize: 0, unreadable: 0 });
+    expect(await model.addGalleryImages([photo(2)])).toEqual({
+      duplicates: 0,
+      overLimit: 0,
+      overSize: 0,
+      unreadable: 0,
+    });
     expect(model.canSubmit).toBe(false);
     await running;
     expect([model.imageCount, model.canSubmit, model.canAdd, model.isFull]).toEqual([1, true, true, false]);

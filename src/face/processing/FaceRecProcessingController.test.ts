@@ -13,7 +13,12 @@ import { processingTexts } from './processingTexts';
 const photo = (n: number, size = 16): FaceRecImage => {
   const bytes = new Uint8Array(size);
   bytes.set([0xff, 0xd8, 0xff, n]);
-  return { id: `t_${n}`, file: new NodeBlob([bytes]) as unknown as Blob, label: String(n), source: FaceRecImageSource.gallery };
+  return {
+    id: `t_${n}`,
+    file: new NodeBlob([bytes]) as unknown as Blob,
+    label: String(n),
+    source: FaceRecImageSource.gallery,
+  };
 };
 
 const success = FaceRecReply.create({
@@ -29,25 +34,33 @@ function controllerWith(
 ) {
   const sent: number[] = [];
   const log = new RecordingLogger();
-  const controller = new FaceRecProcessingController(options.images ?? [photo(1), photo(2), photo(3)], options.dbIds ?? ['db-1'], {
-    searchFaceAll: (request: FaceSearchRequest) => {
-      const byte = atob(request.searchImages[0] ?? '').charCodeAt(3);
-      sent.push(byte);
-      const answer = answers(byte);
-      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
-    },
-    images: new ResultImageLoader({
-      fetchBytes: () => Promise.reject(new Error('unused')),
-      normalise: () => Promise.resolve(null),
-      hosts: { gatewayUrl: 'https://gw.velnor.go.th', agencyDomain: 'velnor.go.th', gatewayOriginAllowed: false },
+  const controller = new FaceRecProcessingController(
+    options.images ?? [photo(1), photo(2), photo(3)],
+    options.dbIds ?? ['db-1'],
+    {
+      searchFaceAll: (request: FaceSearchRequest) => {
+        const byte = atob(request.searchImages[0] ?? '').charCodeAt(3);
+        sent.push(byte);
+        const answer = answers(byte);
+        return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+      },
+      images: new ResultImageLoader({
+        fetchBytes: () => Promise.reject(new Error('unused')),
+        normalise: () => Promise.resolve(null),
+        hosts: {
+          gatewayUrl: 'https://gw.velnor.go.th',
+          agencyDomain: 'velnor.go.th',
+          gatewayOriginAllowed: false,
+        },
+        log,
+      }),
+      mapping: { normalise: () => Promise.resolve(null), gatewayUrl: 'https://gw.velnor.go.th' },
+      isDemoAccount: () => Promise.resolve(options.demo ?? false),
+      fetchPosition: () => Promise.resolve(options.position ?? { latitude: 13.75, longitude: 100.5 }),
+      yieldOnce: () => Promise.resolve(),
       log,
-    }),
-    mapping: { normalise: () => Promise.resolve(null), gatewayUrl: 'https://gw.velnor.go.th' },
-    isDemoAccount: () => Promise.resolve(options.demo ?? false),
-    fetchPosition: () => Promise.resolve(options.position ?? { latitude: 13.75, longitude: 100.5 }),
-    yieldOnce: () => Promise.resolve(),
-    log,
-  });
+    },
+  );
   return { controller, sent };
 }
 
@@ -77,8 +90,16 @@ describe('a face search run', () => {
   });
 
   it.each<[string, Answer, { pin: boolean; login: boolean; message: string }]>([
-    ['HTTP 406', new GatewayFailure('badResponse', 406), { pin: true, login: false, message: 'เซสชันหมดอายุ กรุณาเข้าสู่ระบบใหม่' }],
-    ['HTTP 401', new GatewayFailure('badResponse', 401), { pin: false, login: true, message: processingTexts.loginExpired }],
+    [
+      'HTTP 406',
+      new GatewayFailure('badResponse', 406),
+      { pin: true, login: false, message: 'เซสชันหมดอายุ กรุณาเข้าสู่ระบบใหม่' },
+    ],
+    [
+      'HTTP 401',
+      new GatewayFailure('badResponse', 401),
+      { pin: false, login: true, message: processingTexts.loginExpired },
+    ],
   ])('ends the whole run at once on %s', async (_, failure, expected) => {
     const { controller, sent } = controllerWith(() => failure);
     expect(await controller.runFaceSearch()).toBeNull();
@@ -91,7 +112,11 @@ describe('a face search run', () => {
 
   it.each<[string, Parameters<typeof controllerWith>[1], string]>([
     ['a latitude of 91', { position: { latitude: 91, longitude: 100 } }, processingTexts.badCoordinates],
-    ['a longitude that is not a number', { position: { latitude: 13, longitude: Number.NaN } }, processingTexts.badCoordinates],
+    [
+      'a longitude that is not a number',
+      { position: { latitude: 13, longitude: Number.NaN } },
+      processingTexts.badCoordinates,
+    ],
     ['the demo account', { demo: true }, processingTexts.loginExpired],
     ['an officer without face databases', { dbIds: [] }, processingTexts.noDatabases],
     ['six photos', { images: [1, 2, 3, 4, 5, 6].map((n) => photo(n)) }, processingTexts.badImageCount],
@@ -106,7 +131,11 @@ describe('a face search run', () => {
   it.each<[string, FaceRecImage, boolean]>([
     ['a photo of exactly 5 MB is sent', photo(1, maxFaceImageBytes), true],
     ['a photo one byte larger fails alone', photo(1, maxFaceImageBytes + 1), false],
-    ['a photo without its file fails alone', { id: 'x', label: '', source: FaceRecImageSource.camera }, false],
+    [
+      'a photo without its file fails alone',
+      { id: 'x', label: '', source: FaceRecImageSource.camera },
+      false,
+    ],
   ])('%s', async (_, image, sentIt) => {
     const { controller, sent } = controllerWith(() => success, { images: [image, photo(2)] });
     await controller.runFaceSearch();
@@ -123,7 +152,9 @@ describe('a face search run', () => {
 
   it('runs once when started twice, and stops without a trace after disposal', async () => {
     let release: (reply: FaceRecReply) => void = () => undefined;
-    const { controller, sent } = controllerWith(() => new Promise<FaceRecReply>((resolve) => (release = resolve)));
+    const { controller, sent } = controllerWith(
+      () => new Promise<FaceRecReply>((resolve) => (release = resolve)),
+    );
     const first = controller.runFaceSearch();
     expect(await controller.runFaceSearch()).toBeNull();
     await Promise.resolve();
@@ -133,6 +164,10 @@ describe('a face search run', () => {
     release(success);
     expect(await first).toBeNull();
     expect(sent).toEqual([1]);
-    expect([controller.processedCount, controller.stage, controller.errorMessage]).toEqual([0, 'processing', null]);
+    expect([controller.processedCount, controller.stage, controller.errorMessage]).toEqual([
+      0,
+      'processing',
+      null,
+    ]);
   });
 });

@@ -73,7 +73,11 @@ describe('the processing screen', () => {
     await state.startFaceSearch();
     state.showFaceRecResults();
     expect(shown).toHaveLength(1);
-    expect([shown[0]?.imageNumbers, shown[0]?.failedImageNumbers, shown[0]?.results.length]).toEqual([[1, 2], [], 2]);
+    expect([shown[0]?.imageNumbers, shown[0]?.failedImageNumbers, shown[0]?.results.length]).toEqual([
+      [1, 2],
+      [],
+      2,
+    ]);
   });
 
   it('shows what succeeded on request after a partial run', async () => {
