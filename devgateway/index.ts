@@ -5,9 +5,10 @@ import { addSearchArea } from './search/index.ts';
 import { addSignInArea } from './signIn/index.ts';
 import { addTalloArea } from './tallo/index.ts';
 import { addVantrelArea } from './vantrel/index.ts';
+import { addWarrantArea } from './warrant/index.ts';
 
 /*
- * The development gateway by gateway area. Warrants, statistics, case work and help
+ * The development gateway by gateway area. Statistics, case work and help
  * get their folders with their features; their answers draw on population/.
  */
 const areas: readonly ((gateway: DevGateway) => void)[] = [
@@ -17,6 +18,7 @@ const areas: readonly ((gateway: DevGateway) => void)[] = [
   addFaceArea,
   addTalloArea,
   addVantrelArea,
+  addWarrantArea,
 ];
 
 /** The development gateway with every answer the app uses. */

@@ -10,6 +10,7 @@ import { FakeFiles } from '../src/platform/files/fake';
 import { positionAt } from '../src/platform/geolocation/types';
 import { FakePreferences } from '../src/platform/preferences/fake';
 import { requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
+import { FileCacheStorage } from '../src/app/cache/ContentCacheStorage';
 
 startDevGatewayPerFile();
 
@@ -22,7 +23,7 @@ async function homeOf(policeId: string) {
   const store = new MainScreenViewModelBase({
     api: phone.api,
     favorites,
-    contentCache: new ContentCache(new FakeFiles(), phone.log, clock),
+    contentCache: new ContentCache(new FileCacheStorage(new FakeFiles()), phone.log, clock),
     clearSession: () => Promise.resolve(),
     currentPosition: () => Promise.resolve(positionAt(13.75, 100.5, clock.now(), false)),
     clock,

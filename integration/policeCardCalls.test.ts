@@ -14,6 +14,7 @@ async function talloOf(policeId: string) {
     api: phone.api,
     log: phone.log,
     currentPosition: () => Promise.resolve(positionAt(13.75, 100.5, 0, false)),
+    notices: { toast: () => undefined, verifyPin: () => Promise.resolve() },
   });
 }
 

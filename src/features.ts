@@ -19,6 +19,7 @@ import { searchFeature } from './search/feature';
 import { talloFeature } from './tallo/feature';
 import { createGatewayServices } from './vantrel';
 import { vantrelFeature } from './vantrel/feature';
+import { createWarrantServices } from './warrant';
 import { warrantFeature } from './warrant/feature';
 
 /**
@@ -57,14 +58,16 @@ export function createAllServices(
 ): AppServices {
   const { api, stationModules } = createGatewayServices(core, options.transport);
   const officer = createOfficerServices(core);
+  const shell = createAppServices(core, startup, {
+    routes: appRoutes,
+    api,
+    officerPreferences: appOfficerPreferences,
+    startupFinished: options.startupFinished,
+    homeServices: appHomeServices,
+  });
   return {
-    ...createAppServices(core, startup, {
-      routes: appRoutes,
-      api,
-      officerPreferences: appOfficerPreferences,
-      startupFinished: options.startupFinished,
-      homeServices: appHomeServices,
-    }),
+    ...shell,
+    ...createWarrantServices(shell),
     ...officer,
     officerProfile: officerProfileGateway({ api, favorites: officer.favorites, log: core.log }),
     stationModules,

@@ -42,6 +42,8 @@ export type Criteria = Readonly<Record<string, string>>;
 export interface RegisterQuery<K extends RowKinds> {
   /** The request keys this query answers; every one must hold a non-blank text. */
   readonly needs: readonly string[];
+  /** A further condition on the criteria (a request type, say). */
+  readonly when?: (criteria: Criteria) => boolean;
   readonly rows: (criteria: Criteria) => readonly RowOf<K>[];
 }
 
@@ -130,7 +132,9 @@ function criteriaOf(body: unknown, encodedKeys: readonly string[]): Record<strin
 /** The register's answer to one decrypted request body. */
 export function answerRegister<K extends RowKinds>(table: RegisterTable<K>, body: unknown): EncryptedAnswer {
   const criteria = criteriaOf(body, table.encodedKeys ?? []);
-  const query = table.queries.find((q) => q.needs.every((key) => (criteria[key] ?? '') !== ''));
+  const query = table.queries.find(
+    (q) => q.needs.every((key) => (criteria[key] ?? '') !== '') && (q.when?.(criteria) ?? true),
+  );
   if (!query)
     return table.unanswered ?? { httpStatus: 400, status: 'error', message: 'ข้อมูลที่ใช้ค้นหาไม่ครบถ้วน (ทดสอบ)' };
   const rows = query.rows(criteria);

@@ -3,6 +3,7 @@ import { laterBy, warrantEntries, type WarrantEntry } from '../population/agency
 import { isoDay, titledName } from '../population/outsideLists.ts';
 import { stationByCode } from '../population/index.ts';
 import { kindsOf } from './outsideRows.ts';
+import { matchesWarrantSearch } from '../warrant/warrantSearch.ts';
 import { drawPdf } from './reportPdfs.ts';
 
 /*
@@ -198,10 +199,19 @@ interface WarrantRegister {
   readonly row: (entry: WarrantEntry, n: number) => Row;
   /** Red notices are searched by name only. */
   readonly byIdToo: boolean;
+  /** The agency's system also answers the criteria screen's search ("con_type" "10"). */
+  readonly criteriaSearch?: boolean;
 }
 
 const registers: readonly WarrantRegister[] = [
-  { end: 'warrant', keys: agencyKeys, holds: () => true, row: agencyRow, byIdToo: true },
+  {
+    end: 'warrant',
+    keys: agencyKeys,
+    holds: () => true,
+    row: agencyRow,
+    byIdToo: true,
+    criteriaSearch: true,
+  },
   { end: 'warrantistrel', keys: istrelKeys, holds: (e) => e.inIstrel, row: istrelRow, byIdToo: true },
   { end: 'warrantcourtistrel', keys: courtKeys, holds: (e) => e.inCourtIstrel, row: courtRow, byIdToo: true },
   { end: 'rednotice', keys: redNoticeKeys, holds: (e) => e.redNotice, row: redNoticeRow, byIdToo: false },
@@ -218,6 +228,20 @@ export const warrantRegisters: readonly RegisterTable<RowKinds>[] = registers.ma
   kinds: kindsOf(register.keys),
   encodedKeys: ['pid', 'fname', 'lname'],
   queries: [
+    // First: its body carries "pid", "fname" and "lname" too, which the other queries would take.
+    ...(register.criteriaSearch
+      ? [
+          {
+            needs: [],
+            when: (c: Criteria) => c.con_type === '10',
+            rows: (c: Criteria) =>
+              warrantEntries.flatMap((entry, n) => {
+                const row = register.row(entry, n);
+                return matchesWarrantSearch(c, entry.person, row) ? [row] : [];
+              }),
+          },
+        ]
+      : []),
     ...(register.byIdToo
       ? [
           {

@@ -4,6 +4,7 @@ import { RecordingLogger } from '../app/log/logger';
 import { FakeSecureStorage } from '../platform/secureStorage/fake';
 import { CryptoBoxException } from './cryptoErrors';
 import { ContentCache } from '../app/cache/ContentCache';
+import { FileCacheStorage } from '../app/cache/ContentCacheStorage';
 import { FakeClock } from '../app/clock';
 import { DigitalPoliceCardSnapshotStore } from '../app/session/DigitalPoliceCardSnapshotStore';
 import { SessionCleanup } from '../app/session/SessionCleanup';
@@ -149,7 +150,7 @@ describe('the kept box key', () => {
       storage,
       session: new TemporaryDeviceSession(storage, new FakeClock()),
       snapshots: new DigitalPoliceCardSnapshotStore(storage),
-      contentCache: new ContentCache(new FakeFiles(), new RecordingLogger()),
+      contentCache: new ContentCache(new FileCacheStorage(new FakeFiles()), new RecordingLogger()),
       log: new RecordingLogger(),
     });
     await cleanup.clearSession();

@@ -9,6 +9,7 @@ import type { MainScreenViewModelBase } from './MainScreenViewModelBase';
 import { policeStationsFingerprint } from './policeStationFingerprint';
 import { createUserDto, RoleSearchExternalDto, RoleSearchInternalDto } from '../officer';
 import { homeStoreFixture } from './testing/homeFakes';
+import { writeContentCacheEntry } from '../app/cache/ContentCache';
 
 const linkageFavorite = FavoriteDto.create({
   category: 'search_person',
@@ -331,7 +332,7 @@ describe('police stations at start-up', () => {
 
   it('uses a cached list at once and syncs it quietly behind', async () => {
     const { store, api, clock, contentCache } = homeStoreFixture();
-    await contentCache.writeEntry('police_station', 'u', policeStationsFingerprint(stations), {
+    await writeContentCacheEntry(contentCache, 'police_station', 'u', policeStationsFingerprint(stations), {
       status: 'success',
       data: stations,
     });

@@ -1,4 +1,4 @@
-import type { ContentCache } from '../app/cache/ContentCache';
+import { readContentCacheEntry, writeContentCacheEntry, type ContentCache } from '../app/cache/ContentCache';
 import type { Clock } from '../app/clock';
 import type { Logger } from '../app/log/logger';
 import { PoliceStationListDto } from '../officer';
@@ -26,7 +26,7 @@ export async function writePoliceStationCache(
   const stations = list.data ?? [];
   const fingerprint = policeStationsFingerprint(stations);
   const payload = PoliceStationListDto.write({ status: list.status, data: stations });
-  await cache.writeEntry(policeStationNamespace, userKey, fingerprint, payload);
+  await writeContentCacheEntry(cache, policeStationNamespace, userKey, fingerprint, payload);
   log.debug(`POLICE_STATION_CACHE write items=${stations.length} fingerprint=${fingerprint}`);
 }
 
@@ -35,14 +35,16 @@ export async function readPoliceStationCache(
   { cache, clock, log }: PoliceStationCacheDeps,
   userKey: string,
 ): Promise<PoliceStationCacheEntry | null> {
-  const entry = await cache.readEntry(policeStationNamespace, userKey);
+  const entry = await readContentCacheEntry(cache, policeStationNamespace, userKey);
   if (!entry) return null;
   try {
     const payload = PoliceStationListDto.read(entry.payload);
     const stations = Object.freeze([...(payload.data ?? [])]);
     const fingerprint = policeStationsFingerprint(stations);
     if (fingerprint !== entry.fingerprint) return null;
-    log.debug(`POLICE_STATION_CACHE hit items=${stations.length} ageMs=${clock.now() - entry.savedAtMs}`);
+    log.debug(
+      `POLICE_STATION_CACHE hit items=${stations.length} ageMs=${Math.trunc(clock.now() - entry.savedAt.getTime())}`,
+    );
     return { list: PoliceStationListDto.create({ status: payload.status, data: stations }), fingerprint };
   } catch (error) {
     log.debug(`POLICE_STATION_CACHE miss reason=invalid_payload error=${String(error)}`);

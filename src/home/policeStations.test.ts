@@ -2,6 +2,7 @@ import { FakeGateway } from '../testing/FakeGateway';
 import { homeEndpoints } from './homeEndpoints';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ContentCache } from '../app/cache/ContentCache';
+import { FileCacheStorage } from '../app/cache/ContentCacheStorage';
 import { FakeClock } from '../app/clock';
 import { digestHex } from '../app/helpers/digestHex';
 import { RecordingLogger } from '../app/log/logger';
@@ -12,6 +13,8 @@ import { readPoliceStationCache, writePoliceStationCache } from './policeStation
 import { PoliceStationListDto, PoliceStationListResult, type PoliceStationItem } from '../officer';
 import { policeStationsFingerprint } from './policeStationFingerprint';
 import { syncPoliceStations, type PoliceStationHolder } from './policeStationSync';
+import { writeContentCacheEntry } from '../app/cache/ContentCache';
+import { cachedFilePath } from '../app/cache/contentCacheTesting';
 
 const stations: PoliceStationItem[] = [
   { org_name: 'สภ.ทดสอบนคร', org_code: '99001' },
@@ -41,7 +44,7 @@ function setUp() {
   const clock = new FakeClock();
   const log = new RecordingLogger();
   const files = new FakeFiles();
-  const cache = new ContentCache(files, log, clock);
+  const cache = new ContentCache(new FileCacheStorage(files), log, clock);
   return { clock, log, files, cache, deps: { cache, clock, log } };
 }
 
@@ -54,7 +57,7 @@ describe('police-station cache', () => {
       PoliceStationListDto.create({ status: 'success', data: stations }),
     );
     expect([...files.files.keys()]).toEqual([
-      `appSupport:${await cache.entryPath('police_station', 'officer01')}`,
+      `appSupport:${await cachedFilePath(cache, 'police_station', 'officer01')}`,
     ]);
     await clock.advance(90_000);
     const hit = await readPoliceStationCache(deps, 'officer01 ');
@@ -72,7 +75,7 @@ describe('police-station cache', () => {
       'u',
       PoliceStationListDto.create({ status: 'success', data: stations }),
     );
-    const path = `appSupport:${await cache.entryPath('police_station', 'u')}`;
+    const path = `appSupport:${await cachedFilePath(cache, 'police_station', 'u')}`;
     const entry = JSON.parse(new TextDecoder().decode(files.files.get(path))) as {
       payload: { data: unknown[] };
     };
@@ -85,7 +88,7 @@ describe('police-station cache', () => {
 
   it('treats a payload of the wrong kind as a miss', async () => {
     const { log, cache, deps } = setUp();
-    await cache.writeEntry('police_station', 'u', 'f', { data: 'x' });
+    await writeContentCacheEntry(cache, 'police_station', 'u', 'f', { data: 'x' });
     expect(await readPoliceStationCache(deps, 'u')).toBeNull();
     expect(
       log.lines.some((line) => line.startsWith('POLICE_STATION_CACHE miss reason=invalid_payload error=')),

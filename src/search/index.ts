@@ -4,3 +4,4 @@ export * from './ParamScope';
 export { refreshHasInputFlags, resetAndSelectPersonSearchSources } from './criteria/paramScopeRules';
 export { GroupResult } from './results/resultTypes';
 export { TicketDto, TicketRequestDto, TicketResponseDto } from './registers/tickets/ticketRecords';
+export { WarrantListResponse, WarrantRecord, warrantRecordKeys } from './registers/warrants/warrantRecords';

@@ -1,171 +1,309 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ActionStatus } from '../app/errors/enums';
-import type { CancelToken } from '../app/helpers/CancelToken';
-import { describeRecordForLog, sanitizeForLog } from '../app/helpers/sanitizeForLog';
-import { isJsonObject } from '../app/json';
 import type { Logger } from '../app/log/logger';
 import type { MobileApiService } from '../gateway/MobileApiService';
+import type { JsonMap } from '../gateway/jsonTypes';
 import type { GeoPosition } from '../platform/geolocation/types';
-import { extractPortraitBytes } from '../home';
-import { buildPersonImageRequest, talloEndpoints } from './talloEndpoints';
+import { talloEndpoints, talloLookupEndpoints } from './talloEndpoints';
+import { loadPersonInfo, loadPortrait, type PersonInfo, type TalloRequestOptions } from './store/personCard';
+import { handleTalloApiError, type TalloNotices } from './store/talloApiError';
+import { runTalloAction, type TalloActionContext, type TalloEndpoint } from './store/talloAction';
+import {
+  talloLookupNames,
+  talloLookups,
+  type TalloDependentLookupName,
+  type TalloLookupListName,
+  type TalloLookupName,
+  type TalloLookupStatusName,
+  type TalloPlainLookupName,
+} from './store/talloLookups';
+import { defaultUnitOf, takeOwnUnit, type OwnUnitFields, type TalloOrgSelection } from './store/orgLevels';
+import {
+  personnelSearchReader,
+  writePersonnelSearchRequest,
+  type TalloPersonnelResultRow,
+  type TalloPersonnelSearchRequest,
+} from './store/personnelSearch';
+import { lookupReader, rowsReader, type TalloLookupRow, type TalloRow } from './store/talloReplyRules';
+
+export { personInfoFailedMessage, personInfoFromRow, personNotFoundMessage } from './store/personCard';
+export type { PersonInfo, TalloRequestOptions } from './store/personCard';
 
 const storeName = 'TalloViewModelBase';
 
-export const personInfoFailedMessage = 'ไม่สามารถโหลดข้อมูลได้';
-export const personNotFoundMessage = 'ไม่พบข้อมูลบุคลากร';
-
-/** The person record's keys, the row key each is read from, and the value when the row lacks it. */
-const personInfoColumns = [
-  ['pid', 'pid', ''],
-  ['rank', 'rank_abbr', ''],
-  ['fullName', 'name', ''],
-  ['firstname', 'firstname', ''],
-  ['lastname', 'lastname', ''],
-  ['position', 'pos_org', ''],
-  ['department', 'org', ''],
-  ['phoneNumber', 'phonebook', '-'],
-  ['pidNumber', 'card_id', ''],
-  ['level', 'level_name', ''],
-  ['updateDate', 'upd_date', ''],
-] as const;
-
-export type PersonInfo = Readonly<Record<string, unknown>>;
-
-/** The person record built from the first row of "GetPersonInfo"; the row itself under "rawData". */
-export function personInfoFromRow(row: Readonly<Record<string, unknown>>): PersonInfo {
-  const info: Record<string, unknown> = {};
-  for (const [key, column, fallback] of personInfoColumns) info[key] = row[column] ?? fallback;
-  info.rawData = row;
-  return info;
-}
-
-export interface TalloRequestOptions {
-  readonly cancelToken?: CancelToken;
-  readonly positionGetter?: () => Promise<GeoPosition>;
-}
+const orgLevelNotFound = 'ไม่พบข้อมูลหน่วยงาน';
+const unitNotFound = 'ไม่พบข้อมูล';
 
 export interface TalloStoreDeps {
-  readonly api: MobileApiService;
+  readonly api: Pick<MobileApiService, 'call'>;
   readonly log: Logger;
   /** The default position getter of the requests. */
   readonly currentPosition: () => Promise<GeoPosition>;
+  /** The failure handler's toast and PIN lock. */
+  readonly notices: TalloNotices;
 }
 
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+/** The drop-down lists and their statuses, one pair per loader of the lookup table. */
+export type TalloLookupFields = Record<TalloLookupListName, readonly TalloLookupRow[]> &
+  Record<TalloLookupStatusName, ActionStatus>;
+/** One loader action per row of the lookup table; the dependent ones take the parent's code. */
+export type TalloLookupActions = Record<TalloPlainLookupName, () => Promise<void>> &
+  Record<TalloDependentLookupName, (code: string) => Promise<void>>;
+
+type UnitAction = 'getBH' | 'getBK' | 'getKK' | 'getKKSub';
+const unitActions: Record<UnitAction, { list: UnitListKey; status: UnitStatusKey; noun: string }> = {
+  getBH: { list: 'bhResults', status: 'bhStatus', noun: 'BH' },
+  getBK: { list: 'bkResults', status: 'bkStatus', noun: 'BK' },
+  getKK: { list: 'kkResults', status: 'kkStatus', noun: 'KK' },
+  getKKSub: { list: 'kkSubResults', status: 'kkSubStatus', noun: 'KKSub' },
+};
+type UnitListKey = 'bhResults' | 'bkResults' | 'kkResults' | 'kkSubResults';
+type UnitStatusKey = 'bhStatus' | 'bkStatus' | 'kkStatus' | 'kkSubStatus';
+
+/** Emptied by `clearStoreData`: every drop-down list but the car provinces, and the personnel rows. */
+const clearedLookupLists = talloLookupNames
+  .map((name) => talloLookups[name].list)
+  .filter((list) => list !== 'provinceCars');
+
+// The lookup fields and loader actions are made from the lookup table (constructor and prototype).
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface TalloViewModelBase extends TalloLookupFields, TalloLookupActions {}
 
 /**
- * The mobile-terminal module's store, as far as the digital police card uses it: the officer's
- * person record and the portrait. A cancelled token stops an action at its next step, changing
- * nothing more.
+ * The Tallo module's store: one list and status per lookup or search, the officer's own unit and
+ * the shared message. Every gateway action follows one course (`runTalloAction`) and reports only
+ * through these fields; a cancelled token stops the card's two actions at their next step.
  */
-export class TalloViewModelBase {
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class TalloViewModelBase implements OwnUnitFields {
   status: ActionStatus = 'idle';
   errorMessage: string | null = null;
   personInfo: PersonInfo = {};
   imageData: Uint8Array | null = null;
   imageStatus: ActionStatus = 'idle';
 
+  orgLevelStatus: ActionStatus = 'idle';
+  orgLevelList: readonly TalloRow[] = [];
+  relaCodeLevel: number | null = null;
+  bhOrgCode: string | null = null;
+  bhOrgName: string | null = null;
+  bkOrgCode: string | null = null;
+  bkOrgName: string | null = null;
+  kkOrgCode: string | null = null;
+  kkOrgName: string | null = null;
+  bhStatus: ActionStatus = 'idle';
+  bhResults: readonly TalloRow[] = [];
+  bkStatus: ActionStatus = 'idle';
+  bkResults: readonly TalloRow[] = [];
+  kkStatus: ActionStatus = 'idle';
+  kkResults: readonly TalloRow[] = [];
+  kkSubStatus: ActionStatus = 'idle';
+  kkSubResults: readonly TalloRow[] = [];
+
+  searchPersonStatus: ActionStatus = 'idle';
+  searchPersonResults: readonly TalloPersonnelResultRow[] = [];
+  searchPersonRecordsTotal = 0;
+  searchPersonRecordsFiltered = 0;
+
+  /** Set while the PIN lock that an expired session opened is up (not observable). */
+  sessionExpiryInProgress = false;
+
+  private readonly context: TalloActionContext;
+
   constructor(private readonly deps: TalloStoreDeps) {
-    makeObservable(
+    const lookupAnnotations: Record<string, typeof observable | typeof observable.ref> = {};
+    for (const name of talloLookupNames) {
+      const { list, status } = talloLookups[name];
+      (this as Record<string, unknown>)[list] = [];
+      (this as Record<string, unknown>)[status] = 'idle';
+      lookupAnnotations[list] = observable.ref;
+      lookupAnnotations[status] = observable;
+    }
+    const refs = ['personInfo', 'imageData', 'orgLevelList', 'bhResults', 'bkResults', 'kkResults'] as const;
+    const plain = [
+      'status',
+      'errorMessage',
+      'imageStatus',
+      'orgLevelStatus',
+      'relaCodeLevel',
+      'bhOrgCode',
+      'bhOrgName',
+      'bkOrgCode',
+      'bkOrgName',
+      'kkOrgCode',
+      'kkOrgName',
+      'bhStatus',
+      'bkStatus',
+      'kkStatus',
+      'kkSubStatus',
+      'searchPersonStatus',
+      'searchPersonRecordsTotal',
+      'searchPersonRecordsFiltered',
+    ] as const;
+    const actions = [
+      'clearStoreData',
+      'getPersonInfo',
+      'getDisplay2',
+      'getOrgLevel',
+      'searchPerson',
+      ...Object.keys(unitActions),
+      ...talloLookupNames,
+    ];
+    makeObservable<object>(
       this,
       {
-        status: observable,
-        errorMessage: observable,
-        personInfo: observable.ref,
-        imageData: observable.ref,
-        imageStatus: observable,
-        clearStoreData: action(`${storeName}.clearStoreData`),
-        getPersonInfo: action(`${storeName}.getPersonInfo`),
-        getDisplay2: action(`${storeName}.getDisplay2`),
+        ...Object.fromEntries(refs.map((key) => [key, observable.ref])),
+        kkSubResults: observable.ref,
+        searchPersonResults: observable.ref,
+        ...Object.fromEntries(plain.map((key) => [key, observable])),
+        ...lookupAnnotations,
+        ...Object.fromEntries(actions.map((name) => [name, action(`${storeName}.${name}`)])),
       },
       { name: storeName },
     );
+    this.context = {
+      api: deps.api,
+      log: deps.log,
+      currentPosition: deps.currentPosition,
+      setErrorMessage: (message) => (this.errorMessage = message),
+      handleApiError: (error, logPrefix, setStatus) => this.handleApiError(error, logPrefix, setStatus),
+    };
   }
 
+  /** The common catch of the search, lookup and unit actions. Never throws. */
+  handleApiError(error: unknown, logPrefix: string, setStatus: (status: ActionStatus) => void): void {
+    runInAction(() => handleTalloApiError(this, this.deps, error, logPrefix, setStatus));
+  }
+
+  /**
+   * Empties the lists of a closing screen; the officer's own unit, the unit lists, the car
+   * provinces, the portrait, the counts and the other statuses stay.
+   */
   clearStoreData(): void {
+    for (const list of clearedLookupLists) (this as Record<string, unknown>)[list] = [];
+    this.searchPersonResults = [];
     this.personInfo = {};
-    this.imageData = null;
     this.status = 'idle';
-    this.imageStatus = 'idle';
     this.errorMessage = null;
   }
 
-  async getPersonInfo(policeId: string, options: TalloRequestOptions = {}): Promise<void> {
-    const { api, log } = this.deps;
-    const token = options.cancelToken;
-    const live = () => !token?.isCancelled;
-    if (!live()) return;
-    this.status = 'inProgress';
-    this.errorMessage = null;
-    log.debug(`Tallo: getPersonInfo - policeId: ${sanitizeForLog(policeId) ?? ''}`);
-    try {
-      const position = await (options.positionGetter ?? this.deps.currentPosition)();
-      if (!live()) return;
-      log.debug('Tallo: getPersonInfo - position taken');
-      const request = { pid: policeId, card_id: null, lat: position.latitude, lon: position.longitude };
-      const { body: reply } = await api.call(talloEndpoints.getPersonInfo, request, {
-        signal: token?.signal,
-      });
-      if (!live()) return;
-      if (reply === null) {
-        runInAction(() => {
-          this.status = 'error';
-          this.errorMessage = personInfoFailedMessage;
-        });
-        return;
-      }
-      const rows = isJsonObject(reply) ? reply.data : undefined;
-      const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
-      if (!isJsonObject(first)) {
-        runInAction(() => {
-          this.status = 'error';
-          this.errorMessage = personNotFoundMessage;
-        });
-        return;
-      }
-      const info = personInfoFromRow(first);
-      runInAction(() => {
-        this.personInfo = info;
-        this.status = 'success';
-      });
-      log.debug(`Tallo: getPersonInfo success - ${describeRecordForLog(first)}`);
-    } catch (error) {
-      if (!live()) return;
-      runInAction(() => {
-        this.status = 'error';
-        this.errorMessage = errorText(error);
-      });
-      log.debug(`Tallo: getPersonInfo error - ${sanitizeForLog(errorText(error)) ?? ''}`);
-    }
+  /** The officer's own unit, then the unit list its level allows choosing from. */
+  async getOrgLevel(): Promise<void> {
+    await runTalloAction(this.context, {
+      name: 'getOrgLevel',
+      tag: 'Tallo: getOrgLevel',
+      setStatus: (status) => (this.orgLevelStatus = status),
+      endpoint: talloEndpoints.getOrgLevel,
+      body: { member_group: 'H' },
+      reader: rowsReader(orgLevelNotFound),
+      onRead: async (rows) => {
+        this.orgLevelList = rows;
+        const [first] = rows;
+        if (!first) return;
+        const next = takeOwnUnit(this, first);
+        this.deps.log.debug(
+          `Tallo: getOrgLevel - relaCodeLevel: ${String(this.relaCodeLevel)}, bhOrgCode: ${String(this.bhOrgCode)}, bkOrgCode: ${String(this.bkOrgCode)}, kkOrgCode: ${String(this.kkOrgCode)}`,
+        );
+        if (next) await this[next.action](next.orgCode);
+      },
+      loadedLine: (rows) => `${rows.length} org levels records`,
+    });
   }
 
-  async getDisplay2(pid: string, cardId: string, options: TalloRequestOptions = {}): Promise<void> {
-    const { api, log } = this.deps;
-    const token = options.cancelToken;
-    const live = () => !token?.isCancelled;
-    if (!live()) return;
-    this.imageStatus = 'inProgress';
-    this.imageData = null;
-    log.debug(`Tallo: getDisplay2 - policeId: ${sanitizeForLog(pid) ?? ''}`);
-    try {
-      const position = await (options.positionGetter ?? this.deps.currentPosition)();
-      if (!live()) return;
-      const request = buildPersonImageRequest(cardId, pid, position.latitude, position.longitude);
-      const { body: reply } = await api.call(talloEndpoints.getDisplay2, request, { signal: token?.signal });
-      if (!live()) return;
-      const bytes = extractPortraitBytes(reply);
-      runInAction(() => {
-        if (bytes && bytes.length > 0) {
-          this.imageData = bytes;
-          this.imageStatus = 'success';
-        } else {
-          this.imageStatus = 'idle';
-        }
-      });
-    } catch (error) {
-      if (!live()) return;
-      runInAction(() => (this.imageStatus = 'idle'));
-      log.debug(`Tallo: getDisplay2 error - ${sanitizeForLog(errorText(error)) ?? ''}`);
-    }
+  getBH(orgCode: string): Promise<void> {
+    return this.loadUnits('getBH', orgCode);
   }
+
+  getBK(orgCode: string): Promise<void> {
+    return this.loadUnits('getBK', orgCode);
+  }
+
+  getKK(orgCode: string): Promise<void> {
+    return this.loadUnits('getKK', orgCode);
+  }
+
+  getKKSub(orgCode: string): Promise<void> {
+    return this.loadUnits('getKKSub', orgCode);
+  }
+
+  private loadUnits(name: UnitAction, orgCode: string): Promise<void> {
+    const { list, status, noun } = unitActions[name];
+    this.deps.log.debug(`Tallo: ${name} - orgCode: ${orgCode}`);
+    return runTalloAction(this.context, {
+      name,
+      tag: `Tallo: ${name}`,
+      setStatus: (value) => (this[status] = value),
+      endpoint: talloEndpoints[name],
+      body: { org_code: orgCode },
+      reader: rowsReader(unitNotFound),
+      onRead: (rows) => {
+        this[list] = rows;
+      },
+      loadedLine: (rows) => `${rows.length} ${noun} records`,
+    });
+  }
+
+  /** The first page of officers matching the criteria. */
+  searchPerson(request: TalloPersonnelSearchRequest): Promise<void> {
+    return runTalloAction(this.context, {
+      name: 'searchPerson',
+      tag: 'Tallo: searchPerson',
+      setStatus: (status) => (this.searchPersonStatus = status),
+      endpoint: talloEndpoints.searchPersonPaging,
+      body: writePersonnelSearchRequest(request),
+      reader: personnelSearchReader,
+      onStart: () => (this.searchPersonResults = []),
+      onRead: (page) => {
+        this.searchPersonResults = page.rows;
+        this.searchPersonRecordsTotal = page.recordsTotal;
+        this.searchPersonRecordsFiltered = page.recordsFiltered;
+      },
+      loadedLine: (page) => `${page.rows.length} person records`,
+    });
+  }
+
+  /** One drop-down loader of the lookup table. */
+  loadLookup(name: TalloLookupName, code?: string): Promise<void> {
+    const spec = talloLookups[name];
+    const body: JsonMap = spec.argKey === null ? {} : { [spec.argKey]: code ?? '' };
+    const self = this as Record<string, unknown>;
+    return runTalloAction(this.context, {
+      name,
+      tag: `${spec.mark}Tallo: ${name}`,
+      setStatus: (status) => (self[spec.status] = status),
+      endpoint: talloLookupEndpoints[name] satisfies TalloEndpoint,
+      body,
+      reader: lookupReader(spec.rule, spec.rows, spec.notFound, name === 'getddlLevelCode'),
+      onRead: (rows) => {
+        self[spec.list] = rows;
+      },
+      loadedLine: (rows) => `${rows.length}${spec.noun}`,
+    });
+  }
+
+  getPersonInfo(policeId: string, options: TalloRequestOptions = {}): Promise<void> {
+    return loadPersonInfo(this, this.deps, policeId, options);
+  }
+
+  getDisplay2(pid: string, cardId: string, options: TalloRequestOptions = {}): Promise<void> {
+    return loadPortrait(this, this.deps, pid, cardId, options);
+  }
+}
+
+for (const name of talloLookupNames) {
+  Object.defineProperty(TalloViewModelBase.prototype, name, {
+    value: function (this: TalloViewModelBase, code?: string) {
+      return this.loadLookup(name, code);
+    },
+    writable: true,
+    configurable: true,
+  });
+}
+
+/** The unit a form preselects for the officer (levels 1 to 3), after loading the list below it. */
+export async function defaultOrgForUser(store: TalloViewModelBase): Promise<TalloOrgSelection | null> {
+  const unit = defaultUnitOf(store);
+  if (!unit) return null;
+  if (unit.load && unit.selection.orgCode !== null) await store[unit.load](unit.selection.orgCode);
+  return unit.selection;
 }

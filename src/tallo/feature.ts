@@ -1,8 +1,10 @@
 import type { AppFeature } from '../app/feature/AppFeature';
 import type { HomeServiceAction, HomeServiceContext } from '../app/feature/homeServices';
 import { routeRequest, type RouteRequest } from '../app/navigation/routeMap';
+import { lazyScreen } from '../app/navigation/routeTable';
 import { WarrantSearchArgs } from '../warrant';
 import { TalloPersonnelSearchArgs, TalloPhonebookSearchArgs, TalloSuppliesSearchArgs } from './talloRoutes';
+import { talloScreens } from './talloScreens';
 
 /** A Tallo page opened from home with the officer; home refreshes when it closes. */
 const withOfficer = (request: (user: HomeServiceContext['user']) => RouteRequest): HomeServiceAction => ({
@@ -10,12 +12,18 @@ const withOfficer = (request: (user: HomeServiceContext['user']) => RouteRequest
   wait: 'resumed',
 });
 
-/** The Tallo staff services; their screens come later, their records are checked now. */
+/** The Tallo staff services: the personnel search; the other screens come later, their records are checked now. */
 export const talloFeature: AppFeature = {
   name: 'tallo',
+  screens: talloScreens,
   routes: {
     talloPersonalInfo: { argsType: WarrantSearchArgs },
-    talloPersonnelSearch: { argsType: TalloPersonnelSearchArgs },
+    talloPersonnelSearch: {
+      argsType: TalloPersonnelSearchArgs,
+      screen: lazyScreen(() =>
+        import('./personnel/TalloPersonnelSearchScreen').then((m) => m.TalloPersonnelSearchScreen),
+      ),
+    },
     talloSuppliesSearch: { argsType: TalloSuppliesSearchArgs },
     talloPhonebookSearch: { argsType: TalloPhonebookSearchArgs },
   },

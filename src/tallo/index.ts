@@ -1,2 +1,3 @@
 export * from './TalloViewModelBase';
 export * from './talloRoutes';
+export { createTalloStore, talloNoticesOf } from './createTalloStore';

@@ -1,18 +1,40 @@
 import { op } from '../gateway/endpoints';
-import { readJsonValue, writeJsonMap, type JsonMap } from '../gateway/jsonTypes';
+import { writeJsonMap, type JsonMap } from '../gateway/jsonTypes';
+import type { OpenedBody, TalloEndpoint } from './store/talloAction';
+import { talloLookups, type TalloLookupName } from './store/talloLookups';
 
 /** Envelope rows: only an opened body counts, not the envelope's status. */
-const envelopeOp = (label: string, path: string) =>
-  op<JsonMap, unknown>(label, 'POST', path, {
+const envelopeOp = (label: string, path: string): TalloEndpoint =>
+  op<JsonMap, OpenedBody>(label, 'POST', path, {
     send: 'encrypted',
     write: writeJsonMap,
-    envelope: readJsonValue,
+    envelope: (json) => ({ json }),
   });
+
+const mssqlOp = (operation: string): TalloEndpoint =>
+  envelopeOp(`post${operation.replace(/_/g, '')}`, `/velnorservice/mobile/talloMssql/${operation}`);
 
 export const talloEndpoints = {
   getPersonInfo: envelopeOp('postGetPersonInfo', '/velnorservice/mobile/talloMssql/GetPersonInfo'),
   getDisplay2: envelopeOp('postGetDisplay2', '/velnorservice/mobile/tallo/GetDisplay2'),
+  getOrgLevel: mssqlOp('GetOrgLevel'),
+  getBH: mssqlOp('GetBH'),
+  getBK: mssqlOp('GetBK'),
+  getKK: mssqlOp('GetKK'),
+  getKKSub: mssqlOp('GetKKSub'),
+  searchPersonPaging: mssqlOp('SearchPersonPaging'),
 };
+
+// One row per operation: the two brand loaders share "GetDDL_KEPT_BRAND".
+const lookupRows = new Map<string, TalloEndpoint>();
+/** The drop-down loaders' rows, by loader. */
+export const talloLookupEndpoints = Object.fromEntries(
+  Object.entries(talloLookups).map(([name, { operation }]) => {
+    const row = lookupRows.get(operation) ?? mssqlOp(operation);
+    lookupRows.set(operation, row);
+    return [name, row];
+  }),
+) as Record<TalloLookupName, TalloEndpoint>;
 
 /** The portrait request: "pid" and "card_id" only when not blank, then the position. */
 export function buildPersonImageRequest(

@@ -32,13 +32,6 @@ describe('warrant address preload', () => {
     expect([withUser.loads, withoutUser.loads]).toEqual([['110'], []]);
   });
 
-  it('does nothing while the warrant search is not part of the app', async () => {
-    const storage = new FakeSecureStorage({ username: '110' });
-    await expect(
-      preloadWarrantAddresses({ storage, addresses: undefined, log: new RecordingLogger() }),
-    ).resolves.toBeUndefined();
-  });
-
   it('logs a failure and swallows it', async () => {
     const log = new RecordingLogger();
     const failing = loader(Promise.reject(new Error('no cache')));

@@ -10,8 +10,7 @@ export interface WarrantAddressLoader {
 
 export interface WarrantPreloadDeps {
   readonly storage: SecureStorage;
-  /** Absent while the warrant search is not part of the app: nothing is loaded then. */
-  readonly addresses: WarrantAddressLoader | undefined;
+  readonly addresses: WarrantAddressLoader;
   readonly log: Logger;
 }
 
@@ -23,16 +22,9 @@ export async function preloadWarrantAddresses({
 }: WarrantPreloadDeps): Promise<void> {
   try {
     const username = await readStoredUsername(storage);
-    if (username === '' || !addresses) return;
+    if (username === '') return;
     await addresses.ensureLoaded(username);
   } catch (error) {
     log.debug('WARRANT_ADDRESSES_SPLASH_PRELOAD failed error=' + String(error));
-  }
-}
-
-declare module '../app/services/AppServices' {
-  interface FeatureServices {
-    /** The shared warrant address repository, once the warrant search is part of the app. */
-    readonly warrantAddresses?: WarrantAddressLoader;
   }
 }

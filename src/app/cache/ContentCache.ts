@@ -1,103 +1,123 @@
 import { systemClock, type Clock } from '../clock';
 import { isJsonObject, type JsonObject } from '../json';
 import type { Logger } from '../log/logger';
-import type { AppFiles } from '../../platform/files/types';
-import { isPlatformError } from '../../platform/errors';
+import { contentCacheDirectory, type ContentCacheStorage } from './ContentCacheStorage';
+import { decodeJsonInBackground, encodeJsonInBackground } from './jsonJob';
 
-export const contentCacheDirectory = 'content_cache_v1';
+export { contentCacheDirectory };
 export const contentCacheSchemaVersion = 1;
 
-/** One cached payload as read back: its fingerprint, when it was saved and the payload itself. */
+/** One cached document as read back: its fingerprint, when it was saved and the document itself. */
 export interface ContentCacheEntry {
   readonly fingerprint: string;
-  readonly savedAtMs: number;
+  readonly savedAt: Date;
   readonly payload: JsonObject;
 }
 
-/** MD5 comes with the first cache use, not with the app's first screen. */
-async function userKeyHash(userKey: string): Promise<string> {
-  const { normalizedDigestHex } = await import('../helpers/digestHex');
-  return normalizedDigestHex(userKey);
-}
-
-/** The on-disk content cache in the app-support area. */
+/**
+ * The content cache: small JSON documents per namespace and signed-in user, shown at once while a
+ * fresh copy is fetched. Entries are read and written with `readContentCacheEntry` and
+ * `writeContentCacheEntry`; sign-out drops them all with `clearAll`.
+ */
 export class ContentCache {
   constructor(
-    private readonly files: AppFiles,
-    private readonly log: Logger,
-    private readonly clock: Clock = systemClock,
+    readonly storage: ContentCacheStorage,
+    readonly log: Logger,
+    readonly clock: Clock = systemClock,
   ) {}
 
-  /** The cache's directory; files in it are created with their parents, so nothing to make here. */
+  /** The cache's directory in the app-support area (on the phone; a browser keeps a database of that name). */
   cacheDirectory(): string {
     return contentCacheDirectory;
   }
 
-  /** The entry's file: the namespace and a hash of the user key, never the user name itself. */
-  async entryPath(namespace: string, userKey: string): Promise<string> {
-    return `${contentCacheDirectory}/${namespace}_${await userKeyHash(userKey)}.json`;
-  }
-
-  /**
-   * Writes the entry under a temporary name and moves it into place, so a reader never sees half a
-   * file. Failures other than a refused move propagate.
-   */
-  async writeEntry(
-    namespace: string,
-    userKey: string,
-    fingerprint: string,
-    payload: JsonObject,
-  ): Promise<void> {
-    const path = await this.entryPath(namespace, userKey);
-    const entry = {
-      schema_version: contentCacheSchemaVersion,
-      namespace,
-      user_key: await userKeyHash(userKey),
-      saved_at_ms: this.clock.now(),
-      fingerprint,
-      payload,
-    };
-    await this.files.write('appSupport', `${path}.tmp`, JSON.stringify(entry));
-    try {
-      await this.files.move('appSupport', `${path}.tmp`, path);
-    } catch (error) {
-      if (!isPlatformError(error)) throw error;
-      if (await this.files.exists('appSupport', path)) await this.files.delete('appSupport', path);
-      await this.files.move('appSupport', `${path}.tmp`, path);
-    }
-  }
-
-  /** The entry of this namespace and user, or null when missing, of another schema or unreadable. */
-  async readEntry(namespace: string, userKey: string): Promise<ContentCacheEntry | null> {
-    const tag = namespace.toUpperCase() + '_CACHE';
-    try {
-      const text = await this.files.readText('appSupport', await this.entryPath(namespace, userKey));
-      if (text === null) {
-        this.log.debug(`${tag} miss reason=not_found`);
-        return null;
-      }
-      const entry: unknown = JSON.parse(text);
-      if (!isJsonObject(entry)) return null;
-      const { schema_version, fingerprint, saved_at_ms, payload } = entry;
-      if (schema_version !== contentCacheSchemaVersion) return null;
-      if (entry.namespace !== namespace || entry.user_key !== (await userKeyHash(userKey))) return null;
-      if (typeof fingerprint !== 'string' || typeof saved_at_ms !== 'number' || !isJsonObject(payload)) {
-        return null;
-      }
-      return { fingerprint, savedAtMs: saved_at_ms, payload };
-    } catch (error) {
-      this.log.debug(`${tag} miss reason=read_failed error=${String(error)}`);
-      return null;
-    }
-  }
-
   async clearAll(): Promise<void> {
     try {
-      if (await this.files.directoryExists('appSupport', contentCacheDirectory)) {
-        await this.files.deleteDirectory('appSupport', contentCacheDirectory);
-      }
+      await this.storage.clear();
     } catch (error) {
       this.log.debug('CONTENT_CACHE clear_failed error=' + String(error));
     }
+  }
+}
+
+/** Where one namespace's entry of one user lives: the name holds a hash of the user, never the name. */
+export interface ContentCacheFile {
+  readonly name: string;
+  readonly userHash: string;
+}
+
+/** MD5 comes with the first cache use, not with the app's first screen. */
+async function userHashOf(userName: string): Promise<string> {
+  const { normalizedDigestHex } = await import('../helpers/digestHex');
+  return normalizedDigestHex(userName);
+}
+
+export async function contentCacheFile(
+  _cache: ContentCache,
+  namespace: string,
+  userName: string,
+): Promise<ContentCacheFile> {
+  const userHash = await userHashOf(userName);
+  return { name: `${namespace}_${userHash}.json`, userHash };
+}
+
+/**
+ * Stores the document of this namespace and user, replacing the previous one whole. Failures reach
+ * the caller, which logs them and goes on without the cache.
+ */
+export async function writeContentCacheEntry(
+  cache: ContentCache,
+  namespace: string,
+  userName: string,
+  fingerprint: string,
+  payload: JsonObject,
+  { encodeInBackground = false }: { readonly encodeInBackground?: boolean } = {},
+): Promise<void> {
+  const file = await contentCacheFile(cache, namespace, userName);
+  const document = {
+    schema_version: contentCacheSchemaVersion,
+    namespace,
+    user_key: file.userHash,
+    saved_at_ms: Math.floor(cache.clock.now()),
+    fingerprint,
+    payload,
+  };
+  const text = encodeInBackground ? await encodeJsonInBackground(document) : JSON.stringify(document);
+  await cache.storage.replace(file.name, text);
+}
+
+/**
+ * The entry of this namespace and user, or null: missing, unreadable, of another schema, namespace
+ * or user, or with a field of the wrong kind. Never fails; the caller checks the payload itself.
+ */
+export async function readContentCacheEntry(
+  cache: ContentCache,
+  namespace: string,
+  userName: string,
+  { decodeInBackground = false }: { readonly decodeInBackground?: boolean } = {},
+): Promise<ContentCacheEntry | null> {
+  const tag = namespace.toUpperCase() + '_CACHE';
+  try {
+    const file = await contentCacheFile(cache, namespace, userName);
+    const text = await cache.storage.read(file.name);
+    if (text === null) {
+      cache.log.debug(`${tag} miss reason=not_found`);
+      return null;
+    }
+    const document = decodeInBackground ? await decodeJsonInBackground(text) : (JSON.parse(text) as unknown);
+    if (!isJsonObject(document)) return null;
+    const { schema_version, fingerprint, saved_at_ms, payload } = document;
+    if (schema_version !== contentCacheSchemaVersion) return null;
+    if (document.namespace !== namespace || document.user_key !== file.userHash) return null;
+    if (typeof fingerprint !== 'string' || !Number.isInteger(saved_at_ms) || !isJsonObject(payload)) {
+      return null;
+    }
+    const savedAt = new Date(saved_at_ms as number);
+    if (Number.isNaN(savedAt.getTime()))
+      throw new RangeError(`saved_at_ms out of range: ${String(saved_at_ms)}`);
+    return { fingerprint, savedAt, payload };
+  } catch (error) {
+    cache.log.debug(`${tag} miss reason=read_failed error=${String(error)}`);
+    return null;
   }
 }

@@ -1,3 +1,4 @@
+import { ReplyFormatException } from '../../gateway/replyErrors';
 import { JsonReadError } from '../json/JsonReadError';
 
 /** Codes that socket failures carry (browser fetch/axios and Node-style), wherever they surface. */
@@ -31,7 +32,11 @@ export function isNetworkSocketError(error: unknown, depth = 0): boolean {
   return isNetworkSocketError(cause, depth + 1);
 }
 
-/** Malformed JSON or text: a reply of the wrong shape, unparsable JSON, a broken escape. */
+/**
+ * Malformed JSON or text: a reply of the wrong shape, unparsable JSON, a broken escape (also as the
+ * gateway client reports an opened reply that does not read).
+ */
 export function isFormatError(error: unknown): boolean {
+  if (error instanceof ReplyFormatException) return error.reason === 'record' || error.reason === 'notJson';
   return error instanceof JsonReadError || error instanceof SyntaxError || error instanceof URIError;
 }

@@ -28,3 +28,4 @@ export {
   type RawMap,
 } from './kinds';
 export { parseLenientBool, parseLenientInt } from './lenientValues';
+export { requireKeys } from './requireKeys';

@@ -5,6 +5,7 @@ import type { Logger } from '../log/logger';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { ContentCache } from '../cache/ContentCache';
+import { contentCacheStorageFor } from '../cache/contentCacheStorageFor';
 import { ScreenSecurityManager } from '../security/ScreenSecurityManager';
 import { DigitalPoliceCardSnapshotStore } from '../session/DigitalPoliceCardSnapshotStore';
 import { SessionCleanup, type OfficerPreferences } from '../session/SessionCleanup';
@@ -76,7 +77,7 @@ export function createAppServices(
     exitApp: () => core.platform.system.exitApp(),
   });
   const snapshots = new DigitalPoliceCardSnapshotStore(core.platform.secureStorage);
-  const contentCache = new ContentCache(core.platform.files, core.log, core.clock);
+  const contentCache = new ContentCache(contentCacheStorageFor(core.platform), core.log, core.clock);
   const sessionCleanup = new SessionCleanup({
     storage: core.platform.secureStorage,
     session: core.session,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ContentCache } from '../cache/ContentCache';
+import { FileCacheStorage } from '../cache/ContentCacheStorage';
 import { FakeClock } from '../clock';
 import { RecordingLogger } from '../log/logger';
 import { FakeFiles } from '../../platform/files/fake';
@@ -36,7 +37,7 @@ function setup(stored: Record<string, string> = {}) {
     storage,
     session,
     snapshots: new DigitalPoliceCardSnapshotStore(storage),
-    contentCache: new ContentCache(files, log),
+    contentCache: new ContentCache(new FileCacheStorage(files), log),
     log,
   });
   const resets: string[] = [];

@@ -61,7 +61,7 @@ export interface SplashScreenDeps {
   readonly sessionExpiry: Pick<TemporarySessionExpiry, 'schedule'>;
   readonly clearSession: () => Promise<unknown>;
   readonly pendingEvents: Pick<PendingAppEvents, 'discardVelnorIdCallback'>;
-  readonly warrantAddresses: WarrantAddressLoader | undefined;
+  readonly warrantAddresses: WarrantAddressLoader;
   /** The demo account's user name (a setting); its sign-in needs no location. */
   readonly demoAccountCode: string;
   /** The app's start-up sequence: the splash draws before it ends, its checks start after. */

@@ -13,7 +13,7 @@ import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { PoliceCardInfo } from '../../app/ui/PoliceCardFace';
 import { useElementSize } from '../../app/ui/useElementSize';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
-import { TalloViewModelBase } from '../../tallo';
+import { TalloViewModelBase, talloNoticesOf } from '../../tallo';
 import { homeScreens } from '../homeScreens';
 import { homePositionGetter } from '../homePosition';
 import {
@@ -41,7 +41,8 @@ export function DigitalPoliceCardScreen({ args }: { readonly args: DigitalPolice
         clock,
         log,
         currentPosition,
-        createTalloStore: () => new TalloViewModelBase({ api, log, currentPosition }),
+        createTalloStore: () =>
+          new TalloViewModelBase({ api, log, currentPosition, notices: talloNoticesOf(services) }),
       },
       args.user,
     );

@@ -40,6 +40,7 @@ class FakeTallo extends TalloViewModelBase {
       api: null as never,
       log: new RecordingLogger(),
       currentPosition: () => Promise.reject(new Error()),
+      notices: { toast: () => undefined, verifyPin: () => Promise.resolve() },
     });
   }
 

@@ -4,6 +4,7 @@ import { homeStoreFixture } from '../testing/homeFakes';
 import { newsCacheNamespace, writeNewsCache } from './newsCache';
 import { newsItemsFingerprint } from './newsFingerprint';
 import { NewsDto, NewsListDto, newsKindOf } from './newsRecords';
+import { writeContentCacheEntry } from '../../app/cache/ContentCache';
 
 const item = (title: string, contentType: string | null = null) =>
   NewsDto.create({ title, url: null, img: null, content_type: contentType });
@@ -53,10 +54,16 @@ describe('news feed', () => {
 
   it('treats an edited cache file as a miss', async () => {
     const fixture = await newsFixture(null);
-    await fixture.contentCache.writeEntry(newsCacheNamespace, 'police01', newsItemsFingerprint([item('a')]), {
-      status: 'success',
-      data: [NewsDto.write(item('แก้ไข'))],
-    });
+    await writeContentCacheEntry(
+      fixture.contentCache,
+      newsCacheNamespace,
+      'police01',
+      newsItemsFingerprint([item('a')]),
+      {
+        status: 'success',
+        data: [NewsDto.write(item('แก้ไข'))],
+      },
+    );
     fixture.api.news = () => Promise.reject(new GatewayFailure('connectTimeout'));
     await fixture.store.loadNews();
     expect(fixture.store.newsItems).toEqual([]);

@@ -1,4 +1,8 @@
-import type { ContentCache } from '../../app/cache/ContentCache';
+import {
+  readContentCacheEntry,
+  writeContentCacheEntry,
+  type ContentCache,
+} from '../../app/cache/ContentCache';
 import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
 import { newsItemsFingerprint } from './newsFingerprint';
@@ -25,7 +29,7 @@ export async function writeNewsCache(
   items: readonly NewsDto[],
 ): Promise<void> {
   const fingerprint = newsItemsFingerprint(items);
-  await cache.writeEntry(newsCacheNamespace, userKey, fingerprint, {
+  await writeContentCacheEntry(cache, newsCacheNamespace, userKey, fingerprint, {
     status: 'success',
     data: items.map(NewsDto.write),
   });
@@ -40,13 +44,15 @@ export async function readNewsCache(
   { cache, clock, log }: NewsCacheDeps,
   userKey: string,
 ): Promise<NewsCacheEntry | null> {
-  const entry = await cache.readEntry(newsCacheNamespace, userKey);
+  const entry = await readContentCacheEntry(cache, newsCacheNamespace, userKey);
   if (!entry) return null;
   try {
     const items = NewsListDto.read(entry.payload).data ?? [];
     const fingerprint = newsItemsFingerprint(items);
     if (fingerprint !== entry.fingerprint) return null;
-    log.debug(`NEWS_CACHE hit items=${items.length} ageMs=${Math.trunc(clock.now() - entry.savedAtMs)}`);
+    log.debug(
+      `NEWS_CACHE hit items=${items.length} ageMs=${Math.trunc(clock.now() - entry.savedAt.getTime())}`,
+    );
     return { items: Object.freeze([...items]), fingerprint };
   } catch (error) {
     log.debug(`NEWS_CACHE miss reason=invalid_payload error=${String(error)}`);

@@ -1,4 +1,5 @@
 import { ContentCache } from '../../app/cache/ContentCache';
+import { FileCacheStorage } from '../../app/cache/ContentCacheStorage';
 import {
   NearestStationResponseDto,
   ResponsibleStationResponseDto,
@@ -150,7 +151,7 @@ export function homeStoreFixture(options: { clearSession?: () => Promise<unknown
   const files = new FakeFiles();
   const favorites = new FavoriteStorage(preferences, log);
   const api = new HomeAnswers();
-  const contentCache = new ContentCache(files, log, clock);
+  const contentCache = new ContentCache(new FileCacheStorage(files), log, clock);
   const sessionCleared: string[] = [];
   let position: Answer<GeoPosition> = positionAt(13.75, 100.5, clock.now(), false);
   const store = new MainScreenViewModelBase({

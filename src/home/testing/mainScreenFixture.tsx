@@ -30,6 +30,7 @@ import { homeDirectScreens, type HomeDirectScreens } from '../services/homeDirec
 import type { HomeOutsideLinks } from '../services/outsideLinks';
 import { HomeAnswers } from './homeFakes';
 import { officerProfileGateway } from '../HomeApi';
+import { createWarrantServices } from '../../warrant';
 
 export const sampleOfficer = (values: Partial<UserDto> = {}): UserDto =>
   createUserDto({
@@ -118,7 +119,14 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
     },
   });
   const officerProfile = officerProfileGateway({ api: base.api, favorites: base.favorites, log });
-  const services: AppServices = { ...base, navigator, navigation, stationModules, officerProfile };
+  const services: AppServices = {
+    ...base,
+    ...createWarrantServices(base),
+    navigator,
+    navigation,
+    stationModules,
+    officerProfile,
+  };
   const favorites = new FavoriteStorage(platform.preferences, log);
   const gateway = new HomeAnswers();
   const user = options.user ?? options.args?.user ?? sampleOfficer();

@@ -1,23 +1,9 @@
 import { PlatformError } from '../errors';
+import { idbCommitted as done, idbRequest as request } from '../indexedDbPromises';
 import { filesFacility, isBelow, type AppFiles, type FileArea, type SavedDownload } from './types';
 
 const databaseName = 'velnor-files';
 const storeName = 'files';
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function done(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
-    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
 
 /** Starts the browser's download of `content` under `fileName`. */
 function download(fileName: string, content: Blob): void {

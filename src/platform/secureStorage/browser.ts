@@ -1,4 +1,5 @@
 import { asPlatformError } from '../errors';
+import { idbRequest as request } from '../indexedDbPromises';
 import { secureStorageFacility, StorageChangeListeners, type SecureStorage } from './types';
 
 const databaseName = 'velnor-secure-storage';
@@ -9,13 +10,6 @@ const masterKeyId = 'master';
 interface SealedValue {
   iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
-}
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
-  });
 }
 
 /**

@@ -1,6 +1,7 @@
 import { appRoutes } from '../../../features';
 import { lazy } from 'react';
 import { ContentCache } from '../../../app/cache/ContentCache';
+import { FileCacheStorage } from '../../../app/cache/ContentCacheStorage';
 import { FakeClock } from '../../../app/clock';
 import { RecordingLogger } from '../../../app/log/logger';
 import { AppNavigation } from '../../../app/navigation/AppNavigation';
@@ -143,7 +144,7 @@ export async function splashHarness(setup: SplashSetup = {}) {
     storage,
     session,
     snapshots: new DigitalPoliceCardSnapshotStore(storage),
-    contentCache: new ContentCache(new FakeFiles(), log),
+    contentCache: new ContentCache(new FileCacheStorage(new FakeFiles()), log),
     log,
   });
   let cleared = 0;
@@ -190,7 +191,7 @@ export async function splashHarness(setup: SplashSetup = {}) {
         discarded++;
       },
     },
-    warrantAddresses: undefined,
+    warrantAddresses: { ensureLoaded: () => Promise.resolve('memory') },
     demoAccountCode: demoAccount,
     startupFinished: setup.startupFinished,
   });

@@ -1,0 +1,74 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { gatewayRequests, openSignedInApp, resetGateway } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetGateway);
+
+describe('the personnel search', () => {
+  it('goes from home through the personnel search to the officers found', async () => {
+    const { page, context } = await openSignedInApp(browser, {
+      devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
+      preferences: { is_rtutor_home: 'true' },
+    });
+    await page.evaluate(() => window.__velnorDev?.openHomeScreen());
+    await page.getByTestId('home-tab').waitFor();
+    await page.getByRole('button', { name: 'บริการทั้งหมด' }).click();
+    await page.getByRole('button', { name: 'กำลังพล', exact: true }).click();
+
+    await page.getByRole('heading', { name: 'การสืบค้นกำลังพล' }).waitFor();
+    // The officer's own division is preset once the first loads are in.
+    await page.getByTestId('tallo-org-field').getByText('ภ.จว.ทดสอบ').waitFor();
+    const search = page.getByRole('button', { name: 'ค้นหา', exact: true });
+
+    // A wrong check digit is refused before anything is sent.
+    const id = page.getByRole('textbox', { name: 'เลขบัตรประจำตัวประชาชน' });
+    await id.fill('1101700230709');
+    await search.click();
+    await page.getByText('เลขบัตรประชาชนไม่ถูกต้อง').waitFor();
+    expect(await search.getAttribute('aria-disabled')).toBe('true');
+    await page.getByRole('button', { name: 'ล้างเลขบัตรประจำตัวประชาชน' }).click();
+
+    await page.getByRole('textbox', { name: 'นามสกุล' }).fill('ใจดี');
+    await search.click();
+    const results = page.getByRole('list', { name: 'ผลการสืบค้นกำลังพล' });
+    await results.waitFor();
+    const names = await results.getByRole('listitem').allTextContents();
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.every((text) => text.includes('ใจดี'))).toBe(true);
+
+    const sent = (await gatewayRequests()).filter(
+      (r) => r.path === '/velnorservice/mobile/talloMssql/SearchPersonPaging',
+    );
+    expect(sent.map((r) => r.body)).toEqual([
+      {
+        card_id: '',
+        name: '',
+        sname: 'ใจดี',
+        pos_no: '',
+        pos_org: '',
+        bh_code: '91000',
+        bk_code: '91100',
+        kk_code: '',
+        org_code: '',
+        status_code_inac: '',
+        start: '0',
+        length: '20',
+        lat: 13.7563,
+        lon: 100.5018,
+      },
+    ]);
+
+    // Back on the form, the criteria are as they were.
+    await page.goBack();
+    expect(await page.getByRole('textbox', { name: 'นามสกุล' }).inputValue()).toBe('ใจดี');
+    await context.close();
+  });
+});

@@ -1,0 +1,4 @@
+import { serveWorkerJob } from '../worker/runInWorker';
+import { runJsonJob } from './jsonJob';
+
+serveWorkerJob(runJsonJob);

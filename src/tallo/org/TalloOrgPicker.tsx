@@ -1,0 +1,212 @@
+import { mdiChevronDown, mdiLockOutline } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { useId, useState } from 'react';
+import type { AppNavigator } from '../../app/navigation/AppNavigator';
+import { color } from '../../app/theme/appColors';
+import { h, r, w } from '../../app/theme/designUnits';
+import { textStyle } from '../../app/theme/textStyles';
+import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
+import { AppIcon } from '../../app/ui/AppIcon';
+import { showOrgLevelDropdown } from '../../app/ui/pickers/OrgLevelDropdown';
+import { showSheet } from '../../app/ui/showDialog';
+import { CircularProgress } from '../../app/ui/Progress';
+import { FieldClearButton, pickerFieldBox, RequiredFieldLabel } from '../form/talloFields';
+import { talloFormTexts } from '../form/talloFormTexts';
+import { unitLevels, type TalloOrgSelection, type UnitLevel } from '../store/orgLevels';
+import type { TalloViewModelBase } from '../TalloViewModelBase';
+import { levelRowMode, OrgPickerSheetState, unitNames } from './OrgPickerSheetState';
+
+export const orgPickerTexts = { title: 'เลือกหน่วยงาน', cancel: 'ยกเลิก', confirm: 'ตกลง' } as const;
+
+export interface TalloOrgPickerFieldProps {
+  readonly label: string;
+  readonly displayName: string;
+  readonly onTap: () => void;
+  readonly onClear: () => void;
+}
+
+/** The page's unit field: the chosen unit's name or "เลือกหน่วยงาน"; never locked. */
+export function TalloOrgPickerField(props: TalloOrgPickerFieldProps) {
+  const labelId = useId();
+  const empty = props.displayName === '';
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+      <RequiredFieldLabel id={labelId} text={props.label} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+        <button
+          type="button"
+          className="ui-reset-button"
+          aria-labelledby={labelId}
+          aria-description={empty ? orgPickerTexts.title : props.displayName}
+          data-testid="tallo-org-field"
+          onClick={props.onTap}
+          style={fieldBox(true)}
+        >
+          <span className="ui-ellipsis" style={fieldText(!empty)}>
+            {empty ? talloFormTexts.chooseUnit : props.displayName}
+          </span>
+          <AppIcon path={mdiChevronDown} size="22px" color={color('textSecondary')} />
+        </button>
+        {!empty && (
+          <FieldClearButton label={`${talloFormTexts.clearLabel}${props.label}`} onPressed={props.onClear} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+const fieldBox = pickerFieldBox;
+
+const fieldText = (strong: boolean) =>
+  textStyle('textStyle14Regular', {
+    flex: '1 1 0',
+    color: strong ? color('textPrimary') : color('textTertiary'),
+  });
+
+const LevelRow = observer(function LevelRow({
+  state,
+  level,
+  navigator,
+}: {
+  readonly state: OrgPickerSheetState;
+  readonly level: UnitLevel;
+  readonly navigator: AppNavigator;
+}) {
+  const mode = levelRowMode(state.store.relaCodeLevel, level);
+  const labelId = useId();
+  const { label } = unitLevels[level];
+  if (mode === 'none') return null;
+  if (mode === 'locked')
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+        <span id={labelId} style={textStyle('textStyle14SemiBold', { color: color('textPrimary') })}>
+          {label}
+        </span>
+        <div role="textbox" aria-readonly="true" aria-labelledby={labelId} style={fieldBox(false)}>
+          <span className="ui-ellipsis" style={fieldText(true)}>
+            {state.lockedText(level)}
+          </span>
+          <AppIcon path={mdiLockOutline} size="18px" color={color('textTertiary')} />
+        </div>
+      </div>
+    );
+  const rows = state.rowsOf(level);
+  const busy = state.isBusy(level);
+  const disabled = busy || rows.length === 0;
+  const input = state.inputs[level].text;
+  let shown = '';
+  if (!busy && rows.length > 0) shown = input === '' ? talloFormTexts.chooseUnit : input;
+  const open = () => {
+    void showOrgLevelDropdown(navigator, {
+      title: label,
+      items: unitNames(rows),
+      controller: state.inputs[level],
+      onChanged: (name) => state.pickName(level, name),
+    });
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+      <RequiredFieldLabel id={labelId} text={`${label}*`} />
+      <button
+        type="button"
+        className="ui-reset-button"
+        aria-labelledby={labelId}
+        aria-description={shown}
+        aria-disabled={disabled || undefined}
+        aria-busy={busy || undefined}
+        onClick={() => {
+          if (!disabled) open();
+        }}
+        style={fieldBox(!disabled)}
+      >
+        <span className="ui-ellipsis" style={fieldText(!disabled && input !== '')}>
+          {shown}
+        </span>
+        {busy ? (
+          <CircularProgress size="18px" strokeWidth={2} />
+        ) : (
+          <AppIcon
+            path={mdiChevronDown}
+            size="22px"
+            color={disabled ? color('textTertiary') : color('textSecondary')}
+          />
+        )}
+      </button>
+    </div>
+  );
+});
+
+export interface TalloOrgPickerSheetProps {
+  readonly store: TalloViewModelBase;
+  readonly currentSelection: TalloOrgSelection;
+  readonly onSelected: (selection: TalloOrgSelection) => void;
+  readonly navigator: AppNavigator;
+  readonly close: () => void;
+}
+
+/** The bottom sheet: a row per level as the officer's level allows, then cancel and confirm. */
+export const TalloOrgPickerSheet = observer(function TalloOrgPickerSheet(props: TalloOrgPickerSheetProps) {
+  const [state] = useState(() => new OrgPickerSheetState(props.store, props.currentSelection));
+  const titleId = useId();
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      style={{
+        width: '100%',
+        maxHeight: '85%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(16),
+        padding: `${h(20)} ${w(20)} calc(${h(16)} + env(safe-area-inset-bottom, 0px))`,
+        background: color('surface'),
+        borderRadius: `${r(24)} ${r(24)} 0 0`,
+      }}
+    >
+      <h2 id={titleId} style={textStyle('textStyle16Bold', { margin: 0, color: color('textPrimary') })}>
+        {orgPickerTexts.title}
+      </h2>
+      {(['bureau', 'division', 'station'] as const).map((level) => (
+        <LevelRow key={level} state={state} level={level} navigator={props.navigator} />
+      ))}
+      <div style={{ display: 'flex', gap: w(12) }}>
+        <div style={{ flex: '1 1 0' }}>
+          <AppOutlinedButton label={orgPickerTexts.cancel} onPressed={props.close} />
+        </div>
+        <div style={{ flex: '1 1 0' }}>
+          <AppButton
+            label={orgPickerTexts.confirm}
+            onPressed={() => {
+              props.onSelected(state.confirm());
+              props.close();
+            }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** Opens the unit picker; the choice arrives through `onSelected`, a dismissal changes nothing. */
+export function showOrgPicker(
+  navigator: AppNavigator,
+  currentSelection: TalloOrgSelection,
+  onSelected: (selection: TalloOrgSelection) => void,
+  store: TalloViewModelBase,
+): void {
+  void showSheet<undefined>(
+    navigator,
+    (close) => (
+      <TalloOrgPickerSheet
+        store={store}
+        currentSelection={currentSelection}
+        onSelected={onSelected}
+        navigator={navigator}
+        close={() => close()}
+      />
+    ),
+    { name: 'talloOrgPicker', barrierColor: 'transparent' },
+  );
+}

@@ -1,0 +1,269 @@
+import { mdiLockOutline } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
+import { pageRoute } from '../../app/navigation/AppNavigator';
+import { useScreenState } from '../../app/screen/useScreenState';
+import { useAppServices } from '../../app/services/AppServices';
+import { color } from '../../app/theme/appColors';
+import { h, w } from '../../app/theme/designUnits';
+import { textStyle } from '../../app/theme/textStyles';
+import { AppIcon } from '../../app/ui/AppIcon';
+import { AppTextField } from '../../app/ui/AppTextField';
+import { showShortToast } from '../../app/ui/overlay/showShortToast';
+import {
+  showTalloPositionLevelDropdown,
+  showTalloStatusDropdown,
+  type TalloOptionDialogOptions,
+} from '../../app/ui/pickers/TalloOptionDialogs';
+import { showClearDataConfirmDialog } from '../../app/ui/showClearDataConfirmDialog';
+import { createTalloStore } from '../createTalloStore';
+import { FieldClearButton, TalloPickerField } from '../form/talloFields';
+import {
+  TalloCriteriaHint,
+  TalloFormCard,
+  TalloSearchActionBar,
+  TalloSearchFormScaffold,
+} from '../form/talloFormViews';
+import { showOrgPicker, TalloOrgPickerField } from '../org/TalloOrgPicker';
+import type { TalloPersonnelSearchArgs } from '../talloRoutes';
+import { talloScreens } from '../talloScreens';
+import { personnelTexts } from './personnelTexts';
+import '../tallo.css';
+import { TalloPersonnelResultsPage } from './TalloPersonnelResultsPage';
+import { TalloPersonnelSearchState } from './TalloPersonnelSearchState';
+
+const digitsOnly = (text: string) => text.replace(/\D/g, '');
+
+export function TalloPersonnelSearchScreen({ args }: { readonly args: TalloPersonnelSearchArgs }) {
+  const services = useAppServices();
+  const state = useScreenState(
+    () =>
+      new TalloPersonnelSearchState(
+        {
+          createStore: () => createTalloStore(services),
+          navigator: services.navigator,
+          toast: (text) => void showShortToast(services.overlay, text),
+          confirmClear: (onConfirm) => showClearDataConfirmDialog(services.navigator, onConfirm),
+          openResults: (results) =>
+            services.navigator.push(
+              pageRoute(() => <TalloPersonnelResultsPage args={results} />, {
+                name: 'talloPersonnelResults',
+              }),
+            ),
+          log: services.log,
+        },
+        args,
+      ),
+    talloScreens.TalloPersonnelSearchState,
+  );
+  return <PersonnelSearchPage state={state} watermarkEnabled={services.mobileConfig.watermarkEnabled} />;
+}
+
+export const PersonnelSearchPage = observer(function PersonnelSearchPage({
+  state,
+  watermarkEnabled,
+}: {
+  readonly state: TalloPersonnelSearchState;
+  readonly watermarkEnabled: boolean;
+}) {
+  const { flags, args } = state;
+  return (
+    <TalloSearchFormScaffold
+      title={personnelTexts.title}
+      watermarkText={formatUserDisplayName(args.user?.firstname ?? '', args.user?.lastname ?? '')}
+      watermarkEnabled={watermarkEnabled}
+      isSearching={flags.isSearching}
+      isLoadingInitialData={flags.isLoadingInitialData}
+      onBack={() => state.goBack()}
+      formCard={<PersonnelFormCard state={state} />}
+      bottomBar={
+        <TalloSearchActionBar
+          isFormEmpty={state.isSearchDisabled}
+          isLoading={state.store.searchPersonStatus === 'inProgress'}
+          onSearch={() => void state.searchPersonnel()}
+          onClear={() => state.onClearPressed()}
+        />
+      }
+    />
+  );
+});
+
+function LockableField({
+  locked,
+  note,
+  children,
+}: {
+  readonly locked: boolean;
+  readonly note: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <div aria-disabled={locked || undefined} style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
+      {locked && (
+        <span
+          style={textStyle('textStyle12Regular', {
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(4),
+            color: color('textSecondary'),
+          })}
+        >
+          <AppIcon path={mdiLockOutline} size="14px" color={color('textSecondary')} />
+          {note}
+        </span>
+      )}
+      <div inert={locked} style={{ opacity: locked ? 0.5 : 1, pointerEvents: locked ? 'none' : undefined }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+const PersonnelFormCard = observer(function PersonnelFormCard({
+  state,
+}: {
+  readonly state: TalloPersonnelSearchState;
+}) {
+  const { formStore, store, selectedOrg } = state;
+  const otherLocked = formStore.isOtherFieldsDisabled;
+  const idLocked = formStore.isIdCardFieldDisabled;
+  const optionDialog = (
+    items: TalloOptionDialogOptions['items'],
+    loading: () => boolean,
+    selected: string | null,
+  ) => ({
+    items,
+    isLoading: loading,
+    selectedValue: selected ?? '',
+  });
+  return (
+    <TalloFormCard>
+      <TalloCriteriaHint text={personnelTexts.hint} />
+      <h2 style={textStyle('textStyle16Bold', { margin: 0, color: color('textPrimary') })}>
+        {personnelTexts.heading}
+      </h2>
+      <TalloOrgPickerField
+        label={personnelTexts.unitLabel}
+        displayName={selectedOrg.displayName}
+        onTap={() =>
+          showOrgPicker(state.navigator, selectedOrg, (selection) => state.onOrgSelected(selection), store)
+        }
+        onClear={() => state.clearOrgSelection()}
+      />
+      <LockableField locked={idLocked} note={personnelTexts.lockedByOthersNote}>
+        <div
+          key={state.shakeCount}
+          onBlur={(event) => {
+            // Its own clear button keeps the focus within the field.
+            if (!event.currentTarget.contains(event.relatedTarget)) state.onIdFieldBlur();
+          }}
+          style={{ animation: state.shakeCount > 0 ? 'tallo-shake 600ms ease-in-out' : undefined }}
+        >
+          <AppTextField
+            label={personnelTexts.idLabel}
+            hint={personnelTexts.idHint}
+            controller={state.idController}
+            keyboardType="number"
+            inputAction="next"
+            maxLength={13}
+            inputFormatters={[digitsOnly]}
+            hasError={formStore.idCardError !== null}
+            errorText={formStore.idCardError ?? undefined}
+            onChanged={(text) => state.onIdChanged(text)}
+            suffix={
+              formStore.hasIdCardData && !idLocked ? (
+                <FieldClearButton
+                  label={`${personnelTexts.clearPrefix}${personnelTexts.idLabel}`}
+                  onPressed={() => {
+                    state.idController.clear();
+                    state.onIdChanged('');
+                  }}
+                />
+              ) : undefined
+            }
+          />
+        </div>
+      </LockableField>
+      <LockableField locked={otherLocked} note={personnelTexts.lockedByIdNote}>
+        <div style={{ display: 'flex', gap: w(12) }}>
+          {(
+            [
+              [
+                personnelTexts.firstNameLabel,
+                personnelTexts.firstNameHint,
+                state.firstNameController,
+                (t: string) => state.onFirstNameChanged(t),
+              ],
+              [
+                personnelTexts.lastNameLabel,
+                personnelTexts.lastNameHint,
+                state.lastNameController,
+                (t: string) => state.onLastNameChanged(t),
+              ],
+            ] as const
+          ).map(([label, hint, controller, onChanged]) => (
+            <div key={label} style={{ flex: '1 1 0', minWidth: 0 }}>
+              <AppTextField
+                label={label}
+                hint={hint}
+                controller={controller}
+                inputAction="next"
+                onChanged={onChanged}
+                suffix={
+                  controller.text !== '' && !otherLocked ? (
+                    <FieldClearButton
+                      label={`${personnelTexts.clearPrefix}${label}`}
+                      onPressed={() => {
+                        controller.clear();
+                        onChanged('');
+                      }}
+                    />
+                  ) : undefined
+                }
+              />
+            </div>
+          ))}
+        </div>
+      </LockableField>
+      <LockableField locked={otherLocked} note={personnelTexts.lockedByIdNote}>
+        <TalloPickerField
+          label={personnelTexts.levelLabel}
+          hint={personnelTexts.levelHint}
+          selectedText={formStore.selectedPositionLevelCodeText ?? ''}
+          showClear={(formStore.selectedPositionLevelCodeText ?? '') !== '' && !otherLocked}
+          onClear={() => state.onPositionLevelChosen(null, null)}
+          onTap={() =>
+            void showTalloPositionLevelDropdown(state.navigator, {
+              ...optionDialog(
+                () => store.levelCodes,
+                () => store.levelCodeListStatus === 'inProgress',
+                formStore.selectedPositionLevelCode,
+              ),
+              onChanged: (value, text) => state.onPositionLevelChosen(value, text),
+            })
+          }
+        />
+      </LockableField>
+      <LockableField locked={otherLocked} note={personnelTexts.lockedByIdNote}>
+        <TalloPickerField
+          label={personnelTexts.statusLabel}
+          hint={personnelTexts.statusHint}
+          selectedText={formStore.selectedStatusText ?? ''}
+          showClear={(formStore.selectedStatusText ?? '') !== '' && !otherLocked}
+          onClear={() => state.onStatusChosen(null, null)}
+          onTap={() =>
+            void showTalloStatusDropdown(state.navigator, {
+              ...optionDialog(
+                () => store.statuses,
+                () => store.statusListStatus === 'inProgress',
+                formStore.selectedStatus,
+              ),
+              onChanged: (value, text) => state.onStatusChosen(value, text),
+            })
+          }
+        />
+      </LockableField>
+    </TalloFormCard>
+  );
+});

@@ -1,0 +1,156 @@
+import { runInAction } from 'mobx';
+import type { ActionStatus } from '../../app/errors/enums';
+import type { CancelToken } from '../../app/helpers/CancelToken';
+import { describeRecordForLog, sanitizeForLog } from '../../app/helpers/sanitizeForLog';
+import { isJsonObject } from '../../app/json';
+import type { Logger } from '../../app/log/logger';
+import type { MobileApiService } from '../../gateway/MobileApiService';
+import type { GeoPosition } from '../../platform/geolocation/types';
+import { extractPortraitBytes } from '../../home';
+import { buildPersonImageRequest, talloEndpoints } from '../talloEndpoints';
+
+/*
+ * The person record and portrait that the home screen's digital police card shares with the Tallo
+ * store. A cancelled token stops an action at its next step, changing nothing more.
+ */
+
+export const personInfoFailedMessage = 'ไม่สามารถโหลดข้อมูลได้';
+export const personNotFoundMessage = 'ไม่พบข้อมูลบุคลากร';
+
+/** The person record's keys, the row key each is read from, and the value when the row lacks it. */
+const personInfoColumns = [
+  ['pid', 'pid', ''],
+  ['rank', 'rank_abbr', ''],
+  ['fullName', 'name', ''],
+  ['firstname', 'firstname', ''],
+  ['lastname', 'lastname', ''],
+  ['position', 'pos_org', ''],
+  ['department', 'org', ''],
+  ['phoneNumber', 'phonebook', '-'],
+  ['pidNumber', 'card_id', ''],
+  ['level', 'level_name', ''],
+  ['updateDate', 'upd_date', ''],
+] as const;
+
+export type PersonInfo = Readonly<Record<string, unknown>>;
+
+/** The person record built from the first row of "GetPersonInfo"; the row itself under "rawData". */
+export function personInfoFromRow(row: Readonly<Record<string, unknown>>): PersonInfo {
+  const info: Record<string, unknown> = {};
+  for (const [key, column, fallback] of personInfoColumns) info[key] = row[column] ?? fallback;
+  info.rawData = row;
+  return info;
+}
+
+export interface TalloRequestOptions {
+  readonly cancelToken?: CancelToken;
+  readonly positionGetter?: () => Promise<GeoPosition>;
+}
+
+/** The store fields the two actions write. */
+export interface PersonCardFields {
+  status: ActionStatus;
+  errorMessage: string | null;
+  personInfo: PersonInfo;
+  imageData: Uint8Array | null;
+  imageStatus: ActionStatus;
+}
+
+export interface PersonCardDeps {
+  readonly api: Pick<MobileApiService, 'call'>;
+  readonly log: Pick<Logger, 'debug'>;
+  readonly currentPosition: () => Promise<GeoPosition>;
+}
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The officer's person record; reports only through `status` and `errorMessage`. */
+export async function loadPersonInfo(
+  store: PersonCardFields,
+  deps: PersonCardDeps,
+  policeId: string,
+  options: TalloRequestOptions = {},
+): Promise<void> {
+  const { api, log } = deps;
+  const token = options.cancelToken;
+  const live = () => !token?.isCancelled;
+  if (!live()) return;
+  store.status = 'inProgress';
+  store.errorMessage = null;
+  log.debug(`Tallo: getPersonInfo - policeId: ${sanitizeForLog(policeId) ?? ''}`);
+  try {
+    const position = await (options.positionGetter ?? deps.currentPosition)();
+    if (!live()) return;
+    log.debug('Tallo: getPersonInfo - position taken');
+    const request = { pid: policeId, card_id: null, lat: position.latitude, lon: position.longitude };
+    const { body } = await api.call(talloEndpoints.getPersonInfo, request, { signal: token?.signal });
+    if (!live()) return;
+    if (body === null) {
+      runInAction(() => {
+        store.status = 'error';
+        store.errorMessage = personInfoFailedMessage;
+      });
+      return;
+    }
+    const reply = body.json;
+    const rows = isJsonObject(reply) ? reply.data : undefined;
+    const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
+    if (!isJsonObject(first)) {
+      runInAction(() => {
+        store.status = 'error';
+        store.errorMessage = personNotFoundMessage;
+      });
+      return;
+    }
+    const info = personInfoFromRow(first);
+    runInAction(() => {
+      store.personInfo = info;
+      store.status = 'success';
+    });
+    log.debug(`Tallo: getPersonInfo success - ${describeRecordForLog(first)}`);
+  } catch (error) {
+    if (!live()) return;
+    runInAction(() => {
+      store.status = 'error';
+      store.errorMessage = errorText(error);
+    });
+    log.debug(`Tallo: getPersonInfo error - ${sanitizeForLog(errorText(error)) ?? ''}`);
+  }
+}
+
+/** The officer's portrait; a failure only leaves it idle. */
+export async function loadPortrait(
+  store: PersonCardFields,
+  deps: PersonCardDeps,
+  pid: string,
+  cardId: string,
+  options: TalloRequestOptions = {},
+): Promise<void> {
+  const { api, log } = deps;
+  const token = options.cancelToken;
+  const live = () => !token?.isCancelled;
+  if (!live()) return;
+  store.imageStatus = 'inProgress';
+  store.imageData = null;
+  log.debug(`Tallo: getDisplay2 - policeId: ${sanitizeForLog(pid) ?? ''}`);
+  try {
+    const position = await (options.positionGetter ?? deps.currentPosition)();
+    if (!live()) return;
+    const request = buildPersonImageRequest(cardId, pid, position.latitude, position.longitude);
+    const { body } = await api.call(talloEndpoints.getDisplay2, request, { signal: token?.signal });
+    if (!live()) return;
+    const bytes = body === null ? null : extractPortraitBytes(body.json);
+    runInAction(() => {
+      if (bytes && bytes.length > 0) {
+        store.imageData = bytes;
+        store.imageStatus = 'success';
+      } else {
+        store.imageStatus = 'idle';
+      }
+    });
+  } catch (error) {
+    if (!live()) return;
+    runInAction(() => (store.imageStatus = 'idle'));
+    log.debug(`Tallo: getDisplay2 error - ${sanitizeForLog(errorText(error)) ?? ''}`);
+  }
+}

@@ -1,0 +1,105 @@
+import { runInAction } from 'mobx';
+import type { ActionStatus } from '../../app/errors/enums';
+import type { Logger } from '../../app/log/logger';
+import { CryptoBoxException } from '../../gateway/cryptoErrors';
+import type { Endpoint, Enveloped } from '../../gateway/endpoints';
+import type { JsonMap } from '../../gateway/jsonTypes';
+import type { MobileApiService } from '../../gateway/MobileApiService';
+import { ReplyFormatException } from '../../gateway/replyErrors';
+import type { GeoPosition } from '../../platform/geolocation/types';
+import { fail, type TalloOutcome, type TalloReplyReader } from './talloReplyRules';
+
+/** An opened body, boxed so that a JSON `null` is not taken for a missing one. */
+export interface OpenedBody {
+  readonly json: unknown;
+}
+
+/** A Tallo gateway operation: an encrypted POST whose envelope may come without a body. */
+export type TalloEndpoint = Endpoint<JsonMap, Enveloped<OpenedBody | null>>;
+
+export interface TalloActionContext {
+  readonly api: Pick<MobileApiService, 'call'>;
+  readonly log: Pick<Logger, 'debug'>;
+  readonly currentPosition: () => Promise<GeoPosition>;
+  /** The store's shared message. */
+  setErrorMessage(message: string | null): void;
+  /** The store's common catch. */
+  handleApiError(error: unknown, logPrefix: string, setStatus: (status: ActionStatus) => void): void;
+}
+
+export interface TalloActionSpec<T> {
+  /** The action's name, as log lines give it ("getKK"). */
+  readonly name: string;
+  /** The log tag of the failure handler: an optional mark, "Tallo: " and the name. */
+  readonly tag: string;
+  readonly setStatus: (status: ActionStatus) => void;
+  readonly endpoint: TalloEndpoint;
+  /** The action's own request keys; "lat" and "lon" follow them. */
+  readonly body: JsonMap;
+  readonly reader: TalloReplyReader<T>;
+  /** Runs first, in the same update as the status (the personnel search empties its rows). */
+  readonly onStart?: () => void;
+  /** Takes what was read; runs inside an action. The status becomes success after it settles. */
+  readonly onRead: (value: T) => void | Promise<void>;
+  /** The "loaded" line, from what was read. */
+  readonly loadedLine?: (value: T) => string;
+}
+
+/** A reply that came but cannot be opened or read (not a key, transport or HTTP failure). */
+function isUnreadableReply(error: unknown): boolean {
+  if (error instanceof CryptoBoxException) return error.reason !== 'keyLength';
+  if (error instanceof ReplyFormatException) return error.reason === 'notJson' || error.reason === 'record';
+  return error instanceof TypeError;
+}
+
+/**
+ * The one course of every Tallo store action: status in progress, the position, the request with
+ * "lat" and "lon" last, a fresh client per call (the gateway service makes one), the reply read by
+ * the action's reader, and every failure that the reader does not take to the store's handler.
+ */
+export async function runTalloAction<T>(
+  context: TalloActionContext,
+  spec: TalloActionSpec<T>,
+): Promise<void> {
+  const { log } = context;
+  const { reader } = spec;
+  runInAction(() => {
+    spec.setStatus('inProgress');
+    context.setErrorMessage(null);
+    spec.onStart?.();
+  });
+  try {
+    const position = await context.currentPosition();
+    log.debug(`Tallo: ${spec.name} - lat: ${position.latitude}, lon: ${position.longitude}`);
+    const request: JsonMap = { ...spec.body, lat: position.latitude, lon: position.longitude };
+    let outcome: TalloOutcome<T>;
+    try {
+      const reply = await context.api.call(spec.endpoint, request);
+      if (reply.body === null) {
+        outcome =
+          reader.emptyEnvelope === 'unreadable'
+            ? fail(reader.unreadable?.(new Error('empty envelope')) ?? '')
+            : reader.emptyEnvelope;
+      } else outcome = reader.read(reply.body.json);
+    } catch (error) {
+      if (!reader.unreadable || !isUnreadableReply(error)) throw error;
+      log.debug(`${spec.tag} - decryption error: ${String(error)}`);
+      outcome = fail(reader.unreadable(error));
+    }
+    if (outcome.ok) {
+      const { value } = outcome;
+      await runInAction(() => spec.onRead(value));
+      runInAction(() => spec.setStatus('success'));
+      if (spec.loadedLine) log.debug(`${spec.tag} - loaded ${spec.loadedLine(value)}`);
+    } else {
+      const { message } = outcome;
+      runInAction(() => {
+        context.setErrorMessage(message);
+        spec.setStatus('error');
+      });
+      log.debug(`${spec.tag} - error: ${message}`);
+    }
+  } catch (error) {
+    runInAction(() => context.handleApiError(error, spec.tag, spec.setStatus));
+  }
+}

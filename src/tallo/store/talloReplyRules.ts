@@ -1,0 +1,169 @@
+import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
+
+/**
+ * How Tallo replies are read. A reader turns an opened reply into an outcome; it throws where a
+ * reply cannot be read at all, and `unreadable` says whether the rule catches that itself (with
+ * its text) or leaves it to the store's failure handler (null).
+ */
+export type TalloOutcome<T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly message: string };
+
+export interface TalloReplyReader<T> {
+  /** An envelope without data or nonce. */
+  readonly emptyEnvelope: TalloOutcome<T> | 'unreadable';
+  /** Reads the opened reply (any JSON value); throws when it cannot. */
+  read(json: unknown): TalloOutcome<T>;
+  /** The text for an unreadable reply, or null to pass the error to the failure handler. */
+  readonly unreadable: ((error: unknown) => string) | null;
+}
+
+/** One drop-down entry: exactly "value" and "text". */
+export type TalloLookupRow = Readonly<{ value: string; text: string }>;
+
+/** A reply row as the gateway sent it. */
+export type TalloRow = Readonly<JsonMap>;
+
+export type LookupRule = 'A' | 'B' | 'C' | 'D';
+export type LookupRowConversion = 'text' | 'textOnly';
+
+export const talloReplyTexts = {
+  undecryptable: 'ไม่สามารถถอดรหัสข้อมูลได้',
+  noReply: 'ไม่ได้รับข้อมูลจากเซิร์ฟเวอร์',
+  serverError: 'เกิดข้อผิดพลาดจากเซิร์ฟเวอร์',
+  dataError: 'ข้อมูลผิดพลาด',
+  notFound: 'ไม่พบข้อมูล',
+} as const;
+
+export const succeed = <T>(value: T): TalloOutcome<T> => ({ ok: true, value });
+export const fail = <T>(message: string): TalloOutcome<T> => ({ ok: false, message });
+
+export function replyObject(json: unknown): JsonMap {
+  if (!isJsonMap(json)) throw new TypeError('the reply is not a JSON object');
+  return json;
+}
+
+/** A reply's text under the first of `keys` that holds one. */
+export function firstText(reply: JsonMap, keys: readonly string[]): string | undefined {
+  for (const key of keys) {
+    const value = reply[key];
+    if (typeof value === 'string') return value;
+  }
+  return undefined;
+}
+
+/** A JSON value as text: numbers in decimal, absent and null as "". */
+export function valueText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+function rowObjects(list: unknown): TalloRow[] {
+  if (!Array.isArray(list)) throw new TypeError('the rows are not a list');
+  return list.map((row: unknown) => {
+    if (!isJsonMap(row)) throw new TypeError('a row is not a JSON object');
+    return { ...row };
+  });
+}
+
+/** The action shape: "success" with a "data" list, rows copied; else the reply's message or the default. */
+export function rowsReader(defaultText: string): TalloReplyReader<TalloRow[]> {
+  return {
+    emptyEnvelope: fail(talloReplyTexts.undecryptable),
+    read(json) {
+      const reply = replyObject(json);
+      if (reply.status === 'success' && Array.isArray(reply.data)) return succeed(rowObjects(reply.data));
+      const message = reply.message;
+      if (message === undefined || message === null) return fail(defaultText);
+      if (typeof message !== 'string') throw new TypeError('"message" is not a text');
+      return fail(message);
+    },
+    unreadable: null,
+  };
+}
+
+/**
+ * The row list of rules A to C and the personnel search: "data" on "success", else "responseData"
+ * when "isSuccess" is true. `anyData` (the level codes) takes "data" whenever the key is there.
+ */
+export function pickRows(reply: JsonMap, anyData = false): unknown[] | null {
+  let picked: unknown = null;
+  if (anyData && 'data' in reply) picked = reply.data;
+  else if (reply.status === 'success' && reply.data !== undefined && reply.data !== null) picked = reply.data;
+  else if (reply.isSuccess === true) picked = reply.responseData;
+  if (picked === undefined || picked === null) return null;
+  if (!Array.isArray(picked)) throw new TypeError('the rows are not a list');
+  return picked as unknown[];
+}
+
+function textOnly(value: unknown, key: string): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
+  return value;
+}
+
+/** Turns reply rows into drop-down entries from "ddl_value" and "ddl_text". */
+export function lookupRows(list: readonly unknown[], conversion: LookupRowConversion): TalloLookupRow[] {
+  return list.map((row) => {
+    if (!isJsonMap(row)) throw new TypeError('a row is not a JSON object');
+    const read = conversion === 'text' ? valueText : textOnly;
+    return { value: read(row.ddl_value, 'ddl_value'), text: read(row.ddl_text, 'ddl_text') };
+  });
+}
+
+const refused = (reply: JsonMap): boolean => reply.status === 'error' || reply.isSuccess === false;
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The four reply rules of the drop-down loaders. */
+export function lookupReader(
+  rule: LookupRule,
+  conversion: LookupRowConversion,
+  notFound: string | null,
+  anyData = false,
+): TalloReplyReader<TalloLookupRow[]> {
+  const missing = notFound ?? talloReplyTexts.notFound;
+  switch (rule) {
+    case 'A':
+      return {
+        emptyEnvelope: fail(talloReplyTexts.undecryptable),
+        read(json) {
+          const reply = replyObject(json);
+          const rows = pickRows(reply, anyData);
+          if (rows && rows.length > 0) return succeed(lookupRows(rows, conversion));
+          return fail(firstText(reply, ['errorMessage', 'message']) ?? missing);
+        },
+        unreadable: null,
+      };
+    case 'B':
+    case 'C':
+      return {
+        emptyEnvelope: fail(talloReplyTexts.noReply),
+        read(json) {
+          const reply = replyObject(json);
+          if (refused(reply))
+            return fail(firstText(reply, ['message', 'errorMessage']) ?? talloReplyTexts.serverError);
+          const rows = pickRows(reply);
+          if (rows && rows.length > 0) return succeed(lookupRows(rows, conversion));
+          return fail(rule === 'B' ? missing : (firstText(reply, ['errorMessage', 'message']) ?? missing));
+        },
+        unreadable:
+          rule === 'B'
+            ? () => talloReplyTexts.undecryptable
+            : (error) => `${talloReplyTexts.undecryptable}: ${errorText(error)}`,
+      };
+    case 'D':
+      return {
+        emptyEnvelope: 'unreadable',
+        read(json) {
+          const reply = replyObject(json);
+          if (refused(reply)) return fail(firstText(reply, ['message']) ?? talloReplyTexts.dataError);
+          const data = reply.data ?? [];
+          if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
+          return succeed(lookupRows(data, conversion));
+        },
+        unreadable: () => talloReplyTexts.undecryptable,
+      };
+  }
+}

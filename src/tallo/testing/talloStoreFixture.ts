@@ -1,0 +1,43 @@
+import { RecordingLogger } from '../../app/log/logger';
+import type { Enveloped } from '../../gateway/endpoints';
+import { GatewayFailure } from '../../gateway/GatewayFailure';
+import { positionAt } from '../../platform/geolocation/types';
+import { FakeGateway } from '../../testing/FakeGateway';
+import type { OpenedBody } from '../store/talloAction';
+import { TalloViewModelBase } from '../TalloViewModelBase';
+
+/** An opened reply as the gateway service hands it over. */
+export const opened = (json: unknown): Enveloped<OpenedBody | null> => ({
+  status: 'success',
+  message: null,
+  body: { json },
+});
+
+/** An envelope without data or nonce. */
+export const emptyEnvelope: Enveloped<OpenedBody | null> = { status: 'success', message: null, body: null };
+
+export const httpFailure = (status: number, body: unknown = null) =>
+  new GatewayFailure('badResponse', status, body);
+
+/**
+ * A Tallo store over the fake gateway, at a fixed position, recording its toasts and the PIN
+ * locks it opens (each lock stays open until the test closes it).
+ */
+export function talloStoreFixture(
+  position: () => Promise<ReturnType<typeof positionAt>> = () =>
+    Promise.resolve(positionAt(13.75, 100.5, 0, false)),
+) {
+  const gateway = new FakeGateway();
+  const toasts: string[] = [];
+  const pinLocks: (() => void)[] = [];
+  const store = new TalloViewModelBase({
+    api: gateway,
+    log: new RecordingLogger(),
+    currentPosition: position,
+    notices: {
+      toast: (text) => toasts.push(text),
+      verifyPin: () => new Promise<void>((resolve) => pinLocks.push(resolve)),
+    },
+  });
+  return { store, gateway, toasts, pinLocks };
+}

@@ -1,0 +1,4 @@
+import { serveWorkerJob } from '../../app/worker/runInWorker';
+import { runAddressJob } from './addressJobs';
+
+serveWorkerJob(runAddressJob);

@@ -1,0 +1,20 @@
+import { VerifyPinArguments } from '../../app/navigation/routeArguments';
+import type { AppServices } from '../../app/services/AppServices';
+import { readStoredUsername } from '../../app/session/storedUser';
+import { showShortToast } from '../../app/ui/overlay/showShortToast';
+import { warrantCacheStore } from '../org/warrantListCache';
+import type { ArrestWarrantDeps } from './ArrestWarrantViewModel';
+
+/** The warrant store's dependencies from the app's services. */
+export function arrestWarrantDeps(services: AppServices): ArrestWarrantDeps {
+  return {
+    api: services.api,
+    cache: warrantCacheStore(services.contentCache),
+    clock: services.clock,
+    log: services.log,
+    readUserName: () => readStoredUsername(services.platform.secureStorage),
+    showToast: (text) => showShortToast(services.overlay, text),
+    addresses: services.warrantAddresses,
+    openVerifyPin: () => services.navigation.pushNamedScreen('verifyPin', new VerifyPinArguments(true, true)),
+  };
+}
