@@ -98,6 +98,7 @@ function sizedTools(sizes: Readonly<Record<number, number>>): ImageTools & { qua
       qualities.push(quality);
       return Promise.resolve(new Uint8Array(sizes[quality] ?? 0));
     },
+    cropAndEncodeFace: () => Promise.reject(new Error('unused')),
   };
 }
 

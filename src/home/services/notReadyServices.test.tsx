@@ -62,6 +62,7 @@ const built: Readonly<Record<string, string>> = {
   openSuppliesSearch: 'screen talloSuppliesSearch',
   openTrafficTicket: 'screen trafficTicket',
   openPoliceAreaMap: 'screen policeAreaMap',
+  openFaceRec: 'screen face_rec',
   checkPermissionLocation: 'dialog',
   openSearch11: 'in-app page Halvern',
   openELearning: 'in-app page E-Learning',

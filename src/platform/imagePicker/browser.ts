@@ -7,28 +7,35 @@ export const imagePickerInputTestId = 'image-picker-input';
  * is open. Closing the chooser without a choice answers null.
  */
 export class BrowserImagePicker implements ImagePicker {
-  pickImage(source: ImageSource = 'gallery'): Promise<PickedImage | null> {
+  async pickImage(source: ImageSource = 'gallery'): Promise<PickedImage | null> {
+    return (await this.choose(source, false))[0] ?? null;
+  }
+
+  pickImages(): Promise<PickedImage[]> {
+    return this.choose('gallery', true);
+  }
+
+  private choose(source: ImageSource, multiple: boolean): Promise<PickedImage[]> {
     return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = 'image/*';
+      input.multiple = multiple;
       // A phone's browser opens its camera for this; a desktop one offers its file chooser.
       if (source === 'camera') input.setAttribute('capture', 'environment');
       input.hidden = true;
       input.dataset.testid = imagePickerInputTestId;
-      const finish = (image: PickedImage | null) => {
+      const finish = (images: PickedImage[]) => {
         input.remove();
-        resolve(image);
+        resolve(images);
       };
       input.addEventListener(
         'change',
-        () => {
-          const file = input.files?.[0];
-          finish(file ? { name: file.name, type: file.type, blob: file } : null);
-        },
+        () =>
+          finish(Array.from(input.files ?? [], (file) => ({ name: file.name, type: file.type, blob: file }))),
         { once: true },
       );
-      input.addEventListener('cancel', () => finish(null), { once: true });
+      input.addEventListener('cancel', () => finish([]), { once: true });
       document.body.append(input);
       input.click();
     });

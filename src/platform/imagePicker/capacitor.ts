@@ -36,6 +36,21 @@ export class CapacitorImagePicker implements ImagePicker {
       throw error;
     }
     if (!photo) return null;
+    return this.picked(photo);
+  }
+
+  async pickImages(): Promise<PickedImage[]> {
+    let photos;
+    try {
+      ({ photos } = await this.plugin.pickImages({ quality: 100, correctOrientation: false }));
+    } catch (error) {
+      if (/cancel/i.test(String((error as { message?: unknown } | null)?.message))) return [];
+      throw error;
+    }
+    return Promise.all(photos.map((photo) => this.picked(photo)));
+  }
+
+  private async picked(photo: { webPath: string; path?: string; format: string }): Promise<PickedImage> {
     const blob = await this.load(photo.webPath);
     const name = photo.path?.split('/').pop() ?? `picture.${photo.format}`;
     return { name, type: blob.type || `image/${photo.format}`, blob };

@@ -8,7 +8,7 @@ export const fakePickedImage = (name = 'qr.png'): PickedImage => ({
 
 export class FakeImagePicker implements ImagePicker {
   /** What the next pick answers: a picture, null (cancelled), an Error, or a wait the test settles. */
-  answer: PickedImage | null | Error | (() => Promise<PickedImage | null>) = null;
+  answer: PickedImage | readonly PickedImage[] | null | Error | (() => Promise<PickedImage | null>) = null;
   picks = 0;
   readonly sources: ImageSource[] = [];
 
@@ -18,6 +18,18 @@ export class FakeImagePicker implements ImagePicker {
     const answer = this.answer;
     if (answer instanceof Error) return Promise.reject(answer);
     if (typeof answer === 'function') return answer();
-    return Promise.resolve(answer);
+    if (Array.isArray(answer)) return Promise.resolve((answer as readonly PickedImage[])[0] ?? null);
+    return Promise.resolve(answer as PickedImage | null);
+  }
+
+  /** The same answer as a list: one picture becomes a list of one, nothing an empty list. */
+  async pickImages(): Promise<PickedImage[]> {
+    this.picks++;
+    this.sources.push('gallery');
+    const answer = this.answer;
+    if (answer instanceof Error) throw answer;
+    if (Array.isArray(answer)) return [...(answer as readonly PickedImage[])];
+    const one = typeof answer === 'function' ? await answer() : (answer as PickedImage | null);
+    return one ? [one] : [];
   }
 }

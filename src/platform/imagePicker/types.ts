@@ -12,4 +12,6 @@ export type ImageSource = 'gallery' | 'camera';
 export interface ImagePicker {
   /** The chosen (or, from the camera, taken) picture, or null when the officer cancelled. */
   pickImage(source: ImageSource): Promise<PickedImage | null>;
+  /** Several pictures from the gallery, in the order chosen; empty when the officer cancelled. */
+  pickImages(): Promise<PickedImage[]>;
 }

@@ -1,3 +1,5 @@
+import type { FaceBounds, FaceCropOutput } from './faceCrop';
+
 /** A rectangle of a picture, in its own pixels. */
 export interface CropRect {
   readonly x: number;
@@ -36,6 +38,12 @@ export interface ImageTools {
   measure(image: Blob): Promise<ImageSize>;
   /** The part `crop` of the picture as JPEG bytes, scaled down to fit the output. */
   cropToJpeg(image: Blob, crop: CropRect, output: JpegOutput): Promise<Uint8Array>;
+  /**
+   * The face-search report's two pictures from the photo as picked and the face box in its upright
+   * pixels: the padded face crop (at most 768 a side) and the whole photo. Null when the bytes are
+   * no picture or the box does not fit the photo.
+   */
+  cropAndEncodeFace(bytes: Uint8Array, bounds: FaceBounds): Promise<FaceCropOutput | null>;
 }
 
 /** The size a crop is encoded at: scaled down to fit, never up, at least one pixel each way. */

@@ -17,9 +17,12 @@ function showToastBanner(
   });
 }
 
-/** Shows `text` in a toast at the top for two seconds; a tap or a newer toast closes it sooner. */
-export const showShortToast = (overlay: OverlayStore, text: string): OverlayHandle =>
-  showToastBanner(overlay, text, 'top', shortToastMs);
+/** Shows `text` in a toast at the top for two seconds (or `durationMs`); a tap or a newer toast closes it sooner. */
+export const showShortToast = (
+  overlay: OverlayStore,
+  text: string,
+  durationMs = shortToastMs,
+): OverlayHandle => showToastBanner(overlay, text, 'top', durationMs);
 
 /** The longer message at the foot of the screen (four seconds). */
 export const showSnackBar = (overlay: OverlayStore, text: string): OverlayHandle =>
