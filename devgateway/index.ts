@@ -1,4 +1,5 @@
 import { DevGateway } from './core/DevGateway.ts';
+import { addFaceArea } from './face/index.ts';
 import { addHomeArea } from './home/index.ts';
 import { addSearchArea } from './search/index.ts';
 import { addSignInArea } from './signIn/index.ts';
@@ -7,13 +8,14 @@ import { addVantrelArea } from './vantrel/index.ts';
 import { addWarrantArea } from './warrant/index.ts';
 
 /*
- * The development gateway by gateway area. Face search, statistics, case work and help
+ * The development gateway by gateway area. Statistics, case work and help
  * get their folders with their features; their answers draw on population/.
  */
 const areas: readonly ((gateway: DevGateway) => void)[] = [
   addSignInArea,
   addHomeArea,
   addSearchArea,
+  addFaceArea,
   addTalloArea,
   addVantrelArea,
   addWarrantArea,

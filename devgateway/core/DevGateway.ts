@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fromBase64, newKeyPair, open, seal, toBase64, type BoxKeyPair } from './boxCrypto.ts';
-import { readBody, sendJson, sendText, type Middleware } from './http.ts';
+import { readBody, sendBytes, sendJson, sendText, type Middleware } from './http.ts';
 import { ScopeRegistry, scopeHeader, type Fault, type Scope } from './scope.ts';
 import { SessionRegistry } from './sessions.ts';
 import type { EncryptedHandler, PathHandler } from './types.ts';
@@ -154,7 +154,9 @@ export class DevGateway {
         query: (req.url ?? '').split('?')[1] ?? '',
         scope,
       });
-      if (reply.text !== undefined) sendText(res, reply.status, reply.text, reply.contentType, reply.headers);
+      if (reply.bytes !== undefined) sendBytes(res, reply.status, reply.bytes, reply.contentType);
+      else if (reply.text !== undefined)
+        sendText(res, reply.status, reply.text, reply.contentType, reply.headers);
       else sendJson(res, reply.status, reply.body, reply.headers);
       return;
     }

@@ -30,3 +30,13 @@ export function sendText(
   res.writeHead(status, { 'Content-Type': contentType, ...headers });
   res.end(text);
 }
+
+export function sendBytes(
+  res: ServerResponse,
+  status: number,
+  bytes: Uint8Array,
+  contentType = 'application/octet-stream',
+): void {
+  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': String(bytes.length) });
+  res.end(Buffer.from(bytes));
+}

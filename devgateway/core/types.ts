@@ -20,6 +20,8 @@ export interface GatewayReply {
   /** A JSON body; or `text` with its content type for pages. */
   readonly body?: unknown;
   readonly text?: string;
+  /** A binary body (pictures) with its content type. */
+  readonly bytes?: Uint8Array;
   readonly contentType?: string;
   readonly headers?: Record<string, string>;
 }

@@ -1,8 +1,16 @@
 import type { AppFeature } from '../app/feature/AppFeature';
+import { lazyScreen } from '../app/navigation/routeTable';
+import { cameraScreens } from './cameraScreens';
 import { CameraArgs } from './cameraRoutes';
 
-/** The card scanner; its screen comes later, its record is checked now. */
+/** The camera pages: the plate camera; the card scanner's record is checked now, its screen comes with it. */
 export const cameraFeature: AppFeature = {
   name: 'camera',
-  routes: { camera: { argsType: CameraArgs } },
+  screens: cameraScreens,
+  routes: {
+    camera: { argsType: CameraArgs },
+    lprCamera: {
+      screen: lazyScreen(() => import('./lpr/LprCameraPage').then((m) => m.LprCameraPage)),
+    },
+  },
 };

@@ -3,6 +3,7 @@ import { type RouteArguments } from '../app/navigation/routeArguments';
 import { DigitalPoliceCardArgs, PoliceAreaMapArgs, TrafficTicketArgs } from '../home';
 import { PermissionArguments } from '../home';
 import { FavoriteDto } from '../officer';
+import { FaceRecArgs } from '../face';
 import {
   createParamScope,
   paramScopeHasInputFlags,
@@ -70,6 +71,7 @@ const devRouteArgs: Readonly<Record<string, (json: Json) => RouteArguments>> = {
       scopeOf(json),
       FavoriteDto.read({ list_choice: [], list_inner_db: [], list_outer_db: [], ...(json.favorite as Json) }),
     ),
+  face_rec: (json) => new FaceRecArgs(userOf(json)),
   searchPdf: (json) => new SearchPdfArgs(userOf(json), textOf(json, 'url')),
   searchResult: (json) =>
     new SearchResultArgs(

@@ -1,6 +1,5 @@
 import { mdiCameraOff, mdiFlashlight, mdiFlashlightOff, mdiImageMultiple } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type MouseEvent } from 'react';
 import { fetchCurrentPosition } from '../../app/helpers/fetchCurrentPosition';
 import { type ScanQRLoginArguments } from '../authRoutes';
 import { useScreenState } from '../../app/screen/useScreenState';
@@ -14,7 +13,7 @@ import { QrScanFrame } from '../../app/ui/CameraGuideOverlays';
 import { CircularProgress } from '../../app/ui/Progress';
 import { StatusAwareView } from '../../app/ui/StatusAwareView';
 import { useElementSize } from '../../app/ui/useElementSize';
-import type { CameraSession } from '../../platform/camera/types';
+import { CameraPreviewVideo } from '../../camera';
 import { authScreens } from '../authScreens';
 import { scanQrLoginVELNOR } from './qrLoginApi';
 import { qrLoginTexts } from './qrLoginTexts';
@@ -76,7 +75,11 @@ export const ScanQRLoginScreen = observer(function ScanQRLoginScreen(_props: {
         <AppHeaderBar title={qrLoginTexts.title} />
         <div ref={stackRef} style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
           {state.camera && state.cameraReady ? (
-            <CameraPreviewVideo session={state.camera} onTap={(x, y) => void state.setFocusPoint({ x, y })} />
+            <CameraPreviewVideo
+              session={state.camera}
+              testId="qr-camera-preview"
+              onTap={(x, y) => void state.setFocusPoint({ x, y })}
+            />
           ) : (
             <CameraPlaceholder errorText={state.cameraErrorText} frameSide={side} />
           )}
@@ -155,35 +158,6 @@ export const ScanQRLoginScreen = observer(function ScanQRLoginScreen(_props: {
     </StatusAwareView>
   );
 });
-
-function CameraPreviewVideo({
-  session,
-  onTap,
-}: {
-  readonly session: CameraSession;
-  readonly onTap: (x: number, y: number) => void;
-}) {
-  const video = useRef<HTMLVideoElement>(null);
-  useEffect(() => {
-    const element = video.current;
-    return element ? session.attachPreview(element) : undefined;
-  }, [session]);
-  const tap = (event: MouseEvent<HTMLVideoElement>) => {
-    const box = event.currentTarget.getBoundingClientRect();
-    if (box.width <= 0 || box.height <= 0) return;
-    onTap((event.clientX - box.left) / box.width, (event.clientY - box.top) / box.height);
-  };
-  return (
-    <video
-      ref={video}
-      data-testid="qr-camera-preview"
-      muted
-      playsInline
-      onClick={tap}
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-    />
-  );
-}
 
 /** The notice stays inside the viewfinder's frame, clear of its border, on a narrow screen too. */
 function CameraPlaceholder({

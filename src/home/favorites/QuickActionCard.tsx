@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { color } from '../../app/theme/appColors';
 import { h, r, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
-import { useLongPress } from './useLongPress';
+import { useLongPress } from '../../app/ui/useLongPress';
 
 export interface QuickActionCardProps {
   readonly icon: ReactNode;

@@ -1,4 +1,4 @@
-import type { ImagePicker, PickedImage } from './types';
+import type { ImagePicker, ImageSource, PickedImage } from './types';
 
 export const fakePickedImage = (name = 'qr.png'): PickedImage => ({
   name,
@@ -8,14 +8,28 @@ export const fakePickedImage = (name = 'qr.png'): PickedImage => ({
 
 export class FakeImagePicker implements ImagePicker {
   /** What the next pick answers: a picture, null (cancelled), an Error, or a wait the test settles. */
-  answer: PickedImage | null | Error | (() => Promise<PickedImage | null>) = null;
+  answer: PickedImage | readonly PickedImage[] | null | Error | (() => Promise<PickedImage | null>) = null;
   picks = 0;
+  readonly sources: ImageSource[] = [];
 
-  pickImage(): Promise<PickedImage | null> {
+  pickImage(source: ImageSource): Promise<PickedImage | null> {
     this.picks++;
+    this.sources.push(source);
     const answer = this.answer;
     if (answer instanceof Error) return Promise.reject(answer);
     if (typeof answer === 'function') return answer();
-    return Promise.resolve(answer);
+    if (Array.isArray(answer)) return Promise.resolve((answer as readonly PickedImage[])[0] ?? null);
+    return Promise.resolve(answer as PickedImage | null);
+  }
+
+  /** The same answer as a list: one picture becomes a list of one, nothing an empty list. */
+  async pickImages(): Promise<PickedImage[]> {
+    this.picks++;
+    this.sources.push('gallery');
+    const answer = this.answer;
+    if (answer instanceof Error) throw answer;
+    if (Array.isArray(answer)) return [...(answer as readonly PickedImage[])];
+    const one = typeof answer === 'function' ? await answer() : (answer as PickedImage | null);
+    return one ? [one] : [];
   }
 }

@@ -1,13 +1,13 @@
-import type { Logger } from '../app/log/logger';
-import { SerialQueue } from '../app/session/SerialQueue';
-import type { AppLifecycleState } from '../platform/lifecycle/types';
+import type { Logger } from '../../app/log/logger';
+import type { AppLifecycleState } from '../../platform/lifecycle/types';
+import { CameraOperationChain } from './CameraOperationChain';
 
 export interface CameraLifecycleDeps {
   readonly isMounted: () => boolean;
-  readonly log: Logger;
+  readonly log: Pick<Logger, 'debug'>;
   /** Releases the camera. */
   readonly release: () => Promise<void>;
-  /** Opens the camera again. */
+  /** Opens the camera again (after the release that precedes it). */
   readonly reopen: () => Promise<void>;
 }
 
@@ -19,40 +19,39 @@ const leavingStates: readonly AppLifecycleState[] = ['inactive', 'hidden', 'paus
  * released on the way out and opened again on return, each step queued after the one before.
  */
 export class CameraLifecycleMixin {
+  /** True while the camera is given back because the app left the foreground. */
   paused = false;
-  private readonly queue = new SerialQueue();
-  private last: Promise<unknown> = Promise.resolve();
+  private readonly chain: CameraOperationChain;
 
-  constructor(private readonly deps: CameraLifecycleDeps) {}
+  constructor(private readonly deps: CameraLifecycleDeps) {
+    this.chain = new CameraOperationChain(deps.isMounted);
+  }
 
   onLifecycleChange(state: AppLifecycleState): void {
     if (!this.deps.isMounted()) return;
     if (leavingStates.includes(state) && !this.paused) {
       this.paused = true;
-      this.enqueue(this.deps.release);
+      this.enqueueCameraOperation(this.deps.release);
     } else if (state === 'resumed' && this.paused) {
       this.paused = false;
-      this.enqueue(this.deps.release);
-      this.enqueue(this.deps.reopen);
+      this.enqueueCameraOperation(this.deps.release);
+      this.enqueueCameraOperation(this.deps.reopen);
     }
   }
 
-  /** Settles once the queued operations have run. */
-  whenIdle(): Promise<void> {
-    return this.last.then(
-      () => undefined,
-      () => undefined,
-    );
-  }
-
-  private enqueue(operation: () => Promise<void>): void {
-    this.last = this.queue.run(async () => {
-      if (!this.deps.isMounted()) return;
+  /** Queues a camera operation after the pending ones; its failure is logged, never passed on. */
+  enqueueCameraOperation(operation: () => Promise<void>): void {
+    void this.chain.enqueueCameraOperation(async () => {
       try {
         await operation();
       } catch (error) {
         this.deps.log.debug('[CameraLifecycleMixin] lifecycle op failed: ' + String(error));
       }
     });
+  }
+
+  /** Settles once the queued operations have run. */
+  whenIdle(): Promise<void> {
+    return this.chain.whenIdle();
   }
 }
