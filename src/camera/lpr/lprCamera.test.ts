@@ -99,6 +99,7 @@ function sizedTools(sizes: Readonly<Record<number, number>>): ImageTools & { qua
       return Promise.resolve(new Uint8Array(sizes[quality] ?? 0));
     },
     captureStill: () => Promise.reject(new Error('unused')),
+    cropAndEncodeFace: () => Promise.reject(new Error('unused')),
   };
 }
 

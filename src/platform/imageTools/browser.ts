@@ -1,9 +1,23 @@
-import { drawCrop, type JpegReply, type JpegRequest } from './jpegEncoding';
+import {
+  cropAndEncodeFacePixels,
+  type FaceBounds,
+  type FaceCropCanvas,
+  type FaceCropOutput,
+} from './faceCrop';
+import { drawCrop, type JpegReply, type WorkerRequest } from './jpegEncoding';
 import { ImageToolsError, type CropRect, type ImageSize, type ImageTools, type JpegOutput } from './types';
 
-type Pending = { resolve: (bytes: Uint8Array) => void; reject: (error: Error) => void };
+type Pending = { resolve: (reply: JpegReply) => void; reject: (error: Error) => void };
+
+const pageCanvas: FaceCropCanvas = {
+  make: (width, height) => Object.assign(document.createElement('canvas'), { width, height }),
+  encode: async (surface, quality) =>
+    new Uint8Array(await (await canvasToBlob(surface as HTMLCanvasElement, quality)).arrayBuffer()),
+};
 
 const stillQuality = 0.92;
+
+type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 
 function canvasToBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
   return new Promise((resolve, reject) =>
@@ -32,8 +46,22 @@ export class BrowserImageTools implements ImageTools {
     return size;
   }
 
-  cropToJpeg(image: Blob, crop: CropRect, output: JpegOutput): Promise<Uint8Array> {
-    return this.offscreen ? this.inWorker(image, crop, output) : this.onPage(image, crop, output);
+  async cropToJpeg(image: Blob, crop: CropRect, output: JpegOutput): Promise<Uint8Array> {
+    if (!this.offscreen) return this.onPage(image, crop, output);
+    const reply = await this.inWorker({ kind: 'jpeg', image, crop, output });
+    if (!('bytes' in reply)) throw new ImageToolsError('the worker sent no picture');
+    return new Uint8Array(reply.bytes);
+  }
+
+  async cropAndEncodeFace(bytes: Uint8Array, bounds: FaceBounds): Promise<FaceCropOutput | null> {
+    if (!this.offscreen) return cropAndEncodeFacePixels(bytes, bounds, pageCanvas);
+    // A copy is handed over (transferred), not cloned: cloning megabytes would stall the page.
+    const copy = bytes.slice();
+    const reply = await this.inWorker({ kind: 'faceCrop', message: { bytes: copy, bounds: [...bounds] } }, [
+      copy.buffer,
+    ]);
+    if ('face' in reply) return { face: new Uint8Array(reply.face), whole: new Uint8Array(reply.whole) };
+    return null;
   }
 
   async captureStill(video: HTMLVideoElement): Promise<Blob> {
@@ -74,13 +102,15 @@ export class BrowserImageTools implements ImageTools {
     }
   }
 
-  private inWorker(image: Blob, crop: CropRect, output: JpegOutput): Promise<Uint8Array> {
+  private inWorker(
+    request: DistributiveOmit<WorkerRequest, 'id'>,
+    transfer: Transferable[] = [],
+  ): Promise<JpegReply> {
     const worker = this.startedWorker();
     const id = this.nextId++;
-    return new Promise<Uint8Array>((resolve, reject) => {
+    return new Promise<JpegReply>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      const request: JpegRequest = { id, image, crop, output };
-      worker.postMessage(request);
+      worker.postMessage({ ...request, id }, transfer);
     });
   }
 
@@ -92,8 +122,8 @@ export class BrowserImageTools implements ImageTools {
       const waiting = this.pending.get(reply.id);
       if (!waiting) return;
       this.pending.delete(reply.id);
-      if ('bytes' in reply) waiting.resolve(new Uint8Array(reply.bytes));
-      else waiting.reject(new ImageToolsError(reply.error));
+      if ('error' in reply) waiting.reject(new ImageToolsError(reply.error));
+      else waiting.resolve(reply);
     };
     worker.onerror = (event) => {
       for (const waiting of this.pending.values()) waiting.reject(new ImageToolsError(event.message));

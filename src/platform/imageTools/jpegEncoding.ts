@@ -27,10 +27,23 @@ export function drawCrop(
 /** Messages between the page and the encoding worker. */
 export interface JpegRequest {
   readonly id: number;
+  readonly kind: 'jpeg';
   readonly image: Blob;
   readonly crop: CropRect;
   readonly output: JpegOutput;
 }
 
+/** The face crop of a face-search report: the photo's bytes and the face box (see faceCrop.ts). */
+export interface FaceCropRequest {
+  readonly id: number;
+  readonly kind: 'faceCrop';
+  readonly message: { readonly bytes: Uint8Array; readonly bounds: readonly number[] };
+}
+
+export type WorkerRequest = JpegRequest | FaceCropRequest;
+
 export type JpegReply =
-  { readonly id: number; readonly bytes: ArrayBuffer } | { readonly id: number; readonly error: string };
+  | { readonly id: number; readonly bytes: ArrayBuffer }
+  | { readonly id: number; readonly face: ArrayBuffer; readonly whole: ArrayBuffer }
+  | { readonly id: number; readonly none: true }
+  | { readonly id: number; readonly error: string };

@@ -1,3 +1,5 @@
+import type { FaceBounds, FaceCropOutput } from './faceCrop';
+
 /** A rectangle of a picture, in its own pixels. */
 export interface CropRect {
   readonly x: number;
@@ -38,6 +40,12 @@ export interface ImageTools {
   cropToJpeg(image: Blob, crop: CropRect, output: JpegOutput): Promise<Uint8Array>;
   /** The frame a playing video shows now (the camera's preview), as a JPEG picture. */
   captureStill(video: HTMLVideoElement): Promise<Blob>;
+  /**
+   * The face-search report's two pictures from the photo as picked and the face box in its upright
+   * pixels: the padded face crop (at most 768 a side) and the whole photo. Null when the bytes are
+   * no picture or the box does not fit the photo.
+   */
+  cropAndEncodeFace(bytes: Uint8Array, bounds: FaceBounds): Promise<FaceCropOutput | null>;
 }
 
 /** The size a crop is encoded at: scaled down to fit, never up, at least one pixel each way. */
