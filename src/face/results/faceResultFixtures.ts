@@ -1,4 +1,9 @@
-import type { FaceBox, FaceRecCandidate, FaceRecDetectedFace, FaceRecImageResult } from '../search/faceRecResults';
+import type {
+  FaceBox,
+  FaceRecCandidate,
+  FaceRecDetectedFace,
+  FaceRecImageResult,
+} from '../search/faceRecResults';
 
 /** Small face-search results for the result screens' tests. */
 export function candidate(score: number, fields: Partial<FaceRecCandidate> = {}): FaceRecCandidate {
