@@ -120,6 +120,96 @@ describe('favourites on the home screen against the development gateway', () => 
   });
 });
 
+/** The saved searches of the last "favorite.update": title, type, criteria and sources. */
+async function lastSavedSearches() {
+  const sent = (await gatewayRequests()).filter((r) => r.path === '/velnorservice/mobile/favorite.update');
+  const text = (sent.at(-1)?.body as { favorite: string } | undefined)?.favorite ?? '[]';
+  return (JSON.parse(decodeURIComponent(text)) as Record<string, unknown>[]).map(
+    ({ title, category, list_choice, list_inner_db, list_outer_db }) => ({
+      title,
+      category,
+      list_choice,
+      list_inner_db,
+      list_outer_db,
+    }),
+  );
+}
+
+describe('a saved search made on its own screens', () => {
+  it('makes one from the sheet, runs it, renames and deletes it', async () => {
+    const { page, context } = await openHome();
+    await favoritesSection(page).getByRole('button', { name: 'ดูทั้งหมด >' }).click();
+    await page.getByText('บริการที่ปักหมุด').waitFor();
+    await page.getByRole('button', { name: 'เพิ่มรายการ' }).click();
+    await page.getByTestId('add-favorite-search_person').click();
+
+    // Criteria: names alone are not enough; the national ID is.
+    await page.getByText('กรุณาเลือกรายการข้อมูลที่ต้องกรอก').waitFor();
+    const next = page.getByRole('button', { name: 'ถัดไป' });
+    await page.getByRole('checkbox', { name: 'ชื่อ', exact: true }).click();
+    expect(await next.isDisabled()).toBe(true);
+    await page.getByRole('checkbox', { name: 'เลขบัตรประชาชน' }).click();
+    await next.click();
+
+    // Sources, listed after the rights were read again.
+    await page.getByText('ท่านสามารถเลือกแหล่งข้อมูลได้สูงสุดไม่เกิน 10 ข้อมูล').waitFor();
+    expect(await next.isDisabled()).toBe(true);
+    await page.getByRole('checkbox', { name: 'ผู้มีหมายจับ VELNOR (หมายใน)' }).click();
+    await page.getByRole('checkbox', { name: 'คดีอาญา' }).click();
+    await next.click();
+
+    // Name and save: back home with the new favourite.
+    await page.getByRole('heading', { name: 'ตั้งชื่อรายการโปรด' }).waitFor();
+    const sources = page.getByRole('list', { name: 'แหล่งข้อมูลที่เลือก' });
+    expect(await sources.getByRole('listitem').allTextContents()).toEqual([
+      'คดีอาญา',
+      'ผู้มีหมายจับ VELNOR (หมายใน)',
+    ]);
+    const save = page.getByRole('button', { name: 'บันทึก' });
+    const name = page.getByRole('textbox', { name: 'ชื่อรายการโปรด' });
+    await name.fill('   ');
+    expect(await save.isDisabled()).toBe(true);
+    await name.fill('  ตรวจหมายจับ  ');
+    await save.click();
+    await page.getByTestId('home-tab').waitFor();
+    await page.getByText('เพิ่มรายการโปรดสำเร็จ').waitFor();
+    expect((await lastSavedSearches()).slice(1)).toEqual([
+      {
+        title: 'ตรวจหมายจับ',
+        category: 'search_person',
+        list_choice: ['firstname', 'pid'],
+        list_inner_db: ['db_inner_person_do_aya', 'db_inner_person_has_aya'],
+        list_outer_db: [],
+      },
+    ]);
+
+    // It shows on the home screen and runs: the criteria screen under its own title.
+    await favoritesSection(page).getByRole('listitem').filter({ hasText: 'ตรวจหมายจับ' }).click();
+    await page.getByRole('heading', { name: 'ตรวจหมายจับ' }).waitFor();
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await page.getByTestId('home-tab').waitFor();
+
+    // Rename from the sheet: the sources stay, only the name changes.
+    await favoritesSection(page).getByRole('button', { name: 'ดูทั้งหมด >' }).click();
+    await page.getByRole('button', { name: 'แก้ไข' }).click();
+    await page.getByTestId('favorite-edit-1').click();
+    await page.getByText('แสดงข้อมูลที่เคยเลือกไว้ แก้ไขได้เฉพาะชื่อรายการโปรด').waitFor();
+    await name.fill('หมายจับด่วน');
+    await save.click();
+    await page.getByText('แก้ไขรายการโปรดสำเร็จ').waitFor();
+    expect(await rowTitles(page)).toEqual(['หมายจับด่วน']);
+    expect((await lastSavedSearches()).slice(1)).toEqual([
+      expect.objectContaining({ title: 'หมายจับด่วน', list_choice: ['firstname', 'pid'] }),
+    ]);
+
+    await page.getByTestId('favorite-delete-1').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'ลบ' }).click();
+    await page.getByText('ลบรายการโปรดสำเร็จ').waitFor();
+    expect(await lastSavedSearches()).toEqual([expect.objectContaining({ title: 'ค้นหาด้วย บัตรปชช' })]);
+    await context.close();
+  });
+});
+
 describe('push messages, counters and news on the home screen', () => {
   it('uploads the token, shows an SIC banner and a notice toast, and lists the news', async () => {
     const { page, context } = await openHome();

@@ -7,6 +7,7 @@ import { CreatePinArguments } from './auth';
 import { FaceRecArgs } from './face';
 import { appRoutes, appScreenRows } from './features';
 import { MainArgs } from './home';
+import { NotificationListArgs } from './notifications';
 import { createUserDto, FavoriteDto, PoliceStationListDto } from './officer';
 import {
   createParamScope,
@@ -57,17 +58,12 @@ describe('the joined features', () => {
     ],
     [
       'a route whose screen comes later, with its record: unknown, so the caller shows its toast',
-      () =>
-        screenForRoute(
-          'favoriteCriteria',
-          new FavoriteCriteriaArgs('search_person', officer, FavoriteDto.create({}), 0),
-          appRoutes,
-        ),
+      () => screenForRoute('notificationList', new NotificationListArgs(officer, [], null), appRoutes),
       UnknownRouteError,
     ],
     [
       'a route whose screen comes later, with a wrong record',
-      () => screenForRoute('favoriteCriteria', new MainArgs(officer), appRoutes),
+      () => screenForRoute('notificationList', new MainArgs(officer), appRoutes),
       RouteArgumentError,
     ],
     [
@@ -102,6 +98,16 @@ describe('the joined features', () => {
         screenForRoute(
           'searchDB',
           new SearchDbArgs('search_person', officer, createParamScope(), FavoriteDto.create({})),
+          appRoutes,
+        ),
+      null,
+    ],
+    [
+      'the favourite criteria screen with its record',
+      () =>
+        screenForRoute(
+          'favoriteCriteria',
+          new FavoriteCriteriaArgs('search_person', officer, FavoriteDto.create({}), -1),
           appRoutes,
         ),
       null,

@@ -4,7 +4,6 @@ import { homeScreens } from './homeScreens';
 import { profilePhotoKey } from './settings/profilePhotoStorage';
 import {
   DigitalPoliceCardArgs,
-  FavoriteTitleArgs,
   MainArgs,
   PermissionArguments,
   PoliceAreaMapArgs,
@@ -36,6 +35,5 @@ export const homeFeature: AppFeature = {
       argsType: TrafficTicketArgs,
       screen: lazyScreen(() => import('./tickets/TrafficTicketScreen').then((m) => m.TrafficTicketScreen)),
     },
-    favoriteTitle: { argsType: FavoriteTitleArgs },
   },
 };

@@ -1,5 +1,5 @@
 import { RouteArguments } from '../app/navigation/routeArguments';
-import { MainArgs, type FavoriteDto, type UserDto } from '../officer';
+import { MainArgs, type UserDto } from '../officer';
 
 export { MainArgs };
 
@@ -29,20 +29,6 @@ export class TrafficTicketArgs extends RouteArguments {
   }
 }
 
-/** The title of a saved search; the screen checks the rights through `checkEditAllowed` before it saves. */
-export class FavoriteTitleArgs extends RouteArguments {
-  constructor(
-    readonly user: UserDto | null,
-    readonly favorite: FavoriteDto,
-    readonly index: number,
-    readonly isEdit: boolean,
-    readonly checkEditAllowed: () => Promise<boolean>,
-    readonly reverifyWithPin: () => Promise<boolean>,
-  ) {
-    super();
-  }
-}
-
 /** The officer's digital police card; the record names whose card it is. */
 export class DigitalPoliceCardArgs extends RouteArguments {
   constructor(readonly user: UserDto) {
@@ -63,7 +49,6 @@ declare module '../app/navigation/routeMap' {
     digitalPoliceCard: DigitalPoliceCardArgs;
     policeAreaMap: PoliceAreaMapArgs;
     trafficTicket: TrafficTicketArgs;
-    favoriteTitle: FavoriteTitleArgs;
     permission: PermissionArguments;
   }
 }

@@ -5,6 +5,8 @@ import { lazyScreen } from '../app/navigation/routeTable';
 import { searchScreens } from './searchScreens';
 import {
   FavoriteCriteriaArgs,
+  FavoriteDbArgs,
+  FavoriteTitleArgs,
   SearchCriteriaArgs,
   SearchDbArgs,
   SearchDetailArgs,
@@ -22,7 +24,7 @@ const searchService = (searchType: string): HomeServiceAction => ({
   wait: 'resumed',
 });
 
-/** The criteria, data-source, result, detail and report viewer screens; the favourite screen comes next, its record is checked now. */
+/** The criteria, data-source, result, detail and report viewer screens, and the three steps of a saved search. */
 export const searchFeature: AppFeature = {
   name: 'search',
   screens: searchScreens,
@@ -31,7 +33,20 @@ export const searchFeature: AppFeature = {
       argsType: SearchCriteriaArgs,
       screen: lazyScreen(() => import('./criteria/SearchCriteriaScreen').then((m) => m.SearchCriteriaScreen)),
     },
-    favoriteCriteria: { argsType: FavoriteCriteriaArgs },
+    favoriteCriteria: {
+      argsType: FavoriteCriteriaArgs,
+      screen: lazyScreen(() =>
+        import('./favorites/FavoriteCriteriaScreen').then((m) => m.FavoriteCriteriaScreen),
+      ),
+    },
+    favoriteDB: {
+      argsType: FavoriteDbArgs,
+      screen: lazyScreen(() => import('./favorites/FavoriteDbScreen').then((m) => m.FavoriteDbScreen)),
+    },
+    favoriteTitle: {
+      argsType: FavoriteTitleArgs,
+      screen: lazyScreen(() => import('./favorites/FavoriteTitleScreen').then((m) => m.FavoriteTitleScreen)),
+    },
     searchDB: {
       argsType: SearchDbArgs,
       screen: lazyScreen(() => import('./sources/SearchDbScreen').then((m) => m.SearchDbScreen)),

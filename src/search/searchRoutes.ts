@@ -29,6 +29,41 @@ export class FavoriteCriteriaArgs extends RouteArguments {
   }
 }
 
+/**
+ * "favoriteDB": the registers of the saved search being made. The criteria record travels by
+ * reference; favourites are records that are replaced, not changed, so the chosen registers go
+ * back to the criteria screen through `onConfirmed`.
+ */
+export class FavoriteDbArgs extends RouteArguments {
+  constructor(
+    readonly searchType: string,
+    readonly user: UserDto | null,
+    readonly scope: ParamScope,
+    readonly favorite: FavoriteDto,
+    readonly index: number,
+    readonly onConfirmed: ((favorite: FavoriteDto) => void) | null = null,
+  ) {
+    super();
+  }
+}
+
+/**
+ * "favoriteTitle": names and saves a saved search. A rename from the home screen (`isEdit`, the
+ * place among the officer's own favourites) brings the rights check and the PIN check to run.
+ */
+export class FavoriteTitleArgs extends RouteArguments {
+  constructor(
+    readonly user: UserDto | null,
+    readonly favorite: FavoriteDto,
+    readonly index: number,
+    readonly isEdit: boolean,
+    readonly checkEditAllowed: (() => Promise<boolean>) | null = null,
+    readonly reverifyWithPin: (() => Promise<unknown>) | null = null,
+  ) {
+    super();
+  }
+}
+
 /** "searchDB": the data-source screen gets the criteria record itself, not a copy. */
 export class SearchDbArgs extends RouteArguments {
   constructor(
@@ -79,6 +114,8 @@ declare module '../app/navigation/routeMap' {
   interface RouteMap {
     searchCriteria: SearchCriteriaArgs;
     favoriteCriteria: FavoriteCriteriaArgs;
+    favoriteDB: FavoriteDbArgs;
+    favoriteTitle: FavoriteTitleArgs;
     searchDB: SearchDbArgs;
     searchResult: SearchResultArgs;
     searchPdf: SearchPdfArgs;

@@ -10,14 +10,12 @@ import {
   mdiPencilOutline,
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices, type AppServices } from '../../app/services/AppServices';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { h, r, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
-import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { BottomActionBar } from '../../app/ui/BottomActionBar';
 import { BottomSheetPanel } from '../../app/ui/BottomSheetPanel';
@@ -26,10 +24,10 @@ import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { showAlert } from '../../app/ui/showAlert';
 import { showSheet } from '../../app/ui/showDialog';
 import { useLongPress } from '../../app/ui/useLongPress';
-import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import { takeProfilePicture } from '../../home';
 import type { FaceRecArgs } from '../faceRoutes';
 import { faceScreens } from '../faceScreens';
+import { FacePage } from '../views/FacePage';
 import type { FaceRecImage } from '../search/faceRecResults';
 import {
   deleteButtonLabel,
@@ -119,36 +117,20 @@ export const FaceRecIntakeScreen = observer(function FaceRecIntakeScreen({
   const services = useAppServices();
   const state = useScreenState(() => createIntakeState(services, args), faceScreens.FaceRecIntakeScreenState);
   return (
-    <WatermarkOverlay
-      identity={formatUserDisplayName(args.user?.firstname, args.user?.lastname)}
-      enabled={services.mobileConfig.watermarkEnabled}
-    >
-      <div
-        style={{
-          height: '100dvh',
-          display: 'flex',
-          flexDirection: 'column',
-          background: color('background'),
-        }}
+    <FacePage title={intakeTexts.header} user={args.user} bottom={<IntakeBottomPanel state={state} />}>
+      <h2 style={textStyle('textStyle20Bold', { margin: 0, color: color('textPrimary') })}>
+        {intakeTexts.title}
+      </h2>
+      <p
+        style={textStyle('textStyle14Regular', {
+          margin: `${h(4)} 0 ${h(14)}`,
+          color: color('textSecondary'),
+        })}
       >
-        <AppHeaderBar title={intakeTexts.header} />
-        <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
-          <h2 style={textStyle('textStyle20Bold', { margin: 0, color: color('textPrimary') })}>
-            {intakeTexts.title}
-          </h2>
-          <p
-            style={textStyle('textStyle14Regular', {
-              margin: `${h(4)} 0 ${h(14)}`,
-              color: color('textSecondary'),
-            })}
-          >
-            {intakeTexts.hint}
-          </p>
-          <ImagesCard state={state} />
-        </div>
-        <IntakeBottomPanel state={state} />
-      </div>
-    </WatermarkOverlay>
+        {intakeTexts.hint}
+      </p>
+      <ImagesCard state={state} />
+    </FacePage>
   );
 });
 

@@ -6,7 +6,6 @@ import {
   mdiRefresh,
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { currentPositionGetter } from '../../app/helpers/currentPositionGetter';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { isDemoAccount } from '../../app/session/storedUser';
@@ -15,14 +14,13 @@ import { color } from '../../app/theme/appColors';
 import { h, r, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
-import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { CircularProgress } from '../../app/ui/Progress';
 import { showAlert } from '../../app/ui/showAlert';
-import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import { VerifyPinArguments } from '../../app/navigation/routeArguments';
 import type { FaceRecProcessingArgs } from '../faceRoutes';
 import { faceScreens } from '../faceScreens';
+import { FacePage } from '../views/FacePage';
 import { imageToolsNormaliser } from '../search/faceImageDecoding';
 import { shippedFaceImageHosts } from '../search/faceImageLinks';
 import { ResultImageLoader } from '../search/faceResultImages';
@@ -67,36 +65,21 @@ export const FaceRecProcessingScreen = observer(function FaceRecProcessingScreen
     faceScreens.FaceRecProcessingScreenState,
   );
   return (
-    <WatermarkOverlay
-      identity={formatUserDisplayName(args.user?.firstname, args.user?.lastname)}
-      enabled={services.mobileConfig.watermarkEnabled}
-    >
-      <div
-        style={{
-          height: '100dvh',
+    <FacePage title={processingTexts.header} user={args.user}>
+      <StatusCard state={state} />
+      <p
+        style={textStyle('textStyle12Regular', {
           display: 'flex',
-          flexDirection: 'column',
-          background: color('background'),
-        }}
+          gap: w(8),
+          alignItems: 'center',
+          margin: `${h(14)} 0 0`,
+          color: color('textSecondary'),
+        })}
       >
-        <AppHeaderBar title={processingTexts.header} />
-        <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${h(20)} ${w(16)}` }}>
-          <StatusCard state={state} />
-          <p
-            style={textStyle('textStyle12Regular', {
-              display: 'flex',
-              gap: w(8),
-              alignItems: 'center',
-              margin: `${h(14)} 0 0`,
-              color: color('textSecondary'),
-            })}
-          >
-            <AppIcon path={mdiInformationOutline} size={r(18)} />
-            {processingTexts.hint}
-          </p>
-        </div>
-      </div>
-    </WatermarkOverlay>
+        <AppIcon path={mdiInformationOutline} size={r(18)} />
+        {processingTexts.hint}
+      </p>
+    </FacePage>
   );
 });
 

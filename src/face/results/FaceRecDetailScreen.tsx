@@ -14,6 +14,7 @@ import { h, sp, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
 import { AppButton } from '../../app/ui/AppButton';
 import { AppIcon } from '../../app/ui/AppIcon';
+import { BottomActionBar } from '../../app/ui/BottomActionBar';
 import { FaceSearchImage } from '../../app/ui/FaceSearchImage';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { faceScreens } from '../faceScreens';
@@ -75,23 +76,25 @@ export const FaceRecDetailScreen = observer(function FaceRecDetailScreen({
       user={args.user}
       listKey="faceRec-detail-list"
       bottom={
-        <div data-testid="faceRec-report-button">
-          <AppButton
-            label={opening ? 'กำลังเปิดรายงาน...' : 'แสดงรายงาน'}
-            fullWidth
-            enabled={!opening}
-            overflow="ellipsis"
-            icon={
-              <AppIcon
-                path={mdiFileDocumentOutline}
-                size={sp(20)}
-                color={opening ? color('textTertiary') : color('onPrimary')}
-              />
-            }
-            onPressed={() => void state.openFaceReport()}
-            style={{ width: '100%' }}
-          />
-        </div>
+        <BottomActionBar>
+          <div data-testid="faceRec-report-button">
+            <AppButton
+              label={opening ? 'กำลังเปิดรายงาน...' : 'แสดงรายงาน'}
+              fullWidth
+              enabled={!opening}
+              overflow="ellipsis"
+              icon={
+                <AppIcon
+                  path={mdiFileDocumentOutline}
+                  size={sp(20)}
+                  color={opening ? color('textTertiary') : color('onPrimary')}
+                />
+              }
+              onPressed={() => void state.openFaceReport()}
+              style={{ width: '100%' }}
+            />
+          </div>
+        </BottomActionBar>
       }
     >
       <FaceCard>

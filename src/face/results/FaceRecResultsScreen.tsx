@@ -7,6 +7,7 @@ import { h, sp, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
 import { AppButton } from '../../app/ui/AppButton';
 import { AppIcon } from '../../app/ui/AppIcon';
+import { BottomActionBar } from '../../app/ui/BottomActionBar';
 import { lineClamp } from '../../app/ui/lineClamp';
 import { FaceSearchImage } from '../../app/ui/FaceSearchImage';
 import type { FaceRecResultsArgs } from '../faceRoutes';
@@ -40,15 +41,17 @@ export const FaceRecResultsScreen = observer(function FaceRecResultsScreen({
       user={args.user}
       listKey="faceRec-summary-results-list"
       bottom={
-        <div data-testid="faceRec-new-search-button">
-          <AppButton
-            label="รายการใหม่"
-            fullWidth
-            icon={<AppIcon path={mdiImagePlus} size={sp(20)} />}
-            onPressed={() => state.newSearch()}
-            style={{ width: '100%' }}
-          />
-        </div>
+        <BottomActionBar>
+          <div data-testid="faceRec-new-search-button">
+            <AppButton
+              label="รายการใหม่"
+              fullWidth
+              icon={<AppIcon path={mdiImagePlus} size={sp(20)} />}
+              onPressed={() => state.newSearch()}
+              style={{ width: '100%' }}
+            />
+          </div>
+        </BottomActionBar>
       }
     >
       <FaceCard>

@@ -22,7 +22,11 @@ const jpegOf = (bytes: Uint8Array) => Uint8Array.from([0xff, 0xd8, 0xff, bytes.l
 /** "Re-encodes" a picture to a JPEG marker of its length; anything else is no picture. */
 const normalise: FaceImageNormaliser = (bytes) =>
   Promise.resolve(bytes[0] === 0x89 || bytes[0] === 0xff ? jpegOf(bytes) : null);
-const submitted: FaceRecImage = { id: '1700000000000000_0', label: 'abc', source: FaceRecImageSource.gallery };
+const submitted: FaceRecImage = {
+  id: '1700000000000000_0',
+  label: 'abc',
+  source: FaceRecImageSource.gallery,
+};
 
 const replyWith = (faces: unknown[]) => FaceRecReplyData.read({ images: [{ faces }] });
 const map = (faces: unknown[], pictures = new Map<string, Uint8Array>()) =>
@@ -35,10 +39,7 @@ const face = (extra: Record<string, unknown> = {}) => ({
 
 describe('mapping a reply to the photo result', () => {
   it('numbers faces across the reply and flattens the candidates in order', async () => {
-    const result = await map([
-      face(),
-      face({ matches: [{ score: 0.5 }, { faceId: 'F3', score: 0.4 }] }),
-    ]);
+    const result = await map([face(), face({ matches: [{ score: 0.5 }, { faceId: 'F3', score: 0.4 }] })]);
     expect(result.faces.map((f) => [f.index, f.candidates.length])).toEqual([
       [0, 1],
       [1, 2],
@@ -75,7 +76,10 @@ describe('mapping a reply to the photo result', () => {
     await expect(mapImageResult(two, new Map(), submitted, { normalise, gatewayUrl })).rejects.toThrow(
       'Unexpected FaceRec image count',
     );
-    const none = await mapImageResult(FaceRecReplyData.read({}), new Map(), submitted, { normalise, gatewayUrl });
+    const none = await mapImageResult(FaceRecReplyData.read({}), new Map(), submitted, {
+      normalise,
+      gatewayUrl,
+    });
     expect(none.faces).toEqual([]);
   });
 
@@ -85,16 +89,19 @@ describe('mapping a reply to the photo result', () => {
 
   it('finds the picture inline, as base64 in the url field, or downloaded, in that order', async () => {
     const b64 = encodeBase64(png);
-    const result = await map([
-      face({
-        matches: [
-          { score: 0.9, images: [{ base64: `data:image/png;base64,${b64}` }] },
-          { score: 0.8, images: [{ url: b64 }] },
-          { score: 0.7, images: [{ url: ' https://img.velnor.go.th/a.png ' }] },
-          { score: 0.6, images: [{ base64: 'not base64!' }] },
-        ],
-      }),
-    ], new Map([['https://img.velnor.go.th/a.png', Uint8Array.from([9])]]));
+    const result = await map(
+      [
+        face({
+          matches: [
+            { score: 0.9, images: [{ base64: `data:image/png;base64,${b64}` }] },
+            { score: 0.8, images: [{ url: b64 }] },
+            { score: 0.7, images: [{ url: ' https://img.velnor.go.th/a.png ' }] },
+            { score: 0.6, images: [{ base64: 'not base64!' }] },
+          ],
+        }),
+      ],
+      new Map([['https://img.velnor.go.th/a.png', Uint8Array.from([9])]]),
+    );
     expect(result.candidates.map((c) => (c.image.bytes ? [...c.image.bytes] : null))).toEqual([
       [...jpegOf(png)],
       [...jpegOf(png)],
@@ -185,7 +192,10 @@ describe('downloaded picture bodies', () => {
   it.each([
     ['a PNG', png],
     ['base64 text', new TextEncoder().encode(` ${b64}\n`)],
-    ['a JSON object nesting a data URI', new TextEncoder().encode(JSON.stringify({ data: { image: `data:image/png;base64,${b64}` } }))],
+    [
+      'a JSON object nesting a data URI',
+      new TextEncoder().encode(JSON.stringify({ data: { image: `data:image/png;base64,${b64}` } })),
+    ],
     ['a JSON text', new TextEncoder().encode(JSON.stringify(b64))],
   ])('%s is stored as JPEG', async (_, body) => {
     expect([...(await decodeResultImageBody(body, normalise))]).toEqual([...jpegOf(png)]);
@@ -195,8 +205,16 @@ describe('downloaded picture bodies', () => {
     ['an empty body', new Uint8Array(), 'Empty FaceRec image'],
     ['malformed UTF-8', Uint8Array.from([0xc3, 0x28]), 'Invalid FaceRec image response'],
     ['JSON without a picture key', new TextEncoder().encode('{"x":"y"}'), 'Missing FaceRec image base64'],
-    ['a picture nested too deep', new TextEncoder().encode(JSON.stringify({ data: { data: { data: { image: b64 } } } })), 'Missing FaceRec image base64'],
-    ['a GIF the codec cannot read', new TextEncoder().encode('GIF89a-broken'), 'Undecodable FaceRec image (gif, 13 bytes)'],
+    [
+      'a picture nested too deep',
+      new TextEncoder().encode(JSON.stringify({ data: { data: { data: { image: b64 } } } })),
+      'Missing FaceRec image base64',
+    ],
+    [
+      'a GIF the codec cannot read',
+      new TextEncoder().encode('GIF89a-broken'),
+      'Undecodable FaceRec image (gif, 13 bytes)',
+    ],
   ])('%s fails', async (_, body, message) => {
     await expect(decodeResultImageBody(body, normalise)).rejects.toEqual(new FaceRecFormatError(message));
   });
@@ -205,7 +223,9 @@ describe('downloaded picture bodies', () => {
 describe('loading candidate pictures', () => {
   const hosts: FaceImageHostRule = { gatewayUrl, agencyDomain: 'velnor.go.th', gatewayOriginAllowed: false };
   const reply = (urls: string[]) =>
-    FaceRecReplyData.read({ images: [{ faces: [{ matches: urls.map((url) => ({ score: 0.5, images: [{ url }] })) }] }] });
+    FaceRecReplyData.read({
+      images: [{ faces: [{ matches: urls.map((url) => ({ score: 0.5, images: [{ url }] })) }] }],
+    });
 
   it('fetches each link once per screen, only from the agency, and does not retry a failed one', async () => {
     const fetched: string[] = [];

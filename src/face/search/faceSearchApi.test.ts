@@ -11,15 +11,30 @@ const data = { images: [{ imageIndex: 0, faces: [] }], total: 0 };
 
 describe('reading the opened reply', () => {
   it.each<[string, Record<string, unknown>, string | null, unknown]>([
-    ['an object with only images and total is the data itself', data, null, { status: 'success', hasData: true }],
+    [
+      'an object with only images and total is the data itself',
+      data,
+      null,
+      { status: 'success', hasData: true },
+    ],
     [
       'an inner "error" wins over the envelope',
       { status: 'error', message: 'ไม่พบ', data },
       'success',
       { status: 'error', message: 'ไม่พบ', hasData: false },
     ],
-    ['inner data as JSON text', { status: 'success', data: JSON.stringify(data) }, 'success', { status: 'success', hasData: true }],
-    ['a missing inner status takes the envelope one', { data }, 'success', { status: 'success', hasData: true }],
+    [
+      'inner data as JSON text',
+      { status: 'success', data: JSON.stringify(data) },
+      'success',
+      { status: 'success', hasData: true },
+    ],
+    [
+      'a missing inner status takes the envelope one',
+      { data },
+      'success',
+      { status: 'success', hasData: true },
+    ],
   ])('%s', (_, json, envelope, expected) => {
     const reply = readFaceRecReply(json, envelope, 'envelope message');
     const { status, message, hasData } = expected as { status: string; message?: string; hasData: boolean };
@@ -30,7 +45,11 @@ describe('reading the opened reply', () => {
 
   it.each([
     ['a status that is no text', { status: 1, data }, 'Invalid FaceRec response envelope'],
-    ['a message that is no text', { status: 'success', message: 3, data }, 'Invalid FaceRec response envelope'],
+    [
+      'a message that is no text',
+      { status: 'success', message: 3, data },
+      'Invalid FaceRec response envelope',
+    ],
     ['data text that is no JSON', { status: 'success', data: '{oops' }, 'Invalid FaceRec response data JSON'],
     ['data that is a number', { status: 'success', data: 5 }, 'Invalid FaceRec response data'],
     ['data that is a list', { status: 'success', data: [] }, 'Invalid FaceRec response data'],
@@ -73,7 +92,12 @@ describe('the key variants', () => {
   });
 
   it('writes the request in its key order', () => {
-    const request = FaceSearchRequest.create({ searchImages: ['QQ=='], dbIds: ['db-1'], lat: 13.75, lon: 100.5 });
+    const request = FaceSearchRequest.create({
+      searchImages: ['QQ=='],
+      dbIds: ['db-1'],
+      lat: 13.75,
+      lon: 100.5,
+    });
     expect(JSON.stringify(FaceSearchRequest.write(request))).toBe(
       '{"searchImages":["QQ=="],"dbIds":["db-1"],"lat":13.75,"lon":100.5}',
     );
@@ -96,9 +120,21 @@ describe('the gateway call', () => {
   });
 
   it.each([
-    ['success without a body', { status: 'success', message: null, body: null }, faceSearchTexts.incompleteReply],
-    ['a body that is a list', { status: 'success', message: null, body: [1] }, faceSearchTexts.badReplyFormat],
-    ['a body that is a text', { status: 'success', message: null, body: 'x' }, faceSearchTexts.badReplyFormat],
+    [
+      'success without a body',
+      { status: 'success', message: null, body: null },
+      faceSearchTexts.incompleteReply,
+    ],
+    [
+      'a body that is a list',
+      { status: 'success', message: null, body: [1] },
+      faceSearchTexts.badReplyFormat,
+    ],
+    [
+      'a body that is a text',
+      { status: 'success', message: null, body: 'x' },
+      faceSearchTexts.badReplyFormat,
+    ],
   ])('fails on %s with the Thai text', async (_, reply, message) => {
     await expect(call(reply)).rejects.toEqual(new ApiRequestException('unknown', message));
   });

@@ -4,7 +4,6 @@ import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
 import { h, w } from '../../app/theme/designUnits';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
-import { BottomActionBar } from '../../app/ui/BottomActionBar';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import type { UserDto } from '../../officer';
@@ -12,19 +11,23 @@ import type { UserDto } from '../../officer';
 export interface FacePageProps {
   readonly title: string;
   readonly user: UserDto | null;
-  /** data-testid of the scrolling list. */
-  readonly listKey: string;
-  readonly bottom?: ReactNode;
   readonly children: ReactNode;
+  readonly bottom?: ReactNode;
+  /**
+   * The result screens' list (its data-testid): the emblem behind it and its items 12 units
+   * apart. Without it the body is a plain scrolling block.
+   */
+  readonly listKey?: string;
 }
 
-/** The face results' page: header, emblem background, a list 12 units apart, the officer's watermark. */
-export function FacePage({ title, user, listKey, bottom, children }: FacePageProps) {
-  const { mobileConfig } = useAppServices();
+/** A face-search page: the header, a scrolling body and an optional bottom panel, under the officer's watermark. */
+export function FacePage({ title, user, children, bottom, listKey }: FacePageProps) {
+  const services = useAppServices();
+  const padding = `${h(16)} ${w(16)}`;
   return (
     <WatermarkOverlay
       identity={formatUserDisplayName(user?.firstname, user?.lastname)}
-      enabled={mobileConfig.watermarkEnabled}
+      enabled={services.mobileConfig.watermarkEnabled}
     >
       <div
         style={{
@@ -35,25 +38,29 @@ export function FacePage({ title, user, listKey, bottom, children }: FacePagePro
         }}
       >
         <AppHeaderBar title={title} />
-        <div style={{ flex: '1 1 0', minHeight: 0 }}>
-          <EmblemBackground showEmblem>
-            <div
-              data-testid={listKey}
-              style={{
-                height: '100%',
-                overflowY: 'auto',
-                display: 'flex',
-                flexDirection: 'column',
-                gap: h(12),
-                padding: `${h(16)} ${w(16)}`,
-                boxSizing: 'border-box',
-              }}
-            >
-              {children}
-            </div>
-          </EmblemBackground>
-        </div>
-        {bottom && <BottomActionBar>{bottom}</BottomActionBar>}
+        {listKey === undefined ? (
+          <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding }}>{children}</div>
+        ) : (
+          <div style={{ flex: '1 1 0', minHeight: 0 }}>
+            <EmblemBackground showEmblem>
+              <div
+                data-testid={listKey}
+                style={{
+                  height: '100%',
+                  overflowY: 'auto',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: h(12),
+                  padding,
+                  boxSizing: 'border-box',
+                }}
+              >
+                {children}
+              </div>
+            </EmblemBackground>
+          </div>
+        )}
+        {bottom}
       </div>
     </WatermarkOverlay>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FavoriteTitleArgs } from '../homeRoutes';
+import { FavoriteTitleArgs } from '../../search';
 import { type RouteArguments } from '../../app/navigation/routeArguments';
 import { UnknownRouteError } from '../../app/navigation/routeTable';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
@@ -240,9 +240,9 @@ describe('home favourite routines', () => {
     expect([args.index, args.isEdit, args.favorite.title]).toEqual([0, true, 'หมายจับ']);
     expect(args.favorite).not.toBe(fixture.store.favoriteList[1]);
     expect(fixture.toasts).toEqual([favoriteTexts.editSucceeded]);
-    expect(await args.checkEditAllowed()).toBe(true);
+    expect(await args.checkEditAllowed?.()).toBe(true);
     fixture.store.favoriteList = [defaultFavorite, service('phonebook')];
-    expect(await args.checkEditAllowed()).toBe(false);
+    expect(await args.checkEditAllowed?.()).toBe(false);
     expect(fixture.toasts.at(-1)).toBe(favoriteTexts.changedGoBack);
   });
 

@@ -1,4 +1,4 @@
-import { mdiCheck, mdiLockOutline, mdiStarOutline } from '@mdi/js';
+import { mdiStarOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { currentPositionGetter } from '../../app/helpers/currentPositionGetter';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
@@ -13,12 +13,12 @@ import { AppIcon } from '../../app/ui/AppIcon';
 import { BottomActionBar } from '../../app/ui/BottomActionBar';
 import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
-import type { SearchDbItem } from '../searchCatalogue';
 import type { SearchDbArgs } from '../searchRoutes';
 import { HomeHeaderAction } from '../HomeHeaderAction';
 import { searchScreens } from '../searchScreens';
 import { createSearchRunner } from '../runner/searchRunner';
 import { SearchDbScreenState } from './SearchDbScreenState';
+import { SourceLists } from './SourceSection';
 import { searchButtonLabel, searchDbTexts } from './searchDbTexts';
 
 export function SearchDbScreen({ args }: { readonly args: SearchDbArgs }) {
@@ -76,15 +76,11 @@ export const SearchDbPage = observer(function SearchDbPage({
         />
         <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
           <SourcesHeading state={state} />
-          <SourceSection title={searchDbTexts.innerSection} items={store.innerDbs} isInner state={state} />
-          <div style={{ height: h(16) }} />
-          <SourceSection
-            title={searchDbTexts.outerSection}
-            items={store.outerDbs}
-            isInner={false}
-            state={state}
+          <SourceLists
+            inner={store.innerDbs}
+            outer={store.outerDbs}
+            onTap={(item, index, isInner) => state.onRowTapped(item, index, isInner)}
           />
-          <div style={{ height: h(24) }} />
         </div>
         <SearchDbBottomBar state={state} />
       </div>
@@ -132,84 +128,6 @@ const SourcesHeading = observer(function SourcesHeading({ state }: { readonly st
         </button>
       </div>
     </div>
-  );
-});
-
-const SourceSection = observer(function SourceSection({
-  title,
-  items,
-  isInner,
-  state,
-}: {
-  readonly title: string;
-  readonly items: readonly SearchDbItem[];
-  readonly isInner: boolean;
-  readonly state: SearchDbScreenState;
-}) {
-  return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
-      <h3 style={textStyle('textStyle14SemiBold', { margin: 0, minHeight: '1em' })}>
-        {items.length > 0 ? title : ''}
-      </h3>
-      {items.map((item, index) => (
-        <SourceRow key={item.key} item={item} onTap={() => state.onRowTapped(item, index, isInner)} />
-      ))}
-    </section>
-  );
-});
-
-const SourceRow = observer(function SourceRow({
-  item,
-  onTap,
-}: {
-  readonly item: SearchDbItem;
-  readonly onTap: () => void;
-}) {
-  const checked = item.selected && item.enabled;
-  const grey = color('textSecondary');
-  return (
-    <button
-      type="button"
-      role="checkbox"
-      aria-checked={checked}
-      aria-disabled={!item.enabled}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(12),
-        width: '100%',
-        padding: `${h(12)} ${w(12)}`,
-        borderRadius: r(10),
-        border: `${checked ? 1.5 : 1}px solid ${checked ? color('primary') : color('border')}`,
-        background: color('surface'),
-        cursor: 'pointer',
-        textAlign: 'left',
-      }}
-    >
-      <span
-        aria-hidden="true"
-        style={{
-          width: r(20),
-          height: r(20),
-          flex: 'none',
-          borderRadius: r(4),
-          border: `1.5px solid ${item.enabled ? color('primary') : grey}`,
-          background: checked ? color('primary') : 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {checked ? <AppIcon path={mdiCheck} size={r(16)} color={color('onPrimary')} /> : null}
-      </span>
-      <span
-        style={textStyle('textStyle14Regular', { flex: '1 1 0', color: item.enabled ? undefined : grey })}
-      >
-        {item.title}
-      </span>
-      {item.enabled ? null : <AppIcon path={mdiLockOutline} size={r(18)} color={grey} />}
-    </button>
   );
 });
 

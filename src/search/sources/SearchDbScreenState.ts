@@ -3,7 +3,7 @@ import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import type { ScreenLifecycle } from '../../app/screen/useScreenState';
 import type { OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
-import { showAlert } from '../../app/ui/showAlert';
+import { explainLockedSource } from './SourceSection';
 import { showFavoriteTitleDialog } from '../../app/ui/FavoriteTitleDialog';
 import { confirmGoHome } from '../confirmGoHome';
 import { describeParamScopeForLog } from './searchInputSummary';
@@ -59,11 +59,7 @@ export class SearchDbScreenState implements ScreenLifecycle {
   /** A tap on a source row: a disabled one says why, an enabled one is chosen or dropped. */
   onRowTapped(item: SearchDbItem, index: number, isInner: boolean): void {
     if (!item.enabled) {
-      void showAlert(this.deps.navigation.navigator, {
-        title: item.title,
-        message: item.hint,
-        primaryLabel: searchDbTexts.ok,
-      });
+      explainLockedSource(this.deps.navigation.navigator, item);
       return;
     }
     this.store.selectItem(index, isInner);

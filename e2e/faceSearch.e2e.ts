@@ -1,0 +1,90 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { encodePng } from '../devgateway/core/portraitImage.ts';
+import { launchBrowser } from './browser';
+import { gatewayRequests, injectFault, openSettledApp, resetGateway } from './session';
+
+const searchPath = '/velnorservice/mobile/facerec/face/search/all';
+const officer = { firstname: 'สมมติ', lastname: 'ทดสอบดี', dbIds: ['db-sample-01'] };
+const position = { latitude: 13.7563, longitude: 100.5018 };
+const photo = encodePng(320, 240, (x, y) => [x % 256, y % 256, 90]);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await resetGateway();
+});
+
+async function openIntake(): Promise<Page> {
+  const { page } = await openSettledApp(browser, { devSettings: { position } });
+  await page.evaluate((user) => window.__velnorDev?.openRoute('face_rec', { user }), officer);
+  await page.getByTestId('faceRec-one-to-n-empty-add').waitFor();
+  return page;
+}
+
+async function attach(page: Page, files: { name: string; buffer: Buffer }[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'แนบภาพ' }).click();
+  await (await chooser).setFiles(files.map((file) => ({ ...file, mimeType: 'image/png' })));
+}
+
+const searches = async () => (await gatewayRequests()).filter((request) => request.path === searchPath);
+
+describe('the face search', () => {
+  it('sends a gallery photo as picked, with the databases and the position', async () => {
+    const page = await openIntake();
+    await attach(page, [{ name: 'face.png', buffer: photo }]);
+    await page.getByTestId('faceRec-image-card-0').waitFor();
+    await page.getByRole('button', { name: 'ค้นภาพใบหน้า', exact: true }).click();
+    await expect.poll(async () => (await searches()).length, { timeout: 20_000 }).toBe(1);
+    const [sent] = await searches();
+    expect(sent?.body).toEqual({
+      searchImages: [photo.toString('base64')],
+      dbIds: officer.dbIds,
+      lat: position.latitude,
+      lon: position.longitude,
+    });
+    // The candidates' pictures come from the gateway's origin, each once.
+    await expect
+      .poll(
+        async () =>
+          (await gatewayRequests()).filter((r) => String(r.path).includes('/dev/facerec/faces/')).length,
+      )
+      .toBe(2);
+    await page.context().close();
+  });
+
+  it.each([
+    [
+      'a file that is no picture',
+      { name: 'notes.png', buffer: Buffer.from('not a picture') },
+      'มีภาพที่ไม่สามารถอ่านได้',
+    ],
+    ['a photo over 5 MB', { name: 'big.png', buffer: Buffer.alloc(5_242_881, 1) }, 'ภาพขนาดเกิน 5 MB 1 ภาพ'],
+  ])('refuses %s with its message', async (_, file, message) => {
+    const page = await openIntake();
+    await attach(page, [file]);
+    await page.getByText(message, { exact: true }).waitFor();
+    expect(await page.getByTestId('faceRec-one-to-n-empty-add').isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'ค้นภาพใบหน้า', exact: true }).isDisabled()).toBe(true);
+    await page.context().close();
+  });
+
+  it('fails a photo whose reply has a wrong kind, and searches it again on retry', async () => {
+    const page = await openIntake();
+    await injectFault(searchPath, { reply: { status: 'success', body: { images: 'none' } }, times: 1 });
+    await attach(page, [{ name: 'face.png', buffer: photo }]);
+    await page.getByTestId('faceRec-image-card-0').waitFor();
+    await page.getByRole('button', { name: 'ค้นภาพใบหน้า', exact: true }).click();
+    await page.getByRole('heading', { name: 'ไม่สามารถค้นภาพใบหน้าได้' }).waitFor();
+    await page.getByText('ภาพที่ 1 ค้นหาไม่สำเร็จ กรุณาลองใหม่เฉพาะภาพเหล่านี้').waitFor();
+    await page.getByRole('button', { name: 'ลองใหม่', exact: true }).click();
+    await expect.poll(async () => (await searches()).length, { timeout: 20_000 }).toBe(2);
+    await page.context().close();
+  });
+});
