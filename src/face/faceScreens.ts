@@ -10,5 +10,6 @@ export const faceScreens = screenRegister({
     subsystem: 10,
     protection: 'sensitive',
   },
+  FaceRecReportScreenState: { view: 'face_rec_report', subsystem: 10, protection: 'sensitive' },
   FaceRecDetailScreenState: { view: 'face_rec_one_to_n_detail', subsystem: 10, protection: 'sensitive' },
 });

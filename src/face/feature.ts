@@ -3,7 +3,7 @@ import { routeRequest } from '../app/navigation/routeMap';
 import { lazyScreen } from '../app/navigation/routeTable';
 import { faceScreens } from './faceScreens';
 import { FaceRecArgs, FaceRecProcessingArgs, FaceRecResultsArgs } from './faceRoutes';
-import { FaceRecDetailArgs, FaceRecGroupResultsArgs } from './results/resultRoutes';
+import { FaceRecDetailArgs, FaceRecGroupResultsArgs, FaceRecReportArgs } from './results/resultRoutes';
 
 /** The face search: photo intake, processing and results. */
 export const faceFeature: AppFeature = {
@@ -29,6 +29,10 @@ export const faceFeature: AppFeature = {
       screen: lazyScreen(() =>
         import('./results/FaceRecGroupResultsScreen').then((m) => m.FaceRecGroupResultsScreen),
       ),
+    },
+    face_rec_report: {
+      argsType: FaceRecReportArgs,
+      screen: lazyScreen(() => import('./report/FaceRecReportScreen').then((m) => m.FaceRecReportScreen)),
     },
     face_rec_one_to_n_detail: {
       argsType: FaceRecDetailArgs,

@@ -5,3 +5,5 @@ export { refreshHasInputFlags, resetAndSelectPersonSearchSources } from './crite
 export { GroupResult } from './results/resultTypes';
 export { TicketDto, TicketRequestDto, TicketResponseDto } from './registers/tickets/ticketRecords';
 export { WarrantListResponse, WarrantRecord, warrantRecordKeys } from './registers/warrants/warrantRecords';
+export { reportEndpoint } from './reports/reportRecords';
+export { PdfPagesView } from './reports/viewer/PdfPagesView';
