@@ -131,7 +131,17 @@ describe('the face search', () => {
     await page.getByTestId('faceRec-image-preview').waitFor();
     await page.getByTestId('faceRec-image-preview-close').click();
     await page.getByTestId('faceRec-image-preview').waitFor({ state: 'detached' });
-    await page.screenshot({ path: '/tmp/face-detail.png' });
+
+    await page.getByTestId('faceRec-report-button').getByRole('button', { name: 'แสดงรายงาน' }).click();
+    await page.getByTestId('faceRec-report-pdf-viewer').waitFor({ timeout: 20_000 });
+    const [report] = (await gatewayRequests()).filter(
+      (r) => r.path === '/velnorservice/mob/mobreport/facerecreport',
+    );
+    const sentData = JSON.parse(
+      decodeURIComponent((report?.body as { json_msg: string }).json_msg),
+    ) as Record<string, unknown>;
+    expect([sentData.faceCount, sentData.faceIndex, sentData.resultCount]).toEqual(['1', '1', '3']);
+    expect((report?.body as { lat: unknown }).lat).toBeNull();
     await page.context().close();
   });
 });
