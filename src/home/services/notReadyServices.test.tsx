@@ -58,6 +58,7 @@ const built: Readonly<Record<string, string>> = {
   openSearch8: 'screen talloPersonnelSearch',
   openTrafficTicket: 'screen trafficTicket',
   openPoliceAreaMap: 'screen policeAreaMap',
+  openFaceRec: 'screen face_rec',
   checkPermissionLocation: 'dialog',
   openSearch11: 'in-app page Halvern',
   openELearning: 'in-app page E-Learning',
