@@ -3,12 +3,15 @@ import { lazyScreen } from '../app/navigation/routeTable';
 import { cameraScreens } from './cameraScreens';
 import { CameraArgs } from './cameraRoutes';
 
-/** The camera pages: the plate camera; the card scanner's record is checked now, its screen comes with it. */
+/** The camera pages: the ID-card scanner and the plate camera. */
 export const cameraFeature: AppFeature = {
   name: 'camera',
   screens: cameraScreens,
   routes: {
-    camera: { argsType: CameraArgs },
+    camera: {
+      argsType: CameraArgs,
+      screen: lazyScreen(() => import('./idcard/IdCardScanScreen').then((m) => m.IdCardScanScreen)),
+    },
     lprCamera: {
       screen: lazyScreen(() => import('./lpr/LprCameraPage').then((m) => m.LprCameraPage)),
     },

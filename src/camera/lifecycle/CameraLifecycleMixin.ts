@@ -1,5 +1,6 @@
 import type { Logger } from '../../app/log/logger';
-import type { AppLifecycleState } from '../../platform/lifecycle/types';
+import type { ScreenHandle } from '../../app/screen/useScreenState';
+import type { AppLifecycle, AppLifecycleState } from '../../platform/lifecycle/types';
 import { CameraOperationChain } from './CameraOperationChain';
 
 export interface CameraLifecycleDeps {
@@ -22,6 +23,7 @@ export class CameraLifecycleMixin {
   /** True while the camera is given back because the app left the foreground. */
   paused = false;
   private readonly chain: CameraOperationChain;
+  private unsubscribe: (() => void) | undefined;
 
   constructor(private readonly deps: CameraLifecycleDeps) {
     this.chain = new CameraOperationChain(deps.isMounted);
@@ -48,6 +50,24 @@ export class CameraLifecycleMixin {
         this.deps.log.debug('[CameraLifecycleMixin] lifecycle op failed: ' + String(error));
       }
     });
+  }
+
+  /**
+   * A camera screen's start: app-lifecycle callbacks first, then screen-capture protection
+   * suspended, then `startCamera` (outside the chain; it re-checks after each wait).
+   */
+  attachToScreen(screen: ScreenHandle, lifecycle: AppLifecycle, startCamera: () => Promise<void>): void {
+    this.unsubscribe = lifecycle.onStateChange((state) => this.onLifecycleChange(state));
+    const guard = screen.camera?.setSecurityGuard() ?? Promise.resolve();
+    void guard.then(startCamera, startCamera);
+  }
+
+  /** A camera screen's end: callbacks off; once the queued operations ran, `cleanup`; protection back after. */
+  detachFromScreen(screen: ScreenHandle, cleanup: () => Promise<void>): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+    const done = this.whenIdle().then(cleanup);
+    screen.camera?.resumeAfterCleanup(done);
   }
 
   /** Settles once the queued operations have run. */

@@ -1,6 +1,6 @@
 import {
   CameraServiceError,
-  findCameraByLens,
+  findBackCamera as backOrUnknownFacing,
   type CameraDescription,
   type CameraList,
   type CameraSession,
@@ -8,9 +8,12 @@ import {
 
 export type FrameRotation = 0 | 90 | 180 | 270;
 
-/** Asks for the device's cameras anew; the first facing back, failing when there is none. */
+/**
+ * Asks for the device's cameras anew; the first facing back, failing when there is none. A browser
+ * that names no facing (a webcam, the test camera) counts as facing back; a front camera never does.
+ */
 export async function findBackCamera(cameras: CameraList): Promise<CameraDescription> {
-  const back = findCameraByLens(await cameras.availableCameras(), 'back');
+  const back = backOrUnknownFacing(await cameras.availableCameras());
   if (!back) throw new CameraServiceError('no camera facing back');
   return back;
 }

@@ -8,48 +8,16 @@ import { h, r, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
+import { CameraRoundButton } from '../../app/ui/CameraRoundButton';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { PlateFrameOverlayPainter } from '../../app/ui/painters/CameraOverlayPainters';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
 import { cameraScreens } from '../cameraScreens';
 import { CameraPreviewVideo } from '../views/CameraPreviewVideo';
+import { CameraLabelChip } from '../../app/ui/CameraOverlayTexts';
 import { LprCameraPageState, lprCameraTexts } from './LprCameraPageState';
 
 const white = '#FFFFFF';
-
-function LprZoomButton({
-  icon,
-  label,
-  enabled,
-  onPressed,
-}: {
-  readonly icon: string;
-  readonly label: string;
-  readonly enabled: boolean;
-  readonly onPressed: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      className="ui-reset-button ui-pressable"
-      aria-label={label}
-      disabled={!enabled}
-      onClick={onPressed}
-      style={{
-        width: 44,
-        height: 44,
-        borderRadius: '50%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'rgb(255 255 255 / 0.18)',
-        opacity: enabled ? 1 : 0.4,
-      }}
-    >
-      <AppIcon path={icon} size="24px" color={white} />
-    </button>
-  );
-}
 
 /** The licence-plate camera: the preview under the plate guide, zoom, and the shutter. */
 export const LprCameraPage = observer(function LprCameraPage() {
@@ -95,28 +63,7 @@ export const LprCameraPage = observer(function LprCameraPage() {
           onBack={() => services.navigator.pop()}
         />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          top: '62%',
-          left: 0,
-          right: 0,
-          display: 'flex',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-        }}
-      >
-        <span
-          style={textStyle('textStyle14SemiBold', {
-            color: white,
-            background: 'rgb(0 0 0 / 0.55)',
-            borderRadius: r(20),
-            padding: `${h(8)} ${w(16)}`,
-          })}
-        >
-          {lprCameraTexts.hint}
-        </span>
-      </div>
+      <CameraLabelChip text={lprCameraTexts.hint} top="62%" style="textStyle14SemiBold" />
       <div
         style={{
           position: 'absolute',
@@ -132,11 +79,10 @@ export const LprCameraPage = observer(function LprCameraPage() {
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
-          <LprZoomButton
+          <CameraRoundButton
             icon={mdiMagnifyMinus}
             label={lprCameraTexts.zoomOut}
-            enabled={ready}
-            onPressed={() => void state.zoomOut()}
+            onPressed={ready ? () => void state.zoomOut() : undefined}
           />
           <span
             style={textStyle('textStyle14SemiBold', {
@@ -150,11 +96,10 @@ export const LprCameraPage = observer(function LprCameraPage() {
           >
             {state.currentZoom.toFixed(1)}×
           </span>
-          <LprZoomButton
+          <CameraRoundButton
             icon={mdiMagnifyPlus}
             label={lprCameraTexts.zoomIn}
-            enabled={ready}
-            onPressed={() => void state.zoomIn()}
+            onPressed={ready ? () => void state.zoomIn() : undefined}
           />
         </div>
         <button

@@ -59,7 +59,6 @@ export class LprCameraPageState implements ScreenLifecycle {
   maxZoom = 5;
   private screen: ScreenHandle | undefined;
   private readonly cameraLifecycle: CameraLifecycleMixin;
-  private unsubscribeLifecycle: (() => void) | undefined;
 
   constructor(private readonly deps: LprCameraDeps) {
     this.cameraLifecycle = new CameraLifecycleMixin({
@@ -94,18 +93,11 @@ export class LprCameraPageState implements ScreenLifecycle {
 
   initState(screen: ScreenHandle): void {
     this.screen = screen;
-    this.unsubscribeLifecycle = this.deps.lifecycle.onStateChange((state) =>
-      this.cameraLifecycle.onLifecycleChange(state),
-    );
-    const guard = screen.camera?.setSecurityGuard() ?? Promise.resolve();
-    const start = () => this.startLprCamera();
-    void guard.then(start, start);
+    this.cameraLifecycle.attachToScreen(screen, this.deps.lifecycle, () => this.startLprCamera());
   }
 
   dispose(screen: ScreenHandle): void {
-    this.unsubscribeLifecycle?.();
-    const cleanup = this.cameraLifecycle.whenIdle().then(() => this.disposeLprCamera());
-    screen.camera?.resumeAfterCleanup(cleanup);
+    this.cameraLifecycle.detachFromScreen(screen, () => this.disposeLprCamera());
   }
 
   async startLprCamera(): Promise<void> {

@@ -6,10 +6,13 @@ export function CameraPreviewVideo({
   session,
   onTap,
   testId,
+  fit = 'cover',
 }: {
   readonly session: CameraSession;
   readonly onTap?: (x: number, y: number) => void;
   readonly testId?: string;
+  /** "contain" shows the whole frame, as the card scanner's frame reading maps it. */
+  readonly fit?: 'cover' | 'contain';
 }) {
   const video = useRef<HTMLVideoElement>(null);
   useEffect(() => {
@@ -28,7 +31,7 @@ export function CameraPreviewVideo({
       muted
       playsInline
       onClick={tap}
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: fit }}
     />
   );
 }

@@ -34,6 +34,8 @@ import { normalizeNationalId } from './nationalId';
 import { criteriaPickers, type CriteriaPickerName } from './pickers/criteriaPickers';
 import { SearchCriteriaScreenViewModelBase } from './SearchCriteriaScreenViewModelBase';
 import { CriteriaReaders, type CriteriaReaderDeps } from './readers/CriteriaReaders';
+import { IdCardShortcut } from './readers/idCardShortcut';
+import type { Platform } from '../../platform/platform';
 
 /** The typed inputs and picker fields, each with the setter its clearing runs, in clearing order. */
 const clearSteps = [
@@ -100,7 +102,9 @@ export interface SearchCriteriaStateDeps {
   readonly log: Pick<Logger, 'debug'>;
   readonly isTemporaryDeviceSession: () => boolean;
   /** What the plate and passport readers need beyond the screen's own services. */
-  readonly readers: Pick<CriteriaReaderDeps, 'api' | 'platform' | 'screenSecurity'>;
+  readonly readers: Pick<CriteriaReaderDeps, 'api' | 'platform' | 'screenSecurity'> & {
+    readonly platform: Pick<Platform, 'textRecognition'>;
+  };
 }
 
 /**
@@ -123,6 +127,8 @@ export class SearchCriteriaScreenState implements ScreenLifecycle, SearchTourHos
   isReadingPlate = false;
   isReadingPassport = false;
   readonly readers: CriteriaReaders;
+  /** The ID-card shortcut: the number from the scanner or a card photo, and the person photo. */
+  readonly idCard: IdCardShortcut;
   private route: AppRoute | null = null;
   private mounted = false;
 
@@ -145,6 +151,15 @@ export class SearchCriteriaScreenState implements ScreenLifecycle, SearchTourHos
         isMounted: () => this.mounted,
         setReading: (kind, reading) => this.setReading(kind, reading),
       },
+    );
+    this.idCard = new IdCardShortcut(
+      {
+        platform: deps.readers.platform,
+        log: deps.log,
+        permissionChecks: this.readers.permissionDeps,
+        screenSecurity: deps.readers.screenSecurity,
+      },
+      this,
     );
     const dialogs = passDialogs(deps.navigator, () => deps.clock.now(), passFirstDate, passLastDate);
     this.period = new PassPeriod({

@@ -91,7 +91,7 @@ const vehicle = [
 ];
 
 const shortcutCards: Readonly<Record<string, readonly string[]>> = {
-  search_person: ['# ทางลัดค้นหาหนังสือเดินทาง'],
+  search_person: ['# ทางลัดค้นหาเลขบัตรประชาชน', '# ทางลัดค้นหาหนังสือเดินทาง'],
   search_car: ['# ค้นหาป้ายทะเบียนรถ'],
 };
 

@@ -13,6 +13,7 @@ import { passDialogTexts } from '../dates/PassDateDialogs';
 import { isNationalId, nationalIdLength, normalizeNationalId } from '../nationalId';
 import { criteriaPickers, type CriteriaPickerName } from '../pickers/criteriaPickers';
 import type { SearchCriteriaScreenState } from '../SearchCriteriaScreenState';
+import { IdCardShortcutCard } from '../readers/IdCardShortcutCard';
 import { PassportIdField, PassportShortcutCard, PlateShortcutCard } from '../readers/ReaderCards';
 import { criteriaInputs, passShown, pickerShown, type CriteriaInputName } from './criteriaInputs';
 
@@ -310,6 +311,7 @@ export const CriteriaForm = observer(function CriteriaForm({ state }: FormProps)
       style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: `${h(16)} ${w(16)}` }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: h(16) }}>
+        {personCards && <IdCardShortcutCard state={state} />}
         {personCards && <PassportShortcutCard state={state} />}
         {plateCard && <PlateShortcutCard state={state} />}
         <Group anchor={anchorOf(state, 'TargetPerson 1')}>

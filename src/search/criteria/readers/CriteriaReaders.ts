@@ -80,7 +80,8 @@ const textOf = (map: JsonObject, key: string): string => {
  * filling of the inputs. Photos stay in memory; nothing is written to files.
  */
 export class CriteriaReaders {
-  private readonly permissionDeps: PermissionCheckDeps;
+  /** The permission checks of the criteria screen's entries (their refusal dialog included). */
+  readonly permissionDeps: PermissionCheckDeps;
 
   constructor(
     private readonly deps: CriteriaReaderDeps,

@@ -57,13 +57,14 @@ function RowIcon({
   );
 }
 
-function ShortcutRow({
+export function ShortcutRow({
   asset,
   fallback,
   label,
   hint,
   button,
   onPressed,
+  icon,
 }: {
   readonly asset: string;
   readonly fallback: string;
@@ -71,10 +72,17 @@ function ShortcutRow({
   readonly hint: string;
   readonly button: string;
   readonly onPressed: () => void;
+  /** An icon with an action of its own; by default the icon does what the button does. */
+  readonly icon?: { readonly label: string; readonly onPressed: () => void };
 }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-      <RowIcon asset={asset} fallback={fallback} label={hint} onPressed={onPressed} />
+      <RowIcon
+        asset={asset}
+        fallback={fallback}
+        label={icon?.label ?? hint}
+        onPressed={icon?.onPressed ?? onPressed}
+      />
       <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={textStyle('textStyle14SemiBold', { color: color('textPrimary') })}>{label}</span>
         <span style={textStyle('textStyle12Regular', { color: color('textSecondary') })}>{hint}</span>
@@ -84,11 +92,11 @@ function ShortcutRow({
   );
 }
 
-const divider = (
+export const divider = (
   <hr style={{ border: 0, borderTop: `1px solid ${color('divider')}`, margin: 0, width: '100%' }} />
 );
 
-function ShortcutCard({
+export function ShortcutCard({
   title,
   subtitle,
   children,
@@ -121,7 +129,12 @@ function ShortcutCard({
   );
 }
 
-const PlatePreview = observer(function PlatePreview({ state }: CardProps) {
+/** The image criterion under a shortcut card, with its caption; nothing while there is none. */
+export const CriterionPhotoPreview = observer(function CriterionPhotoPreview({
+  state,
+  caption,
+  height,
+}: CardProps & { readonly caption: string; readonly height: number }) {
   const image = state.store.base64Image ?? '';
   const bytes = useMemo(() => {
     try {
@@ -140,17 +153,17 @@ const PlatePreview = observer(function PlatePreview({ state }: CardProps) {
       >
         <img
           src={url}
-          alt={plateTexts.previewCaption}
+          alt={caption}
           style={{
             width: 250,
-            height: 120,
+            height,
             objectFit: 'cover',
             borderRadius: 8,
             boxShadow: '0 2px 6px rgb(0 0 0 / 0.2)',
           }}
         />
         <figcaption style={textStyle('textStyle12Regular', { color: color('textSecondary') })}>
-          {plateTexts.previewCaption}
+          {caption}
         </figcaption>
       </figure>
     </>
@@ -179,7 +192,7 @@ export function PlateShortcutCard({ state }: CardProps) {
         button={plateTexts.galleryButton}
         onPressed={() => void readers.checkPermissionGalleryForLPR()}
       />
-      <PlatePreview state={state} />
+      <CriterionPhotoPreview state={state} caption={plateTexts.previewCaption} height={120} />
     </ShortcutCard>
   );
 }

@@ -50,24 +50,39 @@ function unreadableReply(error: unknown): boolean {
   );
 }
 
+type ReaderRow = (typeof readerEndpoints)[keyof typeof readerEndpoints];
+
+/** The envelope of a reader call; null when the reply came but cannot be opened or read. */
+async function callReader(
+  deps: ReaderApiDeps,
+  row: ReaderRow,
+  request: ImageReadRequest,
+  logFailure: (error: unknown) => void,
+): Promise<{ status: string | null; message: string | null; body: unknown } | null> {
+  try {
+    return await deps.api.call(row, request);
+  } catch (error) {
+    if (!unreadableReply(error)) throw error;
+    logFailure(error);
+    return null;
+  }
+}
+
 export async function getLprLicensePlate(
   deps: ReaderApiDeps,
   image: string,
 ): Promise<LprLicensePlateResponse> {
   const request = ImageReadRequest.create({ file: image, lat: 0, lon: 0 });
-  let reply;
-  try {
-    reply = await deps.api.call(readerEndpoints.postReadLicensePlate, request);
-  } catch (error) {
-    if (!unreadableReply(error)) throw error;
-    deps.log.debug('getLprLicensePlate exception: ' + String(error));
+  const reply = await callReader(deps, readerEndpoints.postReadLicensePlate, request, (error) =>
+    deps.log.debug('getLprLicensePlate exception: ' + String(error)),
+  );
+  if (!reply)
     return {
       status: 'error',
       message: readerTexts.plateReadError,
       list_lpr: LprResultList.create({ data: [] }),
       lprMapData: null,
     };
-  }
   const status = reply.status ?? '';
   const message = reply.message ?? '';
   const empty = { status, message, list_lpr: LprResultList.create({ data: [] }), lprMapData: null };
@@ -102,14 +117,10 @@ export async function readPassport(
 ): Promise<PassportReadResponse> {
   deps.log.debug(`readPassport REQUEST - lat: ${lat}, lon: ${lon}, image size: ${image.length} bytes`);
   const request = ImageReadRequest.create({ file: image, lat, lon });
-  let reply;
-  try {
-    reply = await deps.api.call(readerEndpoints.postReadPassport, request);
-  } catch (error) {
-    if (!unreadableReply(error)) throw error;
-    deps.log.debug('❌ readPassport EXCEPTION: ' + String(error));
-    return { status: 'error', message: readerTexts.passportReadError, passportMapData: null };
-  }
+  const reply = await callReader(deps, readerEndpoints.postReadPassport, request, (error) =>
+    deps.log.debug('❌ readPassport EXCEPTION: ' + String(error)),
+  );
+  if (!reply) return { status: 'error', message: readerTexts.passportReadError, passportMapData: null };
   const status = reply.status ?? '';
   const message = reply.message ?? '';
   deps.log.debug(`readPassport RAW RESPONSE - status: ${status}, message: ${message}`);
