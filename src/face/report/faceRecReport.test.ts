@@ -121,7 +121,7 @@ function client(posts: (() => Promise<string>)[], downloads: (() => Promise<Uint
 }
 
 describe('generation and download', () => {
-  const fail = (error: unknown) => () => Promise.reject(error);
+  const fail = (error: Error) => () => Promise.reject(error);
 
   it('retries generation twice with waits of 750 and 1,500 ms', async () => {
     const run = client([fail(http(500)), fail(http(500)), () => Promise.resolve('L1')], []);
