@@ -7,9 +7,8 @@ import { useAppServices, type AppServices } from '../../app/services/AppServices
 import { color } from '../../app/theme/appColors';
 import { h, r, sp, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
-import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
+import { AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppIcon } from '../../app/ui/AppIcon';
-import { BottomActionBar } from '../../app/ui/BottomActionBar';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { CircularProgress } from '../../app/ui/Progress';
 import { showAlert } from '../../app/ui/showAlert';
@@ -17,7 +16,7 @@ import { gatewayLinkRule } from '../../gateway/trustedLink';
 import { PdfPagesView } from '../../search';
 import { faceScreens } from '../faceScreens';
 import type { FaceRecReportArgs } from '../results/resultRoutes';
-import { FacePage } from '../views/FacePage';
+import { FaceBottomButton, FacePage } from '../views/FacePage';
 import { downloadReportPdf, postFaceRecReport, resolveTrustedReportUrl } from './faceReportCalls';
 import { FaceRecReportScreenState } from './FaceRecReportScreenState';
 
@@ -61,18 +60,13 @@ export const FaceRecReportScreen = observer(function FaceRecReportScreen({
       title="ตัวอย่างรายงาน"
       user={args.user}
       bottom={
-        <BottomActionBar>
-          <div data-testid="faceRec-report-download-button">
-            <AppButton
-              label={state.preparingLink ? 'กำลังเตรียมไฟล์...' : 'ดาวน์โหลดรายงาน'}
-              fullWidth
-              enabled={state.downloadEnabled}
-              icon={<AppIcon path={mdiDownload} size={sp(20)} />}
-              onPressed={() => void state.onReportDownloadPressed()}
-              style={{ width: '100%' }}
-            />
-          </div>
-        </BottomActionBar>
+        <FaceBottomButton
+          testId="faceRec-report-download-button"
+          label={state.preparingLink ? 'กำลังเตรียมไฟล์...' : 'ดาวน์โหลดรายงาน'}
+          enabled={state.downloadEnabled}
+          icon={<AppIcon path={mdiDownload} size={sp(20)} />}
+          onPressed={() => void state.onReportDownloadPressed()}
+        />
       }
     >
       {state.errorText !== null ? (

@@ -12,17 +12,15 @@ import { useAppServices } from '../../app/services/AppServices';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { h, sp, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
-import { AppButton } from '../../app/ui/AppButton';
 import { AppIcon } from '../../app/ui/AppIcon';
-import { BottomActionBar } from '../../app/ui/BottomActionBar';
 import { FaceSearchImage } from '../../app/ui/FaceSearchImage';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { faceScreens } from '../faceScreens';
 import { unspecifiedText } from '../search/faceRecTexts';
 import { FaceBoxImageView } from '../views/FaceBoxImageView';
-import { FaceCard, FacePage } from '../views/FacePage';
+import { FaceCard, FaceBottomButton, FacePage } from '../views/FacePage';
 import { useFaceImageErrorLog } from '../views/useFaceImageErrorLog';
-import { showImagePreviewDialog } from './faceDialogs';
+import { showZoomedPicture } from './faceDialogs';
 import { scorePercentText } from './faceResultSteps';
 import { FaceRecDetailScreenState } from './FaceRecDetailScreenState';
 import type { FaceRecDetailArgs } from './resultRoutes';
@@ -58,10 +56,10 @@ export const FaceRecDetailScreen = observer(function FaceRecDetailScreen({
         copyText: (text) => platform.clipboard.writeText(text),
         toast: (text) => showShortToast(overlay, text),
         preview: (withFace) =>
-          showImagePreviewDialog(
+          showZoomedPicture(
             navigator,
-            identity,
-            mobileConfig.watermarkEnabled,
+            'preview',
+            { identity, enabled: mobileConfig.watermarkEnabled },
             withFace ? queryFace() : databaseImage(),
           ),
         openReport: (report) => navigation.pushNamedScreen('face_rec_report', report),
@@ -76,25 +74,20 @@ export const FaceRecDetailScreen = observer(function FaceRecDetailScreen({
       user={args.user}
       listKey="faceRec-detail-list"
       bottom={
-        <BottomActionBar>
-          <div data-testid="faceRec-report-button">
-            <AppButton
-              label={opening ? 'กำลังเปิดรายงาน...' : 'แสดงรายงาน'}
-              fullWidth
-              enabled={!opening}
-              overflow="ellipsis"
-              icon={
-                <AppIcon
-                  path={mdiFileDocumentOutline}
-                  size={sp(20)}
-                  color={opening ? color('textTertiary') : color('onPrimary')}
-                />
-              }
-              onPressed={() => void state.openFaceReport()}
-              style={{ width: '100%' }}
+        <FaceBottomButton
+          testId="faceRec-report-button"
+          label={opening ? 'กำลังเปิดรายงาน...' : 'แสดงรายงาน'}
+          enabled={!opening}
+          overflow="ellipsis"
+          icon={
+            <AppIcon
+              path={mdiFileDocumentOutline}
+              size={sp(20)}
+              color={opening ? color('textTertiary') : color('onPrimary')}
             />
-          </div>
-        </BottomActionBar>
+          }
+          onPressed={() => void state.openFaceReport()}
+        />
       }
     >
       <FaceCard>

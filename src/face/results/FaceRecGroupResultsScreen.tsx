@@ -22,9 +22,9 @@ import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import { faceScreens } from '../faceScreens';
 import { databaseDisplayName } from '../search/faceRecMapping';
 import { FaceBoxImageView } from '../views/FaceBoxImageView';
-import { FaceCard, FacePage } from '../views/FacePage';
+import { cardButtonStyle, FaceCard, FacePage } from '../views/FacePage';
 import { useFaceImageErrorLog } from '../views/useFaceImageErrorLog';
-import { showFullScreenPhoto } from './faceDialogs';
+import { showZoomedPicture } from './faceDialogs';
 import { faceMatchCount, scorePercentText } from './faceResultSteps';
 import { FaceRecGroupResultsScreenState } from './FaceRecGroupResultsScreenState';
 import { FaceTile } from './FaceTiles';
@@ -56,10 +56,10 @@ export const FaceRecGroupResultsScreen = observer(function FaceRecGroupResultsSc
   const shown = state.shownIndexes;
 
   const openViewer = () =>
-    void showFullScreenPhoto(
+    void showZoomedPicture(
       navigator,
-      identity,
-      mobileConfig.watermarkEnabled,
+      'fullScreen',
+      { identity, enabled: mobileConfig.watermarkEnabled },
       <FaceSearchImage image={imageResult.image} fit="contain" onLoadError={logError} />,
     );
   const openAllFaces = () =>
@@ -273,19 +273,7 @@ const CandidateCard = observer(function CandidateCard({
       type="button"
       data-testid={`faceRec-group-candidate-${index}`}
       onClick={() => void state.openMatchDetail(index)}
-      style={{
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(8),
-        padding: w(12),
-        textAlign: 'left',
-        borderRadius: w(16),
-        border: `1px solid ${color('border')}`,
-        background: color('surface'),
-        color: color('textPrimary'),
-        cursor: 'pointer',
-      }}
+      style={cardButtonStyle({ gap: w(8), alignItems: 'center' })}
     >
       <div style={thumb} data-testid={`faceRec-group-candidate-query-face-${index}`}>
         <FaceBoxImageView

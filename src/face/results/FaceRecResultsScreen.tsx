@@ -5,15 +5,13 @@ import { useAppServices } from '../../app/services/AppServices';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { h, sp, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
-import { AppButton } from '../../app/ui/AppButton';
 import { AppIcon } from '../../app/ui/AppIcon';
-import { BottomActionBar } from '../../app/ui/BottomActionBar';
 import { lineClamp } from '../../app/ui/lineClamp';
 import { FaceSearchImage } from '../../app/ui/FaceSearchImage';
 import type { FaceRecResultsArgs } from '../faceRoutes';
 import { faceScreens } from '../faceScreens';
 import { textOrUnspecified } from '../search/faceRecTexts';
-import { FaceCard, FacePage } from '../views/FacePage';
+import { cardButtonStyle, FaceBottomButton, FaceCard, FacePage } from '../views/FacePage';
 import { useFaceImageErrorLog } from '../views/useFaceImageErrorLog';
 import { bestCandidate, faceMatchCount, scorePercentText } from './faceResultSteps';
 import { FaceRecResultsScreenState, type FaceRecResultEntry } from './FaceRecResultsScreenState';
@@ -41,17 +39,12 @@ export const FaceRecResultsScreen = observer(function FaceRecResultsScreen({
       user={args.user}
       listKey="faceRec-summary-results-list"
       bottom={
-        <BottomActionBar>
-          <div data-testid="faceRec-new-search-button">
-            <AppButton
-              label="รายการใหม่"
-              fullWidth
-              icon={<AppIcon path={mdiImagePlus} size={sp(20)} />}
-              onPressed={() => state.newSearch()}
-              style={{ width: '100%' }}
-            />
-          </div>
-        </BottomActionBar>
+        <FaceBottomButton
+          testId="faceRec-new-search-button"
+          label="รายการใหม่"
+          icon={<AppIcon path={mdiImagePlus} size={sp(20)} />}
+          onPressed={() => state.newSearch()}
+        />
       }
     >
       <FaceCard>
@@ -99,19 +92,7 @@ const ResultCard = observer(function ResultCard({
       type="button"
       data-testid={`faceRec-group-image-${imageIndex}`}
       onClick={() => void state.openImageResult(number, imageResult)}
-      style={{
-        flex: 'none',
-        display: 'flex',
-        gap: w(12),
-        alignItems: 'stretch',
-        textAlign: 'left',
-        padding: w(12),
-        borderRadius: w(16),
-        border: `1px solid ${color('border')}`,
-        background: color('surface'),
-        color: color('textPrimary'),
-        cursor: 'pointer',
-      }}
+      style={cardButtonStyle({ gap: w(12), alignItems: 'stretch' })}
     >
       <div style={{ width: w(132), height: h(165), flex: 'none', borderRadius: w(12), overflow: 'hidden' }}>
         <FaceSearchImage image={imageResult.image} fit="contain" onLoadError={logError} />

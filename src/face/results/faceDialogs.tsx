@@ -1,5 +1,5 @@
 import { mdiClose } from '@mdi/js';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { h, sp, w } from '../../app/theme/designUnits';
@@ -37,54 +37,52 @@ function CloseButton({ onClose, testId }: { readonly onClose: () => void; readon
   );
 }
 
-/** The whole search photo over the full screen, zoomable up to 4 times. */
-export function showFullScreenPhoto(
-  navigator: AppNavigator,
-  identity: string,
-  enabled: boolean,
-  picture: ReactNode,
-) {
-  return showAppDialog(
-    navigator,
-    (close) => (
-      <WatermarkOverlay identity={identity} enabled={enabled}>
-        <div style={{ position: 'fixed', inset: 0, background: color('background') }}>
-          <CloseButton onClose={() => close()} />
-          <ZoomableView>{picture}</ZoomableView>
-        </div>
-      </WatermarkOverlay>
-    ),
-    { name: 'faceRecPhotoViewer' },
-  );
+export interface WatermarkIdentity {
+  readonly identity: string;
+  readonly enabled: boolean;
 }
 
-/** One picture enlarged in a 3:4 frame over a dark barrier; a tap outside closes it. */
-export function showImagePreviewDialog(
+const frames = {
+  /** The whole search photo over the full screen. */
+  fullScreen: { style: { position: 'fixed', inset: 0, background: color('background') } },
+  /** One picture in a 3:4 frame over a dark barrier; a tap outside closes it. */
+  preview: {
+    testId: 'faceRec-image-preview',
+    closeTestId: 'faceRec-image-preview-close',
+    barrierOpacity: 0.82,
+    style: {
+      position: 'relative',
+      width: `min(${w(520)}, calc(100vw - 40px), calc(82dvh * 0.75))`,
+      aspectRatio: '3 / 4',
+      borderRadius: w(16),
+      overflow: 'hidden',
+      background: color('shadow'),
+    },
+  },
+} satisfies Record<
+  string,
+  { style: CSSProperties; testId?: string; closeTestId?: string; barrierOpacity?: number }
+>;
+
+/** A picture enlarged, zoomable up to 4 times, under the officer's watermark, with a close button. */
+export function showZoomedPicture(
   navigator: AppNavigator,
-  identity: string,
-  enabled: boolean,
+  kind: keyof typeof frames,
+  watermark: WatermarkIdentity,
   picture: ReactNode,
 ) {
+  const frame: { style: CSSProperties; testId?: string; closeTestId?: string; barrierOpacity?: number } =
+    frames[kind];
   return showAppDialog(
     navigator,
     (close) => (
-      <WatermarkOverlay identity={identity} enabled={enabled}>
-        <div
-          data-testid="faceRec-image-preview"
-          style={{
-            position: 'relative',
-            width: `min(${w(520)}, calc(100vw - 40px), calc(82dvh * 0.75))`,
-            aspectRatio: '3 / 4',
-            borderRadius: w(16),
-            overflow: 'hidden',
-            background: color('shadow'),
-          }}
-        >
-          <CloseButton onClose={() => close()} testId="faceRec-image-preview-close" />
+      <WatermarkOverlay identity={watermark.identity} enabled={watermark.enabled}>
+        <div data-testid={frame.testId} style={frame.style}>
+          <CloseButton onClose={() => close()} testId={frame.closeTestId} />
           <ZoomableView>{picture}</ZoomableView>
         </div>
       </WatermarkOverlay>
     ),
-    { name: 'faceRecImagePreview', barrierOpacity: 0.82 },
+    { name: `faceRec-${kind}`, barrierOpacity: frame.barrierOpacity },
   );
 }

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
 import { h, w } from '../../app/theme/designUnits';
+import { AppButton, type AppButtonProps } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
+import { BottomActionBar } from '../../app/ui/BottomActionBar';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import type { UserDto } from '../../officer';
@@ -83,3 +85,28 @@ export function FaceCard({ children, testId }: { readonly children: ReactNode; r
     </section>
   );
 }
+
+/** The bottom bar's one full-width primary button, keyed for tests. */
+export function FaceBottomButton({ testId, ...button }: AppButtonProps & { readonly testId: string }) {
+  return (
+    <BottomActionBar>
+      <div data-testid={testId}>
+        <AppButton {...button} fullWidth style={{ width: '100%' }} />
+      </div>
+    </BottomActionBar>
+  );
+}
+
+/** A tappable card of the result lists (a whole card opens its next screen). */
+export const cardButtonStyle = (layout: CSSProperties): CSSProperties => ({
+  flex: 'none',
+  display: 'flex',
+  textAlign: 'left',
+  padding: w(12),
+  borderRadius: w(16),
+  border: `1px solid ${color('border')}`,
+  background: color('surface'),
+  color: color('textPrimary'),
+  cursor: 'pointer',
+  ...layout,
+});
