@@ -8,6 +8,7 @@ const searchPath = '/velnorservice/mobile/facerec/face/search/all';
 const officer = { firstname: 'สมมติ', lastname: 'ทดสอบดี', dbIds: ['db-sample-01'] };
 const position = { latitude: 13.7563, longitude: 100.5018 };
 const photo = encodePng(320, 240, (x, y) => [x % 256, y % 256, 90]);
+const portrait = encodePng(240, 320, (x, y) => [x % 256, y % 256, 90]);
 
 let browser: Browser;
 beforeAll(async () => {
@@ -85,6 +86,62 @@ describe('the face search', () => {
     await page.getByText('ภาพที่ 1 ค้นหาไม่สำเร็จ กรุณาลองใหม่เฉพาะภาพเหล่านี้').waitFor();
     await page.getByRole('button', { name: 'ลองใหม่', exact: true }).click();
     await expect.poll(async () => (await searches()).length, { timeout: 20_000 }).toBe(2);
+    await page.context().close();
+  });
+
+  it('shows the results of a gallery photo, its candidates and one match detail', async () => {
+    const page = await openIntake();
+    await attach(page, [{ name: 'face.png', buffer: portrait }]);
+    await page.getByTestId('faceRec-image-card-0').waitFor();
+    await page.getByRole('button', { name: 'ค้นภาพใบหน้า', exact: true }).click();
+
+    const list = page.getByTestId('faceRec-summary-results-list');
+    await list.getByText('ทั้งหมด 1 ภาพ', { exact: true }).waitFor({ timeout: 20_000 });
+    const card = page.getByTestId('faceRec-group-image-0');
+    expect(await card.textContent()).toContain('ภาพที่ 1 · พบ 1 รายการ');
+    expect(await card.textContent()).toContain('97.31%');
+    await card.click();
+
+    const group = page.getByTestId('faceRec-group-face-results-list');
+    await group.getByText('พบทั้งหมด 1 รายการ', { exact: true }).waitFor();
+    const cards = group.locator(
+      '[data-testid^="faceRec-group-candidate-"]:not([data-testid*="-face-"]):not([data-testid*="-icon-"])',
+    );
+    expect(await cards.count()).toBe(3);
+    expect(await page.getByTestId('faceRec-group-candidate-1').textContent()).toContain('รายการที่ 2 จาก 3');
+    expect(await page.getByTestId('faceRec-group-candidate-1').textContent()).toContain('81.25%');
+    expect(await page.getByTestId('faceRec-group-candidate-1').textContent()).toContain('บุคคลเฝ้าระวัง');
+    // The search face is cut from the photo, the database face fetched from the image host.
+    await page
+      .getByTestId('faceRec-group-candidate-query-face-0')
+      .getByRole('img', { name: 'ใบหน้าจากภาพค้นหา' })
+      .waitFor();
+    await page
+      .getByTestId('faceRec-group-candidate-database-face-0')
+      .getByRole('img', { name: 'ใบหน้าจากฐานข้อมูล' })
+      .waitFor();
+    await page.getByTestId('faceRec-group-candidate-0').click();
+
+    const detail = page.getByTestId('faceRec-detail-list');
+    await detail.getByText('ความใกล้เคียง 97.31%', { exact: true }).waitFor();
+    await detail.getByText('ภาพที่ 1 · รายการที่ 1 จาก 3', { exact: true }).waitFor();
+    await detail.getByText('ประชาชนทั้งหมด', { exact: true }).waitFor();
+    await detail.getByText(/^02 พฤศจิกายน 2569\s+เวลา 10:15 น\.$/).waitFor();
+    await page.getByRole('button', { name: 'ขยายภาพที่ใช้ค้นหา' }).click();
+    await page.getByTestId('faceRec-image-preview').waitFor();
+    await page.getByTestId('faceRec-image-preview-close').click();
+    await page.getByTestId('faceRec-image-preview').waitFor({ state: 'detached' });
+
+    await page.getByTestId('faceRec-report-button').getByRole('button', { name: 'แสดงรายงาน' }).click();
+    await page.getByTestId('faceRec-report-pdf-viewer').waitFor({ timeout: 20_000 });
+    const [report] = (await gatewayRequests()).filter(
+      (r) => r.path === '/velnorservice/mob/mobreport/facerecreport',
+    );
+    const sentData = JSON.parse(
+      decodeURIComponent((report?.body as { json_msg: string }).json_msg),
+    ) as Record<string, unknown>;
+    expect([sentData.faceCount, sentData.faceIndex, sentData.resultCount]).toEqual(['1', '1', '3']);
+    expect((report?.body as { lat: unknown }).lat).toBeNull();
     await page.context().close();
   });
 });

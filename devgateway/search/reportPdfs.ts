@@ -8,6 +8,7 @@ import type { DevGateway } from '../core/DevGateway.ts';
 
 export const reportNames = [
   'ssoreport',
+  'facerecreport',
   'doereport',
   'dopareport',
   'dopalinkagereport',

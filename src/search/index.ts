@@ -9,3 +9,4 @@ export { getWarrantReport, type WarrantReportDeps } from './reports/warrantRepor
 export { openSearchPdf, reportErrorLink } from './reports/detailReport';
 export { warrantFileLink } from './registers/warrants/warrantDetailSections';
 export { reportEndpoint } from './reports/reportRecords';
+export { PdfPagesView } from './reports/viewer/PdfPagesView';

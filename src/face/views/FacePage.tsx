@@ -1,25 +1,31 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
 import { h, w } from '../../app/theme/designUnits';
+import { AppButton, type AppButtonProps } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
+import { BottomActionBar } from '../../app/ui/BottomActionBar';
+import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import type { UserDto } from '../../officer';
 
-/** A face-search page: the header, a scrolling body and an optional bottom panel, under the officer's watermark. */
-export function FacePage({
-  title,
-  user,
-  children,
-  bottom,
-}: {
+export interface FacePageProps {
   readonly title: string;
   readonly user: UserDto | null;
   readonly children: ReactNode;
   readonly bottom?: ReactNode;
-}) {
+  /**
+   * The result screens' list (its data-testid): the emblem behind it and its items 12 units
+   * apart. Without it the body is a plain scrolling block.
+   */
+  readonly listKey?: string;
+}
+
+/** A face-search page: the header, a scrolling body and an optional bottom panel, under the officer's watermark. */
+export function FacePage({ title, user, children, bottom, listKey }: FacePageProps) {
   const services = useAppServices();
+  const padding = `${h(16)} ${w(16)}`;
   return (
     <WatermarkOverlay
       identity={formatUserDisplayName(user?.firstname, user?.lastname)}
@@ -34,11 +40,73 @@ export function FacePage({
         }}
       >
         <AppHeaderBar title={title} />
-        <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
-          {children}
-        </div>
+        {listKey === undefined ? (
+          <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding }}>{children}</div>
+        ) : (
+          <div style={{ flex: '1 1 0', minHeight: 0 }}>
+            <EmblemBackground showEmblem>
+              <div
+                data-testid={listKey}
+                style={{
+                  height: '100%',
+                  overflowY: 'auto',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: h(12),
+                  padding,
+                  boxSizing: 'border-box',
+                }}
+              >
+                {children}
+              </div>
+            </EmblemBackground>
+          </div>
+        )}
         {bottom}
       </div>
     </WatermarkOverlay>
   );
 }
+
+/** A white rounded card of the face screens. */
+export function FaceCard({ children, testId }: { readonly children: ReactNode; readonly testId?: string }) {
+  return (
+    <section
+      data-testid={testId}
+      style={{
+        flex: 'none',
+        background: color('surface'),
+        border: `1px solid ${color('border')}`,
+        borderRadius: w(16),
+        padding: `${h(14)} ${w(14)}`,
+      }}
+    >
+      {children}
+    </section>
+  );
+}
+
+/** The bottom bar's one full-width primary button, keyed for tests. */
+export function FaceBottomButton({ testId, ...button }: AppButtonProps & { readonly testId: string }) {
+  return (
+    <BottomActionBar>
+      <div data-testid={testId}>
+        <AppButton {...button} fullWidth style={{ width: '100%' }} />
+      </div>
+    </BottomActionBar>
+  );
+}
+
+/** A tappable card of the result lists (a whole card opens its next screen). */
+export const cardButtonStyle = (layout: CSSProperties): CSSProperties => ({
+  flex: 'none',
+  display: 'flex',
+  textAlign: 'left',
+  padding: w(12),
+  borderRadius: w(16),
+  border: `1px solid ${color('border')}`,
+  background: color('surface'),
+  color: color('textPrimary'),
+  cursor: 'pointer',
+  ...layout,
+});

@@ -1,0 +1,119 @@
+import { mdiAlertCircleOutline, mdiDownload } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { VerifyPinArguments } from '../../app/navigation/routeArguments';
+import { useScreenState } from '../../app/screen/useScreenState';
+import { useAppServices, type AppServices } from '../../app/services/AppServices';
+import { color } from '../../app/theme/appColors';
+import { h, r, sp, w } from '../../app/theme/designUnits';
+import { textStyle } from '../../app/theme/textStyles';
+import { AppOutlinedButton } from '../../app/ui/AppButton';
+import { AppIcon } from '../../app/ui/AppIcon';
+import { showShortToast } from '../../app/ui/overlay/showShortToast';
+import { CircularProgress } from '../../app/ui/Progress';
+import { showAlert } from '../../app/ui/showAlert';
+import { gatewayLinkRule } from '../../gateway/trustedLink';
+import { PdfPagesView } from '../../search';
+import { faceScreens } from '../faceScreens';
+import type { FaceRecReportArgs } from '../results/resultRoutes';
+import { FaceBottomButton, FacePage } from '../views/FacePage';
+import { downloadReportPdf, postFaceRecReport, resolveTrustedReportUrl } from './faceReportCalls';
+import { FaceRecReportScreenState } from './FaceRecReportScreenState';
+
+function createReportState(services: AppServices, args: FaceRecReportArgs) {
+  const { api, platform, clock, navigator, navigation, overlay } = services;
+  const calls = { api, linkRule: gatewayLinkRule() };
+  return new FaceRecReportScreenState(args, {
+    tools: platform.imageTools,
+    client: {
+      post: (data) => postFaceRecReport(calls, data),
+      download: (link) => downloadReportPdf(calls, link),
+      delay: (ms) => clock.delay(ms),
+    },
+    trustedUrl: (link) => resolveTrustedReportUrl(link, calls.linkRule),
+    openExternally: (url) => platform.urlLauncher.openExternal(url),
+    sessionAlert: async (message) =>
+      (await showAlert(navigator, {
+        title: 'แจ้งเตือนระบบ',
+        message,
+        primaryLabel: 'ตกลง',
+        dismissible: false,
+      })) === 'primary',
+    verifyPin: () => navigation.pushNamedScreen('verifyPin', new VerifyPinArguments(true, true)),
+    toast: (text) => showShortToast(overlay, text, 4000),
+  });
+}
+
+/** The face-search report: generated for one face of one photo and shown in the PDF view. */
+export const FaceRecReportScreen = observer(function FaceRecReportScreen({
+  args,
+}: {
+  readonly args: FaceRecReportArgs;
+}) {
+  const services = useAppServices();
+  const state = useScreenState(() => createReportState(services, args), faceScreens.FaceRecReportScreenState);
+  const bytes = state.pdfBytes;
+  // One view per byte array: the same bytes keep the drawn pages.
+  const load = useCallback(() => Promise.resolve(bytes ?? new Uint8Array()), [bytes]);
+  return (
+    <FacePage
+      title="ตัวอย่างรายงาน"
+      user={args.user}
+      bottom={
+        <FaceBottomButton
+          testId="faceRec-report-download-button"
+          label={state.preparingLink ? 'กำลังเตรียมไฟล์...' : 'ดาวน์โหลดรายงาน'}
+          enabled={state.downloadEnabled}
+          icon={<AppIcon path={mdiDownload} size={sp(20)} />}
+          onPressed={() => void state.onReportDownloadPressed()}
+        />
+      }
+    >
+      {state.errorText !== null ? (
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: h(14),
+            paddingTop: h(40),
+          }}
+        >
+          <AppIcon path={mdiAlertCircleOutline} size={r(48)} color={color('danger')} />
+          <p role="alert" style={textStyle('textStyle16SemiBold', { margin: 0, textAlign: 'center' })}>
+            {state.errorText}
+          </p>
+          <AppOutlinedButton
+            label={state.busy ? 'กำลังลองใหม่...' : 'ลองใหม่'}
+            enabled={!state.busy}
+            onPressed={() => void state.loadFaceRecReport()}
+            padding={`${h(10)} ${w(20)}`}
+          />
+        </div>
+      ) : bytes === null ? (
+        <div
+          role="status"
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: h(14),
+            paddingTop: h(60),
+          }}
+        >
+          <CircularProgress size={r(40)} strokeWidth={4} />
+          <span style={textStyle('textStyle14Regular', { color: color('textSecondary') })}>
+            {state.progressText}
+          </span>
+        </div>
+      ) : (
+        <div
+          data-testid="faceRec-report-pdf-viewer"
+          style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+        >
+          <PdfPagesView load={load} />
+        </div>
+      )}
+    </FacePage>
+  );
+});
