@@ -3,11 +3,13 @@ import { addPoliceCardSamples } from './policeCard.ts';
 import { addStaffSamples } from './staff.ts';
 import { addAssetLookups } from './assetLookups.ts';
 import { addPersonnelAnswers } from './personnel.ts';
+import { addPhonebookAnswers } from './phonebook.ts';
 
-/** Tallo: the digital police card, the staff services, the personnel search and the drop-downs. */
+/** Tallo: the digital police card, the staff services, the personnel search, the phonebook and the drop-downs. */
 export function addTalloArea(gateway: DevGateway): void {
   addPoliceCardSamples(gateway);
   addStaffSamples(gateway);
   addPersonnelAnswers(gateway);
+  addPhonebookAnswers(gateway);
   addAssetLookups(gateway);
 }

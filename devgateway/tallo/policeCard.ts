@@ -1,6 +1,7 @@
 import type { DevGateway } from '../core/DevGateway.ts';
 import { inventedPortraitPng } from '../core/portraitImage.ts';
 import { fullNameOf, knownOfficer } from '../population/officers.ts';
+import { staff } from '../population/personnel.ts';
 
 /*
  * The digital police card of the invented officers: their personnel row and an invented portrait.
@@ -49,7 +50,11 @@ export function addPoliceCardSamples(gateway: DevGateway): void {
   gateway.onEncrypted('/velnorservice/mobile/tallo/GetDisplay2', ({ session, body }) => {
     const row = cardRowOf(session.policeId);
     const cardId = textOf(body, 'card_id');
-    const found = row !== undefined && row.card_id !== '' && cardId === row.card_id;
+    // Every other officer of the personnel register has a portrait too.
+    const inRegister = staff.findIndex((member) => member.cardId === cardId);
+    const found =
+      (row !== undefined && row.card_id !== '' && cardId === row.card_id) ||
+      (inRegister >= 0 && inRegister % 2 === 0);
     return found
       ? { body: { status: 'success', result: { items: [{ Pic_Data: portraitBase64 }] } } }
       : { body: { status: 'success', result: { items: [] } } };

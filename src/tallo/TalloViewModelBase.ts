@@ -24,6 +24,12 @@ import {
   type TalloPersonnelResultRow,
   type TalloPersonnelSearchRequest,
 } from './store/personnelSearch';
+import {
+  phonebookSearchReader,
+  writePhonebookSearchRequest,
+  type TalloPhonebookSearchRequest,
+} from './store/phonebookSearch';
+import { talloRankList } from './phonebook/rankList';
 import { lookupReader, rowsReader, type TalloLookupRow, type TalloRow } from './store/talloReplyRules';
 
 export { personInfoFailedMessage, personInfoFromRow, personNotFoundMessage } from './store/personCard';
@@ -56,6 +62,27 @@ const unitActions: Record<UnitAction, { list: UnitListKey; status: UnitStatusKey
   getBK: { list: 'bkResults', status: 'bkStatus', noun: 'BK' },
   getKK: { list: 'kkResults', status: 'kkStatus', noun: 'KK' },
   getKKSub: { list: 'kkSubResults', status: 'kkSubStatus', noun: 'KKSub' },
+};
+type PhonebookUnitAction = 'getOrgBH' | 'getOrgBKFiltered' | 'getOrgKKFiltered';
+/** The phonebook's unit pickers; each body is written from the parent's code. */
+const phonebookUnitActions: Record<
+  PhonebookUnitAction,
+  {
+    list: UnitListKey;
+    status: UnitStatusKey;
+    endpoint: keyof typeof talloEndpoints;
+    body: (code: string) => JsonMap;
+  }
+> = {
+  getOrgBH: { list: 'bhResults', status: 'bhStatus', endpoint: 'getOrgBH', body: () => ({}) },
+  getOrgBKFiltered: {
+    list: 'bkResults',
+    status: 'bkStatus',
+    endpoint: 'getOrgBK',
+    body: (code) => ({ bh_code: code }),
+  },
+  // "bk_code" comes after the position, and only when given.
+  getOrgKKFiltered: { list: 'kkResults', status: 'kkStatus', endpoint: 'getOrgKK', body: () => ({}) },
 };
 type UnitListKey = 'bhResults' | 'bkResults' | 'kkResults' | 'kkSubResults';
 type UnitStatusKey = 'bhStatus' | 'bkStatus' | 'kkStatus' | 'kkSubStatus';
@@ -105,6 +132,11 @@ export class TalloViewModelBase implements OwnUnitFields {
   searchPersonRecordsTotal = 0;
   searchPersonRecordsFiltered = 0;
 
+  phonebookSearchStatus: ActionStatus = 'idle';
+  phonebookResults: readonly TalloRow[] = [];
+  rankListStatus: ActionStatus = 'idle';
+  rankList: readonly TalloLookupRow[] = [];
+
   /** Set while the PIN lock that an expired session opened is up (not observable). */
   sessionExpiryInProgress = false;
 
@@ -119,7 +151,16 @@ export class TalloViewModelBase implements OwnUnitFields {
       lookupAnnotations[list] = observable.ref;
       lookupAnnotations[status] = observable;
     }
-    const refs = ['personInfo', 'imageData', 'orgLevelList', 'bhResults', 'bkResults', 'kkResults'] as const;
+    const refs = [
+      'personInfo',
+      'imageData',
+      'orgLevelList',
+      'bhResults',
+      'bkResults',
+      'kkResults',
+      'phonebookResults',
+      'rankList',
+    ] as const;
     const plain = [
       'status',
       'errorMessage',
@@ -139,6 +180,8 @@ export class TalloViewModelBase implements OwnUnitFields {
       'searchPersonStatus',
       'searchPersonRecordsTotal',
       'searchPersonRecordsFiltered',
+      'phonebookSearchStatus',
+      'rankListStatus',
     ] as const;
     const actions = [
       'clearStoreData',
@@ -146,7 +189,10 @@ export class TalloViewModelBase implements OwnUnitFields {
       'getDisplay2',
       'getOrgLevel',
       'searchPerson',
+      'searchPhonebook',
+      'getRankList',
       ...Object.keys(unitActions),
+      ...Object.keys(phonebookUnitActions),
       ...talloLookupNames,
     ];
     makeObservable<object>(
@@ -259,6 +305,68 @@ export class TalloViewModelBase implements OwnUnitFields {
         this.searchPersonRecordsFiltered = page.recordsFiltered;
       },
       loadedLine: (page) => `${page.rows.length} person records`,
+    });
+  }
+
+  /** The phonebook: only the criteria given; the rows are kept as the gateway sent them. */
+  searchPhonebook(request: TalloPhonebookSearchRequest): Promise<void> {
+    return runTalloAction(this.context, {
+      name: 'searchPhonebook',
+      tag: 'Tallo: searchPhonebook',
+      setStatus: (status) => (this.phonebookSearchStatus = status),
+      endpoint: talloEndpoints.phonebook,
+      body: writePhonebookSearchRequest(request),
+      reader: phonebookSearchReader,
+      onStart: () => (this.phonebookResults = []),
+      onRead: (page) => {
+        this.searchPersonRecordsTotal = page.recordsTotal;
+        this.searchPersonRecordsFiltered = page.recordsFiltered;
+        this.phonebookResults = page.rows;
+      },
+      loadedLine: (page) => `${page.rows.length} phonebook records`,
+    });
+  }
+
+  /** The fixed rank list: no gateway call, in place as soon as it is started. */
+  getRankList(): Promise<void> {
+    this.rankListStatus = 'inProgress';
+    this.errorMessage = null;
+    try {
+      this.rankList = talloRankList();
+      this.rankListStatus = 'success';
+    } catch (error) {
+      this.errorMessage = `เกิดข้อผิดพลาด: ${error instanceof Error ? error.message : String(error)}`;
+      this.rankListStatus = 'error';
+    }
+    return Promise.resolve();
+  }
+
+  getOrgBH(): Promise<void> {
+    return this.loadPhonebookUnits('getOrgBH', '');
+  }
+
+  getOrgBKFiltered(bhCode: string): Promise<void> {
+    return this.loadPhonebookUnits('getOrgBKFiltered', bhCode);
+  }
+
+  getOrgKKFiltered(bkCode: string): Promise<void> {
+    return this.loadPhonebookUnits('getOrgKKFiltered', bkCode);
+  }
+
+  private loadPhonebookUnits(name: PhonebookUnitAction, code: string): Promise<void> {
+    const { list, status, endpoint, body } = phonebookUnitActions[name];
+    return runTalloAction(this.context, {
+      name,
+      tag: `Tallo: ${name}`,
+      setStatus: (value) => (this[status] = value),
+      endpoint: talloEndpoints[endpoint],
+      body: body(code),
+      extra: name === 'getOrgKKFiltered' && code !== '' ? { bk_code: code } : undefined,
+      reader: rowsReader(unitNotFound),
+      onRead: (rows) => {
+        this[list] = rows;
+      },
+      loadedLine: (rows) => `${rows.length} ${name} records`,
     });
   }
 

@@ -23,6 +23,10 @@ export const talloEndpoints = {
   getKK: mssqlOp('GetKK'),
   getKKSub: mssqlOp('GetKKSub'),
   searchPersonPaging: mssqlOp('SearchPersonPaging'),
+  phonebook: envelopeOp('postTalloPhonebook', '/velnorservice/mobile/talloMssql/phonebook'),
+  getOrgBH: mssqlOp('GetOrgBH'),
+  getOrgBK: mssqlOp('GetOrgBK'),
+  getOrgKK: mssqlOp('GetOrgKK'),
 };
 
 // One row per operation: the two brand loaders share "GetDDL_KEPT_BRAND".
