@@ -12,4 +12,7 @@ export const talloScreens = screenRegister({
   TalloPhonebookSearchState: { view: 'talloPhonebookSearch', subsystem: 11, protection: 'sensitive' },
   TalloPhonebookResultState: { view: 'talloPhonebookResult', subsystem: 11, protection: 'sensitive' },
   TalloPhonebookDetailState: { view: 'talloPhonebookDetail', subsystem: 11, protection: 'sensitive' },
+  // The asset pages lie above the supplies menu, whose protection holds while they are open.
+  TalloAssetSearchFormState: { view: 'TalloAssetSearchForm', subsystem: 13, protection: 'none' },
+  TalloAssetSearchResultState: { view: 'TalloAssetSearchResultScreen', subsystem: 13, protection: 'none' },
 });
