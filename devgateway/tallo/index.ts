@@ -2,6 +2,7 @@ import type { DevGateway } from '../core/DevGateway.ts';
 import { addPoliceCardSamples } from './policeCard.ts';
 import { addStaffSamples } from './staff.ts';
 import { addAssetLookups } from './assetLookups.ts';
+import { addAssetSearches } from './assetSearches.ts';
 import { addPersonnelAnswers } from './personnel.ts';
 import { addPhonebookAnswers } from './phonebook.ts';
 
@@ -12,4 +13,5 @@ export function addTalloArea(gateway: DevGateway): void {
   addPersonnelAnswers(gateway);
   addPhonebookAnswers(gateway);
   addAssetLookups(gateway);
+  addAssetSearches(gateway);
 }
