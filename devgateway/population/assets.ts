@@ -173,12 +173,12 @@ export const assetRegister: Readonly<Record<string, readonly AssetRecord[]>> = {
     }),
   ],
   vessel: [
-    held('99002', {
+    held('99003', {
       ship_no: 'ร 001',
       ship_name: 'เรือทดสอบ',
       mission_type: '01',
       mission_type_name: 'ตรวจการณ์',
-      user_org: 'สภ.ทดลองใต้',
+      user_org: 'สภ.ทดสอบเหนือ',
       gfmis_code: '8000000000001',
       gfmis_date: '01/01/2560',
       last_repair_date: '01/06/2566',
@@ -188,7 +188,7 @@ export const assetRegister: Readonly<Record<string, readonly AssetRecord[]>> = {
     }),
   ],
   aircraft: [
-    held('92110', {
+    held('91100', {
       airplane_no: 'ตร 901',
       airplane_type: '01',
       airplane_type_name: 'เฮลิคอปเตอร์',

@@ -1,3 +1,5 @@
+// Longer than most stores: the one Tallo store carries the fields and actions of every Tallo
+// screen; their work lives in store/ and the lookup and asset-search members come from tables.
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ActionStatus } from '../app/errors/enums';
 import type { Logger } from '../app/log/logger';
