@@ -57,6 +57,8 @@ const built: Readonly<Record<string, string>> = {
   openSearch4: 'screen searchCriteria',
   openWarrantSearch: 'screen warrantSearchScreen',
   openSearch8: 'screen talloPersonnelSearch',
+  openSearch10: 'screen talloPhonebookSearch',
+  openSuppliesSearch: 'screen talloSuppliesSearch',
   openTrafficTicket: 'screen trafficTicket',
   openPoliceAreaMap: 'screen policeAreaMap',
   checkPermissionLocation: 'dialog',

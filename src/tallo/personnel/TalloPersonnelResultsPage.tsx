@@ -4,7 +4,7 @@ import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { openNamedScreen } from '../../app/navigation/openNamedScreen';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
-import { color, colorWithOpacity } from '../../app/theme/appColors';
+import { color } from '../../app/theme/appColors';
 import { h, r, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
 import { AppIcon } from '../../app/ui/AppIcon';
@@ -15,6 +15,7 @@ import { TalloPersonnelStatusBadge } from '../results/talloBadges';
 import {
   clampLines,
   TalloCountLine,
+  TalloIconBadge,
   TalloEmptyState,
   TalloPageFrame,
   TalloScrollArea,
@@ -153,20 +154,7 @@ function PersonCard({ row, onTap }: { readonly row: TalloPersonnelResultRow; rea
           padding: `${h(12)} ${w(12)}`,
         }}
       >
-        <span
-          style={{
-            width: r(48),
-            height: r(48),
-            flex: '0 0 auto',
-            borderRadius: r(10),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: colorWithOpacity('primary', 0.1),
-          }}
-        >
-          <AppIcon path={mdiAccount} size="28px" color={color('primary')} />
-        </span>
+        <TalloIconBadge icon={mdiAccount} size={r(48)} iconSize="28px" />
         <span style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
           <span style={textStyle('textStyle16SemiBold', { color: color('textPrimary'), ...clampLines(4) })}>
             {personTitle(row)}

@@ -23,6 +23,7 @@ import { useObjectUrl } from '../../app/ui/useObjectUrl';
 import { createTalloStore } from '../createTalloStore';
 import {
   TalloCountLine,
+  TalloIconBadge,
   TalloEmptyState,
   TalloPageFrame,
   TalloScrollArea,
@@ -63,25 +64,6 @@ function contactActions(services: AppServices): ContactActions {
 /** The name line of the watermark: first and last name as they are. */
 const nameLine = (user: TalloPhonebookResultArgs['user']) =>
   `${user?.firstname ?? ''} ${user?.lastname ?? ''}`;
-
-function Avatar({ size, children }: { readonly size: string; readonly children?: ReactNode }) {
-  return (
-    <span
-      style={{
-        width: size,
-        height: size,
-        flex: '0 0 auto',
-        borderRadius: '50%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: colorWithOpacity('primary', 0.1),
-      }}
-    >
-      {children ?? <AppIcon path={mdiAccount} size="28px" color={color('primary')} />}
-    </span>
-  );
-}
 
 function CallButton({
   number,
@@ -183,9 +165,48 @@ export const TalloPhonebookResultScreen = observer(function TalloPhonebookResult
   );
 });
 
+/** "pos_org", or a dimmer dash without one. */
+function PositionLine({ row }: { readonly row: TalloRow }) {
+  const position = hasContent(row, 'pos_org') ? contactText(row, 'pos_org') : null;
+  return (
+    <span
+      style={textStyle('textStyle14Regular', {
+        color: position ? color('textSecondary') : color('textTertiary'),
+      })}
+    >
+      {position ?? dash}
+    </span>
+  );
+}
+
+/** A small icon before a secondary text; `oneLine` cuts it with an ellipsis. */
+function IconLine({
+  icon,
+  text,
+  oneLine = false,
+}: {
+  readonly icon: string;
+  readonly text: string;
+  readonly oneLine?: boolean;
+}) {
+  return (
+    <span
+      style={textStyle('textStyle14Regular', {
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(4),
+        color: color('textSecondary'),
+        ...(oneLine ? { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' } : {}),
+      })}
+    >
+      <AppIcon path={icon} size="16px" color={color('textSecondary')} />
+      {text}
+    </span>
+  );
+}
+
 function ContactCard({ row, state }: { readonly row: TalloRow; readonly state: TalloPhonebookResultState }) {
   const office = hasContent(row, 'phonebook') ? contactText(row, 'phonebook') : null;
-  const position = hasContent(row, 'pos_org') ? contactText(row, 'pos_org') : null;
   return (
     <li
       style={{
@@ -216,32 +237,13 @@ function ContactCard({ row, state }: { readonly row: TalloRow; readonly state: T
           cursor: 'pointer',
         }}
       >
-        <Avatar size={r(44)} />
+        <TalloIconBadge icon={mdiAccount} size={r(44)} iconSize="28px" round />
         <span style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(2) }}>
           <span style={textStyle('textStyle16Bold', { color: color('textPrimary') })}>
             {contactName(row)}
           </span>
-          <span
-            style={textStyle('textStyle14Regular', {
-              color: position ? color('textSecondary') : color('textTertiary'),
-            })}
-          >
-            {position ?? dash}
-          </span>
-          <span
-            style={textStyle('textStyle14Regular', {
-              display: 'flex',
-              alignItems: 'center',
-              gap: w(4),
-              color: color('textSecondary'),
-              overflow: 'hidden',
-              whiteSpace: 'nowrap',
-              textOverflow: 'ellipsis',
-            })}
-          >
-            <AppIcon path={mdiPhone} size="14px" color={color('textSecondary')} />
-            {office ?? dash}
-          </span>
+          <PositionLine row={row} />
+          <IconLine icon={mdiPhone} text={office ?? dash} oneLine />
         </span>
       </button>
       <CallButton number={office} actions={state.actions} />
@@ -260,7 +262,6 @@ export const TalloPhonebookDetailScreen = observer(function TalloPhonebookDetail
     talloScreens.TalloPhonebookDetailState,
   );
   const { contact } = args;
-  const position = hasContent(contact, 'pos_org') ? contactText(contact, 'pos_org') : null;
   const unit = contactUnit(contact);
   const office = hasContent(contact, 'phonebook') ? contactText(contact, 'phonebook') : null;
   const mobile = hasContent(contact, 'mobile') ? contactText(contact, 'mobile') : null;
@@ -277,42 +278,12 @@ export const TalloPhonebookDetailScreen = observer(function TalloPhonebookDetail
           <span style={textStyle('textStyle20Bold', { color: color('textPrimary') })}>
             {contactName(contact)}
           </span>
-          <span
-            style={textStyle('textStyle14Regular', {
-              color: position ? color('textSecondary') : color('textTertiary'),
-            })}
-          >
-            {position ?? dash}
-          </span>
-          {unit !== null && (
-            <span
-              style={textStyle('textStyle14Regular', {
-                display: 'flex',
-                alignItems: 'center',
-                gap: w(4),
-                color: color('textSecondary'),
-              })}
-            >
-              <AppIcon path={mdiOfficeBuildingOutline} size="16px" color={color('textSecondary')} />
-              {unit}
-            </span>
-          )}
+          <PositionLine row={contact} />
+          {unit !== null && <IconLine icon={mdiOfficeBuildingOutline} text={unit} />}
         </section>
         <section aria-label="ช่องทางติดต่อ" style={cardStyle}>
           <h2 style={textStyle('textStyle16Bold', { margin: 0, color: color('textPrimary') })}>ช่องทางติดต่อ</h2>
-          {office === null && mobile === null && (
-            <span
-              style={textStyle('textStyle14Regular', {
-                display: 'flex',
-                alignItems: 'center',
-                gap: w(6),
-                color: color('textSecondary'),
-              })}
-            >
-              <AppIcon path={mdiPhoneOff} size="20px" color={color('textTertiary')} />
-              ไม่พบข้อมูลช่องทางติดต่อ
-            </span>
-          )}
+          {office === null && mobile === null && <IconLine icon={mdiPhoneOff} text="ไม่พบข้อมูลช่องทางติดต่อ" />}
           {office !== null && (
             <ChannelRow
               icon={mdiPhone}

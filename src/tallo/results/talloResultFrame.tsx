@@ -11,6 +11,38 @@ import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import type { TalloSortChoice } from './TalloSortChoice';
 
+/** An icon on a tinted square (or circle), as cards and tiles lead with. */
+export function TalloIconBadge({
+  icon,
+  size,
+  iconSize,
+  round = false,
+  iconColor = color('primary'),
+}: {
+  readonly icon: string;
+  readonly size: string;
+  readonly iconSize: string;
+  readonly round?: boolean;
+  readonly iconColor?: string;
+}) {
+  return (
+    <span
+      style={{
+        width: size,
+        height: size,
+        flex: '0 0 auto',
+        borderRadius: round ? '50%' : r(10),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: colorWithOpacity('primary', round ? 0.08 : 0.1),
+      }}
+    >
+      <AppIcon path={icon} size={iconSize} color={iconColor} />
+    </span>
+  );
+}
+
 /** At most `lines` lines, cut with an ellipsis. */
 export const clampLines = (lines: number) =>
   ({
@@ -165,19 +197,13 @@ export function TalloEmptyState(props: {
         textAlign: 'center',
       }}
     >
-      <span
-        style={{
-          width: r(96),
-          height: r(96),
-          borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: colorWithOpacity('primary', 0.08),
-        }}
-      >
-        <AppIcon path={props.icon ?? mdiMagnifyRemoveOutline} size="56px" color={color('textTertiary')} />
-      </span>
+      <TalloIconBadge
+        icon={props.icon ?? mdiMagnifyRemoveOutline}
+        size={r(96)}
+        iconSize="56px"
+        round
+        iconColor={color('textTertiary')}
+      />
       <span style={textStyle('textStyle16Bold', { color: color('textPrimary') })}>{props.title}</span>
       <span style={textStyle('textStyle14Regular', { color: color('textSecondary') })}>{props.message}</span>
       {props.action && <AppOutlinedButton label={props.action.label} onPressed={props.action.onPressed} />}

@@ -16,13 +16,13 @@ import { screenUnavailableText } from '../../app/navigation/openNamedScreen';
 import type { Logger } from '../../app/log/logger';
 import { useScreenState, type ScreenLifecycle } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
-import { color, colorWithOpacity } from '../../app/theme/appColors';
+import { color } from '../../app/theme/appColors';
 import { h, r, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import type { UserDto } from '../../officer';
-import { clampLines, TalloPageFrame, TalloScrollArea } from '../results/talloResultFrame';
+import { clampLines, TalloIconBadge, TalloPageFrame, TalloScrollArea } from '../results/talloResultFrame';
 import type { TalloSuppliesSearchArgs } from '../talloRoutes';
 import { talloScreens } from '../talloScreens';
 import { talloAssetForms, type TalloAssetCategory } from './assetForms';
@@ -126,20 +126,7 @@ export function TalloSuppliesMenu({ args }: { readonly args: TalloSuppliesSearch
                   textAlign: 'left',
                 }}
               >
-                <span
-                  style={{
-                    width: r(44),
-                    height: r(44),
-                    flex: '0 0 auto',
-                    borderRadius: r(10),
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    background: colorWithOpacity('primary', 0.1),
-                  }}
-                >
-                  <AppIcon path={tile.icon} size="24px" color={color('primary')} />
-                </span>
+                <TalloIconBadge icon={tile.icon} size={r(44)} iconSize="24px" />
                 <span
                   style={textStyle('textStyle16SemiBold', {
                     flex: '1 1 0',
