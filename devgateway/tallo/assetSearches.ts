@@ -21,6 +21,12 @@ interface AssetSearchPath {
 
 const scopeKeys = ['bh_code', 'bk_code', 'kk_code'];
 
+// The communication-equipment and armament searches share their criteria keys.
+const equipmentCriteria = {
+  codes: { wea_type_code: 'wea_type_code', wea_kind_code: 'wea_kind_code', krp_brand_code: 'krp_brand_code' },
+  texts: { wea_no: 'wea_no', gfmis_code: 'gfmis_code' },
+};
+
 const paths: Readonly<Record<string, AssetSearchPath>> = {
   MdtVehicleSearch: {
     kind: 'vehicle',
@@ -100,12 +106,7 @@ const paths: Readonly<Record<string, AssetSearchPath>> = {
       'gfmis_code',
     ],
     unitKey: 'use_org_code',
-    codes: {
-      wea_type_code: 'wea_type_code',
-      wea_kind_code: 'wea_kind_code',
-      krp_brand_code: 'krp_brand_code',
-    },
-    texts: { wea_no: 'wea_no', gfmis_code: 'gfmis_code' },
+    ...equipmentCriteria,
   },
   MdtWeaponSearch: {
     kind: 'ammunition',
@@ -122,12 +123,7 @@ const paths: Readonly<Record<string, AssetSearchPath>> = {
       'gfmis_code',
     ],
     unitKey: 'user_org',
-    codes: {
-      wea_type_code: 'wea_type_code',
-      wea_kind_code: 'wea_kind_code',
-      krp_brand_code: 'krp_brand_code',
-    },
-    texts: { wea_no: 'wea_no', gfmis_code: 'gfmis_code' },
+    ...equipmentCriteria,
   },
   MdtBuildingNew_Search: {
     kind: 'building',

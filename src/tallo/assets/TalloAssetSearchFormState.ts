@@ -8,7 +8,7 @@ import { TalloDropdownChoice } from '../form/TalloDropdownChoice';
 import { runInitialLoad } from '../form/TalloInitialDataLoader';
 import { orgFlagOf, TalloSearchFormFlags } from '../form/TalloSearchFormFlags';
 import { talloAssetSearches } from '../store/assetSearches';
-import { emptyOrgSelection, resolveOrgScope, type TalloOrgSelection } from '../store/orgLevels';
+import { emptyOrgSelection, scopeOfSelection, type TalloOrgSelection } from '../store/orgLevels';
 import type { TalloRow } from '../store/talloReplyRules';
 import type { TalloViewModelBase } from '../TalloViewModelBase';
 import type { AssetDescriptor, AssetDropdownField } from './assetDescriptor';
@@ -165,13 +165,7 @@ export class TalloAssetSearchFormState implements ScreenLifecycle {
     }
     flags.setSearching(true);
     try {
-      const scope = resolveOrgScope(
-        selectedOrg.bhCode,
-        selectedOrg.orgCode,
-        selectedOrg.bkCode,
-        selectedOrg.kkCode,
-        store,
-      );
+      const scope = scopeOfSelection(selectedOrg, store);
       const body = buildAssetRequest(descriptor, {
         orgCode: selectedOrg.orgCode ?? '',
         scope,

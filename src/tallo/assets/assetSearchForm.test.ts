@@ -4,7 +4,7 @@ import { createUserDto } from '../../officer';
 import type { JsonMap } from '../../gateway/jsonTypes';
 import { talloAssetSearches } from '../store/assetSearches';
 import { talloAssetSearchEndpoints, talloEndpoints, talloLookupEndpoints } from '../talloEndpoints';
-import { opened, talloStoreFixture } from '../testing/talloStoreFixture';
+import { answerUnitListsEmpty, opened, talloStoreFixture } from '../testing/talloStoreFixture';
 import type { AssetKind } from './assetDescriptor';
 import { assetDescriptors } from './assetDescriptors';
 import { TalloAssetSearchFormState } from './TalloAssetSearchFormState';
@@ -40,13 +40,7 @@ async function form(kind: AssetKind, level = '2') {
       ],
     }),
   );
-  for (const row of [
-    talloEndpoints.getBH,
-    talloEndpoints.getBK,
-    talloEndpoints.getKK,
-    talloEndpoints.getKKSub,
-  ])
-    gateway.answer(row, opened({ status: 'success', data: [] }));
+  answerUnitListsEmpty(gateway);
   for (const row of Object.values(talloLookupEndpoints))
     gateway.answer(row, opened({ status: 'success', data: [{ ddl_value: '01', ddl_text: 'หนึ่ง' }] }));
   const toasts: string[] = [];
