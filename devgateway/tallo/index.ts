@@ -2,6 +2,7 @@ import type { DevGateway } from '../core/DevGateway.ts';
 import { addPoliceCardSamples } from './policeCard.ts';
 import { addStaffSamples } from './staff.ts';
 import { addAssetLookups } from './assetLookups.ts';
+import { addAssetSearches } from './assetSearches.ts';
 import { addPersonnelAnswers } from './personnel.ts';
 import { addPhonebookAnswers } from './phonebook.ts';
 import { addProfileAnswers } from './profile.ts';
@@ -14,4 +15,5 @@ export function addTalloArea(gateway: DevGateway): void {
   addPhonebookAnswers(gateway);
   addAssetLookups(gateway);
   addProfileAnswers(gateway);
+  addAssetSearches(gateway);
 }

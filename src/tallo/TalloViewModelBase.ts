@@ -1,3 +1,5 @@
+// Longer than most stores: the one Tallo store carries the fields and actions of every Tallo
+// screen; their work lives in store/ and the lookup and asset-search members come from tables.
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { systemClock, type Clock } from '../app/clock';
 import type { ActionStatus } from '../app/errors/enums';
@@ -5,7 +7,12 @@ import type { Logger } from '../app/log/logger';
 import type { MobileApiService } from '../gateway/MobileApiService';
 import type { JsonMap } from '../gateway/jsonTypes';
 import type { GeoPosition } from '../platform/geolocation/types';
-import { kp7Endpoints, talloEndpoints, talloLookupEndpoints } from './talloEndpoints';
+import {
+  kp7Endpoints,
+  talloAssetSearchEndpoints,
+  talloEndpoints,
+  talloLookupEndpoints,
+} from './talloEndpoints';
 import { loadPersonInfo, loadPortrait, type PersonInfo, type TalloRequestOptions } from './store/personCard';
 import { handleTalloApiError, type TalloNotices } from './store/talloApiError';
 import { runTalloAction, type TalloActionContext, type TalloEndpoint } from './store/talloAction';
@@ -31,7 +38,21 @@ import {
   type TalloPhonebookSearchRequest,
 } from './store/phonebookSearch';
 import { talloRankList } from './phonebook/rankList';
-import { lookupReader, rowsReader, type TalloLookupRow, type TalloRow } from './store/talloReplyRules';
+import {
+  assetRows,
+  listReader,
+  lookupReader,
+  rowsReader,
+  type TalloLookupRow,
+  type TalloRow,
+} from './store/talloReplyRules';
+import {
+  talloAssetSearches,
+  talloAssetSearchNames,
+  type TalloAssetResultsName,
+  type TalloAssetSearchName,
+  type TalloAssetStatusName,
+} from './store/assetSearches';
 import {
   historyNames,
   historyReader,
@@ -108,10 +129,22 @@ const clearedLookupLists = talloLookupNames
   .map((name) => talloLookups[name].list)
   .filter((list) => list !== 'provinceCars');
 
-// The lookup fields and loader actions are made from the lookup table (constructor and prototype).
+/** The asset searches' rows and statuses, one pair per row of the search table. */
+export type TalloAssetSearchFields = Record<TalloAssetResultsName, readonly TalloRow[]> &
+  Record<TalloAssetStatusName, ActionStatus>;
+/** One search action per row of the search table, given the request's own keys. */
+export type TalloAssetSearchActions = Record<TalloAssetSearchName, (body: JsonMap) => Promise<void>>;
+
+// The lookup and asset-search fields and actions are made from their tables (constructor and prototype).
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface TalloViewModelBase
-  extends TalloLookupFields, TalloLookupActions, TalloHistoryFields, HistoryActions {}
+  extends
+    TalloLookupFields,
+    TalloLookupActions,
+    TalloHistoryFields,
+    HistoryActions,
+    TalloAssetSearchFields,
+    TalloAssetSearchActions {}
 
 /**
  * The Tallo module's store: one list and status per lookup or search, the officer's own unit and
@@ -177,6 +210,13 @@ export class TalloViewModelBase implements OwnUnitFields {
       lookupAnnotations[list] = observable.ref;
       lookupAnnotations[status] = observable;
     }
+    for (const name of talloAssetSearchNames) {
+      const { results, status } = talloAssetSearches[name];
+      (this as Record<string, unknown>)[results] = [];
+      (this as Record<string, unknown>)[status] = 'idle';
+      lookupAnnotations[results] = observable.ref;
+      lookupAnnotations[status] = observable;
+    }
     const refs = [
       'personInfo',
       'imageData',
@@ -226,6 +266,7 @@ export class TalloViewModelBase implements OwnUnitFields {
       ...Object.keys(unitActions),
       ...Object.keys(phonebookUnitActions),
       ...talloLookupNames,
+      ...talloAssetSearchNames,
     ];
     makeObservable<object>(
       this,
@@ -258,8 +299,13 @@ export class TalloViewModelBase implements OwnUnitFields {
    * provinces, the portrait, the counts and the other statuses stay.
    */
   clearStoreData(): void {
-    for (const list of clearedLookupLists) (this as Record<string, unknown>)[list] = [];
-    for (const name of historyNames) this[serviceHistories[name].list] = [];
+    const self = this as Record<string, unknown>;
+    for (const list of clearedLookupLists) self[list] = [];
+    for (const name of talloAssetSearchNames) {
+      self[talloAssetSearches[name].results] = [];
+      self[talloAssetSearches[name].status] = 'idle';
+    }
+    for (const name of historyNames) self[serviceHistories[name].list] = [];
     this.searchPersonResults = [];
     this.gpf7Forms = {};
     this.personInfo = {};
@@ -404,13 +450,22 @@ export class TalloViewModelBase implements OwnUnitFields {
     });
   }
 
-  /** One drop-down loader of the lookup table. */
+  /** The number of the latest request of each dependent loader (not observable). */
+  private readonly lookupRequests = new Map<TalloLookupName, number>();
+
+  /**
+   * One drop-down loader of the lookup table. A dependent loader keeps only its latest request's
+   * answer: an earlier request that ends later (another parent picked meanwhile) changes nothing.
+   */
   loadLookup(name: TalloLookupName, code?: string): Promise<void> {
     const spec = talloLookups[name];
     const body: JsonMap = spec.argKey === null ? {} : { [spec.argKey]: code ?? '' };
     const self = this as Record<string, unknown>;
+    const request = (this.lookupRequests.get(name) ?? 0) + 1;
+    this.lookupRequests.set(name, request);
     return runTalloAction(this.context, {
       name,
+      isCurrent: spec.argKey === null ? undefined : () => this.lookupRequests.get(name) === request,
       tag: `${spec.mark}Tallo: ${name}`,
       setStatus: (status) => (self[spec.status] = status),
       endpoint: talloLookupEndpoints[name] satisfies TalloEndpoint,
@@ -418,6 +473,28 @@ export class TalloViewModelBase implements OwnUnitFields {
       reader: lookupReader(spec.rule, spec.rows, spec.notFound, name === 'getddlLevelCode'),
       onRead: (rows) => {
         self[spec.list] = rows;
+      },
+      loadedLine: (rows) => `${rows.length}${spec.noun}`,
+    });
+  }
+
+  /** One asset search of the search table, with the request's own keys in order. */
+  searchAssets(name: TalloAssetSearchName, body: JsonMap): Promise<void> {
+    const spec = talloAssetSearches[name];
+    const self = this as Record<string, unknown>;
+    this.deps.log.debug(`${spec.mark}Tallo: ${name} - called at ${new Date().toISOString()}`);
+    return runTalloAction(this.context, {
+      name,
+      tag: `${spec.mark}Tallo: ${name}`,
+      setStatus: (status) => (self[spec.status] = status),
+      endpoint: talloAssetSearchEndpoints[name],
+      body,
+      reader: listReader(spec.rule, assetRows(spec.withTotal), spec.notFound, {
+        noRowsKeys: spec.noRowsKeys ?? undefined,
+      }),
+      onStart: spec.emptiesOnStart ? () => (self[spec.results] = []) : undefined,
+      onRead: (rows) => {
+        self[spec.results] = rows;
       },
       loadedLine: (rows) => `${rows.length}${spec.noun}`,
     });
@@ -507,6 +584,16 @@ for (const name of talloLookupNames) {
   Object.defineProperty(TalloViewModelBase.prototype, name, {
     value: function (this: TalloViewModelBase, code?: string) {
       return this.loadLookup(name, code);
+    },
+    writable: true,
+    configurable: true,
+  });
+}
+
+for (const name of talloAssetSearchNames) {
+  Object.defineProperty(TalloViewModelBase.prototype, name, {
+    value: function (this: TalloViewModelBase, body: JsonMap) {
+      return this.searchAssets(name, body);
     },
     writable: true,
     configurable: true,

@@ -11,6 +11,11 @@ import {
   TalloSuppliesSearchArgs,
 } from './talloRoutes';
 import { talloScreens } from './talloScreens';
+import { assetResultRoutes, TalloAssetSearchResultArgs } from './assets/assetResultArgs';
+
+const assetResultScreen = lazyScreen(() =>
+  import('./assets/TalloAssetSearchResultScreen').then((m) => m.TalloAssetSearchResultScreen),
+);
 
 /** A Tallo page opened from home with the officer; home refreshes when it closes. */
 const withOfficer = (request: (user: HomeServiceContext['user']) => RouteRequest): HomeServiceAction => ({
@@ -23,6 +28,12 @@ export const talloFeature: AppFeature = {
   name: 'tallo',
   screens: talloScreens,
   routes: {
+    ...Object.fromEntries(
+      Object.values(assetResultRoutes).map((name) => [
+        name,
+        { argsType: TalloAssetSearchResultArgs, screen: assetResultScreen },
+      ]),
+    ),
     talloPersonalInfo: {
       argsType: WarrantSearchArgs,
       screen: lazyScreen(() =>

@@ -1,6 +1,7 @@
 import { op } from '../gateway/endpoints';
 import { writeJsonMap, type JsonMap } from '../gateway/jsonTypes';
 import type { OpenedBody, TalloEndpoint } from './store/talloAction';
+import { talloAssetSearches, type TalloAssetSearchName } from './store/assetSearches';
 import { talloLookups, type TalloLookupName } from './store/talloLookups';
 import { kp7Operations, type Kp7Kind } from './store/kp7Documents';
 
@@ -56,6 +57,11 @@ export const talloLookupEndpoints = Object.fromEntries(
     return [name, row];
   }),
 ) as Record<TalloLookupName, TalloEndpoint>;
+
+/** The asset searches' rows, by search action. */
+export const talloAssetSearchEndpoints = Object.fromEntries(
+  Object.entries(talloAssetSearches).map(([name, { operation }]) => [name, mssqlOp(operation)]),
+) as Record<TalloAssetSearchName, TalloEndpoint>;
 
 /** The portrait request: "pid" and "card_id" only when not blank, then the position. */
 export function buildPersonImageRequest(

@@ -19,4 +19,7 @@ export const talloScreens = screenRegister({
     protection: 'sensitive',
     idleLock: idleLockFromStart,
   },
+  // The asset pages lie above the supplies menu, whose protection holds while they are open.
+  TalloAssetSearchFormState: { view: 'TalloAssetSearchForm', subsystem: 13, protection: 'none' },
+  TalloAssetSearchResultState: { view: 'TalloAssetSearchResultScreen', subsystem: 13, protection: 'none' },
 });

@@ -182,6 +182,7 @@ export const TalloDropdownField = observer(function TalloDropdownField(props: Ta
       showClear={selectedText !== ''}
       onClear={selectedText !== '' ? props.onClear : undefined}
       onTap={!isLoading && items.length > 0 ? open : undefined}
+      requiredLabel={props.label.endsWith('*')}
     />
   );
 });

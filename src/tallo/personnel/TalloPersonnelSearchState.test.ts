@@ -3,7 +3,7 @@ import type { ScreenHandle } from '../../app/screen/useScreenState';
 import { UserDto } from '../../officer';
 import { talloEndpoints, talloLookupEndpoints } from '../talloEndpoints';
 import { TalloPersonnelSearchArgs } from '../talloRoutes';
-import { opened, talloStoreFixture } from '../testing/talloStoreFixture';
+import { answerUnitListsEmpty, opened, talloStoreFixture } from '../testing/talloStoreFixture';
 import type { TalloPersonnelSearchResultArgs } from './personnelResultArgs';
 import { TalloPersonnelSearchState } from './TalloPersonnelSearchState';
 
@@ -21,13 +21,7 @@ function screen(ownUnit: Record<string, unknown> = ownDivision) {
   const fixture = talloStoreFixture();
   const { gateway } = fixture;
   gateway.answer(talloEndpoints.getOrgLevel, opened({ status: 'success', data: [ownUnit] }));
-  for (const row of [
-    talloEndpoints.getBH,
-    talloEndpoints.getBK,
-    talloEndpoints.getKK,
-    talloEndpoints.getKKSub,
-  ])
-    gateway.answer(row, opened({ status: 'success', data: [] }));
+  answerUnitListsEmpty(gateway);
   const entry = opened({ status: 'success', data: [{ ddl_value: '1', ddl_text: 'หนึ่ง' }] });
   gateway
     .answer(talloLookupEndpoints.getDdlStatusSearch, entry)

@@ -5,7 +5,7 @@ import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenSt
 import { TextController } from '../../app/ui/TextController';
 import { applyDefaultOrg, runInitialLoad } from '../form/TalloInitialDataLoader';
 import { TalloSearchFormFlags } from '../form/TalloSearchFormFlags';
-import { emptyOrgSelection, noUnitCode, resolveOrgScope, type TalloOrgSelection } from '../store/orgLevels';
+import { emptyOrgSelection, noUnitCode, scopeOfSelection, type TalloOrgSelection } from '../store/orgLevels';
 import type { TalloViewModelBase } from '../TalloViewModelBase';
 import type { TalloPersonnelSearchArgs } from '../talloRoutes';
 import { TalloPersonnelSearchResultArgs } from './personnelResultArgs';
@@ -178,13 +178,7 @@ export class TalloPersonnelSearchState implements ScreenLifecycle {
       return;
     }
     flags.setSearching(true);
-    const scope = resolveOrgScope(
-      selectedOrg.bhCode,
-      selectedOrg.orgCode,
-      selectedOrg.bkCode,
-      selectedOrg.kkCode,
-      store,
-    );
+    const scope = scopeOfSelection(selectedOrg, store);
     await store.searchPerson({
       bhCode: scope.bhCode === noUnitCode ? '' : scope.bhCode,
       bkCode: scope.bkCode,

@@ -179,3 +179,7 @@ export function resolveOrgScope(
       return { bhCode: ownBh, bkCode: '', kkCode: '' };
   }
 }
+
+/** The scope of a form's chosen unit. */
+export const scopeOfSelection = (selection: TalloOrgSelection, store: OwnUnitFields): TalloOrgScope =>
+  resolveOrgScope(selection.bhCode, selection.orgCode, selection.bkCode, selection.kkCode, store);

@@ -43,6 +43,8 @@ export interface TalloActionSpec<T> {
   readonly onStart?: () => void;
   /** Takes what was read; runs inside an action. The status becomes success after it settles. */
   readonly onRead: (value: T) => void | Promise<void>;
+  /** False once a later request of the same action has started: its outcome is then dropped. */
+  readonly isCurrent?: () => boolean;
   /** The "loaded" line, from what was read. */
   readonly loadedLine?: (value: T) => string;
   /** The status once `onRead` has settled (default success; a self-service load with no rows is idle). */
@@ -101,6 +103,10 @@ export async function runTalloAction<T>(
       log.debug(`${spec.tag} - decryption error: ${String(error)}`);
       outcome = fail(reader.unreadable(error));
     }
+    if (spec.isCurrent && !spec.isCurrent()) {
+      log.debug(`${spec.tag} - dropped the answer of an earlier request`);
+      return;
+    }
     if (outcome.ok) {
       const { value } = outcome;
       await runInAction(() => spec.onRead(value));
@@ -115,6 +121,7 @@ export async function runTalloAction<T>(
       log.debug(`${spec.tag} - error: ${message}`);
     }
   } catch (error) {
+    if (spec.isCurrent && !spec.isCurrent()) return;
     if (quiet) {
       log.debug(`${spec.tag} - failed: ${error instanceof Error ? error.name : String(error)}`);
       runInAction(() => spec.setStatus('error'));

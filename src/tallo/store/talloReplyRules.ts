@@ -116,6 +116,9 @@ const refused = (reply: JsonMap): boolean => reply.status === 'error' || reply.i
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+/** Turns a reply's row list into what the store keeps; throws on a row it cannot take. */
+export type ListConversion<T> = (list: readonly unknown[], reply: JsonMap) => T[];
+
 /** The four reply rules of the drop-down loaders. */
 export function lookupReader(
   rule: LookupRule,
@@ -123,6 +126,26 @@ export function lookupReader(
   notFound: string | null,
   anyData = false,
 ): TalloReplyReader<TalloLookupRow[]> {
+  return listReader(rule, (list) => lookupRows(list, conversion), notFound, { anyData });
+}
+
+export interface ListReaderOptions {
+  /** Rule A: "data" whenever the key is there. */
+  readonly anyData?: boolean;
+  /** Rule C: the reply's texts tried before the not-found text, in this order. */
+  readonly noRowsKeys?: readonly string[];
+}
+
+/**
+ * The list rules: A and the strict B and C need rows ("data" on "success", else "responseData"),
+ * the lenient D takes "data" as it is, also empty.
+ */
+export function listReader<T>(
+  rule: LookupRule,
+  convert: ListConversion<T>,
+  notFound: string | null,
+  options: ListReaderOptions = {},
+): TalloReplyReader<T[]> {
   const missing = notFound ?? talloReplyTexts.notFound;
   switch (rule) {
     case 'A':
@@ -130,8 +153,8 @@ export function lookupReader(
         emptyEnvelope: fail(talloReplyTexts.undecryptable),
         read(json) {
           const reply = replyObject(json);
-          const rows = pickRows(reply, anyData);
-          if (rows && rows.length > 0) return succeed(lookupRows(rows, conversion));
+          const rows = pickRows(reply, options.anyData);
+          if (rows && rows.length > 0) return succeed(convert(rows, reply));
           return fail(firstText(reply, ['errorMessage', 'message']) ?? missing);
         },
         unreadable: null,
@@ -145,8 +168,9 @@ export function lookupReader(
           if (refused(reply))
             return fail(firstText(reply, ['message', 'errorMessage']) ?? talloReplyTexts.serverError);
           const rows = pickRows(reply);
-          if (rows && rows.length > 0) return succeed(lookupRows(rows, conversion));
-          return fail(rule === 'B' ? missing : (firstText(reply, ['errorMessage', 'message']) ?? missing));
+          if (rows && rows.length > 0) return succeed(convert(rows, reply));
+          if (rule === 'B') return fail(missing);
+          return fail(firstText(reply, options.noRowsKeys ?? ['errorMessage', 'message']) ?? missing);
         },
         unreadable:
           rule === 'B'
@@ -161,9 +185,22 @@ export function lookupReader(
           if (refused(reply)) return fail(firstText(reply, ['message']) ?? talloReplyTexts.dataError);
           const data = reply.data ?? [];
           if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
-          return succeed(lookupRows(data, conversion));
+          return succeed(convert(data as unknown[], reply));
         },
         unreadable: () => talloReplyTexts.undecryptable,
       };
   }
+}
+
+/**
+ * Asset result rows: each a copy of the reply's object; with `withTotal` every copy carries the
+ * reply's "recordsTotal", or the number of rows when the reply has none.
+ */
+export function assetRows(withTotal: boolean): ListConversion<TalloRow> {
+  return (list, reply) => {
+    const rows = rowObjects(list);
+    if (!withTotal) return rows;
+    const total = reply.recordsTotal ?? rows.length;
+    return rows.map((row) => ({ ...row, recordsTotal: total }));
+  };
 }

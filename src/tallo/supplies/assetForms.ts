@@ -1,19 +1,21 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
+import { lazyScreen } from '../../app/navigation/routeTable';
 import type { UserDto } from '../../officer';
+import { assetKindNames, type AssetKind } from '../assets/assetDescriptor';
 
-export type TalloAssetCategory =
-  | 'vehicle'
-  | 'firearm'
-  | 'land'
-  | 'communicationEquipment'
-  | 'ammunition'
-  | 'building'
-  | 'fixture'
-  | 'vessel'
-  | 'aircraft';
+export type TalloAssetCategory = AssetKind;
 
-/**
- * The asset search forms the category menu opens, each built with the officer's profile. A
- * category without its form yet tells the officer the service is not ready.
- */
-export const talloAssetForms: Partial<Record<TalloAssetCategory, (user: UserDto | null) => ReactNode>> = {};
+const AssetForm = lazyScreen(() =>
+  import('../assets/TalloAssetSearchForm').then((m) => m.TalloAssetSearchForm),
+);
+
+/** Opens an asset kind's search form with the officer's profile (the supplies menu's tiles). */
+export function openAssetSearch(kind: AssetKind, user: UserDto | null): ReactNode {
+  return createElement(AssetForm, { kind, user });
+}
+
+/** The asset search forms the category menu opens, each built with the officer's profile. */
+export const talloAssetForms: Partial<Record<TalloAssetCategory, (user: UserDto | null) => ReactNode>> =
+  Object.fromEntries(
+    assetKindNames.map((kind) => [kind, (user: UserDto | null) => openAssetSearch(kind, user)]),
+  );

@@ -4,6 +4,7 @@ import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { positionAt } from '../../platform/geolocation/types';
 import { FakeGateway } from '../../testing/FakeGateway';
 import type { OpenedBody } from '../store/talloAction';
+import { talloEndpoints } from '../talloEndpoints';
 import { TalloViewModelBase } from '../TalloViewModelBase';
 
 /** An opened reply as the gateway service hands it over. */
@@ -40,4 +41,15 @@ export function talloStoreFixture(
     },
   });
   return { store, gateway, toasts, pinLocks };
+}
+
+/** Every unit list of the store answers empty. */
+export function answerUnitListsEmpty(gateway: FakeGateway): void {
+  for (const row of [
+    talloEndpoints.getBH,
+    talloEndpoints.getBK,
+    talloEndpoints.getKK,
+    talloEndpoints.getKKSub,
+  ])
+    gateway.answer(row, opened({ status: 'success', data: [] }));
 }

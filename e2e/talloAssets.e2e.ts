@@ -1,0 +1,76 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { gatewayRequests, openSignedInApp, resetGateway } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetGateway);
+
+describe('the asset searches', () => {
+  it('goes from the supplies menu through the armament search, its type and kind, to the items found', async () => {
+    const { page, context } = await openSignedInApp(browser, {
+      devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
+      preferences: { is_rtutor_home: 'true' },
+    });
+    await page.evaluate(() => window.__velnorDev?.openHomeScreen());
+    await page.getByTestId('home-tab').waitFor();
+    await page.getByRole('button', { name: 'บริการทั้งหมด' }).click();
+    await page.getByRole('button', { name: 'พัสดุ', exact: true }).click();
+    await page.getByRole('button', { name: 'ข้อมูลยุทธภัณฑ์' }).click();
+
+    await page.getByRole('heading', { name: 'สืบค้นข้อมูลยุทธภัณฑ์' }).waitFor();
+    // The officer's own division is preset once the first loads are in.
+    await page.getByTestId('tallo-org-field').getByText('ภ.จว.ทดสอบ').waitFor();
+
+    // The kind list has nothing before a type is picked.
+    const kind = page.getByRole('button', { name: 'ชนิดยุทธภัณฑ์' });
+    expect(await kind.getAttribute('aria-disabled')).toBe('true');
+    await page.getByRole('button', { name: 'ประเภทยุทธภัณฑ์' }).click();
+    await page.getByRole('dialog').getByText('เสื้อเกราะ', { exact: true }).click();
+    await expect.poll(() => kind.getAttribute('aria-disabled')).toBeNull();
+    await kind.click();
+    await page.getByRole('dialog').getByText('ชนิด 01 ก', { exact: true }).click();
+    await page.getByRole('button', { name: 'ค้นหา', exact: true }).click();
+
+    const results = page.getByRole('list', { name: 'สืบค้นข้อมูลยุทธภัณฑ์' });
+    await results.waitFor();
+    const cards = await results.getByRole('listitem').allTextContents();
+    expect(cards).toHaveLength(1);
+    expect(cards[0]).toContain('หมายเลขยุทธภัณฑ์ ยภ 0001');
+    expect(cards[0]).toContain('ครอบครองโดย: สภ.ทดสอบนคร');
+    await page.getByText('ทั้งหมด 1 รายการ · แสดง 1').waitFor();
+
+    const sent = (await gatewayRequests()).filter(
+      (r) => r.path === '/velnorservice/mobile/talloMssql/MdtWeaponSearch',
+    );
+    expect(sent.map((r) => r.body)).toEqual([
+      {
+        user_org_code_log: '00000',
+        use_org_code: '00000',
+        bh_code: '91000',
+        bk_code: '91100',
+        kk_code: '',
+        user_org: '91100',
+        org_flag: '1',
+        wea_type_code: '01',
+        wea_kind_code: '01',
+        krp_brand_code: '',
+        wea_no: '',
+        gfmis_code: '',
+        lat: 13.7563,
+        lon: 100.5018,
+      },
+    ]);
+
+    // Back on the form, the criteria are as they were.
+    await page.goBack();
+    await page.getByRole('button', { name: 'ชนิดยุทธภัณฑ์' }).getByText('ชนิด 01 ก').waitFor();
+    await context.close();
+  });
+});

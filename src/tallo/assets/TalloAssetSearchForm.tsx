@@ -1,0 +1,172 @@
+import { observer } from 'mobx-react-lite';
+import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
+import { useScreenState } from '../../app/screen/useScreenState';
+import { useAppServices } from '../../app/services/AppServices';
+import { color } from '../../app/theme/appColors';
+import { h, w } from '../../app/theme/designUnits';
+import { textStyle } from '../../app/theme/textStyles';
+import { AppTextField } from '../../app/ui/AppTextField';
+import { showShortToast } from '../../app/ui/overlay/showShortToast';
+import { showClearDataConfirmDialog } from '../../app/ui/showClearDataConfirmDialog';
+import type { UserDto } from '../../officer';
+import { createTalloStore } from '../createTalloStore';
+import { TalloDropdownField, TalloTextField, TalloUnitScopeToggle } from '../form/talloFields';
+import { TalloFormCard, TalloSearchActionBar, TalloSearchFormScaffold } from '../form/talloFormViews';
+import { showOrgPicker, TalloOrgPickerField } from '../org/TalloOrgPicker';
+import { talloLookups } from '../store/talloLookups';
+import { talloScreens } from '../talloScreens';
+import type { AssetField, AssetKind } from './assetDescriptor';
+import { assetDescriptors } from './assetDescriptors';
+import { assetResultRoutes, TalloAssetSearchResultArgs } from './assetResultArgs';
+import { TalloAssetSearchFormState } from './TalloAssetSearchFormState';
+
+/** The search form of one asset kind, opened by the supplies menu as a page. */
+export function TalloAssetSearchForm({
+  kind,
+  user,
+}: {
+  readonly kind: AssetKind;
+  readonly user: UserDto | null;
+}) {
+  const services = useAppServices();
+  const state = useScreenState(
+    () =>
+      new TalloAssetSearchFormState(
+        {
+          createStore: () => createTalloStore(services),
+          navigator: services.navigator,
+          toast: (text) => void showShortToast(services.overlay, text),
+          confirmClear: (onConfirm) => showClearDataConfirmDialog(services.navigator, onConfirm),
+          openResults: (rows) =>
+            void services.navigation.pushNamedScreen(
+              assetResultRoutes[kind],
+              new TalloAssetSearchResultArgs(user, kind, rows),
+            ),
+          log: services.log,
+        },
+        assetDescriptors[kind],
+        user,
+      ),
+    talloScreens.TalloAssetSearchFormState,
+  );
+  return <AssetSearchPage state={state} watermarkEnabled={services.mobileConfig.watermarkEnabled} />;
+}
+
+export const AssetSearchPage = observer(function AssetSearchPage({
+  state,
+  watermarkEnabled,
+}: {
+  readonly state: TalloAssetSearchFormState;
+  readonly watermarkEnabled: boolean;
+}) {
+  const { flags, descriptor, user } = state;
+  return (
+    <TalloSearchFormScaffold
+      title={descriptor.title}
+      watermarkText={formatUserDisplayName(user?.firstname ?? '', user?.lastname ?? '')}
+      watermarkEnabled={watermarkEnabled}
+      isSearching={flags.isSearching}
+      isLoadingInitialData={flags.isLoadingInitialData}
+      onBack={() => state.goBack()}
+      formCard={
+        <TalloFormCard>
+          <TalloOrgPickerField
+            label={descriptor.unitLabel}
+            displayName={state.selectedOrg.displayName}
+            onTap={() =>
+              showOrgPicker(
+                state.navigator,
+                state.selectedOrg,
+                (selection) => state.onOrgSelected(selection),
+                state.store,
+              )
+            }
+            onClear={() => state.clearOrg()}
+          />
+          {descriptor.fields.map((field) => (
+            <AssetFieldView key={fieldKey(field)} state={state} field={field} />
+          ))}
+        </TalloFormCard>
+      }
+      bottomBar={
+        <TalloSearchActionBar
+          isFormEmpty={state.isFormEmpty}
+          isLoading={state.searchStatus === 'inProgress'}
+          onSearch={() => void state.search()}
+          onClear={() => state.onClearPressed()}
+        />
+      }
+    />
+  );
+});
+
+const fieldKey = (field: AssetField): string => {
+  if (field.type === 'scope') return 'scope';
+  if (field.type === 'pair') return field.ids.join('-');
+  return field.id;
+};
+
+const AssetFieldView = observer(function AssetFieldView({
+  state,
+  field,
+}: {
+  readonly state: TalloAssetSearchFormState;
+  readonly field: AssetField;
+}) {
+  switch (field.type) {
+    case 'scope':
+      return (
+        <TalloUnitScopeToggle
+          value={state.flags.searchWholeUnit}
+          onChanged={(value) => state.flags.setSearchWholeUnit(value)}
+        />
+      );
+    case 'text':
+      return (
+        <TalloTextField
+          label={field.label}
+          controller={state.text(field.id)}
+          keyboardType={field.numeric ? 'number' : 'text'}
+        />
+      );
+    case 'pair':
+      return (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+          <span style={textStyle('textStyle16SemiBold', { color: color('textPrimary') })}>
+            {field.heading}
+          </span>
+          <div style={{ display: 'flex', gap: w(12) }}>
+            {field.ids.map((id, i) => (
+              <div key={id} style={{ flex: '1 1 0', minWidth: 0 }}>
+                <AppTextField
+                  ariaLabel={`${field.heading} ${field.hints[i] ?? ''}`}
+                  hint={field.hints[i]}
+                  controller={state.text(id)}
+                  keyboardType="text"
+                  inputAction="next"
+                />
+              </div>
+            ))}
+          </div>
+        </div>
+      );
+    case 'dropdown': {
+      const lookup = talloLookups[field.lookup];
+      const choice = state.choice(field.id);
+      return (
+        <TalloDropdownField
+          navigator={state.navigator}
+          label={field.label}
+          hint={field.hint}
+          sheetTitle={field.sheetTitle ?? field.label}
+          selectedText={choice.text}
+          items={state.store[lookup.list]}
+          isLoading={state.store[lookup.status] === 'inProgress'}
+          searchHint={field.searchHint}
+          onSelected={(value, text) => state.onSelected(field, value, text)}
+          onClear={() => state.onCleared(field)}
+        />
+      );
+    }
+  }
+});

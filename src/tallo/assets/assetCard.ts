@@ -1,0 +1,34 @@
+import { valueText, type TalloRow } from '../store/talloReplyRules';
+import type { AssetDescriptor } from './assetDescriptor';
+import { assetFormats } from './assetFormats';
+
+/** One drawn line of a result card: a label and value, or who holds the asset. */
+export type AssetCardRow =
+  | { readonly type: 'row'; readonly label: string; readonly value: string }
+  | { readonly type: 'ownership'; readonly ownerFlag: unknown; readonly holderName: unknown };
+
+export interface AssetCardModel {
+  readonly title: string;
+  readonly itemNumber: number;
+  readonly rows: readonly AssetCardRow[];
+}
+
+const has = (row: TalloRow, key: string): boolean => row[key] !== undefined && row[key] !== null;
+
+/** A result row as its kind's card shows it; the card view hides empty and dash values. */
+export function assetCardOf(descriptor: AssetDescriptor, row: TalloRow, index: number): AssetCardModel {
+  const { card } = descriptor;
+  const title = `${card.titlePrefix}${has(row, card.titleKey) ? valueText(row[card.titleKey]) : '-'}`;
+  const rows: AssetCardRow[] = [];
+  for (const line of card.lines) {
+    if ('ownership' in line) {
+      rows.push({ type: 'ownership', ownerFlag: row.owner_flag, holderName: row.use_org_name });
+      continue;
+    }
+    if (line.onlyWithout !== undefined && has(row, line.onlyWithout)) continue;
+    const raw = row[line.key];
+    const value = line.format ? assetFormats[line.format](raw) : valueText(raw).trim();
+    rows.push({ type: 'row', label: line.label, value });
+  }
+  return { title, itemNumber: index + 1, rows };
+}
