@@ -1,6 +1,6 @@
 // Over 400 lines: the home screen's start-up sequence, tabs, lifecycle and app events share this
 // state's subscriptions; its prompts, services, favourites and push are already classes of their own.
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import {
   type AppEvent,
   AuthCallbackEvent,
@@ -100,7 +100,8 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
   private screen: ScreenHandle | undefined;
   private subscriptions: (() => void)[] = [];
   private exitQuestionOpen = false;
-  private readonly route: AppRoute | undefined;
+  private trackedActionsOnce: Record<string, () => void> | undefined;
+  private route: AppRoute | undefined;
   private readonly nextFrame: (step: () => void) => void;
   private readonly loadEula: () => Promise<EulaResponse>;
 
@@ -176,6 +177,9 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
       unseenSicReminderCount: observable,
       profilePhoto: observable,
       homeTour: observable.ref,
+      homeServiceGroups: computed,
+      allServicesTabGroups: computed,
+      recentServiceItems: computed,
       setSelectedTab: action,
       setNewsTabIndex: action,
       showAllAnnouncements: action,
@@ -188,6 +192,12 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
   }
 
   // ---- HomeScreenHost ----
+
+  /** The page this state was prepared for, known once the navigation has pushed it. */
+  attachRoute(route: AppRoute | undefined): this {
+    this.route = route;
+    return this;
+  }
 
   isActive(): boolean {
     return !this.isDisposed && (this.screen?.mounted ?? false);
@@ -381,21 +391,45 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
 
   /** The registry's groups as they stand now; the all-services tab lets the patrol entry refresh. */
   serviceGroups(forAllServicesTab: boolean): ServiceMenuGroup[] {
-    const { store, services } = this;
-    return new ServiceMenuCatalog({
-      memberGroups: store.memberGroups,
-      faceSearchAllowed: (store.userDto?.dbIds.length ?? 0) > 0,
-      actions: this.actions.trackedServiceActions(),
-      sicBadgeCount: this.sicBadgeCount,
-      patrolEnabled: services.stationModules.value.patrolEnabled,
-      onPatrolDisabled: forAllServicesTab ? () => services.stationModules.refreshStationModules() : null,
-    }).groups;
+    return forAllServicesTab ? this.allServicesTabGroups : this.homeServiceGroups;
   }
 
   /** The recently used services block of the home tab. */
   recentServices(): ServiceMenuItem[] {
-    const entries = indexServiceItems(this.serviceGroups(false));
+    return this.recentServiceItems;
+  }
+
+  // Computed, so a render rebuilds the catalogue only when what it reads has changed.
+  get homeServiceGroups(): ServiceMenuGroup[] {
+    return this.buildServiceGroups(null);
+  }
+
+  get allServicesTabGroups(): ServiceMenuGroup[] {
+    const { stationModules } = this.services;
+    return this.buildServiceGroups(() => stationModules.refreshStationModules());
+  }
+
+  get recentServiceItems(): ServiceMenuItem[] {
+    const entries = indexServiceItems(this.homeServiceGroups);
     return pickRecentServices(entries, this.recentServiceKeys, favoriteServiceKeys(this.store.favoriteList));
+  }
+
+  private buildServiceGroups(onPatrolDisabled: (() => void) | null): ServiceMenuGroup[] {
+    const { store, services } = this;
+    return new ServiceMenuCatalog({
+      memberGroups: store.memberGroups,
+      faceSearchAllowed: (store.userDto?.dbIds.length ?? 0) > 0,
+      actions: this.trackedActions,
+      sicBadgeCount: this.sicBadgeCount,
+      patrolEnabled: services.stationModules.value.patrolEnabled,
+      onPatrolDisabled,
+    }).groups;
+  }
+
+  /** The menu's tracked actions read the state when tapped, so one set serves every build. */
+  private get trackedActions(): Record<string, () => void> {
+    this.trackedActionsOnce ??= this.actions.trackedServiceActions();
+    return this.trackedActionsOnce;
   }
 
   /** A tapped news item or announcement opens its link outside the app (web pages only). */

@@ -3,3 +3,4 @@ export { homeEndpoints, readUserJson } from './homeEndpoints';
 export * from './card/portraitBytes';
 export * from './homeRoutes';
 export * from './homeWarmStart';
+export { prepareHomeState } from './preparedHomeState';
