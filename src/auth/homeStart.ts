@@ -1,6 +1,5 @@
 import type { AppServices } from '../app/services/AppServices';
-import { prepareHomeState, startHomeLoads, type HomeWarmStartKind } from '../home';
-import type { MainArgs } from '../officer';
+import { startHomeLoads, type HomeWarmStartKind } from '../home';
 
 /** What a sign-in screen starts for the home screen that follows it. */
 export interface HomeStart {
@@ -8,17 +7,17 @@ export interface HomeStart {
   preload(): void;
   /** The home screen's first loads, once the officer is in. */
   startLoads(): void;
-  /** The home screen's state, built while the navigation to it pauses. */
-  prepare(args: MainArgs): void;
 }
 
-export function homeStartFor(services: AppServices, kind: HomeWarmStartKind): HomeStart {
+export function homeStartFor(
+  services: Pick<AppServices, 'api' | 'platform' | 'clock' | 'log' | 'navigation'>,
+  kind: HomeWarmStartKind,
+): HomeStart {
   return {
     preload: () =>
       void services.navigation
         .preloadNamedScreen('main')
         .catch((error: unknown) => services.log.debug(`home preload failed: ${String(error)}`)),
     startLoads: () => startHomeLoads(services, kind),
-    prepare: (args) => prepareHomeState(services, args),
   };
 }

@@ -12,7 +12,6 @@ import { HomeTab } from './HomeTab';
 import { homeTabs, MainScreenState } from './MainScreenState';
 import { homeNoticeTexts } from './notices/homeNoticeTexts';
 import { NewsTab } from './NewsTab';
-import { takePreparedHomeState } from './preparedHomeState';
 
 const TabContent = observer(function TabContent({ home }: { readonly home: MainScreenState }) {
   switch (home.selectedTab) {
@@ -62,9 +61,7 @@ export const MainScreen = observer(function MainScreen({ args }: { readonly args
   const services = useAppServices();
   const route = useCurrentRoute() ?? undefined;
   const home = useScreenState(
-    () =>
-      takePreparedHomeState(services, args)?.attachRoute(route) ??
-      new MainScreenState({ services, args, route }),
+    () => new MainScreenState({ services, args, route }),
     homeScreens.MainScreenState,
   );
   return (

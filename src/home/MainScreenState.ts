@@ -101,7 +101,7 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
   private subscriptions: (() => void)[] = [];
   private exitQuestionOpen = false;
   private trackedActionsOnce: Record<string, () => void> | undefined;
-  private route: AppRoute | undefined;
+  private readonly route: AppRoute | undefined;
   private readonly nextFrame: (step: () => void) => void;
   private readonly loadEula: () => Promise<EulaResponse>;
 
@@ -192,12 +192,6 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
   }
 
   // ---- HomeScreenHost ----
-
-  /** The page this state was prepared for, known once the navigation has pushed it. */
-  attachRoute(route: AppRoute | undefined): this {
-    this.route = route;
-    return this;
-  }
 
   isActive(): boolean {
     return !this.isDisposed && (this.screen?.mounted ?? false);

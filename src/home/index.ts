@@ -3,4 +3,3 @@ export { homeEndpoints, readUserJson } from './homeEndpoints';
 export * from './card/portraitBytes';
 export * from './homeRoutes';
 export * from './homeWarmStart';
-export { prepareHomeState } from './preparedHomeState';

@@ -39,10 +39,7 @@ async function openLock(
     clearSession: f.clearSession,
     onPinAccepted: () => homeStarts.push('loads'),
   });
-  const homeStart = {
-    preload: () => void homeStarts.push('preload'),
-    prepare: (main: MainArgs) => void homeStarts.push(`prepare ${main.user.police_id ?? ''}`),
-  };
+  const homeStart = { preload: () => void homeStarts.push('preload') };
   const state = new VerifyPinScreenState(
     store,
     { navigation: f.navigation, preferences: f.platform.preferences, homeStart },
@@ -78,7 +75,6 @@ describe('PIN lock check', () => {
   it('the sixth digit sends one "pin.verify" with the PIN and position, marks the phone signed in, opens the newer terms', async () => {
     const t = await openLock();
     await t.type('1234567');
-    expect(t.homeStarts).not.toContainEqual(expect.stringMatching(/^prepare/));
     expect(t.sentTo('pin.verify')).toEqual([{ pin: '123456', lat: 13.7563, lon: 100.5018 }]);
     expect(t.sent.map((r) => r.path).sort()).toEqual(['config', 'eula.get', 'pin.verify', 'user.get']);
     expect(await t.phone.storage.read('is_login')).toBe('true');
@@ -105,8 +101,6 @@ describe('PIN lock check', () => {
       false,
       false,
     ]);
-    // The home state is prepared for the officer the route carries.
-    expect(t.homeStarts).toEqual(['preload', 'loads', `prepare ${testPoliceId}`]);
   });
 
   it('a position that cannot be read is sent as 0, 0', async () => {

@@ -11,7 +11,7 @@ export interface VerifyPinScreenDeps {
   readonly navigation: AppNavigation;
   readonly preferences: Preferences;
   /** The home screen this lock leads to; none for a lock over a running session. */
-  readonly homeStart?: Pick<HomeStart, 'preload' | 'prepare'>;
+  readonly homeStart?: Pick<HomeStart, 'preload'>;
 }
 
 /** A lock over a running session uncovers it; a lock that is the only route leads on. */
@@ -60,10 +60,8 @@ export class VerifyPinScreenState implements ScreenLifecycle {
     const loaded = this.store.signInData;
     if (!loaded) return;
     const destination = await signInDestination(this.deps.preferences, loaded);
-    if (!this.isMounted()) return;
-    void this.deps.navigation.replaceWithNamedScreen(destination.name, destination.args);
-    // The navigation's pause has begun: the home screen's state is built inside it.
-    if (destination.name === 'main') this.deps.homeStart?.prepare(destination.args);
+    if (this.isMounted())
+      void this.deps.navigation.replaceWithNamedScreen(destination.name, destination.args);
   }
 
   /**
