@@ -1,10 +1,27 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { systemClock, type Clock } from '../app/clock';
 import type { ActionStatus } from '../app/errors/enums';
 import type { Logger } from '../app/log/logger';
 import type { MobileApiService } from '../gateway/MobileApiService';
 import type { JsonMap } from '../gateway/jsonTypes';
 import type { GeoPosition } from '../platform/geolocation/types';
-import { talloEndpoints, talloLookupEndpoints } from './talloEndpoints';
+import { financeEndpoints, talloEndpoints, talloLookupEndpoints } from './talloEndpoints';
+import {
+  loadBeneficiaries,
+  loadCremationMembership,
+  loadCremationNotice,
+  type CremationFields,
+} from './store/cremation';
+import {
+  loadPayslipReports,
+  loadPayslips,
+  type PayslipFields,
+  type PayslipMonth,
+  type PayslipReport,
+  type PayslipRow,
+} from './store/payslip';
+import { loadPensionFundBalance, type PensionFundFields } from './store/pensionFund';
+import type { SelfServiceDeps } from './store/selfService';
 import { loadPersonInfo, loadPortrait, type PersonInfo, type TalloRequestOptions } from './store/personCard';
 import { handleTalloApiError, type TalloNotices } from './store/talloApiError';
 import { runTalloAction, type TalloActionContext, type TalloEndpoint } from './store/talloAction';
@@ -41,6 +58,8 @@ export interface TalloStoreDeps {
   readonly currentPosition: () => Promise<GeoPosition>;
   /** The failure handler's toast and PIN lock. */
   readonly notices: TalloNotices;
+  /** Time limits of the document calls; the system clock by default. */
+  readonly clock?: Clock;
 }
 
 /** The drop-down lists and their statuses, one pair per loader of the lookup table. */
@@ -75,12 +94,33 @@ export interface TalloViewModelBase extends TalloLookupFields, TalloLookupAction
  * through these fields; a cancelled token stops the card's two actions at their next step.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class TalloViewModelBase implements OwnUnitFields {
+export class TalloViewModelBase implements OwnUnitFields, PayslipFields, CremationFields, PensionFundFields {
   status: ActionStatus = 'idle';
   errorMessage: string | null = null;
   personInfo: PersonInfo = {};
   imageData: Uint8Array | null = null;
   imageStatus: ActionStatus = 'idle';
+
+  payslipStatus: ActionStatus = 'idle';
+  payslipReportStatus: ActionStatus = 'idle';
+  payslipYear: string | null = null;
+  payslipMonth: string | null = null;
+  payslipAccountNo: string | null = null;
+  readonly payslipMonths = observable.array<PayslipMonth>([], { deep: false });
+  readonly payslipIn = observable.array<PayslipRow>([], { deep: false });
+  readonly payslipOut = observable.array<PayslipRow>([], { deep: false });
+  readonly payslipReports = observable.array<PayslipReport>([], { deep: false });
+  chapanakitStatus: ActionStatus = 'idle';
+  beneficiaryStatus: ActionStatus = 'idle';
+  memberId: string | null = null;
+  memberTypeName: string | null = null;
+  cremationMonthYearText: string | null = null;
+  ordinaryMemberBalance: string | null = null;
+  ordinaryBillAmount: string | null = null;
+  contributionBillAmount: string | null = null;
+  readonly beneficiaryList = observable.array<TalloRow>([], { deep: false });
+  gpfBalanceStatus: ActionStatus = 'idle';
+  gpfBalanceInfo: TalloRow | null = null;
 
   orgLevelStatus: ActionStatus = 'idle';
   orgLevelList: readonly TalloRow[] = [];
@@ -109,6 +149,7 @@ export class TalloViewModelBase implements OwnUnitFields {
   sessionExpiryInProgress = false;
 
   private readonly context: TalloActionContext;
+  private readonly selfService: SelfServiceDeps;
 
   constructor(private readonly deps: TalloStoreDeps) {
     const lookupAnnotations: Record<string, typeof observable | typeof observable.ref> = {};
@@ -168,6 +209,12 @@ export class TalloViewModelBase implements OwnUnitFields {
       setErrorMessage: (message) => (this.errorMessage = message),
       handleApiError: (error, logPrefix, setStatus) => this.handleApiError(error, logPrefix, setStatus),
     };
+    this.selfService = {
+      ...this.context,
+      notices: deps.notices,
+      now: () => (deps.clock ?? systemClock).now(),
+    };
+    makeFinanceObservable(this);
   }
 
   /** The common catch of the search, lookup and unit actions. Never throws. */
@@ -288,6 +335,84 @@ export class TalloViewModelBase implements OwnUnitFields {
   getDisplay2(pid: string, cardId: string, options: TalloRequestOptions = {}): Promise<void> {
     return loadPortrait(this, this.deps, pid, cardId, options);
   }
+
+  getPaySlipInfo3MonthsByPoliceId(policeId: string): Promise<void> {
+    return loadPayslips(this, this.selfService, financeEndpoints, { identifier: policeId, byCardId: false });
+  }
+
+  getPaySlipInfo3MonthsByCardId(cardId: string): Promise<void> {
+    return loadPayslips(this, this.selfService, financeEndpoints, { identifier: cardId, byCardId: true });
+  }
+
+  getPaySlipInfoReports3MonthsByPoliceId(policeId: string): Promise<void> {
+    return loadPayslipReports(this, this.selfService, financeEndpoints, {
+      identifier: policeId,
+      byCardId: false,
+    });
+  }
+
+  getPaySlipInfoReports3MonthsByCardId(cardId: string): Promise<void> {
+    return loadPayslipReports(this, this.selfService, financeEndpoints, {
+      identifier: cardId,
+      byCardId: true,
+    });
+  }
+
+  getGBKBalance(policeId: string): Promise<void> {
+    return loadPensionFundBalance(this, this.selfService, financeEndpoints.balance, {
+      identifier: policeId,
+      byCardId: false,
+    });
+  }
+
+  getGBKBalanceByCardId(cardId: string): Promise<void> {
+    return loadPensionFundBalance(this, this.selfService, financeEndpoints.balance, {
+      identifier: cardId,
+      byCardId: true,
+    });
+  }
+
+  getCremationData(policeId: string): Promise<void> {
+    return loadCremationNotice(this, this.selfService, financeEndpoints.notice, {
+      identifier: policeId,
+      byCardId: false,
+    });
+  }
+
+  getCremationDataByCardId(cardId: string): Promise<void> {
+    return loadCremationNotice(this, this.selfService, financeEndpoints.notice, {
+      identifier: cardId,
+      byCardId: true,
+    });
+  }
+
+  getChapanakitMemberData(policeId: string): Promise<void> {
+    return loadCremationMembership(this, this.selfService, financeEndpoints.membership, {
+      identifier: policeId,
+      byCardId: false,
+    });
+  }
+
+  getChapanakitMemberDataByCardId(cardId: string): Promise<void> {
+    return loadCremationMembership(this, this.selfService, financeEndpoints.membership, {
+      identifier: cardId,
+      byCardId: true,
+    });
+  }
+
+  getBeneficiaryData(memberId: string): Promise<void> {
+    return loadBeneficiaries(this, this.selfService, financeEndpoints.beneficiaries, memberId, {
+      identifier: '',
+      byCardId: false,
+    });
+  }
+
+  getBeneficiaryDataByCardId(memberId: string, cardId: string): Promise<void> {
+    return loadBeneficiaries(this, this.selfService, financeEndpoints.beneficiaries, memberId, {
+      identifier: cardId,
+      byCardId: true,
+    });
+  }
 }
 
 for (const name of talloLookupNames) {
@@ -306,4 +431,44 @@ export async function defaultOrgForUser(store: TalloViewModelBase): Promise<Tall
   if (!unit) return null;
   if (unit.load && unit.selection.orgCode !== null) await store[unit.load](unit.selection.orgCode);
   return unit.selection;
+}
+
+/** The money panels' fields and actions (the lists are observable arrays filled in place). */
+const financeStatusFields = [
+  'payslipStatus',
+  'payslipReportStatus',
+  'payslipYear',
+  'payslipMonth',
+  'payslipAccountNo',
+  'chapanakitStatus',
+  'beneficiaryStatus',
+  'memberId',
+  'memberTypeName',
+  'cremationMonthYearText',
+  'ordinaryMemberBalance',
+  'ordinaryBillAmount',
+  'contributionBillAmount',
+  'gpfBalanceStatus',
+] as const;
+const financeActions = [
+  'getPaySlipInfo3MonthsByPoliceId',
+  'getPaySlipInfo3MonthsByCardId',
+  'getPaySlipInfoReports3MonthsByPoliceId',
+  'getPaySlipInfoReports3MonthsByCardId',
+  'getGBKBalance',
+  'getGBKBalanceByCardId',
+  'getCremationData',
+  'getCremationDataByCardId',
+  'getChapanakitMemberData',
+  'getChapanakitMemberDataByCardId',
+  'getBeneficiaryData',
+  'getBeneficiaryDataByCardId',
+] as const;
+
+function makeFinanceObservable(store: TalloViewModelBase): void {
+  makeObservable<object>(store, {
+    ...Object.fromEntries(financeStatusFields.map((key) => [key, observable])),
+    gpfBalanceInfo: observable.ref,
+    ...Object.fromEntries(financeActions.map((name) => [name, action(`${storeName}.${name}`)])),
+  });
 }
