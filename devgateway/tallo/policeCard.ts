@@ -1,6 +1,7 @@
 import type { DevGateway } from '../core/DevGateway.ts';
 import { inventedPortraitPng } from '../core/portraitImage.ts';
 import { fullNameOf, knownOfficer } from '../population/officers.ts';
+import { profileByCardId } from './profile.ts';
 
 /*
  * The digital police card of the invented officers: their personnel row and an invented portrait.
@@ -37,6 +38,8 @@ const textOf = (body: unknown, key: string): string => {
 
 export function addPoliceCardSamples(gateway: DevGateway): void {
   gateway.onEncrypted('/velnorservice/mobile/talloMssql/GetPersonInfo', ({ session, body }) => {
+    if (textOf(body, 'pid') === '' && textOf(body, 'card_id') !== '')
+      return profileByCardId(body, 'GetPersonInfo');
     const row = cardRowOf(session.policeId);
     const asked = textOf(body, 'pid');
     if (!row || (asked !== row.pid && asked !== session.policeId))
@@ -50,6 +53,7 @@ export function addPoliceCardSamples(gateway: DevGateway): void {
     const row = cardRowOf(session.policeId);
     const cardId = textOf(body, 'card_id');
     const found = row !== undefined && row.card_id !== '' && cardId === row.card_id;
+    if (!found && textOf(body, 'pid') === '' && cardId !== '') return profileByCardId(body, 'GetDisplay2');
     return found
       ? { body: { status: 'success', result: { items: [{ Pic_Data: portraitBase64 }] } } }
       : { body: { status: 'success', result: { items: [] } } };

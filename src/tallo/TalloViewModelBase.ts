@@ -5,7 +5,7 @@ import type { Logger } from '../app/log/logger';
 import type { MobileApiService } from '../gateway/MobileApiService';
 import type { JsonMap } from '../gateway/jsonTypes';
 import type { GeoPosition } from '../platform/geolocation/types';
-import { financeEndpoints, talloEndpoints, talloLookupEndpoints } from './talloEndpoints';
+import { financeEndpoints, kp7Endpoints, talloEndpoints, talloLookupEndpoints } from './talloEndpoints';
 import {
   loadBeneficiaries,
   loadCremationMembership,
@@ -42,6 +42,15 @@ import {
   type TalloPersonnelSearchRequest,
 } from './store/personnelSearch';
 import { lookupReader, rowsReader, type TalloLookupRow, type TalloRow } from './store/talloReplyRules';
+import {
+  historyNames,
+  historyReader,
+  personRequestBody,
+  serviceHistories,
+  type HistoryActions,
+  type HistoryName,
+} from './store/serviceHistories';
+import { loadKp7Documents, type Kp7Kind } from './store/kp7Documents';
 
 export { personInfoFailedMessage, personInfoFromRow, personNotFoundMessage } from './store/personCard';
 export type { PersonInfo, TalloRequestOptions } from './store/personCard';
@@ -58,9 +67,13 @@ export interface TalloStoreDeps {
   readonly currentPosition: () => Promise<GeoPosition>;
   /** The failure handler's toast and PIN lock. */
   readonly notices: TalloNotices;
-  /** Time limits of the document calls; the system clock by default. */
+  /** Time limits of the document calls and the pay months; the system clock by default. */
   readonly clock?: Clock;
 }
+
+/** The five service histories' rows and statuses. */
+export type TalloHistoryFields = Record<`${HistoryName}History`, readonly TalloRow[]> &
+  Record<`${HistoryName}HistoryStatus`, ActionStatus>;
 
 /** The drop-down lists and their statuses, one pair per loader of the lookup table. */
 export type TalloLookupFields = Record<TalloLookupListName, readonly TalloLookupRow[]> &
@@ -86,7 +99,8 @@ const clearedLookupLists = talloLookupNames
 
 // The lookup fields and loader actions are made from the lookup table (constructor and prototype).
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface TalloViewModelBase extends TalloLookupFields, TalloLookupActions {}
+export interface TalloViewModelBase
+  extends TalloLookupFields, TalloLookupActions, TalloHistoryFields, HistoryActions {}
 
 /**
  * The Tallo module's store: one list and status per lookup or search, the officer's own unit and
@@ -145,6 +159,9 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
   searchPersonRecordsTotal = 0;
   searchPersonRecordsFiltered = 0;
 
+  gpf7Status: ActionStatus = 'idle';
+  gpf7Forms: Readonly<Partial<Record<Kp7Kind, string>>> = {};
+
   /** Set while the PIN lock that an expired session opened is up (not observable). */
   sessionExpiryInProgress = false;
 
@@ -160,7 +177,22 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
       lookupAnnotations[list] = observable.ref;
       lookupAnnotations[status] = observable;
     }
-    const refs = ['personInfo', 'imageData', 'orgLevelList', 'bhResults', 'bkResults', 'kkResults'] as const;
+    for (const name of historyNames) {
+      const { list, status } = serviceHistories[name];
+      (this as Record<string, unknown>)[list] = [];
+      (this as Record<string, unknown>)[status] = 'idle';
+      lookupAnnotations[list] = observable.ref;
+      lookupAnnotations[status] = observable;
+    }
+    const refs = [
+      'personInfo',
+      'imageData',
+      'orgLevelList',
+      'bhResults',
+      'bkResults',
+      'kkResults',
+      'gpf7Forms',
+    ] as const;
     const plain = [
       'status',
       'errorMessage',
@@ -180,11 +212,16 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
       'searchPersonStatus',
       'searchPersonRecordsTotal',
       'searchPersonRecordsFiltered',
+      'gpf7Status',
     ] as const;
     const actions = [
       'clearStoreData',
       'getPersonInfo',
       'getDisplay2',
+      'getPersonInfoByCardId',
+      'getDisplay2ByCardId',
+      'getGpf7Forms',
+      'getGpf7FormsByCardId',
       'getOrgLevel',
       'searchPerson',
       ...Object.keys(unitActions),
@@ -228,7 +265,9 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
    */
   clearStoreData(): void {
     for (const list of clearedLookupLists) (this as Record<string, unknown>)[list] = [];
+    for (const name of historyNames) this[serviceHistories[name].list] = [];
     this.searchPersonResults = [];
+    this.gpf7Forms = {};
     this.personInfo = {};
     this.status = 'idle';
     this.errorMessage = null;
@@ -413,6 +452,77 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
       byCardId: true,
     });
   }
+
+  getPersonInfoByCardId(cardId: string): Promise<void> {
+    return loadPersonInfo(this, this.deps, cardId, { byCardId: true });
+  }
+
+  getDisplay2ByCardId(cardId: string): Promise<void> {
+    return loadPortrait(this, this.deps, '', cardId);
+  }
+
+  /** One service history by police id or by card id; failures end in its status only. */
+  async loadHistory(name: HistoryName, identifier: string, byCardId: boolean): Promise<void> {
+    const spec = serviceHistories[name];
+    const action = `${spec.action}${byCardId ? 'ByCardId' : ''}`;
+    const setStatus = (status: ActionStatus) => (this[spec.status] = status);
+    if (!byCardId && spec.needsPoliceId && identifier === '') {
+      runInAction(() => setStatus('error'));
+      return;
+    }
+    await runTalloAction(this.context, {
+      name: action,
+      tag: `Tallo: ${action}`,
+      setStatus,
+      endpoint: talloEndpoints[name],
+      body: personRequestBody(identifier, byCardId),
+      reader: historyReader(!byCardId && spec.dropsNullRows),
+      onRead: (rows) => {
+        if (rows) this[spec.list] = rows;
+      },
+      settle: (rows) => (rows ? 'success' : 'idle'),
+      failures: 'quiet',
+      loadedLine: (rows) => `${rows?.length ?? 0} records`,
+    });
+  }
+
+  getGpf7Forms(policeId: string): Promise<void> {
+    return this.loadKp7(policeId, false);
+  }
+
+  getGpf7FormsByCardId(cardId: string): Promise<void> {
+    return this.loadKp7(cardId, true);
+  }
+
+  private loadKp7(identifier: string, byCardId: boolean): Promise<void> {
+    const prefix = `Tallo: getGpf7Forms${byCardId ? 'ByCardId' : ''} - `;
+    this.deps.log.debug(`${prefix}Starting GPF7 forms fetch`);
+    return loadKp7Documents(
+      this,
+      this.context,
+      { clock: this.deps.clock ?? systemClock, endpoints: kp7Endpoints },
+      personRequestBody(identifier, byCardId),
+      prefix,
+    );
+  }
+}
+
+for (const name of historyNames) {
+  const { action } = serviceHistories[name];
+  Object.defineProperty(TalloViewModelBase.prototype, action, {
+    value: function (this: TalloViewModelBase, policeId: string) {
+      return this.loadHistory(name, policeId, false);
+    },
+    writable: true,
+    configurable: true,
+  });
+  Object.defineProperty(TalloViewModelBase.prototype, `${action}ByCardId`, {
+    value: function (this: TalloViewModelBase, cardId: string) {
+      return this.loadHistory(name, cardId, true);
+    },
+    writable: true,
+    configurable: true,
+  });
 }
 
 for (const name of talloLookupNames) {

@@ -22,5 +22,6 @@ export function createTalloStore(
     log: services.log,
     currentPosition: currentPositionGetter(services),
     notices: talloNoticesOf(services),
+    clock: services.clock,
   });
 }

@@ -17,7 +17,12 @@ export const talloFeature: AppFeature = {
   name: 'tallo',
   screens: talloScreens,
   routes: {
-    talloPersonalInfo: { argsType: WarrantSearchArgs },
+    talloPersonalInfo: {
+      argsType: WarrantSearchArgs,
+      screen: lazyScreen(() =>
+        import('./profile/TalloOfficerProfileScreen').then((m) => m.TalloOfficerProfileScreen),
+      ),
+    },
     talloPersonnelSearch: {
       argsType: TalloPersonnelSearchArgs,
       screen: lazyScreen(() =>

@@ -2,6 +2,7 @@ import { op } from '../gateway/endpoints';
 import { writeJsonMap, type JsonMap } from '../gateway/jsonTypes';
 import type { OpenedBody, TalloEndpoint } from './store/talloAction';
 import { talloLookups, type TalloLookupName } from './store/talloLookups';
+import { kp7Operations, type Kp7Kind } from './store/kp7Documents';
 
 /** Envelope rows: only an opened body counts, not the envelope's status. */
 const envelopeOp = (label: string, path: string): TalloEndpoint =>
@@ -23,7 +24,23 @@ export const talloEndpoints = {
   getKK: mssqlOp('GetKK'),
   getKKSub: mssqlOp('GetKKSub'),
   searchPersonPaging: mssqlOp('SearchPersonPaging'),
+  position: mssqlOp('GetHisPosSearch'),
+  rank: mssqlOp('GetHisRankSearch'),
+  education: mssqlOp('GetHisEduSearch'),
+  salary: mssqlOp('GetHisSalarySearch'),
+  decoration: mssqlOp('GetHisDecorSearch'),
 };
+
+/** The service-record documents of the report service. */
+export const kp7Endpoints = Object.fromEntries(
+  Object.entries(kp7Operations).map(([kind, operation]) => [
+    kind,
+    envelopeOp(
+      `post${operation.replace(/(^|_)(\w)/g, (_, __: string, c: string) => c.toUpperCase())}`,
+      `/velnorservice/mob/report/tallo/${operation}`,
+    ),
+  ]),
+) as Record<Kp7Kind, TalloEndpoint>;
 
 // One row per operation: the two brand loaders share "GetDDL_KEPT_BRAND".
 const lookupRows = new Map<string, TalloEndpoint>();

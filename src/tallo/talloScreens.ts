@@ -1,7 +1,14 @@
-import { screenRegister } from '../app/screen/screenRegister';
+import { idleLockFromStart, screenRegister } from '../app/screen/screenRegister';
 
 /** The Tallo feature's screens. */
 export const talloScreens = screenRegister({
   TalloPersonnelSearchState: { view: 'talloPersonnelSearch', subsystem: 11, protection: 'sensitive' },
   TalloPersonnelResultsState: { view: 'TalloPersonnelResultsPage', subsystem: 11, protection: 'sensitive' },
+  // The profile locks behind the PIN fifteen minutes after it opened, touches or not.
+  TalloOfficerProfileState: {
+    view: 'talloPersonalInfo',
+    subsystem: 12,
+    protection: 'sensitive',
+    idleLock: idleLockFromStart,
+  },
 });

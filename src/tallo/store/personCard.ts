@@ -68,21 +68,26 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.me
 export async function loadPersonInfo(
   store: PersonCardFields,
   deps: PersonCardDeps,
-  policeId: string,
-  options: TalloRequestOptions = {},
+  identifier: string,
+  options: TalloRequestOptions & { readonly byCardId?: boolean } = {},
 ): Promise<void> {
   const { api, log } = deps;
   const token = options.cancelToken;
+  const byCardId = options.byCardId ?? false;
   const live = () => !token?.isCancelled;
   if (!live()) return;
   store.status = 'inProgress';
   store.errorMessage = null;
-  log.debug(`Tallo: getPersonInfo - policeId: ${sanitizeForLog(policeId) ?? ''}`);
+  log.debug(
+    `Tallo: getPersonInfo${byCardId ? 'ByCardId - cardId' : ' - policeId'}: ${sanitizeForLog(identifier) ?? ''}`,
+  );
   try {
     const position = await (options.positionGetter ?? deps.currentPosition)();
     if (!live()) return;
     log.debug('Tallo: getPersonInfo - position taken');
-    const request = { pid: policeId, card_id: null, lat: position.latitude, lon: position.longitude };
+    const request = byCardId
+      ? { card_id: identifier, lat: position.latitude, lon: position.longitude }
+      : { pid: identifier, card_id: null, lat: position.latitude, lon: position.longitude };
     const { body } = await api.call(talloEndpoints.getPersonInfo, request, { signal: token?.signal });
     if (!live()) return;
     if (body === null) {
@@ -97,12 +102,15 @@ export async function loadPersonInfo(
     const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
     if (!isJsonObject(first)) {
       runInAction(() => {
-        store.status = 'error';
+        // By card id "not found" is no data: the page shows the (empty) record, not a failure.
+        store.status = byCardId ? 'idle' : 'error';
         store.errorMessage = personNotFoundMessage;
       });
       return;
     }
-    const info = personInfoFromRow(first);
+    const info = byCardId
+      ? { ...personInfoFromRow(first), recordsTotal: first.recordsTotal ?? '' }
+      : personInfoFromRow(first);
     runInAction(() => {
       store.personInfo = info;
       store.status = 'success';

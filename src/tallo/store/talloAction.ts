@@ -43,6 +43,13 @@ export interface TalloActionSpec<T> {
   readonly onRead: (value: T) => void | Promise<void>;
   /** The "loaded" line, from what was read. */
   readonly loadedLine?: (value: T) => string;
+  /** The status once `onRead` has settled (default success; a self-service load with no rows is idle). */
+  readonly settle?: (value: T) => ActionStatus;
+  /**
+   * "handler" (default): the shared message and the store's failure handler. "quiet": the
+   * self-service loads, which leave the shared message alone and end a failure in `error` only.
+   */
+  readonly failures?: 'handler' | 'quiet';
 }
 
 /** A reply that came but cannot be opened or read (not a key, transport or HTTP failure). */
@@ -63,9 +70,10 @@ export async function runTalloAction<T>(
 ): Promise<void> {
   const { log } = context;
   const { reader } = spec;
+  const quiet = spec.failures === 'quiet';
   runInAction(() => {
     spec.setStatus('inProgress');
-    context.setErrorMessage(null);
+    if (!quiet) context.setErrorMessage(null);
     spec.onStart?.();
   });
   try {
@@ -89,18 +97,21 @@ export async function runTalloAction<T>(
     if (outcome.ok) {
       const { value } = outcome;
       await runInAction(() => spec.onRead(value));
-      runInAction(() => spec.setStatus('success'));
+      runInAction(() => spec.setStatus(spec.settle?.(value) ?? 'success'));
       if (spec.loadedLine) log.debug(`${spec.tag} - loaded ${spec.loadedLine(value)}`);
     } else {
       const { message } = outcome;
       runInAction(() => {
-        context.setErrorMessage(message);
+        if (!quiet) context.setErrorMessage(message);
         spec.setStatus('error');
       });
       log.debug(`${spec.tag} - error: ${message}`);
     }
   } catch (error) {
-    runInAction(() => context.handleApiError(error, spec.tag, spec.setStatus));
+    if (quiet) {
+      log.debug(`${spec.tag} - failed: ${error instanceof Error ? error.name : String(error)}`);
+      runInAction(() => spec.setStatus('error'));
+    } else runInAction(() => context.handleApiError(error, spec.tag, spec.setStatus));
   }
 }
 

@@ -1,0 +1,356 @@
+import { mdiAccount, mdiCog, mdiCrosshairsOff, mdiMapMarker, mdiMapMarkerOff } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
+import { isLocationGranted } from '../../platform/geolocation/types';
+import { useScreenState } from '../../app/screen/useScreenState';
+import { useAppServices } from '../../app/services/AppServices';
+import { color, colorWithOpacity } from '../../app/theme/appColors';
+import { h, r, w } from '../../app/theme/designUnits';
+import { textStyle } from '../../app/theme/textStyles';
+import { AppButton } from '../../app/ui/AppButton';
+import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
+import { AppIcon, appIcons } from '../../app/ui/AppIcon';
+import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
+import { useObjectUrl } from '../../app/ui/useObjectUrl';
+import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
+import { showShortToast } from '../../app/ui/overlay/showShortToast';
+import { showAlert } from '../../app/ui/showAlert';
+import { copyText } from '../../app/helpers/copyText';
+import { openExternalUrl } from '../../app/helpers/openExternalUrl';
+import { gatewayLinkRule } from '../../gateway/trustedLink';
+import { SearchPdfArgs } from '../../search';
+import type { WarrantSearchArgs } from '../../warrant';
+import { TalloCriteriaHint } from '../form/talloFormViews';
+import { valueText } from '../store/talloReplyRules';
+import { createTalloStore } from '../createTalloStore';
+import { talloScreens } from '../talloScreens';
+import { Kp7DocumentList } from './Kp7DocumentList';
+import { ProfileSectionPanel } from './ProfileBlocks';
+import { visibleSections } from './profileSections';
+import { locationPrompts, profileTexts } from './profileTexts';
+import { TalloOfficerProfileState, type ProfileTab } from './TalloOfficerProfileState';
+import '../tallo.css';
+
+export function TalloOfficerProfileScreen({ args }: { readonly args: WarrantSearchArgs }) {
+  const services = useAppServices();
+  const { platform, navigator } = services;
+  const state = useScreenState(
+    () =>
+      new TalloOfficerProfileState(
+        {
+          createStore: () => createTalloStore(services),
+          close: () => navigator.pop(),
+          toast: (text) => void showShortToast(services.overlay, text),
+          copy: (text) => copyText(platform.clipboard, text),
+          geolocation: platform.geolocation,
+          settings: platform.settings,
+          showLocationServiceDialog: () =>
+            void showAlert(navigator, {
+              title: '',
+              message: profileTexts.locationDialog,
+              primaryLabel: profileTexts.ok,
+              secondaryLabel: profileTexts.cancel,
+              onPrimary: () => void platform.settings.openLocationSettings(),
+            }),
+          linkRule: gatewayLinkRule(),
+          openPdf: (url) =>
+            services.navigation.pushNamedScreen('searchPdf', new SearchPdfArgs(args.user, url)),
+          openExternal: (url) =>
+            openExternalUrl({ urlLauncher: platform.urlLauncher, log: services.log }, url),
+          clock: services.clock,
+          log: services.log,
+          ownCardId: null,
+        },
+        args,
+      ),
+    talloScreens.TalloOfficerProfileState,
+  );
+  return (
+    <WatermarkOverlay identity={state.watermarkText} enabled={services.mobileConfig.watermarkEnabled}>
+      <TalloOfficerProfilePage state={state} />
+    </WatermarkOverlay>
+  );
+}
+
+export const TalloOfficerProfilePage = observer(function TalloOfficerProfilePage({
+  state,
+}: {
+  readonly state: TalloOfficerProfileState;
+}) {
+  const { store } = state;
+  const header = <AppHeaderBar title={profileTexts.title} onBack={() => state.close()} />;
+  let body;
+  if (state.isLoading || store.status === 'inProgress')
+    body = (
+      <div className="tallo-profile-centre" role="status">
+        <CircularProgress size="36px" strokeWidth={3} />
+        <p style={textStyle('textStyle14Regular', { color: color('textSecondary') })}>
+          {profileTexts.loading}
+        </p>
+      </div>
+    );
+  else if (store.status === 'error')
+    body = (
+      <div className="tallo-profile-centre" role="alert">
+        <AppIcon path={appIcons.errorOutline} size="48px" color={color('danger')} />
+        <p style={textStyle('textStyle16SemiBold', { color: color('textPrimary') })}>
+          {profileTexts.loadFailed}
+        </p>
+        <AppButton
+          label={profileTexts.tryAgain}
+          onPressed={() => void state.loadProfileData()}
+          fullWidth={false}
+        />
+      </div>
+    );
+  else body = <ProfileTabs state={state} />;
+  return (
+    <div
+      style={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        background: color('background'),
+      }}
+    >
+      {header}
+      {body}
+    </div>
+  );
+});
+
+const tabs: readonly [ProfileTab, string][] = [
+  [0, profileTexts.personalTab],
+  [1, profileTexts.kp7Tab],
+];
+
+const ProfileTabs = observer(function ProfileTabs({ state }: { readonly state: TalloOfficerProfileState }) {
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: w(16), gap: h(12) }}>
+      <div role="tablist" className="tallo-profile-tabs">
+        {tabs.map(([tab, label]) => (
+          <button
+            key={tab}
+            type="button"
+            role="tab"
+            id={`tallo-profile-tab-${tab}`}
+            aria-selected={state.tab === tab}
+            aria-controls={`tallo-profile-page-${tab}`}
+            className="ui-reset-button tallo-profile-tab"
+            onClick={() => state.selectTab(tab)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div
+        role="tabpanel"
+        id={`tallo-profile-page-${state.tab}`}
+        aria-labelledby={`tallo-profile-tab-${state.tab}`}
+      >
+        {state.tab === 0 ? <PersonalTab state={state} /> : <Kp7Tab state={state} />}
+      </div>
+    </div>
+  );
+});
+
+const card = {
+  background: color('surface'),
+  borderRadius: r(16),
+  boxShadow: `0 2px 8px ${colorWithOpacity('shadow', 0.06)}`,
+  padding: w(16),
+} as const;
+
+const PersonalTab = observer(function PersonalTab({ state }: { readonly state: TalloOfficerProfileState }) {
+  const sections = visibleSections(state.isOwnProfile);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+      <HeaderCard state={state} />
+      <ContactCard state={state} />
+      <div style={{ ...card, padding: 0 }}>
+        {sections.map(({ key, title, View }, index) => (
+          <Fragment key={key}>
+            {index > 0 && <hr className="tallo-profile-divider" />}
+            <ProfileSectionPanel title={title}>{View && <View state={state} />}</ProfileSectionPanel>
+          </Fragment>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+/** The record's value as text, "" when missing. */
+export function personInfoText(info: Readonly<Record<string, unknown>>, key: string): string {
+  return valueText(info[key]);
+}
+
+const HeaderCard = observer(function HeaderCard({ state }: { readonly state: TalloOfficerProfileState }) {
+  const info = state.store.personInfo;
+  const status = (state.args.status ?? '').trim();
+  return (
+    <div style={{ ...card, display: 'flex', gap: w(14), alignItems: 'center' }}>
+      <Portrait state={state} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
+        <span style={textStyle('textStyle16Bold', { color: color('textPrimary') })}>
+          {personInfoText(info, 'fullName')}
+        </span>
+        <span style={textStyle('textStyle14Regular', { color: color('textSecondary') })}>
+          {personInfoText(info, 'position')}
+        </span>
+        <span style={textStyle('textStyle14Regular', { color: color('textSecondary') })}>
+          {personInfoText(info, 'department')}
+        </span>
+        {status !== '' && <span className="tallo-profile-badge">{status}</span>}
+      </div>
+    </div>
+  );
+});
+
+const Portrait = observer(function Portrait({ state }: { readonly state: TalloOfficerProfileState }) {
+  const { imageStatus, imageData } = state.store;
+  const box = {
+    width: w(88),
+    height: w(110),
+    flex: 'none',
+    borderRadius: r(12),
+    overflow: 'hidden',
+  } as const;
+  if (imageStatus === 'inProgress')
+    return (
+      <div style={{ ...box, display: 'grid', placeItems: 'center', background: color('surfaceVariant') }}>
+        <CircularProgress size="24px" strokeWidth={3} label={loadingLabel} />
+      </div>
+    );
+  if (imageData && imageData.length > 0) return <PortraitImage bytes={imageData} style={box} />;
+  return (
+    <div
+      style={{
+        ...box,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: color('surfaceVariant'),
+      }}
+    >
+      <AppIcon path={mdiAccount} size="40px" color={color('textTertiary')} />
+      <span style={textStyle('textStyle12Regular', { color: color('textSecondary') })}>
+        {profileTexts.portraitCaption}
+      </span>
+    </div>
+  );
+});
+
+function PortraitImage({
+  bytes,
+  style,
+}: {
+  readonly bytes: Uint8Array;
+  readonly style: React.CSSProperties;
+}) {
+  const url = useObjectUrl(bytes);
+  return url ? (
+    <img src={url} alt={profileTexts.portraitCaption} style={{ ...style, objectFit: 'cover' }} />
+  ) : (
+    <div style={style} />
+  );
+}
+
+const ContactCard = observer(function ContactCard({ state }: { readonly state: TalloOfficerProfileState }) {
+  const info = state.store.personInfo;
+  const rows = [
+    [profileTexts.cardIdLabel, personInfoText(info, 'pidNumber'), true],
+    [profileTexts.mobileLabel, personInfoText(info, 'phoneNumber'), true],
+    [profileTexts.updatedLabel, personInfoText(info, 'updateDate'), false],
+  ] as const;
+  return (
+    <dl style={{ ...card, margin: 0 }}>
+      {rows.map(([label, value, copyable], index) => {
+        const tappable = copyable && value.trim() !== '' && value.trim() !== '-';
+        return (
+          <Fragment key={label}>
+            {index > 0 && <hr className="tallo-profile-divider" />}
+            <div className="tallo-profile-contact">
+              <dt style={textStyle('textStyle14Regular', { color: color('textSecondary') })}>{label}</dt>
+              <dd style={{ margin: 0 }}>
+                {tappable ? (
+                  <button
+                    type="button"
+                    className="ui-reset-button ui-pressable"
+                    onClick={() => state.copyValue(value)}
+                    style={textStyle('textStyle16SemiBold', { color: color('accent') })}
+                  >
+                    {value}
+                  </button>
+                ) : (
+                  <span style={textStyle('textStyle16SemiBold', { color: color('textPrimary') })}>
+                    {value}
+                  </span>
+                )}
+              </dd>
+            </div>
+          </Fragment>
+        );
+      })}
+    </dl>
+  );
+});
+
+const Kp7Tab = observer(function Kp7Tab({ state }: { readonly state: TalloOfficerProfileState }) {
+  const permission = state.locationPermission;
+  if (permission === null)
+    return (
+      <div className="tallo-profile-centre">
+        <CircularProgress size="32px" strokeWidth={3} label={loadingLabel} />
+      </div>
+    );
+  const granted = isLocationGranted(permission);
+  if (granted && state.locationServiceEnabled)
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+        <TalloCriteriaHint text={profileTexts.kp7Hint} />
+        <Kp7DocumentList state={state} />
+      </div>
+    );
+  const prompt = granted
+    ? locationPrompts.serviceOff
+    : permission === 'deniedForever'
+      ? locationPrompts.blocked
+      : locationPrompts.ask;
+  const onPress = granted
+    ? () => state.openLocationSettings()
+    : permission === 'deniedForever'
+      ? () => state.openAppSettings()
+      : () => void state.checkLocationPermission();
+  return (
+    <div className="tallo-profile-centre" style={{ textAlign: 'center' }}>
+      <AppIcon
+        path={granted ? mdiCrosshairsOff : mdiMapMarkerOff}
+        size="72px"
+        color={color('textTertiary')}
+      />
+      <h2 style={textStyle('textStyle16Bold', { margin: 0, color: color('textPrimary') })}>{prompt.title}</h2>
+      <p
+        style={textStyle('textStyle14Regular', {
+          margin: 0,
+          whiteSpace: 'pre-line',
+          color: color('textSecondary'),
+        })}
+      >
+        {prompt.text}
+      </p>
+      <AppButton
+        label={prompt.button}
+        onPressed={onPress}
+        fullWidth={false}
+        icon={
+          <AppIcon
+            path={prompt === locationPrompts.ask ? mdiMapMarker : mdiCog}
+            size="18px"
+            color={color('onPrimary')}
+          />
+        }
+      />
+    </div>
+  );
+});

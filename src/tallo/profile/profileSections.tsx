@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+import { HistoryTimeline } from './historySections';
+import type { TalloOfficerProfileState } from './TalloOfficerProfileState';
+
+/** A section's body; it reads what it shows from the screen's state and store. */
+export type ProfileSectionView = ComponentType<{ readonly state: TalloOfficerProfileState }>;
+
+export interface ProfileSection {
+  readonly key: string;
+  readonly title: string;
+  /** Null until the section has a body; such a section is not listed. */
+  readonly View: ProfileSectionView | null;
+  /** The money panels: listed only on the signed-in officer's own profile. */
+  readonly ownOnly?: boolean;
+}
+
+const history = (name: Parameters<typeof HistoryTimeline>[0]['name']): ProfileSectionView =>
+  function HistorySection({ state }) {
+    return <HistoryTimeline state={state} name={name} />;
+  };
+
+/** The personal tab's sections, in order. */
+export const profileSections: readonly ProfileSection[] = [
+  { key: 'position', title: 'ประวัติการดำรงตำแหน่ง', View: history('position') },
+  { key: 'rank', title: 'ประวัติการเลื่อนยศ', View: history('rank') },
+  { key: 'salary', title: 'ประวัติการเลื่อนเงินเดือน', View: history('salary') },
+  { key: 'payslip', title: 'ข้อมูลเงินเดือน (การรับ - หัก)', View: null, ownOnly: true },
+  { key: 'decoration', title: 'เครื่องราชอิสริยาภรณ์', View: history('decoration') },
+  { key: 'education', title: 'ประวัติการศึกษา', View: history('education') },
+  { key: 'pensionFund', title: 'ข้อมูลการเงิน กบข. ของคุณ', View: null, ownOnly: true },
+  { key: 'cremation', title: 'ข้อมูลการฌาปนกิจ', View: null, ownOnly: true },
+];
+
+/** The sections this profile lists. */
+export function visibleSections(own: boolean): readonly ProfileSection[] {
+  return profileSections.filter((section) => section.View !== null && (own || !section.ownOnly));
+}

@@ -1,0 +1,81 @@
+import type { JsonMap } from '../../gateway/jsonTypes';
+import { isJsonMap } from '../../gateway/jsonTypes';
+import { fail, replyObject, succeed, type TalloReplyReader, type TalloRow } from './talloReplyRules';
+
+/*
+ * The five service histories of the officer profile. Each is one gateway operation asked by police
+ * id or by card id; its rows are kept as the gateway sent them. A reply is read by its "data" list
+ * alone ("status" is not looked at): rows are success, no rows leave the old ones in place (idle),
+ * and a failed request ends in error so the section can offer a retry.
+ */
+
+export type HistoryName = 'position' | 'rank' | 'education' | 'salary' | 'decoration';
+
+export type HistoryAction =
+  'getHisPosSearch' | 'getHisRankSearch' | 'getHisEduSearch' | 'getHisSalarySearch' | 'getHisDecorSearch';
+
+/** The ten load actions: by police id, and the card-id twins. */
+export type HistoryActions = Record<
+  HistoryAction | `${HistoryAction}ByCardId`,
+  (identifier: string) => Promise<void>
+>;
+
+export interface HistorySpec {
+  /** The police-id action; the card-id twin adds "ByCardId". */
+  readonly action: HistoryAction;
+  readonly operation: string;
+  readonly list: `${HistoryName}History`;
+  readonly status: `${HistoryName}HistoryStatus`;
+  /** An empty police id is refused before any request (the others send it). */
+  readonly needsPoliceId: boolean;
+  /** By police id, null rows are dropped; everywhere else a row that is not an object fails the load. */
+  readonly dropsNullRows: boolean;
+}
+
+const history = (
+  name: HistoryName,
+  action: HistoryAction,
+  operation: string,
+  needsPoliceId: boolean,
+  dropsNullRows = false,
+): [HistoryName, HistorySpec] => [
+  name,
+  { action, operation, list: `${name}History`, status: `${name}HistoryStatus`, needsPoliceId, dropsNullRows },
+];
+
+/** In the order the profile loads them. */
+export const serviceHistories: Readonly<Record<HistoryName, HistorySpec>> = Object.fromEntries([
+  history('position', 'getHisPosSearch', 'GetHisPosSearch', true, true),
+  history('rank', 'getHisRankSearch', 'GetHisRankSearch', false),
+  history('education', 'getHisEduSearch', 'GetHisEduSearch', false),
+  history('salary', 'getHisSalarySearch', 'GetHisSalarySearch', false),
+  history('decoration', 'getHisDecorSearch', 'GetHisDecorSearch', true),
+]) as Record<HistoryName, HistorySpec>;
+
+export const historyNames = Object.keys(serviceHistories) as HistoryName[];
+
+/** A history's rows, or null when the reply has none (the old rows stay). */
+export type HistoryRows = TalloRow[] | null;
+
+export function historyReader(dropNullRows: boolean): TalloReplyReader<HistoryRows> {
+  return {
+    emptyEnvelope: fail(''),
+    read(json) {
+      const data = replyObject(json).data;
+      if (!Array.isArray(data) || data.length === 0) return succeed(null);
+      const rows: TalloRow[] = [];
+      for (const item of data as unknown[]) {
+        if ((item === null || item === undefined) && dropNullRows) continue;
+        if (!isJsonMap(item)) throw new TypeError('a history row is not a JSON object');
+        rows.push({ ...item });
+      }
+      return succeed(rows);
+    },
+    unreadable: null,
+  };
+}
+
+/** The request of a self-service load: by police id all four keys, by card id only "card_id". */
+export function personRequestBody(identifier: string, byCardId: boolean): JsonMap {
+  return byCardId ? { card_id: identifier } : { pid: identifier, card_id: null };
+}
