@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { createDevGateway } from './devgateway/index.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { iconModules } from './scripts/iconModules.ts';
+import { ocrAssets } from './scripts/ocrAssets.ts';
 import { compileFirstScreenEagerly, preloadFirstScreen } from './scripts/preloadFirstScreen.ts';
 import { releaseBuildChecks } from './scripts/releaseBuildChecks.ts';
 import { stripDebugCalls } from './scripts/stripDebugCalls.ts';
@@ -83,6 +84,7 @@ export default defineConfig(({ command, mode }) => {
       preloadFirstScreen(),
       compileFirstScreenEagerly(),
       iconModules(),
+      ocrAssets(),
       // Release builds drop debug lines together with their texts.
       ...(release ? [stripDebugCalls()] : []),
     ],

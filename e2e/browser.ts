@@ -14,7 +14,13 @@ export function chromiumPath(): string {
 /** Chromium's own test camera (a moving pattern), allowed without asking. */
 const fakeCameraArgs = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
-export function launchBrowser(options: { readonly fakeCamera?: boolean } = {}): Promise<Browser> {
+export function launchBrowser(
+  options: {
+    readonly fakeCamera?: boolean;
+    /** A Y4M or MJPEG file the fake camera plays in place of its pattern. */
+    readonly fakeCameraFile?: string;
+  } = {},
+): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -26,7 +32,8 @@ export function launchBrowser(options: { readonly fakeCamera?: boolean } = {}): 
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      ...(options.fakeCamera ? fakeCameraArgs : []),
+      ...(options.fakeCamera || options.fakeCameraFile ? fakeCameraArgs : []),
+      ...(options.fakeCameraFile ? [`--use-file-for-fake-video-capture=${options.fakeCameraFile}`] : []),
     ],
   });
 }

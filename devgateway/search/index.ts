@@ -16,6 +16,7 @@ import { outsidePersonRegisters } from './outsidePersons.ts';
 import { addOutsideVehicleRegisters } from './outsideVehicles.ts';
 import { addPrisonerPhoto } from './prisonerPhoto.ts';
 import { addReportPdfs } from './reportPdfs.ts';
+import { addDocumentReaders } from './documentReaders.ts';
 
 /** Search registers: one register table each, answered from the invented population. */
 export function addSearchArea(gateway: DevGateway): void {
@@ -33,6 +34,7 @@ export function addSearchArea(gateway: DevGateway): void {
   addOutsideVehicleRegisters(gateway);
   addPrisonerPhoto(gateway);
   addReportPdfs(gateway);
+  addDocumentReaders(gateway);
 }
 
 /** The agency's own registers besides the case persons. */

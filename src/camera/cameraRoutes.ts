@@ -15,5 +15,7 @@ export class CameraArgs extends RouteArguments {
 declare module '../app/navigation/routeMap' {
   interface RouteMap {
     camera: CameraArgs;
+    /** The plate camera; pops with the plate photo as base64 JPEG text. */
+    lprCamera: undefined;
   }
 }

@@ -1,8 +1,19 @@
 import type { AppFeature } from '../app/feature/AppFeature';
+import { lazyScreen } from '../app/navigation/routeTable';
+import { cameraScreens } from './cameraScreens';
 import { CameraArgs } from './cameraRoutes';
 
-/** The card scanner; its screen comes later, its record is checked now. */
+/** The camera pages: the ID-card scanner and the plate camera. */
 export const cameraFeature: AppFeature = {
   name: 'camera',
-  routes: { camera: { argsType: CameraArgs } },
+  screens: cameraScreens,
+  routes: {
+    camera: {
+      argsType: CameraArgs,
+      screen: lazyScreen(() => import('./idcard/IdCardScanScreen').then((m) => m.IdCardScanScreen)),
+    },
+    lprCamera: {
+      screen: lazyScreen(() => import('./lpr/LprCameraPage').then((m) => m.LprCameraPage)),
+    },
+  },
 };

@@ -10,6 +10,7 @@ import { MainArgs } from '../home';
 import { untypedRouteRequest } from '../app/navigation/routeMap';
 import type { AppServices } from '../app/services/AppServices';
 import { devRouteArguments } from './devRouteArgs';
+import type { OcrBenchHooks } from './ocrBench';
 import { publishDevelopmentPush, publishDevelopmentPushToken } from '../platform/push/browser';
 import type { PushMessage } from '../platform/push/types';
 
@@ -39,6 +40,8 @@ export interface DevHooks {
   readonly routeResults: unknown[];
   /** The home screen's web-password entry over a home store holding the signed-in officer. */
   requestWebPassword(): Promise<void>;
+  /** The card reader's benchmark: the scanner's frame reading and bare tesseract.js, warmed on `frame`. */
+  startOcrBench(frame: HTMLCanvasElement): Promise<OcrBenchHooks>;
 }
 
 /** The records the development hook can build from plain flags. */
@@ -100,6 +103,7 @@ export function installDevHooks(services: AppServices): void {
         onFailure: () => log.debug('[devHooks]', 'web password request failed: ' + store.errorMessage),
       });
     },
+    startOcrBench: (frame) => import('./ocrBench').then((m) => m.startOcrBench(platform, frame)),
     async openHomeScreen() {
       const reply = await getUser({ api, favorites, log });
       if (!reply.user) throw new Error('no profile for the seeded session');

@@ -24,6 +24,7 @@ import { BrowserSecureStorage } from './secureStorage/browser';
 import { BrowserSettingsOpener } from './settings/browser';
 import { BrowserStoreRedirect } from './storeRedirect/browser';
 import { BrowserSystemControls } from './system/browser';
+import { BrowserTextRecognizers } from './textRecognition/browser';
 import { BrowserUrlLauncher } from './urlLauncher/browser';
 import { BrowserClipboard } from './clipboard/browser';
 
@@ -56,6 +57,7 @@ export async function createPlatform(options: {
     cameras: new BrowserCameraList(),
     cameraPreview: new BrowserCameraPreview(),
     barcodes: new BrowserBarcodeScanners(),
+    textRecognition: new BrowserTextRecognizers(),
     imagePicker: new BrowserImagePicker(),
     system: new BrowserSystemControls(),
     biometrics: new BrowserBiometrics(),

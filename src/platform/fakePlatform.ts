@@ -21,6 +21,7 @@ import { FakeScreenCapture } from './screenCapture/fake';
 import { FakeSecureStorage } from './secureStorage/fake';
 import { FakeSettingsOpener } from './settings/fake';
 import { FakeStoreRedirect } from './storeRedirect/fake';
+import { FakeTextRecognizers } from './textRecognition/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
 
 /** Test platform: every facility a fake that records what it was asked. */
@@ -48,6 +49,7 @@ export function createFakePlatform() {
     cameras: new FakeCameraList(),
     cameraPreview: new FakeCameraPreview(),
     barcodes: new FakeBarcodeScanners(),
+    textRecognition: new FakeTextRecognizers(),
     imagePicker: new FakeImagePicker(),
     biometrics: new FakeBiometrics(),
     screenCapture: new FakeScreenCapture(),

@@ -25,7 +25,7 @@ import type { Platform } from './platform';
 
 /**
  * The phone: each facility on its plugin. What stays from the browser set works the same inside
- * the web view: camera preview and frames (getUserMedia), QR reading (jsQR on the frames), image
+ * the web view: camera preview and frames (getUserMedia), QR reading (jsQR on the frames), text recognition (tesseract.js in a worker), image
  * cropping and encoding (canvas in a worker).
  */
 export function nativePlatform(browser: Platform): Platform {

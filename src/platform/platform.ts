@@ -22,6 +22,7 @@ import type { SecureStorage } from './secureStorage/types';
 import type { SettingsOpener } from './settings/types';
 import type { StoreRedirect } from './storeRedirect/types';
 import type { SystemControls } from './system/types';
+import type { TextRecognizers } from './textRecognition/types';
 import type { UrlLauncher } from './urlLauncher/types';
 
 /** Every device facility the app uses, picked once at start-up and passed down. */
@@ -41,6 +42,7 @@ export interface Platform {
   readonly cameras: CameraList;
   readonly cameraPreview: CameraPreview;
   readonly barcodes: BarcodeScanners;
+  readonly textRecognition: TextRecognizers;
   readonly imagePicker: ImagePicker;
   readonly system: SystemControls;
   readonly biometrics: Biometrics;

@@ -1,20 +1,21 @@
 import { mdiCameraOff, mdiFlashlight, mdiFlashlightOff, mdiImageMultiple } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type MouseEvent } from 'react';
 import { fetchCurrentPosition } from '../../app/helpers/fetchCurrentPosition';
 import { type ScanQRLoginArguments } from '../authRoutes';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices, type AppServices } from '../../app/services/AppServices';
 import { isDemoAccount } from '../../app/session/storedUser';
-import { designWidth, h, r, sp, w } from '../../app/theme/designUnits';
-import { appFontFamily, textStyle } from '../../app/theme/textStyles';
+import { designWidth, h, sp, w } from '../../app/theme/designUnits';
+import { appFontFamily } from '../../app/theme/textStyles';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
+import { CameraOverlayIconButton } from '../../app/ui/CameraOverlayIconButton';
+import { CameraControlRow, CameraHintText, CameraLabelChip } from '../../app/ui/CameraOverlayTexts';
 import { QrScanFrame } from '../../app/ui/CameraGuideOverlays';
 import { CircularProgress } from '../../app/ui/Progress';
 import { StatusAwareView } from '../../app/ui/StatusAwareView';
 import { useElementSize } from '../../app/ui/useElementSize';
-import type { CameraSession } from '../../platform/camera/types';
+import { CameraPreviewVideo } from '../../camera';
 import { authScreens } from '../authScreens';
 import { scanQrLoginVELNOR } from './qrLoginApi';
 import { qrLoginTexts } from './qrLoginTexts';
@@ -76,7 +77,11 @@ export const ScanQRLoginScreen = observer(function ScanQRLoginScreen(_props: {
         <AppHeaderBar title={qrLoginTexts.title} />
         <div ref={stackRef} style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
           {state.camera && state.cameraReady ? (
-            <CameraPreviewVideo session={state.camera} onTap={(x, y) => void state.setFocusPoint({ x, y })} />
+            <CameraPreviewVideo
+              session={state.camera}
+              testId="qr-camera-preview"
+              onTap={(x, y) => void state.setFocusPoint({ x, y })}
+            />
           ) : (
             <CameraPlaceholder errorText={state.cameraErrorText} frameSide={side} />
           )}
@@ -85,69 +90,23 @@ export const ScanQRLoginScreen = observer(function ScanQRLoginScreen(_props: {
               <QrScanFrame side={side} />
             </div>
           )}
-          <div
-            style={{
-              position: 'absolute',
-              top: h(32),
-              left: w(24),
-              right: w(24),
-              display: 'flex',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
-            <span
-              style={textStyle('textStyle16Bold', {
-                color: white,
-                background: 'rgb(0 0 0 / 0.58)',
-                border: '1px solid rgb(255 255 255 / 0.22)',
-                borderRadius: r(24),
-                padding: `${h(10)} ${w(18)}`,
-                textAlign: 'center',
-              })}
-            >
-              {qrLoginTexts.hint}
-            </span>
-          </div>
+          <CameraLabelChip text={qrLoginTexts.hint} top={h(32)} bordered />
           {state.cameraReady && (
             <>
-              <p
-                style={textStyle('textStyle14SemiBold', {
-                  position: 'absolute',
-                  bottom: h(90),
-                  left: 0,
-                  right: 0,
-                  margin: 0,
-                  color: white,
-                  textAlign: 'center',
-                  textShadow: '0 1px 4px rgb(0 0 0 / 0.6)',
-                  pointerEvents: 'none',
-                })}
-              >
-                {qrLoginTexts.tapToFocus}
-              </p>
-              <div
-                style={{
-                  position: 'absolute',
-                  bottom: h(28),
-                  left: w(36),
-                  right: w(36),
-                  display: 'flex',
-                  justifyContent: 'space-between',
-                }}
-              >
-                <OverlayRoundButton
+              <CameraHintText text={qrLoginTexts.tapToFocus} bottom={h(90)} />
+              <CameraControlRow>
+                <CameraOverlayIconButton
                   icon={state.torchOn ? mdiFlashlight : mdiFlashlightOff}
                   label={qrLoginTexts.torch}
                   pressed={state.torchOn}
                   onPressed={() => void state.toggleTorch()}
                 />
-                <OverlayRoundButton
+                <CameraOverlayIconButton
                   icon={mdiImageMultiple}
                   label={qrLoginTexts.gallery}
                   onPressed={() => void state.scanQrFromGallery()}
                 />
-              </div>
+              </CameraControlRow>
             </>
           )}
         </div>
@@ -155,35 +114,6 @@ export const ScanQRLoginScreen = observer(function ScanQRLoginScreen(_props: {
     </StatusAwareView>
   );
 });
-
-function CameraPreviewVideo({
-  session,
-  onTap,
-}: {
-  readonly session: CameraSession;
-  readonly onTap: (x: number, y: number) => void;
-}) {
-  const video = useRef<HTMLVideoElement>(null);
-  useEffect(() => {
-    const element = video.current;
-    return element ? session.attachPreview(element) : undefined;
-  }, [session]);
-  const tap = (event: MouseEvent<HTMLVideoElement>) => {
-    const box = event.currentTarget.getBoundingClientRect();
-    if (box.width <= 0 || box.height <= 0) return;
-    onTap((event.clientX - box.left) / box.width, (event.clientY - box.top) / box.height);
-  };
-  return (
-    <video
-      ref={video}
-      data-testid="qr-camera-preview"
-      muted
-      playsInline
-      onClick={tap}
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-    />
-  );
-}
 
 /** The notice stays inside the viewfinder's frame, clear of its border, on a narrow screen too. */
 function CameraPlaceholder({
@@ -228,41 +158,5 @@ function CameraPlaceholder({
         {errorText ?? qrLoginTexts.openingCamera}
       </p>
     </div>
-  );
-}
-
-/** The round translucent control of the scanner: a 56-unit circle with a white ring and icon. */
-function OverlayRoundButton({
-  icon,
-  label,
-  pressed,
-  onPressed,
-}: {
-  readonly icon: string;
-  readonly label: string;
-  readonly pressed?: boolean;
-  readonly onPressed: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      className="ui-reset-button ui-pressable"
-      aria-label={label}
-      aria-pressed={pressed}
-      onClick={onPressed}
-      style={{
-        width: w(56),
-        height: w(56),
-        borderRadius: '50%',
-        boxSizing: 'border-box',
-        background: 'rgb(0 0 0 / 0.26)',
-        border: '1.5px solid rgb(255 255 255 / 0.72)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <AppIcon path={icon} size={sp(24)} color={white} />
-    </button>
   );
 }

@@ -9,7 +9,7 @@ import { appFontFamily } from '../../app/theme/textStyles';
 import { assetUrl } from '../../app/ui/assetUrl';
 import { decodeBase64 } from '../../gateway/base64';
 import { homeScreens } from '../homeScreens';
-import { cropImage } from './ImageCropPage';
+import { cropImage } from '../../app/ui/imageCrop/ImageCropPage';
 import { takeProfilePicture } from './PhotoCapturePage';
 import { ProfilePhotoAvatarState, type ProfilePhotoDeps } from './ProfilePhotoAvatarState';
 import { defaultProfilePicture, profilePhotoTexts } from './profilePhotoTexts';

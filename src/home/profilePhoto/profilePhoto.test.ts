@@ -6,7 +6,7 @@ import { fittedSize, type CropRect } from '../../platform/imageTools/types';
 import { answerWith, pressPrimary } from '../../testing/FakeNavigator';
 import { profilePhotoKey } from '../settings/profilePhotoStorage';
 import { settingsFixture } from '../settings/testing/settingsFixture';
-import { cropRectOf, movedFrame } from './cropFrame';
+import { cropRectOf, movedFrame } from '../../app/ui/imageCrop/cropFrame';
 import { ProfilePhotoAvatarState, type PhotoSource } from './ProfilePhotoAvatarState';
 
 describe('photo size', () => {

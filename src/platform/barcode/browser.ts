@@ -1,3 +1,4 @@
+import { readPictureData } from '../imageTools/pictureData';
 import type { PickedImage } from '../imagePicker/types';
 import type { QrDecodeReply, QrDecodeRequest } from './qrDecodeMessages';
 import type { Barcode, BarcodeScanner, BarcodeScanners, FrameImage } from './types';
@@ -21,19 +22,8 @@ class BrowserQrScanner implements BarcodeScanner {
   }
 
   async scanImage(image: PickedImage): Promise<Barcode[]> {
-    const bitmap = await createImageBitmap(image.blob);
-    try {
-      const scale = Math.min(1, maxPictureSide / Math.max(bitmap.width, bitmap.height));
-      const width = Math.max(1, Math.round(bitmap.width * scale));
-      const height = Math.max(1, Math.round(bitmap.height * scale));
-      const canvas = new OffscreenCanvas(width, height);
-      const context = canvas.getContext('2d', { willReadFrequently: true });
-      if (!context) throw new Error('no 2d context for the picture');
-      context.drawImage(bitmap, 0, 0, width, height);
-      return await this.decode(context.getImageData(0, 0, width, height).data, width, height, true);
-    } finally {
-      bitmap.close();
-    }
+    const { data, width, height } = await readPictureData(image.blob, maxPictureSide);
+    return this.decode(data, width, height, true);
   }
 
   close(): Promise<void> {

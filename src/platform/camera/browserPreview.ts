@@ -4,9 +4,18 @@ import {
   type CameraDescription,
   type CameraFrame,
   type CameraPreview,
+  type CameraResolution,
   type CameraSession,
   type FocusPoint,
+  type ZoomRange,
 } from './types';
+
+const resolutionSizes: Record<CameraResolution, { readonly width: number; readonly height: number }> = {
+  high: { width: 1280, height: 720 },
+  veryHigh: { width: 1920, height: 1080 },
+};
+
+const pictureQuality = 0.92;
 
 /** Frames are examined at most this wide or high; enough for a code that fills the viewfinder. */
 const maxFrameSide = 960;
@@ -17,6 +26,7 @@ interface CameraCapabilities {
   readonly pointsOfInterest?: unknown;
   readonly focusMode?: readonly string[];
   readonly exposureMode?: readonly string[];
+  readonly zoom?: { readonly min?: number; readonly max?: number };
 }
 
 function capabilitiesOf(track: MediaStreamTrack): CameraCapabilities {
@@ -35,11 +45,14 @@ function applyAdvanced(track: MediaStreamTrack, constraints: Record<string, unkn
  * camera access is granted) is asked for as "the camera facing the environment".
  */
 export class BrowserCameraPreview implements CameraPreview {
-  async open(camera: CameraDescription): Promise<CameraSession> {
+  async open(
+    camera: CameraDescription,
+    options: { readonly resolution: CameraResolution } = { resolution: 'high' },
+  ): Promise<CameraSession> {
     const devices = navigator.mediaDevices as MediaDevices | undefined;
     if (!devices?.getUserMedia) throw new CameraServiceError('camera service unavailable');
-    // The one resolution asked for ("high"): enough for a code, light enough to examine.
-    const size = { width: { ideal: 1280 }, height: { ideal: 720 } };
+    const wanted = resolutionSizes[options.resolution];
+    const size = { width: { ideal: wanted.width }, height: { ideal: wanted.height } };
     const video: MediaTrackConstraints =
       camera.label === ''
         ? { ...size, facingMode: { ideal: 'environment' } }
@@ -133,6 +146,41 @@ class BrowserCameraSession implements CameraSession {
     const track = this.track;
     if (!track || capabilitiesOf(track).torch !== true) throw new CameraControlUnavailableError('torch');
     await applyAdvanced(track, { torch: on });
+  }
+
+  get previewSize(): { width: number; height: number } | null {
+    const { videoWidth: width, videoHeight: height } = this.source;
+    return width > 0 && height > 0 ? { width, height } : null;
+  }
+
+  get zoomRange(): ZoomRange | null {
+    const zoom = this.track ? capabilitiesOf(this.track).zoom : undefined;
+    if (zoom?.min === undefined || zoom.max === undefined || zoom.max <= zoom.min) return null;
+    return { min: zoom.min, max: zoom.max };
+  }
+
+  async setZoom(level: number): Promise<void> {
+    const track = this.track;
+    if (!track || !this.zoomRange) throw new CameraControlUnavailableError('zoom');
+    await applyAdvanced(track, { zoom: level });
+  }
+
+  async takePicture(): Promise<Blob> {
+    const size = this.previewSize;
+    if (!this.initialised || !size) throw new CameraServiceError('the camera shows no picture yet');
+    const canvas = document.createElement('canvas');
+    canvas.width = size.width;
+    canvas.height = size.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new CameraServiceError('no 2d context');
+    context.drawImage(this.source, 0, 0, size.width, size.height);
+    return new Promise((resolve, reject) =>
+      canvas.toBlob(
+        (blob) => (blob ? resolve(blob) : reject(new CameraServiceError('the picture could not be encoded'))),
+        'image/jpeg',
+        pictureQuality,
+      ),
+    );
   }
 
   async setFocusPoint(point: FocusPoint): Promise<void> {

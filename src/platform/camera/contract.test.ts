@@ -8,6 +8,8 @@ interface Harness {
   readonly preview: CameraPreview;
   /** The next camera has a torch (or not). */
   withTorch(present: boolean): void;
+  /** The next camera zooms between these levels (or not at all). */
+  withZoom(range: { min: number; max: number } | null): void;
   /** The next open is refused by the officer. */
   refuse(): void;
   /** Whether the camera hardware was let go. */
@@ -19,6 +21,7 @@ function fakeHarness(): Harness {
   return {
     preview,
     withTorch: (present) => (preview.configure = (session) => (session.hasTorch = present)),
+    withZoom: (range) => (preview.configure = (session) => (session.zoomRange = range)),
     refuse: () => (preview.failure = new CameraServiceError('camera access refused')),
     released: () => preview.last?.disposed === true,
   };
@@ -26,6 +29,7 @@ function fakeHarness(): Harness {
 
 function browserHarness(): Harness {
   let torch = false;
+  let zoom: { min: number; max: number } | null = null;
   let refused = false;
   const stopped: boolean[] = [];
   const applied: unknown[] = [];
@@ -34,7 +38,7 @@ function browserHarness(): Harness {
     if (refused) return Promise.reject(new DOMException('denied', 'NotAllowedError'));
     const index = stopped.push(false) - 1;
     const track = {
-      getCapabilities: () => (torch ? { torch: true } : {}),
+      getCapabilities: () => ({ ...(torch ? { torch: true } : {}), ...(zoom ? { zoom } : {}) }),
       applyConstraints: (constraints: unknown) => {
         applied.push(constraints);
         return Promise.resolve();
@@ -47,6 +51,7 @@ function browserHarness(): Harness {
   return {
     preview: new BrowserCameraPreview(),
     withTorch: (present) => (torch = present),
+    withZoom: (range) => (zoom = range),
     refuse: () => (refused = true),
     released: () => stopped.length > 0 && stopped.every(Boolean),
   };
@@ -80,6 +85,17 @@ describe.each<[string, () => Harness]>([
     h.withTorch(true);
     const lit = await h.preview.open(fakeBackCamera, { resolution: 'high' });
     await expect(lit.setTorch(true)).resolves.toBeUndefined();
+  });
+
+  it('a camera without zoom says so; one with zoom reports its range and zooms', async () => {
+    const h = harness();
+    const plain = await h.preview.open(fakeBackCamera, { resolution: 'veryHigh' });
+    expect(plain.zoomRange).toBeNull();
+    await expect(plain.setZoom(2)).rejects.toBeInstanceOf(CameraControlUnavailableError);
+    h.withZoom({ min: 1, max: 4 });
+    const zooming = await h.preview.open(fakeBackCamera, { resolution: 'veryHigh' });
+    expect(zooming.zoomRange).toEqual({ min: 1, max: 4 });
+    await expect(zooming.setZoom(2)).resolves.toBeUndefined();
   });
 
   it('a refused camera fails as the camera service', async () => {

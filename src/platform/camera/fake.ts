@@ -6,6 +6,7 @@ import {
   type CameraPreview,
   type CameraSession,
   type FocusPoint,
+  type ZoomRange,
 } from './types';
 
 export class FakeCameraList implements CameraList {
@@ -29,6 +30,10 @@ export class FakeCameraSession implements CameraSession {
   disposed = false;
   hasTorch = false;
   hasFocusPoint = true;
+  previewSize: { width: number; height: number } | null = { width: 1280, height: 720 };
+  zoomRange: ZoomRange | null = null;
+  /** What `takePicture` gives: a picture, or the error it fails with. */
+  picture: Blob | Error = new Blob([Uint8Array.from([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
   /** Makes `startImageStream` fail. */
   streamFailure: Error | null = null;
   readonly calls: string[] = [];
@@ -74,6 +79,16 @@ export class FakeCameraSession implements CameraSession {
       : Promise.reject(new CameraControlUnavailableError('focusPoint'));
   }
 
+  setZoom(level: number): Promise<void> {
+    this.calls.push(`setZoom ${level}`);
+    return this.zoomRange ? Promise.resolve() : Promise.reject(new CameraControlUnavailableError('zoom'));
+  }
+
+  takePicture(): Promise<Blob> {
+    this.calls.push('takePicture');
+    return this.picture instanceof Error ? Promise.reject(this.picture) : Promise.resolve(this.picture);
+  }
+
   dispose(): Promise<void> {
     this.calls.push('dispose');
     this.disposed = true;
@@ -94,11 +109,13 @@ export class FakeCameraSession implements CameraSession {
 export class FakeCameraPreview implements CameraPreview {
   /** Makes the next `open` fail. */
   failure: Error | null = null;
+  readonly resolutions: string[] = [];
   readonly sessions: FakeCameraSession[] = [];
   /** Prepares what the next session looks like before it is opened. */
   configure: (session: FakeCameraSession) => void = () => undefined;
 
-  open(camera: CameraDescription): Promise<CameraSession> {
+  open(camera: CameraDescription, options: { readonly resolution: string }): Promise<CameraSession> {
+    this.resolutions.push(options.resolution);
     if (this.failure) return Promise.reject(this.failure);
     const session = new FakeCameraSession(camera);
     this.configure(session);

@@ -1,7 +1,7 @@
-import { Camera, type CameraPlugin } from '@capacitor/camera';
-import type { ImagePicker, PickedImage } from './types';
+import { Camera, CameraResultType, CameraSource, type CameraPlugin } from '@capacitor/camera';
+import type { ImagePicker, ImageSource, PickedImage } from './types';
 
-export type GalleryPlugin = Pick<CameraPlugin, 'pickImages'>;
+export type GalleryPlugin = Pick<CameraPlugin, 'pickImages'> & Partial<Pick<CameraPlugin, 'getPhoto'>>;
 export type WebPathLoader = (webPath: string) => Promise<Blob>;
 
 const loadWebPath: WebPathLoader = async (webPath) => (await fetch(webPath)).blob();
@@ -13,11 +13,24 @@ export class CapacitorImagePicker implements ImagePicker {
     private readonly load: WebPathLoader = loadWebPath,
   ) {}
 
-  async pickImage(): Promise<PickedImage | null> {
+  async pickImage(source: ImageSource = 'gallery'): Promise<PickedImage | null> {
     let photo;
     try {
-      // Full quality and no turning: the picture may carry a code that must stay readable.
-      [photo] = (await this.plugin.pickImages({ limit: 1, quality: 100, correctOrientation: false })).photos;
+      if (source === 'camera' && this.plugin.getPhoto) {
+        const taken = await this.plugin.getPhoto({
+          source: CameraSource.Camera,
+          resultType: CameraResultType.Uri,
+          quality: 100,
+          correctOrientation: false,
+        });
+        photo = taken.webPath
+          ? { webPath: taken.webPath, path: taken.path, format: taken.format }
+          : undefined;
+      } else
+        // Full quality and no turning: the picture may carry a code that must stay readable.
+        [photo] = (
+          await this.plugin.pickImages({ limit: 1, quality: 100, correctOrientation: false })
+        ).photos;
     } catch (error) {
       if (/cancel/i.test(String((error as { message?: unknown } | null)?.message))) return null;
       throw error;

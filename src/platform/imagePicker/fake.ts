@@ -1,4 +1,4 @@
-import type { ImagePicker, PickedImage } from './types';
+import type { ImagePicker, ImageSource, PickedImage } from './types';
 
 export const fakePickedImage = (name = 'qr.png'): PickedImage => ({
   name,
@@ -10,9 +10,11 @@ export class FakeImagePicker implements ImagePicker {
   /** What the next pick answers: a picture, null (cancelled), an Error, or a wait the test settles. */
   answer: PickedImage | null | Error | (() => Promise<PickedImage | null>) = null;
   picks = 0;
+  readonly sources: ImageSource[] = [];
 
-  pickImage(): Promise<PickedImage | null> {
+  pickImage(source: ImageSource): Promise<PickedImage | null> {
     this.picks++;
+    this.sources.push(source);
     const answer = this.answer;
     if (answer instanceof Error) return Promise.reject(answer);
     if (typeof answer === 'function') return answer();

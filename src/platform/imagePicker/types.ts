@@ -6,8 +6,10 @@ export interface PickedImage {
   readonly blob: Blob;
 }
 
+export type ImageSource = 'gallery' | 'camera';
+
 /** Lets the officer choose a picture from the phone. */
 export interface ImagePicker {
-  /** The chosen picture, or null when the officer cancelled. */
-  pickImage(source: 'gallery'): Promise<PickedImage | null>;
+  /** The chosen (or, from the camera, taken) picture, or null when the officer cancelled. */
+  pickImage(source: ImageSource): Promise<PickedImage | null>;
 }

@@ -33,6 +33,11 @@ export function SearchCriteriaScreen({ args }: { readonly args: SearchCriteriaAr
           clock: services.clock,
           log: services.log,
           isTemporaryDeviceSession: () => services.session.isTemporaryDeviceSession,
+          readers: {
+            api: services.api,
+            platform: services.platform,
+            screenSecurity: services.screenSecurity,
+          },
         },
         args,
       ),

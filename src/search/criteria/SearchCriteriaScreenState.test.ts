@@ -10,6 +10,7 @@ import { FavoriteDto } from '../../officer';
 import { PoliceStationListDto } from '../../officer';
 import { createUserDto } from '../../officer';
 import { FakePreferences } from '../../platform/preferences/fake';
+import { fakeReaderServices } from './readers/readerTesting';
 import { FakeNavigator, pressPrimary, pressSecondary } from '../../testing/FakeNavigator';
 import { personTourFlagKey, vehicleTourFlagKey } from '../tours/searchTours';
 import { criteriaTexts } from './criteriaTexts';
@@ -69,6 +70,7 @@ function fixture(
       clock,
       log: new RecordingLogger(),
       isTemporaryDeviceSession: () => temporary,
+      readers: fakeReaderServices(),
     },
     args,
   );

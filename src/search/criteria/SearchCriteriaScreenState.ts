@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
@@ -33,6 +33,9 @@ import { FormScroller } from './FormScroller';
 import { normalizeNationalId } from './nationalId';
 import { criteriaPickers, type CriteriaPickerName } from './pickers/criteriaPickers';
 import { SearchCriteriaScreenViewModelBase } from './SearchCriteriaScreenViewModelBase';
+import { CriteriaReaders, type CriteriaReaderDeps } from './readers/CriteriaReaders';
+import { IdCardShortcut } from './readers/idCardShortcut';
+import type { Platform } from '../../platform/platform';
 
 /** The typed inputs and picker fields, each with the setter its clearing runs, in clearing order. */
 const clearSteps = [
@@ -98,6 +101,10 @@ export interface SearchCriteriaStateDeps {
   readonly clock: Clock;
   readonly log: Pick<Logger, 'debug'>;
   readonly isTemporaryDeviceSession: () => boolean;
+  /** What the plate and passport readers need beyond the screen's own services. */
+  readonly readers: Pick<CriteriaReaderDeps, 'api' | 'platform' | 'screenSecurity'> & {
+    readonly platform: Pick<Platform, 'textRecognition'>;
+  };
 }
 
 /**
@@ -119,6 +126,9 @@ export class SearchCriteriaScreenState implements ScreenLifecycle, SearchTourHos
   /** Set by the plate and passport readings while they run. */
   isReadingPlate = false;
   isReadingPassport = false;
+  readonly readers: CriteriaReaders;
+  /** The ID-card shortcut: the number from the scanner or a card photo, and the person photo. */
+  readonly idCard: IdCardShortcut;
   private route: AppRoute | null = null;
   private mounted = false;
 
@@ -126,8 +136,31 @@ export class SearchCriteriaScreenState implements ScreenLifecycle, SearchTourHos
     private readonly deps: SearchCriteriaStateDeps,
     readonly args: SearchCriteriaArgs,
   ) {
-    makeObservable(this, { isReadingPlate: observable, isReadingPassport: observable });
+    makeObservable<SearchCriteriaScreenState, 'setReading'>(this, {
+      isReadingPlate: observable,
+      isReadingPassport: observable,
+      setReading: action,
+    });
     this.store = new SearchCriteriaScreenViewModelBase({ log: deps.log });
+    this.readers = new CriteriaReaders(
+      { ...deps.readers, log: deps.log, navigator: deps.navigator, navigation: deps.navigation },
+      {
+        store: this.store,
+        controllers: this.controllers,
+        showCriteriaToast: (text) => this.showCriteriaToast(text),
+        isMounted: () => this.mounted,
+        setReading: (kind, reading) => this.setReading(kind, reading),
+      },
+    );
+    this.idCard = new IdCardShortcut(
+      {
+        platform: deps.readers.platform,
+        log: deps.log,
+        permissionChecks: this.readers.permissionDeps,
+        screenSecurity: deps.readers.screenSecurity,
+      },
+      this,
+    );
     const dialogs = passDialogs(deps.navigator, () => deps.clock.now(), passFirstDate, passLastDate);
     this.period = new PassPeriod({
       now: () => deps.clock.now(),
@@ -233,6 +266,11 @@ export class SearchCriteriaScreenState implements ScreenLifecycle, SearchTourHos
     if (store.stationCodes.length !== 1) return;
     this.controllers.agency.setText(store.stationNames[0] ?? '');
     store.setOrgCode(store.stationCodes[0] ?? '');
+  }
+
+  private setReading(kind: 'plate' | 'passport', reading: boolean): void {
+    if (kind === 'plate') this.isReadingPlate = reading;
+    else this.isReadingPassport = reading;
   }
 
   showCriteriaToast(text: string): void {

@@ -76,6 +76,8 @@ export class SearchCriteriaScreenViewModelBase implements StatusFields {
         scope: observable.ref,
         favoriteDto: observable.ref,
         isEnableButton: observable,
+        // The plate card shows the photo.
+        base64Image: observable,
         ...statusFieldAnnotations,
         ...Object.fromEntries(
           [...ownActions, ...criteriaSetterNames].map((name) => [name, action(`${storeName}.${name}`)]),

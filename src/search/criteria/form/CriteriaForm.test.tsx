@@ -11,6 +11,7 @@ import { PoliceStationListDto } from '../../../officer';
 import { FakePreferences } from '../../../platform/preferences/fake';
 import { FakeNavigator } from '../../../testing/FakeNavigator';
 import { criteriaTexts } from '../criteriaTexts';
+import { fakeReaderServices } from '../readers/readerTesting';
 import { SearchCriteriaScreenState } from '../SearchCriteriaScreenState';
 import { CriteriaForm } from './CriteriaForm';
 
@@ -32,6 +33,7 @@ function renderForm(searchType: string, listChoice: string[] | null = null) {
       clock,
       log: new RecordingLogger(),
       isTemporaryDeviceSession: () => false,
+      readers: fakeReaderServices(),
     },
     new SearchCriteriaArgs(
       searchType,
@@ -88,6 +90,11 @@ const vehicle = [
   'เลขหนังสืออนุญาต',
 ];
 
+const shortcutCards: Readonly<Record<string, readonly string[]>> = {
+  search_person: ['# ทางลัดค้นหาเลขบัตรประชาชน', '# ทางลัดค้นหาหนังสือเดินทาง'],
+  search_car: ['# ค้นหาป้ายทะเบียนรถ'],
+};
+
 describe('criteria form: shown inputs by search type and favourite', () => {
   it.each<[string, string[] | null, string[]]>([
     ['search_person', null, person],
@@ -113,7 +120,8 @@ describe('criteria form: shown inputs by search type and favourite', () => {
     ['search_asset', null, []],
   ])('%s with choice list %j', (searchType, listChoice, labels) => {
     const { shown } = renderForm(searchType, listChoice);
-    expect(shown()).toEqual(labels);
+    // The shortcut cards stay whatever the favourite admits.
+    expect(shown()).toEqual([...(shortcutCards[searchType] ?? []), ...labels]);
   });
 
   it('the case info box needs the case number or the agency admitted', () => {

@@ -13,6 +13,8 @@ import { passDialogTexts } from '../dates/PassDateDialogs';
 import { isNationalId, nationalIdLength, normalizeNationalId } from '../nationalId';
 import { criteriaPickers, type CriteriaPickerName } from '../pickers/criteriaPickers';
 import type { SearchCriteriaScreenState } from '../SearchCriteriaScreenState';
+import { IdCardShortcutCard } from '../readers/IdCardShortcutCard';
+import { PassportIdField, PassportShortcutCard, PlateShortcutCard } from '../readers/ReaderCards';
 import { criteriaInputs, passShown, pickerShown, type CriteriaInputName } from './criteriaInputs';
 
 type FormProps = { readonly state: SearchCriteriaScreenState };
@@ -290,6 +292,15 @@ export const CriteriaForm = observer(function CriteriaForm({ state }: FormProps)
       'carsarnithto',
     );
   const heading = (shown: boolean, title: string) => (shown ? sectionHeading(title) : null);
+  const personCards = scope.showInputPid || scope.showInputPidPlt1 || scope.showInputPidPlt2;
+  const plateCard =
+    isCar &&
+    (scope.showInputPlate1Vh ||
+      scope.showInputPlate2Vh ||
+      scope.showInputProvcode ||
+      scope.showInputVhtype ||
+      scope.showInputCarCmi);
+  const passportField = criteriaInputs.pasId.shown(scope) && admitted(criteriaInputs.pasId.key);
 
   return (
     <div
@@ -300,6 +311,9 @@ export const CriteriaForm = observer(function CriteriaForm({ state }: FormProps)
       style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: `${h(16)} ${w(16)}` }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: h(16) }}>
+        {personCards && <IdCardShortcutCard state={state} />}
+        {personCards && <PassportShortcutCard state={state} />}
+        {plateCard && <PlateShortcutCard state={state} />}
         <Group anchor={anchorOf(state, 'TargetPerson 1')}>
           {pidShown && <IdLengthWarning state={state} />}
           {heading(
@@ -312,7 +326,7 @@ export const CriteriaForm = observer(function CriteriaForm({ state }: FormProps)
         <Group anchor={anchorOf(state, 'TargetPerson 2')}>
           {heading(scope.showInputWorkerId && admitted('workerid'), 'เงื่อนไข กลุ่ม: แรงงานต่างด้าว ตรวจคนเข้าเมือง')}
           {text('workerId')}
-          {text('pasId')}
+          {passportField && <PassportIdField key="pasId" state={state} />}
           {text('nation')}
         </Group>
         <Group anchor={anchorOf(state, isCar ? 'TargetVehicle 1' : 'TargetPerson 3')}>

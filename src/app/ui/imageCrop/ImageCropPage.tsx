@@ -2,13 +2,13 @@ import { mdiCheck } from '@mdi/js';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { pageRoute, type AppNavigator, type AppRoute } from '../../app/navigation/AppNavigator';
-import { color } from '../../app/theme/appColors';
-import { textStyle } from '../../app/theme/textStyles';
-import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
-import { AppIcon } from '../../app/ui/AppIcon';
-import { useElementSize } from '../../app/ui/useElementSize';
-import type { CropRect, ImageSize } from '../../platform/imageTools/types';
+import { pageRoute, type AppNavigator, type AppRoute } from '../../navigation/AppNavigator';
+import { color } from '../../theme/appColors';
+import { textStyle } from '../../theme/textStyles';
+import { AppHeaderBar } from '../AppHeaderBar';
+import { AppIcon } from '../AppIcon';
+import { useElementSize } from '../useElementSize';
+import type { CropRect, ImageSize } from '../../../platform/imageTools/types';
 import {
   centredFrame,
   cropAspectPresets,
@@ -21,15 +21,32 @@ import {
 } from './cropFrame';
 
 export const cropPageTitle = 'Crop your image.';
+
+/** What a caller may change of the crop page: its title, the aspect choices and the first one. */
+export interface ImageCropOptions {
+  readonly title: string;
+  readonly presets: readonly { readonly label: string; readonly aspect: CropAspect }[];
+  readonly initialAspect: CropAspect;
+}
+
+const defaultCropOptions: ImageCropOptions = {
+  title: cropPageTitle,
+  presets: cropAspectPresets,
+  initialAspect: initialCropAspect,
+};
 const confirmLabel = 'ตกลง';
 const sizeLabel = 'ขนาดกรอบ';
 
 /** The crop page's choice: the aspect and the frame over the picture. */
 export class ImageCropState {
-  aspect: CropAspect = initialCropAspect;
+  aspect: CropAspect;
   frame: CropFrame;
 
-  constructor(readonly image: ImageSize) {
+  constructor(
+    readonly image: ImageSize,
+    initialAspect: CropAspect = initialCropAspect,
+  ) {
+    this.aspect = initialAspect;
     this.frame = centredFrame(image);
     makeObservable(this, {
       aspect: observable,
@@ -63,12 +80,14 @@ export const ImageCropPage = observer(function ImageCropPage({
   image,
   size,
   close,
+  options = defaultCropOptions,
 }: {
   readonly image: Blob;
   readonly size: ImageSize;
   readonly close: (crop?: CropRect) => void;
+  readonly options?: ImageCropOptions;
 }) {
-  const [state] = useState(() => new ImageCropState(size));
+  const [state] = useState(() => new ImageCropState(size, options.initialAspect));
   const [url, setUrl] = useState<string | null>(null);
   const [areaRef, area] = useElementSize<HTMLDivElement>();
   const drag = useRef<{ x: number; y: number } | null>(null);
@@ -96,7 +115,7 @@ export const ImageCropPage = observer(function ImageCropPage({
   return (
     <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: '#000000' }}>
       <AppHeaderBar
-        title={cropPageTitle}
+        title={options.title}
         onBack={() => close()}
         trailing={
           <button
@@ -164,7 +183,7 @@ export const ImageCropPage = observer(function ImageCropPage({
           />
         </label>
         <div role="radiogroup" style={{ display: 'flex', justifyContent: 'space-between', marginTop: 12 }}>
-          {cropAspectPresets.map((preset) => {
+          {options.presets.map((preset) => {
             const selected = state.aspect === preset.aspect;
             return (
               <button
@@ -195,12 +214,14 @@ export function cropImage(
   navigator: AppNavigator,
   image: Blob,
   size: ImageSize,
+  options: ImageCropOptions = defaultCropOptions,
 ): Promise<CropRect | undefined> {
   const route = pageRoute<CropRect>(
     () => (
       <ImageCropPage
         image={image}
         size={size}
+        options={options}
         close={(crop) => navigator.removeRoute(route as AppRoute, crop)}
       />
     ),

@@ -1,4 +1,4 @@
-import type { CropRect, ImageSize } from '../../platform/imageTools/types';
+import type { CropRect, ImageSize } from '../../../platform/imageTools/types';
 
 /** The crop's shape: a width-to-height ratio, or the picture's own. */
 export type CropAspect = number | 'original';

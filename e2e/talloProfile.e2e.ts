@@ -1,0 +1,69 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { gatewayRequests, openSignedInApp, resetGateway } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetGateway);
+
+describe('the officer profile', () => {
+  it('opens from home with its record, histories and service-record documents', async () => {
+    const { page } = await openSignedInApp(browser, {
+      devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
+      preferences: { is_rtutor_home: 'true' },
+    });
+    await page.evaluate(() => window.__velnorDev?.openHomeScreen());
+    await page.getByTestId('home-tab').waitFor();
+    await page.getByRole('button', { name: 'บริการทั้งหมด' }).click();
+    await page.getByRole('button', { name: 'ประวัติส่วนตัว', exact: true }).click();
+
+    await page.getByRole('heading', { name: 'ประวัติส่วนตัว' }).waitFor();
+    await page.getByText('สว.สส.สภ.ทดสอบนคร').waitFor();
+    // The register has this officer's portrait only by card id: the placeholder.
+    await page.getByText('รูปเครื่องแบบ').waitFor();
+    await page.getByRole('button', { name: '0-0000-0000' }).click();
+    await page.getByText('คัดลอกแล้ว').waitFor();
+
+    // Every history is a timeline once its load is in.
+    const sections = [
+      ['ประวัติการดำรงตำแหน่ง', 'ตร. 100/'],
+      ['ประวัติการเลื่อนยศ', 'ร.ต.ต.'],
+      ['ประวัติการเลื่อนเงินเดือน', '38,750'],
+      ['เครื่องราชอิสริยาภรณ์', 'ทวีติยาภรณ์ช้างเผือก (ท.ช.)'],
+      ['ประวัติการศึกษา', 'มหาวิทยาลัยทดสอบ'],
+    ] as const;
+    for (const [title, shown] of sections) {
+      const section = page.getByRole('region', { name: title });
+      await section.getByRole('button', { name: title }).click();
+      await section.getByText(shown, { exact: false }).first().waitFor();
+    }
+    // A position row without an order number shows "-".
+    await page.getByRole('region', { name: 'ประวัติการดำรงตำแหน่ง' }).getByText('-', { exact: true }).waitFor();
+
+    await page.getByRole('tab', { name: 'ก.พ. 7' }).click();
+    await page.getByText('เอกสารประวัติรับราชการ (ก.พ. 7) เปิดดูได้ 3 รูปแบบ เลือกรูปแบบที่ต้องการใช้งาน').waitFor();
+    const documents = ['ก.พ. 7 แบบยาว', 'ก.พ. 7 แบบย่อ', 'ก.พ. 7 (ฉบับยื่นแต่งตั้ง)'];
+    for (const title of documents) await page.getByRole('button', { name: title }).waitFor();
+    await page.getByRole('button', { name: 'ก.พ. 7 แบบย่อ' }).click();
+    // The document opens in the app's PDF viewer.
+    await page.locator('canvas[aria-label="หน้า 1"][data-drawn="true"]').waitFor();
+
+    const sent = await gatewayRequests();
+    const history = sent.find((r) => r.path === '/velnorservice/mobile/talloMssql/GetHisPosSearch');
+    expect(history?.body).toMatchObject({ card_id: null, lat: 13.7563, lon: 100.5018 });
+    const kp7 = sent
+      .filter((r) => String(r.path).startsWith('/velnorservice/mob/report/tallo/'))
+      .map((r) => r.path);
+    expect(kp7).toEqual([
+      '/velnorservice/mob/report/tallo/ocsc7_full',
+      '/velnorservice/mob/report/tallo/ocsc7_short',
+      '/velnorservice/mob/report/tallo/ocsc7_full_promote',
+    ]);
+  });
+});

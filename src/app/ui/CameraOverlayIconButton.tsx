@@ -1,0 +1,38 @@
+import { sp, w } from '../theme/designUnits';
+import { AppIcon } from './AppIcon';
+
+/** The round translucent control over a camera preview: a 56-unit circle with a white ring and icon. */
+export function CameraOverlayIconButton({
+  icon,
+  label,
+  pressed,
+  onPressed,
+}: {
+  readonly icon: string;
+  readonly label: string;
+  readonly pressed?: boolean;
+  readonly onPressed: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="ui-reset-button ui-pressable"
+      aria-label={label}
+      aria-pressed={pressed}
+      onClick={onPressed}
+      style={{
+        width: w(56),
+        height: w(56),
+        borderRadius: '50%',
+        boxSizing: 'border-box',
+        background: 'rgb(0 0 0 / 0.26)',
+        border: '1.5px solid rgb(255 255 255 / 0.72)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <AppIcon path={icon} size={sp(24)} color="#FFFFFF" />
+    </button>
+  );
+}

@@ -1,0 +1,239 @@
+import { describe, expect, it } from 'vitest';
+import { FakeClock, flushMicrotasks } from '../../app/clock';
+import { MobileConfigNotifier } from '../../app/config/MobileConfigNotifier';
+import { RecordingLogger } from '../../app/log/logger';
+import { ScreenRuntime, type ScreenServices } from '../../app/screen/ScreenRuntime';
+import { ScreenSecurityManager } from '../../app/security/ScreenSecurityManager';
+import { createUserDto } from '../../officer';
+import { FakeGeolocation } from '../../platform/geolocation/fake';
+import { FakeLifecycle } from '../../platform/lifecycle/fake';
+import { FakeScreenCapture } from '../../platform/screenCapture/fake';
+import { FakeSettingsOpener } from '../../platform/settings/fake';
+import { WarrantSearchArgs } from '../../warrant';
+import { talloEndpoints } from '../talloEndpoints';
+import { talloScreens } from '../talloScreens';
+import { opened, talloStoreFixture } from '../testing/talloStoreFixture';
+import { TalloOfficerProfileState } from './TalloOfficerProfileState';
+
+const gateway = 'https://gateway.example';
+
+function profileFixture(
+  args = new WarrantSearchArgs(createUserDto({ pid: '0000000000001', firstname: 'สมมติ' })),
+  temporaryDevice = false,
+) {
+  const clock = new FakeClock();
+  const log = new RecordingLogger();
+  const { store, gateway: api } = talloStoreFixture();
+  const geolocation = new FakeGeolocation();
+  const settings = new FakeSettingsOpener();
+  const toasts: string[] = [];
+  const pins: unknown[] = [];
+  const pdfs: string[] = [];
+  const external: string[] = [];
+  let serviceDialogs = 0;
+  const state = new TalloOfficerProfileState(
+    {
+      createStore: () => store,
+      close: () => undefined,
+      toast: (text) => toasts.push(text),
+      copy: () => Promise.resolve(),
+      geolocation,
+      settings,
+      showLocationServiceDialog: () => serviceDialogs++,
+      linkRule: { origin: gateway, httpsOnly: true },
+      openPdf: (url) => Promise.resolve(pdfs.push(url)),
+      openExternal: (url) => Promise.resolve(external.push(url) > 0),
+      clock,
+      log,
+      ownCardId: null,
+    },
+    args,
+  );
+  const navigation = {
+    pushNamedScreen: (name: string, routeArgs: unknown) => {
+      pins.push([name, routeArgs]);
+      return new Promise(() => undefined);
+    },
+  };
+  const services = {
+    screenSecurity: new ScreenSecurityManager({
+      channels: new FakeScreenCapture(),
+      config: new MobileConfigNotifier(),
+      log,
+    }),
+    log,
+    clock,
+    navigation,
+    session: { isTemporaryDeviceSession: temporaryDevice },
+    platform: { lifecycle: new FakeLifecycle() },
+  } as unknown as ScreenServices;
+  const runtime = new ScreenRuntime(state, talloScreens.TalloOfficerProfileState, services);
+  runtime.init();
+  return {
+    state,
+    store,
+    api,
+    clock,
+    geolocation,
+    settings,
+    toasts,
+    pins,
+    pdfs,
+    external,
+    runtime,
+    dialogs: () => serviceDialogs,
+  };
+}
+
+describe('the load sequence', () => {
+  it('without police id or card id only says so', async () => {
+    const { state, api, toasts } = profileFixture(new WarrantSearchArgs(createUserDto({})));
+    await state.loadProfileData();
+    expect(toasts).toEqual(['ไม่พบรหัสบัตรประชาชนหรือรหัสตำรวจ']);
+    expect(api.labels).toEqual([]);
+  });
+
+  it('by card id every call goes by card id, and another officer gets no money loads', async () => {
+    const args = new WarrantSearchArgs(
+      createUserDto({ pid: '0000000000001' }),
+      '0999800000019',
+      'ปฏิบัติราชการ',
+    );
+    const { state, api } = profileFixture(args);
+    api.answer(talloEndpoints.getPersonInfo, opened({ data: [{ name: 'ผู้อื่น', card_id: '0999800000019' }] }));
+    await state.loadProfileData();
+    await flushMicrotasks();
+    for (let i = 0; i < 20; i++) await flushMicrotasks();
+    expect(state.isOwnProfile).toBe(false);
+    expect(api.sent(talloEndpoints.getPersonInfo)).toEqual([
+      { card_id: '0999800000019', lat: 13.75, lon: 100.5 },
+    ]);
+    expect(api.sent(talloEndpoints.position)).toEqual([{ card_id: '0999800000019', lat: 13.75, lon: 100.5 }]);
+    expect(api.labels).toEqual([
+      'postGetPersonInfo',
+      'postGetDisplay2',
+      'postGetHisPosSearch',
+      'postGetHisRankSearch',
+      'postGetHisEduSearch',
+      'postGetHisSalarySearch',
+      'postGetHisDecorSearch',
+      'postOcsc7Full',
+      'postOcsc7Short',
+      'postOcsc7FullPromote',
+    ]);
+  });
+});
+
+describe('the fifteen-minute lock', () => {
+  it('opens the PIN lock once and no load starts after it', async () => {
+    const { state, clock, pins, api } = profileFixture();
+    await clock.advance(15 * 60 * 1000 - 1);
+    expect(pins).toEqual([]);
+    await clock.advance(1);
+    expect(pins).toHaveLength(1);
+    expect(state.isLocked).toBe(true);
+    await state.loadProfileData();
+    await clock.advance(60 * 60 * 1000);
+    expect(pins).toHaveLength(1);
+    expect(api.labels).toEqual([]);
+  });
+
+  it('never runs on a borrowed phone', async () => {
+    const { state, clock, pins } = profileFixture(undefined, true);
+    await clock.advance(60 * 60 * 1000);
+    expect([pins, state.isLocked]).toEqual([[], false]);
+  });
+});
+
+describe('the location check of the documents tab', () => {
+  it.each([
+    [
+      'granted, service on',
+      'whileInUse',
+      'whileInUse',
+      true,
+      'whileInUse',
+      true,
+      0,
+      ['checkPermission', 'isServiceEnabled'],
+    ],
+    [
+      'granted, service off',
+      'always',
+      'always',
+      false,
+      'always',
+      false,
+      1,
+      ['checkPermission', 'isServiceEnabled'],
+    ],
+    [
+      'blocked: no system prompt',
+      'deniedForever',
+      'whileInUse',
+      true,
+      'deniedForever',
+      true,
+      0,
+      ['checkPermission'],
+    ],
+    [
+      'asked and allowed',
+      'denied',
+      'whileInUse',
+      true,
+      'whileInUse',
+      true,
+      0,
+      ['checkPermission', 'requestPermission', 'isServiceEnabled'],
+    ],
+    [
+      'asked and refused',
+      'denied',
+      'denied',
+      true,
+      'denied',
+      true,
+      0,
+      ['checkPermission', 'requestPermission'],
+    ],
+  ] as const)('%s', async (_, permission, answer, serviceOn, seen, serviceSeen, dialogs, calls) => {
+    const fixture = profileFixture();
+    fixture.geolocation.permission = permission;
+    fixture.geolocation.requestAnswer = answer;
+    fixture.geolocation.serviceEnabled = serviceOn;
+    expect(fixture.state.locationPermission).toBeNull();
+    fixture.state.selectTab(1);
+    for (let i = 0; i < 10; i++) await flushMicrotasks();
+    expect(fixture.state.locationPermission).toBe(seen);
+    expect(fixture.state.locationServiceEnabled).toBe(serviceSeen);
+    expect(fixture.dialogs()).toBe(dialogs);
+    expect(fixture.geolocation.calls).toEqual(calls);
+  });
+
+  it('runs again on every return to the tab', async () => {
+    const { state, geolocation } = profileFixture();
+    state.selectTab(1);
+    state.selectTab(0);
+    state.selectTab(1);
+    for (let i = 0; i < 10; i++) await flushMicrotasks();
+    expect(geolocation.calls.filter((call) => call === 'checkPermission')).toHaveLength(2);
+  });
+});
+
+describe('opening a document link', () => {
+  it.each([
+    ['', 'ไม่มีลิงก์ให้ดาวน์โหลด', [], []],
+    [`${gateway}/dev/kp7/full.pdf?card=1`, null, [`${gateway}/dev/kp7/full.pdf?card=1`], []],
+    [`${gateway}/dev/kp7/page`, null, [], [`${gateway}/dev/kp7/page`]],
+    ['https://elsewhere.example/full.pdf', 'ไม่สามารถเปิดลิงก์ได้', [], []],
+    ['http://gateway.example/full.pdf', 'ไม่สามารถเปิดลิงก์ได้', [], []],
+    ['javascript:alert(1)', 'ไม่สามารถเปิดลิงก์ได้', [], []],
+  ])('%j', async (url, toast, pdfs, external) => {
+    const fixture = profileFixture();
+    await fixture.state.openDownloadLink(url);
+    expect(fixture.toasts).toEqual(toast ? [toast] : []);
+    expect(fixture.pdfs).toEqual(pdfs);
+    expect(fixture.external).toEqual(external);
+  });
+});
