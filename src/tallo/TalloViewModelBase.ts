@@ -21,7 +21,7 @@ import {
   type PayslipRow,
 } from './store/payslip';
 import { loadPensionFundBalance, type PensionFundFields } from './store/pensionFund';
-import type { SelfServiceDeps } from './store/selfService';
+import type { SelfServiceDeps } from './store/financeSubject';
 import { loadPersonInfo, loadPortrait, type PersonInfo, type TalloRequestOptions } from './store/personCard';
 import { handleTalloApiError, type TalloNotices } from './store/talloApiError';
 import { runTalloAction, type TalloActionContext, type TalloEndpoint } from './store/talloAction';

@@ -9,7 +9,7 @@ import {
   errorName,
   type SelfServiceDeps,
   type SelfServiceSubject,
-} from './selfService';
+} from './financeSubject';
 import { sendTalloRequest, type TalloEndpoint } from './talloAction';
 import type { TalloRow } from './talloReplyRules';
 

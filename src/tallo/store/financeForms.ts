@@ -1,8 +1,7 @@
-import { safeParseDateTime } from '../../app/helpers/safeParseDateTime';
-import { buddhistEraOffset, thaiMonthNames } from '../../app/text/thaiMonths';
+import { thaiMonthNames } from '../../app/text/thaiMonths';
 
 /*
- * How the profile's money panels write amounts, months and dates. Amounts are rounded on their
+ * How the profile's money panels write amounts, months and deduction names. Amounts are rounded on their
  * decimal digits (half away from zero), never through binary fractions.
  */
 
@@ -46,17 +45,6 @@ export function formatBahtAmount(value: unknown): string {
 export function plainTwoDecimals(value: unknown): string | null {
   if (typeof value !== 'number' || !Number.isFinite(value)) return null;
   return twoDecimals(value, false);
-}
-
-const isoDatePart = /^[+-]?(\d{4,6})-?(\d\d)-?(\d\d)/;
-
-/** An ISO date or date-time as dd/MM/yyyy of the Buddhist era, the date as written; "-" otherwise. */
-export function formatBuddhistDate(text: string | null | undefined): string {
-  if (text === null || text === undefined || text === '') return '-';
-  const match = isoDatePart.exec(text);
-  if (!match || safeParseDateTime(text) === null) return '-';
-  const [, year = '', month = '', day = ''] = match;
-  return `${day}/${month}/${Number(year) + buddhistEraOffset}`;
 }
 
 /** "มีนาคม 2568" from a month 1 to 12 and the year as received; null otherwise. */

@@ -4,7 +4,7 @@ import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
 import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
 import { normalizeDeductionName } from './financeForms';
 import { buildPayslipMonths, payMonthTexts, type PayMonthTexts } from './payMonths';
-import { errorName, subjectKey, type SelfServiceDeps, type SelfServiceSubject } from './selfService';
+import { errorName, subjectKey, type SelfServiceDeps, type SelfServiceSubject } from './financeSubject';
 import { sendTalloRequest, type TalloEndpoint } from './talloAction';
 import { isSessionExpiry, openPinLockOnce } from './talloApiError';
 import { valueText } from './talloReplyRules';

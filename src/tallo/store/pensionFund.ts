@@ -2,14 +2,15 @@ import { runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
 import { isJsonMap } from '../../gateway/jsonTypes';
-import { formatBuddhistDate, plainTwoDecimals } from './financeForms';
+import { formatBuddhistDate } from '../profile/profileFormats';
+import { plainTwoDecimals } from './financeForms';
 import {
   actionName,
   errorName,
   subjectKey,
   type SelfServiceDeps,
   type SelfServiceSubject,
-} from './selfService';
+} from './financeSubject';
 import { sendTalloRequest, type TalloEndpoint } from './talloAction';
 import { valueText, type TalloRow } from './talloReplyRules';
 
