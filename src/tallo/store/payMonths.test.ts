@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { buildPayslipMonths, payMonthTexts } from './payMonths';
 
 /** The year/month texts sent for a local date and time (the phone's own zone, whichever it is). */
-const sentAt = (...local: [number, number, number, number?, number?, number?]) => {
-  const [year, monthIndex, day, hour = 12, minute = 0, second = 0] = local;
+const sentAt = (local: readonly number[]) => {
+  const [year = 0, monthIndex = 0, day = 1, hour = 12, minute = 0, second = 0] = local;
   return buildPayslipMonths(new Date(year, monthIndex, day, hour, minute, second))
     .map(payMonthTexts)
     .map(({ year: y, month: m }) => `${y}/${m}`);
@@ -23,7 +23,7 @@ describe('pay months', () => {
     ['21 March', [2025, 2, 21], ['2568/03', '2568/02', '2568/01']],
     ['1 March', [2025, 2, 1], ['2568/02', '2568/01', '2567/12']],
   ] as const)('%s', (_, local, sent) => {
-    expect(sentAt(...local)).toEqual(sent);
+    expect(sentAt(local)).toEqual(sent);
   });
 
   it("takes the date of the phone's own zone", () => {

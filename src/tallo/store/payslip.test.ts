@@ -79,7 +79,9 @@ describe('payslips of the last three pay months', () => {
     ['a reply of the wrong shape', [opened({ responseData: { paySlipOut: 'x' } })], 'error', 0],
   ] as const)('%s', async (_, replies, status, found) => {
     const position =
-      replies === 'noPosition' ? () => Promise.reject(new GeolocationError('serviceDisabled')) : undefined;
+      replies === 'noPosition'
+        ? () => Promise.reject(new GeolocationError('serviceDisabled', 'location off'))
+        : undefined;
     const { store, gateway, pinLocks } = talloStoreFixture(position, january25);
     if (replies !== 'noPosition') gateway.answerInTurn(financeEndpoints.payslip, ...replies);
     await store.getPaySlipInfo3MonthsByPoliceId('0000000000001');
