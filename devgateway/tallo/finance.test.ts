@@ -58,13 +58,8 @@ describe('money answers of the development gateway', () => {
   it('answers a payslip with its lines and the month asked', async () => {
     const phone = await phoneOf(served, own.policeId, 'finance-payslip');
     const reply = await phone.call(`${tallo}GetPaySlipInfo`, { pid: own.policeId, ...month, lat: 0, lon: 0 });
-    expect(reply.body).toMatchObject({
-      responseData: {
-        year: '2569',
-        month: '12',
-        paySlipIn: expect.any(Array),
-        paySlipOut: expect.any(Array),
-      },
-    });
+    const { responseData } = reply.body as { responseData: Record<string, unknown> };
+    expect([responseData.year, responseData.month]).toEqual(['2569', '12']);
+    expect(Array.isArray(responseData.paySlipIn) && Array.isArray(responseData.paySlipOut)).toBe(true);
   });
 });
