@@ -15,6 +15,8 @@ import {
   type ParamScope,
 } from '../search';
 
+import { WarrantSearchArgs } from '../warrant';
+
 type Json = Record<string, unknown>;
 
 const textOf = (json: Json, key: string): string => (typeof json[key] === 'string' ? json[key] : '');
@@ -71,6 +73,8 @@ const devRouteArgs: Readonly<Record<string, (json: Json) => RouteArguments>> = {
       FavoriteDto.read({ list_choice: [], list_inner_db: [], list_outer_db: [], ...(json.favorite as Json) }),
     ),
   searchPdf: (json) => new SearchPdfArgs(userOf(json), textOf(json, 'url')),
+  talloPersonalInfo: (json) =>
+    new WarrantSearchArgs(userOf(json), textOf(json, 'cardId') || null, textOf(json, 'status') || null),
   searchResult: (json) =>
     new SearchResultArgs(
       textOf(json, 'searchType'),

@@ -55,6 +55,7 @@ const built: Readonly<Record<string, string>> = {
   openSearch1: 'screen searchCriteria',
   openSearch2: 'screen searchCriteria',
   openSearch4: 'screen searchCriteria',
+  openSearch7: 'screen talloPersonalInfo',
   openSearch8: 'screen talloPersonnelSearch',
   openTrafficTicket: 'screen trafficTicket',
   openPoliceAreaMap: 'screen policeAreaMap',

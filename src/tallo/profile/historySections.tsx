@@ -95,7 +95,8 @@ export function HistoryTimelineEntry({
             borderRadius: '50%',
             boxSizing: 'border-box',
             background: isFirst ? color('primary') : 'transparent',
-            border: isFirst ? 'none' : `2px solid ${color('divider')}`,
+            // The divider colour alone is lost on the card; the outline is one step stronger.
+            border: isFirst ? 'none' : `2px solid ${color('textTertiary')}`,
             marginTop: h(5),
           }}
         />
