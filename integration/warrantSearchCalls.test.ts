@@ -37,6 +37,8 @@ async function warrantStore() {
   const toasts: string[] = [];
   const store = new ArrestWarrantViewModel({
     api: phone.api,
+    files: new FakeFiles(),
+    linkRule: { origin: 'http://127.0.0.1', httpsOnly: false },
     cache: warrantCacheStore(new ContentCache(new FileCacheStorage(new FakeFiles()), phone.log, clock)),
     clock,
     log: phone.log,

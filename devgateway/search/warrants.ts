@@ -31,6 +31,11 @@ function warrantDocument(n: number, register: string): string | null {
 const compact = ({ year, month, day }: { year: number; month: number; day: number }) =>
   `${year}${String(month).padStart(2, '0')}${String(day).padStart(2, '0')}`;
 
+/** The document id of the agency's n-th warrant: every other one has a file. */
+export function agencyWarrantFileId(warrant: WarrantEntry['warrant'], n: number): string | null {
+  return n % 2 === 0 ? `WF${compact(warrant.issuedOn)}${String(n + 1).padStart(4, '0')}` : null;
+}
+
 function agencyRow({ warrant, person, case: ownCase, expired }: WarrantEntry, n: number): Row {
   const station = stationByCode(ownCase?.stationCode ?? warrant.stationCode);
   const caught = warrant.status === 'จับได้แล้ว';
@@ -47,7 +52,7 @@ function agencyRow({ warrant, person, case: ownCase, expired }: WarrantEntry, n:
     WR_NO: warrant.warrantNo,
     WRID: `WR${station.orgCode}${String(n + 1).padStart(6, '0')}`,
     CASETYPE: 'คดีอาญา',
-    WRFILEID: n % 2 === 0 ? `WF${compact(warrant.issuedOn)}${String(n + 1).padStart(4, '0')}` : null,
+    WRFILEID: agencyWarrantFileId(warrant, n),
     UPDATE_DATE: isoDay(laterBy(warrant.issuedOn, 1)),
     BK: 'ภ.จว.ทดสอบ',
     WR_STARTDATE: isoDay(warrant.issuedOn),

@@ -5,3 +5,7 @@ export { refreshHasInputFlags, resetAndSelectPersonSearchSources } from './crite
 export { GroupResult } from './results/resultTypes';
 export { TicketDto, TicketRequestDto, TicketResponseDto } from './registers/tickets/ticketRecords';
 export { WarrantListResponse, WarrantRecord, warrantRecordKeys } from './registers/warrants/warrantRecords';
+export { getWarrantReport, type WarrantReportDeps } from './reports/warrantReportLink';
+export { openSearchPdf, reportErrorLink } from './reports/detailReport';
+export { warrantFileLink } from './registers/warrants/warrantDetailSections';
+export { reportEndpoint } from './reports/reportRecords';

@@ -19,10 +19,8 @@ import { pressPrimary } from '../../testing/FakeNavigator';
 import { isValidElement } from 'react';
 import { mainScreenFixture, sampleOfficer } from '../testing/mainScreenFixture';
 
-const warrantPage = <div data-testid="warrant" />;
-
 function started(options: Parameters<typeof mainScreenFixture>[0] = {}) {
-  const home = mainScreenFixture({ screens: { warrantSearch: () => warrantPage }, ...options });
+  const home = mainScreenFixture(options);
   home.start();
   return home;
 }
@@ -107,8 +105,9 @@ describe('the dispatcher of service favourites', () => {
   it('the warrant search passes the gate, then opens its page at once', async () => {
     const home = started();
     await home.state.actions.runServiceAction('warrant');
+    await home.settle();
     expect(home.platform.geolocation.calls).toEqual(['checkPermission', 'isServiceEnabled']);
-    expect(home.navigator.top?.content).toBe(warrantPage);
+    expect(home.namedRoutes.at(-1)?.name).toBe('warrantSearchScreen');
   });
 
   it('a personnel favourite with the group opens the personnel search and refreshes afterwards', async () => {
@@ -380,6 +379,7 @@ describe('services the features contribute', () => {
     ['openSearch2', 'searchCriteria', SearchCriteriaArgs, { searchType: 'search_car' }],
     ['openSearch4', 'searchCriteria', SearchCriteriaArgs, { searchType: 'search_info' }],
     ['openSearch7', 'talloPersonalInfo', WarrantSearchArgs, {}],
+    ['openWarrantSearch', 'warrantSearchScreen', WarrantSearchArgs, {}],
     ['openSearch8', 'talloPersonnelSearch', TalloPersonnelSearchArgs, {}],
     ['openSearch10', 'talloPhonebookSearch', TalloPhonebookSearchArgs, {}],
     ['openSuppliesSearch', 'talloSuppliesSearch', TalloSuppliesSearchArgs, {}],

@@ -259,10 +259,6 @@ export class HomeServiceActions implements HomeServiceRoutines {
 
   // ---- pages of single services ----
 
-  openWarrantSearch(): void {
-    void this.pushDirect(this.deps.screens.warrantSearch?.(this.user), 'WarrantSearchScreen');
-  }
-
   openScamAccountCheck(): void {
     void this.pushDirect(this.deps.screens.scamAccountCheck?.(), 'ScamAccountCheckScreen');
   }

@@ -21,7 +21,6 @@ type PlainScreen = (() => ReactNode) | null;
  * one of them puts its builder here (a lazily loaded view); until then the service opens nothing.
  */
 export interface HomeDirectScreens {
-  readonly warrantSearch: UserScreen;
   readonly scamAccountCheck: PlainScreen;
   readonly scamPhoneCheck: PlainScreen;
   readonly bankFreezeContacts: PlainScreen;
@@ -37,7 +36,6 @@ export interface HomeDirectScreens {
 }
 
 export const homeDirectScreens: HomeDirectScreens = {
-  warrantSearch: null,
   scamAccountCheck: null,
   scamPhoneCheck: null,
   bankFreezeContacts: null,

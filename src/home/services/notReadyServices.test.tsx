@@ -56,6 +56,7 @@ const built: Readonly<Record<string, string>> = {
   openSearch2: 'screen searchCriteria',
   openSearch4: 'screen searchCriteria',
   openSearch7: 'screen talloPersonalInfo',
+  openWarrantSearch: 'screen warrantSearchScreen',
   openSearch8: 'screen talloPersonnelSearch',
   openTrafficTicket: 'screen trafficTicket',
   openPoliceAreaMap: 'screen policeAreaMap',

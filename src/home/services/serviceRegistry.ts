@@ -76,7 +76,6 @@ export const serviceRegistry = [
     description: 'ค้นหาหมายจับ',
     iconAsset: 'assets/images/operations_department/arrest_warrant.png',
     gate: true,
-    run: (r) => r.openWarrantSearch(),
   },
   {
     group: 'operations',

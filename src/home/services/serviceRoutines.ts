@@ -5,7 +5,6 @@
 export interface HomeServiceRoutines {
   /** The numbered launcher: the registry's "openSearch" entries, the check-up page (11). */
   openServiceByIndex(index: number): Promise<void>;
-  openWarrantSearch(): void;
   openScamAccountCheck(): void;
   openScamPhoneCheck(): void;
   openPatrol(): void;

@@ -1,22 +1,30 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { delegateFields } from '../../app/store/delegateFields';
 import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
-import type { WarrantRecord } from '../../search';
+import { getWarrantReport, type WarrantRecord } from '../../search';
+import type { TrustedLinkRule } from '../../gateway/trustedLink';
 import type { Court, OrgUnit } from '../org/orgRecords';
 import type { WarrantCacheStore } from '../org/warrantListCache';
 import { warrantSearchRequest, type WarrantCriteria } from '../search/warrantSearchRecords';
 import { addressLoadFailedText, WarrantAddressLoading } from '../address/WarrantAddressLoading';
 import type { WarrantAddressRepository } from '../address/WarrantAddressRepository';
+import type { ThaiAddressStore } from '../address/ThaiAddressStore';
 import type { District, Province, SubDistrict } from '../address/addressRecords';
 import { warrantTexts } from '../texts';
 import { getWarrant } from '../warrantCalls';
 import { loadBureaus, loadCourts, loadDivisions, loadSubDivisions, type OrgListDeps } from './orgListLoads';
 import type { SearchLocationType } from './searchLocationType';
 import { WarrantErrorPath } from './warrantErrors';
+import { downloadWarrantReport, exportSelectedToCsv, type ResultActionDeps } from './warrantResultActions';
 
-export interface ArrestWarrantDeps {
+/** Results a page of the list shows. */
+export const warrantPageSize = 20;
+
+export interface ArrestWarrantDeps extends Pick<ResultActionDeps, 'files'> {
+  /** Where report links may be opened from. */
+  readonly linkRule: TrustedLinkRule;
   readonly api: GatewayCaller;
   readonly cache: WarrantCacheStore;
   readonly clock: Clock;
@@ -67,6 +75,7 @@ export class ArrestWarrantViewModel {
   readonly errors: WarrantErrorPath;
   readonly address: WarrantAddressLoading;
   private readonly lists: OrgListDeps;
+  private readonly results: ResultActionDeps;
 
   constructor(private readonly deps: ArrestWarrantDeps) {
     this.address = new WarrantAddressLoading({
@@ -77,6 +86,7 @@ export class ArrestWarrantViewModel {
     delegateFields(this, this.address, ['isLoadingAddress', 'addressDataRevision']);
     this.errors = new WarrantErrorPath(deps, (text) => runInAction(() => (this.errorMessage = text)));
     this.lists = { ...deps, errors: this.errors };
+    this.results = { ...deps, getWarrantReport: (warrant) => getWarrantReport(deps, warrant) };
     makeObservable(this, {
       searchLocationType: observable,
       selectedProvince: observable.ref,
@@ -96,13 +106,28 @@ export class ArrestWarrantViewModel {
       currentPage: observable,
       isSelectionMode: observable,
       _allWarrants: observable.ref,
+      totalItems: computed,
+      totalPages: computed,
+      displayedWarrants: computed,
+      isAllSelected: computed,
+      toggleSelectionMode: action,
+      goToPage: action,
+      toggleSelection: action,
+      selectFirstN: action,
+      toggleSelectAll: action,
       setSearchLocationType: action,
       selectProvince: action,
       selectDistrict: action,
       selectCourt: action,
       selectKk: action,
+      clearDivision: action,
       clearData: action,
     });
+  }
+
+  /** The address lists; `addressDataRevision` says when they changed. */
+  get addressStore(): ThaiAddressStore {
+    return this.deps.addresses.store;
   }
 
   setSearchLocationType(type: SearchLocationType): void {
@@ -126,6 +151,13 @@ export class ArrestWarrantViewModel {
 
   selectKk(unit: OrgUnit | null): void {
     this.selectedKk = unit;
+  }
+
+  /** The division picker's clear: no division, no sub-division or its list; the bureau stays. */
+  clearDivision(): void {
+    this.selectedBk = null;
+    this.selectedKk = null;
+    this.kkList = [];
   }
 
   /** The screen's first load: address data, courts and bureaus together, the user name read once. */
@@ -203,5 +235,59 @@ export class ArrestWarrantViewModel {
     this.selectedCourt = null;
     this.searchLocationType = 'address';
     void this.fetchBhList();
+  }
+
+  // ---- the result list: pages of 20, selection for the export ----
+
+  get totalItems(): number {
+    return this._allWarrants.length;
+  }
+
+  get totalPages(): number {
+    return Math.ceil(this.totalItems / warrantPageSize);
+  }
+
+  get displayedWarrants(): readonly WarrantRecord[] {
+    const start = (this.currentPage - 1) * warrantPageSize;
+    return this._allWarrants.slice(start, Math.min(start + warrantPageSize, this.totalItems));
+  }
+
+  get isAllSelected(): boolean {
+    return this.totalItems > 0 && this.selectedWarrants.length === this.totalItems;
+  }
+
+  /** Leaving selection mode always drops the selection. */
+  toggleSelectionMode(): void {
+    this.isSelectionMode = !this.isSelectionMode;
+    if (!this.isSelectionMode) this.selectedWarrants.clear();
+  }
+
+  goToPage(page: number): void {
+    if (Number.isInteger(page) && page >= 1 && page <= this.totalPages) this.currentPage = page;
+  }
+
+  /** By identity: the same record object of the results. */
+  toggleSelection(warrant: WarrantRecord): void {
+    if (!this.selectedWarrants.remove(warrant)) this.selectedWarrants.push(warrant);
+  }
+
+  /** The first n results across pages, n clamped to the results. */
+  selectFirstN(n: number): void {
+    this.selectedWarrants.replace(this._allWarrants.slice(0, Math.max(0, Math.min(n, this.totalItems))));
+  }
+
+  toggleSelectAll(): void {
+    this.selectedWarrants.replace(this.isAllSelected ? [] : [...this._allWarrants]);
+  }
+
+  exportSelectedToCsv(
+    onError: (message: string) => void,
+    onSuccess: (message: string) => void,
+  ): Promise<void> {
+    return exportSelectedToCsv(this, this.results, onError, onSuccess);
+  }
+
+  downloadWarrantReport(warrant: WarrantRecord): Promise<string | null> {
+    return downloadWarrantReport(this, this.results, this.errors, warrant);
   }
 }

@@ -2,6 +2,7 @@ import { VerifyPinArguments } from '../../app/navigation/routeArguments';
 import type { AppServices } from '../../app/services/AppServices';
 import { readStoredUsername } from '../../app/session/storedUser';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
+import { gatewayLinkRule } from '../../gateway/trustedLink';
 import { warrantCacheStore } from '../org/warrantListCache';
 import type { ArrestWarrantDeps } from './ArrestWarrantViewModel';
 
@@ -9,6 +10,8 @@ import type { ArrestWarrantDeps } from './ArrestWarrantViewModel';
 export function arrestWarrantDeps(services: AppServices): ArrestWarrantDeps {
   return {
     api: services.api,
+    files: services.platform.files,
+    linkRule: gatewayLinkRule(),
     cache: warrantCacheStore(services.contentCache),
     clock: services.clock,
     log: services.log,

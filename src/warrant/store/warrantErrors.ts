@@ -32,7 +32,8 @@ export function sessionExpiredServerMessage(failure: GatewayFailure): string | n
   }
 }
 
-const isSessionEnd = (error: unknown): error is GatewayFailure =>
+/** A 401 or 406: the gateway ended the session. */
+export const isSessionEnd = (error: unknown): error is GatewayFailure =>
   isGatewayFailure(error) && error.kind === 'badResponse' && (error.status === 401 || error.status === 406);
 
 export interface WarrantErrorDeps {

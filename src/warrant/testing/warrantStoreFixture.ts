@@ -7,7 +7,7 @@ import { FakeGateway } from '../../testing/FakeGateway';
 import { OrgUnit, type Court } from '../org/orgRecords';
 import { addressFixture } from '../address/testing/addressFixture';
 import { warrantCacheStore } from '../org/warrantListCache';
-import { ArrestWarrantViewModel } from '../store/ArrestWarrantViewModel';
+import { ArrestWarrantViewModel, type ArrestWarrantDeps } from '../store/ArrestWarrantViewModel';
 
 export const userName = 'police01';
 
@@ -24,8 +24,10 @@ export function warrantStoreFixture() {
   const cache = warrantCacheStore(contentCache);
   const toasts: string[] = [];
   const pinScreens: (() => void)[] = [];
-  const store = new ArrestWarrantViewModel({
+  const storeDeps: ArrestWarrantDeps = {
     api,
+    files,
+    linkRule: { origin: 'https://gateway.test', httpsOnly: true },
     cache,
     clock,
     log,
@@ -33,6 +35,7 @@ export function warrantStoreFixture() {
     showToast: (text) => toasts.push(text),
     openVerifyPin: () => new Promise<void>((resolve) => pinScreens.push(resolve)),
     addresses: addressFixture().repository,
-  });
-  return { api, files, clock, log, cache, store, toasts, pinScreens, deps: { cache, clock, log } };
+  };
+  const store = new ArrestWarrantViewModel(storeDeps);
+  return { api, files, clock, log, cache, store, storeDeps, toasts, pinScreens, deps: { cache, clock, log } };
 }

@@ -1,0 +1,200 @@
+import { observer } from 'mobx-react-lite';
+import { currentPositionGetter } from '../../app/helpers/currentPositionGetter';
+import { useScreenState } from '../../app/screen/useScreenState';
+import { useAppServices } from '../../app/services/AppServices';
+import { color } from '../../app/theme/appColors';
+import { h, w } from '../../app/theme/designUnits';
+import { textStyle } from '../../app/theme/textStyles';
+import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
+import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
+import { BottomActionBar } from '../../app/ui/BottomActionBar';
+import { CircularProgress } from '../../app/ui/Progress';
+import { StatusAwareView } from '../../app/ui/StatusAwareView';
+import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
+import type { WarrantDateFieldKey } from '../dates/formDate';
+import { warrantResultRoute } from '../results/WarrantResultScreen';
+import { arrestWarrantDeps } from '../store/arrestWarrantDeps';
+import { searchLocationTypes } from '../store/searchLocationType';
+import { warrantScreens } from '../warrantScreens';
+import type { WarrantSearchArgs } from '../warrantRoutes';
+import { criteriaTexts } from './criteriaTexts';
+import {
+  FieldPair,
+  FormSection,
+  WarrantDateField,
+  WarrantFormField,
+  WarrantPickerField,
+} from './WarrantFormFields';
+import { warrantPickers } from './warrantPickers';
+import { WarrantSearchScreenState } from './WarrantSearchScreenState';
+
+/** The officer's name on the watermark; "Police User" without a first name. */
+export function watermarkIdentity(
+  user: { firstname?: string | null; lastname?: string | null } | null,
+): string {
+  const first = user?.firstname ?? '';
+  return first === '' ? 'Police User' : `${first} ${user?.lastname ?? ''}`;
+}
+
+/** The arrest-warrant criteria screen ("warrantSearchScreen"). */
+export function WarrantSearchScreen({ args }: { readonly args: WarrantSearchArgs }) {
+  const services = useAppServices();
+  const state = useScreenState(
+    () =>
+      new WarrantSearchScreenState(
+        {
+          store: arrestWarrantDeps(services),
+          navigation: services.navigation,
+          log: services.log,
+          today: () => new Date(services.clock.now()),
+          currentPosition: currentPositionGetter(services),
+          resultRoute: warrantResultRoute,
+        },
+        args,
+      ),
+    warrantScreens.WarrantSearchScreenState,
+  );
+  return (
+    <WatermarkOverlay
+      identity={watermarkIdentity(args.user)}
+      enabled={services.mobileConfig.watermarkEnabled}
+    >
+      <div style={{ height: '100dvh' }}>
+        <WarrantSearchPage state={state} />
+      </div>
+    </WatermarkOverlay>
+  );
+}
+
+const WarrantSearchPage = observer(function WarrantSearchPage({
+  state,
+}: {
+  readonly state: WarrantSearchScreenState;
+}) {
+  const { fields, store } = state;
+  const dateField = (key: WarrantDateFieldKey, label: string) => (
+    <WarrantDateField controller={fields[key]} label={label} onTap={() => void state.openDatePicker(key)} />
+  );
+  return (
+    <StatusAwareView status={state.isBusy ? 'inProgress' : 'idle'}>
+      <div
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: color('background') }}
+      >
+        <AppHeaderBar title={criteriaTexts.title} onBack={() => state.goBack()} />
+        <div
+          style={{
+            flex: '1 1 0',
+            minHeight: 0,
+            overflowY: 'auto',
+            padding: `${h(16)} ${w(16)}`,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: h(16),
+          }}
+        >
+          <h2 style={textStyle('textStyle20Bold', { margin: 0 })}>{criteriaTexts.heading}</h2>
+          <FormSection title={criteriaTexts.suspectSection}>
+            <WarrantFormField
+              controller={fields.pid}
+              label={criteriaTexts.pid}
+              hint={criteriaTexts.pidHint}
+              keyboard="number"
+              maxLength={13}
+            />
+            <FieldPair>
+              <WarrantFormField
+                controller={fields.firstName}
+                label={criteriaTexts.firstName}
+                hint={criteriaTexts.firstNameHint}
+              />
+              <WarrantFormField
+                controller={fields.lastName}
+                label={criteriaTexts.lastName}
+                hint={criteriaTexts.lastNameHint}
+              />
+            </FieldPair>
+          </FormSection>
+          <FormSection title={criteriaTexts.locationSection}>
+            <div
+              role="radiogroup"
+              aria-label={criteriaTexts.locationSection}
+              style={{ display: 'flex', gap: w(16) }}
+            >
+              {searchLocationTypes.map((type) => (
+                <label
+                  key={type.value}
+                  style={textStyle('textStyle14Regular', { display: 'flex', alignItems: 'center', gap: 6 })}
+                >
+                  <input
+                    type="radio"
+                    name="warrant-location-type"
+                    checked={store.searchLocationType === type.value}
+                    onChange={() => state.setSearchLocationType(type.value)}
+                    style={{ accentColor: color('primary'), width: 18, height: 18 }}
+                  />
+                  {type.label}
+                </label>
+              ))}
+            </div>
+            <LocationPickers state={state} />
+          </FormSection>
+          <FormSection title={criteriaTexts.effectiveSection}>
+            <FieldPair>
+              {dateField('startFrom', criteriaTexts.from)}
+              {dateField('startTo', criteriaTexts.to)}
+            </FieldPair>
+          </FormSection>
+          <FormSection title={criteriaTexts.endSection}>
+            <FieldPair>
+              {dateField('endFrom', criteriaTexts.from)}
+              {dateField('endTo', criteriaTexts.to)}
+            </FieldPair>
+          </FormSection>
+        </div>
+        <BottomActionBar>
+          <div style={{ display: 'flex', gap: w(12) }}>
+            <AppOutlinedButton
+              label={criteriaTexts.clear}
+              onPressed={() => state.confirmClearAll()}
+              style={{ flex: '1 1 0' }}
+            />
+            <AppButton
+              label={criteriaTexts.search}
+              fullWidth
+              enabled={!store.isSearching}
+              onPressed={() => void state.onWarrantSearchPressed()}
+              style={{ flex: '1 1 0' }}
+            />
+          </div>
+        </BottomActionBar>
+      </div>
+    </StatusAwareView>
+  );
+});
+
+/** The chosen type's pickers; the address pickers wait for the address data and rebuild with it. */
+const LocationPickers = observer(function LocationPickers({
+  state,
+}: {
+  readonly state: WarrantSearchScreenState;
+}) {
+  const { store } = state;
+  const type = store.searchLocationType;
+  if (type === 'address' && store.isLoadingAddress)
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: h(16) }}>
+        <CircularProgress size={w(32)} strokeWidth={3} label="กำลังโหลด" />
+      </div>
+    );
+  const pickers = warrantPickers(state, state.navigator, type);
+  return (
+    <div
+      key={`${type}:${String(store.addressDataRevision)}`}
+      style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}
+    >
+      {pickers.map((picker) => (
+        <WarrantPickerField key={picker.key} picker={picker} />
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,23 @@
+/** Texts of the warrant criteria screen. */
+export const criteriaTexts = {
+  title: 'สืบค้นหมายจับ',
+  heading: 'ระบุข้อมูลเพื่อค้นหา',
+  suspectSection: 'ข้อมูลผู้ต้องหา',
+  pid: 'เลขบัตรประจำตัวประชาชน',
+  pidHint: 'ระบุเลข 13 หลัก',
+  firstName: 'ชื่อ',
+  firstNameHint: 'ระบุชื่อ',
+  lastName: 'นามสกุล',
+  lastNameHint: 'ระบุนามสกุล',
+  locationSection: 'ค้นหาด้วย ภูมิลำเนา / ศาล / หน่วยงาน',
+  effectiveSection: 'วันที่หมายมีผลบังคับใช้',
+  endSection: 'วันที่หมายสิ้นสุด',
+  from: 'ตั้งแต่วันที่',
+  to: 'ถึงวันที่',
+  clear: 'ล้างข้อมูล',
+  search: 'ค้นหา',
+  clearTitle: 'ยืนยันการล้างข้อมูลทั้งหมด',
+  clearMessage: 'คุณต้องการล้างข้อมูลทั้งหมดหรือไม่?',
+  choosePrefix: 'เลือก',
+  clearChoice: 'ล้างค่า',
+} as const;
