@@ -5,7 +5,7 @@ import type { Logger } from '../app/log/logger';
 import type { MobileApiService } from '../gateway/MobileApiService';
 import type { JsonMap } from '../gateway/jsonTypes';
 import type { GeoPosition } from '../platform/geolocation/types';
-import { financeEndpoints, kp7Endpoints, talloEndpoints, talloLookupEndpoints } from './talloEndpoints';
+import { kp7Endpoints, talloEndpoints, talloLookupEndpoints } from './talloEndpoints';
 import {
   loadBeneficiaries,
   loadCremationMembership,
@@ -21,7 +21,7 @@ import {
   type PayslipRow,
 } from './store/payslip';
 import { loadPensionFundBalance, type PensionFundFields } from './store/pensionFund';
-import type { SelfServiceDeps } from './store/financeSubject';
+import { byCardId, byPoliceId, type SelfServiceDeps } from './store/financeSubject';
 import { loadPersonInfo, loadPortrait, type PersonInfo, type TalloRequestOptions } from './store/personCard';
 import { handleTalloApiError, type TalloNotices } from './store/talloApiError';
 import { runTalloAction, type TalloActionContext, type TalloEndpoint } from './store/talloAction';
@@ -376,81 +376,51 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
   }
 
   getPaySlipInfo3MonthsByPoliceId(policeId: string): Promise<void> {
-    return loadPayslips(this, this.selfService, financeEndpoints, { identifier: policeId, byCardId: false });
+    return loadPayslips(this, this.selfService, byPoliceId(policeId));
   }
 
   getPaySlipInfo3MonthsByCardId(cardId: string): Promise<void> {
-    return loadPayslips(this, this.selfService, financeEndpoints, { identifier: cardId, byCardId: true });
+    return loadPayslips(this, this.selfService, byCardId(cardId));
   }
 
   getPaySlipInfoReports3MonthsByPoliceId(policeId: string): Promise<void> {
-    return loadPayslipReports(this, this.selfService, financeEndpoints, {
-      identifier: policeId,
-      byCardId: false,
-    });
+    return loadPayslipReports(this, this.selfService, byPoliceId(policeId));
   }
 
   getPaySlipInfoReports3MonthsByCardId(cardId: string): Promise<void> {
-    return loadPayslipReports(this, this.selfService, financeEndpoints, {
-      identifier: cardId,
-      byCardId: true,
-    });
+    return loadPayslipReports(this, this.selfService, byCardId(cardId));
   }
 
   getGBKBalance(policeId: string): Promise<void> {
-    return loadPensionFundBalance(this, this.selfService, financeEndpoints.balance, {
-      identifier: policeId,
-      byCardId: false,
-    });
+    return loadPensionFundBalance(this, this.selfService, byPoliceId(policeId));
   }
 
   getGBKBalanceByCardId(cardId: string): Promise<void> {
-    return loadPensionFundBalance(this, this.selfService, financeEndpoints.balance, {
-      identifier: cardId,
-      byCardId: true,
-    });
+    return loadPensionFundBalance(this, this.selfService, byCardId(cardId));
   }
 
   getCremationData(policeId: string): Promise<void> {
-    return loadCremationNotice(this, this.selfService, financeEndpoints.notice, {
-      identifier: policeId,
-      byCardId: false,
-    });
+    return loadCremationNotice(this, this.selfService, byPoliceId(policeId));
   }
 
   getCremationDataByCardId(cardId: string): Promise<void> {
-    return loadCremationNotice(this, this.selfService, financeEndpoints.notice, {
-      identifier: cardId,
-      byCardId: true,
-    });
+    return loadCremationNotice(this, this.selfService, byCardId(cardId));
   }
 
   getChapanakitMemberData(policeId: string): Promise<void> {
-    return loadCremationMembership(this, this.selfService, financeEndpoints.membership, {
-      identifier: policeId,
-      byCardId: false,
-    });
+    return loadCremationMembership(this, this.selfService, byPoliceId(policeId));
   }
 
   getChapanakitMemberDataByCardId(cardId: string): Promise<void> {
-    return loadCremationMembership(this, this.selfService, financeEndpoints.membership, {
-      identifier: cardId,
-      byCardId: true,
-    });
+    return loadCremationMembership(this, this.selfService, byCardId(cardId));
   }
 
   getBeneficiaryData(memberId: string): Promise<void> {
-    return loadBeneficiaries(this, this.selfService, financeEndpoints.beneficiaries, memberId, {
-      identifier: '',
-      byCardId: false,
-    });
+    return loadBeneficiaries(this, this.selfService, memberId, byPoliceId(''));
   }
 
   getBeneficiaryDataByCardId(memberId: string, cardId: string): Promise<void> {
-    return loadBeneficiaries(this, this.selfService, financeEndpoints.beneficiaries, memberId, {
-      identifier: cardId,
-      byCardId: true,
-    });
+    return loadBeneficiaries(this, this.selfService, memberId, byCardId(cardId));
   }
 
   getPersonInfoByCardId(cardId: string): Promise<void> {

@@ -10,7 +10,8 @@ import {
   type SelfServiceDeps,
   type SelfServiceSubject,
 } from './financeSubject';
-import { sendTalloRequest, type TalloEndpoint } from './talloAction';
+import { financeEndpoints } from '../talloEndpoints';
+import { sendTalloRequest } from './talloAction';
 import type { TalloRow } from './talloReplyRules';
 
 /*
@@ -29,12 +30,6 @@ export interface CremationFields {
   ordinaryBillAmount: string | null;
   contributionBillAmount: string | null;
   readonly beneficiaryList: IObservableArray<TalloRow>;
-}
-
-export interface CremationEndpoints {
-  readonly notice: TalloEndpoint;
-  readonly membership: TalloEndpoint;
-  readonly beneficiaries: TalloEndpoint;
 }
 
 /** A whole number or nothing; any other kind is a reply of the wrong shape. */
@@ -89,63 +84,59 @@ async function underStatus(
   }
 }
 
+/** A welfare request that reads the first row of its reply under `chapanakitStatus`. */
+function loadFirstRow(
+  store: CremationFields,
+  deps: SelfServiceDeps,
+  name: string,
+  subject: SelfServiceSubject,
+  take: (row: JsonMap) => void,
+): Promise<void> {
+  const endpoint = name === 'getCremationData' ? financeEndpoints.notice : financeEndpoints.membership;
+  const setStatus = (status: ActionStatus) => (store.chapanakitStatus = status);
+  return underStatus(deps, `Tallo: ${actionName(name, subject)}`, setStatus, async () => {
+    const body = await sendTalloRequest(deps, endpoint, bothSubjectKeys(subject));
+    const row = body === null ? null : firstRowOf(body.json);
+    if (row) take(row);
+  });
+}
+
 /** The current notice: its month and year, and the three amounts with two decimals. */
 export function loadCremationNotice(
   store: CremationFields,
   deps: SelfServiceDeps,
-  endpoint: TalloEndpoint,
   subject: SelfServiceSubject,
 ): Promise<void> {
-  const tag = `Tallo: ${actionName('getCremationData', subject)}`;
-  return underStatus(
-    deps,
-    tag,
-    (status) => (store.chapanakitStatus = status),
-    async () => {
-      const body = await sendTalloRequest(deps, endpoint, bothSubjectKeys(subject));
-      const row = body === null ? null : firstRowOf(body.json);
-      if (!row) return;
-      const monthYear = thaiMonthYear(integerOrNull(row, 'month'), integerOrNull(row, 'year'));
-      const amounts = amountKeys.map((key) => [key, numberOrNull(row, key)] as const);
-      runInAction(() => {
-        if (monthYear !== null) store.cremationMonthYearText = monthYear;
-        // By card id every amount is written, an absent one as none; by police id only those sent.
-        for (const [key, amount] of amounts)
-          if (amount !== null || subject.byCardId) store[key] = plainTwoDecimals(amount);
-      });
-    },
-  );
+  return loadFirstRow(store, deps, 'getCremationData', subject, (row) => {
+    const monthYear = thaiMonthYear(integerOrNull(row, 'month'), integerOrNull(row, 'year'));
+    const amounts = amountKeys.map((key) => [key, numberOrNull(row, key)] as const);
+    runInAction(() => {
+      if (monthYear !== null) store.cremationMonthYearText = monthYear;
+      // By card id every amount is written, an absent one as none; by police id only those sent.
+      for (const [key, amount] of amounts)
+        if (amount !== null || subject.byCardId) store[key] = plainTwoDecimals(amount);
+    });
+  });
 }
 
 /** The membership: its type and number ("membeR_ID" may be empty and still counts as set). */
 export function loadCremationMembership(
   store: CremationFields,
   deps: SelfServiceDeps,
-  endpoint: TalloEndpoint,
   subject: SelfServiceSubject,
 ): Promise<void> {
-  const tag = `Tallo: ${actionName('getChapanakitMemberData', subject)}`;
-  return underStatus(
-    deps,
-    tag,
-    (status) => (store.chapanakitStatus = status),
-    async () => {
-      const body = await sendTalloRequest(deps, endpoint, bothSubjectKeys(subject));
-      const row = body === null ? null : firstRowOf(body.json);
-      if (!row) return;
-      runInAction(() => {
-        store.memberTypeName = textOrNull(row.membeR_TYPE_NAME);
-        store.memberId = textOrNull(row.membeR_ID);
-      });
-    },
-  );
+  return loadFirstRow(store, deps, 'getChapanakitMemberData', subject, (row) => {
+    runInAction(() => {
+      store.memberTypeName = textOrNull(row.membeR_TYPE_NAME);
+      store.memberId = textOrNull(row.membeR_ID);
+    });
+  });
 }
 
 /** The beneficiaries of a membership; anything but a row list empties them. */
 export function loadBeneficiaries(
   store: CremationFields,
   deps: SelfServiceDeps,
-  endpoint: TalloEndpoint,
   memberId: string,
   subject: SelfServiceSubject,
 ): Promise<void> {
@@ -156,7 +147,7 @@ export function loadBeneficiaries(
     tag,
     (status) => (store.beneficiaryStatus = status),
     async () => {
-      const reply = await sendTalloRequest(deps, endpoint, body);
+      const reply = await sendTalloRequest(deps, financeEndpoints.beneficiaries, body);
       const data = reply !== null && isJsonMap(reply.json) ? reply.json.data : undefined;
       const rows = Array.isArray(data) ? (data as unknown[]).filter(isJsonMap) : [];
       runInAction(() => store.beneficiaryList.replace(rows));

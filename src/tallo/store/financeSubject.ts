@@ -16,6 +16,9 @@ export interface SelfServiceSubject {
   readonly byCardId: boolean;
 }
 
+export const byPoliceId = (identifier: string): SelfServiceSubject => ({ identifier, byCardId: false });
+export const byCardId = (identifier: string): SelfServiceSubject => ({ identifier, byCardId: true });
+
 export const subjectKey = ({ identifier, byCardId }: SelfServiceSubject): JsonMap =>
   byCardId ? { card_id: identifier } : { pid: identifier };
 

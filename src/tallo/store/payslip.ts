@@ -5,6 +5,7 @@ import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
 import { normalizeDeductionName } from './financeForms';
 import { buildPayslipMonths, payMonthTexts, type PayMonthTexts } from './payMonths';
 import { errorName, subjectKey, type SelfServiceDeps, type SelfServiceSubject } from './financeSubject';
+import { financeEndpoints } from '../talloEndpoints';
 import { sendTalloRequest, type TalloEndpoint } from './talloAction';
 import { isSessionExpiry, openPinLockOnce } from './talloApiError';
 import { valueText } from './talloReplyRules';
@@ -43,11 +44,6 @@ export interface PayslipFields {
   readonly payslipOut: IObservableArray<PayslipRow>;
   readonly payslipReports: IObservableArray<PayslipReport>;
   sessionExpiryInProgress: boolean;
-}
-
-export interface PayslipEndpoints {
-  readonly payslip: TalloEndpoint;
-  readonly report: TalloEndpoint;
 }
 
 /** A month's fetch: its payslip or link, nothing for that month, or a failed request. */
@@ -160,13 +156,12 @@ async function loadMonths<T>(
 export function loadPayslips(
   store: PayslipFields,
   deps: SelfServiceDeps,
-  endpoints: PayslipEndpoints,
   subject: SelfServiceSubject,
 ): Promise<void> {
   const tag = `Tallo: getPaySlipInfo3Months${subject.byCardId ? 'ByCardId' : 'ByPoliceId'}`;
   return loadMonths(store, deps, {
     tag,
-    endpoint: endpoints.payslip,
+    endpoint: financeEndpoints.payslip,
     subject,
     read: payslipMonthOf,
     list: store.payslipMonths,
@@ -186,12 +181,11 @@ export function loadPayslips(
 export function loadPayslipReports(
   store: PayslipFields,
   deps: SelfServiceDeps,
-  endpoints: PayslipEndpoints,
   subject: SelfServiceSubject,
 ): Promise<void> {
   return loadMonths(store, deps, {
     tag: `Tallo: getPaySlipInfoReports3Months${subject.byCardId ? 'ByCardId' : 'ByPoliceId'}`,
-    endpoint: endpoints.report,
+    endpoint: financeEndpoints.report,
     subject,
     read: reportOf,
     list: store.payslipReports,

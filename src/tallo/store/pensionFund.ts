@@ -11,7 +11,8 @@ import {
   type SelfServiceDeps,
   type SelfServiceSubject,
 } from './financeSubject';
-import { sendTalloRequest, type TalloEndpoint } from './talloAction';
+import { financeEndpoints } from '../talloEndpoints';
+import { sendTalloRequest } from './talloAction';
 import { valueText, type TalloRow } from './talloReplyRules';
 
 export interface PensionFundFields {
@@ -35,7 +36,6 @@ function balanceInfoOf(json: unknown): TalloRow | null | undefined {
 export async function loadPensionFundBalance(
   store: PensionFundFields,
   deps: SelfServiceDeps,
-  endpoint: TalloEndpoint,
   subject: SelfServiceSubject,
 ): Promise<void> {
   const tag = `Tallo: ${actionName('getGBKBalance', subject)}`;
@@ -45,7 +45,7 @@ export async function loadPensionFundBalance(
   });
   let status: ActionStatus = 'error';
   try {
-    const body = await sendTalloRequest(deps, endpoint, subjectKey(subject));
+    const body = await sendTalloRequest(deps, financeEndpoints.balance, subjectKey(subject));
     const info = body === null ? undefined : balanceInfoOf(body.json);
     if (info !== undefined) {
       runInAction(() => (store.gpfBalanceInfo = info));
