@@ -79,6 +79,8 @@ export interface StaffMember {
   readonly levelCode: string;
   readonly statusCode: string;
   readonly phonebook: string;
+  /** An invented mobile number ("" for none); the "000" prefix belongs to no network. */
+  readonly mobile: string;
   readonly updatedAt: string;
 }
 
@@ -115,6 +117,7 @@ function invent(): StaffMember[] {
     levelCode: i === 0 ? '12' : i === 1 ? '13' : '14',
     statusCode: '1',
     phonebook: o.card?.phonebook ?? '',
+    mobile: `000000${String(1001 + i)}`,
     updatedAt: '05/03/2024 14:20:00',
   }));
   const others = Array.from({ length: 46 }, (_, i): StaffMember => {
@@ -133,6 +136,7 @@ function invent(): StaffMember[] {
       levelCode: level.code,
       statusCode: i % 9 === 4 ? '2' : i % 11 === 7 ? '3' : '1',
       phonebook: i % 5 === 0 ? '' : `0-0000-${String(1000 + i)}`,
+      mobile: i % 7 === 3 ? '' : `000-000-${String(2000 + i)}`,
       updatedAt: i % 4 === 0 ? '' : '2024-03-05',
     };
   });

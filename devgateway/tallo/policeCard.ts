@@ -1,6 +1,7 @@
 import type { DevGateway } from '../core/DevGateway.ts';
 import { inventedPortraitPng } from '../core/portraitImage.ts';
 import { fullNameOf, knownOfficer } from '../population/officers.ts';
+import { staff } from '../population/personnel.ts';
 import { profileByCardId } from './profile.ts';
 
 /*
@@ -52,7 +53,11 @@ export function addPoliceCardSamples(gateway: DevGateway): void {
   gateway.onEncrypted('/velnorservice/mobile/tallo/GetDisplay2', ({ session, body }) => {
     const row = cardRowOf(session.policeId);
     const cardId = textOf(body, 'card_id');
-    const found = row !== undefined && row.card_id !== '' && cardId === row.card_id;
+    // Every other officer of the personnel register has a portrait too.
+    const inRegister = staff.findIndex((member) => member.cardId === cardId);
+    const found =
+      (row !== undefined && row.card_id !== '' && cardId === row.card_id) ||
+      (inRegister >= 0 && inRegister % 2 === 0);
     if (!found && textOf(body, 'pid') === '' && cardId !== '') return profileByCardId(body, 'GetDisplay2');
     return found
       ? { body: { status: 'success', result: { items: [{ Pic_Data: portraitBase64 }] } } }

@@ -3,7 +3,7 @@ import { lazyScreen } from '../app/navigation/routeTable';
 import { cameraScreens } from './cameraScreens';
 import { CameraArgs } from './cameraRoutes';
 
-/** The camera pages: the ID-card scanner and the plate camera. */
+/** The camera pages: the ID-card scanner, the plate camera and the photo camera (opened without a route name). */
 export const cameraFeature: AppFeature = {
   name: 'camera',
   screens: cameraScreens,

@@ -6,3 +6,4 @@ export * from './cameraRoutes';
 export { extractNationalId, findNationalIdCandidates, isValidNationalId } from './idcard/nationalIdReading';
 export { convertCameraImageToNv21, type FramePlane, type YuvFrame } from './idcard/nv21';
 export * from './views/CameraPreviewVideo';
+export { openPhotoCapturePage } from './photo/PhotoCapturePage';

@@ -41,6 +41,12 @@ import {
   type TalloPersonnelResultRow,
   type TalloPersonnelSearchRequest,
 } from './store/personnelSearch';
+import {
+  phonebookSearchReader,
+  writePhonebookSearchRequest,
+  type TalloPhonebookSearchRequest,
+} from './store/phonebookSearch';
+import { talloRankList } from './phonebook/rankList';
 import { lookupReader, rowsReader, type TalloLookupRow, type TalloRow } from './store/talloReplyRules';
 import {
   historyNames,
@@ -88,6 +94,27 @@ const unitActions: Record<UnitAction, { list: UnitListKey; status: UnitStatusKey
   getBK: { list: 'bkResults', status: 'bkStatus', noun: 'BK' },
   getKK: { list: 'kkResults', status: 'kkStatus', noun: 'KK' },
   getKKSub: { list: 'kkSubResults', status: 'kkSubStatus', noun: 'KKSub' },
+};
+type PhonebookUnitAction = 'getOrgBH' | 'getOrgBKFiltered' | 'getOrgKKFiltered';
+/** The phonebook's unit pickers; each body is written from the parent's code. */
+const phonebookUnitActions: Record<
+  PhonebookUnitAction,
+  {
+    list: UnitListKey;
+    status: UnitStatusKey;
+    endpoint: keyof typeof talloEndpoints;
+    body: (code: string) => JsonMap;
+  }
+> = {
+  getOrgBH: { list: 'bhResults', status: 'bhStatus', endpoint: 'getOrgBH', body: () => ({}) },
+  getOrgBKFiltered: {
+    list: 'bkResults',
+    status: 'bkStatus',
+    endpoint: 'getOrgBK',
+    body: (code) => ({ bh_code: code }),
+  },
+  // "bk_code" comes after the position, and only when given.
+  getOrgKKFiltered: { list: 'kkResults', status: 'kkStatus', endpoint: 'getOrgKK', body: () => ({}) },
 };
 type UnitListKey = 'bhResults' | 'bkResults' | 'kkResults' | 'kkSubResults';
 type UnitStatusKey = 'bhStatus' | 'bkStatus' | 'kkStatus' | 'kkSubStatus';
@@ -159,6 +186,10 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
   searchPersonRecordsTotal = 0;
   searchPersonRecordsFiltered = 0;
 
+  phonebookSearchStatus: ActionStatus = 'idle';
+  phonebookResults: readonly TalloRow[] = [];
+  rankListStatus: ActionStatus = 'idle';
+  rankList: readonly TalloLookupRow[] = [];
   gpf7Status: ActionStatus = 'idle';
   gpf7Forms: Readonly<Partial<Record<Kp7Kind, string>>> = {};
 
@@ -191,6 +222,8 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
       'bhResults',
       'bkResults',
       'kkResults',
+      'phonebookResults',
+      'rankList',
       'gpf7Forms',
     ] as const;
     const plain = [
@@ -212,6 +245,8 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
       'searchPersonStatus',
       'searchPersonRecordsTotal',
       'searchPersonRecordsFiltered',
+      'phonebookSearchStatus',
+      'rankListStatus',
       'gpf7Status',
     ] as const;
     const actions = [
@@ -224,7 +259,10 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
       'getGpf7FormsByCardId',
       'getOrgLevel',
       'searchPerson',
+      'searchPhonebook',
+      'getRankList',
       ...Object.keys(unitActions),
+      ...Object.keys(phonebookUnitActions),
       ...talloLookupNames,
     ];
     makeObservable<object>(
@@ -345,6 +383,68 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
         this.searchPersonRecordsFiltered = page.recordsFiltered;
       },
       loadedLine: (page) => `${page.rows.length} person records`,
+    });
+  }
+
+  /** The phonebook: only the criteria given; the rows are kept as the gateway sent them. */
+  searchPhonebook(request: TalloPhonebookSearchRequest): Promise<void> {
+    return runTalloAction(this.context, {
+      name: 'searchPhonebook',
+      tag: 'Tallo: searchPhonebook',
+      setStatus: (status) => (this.phonebookSearchStatus = status),
+      endpoint: talloEndpoints.phonebook,
+      body: writePhonebookSearchRequest(request),
+      reader: phonebookSearchReader,
+      onStart: () => (this.phonebookResults = []),
+      onRead: (page) => {
+        this.searchPersonRecordsTotal = page.recordsTotal;
+        this.searchPersonRecordsFiltered = page.recordsFiltered;
+        this.phonebookResults = page.rows;
+      },
+      loadedLine: (page) => `${page.rows.length} phonebook records`,
+    });
+  }
+
+  /** The fixed rank list: no gateway call, in place as soon as it is started. */
+  getRankList(): Promise<void> {
+    this.rankListStatus = 'inProgress';
+    this.errorMessage = null;
+    try {
+      this.rankList = talloRankList();
+      this.rankListStatus = 'success';
+    } catch (error) {
+      this.errorMessage = `เกิดข้อผิดพลาด: ${error instanceof Error ? error.message : String(error)}`;
+      this.rankListStatus = 'error';
+    }
+    return Promise.resolve();
+  }
+
+  getOrgBH(): Promise<void> {
+    return this.loadPhonebookUnits('getOrgBH', '');
+  }
+
+  getOrgBKFiltered(bhCode: string): Promise<void> {
+    return this.loadPhonebookUnits('getOrgBKFiltered', bhCode);
+  }
+
+  getOrgKKFiltered(bkCode: string): Promise<void> {
+    return this.loadPhonebookUnits('getOrgKKFiltered', bkCode);
+  }
+
+  private loadPhonebookUnits(name: PhonebookUnitAction, code: string): Promise<void> {
+    const { list, status, endpoint, body } = phonebookUnitActions[name];
+    return runTalloAction(this.context, {
+      name,
+      tag: `Tallo: ${name}`,
+      setStatus: (value) => (this[status] = value),
+      endpoint: talloEndpoints[endpoint],
+      body: body(code),
+      extra: name === 'getOrgKKFiltered' && code !== '' ? { bk_code: code } : undefined,
+      reader: rowsReader(unitNotFound),
+      onRead: (rows) => {
+        this[list] = rows;
+      },
+      loadedLine: (rows) => `${rows.length} ${name} records`,
     });
   }
 

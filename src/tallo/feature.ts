@@ -3,7 +3,13 @@ import type { HomeServiceAction, HomeServiceContext } from '../app/feature/homeS
 import { routeRequest, type RouteRequest } from '../app/navigation/routeMap';
 import { lazyScreen } from '../app/navigation/routeTable';
 import { WarrantSearchArgs } from '../warrant';
-import { TalloPersonnelSearchArgs, TalloPhonebookSearchArgs, TalloSuppliesSearchArgs } from './talloRoutes';
+import {
+  TalloPersonnelSearchArgs,
+  TalloPhonebookDetailArgs,
+  TalloPhonebookResultArgs,
+  TalloPhonebookSearchArgs,
+  TalloSuppliesSearchArgs,
+} from './talloRoutes';
 import { talloScreens } from './talloScreens';
 
 /** A Tallo page opened from home with the officer; home refreshes when it closes. */
@@ -12,7 +18,7 @@ const withOfficer = (request: (user: HomeServiceContext['user']) => RouteRequest
   wait: 'resumed',
 });
 
-/** The Tallo staff services: the personnel search; the other screens come later, their records are checked now. */
+/** The Tallo staff services: personnel search, phonebook and the asset categories; the profile comes later. */
 export const talloFeature: AppFeature = {
   name: 'tallo',
   screens: talloScreens,
@@ -29,8 +35,28 @@ export const talloFeature: AppFeature = {
         import('./personnel/TalloPersonnelSearchScreen').then((m) => m.TalloPersonnelSearchScreen),
       ),
     },
-    talloSuppliesSearch: { argsType: TalloSuppliesSearchArgs },
-    talloPhonebookSearch: { argsType: TalloPhonebookSearchArgs },
+    talloSuppliesSearch: {
+      argsType: TalloSuppliesSearchArgs,
+      screen: lazyScreen(() => import('./supplies/TalloSuppliesMenu').then((m) => m.TalloSuppliesMenu)),
+    },
+    talloPhonebookSearch: {
+      argsType: TalloPhonebookSearchArgs,
+      screen: lazyScreen(() =>
+        import('./phonebook/TalloPhonebookSearchScreen').then((m) => m.TalloPhonebookSearchScreen),
+      ),
+    },
+    talloPhonebookResult: {
+      argsType: TalloPhonebookResultArgs,
+      screen: lazyScreen(() =>
+        import('./phonebook/TalloPhonebookScreens').then((m) => m.TalloPhonebookResultScreen),
+      ),
+    },
+    talloPhonebookDetail: {
+      argsType: TalloPhonebookDetailArgs,
+      screen: lazyScreen(() =>
+        import('./phonebook/TalloPhonebookScreens').then((m) => m.TalloPhonebookDetailScreen),
+      ),
+    },
   },
   homeServices: {
     openSearch7: withOfficer((user) => routeRequest('talloPersonalInfo', new WarrantSearchArgs(user))),

@@ -1,10 +1,6 @@
-import type { UserDto } from '../officer';
-import { UserRouteArguments } from '../officer';
+import { UserRouteArguments, type UserDto } from '../officer';
 
-/**
- * "warrantSearchScreen", also "talloPersonalInfo": the officer, and for a profile opened from the
- * personnel results the national ID number of the officer to show and his service status.
- */
+/** "warrantSearchScreen", also "talloPersonalInfo" (a found officer's card id and status). */
 export class WarrantSearchArgs extends UserRouteArguments {
   declare private readonly route: 'warrantSearchScreen';
 

@@ -54,12 +54,22 @@ export class CameraLifecycleMixin {
 
   /**
    * A camera screen's start: app-lifecycle callbacks first, then screen-capture protection
-   * suspended, then `startCamera` (outside the chain; it re-checks after each wait).
+   * suspended, then `startCamera`. By default the start runs outside the chain (it re-checks after
+   * each wait); `queued` makes it the chain's first operation, so a release waits for it.
    */
-  attachToScreen(screen: ScreenHandle, lifecycle: AppLifecycle, startCamera: () => Promise<void>): void {
+  attachToScreen(
+    screen: ScreenHandle,
+    lifecycle: AppLifecycle,
+    startCamera: () => Promise<void>,
+    options: { readonly queued?: boolean } = {},
+  ): void {
     this.unsubscribe = lifecycle.onStateChange((state) => this.onLifecycleChange(state));
-    const guard = screen.camera?.setSecurityGuard() ?? Promise.resolve();
-    void guard.then(startCamera, startCamera);
+    const start = () => {
+      const guard = screen.camera?.setSecurityGuard() ?? Promise.resolve();
+      return guard.then(startCamera, startCamera);
+    };
+    if (options.queued) this.enqueueCameraOperation(start);
+    else void start();
   }
 
   /** A camera screen's end: callbacks off; once the queued operations ran, `cleanup`; protection back after. */

@@ -98,7 +98,6 @@ function sizedTools(sizes: Readonly<Record<number, number>>): ImageTools & { qua
       qualities.push(quality);
       return Promise.resolve(new Uint8Array(sizes[quality] ?? 0));
     },
-    captureStill: () => Promise.reject(new Error('unused')),
   };
 }
 

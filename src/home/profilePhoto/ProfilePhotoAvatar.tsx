@@ -7,10 +7,10 @@ import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { w } from '../../app/theme/designUnits';
 import { appFontFamily } from '../../app/theme/textStyles';
 import { assetUrl } from '../../app/ui/assetUrl';
+import { openPhotoCapturePage } from '../../camera';
 import { decodeBase64 } from '../../gateway/base64';
 import { homeScreens } from '../homeScreens';
 import { cropImage } from '../../app/ui/imageCrop/ImageCropPage';
-import { takeProfilePicture } from './PhotoCapturePage';
 import { ProfilePhotoAvatarState, type ProfilePhotoDeps } from './ProfilePhotoAvatarState';
 import { defaultProfilePicture, profilePhotoTexts } from './profilePhotoTexts';
 
@@ -27,7 +27,7 @@ export function profilePhotoDeps(services: AppServices): ProfilePhotoDeps {
     screenSecurity,
     log,
     pickFromGallery: async () => (await platform.imagePicker.pickImage('gallery'))?.blob ?? null,
-    takeWithCamera: () => takeProfilePicture(navigator),
+    takeWithCamera: () => openPhotoCapturePage(navigator),
     cropImage,
   };
 }

@@ -58,6 +58,8 @@ const built: Readonly<Record<string, string>> = {
   openSearch7: 'screen talloPersonalInfo',
   openWarrantSearch: 'screen warrantSearchScreen',
   openSearch8: 'screen talloPersonnelSearch',
+  openSearch10: 'screen talloPhonebookSearch',
+  openSuppliesSearch: 'screen talloSuppliesSearch',
   openTrafficTicket: 'screen trafficTicket',
   openPoliceAreaMap: 'screen policeAreaMap',
   checkPermissionLocation: 'dialog',

@@ -3,8 +3,6 @@ import { ImageToolsError, type CropRect, type ImageSize, type ImageTools, type J
 
 type Pending = { resolve: (bytes: Uint8Array) => void; reject: (error: Error) => void };
 
-const stillQuality = 0.92;
-
 function canvasToBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
   return new Promise((resolve, reject) =>
     canvas.toBlob(
@@ -34,19 +32,6 @@ export class BrowserImageTools implements ImageTools {
 
   cropToJpeg(image: Blob, crop: CropRect, output: JpegOutput): Promise<Uint8Array> {
     return this.offscreen ? this.inWorker(image, crop, output) : this.onPage(image, crop, output);
-  }
-
-  async captureStill(video: HTMLVideoElement): Promise<Blob> {
-    const width = video.videoWidth;
-    const height = video.videoHeight;
-    if (width === 0 || height === 0) throw new ImageToolsError('the camera shows no picture yet');
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new ImageToolsError('no 2d context');
-    context.drawImage(video, 0, 0, width, height);
-    return canvasToBlob(canvas, stillQuality);
   }
 
   private async decode(image: Blob): Promise<ImageBitmap> {

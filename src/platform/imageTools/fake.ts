@@ -29,9 +29,4 @@ export class FakeImageTools implements ImageTools {
       Uint8Array.from([0xff, 0xd8, 0xff, width >> 8, width & 0xff, height >> 8, height & 0xff]),
     );
   }
-
-  captureStill(): Promise<Blob> {
-    if (this.failWith) return Promise.reject(this.failWith);
-    return Promise.resolve(new Blob(['still'], { type: 'image/jpeg' }));
-  }
 }

@@ -36,8 +36,6 @@ export interface ImageTools {
   measure(image: Blob): Promise<ImageSize>;
   /** The part `crop` of the picture as JPEG bytes, scaled down to fit the output. */
   cropToJpeg(image: Blob, crop: CropRect, output: JpegOutput): Promise<Uint8Array>;
-  /** The frame a playing video shows now (the camera's preview), as a JPEG picture. */
-  captureStill(video: HTMLVideoElement): Promise<Blob>;
 }
 
 /** The size a crop is encoded at: scaled down to fit, never up, at least one pixel each way. */

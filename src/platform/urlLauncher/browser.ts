@@ -1,3 +1,4 @@
+import { telUrlOf } from './telUrl';
 import { webUrlOf, type UrlLauncher } from './types';
 
 /** A new tab that cannot reach back into the app's window. */
@@ -11,6 +12,14 @@ export class BrowserUrlLauncher implements UrlLauncher {
     const web = webUrlOf(url);
     if (!web) return Promise.resolve(false);
     this.open(web.href, '_blank', 'noopener,noreferrer');
+    return Promise.resolve(true);
+  }
+
+  /** The browser hands "tel:" to the system's dialler, if it has one; the page stays. */
+  dial(number: string): Promise<boolean> {
+    const tel = telUrlOf(number);
+    if (!tel) return Promise.resolve(false);
+    this.open(tel, '_self', '');
     return Promise.resolve(true);
   }
 }

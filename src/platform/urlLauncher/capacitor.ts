@@ -1,7 +1,9 @@
 import { AppLauncher, type AppLauncherPlugin } from '@capacitor/app-launcher';
+import { telUrlOf } from './telUrl';
 import { webUrlOf, type UrlLauncher } from './types';
 
-export type ExternalOpener = Pick<AppLauncherPlugin, 'openUrl'>;
+export type ExternalOpener = Pick<AppLauncherPlugin, 'openUrl'> &
+  Partial<Pick<AppLauncherPlugin, 'canOpenUrl'>>;
 
 /** Hands http and https addresses to the phone (its browser, or the app that owns the address). */
 export class CapacitorUrlLauncher implements UrlLauncher {
@@ -12,6 +14,18 @@ export class CapacitorUrlLauncher implements UrlLauncher {
     if (!web) return false;
     try {
       return (await this.plugin.openUrl({ url: web.href })).completed;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Asks the phone whether it can dial first; a phone without a dialler does nothing. */
+  async dial(number: string): Promise<boolean> {
+    const tel = telUrlOf(number);
+    if (!tel) return false;
+    try {
+      if (this.plugin.canOpenUrl && !(await this.plugin.canOpenUrl({ url: tel })).value) return false;
+      return (await this.plugin.openUrl({ url: tel })).completed;
     } catch {
       return false;
     }

@@ -1,3 +1,4 @@
+import { telUrlOf } from './telUrl';
 import { webUrlOf, type UrlLauncher } from './types';
 
 export class FakeUrlLauncher implements UrlLauncher {
@@ -9,6 +10,13 @@ export class FakeUrlLauncher implements UrlLauncher {
     const web = webUrlOf(url);
     if (!web || this.refuse) return Promise.resolve(false);
     this.opened.push(web.href);
+    return Promise.resolve(true);
+  }
+
+  dial(number: string): Promise<boolean> {
+    const tel = telUrlOf(number);
+    if (!tel || this.refuse) return Promise.resolve(false);
+    this.opened.push(tel);
     return Promise.resolve(true);
   }
 }

@@ -1,7 +1,9 @@
-/** Opens an address in an outside application (the browser); only http and https are ever opened. */
+/** Opens an address in an outside application: http and https in the browser, numbers in the dialler. */
 export interface UrlLauncher {
   /** False when the address was refused (another scheme, not an address) or could not be opened. */
   openExternal(url: string): Promise<boolean>;
+  /** Hands a number to the dialler as a "tel:" address of its digits; false when it could not. */
+  dial(number: string): Promise<boolean>;
 }
 
 const webSchemes = new Set(['http:', 'https:']);

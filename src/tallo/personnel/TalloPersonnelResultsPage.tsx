@@ -1,84 +1,175 @@
+import { mdiAccount, mdiChevronRight, mdiFilterVariant } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
+import { openNamedScreen } from '../../app/navigation/openNamedScreen';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
 import { h, r, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
-import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
-import { EmblemBackground } from '../../app/ui/EmblemBackground';
-import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
+import { AppIcon } from '../../app/ui/AppIcon';
+import { showShortToast } from '../../app/ui/overlay/showShortToast';
+import { createTalloStore } from '../createTalloStore';
+import { TalloLoadingOverlay } from '../form/talloFormViews';
+import { TalloPersonnelStatusBadge } from '../results/talloBadges';
+import {
+  clampLines,
+  TalloCountLine,
+  TalloIconBadge,
+  TalloEmptyState,
+  TalloPageFrame,
+  TalloScrollArea,
+  TalloSortChips,
+} from '../results/talloResultFrame';
+import type { TalloPersonnelResultRow } from '../store/personnelSearch';
 import { talloScreens } from '../talloScreens';
 import type { TalloPersonnelSearchResultArgs } from './personnelResultArgs';
+import { personnelSortLabels, personTitle } from './personnelResultSort';
+import { TalloPersonnelSearchResultState } from './TalloPersonnelSearchResultState';
 
 export const personnelResultsTitle = 'ผลการสืบค้นกำลังพล';
 
-/** Holds only the screen's protection; the rows are the ones it was given. */
-class TalloPersonnelResultsState {}
-
-/** The officers a personnel search found, one card each, in the gateway's order. */
+/** The officers a personnel search found: totals, order, status filter, one card each. */
 export const TalloPersonnelResultsPage = observer(function TalloPersonnelResultsPage({
   args,
 }: {
   readonly args: TalloPersonnelSearchResultArgs;
 }) {
   const services = useAppServices();
-  useScreenState(() => new TalloPersonnelResultsState(), talloScreens.TalloPersonnelResultsState);
+  const state = useScreenState(
+    () =>
+      new TalloPersonnelSearchResultState(
+        {
+          createStore: () => createTalloStore(services),
+          navigator: services.navigator,
+          // The officer profile comes with its own screen; until then the not-ready toast.
+          openProfile: (profile) =>
+            openNamedScreen(
+              services.navigation,
+              (text) => void showShortToast(services.overlay, text),
+              'talloPersonalInfo',
+              profile,
+            ),
+        },
+        args,
+      ),
+    talloScreens.TalloPersonnelSearchResultState,
+  );
   return (
-    <WatermarkOverlay
-      identity={formatUserDisplayName(args.user?.firstname ?? '', args.user?.lastname ?? '')}
-      enabled={services.mobileConfig.watermarkEnabled}
+    <TalloPageFrame
+      title={personnelResultsTitle}
+      watermarkText={formatUserDisplayName(args.user?.firstname, args.user?.lastname)}
+      watermarkEnabled={services.mobileConfig.watermarkEnabled}
+      onBack={() => state.goBack()}
+      overlay={state.busy && <TalloLoadingOverlay isInitialLoad={false} message="กำลังเตรียมข้อมูล..." />}
     >
-      <div style={{ height: '100dvh' }}>
-        <EmblemBackground showEmblem>
-          <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-            <AppHeaderBar title={personnelResultsTitle} />
-            <ul
-              aria-label={personnelResultsTitle}
-              style={{
-                listStyle: 'none',
-                margin: 0,
-                padding: `${h(16)} ${w(16)}`,
-                flex: '1 1 0',
-                minHeight: 0,
-                overflowY: 'auto',
-                display: 'flex',
-                flexDirection: 'column',
-                gap: h(10),
-              }}
-            >
-              {args.searchPersonResults.map((row, index) => (
-                <li
-                  key={`${row.card_id}-${index}`}
-                  style={{
-                    background: color('surface'),
-                    border: `1px solid ${color('border')}`,
-                    borderRadius: r(12),
-                    padding: `${h(12)} ${w(14)}`,
-                    display: 'flex',
-                    flexDirection: 'column',
-                    gap: h(4),
-                  }}
-                >
-                  <span style={textStyle('textStyle16SemiBold', { color: color('textPrimary') })}>
-                    {row.position}
-                  </span>
-                  {row.organization !== '' && (
-                    <span style={textStyle('textStyle14Regular', { color: color('textSecondary') })}>
-                      {row.organization}
-                    </span>
-                  )}
-                  {row.status !== '' && (
-                    <span style={textStyle('textStyle12SemiBold', { color: color('primary') })}>
-                      {row.status}
-                    </span>
-                  )}
-                </li>
-              ))}
-            </ul>
-          </div>
-        </EmblemBackground>
-      </div>
-    </WatermarkOverlay>
+      <PersonnelResultsBody state={state} />
+    </TalloPageFrame>
   );
 });
+
+const PersonnelResultsBody = observer(function PersonnelResultsBody({
+  state,
+}: {
+  readonly state: TalloPersonnelSearchResultState;
+}) {
+  const shown = state.visibleRows;
+  const filter = state.statusFilter;
+  return (
+    <>
+      {state.rows.length > 0 && (
+        <>
+          <TalloCountLine
+            text={state.countLine}
+            trailing={
+              <button
+                type="button"
+                disabled={!state.canFilter}
+                onClick={() => state.openStatusSheet()}
+                style={textStyle('textStyle14SemiBold', {
+                  display: 'inline-flex',
+                  alignItems: 'center',
+                  gap: w(4),
+                  border: 'none',
+                  background: 'none',
+                  cursor: state.canFilter ? 'pointer' : 'default',
+                  color: state.canFilter ? color('primary') : color('textTertiary'),
+                })}
+              >
+                <AppIcon path={mdiFilterVariant} size="18px" color="currentColor" />
+                {filter ?? 'ตัวกรอง'}
+              </button>
+            }
+          />
+          <TalloSortChips choice={state.sort} labels={personnelSortLabels} />
+        </>
+      )}
+      {shown.length === 0 ? (
+        filter === null ? (
+          <TalloEmptyState
+            title="ไม่พบข้อมูลกำลังพล"
+            message="ลองปรับเงื่อนไขการค้นหา หรือตรวจสอบเลขบัตร/ชื่อ อีกครั้ง"
+            action={{ label: 'แก้ไขเงื่อนไขการค้นหา', onPressed: () => state.goBack() }}
+          />
+        ) : (
+          <TalloEmptyState
+            title="ไม่พบข้อมูลกำลังพล"
+            message={`ไม่มีรายการที่มีสถานภาพ "${filter}" ในผลการค้นหานี้`}
+            action={{ label: 'ล้างตัวกรอง', onPressed: () => state.clearFilter() }}
+          />
+        )
+      ) : (
+        <TalloScrollArea>
+          <ul aria-label={personnelResultsTitle} style={{ margin: 0, padding: 0 }}>
+            {shown.map((row, index) => (
+              <PersonCard
+                key={`${row.card_id}-${index}`}
+                row={row}
+                onTap={() => void state.openPerson(row)}
+              />
+            ))}
+          </ul>
+        </TalloScrollArea>
+      )}
+    </>
+  );
+});
+
+function PersonCard({ row, onTap }: { readonly row: TalloPersonnelResultRow; readonly onTap: () => void }) {
+  return (
+    <li style={{ listStyle: 'none', marginBottom: h(10) }}>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(12),
+          textAlign: 'left',
+          cursor: 'pointer',
+          background: color('surface'),
+          border: `1px solid ${color('border')}`,
+          borderRadius: r(12),
+          padding: `${h(12)} ${w(12)}`,
+        }}
+      >
+        <TalloIconBadge icon={mdiAccount} size={r(48)} iconSize="28px" />
+        <span style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
+          <span style={textStyle('textStyle16SemiBold', { color: color('textPrimary'), ...clampLines(4) })}>
+            {personTitle(row)}
+          </span>
+          {row.organization !== '' && (
+            <span
+              style={textStyle('textStyle14Regular', { color: color('textSecondary'), ...clampLines(2) })}
+            >
+              {row.organization}
+            </span>
+          )}
+          {row.status !== '' && <TalloPersonnelStatusBadge status={row.status} />}
+        </span>
+        <AppIcon path={mdiChevronRight} size="24px" color={color('textTertiary')} />
+      </button>
+    </li>
+  );
+}

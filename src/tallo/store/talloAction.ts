@@ -36,6 +36,8 @@ export interface TalloActionSpec<T> {
   readonly endpoint: TalloEndpoint;
   /** The action's own request keys; "lat" and "lon" follow them. */
   readonly body: JsonMap;
+  /** Keys that follow the position (one lookup sends its parent code last). */
+  readonly extra?: JsonMap | undefined;
   readonly reader: TalloReplyReader<T>;
   /** Runs first, in the same update as the status (the personnel search empties its rows). */
   readonly onStart?: () => void;
@@ -79,7 +81,12 @@ export async function runTalloAction<T>(
   try {
     const position = await context.currentPosition();
     log.debug(`Tallo: ${spec.name} - lat: ${position.latitude}, lon: ${position.longitude}`);
-    const request: JsonMap = { ...spec.body, lat: position.latitude, lon: position.longitude };
+    const request: JsonMap = {
+      ...spec.body,
+      lat: position.latitude,
+      lon: position.longitude,
+      ...spec.extra,
+    };
     let outcome: TalloOutcome<T>;
     try {
       const reply = await context.api.call(spec.endpoint, request);

@@ -1,0 +1,201 @@
+import { mdiChevronDown, mdiChevronUp, mdiMagnify } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
+import { useScreenState } from '../../app/screen/useScreenState';
+import { useAppServices } from '../../app/services/AppServices';
+import { color } from '../../app/theme/appColors';
+import { h, w } from '../../app/theme/designUnits';
+import { textStyle } from '../../app/theme/textStyles';
+import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
+import { AppIcon } from '../../app/ui/AppIcon';
+import { AppTextField } from '../../app/ui/AppTextField';
+import { showSelectionSheet } from '../../app/ui/pickers/SelectionSheet';
+import { showAlert } from '../../app/ui/showAlert';
+import { createTalloStore } from '../createTalloStore';
+import { TalloPickerField } from '../form/talloFields';
+import { TalloCriteriaHint, TalloFormCard, TalloSearchFormScaffold } from '../form/talloFormViews';
+import { talloFormTexts } from '../form/talloFormTexts';
+import type { TalloPhonebookSearchArgs } from '../talloRoutes';
+import { talloScreens } from '../talloScreens';
+import { phonebookUnitLevels, phonebookUnitSpecs } from './phonebookUnits';
+import { TalloPhonebookSearchState } from './TalloPhonebookSearchState';
+
+export const phonebookTitle = 'สมุดโทรศัพท์';
+
+export function TalloPhonebookSearchScreen({ args }: { readonly args: TalloPhonebookSearchArgs }) {
+  const services = useAppServices();
+  const state = useScreenState(
+    () =>
+      new TalloPhonebookSearchState(
+        {
+          createStore: () => createTalloStore(services),
+          openResults: (results) => void services.navigation.pushNamedScreen('talloPhonebookResult', results),
+          showNotFound: () =>
+            void showAlert(services.navigator, {
+              title: 'ไม่พบข้อมูล',
+              message: 'ไม่พบข้อมูลตามเงื่อนไขที่ระบุ\nกรุณาตรวจสอบข้อมูลและลองใหม่อีกครั้ง',
+              primaryLabel: 'ตกลง',
+            }),
+          confirmClear: (onConfirm) =>
+            void showAlert(services.navigator, {
+              title: 'ยืนยันล้างข้อมูล?',
+              message: 'ข้อมูลที่คุณกรอกทั้งหมดจะถูกล้าง',
+              primaryLabel: 'ตกลง',
+              secondaryLabel: 'ยกเลิก',
+              onPrimary: onConfirm,
+            }),
+          openSheet: (options) => void showSelectionSheet(services.navigator, options),
+          pop: () => services.navigator.pop(),
+          log: services.log,
+        },
+        args,
+      ),
+    talloScreens.TalloPhonebookSearchState,
+  );
+  return <PhonebookSearchPage state={state} watermarkEnabled={services.mobileConfig.watermarkEnabled} />;
+}
+
+export const PhonebookSearchPage = observer(function PhonebookSearchPage({
+  state,
+  watermarkEnabled,
+}: {
+  readonly state: TalloPhonebookSearchState;
+  readonly watermarkEnabled: boolean;
+}) {
+  const user = state.args.user;
+  const empty = state.isFormEmpty;
+  return (
+    <TalloSearchFormScaffold
+      title={phonebookTitle}
+      watermarkText={formatUserDisplayName(user?.firstname?.trim(), user?.lastname?.trim())}
+      watermarkEnabled={watermarkEnabled}
+      isSearching={state.flags.isSearching}
+      isLoadingInitialData={false}
+      onBack={() => state.goBack()}
+      formCard={<PhonebookFormCard state={state} />}
+      bottomBar={
+        <div style={{ display: 'flex', gap: w(12) }}>
+          {!empty && (
+            <div style={{ flex: '1 1 0' }}>
+              <AppOutlinedButton
+                label={talloFormTexts.clear}
+                onPressed={() => state.onClearPressed()}
+                fullWidth
+              />
+            </div>
+          )}
+          <div style={{ flex: '1 1 0' }}>
+            <AppButton
+              label={talloFormTexts.search}
+              enabled={!empty}
+              fullWidth
+              onPressed={() => {
+                if (!empty) void state.search();
+              }}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+});
+
+const PhonebookFormCard = observer(function PhonebookFormCard({
+  state,
+}: {
+  readonly state: TalloPhonebookSearchState;
+}) {
+  const [detailsOpen, setDetailsOpen] = useState(true);
+  const changed = () => state.onTextChanged();
+  return (
+    <TalloFormCard>
+      <h2 style={textStyle('textStyle16Bold', { margin: 0, color: color('textPrimary') })}>ค้นหาหลัก</h2>
+      <AppTextField
+        ariaLabel="ค้นหาด่วน"
+        hint="ค้นหาด้วย ยศ ชื่อ นามสกุล หรือเบอร์โทร"
+        controller={state.keyword}
+        inputAction="next"
+        prefix={<AppIcon path={mdiMagnify} size="20px" color={color('textSecondary')} />}
+        onChanged={changed}
+      />
+      <button
+        type="button"
+        aria-expanded={detailsOpen}
+        onClick={() => setDetailsOpen(!detailsOpen)}
+        style={textStyle('textStyle14SemiBold', {
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          border: 'none',
+          background: 'none',
+          padding: 0,
+          cursor: 'pointer',
+          color: color('textPrimary'),
+        })}
+      >
+        ข้อมูลที่ใช้ค้นหาโดยละเอียด
+        <AppIcon
+          path={detailsOpen ? mdiChevronUp : mdiChevronDown}
+          size="22px"
+          color={color('textSecondary')}
+        />
+      </button>
+      {detailsOpen && (
+        <>
+          {phonebookUnitLevels.map((level) => {
+            const spec = phonebookUnitSpecs[level];
+            const enabled = state.isUnitEnabled(level);
+            const name = state.units[level].name;
+            return (
+              <TalloPickerField
+                key={level}
+                label={spec.label}
+                hint={spec.hint}
+                selectedText={name}
+                enabled={enabled}
+                disabledHint={spec.disabledText ?? undefined}
+                isLoading={state.isUnitBusy(level)}
+                showClear={name !== ''}
+                onClear={() => state.clearUnit(level)}
+                onTap={() => void state.openUnitPicker(level)}
+              />
+            );
+          })}
+          <TalloPickerField
+            label="ยศ"
+            hint="เลือกยศ"
+            selectedText={state.rank.name}
+            isLoading={state.store.rankListStatus === 'inProgress'}
+            showClear={state.rank.name !== ''}
+            onClear={() => state.clearRank()}
+            onTap={() => state.openRankPicker()}
+          />
+          <div style={{ display: 'flex', gap: w(12) }}>
+            {(
+              [
+                ['ชื่อ', state.firstName],
+                ['นามสกุล', state.surname],
+              ] as const
+            ).map(([label, controller]) => (
+              <div key={label} style={{ flex: '1 1 0', minWidth: 0 }}>
+                <AppTextField label={label} controller={controller} inputAction="next" onChanged={changed} />
+              </div>
+            ))}
+          </div>
+          <AppTextField
+            label="เบอร์มือถือ"
+            controller={state.mobile}
+            keyboardType="phone"
+            maxLength={10}
+            inputAction="done"
+            onChanged={changed}
+          />
+        </>
+      )}
+      <div style={{ marginTop: h(-4) }}>
+        <TalloCriteriaHint text="ไม่จำเป็นต้องกรอกทุกช่อง ระบบจะค้นหาจากทุกเงื่อนไขที่ระบุพร้อมกัน" />
+      </div>
+    </TalloFormCard>
+  );
+});

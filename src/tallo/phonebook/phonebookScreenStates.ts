@@ -1,0 +1,85 @@
+import { action, makeObservable, observable } from 'mobx';
+import { copyText } from '../../app/helpers/copyText';
+import type { ScreenLifecycle } from '../../app/screen/useScreenState';
+import type { Clipboard } from '../../platform/clipboard/types';
+import type { UrlLauncher } from '../../platform/urlLauncher/types';
+import { formatThousands } from '../results/formatThousands';
+import { TalloSortChoice } from '../results/TalloSortChoice';
+import type { TalloRow } from '../store/talloReplyRules';
+import type { TalloViewModelBase } from '../TalloViewModelBase';
+import type { TalloPhonebookDetailArgs, TalloPhonebookResultArgs } from '../talloRoutes';
+import { contactText, phonebookSortKeys, sortContacts } from './phonebookContacts';
+
+/** Calling and copying a number, shared by the list and the detail. */
+export interface ContactActions {
+  readonly urlLauncher: Pick<UrlLauncher, 'dial'>;
+  readonly clipboard: Clipboard;
+  readonly toast: (text: string) => void;
+  readonly pop: () => void;
+}
+
+/** The number as received goes to the dialler, which gets only its digits. */
+export function dialPhoneNumber(actions: ContactActions, number: string): Promise<boolean> {
+  return actions.urlLauncher.dial(number);
+}
+
+/** The whole number, never the masked one; the toast follows a completed copy. */
+export async function copyPhoneNumber(actions: ContactActions, number: string): Promise<void> {
+  try {
+    await copyText(actions.clipboard, number);
+  } catch {
+    return;
+  }
+  actions.toast('คัดลอกหมายเลขแล้ว');
+}
+
+/** The list works on the criteria screen's store; only its order is its own. */
+export class TalloPhonebookResultState implements ScreenLifecycle {
+  readonly sort = new TalloSortChoice(phonebookSortKeys, 'rank');
+
+  constructor(
+    readonly actions: ContactActions & { readonly openDetail: (contact: TalloRow) => void },
+    readonly args: TalloPhonebookResultArgs,
+  ) {}
+
+  get store(): TalloViewModelBase {
+    return this.args.store;
+  }
+
+  dispose(): void {
+    // The store belongs to the criteria screen: it is neither cleared nor dropped here.
+  }
+
+  get rows(): TalloRow[] {
+    return sortContacts(this.store.phonebookResults, this.sort.key, this.sort.isAscending);
+  }
+
+  get countLine(): string {
+    const { recordsTotal, recordsFiltered } = this.args;
+    return `พบ ${formatThousands(recordsTotal)} รายการ · แสดง ${formatThousands(recordsFiltered)} รายการ`;
+  }
+}
+
+/** One contact: its portrait from its own store, and whether the mobile number shows in full. */
+export class TalloPhonebookDetailState implements ScreenLifecycle {
+  readonly store: TalloViewModelBase;
+  numberRevealed = false;
+
+  constructor(
+    readonly actions: ContactActions,
+    readonly args: TalloPhonebookDetailArgs,
+    createStore: () => TalloViewModelBase,
+  ) {
+    this.store = createStore();
+    makeObservable(this, { numberRevealed: observable, toggleNumber: action });
+  }
+
+  initState(): void {
+    const cardId = contactText(this.args.contact, 'card_id');
+    if (cardId !== '') void this.store.getDisplay2('', cardId);
+  }
+
+  toggleNumber(): void {
+    this.numberRevealed = !this.numberRevealed;
+  }
+}

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { h } from '../../app/theme/designUnits';
+import type { TalloRow } from '../store/talloReplyRules';
+import { formatThousands } from './formatThousands';
+import { TalloCountLine, TalloEmptyState, TalloPageFrame, TalloScrollArea } from './talloResultFrame';
+
+/** The reported total: "recordsTotal" of the first row when it is whole, else the number of rows. */
+export function resultsTotal(rows: readonly TalloRow[]): number {
+  const [first] = rows;
+  if (!first) return 0;
+  const total = first.recordsTotal;
+  if (typeof total === 'number' && Number.isInteger(total)) return total;
+  if (typeof total === 'string' && /^\s*-?\d+\s*$/.test(total)) return Number.parseInt(total, 10);
+  return rows.length;
+}
+
+export const resultsCountText = (rows: readonly TalloRow[]): string =>
+  `ทั้งหมด ${formatThousands(resultsTotal(rows))} รายการ · แสดง ${formatThousands(rows.length)}`;
+
+export interface TalloSearchResultsScaffoldProps {
+  readonly title: string;
+  readonly watermarkText: string;
+  readonly watermarkEnabled: boolean;
+  readonly rows: readonly TalloRow[];
+  readonly emptyText: string;
+  readonly onBack: () => void;
+  /** One card per row (a `TalloResultCard` numbered index + 1). */
+  readonly rowBuilder: (row: TalloRow, index: number) => ReactNode;
+}
+
+/** An asset search's result page: the totals, one card per row, or the empty state. */
+export function TalloSearchResultsScaffold(props: TalloSearchResultsScaffoldProps) {
+  const { rows } = props;
+  return (
+    <TalloPageFrame
+      title={props.title}
+      watermarkText={props.watermarkText}
+      watermarkEnabled={props.watermarkEnabled}
+      onBack={props.onBack}
+    >
+      {rows.length === 0 ? (
+        <TalloEmptyState title={props.emptyText} message="ลองปรับเงื่อนไขการค้นหา แล้วค้นหาใหม่อีกครั้ง" />
+      ) : (
+        <>
+          <TalloCountLine text={resultsCountText(rows)} />
+          <TalloScrollArea>
+            <ul aria-label={props.title} style={{ margin: 0, padding: 0, paddingBottom: h(12) }}>
+              {rows.map((row, index) => props.rowBuilder(row, index))}
+            </ul>
+          </TalloScrollArea>
+        </>
+      )}
+    </TalloPageFrame>
+  );
+}
