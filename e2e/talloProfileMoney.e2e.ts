@@ -18,12 +18,12 @@ const moneyPath =
   /tallo\/(GetPaySlipInfo|GetPayslipReport|balance|GetCremation|GetChapanakitMemberData|GetBeneficiaryData)$/;
 
 /** The profile opened as the home menu opens it, or for a card id as the personnel results do. */
-async function openProfile(args: Record<string, unknown>): Promise<Page> {
+async function openProfile(args: Record<string, unknown>, shown = true): Promise<Page> {
   const { page } = await openSettledApp(browser, {
     devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
   });
   await page.evaluate((json) => window.__velnorDev?.openRoute('talloPersonalInfo', json), args);
-  await page.getByRole('heading', { name: 'ประวัติส่วนตัว' }).waitFor();
+  if (shown) await page.getByRole('heading', { name: 'ประวัติส่วนตัว' }).waitFor();
   return page;
 }
 
@@ -91,7 +91,8 @@ describe("the officer profile's money panels", () => {
       '/velnorservice/mob/report/tallo/GetPayslipReport',
     ])
       await injectFault(path, { status: 401, body: { message: 'หมดอายุ' } });
-    const page = await openProfile({ user: officer });
+    // The PIN screen may cover the profile before its heading is seen.
+    const page = await openProfile({ user: officer }, false);
     await page.locator('[data-route="verifyPin"]').waitFor();
     // The report load comes after the payslip load has met the expiry.
     await expect
