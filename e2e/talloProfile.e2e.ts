@@ -58,7 +58,7 @@ describe('the officer profile', () => {
     const history = sent.find((r) => r.path === '/velnorservice/mobile/talloMssql/GetHisPosSearch');
     expect(history?.body).toMatchObject({ card_id: null, lat: 13.7563, lon: 100.5018 });
     const kp7 = sent
-      .filter((r) => String(r.path).startsWith('/velnorservice/mob/report/tallo/'))
+      .filter((r) => String(r.path).startsWith('/velnorservice/mob/report/tallo/ocsc7'))
       .map((r) => r.path);
     expect(kp7).toEqual([
       '/velnorservice/mob/report/tallo/ocsc7_full',

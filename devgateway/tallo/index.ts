@@ -6,8 +6,9 @@ import { addAssetSearches } from './assetSearches.ts';
 import { addPersonnelAnswers } from './personnel.ts';
 import { addPhonebookAnswers } from './phonebook.ts';
 import { addProfileAnswers } from './profile.ts';
+import { addFinanceAnswers } from './finance.ts';
 
-/** Tallo: the digital police card, the staff services, the personnel search, the phonebook and the drop-downs. */
+/** Tallo: the police card, staff services, personnel search, phonebook, drop-downs and the profile. */
 export function addTalloArea(gateway: DevGateway): void {
   addPoliceCardSamples(gateway);
   addStaffSamples(gateway);
@@ -16,4 +17,5 @@ export function addTalloArea(gateway: DevGateway): void {
   addAssetLookups(gateway);
   addProfileAnswers(gateway);
   addAssetSearches(gateway);
+  addFinanceAnswers(gateway);
 }

@@ -13,6 +13,22 @@ import {
   talloEndpoints,
   talloLookupEndpoints,
 } from './talloEndpoints';
+import {
+  loadBeneficiaries,
+  loadCremationMembership,
+  loadCremationNotice,
+  type CremationFields,
+} from './store/cremation';
+import {
+  loadPayslipReports,
+  loadPayslips,
+  type PayslipFields,
+  type PayslipMonth,
+  type PayslipReport,
+  type PayslipRow,
+} from './store/payslip';
+import { loadPensionFundBalance, type PensionFundFields } from './store/pensionFund';
+import { byCardId, byPoliceId, type SelfServiceDeps } from './store/financeSubject';
 import { loadPersonInfo, loadPortrait, type PersonInfo, type TalloRequestOptions } from './store/personCard';
 import { handleTalloApiError, type TalloNotices } from './store/talloApiError';
 import { runTalloAction, type TalloActionContext, type TalloEndpoint } from './store/talloAction';
@@ -78,7 +94,7 @@ export interface TalloStoreDeps {
   readonly currentPosition: () => Promise<GeoPosition>;
   /** The failure handler's toast and PIN lock. */
   readonly notices: TalloNotices;
-  /** Time limits of the document calls; the system clock by default. */
+  /** Time limits of the document calls and the pay months; the system clock by default. */
   readonly clock?: Clock;
 }
 
@@ -152,12 +168,33 @@ export interface TalloViewModelBase
  * through these fields; a cancelled token stops the card's two actions at their next step.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class TalloViewModelBase implements OwnUnitFields {
+export class TalloViewModelBase implements OwnUnitFields, PayslipFields, CremationFields, PensionFundFields {
   status: ActionStatus = 'idle';
   errorMessage: string | null = null;
   personInfo: PersonInfo = {};
   imageData: Uint8Array | null = null;
   imageStatus: ActionStatus = 'idle';
+
+  payslipStatus: ActionStatus = 'idle';
+  payslipReportStatus: ActionStatus = 'idle';
+  payslipYear: string | null = null;
+  payslipMonth: string | null = null;
+  payslipAccountNo: string | null = null;
+  readonly payslipMonths = observable.array<PayslipMonth>([], { deep: false });
+  readonly payslipIn = observable.array<PayslipRow>([], { deep: false });
+  readonly payslipOut = observable.array<PayslipRow>([], { deep: false });
+  readonly payslipReports = observable.array<PayslipReport>([], { deep: false });
+  chapanakitStatus: ActionStatus = 'idle';
+  beneficiaryStatus: ActionStatus = 'idle';
+  memberId: string | null = null;
+  memberTypeName: string | null = null;
+  cremationMonthYearText: string | null = null;
+  ordinaryMemberBalance: string | null = null;
+  ordinaryBillAmount: string | null = null;
+  contributionBillAmount: string | null = null;
+  readonly beneficiaryList = observable.array<TalloRow>([], { deep: false });
+  gpfBalanceStatus: ActionStatus = 'idle';
+  gpfBalanceInfo: TalloRow | null = null;
 
   orgLevelStatus: ActionStatus = 'idle';
   orgLevelList: readonly TalloRow[] = [];
@@ -193,6 +230,7 @@ export class TalloViewModelBase implements OwnUnitFields {
   sessionExpiryInProgress = false;
 
   private readonly context: TalloActionContext;
+  private readonly selfService: SelfServiceDeps;
 
   constructor(private readonly deps: TalloStoreDeps) {
     const lookupAnnotations: Record<string, typeof observable | typeof observable.ref> = {};
@@ -287,6 +325,12 @@ export class TalloViewModelBase implements OwnUnitFields {
       setErrorMessage: (message) => (this.errorMessage = message),
       handleApiError: (error, logPrefix, setStatus) => this.handleApiError(error, logPrefix, setStatus),
     };
+    this.selfService = {
+      ...this.context,
+      notices: deps.notices,
+      now: () => (deps.clock ?? systemClock).now(),
+    };
+    makeFinanceObservable(this);
   }
 
   /** The common catch of the search, lookup and unit actions. Never throws. */
@@ -508,6 +552,54 @@ export class TalloViewModelBase implements OwnUnitFields {
     return loadPortrait(this, this.deps, pid, cardId, options);
   }
 
+  getPaySlipInfo3MonthsByPoliceId(policeId: string): Promise<void> {
+    return loadPayslips(this, this.selfService, byPoliceId(policeId));
+  }
+
+  getPaySlipInfo3MonthsByCardId(cardId: string): Promise<void> {
+    return loadPayslips(this, this.selfService, byCardId(cardId));
+  }
+
+  getPaySlipInfoReports3MonthsByPoliceId(policeId: string): Promise<void> {
+    return loadPayslipReports(this, this.selfService, byPoliceId(policeId));
+  }
+
+  getPaySlipInfoReports3MonthsByCardId(cardId: string): Promise<void> {
+    return loadPayslipReports(this, this.selfService, byCardId(cardId));
+  }
+
+  getGBKBalance(policeId: string): Promise<void> {
+    return loadPensionFundBalance(this, this.selfService, byPoliceId(policeId));
+  }
+
+  getGBKBalanceByCardId(cardId: string): Promise<void> {
+    return loadPensionFundBalance(this, this.selfService, byCardId(cardId));
+  }
+
+  getCremationData(policeId: string): Promise<void> {
+    return loadCremationNotice(this, this.selfService, byPoliceId(policeId));
+  }
+
+  getCremationDataByCardId(cardId: string): Promise<void> {
+    return loadCremationNotice(this, this.selfService, byCardId(cardId));
+  }
+
+  getChapanakitMemberData(policeId: string): Promise<void> {
+    return loadCremationMembership(this, this.selfService, byPoliceId(policeId));
+  }
+
+  getChapanakitMemberDataByCardId(cardId: string): Promise<void> {
+    return loadCremationMembership(this, this.selfService, byCardId(cardId));
+  }
+
+  getBeneficiaryData(memberId: string): Promise<void> {
+    return loadBeneficiaries(this, this.selfService, memberId, byPoliceId(''));
+  }
+
+  getBeneficiaryDataByCardId(memberId: string, cardId: string): Promise<void> {
+    return loadBeneficiaries(this, this.selfService, memberId, byCardId(cardId));
+  }
+
   getPersonInfoByCardId(cardId: string): Promise<void> {
     return loadPersonInfo(this, this.deps, cardId, { byCardId: true });
   }
@@ -606,4 +698,44 @@ export async function defaultOrgForUser(store: TalloViewModelBase): Promise<Tall
   if (!unit) return null;
   if (unit.load && unit.selection.orgCode !== null) await store[unit.load](unit.selection.orgCode);
   return unit.selection;
+}
+
+/** The money panels' fields and actions (the lists are observable arrays filled in place). */
+const financeStatusFields = [
+  'payslipStatus',
+  'payslipReportStatus',
+  'payslipYear',
+  'payslipMonth',
+  'payslipAccountNo',
+  'chapanakitStatus',
+  'beneficiaryStatus',
+  'memberId',
+  'memberTypeName',
+  'cremationMonthYearText',
+  'ordinaryMemberBalance',
+  'ordinaryBillAmount',
+  'contributionBillAmount',
+  'gpfBalanceStatus',
+] as const;
+const financeActions = [
+  'getPaySlipInfo3MonthsByPoliceId',
+  'getPaySlipInfo3MonthsByCardId',
+  'getPaySlipInfoReports3MonthsByPoliceId',
+  'getPaySlipInfoReports3MonthsByCardId',
+  'getGBKBalance',
+  'getGBKBalanceByCardId',
+  'getCremationData',
+  'getCremationDataByCardId',
+  'getChapanakitMemberData',
+  'getChapanakitMemberDataByCardId',
+  'getBeneficiaryData',
+  'getBeneficiaryDataByCardId',
+] as const;
+
+function makeFinanceObservable(store: TalloViewModelBase): void {
+  makeObservable<object>(store, {
+    ...Object.fromEntries(financeStatusFields.map((key) => [key, observable])),
+    gpfBalanceInfo: observable.ref,
+    ...Object.fromEntries(financeActions.map((name) => [name, action(`${storeName}.${name}`)])),
+  });
 }

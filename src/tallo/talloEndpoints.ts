@@ -77,3 +77,16 @@ export function buildPersonImageRequest(
   request.lon = longitude;
   return request;
 }
+
+/** The profile's money panels: payroll, documents, the pension fund and the cremation welfare. */
+export const financeEndpoints = {
+  payslip: envelopeOp('postGetPaySlipInfo', '/velnorservice/mobile/tallo/GetPaySlipInfo'),
+  report: envelopeOp('postGetPayslipReport', '/velnorservice/mob/report/tallo/GetPayslipReport'),
+  balance: envelopeOp('postTalloBalance', '/velnorservice/mobile/tallo/balance'),
+  notice: envelopeOp('postGetCremation', '/velnorservice/mobile/tallo/GetCremation'),
+  membership: envelopeOp(
+    'postGetChapanakitMemberData',
+    '/velnorservice/mobile/tallo/GetChapanakitMemberData',
+  ),
+  beneficiaries: envelopeOp('postGetBeneficiaryData', '/velnorservice/mobile/tallo/GetBeneficiaryData'),
+};

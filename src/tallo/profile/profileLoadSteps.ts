@@ -1,4 +1,5 @@
 import type { TalloViewModelBase } from '../TalloViewModelBase';
+import { cremationSteps, payslipSteps, pensionFundSteps } from './financeSteps';
 
 /**
  * The profile's loads after the person record, run strictly one after another. A step names what
@@ -32,4 +33,7 @@ export const profileLoadSteps: readonly ProfileLoadStep[] = [
   { tag: 'getHisSalary', run: pair('getHisSalarySearch', 'getHisSalarySearchByCardId') },
   { tag: 'getHisDecor', run: pair('getHisDecorSearch', 'getHisDecorSearchByCardId') },
   { tag: 'getGpf7', run: pair('getGpf7Forms', 'getGpf7FormsByCardId') },
+  ...pensionFundSteps,
+  ...payslipSteps,
+  ...cremationSteps,
 ];

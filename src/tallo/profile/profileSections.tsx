@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
+import { CremationWelfareSection } from './CremationWelfareSection';
+import { GpfBalanceSection } from './GpfBalanceSection';
 import { HistoryTimeline } from './historySections';
+import { PayslipSection } from './PayslipSection';
 import type { TalloOfficerProfileState } from './TalloOfficerProfileState';
 
 /** A section's body; it reads what it shows from the screen's state and store. */
@@ -24,11 +27,11 @@ export const profileSections: readonly ProfileSection[] = [
   { key: 'position', title: 'ประวัติการดำรงตำแหน่ง', View: history('position') },
   { key: 'rank', title: 'ประวัติการเลื่อนยศ', View: history('rank') },
   { key: 'salary', title: 'ประวัติการเลื่อนเงินเดือน', View: history('salary') },
-  { key: 'payslip', title: 'ข้อมูลเงินเดือน (การรับ - หัก)', View: null, ownOnly: true },
+  { key: 'payslip', title: 'ข้อมูลเงินเดือน (การรับ - หัก)', View: PayslipSection, ownOnly: true },
   { key: 'decoration', title: 'เครื่องราชอิสริยาภรณ์', View: history('decoration') },
   { key: 'education', title: 'ประวัติการศึกษา', View: history('education') },
-  { key: 'pensionFund', title: 'ข้อมูลการเงิน กบข. ของคุณ', View: null, ownOnly: true },
-  { key: 'cremation', title: 'ข้อมูลการฌาปนกิจ', View: null, ownOnly: true },
+  { key: 'pensionFund', title: 'ข้อมูลการเงิน กบข. ของคุณ', View: GpfBalanceSection, ownOnly: true },
+  { key: 'cremation', title: 'ข้อมูลการฌาปนกิจ', View: CremationWelfareSection, ownOnly: true },
 ];
 
 /** The sections this profile lists. */

@@ -128,3 +128,21 @@ export async function runTalloAction<T>(
     } else runInAction(() => context.handleApiError(error, spec.tag, spec.setStatus));
   }
 }
+
+/**
+ * The request part of the course for the self-service loads that read their replies their own
+ * way: the position, the body with "lat" and "lon" last, one call. Throws what the call throws.
+ */
+export async function sendTalloRequest(
+  context: Pick<TalloActionContext, 'api' | 'currentPosition'>,
+  endpoint: TalloEndpoint,
+  body: JsonMap,
+): Promise<OpenedBody | null> {
+  const position = await context.currentPosition();
+  const reply = await context.api.call(endpoint, {
+    ...body,
+    lat: position.latitude,
+    lon: position.longitude,
+  });
+  return reply.body;
+}

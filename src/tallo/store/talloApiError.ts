@@ -74,23 +74,38 @@ export function handleTalloApiError(
     log.debug(`${logPrefix} - stackTrace: ${sanitizeForLog(error.stack) ?? ''}`);
   const outcome = mapFailure(talloFailureTable, error);
   if (outcome.route === 'verifyPin') {
-    if (target.sessionExpiryInProgress) {
-      setStatus('error');
-      return;
-    }
-    target.sessionExpiryInProgress = true;
-    target.errorMessage = outcome.message;
     setStatus('error');
+    if (target.sessionExpiryInProgress) return;
+    target.errorMessage = outcome.message;
     notices.toast(outcome.message);
-    void notices
-      .verifyPin()
-      .catch((pinError: unknown) => log.debug(`${logPrefix} - verifyPin: ${String(pinError)}`))
-      .finally(() => {
-        target.sessionExpiryInProgress = false;
-      });
+    openPinLockOnce(target, deps, logPrefix);
     return;
   }
   target.errorMessage = outcome.message;
   setStatus('error');
   notices.toast(outcome.message);
+}
+
+/** Whether a failure is an expired session (HTTP 401 or 406). */
+export const isSessionExpiry = (error: unknown): boolean =>
+  mapFailure(talloFailureTable, error).route === 'verifyPin';
+
+/**
+ * Opens the PIN lock of an expired session unless this store's lock is already up; true when it
+ * opened it. The flag drops when the PIN screen closes.
+ */
+export function openPinLockOnce(
+  target: Pick<TalloErrorTarget, 'sessionExpiryInProgress'>,
+  deps: { readonly notices: TalloNotices; readonly log: Pick<Logger, 'debug'> },
+  logPrefix: string,
+): boolean {
+  if (target.sessionExpiryInProgress) return false;
+  target.sessionExpiryInProgress = true;
+  void deps.notices
+    .verifyPin()
+    .catch((pinError: unknown) => deps.log.debug(`${logPrefix} - verifyPin: ${String(pinError)}`))
+    .finally(() => {
+      target.sessionExpiryInProgress = false;
+    });
+  return true;
 }

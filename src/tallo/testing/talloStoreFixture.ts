@@ -1,3 +1,4 @@
+import type { Clock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
 import type { Enveloped } from '../../gateway/endpoints';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
@@ -27,6 +28,7 @@ export const httpFailure = (status: number, body: unknown = null) =>
 export function talloStoreFixture(
   position: () => Promise<ReturnType<typeof positionAt>> = () =>
     Promise.resolve(positionAt(13.75, 100.5, 0, false)),
+  clock?: Clock,
 ) {
   const gateway = new FakeGateway();
   const toasts: string[] = [];
@@ -39,6 +41,7 @@ export function talloStoreFixture(
       toast: (text) => toasts.push(text),
       verifyPin: () => new Promise<void>((resolve) => pinLocks.push(resolve)),
     },
+    clock,
   });
   return { store, gateway, toasts, pinLocks };
 }

@@ -1,0 +1,27 @@
+/** Texts of the profile's money panels. */
+export const financeTexts = {
+  account: 'บัญชี',
+  payslipTitle: 'เงินเดือน ',
+  income: 'รายรับ',
+  deductions: 'รายหัก',
+  baht: ' บาท',
+  noPayslip: 'ไม่พบข้อมูลเงินเดือน',
+  noPensionFund: 'ไม่มีข้อมูลการเงิน กบข.',
+  noWelfare: 'ไม่มีข้อมูล',
+  welfareTitle: 'ข้อมูลการฌาปนกิจสงเคราะห์',
+  noticeSeries: 'ตามแจ้งความเตือนชุด',
+  memberType: 'ประเภท',
+  beneficiariesReceive: 'ผู้มีสิทธิ์สงเคราะห์จะได้รับเงินจำนวน',
+  billHeading: 'ยอดเงินเรียกเก็บสงเคราะห์ตำรวจ',
+  billMonth: 'ประจำเดือน',
+  billPerMember: 'เรียกเก็บเงินรายละ',
+  deceasedTitle: 'สมาชิกฌาปนกิจสงเคราะห์ที่ได้รับแจ้งถึงแก่ความตาย',
+  contributing: 'สมทบ',
+  beneficiariesTitle: 'สิทธิ์ผู้มีสิทธิ์รับสงเคราะห์',
+  noBeneficiaries: 'ไม่มีข้อมูลผู้มีสิทธิ์รับสงเคราะห์',
+  beneficiaryHeading: 'ลำดับที่ ',
+  beneficiaryName: 'ชื่อ – สกุล',
+  beneficiaryCardId: 'เลขบัตรประจำตัวประชาชน',
+  /** The download button's name for screen readers. */
+  downloadPayslip: 'ดาวน์โหลดสลิปเงินเดือน',
+} as const;

@@ -1,0 +1,199 @@
+import { runInAction, type IObservableArray } from 'mobx';
+import type { ActionStatus } from '../../app/errors/enums';
+import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
+import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
+import { normalizeDeductionName } from './financeForms';
+import { buildPayslipMonths, payMonthTexts, type PayMonthTexts } from './payMonths';
+import { errorName, subjectKey, type SelfServiceDeps, type SelfServiceSubject } from './financeSubject';
+import { financeEndpoints } from '../talloEndpoints';
+import { sendTalloRequest, type TalloEndpoint } from './talloAction';
+import { isSessionExpiry, openPinLockOnce } from './talloApiError';
+import { valueText } from './talloReplyRules';
+
+/** One income or deduction line, values as the payroll service sent them. */
+export interface PayslipRow {
+  readonly row_no: unknown;
+  readonly name: unknown;
+  readonly value: unknown;
+}
+
+/** One month's payslip as the section shows it. */
+export interface PayslipMonth {
+  readonly year: string;
+  readonly month: string;
+  readonly account_no: string | null;
+  readonly paySlipIn: readonly PayslipRow[];
+  readonly paySlipOut: readonly PayslipRow[];
+}
+
+/** The document link of one month. */
+export interface PayslipReport {
+  readonly year: string;
+  readonly month: string;
+  readonly url: string;
+}
+
+export interface PayslipFields {
+  payslipStatus: ActionStatus;
+  payslipReportStatus: ActionStatus;
+  payslipYear: string | null;
+  payslipMonth: string | null;
+  payslipAccountNo: string | null;
+  readonly payslipMonths: IObservableArray<PayslipMonth>;
+  readonly payslipIn: IObservableArray<PayslipRow>;
+  readonly payslipOut: IObservableArray<PayslipRow>;
+  readonly payslipReports: IObservableArray<PayslipReport>;
+  sessionExpiryInProgress: boolean;
+}
+
+/** A month's fetch: its payslip or link, nothing for that month, or a failed request. */
+type Fetched<T> = { readonly kind: 'found'; readonly value: T } | { readonly kind: 'none' | 'failed' };
+
+function rowsOf(list: unknown, deduction: boolean): PayslipRow[] {
+  if (list === undefined || list === null) return [];
+  if (!Array.isArray(list)) throw new TypeError('payslip rows are not a list');
+  return list.map((row: unknown) => {
+    if (!isJsonMap(row)) throw new TypeError('a payslip row is not an object');
+    const name = deduction ? normalizeDeductionName(valueText(row.name)) : row.name;
+    return { row_no: row.row_no, name, value: row.value };
+  });
+}
+
+/** The payslip record: "responseData", else the first of a non-empty "data" list. */
+function payslipRecordOf(json: unknown): JsonMap | null {
+  if (!isJsonMap(json)) throw new TypeError('the payslip reply is not an object');
+  let record = json.responseData;
+  if (record === undefined || record === null)
+    record = Array.isArray(json.data) && json.data.length > 0 ? json.data[0] : null;
+  if (record === null || record === undefined) return null;
+  if (!isJsonMap(record)) throw new TypeError('the payslip record is not an object');
+  return record;
+}
+
+export function payslipMonthOf(json: unknown, sent: PayMonthTexts): PayslipMonth | null {
+  const record = payslipRecordOf(json);
+  if (!record) return null;
+  const textOr = (value: unknown, fallback: string) =>
+    value === undefined || value === null ? fallback : valueText(value);
+  return {
+    year: textOr(record.year, sent.year),
+    month: textOr(record.month, sent.month),
+    account_no:
+      record.account_no === undefined || record.account_no === null ? null : valueText(record.account_no),
+    paySlipIn: rowsOf(record.paySlipIn, false),
+    paySlipOut: rowsOf(record.paySlipOut, true),
+  };
+}
+
+function reportOf(json: unknown, sent: PayMonthTexts): PayslipReport | null {
+  const url = isJsonMap(json) ? valueText(json.linkdownload) : '';
+  return url === '' ? null : { ...sent, url };
+}
+
+/** One month's request; an expired session is thrown on, any other failure is that month's. */
+async function fetchMonth<T>(
+  deps: SelfServiceDeps,
+  endpoint: TalloEndpoint,
+  subject: SelfServiceSubject,
+  sent: PayMonthTexts,
+  read: (json: unknown, sent: PayMonthTexts) => T | null,
+  tag: string,
+): Promise<Fetched<T>> {
+  try {
+    const body = await sendTalloRequest(deps, endpoint, { ...subjectKey(subject), ...sent });
+    const value = body === null ? null : read(body.json, sent);
+    return value === null ? { kind: 'none' } : { kind: 'found', value };
+  } catch (error) {
+    if (isSessionExpiry(error)) throw error;
+    deps.log.debug(`${tag} - ${sent.year}/${sent.month} failed: ${sanitizeForLog(errorName(error)) ?? ''}`);
+    return { kind: 'failed' };
+  }
+}
+
+/**
+ * The three months one after another, each found one appended as it arrives. An expired session
+ * ends the loop and opens the PIN lock once per store (the payslip and its links share it).
+ * Nothing found and some request failed is a failure, not "no payslip".
+ */
+async function loadMonths<T>(
+  store: PayslipFields,
+  deps: SelfServiceDeps,
+  course: {
+    readonly tag: string;
+    readonly endpoint: TalloEndpoint;
+    readonly subject: SelfServiceSubject;
+    readonly read: (json: unknown, sent: PayMonthTexts) => T | null;
+    readonly list: IObservableArray<T>;
+    readonly setStatus: (status: ActionStatus) => void;
+    readonly done?: () => void;
+  },
+): Promise<void> {
+  const { tag, list, setStatus } = course;
+  runInAction(() => {
+    setStatus('inProgress');
+    list.clear();
+  });
+  let failed = false;
+  try {
+    for (const month of buildPayslipMonths(new Date(deps.now()))) {
+      const sent = payMonthTexts(month);
+      const fetched = await fetchMonth(deps, course.endpoint, course.subject, sent, course.read, tag);
+      if (fetched.kind === 'found') runInAction(() => list.push(fetched.value));
+      if (fetched.kind === 'failed') failed = true;
+    }
+    runInAction(() => {
+      course.done?.();
+      setStatus(list.length === 0 && failed ? 'error' : 'success');
+    });
+    deps.log.debug(`${tag} - loaded ${list.length} months`);
+  } catch (error) {
+    runInAction(() => setStatus('error'));
+    deps.log.debug(`${tag} - error: ${sanitizeForLog(errorName(error)) ?? ''}`);
+    if (isSessionExpiry(error)) openPinLockOnce(store, deps, tag);
+  }
+}
+
+export function loadPayslips(
+  store: PayslipFields,
+  deps: SelfServiceDeps,
+  subject: SelfServiceSubject,
+): Promise<void> {
+  const tag = `Tallo: getPaySlipInfo3Months${subject.byCardId ? 'ByCardId' : 'ByPoliceId'}`;
+  return loadMonths(store, deps, {
+    tag,
+    endpoint: financeEndpoints.payslip,
+    subject,
+    read: payslipMonthOf,
+    list: store.payslipMonths,
+    setStatus: (status) => (store.payslipStatus = status),
+    done: () => {
+      const [newest] = store.payslipMonths;
+      if (!newest) return;
+      store.payslipYear = newest.year;
+      store.payslipMonth = newest.month;
+      store.payslipAccountNo = newest.account_no;
+      store.payslipIn.replace([...newest.paySlipIn]);
+      store.payslipOut.replace([...newest.paySlipOut]);
+    },
+  });
+}
+
+export function loadPayslipReports(
+  store: PayslipFields,
+  deps: SelfServiceDeps,
+  subject: SelfServiceSubject,
+): Promise<void> {
+  return loadMonths(store, deps, {
+    tag: `Tallo: getPaySlipInfoReports3Months${subject.byCardId ? 'ByCardId' : 'ByPoliceId'}`,
+    endpoint: financeEndpoints.report,
+    subject,
+    read: reportOf,
+    list: store.payslipReports,
+    setStatus: (status) => (store.payslipReportStatus = status),
+  });
+}
+
+/** The document link of a month card: exact text match of month and year. */
+export function payslipLinkOf(reports: readonly PayslipReport[], month: PayslipMonth): string {
+  return reports.find((report) => report.month === month.month && report.year === month.year)?.url ?? '';
+}
