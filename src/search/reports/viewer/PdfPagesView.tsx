@@ -106,19 +106,22 @@ export function PdfPagesView({ load }: { readonly load: () => Promise<Uint8Array
       <nav
         style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(16), padding: h(8) }}
       >
-        <button type="button" onClick={() => goTo(page - 1)} disabled={page <= 1}>
+        <button type="button" style={navButtonStyle} onClick={() => goTo(page - 1)} disabled={page <= 1}>
           {pdfViewTexts.previous}
         </button>
         <span
           style={textStyle('textStyle14Regular', { color: color('textPrimary') })}
         >{`${page} / ${count}`}</span>
-        <button type="button" onClick={() => goTo(page + 1)} disabled={page >= count}>
+        <button type="button" style={navButtonStyle} onClick={() => goTo(page + 1)} disabled={page >= count}>
           {pdfViewTexts.next}
         </button>
       </nav>
     </div>
   );
 }
+
+// Buttons do not inherit the page's font: without it the Thai labels fall back to a system font.
+const navButtonStyle = textStyle('textStyle14Regular', { color: color('textPrimary') });
 
 function PdfPageCanvas({
   document,
