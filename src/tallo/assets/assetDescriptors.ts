@@ -1,6 +1,7 @@
 import type { AssetBodySource, AssetDescriptor, AssetField, AssetKind } from './assetDescriptor';
 
-/* The nine asset kinds as data: the one form, the store's search and the result page read them. */
+/* The nine asset kinds as data: the one form, the store's search and the result page read them.
+ * Long because it is the table itself: each kind's fields, keys and Thai texts, one entry per kind. */
 
 const gfmis: AssetField = { type: 'text', id: 'gfmis', label: 'รหัส GFMIS' };
 const scope: AssetField = { type: 'scope' };
