@@ -5,7 +5,9 @@
  * serves it with the development gateway and, seven times in Chromium at a 4× CPU slow-down, unlocks a signed-in phone with its PIN while every gateway
  * answer is delayed 300 ms. Measures from the PIN accepted (the "pin.verify" answer arrived) to the
  * home screen populated: its home tab drawn and every gateway call of the start-up answered. Prints
- * the median and, on the last line, that time divided by 300 ms.
+ * the median and, on the last line, that time divided by 300 ms. BENCH_PROFILE=<file> builds without
+ * minifying and writes a Chromium trace (tasks, CPU samples, the answers as user marks) of the
+ * first measured run.
  */
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -46,6 +48,7 @@ const instrument = `
         clock.inflight -= 1;
         call.end = performance.now();
         if (url.endsWith('/pin.verify') && this.status === 200) clock.pinAccepted = performance.now();
+        if (window.__benchMarks) performance.mark('answer ' + call.path);
         requestAnimationFrame(() => { if (clock.inflight === 0) clock.idleAt = performance.now(); });
       });
     }
@@ -55,7 +58,10 @@ const instrument = `
     if (clock.homeScreen === null && document.querySelector('[data-route="main"]'))
       requestAnimationFrame(() => { clock.homeScreen ??= performance.now(); });
     if (clock.homeTab !== null || !document.querySelector('[data-testid="home-tab"]')) return;
-    requestAnimationFrame(() => { clock.homeTab ??= performance.now(); });
+    requestAnimationFrame(() => {
+      clock.homeTab ??= performance.now();
+      if (window.__benchMarks) performance.mark('home tab');
+    });
   }).observe(document, { childList: true, subtree: true });
 `;
 
@@ -73,7 +79,7 @@ async function control(base: string, command: string, body: unknown = {}): Promi
   return response.json();
 }
 
-async function measure(browser: Browser, base: string): Promise<number> {
+async function measure(browser: Browser, base: string, profile?: string): Promise<number> {
   await control(base, 'reset');
   const position = { latitude: 13.7563, longitude: 100.5018 };
   const { context, page } = await slowPhonePage(browser, startState(position) + instrument);
@@ -99,6 +105,13 @@ async function measure(browser: Browser, base: string): Promise<number> {
         throw error;
       });
     await control(base, 'fault', { path: '*', delayMs: answerDelayMs });
+    if (profile) {
+      await page.evaluate(() => ((window as unknown as { __benchMarks: boolean }).__benchMarks = true));
+      // CPU samples and tasks, without the JavaScript stacks of every timer and frame request.
+      const categories = ['-*', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'];
+      categories.push('v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing', 'loading');
+      await browser.startTracing(page, { path: profile, categories });
+    }
     for (const digit of '123456') await pad.getByRole('button', { name: digit, exact: true }).click();
     const clock = () => (window as unknown as { __home: HomeClock }).__home;
     await page.waitForFunction(
@@ -112,6 +125,7 @@ async function measure(browser: Browser, base: string): Promise<number> {
       quietMs,
       { timeout: 60_000, polling: 100 },
     );
+    if (profile) await browser.stopTracing();
     const seen = await page.evaluate(clock);
     // BENCH_TRACE=1 lists the gateway calls after the PIN, times from the PIN accepted.
     if (process.env.BENCH_TRACE && seen.pinAccepted !== null) {
@@ -133,7 +147,8 @@ await withBrowserTestBuild('home', async (base, browser) => {
   const samples: number[] = [];
   try {
     await measure(browser, base);
-    for (let run = 0; run < runsPerCase; run += 1) samples.push(await measure(browser, base));
+    for (let run = 0; run < runsPerCase; run += 1)
+      samples.push(await measure(browser, base, run === 0 ? process.env.BENCH_PROFILE : undefined));
   } finally {
     await control(base, 'reset');
   }

@@ -82,7 +82,8 @@ export async function withBrowserTestBuild(
       mode: 'e2e',
       logLevel: 'warn',
       plugins: [stripDebugCalls()],
-      build: { outDir, emptyOutDir: true },
+      // A profiled run keeps the functions' names.
+      build: { outDir, emptyOutDir: true, ...(process.env.BENCH_PROFILE ? { minify: false } : {}) },
     });
     const server = await preview({
       root: repo,

@@ -1,23 +1,24 @@
 import type { AppServices } from '../app/services/AppServices';
-import { startHomeLoads, type HomeWarmStartKind } from '../home';
+import { preloadHomeTabIcons, startHomeLoads, type HomeWarmStartKind } from '../home';
 
 /** What a sign-in screen starts for the home screen that follows it. */
 export interface HomeStart {
-  /** The home screen's code, fetched while the officer is still busy here. */
+  /** The home screen's code and first icons, fetched while the officer is still busy here. */
   preload(): void;
   /** The home screen's first loads, once the officer is in. */
   startLoads(): void;
 }
 
 export function homeStartFor(
-  services: Pick<AppServices, 'api' | 'platform' | 'clock' | 'log' | 'navigation'>,
+  services: Pick<AppServices, 'api' | 'platform' | 'clock' | 'log' | 'navigation' | 'favorites'>,
   kind: HomeWarmStartKind,
 ): HomeStart {
   return {
-    preload: () =>
-      void services.navigation
-        .preloadNamedScreen('main')
-        .catch((error: unknown) => services.log.debug(`home preload failed: ${String(error)}`)),
+    preload: () => {
+      const failed = (error: unknown) => services.log.debug(`home preload failed: ${String(error)}`);
+      services.navigation.preloadNamedScreen('main').catch(failed);
+      preloadHomeTabIcons(services).catch(failed);
+    },
     startLoads: () => startHomeLoads(services, kind),
   };
 }

@@ -1,5 +1,7 @@
 import { mobileConfigEndpoints } from '../app/config/mobileConfigApi';
 import type { AppServices } from '../app/services/AppServices';
+import { assetUrl } from '../app/ui/assetUrl';
+import { preloadImages } from '../app/ui/preloadImages';
 import { eulaEndpoints } from '../auth';
 import { sicEndpoints, vantrelEndpoints } from '../vantrel';
 import { homeEndpoints, LocationRequestDto } from './homeEndpoints';
@@ -40,4 +42,16 @@ export function startHomeLoads(
       api.prefetch(homeEndpoints.getMemberGroups, request, 2);
     })
     .catch((error: unknown) => log.debug(`home warm start: no position: ${String(error)}`));
+}
+
+/**
+ * Fetches the icons the home tab's first frame draws while the officer is still signing in, so
+ * that frame takes them from memory instead of handling a reply per icon before it is drawn.
+ */
+export async function preloadHomeTabIcons(
+  services: Pick<AppServices, 'platform' | 'favorites'>,
+): Promise<void> {
+  const { homeTabIconPaths } = await import('./homeTabIcons');
+  const paths = await homeTabIconPaths(services.platform.preferences, services.favorites);
+  preloadImages(paths.map(assetUrl));
 }

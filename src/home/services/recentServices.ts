@@ -4,7 +4,7 @@ import type { ServiceMenuItem } from './ServiceMenuCatalog';
 
 export const recentServiceKeysPreference = 'recent_service_keys';
 const recentServiceLimit = 12;
-const recentBlockSize = 6;
+export const recentBlockSize = 6;
 
 /** What the block shows while the officer has used fewer than six services. */
 export const defaultRecentServiceKeys: readonly string[] = [
@@ -36,6 +36,11 @@ export async function recordRecentService(preferences: Preferences, menuKey: str
   const key = canonicalMenuKey(menuKey);
   const keys = normalizeServiceKeys(await readStoredKeys(preferences)).filter((k) => k !== key);
   await writeKeys(preferences, [key, ...keys].slice(0, recentServiceLimit));
+}
+
+/** The stored list, normalised, without writing it back. */
+export async function readRecentServiceKeys(preferences: Preferences): Promise<string[]> {
+  return normalizeServiceKeys(await readStoredKeys(preferences));
 }
 
 /** The stored list, normalised; written back only when normalising changed it. */
