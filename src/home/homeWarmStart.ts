@@ -24,16 +24,18 @@ export function startHomeLoads(
   const { api, log } = services;
   const noPosition = LocationRequestDto.create();
   const twiceAfterPin = kind === 'afterPin' ? 2 : 1;
-  // The calls the way home waits for go first: a web view runs six at a time.
+  // The calls the way home waits for go first: a web view runs six at a time, and the rest leave
+  // as the first answers come in. Those land after the home screen is drawn, so the answers that
+  // change the most on it (the news, the SIC counts on its tiles) come with the first six.
   api.prefetch(homeEndpoints.getUser, noPosition, twiceAfterPin);
   api.prefetch(eulaEndpoints.postEulaGet, { lat: null, lon: null }, twiceAfterPin);
   if (kind === 'afterPin') api.prefetch(mobileConfigEndpoints.getMobileConfig, {});
-  api.prefetch(homeEndpoints.getNotify, noPosition);
   api.prefetch(homeEndpoints.getNews, noPosition);
-  api.prefetch(homeEndpoints.getPoliceStationList, noPosition);
-  api.prefetch(vantrelEndpoints.me, {});
   api.prefetch(sicEndpoints.folders, {});
   api.prefetch(sicEndpoints.reminders, {});
+  api.prefetch(homeEndpoints.getNotify, noPosition);
+  api.prefetch(homeEndpoints.getPoliceStationList, noPosition);
+  api.prefetch(vantrelEndpoints.me, {});
   // The member groups go by the position: the same fix the home store will read a moment later.
   homePositionGetter(services)()
     .then((position) => {

@@ -110,9 +110,23 @@ export function knownDbKeys(searchType: string, user: UserDto): Set<string> {
   return allDbKeys(buildSearchDbCatalogue(searchType, user, createParamScope(), false, true));
 }
 
+// By profile record: a profile read replaces the record as a whole, and the home screen asks for
+// every favourite on each of its renders.
+const permittedByProfile = new WeakMap<UserDto, Map<string, ReadonlySet<string>>>();
+
 /** The source keys of the search type the officer has the right to, whatever was entered. */
-export function permittedDbKeys(searchType: string, user: UserDto): Set<string> {
-  return allDbKeys(buildSearchDbCatalogue(searchType, user, createParamScope(), false, false));
+export function permittedDbKeys(searchType: string, user: UserDto): ReadonlySet<string> {
+  let byType = permittedByProfile.get(user);
+  if (!byType) {
+    byType = new Map();
+    permittedByProfile.set(user, byType);
+  }
+  let keys = byType.get(searchType);
+  if (!keys) {
+    keys = allDbKeys(buildSearchDbCatalogue(searchType, user, createParamScope(), false, false));
+    byType.set(searchType, keys);
+  }
+  return keys;
 }
 
 /** Services whose right comes from the officer's member groups. */
