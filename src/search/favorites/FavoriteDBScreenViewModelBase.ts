@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { Logger } from '../../app/log/logger';
-import { resetStatus } from '../../app/store/statusFields';
+import { resetStatus, statusFieldAnnotations } from '../../app/store/statusFields';
 import { FavoriteDto, type OfficerProfileGateway, type UserDto } from '../../officer';
 import { createParamScope, type ParamScope } from '../ParamScope';
 import type { SearchDbItem } from '../searchCatalogue';
@@ -74,10 +74,7 @@ export class FavoriteDBScreenViewModelBase {
         outerDbs: observable,
         selectDbArray: observable,
         favoriteDto: observable.ref,
-        status: observable,
-        errorTitle: observable,
-        errorMessage: observable,
-        showError: observable,
+        ...statusFieldAnnotations,
         getListDB: action(`${storeName}.getListDB`),
         clearAll: action(`${storeName}.clearAll`),
         selectItem: action(`${storeName}.selectItem`),

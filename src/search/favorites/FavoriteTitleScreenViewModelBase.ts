@@ -4,7 +4,7 @@ import { failWith, noAccountStateFlags, type AccountStateFlags } from '../../app
 import { mapFailure } from '../../app/failure/failurePolicy';
 import { countNonDefaultFavorites } from '../../app/helpers/countNonDefaultFavorites';
 import type { Logger } from '../../app/log/logger';
-import { failStatus, resetStatus } from '../../app/store/statusFields';
+import { failStatus, resetStatus, statusFieldAnnotations } from '../../app/store/statusFields';
 import { FavoriteDto, type FavoriteStorage, type OfficerProfileGateway, type UserDto } from '../../officer';
 import { searchDbFailureTable } from '../sources/searchDbFailure';
 import { searchDbTexts } from '../sources/searchDbTexts';
@@ -52,10 +52,7 @@ export class FavoriteTitleScreenViewModelBase implements AccountStateFlags {
       {
         isEnableButton: observable,
         titleDBs: observable,
-        status: observable,
-        errorTitle: observable,
-        errorMessage: observable,
-        showError: observable,
+        ...statusFieldAnnotations,
         setFavorite: action(`${storeName}.setFavorite`),
         setTitle: action(`${storeName}.setTitle`),
         resetStatus: action(`${storeName}.resetStatus`),
