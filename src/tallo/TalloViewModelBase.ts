@@ -1,6 +1,6 @@
-// The one Tallo store: the fields and actions of every Tallo screen. Each family's work lives in
-// store/ (unit pickers, directories, table-made loaders, money panels, the card); this class keeps
-// the names the screens use and delegates.
+// Over 400 lines: the one Tallo store keeps the field and action names of every Tallo screen, most
+// of them one-line delegations; each family's work lives in store/ (unit pickers, directories,
+// table-made loaders, money panels, the card).
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { systemClock, type Clock } from '../app/clock';
 import type { ActionStatus } from '../app/errors/enums';
