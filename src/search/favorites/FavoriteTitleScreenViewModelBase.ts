@@ -8,6 +8,7 @@ import { failStatus, resetStatus, statusFieldAnnotations } from '../../app/store
 import { FavoriteDto, type FavoriteStorage, type OfficerProfileGateway, type UserDto } from '../../officer';
 import { searchDbFailureTable } from '../sources/searchDbFailure';
 import { searchDbTexts } from '../sources/searchDbTexts';
+import { favoriteSourceKeys } from '../sources/sourceChoice';
 import { favoriteSourceTitle } from './favoriteSourceTitle';
 import { favoriteSearchTexts } from './favoriteTexts';
 import { favoriteSaveMessage, saveFavoriteList, type FavoritePlacement } from './saveFavoriteList';
@@ -64,9 +65,7 @@ export class FavoriteTitleScreenViewModelBase implements AccountStateFlags {
 
   setFavorite(favorite: FavoriteDto): void {
     this.favoriteDto = favorite;
-    this.titleDBs = [...(favorite.list_inner_db ?? []), ...(favorite.list_outer_db ?? [])].map(
-      favoriteSourceTitle,
-    );
+    this.titleDBs = favoriteSourceKeys(favorite).map(favoriteSourceTitle);
   }
 
   setTitle(title: string): void {
