@@ -18,9 +18,13 @@ const inPlace = async (job: AddressJob) => (await import('./addressJobs')).runAd
 
 const inWorker = (job: AddressJob) => runInWorker(startAddressWorker, job, inPlace);
 
-export const backgroundAddressJobs: AddressJobs = {
-  parsePackagedFiles: async (texts) => (await inWorker({ kind: 'parseFiles', texts })) as ThaiAddressData,
-  payloadFingerprint: async (payload) => (await inWorker({ kind: 'fingerprint', payload })) as string,
-  parsePayload: async (payload) =>
-    (await inWorker({ kind: 'parsePayload', payload })) as ParsedAddressPayload,
-};
+/** The three jobs over one way of running a job. */
+export function addressJobsRunBy(run: (job: AddressJob) => Promise<unknown>): AddressJobs {
+  return {
+    parsePackagedFiles: async (texts) => (await run({ kind: 'parseFiles', texts })) as ThaiAddressData,
+    payloadFingerprint: async (payload) => (await run({ kind: 'fingerprint', payload })) as string,
+    parsePayload: async (payload) => (await run({ kind: 'parsePayload', payload })) as ParsedAddressPayload,
+  };
+}
+
+export const backgroundAddressJobs: AddressJobs = addressJobsRunBy(inWorker);
