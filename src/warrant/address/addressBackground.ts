@@ -27,4 +27,4 @@ export function addressJobsRunBy(run: (job: AddressJob) => Promise<unknown>): Ad
   };
 }
 
-export const backgroundAddressJobs: AddressJobs = addressJobsRunBy(inWorker);
+export const backgroundAddressJobs = addressJobsRunBy(inWorker);
