@@ -4,7 +4,8 @@ import { createDevGateway } from './devgateway/index.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { iconModules } from './scripts/iconModules.ts';
 import { ocrAssets } from './scripts/ocrAssets.ts';
-import { compileFirstScreenEagerly, preloadFirstScreen } from './scripts/preloadFirstScreen.ts';
+import { compileFirstScreenEagerly } from './scripts/compileEagerly.ts';
+import { entryChunkGuard } from './scripts/entryChunkGuard.ts';
 import { releaseBuildChecks } from './scripts/releaseBuildChecks.ts';
 import { stripDebugCalls } from './scripts/stripDebugCalls.ts';
 
@@ -81,8 +82,8 @@ export default defineConfig(({ command, mode }) => {
       preloadFontsPlugin(),
       contentSecurityPolicyPlugin(settings),
       releaseBuildChecks(),
-      preloadFirstScreen(),
       compileFirstScreenEagerly(),
+      entryChunkGuard(),
       iconModules(),
       ocrAssets(),
       // Release builds drop debug lines together with their texts.

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { encodePng } from '../devgateway/core/portraitImage.ts';
+import { population } from '../devgateway/population/index.ts';
 import { launchBrowser } from './browser';
 import { gatewayRequests, injectFault, openSettledApp, resetGateway } from './session';
 
@@ -126,6 +127,8 @@ describe('the face search', () => {
     await detail.getByText('ความใกล้เคียง 97.31%', { exact: true }).waitFor();
     await detail.getByText('ภาพที่ 1 · รายการที่ 1 จาก 3', { exact: true }).waitFor();
     await detail.getByText('ประชาชนทั้งหมด', { exact: true }).waitFor();
+    const gender = population.persons[0]?.sex === 'M' ? 'ชาย' : 'หญิง';
+    await detail.getByText(gender, { exact: true }).waitFor();
     await detail.getByText(/^02 พฤศจิกายน 2569\s+เวลา 10:15 น\.$/).waitFor();
     await page.getByRole('button', { name: 'ขยายภาพที่ใช้ค้นหา' }).click();
     await page.getByTestId('faceRec-image-preview').waitFor();

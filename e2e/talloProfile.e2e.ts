@@ -50,6 +50,22 @@ describe('the officer profile', () => {
     await page.getByText('เอกสารประวัติรับราชการ (ก.พ. 7) เปิดดูได้ 3 รูปแบบ เลือกรูปแบบที่ต้องการใช้งาน').waitFor();
     const documents = ['ก.พ. 7 แบบยาว', 'ก.พ. 7 แบบย่อ', 'ก.พ. 7 (ฉบับยื่นแต่งตั้ง)'];
     for (const title of documents) await page.getByRole('button', { name: title }).waitFor();
+
+    // The pages also follow a sideways swipe.
+    const swipeSideways = async (dx: number) => {
+      const box = await page.getByRole('tabpanel').boundingBox();
+      if (!box) throw new Error('no tab page');
+      const [x, y] = [box.x + box.width / 2, box.y + Math.min(box.height / 2, 120)];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + dx, y + 4, { steps: 8 });
+      await page.mouse.up();
+    };
+    await swipeSideways(150);
+    await page.getByRole('tab', { name: 'ข้อมูลส่วนบุคคล', selected: true }).waitFor();
+    await page.getByText('สว.สส.สภ.ทดสอบนคร').waitFor();
+    await swipeSideways(-150);
+    await page.getByRole('tab', { name: 'ก.พ. 7', selected: true }).waitFor();
     await page.getByRole('button', { name: 'ก.พ. 7 แบบย่อ' }).click();
     // The document opens in the app's PDF viewer.
     await page.locator('canvas[aria-label="หน้า 1"][data-drawn="true"]').waitFor();

@@ -2,6 +2,7 @@
 import { parseAst } from 'rolldown/parseAst';
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from './contentSecurityPolicy.ts';
+import { keptOutOfEntry, modulesKeptOut } from './entryChunkGuard.ts';
 import { iconImportsRewritten } from './iconModules.ts';
 import { stripDebugCallsFrom } from './stripDebugCalls.ts';
 
@@ -62,5 +63,21 @@ describe('icon imports of builds', () => {
   it('leaves modules without icons alone and refuses a whole-package import', () => {
     expect(rewritten("import { x } from './icons';\nuse(x);")).toBeNull();
     expect(() => rewritten("import * as all from '@mdi/js';")).toThrow(/by name/);
+  });
+});
+
+describe('modules kept out of the entry', () => {
+  it('names the libraries and feature tables, not the shell', () => {
+    const ids = [
+      '/repo/node_modules/libsodium-wrappers/dist/modules/libsodium-wrappers.js',
+      '/repo/node_modules/axios/lib/axios.js',
+      '/repo/node_modules/spark-md5/spark-md5.js',
+      'C:\\repo\\src\\search\\registers\\persons\\personCards.ts',
+      '/repo/node_modules/react-dom/cjs/react-dom-client.production.js',
+      '/repo/node_modules/axios-retry/index.js',
+      '/repo/src/search/feature.ts',
+      '/repo/src/auth/SplashScreen.tsx',
+    ];
+    expect(modulesKeptOut(ids, keptOutOfEntry)).toEqual(ids.slice(0, 4));
   });
 });

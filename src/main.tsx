@@ -13,7 +13,7 @@ import { isDevelopmentBuild } from './app/buildFlags';
 import { systemClock } from './app/clock';
 import { log } from './app/log/logger';
 import { pageRoute } from './app/navigation/AppNavigator';
-import { preloadRoute, screenForRoute } from './app/navigation/routeTable';
+import { screenForRoute } from './app/navigation/routeTable';
 import { createCoreServices } from './app/services/createAppServices';
 import { runStartupSequence, type StartupValues } from './app/startup/runStartupSequence';
 import { initCryptoLibrary } from './gateway/sodium';
@@ -52,11 +52,8 @@ async function main(): Promise<void> {
   // Never inside a frame: a provider's redirect may land the app's address in the in-app sign-in
   // page, where a running copy would hold scripts and the app's origin at once.
   if (window.self !== window.top) return;
-  // The splash chunk comes at once and the first frame waits for it (no loading page); libsodium
-  // loads once the splash is painted, so its compile never holds the splash back.
-  const splashLoaded = preloadRoute('splash', appRoutes).catch((error: unknown) =>
-    log.warn('splash load: ', error),
-  );
+  // The splash comes with the entry, so the first frame has nothing to wait for; libsodium loads
+  // once the splash is painted, so its compile never holds the splash back.
   if (await showGalleryIfAsked()) return;
   // Development settings may come in the address ("?devPosition=…"); production builds drop this.
   if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
@@ -105,7 +102,7 @@ async function main(): Promise<void> {
       await runStartupSequence({
         ...core,
         initCryptoLibrary: () => splashPainted.then(initCryptoLibrary),
-        readyToDraw: () => void splashLoaded.then(draw),
+        readyToDraw: draw,
       }),
     );
   } catch (error) {

@@ -57,7 +57,8 @@ function candidate(plan: CandidatePlan, face: number, n: number, origin: string)
     score: plan.score,
     name: `${person.title}${person.firstname} ${person.lastname}`,
     idNumber: person.nationalId,
-    genderCode: person.sex,
+    // The face service speaks the long codes.
+    genderCode: person.sex === 'M' ? 'MALE' : 'FEMALE',
     createTime: '2026-11-02 10:15:00',
     images,
   };

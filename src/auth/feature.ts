@@ -2,6 +2,7 @@ import type { AppFeature } from '../app/feature/AppFeature';
 import { VerifyPinArguments } from '../app/navigation/routeArguments';
 import { lazyScreen } from '../app/navigation/routeTable';
 import { authScreens } from './authScreens';
+import { SplashScreen } from './SplashScreen';
 import {
   CreatePinArguments,
   ScanQRLoginArguments,
@@ -14,7 +15,8 @@ export const authFeature: AppFeature = {
   name: 'auth',
   screens: authScreens,
   routes: {
-    splash: { screen: lazyScreen(() => import('./SplashScreen').then((m) => m.SplashScreen)) },
+    // The first screen of every start comes with the entry: a chunk of its own would only be waited for.
+    splash: { screen: SplashScreen },
     verifyPin: {
       argsType: VerifyPinArguments,
       defaultArgs: () => new VerifyPinArguments(false, true),

@@ -1,4 +1,3 @@
-import { digestHex } from '../app/helpers/digestHex';
 import { secureKeys } from '../app/session/secureKeys';
 import type { Preferences } from '../platform/preferences/types';
 import type { PushMessaging } from '../platform/push/types';
@@ -22,6 +21,8 @@ export interface InstallMarkerDeps {
  */
 export async function checkInstallMarker(deps: InstallMarkerDeps): Promise<void> {
   const token = (await deps.push.getToken()) ?? '';
+  // The MD5 code loads here, not with the first screen.
+  const { digestHex } = await import('../app/helpers/digestHex');
   const stored = (await deps.storage.read(secureKeys.installed)) ?? '';
   const sameInstall = (await deps.preferences.getString(installedPreferenceKey)) === 'true';
   if (stored !== '') {

@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter, type AxiosInstance } from 'axios';
+import type { AxiosAdapter, AxiosInstance } from 'axios';
 import type { Logger } from '../app/log/logger';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import {
@@ -9,6 +9,7 @@ import {
 } from './certificatePinning';
 import { CookieInterceptors } from './CookieInterceptors';
 import { GatewayApi, VantrelApi } from './GatewayApi';
+import { loadHttpLibrary } from './httpLibrary';
 import type { SessionTokenCache } from './SessionTokenCache';
 import { initCryptoLibrary } from './sodium';
 import { toGatewayFailure } from './toGatewayFailure';
@@ -80,7 +81,7 @@ export class ApiClientFactory {
    */
   async fetchDocument(url: string, signal?: AbortSignal): Promise<Uint8Array> {
     const transport = this.deps.transport ?? {};
-    const http = axios.create({
+    const http = (await loadHttpLibrary()).create({
       timeout: callTimeoutMs(transport.timeouts ?? gatewayTimeouts),
       adapter: transport.adapter,
     });
@@ -114,7 +115,7 @@ export class ApiClientFactory {
   private async createHttpClient(cookieDebug: boolean): Promise<{ http: AxiosInstance; baseUrl: string }> {
     const transport = this.deps.transport ?? {};
     const baseUrl = transport.baseUrl ?? defaultGatewayUrl();
-    const http = axios.create({
+    const http = (await loadHttpLibrary()).create({
       baseURL: baseUrl,
       timeout: callTimeoutMs(transport.timeouts ?? gatewayTimeouts),
       adapter: transport.adapter,

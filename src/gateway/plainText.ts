@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { loadHttpLibrary } from './httpLibrary';
 import { toGatewayFailure } from './toGatewayFailure';
 
 /** Origins a document may be fetched from besides the gateway's own (comma-separated setting). */
@@ -50,6 +50,7 @@ export async function fetchPlainText(
     throw new DocumentAddressRefused();
   }
   try {
+    const axios = await loadHttpLibrary();
     const reply = await axios.get<string>(address, {
       responseType: 'text',
       timeout: options.timeoutMs ?? 30_000,

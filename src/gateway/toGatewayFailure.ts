@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { GatewayFailure, type GatewayFailureKind } from './GatewayFailure';
 
 const certificateCodes = new Set([
@@ -21,6 +21,10 @@ const connectionCodes = new Set([
   'ENETUNREACH',
   'EPIPE',
 ]);
+
+/** The client marks its own errors; checked here so the client's code stays out of the entry. */
+const isAxiosError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 
 function kindOf(error: AxiosError): GatewayFailureKind {
   const code = error.code ?? '';

@@ -1,5 +1,6 @@
-// Longer than most stores: the one Tallo store carries the fields and actions of every Tallo
-// screen; their work lives in store/ and the lookup and asset-search members come from tables.
+// Over 400 lines: the one Tallo store keeps the field and action names of every Tallo screen, most
+// of them one-line delegations; each family's work lives in store/ (unit pickers, directories,
+// table-made loaders, money panels, the card).
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { systemClock, type Clock } from '../app/clock';
 import type { ActionStatus } from '../app/errors/enums';
@@ -7,12 +8,7 @@ import type { Logger } from '../app/log/logger';
 import type { MobileApiService } from '../gateway/MobileApiService';
 import type { JsonMap } from '../gateway/jsonTypes';
 import type { GeoPosition } from '../platform/geolocation/types';
-import {
-  kp7Endpoints,
-  talloAssetSearchEndpoints,
-  talloEndpoints,
-  talloLookupEndpoints,
-} from './talloEndpoints';
+import { kp7Endpoints } from './talloEndpoints';
 import {
   loadBeneficiaries,
   loadCremationMembership,
@@ -29,127 +25,62 @@ import {
 } from './store/payslip';
 import { loadPensionFundBalance, type PensionFundFields } from './store/pensionFund';
 import { byCardId, byPoliceId, type SelfServiceDeps } from './store/financeSubject';
+import { makeFinanceObservable } from './store/financeMembers';
 import { loadPersonInfo, loadPortrait, type PersonInfo, type TalloRequestOptions } from './store/personCard';
 import { handleTalloApiError, type TalloNotices } from './store/talloApiError';
-import { runTalloAction, type TalloActionContext, type TalloEndpoint } from './store/talloAction';
+import type { TalloActionContext } from './store/talloAction';
+import type { TalloLookupName } from './store/talloLookups';
+import { defaultUnitOf, type OwnUnitFields, type TalloOrgSelection } from './store/orgLevels';
 import {
-  talloLookupNames,
-  talloLookups,
-  type TalloDependentLookupName,
-  type TalloLookupListName,
-  type TalloLookupName,
-  type TalloLookupStatusName,
-  type TalloPlainLookupName,
-} from './store/talloLookups';
-import { defaultUnitOf, takeOwnUnit, type OwnUnitFields, type TalloOrgSelection } from './store/orgLevels';
+  loadOrgLevel,
+  loadPhonebookUnits,
+  loadUnits,
+  phonebookUnitActionNames,
+  unitActionNames,
+} from './store/unitLoaders';
+import { loadRankList, searchPersonnel, searchPhonebook } from './store/directorySearches';
+import type { TalloPersonnelResultRow, TalloPersonnelSearchRequest } from './store/personnelSearch';
+import type { TalloPhonebookSearchRequest } from './store/phonebookSearch';
+import type { TalloLookupRow, TalloRow } from './store/talloReplyRules';
+import type { TalloAssetSearchName } from './store/assetSearches';
+import type { HistoryActions, HistoryName } from './store/serviceHistories';
 import {
-  personnelSearchReader,
-  writePersonnelSearchRequest,
-  type TalloPersonnelResultRow,
-  type TalloPersonnelSearchRequest,
-} from './store/personnelSearch';
-import {
-  phonebookSearchReader,
-  writePhonebookSearchRequest,
-  type TalloPhonebookSearchRequest,
-} from './store/phonebookSearch';
-import { talloRankList } from './phonebook/rankList';
-import {
-  assetRows,
-  listReader,
-  lookupReader,
-  rowsReader,
-  type TalloLookupRow,
-  type TalloRow,
-} from './store/talloReplyRules';
-import {
-  talloAssetSearches,
-  talloAssetSearchNames,
-  type TalloAssetResultsName,
-  type TalloAssetSearchName,
-  type TalloAssetStatusName,
-} from './store/assetSearches';
-import {
-  historyNames,
-  historyReader,
-  personRequestBody,
-  serviceHistories,
-  type HistoryActions,
-  type HistoryName,
-} from './store/serviceHistories';
+  clearTableLists,
+  initTableFields,
+  installTableActions,
+  tableActionNames,
+  type TalloAssetSearchActions,
+  type TalloAssetSearchFields,
+  type TalloHistoryFields,
+  type TalloLookupActions,
+  type TalloLookupFields,
+} from './store/tableMembers';
+import { loadHistory, loadLookup, searchAssets, type LookupRequestCounts } from './store/tableLoaders';
 import { loadKp7Documents, type Kp7Kind } from './store/kp7Documents';
+import { personRequestBody } from './store/serviceHistories';
 
 export { personInfoFailedMessage, personInfoFromRow, personNotFoundMessage } from './store/personCard';
 export type { PersonInfo, TalloRequestOptions } from './store/personCard';
+export type {
+  TalloAssetSearchActions,
+  TalloAssetSearchFields,
+  TalloHistoryFields,
+  TalloLookupActions,
+  TalloLookupFields,
+} from './store/tableMembers';
 
 const storeName = 'TalloViewModelBase';
-
-const orgLevelNotFound = 'ไม่พบข้อมูลหน่วยงาน';
-const unitNotFound = 'ไม่พบข้อมูล';
 
 export interface TalloStoreDeps {
   readonly api: Pick<MobileApiService, 'call'>;
   readonly log: Logger;
   /** The default position getter of the requests. */
   readonly currentPosition: () => Promise<GeoPosition>;
-  /** The failure handler's toast and PIN lock. */
+  /** The failure handler's toast and the PIN lock. */
   readonly notices: TalloNotices;
   /** Time limits of the document calls and the pay months; the system clock by default. */
   readonly clock?: Clock;
 }
-
-/** The five service histories' rows and statuses. */
-export type TalloHistoryFields = Record<`${HistoryName}History`, readonly TalloRow[]> &
-  Record<`${HistoryName}HistoryStatus`, ActionStatus>;
-
-/** The drop-down lists and their statuses, one pair per loader of the lookup table. */
-export type TalloLookupFields = Record<TalloLookupListName, readonly TalloLookupRow[]> &
-  Record<TalloLookupStatusName, ActionStatus>;
-/** One loader action per row of the lookup table; the dependent ones take the parent's code. */
-export type TalloLookupActions = Record<TalloPlainLookupName, () => Promise<void>> &
-  Record<TalloDependentLookupName, (code: string) => Promise<void>>;
-
-type UnitAction = 'getBH' | 'getBK' | 'getKK' | 'getKKSub';
-const unitActions: Record<UnitAction, { list: UnitListKey; status: UnitStatusKey; noun: string }> = {
-  getBH: { list: 'bhResults', status: 'bhStatus', noun: 'BH' },
-  getBK: { list: 'bkResults', status: 'bkStatus', noun: 'BK' },
-  getKK: { list: 'kkResults', status: 'kkStatus', noun: 'KK' },
-  getKKSub: { list: 'kkSubResults', status: 'kkSubStatus', noun: 'KKSub' },
-};
-type PhonebookUnitAction = 'getOrgBH' | 'getOrgBKFiltered' | 'getOrgKKFiltered';
-/** The phonebook's unit pickers; each body is written from the parent's code. */
-const phonebookUnitActions: Record<
-  PhonebookUnitAction,
-  {
-    list: UnitListKey;
-    status: UnitStatusKey;
-    endpoint: keyof typeof talloEndpoints;
-    body: (code: string) => JsonMap;
-  }
-> = {
-  getOrgBH: { list: 'bhResults', status: 'bhStatus', endpoint: 'getOrgBH', body: () => ({}) },
-  getOrgBKFiltered: {
-    list: 'bkResults',
-    status: 'bkStatus',
-    endpoint: 'getOrgBK',
-    body: (code) => ({ bh_code: code }),
-  },
-  // "bk_code" comes after the position, and only when given.
-  getOrgKKFiltered: { list: 'kkResults', status: 'kkStatus', endpoint: 'getOrgKK', body: () => ({}) },
-};
-type UnitListKey = 'bhResults' | 'bkResults' | 'kkResults' | 'kkSubResults';
-type UnitStatusKey = 'bhStatus' | 'bkStatus' | 'kkStatus' | 'kkSubStatus';
-
-/** Emptied by `clearStoreData`: every drop-down list but the car provinces, and the personnel rows. */
-const clearedLookupLists = talloLookupNames
-  .map((name) => talloLookups[name].list)
-  .filter((list) => list !== 'provinceCars');
-
-/** The asset searches' rows and statuses, one pair per row of the search table. */
-export type TalloAssetSearchFields = Record<TalloAssetResultsName, readonly TalloRow[]> &
-  Record<TalloAssetStatusName, ActionStatus>;
-/** One search action per row of the search table, given the request's own keys. */
-export type TalloAssetSearchActions = Record<TalloAssetSearchName, (body: JsonMap) => Promise<void>>;
 
 // The lookup and asset-search fields and actions are made from their tables (constructor and prototype).
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
@@ -231,30 +162,11 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
 
   private readonly context: TalloActionContext;
   private readonly selfService: SelfServiceDeps;
+  /** The number of the latest request of each dependent loader (not observable). */
+  private readonly lookupRequests: LookupRequestCounts = new Map<TalloLookupName, number>();
 
   constructor(private readonly deps: TalloStoreDeps) {
-    const lookupAnnotations: Record<string, typeof observable | typeof observable.ref> = {};
-    for (const name of talloLookupNames) {
-      const { list, status } = talloLookups[name];
-      (this as Record<string, unknown>)[list] = [];
-      (this as Record<string, unknown>)[status] = 'idle';
-      lookupAnnotations[list] = observable.ref;
-      lookupAnnotations[status] = observable;
-    }
-    for (const name of historyNames) {
-      const { list, status } = serviceHistories[name];
-      (this as Record<string, unknown>)[list] = [];
-      (this as Record<string, unknown>)[status] = 'idle';
-      lookupAnnotations[list] = observable.ref;
-      lookupAnnotations[status] = observable;
-    }
-    for (const name of talloAssetSearchNames) {
-      const { results, status } = talloAssetSearches[name];
-      (this as Record<string, unknown>)[results] = [];
-      (this as Record<string, unknown>)[status] = 'idle';
-      lookupAnnotations[results] = observable.ref;
-      lookupAnnotations[status] = observable;
-    }
+    const tableAnnotations = initTableFields(this);
     const refs = [
       'personInfo',
       'imageData',
@@ -301,10 +213,9 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
       'searchPerson',
       'searchPhonebook',
       'getRankList',
-      ...Object.keys(unitActions),
-      ...Object.keys(phonebookUnitActions),
-      ...talloLookupNames,
-      ...talloAssetSearchNames,
+      ...unitActionNames,
+      ...phonebookUnitActionNames,
+      ...tableActionNames,
     ];
     makeObservable<object>(
       this,
@@ -313,7 +224,7 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
         kkSubResults: observable.ref,
         searchPersonResults: observable.ref,
         ...Object.fromEntries(plain.map((key) => [key, observable])),
-        ...lookupAnnotations,
+        ...tableAnnotations,
         ...Object.fromEntries(actions.map((name) => [name, action(`${storeName}.${name}`)])),
       },
       { name: storeName },
@@ -330,7 +241,7 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
       notices: deps.notices,
       now: () => (deps.clock ?? systemClock).now(),
     };
-    makeFinanceObservable(this);
+    makeFinanceObservable(this, storeName);
   }
 
   /** The common catch of the search, lookup and unit actions. Never throws. */
@@ -343,13 +254,7 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
    * provinces, the portrait, the counts and the other statuses stay.
    */
   clearStoreData(): void {
-    const self = this as Record<string, unknown>;
-    for (const list of clearedLookupLists) self[list] = [];
-    for (const name of talloAssetSearchNames) {
-      self[talloAssetSearches[name].results] = [];
-      self[talloAssetSearches[name].status] = 'idle';
-    }
-    for (const name of historyNames) self[serviceHistories[name].list] = [];
+    clearTableLists(this);
     this.searchPersonResults = [];
     this.gpf7Forms = {};
     this.personInfo = {};
@@ -358,190 +263,66 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
   }
 
   /** The officer's own unit, then the unit list its level allows choosing from. */
-  async getOrgLevel(): Promise<void> {
-    await runTalloAction(this.context, {
-      name: 'getOrgLevel',
-      tag: 'Tallo: getOrgLevel',
-      setStatus: (status) => (this.orgLevelStatus = status),
-      endpoint: talloEndpoints.getOrgLevel,
-      body: { member_group: 'H' },
-      reader: rowsReader(orgLevelNotFound),
-      onRead: async (rows) => {
-        this.orgLevelList = rows;
-        const [first] = rows;
-        if (!first) return;
-        const next = takeOwnUnit(this, first);
-        this.deps.log.debug(
-          `Tallo: getOrgLevel - relaCodeLevel: ${String(this.relaCodeLevel)}, bhOrgCode: ${String(this.bhOrgCode)}, bkOrgCode: ${String(this.bkOrgCode)}, kkOrgCode: ${String(this.kkOrgCode)}`,
-        );
-        if (next) await this[next.action](next.orgCode);
-      },
-      loadedLine: (rows) => `${rows.length} org levels records`,
-    });
+  getOrgLevel(): Promise<void> {
+    return loadOrgLevel(this, this.context);
   }
 
   getBH(orgCode: string): Promise<void> {
-    return this.loadUnits('getBH', orgCode);
+    return loadUnits(this, this.context, 'getBH', orgCode);
   }
 
   getBK(orgCode: string): Promise<void> {
-    return this.loadUnits('getBK', orgCode);
+    return loadUnits(this, this.context, 'getBK', orgCode);
   }
 
   getKK(orgCode: string): Promise<void> {
-    return this.loadUnits('getKK', orgCode);
+    return loadUnits(this, this.context, 'getKK', orgCode);
   }
 
   getKKSub(orgCode: string): Promise<void> {
-    return this.loadUnits('getKKSub', orgCode);
-  }
-
-  private loadUnits(name: UnitAction, orgCode: string): Promise<void> {
-    const { list, status, noun } = unitActions[name];
-    this.deps.log.debug(`Tallo: ${name} - orgCode: ${orgCode}`);
-    return runTalloAction(this.context, {
-      name,
-      tag: `Tallo: ${name}`,
-      setStatus: (value) => (this[status] = value),
-      endpoint: talloEndpoints[name],
-      body: { org_code: orgCode },
-      reader: rowsReader(unitNotFound),
-      onRead: (rows) => {
-        this[list] = rows;
-      },
-      loadedLine: (rows) => `${rows.length} ${noun} records`,
-    });
+    return loadUnits(this, this.context, 'getKKSub', orgCode);
   }
 
   /** The first page of officers matching the criteria. */
   searchPerson(request: TalloPersonnelSearchRequest): Promise<void> {
-    return runTalloAction(this.context, {
-      name: 'searchPerson',
-      tag: 'Tallo: searchPerson',
-      setStatus: (status) => (this.searchPersonStatus = status),
-      endpoint: talloEndpoints.searchPersonPaging,
-      body: writePersonnelSearchRequest(request),
-      reader: personnelSearchReader,
-      onStart: () => (this.searchPersonResults = []),
-      onRead: (page) => {
-        this.searchPersonResults = page.rows;
-        this.searchPersonRecordsTotal = page.recordsTotal;
-        this.searchPersonRecordsFiltered = page.recordsFiltered;
-      },
-      loadedLine: (page) => `${page.rows.length} person records`,
-    });
+    return searchPersonnel(this, this.context, request);
   }
 
   /** The phonebook: only the criteria given; the rows are kept as the gateway sent them. */
   searchPhonebook(request: TalloPhonebookSearchRequest): Promise<void> {
-    return runTalloAction(this.context, {
-      name: 'searchPhonebook',
-      tag: 'Tallo: searchPhonebook',
-      setStatus: (status) => (this.phonebookSearchStatus = status),
-      endpoint: talloEndpoints.phonebook,
-      body: writePhonebookSearchRequest(request),
-      reader: phonebookSearchReader,
-      onStart: () => (this.phonebookResults = []),
-      onRead: (page) => {
-        this.searchPersonRecordsTotal = page.recordsTotal;
-        this.searchPersonRecordsFiltered = page.recordsFiltered;
-        this.phonebookResults = page.rows;
-      },
-      loadedLine: (page) => `${page.rows.length} phonebook records`,
-    });
+    return searchPhonebook(this, this.context, request);
   }
 
   /** The fixed rank list: no gateway call, in place as soon as it is started. */
   getRankList(): Promise<void> {
-    this.rankListStatus = 'inProgress';
-    this.errorMessage = null;
-    try {
-      this.rankList = talloRankList();
-      this.rankListStatus = 'success';
-    } catch (error) {
-      this.errorMessage = `เกิดข้อผิดพลาด: ${error instanceof Error ? error.message : String(error)}`;
-      this.rankListStatus = 'error';
-    }
-    return Promise.resolve();
+    return loadRankList(this);
   }
 
   getOrgBH(): Promise<void> {
-    return this.loadPhonebookUnits('getOrgBH', '');
+    return loadPhonebookUnits(this, this.context, 'getOrgBH', '');
   }
 
   getOrgBKFiltered(bhCode: string): Promise<void> {
-    return this.loadPhonebookUnits('getOrgBKFiltered', bhCode);
+    return loadPhonebookUnits(this, this.context, 'getOrgBKFiltered', bhCode);
   }
 
   getOrgKKFiltered(bkCode: string): Promise<void> {
-    return this.loadPhonebookUnits('getOrgKKFiltered', bkCode);
+    return loadPhonebookUnits(this, this.context, 'getOrgKKFiltered', bkCode);
   }
 
-  private loadPhonebookUnits(name: PhonebookUnitAction, code: string): Promise<void> {
-    const { list, status, endpoint, body } = phonebookUnitActions[name];
-    return runTalloAction(this.context, {
-      name,
-      tag: `Tallo: ${name}`,
-      setStatus: (value) => (this[status] = value),
-      endpoint: talloEndpoints[endpoint],
-      body: body(code),
-      extra: name === 'getOrgKKFiltered' && code !== '' ? { bk_code: code } : undefined,
-      reader: rowsReader(unitNotFound),
-      onRead: (rows) => {
-        this[list] = rows;
-      },
-      loadedLine: (rows) => `${rows.length} ${name} records`,
-    });
-  }
-
-  /** The number of the latest request of each dependent loader (not observable). */
-  private readonly lookupRequests = new Map<TalloLookupName, number>();
-
-  /**
-   * One drop-down loader of the lookup table. A dependent loader keeps only its latest request's
-   * answer: an earlier request that ends later (another parent picked meanwhile) changes nothing.
-   */
+  /** One drop-down loader of the lookup table; a dependent loader keeps only its latest answer. */
   loadLookup(name: TalloLookupName, code?: string): Promise<void> {
-    const spec = talloLookups[name];
-    const body: JsonMap = spec.argKey === null ? {} : { [spec.argKey]: code ?? '' };
-    const self = this as Record<string, unknown>;
-    const request = (this.lookupRequests.get(name) ?? 0) + 1;
-    this.lookupRequests.set(name, request);
-    return runTalloAction(this.context, {
-      name,
-      isCurrent: spec.argKey === null ? undefined : () => this.lookupRequests.get(name) === request,
-      tag: `${spec.mark}Tallo: ${name}`,
-      setStatus: (status) => (self[spec.status] = status),
-      endpoint: talloLookupEndpoints[name] satisfies TalloEndpoint,
-      body,
-      reader: lookupReader(spec.rule, spec.rows, spec.notFound, name === 'getddlLevelCode'),
-      onRead: (rows) => {
-        self[spec.list] = rows;
-      },
-      loadedLine: (rows) => `${rows.length}${spec.noun}`,
-    });
+    return loadLookup(this, this.context, this.lookupRequests, name, code);
   }
 
   /** One asset search of the search table, with the request's own keys in order. */
   searchAssets(name: TalloAssetSearchName, body: JsonMap): Promise<void> {
-    const spec = talloAssetSearches[name];
-    const self = this as Record<string, unknown>;
-    this.deps.log.debug(`${spec.mark}Tallo: ${name} - called at ${new Date().toISOString()}`);
-    return runTalloAction(this.context, {
-      name,
-      tag: `${spec.mark}Tallo: ${name}`,
-      setStatus: (status) => (self[spec.status] = status),
-      endpoint: talloAssetSearchEndpoints[name],
-      body,
-      reader: listReader(spec.rule, assetRows(spec.withTotal), spec.notFound, {
-        noRowsKeys: spec.noRowsKeys ?? undefined,
-      }),
-      onStart: spec.emptiesOnStart ? () => (self[spec.results] = []) : undefined,
-      onRead: (rows) => {
-        self[spec.results] = rows;
-      },
-      loadedLine: (rows) => `${rows.length}${spec.noun}`,
-    });
+    return searchAssets(this, this.context, name, body);
+  }
+
+  /** One service history by police id or by card id; failures end in its status only. */
+  loadHistory(name: HistoryName, identifier: string, byCardId: boolean): Promise<void> {
+    return loadHistory(this, this.context, name, identifier, byCardId);
   }
 
   getPersonInfo(policeId: string, options: TalloRequestOptions = {}): Promise<void> {
@@ -608,31 +389,6 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
     return loadPortrait(this, this.deps, '', cardId);
   }
 
-  /** One service history by police id or by card id; failures end in its status only. */
-  async loadHistory(name: HistoryName, identifier: string, byCardId: boolean): Promise<void> {
-    const spec = serviceHistories[name];
-    const action = `${spec.action}${byCardId ? 'ByCardId' : ''}`;
-    const setStatus = (status: ActionStatus) => (this[spec.status] = status);
-    if (!byCardId && spec.needsPoliceId && identifier === '') {
-      runInAction(() => setStatus('error'));
-      return;
-    }
-    await runTalloAction(this.context, {
-      name: action,
-      tag: `Tallo: ${action}`,
-      setStatus,
-      endpoint: talloEndpoints[name],
-      body: personRequestBody(identifier, byCardId),
-      reader: historyReader(!byCardId && spec.dropsNullRows),
-      onRead: (rows) => {
-        if (rows) this[spec.list] = rows;
-      },
-      settle: (rows) => (rows ? 'success' : 'idle'),
-      failures: 'quiet',
-      loadedLine: (rows) => `${rows?.length ?? 0} records`,
-    });
-  }
-
   getGpf7Forms(policeId: string): Promise<void> {
     return this.loadKp7(policeId, false);
   }
@@ -654,43 +410,7 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
   }
 }
 
-for (const name of historyNames) {
-  const { action } = serviceHistories[name];
-  Object.defineProperty(TalloViewModelBase.prototype, action, {
-    value: function (this: TalloViewModelBase, policeId: string) {
-      return this.loadHistory(name, policeId, false);
-    },
-    writable: true,
-    configurable: true,
-  });
-  Object.defineProperty(TalloViewModelBase.prototype, `${action}ByCardId`, {
-    value: function (this: TalloViewModelBase, cardId: string) {
-      return this.loadHistory(name, cardId, true);
-    },
-    writable: true,
-    configurable: true,
-  });
-}
-
-for (const name of talloLookupNames) {
-  Object.defineProperty(TalloViewModelBase.prototype, name, {
-    value: function (this: TalloViewModelBase, code?: string) {
-      return this.loadLookup(name, code);
-    },
-    writable: true,
-    configurable: true,
-  });
-}
-
-for (const name of talloAssetSearchNames) {
-  Object.defineProperty(TalloViewModelBase.prototype, name, {
-    value: function (this: TalloViewModelBase, body: JsonMap) {
-      return this.searchAssets(name, body);
-    },
-    writable: true,
-    configurable: true,
-  });
-}
+installTableActions(TalloViewModelBase.prototype);
 
 /** The unit a form preselects for the officer (levels 1 to 3), after loading the list below it. */
 export async function defaultOrgForUser(store: TalloViewModelBase): Promise<TalloOrgSelection | null> {
@@ -698,44 +418,4 @@ export async function defaultOrgForUser(store: TalloViewModelBase): Promise<Tall
   if (!unit) return null;
   if (unit.load && unit.selection.orgCode !== null) await store[unit.load](unit.selection.orgCode);
   return unit.selection;
-}
-
-/** The money panels' fields and actions (the lists are observable arrays filled in place). */
-const financeStatusFields = [
-  'payslipStatus',
-  'payslipReportStatus',
-  'payslipYear',
-  'payslipMonth',
-  'payslipAccountNo',
-  'chapanakitStatus',
-  'beneficiaryStatus',
-  'memberId',
-  'memberTypeName',
-  'cremationMonthYearText',
-  'ordinaryMemberBalance',
-  'ordinaryBillAmount',
-  'contributionBillAmount',
-  'gpfBalanceStatus',
-] as const;
-const financeActions = [
-  'getPaySlipInfo3MonthsByPoliceId',
-  'getPaySlipInfo3MonthsByCardId',
-  'getPaySlipInfoReports3MonthsByPoliceId',
-  'getPaySlipInfoReports3MonthsByCardId',
-  'getGBKBalance',
-  'getGBKBalanceByCardId',
-  'getCremationData',
-  'getCremationDataByCardId',
-  'getChapanakitMemberData',
-  'getChapanakitMemberDataByCardId',
-  'getBeneficiaryData',
-  'getBeneficiaryDataByCardId',
-] as const;
-
-function makeFinanceObservable(store: TalloViewModelBase): void {
-  makeObservable<object>(store, {
-    ...Object.fromEntries(financeStatusFields.map((key) => [key, observable])),
-    gpfBalanceInfo: observable.ref,
-    ...Object.fromEntries(financeActions.map((name) => [name, action(`${storeName}.${name}`)])),
-  });
 }

@@ -6,7 +6,11 @@ export type WorkerReply<O> =
  * Runs one job in a fresh worker and ends the worker with the reply. Without workers (unit tests,
  * an old web view) the same job runs in place, after the caller's current task.
  */
-export function runInWorker<I, O>(start: () => Worker, input: I, inPlace: (input: I) => O): Promise<O> {
+export function runInWorker<I, O>(
+  start: () => Worker,
+  input: I,
+  inPlace: (input: I) => O | PromiseLike<O>,
+): Promise<O> {
   if (typeof Worker === 'undefined') return Promise.resolve().then(() => inPlace(input));
   return new Promise<O>((resolve, reject) => {
     const worker = start();

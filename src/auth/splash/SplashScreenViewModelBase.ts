@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { Logger } from '../../app/log/logger';
 import { readStoredUsername } from '../../app/session/storedUser';
-import { failStatus, type StatusFields } from '../../app/store/statusFields';
+import { failStatus, statusFieldAnnotations, type StatusFields } from '../../app/store/statusFields';
 import type { UserDto } from '../../officer';
 import type { DeviceInformation } from '../../platform/device/types';
 import type { SecureStorage } from '../../platform/secureStorage/types';
@@ -67,10 +67,7 @@ export class SplashScreenViewModelBase implements StatusFields, AccountStateFlag
       this,
       {
         track: observable,
-        status: observable,
-        errorTitle: observable,
-        errorMessage: observable,
-        showError: observable,
+        ...statusFieldAnnotations,
         version: observable,
         buildnumber: observable,
         setTrack: action,

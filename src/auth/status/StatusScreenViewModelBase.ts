@@ -3,6 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { Logger } from '../../app/log/logger';
 import { readStoredUsername } from '../../app/session/storedUser';
+import { statusFieldAnnotations } from '../../app/store/statusFields';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { DeviceInformation } from '../../platform/device/types';
 import type { SecureStorage } from '../../platform/secureStorage/types';
@@ -47,10 +48,7 @@ export class StatusScreenViewModelBase {
         confirmButtonText: observable,
         version: observable,
         buildnumber: observable,
-        status: observable,
-        errorTitle: observable,
-        errorMessage: observable,
-        showError: observable,
+        ...statusFieldAnnotations,
         setPage: action,
         start: action,
         loadVersion: action,

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
-import { resetStatus } from '../../app/store/statusFields';
+import { resetStatus, statusFieldAnnotations } from '../../app/store/statusFields';
 import { FavoriteDto, type UserDto } from '../../officer';
 import { createParamScope, type ParamScope } from '../ParamScope';
 import {
@@ -62,10 +62,7 @@ export class FavoriteCriteriaScreenViewModelBase {
       {
         isEnableButton: observable,
         favoriteDto: observable.ref,
-        status: observable,
-        errorTitle: observable,
-        errorMessage: observable,
-        showError: observable,
+        ...statusFieldAnnotations,
         setFavoriteDto: action(`${storeName}.favoriteDto`),
         setType: action(`${storeName}.setType`),
         selectItem: action(`${storeName}.selectItem`),

@@ -1,13 +1,18 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { Logger } from '../../app/log/logger';
-import { resetStatus } from '../../app/store/statusFields';
+import { resetStatus, statusFieldAnnotations } from '../../app/store/statusFields';
 import { FavoriteDto, type OfficerProfileGateway, type UserDto } from '../../officer';
 import { createParamScope, type ParamScope } from '../ParamScope';
-import { buildSearchDbCatalogue, type SearchDbItem } from '../searchCatalogue';
+import type { SearchDbItem } from '../searchCatalogue';
 import { maxSelectableSources } from '../sources/SearchDBScreenViewModelBase';
-import { toggleSource } from '../sources/toggleSource';
-import { selectCatalogueKeys } from '../sources/selectCatalogueKeys';
+import {
+  chooseSources,
+  favoriteSourceKeys,
+  offerSources,
+  sourceChoiceLogText,
+  toggleOffered,
+} from '../sources/sourceChoice';
 
 const storeName = 'FavoriteDBScreenViewModelBase';
 
@@ -69,10 +74,7 @@ export class FavoriteDBScreenViewModelBase {
         outerDbs: observable,
         selectDbArray: observable,
         favoriteDto: observable.ref,
-        status: observable,
-        errorTitle: observable,
-        errorMessage: observable,
-        showError: observable,
+        ...statusFieldAnnotations,
         getListDB: action(`${storeName}.getListDB`),
         clearAll: action(`${storeName}.clearAll`),
         selectItem: action(`${storeName}.selectItem`),
@@ -104,18 +106,7 @@ export class FavoriteDBScreenViewModelBase {
 
   /** The sources these rights and the chosen criteria can feed; the favourite's own preselected. */
   getListDB(): void {
-    const catalogue = this.user
-      ? buildSearchDbCatalogue(this.searchType, this.user, this.scope, true)
-      : { internal: [], external: [] };
-    this.innerDbs = catalogue.internal;
-    this.outerDbs = catalogue.external;
-    this.selectDbArray = selectCatalogueKeys({ internal: this.innerDbs, external: this.outerDbs }, [
-      ...(this.favoriteDto.list_inner_db ?? []),
-      ...(this.favoriteDto.list_outer_db ?? []),
-    ]);
-    this.updateEnabled();
-    this.deps.log.debug(`-->>> search db innerDbs: ${this.innerDbs.length}`);
-    this.deps.log.debug(`-->>> search db outerDbs: ${this.outerDbs.length}`);
+    offerSources(this, true, favoriteSourceKeys(this.favoriteDto), this.deps.log);
   }
 
   clearAll(): void {
@@ -127,20 +118,14 @@ export class FavoriteDBScreenViewModelBase {
 
   /** Toggles one source; an eleventh is refused without a word (the screen states the limit). */
   selectItem(index: number, isInner: boolean): void {
-    const item = (isInner ? this.innerDbs : this.outerDbs)[index];
-    if (item?.enabled !== true) return;
-    toggleSource(this.selectDbArray, item, this.maxSelectable);
-    this.updateEnabled();
+    toggleOffered(this, index, isInner);
   }
 
   /** Lists afresh for the current officer and chooses the keys again; true when all came back. */
   reconcileSelection(keys: readonly string[]): boolean {
     const wanted = new Set(keys);
     this.getListDB();
-    this.selectDbArray = selectCatalogueKeys({ internal: this.innerDbs, external: this.outerDbs }, [
-      ...wanted,
-    ]);
-    this.updateEnabled();
+    chooseSources(this, [...wanted]);
     return this.selectDbArray.length === wanted.size;
   }
 
@@ -164,12 +149,6 @@ export class FavoriteDBScreenViewModelBase {
 
   /** The store's observables for the log. */
   toString(): string {
-    const list = (items: readonly SearchDbItem[]) => JSON.stringify(items);
-    return (
-      `isEnableButton: ${String(this.isEnableButton)},\ninnerDbs: ${list(this.innerDbs)}` +
-      `,\nouterDbs: ${list(this.outerDbs)},\nselectDbArray: ${list(this.selectDbArray)}` +
-      `,\nfavoriteDto: ${JSON.stringify(FavoriteDto.write(this.favoriteDto))},\nstatus: ${this.status}` +
-      `,\nerrorTitle: ${this.errorTitle},\nerrorMessage: ${this.errorMessage},\nshowError: ${String(this.showError)}\n    `
-    );
+    return sourceChoiceLogText(this);
   }
 }

@@ -4,10 +4,11 @@ import { failWith, noAccountStateFlags, type AccountStateFlags } from '../../app
 import { mapFailure } from '../../app/failure/failurePolicy';
 import { countNonDefaultFavorites } from '../../app/helpers/countNonDefaultFavorites';
 import type { Logger } from '../../app/log/logger';
-import { failStatus, resetStatus } from '../../app/store/statusFields';
+import { failStatus, resetStatus, statusFieldAnnotations } from '../../app/store/statusFields';
 import { FavoriteDto, type FavoriteStorage, type OfficerProfileGateway, type UserDto } from '../../officer';
 import { searchDbFailureTable } from '../sources/searchDbFailure';
 import { searchDbTexts } from '../sources/searchDbTexts';
+import { favoriteSourceKeys } from '../sources/sourceChoice';
 import { favoriteSourceTitle } from './favoriteSourceTitle';
 import { favoriteSearchTexts } from './favoriteTexts';
 import { favoriteSaveMessage, saveFavoriteList, type FavoritePlacement } from './saveFavoriteList';
@@ -52,10 +53,7 @@ export class FavoriteTitleScreenViewModelBase implements AccountStateFlags {
       {
         isEnableButton: observable,
         titleDBs: observable,
-        status: observable,
-        errorTitle: observable,
-        errorMessage: observable,
-        showError: observable,
+        ...statusFieldAnnotations,
         setFavorite: action(`${storeName}.setFavorite`),
         setTitle: action(`${storeName}.setTitle`),
         resetStatus: action(`${storeName}.resetStatus`),
@@ -67,9 +65,7 @@ export class FavoriteTitleScreenViewModelBase implements AccountStateFlags {
 
   setFavorite(favorite: FavoriteDto): void {
     this.favoriteDto = favorite;
-    this.titleDBs = [...(favorite.list_inner_db ?? []), ...(favorite.list_outer_db ?? [])].map(
-      favoriteSourceTitle,
-    );
+    this.titleDBs = favoriteSourceKeys(favorite).map(favoriteSourceTitle);
   }
 
   setTitle(title: string): void {

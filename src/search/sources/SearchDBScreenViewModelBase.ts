@@ -7,13 +7,12 @@ import type { Logger } from '../../app/log/logger';
 import { failStatus, statusFieldAnnotations } from '../../app/store/statusFields';
 import { FavoriteDto, type FavoriteStorage, type OfficerProfileGateway, type UserDto } from '../../officer';
 import { createParamScope, type ParamScope } from '../ParamScope';
-import { buildSearchDbCatalogue, type SearchDbItem } from '../searchCatalogue';
+import type { SearchDbItem } from '../searchCatalogue';
 import { favoriteFromSelection } from './favoriteFromSelection';
 import { favoriteSaveMessage, saveFavoriteList } from '../favorites/saveFavoriteList';
 import { searchDbFailureTable, type SearchDbAccountFlags } from './searchDbFailure';
 import { searchDbTexts } from './searchDbTexts';
-import { toggleSource } from './toggleSource';
-import { selectCatalogueKeys } from './selectCatalogueKeys';
+import { favoriteSourceKeys, offerSources, sourceChoiceLogText, toggleOffered } from './sourceChoice';
 import type { GroupResult } from '../results/resultTypes';
 import { searchTypeTitle } from '../searchTypeTitle';
 
@@ -122,25 +121,13 @@ export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
 
   /** Loads the sources this officer and these criteria allow and chooses the favourite's. */
   getListDB(): void {
-    const catalogue = this.user
-      ? buildSearchDbCatalogue(this.searchType, this.user, this.scope, false)
-      : { internal: [], external: [] };
-    this.innerDbs = catalogue.internal;
-    this.outerDbs = catalogue.external;
     // Marked on the observable lists, so the rows see the change.
-    const keys = [...(this.favoriteDto.list_inner_db ?? []), ...(this.favoriteDto.list_outer_db ?? [])];
-    this.selectDbArray = selectCatalogueKeys({ internal: this.innerDbs, external: this.outerDbs }, keys);
-    this.updateSearchEnabled();
-    this.deps.log.debug(`-->>> search db innerDbs: ${this.innerDbs.length}`);
-    this.deps.log.debug(`-->>> search db outerDbs: ${this.outerDbs.length}`);
+    offerSources(this, false, favoriteSourceKeys(this.favoriteDto), this.deps.log);
   }
 
   /** Toggles one source; an eleventh is refused without a word (the screen shows the limit). */
   selectItem(index: number, isInner: boolean): void {
-    const item = (isInner ? this.innerDbs : this.outerDbs)[index];
-    if (item?.enabled !== true) return;
-    toggleSource(this.selectDbArray, item, this.maxSelectable);
-    this.updateSearchEnabled();
+    if (!toggleOffered(this, index, isInner)) return;
     void this.refreshCanAddFavorite();
   }
 
@@ -203,11 +190,7 @@ export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
   refreshRights(user: UserDto): boolean {
     const keys = this.selectDbArray.map((item) => item.key);
     this.user = user;
-    const catalogue = buildSearchDbCatalogue(this.searchType, user, this.scope, false);
-    this.innerDbs = catalogue.internal;
-    this.outerDbs = catalogue.external;
-    this.selectDbArray = selectCatalogueKeys({ internal: this.innerDbs, external: this.outerDbs }, keys);
-    this.updateSearchEnabled();
+    offerSources(this, false, keys);
     if (this.selectDbArray.length === keys.length && keys.length > 0) return true;
     failStatus(this, searchDbTexts.alertTitle, searchDbTexts.rightsChanged);
     return false;
@@ -262,13 +245,9 @@ export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
 
   /** The store's observables for the log. */
   toString(): string {
-    const list = (items: readonly SearchDbItem[]) => JSON.stringify(items);
     return (
       `searchType: ${this.searchType},\ntitle: ${this.title},\nisEnableFavButton: ${String(this.isEnableFavButton)}` +
-      `,\nisEnableButton: ${String(this.isEnableButton)},\ninnerDbs: ${list(this.innerDbs)}` +
-      `,\nouterDbs: ${list(this.outerDbs)},\nselectDbArray: ${list(this.selectDbArray)}` +
-      `,\nfavoriteDto: ${JSON.stringify(FavoriteDto.write(this.favoriteDto))},\nstatus: ${this.status}` +
-      `,\nerrorTitle: ${this.errorTitle},\nerrorMessage: ${this.errorMessage},\nshowError: ${String(this.showError)}\n    `
+      `,\n${sourceChoiceLogText(this)}`
     );
   }
 }

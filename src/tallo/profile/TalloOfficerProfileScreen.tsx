@@ -11,6 +11,8 @@ import { AppButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon, appIcons } from '../../app/ui/AppIcon';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
+import { tabAfterSwipe } from '../../app/ui/horizontalSwipe';
+import { useHorizontalSwipe } from '../../app/ui/useHorizontalSwipe';
 import { useObjectUrl } from '../../app/ui/useObjectUrl';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
@@ -125,6 +127,10 @@ const tabs: readonly [ProfileTab, string][] = [
 ];
 
 const ProfileTabs = observer(function ProfileTabs({ state }: { readonly state: TalloOfficerProfileState }) {
+  const swipe = useHorizontalSwipe((direction) => {
+    const [tab] = tabs[tabAfterSwipe(state.tab, tabs.length, direction)] ?? [];
+    if (tab !== undefined) state.selectTab(tab);
+  });
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: w(16), gap: h(12) }}>
       <div role="tablist" className="tallo-profile-tabs">
@@ -147,6 +153,8 @@ const ProfileTabs = observer(function ProfileTabs({ state }: { readonly state: T
         role="tabpanel"
         id={`tallo-profile-page-${state.tab}`}
         aria-labelledby={`tallo-profile-tab-${state.tab}`}
+        className="tallo-profile-page"
+        {...swipe}
       >
         {state.tab === 0 ? <PersonalTab state={state} /> : <Kp7Tab state={state} />}
       </div>

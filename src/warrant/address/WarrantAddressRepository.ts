@@ -6,7 +6,7 @@ import {
 import type { Logger } from '../../app/log/logger';
 import type { WarrantAddressLoader } from '../preloadWarrantAddresses';
 import type { AddressJobs } from './addressBackground';
-import { buildAddressCachePayload } from './addressJobs';
+import { buildAddressCachePayload } from './addressCachePayload';
 import type { ThaiAddressData } from './addressRecords';
 import type { ThaiAddressStore } from './ThaiAddressStore';
 

@@ -1,6 +1,9 @@
 import { digestHex } from '../../app/helpers/digestHex';
 import { isJsonObject, type JsonObject, type RecordCodec } from '../../app/json';
+import { buildAddressCachePayload, parseAddressCachePayload } from './addressCachePayload';
 import { District, Province, SubDistrict, type ThaiAddressData } from './addressRecords';
+
+export { buildAddressCachePayload, parseAddressCachePayload };
 
 /*
  * The address data's JSON work: parsing the packaged files and the cache payload, and the payload's
@@ -27,38 +30,9 @@ export function parsePackagedAddressFiles(texts: PackagedAddressTexts): ThaiAddr
   };
 }
 
-/** The cache document of the lists, each record by its writer, in list order. */
-export function buildAddressCachePayload(data: ThaiAddressData): JsonObject {
-  return {
-    provinces: data.provinces.map(Province.write),
-    districts: data.districts.map(District.write),
-    sub_districts: data.subDistricts.map(SubDistrict.write),
-  };
-}
-
 /** MD5 of the payload's compact JSON text, its keys in the writers' order. */
 export function addressPayloadFingerprint(payload: JsonObject): string {
   return digestHex(JSON.stringify(payload));
-}
-
-const payloadLists = [
-  ['provinces', Province],
-  ['districts', District],
-  ['sub_districts', SubDistrict],
-] as const;
-
-/** The lists of a cache payload; a missing list fails with its key. */
-export function parseAddressCachePayload(payload: JsonObject): ThaiAddressData {
-  const [provinces, districts, subDistricts] = payloadLists.map(([key, codec]) => {
-    const list = payload[key];
-    if (!Array.isArray(list)) throw new Error(`Missing warrant address cache list: ${key}`);
-    return list.map((element: unknown) => (codec as RecordCodec<unknown>).read(element));
-  });
-  return {
-    provinces: provinces as Province[],
-    districts: districts as District[],
-    subDistricts: subDistricts as SubDistrict[],
-  };
 }
 
 /** A cache payload read back: its lists and the fingerprint of the lists as parsed. */

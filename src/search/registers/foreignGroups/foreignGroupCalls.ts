@@ -89,8 +89,7 @@ export function getForeignpersongroup(
 /** The workers of the group's worker section. */
 export const workerChoices: readonly RegisterCallChoice<ForeignWorkerDto>[] = [
   groupChoice(
-    foreignWorkerGroupCall.name,
-    foreignWorkerGroupCall.row.path,
+    foreignWorkerGroupCall,
     getForeignWorkerGroup,
     (group: ForeignWorkerGroupDto) => group.foreignWorker?.data ?? null,
   ),
@@ -98,10 +97,7 @@ export const workerChoices: readonly RegisterCallChoice<ForeignWorkerDto>[] = [
 
 /** The group's alien person, as a list of one (none without a person). */
 export const alienChoices: readonly RegisterCallChoice<ForeignPersonDto>[] = [
-  groupChoice(
-    foreignPersonGroupCall.name,
-    foreignPersonGroupCall.row.path,
-    getForeignpersongroup,
-    (group: ForeignPersonGroupDto) => (group.foreignPerson ? [group.foreignPerson] : null),
+  groupChoice(foreignPersonGroupCall, getForeignpersongroup, (group: ForeignPersonGroupDto) =>
+    group.foreignPerson ? [group.foreignPerson] : null,
   ),
 ];

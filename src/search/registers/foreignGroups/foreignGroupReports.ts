@@ -11,28 +11,17 @@ import {
   type ReportEntry,
   type ReportHeld,
 } from '../frame/reportData';
+import { ForeignWorkerAddressDto } from './foreignWorkerRecords';
 
 /*
  * Report data of the foreign workers and the aliens: the held person flattened into dotted keys
  * with Thai dates, the alien followed by the civil-registration house the page holds.
  */
 
-const workerAddressParts = [
-  'alleyDesc',
-  'alleyWayDesc',
-  'ccaattmm',
-  'districtDesc',
-  'houseID',
-  'houseNo',
-  'provinceDesc',
-  'roadDesc',
-  'subdistrictDesc',
-  'villageNo',
-];
 const addressOf = (part: string) =>
   keysBy(
     asNested,
-    workerAddressParts.map((name) => `${part}.${name}`),
+    ForeignWorkerAddressDto.jsonKeys.map((name) => `${part}.${name}`),
   );
 
 const workerEntries: readonly ReportEntry[] = [

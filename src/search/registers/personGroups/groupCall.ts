@@ -143,15 +143,14 @@ export const keysForLog = (value: JsonObject | null): string =>
 
 /** A search by ID number whose rows come out of the group the call returns. */
 export function groupChoice<G, Row>(
-  callName: string,
-  path: string,
+  groupCall: { readonly name: string; readonly row: { readonly path: string } },
   call: (deps: SearchCallDeps, pid: string, at: CallPosition) => Promise<GroupSearchResult<G>>,
   rows: (group: G) => readonly Row[] | null,
 ): RegisterCallChoice<Row> {
   return {
     when: 'hasInputPid',
-    callName,
-    path,
+    callName: groupCall.name,
+    path: groupCall.row.path,
     async run(deps, scope, at) {
       const result = await call(deps, scope.pid, at);
       return { result, rows: result.response === null ? null : rows(result.response) };

@@ -76,19 +76,15 @@ export function getPersonNonThaiGroup(
 
 /** The one person of the group, as a list of one (none without a person). */
 export const noRegisChoices: readonly RegisterCallChoice<PersonNoRegisDto>[] = [
-  groupChoice(
-    personNoRegisGroupCall.name,
-    personNoRegisGroupCall.row.path,
-    getPersonNoRegisGroup,
-    (group: PersonNoRegisGroupDto) => (group.personNoRegis ? [group.personNoRegis] : null),
+  groupChoice(personNoRegisGroupCall, getPersonNoRegisGroup, (group: PersonNoRegisGroupDto) =>
+    group.personNoRegis ? [group.personNoRegis] : null,
   ),
 ];
 
 /** The persons of the group's person section. */
 export const nonThaiChoices: readonly RegisterCallChoice<PersonNonThaiDto>[] = [
   groupChoice(
-    personNonThaiGroupCall.name,
-    personNonThaiGroupCall.row.path,
+    personNonThaiGroupCall,
     getPersonNonThaiGroup,
     (group: PersonNonThaiGroupDto) => group.personNonThai?.data ?? null,
   ),

@@ -1,50 +1,30 @@
 import type { JsonObject } from '../../../app/json';
 import { asIs, fillPart, keysBy, reportPath, type ReportHeld } from '../frame/reportData';
+import { employerKeys, hospitalKeys } from './socialSecurityRecords';
 import { employmentKeys } from './welfareRecords';
 
 /*
  * The social-security report: the insured person's employment, the chosen hospital and the
  * employer merged as they came; a record the page does not hold leaves its keys null. The
- * employer's own account and branch names are not taken.
+ * employer's account number, name and social-security branch are not taken.
  */
 
 const employmentEntries = keysBy(asIs, employmentKeys);
 
-const hospitalEntries = keysBy(asIs, [
-  'hospitalCode',
-  'hospitalName',
-  'medYY',
-  'mselExpireDate',
-  'mselLastChange',
-  'mselStartDate',
-  'mselStatus',
-  'mselStatusDesc',
+/** The hospital's own keys: those after the insured person's, which the employment gives. */
+const hospitalEntries = keysBy(asIs, hospitalKeys.slice(hospitalKeys.indexOf('hospitalCode')));
+
+/** Its account number and name, and its social-security branch (the hospital's stays). */
+const employerKeysNotTaken: ReadonlySet<string> = new Set([
+  'accNo',
+  'companyName',
   'ssoBranchCode',
   'ssoBranchName',
 ]);
-
-const employerEntries = keysBy(asIs, [
-  'accBranch',
-  'branchEmplyeeNo',
-  'companyAddress',
-  'companyRigNo',
-  'companyStatus',
-  'companyStatusDesc',
-  'companyTel',
-  'companyType',
-  'companyTypeDesc',
-  'companyZip',
-  'contactAddress',
-  'contactFax',
-  'contactTel',
-  'contactZip',
-  'fdappl',
-  'lddate',
-  'newOperateDate',
-  'paySsoBranchCode',
-  'paySsoBranchName',
-  'totalEmployeeNo',
-]);
+const employerEntries = keysBy(
+  asIs,
+  employerKeys.filter((key) => !employerKeysNotTaken.has(key)),
+);
 
 export function buildSsoReportData(held: ReportHeld): JsonObject {
   const json: JsonObject = {};

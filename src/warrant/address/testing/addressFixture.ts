@@ -3,6 +3,8 @@ import { FileCacheStorage } from '../../../app/cache/ContentCacheStorage';
 import { FakeClock } from '../../../app/clock';
 import { RecordingLogger } from '../../../app/log/logger';
 import { FakeFiles } from '../../../platform/files/fake';
+import { addressJobsRunBy } from '../addressBackground';
+import { runAddressJob } from '../addressJobs';
 import { createWarrantAddressRepository } from '../createWarrantAddressRepository';
 import { packagedAddressFileUrls } from '../packagedAddressFiles';
 
@@ -53,6 +55,7 @@ export function addressFixture(files: Partial<Record<keyof typeof packagedAddres
   const repository = createWarrantAddressRepository({
     cache,
     log,
+    jobs: addressJobsRunBy((job) => Promise.resolve().then(() => runAddressJob(job))),
     readAsset: (url) => {
       counts.assetReads++;
       const key = byUrl.get(url);

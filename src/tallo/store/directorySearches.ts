@@ -1,0 +1,91 @@
+import type { ActionStatus } from '../../app/errors/enums';
+import { talloEndpoints } from '../talloEndpoints';
+import { talloRankList } from '../phonebook/rankList';
+import {
+  personnelSearchReader,
+  writePersonnelSearchRequest,
+  type TalloPersonnelResultRow,
+  type TalloPersonnelSearchRequest,
+} from './personnelSearch';
+import {
+  phonebookSearchReader,
+  writePhonebookSearchRequest,
+  type TalloPhonebookSearchRequest,
+} from './phonebookSearch';
+import { runTalloAction, type TalloActionContext } from './talloAction';
+import type { TalloLookupRow, TalloRow } from './talloReplyRules';
+
+/* The two officer directories (personnel search and phonebook) and the phonebook's rank list. */
+
+/** The rows and counts the directory searches write. */
+export interface DirectoryFields {
+  errorMessage: string | null;
+  searchPersonStatus: ActionStatus;
+  searchPersonResults: readonly TalloPersonnelResultRow[];
+  searchPersonRecordsTotal: number;
+  searchPersonRecordsFiltered: number;
+  phonebookSearchStatus: ActionStatus;
+  phonebookResults: readonly TalloRow[];
+  rankListStatus: ActionStatus;
+  rankList: readonly TalloLookupRow[];
+}
+
+/** The first page of officers matching the criteria. */
+export function searchPersonnel(
+  store: DirectoryFields,
+  context: TalloActionContext,
+  request: TalloPersonnelSearchRequest,
+): Promise<void> {
+  return runTalloAction(context, {
+    name: 'searchPerson',
+    tag: 'Tallo: searchPerson',
+    setStatus: (status) => (store.searchPersonStatus = status),
+    endpoint: talloEndpoints.searchPersonPaging,
+    body: writePersonnelSearchRequest(request),
+    reader: personnelSearchReader,
+    onStart: () => (store.searchPersonResults = []),
+    onRead: (page) => {
+      store.searchPersonResults = page.rows;
+      store.searchPersonRecordsTotal = page.recordsTotal;
+      store.searchPersonRecordsFiltered = page.recordsFiltered;
+    },
+    loadedLine: (page) => `${page.rows.length} person records`,
+  });
+}
+
+/** The phonebook: only the criteria given; the rows are kept as the gateway sent them. */
+export function searchPhonebook(
+  store: DirectoryFields,
+  context: TalloActionContext,
+  request: TalloPhonebookSearchRequest,
+): Promise<void> {
+  return runTalloAction(context, {
+    name: 'searchPhonebook',
+    tag: 'Tallo: searchPhonebook',
+    setStatus: (status) => (store.phonebookSearchStatus = status),
+    endpoint: talloEndpoints.phonebook,
+    body: writePhonebookSearchRequest(request),
+    reader: phonebookSearchReader,
+    onStart: () => (store.phonebookResults = []),
+    onRead: (page) => {
+      store.searchPersonRecordsTotal = page.recordsTotal;
+      store.searchPersonRecordsFiltered = page.recordsFiltered;
+      store.phonebookResults = page.rows;
+    },
+    loadedLine: (page) => `${page.rows.length} phonebook records`,
+  });
+}
+
+/** The fixed rank list: no gateway call, in place as soon as it is started. */
+export function loadRankList(store: DirectoryFields): Promise<void> {
+  store.rankListStatus = 'inProgress';
+  store.errorMessage = null;
+  try {
+    store.rankList = talloRankList();
+    store.rankListStatus = 'success';
+  } catch (error) {
+    store.errorMessage = `เกิดข้อผิดพลาด: ${error instanceof Error ? error.message : String(error)}`;
+    store.rankListStatus = 'error';
+  }
+  return Promise.resolve();
+}

@@ -1,0 +1,109 @@
+import { runInAction } from 'mobx';
+import type { ActionStatus } from '../../app/errors/enums';
+import type { JsonMap } from '../../gateway/jsonTypes';
+import { talloAssetSearchEndpoints, talloEndpoints, talloLookupEndpoints } from '../talloEndpoints';
+import { talloAssetSearches, type TalloAssetSearchName } from './assetSearches';
+import { historyReader, personRequestBody, serviceHistories, type HistoryName } from './serviceHistories';
+import { runTalloAction, type TalloActionContext, type TalloEndpoint } from './talloAction';
+import { talloLookups, type TalloLookupName } from './talloLookups';
+import { assetRows, listReader, lookupReader } from './talloReplyRules';
+
+/*
+ * The loaders behind the table-made actions: one row of the drop-down, asset-search or
+ * service-history table gives everything a load needs; the fields it fills are named by the row.
+ */
+
+type TableFields = Record<string, unknown>;
+
+/** The number of the latest request of each dependent loader (not observable). */
+export type LookupRequestCounts = Map<TalloLookupName, number>;
+
+/**
+ * One drop-down loader of the lookup table. A dependent loader keeps only its latest request's
+ * answer: an earlier request that ends later (another parent picked meanwhile) changes nothing.
+ */
+export function loadLookup(
+  store: object,
+  context: TalloActionContext,
+  requests: LookupRequestCounts,
+  name: TalloLookupName,
+  code?: string,
+): Promise<void> {
+  const spec = talloLookups[name];
+  const body: JsonMap = spec.argKey === null ? {} : { [spec.argKey]: code ?? '' };
+  const fields = store as TableFields;
+  const request = (requests.get(name) ?? 0) + 1;
+  requests.set(name, request);
+  return runTalloAction(context, {
+    name,
+    isCurrent: spec.argKey === null ? undefined : () => requests.get(name) === request,
+    tag: `${spec.mark}Tallo: ${name}`,
+    setStatus: (status) => (fields[spec.status] = status),
+    endpoint: talloLookupEndpoints[name] satisfies TalloEndpoint,
+    body,
+    reader: lookupReader(spec.rule, spec.rows, spec.notFound, name === 'getddlLevelCode'),
+    onRead: (rows) => {
+      fields[spec.list] = rows;
+    },
+    loadedLine: (rows) => `${rows.length}${spec.noun}`,
+  });
+}
+
+/** One asset search of the search table, with the request's own keys in order. */
+export function searchAssets(
+  store: object,
+  context: TalloActionContext,
+  name: TalloAssetSearchName,
+  body: JsonMap,
+): Promise<void> {
+  const spec = talloAssetSearches[name];
+  const fields = store as TableFields;
+  context.log.debug(`${spec.mark}Tallo: ${name} - called at ${new Date().toISOString()}`);
+  return runTalloAction(context, {
+    name,
+    tag: `${spec.mark}Tallo: ${name}`,
+    setStatus: (status) => (fields[spec.status] = status),
+    endpoint: talloAssetSearchEndpoints[name],
+    body,
+    reader: listReader(spec.rule, assetRows(spec.withTotal), spec.notFound, {
+      noRowsKeys: spec.noRowsKeys ?? undefined,
+    }),
+    onStart: spec.emptiesOnStart ? () => (fields[spec.results] = []) : undefined,
+    onRead: (rows) => {
+      fields[spec.results] = rows;
+    },
+    loadedLine: (rows) => `${rows.length}${spec.noun}`,
+  });
+}
+
+/** One service history by police id or by card id; failures end in its status only. */
+export async function loadHistory(
+  store: object,
+  context: TalloActionContext,
+  name: HistoryName,
+  identifier: string,
+  byCardId: boolean,
+): Promise<void> {
+  const spec = serviceHistories[name];
+  const fields = store as TableFields;
+  const action = `${spec.action}${byCardId ? 'ByCardId' : ''}`;
+  const setStatus = (status: ActionStatus) => (fields[spec.status] = status);
+  if (!byCardId && spec.needsPoliceId && identifier === '') {
+    runInAction(() => setStatus('error'));
+    return;
+  }
+  await runTalloAction(context, {
+    name: action,
+    tag: `Tallo: ${action}`,
+    setStatus,
+    endpoint: talloEndpoints[name],
+    body: personRequestBody(identifier, byCardId),
+    reader: historyReader(!byCardId && spec.dropsNullRows),
+    onRead: (rows) => {
+      if (rows) fields[spec.list] = rows;
+    },
+    settle: (rows) => (rows ? 'success' : 'idle'),
+    failures: 'quiet',
+    loadedLine: (rows) => `${rows?.length ?? 0} records`,
+  });
+}
