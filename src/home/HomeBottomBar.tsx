@@ -6,12 +6,10 @@ import {
   mdiViewGridOutline,
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { color, colorWithOpacity } from '../app/theme/appColors';
-import { h, r, sp } from '../app/theme/designUnits';
-import { textStyle } from '../app/theme/textStyles';
+import { sp } from '../app/theme/designUnits';
 import { AppIcon } from '../app/ui/AppIcon';
-import { lineClamp } from '../app/ui/lineClamp';
 import { homeTabs } from './MainScreenState';
+import './homeTab.css';
 
 export const bottomBarTexts = {
   home: 'หน้าหลัก',
@@ -31,12 +29,6 @@ const cells = [
   { tab: homeTabs.settings, icon: mdiCogOutline, label: bottomBarTexts.settings },
 ] as const;
 
-/** The bar's height above the system inset. */
-export const bottomBarHeight = h(64);
-const scanSize = r(68);
-/** How far the scan button's top stands above the bar. */
-const scanRise = r(52);
-
 export interface HomeBottomBarProps {
   readonly selectedTab: number;
   readonly onSelect: (tab: number) => void;
@@ -53,95 +45,40 @@ export const HomeBottomBar = observer(function HomeBottomBar({
   tourAnchors = {},
 }: HomeBottomBarProps) {
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-      <nav
-        aria-label="แถบเมนู"
-        style={{
-          display: 'flex',
-          background: color('surface'),
-          borderTop: `1px solid ${color('divider')}`,
-          height: `calc(${bottomBarHeight} + env(safe-area-inset-bottom, 0px))`,
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        }}
-      >
+    <div className="home-bottom-bar">
+      <nav aria-label="แถบเมนู">
         {cells.map((cell, index) => {
-          if (cell === null) return <span key={index} style={{ flex: '1 1 0' }} />;
+          if (cell === null) return <span key={index} />;
           const selected = selectedTab === cell.tab;
-          const tint = selected ? color('primary') : color('textSecondary');
           return (
             <button
               key={index}
               {...tourAnchors[cell.tab]}
               type="button"
-              className="ui-reset-button ui-pressable"
+              className="ui-reset-button ui-pressable home-bar-tab"
               aria-label={cell.label}
               aria-current={selected ? 'page' : undefined}
               aria-pressed={selected}
               onClick={() => onSelect(cell.tab)}
-              style={{
-                flex: '1 1 0',
-                minWidth: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: h(2),
-                color: tint,
-              }}
             >
-              <AppIcon path={cell.icon} size={sp(24)} color={tint} />
-              <span
-                style={textStyle('textStyle12Regular', {
-                  color: tint,
-                  fontWeight: selected ? 600 : 400,
-                  textAlign: 'center',
-                  lineHeight: 1.15,
-                  ...lineClamp(2),
-                })}
-              >
-                {cell.label}
-              </span>
+              <AppIcon path={cell.icon} size={sp(24)} />
+              <span>{cell.label}</span>
             </button>
           );
         })}
       </nav>
       <button
         type="button"
-        className="ui-reset-button"
+        className="ui-reset-button home-scan-button"
         aria-label={bottomBarTexts.scanA11y}
         data-testid="home-scan-button"
         {...tourAnchors.scan}
         onClick={onScan}
-        style={{
-          position: 'absolute',
-          left: '50%',
-          top: `calc(-1 * ${scanRise})`,
-          transform: 'translateX(-50%)',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: h(4),
-          cursor: 'pointer',
-        }}
       >
-        <span
-          className="ui-pressable"
-          style={{
-            width: scanSize,
-            height: scanSize,
-            borderRadius: r(22),
-            background: color('primary'),
-            boxShadow: `0 6px 16px ${colorWithOpacity('primary', 0.35)}`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <span className="ui-pressable home-scan-face">
           <AppIcon path={mdiQrcodeScan} size={sp(34)} color="#FFFFFF" />
         </span>
-        <span style={textStyle('textStyle12SemiBold', { color: color('primary') })}>
-          {bottomBarTexts.scan}
-        </span>
+        <span className="home-scan-label">{bottomBarTexts.scan}</span>
       </button>
     </div>
   );

@@ -1,18 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import { h, w } from '../app/theme/designUnits';
 import { HomeSkeleton } from '../app/ui/HomeSkeleton';
 import { SectionHeader } from '../app/ui/ListCards';
 import { ServiceMenuTile } from '../app/ui/ServiceTiles';
-import { SimpleGrid } from '../app/ui/SimpleGrid';
 import { HomeBackground } from './header/HomeBackground';
 import { AnnouncementsSection, HomeHeader } from './header/HomeHeader';
 import type { MainScreenState } from './MainScreenState';
 import { SecondaryDeviceBanner } from './session/SessionCountdownViews';
-import { underTabBarPadding } from './tabBarClearance';
+import './homeTab.css';
 
 export const recentServicesTitle = 'เข้าใช้ล่าสุด';
 
-/** Up to six recently used services; nothing when there are none. */
+/** Rows of `columns` items, the last one filled up with gaps so its tiles keep their width. */
+function rowsOf<T>(items: readonly T[], columns: number): (T | undefined)[][] {
+  const rows: (T | undefined)[][] = [];
+  for (let i = 0; i < items.length; i += columns)
+    rows.push(Array.from({ length: columns }, (_, column) => items[i + column]));
+  return rows;
+}
+
+/** Up to six recently used services in rows of three; nothing when there are none. */
 export const RecentServicesSection = observer(function RecentServicesSection({
   home,
 }: {
@@ -21,20 +27,26 @@ export const RecentServicesSection = observer(function RecentServicesSection({
   const entries = home.recentServices();
   if (entries.length === 0) return null;
   return (
-    <section aria-label={recentServicesTitle} style={{ marginTop: h(32) }}>
+    <section aria-label={recentServicesTitle} className="home-recent">
       <SectionHeader title={recentServicesTitle} />
-      <div style={{ marginTop: h(10) }}>
-        <SimpleGrid columns={3} horizontalSpacing={w(8)} verticalSpacing={h(8)}>
-          {entries.map((entry) => (
-            <ServiceMenuTile
-              key={entry.key}
-              label={entry.label}
-              iconAsset={entry.iconAsset}
-              count={entry.badgeCount}
-              onPressed={entry.handler}
-            />
-          ))}
-        </SimpleGrid>
+      <div className="home-recent-grid">
+        {rowsOf(entries, 3).map((row, index) => (
+          <div key={index} className="home-recent-row">
+            {row.map((entry, column) =>
+              entry ? (
+                <ServiceMenuTile
+                  key={entry.key}
+                  label={entry.label}
+                  iconAsset={entry.iconAsset}
+                  count={entry.badgeCount}
+                  onPressed={entry.handler}
+                />
+              ) : (
+                <span key={`empty-${column}`} />
+              ),
+            )}
+          </div>
+        ))}
       </div>
     </section>
   );
@@ -46,28 +58,16 @@ export const HomeTab = observer(function HomeTab({ home }: { readonly home: Main
   const FavoritesSection = home.parts.FavoritesSection;
   return (
     <HomeBackground>
-      <div
-        data-testid="home-tab"
-        style={{
-          height: '100%',
-          overflowY: 'auto',
-          paddingTop: `calc(${h(8)} + env(safe-area-inset-top, 0px))`,
-          paddingLeft: `calc(${w(20)} + env(safe-area-inset-left, 0px))`,
-          paddingRight: `calc(${w(20)} + env(safe-area-inset-right, 0px))`,
-          paddingBottom: underTabBarPadding,
-        }}
-      >
+      <div data-testid="home-tab" className="home-tab">
         <HomeHeader home={home} />
         {home.services.session.isTemporaryDeviceSession && (
-          <div style={{ marginTop: h(24) }}>
+          <div className="home-device-banner">
             <SecondaryDeviceBanner onPressed={() => void home.showSessionRemainingDialog()} />
           </div>
         )}
         <AnnouncementsSection home={home} />
         <RecentServicesSection home={home} />
-        <div style={{ marginTop: h(32) }}>
-          <FavoritesSection host={home} />
-        </div>
+        <FavoritesSection host={home} />
       </div>
     </HomeBackground>
   );

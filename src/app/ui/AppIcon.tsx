@@ -23,7 +23,8 @@ export function AppIcon({ path, size, color, label, style }: AppIconProps) {
   return (
     <svg
       viewBox="0 0 24 24"
-      style={{ width: size, height: size, flex: 'none', display: 'block', ...style }}
+      className="ui-icon"
+      style={{ width: size, height: size, ...style }}
       fill={color ?? 'currentColor'}
       role={label ? 'img' : undefined}
       aria-label={label}

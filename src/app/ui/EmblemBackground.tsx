@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { color } from '../theme/appColors';
 import { w } from '../theme/designUnits';
 import { assetUrl } from './assetUrl';
 
@@ -7,35 +6,34 @@ export const policeEmblemAsset = 'assets/images/police_icon.png';
 
 export interface EmblemBackgroundProps {
   readonly showEmblem: boolean;
+  /** CSS width of the emblem; its height follows the image. */
+  readonly emblemWidth?: string;
+  readonly emblemTestId?: string;
   /** Screens stack their content on the background. */
   readonly children?: ReactNode;
 }
 
-/** The page background with the faint police emblem in its centre. */
-export function EmblemBackground({ showEmblem, children }: EmblemBackgroundProps) {
+/** The page background with the faint police emblem in its centre; the emblem takes no touches. */
+export function EmblemBackground({
+  showEmblem,
+  emblemWidth = w(320),
+  emblemTestId = 'service-police-background',
+  children,
+}: EmblemBackgroundProps) {
   const [emblemMissing, setEmblemMissing] = useState(false);
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', background: color('background') }}>
+    <div className="ui-emblem-background">
       {showEmblem && !emblemMissing && (
         <img
           src={assetUrl(policeEmblemAsset)}
           alt=""
-          data-testid="service-police-background"
+          className="ui-emblem"
+          data-testid={emblemTestId}
           onError={() => setEmblemMissing(true)}
-          style={{
-            position: 'absolute',
-            left: '50%',
-            top: '50%',
-            transform: 'translate(-50%, -50%)',
-            width: w(320),
-            maxHeight: '100%',
-            objectFit: 'contain',
-            opacity: 0.05,
-            pointerEvents: 'none',
-          }}
+          style={{ width: emblemWidth }}
         />
       )}
-      <div style={{ position: 'relative', height: '100%' }}>{children}</div>
+      <div className="ui-emblem-content">{children}</div>
     </div>
   );
 }

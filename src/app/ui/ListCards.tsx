@@ -7,14 +7,9 @@ import { AppIcon } from './AppIcon';
 /** A section title with the short primary bar in front of it. */
 export function SectionHeader({ title }: { readonly title: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(9) }}>
-      <span
-        aria-hidden="true"
-        style={{ width: w(4), height: h(17), flex: 'none', borderRadius: r(2), background: color('primary') }}
-      />
-      <h2 className="ui-ellipsis" style={textStyle('textStyle16Bold', { margin: 0 })}>
-        {title}
-      </h2>
+    <div className="ui-section-header">
+      <span aria-hidden="true" />
+      <h2 className="ui-ellipsis">{title}</h2>
     </div>
   );
 }

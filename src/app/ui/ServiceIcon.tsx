@@ -25,7 +25,8 @@ export function AssetImage({ path, width, height = width, fallback = null }: Ass
       alt=""
       draggable={false}
       onError={() => setFailedPath(path)}
-      style={{ width, height, objectFit: 'contain', display: 'block', flex: 'none' }}
+      className="ui-asset-image"
+      style={{ width, height }}
     />
   );
 }

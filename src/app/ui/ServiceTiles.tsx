@@ -15,27 +15,7 @@ export function CountBadge({ count, id }: { readonly count: number; readonly id?
   const text = countBadgeText(count);
   if (text === undefined) return null;
   return (
-    <span
-      id={id}
-      aria-hidden="true"
-      data-testid="count-badge"
-      style={textStyle('textStyle10SemiBold', {
-        position: 'absolute',
-        top: -6,
-        right: -6,
-        minWidth: 18,
-        height: 18,
-        padding: '0 5px',
-        boxSizing: 'border-box',
-        borderRadius: 9,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: color('danger'),
-        color: color('onPrimary'),
-        lineHeight: 1,
-      })}
-    >
+    <span id={id} aria-hidden="true" data-testid="count-badge" className="ui-count-badge">
       {text}
     </span>
   );
@@ -136,43 +116,17 @@ export function ServiceMenuTile({ label, onPressed, iconAsset, count = 0 }: Serv
   return (
     <button
       type="button"
-      className="ui-reset-button ui-pressable"
+      className="ui-reset-button ui-pressable ui-menu-tile"
       aria-describedby={countBadgeText(count) === undefined ? undefined : badgeId}
       onClick={onPressed}
-      style={{
-        width: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: `${h(4)} ${w(6)}`,
-        borderRadius: r(14),
-      }}
     >
-      <span style={{ position: 'relative' }}>
-        <span
-          data-testid={`service-quick-icon-${label}`}
-          style={{
-            width: w(64),
-            height: w(64),
-            borderRadius: r(18),
-            // The tint laid over the page background: opaque in both themes.
-            background: `linear-gradient(${color('primaryTint')}, ${color('primaryTint')}), ${color('background')}`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+      <span className="ui-menu-tile-icon">
+        <span data-testid={`service-quick-icon-${label}`}>
           <AssetImage path={iconAsset} width={w(38)} />
         </span>
         <CountBadge count={count} id={badgeId} />
       </span>
-      <span
-        className="ui-ellipsis"
-        style={textStyle('textStyle14SemiBold', { ...tileLabel, lineHeight: 1.15, marginTop: h(8) })}
-      >
-        {label}
-      </span>
+      <span className="ui-ellipsis ui-menu-tile-label">{label}</span>
     </button>
   );
 }

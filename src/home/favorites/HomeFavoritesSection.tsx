@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { color } from '../../app/theme/appColors';
-import { h, r, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
 import { favoriteCards } from './favoriteCards';
 import { favoriteTexts } from './favoriteTexts';
 import type { HomeFavoriteHost, HomeFavoriteRoutines } from './HomeFavoriteRoutines';
 import { QuickActionCard } from './QuickActionCard';
+import '../homeTab.css';
 
 export interface HomeFavoritesSectionProps {
   readonly routines: HomeFavoriteRoutines;
@@ -31,44 +29,26 @@ export const HomeFavoritesSection = observer(function HomeFavoritesSection({
     untitledLabel: '',
   });
   return (
-    <section {...anchor} aria-label={favoriteTexts.sectionTitle} data-testid="home-favorites-section">
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span
-          aria-hidden="true"
-          style={{ width: w(6), height: h(20), borderRadius: r(3), background: color('primary') }}
-        />
-        <h2 style={textStyle('textStyle16Bold', { margin: `0 0 0 ${w(10)}`, flex: '1 1 auto' })}>
-          {favoriteTexts.sectionTitle}
-        </h2>
+    <section
+      {...anchor}
+      aria-label={favoriteTexts.sectionTitle}
+      data-testid="home-favorites-section"
+      className="home-favorites"
+    >
+      <div className="home-favorites-head">
+        <span aria-hidden="true" />
+        <h2>{favoriteTexts.sectionTitle}</h2>
         <button
           type="button"
-          className="ui-reset-button ui-pressable"
+          className="ui-reset-button ui-pressable home-see-all"
           onClick={() => void routines.openFavoritesSheet()}
-          style={textStyle('textStyle14SemiBold', {
-            color: color('primary'),
-            minWidth: w(88),
-            minHeight: w(88),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'flex-end',
-          })}
         >
           {favoriteTexts.seeAll}
         </button>
       </div>
-      <ul
-        style={{
-          display: 'flex',
-          alignItems: 'stretch',
-          overflowX: 'auto',
-          listStyle: 'none',
-          margin: 0,
-          padding: `${h(4)} 0`,
-          gap: w(12),
-        }}
-      >
+      <ul className="home-favorite-row">
         {cards.map(({ key, ...card }) => (
-          <li key={key} style={{ width: w(100), flex: 'none' }}>
+          <li key={key}>
             <QuickActionCard {...card} fill />
           </li>
         ))}

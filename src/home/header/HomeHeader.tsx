@@ -2,15 +2,14 @@ import { mdiBellOutline, mdiChevronRight, mdiHeartOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { color } from '../../app/theme/appColors';
-import { h, r, sp, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
+import { r, sp } from '../../app/theme/designUnits';
 import { AppIcon } from '../../app/ui/AppIcon';
-import { lineClamp } from '../../app/ui/lineClamp';
 import { SectionHeader } from '../../app/ui/ListCards';
 import { AppLogo } from '../../app/ui/ServiceIcon';
 import type { MainScreenState } from '../MainScreenState';
 import { SessionCountdownChip } from '../session/SessionCountdownViews';
 import { latestAnnouncements } from './announcements';
+import '../homeTab.css';
 
 export const homeHeaderTexts = {
   favorites: 'เปิดรายการโปรด',
@@ -28,48 +27,30 @@ export interface HeaderIconButtonProps {
   readonly count?: number;
   /** The feature-tour anchor this button carries, if any. */
   readonly anchor?: Readonly<Record<string, string>>;
+  /** Placement in the row that holds the button. */
+  readonly className?: string;
 }
 
 /** A square button of the header, with a red dot for unread items. */
-export function HeaderIconButton({ icon, label, onPressed, count = 0, anchor }: HeaderIconButtonProps) {
+export function HeaderIconButton({
+  icon,
+  label,
+  onPressed,
+  count = 0,
+  anchor,
+  className,
+}: HeaderIconButtonProps) {
   return (
     <button
       {...anchor}
       type="button"
-      className="ui-reset-button ui-pressable ui-hit-slop"
+      className={`ui-reset-button ui-pressable ui-hit-slop home-icon-button${className ? ` ${className}` : ''}`}
       aria-label={label}
       onClick={onPressed}
-      style={{
-        width: r(48),
-        height: r(48),
-        flex: 'none',
-        borderRadius: r(14),
-        background: color('surface'),
-        border: `1px solid ${color('divider')}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'visible',
-      }}
     >
-      <span style={{ position: 'relative', display: 'flex' }}>
+      <span>
         <AppIcon path={icon} size={sp(24)} color={color('primary')} />
-        {count > 0 && (
-          <span
-            data-testid="header-unread-dot"
-            aria-hidden="true"
-            style={{
-              position: 'absolute',
-              top: -2,
-              right: -2,
-              width: 10,
-              height: 10,
-              borderRadius: '50%',
-              background: color('danger'),
-              boxShadow: `0 0 0 2px ${color('surface')}`,
-            }}
-          />
-        )}
+        {count > 0 && <span data-testid="header-unread-dot" aria-hidden="true" className="home-unread-dot" />}
       </span>
     </button>
   );
@@ -78,30 +59,28 @@ export function HeaderIconButton({ icon, label, onPressed, count = 0, anchor }: 
 /** The top row of the home tab: the logo, the session chip on a borrowed phone, favourites, bell. */
 export const HomeHeader = observer(function HomeHeader({ home }: { readonly home: MainScreenState }) {
   const { services, store, parts } = home;
-  const temporary = services.session.isTemporaryDeviceSession;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: r(56) }}>
+    <div className="home-header">
       <AppLogo size={r(120)} />
-      {temporary ? (
-        <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', margin: `0 ${w(8)} 0 ${w(10)}` }}>
+      {services.session.isTemporaryDeviceSession && (
+        <div className="home-header-chip">
           <SessionCountdownChip
             countdown={home.countdown}
             themeMode={services.themeMode}
             onPressed={() => void home.showSessionRemainingDialog()}
           />
         </div>
-      ) : (
-        <span style={{ flex: '1 1 auto' }} />
       )}
       <HeaderIconButton
         icon={mdiHeartOutline}
         label={homeHeaderTexts.favorites}
+        className="home-header-favorites"
         onPressed={() => parts.openFavoritesSheet(home)}
       />
-      <span style={{ width: w(16), flex: 'none' }} />
       <HeaderIconButton
         icon={mdiBellOutline}
         label={homeHeaderTexts.notifications}
+        className="home-header-bell"
         count={store.countNew + home.unseenSicReminderCount}
         anchor={home.tourKeys.anchor(1)}
         onPressed={() => parts.openNotificationList(home)}
@@ -121,67 +100,30 @@ export const AnnouncementsSection = observer(function AnnouncementsSection({
   return (
     <section
       {...home.tourKeys.anchor(4)}
-      style={{ marginTop: h(24) }}
+      className="home-announcements"
       aria-label={homeHeaderTexts.announcements}
     >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
+      <div className="home-announcements-head">
         <SectionHeader title={homeHeaderTexts.announcements} />
         <button
           type="button"
-          className="ui-reset-button ui-pressable ui-hit-slop"
+          className="ui-reset-button ui-pressable ui-hit-slop home-show-all"
           onClick={() => home.showAllAnnouncements()}
-          style={textStyle('textStyle14SemiBold', {
-            color: color('primary'),
-            minWidth: r(88),
-            minHeight: r(44),
-            borderRadius: r(10),
-            flex: 'none',
-          })}
         >
           {homeHeaderTexts.showAll}
         </button>
       </div>
-      <div
-        style={{
-          marginTop: h(8),
-          borderRadius: r(16),
-          background: color('surface'),
-          border: `1px solid ${color('divider')}`,
-          overflow: 'hidden',
-        }}
-      >
+      <div className="home-announcement-list">
         {announcements.map(({ item, fields }, index) => (
           <Fragment key={index}>
-            {index > 0 && <div style={{ height: 0.5, background: color('divider'), margin: `0 ${w(14)}` }} />}
+            {index > 0 && <div className="home-announcement-rule" />}
             <button
               type="button"
-              className="ui-reset-button ui-pressable"
+              className="ui-reset-button ui-pressable home-announcement"
               onClick={() => void home.openNewsItemLink(item)}
-              style={{
-                width: '100%',
-                minHeight: 44,
-                display: 'flex',
-                alignItems: 'center',
-                gap: w(10),
-                padding: `${h(12)} ${w(14)}`,
-                textAlign: 'left',
-              }}
             >
-              <span
-                aria-hidden="true"
-                style={{
-                  width: 8,
-                  height: 8,
-                  borderRadius: '50%',
-                  background: color('primary'),
-                  flex: 'none',
-                }}
-              />
-              <span
-                style={textStyle('textStyle14Regular', { flex: '1 1 auto', minWidth: 0, ...lineClamp(2) })}
-              >
-                {fields.title ?? ''}
-              </span>
+              <span aria-hidden="true" className="home-announcement-dot" />
+              <span className="home-announcement-title">{fields.title ?? ''}</span>
               <AppIcon path={mdiChevronRight} size={sp(20)} color={color('textSecondary')} />
             </button>
           </Fragment>
