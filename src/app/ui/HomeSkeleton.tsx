@@ -1,14 +1,9 @@
-import type { CSSProperties } from 'react';
 import { color } from '../theme/appColors';
 import { h, w } from '../theme/designUnits';
 import { AppLogo } from './ServiceIcon';
 import { SimpleGrid } from './SimpleGrid';
 import { loadingLabel } from './Progress';
-
-/** One shimmering placeholder; all of them sweep in step. */
-function Placeholder({ style }: { readonly style: CSSProperties }) {
-  return <span className="ui-shimmer" style={{ display: 'block', flex: 'none', ...style }} />;
-}
+import { ShimmerPlaceholder as Placeholder } from './ShimmerPlaceholder';
 
 const tileCount = 6;
 const cardCount = 3;

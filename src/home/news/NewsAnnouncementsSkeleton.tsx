@@ -1,13 +1,9 @@
-import type { CSSProperties } from 'react';
 import { h, r, w } from '../../app/theme/designUnits';
+import { ShimmerPlaceholder as Bar } from '../../app/ui/ShimmerPlaceholder';
 import { newsTexts } from './newsTexts';
 
 /** Under the list's last entry: room for the bottom bar and the system's inset. */
 export const newsListBottomMargin = `calc(${h(224)} + env(safe-area-inset-bottom, 0px))`;
-
-function Bar({ style }: { style: CSSProperties }) {
-  return <span className="ui-shimmer" style={{ display: 'block', flex: 'none', ...style }} />;
-}
 
 const rowCount = 3;
 
