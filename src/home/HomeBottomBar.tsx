@@ -62,7 +62,7 @@ export const HomeBottomBar = observer(function HomeBottomBar({
               onClick={() => onSelect(cell.tab)}
             >
               <AppIcon path={cell.icon} size={sp(24)} />
-              <span>{cell.label}</span>
+              <span className="ui-textStyle12Regular">{cell.label}</span>
             </button>
           );
         })}
@@ -78,7 +78,7 @@ export const HomeBottomBar = observer(function HomeBottomBar({
         <span className="ui-pressable home-scan-face">
           <AppIcon path={mdiQrcodeScan} size={sp(34)} color="#FFFFFF" />
         </span>
-        <span className="home-scan-label">{bottomBarTexts.scan}</span>
+        <span className="ui-textStyle12SemiBold home-scan-label">{bottomBarTexts.scan}</span>
       </button>
     </div>
   );

@@ -9,7 +9,7 @@ export function SectionHeader({ title }: { readonly title: string }) {
   return (
     <div className="ui-section-header">
       <span aria-hidden="true" />
-      <h2 className="ui-ellipsis">{title}</h2>
+      <h2 className="ui-ellipsis ui-textStyle16Bold">{title}</h2>
     </div>
   );
 }

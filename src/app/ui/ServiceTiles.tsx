@@ -15,7 +15,12 @@ export function CountBadge({ count, id }: { readonly count: number; readonly id?
   const text = countBadgeText(count);
   if (text === undefined) return null;
   return (
-    <span id={id} aria-hidden="true" data-testid="count-badge" className="ui-count-badge">
+    <span
+      id={id}
+      aria-hidden="true"
+      data-testid="count-badge"
+      className="ui-textStyle10SemiBold ui-count-badge"
+    >
       {text}
     </span>
   );
@@ -126,7 +131,7 @@ export function ServiceMenuTile({ label, onPressed, iconAsset, count = 0 }: Serv
         </span>
         <CountBadge count={count} id={badgeId} />
       </span>
-      <span className="ui-ellipsis ui-menu-tile-label">{label}</span>
+      <span className="ui-ellipsis ui-textStyle14SemiBold ui-menu-tile-label">{label}</span>
     </button>
   );
 }

@@ -37,10 +37,10 @@ export const HomeFavoritesSection = observer(function HomeFavoritesSection({
     >
       <div className="home-favorites-head">
         <span aria-hidden="true" />
-        <h2>{favoriteTexts.sectionTitle}</h2>
+        <h2 className="ui-textStyle16Bold">{favoriteTexts.sectionTitle}</h2>
         <button
           type="button"
-          className="ui-reset-button ui-pressable home-see-all"
+          className="ui-reset-button ui-pressable ui-textStyle14SemiBold home-see-all"
           onClick={() => void routines.openFavoritesSheet()}
         >
           {favoriteTexts.seeAll}

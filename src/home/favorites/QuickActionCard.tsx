@@ -29,7 +29,7 @@ export function QuickActionCard({
       <span data-testid={`favorite-icon-${label}`} className="home-action-card-icon">
         {icon}
       </span>
-      <span className="ui-ellipsis home-action-card-label">{label}</span>
+      <span className="ui-ellipsis ui-textStyle12SemiBold home-action-card-label">{label}</span>
       {isAdd && <span aria-hidden="true" className="home-action-card-outline" />}
     </button>
   );

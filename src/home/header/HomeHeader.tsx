@@ -107,7 +107,7 @@ export const AnnouncementsSection = observer(function AnnouncementsSection({
         <SectionHeader title={homeHeaderTexts.announcements} />
         <button
           type="button"
-          className="ui-reset-button ui-pressable ui-hit-slop home-show-all"
+          className="ui-reset-button ui-pressable ui-hit-slop ui-textStyle14SemiBold home-show-all"
           onClick={() => home.showAllAnnouncements()}
         >
           {homeHeaderTexts.showAll}
@@ -123,7 +123,7 @@ export const AnnouncementsSection = observer(function AnnouncementsSection({
               onClick={() => void home.openNewsItemLink(item)}
             >
               <span aria-hidden="true" className="home-announcement-dot" />
-              <span className="home-announcement-title">{fields.title ?? ''}</span>
+              <span className="ui-textStyle14Regular home-announcement-title">{fields.title ?? ''}</span>
               <AppIcon path={mdiChevronRight} size={sp(20)} color={color('textSecondary')} />
             </button>
           </Fragment>
