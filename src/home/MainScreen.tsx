@@ -69,7 +69,7 @@ export const MainScreen = observer(function MainScreen({ args }: { readonly args
       data-testid="main-screen"
       style={{ position: 'relative', height: '100%', background: color('background') }}
     >
-      <MainScreenBody home={home} />
+      {home.bodyShown && <MainScreenBody home={home} />}
     </div>
   );
 });

@@ -1,5 +1,6 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { flushMicrotasks } from '../app/clock';
 import {
   AuthenRequestEvent,
   PushMessageEvent,
@@ -62,6 +63,22 @@ describe('the home start-up sequence', () => {
     notify.open();
     await home.settle();
     expect([home.state.initialLoading, home.state.quietLoading]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['answered at once: the tab is built populated, without waiting for a frame', true, [true, false]],
+    ['still on its way: the placeholder is built at the next frame', false, [false, true]],
+  ] as const)('the body waits for the blocking load or the next frame; %s', async (_, answered, shown) => {
+    const cleanup = gate<UserResponseDto>();
+    const home = mainScreenFixture();
+    home.gateway.user = () => cleanup.promise;
+    home.start();
+    expect(home.state.bodyShown).toBe(false);
+    if (answered) cleanup.open({ status: 'error', message: '', user: null });
+    await flushMicrotasks(100);
+    expect([home.state.bodyShown, home.state.initialLoading]).toEqual(shown);
+    home.runFrame();
+    expect([home.state.bodyShown, home.state.initialLoading]).toEqual([true, !answered]);
   });
 
   it('a shortcut buffered before the screen opens runs once, after the tasks end and the next frame', async () => {

@@ -71,6 +71,13 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
   initialLoading = true;
   /** Start-up loads still run: an in-progress status shows no loading layer. */
   quietLoading = true;
+  /**
+   * The tabs and the bar are built once the blocking load has ended or the next frame is due,
+   * whichever comes first. Answers already at hand end that load within the task that opens the
+   * screen, so its first build is the populated home tab, not the placeholder replaced a moment
+   * later, before anything was painted.
+   */
+  bodyShown = false;
   newsTabIndex = 0;
   recentServiceKeys: readonly string[] = [];
   sicBadgeCount = 0;
@@ -171,6 +178,7 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
       selectedTab: observable,
       initialLoading: observable,
       quietLoading: observable,
+      bodyShown: observable,
       newsTabIndex: observable,
       recentServiceKeys: observable.ref,
       sicBadgeCount: observable,
@@ -188,6 +196,7 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
       setUnseenSicReminderCount: action,
       setProfilePhoto: action,
       startupTaskEnded: action,
+      showBody: action,
     });
   }
 
@@ -229,6 +238,10 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
 
   setProfilePhoto(photo: string): void {
     this.profilePhoto = photo;
+  }
+
+  showBody(): void {
+    this.bodyShown = true;
   }
 
   addSubscription(unsubscribe: () => void): void {
@@ -293,6 +306,7 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
       );
     }
     this.countdown.restart();
+    if (!this.bodyShown) this.nextFrame(() => this.showBody());
     log.debug('[Home]', 'start-up sequence started');
   }
 
@@ -310,7 +324,10 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
     this.pendingStartupTasks -= 1;
     if (blocking) this.pendingBlockingTasks -= 1;
     if (!this.isActive()) return;
-    if (this.pendingBlockingTasks <= 0) this.initialLoading = false;
+    if (this.pendingBlockingTasks <= 0) {
+      this.initialLoading = false;
+      this.bodyShown = true;
+    }
     if (this.pendingStartupTasks >= 1) return;
     this.quietLoading = false;
     const serviceKey = this.pendingServiceKey;
