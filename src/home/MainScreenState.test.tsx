@@ -1,5 +1,6 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { autorun, runInAction } from 'mobx';
 import { flushMicrotasks } from '../app/clock';
 import {
   AuthenRequestEvent,
@@ -79,6 +80,20 @@ describe('the home start-up sequence', () => {
     expect([home.state.bodyShown, home.state.initialLoading]).toEqual(shown);
     home.runFrame();
     expect([home.state.bodyShown, home.state.initialLoading]).toEqual([true, !answered]);
+  });
+
+  it('a late answer that leaves the recent services as they were does not redraw them', async () => {
+    const home = mainScreenFixture();
+    home.start();
+    await home.settle();
+    const drawn: string[][] = [];
+    const stop = autorun(() => drawn.push(home.state.recentServices().map((item) => item.key)));
+    runInAction(() => (home.store.memberGroups = ['group-without-a-recent-service']));
+    expect(drawn).toHaveLength(1);
+    const [first, ...rest] = drawn[0] ?? [];
+    home.state.setRecentServiceKeys([...rest, first ?? '']);
+    expect(drawn).toHaveLength(2);
+    stop();
   });
 
   it('a shortcut buffered before the screen opens runs once, after the tasks end and the next frame', async () => {

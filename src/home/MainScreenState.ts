@@ -1,6 +1,6 @@
 // Over 400 lines: the home screen's start-up sequence, tabs, lifecycle and app events share this
 // state's subscriptions; its prompts, services, favourites and push are already classes of their own.
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, comparer, computed, makeObservable, observable } from 'mobx';
 import {
   type AppEvent,
   AuthCallbackEvent,
@@ -185,9 +185,11 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
       unseenSicReminderCount: observable,
       profilePhoto: observable,
       homeTour: observable.ref,
-      homeServiceGroups: computed,
+      // A late answer (the member groups, the badge) that leaves the home tab's menu as it was keeps
+      // the drawn tiles: an equal rebuild is not a new value.
+      homeServiceGroups: computed({ equals: comparer.structural }),
       allServicesTabGroups: computed,
-      recentServiceItems: computed,
+      recentServiceItems: computed({ equals: comparer.structural }),
       setSelectedTab: action,
       setNewsTabIndex: action,
       showAllAnnouncements: action,
