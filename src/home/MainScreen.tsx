@@ -28,6 +28,22 @@ const TabContent = observer(function TabContent({ home }: { readonly home: MainS
   }
 });
 
+/** Its own observer, so the start-up's end (the status layer's mode) does not redraw the bar. */
+const MainScreenBar = observer(function MainScreenBar({ home }: { readonly home: MainScreenState }) {
+  return (
+    <HomeBottomBar
+      selectedTab={home.selectedTab}
+      onSelect={(tab) => home.setSelectedTab(tab)}
+      onScan={() => void home.actions.scanQrEntry()}
+      tourAnchors={{
+        [homeTabs.settings]: home.tourKeys.anchor(2),
+        [homeTabs.allServices]: home.tourKeys.anchor(5),
+        scan: home.tourKeys.anchor(6),
+      }}
+    />
+  );
+});
+
 /** The tabs, the bar and the scan button under the store's status layer ("ตกลง" clears an error). */
 export const MainScreenBody = observer(function MainScreenBody({ home }: { readonly home: MainScreenState }) {
   const { store } = home;
@@ -41,16 +57,7 @@ export const MainScreenBody = observer(function MainScreenBody({ home }: { reado
       {/* clip, not hidden: a tab tapped while home still slides in would scroll a hidden box sideways for good */}
       <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'clip' }}>
         <TabContent home={home} />
-        <HomeBottomBar
-          selectedTab={home.selectedTab}
-          onSelect={(tab) => home.setSelectedTab(tab)}
-          onScan={() => void home.actions.scanQrEntry()}
-          tourAnchors={{
-            [homeTabs.settings]: home.tourKeys.anchor(2),
-            [homeTabs.allServices]: home.tourKeys.anchor(5),
-            scan: home.tourKeys.anchor(6),
-          }}
-        />
+        <MainScreenBar home={home} />
       </div>
     </StoreStatusView>
   );
@@ -69,7 +76,7 @@ export const MainScreen = observer(function MainScreen({ args }: { readonly args
       data-testid="main-screen"
       style={{ position: 'relative', height: '100%', background: color('background') }}
     >
-      <MainScreenBody home={home} />
+      {home.bodyShown && <MainScreenBody home={home} />}
     </div>
   );
 });

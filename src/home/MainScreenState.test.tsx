@@ -1,5 +1,7 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { autorun, runInAction } from 'mobx';
+import { flushMicrotasks } from '../app/clock';
 import {
   AuthenRequestEvent,
   PushMessageEvent,
@@ -62,6 +64,36 @@ describe('the home start-up sequence', () => {
     notify.open();
     await home.settle();
     expect([home.state.initialLoading, home.state.quietLoading]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['answered at once: the tab is built populated, without waiting for a frame', true, [true, false]],
+    ['still on its way: the placeholder is built at the next frame', false, [false, true]],
+  ] as const)('the body waits for the blocking load or the next frame; %s', async (_, answered, shown) => {
+    const cleanup = gate<UserResponseDto>();
+    const home = mainScreenFixture();
+    home.gateway.user = () => cleanup.promise;
+    home.start();
+    expect(home.state.bodyShown).toBe(false);
+    if (answered) cleanup.open({ status: 'error', message: '', user: null });
+    await flushMicrotasks(100);
+    expect([home.state.bodyShown, home.state.initialLoading]).toEqual(shown);
+    home.runFrame();
+    expect([home.state.bodyShown, home.state.initialLoading]).toEqual([true, !answered]);
+  });
+
+  it('a late answer that leaves the recent services as they were does not redraw them', async () => {
+    const home = mainScreenFixture();
+    home.start();
+    await home.settle();
+    const drawn: string[][] = [];
+    const stop = autorun(() => drawn.push(home.state.recentServices().map((item) => item.key)));
+    runInAction(() => (home.store.memberGroups = ['group-without-a-recent-service']));
+    expect(drawn).toHaveLength(1);
+    const [first, ...rest] = drawn[0] ?? [];
+    home.state.setRecentServiceKeys([...rest, first ?? '']);
+    expect(drawn).toHaveLength(2);
+    stop();
   });
 
   it('a shortcut buffered before the screen opens runs once, after the tasks end and the next frame', async () => {

@@ -1,6 +1,6 @@
 // Over 400 lines: the home screen's start-up sequence, tabs, lifecycle and app events share this
 // state's subscriptions; its prompts, services, favourites and push are already classes of their own.
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, comparer, computed, makeObservable, observable } from 'mobx';
 import {
   type AppEvent,
   AuthCallbackEvent,
@@ -71,6 +71,13 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
   initialLoading = true;
   /** Start-up loads still run: an in-progress status shows no loading layer. */
   quietLoading = true;
+  /**
+   * The tabs and the bar are built once the blocking load has ended or the next frame is due,
+   * whichever comes first. Answers already at hand end that load within the task that opens the
+   * screen, so its first build is the populated home tab, not the placeholder replaced a moment
+   * later, before anything was painted.
+   */
+  bodyShown = false;
   newsTabIndex = 0;
   recentServiceKeys: readonly string[] = [];
   sicBadgeCount = 0;
@@ -171,15 +178,18 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
       selectedTab: observable,
       initialLoading: observable,
       quietLoading: observable,
+      bodyShown: observable,
       newsTabIndex: observable,
       recentServiceKeys: observable.ref,
       sicBadgeCount: observable,
       unseenSicReminderCount: observable,
       profilePhoto: observable,
       homeTour: observable.ref,
-      homeServiceGroups: computed,
+      // A late answer (the member groups, the badge) that leaves the home tab's menu as it was keeps
+      // the drawn tiles: an equal rebuild is not a new value.
+      homeServiceGroups: computed({ equals: comparer.structural }),
       allServicesTabGroups: computed,
-      recentServiceItems: computed,
+      recentServiceItems: computed({ equals: comparer.structural }),
       setSelectedTab: action,
       setNewsTabIndex: action,
       showAllAnnouncements: action,
@@ -188,6 +198,7 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
       setUnseenSicReminderCount: action,
       setProfilePhoto: action,
       startupTaskEnded: action,
+      showBody: action,
     });
   }
 
@@ -229,6 +240,10 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
 
   setProfilePhoto(photo: string): void {
     this.profilePhoto = photo;
+  }
+
+  showBody(): void {
+    this.bodyShown = true;
   }
 
   addSubscription(unsubscribe: () => void): void {
@@ -293,6 +308,7 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
       );
     }
     this.countdown.restart();
+    if (!this.bodyShown) this.nextFrame(() => this.showBody());
     log.debug('[Home]', 'start-up sequence started');
   }
 
@@ -310,7 +326,10 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
     this.pendingStartupTasks -= 1;
     if (blocking) this.pendingBlockingTasks -= 1;
     if (!this.isActive()) return;
-    if (this.pendingBlockingTasks <= 0) this.initialLoading = false;
+    if (this.pendingBlockingTasks <= 0) {
+      this.initialLoading = false;
+      this.bodyShown = true;
+    }
     if (this.pendingStartupTasks >= 1) return;
     this.quietLoading = false;
     const serviceKey = this.pendingServiceKey;
