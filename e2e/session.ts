@@ -68,6 +68,20 @@ export async function openSettledApp(
   return opened;
 }
 
+/** A signed-in officer in Bangkok, the tour done, on the home screen's all-services tab. */
+export async function openAllServices(
+  browser: Browser,
+): Promise<{ context: BrowserContext; page: Page; session: SeededSession }> {
+  const opened = await openSignedInApp(browser, {
+    devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
+    preferences: { is_rtutor_home: 'true' },
+  });
+  await opened.page.evaluate(() => window.__velnorDev?.openHomeScreen());
+  await opened.page.getByTestId('home-tab').waitFor();
+  await opened.page.getByRole('button', { name: 'บริการทั้งหมด' }).click();
+  return opened;
+}
+
 /** The requests this file's pages made, decrypted where the gateway opened them. */
 export async function gatewayRequests(): Promise<Record<string, unknown>[]> {
   return ((await control('requests')) as { requests: Record<string, unknown>[] }).requests;

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
-import { gatewayRequests, openSignedInApp, resetGateway } from './session';
+import { gatewayRequests, openAllServices, resetGateway } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,13 +14,7 @@ beforeEach(resetGateway);
 
 describe('the personnel search', () => {
   it('goes from home through the personnel search to the officers found', async () => {
-    const { page, context } = await openSignedInApp(browser, {
-      devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
-      preferences: { is_rtutor_home: 'true' },
-    });
-    await page.evaluate(() => window.__velnorDev?.openHomeScreen());
-    await page.getByTestId('home-tab').waitFor();
-    await page.getByRole('button', { name: 'บริการทั้งหมด' }).click();
+    const { page, context } = await openAllServices(browser);
     await page.getByRole('button', { name: 'กำลังพล', exact: true }).click();
 
     await page.getByRole('heading', { name: 'การสืบค้นกำลังพล' }).waitFor();

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
-import { gatewayRequests, openSignedInApp, resetGateway } from './session';
+import { gatewayRequests, openAllServices, resetGateway } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,13 +14,7 @@ beforeEach(resetGateway);
 
 describe('the officer profile', () => {
   it('opens from home with its record, histories and service-record documents', async () => {
-    const { page } = await openSignedInApp(browser, {
-      devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
-      preferences: { is_rtutor_home: 'true' },
-    });
-    await page.evaluate(() => window.__velnorDev?.openHomeScreen());
-    await page.getByTestId('home-tab').waitFor();
-    await page.getByRole('button', { name: 'บริการทั้งหมด' }).click();
+    const { page } = await openAllServices(browser);
     await page.getByRole('button', { name: 'ประวัติส่วนตัว', exact: true }).click();
 
     await page.getByRole('heading', { name: 'ประวัติส่วนตัว' }).waitFor();

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
-import { gatewayRequests, openSignedInApp, resetGateway } from './session';
+import { gatewayRequests, openAllServices, resetGateway } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,13 +17,7 @@ const suspect = { id: '0999000000019', name: 'นายสมมุติ จำ
 
 describe('the arrest-warrant search', () => {
   it('goes from the home screen through the criteria and results to the detail and the CSV export', async () => {
-    const { page, context } = await openSignedInApp(browser, {
-      devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
-      preferences: { is_rtutor_home: 'true' },
-    });
-    await page.evaluate(() => window.__velnorDev?.openHomeScreen());
-    await page.getByTestId('home-tab').waitFor();
-    await page.getByRole('button', { name: 'บริการทั้งหมด' }).click();
+    const { page, context } = await openAllServices(browser);
     await page.getByPlaceholder('ค้นหาบริการ เช่น บุคคล หมายจับ').fill('หมายจับ');
     await page.getByRole('region', { name: 'ฝ่ายปฏิบัติ' }).getByRole('button', { name: 'หมายจับ' }).click();
 
