@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../app/log/logger';
+import type { Endpoint } from '../../gateway/endpoints';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { positionAt } from '../../platform/geolocation/types';
 import { FakeGateway } from '../../testing/FakeGateway';
@@ -22,8 +23,10 @@ const listed = {
 
 function storeWith(kind: 'account' | 'phone', answer: unknown, position = true) {
   const api = new FakeGateway();
-  const row = kind === 'account' ? scamEndpoints.postCriminalBlacklist : scamEndpoints.postScamPhone;
-  api.answer(row, answer as never);
+  const row = (kind === 'account'
+    ? scamEndpoints.postCriminalBlacklist
+    : scamEndpoints.postScamPhone) as unknown as Endpoint<unknown, unknown>;
+  api.answer(row, answer);
   const deps = {
     api,
     log: new RecordingLogger(),
