@@ -51,9 +51,6 @@ export function providerInitials(name: string): string {
     .split(/\s+/)
     .filter((word) => word !== '')
     .slice(0, 2)
-    .map((word) => [...word.replace(thaiMarks, '').replace(leadingVowels, '')][0] ?? '')
+    .map((word) => word.replace(thaiMarks, '').replace(leadingVowels, '').charAt(0))
     .join('');
 }
-
-/** Columns of the provider grid for the width it has. */
-export const bankGridColumns = (width: number): number => (width > 900 ? 6 : width > 600 ? 4 : 3);

@@ -12,7 +12,11 @@ import { FakeGateway } from '../../testing/FakeGateway';
 import { hotlineCacheNamespace, writeHotlineCache } from './hotlineCache';
 import { hotlineEndpoints, readHotlineDirectory } from './hotlineCalls';
 import { HotlineRecord } from './hotlineRecords';
-import { HotlineSearchNotifier, type HotlineSearchState } from './HotlineSearchNotifier';
+import {
+  HotlineSearchNotifier,
+  initialHotlineSearchState,
+  type HotlineSearchState,
+} from './HotlineSearchNotifier';
 
 const record = (commonName: string, allocatedNumber: number) =>
   HotlineRecord.create({ commonName, allocatedNumber, organization: 'หน่วยทดสอบ', category: 'ทั่วไป' });
@@ -90,7 +94,7 @@ describe('loading the hotline directory', () => {
     // The cached list is there before the gateway answers, and loading ends last.
     if (cached) expect(t.seen.some((s) => s.isLoading && s.hasLoaded && s.results.length === 3)).toBe(true);
     else
-      expect(t.summary(t.seen[0]!)).toEqual({
+      expect(t.summary(t.seen[0] ?? initialHotlineSearchState)).toEqual({
         isLoading: true,
         hasLoaded: false,
         errorText: null,
@@ -103,17 +107,19 @@ describe('loading the hotline directory', () => {
       names: expected.shown,
     });
     const file = await t.cachedText();
-    expect(file === null ? null : names(readHotlineDirectory(JSON.parse(file).payload))).toEqual(
-      expected.cached,
-    );
+    expect(
+      file === null ? null : names(readHotlineDirectory((JSON.parse(file) as { payload: unknown }).payload)),
+    ).toEqual(expected.cached);
   });
 
   it('a cache file changed by hand is not used', async () => {
     const t = fixture();
     await writeHotlineCache(t.deps, 'police01', three);
     const path = await cachedFilePath(t.contentCache, hotlineCacheNamespace, 'police01');
-    const document = JSON.parse((await t.files.readText('appSupport', path)) ?? '');
-    document.payload.data[0].commonName = 'แก้ไข';
+    const document = JSON.parse((await t.files.readText('appSupport', path)) ?? '') as {
+      payload: { data: { commonName: string }[] };
+    };
+    document.payload.data[0] = { commonName: 'แก้ไข' };
     await t.files.write('appSupport', path, JSON.stringify(document));
     t.api.answer(hotlineEndpoints.postPhoneSearch, new GatewayFailure('connectionError'));
     await t.notifier.load('police01');
@@ -130,7 +136,12 @@ describe('loading the hotline directory', () => {
     expect(t.seen.every((s) => s.hasLoaded)).toBe(true);
     t.seen.length = 0;
     await t.notifier.load('police02');
-    expect(t.summary(t.seen[0]!)).toEqual({ isLoading: true, hasLoaded: false, errorText: null, names: [] });
+    expect(t.summary(t.seen[0] ?? initialHotlineSearchState)).toEqual({
+      isLoading: true,
+      hasLoaded: false,
+      errorText: null,
+      names: [],
+    });
   });
 });
 

@@ -13,7 +13,7 @@ import { ScamCheckInputCard } from '../../app/ui/SearchFields';
 import { AssetImage } from '../../app/ui/ServiceIcon';
 import { currentPositionGetter } from '../../app/helpers/currentPositionGetter';
 import { helpScreens } from '../helpScreens';
-import { scamCheckSpecs, scamTexts, type ScamCheckKind } from './scamCheckKinds';
+import { scamTexts, type ScamCheckKind } from './scamCheckKinds';
 import { ScamAccountCheckViewModel, ScamPhoneCheckViewModel } from './ScamCheckStoreBase';
 import { ScamCheckScreenState } from './ScamCheckScreenState';
 import { Announcement, NumberedStepsCard, ScamCheckResultCard, ScanningIndicator } from './ScamCheckViews';
@@ -94,7 +94,9 @@ const ResultArea = observer(function ResultArea({ state }: { readonly state: Sca
         </div>
       )}
       {view === 'scanning' && <ScanningIndicator />}
-      {view === 'steps' && <NumberedStepsCard title={scamTexts.stepsTitle} steps={spec.steps} testId="steps" />}
+      {view === 'steps' && (
+        <NumberedStepsCard title={scamTexts.stepsTitle} steps={spec.steps} testId="steps" />
+      )}
       {view === 'result' && (
         <ScamCheckResultCard
           isScam={store.isScamAccount}
@@ -127,7 +129,11 @@ const ScamActions = observer(function ScamActions({ state }: { readonly state: S
         enabled={enabled}
         onPressed={() => state.check()}
         icon={
-          <AppIcon path={appIcons.search} size={sp(20)} color={color(enabled ? 'onPrimary' : 'textTertiary')} />
+          <AppIcon
+            path={appIcons.search}
+            size={sp(20)}
+            color={color(enabled ? 'onPrimary' : 'textTertiary')}
+          />
         }
       />
     </BottomActionBar>

@@ -81,7 +81,13 @@ export function resultSentence(kind: ScamCheckKind, value: string | null, isScam
 }
 
 /** A check's result: listed in the danger tone, not listed in the success tone, with its time. */
-export function ScamCheckResultCard({ isScam, value, foundTitle, notFoundTitle, kind }: ScamCheckResultCardProps) {
+export function ScamCheckResultCard({
+  isScam,
+  value,
+  foundTitle,
+  notFoundTitle,
+  kind,
+}: ScamCheckResultCardProps) {
   const { clock } = useAppServices();
   const [checkedAt] = useState(() => new Date(clock.now()));
   const title = isScam ? foundTitle : notFoundTitle;

@@ -44,7 +44,8 @@ async function tapService(key: string): Promise<string> {
   if (route) return `screen ${route.name}`;
   const pushed = home.navigator.pushes.slice(pushedBefore);
   const page = pushed.find((r) => r.kind === 'page');
-  if (page) return `in-app page ${String(home.navigator.propsOf(page)?.title)}`;
+  const title = page && home.navigator.propsOf(page)?.title;
+  if (page) return title === undefined ? 'page' : `in-app page ${String(title)}`;
   if (pushed.length > 0) return 'dialog';
   if (home.platform.urlLauncher.opened.length > 0) return 'outside page';
   return toasts.length > 0 ? `toast ${toasts.join(' | ')}` : 'nothing';
@@ -63,6 +64,10 @@ const built: Readonly<Record<string, string>> = {
   openTrafficTicket: 'screen trafficTicket',
   openPoliceAreaMap: 'screen policeAreaMap',
   openFaceRec: 'screen face_rec',
+  openEmergencyCall: 'screen emergencyCall',
+  openScamAccountCheck: 'page',
+  openScamPhoneCheck: 'page',
+  openBankContact: 'page',
   checkPermissionLocation: 'dialog',
   openSearch11: 'in-app page Halvern',
   openELearning: 'in-app page E-Learning',
