@@ -44,8 +44,9 @@ async function tapService(key: string): Promise<string> {
   if (route) return `screen ${route.name}`;
   const pushed = home.navigator.pushes.slice(pushedBefore);
   const page = pushed.find((r) => r.kind === 'page');
-  const title = page && home.navigator.propsOf(page)?.title;
-  if (page) return title === undefined ? 'page' : `in-app page ${String(title)}`;
+  // The in-app browser page has a title; the help pages take no props.
+  const title: unknown = page && home.navigator.propsOf(page)?.title;
+  if (page) return typeof title === 'string' ? `in-app page ${title}` : 'page';
   if (pushed.length > 0) return 'dialog';
   if (home.platform.urlLauncher.opened.length > 0) return 'outside page';
   return toasts.length > 0 ? `toast ${toasts.join(' | ')}` : 'nothing';
