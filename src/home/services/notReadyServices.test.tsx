@@ -45,7 +45,7 @@ async function tapService(key: string): Promise<string> {
   const pushed = home.navigator.pushes.slice(pushedBefore);
   const page = pushed.find((r) => r.kind === 'page');
   // The in-app browser page has a title; the help pages take no props.
-  const title: unknown = page && home.navigator.propsOf(page)?.title;
+  const title = page && home.navigator.propsOf(page)?.title;
   if (page) return typeof title === 'string' ? `in-app page ${title}` : 'page';
   if (pushed.length > 0) return 'dialog';
   if (home.platform.urlLauncher.opened.length > 0) return 'outside page';
