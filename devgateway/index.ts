@@ -1,5 +1,6 @@
 import { DevGateway } from './core/DevGateway.ts';
 import { addFaceArea } from './face/index.ts';
+import { addHelpArea } from './help/index.ts';
 import { addHomeArea } from './home/index.ts';
 import { addSearchArea } from './search/index.ts';
 import { addSignInArea } from './signIn/index.ts';
@@ -8,7 +9,7 @@ import { addVantrelArea } from './vantrel/index.ts';
 import { addWarrantArea } from './warrant/index.ts';
 
 /*
- * The development gateway by gateway area. Statistics, case work and help
+ * The development gateway by gateway area. Statistics and case work
  * get their folders with their features; their answers draw on population/.
  */
 const areas: readonly ((gateway: DevGateway) => void)[] = [
@@ -19,6 +20,7 @@ const areas: readonly ((gateway: DevGateway) => void)[] = [
   addTalloArea,
   addVantrelArea,
   addWarrantArea,
+  addHelpArea,
 ];
 
 /** The development gateway with every answer the app uses. */
