@@ -1,5 +1,4 @@
 import type { Clock } from '../clock';
-import { digestHex } from '../helpers/digestHex';
 import { JsonReadError, type JsonObject, type RecordCodec } from '../json';
 import type { Logger } from '../log/logger';
 import {
@@ -40,9 +39,11 @@ export interface CachedList<T> {
   readonly logsMismatch: boolean;
 }
 
-/** The digest of the list as compact JSON, each record by its own writer. */
-export const listFingerprint = <T>(codec: RecordCodec<T>, list: readonly T[]): string =>
-  digestHex(JSON.stringify(list.map(codec.write)));
+/** The digest of the list as compact JSON, each record by its own writer (MD5 loads with the first use). */
+async function listFingerprint<T>(codec: RecordCodec<T>, list: readonly T[]): Promise<string> {
+  const { digestHex } = await import('../helpers/digestHex');
+  return digestHex(JSON.stringify(list.map(codec.write)));
+}
 
 /** Stores the list as {"data": [...]} under its fingerprint; failures reach the caller. */
 export async function writeCachedList<T>(
@@ -51,7 +52,7 @@ export async function writeCachedList<T>(
   userKey: string,
   list: readonly T[],
 ): Promise<void> {
-  const fingerprint = listFingerprint(spec.codec, list);
+  const fingerprint = await listFingerprint(spec.codec, list);
   await cache.write(spec.namespace, userKey, fingerprint, { data: list.map(spec.codec.write) });
   log.debug(`${spec.tag} write${spec.scopeText} items=${list.length} fingerprint=${fingerprint}`);
 }
@@ -74,7 +75,7 @@ export async function readCachedList<T>(
         throw JsonReadError.within(`data[${index}]`, error);
       }
     });
-    if (listFingerprint(spec.codec, list) !== entry.fingerprint) {
+    if ((await listFingerprint(spec.codec, list)) !== entry.fingerprint) {
       if (spec.logsMismatch) log.debug(`${spec.tag} miss reason=fingerprint_mismatch${spec.scopeText}`);
       return null;
     }
