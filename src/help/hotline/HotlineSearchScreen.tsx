@@ -95,7 +95,11 @@ const HotlineBody = observer(function HotlineBody({ state }: { readonly state: H
           ariaLabel={hotlineTexts.searchHint}
           maxLength={50}
           inputAction="next"
-          prefix={<AppIcon path={appIcons.search} size={r(20)} color={color('textSecondary')} />}
+          prefix={
+            <span className="help-hotline-search-icon">
+              <AppIcon path={appIcons.search} size={r(20)} color={color('textSecondary')} />
+            </span>
+          }
           suffix={
             state.searchController.text !== '' ? (
               <button
