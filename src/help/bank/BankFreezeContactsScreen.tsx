@@ -59,10 +59,10 @@ export function BankFreezeContactsPage({ state }: { readonly state: BankFreezeCo
                     onClick={() => void state.showBankContactDialog(contact)}
                   >
                     <ProviderTile name={contact.name} size="small" />
-                    <span className="ui-textStyle14SemiBold help-bank-name">{contact.name}</span>
+                    <span className="ui-textStyle14SemiBold ui-line-clamp-2">{contact.name}</span>
                     <span className="ui-textStyle12Regular help-bank-phone">
                       <AppIcon path={mdiPhone} size={r(14)} color={color('textSecondary')} />
-                      <span>{contact.phone}</span>
+                      <span className="ui-line-clamp-2">{contact.phone}</span>
                     </span>
                   </button>
                 </li>

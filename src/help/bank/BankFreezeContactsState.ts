@@ -1,6 +1,7 @@
 import type { Logger } from '../../app/log/logger';
 import type { ScreenHandle } from '../../app/screen/useScreenState';
 import type { ClipboardWrite } from '../../platform/clipboard/types';
+import { dialOrSay } from '../dialNumber';
 import { bankContactCall, type BankContact, type BankContactCall } from './bankContactSteps';
 import { bankContacts } from './bankContacts';
 import { bankTexts } from './bankTexts';
@@ -29,14 +30,8 @@ export class BankFreezeContactsState {
     return this.deps.showContactDialog(contact, bankContactCall(contact.phone));
   }
 
-  async dialBankNumber(mainNumber: string): Promise<void> {
-    let dialled = false;
-    try {
-      dialled = await this.deps.dial(mainNumber);
-    } catch (error) {
-      this.deps.log.debug(`dialBankNumber failed: ${String(error)}`);
-    }
-    if (!dialled) this.toast(bankTexts.dialFailed + mainNumber);
+  dialBankNumber(mainNumber: string): Promise<void> {
+    return dialOrSay(this.deps, mainNumber, (text) => this.toast(text));
   }
 
   async copyBankNumber(dialDigits: string): Promise<void> {

@@ -7,7 +7,6 @@ export const bankTexts = {
   menuNote: 'หากเมนูโทรศัพท์เปลี่ยนแปลง ให้ฟังคำแนะนำจากระบบของธนาคาร',
   close: 'ปิด',
   call: 'โทร',
-  dialFailed: 'ไม่สามารถโทรได้: ',
   copied: 'คัดลอกเบอร์โทรแล้ว',
   copyFailed: 'ไม่สามารถคัดลอกเบอร์โทรได้',
 } as const;

@@ -2,11 +2,11 @@ import { action, computed, makeObservable, observable, reaction, type IReactionD
 import type { Logger } from '../../app/log/logger';
 import type { ScreenHandle } from '../../app/screen/useScreenState';
 import { TextController } from '../../app/ui/TextController';
+import { dialOrSay } from '../dialNumber';
 import type { HotlineSearchArgs } from '../helpRoutes';
 import { hotlineQueryOf, hotlineRecordMatches } from './hotlineMatch';
 import type { HotlineRecord } from './hotlineRecords';
 import type { HotlineSearchNotifier } from './HotlineSearchNotifier';
-import { hotlineTexts } from './hotlineTexts';
 
 export interface HotlineSearchPageDeps {
   readonly notifier: HotlineSearchNotifier;
@@ -76,13 +76,7 @@ export class HotlineSearchPageState {
     this.searchController.clear();
   }
 
-  async dialHotlineNumber(numberText: string): Promise<void> {
-    let dialled = false;
-    try {
-      dialled = await this.deps.dial(numberText);
-    } catch (error) {
-      this.deps.log.debug(`dialHotlineNumber failed: ${String(error)}`);
-    }
-    if (!dialled) this.deps.showToast(hotlineTexts.dialFailed + numberText);
+  dialHotlineNumber(numberText: string): Promise<void> {
+    return dialOrSay(this.deps, numberText, this.deps.showToast);
   }
 }

@@ -162,7 +162,9 @@ function HotlineCard({
       <span className="help-hotline-texts">
         <span className="ui-textStyle16Bold help-hotline-title">{title}</span>
         {record.category !== null && record.category !== '' && (
-          <span className="ui-textStyle12Regular help-hotline-category">{record.category}</span>
+          <span className="ui-textStyle12Regular ui-line-clamp-2 help-hotline-category">
+            {record.category}
+          </span>
         )}
       </span>
       <button

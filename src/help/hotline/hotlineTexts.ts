@@ -10,5 +10,4 @@ export const hotlineTexts = {
   clearSearch: 'ล้างคำค้นหา',
   untitled: 'ไม่ระบุ',
   call: 'โทร',
-  dialFailed: 'ไม่สามารถโทรได้: ',
 } as const;
