@@ -56,9 +56,12 @@ export class HotlineSearchPageState {
   }
 
   afterFirstFrame(screen: ScreenHandle): void {
-    void this.deps.readUserName().then((userName) => {
-      if (screen.mounted) void this.deps.notifier.load(userName);
-    });
+    void this.deps
+      .readUserName()
+      .then((userName) => {
+        if (screen.mounted) void this.deps.notifier.load(userName);
+      })
+      .catch((error: unknown) => this.deps.log.debug(`readStoredUsername failed: ${String(error)}`));
   }
 
   dispose(): void {
