@@ -111,7 +111,9 @@ export class FakeWebViews implements WebViews {
   sessionAvailable = true;
 
   get session(): NativeWebSession {
-    return this.sessionAvailable ? { available: true, cookies: this.cookies, http: this.http } : { available: false };
+    return this.sessionAvailable
+      ? { available: true, cookies: this.cookies, http: this.http }
+      : { available: false };
   }
 
   create(options: WebViewOptions): FakeWebView {
