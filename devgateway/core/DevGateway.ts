@@ -10,6 +10,9 @@ export type { Fault, LoggedRequest } from './scope.ts';
 
 export const gatewayPrefix = '/velnorservice/';
 export const controlPrefix = '/__devgateway/';
+/** The welfare web app the dashboards sign in to: a site of its own beside the gateway. */
+export const welfareSitePrefix = '/WelfareAppWeb/';
+const answeredPrefixes = [gatewayPrefix, welfareSitePrefix];
 
 type Route = { kind: 'plain'; handler: PathHandler } | { kind: 'encrypted'; handler: EncryptedHandler };
 
@@ -110,7 +113,7 @@ export class DevGateway {
       void this.control(req, res, path.slice(controlPrefix.length));
       return;
     }
-    if (!path.startsWith(gatewayPrefix)) {
+    if (!answeredPrefixes.some((prefix) => path.startsWith(prefix))) {
       next();
       return;
     }
