@@ -65,9 +65,9 @@ export class NativePlainHttp implements PlainHttpClient {
 
 /**
  * A page in the plugin's web view, laid over the screen's area. The plugin reports each address
- * after the web view went there and refuses every link that is not http or https itself (so
- * nothing reaches another application); the screen's rule is told each address, and a page it
- * refuses is left at once.
+ * after the web view went there, and itself refuses every link that is not http or https (so
+ * nothing reaches another application) unless the screen hands such links to the phone; the
+ * screen's rule is told each address, and a page it refuses is left at once.
  */
 export class PluginWebView implements WebViewController {
   private readonly history = new WebHistory();
@@ -137,7 +137,7 @@ export class PluginWebView implements WebViewController {
       url: web.href,
       headers: { ...headers },
       toolbarType: ToolBarType.BLANK,
-      preventDeeplink: true,
+      preventDeeplink: this.options.outsideLinks !== 'system',
       isPresentAfterPageLoad: false,
       blockedHosts: [...(this.options.blockedHosts ?? [])],
       ...this.boundsOf(),

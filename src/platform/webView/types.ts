@@ -16,6 +16,11 @@ export interface WebViewOptions {
   readonly events: WebViewEvents;
   /** CSS colour behind the page while it loads. */
   readonly background: string;
+  /**
+   * Links that are not http or https: refused by the web view ("refuse", the default), or handed to
+   * the phone ("system": the identity provider's return link reaches the app as a link to it).
+   */
+  readonly outsideLinks?: 'refuse' | 'system';
   /** Hosts whose requests never leave the web view (analytics, advertising, fonts). */
   readonly blockedHosts?: readonly string[];
 }
