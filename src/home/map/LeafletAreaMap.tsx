@@ -51,16 +51,13 @@ function positionMarkerElement(): HTMLElement {
   return root;
 }
 
-/** The centroid of the polygon's vertices (a closing vertex that repeats the first counts once). */
+/** A point inside the upper part of the polygon's box, centred left to right: off the station's marker. */
 function labelPoint(polygon: readonly PolygonPoint[]): L.LatLngTuple {
-  const first = polygon[0];
-  const last = polygon.at(-1);
-  const points =
-    polygon.length > 1 && first && last && first[0] === last[0] && first[1] === last[1]
-      ? polygon.slice(0, -1)
-      : polygon;
-  const sum = points.reduce(([a, b], [lat, lon]) => [a + lat, b + lon], [0, 0]);
-  return [sum[0] / points.length, sum[1] / points.length];
+  const lats = polygon.map(([lat]) => lat);
+  const lons = polygon.map(([, lon]) => lon);
+  const north = Math.max(...lats);
+  const south = Math.min(...lats);
+  return [north - (north - south) * 0.2, (Math.max(...lons) + Math.min(...lons)) / 2];
 }
 
 function polygonLabel(text: string): HTMLElement {
