@@ -3,6 +3,7 @@ import type { ScreenHandle, ScreenLifecycle } from '../app/screen/useScreenState
 import type { DeepLinks } from '../platform/deepLinks/types';
 import type { Unsubscribe } from '../platform/lifecycle/types';
 import type { WebViewController, WebViews } from '../platform/webView/types';
+import { pageProgress } from './webView/pageProgress';
 import { decideSignInNavigation, type SignInCallback } from './webPageCallback';
 
 export const signInPageBackground = { dark: '#131A28', light: '#FFFFFF' } as const;
@@ -77,7 +78,7 @@ export class WebPageScreenState implements ScreenLifecycle {
   }
 
   setProgress(value: number): void {
-    if (this.mounted) this.progress = Math.max(0, Math.min(100, Math.round(value)));
+    if (this.mounted) this.progress = pageProgress(value);
   }
 
   decideNavigation(url: string): 'allow' | 'prevent' {

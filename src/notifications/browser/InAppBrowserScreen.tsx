@@ -7,7 +7,7 @@ import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { showSnackBar } from '../../app/ui/overlay/showShortToast';
 import { notificationsScreens } from '../notificationsScreens';
-import { PageProgressBar, WebViewSurface } from '../webView/WebViewParts';
+import { HeaderIconButton, PageProgressBar, WebViewSurface } from '../webView/WebViewParts';
 import { browserTexts } from './browserTexts';
 import { InAppBrowserState, type InAppBrowserPage } from './InAppBrowserState';
 
@@ -63,15 +63,11 @@ export const InAppBrowserView = observer(function InAppBrowserView({
         title={page.title}
         trailing={
           outside ? (
-            <button
-              type="button"
-              className="ui-reset-button ui-pressable web-page-header-button"
-              aria-label={browserTexts.openOutside}
-              title={browserTexts.openOutside}
-              onClick={() => state.openCurrentPageExternally()}
-            >
-              <AppIcon path={mdiOpenInNew} size="22px" />
-            </button>
+            <HeaderIconButton
+              label={browserTexts.openOutside}
+              icon={mdiOpenInNew}
+              onPressed={() => state.openCurrentPageExternally()}
+            />
           ) : (
             <span className="web-page-header-slot" />
           )

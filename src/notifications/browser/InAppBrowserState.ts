@@ -5,6 +5,7 @@ import { parseWebUrl } from '../../app/helpers/openExternalUrl';
 import { parseLenientUri } from '../../app/helpers/parseLenientUri';
 import type { UrlLauncher } from '../../platform/urlLauncher/types';
 import type { WebViewController, WebViews } from '../../platform/webView/types';
+import { pageProgress } from '../webView/pageProgress';
 import { decideBrowserNavigation } from '../webView/linkRules';
 import { browserTexts, pageBackground } from './browserTexts';
 
@@ -87,7 +88,7 @@ export class InAppBrowserState implements ScreenLifecycle {
   }
 
   setProgress(value: number): void {
-    if (this.mounted) this.progress = Math.max(0, Math.min(100, Math.round(value)));
+    if (this.mounted) this.progress = pageProgress(value);
   }
 
   private async readHistoryThenFinish(url: string): Promise<void> {

@@ -10,7 +10,7 @@ import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { notificationsScreens } from '../notificationsScreens';
-import { PageProgressBar, WebViewSurface } from '../webView/WebViewParts';
+import { HeaderIconButton, PageProgressBar, WebViewSurface } from '../webView/WebViewParts';
 import { fetchDashboardCredentials } from './dashboardCredentials';
 import type { DashboardMode } from './dashboardModes';
 import { dashboardTexts, WebDashboardState } from './WebDashboardState';
@@ -61,15 +61,11 @@ export const WebDashboardView = observer(function WebDashboardView({
         title={state.kind.title}
         trailing={
           state.signInAvailable ? (
-            <button
-              type="button"
-              className="ui-reset-button ui-pressable web-page-header-button"
-              aria-label={dashboardTexts.refresh}
-              title={dashboardTexts.refresh}
-              onClick={() => state.refresh()}
-            >
-              <AppIcon path={mdiRefresh} size="22px" />
-            </button>
+            <HeaderIconButton
+              label={dashboardTexts.refresh}
+              icon={mdiRefresh}
+              onPressed={() => state.refresh()}
+            />
           ) : undefined
         }
       />

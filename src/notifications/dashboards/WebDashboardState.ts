@@ -4,6 +4,7 @@ import type { Logger } from '../../app/log/logger';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import type { UrlLauncher } from '../../platform/urlLauncher/types';
 import type { WebViewController, WebViews } from '../../platform/webView/types';
+import { pageProgress } from '../webView/pageProgress';
 import { pageBackground } from '../browser/browserTexts';
 import type { DashboardCredentials } from './dashboardCredentials';
 import { dashboardKindOf, type DashboardKind, type DashboardMode } from './dashboardModes';
@@ -111,7 +112,7 @@ export class WebDashboardState implements ScreenLifecycle {
   }
 
   setProgress(value: number): void {
-    if (this.mounted) this.progress = Math.max(0, Math.min(100, Math.round(value)));
+    if (this.mounted) this.progress = pageProgress(value);
   }
 
   pageFinished(url: string): void {

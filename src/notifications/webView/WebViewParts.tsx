@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { AppIcon } from '../../app/ui/AppIcon';
 import type { WebViewController } from '../../platform/webView/types';
 import './webPages.css';
 
@@ -30,5 +31,24 @@ export function PageProgressBar({ progress, label }: { readonly progress: number
     >
       <span style={{ width: `${progress}%` }} />
     </div>
+  );
+}
+
+/** A round icon button in a web page's header. */
+export function HeaderIconButton(props: {
+  readonly label: string;
+  readonly icon: string;
+  readonly onPressed: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="ui-reset-button ui-pressable web-page-header-button"
+      aria-label={props.label}
+      title={props.label}
+      onClick={props.onPressed}
+    >
+      <AppIcon path={props.icon} size="22px" />
+    </button>
   );
 }
