@@ -66,6 +66,7 @@ export class InAppBrowserState implements ScreenLifecycle {
     this.screen = screen;
     this.currentUrl = this.page.url;
     this.controller = this.deps.webViews.create({
+      label: this.page.title,
       background: this.background,
       events: {
         onNavigationRequest: (url) => this.decideNavigation(url),

@@ -87,6 +87,7 @@ export class WebDashboardState implements ScreenLifecycle {
       return;
     }
     this.controller = this.deps.webViews.create({
+      label: this.kind.title,
       background: this.background,
       blockedHosts: blockedDashboardHosts,
       events: {

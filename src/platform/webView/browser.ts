@@ -47,7 +47,7 @@ export class FrameWebView implements WebViewController {
     frame.setAttribute('referrerpolicy', 'no-referrer');
     frame.className = 'web-view-frame';
     frame.style.background = this.options.background;
-    frame.title = '';
+    frame.title = this.options.label ?? '';
     frame.addEventListener('load', () => this.onFrameLoad());
     return frame;
   }

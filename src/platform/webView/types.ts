@@ -14,6 +14,8 @@ export interface WebViewEvents {
 
 export interface WebViewOptions {
   readonly events: WebViewEvents;
+  /** The spoken name of the page's area. */
+  readonly label?: string;
   /** CSS colour behind the page while it loads. */
   readonly background: string;
   /**
