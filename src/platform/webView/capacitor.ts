@@ -73,6 +73,7 @@ export class PluginWebView implements WebViewController {
   private readonly history = new WebHistory();
   private readonly handles: Promise<PluginListenerHandle>[] = [];
   private element: HTMLElement | null = null;
+  private pending: { url: string; headers: Readonly<Record<string, string>> } | null = null;
   private opened = false;
   private disposed = false;
   private lastUrl = '';
@@ -84,7 +85,12 @@ export class PluginWebView implements WebViewController {
 
   attach(element: HTMLElement | null): void {
     this.element = element;
-    if (this.opened) void this.plugin.updateDimensions(this.boundsOf()).catch(() => undefined);
+    if (!element || this.disposed) return;
+    const pending = this.pending;
+    this.pending = null;
+    if (pending) void this.open(pending.url, pending.headers);
+    // A page covered by another (its area hidden) shrinks the web view to nothing.
+    else if (this.opened) void this.plugin.updateDimensions(this.boundsOf()).catch(() => undefined);
   }
 
   private boundsOf(): { x: number; y: number; width: number; height: number } {
@@ -131,10 +137,19 @@ export class PluginWebView implements WebViewController {
       await this.plugin.setUrl({ url: web.href });
       return;
     }
+    // The web view is laid over the screen's area: it opens once that area is known.
+    if (!this.element) {
+      this.pending = { url: web.href, headers };
+      return;
+    }
+    await this.open(web.href, headers);
+  }
+
+  private async open(url: string, headers: Readonly<Record<string, string>>): Promise<void> {
     this.opened = true;
     this.listen();
     await this.plugin.openWebView({
-      url: web.href,
+      url,
       headers: { ...headers },
       toolbarType: ToolBarType.BLANK,
       preventDeeplink: this.options.outsideLinks !== 'system',

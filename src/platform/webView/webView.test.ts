@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { InAppBrowserPlugin } from '@capgo/inappbrowser';
 import { FrameWebView, pageFrameSandbox } from './browser';
+import { PluginWebView } from './capacitor';
 import { WebHistory } from './webHistory';
 
 describe('a web view history', () => {
@@ -65,5 +67,74 @@ describe('the browser frame web view', () => {
     expect(t.steps).toEqual([-1, 1, -1]);
     expect(t.host.querySelector('iframe')).toBeNull();
     expect(t.events[0]).toBe('started https://example.test/a');
+  });
+});
+
+describe('the phone web view', () => {
+  function pluginView(rule: (url: string) => 'allow' | 'prevent' = () => 'allow') {
+    const calls: string[] = [];
+    const listeners = new Map<string, (event: { url: string }) => void>();
+    const plugin = {
+      openWebView: (options: { url: string; preventDeeplink: boolean }) => {
+        calls.push(`open ${options.url} ${String(options.preventDeeplink)}`);
+        return Promise.resolve();
+      },
+      setUrl: ({ url }: { url: string }) => calls.push(`set ${url}`),
+      goBack: () => calls.push('back'),
+      reload: () => calls.push('reload'),
+      close: () => Promise.resolve(calls.push('close')),
+      updateDimensions: () => Promise.resolve(),
+      addListener: (name: string, listener: (event: { url: string }) => void) => {
+        listeners.set(name, listener);
+        return Promise.resolve({ remove: () => Promise.resolve() });
+      },
+    };
+    const events: string[] = [];
+    const view = new PluginWebView(
+      {
+        background: '#fff',
+        events: {
+          onNavigationRequest: rule,
+          onPageFinished: (url) => events.push(`finished ${url}`),
+        },
+      },
+      plugin as unknown as InAppBrowserPlugin,
+    );
+    const emit = (name: string, url = '') => listeners.get(name)?.({ url });
+    return { view, calls, events, emit };
+  }
+
+  it('opens over its area once it has one, reports pages, and walks its own history', async () => {
+    const t = pluginView();
+    await t.view.loadUrl('https://example.test/a');
+    expect(t.calls).toEqual([]);
+    t.view.attach(document.createElement('div'));
+    await Promise.resolve();
+    expect(t.calls).toEqual(['open https://example.test/a true']);
+    t.emit('urlChangeEvent', 'https://example.test/a');
+    t.emit('browserPageLoaded');
+    t.emit('urlChangeEvent', 'https://example.test/b');
+    t.emit('browserPageLoaded');
+    expect(t.events).toEqual(['finished https://example.test/a', 'finished https://example.test/b']);
+    await t.view.goBack();
+    t.emit('urlChangeEvent', 'https://example.test/a');
+    t.emit('browserPageLoaded');
+    expect(await t.view.canGoForward()).toBe(true);
+    await t.view.goForward();
+    t.view.dispose();
+    expect(t.calls.slice(1)).toEqual(['back', 'set https://example.test/b', 'close']);
+  });
+
+  it('leaves a page its rule refuses', async () => {
+    const t = pluginView((url) => (url.endsWith('.png') ? 'prevent' : 'allow'));
+    t.view.attach(document.createElement('div'));
+    await t.view.loadUrl('https://example.test/a');
+    t.emit('urlChangeEvent', 'https://example.test/a');
+    t.emit('browserPageLoaded');
+    t.emit('urlChangeEvent', 'https://example.test/b');
+    t.emit('browserPageLoaded');
+    t.emit('urlChangeEvent', 'https://example.test/x.png');
+    expect(t.calls.at(-1)).toBe('back');
+    expect(t.events).not.toContain('finished https://example.test/x.png');
   });
 });
