@@ -17,7 +17,7 @@ export interface EcigDashboardStateDeps {
   /** None when the build has no usable address or token. */
   readonly settings: EcigServiceSettings | null;
   /** Tests hand in their own service object. */
-  readonly api?: EcigDashboardApi | null;
+  readonly api?: Pick<EcigDashboardApi, 'fetchDashboard'> | null;
   readonly pickRange?: EcigFilterSheetDeps['pickRange'];
 }
 

@@ -25,7 +25,7 @@ import { ecigTexts } from '../ecigTexts';
 
 export interface EcigDashboardStoreDeps {
   /** None when the build carries no usable address or token: nothing is ever sent. */
-  readonly api: EcigDashboardApi | null;
+  readonly api: Pick<EcigDashboardApi, 'fetchDashboard'> | null;
   readonly clock: Clock;
 }
 
