@@ -1,5 +1,9 @@
 import { isGatewayFailure } from '../../../gateway/GatewayFailure';
-import { createOutsideJsonClient, type OutsideJsonClient } from '../../../gateway/outsideJsonClient';
+import {
+  createOutsideJsonClient,
+  type OutsideJsonClient,
+  type OutsideJsonClientOptions,
+} from '../../../gateway/outsideJsonClient';
 import { isEcigFormatError, isJsonMap, type JsonMap } from '../data/ecigJsonSteps';
 import type { EcigDashboardFilter } from '../data/ecigFilters';
 import { toQuery } from '../data/ecigFilters';
@@ -42,11 +46,16 @@ const textOr = <T>(json: JsonMap, key: string, fallback: T): string | T => {
 const ecigTimeouts = { connectMs: 10_000, sendMs: 10_000, receiveMs: 15_000 };
 
 /** The statistics service's own client: its base address, its token, nothing of the gateway's. */
-export function createEcigHttpClient(settings: EcigServiceSettings): OutsideJsonClient {
+export function createEcigHttpClient(
+  settings: EcigServiceSettings,
+  /** Tests run it over Node's HTTP with short time-outs. */
+  transport: Partial<Pick<OutsideJsonClientOptions, 'adapter' | 'timeouts'>> = {},
+): OutsideJsonClient {
   return createOutsideJsonClient({
     baseUrl: settings.ecigDashboardBaseUrl,
     headers: { Accept: 'application/json', Authorization: `Bearer ${settings.ecigDashboardBearerToken}` },
-    timeouts: ecigTimeouts,
+    timeouts: transport.timeouts ?? ecigTimeouts,
+    adapter: transport.adapter,
   });
 }
 
