@@ -98,22 +98,21 @@ const TrendChart = observer(function TrendChart({
           <div className="ecig-grid-lines">
             <ChartGridPainter lineColor="var(--ecig-grid)" />
           </div>
-          {size.width > 0 &&
-            points.map((point, index) => (
-              <EcigTrendBar
-                key={`${point.periodStart}-${index}`}
-                point={point}
-                scaleMax={scale}
-                chartHeight={chartHeight}
-                slotWidth={slotWidth}
-                series={series}
-                selected={state.selectedIndex === index}
-                showLabel={showsLabel(index, points.length)}
-                granularity={granularity}
-                accessibleLabel={trendPeriodLabel(point.periodStart, granularity)}
-                onTap={() => state.tap(index)}
-              />
-            ))}
+          {points.map((point, index) => (
+            <EcigTrendBar
+              key={`${point.periodStart}-${index}`}
+              point={point}
+              scaleMax={scale}
+              chartHeight={chartHeight}
+              slotWidth={slotWidth}
+              series={series}
+              selected={state.selectedIndex === index}
+              showLabel={showsLabel(index, points.length)}
+              granularity={granularity}
+              accessibleLabel={trendPeriodLabel(point.periodStart, granularity)}
+              onTap={() => state.tap(index)}
+            />
+          ))}
         </div>
       </div>
     </div>
