@@ -60,7 +60,7 @@ describe('the channel, quality and breakdown cards', () => {
     expect(container.textContent).toContain('ความเชื่อมั่น: ยืนยันแน่ชัด 700 · คาดการณ์ 50 · เจ้าหน้าที่ยืนยัน 50');
     expect(container.textContent).toContain('ความเชื่อมั่น: เจ้าหน้าที่ยืนยัน 3');
     expect(container.textContent).toContain('ไม่ทราบแหล่งที่มา0 รายการ · 0.0%');
-    expect(container.textContent?.match(/ความเชื่อมั่น/g)).toHaveLength(2);
+    expect(container.textContent.match(/ความเชื่อมั่น/g)).toHaveLength(2);
   });
 
   it('lists only the incomplete counts, or says all are complete', () => {
@@ -158,7 +158,7 @@ describe('the dashboard screen', () => {
   });
 
   it('keeps the data with the stale banner after a failed refresh, and removes one chip keeping the rest', async () => {
-    const data: EcigDashboardData = readEcigDashboardData(ecigPayloadJson());
+    const data = readEcigDashboardData(ecigPayloadJson());
     let firstReply: (value: EcigDashboardData) => void = () => undefined;
     const fetchDashboard = vi
       .fn()
