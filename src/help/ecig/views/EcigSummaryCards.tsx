@@ -56,7 +56,12 @@ export function EcigTotalCard({ total }: { readonly total: EcigTotalKpi }) {
         <span className="ui-textStyle14Regular ecig-total-label">{ecigTexts.totalTitle}</span>
       </div>
       <div className="ecig-total-value">
-        <span className="ui-textStyle32Bold ecig-total-number">{ecigCountFormat(total.value)}</span>
+        <span
+          className="ui-textStyle32Bold ecig-total-number"
+          style={{ '--ecig-chars': ecigCountFormat(total.value).length } as CSSProperties}
+        >
+          {ecigCountFormat(total.value)}
+        </span>
         <span className="ui-textStyle14Regular ecig-total-unit">{ecigTexts.items}</span>
       </div>
     </div>
