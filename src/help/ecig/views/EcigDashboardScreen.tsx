@@ -170,7 +170,7 @@ export function EcigDashboardErrorView({
 }
 
 /** Side padding: content at most 700 wide on screens over 760, else 16. */
-const sidePadding = (width: number): number => (width > 760 ? (width - 700) / 2 : 16);
+export const sidePadding = (width: number): number => (width > 760 ? (width - 700) / 2 : 16);
 
 const Gap = ({ v }: { readonly v: number }) => <div style={{ height: `calc(${v} * var(--sy, 1px))` }} />;
 
@@ -185,55 +185,58 @@ export const EcigDashboardBody = observer(function EcigDashboardBody({
   if (!data) return null;
   const { kpis, breakdowns } = data;
   return (
-    <div
-      ref={ref}
-      className="ecig-list"
-      style={{ '--ecig-side': `${sidePadding(size.width)}px` } as CSSProperties}
-    >
-      {store.isRefreshing && (
-        <div className="ecig-refresh-bar" role="progressbar" aria-label={ecigTexts.refresh} />
-      )}
-      {store.isStale && <EcigStaleBanner />}
-      <EcigPeriodHeader period={data.period} onOpenFilters={() => void state.openFilters()} />
-      {store.hasActiveDimensionFilter && <EcigActiveFilterChips state={state} />}
-      <Gap v={14} />
-      <EcigTotalCard total={kpis.totalComplaints} />
-      <Gap v={18} />
-      <EcigSectionHeader icon={mdiSpeedometer} title={ecigTexts.completenessHeader} />
-      <EcigCompletenessGrid kpis={kpis} />
-      <Gap v={18} />
-      <EcigSectionHeader icon={mdiSourceBranch} title={ecigTexts.sectionOrigin} />
-      <EcigChannelsCard origins={breakdowns.origins} total={kpis.totalComplaints.value} />
-      <Gap v={18} />
-      <EcigSectionHeader icon={mdiChartBox} title={ecigTexts.trendHeader} />
-      <EcigTrendSection points={data.trend} granularity={data.period.granularity} />
-      <Gap v={18} />
-      <EcigSectionHeader icon={mdiChartPie} title={ecigTexts.breakdownHeader} />
-      <EcigBreakdownCard
-        title={ecigTexts.sectionComplaintType}
-        icon={mdiGavel}
-        items={breakdowns.complaintTypes}
-      />
-      <EcigBreakdownCard
-        title={ecigTexts.sectionStoreChannel}
-        icon={mdiStorefrontOutline}
-        items={breakdowns.storeChannels}
-        colorByKey
-      />
-      <EcigBreakdownCard title={ecigTexts.storeTypesTitle} icon={mdiShape} items={breakdowns.storeTypes} />
-      <EcigBreakdownCard title={ecigTexts.syncStatusesTitle} icon={mdiSync} items={breakdowns.syncStatuses} />
-      <EcigBreakdownCard
-        title={ecigTexts.topProvincesTitle}
-        icon={mdiMapMarker}
-        items={breakdowns.topProvinces}
-        ranked
-        selectedKey={store.filter.provincePcode}
-        onTap={(item) => void state.tapProvince(item)}
-        hint={ecigTexts.provinceHint}
-      />
-      <EcigDataQualityCard quality={data.dataQuality} />
-      <Gap v={16} />
-      <EcigFreshnessFooter data={data} />
+    // Measured outside the padding it sets, so the padding cannot feed back into the width.
+    <div ref={ref}>
+      <div className="ecig-list" style={{ '--ecig-side': `${sidePadding(size.width)}px` } as CSSProperties}>
+        {store.isRefreshing && (
+          <div className="ecig-refresh-bar" role="progressbar" aria-label={ecigTexts.refresh} />
+        )}
+        {store.isStale && <EcigStaleBanner />}
+        <EcigPeriodHeader period={data.period} onOpenFilters={() => void state.openFilters()} />
+        {store.hasActiveDimensionFilter && <EcigActiveFilterChips state={state} />}
+        <Gap v={14} />
+        <EcigTotalCard total={kpis.totalComplaints} />
+        <Gap v={18} />
+        <EcigSectionHeader icon={mdiSpeedometer} title={ecigTexts.completenessHeader} />
+        <EcigCompletenessGrid kpis={kpis} />
+        <Gap v={18} />
+        <EcigSectionHeader icon={mdiSourceBranch} title={ecigTexts.sectionOrigin} />
+        <EcigChannelsCard origins={breakdowns.origins} total={kpis.totalComplaints.value} />
+        <Gap v={18} />
+        <EcigSectionHeader icon={mdiChartBox} title={ecigTexts.trendHeader} />
+        <EcigTrendSection points={data.trend} granularity={data.period.granularity} />
+        <Gap v={18} />
+        <EcigSectionHeader icon={mdiChartPie} title={ecigTexts.breakdownHeader} />
+        <EcigBreakdownCard
+          title={ecigTexts.sectionComplaintType}
+          icon={mdiGavel}
+          items={breakdowns.complaintTypes}
+        />
+        <EcigBreakdownCard
+          title={ecigTexts.sectionStoreChannel}
+          icon={mdiStorefrontOutline}
+          items={breakdowns.storeChannels}
+          colorByKey
+        />
+        <EcigBreakdownCard title={ecigTexts.storeTypesTitle} icon={mdiShape} items={breakdowns.storeTypes} />
+        <EcigBreakdownCard
+          title={ecigTexts.syncStatusesTitle}
+          icon={mdiSync}
+          items={breakdowns.syncStatuses}
+        />
+        <EcigBreakdownCard
+          title={ecigTexts.topProvincesTitle}
+          icon={mdiMapMarker}
+          items={breakdowns.topProvinces}
+          ranked
+          selectedKey={store.filter.provincePcode}
+          onTap={(item) => void state.tapProvince(item)}
+          hint={ecigTexts.provinceHint}
+        />
+        <EcigDataQualityCard quality={data.dataQuality} />
+        <Gap v={16} />
+        <EcigFreshnessFooter data={data} />
+      </div>
     </div>
   );
 });

@@ -12,7 +12,7 @@ import { EcigDashboardState } from '../EcigDashboardState';
 import { ecigPayloadJson } from '../testing/ecigPayloadFixture';
 import { EcigTrendSection } from '../trend/EcigTrendSection';
 import { EcigBreakdownCard } from './EcigBreakdownCard';
-import { EcigDashboardErrorView, EcigDashboardPage, periodTitle } from './EcigDashboardScreen';
+import { EcigDashboardErrorView, EcigDashboardPage, periodTitle, sidePadding } from './EcigDashboardScreen';
 import { EcigChannelsCard, EcigCompletenessTile, EcigDataQualityCard } from './EcigSummaryCards';
 import { completenessColumns } from './summaryCardRules';
 
