@@ -141,6 +141,14 @@ describe('the dashboard screen', () => {
   });
 
   it.each([
+    [800, 50],
+    [760, 16],
+    [414, 16],
+  ])('pads a list %i wide by %i on each side', (width, padding) => {
+    expect(sidePadding(width)).toBe(padding);
+  });
+
+  it.each([
     [
       new EcigDashboardException(503, 'UNCONFIGURED', 'ยังไม่ตั้งค่า'),
       ['ยังไม่ได้ตั้งค่าระบบแดชบอร์ด', 'ยังไม่ตั้งค่า'],
