@@ -10,9 +10,14 @@ export type { Fault, LoggedRequest } from './scope.ts';
 
 export const gatewayPrefix = '/velnorservice/';
 export const controlPrefix = '/__devgateway/';
-/** The welfare web app the dashboards sign in to: a site of its own beside the gateway. */
+/** Stand-ins for outside services (not the agency's gateway), each under its own prefix below this. */
+export const outsidePrefix = '/__outside/';
+/**
+ * The welfare web app the dashboards sign in to: an outside site too, but at its own path, which
+ * its sign-in cookie's path names.
+ */
 export const welfareSitePrefix = '/WelfareAppWeb/';
-const answeredPrefixes = [gatewayPrefix, welfareSitePrefix];
+const answeredPrefixes = [gatewayPrefix, outsidePrefix, welfareSitePrefix];
 
 type Route = { kind: 'plain'; handler: PathHandler } | { kind: 'encrypted'; handler: EncryptedHandler };
 
@@ -66,7 +71,7 @@ export class DevGateway {
     return this.keyPair;
   }
 
-  /** Registers the plain answer of a gateway path ("/velnorservice/..."). */
+  /** Registers the plain answer of a gateway path ("/velnorservice/...") or an outside service's ("/__outside/..."). */
   on(path: string, handler: PathHandler): this {
     this.routes.set(path, { kind: 'plain', handler });
     return this;
@@ -132,7 +137,8 @@ export class DevGateway {
     if (res.destroyed) return;
     if (fault?.status !== undefined) {
       record(null);
-      sendJson(res, fault.status, fault.body ?? errorReply(''));
+      if (fault.text !== undefined) sendText(res, fault.status, fault.text, fault.contentType, fault.headers);
+      else sendJson(res, fault.status, fault.body ?? errorReply(''), fault.headers);
       return;
     }
     if (path === `${gatewayPrefix}__health`) {
