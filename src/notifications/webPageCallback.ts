@@ -1,4 +1,4 @@
-import { parseWebUrl } from '../app/helpers/openExternalUrl';
+import { parseWebUrl } from '../app/helpers/parseWebUrl';
 import { parseLenientUri } from '../app/helpers/parseLenientUri';
 
 /**

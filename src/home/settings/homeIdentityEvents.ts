@@ -1,5 +1,6 @@
 import type { AuthCallbackEvent, AuthenRequestEvent } from '../../app/events/appEvents';
-import { openExternalUrl, parseWebUrl } from '../../app/helpers/openExternalUrl';
+import { openExternalUrl } from '../../app/helpers/openExternalUrl';
+import { parseWebUrl } from '../../app/helpers/parseWebUrl';
 import { VerifyPinArguments } from '../../app/navigation/routeArguments';
 import { showAlert } from '../../app/ui/showAlert';
 import { secureKeys } from '../../app/session/secureKeys';
