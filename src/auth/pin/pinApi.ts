@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { fetchCurrentPosition } from '../../app/helpers/fetchCurrentPosition';
 import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
 import type { RecordCodec } from '../../app/json';
@@ -105,7 +106,7 @@ export class PinApi {
       const { latitude, longitude } = await this.deps.currentPosition();
       return { lat: latitude, lon: longitude };
     } catch (error) {
-      const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+      const reason = describeError(error);
       this.deps.log.debug(`${tag} position fallback: ${sanitizeForLog(reason) ?? ''}`);
       return { lat: 0, lon: 0 };
     }

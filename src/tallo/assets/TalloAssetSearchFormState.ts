@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable } from 'mobx';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
@@ -183,7 +184,7 @@ export class TalloAssetSearchFormState implements ScreenLifecycle {
       } else if (status === 'error') this.deps.toast(store.errorMessage ?? assetFormTexts.failed);
       flags.setSearching(false);
     } catch (error) {
-      this.deps.log.debug(`${descriptor.errorLine}${String(error)}`);
+      this.deps.log.debug(`${descriptor.errorLine}${describeError(error)}`);
       this.deps.toast(assetFormTexts.tryAgain);
       flags.setSearching(false);
     }

@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, computed, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import type { Logger } from '../../app/log/logger';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
@@ -94,7 +95,7 @@ export class TalloPhonebookSearchState implements ScreenLifecycle {
     this.initialLoad = loader
       .runAll([() => loader.loadUserOrgCode().then(() => undefined), () => this.store.getRankList()])
       .catch((error: unknown) =>
-        this.deps.log.debug(`Phonebook form: Error loading initial data: ${String(error)}`),
+        this.deps.log.debug(`Phonebook form: Error loading initial data: ${describeError(error)}`),
       );
     this.statusReaction = reaction(
       () => this.store.phonebookSearchStatus,
@@ -250,7 +251,7 @@ export class TalloPhonebookSearchState implements ScreenLifecycle {
       });
       if (this.store.phonebookResults.length === 0) this.notFound();
     } catch (error) {
-      this.deps.log.debug(`Error during search: ${String(error)}`);
+      this.deps.log.debug(`Error during search: ${describeError(error)}`);
     } finally {
       this.flags.setSearching(false);
     }

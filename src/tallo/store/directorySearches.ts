@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import type { ActionStatus } from '../../app/errors/enums';
 import { talloEndpoints } from '../talloEndpoints';
 import { talloRankList } from '../phonebook/rankList';
@@ -84,7 +85,7 @@ export function loadRankList(store: DirectoryFields): Promise<void> {
     store.rankList = talloRankList();
     store.rankListStatus = 'success';
   } catch (error) {
-    store.errorMessage = `เกิดข้อผิดพลาด: ${error instanceof Error ? error.message : String(error)}`;
+    store.errorMessage = `เกิดข้อผิดพลาด: ${error instanceof Error ? error.message : describeError(error)}`;
     store.rankListStatus = 'error';
   }
   return Promise.resolve();

@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { Logger } from '../../app/log/logger';
@@ -100,7 +101,7 @@ export async function runTalloAction<T>(
       } else outcome = reader.read(reply.body.json);
     } catch (error) {
       if (!reader.unreadable || !isUnreadableReply(error)) throw error;
-      log.debug(`${spec.tag} - decryption error: ${String(error)}`);
+      log.debug(`${spec.tag} - decryption error: ${describeError(error)}`);
       outcome = fail(reader.unreadable(error));
     }
     if (spec.isCurrent && !spec.isCurrent()) {
@@ -123,7 +124,7 @@ export async function runTalloAction<T>(
   } catch (error) {
     if (spec.isCurrent && !spec.isCurrent()) return;
     if (quiet) {
-      log.debug(`${spec.tag} - failed: ${error instanceof Error ? error.name : String(error)}`);
+      log.debug(`${spec.tag} - failed: ${error instanceof Error ? error.name : describeError(error)}`);
       runInAction(() => spec.setStatus('error'));
     } else runInAction(() => context.handleApiError(error, spec.tag, spec.setStatus));
   }

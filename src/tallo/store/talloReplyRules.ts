@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
 
 /**
@@ -114,7 +115,7 @@ export function lookupRows(list: readonly unknown[], conversion: LookupRowConver
 
 const refused = (reply: JsonMap): boolean => reply.status === 'error' || reply.isSuccess === false;
 
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : describeError(error));
 
 /** Turns a reply's row list into what the store keeps; throws on a row it cannot take. */
 export type ListConversion<T> = (list: readonly unknown[], reply: JsonMap) => T[];

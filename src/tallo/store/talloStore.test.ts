@@ -66,6 +66,19 @@ describe('the course every action follows (the bureau list)', () => {
     expect(fixture.gateway.sent(talloEndpoints.getBH)[1]).toEqual({ org_code: '99', lat: 13.75, lon: 100.5 });
   });
 
+  it('a thrown null-prototype object ends the action in error with the failure text', async () => {
+    const fixture = talloStoreFixture();
+    fixture.gateway.answer(talloEndpoints.getBH, () => {
+      throw Object.create(null);
+    });
+    await fixture.store.getBH('');
+    expect([fixture.store.bhStatus, fixture.store.errorMessage, fixture.toasts]).toEqual([
+      'error',
+      tryAgain,
+      [tryAgain],
+    ]);
+  });
+
   it('sends nothing without a position, and says so in a toast', async () => {
     const fixture = talloStoreFixture(() => Promise.reject(new Error('Location services are disabled.')));
     await fixture.store.getKK('91100');
