@@ -57,6 +57,21 @@ export interface TalloActionSpec<T> {
   readonly failures?: 'handler' | 'quiet';
 }
 
+/**
+ * The newest request of each list (not observable): where a list depends on a chosen parent, an
+ * answer for an earlier parent that arrives after the current one must not replace it.
+ */
+export class LatestRequests {
+  private readonly counts = new Map<string, number>();
+
+  /** Starts a request that writes `list`; the result tells whether it is still the newest. */
+  start(list: string): () => boolean {
+    const request = (this.counts.get(list) ?? 0) + 1;
+    this.counts.set(list, request);
+    return () => this.counts.get(list) === request;
+  }
+}
+
 /** A reply that came but cannot be opened or read (not a key, transport or HTTP failure). */
 function isUnreadableReply(error: unknown): boolean {
   if (error instanceof CryptoBoxException) return error.reason !== 'keyLength';
