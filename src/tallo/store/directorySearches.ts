@@ -45,6 +45,7 @@ export function searchPersonnel(
     body: writePersonnelSearchRequest(request),
     reader: personnelSearchReader,
     onStart: () => (store.searchPersonResults = []),
+    onNothingFound: () => (store.searchPersonResults = []),
     onRead: (page) => {
       store.searchPersonResults = page.rows;
       store.searchPersonRecordsTotal = page.recordsTotal;
@@ -68,6 +69,7 @@ export function searchPhonebook(
     body: writePhonebookSearchRequest(request),
     reader: phonebookSearchReader,
     onStart: () => (store.phonebookResults = []),
+    onNothingFound: () => (store.phonebookResults = []),
     onRead: (page) => {
       store.searchPersonRecordsTotal = page.recordsTotal;
       store.searchPersonRecordsFiltered = page.recordsFiltered;

@@ -70,6 +70,7 @@ export function searchAssets(
       noRowsKeys: spec.noRowsKeys ?? undefined,
     }),
     onStart: spec.emptiesOnStart ? () => (fields[spec.results] = []) : undefined,
+    onNothingFound: () => (fields[spec.results] = []),
     onRead: (rows) => {
       fields[spec.results] = rows;
     },

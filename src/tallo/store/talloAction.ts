@@ -44,6 +44,11 @@ export interface TalloActionSpec<T> {
   readonly onStart?: () => void;
   /** Takes what was read; runs inside an action. The status becomes success after it settles. */
   readonly onRead: (value: T) => void | Promise<void>;
+  /**
+   * A search's ending for a readable reply without rows: it empties the results and the search
+   * succeeds with none, so its screen can tell "nothing found" from a failure. Unset: a failure.
+   */
+  readonly onNothingFound?: () => void;
   /** False once a later request of the same action has started: its outcome is then dropped. */
   readonly isCurrent?: () => boolean;
   /** The "loaded" line, from what was read. */
@@ -123,7 +128,15 @@ export async function runTalloAction<T>(
       log.debug(`${spec.tag} - dropped the answer of an earlier request`);
       return;
     }
-    if (outcome.ok) {
+    if (!outcome.ok && outcome.nothingFound && spec.onNothingFound) {
+      const { onNothingFound } = spec;
+      runInAction(() => {
+        onNothingFound();
+        if (!quiet) context.setErrorMessage(outcome.message);
+        spec.setStatus('success');
+      });
+      log.debug(`${spec.tag} - ${outcome.message}`);
+    } else if (outcome.ok) {
       const { value } = outcome;
       await runInAction(() => spec.onRead(value));
       runInAction(() => spec.setStatus(spec.settle?.(value) ?? 'success'));
