@@ -50,7 +50,12 @@ describe('the stand-in refuses a register to an officer without its right', () =
       expect(group.message).not.toBe(noRightMessage);
       return;
     }
-    // The refusal reaches the officer as the reply's message and its account state, never as an empty group.
-    expect([group.items, group.message, failure?.flag]).toEqual([[], noRightMessage, 'awaitingSmsApproval']);
+    // The refusal reaches the officer as the group's message, never as an empty group, and the search goes on.
+    expect([group.items, group.message, failure?.flag, failure?.show]).toEqual([
+      [],
+      noRightMessage,
+      undefined,
+      undefined,
+    ]);
   });
 });

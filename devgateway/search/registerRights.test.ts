@@ -16,14 +16,14 @@ describe('a register right', () => {
     ['absent', {}, false],
   ])('%s: answered %s', (_case, profile, answered) => {
     const refusal = registerRefusal(health, profile, {}, now);
-    expect(refusal).toEqual(answered ? null : { httpStatus: 403, status: 'error', message: noRightMessage });
+    expect(refusal).toEqual(answered ? null : { httpStatus: 400, status: 'error', message: noRightMessage });
   });
 
   it("the officer's own traffic tickets need no right; another person's do", () => {
     const tickets = '/velnorservice/mobile/velnorapiptm.getalltickelist';
     const officer = { pid: '0000000000002' };
     expect(registerRefusal(tickets, officer, { pid: '0000000000002' }, now)).toBeNull();
-    expect(registerRefusal(tickets, officer, { pid: '0999000000019' }, now)?.httpStatus).toBe(403);
+    expect(registerRefusal(tickets, officer, { pid: '0999000000019' }, now)?.httpStatus).toBe(400);
   });
 
   it('a path that is no register is never refused', () => {

@@ -6,7 +6,8 @@ import { profileOf } from '../home/profile.ts';
 /*
  * A register answers only an officer with the right to it, as the real gateway does: the right
  * must be granted and, for an outside register with a validity, not past its end nor locked.
- * A register several data sources share opens with any of their rights.
+ * A register several data sources share opens with any of their rights. The refusal is a plain
+ * HTTP 400 with the gateway's message, which the app shows in that register's result group.
  */
 
 /** The rights that open each register path (under "/velnorservice/mobile/"). */
@@ -114,7 +115,8 @@ export function registerRefusal(
   if (ownKey !== undefined && textOf(body, ownKey) === profile.pid) return null;
   const today = bangkokToday(now);
   if (rights.some((right) => holdsRight(profile, right, today))) return null;
-  return { httpStatus: 403, status: 'error', message: noRightMessage };
+  // Not 403: the gateway's 401-407 are account states (403 is a sign-up awaiting its SMS approval).
+  return { httpStatus: 400, status: 'error', message: noRightMessage };
 }
 
 /** Puts the rights check before every register path that has an answer. */
