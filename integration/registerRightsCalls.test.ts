@@ -54,8 +54,8 @@ describe('the stand-in refuses a register to an officer without its right', () =
     expect([group.items, group.message, failure?.flag, failure?.show]).toEqual([
       [],
       noRightMessage,
-      undefined,
-      undefined,
+      null,
+      false,
     ]);
   });
 });
