@@ -3,7 +3,7 @@ import { fromBase64, newKeyPair, open, seal, toBase64, type BoxKeyPair } from '.
 import { readBody, sendBytes, sendJson, sendText, type Middleware } from './http.ts';
 import { ScopeRegistry, scopeHeader, type Fault, type Scope } from './scope.ts';
 import { SessionRegistry } from './sessions.ts';
-import type { EncryptedHandler, PathHandler } from './types.ts';
+import type { EncryptedAnswer, EncryptedHandler, OpenedRequest, PathHandler } from './types.ts';
 
 export type * from './types.ts';
 export type { Fault, LoggedRequest } from './scope.ts';
@@ -80,6 +80,18 @@ export class DevGateway {
   /** Registers a path whose request and reply bodies travel in the encrypted envelope. */
   onEncrypted(path: string, handler: EncryptedHandler): this {
     this.routes.set(path, { kind: 'encrypted', handler });
+    return this;
+  }
+
+  /**
+   * Puts a check before an encrypted path's answer: when it answers, that answer is sent instead.
+   * A path without an answer stays without one.
+   */
+  guardEncrypted(path: string, check: (request: OpenedRequest) => EncryptedAnswer | null): this {
+    const route = this.routes.get(path);
+    if (route?.kind !== 'encrypted') return this;
+    const { handler } = route;
+    this.routes.set(path, { kind: 'encrypted', handler: (request) => check(request) ?? handler(request) });
     return this;
   }
 

@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { PolygonPoint } from '../../app/geo/isPointInPolygon';
 import type { Logger } from '../../app/log/logger';
@@ -46,7 +47,7 @@ function coordinateOf(text: string | null): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : describeError(error));
 
 /**
  * The police area map: the phone's position, the responsible station and its area from the route,
