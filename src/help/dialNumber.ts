@@ -1,3 +1,4 @@
+import { describeError } from '../app/helpers/describeError';
 import type { Logger } from '../app/log/logger';
 
 const dialFailedText = 'ไม่สามารถโทรได้: ';
@@ -15,7 +16,7 @@ export async function dialOrSay(
   try {
     dialled = await deps.dial(number);
   } catch (error) {
-    deps.log.debug(`dial failed: ${String(error)}`);
+    deps.log.debug(`dial failed: ${describeError(error)}`);
   }
   if (!dialled) say(dialFailedText + number);
 }

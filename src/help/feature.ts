@@ -4,6 +4,7 @@ import type { HomeServiceAction } from '../app/feature/homeServices';
 import { pageRoute } from '../app/navigation/AppNavigator';
 import { routeRequest } from '../app/navigation/routeMap';
 import { lazyScreen } from '../app/navigation/routeTable';
+import { ecigRoutes } from './ecig/ecigRoutes';
 import { helpScreens } from './helpScreens';
 import { HotlineSearchArgs } from './helpRoutes';
 
@@ -14,7 +15,7 @@ const openPage = (screen: ComponentType): HomeServiceAction => ({
 
 const scamScreens = () => import('./scam/ScamCheckScreen');
 
-/** The public-help services: scam checks, the hotline directory and the account-freeze guide. */
+/** Public help: scam checks, the hotline directory, the account-freeze guide and the e-cigarette dashboard. */
 export const helpFeature: AppFeature = {
   name: 'help',
   screens: helpScreens,
@@ -23,6 +24,7 @@ export const helpFeature: AppFeature = {
       argsType: HotlineSearchArgs,
       screen: lazyScreen(() => import('./hotline/HotlineSearchScreen').then((m) => m.HotlineSearchScreen)),
     },
+    ...ecigRoutes,
   },
   homeServices: {
     openEmergencyCall: { route: ({ user }) => routeRequest('emergencyCall', new HotlineSearchArgs(user)) },

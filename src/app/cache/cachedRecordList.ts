@@ -1,3 +1,4 @@
+import { describeError } from '../helpers/describeError';
 import type { Clock } from '../clock';
 import { JsonReadError, type JsonObject, type RecordCodec } from '../json';
 import type { Logger } from '../log/logger';
@@ -83,7 +84,7 @@ export async function readCachedList<T>(
     log.debug(`${spec.tag} hit${spec.scopeText} items=${list.length} ageMs=${ageMs}`);
     return Object.freeze(list);
   } catch (error) {
-    log.debug(`${spec.tag} miss reason=invalid_payload${spec.scopeText} error=${String(error)}`);
+    log.debug(`${spec.tag} miss reason=invalid_payload${spec.scopeText} error=${describeError(error)}`);
     return null;
   }
 }

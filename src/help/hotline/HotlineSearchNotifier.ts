@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable } from 'mobx';
 import type { CachedListDeps } from '../../app/cache/cachedRecordList';
 import { readHotlineCache, writeHotlineCache } from './hotlineCache';
@@ -53,7 +54,7 @@ export class HotlineSearchNotifier {
         const cached = await readHotlineCache(this.deps, userKey);
         if (cached) this.update({ isLoading: true, results: cached, hasLoaded: true, errorText: null });
       } catch (error) {
-        log.debug(`EMERGENCY_CALLS_CACHE read_failed error=${String(error)}`);
+        log.debug(`EMERGENCY_CALLS_CACHE read_failed error=${describeError(error)}`);
       }
     }
     const inHand = this.state.hasLoaded;
@@ -67,7 +68,7 @@ export class HotlineSearchNotifier {
       this.update({ isLoading: false, results: answer, hasLoaded: true, errorText: null });
       if (answer.length > 0) await this.writeCache(userKey, answer);
     } catch (error) {
-      log.debug(`Error searching emergency call: ${String(error)}`);
+      log.debug(`Error searching emergency call: ${describeError(error)}`);
       this.update({ isLoading: false, hasLoaded: inHand, errorText: inHand ? null : hotlineLoadFailedText });
     }
   }
@@ -76,7 +77,7 @@ export class HotlineSearchNotifier {
     try {
       await writeHotlineCache(this.deps, userKey, list);
     } catch (error) {
-      this.deps.log.debug(`EMERGENCY_CALLS_CACHE write_failed error=${String(error)}`);
+      this.deps.log.debug(`EMERGENCY_CALLS_CACHE write_failed error=${describeError(error)}`);
     }
   }
 }

@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, computed, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import type { Logger } from '../../app/log/logger';
 import type { ScreenHandle } from '../../app/screen/useScreenState';
@@ -61,7 +62,7 @@ export class HotlineSearchPageState {
       .then((userName) => {
         if (screen.mounted) void this.deps.notifier.load(userName);
       })
-      .catch((error: unknown) => this.deps.log.debug(`readStoredUsername failed: ${String(error)}`));
+      .catch((error: unknown) => this.deps.log.debug(`readStoredUsername failed: ${describeError(error)}`));
   }
 
   dispose(): void {

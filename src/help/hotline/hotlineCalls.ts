@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { isJsonObject, JsonReadError } from '../../app/json';
 import type { Logger } from '../../app/log/logger';
 import { op } from '../../gateway/endpoints';
@@ -45,7 +46,7 @@ export async function searchEmergencyCall({ api, log }: HotlineCallDeps): Promis
     log.debug(`searchEmergencyCall success: ${body.length} items`);
     return body;
   } catch (error) {
-    log.debug(`searchEmergencyCall error: ${String(error)}`);
+    log.debug(`searchEmergencyCall error: ${describeError(error)}`);
     throw error;
   }
 }

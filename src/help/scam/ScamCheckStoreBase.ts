@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { mapFailure, type FailureTable } from '../../app/failure/failurePolicy';
 import type { Logger } from '../../app/log/logger';
@@ -80,7 +81,7 @@ export class ScamCheckStoreBase {
         }
       });
     } catch (error) {
-      deps.log.debug(`${spec.failureLogLine}${String(error)}`);
+      deps.log.debug(`${spec.failureLogLine}${describeError(error)}`);
       runInAction(() => {
         this.errorMessage = mapFailure(checkFailures, error).message;
         this.showResult = false;
@@ -96,7 +97,7 @@ export class ScamCheckStoreBase {
       const { latitude, longitude } = await this.deps.currentPosition();
       return { lat: latitude, lon: longitude };
     } catch (error) {
-      this.deps.log.debug(`Error getting position: ${String(error)}`);
+      this.deps.log.debug(`Error getting position: ${describeError(error)}`);
       return { lat: 0, lon: 0 };
     }
   }
