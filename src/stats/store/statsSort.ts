@@ -46,7 +46,8 @@ export function orgCodeSortKey(code: string | null): number {
 export function compareSortValues(a: SortValue, b: SortValue, ascending: boolean): number {
   if (a === null) return b === null ? 0 : 1;
   if (b === null) return -1;
-  const order = a < b ? -1 : a > b ? 1 : 0;
+  if (a === b) return 0;
+  const order = a < b ? -1 : 1;
   return ascending ? order : -order;
 }
 
