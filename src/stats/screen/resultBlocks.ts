@@ -94,6 +94,35 @@ function unitBlock(
 const overviewRatio = (records: number | null, finished: number | null) =>
   records === null || records < 1 ? null : (finished ?? 0) / records;
 
+interface KindRows<Row> {
+  readonly rows: readonly Row[];
+  readonly police: number | null;
+  readonly cases: number | null;
+}
+
+/** The crime list with its totals when it has rows, else the traffic list with its own. */
+function crimeOrTrafficBlock<Row>(
+  crime: KindRows<Row>,
+  traffic: KindRows<Row>,
+  list: (rows: readonly Row[]) => BlockRows,
+  chips: readonly SortChip[],
+  totals: (police: number | null, cases: number | null) => [TileSpec, TileSpec],
+): ResultBlock[] {
+  const isCrime = crime.rows.length > 0;
+  const shown = isCrime ? crime : traffic;
+  if (!shown.rows.length) return [];
+  return [
+    {
+      key: isCrime ? 'crime' : 'traffic',
+      heading: isCrime ? statsTexts.crimeHeading : statsTexts.trafficHeading,
+      tiles: [...totals(shown.police, shown.cases), shownRows(shown.rows.length)],
+      ratio: null,
+      chips,
+      list: list(shown.rows),
+    },
+  ];
+}
+
 /** The blocks a tab shows; none while its lists are empty. */
 export function resultBlocks(store: VelnorStatisticsViewModel, kind: StatsTabKind): ResultBlock[] {
   const s = store;
@@ -130,48 +159,32 @@ export function resultBlocks(store: VelnorStatisticsViewModel, kind: StatsTabKin
         );
       return blocks;
     }
-    case 'pending': {
-      const crime = s.crimePendings.length > 0;
-      const rows = crime ? s.crimePendings : s.trafficPendings;
-      if (!rows.length) return [];
-      const police = crime ? s.totalCrimePendingPoliceSum : s.totalTrafficPendingPoliceSum;
-      const cases = crime ? s.totalCrimePendingCasesSum : s.totalTrafficPendingCasesSum;
-      return [
+    case 'pending':
+      return crimeOrTrafficBlock(
+        { rows: s.crimePendings, police: s.totalCrimePendingPoliceSum, cases: s.totalCrimePendingCasesSum },
         {
-          key: crime ? 'crime' : 'traffic',
-          heading: crime ? statsTexts.crimeHeading : statsTexts.trafficHeading,
-          tiles: [
-            tile(statsTexts.officersCount, police, 'people', 'officers'),
-            tile(statsTexts.allPendingCases, cases, 'folder', 'primary'),
-            shownRows(rows.length),
-          ],
-          ratio: null,
-          chips: pendingChips,
-          list: { kind: 'pending', rows },
+          rows: s.trafficPendings,
+          police: s.totalTrafficPendingPoliceSum,
+          cases: s.totalTrafficPendingCasesSum,
         },
-      ];
-    }
-    case 'officers': {
-      const crime = s.crimeCountsByPolice.length > 0;
-      const rows = crime ? s.crimeCountsByPolice : s.trafficCountsByPolice;
-      if (!rows.length) return [];
-      const police = crime ? s.totalCrimePoliceSum : s.totalTrafficPoliceSum;
-      const cases = crime ? s.totalCrimeCasesSum : s.totalTrafficCasesSum;
-      return [
-        {
-          key: crime ? 'crime' : 'traffic',
-          heading: crime ? statsTexts.crimeHeading : statsTexts.trafficHeading,
-          tiles: [
-            tile(statsTexts.allOfficers, police, 'people', 'officers', statsTexts.officersUnit),
-            tile(statsTexts.allCases, cases, 'folder', 'primary', statsTexts.casesUnit),
-            shownRows(rows.length),
-          ],
-          ratio: null,
-          chips: officerChips,
-          list: { kind: 'officer', rows },
-        },
-      ];
-    }
+        (rows) => ({ kind: 'pending', rows }),
+        pendingChips,
+        (police, cases) => [
+          tile(statsTexts.officersCount, police, 'people', 'officers'),
+          tile(statsTexts.allPendingCases, cases, 'folder', 'primary'),
+        ],
+      );
+    case 'officers':
+      return crimeOrTrafficBlock(
+        { rows: s.crimeCountsByPolice, police: s.totalCrimePoliceSum, cases: s.totalCrimeCasesSum },
+        { rows: s.trafficCountsByPolice, police: s.totalTrafficPoliceSum, cases: s.totalTrafficCasesSum },
+        (rows) => ({ kind: 'officer', rows }),
+        officerChips,
+        (police, cases) => [
+          tile(statsTexts.allOfficers, police, 'people', 'officers', statsTexts.officersUnit),
+          tile(statsTexts.allCases, cases, 'folder', 'primary', statsTexts.casesUnit),
+        ],
+      );
     case 'notKnow': {
       if (!s.crimeNotKnowStats.length) return [];
       const records = s.totalNotKnowRecordsSum;

@@ -145,101 +145,122 @@ const sumOf = (rows: readonly NotKnowSuspectStat[], key: 'totalRecords' | 'pendi
 // start is always the total, descending.
 const totalKey = crimeStatSortKeys.total;
 
-export const fetchCrimeStats: StatsFetch<PeriodArgs, CaseStatRequest, CaseStat, CaseStatSum> = {
-  name: 'fetchCrimeStats',
-  sort: 'total',
-  list: rows.postCrimeStat,
-  sum: rows.postCrimeStatSum,
-  request: statRequest(totalKey),
-  store: (r, list, sum) => {
-    r.crimeStats = list;
-    if (!sum) return;
-    r.totalCrimeStatRecordsSum = sum.totalRecords;
-    r.totalCrimeStatPendingSum = sum.pending;
-    r.totalCrimeStatFinishedSum = sum.finished;
-  },
-};
+type ListField = {
+  [K in keyof StatsResults]: StatsResults[K] extends readonly unknown[] ? K : never;
+}[keyof StatsResults];
+/** The totals a sum call fills (the unknown-offender totals are worked out, never none). */
+type SumField = {
+  [K in keyof StatsResults]: null extends StatsResults[K] ? K : never;
+}[keyof StatsResults];
 
-export const fetchTrafficStats: StatsFetch<PeriodArgs, CaseStatRequest, CaseStat, CaseStatSum> = {
-  name: 'fetchTrafficStats',
-  sort: 'total',
-  list: rows.postTrafficStat,
-  sum: rows.postTrafficStatSum,
-  request: statRequest(crimeStatSortKeys.pending),
-  store: (r, list, sum) => {
-    r.trafficStats = list;
-    if (!sum) return;
-    r.totalTrafficStatRecordsSum = sum.totalRecords;
-    r.totalTrafficStatPendingSum = sum.pending;
-    r.totalTrafficStatFinishedSum = sum.finished;
-  },
-};
+/** A list call and its sum call: the rows go to one list, the sum row's fields to their totals. */
+function listAndSum<A, Req, L, S extends object>(
+  spec: Omit<StatsFetch<A, Req, L, S>, 'store' | 'sum'> & { readonly sum: StatsEndpoint<Req, S> },
+  listField: ListField,
+  sums: { readonly [K in keyof S]?: SumField },
+): StatsFetch<A, Req, L, S> {
+  return {
+    ...spec,
+    store: (results, rows, sum) => {
+      (results as unknown as Record<ListField, readonly L[]>)[listField] = rows;
+      if (!sum) return;
+      for (const key of Object.keys(sums) as (keyof S)[]) {
+        const field = sums[key];
+        // A sum row without the key leaves its total none.
+        if (field) results[field] = (sum[key] as number | null | undefined) ?? null;
+      }
+    },
+  };
+}
 
-export const fetchCrimePending: StatsFetch<PendingArgs, PendingCaseRequest, PendingCase, PendingCaseSum> = {
-  name: 'fetchCrimePending',
-  sort: 'pending',
-  list: rows.postCrimePending,
-  sum: rows.postCrimePendingSum,
-  request: pendingRequest,
-  store: (r, list, sum) => {
-    r.crimePendings = list;
-    if (!sum) return;
-    r.totalCrimePendingPoliceSum = sum.totalPolice;
-    r.totalCrimePendingCasesSum = sum.totalCases;
-  },
-};
+const statSums = (records: SumField, pending: SumField, finished: SumField) => ({
+  totalRecords: records,
+  pending,
+  finished,
+});
+const policeSums = (police: SumField, cases: SumField) => ({ totalPolice: police, totalCases: cases });
 
-export const fetchTrafficPending: StatsFetch<PendingArgs, PendingCaseRequest, PendingCase, PendingCaseSum> = {
-  name: 'fetchTrafficPending',
-  sort: 'pending',
-  list: rows.postTrafficPending,
-  sum: rows.postTrafficPendingSum,
-  request: pendingRequest,
-  store: (r, list, sum) => {
-    r.trafficPendings = list;
-    if (!sum) return;
-    r.totalTrafficPendingPoliceSum = sum.totalPolice;
-    r.totalTrafficPendingCasesSum = sum.totalCases;
+export const fetchCrimeStats = listAndSum<PeriodArgs, CaseStatRequest, CaseStat, CaseStatSum>(
+  {
+    name: 'fetchCrimeStats',
+    sort: 'total',
+    list: rows.postCrimeStat,
+    sum: rows.postCrimeStatSum,
+    request: statRequest(totalKey),
   },
-};
+  'crimeStats',
+  statSums('totalCrimeStatRecordsSum', 'totalCrimeStatPendingSum', 'totalCrimeStatFinishedSum'),
+);
 
-export const fetchCrimeCountByPolice: StatsFetch<
+export const fetchTrafficStats = listAndSum<PeriodArgs, CaseStatRequest, CaseStat, CaseStatSum>(
+  {
+    name: 'fetchTrafficStats',
+    sort: 'total',
+    list: rows.postTrafficStat,
+    sum: rows.postTrafficStatSum,
+    request: statRequest(crimeStatSortKeys.pending),
+  },
+  'trafficStats',
+  statSums('totalTrafficStatRecordsSum', 'totalTrafficStatPendingSum', 'totalTrafficStatFinishedSum'),
+);
+
+export const fetchCrimePending = listAndSum<PendingArgs, PendingCaseRequest, PendingCase, PendingCaseSum>(
+  {
+    name: 'fetchCrimePending',
+    sort: 'pending',
+    list: rows.postCrimePending,
+    sum: rows.postCrimePendingSum,
+    request: pendingRequest,
+  },
+  'crimePendings',
+  policeSums('totalCrimePendingPoliceSum', 'totalCrimePendingCasesSum'),
+);
+
+export const fetchTrafficPending = listAndSum<PendingArgs, PendingCaseRequest, PendingCase, PendingCaseSum>(
+  {
+    name: 'fetchTrafficPending',
+    sort: 'pending',
+    list: rows.postTrafficPending,
+    sum: rows.postTrafficPendingSum,
+    request: pendingRequest,
+  },
+  'trafficPendings',
+  policeSums('totalTrafficPendingPoliceSum', 'totalTrafficPendingCasesSum'),
+);
+
+export const fetchCrimeCountByPolice = listAndSum<
   PeriodArgs,
   CaseCountByPoliceRequest,
   CaseCountByPolice,
   CaseCountByPoliceSum
-> = {
-  name: 'fetchCrimeCountByPolice',
-  sort: 'total',
-  list: rows.postCrimeCountByPolice,
-  sum: rows.postCrimeCountByPoliceSum,
-  request: countRequest,
-  store: (r, list, sum) => {
-    r.crimeCountsByPolice = list;
-    if (!sum) return;
-    r.totalCrimePoliceSum = sum.totalPolice;
-    r.totalCrimeCasesSum = sum.totalCases;
+>(
+  {
+    name: 'fetchCrimeCountByPolice',
+    sort: 'total',
+    list: rows.postCrimeCountByPolice,
+    sum: rows.postCrimeCountByPoliceSum,
+    request: countRequest,
   },
-};
+  'crimeCountsByPolice',
+  policeSums('totalCrimePoliceSum', 'totalCrimeCasesSum'),
+);
 
-export const fetchTrafficCountByPolice: StatsFetch<
+export const fetchTrafficCountByPolice = listAndSum<
   PeriodArgs,
   CaseCountByPoliceRequest,
   CaseCountByPolice,
   CaseCountByPoliceSum
-> = {
-  name: 'fetchTrafficCountByPolice',
-  sort: 'total',
-  list: rows.postTrafficCountByPolice,
-  sum: rows.postTrafficCountByPoliceSum,
-  request: countRequest,
-  store: (r, list, sum) => {
-    r.trafficCountsByPolice = list;
-    if (!sum) return;
-    r.totalTrafficPoliceSum = sum.totalPolice;
-    r.totalTrafficCasesSum = sum.totalCases;
+>(
+  {
+    name: 'fetchTrafficCountByPolice',
+    sort: 'total',
+    list: rows.postTrafficCountByPolice,
+    sum: rows.postTrafficCountByPoliceSum,
+    request: countRequest,
   },
-};
+  'trafficCountsByPolice',
+  policeSums('totalTrafficPoliceSum', 'totalTrafficCasesSum'),
+);
 
 export const fetchCrimeNotKnowStats: StatsFetch<PeriodArgs, CaseStatRequest, NotKnowSuspectStat, never> = {
   name: 'fetchCrimeNotKnowStats',
