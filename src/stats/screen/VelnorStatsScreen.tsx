@@ -13,7 +13,9 @@ import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { showMonthPickerSheet } from '../../app/ui/pickers/MonthPickerSheet';
 import { showSelectionSheet } from '../../app/ui/pickers/SelectionSheet';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
+import { tabAfterSwipe } from '../../app/ui/horizontalSwipe';
 import { showClearDataConfirmDialog } from '../../app/ui/showClearDataConfirmDialog';
+import { useHorizontalSwipe } from '../../app/ui/useHorizontalSwipe';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import { getWarrantOrgList, OrgListRequest } from '../../warrant';
 import { OrgFilterPickers } from '../org/OrgFilterPickers';
@@ -78,13 +80,19 @@ export function VelnorStatsScreen({ args }: { readonly args: VelnorStatsArgs }) 
 }
 
 export const VelnorStatsPage = observer(function VelnorStatsPage({ state }: { state: VelnorStatsState }) {
+  // A swipe between the tab pages moves the tab bar's highlight too.
+  const swipe = useHorizontalSwipe((direction) =>
+    state.selectTab(tabAfterSwipe(state.tabIndex, state.tabs.length, direction)),
+  );
   return (
     <div className="stats-screen">
       <AppHeaderBar title={statsTexts.title} onBack={() => state.close()} />
       <StatsTabBar state={state} />
-      {state.tabs.map((tab, index) => (
-        <StatsTabPage key={tab.kind} state={state} tab={tab} hidden={index !== state.tabIndex} />
-      ))}
+      <div className="stats-tab-pages" {...swipe}>
+        {state.tabs.map((tab, index) => (
+          <StatsTabPage key={tab.kind} state={state} tab={tab} hidden={index !== state.tabIndex} />
+        ))}
+      </div>
     </div>
   );
 });
