@@ -10,6 +10,8 @@ export type { Fault, LoggedRequest } from './scope.ts';
 
 export const gatewayPrefix = '/velnorservice/';
 export const controlPrefix = '/__devgateway/';
+/** Stand-ins for outside services (not the agency's gateway), each under its own prefix below this. */
+export const outsidePrefix = '/__outside/';
 
 type Route = { kind: 'plain'; handler: PathHandler } | { kind: 'encrypted'; handler: EncryptedHandler };
 
@@ -63,7 +65,7 @@ export class DevGateway {
     return this.keyPair;
   }
 
-  /** Registers the plain answer of a gateway path ("/velnorservice/..."). */
+  /** Registers the plain answer of a gateway path ("/velnorservice/...") or an outside service's ("/__outside/..."). */
   on(path: string, handler: PathHandler): this {
     this.routes.set(path, { kind: 'plain', handler });
     return this;
@@ -110,7 +112,7 @@ export class DevGateway {
       void this.control(req, res, path.slice(controlPrefix.length));
       return;
     }
-    if (!path.startsWith(gatewayPrefix)) {
+    if (!path.startsWith(gatewayPrefix) && !path.startsWith(outsidePrefix)) {
       next();
       return;
     }
@@ -129,7 +131,8 @@ export class DevGateway {
     if (res.destroyed) return;
     if (fault?.status !== undefined) {
       record(null);
-      sendJson(res, fault.status, fault.body ?? errorReply(''));
+      if (fault.text !== undefined) sendText(res, fault.status, fault.text, fault.contentType, fault.headers);
+      else sendJson(res, fault.status, fault.body ?? errorReply(''), fault.headers);
       return;
     }
     if (path === `${gatewayPrefix}__health`) {
