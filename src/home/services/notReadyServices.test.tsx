@@ -64,6 +64,7 @@ const built: Readonly<Record<string, string>> = {
   openPoliceAreaMap: 'screen policeAreaMap',
   openFaceRec: 'screen face_rec',
   openEcigDashboard: 'screen ecigDashboard',
+  openStatistics: 'screen velnorStats',
   checkPermissionLocation: 'dialog',
   openSearch11: 'in-app page Halvern',
   openELearning: 'in-app page E-Learning',
