@@ -16,6 +16,5 @@ export const orgTexts = {
   divisionSearchHint: 'ค้นหากองบังคับการ',
   stationListTitle: 'เลือกกองกำกับการ',
   stationSearchHint: 'ค้นหากองกำกับการ',
-  listLoadFailed: 'ไม่สามารถโหลดข้อมูลได้ กรุณาลองใหม่อีกครั้ง',
   clearLevel: 'ล้าง',
 } as const;
