@@ -71,7 +71,7 @@ function OrgFilterField({
         {field.chosen && !field.locked && (
           <button
             type="button"
-            className="stats-clear-level ui-reset-button ui-pressable"
+            className="stats-clear-level ui-reset-button ui-pressable ui-hit-slop"
             aria-label={`${orgTexts.clearLevel}${field.label}`}
             onClick={onClear}
           >

@@ -114,7 +114,7 @@ const StatsSortBar = observer(function StatsSortBar({
             <button
               key={chip.sort}
               type="button"
-              className="stats-chip ui-reset-button ui-pressable ui-textStyle14Regular"
+              className="stats-chip ui-reset-button ui-pressable ui-hit-slop ui-textStyle14Regular"
               aria-pressed={selected}
               onClick={() => store.handleSortClick(chip.sort)}
             >

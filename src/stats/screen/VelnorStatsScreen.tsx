@@ -213,7 +213,7 @@ const StatsSearchSummary = observer(function StatsSearchSummary({
       </div>
       <button
         type="button"
-        className="stats-summary-edit ui-reset-button ui-pressable ui-textStyle14SemiBold"
+        className="stats-summary-edit ui-reset-button ui-pressable ui-hit-slop ui-textStyle14SemiBold"
         onClick={onEdit}
       >
         {statsTexts.edit}
