@@ -3,7 +3,7 @@ import { fromBase64, newKeyPair, open, seal, toBase64, type BoxKeyPair } from '.
 import { readBody, sendBytes, sendJson, sendText, type Middleware } from './http.ts';
 import { ScopeRegistry, scopeHeader, type Fault, type Scope } from './scope.ts';
 import { SessionRegistry } from './sessions.ts';
-import type { EncryptedHandler, PathHandler } from './types.ts';
+import type { EncryptedAnswer, EncryptedHandler, OpenedRequest, PathHandler } from './types.ts';
 
 export type * from './types.ts';
 export type { Fault, LoggedRequest } from './scope.ts';
@@ -12,6 +12,12 @@ export const gatewayPrefix = '/velnorservice/';
 export const controlPrefix = '/__devgateway/';
 /** Stand-ins for outside services (not the agency's gateway), each under its own prefix below this. */
 export const outsidePrefix = '/__outside/';
+/**
+ * The welfare web app the dashboards sign in to: an outside site too, but at its own path, which
+ * its sign-in cookie's path names.
+ */
+export const welfareSitePrefix = '/WelfareAppWeb/';
+const answeredPrefixes = [gatewayPrefix, outsidePrefix, welfareSitePrefix];
 
 type Route = { kind: 'plain'; handler: PathHandler } | { kind: 'encrypted'; handler: EncryptedHandler };
 
@@ -78,6 +84,18 @@ export class DevGateway {
   }
 
   /**
+   * Puts a check before an encrypted path's answer: when it answers, that answer is sent instead.
+   * A path without an answer stays without one.
+   */
+  guardEncrypted(path: string, check: (request: OpenedRequest) => EncryptedAnswer | null): this {
+    const route = this.routes.get(path);
+    if (route?.kind !== 'encrypted') return this;
+    const { handler } = route;
+    this.routes.set(path, { kind: 'encrypted', handler: (request) => check(request) ?? handler(request) });
+    return this;
+  }
+
+  /**
    * The scope of a request: its bearer token's (the scope the phone signed in from), else the one
    * the scope header names, else the shared default scope.
    */
@@ -112,7 +130,7 @@ export class DevGateway {
       void this.control(req, res, path.slice(controlPrefix.length));
       return;
     }
-    if (!path.startsWith(gatewayPrefix) && !path.startsWith(outsidePrefix)) {
+    if (!answeredPrefixes.some((prefix) => path.startsWith(prefix))) {
       next();
       return;
     }
