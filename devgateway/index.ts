@@ -5,13 +5,14 @@ import { addHelpArea } from './help/index.ts';
 import { addHomeArea } from './home/index.ts';
 import { addSearchArea } from './search/index.ts';
 import { addSignInArea } from './signIn/index.ts';
+import { addStatsArea } from './stats/index.ts';
 import { addTalloArea } from './tallo/index.ts';
 import { addVantrelArea } from './vantrel/index.ts';
 import { addWarrantArea } from './warrant/index.ts';
 
 /*
- * The development gateway by gateway area. Statistics and case work
- * get their folders with their features; their answers draw on population/.
+ * The development gateway by gateway area. Case work gets its folder with its feature;
+ * its answers draw on population/.
  */
 const areas: readonly ((gateway: DevGateway) => void)[] = [
   addSignInArea,
@@ -22,6 +23,7 @@ const areas: readonly ((gateway: DevGateway) => void)[] = [
   addVantrelArea,
   addWarrantArea,
   addHelpArea,
+  addStatsArea,
   addEcigStatsService,
 ];
 

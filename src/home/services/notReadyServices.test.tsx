@@ -73,6 +73,7 @@ const built: Readonly<Record<string, string>> = {
   openScamPhoneCheck: 'page',
   openBankContact: 'page',
   openEcigDashboard: 'screen ecigDashboard',
+  openStatistics: 'screen velnorStats',
   checkPermissionLocation: 'dialog',
   openSearch11: 'in-app page Halvern',
   openPersonnelDashboard: 'in-app page human',
