@@ -6,8 +6,8 @@ export const dayGroupOrder: readonly DayGroup[] = ['today', 'yesterday', 'earlie
 const dayMs = 86_400_000;
 
 /** The list's day group of a sort key, against the local date of `now`; unreadable is earlier. */
-export function dayGroupOf(sortKey: string | undefined, now: number): DayGroup {
-  const date = sortKey === undefined || sortKey.length < 8 ? null : sortKeyDay(sortKey);
+export function dayGroupOf(sortKey: string | null | undefined, now: number): DayGroup {
+  const date = sortKey == null || sortKey.length < 8 ? null : sortKeyDay(sortKey);
   if (!date) return 'earlier';
   const today = new Date(now);
   // Whole days between the local midnights; UTC dates keep a daylight-saving shift out of it.
