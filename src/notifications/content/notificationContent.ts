@@ -126,7 +126,7 @@ export function extractNotificationImage(notify: NotifyDto): NotificationImage {
 
 /** The body text: the content without the image's piece and the links, trimmed. */
 export function cleanNotificationContent(
-  content: string | undefined,
+  content: string | null | undefined,
   inlineImageText: string | null,
   links: readonly string[],
 ): string {

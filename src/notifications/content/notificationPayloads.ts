@@ -26,11 +26,11 @@ export function stripInlineImagePayload(text: string): string {
 /** A serious-incident notification's message, or null for a general one. */
 export function sicNotificationOf(notify: NotifyDto): SicNotification | null {
   return parseSicNotification({
-    notify_id: notify.notify_id ?? null,
-    type: notify.type ?? null,
-    url: notify.url ?? null,
-    title: notify.title ?? null,
-    content: notify.content ?? null,
+    notify_id: notify.notify_id,
+    type: notify.type,
+    url: notify.url,
+    title: notify.title,
+    content: notify.content,
   });
 }
 

@@ -1,10 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { Clock } from '../../app/clock';
-import {
-  accountStateAnnotations,
-  failWith,
-  type AccountStateFlag,
-} from '../../app/failure/accountState';
+import { accountStateAnnotations, failWith, type AccountStateFlag } from '../../app/failure/accountState';
 import { mapFailure } from '../../app/failure/failurePolicy';
 import type { Logger } from '../../app/log/logger';
 import type { ActionStatus } from '../../app/errors/enums';
