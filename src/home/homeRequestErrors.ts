@@ -1,6 +1,7 @@
 import { readLenientJsonObject } from '../app/failure/lenientJson';
 import { accountFlagByStatus } from '../app/failure/accountState';
-import { timeoutKinds, type FailureRule, type FailureTable } from '../app/failure/failurePolicy';
+import { accountStateRules } from '../app/failure/accountStateRules';
+import { timeoutKinds, type FailureTable } from '../app/failure/failurePolicy';
 import { isGatewayFailure, type GatewayFailure } from '../gateway/GatewayFailure';
 import type { StatusFields } from '../app/store/statusFields';
 import { GatewayStatusResponse } from '../officer';
@@ -29,13 +30,6 @@ function replyMessage(failure: GatewayFailure): string | null {
   }
 }
 
-const flagRule = (status: keyof typeof homeAccountFlagByStatus): FailureRule => ({
-  status: [status, status],
-  message: replyMessage,
-  flag: homeAccountFlagByStatus[status],
-  clearSession: status === 401,
-});
-
 /**
  * The home requests' failures: a time-out or an unreadable failure shows the alert; a 4xx reply
  * with a readable body keeps its message, shows it on 400, and raises its account state on
@@ -47,13 +41,7 @@ export const homeFailureTable: FailureTable = {
   rules: [
     { kinds: timeoutKinds, message: homeTimeoutMessage, show: true },
     { status: [400, 400], message: replyMessage, show: true },
-    flagRule(401),
-    flagRule(402),
-    flagRule(403),
-    flagRule(404),
-    flagRule(405),
-    flagRule(406),
-    { status: [407, 499], message: replyMessage },
+    ...accountStateRules(replyMessage),
   ],
 };
 

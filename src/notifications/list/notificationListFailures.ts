@@ -1,5 +1,5 @@
-import { accountFlagByStatus } from '../../app/failure/accountState';
-import { timeoutKinds, type FailureRule, type FailureTable } from '../../app/failure/failurePolicy';
+import { accountStateRules } from '../../app/failure/accountStateRules';
+import { timeoutKinds, type FailureTable } from '../../app/failure/failurePolicy';
 import { readLenientJsonObject } from '../../app/failure/lenientJson';
 import type { GatewayFailure } from '../../gateway/GatewayFailure';
 import { GatewayStatusResponse } from '../../officer';
@@ -16,14 +16,6 @@ function replyMessage(failure: GatewayFailure): string | null {
   }
 }
 
-const flagRule = (status: keyof typeof accountFlagByStatus): FailureRule => ({
-  kinds: ['badResponse'],
-  status: [status, status],
-  message: replyMessage,
-  flag: accountFlagByStatus[status],
-  clearSession: status === 401,
-});
-
 /**
  * A failed refresh of the list: a time-out and anything unreadable show the alert; a 4xx reply
  * keeps the gateway's message, shows it on 400 and raises its account state on 401–406 (401 signs
@@ -35,12 +27,6 @@ export const notificationListFailureTable: FailureTable = {
   rules: [
     { kinds: timeoutKinds, message: notificationTexts.timeout, show: true },
     { kinds: ['badResponse'], status: [400, 400], message: replyMessage, show: true },
-    flagRule(401),
-    flagRule(402),
-    flagRule(403),
-    flagRule(404),
-    flagRule(405),
-    flagRule(406),
-    { kinds: ['badResponse'], status: [407, 499], message: replyMessage },
+    ...accountStateRules(replyMessage),
   ],
 };
