@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { gatewayRequests, openSignedInApp, resetGateway } from './session';
@@ -13,6 +13,14 @@ afterAll(async () => {
 beforeEach(resetGateway);
 
 const readFlagPath = '/velnorservice/mobile/notifyreadflag.update';
+/** Screenshots for looking at, once the page transitions have ended. */
+async function snapshot(page: Page, name: string) {
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))),
+  );
+  await page.screenshot({ path: `/tmp/${name}.png` });
+}
+
 const readFlagsSent = async () =>
   (await gatewayRequests()).filter((r) => r.path === readFlagPath).map((r) => r.body);
 
@@ -45,12 +53,32 @@ describe('notifications', () => {
     await detail.getByText('ภาพประกอบการประชุมประจำเดือน ดูรายละเอียด', { exact: true }).waitFor();
     await expect.poll(readFlagsSent).toEqual([{ mx_id: 'dev-notify-image' }]);
     await page.setViewportSize({ width: 414, height: 736 });
-    await page.screenshot({ path: '/tmp/notify-detail-414.png' });
+    await snapshot(page, 'notify-detail-414');
 
     await detail.getByRole('button', { name: 'ย้อนกลับ' }).click();
     await detail.waitFor({ state: 'detached' });
     await page.getByTestId('sic-notification-section').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/notify-list-414.png', fullPage: true });
+    await snapshot(page, 'notify-list-414');
+
+    await page.getByTestId('notification-card-dev-notify-links').click();
+    await detail.getByText('ลิงก์ที่เกี่ยวข้อง (2)').waitFor();
+    await detail.getByRole('button', { name: /guide-2/ }).click();
+    await detail.getByRole('button', { name: 'ขยายเต็มจอ' }).click();
+    const linkPage = page.locator('[data-route="notificationLinkWebPage"]');
+    await linkPage.getByRole('heading', { name: 'localhost', level: 1 }).waitFor();
+    expect(await linkPage.locator('iframe.web-view-frame').getAttribute('src')).toMatch(/guide-2$/);
+    await snapshot(page, 'notify-link-page-414');
+    await linkPage.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await linkPage.waitFor({ state: 'detached' });
+    await detail.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await detail.waitFor({ state: 'detached' });
+
+    await page.getByTestId('notification-card-dev-notify-auth').click();
+    await detail.getByRole('button', { name: 'ยืนยันตัวตน' }).waitFor();
+    await page.setViewportSize({ width: 360, height: 640 });
+    await snapshot(page, 'notify-auth-360');
+    await detail.getByRole('button', { name: 'ยกเลิก' }).click();
+    await detail.waitFor({ state: 'detached' });
 
     // The SIC thread screen is not part of this build: the tap says so.
     await page.getByTestId('notification-card-sic:1001').click();
@@ -63,11 +91,12 @@ describe('notifications', () => {
     await summary.getByText('ยังไม่ได้อ่าน 0 รายการ · ทั้งหมด 4 รายการ').waitFor();
     expect(await readFlagsSent()).toEqual([
       { mx_id: 'dev-notify-image' },
+      { mx_id: 'dev-notify-links' },
+      { mx_id: 'dev-notify-auth' },
       { mx_id: 'sic:1001' },
       { mx_id: 'dev-sic-no-number' },
     ]);
-    await page.setViewportSize({ width: 360, height: 640 });
-    await page.screenshot({ path: '/tmp/notify-list-360.png' });
+    await snapshot(page, 'notify-list-360');
     await context.close();
   });
 });
