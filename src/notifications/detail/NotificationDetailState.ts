@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { parseWebUrl } from '../../app/helpers/parseWebUrl';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
+import { linkViewEvents, nextLinkViewFlags, type LinkViewEvent } from './linkViewEvents';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import type { UrlLauncher } from '../../platform/urlLauncher/types';
@@ -131,21 +132,17 @@ export class NotificationDetailState implements ScreenLifecycle {
       label: linkHost(first),
       background: this.deps.isDarkMode() ? previewBackground.dark : previewBackground.light,
       scripts: false,
-      events: {
-        onNavigationRequest: (url) => (parseWebUrl(url) ? 'allow' : 'prevent'),
-        onPageStarted: () => this.previewEvent('started'),
-        onPageFinished: () => this.previewEvent('finished'),
-        onResourceError: () => this.previewEvent('failed'),
-      },
+      events: linkViewEvents((event) => this.previewEvent(event)),
     });
     void controller.loadUrl(first);
     this.linkPreviewController = controller;
   }
 
-  private previewEvent(event: 'started' | 'finished' | 'failed'): void {
+  private previewEvent(event: LinkViewEvent): void {
     if (!this.mounted) return;
-    this.isPreviewLoading = event === 'started';
-    if (event !== 'finished') this.hasPreviewError = event === 'failed';
+    const flags = nextLinkViewFlags(event, this.hasPreviewError);
+    this.isPreviewLoading = flags.loading;
+    this.hasPreviewError = flags.error;
   }
 
   selectLink(link: string): void {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { parseWebUrl } from '../../app/helpers/parseWebUrl';
 import { tryParseUri } from '../../app/helpers/tryParseUri';
+import { linkViewEvents, nextLinkViewFlags, type LinkViewEvent } from './linkViewEvents';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import type { UrlLauncher } from '../../platform/urlLauncher/types';
 import type { WebViewController, WebViews } from '../../platform/webView/types';
@@ -44,12 +44,7 @@ export class NotificationLinkWebPageState implements ScreenLifecycle {
       label: this.title,
       background: this.deps.isDarkMode() ? previewBackground.dark : previewBackground.light,
       scripts: false,
-      events: {
-        onNavigationRequest: (url) => (parseWebUrl(url) ? 'allow' : 'prevent'),
-        onPageStarted: () => this.pageEvent('started'),
-        onPageFinished: () => this.pageEvent('finished'),
-        onResourceError: () => this.pageEvent('failed'),
-      },
+      events: linkViewEvents((event) => this.pageEvent(event)),
     });
     void this.controller.loadUrl(this.url);
   }
@@ -58,10 +53,11 @@ export class NotificationLinkWebPageState implements ScreenLifecycle {
     this.controller?.dispose();
   }
 
-  private pageEvent(event: 'started' | 'finished' | 'failed'): void {
+  private pageEvent(event: LinkViewEvent): void {
     if (!this.screen?.mounted) return;
-    this.isLoading = event === 'started';
-    if (event !== 'finished') this.hasError = event === 'failed';
+    const flags = nextLinkViewFlags(event, this.hasError);
+    this.isLoading = flags.loading;
+    this.hasError = flags.error;
   }
 
   openLinkExternally(): void {
