@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { sessionExpiryFake } from '../src/app/testing/sessionExpiryFake';
 import { ContentCache } from '../src/app/cache/ContentCache';
 import { FileCacheStorage } from '../src/app/cache/ContentCacheStorage';
 import { FakeClock } from '../src/app/clock';
@@ -34,7 +35,7 @@ const noInputs = emptySearchInputs;
 async function warrantStore() {
   const phone = await signedInPhone();
   const clock = new FakeClock();
-  const toasts: string[] = [];
+  const { service: sessionExpiry, toasts } = sessionExpiryFake();
   const store = new ArrestWarrantViewModel({
     api: phone.api,
     files: new FakeFiles(),
@@ -43,8 +44,7 @@ async function warrantStore() {
     clock,
     log: phone.log,
     readUserName: () => Promise.resolve('1100000000001'),
-    showToast: (text) => toasts.push(text),
-    openVerifyPin: () => new Promise(() => undefined),
+    sessionExpiry,
     addresses: addressFixture().repository,
   });
   const search = (inputs: Partial<WarrantSearchInputs>) =>

@@ -28,6 +28,7 @@ import { byCardId, byPoliceId, type SelfServiceDeps } from './store/financeSubje
 import { makeFinanceObservable } from './store/financeMembers';
 import { loadPersonInfo, loadPortrait, type PersonInfo, type TalloRequestOptions } from './store/personCard';
 import { handleTalloApiError, type TalloNotices } from './store/talloApiError';
+import { OnceGuard } from '../app/session/SessionExpiryService';
 import type { TalloActionContext } from './store/talloAction';
 import type { TalloLookupName } from './store/talloLookups';
 import { defaultUnitOf, type OwnUnitFields, type TalloOrgSelection } from './store/orgLevels';
@@ -76,7 +77,7 @@ export interface TalloStoreDeps {
   readonly log: Logger;
   /** The default position getter of the requests. */
   readonly currentPosition: () => Promise<GeoPosition>;
-  /** The failure handler's toast and the PIN lock. */
+  /** The failure handler's toast and the session-expiry rule. */
   readonly notices: TalloNotices;
   /** Time limits of the document calls and the pay months; the system clock by default. */
   readonly clock?: Clock;
@@ -157,13 +158,17 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
   gpf7Status: ActionStatus = 'idle';
   gpf7Forms: Readonly<Partial<Record<Kp7Kind, string>>> = {};
 
-  /** Set while the PIN lock that an expired session opened is up (not observable). */
-  sessionExpiryInProgress = false;
+  /** Held while the PIN lock that an expired session opened is up (not observable). */
+  readonly sessionGuard = new OnceGuard();
 
   private readonly context: TalloActionContext;
   private readonly selfService: SelfServiceDeps;
   /** The number of the latest request of each dependent loader (not observable). */
   private readonly lookupRequests: LookupRequestCounts = new Map<TalloLookupName, number>();
+
+  get sessionExpiryInProgress(): boolean {
+    return this.sessionGuard.held;
+  }
 
   constructor(private readonly deps: TalloStoreDeps) {
     const tableAnnotations = initTableFields(this);

@@ -18,7 +18,6 @@ export {
 } from './store/ArrestWarrantViewModel';
 export { arrestWarrantDeps } from './store/arrestWarrantDeps';
 export { searchLocationTypes, type SearchLocationType } from './store/searchLocationType';
-export { warrantErrorText, sessionExpiredServerMessage } from './store/warrantErrors';
 export { WarrantSearchCommand, type WarrantSearchCommandDeps } from './command/WarrantSearchCommand';
 export {
   emptySearchInputs,

@@ -10,6 +10,7 @@ import { ScreenSecurityManager } from '../security/ScreenSecurityManager';
 import { DigitalPoliceCardSnapshotStore } from '../session/DigitalPoliceCardSnapshotStore';
 import { SessionCleanup, type OfficerPreferences } from '../session/SessionCleanup';
 import { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
+import { appSessionExpiry } from '../session/SessionExpiryService';
 import { TemporarySessionExpiry } from '../session/TemporarySessionExpiry';
 import type { StartupValues } from '../startup/runStartupSequence';
 import { ThemeModeNotifier } from '../theme/themeMode';
@@ -108,6 +109,13 @@ export function createAppServices(
     log: core.log,
     showToast: (text) => showShortToast(overlay, text),
   });
+  const sessionExpiryService = appSessionExpiry({
+    isTemporaryDevice: () => core.session.isTemporaryDeviceSession,
+    showToast: (text) => showShortToast(overlay, text),
+    navigation,
+    clearSession: () => sessionCleanup.clearSession(),
+    log: core.log,
+  });
   const mobileConfig = new MobileConfigNotifier();
   const screenSecurity = new ScreenSecurityManager({
     channels: core.platform.screenCapture,
@@ -129,6 +137,7 @@ export function createAppServices(
     contentCache,
     sessionCleanup,
     sessionExpiry,
+    sessionExpiryService,
     api,
     mobileConfig,
     screenSecurity,

@@ -14,7 +14,7 @@ import type { Register } from '../registers/frame/registerTypes';
 import { registerFor } from '../registers/registerTable';
 import type { DetailRow } from '../results/resultTypes';
 import { SearchDetailScreenViewModelBase } from '../results/SearchDetailScreenViewModelBase';
-import { showSearchAccountNotice } from '../searchAccountNotice';
+import { showSearchAccountNotice, type SearchNoticeDeps } from '../searchAccountNotice';
 import type { SearchDetailArgs } from '../searchRoutes';
 import type { TrustedLinkRule } from '../../gateway/trustedLink';
 import type { Permissions } from '../../platform/permissions/types';
@@ -25,7 +25,7 @@ import { composeDetailPage, type DetailPagePart } from './detailPage';
 import { DetailSectionStates } from './DetailSectionStates';
 import { detailTexts } from './detailTexts';
 
-export interface SearchDetailStateDeps {
+export interface SearchDetailStateDeps extends SearchNoticeDeps {
   readonly navigation: AppNavigation;
   readonly overlay: OverlayStore;
   readonly clipboard: Clipboard;
@@ -130,7 +130,7 @@ export class SearchDetailScreenState implements ScreenLifecycle {
         locationUnavailable: withLocation && store.locationUnavailable,
         errorMessage: store.errorMessage,
       },
-      this.deps.navigation,
+      this.deps,
     );
   }
 
