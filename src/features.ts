@@ -17,7 +17,7 @@ import { notificationsFeature } from './notifications/feature';
 import { createOfficerServices, favoritePreferenceKey } from './officer';
 import { searchFeature } from './search/feature';
 import { talloFeature } from './tallo/feature';
-import { createGatewayServices } from './vantrel';
+import { createVantrelServices } from './vantrel';
 import { vantrelFeature } from './vantrel/feature';
 import { createWarrantServices } from './warrant';
 import { warrantFeature } from './warrant/feature';
@@ -56,11 +56,10 @@ export function createAllServices(
   startup: StartupValues,
   options: { readonly transport?: GatewayTransport; readonly startupFinished?: Promise<void> } = {},
 ): AppServices {
-  const { api, stationModules } = createGatewayServices(core, options.transport);
   const officer = createOfficerServices(core);
   const shell = createAppServices(core, startup, {
     routes: appRoutes,
-    api,
+    transport: options.transport,
     officerPreferences: appOfficerPreferences,
     startupFinished: options.startupFinished,
     homeServices: appHomeServices,
@@ -69,8 +68,7 @@ export function createAllServices(
     ...shell,
     ...createWarrantServices(shell),
     ...officer,
-    officerProfile: officerProfileGateway({ api, favorites: officer.favorites, log: core.log }),
-    stationModules,
-    openSicThreadIds: new Set(),
+    officerProfile: officerProfileGateway({ api: shell.api, favorites: officer.favorites, log: core.log }),
+    ...createVantrelServices(shell),
   };
 }

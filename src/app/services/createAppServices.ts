@@ -19,6 +19,7 @@ import { showShortToast } from '../ui/overlay/showShortToast';
 import { AppEventBus } from '../events/AppEventBus';
 import { IncomingLinkHandler } from '../events/IncomingLinkHandler';
 import { PendingAppEvents } from '../events/PendingAppEvents';
+import type { GatewayTransport } from '../../gateway/ApiClientFactory';
 import { MobileApiService } from '../../gateway/MobileApiService';
 import type { Platform } from '../../platform/platform';
 import { preloadRoute, screenForRoute, type RouteTable } from '../navigation/routeTable';
@@ -50,7 +51,10 @@ export function createCoreServices(platform: Platform, clock: Clock, log: Logger
  */
 export interface ShellParts {
   readonly routes: RouteTable;
+  /** The gateway service; by default made here over `transport`. */
   readonly api?: MobileApiService;
+  /** Where gateway calls travel (tests and development tools); the page's origin by default. */
+  readonly transport?: GatewayTransport;
   readonly officerPreferences?: OfficerPreferences;
   /** Settles when the start-up sequence has run (the first frame may come before it). */
   readonly startupFinished?: Promise<void>;
@@ -64,7 +68,8 @@ export function createAppServices(
     routes,
     officerPreferences = { keys: [], prefixes: [] },
     homeServices = {},
-    api = new MobileApiService({ secureStorage: core.platform.secureStorage, log: core.log }),
+    transport,
+    api = new MobileApiService({ secureStorage: core.platform.secureStorage, log: core.log, transport }),
     startupFinished = Promise.resolve(),
   }: ShellParts,
 ): ShellServices {
