@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { sessionExpiryFake } from '../src/app/testing/sessionExpiryFake';
@@ -130,7 +131,9 @@ describe('the warrant search', () => {
   it('finds by unit and by court what the population holds there', async () => {
     const { search, store } = await warrantStore();
     store.setSearchLocationType('organization');
-    store.selectedBh = OrgUnit.create({ bhCrime: '9900' });
+    runInAction(() => {
+      store.selectedBh = OrgUnit.create({ bhCrime: '9900' });
+    });
     await search({ startFrom: '01/01/2000', startTo: '31/12/2099' });
     expect(store._allWarrants.length).toBe(warrantEntries.length);
     store.setSearchLocationType('court');

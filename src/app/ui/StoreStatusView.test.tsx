@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import type { ActionStatus } from '../errors/enums';
 import { StoreStatusView } from './StoreStatusView';
@@ -40,9 +40,7 @@ describe('StoreStatusView', () => {
   it('shows the progress while the store works, and the body alone when it is idle', () => {
     const store = renderWith();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    act(() => {
-      store.status = 'inProgress';
-    });
+    act(() => runInAction(() => (store.status = 'inProgress')));
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'หน้าจอ' })).toBeTruthy();
   });

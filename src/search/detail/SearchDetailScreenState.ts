@@ -1,4 +1,4 @@
-import { computed, makeObservable } from 'mobx';
+import { computed, makeObservable, runInAction } from 'mobx';
 import { copyText } from '../../app/helpers/copyText';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
@@ -60,11 +60,13 @@ export class SearchDetailScreenState implements ScreenLifecycle {
     const store = new SearchDetailScreenViewModelBase({ clearSession: deps.clearSession });
     this.store = store;
     this.register = (deps.registerFor ?? registerFor)(args.sourceKey);
-    store.reportUser = args.user;
-    store.setType(args.searchType);
-    store.category = args.sourceKey;
-    store.result = args.item;
-    store.checkData();
+    runInAction(() => {
+      store.reportUser = args.user;
+      store.setType(args.searchType);
+      store.category = args.sourceKey;
+      store.result = args.item;
+      store.checkData();
+    });
     this.sections = new DetailSectionStates(store, { api: deps.api, log: deps.log, position: deps.position });
     makeObservable(this, { parts: computed });
   }
