@@ -40,7 +40,9 @@ describe('StoreStatusView', () => {
   it('shows the progress while the store works, and the body alone when it is idle', () => {
     const store = renderWith();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    act(() => runInAction(() => (store.status = 'inProgress')));
+    act(() => {
+      runInAction(() => (store.status = 'inProgress'));
+    });
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'หน้าจอ' })).toBeTruthy();
   });
