@@ -190,7 +190,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
 
   refreshFavoriteList = (): Promise<void> => this.favorites.refreshFavoriteList();
   runFavoriteCleanupOnce = (): Promise<boolean> => this.favorites.runFavoriteCleanupOnce();
-  _performFavoriteCleanup = (): Promise<boolean> => this.favorites._performFavoriteCleanup();
+  performFavoriteCleanup = (): Promise<boolean> => this.favorites.performFavoriteCleanup();
   saveFavorites: HomeFavoritesStore['saveFavorites'] = (build, beforeSend) =>
     this.favorites.saveFavorites(build, beforeSend);
   getMemberGroups = (): Promise<boolean> => this.favorites.getMemberGroups();

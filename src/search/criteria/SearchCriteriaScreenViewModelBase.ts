@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { annotateEach } from '../../app/store/annotateEach';
 import type { Logger } from '../../app/log/logger';
 import {
   initialStatusFields,
@@ -79,8 +80,8 @@ export class SearchCriteriaScreenViewModelBase implements StatusFields {
         // The plate card shows the photo.
         base64Image: observable,
         ...statusFieldAnnotations,
-        ...Object.fromEntries(
-          [...ownActions, ...criteriaSetterNames].map((name) => [name, action(`${storeName}.${name}`)]),
+        ...annotateEach(this, [...ownActions, ...criteriaSetterNames], (name) =>
+          action(`${storeName}.${name}`),
         ),
       },
       { name: storeName },
