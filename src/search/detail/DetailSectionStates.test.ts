@@ -4,7 +4,7 @@ import { RecordingLogger } from '../../app/log/logger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { positionAt } from '../../platform/geolocation/types';
 import { FakeGateway } from '../../testing/FakeGateway';
-import { SearchDetailScreenViewModelBase } from '../results/SearchDetailScreenViewModelBase';
+import { SearchDetailScreenViewModelBase } from './SearchDetailScreenViewModelBase';
 import { hospitalLookup, hospitalReply, hospitalSection } from './detailTesting';
 import { DetailSectionStates, shownContent, type DetailSectionState } from './DetailSectionStates';
 import { detailTexts } from './detailTexts';

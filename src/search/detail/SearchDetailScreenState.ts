@@ -13,7 +13,7 @@ import type { DetailDocument, DetailInlineDocument, DetailSection } from '../reg
 import type { Register } from '../registers/frame/registerTypes';
 import { registerFor } from '../registers/registerTable';
 import type { DetailRow } from '../results/resultTypes';
-import { SearchDetailScreenViewModelBase } from '../results/SearchDetailScreenViewModelBase';
+import { SearchDetailScreenViewModelBase } from './SearchDetailScreenViewModelBase';
 import { showSearchAccountNotice, type SearchNoticeDeps } from '../searchAccountNotice';
 import type { SearchDetailArgs } from '../searchRoutes';
 import type { TrustedLinkRule } from '../../gateway/trustedLink';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
-import { SearchDetailScreenViewModelBase } from '../results/SearchDetailScreenViewModelBase';
+import { SearchDetailScreenViewModelBase } from './SearchDetailScreenViewModelBase';
 import { RecordingLogger } from '../../app/log/logger';
 import type { Enveloped } from '../../gateway/endpoints';
 import { FakeGateway } from '../../testing/FakeGateway';

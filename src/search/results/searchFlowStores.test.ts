@@ -1,8 +1,8 @@
 import { autorun, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { attachDetailScrollTrigger } from './detailScrollTrigger';
-import { SearchDetailScreenViewModelBase } from './SearchDetailScreenViewModelBase';
-import { SearchPdfScreenViewModelBase } from './SearchPdfScreenViewModelBase';
+import { SearchDetailScreenViewModelBase } from '../detail/SearchDetailScreenViewModelBase';
+import { SearchPdfScreenViewModelBase } from '../reports/viewer/SearchPdfScreenViewModelBase';
 import { SearchResultScreenViewModelBase } from './SearchResultScreenViewModelBase';
 import { DetailRow, GroupResult } from './resultTypes';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { ActionStatus } from '../../app/errors/enums';
-import { resetStatus, statusFieldAnnotations } from '../../app/store/statusFields';
-import { storeDump } from './storeDump';
+import type { ActionStatus } from '../../../app/errors/enums';
+import { resetStatus, statusFieldAnnotations } from '../../../app/store/statusFields';
+import { storeDump } from '../../results/storeDump';
 
 const storeName = 'SearchPdfScreenViewModelBase';
 

@@ -2,12 +2,12 @@ import { action, isObservableProp, makeObservable, observable, type AnnotationsM
 import type { ActionStatus } from '../../app/errors/enums';
 import { accountFlagByStatus, failWith } from '../../app/failure/accountState';
 import type { UserDto } from '../../officer';
-import { filingFor } from '../detail/detailRecordFields';
-import { detailFailureOutcome } from '../detail/detailFailure';
+import { filingFor } from './detailRecordFields';
+import { detailFailureOutcome } from './detailFailure';
 import { searchTypeTitle } from '../searchTypeTitle';
-import type { ImageItem, RegisterRecord } from './detailRecords';
-import type { DetailRow, SearchResultItem } from './resultTypes';
-import { storeDump } from './storeDump';
+import type { ImageItem, RegisterRecord } from '../results/detailRecords';
+import type { DetailRow, SearchResultItem } from '../results/resultTypes';
+import { storeDump } from '../results/storeDump';
 
 const storeName = 'SearchDetailScreenViewModelBase';
 
