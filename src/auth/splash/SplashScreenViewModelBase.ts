@@ -14,7 +14,7 @@ import {
   signInGenericMessage,
   type SignInErrorContext,
 } from '../signInErrorMapping';
-import { type AccountStateFlags } from '../../app/failure/accountState';
+import { type AccountStateFlags, accountStateFlags } from '../../app/failure/accountState';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import type { FavoriteStorage } from '../../officer';
 import { deviceEndpoints } from '../deviceApi';
@@ -84,15 +84,7 @@ export class SplashScreenViewModelBase implements StatusFields, AccountStateFlag
       },
       { name: 'SplashScreenViewModelBase' },
     );
-    holdStoreStatus(this, [
-      'deviceReplaced',
-      'phoneNotVerified',
-      'awaitingSmsApproval',
-      'pinNotRegistered',
-      'biometricsNotRegistered',
-      'pinReverifyRequired',
-      'reloginRequired',
-    ]);
+    holdStoreStatus(this, accountStateFlags);
   }
 
   setTrack(track: string): void {

@@ -1,7 +1,12 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import type { ActionStatus } from '../../app/errors/enums';
-import { failWith, noAccountStateFlags, type AccountStateFlags } from '../../app/failure/accountState';
+import {
+  failWith,
+  noAccountStateFlags,
+  type AccountStateFlags,
+  accountStateFlags,
+} from '../../app/failure/accountState';
 import { mapFailure } from '../../app/failure/failurePolicy';
 import { countNonDefaultFavorites } from '../../app/helpers/countNonDefaultFavorites';
 import type { Logger } from '../../app/log/logger';
@@ -62,15 +67,7 @@ export class FavoriteTitleScreenViewModelBase implements AccountStateFlags {
       },
       { name: storeName },
     );
-    holdStoreStatus(this, [
-      'deviceReplaced',
-      'phoneNotVerified',
-      'awaitingSmsApproval',
-      'pinNotRegistered',
-      'biometricsNotRegistered',
-      'pinReverifyRequired',
-      'reloginRequired',
-    ]);
+    holdStoreStatus(this, accountStateFlags);
   }
 
   setFavorite(favorite: FavoriteDto): void {

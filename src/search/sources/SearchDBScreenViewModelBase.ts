@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import type { ActionStatus } from '../../app/errors/enums';
-import { failWith } from '../../app/failure/accountState';
+import { failWith, replyAccountFlags } from '../../app/failure/accountState';
 import { mapFailure } from '../../app/failure/failurePolicy';
 import { countNonDefaultFavorites } from '../../app/helpers/countNonDefaultFavorites';
 import type { Logger } from '../../app/log/logger';
@@ -103,14 +103,7 @@ export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
       },
       { name: storeName },
     );
-    holdStoreStatus(this, [
-      'deviceReplaced',
-      'phoneNotVerified',
-      'awaitingSmsApproval',
-      'pinNotRegistered',
-      'biometricsNotRegistered',
-      'pinReverifyRequired',
-    ]);
+    holdStoreStatus(this, replyAccountFlags);
   }
 
   setFavoriteDto(favorite: FavoriteDto): void {
