@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import type { ActionStatus } from '../../app/errors/enums';
@@ -83,7 +84,7 @@ export class ScanQRLoginScreenViewModelBase
         }
       });
     } catch (error) {
-      log.debug('LoginQR response.status==>Exception: ' + String(error));
+      log.debug('LoginQR response.status==>Exception: ' + describeError(error));
       await this.handleException(error);
     }
     return false;

@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import type { ActionStatus } from '../../app/errors/enums';
@@ -241,7 +242,7 @@ export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
     try {
       await this.deps.clearSession();
     } catch (error) {
-      this.deps.log.debug(`clearSession failed: ${String(error)}`);
+      this.deps.log.debug(`clearSession failed: ${describeError(error)}`);
     }
   }
 

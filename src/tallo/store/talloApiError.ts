@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { mapFailure, type FailureRule, type FailureTable } from '../../app/failure/failurePolicy';
 import { readServerMessage } from '../../app/failure/serverMessage';
 import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
@@ -53,7 +54,7 @@ export function handleTalloApiError(
   setStatus: (status: ActionStatus) => void,
 ): void {
   const { notices, log } = deps;
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  const text = describeError(error);
   log.debug(`${logPrefix} - error: ${sanitizeForLog(text) ?? ''}`);
   if (error instanceof Error && error.stack)
     log.debug(`${logPrefix} - stackTrace: ${sanitizeForLog(error.stack) ?? ''}`);
