@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import type { ActionStatus } from '../errors/enums';
 import {
   accountStateFlags,
@@ -10,13 +10,15 @@ import type { FailureOutcome } from '../failure/failurePolicy';
 import { delegateFields } from './delegateFields';
 import { failStatus, resetStatus } from './statusFields';
 
-const statusKeys = ['status', 'errorTitle', 'errorMessage', 'showError'] as const;
+/** The fields beside the flags, in the order the stores list them. */
+export const storeStatusFields: readonly string[] = ['status', 'errorTitle', 'errorMessage', 'showError'];
 
 /**
  * The fields a failed action fills, in one object each store holds: the status, the alert's title
  * and message, show-error and the 401–407 account flags. A store keeps the names its feature gives
  * (`status`, `errorMessage`, `deviceReplaced` …) through `holdStoreStatus`; its actions end through
- * `fail`, `failText` and `reset`.
+ * `fail`, `failText` and `reset`, called inside the store's own actions (so MobX names them after
+ * the store).
  */
 export class StoreStatus implements AccountStateFlags {
   status: ActionStatus = 'idle';
@@ -46,11 +48,6 @@ export class StoreStatus implements AccountStateFlags {
         biometricsNotRegistered: observable,
         pinReverifyRequired: observable,
         reloginRequired: observable,
-        fail: action,
-        note: action,
-        failText: action,
-        reset: action,
-        clearFlags: action,
       },
       { name },
     );
@@ -94,7 +91,10 @@ export function holdStoreStatus(
   store: { readonly storeStatus: StoreStatus },
   flags: readonly AccountStateFlag[] = [],
 ): void {
-  delegateFields(store, store.storeStatus, [...statusKeys, ...flags]);
+  delegateFields(store, store.storeStatus, [
+    ...(storeStatusFields as readonly (keyof StoreStatus)[]),
+    ...flags,
+  ]);
   // The store's own dump lists the fields, not the object behind them.
   Object.defineProperty(store, 'storeStatus', { enumerable: false });
 }
