@@ -13,7 +13,9 @@ export const talloErrorTexts = {
 
 /** The gateway's own text in an HTTP error's body: "message", else "errorMessage", when not empty. */
 export const extractGatewayErrorMessage = (error: unknown): string | null =>
-  readServerMessage((error as { body?: unknown } | null)?.body, ['message', 'errorMessage']);
+  readServerMessage((error as { body?: unknown } | null)?.body, ['message', 'errorMessage'], {
+    firstPresent: true,
+  });
 
 const sessionEnd = (status: number): FailureRule => ({
   kinds: ['badResponse'],

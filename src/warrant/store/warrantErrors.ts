@@ -11,7 +11,8 @@ import { warrantTexts } from '../texts';
 
 /** The reply's "message", else its "errorMessage"; only a non-empty text counts. */
 const sessionText = (failure: GatewayFailure) =>
-  readServerMessage(failure.body, ['message', 'errorMessage']) ?? errorTexts.sessionExpired;
+  readServerMessage(failure.body, ['message', 'errorMessage'], { firstPresent: true }) ??
+  errorTexts.sessionExpired;
 
 const sessionEnd = (status: number): FailureRule => ({
   kinds: ['badResponse'],
