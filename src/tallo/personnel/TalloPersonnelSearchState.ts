@@ -124,14 +124,8 @@ export class TalloPersonnelSearchState implements ScreenLifecycle {
   /** The search button: some criterion, and a complete, unrefused ID when one is typed. */
   get isSearchDisabled(): boolean {
     const form = this.formStore;
-    const set = (code: string | null) => code !== null && code !== '';
     const anyCriterion =
-      this.selectedOrg.displayName !== '' ||
-      form.hasIdCardData ||
-      form.firstName !== '' ||
-      form.lastName !== '' ||
-      set(form.selectedPositionLevelCode) ||
-      set(form.selectedStatus);
+      this.selectedOrg.displayName !== '' || form.hasIdCardData || form.hasFilledOtherFields;
     const idReady = !form.hasIdCardData || (form.idCardError === null && form.idCardNumber.length === 13);
     return !(anyCriterion && idReady);
   }

@@ -68,12 +68,10 @@ export interface RegisterReport<Row> {
 /**
  * One data source of the search. The runner takes the first call whose flag is set (none: the
  * source is not asked) and, after a "success" reply, the items; the result list shows the group
- * under `title`; the detail page and the reports take the sections and the report of a row.
+ * under its source's title; the detail page and the reports take the sections and the report of a row.
  * Slots the presentation and detail pages fill are optional until they are built.
  */
 export interface Register<Row> {
-  /** The group's fixed Thai title. */
-  readonly title: string;
   /** In order of preference. */
   readonly calls: readonly RegisterCallChoice<Row>[];
   /**
@@ -109,11 +107,7 @@ export function runChosenCall<Row>(
  * A register that runs the call its criteria choose and takes that call's outcome as it comes
  * (rows out of a group, extras on the items).
  */
-export const registerOfOutcomes = <Row>(
-  title: string,
-  calls: readonly RegisterCallChoice<Row>[],
-): Register<Row> => ({
-  title,
+export const registerOfOutcomes = <Row>(calls: readonly RegisterCallChoice<Row>[]): Register<Row> => ({
   calls,
   run: (search) => runChosenCall(calls, search),
 });
