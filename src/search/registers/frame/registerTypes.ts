@@ -44,12 +44,19 @@ export function choice<Args extends readonly string[], Req, R extends RegisterRe
   };
 }
 
+/** A stored photograph's address by its name, or null (no name, none found, any failure). */
+export type ImageAddressLookup = (imageName: string | null, at: CallPosition) => Promise<string | null>;
+
+/** The calls a register's steps may make: its own rows, and the photograph addresses its cards show. */
+export interface RegisterDeps extends SearchCallDeps {
+  readonly imageAddress: ImageAddressLookup;
+}
+
 /** What a register's steps may need of the search under way. */
 export interface RegisterSearch {
   readonly scope: ParamScope;
   readonly at: CallPosition;
-  /** For registers whose cards make calls of their own (image addresses). */
-  readonly deps: SearchCallDeps;
+  readonly deps: RegisterDeps;
 }
 
 /** The report of a detail page: where it is asked for and the data sent for the opened row. */
