@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
+import { TalloLookupStrictRowDto, TalloLookupTextRowDto } from './talloRecords';
 
 /**
  * How Tallo replies are read. A reader turns an opened reply into an outcome; it throws where a
@@ -97,19 +98,10 @@ export function pickRows(reply: JsonMap, anyData = false): unknown[] | null {
   return picked as unknown[];
 }
 
-function textOnly(value: unknown, key: string): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return value;
-}
-
 /** Turns reply rows into drop-down entries from "ddl_value" and "ddl_text". */
 export function lookupRows(list: readonly unknown[], conversion: LookupRowConversion): TalloLookupRow[] {
-  return list.map((row) => {
-    if (!isJsonMap(row)) throw new TypeError('a row is not a JSON object');
-    const read = conversion === 'text' ? valueText : textOnly;
-    return { value: read(row.ddl_value, 'ddl_value'), text: read(row.ddl_text, 'ddl_text') };
-  });
+  const row = conversion === 'text' ? TalloLookupTextRowDto : TalloLookupStrictRowDto;
+  return list.map((entry) => row.read(entry));
 }
 
 const refused = (reply: JsonMap): boolean => reply.status === 'error' || reply.isSuccess === false;

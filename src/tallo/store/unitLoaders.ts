@@ -2,7 +2,7 @@ import type { ActionStatus } from '../../app/errors/enums';
 import type { JsonMap } from '../../gateway/jsonTypes';
 import { talloEndpoints } from '../talloEndpoints';
 import { takeOwnUnit, type OwnUnitFields } from './orgLevels';
-import { runTalloAction, type TalloActionContext } from './talloAction';
+import { runTalloAction, withPosition, type TalloActionContext } from './talloAction';
 import { rowsReader, type TalloRow } from './talloReplyRules';
 
 /*
@@ -32,7 +32,7 @@ const phonebookUnitActions: Record<
   {
     list: UnitListKey;
     status: UnitStatusKey;
-    endpoint: keyof typeof talloEndpoints;
+    endpoint: 'getOrgBH' | 'getOrgBK' | 'getOrgKK';
     body: (code: string) => JsonMap;
   }
 > = {
@@ -68,7 +68,7 @@ export function loadOrgLevel(store: OrgLevelTarget, context: TalloActionContext)
     tag: 'Tallo: getOrgLevel',
     setStatus: (status) => (store.orgLevelStatus = status),
     endpoint: talloEndpoints.getOrgLevel,
-    body: { member_group: 'H' },
+    request: withPosition({ member_group: 'H' }),
     reader: rowsReader(orgLevelNotFound),
     onRead: async (rows) => {
       store.orgLevelList = rows;
@@ -98,7 +98,7 @@ export function loadUnits(
     tag: `Tallo: ${name}`,
     setStatus: (value) => (store[status] = value),
     endpoint: talloEndpoints[name],
-    body: { org_code: orgCode },
+    request: withPosition({ org_code: orgCode }),
     reader: rowsReader(unitNotFound),
     onRead: (rows) => {
       store[list] = rows;
@@ -120,8 +120,10 @@ export function loadPhonebookUnits(
     tag: `Tallo: ${name}`,
     setStatus: (value) => (store[status] = value),
     endpoint: talloEndpoints[endpoint],
-    body: body(code),
-    extra: name === 'getOrgKKFiltered' && code !== '' ? { bk_code: code } : undefined,
+    request: withPosition(
+      body(code),
+      name === 'getOrgKKFiltered' && code !== '' ? { bk_code: code } : undefined,
+    ),
     reader: rowsReader(unitNotFound),
     onRead: (rows) => {
       store[list] = rows;
