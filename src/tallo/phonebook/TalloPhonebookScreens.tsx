@@ -29,12 +29,11 @@ import {
   TalloScrollArea,
   TalloSortChips,
 } from '../results/talloResultFrame';
-import type { TalloRow } from '../store/talloReplyRules';
+import { rowText, type TalloRow } from '../store/talloReplyRules';
 import { TalloPhonebookDetailArgs, type TalloPhonebookResultArgs } from '../talloRoutes';
 import { talloScreens } from '../talloScreens';
 import {
   contactName,
-  contactText,
   contactUnit,
   hasContent,
   maskPhoneNumber,
@@ -146,7 +145,7 @@ export const TalloPhonebookResultScreen = observer(function TalloPhonebookResult
       <TalloScrollArea>
         <ul aria-label={resultTitle} style={{ margin: 0, padding: 0 }}>
           {state.rows.map((row, index) => (
-            <ContactCard key={`${contactText(row, 'card_id')}-${index}`} row={row} state={state} />
+            <ContactCard key={`${rowText(row, 'card_id')}-${index}`} row={row} state={state} />
           ))}
         </ul>
       </TalloScrollArea>
@@ -167,7 +166,7 @@ export const TalloPhonebookResultScreen = observer(function TalloPhonebookResult
 
 /** "pos_org", or a dimmer dash without one. */
 function PositionLine({ row }: { readonly row: TalloRow }) {
-  const position = hasContent(row, 'pos_org') ? contactText(row, 'pos_org') : null;
+  const position = hasContent(row, 'pos_org') ? rowText(row, 'pos_org') : null;
   return (
     <span
       style={textStyle('textStyle14Regular', {
@@ -206,7 +205,7 @@ function IconLine({
 }
 
 function ContactCard({ row, state }: { readonly row: TalloRow; readonly state: TalloPhonebookResultState }) {
-  const office = hasContent(row, 'phonebook') ? contactText(row, 'phonebook') : null;
+  const office = hasContent(row, 'phonebook') ? rowText(row, 'phonebook') : null;
   return (
     <li
       style={{
@@ -263,8 +262,8 @@ export const TalloPhonebookDetailScreen = observer(function TalloPhonebookDetail
   );
   const { contact } = args;
   const unit = contactUnit(contact);
-  const office = hasContent(contact, 'phonebook') ? contactText(contact, 'phonebook') : null;
-  const mobile = hasContent(contact, 'mobile') ? contactText(contact, 'mobile') : null;
+  const office = hasContent(contact, 'phonebook') ? rowText(contact, 'phonebook') : null;
+  const mobile = hasContent(contact, 'mobile') ? rowText(contact, 'mobile') : null;
   return (
     <TalloPageFrame
       title={phonebookTitle}

@@ -21,8 +21,11 @@ export interface TalloReplyReader<T> {
 /** One drop-down entry: exactly "value" and "text". */
 export type TalloLookupRow = Readonly<{ value: string; text: string }>;
 
-/** A reply row as the gateway sent it. */
+/** A reply row as the gateway sent it; read its values through `rowText`. */
 export type TalloRow = Readonly<JsonMap>;
+
+/** The one reader of a kept row: the value under `key` as text (numbers in decimal, absent and null as ""). */
+export const rowText = (row: TalloRow | null | undefined, key: string): string => valueText(row?.[key]);
 
 export type LookupRule = 'A' | 'B' | 'C' | 'D';
 export type LookupRowConversion = 'text' | 'textOnly';
