@@ -32,7 +32,7 @@ import { TalloOrgLevelStore } from './store/TalloOrgLevelStore';
 import { TalloDirectoryStore } from './store/TalloDirectoryStore';
 import { talloAction, talloStoreName } from './store/talloStoreName';
 
-export { personInfoFailedMessage, personInfoFromRow, personNotFoundMessage } from './store/personCard';
+export { personInfoFromRow } from './store/personCard';
 export type { PersonInfo, TalloRequestOptions } from './store/personCard';
 
 export interface TalloStoreDeps {

@@ -82,7 +82,6 @@ export const TalloPersonnelResultDto = defineRecord({
   upd_date: shownText(),
 });
 export type TalloPersonnelResultRow = RecordType<typeof TalloPersonnelResultDto>;
-export type TalloPersonnelResultKey = keyof TalloPersonnelResultRow;
 
 export const personnelResultRow = (row: unknown): TalloPersonnelResultRow =>
   TalloPersonnelResultDto.read(row);

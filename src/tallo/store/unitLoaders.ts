@@ -23,7 +23,6 @@ const unitActions: Record<UnitAction, { list: UnitListKey; status: UnitStatusKey
   getKK: { list: 'kkResults', status: 'kkStatus', noun: 'KK' },
   getKKSub: { list: 'kkSubResults', status: 'kkSubStatus', noun: 'KKSub' },
 };
-export const unitActionNames = Object.keys(unitActions) as UnitAction[];
 
 export type PhonebookUnitAction = 'getOrgBH' | 'getOrgBKFiltered' | 'getOrgKKFiltered';
 /** The phonebook's unit pickers; each body is written from the parent's code. */
@@ -46,7 +45,6 @@ const phonebookUnitActions: Record<
   // "bk_code" comes after the position, and only when given.
   getOrgKKFiltered: { list: 'kkResults', status: 'kkStatus', endpoint: 'getOrgKK', body: () => ({}) },
 };
-export const phonebookUnitActionNames = Object.keys(phonebookUnitActions) as PhonebookUnitAction[];
 
 /** The unit lists and their statuses as the store keeps them. */
 export type UnitPickerFields = Record<UnitListKey, readonly TalloRow[]> & Record<UnitStatusKey, ActionStatus>;

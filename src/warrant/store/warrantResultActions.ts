@@ -83,5 +83,3 @@ export async function downloadWarrantReport(
     runInAction(() => (store.isLoading = false));
   }
 }
-
-export { usableLink as isUsableReportLink };
