@@ -13,7 +13,7 @@ import { useAppServices } from '../../app/services/AppServices';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { textStyle } from '../../app/theme/textStyles';
 import { AppButton } from '../../app/ui/AppButton';
-import { HeaderPage } from '../../app/ui/HeaderPage';
+import { HeaderPage } from '../ui/HeaderPage';
 import { AppIcon, appIcons } from '../../app/ui/AppIcon';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
 import { homeScreens } from '../homeScreens';

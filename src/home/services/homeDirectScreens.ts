@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { InAppBrowserPage } from '../../app/ui/InAppBrowserPage';
+import { InAppBrowserPage } from '../ui/InAppBrowserPage';
 import type { UserDto } from '../../officer';
 
 /** The in-app web page: a header with the title, and the address in a web view. */

@@ -3,7 +3,7 @@ import { pageRoute } from '../../app/navigation/AppNavigator';
 import { CreatePinArguments, TermArguments } from '../../auth';
 import { PermissionArguments } from '../homeRoutes';
 import { DigitalPoliceCardArgs } from '../homeRoutes';
-import { InAppBrowserPage } from '../../app/ui/InAppBrowserPage';
+import { InAppBrowserPage } from '../ui/InAppBrowserPage';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { showAlert } from '../../app/ui/showAlert';
 import { configuredSignInHosts, deleteThaIdState, isAllowedSignInAddress, saveThaIdState } from '../../auth';

@@ -1,9 +1,9 @@
 import { mdiOpenInNew } from '@mdi/js';
 import { useContext } from 'react';
-import { AppServicesContext } from '../services/AppServices';
-import { color } from '../theme/appColors';
-import { AppHeaderBar } from './AppHeaderBar';
-import { AppIcon } from './AppIcon';
+import { AppServicesContext } from '../../app/services/AppServices';
+import { color } from '../../app/theme/appColors';
+import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
+import { AppIcon } from '../../app/ui/AppIcon';
 
 export const openExternallyLabel = 'เปิดในเบราว์เซอร์ภายนอก';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { color } from '../theme/appColors';
-import { AppHeaderBar } from './AppHeaderBar';
+import { color } from '../../app/theme/appColors';
+import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 
 export interface HeaderPageProps {
   readonly title: string;
