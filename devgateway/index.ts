@@ -1,4 +1,5 @@
 import { DevGateway } from './core/DevGateway.ts';
+import { addEcigStatsService } from './ecigStats/index.ts';
 import { addFaceArea } from './face/index.ts';
 import { addHomeArea } from './home/index.ts';
 import { addSearchArea } from './search/index.ts';
@@ -19,6 +20,7 @@ const areas: readonly ((gateway: DevGateway) => void)[] = [
   addTalloArea,
   addVantrelArea,
   addWarrantArea,
+  addEcigStatsService,
 ];
 
 /** The development gateway with every answer the app uses. */

@@ -10,7 +10,7 @@ import type { GeoPosition } from '../platform/geolocation/types';
 import { kp7Endpoints } from './talloEndpoints';
 import { loadPersonInfo, loadPortrait, type PersonInfo, type TalloRequestOptions } from './store/personCard';
 import { handleTalloApiError, type TalloNotices } from './store/talloApiError';
-import type { TalloActionContext } from './store/talloAction';
+import { LatestRequests, type TalloActionContext } from './store/talloAction';
 import { defaultUnitOf, type TalloOrgSelection } from './store/orgLevels';
 import {
   clearTableLists,
@@ -184,6 +184,8 @@ export class TalloViewModelBase extends HandedOnMembers {
   readonly histories: TalloHistoryStore;
 
   private readonly context: TalloActionContext;
+  /** The newest request of each dependent list: an older answer arriving later changes nothing. */
+  private readonly latestRequests = new LatestRequests();
 
   constructor(private readonly deps: TalloStoreDeps) {
     super();
@@ -222,9 +224,9 @@ export class TalloViewModelBase extends HandedOnMembers {
     this.payslip = new TalloPayslipStore(this, selfService);
     this.cremation = new TalloCremationStore(selfService);
     this.pensionFund = new TalloPensionFundStore(selfService);
-    this.orgLevels = new TalloOrgLevelStore(this.context);
+    this.orgLevels = new TalloOrgLevelStore(this.context, this.latestRequests);
     this.directory = new TalloDirectoryStore(this, this.context);
-    this.lookups = createLookupStore(this.context);
+    this.lookups = createLookupStore(this.context, this.latestRequests);
     this.assetSearches = createAssetSearchStore(this.context);
     this.histories = createHistoryStore(this.context);
     const hand = (store: object, names: { fields: readonly string[]; actions: readonly string[] }) => {

@@ -6,7 +6,7 @@ import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
 import { textStyle } from '../../app/theme/textStyles';
-import { HeaderPage } from '../ui/HeaderPage';
+import { HeaderPage } from '../../app/ui/HeaderPage';
 import { AppIcon, appIcons } from '../../app/ui/AppIcon';
 import { CircularProgress } from '../../app/ui/Progress';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';

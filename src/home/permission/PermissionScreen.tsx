@@ -5,7 +5,7 @@ import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { textStyle } from '../../app/theme/textStyles';
-import { HeaderPage } from '../ui/HeaderPage';
+import { HeaderPage } from '../../app/ui/HeaderPage';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { SectionHeader } from '../../app/ui/ListCards';

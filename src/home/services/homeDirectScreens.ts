@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { InAppBrowserPage } from '../ui/InAppBrowserPage';
+import { InAppBrowserScreen, WebDashboardScreen } from '../../notifications';
 import type { UserDto } from '../../officer';
 
 /** The in-app web page: a header with the title, and the address in a web view. */
@@ -43,15 +43,17 @@ export const homeDirectScreens: HomeDirectScreens = {
   investAnnual: null,
   caseAdmission: null,
   velnorStats: null,
-  personnelDashboard: null,
+  personnelDashboard: (mode) => createElement(WebDashboardScreen, { mode }),
   patrolWork: null,
   voiceNotes: null,
   // The check-up page and E-Learning open inside the app, as the settings' pages do.
   inAppBrowser: (page) =>
-    createElement(InAppBrowserPage, {
-      title: page.title,
-      address: page.address,
-      hideExternalBrowserButton: page.hideExternalBrowserButton,
-      background: page.backgroundColor,
+    createElement(InAppBrowserScreen, {
+      page: {
+        title: page.title,
+        url: page.address,
+        internalPage: page.hideExternalBrowserButton,
+        backgroundColor: page.backgroundColor,
+      },
     }),
 };

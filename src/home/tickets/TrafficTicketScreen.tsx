@@ -8,7 +8,7 @@ import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
 import { textStyle } from '../../app/theme/textStyles';
 import { AppOutlinedButton } from '../../app/ui/AppButton';
-import { HeaderPage } from '../ui/HeaderPage';
+import { HeaderPage } from '../../app/ui/HeaderPage';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
 import { showSheet } from '../../app/ui/showDialog';

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
-import type { TalloActionContext } from './talloAction';
+import type { LatestRequests, TalloActionContext } from './talloAction';
 import type { TalloRow } from './talloReplyRules';
 import { talloAction, talloStoreName } from './talloStoreName';
 import {
@@ -34,7 +34,11 @@ export class TalloOrgLevelStore implements OrgLevelTarget, UnitPickerFields {
   kkSubStatus: ActionStatus = 'idle';
   kkSubResults: readonly TalloRow[] = [];
 
-  constructor(private readonly context: TalloActionContext) {
+  /** `requests`: the Tallo store's newest request of each list (only it writes the list). */
+  constructor(
+    private readonly context: TalloActionContext,
+    private readonly requests: LatestRequests,
+  ) {
     makeObservable(
       this,
       {
@@ -74,30 +78,30 @@ export class TalloOrgLevelStore implements OrgLevelTarget, UnitPickerFields {
   }
 
   getBH(orgCode: string): Promise<void> {
-    return loadUnits(this, this.context, 'getBH', orgCode);
+    return loadUnits(this, this.context, this.requests, 'getBH', orgCode);
   }
 
   getBK(orgCode: string): Promise<void> {
-    return loadUnits(this, this.context, 'getBK', orgCode);
+    return loadUnits(this, this.context, this.requests, 'getBK', orgCode);
   }
 
   getKK(orgCode: string): Promise<void> {
-    return loadUnits(this, this.context, 'getKK', orgCode);
+    return loadUnits(this, this.context, this.requests, 'getKK', orgCode);
   }
 
   getKKSub(orgCode: string): Promise<void> {
-    return loadUnits(this, this.context, 'getKKSub', orgCode);
+    return loadUnits(this, this.context, this.requests, 'getKKSub', orgCode);
   }
 
   getOrgBH(): Promise<void> {
-    return loadPhonebookUnits(this, this.context, 'getOrgBH', '');
+    return loadPhonebookUnits(this, this.context, this.requests, 'getOrgBH', '');
   }
 
   getOrgBKFiltered(bhCode: string): Promise<void> {
-    return loadPhonebookUnits(this, this.context, 'getOrgBKFiltered', bhCode);
+    return loadPhonebookUnits(this, this.context, this.requests, 'getOrgBKFiltered', bhCode);
   }
 
   getOrgKKFiltered(bkCode: string): Promise<void> {
-    return loadPhonebookUnits(this, this.context, 'getOrgKKFiltered', bkCode);
+    return loadPhonebookUnits(this, this.context, this.requests, 'getOrgKKFiltered', bkCode);
   }
 }

@@ -2,9 +2,11 @@ import { defineRecord, text, type RecordType } from '../../app/json';
 import type { JsonMap } from '../../gateway/jsonTypes';
 import type { TalloPosition } from './talloAction';
 import { shownText, talloPositionFields } from './talloRecords';
+import { talloErrorTexts } from './talloApiError';
 import {
   fail,
   firstText,
+  nothingFound,
   pickRows,
   replyObject,
   succeed,
@@ -105,8 +107,9 @@ export const personnelSearchReader: TalloReplyReader<PersonnelPage> = {
   read(json) {
     const reply = replyObject(json);
     const rows = pickRows(reply);
-    if (!rows || rows.length === 0)
-      return fail(firstText(reply, ['errorMessage', 'message']) ?? talloReplyTexts.notFound);
+    const text = firstText(reply, ['errorMessage', 'message']);
+    if (!rows) return fail(text ?? talloErrorTexts.tryAgain);
+    if (rows.length === 0) return nothingFound(text ?? talloReplyTexts.notFound);
     return succeed({
       rows: rows.map(personnelResultRow),
       recordsTotal: count(reply, 'recordsTotal'),

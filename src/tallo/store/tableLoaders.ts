@@ -10,7 +10,7 @@ import {
 } from '../talloEndpoints';
 import { talloAssetSearches, type TalloAssetSearchName } from './assetSearches';
 import { historyReader, personRequestBody, serviceHistories, type HistoryName } from './serviceHistories';
-import { runTalloAction, withPosition, type TalloActionContext } from './talloAction';
+import { runTalloAction, withPosition, type LatestRequests, type TalloActionContext } from './talloAction';
 import { talloLookups, type TalloLookupName } from './talloLookups';
 import { assetRows, listReader, lookupReader } from './talloReplyRules';
 
@@ -21,9 +21,6 @@ import { assetRows, listReader, lookupReader } from './talloReplyRules';
 
 type TableFields = Record<string, unknown>;
 
-/** The number of the latest request of each dependent loader (not observable). */
-export type LookupRequestCounts = Map<TalloLookupName, number>;
-
 /**
  * One drop-down loader of the lookup table. A dependent loader keeps only its latest request's
  * answer: an earlier request that ends later (another parent picked meanwhile) changes nothing.
@@ -31,7 +28,7 @@ export type LookupRequestCounts = Map<TalloLookupName, number>;
 export function loadLookup(
   store: object,
   context: TalloActionContext,
-  requests: LookupRequestCounts,
+  requests: LatestRequests,
   name: TalloLookupName,
   code?: string,
 ): Promise<void> {
@@ -39,11 +36,10 @@ export function loadLookup(
   const record = talloLookupRequests[name];
   const body = spec.argKey === null ? {} : { [spec.argKey]: code ?? '' };
   const fields = store as TableFields;
-  const request = (requests.get(name) ?? 0) + 1;
-  requests.set(name, request);
+  const isCurrent = requests.start(name);
   return runTalloAction(context, {
     name,
-    isCurrent: spec.argKey === null ? undefined : () => requests.get(name) === request,
+    isCurrent: spec.argKey === null ? undefined : isCurrent,
     tag: `${spec.mark}Tallo: ${name}`,
     setStatus: (status) => (fields[spec.status] = status),
     endpoint: talloLookupEndpoints[name],
@@ -76,6 +72,7 @@ export function searchAssets(
       noRowsKeys: spec.noRowsKeys ?? undefined,
     }),
     onStart: spec.emptiesOnStart ? () => (fields[spec.results] = []) : undefined,
+    onNothingFound: () => (fields[spec.results] = []),
     onRead: (rows) => {
       fields[spec.results] = rows;
     },

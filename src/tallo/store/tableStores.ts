@@ -9,8 +9,8 @@ import {
   type TalloAssetStatusName,
 } from './assetSearches';
 import { historyNames, serviceHistories, type HistoryActions, type HistoryName } from './serviceHistories';
-import { loadHistory, loadLookup, searchAssets, type LookupRequestCounts } from './tableLoaders';
-import type { TalloActionContext } from './talloAction';
+import { loadHistory, loadLookup, searchAssets } from './tableLoaders';
+import type { LatestRequests, TalloActionContext } from './talloAction';
 import {
   talloLookupNames,
   talloLookups,
@@ -93,9 +93,8 @@ const historyPairs = historyNames.map(
   (name) => [serviceHistories[name].list, serviceHistories[name].status] as const,
 );
 
-export function createLookupStore(context: TalloActionContext): TalloLookupStore {
-  // The number of the latest request of each dependent loader (not observable).
-  const requests: LookupRequestCounts = new Map<TalloLookupName, number>();
+/** `requests`: the Tallo store's newest request of each dependent list. */
+export function createLookupStore(context: TalloActionContext, requests: LatestRequests): TalloLookupStore {
   // The member names come from the same table as the type's keys.
   return tableStore(lookupPairs, (store) => {
     const load = (name: TalloLookupName, code?: string) => loadLookup(store, context, requests, name, code);

@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import {
   readContentCacheEntry,
   writeContentCacheEntry,
@@ -70,7 +71,7 @@ export class WarrantAddressRepository implements WarrantAddressLoader {
     try {
       cached = await this.readAddressCache(userKey);
     } catch (error) {
-      this.deps.log.debug('WARRANT_ADDRESSES_CACHE read_failed error=' + String(error));
+      this.deps.log.debug('WARRANT_ADDRESSES_CACHE read_failed error=' + describeError(error));
     }
     if (cached) {
       this.deps.store.applyData(cached);
@@ -85,7 +86,7 @@ export class WarrantAddressRepository implements WarrantAddressLoader {
     try {
       await this.writeAddressCache(userKey, data);
     } catch (error) {
-      this.deps.log.debug('WARRANT_ADDRESSES_CACHE write_failed error=' + String(error));
+      this.deps.log.debug('WARRANT_ADDRESSES_CACHE write_failed error=' + describeError(error));
     }
     return data;
   }
@@ -118,7 +119,7 @@ export class WarrantAddressRepository implements WarrantAddressLoader {
         subDistricts: Object.freeze([...data.subDistricts]),
       };
     } catch (error) {
-      log.debug('WARRANT_ADDRESSES_CACHE miss reason=invalid_payload error=' + String(error));
+      log.debug('WARRANT_ADDRESSES_CACHE miss reason=invalid_payload error=' + describeError(error));
       return null;
     }
   }

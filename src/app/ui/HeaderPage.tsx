@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { color } from '../../app/theme/appColors';
-import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
+import { color } from '../theme/appColors';
+import { AppHeaderBar } from './AppHeaderBar';
 
 export interface HeaderPageProps {
   readonly title: string;
