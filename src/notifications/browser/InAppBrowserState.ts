@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Logger } from '../../app/log/logger';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
-import { parseWebUrl } from '../../app/helpers/openExternalUrl';
+import { parseWebUrl } from '../../app/helpers/parseWebUrl';
 import { parseLenientUri } from '../../app/helpers/parseLenientUri';
 import type { UrlLauncher } from '../../platform/urlLauncher/types';
 import type { WebViewController, WebViews } from '../../platform/webView/types';

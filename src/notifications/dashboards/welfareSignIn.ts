@@ -1,5 +1,5 @@
 import type { Logger } from '../../app/log/logger';
-import { parseWebUrl } from '../../app/helpers/openExternalUrl';
+import { parseWebUrl } from '../../app/helpers/parseWebUrl';
 import type { PlainHttpClient, WebCookieStore, WebViewController } from '../../platform/webView/types';
 import type { DashboardCredentials } from './dashboardCredentials';
 

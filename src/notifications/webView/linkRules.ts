@@ -1,4 +1,4 @@
-import { parseWebUrl } from '../../app/helpers/openExternalUrl';
+import { parseWebUrl } from '../../app/helpers/parseWebUrl';
 import { parseLenientUri } from '../../app/helpers/parseLenientUri';
 
 /** What a web page's link may do: load in the page, go to the dialler or the mail app, or nothing. */
