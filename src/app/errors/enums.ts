@@ -56,15 +56,6 @@ export const ApiErrorType = defineEnum('ApiErrorType', [
   'unknown',
 ] as const);
 export type ApiErrorType = EnumMember<typeof ApiErrorType>;
-export const FaceRecProcessingStage = defineEnum('FaceRecProcessingStage', [
-  'failed',
-  'processing',
-  'queued',
-  'uploading',
-] as const);
-export type FaceRecProcessingStage = EnumMember<typeof FaceRecProcessingStage>;
-export const FaceRecReportLoadStage = defineEnum('FaceRecReportLoadStage', ['download', 'generate'] as const);
-export type FaceRecReportLoadStage = EnumMember<typeof FaceRecReportLoadStage>;
 export const FaceRecImageSource = defineEnum('FaceRecImageSource', [
   'camera',
   'database',
