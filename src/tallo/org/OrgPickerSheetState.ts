@@ -4,6 +4,13 @@ import { unitLevels, type TalloOrgSelection, type UnitLevel } from '../store/org
 import { rowText, type TalloRow } from '../store/talloReplyRules';
 import type { TalloViewModelBase } from '../TalloViewModelBase';
 
+/** Opens the unit picker sheet over a form: the current choice, where a new one goes, the store it lists from. */
+export type OrgPickerOpener = (
+  current: TalloOrgSelection,
+  onSelected: (selection: TalloOrgSelection) => void,
+  store: TalloViewModelBase,
+) => void;
+
 /** A unit list's names, in order ("" for a row without one). */
 export const unitNames = (rows: readonly TalloRow[]): string[] => rows.map((row) => rowText(row, 'org'));
 

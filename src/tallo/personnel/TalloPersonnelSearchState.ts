@@ -12,12 +12,14 @@ import type { TalloPersonnelSearchArgs } from '../talloRoutes';
 import { TalloPersonnelSearchResultArgs } from './personnelResultArgs';
 import { personnelTexts } from './personnelTexts';
 import { TalloPersonnelFormStore } from './TalloPersonnelFormStore';
+import type { OrgPickerOpener } from '../org/OrgPickerSheetState';
 
 export interface TalloPersonnelSearchDeps {
   readonly createStore: () => TalloViewModelBase;
   readonly navigator: AppNavigator;
   readonly toast: (text: string) => void;
   readonly confirmClear: (onConfirm: () => void) => void;
+  readonly pickOrg: OrgPickerOpener;
   /** Pushes the results page; settles when it closes. */
   readonly openResults: (args: TalloPersonnelSearchResultArgs) => Promise<unknown>;
   readonly log: Pick<Logger, 'debug'>;
@@ -108,6 +110,11 @@ export class TalloPersonnelSearchState implements ScreenLifecycle {
   onOrgSelected(selection: TalloOrgSelection): void {
     this.setSelectedOrg(selection);
     this.flags.bumpFormRevision();
+  }
+
+  /** The unit field's tap: the picker sheet, its choice taken as the form's unit. */
+  openOrgPicker(): void {
+    this.deps.pickOrg(this.selectedOrg, (selection) => this.onOrgSelected(selection), this.store);
   }
 
   clearOrgSelection(): void {
