@@ -21,14 +21,9 @@ type PlainScreen = (() => ReactNode) | null;
  * one of them puts its builder here (a lazily loaded view); until then the service opens nothing.
  */
 export interface HomeDirectScreens {
-  readonly scamAccountCheck: PlainScreen;
-  readonly scamPhoneCheck: PlainScreen;
-  readonly bankFreezeContacts: PlainScreen;
   readonly statpdar: UserScreen;
   readonly investAnnual: UserScreen;
   readonly caseAdmission: UserScreen;
-  /** The crime and traffic statistics dashboard. */
-  readonly velnorStats: UserScreen;
   readonly personnelDashboard: ((mode: PersonnelDashboardMode) => ReactNode) | null;
   readonly patrolWork: PlainScreen;
   readonly voiceNotes: PlainScreen;
@@ -36,13 +31,9 @@ export interface HomeDirectScreens {
 }
 
 export const homeDirectScreens: HomeDirectScreens = {
-  scamAccountCheck: null,
-  scamPhoneCheck: null,
-  bankFreezeContacts: null,
   statpdar: null,
   investAnnual: null,
   caseAdmission: null,
-  velnorStats: null,
   personnelDashboard: (mode) => createElement(WebDashboardScreen, { mode }),
   patrolWork: null,
   voiceNotes: null,
