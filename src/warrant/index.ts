@@ -2,8 +2,9 @@ export * from './preloadWarrantAddresses';
 export * from './warrantRoutes';
 export * from './address';
 export * from './warrantServices';
-export { OrgUnit } from './org/orgRecords';
+export { OrgListRequest, OrgUnit } from './org/orgRecords';
 export { getCourtList, getWarrantOrgList } from './warrantCalls';
+export { warrantEndpoints } from './warrantEndpoints';
 export { ArrestWarrantViewModel } from './store/ArrestWarrantViewModel';
 export {
   emptySearchInputs,
