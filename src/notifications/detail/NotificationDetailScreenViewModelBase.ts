@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import { describeError } from '../../app/helpers/describeError';
 import type { Logger } from '../../app/log/logger';
-import { resetStatus, statusFieldAnnotations } from '../../app/store/statusFields';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import type { UserDto } from '../../officer';
 import { updateNotifyReadFlag } from '../notifyCalls';
@@ -14,16 +14,17 @@ const storeName = 'NotificationDetailScreenViewModelBase';
 export class NotificationDetailScreenViewModelBase {
   notifyDto: NotifyDto = NotifyDto.create();
   userDto: UserDto | null = null;
-  status: ActionStatus = 'idle';
-  errorTitle = '';
-  errorMessage = '';
-  showError = false;
+  /** The common status fields; nothing here ever fails, so they keep their first values. */
+  readonly storeStatus = new StoreStatus(storeName);
+  declare status: ActionStatus;
+  declare errorTitle: string;
+  declare errorMessage: string;
+  declare showError: boolean;
 
   constructor(private readonly deps: { readonly api: GatewayCaller; readonly log: Logger }) {
     makeObservable(
       this,
       {
-        ...statusFieldAnnotations,
         notifyDto: observable.ref,
         userDto: observable.ref,
         setUp: action(`${storeName}.setUp`),
@@ -31,6 +32,7 @@ export class NotificationDetailScreenViewModelBase {
       },
       { name: storeName },
     );
+    holdStoreStatus(this);
   }
 
   setUp(notifyDto: NotifyDto, userDto: UserDto | null): void {
@@ -50,6 +52,6 @@ export class NotificationDetailScreenViewModelBase {
   }
 
   resetStatus(): void {
-    resetStatus(this);
+    this.storeStatus.reset();
   }
 }

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { Clock } from '../../app/clock';
-import { accountStateAnnotations, failWith, type AccountStateFlag } from '../../app/failure/accountState';
+import { failWith, replyAccountFlags } from '../../app/failure/accountState';
 import { mapFailure } from '../../app/failure/failurePolicy';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import type { Logger } from '../../app/log/logger';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
@@ -19,15 +20,6 @@ export interface NotificationListStoreDeps {
 }
 
 const storeName = 'NotificationListScreenViewModelBase';
-const listFlags: readonly AccountStateFlag[] = [
-  'deviceReplaced',
-  'phoneNotVerified',
-  'awaitingSmsApproval',
-  'pinNotRegistered',
-  'biometricsNotRegistered',
-  'pinReverifyRequired',
-];
-
 /**
  * The notification list's records, newest first after a refresh. It keeps its own list: the
  * caller's (the home screen's) is copied when it is handed over and never changed here.
@@ -35,22 +27,23 @@ const listFlags: readonly AccountStateFlag[] = [
 export class NotificationListScreenViewModelBase {
   notifications: readonly NotifyDto[] = [];
   userDto: UserDto | null = null;
-  status: ActionStatus = 'idle';
-  errorTitle = '';
-  errorMessage: string | null = '';
-  showError = false;
-  deviceReplaced = false;
-  phoneNotVerified = false;
-  awaitingSmsApproval = false;
-  pinNotRegistered = false;
-  biometricsNotRegistered = false;
-  pinReverifyRequired = false;
+  /** The status, the alert's texts and the 401–406 flags; the fields below read it. */
+  readonly storeStatus = new StoreStatus(storeName);
+  declare status: ActionStatus;
+  declare errorTitle: string;
+  declare errorMessage: string;
+  declare showError: boolean;
+  declare deviceReplaced: boolean;
+  declare phoneNotVerified: boolean;
+  declare awaitingSmsApproval: boolean;
+  declare pinNotRegistered: boolean;
+  declare biometricsNotRegistered: boolean;
+  declare pinReverifyRequired: boolean;
 
   constructor(private readonly deps: NotificationListStoreDeps) {
     makeObservable(
       this,
       {
-        ...accountStateAnnotations(listFlags),
         notifications: observable.ref,
         userDto: observable.ref,
         setUp: action(`${storeName}.setUp`),
@@ -59,6 +52,7 @@ export class NotificationListScreenViewModelBase {
       },
       { name: storeName },
     );
+    holdStoreStatus(this, replyAccountFlags);
   }
 
   /** The officer and a copy of the records the screen was opened with. */
