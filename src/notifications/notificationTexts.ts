@@ -57,5 +57,4 @@ export const notificationDetailTexts = {
   linkPageFailed: 'ไม่สามารถแสดงเนื้อหาลิงก์ได้',
   closeImage: 'ปิด',
   openImage: 'ขยายรูปภาพ',
-  openOutsideFailed: 'ไม่สามารถเปิดลิงก์ได้',
 } as const;

@@ -7,7 +7,7 @@ const isBase64Character = (c: string): boolean => /^[A-Za-z0-9+/_-]$/.test(c);
 const isBlank = (c: string): boolean => c === ' ' || c === '\t' || c === '\r' || c === '\n';
 
 /** Where a base64 image payload begins (with its prefix) and ends in a text, or null. */
-export interface PayloadSpan {
+interface PayloadSpan {
   readonly start: number;
   readonly end: number;
 }

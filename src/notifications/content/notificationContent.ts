@@ -16,7 +16,7 @@ const linkCandidate = /https?:\/\/[^\s]+/gi;
 const trailingPunctuation = /[^\w./:?=&%-]$/;
 const imageSuffixes = ['.jpg', '.jpeg', '.png', '.gif', '.webp', '.svg'];
 /** Larger inline images are not decoded. */
-export const inlineImageLimit = 20_971_520;
+const inlineImageLimit = 20_971_520;
 
 /** Every http(s) run of the text, one trailing punctuation mark cut off. */
 function linkCandidates(text: string): string[] {
@@ -32,7 +32,7 @@ export function isImageLink(text: string): boolean {
 }
 
 /** The web links of a text, in order, once each; image addresses are not links here. */
-export function findLinksInText(text: string): string[] {
+function findLinksInText(text: string): string[] {
   const links: string[] = [];
   for (const candidate of text === '' ? [] : linkCandidates(text)) {
     if (isWebLink(candidate) && !isImageLink(candidate) && !links.includes(candidate)) links.push(candidate);
@@ -49,13 +49,13 @@ export function collectNotificationLinks(notify: NotifyDto): string[] {
   return links;
 }
 
-export function findImageLinkInText(text: string): string | null {
+function findImageLinkInText(text: string): string | null {
   if (text === '') return null;
   return linkCandidates(text).find(isImageLink) ?? null;
 }
 
 /** The first inline base64 image of a text, with its head, trailing blanks cut. */
-export function findInlineBase64Payload(text: string): string | null {
+function findInlineBase64Payload(text: string): string | null {
   const span = text === '' ? null : findPayloadSpan(text);
   return span ? text.slice(span.start, span.end).replace(/[ \t\r\n]+$/, '') : null;
 }

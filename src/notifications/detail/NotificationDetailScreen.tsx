@@ -68,7 +68,7 @@ export function NotificationDetailScreen({ args }: { readonly args: Notification
   return <NotificationDetailPage state={state} />;
 }
 
-export const NotificationDetailPage = observer(function NotificationDetailPage({
+const NotificationDetailPage = observer(function NotificationDetailPage({
   state,
 }: {
   readonly state: NotificationDetailState;

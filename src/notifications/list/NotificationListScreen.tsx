@@ -57,7 +57,7 @@ const Card = observer(function Card(props: {
   );
 });
 
-export const NotificationListPage = observer(function NotificationListPage({
+const NotificationListPage = observer(function NotificationListPage({
   state,
 }: {
   readonly state: NotificationListState;

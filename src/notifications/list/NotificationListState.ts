@@ -32,7 +32,7 @@ export interface NotificationListDeps extends NotificationListStoreDeps {
   readonly openSicThread?: (incidentId: number, user: UserDto | null) => Promise<void>;
 }
 
-export interface DaySection {
+interface DaySection {
   readonly group: DayGroup;
   readonly records: readonly NotifyDto[];
 }

@@ -16,7 +16,7 @@ export interface SicGroup {
   readonly reminders: readonly SicReminderEvent[];
 }
 
-export interface SicRemindersDeps {
+interface SicRemindersDeps {
   /** Absent while the app has no SIC reminders: the section shows the notifications alone. */
   readonly source: SicReminderSource | null;
   readonly pid: () => string;

@@ -1,5 +1,6 @@
 import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
+import { sicSectionTexts } from '../notificationTexts';
 import type { Preferences } from '../../platform/preferences/types';
 import {
   readSicReminderKeyList,
@@ -11,7 +12,7 @@ import {
 } from '../../vantrel';
 
 /** The officer's SIC reminders as the serious-incident section reads them. */
-export interface SicReminderLoad {
+interface SicReminderLoad {
   readonly reminders: readonly SicReminderEvent[];
   /** Reminder key → first seen (ms since the epoch). */
   readonly firstSeen: ReadonlyMap<string, number>;
@@ -29,14 +30,12 @@ export interface SicReminderSource {
   storeReadKeys(pid: string, keys: ReadonlySet<string>): Promise<void>;
 }
 
-export interface SicReminderSourceDeps {
+interface SicReminderSourceDeps {
   readonly sicClient: () => Pick<SicClient, 'sicReminders'>;
   readonly preferences: Preferences;
   readonly clock: Clock;
   readonly log: Logger;
 }
-
-export const reminderStoreRefused = 'Could not save reminder read state';
 
 /** The reminders of the SIC service, with first-seen times and read keys kept per officer. */
 export function sicReminderSourceOf(deps: SicReminderSourceDeps): SicReminderSource {
@@ -51,7 +50,7 @@ export function sicReminderSourceOf(deps: SicReminderSourceDeps): SicReminderSou
     },
     async storeReadKeys(pid, keys) {
       if (!(await storeSicReminderKeyList(preferences, sicReminderKeys.read + pid, keys)))
-        throw new Error(reminderStoreRefused);
+        throw new Error(sicSectionTexts.storeRefused);
     },
   };
 }

@@ -8,7 +8,7 @@ import type { WebViewController, WebViewOptions, WebViews } from './types';
  */
 export const pageFrameSandbox = 'allow-scripts allow-forms';
 /** The same frame for outside pages that must not run scripts. */
-export const scriptlessFrameSandbox = 'allow-forms';
+const scriptlessFrameSandbox = 'allow-forms';
 
 /** The address the frame shows, where its origin lets the app read it. */
 function frameAddress(frame: HTMLIFrameElement): string | null {
