@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppEventBus } from '../../app/events/AppEventBus';
+import { PushMessageEvent } from '../../app/events/appEvents';
 import { RecordingLogger } from '../../app/log/logger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import type { ScreenHandle } from '../../app/screen/useScreenState';
@@ -42,6 +43,7 @@ function listWith(options: {
   readonly dismissed?: string[];
 }) {
   const nav = screenNavigation();
+  const bus = new AppEventBus();
   const api = new FakeGateway();
   api.answer(notifyEndpoints.getNotify, (options.reply ?? listReply(general, sic)) as never);
   api.answer(notifyEndpoints.updateNotifyReadFlag, { status: 'success' } as never);
@@ -68,7 +70,7 @@ function listWith(options: {
       log: new RecordingLogger(),
       clearSession: () => Promise.resolve(),
       navigation: nav.navigation,
-      bus: new AppEventBus(),
+      bus,
       showToast: () => undefined,
       sicReminders: source,
       openSicThread: (incidentId) => {
@@ -80,7 +82,7 @@ function listWith(options: {
   );
   const screen = { mounted: true } as ScreenHandle;
   state.initState(screen);
-  return { state, api, nav, threads, stored, closeThread: () => closeThread(), screen };
+  return { state, api, nav, bus, threads, stored, closeThread: () => closeThread(), screen };
 }
 
 describe('the notification list screen', () => {
@@ -158,6 +160,28 @@ describe('the notification list screen', () => {
 });
 
 describe('the serious-incident section', () => {
+  it('refreshes both sections on a serious-incident push, not on another one', async () => {
+    const t = listWith({ records: [general] });
+    await t.nav.settle();
+    const loads = () => t.api.labels.filter((label) => label === 'postNotifyGet').length;
+    t.bus.fire(
+      new PushMessageEvent({ messageId: 'n', data: { title: 'ข่าว' }, notification: null }, 'onMessage'),
+    );
+    await t.nav.settle();
+    expect(loads()).toBe(0);
+    t.bus.fire(
+      new PushMessageEvent({ messageId: 's', data: { type: 'sic' }, notification: null }, 'onMessage'),
+    );
+    await t.nav.settle();
+    expect(loads()).toBe(1);
+    t.state.dispose();
+    t.bus.fire(
+      new PushMessageEvent({ messageId: 's2', data: { type: 'sic' }, notification: null }, 'onMessage'),
+    );
+    await t.nav.settle();
+    expect(loads()).toBe(1);
+  });
+
   it('counts, orders and filters reminders beside the records; a dismissed one never counts', async () => {
     const t = listWith({
       records: [general, sic, sicNoNumber],
