@@ -17,6 +17,7 @@ import {
   personLkPhoto,
 } from './linkageDetailSections';
 import { PersonLkDto, type PersonLkResultDto } from './linkageRecords';
+import { heldPage } from '../frame/heldTesting';
 
 const calls = vi.hoisted(() => ({ count: 0, reply: undefined as PersonLkResultDto | undefined }));
 vi.mock('./linkageCalls', () => ({
@@ -46,6 +47,7 @@ const contextOf = (item: SearchResultItem<PersonLkDto>): DetailLookupContext<Per
   item,
   deps: { api: {} as never, log: { debug: () => undefined } as never },
   position: () => Promise.resolve({ latitude: 13.7, longitude: 100.5 } as never),
+  ...heldPage(),
 });
 
 const section = (data: unknown[] | null) => ({ status: 'success', message: null, data }) as never;

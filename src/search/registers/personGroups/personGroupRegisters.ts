@@ -11,7 +11,7 @@ export const noRegisPersons = {
   ...registerOfOutcomes('บุคคลผู้ไม่มีสถานะทางทะเบียน', noRegisChoices),
   items: cardItems(noRegisPersonCard),
   sections: [
-    groupPhotoSection<PersonNoRegisDto>('noRegis'),
+    groupPhotoSection<PersonNoRegisDto>('noRegis', 'personNoRegisImageDto'),
     ...familyStatusSections<PersonNoRegisDto>('noRegis', 'noRegis'),
   ],
   report: noRegisReport,
@@ -22,7 +22,7 @@ export const nonThaiPersons = {
   ...registerOfOutcomes('บุคคลผู้ไม่มีสัญชาติไทย', nonThaiChoices),
   items: cardItems(nonThaiPersonCard),
   sections: [
-    groupPhotoSection<PersonNonThaiDto>('nonThai', 'open'),
+    groupPhotoSection<PersonNonThaiDto>('nonThai', 'personNonThaiImageDto', 'open'),
     ...familyStatusSections<PersonNonThaiDto>('nonThai', 'nonThai'),
   ],
   report: nonThaiReport,
