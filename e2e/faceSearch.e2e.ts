@@ -136,7 +136,10 @@ describe('the face search', () => {
     await page.getByTestId('faceRec-image-preview').waitFor({ state: 'detached' });
 
     await page.getByTestId('faceRec-report-button').getByRole('button', { name: 'แสดงรายงาน' }).click();
-    await page.getByTestId('faceRec-report-pdf-viewer').waitFor({ timeout: 20_000 });
+    // The report shows in the app's viewer: its first page drawn, never the viewer's failure text.
+    const viewer = page.getByTestId('faceRec-report-pdf-viewer');
+    await viewer.locator('canvas[data-drawn="true"]').first().waitFor({ timeout: 20_000 });
+    expect(await viewer.getByText('ไม่สามารถแสดงเอกสารได้').count()).toBe(0);
     const [report] = (await gatewayRequests()).filter(
       (r) => r.path === '/velnorservice/mob/mobreport/facerecreport',
     );

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { currentPositionGetter } from '../../app/helpers/currentPositionGetter';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
-import { gatewayLinkRule } from '../../gateway/trustedLink';
+import { documentLinkRule } from '../../gateway/trustedLink';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
@@ -39,7 +39,7 @@ export function SearchDetailScreen({ args }: { readonly args: SearchDetailArgs }
           clearSession: () => services.sessionCleanup.clearSession(),
           log: services.log,
           permissions: services.platform.permissions,
-          linkRule: gatewayLinkRule(),
+          linkRule: documentLinkRule(),
           showWarrantDocumentPage: (bytes, user) =>
             services.navigator.push(warrantDocumentRoute(bytes, user)),
         },
