@@ -31,7 +31,7 @@ export function PickerDialogCard({ heading, search, body, onOk, gap = 16 }: Pick
       style={{
         width: `calc(100% - ${w(64)})`,
         // At least six rows of the list on a 360 × 640 screen, more on taller ones.
-        maxHeight: `calc(100% - ${h(96)})`,
+        maxHeight: `calc(100% - ${h(32)})`,
         minHeight: 0,
         boxSizing: 'border-box',
         padding: w(32),
