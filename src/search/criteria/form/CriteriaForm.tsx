@@ -185,7 +185,15 @@ function TextInput({ state, name }: FormProps & { readonly name: CriteriaInputNa
   );
 }
 
-function PickerInput({
+/** A plate typed in full without its province: the search waits for it, and the field says so. */
+const provinceMissing = (state: SearchCriteriaScreenState, name: CriteriaPickerName): boolean =>
+  name === 'province' &&
+  state.controllers.provcode.text === '' &&
+  state.controllers.plate1Vh.text.trim() !== '' &&
+  state.controllers.plate2Vh.text.trim() !== '' &&
+  !state.store.isEnableButton;
+
+const PickerInput = observer(function PickerInput({
   state,
   name,
   controller,
@@ -194,6 +202,7 @@ function PickerInput({
     <AppTextField
       label={criteriaPickers[name].label}
       hint={criteriaTexts.pickerHint}
+      errorText={provinceMissing(state, name) ? criteriaTexts.provinceMissing : undefined}
       controller={controller}
       readOnly
       onTap={() => state.openPicker(name)}
@@ -204,7 +213,7 @@ function PickerInput({
       }
     />
   );
-}
+});
 
 function PassRow({
   label,
