@@ -27,6 +27,12 @@ export interface AppNavigationDeps {
 
 /** The navigation operations every screen uses, all acting on the one navigator. */
 export class AppNavigation {
+  /** Named pushes waiting their pause, by route name, with the page they were asked from. */
+  private readonly waiting = new Map<
+    string,
+    { readonly from: AppRoute | undefined; readonly push: Promise<unknown> }
+  >();
+
   constructor(private readonly deps: AppNavigationDeps) {}
 
   get navigator(): AppNavigator {
@@ -50,15 +56,24 @@ export class AppNavigation {
     return this.pushRequest<T>({ name, args } as RouteRequest);
   }
 
-  async pushRequest<T = unknown>(request: RouteRequest, animate = true): Promise<T | undefined | false> {
+  pushRequest<T = unknown>(request: RouteRequest, animate = true): Promise<T | undefined | false> {
     const { name, args } = request;
-    if (this.isPinRouteBlocked(name)) return false;
+    if (this.isPinRouteBlocked(name)) return Promise.resolve(false);
     // A PIN lock already open answers for the second caller instead of stacking another one.
     const openLock = name === 'verifyPin' ? this.deps.navigator.findByName(name) : undefined;
     if (openLock) return openLock.result as Promise<T | undefined>;
-    await this.deps.clock.delay(namedNavigationDelayMs);
-    const route = this.namedRoute<T>(name, args, animate);
-    return this.deps.navigator.push(route);
+    // A second press of a navigating button during the pause opens no second screen: it shares the first.
+    const from = this.deps.navigator.top;
+    const waiting = this.waiting.get(name);
+    if (waiting && waiting.from === from) return waiting.push as Promise<T | undefined>;
+    const made = this.deps.clock
+      .delay(namedNavigationDelayMs)
+      .then(() => this.namedRoute<T>(name, args, animate));
+    const push = made.then((route) => this.deps.navigator.push(route));
+    this.waiting.set(name, { from, push });
+    const done = () => this.waiting.delete(name);
+    void made.then(done, done);
+    return push;
   }
 
   replaceWithNamedScreen<T = unknown, N extends RouteName = RouteName>(
