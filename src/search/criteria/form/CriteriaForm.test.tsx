@@ -168,4 +168,11 @@ describe('national ID field', () => {
     });
     expect(view.queryByText(criteriaTexts.provinceMissing)).toBeNull();
   });
+
+  it('the person tour’s first step stands on the ID-card card’s camera row', () => {
+    const { state, view } = renderForm('search_person');
+    const anchor = view.container.querySelector(state.tourKeys.person.selector('TargetPerson 0'));
+    expect(anchor?.textContent).toContain('ใช้กล้องในการสแกนเลขบัตร');
+    expect(anchor?.querySelector('input')).toBeNull();
+  });
 });

@@ -119,8 +119,8 @@ const NationalIdRow = observer(function NationalIdRow({ state }: FormProps) {
           onChanged={(next) => state.store.setPid(next)}
         />
       </div>
-      {/* Level with the box, under the label line; the tour's card-reader step points here. */}
-      <div {...anchorOf(state, 'TargetPerson 0')} style={{ paddingTop: 26 }}>
+      {/* Level with the box, under the label line. */}
+      <div style={{ paddingTop: 26 }}>
         <SquareButton
           label="สแกนเลขบัตรประชาชน"
           icon={mdiCamera}
