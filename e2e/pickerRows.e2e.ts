@@ -29,7 +29,7 @@ describe('a searchable picker on a small phone', () => {
     await page.getByRole('region', { name: 'ฝ่ายปฏิบัติ' }).getByRole('button', { name: 'หมายจับ' }).click();
     const criteria = page.locator('[data-route="warrantSearchScreen"]');
     await criteria.getByRole('radio', { name: 'ภูมิลำเนา' }).check();
-    await criteria.getByRole('button', { name: 'จังหวัด' }).click();
+    await criteria.getByRole('button', { name: /^จังหวัด/ }).click();
     const dialog = page.getByRole('dialog', { name: 'เลือกจังหวัด' });
     await dialog.locator('li button').nth(rows).waitFor();
     const shown = await dialog.evaluate((element) => {

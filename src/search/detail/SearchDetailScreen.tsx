@@ -83,6 +83,9 @@ export const SearchDetailPage = observer(function SearchDetailPage({
         <div
           ref={scroller}
           data-detail-page=""
+          // A keyboard can scroll the page too.
+          tabIndex={0}
+          aria-label={detailTexts.headerTitle}
           style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)}` }}
         >
           {state.parts.map((part, index) => (

@@ -277,14 +277,16 @@ const ContactCard = observer(function ContactCard({ state }: { readonly state: T
         const tappable = copyable && value.trim() !== '' && value.trim() !== '-';
         return (
           <Fragment key={label}>
-            {index > 0 && <hr className="tallo-profile-divider" />}
-            <div className="tallo-profile-contact">
+            {/* A list of terms holds only its rows: the line between them is the row's border. */}
+            <div
+              className={index > 0 ? 'tallo-profile-contact tallo-profile-divided' : 'tallo-profile-contact'}
+            >
               <dt style={textStyle('textStyle14Regular', { color: color('textSecondary') })}>{label}</dt>
               <dd style={{ margin: 0 }}>
                 {tappable ? (
                   <button
                     type="button"
-                    className="ui-reset-button ui-pressable"
+                    className="ui-reset-button ui-pressable ui-hit-slop"
                     onClick={() => state.copyValue(value)}
                     style={textStyle('textStyle16SemiBold', { color: color('accent') })}
                   >
