@@ -1,3 +1,4 @@
+import { describeError } from '../app/helpers/describeError';
 import { SingleFlight } from '../app/helpers/singleFlight';
 import type { Logger } from '../app/log/logger';
 import type { AppNavigation } from '../app/navigation/AppNavigation';
@@ -73,7 +74,7 @@ export class HomeReverification {
         break;
       }
     } catch (error) {
-      log.debug(`ensureFreshRights error: ${String(error)}`);
+      log.debug(`ensureFreshRights error: ${describeError(error)}`);
       return false;
     }
     showToast(rightsCheckFailedToast);
@@ -103,7 +104,7 @@ export class HomeReverification {
       await navigation.pushNamedScreen('verifyPin', new VerifyPinArguments(true, true));
       return isActive();
     } catch (error) {
-      log.debug(`reverifyWithPinOnce error: ${String(error)}`);
+      log.debug(`reverifyWithPinOnce error: ${describeError(error)}`);
       return false;
     }
   }

@@ -1,3 +1,4 @@
+import { describeError } from '../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ContentCache } from '../app/cache/ContentCache';
 import type { ActionStatus } from '../app/errors/enums';
@@ -234,7 +235,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
       runInAction(() => (this.checkupStatus = address === null ? 'idle' : 'success'));
       return address;
     } catch (error) {
-      this.deps.log.debug(`checkupPolice error: ${String(error)}`);
+      this.deps.log.debug(`checkupPolice error: ${describeError(error)}`);
       runInAction(() => (this.checkupStatus = 'error'));
       return null;
     }

@@ -32,6 +32,8 @@ export class AppNavigation {
     string,
     { readonly from: AppRoute | undefined; readonly push: Promise<unknown> }
   >();
+  /** A PIN lock asked for and not yet pushed (it waits out the navigation delay). */
+  private pendingLock: Promise<unknown> | undefined;
 
   constructor(private readonly deps: AppNavigationDeps) {}
 
@@ -59,9 +61,7 @@ export class AppNavigation {
   pushRequest<T = unknown>(request: RouteRequest, animate = true): Promise<T | undefined | false> {
     const { name, args } = request;
     if (this.isPinRouteBlocked(name)) return Promise.resolve(false);
-    // A PIN lock already open answers for the second caller instead of stacking another one.
-    const openLock = name === 'verifyPin' ? this.deps.navigator.findByName(name) : undefined;
-    if (openLock) return openLock.result as Promise<T | undefined>;
+    if (name === 'verifyPin') return this.pushLock<T>(args, animate);
     // A second press of a navigating button during the pause opens no second screen: it shares the first.
     const from = this.deps.navigator.top;
     const waiting = this.waiting.get(name);
@@ -74,6 +74,25 @@ export class AppNavigation {
     const done = () => this.waiting.delete(name);
     void made.then(done, done);
     return push;
+  }
+
+  /**
+   * A PIN lock asked for while one is pending or open answers with that one, from the moment of
+   * the request: callers that fail together must not stack two locks.
+   */
+  private pushLock<T>(args: RouteArguments | undefined, animate: boolean): Promise<T | undefined> {
+    const openLock = this.deps.navigator.findByName('verifyPin');
+    if (openLock) return openLock.result as Promise<T | undefined>;
+    if (this.pendingLock) return this.pendingLock as Promise<T | undefined>;
+    const pending = this.deps.clock.delay(namedNavigationDelayMs).then(() => {
+      try {
+        return this.deps.navigator.push(this.namedRoute<T>('verifyPin', args, animate));
+      } finally {
+        this.pendingLock = undefined;
+      }
+    });
+    this.pendingLock = pending;
+    return pending;
   }
 
   replaceWithNamedScreen<T = unknown, N extends RouteName = RouteName>(

@@ -1,5 +1,6 @@
 // Over 400 lines: four sign-in paths (user name, identity provider, ThaID registration, demo
 // account) and the two station lookups share this store's fields and its one failure table.
+import { describeError } from '../../app/helpers/describeError';
 import { loadAppVersion } from '../appVersion';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { Clock } from '../../app/clock';
@@ -87,7 +88,7 @@ const thaIdFallbacks = {
 const orElse = (value: string, fallback: string): string => (value === '' ? fallback : value);
 
 function describeFailure(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return describeError(error);
 }
 
 /** A coordinate text of the map service; anything but a finite number fails the lookup. */

@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { Logger } from '../../app/log/logger';
@@ -85,7 +86,7 @@ export class ScanQRLoginScreenViewModelBase
         }
       });
     } catch (error) {
-      log.debug('LoginQR response.status==>Exception: ' + String(error));
+      log.debug('LoginQR response.status==>Exception: ' + describeError(error));
       await this.handleException(error);
     }
     return false;

@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { SingleFlight } from '../../app/helpers/singleFlight';
 import { withTimeLimit } from '../../app/helpers/withTimeLimit';
@@ -171,7 +172,7 @@ export class HomeFavoritesStore {
         this.host.needsReverification = true;
         return false;
       }
-      log.debug(`Favorite cleanup was not saved: ${String(error)}`);
+      log.debug(`Favorite cleanup was not saved: ${describeError(error)}`);
     }
     return true;
   }
@@ -210,7 +211,7 @@ export class HomeFavoritesStore {
     try {
       position = await withTimeLimit(this.deps.currentPosition(), positionLimitMs, clock);
     } catch (error) {
-      log.debug(`getMemberGroups: position fallback: ${String(error)}`);
+      log.debug(`getMemberGroups: position fallback: ${describeError(error)}`);
     }
     try {
       const request = LocationRequestDto.create({ lat: position.latitude, lon: position.longitude });
@@ -227,7 +228,7 @@ export class HomeFavoritesStore {
       return true;
     } catch (error) {
       if (isHttpStatus(error, 406)) this.host.needsReverification = true;
-      log.debug(`getMemberGroups error: ${String(error)}`);
+      log.debug(`getMemberGroups error: ${describeError(error)}`);
       return false;
     }
   }
@@ -252,7 +253,7 @@ export class HomeFavoritesStore {
       if (!(await this.finishFavoriteChange(outcome))) return;
       runInAction(() => (this.host.status = 'success'));
     } catch (error) {
-      this.deps.log.debug(`addAutoFavorite: Error: ${String(error)}`);
+      this.deps.log.debug(`addAutoFavorite: Error: ${describeError(error)}`);
       await this.host.handleRequestError(error);
     }
   }
@@ -279,7 +280,7 @@ export class HomeFavoritesStore {
       await this.refreshFavoriteList();
       runInAction(() => (this.host.status = 'success'));
     } catch (error) {
-      this.deps.log.debug(`deleteFavorite: Error: ${String(error)}`);
+      this.deps.log.debug(`deleteFavorite: Error: ${describeError(error)}`);
       await this.host.handleRequestError(error);
     }
   }
@@ -308,7 +309,7 @@ export class HomeFavoritesStore {
       return 'saved';
     } catch (error) {
       if (isHttpStatus(error, 406)) this.host.needsReverification = true;
-      this.deps.log.debug(`saveFavoriteOrder error: ${String(error)}`);
+      this.deps.log.debug(`saveFavoriteOrder error: ${describeError(error)}`);
       return 'failed';
     }
   }
@@ -347,7 +348,7 @@ export class HomeFavoritesStore {
 
   private cleanupFailed(error: unknown): false {
     if (isHttpStatus(error, 406)) this.host.needsReverification = true;
-    this.deps.log.debug(`refreshAndCleanupFavorites error: ${String(error)}`);
+    this.deps.log.debug(`refreshAndCleanupFavorites error: ${describeError(error)}`);
     return false;
   }
 }

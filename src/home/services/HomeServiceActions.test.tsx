@@ -249,9 +249,7 @@ describe('the check-up page', () => {
     await home.state.actions.openCheckupPage();
     await home.settle();
     expect(home.navigator.propsOf(home.navigator.pushes.at(-1))).toMatchObject({
-      title: 'Halvern',
-      address: 'https://checkup.example.test/me',
-      hideExternalBrowserButton: false,
+      page: { title: 'Halvern', url: 'https://checkup.example.test/me', internalPage: false },
     });
   });
 

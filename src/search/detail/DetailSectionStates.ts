@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable } from 'mobx';
 import type { GeoPosition } from '../../platform/geolocation/types';
 import {
@@ -111,7 +112,7 @@ export class DetailSectionStates {
         },
         position: () =>
           this.deps.position().catch((error: unknown) => {
-            throw new PositionUnavailable(String(error));
+            throw new PositionUnavailable(describeError(error));
           }),
       });
       settle({ status: 'success', content });

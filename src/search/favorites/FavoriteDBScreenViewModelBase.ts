@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { Logger } from '../../app/log/logger';
@@ -99,7 +100,7 @@ export class FavoriteDBScreenViewModelBase {
       this.setUser(reply.user);
       return true;
     } catch (error) {
-      this.deps.log.debug(`favorite rights check failed: ${String(error)}`);
+      this.deps.log.debug(`favorite rights check failed: ${describeError(error)}`);
       return false;
     }
   }

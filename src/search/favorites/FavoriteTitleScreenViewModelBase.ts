@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import { failWith, noAccountStateFlags, type AccountStateFlags } from '../../app/failure/accountState';
@@ -143,7 +144,7 @@ export class FavoriteTitleScreenViewModelBase implements AccountStateFlags {
     try {
       await this.deps.clearSession();
     } catch (error) {
-      this.deps.log.debug(`clearSession failed: ${String(error)}`);
+      this.deps.log.debug(`clearSession failed: ${describeError(error)}`);
     }
   }
 

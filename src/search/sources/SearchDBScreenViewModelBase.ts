@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import { failWith } from '../../app/failure/accountState';
@@ -239,7 +240,7 @@ export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
     try {
       await this.deps.clearSession();
     } catch (error) {
-      this.deps.log.debug(`clearSession failed: ${String(error)}`);
+      this.deps.log.debug(`clearSession failed: ${describeError(error)}`);
     }
   }
 

@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { mapFailure, type FailureTable } from '../../app/failure/failurePolicy';
 import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
 import type { ActionStatus } from '../../app/errors/enums';
@@ -68,7 +69,7 @@ export function handleTalloApiError(
   setStatus: (status: ActionStatus) => void,
 ): void {
   const { notices, log } = deps;
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  const text = describeError(error);
   log.debug(`${logPrefix} - error: ${sanitizeForLog(text) ?? ''}`);
   if (error instanceof Error && error.stack)
     log.debug(`${logPrefix} - stackTrace: ${sanitizeForLog(error.stack) ?? ''}`);

@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import {
   readContentCacheEntry,
   writeContentCacheEntry,
@@ -82,7 +83,7 @@ async function readList<T>(
     log.debug(`${spec.tag} hit${spec.scopeText} items=${list.length} ageMs=${ageMs}`);
     return Object.freeze(list);
   } catch (error) {
-    log.debug(`${spec.tag} miss reason=invalid_payload${spec.scopeText} error=${String(error)}`);
+    log.debug(`${spec.tag} miss reason=invalid_payload${spec.scopeText} error=${describeError(error)}`);
     return null;
   }
 }

@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { ApiRequestException } from '../../app/errors/exceptions';
 import { errorTexts } from '../../app/helpers/errorTexts';
 import { errorToThaiMessage } from '../../app/helpers/errorToThaiMessage';
@@ -57,7 +58,7 @@ export class WarrantErrorPath {
 
   handleWarrantError(error: unknown, operation: string): void {
     const { log } = this.deps;
-    log.debug(`${operation} - error: ${String(error)}`);
+    log.debug(`${operation} - error: ${describeError(error)}`);
     log.debug(`${operation} - stackTrace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
     if (!isSessionEnd(error)) {
       this.setErrorMessage(warrantErrorText(error));
@@ -77,7 +78,7 @@ export class WarrantErrorPath {
   /** With a cached list on screen only a 401 or 406 reaches the officer. */
   handleRefreshError(error: unknown, operation: string, hadCache: boolean): void {
     if (hadCache && !isSessionEnd(error)) {
-      this.deps.log.debug(`${operation} - refresh_failed_using_cache error=${String(error)}`);
+      this.deps.log.debug(`${operation} - refresh_failed_using_cache error=${describeError(error)}`);
       return;
     }
     this.handleWarrantError(error, operation);
