@@ -256,6 +256,7 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
   clearStoreData(): void {
     clearTableLists(this);
     this.searchPersonResults = [];
+    this.phonebookResults = [];
     this.gpf7Forms = {};
     this.personInfo = {};
     this.status = 'idle';

@@ -1,3 +1,4 @@
+import { TalloPersonnelStatusBadge } from '../results/talloBadges';
 import { mdiAccount, mdiCog, mdiCrosshairsOff, mdiMapMarker, mdiMapMarkerOff } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
@@ -48,7 +49,7 @@ export function TalloOfficerProfileScreen({ args }: { readonly args: WarrantSear
           settings: platform.settings,
           showLocationServiceDialog: () =>
             void showAlert(navigator, {
-              title: '',
+              title: profileTexts.alertTitle,
               message: profileTexts.locationDialog,
               primaryLabel: profileTexts.ok,
               secondaryLabel: profileTexts.cancel,
@@ -208,7 +209,8 @@ const HeaderCard = observer(function HeaderCard({ state }: { readonly state: Tal
         <span style={textStyle('textStyle14Regular', { color: color('textSecondary') })}>
           {personInfoText(info, 'department')}
         </span>
-        {status !== '' && <span className="tallo-profile-badge">{status}</span>}
+        {/* Coloured by its group, as in the personnel results (a dismissed officer is not green). */}
+        {status !== '' && <TalloPersonnelStatusBadge status={status} />}
       </div>
     </div>
   );
