@@ -90,7 +90,8 @@ export const vantrelFailureTable: FailureTable = {
     { is: (error) => error instanceof CryptoKeyException, message: texts.localLoginIncomplete },
     {
       is: (error) => error instanceof VantrelApiException,
-      message: (error: unknown) => localizeServerMessage((error as VantrelApiException).message) ?? texts.tryAgain,
+      message: (error: unknown) =>
+        localizeServerMessage((error as VantrelApiException).message) ?? texts.tryAgain,
     },
     { is: (error) => !isGatewayFailure(error), message: localErrorText },
     { message: (failure) => serverMessageFromBody(failure.body) },
