@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { sp } from '../../app/theme/designUnits';
 import { toneClass, type VantrelTone } from './vantrelTone';
@@ -15,7 +14,7 @@ export interface ActionCardProps {
   readonly lockText?: string;
 }
 
-/** A large tappable card of a module action. */
+/** A large tappable card of a module action; its spoken name is the title, then the line under it. */
 export function ActionCard({
   icon,
   title,
@@ -26,23 +25,18 @@ export function ActionCard({
   lockText,
 }: ActionCardProps) {
   const shown = locked ? (lockText ?? subtitle) : subtitle;
-  const textId = useId();
   return (
     <button
       type="button"
       className={`ui-reset-button vt-action-card ${toneClass(tone)}${locked ? ' vt-action-card-locked' : ' ui-pressable'}`}
       aria-disabled={locked || undefined}
-      aria-label={title}
-      aria-describedby={textId}
       onClick={locked ? undefined : onTap}
     >
       <span className="vt-action-card-icon" aria-hidden="true">
         <AppIcon path={icon} size={sp(28)} />
       </span>
       <span className="ui-textStyle16SemiBold vt-action-card-title vt-clamp-4">{title}</span>
-      <span id={textId} className="ui-textStyle12Regular vt-action-card-text vt-clamp-6">
-        {shown}
-      </span>
+      <span className="ui-textStyle12Regular vt-action-card-text vt-clamp-6">{shown}</span>
     </button>
   );
 }

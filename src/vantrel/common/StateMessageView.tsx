@@ -31,6 +31,7 @@ export function StateMessageView({ icon, title, message, isError = false, onRetr
           label={vantrelViewTexts.retry}
           onPressed={onRetry}
           icon={<AppIcon path={appIcons.refresh} size={sp(18)} color={color('primary')} />}
+          fullWidth={false}
           padding={`${r(10)} ${r(20)}`}
         />
       )}

@@ -66,9 +66,8 @@ describe('ActionCard', () => {
         lockText="มีเวรเปิดอยู่แล้ว — ปิดเวรก่อนจึงเริ่มใหม่"
       />,
     );
-    const card = screen.getByRole('button', { name: 'เริ่มเวรสายตรวจ' });
+    const card = screen.getByRole('button', { name: /^เริ่มเวรสายตรวจ/ });
     expect(card.getAttribute('aria-disabled')).toBe('true');
-    expect(card.getAttribute('aria-describedby')).toBeTruthy();
     expect(screen.queryByText('เลือกทีม')).toBeNull();
     expect(screen.getByText('มีเวรเปิดอยู่แล้ว — ปิดเวรก่อนจึงเริ่มใหม่')).toBeTruthy();
     await userEvent.click(card);
