@@ -11,6 +11,9 @@ export type { Fault, LoggedRequest } from './scope.ts';
 export const gatewayPrefix = '/velnorservice/';
 export const controlPrefix = '/__devgateway/';
 
+/** An area's control command: the request's JSON fields and scope in, the reply's extra fields out. */
+type ControlHandler = (input: Record<string, unknown>, scope: Scope) => Record<string, unknown>;
+
 type Route = { kind: 'plain'; handler: PathHandler } | { kind: 'encrypted'; handler: EncryptedHandler };
 
 const errorReply = (message: string) => ({ status: 'error', message });
@@ -53,6 +56,7 @@ const headerText = (value: string | string[] | undefined): string | undefined =>
  */
 export class DevGateway {
   private readonly routes = new Map<string, Route>();
+  private readonly controls = new Map<string, ControlHandler>();
   readonly sessions = new SessionRegistry();
   readonly scopes = new ScopeRegistry();
   private keyPair: Promise<BoxKeyPair> | undefined;
@@ -72,6 +76,12 @@ export class DevGateway {
   /** Registers a path whose request and reply bodies travel in the encrypted envelope. */
   onEncrypted(path: string, handler: EncryptedHandler): this {
     this.routes.set(path, { kind: 'encrypted', handler });
+    return this;
+  }
+
+  /** Registers an area's own control command ("/__devgateway/<command>"), answered in the caller's scope. */
+  onControl(command: string, handler: ControlHandler): this {
+    this.controls.set(command, handler);
     return this;
   }
 
@@ -233,8 +243,11 @@ export class DevGateway {
       case 'session':
         sendJson(res, 200, await this.seedSession(input, scope));
         return;
-      default:
-        sendJson(res, 404, errorReply(`unknown control ${command}`));
+      default: {
+        const handler = this.controls.get(command);
+        if (handler) sendJson(res, 200, { status: 'ok', scope: scope.name, ...handler(input, scope) });
+        else sendJson(res, 404, errorReply(`unknown control ${command}`));
+      }
     }
   }
 }
