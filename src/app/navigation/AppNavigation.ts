@@ -3,6 +3,7 @@ import { pageRoute, type AppNavigator, type AppRoute } from './AppNavigator';
 import type { RouteArguments } from './routeArguments';
 import type { RouteArgs, RouteName, RouteRequest } from './routeMap';
 import type { ReactElement } from 'react';
+import { whenIdle } from './whenIdle';
 
 /** The four routes a temporary-device session never opens. */
 export const pinRouteNames: readonly string[] = [
@@ -21,6 +22,10 @@ export interface AppNavigationDeps {
   readonly screenForRoute: (name: string, args?: RouteArguments) => ReactElement;
   /** Loads a route's screen ahead of its route; nothing to load by default. */
   readonly preloadScreen?: (name: string) => Promise<void>;
+  /** Runs work at the page's next idle moment; the browser's idle callback by default. */
+  readonly whenIdle?: (work: () => void) => void;
+  /** Whether a route's screen can draw at once; true by default. */
+  readonly isScreenLoaded?: (name: string) => boolean;
   readonly isTemporaryDeviceSession: () => boolean;
   readonly exitApp: () => Promise<void>;
 }
@@ -29,6 +34,8 @@ export interface AppNavigationDeps {
 export class AppNavigation {
   /** A PIN lock asked for and not yet pushed (it waits out the navigation delay). */
   private pendingLock: Promise<unknown> | undefined;
+  /** The last navigation still waiting for its screen's code: later ones keep their turn behind it. */
+  private arriving: Promise<void> | undefined;
 
   constructor(private readonly deps: AppNavigationDeps) {}
 
@@ -38,7 +45,45 @@ export class AppNavigation {
 
   /** Fetches a screen's code before the route opens (the home screen while the PIN is entered). */
   preloadNamedScreen(name: RouteName): Promise<void> {
+    return this.preload(name);
+  }
+
+  /** Fetches a screen's code when the phone has nothing else to do; failures are left to the route. */
+  preloadWhenIdle(...names: RouteName[]): void {
+    this.whenIdle(() => {
+      for (const name of names) this.preload(name).catch(() => undefined);
+    });
+  }
+
+  whenIdle(work: () => void): void {
+    (this.deps.whenIdle ?? whenIdle)(work);
+  }
+
+  private preload(name: string): Promise<void> {
     return this.deps.preloadScreen?.(name) ?? Promise.resolve();
+  }
+
+  /**
+   * The pause of a named navigation, with the screen's code fetched meanwhile. Where the code is
+   * still missing after it, the current screen stays with a progress indicator until it is there,
+   * so the route never opens on a blank page; a failed fetch opens the route all the same (its
+   * screen then says so).
+   */
+  private async pauseForScreen(name: string): Promise<void> {
+    const code = this.preload(name).catch(() => undefined);
+    await this.deps.clock.delay(namedNavigationDelayMs);
+    const earlier = this.arriving;
+    if (!earlier && (this.deps.isScreenLoaded?.(name) ?? true)) return;
+    const ready = Promise.all([earlier, code]).then(() => undefined);
+    this.arriving = ready;
+    const { navigator } = this.deps;
+    navigator.waitForScreen();
+    try {
+      await ready;
+    } finally {
+      navigator.screenArrived();
+      if (this.arriving === ready) this.arriving = undefined;
+    }
   }
 
   isPinRouteBlocked(name: string): boolean {
@@ -57,7 +102,7 @@ export class AppNavigation {
     const { name, args } = request;
     if (this.isPinRouteBlocked(name)) return false;
     if (name === 'verifyPin') return this.pushLock<T>(args, animate);
-    await this.deps.clock.delay(namedNavigationDelayMs);
+    await this.pauseForScreen(name);
     const route = this.namedRoute<T>(name, args, animate);
     return this.deps.navigator.push(route);
   }
@@ -70,7 +115,7 @@ export class AppNavigation {
     const openLock = this.deps.navigator.findByName('verifyPin');
     if (openLock) return openLock.result as Promise<T | undefined>;
     if (this.pendingLock) return this.pendingLock as Promise<T | undefined>;
-    const pending = this.deps.clock.delay(namedNavigationDelayMs).then(() => {
+    const pending = this.pauseForScreen('verifyPin').then(() => {
       try {
         return this.deps.navigator.push(this.namedRoute<T>('verifyPin', args, animate));
       } finally {
@@ -90,7 +135,7 @@ export class AppNavigation {
 
   async replaceWithRequest<T = unknown>(request: RouteRequest): Promise<T | undefined | false> {
     if (this.isPinRouteBlocked(request.name)) return false;
-    await this.deps.clock.delay(namedNavigationDelayMs);
+    await this.pauseForScreen(request.name);
     return this.deps.navigator.replace(this.namedRoute<T>(request.name, request.args, true));
   }
 

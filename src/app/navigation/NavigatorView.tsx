@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { loadingLabel } from '../ui/Progress';
 import { useModalFocus } from '../ui/useModalFocus';
 import type { AppNavigator, AppRoute } from './AppNavigator';
 import { CurrentRouteContext } from './currentRoute';
@@ -93,9 +94,19 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
           active={index === stack.length - 1}
         />
       ))}
+      {navigator.screensArriving > 0 && <ScreenArriving />}
     </div>
   );
 });
+
+/** Over the current screen while the next one's code is still on its way. */
+function ScreenArriving() {
+  return (
+    <div className="route-arriving" role="progressbar" aria-label={loadingLabel}>
+      <span />
+    </div>
+  );
+}
 
 /**
  * Routes the browser's back button (and Android's, through the web view) to the navigator. One

@@ -20,7 +20,7 @@ import { IncomingLinkHandler } from '../events/IncomingLinkHandler';
 import { PendingAppEvents } from '../events/PendingAppEvents';
 import { MobileApiService } from '../../gateway/MobileApiService';
 import type { Platform } from '../../platform/platform';
-import { preloadRoute, screenForRoute, type RouteTable } from '../navigation/routeTable';
+import { isRouteLoaded, preloadRoute, screenForRoute, type RouteTable } from '../navigation/routeTable';
 import type { ShellServices } from './AppServices';
 import type { HomeServiceTable } from '../feature/homeServices';
 
@@ -73,6 +73,7 @@ export function createAppServices(
     clock: core.clock,
     screenForRoute: (name, args) => screenForRoute(name, args, routes),
     preloadScreen: (name) => preloadRoute(name, routes),
+    isScreenLoaded: (name) => isRouteLoaded(name, routes),
     isTemporaryDeviceSession: () => core.session.isTemporaryDeviceSession,
     exitApp: () => core.platform.system.exitApp(),
   });

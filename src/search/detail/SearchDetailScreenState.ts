@@ -20,6 +20,7 @@ import type { TrustedLinkRule } from '../../gateway/trustedLink';
 import type { Permissions } from '../../platform/permissions/types';
 import { downloadPdfReport, openSearchPdf } from '../reports/detailReport';
 import { decodeWarrantDocument } from '../reports/viewer/warrantDocument';
+import { preloadReportViewer } from '../reports/viewer/preloadReportViewer';
 import type { UserDto } from '../../officer';
 import { composeDetailPage, type DetailPagePart } from './detailPage';
 import { DetailSectionStates } from './DetailSectionStates';
@@ -72,6 +73,7 @@ export class SearchDetailScreenState implements ScreenLifecycle {
   initState(): void {
     this.deps.log.debug(`==> detail screen category: ${this.store.category}`);
     void this.startLookups('open');
+    preloadReportViewer(this.deps.navigation);
   }
 
   /** The page, top to bottom. */

@@ -6,7 +6,17 @@ GlobalWorkerOptions.workerSrc = workerUrl;
 
 export type PdfDocument = PDFDocumentProxy;
 
+/**
+ * Starts pdf.js's worker ahead of the first report: fetching and starting its 1 MB script is most
+ * of the wait for page 1. Every document then shares this one worker.
+ */
+export function startPdfWorker(): void {
+  if (GlobalWorkerOptions.workerPort || typeof Worker === 'undefined') return;
+  GlobalWorkerOptions.workerPort = new Worker(workerUrl, { type: 'module' });
+}
+
 export function openPdf(bytes: Uint8Array): Promise<PdfDocument> {
+  startPdfWorker();
   return getDocument({ data: bytes, isEvalSupported: false }).promise;
 }
 
