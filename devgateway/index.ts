@@ -4,13 +4,14 @@ import { addFaceArea } from './face/index.ts';
 import { addHomeArea } from './home/index.ts';
 import { addSearchArea } from './search/index.ts';
 import { addSignInArea } from './signIn/index.ts';
+import { addStatsArea } from './stats/index.ts';
 import { addTalloArea } from './tallo/index.ts';
 import { addVantrelArea } from './vantrel/index.ts';
 import { addWarrantArea } from './warrant/index.ts';
 
 /*
- * The development gateway by gateway area. Statistics, case work and help
- * get their folders with their features; their answers draw on population/.
+ * The development gateway by gateway area. Case work and help get their folders with their
+ * features; their answers draw on population/.
  */
 const areas: readonly ((gateway: DevGateway) => void)[] = [
   addSignInArea,
@@ -20,6 +21,7 @@ const areas: readonly ((gateway: DevGateway) => void)[] = [
   addTalloArea,
   addVantrelArea,
   addWarrantArea,
+  addStatsArea,
   addEcigStatsService,
 ];
 

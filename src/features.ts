@@ -16,6 +16,7 @@ import { homeFeature } from './home/feature';
 import { notificationsFeature } from './notifications/feature';
 import { createOfficerServices, favoritePreferenceKey } from './officer';
 import { searchFeature } from './search/feature';
+import { statsFeature } from './stats/feature';
 import { talloFeature } from './tallo/feature';
 import { createGatewayServices } from './vantrel';
 import { vantrelFeature } from './vantrel/feature';
@@ -37,6 +38,7 @@ export const appFeatures: readonly AppFeature[] = [
   helpFeature,
   notificationsFeature,
   vantrelFeature,
+  statsFeature,
 ];
 
 export const appRoutes = joinRoutes(...appFeatures.map((feature) => feature.routes ?? {}));

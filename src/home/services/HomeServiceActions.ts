@@ -286,10 +286,6 @@ export class HomeServiceActions implements HomeServiceRoutines {
     void this.pushDirect(this.deps.screens.caseAdmission?.(this.user), 'CaseAdmissionScreen');
   }
 
-  openCrimeStatistics(): void {
-    void this.pushDirect(this.deps.screens.velnorStats?.(this.user), 'VelnorStatsScreen');
-  }
-
   openPatrol(): void {
     void this.pushDirect(this.deps.screens.patrolWork?.(), 'PatrolWorkScreen');
   }

@@ -27,8 +27,6 @@ export interface HomeDirectScreens {
   readonly statpdar: UserScreen;
   readonly investAnnual: UserScreen;
   readonly caseAdmission: UserScreen;
-  /** The crime and traffic statistics dashboard. */
-  readonly velnorStats: UserScreen;
   readonly personnelDashboard: ((mode: PersonnelDashboardMode) => ReactNode) | null;
   readonly patrolWork: PlainScreen;
   readonly voiceNotes: PlainScreen;
@@ -42,7 +40,6 @@ export const homeDirectScreens: HomeDirectScreens = {
   statpdar: null,
   investAnnual: null,
   caseAdmission: null,
-  velnorStats: null,
   personnelDashboard: (mode) => createElement(WebDashboardScreen, { mode }),
   patrolWork: null,
   voiceNotes: null,

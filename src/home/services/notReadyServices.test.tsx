@@ -67,6 +67,7 @@ const built: Readonly<Record<string, string>> = {
   openPoliceAreaMap: 'screen policeAreaMap',
   openFaceRec: 'screen face_rec',
   openEcigDashboard: 'screen ecigDashboard',
+  openStatistics: 'screen velnorStats',
   checkPermissionLocation: 'dialog',
   openSearch11: 'in-app page Halvern',
   openPersonnelDashboard: 'in-app page human',

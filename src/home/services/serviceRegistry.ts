@@ -150,7 +150,6 @@ export const serviceRegistry = [
     description: 'คดีอาญาและจราจร',
     iconAsset: 'assets/images/management/case_statistics.png',
     gate: true,
-    run: (r) => r.openCrimeStatistics(),
   },
   {
     group: 'management',

@@ -10,7 +10,6 @@ export interface HomeServiceRoutines {
   openPatrol(): void;
   openSic(): void;
   openPersonnelDashboard(): Promise<void>;
-  openCrimeStatistics(): void;
   openSuppliesDashboard(): Promise<void>;
   openCaseAdmission(): void;
   openInvestAnnual(): void;
