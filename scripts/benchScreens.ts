@@ -1,6 +1,7 @@
 /** What the screen benchmarks share: a signed-in phone at 4× on the development gateway, and its clock. */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { ms, slowPhonePage } from './benchSupport';
+import { everyRightOfficer } from '../e2e/searchScopes';
+import { median, ms, runsPerCase, slowPhonePage } from './benchSupport';
 
 export async function control(base: string, command: string, body: unknown = {}): Promise<unknown> {
   const response = await fetch(`${base}/__devgateway/${command}`, {
@@ -12,7 +13,7 @@ export async function control(base: string, command: string, body: unknown = {})
 }
 
 /**
- * Notes on `window.__bench` when a button whose name starts with `press` is clicked (before the
+ * Notes on `window.__bench` when a button whose name holds `press` is clicked (before the
  * app's own handler), and when after it an element matching `selector`, shown, first holds every
  * text of `texts`, one frame later (the frame painted).
  */
@@ -29,7 +30,7 @@ const clockScript = `
     const button = event.target instanceof Element ? event.target.closest('button, [role="button"]') : null;
     if (!bench.press || !button || bench.pressedAt !== null) return;
     const name = (button.getAttribute('aria-label') || button.textContent || '').trim();
-    if (name.startsWith(bench.press)) bench.pressedAt = performance.now();
+    if (name.includes(bench.press)) bench.pressedAt = performance.now();
   }, true);
   const look = () => {
     const bench = window.__bench;
@@ -75,7 +76,7 @@ export interface DrawnScreen {
 }
 
 /**
- * Clicks `press` (a button whose name starts with `pressName`), and gives the time from the click
+ * Clicks `press` (a button whose name holds `pressName`), and gives the time from the click
  * to the frame after `drawn` first held.
  */
 export async function timePressToDrawn(
@@ -117,4 +118,40 @@ export async function timePressToDrawn(
     console.log(`  drawn at ${ms(seen.took)}`);
   }
   return seen.took;
+}
+
+/** The development population's first person: one criminal case. */
+const suspect = '0999000000019';
+
+/** An officer's pause between a screen drawn and the next tap (reading it). */
+export const readingMs = 1000;
+
+/** From the data-source screen, a person's criminal-case search to its result list, drawn and read. */
+export async function openCrimeCaseResults(page: Page): Promise<void> {
+  await openRoute(page, 'searchDB', {
+    searchType: 'search_person',
+    user: everyRightOfficer,
+    scope: { pid: suspect, hasInputPid: true },
+  });
+  await page.getByRole('heading', { name: 'กรุณาเลือกแหล่งข้อมูล' }).waitFor({ timeout: 60_000 });
+  await page.getByRole('checkbox', { name: 'คดีอาญา', exact: true }).click();
+  await page.getByRole('button', { name: 'ค้นหา 1 แหล่ง' }).click();
+  await firstResult(page).waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(readingMs);
+}
+
+export const firstResult = (page: Page) =>
+  page
+    .locator('[data-route="searchResult"]')
+    .getByRole('button', { name: /ดูรายละเอียด/ })
+    .first();
+
+/** Medians of a measured step, after one warm-up run; prints the runs and the median. */
+export async function medianOf(name: string, measure: () => Promise<number>): Promise<number> {
+  await measure();
+  const samples: number[] = [];
+  for (let run = 0; run < runsPerCase; run += 1) samples.push(await measure());
+  const typical = median(samples);
+  console.log(`${name}: ${samples.map((s) => ms(s)).join(', ')}; median ${ms(typical)}`);
+  return typical;
 }
