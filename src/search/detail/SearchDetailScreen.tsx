@@ -40,6 +40,7 @@ export function SearchDetailScreen({ args }: { readonly args: SearchDetailArgs }
           log: services.log,
           permissions: services.platform.permissions,
           linkRule: gatewayLinkRule(),
+          fetchDocument: (url) => services.api.fetchDocument(url),
           showWarrantDocumentPage: (bytes, user) =>
             services.navigator.push(warrantDocumentRoute(bytes, user)),
         },

@@ -40,6 +40,8 @@ export interface SearchDetailStateDeps {
   readonly linkRule: TrustedLinkRule;
   /** Opens the viewer of a document's bytes over the page; settles when it closes. */
   readonly showWarrantDocumentPage: (bytes: Uint8Array, user: UserDto | null) => Promise<unknown>;
+  /** A gateway document's bytes, so a report is fetched while its viewer opens. */
+  readonly fetchDocument?: (url: string) => Promise<Uint8Array>;
   /** The register of a data-source key; the register table by default. */
   readonly registerFor?: (sourceKey: string) => Pick<Register<unknown>, 'sections' | 'report'> | undefined;
 }
@@ -172,6 +174,7 @@ export class SearchDetailScreenState implements ScreenLifecycle {
         position: deps.position,
         navigation: deps.navigation,
         permissions: deps.permissions,
+        ...(deps.fetchDocument && { fetchDocument: deps.fetchDocument }),
         showStoreAlert: () => {
           this.showDetailStoreAlert({ withLocation: true });
         },
