@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../clock';
-import { AppNavigation } from './AppNavigation';
+import { AppNavigation, screenCodeWaitMs } from './AppNavigation';
 import { AppNavigator, dialogRoute, pageRoute, type AppRoute } from './AppNavigator';
 import { RouteArguments, VerifyPinArguments } from './routeArguments';
 import { untypedRouteRequest } from './routeMap';
@@ -210,6 +210,16 @@ describe("a screen's code and named navigation", () => {
     expect(view.container.querySelector('[data-route="slow"]')?.textContent).toBe('slow');
     expect(view.container.querySelector('.route-loading')).toBeNull();
     expect(view.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('code that never comes holds the route back only so long', async () => {
+    const { clock, navigation, navigator, names } = setupWithCode();
+    void navigation.pushRequest(untypedRouteRequest('slow'));
+    await clock.advance(100 + screenCodeWaitMs - 1);
+    expect(names()).toEqual(['home']);
+    await clock.advance(1);
+    expect(names()).toEqual(['home', 'slow']);
+    expect(navigator.screensArriving).toBe(0);
   });
 
   it('a later navigation whose code is there keeps its turn behind one still waiting', async () => {

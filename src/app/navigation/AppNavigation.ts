@@ -16,6 +16,9 @@ export const pinRouteNames: readonly string[] = [
 /** Named navigation waits this long so a tap's own update and a closing dialog finish first. */
 export const namedNavigationDelayMs = 100;
 
+/** Past this the route opens without its code (its loading page shows): a stalled fetch never freezes navigation. */
+export const screenCodeWaitMs = 8000;
+
 export interface AppNavigationDeps {
   readonly navigator: AppNavigator;
   readonly clock: Clock;
@@ -74,7 +77,10 @@ export class AppNavigation {
     await this.deps.clock.delay(namedNavigationDelayMs);
     const earlier = this.arriving;
     if (!earlier && (this.deps.isScreenLoaded?.(name) ?? true)) return;
-    const ready = Promise.all([earlier, code]).then(() => undefined);
+    const ready = Promise.race([
+      Promise.all([earlier, code]).then(() => undefined),
+      this.deps.clock.delay(screenCodeWaitMs),
+    ]);
     this.arriving = ready;
     const { navigator } = this.deps;
     navigator.waitForScreen();
