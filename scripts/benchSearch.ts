@@ -80,9 +80,7 @@ const titleOf = (key: string): string => {
 /** Every path the registers' chosen calls post to answers after d. */
 async function delayRegisters(base: string, search: SearchCase): Promise<void> {
   const scope: ParamScope = Object.assign(createParamScope(), search.scope);
-  const paths = new Set(
-    search.keys.map((key) => chooseCall(registerFor(key) ?? { title: '', calls: [] }, scope)?.path),
-  );
+  const paths = new Set(search.keys.map((key) => chooseCall(registerFor(key) ?? { calls: [] }, scope)?.path));
   if (paths.has(undefined)) throw new Error(`a register of ${search.name} has no call for the scope`);
   for (const path of paths) await control(base, 'fault', { path, delayMs, times: 1000 });
 }

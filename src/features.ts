@@ -10,6 +10,7 @@ import { authFeature } from './auth/feature';
 import { cameraFeature } from './camera/feature';
 import { faceFeature } from './face/feature';
 import type { GatewayTransport } from './gateway/ApiClientFactory';
+import { createHelpServices } from './help';
 import { helpFeature } from './help/feature';
 import { officerProfileGateway } from './home';
 import { homeFeature } from './home/feature';
@@ -70,6 +71,7 @@ export function createAllServices(
   return {
     ...shell,
     ...createWarrantServices(shell),
+    ...createHelpServices(shell),
     ...officer,
     officerProfile: officerProfileGateway({ api, favorites: officer.favorites, log: core.log }),
     stationModules,

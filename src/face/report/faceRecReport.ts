@@ -1,5 +1,5 @@
 import { ApiRequestException, formatReal } from '../../app/errors/exceptions';
-import type { FaceRecReportLoadStage } from '../../app/errors/enums';
+import type { FaceRecReportLoadStage } from './reportLoadStage';
 import { errorToThaiMessage } from '../../app/helpers/errorToThaiMessage';
 import { isNetworkSocketError } from '../../app/helpers/errorKinds';
 import { isGatewayFailure } from '../../gateway/GatewayFailure';
