@@ -41,14 +41,15 @@ const clockScript = `
   new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 `;
 
-/** A signed-in phone at 4× whose start-up is over (it rests on the login screen). */
-export async function signedInPhone(
-  browser: Browser,
+/**
+ * Opens the app, stores a session the development gateway made for officer "1100000000001" and
+ * starts the app again with it; `extra` entries are stored with it ("is_login" for the PIN pad).
+ */
+export async function seedSession(
+  page: Page,
   base: string,
-): Promise<{ context: BrowserContext; page: Page }> {
-  const devSettings = { position: { latitude: 13.7563, longitude: 100.5018 } };
-  const start = `localStorage.setItem('velnor.dev', ${JSON.stringify(JSON.stringify(devSettings))});`;
-  const { context, page } = await slowPhonePage(browser, start + clockScript);
+  extra: Record<string, string> = {},
+): Promise<void> {
   await page.goto(base + '/');
   await page.waitForFunction(() => window.__velnorDev !== undefined, undefined, { timeout: 120_000 });
   const session = (await control(base, 'session', { policeId: '1100000000001' })) as Record<string, string>;
@@ -58,8 +59,20 @@ export async function signedInPhone(
     client_private_key: session.clientPrivateKey ?? '',
     server_public_key: session.serverPublicKey ?? '',
     username: session.policeId ?? '',
+    ...extra,
   });
   await page.reload();
+}
+
+/** A signed-in phone at 4× whose start-up is over (it rests on the login screen). */
+export async function signedInPhone(
+  browser: Browser,
+  base: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const devSettings = { position: { latitude: 13.7563, longitude: 100.5018 } };
+  const start = `localStorage.setItem('velnor.dev', ${JSON.stringify(JSON.stringify(devSettings))});`;
+  const { context, page } = await slowPhonePage(browser, start + clockScript);
+  await seedSession(page, base);
   await page.locator('[data-route="login"]').waitFor({ timeout: 120_000 });
   return { context, page };
 }

@@ -66,17 +66,21 @@ export class AppNavigation {
     return this.deps.preloadScreen?.(name) ?? Promise.resolve();
   }
 
+  /** A named navigation's screen code, asked for at the start of its pause. */
+  private startScreenCode(name: string): Promise<void> {
+    return this.preload(name).catch(() => undefined);
+  }
+
   /**
-   * The pause of a named navigation, with the screen's code fetched meanwhile. Where the code is
-   * still missing after it, the current screen stays with a progress indicator until it is there,
-   * so the route never opens on a blank page; a failed fetch opens the route all the same (its
-   * screen then says so).
+   * After the pause of a named navigation: where the screen's code (or an earlier navigation's)
+   * is still missing, the current screen stays with a progress indicator until it is there, so
+   * the route never opens on a blank page; a failed or stalled fetch opens the route all the
+   * same (its screen then says so). Nothing to wait for gives nothing, so the route opens in the
+   * same task as the pause ends.
    */
-  private async pauseForScreen(name: string): Promise<void> {
-    const code = this.preload(name).catch(() => undefined);
-    await this.deps.clock.delay(namedNavigationDelayMs);
+  private screenArrival(name: string, code: Promise<void>): Promise<void> | undefined {
     const earlier = this.arriving;
-    if (!earlier && (this.deps.isScreenLoaded?.(name) ?? true)) return;
+    if (!earlier && (this.deps.isScreenLoaded?.(name) ?? true)) return undefined;
     const ready = Promise.race([
       Promise.all([earlier, code]).then(() => undefined),
       this.deps.clock.delay(screenCodeWaitMs),
@@ -84,12 +88,10 @@ export class AppNavigation {
     this.arriving = ready;
     const { navigator } = this.deps;
     navigator.waitForScreen();
-    try {
-      await ready;
-    } finally {
+    return ready.finally(() => {
       navigator.screenArrived();
       if (this.arriving === ready) this.arriving = undefined;
-    }
+    });
   }
 
   isPinRouteBlocked(name: string): boolean {
@@ -108,7 +110,10 @@ export class AppNavigation {
     const { name, args } = request;
     if (this.isPinRouteBlocked(name)) return false;
     if (name === 'verifyPin') return this.pushLock<T>(args, animate);
-    await this.pauseForScreen(name);
+    const code = this.startScreenCode(name);
+    await this.deps.clock.delay(namedNavigationDelayMs);
+    const arrival = this.screenArrival(name, code);
+    if (arrival) await arrival;
     const route = this.namedRoute<T>(name, args, animate);
     return this.deps.navigator.push(route);
   }
@@ -121,12 +126,17 @@ export class AppNavigation {
     const openLock = this.deps.navigator.findByName('verifyPin');
     if (openLock) return openLock.result as Promise<T | undefined>;
     if (this.pendingLock) return this.pendingLock as Promise<T | undefined>;
-    const pending = this.pauseForScreen('verifyPin').then(() => {
+    const code = this.startScreenCode('verifyPin');
+    const open = () => {
       try {
         return this.deps.navigator.push(this.namedRoute<T>('verifyPin', args, animate));
       } finally {
         this.pendingLock = undefined;
       }
+    };
+    const pending = this.deps.clock.delay(namedNavigationDelayMs).then(() => {
+      const arrival = this.screenArrival('verifyPin', code);
+      return arrival ? arrival.then(open) : open();
     });
     this.pendingLock = pending;
     return pending;
@@ -141,7 +151,10 @@ export class AppNavigation {
 
   async replaceWithRequest<T = unknown>(request: RouteRequest): Promise<T | undefined | false> {
     if (this.isPinRouteBlocked(request.name)) return false;
-    await this.pauseForScreen(request.name);
+    const code = this.startScreenCode(request.name);
+    await this.deps.clock.delay(namedNavigationDelayMs);
+    const arrival = this.screenArrival(request.name, code);
+    if (arrival) await arrival;
     return this.deps.navigator.replace(this.namedRoute<T>(request.name, request.args, true));
   }
 

@@ -260,14 +260,20 @@ class FakeSpreadsheetWorker {
   }
 }
 
+/** A writer over fake workers, and the workers it started. */
+function fakeWorkers() {
+  const started: FakeSpreadsheetWorker[] = [];
+  const writer = new SpreadsheetWriter(() => {
+    const worker = new FakeSpreadsheetWorker();
+    started.push(worker);
+    return worker;
+  });
+  return { started, writer };
+}
+
 describe('the workbook written in a worker', { timeout: 20_000 }, () => {
   it('takes the worker started ahead, shows how far it is, and ends the worker with the file', async () => {
-    const started: FakeSpreadsheetWorker[] = [];
-    const writer = new SpreadsheetWriter(() => {
-      const worker = new FakeSpreadsheetWorker();
-      started.push(worker);
-      return worker;
-    });
+    const { started, writer } = fakeWorkers();
     const f = fixture({ writer });
     f.exporter.prepare();
     f.exporter.prepare();
@@ -296,12 +302,7 @@ describe('the workbook written in a worker', { timeout: 20_000 }, () => {
   });
 
   it('a worker that fails to start is dropped and the press starts a fresh one', async () => {
-    const started: FakeSpreadsheetWorker[] = [];
-    const writer = new SpreadsheetWriter(() => {
-      const worker = new FakeSpreadsheetWorker();
-      started.push(worker);
-      return worker;
-    });
+    const { started, writer } = fakeWorkers();
     const f = fixture({ writer });
     f.exporter.prepare();
     started[0]?.onerror?.({ message: 'script failed' } as ErrorEvent);
