@@ -55,7 +55,8 @@ export class SearchResultScreenState implements ScreenLifecycle {
     const { searched, found } = this.counts;
     this.deps.log.debug(`search result: ${searched} groups, ${found} with data`);
     this.deps.navigation.preloadWhenIdle('searchDetail');
-    this.spreadsheet.prepare();
+    // The writer's worker (exceljs, ~930 kB) only where a group can be exported.
+    if (this.store.groupResultArray.some((group) => group.isExportable)) this.spreadsheet.prepare();
   }
 
   /** How many sources were searched and how many found something. */
