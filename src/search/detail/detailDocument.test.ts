@@ -1,3 +1,4 @@
+import { heldPage } from '../registers/frame/heldTesting';
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../app/log/logger';
 import { createUserDto } from '../../officer';
@@ -16,11 +17,12 @@ import { SearchDetailScreenState } from './SearchDetailScreenState';
 const officer = createUserDto({ firstname: 'สมศักดิ์', lastname: 'ใจดี' });
 
 function openDetail(sourceKey: string, record: unknown) {
-  const { navigator, opened, navigation, overlay, toasts, settle } = screenNavigation();
+  const { navigator, opened, navigation, overlay, toasts, settle, sessionExpiry } = screenNavigation();
   const documents: Uint8Array[] = [];
   const state = new SearchDetailScreenState(
     {
       navigation,
+      sessionExpiry,
       overlay,
       clipboard: new FakeClipboard(),
       api: new FakeGateway(),
@@ -50,7 +52,7 @@ function openWarrant(fileId: string | null) {
 }
 
 const documentOf = (fileId: string | null): DetailSectionContent | null =>
-  warrantFile.content?.(WarrantRecord.create({ WRFILEID: fileId }), {}) ?? null;
+  warrantFile.content?.(WarrantRecord.create({ WRFILEID: fileId }), {}, heldPage().held) ?? null;
 
 describe('the warrant file', () => {
   it.each<[string | null, string | null]>([

@@ -25,11 +25,13 @@ const pidScope = () => createParamScope({ pid: '1100000000001', hasInputPid: tru
 const noFavorite = FavoriteDto.create({ list_choice: [], list_inner_db: [], list_outer_db: [] });
 
 function setup(options: { favorite?: FavoriteDto; scope?: ParamScope; runner?: SearchRunner } = {}) {
-  const { clock, navigator, opened, navigation, overlay, toasts, settle, preloaded } = screenNavigation();
+  const { clock, navigator, opened, navigation, overlay, toasts, settle, sessionExpiry, preloaded } =
+    screenNavigation();
   const log = new RecordingLogger();
   const state = new SearchDbScreenState(
     {
       navigation,
+      sessionExpiry,
       overlay,
       profile: {
         getUser: () => Promise.resolve(UserResponseDto.create({ user: officer })),

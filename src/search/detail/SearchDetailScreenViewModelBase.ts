@@ -1,13 +1,15 @@
 import { action, isObservableProp, makeObservable, observable, type AnnotationsMap } from 'mobx';
+import { holdStoreStatus, StoreStatus, storeStatusFields } from '../../app/store/StoreStatus';
 import type { ActionStatus } from '../../app/errors/enums';
-import { accountFlagByStatus, failWith } from '../../app/failure/accountState';
+import { accountFlagByStatus, failWith, replyAccountFlags } from '../../app/failure/accountState';
 import type { UserDto } from '../../officer';
-import { filingFor } from '../detail/detailRecordFields';
-import { detailFailureOutcome } from '../detail/detailFailure';
+import { filingFor } from './detailRecordFields';
+import { detailFailureOutcome } from './detailFailure';
+import type { DetailHeld } from '../registers/frame/detailSections';
 import { searchTypeTitle } from '../searchTypeTitle';
-import type { ImageItem, RegisterRecord } from './detailRecords';
-import type { DetailRow, SearchResultItem } from './resultTypes';
-import { storeDump } from './storeDump';
+import type { ImageItem, RegisterRecord } from '../results/detailRecords';
+import type { DetailRow, SearchResultItem } from '../results/resultTypes';
+import { storeDump } from '../results/storeDump';
 
 const storeName = 'SearchDetailScreenViewModelBase';
 
@@ -17,7 +19,7 @@ const storeName = 'SearchDetailScreenViewModelBase';
  * (`DetailSectionStates`); this store files the opened row and maps the page's failures. A table of
  * fields (one per register part), hence its length.
  */
-export class SearchDetailScreenViewModelBase {
+export class SearchDetailScreenViewModelBase implements DetailHeld {
   searchType = '';
   title = '';
   /** The data-source key of the opened result. */
@@ -134,10 +136,12 @@ export class SearchDetailScreenViewModelBase {
   personIdWimgDto: RegisterRecord | null = null;
   /** Face-search match (FaceDto). */
   faceDto: RegisterRecord | null = null;
-  status: ActionStatus = 'idle';
-  errorTitle = '';
-  errorMessage = '';
-  showError = false;
+  /** The status, the alert's texts and the account flags; the fields below read it. */
+  readonly storeStatus = new StoreStatus(storeName);
+  declare status: ActionStatus;
+  declare errorTitle: string;
+  declare errorMessage: string;
+  declare showError: boolean;
 
   // Plain fields, not observed: the screen reads them right after an action.
   /** The officer, handed on to the report viewer. */
@@ -148,17 +152,18 @@ export class SearchDetailScreenViewModelBase {
   relatedRows: readonly unknown[] = [];
   /** The last lookup found no position. */
   locationUnavailable = false;
-  // Account states raised by a failed request (401–406); only ever set.
-  deviceReplaced = false;
-  phoneNotVerified = false;
-  awaitingSmsApproval = false;
-  pinNotRegistered = false;
-  biometricsNotRegistered = false;
-  pinReverifyRequired = false;
+  // Account states raised by a failed request (401–406), kept by the status object.
+  declare deviceReplaced: boolean;
+  declare phoneNotVerified: boolean;
+  declare awaitingSmsApproval: boolean;
+  declare pinNotRegistered: boolean;
+  declare biometricsNotRegistered: boolean;
+  declare pinReverifyRequired: boolean;
 
   constructor(private readonly deps: { readonly clearSession: () => Promise<unknown> }) {
     // Every field above the plain ones is an observable: the table is the store.
     const plain = new Set([
+      'storeStatus',
       'reportUser',
       'reportUrl',
       'relatedRows',
@@ -171,9 +176,11 @@ export class SearchDetailScreenViewModelBase {
       ...Object.fromEntries(fields.map((key) => [key, observable.ref])),
       setType: action(`${storeName}.setType`),
       checkData: action(`${storeName}.checkData`),
+      hold: action(`${storeName}.hold`),
       resetStatus: action(`${storeName}.resetStatus`),
     };
     makeObservable(this, annotations as unknown as AnnotationsMap<this, never>, { name: storeName });
+    holdStoreStatus(this, replyAccountFlags);
   }
 
   /** The search type and its Thai name; a type without one keeps the name as it was. */
@@ -188,12 +195,20 @@ export class SearchDetailScreenViewModelBase {
     const row = this.result.record;
     const filing = filingFor(this.category, row);
     if (filing) this[filing.field] = row as RegisterRecord;
+    // The photograph the group search attached to the person counts as loaded.
+    const photo = filing?.image && (row as { photoImage?: unknown }).photoImage;
+    if (filing?.image && typeof photo === 'string' && photo !== '')
+      this[filing.image] = { image: photo, mineType: null };
     if (filing?.key === 'db_outer_person_overstay') this.relatedRows = this.result.relatedRows ?? [];
   }
 
+  /** Files what a section's lookup brought; the sections show it and the report reads it. */
+  hold(found: Partial<DetailHeld>): void {
+    Object.assign(this, found);
+  }
+
   resetStatus(): void {
-    this.status = 'idle';
-    this.showError = false;
+    this.storeStatus.reset();
   }
 
   /**
@@ -210,6 +225,7 @@ export class SearchDetailScreenViewModelBase {
 
   /** The observables only, in field order. */
   toString(): string {
-    return storeDump(Object.fromEntries(Object.entries(this).filter(([key]) => isObservableProp(this, key))));
+    const dumped = (key: string) => isObservableProp(this, key) || storeStatusFields.includes(key);
+    return storeDump(Object.fromEntries(Object.entries(this).filter(([key]) => dumped(key))));
   }
 }
