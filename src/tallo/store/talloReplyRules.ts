@@ -77,7 +77,8 @@ export function valueText(value: unknown): string {
   return JSON.stringify(value);
 }
 
-function rowObjects(list: unknown): TalloRow[] {
+/** Copies of a list's rows; fails on anything but a list of objects. */
+export function rowObjects(list: unknown): TalloRow[] {
   if (!Array.isArray(list)) throw new JsonReadError('Expected a list');
   return list.map((row: unknown, index) => {
     if (!isJsonObject(row)) throw new JsonReadError('Expected an object', `[${index}]`);
