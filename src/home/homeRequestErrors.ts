@@ -1,4 +1,5 @@
 import { readLenientJsonObject } from '../app/failure/lenientJson';
+import { readServerMessage } from '../app/failure/serverMessage';
 import { accountFlagByStatus } from '../app/failure/accountState';
 import { timeoutKinds, type FailureRule, type FailureTable } from '../app/failure/failurePolicy';
 import { isGatewayFailure, type GatewayFailure } from '../gateway/GatewayFailure';
@@ -18,13 +19,18 @@ export const homeAccountFlags: readonly HomeAccountFlag[] = Object.values(homeAc
 /** The message of a 4xx body; null when the body is no object or does not read as a status reply. */
 function replyMessage(failure: GatewayFailure): string | null {
   const json = readLenientJsonObject(failure.body);
-  if (!json) return null;
+  if (!json || !readsAsStatusReply(json)) return null;
+  const message = readServerMessage(json, ['message']) ?? '';
+  // A reply without a message still says something: never an empty dialog.
+  return message.trim() === '' ? homeGenericMessage : message;
+}
+
+function readsAsStatusReply(json: Record<string, unknown>): boolean {
   try {
-    const message = GatewayStatusResponse.read(json).message ?? '';
-    // A reply without a message still says something: never an empty dialog.
-    return message.trim() === '' ? homeGenericMessage : message;
+    GatewayStatusResponse.read(json);
+    return true;
   } catch {
-    return null;
+    return false;
   }
 }
 

@@ -1,6 +1,7 @@
 // The Tallo module's one store: each concern has its own small store in store/; this one keeps
 // their fields and actions under the names the Tallo screens use, and holds what they share.
 import { makeObservable, observable, runInAction } from 'mobx';
+import { OnceGuard } from '../app/session/SessionExpiryService';
 import { systemClock, type Clock } from '../app/clock';
 import type { ActionStatus } from '../app/errors/enums';
 import type { Logger } from '../app/log/logger';
@@ -171,8 +172,12 @@ export class TalloViewModelBase extends HandedOnMembers {
   gpf7Status: ActionStatus = 'idle';
   gpf7Forms: Readonly<Partial<Record<Kp7Kind, string>>> = {};
 
-  /** Set while the PIN lock that an expired session opened is up (not observable). */
-  sessionExpiryInProgress = false;
+  /** Held while the PIN lock that an expired session opened is up (not observable). */
+  readonly sessionGuard = new OnceGuard();
+
+  get sessionExpiryInProgress(): boolean {
+    return this.sessionGuard.held;
+  }
 
   readonly payslip: TalloPayslipStore;
   readonly cremation: TalloCremationStore;

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { type StatusFields } from '../store/statusFields';
+import type { StatusFields } from '../store/statusFields';
 import type { FailureOutcome } from './failurePolicy';
 
 /** Account states the gateway answers with 401–407; a store keeps one flag per state it reacts to. */
@@ -24,6 +24,9 @@ export const accountFlagByStatus = {
   405: 'biometricsNotRegistered',
   406: 'pinReverifyRequired',
 } as const satisfies Record<number, AccountStateFlag>;
+
+/** The flags a 401–406 reply raises. */
+export const replyAccountFlags: readonly AccountStateFlag[] = Object.values(accountFlagByStatus);
 
 export const noAccountStateFlags = (): AccountStateFlags => ({
   deviceReplaced: false,

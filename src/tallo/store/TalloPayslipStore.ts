@@ -9,6 +9,7 @@ import {
   type PayslipReport,
   type PayslipRow,
 } from './payslip';
+import type { OnceGuard } from '../../app/session/SessionExpiryService';
 import type { TalloErrorTarget } from './talloApiError';
 import { talloAction, talloStoreName } from './talloStoreName';
 
@@ -25,7 +26,7 @@ export class TalloPayslipStore implements PayslipFields {
   readonly payslipReports = observable.array<PayslipReport>([], { deep: false });
 
   constructor(
-    private readonly host: Pick<TalloErrorTarget, 'sessionExpiryInProgress'>,
+    private readonly host: Pick<TalloErrorTarget, 'sessionGuard'>,
     private readonly deps: SelfServiceDeps,
   ) {
     makeObservable(
@@ -46,12 +47,8 @@ export class TalloPayslipStore implements PayslipFields {
   }
 
   /** The Tallo store's one PIN-lock guard. */
-  get sessionExpiryInProgress(): boolean {
-    return this.host.sessionExpiryInProgress;
-  }
-
-  set sessionExpiryInProgress(value: boolean) {
-    this.host.sessionExpiryInProgress = value;
+  get sessionGuard(): OnceGuard {
+    return this.host.sessionGuard;
   }
 
   getPaySlipInfo3MonthsByPoliceId(policeId: string): Promise<void> {
