@@ -8,21 +8,21 @@ import {
   isJsonObject,
   number,
   recordList,
+  text,
   type RecordCodec,
   type RecordType,
 } from '../../app/json';
-import type { JsonMap } from '../../gateway/jsonTypes';
 import { plainTwoDecimals, thaiMonthYear } from './financeForms';
 import {
   actionName,
-  bothSubjectKeys,
+  bothKeysRequest,
   errorName,
   type SelfServiceDeps,
   type SelfServiceSubject,
 } from './financeSubject';
 import { financeEndpoints } from '../talloEndpoints';
-import { sendTalloRequest } from './talloAction';
-import { firstOf, orNullOnOtherKind } from './talloRecords';
+import { sendTalloRequest, type TalloPosition } from './talloAction';
+import { firstOf, orNullOnOtherKind, talloPositionFields } from './talloRecords';
 
 /*
  * The cremation-welfare membership: the current notice with its amounts, the membership and the
@@ -58,6 +58,12 @@ export const CremationMembershipDto = defineRecord({
   membeR_ID: anyText(),
   membeR_TYPE_NAME: anyText(),
 });
+
+/** The beneficiaries of a membership: "card_id" only when asked by card id. */
+export const BeneficiaryRequestDto = defineRecord(
+  { memberId: text(), card_id: text(), ...talloPositionFields },
+  { writeMode: 'omitNulls' },
+);
 
 export const BeneficiaryDto = defineRecord({
   ranK_NAME: anyText().orElse(''),
@@ -110,7 +116,7 @@ function loadFirstRow<T>(
   const endpoint = name === 'getCremationData' ? financeEndpoints.notice : financeEndpoints.membership;
   const setStatus = (status: ActionStatus) => (store.chapanakitStatus = status);
   return underStatus(deps, `Tallo: ${actionName(name, subject)}`, setStatus, async () => {
-    const body = await sendTalloRequest(deps, endpoint, bothSubjectKeys(subject));
+    const body = await sendTalloRequest(deps, endpoint, bothKeysRequest(subject));
     const row = body === null ? null : reply.read(body.json).data;
     if (row) take(row);
   });
@@ -156,13 +162,15 @@ export function loadBeneficiaries(
   subject: SelfServiceSubject,
 ): Promise<void> {
   const tag = `Tallo: ${actionName('getBeneficiaryData', subject)}`;
-  const body: JsonMap = subject.byCardId ? { memberId, card_id: subject.identifier } : { memberId };
+  const card_id = subject.byCardId ? subject.identifier : null;
+  const request = (at: TalloPosition) =>
+    BeneficiaryRequestDto.write(BeneficiaryRequestDto.create({ memberId, card_id, ...at }));
   return underStatus(
     deps,
     tag,
     (status) => (store.beneficiaryStatus = status),
     async () => {
-      const reply = await sendTalloRequest(deps, financeEndpoints.beneficiaries, body);
+      const reply = await sendTalloRequest(deps, financeEndpoints.beneficiaries, request);
       const rows =
         reply !== null && isJsonObject(reply.json) ? BeneficiaryReplyDto.read(reply.json).data : null;
       runInAction(() => store.beneficiaryList.replace([...(rows ?? [])]));

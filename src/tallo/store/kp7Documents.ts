@@ -11,8 +11,8 @@ import {
   type JsonValue,
   type RecordType,
 } from '../../app/json';
-import type { JsonMap } from '../../gateway/jsonTypes';
 import type { GeoPosition } from '../../platform/geolocation/types';
+import type { TalloRequestBody } from './financeSubject';
 import type { TalloActionContext, TalloEndpoint } from './talloAction';
 
 /** The three service-record documents, in the order they are asked for and listed. */
@@ -73,7 +73,7 @@ export async function loadKp7Documents(
   target: Kp7Target,
   context: Pick<TalloActionContext, 'api' | 'log' | 'currentPosition'>,
   deps: { readonly clock: Clock; readonly endpoints: Readonly<Record<Kp7Kind, TalloEndpoint>> },
-  body: JsonMap,
+  body: TalloRequestBody,
   logPrefix: string,
 ): Promise<void> {
   const { api, log } = context;
@@ -86,7 +86,7 @@ export async function loadKp7Documents(
     runInAction(() => (target.gpf7Status = 'error'));
     return;
   }
-  const request: JsonMap = { ...body, lat: position.latitude, lon: position.longitude };
+  const request = body({ lat: position.latitude, lon: position.longitude });
   const found: Partial<Record<Kp7Kind, string>> = {};
   let failedKinds = 0;
   for (const kind of kp7Kinds) {

@@ -12,7 +12,7 @@ import {
 } from '../../app/json';
 import { normalizeDeductionName } from './financeForms';
 import { buildPayslipMonths, payMonthTexts, type PayMonthTexts } from './payMonths';
-import { errorName, subjectKey, type SelfServiceDeps, type SelfServiceSubject } from './financeSubject';
+import { errorName, subjectRequest, type SelfServiceDeps, type SelfServiceSubject } from './financeSubject';
 import { financeEndpoints } from '../talloEndpoints';
 import { sendTalloRequest, type TalloEndpoint } from './talloAction';
 import { isSessionExpiry } from './talloApiError';
@@ -109,7 +109,7 @@ async function fetchMonth<T>(
   tag: string,
 ): Promise<Fetched<T>> {
   try {
-    const body = await sendTalloRequest(deps, endpoint, { ...subjectKey(subject), ...sent });
+    const body = await sendTalloRequest(deps, endpoint, subjectRequest(subject, sent));
     const value = body === null ? null : read(body.json, sent);
     return value === null ? { kind: 'none' } : { kind: 'found', value };
   } catch (error) {

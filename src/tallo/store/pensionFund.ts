@@ -7,7 +7,7 @@ import { plainTwoDecimals } from './financeForms';
 import {
   actionName,
   errorName,
-  subjectKey,
+  subjectRequest,
   type SelfServiceDeps,
   type SelfServiceSubject,
 } from './financeSubject';
@@ -55,7 +55,7 @@ export async function loadPensionFundBalance(
   });
   let status: ActionStatus = 'error';
   try {
-    const body = await sendTalloRequest(deps, financeEndpoints.balance, subjectKey(subject));
+    const body = await sendTalloRequest(deps, financeEndpoints.balance, subjectRequest(subject));
     const info = body === null ? undefined : balanceInfoOf(body.json);
     if (info !== undefined) {
       runInAction(() => (store.gpfBalanceInfo = info));

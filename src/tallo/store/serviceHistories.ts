@@ -1,5 +1,4 @@
 import { custom, defineRecord } from '../../app/json';
-import type { JsonMap } from '../../gateway/jsonTypes';
 import { fail, rowObjects, succeed, type TalloReplyReader, type TalloRow } from './talloReplyRules';
 
 /*
@@ -80,9 +79,4 @@ export function historyReader(dropNullRows: boolean): TalloReplyReader<HistoryRo
     },
     unreadable: null,
   };
-}
-
-/** The request of a self-service load: by police id all four keys, by card id only "card_id". */
-export function personRequestBody(identifier: string, byCardId: boolean): JsonMap {
-  return byCardId ? { card_id: identifier } : { pid: identifier, card_id: null };
 }
