@@ -9,3 +9,6 @@ export { OrgLevelFilter, loadInitialOrgSelection, type OrgFilterDeps } from './o
 export { OrgFilterPickers } from './org/OrgFilterPickers';
 export { OrgFilterSection } from './screen/OrgFilterSection';
 export { SummaryStatTile } from './screen/SummaryStatTile';
+export { count as statsCount } from './api/statsRecords';
+export { apiDateText, decimalText } from './store/statsDates';
+export { statsServerMessage } from './store/statsFailures';

@@ -26,7 +26,6 @@ export interface HomeDirectScreens {
   readonly bankFreezeContacts: PlainScreen;
   readonly statpdar: UserScreen;
   readonly investAnnual: UserScreen;
-  readonly caseAdmission: UserScreen;
   readonly personnelDashboard: ((mode: PersonnelDashboardMode) => ReactNode) | null;
   readonly patrolWork: PlainScreen;
   readonly voiceNotes: PlainScreen;
@@ -39,7 +38,6 @@ export const homeDirectScreens: HomeDirectScreens = {
   bankFreezeContacts: null,
   statpdar: null,
   investAnnual: null,
-  caseAdmission: null,
   personnelDashboard: (mode) => createElement(WebDashboardScreen, { mode }),
   patrolWork: null,
   voiceNotes: null,

@@ -68,6 +68,7 @@ const built: Readonly<Record<string, string>> = {
   openFaceRec: 'screen face_rec',
   openEcigDashboard: 'screen ecigDashboard',
   openStatistics: 'screen velnorStats',
+  openCaseAdmission: 'screen caseAdmission',
   checkPermissionLocation: 'dialog',
   openSearch11: 'in-app page Halvern',
   openPersonnelDashboard: 'in-app page human',

@@ -1,0 +1,1 @@
+export { CaseAdmissionArgs } from './caseworkRoutes';
