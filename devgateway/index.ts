@@ -1,5 +1,6 @@
 import { DevGateway } from './core/DevGateway.ts';
 import { addEcigStatsService } from './ecigStats/index.ts';
+import { addCaseworkArea } from './casework/index.ts';
 import { addFaceArea } from './face/index.ts';
 import { addHomeArea } from './home/index.ts';
 import { addSearchArea } from './search/index.ts';
@@ -10,8 +11,8 @@ import { addVantrelArea } from './vantrel/index.ts';
 import { addWarrantArea } from './warrant/index.ts';
 
 /*
- * The development gateway by gateway area. Case work and help get their folders with their
- * features; their answers draw on population/.
+ * The development gateway by gateway area. Help gets its folder with its feature; the answers
+ * draw on population/.
  */
 const areas: readonly ((gateway: DevGateway) => void)[] = [
   addSignInArea,

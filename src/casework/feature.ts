@@ -11,9 +11,7 @@ export const caseworkFeature: AppFeature = {
   routes: {
     caseAdmission: {
       argsType: CaseAdmissionArgs,
-      screen: lazyScreen(() =>
-        import('./admission/CaseAdmissionScreen').then((m) => m.CaseAdmissionScreen),
-      ),
+      screen: lazyScreen(() => import('./admission/CaseAdmissionScreen').then((m) => m.CaseAdmissionScreen)),
     },
   },
   homeServices: {

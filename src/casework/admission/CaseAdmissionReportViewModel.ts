@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import type { Clock } from '../../app/clock';
 import {
   ReportTabType,
@@ -66,7 +66,7 @@ const perView = <T>(value: T): Record<ReportTabType, T> =>
   Object.fromEntries(views.map((view) => [view, value])) as Record<ReportTabType, T>;
 
 // The organisation part lives in the statistics feature's filter; its fields are delegated.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- fields delegated at construction
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- fields delegated at construction
 export interface CaseAdmissionReportViewModel extends OrgFields {}
 
 /**

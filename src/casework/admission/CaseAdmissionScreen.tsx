@@ -41,7 +41,10 @@ function stateDeps(services: AppServices): CaseAdmissionStateDeps {
       toast,
       loadUnits: async (codes) => {
         const { latitude, longitude } = await currentPosition();
-        return getWarrantOrgList({ api, log }, OrgListRequest.create({ lat: latitude, lon: longitude, ...codes }));
+        return getWarrantOrgList(
+          { api, log },
+          OrgListRequest.create({ lat: latitude, lon: longitude, ...codes }),
+        );
       },
       openVerifyPin: () => navigation.pushNamedScreen('verifyPin', new VerifyPinArguments(true, true)),
     },
@@ -75,7 +78,11 @@ export function CaseAdmissionScreen({ args }: { readonly args: CaseAdmissionArgs
   );
 }
 
-export const CaseAdmissionPage = observer(function CaseAdmissionPage({ state }: { state: CaseAdmissionState }) {
+export const CaseAdmissionPage = observer(function CaseAdmissionPage({
+  state,
+}: {
+  state: CaseAdmissionState;
+}) {
   const swipe = useHorizontalSwipe((direction) =>
     state.selectTab(tabAfterSwipe(state.tabIndex, caseAdmissionTabs.length, direction)),
   );
@@ -98,7 +105,13 @@ export const CaseAdmissionPage = observer(function CaseAdmissionPage({ state }: 
       </div>
       <div className="cadm-tab-pages" {...swipe}>
         {caseworkTexts.tabs.map((label, index) => (
-          <div key={label} className="cadm-tab-page" role="tabpanel" aria-label={label} hidden={index !== state.tabIndex}>
+          <div
+            key={label}
+            className="cadm-tab-page"
+            role="tabpanel"
+            aria-label={label}
+            hidden={index !== state.tabIndex}
+          >
             <SearchForm state={state} label={label} officers={index === 1} />
             <ReportStatusLine state={state} />
             {index === 0 && <UnitsTab store={state.store} />}
@@ -189,7 +202,8 @@ function MonthField({
 
 const OfficerSearch = observer(function OfficerSearch({ state }: { state: CaseAdmissionState }) {
   const { store } = state;
-  const description = caseworkTexts.topModes.find((m) => m.value === store.selectedTopMode)?.description ?? '';
+  const description =
+    caseworkTexts.topModes.find((m) => m.value === store.selectedTopMode)?.description ?? '';
   const noBureau = store.selectedBhCode === null || store.selectedBhCode === '';
   return (
     <>

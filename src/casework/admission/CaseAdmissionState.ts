@@ -25,7 +25,11 @@ export interface CaseAdmissionStateDeps {
 }
 
 /** The three tabs, in order; each tab's search runs its view's load. */
-export const caseAdmissionTabs: readonly ReportTabType[] = ['organization', 'investigator', 'investigatorNoCase'];
+export const caseAdmissionTabs: readonly ReportTabType[] = [
+  'organization',
+  'investigator',
+  'investigatorNoCase',
+];
 
 /**
  * The case-admission report's screen state: the store for the screen's life, the current tab, the
@@ -96,7 +100,10 @@ export class CaseAdmissionState implements ScreenLifecycle {
     const { store } = this;
     const now = new Date(this.deps.clock.now());
     const date = await this.deps.pickMonth({
-      initialDate: monthPickerInitialDate(side === 'start' ? store.startDate : store.endDate, now.getFullYear()),
+      initialDate: monthPickerInitialDate(
+        side === 'start' ? store.startDate : store.endDate,
+        now.getFullYear(),
+      ),
       firstDate: new Date(2022, 0, 1),
       lastDate: new Date(now.getFullYear(), now.getMonth() + 1, 0),
       check: validatePickedMonth(store, side),

@@ -1,4 +1,8 @@
-import type { InvestigatorLoadSummary, InvestigatorNoCaseReport, NoCaseInvestigator } from '../api/caseworkRecords';
+import type {
+  InvestigatorLoadSummary,
+  InvestigatorNoCaseReport,
+  NoCaseInvestigator,
+} from '../api/caseworkRecords';
 import { reportTexts } from './reportTexts';
 
 /** The officers of one station in the no-case tab; built for the view, never received. */

@@ -51,8 +51,7 @@ const unitComparators: Readonly<
 > = {
   latestCaseNo: (a, b) => compareCaseNumbers(b.maxCrimeCaseNo, a.maxCrimeCaseNo),
   systemVelnor: (a, b) => sign(n(b.crimeTotal) + n(b.trafficTotal) - n(a.crimeTotal) - n(a.trafficTotal)),
-  notSaved: (a, b) =>
-    sign(n(b.crimeBacklog) + n(b.trafficBacklog) - n(a.crimeBacklog) - n(a.trafficBacklog)),
+  notSaved: (a, b) => sign(n(b.crimeBacklog) + n(b.trafficBacklog) - n(a.crimeBacklog) - n(a.trafficBacklog)),
   unitCode: (a, b) => byCodeUnits(a.unitCode ?? '', b.unitCode ?? ''),
 };
 

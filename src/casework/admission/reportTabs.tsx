@@ -160,7 +160,11 @@ const NoCaseStationTile = observer(function NoCaseStationTile({
                 </div>
                 <div className="cadm-row-pills">
                   <CountPill label={reportTexts.crimePill} count={n(officer.totalCrimesCase)} tone="danger" />
-                  <CountPill label={reportTexts.trafficPill} count={n(officer.totalTrafficCase)} tone="teal" />
+                  <CountPill
+                    label={reportTexts.trafficPill}
+                    count={n(officer.totalTrafficCase)}
+                    tone="teal"
+                  />
                 </div>
               </li>
             ))}
@@ -179,8 +183,7 @@ export const InvestigatorsTab = observer(function InvestigatorsTab({ state }: { 
   const groups = report?.groupedData ?? [];
   if (report === null || groups.length === 0)
     return store.hasSearched ? <ReportEmptyState message={reportTexts.investigatorsEmpty} /> : null;
-  const showsGroupSort =
-    !filled(store.selectedKkCode) && !state.hasOfficerSearchText && groups.length >= 2;
+  const showsGroupSort = !filled(store.selectedKkCode) && !state.hasOfficerSearchText && groups.length >= 2;
   const [officersCaption, crimesCaption, trafficCaption] = reportTexts.investigatorTotals;
   return (
     <>
@@ -307,7 +310,12 @@ function CountChip({ label, count, tone }: { label: string; count: number; tone:
 
 // ---- the units ----
 
-const unitSortColumns: readonly CaseAdmissionSortType[] = ['unitCode', 'latestCaseNo', 'systemVelnor', 'notSaved'];
+const unitSortColumns: readonly CaseAdmissionSortType[] = [
+  'unitCode',
+  'latestCaseNo',
+  'systemVelnor',
+  'notSaved',
+];
 
 /** The last case numbers show once a bureau and a division or station are chosen. */
 const showsLatestCaseNoColumn = (store: Store) =>
@@ -377,7 +385,13 @@ export const UnitsTab = observer(function UnitsTab({ store }: { store: Store }) 
       )}
       <ul className="cadm-tiles">
         {rows.map((row, index) => (
-          <UnitTile key={`${row.unitCode ?? ''}-${index}`} store={store} row={row} position={index} latest={latest} />
+          <UnitTile
+            key={`${row.unitCode ?? ''}-${index}`}
+            store={store}
+            row={row}
+            position={index}
+            latest={latest}
+          />
         ))}
       </ul>
     </>
@@ -410,7 +424,9 @@ const UnitTile = observer(function UnitTile({
       </TileHeader>
       {open && (
         <div className="cadm-unit-table">
-          <div className={`cadm-unit-line cadm-unit-heading ui-textStyle16SemiBold${latest ? ' cadm-with-latest' : ''}`}>
+          <div
+            className={`cadm-unit-line cadm-unit-heading ui-textStyle16SemiBold${latest ? ' cadm-with-latest' : ''}`}
+          >
             <span>{reportTexts.kind}</span>
             {latest && <span className="cadm-center">{reportTexts.unitSortLabels.latestCaseNo}</span>}
             <span className="cadm-center">{reportTexts.unitSortLabels.systemVelnor}</span>
@@ -457,7 +473,9 @@ function UnitDetailRow(props: {
         <span className="ui-line-clamp-1">{props.label}</span>
       </span>
       {props.latest && (
-        <span className="cadm-case-no ui-textStyle16Regular">{filled(props.caseNo) ? props.caseNo : '-'}</span>
+        <span className="cadm-case-no ui-textStyle16Regular">
+          {filled(props.caseNo) ? props.caseNo : '-'}
+        </span>
       )}
       <span className="cadm-center cadm-recorded ui-textStyle16Bold">{fmt(props.total)}</span>
       <span

@@ -38,7 +38,10 @@ type Result<T, R extends DecodingRule> = R extends 'summary'
     ? T
     : CrimeStatsResponse<T>;
 
-export type CaseworkEndpoint<Req, T, R extends DecodingRule> = Endpoint<Req, Enveloped<Result<T, R> | null>> & {
+export type CaseworkEndpoint<Req, T, R extends DecodingRule> = Endpoint<
+  Req,
+  Enveloped<Result<T, R> | null>
+> & {
   readonly rule: R;
 };
 

@@ -26,7 +26,11 @@ export const CaseAdmissionReportRequest = defineRecord(spanAndUnits);
 export type CaseAdmissionReportRequest = RecordType<typeof CaseAdmissionReportRequest>;
 
 /** investloadtop: the investigator ranking. */
-export const InvestigatorLoadTopRequest = defineRecord({ ...spanAndUnits, ...officerSearch, topMode: text() });
+export const InvestigatorLoadTopRequest = defineRecord({
+  ...spanAndUnits,
+  ...officerSearch,
+  topMode: text(),
+});
 export type InvestigatorLoadTopRequest = RecordType<typeof InvestigatorLoadTopRequest>;
 
 /** investnocase: the investigators without cases. */
@@ -42,7 +46,12 @@ export const InvestigatorLoadSummaryRequest = defineRecord({
 export type InvestigatorLoadSummaryRequest = RecordType<typeof InvestigatorLoadSummaryRequest>;
 
 /** unsenttraffic-pid, unsentcriminal-pid, statpdar-pid: one officer's year. */
-export const OfficerYearCaseRequest = defineRecord({ cardId: text(), crimeYear: text(), lat: text(), lon: text() });
+export const OfficerYearCaseRequest = defineRecord({
+  cardId: text(),
+  crimeYear: text(),
+  lat: text(),
+  lon: text(),
+});
 export type OfficerYearCaseRequest = RecordType<typeof OfficerYearCaseRequest>;
 
 /** investannual-bypid: one officer's years. */
