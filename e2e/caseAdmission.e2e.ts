@@ -45,9 +45,12 @@ describe('the case-admission report', () => {
     const lastYear = new Date().getFullYear() - 1;
 
     // January of last year as the start pulls the end to 31 December of that year.
-    await units.getByRole('button', { name: /^เดือนรับคดีเริ่มต้น/ }).click();
+    // (On 1 January the range already is the whole of last year.)
+    const startField = units.getByRole('button', { name: /^เดือนรับคดีเริ่มต้น/ });
+    const alreadyLastYear = (await startField.getAttribute('aria-label'))?.endsWith(String(lastYear + 543));
+    await startField.click();
     const picker = page.getByRole('dialog', { name: 'เลือกเดือน/ปี' });
-    await picker.getByRole('button', { name: 'ปีก่อนหน้า' }).click();
+    if (!alreadyLastYear) await picker.getByRole('button', { name: 'ปีก่อนหน้า' }).click();
     await picker.getByRole('button', { name: 'ม.ค.', exact: true }).click();
     await picker.getByRole('button', { name: 'ตกลง' }).click();
     await picker.waitFor({ state: 'detached' });
