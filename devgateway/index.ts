@@ -23,6 +23,7 @@ const areas: readonly ((gateway: DevGateway) => void)[] = [
   addVantrelArea,
   addWarrantArea,
   addStatsArea,
+  addCaseworkArea,
   addEcigStatsService,
 ];
 

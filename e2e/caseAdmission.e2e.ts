@@ -82,7 +82,10 @@ describe('the case-admission report', () => {
     await report.getByRole('tab', { name: 'พงส. ไม่รับคดี' }).click();
     const noCase = report.getByRole('tabpanel', { name: 'พงส. ไม่รับคดี' });
     await report.getByRole('button', { name: 'ค้นหา', exact: true }).click();
-    await noCase.getByRole('listitem', { name: 'สภ.ทดสอบนคร' }).click();
+    await noCase
+      .getByRole('listitem', { name: 'สภ.ทดสอบนคร' })
+      .getByRole('button', { expanded: false })
+      .click();
     await noCase.getByText('ร.ต.ต.ชาญชัย รอคดี').waitFor();
 
     const paths = new Set((await gatewayRequests()).map((r) => r.path));
