@@ -2,6 +2,7 @@ import { DevGateway } from './core/DevGateway.ts';
 import { addEcigStatsService } from './ecigStats/index.ts';
 import { addCaseworkArea } from './casework/index.ts';
 import { addFaceArea } from './face/index.ts';
+import { addHelpArea } from './help/index.ts';
 import { addHomeArea } from './home/index.ts';
 import { addSearchArea } from './search/index.ts';
 import { addSignInArea } from './signIn/index.ts';
@@ -11,8 +12,7 @@ import { addVantrelArea } from './vantrel/index.ts';
 import { addWarrantArea } from './warrant/index.ts';
 
 /*
- * The development gateway by gateway area. Help gets its folder with its feature; the answers
- * draw on population/.
+ * The development gateway by gateway area; the answers draw on population/.
  */
 const areas: readonly ((gateway: DevGateway) => void)[] = [
   addSignInArea,
@@ -22,6 +22,7 @@ const areas: readonly ((gateway: DevGateway) => void)[] = [
   addTalloArea,
   addVantrelArea,
   addWarrantArea,
+  addHelpArea,
   addStatsArea,
   addCaseworkArea,
   addEcigStatsService,

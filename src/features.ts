@@ -11,6 +11,7 @@ import { cameraFeature } from './camera/feature';
 import { caseworkFeature } from './casework/feature';
 import { faceFeature } from './face/feature';
 import type { GatewayTransport } from './gateway/ApiClientFactory';
+import { createHelpServices } from './help';
 import { helpFeature } from './help/feature';
 import { officerProfileGateway } from './home';
 import { homeFeature } from './home/feature';
@@ -72,6 +73,7 @@ export function createAllServices(
   return {
     ...shell,
     ...createWarrantServices(shell),
+    ...createHelpServices(shell),
     ...officer,
     officerProfile: officerProfileGateway({ api, favorites: officer.favorites, log: core.log }),
     stationModules,

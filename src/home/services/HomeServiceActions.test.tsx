@@ -168,7 +168,6 @@ describe('the numbered launcher and pages', () => {
     const home = started({ unknownRoutes: ['ecigDashboard'] });
     const before = home.navigator.pushes.length;
     void home.state.actions.openService('openEcigDashboard');
-    home.state.actions.openScamPhoneCheck();
     await home.settle();
     expect(home.navigator.pushes.length).toBe(before);
   });

@@ -262,18 +262,6 @@ export class HomeServiceActions implements HomeServiceRoutines {
 
   // ---- pages of single services ----
 
-  openScamAccountCheck(): void {
-    void this.pushDirect(this.deps.screens.scamAccountCheck?.(), 'ScamAccountCheckScreen');
-  }
-
-  openScamPhoneCheck(): void {
-    void this.pushDirect(this.deps.screens.scamPhoneCheck?.(), 'ScamPhoneCheckScreen');
-  }
-
-  openBankFreezeContacts(): void {
-    void this.pushDirect(this.deps.screens.bankFreezeContacts?.(), 'BankFreezeContactsScreen');
-  }
-
   openStatpdar(): void {
     void this.pushDirect(this.deps.screens.statpdar?.(this.user), 'StatpdarScreen');
   }

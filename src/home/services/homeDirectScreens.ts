@@ -21,9 +21,6 @@ type PlainScreen = (() => ReactNode) | null;
  * one of them puts its builder here (a lazily loaded view); until then the service opens nothing.
  */
 export interface HomeDirectScreens {
-  readonly scamAccountCheck: PlainScreen;
-  readonly scamPhoneCheck: PlainScreen;
-  readonly bankFreezeContacts: PlainScreen;
   readonly statpdar: UserScreen;
   readonly investAnnual: UserScreen;
   readonly personnelDashboard: ((mode: PersonnelDashboardMode) => ReactNode) | null;
@@ -33,9 +30,6 @@ export interface HomeDirectScreens {
 }
 
 export const homeDirectScreens: HomeDirectScreens = {
-  scamAccountCheck: null,
-  scamPhoneCheck: null,
-  bankFreezeContacts: null,
   statpdar: null,
   investAnnual: null,
   personnelDashboard: (mode) => createElement(WebDashboardScreen, { mode }),

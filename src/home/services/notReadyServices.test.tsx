@@ -45,8 +45,10 @@ async function tapService(key: string): Promise<string> {
   const pushed = home.navigator.pushes.slice(pushedBefore);
   const page = pushed.find((r) => r.kind === 'page');
   if (page) {
+    // The help pages take no props.
     const props = home.navigator.propsOf(page) as { title?: string; page?: { title: string }; mode?: string };
-    return `in-app page ${props.title ?? props.page?.title ?? props.mode ?? ''}`;
+    const name = props.title ?? props.page?.title ?? props.mode;
+    return name === undefined ? 'page' : `in-app page ${name}`;
   }
   if (pushed.length > 0) return 'dialog';
   if (home.platform.urlLauncher.opened.length > 0) return 'outside page';
@@ -66,6 +68,10 @@ const built: Readonly<Record<string, string>> = {
   openTrafficTicket: 'screen trafficTicket',
   openPoliceAreaMap: 'screen policeAreaMap',
   openFaceRec: 'screen face_rec',
+  openEmergencyCall: 'screen emergencyCall',
+  openScamAccountCheck: 'page',
+  openScamPhoneCheck: 'page',
+  openBankContact: 'page',
   openEcigDashboard: 'screen ecigDashboard',
   openStatistics: 'screen velnorStats',
   openCaseAdmission: 'screen caseAdmission',

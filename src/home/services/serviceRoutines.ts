@@ -5,8 +5,6 @@
 export interface HomeServiceRoutines {
   /** The numbered launcher: the registry's "openSearch" entries, the check-up page (11). */
   openServiceByIndex(index: number): Promise<void>;
-  openScamAccountCheck(): void;
-  openScamPhoneCheck(): void;
   openPatrol(): void;
   openSic(): void;
   openPersonnelDashboard(): Promise<void>;
@@ -20,7 +18,6 @@ export interface HomeServiceRoutines {
   /** Passes the location gate itself. */
   showResponsibleStation(): Promise<void>;
   openPoliceAreaMap(): Promise<void>;
-  openBankFreezeContacts(): void;
   openMarvet(): Promise<void>;
   openCriminalFund(): Promise<void>;
   openELearning(): Promise<void>;
