@@ -5,7 +5,7 @@ import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { positionAt } from '../../platform/geolocation/types';
 import { FakeGateway } from '../../testing/FakeGateway';
 import { caseworkEndpoints as e } from '../api/caseworkEndpoints';
-import { CaseAdmissionReportItem } from '../api/caseworkRecords';
+import { CaseAdmissionReportItem, InvestigatorLoadTopReport } from '../api/caseworkRecords';
 import { CaseAdmissionReportViewModel } from './CaseAdmissionReportViewModel';
 
 function fixture() {
@@ -115,7 +115,11 @@ describe('the case-admission store', () => {
     api.answer(e.getInvestigatorLoadTopReport, {
       status: 'success',
       message: null,
-      body: { status: 'success', message: null, data: [{ totalInvestigators: 3 }] },
+      body: {
+        status: 'success',
+        message: null,
+        data: [InvestigatorLoadTopReport.create({ totalInvestigators: 3 })],
+      },
     });
     api.fail(e.getInvestigatorLoadSummary, new TypeError('bad row'));
     await store.fetchReportInvestigator();

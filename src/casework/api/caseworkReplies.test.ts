@@ -40,7 +40,7 @@ describe('the eight case-work paths', () => {
       lastName: null,
       level: 2,
     });
-    expect(Object.keys(e.getInvestigatorLoadSummary.write(request)).at(-1)).toBe('level');
+    expect(Object.keys(e.getInvestigatorLoadSummary.write(request) as object).at(-1)).toBe('level');
   });
 });
 
