@@ -174,6 +174,16 @@ export class CaseAdmissionReportViewModel {
     return investigatorSummaryLevel(this);
   }
 
+  /** The unit a summary row counts, by the summary level: its name from the lists, else its code. */
+  summaryUnitName(row: InvestigatorLoadSummary): string {
+    const level = this.investigatorSummaryLevel;
+    const code = level === 0 ? row.bhCode : level === 1 ? row.bkCode : row.kkCode;
+    if (code === null || code === '') return '-';
+    const list = level === 0 ? this.bhList : level === 1 ? this.bkList : this.kkList;
+    const unit = list.find((u) => (level === 0 ? u.bhCode : level === 1 ? u.bkCode : u.kkCode) === code);
+    return unit?.orgName || code;
+  }
+
   private get now(): Date {
     return new Date(this.deps.clock.now());
   }

@@ -193,7 +193,7 @@ function MonthField({
         aria-label={`${label} ${text}`}
         onClick={() => void state.pickMonth(side)}
       >
-        <span className="ui-line-clamp-1 ui-textStyle16Regular">{text}</span>
+        <span className="cadm-month-text ui-textStyle16Regular">{text}</span>
         <AppIcon path={mdiCalendarMonth} size="20px" color="var(--c-accent)" />
       </button>
     </div>

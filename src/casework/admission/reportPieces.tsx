@@ -122,7 +122,7 @@ export function CountPill({ label, count, tone }: { label: string; count: number
 
 const n = (value: number | null) => value ?? 0;
 
-function SummaryCard({ row }: { row: InvestigatorLoadSummary }) {
+function SummaryCard({ row, unit }: { row: InvestigatorLoadSummary; unit: string }) {
   const columns = [
     { caption: reportTexts.summaryAll, value: n(row.totalInvest), icon: mdiAccountGroup, tone: 'brand' },
     {
@@ -140,13 +140,16 @@ function SummaryCard({ row }: { row: InvestigatorLoadSummary }) {
   ];
   return (
     <div className="cadm-summary-card">
-      {columns.map((c) => (
-        <div key={c.caption} className={`cadm-summary-column cadm-tone-${c.tone}`}>
-          <AppIcon path={c.icon} size="22px" color="currentColor" />
-          <span className="ui-textStyle20Bold">{formatReportNumber(c.value)}</span>
-          <span className="cadm-muted ui-textStyle14Regular">{c.caption}</span>
-        </div>
-      ))}
+      <span className="cadm-summary-unit ui-textStyle14SemiBold">{unit}</span>
+      <div className="cadm-summary-columns">
+        {columns.map((c) => (
+          <div key={c.caption} className={`cadm-summary-column cadm-tone-${c.tone}`}>
+            <AppIcon path={c.icon} size="22px" color="currentColor" />
+            <span className="ui-textStyle20Bold">{formatReportNumber(c.value)}</span>
+            <span className="cadm-muted ui-textStyle12Regular">{c.caption}</span>
+          </div>
+        ))}
+      </div>
     </div>
   );
 }
@@ -167,7 +170,7 @@ export const InvestigatorSummarySection = observer(function InvestigatorSummaryS
       </div>
       <div className={rows.length > 3 ? 'cadm-summary-grid' : 'cadm-summary-row'}>
         {rows.map((row, index) => (
-          <SummaryCard key={index} row={row} />
+          <SummaryCard key={index} row={row} unit={store.summaryUnitName(row)} />
         ))}
       </div>
     </section>
