@@ -1,27 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../app/clock';
-import { RecordingLogger } from '../../app/log/logger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
-import { positionAt } from '../../platform/geolocation/types';
-import { FakeGateway } from '../../testing/FakeGateway';
 import { caseworkEndpoints as e } from '../api/caseworkEndpoints';
 import { CaseAdmissionReportItem, InvestigatorLoadTopReport } from '../api/caseworkRecords';
+import { caseAdmissionFixture } from '../testing/caseAdmissionFixture';
 import { CaseAdmissionReportViewModel } from './CaseAdmissionReportViewModel';
 
 function fixture() {
-  const api = new FakeGateway();
-  const toasts: string[] = [];
-  const pins: (() => void)[] = [];
-  const store = new CaseAdmissionReportViewModel({
-    api,
-    log: new RecordingLogger(),
-    clock: new FakeClock(new Date(2025, 2, 15, 10).getTime()),
-    currentPosition: () => Promise.resolve(positionAt(13.7563, 100.5018, 0, false)),
-    loadUnits: () => Promise.resolve([]),
-    toast: (text) => toasts.push(text),
-    openVerifyPin: () => new Promise<void>((resolve) => pins.push(resolve)),
-  });
-  return { api, store, toasts, pins };
+  const f = caseAdmissionFixture();
+  return { ...f, store: new CaseAdmissionReportViewModel(f.deps) };
 }
 
 const rowsReply = (codes: string[]) => ({
