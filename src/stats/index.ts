@@ -5,7 +5,15 @@ export {
   readCrimeStatsResponse,
   type CrimeStatsResponse,
 } from './api/crimeStatsResponse';
-export { OrgLevelFilter, loadInitialOrgSelection, type OrgFilterDeps } from './org/OrgLevelFilter';
+export {
+  OrgLevelFilter,
+  applyProfileRole,
+  loadInitialOrgSelection,
+  orgFilterFields,
+  type OrgFilterDeps,
+  type OrgFilterFields,
+} from './org/OrgLevelFilter';
+export { orgFilterPickers, orgUnitLoader } from './org/orgServices';
 export { OrgFilterPickers } from './org/OrgFilterPickers';
 export { OrgFilterSection } from './screen/OrgFilterSection';
 export { SummaryStatTile } from './screen/SummaryStatTile';

@@ -9,7 +9,7 @@ import type { Logger } from '../../app/log/logger';
 import { delegateFields } from '../../app/store/delegateFields';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import type { GeoPosition } from '../../platform/geolocation/types';
-import { OrgLevelFilter, type OrgFilterDeps } from '../../stats';
+import { OrgLevelFilter, orgFilterFields, type OrgFilterDeps, type OrgFilterFields } from '../../stats';
 import type { OrgUnit } from '../../warrant';
 import type {
   CaseAdmissionReportItem,
@@ -40,34 +40,13 @@ export interface CaseAdmissionStoreDeps {
   readonly openVerifyPin: () => Promise<unknown>;
 }
 
-const orgFields = [
-  'levelRoleSearch',
-  'userBhCode',
-  'userBkCode',
-  'userKkCode',
-  'bhList',
-  'bkList',
-  'kkList',
-  'selectedBh',
-  'selectedBk',
-  'selectedKk',
-  'selectedBhCode',
-  'selectedBhDisplayText',
-  'selectedBkCode',
-  'selectedBkDisplayText',
-  'selectedKkCode',
-  'selectedKkDisplayText',
-] as const satisfies readonly (keyof OrgLevelFilter)[];
-
-type OrgFields = Pick<OrgLevelFilter, (typeof orgFields)[number]>;
-
 const views = ReportTabType.values;
 const perView = <T>(value: T): Record<ReportTabType, T> =>
   Object.fromEntries(views.map((view) => [view, value])) as Record<ReportTabType, T>;
 
 // The organisation part lives in the statistics feature's filter; its fields are delegated.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- fields delegated at construction
-export interface CaseAdmissionReportViewModel extends OrgFields {}
+export interface CaseAdmissionReportViewModel extends OrgFilterFields {}
 
 /**
  * The case-admission report's store: the month range, the organisation filter, the display mode
@@ -111,7 +90,7 @@ export class CaseAdmissionReportViewModel {
     this.startDate = span.startDate;
     this.endDate = span.endDate;
     this.org = new OrgLevelFilter({ loadUnits: deps.loadUnits, log: deps.log }, 'CaseAdmission');
-    delegateFields(this, this.org, orgFields);
+    delegateFields(this, this.org, orgFilterFields);
     makeObservable<CaseAdmissionReportViewModel, 'beginLoad' | 'storeResult' | 'endLoad' | 'showFailure'>(
       this,
       {

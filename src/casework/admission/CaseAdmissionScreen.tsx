@@ -13,12 +13,10 @@ import { BottomActionBar } from '../../app/ui/BottomActionBar';
 import { tabAfterSwipe } from '../../app/ui/horizontalSwipe';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { showMonthPickerSheet } from '../../app/ui/pickers/MonthPickerSheet';
-import { showSelectionSheet } from '../../app/ui/pickers/SelectionSheet';
 import type { TextController } from '../../app/ui/TextController';
 import { useHorizontalSwipe } from '../../app/ui/useHorizontalSwipe';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
-import { OrgFilterPickers, OrgFilterSection } from '../../stats';
-import { getWarrantOrgList, OrgListRequest } from '../../warrant';
+import { OrgFilterSection, orgFilterPickers, orgUnitLoader } from '../../stats';
 import type { CaseAdmissionArgs } from '../caseworkRoutes';
 import { caseworkScreens } from '../caseworkScreens';
 import { caseworkTexts } from '../texts';
@@ -39,23 +37,12 @@ function stateDeps(services: AppServices): CaseAdmissionStateDeps {
       clock,
       currentPosition,
       toast,
-      loadUnits: async (codes) => {
-        const { latitude, longitude } = await currentPosition();
-        return getWarrantOrgList(
-          { api, log },
-          OrgListRequest.create({ lat: latitude, lon: longitude, ...codes }),
-        );
-      },
+      loadUnits: orgUnitLoader({ api, log }, currentPosition),
       openVerifyPin: () => navigation.pushNamedScreen('verifyPin', new VerifyPinArguments(true, true)),
     },
     clock,
     log,
-    pickers: (store) =>
-      new OrgFilterPickers({
-        filter: store.org,
-        showSelectionSheet: (options) => showSelectionSheet(navigator, options),
-        toast,
-      }),
+    pickers: (store) => orgFilterPickers(store.org, navigator, toast),
     pickMonth: (request) => showMonthPickerSheet({ navigator, clock, toast }, request),
     errorToast: toast,
     close: () => navigator.pop(),

@@ -7,7 +7,7 @@ import { isValidNationalIdText } from '../../app/text/nationalIdText';
 import type { MonthPickerRequest } from '../../app/ui/pickers/monthPickerModel';
 import { TextController } from '../../app/ui/TextController';
 import type { UserDto } from '../../officer';
-import { loadInitialOrgSelection, type OrgFilterPickers } from '../../stats';
+import { applyProfileRole, loadInitialOrgSelection, type OrgFilterPickers } from '../../stats';
 import type { CaseAdmissionArgs } from '../caseworkRoutes';
 import { caseworkTexts } from '../texts';
 import { CaseAdmissionReportViewModel, type CaseAdmissionStoreDeps } from './CaseAdmissionReportViewModel';
@@ -82,13 +82,7 @@ export class CaseAdmissionState implements ScreenLifecycle {
   }
 
   initRoleBasedOrgFromProfile(): void {
-    const user = this.user;
-    this.store.initRoleBasedOrg(
-      user?.bh_code ?? null,
-      user?.bk_code ?? null,
-      user?.kk_code ?? null,
-      user?.level_role_search ?? null,
-    );
+    applyProfileRole(this.store, this.user);
   }
 
   selectTab(index: number): void {
