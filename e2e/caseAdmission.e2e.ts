@@ -56,6 +56,7 @@ describe('the case-admission report', () => {
     await picker.waitFor({ state: 'detached' });
     await units.getByRole('button', { name: `เดือนรับคดีสิ้นสุด ธันวาคม ${lastYear + 543}` }).waitFor();
 
+    await units.getByRole('button', { name: 'กองบัญชาการ เลือกกองบัญชาการ' }).waitFor();
     await chooseUnit(page, units, 'กองบัญชาการ', 'ตำรวจภูธรภาคทดสอบ');
     await chooseUnit(page, units, 'กองบังคับการ', 'ตำรวจภูธรจังหวัดทดสอบ');
     await chooseUnit(page, units, 'สถานีตำรวจ', 'สภ.ทดสอบนคร');

@@ -26,6 +26,8 @@ import { monthFieldText, type SpanSide } from './reportSpan';
 import { InvestigatorsTab, NoCaseInvestigatorTab, UnitsTab } from './reportTabs';
 import './caseAdmission.css';
 
+const orgLook = { bureauPlaceholder: caseworkTexts.bureauPlaceholder };
+
 function stateDeps(services: AppServices): CaseAdmissionStateDeps {
   const { api, log, clock, navigator, navigation, overlay } = services;
   const currentPosition = currentPositionGetter(services);
@@ -153,7 +155,7 @@ const SearchForm = observer(function SearchForm({
         <MonthField state={state} side="start" label={caseworkTexts.startMonth} date={store.startDate} />
         <MonthField state={state} side="end" label={caseworkTexts.endMonth} date={store.endDate} />
       </div>
-      <OrgFilterSection filter={store.org} pickers={state.pickers} />
+      <OrgFilterSection filter={store.org} pickers={state.pickers} compact={orgLook} />
       {officers && <OfficerSearch state={state} />}
     </section>
   );
