@@ -1,6 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { CaseAdmissionReportItem } from '../api/caseworkRecords';
-import { compareCaseNumbers, sortUnitRows } from './reportSort';
+import {
+  CaseAdmissionReportItem,
+  InvestigatorLoadEntry,
+  InvestigatorLoadGroup,
+  InvestigatorLoadSummary,
+  InvestigatorLoadTopReport,
+  InvestigatorNoCaseReport,
+  NoCaseInvestigator,
+} from '../api/caseworkRecords';
+import { noCaseStationGroups, noCaseTotal } from './noCaseGroups';
+import {
+  compareCaseNumbers,
+  nextSortState,
+  sortGroups,
+  sortInvestigatorsInGroups,
+  sortUnitRows,
+} from './reportSort';
+import { formatReportNumber } from './reportTexts';
 import { defaultSpan, monthPickerInitialDate, spanAfterPick, type ReportSpan } from './reportSpan';
 
 const d = (y: number, m: number, day: number, h = 0) => new Date(y, m - 1, day, h);
@@ -124,5 +140,105 @@ describe('the units sort', () => {
     ['unitCode', false, ['C', 'B', 'A', null]],
   ] as const)('%s, descending %s', (key, descending, expected) => {
     expect(codes(sortUnitRows(rows, key, descending))).toEqual(expected);
+  });
+});
+
+describe('the investigator sorts', () => {
+  const entry = (fullname: string, totalCrimesCase: number | null, totalTrafficCase: number | null) =>
+    InvestigatorLoadEntry.create({ fullname, totalCrimesCase, totalTrafficCase });
+  const group = (groupName: string | null, investigators: InvestigatorLoadEntry[] | null, crimes: number) =>
+    InvestigatorLoadGroup.create({
+      groupName,
+      investigators,
+      groupTotalCrimes: crimes,
+      groupTotalTraffic: 1,
+    });
+  const empty = group('ว่าง', null, 0);
+  const report = InvestigatorLoadTopReport.create({
+    totalInvestigators: 4,
+    groupedData: [
+      group('สภ.ข', [entry('ก', 5, 0), entry('ข', null, null), entry('ค', 1, 9)], 6),
+      empty,
+      group('Aสภ', [entry('ง', 2, 2)], 30),
+      group(null, [entry('จ', 1, 0), entry('ฉ', 0, 3)], 1),
+    ],
+  });
+  const names = (r: InvestigatorLoadTopReport) => r.groupedData?.[0]?.investigators?.map((e) => e.fullname);
+
+  it.each([
+    ['crimes', true, ['ก', 'ค', 'ข']],
+    ['traffic', true, ['ค', 'ก', 'ข']],
+    ['total', true, ['ค', 'ก', 'ข']],
+    ['total', false, ['ข', 'ก', 'ค']],
+  ] as const)('by %s, descending %s', (type, descending, expected) => {
+    const sorted = sortInvestigatorsInGroups(report, type, descending);
+    expect(names(sorted)).toEqual(expected);
+    expect(sorted.groupedData?.[1]).toBe(empty);
+    expect(sorted.totalInvestigators).toBe(4);
+  });
+
+  it.each([
+    ['officerCount', true, ['สภ.ข', null, 'Aสภ', 'ว่าง']],
+    ['totalCount', true, ['Aสภ', 'สภ.ข', null, 'ว่าง']],
+    ['orgCode', true, [null, 'Aสภ', 'ว่าง', 'สภ.ข']],
+    ['orgCode', false, ['สภ.ข', 'ว่าง', 'Aสภ', null]],
+  ] as const)('groups by %s, descending %s', (type, descending, expected) => {
+    expect(sortGroups(report, type, descending).groupedData?.map((g) => g.groupName)).toEqual(expected);
+  });
+
+  it('the same key reverses, another starts descending', () => {
+    expect(nextSortState({ active: 'total', descending: true }, 'total')).toEqual({
+      active: 'total',
+      descending: false,
+    });
+    expect(nextSortState({ active: 'total', descending: false }, 'crimes')).toEqual({
+      active: 'crimes',
+      descending: true,
+    });
+  });
+});
+
+describe('the no-case station groups', () => {
+  const officer = (kk: string | null, totalCrimesCase: number | null) =>
+    NoCaseInvestigator.create({ kk, fullname: `${kk ?? '?'}-${totalCrimesCase ?? 0}`, totalCrimesCase });
+  const officers = [officer('ก', 1), officer(null, 2), officer('ข', null), officer('ก', 4), officer('', 0)];
+
+  it('groups by station in order of first appearance, an absent station under "ไม่ระบุสถานี"', () => {
+    const groups = noCaseStationGroups(officers);
+    expect(groups.map((g) => [g.kk, g.officers.length, g.sumCrimes, g.activeOfficers])).toEqual([
+      ['ก', 2, 5, 0],
+      ['ไม่ระบุสถานี', 1, 2, 0],
+      ['ข', 1, 0, 0],
+      ['', 1, 0, 0],
+    ]);
+  });
+
+  it.each([
+    [
+      'the summary differences',
+      [
+        { totalInvest: 5, totalInvestWithCases: 2 },
+        { totalInvest: 3, totalInvestWithCases: null },
+      ],
+      6,
+    ],
+    [
+      'the reply total when the differences add up to less than 1',
+      [{ totalInvest: 2, totalInvestWithCases: 3 }],
+      9,
+    ],
+    ['the reply total without summary rows', [], 9],
+  ] as const)('the total is %s', (_, rows, expected) => {
+    const summary = rows.map((r) => InvestigatorLoadSummary.create(r));
+    expect(noCaseTotal(summary, InvestigatorNoCaseReport.create({ totalOfficer: 9 }))).toBe(expected);
+  });
+
+  it('formats counts with grouping commas', () => {
+    expect([
+      formatReportNumber(1000000),
+      formatReportNumber(12300),
+      formatReportNumber(-1500),
+      formatReportNumber(7),
+    ]).toEqual(['1,000,000', '12,300', '-1,500', '7']);
   });
 });
