@@ -290,11 +290,11 @@ export class CaseAdmissionReportViewModel {
   // ---- the three loads ----
 
   /** The units report; true when this load's rows were stored. */
-  fetchReport = (): Promise<boolean> => this.load('organization');
-  fetchReportInvestigator = (): Promise<boolean> => this.load('investigator');
-  fetchReportNoCaseInvestigator = (): Promise<boolean> => this.load('investigatorNoCase');
+  fetchReport = (): Promise<boolean> => this.runReportFetch('organization');
+  fetchReportInvestigator = (): Promise<boolean> => this.runReportFetch('investigator');
+  fetchReportNoCaseInvestigator = (): Promise<boolean> => this.runReportFetch('investigatorNoCase');
 
-  private async load(view: ReportTabType): Promise<boolean> {
+  private async runReportFetch(view: ReportTabType): Promise<boolean> {
     const ticket = this.beginLoad(view);
     const current = () => this.tickets[view] === ticket;
     try {
