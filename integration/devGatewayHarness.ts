@@ -5,9 +5,9 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createDevGateway } from '../devgateway/index.ts';
 import type { DevGateway } from '../devgateway/core/DevGateway.ts';
 import { RecordingLogger } from '../src/app/log/logger';
-import { createGatewayServices } from '../src/vantrel';
+import { createVantrelServices } from '../src/vantrel';
+import { MobileApiService } from '../src/gateway/MobileApiService';
 import { FakeClock } from '../src/app/clock';
-import { createFakePlatform } from '../src/platform/fakePlatform';
 import { FakeSecureStorage } from '../src/platform/secureStorage/fake';
 import { VantrelClient } from '../src/vantrel/VantrelClient';
 
@@ -48,16 +48,17 @@ export async function signedInPhone(policeId = '1100000000001', timeoutMs = 150)
     server_public_key: seeded.serverPublicKey ?? '',
     username: policeId,
   });
-  const platform = { ...createFakePlatform(), secureStorage: storage };
   const log = new RecordingLogger();
-  const services = createGatewayServices(
-    { platform, clock: new FakeClock(), log },
-    {
+  const api = new MobileApiService({
+    secureStorage: storage,
+    log,
+    transport: {
       baseUrl: origin,
       adapter: 'http',
       timeouts: { connectMs: timeoutMs, sendMs: timeoutMs, receiveMs: timeoutMs },
     },
-  );
+  });
+  const services = { api, ...createVantrelServices({ api, clock: new FakeClock(), log }) };
   return { ...services, storage, log, seeded, vantrel: new VantrelClient({ ...services, log }) };
 }
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { sessionExpiryFake } from '../src/app/testing/sessionExpiryFake';
 import { CancelToken } from '../src/app/helpers/CancelToken';
 import { isImageBytes } from '../src/home/card/portraitBytes';
 import { positionAt } from '../src/platform/geolocation/types';
@@ -14,7 +15,7 @@ async function talloOf(policeId: string) {
     api: phone.api,
     log: phone.log,
     currentPosition: () => Promise.resolve(positionAt(13.75, 100.5, 0, false)),
-    notices: { toast: () => undefined, verifyPin: () => Promise.resolve() },
+    notices: { toast: () => undefined, sessionExpiry: sessionExpiryFake().service },
   });
 }
 

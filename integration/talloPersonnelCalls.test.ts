@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { sessionExpiryFake } from '../src/app/testing/sessionExpiryFake';
 import { positionAt } from '../src/platform/geolocation/types';
 import { TalloViewModelBase } from '../src/tallo/TalloViewModelBase';
 import { defaultOrgForUser } from '../src/tallo/TalloViewModelBase';
@@ -10,13 +11,14 @@ startDevGatewayPerFile();
 
 async function talloOf(policeId: string) {
   const phone = await signedInPhone(policeId);
-  const toasts: string[] = [];
+  // The PIN screen stays open for the rest of the test.
+  const expiry = sessionExpiryFake();
+  const { toasts } = expiry;
   const store = new TalloViewModelBase({
     api: phone.api,
     log: phone.log,
     currentPosition: () => Promise.resolve(positionAt(13.7563, 100.5018, 0, false)),
-    // The PIN screen stays open for the rest of the test.
-    notices: { toast: (text) => toasts.push(text), verifyPin: () => new Promise<void>(() => undefined) },
+    notices: { toast: (text) => toasts.push(text), sessionExpiry: expiry.service },
   });
   return { store, toasts };
 }

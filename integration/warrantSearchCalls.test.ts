@@ -1,5 +1,7 @@
+import { runInAction } from 'mobx';
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { sessionExpiryFake } from '../src/app/testing/sessionExpiryFake';
 import { ContentCache } from '../src/app/cache/ContentCache';
 import { FileCacheStorage } from '../src/app/cache/ContentCacheStorage';
 import { FakeClock } from '../src/app/clock';
@@ -34,7 +36,7 @@ const noInputs = emptySearchInputs;
 async function warrantStore() {
   const phone = await signedInPhone();
   const clock = new FakeClock();
-  const toasts: string[] = [];
+  const { service: sessionExpiry, toasts } = sessionExpiryFake();
   const store = new ArrestWarrantViewModel({
     api: phone.api,
     files: new FakeFiles(),
@@ -43,8 +45,7 @@ async function warrantStore() {
     clock,
     log: phone.log,
     readUserName: () => Promise.resolve('1100000000001'),
-    showToast: (text) => toasts.push(text),
-    openVerifyPin: () => new Promise(() => undefined),
+    sessionExpiry,
     addresses: addressFixture().repository,
   });
   const search = (inputs: Partial<WarrantSearchInputs>) =>
@@ -130,7 +131,9 @@ describe('the warrant search', () => {
   it('finds by unit and by court what the population holds there', async () => {
     const { search, store } = await warrantStore();
     store.setSearchLocationType('organization');
-    store.selectedBh = OrgUnit.create({ bhCrime: '9900' });
+    runInAction(() => {
+      store.selectedBh = OrgUnit.create({ bhCrime: '9900' });
+    });
     await search({ startFrom: '01/01/2000', startTo: '31/12/2099' });
     expect(store._allWarrants.length).toBe(warrantEntries.length);
     store.setSearchLocationType('court');

@@ -11,11 +11,9 @@
 import http, { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createDevGateway } from '../devgateway/index.ts';
-import { FakeClock } from '../src/app/clock';
 import { RecordingLogger } from '../src/app/log/logger';
 import { officerProfileGateway } from '../src/home/HomeApi';
 import { FavoriteDto, FavoriteStorage } from '../src/officer';
-import { createFakePlatform } from '../src/platform/fakePlatform';
 import { positionAt } from '../src/platform/geolocation/types';
 import { FakePreferences } from '../src/platform/preferences/fake';
 import { FakeSecureStorage } from '../src/platform/secureStorage/fake';
@@ -24,7 +22,7 @@ import { chooseCall } from '../src/search/registers/frame/registerTypes';
 import { registerFor } from '../src/search/registers/registerTable';
 import { createSearchRunner, runSources } from '../src/search/runner/searchRunner';
 import { SearchDBScreenViewModelBase } from '../src/search/sources/SearchDBScreenViewModelBase';
-import { createGatewayServices } from '../src/vantrel';
+import { MobileApiService } from '../src/gateway/MobileApiService';
 import { median, ms, times } from './benchSupport';
 
 const delayMs = Number(process.env.BENCH_DELAY_MS ?? 600);
@@ -56,19 +54,22 @@ async function phone() {
     username: '1100000000001',
   });
   const log = new RecordingLogger();
-  const { api } = createGatewayServices(
-    { platform: { ...createFakePlatform(), secureStorage }, clock: new FakeClock(), log },
-    { baseUrl: origin, adapter: 'http', timeouts: { connectMs: 30_000, sendMs: 30_000, receiveMs: 30_000 } },
-  );
+  const api = new MobileApiService({
+    secureStorage,
+    log,
+    transport: {
+      baseUrl: origin,
+      adapter: 'http',
+      timeouts: { connectMs: 30_000, sendMs: 30_000, receiveMs: 30_000 },
+    },
+  });
   return { api, log, favorites: new FavoriteStorage(new FakePreferences(), log) };
 }
 
 /** Every path the keys' chosen calls post to answers after d. */
 async function delay(keys: readonly string[], scope: ParamScope): Promise<void> {
   await control('reset');
-  const paths = new Set(
-    keys.map((key) => chooseCall(registerFor(key) ?? { title: '', calls: [] }, scope)?.path),
-  );
+  const paths = new Set(keys.map((key) => chooseCall(registerFor(key) ?? { calls: [] }, scope)?.path));
   if (paths.has(undefined) || paths.size !== keys.length)
     throw new Error('each register needs a path of its own');
   for (const path of paths) await control('fault', { path, delayMs, times: 1000 });

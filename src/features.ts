@@ -20,7 +20,7 @@ import { createOfficerServices, favoritePreferenceKey } from './officer';
 import { searchFeature } from './search/feature';
 import { statsFeature } from './stats/feature';
 import { talloFeature } from './tallo/feature';
-import { createGatewayServices } from './vantrel';
+import { createVantrelServices } from './vantrel';
 import { vantrelFeature } from './vantrel/feature';
 import { createWarrantServices } from './warrant';
 import { warrantFeature } from './warrant/feature';
@@ -61,11 +61,10 @@ export function createAllServices(
   startup: StartupValues,
   options: { readonly transport?: GatewayTransport; readonly startupFinished?: Promise<void> } = {},
 ): AppServices {
-  const { api, stationModules } = createGatewayServices(core, options.transport);
   const officer = createOfficerServices(core);
   const shell = createAppServices(core, startup, {
     routes: appRoutes,
-    api,
+    transport: options.transport,
     officerPreferences: appOfficerPreferences,
     startupFinished: options.startupFinished,
     homeServices: appHomeServices,
@@ -75,8 +74,7 @@ export function createAllServices(
     ...createWarrantServices(shell),
     ...createHelpServices(shell),
     ...officer,
-    officerProfile: officerProfileGateway({ api, favorites: officer.favorites, log: core.log }),
-    stationModules,
-    openSicThreadIds: new Set(),
+    officerProfile: officerProfileGateway({ api: shell.api, favorites: officer.favorites, log: core.log }),
+    ...createVantrelServices(shell),
   };
 }

@@ -14,6 +14,7 @@ import { systemClock } from './app/clock';
 import { log } from './app/log/logger';
 import { pageRoute } from './app/navigation/AppNavigator';
 import { screenForRoute } from './app/navigation/routeTable';
+import { enforceMobxActions } from './app/store/mobxDiscipline';
 import { createCoreServices } from './app/services/createAppServices';
 import { runStartupSequence, type StartupValues } from './app/startup/runStartupSequence';
 import { initCryptoLibrary } from './gateway/sodium';
@@ -52,6 +53,7 @@ async function main(): Promise<void> {
   // Never inside a frame: a provider's redirect may land the app's address in the in-app sign-in
   // page, where a running copy would hold scripts and the app's origin at once.
   if (window.self !== window.top) return;
+  if (isDevelopmentBuild) enforceMobxActions();
   // The splash comes with the entry, so the first frame has nothing to wait for; libsodium loads
   // once the splash is painted, so its compile never holds the splash back.
   if (await showGalleryIfAsked()) return;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeClock } from './app/clock';
 import { AppNavigation } from './app/navigation/AppNavigation';
 import { AppNavigator } from './app/navigation/AppNavigator';
-import { VerifyPinArguments } from './app/navigation/routeArguments';
+import { appSessionExpiry } from './app/session/SessionExpiryService';
 import { GatewayFailure } from './gateway/GatewayFailure';
 import { RecordingLogger } from './app/log/logger';
 import { positionAt } from './platform/geolocation/types';
@@ -26,18 +26,24 @@ describe('two features whose sessions expire together', () => {
       isTemporaryDeviceSession: () => false,
       exitApp: () => Promise.resolve(),
     });
-    const openLock = () => navigation.pushNamedScreen('verifyPin', new VerifyPinArguments(true, true));
+    const sessionExpiry = appSessionExpiry({
+      isTemporaryDevice: () => false,
+      showToast: () => undefined,
+      navigation,
+      clearSession: () => Promise.resolve(),
+      log: new RecordingLogger(),
+    });
 
     const talloGateway = new FakeGateway();
     const talloStore = new TalloViewModelBase({
       api: talloGateway,
       log: new RecordingLogger(),
       currentPosition: () => Promise.resolve(positionAt(13.75, 100.5, 0, false)),
-      notices: { toast: () => undefined, verifyPin: openLock },
+      notices: { toast: () => undefined, sessionExpiry },
     });
     talloGateway.fail(talloEndpoints.getBK, expired());
     const warrant = warrantStoreFixture();
-    const warrantStore = new ArrestWarrantViewModel({ ...warrant.storeDeps, openVerifyPin: openLock });
+    const warrantStore = new ArrestWarrantViewModel({ ...warrant.storeDeps, sessionExpiry });
     warrant.api.fail(warrantEndpoints.postOrgList, expired());
 
     await Promise.all([talloStore.getBK('91000'), warrantStore.fetchBhList()]);

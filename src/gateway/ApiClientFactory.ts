@@ -8,7 +8,7 @@ import {
   type PinningSettings,
 } from './certificatePinning';
 import { CookieInterceptors } from './CookieInterceptors';
-import { GatewayApi, VantrelApi } from './GatewayApi';
+import { GatewayApi } from './GatewayApi';
 import { loadHttpLibrary } from './httpLibrary';
 import type { SessionTokenCache } from './SessionTokenCache';
 import { initCryptoLibrary } from './sodium';
@@ -41,8 +41,6 @@ export interface ApiClientDeps {
   readonly secureStorage: SecureStorage;
   readonly log: Logger;
   readonly transport?: GatewayTransport;
-  /** Called with every failure of a Vantrel call, before the caller sees it. */
-  readonly onVantrelFailure?: (error: unknown) => void;
   /** The stored token shared by every client; without it each call reads secure storage. */
   readonly sessionTokens?: SessionTokenCache;
 }
@@ -60,19 +58,15 @@ async function loadSha256Hex(): Promise<(bytes: Uint8Array) => string> {
 export class ApiClientFactory {
   constructor(private readonly deps: ApiClientDeps) {}
 
-  async createGatewayClient(cookieDebug = true): Promise<GatewayApi> {
+  /** `onFailure` sees every failure of the call, normalised, before the caller does. */
+  async createGatewayClient(cookieDebug = true, onFailure?: (error: unknown) => void): Promise<GatewayApi> {
     const { http, baseUrl } = await this.createHttpClient(cookieDebug);
+    if (onFailure)
+      http.interceptors.response.use(undefined, (error: unknown) => {
+        onFailure(error);
+        throw error;
+      });
     return new GatewayApi(http, baseUrl);
-  }
-
-  async createVantrelClient(): Promise<VantrelApi> {
-    const { http, baseUrl } = await this.createHttpClient(true);
-    const onFailure = this.deps.onVantrelFailure;
-    http.interceptors.response.use(undefined, (error: unknown) => {
-      onFailure?.(error);
-      throw error;
-    });
-    return new VantrelApi(http, baseUrl);
   }
 
   /**

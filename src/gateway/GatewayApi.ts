@@ -53,6 +53,3 @@ export class GatewayApi {
     }
   }
 }
-
-/** The Vantrel platform's endpoints, over a client that also carries the module-disabled hook. */
-export class VantrelApi extends GatewayApi {}

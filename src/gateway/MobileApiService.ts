@@ -22,7 +22,6 @@ export interface GatewayDeps {
   readonly secureStorage: SecureStorage;
   readonly log: Logger;
   readonly transport?: GatewayTransport;
-  readonly onVantrelFailure?: (error: unknown) => void;
   readonly sodium?: () => Promise<Sodium>;
 }
 
@@ -50,6 +49,7 @@ export class MobileApiService implements GatewayCaller {
   readonly crypto: CryptoUtils;
   private readonly prefetched = new PrefetchedCalls();
   private readonly sessionTokens: SessionTokenCache;
+  private readonly failureHooks = new Map<string, (error: unknown) => void>();
 
   constructor(private readonly deps: GatewayDeps) {
     this.crypto = new CryptoUtils(deps);
@@ -58,6 +58,15 @@ export class MobileApiService implements GatewayCaller {
     deps.secureStorage.onChange((key) => {
       if (sessionEntries.has(key)) this.prefetched.clear();
     });
+  }
+
+  /**
+   * A feature's hook for the rows that name it: it sees each of their failures before the caller
+   * (the Vantrel rows refresh the station's modules when one says the module is off).
+   */
+  registerFailureHook(name: string, hook: (error: unknown) => void): void {
+    if (this.failureHooks.has(name)) throw new Error(`failure hook "${name}" registered twice`);
+    this.failureHooks.set(name, hook);
   }
 
   /** Runs the call, or hands over the answer of the same call started ahead (see `prefetch`). */
@@ -126,11 +135,10 @@ export class MobileApiService implements GatewayCaller {
   }
 
   private client(
-    endpoint: EndpointRoute & Pick<Endpoint<never, unknown>, 'client' | 'cookieDebug'>,
+    endpoint: EndpointRoute & Pick<Endpoint<never, unknown>, 'failureHook' | 'cookieDebug'>,
   ): Promise<GatewayApi> {
     const factory = new ApiClientFactory({ ...this.deps, sessionTokens: this.sessionTokens });
-    return endpoint.client === 'vantrel'
-      ? factory.createVantrelClient()
-      : factory.createGatewayClient(endpoint.cookieDebug);
+    const hook = endpoint.failureHook === null ? undefined : this.failureHooks.get(endpoint.failureHook);
+    return factory.createGatewayClient(endpoint.cookieDebug, hook);
   }
 }

@@ -42,5 +42,5 @@ export class PrefetchedCalls {
 }
 
 function keyOf<Req>(endpoint: Endpoint<Req, unknown>, request: Req): string {
-  return `${endpoint.client} ${endpoint.method} ${endpoint.path} ${JSON.stringify(endpoint.write(request))}`;
+  return `${endpoint.method} ${endpoint.path} ${JSON.stringify(endpoint.write(request))}`;
 }

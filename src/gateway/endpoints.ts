@@ -5,9 +5,6 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 /** "encrypted": the body travels in the {data, nonce} envelope; "plain": as JSON. */
 export type BodyEncoding = 'plain' | 'encrypted';
 
-/** Which client a row goes through: the Vantrel client adds the module-disabled hook. */
-export type GatewayClientKind = 'gateway' | 'vantrel';
-
 /**
  * What the caller gets of a reply:
  * - record: the plain JSON body read as the row's record; with an encrypted reply, the envelope
@@ -48,7 +45,8 @@ export interface Endpoint<Req, Res> extends EndpointRoute {
   readonly read: JsonReader<unknown>;
   /** The list shape's value for an envelope without a body. */
   readonly empty: (() => unknown) | null;
-  readonly client: GatewayClientKind;
+  /** The failure hook a feature registers for its rows (`MobileApiService.registerFailureHook`). */
+  readonly failureHook: string | null;
   /** The bearer-token interceptor's debug lines. */
   readonly cookieDebug: boolean;
   /** Carries the result type; never set. */
@@ -58,7 +56,8 @@ export interface Endpoint<Req, Res> extends EndpointRoute {
 interface CommonOptions<Req> {
   readonly send: BodyEncoding;
   readonly write: JsonWriter<Req>;
-  readonly client?: GatewayClientKind;
+  /** Names a failure hook that sees every failure of this row's calls before the caller does. */
+  readonly failureHook?: string;
   readonly cookieDebug?: boolean;
 }
 
@@ -130,7 +129,7 @@ export function op(
     path,
     send: options.send,
     write: options.write,
-    client: options.client ?? 'gateway',
+    failureHook: options.failureHook ?? null,
     cookieDebug: options.cookieDebug ?? true,
   };
   if ('list' in options)

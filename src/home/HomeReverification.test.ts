@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../app/log/logger';
 import { VerifyPinArguments, type RouteArguments } from '../app/navigation/routeArguments';
@@ -138,9 +139,11 @@ describe('reverifyWithPinOnce', () => {
 describe('after a failed favourite action', () => {
   it('handles a pending PIN re-entry and refreshes the favourites', async () => {
     const { routines, store, navigation, api } = setUp();
-    store.pinReverifyRequired = true;
-    store.status = 'error';
-    store.showError = true;
+    runInAction(() => {
+      store.pinReverifyRequired = true;
+      store.status = 'error';
+      store.showError = true;
+    });
     expect(await routines.reverifyAfterRequestError()).toBe(true);
     expect(store).toMatchObject({ pinReverifyRequired: false, status: 'idle', showError: false });
     expect(navigation.pushed).toHaveLength(1);

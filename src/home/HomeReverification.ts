@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { describeError } from '../app/helpers/describeError';
 import { SingleFlight } from '../app/helpers/singleFlight';
 import type { Logger } from '../app/log/logger';
@@ -39,8 +40,10 @@ export class HomeReverification {
   async reverifyAfterRequestError(): Promise<boolean> {
     const { store } = this.deps;
     if (!store.pinReverifyRequired) return false;
-    store.pinReverifyRequired = false;
-    store.resetStatus();
+    runInAction(() => {
+      store.pinReverifyRequired = false;
+      store.resetStatus();
+    });
     if (await this.reverifyWithPinOnce()) await store.runFavoriteCleanupOnce();
     return true;
   }

@@ -13,7 +13,9 @@ const news = (contentType: string | null, title: string) => ({
 
 async function shown(setup: (home: ReturnType<typeof mainScreenFixture>) => void = () => undefined) {
   const home = mainScreenFixture();
-  setup(home);
+  runInAction(() => {
+    setup(home);
+  });
   home.start();
   render(<MainScreenBody home={home.state} />);
   await act(() => home.settle());

@@ -195,7 +195,9 @@ describe('the home start-up sequence', () => {
   it('the same officer again keeps the station modules; another officer resets them', async () => {
     const first = mainScreenFixture();
     first.stationModules.resetForOfficer('0000000000001');
-    first.stationModules.value = { dispatch191Enabled: true, patrolEnabled: false };
+    runInAction(() => {
+      first.stationModules.value = { dispatch191Enabled: true, patrolEnabled: false };
+    });
     first.start();
     expect(first.stationModules.value.patrolEnabled).toBe(false);
     expect(first.stationModules.resetForOfficer('0000000000009')).toBe(true);

@@ -1,4 +1,4 @@
-import { autorun, getDebugName, spy } from 'mobx';
+import { autorun, getDebugName, spy, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../gateway/GatewayFailure';
 import { defaultFavorite, FavoriteDto, storedFavoritesText } from '../officer';
@@ -60,8 +60,10 @@ describe('home store state', () => {
       userDto: null,
     });
     expect(store.lastPosition).toMatchObject({ latitude: 0, longitude: 0 });
-    store.notices.countNew = 2;
-    store.favorites.favoriteList = [defaultFavorite];
+    runInAction(() => {
+      store.notices.countNew = 2;
+      store.favorites.favoriteList = [defaultFavorite];
+    });
     const lines = store.toString().split('\n');
     expect(lines).toContain('countNew: 2');
     expect(lines).toContain(`favoriteList: ${JSON.stringify([defaultFavorite])}`);
@@ -81,10 +83,11 @@ describe('home store state', () => {
       statusRuns++;
     });
     const list = [defaultFavorite];
-    store.favoriteList = list;
-    store.favoriteList = list;
-    store.favoriteList = [defaultFavorite];
-    store.status = 'idle';
+    // One action each, so each assignment is its own change.
+    runInAction(() => (store.favoriteList = list));
+    runInAction(() => (store.favoriteList = list));
+    runInAction(() => (store.favoriteList = [defaultFavorite]));
+    runInAction(() => (store.status = 'idle'));
     stopList();
     stopStatus();
     expect(listRuns).toBe(3);
@@ -133,7 +136,9 @@ describe('handleRequestError', () => {
     ['a program fault', new TypeError('x'), { showError: true, errorMessage: homeGenericMessage }],
   ])('maps %s', async (_case, error, expected) => {
     const { store } = homeStoreFixture();
-    store.status = 'inProgress';
+    runInAction(() => {
+      store.status = 'inProgress';
+    });
     await store.handleRequestError(error);
     const { flag, ...fields } = expected;
     expect(store).toMatchObject({ status: 'error', errorTitle: 'แจ้งเตือนระบบ', ...fields });
@@ -156,7 +161,9 @@ describe('handleRequestError', () => {
 
   it('still ends in error when the session cannot be cleared', async () => {
     const { store } = homeStoreFixture({ clearSession: () => Promise.reject(new Error('store broken')) });
-    store.status = 'inProgress';
+    runInAction(() => {
+      store.status = 'inProgress';
+    });
     await expect(store.handleRequestError(http(401))).rejects.toThrow('store broken');
     expect(store.status).toBe('error');
     expect(store.deviceReplaced).toBe(false);
@@ -254,7 +261,9 @@ describe('favourite clean-up', () => {
     expect(store.favoriteList).toEqual([defaultFavorite, statisticsFavorite]);
 
     api.memberGroups = { status: 'error' };
-    store.memberGroups = [];
+    runInAction(() => {
+      store.memberGroups = [];
+    });
     expect(await store.runFavoriteCleanupOnce()).toBe(true);
     expect(store.favoriteList).toEqual([defaultFavorite, statisticsFavorite]);
     expect(api.calls.filter((call) => call === 'updateFavorite')).toEqual([]);

@@ -1,8 +1,9 @@
 import { describeError } from '../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { holdStoreStatus, StoreStatus } from '../app/store/StoreStatus';
 import type { ContentCache } from '../app/cache/ContentCache';
 import type { ActionStatus } from '../app/errors/enums';
-import { failWith } from '../app/failure/accountState';
+import { failWith, replyAccountFlags } from '../app/failure/accountState';
 import { mapFailure } from '../app/failure/failurePolicy';
 import { withTimeLimit } from '../app/helpers/withTimeLimit';
 import type { RawMap } from '../app/json';
@@ -12,11 +13,7 @@ import type { EulaDocument } from '../auth';
 import { positionAt, type GeoPosition } from '../platform/geolocation/types';
 import { HomeNotificationsStore } from './counters/HomeNotificationsStore';
 import type { FavoriteDto } from '../officer';
-import {
-  HomeFavoritesStore,
-  type FavoriteOrderSaveResult,
-  type FavoriteSaveOutcome,
-} from './favorites/HomeFavoritesStore';
+import { HomeFavoritesStore, type FavoriteOrderSaveResult } from './favorites/HomeFavoritesStore';
 import { homeEndpoints, PersonLocationRequestDto } from './homeEndpoints';
 import { homeFailureTable, type HomeAccountFlags } from './homeRequestErrors';
 import { positionLimitMs, type MainScreenStoreDeps } from './homeStoreParts';
@@ -29,7 +26,7 @@ import type { UserDto } from '../officer';
 import { HomeStationsStore } from './stations/HomeStationsStore';
 import { HomeTermsStore } from './terms/HomeTermsStore';
 
-export type { FavoriteOrderSaveResult, FavoriteSaveOutcome, MainScreenStoreDeps };
+export type { FavoriteOrderSaveResult, MainScreenStoreDeps };
 
 const storeName = 'MainScreenViewModelBase';
 const checkupLimitMs = 30_000;
@@ -63,20 +60,22 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
   hasBiometrics = false;
   isEnableBiometrics = false;
   successMessage = '';
-  status: ActionStatus = 'idle';
-  errorTitle = '';
-  errorMessage = '';
-  showError = false;
+  /** The status, the alert's texts and the account flags; the fields below read it. */
+  readonly storeStatus = new StoreStatus(storeName);
+  declare status: ActionStatus;
+  declare errorTitle: string;
+  declare errorMessage: string;
+  declare showError: boolean;
   checkupStatus: ActionStatus = 'idle';
 
   userDto: UserDto | null = null;
   needsReverification = false;
-  deviceReplaced = false;
-  phoneNotVerified = false;
-  awaitingSmsApproval = false;
-  pinNotRegistered = false;
-  biometricsNotRegistered = false;
-  pinReverifyRequired = false;
+  declare deviceReplaced: boolean;
+  declare phoneNotVerified: boolean;
+  declare awaitingSmsApproval: boolean;
+  declare pinNotRegistered: boolean;
+  declare biometricsNotRegistered: boolean;
+  declare pinReverifyRequired: boolean;
 
   readonly contentCache: ContentCache;
   lastPosition: GeoPosition;
@@ -154,10 +153,6 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
         hasBiometrics: observable,
         isEnableBiometrics: observable,
         successMessage: observable,
-        status: observable,
-        errorTitle: observable,
-        errorMessage: observable,
-        showError: observable,
         checkupStatus: observable,
         setUserDto: action(`${storeName}.setUserDto`),
         resetStatus: action(`${storeName}.resetStatus`),
@@ -165,6 +160,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
       },
       { name: storeName },
     );
+    holdStoreStatus(this, replyAccountFlags);
   }
 
   /** The pending station sync, if one runs. */
@@ -177,8 +173,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
   }
 
   resetStatus(): void {
-    this.status = 'idle';
-    this.showError = false;
+    this.storeStatus.reset();
   }
 
   /**
@@ -191,7 +186,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
 
   refreshFavoriteList = (): Promise<void> => this.favorites.refreshFavoriteList();
   runFavoriteCleanupOnce = (): Promise<boolean> => this.favorites.runFavoriteCleanupOnce();
-  _performFavoriteCleanup = (): Promise<boolean> => this.favorites._performFavoriteCleanup();
+  performFavoriteCleanup = (): Promise<boolean> => this.favorites.performFavoriteCleanup();
   saveFavorites: HomeFavoritesStore['saveFavorites'] = (build, beforeSend) =>
     this.favorites.saveFavorites(build, beforeSend);
   getMemberGroups = (): Promise<boolean> => this.favorites.getMemberGroups();

@@ -1,8 +1,8 @@
 import { readLenientJsonObject } from '../app/failure/lenientJson';
+import { readServerMessage } from '../app/failure/serverMessage';
 import { accountFlagByStatus } from '../app/failure/accountState';
 import { timeoutKinds, type FailureRule, type FailureTable } from '../app/failure/failurePolicy';
 import { isGatewayFailure, type GatewayFailure } from '../gateway/GatewayFailure';
-import type { StatusFields } from '../app/store/statusFields';
 import { GatewayStatusResponse } from '../officer';
 
 export const homeAlertTitle = 'แจ้งเตือนระบบ';
@@ -19,13 +19,18 @@ export const homeAccountFlags: readonly HomeAccountFlag[] = Object.values(homeAc
 /** The message of a 4xx body; null when the body is no object or does not read as a status reply. */
 function replyMessage(failure: GatewayFailure): string | null {
   const json = readLenientJsonObject(failure.body);
-  if (!json) return null;
+  if (!json || !readsAsStatusReply(json)) return null;
+  const message = readServerMessage(json, ['message']) ?? '';
+  // A reply without a message still says something: never an empty dialog.
+  return message.trim() === '' ? homeGenericMessage : message;
+}
+
+function readsAsStatusReply(json: Record<string, unknown>): boolean {
   try {
-    const message = GatewayStatusResponse.read(json).message ?? '';
-    // A reply without a message still says something: never an empty dialog.
-    return message.trim() === '' ? homeGenericMessage : message;
+    GatewayStatusResponse.read(json);
+    return true;
   } catch {
-    return null;
+    return false;
   }
 }
 
@@ -64,5 +69,3 @@ export const isHttpStatus = (error: unknown, status: number): boolean =>
 /** A 4xx reply: the failures a quiet refresh (something cached is shown) still maps. */
 export const isClientFailure = (error: unknown): boolean =>
   isGatewayFailure(error) && error.status !== null && error.status >= 400 && error.status <= 499;
-
-export type HomeErrorTarget = StatusFields & HomeAccountFlags;

@@ -1,6 +1,6 @@
 import type { AccountStateFlags } from '../app/failure/accountState';
 import type { AppNavigation } from '../app/navigation/AppNavigation';
-import { VerifyPinArguments } from '../app/navigation/routeArguments';
+import type { SessionExpiryService } from '../app/session/SessionExpiryService';
 import { showAlert } from '../app/ui/showAlert';
 import { CreatePinArguments, statusPageRoute, statusPageTexts } from '../auth';
 import { searchDbTexts } from './sources/searchDbTexts';
@@ -9,6 +9,12 @@ import { searchDbTexts } from './sources/searchDbTexts';
 export interface SearchNoticeStore extends Partial<AccountStateFlags> {
   readonly locationUnavailable: boolean;
   readonly errorMessage: string | null;
+}
+
+export interface SearchNoticeDeps {
+  readonly navigation: AppNavigation;
+  /** A 406 goes to the app's rule: the alert once, then the PIN lock. */
+  readonly sessionExpiry: SessionExpiryService;
 }
 
 type NoticeState = Exclude<keyof AccountStateFlags, 'reloginRequired'> | 'locationUnavailable';
@@ -29,7 +35,10 @@ const noticeOrder: readonly NoticeState[] = [
  * full-screen status pages for 401–403, PIN or biometrics set-up for 404 and 405, the location
  * dialog, and the PIN check after 406. Returns whether one was raised.
  */
-export function showSearchAccountNotice(store: SearchNoticeStore, navigation: AppNavigation): boolean {
+export function showSearchAccountNotice(
+  store: SearchNoticeStore,
+  { navigation, sessionExpiry }: SearchNoticeDeps,
+): boolean {
   const state = noticeOrder.find((flag) => store[flag] === true);
   const message = store.errorMessage ?? '';
   switch (state) {
@@ -58,11 +67,14 @@ export function showSearchAccountNotice(store: SearchNoticeStore, navigation: Ap
       });
       return true;
     case 'pinReverifyRequired':
-      void showAlert(navigation.navigator, {
-        title: searchDbTexts.alertTitle,
+      void sessionExpiry.expire({
         message,
-        primaryLabel: searchDbTexts.ok,
-        onPrimary: () => void navigation.pushNamedScreen('verifyPin', new VerifyPinArguments(true, true)),
+        tell: async (text) =>
+          (await showAlert(navigation.navigator, {
+            title: searchDbTexts.alertTitle,
+            message: text,
+            primaryLabel: searchDbTexts.ok,
+          })) === 'primary',
       });
       return true;
     case undefined:

@@ -1,10 +1,4 @@
-export { VelnorStatsArgs } from './statsRoutes';
-export {
-  emptyCrimeStatsResponse,
-  isCrimeStatsSuccess,
-  readCrimeStatsResponse,
-  type CrimeStatsResponse,
-} from './api/crimeStatsResponse';
+export { readCrimeStatsResponse, type CrimeStatsResponse } from './api/crimeStatsResponse';
 export {
   OrgLevelFilter,
   applyProfileRole,

@@ -1,21 +1,22 @@
 import { currentPositionGetter } from '../app/helpers/currentPositionGetter';
-import { VerifyPinArguments } from '../app/navigation/routeArguments';
 import type { AppServices } from '../app/services/AppServices';
 import { showShortToast } from '../app/ui/overlay/showShortToast';
 import type { TalloNotices } from './store/talloApiError';
 import { TalloViewModelBase } from './TalloViewModelBase';
 
-/** The failure handler's toast and the PIN lock of an expired session. */
-export function talloNoticesOf(services: Pick<AppServices, 'overlay' | 'navigation'>): TalloNotices {
+/** The failure handler's toast and the app's session-expiry rule. */
+export function talloNoticesOf(
+  services: Pick<AppServices, 'overlay' | 'sessionExpiryService'>,
+): TalloNotices {
   return {
     toast: (text) => void showShortToast(services.overlay, text),
-    verifyPin: () => services.navigation.pushNamedScreen('verifyPin', new VerifyPinArguments(true, true)),
+    sessionExpiry: services.sessionExpiryService,
   };
 }
 
 /** A screen's own Tallo store, with the app's gateway, position and notices. */
 export function createTalloStore(
-  services: Pick<AppServices, 'api' | 'log' | 'platform' | 'clock' | 'overlay' | 'navigation'>,
+  services: Pick<AppServices, 'api' | 'log' | 'platform' | 'clock' | 'overlay' | 'sessionExpiryService'>,
 ): TalloViewModelBase {
   return new TalloViewModelBase({
     api: services.api,

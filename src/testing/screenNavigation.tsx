@@ -4,12 +4,15 @@ import { AppNavigation } from '../app/navigation/AppNavigation';
 import type { RouteArguments } from '../app/navigation/routeArguments';
 import { UnknownRouteError } from '../app/navigation/routeTable';
 import { OverlayStore } from '../app/ui/overlay/OverlayStore';
+import { showShortToast } from '../app/ui/overlay/showShortToast';
+import { RecordingLogger } from '../app/log/logger';
+import { appSessionExpiry } from '../app/session/SessionExpiryService';
 import { FakeNavigator } from './FakeNavigator';
 
 /**
  * What a screen state's test navigates with: the fake navigator, named screens recorded as they
  * open (those in `unknownRoutes` are not in this build), the overlay's toasts and a way to let the
- * navigation's short delays pass.
+ * navigation's short delays pass, and the app's session-expiry rule over them.
  */
 export function screenNavigation(options: { readonly unknownRoutes?: readonly string[] } = {}) {
   const clock = new FakeClock();
@@ -31,8 +34,15 @@ export function screenNavigation(options: { readonly unknownRoutes?: readonly st
     overlay.entries.flatMap((entry) =>
       isValidElement<{ message: string }>(entry.content) ? [entry.content.props.message] : [],
     );
+  const sessionExpiry = appSessionExpiry({
+    isTemporaryDevice: () => false,
+    showToast: (text) => showShortToast(overlay, text),
+    navigation,
+    clearSession: () => Promise.resolve(),
+    log: new RecordingLogger(),
+  });
   const settle = async () => {
     for (let i = 0; i < 5; i += 1) await clock.advance(500);
   };
-  return { clock, navigator, opened, navigation, overlay, toasts, settle };
+  return { clock, navigator, opened, navigation, overlay, toasts, settle, sessionExpiry };
 }

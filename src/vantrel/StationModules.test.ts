@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks } from '../app/clock';
 import { RecordingLogger } from '../app/log/logger';
-import { createGatewayServices } from './vantrelServices';
+import { createVantrelServices } from './vantrelServices';
+import { MobileApiService } from '../gateway/MobileApiService';
 import { fakeAdapter, keyedPhone, type FakeReply } from '../gateway/testing/gatewayFixture';
 import { createFakePlatform } from '../platform/fakePlatform';
 import { VantrelClient } from './VantrelClient';
@@ -16,10 +17,12 @@ async function setUp() {
   const log = new RecordingLogger();
   const pending: ((reply: FakeReply) => void)[] = [];
   const adapter = fakeAdapter(() => new Promise<FakeReply>((resolve) => pending.push(resolve)));
-  const services = createGatewayServices(
-    { platform, clock, log },
-    { baseUrl: 'https://gateway.test', adapter },
-  );
+  const api = new MobileApiService({
+    secureStorage: platform.secureStorage,
+    log,
+    transport: { baseUrl: 'https://gateway.test', adapter },
+  });
+  const services = { api, ...createVantrelServices({ api, clock, log }) };
   const client = new VantrelClient({ ...services, log });
   const answer = async (index: number, reply: FakeReply) => {
     for (let i = 0; i < 50 && pending.length <= index; i++) await flushMicrotasks();

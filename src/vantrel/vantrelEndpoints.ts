@@ -2,6 +2,9 @@ import { readEncryptedResponse, type EncryptedResponse } from '../gateway/envelo
 import { op } from '../gateway/endpoints';
 import { writeJsonMap, type JsonMap } from '../gateway/jsonTypes';
 
+/** The module-disabled hook every Vantrel row names. */
+export const vantrelFailureHook = 'vantrel';
+
 /** Vantrel rows: encrypted bodies out, the envelope back for `readVantrelReply` to check. */
 export const vantrelOp = (label: string, path: string) =>
   op<JsonMap, EncryptedResponse>(label, 'POST', path, {
@@ -9,7 +12,7 @@ export const vantrelOp = (label: string, path: string) =>
     reply: 'plain',
     write: writeJsonMap,
     read: readEncryptedResponse,
-    client: 'vantrel',
+    failureHook: vantrelFailureHook,
   });
 
 export const vantrelEndpoints = {

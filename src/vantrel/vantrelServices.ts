@@ -1,9 +1,8 @@
 import type { Clock } from '../app/clock';
 import type { Logger } from '../app/log/logger';
-import type { GatewayTransport } from '../gateway/ApiClientFactory';
-import { MobileApiService } from '../gateway/MobileApiService';
-import type { Platform } from '../platform/platform';
+import type { MobileApiService } from '../gateway/MobileApiService';
 import { StationModules } from './StationModules';
+import { vantrelFailureHook } from './vantrelEndpoints';
 import { VantrelClient } from './VantrelClient';
 
 declare module '../app/services/AppServices' {
@@ -15,25 +14,21 @@ declare module '../app/services/AppServices' {
   }
 }
 
-/** The gateway service and the station modules; each needs the other (the module-disabled hook). */
-export function createGatewayServices(
-  core: { readonly platform: Platform; readonly clock: Clock; readonly log: Logger },
-  transport?: GatewayTransport,
-): {
-  api: MobileApiService;
-  stationModules: StationModules;
-} {
-  const { platform, clock, log } = core;
+/**
+ * The station modules over the shell's gateway service; a failure of any Vantrel row that says the
+ * module is off reloads them (the rows' failure hook).
+ */
+export function createVantrelServices(shell: {
+  readonly api: MobileApiService;
+  readonly clock: Clock;
+  readonly log: Logger;
+}): { stationModules: StationModules; openSicThreadIds: Set<number> } {
+  const { api, clock, log } = shell;
   const stationModules: StationModules = new StationModules({
     clock,
     log,
     me: () => new VantrelClient({ api, stationModules, log }).me(),
   });
-  const api: MobileApiService = new MobileApiService({
-    secureStorage: platform.secureStorage,
-    log,
-    transport,
-    onVantrelFailure: (error) => stationModules.refreshModulesIfDisabled(error),
-  });
-  return { api, stationModules };
+  api.registerFailureHook(vantrelFailureHook, (error) => stationModules.refreshModulesIfDisabled(error));
+  return { stationModules, openSicThreadIds: new Set() };
 }

@@ -1,5 +1,5 @@
-import { observable, runInAction } from 'mobx';
-import { statusFieldAnnotations, type StatusFields } from '../store/statusFields';
+import { runInAction } from 'mobx';
+import type { StatusFields } from '../store/statusFields';
 import type { FailureOutcome } from './failurePolicy';
 
 /** Account states the gateway answers with 401–407; a store keeps one flag per state it reacts to. */
@@ -25,6 +25,9 @@ export const accountFlagByStatus = {
   406: 'pinReverifyRequired',
 } as const satisfies Record<number, AccountStateFlag>;
 
+/** The flags a 401–406 reply raises. */
+export const replyAccountFlags: readonly AccountStateFlag[] = Object.values(accountFlagByStatus);
+
 export const noAccountStateFlags = (): AccountStateFlags => ({
   deviceReplaced: false,
   phoneNotVerified: false,
@@ -42,14 +45,6 @@ export const noAccountStateFlags = (): AccountStateFlags => ({
 export type AccountStateFields = Omit<StatusFields, 'errorMessage'> & {
   errorMessage: string | null;
 } & Partial<AccountStateFlags>;
-
-/** `makeObservable` annotations of the status fields and the given flags. */
-export function accountStateAnnotations<F extends AccountStateFlag>(flags: readonly F[]) {
-  return {
-    ...statusFieldAnnotations,
-    ...(Object.fromEntries(flags.map((flag) => [flag, observable])) as Record<F, typeof observable>),
-  };
-}
 
 /** The first flag that is set, in the order the screens react to them. */
 export function firstAccountState(store: Partial<AccountStateFlags>): AccountStateFlag | null {

@@ -11,25 +11,40 @@ export const timeoutKinds: readonly GatewayFailureKind[] = [
   'receiveTimeout',
 ];
 
-/**
- * One row of a store's failure table: which failures it covers (kinds and an HTTP status range,
- * both optional; a status range covers replies only) and, for them, the officer's text, whether
- * the alert shows, the account-state flag, a session clean-up and a route for the screen.
- */
-export interface FailureRule<Context = object> {
-  readonly kinds?: readonly FailureKind[];
-  /** Inclusive HTTP status range. */
-  readonly status?: readonly [from: number, to: number];
+/** What a row does with the failures it covers. */
+interface FailureRuleOutcome<Context> {
   /** The row applies only in these circumstances. */
   readonly when?: (context: Context) => boolean;
-  /** The text, or read from the failure; null passes the failure on to the next rows. */
-  readonly message: string | ((failure: GatewayFailure) => string | null);
   readonly show?: boolean;
   readonly flag?: AccountStateFlag;
   readonly clearSession?: boolean;
+  /** The gateway ended the session: the store hands the outcome to the session-expiry service. */
+  readonly sessionExpired?: boolean;
   /** What the screen opens next; the table's owner gives it meaning. */
   readonly route?: string;
 }
+
+/**
+ * A row for gateway failures: which it covers (kinds and an HTTP status range, both optional; a
+ * status range covers replies only) and the officer's text, read from the failure when it is a
+ * function (null passes the failure on to the next rows).
+ */
+export interface GatewayFailureRule<Context = object> extends FailureRuleOutcome<Context> {
+  readonly is?: undefined;
+  readonly kinds?: readonly FailureKind[];
+  /** Inclusive HTTP status range. */
+  readonly status?: readonly [from: number, to: number];
+  readonly message: string | ((failure: GatewayFailure) => string | null);
+}
+
+/** A row for any error its own test picks out (a local exception, a socket failure). */
+export interface ErrorTestRule<Context = object> extends FailureRuleOutcome<Context> {
+  readonly is: (error: unknown) => boolean;
+  readonly message: string | ((error: unknown) => string | null);
+}
+
+/** One row of a store's failure table. */
+export type FailureRule<Context = object> = GatewayFailureRule<Context> | ErrorTestRule<Context>;
 
 export interface FailureTable<Context = object> {
   /** The alert's title for every row. */
@@ -46,13 +61,27 @@ export interface FailureOutcome {
   readonly show: boolean;
   readonly flag: AccountStateFlag | null;
   readonly clearSession: boolean;
+  readonly sessionExpired: boolean;
   readonly route: string | null;
 }
 
-function covers<C>(rule: FailureRule<C>, kind: FailureKind, status: number | null, context: C): boolean {
-  if (rule.kinds && !rule.kinds.includes(kind)) return false;
-  if (rule.status && (status === null || status < rule.status[0] || status > rule.status[1])) return false;
-  return rule.when ? rule.when(context) : true;
+const isTestRule = <C>(rule: FailureRule<C>): rule is ErrorTestRule<C> => rule.is !== undefined;
+
+function coveredText<C>(rule: FailureRule<C>, error: unknown, context: C): string | null {
+  if (rule.when && !rule.when(context)) return null;
+  if (isTestRule(rule)) {
+    if (!rule.is(error)) return null;
+    return typeof rule.message === 'string' ? rule.message : rule.message(error);
+  }
+  const failure = isGatewayFailure(error) ? error : null;
+  const kind: FailureKind = failure?.kind ?? 'other';
+  if (rule.kinds && !rule.kinds.includes(kind)) return null;
+  if (rule.status) {
+    const status = failure?.status ?? null;
+    if (status === null || status < rule.status[0] || status > rule.status[1]) return null;
+  }
+  if (typeof rule.message === 'string') return rule.message;
+  return failure && rule.message(failure);
 }
 
 /** The one failure mapper: runs a store's table over a failure. Never throws. */
@@ -61,12 +90,13 @@ export function mapFailure<C extends object>(
   error: unknown,
   context: C = {} as C,
 ): FailureOutcome {
-  const failure = isGatewayFailure(error) ? error : null;
-  const kind: FailureKind = failure?.kind ?? 'other';
-  const status = failure?.status ?? null;
   for (const rule of table.rules) {
-    if (!covers(rule, kind, status, context)) continue;
-    const message = typeof rule.message === 'string' ? rule.message : failure && rule.message(failure);
+    let message: string | null;
+    try {
+      message = coveredText(rule, error, context);
+    } catch {
+      message = null;
+    }
     if (message === null) continue;
     return {
       title: table.title,
@@ -74,6 +104,7 @@ export function mapFailure<C extends object>(
       show: rule.show ?? false,
       flag: rule.flag ?? null,
       clearSession: rule.clearSession ?? false,
+      sessionExpired: rule.sessionExpired ?? false,
       route: rule.route ?? null,
     };
   }
@@ -83,6 +114,11 @@ export function mapFailure<C extends object>(
     show: true,
     flag: null,
     clearSession: false,
+    sessionExpired: false,
     route: null,
   };
 }
+
+/** The text the table gives a failure. */
+export const failureText = <C extends object>(table: FailureTable<C>, error: unknown, context?: C): string =>
+  mapFailure(table, error, context).message;

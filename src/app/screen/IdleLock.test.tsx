@@ -4,6 +4,7 @@ import { FakeClock } from '../clock';
 import { RecordingLogger } from '../log/logger';
 import type { RouteArguments } from '../navigation/routeArguments';
 import { VerifyPinArguments } from '../navigation/routeArguments';
+import { appSessionExpiry } from '../session/SessionExpiryService';
 import { IdleActivityArea } from './IdleActivityArea';
 import { IdleLock, idleLockTimeoutMs } from './IdleLock';
 
@@ -20,9 +21,18 @@ function setup(restartOnActivity = true) {
       pushes.push([name, args]);
       return Promise.resolve(undefined);
     },
+    resetToNamedScreen: () => undefined,
   };
+  const log = new RecordingLogger();
+  const sessionExpiryService = appSessionExpiry({
+    isTemporaryDevice: () => false,
+    showToast: () => undefined,
+    navigation,
+    clearSession: () => Promise.resolve(),
+    log,
+  });
   const lock = new IdleLock(
-    { clock, navigation, session, log: new RecordingLogger() },
+    { clock, sessionExpiryService, session, log },
     { restartOnActivity, onLock: () => events.push('lock') },
   );
   return { clock, pushes, session, events, lock };

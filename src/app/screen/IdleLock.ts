@@ -1,14 +1,14 @@
 import type { Clock, TimerHandle } from '../clock';
 import type { Logger } from '../log/logger';
-import type { AppNavigation } from '../navigation/AppNavigation';
-import { VerifyPinArguments } from '../navigation/routeArguments';
+import type { SessionExpiryService } from '../session/SessionExpiryService';
 
 /** Fifteen minutes untouched and a statistics or case-work screen hides behind the PIN. */
 export const idleLockTimeoutMs = 15 * 60 * 1000;
 
 export interface IdleLockDeps {
   readonly clock: Clock;
-  readonly navigation: Pick<AppNavigation, 'pushNamedScreen'>;
+  /** Opens the PIN lock (as a session time-out) through the app's once-guard. */
+  readonly sessionExpiryService: Pick<SessionExpiryService, 'expire'>;
   readonly session: { readonly isTemporaryDeviceSession: boolean };
   readonly log: Logger;
 }
@@ -66,8 +66,6 @@ export class IdleLock {
     if (this.disposed || this.deps.session.isTemporaryDeviceSession) return;
     this.locked = true;
     this.options.onLock?.();
-    this.deps.navigation
-      .pushNamedScreen('verifyPin', new VerifyPinArguments(true, true))
-      .catch((error: unknown) => this.deps.log.debug('[IdleLock]', 'verifyPin failed: ' + String(error)));
+    void this.deps.sessionExpiryService.expire({ message: null });
   }
 }

@@ -31,7 +31,7 @@ export interface ScreenLifecycle {
 
 export type ScreenServices = Pick<
   AppServices,
-  'screenSecurity' | 'log' | 'clock' | 'navigation' | 'session'
+  'screenSecurity' | 'log' | 'clock' | 'sessionExpiryService' | 'session'
 > & {
   readonly platform: Pick<AppServices['platform'], 'lifecycle'>;
 };

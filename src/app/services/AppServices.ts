@@ -10,6 +10,7 @@ import type { ScreenSecurityManager } from '../security/ScreenSecurityManager';
 import type { DigitalPoliceCardSnapshotStore } from '../session/DigitalPoliceCardSnapshotStore';
 import type { SessionCleanup } from '../session/SessionCleanup';
 import type { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
+import type { SessionExpiryService } from '../session/SessionExpiryService';
 import type { TemporarySessionExpiry } from '../session/TemporarySessionExpiry';
 import type { StartupValues } from '../startup/runStartupSequence';
 import type { ThemeModeNotifier } from '../theme/themeMode';
@@ -57,7 +58,10 @@ export interface AppServices extends FeatureServices {
   readonly snapshots: DigitalPoliceCardSnapshotStore;
   readonly contentCache: ContentCache;
   readonly sessionCleanup: SessionCleanup;
+  /** Ends a temporary-device session when its time is up. */
   readonly sessionExpiry: TemporarySessionExpiry;
+  /** The one rule for a session the gateway ended: tell once, PIN lock once, or sign out. */
+  readonly sessionExpiryService: SessionExpiryService;
   /** Runs gateway endpoint rows; stateless apart from its dependencies. */
   readonly api: MobileApiService;
   /** The mobile configuration in force: capture allowed, watermark shown. */

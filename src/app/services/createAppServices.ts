@@ -10,6 +10,7 @@ import { ScreenSecurityManager } from '../security/ScreenSecurityManager';
 import { DigitalPoliceCardSnapshotStore } from '../session/DigitalPoliceCardSnapshotStore';
 import { SessionCleanup, type OfficerPreferences } from '../session/SessionCleanup';
 import { TemporaryDeviceSession } from '../session/TemporaryDeviceSession';
+import { appSessionExpiry } from '../session/SessionExpiryService';
 import { TemporarySessionExpiry } from '../session/TemporarySessionExpiry';
 import type { StartupValues } from '../startup/runStartupSequence';
 import { ThemeModeNotifier } from '../theme/themeMode';
@@ -18,6 +19,7 @@ import { showShortToast } from '../ui/overlay/showShortToast';
 import { AppEventBus } from '../events/AppEventBus';
 import { IncomingLinkHandler } from '../events/IncomingLinkHandler';
 import { PendingAppEvents } from '../events/PendingAppEvents';
+import type { GatewayTransport } from '../../gateway/ApiClientFactory';
 import { MobileApiService } from '../../gateway/MobileApiService';
 import type { Platform } from '../../platform/platform';
 import { preloadRoute, screenForRoute, type RouteTable } from '../navigation/routeTable';
@@ -49,7 +51,10 @@ export function createCoreServices(platform: Platform, clock: Clock, log: Logger
  */
 export interface ShellParts {
   readonly routes: RouteTable;
+  /** The gateway service; by default made here over `transport`. */
   readonly api?: MobileApiService;
+  /** Where gateway calls travel (tests and development tools); the page's origin by default. */
+  readonly transport?: GatewayTransport;
   readonly officerPreferences?: OfficerPreferences;
   /** Settles when the start-up sequence has run (the first frame may come before it). */
   readonly startupFinished?: Promise<void>;
@@ -63,7 +68,8 @@ export function createAppServices(
     routes,
     officerPreferences = { keys: [], prefixes: [] },
     homeServices = {},
-    api = new MobileApiService({ secureStorage: core.platform.secureStorage, log: core.log }),
+    transport,
+    api = new MobileApiService({ secureStorage: core.platform.secureStorage, log: core.log, transport }),
     startupFinished = Promise.resolve(),
   }: ShellParts,
 ): ShellServices {
@@ -108,6 +114,13 @@ export function createAppServices(
     log: core.log,
     showToast: (text) => showShortToast(overlay, text),
   });
+  const sessionExpiryService = appSessionExpiry({
+    isTemporaryDevice: () => core.session.isTemporaryDeviceSession,
+    showToast: (text) => showShortToast(overlay, text),
+    navigation,
+    clearSession: () => sessionCleanup.clearSession(),
+    log: core.log,
+  });
   const mobileConfig = new MobileConfigNotifier();
   const screenSecurity = new ScreenSecurityManager({
     channels: core.platform.screenCapture,
@@ -129,6 +142,7 @@ export function createAppServices(
     contentCache,
     sessionCleanup,
     sessionExpiry,
+    sessionExpiryService,
     api,
     mobileConfig,
     screenSecurity,

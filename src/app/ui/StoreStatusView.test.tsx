@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import type { ActionStatus } from '../errors/enums';
 import { StoreStatusView } from './StoreStatusView';
@@ -41,7 +41,7 @@ describe('StoreStatusView', () => {
     const store = renderWith();
     expect(screen.queryByRole('progressbar')).toBeNull();
     act(() => {
-      store.status = 'inProgress';
+      runInAction(() => (store.status = 'inProgress'));
     });
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'หน้าจอ' })).toBeTruthy();

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { ThaIdCallbackEvent, VelnorIdCallbackEvent } from '../../app/events/appEvents';
 import { flushMicrotasks } from '../../app/clock';
@@ -62,8 +63,10 @@ describe('user-name sign-in: account states of the activation check', () => {
 
   it('with the 402 and 404 flags both set only the registration-steps page opens', () => {
     const t = loginFixture();
-    t.store.phoneNotVerified = true;
-    t.store.pinNotRegistered = true;
+    runInAction(() => {
+      t.store.phoneNotVerified = true;
+      t.store.pinNotRegistered = true;
+    });
     t.state.routeByAccountState();
     expect(t.moves).toEqual(['reset StatusScreen']);
   });

@@ -3,15 +3,12 @@
 import { describeError } from '../../app/helpers/describeError';
 import { loadAppVersion } from '../appVersion';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import type { Clock } from '../../app/clock';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { Logger } from '../../app/log/logger';
 import { saveIsLogin } from '../../app/session/storedUser';
-import {
-  failStatus,
-  resetStatus as resetStatusFields,
-  statusFieldAnnotations,
-} from '../../app/store/statusFields';
+import { resetStatus as resetStatusFields } from '../../app/store/statusFields';
 import { boxKeyPairToBase64, generateBoxKeyPair, wipeKey } from '../../gateway/boxKeyPair';
 import type { UserDto } from '../../officer';
 import type { Biometrics } from '../../platform/biometrics/types';
@@ -98,6 +95,8 @@ function readCoordinate(text: string): number {
   return value;
 }
 
+const storeName = 'LoginScreenViewModelBase';
+
 /**
  * The login screen's store: device policy, user-name sign-in, the identity-provider sign-in, the
  * ThaID registration and the two police-station lookups. Every action ends its status.
@@ -111,10 +110,12 @@ export class LoginScreenViewModelBase {
   successMessage = '';
   isDeviceAllowed = false;
   isDevicePolicyChecked = false;
-  status: ActionStatus = 'idle';
-  errorTitle = '';
-  errorMessage = '';
-  showError = false;
+  /** The status, the alert's texts and the account flags; the fields below read it. */
+  readonly storeStatus = new StoreStatus(storeName);
+  declare status: ActionStatus;
+  declare errorTitle: string;
+  declare errorMessage: string;
+  declare showError: boolean;
 
   // Plain fields, read by the screen after an action.
   /** The last user-name sign-in found a complete stored registration. */
@@ -136,11 +137,11 @@ export class LoginScreenViewModelBase {
   stationAddress: string | null = null;
   stationOrgCode: string | null = null;
   stationAreaGeoJson: Readonly<Record<string, unknown>> | null = null;
-  phoneNotVerified = false;
-  awaitingSmsApproval = false;
-  pinNotRegistered = false;
-  biometricsNotRegistered = false;
-  pinReverifyRequired = false;
+  declare phoneNotVerified: boolean;
+  declare awaitingSmsApproval: boolean;
+  declare pinNotRegistered: boolean;
+  declare biometricsNotRegistered: boolean;
+  declare pinReverifyRequired: boolean;
 
   constructor(private readonly deps: LoginStoreDeps) {
     makeObservable(
@@ -153,7 +154,6 @@ export class LoginScreenViewModelBase {
         successMessage: observable,
         isDeviceAllowed: observable,
         isDevicePolicyChecked: observable,
-        ...statusFieldAnnotations,
         isEnableButton: computed,
         setUsername: action,
         setVersion: action,
@@ -170,6 +170,13 @@ export class LoginScreenViewModelBase {
       },
       { name: 'LoginScreenViewModelBase' },
     );
+    holdStoreStatus(this, [
+      'phoneNotVerified',
+      'awaitingSmsApproval',
+      'pinNotRegistered',
+      'biometricsNotRegistered',
+      'pinReverifyRequired',
+    ]);
   }
 
   get isEnableButton(): boolean {
@@ -301,7 +308,7 @@ export class LoginScreenViewModelBase {
         if (isSuccess(reply.status) && (reply.state ?? '') !== '' && (reply.auth_url ?? '') !== '') {
           this.status = 'success';
         } else {
-          failStatus(this, signInAlertTitle, reply.message || signInGenericMessage);
+          this.storeStatus.failText(signInAlertTitle, reply.message || signInGenericMessage);
         }
       });
     } catch (error) {
@@ -363,7 +370,7 @@ export class LoginScreenViewModelBase {
         lon,
       });
       if (!isSuccess(reply.status)) {
-        runInAction(() => failStatus(this, signInAlertTitle, reply.message || signInGenericMessage));
+        runInAction(() => this.storeStatus.failText(signInAlertTitle, reply.message || signInGenericMessage));
         return;
       }
       if (reply.temporary_device !== true)

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../app/navigation/AppNavigator';
 import { VerifyPinArguments } from '../../app/navigation/routeArguments';
@@ -26,7 +27,7 @@ async function openLock(
   const f = await signInFixture({ biometrics: options.biometrics });
   if (options.token !== undefined) await f.phone.storage.write('biometric_token', options.token);
   f.platform.biometrics.answer = options.passPrompt ?? true;
-  if (options.onlyRoute) f.navigator.stack.splice(0);
+  if (options.onlyRoute) runInAction(() => f.navigator.stack.splice(0));
   if (options.covered) void f.navigator.push(pageRoute(() => null, { name: 'covered' }));
   void f.navigator.push(pageRoute(() => null, { name: 'verifyPin' }));
   const homeStarts: string[] = [];

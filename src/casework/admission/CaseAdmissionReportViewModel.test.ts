@@ -114,13 +114,18 @@ describe('the case-admission store', () => {
   });
 
   it("a 406 opens the PIN lock once until it closes, with the reply's errorMessage", async () => {
-    const { api, store, toasts, pins } = fixture();
+    const { api, store, sessionToasts, pins } = fixture();
     api.fail(e.getCaseAdmissionReport, new GatewayFailure('badResponse', 406, { errorMessage: 'หมดเวลา' }));
     await store.fetchReport();
+    expect([store.lastMessage, store.failedView, store.handlingSessionExpiry]).toEqual([
+      'หมดเวลา',
+      null,
+      true,
+    ]);
     api.fail(e.getCaseAdmissionReport, new GatewayFailure('badResponse', 401, {}));
     await store.fetchReport();
     expect(pins).toHaveLength(1);
-    expect(toasts).toEqual(['หมดเวลา']);
+    expect(sessionToasts).toEqual(['หมดเวลา']);
     pins[0]?.();
     await new Promise((r) => setTimeout(r, 0));
     await store.fetchReport();

@@ -1,11 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { Clock } from '../../app/clock';
-import {
-  ReportTabType,
-  type CaseAdmissionSortType,
-  type InvestigatorGroupSortType,
-} from '../../app/errors/enums';
+import { ReportTabType, type CaseAdmissionSortType, type InvestigatorGroupSortType } from './reportEnums';
 import type { Logger } from '../../app/log/logger';
+import { OnceGuard, type SessionExpiryService } from '../../app/session/SessionExpiryService';
 import { delegateFields } from '../../app/store/delegateFields';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import type { GeoPosition } from '../../platform/geolocation/types';
@@ -36,8 +33,8 @@ export interface CaseAdmissionStoreDeps {
   readonly currentPosition: () => Promise<GeoPosition>;
   readonly loadUnits: OrgFilterDeps['loadUnits'];
   readonly toast: (text: string) => void;
-  /** Opens the PIN lock; settles when it closes. */
-  readonly openVerifyPin: () => Promise<unknown>;
+  /** Tells of an expired session and opens the PIN lock (or signs out on a borrowed phone). */
+  readonly sessionExpiry: SessionExpiryService;
 }
 
 const views = ReportTabType.values;
@@ -79,8 +76,8 @@ export class CaseAdmissionReportViewModel {
   failedView: ReportTabType | null = null;
   /** Views with a load running. */
   loadingViews: Record<ReportTabType, boolean> = perView(false);
-  /** A session-expiry redirect is open. */
-  handlingSessionExpiry = false;
+  /** Held from an expired session's notice until the PIN lock it opened has closed. */
+  readonly sessionGuard = new OnceGuard();
 
   readonly org: OrgLevelFilter;
   private readonly tickets = perView(0);
@@ -355,21 +352,24 @@ export class CaseAdmissionReportViewModel {
     this.loadingViews[view] = false;
   }
 
-  /** A 401 or 406 opens the PIN lock once until it closes; anything else is shown with a retry. */
+  /** A session-expiry redirect is open. */
+  get handlingSessionExpiry(): boolean {
+    return this.sessionGuard.held;
+  }
+
+  /** A 401 or 406 opens the PIN lock once per store until it closes; anything else is shown with a retry. */
   handleReportError(error: unknown, operation: string, view: ReportTabType): void {
-    const { log, toast, openVerifyPin } = this.deps;
+    const { log, toast, sessionExpiry } = this.deps;
     log.debug(`${operation} - error: ${String(error)}`);
     log.debug(`${operation} - stackTrace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
     const failure = reportFailureOf(error);
     if (failure.sessionExpired) {
-      if (this.handlingSessionExpiry) return;
-      this.handlingSessionExpiry = true;
-      toast(failure.message);
-      this.showFailure(failure.message, null);
-      const release = () => {
-        this.handlingSessionExpiry = false;
-      };
-      void openVerifyPin().then(release, release);
+      const notice = sessionExpiry.expire({
+        message: failure.message,
+        guard: this.sessionGuard,
+        signOutOnTemporaryDevice: true,
+      });
+      if (notice !== null) this.showFailure(failure.message, null);
       return;
     }
     toast(failure.message);

@@ -1,7 +1,6 @@
 import { mdiCalendarMonth, mdiClose, mdiMagnify, mdiRefresh } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { currentPositionGetter } from '../../app/helpers/currentPositionGetter';
-import { VerifyPinArguments } from '../../app/navigation/routeArguments';
 import { IdleActivityArea } from '../../app/screen/IdleActivityArea';
 import { useScreen } from '../../app/screen/useScreenState';
 import { useAppServices, type AppServices } from '../../app/services/AppServices';
@@ -29,7 +28,7 @@ import './caseAdmission.css';
 const orgLook = { bureauPlaceholder: caseworkTexts.bureauPlaceholder };
 
 function stateDeps(services: AppServices): CaseAdmissionStateDeps {
-  const { api, log, clock, navigator, navigation, overlay } = services;
+  const { api, log, clock, navigator, overlay } = services;
   const currentPosition = currentPositionGetter(services);
   const toast = (text: string) => void showShortToast(overlay, text);
   return {
@@ -40,7 +39,7 @@ function stateDeps(services: AppServices): CaseAdmissionStateDeps {
       currentPosition,
       toast,
       loadUnits: orgUnitLoader({ api, log }, currentPosition),
-      openVerifyPin: () => navigation.pushNamedScreen('verifyPin', new VerifyPinArguments(true, true)),
+      sessionExpiry: services.sessionExpiryService,
     },
     clock,
     log,

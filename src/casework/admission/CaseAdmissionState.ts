@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Clock } from '../../app/clock';
-import { ReportTabType } from '../../app/errors/enums';
+import { ReportTabType } from './reportEnums';
 import type { Logger } from '../../app/log/logger';
 import type { ScreenLifecycle } from '../../app/screen/useScreenState';
 import { isValidNationalIdText } from '../../app/text/nationalIdText';

@@ -1,5 +1,5 @@
 import { ApiRequestException } from '../../app/errors/exceptions';
-import { errorToThaiMessage } from '../../app/helpers/errorToThaiMessage';
+import { errorToThaiMessage } from '../../app/failure/generalFailures';
 import { isGatewayFailure } from '../../gateway/GatewayFailure';
 import { statsServerMessage } from '../../stats';
 import { caseworkTexts } from '../texts';

@@ -1,4 +1,4 @@
-import type { ReportTabType } from '../../app/errors/enums';
+import type { ReportTabType } from './reportEnums';
 import type { GeoPosition } from '../../platform/geolocation/types';
 import { apiDateText, decimalText } from '../../stats';
 import {

@@ -1,4 +1,4 @@
-import type { CaseAdmissionSortType, InvestigatorGroupSortType } from '../../app/errors/enums';
+import type { CaseAdmissionSortType, InvestigatorGroupSortType } from './reportEnums';
 import type {
   CaseAdmissionReportItem,
   InvestigatorLoadEntry,

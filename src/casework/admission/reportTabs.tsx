@@ -10,7 +10,7 @@ import {
   mdiTrafficLight,
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import type { CaseAdmissionSortType } from '../../app/errors/enums';
+import type { CaseAdmissionSortType } from './reportEnums';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { DashedDivider } from '../../app/ui/DashedDivider';
 import { SummaryStatTile } from '../../stats';

@@ -1,5 +1,6 @@
 import { FakeClock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
+import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import { positionAt } from '../../platform/geolocation/types';
 import { FakeGateway } from '../../testing/FakeGateway';
 import type { CaseAdmissionStoreDeps } from '../admission/CaseAdmissionReportViewModel';
@@ -8,7 +9,7 @@ import type { CaseAdmissionStoreDeps } from '../admission/CaseAdmissionReportVie
 export function caseAdmissionFixture(now = new Date(2025, 2, 15, 10)) {
   const api = new FakeGateway();
   const toasts: string[] = [];
-  const pins: (() => void)[] = [];
+  const expiry = sessionExpiryFake();
   const clock = new FakeClock(now.getTime());
   const log = new RecordingLogger();
   const deps: CaseAdmissionStoreDeps = {
@@ -18,7 +19,7 @@ export function caseAdmissionFixture(now = new Date(2025, 2, 15, 10)) {
     currentPosition: () => Promise.resolve(positionAt(13.7563, 100.5018, 0, false)),
     loadUnits: () => Promise.resolve([]),
     toast: (text) => toasts.push(text),
-    openVerifyPin: () => new Promise<void>((resolve) => pins.push(resolve)),
+    sessionExpiry: expiry.service,
   };
-  return { api, clock, log, toasts, pins, deps };
+  return { api, clock, log, toasts, pins: expiry.pinScreens, sessionToasts: expiry.toasts, deps };
 }

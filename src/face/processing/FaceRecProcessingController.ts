@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { FaceRecProcessingStage } from '../../app/errors/enums';
+import { FaceRecProcessingStage } from './processingStage';
 import { ApiRequestException } from '../../app/errors/exceptions';
-import { errorToThaiMessage } from '../../app/helpers/errorToThaiMessage';
+import { errorToThaiMessage } from '../../app/failure/generalFailures';
 import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
 import type { Logger } from '../../app/log/logger';
 import { encodeBase64 } from '../../gateway/base64';

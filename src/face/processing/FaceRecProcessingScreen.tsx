@@ -17,7 +17,6 @@ import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { CircularProgress } from '../../app/ui/Progress';
 import { showAlert } from '../../app/ui/showAlert';
-import { VerifyPinArguments } from '../../app/navigation/routeArguments';
 import type { FaceRecProcessingArgs } from '../faceRoutes';
 import { faceScreens } from '../faceScreens';
 import { FacePage } from '../views/FacePage';
@@ -30,7 +29,7 @@ import type { FaceRecProcessingController } from './FaceRecProcessingController'
 import { failedLine, processedLine, processingTexts, stageDetails, stageTitles } from './processingTexts';
 
 function createProcessingState(services: AppServices, args: FaceRecProcessingArgs) {
-  const { api, log, platform, clock, navigator, navigation, sessionCleanup } = services;
+  const { api, log, platform, clock, navigator, navigation, sessionCleanup, sessionExpiryService } = services;
   const hosts = shippedFaceImageHosts();
   const normalise = imageToolsNormaliser(platform.imageTools);
   const position = currentPositionGetter({ platform, clock });
@@ -46,7 +45,7 @@ function createProcessingState(services: AppServices, args: FaceRecProcessingArg
     },
     alert: async (title, message, primaryLabel) =>
       (await showAlert(navigator, { title, message, primaryLabel, dismissible: false })) === 'primary',
-    verifyPin: () => navigation.pushNamedScreen('verifyPin', new VerifyPinArguments(true, true)),
+    sessionExpiry: sessionExpiryService,
     clearSession: () => sessionCleanup.clearSession(),
     resetToLogin: () => navigation.resetToNamedScreen('login'),
     showResults: (results) => void navigation.replaceWithNamedScreen('face_rec_results', results),

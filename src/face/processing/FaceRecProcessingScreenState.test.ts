@@ -2,6 +2,7 @@ import { Blob as NodeBlob } from 'node:buffer';
 import { describe, expect, it } from 'vitest';
 import { FaceRecImageSource } from '../../app/errors/enums';
 import { RecordingLogger } from '../../app/log/logger';
+import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { FaceRecProcessingArgs, type FaceRecResultsArgs } from '../faceRoutes';
 import { FaceRecReply, FaceRecReplyData } from '../search/faceRecRecords';
@@ -52,10 +53,12 @@ function screenWith(replies: (FaceRecReply | Error)[], count = 2) {
         events.push(`alert ${title}`);
         return Promise.resolve(true);
       },
-      verifyPin: () => {
-        events.push('verifyPin');
-        return Promise.resolve();
-      },
+      sessionExpiry: sessionExpiryFake({
+        openPinLock: () => {
+          events.push('verifyPin');
+          return Promise.resolve();
+        },
+      }).service,
       clearSession: () => {
         events.push('clearSession');
         return Promise.resolve();

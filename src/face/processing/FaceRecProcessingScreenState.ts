@@ -1,14 +1,16 @@
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
+import { OnceGuard, type SessionExpiryService } from '../../app/session/SessionExpiryService';
 import { FaceRecProcessingArgs, FaceRecResultsArgs } from '../faceRoutes';
 import type { FaceRecImageResult } from '../search/faceRecResults';
 import { FaceRecProcessingController, type FaceRecProcessingDeps } from './FaceRecProcessingController';
+import { processingTexts } from './processingTexts';
 
 export interface FaceRecProcessingScreenDeps {
   readonly controller: FaceRecProcessingDeps;
   /** The system alert; true when its one button closed it. */
   readonly alert: (title: string, message: string, button: string) => Promise<boolean>;
-  /** Opens the PIN screen for an expired session and settles when it has closed. */
-  readonly verifyPin: () => Promise<unknown>;
+  /** Tells of an expired session once and opens the PIN lock. */
+  readonly sessionExpiry: SessionExpiryService;
   readonly clearSession: () => Promise<unknown>;
   readonly resetToLogin: () => void;
   /** Replaces the processing screen with the results screen. */
@@ -20,7 +22,8 @@ export class FaceRecProcessingScreenState implements ScreenLifecycle {
   readonly controller: FaceRecProcessingController;
   private screen: ScreenHandle | undefined;
   private disposed = false;
-  private handlingExpiry = false;
+  /** The screen's own once-guard: one alert and one PIN lock at a time. */
+  private readonly expiryGuard = new OnceGuard();
   private resultsShown = false;
 
   constructor(
@@ -67,23 +70,21 @@ export class FaceRecProcessingScreenState implements ScreenLifecycle {
     );
   }
 
+  /** The alert, then the PIN lock; once it has closed the search runs again. */
   async handleSearchSessionExpiry(): Promise<void> {
-    if (this.handlingExpiry || !this.isMounted()) return;
-    this.handlingExpiry = true;
-    try {
-      const closed = await this.deps.alert('แจ้งเตือนระบบ', this.controller.errorMessage ?? '', 'ตกลง');
-      if (!closed || !this.isMounted()) return;
-      await this.deps.verifyPin();
-      this.handlingExpiry = false;
-      if (this.isMounted()) await this.startFaceSearch();
-    } finally {
-      this.handlingExpiry = false;
-    }
+    if (!this.isMounted()) return;
+    const locked = await this.deps.sessionExpiry.expire({
+      message: this.controller.errorMessage ?? '',
+      tell: async (message) =>
+        (await this.deps.alert(processingTexts.alertTitle, message, processingTexts.ok)) && this.isMounted(),
+      guard: this.expiryGuard,
+    });
+    if (locked === true && this.isMounted()) await this.startFaceSearch();
   }
 
   /** The failed state's main button: PIN, login, or a new run of the photos without results. */
   async onProcessingFailureAction(): Promise<void> {
-    if (this.handlingExpiry) return;
+    if (this.expiryGuard.held) return;
     if (this.controller.requiresVerifyPin) await this.handleSearchSessionExpiry();
     else if (this.controller.requiresLogin) {
       await this.deps.clearSession();

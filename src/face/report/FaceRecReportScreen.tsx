@@ -1,7 +1,6 @@
 import { mdiAlertCircleOutline, mdiDownload } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { VerifyPinArguments } from '../../app/navigation/routeArguments';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices, type AppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
@@ -21,7 +20,7 @@ import { downloadReportPdf, postFaceRecReport, resolveTrustedReportUrl } from '.
 import { FaceRecReportScreenState } from './FaceRecReportScreenState';
 
 function createReportState(services: AppServices, args: FaceRecReportArgs) {
-  const { api, platform, clock, navigator, navigation, overlay } = services;
+  const { api, platform, clock, navigator, overlay, sessionExpiryService } = services;
   const calls = { api, linkRule: gatewayLinkRule() };
   return new FaceRecReportScreenState(args, {
     tools: platform.imageTools,
@@ -39,7 +38,7 @@ function createReportState(services: AppServices, args: FaceRecReportArgs) {
         primaryLabel: 'ตกลง',
         dismissible: false,
       })) === 'primary',
-    verifyPin: () => navigation.pushNamedScreen('verifyPin', new VerifyPinArguments(true, true)),
+    sessionExpiry: sessionExpiryService,
     toast: (text) => showShortToast(overlay, text, 4000),
   });
 }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { FaceRecReportLoadStage } from '../../app/errors/enums';
+import type { FaceRecReportLoadStage } from './reportLoadStage';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
+import { OnceGuard, type SessionExpiryService } from '../../app/session/SessionExpiryService';
 import type { FaceRecReportArgs } from '../results/resultRoutes';
 import {
   buildFaceRecReportData,
@@ -37,7 +38,8 @@ export interface FaceRecReportDeps {
   readonly openExternally: (url: string) => Promise<boolean>;
   /** The session dialog; true when its button closed it. */
   readonly sessionAlert: (message: string) => Promise<boolean>;
-  readonly verifyPin: () => Promise<unknown>;
+  /** Tells of an expired session once and opens the PIN lock. */
+  readonly sessionExpiry: SessionExpiryService;
   readonly toast: (text: string) => void;
 }
 
@@ -52,7 +54,8 @@ export class FaceRecReportScreenState implements ScreenLifecycle {
   sessionMessage: string | null = null;
   private loading = false;
   private disposed = false;
-  private handlingExpiry = false;
+  /** The screen's own once-guard: one session dialog and one PIN lock at a time. */
+  private readonly expiryGuard = new OnceGuard();
   private screen: ScreenHandle | undefined;
 
   constructor(
@@ -132,14 +135,14 @@ export class FaceRecReportScreenState implements ScreenLifecycle {
 
   /** Shows the session dialog, then the PIN; after it `next` runs again. */
   private async handleReportSessionExpiry(next: () => Promise<void>): Promise<void> {
-    if (this.handlingExpiry || !this.isShown()) return;
-    this.handlingExpiry = true;
-    try {
-      const closed = await this.deps.sessionAlert(this.sessionMessage ?? '');
-      if (closed && this.isShown()) await this.deps.verifyPin();
-    } finally {
-      this.handlingExpiry = false;
-    }
+    if (!this.isShown()) return;
+    const expiry = this.deps.sessionExpiry.expire({
+      message: this.sessionMessage ?? '',
+      tell: async (message) => (await this.deps.sessionAlert(message)) && this.isShown(),
+      guard: this.expiryGuard,
+    });
+    if (!expiry) return;
+    await expiry;
     if (this.isShown()) await next();
   }
 

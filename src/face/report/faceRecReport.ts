@@ -1,7 +1,14 @@
 import { ApiRequestException, formatReal } from '../../app/errors/exceptions';
-import type { FaceRecReportLoadStage } from '../../app/errors/enums';
-import { errorToThaiMessage } from '../../app/helpers/errorToThaiMessage';
+import type { FaceRecReportLoadStage } from './reportLoadStage';
+import { errorToThaiMessage, generalFailureRules } from '../../app/failure/generalFailures';
+import {
+  failureText,
+  mapFailure,
+  type FailureRule,
+  type FailureTable,
+} from '../../app/failure/failurePolicy';
 import { isNetworkSocketError } from '../../app/helpers/errorKinds';
+import { errorTexts } from '../../app/helpers/errorTexts';
 import { isGatewayFailure } from '../../gateway/GatewayFailure';
 import type { ImageTools } from '../../platform/imageTools/types';
 import { FaceMatchItem, type FaceRecDetectedFace, type FaceRecImageResult } from '../search/faceRecResults';
@@ -122,30 +129,57 @@ export function shouldRetryReportStep(stage: FaceRecReportLoadStage, failure: un
   return false;
 }
 
-function isSessionExpiry(failure: unknown): boolean {
-  if (isGatewayFailure(failure)) return failure.kind === 'badResponse' && failure.status === 406;
-  return failure instanceof ApiRequestException && failure.type === 'accessExpired';
-}
+const sessionText = (text: string) => (text === reportTexts.badInput ? reportTexts.sessionExpired : text);
+const notReady = (status: number): FailureRule => ({
+  kinds: ['badResponse'],
+  status: [status, status],
+  message: reportTexts.notReady,
+});
+
+/** A 406 ends the session; a report not made yet is "not ready"; the rest take the shared texts. */
+const reportFailureTable: FailureTable = {
+  title: '',
+  otherwise: errorTexts.generic,
+  rules: [
+    {
+      kinds: ['badResponse'],
+      status: [406, 406],
+      message: (failure) => sessionText(errorToThaiMessage(failure)),
+      sessionExpired: true,
+    },
+    {
+      is: (failure) => failure instanceof ApiRequestException && failure.type === 'accessExpired',
+      message: (failure: unknown) => sessionText(errorToThaiMessage(failure)),
+      sessionExpired: true,
+    },
+    {
+      is: (failure) => failure instanceof FaceReportFormatError && failure.message === invalidPdf,
+      message: reportTexts.notReady,
+    },
+    {
+      is: (failure) => failure instanceof FaceReportFormatError && failure.message === invalidLink,
+      message: reportTexts.badLink,
+    },
+    {
+      is: (failure) => failure instanceof FaceReportFormatError,
+      message: (failure: unknown) => (failure as Error).message,
+    },
+    notReady(400),
+    notReady(404),
+    notReady(409),
+    notReady(425),
+    ...generalFailureRules,
+  ],
+};
 
 export function reportErrorMessage(failure: unknown): string {
-  if (isSessionExpiry(failure)) {
-    const text = errorToThaiMessage(failure);
-    return text === reportTexts.badInput ? reportTexts.sessionExpired : text;
-  }
-  if (failure instanceof FaceReportFormatError) {
-    if (failure.message === invalidPdf) return reportTexts.notReady;
-    if (failure.message === invalidLink) return reportTexts.badLink;
-    return failure.message;
-  }
-  if (isGatewayFailure(failure) && failure.kind === 'badResponse') {
-    if ([400, 404, 409, 425].includes(failure.status ?? 0)) return reportTexts.notReady;
-  }
-  return errorToThaiMessage(failure);
+  return failureText(reportFailureTable, failure);
 }
 
 /** The session text of a failure that ended the session, else null. */
 export function reportSessionExpiry(failure: unknown, text?: string): string | null {
-  return isSessionExpiry(failure) ? (text ?? reportErrorMessage(failure)) : null;
+  const outcome = mapFailure(reportFailureTable, failure);
+  return outcome.sessionExpired ? (text ?? outcome.message) : null;
 }
 
 export const maxReportAttempts = 3;

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../app/log/logger';
 import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
@@ -40,7 +41,9 @@ describe('the hotline search page', () => {
     );
     state.initState();
     const show = (...records: HotlineRecord[]) =>
-      (notifier.state = { results: records, isLoading: false, hasLoaded: true, errorText: null });
+      runInAction(() => {
+        notifier.state = { results: records, isLoading: false, hasLoaded: true, errorText: null };
+      });
     return { state, show, urlLauncher, toasts };
   }
   const names = (list: readonly HotlineRecord[]) => list.map((r) => r.commonName);

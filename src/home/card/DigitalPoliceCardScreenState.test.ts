@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
+import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import type { ScreenHandle } from '../../app/screen/useScreenState';
 import { DigitalPoliceCardSnapshotStore } from '../../app/session/DigitalPoliceCardSnapshotStore';
 import { secureKeys } from '../../app/session/secureKeys';
@@ -40,7 +41,7 @@ class FakeTallo extends TalloViewModelBase {
       api: null as never,
       log: new RecordingLogger(),
       currentPosition: () => Promise.reject(new Error()),
-      notices: { toast: () => undefined, verifyPin: () => Promise.resolve() },
+      notices: { toast: () => undefined, sessionExpiry: sessionExpiryFake().service },
     });
   }
 

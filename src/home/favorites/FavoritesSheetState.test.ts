@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { defaultFavorite, FavoriteDto } from '../../officer';
 import type { FavoriteOrderSaveResult } from '../MainScreenViewModelBase';
@@ -25,7 +26,9 @@ function sheetFixture(
   save: () => Promise<FavoriteOrderSaveResult> = () => Promise.resolve('saved'),
 ) {
   const { store } = homeStoreFixture();
-  store.favoriteList = list;
+  runInAction(() => {
+    store.favoriteList = list;
+  });
   const toasts: string[] = [];
   const saves: [readonly FavoriteDto[], readonly FavoriteDto[]][] = [];
   const actions: string[] = [];
@@ -137,7 +140,9 @@ describe('favourites sheet reorder state', () => {
     expect(fixture.actions).toEqual(['delete 2']);
     // The pending order is committed first; here the saved list no longer holds b where it stood.
     const moved = sheetFixture([defaultFavorite, a, b], () => {
-      moved.store.favoriteList = [defaultFavorite, a, b];
+      runInAction(() => {
+        moved.store.favoriteList = [defaultFavorite, a, b];
+      });
       return Promise.resolve('saved');
     });
     moved.sheet.enterReorderMode();
@@ -173,10 +178,14 @@ describe('favourites sheet reorder state', () => {
   it('follows the store while nothing is pending', () => {
     const fixture = sheetFixture([defaultFavorite, a]);
     fixture.sheet.enterReorderMode();
-    fixture.store.favoriteList = [defaultFavorite, a, b];
+    runInAction(() => {
+      fixture.store.favoriteList = [defaultFavorite, a, b];
+    });
     expect(fixture.sheet.editedOrder).toEqual([defaultFavorite, a, b]);
     fixture.sheet.moveFavorite(0, 1);
-    fixture.store.favoriteList = [defaultFavorite];
+    runInAction(() => {
+      fixture.store.favoriteList = [defaultFavorite];
+    });
     expect(fixture.sheet.editedOrder).toEqual([defaultFavorite, b, a]);
   });
 

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { FavoriteTitleArgs } from '../../search';
 import { type RouteArguments } from '../../app/navigation/routeArguments';
@@ -241,7 +242,9 @@ describe('home favourite routines', () => {
     expect(args.favorite).not.toBe(fixture.store.favoriteList[1]);
     expect(fixture.toasts).toEqual([favoriteTexts.editSucceeded]);
     expect(await args.checkEditAllowed?.()).toBe(true);
-    fixture.store.favoriteList = [defaultFavorite, service('phonebook')];
+    runInAction(() => {
+      fixture.store.favoriteList = [defaultFavorite, service('phonebook')];
+    });
     expect(await args.checkEditAllowed?.()).toBe(false);
     expect(fixture.toasts.at(-1)).toBe(favoriteTexts.changedGoBack);
   });

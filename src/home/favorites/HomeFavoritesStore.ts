@@ -1,5 +1,6 @@
 import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { annotateEach } from '../../app/store/annotateEach';
 import { SingleFlight } from '../../app/helpers/singleFlight';
 import { withTimeLimit } from '../../app/helpers/withTimeLimit';
 import { isJsonObject } from '../../app/json';
@@ -90,15 +91,17 @@ export class HomeFavoritesStore {
       {
         favoriteList: observable.ref,
         memberGroups: observable.ref,
-        ...Object.fromEntries(
+        ...annotateEach(
+          this,
           [
             'refreshFavoriteList',
-            '_performFavoriteCleanup',
+            'performFavoriteCleanup',
             'getMemberGroups',
             'addAutoFavorite',
             'deleteFavorite',
             'saveFavoriteOrder',
-          ].map((name) => [name, action(homeActionName(name))]),
+          ],
+          (name) => action(homeActionName(name)),
         ),
       },
       homeStoreName,
@@ -115,14 +118,14 @@ export class HomeFavoritesStore {
 
   /** The clean-up, joined when one already runs. */
   runFavoriteCleanupOnce(): Promise<boolean> {
-    return this.cleanup.run(() => this._performFavoriteCleanup());
+    return this.cleanup.run(() => this.performFavoriteCleanup());
   }
 
   /**
    * Refreshes the profile and drops the favourites and sources the new rights no longer allow.
    * True when the favourites are known to fit the current rights.
    */
-  async _performFavoriteCleanup(): Promise<boolean> {
+  async performFavoriteCleanup(): Promise<boolean> {
     const { log } = this.deps;
     this.host.needsReverification = false;
     let user: UserDto;

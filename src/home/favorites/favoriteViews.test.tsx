@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { defaultFavorite, FavoriteDto } from '../../officer';
@@ -21,8 +22,10 @@ const own = (category: string, title = category) =>
 
 function routinesWith(favorites: FavoriteDto[], memberGroups: string[] = [], withUser = true) {
   const { store } = homeStoreFixture();
-  store.favoriteList = favorites;
-  store.memberGroups = memberGroups;
+  runInAction(() => {
+    store.favoriteList = favorites;
+    store.memberGroups = memberGroups;
+  });
   if (withUser) {
     store.setUserDto(
       createUserDto({

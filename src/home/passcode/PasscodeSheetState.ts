@@ -49,6 +49,7 @@ export class PasscodeSheetState implements ScreenLifecycle {
       userName: observable,
       canRefresh: computed,
       start: action,
+      dispose: action,
       tick: action,
     });
   }

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { StatusScreen } from '../../auth';
 import {
@@ -112,7 +113,9 @@ describe('the dispatcher of service favourites', () => {
 
   it('a personnel favourite with the group opens the personnel search and refreshes afterwards', async () => {
     const home = started();
-    home.store.memberGroups = ['H'];
+    runInAction(() => {
+      home.store.memberGroups = ['H'];
+    });
     const opened = home.state.actions.runServiceAction('personnel');
     await home.settle();
     expect(home.namedRoutes.map((r) => r.name)).toEqual(['talloPersonnelSearch']);

@@ -1,5 +1,6 @@
 import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, runInAction } from 'mobx';
+import { annotateEach } from '../../app/store/annotateEach';
 import { generateRandomToken } from '../../app/helpers/generateRandomToken';
 import type { Logger } from '../../app/log/logger';
 import { deviceHasBiometrics } from '../../auth';
@@ -63,10 +64,7 @@ export class HomeSettingsStore {
   ) {
     makeObservable(
       this,
-      Object.fromEntries(actionNames.map((name) => [name, action(`${storeName}.${name}`)])) as Record<
-        (typeof actionNames)[number],
-        ReturnType<typeof action>
-      >,
+      annotateEach(this, actionNames, (name) => action(`${storeName}.${name}`)),
     );
   }
 

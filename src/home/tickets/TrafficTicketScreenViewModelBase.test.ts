@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../app/log/logger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
@@ -145,7 +146,9 @@ describe('traffic tickets', () => {
     store.resetStatus();
     expect(store.loadFailed).toBe(true);
     const again = storeWith(result('success', '', [aTicket]));
-    again.store.loadFailed = true;
+    runInAction(() => {
+      again.store.loadFailed = true;
+    });
     await again.store.getAllTickets();
     expect(again.store.loadFailed).toBe(false);
   });

@@ -1,9 +1,10 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../app/log/logger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { positionAt } from '../../platform/geolocation/types';
 import { FakeGateway } from '../../testing/FakeGateway';
-import { SearchDetailScreenViewModelBase } from '../results/SearchDetailScreenViewModelBase';
+import { SearchDetailScreenViewModelBase } from './SearchDetailScreenViewModelBase';
 import { hospitalLookup, hospitalReply, hospitalSection } from './detailTesting';
 import { DetailSectionStates, shownContent, type DetailSectionState } from './DetailSectionStates';
 import { detailTexts } from './detailTexts';
@@ -14,8 +15,10 @@ function setup(options: { position?: 'off' } = {}) {
   const store = new SearchDetailScreenViewModelBase({
     clearSession: () => Promise.resolve(cleared.push('cleared')),
   });
-  store.category = 'db_outer_person_social_employee';
-  store.result = { record: { pid: '1100000000001' } };
+  runInAction(() => {
+    store.category = 'db_outer_person_social_employee';
+    store.result = { record: { pid: '1100000000001' } };
+  });
   const sections = new DetailSectionStates(store, {
     api,
     log: new RecordingLogger(),

@@ -8,7 +8,7 @@ import {
   type DetailSectionContent,
 } from '../registers/frame/detailSections';
 import type { SearchCallDeps } from '../registers/frame/searchCall';
-import type { SearchDetailScreenViewModelBase } from '../results/SearchDetailScreenViewModelBase';
+import type { SearchDetailScreenViewModelBase } from './SearchDetailScreenViewModelBase';
 import { detailFailureOutcome } from './detailFailure';
 import { detailTexts } from './detailTexts';
 

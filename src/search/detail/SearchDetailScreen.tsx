@@ -32,6 +32,7 @@ export function SearchDetailScreen({ args }: { readonly args: SearchDetailArgs }
       new SearchDetailScreenState(
         {
           navigation: services.navigation,
+          sessionExpiry: services.sessionExpiryService,
           overlay: services.overlay,
           clipboard: services.platform.clipboard,
           api: services.api,

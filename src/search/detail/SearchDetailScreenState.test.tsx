@@ -26,13 +26,14 @@ const card: SearchResultItem = {
 };
 
 function setup(sections: DetailSection<unknown>[] = [], report?: { label: string; path: string }) {
-  const { navigator, opened, navigation, overlay, toasts, settle } = screenNavigation();
+  const { navigator, opened, navigation, overlay, toasts, settle, sessionExpiry } = screenNavigation();
   const clipboard = new FakeClipboard();
   const api = new FakeGateway();
   const log = new RecordingLogger();
   const state = new SearchDetailScreenState(
     {
       navigation,
+      sessionExpiry,
       overlay,
       clipboard,
       api,

@@ -1,4 +1,4 @@
-import { computed, makeObservable } from 'mobx';
+import { computed, makeObservable, runInAction } from 'mobx';
 import { copyText } from '../../app/helpers/copyText';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
@@ -13,8 +13,8 @@ import type { DetailDocument, DetailInlineDocument, DetailSection } from '../reg
 import type { Register } from '../registers/frame/registerTypes';
 import { registerFor } from '../registers/registerTable';
 import type { DetailRow } from '../results/resultTypes';
-import { SearchDetailScreenViewModelBase } from '../results/SearchDetailScreenViewModelBase';
-import { showSearchAccountNotice } from '../searchAccountNotice';
+import { SearchDetailScreenViewModelBase } from './SearchDetailScreenViewModelBase';
+import { showSearchAccountNotice, type SearchNoticeDeps } from '../searchAccountNotice';
 import type { SearchDetailArgs } from '../searchRoutes';
 import type { TrustedLinkRule } from '../../gateway/trustedLink';
 import type { Permissions } from '../../platform/permissions/types';
@@ -25,7 +25,7 @@ import { composeDetailPage, type DetailPagePart } from './detailPage';
 import { DetailSectionStates } from './DetailSectionStates';
 import { detailTexts } from './detailTexts';
 
-export interface SearchDetailStateDeps {
+export interface SearchDetailStateDeps extends SearchNoticeDeps {
   readonly navigation: AppNavigation;
   readonly overlay: OverlayStore;
   readonly clipboard: Clipboard;
@@ -60,11 +60,13 @@ export class SearchDetailScreenState implements ScreenLifecycle {
     const store = new SearchDetailScreenViewModelBase({ clearSession: deps.clearSession });
     this.store = store;
     this.register = (deps.registerFor ?? registerFor)(args.sourceKey);
-    store.reportUser = args.user;
-    store.setType(args.searchType);
-    store.category = args.sourceKey;
-    store.result = args.item;
-    store.checkData();
+    runInAction(() => {
+      store.reportUser = args.user;
+      store.setType(args.searchType);
+      store.category = args.sourceKey;
+      store.result = args.item;
+      store.checkData();
+    });
     this.sections = new DetailSectionStates(store, { api: deps.api, log: deps.log, position: deps.position });
     makeObservable(this, { parts: computed });
   }
@@ -130,7 +132,7 @@ export class SearchDetailScreenState implements ScreenLifecycle {
         locationUnavailable: withLocation && store.locationUnavailable,
         errorMessage: store.errorMessage,
       },
-      this.deps.navigation,
+      this.deps,
     );
   }
 

@@ -16,11 +16,12 @@ import { SearchDetailScreenState } from './SearchDetailScreenState';
 const officer = createUserDto({ firstname: 'สมศักดิ์', lastname: 'ใจดี' });
 
 function openDetail(sourceKey: string, record: unknown) {
-  const { navigator, opened, navigation, overlay, toasts, settle } = screenNavigation();
+  const { navigator, opened, navigation, overlay, toasts, settle, sessionExpiry } = screenNavigation();
   const documents: Uint8Array[] = [];
   const state = new SearchDetailScreenState(
     {
       navigation,
+      sessionExpiry,
       overlay,
       clipboard: new FakeClipboard(),
       api: new FakeGateway(),

@@ -40,6 +40,7 @@ export function detailFailureOutcome(error: unknown): FailureOutcome {
     show: true,
     flag: null,
     clearSession: false,
+    sessionExpired: false,
     route: null,
   };
 }

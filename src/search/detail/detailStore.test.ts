@@ -1,6 +1,7 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
-import { SearchDetailScreenViewModelBase } from '../results/SearchDetailScreenViewModelBase';
+import { SearchDetailScreenViewModelBase } from './SearchDetailScreenViewModelBase';
 import { RecordingLogger } from '../../app/log/logger';
 import type { Enveloped } from '../../gateway/endpoints';
 import { FakeGateway } from '../../testing/FakeGateway';
@@ -48,8 +49,10 @@ describe('the detail store', () => {
     ['a card without its row', 'db_inner_person_has_aya', undefined, null],
   ])('files %s', (_name, category, record, field) => {
     const { store } = makeStore();
-    store.category = category;
-    store.result = { record };
+    runInAction(() => {
+      store.category = category;
+      store.result = { record };
+    });
     store.checkData();
     const filed = Object.entries(store).filter(([key, value]) => key.endsWith('Dto') && value !== null);
     expect(filed).toEqual(field === null ? [] : [[field, record]]);
@@ -57,11 +60,15 @@ describe('the detail store', () => {
 
   it('copies an overstay card’s movements, none when the card has none', () => {
     const { store } = makeStore();
-    store.category = 'db_outer_person_overstay';
-    store.result = { record: { PASSPORTNO: 'AA1' }, relatedRows: [{ XIN: '1' }] };
+    runInAction(() => {
+      store.category = 'db_outer_person_overstay';
+      store.result = { record: { PASSPORTNO: 'AA1' }, relatedRows: [{ XIN: '1' }] };
+    });
     store.checkData();
     expect(store.relatedRows).toEqual([{ XIN: '1' }]);
-    store.result = { record: { PASSPORTNO: 'AA1' } };
+    runInAction(() => {
+      store.result = { record: { PASSPORTNO: 'AA1' } };
+    });
     store.checkData();
     expect(store.relatedRows).toEqual([]);
   });

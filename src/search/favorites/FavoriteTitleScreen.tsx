@@ -26,6 +26,7 @@ export function FavoriteTitleScreen({ args }: { readonly args: FavoriteTitleArgs
       new FavoriteTitleScreenState(
         {
           navigation: services.navigation,
+          sessionExpiry: services.sessionExpiryService,
           overlay: services.overlay,
           profile: services.officerProfile,
           favorites: services.favorites,

@@ -1,14 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
 import { accountStateFlags } from '../../app/failure/accountState';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
-import { VerifyPinArguments } from '../../app/navigation/routeArguments';
 import type { ScreenLifecycle } from '../../app/screen/useScreenState';
 import type { OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { TextController } from '../../app/ui/TextController';
 import { createUserDto, MainArgs } from '../../officer';
 import { confirmGoHome } from '../confirmGoHome';
-import { showSearchAccountNotice, type SearchNoticeStore } from '../searchAccountNotice';
+import {
+  showSearchAccountNotice,
+  type SearchNoticeDeps,
+  type SearchNoticeStore,
+} from '../searchAccountNotice';
 import type { FavoriteTitleArgs } from '../searchRoutes';
 import {
   FavoriteTitleScreenViewModelBase,
@@ -16,7 +19,7 @@ import {
 } from './FavoriteTitleScreenViewModelBase';
 import { favoriteSearchTexts } from './favoriteTexts';
 
-export interface FavoriteTitleStateDeps extends FavoriteTitleStoreDeps {
+export interface FavoriteTitleStateDeps extends FavoriteTitleStoreDeps, SearchNoticeDeps {
   readonly navigation: AppNavigation;
   readonly overlay: OverlayStore;
 }
@@ -110,12 +113,12 @@ export class FavoriteTitleScreenState implements ScreenLifecycle {
       locationUnavailable: false,
       errorMessage: store.errorMessage,
     };
-    if (showSearchAccountNotice(leaving, deps.navigation)) return;
+    if (showSearchAccountNotice(leaving, deps)) return;
     if (!store.pinReverifyRequired) return;
     store.clearPinReverify();
     store.resetStatus();
     if (args.reverifyWithPin) await args.reverifyWithPin();
-    else await deps.navigation.pushNamedScreen('verifyPin', new VerifyPinArguments(true, true));
+    else await deps.sessionExpiry.expire({ message: null });
   }
 
   confirmGoHome(): void {

@@ -220,6 +220,7 @@ describe('the favourite title screen', () => {
     const state = new FavoriteTitleScreenState(
       {
         navigation: nav.navigation,
+        sessionExpiry: nav.sessionExpiry,
         overlay: nav.overlay,
         profile,
         favorites,

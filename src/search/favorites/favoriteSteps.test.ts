@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../app/log/logger';
 import {
@@ -71,8 +72,10 @@ function sources(user: UserDto | Error = allRights, favorite?: Partial<FavoriteD
   const picked = criteria('search_car', ['plate1_vh', 'plate2_vh', 'provcode']);
   const store = new FavoriteDBScreenViewModelBase({ profile, log: new RecordingLogger() });
   store.searchType = 'search_car';
-  store.scope = picked.scope;
-  store.favoriteDto = FavoriteDto.create({ ...picked.favoriteDto, ...favorite });
+  runInAction(() => {
+    store.scope = picked.scope;
+    store.favoriteDto = FavoriteDto.create({ ...picked.favoriteDto, ...favorite });
+  });
   return { store, profile };
 }
 

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
@@ -47,7 +47,9 @@ export class SearchResultScreenState implements ScreenLifecycle {
     store.setGroupResultArray(args.groups);
     this.exportName = store.title;
     this.spreadsheet = new ResultGroupExport({ ...deps, exportName: () => this.exportName });
-    for (const key of initiallyExpanded(args.groups)) this.expanded.add(key);
+    runInAction(() => {
+      for (const key of initiallyExpanded(args.groups)) this.expanded.add(key);
+    });
     makeObservable(this, { rows: computed, toggle: action, showAllItems: action });
   }
 

@@ -1,8 +1,8 @@
-import { autorun } from 'mobx';
+import { autorun, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { attachDetailScrollTrigger } from './detailScrollTrigger';
-import { SearchDetailScreenViewModelBase } from './SearchDetailScreenViewModelBase';
-import { SearchPdfScreenViewModelBase } from './SearchPdfScreenViewModelBase';
+import { SearchDetailScreenViewModelBase } from '../detail/SearchDetailScreenViewModelBase';
+import { SearchPdfScreenViewModelBase } from '../reports/viewer/SearchPdfScreenViewModelBase';
 import { SearchResultScreenViewModelBase } from './SearchResultScreenViewModelBase';
 import { DetailRow, GroupResult } from './resultTypes';
 
@@ -53,13 +53,17 @@ describe('the detail and report stores', () => {
     const seen: unknown[] = [];
     autorun(() => seen.push(store.personLkDetails));
     const rows = [new DetailRow(false, 'ชื่อ', 'ก')];
-    store.personLkDetails = rows;
+    runInAction(() => {
+      store.personLkDetails = rows;
+    });
     expect(seen).toEqual([null, rows]);
     const dump = store.toString();
     expect(dump.startsWith('searchType: ,\ntitle: ,\ncategory: ,\nresult: ')).toBe(true);
     expect(dump.endsWith('status: idle,\nerrorTitle: ,\nerrorMessage: ,\nshowError: false\n    ')).toBe(true);
     // A person record shows only its size and field names.
-    store.personLkDto = { pid: '1100000000001' };
+    runInAction(() => {
+      store.personLkDto = { pid: '1100000000001' };
+    });
     expect(store.toString()).not.toContain('1100000000001');
   });
 

@@ -28,6 +28,7 @@ export function SearchDbScreen({ args }: { readonly args: SearchDbArgs }) {
       new SearchDbScreenState(
         {
           navigation: services.navigation,
+          sessionExpiry: services.sessionExpiryService,
           overlay: services.overlay,
           profile: services.officerProfile,
           favorites: services.favorites,

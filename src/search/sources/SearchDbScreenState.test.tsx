@@ -25,11 +25,12 @@ const pidScope = () => createParamScope({ pid: '1100000000001', hasInputPid: tru
 const noFavorite = FavoriteDto.create({ list_choice: [], list_inner_db: [], list_outer_db: [] });
 
 function setup(options: { favorite?: FavoriteDto; scope?: ParamScope; runner?: SearchRunner } = {}) {
-  const { clock, navigator, opened, navigation, overlay, toasts, settle } = screenNavigation();
+  const { clock, navigator, opened, navigation, overlay, toasts, settle, sessionExpiry } = screenNavigation();
   const log = new RecordingLogger();
   const state = new SearchDbScreenState(
     {
       navigation,
+      sessionExpiry,
       overlay,
       profile: {
         getUser: () => Promise.resolve(UserResponseDto.create({ user: officer })),

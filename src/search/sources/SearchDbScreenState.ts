@@ -7,14 +7,14 @@ import { explainLockedSource } from './SourceSection';
 import { showFavoriteTitleDialog } from '../../app/ui/FavoriteTitleDialog';
 import { confirmGoHome } from '../confirmGoHome';
 import { describeParamScopeForLog } from './searchInputSummary';
-import { showSearchAccountNotice } from '../searchAccountNotice';
+import { showSearchAccountNotice, type SearchNoticeDeps } from '../searchAccountNotice';
 import { SearchResultArgs, type SearchDbArgs } from '../searchRoutes';
 import type { SearchDbItem } from '../searchCatalogue';
 import { SearchDBScreenViewModelBase, type SearchDbStoreDeps } from './SearchDBScreenViewModelBase';
 import { searchInputSummary } from './searchInputSummary';
 import { searchDbTexts } from './searchDbTexts';
 
-export interface SearchDbStateDeps extends SearchDbStoreDeps {
+export interface SearchDbStateDeps extends SearchDbStoreDeps, SearchNoticeDeps {
   readonly navigation: AppNavigation;
   readonly overlay: OverlayStore;
   readonly log: Pick<Logger, 'debug'>;
@@ -99,7 +99,7 @@ export class SearchDbScreenState implements ScreenLifecycle {
 
   /** The first account state the failed action raised decides; none leaves it to the alert. */
   showSearchDbAccountNotice(): void {
-    showSearchAccountNotice(this.store, this.deps.navigation);
+    showSearchAccountNotice(this.store, this.deps);
   }
 
   /** The header's home action, after the officer confirms. */

@@ -1,17 +1,13 @@
 import { mapFailure, type FailureTable } from '../../app/failure/failurePolicy';
-import { readLenientJsonObject } from '../../app/failure/lenientJson';
+import { readServerMessage } from '../../app/failure/serverMessage';
 import { JsonReadError } from '../../app/json';
 import type { GatewayFailure } from '../../gateway/GatewayFailure';
 import { ReplyFormatException } from '../../gateway/replyErrors';
 import { statsTexts } from '../texts';
 
 /** The reply's "message", else its "errorMessage"; none unless the value found is a non-empty text. */
-export function statsServerMessage(failure: GatewayFailure): string | null {
-  const body = readLenientJsonObject(failure.body);
-  if (body === null) return null;
-  const value = body.message ?? body.errorMessage;
-  return typeof value === 'string' && value !== '' ? value : null;
-}
+export const statsServerMessage = (failure: GatewayFailure): string | null =>
+  readServerMessage(failure.body, ['message', 'errorMessage'], { firstPresent: true });
 
 const serverMessageOrFallback = (failure: GatewayFailure) =>
   statsServerMessage(failure) ?? statsTexts.checkCriteria;

@@ -3,6 +3,7 @@ import { FakeClock, flushMicrotasks } from '../../app/clock';
 import { MobileConfigNotifier } from '../../app/config/MobileConfigNotifier';
 import { RecordingLogger } from '../../app/log/logger';
 import { ScreenRuntime, type ScreenServices } from '../../app/screen/ScreenRuntime';
+import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import { ScreenSecurityManager } from '../../app/security/ScreenSecurityManager';
 import { createUserDto } from '../../officer';
 import { FakeGeolocation } from '../../platform/geolocation/fake';
@@ -49,12 +50,12 @@ function profileFixture(
     },
     args,
   );
-  const navigation = {
-    pushNamedScreen: (name: string, routeArgs: unknown) => {
-      pins.push([name, routeArgs]);
+  const { service: sessionExpiryService } = sessionExpiryFake({
+    openPinLock: () => {
+      pins.push('verifyPin');
       return new Promise(() => undefined);
     },
-  };
+  });
   const services = {
     screenSecurity: new ScreenSecurityManager({
       channels: new FakeScreenCapture(),
@@ -63,7 +64,7 @@ function profileFixture(
     }),
     log,
     clock,
-    navigation,
+    sessionExpiryService,
     session: { isTemporaryDeviceSession: temporaryDevice },
     platform: { lifecycle: new FakeLifecycle() },
   } as unknown as ScreenServices;

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { financeEndpoints } from '../talloEndpoints';
 import { emptyEnvelope, httpFailure, opened, talloStoreFixture } from '../testing/talloStoreFixture';
@@ -9,7 +10,9 @@ describe('cremation welfare', () => {
   it('reads the notice and writes amounts with two decimals', async () => {
     const { store, gateway } = talloStoreFixture();
     gateway.answer(financeEndpoints.notice, opened({ data: [notice] }));
-    store.contributionBillAmount = '9.00';
+    runInAction(() => {
+      store.contributionBillAmount = '9.00';
+    });
     await store.getCremationData('0000000000001');
     expect(gateway.sent(financeEndpoints.notice)).toEqual([
       { pid: '0000000000001', card_id: null, lat: 13.75, lon: 100.5 },
@@ -36,7 +39,9 @@ describe('cremation welfare', () => {
     ['a text amount', { month: 3, year: 2568, ordinaryBillAmount: '150' }, 'error'],
   ])('a notice with %s leaves the month unchanged', async (_, row, status) => {
     const { store, gateway } = talloStoreFixture();
-    store.cremationMonthYearText = 'กุมภาพันธ์ 2568';
+    runInAction(() => {
+      store.cremationMonthYearText = 'กุมภาพันธ์ 2568';
+    });
     gateway.answer(financeEndpoints.notice, opened({ data: [row] }));
     await store.getCremationData('0000000000001');
     expect(store.cremationMonthYearText).toBe('กุมภาพันธ์ 2568');
@@ -50,8 +55,10 @@ describe('cremation welfare', () => {
     ['a failure', httpFailure(500), 'error', 'old', 'old'],
   ] as const)('membership: %s', async (_, reply, status, memberId, typeName) => {
     const { store, gateway, toasts, pinLocks } = talloStoreFixture();
-    store.memberId = 'old';
-    store.memberTypeName = 'old';
+    runInAction(() => {
+      store.memberId = 'old';
+      store.memberTypeName = 'old';
+    });
     gateway.answer(financeEndpoints.membership, reply);
     await store.getChapanakitMemberDataByCardId('0999800000019');
     expect(store.chapanakitStatus).toBe(status);
@@ -66,7 +73,9 @@ describe('cremation welfare', () => {
     ['a failure', httpFailure(403), 'error', 0],
   ] as const)('beneficiaries: %s', async (_, reply, status, count) => {
     const { store, gateway } = talloStoreFixture();
-    store.beneficiaryList.replace([{ firsT_NAME: 'เดิม' }]);
+    runInAction(() => {
+      store.beneficiaryList.replace([{ firsT_NAME: 'เดิม' }]);
+    });
     gateway.answer(financeEndpoints.beneficiaries, reply);
     await store.getBeneficiaryDataByCardId('M1', '0999800000019');
     expect(gateway.sent(financeEndpoints.beneficiaries)).toEqual([

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { talloEndpoints } from '../talloEndpoints';
 import { defaultOrgForUser } from '../TalloViewModelBase';
@@ -54,7 +55,9 @@ describe('the unit a form preselects', () => {
     [3, 'KK-own', 'สถานีเดิม', null],
   ] as const)('level %s: its own unit, after the list below it', async (level, code, name, load) => {
     const { store, gateway } = talloStoreFixture();
-    Object.assign(store, own(level));
+    runInAction(() => {
+      Object.assign(store, own(level));
+    });
     gateway.answer(talloEndpoints.getBK, opened({ status: 'success', data: [] }));
     gateway.answer(talloEndpoints.getKK, opened({ status: 'success', data: [] }));
     expect(await defaultOrgForUser(store)).toEqual({
@@ -69,7 +72,9 @@ describe('the unit a form preselects', () => {
 
   it.each([[0], [null], [2]])('none at level %s (or without a code)', async (level) => {
     const { store } = talloStoreFixture();
-    Object.assign(store, { ...own(level), bkOrgCode: '' });
+    runInAction(() => {
+      Object.assign(store, { ...own(level), bkOrgCode: '' });
+    });
     expect(await defaultOrgForUser(store)).toBeNull();
   });
 });

@@ -7,7 +7,8 @@ import { buildPayslipMonths, payMonthTexts, type PayMonthTexts } from './payMont
 import { errorName, subjectKey, type SelfServiceDeps, type SelfServiceSubject } from './financeSubject';
 import { financeEndpoints } from '../talloEndpoints';
 import { sendTalloRequest, type TalloEndpoint } from './talloAction';
-import { isSessionExpiry, openPinLockOnce } from './talloApiError';
+import { isSessionExpiry } from './talloApiError';
+import type { OnceGuard } from '../../app/session/SessionExpiryService';
 import { valueText } from './talloReplyRules';
 
 /** One income or deduction line, values as the payroll service sent them. */
@@ -43,7 +44,7 @@ export interface PayslipFields {
   readonly payslipIn: IObservableArray<PayslipRow>;
   readonly payslipOut: IObservableArray<PayslipRow>;
   readonly payslipReports: IObservableArray<PayslipReport>;
-  sessionExpiryInProgress: boolean;
+  readonly sessionGuard: OnceGuard;
 }
 
 /** A month's fetch: its payslip or link, nothing for that month, or a failed request. */
@@ -149,7 +150,8 @@ async function loadMonths<T>(
   } catch (error) {
     runInAction(() => setStatus('error'));
     deps.log.debug(`${tag} - error: ${sanitizeForLog(errorName(error)) ?? ''}`);
-    if (isSessionExpiry(error)) openPinLockOnce(store, deps, tag);
+    if (isSessionExpiry(error))
+      void deps.notices.sessionExpiry.expire({ message: null, guard: store.sessionGuard });
   }
 }
 

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { GeolocationError } from '../../platform/geolocation/types';
 import { kp7Endpoints, talloEndpoints } from '../talloEndpoints';
@@ -22,7 +23,9 @@ describe('service histories', () => {
   ] as const)('position: %s', async (_, reply, byCardId, status, rows) => {
     const { store, gateway, toasts } = talloStoreFixture();
     const old = [{ pos_org: 'เดิม' }];
-    store.positionHistory = old;
+    runInAction(() => {
+      store.positionHistory = old;
+    });
     gateway.answer(talloEndpoints.position, reply);
     await store.loadHistory('position', byCardId ? '0999800000019' : '0000000000001', byCardId);
     expect(store.positionHistoryStatus).toBe(status);
@@ -104,7 +107,9 @@ describe('service-record documents', () => {
     ['every call failing is a failure, not "no documents"', httpFailure(502), 'error'],
   ])('%s', async (_, reply, status) => {
     const { store, gateway } = talloStoreFixture();
-    store.gpf7Forms = { full: 'https://g/old.pdf' };
+    runInAction(() => {
+      store.gpf7Forms = { full: 'https://g/old.pdf' };
+    });
     for (const row of Object.values(kp7Endpoints)) gateway.answer(row, reply);
     await store.getGpf7Forms('0000000000001');
     expect([store.gpf7Status, store.gpf7Forms]).toEqual([status, { full: 'https://g/old.pdf' }]);

@@ -1,10 +1,10 @@
 import { describeError } from '../../app/helpers/describeError';
-import { mapFailure, type FailureTable } from '../../app/failure/failurePolicy';
+import { mapFailure, type FailureRule, type FailureTable } from '../../app/failure/failurePolicy';
+import { readServerMessage } from '../../app/failure/serverMessage';
 import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { Logger } from '../../app/log/logger';
-import type { GatewayFailure } from '../../gateway/GatewayFailure';
-import { isJsonMap } from '../../gateway/jsonTypes';
+import type { OnceGuard, SessionExpiryService } from '../../app/session/SessionExpiryService';
 
 export const talloErrorTexts = {
   sessionExpired: 'Session หมดอายุ กรุณาเข้าสู่ระบบใหม่',
@@ -12,48 +12,35 @@ export const talloErrorTexts = {
 } as const;
 
 /** The gateway's own text in an HTTP error's body: "message", else "errorMessage", when not empty. */
-export function extractGatewayErrorMessage(error: unknown): string | null {
-  try {
-    const failure = error as Partial<GatewayFailure> | null;
-    let body: unknown = failure?.body ?? null;
-    if (typeof body === 'string') {
-      try {
-        body = JSON.parse(body);
-      } catch {
-        return null;
-      }
-    }
-    if (!isJsonMap(body)) return null;
-    const message = body.message ?? body.errorMessage;
-    return typeof message === 'string' && message !== '' ? message : null;
-  } catch {
-    return null;
-  }
-}
+export const extractGatewayErrorMessage = (error: unknown): string | null =>
+  readServerMessage((error as { body?: unknown } | null)?.body, ['message', 'errorMessage'], {
+    firstPresent: true,
+  });
 
-const sessionMessage = (failure: GatewayFailure) =>
-  extractGatewayErrorMessage(failure) ?? talloErrorTexts.sessionExpired;
+const sessionEnd = (status: number): FailureRule => ({
+  kinds: ['badResponse'],
+  status: [status, status],
+  message: (failure) => extractGatewayErrorMessage(failure) ?? talloErrorTexts.sessionExpired,
+  sessionExpired: true,
+});
 
 /** 401 and 406 are an expired session: the gateway's text and the PIN lock; anything else one text. */
 export const talloFailureTable: FailureTable = {
   title: '',
-  rules: [
-    { kinds: ['badResponse'], status: [401, 401], message: sessionMessage, route: 'verifyPin' },
-    { kinds: ['badResponse'], status: [406, 406], message: sessionMessage, route: 'verifyPin' },
-  ],
+  rules: [sessionEnd(401), sessionEnd(406)],
   otherwise: talloErrorTexts.tryAgain,
 };
 
-/** What the failure handler shows and opens. */
+/** What the failure handler shows, and the app's rule for an expired session. */
 export interface TalloNotices {
   toast(text: string): void;
-  /** Opens "verifyPin" after an expired session; settles when the PIN screen has closed. */
-  verifyPin(): Promise<unknown>;
+  readonly sessionExpiry: SessionExpiryService;
 }
 
 export interface TalloErrorTarget {
   errorMessage: string | null;
-  sessionExpiryInProgress: boolean;
+  /** The store's own once-guard of the PIN lock an expired session opens. */
+  readonly sessionGuard: OnceGuard;
 }
 
 /**
@@ -74,12 +61,10 @@ export function handleTalloApiError(
   if (error instanceof Error && error.stack)
     log.debug(`${logPrefix} - stackTrace: ${sanitizeForLog(error.stack) ?? ''}`);
   const outcome = mapFailure(talloFailureTable, error);
-  if (outcome.route === 'verifyPin') {
+  if (outcome.sessionExpired) {
     setStatus('error');
-    if (target.sessionExpiryInProgress) return;
-    target.errorMessage = outcome.message;
-    notices.toast(outcome.message);
-    openPinLockOnce(target, deps, logPrefix);
+    if (notices.sessionExpiry.expire({ message: outcome.message, guard: target.sessionGuard }))
+      target.errorMessage = outcome.message;
     return;
   }
   target.errorMessage = outcome.message;
@@ -89,24 +74,4 @@ export function handleTalloApiError(
 
 /** Whether a failure is an expired session (HTTP 401 or 406). */
 export const isSessionExpiry = (error: unknown): boolean =>
-  mapFailure(talloFailureTable, error).route === 'verifyPin';
-
-/**
- * Opens the PIN lock of an expired session unless this store's lock is already up; true when it
- * opened it. The flag drops when the PIN screen closes.
- */
-export function openPinLockOnce(
-  target: Pick<TalloErrorTarget, 'sessionExpiryInProgress'>,
-  deps: { readonly notices: TalloNotices; readonly log: Pick<Logger, 'debug'> },
-  logPrefix: string,
-): boolean {
-  if (target.sessionExpiryInProgress) return false;
-  target.sessionExpiryInProgress = true;
-  void deps.notices
-    .verifyPin()
-    .catch((pinError: unknown) => deps.log.debug(`${logPrefix} - verifyPin: ${String(pinError)}`))
-    .finally(() => {
-      target.sessionExpiryInProgress = false;
-    });
-  return true;
-}
+  mapFailure(talloFailureTable, error).sessionExpired;

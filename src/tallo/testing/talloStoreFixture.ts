@@ -1,5 +1,6 @@
 import type { Clock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
+import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import type { Enveloped } from '../../gateway/endpoints';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { positionAt } from '../../platform/geolocation/types';
@@ -31,15 +32,15 @@ export function talloStoreFixture(
   clock?: Clock,
 ) {
   const gateway = new FakeGateway();
-  const toasts: string[] = [];
-  const pinLocks: (() => void)[] = [];
+  const expiry = sessionExpiryFake();
+  const { toasts, pinScreens: pinLocks } = expiry;
   const store = new TalloViewModelBase({
     api: gateway,
     log: new RecordingLogger(),
     currentPosition: position,
     notices: {
       toast: (text) => toasts.push(text),
-      verifyPin: () => new Promise<void>((resolve) => pinLocks.push(resolve)),
+      sessionExpiry: expiry.service,
     },
     clock,
   });

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { errorTexts } from '../../app/helpers/errorTexts';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
@@ -175,7 +176,9 @@ describe('the warrant search command', () => {
       },
     );
     await fixture.command.onWarrantSearchPressed(byName);
-    store.currentPage = 3;
+    runInAction(() => {
+      store.currentPage = 3;
+    });
     await fixture.command.onWarrantSearchPressed(byName);
     expect(seen).toEqual([[], null, true, 1]);
     expect(store._allWarrants).toEqual([]);

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { delegateFields } from '../../app/store/delegateFields';
 import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
+import type { SessionExpiryService } from '../../app/session/SessionExpiryService';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import { getWarrantReport, type WarrantRecord } from '../../search';
 import type { TrustedLinkRule } from '../../gateway/trustedLink';
@@ -31,9 +32,8 @@ export interface ArrestWarrantDeps extends Pick<ResultActionDeps, 'files'> {
   readonly log: Logger;
   /** The stored user name, the cache's user key. */
   readonly readUserName: () => Promise<string>;
-  readonly showToast: (text: string) => void;
-  /** Opens "verifyPin" after a 401 or 406; settles when that route closes. */
-  readonly openVerifyPin: () => Promise<unknown>;
+  /** Tells the officer of an expired session once and opens the PIN lock. */
+  readonly sessionExpiry: SessionExpiryService;
   /** The process's one address repository. */
   readonly addresses: WarrantAddressRepository;
 }

@@ -1,7 +1,5 @@
-import { VerifyPinArguments } from '../../app/navigation/routeArguments';
 import type { AppServices } from '../../app/services/AppServices';
 import { readStoredUsername } from '../../app/session/storedUser';
-import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { gatewayLinkRule } from '../../gateway/trustedLink';
 import { warrantCacheStore } from '../org/warrantListCache';
 import type { ArrestWarrantDeps } from './ArrestWarrantViewModel';
@@ -16,8 +14,7 @@ export function arrestWarrantDeps(services: AppServices): ArrestWarrantDeps {
     clock: services.clock,
     log: services.log,
     readUserName: () => readStoredUsername(services.platform.secureStorage),
-    showToast: (text) => showShortToast(services.overlay, text),
     addresses: services.warrantAddresses,
-    openVerifyPin: () => services.navigation.pushNamedScreen('verifyPin', new VerifyPinArguments(true, true)),
+    sessionExpiry: services.sessionExpiryService,
   };
 }

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { errorTexts } from '../../app/helpers/errorTexts';
@@ -94,7 +95,9 @@ describe('division and sub-division lists', () => {
 
   it('a bureau without a code clears the lower levels and asks nothing', async () => {
     const { api, store } = warrantStoreFixture();
-    store.bkList = [unit({ bkCode: '9' })];
+    runInAction(() => {
+      store.bkList = [unit({ bkCode: '9' })];
+    });
     await store.fetchBkList(unit({ orgName: 'ไม่มีรหัส' }));
     expect([store.bkList, store.kkList, api.log]).toEqual([[], [], []]);
   });
@@ -102,7 +105,9 @@ describe('division and sub-division lists', () => {
   it('asks for a division with its bureau and keeps the bureau list', async () => {
     const { api, store } = warrantStoreFixture();
     api.answer(postOrgList, orgReply([unit({ kkCode: '001' })]));
-    store.bhList = freshBureaus;
+    runInAction(() => {
+      store.bhList = freshBureaus;
+    });
     await store.fetchBkList(unit({ bhCode: '1' }));
     await store.fetchKkList(unit({ bhCode: '1', bkCode: '01' }));
     expect(api.sent(postOrgList).at(-1)).toEqual({
@@ -138,7 +143,9 @@ describe('court list', () => {
     ['a failure shows its text', offline(), errorTexts.network],
   ])('without a cached list, %s', async (_case, answer, message) => {
     const { api, store } = warrantStoreFixture();
-    store.courtList = [court('ค้าง')];
+    runInAction(() => {
+      store.courtList = [court('ค้าง')];
+    });
     api.answer(postCourtList, answer);
     await store.getCourts();
     expect([store.courtList, store.errorMessage]).toEqual([[], message]);
@@ -173,10 +180,12 @@ describe('clearing the criteria', () => {
     api.answer(postOrgList, orgReply(freshBureaus));
     store.setSearchLocationType('organization');
     store.selectCourt(court('ศาลหนึ่ง'));
-    store.courtList = [court('ศาลหนึ่ง')];
-    store.selectedBh = freshBureaus[0] ?? null;
-    store.errorMessage = 'เก่า';
-    store.currentPage = 4;
+    runInAction(() => {
+      store.courtList = [court('ศาลหนึ่ง')];
+      store.selectedBh = freshBureaus[0] ?? null;
+      store.errorMessage = 'เก่า';
+      store.currentPage = 4;
+    });
     store.clearData();
     expect([store.searchLocationType, store.selectedCourt, store.errorMessage, store.currentPage]).toEqual([
       'address',

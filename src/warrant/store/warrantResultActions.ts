@@ -1,13 +1,13 @@
 import { describeError } from '../../app/helpers/describeError';
 import { runInAction } from 'mobx';
 import type { Clock } from '../../app/clock';
-import { errorToThaiMessage } from '../../app/helpers/errorToThaiMessage';
+import { errorToThaiMessage } from '../../app/failure/generalFailures';
 import type { Logger } from '../../app/log/logger';
 import type { AppFiles } from '../../platform/files/types';
 import type { WarrantRecord } from '../../search';
 import { warrantCsvBytes, warrantCsvFileName } from '../export/warrantCsv';
 import { warrantResultTexts } from '../results/warrantResultTexts';
-import { isSessionEnd, type WarrantErrorPath } from './warrantErrors';
+import type { WarrantErrorPath } from './warrantErrors';
 
 /** What the export and the report change of the store. */
 export interface ResultActionStore {
@@ -77,12 +77,10 @@ export async function downloadWarrantReport(
   } catch (error) {
     deps.log.debug(`Error downloadWarrantReport: ${describeError(error)}`);
     // A session the gateway ended takes the store's one path (toast, PIN) like every other call.
-    if (isSessionEnd(error)) errors.handleWarrantError(error, 'downloadWarrantReport');
+    if (errors.isSessionEnd(error)) errors.handleWarrantError(error, 'downloadWarrantReport');
     else runInAction(() => (store.errorMessage = errorToThaiMessage(error)));
     return null;
   } finally {
     runInAction(() => (store.isLoading = false));
   }
 }
-
-export { usableLink as isUsableReportLink };

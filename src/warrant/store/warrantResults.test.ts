@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { runInAction } from 'mobx';
-import { errorToThaiMessage } from '../../app/helpers/errorToThaiMessage';
+import { errorToThaiMessage } from '../../app/failure/generalFailures';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { reportEndpoint, WarrantRecord } from '../../search';
 import { warrantStoreFixture } from '../testing/warrantStoreFixture';

@@ -2,6 +2,7 @@ import { ContentCache } from '../../app/cache/ContentCache';
 import { FileCacheStorage } from '../../app/cache/ContentCacheStorage';
 import { FakeClock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
+import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import { FakeFiles } from '../../platform/files/fake';
 import { FakeGateway } from '../../testing/FakeGateway';
 import { OrgUnit, type Court } from '../org/orgRecords';
@@ -22,8 +23,7 @@ export function warrantStoreFixture() {
   const log = new RecordingLogger();
   const contentCache = new ContentCache(new FileCacheStorage(files), log, clock);
   const cache = warrantCacheStore(contentCache);
-  const toasts: string[] = [];
-  const pinScreens: (() => void)[] = [];
+  const { service: sessionExpiry, toasts, pinScreens } = sessionExpiryFake();
   const storeDeps: ArrestWarrantDeps = {
     api,
     files,
@@ -32,8 +32,7 @@ export function warrantStoreFixture() {
     clock,
     log,
     readUserName: () => Promise.resolve(userName),
-    showToast: (text) => toasts.push(text),
-    openVerifyPin: () => new Promise<void>((resolve) => pinScreens.push(resolve)),
+    sessionExpiry,
     addresses: addressFixture().repository,
   };
   const store = new ArrestWarrantViewModel(storeDeps);

@@ -4,7 +4,7 @@ import { showAlert } from '../../../app/ui/showAlert';
 import { isTrustedGatewayLink, type TrustedLinkRule } from '../../../gateway/trustedLink';
 import { MainArgs, UserDto } from '../../../officer';
 import type { UrlLauncher } from '../../../platform/urlLauncher/types';
-import { SearchPdfScreenViewModelBase } from '../../results/SearchPdfScreenViewModelBase';
+import { SearchPdfScreenViewModelBase } from './SearchPdfScreenViewModelBase';
 import type { SearchPdfArgs } from '../../searchRoutes';
 
 export const searchPdfTexts = {

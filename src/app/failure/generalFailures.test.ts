@@ -3,15 +3,14 @@ import { GatewayFailure, type GatewayFailureKind } from '../../gateway/GatewayFa
 import { ApiRequestException } from '../errors/exceptions';
 import type { ApiErrorType } from '../errors/enums';
 import { JsonReadError } from '../json/JsonReadError';
-import { apiRequestUserMessage } from './apiRequestUserMessage';
-import { errorTexts } from './errorTexts';
-import { errorToThaiMessage } from './errorToThaiMessage';
-import { httpErrorMessage } from './httpErrorMessage';
+import { apiRequestUserMessage } from '../helpers/apiRequestUserMessage';
+import { errorTexts } from '../helpers/errorTexts';
+import { errorToThaiMessage } from './generalFailures';
 
 const badResponse = (status: number | null, body: unknown = null) =>
   new GatewayFailure('badResponse', status, body);
 
-describe('httpErrorMessage', () => {
+describe('errorToThaiMessage of a gateway failure', () => {
   it.each<[number | null, string]>([
     [null, errorTexts.generic],
     [400, errorTexts.badRequest],
@@ -33,7 +32,7 @@ describe('httpErrorMessage', () => {
     [302, errorTexts.generic],
     [200, errorTexts.generic],
   ])('a bad response with status %s', (status, message) => {
-    expect(httpErrorMessage(badResponse(status))).toBe(message);
+    expect(errorToThaiMessage(badResponse(status))).toBe(message);
   });
 
   it.each<[GatewayFailureKind, unknown, string]>([
@@ -48,7 +47,7 @@ describe('httpErrorMessage', () => {
     ['unknown', new Error('boom'), errorTexts.generic],
     ['unknown', null, errorTexts.generic],
   ])('a %s failure caused by %s', (kind, cause, message) => {
-    expect(httpErrorMessage(new GatewayFailure(kind, null, null, cause))).toBe(message);
+    expect(errorToThaiMessage(new GatewayFailure(kind, null, null, cause))).toBe(message);
   });
 
   it.each<[string, unknown, string]>([
@@ -60,8 +59,9 @@ describe('httpErrorMessage', () => {
     ['no text among the keys', { message: 5, error: null }, errorTexts.badRequest],
     ['a body that is not a map', ['message'], errorTexts.badRequest],
     ['a body that is not JSON', '<html>', errorTexts.badRequest],
+    ['the unquoted map some replies arrive in', '{message: ปิดระบบ}', 'ปิดระบบ'],
   ])('prefers the server message: %s', (_case, body, message) => {
-    expect(httpErrorMessage(badResponse(400, body))).toBe(message);
+    expect(errorToThaiMessage(badResponse(400, body))).toBe(message);
   });
 });
 

@@ -1,1 +1,0 @@
-export { CaseAdmissionArgs } from './caseworkRoutes';
