@@ -15,3 +15,18 @@ export const vantrelFailureTexts = {
   platformDown: 'ระบบ Vantrel ขัดข้องชั่วคราว — กรุณาลองใหม่อีกครั้ง',
   sessionExpired: 'เซสชันหมดอายุ กรุณาเข้าสู่ระบบใหม่',
 } as const;
+
+/** The texts of the Vantrel view kit. */
+export const vantrelViewTexts = {
+  retry: 'ลองใหม่',
+  choose: 'เลือก',
+  removeRow: 'ลบรายการ',
+  removePhoto: 'ลบรูป',
+} as const;
+
+/** What the risk banner of a vehicle or person check says for each level. */
+export const riskBannerTexts = {
+  HIGH: 'พบประวัติ — ระดับสูง (ACTIVE warrant / ของโจร)',
+  MEDIUM: 'พบประวัติ — ระดับกลาง (เคยเกี่ยวข้องคดี)',
+  none: 'ไม่พบประวัติที่ต้องระวัง',
+} as const;
