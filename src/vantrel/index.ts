@@ -7,5 +7,6 @@ export * from './sic/SicClient';
 export * from './sic/parseSicNotification';
 export * from './sic/sicRecords';
 export * from './sic/sicReminderBookkeeping';
+export * from './sic/sicRoutes';
 export * from './vantrelServices';
 export * from './vantrelEndpoints';

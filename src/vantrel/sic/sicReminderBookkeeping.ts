@@ -16,8 +16,8 @@ export interface SicReminderDeps {
   readonly log: Logger;
 }
 
-/** A stored list of reminder keys; absent or unreadable gives an empty set. */
-async function readKeyList(preferences: Preferences, key: string): Promise<Set<string>> {
+/** A stored list of reminder keys; absent, unreadable or of another kind gives an empty set. */
+export async function readKeyList(preferences: Preferences, key: string): Promise<Set<string>> {
   try {
     const decoded: unknown = JSON.parse((await preferences.getString(key)) ?? '[]');
     return new Set(Array.isArray(decoded) ? decoded.filter((v): v is string => typeof v === 'string') : []);
@@ -50,7 +50,7 @@ function decodeArrivals(text: string): Map<string, number> {
 }
 
 /**
- * Notes when each reminder was first seen (milliseconds since the epoch) and gives the whole map;
+ * Notes when each reminder was first seen (whole seconds since the epoch) and gives the whole map;
  * it is written back only when a reminder was new. Keys of reminders that stop coming stay.
  */
 export async function recordSicReminderArrivals(
@@ -66,7 +66,7 @@ export async function recordSicReminderArrivals(
     log.debug(`recordSicReminderArrivals read failed: ${String(error)}`);
   }
   const arrivals = decodeArrivals(text);
-  const now = clock.now();
+  const now = Math.floor(clock.now() / 1000);
   let added = false;
   for (const reminder of reminders) {
     if (arrivals.has(reminder.key)) continue;
@@ -81,4 +81,13 @@ export async function recordSicReminderArrivals(
     }
   }
   return arrivals;
+}
+
+/** Writes a list of reminder keys; a refused write fails. */
+export async function writeKeyList(
+  preferences: Preferences,
+  key: string,
+  keys: ReadonlySet<string>,
+): Promise<void> {
+  await preferences.setString(key, JSON.stringify([...keys]));
 }
