@@ -76,6 +76,10 @@ export class SicRemindersState<
   opening = false;
   errorText: string | null = null;
   private shown = false;
+  /** A method, so that a check after an await is not narrowed away. */
+  private isShown(): boolean {
+    return this.shown;
+  }
   private readonly subscriptions: (() => void)[] = [];
 
   constructor(
@@ -164,7 +168,7 @@ export class SicRemindersState<
     this.shown = true;
     this.subscriptions.push(
       this.deps.events.on(PushMessageEvent, (event) => {
-        if (this.shown && parseSicNotification(event.message.data)) void this.refresh();
+        if (this.isShown() && parseSicNotification(event.message.data)) void this.refresh();
       }),
     );
     void this.reload();
@@ -188,7 +192,7 @@ export class SicRemindersState<
       const storedDismissed = await readKeyList(preferences, this.dismissedKey);
       const reminders = await client.sicReminders();
       const arrivals = await recordSicReminderArrivals(this.deps, this.userKey, reminders);
-      if (!this.shown) return;
+      if (!this.isShown()) return;
       this.apply({
         readSet: new Set([...storedRead, ...this.readSet]),
         dismissedSet: new Set([...storedDismissed, ...this.dismissedSet]),
@@ -198,7 +202,7 @@ export class SicRemindersState<
         refreshing: false,
       });
     } catch (error) {
-      if (!this.shown) return;
+      if (!this.isShown()) return;
       if (handleSessionExpiry(this.deps.notices, error)) {
         this.apply({ loading: false, refreshing: false });
         return;
@@ -227,7 +231,7 @@ export class SicRemindersState<
     );
     await thread.catch(() => undefined);
     this.apply({ opening: false });
-    if (!this.shown) return;
+    if (!this.isShown()) return;
     this.apply({ readSet: new Set([...read, ...this.readSet]) });
     await this.reload();
   }
@@ -237,7 +241,7 @@ export class SicRemindersState<
     this.apply({ confirming: true });
     const confirmed = await this.deps.confirmMarkAllRead().catch(() => false);
     this.apply({ confirming: false });
-    if (!confirmed || !this.shown) return;
+    if (!confirmed || !this.isShown()) return;
     const read = new Set([...this.readSet, ...this.visibleReminders.map((r) => r.key)]);
     this.apply({ saving: true });
     try {
@@ -245,12 +249,12 @@ export class SicRemindersState<
       await writeKeyList(this.deps.preferences, this.readKey, read).catch(() => {
         throw new Error(readStateNotSaved);
       });
-      if (this.shown) this.apply({ readSet: read });
+      if (this.isShown()) this.apply({ readSet: read });
     } catch (error) {
       this.deps.log.debug(`sic mark all read failed: ${String(error)}`);
-      if (this.shown) this.deps.notices.showTransientMessage(markAllReadFailedText);
+      if (this.isShown()) this.deps.notices.showTransientMessage(markAllReadFailedText);
     } finally {
-      if (this.shown) this.apply({ saving: false });
+      if (this.isShown()) this.apply({ saving: false });
     }
   }
 
