@@ -10,3 +10,7 @@ export * from './sic/sicReminderBookkeeping';
 export * from './sic/sicRoutes';
 export * from './vantrelServices';
 export * from './vantrelEndpoints';
+export * from './sic/SicReminderCard';
+export * from './sic/reminders/NotificationListView';
+export * from './sic/reminders/SicRemindersState';
+export * from './sic/reminders/createSicRemindersState';

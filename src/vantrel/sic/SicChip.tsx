@@ -15,8 +15,6 @@ export interface SicChipProps {
   readonly icon?: string;
   /** A text style class; the 12-point semi-bold one by default. */
   readonly textClass?: string;
-  /** The chip's text for assistive technology, when it differs from the label. */
-  readonly accessibleLabel?: string;
 }
 
 /** The small coloured label of every SIC code. */
@@ -28,13 +26,12 @@ export function SicChip({
   foreground,
   icon,
   textClass = 'ui-textStyle12SemiBold',
-  accessibleLabel,
 }: SicChipProps) {
   const text = foreground ?? (filled ? color('onPrimary') : colour);
   const fill = background ?? (filled ? colour : `color-mix(in srgb, ${colour} 12%, transparent)`);
   const style = { '--sic-chip-fg': text, '--sic-chip-bg': fill } as CSSProperties;
   return (
-    <span className={`sic-chip ${textClass}`} style={style} aria-label={accessibleLabel}>
+    <span className={`sic-chip ${textClass}`} style={style}>
       {icon && <AppIcon path={icon} size={r(14)} color={text} />}
       <span className="sic-chip-label">{label}</span>
     </span>

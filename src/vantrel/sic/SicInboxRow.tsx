@@ -38,7 +38,7 @@ export function SicInboxRow({ summary: s, now, onTap }: SicInboxRowProps) {
           <span className="ui-textStyle12Regular sic-tertiary-text">
             {sicInboxTimeText(s.updatedAt, now)}
           </span>
-          {s.unread && <span className="sic-unread-dot" aria-label={sicChipTexts.unread} />}
+          {s.unread && <span className="sic-unread-dot" role="img" aria-label={sicChipTexts.unread} />}
         </span>
       </span>
       <span className="ui-textStyle12Regular sic-inbox-row-place">{place}</span>

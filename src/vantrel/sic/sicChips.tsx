@@ -49,7 +49,6 @@ export function AckByLevelChips({ ackByLevel }: { readonly ackByLevel: ReadonlyM
           <SicChip
             key={level}
             label={text}
-            accessibleLabel={text}
             colour={done ? color('success') : color('textTertiary')}
             background={done ? color('successSurface') : color('surfaceVariant')}
             icon={done ? mdiCheckCircle : mdiCircleOutline}

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { sicTones, toneBackground, toneForeground } from './sicTones';
 
@@ -27,5 +28,19 @@ describe('SIC tones', () => {
       expect(toneForeground('alert', dark)).toBe('#FFFFFF');
     }
     expect(sicTones).toHaveLength(9);
+  });
+});
+
+describe('the tones style sheet', () => {
+  it('publishes the same colours as the table, light and dark', () => {
+    const css = readFileSync('src/vantrel/sic/sicTones.css', 'utf8').toLowerCase();
+    for (const tone of sicTones) {
+      for (const dark of tone === 'alert' ? [false] : [false, true]) {
+        const selector = `${dark ? "[data-theme='dark'] " : ''}.sic-tone-${tone} {`;
+        const rule = css.slice(css.indexOf(selector), css.indexOf('}', css.indexOf(selector)));
+        expect(rule, selector).toContain(`--sic-tone-bg: ${toneBackground(tone, dark).toLowerCase()};`);
+        expect(rule, selector).toContain(`--sic-tone-fg: ${toneForeground(tone, dark).toLowerCase()};`);
+      }
+    }
   });
 });

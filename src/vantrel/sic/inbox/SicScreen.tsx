@@ -25,13 +25,14 @@ import { createVantrelNotices } from '../../common/vantrelNotices';
 import { VantrelClient } from '../../VantrelClient';
 import { SicClient } from '../SicClient';
 import { SicInboxRow } from '../SicInboxRow';
-import { SheetHandle, SicPageScaffold } from '../SicPageScaffold';
+import { SicPageScaffold } from '../SicPageScaffold';
+import { showSicChoiceSheet } from '../showSicChoiceSheet';
 import { SicThreadArgs, type SicScreenArgs } from '../sicRoutes';
 import { sicScreens } from '../sicScreens';
 import { userDisplayName } from '../sicTexts';
 import { usePullToRefresh } from '../usePullToRefresh';
 import { CountBadge, SicFolderSheet } from './SicFolderSheet';
-import { sicFolderOf, sicKindFilterLabel, sicKindFilters, type SicKindFilter } from './sicFolders';
+import { sicFolderOf, sicKindFilterLabel, sicKindFilters } from './sicFolders';
 import { SicInboxState } from './SicInboxState';
 import { sicInboxTexts as texts } from './sicInboxTexts';
 
@@ -104,29 +105,7 @@ export function SicScreen({ args }: { readonly args: SicScreenArgs }) {
 
 async function openKindMenu(navigator: AppNavigator, state: SicInboxState): Promise<void> {
   blurActiveInput();
-  const chosen = await showSheet<SicKindFilter>(
-    navigator,
-    (close) => (
-      <section className="sic-sheet" role="dialog" aria-modal="true" aria-label={texts.kindFilter}>
-        <SheetHandle />
-        <div role="menu" aria-label={texts.kindFilter}>
-          {sicKindFilters.map((filter) => (
-            <button
-              key={filter.value}
-              type="button"
-              role="menuitemradio"
-              aria-checked={filter.value === state.kindFilter}
-              className={`ui-reset-button sic-folder-row${filter.value === state.kindFilter ? ' sic-folder-row-current' : ''}`}
-              onClick={() => close(filter.value)}
-            >
-              <span className="ui-textStyle14SemiBold sic-folder-label">{filter.label}</span>
-            </button>
-          ))}
-        </div>
-      </section>
-    ),
-    { name: 'sicKindFilter' },
-  );
+  const chosen = await showSicChoiceSheet(navigator, texts.kindFilter, sicKindFilters, state.kindFilter);
   if (chosen !== undefined) await state.selectKindFilter(chosen);
 }
 

@@ -1,10 +1,12 @@
 import { mdiBellOutline, mdiCheckAll, mdiCloudOffOutline, mdiFilterVariant } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { color } from '../../../app/theme/appColors';
 import { r } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { CircularProgress } from '../../../app/ui/Progress';
+import { AppServicesContext } from '../../../app/services/AppServices';
+import { showSicChoiceSheet } from '../showSicChoiceSheet';
 import { StateMessageView } from '../../common/StateMessageView';
 import { SicReminderCard } from '../SicReminderCard';
 import type { SicReminderEvent } from '../sicRecords';
@@ -19,8 +21,8 @@ export interface NotificationListViewProps<N extends SicListNotification> {
   readonly leading?: ReactNode;
   /** The row of one SIC notification. */
   readonly buildRow: (notification: N) => ReactNode;
-  /** Picks the read-state filter (a menu of `sicReadFilters`). */
-  readonly onChooseFilter: () => void;
+  /** The read-state filter's menu; by default a bottom sheet over the app's navigator. */
+  readonly onChooseFilter?: () => void;
 }
 
 interface Group<N> {
@@ -67,7 +69,18 @@ export const NotificationListView = observer(function NotificationListView<N ext
   buildRow,
   onChooseFilter,
 }: NotificationListViewProps<N>) {
+  const navigator = useContext(AppServicesContext)?.navigator;
   const pull = usePullToRefresh(() => void state.refresh());
+  const chooseFilter =
+    onChooseFilter ??
+    (() => {
+      if (!navigator) return;
+      void showSicChoiceSheet(navigator, texts.readFilter, sicReadFilters, state.readFilter).then(
+        (chosen) => {
+          if (chosen !== undefined) state.setReadFilter(chosen);
+        },
+      );
+    });
   return (
     <div className="sic-reminder-list" {...pull.handlers}>
       {pull.pulled > 0 && <div className="sic-pull" style={{ height: Math.min(pull.pulled, 80) }} />}
@@ -76,7 +89,7 @@ export const NotificationListView = observer(function NotificationListView<N ext
       <h2 className="ui-textStyle16Bold sic-reminder-section" data-testid="sic-notification-section">
         {texts.section}
       </h2>
-      <SectionBody state={state} buildRow={buildRow} onChooseFilter={onChooseFilter} />
+      <SectionBody state={state} buildRow={buildRow} onChooseFilter={chooseFilter} />
     </div>
   );
 });
@@ -85,7 +98,9 @@ const SectionBody = observer(function SectionBody<N extends SicListNotification>
   state,
   buildRow,
   onChooseFilter,
-}: Omit<NotificationListViewProps<N>, 'leading'>) {
+}: Omit<NotificationListViewProps<N>, 'leading' | 'onChooseFilter'> & {
+  readonly onChooseFilter: () => void;
+}) {
   const sections = state.sections;
   const hasNotifications = sections.totalCount > state.visibleReminders.length;
   if (state.loading && !hasNotifications)
