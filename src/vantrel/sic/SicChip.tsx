@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { color } from '../../app/theme/appColors';
 import { r } from '../../app/theme/designUnits';
 import { AppIcon } from '../../app/ui/AppIcon';
+import '../common/vantrel.css';
 import './sic.css';
 
 export interface SicChipProps {
@@ -17,6 +18,9 @@ export interface SicChipProps {
   readonly textClass?: string;
 }
 
+const deepened = (colour: string): string =>
+  `color-mix(in srgb, ${colour} var(--vt-tone-share), var(--vt-tone-ink))`;
+
 /** The small coloured label of every SIC code. */
 export function SicChip({
   label,
@@ -27,8 +31,13 @@ export function SicChip({
   icon,
   textClass = 'ui-textStyle12SemiBold',
 }: SicChipProps) {
-  const text = foreground ?? (filled ? color('onPrimary') : colour);
-  const fill = background ?? (filled ? colour : `color-mix(in srgb, ${colour} 12%, transparent)`);
+  // Text in a colour and solid fills are deepened a shade, so that every chip reads in both themes.
+  const text = foreground ?? (filled ? color('onPrimary') : deepened(colour));
+  const fill =
+    background ??
+    (filled
+      ? `color-mix(in srgb, ${colour} var(--sic-fill-share), #000)`
+      : `color-mix(in srgb, ${colour} 12%, transparent)`);
   const style = { '--sic-chip-fg': text, '--sic-chip-bg': fill } as CSSProperties;
   return (
     <span className={`sic-chip ${textClass}`} style={style}>

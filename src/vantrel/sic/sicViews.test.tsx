@@ -9,7 +9,7 @@ const rowText = (json: Record<string, unknown>) => {
   const { container } = render(
     <SicInboxRow summary={sicIncidentSummaryFromJson(json)} now={now} onTap={() => undefined} />,
   );
-  return container.textContent ?? '';
+  return container.textContent;
 };
 
 describe('the SIC inbox row', () => {
