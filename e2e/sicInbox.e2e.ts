@@ -52,5 +52,11 @@ describe('the SIC inbox', () => {
     // The thread comes with its own screen; until then the officer is told it is not ready.
     await list.getByRole('listitem').first().getByRole('button').click();
     await page.getByText('บริการนี้ยังไม่พร้อมใช้งาน').waitFor();
+    if (shots) {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await page.getByRole('button', { name: 'ล้างคำค้น' }).click();
+      await list.getByRole('listitem').nth(1).waitFor();
+      await page.screenshot({ path: `${shots}/inbox-360.png` });
+    }
   });
 });

@@ -63,6 +63,7 @@ const built: Readonly<Record<string, string>> = {
   openTrafficTicket: 'screen trafficTicket',
   openPoliceAreaMap: 'screen policeAreaMap',
   openFaceRec: 'screen face_rec',
+  openSic: 'screen sicInbox',
   checkPermissionLocation: 'dialog',
   openSearch11: 'in-app page Halvern',
   openELearning: 'in-app page E-Learning',
