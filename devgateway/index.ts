@@ -1,15 +1,18 @@
 import { DevGateway } from './core/DevGateway.ts';
+import { addEcigStatsService } from './ecigStats/index.ts';
 import { addFaceArea } from './face/index.ts';
+import { addHelpArea } from './help/index.ts';
 import { addHomeArea } from './home/index.ts';
 import { addSearchArea } from './search/index.ts';
 import { addSignInArea } from './signIn/index.ts';
+import { addStatsArea } from './stats/index.ts';
 import { addTalloArea } from './tallo/index.ts';
 import { addVantrelArea } from './vantrel/index.ts';
 import { addWarrantArea } from './warrant/index.ts';
 
 /*
- * The development gateway by gateway area. Statistics, case work and help
- * get their folders with their features; their answers draw on population/.
+ * The development gateway by gateway area. Case work gets its folder with its feature;
+ * its answers draw on population/.
  */
 const areas: readonly ((gateway: DevGateway) => void)[] = [
   addSignInArea,
@@ -19,6 +22,9 @@ const areas: readonly ((gateway: DevGateway) => void)[] = [
   addTalloArea,
   addVantrelArea,
   addWarrantArea,
+  addHelpArea,
+  addStatsArea,
+  addEcigStatsService,
 ];
 
 /** The development gateway with every answer the app uses. */

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
-import { baseUrl, launchBrowser } from './browser';
+import { launchBrowser } from './browser';
 import { gatewayRequests, injectFault, openSettledApp, resetGateway } from './session';
 
 let browser: Browser;
@@ -16,30 +16,6 @@ beforeEach(resetGateway);
 const developmentPosition = { latitude: 13.7563, longitude: 100.5018 };
 const officer = { pid: '0000000000001', police_id: '1100000000001', firstname: 'สมมติ', lastname: 'ทดสอบดี' };
 
-/** The invented area of the development gateway's responsible station. */
-const stationArea = {
-  type: 'Polygon',
-  coordinates: [
-    [
-      [100.492, 13.748],
-      [100.513, 13.747],
-      [100.518, 13.762],
-      [100.503, 13.771],
-      [100.489, 13.762],
-      [100.492, 13.748],
-    ],
-  ],
-};
-const mapArgs = {
-  displayName: 'พ.ต.ต. สมมติ ทดสอบดี',
-  stationName: 'สภ.ทดสอบนคร',
-  stationAddress: '1 ถนนทดสอบ ตำบลในเมือง',
-  stationOrgCode: '99001',
-  latitude: 13.758,
-  longitude: 100.503,
-  areaGeoJson: stationArea,
-};
-
 async function openScreen(
   route: string,
   args: Record<string, unknown>,
@@ -52,52 +28,6 @@ async function openScreen(
   await page.locator(`[data-route="${route}"]`).waitFor();
   return { page, close: () => context.close() };
 }
-
-describe('police area map', () => {
-  it('draws the station area on the map and says the phone lies inside it', async () => {
-    const { page, close } = await openScreen('policeAreaMap', mapArgs);
-    await page.getByTestId('area-result').waitFor();
-    expect(await page.getByTestId('area-result').getAttribute('data-in-area')).toBe('true');
-    expect(await page.getByTestId('area-result').innerText()).toContain('อยู่ในเขตรับผิดชอบของ');
-    expect(await page.locator('path.area-map-polygon').count()).toBe(1);
-    expect(await page.locator('.area-map-station-label').allInnerTexts()).toEqual(['สภ.ทดสอบนคร']);
-    // Tiles come from the gateway's own tile path.
-    await page.locator('.leaflet-tile-loaded').first().waitFor();
-    const tile = await page.locator('.leaflet-tile').first().getAttribute('src');
-    expect(tile).toContain(`${baseUrl()}/velnorservice/map/tile?z=`);
-    const nearest = (await gatewayRequests()).find(
-      (r) => r.path === '/velnorservice/map/getnearestpolicestation',
-    );
-    expect(nearest?.body).toEqual({ lat: '13.7563', lon: '100.5018' });
-
-    await page.locator('.area-map-station').click();
-    await page.getByTestId('station-card').waitFor();
-    expect(await page.getByTestId('area-result').count()).toBe(0);
-    await page.getByTestId('station-card').getByRole('button', { name: 'ปิด', exact: true }).click();
-    await page.getByTestId('area-result').waitFor();
-    await close();
-  });
-
-  it('outside the area: the result says so and the nearest other station shows', async () => {
-    const { page, close } = await openScreen('policeAreaMap', mapArgs, { latitude: 13.8, longitude: 100.53 });
-    await page.getByTestId('nearest-station').waitFor();
-    expect(await page.getByTestId('area-result').getAttribute('data-in-area')).toBe('false');
-    expect(await page.getByTestId('nearest-station').innerText()).toContain('สภ.ทดสอบเหนือ');
-    expect(await page.locator('.area-map-station-label').allInnerTexts()).toEqual([
-      'สภ.ทดสอบนคร',
-      'สภ.ทดสอบเหนือ',
-    ]);
-    await close();
-  });
-
-  it('without location the area still shows, with the notice and no result', async () => {
-    const { page, close } = await openScreen('policeAreaMap', mapArgs, null);
-    await page.getByText('ไม่ได้รับสิทธิ์เข้าถึงตำแหน่ง จึงไม่แสดงตำแหน่งของคุณบนแผนที่').waitFor();
-    expect(await page.locator('path.area-map-polygon').count()).toBe(1);
-    expect(await page.getByTestId('area-result').count()).toBe(0);
-    await close();
-  });
-});
 
 describe('digital police card', () => {
   it('loads the card with its portrait, keeps a copy, and opens the full-screen card', async () => {

@@ -8,8 +8,14 @@ export const suspect = '0999000000019';
  * Signs in with a position, goes from home through the person criteria (the ID number) to the
  * source list and ticks the sources; the caller presses the search button.
  */
-export async function openPersonSources(browser: Browser, pid: string, sources: readonly string[]) {
+export async function openPersonSources(
+  browser: Browser,
+  pid: string,
+  sources: readonly string[],
+  policeId?: string,
+) {
   const opened = await openSignedInApp(browser, {
+    policeId,
     devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
     preferences: { is_rtutor_home: 'true', is_rtutor_sperson: 'true' },
   });

@@ -19,10 +19,19 @@ describe('content security policy', () => {
       VITE_DOCUMENT_HOSTS: 'docs.velnor.test, bad host"><script>',
       VITE_VELNOR_ID_HOSTS: 'id.velnor.test',
       VITE_E_LEARNING_URL: 'https://learn.velnor.test/course?id=1',
+      VITE_ECIG_DASHBOARD_BASE_URL: 'https://stats.velnor.test/ecig',
     });
     expect(directive(policy, 'script-src')).toBe("'self' 'wasm-unsafe-eval'");
     expect(directive(policy, 'worker-src')).toBe("'self'");
-    expect(directive(policy, 'connect-src')).toBe("'self' https://gw.velnor.test https://docs.velnor.test");
+    expect(directive(policy, 'connect-src')).toBe(
+      "'self' https://gw.velnor.test https://docs.velnor.test https://stats.velnor.test",
+    );
+    expect(
+      directive(
+        contentSecurityPolicy({ VITE_ECIG_DASHBOARD_BASE_URL: 'http://stats.velnor.test' }),
+        'connect-src',
+      ),
+    ).toBe("'self'");
     expect(directive(policy, 'frame-src')).toBe(
       "'self' https://gw.velnor.test https://docs.velnor.test https://id.velnor.test https://learn.velnor.test",
     );

@@ -13,6 +13,11 @@ function originOf(address: string | undefined): string | null {
   }
 }
 
+const httpsOriginOf = (address: string | undefined): string | null => {
+  const origin = originOf(address);
+  return origin?.startsWith('https://') ? origin : null;
+};
+
 const httpsHosts = (setting: string | undefined): string[] =>
   (setting ?? '')
     .split(',')
@@ -41,7 +46,8 @@ export function contentSecurityPolicy(env: BuildSettings): string {
     ['default-src', "'self'"],
     ['script-src', "'self' 'wasm-unsafe-eval'"],
     ['worker-src', "'self'"],
-    ['connect-src', sources("'self'", gateway, documents)],
+    // The e-cigarette statistics service is reached with its own client, https only.
+    ['connect-src', sources("'self'", gateway, documents, httpsOriginOf(env.VITE_ECIG_DASHBOARD_BASE_URL))],
     ['frame-src', sources("'self'", gateway, documents, httpsHosts(env.VITE_VELNOR_ID_HOSTS), outsidePages)],
     // Pictures come from the gateway's replies (news, portraits) and the map tiles' host.
     ['img-src', "'self' data: blob: https:"],

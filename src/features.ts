@@ -10,12 +10,14 @@ import { authFeature } from './auth/feature';
 import { cameraFeature } from './camera/feature';
 import { faceFeature } from './face/feature';
 import type { GatewayTransport } from './gateway/ApiClientFactory';
+import { createHelpServices } from './help';
 import { helpFeature } from './help/feature';
 import { officerProfileGateway } from './home';
 import { homeFeature } from './home/feature';
 import { notificationsFeature } from './notifications/feature';
 import { createOfficerServices, favoritePreferenceKey } from './officer';
 import { searchFeature } from './search/feature';
+import { statsFeature } from './stats/feature';
 import { talloFeature } from './tallo/feature';
 import { createVantrelServices } from './vantrel';
 import { vantrelFeature } from './vantrel/feature';
@@ -37,6 +39,7 @@ export const appFeatures: readonly AppFeature[] = [
   helpFeature,
   notificationsFeature,
   vantrelFeature,
+  statsFeature,
 ];
 
 export const appRoutes = joinRoutes(...appFeatures.map((feature) => feature.routes ?? {}));
@@ -67,6 +70,7 @@ export function createAllServices(
   return {
     ...shell,
     ...createWarrantServices(shell),
+    ...createHelpServices(shell),
     ...officer,
     officerProfile: officerProfileGateway({ api: shell.api, favorites: officer.favorites, log: core.log }),
     ...createVantrelServices(shell),

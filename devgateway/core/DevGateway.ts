@@ -3,13 +3,24 @@ import { fromBase64, newKeyPair, open, seal, toBase64, type BoxKeyPair } from '.
 import { readBody, sendBytes, sendJson, sendText, type Middleware } from './http.ts';
 import { ScopeRegistry, scopeHeader, type Fault, type Scope } from './scope.ts';
 import { SessionRegistry } from './sessions.ts';
-import type { EncryptedHandler, PathHandler } from './types.ts';
+import type { EncryptedAnswer, EncryptedHandler, OpenedRequest, PathHandler } from './types.ts';
 
 export type * from './types.ts';
 export type { Fault, LoggedRequest } from './scope.ts';
 
 export const gatewayPrefix = '/velnorservice/';
 export const controlPrefix = '/__devgateway/';
+/** Stand-ins for outside services (not the agency's gateway), each under its own prefix below this. */
+export const outsidePrefix = '/__outside/';
+/**
+ * The welfare web app the dashboards sign in to: an outside site too, but at its own path, which
+ * its sign-in cookie's path names.
+ */
+export const welfareSitePrefix = '/WelfareAppWeb/';
+const answeredPrefixes = [gatewayPrefix, outsidePrefix, welfareSitePrefix];
+
+/** An area's control command: the request's JSON fields and scope in, the reply's extra fields out. */
+type ControlHandler = (input: Record<string, unknown>, scope: Scope) => Record<string, unknown>;
 
 type Route = { kind: 'plain'; handler: PathHandler } | { kind: 'encrypted'; handler: EncryptedHandler };
 
@@ -53,6 +64,7 @@ const headerText = (value: string | string[] | undefined): string | undefined =>
  */
 export class DevGateway {
   private readonly routes = new Map<string, Route>();
+  private readonly controls = new Map<string, ControlHandler>();
   readonly sessions = new SessionRegistry();
   readonly scopes = new ScopeRegistry();
   private keyPair: Promise<BoxKeyPair> | undefined;
@@ -63,7 +75,7 @@ export class DevGateway {
     return this.keyPair;
   }
 
-  /** Registers the plain answer of a gateway path ("/velnorservice/..."). */
+  /** Registers the plain answer of a gateway path ("/velnorservice/...") or an outside service's ("/__outside/..."). */
   on(path: string, handler: PathHandler): this {
     this.routes.set(path, { kind: 'plain', handler });
     return this;
@@ -72,6 +84,24 @@ export class DevGateway {
   /** Registers a path whose request and reply bodies travel in the encrypted envelope. */
   onEncrypted(path: string, handler: EncryptedHandler): this {
     this.routes.set(path, { kind: 'encrypted', handler });
+    return this;
+  }
+
+  /** Registers an area's own control command ("/__devgateway/<command>"), answered in the caller's scope. */
+  onControl(command: string, handler: ControlHandler): this {
+    this.controls.set(command, handler);
+    return this;
+  }
+
+  /**
+   * Puts a check before an encrypted path's answer: when it answers, that answer is sent instead.
+   * A path without an answer stays without one.
+   */
+  guardEncrypted(path: string, check: (request: OpenedRequest) => EncryptedAnswer | null): this {
+    const route = this.routes.get(path);
+    if (route?.kind !== 'encrypted') return this;
+    const { handler } = route;
+    this.routes.set(path, { kind: 'encrypted', handler: (request) => check(request) ?? handler(request) });
     return this;
   }
 
@@ -110,7 +140,7 @@ export class DevGateway {
       void this.control(req, res, path.slice(controlPrefix.length));
       return;
     }
-    if (!path.startsWith(gatewayPrefix)) {
+    if (!answeredPrefixes.some((prefix) => path.startsWith(prefix))) {
       next();
       return;
     }
@@ -129,7 +159,8 @@ export class DevGateway {
     if (res.destroyed) return;
     if (fault?.status !== undefined) {
       record(null);
-      sendJson(res, fault.status, fault.body ?? errorReply(''));
+      if (fault.text !== undefined) sendText(res, fault.status, fault.text, fault.contentType, fault.headers);
+      else sendJson(res, fault.status, fault.body ?? errorReply(''), fault.headers);
       return;
     }
     if (path === `${gatewayPrefix}__health`) {
@@ -233,8 +264,11 @@ export class DevGateway {
       case 'session':
         sendJson(res, 200, await this.seedSession(input, scope));
         return;
-      default:
-        sendJson(res, 404, errorReply(`unknown control ${command}`));
+      default: {
+        const handler = this.controls.get(command);
+        if (handler) sendJson(res, 200, { status: 'ok', scope: scope.name, ...handler(input, scope) });
+        else sendJson(res, 404, errorReply(`unknown control ${command}`));
+      }
     }
   }
 }

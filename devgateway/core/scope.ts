@@ -10,6 +10,11 @@ export interface Fault {
   /** Answer with this HTTP status and `body` instead of the path's answer. */
   readonly status?: number;
   readonly body?: unknown;
+  /** A text body (an HTML error page) with its content type, instead of the JSON `body`. */
+  readonly text?: string;
+  readonly contentType?: string;
+  /** Extra reply headers of the faulty answer ("retry-after"). */
+  readonly headers?: Record<string, string>;
   readonly delayMs?: number;
   /** Encrypted paths: a "success" envelope without data and nonce, or with a body that does not open. */
   readonly envelope?: 'empty' | 'undecryptable';

@@ -101,6 +101,8 @@ type Profile = Record<string, unknown>;
 const profileDetails: Readonly<Record<string, Profile>> = {
   // Every right, as booleans; no favourites kept yet.
   '1100000000001': {
+    // Searches statistics across the whole organisation.
+    level_role_search: 'LevelTop',
     role_search_internal: internalRights(true),
     role_search_external: externalRights(true, '2024-01-01', '2027-12-31', false),
   },

@@ -7,8 +7,9 @@ import { addPersonnelAnswers } from './personnel.ts';
 import { addPhonebookAnswers } from './phonebook.ts';
 import { addProfileAnswers } from './profile.ts';
 import { addFinanceAnswers } from './finance.ts';
+import { addWelfareDashboards } from './welfareDashboards.ts';
 
-/** Tallo: the police card, staff services, personnel search, phonebook, drop-downs and the profile. */
+/** Tallo: the police card, staff services, personnel search, phonebook, drop-downs, the profile and the welfare dashboards. */
 export function addTalloArea(gateway: DevGateway): void {
   addPoliceCardSamples(gateway);
   addStaffSamples(gateway);
@@ -18,4 +19,5 @@ export function addTalloArea(gateway: DevGateway): void {
   addProfileAnswers(gateway);
   addAssetSearches(gateway);
   addFinanceAnswers(gateway);
+  addWelfareDashboards(gateway);
 }

@@ -1,5 +1,5 @@
 import type { DevGateway } from '../core/DevGateway.ts';
-import { devPage } from '../core/pages.ts';
+import { devPage, gatewayPage } from '../core/pages.ts';
 import { officerOf } from '../population/officers.ts';
 
 /** The officer's Tallo member groups and the police hospital's check-up page. */
@@ -17,5 +17,17 @@ export function addStaffSamples(gateway: DevGateway): void {
       return { httpStatus: 400, status: 'error', message: 'ไม่พบข้อมูล' };
     return { body: { finalUrl: `${origin}/velnorservice/dev/checkup` } };
   });
-  gateway.on('/velnorservice/dev/checkup', () => ({ status: 200, text: devPage('ผลตรวจสุขภาพ (ตัวอย่าง)') }));
+  // Two pages with a link between them: the in-app browser's back and forward walk them.
+  gateway.on('/velnorservice/dev/checkup', () => ({
+    status: 200,
+    text: gatewayPage(
+      'ผลตรวจสุขภาพ (ตัวอย่าง)',
+      `<h1>ผลตรวจสุขภาพ (ตัวอย่าง)</h1><p>ข้อความตัวอย่างของเกตเวย์สำหรับการพัฒนา</p>
+<p><a href="/velnorservice/dev/checkup/previous">ผลตรวจครั้งก่อน</a></p>`,
+    ),
+  }));
+  gateway.on('/velnorservice/dev/checkup/previous', () => ({
+    status: 200,
+    text: devPage('ผลตรวจครั้งก่อน (ตัวอย่าง)'),
+  }));
 }

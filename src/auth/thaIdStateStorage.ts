@@ -10,15 +10,6 @@ export async function saveThaIdState(storage: SecureStorage, state: string): Pro
   }
 }
 
-/** The stored state; empty when absent or the store fails (an empty state never matches). */
-export async function readStoredThaIdState(storage: SecureStorage): Promise<string> {
-  try {
-    return (await storage.read(secureKeys.thaidState)) ?? '';
-  } catch {
-    return '';
-  }
-}
-
 /** A state is good for one callback. */
 export async function deleteThaIdState(storage: SecureStorage): Promise<void> {
   try {
@@ -29,23 +20,37 @@ export async function deleteThaIdState(storage: SecureStorage): Promise<void> {
 }
 
 /** The callback's state matches the stored one; an empty state on either side never does. */
-export function isMatchingState(stored: string, received: string): boolean {
+function isMatchingState(stored: string, received: string): boolean {
   return stored !== '' && received !== '' && stored === received;
 }
 
 export type StateClaim = 'noState' | 'mismatch' | 'claimed';
 
+// Claims on one storage run one after the other (read and delete are two waits), so two
+// callbacks, from the sign-in or the settings' linkage, can never both match one state.
+const claimQueues = new WeakMap<SecureStorage, Promise<unknown>>();
+
 /**
  * Checks a callback's state against the pending one under `key` and, when it matches, deletes the
  * pending state before anything is sent: a state is good for one callback. A store that cannot
  * delete it counts as a mismatch, since a second callback could pass with the state left behind.
- * Callers run claims one after the other (read and delete are two waits).
  */
-export async function claimPendingState(
+export function claimPendingState(
   storage: SecureStorage,
   key: string,
   received: string,
 ): Promise<StateClaim> {
+  const claim = () => claimNow(storage, key, received);
+  const queue = claimQueues.get(storage) ?? Promise.resolve();
+  const next = queue.then(claim, claim);
+  claimQueues.set(
+    storage,
+    next.catch(() => undefined),
+  );
+  return next;
+}
+
+async function claimNow(storage: SecureStorage, key: string, received: string): Promise<StateClaim> {
   let stored: string;
   try {
     stored = (await storage.read(key)) ?? '';

@@ -1,1 +1,2 @@
 export * from './helpRoutes';
+export { createHelpServices } from './helpServices';

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+import { describeError } from '../app/helpers/describeError';
 import { SingleFlight } from '../app/helpers/singleFlight';
 import type { Logger } from '../app/log/logger';
 import type { AppNavigation } from '../app/navigation/AppNavigation';
@@ -38,8 +40,10 @@ export class HomeReverification {
   async reverifyAfterRequestError(): Promise<boolean> {
     const { store } = this.deps;
     if (!store.pinReverifyRequired) return false;
-    store.pinReverifyRequired = false;
-    store.resetStatus();
+    runInAction(() => {
+      store.pinReverifyRequired = false;
+      store.resetStatus();
+    });
     if (await this.reverifyWithPinOnce()) await store.runFavoriteCleanupOnce();
     return true;
   }
@@ -73,7 +77,7 @@ export class HomeReverification {
         break;
       }
     } catch (error) {
-      log.debug(`ensureFreshRights error: ${String(error)}`);
+      log.debug(`ensureFreshRights error: ${describeError(error)}`);
       return false;
     }
     showToast(rightsCheckFailedToast);
@@ -103,7 +107,7 @@ export class HomeReverification {
       await navigation.pushNamedScreen('verifyPin', new VerifyPinArguments(true, true));
       return isActive();
     } catch (error) {
-      log.debug(`reverifyWithPinOnce error: ${String(error)}`);
+      log.debug(`reverifyWithPinOnce error: ${describeError(error)}`);
       return false;
     }
   }

@@ -1,5 +1,6 @@
 // Over 400 lines: the home screen's start-up sequence, tabs, lifecycle and app events share this
 // state's subscriptions; its prompts, services, favourites and push are already classes of their own.
+import { describeError } from '../app/helpers/describeError';
 import { action, comparer, computed, makeObservable, observable } from 'mobx';
 import {
   type AppEvent,
@@ -374,7 +375,7 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
       const photo = await this.parts.readProfilePhoto(this);
       if (this.isActive() && photo !== null) this.setProfilePhoto(photo);
     } catch (error) {
-      this.services.log.debug(`loadProfilePhoto failed: ${String(error)}`);
+      this.services.log.debug(`loadProfilePhoto failed: ${describeError(error)}`);
     }
   }
 
@@ -392,7 +393,7 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
       if (parts.isFavoritesPageOpen(this)) await this.reverification.refreshFavoritesAfterReverify();
       else await store.runFavoriteCleanupOnce();
     } catch (error) {
-      services.log.debug(`_onResumed: Error refreshing favorite: ${String(error)}`);
+      services.log.debug(`_onResumed: Error refreshing favorite: ${describeError(error)}`);
     }
     if (!this.isActive()) return;
     this.step('_loadMemberGroups', () => parts._loadMemberGroups(this));
@@ -526,7 +527,7 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
     try {
       run();
     } catch (error) {
-      this.services.log.debug(`initState: Error calling ${name}(): ${String(error)}`);
+      this.services.log.debug(`initState: Error calling ${name}(): ${describeError(error)}`);
     }
   }
 
@@ -542,9 +543,9 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
   /** Starts an asynchronous step; a failure while starting it or later is logged, never thrown. */
   private start(name: string, run: () => Promise<unknown>): void {
     try {
-      run().catch((error: unknown) => this.services.log.debug(`${name} failed: ${String(error)}`));
+      run().catch((error: unknown) => this.services.log.debug(`${name} failed: ${describeError(error)}`));
     } catch (error) {
-      this.services.log.debug(`initState: Error calling ${name}(): ${String(error)}`);
+      this.services.log.debug(`initState: Error calling ${name}(): ${describeError(error)}`);
     }
   }
 }

@@ -1,7 +1,9 @@
+import { describeError } from '../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { holdStoreStatus, StoreStatus } from '../app/store/StoreStatus';
 import type { ContentCache } from '../app/cache/ContentCache';
 import type { ActionStatus } from '../app/errors/enums';
-import { failWith } from '../app/failure/accountState';
+import { failWith, replyAccountFlags } from '../app/failure/accountState';
 import { mapFailure } from '../app/failure/failurePolicy';
 import { withTimeLimit } from '../app/helpers/withTimeLimit';
 import type { RawMap } from '../app/json';
@@ -62,20 +64,22 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
   hasBiometrics = false;
   isEnableBiometrics = false;
   successMessage = '';
-  status: ActionStatus = 'idle';
-  errorTitle = '';
-  errorMessage = '';
-  showError = false;
+  /** The status, the alert's texts and the account flags; the fields below read it. */
+  readonly storeStatus = new StoreStatus(storeName);
+  declare status: ActionStatus;
+  declare errorTitle: string;
+  declare errorMessage: string;
+  declare showError: boolean;
   checkupStatus: ActionStatus = 'idle';
 
   userDto: UserDto | null = null;
   needsReverification = false;
-  deviceReplaced = false;
-  phoneNotVerified = false;
-  awaitingSmsApproval = false;
-  pinNotRegistered = false;
-  biometricsNotRegistered = false;
-  pinReverifyRequired = false;
+  declare deviceReplaced: boolean;
+  declare phoneNotVerified: boolean;
+  declare awaitingSmsApproval: boolean;
+  declare pinNotRegistered: boolean;
+  declare biometricsNotRegistered: boolean;
+  declare pinReverifyRequired: boolean;
 
   readonly contentCache: ContentCache;
   lastPosition: GeoPosition;
@@ -153,10 +157,6 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
         hasBiometrics: observable,
         isEnableBiometrics: observable,
         successMessage: observable,
-        status: observable,
-        errorTitle: observable,
-        errorMessage: observable,
-        showError: observable,
         checkupStatus: observable,
         setUserDto: action(`${storeName}.setUserDto`),
         resetStatus: action(`${storeName}.resetStatus`),
@@ -164,6 +164,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
       },
       { name: storeName },
     );
+    holdStoreStatus(this, replyAccountFlags);
   }
 
   /** The pending station sync, if one runs. */
@@ -176,8 +177,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
   }
 
   resetStatus(): void {
-    this.status = 'idle';
-    this.showError = false;
+    this.storeStatus.reset();
   }
 
   /**
@@ -232,7 +232,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
       runInAction(() => (this.checkupStatus = address === null ? 'idle' : 'success'));
       return address;
     } catch (error) {
-      this.deps.log.debug(`checkupPolice error: ${String(error)}`);
+      this.deps.log.debug(`checkupPolice error: ${describeError(error)}`);
       runInAction(() => (this.checkupStatus = 'error'));
       return null;
     }

@@ -1,3 +1,4 @@
+import { describeError } from '../app/helpers/describeError';
 import { mobileConfigEndpoints } from '../app/config/mobileConfigApi';
 import type { AppServices } from '../app/services/AppServices';
 import { assetUrl } from '../app/ui/assetUrl';
@@ -43,7 +44,7 @@ export function startHomeLoads(
       // The favourite clean-up and the member-group load may both ask.
       api.prefetch(homeEndpoints.getMemberGroups, request, 2);
     })
-    .catch((error: unknown) => log.debug(`home warm start: no position: ${String(error)}`));
+    .catch((error: unknown) => log.debug(`home warm start: no position: ${describeError(error)}`));
 }
 
 /**

@@ -1,3 +1,4 @@
+import { describeError } from '../app/helpers/describeError';
 import { readContentCacheEntry, writeContentCacheEntry, type ContentCache } from '../app/cache/ContentCache';
 import type { Clock } from '../app/clock';
 import type { Logger } from '../app/log/logger';
@@ -47,7 +48,7 @@ export async function readPoliceStationCache(
     );
     return { list: PoliceStationListDto.create({ status: payload.status, data: stations }), fingerprint };
   } catch (error) {
-    log.debug(`POLICE_STATION_CACHE miss reason=invalid_payload error=${String(error)}`);
+    log.debug(`POLICE_STATION_CACHE miss reason=invalid_payload error=${describeError(error)}`);
     return null;
   }
 }

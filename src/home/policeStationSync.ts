@@ -1,3 +1,4 @@
+import { describeError } from '../app/helpers/describeError';
 import type { Clock } from '../app/clock';
 import type { Logger } from '../app/log/logger';
 import type { GatewayCaller } from '../gateway/GatewayCaller';
@@ -60,7 +61,7 @@ export async function syncPoliceStations(
       `POLICE_STATION_SYNC changed oldItems=${oldItems} newItems=${stations.length} stateUpdated=true`,
     );
   } catch (error) {
-    log.debug(`POLICE_STATION_API error durationMs=${clock.now() - started} error=${String(error)}`);
+    log.debug(`POLICE_STATION_API error durationMs=${clock.now() - started} error=${describeError(error)}`);
     holder.stationListStale = true;
     if (!quiet || isClientFailure(error)) await holder.handleRequestError(error);
     return;
@@ -68,6 +69,6 @@ export async function syncPoliceStations(
   try {
     await writePoliceStationCache(deps, userKey, list);
   } catch (error) {
-    log.debug(`POLICE_STATION_CACHE write_failed error=${String(error)}`);
+    log.debug(`POLICE_STATION_CACHE write_failed error=${describeError(error)}`);
   }
 }

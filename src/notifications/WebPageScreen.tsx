@@ -1,22 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { pageRoute, type AppNavigator, type AppRoute } from '../app/navigation/AppNavigator';
-import { color } from '../app/theme/appColors';
+import { useScreenState } from '../app/screen/useScreenState';
+import { useAppServices } from '../app/services/AppServices';
 import { AppHeaderBar } from '../app/ui/AppHeaderBar';
-import {
-  callbackFromLink,
-  framePolicyFor,
-  isFrameMessage,
-  readRedirectMessage,
-  type SignInCallback,
-} from './webPageCallback';
-
-function originOf(address: string): string | null {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-}
+import { notificationsScreens } from './notificationsScreens';
+import { pageBackground } from './browser/browserTexts';
+import { PageProgressBar, WebViewSurface } from './webView/WebViewParts';
+import type { SignInCallback } from './webPageCallback';
+import { WebPageScreenState } from './WebPageScreenState';
 
 export interface WebPageScreenProps {
   readonly title: string;
@@ -26,57 +18,43 @@ export interface WebPageScreenProps {
 }
 
 /**
- * An outside page inside the app, in a sandboxed frame. It closes with the sign-in callback when the
- * page hands back its redirect; the back button closes it without one.
+ * The identity provider's sign-in inside the app, where it cannot open outside: its return link
+ * closes the page with the code and state; the back button closes it without them.
  */
 export function WebPageScreen({ title, address, onClose }: WebPageScreenProps) {
-  const frame = useRef<HTMLIFrameElement>(null);
-  const policy = framePolicyFor(address, window.location.origin);
+  const services = useAppServices();
+  const state = useScreenState(
+    () =>
+      new WebPageScreenState(
+        {
+          webViews: services.platform.webViews,
+          deepLinks: services.platform.deepLinks,
+          isDarkMode: () => services.themeMode.isDarkMode,
+          close: (callback) => onClose(callback),
+        },
+        address,
+      ),
+    notificationsScreens.WebPageScreenState,
+  );
+  const background = services.themeMode.isDarkMode ? pageBackground.dark : pageBackground.light;
+  return <WebPageView state={state} title={title} background={background} onBack={() => onClose()} />;
+}
 
-  useEffect(() => {
-    const framed = framePolicyFor(address, window.location.origin);
-    if (!framed) return;
-    const onMessage = (event: MessageEvent) => {
-      if (!isFrameMessage(event, frame.current?.contentWindow, framed)) return;
-      const callback = readRedirectMessage(event.data);
-      if (callback) onClose(callback);
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [address, onClose]);
-
-  // A provider that redirects to the app's own address lands it in the frame: that address is the
-  // answer. Other origins stay unreadable, so reading fails until then.
-  const onFrameLoad = () => {
-    let landed: string;
-    try {
-      landed = frame.current?.contentWindow?.location.href ?? '';
-    } catch {
-      return;
-    }
-    if (landed === '' || originOf(landed) !== window.location.origin) return;
-    onClose(callbackFromLink(landed) ?? undefined);
-  };
-
+const WebPageView = observer(function WebPageView(props: {
+  readonly state: WebPageScreenState;
+  readonly title: string;
+  readonly background: string;
+  readonly onBack: () => void;
+}) {
+  const { state } = props;
   return (
-    <main
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', background: color('background') }}
-    >
-      <AppHeaderBar title={title} onBack={() => onClose()} />
-      {policy && (
-        <iframe
-          ref={frame}
-          title={title}
-          src={address}
-          sandbox={policy.sandbox}
-          referrerPolicy="no-referrer"
-          onLoad={onFrameLoad}
-          style={{ flex: '1 1 auto', width: '100%', border: 0, background: color('surface') }}
-        />
-      )}
+    <main className="web-page" style={{ '--web-page-background': props.background } as CSSProperties}>
+      <AppHeaderBar title={props.title} onBack={props.onBack} />
+      {state.showsProgress && <PageProgressBar progress={state.progress} label={props.title} />}
+      <WebViewSurface controller={state.controller} />
     </main>
   );
-}
+});
 
 /** The page as a route whose result is the callback (undefined when the officer left the page). */
 export function webPageRoute(

@@ -2,3 +2,4 @@ export * from './WebPageScreen';
 export * from './notificationRoutes';
 export * from './notifyRecords';
 export * from './webPageCallback';
+export * from './webPages';

@@ -1,12 +1,8 @@
-import { parseWebUrl } from '../app/helpers/openExternalUrl';
 import { parseLenientUri } from '../app/helpers/parseLenientUri';
 
-/**
- * How a sign-in page shown inside the app hands its redirect back: it posts
- * `{ type: signInRedirectMessageType, url }` to the app's window, `url` being the link it would
- * otherwise open (the app's address with "code", "state" and, for the identity provider, "authen").
- */
-export const signInRedirectMessageType = 'velnor:sign-in-redirect';
+/** The app's own link scheme: the identity provider's return link uses it. */
+export const appLinkScheme = 'velnor';
+const velnorIdAuthen = 'velnorid';
 
 /** What a sign-in page returns: its code and state, and "authen" when the link carries one. */
 export interface SignInCallback {
@@ -23,47 +19,21 @@ export function callbackFromLink(link: string): SignInCallback | null {
   return { code, state, authen: query?.get('authen') ?? null };
 }
 
-export function readRedirectMessage(data: unknown): SignInCallback | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const { type, url } = data as Record<string, unknown>;
-  if (type !== signInRedirectMessageType || typeof url !== 'string') return null;
-  return callbackFromLink(url);
-}
-
-/** The frame's sandbox and the origin its messages must carry. */
-export interface FramePolicy {
-  readonly sandbox: string;
-  readonly messageOrigin: string;
-}
-
 /**
- * An outside page keeps its own origin (its sign-in needs its cookies) but cannot reach the app. A
- * page on the app's own origin would reach the app through that origin, so it runs in an opaque
- * origin instead, whose messages carry the origin "null". Only http and https pages are shown.
+ * What the sign-in page does with a navigation: every link of the provider's pages loads; the
+ * app's own return link never loads and ends the page, with the callback when it is the identity
+ * provider's ("authen" "velnorid", a code and a state), else with none; a second one is only
+ * blocked.
  */
-export function framePolicyFor(address: string, appOrigin: string): FramePolicy | null {
-  if (!parseWebUrl(address)) return null;
-  let origin: string;
-  try {
-    origin = new URL(address).origin;
-  } catch {
-    return null;
-  }
-  return origin === appOrigin
-    ? { sandbox: 'allow-scripts allow-forms', messageOrigin: 'null' }
-    : { sandbox: 'allow-scripts allow-forms allow-same-origin', messageOrigin: origin };
-}
+export type SignInDecision =
+  | { readonly kind: 'allow' }
+  | { readonly kind: 'block' }
+  | { readonly kind: 'close'; readonly callback: SignInCallback | undefined };
 
-/** A message counts only when it comes from the app's frame and from the page's origin. */
-export function isFrameMessage(
-  event: { readonly origin: string; readonly source: unknown },
-  frameWindow: unknown,
-  policy: FramePolicy,
-): boolean {
-  return (
-    frameWindow !== null &&
-    frameWindow !== undefined &&
-    event.source === frameWindow &&
-    event.origin === policy.messageOrigin
-  );
+export function decideSignInNavigation(url: string, callbackHandled: boolean): SignInDecision {
+  const uri = parseLenientUri(url);
+  if (!uri || uri.scheme !== appLinkScheme) return { kind: 'allow' };
+  if (callbackHandled) return { kind: 'block' };
+  const callback = callbackFromLink(url);
+  return { kind: 'close', callback: callback?.authen === velnorIdAuthen ? callback : undefined };
 }

@@ -27,6 +27,7 @@ import { BrowserSystemControls } from './system/browser';
 import { BrowserTextRecognizers } from './textRecognition/browser';
 import { BrowserUrlLauncher } from './urlLauncher/browser';
 import { BrowserClipboard } from './clipboard/browser';
+import { BrowserWebViews } from './webView/browser';
 
 /**
  * Picks each facility for where the app runs: the plugins on the phone, the browser's own elsewhere
@@ -70,6 +71,7 @@ export async function createPlatform(options: {
     storeRedirect: new BrowserStoreRedirect(urlLauncher),
     mapsLauncher: new BrowserMapsLauncher(urlLauncher),
     imageTools: new BrowserImageTools(),
+    webViews: new BrowserWebViews(),
   };
   if (!(options.native ?? Capacitor.isNativePlatform())) return browser;
   const { nativePlatform } = await import('./nativePlatform');

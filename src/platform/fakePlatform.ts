@@ -23,6 +23,7 @@ import { FakeSettingsOpener } from './settings/fake';
 import { FakeStoreRedirect } from './storeRedirect/fake';
 import { FakeTextRecognizers } from './textRecognition/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
+import { FakeWebViews } from './webView/fake';
 
 /** Test platform: every facility a fake that records what it was asked. */
 export function createFakePlatform() {
@@ -61,6 +62,7 @@ export function createFakePlatform() {
     storeRedirect: new FakeStoreRedirect(),
     mapsLauncher: new FakeMapsLauncher(),
     imageTools: new FakeImageTools(),
+    webViews: new FakeWebViews(),
     system: {
       exitApp: () => {
         calls.push('exitApp');

@@ -22,6 +22,7 @@ import { CapacitorSystemControls } from './system/capacitor';
 import { CapacitorClipboard } from './clipboard/capacitor';
 import { BrowserMapsLauncher } from './mapsLauncher/browser';
 import type { Platform } from './platform';
+import { CapacitorWebViews } from './webView/capacitor';
 
 /**
  * The phone: each facility on its plugin. What stays from the browser set works the same inside
@@ -57,5 +58,6 @@ export function nativePlatform(browser: Platform): Platform {
     urlLauncher,
     storeRedirect: new CapacitorStoreRedirect(),
     mapsLauncher: new BrowserMapsLauncher(urlLauncher),
+    webViews: new CapacitorWebViews(),
   };
 }

@@ -24,6 +24,7 @@ import type { StoreRedirect } from './storeRedirect/types';
 import type { SystemControls } from './system/types';
 import type { TextRecognizers } from './textRecognition/types';
 import type { UrlLauncher } from './urlLauncher/types';
+import type { WebViews } from './webView/types';
 
 /** Every device facility the app uses, picked once at start-up and passed down. */
 export interface Platform {
@@ -55,4 +56,5 @@ export interface Platform {
   readonly storeRedirect: StoreRedirect;
   readonly mapsLauncher: MapsLauncher;
   readonly imageTools: ImageTools;
+  readonly webViews: WebViews;
 }

@@ -29,7 +29,7 @@ import { makeFinanceObservable } from './store/financeMembers';
 import { loadPersonInfo, loadPortrait, type PersonInfo, type TalloRequestOptions } from './store/personCard';
 import { handleTalloApiError, type TalloNotices } from './store/talloApiError';
 import { OnceGuard } from '../app/session/SessionExpiryService';
-import type { TalloActionContext } from './store/talloAction';
+import { LatestRequests, type TalloActionContext } from './store/talloAction';
 import type { TalloLookupName } from './store/talloLookups';
 import { defaultUnitOf, type OwnUnitFields, type TalloOrgSelection } from './store/orgLevels';
 import {
@@ -56,7 +56,7 @@ import {
   type TalloLookupActions,
   type TalloLookupFields,
 } from './store/tableMembers';
-import { loadHistory, loadLookup, searchAssets, type LookupRequestCounts } from './store/tableLoaders';
+import { loadHistory, loadLookup, searchAssets } from './store/tableLoaders';
 import { loadKp7Documents, type Kp7Kind } from './store/kp7Documents';
 import { personRequestBody } from './store/serviceHistories';
 
@@ -163,8 +163,8 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
 
   private readonly context: TalloActionContext;
   private readonly selfService: SelfServiceDeps;
-  /** The number of the latest request of each dependent loader (not observable). */
-  private readonly lookupRequests: LookupRequestCounts = new Map<TalloLookupName, number>();
+  /** The newest request of each dependent list: an older answer arriving later changes nothing. */
+  private readonly latestRequests = new LatestRequests();
 
   get sessionExpiryInProgress(): boolean {
     return this.sessionGuard.held;
@@ -273,19 +273,19 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
   }
 
   getBH(orgCode: string): Promise<void> {
-    return loadUnits(this, this.context, 'getBH', orgCode);
+    return loadUnits(this, this.context, this.latestRequests, 'getBH', orgCode);
   }
 
   getBK(orgCode: string): Promise<void> {
-    return loadUnits(this, this.context, 'getBK', orgCode);
+    return loadUnits(this, this.context, this.latestRequests, 'getBK', orgCode);
   }
 
   getKK(orgCode: string): Promise<void> {
-    return loadUnits(this, this.context, 'getKK', orgCode);
+    return loadUnits(this, this.context, this.latestRequests, 'getKK', orgCode);
   }
 
   getKKSub(orgCode: string): Promise<void> {
-    return loadUnits(this, this.context, 'getKKSub', orgCode);
+    return loadUnits(this, this.context, this.latestRequests, 'getKKSub', orgCode);
   }
 
   /** The first page of officers matching the criteria. */
@@ -304,20 +304,20 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
   }
 
   getOrgBH(): Promise<void> {
-    return loadPhonebookUnits(this, this.context, 'getOrgBH', '');
+    return loadPhonebookUnits(this, this.context, this.latestRequests, 'getOrgBH', '');
   }
 
   getOrgBKFiltered(bhCode: string): Promise<void> {
-    return loadPhonebookUnits(this, this.context, 'getOrgBKFiltered', bhCode);
+    return loadPhonebookUnits(this, this.context, this.latestRequests, 'getOrgBKFiltered', bhCode);
   }
 
   getOrgKKFiltered(bkCode: string): Promise<void> {
-    return loadPhonebookUnits(this, this.context, 'getOrgKKFiltered', bkCode);
+    return loadPhonebookUnits(this, this.context, this.latestRequests, 'getOrgKKFiltered', bkCode);
   }
 
   /** One drop-down loader of the lookup table; a dependent loader keeps only its latest answer. */
   loadLookup(name: TalloLookupName, code?: string): Promise<void> {
-    return loadLookup(this, this.context, this.lookupRequests, name, code);
+    return loadLookup(this, this.context, this.latestRequests, name, code);
   }
 
   /** One asset search of the search table, with the request's own keys in order. */

@@ -1,3 +1,4 @@
+import { describeError } from '../app/helpers/describeError';
 import { action, makeObservable, observable } from 'mobx';
 import type { Clock } from '../app/clock';
 import type { Logger } from '../app/log/logger';
@@ -118,7 +119,7 @@ export class StationModules {
         }),
       ]);
     } catch (error) {
-      log.debug('[Vantrel] station modules: ' + String(error));
+      log.debug('[Vantrel] station modules: ' + describeError(error));
     } finally {
       clock.clearTimer(timer);
     }

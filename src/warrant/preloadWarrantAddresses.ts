@@ -1,3 +1,4 @@
+import { describeError } from '../app/helpers/describeError';
 import type { Logger } from '../app/log/logger';
 import { readStoredUsername } from '../app/session/storedUser';
 import type { SecureStorage } from '../platform/secureStorage/types';
@@ -25,6 +26,6 @@ export async function preloadWarrantAddresses({
     if (username === '') return;
     await addresses.ensureLoaded(username);
   } catch (error) {
-    log.debug('WARRANT_ADDRESSES_SPLASH_PRELOAD failed error=' + String(error));
+    log.debug('WARRANT_ADDRESSES_SPLASH_PRELOAD failed error=' + describeError(error));
   }
 }

@@ -1,3 +1,4 @@
+import { describeOneTimeValue } from '../helpers/sanitizeForLog';
 import type { Clock } from '../clock';
 import { parseLenientUri } from '../helpers/parseLenientUri';
 import type { ParsedUri } from '../helpers/tryParseUri';
@@ -116,7 +117,7 @@ export class IncomingLinkHandler {
     const authen = query.get('authen');
     if (!authen || query.has('state') || query.has('code')) return;
     if (authen === this.lastAuthen) {
-      log.debug('authen deep link ซ้ำ ข้าม: ' + authen);
+      log.debug('authen deep link ซ้ำ ข้าม: ' + describeOneTimeValue(authen));
       return;
     }
     this.lastAuthen = authen;
@@ -126,11 +127,11 @@ export class IncomingLinkHandler {
       return;
     }
     if (buffered || !pending.homeReadyForApprovals) {
-      log.debug('authen deep link → buffer: ' + authen);
+      log.debug('authen deep link → buffer: ' + describeOneTimeValue(authen));
       pending.bufferAuthen(authen);
       return;
     }
-    log.debug('authen deep link (warm) → fire event: ' + authen);
+    log.debug('authen deep link (warm) → fire event: ' + describeOneTimeValue(authen));
     bus.fire(
       new AuthenRequestEvent(authen, (approved) => {
         if (!approved) this.lastAuthen = null;

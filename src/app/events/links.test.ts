@@ -40,7 +40,7 @@ function setup(signedIn = true) {
     await handler.handleIncomingLink(`velnor://app/callback${query}`, buffered);
     await flushMicrotasks();
   };
-  return { clock, bus, storage, pending, handler, events, toasts, handle };
+  return { clock, bus, storage, pending, handler, events, toasts, handle, log };
 }
 
 describe('incoming links', () => {
@@ -126,6 +126,19 @@ describe('incoming links', () => {
     (t.events[0] as AuthenRequestEvent).onComplete(false);
     await t.handle('?authen=req-1');
     expect(t.events).toHaveLength(2);
+  });
+
+  it('the one-time approval value never reaches a log line, only its length', async () => {
+    const t = setup();
+    const authen = 'otp-7f3a9c21';
+    await t.handle(`?authen=${authen}`);
+    await t.handle(`?authen=${authen}`);
+    t.pending.homeReadyForApprovals = true;
+    t.pending.clearLastAuthen();
+    await t.handle(`?authen=${authen}`);
+    expect(t.log.lines.filter((line) => line.includes('authen deep link'))).toHaveLength(3);
+    expect(t.log.lines.join('\n')).not.toContain(authen);
+    expect(t.log.lines.join('\n')).toContain(`[${authen.length} chars]`);
   });
 
   it('an approval before the home screen listens is buffered', async () => {

@@ -25,6 +25,9 @@ export const accountFlagByStatus = {
   406: 'pinReverifyRequired',
 } as const satisfies Record<number, AccountStateFlag>;
 
+/** The flags a 401–406 reply raises. */
+export const replyAccountFlags: readonly AccountStateFlag[] = Object.values(accountFlagByStatus);
+
 export const noAccountStateFlags = (): AccountStateFlags => ({
   deviceReplaced: false,
   phoneNotVerified: false,

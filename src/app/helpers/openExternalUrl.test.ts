@@ -13,6 +13,12 @@ describe('outside addresses', () => {
     ['https:///no-host', null],
     ['x.test/page', null],
     ['', null],
+    ['https://user:pw@host.test/', null],
+    ['https://user@host.test/', null],
+    ['https://:pw@host.test/', null],
+    ['HTTPS://USER:PW@HOST.TEST/', null],
+    ['https://gateway.test\\@evil.test/', null],
+    ['https://gateway.test/a@b', 'https://gateway.test/a@b'],
   ])('%j opens %j', async (text, opened) => {
     const urlLauncher = new FakeUrlLauncher();
     const result = await openExternalUrl({ urlLauncher, log: new RecordingLogger() }, text);

@@ -1,9 +1,13 @@
 import { parseLenientUri } from './parseLenientUri';
 import type { ParsedUri } from './tryParseUri';
 
-/** An address the app may open outside itself: http or https with a host; anything else is none. */
+/**
+ * An address the app may open: http or https with a host and no user name or password (a link
+ * from a reply must not sign in anywhere, nor hide its real host behind one); anything else is none.
+ */
 export function parseWebUrl(text: string | null | undefined): ParsedUri | null {
   const uri = parseLenientUri(text);
   if (!uri || (uri.scheme !== 'http' && uri.scheme !== 'https') || uri.host === '') return null;
+  if (uri.authority?.userInfo !== '' || /[\\@]/.test(uri.host)) return null;
   return uri;
 }

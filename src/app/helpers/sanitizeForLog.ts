@@ -72,6 +72,10 @@ export function sanitizeForLog(text: string | null | undefined): string | null {
   return redacted.length > maxLogLength ? `${redacted.slice(0, maxLogLength)}…` : redacted;
 }
 
+/** A one-time value (a sign-in approval's "authen", a QR code's text) for a debug line: its length only. */
+export const describeOneTimeValue = (text: string | null): string =>
+  text === null ? 'none' : `[${text.length} chars]`;
+
 /**
  * A decrypted record for a debug line: its size and field names only. Profiles and person records
  * hold names, ids and addresses that redaction rules cannot all recognise.

@@ -1,3 +1,4 @@
+import { describeError } from '../helpers/describeError';
 /**
  * A reply that does not have the shape its record expects. `path` names the offending key from the
  * record read at the top, e.g. "user.role_search_external[2].flag" ("" for the top value itself).
@@ -21,7 +22,7 @@ export class JsonReadError extends Error {
     if (error instanceof JsonReadError) {
       return new JsonReadError(error.reason, joinPath(segment, error.path), { cause: error.cause });
     }
-    const reason = error instanceof Error ? error.message : String(error);
+    const reason = error instanceof Error ? error.message : describeError(error);
     return new JsonReadError(reason, segment, { cause: error });
   }
 }

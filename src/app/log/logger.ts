@@ -1,4 +1,5 @@
 import { isDevelopmentBuild } from '../buildFlags';
+import { describeError } from '../helpers/describeError';
 
 export interface Logger {
   /** Development-only line; production builds drop the call. */
@@ -26,7 +27,7 @@ export const log: Logger = {
 export class RecordingLogger implements Logger {
   readonly lines: string[] = [];
   debug(tag: string, ...parts: unknown[]): void {
-    this.lines.push([tag, ...parts.map(String)].join(' ').trimEnd());
+    this.lines.push([tag, ...parts.map(describeError)].join(' ').trimEnd());
   }
   warn(tag: string, ...parts: unknown[]): void {
     this.debug(tag, ...parts);

@@ -120,6 +120,24 @@ describe('named navigation', () => {
     await expect(first).resolves.toBe(true);
     await expect(second).resolves.toBe(true);
   });
+
+  it.each([0, 50, 99])(
+    'two verifyPin requests %i ms apart open one lock and share its result',
+    async (gap) => {
+      const { clock, navigation, navigator, names } = setup();
+      const first = navigation.pushNamedScreen('verifyPin');
+      await clock.advance(gap);
+      const second = navigation.pushNamedScreen('verifyPin');
+      await clock.advance(200);
+      expect(names()).toEqual(['splash', 'verifyPin']);
+      navigator.pop(true);
+      await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+      // Once it closed, the next request opens a new lock.
+      void navigation.pushNamedScreen('verifyPin');
+      await clock.advance(100);
+      expect(names()).toEqual(['splash', 'verifyPin']);
+    },
+  );
 });
 
 describe('route table', () => {

@@ -27,6 +27,9 @@ export interface AppNavigationDeps {
 
 /** The navigation operations every screen uses, all acting on the one navigator. */
 export class AppNavigation {
+  /** A PIN lock asked for and not yet pushed (it waits out the navigation delay). */
+  private pendingLock: Promise<unknown> | undefined;
+
   constructor(private readonly deps: AppNavigationDeps) {}
 
   get navigator(): AppNavigator {
@@ -53,12 +56,29 @@ export class AppNavigation {
   async pushRequest<T = unknown>(request: RouteRequest, animate = true): Promise<T | undefined | false> {
     const { name, args } = request;
     if (this.isPinRouteBlocked(name)) return false;
-    // A PIN lock already open answers for the second caller instead of stacking another one.
-    const openLock = name === 'verifyPin' ? this.deps.navigator.findByName(name) : undefined;
-    if (openLock) return openLock.result as Promise<T | undefined>;
+    if (name === 'verifyPin') return this.pushLock<T>(args, animate);
     await this.deps.clock.delay(namedNavigationDelayMs);
     const route = this.namedRoute<T>(name, args, animate);
     return this.deps.navigator.push(route);
+  }
+
+  /**
+   * A PIN lock asked for while one is pending or open answers with that one, from the moment of
+   * the request: callers that fail together must not stack two locks.
+   */
+  private pushLock<T>(args: RouteArguments | undefined, animate: boolean): Promise<T | undefined> {
+    const openLock = this.deps.navigator.findByName('verifyPin');
+    if (openLock) return openLock.result as Promise<T | undefined>;
+    if (this.pendingLock) return this.pendingLock as Promise<T | undefined>;
+    const pending = this.deps.clock.delay(namedNavigationDelayMs).then(() => {
+      try {
+        return this.deps.navigator.push(this.namedRoute<T>('verifyPin', args, animate));
+      } finally {
+        this.pendingLock = undefined;
+      }
+    });
+    this.pendingLock = pending;
+    return pending;
   }
 
   replaceWithNamedScreen<T = unknown, N extends RouteName = RouteName>(

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type Ref } from 'react';
 import { color } from '../theme/appColors';
 import { h, r, sp, w } from '../theme/designUnits';
 import { appFontFamily } from '../theme/textStyles';
@@ -106,6 +106,8 @@ export interface ScamCheckInputCardProps {
   readonly hint: string;
   readonly clearLabel?: string;
   readonly keyboardType?: KeyboardKind;
+  /** The input element, for a screen that moves the focus to it. */
+  readonly inputRef?: Ref<HTMLInputElement>;
 }
 
 /** The input of the scam checks: spinner while verifying, else a clear button while typed. */
@@ -119,6 +121,7 @@ export const ScamCheckInputCard = observer(function ScamCheckInputCard({
   hint,
   clearLabel = 'ล้าง',
   keyboardType,
+  inputRef,
 }: ScamCheckInputCardProps) {
   const trailing = isVerifying ? (
     <span style={{ display: 'flex', marginRight: w(14) }}>
@@ -153,6 +156,7 @@ export const ScamCheckInputCard = observer(function ScamCheckInputCard({
       hint={hint}
       inputAction="search"
       keyboardType={keyboardType}
+      inputRef={inputRef}
       suffix={trailing}
       onSubmitted={() => {
         if (canSubmit && !isVerifying) onSubmit();

@@ -1,8 +1,8 @@
 import { action, makeObservable, runInAction } from 'mobx';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import type { ActionStatus } from '../../app/errors/enums';
 import { generateRandomToken } from '../../app/helpers/generateRandomToken';
 import type { Logger } from '../../app/log/logger';
-import { resetStatus, statusFieldAnnotations } from '../../app/store/statusFields';
 import type { Biometrics } from '../../platform/biometrics/types';
 import type { SecureStorage } from '../../platform/secureStorage/types';
 import { deviceHasBiometrics, passesBiometricPrompt } from '../biometricAvailability';
@@ -22,28 +22,29 @@ export interface RegisterBiometricsStoreDeps {
   readonly newToken?: () => string;
 }
 
+const storeName = 'RegisterBiometricsScreenViewModelBase';
+
 /**
  * The biometrics offer: a fresh random token registered after the officer passed the platform's
  * prompt, or "NULL" for none; then the sign-in loads.
  */
 export class RegisterBiometricsScreenViewModelBase {
-  status: ActionStatus = 'idle';
-  errorTitle = '';
-  errorMessage = '';
-  showError = false;
+  /** The status, the alert's texts and the account flags; the fields below read it. */
+  readonly storeStatus = new StoreStatus(storeName);
+  declare status: ActionStatus;
+  declare errorTitle: string;
+  declare errorMessage: string;
+  declare showError: boolean;
 
   signInData: SignInData | null = null;
-  deviceReplaced = false;
-  phoneNotVerified = false;
-  awaitingSmsApproval = false;
-  pinNotRegistered = false;
+  declare deviceReplaced: boolean;
+  declare phoneNotVerified: boolean;
+  declare awaitingSmsApproval: boolean;
+  declare pinNotRegistered: boolean;
 
   constructor(private readonly deps: RegisterBiometricsStoreDeps) {
-    makeObservable(
-      this,
-      { ...statusFieldAnnotations, resetStatus: action },
-      { name: 'RegisterBiometricsScreenViewModelBase' },
-    );
+    makeObservable(this, { resetStatus: action }, { name: 'RegisterBiometricsScreenViewModelBase' });
+    holdStoreStatus(this, ['deviceReplaced', 'phoneNotVerified', 'awaitingSmsApproval', 'pinNotRegistered']);
   }
 
   /** Nothing changes on a phone without biometrics, or when the prompt is refused or fails. */
@@ -59,7 +60,7 @@ export class RegisterBiometricsScreenViewModelBase {
   }
 
   resetStatus(): void {
-    resetStatus(this);
+    this.storeStatus.reset();
   }
 
   private async registerWithToken(token: string): Promise<void> {

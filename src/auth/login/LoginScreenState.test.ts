@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { ThaIdCallbackEvent, VelnorIdCallbackEvent } from '../../app/events/appEvents';
 import { flushMicrotasks } from '../../app/clock';
@@ -62,8 +63,10 @@ describe('user-name sign-in: account states of the activation check', () => {
 
   it('with the 402 and 404 flags both set only the registration-steps page opens', () => {
     const t = loginFixture();
-    t.store.phoneNotVerified = true;
-    t.store.pinNotRegistered = true;
+    runInAction(() => {
+      t.store.phoneNotVerified = true;
+      t.store.pinNotRegistered = true;
+    });
     t.state.routeByAccountState();
     expect(t.moves).toEqual(['reset StatusScreen']);
   });
@@ -262,10 +265,21 @@ describe('sign-in pages in a browser: the page itself goes to the provider', () 
 
 describe('sign-in addresses from plain replies', () => {
   it.each([
-    ['plain http', 'http://idp.test/authorize', 'http://thaid.test/auth?state='],
-    ['another host', 'https://idp.test.evil.example/a', 'https://evil.example/auth?state='],
-    ['credentials in the address', 'https://x@idp.test/a', 'https://x@thaid.test/auth?state='],
-  ])('%s is refused with the generic message and nothing is stored or opened', async (_n, idp, thaId) => {
+    ['plain http', 'http://idp.test/authorize', 'http://thaid.test/auth?state=', signInGenericMessage],
+    [
+      'another host',
+      'https://idp.test.evil.example/a',
+      'https://evil.example/auth?state=',
+      signInGenericMessage,
+    ],
+    // No link with a user name or password is opened: it reads as an invalid link.
+    [
+      'credentials in the address',
+      'https://x@idp.test/a',
+      'https://x@thaid.test/auth?state=',
+      loginTexts.invalidVelnorIdLink,
+    ],
+  ])('%s is refused and nothing is stored or opened', async (_n, idp, thaId, idpMessage) => {
     const t = loginFixture();
     t.gateway.fetchVelnorIdState.mockResolvedValue(velnorIdStateWith(idp));
     t.gateway.fetchThaIdLoginState.mockResolvedValue({
@@ -277,10 +291,7 @@ describe('sign-in addresses from plain replies', () => {
     await t.start();
     await t.state.startVelnorIdSignIn();
     await t.state.startThaIdRegistration();
-    expect(t.navigator.alertsShown.map((a) => a.message)).toEqual([
-      signInGenericMessage,
-      signInGenericMessage,
-    ]);
+    expect(t.navigator.alertsShown.map((a) => a.message)).toEqual([idpMessage, signInGenericMessage]);
     expect(t.platform.urlLauncher.opened).toEqual([]);
     expect(t.storage.values.has('velnor_id_state') || t.storage.values.has('thaid_state')).toBe(false);
   });

@@ -4,7 +4,8 @@ import { mdiLogout } from '@mdi/js';
 import { VelnorIdCallbackEvent, ThaIdCallbackEvent } from '../../app/events/appEvents';
 import type { AppEventBus } from '../../app/events/AppEventBus';
 import type { PendingAppEvents } from '../../app/events/PendingAppEvents';
-import { openExternalUrl, parseWebUrl } from '../../app/helpers/openExternalUrl';
+import { openExternalUrl } from '../../app/helpers/openExternalUrl';
+import { parseWebUrl } from '../../app/helpers/parseWebUrl';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import type { AppNavigator, AppRoute } from '../../app/navigation/AppNavigator';
@@ -67,17 +68,11 @@ export class LoginScreenState implements ScreenLifecycle {
   private resolveFirstFrame: () => void = () => undefined;
   private readonly firstFrame = new Promise<void>((resolve) => (this.resolveFirstFrame = resolve));
   private ownRoute: AppRoute | undefined;
-  /** Pending-state claims run one at a time, so two callbacks can never both match one state. */
-  private stateClaims: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly deps: LoginScreenDeps) {}
 
   private claimState(key: string, received: string): Promise<StateClaim> {
-    const storage = this.deps.platform.secureStorage;
-    const claim = () => claimPendingState(storage, key, received);
-    const next = this.stateClaims.then(claim, claim);
-    this.stateClaims = next.catch(() => undefined);
-    return next;
+    return claimPendingState(this.deps.platform.secureStorage, key, received);
   }
 
   get store(): LoginScreenViewModelBase {

@@ -1,16 +1,14 @@
 // Over 400 lines: four sign-in paths (user name, identity provider, ThaID registration, demo
 // account) and the two station lookups share this store's fields and its one failure table.
+import { describeError } from '../../app/helpers/describeError';
 import { loadAppVersion } from '../appVersion';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import type { Clock } from '../../app/clock';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { Logger } from '../../app/log/logger';
 import { saveIsLogin } from '../../app/session/storedUser';
-import {
-  failStatus,
-  resetStatus as resetStatusFields,
-  statusFieldAnnotations,
-} from '../../app/store/statusFields';
+import { resetStatus as resetStatusFields } from '../../app/store/statusFields';
 import { boxKeyPairToBase64, generateBoxKeyPair, wipeKey } from '../../gateway/boxKeyPair';
 import type { UserDto } from '../../officer';
 import type { Biometrics } from '../../platform/biometrics/types';
@@ -87,7 +85,7 @@ const thaIdFallbacks = {
 const orElse = (value: string, fallback: string): string => (value === '' ? fallback : value);
 
 function describeFailure(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return describeError(error);
 }
 
 /** A coordinate text of the map service; anything but a finite number fails the lookup. */
@@ -96,6 +94,8 @@ function readCoordinate(text: string): number {
   if (!Number.isFinite(value)) throw new TypeError('station coordinate is not a number');
   return value;
 }
+
+const storeName = 'LoginScreenViewModelBase';
 
 /**
  * The login screen's store: device policy, user-name sign-in, the identity-provider sign-in, the
@@ -110,10 +110,12 @@ export class LoginScreenViewModelBase {
   successMessage = '';
   isDeviceAllowed = false;
   isDevicePolicyChecked = false;
-  status: ActionStatus = 'idle';
-  errorTitle = '';
-  errorMessage = '';
-  showError = false;
+  /** The status, the alert's texts and the account flags; the fields below read it. */
+  readonly storeStatus = new StoreStatus(storeName);
+  declare status: ActionStatus;
+  declare errorTitle: string;
+  declare errorMessage: string;
+  declare showError: boolean;
 
   // Plain fields, read by the screen after an action.
   /** The last user-name sign-in found a complete stored registration. */
@@ -135,11 +137,11 @@ export class LoginScreenViewModelBase {
   stationAddress: string | null = null;
   stationOrgCode: string | null = null;
   stationAreaGeoJson: Readonly<Record<string, unknown>> | null = null;
-  phoneNotVerified = false;
-  awaitingSmsApproval = false;
-  pinNotRegistered = false;
-  biometricsNotRegistered = false;
-  pinReverifyRequired = false;
+  declare phoneNotVerified: boolean;
+  declare awaitingSmsApproval: boolean;
+  declare pinNotRegistered: boolean;
+  declare biometricsNotRegistered: boolean;
+  declare pinReverifyRequired: boolean;
 
   constructor(private readonly deps: LoginStoreDeps) {
     makeObservable(
@@ -152,7 +154,6 @@ export class LoginScreenViewModelBase {
         successMessage: observable,
         isDeviceAllowed: observable,
         isDevicePolicyChecked: observable,
-        ...statusFieldAnnotations,
         isEnableButton: computed,
         setUsername: action,
         setVersion: action,
@@ -169,6 +170,13 @@ export class LoginScreenViewModelBase {
       },
       { name: 'LoginScreenViewModelBase' },
     );
+    holdStoreStatus(this, [
+      'phoneNotVerified',
+      'awaitingSmsApproval',
+      'pinNotRegistered',
+      'biometricsNotRegistered',
+      'pinReverifyRequired',
+    ]);
   }
 
   get isEnableButton(): boolean {
@@ -300,7 +308,7 @@ export class LoginScreenViewModelBase {
         if (isSuccess(reply.status) && (reply.state ?? '') !== '' && (reply.auth_url ?? '') !== '') {
           this.status = 'success';
         } else {
-          failStatus(this, signInAlertTitle, reply.message || signInGenericMessage);
+          this.storeStatus.failText(signInAlertTitle, reply.message || signInGenericMessage);
         }
       });
     } catch (error) {
@@ -362,7 +370,7 @@ export class LoginScreenViewModelBase {
         lon,
       });
       if (!isSuccess(reply.status)) {
-        runInAction(() => failStatus(this, signInAlertTitle, reply.message || signInGenericMessage));
+        runInAction(() => this.storeStatus.failText(signInAlertTitle, reply.message || signInGenericMessage));
         return;
       }
       if (reply.temporary_device !== true)

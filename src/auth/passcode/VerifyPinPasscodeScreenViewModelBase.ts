@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import type { ActionStatus } from '../../app/errors/enums';
-import { resetStatus, statusFieldAnnotations, type StatusFields } from '../../app/store/statusFields';
+import { type StatusFields } from '../../app/store/statusFields';
 import {
   clearPinSlots,
   deleteLastSlot,
@@ -53,10 +54,12 @@ export class VerifyPinPasscodeScreenViewModelBase implements PinSlots, StatusFie
   number6 = '';
   fromSessionTimeout = false;
   readonly isEnableBiometrics = false;
-  status: ActionStatus = 'idle';
-  errorTitle = '';
-  errorMessage = '';
-  showError = false;
+  /** The status, the alert's texts and the account flags; the fields below read it. */
+  readonly storeStatus = new StoreStatus(storeName);
+  declare status: ActionStatus;
+  declare errorTitle: string;
+  declare errorMessage: string;
+  declare showError: boolean;
 
   constructor(private readonly deps: VerifyPinPasscodeStoreDeps) {
     makeObservable(
@@ -64,7 +67,6 @@ export class VerifyPinPasscodeScreenViewModelBase implements PinSlots, StatusFie
       {
         ...pinSlotAnnotations,
         fromSessionTimeout: observable,
-        ...statusFieldAnnotations,
         enteredCount: computed,
         select: action(`${storeName}.select`),
         delete: action(`${storeName}.delete`),
@@ -73,6 +75,7 @@ export class VerifyPinPasscodeScreenViewModelBase implements PinSlots, StatusFie
       },
       { name: storeName },
     );
+    holdStoreStatus(this);
   }
 
   get enteredCount(): number {
@@ -99,7 +102,7 @@ export class VerifyPinPasscodeScreenViewModelBase implements PinSlots, StatusFie
   }
 
   resetStatus(): void {
-    resetStatus(this);
+    this.storeStatus.reset();
   }
 
   clearDigits(): void {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import type { ActionStatus } from '../../app/errors/enums';
-import { statusFieldAnnotations, type StatusFields } from '../../app/store/statusFields';
+import { type StatusFields } from '../../app/store/statusFields';
 import { RoleSearchExternalDto, RoleSearchInternalDto } from '../../officer';
 
 const storeName = 'PermissionScreenViewModelBase';
@@ -19,10 +20,12 @@ const observableFields = [
 export class PermissionScreenViewModelBase implements StatusFields {
   roleSearchInternalDto: RoleSearchInternalDto = RoleSearchInternalDto.create();
   roleSearchExternalDto: RoleSearchExternalDto = RoleSearchExternalDto.create();
-  status: ActionStatus = 'idle';
-  errorTitle = '';
-  errorMessage = '';
-  showError = false;
+  /** The status, the alert's texts and the account flags; the fields below read it. */
+  readonly storeStatus = new StoreStatus(storeName);
+  declare status: ActionStatus;
+  declare errorTitle: string;
+  declare errorMessage: string;
+  declare showError: boolean;
 
   constructor() {
     makeObservable(
@@ -30,12 +33,12 @@ export class PermissionScreenViewModelBase implements StatusFields {
       {
         roleSearchInternalDto: observable.ref,
         roleSearchExternalDto: observable.ref,
-        ...statusFieldAnnotations,
         setRoleSearchInternalDto: action(`${storeName}.setRoleSearchInternalDto`),
         setRoleSearchExternalDto: action(`${storeName}.setRoleSearchExternalDto`),
       },
       { name: storeName },
     );
+    holdStoreStatus(this);
   }
 
   setRoleSearchInternalDto(value: RoleSearchInternalDto): void {

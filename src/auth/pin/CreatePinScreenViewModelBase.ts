@@ -1,8 +1,8 @@
 import { loadAppVersion } from '../appVersion';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { Logger } from '../../app/log/logger';
-import { failStatus, resetStatus, statusFieldAnnotations } from '../../app/store/statusFields';
 import type { Biometrics } from '../../platform/biometrics/types';
 import type { DeviceInformation } from '../../platform/device/types';
 import type { SecureStorage } from '../../platform/secureStorage/types';
@@ -38,6 +38,8 @@ export interface CreatePinStoreDeps {
   readonly clearSession: () => Promise<unknown>;
 }
 
+const storeName = 'CreatePinScreenViewModelBase';
+
 /**
  * The PIN set-up: the new PIN twice on the six slots, then "pin.register" (first time, followed on
  * a phone without biometrics by the "NULL" token and the sign-in loads) or "pin.change". The first
@@ -55,19 +57,21 @@ export class CreatePinScreenViewModelBase implements PinSlots {
   number6 = '';
   version = '';
   buildnumber = '';
-  status: ActionStatus = 'idle';
-  errorTitle = '';
-  errorMessage = '';
-  showError = false;
+  /** The status, the alert's texts and the account flags; the fields below read it. */
+  readonly storeStatus = new StoreStatus(storeName);
+  declare status: ActionStatus;
+  declare errorTitle: string;
+  declare errorMessage: string;
+  declare showError: boolean;
 
   isChangePin = false;
   private firstEntry = '';
   /** The officer's record and the offered terms, loaded after a first-time registration without biometrics. */
   signInData: SignInData | null = null;
-  deviceReplaced = false;
-  phoneNotVerified = false;
-  awaitingSmsApproval = false;
-  biometricsNotRegistered = false;
+  declare deviceReplaced: boolean;
+  declare phoneNotVerified: boolean;
+  declare awaitingSmsApproval: boolean;
+  declare biometricsNotRegistered: boolean;
 
   constructor(private readonly deps: CreatePinStoreDeps) {
     makeObservable(
@@ -78,7 +82,6 @@ export class CreatePinScreenViewModelBase implements PinSlots {
         ...pinSlotAnnotations,
         version: observable,
         buildnumber: observable,
-        ...statusFieldAnnotations,
         enteredCount: computed,
         isConfirming: computed,
         start: action,
@@ -88,6 +91,12 @@ export class CreatePinScreenViewModelBase implements PinSlots {
       },
       { name: 'CreatePinScreenViewModelBase' },
     );
+    holdStoreStatus(this, [
+      'deviceReplaced',
+      'phoneNotVerified',
+      'awaitingSmsApproval',
+      'biometricsNotRegistered',
+    ]);
   }
 
   get enteredCount(): number {
@@ -119,7 +128,7 @@ export class CreatePinScreenViewModelBase implements PinSlots {
     if (entry !== this.firstEntry) {
       runInAction(() => {
         clearPinSlots(this);
-        failStatus(this, pinMismatchTexts.title, pinMismatchTexts.message);
+        this.storeStatus.failText(pinMismatchTexts.title, pinMismatchTexts.message);
       });
       return true;
     }
@@ -136,7 +145,7 @@ export class CreatePinScreenViewModelBase implements PinSlots {
   }
 
   resetStatus(): void {
-    resetStatus(this);
+    this.storeStatus.reset();
   }
 
   resetTitle(): void {

@@ -246,3 +246,49 @@ describe('biometric unlock', () => {
     expect(t.platform.biometrics.prompts).toEqual([]);
   });
 });
+
+describe('the lock opens only on an explicit success', () => {
+  const replies: [string, PathReply, boolean][] = [
+    ['status success', { body: { status: 'success', message: 'ok' } }, true],
+    ['status error', { body: { status: 'error', message: 'ผิด' } }, false],
+    ['status fail, no message', { body: { status: 'fail', message: '' } }, false],
+    ['a blank status', { body: { status: ' ', message: 'x' } }, false],
+    ['no status', { body: { message: 'x' } }, false],
+    ['an empty body', { body: {} }, false],
+    ['an empty envelope', { body: { data: '', nonce: '' } }, false],
+    ['HTTP 409', { status: 409, body: { status: 'success', message: '' } }, false],
+    ['HTTP 500', { status: 500, body: { status: 'success', message: '' } }, false],
+  ];
+  const unlocks: [string, (reply: PathReply) => Promise<Awaited<ReturnType<typeof openLock>>>][] = [
+    [
+      'pin.verify',
+      async (reply) => {
+        const t = await openLock();
+        t.reply('pin.verify', reply);
+        await t.type('123456');
+        return t;
+      },
+    ],
+    [
+      'biometrics.verify',
+      async (reply) => {
+        const t = await openLock(new VerifyPinArguments(false, false), { biometrics: true, token: 'tok-1' });
+        t.reply('biometrics.verify', reply);
+        await t.state.tryBiometricUnlock();
+        await t.settle();
+        return t;
+      },
+    ],
+  ];
+  it.each(
+    unlocks.flatMap(([path, unlock]) =>
+      replies.map(([label, reply, opens]) => ({ path, unlock, label, reply, opens })),
+    ),
+  )('$path answered with $label: opens $opens', async ({ path, unlock, reply, opens }) => {
+    const t = await unlock(reply);
+    expect(t.sentTo(path)).toHaveLength(1);
+    expect(await t.phone.storage.read('is_login')).toBe(opens ? 'true' : null);
+    expect(t.routeNames().includes('verifyPin')).toBe(!opens);
+    if (!opens) expect([t.store.status, t.store.showError]).toEqual(['error', true]);
+  });
+});

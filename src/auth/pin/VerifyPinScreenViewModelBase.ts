@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { Logger } from '../../app/log/logger';
 import { saveIsLogin } from '../../app/session/storedUser';
-import { resetStatus, statusFieldAnnotations } from '../../app/store/statusFields';
 import type { Biometrics } from '../../platform/biometrics/types';
 import type { SecureStorage } from '../../platform/secureStorage/types';
 import { deviceHasBiometrics, passesBiometricPrompt } from '../biometricAvailability';
@@ -32,6 +32,8 @@ export interface VerifyPinStoreDeps {
   readonly onPinAccepted?: () => void;
 }
 
+const storeName = 'VerifyPinScreenViewModelBase';
+
 /**
  * The PIN lock: the gateway judges the six digits ("pin.verify") or the stored biometric token
  * ("biometrics.verify"); a passed check marks the phone signed in and loads the sign-in data.
@@ -45,20 +47,22 @@ export class VerifyPinScreenViewModelBase implements PinSlots {
   number6 = '';
   fromSessionTimeout = false;
   isEnableBiometrics = false;
-  status: ActionStatus = 'idle';
-  errorTitle = '';
-  errorMessage = '';
-  showError = false;
+  /** The status, the alert's texts and the account flags; the fields below read it. */
+  readonly storeStatus = new StoreStatus(storeName);
+  declare status: ActionStatus;
+  declare errorTitle: string;
+  declare errorMessage: string;
+  declare showError: boolean;
 
   hasBiometrics = false;
   /** The officer's record and the offered terms, after a passed check. */
   signInData: SignInData | null = null;
-  deviceReplaced = false;
-  phoneNotVerified = false;
-  awaitingSmsApproval = false;
-  pinNotRegistered = false;
-  biometricsNotRegistered = false;
-  reloginRequired = false;
+  declare deviceReplaced: boolean;
+  declare phoneNotVerified: boolean;
+  declare awaitingSmsApproval: boolean;
+  declare pinNotRegistered: boolean;
+  declare biometricsNotRegistered: boolean;
+  declare reloginRequired: boolean;
 
   constructor(private readonly deps: VerifyPinStoreDeps) {
     makeObservable(
@@ -67,7 +71,6 @@ export class VerifyPinScreenViewModelBase implements PinSlots {
         ...pinSlotAnnotations,
         fromSessionTimeout: observable,
         isEnableBiometrics: observable,
-        ...statusFieldAnnotations,
         enteredCount: computed,
         start: action,
         delete: action,
@@ -76,6 +79,14 @@ export class VerifyPinScreenViewModelBase implements PinSlots {
       },
       { name: 'VerifyPinScreenViewModelBase' },
     );
+    holdStoreStatus(this, [
+      'deviceReplaced',
+      'phoneNotVerified',
+      'awaitingSmsApproval',
+      'pinNotRegistered',
+      'biometricsNotRegistered',
+      'reloginRequired',
+    ]);
   }
 
   get enteredCount(): number {
@@ -103,7 +114,7 @@ export class VerifyPinScreenViewModelBase implements PinSlots {
   }
 
   resetStatus(): void {
-    resetStatus(this);
+    this.storeStatus.reset();
   }
 
   /** Biometric unlock is offered on a phone with biometrics and a registered token other than "NULL". */

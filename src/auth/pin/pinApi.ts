@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { fetchCurrentPosition } from '../../app/helpers/fetchCurrentPosition';
 import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
 import type { RecordCodec } from '../../app/json';
@@ -55,8 +56,9 @@ export interface PinApiDeps {
 
 /**
  * The PIN and biometric calls of the sign-in flow. Request bodies hold the PIN or the token and are
- * never logged. A registration, change or check answered with the status "error" fails even under a
- * 2xx HTTP status, so a refused PIN never unlocks the app nor counts as registered.
+ * never logged. A registration, change or check passes only on a 2xx reply whose status is
+ * "success": "fail", a blank or missing status and an empty body are refusals too, so a refused PIN
+ * never unlocks the app nor counts as registered.
  */
 export class PinApi {
   constructor(private readonly deps: PinApiDeps) {}
@@ -83,29 +85,19 @@ export class PinApi {
     return this.callJudged(pinEndpoints.postBiometricsVerify, { biometrics_token: token, lat, lon });
   }
 
-  /**
-   * The PIN check before a web-system password is made. It hands out a password, so only a reply
-   * whose status is "success" passes; any other status is thrown with the gateway's message.
-   */
-  async verifyPasscodePin(pin: string): Promise<GatewayStatusResponse> {
-    const endpoint = pinEndpoints.postPinVerifyPasscode;
-    const reply = await this.deps.api.call(endpoint, { pin });
-    const status = { status: reply.status ?? undefined, message: reply.message ?? undefined };
-    if (!isSuccessStatus(status)) throw new GatewayStatusException(endpoint.label, status);
-    return reply;
+  /** The PIN check before a web-system password is made. */
+  verifyPasscodePin(pin: string): Promise<GatewayStatusResponse> {
+    return this.callJudged(pinEndpoints.postPinVerifyPasscode, { pin });
   }
 
+  /** Any status but "success" is thrown with the gateway's message. */
   private async callJudged<Req>(
     endpoint: Endpoint<Req, GatewayStatusResponse>,
     request: Req,
   ): Promise<GatewayStatusResponse> {
     const reply = await this.deps.api.call(endpoint, request);
-    if ((reply.status ?? '').trim().toLowerCase() === 'error') {
-      throw new GatewayStatusException(endpoint.label, {
-        status: reply.status ?? undefined,
-        message: reply.message ?? undefined,
-      });
-    }
+    const status = { status: reply.status ?? undefined, message: reply.message ?? undefined };
+    if (!isSuccessStatus(status)) throw new GatewayStatusException(endpoint.label, status);
     return reply;
   }
 
@@ -114,7 +106,7 @@ export class PinApi {
       const { latitude, longitude } = await this.deps.currentPosition();
       return { lat: latitude, lon: longitude };
     } catch (error) {
-      const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+      const reason = describeError(error);
       this.deps.log.debug(`${tag} position fallback: ${sanitizeForLog(reason) ?? ''}`);
       return { lat: 0, lon: 0 };
     }

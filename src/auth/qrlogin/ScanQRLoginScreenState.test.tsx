@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks } from '../../app/clock';
@@ -345,7 +346,9 @@ describe('the answer to a scanned code', () => {
 
   it('with the 401 and 404 flags both set, only the device-changed page opens', async () => {
     const t = await openScanner();
-    t.store.pinNotRegistered = true;
+    runInAction(() => {
+      t.store.pinNotRegistered = true;
+    });
     await scan(t, refusedBy(401));
     await settleNavigation(t);
     expect(t.navigator.top?.name).toBe('StatusScreen');

@@ -1,5 +1,6 @@
 // Over 400 lines: the camera's life, the frame decoding and the approval with its account-state
 // steps all act on the one camera session this state owns.
+import { describeOneTimeValue } from '../../app/helpers/sanitizeForLog';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
@@ -63,8 +64,6 @@ export const frameGateMs = 250;
 const streamRestartPauseMs = 100;
 
 /** Scanned texts are sign-in tokens: log lines carry their length only. */
-const described = (text: string | null): string => (text === null ? 'none' : `[${text.length} chars]`);
-
 /**
  * The QR sign-in approval screen: the back camera's frames (or a gallery picture) through the
  * barcode reader, the first code with text to the store, and the store's answer as a notice or an
@@ -215,9 +214,9 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
         return;
       }
       for (const barcode of barcodes) {
-        this.debug(`Barcode type: ${barcode.format}, value: ${described(barcode.rawValue)}`);
+        this.debug(`Barcode type: ${barcode.format}, value: ${describeOneTimeValue(barcode.rawValue)}`);
         if (!barcode.rawValue) continue;
-        this.debug(`Barcode detected (${barcode.format}): ${described(barcode.rawValue)}`);
+        this.debug(`Barcode detected (${barcode.format}): ${describeOneTimeValue(barcode.rawValue)}`);
         await this.stopImageStream();
         this.codeTaken = true;
         code = barcode.rawValue;
@@ -257,7 +256,7 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
 
   async handleScannedCode(text: string): Promise<void> {
     const { store } = this;
-    this.debug('Processing barcode: ' + described(text));
+    this.debug('Processing barcode: ' + describeOneTimeValue(text));
     if (isEmptyScan(text)) {
       this.restartScanning();
       return;

@@ -1,15 +1,12 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { Logger } from '../../app/log/logger';
-import {
-  failStatus,
-  resetStatus,
-  statusFieldAnnotations,
-  type StatusFields,
-} from '../../app/store/statusFields';
+import type { StatusFields } from '../../app/store/statusFields';
 import type { GatewayStatusResponse } from '../../officer';
 import { signInAlertTitle, signInGenericMessage } from '../signInErrorMapping';
-import { type AccountStateFlags } from '../../app/failure/accountState';
+import { replyAccountFlags, type AccountStateFlags } from '../../app/failure/accountState';
 import { mapSignInFailure } from '../signInFailure';
 
 export interface ScanQRLoginStoreDeps {
@@ -41,29 +38,31 @@ export class ScanQRLoginScreenViewModelBase
   implements StatusFields, Omit<AccountStateFlags, 'reloginRequired'>
 {
   successMessage = '';
-  status: ActionStatus = 'idle';
-  errorTitle = '';
-  errorMessage = '';
-  showError = false;
-  // Account states of a refused request (plain: the screen reads them after the action).
-  deviceReplaced = false;
-  phoneNotVerified = false;
-  awaitingSmsApproval = false;
-  pinNotRegistered = false;
-  biometricsNotRegistered = false;
-  pinReverifyRequired = false;
+  /** The status, the alert's texts and the account flags; the fields below read it. */
+  readonly storeStatus = new StoreStatus(storeName);
+  declare status: ActionStatus;
+  declare errorTitle: string;
+  declare errorMessage: string;
+  declare showError: boolean;
+  // Account states of a refused request; the screen reads them after the action.
+  declare deviceReplaced: boolean;
+  declare phoneNotVerified: boolean;
+  declare awaitingSmsApproval: boolean;
+  declare pinNotRegistered: boolean;
+  declare biometricsNotRegistered: boolean;
+  declare pinReverifyRequired: boolean;
 
   constructor(private readonly deps: ScanQRLoginStoreDeps) {
     makeObservable(
       this,
       {
         successMessage: observable,
-        ...statusFieldAnnotations,
         requestLoginScanQRVELNOR: action(`${storeName}.requestLoginScanQRVELNOR`),
         resetStatus: action(`${storeName}.resetStatus`),
       },
       { name: storeName },
     );
+    holdStoreStatus(this, replyAccountFlags);
   }
 
   /** Asks the gateway to approve the scanned sign-in; ignored for an empty code or while one runs. */
@@ -81,18 +80,18 @@ export class ScanQRLoginScreenViewModelBase
           this.successMessage = message;
           this.status = 'success';
         } else {
-          failStatus(this, signInAlertTitle, message);
+          this.storeStatus.failText(signInAlertTitle, message);
         }
       });
     } catch (error) {
-      log.debug('LoginQR response.status==>Exception: ' + String(error));
+      log.debug('LoginQR response.status==>Exception: ' + describeError(error));
       await this.handleException(error);
     }
     return false;
   }
 
   resetStatus(): void {
-    resetStatus(this);
+    this.storeStatus.reset();
   }
 
   async handleException(error: unknown): Promise<void> {
@@ -102,7 +101,7 @@ export class ScanQRLoginScreenViewModelBase
       await mapSignInFailure('qrLogin', this, error, { clearSession: this.deps.clearSession });
     } catch (failure) {
       this.deps.log.debug('handleException fallback: ' + String(failure));
-      runInAction(() => failStatus(this, signInAlertTitle, signInGenericMessage));
+      runInAction(() => this.storeStatus.failText(signInAlertTitle, signInGenericMessage));
     }
   }
 

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { VerifyPinArguments } from '../../app/navigation/routeArguments';
 import { MainArgs } from '../../home';
@@ -273,9 +274,11 @@ describe('first route by the stored session and the account state', () => {
 
   it('only the first set account state acts', async () => {
     const t = await splashHarness({ stored: loggedIn });
-    t.store.reloginRequired = true;
-    t.store.pinNotRegistered = true;
-    t.store.phoneNotVerified = true;
+    runInAction(() => {
+      t.store.reloginRequired = true;
+      t.store.pinNotRegistered = true;
+      t.store.phoneNotVerified = true;
+    });
     t.state.routeByAccountState();
     await t.run(200);
     expect(t.pageNames()).toEqual(['StatusScreen']);

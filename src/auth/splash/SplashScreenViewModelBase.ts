@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { Logger } from '../../app/log/logger';
 import { readStoredUsername } from '../../app/session/storedUser';
-import { failStatus, statusFieldAnnotations, type StatusFields } from '../../app/store/statusFields';
+import { type StatusFields } from '../../app/store/statusFields';
 import type { UserDto } from '../../officer';
 import type { DeviceInformation } from '../../platform/device/types';
 import type { SecureStorage } from '../../platform/secureStorage/types';
@@ -13,7 +14,7 @@ import {
   signInGenericMessage,
   type SignInErrorContext,
 } from '../signInErrorMapping';
-import { type AccountStateFlags } from '../../app/failure/accountState';
+import { type AccountStateFlags, accountStateFlags } from '../../app/failure/accountState';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import type { FavoriteStorage } from '../../officer';
 import { deviceEndpoints } from '../deviceApi';
@@ -35,14 +36,18 @@ export interface SplashStoreDeps {
   readonly isTemporaryDeviceSession: () => boolean;
 }
 
+const storeName = 'SplashScreenViewModelBase';
+
 /** The start-up checks' store: the version check, the device check and the session restore. */
 export class SplashScreenViewModelBase implements StatusFields, AccountStateFlags {
   /** The last step of the running action, for tracing only. */
   track = '';
-  status: ActionStatus = 'idle';
-  errorTitle = '';
-  errorMessage = '';
-  showError = false;
+  /** The status, the alert's texts and the account flags; the fields below read it. */
+  readonly storeStatus = new StoreStatus(storeName);
+  declare status: ActionStatus;
+  declare errorTitle: string;
+  declare errorMessage: string;
+  declare showError: boolean;
   version = '';
   buildnumber = '';
 
@@ -54,20 +59,19 @@ export class SplashScreenViewModelBase implements StatusFields, AccountStateFlag
   user: UserDto | null = null;
   eula: EulaDocument | null = null;
 
-  deviceReplaced = false;
-  phoneNotVerified = false;
-  awaitingSmsApproval = false;
-  pinNotRegistered = false;
-  biometricsNotRegistered = false;
-  pinReverifyRequired = false;
-  reloginRequired = false;
+  declare deviceReplaced: boolean;
+  declare phoneNotVerified: boolean;
+  declare awaitingSmsApproval: boolean;
+  declare pinNotRegistered: boolean;
+  declare biometricsNotRegistered: boolean;
+  declare pinReverifyRequired: boolean;
+  declare reloginRequired: boolean;
 
   constructor(private readonly deps: SplashStoreDeps) {
     makeObservable(
       this,
       {
         track: observable,
-        ...statusFieldAnnotations,
         version: observable,
         buildnumber: observable,
         setTrack: action,
@@ -80,6 +84,7 @@ export class SplashScreenViewModelBase implements StatusFields, AccountStateFlag
       },
       { name: 'SplashScreenViewModelBase' },
     );
+    holdStoreStatus(this, accountStateFlags);
   }
 
   setTrack(track: string): void {
@@ -104,7 +109,7 @@ export class SplashScreenViewModelBase implements StatusFields, AccountStateFlag
 
   /** A start-up step failed outside any gateway call: the generic alert, whose button closes the app. */
   failUnexpectedly(): void {
-    failStatus(this, signInAlertTitle, signInGenericMessage);
+    this.storeStatus.failText(signInAlertTitle, signInGenericMessage);
   }
 
   /** The version line; a failing read leaves it empty. */
@@ -172,7 +177,7 @@ export class SplashScreenViewModelBase implements StatusFields, AccountStateFlag
       if (!user || user.temporary_device !== true) {
         await this.deps.clearSession();
         runInAction(() => {
-          failStatus(this, signInAlertTitle, noSecondaryDeviceRightMessage, false);
+          this.storeStatus.failText(signInAlertTitle, noSecondaryDeviceRightMessage, false);
           this.deviceReplaced = true;
         });
         return;

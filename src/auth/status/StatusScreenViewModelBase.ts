@@ -1,9 +1,9 @@
 import { loadAppVersion } from '../appVersion';
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { Logger } from '../../app/log/logger';
 import { readStoredUsername } from '../../app/session/storedUser';
-import { statusFieldAnnotations } from '../../app/store/statusFields';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { DeviceInformation } from '../../platform/device/types';
 import type { SecureStorage } from '../../platform/secureStorage/types';
@@ -19,6 +19,8 @@ export interface StatusScreenStoreDeps {
   readonly clearSession: () => Promise<unknown>;
 }
 
+const storeName = 'StatusScreenViewModelBase';
+
 /** The full-page notice of the sign-in flow; the error mapping may change what the page says. */
 export class StatusScreenViewModelBase {
   title = '';
@@ -27,16 +29,18 @@ export class StatusScreenViewModelBase {
   confirmButtonText: string | null = '';
   version = '';
   buildnumber = '';
-  status: ActionStatus = 'idle';
-  errorTitle = '';
-  errorMessage = '';
-  showError = false;
+  /** The status, the alert's texts and the account flags; the fields below read it. */
+  readonly storeStatus = new StoreStatus(storeName);
+  declare status: ActionStatus;
+  declare errorTitle: string;
+  declare errorMessage: string;
+  declare showError: boolean;
   // Account states the device activation check may raise (plain flags, read after the check).
-  deviceReplaced = false;
-  phoneNotVerified = false;
-  awaitingSmsApproval = false;
-  pinNotRegistered = false;
-  biometricsNotRegistered = false;
+  declare deviceReplaced: boolean;
+  declare phoneNotVerified: boolean;
+  declare awaitingSmsApproval: boolean;
+  declare pinNotRegistered: boolean;
+  declare biometricsNotRegistered: boolean;
 
   constructor(private readonly deps: StatusScreenStoreDeps) {
     makeObservable(
@@ -48,13 +52,19 @@ export class StatusScreenViewModelBase {
         confirmButtonText: observable,
         version: observable,
         buildnumber: observable,
-        ...statusFieldAnnotations,
         setPage: action,
         start: action,
         loadVersion: action,
       },
       { name: 'StatusScreenViewModelBase' },
     );
+    holdStoreStatus(this, [
+      'deviceReplaced',
+      'phoneNotVerified',
+      'awaitingSmsApproval',
+      'pinNotRegistered',
+      'biometricsNotRegistered',
+    ]);
   }
 
   /** The opener's texts, image first, and the button's label. */

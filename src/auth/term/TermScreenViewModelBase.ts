@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import type { ActionStatus } from '../../app/errors/enums';
-import { resetStatus, statusFieldAnnotations } from '../../app/store/statusFields';
 import type { UserDto } from '../../officer';
 import type { Preferences } from '../../platform/preferences/types';
 import type { EulaDocument } from '../eula/eulaRecords';
@@ -14,6 +14,8 @@ export interface TermStoreDeps {
   readonly clearSession: () => Promise<unknown>;
 }
 
+const storeName = 'TermScreenViewModelBase';
+
 /** The terms page: the offered document's text, the officer's tick and the accepted version. */
 export class TermScreenViewModelBase {
   content = '';
@@ -24,18 +26,20 @@ export class TermScreenViewModelBase {
    * not accepted unseen: the page offers a retry and keeps the acceptance closed.
    */
   loadFailed = false;
-  status: ActionStatus = 'idle';
-  errorTitle = '';
-  errorMessage = '';
-  showError = false;
+  /** The status, the alert's texts and the account flags; the fields below read it. */
+  readonly storeStatus = new StoreStatus(storeName);
+  declare status: ActionStatus;
+  declare errorTitle: string;
+  declare errorMessage: string;
+  declare showError: boolean;
 
   user: UserDto | null = null;
   document: EulaDocument | null = null;
-  deviceReplaced = false;
-  phoneNotVerified = false;
-  awaitingSmsApproval = false;
-  pinNotRegistered = false;
-  biometricsNotRegistered = false;
+  declare deviceReplaced: boolean;
+  declare phoneNotVerified: boolean;
+  declare awaitingSmsApproval: boolean;
+  declare pinNotRegistered: boolean;
+  declare biometricsNotRegistered: boolean;
 
   constructor(private readonly deps: TermStoreDeps) {
     makeObservable(
@@ -45,13 +49,19 @@ export class TermScreenViewModelBase {
         url: observable,
         isCheck: observable,
         loadFailed: observable,
-        ...statusFieldAnnotations,
         start: action,
         toggleCheck: action,
         resetStatus: action,
       },
       { name: 'TermScreenViewModelBase' },
     );
+    holdStoreStatus(this, [
+      'deviceReplaced',
+      'phoneNotVerified',
+      'awaitingSmsApproval',
+      'pinNotRegistered',
+      'biometricsNotRegistered',
+    ]);
   }
 
   start(user: UserDto, document: EulaDocument): void {
@@ -101,6 +111,6 @@ export class TermScreenViewModelBase {
   }
 
   resetStatus(): void {
-    resetStatus(this);
+    this.storeStatus.reset();
   }
 }

@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
 import type { Logger } from '../../app/log/logger';
 import { isGatewayFailure } from '../../gateway/GatewayFailure';
@@ -67,7 +68,7 @@ export class ResultImageLoader {
       return bytes;
     } catch (error) {
       const status = isGatewayFailure(error) ? String(error.status) : '-';
-      const text = error instanceof Error ? error.message : String(error);
+      const text = error instanceof Error ? error.message : describeError(error);
       this.deps.log.debug(tag, `image ${id} failed: HTTP ${status} ${String(sanitizeForLog(text))}`);
       return null;
     }

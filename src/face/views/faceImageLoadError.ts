@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
 import type { FaceSearchImageRecord } from '../../app/ui/FaceSearchImage';
 import { sniffImageKind } from '../search/imageBytes';
@@ -17,7 +18,7 @@ export function faceImageLoadErrorDetails(
     imageId: image.id,
     source: image.source,
     errorType: error instanceof Error ? error.constructor.name : typeof error,
-    error: String(sanitizeForLog(error instanceof Error ? error.message : String(error))),
+    error: String(sanitizeForLog(error instanceof Error ? error.message : describeError(error))),
   };
   if (image.bytes) {
     details.byteCount = image.bytes.length;

@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { Clock } from '../../app/clock';
 import type { CancelToken } from '../../app/helpers/CancelToken';
@@ -158,7 +159,9 @@ export class DigitalPoliceCardScreenState implements ScreenLifecycle, ActiveRequ
       if (!found) void this.loadCardPortrait(pidNumber, owner, record, n, positionGetter);
     } catch (error) {
       if (!this.isCardRequestCurrent(n)) return;
-      this.deps.log.debug(`loadPoliceCard failed: ${error instanceof Error ? error.message : String(error)}`);
+      this.deps.log.debug(
+        `loadPoliceCard failed: ${error instanceof Error ? error.message : describeError(error)}`,
+      );
       runInAction(() => {
         this.isLoading = false;
         this.isPortraitLoading = false;

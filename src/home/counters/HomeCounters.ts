@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable } from 'mobx';
 import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
@@ -94,7 +95,7 @@ export class HomeCounters {
         const badge = (counts.get('inbox') ?? 0) + (counts.get('orders_due') ?? 0);
         if (isActive()) this.counts.setSicBadgeCount(badge);
       } catch (error) {
-        log.debug(`refreshSicCounters folders failed: ${String(error)}`);
+        log.debug(`refreshSicCounters folders failed: ${describeError(error)}`);
       }
     };
     const reminders = async () => {
@@ -105,7 +106,7 @@ export class HomeCounters {
         await recordSicReminderArrivals(this.deps, pid, events);
         if (isActive()) this.counts.setUnseenSicReminderCount(unseen);
       } catch (error) {
-        log.debug(`refreshSicCounters reminders failed: ${String(error)}`);
+        log.debug(`refreshSicCounters reminders failed: ${describeError(error)}`);
       }
     };
     await Promise.all([folders(), reminders()]);

@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable } from 'mobx';
 import type { Logger } from '../../app/log/logger';
 import type { AppPermission, Permissions, PermissionStatus } from '../../platform/permissions/types';
@@ -245,7 +246,7 @@ export class HomeFavoriteRoutines {
       const reload = store.favoriteList.length === 0 ? store.refreshFavoriteList() : Promise.resolve();
       void reload
         .then(() => (isActive() ? reverification.refreshFavoritesAfterReverify() : undefined))
-        .catch((error: unknown) => log.debug(`openFavoritesSheet reload failed: ${String(error)}`));
+        .catch((error: unknown) => log.debug(`openFavoritesSheet reload failed: ${describeError(error)}`));
       await views.showFavoritesPage(
         this,
         reload.catch(() => undefined),

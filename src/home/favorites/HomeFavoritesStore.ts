@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { annotateEach } from '../../app/store/annotateEach';
 import { SingleFlight } from '../../app/helpers/singleFlight';
@@ -174,7 +175,7 @@ export class HomeFavoritesStore {
         this.host.needsReverification = true;
         return false;
       }
-      log.debug(`Favorite cleanup was not saved: ${String(error)}`);
+      log.debug(`Favorite cleanup was not saved: ${describeError(error)}`);
     }
     return true;
   }
@@ -213,7 +214,7 @@ export class HomeFavoritesStore {
     try {
       position = await withTimeLimit(this.deps.currentPosition(), positionLimitMs, clock);
     } catch (error) {
-      log.debug(`getMemberGroups: position fallback: ${String(error)}`);
+      log.debug(`getMemberGroups: position fallback: ${describeError(error)}`);
     }
     try {
       const request = LocationRequestDto.create({ lat: position.latitude, lon: position.longitude });
@@ -230,7 +231,7 @@ export class HomeFavoritesStore {
       return true;
     } catch (error) {
       if (isHttpStatus(error, 406)) this.host.needsReverification = true;
-      log.debug(`getMemberGroups error: ${String(error)}`);
+      log.debug(`getMemberGroups error: ${describeError(error)}`);
       return false;
     }
   }
@@ -255,7 +256,7 @@ export class HomeFavoritesStore {
       if (!(await this.finishFavoriteChange(outcome))) return;
       runInAction(() => (this.host.status = 'success'));
     } catch (error) {
-      this.deps.log.debug(`addAutoFavorite: Error: ${String(error)}`);
+      this.deps.log.debug(`addAutoFavorite: Error: ${describeError(error)}`);
       await this.host.handleRequestError(error);
     }
   }
@@ -282,7 +283,7 @@ export class HomeFavoritesStore {
       await this.refreshFavoriteList();
       runInAction(() => (this.host.status = 'success'));
     } catch (error) {
-      this.deps.log.debug(`deleteFavorite: Error: ${String(error)}`);
+      this.deps.log.debug(`deleteFavorite: Error: ${describeError(error)}`);
       await this.host.handleRequestError(error);
     }
   }
@@ -311,7 +312,7 @@ export class HomeFavoritesStore {
       return 'saved';
     } catch (error) {
       if (isHttpStatus(error, 406)) this.host.needsReverification = true;
-      this.deps.log.debug(`saveFavoriteOrder error: ${String(error)}`);
+      this.deps.log.debug(`saveFavoriteOrder error: ${describeError(error)}`);
       return 'failed';
     }
   }
@@ -350,7 +351,7 @@ export class HomeFavoritesStore {
 
   private cleanupFailed(error: unknown): false {
     if (isHttpStatus(error, 406)) this.host.needsReverification = true;
-    this.deps.log.debug(`refreshAndCleanupFavorites error: ${String(error)}`);
+    this.deps.log.debug(`refreshAndCleanupFavorites error: ${describeError(error)}`);
     return false;
   }
 }

@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
@@ -48,12 +49,12 @@ export class HomeSignOut {
       try {
         await saveIsLogin(storage, false);
       } catch (error) {
-        log.debug(`saveIsLogin failed: ${String(error)}`);
+        log.debug(`saveIsLogin failed: ${describeError(error)}`);
       }
       if (await isDemoAccount(storage)) await this.signOutToLogin();
       else this.toLogin();
     } catch (error) {
-      log.debug(`logout failed: ${String(error)}`);
+      log.debug(`logout failed: ${describeError(error)}`);
     }
   }
 
@@ -69,6 +70,6 @@ export class HomeSignOut {
   private toLogin(): void {
     this.deps.navigation
       .replaceWithNamedScreen('login')
-      .catch((error: unknown) => this.deps.log.debug(`cannot open login: ${String(error)}`));
+      .catch((error: unknown) => this.deps.log.debug(`cannot open login: ${describeError(error)}`));
   }
 }

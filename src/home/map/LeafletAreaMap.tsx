@@ -1,4 +1,4 @@
-import { mdiOfficeBuilding } from '@mdi/js';
+import { mdiAccount, mdiOfficeBuilding } from '@mdi/js';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import './areaMap.css';
@@ -7,56 +7,33 @@ import { useEffect, useRef } from 'react';
 import type { PolygonPoint } from '../../app/geo/isPointInPolygon';
 import { color } from '../../app/theme/appColors';
 import { appFontFamily } from '../../app/theme/textStyles';
-import type { AreaBounds } from './areaGeoJson';
-import { mapTexts } from './mapTexts';
+import { fallbackCentre, fallbackZoom } from './mapCamera';
 import { mapTileUrlTemplate } from './mapTiles';
 import type { PoliceAreaMapState, StationMarker } from './PoliceAreaMapState';
 
-const stationZoom = 15;
-
 const latLng = ([lat, lon]: PolygonPoint): L.LatLngTuple => [lat, lon];
-const boundsPadding = 48;
-
-/** Camera moves of the map view; the round buttons call it. */
-export class MapCameraController {
-  private map: L.Map | null = null;
-
-  bind(map: L.Map | null): void {
-    this.map = map;
-  }
-
-  moveTo(point: PolygonPoint, zoom = stationZoom): void {
-    this.map?.setView(latLng(point), zoom);
-  }
-
-  fitBounds(bounds: AreaBounds): void {
-    this.map?.fitBounds(
-      [
-        [bounds.south, bounds.west],
-        [bounds.north, bounds.east],
-      ],
-      { padding: [boundsPadding, boundsPadding] },
-    );
-  }
-}
 
 const svgNamespace = 'http://www.w3.org/2000/svg';
 
 /** A marker's content, built as elements so a station's name is only ever text. */
+function iconElement(pathData: string, size: number, fill: string): SVGSVGElement {
+  const icon = document.createElementNS(svgNamespace, 'svg');
+  icon.setAttribute('viewBox', '0 0 24 24');
+  icon.setAttribute('width', String(size));
+  icon.setAttribute('height', String(size));
+  icon.setAttribute('aria-hidden', 'true');
+  const path = document.createElementNS(svgNamespace, 'path');
+  path.setAttribute('d', pathData);
+  // Theme colours are CSS variables, which SVG attributes do not read: they go in the style.
+  path.style.fill = fill;
+  icon.append(path);
+  return icon;
+}
+
 function stationMarkerElement(marker: StationMarker): HTMLElement {
   const root = document.createElement('div');
   root.className = 'area-map-station';
-  const icon = document.createElementNS(svgNamespace, 'svg');
-  icon.setAttribute('viewBox', '0 0 24 24');
-  icon.setAttribute('width', '36');
-  icon.setAttribute('height', '36');
-  icon.setAttribute('aria-hidden', 'true');
-  const path = document.createElementNS(svgNamespace, 'path');
-  path.setAttribute('d', mdiOfficeBuilding);
-  // Theme colours are CSS variables, which SVG attributes do not read: they go in the style.
-  path.style.fill = color(marker.tone);
-  icon.append(path);
-  root.append(icon);
+  root.append(iconElement(mdiOfficeBuilding, 36, color(marker.tone)));
   if (marker.station.name !== '') {
     const label = document.createElement('span');
     label.className = 'area-map-station-label';
@@ -66,7 +43,15 @@ function stationMarkerElement(marker: StationMarker): HTMLElement {
   return root;
 }
 
-/** A point inside the upper part of the polygon's box, centred left to right. */
+/** The phone's position: a translucent red disc with a small person. */
+function positionMarkerElement(): HTMLElement {
+  const root = document.createElement('div');
+  root.className = 'area-map-position';
+  root.append(iconElement(mdiAccount, 16, color('danger')));
+  return root;
+}
+
+/** A point inside the upper part of the polygon's box, centred left to right: off the station's marker. */
 function labelPoint(polygon: readonly PolygonPoint[]): L.LatLngTuple {
   const lats = polygon.map(([lat]) => lat);
   const lons = polygon.map(([, lon]) => lon);
@@ -82,25 +67,19 @@ function polygonLabel(text: string): HTMLElement {
 }
 
 /** The Leaflet map of the station's area, its markers and the phone's position. */
-export function LeafletAreaMap({
-  state,
-  camera,
-}: {
-  readonly state: PoliceAreaMapState;
-  readonly camera: MapCameraController;
-}) {
+export function LeafletAreaMap({ state }: { readonly state: PoliceAreaMapState }) {
   const container = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const element = container.current;
     if (!element) return;
-    const { args } = state;
-    const map = L.map(element, { zoomControl: false, attributionControl: true, zoomSnap: 0.25 });
-    map.attributionControl.setPrefix(false);
-    L.tileLayer(mapTileUrlTemplate(), { attribution: mapTexts.attribution, maxZoom: 19 }).addTo(map);
+    const { args, camera } = state;
+    // The attribution is the page's own box over the map.
+    const map = L.map(element, { zoomControl: false, attributionControl: false, zoomSnap: 0.25 });
+    L.tileLayer(mapTileUrlTemplate(), { maxZoom: 19 }).addTo(map);
     camera.bind(map);
     if (state.areaBounds) camera.fitBounds(state.areaBounds);
-    else camera.moveTo([args.latitude, args.longitude]);
+    else camera.moveTo(fallbackCentre, fallbackZoom);
 
     const areaLayer = L.layerGroup().addTo(map);
     const markerLayer = L.layerGroup().addTo(map);
@@ -112,7 +91,6 @@ export function LeafletAreaMap({
         L.polygon(polygon.map(latLng), { weight: 2, fillOpacity: 0.12, className: 'area-map-polygon' }).addTo(
           areaLayer,
         );
-        // The label sits near the top of the area, off the station's own marker.
         L.tooltip({ permanent: true, direction: 'center', className: 'area-map-polygon-label' })
           .setLatLng(labelPoint(polygon))
           .setContent(polygonLabel(args.stationName))
@@ -142,11 +120,15 @@ export function LeafletAreaMap({
       positionLayer.clearLayers();
       const position = state.currentPosition;
       if (!position) return;
-      L.circleMarker(latLng(position), {
-        radius: 8,
-        weight: 3,
-        fillOpacity: 1,
-        className: 'area-map-position',
+      L.marker(latLng(position), {
+        icon: L.divIcon({
+          html: positionMarkerElement(),
+          className: 'area-map-station-icon',
+          iconSize: [30, 30],
+          iconAnchor: [15, 15],
+        }),
+        interactive: false,
+        keyboard: false,
       }).addTo(positionLayer);
     });
     return () => {
@@ -156,7 +138,7 @@ export function LeafletAreaMap({
       camera.bind(null);
       map.remove();
     };
-  }, [state, camera]);
+  }, [state]);
 
   return (
     <div

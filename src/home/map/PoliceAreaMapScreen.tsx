@@ -1,24 +1,30 @@
 import {
+  mdiCheckCircle,
   mdiClose,
   mdiCrosshairsGps,
+  mdiDirections,
   mdiFitToScreenOutline,
-  mdiMapMarkerRadius,
+  mdiInformation,
+  mdiMapMarker,
+  mdiMapMarkerOff,
+  mdiNearMe,
   mdiOfficeBuilding,
+  mdiPoliceBadge,
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
 import { type PoliceAreaMapArgs } from '../homeRoutes';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
-import { color, colorWithOpacity } from '../../app/theme/appColors';
-import { textStyle } from '../../app/theme/textStyles';
+import { color } from '../../app/theme/appColors';
+import { designScaleFor } from '../../app/theme/designUnits';
 import { AppButton } from '../../app/ui/AppButton';
-import { HeaderPage } from '../../app/ui/HeaderPage';
-import { AppIcon, appIcons } from '../../app/ui/AppIcon';
+import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
+import { AppIcon } from '../../app/ui/AppIcon';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
+import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import { homeScreens } from '../homeScreens';
-import { LeafletAreaMap, MapCameraController } from './LeafletAreaMap';
-import { distanceMetres, formatDistance, mapTexts } from './mapTexts';
+import { LeafletAreaMap } from './LeafletAreaMap';
+import { formatStationDistance, mapTexts } from './mapTexts';
 import { fetchNearestPoliceStation } from '../../app/stations/stationLookupApi';
 import { openStationInMapsApp } from './openStationInMapsApp';
 import { PoliceAreaMapState, type StationMarkerInfo } from './PoliceAreaMapState';
@@ -31,14 +37,20 @@ export function PoliceAreaMapScreen({ args }: { readonly args: PoliceAreaMapArgs
         {
           geolocation: services.platform.geolocation,
           fetchNearestStation: (lat, lon) => fetchNearestPoliceStation(services.api, lat, lon),
-          openInMaps: (lat, lon, title) => openStationInMapsApp(services.platform, lat, lon, title),
+          openInMaps: (lat, lon, title) =>
+            openStationInMapsApp(services.platform.mapsLauncher, lat, lon, title),
           log: services.log,
+          fitPadding: () => 24 * designScaleFor(window.innerWidth, window.innerHeight).sr,
         },
         args,
       ),
     homeScreens.PoliceAreaMapState,
   );
-  return <PoliceAreaMapPage state={state} />;
+  return (
+    <WatermarkOverlay identity={args.displayName} enabled={services.mobileConfig.watermarkEnabled}>
+      <PoliceAreaMapPage state={state} />
+    </WatermarkOverlay>
+  );
 }
 
 export const PoliceAreaMapPage = observer(function PoliceAreaMapPage({
@@ -46,130 +58,65 @@ export const PoliceAreaMapPage = observer(function PoliceAreaMapPage({
 }: {
   readonly state: PoliceAreaMapState;
 }) {
-  const [camera] = useState(() => new MapCameraController());
-  const { args } = state;
   return (
     <div className="area-map-page">
-      <HeaderPage title={args.stationName || mapTexts.fallbackTitle}>
+      <AppHeaderBar title={mapTexts.title} />
+      <div className="area-map-body">
         {state.isLoading ? (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className="area-map-centred">
             <CircularProgress size="40px" strokeWidth={4} label={loadingLabel} />
           </div>
+        ) : state.loadErrorText !== null ? (
+          <p className="area-map-centred ui-textStyle14Regular" role="alert">
+            {state.loadErrorText}
+          </p>
         ) : (
           <>
-            <LeafletAreaMap state={state} camera={camera} />
-            <MapOverlays state={state} camera={camera} />
+            <LeafletAreaMap state={state} />
+            <p className="area-map-attribution">{mapTexts.attribution}</p>
+            <MapOverlays state={state} />
           </>
         )}
-      </HeaderPage>
+      </div>
     </div>
   );
 });
 
-const overlayCard = {
-  background: color('surface'),
-  borderRadius: 14,
-  boxShadow: `0 6px 18px ${colorWithOpacity('shadow', 0.18)}`,
-  padding: '12px 14px',
-} as const;
-
-const MapOverlays = observer(function MapOverlays({
-  state,
-  camera,
-}: {
-  readonly state: PoliceAreaMapState;
-  readonly camera: MapCameraController;
-}) {
-  const position = state.currentPosition;
-  const nearest = state.nearestStation;
+const MapOverlays = observer(function MapOverlays({ state }: { readonly state: PoliceAreaMapState }) {
+  const card = state.showStationCard ? state.selectedStation : null;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        pointerEvents: 'none',
-        zIndex: 500,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-        padding: '12px 12px calc(12px + env(safe-area-inset-bottom, 0px))',
-        gap: 8,
-      }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        {state.loadErrorText !== null && <Notice tone="danger">{state.loadErrorText}</Notice>}
-        {state.locationDenied && <Notice tone="warning">{mapTexts.locationDenied}</Notice>}
+    <div className="area-map-overlays">
+      <div>
+        {state.locationDenied && (
+          <div className="area-map-banner ui-textStyle14Regular" role="status">
+            <AppIcon path={mdiMapMarkerOff} size="20px" />
+            <span>{mapTexts.locationDenied}</span>
+          </div>
+        )}
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 8 }}>
-          {position && (
+      <div className="area-map-bottom">
+        <div className="area-map-camera">
+          {state.currentPosition && (
             <RoundButton
               testId="userLocation"
               label={mapTexts.userLocation}
               icon={mdiCrosshairsGps}
-              onPressed={() => camera.moveTo(position)}
+              onPressed={() => state.centreOnPosition()}
             />
           )}
-          {state.areaBounds && (
-            <RoundButton
-              testId="fitBounds"
-              label={mapTexts.fitBounds}
-              icon={mdiFitToScreenOutline}
-              onPressed={() => state.areaBounds && camera.fitBounds(state.areaBounds)}
-            />
-          )}
+          <RoundButton
+            testId="fitBounds"
+            label={mapTexts.fitBounds}
+            icon={mdiFitToScreenOutline}
+            onPressed={() => state.fitArea()}
+          />
         </div>
-        {state.showStationCard && state.selectedStation && (
-          <StationCard state={state} station={state.selectedStation} />
-        )}
-        {state.showAreaResult && <AreaResult inArea={state.inArea} stationName={state.args.stationName} />}
-        {nearest && !nearest.isResponsible && position && !state.showStationCard && (
-          <div data-testid="nearest-station" style={{ ...overlayCard, pointerEvents: 'auto' }}>
-            <p style={textStyle('textStyle12SemiBold', { margin: 0, color: color('warningText') })}>
-              {mapTexts.nearestTitle}
-            </p>
-            <p style={textStyle('textStyle14SemiBold', { margin: '2px 0' })}>{nearest.name}</p>
-            <p style={textStyle('textStyle12Regular', { margin: 0, color: color('textSecondary') })}>
-              {mapTexts.distancePrefix}
-              {formatDistance(distanceMetres(position, [nearest.latitude, nearest.longitude]))}
-            </p>
-          </div>
-        )}
+        {card && <StationCard state={state} station={card} />}
+        {state.showAreaResult && state.currentPosition && <PositionCard state={state} />}
       </div>
     </div>
   );
 });
-
-function Notice({ tone, children }: { readonly tone: 'danger' | 'warning'; readonly children: ReactNode }) {
-  return (
-    <div
-      role={tone === 'danger' ? 'alert' : 'status'}
-      style={{
-        ...overlayCard,
-        pointerEvents: 'auto',
-        display: 'flex',
-        gap: 8,
-        alignItems: 'flex-start',
-        borderLeft: `4px solid ${color(tone)}`,
-      }}
-    >
-      <AppIcon
-        path={tone === 'danger' ? appIcons.errorOutline : appIcons.info}
-        size="20px"
-        color={color(tone === 'danger' ? 'danger' : 'warningText')}
-      />
-      <span style={textStyle('textStyle14Regular')}>{children}</span>
-    </div>
-  );
-}
 
 function RoundButton(props: {
   readonly testId: string;
@@ -180,24 +127,26 @@ function RoundButton(props: {
   return (
     <button
       type="button"
-      className="ui-reset-button ui-pressable"
+      className="ui-reset-button ui-pressable area-map-round"
       data-testid={props.testId}
       aria-label={props.label}
       title={props.label}
       onClick={props.onPressed}
-      style={{
-        pointerEvents: 'auto',
-        width: 48,
-        height: 48,
-        borderRadius: '50%',
-        background: color('surface'),
-        boxShadow: `0 4px 12px ${colorWithOpacity('shadow', 0.2)}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
     >
-      <AppIcon path={props.icon} size="24px" color={color('primary')} />
+      <AppIcon path={props.icon} size="24px" />
+    </button>
+  );
+}
+
+function CloseButton({ onPressed }: { readonly onPressed: () => void }) {
+  return (
+    <button
+      type="button"
+      className="ui-reset-button ui-pressable area-map-secondary"
+      aria-label={mapTexts.close}
+      onClick={onPressed}
+    >
+      <AppIcon path={mdiClose} size="22px" />
     </button>
   );
 }
@@ -209,59 +158,102 @@ const StationCard = observer(function StationCard({
   readonly state: PoliceAreaMapState;
   readonly station: StationMarkerInfo;
 }) {
+  const responsible = station.isResponsible;
   return (
-    <section
-      data-testid="station-card"
-      aria-label={station.name}
-      style={{ ...overlayCard, pointerEvents: 'auto', display: 'flex', flexDirection: 'column', gap: 8 }}
-    >
-      <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
-        <AppIcon
-          path={mdiOfficeBuilding}
-          size="28px"
-          color={color(state.stationMarkers.find((marker) => marker.station === station)?.tone ?? 'danger')}
-        />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <p style={textStyle('textStyle16Bold', { margin: 0 })}>{station.name}</p>
-          <p style={textStyle('textStyle12Regular', { margin: '2px 0 0', color: color('textSecondary') })}>
-            {station.address}
+    <section className="area-map-card" data-testid="station-card" aria-label={station.name}>
+      <div className="area-map-row">
+        <AppIcon path={mdiPoliceBadge} size="24px" color={color(responsible ? 'primary' : 'warning')} />
+        <div className="area-map-grow">
+          <p className="ui-textStyle16Bold">{station.name}</p>
+          <p className="ui-textStyle12Regular area-map-secondary">
+            {responsible ? mapTexts.responsibleStation : mapTexts.nearestStation}
           </p>
         </div>
-        <button
-          type="button"
-          className="ui-reset-button ui-pressable"
-          aria-label={mapTexts.close}
-          onClick={() => state.closeStationCard()}
-          style={{ padding: 4 }}
-        >
-          <AppIcon path={mdiClose} size="22px" color={color('textSecondary')} />
-        </button>
+        <CloseButton onPressed={() => state.closeStationCard()} />
       </div>
+      {station.address !== '' && (
+        <div className="area-map-row area-map-secondary ui-textStyle14Regular">
+          <AppIcon path={mdiOfficeBuilding} size="18px" />
+          <span>{station.address}</span>
+        </div>
+      )}
       <AppButton
-        label={mapTexts.openInMaps}
-        icon={<AppIcon path={mdiMapMarkerRadius} size="18px" />}
+        label={mapTexts.navigate}
+        fullWidth
+        variant={responsible ? 'primary' : 'warning'}
+        icon={<AppIcon path={mdiDirections} size="18px" />}
         onPressed={() => state.openStationInMaps(station)}
       />
     </section>
   );
 });
 
-function AreaResult({ inArea, stationName }: { readonly inArea: boolean; readonly stationName: string }) {
+function StationBlock(props: {
+  readonly state: PoliceAreaMapState;
+  readonly station: StationMarkerInfo;
+  readonly tone: 'primary' | 'warning';
+  readonly icon: string;
+  readonly heading: string;
+  readonly testId: string;
+}) {
+  const distance = props.state.distanceTo(props.station);
   return (
-    <div
-      role="status"
-      data-testid="area-result"
-      data-in-area={inArea}
-      style={{
-        ...overlayCard,
-        pointerEvents: 'auto',
-        borderLeft: `4px solid ${color(inArea ? 'success' : 'danger')}`,
-      }}
-    >
-      <p style={textStyle('textStyle14Regular', { margin: 0, color: color('textSecondary') })}>
-        {inArea ? mapTexts.inArea : mapTexts.outOfArea}
-      </p>
-      <p style={textStyle('textStyle16Bold', { margin: '2px 0 0' })}>{stationName}</p>
+    <div className="area-map-block" data-tone={props.tone} data-testid={props.testId}>
+      <div className="area-map-grow">
+        <p className="area-map-row area-map-tone ui-textStyle14SemiBold">
+          <AppIcon path={props.icon} size="18px" />
+          <span>{props.heading}</span>
+        </p>
+        <p className="ui-textStyle16Bold">{props.station.name}</p>
+        {distance !== null && (
+          <p className="ui-textStyle12Regular area-map-secondary">
+            {mapTexts.distancePrefix}
+            {formatStationDistance(distance)}
+          </p>
+        )}
+      </div>
+      <button
+        type="button"
+        className="ui-reset-button ui-pressable area-map-directions"
+        aria-label={`${mapTexts.navigate} ${props.station.name}`}
+        onClick={() => props.state.openStationInMaps(props.station)}
+      >
+        <AppIcon path={mdiDirections} size="22px" />
+      </button>
     </div>
   );
 }
+
+const PositionCard = observer(function PositionCard({ state }: { readonly state: PoliceAreaMapState }) {
+  const responsible = state.responsibleStation;
+  const nearest = state.otherNearestStation;
+  return (
+    <section className="area-map-card" data-testid="position-card" data-in-area={state.inArea}>
+      <div className="area-map-row">
+        <AppIcon path={mdiMapMarker} size="22px" color={color('danger')} />
+        <p className="area-map-grow ui-textStyle16Bold">{mapTexts.yourPosition}</p>
+        <CloseButton onPressed={() => state.closePositionCard()} />
+      </div>
+      {responsible && (
+        <StationBlock
+          state={state}
+          station={responsible}
+          tone={state.inArea ? 'primary' : 'warning'}
+          icon={state.inArea ? mdiCheckCircle : mdiInformation}
+          heading={state.inArea ? mapTexts.inArea : mapTexts.outOfArea}
+          testId="responsible-block"
+        />
+      )}
+      {nearest && (
+        <StationBlock
+          state={state}
+          station={nearest}
+          tone="warning"
+          icon={mdiNearMe}
+          heading={mapTexts.nearestTitle}
+          testId="nearest-block"
+        />
+      )}
+    </section>
+  );
+});

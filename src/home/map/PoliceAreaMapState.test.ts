@@ -8,6 +8,7 @@ import { positionAt } from '../../platform/geolocation/types';
 import { areaBoundsFromGeoJson, areaPolygonsFromGeoJson, AreaFormatError } from './areaGeoJson';
 import { NearestStationResponseDto } from '../../app/stations/stationLookupRecords';
 import { loadFailedPrefix, PoliceAreaMapState, type StationMarker } from './PoliceAreaMapState';
+import { distanceMetres, formatStationDistance } from './mapTexts';
 
 const ring = (lon: number, lat: number, size = 0.01) => [
   [lon, lat],
@@ -166,5 +167,60 @@ describe('police area map loading', () => {
     expect([state.showStationCard, state.showAreaResult]).toEqual([true, false]);
     state.closeStationCard();
     expect([state.showStationCard, state.showAreaResult]).toEqual([false, true]);
+  });
+});
+
+describe('the station map screen', () => {
+  it.each([
+    [999, '999 ม.'],
+    [999.6, '1000 ม.'],
+    [1000, '1.0 กม.'],
+    [12_345, '12.3 กม.'],
+    [0, '0 ม.'],
+  ])('%s m reads %s', (metres, text) => {
+    expect(formatStationDistance(metres)).toBe(text);
+  });
+
+  it('measures on a sphere of 6378137 m', () => {
+    expect(distanceMetres([0, 0], [0, 1])).toBeCloseTo((6_378_137 * Math.PI) / 180, 3);
+  });
+
+  it('shows the nearest station only when it is another one, with the distances to both', async () => {
+    const same = mapFixture({});
+    await flushMicrotasks();
+    expect(same.state.otherNearestStation).toBeNull();
+    const other = mapFixture({
+      position: [13.8, 100.6],
+      nearest: { org_code: '99003', name: 'สภ.ทดสอบเหนือ', lat: '13.79', lon: '100.52' },
+    });
+    await flushMicrotasks();
+    const nearest = other.state.otherNearestStation;
+    expect(nearest?.name).toBe('สภ.ทดสอบเหนือ');
+    expect(formatStationDistance(other.state.distanceTo(nearest as StationMarker['station']) ?? 0)).toBe(
+      '8.7 กม.',
+    );
+    other.state.selectStation(nearest as StationMarker['station']);
+    expect([other.state.showStationCard, other.state.showAreaResult]).toEqual([true, false]);
+    other.state.closeStationCard();
+    expect(other.state.showAreaResult).toBe(true);
+    other.state.closePositionCard();
+    expect([other.state.showStationCard, other.state.showAreaResult]).toEqual([false, false]);
+  });
+
+  it('a position inside the second part of a MultiPolygon counts as in the area', async () => {
+    const geometry = { type: 'MultiPolygon', coordinates: [[ring(100, 13)], [ring(100.5, 13.7)]] };
+    const { state } = mapFixture({ geometry, position: [13.705, 100.505] });
+    await flushMicrotasks();
+    expect([state.areaPolygons.length, state.inArea]).toEqual([2, true]);
+  });
+
+  it('without an area or a position the camera buttons do nothing and the card says outside', async () => {
+    const { state } = mapFixture({ geometry: null });
+    await flushMicrotasks();
+    expect([state.areaBounds, state.inArea, state.showAreaResult]).toEqual([null, false, true]);
+    expect(() => state.fitArea()).not.toThrow();
+    const denied = mapFixture({ position: 'denied' });
+    await flushMicrotasks();
+    expect(() => denied.state.centreOnPosition()).not.toThrow();
   });
 });

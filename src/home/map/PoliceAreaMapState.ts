@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { PolygonPoint } from '../../app/geo/isPointInPolygon';
 import type { Logger } from '../../app/log/logger';
@@ -6,6 +7,8 @@ import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenSt
 import type { Geolocation } from '../../platform/geolocation/types';
 import { areaBoundsFromGeoJson, areaPolygonsFromGeoJson, type AreaBounds } from './areaGeoJson';
 import { checkPositionInAreas, type AreaCheckState } from './checkPositionInAreas';
+import { MapCameraController } from './mapCamera';
+import { distanceMetres } from './mapTexts';
 import type { NearestStationResponseDto } from '../../app/stations/stationLookupRecords';
 
 export const loadFailedPrefix = 'ไม่สามารถโหลดข้อมูลได้: ';
@@ -33,6 +36,8 @@ export interface PoliceAreaMapDeps {
   /** Opens the phone's map app at a position; false when none could be opened. */
   readonly openInMaps: (latitude: number, longitude: number, title: string) => Promise<boolean>;
   readonly log: Logger;
+  /** The area's padding when the camera fits it, in pixels (24 design units). */
+  readonly fitPadding?: () => number;
 }
 
 /** A coordinate of the map service, or null when it does not read as a number. */
@@ -42,7 +47,7 @@ function coordinateOf(text: string | null): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : describeError(error));
 
 /**
  * The police area map: the phone's position, the responsible station and its area from the route,
@@ -63,12 +68,14 @@ export class PoliceAreaMapState implements ScreenLifecycle, AreaCheckState {
   inArea = false;
   nearestStation: StationMarkerInfo | null = null;
 
+  readonly camera: MapCameraController;
   private screen: ScreenHandle | undefined;
 
   constructor(
     private readonly deps: PoliceAreaMapDeps,
     readonly args: PoliceAreaMapArgs,
   ) {
+    this.camera = new MapCameraController(deps.fitPadding);
     makeObservable(this, {
       areaPolygons: observable.ref,
       stationMarkers: observable.ref,
@@ -85,6 +92,7 @@ export class PoliceAreaMapState implements ScreenLifecycle, AreaCheckState {
       nearestStation: observable.ref,
       selectStation: action,
       closeStationCard: action,
+      closePositionCard: action,
     });
   }
 
@@ -185,6 +193,38 @@ export class PoliceAreaMapState implements ScreenLifecycle, AreaCheckState {
   closeStationCard(): void {
     this.showStationCard = false;
     if (this.currentPosition) this.showAreaResult = true;
+  }
+
+  closePositionCard(): void {
+    this.showAreaResult = false;
+  }
+
+  /** The camera on the phone's position at zoom 15; nothing without one. */
+  centreOnPosition(): void {
+    if (this.currentPosition) this.camera.moveTo(this.currentPosition);
+  }
+
+  /** The camera around the whole area; nothing without one. */
+  fitArea(): void {
+    if (this.areaBounds) this.camera.fitBounds(this.areaBounds);
+  }
+
+  /** The responsible station as the cards show it. */
+  get responsibleStation(): StationMarkerInfo | null {
+    return this.stationMarkers[0]?.station ?? null;
+  }
+
+  /** The nearest station when it is another one than the responsible station. */
+  get otherNearestStation(): StationMarkerInfo | null {
+    const nearest = this.nearestStation;
+    return nearest && !nearest.isResponsible ? nearest : null;
+  }
+
+  /** Metres from the phone to a station; null without a position. */
+  distanceTo(station: StationMarkerInfo): number | null {
+    return this.currentPosition
+      ? distanceMetres(this.currentPosition, [station.latitude, station.longitude])
+      : null;
   }
 
   openStationInMaps(station: StationMarkerInfo): void {

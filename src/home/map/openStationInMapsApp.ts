@@ -1,11 +1,11 @@
-import type { Platform } from '../../platform/platform';
+import type { MapsLauncher } from '../../platform/mapsLauncher/types';
 
-/** PENDING-MAPS-LAUNCHER: the phone's map app, once the maps-launcher facility is on main. */
+/** A marker at the station in the phone's map app (Google Maps), titled with its name. */
 export function openStationInMapsApp(
-  _platform: Platform,
-  _latitude: number,
-  _longitude: number,
-  _title: string,
+  maps: MapsLauncher,
+  latitude: number,
+  longitude: number,
+  title: string,
 ): Promise<boolean> {
-  return Promise.resolve(false);
+  return maps.showMarker(latitude, longitude, title).catch(() => false);
 }

@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
 import type { MainScreenViewModelBase } from '../MainScreenViewModelBase';
@@ -44,7 +45,7 @@ export class MemberGroupsLoader {
           }
           log.debug(`_loadMemberGroups: attempt ${attempt} returned empty, will retry`);
         } catch (error) {
-          log.debug(`_loadMemberGroups: attempt ${attempt} error: ${String(error)}`);
+          log.debug(`_loadMemberGroups: attempt ${attempt} error: ${describeError(error)}`);
         }
         if (attempt < memberGroupAttempts) await clock.delay(attempt * retryStepMs);
       }

@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { getNews } from '../HomeApi';
 import { isClientFailure } from '../homeRequestErrors';
@@ -57,7 +58,7 @@ export class HomeNewsStore {
         });
       }
     } catch (error) {
-      log.debug(`NEWS_CACHE read_failed error=${String(error)}`);
+      log.debug(`NEWS_CACHE read_failed error=${describeError(error)}`);
     }
     runInAction(() => (this.isNewsRefreshing = true));
     const started = clock.now();
@@ -87,10 +88,10 @@ export class HomeNewsStore {
       try {
         await writeNewsCache({ cache: contentCache, log }, userKey, items);
       } catch (error) {
-        log.debug(`NEWS_CACHE write_failed error=${String(error)}`);
+        log.debug(`NEWS_CACHE write_failed error=${describeError(error)}`);
       }
     } catch (error) {
-      log.debug(`NEWS_API error durationMs=${clock.now() - started} error=${String(error)}`);
+      log.debug(`NEWS_API error durationMs=${clock.now() - started} error=${describeError(error)}`);
       runInAction(() => (this.newsLoadFailed = this.newsItems.length === 0));
       if (!cachedShown || isClientFailure(error)) await this.host.handleRequestError(error);
     } finally {

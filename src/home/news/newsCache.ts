@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import {
   readContentCacheEntry,
   writeContentCacheEntry,
@@ -55,7 +56,7 @@ export async function readNewsCache(
     );
     return { items: Object.freeze([...items]), fingerprint };
   } catch (error) {
-    log.debug(`NEWS_CACHE miss reason=invalid_payload error=${String(error)}`);
+    log.debug(`NEWS_CACHE miss reason=invalid_payload error=${describeError(error)}`);
     return null;
   }
 }

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { VerifyPinArguments } from '../../app/navigation/routeArguments';
@@ -10,7 +11,9 @@ import { mainScreenFixture } from '../testing/mainScreenFixture';
 function withFlags(...flags: HomeAccountFlag[]) {
   const home = mainScreenFixture();
   home.start();
-  for (const flag of flags) home.store[flag] = true;
+  runInAction(() => {
+    for (const flag of flags) home.store[flag] = true;
+  });
   return home;
 }
 

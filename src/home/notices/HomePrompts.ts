@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
@@ -116,7 +117,7 @@ export class HomePrompts {
         target === 'app' ? await settings.openAppSettings() : await settings.openLocationSettings();
       if (!opened) this.deps.log.debug('[Home]', `cannot open the ${target} settings`);
     } catch (error) {
-      this.deps.log.debug('[Home]', `opening the ${target} settings failed: ${String(error)}`);
+      this.deps.log.debug('[Home]', `opening the ${target} settings failed: ${describeError(error)}`);
     }
   }
 
@@ -127,7 +128,7 @@ export class HomePrompts {
   /** A route that is not part of the app yet fails here; the officer stays where they are. */
   private navigate(navigation: Promise<unknown>): void {
     navigation.catch((error: unknown) =>
-      this.deps.log.debug('[Home]', `navigation failed: ${String(error)}`),
+      this.deps.log.debug('[Home]', `navigation failed: ${describeError(error)}`),
     );
   }
 }

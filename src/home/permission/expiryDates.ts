@@ -25,6 +25,8 @@ export function parseCompactDate(text: string | null | undefined): CompactDate |
   const day = integerOf(value.slice(6, 8));
   if (year === null || month === null || day === null) return null;
   if (month < 1 || month > 12 || day < 1 || day > 31) return null;
+  // Years before 1000 ("00000101", "00010101") are the registers' placeholders for no date.
+  if (year < 1000) return null;
   return { year, month, day };
 }
 

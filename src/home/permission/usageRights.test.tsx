@@ -34,6 +34,8 @@ describe('expiry dates', () => {
     ['yesterday, less than a day ago', '20240304', 0],
     ['two days ago', '20240303', -1],
     ['unreadable', '2027-12-31', -1],
+    ['the placeholder year 0', '00000101', -1],
+    ['the placeholder year 1', '00010101', -1],
     ['missing', null, -1],
   ])('%s', (_, text, days) => {
     expect(daysUntilExpiry(text, now)).toBe(days);

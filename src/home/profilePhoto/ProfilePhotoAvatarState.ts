@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable } from 'mobx';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
@@ -79,7 +80,7 @@ export class ProfilePhotoAvatarState implements ScreenLifecycle {
       else if (choice === 'camera') await this._checkPermissionCamera();
       else if (choice === 'default') await this.removeProfilePhoto();
     } catch (error) {
-      this.deps.log.debug(`openProfilePhotoOptions: ${String(error)}`);
+      this.deps.log.debug(`openProfilePhotoOptions: ${describeError(error)}`);
     }
   }
 
@@ -149,7 +150,7 @@ export class ProfilePhotoAvatarState implements ScreenLifecycle {
       this.onChanged(text);
       this.show(text);
     } catch (error) {
-      log.debug(`pickProfilePhoto failed: ${error instanceof Error ? error.message : String(error)}`);
+      log.debug(`pickProfilePhoto failed: ${error instanceof Error ? error.message : describeError(error)}`);
     } finally {
       if (suspended) await screenSecurity.resume();
     }

@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { PushMessageEvent } from '../../app/events/appEvents';
 import type { AppEventBus } from '../../app/events/AppEventBus';
 import type { Logger } from '../../app/log/logger';
@@ -68,7 +69,7 @@ export class HomePush {
       }
       await push.subscribeToTopic(pushTopic);
     } catch (error) {
-      log.debug(`FCM token failed: ${String(error)}`);
+      log.debug(`FCM token failed: ${describeError(error)}`);
     }
   }
 

@@ -171,7 +171,6 @@ describe('the numbered launcher and pages', () => {
     const home = started({ unknownRoutes: ['ecigDashboard'] });
     const before = home.navigator.pushes.length;
     void home.state.actions.openService('openEcigDashboard');
-    home.state.actions.openScamPhoneCheck();
     await home.settle();
     expect(home.navigator.pushes.length).toBe(before);
   });
@@ -252,9 +251,7 @@ describe('the check-up page', () => {
     await home.state.actions.openCheckupPage();
     await home.settle();
     expect(home.navigator.propsOf(home.navigator.pushes.at(-1))).toMatchObject({
-      title: 'Halvern',
-      address: 'https://checkup.example.test/me',
-      hideExternalBrowserButton: false,
+      page: { title: 'Halvern', url: 'https://checkup.example.test/me', internalPage: false },
     });
   });
 

@@ -1,5 +1,6 @@
 // Over 400 lines: the home routines of some thirty services (each a few lines over the shared
 // launchers and gates) and the one lookup that joins them with the features' contributions.
+import { describeError } from '../../app/helpers/describeError';
 import type { ReactNode } from 'react';
 import type { Clock } from '../../app/clock';
 import {
@@ -114,7 +115,7 @@ export class HomeServiceActions implements HomeServiceRoutines {
         return;
       }
     } catch (error) {
-      log.debug(`_requireLocation error: ${String(error)}`);
+      log.debug(`_requireLocation error: ${describeError(error)}`);
       return;
     }
     await continuation();
@@ -154,7 +155,9 @@ export class HomeServiceActions implements HomeServiceRoutines {
             .then(() => {
               if (this.deps.isActive()) void this.refreshRecentServiceKeys();
             })
-            .catch((error: unknown) => this.deps.log.debug(`recordRecentService failed: ${String(error)}`));
+            .catch((error: unknown) =>
+              this.deps.log.debug(`recordRecentService failed: ${describeError(error)}`),
+            );
           handler();
         },
       ]),
@@ -166,7 +169,7 @@ export class HomeServiceActions implements HomeServiceRoutines {
       const keys = await loadRecentServiceKeys(this.deps.platform.preferences);
       if (this.deps.isActive()) this.deps.onRecentServiceKeys(keys);
     } catch (error) {
-      this.deps.log.debug(`loadRecentServiceKeys failed: ${String(error)}`);
+      this.deps.log.debug(`loadRecentServiceKeys failed: ${describeError(error)}`);
     }
   }
 
@@ -194,7 +197,7 @@ export class HomeServiceActions implements HomeServiceRoutines {
       if (row.gate) await this.requireLocation(open);
       else await open();
     } catch (error) {
-      this.deps.log.debug(`service action failed: ${String(error)}`);
+      this.deps.log.debug(`service action failed: ${describeError(error)}`);
     }
   }
 
@@ -259,18 +262,6 @@ export class HomeServiceActions implements HomeServiceRoutines {
 
   // ---- pages of single services ----
 
-  openScamAccountCheck(): void {
-    void this.pushDirect(this.deps.screens.scamAccountCheck?.(), 'ScamAccountCheckScreen');
-  }
-
-  openScamPhoneCheck(): void {
-    void this.pushDirect(this.deps.screens.scamPhoneCheck?.(), 'ScamPhoneCheckScreen');
-  }
-
-  openBankFreezeContacts(): void {
-    void this.pushDirect(this.deps.screens.bankFreezeContacts?.(), 'BankFreezeContactsScreen');
-  }
-
   openStatpdar(): void {
     void this.pushDirect(this.deps.screens.statpdar?.(this.user), 'StatpdarScreen');
   }
@@ -281,10 +272,6 @@ export class HomeServiceActions implements HomeServiceRoutines {
 
   openCaseAdmission(): void {
     void this.pushDirect(this.deps.screens.caseAdmission?.(this.user), 'CaseAdmissionScreen');
-  }
-
-  openCrimeStatistics(): void {
-    void this.pushDirect(this.deps.screens.velnorStats?.(this.user), 'VelnorStatsScreen');
   }
 
   openPatrol(): void {
@@ -328,7 +315,7 @@ export class HomeServiceActions implements HomeServiceRoutines {
     try {
       return await this.deps.platform.urlLauncher.openExternal(uri.toString());
     } catch (error) {
-      this.deps.log.debug(`openExternalUrl failed: ${String(error)}`);
+      this.deps.log.debug(`openExternalUrl failed: ${describeError(error)}`);
       return false;
     }
   }
@@ -369,7 +356,7 @@ export class HomeServiceActions implements HomeServiceRoutines {
       if (address === null || !isActive()) return;
       void this.pushInAppBrowser({ title: 'Halvern', address, hideExternalBrowserButton: false });
     } catch (error) {
-      log.debug(`Error loading person info: ${String(error)}`);
+      log.debug(`Error loading person info: ${describeError(error)}`);
     }
   }
 
@@ -431,7 +418,7 @@ export class HomeServiceActions implements HomeServiceRoutines {
 
   openStationInMaps(latitude: number, longitude: number, name: string): void {
     void openStationInMaps(this.deps.platform.mapsLauncher, latitude, longitude, name).catch(
-      (error: unknown) => this.deps.log.debug(`openStationInMaps failed: ${String(error)}`),
+      (error: unknown) => this.deps.log.debug(`openStationInMaps failed: ${describeError(error)}`),
     );
   }
 
@@ -479,7 +466,7 @@ export class HomeServiceActions implements HomeServiceRoutines {
     try {
       return (await this.deps.navigation.pushRequest(request)) !== false;
     } catch (error) {
-      this.deps.log.debug('[Home]', `cannot open "${request.name}": ${String(error)}`);
+      this.deps.log.debug('[Home]', `cannot open "${request.name}": ${describeError(error)}`);
       if (error instanceof UnknownRouteError) this.deps.prompts.showToast(screenUnavailableText);
       return false;
     }

@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import { InAppBrowserPage } from '../../app/ui/InAppBrowserPage';
+import { InAppBrowserScreen, WebDashboardScreen } from '../../notifications';
 import type { UserDto } from '../../officer';
 
 /** The in-app web page: a header with the title, and the address in a web view. */
@@ -21,14 +21,9 @@ type PlainScreen = (() => ReactNode) | null;
  * one of them puts its builder here (a lazily loaded view); until then the service opens nothing.
  */
 export interface HomeDirectScreens {
-  readonly scamAccountCheck: PlainScreen;
-  readonly scamPhoneCheck: PlainScreen;
-  readonly bankFreezeContacts: PlainScreen;
   readonly statpdar: UserScreen;
   readonly investAnnual: UserScreen;
   readonly caseAdmission: UserScreen;
-  /** The crime and traffic statistics dashboard. */
-  readonly velnorStats: UserScreen;
   readonly personnelDashboard: ((mode: PersonnelDashboardMode) => ReactNode) | null;
   readonly patrolWork: PlainScreen;
   readonly voiceNotes: PlainScreen;
@@ -36,22 +31,20 @@ export interface HomeDirectScreens {
 }
 
 export const homeDirectScreens: HomeDirectScreens = {
-  scamAccountCheck: null,
-  scamPhoneCheck: null,
-  bankFreezeContacts: null,
   statpdar: null,
   investAnnual: null,
   caseAdmission: null,
-  velnorStats: null,
-  personnelDashboard: null,
+  personnelDashboard: (mode) => createElement(WebDashboardScreen, { mode }),
   patrolWork: null,
   voiceNotes: null,
   // The check-up page and E-Learning open inside the app, as the settings' pages do.
   inAppBrowser: (page) =>
-    createElement(InAppBrowserPage, {
-      title: page.title,
-      address: page.address,
-      hideExternalBrowserButton: page.hideExternalBrowserButton,
-      background: page.backgroundColor,
+    createElement(InAppBrowserScreen, {
+      page: {
+        title: page.title,
+        url: page.address,
+        internalPage: page.hideExternalBrowserButton,
+        backgroundColor: page.backgroundColor,
+      },
     }),
 };

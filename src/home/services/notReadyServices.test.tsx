@@ -44,7 +44,12 @@ async function tapService(key: string): Promise<string> {
   if (route) return `screen ${route.name}`;
   const pushed = home.navigator.pushes.slice(pushedBefore);
   const page = pushed.find((r) => r.kind === 'page');
-  if (page) return `in-app page ${String(home.navigator.propsOf(page)?.title)}`;
+  if (page) {
+    // The help pages take no props.
+    const props = home.navigator.propsOf(page) as { title?: string; page?: { title: string }; mode?: string };
+    const name = props.title ?? props.page?.title ?? props.mode;
+    return name === undefined ? 'page' : `in-app page ${name}`;
+  }
   if (pushed.length > 0) return 'dialog';
   if (home.platform.urlLauncher.opened.length > 0) return 'outside page';
   return toasts.length > 0 ? `toast ${toasts.join(' | ')}` : 'nothing';
@@ -64,8 +69,16 @@ const built: Readonly<Record<string, string>> = {
   openPoliceAreaMap: 'screen policeAreaMap',
   openFaceRec: 'screen face_rec',
   openSic: 'screen sicInbox',
+  openEmergencyCall: 'screen emergencyCall',
+  openScamAccountCheck: 'page',
+  openScamPhoneCheck: 'page',
+  openBankContact: 'page',
+  openEcigDashboard: 'screen ecigDashboard',
+  openStatistics: 'screen velnorStats',
   checkPermissionLocation: 'dialog',
   openSearch11: 'in-app page Halvern',
+  openPersonnelDashboard: 'in-app page human',
+  openSuppliesDashboard: 'in-app page supply',
   openELearning: 'in-app page E-Learning',
   openGpf: 'outside page',
   openMarvet: 'outside page',

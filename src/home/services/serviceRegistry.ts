@@ -84,7 +84,6 @@ export const serviceRegistry = [
     description: 'ตรวจสอบบัญชีมิจฉาชีพ',
     iconAsset: 'assets/images/operations_department/check_bank_account.png',
     gate: true,
-    run: (r) => r.openScamAccountCheck(),
   },
   {
     group: 'operations',
@@ -93,7 +92,6 @@ export const serviceRegistry = [
     description: 'ตรวจสอบเบอร์โทรมิจฉาชีพ',
     iconAsset: 'assets/images/operations_department/check_phone_account.png',
     gate: true,
-    run: (r) => r.openScamPhoneCheck(),
   },
   {
     group: 'operations',
@@ -150,7 +148,6 @@ export const serviceRegistry = [
     description: 'คดีอาญาและจราจร',
     iconAsset: 'assets/images/management/case_statistics.png',
     gate: true,
-    run: (r) => r.openCrimeStatistics(),
   },
   {
     group: 'management',
@@ -274,7 +271,6 @@ export const serviceRegistry = [
     description: 'แจ้งอายัดบัญชีธนาคาร',
     iconAsset: 'assets/images/other/freeze_an_account.png',
     gate: true,
-    run: (r) => r.openBankFreezeContacts(),
   },
   {
     group: 'other',

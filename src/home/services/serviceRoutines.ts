@@ -5,12 +5,9 @@
 export interface HomeServiceRoutines {
   /** The numbered launcher: the registry's "openSearch" entries, the check-up page (11). */
   openServiceByIndex(index: number): Promise<void>;
-  openScamAccountCheck(): void;
-  openScamPhoneCheck(): void;
   openPatrol(): void;
   openSic(): void;
   openPersonnelDashboard(): Promise<void>;
-  openCrimeStatistics(): void;
   openSuppliesDashboard(): Promise<void>;
   openCaseAdmission(): void;
   openInvestAnnual(): void;
@@ -22,7 +19,6 @@ export interface HomeServiceRoutines {
   /** Passes the location gate itself. */
   showResponsibleStation(): Promise<void>;
   openPoliceAreaMap(): Promise<void>;
-  openBankFreezeContacts(): void;
   openMarvet(): Promise<void>;
   openCriminalFund(): Promise<void>;
   openELearning(): Promise<void>;

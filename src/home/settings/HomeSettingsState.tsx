@@ -3,9 +3,9 @@ import { pageRoute } from '../../app/navigation/AppNavigator';
 import { CreatePinArguments, TermArguments } from '../../auth';
 import { PermissionArguments } from '../homeRoutes';
 import { DigitalPoliceCardArgs } from '../homeRoutes';
-import { InAppBrowserPage } from '../../app/ui/InAppBrowserPage';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { showAlert } from '../../app/ui/showAlert';
+import { InAppBrowserScreen } from '../../notifications';
 import { configuredSignInHosts, deleteThaIdState, isAllowedSignInAddress, saveThaIdState } from '../../auth';
 import { defaultGatewayUrl } from '../../gateway/ApiClientFactory';
 import type { EulaDocument } from '../../auth';
@@ -176,7 +176,9 @@ export class HomeSettingsState {
     void this.services.navigator.push(
       pageRoute(
         () => (
-          <InAppBrowserPage title={title} address={address} hideExternalBrowserButton background="#FFFFFF" />
+          <InAppBrowserScreen
+            page={{ title, url: address, internalPage: true, backgroundColor: '#FFFFFF' }}
+          />
         ),
         { name: 'inAppBrowser' },
       ),

@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, runInAction } from 'mobx';
 import { annotateEach } from '../../app/store/annotateEach';
 import { generateRandomToken } from '../../app/helpers/generateRandomToken';
@@ -84,7 +85,9 @@ export class HomeSettingsStore {
     try {
       passed = await this.deps.biometrics.authenticate(biometricPromptText);
     } catch (error) {
-      this.deps.log.debug(`authenticate error: ${error instanceof Error ? error.message : String(error)}`);
+      this.deps.log.debug(
+        `authenticate error: ${error instanceof Error ? error.message : describeError(error)}`,
+      );
       return;
     }
     if (!passed) return;

@@ -110,4 +110,21 @@ describe('ThaID linkage return', () => {
     expect(f.gateway.calls).toEqual(['confirmThaIdLk2Login state-1 code-9']);
     expect(f.services.screenSecurity.suspendCount).toBe(0);
   });
+
+  it('a state passes one callback only: the second, even at the same moment, is refused unsent', async () => {
+    const f = settingsFixture();
+    f.platform.secureStorage.values.set(secureKeys.thaidState, 'state-1');
+    const callback = () =>
+      handleThaIdLk2Event(f.host, f.settingsStore, new AuthCallbackEvent('code-9', 'state-1', ''));
+    const both = Promise.all([callback(), callback()]);
+    await f.settle();
+    expect(f.platform.secureStorage.values.has(secureKeys.thaidState)).toBe(false);
+    while (f.navigator.top?.kind === 'dialog') {
+      f.navigator.answer(f.navigator.top, pressPrimary);
+      await f.settle();
+    }
+    await both;
+    expect(f.gateway.calls).toEqual(['confirmThaIdLk2Login state-1 code-9']);
+    expect(f.navigator.alertsShown.map((a) => a.message)).toContain(identityTexts.stateMismatch);
+  });
 });

@@ -1,8 +1,10 @@
 import type { AuthCallbackEvent, AuthenRequestEvent } from '../../app/events/appEvents';
-import { openExternalUrl, parseWebUrl } from '../../app/helpers/openExternalUrl';
+import { openExternalUrl } from '../../app/helpers/openExternalUrl';
+import { parseWebUrl } from '../../app/helpers/parseWebUrl';
 import { VerifyPinArguments } from '../../app/navigation/routeArguments';
 import { showAlert } from '../../app/ui/showAlert';
-import { isMatchingState, readStoredThaIdState } from '../../auth';
+import { secureKeys } from '../../app/session/secureKeys';
+import { claimPendingState } from '../../auth';
 import type { HomeSettingsStore } from './HomeSettingsStore';
 import type { SettingsHost } from './settingsHost';
 import { settingsTexts } from './settingsTexts';
@@ -81,17 +83,21 @@ export async function handleVelnorIdAuthRequest(
   event.onComplete(false);
 }
 
-/** The ThaID page came back with the linkage's code: checked against the stored state, then confirmed. */
+/**
+ * The ThaID page came back with the linkage's code: the stored state is claimed (checked and
+ * deleted, so it passes one callback only), then the linkage is confirmed.
+ */
 export async function handleThaIdLk2Event(
   host: SettingsHost,
   settings: HomeSettingsStore,
   event: AuthCallbackEvent,
 ): Promise<void> {
   const { store } = host;
-  const stored = await readStoredThaIdState(host.services.platform.secureStorage);
+  const storage = host.services.platform.secureStorage;
+  const claim = await claimPendingState(storage, secureKeys.thaidState, event.state);
   if (!host.isActive()) return;
   let message: string;
-  if (!isMatchingState(stored, event.state)) {
+  if (claim !== 'claimed') {
     message = identityTexts.stateMismatch;
   } else {
     await settings.loginConfirmLK2(event.code, event.state);

@@ -185,7 +185,9 @@ describe('information pages and other entries', () => {
     await f.settle();
     await opened;
     const props = f.navigator.propsOf(f.navigator.pushes[0]);
-    expect(props).toMatchObject({ title: 'ช่องทางการติดต่อ', hideExternalBrowserButton: true });
+    expect(props).toMatchObject({
+      page: { title: 'ช่องทางการติดต่อ', internalPage: true, backgroundColor: '#FFFFFF' },
+    });
   });
 
   it('the usage rights open with the officer and the home screen refreshes afterwards', async () => {

@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import type { Logger } from '../../app/log/logger';
 import { themeModePreferenceKey, type ThemeMode, type ThemeModeNotifier } from '../../app/theme/themeMode';
 import type { Preferences } from '../../platform/preferences/types';
@@ -21,6 +22,6 @@ export async function setThemeMode(
   try {
     await preferences.setString(themeModePreferenceKey, mode);
   } catch (error) {
-    log.debug(`setThemeMode: not saved: ${error instanceof Error ? error.message : String(error)}`);
+    log.debug(`setThemeMode: not saved: ${error instanceof Error ? error.message : describeError(error)}`);
   }
 }

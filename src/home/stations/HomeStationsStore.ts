@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { runInAction } from 'mobx';
 import { SingleFlight } from '../../app/helpers/singleFlight';
 import type { RawMap } from '../../app/json';
@@ -65,13 +66,13 @@ export class HomeStationsStore implements PoliceStationHolder, StationLookupFiel
     try {
       cached = await readPoliceStationCache({ cache: contentCache, clock, log }, userKey);
     } catch (error) {
-      log.debug(`POLICE_STATION_CACHE read_failed error=${String(error)}`);
+      log.debug(`POLICE_STATION_CACHE read_failed error=${describeError(error)}`);
     }
     if (cached) {
       this.policeStations = cached.list;
       this.stationListFingerprint = cached.fingerprint;
       void this.refreshPoliceStationsOnce(userKey, true).catch((error: unknown) => {
-        log.debug(`POLICE_STATION_SYNC failed error=${String(error)}`);
+        log.debug(`POLICE_STATION_SYNC failed error=${describeError(error)}`);
       });
       return;
     }

@@ -30,6 +30,7 @@ import { homeDirectScreens, type HomeDirectScreens } from '../services/homeDirec
 import type { HomeOutsideLinks } from '../services/outsideLinks';
 import { HomeAnswers } from './homeFakes';
 import { officerProfileGateway } from '../HomeApi';
+import { createHelpServices } from '../../help';
 import { createWarrantServices } from '../../warrant';
 
 export const sampleOfficer = (values: Partial<UserDto> = {}): UserDto =>
@@ -122,6 +123,7 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
   const services: AppServices = {
     ...base,
     ...createWarrantServices(base),
+    ...createHelpServices(base),
     navigator,
     navigation,
     stationModules,

@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import {
   createFeatureTourOverlay,
   type FeatureTourOverlay,
@@ -86,7 +87,7 @@ export async function showHomeTour(tour: HomeFeatureTour, host: SettingsHost): P
     // Leaving the home screen takes the tour away unmarked: it shows again next time.
     host.addSubscription(() => overlay.remove());
   } catch (error) {
-    log.debug(`home tour not shown: ${error instanceof Error ? error.message : String(error)}`);
+    log.debug(`home tour not shown: ${error instanceof Error ? error.message : describeError(error)}`);
   }
 }
 

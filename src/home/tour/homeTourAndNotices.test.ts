@@ -30,6 +30,8 @@ describe('account-expiry notice', () => {
     ['expired', '20240301', { title: 'หมดอายุการใช้งาน', days: -3, dateLine: 'ใช้งานได้ถึงวันที่ 1 มี.ค. 2567' }],
     ['an unreadable date: none (no sign-out)', '2027-12-31', null],
     ['no date: none', '', null],
+    ['the placeholder year 0: none (no sign-out)', '00000101', null],
+    ['the placeholder year 1: none (no sign-out)', '00010101', null],
   ])('%s', (_, date, notice) => {
     expect(accountExpiryNotice(date, now)).toEqual(notice);
   });

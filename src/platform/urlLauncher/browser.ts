@@ -1,5 +1,5 @@
 import { telUrlOf } from './telUrl';
-import { webUrlOf, type UrlLauncher } from './types';
+import { mailUrlOf, webUrlOf, type UrlLauncher } from './types';
 
 /** A new tab that cannot reach back into the app's window. */
 export class BrowserUrlLauncher implements UrlLauncher {
@@ -20,6 +20,13 @@ export class BrowserUrlLauncher implements UrlLauncher {
     const tel = telUrlOf(number);
     if (!tel) return Promise.resolve(false);
     this.open(tel, '_self', '');
+    return Promise.resolve(true);
+  }
+
+  openMail(url: string): Promise<boolean> {
+    const mail = mailUrlOf(url);
+    if (!mail) return Promise.resolve(false);
+    this.open(mail, '_self', '');
     return Promise.resolve(true);
   }
 }

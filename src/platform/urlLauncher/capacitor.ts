@@ -1,6 +1,6 @@
 import { AppLauncher, type AppLauncherPlugin } from '@capacitor/app-launcher';
 import { telUrlOf } from './telUrl';
-import { webUrlOf, type UrlLauncher } from './types';
+import { mailUrlOf, webUrlOf, type UrlLauncher } from './types';
 
 export type ExternalOpener = Pick<AppLauncherPlugin, 'openUrl'> &
   Partial<Pick<AppLauncherPlugin, 'canOpenUrl'>>;
@@ -20,12 +20,19 @@ export class CapacitorUrlLauncher implements UrlLauncher {
   }
 
   /** Asks the phone whether it can dial first; a phone without a dialler does nothing. */
-  async dial(number: string): Promise<boolean> {
-    const tel = telUrlOf(number);
-    if (!tel) return false;
+  dial(number: string): Promise<boolean> {
+    return this.openAppFor(telUrlOf(number));
+  }
+
+  openMail(url: string): Promise<boolean> {
+    return this.openAppFor(mailUrlOf(url));
+  }
+
+  private async openAppFor(url: string | null): Promise<boolean> {
+    if (!url) return false;
     try {
-      if (this.plugin.canOpenUrl && !(await this.plugin.canOpenUrl({ url: tel })).value) return false;
-      return (await this.plugin.openUrl({ url: tel })).completed;
+      if (this.plugin.canOpenUrl && !(await this.plugin.canOpenUrl({ url })).value) return false;
+      return (await this.plugin.openUrl({ url })).completed;
     } catch {
       return false;
     }

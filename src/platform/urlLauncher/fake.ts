@@ -1,5 +1,5 @@
 import { telUrlOf } from './telUrl';
-import { webUrlOf, type UrlLauncher } from './types';
+import { mailUrlOf, webUrlOf, type UrlLauncher } from './types';
 
 export class FakeUrlLauncher implements UrlLauncher {
   readonly opened: string[] = [];
@@ -17,6 +17,13 @@ export class FakeUrlLauncher implements UrlLauncher {
     const tel = telUrlOf(number);
     if (!tel || this.refuse) return Promise.resolve(false);
     this.opened.push(tel);
+    return Promise.resolve(true);
+  }
+
+  openMail(url: string): Promise<boolean> {
+    const mail = mailUrlOf(url);
+    if (!mail || this.refuse) return Promise.resolve(false);
+    this.opened.push(mail);
     return Promise.resolve(true);
   }
 }

@@ -4,6 +4,8 @@ export interface UrlLauncher {
   openExternal(url: string): Promise<boolean>;
   /** Hands a number to the dialler as a "tel:" address of its digits; false when it could not. */
   dial(number: string): Promise<boolean>;
+  /** Hands a "mailto:" address to the mail application; false for any other address or when it could not. */
+  openMail(url: string): Promise<boolean>;
 }
 
 const webSchemes = new Set(['http:', 'https:']);
@@ -16,4 +18,10 @@ export function webUrlOf(text: string): URL | null {
   } catch {
     return null;
   }
+}
+
+/** The address as a "mailto:" address, else null. */
+export function mailUrlOf(text: string): string | null {
+  const trimmed = text.trim();
+  return /^mailto:/i.test(trimmed) ? `mailto:${trimmed.slice('mailto:'.length)}` : null;
 }

@@ -91,7 +91,11 @@ describe('browser store redirect', () => {
   });
 
   it('fails when the page cannot be opened', async () => {
-    const refusing = { openExternal: () => Promise.resolve(false), dial: () => Promise.resolve(false) };
+    const refusing = {
+      openExternal: () => Promise.resolve(false),
+      dial: () => Promise.resolve(false),
+      openMail: () => Promise.resolve(false),
+    };
     await expect(
       new BrowserStoreRedirect(refusing).redirect({ androidId: 'a', iosId: '' }),
     ).rejects.toBeInstanceOf(StoreRedirectError);

@@ -1,12 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { ActionStatus } from '../../app/errors/enums';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import { annotateEach } from '../../app/store/annotateEach';
 import type { Logger } from '../../app/log/logger';
-import {
-  initialStatusFields,
-  resetStatus,
-  statusFieldAnnotations,
-  type StatusFields,
-} from '../../app/store/statusFields';
+import { type StatusFields } from '../../app/store/statusFields';
 import { FavoriteDto } from '../../officer';
 import type { PoliceStationListDto } from '../../officer';
 import type { UserDto } from '../../officer';
@@ -63,10 +60,12 @@ export class SearchCriteriaScreenViewModelBase implements StatusFields {
   favoriteDto: FavoriteDto = FavoriteDto.create({});
   isEnableButton = false;
   base64Image: string | null = null;
-  status: StatusFields['status'] = initialStatusFields().status;
-  errorTitle = '';
-  errorMessage = '';
-  showError = false;
+  /** The status, the alert's texts and the account flags; the fields below read it. */
+  readonly storeStatus = new StoreStatus(storeName);
+  declare status: ActionStatus;
+  declare errorTitle: string;
+  declare errorMessage: string;
+  declare showError: boolean;
 
   constructor(private readonly deps: SearchCriteriaStoreDeps) {
     makeObservable(
@@ -79,13 +78,13 @@ export class SearchCriteriaScreenViewModelBase implements StatusFields {
         isEnableButton: observable,
         // The plate card shows the photo.
         base64Image: observable,
-        ...statusFieldAnnotations,
         ...annotateEach(this, [...ownActions, ...criteriaSetterNames], (name) =>
           action(`${storeName}.${name}`),
         ),
       },
       { name: storeName },
     );
+    holdStoreStatus(this);
   }
 
   setType(searchType: string): void {
@@ -99,7 +98,7 @@ export class SearchCriteriaScreenViewModelBase implements StatusFields {
   }
 
   resetStatus(): void {
-    resetStatus(this);
+    this.storeStatus.reset();
   }
 
   refreshEnableButton(): void {

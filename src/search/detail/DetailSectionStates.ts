@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable } from 'mobx';
 import type { GeoPosition } from '../../platform/geolocation/types';
 import {
@@ -106,7 +107,7 @@ export class DetailSectionStates {
         deps: this.deps,
         position: () =>
           this.deps.position().catch((error: unknown) => {
-            throw new PositionUnavailable(String(error));
+            throw new PositionUnavailable(describeError(error));
           }),
       });
       settle({ status: 'success', content });

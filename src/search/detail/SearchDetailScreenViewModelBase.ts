@@ -1,6 +1,7 @@
 import { action, isObservableProp, makeObservable, observable, type AnnotationsMap } from 'mobx';
+import { holdStoreStatus, StoreStatus, storeStatusFields } from '../../app/store/StoreStatus';
 import type { ActionStatus } from '../../app/errors/enums';
-import { accountFlagByStatus, failWith } from '../../app/failure/accountState';
+import { accountFlagByStatus, failWith, replyAccountFlags } from '../../app/failure/accountState';
 import type { UserDto } from '../../officer';
 import { filingFor } from './detailRecordFields';
 import { detailFailureOutcome } from './detailFailure';
@@ -134,10 +135,12 @@ export class SearchDetailScreenViewModelBase {
   personIdWimgDto: RegisterRecord | null = null;
   /** Face-search match (FaceDto). */
   faceDto: RegisterRecord | null = null;
-  status: ActionStatus = 'idle';
-  errorTitle = '';
-  errorMessage = '';
-  showError = false;
+  /** The status, the alert's texts and the account flags; the fields below read it. */
+  readonly storeStatus = new StoreStatus(storeName);
+  declare status: ActionStatus;
+  declare errorTitle: string;
+  declare errorMessage: string;
+  declare showError: boolean;
 
   // Plain fields, not observed: the screen reads them right after an action.
   /** The officer, handed on to the report viewer. */
@@ -148,17 +151,18 @@ export class SearchDetailScreenViewModelBase {
   relatedRows: readonly unknown[] = [];
   /** The last lookup found no position. */
   locationUnavailable = false;
-  // Account states raised by a failed request (401–406); only ever set.
-  deviceReplaced = false;
-  phoneNotVerified = false;
-  awaitingSmsApproval = false;
-  pinNotRegistered = false;
-  biometricsNotRegistered = false;
-  pinReverifyRequired = false;
+  // Account states raised by a failed request (401–406), kept by the status object.
+  declare deviceReplaced: boolean;
+  declare phoneNotVerified: boolean;
+  declare awaitingSmsApproval: boolean;
+  declare pinNotRegistered: boolean;
+  declare biometricsNotRegistered: boolean;
+  declare pinReverifyRequired: boolean;
 
   constructor(private readonly deps: { readonly clearSession: () => Promise<unknown> }) {
     // Every field above the plain ones is an observable: the table is the store.
     const plain = new Set([
+      'storeStatus',
       'reportUser',
       'reportUrl',
       'relatedRows',
@@ -174,6 +178,7 @@ export class SearchDetailScreenViewModelBase {
       resetStatus: action(`${storeName}.resetStatus`),
     };
     makeObservable(this, annotations as unknown as AnnotationsMap<this, never>, { name: storeName });
+    holdStoreStatus(this, replyAccountFlags);
   }
 
   /** The search type and its Thai name; a type without one keeps the name as it was. */
@@ -192,8 +197,7 @@ export class SearchDetailScreenViewModelBase {
   }
 
   resetStatus(): void {
-    this.status = 'idle';
-    this.showError = false;
+    this.storeStatus.reset();
   }
 
   /**
@@ -210,6 +214,7 @@ export class SearchDetailScreenViewModelBase {
 
   /** The observables only, in field order. */
   toString(): string {
-    return storeDump(Object.fromEntries(Object.entries(this).filter(([key]) => isObservableProp(this, key))));
+    const dumped = (key: string) => isObservableProp(this, key) || storeStatusFields.includes(key);
+    return storeDump(Object.fromEntries(Object.entries(this).filter(([key]) => dumped(key))));
   }
 }

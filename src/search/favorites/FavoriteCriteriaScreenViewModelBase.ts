@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import type { ActionStatus } from '../../app/errors/enums';
-import { resetStatus, statusFieldAnnotations } from '../../app/store/statusFields';
 import { FavoriteDto, type UserDto } from '../../officer';
 import { createParamScope, type ParamScope } from '../ParamScope';
 import {
@@ -46,10 +46,12 @@ export class FavoriteCriteriaScreenViewModelBase {
     list_inner_db: [],
     list_outer_db: [],
   });
-  status: ActionStatus = 'idle';
-  errorTitle = '';
-  errorMessage = '';
-  showError = false;
+  /** The status, the alert's texts and the account flags; the fields below read it. */
+  readonly storeStatus = new StoreStatus(storeName);
+  declare status: ActionStatus;
+  declare errorTitle: string;
+  declare errorMessage: string;
+  declare showError: boolean;
 
   user: UserDto | null = null;
   searchType = '';
@@ -62,7 +64,6 @@ export class FavoriteCriteriaScreenViewModelBase {
       {
         isEnableButton: observable,
         favoriteDto: observable.ref,
-        ...statusFieldAnnotations,
         setFavoriteDto: action(`${storeName}.favoriteDto`),
         setType: action(`${storeName}.setType`),
         selectItem: action(`${storeName}.selectItem`),
@@ -70,6 +71,7 @@ export class FavoriteCriteriaScreenViewModelBase {
       },
       { name: storeName },
     );
+    holdStoreStatus(this);
   }
 
   /** Takes the record being made; a new case search starts with the three case inputs chosen. */
@@ -110,7 +112,7 @@ export class FavoriteCriteriaScreenViewModelBase {
   }
 
   resetStatus(): void {
-    resetStatus(this);
+    this.storeStatus.reset();
   }
 
   fillChosenCriteria(): void {

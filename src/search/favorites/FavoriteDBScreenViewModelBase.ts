@@ -1,7 +1,8 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable } from 'mobx';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { Logger } from '../../app/log/logger';
-import { resetStatus, statusFieldAnnotations } from '../../app/store/statusFields';
 import { FavoriteDto, type OfficerProfileGateway, type UserDto } from '../../officer';
 import { createParamScope, type ParamScope } from '../ParamScope';
 import type { SearchDbItem } from '../searchCatalogue';
@@ -55,10 +56,12 @@ export class FavoriteDBScreenViewModelBase {
   outerDbs: SearchDbItem[] = [];
   selectDbArray: SearchDbItem[] = [];
   favoriteDto: FavoriteDto = FavoriteDto.create();
-  status: ActionStatus = 'idle';
-  errorTitle = '';
-  errorMessage = '';
-  showError = false;
+  /** The status, the alert's texts and the account flags; the fields below read it. */
+  readonly storeStatus = new StoreStatus(storeName);
+  declare status: ActionStatus;
+  declare errorTitle: string;
+  declare errorMessage: string;
+  declare showError: boolean;
 
   readonly maxSelectable = maxSelectableSources;
   searchType = '';
@@ -74,7 +77,6 @@ export class FavoriteDBScreenViewModelBase {
         outerDbs: observable,
         selectDbArray: observable,
         favoriteDto: observable.ref,
-        ...statusFieldAnnotations,
         getListDB: action(`${storeName}.getListDB`),
         clearAll: action(`${storeName}.clearAll`),
         selectItem: action(`${storeName}.selectItem`),
@@ -85,6 +87,7 @@ export class FavoriteDBScreenViewModelBase {
       },
       { name: storeName },
     );
+    holdStoreStatus(this);
   }
 
   setUser(user: UserDto): void {
@@ -99,7 +102,7 @@ export class FavoriteDBScreenViewModelBase {
       this.setUser(reply.user);
       return true;
     } catch (error) {
-      this.deps.log.debug(`favorite rights check failed: ${String(error)}`);
+      this.deps.log.debug(`favorite rights check failed: ${describeError(error)}`);
       return false;
     }
   }
@@ -140,7 +143,7 @@ export class FavoriteDBScreenViewModelBase {
   }
 
   resetStatus(): void {
-    resetStatus(this);
+    this.storeStatus.reset();
   }
 
   updateEnabled(): void {

@@ -1,10 +1,16 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import type { ActionStatus } from '../../app/errors/enums';
-import { failWith, noAccountStateFlags, type AccountStateFlags } from '../../app/failure/accountState';
+import {
+  failWith,
+  noAccountStateFlags,
+  type AccountStateFlags,
+  accountStateFlags,
+} from '../../app/failure/accountState';
 import { mapFailure } from '../../app/failure/failurePolicy';
 import { countNonDefaultFavorites } from '../../app/helpers/countNonDefaultFavorites';
 import type { Logger } from '../../app/log/logger';
-import { failStatus, resetStatus, statusFieldAnnotations } from '../../app/store/statusFields';
 import { FavoriteDto, type FavoriteStorage, type OfficerProfileGateway, type UserDto } from '../../officer';
 import { searchDbFailureTable } from '../sources/searchDbFailure';
 import { searchDbTexts } from '../sources/searchDbTexts';
@@ -30,22 +36,24 @@ export interface FavoriteTitleStoreDeps {
 export class FavoriteTitleScreenViewModelBase implements AccountStateFlags {
   isEnableButton = false;
   titleDBs: string[] = [];
-  status: ActionStatus = 'idle';
-  errorTitle = '';
-  errorMessage = '';
-  showError = false;
+  /** The status, the alert's texts and the account flags; the fields below read it. */
+  readonly storeStatus = new StoreStatus(storeName);
+  declare status: ActionStatus;
+  declare errorTitle: string;
+  declare errorMessage: string;
+  declare showError: boolean;
 
   user: UserDto | null = null;
   favoriteDto: FavoriteDto = FavoriteDto.create();
   /** -1 for a new favourite; else its place among the officer's own favourites. */
   index = -1;
-  deviceReplaced = false;
-  phoneNotVerified = false;
-  awaitingSmsApproval = false;
-  pinNotRegistered = false;
-  biometricsNotRegistered = false;
-  pinReverifyRequired = false;
-  reloginRequired = false;
+  declare deviceReplaced: boolean;
+  declare phoneNotVerified: boolean;
+  declare awaitingSmsApproval: boolean;
+  declare pinNotRegistered: boolean;
+  declare biometricsNotRegistered: boolean;
+  declare pinReverifyRequired: boolean;
+  declare reloginRequired: boolean;
 
   constructor(private readonly deps: FavoriteTitleStoreDeps) {
     makeObservable(
@@ -53,7 +61,6 @@ export class FavoriteTitleScreenViewModelBase implements AccountStateFlags {
       {
         isEnableButton: observable,
         titleDBs: observable,
-        ...statusFieldAnnotations,
         setFavorite: action(`${storeName}.setFavorite`),
         setTitle: action(`${storeName}.setTitle`),
         resetStatus: action(`${storeName}.resetStatus`),
@@ -61,6 +68,7 @@ export class FavoriteTitleScreenViewModelBase implements AccountStateFlags {
       },
       { name: storeName },
     );
+    holdStoreStatus(this, accountStateFlags);
   }
 
   setFavorite(favorite: FavoriteDto): void {
@@ -74,7 +82,7 @@ export class FavoriteTitleScreenViewModelBase implements AccountStateFlags {
   }
 
   resetStatus(): void {
-    resetStatus(this);
+    this.storeStatus.reset();
   }
 
   clearPinReverify(): void {
@@ -101,7 +109,7 @@ export class FavoriteTitleScreenViewModelBase implements AccountStateFlags {
         runInAction(() => (this.status = 'inProgress')),
       );
       if (outcome.kind !== 'saved') {
-        runInAction(() => failStatus(this, searchDbTexts.alertTitle, favoriteSaveMessage(outcome)));
+        runInAction(() => this.storeStatus.failText(searchDbTexts.alertTitle, favoriteSaveMessage(outcome)));
         return;
       }
       const reply = await profile.getUser();
@@ -110,7 +118,7 @@ export class FavoriteTitleScreenViewModelBase implements AccountStateFlags {
         if (user) {
           this.user = user;
           this.status = 'success';
-        } else failStatus(this, searchDbTexts.alertTitle, searchDbTexts.generic);
+        } else this.storeStatus.failText(searchDbTexts.alertTitle, searchDbTexts.generic);
       });
     } catch (error) {
       await failWith(this, mapFailure(searchDbFailureTable, error), {
@@ -143,7 +151,7 @@ export class FavoriteTitleScreenViewModelBase implements AccountStateFlags {
     try {
       await this.deps.clearSession();
     } catch (error) {
-      this.deps.log.debug(`clearSession failed: ${String(error)}`);
+      this.deps.log.debug(`clearSession failed: ${describeError(error)}`);
     }
   }
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import type { ActionStatus } from '../../app/errors/enums';
-import { resetStatus, statusFieldAnnotations } from '../../app/store/statusFields';
 import type { UserDto } from '../../officer';
 import { searchTypeTitle } from '../searchTypeTitle';
 import type { GroupResult } from './resultTypes';
@@ -13,10 +13,12 @@ export class SearchResultScreenViewModelBase {
   searchType = '';
   title = '';
   groupResultArray: readonly GroupResult[] = [];
-  status: ActionStatus = 'idle';
-  errorTitle = '';
-  errorMessage = '';
-  showError = false;
+  /** The status, the alert's texts and the account flags; the fields below read it. */
+  readonly storeStatus = new StoreStatus(storeName);
+  declare status: ActionStatus;
+  declare errorTitle: string;
+  declare errorMessage: string;
+  declare showError: boolean;
 
   constructor() {
     makeObservable(
@@ -25,13 +27,13 @@ export class SearchResultScreenViewModelBase {
         searchType: observable,
         title: observable,
         groupResultArray: observable.ref,
-        ...statusFieldAnnotations,
         setType: action(`${storeName}.setType`),
         setGroupResultArray: action(`${storeName}.groupResultArray`),
         resetStatus: action(`${storeName}.resetStatus`),
       },
       { name: storeName },
     );
+    holdStoreStatus(this);
   }
 
   /** Not observed: the officer of the route, for the pages opened from the list. */
@@ -47,7 +49,7 @@ export class SearchResultScreenViewModelBase {
   }
 
   resetStatus(): void {
-    resetStatus(this);
+    this.storeStatus.reset();
   }
 
   toString(): string {

@@ -156,6 +156,14 @@ describe('one failing source among three, whichever answers first', () => {
       generic,
       { status: 'success', errorMessage: generic, showError: false },
     ],
+    [
+      'a thrown null-prototype object, which String() cannot describe',
+      () => {
+        throw Object.create(null);
+      },
+      generic,
+      { status: 'success', errorMessage: generic, showError: false },
+    ],
   ])('%s from the second source', async (_, answer, message, expected) => {
     const t = setup();
     const slow = held(answer);

@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { runInAction } from 'mobx';
 import { noteFailure } from '../../app/failure/accountState';
 import type { Logger } from '../../app/log/logger';
@@ -48,7 +49,9 @@ export function createSearchRunner(deps: SearchRunnerDeps): SearchRunner {
     try {
       position = await deps.position();
     } catch (error) {
-      deps.log.debug(`determinePosition Error ${error instanceof Error ? error.message : String(error)}`);
+      deps.log.debug(
+        `determinePosition Error ${error instanceof Error ? error.message : describeError(error)}`,
+      );
       runInAction(() => {
         store.locationUnavailable = true;
         store.status = 'error';
@@ -87,7 +90,7 @@ export function runSources(
     gate.close();
     ending ??= deps.clearSession().then(
       () => undefined,
-      (error: unknown) => deps.log.debug(`clearSession failed: ${String(error)}`),
+      (error: unknown) => deps.log.debug(`clearSession failed: ${describeError(error)}`),
     );
     return ending;
   };

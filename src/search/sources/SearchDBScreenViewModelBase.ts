@@ -1,10 +1,11 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import type { ActionStatus } from '../../app/errors/enums';
-import { failWith } from '../../app/failure/accountState';
+import { failWith, replyAccountFlags } from '../../app/failure/accountState';
 import { mapFailure } from '../../app/failure/failurePolicy';
 import { countNonDefaultFavorites } from '../../app/helpers/countNonDefaultFavorites';
 import type { Logger } from '../../app/log/logger';
-import { failStatus, statusFieldAnnotations } from '../../app/store/statusFields';
 import { FavoriteDto, type FavoriteStorage, type OfficerProfileGateway, type UserDto } from '../../officer';
 import { createParamScope, type ParamScope } from '../ParamScope';
 import type { SearchDbItem } from '../searchCatalogue';
@@ -54,10 +55,12 @@ export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
   /** The chosen sources in the order they were chosen: the same objects as in the two lists. */
   selectDbArray: SearchDbItem[] = [];
   favoriteDto: FavoriteDto = FavoriteDto.create();
-  status: ActionStatus = 'idle';
-  errorTitle = '';
-  errorMessage = '';
-  showError = false;
+  /** The status, the alert's texts and the account flags; the fields below read it. */
+  readonly storeStatus = new StoreStatus(storeName);
+  declare status: ActionStatus;
+  declare errorTitle: string;
+  declare errorMessage: string;
+  declare showError: boolean;
 
   readonly maxSelectable = maxSelectableSources;
   user: UserDto | null = null;
@@ -65,12 +68,12 @@ export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
   groupResults: GroupResult[] = [];
   pendingSources: SearchDbItem[] = [];
   lastPosition: SearchPosition;
-  deviceReplaced = false;
-  phoneNotVerified = false;
-  awaitingSmsApproval = false;
-  pinNotRegistered = false;
-  biometricsNotRegistered = false;
-  pinReverifyRequired = false;
+  declare deviceReplaced: boolean;
+  declare phoneNotVerified: boolean;
+  declare awaitingSmsApproval: boolean;
+  declare pinNotRegistered: boolean;
+  declare biometricsNotRegistered: boolean;
+  declare pinReverifyRequired: boolean;
   locationUnavailable = false;
 
   constructor(private readonly deps: SearchDbStoreDeps) {
@@ -87,7 +90,6 @@ export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
         selectDbArray: observable,
         favoriteDto: observable.ref,
         allSelected: computed,
-        ...statusFieldAnnotations,
         setFavoriteDto: action(`${storeName}.favoriteDto`),
         setType: action(`${storeName}.setType`),
         clearAll: action(`${storeName}.clearAll`),
@@ -102,6 +104,7 @@ export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
       },
       { name: storeName },
     );
+    holdStoreStatus(this, replyAccountFlags);
   }
 
   setFavoriteDto(favorite: FavoriteDto): void {
@@ -192,7 +195,7 @@ export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
     this.user = user;
     offerSources(this, false, keys);
     if (this.selectDbArray.length === keys.length && keys.length > 0) return true;
-    failStatus(this, searchDbTexts.alertTitle, searchDbTexts.rightsChanged);
+    this.storeStatus.failText(searchDbTexts.alertTitle, searchDbTexts.rightsChanged);
     return false;
   }
 
@@ -221,7 +224,7 @@ export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
         () => runInAction(() => (this.status = 'inProgress')),
       );
       if (outcome.kind !== 'saved') {
-        runInAction(() => failStatus(this, searchDbTexts.alertTitle, favoriteSaveMessage(outcome)));
+        runInAction(() => this.storeStatus.failText(searchDbTexts.alertTitle, favoriteSaveMessage(outcome)));
         return;
       }
       const reply = await profile.getUser();
@@ -239,7 +242,7 @@ export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
     try {
       await this.deps.clearSession();
     } catch (error) {
-      this.deps.log.debug(`clearSession failed: ${String(error)}`);
+      this.deps.log.debug(`clearSession failed: ${describeError(error)}`);
     }
   }
 

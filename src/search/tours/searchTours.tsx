@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
 import { FeatureTourHint } from '../../app/ui/tour/FeatureTourHint';
@@ -169,7 +170,7 @@ export async function showSearchTour(host: SearchTourHost, tour: SearchScreenTou
     overlay.show();
     tour.overlay = overlay;
   } catch (error) {
-    log.debug(`search tour not shown: ${String(error)}`);
+    log.debug(`search tour not shown: ${describeError(error)}`);
   }
 }
 
@@ -189,7 +190,7 @@ export async function scrollToTourTarget(
     const margin = step.identifier === 'TargetPerson 0' ? 100 : 150;
     scroller.animateTo(scroller.offset + dy - margin, 500);
   } catch (error) {
-    log.debug(`${tourKinds[kind].errorLog}${step.identifier}: ${String(error)}`);
+    log.debug(`${tourKinds[kind].errorLog}${step.identifier}: ${describeError(error)}`);
   }
 }
 

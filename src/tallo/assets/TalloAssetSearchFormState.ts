@@ -1,3 +1,5 @@
+import { talloSearchEnding } from '../store/searchEnding';
+import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable } from 'mobx';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
@@ -176,14 +178,15 @@ export class TalloAssetSearchFormState implements ScreenLifecycle {
       await store[descriptor.search](body);
       if (!this.isMounted()) return;
       const status = this.searchStatus;
-      if (status === 'success') {
-        const rows = this.searchResults;
-        if (rows.length > 0) this.deps.openResults(rows);
-        else this.deps.toast(descriptor.notFound);
-      } else if (status === 'error') this.deps.toast(store.errorMessage ?? assetFormTexts.failed);
+      const rows = this.searchResults;
+      if (status === 'success' || status === 'error') {
+        const ending = talloSearchEnding(status, rows.length, store.errorMessage ?? assetFormTexts.failed);
+        if (ending.kind === 'found') this.deps.openResults(rows);
+        else this.deps.toast(ending.kind === 'failed' ? ending.message : descriptor.notFound);
+      }
       flags.setSearching(false);
     } catch (error) {
-      this.deps.log.debug(`${descriptor.errorLine}${String(error)}`);
+      this.deps.log.debug(`${descriptor.errorLine}${describeError(error)}`);
       this.deps.toast(assetFormTexts.tryAgain);
       flags.setSearching(false);
     }

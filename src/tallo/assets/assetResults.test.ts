@@ -66,28 +66,28 @@ const replies: readonly [string, TalloAssetSearchName, unknown, Outcome][] = [
     rowsTotal(1),
   ],
   [
-    "strict: no rows is the kind's text",
+    "strict: no rows is nothing found, with the kind's text",
     'mdtShipSearch',
     { status: 'success', data: [], message: 'ว่าง' },
-    { status: 'error', message: 'ไม่พบข้อมูลทะเบียนเรือ' },
+    { status: 'success', message: 'ไม่พบข้อมูลทะเบียนเรือ' },
   ],
   [
     'strict: land has its own text',
     'mdtLandSearch',
     { status: 'success', data: [] },
-    { status: 'error', message: 'ไม่พบข้อมูลที่ดิน' },
+    { status: 'success', message: 'ไม่พบข้อมูลที่ดิน' },
   ],
   [
     "firearms: the reply's message first",
     'mdtGunSearch',
     { status: 'success', data: [], message: 'ว่าง' },
-    { status: 'error', message: 'ว่าง' },
+    { status: 'success', message: 'ว่าง' },
   ],
   [
     'firearms: else their own text',
     'mdtGunSearch',
     { status: 'success', data: [], errorMessage: 'x' },
-    { status: 'error', message: 'ไม่พบข้อมูลปืน' },
+    { status: 'success', message: 'ไม่พบข้อมูลปืน' },
   ],
   [
     'strict: an error falls back to "errorMessage"',

@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import type { Logger } from '../../app/log/logger';
 import { valueText } from '../store/talloReplyRules';
 import { noUnitCode, type TalloOrgSelection } from '../store/orgLevels';
@@ -67,7 +68,7 @@ export async function runInitialLoad(load: TalloInitialLoad): Promise<void> {
     ]);
     await applyDefaultOrg(load);
   } catch (error) {
-    load.log.debug(`${load.errorPrefix}${String(error)}`);
+    load.log.debug(`${load.errorPrefix}${describeError(error)}`);
   } finally {
     load.flags.finishInitialLoading();
   }

@@ -3,7 +3,16 @@ import type { ScreenHandle } from '../../app/screen/useScreenState';
 import { UserDto } from '../../officer';
 import { talloEndpoints, talloLookupEndpoints } from '../talloEndpoints';
 import { TalloPersonnelSearchArgs } from '../talloRoutes';
-import { answerUnitListsEmpty, opened, talloStoreFixture } from '../testing/talloStoreFixture';
+import { CryptoBoxException } from '../../gateway/cryptoErrors';
+import { GatewayFailure } from '../../gateway/GatewayFailure';
+import { ReplyFormatException } from '../../gateway/replyErrors';
+import {
+  answerUnitListsEmpty,
+  emptyEnvelope,
+  httpFailure,
+  opened,
+  talloStoreFixture,
+} from '../testing/talloStoreFixture';
 import type { TalloPersonnelSearchResultArgs } from './personnelResultArgs';
 import { TalloPersonnelSearchState } from './TalloPersonnelSearchState';
 
@@ -145,6 +154,29 @@ describe('the personnel search screen', () => {
     state.onLastNameChanged('ไม่มี');
     await state.searchPersonnel();
     expect([results, toasts, state.formStore.lastName]).toEqual([[], ['ไม่พบข้อมูลกำลังพลตามเงื่อนไขที่ระบุ'], 'ไม่มี']);
+  });
+
+  const tryAgain = 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง';
+  it.each<[string, Parameters<ReturnType<typeof screen>['gateway']['answer']>[1], string]>([
+    ['HTTP 500', httpFailure(500, { message: 'ภายใน' }), tryAgain],
+    ['a time-out', new GatewayFailure('connectTimeout'), tryAgain],
+    ['a reply that does not open', new CryptoBoxException('open', 'no'), tryAgain],
+    ['a reply that is not JSON', new ReplyFormatException('notJson', 'searchPersonPaging'), tryAgain],
+    ['an envelope without a body', emptyEnvelope, 'ไม่สามารถถอดรหัสข้อมูลได้'],
+    ['a refusal', opened({ status: 'error', message: 'ระบบปิดปรับปรุง' }), 'ระบบปิดปรับปรุง'],
+    ['success with no rows', opened({ status: 'success', data: [] }), 'ไม่พบข้อมูลกำลังพลตามเงื่อนไขที่ระบุ'],
+  ])('%s ends in the toast %j', async (_, reply, text) => {
+    const { state, gateway, results, toasts, loaded } = screen();
+    await loaded;
+    gateway.answer(talloEndpoints.searchPersonPaging, reply);
+    state.onLastNameChanged('ใด');
+    await state.searchPersonnel();
+    expect([results, toasts.at(-1), state.store.searchPersonStatus === 'inProgress']).toEqual([
+      [],
+      text,
+      false,
+    ]);
+    if (text !== 'ไม่พบข้อมูลกำลังพลตามเงื่อนไขที่ระบุ') expect(toasts).not.toContain('ไม่พบข้อมูลกำลังพลตามเงื่อนไขที่ระบุ');
   });
 
   it('without the unit and other criteria the button is disabled; a last name enables it', async () => {

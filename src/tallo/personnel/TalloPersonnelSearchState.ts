@@ -1,3 +1,4 @@
+import { talloSearchEnding } from '../store/searchEnding';
 import { action, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
@@ -191,7 +192,12 @@ export class TalloPersonnelSearchState implements ScreenLifecycle {
     });
     if (!this.isMounted()) return;
     flags.setSearching(false);
-    if (store.searchPersonStatus === 'success' && store.searchPersonResults.length > 0) {
+    const ending = talloSearchEnding(
+      store.searchPersonStatus,
+      store.searchPersonResults.length,
+      store.errorMessage,
+    );
+    if (ending.kind === 'found') {
       void this.deps.openResults(
         new TalloPersonnelSearchResultArgs(
           this.args.user,
@@ -199,7 +205,7 @@ export class TalloPersonnelSearchState implements ScreenLifecycle {
           store.searchPersonRecordsTotal,
         ),
       );
-    } else this.deps.toast(personnelTexts.nothingFound);
+    } else this.deps.toast(ending.kind === 'failed' ? ending.message : personnelTexts.nothingFound);
   }
 
   /** "ล้างข้อมูล": asks first, then clears everything and puts the officer's unit back. */

@@ -11,6 +11,7 @@ import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { AppTextField } from '../../app/ui/AppTextField';
 import { showSelectionSheet } from '../../app/ui/pickers/SelectionSheet';
+import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { showAlert } from '../../app/ui/showAlert';
 import { createTalloStore } from '../createTalloStore';
 import { TalloPickerField } from '../form/talloFields';
@@ -37,6 +38,7 @@ export function TalloPhonebookSearchScreen({ args }: { readonly args: TalloPhone
               message: 'ไม่พบข้อมูลตามเงื่อนไขที่ระบุ\nกรุณาตรวจสอบข้อมูลและลองใหม่อีกครั้ง',
               primaryLabel: 'ตกลง',
             }),
+          toast: (text) => void showShortToast(services.overlay, text),
           confirmClear: (onConfirm) =>
             void showAlert(services.navigator, {
               title: 'ยืนยันล้างข้อมูล?',

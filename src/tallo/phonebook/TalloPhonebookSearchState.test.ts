@@ -35,11 +35,13 @@ function screen() {
   const results: TalloPhonebookResultArgs[] = [];
   const sheets: SelectionSheetOptions[] = [];
   let notFound = 0;
+  const toasts: string[] = [];
   const state = new TalloPhonebookSearchState(
     {
       createStore: () => fixture.store,
       openResults: (args) => results.push(args),
       showNotFound: () => (notFound += 1),
+      toast: (text) => toasts.push(text),
       confirmClear: (onConfirm) => onConfirm(),
       openSheet: (options) => sheets.push(options),
       pop: () => undefined,
@@ -48,7 +50,7 @@ function screen() {
     new TalloPhonebookSearchArgs(createUserDto({ firstname: 'ผู้', lastname: 'ใช้' })),
   );
   state.initState({ mounted: true } as ScreenHandle);
-  return { ...fixture, state, results, sheets, notFound: () => notFound };
+  return { ...fixture, state, results, sheets, notFound: () => notFound, screenToasts: toasts };
 }
 
 const items = (sheet: SelectionSheetOptions | undefined) =>
@@ -56,17 +58,19 @@ const items = (sheet: SelectionSheetOptions | undefined) =>
 
 describe('the phonebook search', () => {
   it.each([
-    ['rows', opened({ status: 'success', data: [contact], recordsTotal: 50 }), 1, 0, 'success', 50, 1],
-    ['no rows', opened({ status: 'success', data: [], recordsTotal: 3 }), 0, 1, 'error', 0, 0],
-    ['a refusal', opened({ status: 'error', message: 'ปฏิเสธ' }), 0, 1, 'error', 0, 0],
-    ['an unreadable reply', emptyEnvelope, 0, 1, 'error', 0, 0],
-    ['HTTP 500', httpFailure(500), 0, 1, 'error', 0, 0],
-  ] as const)('%s', async (_, reply, opens, dialogs, status, total, filtered) => {
+    ['rows', opened({ status: 'success', data: [contact], recordsTotal: 50 }), 1, 0, 'success', 50, 1, []],
+    ['no rows', opened({ status: 'success', data: [], recordsTotal: 3 }), 0, 1, 'success', 0, 0, []],
+    // A failure is told as one, never as "nothing found".
+    ['a refusal', opened({ status: 'error', message: 'ปฏิเสธ' }), 0, 0, 'error', 0, 0, ['ปฏิเสธ']],
+    ['an unreadable reply', emptyEnvelope, 0, 0, 'error', 0, 0, ['ไม่สามารถถอดรหัสข้อมูลได้']],
+    ['HTTP 500', httpFailure(500), 0, 0, 'error', 0, 0, ['เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง']],
+  ] as const)('%s', async (_, reply, opens, dialogs, status, total, filtered, screenToasts) => {
     const t = screen();
     t.gateway.answer(talloEndpoints.phonebook, reply);
     t.state.surname.setText(' ใจดี ');
     await t.state.search();
     expect([t.results.length, t.notFound(), t.store.phonebookSearchStatus]).toEqual([opens, dialogs, status]);
+    expect(t.screenToasts).toEqual(screenToasts);
     if (opens)
       expect([t.results[0]?.recordsTotal, t.results[0]?.recordsFiltered, t.results[0]?.store]).toEqual([
         total,

@@ -1,3 +1,5 @@
+import { talloSearchEnding } from '../store/searchEnding';
+import { describeError } from '../../app/helpers/describeError';
 import { action, computed, makeObservable, observable, reaction, type IReactionDisposer } from 'mobx';
 import type { Logger } from '../../app/log/logger';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
@@ -14,6 +16,8 @@ export interface TalloPhonebookSearchDeps {
   readonly createStore: () => TalloViewModelBase;
   readonly openResults: (args: TalloPhonebookResultArgs) => void;
   readonly showNotFound: () => void;
+  /** A failed search's text (its own, or the time-out's). */
+  readonly toast: (text: string) => void;
   readonly confirmClear: (onConfirm: () => void) => void;
   readonly openSheet: (options: SelectionSheetOptions) => void;
   readonly pop: () => void;
@@ -94,7 +98,7 @@ export class TalloPhonebookSearchState implements ScreenLifecycle {
     this.initialLoad = loader
       .runAll([() => loader.loadUserOrgCode().then(() => undefined), () => this.store.getRankList()])
       .catch((error: unknown) =>
-        this.deps.log.debug(`Phonebook form: Error loading initial data: ${String(error)}`),
+        this.deps.log.debug(`Phonebook form: Error loading initial data: ${describeError(error)}`),
       );
     this.statusReaction = reaction(
       () => this.store.phonebookSearchStatus,
@@ -248,9 +252,16 @@ export class TalloPhonebookSearchState implements ScreenLifecycle {
         bkCode: this.units.division.code ?? '',
         kkCode: this.units.station.code ?? '',
       });
-      if (this.store.phonebookResults.length === 0) this.notFound();
+      const { store } = this;
+      const ending = talloSearchEnding(
+        store.phonebookSearchStatus,
+        store.phonebookResults.length,
+        store.errorMessage,
+      );
+      if (ending.kind === 'nothingFound') this.notFound();
+      else if (ending.kind === 'failed') this.deps.toast(ending.message);
     } catch (error) {
-      this.deps.log.debug(`Error during search: ${String(error)}`);
+      this.deps.log.debug(`Error during search: ${describeError(error)}`);
     } finally {
       this.flags.setSearching(false);
     }

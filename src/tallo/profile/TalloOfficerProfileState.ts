@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { Clock } from '../../app/clock';
 import { TimeLimitError, withTimeLimit } from '../../app/helpers/withTimeLimit';
@@ -39,7 +40,7 @@ export interface TalloOfficerProfileDeps {
   readonly ownCardId: string | null;
 }
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const errorText = (error: unknown) => (error instanceof Error ? error.message : describeError(error));
 
 const isPdfLink = (url: string) => {
   try {

@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import type { ActionStatus } from '../../app/errors/enums';
 import { talloEndpoints } from '../talloEndpoints';
 import { talloRankList } from '../phonebook/rankList';
@@ -44,6 +45,7 @@ export function searchPersonnel(
     body: writePersonnelSearchRequest(request),
     reader: personnelSearchReader,
     onStart: () => (store.searchPersonResults = []),
+    onNothingFound: () => (store.searchPersonResults = []),
     onRead: (page) => {
       store.searchPersonResults = page.rows;
       store.searchPersonRecordsTotal = page.recordsTotal;
@@ -67,6 +69,7 @@ export function searchPhonebook(
     body: writePhonebookSearchRequest(request),
     reader: phonebookSearchReader,
     onStart: () => (store.phonebookResults = []),
+    onNothingFound: () => (store.phonebookResults = []),
     onRead: (page) => {
       store.searchPersonRecordsTotal = page.recordsTotal;
       store.searchPersonRecordsFiltered = page.recordsFiltered;
@@ -84,7 +87,7 @@ export function loadRankList(store: DirectoryFields): Promise<void> {
     store.rankList = talloRankList();
     store.rankListStatus = 'success';
   } catch (error) {
-    store.errorMessage = `เกิดข้อผิดพลาด: ${error instanceof Error ? error.message : String(error)}`;
+    store.errorMessage = `เกิดข้อผิดพลาด: ${error instanceof Error ? error.message : describeError(error)}`;
     store.rankListStatus = 'error';
   }
   return Promise.resolve();

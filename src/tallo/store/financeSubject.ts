@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import type { Logger } from '../../app/log/logger';
 import type { JsonMap } from '../../gateway/jsonTypes';
 import type { TalloActionContext } from './talloAction';
@@ -29,5 +30,4 @@ export const bothSubjectKeys = ({ identifier, byCardId }: SelfServiceSubject): J
 export const actionName = (name: string, { byCardId }: SelfServiceSubject): string =>
   `${name}${byCardId ? 'ByCardId' : ''}`;
 
-export const errorName = (error: unknown): string =>
-  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+export const errorName = (error: unknown): string => describeError(error);

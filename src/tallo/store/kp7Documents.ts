@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { runInAction } from 'mobx';
 import type { Clock } from '../../app/clock';
 import type { ActionStatus } from '../../app/errors/enums';
@@ -71,7 +72,7 @@ export async function loadKp7Documents(
   try {
     position = await context.currentPosition();
   } catch (error) {
-    log.debug(`${logPrefix}ERROR: ${error instanceof Error ? error.name : String(error)}`);
+    log.debug(`${logPrefix}ERROR: ${error instanceof Error ? error.name : describeError(error)}`);
     runInAction(() => (target.gpf7Status = 'error'));
     return;
   }
@@ -93,7 +94,9 @@ export async function loadKp7Documents(
       else log.debug(`${logPrefix}[${kind}] form has no URL/link/file_path field`);
     } catch (error) {
       failedKinds++;
-      log.debug(`${logPrefix}[${kind}] failed: ${error instanceof Error ? error.name : String(error)}`);
+      log.debug(
+        `${logPrefix}[${kind}] failed: ${error instanceof Error ? error.name : describeError(error)}`,
+      );
     }
   }
   const kinds = Object.keys(found);

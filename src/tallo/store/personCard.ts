@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { CancelToken } from '../../app/helpers/CancelToken';
@@ -62,7 +63,7 @@ export interface PersonCardDeps {
   readonly currentPosition: () => Promise<GeoPosition>;
 }
 
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : describeError(error));
 
 /** The officer's person record; reports only through `status` and `errorMessage`. */
 export async function loadPersonInfo(

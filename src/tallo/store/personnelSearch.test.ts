@@ -75,13 +75,14 @@ describe('the personnel search', () => {
     [
       'no rows, with its text',
       { status: 'success', data: [], errorMessage: 'ไม่พบกำลังพล' },
-      'error',
+      'success',
       [],
       5,
       5,
       'ไม่พบกำลังพล',
     ],
-    ['no rows, no text', { status: 'success', data: [] }, 'error', [], 5, 5, 'ไม่พบข้อมูล'],
+    ['no rows, no text', { status: 'success', data: [] }, 'success', [], 5, 5, 'ไม่พบข้อมูล'],
+    ['a refusal without text', { status: 'error' }, 'error', [], 5, 5, tryAgain],
     [
       'counts that are not whole numbers',
       { status: 'success', data: [officer], recordsTotal: '57' },

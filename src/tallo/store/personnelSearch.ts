@@ -1,7 +1,9 @@
 import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
+import { talloErrorTexts } from './talloApiError';
 import {
   fail,
   firstText,
+  nothingFound,
   pickRows,
   replyObject,
   succeed,
@@ -90,8 +92,9 @@ export const personnelSearchReader: TalloReplyReader<PersonnelPage> = {
   read(json) {
     const reply = replyObject(json);
     const rows = pickRows(reply);
-    if (!rows || rows.length === 0)
-      return fail(firstText(reply, ['errorMessage', 'message']) ?? talloReplyTexts.notFound);
+    const text = firstText(reply, ['errorMessage', 'message']);
+    if (!rows) return fail(text ?? talloErrorTexts.tryAgain);
+    if (rows.length === 0) return nothingFound(text ?? talloReplyTexts.notFound);
     return succeed({
       rows: rows.map(personnelResultRow),
       recordsTotal: count(reply, 'recordsTotal'),

@@ -2,6 +2,7 @@ import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
 import {
   fail,
   firstText,
+  nothingFound,
   replyObject,
   succeed,
   talloReplyTexts,
@@ -76,7 +77,7 @@ export const phonebookSearchReader: TalloReplyReader<PhonebookPage> = {
     if (!Array.isArray(data)) throw new PhonebookDataError('"data" is not a list');
     const recordsTotal = count(reply, 'recordsTotal', 0);
     const recordsFiltered = count(reply, 'recordsFiltered', data.length);
-    if (data.length === 0) return fail(phonebookTexts.nobodyFound);
+    if (data.length === 0) return nothingFound(phonebookTexts.nobodyFound);
     const rows = data.map((row: unknown) => {
       if (!isJsonMap(row)) throw new TypeError('a contact is not a JSON object');
       return row;

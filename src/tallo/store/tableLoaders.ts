@@ -4,7 +4,12 @@ import type { JsonMap } from '../../gateway/jsonTypes';
 import { talloAssetSearchEndpoints, talloEndpoints, talloLookupEndpoints } from '../talloEndpoints';
 import { talloAssetSearches, type TalloAssetSearchName } from './assetSearches';
 import { historyReader, personRequestBody, serviceHistories, type HistoryName } from './serviceHistories';
-import { runTalloAction, type TalloActionContext, type TalloEndpoint } from './talloAction';
+import {
+  runTalloAction,
+  type LatestRequests,
+  type TalloActionContext,
+  type TalloEndpoint,
+} from './talloAction';
 import { talloLookups, type TalloLookupName } from './talloLookups';
 import { assetRows, listReader, lookupReader } from './talloReplyRules';
 
@@ -15,9 +20,6 @@ import { assetRows, listReader, lookupReader } from './talloReplyRules';
 
 type TableFields = Record<string, unknown>;
 
-/** The number of the latest request of each dependent loader (not observable). */
-export type LookupRequestCounts = Map<TalloLookupName, number>;
-
 /**
  * One drop-down loader of the lookup table. A dependent loader keeps only its latest request's
  * answer: an earlier request that ends later (another parent picked meanwhile) changes nothing.
@@ -25,18 +27,17 @@ export type LookupRequestCounts = Map<TalloLookupName, number>;
 export function loadLookup(
   store: object,
   context: TalloActionContext,
-  requests: LookupRequestCounts,
+  requests: LatestRequests,
   name: TalloLookupName,
   code?: string,
 ): Promise<void> {
   const spec = talloLookups[name];
   const body: JsonMap = spec.argKey === null ? {} : { [spec.argKey]: code ?? '' };
   const fields = store as TableFields;
-  const request = (requests.get(name) ?? 0) + 1;
-  requests.set(name, request);
+  const isCurrent = requests.start(name);
   return runTalloAction(context, {
     name,
-    isCurrent: spec.argKey === null ? undefined : () => requests.get(name) === request,
+    isCurrent: spec.argKey === null ? undefined : isCurrent,
     tag: `${spec.mark}Tallo: ${name}`,
     setStatus: (status) => (fields[spec.status] = status),
     endpoint: talloLookupEndpoints[name] satisfies TalloEndpoint,
@@ -69,6 +70,7 @@ export function searchAssets(
       noRowsKeys: spec.noRowsKeys ?? undefined,
     }),
     onStart: spec.emptiesOnStart ? () => (fields[spec.results] = []) : undefined,
+    onNothingFound: () => (fields[spec.results] = []),
     onRead: (rows) => {
       fields[spec.results] = rows;
     },

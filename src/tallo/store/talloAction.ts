@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { Logger } from '../../app/log/logger';
@@ -43,6 +44,11 @@ export interface TalloActionSpec<T> {
   readonly onStart?: () => void;
   /** Takes what was read; runs inside an action. The status becomes success after it settles. */
   readonly onRead: (value: T) => void | Promise<void>;
+  /**
+   * A search's ending for a readable reply without rows: it empties the results and the search
+   * succeeds with none, so its screen can tell "nothing found" from a failure. Unset: a failure.
+   */
+  readonly onNothingFound?: () => void;
   /** False once a later request of the same action has started: its outcome is then dropped. */
   readonly isCurrent?: () => boolean;
   /** The "loaded" line, from what was read. */
@@ -54,6 +60,21 @@ export interface TalloActionSpec<T> {
    * self-service loads, which leave the shared message alone and end a failure in `error` only.
    */
   readonly failures?: 'handler' | 'quiet';
+}
+
+/**
+ * The newest request of each list (not observable): where a list depends on a chosen parent, an
+ * answer for an earlier parent that arrives after the current one must not replace it.
+ */
+export class LatestRequests {
+  private readonly counts = new Map<string, number>();
+
+  /** Starts a request that writes `list`; the result tells whether it is still the newest. */
+  start(list: string): () => boolean {
+    const request = (this.counts.get(list) ?? 0) + 1;
+    this.counts.set(list, request);
+    return () => this.counts.get(list) === request;
+  }
 }
 
 /** A reply that came but cannot be opened or read (not a key, transport or HTTP failure). */
@@ -100,14 +121,22 @@ export async function runTalloAction<T>(
       } else outcome = reader.read(reply.body.json);
     } catch (error) {
       if (!reader.unreadable || !isUnreadableReply(error)) throw error;
-      log.debug(`${spec.tag} - decryption error: ${String(error)}`);
+      log.debug(`${spec.tag} - decryption error: ${describeError(error)}`);
       outcome = fail(reader.unreadable(error));
     }
     if (spec.isCurrent && !spec.isCurrent()) {
       log.debug(`${spec.tag} - dropped the answer of an earlier request`);
       return;
     }
-    if (outcome.ok) {
+    if (!outcome.ok && outcome.nothingFound && spec.onNothingFound) {
+      const { onNothingFound } = spec;
+      runInAction(() => {
+        onNothingFound();
+        if (!quiet) context.setErrorMessage(outcome.message);
+        spec.setStatus('success');
+      });
+      log.debug(`${spec.tag} - ${outcome.message}`);
+    } else if (outcome.ok) {
       const { value } = outcome;
       await runInAction(() => spec.onRead(value));
       runInAction(() => spec.setStatus(spec.settle?.(value) ?? 'success'));
@@ -123,7 +152,7 @@ export async function runTalloAction<T>(
   } catch (error) {
     if (spec.isCurrent && !spec.isCurrent()) return;
     if (quiet) {
-      log.debug(`${spec.tag} - failed: ${error instanceof Error ? error.name : String(error)}`);
+      log.debug(`${spec.tag} - failed: ${error instanceof Error ? error.name : describeError(error)}`);
       runInAction(() => spec.setStatus('error'));
     } else runInAction(() => context.handleApiError(error, spec.tag, spec.setStatus));
   }

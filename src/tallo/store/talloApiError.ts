@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { mapFailure, type FailureRule, type FailureTable } from '../../app/failure/failurePolicy';
 import { readServerMessage } from '../../app/failure/serverMessage';
 import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
@@ -12,7 +13,9 @@ export const talloErrorTexts = {
 
 /** The gateway's own text in an HTTP error's body: "message", else "errorMessage", when not empty. */
 export const extractGatewayErrorMessage = (error: unknown): string | null =>
-  readServerMessage((error as { body?: unknown } | null)?.body, ['message', 'errorMessage']);
+  readServerMessage((error as { body?: unknown } | null)?.body, ['message', 'errorMessage'], {
+    firstPresent: true,
+  });
 
 const sessionEnd = (status: number): FailureRule => ({
   kinds: ['badResponse'],
@@ -53,7 +56,7 @@ export function handleTalloApiError(
   setStatus: (status: ActionStatus) => void,
 ): void {
   const { notices, log } = deps;
-  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  const text = describeError(error);
   log.debug(`${logPrefix} - error: ${sanitizeForLog(text) ?? ''}`);
   if (error instanceof Error && error.stack)
     log.debug(`${logPrefix} - stackTrace: ${sanitizeForLog(error.stack) ?? ''}`);

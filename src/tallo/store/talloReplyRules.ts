@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
 
 /**
@@ -6,7 +7,9 @@ import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
  * its text) or leaves it to the store's failure handler (null).
  */
 export type TalloOutcome<T> =
-  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly message: string };
+  | { readonly ok: true; readonly value: T }
+  /** `nothingFound`: a readable reply without rows, as opposed to a refused or failed one. */
+  | { readonly ok: false; readonly message: string; readonly nothingFound?: boolean };
 
 export interface TalloReplyReader<T> {
   /** An envelope without data or nonce. */
@@ -36,6 +39,11 @@ export const talloReplyTexts = {
 
 export const succeed = <T>(value: T): TalloOutcome<T> => ({ ok: true, value });
 export const fail = <T>(message: string): TalloOutcome<T> => ({ ok: false, message });
+export const nothingFound = <T>(message: string): TalloOutcome<T> => ({
+  ok: false,
+  message,
+  nothingFound: true,
+});
 
 export function replyObject(json: unknown): JsonMap {
   if (!isJsonMap(json)) throw new TypeError('the reply is not a JSON object');
@@ -114,7 +122,7 @@ export function lookupRows(list: readonly unknown[], conversion: LookupRowConver
 
 const refused = (reply: JsonMap): boolean => reply.status === 'error' || reply.isSuccess === false;
 
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : describeError(error));
 
 /** Turns a reply's row list into what the store keeps; throws on a row it cannot take. */
 export type ListConversion<T> = (list: readonly unknown[], reply: JsonMap) => T[];
@@ -155,7 +163,8 @@ export function listReader<T>(
           const reply = replyObject(json);
           const rows = pickRows(reply, options.anyData);
           if (rows && rows.length > 0) return succeed(convert(rows, reply));
-          return fail(firstText(reply, ['errorMessage', 'message']) ?? missing);
+          const text = firstText(reply, ['errorMessage', 'message']) ?? missing;
+          return rows ? nothingFound(text) : fail(text);
         },
         unreadable: null,
       };
@@ -169,8 +178,11 @@ export function listReader<T>(
             return fail(firstText(reply, ['message', 'errorMessage']) ?? talloReplyTexts.serverError);
           const rows = pickRows(reply);
           if (rows && rows.length > 0) return succeed(convert(rows, reply));
-          if (rule === 'B') return fail(missing);
-          return fail(firstText(reply, options.noRowsKeys ?? ['errorMessage', 'message']) ?? missing);
+          const text =
+            rule === 'B'
+              ? missing
+              : (firstText(reply, options.noRowsKeys ?? ['errorMessage', 'message']) ?? missing);
+          return rows ? nothingFound(text) : fail(text);
         },
         unreadable:
           rule === 'B'

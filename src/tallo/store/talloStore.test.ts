@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { talloEndpoints, talloLookupEndpoints } from '../talloEndpoints';
 import { emptyEnvelope, httpFailure, opened, talloStoreFixture } from '../testing/talloStoreFixture';
 
@@ -64,6 +64,19 @@ describe('the course every action follows (the bureau list)', () => {
       toasts,
     ]);
     expect(fixture.gateway.sent(talloEndpoints.getBH)[1]).toEqual({ org_code: '99', lat: 13.75, lon: 100.5 });
+  });
+
+  it('a thrown null-prototype object ends the action in error with the failure text', async () => {
+    const fixture = talloStoreFixture();
+    fixture.gateway.answer(talloEndpoints.getBH, () => {
+      throw Object.create(null);
+    });
+    await fixture.store.getBH('');
+    expect([fixture.store.bhStatus, fixture.store.errorMessage, fixture.toasts]).toEqual([
+      'error',
+      tryAgain,
+      [tryAgain],
+    ]);
   });
 
   it('sends nothing without a position, and says so in a toast', async () => {
@@ -215,4 +228,37 @@ describe("clearing a closing screen's store", () => {
     ]).toEqual([3, 1, [bureau], 1]);
     expect([store.searchPersonRecordsTotal, store.searchPersonStatus]).toEqual([3, 'success']);
   });
+});
+
+describe('the unit pickers, when the parent changes while a list loads', () => {
+  it.each([
+    ['getBK', 'bkResults', 'bkStatus'],
+    ['getKK', 'kkResults', 'kkStatus'],
+    ['getKKSub', 'kkSubResults', 'kkSubStatus'],
+  ] as const)(
+    '%s keeps the list of the newest parent when the first answer arrives last',
+    async (action, list, status) => {
+      const fixture = talloStoreFixture();
+      const held = new Map<unknown, () => void>();
+      const rowsOf = (code: unknown) => [{ org_code: `${String(code)}-1`, org: `หน่วยใต้ ${String(code)}` }];
+      fixture.gateway.answer(
+        talloEndpoints[action],
+        (request) =>
+          new Promise((resolve) =>
+            held.set(request.org_code, () =>
+              resolve(opened({ status: 'success', data: rowsOf(request.org_code) })),
+            ),
+          ),
+      );
+      const first = fixture.store[action]('A');
+      await vi.waitFor(() => expect(held.has('A')).toBe(true));
+      const second = fixture.store[action]('B');
+      await vi.waitFor(() => expect(held.has('B')).toBe(true));
+      held.get('B')?.();
+      await second;
+      held.get('A')?.();
+      await first;
+      expect([fixture.store[list], fixture.store[status]]).toEqual([rowsOf('B'), 'success']);
+    },
+  );
 });

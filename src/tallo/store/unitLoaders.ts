@@ -2,7 +2,7 @@ import type { ActionStatus } from '../../app/errors/enums';
 import type { JsonMap } from '../../gateway/jsonTypes';
 import { talloEndpoints } from '../talloEndpoints';
 import { takeOwnUnit, type OwnUnitFields } from './orgLevels';
-import { runTalloAction, type TalloActionContext } from './talloAction';
+import { runTalloAction, type LatestRequests, type TalloActionContext } from './talloAction';
 import { rowsReader, type TalloRow } from './talloReplyRules';
 
 /*
@@ -84,10 +84,11 @@ export function loadOrgLevel(store: OrgLevelTarget, context: TalloActionContext)
   });
 }
 
-/** One unit list below the unit of the given code. */
+/** One unit list below the unit of the given code; only the newest request of a list writes it. */
 export function loadUnits(
   store: UnitPickerFields,
   context: TalloActionContext,
+  requests: LatestRequests,
   name: UnitAction,
   orgCode: string,
 ): Promise<void> {
@@ -95,6 +96,7 @@ export function loadUnits(
   context.log.debug(`Tallo: ${name} - orgCode: ${orgCode}`);
   return runTalloAction(context, {
     name,
+    isCurrent: requests.start(list),
     tag: `Tallo: ${name}`,
     setStatus: (value) => (store[status] = value),
     endpoint: talloEndpoints[name],
@@ -107,16 +109,18 @@ export function loadUnits(
   });
 }
 
-/** One of the phonebook's unit lists, filtered by the parent's code ("" for none). */
+/** One of the phonebook's unit lists, filtered by the parent's code ("" for none); the newest writes. */
 export function loadPhonebookUnits(
   store: UnitPickerFields,
   context: TalloActionContext,
+  requests: LatestRequests,
   name: PhonebookUnitAction,
   code: string,
 ): Promise<void> {
   const { list, status, endpoint, body } = phonebookUnitActions[name];
   return runTalloAction(context, {
     name,
+    isCurrent: requests.start(list),
     tag: `Tallo: ${name}`,
     setStatus: (value) => (store[status] = value),
     endpoint: talloEndpoints[endpoint],

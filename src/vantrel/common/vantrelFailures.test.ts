@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { JsonReadError } from '../../app/json';
 import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import { CryptoKeyException } from '../../gateway/cryptoErrors';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
@@ -123,6 +124,14 @@ const cases: [string, unknown, string, Expiry, boolean][] = [
     false,
   ],
   ['reply of the wrong kind', new ReplyFormatException('notJson', 'me', null), texts.tryAgain, 'none', false],
+  [
+    'record of the wrong kind',
+    new JsonReadError('Expected text, got a number'),
+    texts.tryAgain,
+    'none',
+    false,
+  ],
+  ['the call fallback', new VantrelApiException('เรียก me ไม่สำเร็จ'), 'เรียก me ไม่สำเร็จ', 'none', false],
 ];
 
 describe('Vantrel failures', () => {

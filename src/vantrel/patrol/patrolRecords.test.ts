@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { compactJson } from '../../app/json';
 import { expectRoundTrip } from '../../app/json/expectRoundTrip';
-import { PatrolRecordMapper } from './patrolDomain';
+import { byReceivedNewestFirst, isOpenShift, PatrolRecordMapper } from './patrolDomain';
 import {
   DispatchFormDto,
   DispatchListPage,
@@ -175,5 +175,24 @@ describe('PatrolRecordMapper', () => {
       commsOk: 'Y',
       note: null,
     });
+  });
+});
+
+describe('shift and job rules', () => {
+  it.each([
+    ['ACTIVE', true],
+    ['ON_INCIDENT', true],
+    ['ENDED', false],
+    ['CANCELLED', false],
+  ])('a %s shift counts as open: %s', (status, open) => {
+    expect(isOpenShift(mapper.toShift(PatrolShiftDto.read({ shift_status: status })))).toBe(open);
+    expect(isOpenShift(null)).toBe(false);
+  });
+
+  it('orders merged jobs newest receipt first', () => {
+    const jobs = ['2026-06-01T08:00:00+07:00', '2026-06-01T10:00:00+07:00', '2026-05-31T23:00:00+07:00'].map(
+      (receivedAt, i) => mapper.toDispatchJob(DispatchFormDto.read({ form_id: i, received_at: receivedAt })),
+    );
+    expect([...jobs].sort(byReceivedNewestFirst).map((job) => job.formId)).toEqual([1, 0, 2]);
   });
 });

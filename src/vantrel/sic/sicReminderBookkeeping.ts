@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
 import type { Preferences } from '../../platform/preferences/types';
@@ -63,7 +64,7 @@ export async function recordSicReminderArrivals(
   try {
     text = (await preferences.getString(key)) ?? '{}';
   } catch (error) {
-    log.debug(`recordSicReminderArrivals read failed: ${String(error)}`);
+    log.debug(`recordSicReminderArrivals read failed: ${describeError(error)}`);
   }
   const arrivals = decodeArrivals(text);
   const now = Math.floor(clock.now() / 1000);
@@ -77,7 +78,7 @@ export async function recordSicReminderArrivals(
     try {
       await preferences.setString(key, JSON.stringify(Object.fromEntries(arrivals)));
     } catch (error) {
-      log.debug(`recordSicReminderArrivals write failed: ${String(error)}`);
+      log.debug(`recordSicReminderArrivals write failed: ${describeError(error)}`);
     }
   }
   return arrivals;

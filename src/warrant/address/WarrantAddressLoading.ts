@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable } from 'mobx';
 import type { Logger } from '../../app/log/logger';
 import type { WarrantAddressRepository } from './WarrantAddressRepository';
@@ -48,7 +49,7 @@ export class WarrantAddressLoading {
         this.revise();
       }
     } catch (error) {
-      log.debug('Error refreshing address repository: ' + String(error));
+      log.debug('Error refreshing address repository: ' + describeError(error));
       // Nothing in memory yet: the officer would face empty pickers without a word.
       if (!store.loaded) this.deps.onFirstLoadFailed();
     } finally {

@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import {
   readContentCacheEntry,
   writeContentCacheEntry,
@@ -73,7 +74,7 @@ export class WarrantAddressRepository implements WarrantAddressLoader {
     try {
       cached = await this.readAddressCache(userKey);
     } catch (error) {
-      this.deps.log.debug('WARRANT_ADDRESSES_CACHE read_failed error=' + String(error));
+      this.deps.log.debug('WARRANT_ADDRESSES_CACHE read_failed error=' + describeError(error));
     }
     if (cached) {
       this.deps.store.applyData(cached);
@@ -88,7 +89,7 @@ export class WarrantAddressRepository implements WarrantAddressLoader {
     try {
       await this.writeAddressCache(userKey, data);
     } catch (error) {
-      this.deps.log.debug('WARRANT_ADDRESSES_CACHE write_failed error=' + String(error));
+      this.deps.log.debug('WARRANT_ADDRESSES_CACHE write_failed error=' + describeError(error));
     }
     return data;
   }
@@ -121,7 +122,7 @@ export class WarrantAddressRepository implements WarrantAddressLoader {
         subDistricts: Object.freeze([...data.subDistricts]),
       };
     } catch (error) {
-      log.debug('WARRANT_ADDRESSES_CACHE miss reason=invalid_payload error=' + String(error));
+      log.debug('WARRANT_ADDRESSES_CACHE miss reason=invalid_payload error=' + describeError(error));
       return null;
     }
   }

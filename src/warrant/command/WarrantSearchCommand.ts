@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable } from 'mobx';
 import type { Logger } from '../../app/log/logger';
 import { warrantTexts } from '../texts';
@@ -64,7 +65,7 @@ export class WarrantSearchCommand {
     } catch (error) {
       if (!deps.isMounted()) return;
       this.setRunning(false);
-      deps.log.debug(`Search error: ${String(error)}`);
+      deps.log.debug(`Search error: ${describeError(error)}`);
       deps.showCriteriaAlert(warrantTexts.errorTitle, warrantTexts.connectionFailed);
       return;
     }

@@ -39,6 +39,10 @@ describe('the CSV file of the selected warrants', () => {
     ['a plus', '+66812345678', "'+66812345678"],
     ['a minus', '-2+3', "'-2+3"],
     ['an at', '@SUM(A1)', "'@SUM(A1)"],
+    ['a tab first', '\t=1+1', "'\t=1+1"],
+    ['a carriage return first', '\r=1+1', "'\r=1+1"],
+    ['a line feed first', '\n=1+1', "'\n=1+1"],
+    ['a formula mark further in', 'a=1+1', 'a=1+1'],
     ['the absent mark', '-', '-'],
     ['plain text, untrimmed', ' สภ.ทดสอบ ', ' สภ.ทดสอบ '],
   ])('%s in a cell is written %s', (_, value, cell) => {

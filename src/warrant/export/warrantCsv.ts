@@ -27,12 +27,15 @@ const absent = '-';
 /** Keeps a spreadsheet reading the cell as text (the ID number's leading zeros). */
 const textMark = "'";
 
+/** The characters a spreadsheet takes as the start of a formula (a tab, CR or LF before one too). */
+const formulaStart = /^[=+\-@\t\r\n]/;
+
 /**
  * A value a spreadsheet would run as a formula gets the text mark in front. The bare "-" of an
  * absent field is no formula and stays as it is.
  */
 function asText(value: string): string {
-  return value !== absent && /^[=+\-@]/.test(value) ? textMark + value : value;
+  return value !== absent && formulaStart.test(value) ? textMark + value : value;
 }
 
 function cellOf(warrant: WarrantRecord, key: WarrantKey | 'position', position: number): string {

@@ -1,91 +1,16 @@
 import {
-  readContentCacheEntry,
-  writeContentCacheEntry,
-  type ContentCache,
-  type ContentCacheEntry,
-} from '../../app/cache/ContentCache';
-import type { Clock } from '../../app/clock';
+  readCachedList,
+  writeCachedList,
+  type CachedList,
+  type CachedListDeps,
+  type CachedListStore,
+} from '../../app/cache/cachedRecordList';
 import { digestHex } from '../../app/helpers/digestHex';
-import { JsonReadError, type JsonObject, type RecordCodec } from '../../app/json';
-import type { Logger } from '../../app/log/logger';
 import { Court, OrgUnit } from './orgRecords';
 
-/** What the warrant lists need of the content cache; one adapter keeps them off its inner API. */
-export interface WarrantCacheStore {
-  read(namespace: string, userKey: string): Promise<ContentCacheEntry | null>;
-  write(namespace: string, userKey: string, fingerprint: string, payload: JsonObject): Promise<void>;
-}
-
-export function warrantCacheStore(cache: ContentCache): WarrantCacheStore {
-  return {
-    read: (namespace, userKey) => readContentCacheEntry(cache, namespace, userKey),
-    write: (namespace, userKey, fingerprint, payload) =>
-      writeContentCacheEntry(cache, namespace, userKey, fingerprint, payload),
-  };
-}
-
-export interface WarrantCacheDeps {
-  readonly cache: WarrantCacheStore;
-  readonly clock: Clock;
-  readonly log: Logger;
-}
-
-/** One cached list: where it lives, how its records read and what its log lines say. */
-interface CachedList<T> {
-  readonly codec: RecordCodec<T>;
-  readonly namespace: string;
-  readonly tag: string;
-  /** " scope=root" after the tag's word; empty for the one court list. */
-  readonly scopeText: string;
-  /** The organisation lists name a fingerprint mismatch; the court list drops it silently. */
-  readonly logsMismatch: boolean;
-}
-
-/** The digest of the list as compact JSON, each record by its own writer. */
-export const listFingerprint = <T>(codec: RecordCodec<T>, list: readonly T[]): string =>
-  digestHex(JSON.stringify(list.map(codec.write)));
-
-async function writeList<T>(
-  { cache, log }: WarrantCacheDeps,
-  spec: CachedList<T>,
-  userKey: string,
-  list: readonly T[],
-): Promise<void> {
-  const fingerprint = listFingerprint(spec.codec, list);
-  await cache.write(spec.namespace, userKey, fingerprint, { data: list.map(spec.codec.write) });
-  log.debug(`${spec.tag} write${spec.scopeText} items=${list.length} fingerprint=${fingerprint}`);
-}
-
-/** The cached list, or null when missing, damaged or written by another record layout. */
-async function readList<T>(
-  { cache, clock, log }: WarrantCacheDeps,
-  spec: CachedList<T>,
-  userKey: string,
-): Promise<readonly T[] | null> {
-  const entry = await cache.read(spec.namespace, userKey);
-  if (!entry) return null;
-  try {
-    const data = entry.payload.data;
-    if (!Array.isArray(data)) return null;
-    const list = data.map((element: unknown, index) => {
-      try {
-        return spec.codec.read(element);
-      } catch (error) {
-        throw JsonReadError.within(`data[${index}]`, error);
-      }
-    });
-    if (listFingerprint(spec.codec, list) !== entry.fingerprint) {
-      if (spec.logsMismatch) log.debug(`${spec.tag} miss reason=fingerprint_mismatch${spec.scopeText}`);
-      return null;
-    }
-    const ageMs = clock.now() - entry.savedAt.getTime();
-    log.debug(`${spec.tag} hit${spec.scopeText} items=${list.length} ageMs=${ageMs}`);
-    return Object.freeze(list);
-  } catch (error) {
-    log.debug(`${spec.tag} miss reason=invalid_payload${spec.scopeText} error=${String(error)}`);
-    return null;
-  }
-}
+export { cachedListStore as warrantCacheStore } from '../../app/cache/cachedRecordList';
+export type WarrantCacheStore = CachedListStore;
+export type WarrantCacheDeps = CachedListDeps;
 
 /** Each scope has its own file: the whole scope text is digested, so "bh:1" never meets "bh:10". */
 export const warrantOrgNamespace = (scope: string): string => `warrant_org_${digestHex(scope)}`;
@@ -115,17 +40,17 @@ export const orgScopes = {
 };
 
 export const readWarrantOrgCache = (deps: WarrantCacheDeps, userKey: string, scope: string) =>
-  readList(deps, orgList(scope), userKey);
+  readCachedList(deps, orgList(scope), userKey);
 
 export const writeWarrantOrgCache = (
   deps: WarrantCacheDeps,
   userKey: string,
   list: readonly OrgUnit[],
   scope: string,
-) => writeList(deps, orgList(scope), userKey, list);
+) => writeCachedList(deps, orgList(scope), userKey, list);
 
 export const readWarrantCourtsCache = (deps: WarrantCacheDeps, userKey: string) =>
-  readList(deps, courtList, userKey);
+  readCachedList(deps, courtList, userKey);
 
 export const writeWarrantCourtsCache = (deps: WarrantCacheDeps, userKey: string, list: readonly Court[]) =>
-  writeList(deps, courtList, userKey, list);
+  writeCachedList(deps, courtList, userKey, list);

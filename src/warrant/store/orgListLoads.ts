@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { runInAction } from 'mobx';
 import type { Logger } from '../../app/log/logger';
 import { getCourtList, getWarrantOrgList, type WarrantCallDeps } from '../warrantCalls';
@@ -36,7 +37,7 @@ async function storeOrgCache(deps: OrgListDeps, userKey: string, list: readonly 
   try {
     await writeWarrantOrgCache(deps, userKey, list, scope);
   } catch (error) {
-    deps.log.debug(`WARRANT_ORG_CACHE write_failed scope=${scope} error=${String(error)}`);
+    deps.log.debug(`WARRANT_ORG_CACHE write_failed scope=${scope} error=${describeError(error)}`);
   }
 }
 
@@ -44,7 +45,7 @@ async function readOrgCache(deps: OrgListDeps, userKey: string, scope: string) {
   try {
     return await readWarrantOrgCache(deps, userKey, scope);
   } catch (error) {
-    deps.log.debug(`WARRANT_ORG_CACHE read_failed scope=${scope} error=${String(error)}`);
+    deps.log.debug(`WARRANT_ORG_CACHE read_failed scope=${scope} error=${describeError(error)}`);
     return null;
   }
 }
@@ -160,7 +161,7 @@ export async function loadCourts(holder: OrgListHolder, deps: OrgListDeps, userK
   try {
     cached = await readWarrantCourtsCache(deps, userKey);
   } catch (error) {
-    deps.log.debug(`WARRANT_COURTS_CACHE read_failed error=${String(error)}`);
+    deps.log.debug(`WARRANT_COURTS_CACHE read_failed error=${describeError(error)}`);
   }
   if (cached) {
     const shown = cached;
@@ -174,7 +175,7 @@ export async function loadCourts(holder: OrgListHolder, deps: OrgListDeps, userK
       try {
         await writeWarrantCourtsCache(deps, userKey, courts);
       } catch (error) {
-        deps.log.debug(`WARRANT_COURTS_CACHE write_failed error=${String(error)}`);
+        deps.log.debug(`WARRANT_COURTS_CACHE write_failed error=${describeError(error)}`);
       }
     } else if (!cached) {
       runInAction(() => (holder.courtList = []));

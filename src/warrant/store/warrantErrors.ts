@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { generalFailureRules } from '../../app/failure/generalFailures';
 import { mapFailure, type FailureRule, type FailureTable } from '../../app/failure/failurePolicy';
 import { readServerMessage } from '../../app/failure/serverMessage';
@@ -10,7 +11,8 @@ import { warrantTexts } from '../texts';
 
 /** The reply's "message", else its "errorMessage"; only a non-empty text counts. */
 const sessionText = (failure: GatewayFailure) =>
-  readServerMessage(failure.body, ['message', 'errorMessage']) ?? errorTexts.sessionExpired;
+  readServerMessage(failure.body, ['message', 'errorMessage'], { firstPresent: true }) ??
+  errorTexts.sessionExpired;
 
 const sessionEnd = (status: number): FailureRule => ({
   kinds: ['badResponse'],
@@ -63,7 +65,7 @@ export class WarrantErrorPath {
 
   handleWarrantError(error: unknown, operation: string): void {
     const { log } = this.deps;
-    log.debug(`${operation} - error: ${String(error)}`);
+    log.debug(`${operation} - error: ${describeError(error)}`);
     log.debug(`${operation} - stackTrace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
     const outcome = mapFailure(warrantFailureTable, error);
     if (!outcome.sessionExpired) {
@@ -77,7 +79,7 @@ export class WarrantErrorPath {
   /** With a cached list on screen only a 401 or 406 reaches the officer. */
   handleRefreshError(error: unknown, operation: string, hadCache: boolean): void {
     if (hadCache && !this.isSessionEnd(error)) {
-      this.deps.log.debug(`${operation} - refresh_failed_using_cache error=${String(error)}`);
+      this.deps.log.debug(`${operation} - refresh_failed_using_cache error=${describeError(error)}`);
       return;
     }
     this.handleWarrantError(error, operation);

@@ -1,3 +1,4 @@
+import { describeError } from '../../app/helpers/describeError';
 import { runInAction } from 'mobx';
 import type { Clock } from '../../app/clock';
 import { errorToThaiMessage } from '../../app/failure/generalFailures';
@@ -47,7 +48,7 @@ export async function exportSelectedToCsv(
       if (!saved.available) throw new Error('no downloads folder on this phone');
       message = warrantResultTexts.csvSaved + saved.path;
     } catch (error) {
-      deps.log.debug(`Export CSV Error: ${String(error)}`);
+      deps.log.debug(`Export CSV Error: ${describeError(error)}`);
       onError(warrantResultTexts.csvFailed);
       return;
     }
@@ -74,7 +75,7 @@ export async function downloadWarrantReport(
     runInAction(() => (store.errorMessage = warrantResultTexts.reportUnavailable));
     return null;
   } catch (error) {
-    deps.log.debug(`Error downloadWarrantReport: ${String(error)}`);
+    deps.log.debug(`Error downloadWarrantReport: ${describeError(error)}`);
     // A session the gateway ended takes the store's one path (toast, PIN) like every other call.
     if (errors.isSessionEnd(error)) errors.handleWarrantError(error, 'downloadWarrantReport');
     else runInAction(() => (store.errorMessage = errorToThaiMessage(error)));

@@ -16,7 +16,7 @@ import {
   PickerSearchField,
   rowText,
 } from './PickerDialogCard';
-import { filterByQuery, identity, readLive, selectableTexts, type Live } from './pickerFilter';
+import { filterByQuery, readLive, selectableTexts, type Live } from './pickerFilter';
 import { pickerTexts, searchTitle } from './pickerTexts';
 
 export interface SelectionSheetProps {
@@ -28,6 +28,10 @@ export interface SelectionSheetProps {
   /** Closes the dialog, with the chosen text or with none. */
   readonly close: (text?: string) => void;
   readonly onSelected?: (text: string) => void;
+  /** The chosen item's place in `items`, for openers whose items may share a text. */
+  readonly onSelectedIndex?: (index: number) => void;
+  /** Marks the item at this place in `items` instead of the one equal to the controller's text. */
+  readonly currentIndex?: number;
   /** Empty means "ระบุคำค้นหา". */
   readonly searchHint?: string;
   readonly isLoading?: boolean;
@@ -36,19 +40,33 @@ export interface SelectionSheetProps {
   readonly onRetry?: () => void;
 }
 
+interface ItemEntry {
+  readonly text: string;
+  readonly index: number;
+}
+
+/** The listed items with their places in the opener's list. */
+function selectableEntries(items: readonly string[]): ItemEntry[] {
+  const listed = new Set(selectableTexts(items));
+  return items.flatMap((text, index) => (listed.has(text) ? [{ text, index }] : []));
+}
+
 /** A centred dialog over a list of texts that the opener may still be loading. */
 export const SelectionSheet = observer(function SelectionSheet(props: SelectionSheetProps) {
   const { items, controller, close } = props;
   const [query, setQuery] = useState('');
   // A new list from the opener (another list object) is taken as it comes; the search still applies.
-  const all = useMemo(() => selectableTexts(items), [items]);
-  const shown = filterByQuery(all, query, identity);
+  const all = useMemo(() => selectableEntries(items), [items]);
+  const shown = filterByQuery(all, query, (entry) => entry.text);
 
-  const choose = (text: string) => {
+  const choose = ({ text, index }: ItemEntry) => {
     controller.setText(text);
     props.onSelected?.(text);
+    props.onSelectedIndex?.(index);
     close(text);
   };
+  const isCurrent = ({ text, index }: ItemEntry) =>
+    props.currentIndex === undefined ? text !== '' && text === controller.text : index === props.currentIndex;
 
   let body;
   if (props.isLoading) {
@@ -80,10 +98,11 @@ export const SelectionSheet = observer(function SelectionSheet(props: SelectionS
   } else if (shown.length > 0) {
     body = (
       <PickerList>
-        {shown.map((text, index) => {
-          const current = text !== '' && text === controller.text;
+        {shown.map((entry) => {
+          const { text } = entry;
+          const current = isCurrent(entry);
           return (
-            <PickerRow key={index} current={current} onPressed={() => choose(text)} padding="16px">
+            <PickerRow key={entry.index} current={current} onPressed={() => choose(entry)} padding="16px">
               <span
                 style={{
                   width: 40,
@@ -129,12 +148,13 @@ export const SelectionSheet = observer(function SelectionSheet(props: SelectionS
 
 export interface SelectionSheetOptions extends Omit<
   SelectionSheetProps,
-  'close' | 'items' | 'isLoading' | 'hasError'
+  'close' | 'items' | 'isLoading' | 'hasError' | 'currentIndex'
 > {
   /** A fixed list, or a getter of the opener's store list (the open dialog follows it). */
   readonly items: Live<readonly string[]>;
   readonly isLoading?: Live<boolean>;
   readonly hasError?: Live<boolean>;
+  readonly currentIndex?: Live<number>;
 }
 
 const LiveSelectionSheet = observer(function LiveSelectionSheet({
@@ -150,6 +170,7 @@ const LiveSelectionSheet = observer(function LiveSelectionSheet({
       items={readLive(options.items)}
       isLoading={readLive(options.isLoading ?? false)}
       hasError={readLive(options.hasError ?? false)}
+      currentIndex={options.currentIndex === undefined ? undefined : readLive(options.currentIndex)}
       close={close}
     />
   );

@@ -1,3 +1,4 @@
+import { describeError } from '../../../app/helpers/describeError';
 import type { JsonObject } from '../../../app/json';
 import { isJsonObject } from '../../../app/json';
 import type { Logger } from '../../../app/log/logger';
@@ -131,7 +132,7 @@ export class CriteriaReaders {
       this.host.showCriteriaToast(plateTexts.captured);
       await this.readPlateFromImage(result);
     } catch (error) {
-      this.debug('Error in _captureImageAndProcessForLPR: ' + String(error));
+      this.debug('Error in _captureImageAndProcessForLPR: ' + describeError(error));
       this.host.showCriteriaToast(plateTexts.captureFailed);
     }
   }
@@ -162,7 +163,7 @@ export class CriteriaReaders {
       this.host.showCriteriaToast(plateTexts.picked);
       await this.readPlateFromImage(image);
     } catch (error) {
-      this.debug('Error in _pickImageFromGalleryForLPR: ' + String(error));
+      this.debug('Error in _pickImageFromGalleryForLPR: ' + describeError(error));
       this.host.showCriteriaToast(plateTexts.pickFailed);
     }
   }
@@ -177,7 +178,7 @@ export class CriteriaReaders {
         (line) => this.debug(line),
       );
     } catch (error) {
-      this.debug('Error compressing image: ' + String(error));
+      this.debug('Error compressing image: ' + describeError(error));
       return null;
     }
   }
@@ -206,7 +207,7 @@ export class CriteriaReaders {
         this.host.showCriteriaToast(plateTexts.badFormat);
       }
     } catch (error) {
-      this.debug('❌ LPR error: ' + String(error));
+      this.debug('❌ LPR error: ' + describeError(error));
       this.host.showCriteriaToast(plateTexts.readFailed);
     } finally {
       if (this.host.isMounted()) this.host.setReading('plate', false);
@@ -240,7 +241,7 @@ export class CriteriaReaders {
       }
       await this.readPassportPhoto(photo, passportTexts.capturedPrefix);
     } catch (error) {
-      this.debug('Error in _capturePassportImage: ' + String(error));
+      this.debug('Error in _capturePassportImage: ' + describeError(error));
       this.host.showCriteriaToast(passportTexts.captureFailed);
     }
   }
@@ -256,7 +257,7 @@ export class CriteriaReaders {
       const photo = await this.deps.platform.imagePicker.pickImage('gallery');
       await this.readPassportPhoto(photo, passportTexts.pickedPrefix);
     } catch (error) {
-      this.debug('Error in _pickPassportImageFromGallery: ' + String(error));
+      this.debug('Error in _pickPassportImageFromGallery: ' + describeError(error));
       this.host.showCriteriaToast(passportTexts.pickFailed);
     }
   }
@@ -292,7 +293,7 @@ export class CriteriaReaders {
         lat = position.latitude;
         lon = position.longitude;
       } catch (error) {
-        this.debug(`⚠️ Location error: ${String(error)}, using default 0.0, 0.0`);
+        this.debug(`⚠️ Location error: ${describeError(error)}, using default 0.0, 0.0`);
       }
       const reply = await readPassport(this.deps, image, lat, lon);
       const map = reply.passportMapData;
@@ -318,7 +319,7 @@ export class CriteriaReaders {
       this.fillPassport(passportNumber, nationality);
       this.host.showCriteriaToast(passportTexts.readOk);
     } catch (error) {
-      this.debug('❌ Passport error: ' + String(error));
+      this.debug('❌ Passport error: ' + describeError(error));
       this.host.showCriteriaToast(passportTexts.readFailed);
     } finally {
       if (this.host.isMounted()) this.host.setReading('passport', false);

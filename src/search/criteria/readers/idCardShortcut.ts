@@ -1,3 +1,4 @@
+import { describeError } from '../../../app/helpers/describeError';
 import type { Logger } from '../../../app/log/logger';
 import { extractNationalId } from '../../../camera';
 import { encodeBase64 } from '../../../gateway/base64';
@@ -118,7 +119,7 @@ export class IdCardShortcut {
       else this.host.showCriteriaToast(idCardShortcutTexts.noIdNumber);
     } catch (error) {
       // A picture that cannot be picked or read ends the tap without a change.
-      log.debug('readIdNumberFromGallery failed: ' + String(error));
+      log.debug('readIdNumberFromGallery failed: ' + describeError(error));
     }
   }
 
@@ -134,7 +135,7 @@ export class IdCardShortcut {
       }
       if (await this.takePersonPhoto(photo)) this.host.showCriteriaToast(plateTexts.captured);
     } catch (error) {
-      this.deps.log.debug('Error in _captureImageAndProcess: ' + String(error));
+      this.deps.log.debug('Error in _captureImageAndProcess: ' + describeError(error));
       this.host.showCriteriaToast(plateTexts.captureFailed);
     }
   }
@@ -144,7 +145,7 @@ export class IdCardShortcut {
       const photo = await this.deps.platform.imagePicker.pickImage('gallery');
       if (await this.takePersonPhoto(photo)) this.host.showCriteriaToast(plateTexts.picked);
     } catch (error) {
-      this.deps.log.debug('Error in _pickImageFromGallery: ' + String(error));
+      this.deps.log.debug('Error in _pickImageFromGallery: ' + describeError(error));
       this.host.showCriteriaToast(plateTexts.pickFailed);
     }
   }

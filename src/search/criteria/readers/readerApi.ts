@@ -1,3 +1,4 @@
+import { describeError } from '../../../app/helpers/describeError';
 import { isJsonObject } from '../../../app/json';
 import type { Logger } from '../../../app/log/logger';
 import { CryptoBoxException } from '../../../gateway/cryptoErrors';
@@ -74,7 +75,7 @@ export async function getLprLicensePlate(
 ): Promise<LprLicensePlateResponse> {
   const request = ImageReadRequest.create({ file: image, lat: 0, lon: 0 });
   const reply = await callReader(deps, readerEndpoints.postReadLicensePlate, request, (error) =>
-    deps.log.debug('getLprLicensePlate exception: ' + String(error)),
+    deps.log.debug('getLprLicensePlate exception: ' + describeError(error)),
   );
   if (!reply)
     return {
@@ -96,7 +97,7 @@ export async function getLprLicensePlate(
     try {
       return { ...empty, list_lpr: LprResultList.read(reply.body) };
     } catch (error) {
-      deps.log.debug('getLprLicensePlate exception: ' + String(error));
+      deps.log.debug('getLprLicensePlate exception: ' + describeError(error));
       return {
         status: 'error',
         message: readerTexts.plateReadError,
@@ -118,7 +119,7 @@ export async function readPassport(
   deps.log.debug(`readPassport REQUEST - lat: ${lat}, lon: ${lon}, image size: ${image.length} bytes`);
   const request = ImageReadRequest.create({ file: image, lat, lon });
   const reply = await callReader(deps, readerEndpoints.postReadPassport, request, (error) =>
-    deps.log.debug('❌ readPassport EXCEPTION: ' + String(error)),
+    deps.log.debug('❌ readPassport EXCEPTION: ' + describeError(error)),
   );
   if (!reply) return { status: 'error', message: readerTexts.passportReadError, passportMapData: null };
   const status = reply.status ?? '';

@@ -31,6 +31,7 @@ function setUp(url: string) {
       navigation,
       urlLauncher: {
         dial: () => Promise.resolve(false),
+        openMail: () => Promise.resolve(false),
         openExternal: (link) => {
           opened.push(link);
           return Promise.resolve(true);

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
+import { holdStoreStatus, StoreStatus } from '../../../app/store/StoreStatus';
 import type { ActionStatus } from '../../../app/errors/enums';
-import { resetStatus, statusFieldAnnotations } from '../../../app/store/statusFields';
 import { storeDump } from '../../results/storeDump';
 
 const storeName = 'SearchPdfScreenViewModelBase';
@@ -8,22 +8,24 @@ const storeName = 'SearchPdfScreenViewModelBase';
 /** The report viewer: the address of the report it shows. */
 export class SearchPdfScreenViewModelBase<Context = unknown> {
   url = '';
-  status: ActionStatus = 'idle';
-  errorTitle = '';
-  errorMessage = '';
-  showError = false;
+  /** The status, the alert's texts and the account flags; the fields below read it. */
+  readonly storeStatus = new StoreStatus(storeName);
+  declare status: ActionStatus;
+  declare errorTitle: string;
+  declare errorMessage: string;
+  declare showError: boolean;
 
   constructor() {
     makeObservable(
       this,
       {
         url: observable,
-        ...statusFieldAnnotations,
         start: action(`${storeName}.start`),
         resetStatus: action(`${storeName}.resetStatus`),
       },
       { name: storeName },
     );
+    holdStoreStatus(this);
   }
 
   /** Not observed: the detail or warrant the report belongs to. */
@@ -36,7 +38,7 @@ export class SearchPdfScreenViewModelBase<Context = unknown> {
   }
 
   resetStatus(): void {
-    resetStatus(this);
+    this.storeStatus.reset();
   }
 
   toString(): string {

@@ -1,3 +1,4 @@
+import { describeError } from '../../../app/helpers/describeError';
 import { decodeBase64 } from '../../../gateway/base64';
 
 /** Texts of the warrant document carried inside a warrant's row. */
@@ -30,4 +31,5 @@ export function decodeWarrantDocument(text: string): DecodedWarrantDocument {
   }
 }
 
-export const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+export const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : describeError(error);

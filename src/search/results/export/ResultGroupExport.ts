@@ -1,3 +1,4 @@
+import { describeError } from '../../../app/helpers/describeError';
 import type { Clock } from '../../../app/clock';
 import type { Logger } from '../../../app/log/logger';
 import type { AppNavigator } from '../../../app/navigation/AppNavigator';
@@ -104,7 +105,7 @@ export class ResultGroupExport {
       this.showFileSavedToast(exportTexts.savedToast + saved.path);
       return { kind: 'saved', path: saved.path };
     } catch (error) {
-      log.debug(`exportGroupToSpreadsheet failed: ${String(error)}`);
+      log.debug(`exportGroupToSpreadsheet failed: ${describeError(error)}`);
       showShortToast(this.deps.overlay, exportTexts.failed);
       return { kind: 'failed', error };
     }

@@ -1,0 +1,61 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { population, type Person } from '../devgateway/population/index.ts';
+import { noRightMessage } from '../devgateway/search/registerRights.ts';
+import { createParamScope, type ParamScope } from '../src/search/ParamScope';
+import { runSource } from '../src/search/runner/runSource';
+import { signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
+
+startDevGatewayPerFile();
+
+const person = population.persons[0] as Person;
+const byPid = createParamScope({ pid: person.nationalId, hasInputPid: true });
+
+const numbody = createParamScope({ numbody: 'MRHGM6', hasInputNumBody: true });
+const [allRights, warrantsOnly, outsideExpired] = ['1100000000001', '1100000000002', '1100000000004'];
+
+/**
+ * One register per family of rights (the agency's own, an outside one with a validity, an outside
+ * one with a single right) and the officers it answers.
+ */
+const families: [string, string, ParamScope, readonly string[]][] = [
+  ['agency register', 'db_inner_person_do_aya', byPid, [allRights, outsideExpired]],
+  ['outside register with a validity', 'db_outer_person_health', byPid, [allRights]],
+  ['outside register with a single right', 'db_outer_car_car', numbody, [allRights]],
+];
+
+async function groupOf(policeId: string, key: string, scope: ParamScope) {
+  const phone = await signedInPhone(policeId);
+  return runSource(
+    key,
+    { scope, at: { latitude: 13.75, longitude: 100.5 }, deps: { api: phone.api, log: phone.log } },
+    { log: phone.log, endSession: () => Promise.resolve() },
+  );
+}
+
+describe('the stand-in refuses a register to an officer without its right', () => {
+  it.each(
+    families.flatMap(([family, key, scope, allowed]) =>
+      [allRights, warrantsOnly, outsideExpired].map((policeId) => ({
+        family,
+        key,
+        scope,
+        policeId,
+        allowed: allowed.includes(policeId),
+      })),
+    ),
+  )('$family ($key), officer $policeId: answered $allowed', async ({ key, scope, policeId, allowed }) => {
+    const { group, failure } = await groupOf(policeId, key, scope);
+    if (allowed) {
+      expect(group.message).not.toBe(noRightMessage);
+      return;
+    }
+    // The refusal reaches the officer as the group's message, never as an empty group, and the search goes on.
+    expect([group.items, group.message, failure?.flag, failure?.show]).toEqual([
+      [],
+      noRightMessage,
+      null,
+      false,
+    ]);
+  });
+});

@@ -1,0 +1,33 @@
+import { ecigTexts } from '../ecigTexts';
+
+/** Number texts of the dashboard. */
+
+const countFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, useGrouping: true });
+
+/** "#,###": every count of the dashboard. */
+export const ecigCountFormat = (count: number): string => countFormat.format(Math.trunc(count));
+
+/** Rounding written out: halves go away from zero, as the service's own percentages do. */
+export const roundHalfAwayFromZero = (value: number, decimals = 0): number => {
+  const factor = 10 ** decimals;
+  return (Math.sign(value) * Math.round(Math.abs(value) * factor + 1e-9)) / factor;
+};
+
+const fixed = (value: number, decimals: number): string =>
+  roundHalfAwayFromZero(value, decimals).toFixed(decimals);
+
+export const formatPercent1 = (value: number): string => `${fixed(value, 1)}%`;
+
+export const formatWholePercent = (value: number): string => `${fixed(value, 0)}%`;
+
+export function formatTargetGap(points: number): string {
+  if (points > 0) return `${ecigTexts.gapAbove}${fixed(points, 1)}%`;
+  if (points === 0) return ecigTexts.gapExact;
+  return `${ecigTexts.gapBelow}${fixed(Math.abs(points), 1)}%`;
+}
+
+const seriesColorKeys = new Set(['kessum', 'hotline_1599', 'online', 'offline']);
+
+/** The series colour of a key, switched with the theme by the dashboard's style sheet. */
+export const ecigSeriesColor = (key: string): string =>
+  `var(--ecig-series-${seriesColorKeys.has(key) ? key.replace('_', '-') : 'other'})`;

@@ -1,0 +1,52 @@
+import { describeError } from '../../app/helpers/describeError';
+import { isJsonObject, JsonReadError } from '../../app/json';
+import type { Logger } from '../../app/log/logger';
+import { op } from '../../gateway/endpoints';
+import type { GatewayCaller } from '../../gateway/GatewayCaller';
+import type { JsonReader } from '../../gateway/jsonTypes';
+import { HotlineRecord, HotlineSearchRequest } from './hotlineRecords';
+
+const readRecords = (list: readonly unknown[]): HotlineRecord[] =>
+  list.map((element, index) => {
+    try {
+      return HotlineRecord.read(element);
+    } catch (error) {
+      throw JsonReadError.within(`[${index}]`, error);
+    }
+  });
+
+/** The directory under "data", or the reply itself when it is a bare list; anything else is none. */
+export const readHotlineDirectory: JsonReader<readonly HotlineRecord[]> = (json) => {
+  if (isJsonObject(json) && Array.isArray(json.data)) return readRecords(json.data);
+  if (Array.isArray(json)) return readRecords(json);
+  return [];
+};
+
+export const hotlineEndpoints = {
+  postPhoneSearch: op('postPhoneSearch', 'POST', '/velnorservice/mobile/crime-stats/phonesearch', {
+    send: 'encrypted',
+    write: HotlineSearchRequest.write,
+    list: readHotlineDirectory,
+    empty: () => [],
+  }),
+};
+
+export interface HotlineCallDeps {
+  readonly api: GatewayCaller;
+  readonly log: Logger;
+}
+
+/**
+ * The whole directory in the gateway's order; a reply without a body is an empty directory. A
+ * failed request reaches the caller as a failure, so a broken load is never shown as "no results".
+ */
+export async function searchEmergencyCall({ api, log }: HotlineCallDeps): Promise<readonly HotlineRecord[]> {
+  try {
+    const { body } = await api.call(hotlineEndpoints.postPhoneSearch, HotlineSearchRequest.create());
+    log.debug(`searchEmergencyCall success: ${body.length} items`);
+    return body;
+  } catch (error) {
+    log.debug(`searchEmergencyCall error: ${describeError(error)}`);
+    throw error;
+  }
+}

@@ -1,0 +1,20 @@
+/** The organisation section's texts. */
+export const orgTexts = {
+  bureau: 'กองบัญชาการ',
+  division: 'กองบังคับการ',
+  station: 'สถานีตำรวจ',
+  wholeCountry: 'ทั้งประเทศ',
+  chooseDivision: 'เลือกกองบังคับการ',
+  chooseStation: 'เลือกสถานีตำรวจ',
+  bureauFirst: 'เลือกกองบัญชาการก่อน',
+  divisionFirst: 'เลือกกองบังคับการก่อน',
+  pickBureauFirst: 'กรุณาเลือกกองบัญชาการก่อน',
+  pickDivisionFirst: 'กรุณาเลือกกองบังคับการก่อน',
+  bureauListTitle: 'เลือกกองบัญชาการ',
+  bureauSearchHint: 'ค้นหากองบัญชาการ',
+  divisionListTitle: 'เลือกกองบังคับการ',
+  divisionSearchHint: 'ค้นหากองบังคับการ',
+  stationListTitle: 'เลือกกองกำกับการ',
+  stationSearchHint: 'ค้นหากองกำกับการ',
+  clearLevel: 'ล้าง',
+} as const;

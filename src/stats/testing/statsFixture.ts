@@ -1,0 +1,62 @@
+import { FakeClock } from '../../app/clock';
+import { RecordingLogger } from '../../app/log/logger';
+import type { Endpoint, Enveloped } from '../../gateway/endpoints';
+import { ReplyFormatException } from '../../gateway/replyErrors';
+import { positionAt } from '../../platform/geolocation/types';
+import { FakeGateway } from '../../testing/FakeGateway';
+import type { OrgUnit } from '../../warrant';
+import type { OrgListCodes } from '../org/OrgLevelFilter';
+import { VelnorStatisticsViewModel, type StatsStoreDeps } from '../store/VelnorStatisticsViewModel';
+
+/** 15 March 2025, mid-morning in Bangkok and early in UTC: the same local date in both zones. */
+export const march15 = Date.UTC(2025, 2, 15, 3, 0, 0);
+
+/** An answer as the gateway client gives it: the decrypted JSON read by the row's own reader. */
+export function decrypted<Req, T>(row: Endpoint<Req, Enveloped<T>>, json: unknown) {
+  return (): Enveloped<T> => {
+    try {
+      return { status: 'success', message: '', body: row.read(json) as T };
+    } catch (error) {
+      throw new ReplyFormatException('record', row.label, error);
+    }
+  };
+}
+
+export const unit = (fields: Partial<OrgUnit>): OrgUnit => ({
+  orgCode: null,
+  bhCode: null,
+  bkCode: null,
+  kkCode: null,
+  orgName: null,
+  bkCrime: null,
+  bhCrime: null,
+  ...fields,
+});
+
+export interface StatsFixtureOptions {
+  readonly loadUnits?: (codes: OrgListCodes) => Promise<readonly OrgUnit[] | null>;
+  readonly position?: () => Promise<ReturnType<typeof positionAt>>;
+}
+
+/** A store over the fake gateway, with its toasts and PIN-lock openings recorded. */
+export function statsFixture(options: StatsFixtureOptions = {}) {
+  const gateway = new FakeGateway();
+  const clock = new FakeClock(march15);
+  const log = new RecordingLogger();
+  const toasts: string[] = [];
+  const pinLocks: { close: () => void }[] = [];
+  const deps: StatsStoreDeps = {
+    api: gateway,
+    log,
+    clock,
+    currentPosition: options.position ?? (() => Promise.resolve(positionAt(13.7563, 100, 0, false))),
+    loadUnits: options.loadUnits ?? (() => Promise.resolve([])),
+    toast: (text) => toasts.push(text),
+    openVerifyPin: () =>
+      new Promise<unknown>((resolve) => {
+        pinLocks.push({ close: () => resolve(true) });
+      }),
+  };
+  const store = new VelnorStatisticsViewModel(deps);
+  return { gateway, clock, log, toasts, pinLocks, store, deps };
+}
