@@ -48,6 +48,7 @@ import {
   type PersonPeopleIdWimgDto,
 } from '../src/search/registers/watchList/watchListRecords';
 import { control, requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
+import { registerDeps } from '../src/search/registers/imageUrl/imageUrlCall';
 
 startDevGatewayPerFile();
 
@@ -458,7 +459,7 @@ describe('the watch-list photographs against the image service', () => {
     const phone = await signedInPhone();
     const register = registerFor('db_inner_person_people_id_wimg');
     const scope = criteria(person(), 'hasInputPid');
-    const deps = { api: phone.api, log: phone.log };
+    const deps = registerDeps({ api: phone.api, log: phone.log });
     const outcome = await (register && chooseCall(register, scope))?.run(deps, scope, at);
     const items = await register?.items?.(outcome?.rows ?? null, { scope, at, deps });
     const rows = (items ?? []).map((item) => item.record as PersonPeopleIdWimgDto);

@@ -5,6 +5,7 @@ import { ReplyFormatException } from '../src/gateway/replyErrors';
 import { createParamScope, type ParamScope } from '../src/search/ParamScope';
 import { registerFor } from '../src/search/registers/registerTable';
 import { control, requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
+import { registerDeps } from '../src/search/registers/imageUrl/imageUrlCall';
 
 startDevGatewayPerFile();
 
@@ -36,10 +37,12 @@ async function search(sourceKey: string, scope: ParamScope) {
   const phone = await signedInPhone();
   const register = registerFor(sourceKey);
   if (!register?.run) throw new Error(`${sourceKey}: no register of its own dispatch`);
-  const outcome = register.run({ scope, at, deps: { api: phone.api, log: phone.log } }).then((asked) => {
-    if (!asked) throw new Error(`${sourceKey}: not asked`);
-    return asked;
-  });
+  const outcome = register
+    .run({ scope, at, deps: registerDeps({ api: phone.api, log: phone.log }) })
+    .then((asked) => {
+      if (!asked) throw new Error(`${sourceKey}: not asked`);
+      return asked;
+    });
   await outcome.catch(() => undefined);
   const sent = (await requests()).map((r) => [r.path, r.encrypted, JSON.stringify(r.body)]);
   return { outcome, sent, log: phone.log };
@@ -128,7 +131,11 @@ describe('civil-registration registers against the development gateway', () => {
     const register = registerFor('db_outer_person_alien');
     const phone = await signedInPhone();
     await expect(
-      register?.run?.({ scope: byName('ก', 'ข'), at, deps: { api: phone.api, log: phone.log } }),
+      register?.run?.({
+        scope: byName('ก', 'ข'),
+        at,
+        deps: registerDeps({ api: phone.api, log: phone.log }),
+      }),
     ).resolves.toBeNull();
     expect(await requests()).toEqual([]);
   });

@@ -34,6 +34,7 @@ import {
 } from '../src/search/registers/rescueLicences/rescueLicenceCalls';
 import { registerFor } from '../src/search/registers/registerTable';
 import { gatewayOrigin, requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
+import { registerDeps } from '../src/search/registers/imageUrl/imageUrlCall';
 
 startDevGatewayPerFile();
 
@@ -75,7 +76,7 @@ async function search(sourceKey: string, scope: ParamScope) {
   const phone = await signedInPhone();
   const register = registerFor(sourceKey);
   if (!register) throw new Error(`${sourceKey}: no register`);
-  const deps = { api: phone.api, log: phone.log };
+  const deps = registerDeps({ api: phone.api, log: phone.log });
   const choice = chooseCall(register, scope);
   const outcome: Promise<RegisterOutcome<unknown> | null> = register.run
     ? register.run({ scope, at, deps })

@@ -24,6 +24,7 @@ import {
 import { registerFor } from '../src/search/registers/registerTable';
 import { EmploymentDto, HealthDto } from '../src/search/registers/welfare/welfareRecords';
 import { control, requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
+import { registerDeps } from '../src/search/registers/imageUrl/imageUrlCall';
 
 startDevGatewayPerFile();
 
@@ -68,7 +69,7 @@ async function search(sourceKey: string, criteria: ParamScope) {
   const phone = await signedInPhone();
   const register = registerFor(sourceKey);
   if (!register) throw new Error(`${sourceKey}: no register`);
-  const deps = { api: phone.api, log: phone.log };
+  const deps = registerDeps({ api: phone.api, log: phone.log });
   const outcome: Promise<RegisterOutcome<unknown> | null> = register.run
     ? register.run({ deps, scope: criteria, at })
     : (chooseCall(register, criteria)?.run(deps, criteria, at) ?? Promise.resolve(null));

@@ -5,6 +5,7 @@ import { noRightMessage } from '../devgateway/search/registerRights.ts';
 import { createParamScope, type ParamScope } from '../src/search/ParamScope';
 import { runSource } from '../src/search/runner/runSource';
 import { signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
+import { registerDeps } from '../src/search/registers/imageUrl/imageUrlCall';
 
 startDevGatewayPerFile();
 
@@ -28,7 +29,11 @@ async function groupOf(policeId: string, key: string, scope: ParamScope) {
   const phone = await signedInPhone(policeId);
   return runSource(
     key,
-    { scope, at: { latitude: 13.75, longitude: 100.5 }, deps: { api: phone.api, log: phone.log } },
+    {
+      scope,
+      at: { latitude: 13.75, longitude: 100.5 },
+      deps: registerDeps({ api: phone.api, log: phone.log }),
+    },
     { log: phone.log, endSession: () => Promise.resolve() },
   );
 }

@@ -69,9 +69,7 @@ async function phone() {
 /** Every path the keys' chosen calls post to answers after d. */
 async function delay(keys: readonly string[], scope: ParamScope): Promise<void> {
   await control('reset');
-  const paths = new Set(
-    keys.map((key) => chooseCall(registerFor(key) ?? { title: '', calls: [] }, scope)?.path),
-  );
+  const paths = new Set(keys.map((key) => chooseCall(registerFor(key) ?? { calls: [] }, scope)?.path));
   if (paths.has(undefined) || paths.size !== keys.length)
     throw new Error('each register needs a path of its own');
   for (const path of paths) await control('fault', { path, delayMs, times: 1000 });

@@ -6,7 +6,7 @@ import { SessionRegistry } from './sessions.ts';
 import type { EncryptedAnswer, EncryptedHandler, OpenedRequest, PathHandler } from './types.ts';
 
 export type * from './types.ts';
-export type { Fault, LoggedRequest } from './scope.ts';
+export type { Fault } from './scope.ts';
 
 export const gatewayPrefix = '/velnorservice/';
 export const controlPrefix = '/__devgateway/';

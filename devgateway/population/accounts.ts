@@ -11,8 +11,6 @@ export interface AccountState {
   readonly message: string;
 }
 
-export const activePoliceId = '1100000000001';
-
 const stateMessages: Record<number, string> = {
   400: 'ข้อมูลการลงทะเบียนไม่ถูกต้อง (ทดสอบ)',
   401: 'อุปกรณ์นี้ถูกแทนที่ด้วยอุปกรณ์เครื่องอื่นแล้ว (ทดสอบ)',

@@ -69,8 +69,6 @@ export const readAuthProvider = (storage: SecureStorage) => readOrEmpty(storage,
 export const saveVelnorIdState = (storage: SecureStorage, state: string) =>
   writeQuietly(storage, secureKeys.velnorIdState, state);
 
-export const readVelnorIdState = (storage: SecureStorage) => readOrEmpty(storage, secureKeys.velnorIdState);
-
 /** A token, or null to delete it. "NULL" is stored as a text when biometric unlock is off. */
 export async function saveBiometricToken(storage: SecureStorage, token: string | null): Promise<void> {
   try {

@@ -3,7 +3,6 @@ import type { Logger } from '../app/log/logger';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { sessionTokenEntry, type SessionTokenCache } from './SessionTokenCache';
 
-export { sessionTokenEntry } from './SessionTokenCache';
 export const authorizationHeader = 'Authorization';
 
 // The prefix alone ("Bearer " trimmed) is no token: it must not be stored or sent as "Bearer Bearer".

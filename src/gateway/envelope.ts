@@ -38,22 +38,6 @@ export const readEncryptedResponse: JsonReader<EncryptedResponse> = (json) => {
   };
 };
 
-export const writeEncryptedResponse: JsonWriter<EncryptedResponse> = (value) => ({
-  status: value.status ?? null,
-  message: value.message ?? null,
-  data: value.data,
-  nonce: value.nonce,
-});
-
-export const readEncryptedPayload: JsonReader<EncryptedPayload> = (json) => {
-  const map = asMap(json, 'EncryptedPayload');
-  const data = map.data;
-  const nonce = map.nonce;
-  if (typeof data !== 'string' || typeof nonce !== 'string')
-    throw new TypeError('EncryptedPayload: "data" and "nonce" must be texts');
-  return { data, nonce };
-};
-
 export const writeEncryptedPayload: JsonWriter<EncryptedPayload> = (value) => ({
   data: value.data,
   nonce: value.nonce,

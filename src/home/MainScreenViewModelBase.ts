@@ -13,11 +13,7 @@ import type { EulaDocument } from '../auth';
 import { positionAt, type GeoPosition } from '../platform/geolocation/types';
 import { HomeNotificationsStore } from './counters/HomeNotificationsStore';
 import type { FavoriteDto } from '../officer';
-import {
-  HomeFavoritesStore,
-  type FavoriteOrderSaveResult,
-  type FavoriteSaveOutcome,
-} from './favorites/HomeFavoritesStore';
+import { HomeFavoritesStore, type FavoriteOrderSaveResult } from './favorites/HomeFavoritesStore';
 import { homeEndpoints, PersonLocationRequestDto } from './homeEndpoints';
 import { homeFailureTable, type HomeAccountFlags } from './homeRequestErrors';
 import { positionLimitMs, type MainScreenStoreDeps } from './homeStoreParts';
@@ -30,7 +26,7 @@ import type { UserDto } from '../officer';
 import { HomeStationsStore } from './stations/HomeStationsStore';
 import { HomeTermsStore } from './terms/HomeTermsStore';
 
-export type { FavoriteOrderSaveResult, FavoriteSaveOutcome, MainScreenStoreDeps };
+export type { FavoriteOrderSaveResult, MainScreenStoreDeps };
 
 const storeName = 'MainScreenViewModelBase';
 const checkupLimitMs = 30_000;

@@ -3,7 +3,6 @@ import { readServerMessage } from '../app/failure/serverMessage';
 import { accountFlagByStatus } from '../app/failure/accountState';
 import { timeoutKinds, type FailureRule, type FailureTable } from '../app/failure/failurePolicy';
 import { isGatewayFailure, type GatewayFailure } from '../gateway/GatewayFailure';
-import type { StatusFields } from '../app/store/statusFields';
 import { GatewayStatusResponse } from '../officer';
 
 export const homeAlertTitle = 'แจ้งเตือนระบบ';
@@ -70,5 +69,3 @@ export const isHttpStatus = (error: unknown, status: number): boolean =>
 /** A 4xx reply: the failures a quiet refresh (something cached is shown) still maps. */
 export const isClientFailure = (error: unknown): boolean =>
   isGatewayFailure(error) && error.status !== null && error.status >= 400 && error.status <= 499;
-
-export type HomeErrorTarget = StatusFields & HomeAccountFlags;

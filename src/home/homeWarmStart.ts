@@ -2,7 +2,7 @@ import { describeError } from '../app/helpers/describeError';
 import { mobileConfigEndpoints } from '../app/config/mobileConfigApi';
 import type { AppServices } from '../app/services/AppServices';
 import { assetUrl } from '../app/ui/assetUrl';
-import { preloadImages } from '../app/ui/preloadImages';
+import { preloadImages } from './ui/preloadImages';
 import { eulaEndpoints } from '../auth';
 import { sicEndpoints, vantrelEndpoints } from '../vantrel';
 import { homeEndpoints, LocationRequestDto } from './homeEndpoints';

@@ -1,1 +1,1 @@
-export { openNamedScreen, screenUnavailableText, type OpenedScreen } from '../app/navigation/openNamedScreen';
+export { openNamedScreen, screenUnavailableText } from '../app/navigation/openNamedScreen';

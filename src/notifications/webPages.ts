@@ -8,6 +8,3 @@ export const InAppBrowserScreen = lazyScreen(() =>
 export const WebDashboardScreen = lazyScreen(() =>
   import('./dashboards/WebDashboardScreen').then((m) => m.WebDashboardScreen),
 );
-
-export type { InAppBrowserPage } from './browser/InAppBrowserState';
-export type { DashboardMode } from './dashboards/dashboardModes';

@@ -14,10 +14,6 @@ export function isPlatformError(error: unknown, facility?: string): error is Pla
   return error instanceof PlatformError && (facility === undefined || error.facility === facility);
 }
 
-export type Availability<T> = { readonly available: true; readonly value: T } | { readonly available: false };
-export const unavailable = { available: false } as const;
-export const availableWith = <T>(value: T): Availability<T> => ({ available: true, value });
-
 /** Runs a facility operation; whatever it throws reaches the caller as that facility's PlatformError. */
 export async function asPlatformError<T>(
   facility: string,

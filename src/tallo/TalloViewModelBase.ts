@@ -1,193 +1,102 @@
-// Over 400 lines: the one Tallo store keeps the field and action names of every Tallo screen, most
-// of them one-line delegations; each family's work lives in store/ (unit pickers, directories,
-// table-made loaders, money panels, the card).
-import { action, makeObservable, observable, runInAction } from 'mobx';
+// The Tallo module's one store: each concern has its own small store in store/; this one keeps
+// their fields and actions under the names the Tallo screens use, and holds what they share.
+import { makeObservable, observable, runInAction } from 'mobx';
+import { OnceGuard } from '../app/session/SessionExpiryService';
 import { systemClock, type Clock } from '../app/clock';
 import type { ActionStatus } from '../app/errors/enums';
 import type { Logger } from '../app/log/logger';
+import { delegateFields, delegateMethods } from '../app/store/delegateFields';
 import type { MobileApiService } from '../gateway/MobileApiService';
-import type { JsonMap } from '../gateway/jsonTypes';
 import type { GeoPosition } from '../platform/geolocation/types';
 import { kp7Endpoints } from './talloEndpoints';
-import {
-  loadBeneficiaries,
-  loadCremationMembership,
-  loadCremationNotice,
-  type CremationFields,
-} from './store/cremation';
-import {
-  loadPayslipReports,
-  loadPayslips,
-  type PayslipFields,
-  type PayslipMonth,
-  type PayslipReport,
-  type PayslipRow,
-} from './store/payslip';
-import { loadPensionFundBalance, type PensionFundFields } from './store/pensionFund';
-import { byCardId, byPoliceId, type SelfServiceDeps } from './store/financeSubject';
-import { makeFinanceObservable } from './store/financeMembers';
 import { loadPersonInfo, loadPortrait, type PersonInfo, type TalloRequestOptions } from './store/personCard';
 import { handleTalloApiError, type TalloNotices } from './store/talloApiError';
-import { OnceGuard } from '../app/session/SessionExpiryService';
 import { LatestRequests, type TalloActionContext } from './store/talloAction';
-import type { TalloLookupName } from './store/talloLookups';
-import { defaultUnitOf, type OwnUnitFields, type TalloOrgSelection } from './store/orgLevels';
-import {
-  loadOrgLevel,
-  loadPhonebookUnits,
-  loadUnits,
-  phonebookUnitActionNames,
-  unitActionNames,
-} from './store/unitLoaders';
-import { loadRankList, searchPersonnel, searchPhonebook } from './store/directorySearches';
-import type { TalloPersonnelResultRow, TalloPersonnelSearchRequest } from './store/personnelSearch';
-import type { TalloPhonebookSearchRequest } from './store/phonebookSearch';
-import type { TalloLookupRow, TalloRow } from './store/talloReplyRules';
-import type { TalloAssetSearchName } from './store/assetSearches';
-import type { HistoryActions, HistoryName } from './store/serviceHistories';
+import { defaultUnitOf, type TalloOrgSelection } from './store/orgLevels';
 import {
   clearTableLists,
-  initTableFields,
-  installTableActions,
-  tableActionNames,
-  type TalloAssetSearchActions,
-  type TalloAssetSearchFields,
-  type TalloHistoryFields,
-  type TalloLookupActions,
-  type TalloLookupFields,
-} from './store/tableMembers';
-import { loadHistory, loadLookup, searchAssets } from './store/tableLoaders';
+  createAssetSearchStore,
+  createHistoryStore,
+  createLookupStore,
+  tableMemberNames,
+  type TalloAssetSearchStore,
+  type TalloHistoryStore,
+  type TalloLookupStore,
+} from './store/tableStores';
 import { loadKp7Documents, type Kp7Kind } from './store/kp7Documents';
 import { personRequestBody } from './store/serviceHistories';
+import type { SelfServiceDeps } from './store/financeSubject';
+import { TalloPayslipStore } from './store/TalloPayslipStore';
+import { TalloCremationStore } from './store/TalloCremationStore';
+import { TalloPensionFundStore } from './store/TalloPensionFundStore';
+import { TalloOrgLevelStore } from './store/TalloOrgLevelStore';
+import { TalloDirectoryStore } from './store/TalloDirectoryStore';
+import { talloAction, talloStoreName } from './store/talloStoreName';
 
-export { personInfoFailedMessage, personInfoFromRow, personNotFoundMessage } from './store/personCard';
+export { personInfoFromRow } from './store/personCard';
 export type { PersonInfo, TalloRequestOptions } from './store/personCard';
-export type {
-  TalloAssetSearchActions,
-  TalloAssetSearchFields,
-  TalloHistoryFields,
-  TalloLookupActions,
-  TalloLookupFields,
-} from './store/tableMembers';
-
-const storeName = 'TalloViewModelBase';
 
 export interface TalloStoreDeps {
   readonly api: Pick<MobileApiService, 'call'>;
   readonly log: Logger;
   /** The default position getter of the requests. */
   readonly currentPosition: () => Promise<GeoPosition>;
-  /** The failure handler's toast and the session-expiry rule. */
+  /** The failure handler's toast and the PIN lock. */
   readonly notices: TalloNotices;
   /** Time limits of the document calls and the pay months; the system clock by default. */
   readonly clock?: Clock;
 }
 
-// The lookup and asset-search fields and actions are made from their tables (constructor and prototype).
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface TalloViewModelBase
-  extends
-    TalloLookupFields,
-    TalloLookupActions,
-    TalloHistoryFields,
-    HistoryActions,
-    TalloAssetSearchFields,
-    TalloAssetSearchActions {}
-
-/**
- * The Tallo module's store: one list and status per lookup or search, the officer's own unit and
- * the shared message. Every gateway action follows one course (`runTalloAction`) and reports only
- * through these fields; a cancelled token stops the card's two actions at their next step.
- */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class TalloViewModelBase implements OwnUnitFields, PayslipFields, CremationFields, PensionFundFields {
-  status: ActionStatus = 'idle';
-  errorMessage: string | null = null;
-  personInfo: PersonInfo = {};
-  imageData: Uint8Array | null = null;
-  imageStatus: ActionStatus = 'idle';
-
-  payslipStatus: ActionStatus = 'idle';
-  payslipReportStatus: ActionStatus = 'idle';
-  payslipYear: string | null = null;
-  payslipMonth: string | null = null;
-  payslipAccountNo: string | null = null;
-  readonly payslipMonths = observable.array<PayslipMonth>([], { deep: false });
-  readonly payslipIn = observable.array<PayslipRow>([], { deep: false });
-  readonly payslipOut = observable.array<PayslipRow>([], { deep: false });
-  readonly payslipReports = observable.array<PayslipReport>([], { deep: false });
-  chapanakitStatus: ActionStatus = 'idle';
-  beneficiaryStatus: ActionStatus = 'idle';
-  memberId: string | null = null;
-  memberTypeName: string | null = null;
-  cremationMonthYearText: string | null = null;
-  ordinaryMemberBalance: string | null = null;
-  ordinaryBillAmount: string | null = null;
-  contributionBillAmount: string | null = null;
-  readonly beneficiaryList = observable.array<TalloRow>([], { deep: false });
-  gpfBalanceStatus: ActionStatus = 'idle';
-  gpfBalanceInfo: TalloRow | null = null;
-
-  orgLevelStatus: ActionStatus = 'idle';
-  orgLevelList: readonly TalloRow[] = [];
-  relaCodeLevel: number | null = null;
-  bhOrgCode: string | null = null;
-  bhOrgName: string | null = null;
-  bkOrgCode: string | null = null;
-  bkOrgName: string | null = null;
-  kkOrgCode: string | null = null;
-  kkOrgName: string | null = null;
-  bhStatus: ActionStatus = 'idle';
-  bhResults: readonly TalloRow[] = [];
-  bkStatus: ActionStatus = 'idle';
-  bkResults: readonly TalloRow[] = [];
-  kkStatus: ActionStatus = 'idle';
-  kkResults: readonly TalloRow[] = [];
-  kkSubStatus: ActionStatus = 'idle';
-  kkSubResults: readonly TalloRow[] = [];
-
-  searchPersonStatus: ActionStatus = 'idle';
-  searchPersonResults: readonly TalloPersonnelResultRow[] = [];
-  searchPersonRecordsTotal = 0;
-  searchPersonRecordsFiltered = 0;
-
-  phonebookSearchStatus: ActionStatus = 'idle';
-  phonebookResults: readonly TalloRow[] = [];
-  rankListStatus: ActionStatus = 'idle';
-  rankList: readonly TalloLookupRow[] = [];
-  gpf7Status: ActionStatus = 'idle';
-  gpf7Forms: Readonly<Partial<Record<Kp7Kind, string>>> = {};
-
-  /** Held while the PIN lock that an expired session opened is up (not observable). */
-  readonly sessionGuard = new OnceGuard();
-
-  private readonly context: TalloActionContext;
-  private readonly selfService: SelfServiceDeps;
-  /** The newest request of each dependent list: an older answer arriving later changes nothing. */
-  private readonly latestRequests = new LatestRequests();
-
-  get sessionExpiryInProgress(): boolean {
-    return this.sessionGuard.held;
-  }
-
-  constructor(private readonly deps: TalloStoreDeps) {
-    const tableAnnotations = initTableFields(this);
-    const refs = [
-      'personInfo',
-      'imageData',
-      'orgLevelList',
-      'bhResults',
-      'bkResults',
-      'kkResults',
-      'phonebookResults',
-      'rankList',
-      'gpf7Forms',
-    ] as const;
-    const plain = [
-      'status',
-      'errorMessage',
-      'imageStatus',
+/** The members each concern's store hands on to the Tallo store, under the same names. */
+const concernMembers = {
+  payslip: {
+    fields: [
+      'payslipStatus',
+      'payslipReportStatus',
+      'payslipYear',
+      'payslipMonth',
+      'payslipAccountNo',
+      'payslipMonths',
+      'payslipIn',
+      'payslipOut',
+      'payslipReports',
+    ],
+    actions: [
+      'getPaySlipInfo3MonthsByPoliceId',
+      'getPaySlipInfo3MonthsByCardId',
+      'getPaySlipInfoReports3MonthsByPoliceId',
+      'getPaySlipInfoReports3MonthsByCardId',
+    ],
+  },
+  cremation: {
+    fields: [
+      'chapanakitStatus',
+      'beneficiaryStatus',
+      'memberId',
+      'memberTypeName',
+      'cremationMonthYearText',
+      'ordinaryMemberBalance',
+      'ordinaryBillAmount',
+      'contributionBillAmount',
+      'beneficiaryList',
+    ],
+    actions: [
+      'getCremationData',
+      'getCremationDataByCardId',
+      'getChapanakitMemberData',
+      'getChapanakitMemberDataByCardId',
+      'getBeneficiaryData',
+      'getBeneficiaryDataByCardId',
+    ],
+  },
+  pensionFund: {
+    fields: ['gpfBalanceStatus', 'gpfBalanceInfo'],
+    actions: ['getGBKBalance', 'getGBKBalanceByCardId'],
+  },
+  orgLevels: {
+    fields: [
       'orgLevelStatus',
+      'orgLevelList',
       'relaCodeLevel',
       'bhOrgCode',
       'bhOrgName',
@@ -196,43 +105,114 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
       'kkOrgCode',
       'kkOrgName',
       'bhStatus',
+      'bhResults',
       'bkStatus',
+      'bkResults',
       'kkStatus',
+      'kkResults',
       'kkSubStatus',
+      'kkSubResults',
+    ],
+    actions: [
+      'getOrgLevel',
+      'getBH',
+      'getBK',
+      'getKK',
+      'getKKSub',
+      'getOrgBH',
+      'getOrgBKFiltered',
+      'getOrgKKFiltered',
+    ],
+  },
+  directory: {
+    fields: [
       'searchPersonStatus',
+      'searchPersonResults',
       'searchPersonRecordsTotal',
       'searchPersonRecordsFiltered',
       'phonebookSearchStatus',
+      'phonebookResults',
       'rankListStatus',
-      'gpf7Status',
-    ] as const;
-    const actions = [
-      'clearStoreData',
-      'getPersonInfo',
-      'getDisplay2',
-      'getPersonInfoByCardId',
-      'getDisplay2ByCardId',
-      'getGpf7Forms',
-      'getGpf7FormsByCardId',
-      'getOrgLevel',
-      'searchPerson',
-      'searchPhonebook',
-      'getRankList',
-      ...unitActionNames,
-      ...phonebookUnitActionNames,
-      ...tableActionNames,
-    ];
-    makeObservable<object>(
+      'rankList',
+    ],
+    actions: ['searchPerson', 'searchPhonebook', 'getRankList'],
+  },
+} as const satisfies Readonly<Record<string, { fields: readonly string[]; actions: readonly string[] }>>;
+
+type Named<T extends { fields: readonly string[]; actions: readonly string[] }> =
+  T['fields'][number] | T['actions'][number];
+type Concerns = typeof concernMembers;
+type Tables = typeof tableMemberNames;
+
+/** Every member the Tallo store hands on; the constructor delegates exactly these names. */
+type HandedOn = Pick<TalloPayslipStore, Named<Concerns['payslip']>> &
+  Pick<TalloCremationStore, Named<Concerns['cremation']>> &
+  Pick<TalloPensionFundStore, Named<Concerns['pensionFund']>> &
+  Pick<TalloOrgLevelStore, Named<Concerns['orgLevels']>> &
+  Pick<TalloDirectoryStore, Named<Concerns['directory']>> &
+  Pick<TalloLookupStore, Named<Tables['lookups']>> &
+  Pick<TalloAssetSearchStore, Named<Tables['assetSearches']>> &
+  Pick<TalloHistoryStore, Named<Tables['histories']>>;
+
+// The handed-on members are set on each instance by the constructor (delegateFields, delegateMethods).
+const HandedOnMembers = class {} as new () => HandedOn;
+
+/**
+ * The Tallo module's store: the concerns' stores and what they share — the officer's card and
+ * portrait, the service-record documents, the shared message and the one failure handler. Every
+ * gateway action follows one course (`runTalloAction`); a cancelled token stops the card's two
+ * actions at their next step.
+ */
+export class TalloViewModelBase extends HandedOnMembers {
+  status: ActionStatus = 'idle';
+  errorMessage: string | null = null;
+  personInfo: PersonInfo = {};
+  imageData: Uint8Array | null = null;
+  imageStatus: ActionStatus = 'idle';
+  gpf7Status: ActionStatus = 'idle';
+  gpf7Forms: Readonly<Partial<Record<Kp7Kind, string>>> = {};
+
+  /** Held while the PIN lock that an expired session opened is up (not observable). */
+  readonly sessionGuard = new OnceGuard();
+
+  get sessionExpiryInProgress(): boolean {
+    return this.sessionGuard.held;
+  }
+
+  readonly payslip: TalloPayslipStore;
+  readonly cremation: TalloCremationStore;
+  readonly pensionFund: TalloPensionFundStore;
+  readonly orgLevels: TalloOrgLevelStore;
+  readonly directory: TalloDirectoryStore;
+  readonly lookups: TalloLookupStore;
+  readonly assetSearches: TalloAssetSearchStore;
+  readonly histories: TalloHistoryStore;
+
+  private readonly context: TalloActionContext;
+  /** The newest request of each dependent list: an older answer arriving later changes nothing. */
+  private readonly latestRequests = new LatestRequests();
+
+  constructor(private readonly deps: TalloStoreDeps) {
+    super();
+    makeObservable(
       this,
       {
-        ...Object.fromEntries(refs.map((key) => [key, observable.ref])),
-        kkSubResults: observable.ref,
-        searchPersonResults: observable.ref,
-        ...Object.fromEntries(plain.map((key) => [key, observable])),
-        ...tableAnnotations,
-        ...Object.fromEntries(actions.map((name) => [name, action(`${storeName}.${name}`)])),
+        status: observable,
+        errorMessage: observable,
+        personInfo: observable.ref,
+        imageData: observable.ref,
+        imageStatus: observable,
+        gpf7Status: observable,
+        gpf7Forms: observable.ref,
+        clearStoreData: talloAction('clearStoreData'),
+        getPersonInfo: talloAction('getPersonInfo'),
+        getDisplay2: talloAction('getDisplay2'),
+        getPersonInfoByCardId: talloAction('getPersonInfoByCardId'),
+        getDisplay2ByCardId: talloAction('getDisplay2ByCardId'),
+        getGpf7Forms: talloAction('getGpf7Forms'),
+        getGpf7FormsByCardId: talloAction('getGpf7FormsByCardId'),
       },
-      { name: storeName },
+      talloStoreName,
     );
     this.context = {
       api: deps.api,
@@ -241,12 +221,31 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
       setErrorMessage: (message) => (this.errorMessage = message),
       handleApiError: (error, logPrefix, setStatus) => this.handleApiError(error, logPrefix, setStatus),
     };
-    this.selfService = {
+    const selfService: SelfServiceDeps = {
       ...this.context,
       notices: deps.notices,
       now: () => (deps.clock ?? systemClock).now(),
     };
-    makeFinanceObservable(this, storeName);
+    this.payslip = new TalloPayslipStore(this, selfService);
+    this.cremation = new TalloCremationStore(selfService);
+    this.pensionFund = new TalloPensionFundStore(selfService);
+    this.orgLevels = new TalloOrgLevelStore(this.context, this.latestRequests);
+    this.directory = new TalloDirectoryStore(this, this.context);
+    this.lookups = createLookupStore(this.context, this.latestRequests);
+    this.assetSearches = createAssetSearchStore(this.context);
+    this.histories = createHistoryStore(this.context);
+    const hand = (store: object, names: { fields: readonly string[]; actions: readonly string[] }) => {
+      delegateFields(this, store, names.fields as never[]);
+      delegateMethods(this, store, names.actions as never[]);
+    };
+    hand(this.payslip, concernMembers.payslip);
+    hand(this.cremation, concernMembers.cremation);
+    hand(this.pensionFund, concernMembers.pensionFund);
+    hand(this.orgLevels, concernMembers.orgLevels);
+    hand(this.directory, concernMembers.directory);
+    hand(this.lookups, tableMemberNames.lookups);
+    hand(this.assetSearches, tableMemberNames.assetSearches);
+    hand(this.histories, tableMemberNames.histories);
   }
 
   /** The common catch of the search, lookup and unit actions. Never throws. */
@@ -259,75 +258,12 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
    * provinces, the portrait, the counts and the other statuses stay.
    */
   clearStoreData(): void {
-    clearTableLists(this);
-    this.searchPersonResults = [];
+    clearTableLists(this.lookups, this.assetSearches, this.histories);
+    this.directory.searchPersonResults = [];
     this.gpf7Forms = {};
     this.personInfo = {};
     this.status = 'idle';
     this.errorMessage = null;
-  }
-
-  /** The officer's own unit, then the unit list its level allows choosing from. */
-  getOrgLevel(): Promise<void> {
-    return loadOrgLevel(this, this.context);
-  }
-
-  getBH(orgCode: string): Promise<void> {
-    return loadUnits(this, this.context, this.latestRequests, 'getBH', orgCode);
-  }
-
-  getBK(orgCode: string): Promise<void> {
-    return loadUnits(this, this.context, this.latestRequests, 'getBK', orgCode);
-  }
-
-  getKK(orgCode: string): Promise<void> {
-    return loadUnits(this, this.context, this.latestRequests, 'getKK', orgCode);
-  }
-
-  getKKSub(orgCode: string): Promise<void> {
-    return loadUnits(this, this.context, this.latestRequests, 'getKKSub', orgCode);
-  }
-
-  /** The first page of officers matching the criteria. */
-  searchPerson(request: TalloPersonnelSearchRequest): Promise<void> {
-    return searchPersonnel(this, this.context, request);
-  }
-
-  /** The phonebook: only the criteria given; the rows are kept as the gateway sent them. */
-  searchPhonebook(request: TalloPhonebookSearchRequest): Promise<void> {
-    return searchPhonebook(this, this.context, request);
-  }
-
-  /** The fixed rank list: no gateway call, in place as soon as it is started. */
-  getRankList(): Promise<void> {
-    return loadRankList(this);
-  }
-
-  getOrgBH(): Promise<void> {
-    return loadPhonebookUnits(this, this.context, this.latestRequests, 'getOrgBH', '');
-  }
-
-  getOrgBKFiltered(bhCode: string): Promise<void> {
-    return loadPhonebookUnits(this, this.context, this.latestRequests, 'getOrgBKFiltered', bhCode);
-  }
-
-  getOrgKKFiltered(bkCode: string): Promise<void> {
-    return loadPhonebookUnits(this, this.context, this.latestRequests, 'getOrgKKFiltered', bkCode);
-  }
-
-  /** One drop-down loader of the lookup table; a dependent loader keeps only its latest answer. */
-  loadLookup(name: TalloLookupName, code?: string): Promise<void> {
-    return loadLookup(this, this.context, this.latestRequests, name, code);
-  }
-
-  /** One asset search of the search table, with the request's own keys in order. */
-  searchAssets(name: TalloAssetSearchName, body: JsonMap): Promise<void> {
-    return searchAssets(this, this.context, name, body);
-  }
-
-  /** One service history by police id or by card id; failures end in its status only. */
-  loadHistory(name: HistoryName, identifier: string, byCardId: boolean): Promise<void> {
-    return loadHistory(this, this.context, name, identifier, byCardId);
   }
 
   getPersonInfo(policeId: string, options: TalloRequestOptions = {}): Promise<void> {
@@ -336,54 +272,6 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
 
   getDisplay2(pid: string, cardId: string, options: TalloRequestOptions = {}): Promise<void> {
     return loadPortrait(this, this.deps, pid, cardId, options);
-  }
-
-  getPaySlipInfo3MonthsByPoliceId(policeId: string): Promise<void> {
-    return loadPayslips(this, this.selfService, byPoliceId(policeId));
-  }
-
-  getPaySlipInfo3MonthsByCardId(cardId: string): Promise<void> {
-    return loadPayslips(this, this.selfService, byCardId(cardId));
-  }
-
-  getPaySlipInfoReports3MonthsByPoliceId(policeId: string): Promise<void> {
-    return loadPayslipReports(this, this.selfService, byPoliceId(policeId));
-  }
-
-  getPaySlipInfoReports3MonthsByCardId(cardId: string): Promise<void> {
-    return loadPayslipReports(this, this.selfService, byCardId(cardId));
-  }
-
-  getGBKBalance(policeId: string): Promise<void> {
-    return loadPensionFundBalance(this, this.selfService, byPoliceId(policeId));
-  }
-
-  getGBKBalanceByCardId(cardId: string): Promise<void> {
-    return loadPensionFundBalance(this, this.selfService, byCardId(cardId));
-  }
-
-  getCremationData(policeId: string): Promise<void> {
-    return loadCremationNotice(this, this.selfService, byPoliceId(policeId));
-  }
-
-  getCremationDataByCardId(cardId: string): Promise<void> {
-    return loadCremationNotice(this, this.selfService, byCardId(cardId));
-  }
-
-  getChapanakitMemberData(policeId: string): Promise<void> {
-    return loadCremationMembership(this, this.selfService, byPoliceId(policeId));
-  }
-
-  getChapanakitMemberDataByCardId(cardId: string): Promise<void> {
-    return loadCremationMembership(this, this.selfService, byCardId(cardId));
-  }
-
-  getBeneficiaryData(memberId: string): Promise<void> {
-    return loadBeneficiaries(this, this.selfService, memberId, byPoliceId(''));
-  }
-
-  getBeneficiaryDataByCardId(memberId: string, cardId: string): Promise<void> {
-    return loadBeneficiaries(this, this.selfService, memberId, byCardId(cardId));
   }
 
   getPersonInfoByCardId(cardId: string): Promise<void> {
@@ -414,8 +302,6 @@ export class TalloViewModelBase implements OwnUnitFields, PayslipFields, Cremati
     );
   }
 }
-
-installTableActions(TalloViewModelBase.prototype);
 
 /** The unit a form preselects for the officer (levels 1 to 3), after loading the list below it. */
 export async function defaultOrgForUser(store: TalloViewModelBase): Promise<TalloOrgSelection | null> {

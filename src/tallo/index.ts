@@ -1,3 +1,3 @@
 export * from './TalloViewModelBase';
 export * from './talloRoutes';
-export { createTalloStore, talloNoticesOf } from './createTalloStore';
+export { talloNoticesOf } from './createTalloStore';

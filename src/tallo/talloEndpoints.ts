@@ -1,20 +1,33 @@
 import { op } from '../gateway/endpoints';
-import { writeJsonMap, type JsonMap } from '../gateway/jsonTypes';
+import { writeJsonMap, type JsonMap, type JsonWriter } from '../gateway/jsonTypes';
+import { assetDescriptors } from './assets/assetDescriptors';
 import type { OpenedBody, TalloEndpoint } from './store/talloAction';
-import { talloAssetSearches, type TalloAssetSearchName } from './store/assetSearches';
-import { talloLookups, type TalloLookupName } from './store/talloLookups';
+import { talloAssetSearches, talloAssetSearchNames, type TalloAssetSearchName } from './store/assetSearches';
+import { TalloPersonnelSearchRequestDto } from './store/personnelSearch';
+import { talloTextRequest, type TalloTextRequest, type TalloTextRequestCodec } from './store/talloRecords';
+import { talloLookupNames, talloLookups, type TalloLookupName } from './store/talloLookups';
 import { kp7Operations, type Kp7Kind } from './store/kp7Documents';
 
 /** Envelope rows: only an opened body counts, not the envelope's status. */
-const envelopeOp = (label: string, path: string): TalloEndpoint =>
-  op<JsonMap, OpenedBody>(label, 'POST', path, {
+function envelopeOp(label: string, path: string): TalloEndpoint;
+function envelopeOp<Req>(label: string, path: string, write: JsonWriter<Req>): TalloEndpoint<Req>;
+function envelopeOp(label: string, path: string, write: JsonWriter<JsonMap> = writeJsonMap): TalloEndpoint {
+  return op<JsonMap, OpenedBody>(label, 'POST', path, {
     send: 'encrypted',
-    write: writeJsonMap,
+    write,
     envelope: (json) => ({ json }),
   });
+}
 
-const mssqlOp = (operation: string): TalloEndpoint =>
-  envelopeOp(`post${operation.replace(/_/g, '')}`, `/velnorservice/mobile/talloMssql/${operation}`);
+function mssqlOp(operation: string): TalloEndpoint;
+function mssqlOp<Req>(operation: string, write: JsonWriter<Req>): TalloEndpoint<Req>;
+function mssqlOp(operation: string, write: JsonWriter<JsonMap> = writeJsonMap): TalloEndpoint {
+  return envelopeOp(
+    `post${operation.replace(/_/g, '')}`,
+    `/velnorservice/mobile/talloMssql/${operation}`,
+    write,
+  );
+}
 
 export const talloEndpoints = {
   getPersonInfo: envelopeOp('postGetPersonInfo', '/velnorservice/mobile/talloMssql/GetPersonInfo'),
@@ -24,7 +37,7 @@ export const talloEndpoints = {
   getBK: mssqlOp('GetBK'),
   getKK: mssqlOp('GetKK'),
   getKKSub: mssqlOp('GetKKSub'),
-  searchPersonPaging: mssqlOp('SearchPersonPaging'),
+  searchPersonPaging: mssqlOp('SearchPersonPaging', TalloPersonnelSearchRequestDto.write),
   phonebook: envelopeOp('postTalloPhonebook', '/velnorservice/mobile/talloMssql/phonebook'),
   getOrgBH: mssqlOp('GetOrgBH'),
   getOrgBK: mssqlOp('GetOrgBK'),
@@ -47,21 +60,41 @@ export const kp7Endpoints = Object.fromEntries(
   ]),
 ) as Record<Kp7Kind, TalloEndpoint>;
 
+/** The drop-down loaders' requests: the parent's code first when the loader takes one. */
+export const talloLookupRequests = Object.fromEntries(
+  talloLookupNames.map((name) => {
+    const { argKey } = talloLookups[name];
+    return [name, talloTextRequest(argKey === null ? [] : [argKey])];
+  }),
+) as Record<TalloLookupName, TalloTextRequestCodec>;
+
 // One row per operation: the two brand loaders share "GetDDL_KEPT_BRAND".
-const lookupRows = new Map<string, TalloEndpoint>();
+const lookupRows = new Map<string, TalloEndpoint<TalloTextRequest>>();
 /** The drop-down loaders' rows, by loader. */
 export const talloLookupEndpoints = Object.fromEntries(
-  Object.entries(talloLookups).map(([name, { operation }]) => {
-    const row = lookupRows.get(operation) ?? mssqlOp(operation);
+  talloLookupNames.map((name) => {
+    const { operation } = talloLookups[name];
+    const row = lookupRows.get(operation) ?? mssqlOp(operation, talloLookupRequests[name].write);
     lookupRows.set(operation, row);
     return [name, row];
   }),
-) as Record<TalloLookupName, TalloEndpoint>;
+) as Record<TalloLookupName, TalloEndpoint<TalloTextRequest>>;
+
+/** The asset searches' requests: the kind's own keys in its order (the form's table), then the position. */
+export const talloAssetSearchRequests = Object.fromEntries(
+  Object.values(assetDescriptors).map((descriptor) => [
+    descriptor.search,
+    talloTextRequest(descriptor.body.map(([key]) => key)),
+  ]),
+) as Record<TalloAssetSearchName, TalloTextRequestCodec>;
 
 /** The asset searches' rows, by search action. */
 export const talloAssetSearchEndpoints = Object.fromEntries(
-  Object.entries(talloAssetSearches).map(([name, { operation }]) => [name, mssqlOp(operation)]),
-) as Record<TalloAssetSearchName, TalloEndpoint>;
+  talloAssetSearchNames.map((name) => [
+    name,
+    mssqlOp(talloAssetSearches[name].operation, talloAssetSearchRequests[name].write),
+  ]),
+) as Record<TalloAssetSearchName, TalloEndpoint<TalloTextRequest>>;
 
 /** The portrait request: "pid" and "card_id" only when not blank, then the position. */
 export function buildPersonImageRequest(

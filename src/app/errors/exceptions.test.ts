@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ActionStatus, EcigDashboardOrigin, TimelineFilter } from './enums';
+import { ActionStatus, defineCodedEnum } from './enums';
 import {
   ApiRequestException,
   ClipboardException,
@@ -33,9 +33,12 @@ describe('text forms', () => {
   it('enumerations print type name and member, keep their order and codes', () => {
     expect(ActionStatus.text(ActionStatus.inProgress)).toBe('ActionStatus.inProgress');
     expect(ActionStatus.values).toEqual(['idle', 'inProgress', 'success', 'error']);
-    expect(TimelineFilter.text('acks')).toBe('_TimelineFilter.acks');
-    expect(TimelineFilter.codeOf('orders')).toBe('สั่งการ');
-    expect(EcigDashboardOrigin.codeOf('hotline1599')).toBe('hotline_1599');
+    const Origin = defineCodedEnum('_Origin', { kessum: 'kessum', hotline1599: 'hotline_1599' });
+    expect([Origin.text('kessum'), Origin.codeOf('hotline1599'), Origin.values]).toEqual([
+      '_Origin.kessum',
+      'hotline_1599',
+      ['kessum', 'hotline1599'],
+    ]);
     expect(ActionStatus.is('success')).toBe(true);
     expect(ActionStatus.is('Success')).toBe(false);
   });

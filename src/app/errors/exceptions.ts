@@ -86,8 +86,3 @@ export class OrganizationCodes {
     return `OrganizationCodes(bh: ${this.bh}, bk: ${this.bk}, kk: ${this.kk})`;
   }
 }
-
-/** The label the organisation pickers show for a unit. */
-export function orgUnitName(unit: { readonly orgName?: string | null }): string {
-  return unit.orgName ?? '';
-}

@@ -1,13 +1,5 @@
-export { coerceNumericKeys } from './coerceNumericKeys';
-export { compactJson } from './compactJson';
-export {
-  defineRecord,
-  type RecordCodec,
-  type RecordOptions,
-  type RecordType,
-  type WriteMode,
-} from './defineRecord';
-export { FilledField, JsonField, type FieldTable, type Kind, type RecordOf } from './fields';
+export { defineRecord, type RecordCodec, type RecordType } from './defineRecord';
+export { JsonField, type RecordOf } from './fields';
 export { isJsonReadError, JsonReadError } from './JsonReadError';
 export { isJsonObject, jsonTypeName, type JsonObject, type JsonValue } from './jsonValue';
 export {
@@ -27,5 +19,4 @@ export {
   textList,
   type RawMap,
 } from './kinds';
-export { parseLenientBool, parseLenientInt } from './lenientValues';
 export { requireKeys } from './requireKeys';

@@ -3,10 +3,6 @@ import { defineRecord, rawMap, text, type RawMap, type RecordType } from '../jso
 /** The position of a station lookup; both values decimal texts, never JSON numbers. */
 export const StationLookupRequestDto = defineRecord({ lat: text(), lon: text() });
 export type StationLookupRequestDto = RecordType<typeof StationLookupRequestDto>;
-export const NearestStationRequestDto = StationLookupRequestDto;
-export type NearestStationRequestDto = StationLookupRequestDto;
-export const ResponsibleStationRequestDto = StationLookupRequestDto;
-export type ResponsibleStationRequestDto = StationLookupRequestDto;
 
 export const stationLookupRequest = (latitude: number, longitude: number): StationLookupRequestDto =>
   StationLookupRequestDto.create({ lat: String(latitude), lon: String(longitude) });

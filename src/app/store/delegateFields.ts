@@ -18,3 +18,22 @@ export function delegateFields<S extends object>(
       configurable: true,
     });
 }
+
+type MethodKey<S> = { [K in keyof S]: S[K] extends (...args: never[]) => unknown ? K : never }[keyof S];
+
+/**
+ * Makes `keys` of `target` the methods of the same names of `source`, bound to it, so the store
+ * keeps the action names its feature gives while the concern's own store runs them.
+ */
+export function delegateMethods<S extends object>(
+  target: object,
+  source: S,
+  keys: readonly MethodKey<S>[],
+): void {
+  for (const key of keys)
+    Object.defineProperty(target, key, {
+      value: (...args: unknown[]) => (source[key] as (...args: unknown[]) => unknown).apply(source, args),
+      enumerable: false,
+      configurable: true,
+    });
+}

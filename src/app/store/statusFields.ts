@@ -17,13 +17,6 @@ export const statusFieldAnnotations = {
   showError: observable,
 } as const;
 
-export const initialStatusFields = (): StatusFields => ({
-  status: 'idle',
-  errorTitle: '',
-  errorMessage: '',
-  showError: false,
-});
-
 /** Ends an action in error with the text the screen's alert shows. Call inside an action. */
 export function failStatus(store: StatusFields, title: string, message: string, show = true): void {
   store.errorTitle = title;

@@ -8,6 +8,7 @@ export const designHeight = 736;
 export const w = (n: number): string => `calc(${n} * var(--sx, 1px))`;
 export const h = (n: number): string => `calc(${n} * var(--sy, 1px))`;
 export const r = (n: number): string => `calc(${n} * var(--sr, 1px))`;
+/** @alias Font sizes are named apart from other sizes, on the same scale. */
 export const sp = r;
 
 export interface DesignScale {

@@ -10,5 +10,4 @@ export {
   mdiRefresh as refresh,
   mdiMapMarker as locationPin,
   mdiImageBrokenVariant as brokenImage,
-  mdiAppsBox as apps,
 } from '@mdi/js';

@@ -9,7 +9,6 @@ export const EulaListPayloadCodec = defineRecord({
   status: text(),
   documents: recordList(EulaDocumentCodec).from('data'),
 });
-export type EulaListPayload = RecordType<typeof EulaListPayloadCodec>;
 
 export const EulaResponseCodec = defineRecord({
   status: text(),

@@ -11,7 +11,7 @@ import { AppButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { ErrorRetryCard } from '../../app/ui/ErrorRetryCard';
-import { SandboxedHtmlFrame } from '../../app/ui/SandboxedHtmlFrame';
+import { SandboxedHtmlFrame } from './SandboxedHtmlFrame';
 import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { defaultGatewayUrl } from '../../gateway/ApiClientFactory';
 import { fetchPlainText } from '../../gateway/plainText';

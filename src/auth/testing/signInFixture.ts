@@ -135,5 +135,3 @@ export async function signInFixture(options: { readonly biometrics?: boolean } =
     routeNames: () => navigator.stack.map((route) => route.name),
   };
 }
-
-export type SignInFixture = Awaited<ReturnType<typeof signInFixture>>;

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { FaceRecProcessingStage } from '../../app/errors/enums';
+import { FaceRecProcessingStage } from './processingStage';
 import { ApiRequestException } from '../../app/errors/exceptions';
 import { errorToThaiMessage } from '../../app/failure/generalFailures';
 import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';

@@ -1,4 +1,4 @@
-import type { FaceRecProcessingStage } from '../../app/errors/enums';
+import type { FaceRecProcessingStage } from './processingStage';
 
 export const processingTexts = {
   header: 'กำลังค้นภาพใบหน้า',

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { FaceRecReportLoadStage } from '../../app/errors/enums';
+import type { FaceRecReportLoadStage } from './reportLoadStage';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import { OnceGuard, type SessionExpiryService } from '../../app/session/SessionExpiryService';
 import type { FaceRecReportArgs } from '../results/resultRoutes';

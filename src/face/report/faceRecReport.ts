@@ -1,5 +1,5 @@
 import { ApiRequestException, formatReal } from '../../app/errors/exceptions';
-import type { FaceRecReportLoadStage } from '../../app/errors/enums';
+import type { FaceRecReportLoadStage } from './reportLoadStage';
 import { errorToThaiMessage, generalFailureRules } from '../../app/failure/generalFailures';
 import {
   failureText,

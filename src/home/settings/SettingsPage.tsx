@@ -8,7 +8,7 @@ import { textStyle } from '../../app/theme/textStyles';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { assetUrl } from '../../app/ui/assetUrl';
 import { policeEmblemAsset } from '../../app/ui/EmblemBackground';
-import { ExpandableText } from '../../app/ui/ExpandableText';
+import { ExpandableText } from '../ui/ExpandableText';
 import { lineClamp } from '../../app/ui/lineClamp';
 import { AssetImage } from '../../app/ui/ServiceIcon';
 import { MaskedUserNameRow } from '../passcode/MaskedUserNameRow';

@@ -30,7 +30,3 @@ export class BrowserDeepLinks implements DeepLinks {
     window.location.assign(address);
   }
 }
-
-export function announceBrowserLink(link: string): void {
-  window.dispatchEvent(new CustomEvent(linkEvent, { detail: link }));
-}

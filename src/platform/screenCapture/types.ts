@@ -1,8 +1,3 @@
-/** The app's own native channel that switches the system's block of screenshots and recording. */
-export const screenProtectorChannelName = 'screen_protector';
-/** The app's own native channel that reports screenshots and recordings while protection is on. */
-export const screenCaptureMethodChannelName = 'screencapture_method';
-
 export type ScreenProtectorMethod = 'protectDataLeakageOn' | 'protectDataLeakageOff';
 export type ScreenCaptureOutgoingMethod = 'request_permission' | 'watch' | 'dispose';
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createParamScope, type ParamScope } from '../ParamScope';
 import { chooseCall } from './frame/registerTypes';
 import { registerFor } from './registerTable';
+import { searchDbTitle } from '../sources/searchDbTitle';
 
 describe('the outside registers in the register table', () => {
   it.each([
@@ -17,7 +18,7 @@ describe('the outside registers in the register table', () => {
     ['db_outer_car_carsarnith', 'LPR Sarnith'],
     ['db_outer_car_cmi', 'พ.ร.บ. ภาคบังคับ'],
   ])('%s is shown under %s', (key, title) => {
-    expect(registerFor(key)?.title).toBe(title);
+    expect(registerFor(key) && searchDbTitle(key)).toBe(title);
   });
 
   const flags = (...set: (keyof ParamScope)[]) =>

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createParamScope, type ParamScope } from '../ParamScope';
 import { chooseCall } from './frame/registerTypes';
 import { registerFor } from './registerTable';
+import { searchDbTitle } from '../sources/searchDbTitle';
 
 const only = (...flags: (keyof ParamScope)[]) =>
   createParamScope(Object.fromEntries(flags.map((flag) => [flag, true])));
@@ -54,7 +55,7 @@ describe('the immigration, welfare and land-transport registers in the register 
     ['db_outer_person_foreign_house', person, 'getPharel61DetailByPassport', 'ที่พักต่างด้าว'],
   ] as const)('%s makes %s', (key, criteria, callName, title) => {
     const register = registerFor(key);
-    expect(register?.title).toBe(title);
+    expect(register && searchDbTitle(key)).toBe(title);
     expect(register && (chooseCall(register, criteria)?.callName ?? null)).toBe(callName);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createParamScope, type ParamScope } from '../ParamScope';
 import { chooseCall } from './frame/registerTypes';
 import { registerFor, registerTable } from './registerTable';
+import { searchDbTitle } from '../sources/searchDbTitle';
 
 const filled: Partial<ParamScope> = {
   pid: '0999000000019',
@@ -67,7 +68,7 @@ describe('the call the criteria choose', () => {
     ['db_inner_person_people_id_wimg', 'บุคคลเฝ้าระวัง (Tharnok)'],
     ['db_inner_car_vehicle_id_wimg', 'ยานพาหนะเฝ้าระวัง (Tharnok)'],
   ])('%s is shown under "%s"', (key, title) => {
-    expect(registerFor(key)?.title).toBe(title);
+    expect(registerFor(key) && searchDbTitle(key)).toBe(title);
   });
 
   it('no key of another register, and none inherited from objects, has a register', () => {
@@ -75,7 +76,9 @@ describe('the call the criteria choose', () => {
     // The plate reader's older key names the same register.
     expect(registerFor('db_outer_car_carsarnith')).toBe(registerFor('db_outer_car_carnsb'));
     expect(registerFor('toString')).toBeUndefined();
-    expect(registerFor('db_inner_info_person_tc')?.title).toBe('ผู้กระทำความผิดกฎหมายจราจร');
+    expect(registerFor('db_inner_info_person_tc') && searchDbTitle('db_inner_info_person_tc')).toBe(
+      'ผู้กระทำความผิดกฎหมายจราจร',
+    );
   });
 
   it('every call of the table posts to a path of its own, but the registers that share one', () => {

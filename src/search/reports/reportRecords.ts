@@ -25,10 +25,6 @@ export function readReportDownloadLink(json: unknown): ReportDownloadLink {
   return linkDownload === undefined ? {} : { linkDownload };
 }
 
-export const writeReportDownloadLink = (link: ReportDownloadLink) => ({
-  linkdownload: link.linkDownload ?? null,
-});
-
 type ReportEndpoint = Endpoint<ReportRequest, Enveloped<ReportDownloadLink | null>>;
 const reportEndpoints = new Map<string, ReportEndpoint>();
 

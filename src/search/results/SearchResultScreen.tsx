@@ -5,7 +5,7 @@ import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { StoreStatusView } from '../../app/ui/StoreStatusView';
-import { VirtualList } from '../../app/ui/VirtualList';
+import { VirtualList } from './VirtualList';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import type { SearchResultArgs } from '../searchRoutes';
 import { HomeHeaderAction } from '../HomeHeaderAction';

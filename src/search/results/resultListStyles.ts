@@ -3,7 +3,7 @@ import { color } from '../../app/theme/appColors';
 import { h, r, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
 import { lineClamp } from '../../app/ui/lineClamp';
-import { styleSheet } from '../../app/ui/styleSheet';
+import { styleSheet } from './styleSheet';
 
 /*
  * The result list's rows as classes: a long group draws many rows while it scrolls, and one class

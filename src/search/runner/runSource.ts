@@ -76,8 +76,8 @@ export async function runSource(
     const { result } = outcome;
     const group =
       result.status === 'success'
-        ? makeGroup(key, register.title, await itemsOf(register, outcome, search), null)
-        : makeGroup(key, register.title, [], result.message);
+        ? makeGroup(key, searchDbTitle(key), await itemsOf(register, outcome, search), null)
+        : makeGroup(key, searchDbTitle(key), [], result.message);
     return { group, failure: null };
   } catch (error) {
     const failure = mapFailure(searchSourceFailureTable, error);

@@ -26,6 +26,7 @@ import { searchDbTexts } from '../sources/searchDbTexts';
 import { notFoundMessage, runSource } from './runSource';
 import { createSearchRunner } from './searchRunner';
 import { SessionEndedError, SessionGate } from './sessionGate';
+import { registerDeps } from '../registers/imageUrl/imageUrlCall';
 
 const officer = rightsOnlyProfile(createUserDto());
 const pid = '0999000000019';
@@ -265,7 +266,7 @@ describe('one source', () => {
   const search = (scope = createParamScope()) => ({
     scope,
     at: { latitude: 0, longitude: 0 },
-    deps: { api: new FakeGateway(), log: new RecordingLogger() },
+    deps: registerDeps({ api: new FakeGateway(), log: new RecordingLogger() }),
   });
   const deps = { log: new RecordingLogger(), endSession: () => Promise.resolve() };
 

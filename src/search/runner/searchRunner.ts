@@ -6,6 +6,7 @@ import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import type { OfficerProfileGateway } from '../../officer';
 import type { GeoPosition } from '../../platform/geolocation/types';
 import type { RegisterSearch } from '../registers/frame/registerTypes';
+import { registerDeps } from '../registers/imageUrl/imageUrlCall';
 import type { SearchDBScreenViewModelBase, SearchRunner } from '../sources/SearchDBScreenViewModelBase';
 import { runSource, type SourceRun } from './runSource';
 import { SessionGate } from './sessionGate';
@@ -94,7 +95,7 @@ export function runSources(
     );
     return ending;
   };
-  const asked: RegisterSearch = { ...search, deps: { api: gate, log: deps.log } };
+  const asked: RegisterSearch = { ...search, deps: registerDeps({ api: gate, log: deps.log }) };
   return Promise.all(keys.map((key) => runSource(key, asked, { log: deps.log, endSession })));
 }
 

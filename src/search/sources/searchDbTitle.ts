@@ -1,8 +1,8 @@
 import { canonicalSourceKey } from '../../officer';
 
 /**
- * The Thai title of every source key, for result groups that carry no title of their own (a source
- * that found nothing or failed). The screen's lists show the catalogue's titles instead.
+ * The Thai title of every source key, kept only here: the catalogue's lists, the result groups,
+ * the detail page and the spreadsheet all take it from this table.
  */
 export const searchDbTitles: Readonly<Record<string, string>> = {
   db_inner_person_has_aya: 'ผู้มีหมายจับ VELNOR (หมายใน)',

@@ -14,10 +14,6 @@ export const emptyCrimeStatsResponse = <T>(): CrimeStatsResponse<T> => ({
   data: [],
 });
 
-/** Only a reply whose status is "success" counts as successful. */
-export const isCrimeStatsSuccess = (reply: CrimeStatsResponse<unknown>): boolean =>
-  reply.status === 'success';
-
 function optionalText(json: Record<string, unknown>, key: string): string | null {
   const value = json[key];
   if (value === undefined || value === null) return null;

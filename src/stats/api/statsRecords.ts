@@ -31,7 +31,7 @@ export const CaseStatRequest = defineRecord({
 });
 export type CaseStatRequest = RecordType<typeof CaseStatRequest>;
 
-/** crimestatnotknowsuspect: the same nine keys. */
+/** @alias crimestatnotknowsuspect: the same nine keys. */
 export const NotKnowSuspectRequest = CaseStatRequest;
 export type NotKnowSuspectRequest = CaseStatRequest;
 

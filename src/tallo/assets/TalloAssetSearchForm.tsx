@@ -37,6 +37,8 @@ export function TalloAssetSearchForm({
           navigator: services.navigator,
           toast: (text) => void showShortToast(services.overlay, text),
           confirmClear: (onConfirm) => showClearDataConfirmDialog(services.navigator, onConfirm),
+          pickOrg: (current, onSelected, store) =>
+            showOrgPicker(services.navigator, current, onSelected, store),
           openResults: (rows) =>
             void services.navigation.pushNamedScreen(
               assetResultRoutes[kind],
@@ -73,14 +75,7 @@ export const AssetSearchPage = observer(function AssetSearchPage({
           <TalloOrgPickerField
             label={descriptor.unitLabel}
             displayName={state.selectedOrg.displayName}
-            onTap={() =>
-              showOrgPicker(
-                state.navigator,
-                state.selectedOrg,
-                (selection) => state.onOrgSelected(selection),
-                state.store,
-              )
-            }
+            onTap={() => state.openOrgPicker()}
             onClear={() => state.clearOrg()}
           />
           {descriptor.fields.map((field) => (

@@ -15,12 +15,14 @@ import type { TalloRow } from '../store/talloReplyRules';
 import type { TalloViewModelBase } from '../TalloViewModelBase';
 import type { AssetDescriptor, AssetDropdownField } from './assetDescriptor';
 import { buildAssetRequest } from './assetRequest';
+import type { OrgPickerOpener } from '../org/OrgPickerSheetState';
 
 export interface TalloAssetSearchFormDeps {
   readonly createStore: () => TalloViewModelBase;
   readonly navigator: AppNavigator;
   readonly toast: (text: string) => void;
   readonly confirmClear: (onConfirm: () => void) => void;
+  readonly pickOrg: OrgPickerOpener;
   /** Pushes the kind's result route with the rows found. */
   readonly openResults: (rows: readonly TalloRow[]) => void;
   readonly log: Pick<Logger, 'debug'>;
@@ -113,6 +115,11 @@ export class TalloAssetSearchFormState implements ScreenLifecycle {
   onOrgSelected(selection: TalloOrgSelection): void {
     this.setSelectedOrg(selection);
     this.flags.bumpFormRevision();
+  }
+
+  /** The unit field's tap: the picker sheet, its choice taken as the form's unit. */
+  openOrgPicker(): void {
+    this.deps.pickOrg(this.selectedOrg, (selection) => this.onOrgSelected(selection), this.store);
   }
 
   clearOrg(): void {

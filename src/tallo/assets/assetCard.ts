@@ -1,4 +1,4 @@
-import { valueText, type TalloRow } from '../store/talloReplyRules';
+import { rowText, valueText, type TalloRow } from '../store/talloReplyRules';
 import type { AssetDescriptor } from './assetDescriptor';
 import { assetFormats } from './assetFormats';
 
@@ -18,7 +18,7 @@ const has = (row: TalloRow, key: string): boolean => row[key] !== undefined && r
 /** A result row as its kind's card shows it; the card view hides empty and dash values. */
 export function assetCardOf(descriptor: AssetDescriptor, row: TalloRow, index: number): AssetCardModel {
   const { card } = descriptor;
-  const title = `${card.titlePrefix}${has(row, card.titleKey) ? valueText(row[card.titleKey]) : '-'}`;
+  const title = `${card.titlePrefix}${has(row, card.titleKey) ? rowText(row, card.titleKey) : '-'}`;
   const rows: AssetCardRow[] = [];
   for (const line of card.lines) {
     if ('ownership' in line) {

@@ -37,8 +37,6 @@ export function formatVehiclePrice(value: unknown): string {
   return '-';
 }
 
-export const formatAircraftPrice = formatVehiclePrice;
-
 /** Land prices: two decimals with separators, zero included. */
 export function formatLandPrice(value: unknown): string {
   if (missing(value)) return '-';
@@ -86,7 +84,8 @@ export function formatFirearmDate(value: unknown): string {
 
 export const assetFormats = {
   vehiclePrice: formatVehiclePrice,
-  aircraftPrice: formatAircraftPrice,
+  // Aircraft prices are written as vehicle prices are.
+  aircraftPrice: formatVehiclePrice,
   landPrice: formatLandPrice,
   buildingPrice: formatBuildingPrice,
   firearmPrice: formatFirearmPrice,

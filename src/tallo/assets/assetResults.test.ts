@@ -151,16 +151,19 @@ describe('asset search replies', () => {
     expect(store[spec.results]).toHaveLength(1);
   });
 
-  it('sends the body it is given with the position last, to its own path', async () => {
+  it("sends the kind's own keys in its table order with the position last, to its own path", async () => {
     const { store, gateway } = talloStoreFixture();
     gateway.answer(talloAssetSearchEndpoints.mdtKrupanSearch, opened({ status: 'success', data: [] }));
-    await store.mdtKrupanSearch({ b: '2', a: '1' });
-    expect(Object.keys(gateway.sent(talloAssetSearchEndpoints.mdtKrupanSearch)[0] ?? {})).toEqual([
-      'b',
-      'a',
-      'lat',
-      'lon',
-    ]);
+    const keys = assetDescriptors.fixture.body.map(([key]) => key);
+    await store.mdtKrupanSearch(Object.fromEntries([...keys].reverse().map((key) => [key, key])));
+    const [sent] = gateway.sent(talloAssetSearchEndpoints.mdtKrupanSearch);
+    if (!sent) throw new Error('nothing sent');
+    expect(Object.keys(sent)).toEqual([...keys, 'lat', 'lon']);
+    expect(talloAssetSearchEndpoints.mdtKrupanSearch.write(sent)).toEqual({
+      ...Object.fromEntries(keys.map((key) => [key, key])),
+      lat: 13.75,
+      lon: 100.5,
+    });
     expect(talloAssetSearchEndpoints.mdtBuildingNew_Search.path).toBe(
       '/velnorservice/mobile/talloMssql/MdtBuildingNew_Search',
     );

@@ -52,6 +52,7 @@ async function form(kind: AssetKind, level = '2') {
       navigator: undefined as never,
       toast: (text) => toasts.push(text),
       confirmClear: (onConfirm) => onConfirm(),
+      pickOrg: () => undefined,
       openResults: (rows) => opens.push(rows),
       log: { debug: () => undefined },
     },

@@ -1,21 +1,33 @@
 import { action, makeObservable, observable } from 'mobx';
 import { TextController } from '../../app/ui/TextController';
 import { unitLevels, type TalloOrgSelection, type UnitLevel } from '../store/orgLevels';
-import { valueText, type TalloRow } from '../store/talloReplyRules';
+import { rowText, type TalloRow } from '../store/talloReplyRules';
 import type { TalloViewModelBase } from '../TalloViewModelBase';
 
+/** Opens the unit picker sheet over a form: the current choice, where a new one goes, the store it lists from. */
+export type OrgPickerOpener = (
+  current: TalloOrgSelection,
+  onSelected: (selection: TalloOrgSelection) => void,
+  store: TalloViewModelBase,
+) => void;
+
 /** A unit list's names, in order ("" for a row without one). */
-export const unitNames = (rows: readonly TalloRow[]): string[] => rows.map((row) => valueText(row.org));
+export const unitNames = (rows: readonly TalloRow[]): string[] => rows.map((row) => rowText(row, 'org'));
 
 /** The code of the first row named `name`; null when none matches or it has no code. */
 export function unitCodeForName(rows: readonly TalloRow[], name: string): string | null {
-  const row = rows.find((candidate) => valueText(candidate.org) === name);
-  const code = row ? valueText(row.org_code) : '';
+  const row = rows.find((candidate) => rowText(candidate, 'org') === name);
+  const code = row ? rowText(row, 'org_code') : '';
   return code === '' ? null : code;
 }
 
 const unitNameForCode = (rows: readonly TalloRow[], code: string | null): string =>
-  code === null ? '' : valueText(rows.find((row) => valueText(row.org_code) === code)?.org);
+  code === null
+    ? ''
+    : rowText(
+        rows.find((row) => rowText(row, 'org_code') === code),
+        'org',
+      );
 
 /** How the sheet shows a level for the officer's own level. */
 export type LevelRowMode = 'picker' | 'locked' | 'none';

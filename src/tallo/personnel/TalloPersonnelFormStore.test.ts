@@ -44,6 +44,14 @@ describe('the personnel criteria', () => {
     if (expected.idCardNumber === '') expect(form.idCardError).toBeNull();
   });
 
+  it('a chosen empty code is data for the locks but no criterion for the search button', () => {
+    const form = new TalloPersonnelFormStore();
+    form.setStatus('', 'ไม่ระบุ');
+    expect([form.hasOtherFieldsData, form.hasFilledOtherFields]).toEqual([true, false]);
+    form.setLastName('ดี');
+    expect([form.hasOtherFieldsData, form.hasFilledOtherFields]).toEqual([true, true]);
+  });
+
   it('an ID empties the other criteria; the groups lock each other', () => {
     const form = new TalloPersonnelFormStore();
     form.setFirstName('สม');

@@ -39,6 +39,7 @@ export class TalloPersonnelFormStore {
         selectedStatusText: observable,
         idCardError: observable,
         hasOtherFieldsData: computed,
+        hasFilledOtherFields: computed,
         hasIdCardData: computed,
         isIdCardFieldDisabled: computed,
         isOtherFieldsDisabled: computed,
@@ -62,13 +63,22 @@ export class TalloPersonnelFormStore {
     );
   }
 
+  /** Names count when typed; a chosen level or status counts even when its code is empty. */
   get hasOtherFieldsData(): boolean {
-    return (
-      this.firstName !== '' ||
-      this.lastName !== '' ||
-      this.selectedPositionLevelCode !== null ||
-      this.selectedStatus !== null
-    );
+    return this.names.some((name) => name !== '') || this.codes.some((code) => code !== null);
+  }
+
+  /** The search button's reading of the same criteria: a chosen but empty code is none. */
+  get hasFilledOtherFields(): boolean {
+    return [...this.names, ...this.codes].some((value) => value !== null && value !== '');
+  }
+
+  private get names(): readonly string[] {
+    return [this.firstName, this.lastName];
+  }
+
+  private get codes(): readonly (string | null)[] {
+    return [this.selectedPositionLevelCode, this.selectedStatus];
   }
 
   get hasIdCardData(): boolean {

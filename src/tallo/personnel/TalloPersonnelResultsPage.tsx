@@ -26,8 +26,9 @@ import { talloScreens } from '../talloScreens';
 import type { TalloPersonnelSearchResultArgs } from './personnelResultArgs';
 import { personnelSortLabels, personTitle } from './personnelResultSort';
 import { TalloPersonnelSearchResultState } from './TalloPersonnelSearchResultState';
+import { personnelResultTexts } from './personnelTexts';
 
-export const personnelResultsTitle = 'ผลการสืบค้นกำลังพล';
+export const personnelResultsTitle = personnelResultTexts.title;
 
 /** The officers a personnel search found: totals, order, status filter, one card each. */
 export const TalloPersonnelResultsPage = observer(function TalloPersonnelResultsPage({
@@ -61,7 +62,9 @@ export const TalloPersonnelResultsPage = observer(function TalloPersonnelResults
       watermarkText={formatUserDisplayName(args.user?.firstname, args.user?.lastname)}
       watermarkEnabled={services.mobileConfig.watermarkEnabled}
       onBack={() => state.goBack()}
-      overlay={state.busy && <TalloLoadingOverlay isInitialLoad={false} message="กำลังเตรียมข้อมูล..." />}
+      overlay={
+        state.busy && <TalloLoadingOverlay isInitialLoad={false} message={personnelResultTexts.preparing} />
+      }
     >
       <PersonnelResultsBody state={state} />
     </TalloPageFrame>
@@ -97,7 +100,7 @@ const PersonnelResultsBody = observer(function PersonnelResultsBody({
                 })}
               >
                 <AppIcon path={mdiFilterVariant} size="18px" color="currentColor" />
-                {filter ?? 'ตัวกรอง'}
+                {filter ?? personnelResultTexts.filter}
               </button>
             }
           />
@@ -107,15 +110,15 @@ const PersonnelResultsBody = observer(function PersonnelResultsBody({
       {shown.length === 0 ? (
         filter === null ? (
           <TalloEmptyState
-            title="ไม่พบข้อมูลกำลังพล"
-            message="ลองปรับเงื่อนไขการค้นหา หรือตรวจสอบเลขบัตร/ชื่อ อีกครั้ง"
-            action={{ label: 'แก้ไขเงื่อนไขการค้นหา', onPressed: () => state.goBack() }}
+            title={personnelResultTexts.nobodyFound}
+            message={personnelResultTexts.adjustCriteria}
+            action={{ label: personnelResultTexts.editCriteria, onPressed: () => state.goBack() }}
           />
         ) : (
           <TalloEmptyState
-            title="ไม่พบข้อมูลกำลังพล"
-            message={`ไม่มีรายการที่มีสถานภาพ "${filter}" ในผลการค้นหานี้`}
-            action={{ label: 'ล้างตัวกรอง', onPressed: () => state.clearFilter() }}
+            title={personnelResultTexts.nobodyFound}
+            message={personnelResultTexts.noneWithStatus(filter)}
+            action={{ label: personnelResultTexts.clearFilter, onPressed: () => state.clearFilter() }}
           />
         )
       ) : (

@@ -45,6 +45,8 @@ export function TalloPersonnelSearchScreen({ args }: { readonly args: TalloPerso
           navigator: services.navigator,
           toast: (text) => void showShortToast(services.overlay, text),
           confirmClear: (onConfirm) => showClearDataConfirmDialog(services.navigator, onConfirm),
+          pickOrg: (current, onSelected, store) =>
+            showOrgPicker(services.navigator, current, onSelected, store),
           openResults: (results) =>
             services.navigator.push(
               pageRoute(() => <TalloPersonnelResultsPage args={results} />, {
@@ -146,9 +148,7 @@ const PersonnelFormCard = observer(function PersonnelFormCard({
       <TalloOrgPickerField
         label={personnelTexts.unitLabel}
         displayName={selectedOrg.displayName}
-        onTap={() =>
-          showOrgPicker(state.navigator, selectedOrg, (selection) => state.onOrgSelected(selection), store)
-        }
+        onTap={() => state.openOrgPicker()}
         onClear={() => state.clearOrgSelection()}
       />
       <LockableField locked={idLocked} note={personnelTexts.lockedByOthersNote}>

@@ -13,6 +13,7 @@ import {
   opened,
   talloStoreFixture,
 } from '../testing/talloStoreFixture';
+import type { TalloOrgSelection } from '../store/orgLevels';
 import type { TalloPersonnelSearchResultArgs } from './personnelResultArgs';
 import { TalloPersonnelSearchState } from './TalloPersonnelSearchState';
 
@@ -42,6 +43,7 @@ function screen(ownUnit: Record<string, unknown> = ownDivision) {
   const results: TalloPersonnelSearchResultArgs[] = [];
   const toasts: string[] = [];
   const confirms: (() => void)[] = [];
+  const pickers: { current: TalloOrgSelection; onSelected: (selection: TalloOrgSelection) => void }[] = [];
   const handle = { mounted: true };
   const state = new TalloPersonnelSearchState(
     {
@@ -49,6 +51,7 @@ function screen(ownUnit: Record<string, unknown> = ownDivision) {
       navigator: null as never,
       toast: (text) => toasts.push(text),
       confirmClear: (onConfirm) => confirms.push(onConfirm),
+      pickOrg: (current, onSelected) => pickers.push({ current, onSelected }),
       openResults: (args) => {
         results.push(args);
         return Promise.resolve();
@@ -59,7 +62,7 @@ function screen(ownUnit: Record<string, unknown> = ownDivision) {
   );
   state.initState(handle as unknown as ScreenHandle);
   const loaded = state.loadInitialData();
-  return { ...fixture, state, results, toasts, confirms, handle, loaded };
+  return { ...fixture, state, results, toasts, confirms, pickers, handle, loaded };
 }
 
 const searches = (gateway: ReturnType<typeof screen>['gateway']) =>
@@ -97,6 +100,17 @@ describe('the personnel search screen', () => {
     });
     expect(results.map((r) => [r.searchPersonResults.length, r.searchPersonRecordsTotal])).toEqual([[1, 1]]);
     expect(state.flags.isSearching).toBe(false);
+  });
+
+  it("the unit field opens the picker on the form's choice and takes the one picked", async () => {
+    const { state, pickers, loaded } = screen();
+    await loaded;
+    const before = state.selectedOrg;
+    state.openOrgPicker();
+    expect(pickers.map((picker) => picker.current)).toEqual([before]);
+    const picked = { ...before, displayName: 'หน่วยที่เลือก' };
+    pickers[0]?.onSelected(picked);
+    expect(state.selectedOrg).toBe(picked);
   });
 
   it('a wrong check digit shows its message, shakes and sends nothing', async () => {

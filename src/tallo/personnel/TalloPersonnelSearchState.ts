@@ -12,12 +12,14 @@ import type { TalloPersonnelSearchArgs } from '../talloRoutes';
 import { TalloPersonnelSearchResultArgs } from './personnelResultArgs';
 import { personnelTexts } from './personnelTexts';
 import { TalloPersonnelFormStore } from './TalloPersonnelFormStore';
+import type { OrgPickerOpener } from '../org/OrgPickerSheetState';
 
 export interface TalloPersonnelSearchDeps {
   readonly createStore: () => TalloViewModelBase;
   readonly navigator: AppNavigator;
   readonly toast: (text: string) => void;
   readonly confirmClear: (onConfirm: () => void) => void;
+  readonly pickOrg: OrgPickerOpener;
   /** Pushes the results page; settles when it closes. */
   readonly openResults: (args: TalloPersonnelSearchResultArgs) => Promise<unknown>;
   readonly log: Pick<Logger, 'debug'>;
@@ -110,6 +112,11 @@ export class TalloPersonnelSearchState implements ScreenLifecycle {
     this.flags.bumpFormRevision();
   }
 
+  /** The unit field's tap: the picker sheet, its choice taken as the form's unit. */
+  openOrgPicker(): void {
+    this.deps.pickOrg(this.selectedOrg, (selection) => this.onOrgSelected(selection), this.store);
+  }
+
   clearOrgSelection(): void {
     this.onOrgSelected(emptyOrgSelection);
   }
@@ -125,14 +132,8 @@ export class TalloPersonnelSearchState implements ScreenLifecycle {
   /** The search button: some criterion, and a complete, unrefused ID when one is typed. */
   get isSearchDisabled(): boolean {
     const form = this.formStore;
-    const set = (code: string | null) => code !== null && code !== '';
     const anyCriterion =
-      this.selectedOrg.displayName !== '' ||
-      form.hasIdCardData ||
-      form.firstName !== '' ||
-      form.lastName !== '' ||
-      set(form.selectedPositionLevelCode) ||
-      set(form.selectedStatus);
+      this.selectedOrg.displayName !== '' || form.hasIdCardData || form.hasFilledOtherFields;
     const idReady = !form.hasIdCardData || (form.idCardError === null && form.idCardNumber.length === 13);
     return !(anyCriterion && idReady);
   }

@@ -23,3 +23,15 @@ export const personnelTexts = {
   nothingFound: 'ไม่พบข้อมูลกำลังพลตามเงื่อนไขที่ระบุ',
   errorPrefix: 'Personnel Search: Error loading initial data: ',
 } as const;
+
+/** The personnel results page's texts. */
+export const personnelResultTexts = {
+  title: 'ผลการสืบค้นกำลังพล',
+  preparing: 'กำลังเตรียมข้อมูล...',
+  filter: 'ตัวกรอง',
+  nobodyFound: 'ไม่พบข้อมูลกำลังพล',
+  adjustCriteria: 'ลองปรับเงื่อนไขการค้นหา หรือตรวจสอบเลขบัตร/ชื่อ อีกครั้ง',
+  editCriteria: 'แก้ไขเงื่อนไขการค้นหา',
+  noneWithStatus: (status: string) => `ไม่มีรายการที่มีสถานภาพ "${status}" ในผลการค้นหานี้`,
+  clearFilter: 'ล้างตัวกรอง',
+} as const;

@@ -29,12 +29,11 @@ import {
   TalloScrollArea,
   TalloSortChips,
 } from '../results/talloResultFrame';
-import type { TalloRow } from '../store/talloReplyRules';
+import { rowText, type TalloRow } from '../store/talloReplyRules';
 import { TalloPhonebookDetailArgs, type TalloPhonebookResultArgs } from '../talloRoutes';
 import { talloScreens } from '../talloScreens';
 import {
   contactName,
-  contactText,
   contactUnit,
   hasContent,
   maskPhoneNumber,
@@ -48,8 +47,9 @@ import {
   type ContactActions,
 } from './phonebookScreenStates';
 import { phonebookTitle } from './TalloPhonebookSearchScreen';
+import { phonebookScreenTexts as PT } from './phonebookScreenTexts';
 
-const resultTitle = 'ผลการค้นหาสมุดโทรศัพท์';
+const resultTitle = PT.resultTitle;
 const dash = '—';
 
 function contactActions(services: AppServices): ContactActions {
@@ -76,7 +76,7 @@ function CallButton({
   return (
     <button
       type="button"
-      aria-label="โทร"
+      aria-label={PT.call}
       aria-disabled={!active || undefined}
       onClick={(event) => {
         event.stopPropagation();
@@ -131,14 +131,14 @@ export const TalloPhonebookResultScreen = observer(function TalloPhonebookResult
     );
   else if (store.phonebookSearchStatus === 'error')
     body = (
-      <TalloEmptyState icon={mdiAlertCircleOutline} title={store.errorMessage || 'เกิดข้อผิดพลาด'} message="" />
+      <TalloEmptyState icon={mdiAlertCircleOutline} title={store.errorMessage || PT.failed} message="" />
     );
   else if (state.rows.length === 0)
     body = (
       <TalloEmptyState
-        title="ไม่พบข้อมูล"
-        message="ลองปรับเงื่อนไขการค้นหาแล้วค้นหาอีกครั้ง"
-        action={{ label: 'แก้ไขเงื่อนไขการค้นหา', onPressed: state.actions.pop }}
+        title={PT.notFoundTitle}
+        message={PT.noResultsMessage}
+        action={{ label: PT.editCriteria, onPressed: state.actions.pop }}
       />
     );
   else
@@ -146,7 +146,7 @@ export const TalloPhonebookResultScreen = observer(function TalloPhonebookResult
       <TalloScrollArea>
         <ul aria-label={resultTitle} style={{ margin: 0, padding: 0 }}>
           {state.rows.map((row, index) => (
-            <ContactCard key={`${contactText(row, 'card_id')}-${index}`} row={row} state={state} />
+            <ContactCard key={`${rowText(row, 'card_id')}-${index}`} row={row} state={state} />
           ))}
         </ul>
       </TalloScrollArea>
@@ -167,7 +167,7 @@ export const TalloPhonebookResultScreen = observer(function TalloPhonebookResult
 
 /** "pos_org", or a dimmer dash without one. */
 function PositionLine({ row }: { readonly row: TalloRow }) {
-  const position = hasContent(row, 'pos_org') ? contactText(row, 'pos_org') : null;
+  const position = hasContent(row, 'pos_org') ? rowText(row, 'pos_org') : null;
   return (
     <span
       style={textStyle('textStyle14Regular', {
@@ -206,7 +206,7 @@ function IconLine({
 }
 
 function ContactCard({ row, state }: { readonly row: TalloRow; readonly state: TalloPhonebookResultState }) {
-  const office = hasContent(row, 'phonebook') ? contactText(row, 'phonebook') : null;
+  const office = hasContent(row, 'phonebook') ? rowText(row, 'phonebook') : null;
   return (
     <li
       style={{
@@ -263,8 +263,8 @@ export const TalloPhonebookDetailScreen = observer(function TalloPhonebookDetail
   );
   const { contact } = args;
   const unit = contactUnit(contact);
-  const office = hasContent(contact, 'phonebook') ? contactText(contact, 'phonebook') : null;
-  const mobile = hasContent(contact, 'mobile') ? contactText(contact, 'mobile') : null;
+  const office = hasContent(contact, 'phonebook') ? rowText(contact, 'phonebook') : null;
+  const mobile = hasContent(contact, 'mobile') ? rowText(contact, 'mobile') : null;
   return (
     <TalloPageFrame
       title={phonebookTitle}
@@ -281,13 +281,15 @@ export const TalloPhonebookDetailScreen = observer(function TalloPhonebookDetail
           <PositionLine row={contact} />
           {unit !== null && <IconLine icon={mdiOfficeBuildingOutline} text={unit} />}
         </section>
-        <section aria-label="ช่องทางติดต่อ" style={cardStyle}>
-          <h2 style={textStyle('textStyle16Bold', { margin: 0, color: color('textPrimary') })}>ช่องทางติดต่อ</h2>
-          {office === null && mobile === null && <IconLine icon={mdiPhoneOff} text="ไม่พบข้อมูลช่องทางติดต่อ" />}
+        <section aria-label={PT.contacts} style={cardStyle}>
+          <h2 style={textStyle('textStyle16Bold', { margin: 0, color: color('textPrimary') })}>
+            {PT.contacts}
+          </h2>
+          {office === null && mobile === null && <IconLine icon={mdiPhoneOff} text={PT.noContacts} />}
           {office !== null && (
             <ChannelRow
               icon={mdiPhone}
-              label="เบอร์ติดต่อ"
+              label={PT.office}
               number={office}
               shown={office}
               actions={state.actions}
@@ -296,7 +298,7 @@ export const TalloPhonebookDetailScreen = observer(function TalloPhonebookDetail
           {mobile !== null && (
             <ChannelRow
               icon={mdiCellphone}
-              label="เบอร์มือถือ"
+              label={PT.mobile}
               number={mobile}
               shown={state.numberRevealed ? mobile : maskPhoneNumber(mobile)}
               actions={state.actions}
@@ -354,7 +356,7 @@ function PortraitImage({
   const url = useObjectUrl(bytes);
   return (
     <span style={style}>
-      {url && <img src={url} alt="รูปถ่าย" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
+      {url && <img src={url} alt={PT.photo} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
     </span>
   );
 }
@@ -415,19 +417,19 @@ function ChannelRow(props: {
       </span>
       {reveal && (
         <SmallButton
-          label={reveal.revealed ? 'ซ่อนเบอร์' : 'แสดงเบอร์'}
-          text={reveal.revealed ? 'ซ่อนเบอร์' : 'แสดงเบอร์'}
+          label={reveal.revealed ? PT.hideNumber : PT.showNumber}
+          text={reveal.revealed ? PT.hideNumber : PT.showNumber}
           icon={reveal.revealed ? mdiEyeOff : mdiEye}
           onPressed={reveal.toggle}
         />
       )}
       <SmallButton
-        label="คัดลอก"
+        label={PT.copy}
         icon={mdiContentCopy}
         onPressed={() => void copyPhoneNumber(actions, number)}
       />
       <SmallButton
-        label="โทร"
+        label={PT.call}
         icon={mdiPhone}
         filled
         onPressed={() => void dialPhoneNumber(actions, number)}

@@ -21,8 +21,9 @@ import type { TalloPhonebookSearchArgs } from '../talloRoutes';
 import { talloScreens } from '../talloScreens';
 import { phonebookUnitLevels, phonebookUnitSpecs } from './phonebookUnits';
 import { TalloPhonebookSearchState } from './TalloPhonebookSearchState';
+import { phonebookScreenTexts as PT } from './phonebookScreenTexts';
 
-export const phonebookTitle = 'สมุดโทรศัพท์';
+export const phonebookTitle = PT.title;
 
 export function TalloPhonebookSearchScreen({ args }: { readonly args: TalloPhonebookSearchArgs }) {
   const services = useAppServices();
@@ -34,17 +35,17 @@ export function TalloPhonebookSearchScreen({ args }: { readonly args: TalloPhone
           openResults: (results) => void services.navigation.pushNamedScreen('talloPhonebookResult', results),
           showNotFound: () =>
             void showAlert(services.navigator, {
-              title: 'ไม่พบข้อมูล',
-              message: 'ไม่พบข้อมูลตามเงื่อนไขที่ระบุ\nกรุณาตรวจสอบข้อมูลและลองใหม่อีกครั้ง',
-              primaryLabel: 'ตกลง',
+              title: PT.notFoundTitle,
+              message: PT.notFoundMessage,
+              primaryLabel: PT.ok,
             }),
           toast: (text) => void showShortToast(services.overlay, text),
           confirmClear: (onConfirm) =>
             void showAlert(services.navigator, {
-              title: 'ยืนยันล้างข้อมูล?',
-              message: 'ข้อมูลที่คุณกรอกทั้งหมดจะถูกล้าง',
-              primaryLabel: 'ตกลง',
-              secondaryLabel: 'ยกเลิก',
+              title: PT.clearTitle,
+              message: PT.clearMessage,
+              primaryLabel: PT.ok,
+              secondaryLabel: PT.cancel,
               onPrimary: onConfirm,
             }),
           openSheet: (options) => void showSelectionSheet(services.navigator, options),
@@ -112,10 +113,12 @@ const PhonebookFormCard = observer(function PhonebookFormCard({
   const changed = () => state.onTextChanged();
   return (
     <TalloFormCard>
-      <h2 style={textStyle('textStyle16Bold', { margin: 0, color: color('textPrimary') })}>ค้นหาหลัก</h2>
+      <h2 style={textStyle('textStyle16Bold', { margin: 0, color: color('textPrimary') })}>
+        {PT.mainSearch}
+      </h2>
       <AppTextField
-        ariaLabel="ค้นหาด่วน"
-        hint="ค้นหาด้วย ยศ ชื่อ นามสกุล หรือเบอร์โทร"
+        ariaLabel={PT.quickSearch}
+        hint={PT.quickSearchHint}
         controller={state.keyword}
         inputAction="next"
         prefix={<AppIcon path={mdiMagnify} size="20px" color={color('textSecondary')} />}
@@ -136,7 +139,7 @@ const PhonebookFormCard = observer(function PhonebookFormCard({
           color: color('textPrimary'),
         })}
       >
-        ข้อมูลที่ใช้ค้นหาโดยละเอียด
+        {PT.details}
         <AppIcon
           path={detailsOpen ? mdiChevronUp : mdiChevronDown}
           size="22px"
@@ -165,8 +168,8 @@ const PhonebookFormCard = observer(function PhonebookFormCard({
             );
           })}
           <TalloPickerField
-            label="ยศ"
-            hint="เลือกยศ"
+            label={PT.rank}
+            hint={PT.rankHint}
             selectedText={state.rank.name}
             isLoading={state.store.rankListStatus === 'inProgress'}
             showClear={state.rank.name !== ''}
@@ -176,8 +179,8 @@ const PhonebookFormCard = observer(function PhonebookFormCard({
           <div style={{ display: 'flex', gap: w(12) }}>
             {(
               [
-                ['ชื่อ', state.firstName],
-                ['นามสกุล', state.surname],
+                [PT.firstName, state.firstName],
+                [PT.surname, state.surname],
               ] as const
             ).map(([label, controller]) => (
               <div key={label} style={{ flex: '1 1 0', minWidth: 0 }}>
@@ -186,7 +189,7 @@ const PhonebookFormCard = observer(function PhonebookFormCard({
             ))}
           </div>
           <AppTextField
-            label="เบอร์มือถือ"
+            label={PT.mobile}
             controller={state.mobile}
             keyboardType="phone"
             maxLength={10}
@@ -196,7 +199,7 @@ const PhonebookFormCard = observer(function PhonebookFormCard({
         </>
       )}
       <div style={{ marginTop: h(-4) }}>
-        <TalloCriteriaHint text="ไม่จำเป็นต้องกรอกทุกช่อง ระบบจะค้นหาจากทุกเงื่อนไขที่ระบุพร้อมกัน" />
+        <TalloCriteriaHint text={PT.criteriaHint} />
       </div>
     </TalloFormCard>
   );

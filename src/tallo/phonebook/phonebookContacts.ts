@@ -1,5 +1,5 @@
 import { directed, emptyLast } from '../results/TalloSortChoice';
-import { valueText, type TalloRow } from '../store/talloReplyRules';
+import { rowText, type TalloRow } from '../store/talloReplyRules';
 
 export const phonebookSortKeys = ['rank', 'date', 'alphabet', 'org'] as const;
 /** `date` is the position level ("level_code"), not a date. */
@@ -14,14 +14,12 @@ export const phonebookSortLabels: Readonly<Record<TalloPhonebookSortKey, string>
 
 const numericKeys = { rank: 'rank_code', date: 'level_code', org: 'org_code' } as const;
 
-/** A row's value as text; absent and null as "". */
-export const contactText = (row: TalloRow, key: string): string => valueText(row[key]);
 /** The value has content when it is there and not blank. */
-export const hasContent = (row: TalloRow, key: string): boolean => contactText(row, key).trim() !== '';
+export const hasContent = (row: TalloRow, key: string): boolean => rowText(row, key).trim() !== '';
 
 /** A decimal whole number, else 0. */
 function numberOf(row: TalloRow, key: string): number {
-  const text = contactText(row, key).trim();
+  const text = rowText(row, key).trim();
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
 }
 
@@ -34,7 +32,7 @@ export function sortContacts(
   const compare =
     key === 'alphabet'
       ? (a: TalloRow, b: TalloRow) =>
-          emptyLast(contactText(a, 'name').trim(), contactText(b, 'name').trim(), ascending)
+          emptyLast(rowText(a, 'name').trim(), rowText(b, 'name').trim(), ascending)
       : directed(
           (a: TalloRow, b: TalloRow) => numberOf(a, numericKeys[key]) - numberOf(b, numericKeys[key]),
           ascending,
@@ -44,12 +42,12 @@ export function sortContacts(
 
 /** Rank, first name and surname joined by blanks, the whole trimmed. */
 export const contactName = (row: TalloRow): string =>
-  [contactText(row, 'rank'), contactText(row, 'name'), contactText(row, 'sname')].join(' ').trim();
+  [rowText(row, 'rank'), rowText(row, 'name'), rowText(row, 'sname')].join(' ').trim();
 
 /** The unit line: "org_desc", else "bh", else none. */
 export function contactUnit(row: TalloRow): string | null {
-  if (hasContent(row, 'org_desc')) return contactText(row, 'org_desc');
-  if (hasContent(row, 'bh')) return contactText(row, 'bh');
+  if (hasContent(row, 'org_desc')) return rowText(row, 'org_desc');
+  if (hasContent(row, 'bh')) return rowText(row, 'bh');
   return null;
 }
 

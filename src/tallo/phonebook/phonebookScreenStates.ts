@@ -5,10 +5,10 @@ import type { Clipboard } from '../../platform/clipboard/types';
 import type { UrlLauncher } from '../../platform/urlLauncher/types';
 import { formatThousands } from '../results/formatThousands';
 import { TalloSortChoice } from '../results/TalloSortChoice';
-import type { TalloRow } from '../store/talloReplyRules';
+import { rowText, type TalloRow } from '../store/talloReplyRules';
 import type { TalloViewModelBase } from '../TalloViewModelBase';
 import type { TalloPhonebookDetailArgs, TalloPhonebookResultArgs } from '../talloRoutes';
-import { contactText, phonebookSortKeys, sortContacts } from './phonebookContacts';
+import { phonebookSortKeys, sortContacts } from './phonebookContacts';
 
 /** Calling and copying a number, shared by the list and the detail. */
 export interface ContactActions {
@@ -75,7 +75,7 @@ export class TalloPhonebookDetailState implements ScreenLifecycle {
   }
 
   initState(): void {
-    const cardId = contactText(this.args.contact, 'card_id');
+    const cardId = rowText(this.args.contact, 'card_id');
     if (cardId !== '') void this.store.getDisplay2('', cardId);
   }
 

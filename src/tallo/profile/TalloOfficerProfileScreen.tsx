@@ -23,7 +23,7 @@ import { gatewayLinkRule } from '../../gateway/trustedLink';
 import { SearchPdfArgs } from '../../search';
 import type { WarrantSearchArgs } from '../../warrant';
 import { TalloCriteriaHint } from '../form/talloFormViews';
-import { valueText } from '../store/talloReplyRules';
+import { rowText } from '../store/talloReplyRules';
 import { createTalloStore } from '../createTalloStore';
 import { talloScreens } from '../talloScreens';
 import { Kp7DocumentList } from './Kp7DocumentList';
@@ -189,7 +189,7 @@ const PersonalTab = observer(function PersonalTab({ state }: { readonly state: T
 
 /** The record's value as text, "" when missing. */
 export function personInfoText(info: Readonly<Record<string, unknown>>, key: string): string {
-  return valueText(info[key]);
+  return rowText(info, key);
 }
 
 const HeaderCard = observer(function HeaderCard({ state }: { readonly state: TalloOfficerProfileState }) {

@@ -4,7 +4,7 @@ import { talloEndpoints } from '../talloEndpoints';
 import { talloRankList } from '../phonebook/rankList';
 import {
   personnelSearchReader,
-  writePersonnelSearchRequest,
+  personnelSearchRequest,
   type TalloPersonnelResultRow,
   type TalloPersonnelSearchRequest,
 } from './personnelSearch';
@@ -13,7 +13,7 @@ import {
   writePhonebookSearchRequest,
   type TalloPhonebookSearchRequest,
 } from './phonebookSearch';
-import { runTalloAction, type TalloActionContext } from './talloAction';
+import { runTalloAction, withPosition, type TalloActionContext } from './talloAction';
 import type { TalloLookupRow, TalloRow } from './talloReplyRules';
 
 /* The two officer directories (personnel search and phonebook) and the phonebook's rank list. */
@@ -42,7 +42,7 @@ export function searchPersonnel(
     tag: 'Tallo: searchPerson',
     setStatus: (status) => (store.searchPersonStatus = status),
     endpoint: talloEndpoints.searchPersonPaging,
-    body: writePersonnelSearchRequest(request),
+    request: (at) => personnelSearchRequest(request, at),
     reader: personnelSearchReader,
     onStart: () => (store.searchPersonResults = []),
     onNothingFound: () => (store.searchPersonResults = []),
@@ -66,7 +66,7 @@ export function searchPhonebook(
     tag: 'Tallo: searchPhonebook',
     setStatus: (status) => (store.phonebookSearchStatus = status),
     endpoint: talloEndpoints.phonebook,
-    body: writePhonebookSearchRequest(request),
+    request: withPosition(writePhonebookSearchRequest(request)),
     reader: phonebookSearchReader,
     onStart: () => (store.phonebookResults = []),
     onNothingFound: () => (store.phonebookResults = []),

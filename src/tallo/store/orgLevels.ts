@@ -1,4 +1,3 @@
-import type { ActionStatus } from '../../app/errors/enums';
 import { valueText, type TalloRow } from './talloReplyRules';
 
 /** The unit chosen for one search form; the empty selection has null codes and empty texts. */
@@ -72,8 +71,6 @@ export const unitLevels = {
   },
 } as const;
 export type UnitLevel = keyof typeof unitLevels;
-export type UnitListFields = Record<(typeof unitLevels)[UnitLevel]['list'], readonly TalloRow[]> &
-  Record<(typeof unitLevels)[UnitLevel]['status'], ActionStatus>;
 
 /** "rela_code_level": a whole number as it is, a text as the number it parses to (else 0), anything else 0. */
 export function readRelaCodeLevel(value: unknown): number {

@@ -1,4 +1,7 @@
-import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
+import { defineRecord, text, type RecordType } from '../../app/json';
+import type { JsonMap } from '../../gateway/jsonTypes';
+import type { TalloPosition } from './talloAction';
+import { shownText, talloPositionFields } from './talloRecords';
 import { talloErrorTexts } from './talloApiError';
 import {
   fail,
@@ -8,7 +11,6 @@ import {
   replyObject,
   succeed,
   talloReplyTexts,
-  valueText,
   type TalloReplyReader,
 } from './talloReplyRules';
 
@@ -27,9 +29,29 @@ export interface TalloPersonnelSearchRequest {
 /** Every search asks for the first page of twenty; the counts say how many matched in all. */
 export const personnelPage = { start: '0', length: '20' } as const;
 
-/** The request's own keys in their order; "lat" and "lon" follow. */
-export function writePersonnelSearchRequest(request: TalloPersonnelSearchRequest): JsonMap {
-  return {
+/** The search request: the criteria's keys in the gateway's order, then the position. */
+export const TalloPersonnelSearchRequestDto = defineRecord({
+  card_id: text(),
+  name: text(),
+  sname: text(),
+  pos_no: text(),
+  pos_org: text(),
+  bh_code: text(),
+  bk_code: text(),
+  kk_code: text(),
+  org_code: text(),
+  status_code_inac: text(),
+  start: text(),
+  length: text(),
+  ...talloPositionFields,
+});
+export type TalloPersonnelSearchRequestDto = RecordType<typeof TalloPersonnelSearchRequestDto>;
+
+export function personnelSearchRequest(
+  request: TalloPersonnelSearchRequest,
+  at: TalloPosition,
+): TalloPersonnelSearchRequestDto {
+  return TalloPersonnelSearchRequestDto.create({
     card_id: request.cardId,
     name: request.name,
     sname: request.sname,
@@ -40,38 +62,31 @@ export function writePersonnelSearchRequest(request: TalloPersonnelSearchRequest
     kk_code: request.kkCode,
     org_code: '',
     status_code_inac: request.statusCodeInac,
-    start: personnelPage.start,
-    length: personnelPage.length,
-  };
+    ...personnelPage,
+    ...at,
+  });
 }
 
-/** Result row keys and the reply keys they come from; "position" holds the full name. */
-const resultColumns = [
-  ['position', 'fullname'],
-  ['organization', 'pos_org'],
-  ['status', 'status'],
-  ['pid', 'pid'],
-  ['card_id', 'card_id'],
-  ['firstname', 'firstname'],
-  ['lastname', 'lastname'],
-  ['pos_no', 'pos_no'],
-  ['level_name', 'level_name'],
-  ['rank', 'rank'],
-  ['rank_abbr', 'rank_abbr'],
-  ['phonebook', 'phonebook'],
-  ['upd_date', 'upd_date'],
-] as const;
+/** One officer found: thirteen texts; "position" holds the full name. */
+export const TalloPersonnelResultDto = defineRecord({
+  position: shownText().from('fullname'),
+  organization: shownText().from('pos_org'),
+  status: shownText(),
+  pid: shownText(),
+  card_id: shownText(),
+  firstname: shownText(),
+  lastname: shownText(),
+  pos_no: shownText(),
+  level_name: shownText(),
+  rank: shownText(),
+  rank_abbr: shownText(),
+  phonebook: shownText(),
+  upd_date: shownText(),
+});
+export type TalloPersonnelResultRow = RecordType<typeof TalloPersonnelResultDto>;
 
-export type TalloPersonnelResultKey = (typeof resultColumns)[number][0];
-/** One officer found: thirteen texts. */
-export type TalloPersonnelResultRow = Readonly<Record<TalloPersonnelResultKey, string>>;
-
-export function personnelResultRow(row: unknown): TalloPersonnelResultRow {
-  if (!isJsonMap(row)) throw new TypeError('a row is not a JSON object');
-  return Object.fromEntries(
-    resultColumns.map(([key, from]) => [key, valueText(row[from])]),
-  ) as TalloPersonnelResultRow;
-}
+export const personnelResultRow = (row: unknown): TalloPersonnelResultRow =>
+  TalloPersonnelResultDto.read(row);
 
 function count(reply: JsonMap, key: string): number {
   const value = reply[key];

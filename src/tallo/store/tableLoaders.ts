@@ -1,15 +1,16 @@
 import { runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { JsonMap } from '../../gateway/jsonTypes';
-import { talloAssetSearchEndpoints, talloEndpoints, talloLookupEndpoints } from '../talloEndpoints';
+import {
+  talloAssetSearchEndpoints,
+  talloAssetSearchRequests,
+  talloEndpoints,
+  talloLookupEndpoints,
+  talloLookupRequests,
+} from '../talloEndpoints';
 import { talloAssetSearches, type TalloAssetSearchName } from './assetSearches';
 import { historyReader, personRequestBody, serviceHistories, type HistoryName } from './serviceHistories';
-import {
-  runTalloAction,
-  type LatestRequests,
-  type TalloActionContext,
-  type TalloEndpoint,
-} from './talloAction';
+import { runTalloAction, withPosition, type LatestRequests, type TalloActionContext } from './talloAction';
 import { talloLookups, type TalloLookupName } from './talloLookups';
 import { assetRows, listReader, lookupReader } from './talloReplyRules';
 
@@ -32,7 +33,8 @@ export function loadLookup(
   code?: string,
 ): Promise<void> {
   const spec = talloLookups[name];
-  const body: JsonMap = spec.argKey === null ? {} : { [spec.argKey]: code ?? '' };
+  const record = talloLookupRequests[name];
+  const body = spec.argKey === null ? {} : { [spec.argKey]: code ?? '' };
   const fields = store as TableFields;
   const isCurrent = requests.start(name);
   return runTalloAction(context, {
@@ -40,8 +42,8 @@ export function loadLookup(
     isCurrent: spec.argKey === null ? undefined : isCurrent,
     tag: `${spec.mark}Tallo: ${name}`,
     setStatus: (status) => (fields[spec.status] = status),
-    endpoint: talloLookupEndpoints[name] satisfies TalloEndpoint,
-    body,
+    endpoint: talloLookupEndpoints[name],
+    request: (at) => record.create({ ...body, ...at }),
     reader: lookupReader(spec.rule, spec.rows, spec.notFound, name === 'getddlLevelCode'),
     onRead: (rows) => {
       fields[spec.list] = rows;
@@ -65,7 +67,7 @@ export function searchAssets(
     tag: `${spec.mark}Tallo: ${name}`,
     setStatus: (status) => (fields[spec.status] = status),
     endpoint: talloAssetSearchEndpoints[name],
-    body,
+    request: (at) => talloAssetSearchRequests[name].create({ ...body, ...at }),
     reader: listReader(spec.rule, assetRows(spec.withTotal), spec.notFound, {
       noRowsKeys: spec.noRowsKeys ?? undefined,
     }),
@@ -99,7 +101,7 @@ export async function loadHistory(
     tag: `Tallo: ${action}`,
     setStatus,
     endpoint: talloEndpoints[name],
-    body: personRequestBody(identifier, byCardId),
+    request: withPosition(personRequestBody(identifier, byCardId)),
     reader: historyReader(!byCardId && spec.dropsNullRows),
     onRead: (rows) => {
       if (rows) fields[spec.list] = rows;

@@ -1,6 +1,7 @@
 import { describeError } from '../../app/helpers/describeError';
 import { runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
+import { isJsonReadError } from '../../app/json';
 import type { Logger } from '../../app/log/logger';
 import { CryptoBoxException } from '../../gateway/cryptoErrors';
 import type { Endpoint, Enveloped } from '../../gateway/endpoints';
@@ -16,7 +17,18 @@ export interface OpenedBody {
 }
 
 /** A Tallo gateway operation: an encrypted POST whose envelope may come without a body. */
-export type TalloEndpoint = Endpoint<JsonMap, Enveloped<OpenedBody | null>>;
+export type TalloEndpoint<Req = JsonMap> = Endpoint<Req, Enveloped<OpenedBody | null>>;
+
+/** The phone's position as every Tallo request sends it, after the request's own keys. */
+export interface TalloPosition {
+  readonly lat: number;
+  readonly lon: number;
+}
+
+/** A request of the row's own keys, then "lat" and "lon", then `after` (one loader sends a code last). */
+export const withPosition =
+  (body: JsonMap, after?: JsonMap) =>
+  (at: TalloPosition): JsonMap => ({ ...body, ...at, ...after });
 
 export interface TalloActionContext {
   readonly api: Pick<MobileApiService, 'call'>;
@@ -28,17 +40,16 @@ export interface TalloActionContext {
   handleApiError(error: unknown, logPrefix: string, setStatus: (status: ActionStatus) => void): void;
 }
 
-export interface TalloActionSpec<T> {
+export interface TalloActionSpec<T, Req = JsonMap> {
   /** The action's name, as log lines give it ("getKK"). */
   readonly name: string;
   /** The log tag of the failure handler: an optional mark, "Tallo: " and the name. */
   readonly tag: string;
   readonly setStatus: (status: ActionStatus) => void;
-  readonly endpoint: TalloEndpoint;
-  /** The action's own request keys; "lat" and "lon" follow them. */
-  readonly body: JsonMap;
-  /** Keys that follow the position (one lookup sends its parent code last). */
-  readonly extra?: JsonMap | undefined;
+  /** The row, with the writer of its request record. */
+  readonly endpoint: TalloEndpoint<Req>;
+  /** The request at the phone's position. */
+  readonly request: (at: TalloPosition) => Req;
   readonly reader: TalloReplyReader<T>;
   /** Runs first, in the same update as the status (the personnel search empties its rows). */
   readonly onStart?: () => void;
@@ -81,7 +92,7 @@ export class LatestRequests {
 function isUnreadableReply(error: unknown): boolean {
   if (error instanceof CryptoBoxException) return error.reason !== 'keyLength';
   if (error instanceof ReplyFormatException) return error.reason === 'notJson' || error.reason === 'record';
-  return error instanceof TypeError;
+  return error instanceof TypeError || isJsonReadError(error);
 }
 
 /**
@@ -89,9 +100,9 @@ function isUnreadableReply(error: unknown): boolean {
  * "lat" and "lon" last, a fresh client per call (the gateway service makes one), the reply read by
  * the action's reader, and every failure that the reader does not take to the store's handler.
  */
-export async function runTalloAction<T>(
+export async function runTalloAction<T, Req = JsonMap>(
   context: TalloActionContext,
-  spec: TalloActionSpec<T>,
+  spec: TalloActionSpec<T, Req>,
 ): Promise<void> {
   const { log } = context;
   const { reader } = spec;
@@ -104,12 +115,7 @@ export async function runTalloAction<T>(
   try {
     const position = await context.currentPosition();
     log.debug(`Tallo: ${spec.name} - lat: ${position.latitude}, lon: ${position.longitude}`);
-    const request: JsonMap = {
-      ...spec.body,
-      lat: position.latitude,
-      lon: position.longitude,
-      ...spec.extra,
-    };
+    const request = spec.request({ lat: position.latitude, lon: position.longitude });
     let outcome: TalloOutcome<T>;
     try {
       const reply = await context.api.call(spec.endpoint, request);

@@ -1,5 +1,6 @@
 import { describeError } from '../../app/helpers/describeError';
 import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
+import { TalloLookupStrictRowDto, TalloLookupTextRowDto } from './talloRecords';
 
 /**
  * How Tallo replies are read. A reader turns an opened reply into an outcome; it throws where a
@@ -23,8 +24,11 @@ export interface TalloReplyReader<T> {
 /** One drop-down entry: exactly "value" and "text". */
 export type TalloLookupRow = Readonly<{ value: string; text: string }>;
 
-/** A reply row as the gateway sent it. */
+/** A reply row as the gateway sent it; read its values through `rowText`. */
 export type TalloRow = Readonly<JsonMap>;
+
+/** The one reader of a kept row: the value under `key` as text (numbers in decimal, absent and null as ""). */
+export const rowText = (row: TalloRow | null | undefined, key: string): string => valueText(row?.[key]);
 
 export type LookupRule = 'A' | 'B' | 'C' | 'D';
 export type LookupRowConversion = 'text' | 'textOnly';
@@ -105,19 +109,10 @@ export function pickRows(reply: JsonMap, anyData = false): unknown[] | null {
   return picked as unknown[];
 }
 
-function textOnly(value: unknown, key: string): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return value;
-}
-
 /** Turns reply rows into drop-down entries from "ddl_value" and "ddl_text". */
 export function lookupRows(list: readonly unknown[], conversion: LookupRowConversion): TalloLookupRow[] {
-  return list.map((row) => {
-    if (!isJsonMap(row)) throw new TypeError('a row is not a JSON object');
-    const read = conversion === 'text' ? valueText : textOnly;
-    return { value: read(row.ddl_value, 'ddl_value'), text: read(row.ddl_text, 'ddl_text') };
-  });
+  const row = conversion === 'text' ? TalloLookupTextRowDto : TalloLookupStrictRowDto;
+  return list.map((entry) => row.read(entry));
 }
 
 const refused = (reply: JsonMap): boolean => reply.status === 'error' || reply.isSuccess === false;

@@ -1,3 +1,4 @@
+import { autorun, getDebugName, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { talloEndpoints, talloLookupEndpoints } from '../talloEndpoints';
 import { emptyEnvelope, httpFailure, opened, talloStoreFixture } from '../testing/talloStoreFixture';
@@ -227,6 +228,45 @@ describe("clearing a closing screen's store", () => {
       store.provinceCars.length,
     ]).toEqual([3, 1, [bureau], 1]);
     expect([store.searchPersonRecordsTotal, store.searchPersonStatus]).toEqual([3, 'success']);
+  });
+});
+
+describe('the composed store', () => {
+  it.each([
+    ['payslip', 'payslipStatus'],
+    ['cremation', 'memberId'],
+    ['pensionFund', 'gpfBalanceInfo'],
+    ['orgLevels', 'bhResults'],
+    ['directory', 'searchPersonResults'],
+    ['lookups', 'levelCodes'],
+    ['assetSearches', 'vehicleSearchStatus'],
+    ['histories', 'rankHistory'],
+  ] as const)(
+    'the %s store keeps %s under the Tallo store name, read and written through it',
+    (part, field) => {
+      const { store } = talloStoreFixture();
+      const concern = store[part] as unknown as Record<string, unknown>;
+      expect(getDebugName(concern, field)).toBe(`TalloViewModelBase.${field}`);
+      const seen: unknown[] = [];
+      const stop = autorun(() => seen.push((store as unknown as Record<string, unknown>)[field]));
+      runInAction(() => (concern[field] = 'changed'));
+      stop();
+      expect(seen.at(-1)).toBe('changed');
+    },
+  );
+
+  it("hands on the concerns' actions under their names, bound to the concern", async () => {
+    const fixture = talloStoreFixture();
+    fixture.gateway.answer(
+      talloLookupEndpoints.getddlLevelCode,
+      opened({ data: [{ ddl_value: '1', ddl_text: 'ผบ.' }] }),
+    );
+    const { getddlLevelCode } = fixture.store;
+    await getddlLevelCode();
+    expect([fixture.store.levelCodes, fixture.store.lookups.levelCodeListStatus]).toEqual([
+      [{ value: '1', text: 'ผบ.' }],
+      'success',
+    ]);
   });
 });
 

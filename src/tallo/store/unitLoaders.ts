@@ -2,7 +2,7 @@ import type { ActionStatus } from '../../app/errors/enums';
 import type { JsonMap } from '../../gateway/jsonTypes';
 import { talloEndpoints } from '../talloEndpoints';
 import { takeOwnUnit, type OwnUnitFields } from './orgLevels';
-import { runTalloAction, type LatestRequests, type TalloActionContext } from './talloAction';
+import { runTalloAction, withPosition, type LatestRequests, type TalloActionContext } from './talloAction';
 import { rowsReader, type TalloRow } from './talloReplyRules';
 
 /*
@@ -23,7 +23,6 @@ const unitActions: Record<UnitAction, { list: UnitListKey; status: UnitStatusKey
   getKK: { list: 'kkResults', status: 'kkStatus', noun: 'KK' },
   getKKSub: { list: 'kkSubResults', status: 'kkSubStatus', noun: 'KKSub' },
 };
-export const unitActionNames = Object.keys(unitActions) as UnitAction[];
 
 export type PhonebookUnitAction = 'getOrgBH' | 'getOrgBKFiltered' | 'getOrgKKFiltered';
 /** The phonebook's unit pickers; each body is written from the parent's code. */
@@ -32,7 +31,7 @@ const phonebookUnitActions: Record<
   {
     list: UnitListKey;
     status: UnitStatusKey;
-    endpoint: keyof typeof talloEndpoints;
+    endpoint: 'getOrgBH' | 'getOrgBK' | 'getOrgKK';
     body: (code: string) => JsonMap;
   }
 > = {
@@ -46,7 +45,6 @@ const phonebookUnitActions: Record<
   // "bk_code" comes after the position, and only when given.
   getOrgKKFiltered: { list: 'kkResults', status: 'kkStatus', endpoint: 'getOrgKK', body: () => ({}) },
 };
-export const phonebookUnitActionNames = Object.keys(phonebookUnitActions) as PhonebookUnitAction[];
 
 /** The unit lists and their statuses as the store keeps them. */
 export type UnitPickerFields = Record<UnitListKey, readonly TalloRow[]> & Record<UnitStatusKey, ActionStatus>;
@@ -68,7 +66,7 @@ export function loadOrgLevel(store: OrgLevelTarget, context: TalloActionContext)
     tag: 'Tallo: getOrgLevel',
     setStatus: (status) => (store.orgLevelStatus = status),
     endpoint: talloEndpoints.getOrgLevel,
-    body: { member_group: 'H' },
+    request: withPosition({ member_group: 'H' }),
     reader: rowsReader(orgLevelNotFound),
     onRead: async (rows) => {
       store.orgLevelList = rows;
@@ -100,7 +98,7 @@ export function loadUnits(
     tag: `Tallo: ${name}`,
     setStatus: (value) => (store[status] = value),
     endpoint: talloEndpoints[name],
-    body: { org_code: orgCode },
+    request: withPosition({ org_code: orgCode }),
     reader: rowsReader(unitNotFound),
     onRead: (rows) => {
       store[list] = rows;
@@ -124,8 +122,10 @@ export function loadPhonebookUnits(
     tag: `Tallo: ${name}`,
     setStatus: (value) => (store[status] = value),
     endpoint: talloEndpoints[endpoint],
-    body: body(code),
-    extra: name === 'getOrgKKFiltered' && code !== '' ? { bk_code: code } : undefined,
+    request: withPosition(
+      body(code),
+      name === 'getOrgKKFiltered' && code !== '' ? { bk_code: code } : undefined,
+    ),
     reader: rowsReader(unitNotFound),
     onRead: (rows) => {
       store[list] = rows;

@@ -16,9 +16,6 @@ export const addressCacheNamespace = 'warrant_addresses';
 /** Where `ensureLoaded` found the data: already in memory, the user's cache entry, or the packaged files. */
 export type WarrantAddressPreloadSource = 'memory' | 'cache' | 'fresh';
 
-export const preloadSourceText = (source: WarrantAddressPreloadSource): string =>
-  `WarrantAddressPreloadSource.${source}`;
-
 export interface WarrantAddressRepositoryDeps {
   readonly store: ThaiAddressStore;
   readonly cache: ContentCache;

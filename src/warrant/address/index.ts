@@ -1,14 +1,3 @@
 export * from './addressRecords';
-export {
-  addressLoadFailedText,
-  WarrantAddressLoading,
-  type WarrantAddressLoadingDeps,
-} from './WarrantAddressLoading';
-export {
-  addressCacheNamespace,
-  preloadSourceText,
-  WarrantAddressRepository,
-  type WarrantAddressPreloadSource,
-} from './WarrantAddressRepository';
-export { ThaiAddressStore } from './ThaiAddressStore';
+export { WarrantAddressRepository } from './WarrantAddressRepository';
 export { createWarrantAddressRepository } from './createWarrantAddressRepository';

@@ -84,5 +84,3 @@ export async function downloadWarrantReport(
     runInAction(() => (store.isLoading = false));
   }
 }
-
-export { usableLink as isUsableReportLink };

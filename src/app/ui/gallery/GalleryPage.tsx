@@ -118,5 +118,3 @@ export function galleryThemes(search: string): Theme[] {
   const theme = new URLSearchParams(search).get('theme');
   return theme === 'light' || theme === 'dark' ? [theme] : ['light', 'dark'];
 }
-
-export const gallerySectionCount = sections.length;

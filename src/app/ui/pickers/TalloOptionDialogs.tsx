@@ -168,6 +168,3 @@ export type TalloStatusDropdownProps = Omit<TalloOptionDialogProps, 'kind'>;
 export const TalloStatusDropdown = (props: TalloStatusDropdownProps) => (
   <TalloOptionDialog kind="status" {...props} />
 );
-export const TalloPositionLevelDropdown = (props: TalloStatusDropdownProps) => (
-  <TalloOptionDialog kind="positionLevel" {...props} />
-);

@@ -177,7 +177,6 @@ export function fakeLoginGateway() {
     );
   return Object.assign(calls, { gateway });
 }
-export type FakeLoginGateway = ReturnType<typeof fakeLoginGateway>;
 
 export interface LoginFixtureOptions {
   readonly stored?: Record<string, string>;

@@ -40,8 +40,6 @@ export function niceScaleMax(maximum: number): number {
 
 export const chartBarsHeight = 132;
 export const labelStripHeight = 22;
-export const axisWidth = 30;
-export const axisGap = 6;
 
 /** Each column's slot, and whether the row is wider than the area (it then scrolls). */
 export function trendSlots(areaWidth: number, count: number): { slotWidth: number; rowWidth: number } {

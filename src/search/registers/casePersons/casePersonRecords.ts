@@ -1,5 +1,5 @@
 import { defineRecord, text, type JsonField, type RecordType } from '../../../app/json';
-import { defineResponse, resultWriter, type SearchResult } from '../frame/registerRecords';
+import { defineResponse, resultWriter } from '../frame/registerRecords';
 
 /*
  * One person's part in one case of the agency's case system (complainant, victim or suspect), with
@@ -79,10 +79,8 @@ export type CrimeCasePersonResponseDto = RecordType<typeof CrimeCasePersonRespon
 export const TrafficCasePersonResponseDto = defineResponse(TrafficCasePersonDto);
 export type TrafficCasePersonResponseDto = RecordType<typeof TrafficCasePersonResponseDto>;
 
-export type CrimeCasePersonResultDto = SearchResult<CrimeCasePersonResponseDto>;
 export const writeCrimeCasePersonResult = resultWriter('list_crimecase_person', CrimeCasePersonResponseDto);
 
-export type TrafficCasePersonResultDto = SearchResult<TrafficCasePersonResponseDto>;
 export const writeTrafficCasePersonResult = resultWriter(
   'list_trafficcase_person',
   TrafficCasePersonResponseDto,

@@ -7,7 +7,6 @@ import { crimeCasePersonReport, trafficCasePersonReport } from './casePersonRepo
 
 /** Persons in criminal cases, by ID number, passport or name. */
 export const crimeCasePersons: Register<CrimeCasePersonDto> = {
-  title: 'คดีอาญา',
   report: crimeCasePersonReport,
   calls: personChoices(crimeCasePersonCalls),
   items: cardItems(crimeCasePersonCard),
@@ -15,7 +14,6 @@ export const crimeCasePersons: Register<CrimeCasePersonDto> = {
 
 /** Persons in traffic cases, by ID number, passport or name. */
 export const trafficCasePersons: Register<TrafficCasePersonDto> = {
-  title: 'คดีจราจร',
   report: trafficCasePersonReport,
   calls: personChoices(trafficCasePersonCalls),
   items: cardItems(trafficCasePersonCard),
@@ -23,7 +21,6 @@ export const trafficCasePersons: Register<TrafficCasePersonDto> = {
 
 /** The persons of one criminal case. */
 export const crimeCasePersonsOfCase: Register<CrimeCasePersonDto> = {
-  title: 'ผู้กระทำความผิดกฎหมายอาญา',
   report: crimeCasePersonReport,
   calls: caseChoices(crimeCasePersonCalls),
   items: cardItems(crimeCasePersonCard),
@@ -31,7 +28,6 @@ export const crimeCasePersonsOfCase: Register<CrimeCasePersonDto> = {
 
 /** The persons of one traffic case. */
 export const trafficCasePersonsOfCase: Register<TrafficCasePersonDto> = {
-  title: 'ผู้กระทำความผิดกฎหมายจราจร',
   report: trafficCasePersonReport,
   calls: caseChoices(trafficCasePersonCalls),
   items: cardItems(trafficCasePersonCard),

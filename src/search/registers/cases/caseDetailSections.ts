@@ -32,9 +32,6 @@ export type CaseNotFound = 'ownText' | 'replyMessage';
 const filled = (text: string | null | undefined): text is string =>
   text !== null && text !== undefined && text !== '';
 
-export const isCompleteCaseNumber = ({ orgCode, year, number }: FullCaseNumber): boolean =>
-  filled(orgCode) && filled(year) && filled(number);
-
 async function caseRows(
   kind: CaseKind,
   context: DetailLookupContext<unknown>,

@@ -1,5 +1,5 @@
 import { defineRecord, text, type RecordType } from '../../../app/json';
-import { defineResponse, resultWriter, type SearchResult } from '../frame/registerRecords';
+import { defineResponse, resultWriter } from '../frame/registerRecords';
 import { positionFields } from '../frame/requestPosition';
 import { defineTextRow } from '../frame/textRows';
 
@@ -128,17 +128,14 @@ export type TrafficCaseVehicleDto = RecordType<typeof TrafficCaseVehicleDto>;
 /** A "message" in these payloads is not read. */
 export const CrimeCaseResponseDto = defineResponse(CrimeCaseDto);
 export type CrimeCaseResponseDto = RecordType<typeof CrimeCaseResponseDto>;
-export type CrimeCaseResultDto = SearchResult<CrimeCaseResponseDto>;
 export const writeCrimeCaseResult = resultWriter('list_crimecase', CrimeCaseResponseDto);
 
 export const TrafficCaseResponseDto = defineResponse(TrafficCaseDto);
 export type TrafficCaseResponseDto = RecordType<typeof TrafficCaseResponseDto>;
-export type TrafficCaseResultDto = SearchResult<TrafficCaseResponseDto>;
 export const writeTrafficCaseResult = resultWriter('list_trafficcase', TrafficCaseResponseDto);
 
 export const CrimeCaseVehicleResponseDto = defineResponse(CrimeCaseVehicleDto);
 export type CrimeCaseVehicleResponseDto = RecordType<typeof CrimeCaseVehicleResponseDto>;
-export type CrimeCaseVehicleResultDto = SearchResult<CrimeCaseVehicleResponseDto>;
 export const writeCrimeCaseVehicleResult = resultWriter(
   'list_crimecase_vehicle',
   CrimeCaseVehicleResponseDto,
@@ -146,7 +143,6 @@ export const writeCrimeCaseVehicleResult = resultWriter(
 
 export const TrafficCaseVehicleResponseDto = defineResponse(TrafficCaseVehicleDto);
 export type TrafficCaseVehicleResponseDto = RecordType<typeof TrafficCaseVehicleResponseDto>;
-export type TrafficCaseVehicleResultDto = SearchResult<TrafficCaseVehicleResponseDto>;
 export const writeTrafficCaseVehicleResult = resultWriter(
   'list_trafficcase_vehicle',
   TrafficCaseVehicleResponseDto,

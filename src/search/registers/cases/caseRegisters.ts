@@ -29,7 +29,6 @@ import {
 
 /** One criminal case by its full case number. */
 export const crimeCases: Register<CrimeCaseDto> = {
-  title: 'คดีอาญา',
   report: crimeCaseReport,
   calls: caseNoChoices(crimeCaseByFullCaseNo),
   items: cardItems(crimeCaseCard),
@@ -37,7 +36,6 @@ export const crimeCases: Register<CrimeCaseDto> = {
 
 /** One traffic case by its full case number. */
 export const trafficCases: Register<TrafficCaseDto> = {
-  title: 'คดีจราจร',
   report: trafficCaseReport,
   calls: caseNoChoices(trafficCaseByFullcaseNo),
   items: cardItems(trafficCaseCard),
@@ -45,7 +43,6 @@ export const trafficCases: Register<TrafficCaseDto> = {
 
 /** The vehicles of one criminal case. */
 export const crimeCaseVehiclesOfCase: Register<CrimeCaseVehicleDto> = {
-  title: 'ยานพาหนะในคดีอาญา',
   report: crimeCaseVehicleReport,
   calls: caseNoChoices(ccVehicleByFullcaseNo),
   items: cardItems(crimeCaseVehicleCard),
@@ -53,7 +50,6 @@ export const crimeCaseVehiclesOfCase: Register<CrimeCaseVehicleDto> = {
 
 /** The vehicles of one traffic case. */
 export const trafficCaseVehiclesOfCase: Register<TrafficCaseVehicleDto> = {
-  title: 'ยานพาหนะในคดีจราจร',
   report: trafficCaseVehicleReport,
   calls: caseNoChoices(tcVehicleByFullcaseNo),
   items: cardItems(trafficCaseVehicleCard),
@@ -61,7 +57,6 @@ export const trafficCaseVehiclesOfCase: Register<TrafficCaseVehicleDto> = {
 
 /** Vehicles in criminal cases, by full plate or engine number. */
 export const crimeCaseVehicles: Register<CrimeCaseVehicleDto> = {
-  title: 'ยานพาหนะคดีอาญา',
   report: crimeCaseVehicleReport,
   calls: criminalVehicleChoices(vehicleInCases),
   items: cardItems(crimeCaseVehicleCard),
@@ -70,7 +65,6 @@ export const crimeCaseVehicles: Register<CrimeCaseVehicleDto> = {
 
 /** Vehicles reported lost, by full plate or engine number. */
 export const lostCaseVehicles: Register<CrimeCaseVehicleDto> = {
-  title: 'ยานพาหนะหาย',
   report: crimeCaseVehicleReport,
   calls: criminalVehicleChoices(lostVehicles),
   items: cardItems(crimeCaseVehicleCard),
@@ -78,7 +72,6 @@ export const lostCaseVehicles: Register<CrimeCaseVehicleDto> = {
 
 /** Vehicles in traffic cases, by full plate or engine number. */
 export const trafficCaseVehicles: Register<TrafficCaseVehicleDto> = {
-  title: 'ยานพาหนะคดีจราจร',
   report: trafficCaseVehicleReport,
   calls: trafficVehicleChoices,
   items: cardItems(trafficCaseVehicleCard),

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../app/json';
-import { fillPart, keysBy, reportPath, type HeldRecord, type ReportRule } from '../frame/reportData';
+import { fillPart, keysBy, type HeldRecord, type ReportRule } from '../frame/reportData';
 
 /*
  * Reports of the civil register and of the labour department's employment register. The detail
@@ -83,15 +83,3 @@ export function buildLabourReportData(row: HeldRecord | null): JsonObject {
   json.Img = '';
   return json;
 }
-
-export const civilReport = {
-  label: 'getDopaReport',
-  path: reportPath('dopareport'),
-  data: buildCivilReportData,
-};
-
-export const labourReport = {
-  label: 'getDoeReport',
-  path: reportPath('doereport'),
-  data: buildLabourReportData,
-};

@@ -1,5 +1,5 @@
 import type { RecordType } from '../../../app/json';
-import { defineResponse, resultWriter, type SearchResult } from '../frame/registerRecords';
+import { defineResponse, resultWriter } from '../frame/registerRecords';
 import { defineTextRow } from '../frame/textRows';
 
 /*
@@ -160,16 +160,13 @@ export type PersonAcquittalDto = RecordType<typeof PersonAcquittalDto>;
 /** A "message" in these payloads is not read. */
 export const PrisonerResponseDto = defineResponse(PrisonerDto);
 export type PrisonerResponseDto = RecordType<typeof PrisonerResponseDto>;
-export type PrisonerResultDto = SearchResult<PrisonerResponseDto>;
 /** The capital P is the gateway's. */
 export const writePrisonerResult = resultWriter('list_Prisoner', PrisonerResponseDto);
 
 export const PersonHistcrmResponseDto = defineResponse(PersonHistcrmDto);
 export type PersonHistcrmResponseDto = RecordType<typeof PersonHistcrmResponseDto>;
-export type PersonHistcrmResultDto = SearchResult<PersonHistcrmResponseDto>;
 export const writePersonHistcrmResult = resultWriter('list_person_histcrm', PersonHistcrmResponseDto);
 
 export const PersonAcquittalResponseDto = defineResponse(PersonAcquittalDto);
 export type PersonAcquittalResponseDto = RecordType<typeof PersonAcquittalResponseDto>;
-export type PersonAcquittalResultDto = SearchResult<PersonAcquittalResponseDto>;
 export const writePersonAcquittalResult = resultWriter('list_person_acquittal', PersonAcquittalResponseDto);

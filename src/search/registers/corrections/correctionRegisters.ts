@@ -8,7 +8,6 @@ import { acquittalReport, histcrmReport, prisonerReport } from './correctionRepo
 
 /** Each by ID number, else by name. */
 export const prisoners: Register<PrisonerDto> = {
-  title: 'ผู้ต้องขังพ้นโทษ กรมราชทัณฑ์',
   report: prisonerReport,
   calls: prisonerCalls.choices,
   items: cardItems(prisonerCard),
@@ -16,14 +15,12 @@ export const prisoners: Register<PrisonerDto> = {
 };
 
 export const histcrmPersons: Register<PersonHistcrmDto> = {
-  title: 'บุคคลพ้นโทษ Istrel',
   report: histcrmReport,
   calls: personHistcrmCalls.choices,
   items: cardItems(histcrmPersonCard),
 };
 
 export const acquittedPersons: Register<PersonAcquittalDto> = {
-  title: 'บุคคลพ้นโทษ กรมราชทัณฑ์',
   report: acquittalReport,
   calls: personAcquittalCalls.choices,
   items: cardItems(acquittalPersonCard),

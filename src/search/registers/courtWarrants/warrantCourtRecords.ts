@@ -1,5 +1,5 @@
 import type { RecordType } from '../../../app/json';
-import { defineResponse, resultWriter, type SearchResult } from '../frame/registerRecords';
+import { defineResponse, resultWriter } from '../frame/registerRecords';
 import { defineTextRow } from '../frame/textRows';
 
 /*
@@ -38,5 +38,4 @@ export type WarrantCourtDto = RecordType<typeof WarrantCourtDto>;
 /** A "message" in the payload is not read. */
 export const WarrantCourtResponseDto = defineResponse(WarrantCourtDto);
 export type WarrantCourtResponseDto = RecordType<typeof WarrantCourtResponseDto>;
-export type WarrantCourtResultDto = SearchResult<WarrantCourtResponseDto>;
 export const writeWarrantCourtResult = resultWriter('list_warrant_court', WarrantCourtResponseDto);

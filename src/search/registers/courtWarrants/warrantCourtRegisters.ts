@@ -6,7 +6,6 @@ import type { WarrantCourtDto } from './warrantCourtRecords';
 
 /** Court-issued warrants, by ID number, else by name. */
 export const courtWarrants: Register<WarrantCourtDto> = {
-  title: 'ผู้มีหมายจับที่ศาลออก',
   calls: warrantCourtCalls.choices,
   items: cardItems(courtWarrantCard),
 };

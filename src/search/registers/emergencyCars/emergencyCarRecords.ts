@@ -1,5 +1,5 @@
 import { defineRecord, text, type RecordType } from '../../../app/json';
-import { defineResponse, resultWriter, type SearchResult } from '../frame/registerRecords';
+import { defineResponse, resultWriter } from '../frame/registerRecords';
 import { positionFields } from '../frame/requestPosition';
 import { defineTextRow } from '../frame/textRows';
 
@@ -50,7 +50,6 @@ export type EmgcCarDto = RecordType<typeof EmgcCarDto>;
 /** A "message" in the payload is not read. */
 export const EmgcCarResponseDto = defineResponse(EmgcCarDto);
 export type EmgcCarResponseDto = RecordType<typeof EmgcCarResponseDto>;
-export type EmgcCarResultDto = SearchResult<EmgcCarResponseDto>;
 export const writeEmgcCarResult = resultWriter('list_emgc_car', EmgcCarResponseDto);
 
 /** The plate letters go under "intitialno", as the register spells it. */

@@ -7,7 +7,6 @@ import { emergencyCarReport } from './emergencyCarReport';
 
 /** Emergency-vehicle permits, by plate or permit number. */
 export const emergencyCars: Register<EmgcCarDto> = {
-  title: 'รถฉุกเฉิน',
   report: emergencyCarReport,
   calls: emergencyCarChoices,
   items: cardItems(emergencyCarCard),

@@ -1,5 +1,5 @@
 import { anyText, defineRecord, text, type RecordType } from '../../../app/json';
-import { defineResponse, resultWriter, type SearchResult } from '../frame/registerRecords';
+import { defineResponse, resultWriter } from '../frame/registerRecords';
 import { positionFields } from '../frame/requestPosition';
 
 /*
@@ -13,7 +13,6 @@ export type FaceDto = RecordType<typeof FaceDto>;
 
 export const FaceResponseDto = defineResponse(FaceDto);
 export type FaceResponseDto = RecordType<typeof FaceResponseDto>;
-export type FaceResultDto = SearchResult<FaceResponseDto>;
 export const writeFaceResult = resultWriter('list_face', FaceResponseDto);
 
 /** The photo as base64 text, as the criteria hold it. */

@@ -8,7 +8,6 @@ import { linkageReport } from '../linkage/linkageReport';
 
 /** Persons matched by a face photo. */
 export const facePersons: Register<FaceDto> = {
-  title: 'บุคคลจากภาพใบหน้า',
   calls: faceChoices,
   items: cardItems(faceMatchCard),
   sections: faceSections,

@@ -13,7 +13,7 @@ import { foreignReport, workerReport } from './foreignGroupReports';
 
 /** Aliens, by ID number: the group's one person. */
 export const alienPersons = {
-  ...registerOfOutcomes('คนต่างด้าว (linkage)', alienChoices),
+  ...registerOfOutcomes(alienChoices),
   items: cardItems(foreignPersonCard),
   sections: [
     groupPhotoSection<ForeignPersonDto>('alien'),
@@ -24,7 +24,7 @@ export const alienPersons = {
 
 /** Foreign workers, by ID number: the workers of the group's worker section. */
 export const foreignWorkers = {
-  ...registerOfOutcomes('แรงงานต่างด้าว (linkage)', workerChoices),
+  ...registerOfOutcomes(workerChoices),
   items: cardItems(foreignWorkerCard),
   sections: [
     groupPhotoSection<ForeignWorkerDto>('worker'),

@@ -44,12 +44,19 @@ export function choice<Args extends readonly string[], Req, R extends RegisterRe
   };
 }
 
+/** A stored photograph's address by its name, or null (no name, none found, any failure). */
+export type ImageAddressLookup = (imageName: string | null, at: CallPosition) => Promise<string | null>;
+
+/** The calls a register's steps may make: its own rows, and the photograph addresses its cards show. */
+export interface RegisterDeps extends SearchCallDeps {
+  readonly imageAddress: ImageAddressLookup;
+}
+
 /** What a register's steps may need of the search under way. */
 export interface RegisterSearch {
   readonly scope: ParamScope;
   readonly at: CallPosition;
-  /** For registers whose cards make calls of their own (image addresses). */
-  readonly deps: SearchCallDeps;
+  readonly deps: RegisterDeps;
 }
 
 /** The report of a detail page: where it is asked for and the data sent for the opened row. */
@@ -68,12 +75,10 @@ export interface RegisterReport<Row> {
 /**
  * One data source of the search. The runner takes the first call whose flag is set (none: the
  * source is not asked) and, after a "success" reply, the items; the result list shows the group
- * under `title`; the detail page and the reports take the sections and the report of a row.
+ * under its source's title; the detail page and the reports take the sections and the report of a row.
  * Slots the presentation and detail pages fill are optional until they are built.
  */
 export interface Register<Row> {
-  /** The group's fixed Thai title. */
-  readonly title: string;
   /** In order of preference. */
   readonly calls: readonly RegisterCallChoice<Row>[];
   /**
@@ -109,11 +114,7 @@ export function runChosenCall<Row>(
  * A register that runs the call its criteria choose and takes that call's outcome as it comes
  * (rows out of a group, extras on the items).
  */
-export const registerOfOutcomes = <Row>(
-  title: string,
-  calls: readonly RegisterCallChoice<Row>[],
-): Register<Row> => ({
-  title,
+export const registerOfOutcomes = <Row>(calls: readonly RegisterCallChoice<Row>[]): Register<Row> => ({
   calls,
   run: (search) => runChosenCall(calls, search),
 });

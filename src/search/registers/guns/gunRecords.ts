@@ -1,5 +1,5 @@
 import { defineRecord, text, type RecordType } from '../../../app/json';
-import { defineResponse, resultWriter, type SearchResult } from '../frame/registerRecords';
+import { defineResponse, resultWriter } from '../frame/registerRecords';
 import { positionFields } from '../frame/requestPosition';
 import { defineTextRow } from '../frame/textRows';
 
@@ -66,7 +66,6 @@ export type GunDto = RecordType<typeof GunDto>;
 /** A "message" in the payload is not read. */
 export const GunResponseDto = defineResponse(GunDto);
 export type GunResponseDto = RecordType<typeof GunResponseDto>;
-export type GunResultDto = SearchResult<GunResponseDto>;
 export const writeGunResult = resultWriter('list_gun', GunResponseDto);
 
 export const GunRegRequestDto = defineRecord({ gunReg: text(), ...positionFields });

@@ -7,7 +7,6 @@ import { gunReport } from './gunReport';
 
 /** Firearms licences: by ID number and by registration mark, both when both are filled. */
 export const gunLicences: Register<GunDto> = {
-  title: 'ใบอนุญาต ป.4',
   report: gunReport,
   calls: gunChoices,
   run: runGunCalls,

@@ -1,4 +1,5 @@
 import { op } from '../../../gateway/endpoints';
+import type { RegisterDeps } from '../frame/registerTypes';
 import { positionOf } from '../frame/requestPosition';
 import type { CallPosition, SearchCallDeps } from '../frame/searchCall';
 import {
@@ -54,3 +55,9 @@ export async function fetchIdWimgImageUrl(
     return null;
   }
 }
+
+/** A register's calls over `deps`, the photograph lookup included. */
+export const registerDeps = <D extends SearchCallDeps>(deps: D): D & RegisterDeps => ({
+  ...deps,
+  imageAddress: (imageName, at) => fetchIdWimgImageUrl(deps, imageName, at),
+});

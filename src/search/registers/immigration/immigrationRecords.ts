@@ -1,5 +1,5 @@
 import type { RecordType } from '../../../app/json';
-import { defineResponse, resultWriter, type SearchResult } from '../frame/registerRecords';
+import { defineResponse, resultWriter } from '../frame/registerRecords';
 import { defineTextRow } from '../frame/textRows';
 
 /*
@@ -135,20 +135,16 @@ export type ExtensionDto = RecordType<typeof ExtensionDto>;
 
 export const Pharel61ResponseDto = defineResponse(Pharel61Dto);
 export type Pharel61ResponseDto = RecordType<typeof Pharel61ResponseDto>;
-export type Pharel61ResultDto = SearchResult<Pharel61ResponseDto>;
 export const writePharel61Result = resultWriter('list_pharel61', Pharel61ResponseDto);
 
 export const ImmResponseDto = defineResponse(ImmDto);
 export type ImmResponseDto = RecordType<typeof ImmResponseDto>;
-export type ImmResultDto = SearchResult<ImmResponseDto>;
 export const writeImmResult = resultWriter('list_imm', ImmResponseDto);
 
 export const PersonOverstayResponseDto = defineResponse(PersonOverstayDto);
 export type PersonOverstayResponseDto = RecordType<typeof PersonOverstayResponseDto>;
-export type PersonOverstayResultDto = SearchResult<PersonOverstayResponseDto>;
 export const writePersonOverstayResult = resultWriter('list_person_overstay', PersonOverstayResponseDto);
 
 export const ExtensionResponseDto = defineResponse(ExtensionDto);
 export type ExtensionResponseDto = RecordType<typeof ExtensionResponseDto>;
-export type ExtensionResultDto = SearchResult<ExtensionResponseDto>;
 export const writeExtensionResult = resultWriter('list_extension', ExtensionResponseDto);

@@ -18,7 +18,6 @@ import { overstayReport } from './overstayReport';
 
 /** Border movements, by passport number or name. */
 export const immigrationMovements: Register<ImmDto> = {
-  title: 'เดินทางเข้า-ออก Pharel',
   calls: immigrationChoices,
   items: cardItems(immigrationCard),
   report: immigrationReport,
@@ -29,7 +28,6 @@ export const stayExtensionPhoto = inlinePhotoSection<ExtensionDto>('extensionPho
 
 /** Requests for extension of stay, by passport number or name. */
 export const stayExtensions: Register<ExtensionDto> = {
-  title: 'ขออยู่ต่อในราชอาณาจักร Pharel',
   calls: extensionChoices,
   items: cardItems(stayExtensionCard),
   report: extensionReport,
@@ -38,7 +36,6 @@ export const stayExtensions: Register<ExtensionDto> = {
 
 /** Foreigners' residence notices, by passport number or name. */
 export const foreignHouseStays: Register<Pharel61Dto> = {
-  title: 'ที่พักต่างด้าว',
   calls: foreignHouseChoices,
   items: cardItems(foreignHouseCard),
   report: foreignHouseReport,
@@ -67,7 +64,6 @@ async function runOverstay({
 }
 
 export const overstays: Register<PersonOverstayDto> = {
-  title: 'Overstay',
   calls: [overstayChoice],
   run: runOverstay,
   items: cardItems(overstayCard),

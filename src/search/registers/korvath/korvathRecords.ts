@@ -1,5 +1,5 @@
 import { defineRecord, text, type RecordType } from '../../../app/json';
-import { defineResponse, resultWriter, type SearchResult } from '../frame/registerRecords';
+import { defineResponse, resultWriter } from '../frame/registerRecords';
 import { wholeNumber } from '../frame/registerKinds';
 
 /*
@@ -55,5 +55,4 @@ export type KorvathDto = RecordType<typeof KorvathDto>;
 /** A "message" in the payload is not read. */
 export const KorvathResponseDto = defineResponse(KorvathDto);
 export type KorvathResponseDto = RecordType<typeof KorvathResponseDto>;
-export type KorvathResultDto = SearchResult<KorvathResponseDto>;
 export const writeKorvathResult = resultWriter('list_korvath', KorvathResponseDto);

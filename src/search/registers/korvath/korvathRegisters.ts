@@ -6,7 +6,6 @@ import type { KorvathDto } from './korvathRecords';
 
 /** Not offered by the catalogue; asked only for a selection that holds its key. */
 export const korvathPersons: Register<KorvathDto> = {
-  title: 'ข้อมูลบุคคลOmbrel (KORVATH)',
   calls: korvathChoices,
   items: cardItems(korvathCard),
 };

@@ -1,5 +1,5 @@
 import type { RecordType } from '../../../app/json';
-import { defineResponse, resultWriter, type SearchResult } from '../frame/registerRecords';
+import { defineResponse, resultWriter } from '../frame/registerRecords';
 import { defineTextRow } from '../frame/textRows';
 
 /*
@@ -101,12 +101,10 @@ export type DriverLicenseInfoDto = RecordType<typeof DriverLicenseInfoDto>;
 
 export const VehicleInfoResponseDto = defineResponse(VehicleInfoDto);
 export type VehicleInfoResponseDto = RecordType<typeof VehicleInfoResponseDto>;
-export type VehicleInfoResultDto = SearchResult<VehicleInfoResponseDto>;
 export const writeVehicleInfoResult = resultWriter('list_vehicle_info', VehicleInfoResponseDto);
 
 export const DriverLicenseInfoResponseDto = defineResponse(DriverLicenseInfoDto);
 export type DriverLicenseInfoResponseDto = RecordType<typeof DriverLicenseInfoResponseDto>;
-export type DriverLicenseInfoResultDto = SearchResult<DriverLicenseInfoResponseDto>;
 export const writeDriverLicenseInfoResult = resultWriter(
   'list_driver_license_info',
   DriverLicenseInfoResponseDto,

@@ -10,11 +10,8 @@ import type { DriverLicenseInfoDto, VehicleInfoDto } from './landTransportRecord
 import { driverLicenceCard, vehicleInfoCard } from './landTransportCards';
 import { driverLicenceReport, publicLicenceReport, vehicleReport } from './landTransportReports';
 
-const vehiclesTitle = 'ยานพาหนะ (กรมขนส่ง)';
-
 /** The vehicles registered to a person, or a vehicle by its own criteria. */
 export const personVehicles: Register<VehicleInfoDto> = {
-  title: vehiclesTitle,
   calls: personVehicleChoices,
   items: cardItems(vehicleInfoCard),
   report: vehicleReport,
@@ -22,21 +19,18 @@ export const personVehicles: Register<VehicleInfoDto> = {
 
 /** A vehicle by plate or body number, from the vehicle search. */
 export const registeredVehicles: Register<VehicleInfoDto> = {
-  title: vehiclesTitle,
   calls: vehicleChoices,
   items: cardItems(vehicleInfoCard),
   report: vehicleReport,
 };
 
 export const drivingLicences: Register<DriverLicenseInfoDto> = {
-  title: 'ใบอนุญาตขับรถ',
   calls: drivingLicenceChoices,
   items: cardItems(driverLicenceCard),
   report: driverLicenceReport,
 };
 
 export const publicTransportLicences: Register<DriverLicenseInfoDto> = {
-  title: 'ใบอนุญาตขับรถขนส่ง',
   calls: publicLicenceChoices,
   items: cardItems(driverLicenceCard),
   report: publicLicenceReport,

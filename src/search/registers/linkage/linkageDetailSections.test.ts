@@ -1,4 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '../../../app/json';
+import { RecordingLogger } from '../../../app/log/logger';
+import { FakeGateway } from '../../../testing/FakeGateway';
 import type { DetailLookupContext, DetailSectionContent } from '../frame/detailSections';
 import type { SearchResultItem } from '../../results/resultTypes';
 import { CardInfoLkDto, HouseLkDto } from './linkageSections';
@@ -16,15 +19,8 @@ import {
   personLkMembers,
   personLkPhoto,
 } from './linkageDetailSections';
+import { personInfoGroup1Call } from './linkageCalls';
 import { PersonLkDto, type PersonLkResultDto } from './linkageRecords';
-
-const calls = vi.hoisted(() => ({ count: 0, reply: undefined as PersonLkResultDto | undefined }));
-vi.mock('./linkageCalls', () => ({
-  getpersoninfogroup1: () => {
-    calls.count += 1;
-    return Promise.resolve(calls.reply);
-  },
-}));
 
 const person = PersonLkDto.create({ pid: '0999000000019' });
 
@@ -41,20 +37,31 @@ const group = (sections: Partial<PersonLkResultDto> = {}): PersonLkResultDto => 
   ...sections,
 });
 
-const contextOf = (item: SearchResultItem<PersonLkDto>): DetailLookupContext<PersonLkDto> => ({
+/** The group call's row answers with one group of these sections (none: any call fails the test). */
+const gatewayWith = (sections?: JsonObject) => {
+  const api = new FakeGateway();
+  if (sections)
+    api.answer(personInfoGroup1Call.row, () => ({
+      status: 'success',
+      message: 'พบข้อมูล',
+      body: { status: 'success', message: '', data: [sections] },
+    }));
+  return api;
+};
+
+const contextOf = (
+  item: SearchResultItem<PersonLkDto>,
+  api = gatewayWith(),
+): DetailLookupContext<PersonLkDto> => ({
   row: person,
   item,
-  deps: { api: {} as never, log: { debug: () => undefined } as never },
+  deps: { api, log: new RecordingLogger() },
   position: () => Promise.resolve({ latitude: 13.7, longitude: 100.5 } as never),
 });
 
 const section = (data: unknown[] | null) => ({ status: 'success', message: null, data }) as never;
 const tableRows = (content: DetailSectionContent | null) =>
   content?.kind === 'table' ? { rows: content.rows, empty: content.emptyText } : content;
-
-beforeEach(() => {
-  calls.count = 0;
-});
 
 describe('latest card and house rows', () => {
   it('flattens a card: the village number as text, no address gives the address rows empty', () => {
@@ -104,7 +111,8 @@ describe('the civil-registration sections', () => {
         ]),
       }),
     };
-    const context = contextOf(item);
+    const api = gatewayWith();
+    const context = contextOf(item, api);
     const house = await personLkHouse.lookup?.run(context);
     expect(house?.kind === 'rows' && house.rows[2]?.value).toBe('12');
     expect(tableRows((await personLkChildren.lookup?.run(context)) ?? null)).toEqual({
@@ -115,24 +123,27 @@ describe('the civil-registration sections', () => {
       rows: [['1', '0999000000027', 'นาง ก', '-', 'หญิง', '']],
       empty: 'ไม่พบข้อมูลบุคคลภายในบ้าน',
     });
-    expect(calls.count).toBe(0);
+    expect(api.log).toEqual([]);
   });
 
   it('shares one group call among the sections and keeps it on the card', async () => {
-    calls.reply = group({
-      childList: section([{ personalID: '1', age: '3', genderDesc: 'ชาย', dateOfBirth: '25600101' }]),
-      imageInfo: section([{ image: 'aGVsbG8=', mineType: 'image/jpeg' }]),
+    const api = gatewayWith({
+      childList: {
+        status: 'success',
+        data: [{ personalID: '1', age: '3', genderDesc: 'ชาย', dateOfBirth: '25600101' }],
+      },
+      imageInfo: { status: 'success', data: [{ image: 'aGVsbG8=', mineType: 'image/jpeg' }] },
     });
     const item: SearchResultItem<PersonLkDto> = {
       record: person,
       linkageResult: { ...group(), fromGroup: false },
     };
-    const context = contextOf(item);
+    const context = contextOf(item, api);
     const contents = await Promise.all(
       linkageSections.map((one) => one.lookup?.run(context) ?? Promise.resolve(null)),
     );
-    expect(calls.count).toBe(1);
-    expect(item.linkageResult).toBe(calls.reply);
+    expect(api.sent(personInfoGroup1Call.row)).toHaveLength(1);
+    expect(item.linkageResult).toMatchObject({ status: 'success', message: 'พบข้อมูล', fromGroup: true });
     expect(contents[0]).toEqual({ kind: 'photo', base64: 'aGVsbG8=' });
     // A child without any name part has an empty name, never "-".
     expect(tableRows(contents[4] ?? null)).toMatchObject({ rows: [['1', '1', '', 'ชาย', '25600101', '3']] });

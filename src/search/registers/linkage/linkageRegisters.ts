@@ -7,7 +7,7 @@ import { linkageReport } from './linkageReport';
 
 /** The civil registration, by ID number or by name; every card carries the result. */
 export const linkagePersons = {
-  ...registerOfOutcomes('ทะเบียนราษฎร (linkage)', linkageChoices),
+  ...registerOfOutcomes(linkageChoices),
   items: cardItems(personLkCard),
   sections: linkageSections,
   report: linkageReport,

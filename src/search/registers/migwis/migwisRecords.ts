@@ -1,5 +1,5 @@
 import type { RecordType } from '../../../app/json';
-import { defineResponse, resultWriter, type SearchResult } from '../frame/registerRecords';
+import { defineResponse, resultWriter } from '../frame/registerRecords';
 import { defineTextRow } from '../frame/textRows';
 
 /*
@@ -35,5 +35,4 @@ export type MigwisDto = RecordType<typeof MigwisDto>;
 /** A "message" in the payload is not read. */
 export const MigwisResponseDto = defineResponse(MigwisDto);
 export type MigwisResponseDto = RecordType<typeof MigwisResponseDto>;
-export type MigwisResultDto = SearchResult<MigwisResponseDto>;
 export const writeMigwisResult = resultWriter('list_migwis', MigwisResponseDto);

@@ -8,7 +8,6 @@ import { migwisReport } from './migwisReport';
 
 /** Migrant workers of four nationalities, by worker number, else by name. */
 export const migwisWorkers: Register<MigwisDto> = {
-  title: 'แรงงาน 4 สัญชาติ',
   report: migwisReport,
   calls: migwisChoices,
   items: cardItems(migwisWorkerCard),

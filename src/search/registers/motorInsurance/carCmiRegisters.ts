@@ -7,7 +7,6 @@ import { carCmiReport } from './carCmiReport';
 
 /** Compulsory motor insurance, by vehicle type, province and plate. */
 export const motorInsurancePolicies: Register<CarCmiDto> = {
-  title: 'พ.ร.บ. ภาคบังคับ',
   report: carCmiReport,
   calls: carCmiChoices,
   items: cardItems(motorInsuranceCard),

@@ -24,6 +24,7 @@ import {
   personNoRegisGroupCall,
   personNonThaiGroupCall,
 } from './personGroupCalls';
+import { registerDeps } from '../imageUrl/imageUrlCall';
 
 const at = { latitude: 13.75, longitude: 100.5 };
 const envelope = { status: 'success', message: 'envelope' };
@@ -35,7 +36,7 @@ function answering<Req, T>(row: Endpoint<Req, Enveloped<T>>, payload?: unknown) 
     body: (payload === undefined ? (row.empty?.() ?? null) : row.read(payload)) as T,
   }));
   const log = new RecordingLogger();
-  return { deps: { api, log }, api, log };
+  return { deps: registerDeps({ api, log }), api, log };
 }
 
 const payload = (group: unknown, status = 'payload status') => ({

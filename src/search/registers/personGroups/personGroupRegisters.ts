@@ -8,7 +8,7 @@ import { noRegisReport, nonThaiReport } from './personGroupReports';
 
 /** Persons without registration status, by ID number: the group's one person. */
 export const noRegisPersons = {
-  ...registerOfOutcomes('บุคคลผู้ไม่มีสถานะทางทะเบียน', noRegisChoices),
+  ...registerOfOutcomes(noRegisChoices),
   items: cardItems(noRegisPersonCard),
   sections: [
     groupPhotoSection<PersonNoRegisDto>('noRegis'),
@@ -19,7 +19,7 @@ export const noRegisPersons = {
 
 /** Persons without Thai nationality, by ID number: the persons of the group's person section. */
 export const nonThaiPersons = {
-  ...registerOfOutcomes('บุคคลผู้ไม่มีสัญชาติไทย', nonThaiChoices),
+  ...registerOfOutcomes(nonThaiChoices),
   items: cardItems(nonThaiPersonCard),
   sections: [
     groupPhotoSection<PersonNonThaiDto>('nonThai', 'open'),

@@ -1,5 +1,5 @@
 import type { RecordType } from '../../../app/json';
-import { defineResponse, resultWriter, type SearchResult } from '../frame/registerRecords';
+import { defineResponse, resultWriter } from '../frame/registerRecords';
 import { defineTextRow } from '../frame/textRows';
 
 /*
@@ -82,10 +82,8 @@ export const writeStationPerson = CrimePersonDto.write;
 /** A "message" in these payloads is not read. */
 export const CrimePersonResponseDto = defineResponse(CrimePersonDto);
 export type CrimePersonResponseDto = RecordType<typeof CrimePersonResponseDto>;
-export type CrimePersonResultDto = SearchResult<CrimePersonResponseDto>;
 export const writeCrimePersonResult = resultWriter('list_crime_person', CrimePersonResponseDto);
 
 export const LocalPersonResponseDto = defineResponse(LocalPersonDto);
 export type LocalPersonResponseDto = RecordType<typeof LocalPersonResponseDto>;
-export type LocalPersonResultDto = SearchResult<LocalPersonResponseDto>;
 export const writeLocalPersonResult = resultWriter('list_person_local_person', LocalPersonResponseDto);

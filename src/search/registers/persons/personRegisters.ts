@@ -7,7 +7,6 @@ import { crimePersonReport, localPersonReport } from './personReports';
 
 /** Crime-related persons, by ID number, name or passport. */
 export const crimePersons: Register<CrimePersonDto> = {
-  title: 'บุคคลที่เกี่ยวข้องกับอาชญากรรม',
   calls: crimePersonCalls.choices,
   items: cardItems(stationPersonCard),
   report: crimePersonReport,
@@ -15,7 +14,6 @@ export const crimePersons: Register<CrimePersonDto> = {
 
 /** Local persons of the stations, by ID number, name or passport. */
 export const localPersons: Register<LocalPersonDto> = {
-  title: 'บุคคลท้องถิ่น',
   calls: localPersonCalls.choices,
   items: cardItems(stationPersonCard),
   report: localPersonReport,

@@ -8,7 +8,6 @@ import { carsarnithReport } from './carsarnithReport';
 
 /** Plate-reader sightings: the rows are the reply's "list_carsarnith" payload's. */
 export const plateReaderSightings: Register<CarsarnithDto> = {
-  title: 'LPR Sarnith',
   report: carsarnithReport,
   calls: carsarnithChoices,
   items: cardItems(plateReaderCard),

@@ -1,5 +1,5 @@
 import type { RecordType } from '../../../app/json';
-import { defineResponse, resultWriter, type SearchResult } from '../frame/registerRecords';
+import { defineResponse, resultWriter } from '../frame/registerRecords';
 import { defineTextRow } from '../frame/textRows';
 
 /*
@@ -53,10 +53,8 @@ export type CarFllDto = RecordType<typeof CarFllDto>;
 /** A "message" in these payloads is not read. */
 export const CarAmlResponseDto = defineResponse(CarAmlDto);
 export type CarAmlResponseDto = RecordType<typeof CarAmlResponseDto>;
-export type CarAmlResultDto = SearchResult<CarAmlResponseDto>;
 export const writeCarAmlResult = resultWriter('list_car_aml', CarAmlResponseDto);
 
 export const CarFllResponseDto = defineResponse(CarFllDto);
 export type CarFllResponseDto = RecordType<typeof CarFllResponseDto>;
-export type CarFllResultDto = SearchResult<CarFllResponseDto>;
 export const writeCarFllResult = resultWriter('list_car_fll', CarFllResponseDto);

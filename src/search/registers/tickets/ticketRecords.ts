@@ -1,5 +1,5 @@
 import { defineRecord, text, type RecordType } from '../../../app/json';
-import { defineResponse, resultWriter, type SearchResult } from '../frame/registerRecords';
+import { defineResponse, resultWriter } from '../frame/registerRecords';
 import { positionFields } from '../frame/requestPosition';
 import { defineTextRow } from '../frame/textRows';
 
@@ -52,7 +52,6 @@ export type TicketDto = RecordType<typeof TicketDto>;
 /** A "message" in the payload is not read. */
 export const TicketResponseDto = defineResponse(TicketDto);
 export type TicketResponseDto = RecordType<typeof TicketResponseDto>;
-export type TicketResultDto = SearchResult<TicketResponseDto>;
 export const writeTicketResult = resultWriter('list_ticket', TicketResponseDto);
 
 /** By ID number, by the plate's three parts, or by ticket number: the keys not searched go as "". */

@@ -6,14 +6,12 @@ import type { TicketDto } from './ticketRecords';
 import { ticketReport } from './ticketReport';
 
 export const personTickets: Register<TicketDto> = {
-  title: 'ใบสั่งจราจร',
   report: ticketReport,
   calls: personTicketChoices,
   items: cardItems(ticketCard),
 };
 
 export const vehicleTickets: Register<TicketDto> = {
-  title: 'ใบสั่งจราจร',
   report: ticketReport,
   calls: vehicleTicketChoices,
   items: cardItems(ticketCard),

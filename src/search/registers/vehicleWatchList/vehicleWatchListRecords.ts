@@ -1,5 +1,5 @@
 import { defineRecord, record, recordList, text, type RecordType } from '../../../app/json';
-import { defineResponse, resultWriter, type SearchResult } from '../frame/registerRecords';
+import { defineResponse, resultWriter } from '../frame/registerRecords';
 import { positionFields } from '../frame/requestPosition';
 import { defineTextRow } from '../frame/textRows';
 
@@ -64,7 +64,6 @@ export type VehicleIdWimgDto = RecordType<typeof VehicleIdWimgDto>;
 /** A "message" in the payload is not read. */
 export const VehicleIdWimgResponseDto = defineResponse(VehicleIdWimgDto);
 export type VehicleIdWimgResponseDto = RecordType<typeof VehicleIdWimgResponseDto>;
-export type VehicleIdWimgResultDto = SearchResult<VehicleIdWimgResponseDto>;
 export const writeVehicleIdWimgResult = resultWriter('list_vehicle_id_wimg', VehicleIdWimgResponseDto);
 
 export const VehicleIdWimgRequestDto = defineRecord({

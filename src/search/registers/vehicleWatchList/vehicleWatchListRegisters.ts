@@ -7,7 +7,6 @@ import { vehicleWatchListReport } from './vehicleWatchListReport';
 
 /** Watched vehicles, by full plate. */
 export const watchedVehicles: Register<VehicleIdWimgDto> = {
-  title: 'ยานพาหนะเฝ้าระวัง (Tharnok)',
   report: vehicleWatchListReport,
   calls: vehicleWatchListChoices,
   items: cardItems(watchedVehicleCard),

@@ -1,5 +1,5 @@
 import type { RecordType } from '../../../app/json';
-import { defineResponse, resultWriter, type SearchResult } from '../frame/registerRecords';
+import { defineResponse, resultWriter } from '../frame/registerRecords';
 import { defineTextRow } from '../frame/textRows';
 
 /*
@@ -189,11 +189,6 @@ export type WarrantCourtIstrelResponseDto = RecordType<typeof WarrantCourtIstrel
 
 export const RedNoticeResponseDto = defineResponse(RedNoticeDto);
 export type RedNoticeResponseDto = RecordType<typeof RedNoticeResponseDto>;
-
-export type WarrantResultDto = SearchResult<WarrantListResponse>;
-export type WarrantIstrelResultDto = SearchResult<WarrantIstrelResponseDto>;
-export type WarrantCourtIstrelResultDto = SearchResult<WarrantCourtIstrelResponseDto>;
-export type RedNoticeResultDto = SearchResult<RedNoticeResponseDto>;
 
 const listKey = 'list_warrant';
 export const writeWarrantResult = resultWriter(listKey, WarrantListResponse);

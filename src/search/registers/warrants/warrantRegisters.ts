@@ -24,7 +24,6 @@ import {
 
 /** The agency's own arrest warrants, by ID number or name. */
 export const agencyWarrants: Register<WarrantRecord> = {
-  title: 'ผู้มีหมายจับ VELNOR (หมายใน)',
   report: warrantReport,
   calls: agencyWarrantCalls.choices,
   items: cardItems(agencyWarrantCard),
@@ -33,7 +32,6 @@ export const agencyWarrants: Register<WarrantRecord> = {
 
 /** The Istrel warrant register, by ID number or name. */
 export const istrelWarrants: Register<WarrantIstrelDto> = {
-  title: 'ผู้มีหมายจับศาลทหาร',
   report: warrantIstrelReport,
   calls: warrantIstrelCalls.choices,
   items: cardItems(istrelWarrantCard),
@@ -42,7 +40,6 @@ export const istrelWarrants: Register<WarrantIstrelDto> = {
 
 /** Court-issued warrants of the Istrel register, by ID number or name. */
 export const courtIstrelWarrants: Register<WarrantCourtIstrelDto> = {
-  title: 'หมายจับศาล (หมายนอก)',
   report: warrantCourtIstrelReport,
   calls: warrantCourtIstrelCalls.choices,
   items: cardItems(courtIstrelWarrantCard),
@@ -51,7 +48,6 @@ export const courtIstrelWarrants: Register<WarrantCourtIstrelDto> = {
 
 /** Red notices, by name only. */
 export const redNotices: Register<RedNoticeDto> = {
-  title: 'หมายแดง (red notice)',
   report: redNoticeReport,
   calls: redNoticeCalls.choices,
   items: cardItems(redNoticeCard),

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { rowPairs } from '../frame/cardTesting';
-import type { RegisterSearch } from '../frame/registerTypes';
+import { searchWithImageService } from '../imageUrl/imageServiceTesting';
 import { watchListPersonItems } from './watchListCards';
 import {
   PersonIdWimgCcocDto,
@@ -10,25 +10,9 @@ import {
   PersonPeopleIdWimgDto,
 } from './watchListRecords';
 
-const lookups = vi.hoisted(() => ({
-  calls: [] as { name: string | null; latitude: number; longitude: number }[],
-  addresses: new Map<string, string | null>(),
-}));
-vi.mock('../imageUrl/imageUrlCall', () => ({
-  fetchIdWimgImageUrl: (_deps: unknown, name: string | null, at: { latitude: number; longitude: number }) => {
-    lookups.calls.push({ name, ...at });
-    return Promise.resolve(name ? (lookups.addresses.get(name) ?? null) : null);
-  },
-}));
-
-const search = {} as RegisterSearch;
+const { search } = searchWithImageService();
 const person = (fields: Partial<PersonPeopleIdWimgDto>) => PersonPeopleIdWimgDto.create(fields);
 const ccoc = (fields: Partial<PersonIdWimgCcocDto>) => PersonIdWimgCcocDto.create(fields);
-
-beforeEach(() => {
-  lookups.calls.length = 0;
-  lookups.addresses.clear();
-});
 
 describe('watch-listed person cards', () => {
   it('without profile, the lines take the checkpoint driver; a ticket 0 is written', async () => {
@@ -89,7 +73,10 @@ describe('watch-listed person cards', () => {
   });
 
   it('images: one lookup each in order, an image left out when its lookup gives nothing', async () => {
-    lookups.addresses.set('a.jpg', 'https://img/a').set('c.jpg', 'https://img/c');
+    const { search, lookups } = searchWithImageService({
+      'a.jpg': 'https://img/a',
+      'c.jpg': 'https://img/c',
+    });
     const images = ['a.jpg', 'b.jpg', '', 'c.jpg'].map((name, index) =>
       PersonIdWimgImageDto.create({ image_name: name, image_tag: index === 0 ? 'หน้าตรง' : null }),
     );
@@ -97,8 +84,8 @@ describe('watch-listed person cards', () => {
       [person({ images, ccoc: ccoc({ lat: ' 13.75 ', long: '100.5' }) })],
       search,
     );
-    expect(lookups.calls.map((call) => call.name)).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
-    expect(lookups.calls[0]).toMatchObject({ latitude: 13.75, longitude: 100.5 });
+    expect(lookups().map((call) => call.name)).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
+    expect(lookups()[0]).toMatchObject({ latitude: 13.75, longitude: 100.5 });
     const imageRows = (card?.details ?? []).slice(15);
     expect(imageRows.map((row) => [row.label, row.value, row.export])).toEqual([
       ['หน้าตรง', '', 'a.jpg'],
@@ -108,11 +95,12 @@ describe('watch-listed person cards', () => {
 
   it('a checkpoint with only a latitude looks images up at 0, 0; no images, no lookups', async () => {
     const images = [PersonIdWimgImageDto.create({ image_name: 'x.jpg' })];
-    await watchListPersonItems([person({ images, ccoc: ccoc({ lat: '13.75' }) })], search);
-    expect(lookups.calls).toEqual([{ name: 'x.jpg', latitude: 0, longitude: 0 }]);
-    lookups.calls.length = 0;
+    const one = searchWithImageService();
+    await watchListPersonItems([person({ images, ccoc: ccoc({ lat: '13.75' }) })], one.search);
+    expect(one.lookups()).toEqual([{ name: 'x.jpg', latitude: 0, longitude: 0 }]);
+    const { search, lookups } = searchWithImageService();
     await watchListPersonItems([person({ ccoc: ccoc({}) }), person({})], search);
-    expect(lookups.calls).toEqual([]);
+    expect(lookups()).toEqual([]);
     expect(await watchListPersonItems(null, search)).toEqual([]);
   });
 });

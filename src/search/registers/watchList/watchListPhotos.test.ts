@@ -1,40 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingLogger } from '../../../app/log/logger';
-import type { Endpoint } from '../../../gateway/endpoints';
-import type { GatewayCaller } from '../../../gateway/GatewayCaller';
-import { createParamScope } from '../../ParamScope';
+import { searchWithImageService } from '../imageUrl/imageServiceTesting';
 import { registerFor } from '../registerTable';
 import { PersonPeopleIdWimgResponseDto } from './watchListRecords';
 import { photoLookupPosition } from './watchListPhotos';
-
-interface Asked {
-  readonly name: unknown;
-  readonly lat: unknown;
-  readonly lon: unknown;
-}
-
-/** An image service that answers each name from `addresses` (an Error: the lookup fails). */
-function imageService(addresses: Readonly<Record<string, string | Error>>) {
-  const asked: Asked[] = [];
-  const api: GatewayCaller = {
-    call<Req, Res>(row: Endpoint<Req, Res>, request: Req) {
-      const body = row.write(request) as Record<string, unknown>;
-      asked.push({ name: body.image_name, lat: body.lat, lon: body.lon });
-      const address = addresses[String(body.image_name)];
-      if (address instanceof Error) return Promise.reject(address);
-      const payload = { status: 'success', message: '', data: address ? [{ result: address }] : [] };
-      return Promise.resolve({ status: 'success', message: '', body: row.read(payload) } as Res);
-    },
-  };
-  return {
-    asked,
-    search: {
-      scope: createParamScope(),
-      at: { latitude: 13, longitude: 100 },
-      deps: { api, log: new RecordingLogger() },
-    },
-  };
-}
 
 const persons =
   PersonPeopleIdWimgResponseDto.read({
@@ -58,7 +26,7 @@ const persons =
 
 describe('watch-list photographs', () => {
   it('are looked up one by one before the items, a failed lookup leaving no picture', async () => {
-    const { asked, search } = imageService({
+    const { lookups, search } = searchWithImageService({
       'a.png': 'https://images.invalid/a',
       'b.png': new Error('timeout'),
       'c.png': 'https://images.invalid/c',
@@ -66,12 +34,12 @@ describe('watch-list photographs', () => {
     });
     const items = await registerFor('db_inner_person_people_id_wimg')?.items?.(persons, search);
     expect(items?.map((item) => item.record)).toEqual(persons);
-    expect(asked).toEqual([
-      { name: 'a.png', lat: 13.75, lon: 100.5 },
-      { name: 'b.png', lat: 13.75, lon: 100.5 },
-      { name: 'c.png', lat: 13.75, lon: 100.5 },
+    expect(lookups()).toEqual([
+      { name: 'a.png', latitude: 13.75, longitude: 100.5 },
+      { name: 'b.png', latitude: 13.75, longitude: 100.5 },
+      { name: 'c.png', latitude: 13.75, longitude: 100.5 },
       // A checkpoint without its longitude: both 0.
-      { name: 'd.png', lat: 0, lon: 0 },
+      { name: 'd.png', latitude: 0, longitude: 0 },
     ]);
     expect(persons[0]?.images?.map((image) => image.imageAddress)).toEqual([
       'https://images.invalid/a',
@@ -83,9 +51,9 @@ describe('watch-list photographs', () => {
   });
 
   it('no rows give no items and no lookups', async () => {
-    const { asked, search } = imageService({});
+    const { lookups, search } = searchWithImageService();
     expect(await registerFor('db_inner_person_people_id_wimg')?.items?.(null, search)).toEqual([]);
-    expect(asked).toEqual([]);
+    expect(lookups()).toEqual([]);
   });
 
   it.each([

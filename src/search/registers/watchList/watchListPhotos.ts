@@ -1,6 +1,5 @@
 import type { RegisterSearch } from '../frame/registerTypes';
 import type { CallPosition } from '../frame/searchCall';
-import { fetchIdWimgImageUrl } from '../imageUrl/imageUrlCall';
 import type { PersonIdWimgCcocDto, PersonPeopleIdWimgDto } from './watchListRecords';
 
 /*
@@ -32,7 +31,7 @@ export async function lookUpPhotoAddresses(
     const at = photoLookupPosition(row.ccoc);
     for (const image of row.images ?? []) {
       if (!image.image_name) continue;
-      image.imageAddress = await fetchIdWimgImageUrl(deps, image.image_name, at);
+      image.imageAddress = await deps.imageAddress(image.image_name, at);
     }
   }
 }

@@ -10,7 +10,7 @@ import {
   type JsonValue,
   type RecordType,
 } from '../../../app/json';
-import { defineMessageResponse, resultWriter, type SearchResult } from '../frame/registerRecords';
+import { defineMessageResponse, resultWriter } from '../frame/registerRecords';
 import { defineTextRow, textFields } from '../frame/textRows';
 
 /*
@@ -108,7 +108,6 @@ export type PersonPeopleIdWimgDto = RecordType<typeof PersonPeopleIdWimgDto>;
 /** Unlike most registers, this payload's "message" is read. */
 export const PersonPeopleIdWimgResponseDto = defineMessageResponse(PersonPeopleIdWimgDto);
 export type PersonPeopleIdWimgResponseDto = RecordType<typeof PersonPeopleIdWimgResponseDto>;
-export type PersonPeopleIdWimgResultDto = SearchResult<PersonPeopleIdWimgResponseDto>;
 export const writePersonPeopleIdWimgResult = resultWriter(
   'list_person_people_id_wimg',
   PersonPeopleIdWimgResponseDto,

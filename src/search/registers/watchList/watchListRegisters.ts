@@ -6,7 +6,6 @@ import { watchListReport } from './watchListReport';
 
 /** Watch-listed persons, by ID number; their photographs' addresses are looked up first. */
 export const watchListPersons: Register<PersonPeopleIdWimgDto> = {
-  title: 'บุคคลเฝ้าระวัง (Tharnok)',
   calls: watchListChoices,
   items: watchListPersonItems,
   report: watchListReport,

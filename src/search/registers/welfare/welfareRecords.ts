@@ -1,5 +1,5 @@
 import type { RecordType } from '../../../app/json';
-import { defineResponse, resultWriter, type SearchResult } from '../frame/registerRecords';
+import { defineResponse, resultWriter } from '../frame/registerRecords';
 import { defineTextRow } from '../frame/textRows';
 
 /*
@@ -50,10 +50,8 @@ export type EmploymentDto = RecordType<typeof EmploymentDto>;
 
 export const HealthResponseDto = defineResponse(HealthDto);
 export type HealthResponseDto = RecordType<typeof HealthResponseDto>;
-export type HealthResultDto = SearchResult<HealthResponseDto>;
 export const writeHealthResult = resultWriter('list_health', HealthResponseDto);
 
 export const EmploymentResponseDto = defineResponse(EmploymentDto);
 export type EmploymentResponseDto = RecordType<typeof EmploymentResponseDto>;
-export type EmploymentResultDto = SearchResult<EmploymentResponseDto>;
 export const writeEmploymentResult = resultWriter('list_employment', EmploymentResponseDto);

@@ -9,7 +9,6 @@ import { ssoReport } from './ssoReport';
 
 /** Health-insurance entitlements, by national ID number. */
 export const healthInsurance: Register<HealthDto> = {
-  title: 'ประกันสุขภาพ',
   calls: healthChoices,
   items: cardItems(healthCard),
   report: healthReport,
@@ -17,7 +16,6 @@ export const healthInsurance: Register<HealthDto> = {
 
 /** Social security employments, by national ID number. */
 export const socialSecurityEmployments: Register<EmploymentDto> = {
-  title: 'ประกันสังคม',
   calls: employmentChoices,
   items: cardItems(employmentCard),
   sections: socialSecuritySections,

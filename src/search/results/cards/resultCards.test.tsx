@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { createParamScope } from '../../ParamScope';
+import { searchWithImageService } from '../../registers/imageUrl/imageServiceTesting';
 import { allNullRow } from '../../registers/frame/cardTesting';
 import type { RegisterSearch } from '../../registers/frame/registerTypes';
 import { registerTable } from '../../registers/registerTable';
@@ -10,11 +10,7 @@ import { DetailRowsView } from './DetailRowsView';
 import { detailRowLook, groupDetailRowsByHeader, isStatusPillValue, shownText } from './detailRowLook';
 import { ResultCardView } from './ResultCardView';
 
-vi.mock('../../registers/imageUrl/imageUrlCall', () => ({
-  fetchIdWimgImageUrl: () => Promise.resolve('https://img/x'),
-}));
-
-const search = { scope: createParamScope({}) } as RegisterSearch;
+const { search } = searchWithImageService();
 const nullRow = allNullRow;
 const nestedKeys = new Set([
   'profile',

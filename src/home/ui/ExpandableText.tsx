@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { lineClamp } from './lineClamp';
+import { lineClamp } from '../../app/ui/lineClamp';
 
 export const expandableTextLabels = { more: 'แตะเพื่ออ่านทั้งหมด', less: 'แตะเพื่อย่อ' } as const;
 

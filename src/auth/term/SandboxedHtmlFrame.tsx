@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { withFrameFont } from './frameFont';
+import { withFrameFont } from '../../app/ui/frameFont';
 
 export interface SandboxedHtmlFrameProps {
   /** Already sanitised HTML. */
