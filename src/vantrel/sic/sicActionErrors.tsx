@@ -14,7 +14,7 @@ export const webOnlyActionTexts = {
 export const webOnlyActionCode = 'MOBILE_ACTION_NOT_SUPPORTED';
 
 /** True when the officer chose to open the incident on the platform's web pages. */
-export async function showWebOnlyActionDialog(navigator: AppNavigator): Promise<boolean> {
+async function showWebOnlyActionDialog(navigator: AppNavigator): Promise<boolean> {
   const choice = await showAlert(navigator, {
     title: webOnlyActionTexts.title,
     message: webOnlyActionTexts.message,
@@ -29,7 +29,7 @@ export interface SicActionErrorDeps {
   readonly notices: VantrelNotices;
   /** The sheet that failed is still shown. */
   readonly isShown: () => boolean;
-  readonly showWebOnlyDialog: () => Promise<boolean>;
+  readonly navigator: AppNavigator;
   /** Opens the incident's page on the platform's web site. */
   readonly openOnWeb: (incidentId: number) => Promise<void>;
 }
@@ -42,7 +42,7 @@ export async function handleSicActionError(
 ): Promise<void> {
   if (handleSessionExpiry(deps.notices, error)) return;
   if (sicErrorCode(error) === webOnlyActionCode) {
-    if (deps.isShown() && (await deps.showWebOnlyDialog())) await deps.openOnWeb(incidentId);
+    if (deps.isShown() && (await showWebOnlyActionDialog(deps.navigator))) await deps.openOnWeb(incidentId);
     return;
   }
   deps.notices.showTransientMessage(sicErrorMessage(error));

@@ -17,7 +17,10 @@ export type SicRemindersHost<N extends SicListNotification> = Pick<
   'notifications' | 'refreshList' | 'markNotificationsRead'
 >;
 
-/** The reminders' state over the app's services, for the notification list to host. */
+/**
+ * The reminders' state over the app's services, for the notification list to host.
+ * @public the notification list screen makes it; until then the gallery shows the view.
+ */
 export function createSicRemindersState<N extends SicListNotification>(
   services: AppServices,
   user: UserDto | null,
