@@ -79,6 +79,21 @@ describe('named navigation', () => {
     expect(names()).toEqual(['splash', 'login', 'main']);
   });
 
+  it('a second press of the same screen during the pause opens it once and shares its result', async () => {
+    const { clock, navigation, navigator, names } = setup();
+    const first = navigation.pushNamedScreen('login');
+    await clock.advance(30);
+    const second = navigation.pushNamedScreen('login');
+    await clock.advance(100);
+    expect(names()).toEqual(['splash', 'login']);
+    navigator.pop('done');
+    await expect(Promise.all([first, second])).resolves.toEqual(['done', 'done']);
+    // Once shown and closed, the screen opens again.
+    void navigation.pushNamedScreen('login');
+    await clock.advance(100);
+    expect(names()).toEqual(['splash', 'login']);
+  });
+
   it('push resolves with the result the route is popped with', async () => {
     const { clock, navigation, navigator } = setup();
     const result = navigation.pushNamedScreen('login');

@@ -27,6 +27,11 @@ export interface AppNavigationDeps {
 
 /** The navigation operations every screen uses, all acting on the one navigator. */
 export class AppNavigation {
+  /** Named pushes waiting their pause, by route name, with the page they were asked from. */
+  private readonly waiting = new Map<
+    string,
+    { readonly from: AppRoute | undefined; readonly push: Promise<unknown> }
+  >();
   /** A PIN lock asked for and not yet pushed (it waits out the navigation delay). */
   private pendingLock: Promise<unknown> | undefined;
 
@@ -53,13 +58,22 @@ export class AppNavigation {
     return this.pushRequest<T>({ name, args } as RouteRequest);
   }
 
-  async pushRequest<T = unknown>(request: RouteRequest, animate = true): Promise<T | undefined | false> {
+  pushRequest<T = unknown>(request: RouteRequest, animate = true): Promise<T | undefined | false> {
     const { name, args } = request;
-    if (this.isPinRouteBlocked(name)) return false;
+    if (this.isPinRouteBlocked(name)) return Promise.resolve(false);
     if (name === 'verifyPin') return this.pushLock<T>(args, animate);
-    await this.deps.clock.delay(namedNavigationDelayMs);
-    const route = this.namedRoute<T>(name, args, animate);
-    return this.deps.navigator.push(route);
+    // A second press of a navigating button during the pause opens no second screen: it shares the first.
+    const from = this.deps.navigator.top;
+    const waiting = this.waiting.get(name);
+    if (waiting && waiting.from === from) return waiting.push as Promise<T | undefined>;
+    const made = this.deps.clock
+      .delay(namedNavigationDelayMs)
+      .then(() => this.namedRoute<T>(name, args, animate));
+    const push = made.then((route) => this.deps.navigator.push(route));
+    this.waiting.set(name, { from, push });
+    const done = () => this.waiting.delete(name);
+    void made.then(done, done);
+    return push;
   }
 
   /**

@@ -399,6 +399,14 @@ export class HomeServiceActions implements HomeServiceRoutines {
       await this.afterFailedLookup();
       return;
     }
+    // No station for this place: the officer is told so, never left with nothing (or the last map).
+    if (store.stationNotFoundMessage !== null) {
+      await this.deps.prompts.showNoticeDialog(
+        store.stationNotFoundMessage.trim() || homeNoticeTexts.stationNotFound,
+        homeNoticeTexts.systemAlertTitle,
+      );
+      return;
+    }
     if (!store.stationPositionKnown) return;
     const user = this.user;
     const displayName = [user?.rank ?? '', user?.firstname ?? '', user?.lastname ?? ''].join(' ').trim();

@@ -1,3 +1,4 @@
+import { capShownText } from '../../app/text/shownText';
 import { computed, makeObservable, runInAction } from 'mobx';
 import { copyText } from '../../app/helpers/copyText';
 import type { Logger } from '../../app/log/logger';
@@ -148,7 +149,7 @@ export class SearchDetailScreenState implements ScreenLifecycle {
 
   /** A long row's whole value. */
   openLongRow(row: DetailRow): void {
-    if (row.isLong) void this.showDetailMessageDialog(row.label, row.value ?? '');
+    if (row.isLong) void this.showDetailMessageDialog(row.label, capShownText(row.value ?? ''));
   }
 
   showDetailScreenToast(message: string): void {

@@ -5,6 +5,7 @@ import { accountFlagByStatus, failWith, replyAccountFlags } from '../../app/fail
 import type { UserDto } from '../../officer';
 import { filingFor } from './detailRecordFields';
 import { detailFailureOutcome } from './detailFailure';
+import type { DetailHeld } from '../registers/frame/detailSections';
 import { searchTypeTitle } from '../searchTypeTitle';
 import type { ImageItem, RegisterRecord } from '../results/detailRecords';
 import type { DetailRow, SearchResultItem } from '../results/resultTypes';
@@ -18,7 +19,7 @@ const storeName = 'SearchDetailScreenViewModelBase';
  * (`DetailSectionStates`); this store files the opened row and maps the page's failures. A table of
  * fields (one per register part), hence its length.
  */
-export class SearchDetailScreenViewModelBase {
+export class SearchDetailScreenViewModelBase implements DetailHeld {
   searchType = '';
   title = '';
   /** The data-source key of the opened result. */
@@ -175,6 +176,7 @@ export class SearchDetailScreenViewModelBase {
       ...Object.fromEntries(fields.map((key) => [key, observable.ref])),
       setType: action(`${storeName}.setType`),
       checkData: action(`${storeName}.checkData`),
+      hold: action(`${storeName}.hold`),
       resetStatus: action(`${storeName}.resetStatus`),
     };
     makeObservable(this, annotations as unknown as AnnotationsMap<this, never>, { name: storeName });
@@ -193,7 +195,16 @@ export class SearchDetailScreenViewModelBase {
     const row = this.result.record;
     const filing = filingFor(this.category, row);
     if (filing) this[filing.field] = row as RegisterRecord;
+    // The photograph the group search attached to the person counts as loaded.
+    const photo = filing?.image && (row as { photoImage?: unknown }).photoImage;
+    if (filing?.image && typeof photo === 'string' && photo !== '')
+      this[filing.image] = { image: photo, mineType: null };
     if (filing?.key === 'db_outer_person_overstay') this.relatedRows = this.result.relatedRows ?? [];
+  }
+
+  /** Files what a section's lookup brought; the sections show it and the report reads it. */
+  hold(found: Partial<DetailHeld>): void {
+    Object.assign(this, found);
   }
 
   resetStatus(): void {

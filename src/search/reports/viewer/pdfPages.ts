@@ -6,8 +6,9 @@ GlobalWorkerOptions.workerSrc = workerUrl;
 
 export type PdfDocument = PDFDocumentProxy;
 
+/** pdf.js hands its data to the worker, emptying the array: it gets a copy, so the caller's bytes can be opened again. */
 export function openPdf(bytes: Uint8Array): Promise<PdfDocument> {
-  return getDocument({ data: bytes, isEvalSupported: false }).promise;
+  return getDocument({ data: bytes.slice(), isEvalSupported: false }).promise;
 }
 
 /** Draws one page into the canvas at the given CSS width. */
