@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { personTourSteps } from '../src/search/tours/searchTourSteps';
 import { launchBrowser } from './browser';
 import { openSignedInApp, resetGateway } from './session';
 
@@ -72,19 +73,10 @@ describe('the person search tour at 360 × 640', () => {
       const box = await caption.boundingBox();
       expect(box && box.y >= 0 && box.y + box.height <= 640, step).toBe(true);
       await caption.click();
-      if (step === 'TargetNext') break;
+      if (step === personTourSteps.at(-1)?.key) break;
       await page.locator(`[data-tour-step="${step}"]`).waitFor({ state: 'detached' });
     }
-    expect(steps).toEqual([
-      'TargetPerson 0',
-      'TargetPerson 1',
-      'TargetPerson 2',
-      'TargetPerson 3',
-      'TargetPerson 3-1',
-      'TargetPerson 3-2',
-      'TargetClear',
-      'TargetNext',
-    ]);
+    expect(steps).toEqual(personTourSteps.map((step) => step.key));
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await context.close();
   });
