@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
+import { OnceGuard, type SessionExpiryService } from '../../app/session/SessionExpiryService';
 import { delegateFields } from '../../app/store/delegateFields';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import type { GeoPosition } from '../../platform/geolocation/types';
@@ -32,8 +33,8 @@ export interface StatsStoreDeps {
   readonly currentPosition: () => Promise<GeoPosition>;
   readonly loadUnits: OrgFilterDeps['loadUnits'];
   readonly toast: (text: string) => void;
-  /** Opens the PIN lock; settles when it closes. */
-  readonly openVerifyPin: () => Promise<unknown>;
+  /** A 406 tells the officer and opens the PIN lock through the app's one rule. */
+  readonly sessionExpiry: Pick<SessionExpiryService, 'expire'>;
 }
 
 export type CaseType = 'crime' | 'traffic';
@@ -85,8 +86,8 @@ export class VelnorStatisticsViewModel {
   isSortAscending = false;
 
   readonly pendingDaysOptions = pendingDaysOptions;
-  /** Set while a 4xx is being reported, so a burst of failures opens the PIN lock once. */
-  isRedirectingToPin = false;
+  /** Held while the PIN lock a 406 opened is up, so a burst of failures opens it once. */
+  private readonly pinGuard = new OnceGuard();
   readonly org: OrgLevelFilter;
   private readonly results = observable(emptyStatsResults(), resultAnnotations(), { deep: false });
   private fetchTicket = 0;
@@ -273,16 +274,19 @@ export class VelnorStatisticsViewModel {
       );
       return;
     }
-    if (this.isRedirectingToPin) return;
-    this.isRedirectingToPin = true;
-    this.deps.toast(failure.message);
     if (failure.route === 'verifyPin') {
-      const release = () => {
-        this.isRedirectingToPin = false;
-      };
-      void this.deps.openVerifyPin().then(release, release);
-    } else this.isRedirectingToPin = false;
+      if (this.deps.sessionExpiry.expire({ message: failure.message, guard: this.pinGuard }) === null) return;
+    } else {
+      // A 401 only tells the officer; while the lock is up it says nothing more.
+      if (this.pinGuard.held) return;
+      this.deps.toast(failure.message);
+    }
     this.applyFailure(failure.message);
+  }
+
+  /** True while the PIN lock a 406 opened is up. */
+  get isRedirectingToPin(): boolean {
+    return this.pinGuard.held;
   }
 
   private applyFailure(message: string): void {
