@@ -89,7 +89,8 @@ export class VelnorStatisticsViewModel {
   /** Held while the PIN lock a 406 opened is up, so a burst of failures opens it once. */
   private readonly pinGuard = new OnceGuard();
   readonly org: OrgLevelFilter;
-  private readonly results = observable(emptyStatsResults(), resultAnnotations(), { deep: false });
+  // Shallow: each result field is an observable reference.
+  private readonly results = observable(emptyStatsResults(), {}, { deep: false });
   private fetchTicket = 0;
 
   constructor(private readonly deps: StatsStoreDeps) {
@@ -293,11 +294,4 @@ export class VelnorStatisticsViewModel {
     this.errorMessage = message;
     this.isLoading = false;
   }
-}
-
-function resultAnnotations() {
-  return Object.fromEntries(resultKeys.map((key) => [key, observable.ref])) as Record<
-    keyof StatsResults,
-    typeof observable.ref
-  >;
 }
