@@ -215,7 +215,8 @@ export class SearchDetailScreenViewModelBase {
 
   /** The observables only, in field order. */
   toString(): string {
-    const dumped = (key: string) => isObservableProp(this, key) || storeStatusFields.includes(key);
+    const dumped = (key: string) =>
+      isObservableProp(this, key) || (storeStatusFields as readonly string[]).includes(key);
     return storeDump(Object.fromEntries(Object.entries(this).filter(([key]) => dumped(key))));
   }
 }

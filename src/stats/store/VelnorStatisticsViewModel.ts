@@ -3,6 +3,7 @@ import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
 import { OnceGuard, type SessionExpiryService } from '../../app/session/SessionExpiryService';
 import { delegateFields } from '../../app/store/delegateFields';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import type { GeoPosition } from '../../platform/geolocation/types';
 import type { OrgUnit } from '../../warrant';
@@ -77,7 +78,9 @@ export interface VelnorStatisticsViewModel extends OrgFields, StatsResults {}
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface
 export class VelnorStatisticsViewModel {
-  errorMessage: string | null = null;
+  /** The banner's text, held by the shared status object. */
+  readonly storeStatus = new StoreStatus('VelnorStatisticsViewModel', { noMessage: null });
+  declare errorMessage: string | null;
   startDate: Date;
   endDate: Date;
   selectedMinPendingDays = 30;
@@ -101,7 +104,6 @@ export class VelnorStatisticsViewModel {
     delegateFields(this, this.org, orgFields);
     delegateFields(this, this.results, resultKeys);
     makeObservable<VelnorStatisticsViewModel, 'runFetch' | 'applyFailure'>(this, {
-      errorMessage: observable,
       startDate: observable.ref,
       endDate: observable.ref,
       selectedMinPendingDays: observable,
@@ -120,6 +122,7 @@ export class VelnorStatisticsViewModel {
       runFetch: action,
       applyFailure: action,
     });
+    holdStoreStatus(this, [], ['errorMessage']);
   }
 
   private get currentYear(): number {
