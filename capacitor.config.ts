@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { KeyboardResize } from '@capacitor/keyboard';
 
 /** The Android shell around the production build in dist/. */
 const config: CapacitorConfig = {
@@ -15,6 +16,9 @@ const config: CapacitorConfig = {
   },
   plugins: {
     PushNotifications: { presentationOptions: ['alert', 'badge', 'sound'] },
+    // The keyboard makes the web view shorter, also under an overlaid status bar: the page keeps its
+    // text size and scrolls the focused field into view (the app root tells the keyboard from a new size).
+    Keyboard: { resize: KeyboardResize.Native, resizeOnFullScreen: true },
   },
 };
 

@@ -19,6 +19,8 @@ const paletteContrastPairs: readonly (readonly [ColorRole, ColorRole])[] = [
   ['danger', 'background'],
   ['textTertiary', 'surface'],
   ['textTertiary', 'surfaceVariant'],
+  ['textTertiary', 'background'],
+  ['textSecondary', 'surfaceVariant'],
 ];
 const knownLowContrast = new Set(
   [lightAppColors, darkAppColors].flatMap((palette) =>

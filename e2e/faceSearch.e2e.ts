@@ -4,6 +4,7 @@ import { encodePng } from '../devgateway/core/portraitImage.ts';
 import { population } from '../devgateway/population/index.ts';
 import { launchBrowser } from './browser';
 import { gatewayRequests, injectFault, openSettledApp, resetGateway } from './session';
+import { passesScreenChecks, screenChecks } from './screenChecks';
 
 const searchPath = '/velnorservice/mobile/facerec/face/search/all';
 const officer = { firstname: 'สมมติ', lastname: 'ทดสอบดี', dbIds: ['db-sample-01'] };
@@ -121,6 +122,9 @@ describe('the face search', () => {
       .getByTestId('faceRec-group-candidate-database-face-0')
       .getByRole('img', { name: 'ใบหน้าจากฐานข้อมูล' })
       .waitFor();
+    expect(await screenChecks(page, '[data-route="face_rec_group_face_results"]')).toEqual(
+      passesScreenChecks,
+    );
     await page.getByTestId('faceRec-group-candidate-0').click();
 
     const detail = page.getByTestId('faceRec-detail-list');
@@ -136,7 +140,10 @@ describe('the face search', () => {
     await page.getByTestId('faceRec-image-preview').waitFor({ state: 'detached' });
 
     await page.getByTestId('faceRec-report-button').getByRole('button', { name: 'แสดงรายงาน' }).click();
-    await page.getByTestId('faceRec-report-pdf-viewer').waitFor({ timeout: 20_000 });
+    // The report shows in the app's viewer: its first page drawn, never the viewer's failure text.
+    const viewer = page.getByTestId('faceRec-report-pdf-viewer');
+    await viewer.locator('canvas[data-drawn="true"]').first().waitFor({ timeout: 20_000 });
+    expect(await viewer.getByText('ไม่สามารถแสดงเอกสารได้').count()).toBe(0);
     const [report] = (await gatewayRequests()).filter(
       (r) => r.path === '/velnorservice/mob/mobreport/facerecreport',
     );

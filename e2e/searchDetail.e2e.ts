@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { openPersonSources, suspect } from './personSearch';
 import { resetGateway } from './session';
+import { passesScreenChecks, screenChecks } from './screenChecks';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -34,6 +35,7 @@ describe('a result’s detail page', () => {
     expect(await banner.innerText()).toMatch(/^คดีอาญา · \S/);
     expect(await detail.locator('[data-detail-row]').count()).toBeGreaterThan(0);
     await detail.getByRole('button', { name: 'แสดงรายงาน' }).waitFor();
+    expect(await screenChecks(page, '[data-route="searchDetail"]')).toEqual(passesScreenChecks);
 
     await detail.getByRole('button', { name: 'ย้อนกลับ' }).click();
     await detail.waitFor({ state: 'detached' });

@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { gatewayRequests, openSettledApp, resetGateway } from './session';
+import { passesScreenChecks, screenChecks } from './screenChecks';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -36,6 +37,7 @@ describe('the report viewer', () => {
     await page.getByRole('heading', { name: 'ผลการสืบค้น' }).waitFor();
     const first = page.locator('canvas[aria-label="หน้า 1"][data-drawn="true"]');
     await first.waitFor();
+    expect(await screenChecks(page, '[data-route="searchPdf"]')).toEqual(passesScreenChecks);
     await page.getByText('1 / 2').waitFor();
     await page.getByRole('button', { name: 'หน้าถัดไป' }).click();
     await page.getByText('2 / 2').waitFor();

@@ -1,5 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { assetDescriptors } from '../src/tallo/assets/assetDescriptors';
+import type { AssetKind } from '../src/tallo/assets/assetDescriptor';
 import { launchBrowser } from './browser';
 import { gatewayRequests, openAllServices, resetGateway } from './session';
 
@@ -65,6 +67,40 @@ describe('the asset searches', () => {
     // Back on the form, the criteria are as they were.
     await page.goBack();
     await page.getByRole('button', { name: 'ชนิดยุทธภัณฑ์' }).getByText('ชนิด 01 ก').waitFor();
+    await context.close();
+  });
+
+  // Each kind from its tile: the form with the officer's division preset, a search, and the first card.
+  it.each<[string, AssetKind]>([
+    ['ข้อมูลยานพาหนะ', 'vehicle'],
+    ['ข้อมูลปืน', 'firearm'],
+    ['ข้อมูลที่ดิน', 'land'],
+    ['ข้อมูลเครื่องมือสื่อสาร', 'communicationEquipment'],
+    ['ข้อมูลยุทธภัณฑ์', 'ammunition'],
+    ['ข้อมูลอาคารและสิ่งปลูกสร้าง', 'building'],
+    ['ข้อมูลครุภัณฑ์', 'fixture'],
+    ['ข้อมูลทะเบียนเรือ', 'vessel'],
+    ['ข้อมูลทะเบียนเครื่องบิน', 'aircraft'],
+  ])('%s: the form, its search and a card of the results', async (tile, kind) => {
+    const descriptor = assetDescriptors[kind];
+    const { page, context } = await openAllServices(browser);
+    await page.getByRole('button', { name: 'พัสดุ', exact: true }).click();
+    await page.getByRole('button', { name: tile }).click();
+    await page.getByRole('heading', { name: descriptor.title }).waitFor();
+    await page.getByTestId('tallo-org-field').getByText('ภ.จว.ทดสอบ').waitFor();
+    // The one drop-down a search cannot go without (the building's title holder) gets the invented owner.
+    for (const field of descriptor.fields)
+      if (field.type === 'dropdown' && field.requiredMessage) {
+        await page.getByRole('button', { name: field.label.replace(/\*$/, '') }).click();
+        await page.getByRole('dialog').getByText('สำนักงานทดสอบ', { exact: true }).click();
+      }
+    await page.getByRole('button', { name: 'ค้นหา', exact: true }).click();
+    const results = page.getByRole('list', { name: descriptor.title });
+    await results.waitFor();
+    const first = await results.getByRole('listitem').first().textContent();
+    expect(first).toContain(descriptor.card.titlePrefix.trim());
+    const labels = descriptor.card.lines.flatMap((line) => ('label' in line ? [line.label] : []));
+    expect(labels.some((label) => first?.includes(label.replace(/:$/, '')))).toBe(true);
     await context.close();
   });
 });

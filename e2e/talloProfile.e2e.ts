@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { gatewayRequests, openAllServices, resetGateway } from './session';
+import { passesScreenChecks, screenChecks } from './screenChecks';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,6 +19,7 @@ describe('the officer profile', () => {
     await page.getByRole('button', { name: 'ประวัติส่วนตัว', exact: true }).click();
 
     await page.getByRole('heading', { name: 'ประวัติส่วนตัว' }).waitFor();
+    expect(await screenChecks(page, '[data-route="talloPersonalInfo"]')).toEqual(passesScreenChecks);
     await page.getByText('สว.สส.สภ.ทดสอบนคร').waitFor();
     // The register has this officer's portrait only by card id: the placeholder.
     await page.getByText('รูปเครื่องแบบ').waitFor();

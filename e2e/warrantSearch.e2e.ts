@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { gatewayRequests, openAllServices, resetGateway } from './session';
+import { passesScreenChecks, screenChecks } from './screenChecks';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -24,6 +25,7 @@ describe('the arrest-warrant search', () => {
     // The criteria: a first name and an end-date range picked in the Buddhist era.
     const criteria = page.locator('[data-route="warrantSearchScreen"]');
     await criteria.getByRole('heading', { name: 'สืบค้นหมายจับ' }).waitFor();
+    expect(await screenChecks(page, '[data-route="warrantSearchScreen"]')).toEqual(passesScreenChecks);
     await criteria.getByRole('button', { name: 'ค้นหา', exact: true }).click();
     await page.getByRole('alertdialog').getByText('กรุณาระบุข้อมูลอย่างน้อย 1 รายการเพื่อค้นหา').waitFor();
     await page.getByRole('alertdialog').getByRole('button', { name: 'ตกลง' }).click();

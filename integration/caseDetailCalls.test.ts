@@ -11,6 +11,7 @@ import type {
 import { warrantCase } from '../src/search/registers/warrants/warrantDetailSections';
 import { WarrantRecord } from '../src/search/registers/warrants/warrantRecords';
 import { requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
+import { heldPage } from '../src/search/registers/frame/heldTesting';
 
 startDevGatewayPerFile();
 
@@ -32,6 +33,7 @@ async function lookUp<Row>(section: DetailSection<Row>, row: Row) {
     item: { record: row },
     deps: { api: phone.api, log: phone.log },
     position: () => Promise.resolve(at as never),
+    ...heldPage(),
   });
   await content.catch(() => undefined);
   return { content, sent: await requests() };

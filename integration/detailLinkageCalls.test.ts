@@ -6,6 +6,7 @@ import { getLk2Group1, lk2Group1Call } from '../src/search/registers/face/faceLi
 import { linkageSections } from '../src/search/registers/linkage/linkageDetailSections';
 import { PersonLkDto } from '../src/search/registers/linkage/linkageRecords';
 import { requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
+import { heldPage } from '../src/search/registers/frame/heldTesting';
 
 startDevGatewayPerFile();
 
@@ -36,6 +37,7 @@ describe('the detail page’s civil-registration lookups against the development
       item: { record: row },
       deps: { api: phone.api, log: phone.log },
       position: () => Promise.resolve(at as never),
+      ...heldPage(),
     };
     const before = (await requests()).length;
     const contents = await Promise.all(
@@ -63,6 +65,7 @@ describe('the photograph lookups against the development gateway', () => {
       item: { record: row },
       deps: { api: phone.api, log: phone.log },
       position: () => Promise.resolve(at as never),
+      ...heldPage(),
     });
     expect(content?.kind).toBe('photo');
     expect((await requests()).at(-1)).toMatchObject({

@@ -5,6 +5,7 @@ import type { DetailLookupContext, DetailSection } from '../src/search/registers
 import { employerSection, hospitalSection } from '../src/search/registers/welfare/socialSecuritySections';
 import { EmploymentDto } from '../src/search/registers/welfare/welfareRecords';
 import { requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
+import { heldPage } from '../src/search/registers/frame/heldTesting';
 
 startDevGatewayPerFile();
 
@@ -21,6 +22,7 @@ async function lookUp(section: DetailSection<EmploymentDto>, employmentRow: Empl
     item: { record: employmentRow },
     deps: { api: phone.api, log: phone.log },
     position: () => Promise.resolve({ latitude: 13.75, longitude: 100.5 } as never),
+    ...heldPage(),
   };
   const content = section.lookup?.run(context) ?? Promise.reject(new Error('no lookup'));
   await content.catch(() => undefined);

@@ -5,10 +5,19 @@
  * development gateway and, in Chromium on the phone's screen size (BENCH_CPU=4 slows its CPU four times), opens the result list of one search whose only group
  * holds 1,000 items, shows all of them and scrolls from the top to the bottom. Measures the first
  * render (the route opened → its list drawn, the screen's code already loaded), the render of all
- * 1,000 items after "show more", and the longest task while scrolling. Prints the medians and, on
+ * 1,000 items after "show more", and the longest task while scrolling. Then two large replies of
+ * one register (scripts/benchLargeReplies.ts): 10,000 rows (longest task goal 100 ms) and 5 rows of
+ * 100 KB texts (goal 50 ms), each searched and its first detail opened. Prints the medians and, on
  * the last line, the first render over its 100 ms budget.
  */
 import type { Browser } from 'playwright-core';
+import {
+  measureLargeReply,
+  numbered,
+  withHugeText,
+  type LargeReplySample,
+  type RowGrowth,
+} from './benchLargeReplies';
 import { median, ms, runsPerCase, slowPhonePage, times, withBrowserTestBuild } from './benchSupport';
 
 const itemCount = Number(process.env.BENCH_ITEMS ?? 1000);
@@ -129,5 +138,19 @@ await withBrowserTestBuild('results', async (base, browser) => {
   console.log(`first render: ${samples.map((s) => ms(s.firstRender)).join(', ')}; median ${ms(first)}`);
   console.log(`all ${itemCount} shown: median ${ms(all)}`);
   console.log(`longest task while scrolling: ${ms(longest)} (limit ${longTaskLimitMs} ms)`);
+  const large: [string, number, number, RowGrowth][] = [
+    ['10,000 rows', 10_000, 100, numbered],
+    ['5 rows of 100 KB texts', 5, 50, withHugeText],
+  ];
+  for (const [name, rows, goal, grow] of large) {
+    const runs: LargeReplySample[] = [];
+    for (let run = 0; run < Math.min(3, runsPerCase); run += 1)
+      runs.push(await measureLargeReply(browser, base, cpu, rows, grow));
+    const worst = (pick: (s: LargeReplySample) => number) => Math.max(...runs.map(pick));
+    console.log(
+      `${name}: results shown median ${ms(median(runs.map((s) => s.shown)))}, longest task ${ms(worst((s) => s.longestSearchTask))} (goal ${goal} ms); ` +
+        `detail opened median ${ms(median(runs.map((s) => s.detailOpened)))}, longest task ${ms(worst((s) => s.longestDetailTask))}`,
+    );
+  }
   console.log(`first render / ${firstRenderBudgetMs} ms: ${times(first / firstRenderBudgetMs)}`);
 });

@@ -28,11 +28,12 @@ async function showGalleryIfAsked(): Promise<boolean> {
   if (!development || new URLSearchParams(window.location.search).get('gallery') !== '1') return false;
   const container = document.getElementById('root');
   if (!container) return false;
-  const [{ mountGallery }, { resultCardsGallerySection }] = await Promise.all([
+  const [{ mountGallery }, { resultCardsGallerySection }, { vantrelGallerySection }] = await Promise.all([
     import('./app/ui/gallery/mountGallery'),
     import('./search/results/cards/resultCardsGallery'),
+    import('./vantrel/common/vantrelGallery'),
   ]);
-  mountGallery(container, [resultCardsGallerySection]);
+  mountGallery(container, [resultCardsGallerySection, vantrelGallerySection]);
   return true;
 }
 

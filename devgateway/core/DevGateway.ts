@@ -19,6 +19,9 @@ export const outsidePrefix = '/__outside/';
 export const welfareSitePrefix = '/WelfareAppWeb/';
 const answeredPrefixes = [gatewayPrefix, outsidePrefix, welfareSitePrefix];
 
+/** An area's control command: the request's JSON fields and scope in, the reply's extra fields out. */
+type ControlHandler = (input: Record<string, unknown>, scope: Scope) => Record<string, unknown>;
+
 type Route = { kind: 'plain'; handler: PathHandler } | { kind: 'encrypted'; handler: EncryptedHandler };
 
 const errorReply = (message: string) => ({ status: 'error', message });
@@ -61,6 +64,7 @@ const headerText = (value: string | string[] | undefined): string | undefined =>
  */
 export class DevGateway {
   private readonly routes = new Map<string, Route>();
+  private readonly controls = new Map<string, ControlHandler>();
   readonly sessions = new SessionRegistry();
   readonly scopes = new ScopeRegistry();
   private keyPair: Promise<BoxKeyPair> | undefined;
@@ -80,6 +84,12 @@ export class DevGateway {
   /** Registers a path whose request and reply bodies travel in the encrypted envelope. */
   onEncrypted(path: string, handler: EncryptedHandler): this {
     this.routes.set(path, { kind: 'encrypted', handler });
+    return this;
+  }
+
+  /** Registers an area's own control command ("/__devgateway/<command>"), answered in the caller's scope. */
+  onControl(command: string, handler: ControlHandler): this {
+    this.controls.set(command, handler);
     return this;
   }
 
@@ -254,8 +264,11 @@ export class DevGateway {
       case 'session':
         sendJson(res, 200, await this.seedSession(input, scope));
         return;
-      default:
-        sendJson(res, 404, errorReply(`unknown control ${command}`));
+      default: {
+        const handler = this.controls.get(command);
+        if (handler) sendJson(res, 200, { status: 'ok', scope: scope.name, ...handler(input, scope) });
+        else sendJson(res, 404, errorReply(`unknown control ${command}`));
+      }
     }
   }
 }

@@ -1,9 +1,11 @@
 import type { DevGateway } from '../core/DevGateway.ts';
+import { addConnectorControls } from './connector.ts';
 import { addVantrelProfileSamples } from './me.ts';
 import { addSicSamples } from './sic.ts';
 
-/** Vantrel: the officer's profile with his station's modules, and the SIC counters. */
+/** Vantrel: the officer's profile with his station's modules, the SIC counters, connector rejections. */
 export function addVantrelArea(gateway: DevGateway): void {
   addVantrelProfileSamples(gateway);
   addSicSamples(gateway);
+  addConnectorControls(gateway);
 }

@@ -7,6 +7,7 @@ import { useScreenState } from './screen/useScreenState';
 import { AppServicesContext, type AppServices } from './services/AppServices';
 import { applyTheme } from './theme/applyTheme';
 import { designScaleFor, designScaleStyle, sameDesignScale, type DesignScale } from './theme/designUnits';
+import { followScreenSize, isTypingField, type ScreenSize } from './theme/screenSize';
 import { OverlayHost } from './ui/overlay/OverlayHost';
 
 export const appTitle = 'VELNOR';
@@ -47,11 +48,18 @@ export function AppRoot({ services }: { services: AppServices }) {
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
+    let size: ScreenSize | null = null;
     // The observer reports after layout, so reading the size forces none.
     const observer = new ResizeObserver((entries) => {
       const box = entries[0]?.contentRect;
       if (!box) return;
-      const next = designScaleFor(box.width, box.height);
+      const focused = document.activeElement;
+      const measured = { width: box.width, height: box.height };
+      const followed = size ? followScreenSize(size, measured, isTypingField(focused)) : measured;
+      // The keyboard covers part of the page: the field being typed in stays in sight.
+      if (followed !== measured) requestAnimationFrame(() => focused?.scrollIntoView({ block: 'nearest' }));
+      size = followed;
+      const next = designScaleFor(followed.width, followed.height);
       setScale((previous) => (sameDesignScale(previous, next) ? previous : next));
     });
     observer.observe(element);

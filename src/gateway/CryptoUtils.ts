@@ -6,6 +6,14 @@ import { CryptoBoxException } from './cryptoErrors';
 import type { EncryptedPayload } from './envelope';
 import { initCryptoLibrary, type Sodium } from './sodium';
 
+/**
+ * A reply of megabytes (a register's thousands of rows) is opened in steps, each its own task, so
+ * the screen keeps drawing between them; the usual small reply is opened at once.
+ */
+const largeBodyChars = 256 * 1024;
+export const isLargeBody = (text: string): boolean => text.length > largeBodyChars;
+export const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 /** Secure-storage entries of the key material, written at sign-in. */
 export const encryptionKeyEntries = {
   clientPublicKey: 'client_public_key',
@@ -117,6 +125,7 @@ export class CryptoUtils {
   /** The UTF-8 text of the opened reply body (the caller decodes the JSON). */
   async decrypt(data: string, nonce: string): Promise<string> {
     const [sodium, key] = await Promise.all([this.sodium(), this.boxKey()]);
+    const large = isLargeBody(data);
     let cipher: Uint8Array;
     let nonceBytes: Uint8Array;
     try {
@@ -125,12 +134,14 @@ export class CryptoUtils {
     } catch (error) {
       throw new CryptoBoxException('base64', 'reply body is not base64', error);
     }
+    if (large) await nextTurn();
     let plain: Uint8Array;
     try {
       plain = sodium.crypto_box_open_easy_afternm(cipher, nonceBytes, key);
     } catch (error) {
       throw new CryptoBoxException('open', 'reply body does not open', error);
     }
+    if (large) await nextTurn();
     try {
       return fatalUtf8.decode(plain);
     } catch (error) {

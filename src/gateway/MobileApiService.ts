@@ -1,7 +1,7 @@
 import type { Logger } from '../app/log/logger';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { ApiClientFactory, type GatewayTransport } from './ApiClientFactory';
-import { CryptoUtils, encryptionKeyEntries } from './CryptoUtils';
+import { CryptoUtils, encryptionKeyEntries, isLargeBody, nextTurn } from './CryptoUtils';
 import type { Endpoint, EndpointRoute, Enveloped } from './endpoints';
 import type { CallOptions, GatewayCaller } from './GatewayCaller';
 import {
@@ -125,6 +125,7 @@ export class MobileApiService implements GatewayCaller {
   async openReply<T>(envelope: EncryptedResponse, read: JsonReader<T>, label: string): Promise<T> {
     const text = await this.crypto.decrypt(envelope.data, envelope.nonce);
     this.deps.log.debug('[Gateway]', `${label} ↦ (${text.length} chars)`);
+    if (isLargeBody(text)) await nextTurn();
     let json: unknown;
     try {
       json = JSON.parse(text);

@@ -3,6 +3,7 @@ import { gatewayLinkRule, isTrustedGatewayLink, type TrustedLinkRule } from './t
 
 const production: TrustedLinkRule = { origin: 'https://gw.example', httpsOnly: true };
 const development: TrustedLinkRule = { origin: 'http://localhost:5173', httpsOnly: false };
+const withDocuments: TrustedLinkRule = { ...production, extraHosts: ['docs.example'] };
 
 describe('isTrustedGatewayLink', () => {
   it.each<[string, TrustedLinkRule, string, boolean]>([
@@ -18,6 +19,10 @@ describe('isTrustedGatewayLink', () => {
     ['the local gateway in development', development, 'http://localhost:5173/velnorservice/r.pdf', true],
     ['another local port in development', development, 'http://localhost:9999/r.pdf', false],
     ['a file address in development', development, 'file:///etc/passwd', false],
+    ['https on a document host', withDocuments, 'https://DOCS.example/r.pdf', true],
+    ['http on a document host', withDocuments, 'http://docs.example/r.pdf', false],
+    ['credentials on a document host', withDocuments, 'https://u:p@docs.example/r.pdf', false],
+    ['a host not configured', withDocuments, 'https://other.example/r.pdf', false],
   ])('%s', (_, rule, link, trusted) => {
     expect(isTrustedGatewayLink(link, rule)).toBe(trusted);
   });

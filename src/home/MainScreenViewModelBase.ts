@@ -110,6 +110,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
   declare stationOrgCode: string | null;
   declare stationAreaGeoJson: RawMap | null;
   declare stationPositionKnown: boolean;
+  declare stationNotFoundMessage: string | null;
   declare generatedPasscode: string | null;
   declare currentEula: EulaDocument | null;
   declare appVersion: string;
@@ -144,6 +145,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
       'stationOrgCode',
       'stationAreaGeoJson',
       'stationPositionKnown',
+      'stationNotFoundMessage',
     ]);
     delegateFields(this, this.passcode, ['generatedPasscode']);
     delegateFields(this, this.terms, ['currentEula', 'appVersion', 'appBuildNumber']);

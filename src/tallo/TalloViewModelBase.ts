@@ -262,6 +262,7 @@ export class TalloViewModelBase extends HandedOnMembers {
   clearStoreData(): void {
     clearTableLists(this.lookups, this.assetSearches, this.histories);
     this.directory.searchPersonResults = [];
+    this.directory.phonebookResults = [];
     this.gpf7Forms = {};
     this.personInfo = {};
     this.status = 'idle';

@@ -23,7 +23,7 @@ const withOfficer = (request: (user: HomeServiceContext['user']) => RouteRequest
   wait: 'resumed',
 });
 
-/** The Tallo staff services: personnel search, phonebook and the asset categories; the profile comes later. */
+/** The Tallo staff services: personnel search, phonebook, the officer's profile and the asset categories. */
 export const talloFeature: AppFeature = {
   name: 'tallo',
   screens: talloScreens,

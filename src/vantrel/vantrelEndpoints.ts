@@ -1,16 +1,26 @@
+import { compactJson, isJsonObject } from '../app/json';
 import { readEncryptedResponse, type EncryptedResponse } from '../gateway/envelope';
 import { op } from '../gateway/endpoints';
-import { writeJsonMap, type JsonMap } from '../gateway/jsonTypes';
+import type { JsonMap } from '../gateway/jsonTypes';
 
 /** The module-disabled hook every Vantrel row names. */
 export const vantrelFailureHook = 'vantrel';
+
+/**
+ * The body of every Vantrel row, before the row encrypts it: the record's JSON form, compacted
+ * when it is a map (no nulls, blank texts, empty lists or maps at any depth; texts trimmed).
+ */
+export function encryptRequestRecord(record: unknown): unknown {
+  const json: unknown = JSON.parse(JSON.stringify(record ?? null));
+  return isJsonObject(json) ? compactJson(json) : json;
+}
 
 /** Vantrel rows: encrypted bodies out, the envelope back for `readVantrelReply` to check. */
 export const vantrelOp = (label: string, path: string) =>
   op<JsonMap, EncryptedResponse>(label, 'POST', path, {
     send: 'encrypted',
     reply: 'plain',
-    write: writeJsonMap,
+    write: encryptRequestRecord,
     read: readEncryptedResponse,
     failureHook: vantrelFailureHook,
   });

@@ -5,9 +5,11 @@ import { parseStationModules } from './StationModules';
 import {
   connectorCodeFromMessage,
   isModuleDisabledError,
+  localizeErrorText,
   localizeServerMessage,
   pendingItemsFromBody,
   replyErrorCode,
+  requireReplyData,
   serverMessageFromBody,
   unwrapSingletonData,
 } from './vantrelReplyBodies';
@@ -138,5 +140,20 @@ describe('VantrelApiException text form', () => {
     [new VantrelApiException('ไม่พบข้อมูล', 'SHIFT_NOT_FOUND'), 'ไม่พบข้อมูล (SHIFT_NOT_FOUND)'],
   ])('%s', (error, text) => {
     expect(String(error)).toBe(text);
+  });
+});
+
+describe('reply data of typed replies', () => {
+  it.each([
+    ['a translated error', { success: false, error: 'shiftId is required' }, 'ไม่พบรหัสเวรสายตรวจ'],
+    ['an English error', { success: false, error: 'boom' }, 'โหลดสรุปเวรไม่สำเร็จ'],
+    ['no error at all', { success: true }, 'โหลดสรุปเวรไม่สำเร็จ'],
+  ])('a reply without data and %s fails with the readable text', (_case, reply, message) => {
+    expect(() => requireReplyData(reply, 'โหลดสรุปเวรไม่สำเร็จ')).toThrow(message);
+  });
+
+  it('gives the data when there is some', () => {
+    expect(requireReplyData({ data: [] }, 'x')).toEqual([]);
+    expect(localizeErrorText(null, 'ทำรายการไม่สำเร็จ')).toBe('ทำรายการไม่สำเร็จ');
   });
 });

@@ -109,3 +109,17 @@ export function isModuleDisabledError(error: unknown): boolean {
   const message = error instanceof VantrelApiException ? error.message : serverMessageFromBody(body);
   return message?.trim().startsWith(moduleDisabledMessage) ?? false;
 }
+
+/** A reply's "error" text as the officer may read it, else the operation's own text. */
+export const localizeErrorText = (text: unknown, fallback: string): string =>
+  serverMessageFromBody({ error: text }) ?? fallback;
+
+/**
+ * The "data" of a typed reply {"success", "error", "data"}; a reply without it fails with its
+ * readable "error" text, else with the operation's own text.
+ */
+export function requireReplyData(reply: JsonMap, fallback: string): unknown {
+  const data = reply.data;
+  if (data !== undefined && data !== null) return data;
+  throw new VantrelApiException(localizeErrorText(reply.error, fallback), replyErrorCode(reply), reply);
+}

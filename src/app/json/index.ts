@@ -1,5 +1,7 @@
+export { coerceNumericKeys } from './coerceNumericKeys';
+export { compactJson } from './compactJson';
 export { defineRecord, type RecordCodec, type RecordType } from './defineRecord';
-export { JsonField, type RecordOf } from './fields';
+export { JsonField, type FieldTable, type RecordOf } from './fields';
 export { isJsonReadError, JsonReadError } from './JsonReadError';
 export { isJsonObject, jsonTypeName, type JsonObject, type JsonValue } from './jsonValue';
 export {

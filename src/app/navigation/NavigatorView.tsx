@@ -1,12 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { color } from '../theme/appColors';
+import { CircularProgress, loadingLabel } from '../ui/Progress';
 import { useModalFocus } from '../ui/useModalFocus';
 import type { AppNavigator, AppRoute } from './AppNavigator';
 import { CurrentRouteContext } from './currentRoute';
 
-/** Blank page in the background colour while a lazily loaded screen arrives. */
+/** While a lazily loaded screen arrives: the background colour and a named spinner, never a blank page. */
 function LoadingPage() {
-  return <div className="route-loading" aria-busy="true" />;
+  return (
+    <div className="route-loading" aria-busy="true">
+      <CircularProgress size="40px" strokeWidth={4} color={color('primary')} label={loadingLabel} />
+    </div>
+  );
 }
 
 interface RouteLayerProps {
@@ -93,9 +99,19 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
           active={index === stack.length - 1}
         />
       ))}
+      {navigator.screensArriving > 0 && <ScreenArriving />}
     </div>
   );
 });
+
+/** Over the current screen while the next one's code is still on its way. */
+function ScreenArriving() {
+  return (
+    <div className="route-arriving" role="progressbar" aria-label={loadingLabel}>
+      <span />
+    </div>
+  );
+}
 
 /**
  * Routes the browser's back button (and Android's, through the web view) to the navigator. One

@@ -150,6 +150,7 @@ const StatusCard = observer(function StatusCard({ state }: { readonly state: Fac
       <p style={textStyle('textStyle14SemiBold', { margin: 0, color: color('textPrimary') })}>{line}</p>
       <div
         role="progressbar"
+        aria-label={title}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(controller.progress * 100)}

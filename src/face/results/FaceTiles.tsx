@@ -37,7 +37,7 @@ export const FaceTile = observer(function FaceTile({
       tabIndex={selectable ? 0 : undefined}
       aria-label={faceTileLabel(face)}
       aria-pressed={selectable ? selected : undefined}
-      aria-selected={selectable ? undefined : selected}
+      aria-current={!selectable && selected ? 'true' : undefined}
       onClick={
         selectable
           ? () => {

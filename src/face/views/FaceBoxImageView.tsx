@@ -126,8 +126,8 @@ export function FaceBoxImageView({
     <div style={{ width: '100%', height: '100%', background: color('surfaceVariant') }}>
       <canvas
         ref={canvas}
-        role="img"
-        aria-label={label}
+        // Without a name the picture is part of a named tile: hidden from screen readers then.
+        {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
         style={{ width: '100%', height: '100%', display: 'block', objectFit: 'contain' }}
       />
     </div>

@@ -6,6 +6,9 @@ export const homeNoticeTexts = {
   scanPermissionTitle:
     'กรุณาทำการอนุญาตสิทธิ์\nในการใช้กล้องและไมโครโฟน\nก่อนเข้าใช้งาน\nสำหรับอ่านค่าเลขบัตรประชาชน\nจากบัตรประชาชน\nหรือใบอนุญาตขับรถ',
   reverifyTitle: 'แจ้งเตือนระบบ',
+  systemAlertTitle: 'แจ้งเตือนระบบ',
+  /** The map service found no station for the place and sent no message of its own. */
+  stationNotFound: 'ไม่พบข้อมูล',
   noMenuRight: (name: string) => `คุณไม่มีสิทธิ์เข้าใช้งานเมนู "${name}"`,
   marvetOpenFailed: 'ไม่สามารถเปิด Marvet ได้',
   faceSearchNoRightMessage: 'คุณไม่มีสิทธิ์ใช้งานฟังก์ชันค้นภาพใบหน้า',

@@ -371,6 +371,22 @@ describe('station lookups', () => {
       areaGeoJson: { type: 'Polygon' },
     });
   });
+
+  it.each([
+    ['its own message', 'ไม่พบสถานีที่รับผิดชอบพื้นที่นี้', 'ไม่พบสถานีที่รับผิดชอบพื้นที่นี้'],
+    ['the general text without one', null, 'ไม่พบข้อมูล'],
+  ])('a place no station answers for says so with %s, and opens no map', async (_, message, shown) => {
+    const home = started();
+    home.gateway.responsibleStation = ResponsibleStationResponseDto.create({ lat: '13.75', lon: '100.5' });
+    await home.state.actions.openPoliceAreaMap();
+    await home.settle();
+    const maps = home.namedRoutes.length;
+    home.gateway.responsibleStation = ResponsibleStationResponseDto.create({ status: 'not_found', message });
+    void home.state.actions.openPoliceAreaMap();
+    await home.settle();
+    expect(home.namedRoutes).toHaveLength(maps);
+    expect(home.navigator.alertsShown.at(-1)).toMatchObject({ title: 'แจ้งเตือนระบบ', message: shown });
+  });
 });
 
 describe('services the features contribute', () => {

@@ -270,10 +270,6 @@ export class HomeServiceActions implements HomeServiceRoutines {
     void this.pushDirect(this.deps.screens.investAnnual?.(this.user), 'InvestAnnualScreen');
   }
 
-  openCaseAdmission(): void {
-    void this.pushDirect(this.deps.screens.caseAdmission?.(this.user), 'CaseAdmissionScreen');
-  }
-
   openPatrol(): void {
     void this.pushDirect(this.deps.screens.patrolWork?.(), 'PatrolWorkScreen');
   }
@@ -397,6 +393,14 @@ export class HomeServiceActions implements HomeServiceRoutines {
     if (!this.deps.isActive()) return;
     if (store.status !== 'success') {
       await this.afterFailedLookup();
+      return;
+    }
+    // No station for this place: the officer is told so, never left with nothing (or the last map).
+    if (store.stationNotFoundMessage !== null) {
+      await this.deps.prompts.showNoticeDialog(
+        store.stationNotFoundMessage.trim() || homeNoticeTexts.stationNotFound,
+        homeNoticeTexts.systemAlertTitle,
+      );
       return;
     }
     if (!store.stationPositionKnown) return;

@@ -29,6 +29,8 @@ export class HomeStationsStore implements PoliceStationHolder, StationLookupFiel
   stationOrgCode: string | null = null;
   stationAreaGeoJson: RawMap | null = null;
   stationPositionKnown = false;
+  /** The last lookup's reply carried no station: what the map service said then. */
+  stationNotFoundMessage: string | null = null;
 
   private readonly stationSync = new SingleFlight<void>();
 
@@ -89,7 +91,8 @@ export class HomeStationsStore implements PoliceStationHolder, StationLookupFiel
         kind === 'nearest'
           ? await fetchNearestPoliceStation(api, latitude, longitude)
           : await fetchResponsiblePoliceStation(api, latitude, longitude);
-      applyStationReply(this, reply);
+      const found = applyStationReply(this, reply);
+      this.stationNotFoundMessage = found ? null : (reply.message ?? '');
       runInAction(() => (this.host.status = 'success'));
     } catch (error) {
       await this.host.handleRequestError(error);

@@ -1,3 +1,4 @@
+import { pageRoute } from '../../app/navigation/AppNavigator';
 import { lazy, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../app/clock';
@@ -302,6 +303,20 @@ describe('search tours', () => {
     left.state.dispose();
     await left.clock.advance(1000);
     expect(tourShown(left)).toBe(false);
+  });
+
+  it('a page pushed over the screen as the tour comes takes the tour away, unmarked', async () => {
+    const f = fixture();
+    const screen = pageRoute(() => null, { name: 'searchCriteria' });
+    void f.navigator.push(screen);
+    f.state.attachRoute(screen);
+    await afterStart(f);
+    expect(tourShown(f)).toBe(true);
+    void f.navigator.push(pageRoute(() => null, { name: 'searchDB' }));
+    expect(f.state.tours.person?.overlay?.isShowing).toBe(false);
+    await f.clock.advance(500);
+    expect(tourShown(f)).toBe(false);
+    expect(await f.preferences.getString(personTourFlagKey)).toBeNull();
   });
 
   it('a back request takes a showing tour away without marking it', async () => {

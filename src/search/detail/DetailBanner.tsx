@@ -1,3 +1,4 @@
+import { capShownText } from '../../app/text/shownText';
 import { mdiFolderOutline } from '@mdi/js';
 import { color } from '../../app/theme/appColors';
 import { h, r, w } from '../../app/theme/designUnits';
@@ -30,7 +31,7 @@ export function DetailBanner({ text }: { readonly text: string }) {
             overflowWrap: 'anywhere',
           })}
         >
-          {text}
+          {capShownText(text)}
         </span>
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { capShownText } from '../../app/text/shownText';
 import { color } from '../../app/theme/appColors';
 import { h, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
@@ -66,7 +67,7 @@ export function DetailTableView({
                   style={cellStyle(index % 2 === 0 ? 'surfaceVariant' : 'surface')}
                   onContextMenu={copy(cell)}
                 >
-                  {cell}
+                  {capShownText(cell)}
                 </td>
               ))}
             </tr>

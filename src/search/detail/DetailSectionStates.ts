@@ -66,7 +66,7 @@ export class DetailSectionStates {
     const state = this.states.get(section.key);
     if (state) return state;
     const { record } = this.store.result;
-    const content = section.content?.(record, this.store.result) ?? null;
+    const content = section.content?.(record, this.store.result, this.store) ?? null;
     if (section.lookup && !hasContent(content)) return idle;
     return { status: 'success', content };
   }
@@ -79,7 +79,7 @@ export class DetailSectionStates {
         if (this.scrolled.has(section.key)) return [];
         this.scrolled.add(section.key);
       }
-      return [this.load(section)];
+      return [this.load(section, start)];
     });
   }
 
@@ -87,7 +87,7 @@ export class DetailSectionStates {
    * Runs the section's lookup (again); the latest request of a section decides its state. True
    * when its failure raised an account state.
    */
-  async load(section: DetailSection<unknown>): Promise<boolean> {
+  async load(section: DetailSection<unknown>, trigger: DetailLookupStart = 'tap'): Promise<boolean> {
     const { lookup } = section;
     const item = this.store.result;
     if (!lookup || item.record === undefined) return false;
@@ -105,6 +105,11 @@ export class DetailSectionStates {
         row: item.record,
         item,
         deps: this.deps,
+        trigger,
+        held: this.store,
+        hold: (found) => {
+          this.store.hold(found);
+        },
         position: () =>
           this.deps.position().catch((error: unknown) => {
             throw new PositionUnavailable(describeError(error));

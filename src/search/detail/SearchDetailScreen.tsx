@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { currentPositionGetter } from '../../app/helpers/currentPositionGetter';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
-import { gatewayLinkRule } from '../../gateway/trustedLink';
+import { documentLinkRule } from '../../gateway/trustedLink';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
@@ -40,7 +40,8 @@ export function SearchDetailScreen({ args }: { readonly args: SearchDetailArgs }
           clearSession: () => services.sessionCleanup.clearSession(),
           log: services.log,
           permissions: services.platform.permissions,
-          linkRule: gatewayLinkRule(),
+          linkRule: documentLinkRule(),
+          fetchDocument: (url) => services.api.fetchDocument(url),
           showWarrantDocumentPage: (bytes, user) =>
             services.navigator.push(warrantDocumentRoute(bytes, user)),
         },
@@ -84,6 +85,9 @@ export const SearchDetailPage = observer(function SearchDetailPage({
         <div
           ref={scroller}
           data-detail-page=""
+          // A keyboard can scroll the page too.
+          tabIndex={0}
+          aria-label={detailTexts.headerTitle}
           style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)}` }}
         >
           {state.parts.map((part, index) => (

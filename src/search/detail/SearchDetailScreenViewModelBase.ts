@@ -5,6 +5,7 @@ import { failWith, replyAccountFlags } from '../../app/failure/accountState';
 import type { UserDto } from '../../officer';
 import { filingFor } from './detailRecordFields';
 import { detailFailureOutcome } from './detailFailure';
+import type { DetailHeld } from '../registers/frame/detailSections';
 import { searchTypeTitle } from '../searchTypeTitle';
 import type { ImageItem, RegisterRecord } from '../results/detailRecords';
 import type { DetailRow, SearchResultItem } from '../results/resultTypes';
@@ -18,7 +19,7 @@ const storeName = 'SearchDetailScreenViewModelBase';
  * (`DetailSectionStates`); this store files the opened row and maps the page's failures. A table of
  * fields (one per register part), hence its length.
  */
-export class SearchDetailScreenViewModelBase {
+export class SearchDetailScreenViewModelBase implements DetailHeld {
   searchType = '';
   title = '';
   /** The data-source key of the opened result. */
@@ -173,6 +174,7 @@ export class SearchDetailScreenViewModelBase {
         deps: false,
         setType: action(`${storeName}.setType`),
         checkData: action(`${storeName}.checkData`),
+        hold: action(`${storeName}.hold`),
         resetStatus: action(`${storeName}.resetStatus`),
         handleSearchError: false,
         toString: false,
@@ -194,7 +196,16 @@ export class SearchDetailScreenViewModelBase {
     const row = this.result.record;
     const filing = filingFor(this.category, row);
     if (filing) this[filing.field] = row as RegisterRecord;
+    // The photograph the group search attached to the person counts as loaded.
+    const photo = filing?.image && (row as { photoImage?: unknown }).photoImage;
+    if (filing?.image && typeof photo === 'string' && photo !== '')
+      this[filing.image] = { image: photo, mineType: null };
     if (filing?.key === 'db_outer_person_overstay') this.relatedRows = this.result.relatedRows ?? [];
+  }
+
+  /** Files what a section's lookup brought; the sections show it and the report reads it. */
+  hold(found: Partial<DetailHeld>): void {
+    Object.assign(this, found);
   }
 
   resetStatus(): void {

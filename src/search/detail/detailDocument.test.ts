@@ -1,3 +1,4 @@
+import { heldPage } from '../registers/frame/heldTesting';
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../app/log/logger';
 import { createUserDto } from '../../officer';
@@ -51,7 +52,7 @@ function openWarrant(fileId: string | null) {
 }
 
 const documentOf = (fileId: string | null): DetailSectionContent | null =>
-  warrantFile.content?.(WarrantRecord.create({ WRFILEID: fileId }), {}) ?? null;
+  warrantFile.content?.(WarrantRecord.create({ WRFILEID: fileId }), {}, heldPage().held) ?? null;
 
 describe('the warrant file', () => {
   it.each<[string | null, string | null]>([

@@ -1,3 +1,4 @@
+import type { HeldImageField } from '../registers/frame/detailSections';
 import type { RegisterRecord } from '../results/detailRecords';
 
 /** The detail store's record fields that the opened card's row may be filed in. */
@@ -32,6 +33,8 @@ export interface RecordFiling {
   readonly field: DetailRecordField;
   /** Tells the row kind apart where one key carries two (a face match or a civil-registration person). */
   readonly accepts?: (row: RegisterRecord) => boolean;
+  /** Where the photograph the row carries is held. */
+  readonly image?: HeldImageField;
 }
 
 const isFaceMatch = (row: RegisterRecord) => 'personalid' in row;
@@ -53,10 +56,10 @@ export const recordFilings: readonly RecordFiling[] = [
   { key: 'db_outer_person_overstay', field: 'personoverstayDto' },
   { key: 'db_outer_person_migwis', field: 'migwisDto' },
   { key: 'db_outer_person_prisoner', field: 'prisonerDto' },
-  { key: 'db_outer_person_alien', field: 'alienPersonDto' },
-  { key: 'db_outer_person_worker', field: 'alienWorkerDto' },
-  { key: 'db_outer_person_nonthai', field: 'personNonThaiDto' },
-  { key: 'db_outer_person_noregis', field: 'personNoRegisDto' },
+  { key: 'db_outer_person_alien', field: 'alienPersonDto', image: 'alienPersonImageDto' },
+  { key: 'db_outer_person_worker', field: 'alienWorkerDto', image: 'alienWorkerImageDto' },
+  { key: 'db_outer_person_nonthai', field: 'personNonThaiDto', image: 'personNonThaiImageDto' },
+  { key: 'db_outer_person_noregis', field: 'personNoRegisDto', image: 'personNoRegisImageDto' },
   { key: 'db_outer_person_acquittal', field: 'personacquittalDto' },
   { key: 'db_outer_person_histcrm', field: 'personhistcrmDto' },
   { key: 'db_inner_car_aya', field: 'crimeCaseVehicleDto' },

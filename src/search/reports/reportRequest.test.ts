@@ -123,13 +123,25 @@ describe('requestReportLink', () => {
   it.each<[string, Enveloped<ReportDownloadLink | null>, string]>([
     ['a reply without a body', reply(null), reportFailureText],
     [
-      'a reply whose status is "error", with its message',
-      reply({ linkDownload: 'x' }, 'error', 'ไม่พบรายงาน'),
+      'a reply whose status is "error" without a link, with its message',
+      reply({}, 'error', 'ไม่พบรายงาน'),
       'ไม่พบรายงาน',
     ],
-    ['an "error" reply without a message', reply({ linkDownload: 'x' }, 'error', ' '), reportFailureText],
+    [
+      'an "error" reply without a link or message',
+      reply({ linkDownload: '' }, 'error', ' '),
+      reportFailureText,
+    ],
   ])('fails on %s', async (_, answer, message) => {
     await expect(setUp(answer).request()).rejects.toMatchObject({ name: 'ReportException', message });
+  });
+
+  it('reads a reply whose status is "error" but that brings a link like a success; the link rule still holds', async () => {
+    const link = `${gatewayOrigin}/velnorservice/report/1.pdf`;
+    expect(await setUp(reply({ linkDownload: link }, 'error', 'x')).request()).toBe(link);
+    expect(await setUp(reply({ linkDownload: 'https://evil.example/r.pdf' }, 'error', 'x')).request()).toBe(
+      '',
+    );
   });
 
   it('passes gateway failures on', async () => {

@@ -34,8 +34,9 @@ export const reportFor = (category: string): RegisterReport<unknown> | undefined
 
 /**
  * Asks the gateway for the report of the opened row and gives the link to open: the empty text
- * when there is nothing to open (no link, or one that is not the gateway's). Throws on a source
- * without a report, a reply without a body or whose status is "error", and gateway failures.
+ * when there is nothing to open (no link, or one off the gateway and the document hosts). Throws on
+ * a source without a report, a reply without a body, one whose status is "error" and that brings no
+ * link, and gateway failures.
  */
 export async function requestReportLink(
   category: string,
@@ -62,12 +63,14 @@ export async function requestReport<Row>(
     lat: at?.latitude ?? null,
     lon: at?.longitude ?? null,
   });
-  if (reply.status === 'error') throw new ReportException(reply.message?.trim() || reportFailureText);
   if (reply.body === null) throw new ReportException(reportFailureText);
   const link = reply.body.linkDownload ?? '';
+  // The envelope's status does not decide: a reply that brings a link is read like a success.
+  if (link === '' && reply.status === 'error')
+    throw new ReportException(reply.message?.trim() || reportFailureText);
   if (link === '' && report.linkRequired === true) throw new ReportException(reportFailureText);
   deps.log.debug('[Report]', `${report.label} → ${link === '' ? 'no link' : 'a link'}`);
   if (link === '' || isTrustedGatewayLink(link, deps.linkRule)) return link;
-  deps.log.warn('[Report]', `${report.label}: a link off the gateway was not opened`);
+  deps.log.warn('[Report]', `${report.label}: a link off the gateway and the document hosts was not opened`);
   return '';
 }

@@ -6,6 +6,8 @@ import {
   type RegisterOutcome,
   type RegisterSearch,
 } from '../registers/frame/registerTypes';
+import { makesCardsRowByRow } from '../registers/frame/cardSpec';
+import { mapInSlices } from '../registers/frame/readPayload';
 import { registerFor } from '../registers/registerTable';
 import { GroupResult, type SearchResultItem } from '../results/resultTypes';
 import { searchSourceFailureTable } from '../sources/searchDbFailure';
@@ -51,7 +53,13 @@ async function itemsOf(
   outcome: RegisterOutcome<unknown>,
   search: RegisterSearch,
 ): Promise<readonly SearchResultItem[]> {
-  const items = register.items ? await register.items(outcome.rows, search) : fallbackItems(outcome.rows);
+  const { rows } = outcome;
+  const items = !register.items
+    ? fallbackItems(rows)
+    : rows && makesCardsRowByRow(register.items)
+      ? // Thousands of rows make thousands of cards: a slice at a time, so the screen keeps moving.
+        await mapInSlices(rows, (slice) => register.items?.(slice, search) as readonly SearchResultItem[])
+      : await register.items(rows, search);
   const extras = outcome.itemExtras;
   return extras ? items.map((item) => ({ ...item, ...extras })) : items;
 }

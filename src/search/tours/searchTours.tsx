@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { describeError } from '../../app/helpers/describeError';
 import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
@@ -61,6 +62,8 @@ const unscrolledSteps = new Set(['TargetClear', 'TargetNext']);
 export class SearchScreenTour {
   targets: TourStep[] = [];
   overlay: FeatureTourOverlay | null = null;
+  /** Stops watching whether the screen is covered. */
+  stopWatching: () => void = () => undefined;
 
   constructor(
     readonly kind: TourKindName,
@@ -169,6 +172,15 @@ export async function showSearchTour(host: SearchTourHost, tour: SearchScreenTou
     });
     overlay.show();
     tour.overlay = overlay;
+    // A page or dialog over the screen, also one asked for just before the tour came, takes it away.
+    tour.stopWatching = reaction(
+      () => host.isOnTop(),
+      (onTop) => {
+        if (onTop) return;
+        overlay.remove();
+        tour.stopWatching();
+      },
+    );
   } catch (error) {
     log.debug(`search tour not shown: ${describeError(error)}`);
   }
@@ -196,5 +208,8 @@ export async function scrollToTourTarget(
 
 /** The screen leaves: a tour still showing goes without being marked. */
 export function removeSearchTours(host: Pick<SearchTourHost, 'tours'>): void {
-  for (const tour of Object.values(host.tours)) tour.overlay?.remove();
+  for (const tour of Object.values(host.tours)) {
+    tour.stopWatching();
+    tour.overlay?.remove();
+  }
 }

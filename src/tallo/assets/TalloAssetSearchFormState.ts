@@ -172,6 +172,10 @@ export class TalloAssetSearchFormState implements ScreenLifecycle {
       this.deps.toast(refused);
       return;
     }
+    if (descriptor.needsOfficer === true && !this.user) {
+      this.deps.toast(assetFormTexts.tryAgain);
+      return;
+    }
     flags.setSearching(true);
     try {
       const scope = scopeOfSelection(selectedOrg, store);

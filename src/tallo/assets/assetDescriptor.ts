@@ -93,6 +93,8 @@ export interface AssetDescriptor {
   readonly loaders: readonly TalloLookupName[];
   readonly fields: readonly AssetField[];
   readonly search: TalloAssetSearchName;
+  /** The request needs the officer's own record: without it the search ends with the failure text. */
+  readonly needsOfficer?: boolean;
   readonly body: readonly (readonly [key: string, source: AssetBodySource])[];
   readonly resultEmptyText: string;
   readonly card: {

@@ -572,6 +572,7 @@ export const assetDescriptors: Readonly<Record<AssetKind, AssetDescriptor>> = {
       gfmis,
     ],
     search: 'mdtAirPlaneSearch',
+    needsOfficer: true,
     body: [
       ['org_code', 'orgCode'],
       ['user_org_code', 'userOrgCode'],

@@ -21,7 +21,7 @@ const station = {
 };
 
 /** A form whose officer sits at a division (level 2, own unit 91000/91100) with "org_code" 91100. */
-async function form(kind: AssetKind, level = '2') {
+async function form(kind: AssetKind, level = '2', withOfficer = true) {
   const fixture = talloStoreFixture();
   const { gateway } = fixture;
   gateway.answer(
@@ -57,7 +57,7 @@ async function form(kind: AssetKind, level = '2') {
       log: { debug: () => undefined },
     },
     assetDescriptors[kind],
-    createUserDto({ firstname: 'สม', lastname: 'ใจดี', org_code: '91100' }),
+    withOfficer ? createUserDto({ firstname: 'สม', lastname: 'ใจดี', org_code: '91100' }) : null,
   );
   state.initState(screen as ScreenHandle);
   await state.loadInitialData();
@@ -268,6 +268,13 @@ describe('an asset search form', () => {
     await state.search();
     const [sent] = gateway.sent(talloAssetSearchEndpoints.mdtGunSearch);
     expect(sent).toMatchObject({ org_code: '', bh_code: '', bk_code: '', kk_code: '', gun_no: 'กท' });
+  });
+
+  it('ends an aircraft search without the officer’s record with the failure text, sending nothing', async () => {
+    const { state, gateway, toasts } = await form('aircraft', '2', false);
+    await state.search();
+    expect(toasts).toEqual(['เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง']);
+    expect(gateway.sent(talloAssetSearchEndpoints.mdtAirPlaneSearch)).toEqual([]);
   });
 
   it('refuses a building search without a title holder before anything shows', async () => {

@@ -43,7 +43,7 @@ export const TalloPersonnelResultsPage = observer(function TalloPersonnelResults
         {
           createStore: () => createTalloStore(services),
           navigator: services.navigator,
-          // The officer profile comes with its own screen; until then the not-ready toast.
+          // A route this build cannot open says so with the toast.
           openProfile: (profile) =>
             openNamedScreen(
               services.navigation,

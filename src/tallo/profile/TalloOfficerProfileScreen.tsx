@@ -1,3 +1,4 @@
+import { TalloPersonnelStatusBadge } from '../results/talloBadges';
 import { mdiAccount, mdiCog, mdiCrosshairsOff, mdiMapMarker, mdiMapMarkerOff } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
@@ -48,7 +49,7 @@ export function TalloOfficerProfileScreen({ args }: { readonly args: WarrantSear
           settings: platform.settings,
           showLocationServiceDialog: () =>
             void showAlert(navigator, {
-              title: '',
+              title: profileTexts.alertTitle,
               message: profileTexts.locationDialog,
               primaryLabel: profileTexts.ok,
               secondaryLabel: profileTexts.cancel,
@@ -208,7 +209,8 @@ const HeaderCard = observer(function HeaderCard({ state }: { readonly state: Tal
         <span style={textStyle('textStyle14Regular', { color: color('textSecondary') })}>
           {personInfoText(info, 'department')}
         </span>
-        {status !== '' && <span className="tallo-profile-badge">{status}</span>}
+        {/* Coloured by its group, as in the personnel results (a dismissed officer is not green). */}
+        {status !== '' && <TalloPersonnelStatusBadge status={status} />}
       </div>
     </div>
   );
@@ -277,14 +279,16 @@ const ContactCard = observer(function ContactCard({ state }: { readonly state: T
         const tappable = copyable && value.trim() !== '' && value.trim() !== '-';
         return (
           <Fragment key={label}>
-            {index > 0 && <hr className="tallo-profile-divider" />}
-            <div className="tallo-profile-contact">
+            {/* A list of terms holds only its rows: the line between them is the row's border. */}
+            <div
+              className={index > 0 ? 'tallo-profile-contact tallo-profile-divided' : 'tallo-profile-contact'}
+            >
               <dt style={textStyle('textStyle14Regular', { color: color('textSecondary') })}>{label}</dt>
               <dd style={{ margin: 0 }}>
                 {tappable ? (
                   <button
                     type="button"
-                    className="ui-reset-button ui-pressable"
+                    className="ui-reset-button ui-pressable ui-hit-slop"
                     onClick={() => state.copyValue(value)}
                     style={textStyle('textStyle16SemiBold', { color: color('accent') })}
                   >

@@ -20,6 +20,8 @@ export const profileTexts = {
   defaultWatermark: 'Police User',
   kp7Hint: 'เอกสารประวัติรับราชการ (ก.พ. 7) เปิดดูได้ 3 รูปแบบ เลือกรูปแบบที่ต้องการใช้งาน',
   kp7Empty: 'ไม่มีข้อมูลเอกสาร ก.พ. 7',
+  /** The app alert's default title. */
+  alertTitle: 'แจ้งเตือนระบบ',
   locationDialog: 'กรุณาทำการอนุญาตสิทธิ์\nในการระบุตำแหน่ง\nก่อนเข้าใช้งาน',
   ok: 'ตกลง',
   cancel: 'ยกเลิก',

@@ -1,3 +1,4 @@
+import { capShownText } from '../../app/text/shownText';
 import { mdiOfficeBuildingOutline, mdiShieldCheckOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
@@ -95,7 +96,7 @@ export function TalloLabelValueRow({ label, value }: { readonly label: string; r
               color: isPrice ? color('primary') : color('textPrimary'),
             })}
           >
-            {text}
+            {capShownText(text)}
           </span>
         )}
       </span>

@@ -214,13 +214,15 @@ describe("clearing a closing screen's store", () => {
       kkCode: '',
       statusCodeInac: '',
     });
+    runInAction(() => (store.phonebookResults = [{ fullname: 'ข' }]));
     store.clearStoreData();
-    expect([store.levelCodes, store.searchPersonResults, store.personInfo, store.status]).toEqual([
-      [],
-      [],
-      {},
-      'idle',
-    ]);
+    expect([
+      store.levelCodes,
+      store.searchPersonResults,
+      store.phonebookResults,
+      store.personInfo,
+      store.status,
+    ]).toEqual([[], [], [], {}, 'idle']);
     expect([
       store.relaCodeLevel,
       store.orgLevelList.length,

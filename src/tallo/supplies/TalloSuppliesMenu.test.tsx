@@ -2,27 +2,20 @@ import { describe, expect, it } from 'vitest';
 import { createUserDto } from '../../officer';
 import { FakeNavigator } from '../../testing/FakeNavigator';
 import { TalloSuppliesSearchArgs } from '../talloRoutes';
+import { assetKindNames } from '../assets/assetDescriptor';
 import { TalloSuppliesMenuState } from './TalloSuppliesMenu';
 
 function menu() {
   const navigator = new FakeNavigator();
-  const toasts: string[] = [];
-  const builtFor: unknown[] = [];
   const state = new TalloSuppliesMenuState(
     {
       navigator,
-      toast: (text) => toasts.push(text),
       log: { debug: () => undefined },
-      forms: {
-        vehicle: (user) => {
-          builtFor.push(user);
-          return null;
-        },
-      },
+      forms: Object.fromEntries(assetKindNames.map((kind) => [kind, () => null])) as never,
     },
     new TalloSuppliesSearchArgs(createUserDto({ firstname: 'สม', lastname: 'ดี' })),
   );
-  return { state, navigator, toasts, builtFor };
+  return { state, navigator };
 }
 
 describe('the asset category menu', () => {
@@ -41,12 +34,12 @@ describe('the asset category menu', () => {
   });
 
   it.each([
-    ['a built form, twice: two pages', ['ข้อมูลยานพาหนะ', 'ข้อมูลยานพาหนะ'], 2, []],
-    ['a form not built yet: the not-ready toast', ['ข้อมูลปืน'], 0, ['บริการนี้ยังไม่พร้อมใช้งาน']],
-    ['an unknown title: nothing', ['ข้อมูลอื่น'], 0, []],
-  ] as const)('%s', (_, taps, pages, toasts) => {
+    ['a form, twice: two pages', ['ข้อมูลยานพาหนะ', 'ข้อมูลยานพาหนะ'], 2],
+    ['another category: its own form', ['ข้อมูลปืน'], 1],
+    ['an unknown title: nothing', ['ข้อมูลอื่น'], 0],
+  ] as const)('%s', (_, taps, pages) => {
     const t = menu();
     for (const title of taps) t.state.onTileTapped(title);
-    expect([t.navigator.pushes.length, t.toasts]).toEqual([pages, toasts]);
+    expect(t.navigator.pushes.length).toBe(pages);
   });
 });

@@ -12,7 +12,6 @@ import {
 } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { pageRoute, type AppNavigator } from '../../app/navigation/AppNavigator';
-import { screenUnavailableText } from '../../app/navigation/openNamedScreen';
 import type { Logger } from '../../app/log/logger';
 import { useScreenState, type ScreenLifecycle } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
@@ -20,7 +19,6 @@ import { color } from '../../app/theme/appColors';
 import { h, r, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
 import { AppIcon } from '../../app/ui/AppIcon';
-import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import type { UserDto } from '../../officer';
 import { clampLines, TalloIconBadge, TalloPageFrame, TalloScrollArea } from '../results/talloResultFrame';
 import type { TalloSuppliesSearchArgs } from '../talloRoutes';
@@ -47,10 +45,9 @@ const tiles: readonly TalloCategoryTile[] = [
 
 export interface TalloSuppliesMenuDeps {
   readonly navigator: AppNavigator;
-  readonly toast: (text: string) => void;
   readonly log: Pick<Logger, 'debug'>;
-  /** The nine forms by category; one not built yet says so. */
-  readonly forms: Partial<Record<TalloAssetCategory, (user: UserDto | null) => ReactNode>>;
+  /** The nine forms by category. */
+  readonly forms: Readonly<Record<TalloAssetCategory, (user: UserDto | null) => ReactNode>>;
 }
 
 /** The nine asset categories; each opens its search form above the menu. */
@@ -67,10 +64,6 @@ export class TalloSuppliesMenuState implements ScreenLifecycle {
     const tile = this.tiles.find((t) => t.title === title);
     if (!tile) return;
     const form = this.deps.forms[tile.category];
-    if (!form) {
-      this.deps.toast(screenUnavailableText);
-      return;
-    }
     const { user } = this.args;
     void this.deps.navigator.push(pageRoute(() => form(user), { name: tile.category }));
   }
@@ -91,7 +84,6 @@ export function TalloSuppliesMenu({ args }: { readonly args: TalloSuppliesSearch
       new TalloSuppliesMenuState(
         {
           navigator: services.navigator,
-          toast: (text) => void showShortToast(services.overlay, text),
           log: services.log,
           forms: talloAssetForms,
         },

@@ -15,7 +15,6 @@ export function openAssetSearch(kind: AssetKind, user: UserDto | null): ReactNod
 }
 
 /** The asset search forms the category menu opens, each built with the officer's profile. */
-export const talloAssetForms: Partial<Record<TalloAssetCategory, (user: UserDto | null) => ReactNode>> =
-  Object.fromEntries(
-    assetKindNames.map((kind) => [kind, (user: UserDto | null) => openAssetSearch(kind, user)]),
-  );
+export const talloAssetForms = Object.fromEntries(
+  assetKindNames.map((kind) => [kind, (user: UserDto | null) => openAssetSearch(kind, user)]),
+) as Readonly<Record<TalloAssetCategory, (user: UserDto | null) => ReactNode>>;

@@ -18,7 +18,7 @@ export interface SicReminderDeps {
 }
 
 /** A stored list of reminder keys; absent or unreadable gives an empty set. */
-async function readKeyList(preferences: Preferences, key: string): Promise<Set<string>> {
+export async function readSicReminderKeyList(preferences: Preferences, key: string): Promise<Set<string>> {
   try {
     const decoded: unknown = JSON.parse((await preferences.getString(key)) ?? '[]');
     return new Set(Array.isArray(decoded) ? decoded.filter((v): v is string => typeof v === 'string') : []);
@@ -33,9 +33,23 @@ export async function countUnseenSicReminders(
   pid: string,
   reminders: readonly SicReminderEvent[],
 ): Promise<number> {
-  const read = await readKeyList(preferences, sicReminderKeys.read + pid);
-  const dismissed = await readKeyList(preferences, sicReminderKeys.dismissed + pid);
+  const read = await readSicReminderKeyList(preferences, sicReminderKeys.read + pid);
+  const dismissed = await readSicReminderKeyList(preferences, sicReminderKeys.dismissed + pid);
   return reminders.filter((reminder) => !read.has(reminder.key) && !dismissed.has(reminder.key)).length;
+}
+
+/** Stores a list of reminder keys; false when the preferences refuse it. */
+export async function storeSicReminderKeyList(
+  preferences: Preferences,
+  key: string,
+  keys: ReadonlySet<string>,
+): Promise<boolean> {
+  try {
+    await preferences.setString(key, JSON.stringify([...keys]));
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function decodeArrivals(text: string): Map<string, number> {

@@ -100,8 +100,8 @@ export const WarrantPickerField = observer(function WarrantPickerField({
         <button
           type="button"
           className="ui-reset-button"
-          aria-labelledby={labelId}
-          aria-describedby={`${labelId}-value`}
+          // Its name holds the shown text too, so a spoken command finds it.
+          aria-labelledby={`${labelId} ${labelId}-value`}
           aria-disabled={!picker.enabled || undefined}
           onClick={() => {
             if (picker.enabled) void picker.open();

@@ -1,3 +1,4 @@
+import { capShownText } from '../../app/text/shownText';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { pageRoute } from '../../app/navigation/AppNavigator';
 import { useScreenState } from '../../app/screen/useScreenState';
@@ -134,7 +135,7 @@ function DetailRow({
           color: row.tone ? color(row.tone) : color('textPrimary'),
         })}
       >
-        {row.value}
+        {capShownText(row.value)}
       </span>
     </>
   );

@@ -1,3 +1,4 @@
+import { capShownText } from '../../app/text/shownText';
 import {
   mdiCalendarMonthOutline,
   mdiCalendarRemove,
@@ -24,7 +25,8 @@ export interface WarrantCardProps {
   readonly onTap: () => void;
 }
 
-const orDash = (value: string | null) => (value === null || value.trim() === '' ? '-' : value);
+/** The value as shown: a dash for none, a long one cut (the record keeps it whole). */
+const orDash = (value: string | null) => (value === null || value.trim() === '' ? '-' : capShownText(value));
 
 /** One warrant of the result list: tone strip, name, status, ID, age and the detail lines. */
 export function WarrantCard({ warrant, selectionMode, selected, onTap }: WarrantCardProps) {

@@ -30,7 +30,8 @@ export function PickerDialogCard({ heading, search, body, onOk, gap = 16 }: Pick
       className="ui-dialog-enter"
       style={{
         width: `calc(100% - ${w(64)})`,
-        maxHeight: `calc(100% - ${h(400)})`,
+        // At least six rows of the list on a 360 × 640 screen, more on taller ones.
+        maxHeight: `calc(100% - ${h(32)})`,
         minHeight: 0,
         boxSizing: 'border-box',
         padding: w(32),

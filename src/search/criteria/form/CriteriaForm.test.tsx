@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../app/clock';
 import { RecordingLogger } from '../../../app/log/logger';
@@ -150,5 +150,29 @@ describe('national ID field', () => {
     expect(view.queryAllByText(criteriaTexts.idError).length > 0).toBe(error);
     expect(view.queryByText(criteriaTexts.idBanner) !== null).toBe(error);
     expect(state.store.scope.hasInputPid).toBe(!error);
+  });
+
+  it('a plate typed without its province says the province is missing; choosing one clears it', () => {
+    const { state, view } = renderForm('search_car');
+    const type = (name: string, value: string) =>
+      fireEvent.change(view.getByRole('textbox', { name }), { target: { value } });
+    type('ทะเบียนรถ (ตัวอักษร)', 'กข');
+    expect(view.queryByText(criteriaTexts.provinceMissing)).toBeNull();
+    type('ทะเบียนรถ (ตัวเลข)', '1234');
+    expect(state.store.isEnableButton).toBe(false);
+    expect(view.queryByText(criteriaTexts.provinceMissing)).not.toBeNull();
+    act(() => {
+      state.controllers.provcode.setText('กรุงเทพมหานคร');
+      state.store.setProvinceByIndex(1);
+      state.store.refreshEnableButton();
+    });
+    expect(view.queryByText(criteriaTexts.provinceMissing)).toBeNull();
+  });
+
+  it('the person tour’s first step stands on the ID-card card’s camera row', () => {
+    const { state, view } = renderForm('search_person');
+    const anchor = view.container.querySelector(state.tourKeys.person.selector('TargetPerson 0'));
+    expect(anchor?.textContent).toContain('ใช้กล้องในการสแกนเลขบัตร');
+    expect(anchor?.querySelector('input')).toBeNull();
   });
 });

@@ -119,8 +119,8 @@ const NationalIdRow = observer(function NationalIdRow({ state }: FormProps) {
           onChanged={(next) => state.store.setPid(next)}
         />
       </div>
-      {/* Level with the box, under the label line; the tour's card-reader step points here. */}
-      <div {...anchorOf(state, 'TargetPerson 0')} style={{ paddingTop: 26 }}>
+      {/* Level with the box, under the label line. */}
+      <div style={{ paddingTop: 26 }}>
         <SquareButton
           label="สแกนเลขบัตรประชาชน"
           icon={mdiCamera}
@@ -185,7 +185,15 @@ function TextInput({ state, name }: FormProps & { readonly name: CriteriaInputNa
   );
 }
 
-function PickerInput({
+/** A plate typed in full without its province: the search waits for it, and the field says so. */
+const provinceMissing = (state: SearchCriteriaScreenState, name: CriteriaPickerName): boolean =>
+  name === 'province' &&
+  state.controllers.provcode.text === '' &&
+  state.controllers.plate1Vh.text.trim() !== '' &&
+  state.controllers.plate2Vh.text.trim() !== '' &&
+  !state.store.isEnableButton;
+
+const PickerInput = observer(function PickerInput({
   state,
   name,
   controller,
@@ -194,6 +202,7 @@ function PickerInput({
     <AppTextField
       label={criteriaPickers[name].label}
       hint={criteriaTexts.pickerHint}
+      errorText={provinceMissing(state, name) ? criteriaTexts.provinceMissing : undefined}
       controller={controller}
       readOnly
       onTap={() => state.openPicker(name)}
@@ -204,7 +213,7 @@ function PickerInput({
       }
     />
   );
-}
+});
 
 function PassRow({
   label,

@@ -11,7 +11,9 @@ export function IdCardShortcutCard({ state }: { readonly state: SearchCriteriaSc
   const { idCard } = state;
   return (
     <ShortcutCard title={texts.cardTitle}>
+      {/* The person tour's first step points at the camera row. */}
       <ShortcutRow
+        anchor={state.tourKeys.person.anchor('TargetPerson 0')}
         asset="assets/images/secondary_service/camera.png"
         fallback={mdiCamera}
         label={texts.cameraLabel}

@@ -65,7 +65,10 @@ export function ShortcutRow({
   button,
   onPressed,
   icon,
+  anchor,
 }: {
+  /** A tour step's anchor attributes on the row. */
+  readonly anchor?: object;
   readonly asset: string;
   readonly fallback: string;
   readonly label: string;
@@ -76,7 +79,7 @@ export function ShortcutRow({
   readonly icon?: { readonly label: string; readonly onPressed: () => void };
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+    <div {...anchor} style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
       <RowIcon
         asset={asset}
         fallback={fallback}

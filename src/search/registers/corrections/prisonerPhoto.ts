@@ -42,11 +42,14 @@ export const prisonerPhotoSection: DetailSection<PrisonerDto> = {
   shows: (row) => (row.IMAGE ?? '') !== '' && (row.PRISONER_ID ?? '') !== '',
   lookup: {
     starts: 'open',
-    async run({ row, deps, position }) {
+    async run({ row, deps, position, hold }) {
       const texts = [row.IMAGE ?? '', photoNumber, row.PRISONER_ID ?? ''] as const;
       const { response } = await runSearchCall(deps, prisonerImageCall, texts, await position());
-      const image = response.data?.[0]?.image;
-      return image ? photoOf(image) : null;
+      const [first] = response.data ?? [];
+      if (!first?.image) return null;
+      const photo = photoOf(first.image);
+      hold({ prisonerImageDto: first });
+      return photo;
     },
   },
 };

@@ -4,6 +4,7 @@ import type { GatewayCaller } from '../../../gateway/GatewayCaller';
 import { faceSections } from './faceDetailSections';
 import { getLk2Group1 } from './faceLinkage';
 import { FaceDto } from './faceRecords';
+import { heldPage } from '../frame/heldTesting';
 
 const silent = { debug: () => undefined, warn: () => undefined };
 const at = { latitude: 13.7563, longitude: 100.5018 };
@@ -49,6 +50,7 @@ describe('the linkage group of a face match', () => {
       item: { record: row },
       deps: { api, log: silent },
       position: () => Promise.resolve({ ...at, accuracy: 0, isMocked: false } as never),
+      ...heldPage(),
     };
     const contents = await Promise.all(
       faceSections.map((section) => section.lookup?.run(context) ?? Promise.resolve(null)),

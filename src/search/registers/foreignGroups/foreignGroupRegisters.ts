@@ -16,7 +16,7 @@ export const alienPersons = {
   ...registerOfOutcomes(alienChoices),
   items: cardItems(foreignPersonCard),
   sections: [
-    groupPhotoSection<ForeignPersonDto>('alien'),
+    groupPhotoSection<ForeignPersonDto>('alien', 'alienPersonImageDto'),
     ...familyStatusSections<ForeignPersonDto>('alien', 'alien'),
   ],
   report: foreignReport,
@@ -27,7 +27,7 @@ export const foreignWorkers = {
   ...registerOfOutcomes(workerChoices),
   items: cardItems(foreignWorkerCard),
   sections: [
-    groupPhotoSection<ForeignWorkerDto>('worker'),
+    groupPhotoSection<ForeignWorkerDto>('worker', 'alienWorkerImageDto'),
     ...workerFamilySections<ForeignWorkerDto>('worker'),
   ],
   report: workerReport,

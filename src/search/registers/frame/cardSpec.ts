@@ -102,11 +102,19 @@ export function cardOf<Row>(
   };
 }
 
+const rowByRow = new WeakSet<object>();
+
 /** A register's `items`: one card per row, in the register's order; no rows give no cards. */
 export function cardItems<Row>(spec: CardSpec<Row>) {
-  return (rows: readonly Row[] | null, search?: RegisterSearch): SearchResultItem<Row>[] =>
+  const items = (rows: readonly Row[] | null, search?: RegisterSearch): SearchResultItem<Row>[] =>
     (rows ?? []).map((row) => cardOf(spec, row, search ?? null));
+  rowByRow.add(items);
+  return items;
 }
+
+/** True for `items` that make each card from its row alone, so a long list may be cut into slices. */
+export const makesCardsRowByRow = (items: unknown): boolean =>
+  typeof items === 'function' && rowByRow.has(items);
 
 /**
  * The readings of one row type, with its keys checked: `cells<CrimeCaseDto>().field('CASENO')`.

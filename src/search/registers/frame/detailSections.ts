@@ -1,6 +1,44 @@
 import type { GeoPosition } from '../../../platform/geolocation/types';
+import type { ImageItem, RegisterRecord } from '../../results/detailRecords';
 import type { DetailRow, SearchResultItem } from '../../results/resultTypes';
 import type { SearchCallDeps } from './searchCall';
+
+/**
+ * The records the page's lookups bring, held by the detail store: the sections show them and the
+ * report reads them, so what the officer saw is what the report sends.
+ */
+export interface DetailHeld {
+  readonly personLkDto: RegisterRecord | null;
+  readonly personLkDetails: readonly DetailRow[] | null;
+  readonly personLkImageDto: ImageItem | null;
+  readonly houseLkDto: RegisterRecord | null;
+  readonly houseLkDetails: readonly DetailRow[] | null;
+  readonly makeCardLkDto: RegisterRecord | null;
+  readonly makeCardLkDetails: readonly DetailRow[] | null;
+  readonly personInHouseItems: readonly RegisterRecord[] | null;
+  readonly childListItems: readonly RegisterRecord[] | null;
+  readonly alienPersonImageDto: ImageItem | null;
+  readonly alienWorkerImageDto: ImageItem | null;
+  readonly personNonThaiImageDto: ImageItem | null;
+  readonly personNoRegisImageDto: ImageItem | null;
+  readonly hospitalDto: RegisterRecord | null;
+  readonly hospitalDetails: readonly DetailRow[] | null;
+  readonly employerDto: RegisterRecord | null;
+  readonly employerDetails: readonly DetailRow[] | null;
+  readonly prisonerImageDto: ImageItem | null;
+  readonly crimeCaseDto: RegisterRecord | null;
+  readonly crimeCaseDetails: readonly DetailRow[] | null;
+  readonly trafficCaseDto: RegisterRecord | null;
+  readonly trafficCaseDetails: readonly DetailRow[] | null;
+}
+
+/** The image fields of the photo sections' persons. */
+export type HeldImageField = {
+  readonly [Key in keyof DetailHeld]: DetailHeld[Key] extends ImageItem | null ? Key : never;
+}[keyof DetailHeld];
+
+/** When a lookup starts: with the page, on scrolling near its end (once per page), or on a tap. */
+export type DetailLookupStart = 'open' | 'scroll' | 'tap';
 
 /** What a section's follow-up lookup may use: the gateway, the phone's position, the opened card. */
 export interface DetailLookupContext<Row> {
@@ -9,10 +47,13 @@ export interface DetailLookupContext<Row> {
   readonly deps: SearchCallDeps;
   /** Fails when no position is to be had; the section then says so. */
   readonly position: () => Promise<GeoPosition>;
+  /** Why it runs: with the page, near its end, or the officer's tap (a retry counts as a tap). */
+  readonly trigger: DetailLookupStart;
+  /** What the page holds so far. */
+  readonly held: DetailHeld;
+  /** Files what the lookup brought in the page's store. */
+  readonly hold: (found: Partial<DetailHeld>) => void;
 }
-
-/** When a lookup starts: with the page, on scrolling near its end (once per page), or on a tap. */
-export type DetailLookupStart = 'open' | 'scroll' | 'tap';
 
 /**
  * A table of a section: one row of shown texts per record, the first cell its position. An empty
@@ -105,7 +146,8 @@ export interface DetailSection<Row> {
   /** Stands above the card's own detail rows (a person's photograph). */
   readonly above?: boolean;
   shows?(row: Row, item: SearchResultItem<Row>): boolean;
-  content?(row: Row, item: SearchResultItem<Row>): DetailSectionContent | null;
+  /** What it shows from the card or from what the page holds (read again as that changes). */
+  content?(row: Row, item: SearchResultItem<Row>, held: DetailHeld): DetailSectionContent | null;
   /** With `content` too: the lookup is offered only while the content has nothing. */
   readonly lookup?: DetailLookup<Row>;
 }

@@ -1,3 +1,4 @@
+import { heldPage } from './heldTesting';
 import { describe, expect, it } from 'vitest';
 import { composeDetailPage } from '../../detail/detailPage';
 import { registerFor } from '../registerTable';
@@ -8,7 +9,7 @@ const sections = (sourceKey: string, record: Record<string, string | null>) => {
   const item = { line1: null, details: [new DetailRow(false, 'ชื่อ', 'ก')], record };
   return composeDetailPage(sourceKey, item, register).flatMap((part) =>
     part.kind === 'section'
-      ? [[part.section.key, part.section.content?.(record, item) ?? null] as const]
+      ? [[part.section.key, part.section.content?.(record, item, heldPage().held) ?? null] as const]
       : part.kind === 'rows'
         ? [['rows', null] as const]
         : [],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CrimePersonResponseDto, stationPersonKeys } from '../persons/personRecords';
-import { readPayload, rowsPerSlice } from './readPayload';
+import { mapInSlices, readPayload, rowsPerSlice } from './readPayload';
 
 const rows = (count: number) =>
   Array.from({ length: count }, (_, n) =>
@@ -46,5 +46,16 @@ describe('reading a payload', () => {
     });
     data[1700] = 'not a row';
     await expect(readPayload(CrimePersonResponseDto, { data })).rejects.toMatchObject({ path: 'data[1700]' });
+  });
+
+  it('maps a long list in slices, in order, giving the screen turns; a short one at once', async () => {
+    const list = Array.from({ length: 1234 }, (_, i) => i);
+    let mapped: number[] = [];
+    const turns = await turnsDuring(async () => {
+      mapped = await mapInSlices(list, (slice) => slice.map((n) => n * 2));
+    });
+    expect(mapped).toEqual(list.map((n) => n * 2));
+    expect(turns).toBeGreaterThanOrEqual(2);
+    expect(await turnsDuring(() => mapInSlices([1, 2], (slice) => slice))).toBe(0);
   });
 });

@@ -12,6 +12,20 @@ export const rowsPerSlice = 500;
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** Maps a long list a slice at a time, giving the UI a turn before each slice; a short one at once. */
+export async function mapInSlices<T, U>(
+  list: readonly T[],
+  map: (slice: readonly T[]) => readonly U[],
+): Promise<U[]> {
+  if (list.length <= rowsPerSlice) return [...map(list)];
+  const mapped: U[] = [];
+  for (let start = 0; start < list.length; start += rowsPerSlice) {
+    await nextTurn();
+    mapped.push(...map(list.slice(start, start + rowsPerSlice)));
+  }
+  return mapped;
+}
+
 /** The opened payload as it came, refused only when it is not a JSON object. */
 export function payloadObject(json: unknown): JsonObject {
   if (isJsonObject(json)) return json;

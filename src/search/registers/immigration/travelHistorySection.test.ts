@@ -1,3 +1,4 @@
+import { heldPage } from '../frame/heldTesting';
 import { describe, expect, it } from 'vitest';
 import { ImmDto, PersonOverstayDto } from './immigrationRecords';
 import { travelHistorySection } from './travelHistorySection';
@@ -5,7 +6,11 @@ import { travelHistorySection } from './travelHistorySection';
 const movement = (values: Partial<ImmDto>) => ImmDto.create(values);
 const tableOf = (relatedRows: readonly ImmDto[] | undefined) => {
   const row = PersonOverstayDto.create({});
-  return travelHistorySection.content?.(row, { record: row, ...(relatedRows && { relatedRows }) });
+  return travelHistorySection.content?.(
+    row,
+    { record: row, ...(relatedRows && { relatedRows }) },
+    heldPage().held,
+  );
 };
 
 describe('the travel history of an overstay card', () => {

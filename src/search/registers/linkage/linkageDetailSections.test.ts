@@ -21,6 +21,7 @@ import {
 } from './linkageDetailSections';
 import { personInfoGroup1Call } from './linkageCalls';
 import { PersonLkDto, type PersonLkResultDto } from './linkageRecords';
+import { heldPage } from '../frame/heldTesting';
 
 const person = PersonLkDto.create({ pid: '0999000000019' });
 
@@ -57,6 +58,7 @@ const contextOf = (
   item,
   deps: { api, log: new RecordingLogger() },
   position: () => Promise.resolve({ latitude: 13.7, longitude: 100.5 } as never),
+  ...heldPage(),
 });
 
 const section = (data: unknown[] | null) => ({ status: 'success', message: null, data }) as never;

@@ -1,5 +1,5 @@
 import { detailTexts } from '../../detail/detailTexts';
-import type { DetailLookupContext, DetailSection } from '../frame/detailSections';
+import type { DetailHeld, DetailLookupContext, DetailSection } from '../frame/detailSections';
 import { detailTable, type TableColumn } from '../frame/detailTables';
 import { photoOf } from '../frame/photoText';
 import {
@@ -8,8 +8,9 @@ import {
   toHouseRecord,
   toIdCardRecord,
 } from './cardHouseRecords';
+import { buildPersonLkDetailRows } from './linkageCards';
 import { loadLinkageGroup } from './linkageGroupLookup';
-import type { ChildLkDto, PersonInHouseLkDto, PersonLkDto } from './linkageRecords';
+import type { ChildLkDto, PersonInHouseLkDto, PersonLkDto, PersonLkResultDto } from './linkageRecords';
 
 /*
  * The civil-registration sections of a person's page: the photograph above the card's rows, then
@@ -51,7 +52,49 @@ const memberColumns: readonly TableColumn<PersonInHouseLkDto>[] = [
 
 const hasPid = (row: PersonLkDto): boolean => (row.pid ?? '') !== '';
 
-const group = (context: DetailLookupContext<PersonLkDto>) => loadLinkageGroup(context);
+/**
+ * What the page holds of a group: its first person, photograph, house and card, its members and
+ * children. A section the group lacks leaves what the page held before.
+ */
+function heldOfGroup(group: PersonLkResultDto): Partial<DetailHeld> {
+  const held: { -readonly [Key in keyof DetailHeld]?: DetailHeld[Key] } = {};
+  const person = group.response?.data?.[0];
+  if (person) Object.assign(held, { personLkDto: person, personLkDetails: buildPersonLkDetailRows(person) });
+  const image = group.imageInfo?.data?.[0];
+  if (image?.image) held.personLkImageDto = { image: image.image, mineType: image.mineType };
+  const house = group.houseInfo?.data?.[0];
+  if (house) {
+    const record = toHouseRecord(house);
+    Object.assign(held, { houseLkDto: record, houseLkDetails: buildHouseDetailRows(record) });
+  }
+  const card = group.cardInfo?.data?.[0];
+  if (card) {
+    const record = toIdCardRecord(card);
+    Object.assign(held, { makeCardLkDto: record, makeCardLkDetails: buildIdCardDetailRows(record) });
+  }
+  if (group.personInHouse?.data) held.personInHouseItems = group.personInHouse.data;
+  if (group.childList?.data) held.childListItems = group.childList.data;
+  return held;
+}
+
+/** The person's group, held by the page once it came. */
+export async function loadHeldLinkageGroup(
+  context: DetailLookupContext<PersonLkDto>,
+): Promise<PersonLkResultDto> {
+  const found = await loadLinkageGroup(context);
+  context.hold(heldOfGroup(found));
+  return found;
+}
+
+const group = loadHeldLinkageGroup;
+
+/** The house members' table; none until a group was held. */
+export const membersTable = (members: readonly PersonInHouseLkDto[] | null | undefined) =>
+  detailTable(linkageTexts.position, memberColumns, members, linkageTexts.noMembers);
+
+/** The children's table; none until a group was held. */
+export const childrenTable = (children: readonly ChildLkDto[] | null | undefined) =>
+  detailTable(linkageTexts.position, childColumns, children, linkageTexts.noChildren);
 
 /** The person's photograph: the group's first photograph, when it has a picture. */
 export const personLkPhoto: DetailSection<PersonLkDto> = {
@@ -106,8 +149,7 @@ export const personLkMembers: DetailSection<PersonLkDto> = {
   lookup: {
     starts: 'open',
     async run(context) {
-      const members = (await group(context)).personInHouse?.data;
-      return detailTable(linkageTexts.position, memberColumns, members, linkageTexts.noMembers);
+      return membersTable((await group(context)).personInHouse?.data);
     },
   },
 };
@@ -119,8 +161,7 @@ export const personLkChildren: DetailSection<PersonLkDto> = {
   lookup: {
     starts: 'open',
     async run(context) {
-      const children = (await group(context)).childList?.data;
-      return detailTable(linkageTexts.position, childColumns, children, linkageTexts.noChildren);
+      return childrenTable((await group(context)).childList?.data);
     },
   },
 };

@@ -5,6 +5,7 @@ import type { DetailSectionContent } from '../frame/detailSections';
 import { DeathCertificateNonThaiDto, BirthCertificateNonThaiDto } from './certificateSections';
 import { familyStatusSections, groupPhotoSection, workerFamilySections } from './familyStatusSections';
 import type { ResidentFilled } from './groupEnrichment';
+import { heldPage } from '../frame/heldTesting';
 
 const person = (filled: Partial<ResidentFilled>): ResidentFilled => ({
   searchedPid: '0999000000035',
@@ -25,7 +26,9 @@ const shown = (content: DetailSectionContent | null | undefined) =>
       : (content ?? null);
 
 const contents = (variant: 'alien' | 'nonThai' | 'noRegis', row: ResidentFilled) =>
-  familyStatusSections<ResidentFilled>('p', variant).map((section) => shown(section.content?.(row, {})));
+  familyStatusSections<ResidentFilled>('p', variant).map((section) =>
+    shown(section.content?.(row, {}, heldPage().held)),
+  );
 
 const death = (fields: Record<string, unknown>) => [DeathCertificateNonThaiDto.read(fields)];
 
@@ -106,7 +109,13 @@ describe('family-status sections', () => {
     ['not Base64', 'not base64!', null],
     ['none', null, null],
   ])('show the group photograph when it is %s', (_, photoImage, expected) => {
-    expect(groupPhotoSection<ResidentFilled>('p').content?.(person({ photoImage }), {})).toEqual(expected);
+    expect(
+      groupPhotoSection<ResidentFilled>('p', 'alienPersonImageDto').content?.(
+        person({ photoImage }),
+        {},
+        heldPage().held,
+      ),
+    ).toEqual(expected);
   });
 });
 
@@ -120,11 +129,12 @@ describe('the group photograph asked by number', () => {
       },
     };
     const run = (row: ResidentFilled) =>
-      groupPhotoSection<ResidentFilled>('p').lookup?.run({
+      groupPhotoSection<ResidentFilled>('p', 'alienPersonImageDto').lookup?.run({
         row,
         item: { record: row },
         deps: { api, log: { debug: () => undefined, warn: () => undefined } },
         position: () => Promise.resolve({ latitude: 13.75, longitude: 100.5 } as never),
+        ...heldPage(),
       });
     return { run, sent };
   };

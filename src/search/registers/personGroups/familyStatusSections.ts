@@ -1,6 +1,6 @@
 import { DetailRow } from '../../results/resultTypes';
 import { textOf } from '../frame/cardSpec';
-import type { DetailSection, DetailSectionContent } from '../frame/detailSections';
+import type { DetailSection, DetailSectionContent, HeldImageField } from '../frame/detailSections';
 import { detailTable, type TableColumn } from '../frame/detailTables';
 import { photoOrNone } from '../frame/photoText';
 import { linkageTexts } from '../linkage/linkageDetailSections';
@@ -181,6 +181,7 @@ const divorceSection = <Row extends FamilyFilled>(key: string): DetailSection<Ro
  */
 export const groupPhotoSection = <Row extends FamilyFilled>(
   key: string,
+  heldAs: HeldImageField,
   asks: 'open' | 'tap' = 'tap',
 ): DetailSection<Row> => ({
   key: `${key}Photo`,
@@ -188,7 +189,7 @@ export const groupPhotoSection = <Row extends FamilyFilled>(
   loadLabel: showPhoto,
   shows: (row) => (row.searchedPid ?? '') !== '',
   content: (row) => photoOrNone(row.photoImage),
-  lookup: groupPhotoLookup(asks),
+  lookup: groupPhotoLookup(asks, heldAs),
 });
 
 export type CertificateVariant = 'alien' | 'nonThai' | 'noRegis';

@@ -1,4 +1,4 @@
-import type { DetailLookup } from '../frame/detailSections';
+import type { DetailLookup, HeldImageField } from '../frame/detailSections';
 import { ImageListResponse, photoOf, photoOrNone } from '../frame/photoText';
 import { PersonLocationRequestDto } from '../frame/requestBodies';
 import { runSearchCall, searchCall, type CallPosition } from '../frame/searchCall';
@@ -22,11 +22,14 @@ export const foreignPersonImageCall = searchCall({
 
 /**
  * The lookup of the photograph: at a tap, or with the page for the registers that ask at once.
- * A photograph the group sent is shown without asking.
+ * A photograph the group sent is shown without asking; one asked for is held for the report.
  */
-export const groupPhotoLookup = <Row extends FamilyFilled>(starts: 'open' | 'tap'): DetailLookup<Row> => ({
+export const groupPhotoLookup = <Row extends FamilyFilled>(
+  starts: 'open' | 'tap',
+  heldAs: HeldImageField,
+): DetailLookup<Row> => ({
   starts,
-  async run({ row, deps, position }) {
+  async run({ row, deps, position, hold }) {
     const sent = photoOrNone(row.photoImage);
     if (sent) return sent;
     const { response } = await runSearchCall(
@@ -35,7 +38,10 @@ export const groupPhotoLookup = <Row extends FamilyFilled>(starts: 'open' | 'tap
       [row.searchedPid ?? ''],
       await position(),
     );
-    const image = response.data?.[0]?.image;
-    return image ? photoOf(image) : null;
+    const [first] = response.data ?? [];
+    if (!first?.image) return null;
+    const photo = photoOf(first.image);
+    hold({ [heldAs]: first });
+    return photo;
   },
 });

@@ -11,7 +11,7 @@ export const noRegisPersons = {
   ...registerOfOutcomes(noRegisChoices),
   items: cardItems(noRegisPersonCard),
   sections: [
-    groupPhotoSection<PersonNoRegisDto>('noRegis'),
+    groupPhotoSection<PersonNoRegisDto>('noRegis', 'personNoRegisImageDto'),
     ...familyStatusSections<PersonNoRegisDto>('noRegis', 'noRegis'),
   ],
   report: noRegisReport,
@@ -22,7 +22,7 @@ export const nonThaiPersons = {
   ...registerOfOutcomes(nonThaiChoices),
   items: cardItems(nonThaiPersonCard),
   sections: [
-    groupPhotoSection<PersonNonThaiDto>('nonThai', 'open'),
+    groupPhotoSection<PersonNonThaiDto>('nonThai', 'personNonThaiImageDto', 'open'),
     ...familyStatusSections<PersonNonThaiDto>('nonThai', 'nonThai'),
   ],
   report: nonThaiReport,

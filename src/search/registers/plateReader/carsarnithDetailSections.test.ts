@@ -1,3 +1,4 @@
+import { heldPage } from '../frame/heldTesting';
 import { describe, expect, it } from 'vitest';
 import { CarsarnithDto } from './carsarnithRecords';
 import { isGatewayPicture, plateReaderPictureSections } from './carsarnithDetailSections';
@@ -9,7 +10,7 @@ const sighting = (values: Partial<CarsarnithDto>) => CarsarnithDto.create(values
 const shown = (row: CarsarnithDto) =>
   plateReaderPictureSections
     .filter((section) => section.shows?.(row, { record: row }) ?? true)
-    .map((section) => section.content?.(row, { record: row }) ?? null)
+    .map((section) => section.content?.(row, { record: row }, heldPage().held) ?? null)
     .map((content) => (content?.kind === 'picture' ? [content.title, content.address] : content));
 
 describe('the plate reader’s pictures', () => {

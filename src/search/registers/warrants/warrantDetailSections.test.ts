@@ -13,6 +13,7 @@ import {
 } from '../cases/caseRecords';
 import { getCaseNumber, getCaseYear, warrantCase, warrantCaseKind } from './warrantDetailSections';
 import { WarrantRecord } from './warrantRecords';
+import { heldPage } from '../frame/heldTesting';
 
 const at = { latitude: 13.75, longitude: 100.5 };
 
@@ -22,6 +23,7 @@ function contextOf<Row>(api: FakeGateway, row: Row): DetailLookupContext<Row> {
     item: { record: row },
     deps: { api, log: new RecordingLogger() },
     position: () => Promise.resolve(at as never),
+    ...heldPage(),
   };
 }
 

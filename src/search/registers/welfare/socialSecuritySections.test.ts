@@ -13,6 +13,7 @@ import {
   hospitalSection,
 } from './socialSecuritySections';
 import { EmploymentDto } from './welfareRecords';
+import { heldPage } from '../frame/heldTesting';
 
 const employment = (values: Partial<EmploymentDto> = {}) =>
   EmploymentDto.create({ ssoNum: '0999000000019', accNo: '10 000019', accBran: '000000', ...values });
@@ -22,6 +23,7 @@ const contextOf = (api: FakeGateway, row: EmploymentDto): DetailLookupContext<Em
   item: { record: row },
   deps: { api, log: new RecordingLogger() },
   position: () => Promise.resolve({ latitude: 13.75, longitude: 100.5 } as never),
+  ...heldPage(),
 });
 
 const reply = (data: unknown[] | null, message: string | null = 'ไม่พบข้อมูลผู้ประกันตน') =>

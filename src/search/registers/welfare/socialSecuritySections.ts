@@ -88,7 +88,10 @@ export const hospitalSection: DetailSection<EmploymentDto> = {
     loadedToast: texts.hospitalLoaded,
     async run(context) {
       const hospital = await hospitalOf(context);
-      return filled(hospital.hospitalCode) ? { kind: 'rows', rows: buildHospitalDetailRows(hospital) } : null;
+      if (!filled(hospital.hospitalCode)) return null;
+      const rows = buildHospitalDetailRows(hospital);
+      context.hold({ hospitalDto: hospital, hospitalDetails: rows });
+      return { kind: 'rows', rows };
     },
   },
 };
@@ -102,7 +105,10 @@ export const employerSection: DetailSection<EmploymentDto> = {
     starts: 'tap',
     async run(context) {
       const employer = await employerOf(context);
-      return filled(employer.accNo) ? { kind: 'rows', rows: buildEmployerDetailRows(employer) } : null;
+      if (!filled(employer.accNo)) return null;
+      const rows = buildEmployerDetailRows(employer);
+      context.hold({ employerDto: employer, employerDetails: rows });
+      return { kind: 'rows', rows };
     },
   },
 };

@@ -12,6 +12,7 @@ export const pdfViewTexts = {
   failed: 'ไม่สามารถแสดงเอกสารได้',
   previous: 'หน้าก่อน',
   next: 'หน้าถัดไป',
+  pages: 'เอกสาร',
 } as const;
 
 const minZoom = 1;
@@ -94,6 +95,9 @@ export function PdfPagesView({ load }: { readonly load: () => Promise<Uint8Array
       <div
         ref={scroller}
         {...pinch}
+        // A keyboard can scroll the pages too.
+        tabIndex={0}
+        aria-label={pdfViewTexts.pages}
         onScroll={onScroll}
         style={{ flex: '1 1 auto', overflow: 'auto', touchAction: zoom > 1 ? 'pan-x pan-y' : 'pan-y' }}
       >
@@ -121,7 +125,12 @@ export function PdfPagesView({ load }: { readonly load: () => Promise<Uint8Array
 }
 
 // Buttons do not inherit the page's font: without it the Thai labels fall back to a system font.
-const navButtonStyle = textStyle('textStyle14Regular', { color: color('textPrimary') });
+const navButtonStyle = textStyle('textStyle14Regular', {
+  color: color('textPrimary'),
+  // The bar is at the screen's edge: the buttons draw their whole 44 px.
+  minWidth: 44,
+  minHeight: 44,
+});
 
 function PdfPageCanvas({
   document,

@@ -10,7 +10,7 @@ import { AppHeaderBar } from '../../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { StoreStatusView } from '../../../app/ui/StoreStatusView';
 import { WatermarkOverlay } from '../../../app/ui/WatermarkOverlay';
-import { gatewayLinkRule } from '../../../gateway/trustedLink';
+import { documentLinkRule } from '../../../gateway/trustedLink';
 import type { SearchPdfArgs } from '../../searchRoutes';
 import { searchScreens } from '../../searchScreens';
 import { PdfPagesView } from './PdfPagesView';
@@ -24,7 +24,7 @@ export function SearchPdfScreen({ args }: { readonly args: SearchPdfArgs }) {
         {
           navigation: services.navigation,
           urlLauncher: services.platform.urlLauncher,
-          linkRule: gatewayLinkRule(),
+          linkRule: documentLinkRule(),
           fetchDocument: (url) => services.api.fetchDocument(url),
           log: services.log,
         },

@@ -1,3 +1,4 @@
+import { capShownText } from '../../../app/text/shownText';
 import { useState, type CSSProperties } from 'react';
 import { color } from '../../../app/theme/appColors';
 import { h, r, w } from '../../../app/theme/designUnits';
@@ -29,7 +30,8 @@ const cardStyle: CSSProperties = {
 /** The value cell of a row: a dash for nothing, a pill for a short status, else the text. */
 function DetailValueView({ row, open }: { readonly row: DetailRow; readonly open: boolean }) {
   const look = detailRowLook(row);
-  const text = shownText(row);
+  // The copy takes the whole value; the screen lays out its first part.
+  const text = capShownText(shownText(row));
   if (look === 'empty')
     return (
       <span style={textStyle('textStyle16SemiBold', { fontWeight: 400, color: color('textTertiary') })}>
@@ -98,7 +100,7 @@ function RowTile({
           overflowWrap: 'anywhere',
         })}
       >
-        {row.label}
+        {capShownText(row.label)}
       </span>
       <span style={{ flex: 6, minWidth: 0, display: 'flex', justifyContent: 'flex-end', textAlign: 'right' }}>
         <DetailValueView row={row} open={open} />

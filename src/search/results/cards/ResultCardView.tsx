@@ -1,3 +1,4 @@
+import { capShownText } from '../../../app/text/shownText';
 import type { CSSProperties } from 'react';
 import { color } from '../../../app/theme/appColors';
 import { h, r, w } from '../../../app/theme/designUnits';
@@ -54,9 +55,9 @@ function LabelLine({ text }: { readonly text: string }) {
 
 /** The card as a row of the result list, which draws the frame: a short status line as a chip. */
 function ListCard({ item }: { readonly item: SearchResultItem }) {
-  const line1 = normalizeLine(item.line1);
-  const line2 = normalizeLine(item.line2);
-  const line3 = normalizeLine(item.line3);
+  const line1 = capShownText(normalizeLine(item.line1));
+  const line2 = capShownText(normalizeLine(item.line2));
+  const line3 = capShownText(normalizeLine(item.line3));
   const status = isStatusLine(line3);
   return (
     <span data-result-card="" style={{ display: 'block' }}>
@@ -82,7 +83,7 @@ function ListCard({ item }: { readonly item: SearchResultItem }) {
   );
 }
 
-/** One result: its three summary lines, whole (they wrap, nothing is cut). */
+/** One result: its three summary lines, whole up to the shown length (they wrap). */
 export function ResultCardView({ item, onOpen, framed = true }: ResultCardViewProps) {
   if (!framed) return <ListCard item={item} />;
   const lines = [item.line1, item.line2, item.line3];
@@ -93,7 +94,7 @@ export function ResultCardView({ item, onOpen, framed = true }: ResultCardViewPr
         data-card-line={index + 1}
         style={{ ...lineStyles[index], display: 'block', overflowWrap: 'anywhere' }}
       >
-        {line}
+        {capShownText(line)}
       </span>
     ) : null,
   );

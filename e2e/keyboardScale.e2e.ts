@@ -1,0 +1,54 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { openSignedInApp, resetGateway } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetGateway);
+
+const frames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 50)))),
+  );
+
+describe('the design scale and the keyboard', () => {
+  it('keeps the text size when the keyboard shrinks the page, and keeps the field in sight', async () => {
+    const { page, context } = await openSignedInApp(browser, {
+      viewport: { width: 360, height: 640 },
+      devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
+      preferences: { is_rtutor_home: 'true', is_rtutor_sperson: 'true' },
+    });
+    await page.evaluate(() => window.__velnorDev?.openHomeScreen());
+    await page.getByTestId('home-tab').waitFor();
+    await page.getByRole('region', { name: 'เข้าใช้ล่าสุด' }).getByRole('button', { name: 'บุคคล' }).click();
+    const field = page.getByRole('textbox', { name: 'เลขบัตรประชาชน' });
+    await field.waitFor();
+    const fontSize = () => field.evaluate((input) => getComputedStyle(input).fontSize);
+    const before = await fontSize();
+
+    await field.focus();
+    // A keyboard of 300 px comes up over the focused field.
+    await page.setViewportSize({ width: 360, height: 340 });
+    await frames(page);
+    expect(await fontSize()).toBe(before);
+    const box = await field.boundingBox();
+    expect(box !== null && box.y >= 0 && box.y + box.height <= 340).toBe(true);
+
+    // The keyboard goes down; then a rotation is a new screen size.
+    await page.setViewportSize({ width: 360, height: 640 });
+    await frames(page);
+    expect(await fontSize()).toBe(before);
+    await field.blur();
+    await page.setViewportSize({ width: 640, height: 360 });
+    await frames(page);
+    expect(await fontSize()).not.toBe(before);
+    await context.close();
+  });
+});

@@ -1,0 +1,60 @@
+/** The fixed hues of the Vantrel tables, light and dark (vantrel.css publishes the same values). */
+export const vantrelHues = {
+  red: { light: '#EF4444', dark: '#E5604D' },
+  amber: { light: '#F59E0B', dark: '#FBBF24' },
+  blue: { light: '#2376B8', dark: '#8FB0EE' },
+  teal: { light: '#0D9488', dark: '#2DD4BF' },
+  green: { light: '#16A34A', dark: '#34D399' },
+  darkRed: { light: '#772626', dark: '#C97B7B' },
+  grey: { light: '#9CA3AF', dark: '#6B7688' },
+} as const;
+export type VantrelHue = keyof typeof vantrelHues;
+
+export const hueColor = (hue: VantrelHue, isDarkMode: boolean): string =>
+  vantrelHues[hue][isDarkMode ? 'dark' : 'light'];
+
+const dispatchStatusHues: Readonly<Record<string, VantrelHue>> = {
+  RECEIVED: 'red',
+  DISPATCHED: 'amber',
+  ASSIGNED: 'amber',
+  ARRIVED: 'blue',
+  REPORTED: 'teal',
+  RESOLVED: 'green',
+};
+
+/** A 191 job's status hue by its trimmed, upper-cased wire text; grey for anything else. */
+export const dispatchStatusHue = (status: string | null | undefined): VantrelHue =>
+  dispatchStatusHues[(status ?? '').trim().toUpperCase()] ?? 'grey';
+
+export const dispatchStatusColor = (status: string | null | undefined, isDarkMode: boolean): string =>
+  hueColor(dispatchStatusHue(status), isDarkMode);
+
+/** Risk levels 1 to 5: the level's text and hue. */
+export const riskLevels: Readonly<Record<number, { readonly label: string; readonly hue: VantrelHue }>> = {
+  1: { label: 'ปกติ', hue: 'green' },
+  2: { label: 'เฝ้าระวัง', hue: 'teal' },
+  3: { label: 'ปานกลาง', hue: 'amber' },
+  4: { label: 'อันตราย', hue: 'darkRed' },
+  5: { label: 'อันตรายสูง/วิกฤต', hue: 'red' },
+};
+
+export const riskLevelHue = (level: number | null | undefined): VantrelHue | null =>
+  level === null || level === undefined ? null : (riskLevels[level]?.hue ?? null);
+
+/** Null outside 1 to 5: the caller falls back to a neutral theme colour. */
+export function riskLevelTone(level: number | null | undefined, isDarkMode: boolean): string | null {
+  const hue = riskLevelHue(level);
+  return hue === null ? null : hueColor(hue, isDarkMode);
+}
+
+/** What a running shift's unit is doing. */
+export type PatrolShiftDisplayStatus = 'active' | 'onBreak' | 'onIncident';
+
+export const unitStatusHues: Readonly<Record<PatrolShiftDisplayStatus, VantrelHue>> = {
+  active: 'green',
+  onBreak: 'amber',
+  onIncident: 'red',
+};
+
+export const unitStatusColor = (status: PatrolShiftDisplayStatus, isDarkMode: boolean): string =>
+  hueColor(unitStatusHues[status], isDarkMode);

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../app/clock';
+import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
+import { OverlayStore } from '../../app/ui/overlay/OverlayStore';
+import { GatewayFailure } from '../../gateway/GatewayFailure';
+import { vantrelFailureMessage } from './vantrelFailures';
+import { createVantrelNotices } from './vantrelNotices';
+import { vantrelFailureTexts as texts } from './vantrelTexts';
+
+function screen() {
+  const clock = new FakeClock();
+  const overlay = new OverlayStore(clock);
+  const expiry = sessionExpiryFake();
+  const notices = createVantrelNotices({ overlay, sessionExpiryService: expiry.service });
+  return { clock, overlay, expiry, notices };
+}
+
+describe('the order of a Vantrel screen on a failure', () => {
+  it('a rate limit shows the 3-second toast and leaves the screen nothing to show', async () => {
+    const { clock, overlay, notices } = screen();
+    expect(vantrelFailureMessage(notices, new GatewayFailure('badResponse', 429, {}))).toBeNull();
+    expect(overlay.entries).toHaveLength(1);
+    await clock.advance(2999);
+    expect(overlay.entries.filter((entry) => !entry.leaving)).toHaveLength(1);
+    await clock.advance(1);
+    expect(overlay.entries.filter((entry) => !entry.leaving)).toHaveLength(0);
+  });
+
+  it('an expired sign-in goes to the session-expiry service; anything else is the screen message', () => {
+    const { notices, expiry } = screen();
+    expect(vantrelFailureMessage(notices, new GatewayFailure('badResponse', 406, {}))).toBeNull();
+    expect(expiry.service.guard.held).toBe(true);
+    expect(vantrelFailureMessage(notices, new GatewayFailure('badResponse', 404, {}))).toBe(texts.notFound);
+  });
+});

@@ -1,0 +1,150 @@
+import { dash, parseDateTimeOrNow, tryParseDateTime } from '../common/vantrelDates';
+import type { DispatchFormDto, PatrolShiftDto, PreShiftCheckDto } from './patrolRecords';
+
+/** A 191 job's state, each with its wire text; an unknown text reads as received. */
+export const dispatchStatusWireTexts = {
+  received: 'RECEIVED',
+  dispatched: 'DISPATCHED',
+  arrived: 'ARRIVED',
+  reported: 'REPORTED',
+  resolved: 'RESOLVED',
+  cancelled: 'CANCELLED',
+} as const;
+export type DispatchStatus191 = keyof typeof dispatchStatusWireTexts;
+
+export const patrolShiftStatusWireTexts = {
+  active: 'ACTIVE',
+  onBreak: 'ON_BREAK',
+  onIncident: 'ON_INCIDENT',
+  ended: 'ENDED',
+  cancelled: 'CANCELLED',
+} as const;
+export type PatrolShiftStatus = keyof typeof patrolShiftStatusWireTexts;
+
+function wireParser<S extends string>(table: Readonly<Record<S, string>>, otherwise: S) {
+  const byText = new Map(Object.entries(table).map(([status, wire]) => [wire, status as S]));
+  // Compared exactly: a lower-case text is not the status.
+  return (text: string | null | undefined): S => byText.get(text ?? '') ?? otherwise;
+}
+
+export const parseDispatchStatus191 = wireParser(dispatchStatusWireTexts, 'received');
+export const parsePatrolShiftStatus = wireParser(patrolShiftStatusWireTexts, 'active');
+
+export interface DispatchJob {
+  readonly formId: number;
+  readonly formNo: string;
+  readonly title: string;
+  readonly callerName: string;
+  readonly callerPhone: string;
+  readonly dispatchUnit: string;
+  readonly status: DispatchStatus191;
+  readonly receivedAt: Date;
+  readonly arrivedAt: Date | null;
+  readonly subcategoryCode: string | null;
+  readonly patrolUnit: string | null;
+  readonly readOnly: boolean;
+  readonly riskLevel: number | null;
+}
+
+export interface PreShiftCheck {
+  readonly vehicleOk: string;
+  readonly equipmentOk: string;
+  readonly fuelOk: string;
+  readonly commsOk: string;
+  readonly note: string | null;
+}
+
+export interface PatrolShift {
+  readonly shiftId: number;
+  readonly officerId: number | null;
+  readonly stationId: number | null;
+  readonly beatCode: string;
+  readonly callsignId: number | null;
+  readonly callsignLabel: string | null;
+  readonly teamNo: number | null;
+  readonly status: PatrolShiftStatus;
+  readonly startedAt: Date;
+  readonly endedAt: Date | null;
+  readonly windowCode: string | null;
+  readonly expectedEndAt: Date | null;
+  readonly vehicleId: number | null;
+  readonly vehicleType: string | null;
+  readonly partnerOfficerId: number | null;
+  readonly partnerOfficerId2: number | null;
+  readonly preShiftCheckPassed: string | null;
+  readonly preShiftCheck: PreShiftCheck;
+  readonly summaryNote: string | null;
+  readonly totalIncidents: number;
+  readonly checkpointScans: number;
+}
+
+/** Closed or cancelled shifts count as no open shift. */
+export const isOpenShift = (shift: PatrolShift | null): shift is PatrolShift =>
+  shift !== null && shift.status !== 'ended' && shift.status !== 'cancelled';
+
+/** Jobs of several requests merged: newest receipt first. */
+export const byReceivedNewestFirst = (a: DispatchJob, b: DispatchJob): number =>
+  b.receivedAt.getTime() - a.receivedAt.getTime();
+
+/** Wire records to the records the screens use; holds nothing but the clock. */
+export class PatrolRecordMapper {
+  constructor(private readonly now: () => number = Date.now) {}
+
+  toDispatchJob(dto: DispatchFormDto): DispatchJob {
+    return {
+      formId: dto.formId ?? 0,
+      formNo: dto.formNo ?? dash,
+      title: dto.catName ?? dto.catTextRaw ?? dto.subcategoryCode ?? dash,
+      callerName: dto.callerName ?? dash,
+      callerPhone: dto.callerPhone ?? dash,
+      dispatchUnit: dto.dispatchUnit ?? dash,
+      status: parseDispatchStatus191(dto.currentStatus ?? dispatchStatusWireTexts.received),
+      receivedAt: parseDateTimeOrNow(dto.receivedAt, this.now),
+      arrivedAt: tryParseDateTime(dto.arrivedAt),
+      subcategoryCode: dto.subcategoryCode,
+      patrolUnit: dto.patrolUnit,
+      readOnly: dto.readOnly ?? false,
+      riskLevel: dto.riskLevel,
+    };
+  }
+
+  toDispatchJobs(dtos: readonly DispatchFormDto[] | null): DispatchJob[] {
+    return (dtos ?? []).map((dto) => this.toDispatchJob(dto));
+  }
+
+  toPreShiftCheck(dto: PreShiftCheckDto | null): PreShiftCheck {
+    return {
+      vehicleOk: dto?.vehicleOk ?? 'NA',
+      equipmentOk: dto?.equipmentOk ?? 'Y',
+      fuelOk: dto?.fuelOk ?? 'NA',
+      commsOk: dto?.commsOk ?? 'Y',
+      note: dto?.note ?? null,
+    };
+  }
+
+  toShift(dto: PatrolShiftDto): PatrolShift {
+    return {
+      shiftId: dto.shiftId ?? 0,
+      officerId: dto.officerId,
+      stationId: dto.stationId,
+      beatCode: dto.beatCode ?? dash,
+      callsignId: dto.callsignId,
+      callsignLabel: dto.callsignLabel,
+      teamNo: dto.teamNo,
+      status: parsePatrolShiftStatus(dto.shiftStatus ?? patrolShiftStatusWireTexts.active),
+      startedAt: parseDateTimeOrNow(dto.shiftStartedAt, this.now),
+      endedAt: dto.shiftEndedAt === null ? null : parseDateTimeOrNow(dto.shiftEndedAt, this.now),
+      windowCode: dto.windowCode,
+      expectedEndAt: tryParseDateTime(dto.expectedEndAt),
+      vehicleId: dto.vehicleId,
+      vehicleType: dto.vehicleType,
+      partnerOfficerId: dto.partnerOfficerId,
+      partnerOfficerId2: dto.partnerOfficerId2,
+      preShiftCheckPassed: dto.preShiftCheckPassed,
+      preShiftCheck: this.toPreShiftCheck(dto.preShiftCheck),
+      summaryNote: dto.summaryNote,
+      totalIncidents: dto.totalIncidents ?? 0,
+      checkpointScans: dto.checkpointScans ?? 0,
+    };
+  }
+}

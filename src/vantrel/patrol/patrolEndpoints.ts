@@ -1,0 +1,20 @@
+import { vantrelOp } from '../vantrelEndpoints';
+
+/** The platform operations of the field-operations screens, by operation name. */
+export const patrolEndpoints = {
+  shiftActive: vantrelOp('postVantrelShiftActive', '/velnorservice/mobile/vantrel/patrol/shift/active'),
+  lookupIccs: vantrelOp('postVantrelLookupIccs', '/velnorservice/mobile/vantrel/lookup/iccs'),
+  lookupCategories: vantrelOp(
+    'postVantrelLookupCategories',
+    '/velnorservice/mobile/vantrel/lookup/categories',
+  ),
+  lookupVehicleType: vantrelOp(
+    'postVantrelLookupVehicleType',
+    '/velnorservice/mobile/vantrel/lookup/vehicle-type',
+  ),
+  lookupVehicleProvince: vantrelOp(
+    'postVantrelLookupVehicleProvince',
+    '/velnorservice/mobile/vantrel/lookup/vehicle-province',
+  ),
+};
+export type PatrolOperation = keyof typeof patrolEndpoints;

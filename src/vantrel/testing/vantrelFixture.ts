@@ -1,0 +1,46 @@
+import { FakeClock } from '../../app/clock';
+import { RecordingLogger } from '../../app/log/logger';
+import type { EncryptedPayload } from '../../gateway/envelope';
+import {
+  fakeAdapter,
+  keyedPhone,
+  sentBody,
+  serviceWith,
+  type FakeReply,
+} from '../../gateway/testing/gatewayFixture';
+import { createVantrelServices } from '../vantrelServices';
+
+/** What the platform answers one call with: a body sealed in a success envelope, or a raw reply. */
+export type PlatformAnswer = { readonly body: unknown } | { readonly reply: FakeReply };
+
+/**
+ * The Vantrel services over the real gateway service and encryption, with a transport that
+ * answers by path and keeps the opened request bodies.
+ */
+export async function vantrelFixture(answers: Readonly<Record<string, PlatformAnswer>> = {}) {
+  const phone = await keyedPhone();
+  const table: Record<string, PlatformAnswer> = { ...answers };
+  const sent: { path: string; body: unknown }[] = [];
+  const adapter = fakeAdapter((config) => {
+    const path = new URL(config.url ?? '', 'https://gateway.test').pathname;
+    sent.push({ path, body: phone.open(sentBody(config) as EncryptedPayload) });
+    const answer = table[path];
+    if (!answer) return { status: 404, data: { message: 'not found' } };
+    return 'reply' in answer ? answer.reply : { data: { status: 'success', ...phone.seal(answer.body) } };
+  });
+  const log = new RecordingLogger();
+  const clock = new FakeClock();
+  const { service: api } = serviceWith({ secureStorage: phone.storage, log }, adapter);
+  const services = createVantrelServices({ api, clock, log });
+  return {
+    ...services,
+    api,
+    log,
+    clock,
+    sent,
+    /** Sets or replaces the answer of a path. */
+    answer(path: string, answer: PlatformAnswer) {
+      table[path] = answer;
+    },
+  };
+}
