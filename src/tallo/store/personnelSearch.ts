@@ -9,6 +9,7 @@ import {
   nothingFound,
   pickRows,
   replyObject,
+  rowValue,
   succeed,
   talloReplyTexts,
   type TalloReplyReader,
@@ -89,8 +90,8 @@ export const personnelResultRow = (row: unknown): TalloPersonnelResultRow =>
   TalloPersonnelResultDto.read(row);
 
 function count(reply: JsonMap, key: string): number {
-  const value = reply[key];
-  if (value === undefined || value === null) return 0;
+  const value = rowValue(reply, key);
+  if (value === null) return 0;
   if (typeof value !== 'number' || !Number.isInteger(value))
     throw new TypeError(`"${key}" is not a whole number`);
   return value;
