@@ -1,3 +1,4 @@
+import { defineRecord, number, text } from '../app/json';
 import { op } from '../gateway/endpoints';
 import { writeJsonMap, type JsonMap, type JsonWriter } from '../gateway/jsonTypes';
 import { assetDescriptors } from './assets/assetDescriptors';
@@ -102,18 +103,25 @@ export const talloAssetSearchEndpoints = Object.fromEntries(
 ) as Record<TalloAssetSearchName, TalloEndpoint<TalloTextRequest>>;
 
 /** The portrait request: "pid" and "card_id" only when not blank, then the position. */
+export const TalloPersonImageRequestDto = defineRecord(
+  { pid: text(), card_id: text(), lat: number(), lon: number() },
+  { writeMode: 'omitNulls' },
+);
+
+const filledOrNull = (value: string): string | null => (value.trim() === '' ? null : value.trim());
+
 export function buildPersonImageRequest(
   cardId: string,
   pid: string,
   latitude: number,
   longitude: number,
 ): JsonMap {
-  const request: JsonMap = {};
-  if (pid.trim() !== '') request.pid = pid.trim();
-  if (cardId.trim() !== '') request.card_id = cardId.trim();
-  request.lat = latitude;
-  request.lon = longitude;
-  return request;
+  return TalloPersonImageRequestDto.write({
+    pid: filledOrNull(pid),
+    card_id: filledOrNull(cardId),
+    lat: latitude,
+    lon: longitude,
+  });
 }
 
 /** The profile's money panels: payroll, documents, the pension fund and the cremation welfare. */

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { RecordCodec } from '../../app/json';
 import { expectRoundTrip } from '../../app/json/expectRoundTrip';
-import { talloAssetSearchRequests, talloLookupRequests } from '../talloEndpoints';
+import {
+  buildPersonImageRequest,
+  TalloPersonImageRequestDto,
+  talloAssetSearchRequests,
+  talloLookupRequests,
+} from '../talloEndpoints';
 import { BeneficiaryRequestDto } from './cremation';
 import { BothKeysRequestDto, SelfServiceRequestDto } from './financeSubject';
 import { TalloPersonnelResultDto, TalloPersonnelSearchRequestDto } from './personnelSearch';
@@ -30,12 +35,31 @@ describe('the Tallo records', () => {
     ],
     ['a request naming both keys', BothKeysRequestDto, { pid: null, card_id: '0999800000019', ...at }],
     ['the beneficiaries request', BeneficiaryRequestDto, { memberId: 'M1', card_id: '0999800000019', ...at }],
+    [
+      'the portrait request',
+      TalloPersonImageRequestDto,
+      { pid: '0000000000001', card_id: '0999800000019', ...at },
+    ],
   ] as readonly [string, RecordCodec<unknown>, object][])(
     '%s writes its keys in table order',
     (_, codec, sample) => {
       expectRoundTrip(codec, sample);
     },
   );
+
+  it.each([
+    [
+      'both keys, trimmed',
+      ' 0000000000001 ',
+      '0999800000019',
+      { pid: '0000000000001', card_id: '0999800000019', ...at },
+    ],
+    ['a blank card number left out', '0000000000001', '  ', { pid: '0000000000001', ...at }],
+    ['a blank id left out', '', '0999800000019', { card_id: '0999800000019', ...at }],
+  ])('the portrait request with %s', (_, pid, cardId, expected) => {
+    const request = buildPersonImageRequest(cardId, pid, at.lat, at.lon);
+    expect(JSON.stringify(request)).toBe(JSON.stringify(expected));
+  });
 
   it('reads an officer row: numbers as text, absent as "", the full name as "position"', () => {
     const row = TalloPersonnelResultDto.read({ fullname: 'ด.ต. สมมติ', pos_no: 12, rank: null });
