@@ -11,6 +11,7 @@ import { BeneficiaryRequestDto } from './cremation';
 import { BothKeysRequestDto, SelfServiceRequestDto } from './financeSubject';
 import { TalloPersonnelResultDto, TalloPersonnelSearchRequestDto } from './personnelSearch';
 import { TalloLookupStrictRowDto, TalloLookupTextRowDto } from './talloRecords';
+import { PhonebookUnitRequestDto } from './unitLoaders';
 
 const at = { lat: 13.75, lon: 100.5 };
 
@@ -35,6 +36,7 @@ describe('the Tallo records', () => {
     ],
     ['a request naming both keys', BothKeysRequestDto, { pid: null, card_id: '0999800000019', ...at }],
     ['the beneficiaries request', BeneficiaryRequestDto, { memberId: 'M1', card_id: '0999800000019', ...at }],
+    ['a phonebook unit-list request', PhonebookUnitRequestDto, { bh_code: '91000', ...at, bk_code: '91100' }],
     [
       'the portrait request',
       TalloPersonImageRequestDto,

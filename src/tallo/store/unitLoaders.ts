@@ -1,5 +1,5 @@
 import type { ActionStatus } from '../../app/errors/enums';
-import type { JsonMap } from '../../gateway/jsonTypes';
+import { defineRecord, number, text, type RecordType } from '../../app/json';
 import { talloEndpoints } from '../talloEndpoints';
 import { takeOwnUnit, type OwnUnitFields } from './orgLevels';
 import { runTalloAction, withPosition, type LatestRequests, type TalloActionContext } from './talloAction';
@@ -24,6 +24,13 @@ const unitActions: Record<UnitAction, { list: UnitListKey; status: UnitStatusKey
   getKKSub: { list: 'kkSubResults', status: 'kkSubStatus', noun: 'KKSub' },
 };
 
+/** The phonebook's unit-list request: the parent's code, the position, then "bk_code" when given. */
+export const PhonebookUnitRequestDto = defineRecord(
+  { bh_code: text(), lat: number(), lon: number(), bk_code: text() },
+  { writeMode: 'omitNulls' },
+);
+type PhonebookUnitRequest = RecordType<typeof PhonebookUnitRequestDto>;
+
 export type PhonebookUnitAction = 'getOrgBH' | 'getOrgBKFiltered' | 'getOrgKKFiltered';
 /** The phonebook's unit pickers; each body is written from the parent's code. */
 const phonebookUnitActions: Record<
@@ -32,7 +39,7 @@ const phonebookUnitActions: Record<
     list: UnitListKey;
     status: UnitStatusKey;
     endpoint: 'getOrgBH' | 'getOrgBK' | 'getOrgKK';
-    body: (code: string) => JsonMap;
+    body: (code: string) => Partial<PhonebookUnitRequest>;
   }
 > = {
   getOrgBH: { list: 'bhResults', status: 'bhStatus', endpoint: 'getOrgBH', body: () => ({}) },
@@ -42,8 +49,12 @@ const phonebookUnitActions: Record<
     endpoint: 'getOrgBK',
     body: (code) => ({ bh_code: code }),
   },
-  // "bk_code" comes after the position, and only when given.
-  getOrgKKFiltered: { list: 'kkResults', status: 'kkStatus', endpoint: 'getOrgKK', body: () => ({}) },
+  getOrgKKFiltered: {
+    list: 'kkResults',
+    status: 'kkStatus',
+    endpoint: 'getOrgKK',
+    body: (code) => ({ bk_code: code === '' ? null : code }),
+  },
 };
 
 /** The unit lists and their statuses as the store keeps them. */
@@ -122,10 +133,7 @@ export function loadPhonebookUnits(
     tag: `Tallo: ${name}`,
     setStatus: (value) => (store[status] = value),
     endpoint: talloEndpoints[endpoint],
-    request: withPosition(
-      body(code),
-      name === 'getOrgKKFiltered' && code !== '' ? { bk_code: code } : undefined,
-    ),
+    request: (at) => PhonebookUnitRequestDto.write(PhonebookUnitRequestDto.create({ ...body(code), ...at })),
     reader: rowsReader(unitNotFound),
     onRead: (rows) => {
       store[list] = rows;
