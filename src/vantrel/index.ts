@@ -9,3 +9,4 @@ export * from './sic/sicRecords';
 export * from './sic/sicReminderBookkeeping';
 export * from './vantrelServices';
 export * from './vantrelEndpoints';
+export { PatrolWorkScreen } from './patrol/work/PatrolWorkScreen';

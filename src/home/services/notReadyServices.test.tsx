@@ -74,6 +74,7 @@ const built: Readonly<Record<string, string>> = {
   openBankContact: 'page',
   openEcigDashboard: 'screen ecigDashboard',
   openStatistics: 'screen velnorStats',
+  openPatrol: 'page',
   checkPermissionLocation: 'dialog',
   openSearch11: 'in-app page Halvern',
   openPersonnelDashboard: 'in-app page human',

@@ -1,4 +1,6 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, reaction, runInAction } from 'mobx';
+import type { Clock } from '../../../app/clock';
+import type { AppLifecycle, AppLifecycleState } from '../../../platform/lifecycle/types';
 import {
   connectorAuthErrorCode,
   connectorAuthErrorMessage,
@@ -25,6 +27,15 @@ export interface PatrolWorkDeps {
   readonly vibrate?: () => void;
 }
 
+/** What the screen's timed and on-resume refresh needs. */
+export interface PatrolWorkLife {
+  readonly clock: Clock;
+  readonly lifecycle: AppLifecycle;
+  readonly isOnTop: () => boolean;
+}
+
+export const autoRefreshMs = 15_000;
+
 const transientConnectorCodes = new Set(['SIGNATURE_TIMESTAMP_SKEW', 'NONCE_REPLAYED']);
 export const rateLimitPauseMs = 60_000;
 
@@ -47,9 +58,49 @@ export class PatrolWorkState {
   mounted = true;
   readonly listFilter = new PatrolListFilter();
   private readonly tracker = new NewJobTracker();
+  private appState: AppLifecycleState | null = null;
+  private stops: (() => void)[] = [];
 
-  constructor(private readonly deps: PatrolWorkDeps) {
-    makeAutoObservable<PatrolWorkState, 'deps' | 'tracker'>(this, { deps: false, tracker: false });
+  constructor(
+    private readonly deps: PatrolWorkDeps,
+    private readonly life?: PatrolWorkLife,
+  ) {
+    makeAutoObservable<PatrolWorkState, 'deps' | 'tracker' | 'life' | 'stops'>(this, {
+      deps: false,
+      tracker: false,
+      life: false,
+      stops: false,
+    });
+  }
+
+  /** Opening: the officer, then the 15-second and on-resume refresh and the module watch. */
+  initState(): void {
+    void this.loadOfficer();
+    void this.reload();
+    const life = this.life;
+    if (!life) return;
+    const timer = life.clock.setInterval(() => this.autoRefresh(), autoRefreshMs);
+    const offLifecycle = life.lifecycle.onStateChange((state) => {
+      this.appState = state;
+      if (state === 'resumed') this.autoRefresh();
+    });
+    const offModules = reaction(
+      () => this.deps.stationModules.value,
+      () => void this.onStationModulesChanged(),
+    );
+    this.stops = [() => life.clock.clearTimer(timer), offLifecycle, offModules];
+  }
+
+  dispose(): void {
+    this.unmount();
+    for (const stop of this.stops) stop();
+    this.stops = [];
+  }
+
+  private autoRefresh(): void {
+    const onTop = this.life?.isOnTop() ?? true;
+    const foreground = this.appState === null || this.appState === 'resumed';
+    if (this.canAutoRefresh(onTop, foreground)) void this.reload(true);
   }
 
   get dispatch191Enabled(): boolean {
