@@ -1,5 +1,6 @@
 import { DevGateway } from './core/DevGateway.ts';
 import { addEcigStatsService } from './ecigStats/index.ts';
+import { addCaseworkArea } from './casework/index.ts';
 import { addFaceArea } from './face/index.ts';
 import { addHelpArea } from './help/index.ts';
 import { addHomeArea } from './home/index.ts';
@@ -11,8 +12,7 @@ import { addVantrelArea } from './vantrel/index.ts';
 import { addWarrantArea } from './warrant/index.ts';
 
 /*
- * The development gateway by gateway area. Case work gets its folder with its feature;
- * its answers draw on population/.
+ * The development gateway by gateway area; the answers draw on population/.
  */
 const areas: readonly ((gateway: DevGateway) => void)[] = [
   addSignInArea,
@@ -24,6 +24,7 @@ const areas: readonly ((gateway: DevGateway) => void)[] = [
   addWarrantArea,
   addHelpArea,
   addStatsArea,
+  addCaseworkArea,
   addEcigStatsService,
 ];
 

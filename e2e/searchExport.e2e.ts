@@ -31,10 +31,9 @@ describe('a result group exported to a spreadsheet', () => {
       devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
       preferences: { is_rtutor_home: 'true', is_rtutor_sperson: 'true' },
     });
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(request.url());
-    });
+    const requests: { url: string; at: number }[] = [];
+    page.on('request', (request) => requests.push({ url: request.url(), at: Date.now() }));
+    const writerFetched = page.waitForRequest((request) => /exceljs|spreadsheetWorker/i.test(request.url()));
     await page.evaluate(() => window.__velnorDev?.openHomeScreen());
     await page.getByTestId('home-tab').waitFor();
     await page.getByRole('region', { name: 'เข้าใช้ล่าสุด' }).getByRole('button', { name: 'บุคคล' }).click();
@@ -42,11 +41,14 @@ describe('a result group exported to a spreadsheet', () => {
     await page.getByRole('button', { name: 'ถัดไป' }).click();
     await page.getByRole('heading', { name: 'กรุณาเลือกแหล่งข้อมูล' }).waitFor();
     await page.getByRole('checkbox', { name: 'คดีอาญา' }).click();
+    const searchedAt = Date.now();
     await page.getByRole('button', { name: 'ค้นหา 1 แหล่ง' }).click();
 
     const results = page.locator('[data-route="searchResult"]');
     await results.getByText('ค้นหาจาก 1 แหล่งข้อมูล · พบข้อมูล 1 แหล่ง').waitFor();
-    const loadedBefore = scripts.length;
+    // The worker and its spreadsheet writer are fetched once the result screen opens, before any press.
+    await writerFetched;
+    const pressedAt = Date.now();
     const [download] = await Promise.all([
       page.waitForEvent('download'),
       results.getByRole('button', { name: 'ดาวน์โหลดไฟล์ Excel' }).click(),
@@ -54,9 +56,11 @@ describe('a result group exported to a spreadsheet', () => {
     const name = download.suggestedFilename();
     expect(name).toMatch(/^รายงานการสืบค้นข้อมูลบุคคล_ฐานข้อมูลคดีอาญา_\d{4}-\d\d-\d\d_\d\d-\d\d\.xlsx$/);
     await page.getByText(`ดาวน์โหลดไฟล์ .xlxs เก็บไว้ที่: ${name}`).waitFor();
-    // The spreadsheet writer came with the export, not before it.
-    expect(scripts.slice(0, loadedBefore).some((url) => /exceljs/i.test(url))).toBe(false);
-    expect(scripts.slice(loadedBefore).some((url) => /exceljs/i.test(url))).toBe(true);
+    const writer = requests.filter(({ url }) => /exceljs|spreadsheetWorker/i.test(url));
+    expect(writer.length).toBeGreaterThan(0);
+    expect(writer.every(({ at }) => at <= pressedAt)).toBe(true);
+    // Nothing of the writer before there were results to export.
+    expect(writer.every(({ at }) => at >= searchedAt)).toBe(true);
 
     const stream = await download.createReadStream();
     const chunks: Buffer[] = [];

@@ -1,7 +1,8 @@
 /**
  * Encrypt + decrypt through CryptoUtils against libsodium on the same bytes: the bare box calls, and
- * the same envelope built from libsodium's own UTF-8 and base64 helpers. Runs in Node
- * (npm run bench:crypto) and in Chromium (npm run bench:crypto:browser).
+ * the same envelope built from libsodium's own UTF-8 and base64 helpers. Both libsodium sides box
+ * with the shared key made once (`crypto_box_beforenm`), as the app does, not with a key agreement
+ * on every call. Runs in Node (npm run bench:crypto) and in Chromium (npm run bench:crypto:browser).
  */
 import { RecordingLogger } from '../src/app/log/logger';
 import { CryptoUtils } from '../src/gateway/CryptoUtils';
@@ -60,8 +61,10 @@ const storage = new MemoryStorage(
   ]),
 );
 const crypto = new CryptoUtils({ secureStorage: storage, log: new RecordingLogger() });
+const sharedKey = sodium.crypto_box_beforenm(server.publicKey, phone.privateKey);
 
 console.log(`base64: ${nativeBase64 ? 'native' : 'table-driven'}; times are medians per encrypt + decrypt`);
+const toPipeline: number[] = [];
 console.log('size      bare box+open   libsodium pipeline   CryptoUtils   ratio to bare   ratio to pipeline');
 for (const size of sizes) {
   const record = recordOfSize(size);
@@ -71,21 +74,20 @@ for (const size of sizes) {
   // The box calls alone, on the request's bytes.
   const bare = () => {
     const nonce = sodium.randombytes_buf(sodium.crypto_box_NONCEBYTES);
-    const box = sodium.crypto_box_easy(bytes, nonce, server.publicKey, phone.privateKey);
-    sodium.crypto_box_open_easy(box, nonce, server.publicKey, phone.privateKey);
+    const box = sodium.crypto_box_easy_afternm(bytes, nonce, sharedKey);
+    sodium.crypto_box_open_easy_afternm(box, nonce, sharedKey);
   };
   // The same envelope built from libsodium's own helpers only: text → box → base64 and back.
   const pipeline = () => {
     const nonce = sodium.randombytes_buf(sodium.crypto_box_NONCEBYTES);
-    const box = sodium.crypto_box_easy(sodium.from_string(text), nonce, server.publicKey, phone.privateKey);
+    const box = sodium.crypto_box_easy_afternm(sodium.from_string(text), nonce, sharedKey);
     const data = sodium.to_base64(box, variant);
     const nonceText = sodium.to_base64(nonce, variant);
     sodium.to_string(
-      sodium.crypto_box_open_easy(
+      sodium.crypto_box_open_easy_afternm(
         sodium.from_base64(data, variant),
         sodium.from_base64(nonceText, variant),
-        server.publicKey,
-        phone.privateKey,
+        sharedKey,
       ),
     );
   };
@@ -120,6 +122,7 @@ for (const size of sizes) {
     times[2].push(t2);
   }
   const [b, p, w] = times.map(median) as [number, number, number];
+  toPipeline.push(w / p);
   const label = size >= 1024 * 1024 ? `${size / 1024 / 1024} MB` : `${size / 1024} KB`;
   const ms = (value: number) => `${value.toFixed(3)} ms`;
   console.log(
@@ -127,3 +130,4 @@ for (const size of sizes) {
       `${(w / b).toFixed(2).padStart(14)}× ${(w / p).toFixed(2).padStart(18)}×   (${times[0].length} runs)`,
   );
 }
+console.log(`CryptoUtils / libsodium pipeline, the worst size: ${Math.max(...toPipeline).toFixed(2)}×`);

@@ -10,7 +10,7 @@ import { createFakePlatform } from '../src/platform/fakePlatform';
 import { GroupResult, type SearchResultItem } from '../src/search/results/resultTypes';
 import { ResultGroupExport } from '../src/search/results/export/ResultGroupExport';
 import { exportSheetRows } from '../src/search/results/export/exportSheet';
-import { loadExcel } from '../src/search/results/export/spreadsheetWriter';
+import { loadExcel } from '../src/search/results/export/spreadsheetJob';
 import { FakeNavigator } from '../src/testing/FakeNavigator';
 import { median, ms, times } from './benchSupport';
 

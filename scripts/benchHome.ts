@@ -12,6 +12,7 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
+import { control, seedSession } from './benchScreens';
 import { median, ms, runsPerCase, slowPhonePage, times, withBrowserTestBuild } from './benchSupport';
 
 const answerDelayMs = 300;
@@ -71,31 +72,12 @@ const startState = (position: unknown) => `
   localStorage.setItem('velnor.pref.eula_version', '999');
 `;
 
-async function control(base: string, command: string, body: unknown = {}): Promise<unknown> {
-  const response = await fetch(`${base}/__devgateway/${command}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
-
 async function measure(browser: Browser, base: string, profile?: string): Promise<number> {
   await control(base, 'reset');
   const position = { latitude: 13.7563, longitude: 100.5018 };
   const { context, page } = await slowPhonePage(browser, startState(position) + instrument);
   try {
-    await page.goto(base + '/');
-    await page.waitForFunction(() => window.__velnorDev !== undefined);
-    const session = (await control(base, 'session', { policeId: '1100000000001' })) as Record<string, string>;
-    await page.evaluate((values) => window.__velnorDev?.writeSecureStorage(values), {
-      cookie: session.token ?? '',
-      client_public_key: session.clientPublicKey ?? '',
-      client_private_key: session.clientPrivateKey ?? '',
-      server_public_key: session.serverPublicKey ?? '',
-      username: session.policeId ?? '',
-      is_login: 'true',
-    });
-    await page.reload();
+    await seedSession(page, base, { is_login: 'true' });
     const pad = page.locator('[data-route="verifyPin"]');
     await pad
       .getByRole('button', { name: '1', exact: true })

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { HomeServiceContributions } from './app/feature/homeServices';
 import type { AppNavigation } from './app/navigation/AppNavigation';
 import { routeRequest } from './app/navigation/routeMap';
-import { RouteArgumentError, screenForRoute, UnknownRouteError } from './app/navigation/routeTable';
+import { RouteArgumentError, screenForRoute } from './app/navigation/routeTable';
 import { CreatePinArguments } from './auth';
 import { FaceRecArgs } from './face';
 import { appRoutes, appScreenRows } from './features';
@@ -57,12 +57,12 @@ describe('the joined features', () => {
       RouteArgumentError,
     ],
     [
-      'a route whose screen comes later, with its record: unknown, so the caller shows its toast',
+      'the notification list with its record',
       () => screenForRoute('notificationList', new NotificationListArgs(officer, [], null), appRoutes),
-      UnknownRouteError,
+      null,
     ],
     [
-      'a route whose screen comes later, with a wrong record',
+      'the notification list with a wrong record',
       () => screenForRoute('notificationList', new MainArgs(officer), appRoutes),
       RouteArgumentError,
     ],

@@ -8,6 +8,7 @@ import { createAppServices, type CoreServices } from './app/services/createAppSe
 import type { StartupValues } from './app/startup/runStartupSequence';
 import { authFeature } from './auth/feature';
 import { cameraFeature } from './camera/feature';
+import { caseworkFeature } from './casework/feature';
 import { faceFeature } from './face/feature';
 import type { GatewayTransport } from './gateway/ApiClientFactory';
 import { createHelpServices } from './help';
@@ -40,6 +41,7 @@ export const appFeatures: readonly AppFeature[] = [
   notificationsFeature,
   vantrelFeature,
   statsFeature,
+  caseworkFeature,
 ];
 
 export const appRoutes = joinRoutes(...appFeatures.map((feature) => feature.routes ?? {}));

@@ -4,48 +4,9 @@ import { gradientPngBase64 } from '../core/pictures.ts';
 import { scopedState } from '../core/scope.ts';
 
 /*
- * The home screen's feeds for development: notifications, news and announcements and the
+ * The home screen's feeds for development: news and announcements and the
  * push-token registration. Everything here is invented.
  */
-
-const notifications = [
-  {
-    title: 'แจ้งเตือนทดสอบ: คำขอคัดสำเนาประจำวัน',
-    content: 'มีคำขอรออนุมัติ 1 รายการ',
-    read_flag: 'false',
-    read_date: null,
-    new_flag: 'Y',
-    created_date: '30 ธ.ค. 69 08:30',
-    created_date_sort: '20261230 08:30',
-    notify_id: 'dev-notify-2',
-    type: 'general',
-    url: null,
-  },
-  {
-    title: 'แจ้งเตือนทดสอบ: ข่าวประชาสัมพันธ์',
-    content: 'ข้อความตัวอย่าง',
-    read_flag: 'true',
-    read_date: '29 ธ.ค. 69 10:00',
-    new_flag: 'N',
-    created_date: '29 ธ.ค. 69 09:15',
-    created_date_sort: '20261229 09:15',
-    notify_id: 'dev-notify-1',
-    type: 'general',
-    url: null,
-  },
-  {
-    title: 'แจ้งเตือนทดสอบ: การอบรมออนไลน์',
-    content: 'ข้อความนี้เป็นข้อมูลสมมติ',
-    read_flag: 'false',
-    read_date: null,
-    new_flag: 'Y',
-    created_date: '28 ธ.ค. 69 17:45',
-    created_date_sort: '20261228 17:45',
-    notify_id: 'dev-notify-0',
-    type: 'general',
-    url: null,
-  },
-];
 
 type Rgb = readonly [number, number, number];
 
@@ -77,10 +38,6 @@ const lighter = ([r, g, b]: Rgb): Rgb => [
 const pushTokens = scopedState(() => new Map<string, string>());
 
 export function addHomeFeedSamples(gateway: DevGateway): void {
-  gateway.onEncrypted('/velnorservice/mobile/notify.get', () => ({
-    body: { status: 'success', data: notifications },
-  }));
-
   gateway.onEncrypted('/velnorservice/mobile/news.get', ({ origin }) => ({
     body: {
       status: 'success',

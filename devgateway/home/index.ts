@@ -2,6 +2,7 @@ import type { DevGateway } from '../core/DevGateway.ts';
 import { addHomeFeedSamples } from './feeds.ts';
 import { addMapTileSamples } from './mapTiles.ts';
 import { addMobileConfigSamples } from './mobileConfig.ts';
+import { addNotificationSamples } from './notifications.ts';
 import { addHomeSamples } from './profile.ts';
 import { addSettingsSamples } from './settings.ts';
 import { addStationSamples } from './stations.ts';
@@ -12,6 +13,7 @@ export function addHomeArea(gateway: DevGateway): void {
   addMobileConfigSamples(gateway);
   addHomeSamples(gateway);
   addHomeFeedSamples(gateway);
+  addNotificationSamples(gateway);
   addStationSamples(gateway);
   addSettingsSamples(gateway);
   addTrafficTicketSamples(gateway);

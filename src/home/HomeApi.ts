@@ -8,7 +8,7 @@ import { favoritesFromServerText, type FavoriteStorage } from '../officer';
 import type { GatewayStatusResponse, OfficerProfileGateway } from '../officer';
 import { homeEndpoints, LocationRequestDto, PushTokenUpdateRequest } from './homeEndpoints';
 import type { NewsListResult } from './news/newsRecords';
-import type { NotifyListResponseDto } from '../notifications';
+import { fetchNotifications } from '../notifications';
 import { PasscodeMissingError } from './passcode/passcodeRecords';
 import { PoliceStationListDto, type PoliceStationListResult } from '../officer';
 import { UserDto, withFullNameAsFirstName, type UserResponseDto } from '../officer';
@@ -82,10 +82,7 @@ export async function fetchPasscode(api: GatewayCaller): Promise<string> {
   return passcode;
 }
 
-export async function fetchNotifications(api: GatewayCaller): Promise<NotifyListResponseDto> {
-  const reply = await api.call(homeEndpoints.getNotify, noPosition);
-  return { status: reply.status, message: reply.message, list_notify: reply.body };
-}
+export { fetchNotifications };
 
 export async function getNews(api: GatewayCaller): Promise<NewsListResult> {
   const reply = await api.call(homeEndpoints.getNews, noPosition);

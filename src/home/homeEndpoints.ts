@@ -3,15 +3,13 @@ import { op } from '../gateway/endpoints';
 import { isJsonObject, type JsonObject } from '../app/json';
 import { readJsonValue, type JsonReader } from '../gateway/jsonTypes';
 import { NewsListDto } from './news/newsRecords';
-import { NotifyListDto } from '../notifications';
+import { notifyEndpoints } from '../notifications';
 import { PoliceStationListDto } from '../officer';
 import { UpdateFavoriteRequestDto } from '../officer';
-import { GatewayStatusResponse } from '../officer';
+import { GatewayStatusResponse, LocationRequestDto } from '../officer';
 import { PasscodeGenerateResponse } from './passcode/passcodeRecords';
 
-/** The phone's position sent with the home requests; the profile and station calls send it empty. */
-export const LocationRequestDto = defineRecord({ lat: number(), lon: number() });
-export type LocationRequestDto = RecordType<typeof LocationRequestDto>;
+export { LocationRequestDto };
 
 /** The check-up request: the officer's pid, no card id, and the phone's position. */
 export const PersonLocationRequestDto = defineRecord({
@@ -61,9 +59,7 @@ export const homeEndpoints = {
     write: LocationRequestDto.write,
     envelope: readJsonValue,
   }),
-  getNotify: listOp('postNotifyGet', '/velnorservice/mobile/notify.get', NotifyListDto.read, () =>
-    NotifyListDto.create({ data: [] }),
-  ),
+  getNotify: notifyEndpoints.getNotify,
   getNews: listOp('postNewsGet', '/velnorservice/mobile/news.get', NewsListDto.read, () =>
     NewsListDto.create({ data: [] }),
   ),

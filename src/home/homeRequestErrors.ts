@@ -1,7 +1,8 @@
 import { readLenientJsonObject } from '../app/failure/lenientJson';
 import { readServerMessage } from '../app/failure/serverMessage';
 import { accountFlagByStatus } from '../app/failure/accountState';
-import { timeoutKinds, type FailureRule, type FailureTable } from '../app/failure/failurePolicy';
+import { accountStateRules } from '../app/failure/accountStateRules';
+import { timeoutKinds, type FailureTable } from '../app/failure/failurePolicy';
 import { isGatewayFailure, type GatewayFailure } from '../gateway/GatewayFailure';
 import { GatewayStatusResponse } from '../officer';
 
@@ -34,13 +35,6 @@ function readsAsStatusReply(json: Record<string, unknown>): boolean {
   }
 }
 
-const flagRule = (status: keyof typeof homeAccountFlagByStatus): FailureRule => ({
-  status: [status, status],
-  message: replyMessage,
-  flag: homeAccountFlagByStatus[status],
-  clearSession: status === 401,
-});
-
 /**
  * The home requests' failures: a time-out or an unreadable failure shows the alert; a 4xx reply
  * with a readable body keeps its message, shows it on 400, and raises its account state on
@@ -52,13 +46,7 @@ export const homeFailureTable: FailureTable = {
   rules: [
     { kinds: timeoutKinds, message: homeTimeoutMessage, show: true },
     { status: [400, 400], message: replyMessage, show: true },
-    flagRule(401),
-    flagRule(402),
-    flagRule(403),
-    flagRule(404),
-    flagRule(405),
-    flagRule(406),
-    { status: [407, 499], message: replyMessage },
+    ...accountStateRules(replyMessage),
   ],
 };
 

@@ -3,3 +3,5 @@ export * from './notificationRoutes';
 export * from './notifyRecords';
 export * from './webPageCallback';
 export * from './webPages';
+export * from './notifyEndpoints';
+export * from './notifyCalls';

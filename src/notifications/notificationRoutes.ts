@@ -14,8 +14,19 @@ export class NotificationListArgs extends RouteArguments {
   }
 }
 
+/** The notification the detail shows and the signed-in officer. */
+export class NotificationDetailArgs extends RouteArguments {
+  constructor(
+    readonly notifyDto: NotifyDto,
+    readonly userDto: UserDto | null,
+  ) {
+    super();
+  }
+}
+
 declare module '../app/navigation/routeMap' {
   interface RouteMap {
     notificationList: NotificationListArgs;
+    notificationDetail: NotificationDetailArgs;
   }
 }

@@ -28,21 +28,35 @@ export const NotifyListResponseDto = defineRecord({
 });
 export type NotifyListResponseDto = RecordType<typeof NotifyListResponseDto>;
 
-const sortKeyShape = /^(\d{4})(\d{2})(\d{2})$/;
+const sortKeyDate = /^(\d{4})(\d{2})(\d{2})/;
+
+/** A year above 2400 is written in the Buddhist era. */
+const gregorianYear = (year: number): number => (year > 2400 ? year - 543 : year);
 
 /**
- * The time of a "created_date_sort" key ("yyyyMMdd HH:mm", local time) in ms since the epoch; an
- * empty or unreadable key counts as now.
+ * The calendar day of a "created_date_sort" key ("yyyyMMdd HH:mm", either era), or null. The sort
+ * and the day groups both read the date here, so records of either era order together.
+ */
+export function sortKeyDay(key: string): { year: number; month: number; day: number } | null {
+  const date = sortKeyDate.exec(key);
+  if (!date) return null;
+  const [, year, month, day] = date.map(Number) as [number, number, number, number];
+  return { year: gregorianYear(year), month, day };
+}
+
+/**
+ * The time of a "created_date_sort" key (local time) in ms since the epoch; an empty or
+ * unreadable key counts as now.
  */
 export function convertReadDateSort(key: string, now: number, log?: Logger): number {
   if (key === '') return now;
   const blank = key.indexOf(' ');
   const colon = key.indexOf(':');
-  const date = sortKeyShape.exec(key.slice(0, 8));
+  const date = /^\d{8}$/.test(key.slice(0, 8)) ? sortKeyDay(key) : null;
   const hour = blank >= 0 && colon > blank ? key.slice(blank + 1, colon) : '';
   const minute = colon >= 0 ? key.slice(colon + 1) : '';
   if (date && /^\d{2}$/.test(hour) && /^\d{2}$/.test(minute)) {
-    const [, year, month, day] = date.map(Number) as [number, number, number, number];
+    const { year, month, day } = date;
     const at = new Date(year, month - 1, day, Number(hour), Number(minute), 0);
     const valid =
       at.getFullYear() === year && at.getMonth() === month - 1 && at.getDate() === day && Number(hour) < 24;

@@ -7,3 +7,4 @@ export * from './policeStationRecords';
 export * from './profileRecords';
 export * from './officerProfileGateway';
 export * from './sourceKeys';
+export * from './locationRequest';

@@ -93,6 +93,8 @@ export class SearchPdfArgs extends RouteArguments {
   constructor(
     readonly user: UserDto | null,
     readonly url: string,
+    /** The document's bytes, already on their way (fetched by the opener during the navigation's pause). */
+    readonly document?: Promise<Uint8Array>,
   ) {
     super();
   }

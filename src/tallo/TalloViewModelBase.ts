@@ -24,8 +24,7 @@ import {
   type TalloLookupStore,
 } from './store/tableStores';
 import { loadKp7Documents, type Kp7Kind } from './store/kp7Documents';
-import { personRequestBody } from './store/serviceHistories';
-import type { SelfServiceDeps } from './store/financeSubject';
+import { personRequest, type SelfServiceDeps } from './store/financeSubject';
 import { TalloPayslipStore } from './store/TalloPayslipStore';
 import { TalloCremationStore } from './store/TalloCremationStore';
 import { TalloPensionFundStore } from './store/TalloPensionFundStore';
@@ -298,7 +297,7 @@ export class TalloViewModelBase extends HandedOnMembers {
       this,
       this.context,
       { clock: this.deps.clock ?? systemClock, endpoints: kp7Endpoints },
-      personRequestBody(identifier, byCardId),
+      personRequest({ identifier, byCardId }),
       prefix,
     );
   }

@@ -18,9 +18,21 @@ export function screenNavigation(options: { readonly unknownRoutes?: readonly st
   const clock = new FakeClock();
   const navigator = new FakeNavigator();
   const opened: { name: string; args: RouteArguments | undefined }[] = [];
+  /** Screens whose code was asked for ahead, in order. */
+  const preloaded: string[] = [];
+  /** Work waiting for an idle moment; `runIdle` runs it. */
+  const idle: (() => void)[] = [];
+  const runIdle = () => {
+    for (const work of idle.splice(0)) work();
+  };
   const navigation = new AppNavigation({
     navigator,
     clock,
+    preloadScreen: (name) => {
+      preloaded.push(name);
+      return Promise.resolve();
+    },
+    whenIdle: (work) => idle.push(work),
     screenForRoute: (name, args) => {
       if (options.unknownRoutes?.includes(name)) throw new UnknownRouteError(name);
       opened.push({ name, args });
@@ -44,5 +56,5 @@ export function screenNavigation(options: { readonly unknownRoutes?: readonly st
   const settle = async () => {
     for (let i = 0; i < 5; i += 1) await clock.advance(500);
   };
-  return { clock, navigator, opened, navigation, overlay, toasts, settle, sessionExpiry };
+  return { clock, navigator, opened, navigation, overlay, toasts, settle, sessionExpiry, preloaded, runIdle };
 }

@@ -1,4 +1,4 @@
-import { runInWorker } from '../worker/runInWorker';
+import { runInWorker, whereWorkersRun } from '../worker/runInWorker';
 
 /** JSON work that is too large for the page's thread: a document to text, or text to a document. */
 export type JsonJob =
@@ -8,7 +8,9 @@ export function runJsonJob(job: JsonJob): unknown {
   return job.kind === 'encode' ? JSON.stringify(job.value) : (JSON.parse(job.text) as unknown);
 }
 
-const startJsonWorker = () => new Worker(new URL('./jsonWorker.ts', import.meta.url), { type: 'module' });
+const startJsonWorker = whereWorkersRun(
+  () => new Worker(new URL('./jsonWorker.ts', import.meta.url), { type: 'module' }),
+);
 
 /** Compact JSON text of the value, written on a background worker. */
 export async function encodeJsonInBackground(value: unknown): Promise<string> {

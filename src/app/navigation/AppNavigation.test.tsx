@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../clock';
-import { AppNavigation } from './AppNavigation';
+import { AppNavigation, screenCodeWaitMs } from './AppNavigation';
 import { AppNavigator, dialogRoute, pageRoute, type AppRoute } from './AppNavigator';
 import { RouteArguments, VerifyPinArguments } from './routeArguments';
 import { untypedRouteRequest } from './routeMap';
 import {
   DuplicateRouteError,
+  isRouteLoaded,
   joinRoutes,
   lazyScreen,
   preloadRoute,
@@ -15,6 +16,7 @@ import {
 } from './routeTable';
 import { lazy, Suspense } from 'react';
 import { render } from '@testing-library/react';
+import { NavigatorView } from './NavigatorView';
 
 class OtherArguments extends RouteArguments {}
 /** Stands in for a feature's record (the real one lives in its feature). */
@@ -153,6 +155,114 @@ describe('named navigation', () => {
       expect(names()).toEqual(['splash', 'verifyPin']);
     },
   );
+});
+
+/** A screen whose code arrives when the test says, recording when it was asked for. */
+function slowScreen(clock: FakeClock) {
+  const asked: number[] = [];
+  let arrive!: () => void;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const screen = lazyScreen<{ args: unknown }>(async () => {
+    asked.push(clock.now());
+    await arrived;
+    return () => <p>slow</p>;
+  });
+  return { screen, asked, arrive };
+}
+
+function setupWithCode() {
+  const clock = new FakeClock();
+  const start = clock.now();
+  const navigator = new AppNavigator();
+  const slow = slowScreen(clock);
+  const routes = { home: { screen: Blank }, slow: { screen: slow.screen }, other: { screen: Blank } };
+  const idle: (() => void)[] = [];
+  const navigation = new AppNavigation({
+    navigator,
+    clock,
+    screenForRoute: (name, args) => screenForRoute(name, args, routes),
+    preloadScreen: (name) => preloadRoute(name, routes),
+    isScreenLoaded: (name) => isRouteLoaded(name, routes),
+    whenIdle: (work) => idle.push(work),
+    isTemporaryDeviceSession: () => false,
+    exitApp: () => Promise.resolve(),
+  });
+  void navigator.push(pageRoute(() => null, { name: 'home' }));
+  const names = () => navigator.stack.map((r) => r.name);
+  const since = () => slow.asked.map((at) => at - start);
+  return { clock, navigator, navigation, names, slow, since, idle };
+}
+
+describe("a screen's code and named navigation", () => {
+  it('asks for the code at the start of the pause; code there before its end opens the route at 100 ms', async () => {
+    const { clock, navigation, navigator, names, slow, since } = setupWithCode();
+    void navigation.pushRequest(untypedRouteRequest('slow'));
+    expect(since()).toEqual([0]);
+    await clock.advance(40);
+    slow.arrive();
+    await clock.advance(59);
+    expect(names()).toEqual(['home']);
+    await clock.advance(1);
+    expect(names()).toEqual(['home', 'slow']);
+    expect(navigator.screensArriving).toBe(0);
+  });
+
+  it('code still missing after the pause keeps the current screen with the progress shown, then opens the route drawn', async () => {
+    const { clock, navigation, navigator, names, slow } = setupWithCode();
+    void navigation.pushRequest(untypedRouteRequest('slow'));
+    await clock.advance(100);
+    expect(names()).toEqual(['home']);
+    expect(navigator.screensArriving).toBe(1);
+    const view = render(<NavigatorView navigator={navigator} />);
+    expect(view.getByRole('progressbar')).toBeTruthy();
+    await clock.advance(300);
+    expect(names()).toEqual(['home']);
+    slow.arrive();
+    await clock.advance(0);
+    expect(names()).toEqual(['home', 'slow']);
+    expect(navigator.screensArriving).toBe(0);
+    // The route's first frame is the screen itself, never a blank loading page.
+    expect(view.container.querySelector('[data-route="slow"]')?.textContent).toBe('slow');
+    expect(view.container.querySelector('.route-loading')).toBeNull();
+    expect(view.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('code that never comes holds the route back only so long', async () => {
+    const { clock, navigation, navigator, names } = setupWithCode();
+    void navigation.pushRequest(untypedRouteRequest('slow'));
+    await clock.advance(100 + screenCodeWaitMs - 1);
+    expect(names()).toEqual(['home']);
+    await clock.advance(1);
+    expect(names()).toEqual(['home', 'slow']);
+    expect(navigator.screensArriving).toBe(0);
+  });
+
+  it('a later navigation whose code is there keeps its turn behind one still waiting', async () => {
+    const { clock, navigation, names, slow } = setupWithCode();
+    void navigation.pushRequest(untypedRouteRequest('slow'));
+    await clock.advance(50);
+    void navigation.pushRequest(untypedRouteRequest('other'));
+    await clock.advance(200);
+    expect(names()).toEqual(['home']);
+    slow.arrive();
+    await clock.advance(0);
+    expect(names()).toEqual(['home', 'slow', 'other']);
+  });
+
+  it('code asked for ahead while idle is there when the navigation comes', async () => {
+    const { clock, navigation, names, slow, since, idle } = setupWithCode();
+    navigation.preloadWhenIdle(untypedRouteRequest('slow').name);
+    expect(since()).toEqual([]);
+    await clock.advance(30);
+    for (const work of idle.splice(0)) work();
+    expect(since()).toEqual([30]);
+    slow.arrive();
+    await clock.advance(0);
+    void navigation.pushRequest(untypedRouteRequest('slow'));
+    await clock.advance(100);
+    expect(names()).toEqual(['home', 'slow']);
+    expect(since()).toEqual([30]);
+  });
 });
 
 describe('route table', () => {

@@ -3,6 +3,7 @@ import { pageRoute, type AppNavigator, type AppRoute } from './AppNavigator';
 import type { RouteArguments } from './routeArguments';
 import type { RouteArgs, RouteName, RouteRequest } from './routeMap';
 import type { ReactElement } from 'react';
+import { whenIdle } from './whenIdle';
 
 /** The four routes a temporary-device session never opens. */
 export const pinRouteNames: readonly string[] = [
@@ -15,12 +16,19 @@ export const pinRouteNames: readonly string[] = [
 /** Named navigation waits this long so a tap's own update and a closing dialog finish first. */
 export const namedNavigationDelayMs = 100;
 
+/** Past this the route opens without its code (its loading page shows): a stalled fetch never freezes navigation. */
+export const screenCodeWaitMs = 8000;
+
 export interface AppNavigationDeps {
   readonly navigator: AppNavigator;
   readonly clock: Clock;
   readonly screenForRoute: (name: string, args?: RouteArguments) => ReactElement;
   /** Loads a route's screen ahead of its route; nothing to load by default. */
   readonly preloadScreen?: (name: string) => Promise<void>;
+  /** Runs work at the page's next idle moment; the browser's idle callback by default. */
+  readonly whenIdle?: (work: () => void) => void;
+  /** Whether a route's screen can draw at once; true by default. */
+  readonly isScreenLoaded?: (name: string) => boolean;
   readonly isTemporaryDeviceSession: () => boolean;
   readonly exitApp: () => Promise<void>;
 }
@@ -34,6 +42,8 @@ export class AppNavigation {
   >();
   /** A PIN lock asked for and not yet pushed (it waits out the navigation delay). */
   private pendingLock: Promise<unknown> | undefined;
+  /** The last navigation still waiting for its screen's code: later ones keep their turn behind it. */
+  private arriving: Promise<void> | undefined;
 
   constructor(private readonly deps: AppNavigationDeps) {}
 
@@ -43,7 +53,50 @@ export class AppNavigation {
 
   /** Fetches a screen's code before the route opens (the home screen while the PIN is entered). */
   preloadNamedScreen(name: RouteName): Promise<void> {
+    return this.preload(name);
+  }
+
+  /** Fetches a screen's code when the phone has nothing else to do; failures are left to the route. */
+  preloadWhenIdle(...names: RouteName[]): void {
+    this.whenIdle(() => {
+      for (const name of names) this.preload(name).catch(() => undefined);
+    });
+  }
+
+  whenIdle(work: () => void): void {
+    (this.deps.whenIdle ?? whenIdle)(work);
+  }
+
+  private preload(name: string): Promise<void> {
     return this.deps.preloadScreen?.(name) ?? Promise.resolve();
+  }
+
+  /** A named navigation's screen code, asked for at the start of its pause. */
+  private startScreenCode(name: string): Promise<void> {
+    return this.preload(name).catch(() => undefined);
+  }
+
+  /**
+   * After the pause of a named navigation: where the screen's code (or an earlier navigation's)
+   * is still missing, the current screen stays with a progress indicator until it is there, so
+   * the route never opens on a blank page; a failed or stalled fetch opens the route all the
+   * same (its screen then says so). Nothing to wait for gives nothing, so the route opens in the
+   * same task as the pause ends.
+   */
+  private screenArrival(name: string, code: Promise<void>): Promise<void> | undefined {
+    const earlier = this.arriving;
+    if (!earlier && (this.deps.isScreenLoaded?.(name) ?? true)) return undefined;
+    const ready = Promise.race([
+      Promise.all([earlier, code]).then(() => undefined),
+      this.deps.clock.delay(screenCodeWaitMs),
+    ]);
+    this.arriving = ready;
+    const { navigator } = this.deps;
+    navigator.waitForScreen();
+    return ready.finally(() => {
+      navigator.screenArrived();
+      if (this.arriving === ready) this.arriving = undefined;
+    });
   }
 
   isPinRouteBlocked(name: string): boolean {
@@ -66,9 +119,12 @@ export class AppNavigation {
     const from = this.deps.navigator.top;
     const waiting = this.waiting.get(name);
     if (waiting && waiting.from === from) return waiting.push as Promise<T | undefined>;
-    const made = this.deps.clock
-      .delay(namedNavigationDelayMs)
-      .then(() => this.namedRoute<T>(name, args, animate));
+    const code = this.startScreenCode(name);
+    const made = this.deps.clock.delay(namedNavigationDelayMs).then(() => {
+      const build = () => this.namedRoute<T>(name, args, animate);
+      const arrival = this.screenArrival(name, code);
+      return arrival ? arrival.then(build) : build();
+    });
     const push = made.then((route) => this.deps.navigator.push(route));
     this.waiting.set(name, { from, push });
     const done = () => this.waiting.delete(name);
@@ -84,12 +140,17 @@ export class AppNavigation {
     const openLock = this.deps.navigator.findByName('verifyPin');
     if (openLock) return openLock.result as Promise<T | undefined>;
     if (this.pendingLock) return this.pendingLock as Promise<T | undefined>;
-    const pending = this.deps.clock.delay(namedNavigationDelayMs).then(() => {
+    const code = this.startScreenCode('verifyPin');
+    const open = () => {
       try {
         return this.deps.navigator.push(this.namedRoute<T>('verifyPin', args, animate));
       } finally {
         this.pendingLock = undefined;
       }
+    };
+    const pending = this.deps.clock.delay(namedNavigationDelayMs).then(() => {
+      const arrival = this.screenArrival('verifyPin', code);
+      return arrival ? arrival.then(open) : open();
     });
     this.pendingLock = pending;
     return pending;
@@ -104,7 +165,10 @@ export class AppNavigation {
 
   async replaceWithRequest<T = unknown>(request: RouteRequest): Promise<T | undefined | false> {
     if (this.isPinRouteBlocked(request.name)) return false;
+    const code = this.startScreenCode(request.name);
     await this.deps.clock.delay(namedNavigationDelayMs);
+    const arrival = this.screenArrival(request.name, code);
+    if (arrival) await arrival;
     return this.deps.navigator.replace(this.namedRoute<T>(request.name, request.args, true));
   }
 

@@ -64,11 +64,16 @@ type UncoveredListener = (route: AppRoute) => void;
  */
 export class AppNavigator {
   stack: AppRoute[] = [];
+  /** Named navigations past their pause whose screen's code is still on its way. */
+  screensArriving = 0;
   private uncoveredListeners = new Set<UncoveredListener>();
 
   constructor() {
     makeObservable<AppNavigator, 'removeAll'>(this, {
       stack: observable.shallow,
+      screensArriving: observable,
+      waitForScreen: action,
+      screenArrived: action,
       push: action,
       replace: action,
       pushAndRemoveUntil: action,
@@ -98,6 +103,15 @@ export class AppNavigator {
 
   findByName(name: string): AppRoute | undefined {
     return this.stack.find((r) => r.name === name);
+  }
+
+  /** The top screen stays, with a progress indicator over it, until `screenArrived`. */
+  waitForScreen(): void {
+    this.screensArriving += 1;
+  }
+
+  screenArrived(): void {
+    this.screensArriving = Math.max(0, this.screensArriving - 1);
   }
 
   push<T>(route: AppRoute<T>): Promise<T | undefined> {

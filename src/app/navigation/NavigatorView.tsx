@@ -99,9 +99,19 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
           active={index === stack.length - 1}
         />
       ))}
+      {navigator.screensArriving > 0 && <ScreenArriving />}
     </div>
   );
 });
+
+/** Over the current screen while the next one's code is still on its way. */
+function ScreenArriving() {
+  return (
+    <div className="route-arriving" role="progressbar" aria-label={loadingLabel}>
+      <span />
+    </div>
+  );
+}
 
 /**
  * Routes the browser's back button (and Android's, through the web view) to the navigator. One

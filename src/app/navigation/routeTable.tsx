@@ -12,7 +12,8 @@ export interface RouteEntry<A extends RouteArguments | undefined = any> {
   /** Used when the caller passes no record. */
   readonly defaultArgs?: () => NonNullable<A>;
   /** Lazily loaded screen; absent for reserved routes (their screens come with later work). */
-  readonly screen?: ComponentType<{ args: NonNullable<A> }> & Partial<Pick<LazyScreen<unknown>, 'preload'>>;
+  readonly screen?: ComponentType<{ args: NonNullable<A> }> &
+    Partial<Pick<LazyScreen<unknown>, 'preload' | 'isLoaded'>>;
 }
 
 export type RouteTable = Readonly<Record<string, RouteEntry>>;
@@ -24,6 +25,8 @@ export type FeatureRoutes = { readonly [N in RouteName]?: RouteEntry<RouteMap[N]
 export type LazyScreen<P> = ComponentType<P> & {
   /** Loads the screen's chunk ahead of its route; settles when it is there. */
   readonly preload: () => Promise<void>;
+  /** Whether the chunk is there, so the screen draws without suspending. */
+  readonly isLoaded: () => boolean;
 };
 
 /**
@@ -45,13 +48,20 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const preload = async () => {
     await loadScreen();
   };
-  return Object.assign(Screen, { preload });
+  return Object.assign(Screen, { preload, isLoaded: () => loaded !== undefined });
 }
+
+const screenOf = (name: string, table: RouteTable) =>
+  Object.hasOwn(table, name) ? table[name]?.screen : undefined;
 
 /** Starts loading a route's screen; an unknown or reserved route loads nothing. */
 export function preloadRoute(name: string, table: RouteTable): Promise<void> {
-  const entry = Object.hasOwn(table, name) ? table[name] : undefined;
-  return entry?.screen?.preload?.() ?? Promise.resolve();
+  return screenOf(name, table)?.preload?.() ?? Promise.resolve();
+}
+
+/** Whether a route's screen can draw at once; screens not loaded lazily always can. */
+export function isRouteLoaded(name: string, table: RouteTable): boolean {
+  return screenOf(name, table)?.isLoaded?.() ?? true;
 }
 
 export class DuplicateRouteError extends Error {

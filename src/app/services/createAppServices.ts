@@ -22,7 +22,7 @@ import { PendingAppEvents } from '../events/PendingAppEvents';
 import type { GatewayTransport } from '../../gateway/ApiClientFactory';
 import { MobileApiService } from '../../gateway/MobileApiService';
 import type { Platform } from '../../platform/platform';
-import { preloadRoute, screenForRoute, type RouteTable } from '../navigation/routeTable';
+import { isRouteLoaded, preloadRoute, screenForRoute, type RouteTable } from '../navigation/routeTable';
 import type { ShellServices } from './AppServices';
 import type { HomeServiceTable } from '../feature/homeServices';
 
@@ -79,6 +79,7 @@ export function createAppServices(
     clock: core.clock,
     screenForRoute: (name, args) => screenForRoute(name, args, routes),
     preloadScreen: (name) => preloadRoute(name, routes),
+    isScreenLoaded: (name) => isRouteLoaded(name, routes),
     isTemporaryDeviceSession: () => core.session.isTemporaryDeviceSession,
     exitApp: () => core.platform.system.exitApp(),
   });

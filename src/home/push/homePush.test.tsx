@@ -227,8 +227,8 @@ describe('SIC messages among push data', () => {
   it.each<[string, Record<string, string>, number | null | 'none']>([
     ['type sic with an incident id', { type: 'SIC ', incidentId: '12' }, 12],
     ['topic sic, id from the notify id', { topic: 'sic', notify_id: 'sic:34' }, 34],
-    ['an id beginning with "sic:"', { id: 'sic:incident/56' }, 56],
-    ['the app link to the module', { url: 'velnor://sic/thread/78' }, 78],
+    ['an id beginning with "sic:"', { id: 'sic:56' }, 56],
+    ['the app link to the module', { url: 'vantrel://sic/78' }, 78],
     ['an SIC message without an incident', { type: 'sic' }, null],
     ['another app link', { url: 'https://sic/1' }, 'none'],
     ['a news message', { type: 'news', title: 'x' }, 'none'],

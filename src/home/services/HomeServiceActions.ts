@@ -270,10 +270,6 @@ export class HomeServiceActions implements HomeServiceRoutines {
     void this.pushDirect(this.deps.screens.investAnnual?.(this.user), 'InvestAnnualScreen');
   }
 
-  openCaseAdmission(): void {
-    void this.pushDirect(this.deps.screens.caseAdmission?.(this.user), 'CaseAdmissionScreen');
-  }
-
   openPatrol(): void {
     void this.pushDirect(this.deps.screens.patrolWork?.(), 'PatrolWorkScreen');
   }

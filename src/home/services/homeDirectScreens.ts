@@ -24,7 +24,6 @@ type PlainScreen = (() => ReactNode) | null;
 export interface HomeDirectScreens {
   readonly statpdar: UserScreen;
   readonly investAnnual: UserScreen;
-  readonly caseAdmission: UserScreen;
   readonly personnelDashboard: ((mode: PersonnelDashboardMode) => ReactNode) | null;
   readonly patrolWork: PlainScreen;
   readonly voiceNotes: PlainScreen;
@@ -34,7 +33,6 @@ export interface HomeDirectScreens {
 export const homeDirectScreens: HomeDirectScreens = {
   statpdar: null,
   investAnnual: null,
-  caseAdmission: null,
   personnelDashboard: (mode) => createElement(WebDashboardScreen, { mode }),
   patrolWork: () => createElement(PatrolWorkScreen),
   voiceNotes: null,

@@ -175,7 +175,6 @@ export const serviceRegistry = [
     description: 'คดีอาญาและจราจร',
     iconAsset: 'assets/images/management/recording_statistics.png',
     gate: true,
-    run: (r) => r.openCaseAdmission(),
   },
   {
     group: 'management',

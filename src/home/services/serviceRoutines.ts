@@ -9,7 +9,6 @@ export interface HomeServiceRoutines {
   openSic(): void;
   openPersonnelDashboard(): Promise<void>;
   openSuppliesDashboard(): Promise<void>;
-  openCaseAdmission(): void;
   openInvestAnnual(): void;
   openStatpdar(): void;
   openTrafficTicket(): void;

@@ -7,6 +7,8 @@ import type { WebViewController, WebViewOptions, WebViews } from './types';
  * nor its window), cannot navigate the app, open windows or hand links to other applications.
  */
 export const pageFrameSandbox = 'allow-scripts allow-forms';
+/** The same frame for outside pages that must not run scripts. */
+const scriptlessFrameSandbox = 'allow-forms';
 
 /** The address the frame shows, where its origin lets the app read it. */
 function frameAddress(frame: HTMLIFrameElement): string | null {
@@ -43,7 +45,7 @@ export class FrameWebView implements WebViewController {
 
   private makeFrame(): HTMLIFrameElement {
     const frame = document.createElement('iframe');
-    frame.setAttribute('sandbox', pageFrameSandbox);
+    frame.setAttribute('sandbox', this.options.scripts === false ? scriptlessFrameSandbox : pageFrameSandbox);
     frame.setAttribute('referrerpolicy', 'no-referrer');
     frame.className = 'web-view-frame';
     frame.style.background = this.options.background;

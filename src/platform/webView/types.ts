@@ -23,6 +23,11 @@ export interface WebViewOptions {
    * the phone ("system": the identity provider's return link reaches the app as a link to it).
    */
   readonly outsideLinks?: 'refuse' | 'system';
+  /**
+   * False: the page runs no scripts (the frame's sandbox drops them; the phone's web view has no
+   * such switch and runs them). Default true.
+   */
+  readonly scripts?: boolean;
   /** Hosts whose requests never leave the web view (analytics, advertising, fonts). */
   readonly blockedHosts?: readonly string[];
 }

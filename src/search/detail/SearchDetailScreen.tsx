@@ -41,6 +41,7 @@ export function SearchDetailScreen({ args }: { readonly args: SearchDetailArgs }
           log: services.log,
           permissions: services.platform.permissions,
           linkRule: documentLinkRule(),
+          fetchDocument: (url) => services.api.fetchDocument(url),
           showWarrantDocumentPage: (bytes, user) =>
             services.navigator.push(warrantDocumentRoute(bytes, user)),
         },

@@ -26,7 +26,8 @@ const card: SearchResultItem = {
 };
 
 function setup(sections: DetailSection<unknown>[] = [], report?: { label: string; path: string }) {
-  const { navigator, opened, navigation, overlay, toasts, settle, sessionExpiry } = screenNavigation();
+  const { navigator, opened, navigation, overlay, toasts, settle, sessionExpiry, preloaded, runIdle } =
+    screenNavigation();
   const clipboard = new FakeClipboard();
   const api = new FakeGateway();
   const log = new RecordingLogger();
@@ -50,7 +51,7 @@ function setup(sections: DetailSection<unknown>[] = [], report?: { label: string
     },
     new SearchDetailArgs('search_person', 'db_outer_person_social_employee', card, officer),
   );
-  return { state, navigator, opened, toasts, settle, clipboard, api, log };
+  return { state, navigator, opened, toasts, settle, clipboard, api, log, preloaded, runIdle };
 }
 
 describe('the detail screen', () => {
@@ -64,6 +65,10 @@ describe('the detail screen', () => {
     await t.settle();
     expect(t.api.log).toHaveLength(1);
     expect(t.state.parts.map((part) => part.kind)).toEqual(['banner', 'rows', 'section', 'section']);
+    // The report viewer's code comes once the phone is idle.
+    expect(t.preloaded).toEqual([]);
+    t.runIdle();
+    expect(t.preloaded).toEqual(['searchPdf']);
   });
 
   it('a section header hints and points down until it shows rows, then up; every tap asks again', async () => {

@@ -21,6 +21,7 @@ import type { TrustedLinkRule } from '../../gateway/trustedLink';
 import type { Permissions } from '../../platform/permissions/types';
 import { downloadPdfReport, openSearchPdf } from '../reports/detailReport';
 import { decodeWarrantDocument } from '../reports/viewer/warrantDocument';
+import { preloadReportViewer } from '../reports/viewer/preloadReportViewer';
 import type { UserDto } from '../../officer';
 import { composeDetailPage, type DetailPagePart } from './detailPage';
 import { DetailSectionStates } from './DetailSectionStates';
@@ -40,6 +41,8 @@ export interface SearchDetailStateDeps extends SearchNoticeDeps {
   readonly linkRule: TrustedLinkRule;
   /** Opens the viewer of a document's bytes over the page; settles when it closes. */
   readonly showWarrantDocumentPage: (bytes: Uint8Array, user: UserDto | null) => Promise<unknown>;
+  /** A gateway document's bytes, so a report is fetched while its viewer opens. */
+  readonly fetchDocument?: (url: string) => Promise<Uint8Array>;
   /** The register of a data-source key; the register table by default. */
   readonly registerFor?: (sourceKey: string) => Pick<Register<unknown>, 'sections' | 'report'> | undefined;
 }
@@ -75,6 +78,7 @@ export class SearchDetailScreenState implements ScreenLifecycle {
   initState(): void {
     this.deps.log.debug(`==> detail screen category: ${this.store.category}`);
     void this.startLookups('open');
+    preloadReportViewer(this.deps.navigation);
   }
 
   /** The page, top to bottom. */
@@ -173,6 +177,7 @@ export class SearchDetailScreenState implements ScreenLifecycle {
         position: deps.position,
         navigation: deps.navigation,
         permissions: deps.permissions,
+        ...(deps.fetchDocument && { fetchDocument: deps.fetchDocument }),
         showStoreAlert: () => {
           this.showDetailStoreAlert({ withLocation: true });
         },

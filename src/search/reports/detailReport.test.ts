@@ -48,8 +48,13 @@ function setUp(category: string, answer: Enveloped<ReportDownloadLink | null>) {
     reportEndpoint(crimePersonReport.label, crimePersonReport.path),
     answer,
   );
+  const fetched: string[] = [];
   const press = () =>
     downloadPdfReport(store, null, {
+      fetchDocument: (url) => {
+        fetched.push(url);
+        return Promise.resolve(new Uint8Array([37, 80, 68, 70]));
+      },
       api,
       log: new RecordingLogger(),
       linkRule: { origin, httpsOnly: true },
@@ -66,13 +71,13 @@ function setUp(category: string, answer: Enveloped<ReportDownloadLink | null>) {
         alerts.push((failures[0] as Error).message);
       },
     });
-  return { store, built, asked, alerts, api, press };
+  return { store, built, asked, alerts, api, press, fetched };
 }
 
 describe('the report button', () => {
   it('asks for storage, requests the report and opens the viewer with the link, even when storage is refused', async () => {
     const link = `${origin}/r.pdf`;
-    const { store, built, asked, press } = setUp('db_inner_person_crime_person', {
+    const { store, built, asked, press, fetched } = setUp('db_inner_person_crime_person', {
       status: 'success',
       message: null,
       body: { linkDownload: link },
@@ -83,10 +88,13 @@ describe('the report button', () => {
     expect(asked).toEqual([['storage']]);
     expect(store).toMatchObject({ status: 'success', reportUrl: link });
     expect((built[0]?.args as SearchPdfArgs).url).toBe(link);
+    // The document was fetched during the navigation's pause and handed to the viewer.
+    expect(fetched).toEqual([link]);
+    expect(await (built[0]?.args as SearchPdfArgs).document).toHaveLength(4);
   });
 
   it('opens nothing and shows nothing for a refused link', async () => {
-    const { store, built, alerts, press } = setUp('db_inner_person_crime_person', {
+    const { store, built, alerts, press, fetched } = setUp('db_inner_person_crime_person', {
       status: 'success',
       message: null,
       body: { linkDownload: 'http://gw.example/r.pdf' },
@@ -94,6 +102,7 @@ describe('the report button', () => {
     await press();
     expect(store).toMatchObject({ status: 'success', reportUrl: '' });
     expect(built).toEqual([]);
+    expect(fetched).toEqual([]);
     expect(alerts).toEqual([]);
   });
 

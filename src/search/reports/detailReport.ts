@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
+import { isTrustedGatewayLink } from '../../gateway/trustedLink';
 import type { UserDto } from '../../officer';
 import type { Permissions } from '../../platform/permissions/types';
 import type { ReportHeld } from '../registers/frame/reportData';
@@ -54,14 +55,24 @@ export async function getPDFUrl(
   }
 }
 
-/** Opens the report viewer with a link; nothing for none. */
+/**
+ * Opens the report viewer with a link; nothing for none. Given the document fetcher, a gateway
+ * link's bytes are fetched during the navigation's pause and handed to the viewer.
+ */
 export async function openSearchPdf(
   navigation: AppNavigation,
   user: UserDto | null,
   link: string,
+  early?: Pick<ReportButtonDeps, 'fetchDocument' | 'linkRule'>,
 ): Promise<void> {
   if (link === '' || link === reportErrorLink) return;
-  await navigation.pushNamedScreen('searchPdf', new SearchPdfArgs(user, link));
+  const document =
+    early?.fetchDocument && isTrustedGatewayLink(link, early.linkRule)
+      ? early.fetchDocument(link)
+      : undefined;
+  // A viewer that never opens leaves the fetch unheard; its failure is the viewer's to show.
+  document?.catch(() => undefined);
+  await navigation.pushNamedScreen('searchPdf', new SearchPdfArgs(user, link, document));
 }
 
 export interface ReportButtonDeps extends ReportDeps {
@@ -69,6 +80,8 @@ export interface ReportButtonDeps extends ReportDeps {
   readonly permissions: Permissions;
   /** Presents the store's error after a failed request. */
   readonly showStoreAlert: () => Promise<void> | void;
+  /** A gateway document's bytes; with it the report is fetched while the viewer opens. */
+  readonly fetchDocument?: (url: string) => Promise<Uint8Array>;
 }
 
 /**
@@ -84,6 +97,6 @@ export async function downloadPdfReport(
   if ((await deps.permissions.status('storage')) !== 'granted') await deps.permissions.request(['storage']);
   await getPDFUrl(store, deps, report);
   // The push settles when the viewer closes; the press ends once it is open.
-  if (store.status === 'success') void openSearchPdf(deps.navigation, user, store.reportUrl);
+  if (store.status === 'success') void openSearchPdf(deps.navigation, user, store.reportUrl, deps);
   else if (store.status === 'error') await deps.showStoreAlert();
 }

@@ -1,4 +1,5 @@
 import { mdiAlertCircleOutline, mdiChevronDown, mdiChevronUp, mdiInformationOutline } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
 import { memo, type ReactNode } from 'react';
 import { color } from '../../app/theme/appColors';
 import { r } from '../../app/theme/designUnits';
@@ -6,6 +7,7 @@ import { AppIcon } from '../../app/ui/AppIcon';
 import { ResultCardView } from './cards/ResultCardView';
 import { DownloadExcelButton } from './export/DownloadExcelButton';
 import { normalizeLine } from './resultLines';
+import type { GroupResult } from './resultTypes';
 import type { ResultRow } from './resultRows';
 import { resultTexts } from './resultTexts';
 import type { SearchResultScreenState } from './SearchResultScreenState';
@@ -25,6 +27,22 @@ function Chip({
 }) {
   return <span className={classes('rl-chip', `rl-${tone}`, twoLines && 'rl-two')}>{text}</span>;
 }
+
+/** The group's download button, showing how far its export is while it runs. */
+const GroupExportButton = observer(function GroupExportButton({
+  state,
+  group,
+}: {
+  readonly state: SearchResultScreenState;
+  readonly group: GroupResult;
+}) {
+  return (
+    <DownloadExcelButton
+      progress={state.exportProgressOf(group)}
+      onPress={() => void state.exportGroup(group)}
+    />
+  );
+});
 
 /** A part of the white card a group's rows share: its first row opens the card, its last closes it. */
 function CardPart({
@@ -117,9 +135,7 @@ export const ResultRowView = memo(function ResultRowView({
           ) : (
             <div className="rl-btn rl-still rl-body">{content}</div>
           )}
-          {row.group.isExportable ? (
-            <DownloadExcelButton onPress={() => void state.exportGroup(row.group)} />
-          ) : null}
+          {row.group.isExportable ? <GroupExportButton state={state} group={row.group} /> : null}
         </CardPart>
       );
     }

@@ -26,15 +26,14 @@ function group(sourceKey: string, count: number, message: string | null = null):
 const officer = createUserDto({ firstname: 'สมมติ', lastname: 'ทดสอบดี' });
 
 function setup(groups: GroupResult[], options: { detailScreen?: boolean } = {}) {
-  const { clock, navigator, opened, navigation, overlay, toasts, settle } = screenNavigation({
-    unknownRoutes: options.detailScreen === true ? [] : ['searchDetail'],
-  });
+  const { clock, navigator, opened, navigation, overlay, toasts, settle, preloaded, runIdle } =
+    screenNavigation({ unknownRoutes: options.detailScreen === true ? [] : ['searchDetail'] });
   const platform = createFakePlatform();
   const state = new SearchResultScreenState(
     { navigation, overlay, log: new RecordingLogger(), platform, navigator, clock },
     new SearchResultArgs('search_person', groups, officer, 'เลขบัตร 0999000000019'),
   );
-  return { state, navigator, opened, toasts, settle, clock, platform };
+  return { state, navigator, opened, toasts, settle, clock, platform, preloaded, runIdle };
 }
 
 const kinds = (state: SearchResultScreenState) =>
@@ -101,6 +100,14 @@ describe('the result list rows', () => {
 });
 
 describe('the result screen', () => {
+  it("fetches the detail screen's code at the first idle moment after it opens", () => {
+    const t = setup([group('db_inner_person_has_aya', 2)]);
+    t.state.initState();
+    expect(t.preloaded).toEqual([]);
+    t.runIdle();
+    expect(t.preloaded).toEqual(['searchDetail']);
+  });
+
   it('counts the sources, opens the only group with data and its items open their detail', async () => {
     const t = setup([group('db_inner_person_has_aya', 2), group('b', 0), group('c', 0, 'ล้มเหลว')], {
       detailScreen: true,

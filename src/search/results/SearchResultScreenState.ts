@@ -56,6 +56,9 @@ export class SearchResultScreenState implements ScreenLifecycle {
   initState(): void {
     const { searched, found } = this.counts;
     this.deps.log.debug(`search result: ${searched} groups, ${found} with data`);
+    this.deps.navigation.preloadWhenIdle('searchDetail');
+    // The writer's worker (exceljs, ~930 kB) only where a group can be exported.
+    if (this.store.groupResultArray.some((group) => group.isExportable)) this.spreadsheet.prepare();
   }
 
   /** How many sources were searched and how many found something. */
@@ -89,9 +92,18 @@ export class SearchResultScreenState implements ScreenLifecycle {
     );
   }
 
+  /** How far the group's spreadsheet is written, while its export runs. */
+  exportProgressOf(group: GroupResult): number | undefined {
+    return this.spreadsheet.progressOf(group);
+  }
+
   /** The group's download button: the workbook in the downloads folder, then the toast. */
   exportGroup(group: GroupResult): Promise<ExportOutcome> {
     return this.spreadsheet.exportResultGroup(group);
+  }
+
+  dispose(): void {
+    this.spreadsheet.dispose();
   }
 
   confirmGoHome(): void {

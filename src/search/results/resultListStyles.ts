@@ -61,6 +61,15 @@ const rules: Record<string, CSSProperties> = {
     color: color('accent'),
   }),
   '.rl-link': textStyle('textStyle14SemiBold', { color: color('accent') }),
+  '.rl-export-progress': {
+    flex: 'none',
+    display: 'grid',
+    placeItems: 'center',
+    minWidth: '44px',
+    minHeight: '44px',
+    gap: r(2),
+  },
+  '.rl-export-progress > span:last-child': textStyle('textStyle12SemiBold', { color: color('accent') }),
   '.rl-chip': textStyle('textStyle12SemiBold', {
     flex: 'none',
     maxWidth: '100%',

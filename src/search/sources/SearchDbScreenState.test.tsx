@@ -25,7 +25,8 @@ const pidScope = () => createParamScope({ pid: '1100000000001', hasInputPid: tru
 const noFavorite = FavoriteDto.create({ list_choice: [], list_inner_db: [], list_outer_db: [] });
 
 function setup(options: { favorite?: FavoriteDto; scope?: ParamScope; runner?: SearchRunner } = {}) {
-  const { clock, navigator, opened, navigation, overlay, toasts, settle, sessionExpiry } = screenNavigation();
+  const { clock, navigator, opened, navigation, overlay, toasts, settle, sessionExpiry, preloaded } =
+    screenNavigation();
   const log = new RecordingLogger();
   const state = new SearchDbScreenState(
     {
@@ -44,7 +45,7 @@ function setup(options: { favorite?: FavoriteDto; scope?: ParamScope; runner?: S
     },
     new SearchDbArgs('search_person', officer, options.scope ?? pidScope(), options.favorite ?? noFavorite),
   );
-  return { state, navigator, opened, toasts, settle, store: state.store };
+  return { state, navigator, opened, toasts, settle, preloaded, store: state.store };
 }
 
 const finding: SearchRunner = (store) => {
@@ -83,7 +84,7 @@ describe('opening the data-source screen', () => {
 
   it('a plain search waits for a choice, then pushes its result on top', async () => {
     const runs: string[] = [];
-    const t = setup({ runner: (store) => (runs.push('run'), finding(store)) });
+    const t = setup({ runner: (store) => (runs.push(`run after ${t.preloaded.join()}`), finding(store)) });
     t.state.initState();
     expect([t.state.headerTitle, t.state.fromFavorite, t.store.isEnableFavButton]).toEqual([
       searchDbTexts.headerTitle,
@@ -96,7 +97,8 @@ describe('opening the data-source screen', () => {
     // The push settles only when the result page is closed.
     void t.state.onSearchPressed();
     await t.settle();
-    expect(runs).toEqual(['run']);
+    // The result screen's code is asked for as the search starts.
+    expect(runs).toEqual(['run after searchResult']);
     expect(t.opened.map((route) => route.name)).toEqual(['searchResult']);
   });
 

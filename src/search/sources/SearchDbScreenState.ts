@@ -68,6 +68,8 @@ export class SearchDbScreenState implements ScreenLifecycle {
   async onSearchPressed(): Promise<void> {
     const { store, deps } = this;
     if (!store.isEnableButton) return;
+    // The result screen's code comes while the registers answer.
+    deps.navigation.preloadNamedScreen('searchResult').catch(() => undefined);
     await store.search();
     if (store.status === 'success' && store.groupResults.length > 0) {
       const args = new SearchResultArgs(

@@ -1,4 +1,5 @@
 import { accountFlagByStatus } from '../../app/failure/accountState';
+import { accountStateRules } from '../../app/failure/accountStateRules';
 import { timeoutKinds, type FailureRule, type FailureTable } from '../../app/failure/failurePolicy';
 import type { GatewayFailure } from '../../gateway/GatewayFailure';
 import { GatewayStatusResponse } from '../../officer';
@@ -17,24 +18,8 @@ export function replyMessage(failure: GatewayFailure): string {
   }
 }
 
-const flagRule = (status: keyof typeof accountFlagByStatus): FailureRule => ({
-  kinds: ['badResponse'],
-  status: [status, status],
-  message: replyMessage,
-  flag: accountFlagByStatus[status],
-  clearSession: status === 401,
-});
-
 /** A 4xx reply brings the gateway's message; 401 to 406 also raise their account flag. */
-export const accountRules: readonly FailureRule[] = [
-  flagRule(401),
-  flagRule(402),
-  flagRule(403),
-  flagRule(404),
-  flagRule(405),
-  flagRule(406),
-  { kinds: ['badResponse'], status: [407, 499], message: replyMessage },
-];
+export const accountRules: readonly FailureRule[] = accountStateRules(replyMessage);
 
 /**
  * The data-source store's failures, for the search and the favourite save: time-outs and

@@ -5,7 +5,7 @@ import { JsonReadError } from '../../app/json';
  * A count as the statistics replies send it: any JSON number, a fraction cut off; a text or any
  * other kind makes the row unreadable.
  */
-const count = () =>
+export const count = () =>
   custom<number>({
     name: 'a number',
     read(value) {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { Logger } from '../../app/log/logger';
+import type { UserDto } from '../../officer';
 import type { OrgUnit } from '../../warrant';
 import { orgTexts } from './orgTexts';
 
@@ -239,6 +240,41 @@ export class OrgLevelFilter {
       this.isLoading = false;
     });
   }
+}
+
+/** The filter's fields that a store holding it keeps under the same names. */
+export const orgFilterFields = [
+  'levelRoleSearch',
+  'userBhCode',
+  'userBkCode',
+  'userKkCode',
+  'bhList',
+  'bkList',
+  'kkList',
+  'selectedBh',
+  'selectedBk',
+  'selectedKk',
+  'selectedBhCode',
+  'selectedBhDisplayText',
+  'selectedBkCode',
+  'selectedBkDisplayText',
+  'selectedKkCode',
+  'selectedKkDisplayText',
+] as const satisfies readonly (keyof OrgLevelFilter)[];
+
+export type OrgFilterFields = Pick<OrgLevelFilter, (typeof orgFilterFields)[number]>;
+
+/** Fixes the levels the signed-in officer's role holds, from the profile's own codes. */
+export function applyProfileRole(
+  target: Pick<OrgLevelFilter, 'initRoleBasedOrg'>,
+  user: UserDto | null,
+): void {
+  target.initRoleBasedOrg(
+    user?.bh_code ?? null,
+    user?.bk_code ?? null,
+    user?.kk_code ?? null,
+    user?.level_role_search ?? null,
+  );
 }
 
 /**

@@ -59,8 +59,14 @@ const levelRows: readonly LevelRow[] = [
   },
 ];
 
+/** How a screen words its fields: the case-admission report has its own bureau placeholder and no waiting hints. */
+export interface OrgFieldWording {
+  readonly bureauPlaceholder?: string;
+  readonly waitingHints?: boolean;
+}
+
 /** The three fields, bureau to station, as the role and the choices make them. */
-export function orgFieldStates(filter: OrgLevelFilter): OrgFieldState[] {
+export function orgFieldStates(filter: OrgLevelFilter, wording: OrgFieldWording = {}): OrgFieldState[] {
   const role = filter.levelRoleSearch;
   return levelRows.map((row) => {
     const locked = row.locked(role);
@@ -76,7 +82,13 @@ export function orgFieldStates(filter: OrgLevelFilter): OrgFieldState[] {
       enabled,
       waiting,
       chosen,
-      text: chosen ? display : waiting && row.waitingHint ? row.waitingHint : row.placeholder,
+      text: chosen
+        ? display
+        : waiting && row.waitingHint && wording.waitingHints !== false
+          ? row.waitingHint
+          : row.level === 'bh'
+            ? (wording.bureauPlaceholder ?? row.placeholder)
+            : row.placeholder,
     };
   });
 }

@@ -11,19 +11,24 @@ import './stats.css';
 interface OrgFilterSectionProps {
   readonly filter: OrgLevelFilter;
   readonly pickers: OrgFilterPickers;
+  /** The case-admission report's look: its bureau placeholder, no labels shown, no waiting hints, long names wrap. */
+  readonly compact?: { readonly bureauPlaceholder: string };
 }
 
 /** The organisation section of a statistics form: bureau, division and station, as the role allows. */
 export const OrgFilterSection = observer(function OrgFilterSection({
   filter,
   pickers,
+  compact,
 }: OrgFilterSectionProps) {
+  const wording = compact ? { bureauPlaceholder: compact.bureauPlaceholder, waitingHints: false } : {};
   return (
     <div className="stats-panel">
-      {orgFieldStates(filter).map((field) => (
+      {orgFieldStates(filter, wording).map((field) => (
         <OrgFilterField
           key={field.level}
           field={field}
+          compact={compact !== undefined}
           onOpen={() => pickers.open(field.level)}
           onClear={() => clearLevel(filter, field.level)}
         />
@@ -34,10 +39,12 @@ export const OrgFilterSection = observer(function OrgFilterSection({
 
 function OrgFilterField({
   field,
+  compact,
   onOpen,
   onClear,
 }: {
   field: OrgFieldState;
+  compact: boolean;
   onOpen: () => void;
   onClear: () => void;
 }) {
@@ -49,7 +56,7 @@ function OrgFilterField({
     <div>
       <span
         id={labelId}
-        className={`stats-label ui-textStyle14Regular${field.waiting ? ' stats-label-waiting' : ''}`}
+        className={`stats-label ui-textStyle14Regular${field.waiting ? ' stats-label-waiting' : ''}${compact ? ' stats-label-hidden' : ''}`}
       >
         {field.label}
       </span>
@@ -62,11 +69,19 @@ function OrgFilterField({
           onClick={field.enabled ? onOpen : undefined}
         >
           {field.locked && <AppIcon path={mdiLock} size="18px" color="var(--c-primary)" />}
-          <span id={textId} className={`stats-field-text ui-line-clamp-2 ui-textStyle14Regular${textLook}`}>
+          <span
+            id={textId}
+            className={`stats-field-text${compact ? '' : ' ui-line-clamp-2'} ui-textStyle14Regular${textLook}`}
+          >
             {field.text}
           </span>
           {field.enabled && <AppIcon path={mdiMenuDown} size="22px" color="var(--c-primary)" />}
-          {field.waiting && <AppIcon path={mdiLockOutline} size="18px" color="var(--c-textTertiary)" />}
+          {field.waiting && !compact && (
+            <AppIcon path={mdiLockOutline} size="18px" color="var(--c-textTertiary)" />
+          )}
+          {field.waiting && compact && (
+            <AppIcon path={mdiMenuDown} size="22px" color="var(--c-textTertiary)" />
+          )}
         </button>
         {field.chosen && !field.locked && (
           <button

@@ -11,14 +11,12 @@ import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { showMonthPickerSheet } from '../../app/ui/pickers/MonthPickerSheet';
-import { showSelectionSheet } from '../../app/ui/pickers/SelectionSheet';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
 import { tabAfterSwipe } from '../../app/ui/horizontalSwipe';
 import { showClearDataConfirmDialog } from '../../app/ui/showClearDataConfirmDialog';
 import { useHorizontalSwipe } from '../../app/ui/useHorizontalSwipe';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
-import { getWarrantOrgList, OrgListRequest } from '../../warrant';
-import { OrgFilterPickers } from '../org/OrgFilterPickers';
+import { orgFilterPickers, orgUnitLoader } from '../org/orgServices';
 import type { VelnorStatsArgs } from '../statsRoutes';
 import { statsScreens } from '../statsScreens';
 import { statsTexts } from '../texts';
@@ -41,22 +39,11 @@ function stateDeps(services: AppServices): VelnorStatsStateDeps {
       clock,
       currentPosition,
       toast,
-      loadUnits: async (codes) => {
-        const { latitude, longitude } = await currentPosition();
-        return getWarrantOrgList(
-          { api, log },
-          OrgListRequest.create({ lat: latitude, lon: longitude, ...codes }),
-        );
-      },
+      loadUnits: orgUnitLoader({ api, log }, currentPosition),
       openVerifyPin: () => navigation.pushNamedScreen('verifyPin', new VerifyPinArguments(true, true)),
     },
     clock,
-    pickers: (store) =>
-      new OrgFilterPickers({
-        filter: store.org,
-        showSelectionSheet: (options) => showSelectionSheet(navigator, options),
-        toast,
-      }),
+    pickers: (store) => orgFilterPickers(store.org, navigator, toast),
     pickMonth: (request) => showMonthPickerSheet({ navigator, clock, toast }, request),
     confirmClear: (onConfirm) => showClearDataConfirmDialog(navigator, onConfirm),
     close: () => navigator.pop(),

@@ -3,7 +3,7 @@ import type { Clock } from '../../app/clock';
 import type { ScreenLifecycle } from '../../app/screen/useScreenState';
 import type { MonthPickerRequest } from '../../app/ui/pickers/monthPickerModel';
 import type { UserDto } from '../../officer';
-import { loadInitialOrgSelection } from '../org/OrgLevelFilter';
+import { applyProfileRole, loadInitialOrgSelection } from '../org/OrgLevelFilter';
 import type { OrgFilterPickers } from '../org/OrgFilterPickers';
 import { yearOf } from '../store/statsDates';
 import { VelnorStatisticsViewModel, type StatsStoreDeps } from '../store/VelnorStatisticsViewModel';
@@ -55,13 +55,7 @@ export class VelnorStatsState implements ScreenLifecycle {
   }
 
   initRoleBasedOrgFromProfile(): void {
-    const user = this.user;
-    this.store.initRoleBasedOrg(
-      user?.bh_code ?? null,
-      user?.bk_code ?? null,
-      user?.kk_code ?? null,
-      user?.level_role_search ?? null,
-    );
+    applyProfileRole(this.store, this.user);
   }
 
   selectTab(index: number): void {

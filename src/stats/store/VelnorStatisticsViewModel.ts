@@ -6,7 +6,7 @@ import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import type { GeoPosition } from '../../platform/geolocation/types';
 import type { OrgUnit } from '../../warrant';
 import { callStats } from '../api/statsCalls';
-import { OrgLevelFilter, type OrgFilterDeps } from '../org/OrgLevelFilter';
+import { OrgLevelFilter, orgFilterFields, type OrgFilterDeps } from '../org/OrgLevelFilter';
 import { statsFailureOf } from './statsFailures';
 import {
   emptyStatsResults,
@@ -38,25 +38,7 @@ export interface StatsStoreDeps {
 
 export type CaseType = 'crime' | 'traffic';
 
-const orgFields = [
-  'levelRoleSearch',
-  'userBhCode',
-  'userBkCode',
-  'userKkCode',
-  'bhList',
-  'bkList',
-  'kkList',
-  'selectedBh',
-  'selectedBk',
-  'selectedKk',
-  'selectedBhCode',
-  'selectedBhDisplayText',
-  'selectedBkCode',
-  'selectedBkDisplayText',
-  'selectedKkCode',
-  'selectedKkDisplayText',
-  'isLoading',
-] as const satisfies readonly (keyof OrgLevelFilter)[];
+const orgFields = [...orgFilterFields, 'isLoading'] as const;
 
 type OrgFields = Pick<OrgLevelFilter, (typeof orgFields)[number]>;
 

@@ -1,77 +1,74 @@
-import { toIntOrNull, toStringOrEmpty } from '../lenientValues';
+import { tryParseUri } from '../../app/helpers/tryParseUri';
+import { toStringOrEmpty } from '../lenientValues';
 
 /** An incident message of the SIC module, as a push message or a notification carries it. */
 export interface SicNotification {
+  /** Never empty. */
   readonly title: string;
   /** May be empty. */
   readonly body: string;
+  /** At least 1 when present. */
   readonly incidentId: number | null;
 }
 
-export const appLinkScheme = 'velnor';
 export const sicDefaultTitle = 'แจ้งเตือนเหตุอุกฉกรรจ์';
 
+/**
+ * Schemes of the SIC module's own links ("vantrel://sic/17"); the app's sign-in scheme is still
+ * read too, as earlier messages carried it.
+ */
+const sicLinkSchemes: readonly string[] = ['vantrel', 'velnor'];
 const idKeys = ['type', 'notify_id', 'id'] as const;
 const linkKeys = ['url', 'deepLink', 'deeplink'] as const;
 const sicPrefix = 'sic:';
 
-const normalized = (value: unknown): string => toStringOrEmpty(value).trim().toLowerCase();
+/** Every value is read one way: absent or null is empty, anything else its trimmed text form. */
+const normalized = (value: unknown): string => toStringOrEmpty(value).trim();
 
-/** The app's own link to the SIC module ("velnor://sic/…"), or null. */
-function sicLink(value: unknown): URL | null {
-  try {
-    const url = new URL(toStringOrEmpty(value).trim());
-    return url.protocol === `${appLinkScheme}:` && url.hostname.toLowerCase() === 'sic' ? url : null;
-  } catch {
-    return null;
-  }
+/** A decimal whole number of at least 1, else null. */
+function positiveId(text: string): number | null {
+  const trimmed = text.trim();
+  if (!/^[+-]?\d+$/.test(trimmed)) return null;
+  const id = Number.parseInt(trimmed, 10);
+  return id >= 1 ? id : null;
 }
 
-const positive = (value: number | null): number | null => (value !== null && value >= 1 ? value : null);
-
-/** The first whole number of at least 1 in a text. */
-function firstIdIn(text: string): number | null {
-  for (const match of text.matchAll(/\d+/g)) {
-    const id = positive(Number.parseInt(match[0], 10));
-    if (id !== null) return id;
+/** Whether the data carries a SIC link, and the incident number its one-segment path gives. */
+function sicLinkOf(data: Readonly<Record<string, unknown>>): { found: boolean; incidentId: number | null } {
+  let found = false;
+  let incidentId: number | null = null;
+  for (const key of linkKeys) {
+    const uri = tryParseUri(normalized(data[key]));
+    if (!uri || !sicLinkSchemes.includes(uri.scheme) || uri.host !== 'sic') continue;
+    found = true;
+    const segments = uri.path.split('/').filter((segment) => segment !== '');
+    if (segments.length === 1) incidentId = positiveId(segments[0] ?? '');
   }
-  return null;
+  return { found, incidentId };
 }
 
-function incidentIdOf(data: Readonly<Record<string, unknown>>, links: readonly URL[]): number | null {
-  for (const key of ['incidentId', 'incident_id']) {
-    const id = positive(toIntOrNull(data[key]));
-    if (id !== null) return id;
-  }
-  for (const key of idKeys) {
-    const text = normalized(data[key]);
-    if (!text.startsWith(sicPrefix)) continue;
-    const id = firstIdIn(text.slice(sicPrefix.length));
-    if (id !== null) return id;
-  }
-  for (const link of links) {
-    const id = firstIdIn(link.pathname);
-    if (id !== null) return id;
-  }
-  return null;
-}
-
-const firstNonEmpty = (...values: unknown[]): string =>
-  values.map(toStringOrEmpty).find((text) => text.trim() !== '') ?? '';
-
-/** The SIC message a data map carries, or null when it is another kind of message. */
+/**
+ * The SIC message a data map carries (a push message's data or a notification's fields), or null
+ * when it is another kind of message. The one rule the notification list, the detail, the home
+ * screen's push handling and the SIC screens go by.
+ */
 export function parseSicNotification(data: Readonly<Record<string, unknown>>): SicNotification | null {
-  const links = linkKeys.map((key) => sicLink(data[key])).filter((url): url is URL => url !== null);
+  const sicIds = idKeys
+    .map((key) => normalized(data[key]).toLowerCase())
+    .filter((id) => id.startsWith(sicPrefix));
+  const link = sicLinkOf(data);
   const isSic =
-    normalized(data.type) === 'sic' ||
-    normalized(data.topic) === 'sic' ||
-    idKeys.some((key) => normalized(data[key]).startsWith(sicPrefix)) ||
-    links.length > 0;
+    normalized(data.type).toLowerCase() === 'sic' ||
+    normalized(data.topic).toLowerCase() === 'sic' ||
+    sicIds.length > 0 ||
+    link.found;
   if (!isSic) return null;
-  const body = firstNonEmpty(data.content, data.body);
-  return {
-    title: firstNonEmpty(data.title, body) || sicDefaultTitle,
-    body,
-    incidentId: incidentIdOf(data, links),
-  };
+  const explicit = data.incidentId ?? data.incident_id;
+  const incidentId =
+    positiveId(normalized(explicit)) ??
+    sicIds.map((id) => positiveId(id.slice(sicPrefix.length))).find((id) => id !== null) ??
+    link.incidentId;
+  const body = [normalized(data.content), normalized(data.body)].find((text) => text !== '') ?? '';
+  const title = normalized(data.title) || body || sicDefaultTitle;
+  return { title, body, incidentId };
 }

@@ -17,8 +17,8 @@ export interface SicReminderDeps {
   readonly log: Logger;
 }
 
-/** A stored list of reminder keys; absent or unreadable gives an empty set. */
-async function readKeyList(preferences: Preferences, key: string): Promise<Set<string>> {
+/** A stored list of reminder keys; absent, unreadable or of another kind gives an empty set. */
+export async function readSicReminderKeyList(preferences: Preferences, key: string): Promise<Set<string>> {
   try {
     const decoded: unknown = JSON.parse((await preferences.getString(key)) ?? '[]');
     return new Set(Array.isArray(decoded) ? decoded.filter((v): v is string => typeof v === 'string') : []);
@@ -33,9 +33,23 @@ export async function countUnseenSicReminders(
   pid: string,
   reminders: readonly SicReminderEvent[],
 ): Promise<number> {
-  const read = await readKeyList(preferences, sicReminderKeys.read + pid);
-  const dismissed = await readKeyList(preferences, sicReminderKeys.dismissed + pid);
+  const read = await readSicReminderKeyList(preferences, sicReminderKeys.read + pid);
+  const dismissed = await readSicReminderKeyList(preferences, sicReminderKeys.dismissed + pid);
   return reminders.filter((reminder) => !read.has(reminder.key) && !dismissed.has(reminder.key)).length;
+}
+
+/** Stores a list of reminder keys; false when the preferences refuse it. */
+export async function storeSicReminderKeyList(
+  preferences: Preferences,
+  key: string,
+  keys: ReadonlySet<string>,
+): Promise<boolean> {
+  try {
+    await preferences.setString(key, JSON.stringify([...keys]));
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function decodeArrivals(text: string): Map<string, number> {
@@ -51,7 +65,7 @@ function decodeArrivals(text: string): Map<string, number> {
 }
 
 /**
- * Notes when each reminder was first seen (milliseconds since the epoch) and gives the whole map;
+ * Notes when each reminder was first seen (whole seconds since the epoch) and gives the whole map;
  * it is written back only when a reminder was new. Keys of reminders that stop coming stay.
  */
 export async function recordSicReminderArrivals(
@@ -67,7 +81,7 @@ export async function recordSicReminderArrivals(
     log.debug(`recordSicReminderArrivals read failed: ${describeError(error)}`);
   }
   const arrivals = decodeArrivals(text);
-  const now = clock.now();
+  const now = Math.floor(clock.now() / 1000);
   let added = false;
   for (const reminder of reminders) {
     if (arrivals.has(reminder.key)) continue;
@@ -82,4 +96,13 @@ export async function recordSicReminderArrivals(
     }
   }
   return arrivals;
+}
+
+/** Writes a list of reminder keys; a refused write fails. */
+export async function writeKeyList(
+  preferences: Preferences,
+  key: string,
+  keys: ReadonlySet<string>,
+): Promise<void> {
+  await preferences.setString(key, JSON.stringify([...keys]));
 }

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../app/json';
-import { runInWorker } from '../../app/worker/runInWorker';
+import { runInWorker, whereWorkersRun } from '../../app/worker/runInWorker';
 import type { ThaiAddressData } from './addressRecords';
 import type { AddressJob, PackagedAddressTexts, ParsedAddressPayload } from './addressJobs';
 
@@ -10,8 +10,9 @@ export interface AddressJobs {
   parsePayload(payload: JsonObject): Promise<ParsedAddressPayload>;
 }
 
-const startAddressWorker = () =>
-  new Worker(new URL('./addressWorker.ts', import.meta.url), { type: 'module' });
+const startAddressWorker = whereWorkersRun(
+  () => new Worker(new URL('./addressWorker.ts', import.meta.url), { type: 'module' }),
+);
 
 // The jobs' code comes with the worker; in place (no workers) it loads on first use.
 const inPlace = async (job: AddressJob) => (await import('./addressJobs')).runAddressJob(job);

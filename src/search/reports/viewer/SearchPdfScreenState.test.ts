@@ -10,7 +10,7 @@ import { SearchPdfScreenState } from './SearchPdfScreenState';
 
 const origin = 'https://gw.example';
 
-function setUp(url: string) {
+function setUp(url: string, early?: Promise<Uint8Array>) {
   const navigator = new FakeNavigator();
   const built: string[] = [];
   const navigation = new AppNavigation({
@@ -44,7 +44,7 @@ function setUp(url: string) {
       },
       log: new RecordingLogger(),
     },
-    new SearchPdfArgs(user, url),
+    new SearchPdfArgs(user, url, early),
   );
   state.initState();
   return { state, navigator, built, opened, fetched, user };
@@ -59,6 +59,15 @@ describe('the report viewer state', () => {
     await state.downloadReportPdf();
     expect(fetched).toEqual([link]);
     expect(opened).toEqual([link]);
+  });
+
+  it('takes the bytes the opener fetched ahead once; a second load fetches again', async () => {
+    const link = `${origin}/velnorservice/r.pdf`;
+    const { state, fetched } = setUp(link, Promise.resolve(new Uint8Array([1, 2])));
+    expect(await state.loadDocument()).toHaveLength(2);
+    expect(fetched).toEqual([]);
+    expect(await state.loadDocument()).toHaveLength(4);
+    expect(fetched).toEqual([link]);
   });
 
   it.each(['', 'ERROR', 'javascript:alert(1)', 'https://evil.example/r.pdf'])(

@@ -28,11 +28,15 @@ export interface SearchPdfStateDeps {
 /** The report viewer: the report of one link under the officer's watermark. */
 export class SearchPdfScreenState {
   readonly store = new SearchPdfScreenViewModelBase<UserDto | null>();
+  /** Bytes the opener fetched ahead; used once, a retry fetches again. */
+  private early: Promise<Uint8Array> | undefined;
 
   constructor(
     private readonly deps: SearchPdfStateDeps,
     private readonly args: SearchPdfArgs,
-  ) {}
+  ) {
+    this.early = args.document;
+  }
 
   initState(): void {
     this.store.start(this.args.user, this.args.url);
@@ -45,7 +49,9 @@ export class SearchPdfScreenState {
     const { url } = this.args;
     if (!isTrustedGatewayLink(url, this.deps.linkRule))
       return Promise.reject(new Error('the report link is not the gateway’s'));
-    return this.deps.fetchDocument(url);
+    const early = this.early;
+    this.early = undefined;
+    return early ?? this.deps.fetchDocument(url);
   };
 
   get hasDocument(): boolean {

@@ -6,8 +6,18 @@ GlobalWorkerOptions.workerSrc = workerUrl;
 
 export type PdfDocument = PDFDocumentProxy;
 
+/**
+ * Starts pdf.js's worker ahead of the first report: fetching and starting its 1 MB script is most
+ * of the wait for page 1. Every document then shares this one worker.
+ */
+export function startPdfWorker(): void {
+  if (GlobalWorkerOptions.workerPort || typeof Worker === 'undefined') return;
+  GlobalWorkerOptions.workerPort = new Worker(workerUrl, { type: 'module' });
+}
+
 /** pdf.js hands its data to the worker, emptying the array: it gets a copy, so the caller's bytes can be opened again. */
 export function openPdf(bytes: Uint8Array): Promise<PdfDocument> {
+  startPdfWorker();
   return getDocument({ data: bytes.slice(), isEvalSupported: false }).promise;
 }
 

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../../app/clock';
@@ -9,7 +10,9 @@ import type { PermissionStatus } from '../../../platform/permissions/types';
 import { FakeNavigator, pressPrimary, pressSecondary } from '../../../testing/FakeNavigator';
 import { GroupResult, type SearchResultItem } from '../resultTypes';
 import { ResultGroupExport, type ResultGroupExportDeps } from './ResultGroupExport';
-import { loadExcel } from './spreadsheetWriter';
+import { loadExcel, writeSingleColumnWorkbook } from './spreadsheetJob';
+import { SpreadsheetWriter, type SpreadsheetEncoder } from './spreadsheetWriter';
+import type { WorkerReply } from '../../../app/worker/runInWorker';
 
 const folder = '/storage/emulated/0/Android/data/app/files/Download';
 /** 09:05 on 2 March 2025, local time of the zone the tests run in. */
@@ -34,7 +37,8 @@ interface FixtureOptions {
   readonly storage?: PermissionStatus;
   readonly answer?: PermissionStatus;
   readonly now?: number;
-  readonly encode?: ResultGroupExportDeps['encode'];
+  readonly encode?: SpreadsheetEncoder;
+  readonly writer?: ResultGroupExportDeps['writer'];
 }
 
 function fixture(options: FixtureOptions = {}) {
@@ -53,7 +57,8 @@ function fixture(options: FixtureOptions = {}) {
     clock,
     log,
     exportName: () => 'บุคคล',
-    ...(options.encode ? { encode: options.encode } : {}),
+    ...(options.encode ? { writer: { encode: options.encode, prepare() {}, dispose() {} } } : {}),
+    ...(options.writer ? { writer: options.writer } : {}),
   };
   const toasts = () =>
     overlay.entries.map((entry) =>
@@ -230,5 +235,81 @@ describe('a failed export', () => {
     expect((await first).kind).toBe('saved');
     expect((await f.exporter.exportResultGroup(persons)).kind).toBe('saved');
     expect(f.toasts().length).toBe(2);
+  });
+});
+
+/** Stands in for the export's worker: answers as the real one does, in the same thread. */
+class FakeSpreadsheetWorker {
+  onmessage: ((event: MessageEvent<WorkerReply<Uint8Array>>) => void) | null = null;
+  onerror: ((event: ErrorEvent) => void) | null = null;
+  jobs = 0;
+  terminated = false;
+
+  postMessage(rows: readonly string[]): void {
+    this.jobs += 1;
+    const send = (data: WorkerReply<Uint8Array>) =>
+      this.onmessage?.({ data } as MessageEvent<WorkerReply<Uint8Array>>);
+    writeSingleColumnWorkbook(rows, (progress) => send({ progress })).then(
+      (value) => send({ ok: true, value }),
+      (error: unknown) => send({ ok: false, error: String(error) }),
+    );
+  }
+
+  terminate(): void {
+    this.terminated = true;
+  }
+}
+
+/** A writer over fake workers, and the workers it started. */
+function fakeWorkers() {
+  const started: FakeSpreadsheetWorker[] = [];
+  const writer = new SpreadsheetWriter(() => {
+    const worker = new FakeSpreadsheetWorker();
+    started.push(worker);
+    return worker;
+  });
+  return { started, writer };
+}
+
+describe('the workbook written in a worker', { timeout: 20_000 }, () => {
+  it('takes the worker started ahead, shows how far it is, and ends the worker with the file', async () => {
+    const { started, writer } = fakeWorkers();
+    const f = fixture({ writer });
+    f.exporter.prepare();
+    f.exporter.prepare();
+    expect(started.length).toBe(1);
+
+    const many = group(
+      persons.sourceKey,
+      Array.from({ length: 2500 }, () => persons.items.slice(0, 1)).flat(),
+    );
+    const seen: (number | undefined)[] = [];
+    const stop = autorun(() => seen.push(f.exporter.progressOf(many)));
+    const outcome = await f.exporter.exportResultGroup(many);
+    stop();
+
+    expect(outcome.kind).toBe('saved');
+    expect(started.map((w) => [w.jobs, w.terminated])).toEqual([[1, true]]);
+    expect(seen[0]).toBeUndefined();
+    expect(seen.at(-1)).toBeUndefined();
+    const shown = seen.filter((value) => value !== undefined);
+    expect(shown[0]).toBe(0);
+    expect(shown).toContain(1);
+    expect(shown).toEqual([...shown].sort((a, b) => a - b));
+    const cells = await readBack([...f.platform.files.folderDownloads.values()][0]);
+    // The title, an empty line, three headers, and three values of each item.
+    expect(cells.length).toBe(2 + 3 + 2500 * 3);
+  });
+
+  it('a worker that fails to start is dropped and the press starts a fresh one', async () => {
+    const { started, writer } = fakeWorkers();
+    const f = fixture({ writer });
+    f.exporter.prepare();
+    started[0]?.onerror?.({ message: 'script failed' } as ErrorEvent);
+    expect((await f.exporter.exportResultGroup(persons)).kind).toBe('saved');
+    expect(started.map((w) => [w.jobs, w.terminated])).toEqual([
+      [0, true],
+      [1, true],
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import { action, makeObservable, observable } from 'mobx';
 import { describeError } from '../../../app/helpers/describeError';
 import type { Clock } from '../../../app/clock';
 import type { Logger } from '../../../app/log/logger';
@@ -10,7 +11,7 @@ import type { GroupResult, SearchResultItem } from '../resultTypes';
 import { buildExportFileName } from './exportFileName';
 import { exportSheetRows, sourceDisplayName } from './exportSheet';
 import { exportTexts } from './exportTexts';
-import { encodeSingleColumnWorkbook } from './spreadsheetWriter';
+import { SpreadsheetWriter } from './spreadsheetWriter';
 
 /** From this Android version on, files in the app's own folders need no storage permission. */
 const noStoragePermissionSdk = 33;
@@ -23,9 +24,11 @@ export interface ResultGroupExportDeps {
   readonly log: Pick<Logger, 'debug'>;
   /** The search type's Thai name, as the result screen shows it ("บุคคล"). */
   readonly exportName: () => string;
-  /** The xlsx writer; tests put a failing one in. */
-  readonly encode?: (rows: readonly string[]) => Promise<Uint8Array>;
+  /** The xlsx writer, in a worker by default; tests put a failing one in. */
+  readonly writer?: Pick<SpreadsheetWriter, 'encode' | 'prepare' | 'dispose'>;
 }
+
+type ExportedGroup = Pick<GroupResult, 'items' | 'sourceKey'>;
 
 /** How an export ended; the officer has been told already (toast or dialog). */
 export type ExportOutcome =
@@ -43,12 +46,47 @@ export type ExportOutcome =
  */
 export class ResultGroupExport {
   private running = false;
+  /** The group whose workbook is being written, and how far (0…1); none between exports. */
+  writing: { readonly group: ExportedGroup; readonly fraction: number } | undefined = undefined;
+  private pressed: ExportedGroup | undefined;
+  private readonly writer: Pick<SpreadsheetWriter, 'encode' | 'prepare' | 'dispose'>;
 
-  constructor(private readonly deps: ResultGroupExportDeps) {}
+  constructor(private readonly deps: ResultGroupExportDeps) {
+    this.writer = deps.writer ?? new SpreadsheetWriter();
+    makeObservable<ResultGroupExport, 'setWriting'>(this, {
+      writing: observable.ref,
+      setWriting: action,
+    });
+  }
+
+  /** Fetches the writer's code ahead of the first press (the result screen has opened). */
+  prepare(): void {
+    this.writer.prepare();
+  }
+
+  dispose(): void {
+    this.writer.dispose();
+  }
+
+  /** How far the group's export is, while it runs. */
+  progressOf(group: ExportedGroup): number | undefined {
+    return this.writing?.group === group ? this.writing.fraction : undefined;
+  }
 
   /** The download button of an exportable group. */
-  exportResultGroup(group: Pick<GroupResult, 'items' | 'sourceKey'>): Promise<ExportOutcome> {
-    return this._checkPermissionStorage(group.items, group.sourceKey);
+  async exportResultGroup(group: ExportedGroup): Promise<ExportOutcome> {
+    if (this.running) return { kind: 'busy' };
+    this.pressed = group;
+    try {
+      return await this._checkPermissionStorage(group.items, group.sourceKey);
+    } finally {
+      this.pressed = undefined;
+    }
+  }
+
+  private setWriting(fraction: number | undefined): void {
+    const group = this.pressed;
+    this.writing = group && fraction !== undefined ? { group, fraction } : undefined;
   }
 
   async _checkPermissionStorage(
@@ -95,8 +133,7 @@ export class ResultGroupExport {
     const { platform, log } = this.deps;
     try {
       const sourceTitle = sourceDisplayName(sourceKey);
-      const encode = this.deps.encode ?? encodeSingleColumnWorkbook;
-      const bytes = await encode(exportSheetRows(items, sourceKey));
+      const bytes = await this.encode(exportSheetRows(items, sourceKey));
       if (bytes.length === 0) throw new Error('the xlsx writer gave no bytes');
       const name = `${buildExportFileName(this.deps.exportName(), sourceTitle, new Date(this.deps.clock.now()))}.xlsx`;
       const saved = await platform.files.saveInDownloadsFolder(name, bytes);
@@ -108,6 +145,15 @@ export class ResultGroupExport {
       log.debug(`exportGroupToSpreadsheet failed: ${describeError(error)}`);
       showShortToast(this.deps.overlay, exportTexts.failed);
       return { kind: 'failed', error };
+    }
+  }
+
+  private async encode(rows: readonly string[]): Promise<Uint8Array> {
+    this.setWriting(0);
+    try {
+      return await this.writer.encode(rows, (fraction) => this.setWriting(fraction));
+    } finally {
+      this.setWriting(undefined);
     }
   }
 

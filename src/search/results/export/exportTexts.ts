@@ -10,4 +10,6 @@ export const exportTexts = {
   ok: 'ตกลง',
   cancel: 'ยกเลิก',
   failed: 'เกิดข้อผิดพลาดในการส่งออกไฟล์ Excel',
+  /** Spoken with the percentage while the workbook is written. */
+  writing: 'กำลังสร้างไฟล์ Excel',
 } as const;

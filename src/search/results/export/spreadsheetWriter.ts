@@ -1,29 +1,57 @@
-import type * as ExcelJs from 'exceljs';
+import {
+  runInWorker,
+  whereWorkersRun,
+  type ProgressListener,
+  type WorkerPort,
+} from '../../../app/worker/runInWorker';
 
-type ExcelModule = typeof ExcelJs;
+/** Writes an xlsx of one text column, telling how far it is (0…1). */
+export type SpreadsheetEncoder = (rows: readonly string[], progress: ProgressListener) => Promise<Uint8Array>;
 
-let loading: Promise<ExcelModule> | undefined;
+const startSpreadsheetWorker = whereWorkersRun(
+  () => new Worker(new URL('./spreadsheetWorker.ts', import.meta.url), { type: 'module' }),
+);
 
-/** exceljs is large: it is fetched the first time an officer exports, in a chunk of its own. */
-export function loadExcel(): Promise<ExcelModule> {
-  if (!loading) {
-    loading = import('exceljs').then(
-      // The package is CommonJS: its classes sit on the default export when bundled.
-      (module) => (module as { default?: ExcelModule }).default ?? module,
-    );
-    // A failed fetch (the officer was offline) may be retried on the next export.
-    loading.catch(() => {
-      loading = undefined;
-    });
+// In place (no workers) exceljs loads on first use.
+const writeInPlace: SpreadsheetEncoder = async (rows, progress) =>
+  (await import('./spreadsheetJob')).writeSingleColumnWorkbook(rows, progress);
+
+/**
+ * The export's workbook, written in a worker: exceljs takes seconds over 10,000 rows, and the
+ * page must stay live meanwhile. One worker is started ahead (`prepare`, when the result screen
+ * opens), so its code and exceljs are fetched and compiled before the first press; each export
+ * takes the prepared worker and ends it, and the next `prepare` starts a fresh one.
+ */
+export class SpreadsheetWriter {
+  private prepared: WorkerPort | undefined;
+
+  constructor(private readonly start: (() => WorkerPort) | undefined = startSpreadsheetWorker) {}
+
+  prepare(): void {
+    if (!this.start || this.prepared) return;
+    const worker = this.start();
+    // A worker that failed to start is dropped, so the press starts a fresh one instead.
+    worker.onerror = () => {
+      worker.terminate();
+      if (this.prepared === worker) this.prepared = undefined;
+    };
+    this.prepared = worker;
   }
-  return loading;
-}
 
-/** An xlsx workbook of one sheet, "Sheet1", holding each text in the first column of its own row. */
-export async function encodeSingleColumnWorkbook(rows: readonly string[]): Promise<Uint8Array> {
-  const { Workbook } = await loadExcel();
-  const workbook = new Workbook();
-  workbook.addWorksheet('Sheet1').addRows(rows.map((text) => [text]));
-  const buffer = await workbook.xlsx.writeBuffer();
-  return new Uint8Array(buffer);
+  readonly encode: SpreadsheetEncoder = (rows, progress) => {
+    const start = this.start && (() => this.takeWorker());
+    return runInWorker(start, rows, writeInPlace, progress);
+  };
+
+  private takeWorker(): WorkerPort {
+    const worker = this.prepared ?? (this.start as () => WorkerPort)();
+    this.prepared = undefined;
+    return worker;
+  }
+
+  /** Ends a prepared worker nobody used (the result screen closed). */
+  dispose(): void {
+    this.prepared?.terminate();
+    this.prepared = undefined;
+  }
 }

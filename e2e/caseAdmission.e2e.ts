@@ -1,0 +1,114 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { gatewayRequests, openAllServices, resetGateway } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetGateway);
+
+async function chooseUnit(page: Page, tab: Locator, level: string, unit: string): Promise<void> {
+  await tab.getByRole('button', { name: new RegExp(`^${level}`) }).click();
+  const list = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: unit }) });
+  await list.getByRole('button', { name: unit }).click();
+  await list.waitFor({ state: 'detached' });
+}
+
+/** The crime line's last case number of every open unit tile, in order. */
+async function crimeCaseNumbers(tab: Locator): Promise<string[]> {
+  const numbers: string[] = [];
+  for (const tile of await tab.getByRole('listitem').all())
+    numbers.push((await tile.locator('.cadm-case-no').first().textContent()) ?? '-');
+  return numbers.filter((text) => text !== '-');
+}
+
+/** "12/2568" → a number that orders by year, then running number. */
+const caseOrder = (text: string) => {
+  const [no, year] = text.split('/').map(Number);
+  return (year ?? 0) * 100000 + (no ?? 0);
+};
+
+describe('the case-admission report', () => {
+  it('loads each tab for last year and a station, then sorts the units by last case number', async () => {
+    const { page } = await openAllServices(browser);
+    await page.getByPlaceholder('ค้นหาบริการ เช่น บุคคล หมายจับ').fill('สถิติ');
+    await page.getByRole('region', { name: 'ฝ่ายบริหาร' }).getByRole('button', { name: 'สถิติการบันทึก' }).click();
+
+    const report = page.locator('[data-route="caseAdmission"]');
+    await report.getByRole('heading', { name: 'สถิติการบันทึก', exact: true }).waitFor();
+    const units = report.getByRole('tabpanel', { name: 'หน่วยงาน' });
+    const lastYear = new Date().getFullYear() - 1;
+
+    // January of last year as the start pulls the end to 31 December of that year.
+    // (On 1 January the range already is the whole of last year.)
+    const startField = units.getByRole('button', { name: /^เดือนรับคดีเริ่มต้น/ });
+    const alreadyLastYear = (await startField.getAttribute('aria-label'))?.endsWith(String(lastYear + 543));
+    await startField.click();
+    const picker = page.getByRole('dialog', { name: 'เลือกเดือน/ปี' });
+    if (!alreadyLastYear) await picker.getByRole('button', { name: 'ปีก่อนหน้า' }).click();
+    await picker.getByRole('button', { name: 'ม.ค.', exact: true }).click();
+    await picker.getByRole('button', { name: 'ตกลง' }).click();
+    await picker.waitFor({ state: 'detached' });
+    await units.getByRole('button', { name: `เดือนรับคดีสิ้นสุด ธันวาคม ${lastYear + 543}` }).waitFor();
+
+    await units.getByRole('button', { name: 'กองบัญชาการ เลือกกองบัญชาการ' }).waitFor();
+    await chooseUnit(page, units, 'กองบัญชาการ', 'ตำรวจภูธรภาคทดสอบ');
+    await chooseUnit(page, units, 'กองบังคับการ', 'ตำรวจภูธรจังหวัดทดสอบ');
+    await chooseUnit(page, units, 'สถานีตำรวจ', 'สภ.ทดสอบนคร');
+
+    await report.getByRole('button', { name: 'ค้นหา', exact: true }).click();
+    await units.getByRole('listitem', { name: 'สภ.ทดสอบนคร' }).waitFor();
+    const sent = await gatewayRequests();
+    expect(sent.find((r) => r.path === '/velnorservice/mobile/crime-stats/lastcasenumber')?.body).toEqual({
+      startDate: `${lastYear}-01-01`,
+      endDate: `${lastYear}-12-31`,
+      bhCode: '99',
+      bkCode: '01',
+      kkCode: '001',
+      lat: '13.7563',
+      lon: '100.5018',
+    });
+
+    await report.getByRole('tab', { name: 'พงส.', exact: true }).click();
+    const officers = report.getByRole('tabpanel', { name: 'พงส.', exact: true });
+    await report.getByRole('button', { name: 'ค้นหา', exact: true }).click();
+    await officers.getByRole('listitem', { name: 'สภ.ทดสอบนคร' }).waitFor();
+    await officers.getByRole('heading', { name: 'จำนวนพนักงานสอบสวน' }).waitFor();
+
+    await report.getByRole('tab', { name: 'พงส. ไม่รับคดี' }).click();
+    const noCase = report.getByRole('tabpanel', { name: 'พงส. ไม่รับคดี' });
+    await report.getByRole('button', { name: 'ค้นหา', exact: true }).click();
+    await noCase
+      .getByRole('listitem', { name: 'สภ.ทดสอบนคร' })
+      .getByRole('button', { expanded: false })
+      .click();
+    await noCase.getByText('ร.ต.ต.ชาญชัย รอคดี').waitFor();
+
+    const paths = new Set((await gatewayRequests()).map((r) => r.path));
+    for (const path of [
+      '/velnorservice/mobile/crime-stats/investloadtop',
+      '/velnorservice//mobile/crime-stats/investloadsum',
+      '/velnorservice/mobile/crime-stats/investnocase',
+    ])
+      expect(paths).toContain(path);
+
+    // Without a station the units can be ordered; the last case numbers show with a division.
+    await report.getByRole('tab', { name: 'หน่วยงาน' }).click();
+    await units.getByRole('button', { name: 'ล้างสถานีตำรวจ' }).click();
+    await report.getByRole('button', { name: 'ค้นหา', exact: true }).click();
+    await units.getByRole('listitem', { name: 'สภ.ทดสอบเหนือ' }).waitFor();
+    await units.getByText('เรียง: ยังไม่บันทึก ↓').waitFor();
+    await units.getByRole('button', { name: 'เลขคดีสุดท้าย', exact: true }).click();
+    await units.getByText('เรียง: เลขคดีสุดท้าย ↓').waitFor();
+    for (const tile of await units.getByRole('listitem').all())
+      await tile.getByRole('button', { expanded: false }).click();
+    const crimeNumbers = await crimeCaseNumbers(units);
+    expect(crimeNumbers.length).toBeGreaterThan(1);
+    expect(crimeNumbers.map(caseOrder)).toEqual([...crimeNumbers.map(caseOrder)].sort((a, b) => b - a));
+  });
+});

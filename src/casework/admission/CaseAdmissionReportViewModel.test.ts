@@ -1,0 +1,134 @@
+import { describe, expect, it } from 'vitest';
+import { GatewayFailure } from '../../gateway/GatewayFailure';
+import { caseworkEndpoints as e } from '../api/caseworkEndpoints';
+import { CaseAdmissionReportItem, InvestigatorLoadTopReport } from '../api/caseworkRecords';
+import { caseAdmissionFixture } from '../testing/caseAdmissionFixture';
+import { CaseAdmissionReportViewModel } from './CaseAdmissionReportViewModel';
+
+function fixture() {
+  const f = caseAdmissionFixture();
+  return { ...f, store: new CaseAdmissionReportViewModel(f.deps) };
+}
+
+const rowsReply = (codes: string[]) => ({
+  status: 'success',
+  message: null,
+  body: {
+    status: 'success',
+    message: null,
+    data: codes.map((unitCode) => CaseAdmissionReportItem.create({ unitCode })),
+  },
+});
+
+describe('the case-admission store', () => {
+  it('starts with this year up to yesterday and mode "0"', () => {
+    const { store } = fixture();
+    expect(store.startDate).toEqual(new Date(2025, 0, 1));
+    expect(store.endDate).toEqual(new Date(2025, 2, 14, 10));
+    expect([
+      store.selectedTopMode,
+      store.isOrgSortDesc,
+      store.isInvSortDesc,
+      store.isInvGroupSortDesc,
+    ]).toEqual(['0', true, true, true]);
+  });
+
+  it('sends the empty text for unchosen units and null in the officer requests', async () => {
+    const { api, store } = fixture();
+    store.org.setLevelChoice('bh', '99', 'ภาค');
+    store.setInvSearchFirstName('สม');
+    store.setTopMode('1');
+    api.answer(e.getCaseAdmissionReport, rowsReply([]));
+    api.answer(e.getInvestigatorLoadTopReport, { status: 'success', message: null, body: null });
+    api.answer(e.getInvestigatorLoadSummary, { status: 'success', message: null, body: [] });
+    await store.fetchReport();
+    await store.fetchReportInvestigator();
+    const sent = (label: string) => api.log.find((call) => call.label === label)?.request;
+    expect(sent('getCaseAdmissionReport')).toMatchObject({
+      bhCode: '99',
+      bkCode: '',
+      kkCode: '',
+      lat: '13.7563',
+    });
+    expect(sent('getInvestigatorLoadTopReport')).toMatchObject({
+      bkCode: null,
+      firstName: 'สม',
+      lastName: null,
+      topMode: '0',
+    });
+    expect(sent('getInvestigatorLoadSummary')).toMatchObject({ level: 1 });
+  });
+
+  it('keeps only the newest units load: a slow first reply neither writes nor ends the busy state', async () => {
+    const { api, store } = fixture();
+    const replies: ((codes: string[]) => void)[] = [];
+    api.answer(
+      e.getCaseAdmissionReport,
+      () => new Promise((resolve) => replies.push((codes) => resolve(rowsReply(codes)))),
+    );
+    const first = store.fetchReport();
+    const second = store.fetchReport();
+    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
+    replies[1]?.(['B', 'A']);
+    await expect(second).resolves.toBe(true);
+    expect(store.reportData.map((r) => r.unitCode)).toEqual(['A', 'B']);
+    const again = store.fetchReport();
+    await new Promise((r) => setTimeout(r, 0));
+    replies[0]?.(['Z']);
+    await expect(first).resolves.toBe(false);
+    expect(store.isLoading).toBe(true);
+    expect(store.reportData).toEqual([]);
+    replies[2]?.(['C']);
+    await again;
+    expect(store.isLoading).toBe(false);
+    expect(store.reportData.map((r) => r.unitCode)).toEqual(['C']);
+  });
+
+  it('an empty reply shows the no-data message; a failure offers a retry instead', async () => {
+    const { api, store, toasts } = fixture();
+    api.answer(e.getCaseAdmissionReport, rowsReply([]));
+    await store.fetchReport();
+    expect([store.lastMessage, store.failedView]).toEqual(['ไม่พบข้อมูลในการค้นหา', null]);
+    api.fail(e.getCaseAdmissionReport, new GatewayFailure('badResponse', 404));
+    await store.fetchReport();
+    expect([store.lastMessage, store.failedView]).toEqual(['ไม่พบข้อมูลรายงานที่ค้นหา', 'organization']);
+    expect(toasts).toEqual(['ไม่พบข้อมูลในการค้นหา', 'ไม่พบข้อมูลรายงานที่ค้นหา']);
+  });
+
+  it('a summary row of the wrong kind fails the officers load and stores neither reply', async () => {
+    const { api, store } = fixture();
+    api.answer(e.getInvestigatorLoadTopReport, {
+      status: 'success',
+      message: null,
+      body: {
+        status: 'success',
+        message: null,
+        data: [InvestigatorLoadTopReport.create({ totalInvestigators: 3 })],
+      },
+    });
+    api.fail(e.getInvestigatorLoadSummary, new TypeError('bad row'));
+    await store.fetchReportInvestigator();
+    expect(store.investigatorReportData).toBeNull();
+    expect(store.failedView).toBe('investigator');
+  });
+
+  it("a 406 opens the PIN lock once until it closes, with the reply's errorMessage", async () => {
+    const { api, store, sessionToasts, pins } = fixture();
+    api.fail(e.getCaseAdmissionReport, new GatewayFailure('badResponse', 406, { errorMessage: 'หมดเวลา' }));
+    await store.fetchReport();
+    expect([store.lastMessage, store.failedView, store.handlingSessionExpiry]).toEqual([
+      'หมดเวลา',
+      null,
+      true,
+    ]);
+    api.fail(e.getCaseAdmissionReport, new GatewayFailure('badResponse', 401, {}));
+    await store.fetchReport();
+    expect(pins).toHaveLength(1);
+    expect(sessionToasts).toEqual(['หมดเวลา']);
+    pins[0]?.();
+    await new Promise((r) => setTimeout(r, 0));
+    await store.fetchReport();
+    expect(pins).toHaveLength(2);
+  });
+});

@@ -1,0 +1,58 @@
+/** The result tabs' texts. */
+export const reportTexts = {
+  results: 'ผลการค้นหา',
+  allPrefix: 'ทั้งหมด ',
+  itemsSuffix: ' รายการ',
+  emptyHint: 'ลองปรับเงื่อนไขหรือช่วงเวลาแล้วค้นหาอีกครั้ง',
+  summaryTitles: ['จำนวนพนักงานสอบสวนทั้งประเทศ', 'จำนวนพนักงานสอบสวนระดับ บช.', 'จำนวนพนักงานสอบสวน'],
+  summaryAll: 'พงส. ทั้งหมด(คน)',
+  summaryWithCases: 'รับคดี(คน)',
+  summaryWithout: 'ไม่รับคดี(คน)',
+  caseAccepted: 'รับคดีแล้ว',
+  noStation: 'ไม่ระบุสถานี',
+  noCaseEmpty: 'ไม่พบข้อมูล พงส. ไม่รับคดี',
+  investigatorsEmpty: 'ไม่พบข้อมูลพนักงานสอบสวน',
+  unitsEmpty: 'ไม่พบข้อมูลหน่วยงาน',
+  officersPrefix: 'พงส. ',
+  acceptedInfix: ' รับคดี ',
+  officersSuffix: ' นาย',
+  crimePrefix: 'อาญา ',
+  trafficPrefix: 'จราจร ',
+  casesSuffix: ' คดี',
+  sortBy: 'เรียงลำดับ:',
+  sortChips: [
+    { type: 'crimes', label: 'อาญา' },
+    { type: 'traffic', label: 'จราจร' },
+    { type: 'total', label: 'รวม' },
+  ],
+  crimePill: 'คดีอาญา',
+  trafficPill: 'จราจร',
+  totalChip: 'รวม',
+  noInvestigators: 'ไม่มีรายชื่อพนักงานสอบสวน',
+  groupSortCells: [
+    { type: 'orgCode', label: 'หน่วยงาน' },
+    { type: 'officerCount', label: 'พงส.' },
+    { type: 'totalCount', label: 'คดีรวม' },
+  ],
+  descendingPill: 'มากไปน้อย ↓',
+  ascendingPill: 'น้อยไปมาก ↑',
+  investigatorTotals: ['พงส.รวม(คดี)', 'คดีอาญา(คดี)', 'คดีจราจร(คดี)'],
+  unitTotals: ['คดีอาญา', 'คดีจราจร', 'ไม่บันทึกทั้งหมด'],
+  unitsCountSuffix: ' หน่วย',
+  sortPillPrefix: 'เรียง: ',
+  unitSortLabels: {
+    unitCode: 'รหัสหน่วย',
+    latestCaseNo: 'เลขคดีสุดท้าย',
+    systemVelnor: 'ระบบ Velnor',
+    notSaved: 'ยังไม่บันทึก',
+  },
+  notRecordedPrefix: 'ไม่บันทึก ',
+  kind: 'ประเภท',
+  crimeLine: 'คดีอาญา',
+  trafficLine: 'คดีจราจร',
+  unknownGroup: 'unknown',
+} as const;
+
+/** Counts grouped by three with commas, as the Thai locale writes them (12,300). */
+export const formatReportNumber = (value: number): string =>
+  String(Math.trunc(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');

@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import { RecordingLogger } from '../../app/log/logger';
+import type { ScreenHandle } from '../../app/screen/useScreenState';
+import { FakeWebViews } from '../../platform/webView/fake';
+import { FakeGateway } from '../../testing/FakeGateway';
+import { NotificationDetailArgs } from '../notificationRoutes';
+import { notifyEndpoints } from '../notifyEndpoints';
+import { NotifyDto } from '../notifyRecords';
+import { NotificationDetailState } from './NotificationDetailState';
+import { NotificationLinkWebPageState } from './NotificationLinkWebPageState';
+
+const screen = { mounted: true } as ScreenHandle;
+
+function detailOf(fields: Partial<NotifyDto>, readReply: unknown = { status: 'success' }) {
+  const api = new FakeGateway();
+  api.answer(notifyEndpoints.updateNotifyReadFlag, readReply as never);
+  const webViews = new FakeWebViews();
+  const opened: string[] = [];
+  const fetched: string[] = [];
+  const state = new NotificationDetailState(
+    {
+      api,
+      log: new RecordingLogger(),
+      navigation: { popScreen: () => opened.push('pop') },
+      webViews,
+      urlLauncher: {
+        openExternal: (url) => {
+          opened.push(url);
+          return Promise.resolve(true);
+        },
+        dial: () => Promise.resolve(false),
+        openMail: () => Promise.resolve(false),
+      },
+      isDarkMode: () => false,
+      fetchBytes: (url) => {
+        fetched.push(url);
+        return Promise.resolve(new Uint8Array([0x25, 0x50, 0x44, 0x46, 0, 0, 0, 0, 0, 0, 0, 0]));
+      },
+      openLinkPage: (url) => opened.push(`page ${url}`),
+      openImageViewer: () => opened.push('viewer'),
+    },
+    new NotificationDetailArgs(NotifyDto.create(fields), null),
+  );
+  state.initState(screen);
+  return { state, api, webViews, opened, fetched };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the notification detail', () => {
+  it.each<[string, Partial<NotifyDto>, number]>([
+    ['no notify id', {}, 0],
+    ['an empty notify id', { notify_id: '' }, 0],
+    ['a read notification still', { notify_id: 'n1', read_flag: 'true' }, 1],
+  ])('reports it read once: %s', async (_case, fields, calls) => {
+    const t = detailOf(fields);
+    await settle();
+    expect(t.api.sent(notifyEndpoints.updateNotifyReadFlag)).toHaveLength(calls);
+  });
+
+  it('stays as it was after a failing or "error" read flag', async () => {
+    for (const reply of [new Error('offline'), { status: 'error' }]) {
+      const t = detailOf({ notify_id: 'n1', read_date: '' }, reply);
+      await settle();
+      expect(t.state.store).toMatchObject({ status: 'idle', showError: false });
+      expect(t.state.store.notifyDto.read_date).toBe('');
+    }
+  });
+
+  it('previews the first of its links and reloads only for another one', () => {
+    const t = detailOf({ content: 'ดู https://a.org/1 และ https://b.org/2' });
+    expect(t.state.links).toEqual(['https://a.org/1', 'https://b.org/2']);
+    expect(t.webViews.last.options.scripts).toBe(false);
+    t.state.selectLink('https://a.org/1');
+    t.state.selectLink('https://b.org/2');
+    expect(t.webViews.last.loads.map((load) => load.url)).toEqual(['https://a.org/1', 'https://b.org/2']);
+    t.webViews.last.options.events.onResourceError?.('x');
+    expect(t.state).toMatchObject({ isPreviewLoading: false, hasPreviewError: true });
+    t.state.openPreviewExternally();
+    expect(t.opened).toEqual(['https://b.org/2']);
+  });
+
+  it('has no link section without links', () => {
+    const t = detailOf({ content: 'javascript:alert(1) ข้อความ' });
+    expect(t.state.linkPreviewController).toBeNull();
+    expect(t.state.bodyText).toBe('javascript:alert(1) ข้อความ');
+  });
+
+  it.each([
+    ['https://idp.example/confirm', ['https://idp.example/confirm']],
+    ['http://idp.example/confirm', []],
+    ['javascript:alert(1)', []],
+    ['', []],
+  ])('an identity request opens %j only when it is https', (url, expected) => {
+    const t = detailOf({ type: 'AUTH', url, content: 'https://b.org' });
+    expect(t.state.links).toEqual([]);
+    t.state.confirmIdentity();
+    expect(t.opened).toEqual(expected);
+  });
+
+  it('shows an image address only when it is https and its bytes are an image', async () => {
+    const plain = detailOf({ url: 'http://a.org/p.png' });
+    await settle();
+    expect(plain.fetched).toEqual([]);
+    expect(plain.state.imageFailed).toBe(true);
+    const notImage = detailOf({ url: 'https://a.org/p.png' });
+    await settle();
+    expect(notImage.fetched).toEqual(['https://a.org/p.png']);
+    expect(notImage.state.imageFailed).toBe(true);
+  });
+});
+
+describe('the link page', () => {
+  it('names the page by its host and shows the error in place of the page', () => {
+    const webViews = new FakeWebViews();
+    const page = new NotificationLinkWebPageState(
+      {
+        webViews,
+        urlLauncher: {
+          openExternal: () => Promise.resolve(true),
+          dial: () => Promise.resolve(false),
+          openMail: () => Promise.resolve(false),
+        },
+        isDarkMode: () => true,
+      },
+      'https://news.example.org/a/b?c=d',
+    );
+    page.initState(screen);
+    expect(page.title).toBe('news.example.org');
+    expect(page.isLoading).toBe(true);
+    webViews.last.options.events.onPageFinished?.('https://news.example.org/a/b?c=d');
+    expect(page.isLoading).toBe(false);
+    webViews.last.options.events.onResourceError?.('x');
+    expect(page.hasError).toBe(true);
+  });
+});

@@ -1,0 +1,186 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { parseWebUrl } from '../../app/helpers/parseWebUrl';
+import type { Logger } from '../../app/log/logger';
+import type { AppNavigation } from '../../app/navigation/AppNavigation';
+import { linkViewEvents, nextLinkViewFlags, type LinkViewEvent } from './linkViewEvents';
+import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
+import type { GatewayCaller } from '../../gateway/GatewayCaller';
+import type { UrlLauncher } from '../../platform/urlLauncher/types';
+import type { WebViewController, WebViews } from '../../platform/webView/types';
+import {
+  cleanNotificationContent,
+  collectNotificationLinks,
+  extractNotificationImage,
+  type NotificationImage,
+} from '../content/notificationContent';
+import type { NotificationDetailArgs } from '../notificationRoutes';
+import { fetchNotificationImage } from './notificationImageSource';
+import { NotificationDetailScreenViewModelBase } from './NotificationDetailScreenViewModelBase';
+
+export interface NotificationDetailDeps {
+  readonly api: GatewayCaller;
+  readonly log: Logger;
+  readonly navigation: Pick<AppNavigation, 'popScreen'>;
+  readonly webViews: WebViews;
+  readonly urlLauncher: UrlLauncher;
+  readonly isDarkMode: () => boolean;
+  readonly fetchBytes: (url: string) => Promise<Uint8Array>;
+  /** Pushes the link page over the whole screen. */
+  readonly openLinkPage: (url: string) => void;
+  readonly openImageViewer: (bytes: Uint8Array | null) => void;
+}
+
+/** Behind the preview while a page loads, in the theme's surface colour. */
+export const previewBackground = { light: '#FFFFFF', dark: '#1E293B' } as const;
+
+/** The host of a link, or the whole link where it has none. */
+export function linkHost(link: string): string {
+  const host = parseWebUrl(link)?.host ?? '';
+  return host === '' ? link : host;
+}
+
+/** One notification in full: its image, its links with a live preview of one, the identity panel. */
+export class NotificationDetailState implements ScreenLifecycle {
+  readonly store: NotificationDetailScreenViewModelBase;
+  links: readonly string[] = [];
+  selectedLink: string | null = null;
+  linkPreviewController: WebViewController | null = null;
+  isPreviewLoading = false;
+  hasPreviewError = false;
+  image: NotificationImage = { imageUrl: null, imageBytes: null, inlineImageText: null };
+  /** The bytes shown: the inline image's, or the address's once fetched and checked. */
+  shownImageBytes: Uint8Array | null = null;
+  imageFailed = false;
+  private screen: ScreenHandle | undefined;
+
+  constructor(
+    private readonly deps: NotificationDetailDeps,
+    readonly args: NotificationDetailArgs,
+  ) {
+    this.store = new NotificationDetailScreenViewModelBase(deps);
+    makeObservable<this, 'previewEvent'>(this, {
+      links: observable.ref,
+      selectedLink: observable,
+      linkPreviewController: observable.ref,
+      isPreviewLoading: observable,
+      hasPreviewError: observable,
+      image: observable.ref,
+      shownImageBytes: observable.ref,
+      imageFailed: observable,
+      initState: action,
+      selectLink: action,
+      previewEvent: action,
+    });
+  }
+
+  private get mounted(): boolean {
+    return this.screen?.mounted ?? false;
+  }
+
+  get notify() {
+    return this.store.notifyDto;
+  }
+
+  get isAuth(): boolean {
+    return this.notify.type === 'AUTH';
+  }
+
+  get hasImage(): boolean {
+    return this.image.imageBytes !== null || this.image.imageUrl !== null;
+  }
+
+  /** The message body: the content without the image's piece and the links; shown as text. */
+  get bodyText(): string {
+    return cleanNotificationContent(this.notify.content, this.image.inlineImageText, this.links);
+  }
+
+  initState(screen: ScreenHandle): void {
+    this.screen = screen;
+    this.store.setUp(this.args.notifyDto, this.args.userDto);
+    this.image = extractNotificationImage(this.notify);
+    this.shownImageBytes = this.image.imageBytes;
+    if (this.image.imageUrl !== null) void this.loadImageAddress(this.image.imageUrl);
+    this.setUpLinkPreview();
+    void this.store.updateRead();
+  }
+
+  dispose(): void {
+    this.linkPreviewController?.dispose();
+  }
+
+  private async loadImageAddress(url: string): Promise<void> {
+    const bytes = await fetchNotificationImage(url, this.deps.fetchBytes);
+    if (!this.mounted) return;
+    runInAction(() => {
+      this.shownImageBytes = bytes;
+      this.imageFailed = bytes === null;
+    });
+  }
+
+  /** An image that would not decode shows the broken-image view. */
+  noteImageFailed(): void {
+    runInAction(() => (this.imageFailed = true));
+  }
+
+  private setUpLinkPreview(): void {
+    this.links = collectNotificationLinks(this.notify);
+    const first = this.links[0];
+    if (first === undefined) return;
+    this.selectedLink = first;
+    this.isPreviewLoading = true;
+    const controller = this.deps.webViews.create({
+      label: linkHost(first),
+      background: this.deps.isDarkMode() ? previewBackground.dark : previewBackground.light,
+      scripts: false,
+      events: linkViewEvents((event) => this.previewEvent(event)),
+    });
+    void controller.loadUrl(first);
+    this.linkPreviewController = controller;
+  }
+
+  private previewEvent(event: LinkViewEvent): void {
+    if (!this.mounted) return;
+    const flags = nextLinkViewFlags(event, this.hasPreviewError);
+    this.isPreviewLoading = flags.loading;
+    this.hasPreviewError = flags.error;
+  }
+
+  selectLink(link: string): void {
+    const controller = this.linkPreviewController;
+    if (!controller || link === this.selectedLink) return;
+    this.selectedLink = link;
+    this.isPreviewLoading = true;
+    this.hasPreviewError = false;
+    void controller.loadUrl(link);
+  }
+
+  openPreviewExternally(): void {
+    if (this.selectedLink !== null) void this.openOutside(this.selectedLink);
+  }
+
+  openLinkFullScreen(): void {
+    if (this.selectedLink !== null) this.deps.openLinkPage(this.selectedLink);
+  }
+
+  openImageViewer(): void {
+    this.deps.openImageViewer(this.imageFailed ? null : this.shownImageBytes);
+  }
+
+  /** Opens the request's address outside the app, only an https one. */
+  confirmIdentity(): void {
+    const url = (this.notify.url ?? '').trim();
+    if (parseWebUrl(url)?.scheme === 'https') void this.openOutside(url);
+  }
+
+  cancel(): void {
+    this.deps.navigation.popScreen();
+  }
+
+  private async openOutside(url: string): Promise<void> {
+    try {
+      await this.deps.urlLauncher.openExternal(url);
+    } catch (error) {
+      this.deps.log.debug(`open outside failed: ${String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,84 @@
+import { mdiLinkOff, mdiOpenInNew } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { useScreenState } from '../../app/screen/useScreenState';
+import { useAppServices } from '../../app/services/AppServices';
+import { color, colorWithOpacity } from '../../app/theme/appColors';
+import { r } from '../../app/theme/designUnits';
+import { AppIcon } from '../../app/ui/AppIcon';
+import { HeaderBackButton } from '../../app/ui/AppHeaderBar';
+import { CircularProgress } from '../../app/ui/Progress';
+import { notificationDetailTexts as texts, notificationTexts } from '../notificationTexts';
+import { notificationsScreens } from '../notificationsScreens';
+import { WebViewSurface } from '../webView/WebViewParts';
+import { NotificationLinkWebPageState } from './NotificationLinkWebPageState';
+import '../notifications.css';
+
+export function NotificationLinkWebPage({ url }: { readonly url: string }) {
+  const services = useAppServices();
+  const state = useScreenState(
+    () =>
+      new NotificationLinkWebPageState(
+        {
+          webViews: services.platform.webViews,
+          urlLauncher: services.platform.urlLauncher,
+          isDarkMode: () => services.themeMode.isDarkMode,
+        },
+        url,
+      ),
+    notificationsScreens.NotificationLinkWebPageState,
+  );
+  return <LinkPage state={state} onBack={() => services.navigation.popScreen()} />;
+}
+
+const LinkPage = observer(function LinkPage(props: {
+  readonly state: NotificationLinkWebPageState;
+  readonly onBack: () => void;
+}) {
+  const { state } = props;
+  const openButton = (
+    <button
+      type="button"
+      className="ui-reset-button ui-pressable notify-icon-button"
+      aria-label={texts.openLink}
+      title={texts.openLink}
+      onClick={() => state.openLinkExternally()}
+    >
+      <AppIcon path={mdiOpenInNew} size={r(22)} />
+    </button>
+  );
+  return (
+    <main className="notify-page">
+      <header className="notify-link-page-header">
+        <HeaderBackButton
+          onPressed={props.onBack}
+          iconColor={color('onPrimary')}
+          fillColor={colorWithOpacity('onPrimary', 0.18)}
+        />
+        <h1 className="ui-line-clamp-2 ui-textStyle16Bold">{state.title}</h1>
+        {openButton}
+      </header>
+      <div className="notify-link-page-body">
+        {!state.hasError && <WebViewSurface controller={state.controller} />}
+        {state.isLoading && (
+          <div className="notify-veil">
+            <CircularProgress size={r(32)} strokeWidth={3} label={notificationTexts.loading} />
+          </div>
+        )}
+        {state.hasError && (
+          <div className="notify-link-page-error" role="alert">
+            <AppIcon path={mdiLinkOff} size={r(40)} />
+            <p className="ui-textStyle14Regular">{texts.linkPageFailed}</p>
+            <button
+              type="button"
+              className="ui-reset-button ui-pressable notify-text-button notify-line"
+              onClick={() => state.openLinkExternally()}
+            >
+              <AppIcon path={mdiOpenInNew} size={r(18)} />
+              {texts.openLink}
+            </button>
+          </div>
+        )}
+      </div>
+    </main>
+  );
+});

@@ -1,0 +1,97 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { Clock } from '../../app/clock';
+import { failWith, replyAccountFlags } from '../../app/failure/accountState';
+import { mapFailure } from '../../app/failure/failurePolicy';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
+import type { Logger } from '../../app/log/logger';
+import type { ActionStatus } from '../../app/errors/enums';
+import type { GatewayCaller } from '../../gateway/GatewayCaller';
+import type { UserDto } from '../../officer';
+import { fetchNotifications } from '../notifyCalls';
+import { compareNotifyNewestFirst, type NotifyDto } from '../notifyRecords';
+import { notificationListFailureTable } from './notificationListFailures';
+
+export interface NotificationListStoreDeps {
+  readonly api: GatewayCaller;
+  readonly clock: Clock;
+  readonly log: Logger;
+  /** Signs the officer out on the phone (a 401 reply). */
+  readonly clearSession: () => Promise<unknown>;
+}
+
+const storeName = 'NotificationListScreenViewModelBase';
+/**
+ * The notification list's records, newest first after a refresh. It keeps its own list: the
+ * caller's (the home screen's) is copied when it is handed over and never changed here.
+ */
+export class NotificationListScreenViewModelBase {
+  notifications: readonly NotifyDto[] = [];
+  userDto: UserDto | null = null;
+  /** The status, the alert's texts and the 401–406 flags; the fields below read it. */
+  readonly storeStatus = new StoreStatus(storeName);
+  declare status: ActionStatus;
+  declare errorTitle: string;
+  declare errorMessage: string;
+  declare showError: boolean;
+  declare deviceReplaced: boolean;
+  declare phoneNotVerified: boolean;
+  declare awaitingSmsApproval: boolean;
+  declare pinNotRegistered: boolean;
+  declare biometricsNotRegistered: boolean;
+  declare pinReverifyRequired: boolean;
+
+  constructor(private readonly deps: NotificationListStoreDeps) {
+    makeObservable(
+      this,
+      {
+        notifications: observable.ref,
+        userDto: observable.ref,
+        setUp: action(`${storeName}.setUp`),
+        refreshData: action(`${storeName}.refreshData`),
+        updateNotifyIndex: action(`${storeName}.updateNotifyIndex`),
+      },
+      { name: storeName },
+    );
+    holdStoreStatus(this, replyAccountFlags);
+  }
+
+  /** The officer and a copy of the records the screen was opened with. */
+  setUp(user: UserDto | null, notifications: readonly NotifyDto[]): void {
+    this.userDto = user;
+    this.notifications = notifications.map((record) => ({ ...record }));
+  }
+
+  /** Reloads the list; a failure ends in the status fields and the account flags, never thrown. */
+  async refreshData(): Promise<void> {
+    const { api, clock, log } = this.deps;
+    this.notifications = [];
+    this.status = 'inProgress';
+    try {
+      const reply = await fetchNotifications(api);
+      const received = [...(reply.list_notify?.data ?? [])].sort(compareNotifyNewestFirst(clock.now(), log));
+      runInAction(() => {
+        this.notifications = received;
+        this.status = 'success';
+      });
+    } catch (error) {
+      await this.mapGatewayError(error);
+    }
+  }
+
+  private async mapGatewayError(error: unknown): Promise<void> {
+    const outcome = mapFailure(notificationListFailureTable, error);
+    try {
+      await failWith(this, outcome, { clearSession: this.deps.clearSession });
+    } catch (cleanupError) {
+      this.deps.log.debug(`notification list clearSession failed: ${String(cleanupError)}`);
+    }
+  }
+
+  /** Marks the record at this position read, in this list only. */
+  updateNotifyIndex(index: number): void {
+    const record = this.notifications[index];
+    if (index < 0 || !record) return;
+    this.deps.log.debug(`notifyDto.mxId=${record.notify_id ?? ''}`);
+    this.notifications = this.notifications.with(index, { ...record, read_flag: 'true' });
+  }
+}

@@ -1,0 +1,225 @@
+import { mdiCheckAll } from '@mdi/js';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { PushMessageEvent } from '../../app/events/appEvents';
+import type { AppEventBus } from '../../app/events/AppEventBus';
+import { describeError } from '../../app/helpers/describeError';
+import type { AppNavigation } from '../../app/navigation/AppNavigation';
+import { screenUnavailableText } from '../../app/navigation/openNamedScreen';
+import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
+import { showAlert } from '../../app/ui/showAlert';
+import type { UserDto } from '../../officer';
+import { parseSicNotification, type SicNotification } from '../../vantrel';
+import { sicNotificationOf } from '../content/notificationPayloads';
+import { notificationTexts, sicSectionTexts } from '../notificationTexts';
+import { updateNotifyReadFlag } from '../notifyCalls';
+import type { NotifyDto } from '../notifyRecords';
+import { NotificationDetailArgs, type NotificationListArgs } from '../notificationRoutes';
+import { SicRemindersState } from '../sic/SicRemindersState';
+import type { SicReminderSource } from '../sic/sicReminderSource';
+import { dayGroupOf, dayGroupOrder, type DayGroup } from './dayGroups';
+import { reactToListFailure } from './listAccountNotice';
+import {
+  NotificationListScreenViewModelBase,
+  type NotificationListStoreDeps,
+} from './NotificationListScreenViewModelBase';
+
+export interface NotificationListDeps extends NotificationListStoreDeps {
+  readonly navigation: AppNavigation;
+  readonly bus: AppEventBus;
+  readonly showToast: (text: string) => void;
+  readonly sicReminders: SicReminderSource | null;
+  /** Pushes the incident's SIC thread and settles when it has closed; absent without the SIC screens. */
+  readonly openSicThread?: (incidentId: number, user: UserDto | null) => Promise<void>;
+}
+
+interface DaySection {
+  readonly group: DayGroup;
+  readonly records: readonly NotifyDto[];
+}
+
+/** The notification list screen: the store, the serious-incident section and what a tap opens. */
+export class NotificationListState implements ScreenLifecycle {
+  readonly store: NotificationListScreenViewModelBase;
+  readonly sic: SicRemindersState;
+  /** The notification the screen was opened for; handled once. */
+  tapped: NotifyDto | null;
+  sicBusy = false;
+  private screen: ScreenHandle | undefined;
+  private readonly subscriptions: (() => void)[] = [];
+
+  constructor(
+    private readonly deps: NotificationListDeps,
+    readonly args: NotificationListArgs,
+  ) {
+    this.store = new NotificationListScreenViewModelBase(deps);
+    this.tapped = args.tapped;
+    this.sic = new SicRemindersState({
+      source: deps.sicReminders,
+      pid: () => this.store.userDto?.pid ?? '',
+      sicNotifications: () => this.sicRecords,
+      markNotificationsRead: (records) => this.markNotificationsRead(records),
+      confirmMarkAllRead: () => this.confirmMarkAllRead(),
+      openThread: (incidentId) => this.pushSicThread(incidentId),
+      showToast: deps.showToast,
+      isMounted: () => this.mounted,
+      log: deps.log,
+    });
+    makeObservable(this, {
+      tapped: observable.ref,
+      sicBusy: observable,
+      generalRecords: computed,
+      sicRecords: computed,
+      daySections: computed,
+    });
+  }
+
+  get mounted(): boolean {
+    return this.screen?.mounted ?? false;
+  }
+
+  get generalRecords(): NotifyDto[] {
+    return this.store.notifications.filter((record) => sicNotificationOf(record) === null);
+  }
+
+  get sicRecords(): NotifyDto[] {
+    return this.store.notifications.filter((record) => sicNotificationOf(record) !== null);
+  }
+
+  /** The general records by day, in list order, only the groups that have records. */
+  get daySections(): DaySection[] {
+    const now = this.deps.clock.now();
+    return dayGroupOrder
+      .map((group) => ({
+        group,
+        records: this.generalRecords.filter((record) => dayGroupOf(record.created_date_sort, now) === group),
+      }))
+      .filter((section) => section.records.length > 0);
+  }
+
+  initState(screen: ScreenHandle): void {
+    this.screen = screen;
+    this.store.setUp(this.args.user, this.args.notifications);
+    if (this.args.notifications.length === 0 || this.args.loadFailed) void this.refreshGeneral();
+    this.subscriptions.push(
+      this.deps.bus.on(PushMessageEvent, (event) => {
+        if (this.mounted && parseSicNotification(event.message.data)) void this.refreshAll();
+      }),
+    );
+    void this.sic.reload();
+  }
+
+  afterFirstFrame(): void {
+    const tapped = this.tapped;
+    if (!tapped || !this.mounted) return;
+    const sic = sicNotificationOf(tapped);
+    if (sic?.incidentId != null) {
+      void this.openSicThread(tapped, sic);
+      this.clearTapped();
+      return;
+    }
+    void this.deps.navigation
+      .pushRequest({ name: 'notificationDetail', args: this.detailArgs(tapped) }, false)
+      .then(() => {
+        if (this.mounted) void this.refreshGeneral();
+      });
+  }
+
+  dispose(): void {
+    for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
+  }
+
+  private clearTapped(): void {
+    runInAction(() => (this.tapped = null));
+  }
+
+  private detailArgs(record: NotifyDto): NotificationDetailArgs {
+    return new NotificationDetailArgs(record, this.store.userDto);
+  }
+
+  async refreshGeneral(): Promise<void> {
+    await this.store.refreshData();
+    if (!this.mounted) return;
+    if (this.store.status === 'error') {
+      this.reactToFailure();
+      return;
+    }
+    const tapped = this.tapped;
+    if (this.store.status !== 'success' || !tapped) return;
+    const index = this.store.notifications.findIndex((record) => record.notify_id === tapped.notify_id);
+    if (index >= 0) this.store.updateNotifyIndex(index);
+    this.clearTapped();
+  }
+
+  /** The header's refresh and the section's pull: both sections together. */
+  async refreshAll(): Promise<void> {
+    await Promise.all([this.sic.reload(), this.refreshGeneral()]);
+  }
+
+  reactToFailure(): void {
+    reactToListFailure(this.store, this.deps.navigation);
+  }
+
+  /** A tap on a card of either section. */
+  openNotification(record: NotifyDto): void {
+    const sic = sicNotificationOf(record);
+    if (sic?.incidentId != null) {
+      void this.openSicThread(record, sic);
+      return;
+    }
+    void this.deps.navigation.pushNamedScreen('notificationDetail', this.detailArgs(record));
+    const index = this.store.notifications.indexOf(record);
+    if (index >= 0) this.store.updateNotifyIndex(index);
+  }
+
+  async openSicThread(record: NotifyDto, sic: SicNotification): Promise<void> {
+    const incidentId = sic.incidentId;
+    if (this.sicBusy || incidentId === null) return;
+    runInAction(() => (this.sicBusy = true));
+    try {
+      const closed = this.pushSicThread(incidentId, () => {
+        this.markNotificationsRead([record]).catch((error: unknown) => {
+          this.deps.log.debug(`SIC thread read flag failed: ${describeError(error)}`);
+        });
+      });
+      await closed;
+    } finally {
+      runInAction(() => (this.sicBusy = false));
+    }
+  }
+
+  /** The thread of an incident; without the SIC screens the officer is told so. */
+  private async pushSicThread(incidentId: number, whileOpen?: () => void): Promise<void> {
+    const open = this.deps.openSicThread;
+    if (!open) {
+      this.deps.showToast(screenUnavailableText);
+      return;
+    }
+    const closed = open(incidentId, this.store.userDto);
+    whileOpen?.();
+    await closed;
+  }
+
+  /** Sends the read flag of each record in turn and marks it read here once the gateway took it. */
+  async markNotificationsRead(records: readonly NotifyDto[]): Promise<void> {
+    for (const record of records) {
+      const id = record.notify_id ?? '';
+      if (id === '') continue;
+      const reply = await updateNotifyReadFlag(this.deps.api, id);
+      if ((reply.status ?? '').toLowerCase() === 'error') throw new Error(notificationTexts.markReadFailed);
+      if (!this.mounted) return;
+      const index = this.store.notifications.indexOf(record);
+      if (index >= 0) this.store.updateNotifyIndex(index);
+    }
+  }
+
+  private async confirmMarkAllRead(): Promise<boolean> {
+    const choice = await showAlert(this.deps.navigation.navigator, {
+      title: sicSectionTexts.confirmTitle,
+      message: sicSectionTexts.confirmMessage,
+      icon: mdiCheckAll,
+      primaryLabel: sicSectionTexts.confirm,
+      secondaryLabel: sicSectionTexts.cancel,
+    });
+    return choice === 'primary';
+  }
+}

@@ -1,0 +1,60 @@
+/** The notification screens' texts. */
+export const notificationTexts = {
+  imageAttached: 'มีรูปภาพแนบ',
+  linkAttached: 'มีลิงก์แนบ',
+  pageTitle: 'การแจ้งเตือน',
+  refreshTooltip: 'รีเฟรชการแจ้งเตือน',
+  generalHeading: (count: number) => `ทั่วไป · ${count} รายการ`,
+  generalFailed: 'โหลดการแจ้งเตือนทั่วไปไม่สำเร็จ',
+  retryGeneral: 'ลองอีกครั้ง',
+  noGeneral: 'ไม่มีการแจ้งเตือนทั่วไป',
+  dayGroups: { today: 'วันนี้', yesterday: 'เมื่อวานนี้', earlier: 'ก่อนหน้านี้' },
+  alertTitle: 'แจ้งเตือนระบบ',
+  genericFailure: 'เกิดข้อผิดพลาดในการสืบค้นข้อมูล',
+  timeout: 'การเชื่อมต่อเลยเวลาที่กำหนด\nกรุณาลองใหม่อีกครั้ง',
+  ok: 'ตกลง',
+  markReadFailed: 'Could not mark notification read',
+  loading: 'กำลังโหลด',
+} as const;
+
+/** The serious-incident section's texts. */
+export const sicSectionTexts = {
+  heading: 'เหตุอุกฉกรรจ์',
+  summary: (unread: number, total: number) => `ยังไม่ได้อ่าน ${unread} รายการ · ทั้งหมด ${total} รายการ`,
+  filterLabel: 'กรองสถานะการอ่าน',
+  filters: { ALL: 'ทั้งหมด', UNREAD: 'ยังไม่ได้อ่าน', READ: 'อ่านแล้ว' },
+  markAllRead: 'อ่านทั้งหมด',
+  saving: 'กำลังบันทึก...',
+  emptyTitle: 'ไม่มีการแจ้งเตือน',
+  emptyHint: 'เมื่อมีงานที่ต้องติดตาม จะแสดงที่นี่',
+  noUnread: 'ไม่มีการแจ้งเตือนที่ยังไม่ได้อ่าน',
+  noRead: 'ไม่มีการแจ้งเตือนที่อ่านแล้ว',
+  groupHeading: (label: string, count: number) => `${label} (${count})`,
+  loadFailed: 'โหลดการแจ้งเตือนไม่สำเร็จ',
+  retry: 'ลองใหม่',
+  confirmTitle: 'อ่านแจ้งเตือนอุกฉกรรจ์ทั้งหมด?',
+  confirmMessage: 'ต้องการทำเครื่องหมายการแจ้งเตือนเหตุอุกฉกรรจ์ทั้งหมดว่าอ่านแล้วใช่ไหม?',
+  confirm: 'ยืนยัน',
+  cancel: 'ยกเลิก',
+  saveFailed: 'บันทึกสถานะอ่านไม่สำเร็จ กรุณาลองอีกครั้ง',
+  storeRefused: 'Could not save reminder read state',
+} as const;
+
+/** The detail screen's and the link page's texts. */
+export const notificationDetailTexts = {
+  kindAuth: 'ยืนยันตัวตน',
+  kindGeneral: 'ทั่วไป',
+  imageHeading: 'รูปภาพแนบ',
+  imageFailed: 'ไม่สามารถโหลดภาพได้',
+  relatedLinks: (count: number) => `ลิงก์ที่เกี่ยวข้อง (${count})`,
+  expand: 'ขยายเต็มจอ',
+  previewFailed: 'ไม่สามารถแสดงเนื้อหาลิงก์ได้\nแตะเพื่อเปิดลิงก์',
+  openLinkLabel: (host: string) => `เปิดลิงก์ ${host}`,
+  readAt: (date: string) => `อ่านแล้วเมื่อ ${date}`,
+  confirmIdentity: 'ยืนยันตัวตน',
+  cancel: 'ยกเลิก',
+  openLink: 'เปิดลิงก์',
+  linkPageFailed: 'ไม่สามารถแสดงเนื้อหาลิงก์ได้',
+  closeImage: 'ปิด',
+  openImage: 'ขยายรูปภาพ',
+} as const;
