@@ -54,7 +54,7 @@ const JobSection = observer(function JobSection({ state }: { state: PatrolWorkSt
       <label className="pw-row">
         <span className="ui-textStyle14Regular">{texts.statusPicker}</span>
         <select
-          className="pw-grow"
+          className="pw-grow pw-select"
           value={listFilter.tabIndex}
           onChange={(event) => void state.chooseTab(Number(event.target.value))}
         >
