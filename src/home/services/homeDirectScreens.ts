@@ -1,6 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import { InAppBrowserScreen, WebDashboardScreen } from '../../notifications';
 import type { UserDto } from '../../officer';
+import { PatrolWorkScreen } from '../../vantrel';
 
 /** The in-app web page: a header with the title, and the address in a web view. */
 export interface InAppBrowserPageSpec {
@@ -33,7 +34,7 @@ export const homeDirectScreens: HomeDirectScreens = {
   statpdar: null,
   investAnnual: null,
   personnelDashboard: (mode) => createElement(WebDashboardScreen, { mode }),
-  patrolWork: null,
+  patrolWork: () => createElement(PatrolWorkScreen),
   voiceNotes: null,
   // The check-up page and E-Learning open inside the app, as the settings' pages do.
   inAppBrowser: (page) =>

@@ -75,6 +75,7 @@ const built: Readonly<Record<string, string>> = {
   openBankContact: 'page',
   openEcigDashboard: 'screen ecigDashboard',
   openStatistics: 'screen velnorStats',
+  openPatrol: 'page',
   openCaseAdmission: 'screen caseAdmission',
   checkPermissionLocation: 'dialog',
   openSearch11: 'in-app page Halvern',
