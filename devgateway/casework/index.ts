@@ -2,6 +2,7 @@ import type { DevGateway } from '../core/DevGateway.ts';
 import type { EncryptedAnswer, OpenedRequest } from '../core/types.ts';
 import type { OrgUnitRow } from '../population/orgUnits.ts';
 import { subDivisions } from '../population/orgUnits.ts';
+import { officerOwnOperations } from './officerOwn.ts';
 import { inScope, statsCases, unitsBelow, type StatsCase, type UnitScope } from '../stats/statsRegister.ts';
 
 /*
@@ -213,21 +214,12 @@ function units({ body }: OpenedRequest): EncryptedAnswer {
   return request ? success(unitRows(request)) : refused;
 }
 
-/** The officer's own figures: the register holds no officer by card, so these answer empty. */
-const officerOwn =
-  (keys: readonly string[]) =>
-  ({ body }: OpenedRequest): EncryptedAnswer =>
-    checked(body, keys) ? success([]) : refused;
-
 const operations: Readonly<Record<string, (request: OpenedRequest) => EncryptedAnswer>> = {
   '/velnorservice/mobile/crime-stats/lastcasenumber': units,
   '/velnorservice/mobile/crime-stats/investloadtop': ranking,
   '/velnorservice//mobile/crime-stats/investloadsum': summary,
   '/velnorservice/mobile/crime-stats/investnocase': noCase,
-  '/velnorservice/mobile/crime-stats/unsenttraffic-pid': officerOwn(['cardId', 'crimeYear', 'lat', 'lon']),
-  '/velnorservice/mobile/crime-stats/unsentcriminal-pid': officerOwn(['cardId', 'crimeYear', 'lat', 'lon']),
-  '/velnorservice/mobile/crime-stats/investannual-bypid': officerOwn(['cardId', 'lat', 'lon']),
-  '/velnorservice/mobile/crime-stats/statpdar-pid': officerOwn(['cardId', 'crimeYear', 'lat', 'lon']),
+  ...officerOwnOperations,
 };
 
 /** The case-work reports' answers. */

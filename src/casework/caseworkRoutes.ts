@@ -5,8 +5,20 @@ export class CaseAdmissionArgs extends UserRouteArguments {
   declare private readonly route: 'caseAdmission';
 }
 
+/** The signed-in officer's own case files by year. */
+export class InvestAnnualArgs extends UserRouteArguments {
+  declare private readonly route: 'investAnnual';
+}
+
+/** The signed-in officer's own daily records by year. */
+export class StatpdarArgs extends UserRouteArguments {
+  declare private readonly route: 'statpdar';
+}
+
 declare module '../app/navigation/routeMap' {
   interface RouteMap {
     caseAdmission: CaseAdmissionArgs;
+    investAnnual: InvestAnnualArgs;
+    statpdar: StatpdarArgs;
   }
 }
