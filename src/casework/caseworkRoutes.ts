@@ -5,20 +5,18 @@ export class CaseAdmissionArgs extends UserRouteArguments {
   declare private readonly route: 'caseAdmission';
 }
 
-/** The signed-in officer's own case files by year. */
+/** The signed-in officer's own case files by year (a page the home screen pushes itself). */
 export class InvestAnnualArgs extends UserRouteArguments {
-  declare private readonly route: 'investAnnual';
+  declare private readonly screen: 'investAnnual';
 }
 
-/** The signed-in officer's own daily records by year. */
+/** The signed-in officer's own daily records by year (a page the home screen pushes itself). */
 export class StatpdarArgs extends UserRouteArguments {
-  declare private readonly route: 'statpdar';
+  declare private readonly screen: 'statpdar';
 }
 
 declare module '../app/navigation/routeMap' {
   interface RouteMap {
     caseAdmission: CaseAdmissionArgs;
-    investAnnual: InvestAnnualArgs;
-    statpdar: StatpdarArgs;
   }
 }

@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { InAppBrowserScreen, WebDashboardScreen } from '../../notifications';
+import { InvestAnnualArgs, InvestAnnualScreen, StatpdarArgs, StatpdarScreen } from '../../casework';
 import type { UserDto } from '../../officer';
 
 /** The in-app web page: a header with the title, and the address in a web view. */
@@ -30,8 +31,8 @@ export interface HomeDirectScreens {
 }
 
 export const homeDirectScreens: HomeDirectScreens = {
-  statpdar: null,
-  investAnnual: null,
+  statpdar: (user) => createElement(StatpdarScreen, { args: new StatpdarArgs(user) }),
+  investAnnual: (user) => createElement(InvestAnnualScreen, { args: new InvestAnnualArgs(user) }),
   personnelDashboard: (mode) => createElement(WebDashboardScreen, { mode }),
   patrolWork: null,
   voiceNotes: null,

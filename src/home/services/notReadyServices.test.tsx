@@ -72,6 +72,8 @@ const built: Readonly<Record<string, string>> = {
   openScamAccountCheck: 'page',
   openScamPhoneCheck: 'page',
   openBankContact: 'page',
+  openInvestAnnual: 'page',
+  openStatpdar: 'page',
   openEcigDashboard: 'screen ecigDashboard',
   openStatistics: 'screen velnorStats',
   openCaseAdmission: 'screen caseAdmission',
