@@ -1,6 +1,7 @@
 import type { EncryptedAnswer, OpenedRequest } from '../core/types.ts';
 import { knownOfficer } from '../population/officers.ts';
 import { statsCases, type StatsCase } from '../stats/statsRegister.ts';
+import { refused, success, type Body } from './answers.ts';
 
 /*
  * The signed-in officer's own figures: the register's first investigator stands in for whoever is
@@ -8,14 +9,6 @@ import { statsCases, type StatsCase } from '../stats/statsRegister.ts';
  * as the real gateway must (these name an officer's cases).
  */
 
-type Body = Record<string, unknown>;
-
-const success = (data: unknown): EncryptedAnswer => ({ body: { status: 'success', message: '', data } });
-const refused: EncryptedAnswer = {
-  httpStatus: 400,
-  status: 'error',
-  message: 'เงื่อนไขการค้นหาไม่ถูกต้อง (ทดสอบ)',
-};
 const forbidden: EncryptedAnswer = { httpStatus: 403, status: 'error', message: 'ไม่มีสิทธิ์เข้าถึงข้อมูลนี้ (ทดสอบ)' };
 
 const first = statsCases[0];
@@ -31,7 +24,7 @@ function ownRequest(request: OpenedRequest, keys: readonly string[]): Body | Enc
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return refused;
   if (Object.keys(body).join() !== keys.join()) return refused;
   const own = knownOfficer(session.policeId)?.pid ?? '';
-  return own !== '' && (body as Body).cardId === own ? (body) : forbidden;
+  return own !== '' && (body as Body).cardId === own ? body : forbidden;
 }
 
 const isAnswer = (value: Body | EncryptedAnswer): value is EncryptedAnswer =>

@@ -1,25 +1,22 @@
-import { mdiCalendarMonth, mdiCar, mdiCloudOff, mdiFolderOpen, mdiGavel, mdiMagnify } from '@mdi/js';
+import { mdiCalendarMonth, mdiCar, mdiFolderOpen, mdiGavel, mdiMagnify } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { IdleActivityArea } from '../../app/screen/IdleActivityArea';
 import { useScreen } from '../../app/screen/useScreenState';
 import { useAppServices, type AppServices } from '../../app/services/AppServices';
-import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
-import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
+import { AppButton } from '../../app/ui/AppButton';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { CircularProgress } from '../../app/ui/Progress';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { showAppDialog } from '../../app/ui/showDialog';
-import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import type { InvestAnnualStat } from '../api/caseworkRecords';
 import type { InvestAnnualArgs } from '../caseworkRoutes';
 import { caseworkScreens } from '../caseworkScreens';
 import { InvestAnnualState, type InvestAnnualStateDeps } from './InvestAnnualState';
 import type { UnsentKind } from './InvestAnnualViewModel';
+import { OfficerLoadError, OfficerLoading, OfficerPageFrame } from './OfficerPageFrame';
 import { officerStoreDeps } from './officerScreenDeps';
 import { investAnnualTexts as t, unsentKindTexts } from './officerTexts';
 import { buddhistYearText, formatCount } from './officerYears';
 import { UnsentCasesDialog } from './UnsentCasesDialog';
-import './officerCasework.css';
 
 function stateDeps(services: AppServices): InvestAnnualStateDeps {
   const { navigator, overlay } = services;
@@ -42,35 +39,28 @@ export function InvestAnnualScreen({ args }: { readonly args: InvestAnnualArgs }
     caseworkScreens.InvestAnnualState,
   );
   return (
-    <WatermarkOverlay identity={state.watermarkText} enabled={services.mobileConfig.watermarkEnabled}>
-      <IdleActivityArea lock={screen.idleLock}>
-        <div className="oc-screen">
-          <AppHeaderBar title={t.title} onBack={() => state.close()} />
-          <InvestAnnualBody state={state} />
-        </div>
-      </IdleActivityArea>
-    </WatermarkOverlay>
+    <OfficerPageFrame
+      title={t.title}
+      identity={state.watermarkText}
+      idleLock={screen.idleLock}
+      onBack={() => state.close()}
+    >
+      <InvestAnnualBody state={state} />
+    </OfficerPageFrame>
   );
 }
 
 export const InvestAnnualBody = observer(function InvestAnnualBody({ state }: { state: InvestAnnualState }) {
   const { store } = state;
-  if (store.isLoading)
-    return (
-      <div className="oc-centre">
-        <CircularProgress size="40px" strokeWidth={4} />
-      </div>
-    );
+  if (store.isLoading) return <OfficerLoading />;
   if (store.errorMessage !== null)
     return (
-      <div className="oc-centre">
-        <span className="oc-error-icon">
-          <AppIcon path={mdiCloudOff} size="36px" />
-        </span>
-        <strong>{t.errorTitle}</strong>
-        <p className="oc-centre-text">{store.errorMessage}</p>
-        <AppOutlinedButton label={t.retry} onPressed={() => void state.loadForOfficer()} />
-      </div>
+      <OfficerLoadError
+        title={t.errorTitle}
+        message={store.errorMessage}
+        retry={t.retry}
+        onRetry={() => void state.loadForOfficer()}
+      />
     );
   if (store.investAnnualStats.length === 0)
     return (

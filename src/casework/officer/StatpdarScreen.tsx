@@ -3,28 +3,22 @@ import {
   mdiCar,
   mdiChevronLeft,
   mdiChevronRight,
-  mdiCloudOff,
   mdiFileDocument,
   mdiFolderStar,
   mdiGavel,
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { IdleActivityArea } from '../../app/screen/IdleActivityArea';
 import { useScreen } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
-import { AppOutlinedButton } from '../../app/ui/AppButton';
-import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
-import { CircularProgress } from '../../app/ui/Progress';
-import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import type { StatpdarRecord } from '../api/caseworkRecords';
 import type { StatpdarArgs } from '../caseworkRoutes';
 import { caseworkScreens } from '../caseworkScreens';
+import { OfficerLoadError, OfficerLoading, OfficerPageFrame } from './OfficerPageFrame';
 import { officerStoreDeps } from './officerScreenDeps';
 import { statpdarTexts as t } from './officerTexts';
 import { buddhistYearText, formatCount } from './officerYears';
 import { StatpdarState } from './StatpdarState';
-import './officerCasework.css';
 
 /** The officer's daily records, one year at a time. */
 export function StatpdarScreen({ args }: { readonly args: StatpdarArgs }) {
@@ -35,37 +29,30 @@ export function StatpdarScreen({ args }: { readonly args: StatpdarArgs }) {
     caseworkScreens.StatpdarState,
   );
   return (
-    <WatermarkOverlay identity={state.watermarkText} enabled={services.mobileConfig.watermarkEnabled}>
-      <IdleActivityArea lock={screen.idleLock}>
-        <div className="oc-screen">
-          <AppHeaderBar title={t.title} onBack={() => state.close()} />
-          <StatpdarBody state={state} />
-        </div>
-      </IdleActivityArea>
-    </WatermarkOverlay>
+    <OfficerPageFrame
+      title={t.title}
+      identity={state.watermarkText}
+      idleLock={screen.idleLock}
+      onBack={() => state.close()}
+    >
+      <StatpdarBody state={state} />
+    </OfficerPageFrame>
   );
 }
 
 export const StatpdarBody = observer(function StatpdarBody({ state }: { state: StatpdarState }) {
   const { store } = state;
   const year = buddhistYearText(store.selectedYear);
-  if (store.isLoading)
-    return (
-      <div className="oc-centre">
-        <CircularProgress size="40px" strokeWidth={4} />
-      </div>
-    );
+  if (store.isLoading) return <OfficerLoading />;
   if (store.isConnectionError)
     return (
-      <div className="oc-centre">
-        <span className="oc-error-icon">
-          <AppIcon path={mdiCloudOff} size="36px" />
-        </span>
-        <strong>{t.errorTitle}</strong>
-        <p className="oc-centre-text">{t.errorBody}</p>
-        <YearNavigator state={state} />
-        <AppOutlinedButton label={t.retry} onPressed={() => state.retry()} />
-      </div>
+      <OfficerLoadError
+        title={t.errorTitle}
+        message={t.errorBody}
+        retry={t.retry}
+        onRetry={() => state.retry()}
+        extra={<YearNavigator state={state} />}
+      />
     );
   if (store.hasNoData)
     return (
