@@ -28,12 +28,14 @@ async function showGalleryIfAsked(): Promise<boolean> {
   if (!development || new URLSearchParams(window.location.search).get('gallery') !== '1') return false;
   const container = document.getElementById('root');
   if (!container) return false;
-  const [{ mountGallery }, { resultCardsGallerySection }, { vantrelGallerySection }] = await Promise.all([
-    import('./app/ui/gallery/mountGallery'),
-    import('./search/results/cards/resultCardsGallery'),
-    import('./vantrel/common/vantrelGallery'),
-  ]);
-  mountGallery(container, [resultCardsGallerySection, vantrelGallerySection]);
+  const [{ mountGallery }, { resultCardsGallerySection }, { vantrelGallerySection }, { sicGallerySection }] =
+    await Promise.all([
+      import('./app/ui/gallery/mountGallery'),
+      import('./search/results/cards/resultCardsGallery'),
+      import('./vantrel/common/vantrelGallery'),
+      import('./vantrel/sic/sicGallery'),
+    ]);
+  mountGallery(container, [resultCardsGallerySection, vantrelGallerySection, sicGallerySection]);
   return true;
 }
 

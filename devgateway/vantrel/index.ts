@@ -1,7 +1,7 @@
 import type { DevGateway } from '../core/DevGateway.ts';
 import { addConnectorControls } from './connector.ts';
 import { addVantrelProfileSamples } from './me.ts';
-import { addSicSamples } from './sic.ts';
+import { addSicSamples } from './sic/index.ts';
 
 /** Vantrel: the officer's profile with his station's modules, the SIC counters, connector rejections. */
 export function addVantrelArea(gateway: DevGateway): void {

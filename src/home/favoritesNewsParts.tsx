@@ -1,4 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { openNamedScreen } from '../app/navigation/openNamedScreen';
+import { showShortToast } from '../app/ui/overlay/showShortToast';
+import { SicScreenArgs, SicThreadArgs } from '../vantrel';
 import { HomeFavoritesSection } from './favorites/HomeFavoritesSection';
 import { HomeFeatures, type HomeFrame } from './homeFeatures';
 import type { FavoritesNewsParts, HomeScreenHost, HomeSectionProps, NewsPageProps } from './homeParts';
@@ -11,6 +14,8 @@ const featuresByHost = new WeakMap<HomeScreenHost, HomeFeatures>();
 /** The home screen seen by the favourites, counters and push. */
 function frameOf(host: HomeScreenHost): HomeFrame {
   const { prompts, actions } = host;
+  const { navigation, overlay } = host.services;
+  const showToast = (text: string) => void showShortToast(overlay, text);
   return {
     reverification: host.reverification,
     isActive: () => host.isActive(),
@@ -25,6 +30,11 @@ function frameOf(host: HomeScreenHost): HomeFrame {
     runServiceAction: (actionKey) => actions.runServiceAction(actionKey),
     counts: host,
     pending: host,
+    openSicScreen: async (user) =>
+      (await openNamedScreen(navigation, showToast, 'sicInbox', new SicScreenArgs(user))).opened,
+    openSicThreadScreen: async (incidentId, user) => {
+      await openNamedScreen(navigation, showToast, 'sicThread', new SicThreadArgs(incidentId, user));
+    },
   };
 }
 

@@ -4,6 +4,7 @@ import { assetDescriptors } from './assets/assetDescriptors';
 import type { OpenedBody, TalloEndpoint } from './store/talloAction';
 import { talloAssetSearches, talloAssetSearchNames, type TalloAssetSearchName } from './store/assetSearches';
 import { TalloPersonnelSearchRequestDto } from './store/personnelSearch';
+import { TalloPhonebookSearchRequestDto } from './store/phonebookSearch';
 import { talloTextRequest, type TalloTextRequest, type TalloTextRequestCodec } from './store/talloRecords';
 import { talloLookupNames, talloLookups, type TalloLookupName } from './store/talloLookups';
 import { kp7Operations, type Kp7Kind } from './store/kp7Documents';
@@ -38,7 +39,11 @@ export const talloEndpoints = {
   getKK: mssqlOp('GetKK'),
   getKKSub: mssqlOp('GetKKSub'),
   searchPersonPaging: mssqlOp('SearchPersonPaging', TalloPersonnelSearchRequestDto.write),
-  phonebook: envelopeOp('postTalloPhonebook', '/velnorservice/mobile/talloMssql/phonebook'),
+  phonebook: envelopeOp(
+    'postTalloPhonebook',
+    '/velnorservice/mobile/talloMssql/phonebook',
+    TalloPhonebookSearchRequestDto.write,
+  ),
   getOrgBH: mssqlOp('GetOrgBH'),
   getOrgBK: mssqlOp('GetOrgBK'),
   getOrgKK: mssqlOp('GetOrgKK'),

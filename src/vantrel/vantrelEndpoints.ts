@@ -15,12 +15,19 @@ export function encryptRequestRecord(record: unknown): unknown {
   return isJsonObject(json) ? compactJson(json) : json;
 }
 
-/** Vantrel rows: encrypted bodies out, the envelope back for `readVantrelReply` to check. */
-export const vantrelOp = (label: string, path: string) =>
+/**
+ * Vantrel rows: encrypted bodies out, the envelope back for `readVantrelReply` to check. A row
+ * whose body must reach the platform key for key (empty texts and lists included) writes it as is.
+ */
+export const vantrelOp = (
+  label: string,
+  path: string,
+  write: (body: JsonMap) => unknown = encryptRequestRecord,
+) =>
   op<JsonMap, EncryptedResponse>(label, 'POST', path, {
     send: 'encrypted',
     reply: 'plain',
-    write: encryptRequestRecord,
+    write,
     read: readEncryptedResponse,
     failureHook: vantrelFailureHook,
   });

@@ -123,7 +123,7 @@ describe('SIC counters', () => {
     const clock = new FakeClock();
     const deps = { preferences, clock, log: new RecordingLogger() };
     const first = await recordSicReminderArrivals(deps, '', [reminder('a')]);
-    expect(first.get('a')).toBe(clock.now());
+    expect(first.get('a')).toBe(Math.floor(clock.now() / 1000));
     await clock.advance(5000);
     const second = await recordSicReminderArrivals(deps, '', [reminder('a')]);
     expect(second.get('a')).toBe(first.get('a'));

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { h, w } from '../../app/theme/designUnits';
 import type { OverlayHandle, OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { ToastBanner } from '../../app/ui/ToastBanner';
 import { PushBannerCard } from '../../vantrel';
@@ -17,10 +16,8 @@ const PushBannerColumn = observer(function PushBannerColumn({ stack }: { stack: 
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: h(10),
         maxHeight: '70vh',
         overflowY: 'auto',
-        padding: `${h(12)} ${w(16)}`,
       }}
     >
       {stack.entries.map((entry) => (

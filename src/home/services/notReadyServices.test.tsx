@@ -68,6 +68,7 @@ const built: Readonly<Record<string, string>> = {
   openTrafficTicket: 'screen trafficTicket',
   openPoliceAreaMap: 'screen policeAreaMap',
   openFaceRec: 'screen face_rec',
+  openSic: 'screen sicInbox',
   openEmergencyCall: 'screen emergencyCall',
   openScamAccountCheck: 'page',
   openScamPhoneCheck: 'page',

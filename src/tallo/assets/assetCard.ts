@@ -1,11 +1,16 @@
-import { rowText, valueText, type TalloRow } from '../store/talloReplyRules';
+import type { JsonValue } from '../../app/json';
+import { rowText, rowValue, valueText, type TalloRow } from '../store/talloReplyRules';
 import type { AssetDescriptor } from './assetDescriptor';
 import { assetFormats } from './assetFormats';
 
 /** One drawn line of a result card: a label and value, or who holds the asset. */
 export type AssetCardRow =
   | { readonly type: 'row'; readonly label: string; readonly value: string }
-  | { readonly type: 'ownership'; readonly ownerFlag: unknown; readonly holderName: unknown };
+  | {
+      readonly type: 'ownership';
+      readonly ownerFlag: JsonValue | null;
+      readonly holderName: JsonValue | null;
+    };
 
 export interface AssetCardModel {
   readonly title: string;
@@ -13,7 +18,7 @@ export interface AssetCardModel {
   readonly rows: readonly AssetCardRow[];
 }
 
-const has = (row: TalloRow, key: string): boolean => row[key] !== undefined && row[key] !== null;
+const has = (row: TalloRow, key: string): boolean => rowValue(row, key) !== null;
 
 /** A result row as its kind's card shows it; the card view hides empty and dash values. */
 export function assetCardOf(descriptor: AssetDescriptor, row: TalloRow, index: number): AssetCardModel {
@@ -22,11 +27,15 @@ export function assetCardOf(descriptor: AssetDescriptor, row: TalloRow, index: n
   const rows: AssetCardRow[] = [];
   for (const line of card.lines) {
     if ('ownership' in line) {
-      rows.push({ type: 'ownership', ownerFlag: row.owner_flag, holderName: row.use_org_name });
+      rows.push({
+        type: 'ownership',
+        ownerFlag: rowValue(row, 'owner_flag'),
+        holderName: rowValue(row, 'use_org_name'),
+      });
       continue;
     }
     if (line.onlyWithout !== undefined && has(row, line.onlyWithout)) continue;
-    const raw = row[line.key];
+    const raw = rowValue(row, line.key);
     const value = line.format ? assetFormats[line.format](raw) : valueText(raw).trim();
     rows.push({ type: 'row', label: line.label, value });
   }

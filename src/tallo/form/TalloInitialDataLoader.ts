@@ -1,6 +1,6 @@
 import { describeError } from '../../app/helpers/describeError';
 import type { Logger } from '../../app/log/logger';
-import { valueText } from '../store/talloReplyRules';
+import { rowText, rowValue } from '../store/talloReplyRules';
 import { noUnitCode, type TalloOrgSelection } from '../store/orgLevels';
 import { defaultOrgForUser, type TalloViewModelBase } from '../TalloViewModelBase';
 import type { TalloSearchFormFlags } from './TalloSearchFormFlags';
@@ -16,8 +16,7 @@ export class TalloInitialDataLoader {
     await this.store.getOrgLevel();
     const [first] = this.store.orgLevelList;
     if (!first) return noUnitCode;
-    const code = first.org_code;
-    return code === undefined || code === null ? noUnitCode : valueText(code);
+    return rowValue(first, 'org_code') === null ? noUnitCode : rowText(first, 'org_code');
   }
 
   loadBureaus(orgCode: string): Promise<void> {

@@ -40,8 +40,6 @@ import {
   phonebookSortLabels,
 } from './phonebookContacts';
 import {
-  copyPhoneNumber,
-  dialPhoneNumber,
   TalloPhonebookDetailState,
   TalloPhonebookResultState,
   type ContactActions,
@@ -67,10 +65,10 @@ const nameLine = (user: TalloPhonebookResultArgs['user']) =>
 
 function CallButton({
   number,
-  actions,
+  onCall,
 }: {
   readonly number: string | null;
-  readonly actions: ContactActions;
+  readonly onCall: (number: string) => void;
 }) {
   const active = number !== null;
   return (
@@ -80,7 +78,7 @@ function CallButton({
       aria-disabled={!active || undefined}
       onClick={(event) => {
         event.stopPropagation();
-        if (number !== null) void dialPhoneNumber(actions, number);
+        if (number !== null) onCall(number);
       }}
       style={{
         width: r(40),
@@ -138,7 +136,7 @@ export const TalloPhonebookResultScreen = observer(function TalloPhonebookResult
       <TalloEmptyState
         title={PT.notFoundTitle}
         message={PT.noResultsMessage}
-        action={{ label: PT.editCriteria, onPressed: state.actions.pop }}
+        action={{ label: PT.editCriteria, onPressed: () => state.back() }}
       />
     );
   else
@@ -156,7 +154,7 @@ export const TalloPhonebookResultScreen = observer(function TalloPhonebookResult
       title={resultTitle}
       watermarkText={nameLine(args.user)}
       watermarkEnabled={services.mobileConfig.watermarkEnabled}
-      onBack={state.actions.pop}
+      onBack={() => state.back()}
     >
       <TalloCountLine text={state.countLine} />
       <TalloSortChips choice={state.sort} labels={phonebookSortLabels} />
@@ -223,7 +221,7 @@ function ContactCard({ row, state }: { readonly row: TalloRow; readonly state: T
     >
       <button
         type="button"
-        onClick={() => state.actions.openDetail(row)}
+        onClick={() => state.openDetail(row)}
         style={{
           flex: '1 1 0',
           minWidth: 0,
@@ -246,7 +244,7 @@ function ContactCard({ row, state }: { readonly row: TalloRow; readonly state: T
           <IconLine icon={mdiPhone} text={office ?? dash} oneLine />
         </span>
       </button>
-      <CallButton number={office} actions={state.actions} />
+      <CallButton number={office} onCall={(number) => state.dial(number)} />
     </li>
   );
 }
@@ -270,7 +268,7 @@ export const TalloPhonebookDetailScreen = observer(function TalloPhonebookDetail
       title={phonebookTitle}
       watermarkText={nameLine(args.user)}
       watermarkEnabled={services.mobileConfig.watermarkEnabled}
-      onBack={state.actions.pop}
+      onBack={() => state.back()}
     >
       <TalloScrollArea>
         <section style={{ ...cardStyle, alignItems: 'center', textAlign: 'center' }}>
@@ -287,13 +285,7 @@ export const TalloPhonebookDetailScreen = observer(function TalloPhonebookDetail
           </h2>
           {office === null && mobile === null && <IconLine icon={mdiPhoneOff} text={PT.noContacts} />}
           {office !== null && (
-            <ChannelRow
-              icon={mdiPhone}
-              label={PT.office}
-              number={office}
-              shown={office}
-              actions={state.actions}
-            />
+            <ChannelRow icon={mdiPhone} label={PT.office} number={office} shown={office} state={state} />
           )}
           {mobile !== null && (
             <ChannelRow
@@ -301,7 +293,7 @@ export const TalloPhonebookDetailScreen = observer(function TalloPhonebookDetail
               label={PT.mobile}
               number={mobile}
               shown={state.numberRevealed ? mobile : maskPhoneNumber(mobile)}
-              actions={state.actions}
+              state={state}
               reveal={{ revealed: state.numberRevealed, toggle: () => state.toggleNumber() }}
             />
           )}
@@ -400,10 +392,10 @@ function ChannelRow(props: {
   readonly label: string;
   readonly number: string;
   readonly shown: string;
-  readonly actions: ContactActions;
+  readonly state: TalloPhonebookDetailState;
   readonly reveal?: { readonly revealed: boolean; readonly toggle: () => void };
 }) {
-  const { reveal, actions, number } = props;
+  const { reveal, state, number } = props;
   return (
     <div role="group" aria-label={props.label} style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
       <AppIcon path={props.icon} size="24px" color={color('primary')} />
@@ -423,17 +415,8 @@ function ChannelRow(props: {
           onPressed={reveal.toggle}
         />
       )}
-      <SmallButton
-        label={PT.copy}
-        icon={mdiContentCopy}
-        onPressed={() => void copyPhoneNumber(actions, number)}
-      />
-      <SmallButton
-        label={PT.call}
-        icon={mdiPhone}
-        filled
-        onPressed={() => void dialPhoneNumber(actions, number)}
-      />
+      <SmallButton label={PT.copy} icon={mdiContentCopy} onPressed={() => void state.copy(number)} />
+      <SmallButton label={PT.call} icon={mdiPhone} filled onPressed={() => state.dial(number)} />
     </div>
   );
 }

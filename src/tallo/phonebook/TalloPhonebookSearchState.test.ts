@@ -6,6 +6,7 @@ import { talloEndpoints } from '../talloEndpoints';
 import { TalloPhonebookSearchArgs, type TalloPhonebookResultArgs } from '../talloRoutes';
 import { emptyEnvelope, httpFailure, opened, talloStoreFixture } from '../testing/talloStoreFixture';
 import { TalloPhonebookSearchState } from './TalloPhonebookSearchState';
+import { TalloPhonebookSearchRequestDto } from '../store/phonebookSearch';
 
 const contact = { rank: 'ด.ต.', name: 'สม', sname: 'ใจดี', mobile: '000-000-2001' };
 
@@ -163,6 +164,8 @@ describe('the unit and rank pickers', () => {
     t.gateway.answer(talloEndpoints.phonebook, opened({ status: 'success', data: [contact] }));
     t.state.chooseRank('ร.ต.อ.');
     await t.state.search();
-    expect(t.gateway.sent(talloEndpoints.phonebook)).toEqual([{ rank_code: '210', lat: 13.75, lon: 100.5 }]);
+    expect(t.gateway.sent(talloEndpoints.phonebook).map(TalloPhonebookSearchRequestDto.write)).toEqual([
+      { rank_code: '210', lat: 13.75, lon: 100.5 },
+    ]);
   });
 });

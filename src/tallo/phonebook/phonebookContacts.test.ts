@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { telUrlOf } from '../../platform/urlLauncher/telUrl';
 import { sortPersonnelRows } from '../personnel/personnelResultSort';
 import { personnelResultRow } from '../store/personnelSearch';
-import { writePhonebookSearchRequest } from '../store/phonebookSearch';
+import { expectRoundTrip } from '../../app/json/expectRoundTrip';
+import {
+  PhonebookPageDto,
+  PhonebookReplyStatusDto,
+  phonebookSearchRequest,
+  TalloPhonebookSearchRequestDto,
+} from '../store/phonebookSearch';
 import { formatThousands } from '../results/formatThousands';
 import { maskPhoneNumber, sortContacts } from './phonebookContacts';
 
@@ -97,21 +103,44 @@ describe('the personnel results order', () => {
 
 describe('the phonebook request', () => {
   it('sends only the criteria given, in the gateway order', () => {
-    const body = writePhonebookSearchRequest({
-      keyword: '',
-      name: 'สม',
-      surname: '',
-      rankCode: '310',
-      phonebook: '',
-      bhCode: '91000',
-      bkCode: '',
-      kkCode: '99001',
-    });
-    expect(Object.entries(body)).toEqual([
+    const request = phonebookSearchRequest(
+      {
+        keyword: '',
+        name: 'สม',
+        surname: '',
+        rankCode: '310',
+        phonebook: '',
+        bhCode: '91000',
+        bkCode: '',
+        kkCode: '99001',
+      },
+      { lat: 13.75, lon: 100.5 },
+    );
+    expect(Object.entries(TalloPhonebookSearchRequestDto.write(request))).toEqual([
       ['name', 'สม'],
       ['rank_code', '310'],
       ['bh_code', '91000'],
       ['kk_code', '99001'],
+      ['lat', 13.75],
+      ['lon', 100.5],
     ]);
+  });
+
+  it('a full request and the reply round trip, keys in order', () => {
+    expectRoundTrip(TalloPhonebookSearchRequestDto, {
+      keyword: 'สม',
+      name: 'สม',
+      sname: 'ใจดี',
+      rank_code: '310',
+      phonebook: '02',
+      bh_code: '91000',
+      bk_code: '91100',
+      kk_code: '99001',
+      lat: 13.75,
+      lon: 100.5,
+    });
+    const contact = { card_id: '0999800000019', rank: 'ร.ต.อ.', name: 'สมชาย', mobile: '0800000000' };
+    expectRoundTrip(PhonebookReplyStatusDto, { status: 'success', message: null, data: [contact] });
+    expectRoundTrip(PhonebookPageDto, { data: [contact], recordsTotal: 1, recordsFiltered: 1 });
   });
 });

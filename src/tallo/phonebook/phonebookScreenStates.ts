@@ -9,6 +9,7 @@ import { rowText, type TalloRow } from '../store/talloReplyRules';
 import type { TalloViewModelBase } from '../TalloViewModelBase';
 import type { TalloPhonebookDetailArgs, TalloPhonebookResultArgs } from '../talloRoutes';
 import { phonebookSortKeys, sortContacts } from './phonebookContacts';
+import { phonebookScreenTexts as PT } from './phonebookScreenTexts';
 
 /** Calling and copying a number, shared by the list and the detail. */
 export interface ContactActions {
@@ -18,29 +19,44 @@ export interface ContactActions {
   readonly pop: () => void;
 }
 
-/** The number as received goes to the dialler, which gets only its digits. */
-export function dialPhoneNumber(actions: ContactActions, number: string): Promise<boolean> {
-  return actions.urlLauncher.dial(number);
-}
+/** Calling and copying a contact's numbers, the same on the list and on the detail. */
+abstract class ContactScreenState {
+  constructor(readonly actions: ContactActions) {}
 
-/** The whole number, never the masked one; the toast follows a completed copy. */
-export async function copyPhoneNumber(actions: ContactActions, number: string): Promise<void> {
-  try {
-    await copyText(actions.clipboard, number);
-  } catch {
-    return;
+  /** The number as received goes to the dialler, which gets only its digits. */
+  dial(number: string): void {
+    void this.actions.urlLauncher.dial(number);
   }
-  actions.toast('คัดลอกหมายเลขแล้ว');
+
+  /** The whole number, never the masked one; the toast follows a completed copy. */
+  async copy(number: string): Promise<void> {
+    try {
+      await copyText(this.actions.clipboard, number);
+    } catch {
+      return;
+    }
+    this.actions.toast(PT.numberCopied);
+  }
+
+  back(): void {
+    this.actions.pop();
+  }
 }
 
 /** The list works on the criteria screen's store; only its order is its own. */
-export class TalloPhonebookResultState implements ScreenLifecycle {
+export class TalloPhonebookResultState extends ContactScreenState implements ScreenLifecycle {
   readonly sort = new TalloSortChoice(phonebookSortKeys, 'rank');
 
   constructor(
-    readonly actions: ContactActions & { readonly openDetail: (contact: TalloRow) => void },
+    private readonly listActions: ContactActions & { readonly openDetail: (contact: TalloRow) => void },
     readonly args: TalloPhonebookResultArgs,
-  ) {}
+  ) {
+    super(listActions);
+  }
+
+  openDetail(contact: TalloRow): void {
+    this.listActions.openDetail(contact);
+  }
 
   get store(): TalloViewModelBase {
     return this.args.store;
@@ -56,20 +72,21 @@ export class TalloPhonebookResultState implements ScreenLifecycle {
 
   get countLine(): string {
     const { recordsTotal, recordsFiltered } = this.args;
-    return `พบ ${formatThousands(recordsTotal)} รายการ · แสดง ${formatThousands(recordsFiltered)} รายการ`;
+    return PT.countLine(formatThousands(recordsTotal), formatThousands(recordsFiltered));
   }
 }
 
 /** One contact: its portrait from its own store, and whether the mobile number shows in full. */
-export class TalloPhonebookDetailState implements ScreenLifecycle {
+export class TalloPhonebookDetailState extends ContactScreenState implements ScreenLifecycle {
   readonly store: TalloViewModelBase;
   numberRevealed = false;
 
   constructor(
-    readonly actions: ContactActions,
+    actions: ContactActions,
     readonly args: TalloPhonebookDetailArgs,
     createStore: () => TalloViewModelBase,
   ) {
+    super(actions);
     this.store = createStore();
     makeObservable(this, { numberRevealed: observable, toggleNumber: action });
   }

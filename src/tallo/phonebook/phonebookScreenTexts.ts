@@ -29,4 +29,6 @@ export const phonebookScreenTexts = {
   showNumber: 'แสดงเบอร์',
   copy: 'คัดลอก',
   call: 'โทร',
+  numberCopied: 'คัดลอกหมายเลขแล้ว',
+  countLine: (total: string, shown: string) => `พบ ${total} รายการ · แสดง ${shown} รายการ`,
 } as const;

@@ -1,5 +1,5 @@
 import type { ActionStatus } from '../../app/errors/enums';
-import { valueText, type TalloRow } from '../store/talloReplyRules';
+import { rowValue, valueText, type TalloRow } from '../store/talloReplyRules';
 import type { TalloViewModelBase } from '../TalloViewModelBase';
 
 export type PhonebookUnitLevel = 'bureau' | 'division' | 'station';
@@ -52,18 +52,16 @@ export const phonebookUnitSpecs: Readonly<Record<PhonebookUnitLevel, UnitLevelSp
   },
 };
 
-const present = (row: TalloRow, key: string): unknown => ((row[key] ?? null) === null ? undefined : row[key]);
-
 /** A unit row's name: under the level's key, else "org". */
 export function unitName(row: TalloRow, level: PhonebookUnitLevel): string {
   const { key } = phonebookUnitSpecs[level];
-  return valueText(present(row, key) ?? row.org).trim();
+  return valueText(rowValue(row, key) ?? rowValue(row, 'org')).trim();
 }
 
 /** A unit row's code, or null when it has none. */
 export function unitCode(row: TalloRow, level: PhonebookUnitLevel): string | null {
   const { key } = phonebookUnitSpecs[level];
-  const code = valueText(present(row, `${key}_code`) ?? row.org_code).trim();
+  const code = valueText(rowValue(row, `${key}_code`) ?? rowValue(row, 'org_code')).trim();
   return code === '' ? null : code;
 }
 

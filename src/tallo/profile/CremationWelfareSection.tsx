@@ -3,7 +3,6 @@ import { Fragment } from 'react';
 import { color } from '../../app/theme/appColors';
 import { textStyle } from '../../app/theme/textStyles';
 import { beneficiaryName } from '../store/cremation';
-import { rowText } from '../store/talloReplyRules';
 import {
   FinanceCard,
   FinanceCardTitle,
@@ -86,7 +85,7 @@ const BeneficiaryList = observer(function BeneficiaryList({
   return (
     <>
       {beneficiaryList.slice(0, 3).map((row, index) => {
-        const cardId = rowText(row, 'iD_CARD');
+        const cardId = row.iD_CARD;
         return (
           <Fragment key={index}>
             {index > 0 && <FinanceDivider thickness={1} />}

@@ -92,7 +92,7 @@ function PayslipItemsBlock({
       {rows.map((row, index) => (
         <ProfileInfoRow
           key={index}
-          label={row.name === null || row.name === undefined ? '-' : valueText(row.name)}
+          label={row.name === null ? '-' : valueText(row.name)}
           value={`${formatBahtAmount(row.value)}${financeTexts.baht}`}
         />
       ))}

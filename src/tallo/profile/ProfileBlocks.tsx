@@ -2,12 +2,11 @@ import { mdiChevronDown } from '@mdi/js';
 import { useId, useState, type ReactNode } from 'react';
 import type { ActionStatus } from '../../app/errors/enums';
 import { color } from '../../app/theme/appColors';
-import { h, r, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { AppOutlinedButton } from '../../app/ui/AppButton';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
 import { profileTexts } from './profileTexts';
+import '../tallo.css';
 
 /** One expandable panel of the profile: the title as its header, the content while open. */
 export function ProfileSectionPanel({
@@ -25,30 +24,18 @@ export function ProfileSectionPanel({
     <section aria-label={title}>
       <button
         type="button"
-        className="ui-reset-button ui-pressable"
+        className="ui-reset-button ui-pressable tallo-profile-panel-header"
         aria-expanded={open}
         aria-controls={bodyId}
         onClick={() => setOpen((value) => !value)}
-        style={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(8),
-          padding: `${h(14)} ${w(16)}`,
-          background: 'transparent',
-          textAlign: 'left',
-        }}
       >
-        <span style={textStyle('textStyle16Bold', { flex: 1, color: color('textPrimary') })}>{title}</span>
-        <AppIcon
-          path={mdiChevronDown}
-          size="22px"
-          color={color('textSecondary')}
-          style={{ transform: open ? 'rotate(180deg)' : undefined, transition: 'transform 200ms' }}
-        />
+        <span className="ui-textStyle16Bold tallo-profile-panel-title">{title}</span>
+        <span className="tallo-profile-panel-chevron">
+          <AppIcon path={mdiChevronDown} size="22px" color={color('textSecondary')} />
+        </span>
       </button>
       {open && (
-        <div id={bodyId} style={{ padding: r(32), paddingTop: h(8) }}>
+        <div id={bodyId} className="tallo-profile-panel-body">
           {children}
         </div>
       )}
@@ -59,40 +46,20 @@ export function ProfileSectionPanel({
 /** A label on the left in a fixed column, the value right-aligned and wrapping beside it. */
 export function ProfileInfoRow({ label, value }: { readonly label: string; readonly value: string }) {
   return (
-    <div style={{ display: 'flex', gap: w(12), marginBottom: h(6), alignItems: 'baseline' }}>
-      <span
-        style={textStyle('textStyle16SemiBold', {
-          width: w(130),
-          flex: 'none',
-          color: color('textSecondary'),
-        })}
-      >
-        {label}
-      </span>
-      <span
-        style={textStyle('textStyle16SemiBold', {
-          flex: 1,
-          minWidth: 0,
-          textAlign: 'right',
-          overflowWrap: 'anywhere',
-          color: color('textPrimary'),
-        })}
-      >
-        {value}
-      </span>
+    <div className="tallo-profile-row">
+      <span className="ui-textStyle16SemiBold tallo-profile-row-label">{label}</span>
+      <span className="ui-textStyle16SemiBold tallo-profile-row-value">{value}</span>
     </div>
   );
 }
 
 export function SectionProgress() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: h(8) }}>
+    <div className="tallo-profile-progress">
       <CircularProgress size="28px" strokeWidth={3} label={loadingLabel} />
     </div>
   );
 }
-
-const centredNote = { margin: 0, textAlign: 'center', color: color('textSecondary') } as const;
 
 export interface ProfileSectionBodyProps {
   readonly status: ActionStatus;
@@ -121,13 +88,13 @@ export function ProfileSectionBody({
   if (hasData) return <>{children}</>;
   if (status === 'error' && onRetry) return <SectionFailure onRetry={onRetry} />;
   if (graceElapsed && !graceElapsed()) return <SectionProgress />;
-  return <p style={textStyle('textStyle14Regular', centredNote)}>{emptyText}</p>;
+  return <p className="ui-textStyle14Regular tallo-profile-note">{emptyText}</p>;
 }
 
 export function SectionFailure({ onRetry }: { readonly onRetry: () => void }) {
   return (
-    <div role="alert" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10) }}>
-      <p style={textStyle('textStyle14Regular', { ...centredNote, color: color('danger') })}>
+    <div role="alert" className="tallo-profile-failure">
+      <p className="ui-textStyle14Regular tallo-profile-note tallo-profile-note-failed">
         {profileTexts.sectionFailed}
       </p>
       <AppOutlinedButton label={profileTexts.retry} onPressed={onRetry} fullWidth={false} />

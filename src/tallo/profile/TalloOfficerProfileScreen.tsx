@@ -2,12 +2,9 @@ import { TalloPersonnelStatusBadge } from '../results/talloBadges';
 import { mdiAccount, mdiCog, mdiCrosshairsOff, mdiMapMarker, mdiMapMarkerOff } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { isLocationGranted } from '../../platform/geolocation/types';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
-import { color, colorWithOpacity } from '../../app/theme/appColors';
-import { h, r, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
+import { color } from '../../app/theme/appColors';
 import { AppButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon, appIcons } from '../../app/ui/AppIcon';
@@ -87,18 +84,14 @@ export const TalloOfficerProfilePage = observer(function TalloOfficerProfilePage
     body = (
       <div className="tallo-profile-centre" role="status">
         <CircularProgress size="36px" strokeWidth={3} />
-        <p style={textStyle('textStyle14Regular', { color: color('textSecondary') })}>
-          {profileTexts.loading}
-        </p>
+        <p className="ui-textStyle14Regular tallo-profile-secondary">{profileTexts.loading}</p>
       </div>
     );
   else if (store.status === 'error')
     body = (
       <div className="tallo-profile-centre" role="alert">
         <AppIcon path={appIcons.errorOutline} size="48px" color={color('danger')} />
-        <p style={textStyle('textStyle16SemiBold', { color: color('textPrimary') })}>
-          {profileTexts.loadFailed}
-        </p>
+        <p className="ui-textStyle16SemiBold">{profileTexts.loadFailed}</p>
         <AppButton
           label={profileTexts.tryAgain}
           onPressed={() => void state.loadProfileData()}
@@ -108,14 +101,7 @@ export const TalloOfficerProfilePage = observer(function TalloOfficerProfilePage
     );
   else body = <ProfileTabs state={state} />;
   return (
-    <div
-      style={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        background: color('background'),
-      }}
-    >
+    <div className="tallo-profile-screen">
       {header}
       {body}
     </div>
@@ -133,7 +119,7 @@ const ProfileTabs = observer(function ProfileTabs({ state }: { readonly state: T
     if (tab !== undefined) state.selectTab(tab);
   });
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', padding: w(16), gap: h(12) }}>
+    <div className="tallo-profile-body">
       <div role="tablist" className="tallo-profile-tabs">
         {tabs.map(([tab, label]) => (
           <button
@@ -163,20 +149,13 @@ const ProfileTabs = observer(function ProfileTabs({ state }: { readonly state: T
   );
 });
 
-const card = {
-  background: color('surface'),
-  borderRadius: r(16),
-  boxShadow: `0 2px 8px ${colorWithOpacity('shadow', 0.06)}`,
-  padding: w(16),
-} as const;
-
 const PersonalTab = observer(function PersonalTab({ state }: { readonly state: TalloOfficerProfileState }) {
   const sections = visibleSections(state.isOwnProfile);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+    <div className="tallo-profile-stack">
       <HeaderCard state={state} />
       <ContactCard state={state} />
-      <div style={{ ...card, padding: 0 }}>
+      <div className="tallo-profile-card tallo-profile-card-flush">
         {sections.map(({ key, title, View }, index) => (
           <Fragment key={key}>
             {index > 0 && <hr className="tallo-profile-divider" />}
@@ -197,16 +176,14 @@ const HeaderCard = observer(function HeaderCard({ state }: { readonly state: Tal
   const info = state.store.personInfo;
   const status = (state.args.status ?? '').trim();
   return (
-    <div style={{ ...card, display: 'flex', gap: w(14), alignItems: 'center' }}>
+    <div className="tallo-profile-card tallo-profile-header">
       <Portrait state={state} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
-        <span style={textStyle('textStyle16Bold', { color: color('textPrimary') })}>
-          {personInfoText(info, 'fullName')}
-        </span>
-        <span style={textStyle('textStyle14Regular', { color: color('textSecondary') })}>
+      <div className="tallo-profile-header-texts">
+        <span className="ui-textStyle16Bold">{personInfoText(info, 'fullName')}</span>
+        <span className="ui-textStyle14Regular tallo-profile-secondary">
           {personInfoText(info, 'position')}
         </span>
-        <span style={textStyle('textStyle14Regular', { color: color('textSecondary') })}>
+        <span className="ui-textStyle14Regular tallo-profile-secondary">
           {personInfoText(info, 'department')}
         </span>
         {/* Coloured by its group, as in the personnel results (a dismissed officer is not green). */}
@@ -218,51 +195,27 @@ const HeaderCard = observer(function HeaderCard({ state }: { readonly state: Tal
 
 const Portrait = observer(function Portrait({ state }: { readonly state: TalloOfficerProfileState }) {
   const { imageStatus, imageData } = state.store;
-  const box = {
-    width: w(88),
-    height: w(110),
-    flex: 'none',
-    borderRadius: r(12),
-    overflow: 'hidden',
-  } as const;
   if (imageStatus === 'inProgress')
     return (
-      <div style={{ ...box, display: 'grid', placeItems: 'center', background: color('surfaceVariant') }}>
+      <div className="tallo-profile-portrait tallo-profile-portrait-loading">
         <CircularProgress size="24px" strokeWidth={3} label={loadingLabel} />
       </div>
     );
-  if (imageData && imageData.length > 0) return <PortraitImage bytes={imageData} style={box} />;
+  if (imageData && imageData.length > 0) return <PortraitImage bytes={imageData} />;
   return (
-    <div
-      style={{
-        ...box,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: color('surfaceVariant'),
-      }}
-    >
+    <div className="tallo-profile-portrait tallo-profile-portrait-empty">
       <AppIcon path={mdiAccount} size="40px" color={color('textTertiary')} />
-      <span style={textStyle('textStyle12Regular', { color: color('textSecondary') })}>
-        {profileTexts.portraitCaption}
-      </span>
+      <span className="ui-textStyle12Regular tallo-profile-secondary">{profileTexts.portraitCaption}</span>
     </div>
   );
 });
 
-function PortraitImage({
-  bytes,
-  style,
-}: {
-  readonly bytes: Uint8Array;
-  readonly style: React.CSSProperties;
-}) {
+function PortraitImage({ bytes }: { readonly bytes: Uint8Array }) {
   const url = useObjectUrl(bytes);
   return url ? (
-    <img src={url} alt={profileTexts.portraitCaption} style={{ ...style, objectFit: 'cover' }} />
+    <img src={url} alt={profileTexts.portraitCaption} className="tallo-profile-portrait" />
   ) : (
-    <div style={style} />
+    <div className="tallo-profile-portrait" />
   );
 }
 
@@ -274,7 +227,7 @@ const ContactCard = observer(function ContactCard({ state }: { readonly state: T
     [profileTexts.updatedLabel, personInfoText(info, 'updateDate'), false],
   ] as const;
   return (
-    <dl style={{ ...card, margin: 0 }}>
+    <dl className="tallo-profile-card">
       {rows.map(([label, value, copyable], index) => {
         const tappable = copyable && value.trim() !== '' && value.trim() !== '-';
         return (
@@ -283,21 +236,18 @@ const ContactCard = observer(function ContactCard({ state }: { readonly state: T
             <div
               className={index > 0 ? 'tallo-profile-contact tallo-profile-divided' : 'tallo-profile-contact'}
             >
-              <dt style={textStyle('textStyle14Regular', { color: color('textSecondary') })}>{label}</dt>
-              <dd style={{ margin: 0 }}>
+              <dt className="ui-textStyle14Regular tallo-profile-secondary">{label}</dt>
+              <dd>
                 {tappable ? (
                   <button
                     type="button"
-                    className="ui-reset-button ui-pressable ui-hit-slop"
+                    className="ui-reset-button ui-pressable ui-hit-slop ui-textStyle16SemiBold tallo-profile-copy"
                     onClick={() => state.copyValue(value)}
-                    style={textStyle('textStyle16SemiBold', { color: color('accent') })}
                   >
                     {value}
                   </button>
                 ) : (
-                  <span style={textStyle('textStyle16SemiBold', { color: color('textPrimary') })}>
-                    {value}
-                  </span>
+                  <span className="ui-textStyle16SemiBold">{value}</span>
                 )}
               </dd>
             </div>
@@ -309,58 +259,36 @@ const ContactCard = observer(function ContactCard({ state }: { readonly state: T
 });
 
 const Kp7Tab = observer(function Kp7Tab({ state }: { readonly state: TalloOfficerProfileState }) {
-  const permission = state.locationPermission;
-  if (permission === null)
+  const access = state.kp7Access;
+  if (access === 'checking')
     return (
       <div className="tallo-profile-centre">
         <CircularProgress size="32px" strokeWidth={3} label={loadingLabel} />
       </div>
     );
-  const granted = isLocationGranted(permission);
-  if (granted && state.locationServiceEnabled)
+  if (access === 'ready')
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+      <div className="tallo-profile-stack">
         <TalloCriteriaHint text={profileTexts.kp7Hint} />
         <Kp7DocumentList state={state} />
       </div>
     );
-  const prompt = granted
-    ? locationPrompts.serviceOff
-    : permission === 'deniedForever'
-      ? locationPrompts.blocked
-      : locationPrompts.ask;
-  const onPress = granted
-    ? () => state.openLocationSettings()
-    : permission === 'deniedForever'
-      ? () => state.openAppSettings()
-      : () => void state.checkLocationPermission();
+  const prompt = locationPrompts[access];
   return (
-    <div className="tallo-profile-centre" style={{ textAlign: 'center' }}>
+    <div className="tallo-profile-centre tallo-profile-prompt">
       <AppIcon
-        path={granted ? mdiCrosshairsOff : mdiMapMarkerOff}
+        path={access === 'serviceOff' ? mdiCrosshairsOff : mdiMapMarkerOff}
         size="72px"
         color={color('textTertiary')}
       />
-      <h2 style={textStyle('textStyle16Bold', { margin: 0, color: color('textPrimary') })}>{prompt.title}</h2>
-      <p
-        style={textStyle('textStyle14Regular', {
-          margin: 0,
-          whiteSpace: 'pre-line',
-          color: color('textSecondary'),
-        })}
-      >
-        {prompt.text}
-      </p>
+      <h2 className="ui-textStyle16Bold tallo-profile-prompt-title">{prompt.title}</h2>
+      <p className="ui-textStyle14Regular tallo-profile-prompt-text">{prompt.text}</p>
       <AppButton
         label={prompt.button}
-        onPressed={onPress}
+        onPressed={() => state.answerLocationPrompt()}
         fullWidth={false}
         icon={
-          <AppIcon
-            path={prompt === locationPrompts.ask ? mdiMapMarker : mdiCog}
-            size="18px"
-            color={color('onPrimary')}
-          />
+          <AppIcon path={access === 'ask' ? mdiMapMarker : mdiCog} size="18px" color={color('onPrimary')} />
         }
       />
     </div>

@@ -212,6 +212,37 @@ describe('the location check of the documents tab', () => {
     expect(fixture.geolocation.calls).toEqual(calls);
   });
 
+  it.each([
+    ['granted, service on', 'always', true, 'ready', []],
+    ['granted, service off', 'always', false, 'serviceOff', ['location']],
+    ['blocked', 'deniedForever', true, 'blocked', ['app']],
+  ] as const)(
+    'the documents tab, %s: what it shows and where its button leads',
+    async (_, permission, serviceOn, access, opened) => {
+      const fixture = profileFixture();
+      fixture.geolocation.permission = permission;
+      fixture.geolocation.serviceEnabled = serviceOn;
+      expect(fixture.state.kp7Access).toBe('checking');
+      fixture.state.selectTab(1);
+      for (let i = 0; i < 10; i++) await flushMicrotasks();
+      expect(fixture.state.kp7Access).toBe(access);
+      fixture.state.answerLocationPrompt();
+      expect(fixture.settings.opened).toEqual(opened);
+    },
+  );
+
+  it('the documents tab asks again for a refused permission', async () => {
+    const fixture = profileFixture();
+    fixture.geolocation.permission = 'denied';
+    fixture.geolocation.requestAnswer = 'denied';
+    fixture.state.selectTab(1);
+    for (let i = 0; i < 10; i++) await flushMicrotasks();
+    expect(fixture.state.kp7Access).toBe('ask');
+    fixture.state.answerLocationPrompt();
+    for (let i = 0; i < 10; i++) await flushMicrotasks();
+    expect(fixture.geolocation.calls.filter((call) => call === 'requestPermission')).toHaveLength(2);
+  });
+
   it('runs again on every return to the tab', async () => {
     const { state, geolocation } = profileFixture();
     state.selectTab(1);

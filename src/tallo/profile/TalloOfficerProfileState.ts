@@ -13,7 +13,10 @@ import type { WarrantSearchArgs } from '../../warrant';
 import { isOwnProfile } from './ownCard';
 import { NoDataGrace } from './profileGrace';
 import { profileLoadSteps } from './profileLoadSteps';
-import { profileTexts } from './profileTexts';
+import { profileTexts, type locationPrompts } from './profileTexts';
+
+/** The documents tab's view of location access. */
+export type Kp7Access = 'checking' | 'ready' | keyof typeof locationPrompts;
 
 /** Each load step is waited for this long; a slower one goes on in the background. */
 export const profileStepLimitMs = 10_000;
@@ -78,6 +81,7 @@ export class TalloOfficerProfileState implements ScreenLifecycle {
       locationPermission: observable,
       locationServiceEnabled: observable,
       isOwnProfile: computed,
+      kp7Access: computed,
       selectTab: action,
       setLocation: action,
       onIdleLock: action,
@@ -207,6 +211,22 @@ export class TalloOfficerProfileState implements ScreenLifecycle {
     if (!this.isMounted()) return;
     this.setLocation(permission, enabled);
     if (!enabled) this.deps.showLocationServiceDialog();
+  }
+
+  /** What the documents tab shows: progress while checking, the documents, or one of the location prompts. */
+  get kp7Access(): Kp7Access {
+    const permission = this.locationPermission;
+    if (permission === null) return 'checking';
+    if (isLocationGranted(permission)) return this.locationServiceEnabled ? 'ready' : 'serviceOff';
+    return permission === 'deniedForever' ? 'blocked' : 'ask';
+  }
+
+  /** The prompt's button: the settings that can give access, or the permission asked again. */
+  answerLocationPrompt(): void {
+    const access = this.kp7Access;
+    if (access === 'serviceOff') this.openLocationSettings();
+    else if (access === 'blocked') this.openAppSettings();
+    else if (access === 'ask') void this.checkLocationPermission();
   }
 
   openLocationSettings(): void {

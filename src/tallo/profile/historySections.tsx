@@ -4,7 +4,7 @@ import { color } from '../../app/theme/appColors';
 import { h, w } from '../../app/theme/designUnits';
 import type { HistoryName } from '../store/serviceHistories';
 import { serviceHistories } from '../store/serviceHistories';
-import { valueText, type TalloRow } from '../store/talloReplyRules';
+import { rowText, rowValue, type TalloRow } from '../store/talloReplyRules';
 import { ProfileInfoRow, ProfileSectionBody } from './ProfileBlocks';
 import type { TalloOfficerProfileState } from './TalloOfficerProfileState';
 
@@ -68,8 +68,7 @@ export const historyViews: Readonly<Record<HistoryName, HistoryView>> = {
 
 /** A row's value as shown: the text it holds, "-" for a missing key or null. */
 export function historyValue(row: TalloRow, key: string): string {
-  const value = row[key];
-  return value === undefined || value === null ? '-' : valueText(value);
+  return rowValue(row, key) === null ? '-' : rowText(row, key);
 }
 
 /** One entry: the dot (filled for the first), the line joining it to the next, the content. */

@@ -4,10 +4,10 @@ import {
   loadBeneficiaries,
   loadCremationMembership,
   loadCremationNotice,
+  type Beneficiary,
   type CremationFields,
 } from './cremation';
 import { byCardId, byPoliceId, type SelfServiceDeps } from './financeSubject';
-import type { TalloRow } from './talloReplyRules';
 import { talloAction, talloStoreName } from './talloStoreName';
 
 /** The cremation-welfare membership: the notice, the membership and its beneficiaries. */
@@ -20,7 +20,7 @@ export class TalloCremationStore implements CremationFields {
   ordinaryMemberBalance: string | null = null;
   ordinaryBillAmount: string | null = null;
   contributionBillAmount: string | null = null;
-  readonly beneficiaryList = observable.array<TalloRow>([], { deep: false });
+  readonly beneficiaryList = observable.array<Beneficiary>([], { deep: false });
 
   constructor(private readonly deps: SelfServiceDeps) {
     makeObservable(

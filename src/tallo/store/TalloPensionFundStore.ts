@@ -1,14 +1,13 @@
 import { makeObservable, observable } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import { byCardId, byPoliceId, type SelfServiceDeps } from './financeSubject';
-import { loadPensionFundBalance, type PensionFundFields } from './pensionFund';
-import type { TalloRow } from './talloReplyRules';
+import { loadPensionFundBalance, type PensionFundBalance, type PensionFundFields } from './pensionFund';
 import { talloAction, talloStoreName } from './talloStoreName';
 
 /** The officer's pension-fund balance. */
 export class TalloPensionFundStore implements PensionFundFields {
   gpfBalanceStatus: ActionStatus = 'idle';
-  gpfBalanceInfo: TalloRow | null = null;
+  gpfBalanceInfo: PensionFundBalance | null = null;
 
   constructor(private readonly deps: SelfServiceDeps) {
     makeObservable(

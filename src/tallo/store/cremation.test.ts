@@ -1,8 +1,16 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import type { RecordCodec } from '../../app/json';
 import { financeEndpoints } from '../talloEndpoints';
 import { emptyEnvelope, httpFailure, opened, talloStoreFixture } from '../testing/talloStoreFixture';
-import { beneficiaryName } from './cremation';
+import { expectRoundTrip } from '../../app/json/expectRoundTrip';
+import {
+  BeneficiaryDto,
+  BeneficiaryReplyDto,
+  CremationMembershipReplyDto,
+  CremationNoticeReplyDto,
+  beneficiaryName,
+} from './cremation';
 
 const notice = { month: 3, year: 2568, ordinaryMemberBalance: 150, ordinaryBillAmount: 1234.5 };
 
@@ -74,7 +82,7 @@ describe('cremation welfare', () => {
   ] as const)('beneficiaries: %s', async (_, reply, status, count) => {
     const { store, gateway } = talloStoreFixture();
     runInAction(() => {
-      store.beneficiaryList.replace([{ firsT_NAME: 'เดิม' }]);
+      store.beneficiaryList.replace([BeneficiaryDto.create({ firsT_NAME: 'เดิม' })]);
     });
     gateway.answer(financeEndpoints.beneficiaries, reply);
     await store.getBeneficiaryDataByCardId('M1', '0999800000019');
@@ -90,6 +98,21 @@ describe('cremation welfare', () => {
     [{ ranK_NAME: '   ', firsT_NAME: 'สมใจ', suR_NAME: 'ทดสอบ' }, 'สมใจ ทดสอบ'],
     [{ suR_NAME: 'ทดสอบ' }, ' ทดสอบ'],
   ])('beneficiary name of %j', (row, name) => {
-    expect(beneficiaryName(row)).toBe(name);
+    expect(beneficiaryName(BeneficiaryDto.read(row))).toBe(name);
   });
+
+  it.each([
+    ['notice', CremationNoticeReplyDto, { data: [{ ...notice, contributionBillAmount: 20 }] }],
+    ['membership', CremationMembershipReplyDto, { data: [{ membeR_ID: 'M1', membeR_TYPE_NAME: 'สามัญ' }] }],
+    [
+      'beneficiaries',
+      BeneficiaryReplyDto,
+      { data: [{ ranK_NAME: 'นาง', firsT_NAME: 'สมใจ', suR_NAME: 'ทดสอบ', iD_CARD: '0999800000027' }] },
+    ],
+  ] as readonly [string, RecordCodec<unknown>, object][])(
+    'the %s reply round trips, keys in order',
+    (_, codec, sample) => {
+      expectRoundTrip(codec, sample);
+    },
+  );
 });

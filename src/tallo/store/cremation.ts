@@ -1,18 +1,28 @@
 import { runInAction, type IObservableArray } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
-import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
+import {
+  anyText,
+  defineRecord,
+  integer,
+  isJsonObject,
+  number,
+  recordList,
+  text,
+  type RecordCodec,
+  type RecordType,
+} from '../../app/json';
 import { plainTwoDecimals, thaiMonthYear } from './financeForms';
 import {
   actionName,
-  bothSubjectKeys,
+  bothKeysRequest,
   errorName,
   type SelfServiceDeps,
   type SelfServiceSubject,
 } from './financeSubject';
 import { financeEndpoints } from '../talloEndpoints';
-import { sendTalloRequest } from './talloAction';
-import type { TalloRow } from './talloReplyRules';
+import { sendTalloRequest, type TalloPosition } from './talloAction';
+import { firstOf, orNullOnOtherKind, talloPositionFields } from './talloRecords';
 
 /*
  * The cremation-welfare membership: the current notice with its amounts, the membership and the
@@ -29,39 +39,49 @@ export interface CremationFields {
   ordinaryMemberBalance: string | null;
   ordinaryBillAmount: string | null;
   contributionBillAmount: string | null;
-  readonly beneficiaryList: IObservableArray<TalloRow>;
-}
-
-/** A whole number or nothing; any other kind is a reply of the wrong shape. */
-function integerOrNull(row: JsonMap, key: string): number | null {
-  const value = row[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new TypeError(`"${key}" is not an integer`);
-  return value;
-}
-
-function numberOrNull(row: JsonMap, key: string): number | null {
-  const value = row[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number') throw new TypeError(`"${key}" is not a number`);
-  return value;
-}
-
-const textOrNull = (value: unknown): string | null =>
-  value === undefined || value === null ? null : typeof value === 'string' ? value : JSON.stringify(value);
-
-/** The first row of a reply's "data" list; null when there is none. */
-function firstRowOf(json: unknown): JsonMap | null {
-  if (!isJsonMap(json)) throw new TypeError('the reply is not an object');
-  const data = json.data;
-  if (!Array.isArray(data) || data.length === 0) return null;
-  const [first] = data as unknown[];
-  if (!isJsonMap(first)) throw new TypeError('a row is not an object');
-  return first;
+  readonly beneficiaryList: IObservableArray<Beneficiary>;
 }
 
 const amountKeys = ['ordinaryMemberBalance', 'ordinaryBillAmount', 'contributionBillAmount'] as const;
+
+/** The current notice: month 1 to 12, the year as received and the three amounts. */
+export const CremationNoticeDto = defineRecord({
+  month: integer(),
+  year: integer(),
+  ordinaryMemberBalance: number(),
+  ordinaryBillAmount: number(),
+  contributionBillAmount: number(),
+});
+
+/** The membership ("membeR_ID" may be empty and still counts as set). */
+export const CremationMembershipDto = defineRecord({
+  membeR_ID: anyText(),
+  membeR_TYPE_NAME: anyText(),
+});
+
+/** The beneficiaries of a membership: "card_id" only when asked by card id. */
+export const BeneficiaryRequestDto = defineRecord(
+  { memberId: text(), card_id: text(), ...talloPositionFields },
+  { writeMode: 'omitNulls' },
+);
+
+export const BeneficiaryDto = defineRecord({
+  ranK_NAME: anyText().orElse(''),
+  firsT_NAME: anyText().orElse(''),
+  suR_NAME: anyText().orElse(''),
+  iD_CARD: anyText().orElse(''),
+});
+export type Beneficiary = RecordType<typeof BeneficiaryDto>;
+
+/** A reply read by its first row only. */
+const firstRowReply = <T>(row: RecordCodec<T>) => defineRecord({ data: firstOf(row) });
+export const CremationNoticeReplyDto = firstRowReply(CremationNoticeDto);
+export const CremationMembershipReplyDto = firstRowReply(CremationMembershipDto);
+
+/** The beneficiaries: rows that are not objects are left out, anything but a list counts as none. */
+export const BeneficiaryReplyDto = defineRecord({
+  data: orNullOnOtherKind(recordList(BeneficiaryDto, { skipInvalid: true })),
+});
 
 /** Runs one welfare request and its reading under a status. */
 async function underStatus(
@@ -85,18 +105,19 @@ async function underStatus(
 }
 
 /** A welfare request that reads the first row of its reply under `chapanakitStatus`. */
-function loadFirstRow(
+function loadFirstRow<T>(
   store: CremationFields,
   deps: SelfServiceDeps,
   name: string,
   subject: SelfServiceSubject,
-  take: (row: JsonMap) => void,
+  reply: RecordCodec<{ readonly data: T | null }>,
+  take: (row: T) => void,
 ): Promise<void> {
   const endpoint = name === 'getCremationData' ? financeEndpoints.notice : financeEndpoints.membership;
   const setStatus = (status: ActionStatus) => (store.chapanakitStatus = status);
   return underStatus(deps, `Tallo: ${actionName(name, subject)}`, setStatus, async () => {
-    const body = await sendTalloRequest(deps, endpoint, bothSubjectKeys(subject));
-    const row = body === null ? null : firstRowOf(body.json);
+    const body = await sendTalloRequest(deps, endpoint, bothKeysRequest(subject));
+    const row = body === null ? null : reply.read(body.json).data;
     if (row) take(row);
   });
 }
@@ -107,9 +128,9 @@ export function loadCremationNotice(
   deps: SelfServiceDeps,
   subject: SelfServiceSubject,
 ): Promise<void> {
-  return loadFirstRow(store, deps, 'getCremationData', subject, (row) => {
-    const monthYear = thaiMonthYear(integerOrNull(row, 'month'), integerOrNull(row, 'year'));
-    const amounts = amountKeys.map((key) => [key, numberOrNull(row, key)] as const);
+  return loadFirstRow(store, deps, 'getCremationData', subject, CremationNoticeReplyDto, (row) => {
+    const monthYear = thaiMonthYear(row.month, row.year);
+    const amounts = amountKeys.map((key) => [key, row[key]] as const);
     runInAction(() => {
       if (monthYear !== null) store.cremationMonthYearText = monthYear;
       // By card id every amount is written, an absent one as none; by police id only those sent.
@@ -125,10 +146,10 @@ export function loadCremationMembership(
   deps: SelfServiceDeps,
   subject: SelfServiceSubject,
 ): Promise<void> {
-  return loadFirstRow(store, deps, 'getChapanakitMemberData', subject, (row) => {
+  return loadFirstRow(store, deps, 'getChapanakitMemberData', subject, CremationMembershipReplyDto, (row) => {
     runInAction(() => {
-      store.memberTypeName = textOrNull(row.membeR_TYPE_NAME);
-      store.memberId = textOrNull(row.membeR_ID);
+      store.memberTypeName = row.membeR_TYPE_NAME;
+      store.memberId = row.membeR_ID;
     });
   });
 }
@@ -141,24 +162,25 @@ export function loadBeneficiaries(
   subject: SelfServiceSubject,
 ): Promise<void> {
   const tag = `Tallo: ${actionName('getBeneficiaryData', subject)}`;
-  const body: JsonMap = subject.byCardId ? { memberId, card_id: subject.identifier } : { memberId };
+  const card_id = subject.byCardId ? subject.identifier : null;
+  const request = (at: TalloPosition) =>
+    BeneficiaryRequestDto.write(BeneficiaryRequestDto.create({ memberId, card_id, ...at }));
   return underStatus(
     deps,
     tag,
     (status) => (store.beneficiaryStatus = status),
     async () => {
-      const reply = await sendTalloRequest(deps, financeEndpoints.beneficiaries, body);
-      const data = reply !== null && isJsonMap(reply.json) ? reply.json.data : undefined;
-      const rows = Array.isArray(data) ? (data as unknown[]).filter(isJsonMap) : [];
-      runInAction(() => store.beneficiaryList.replace(rows));
+      const reply = await sendTalloRequest(deps, financeEndpoints.beneficiaries, request);
+      const rows =
+        reply !== null && isJsonObject(reply.json) ? BeneficiaryReplyDto.read(reply.json).data : null;
+      runInAction(() => store.beneficiaryList.replace([...(rows ?? [])]));
     },
     () => store.beneficiaryList.clear(),
   );
 }
 
 /** "ยศ ชื่อ สกุล" of a beneficiary row; a blank rank is left out. */
-export function beneficiaryName(row: TalloRow): string {
-  const rank = textOrNull(row.ranK_NAME) ?? '';
-  const rankPart = rank.trim() === '' ? '' : `${rank} `;
-  return `${rankPart}${textOrNull(row.firsT_NAME) ?? ''} ${textOrNull(row.suR_NAME) ?? ''}`;
+export function beneficiaryName(row: Beneficiary): string {
+  const rankPart = row.ranK_NAME.trim() === '' ? '' : `${row.ranK_NAME} `;
+  return `${rankPart}${row.firsT_NAME} ${row.suR_NAME}`;
 }

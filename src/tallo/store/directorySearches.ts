@@ -10,10 +10,10 @@ import {
 } from './personnelSearch';
 import {
   phonebookSearchReader,
-  writePhonebookSearchRequest,
+  phonebookSearchRequest,
   type TalloPhonebookSearchRequest,
 } from './phonebookSearch';
-import { runTalloAction, withPosition, type TalloActionContext } from './talloAction';
+import { runTalloAction, type TalloActionContext } from './talloAction';
 import type { TalloLookupRow, TalloRow } from './talloReplyRules';
 
 /* The two officer directories (personnel search and phonebook) and the phonebook's rank list. */
@@ -66,7 +66,7 @@ export function searchPhonebook(
     tag: 'Tallo: searchPhonebook',
     setStatus: (status) => (store.phonebookSearchStatus = status),
     endpoint: talloEndpoints.phonebook,
-    request: withPosition(writePhonebookSearchRequest(request)),
+    request: (at) => phonebookSearchRequest(request, at),
     reader: phonebookSearchReader,
     onStart: () => (store.phonebookResults = []),
     onNothingFound: () => (store.phonebookResults = []),

@@ -1,7 +1,9 @@
 import { describeError } from '../../app/helpers/describeError';
 import type { Logger } from '../../app/log/logger';
-import type { JsonMap } from '../../gateway/jsonTypes';
-import type { TalloActionContext } from './talloAction';
+import { defineRecord, text, type JsonObject } from '../../app/json';
+import type { PayMonthTexts } from './payMonths';
+import { talloPositionFields } from './talloRecords';
+import type { TalloActionContext, TalloPosition } from './talloAction';
 import type { TalloNotices } from './talloApiError';
 
 /** What the profile's money loads need of the store: the call course, the PIN lock and the time. */
@@ -20,12 +22,34 @@ export interface SelfServiceSubject {
 export const byPoliceId = (identifier: string): SelfServiceSubject => ({ identifier, byCardId: false });
 export const byCardId = (identifier: string): SelfServiceSubject => ({ identifier, byCardId: true });
 
-export const subjectKey = ({ identifier, byCardId }: SelfServiceSubject): JsonMap =>
+/** By police id or by card id (the other key left out), the month when one is asked, the position. */
+export const SelfServiceRequestDto = defineRecord(
+  { pid: text(), card_id: text(), year: text(), month: text(), ...talloPositionFields },
+  { writeMode: 'omitNulls' },
+);
+
+/** Both keys always, the one not given as null, then the position. */
+export const BothKeysRequestDto = defineRecord({ pid: text(), card_id: text(), ...talloPositionFields });
+
+/** A request at the phone's position, written by its record. */
+export type TalloRequestBody = (at: TalloPosition) => JsonObject;
+
+const subjectKey = ({ identifier, byCardId }: SelfServiceSubject) =>
   byCardId ? { card_id: identifier } : { pid: identifier };
 
-/** The record form that always names both keys, the other one null. */
-export const bothSubjectKeys = ({ identifier, byCardId }: SelfServiceSubject): JsonMap =>
-  byCardId ? { pid: null, card_id: identifier } : { pid: identifier, card_id: null };
+export const subjectRequest =
+  (subject: SelfServiceSubject, month?: PayMonthTexts): TalloRequestBody =>
+  (at) =>
+    SelfServiceRequestDto.write(SelfServiceRequestDto.create({ ...subjectKey(subject), ...month, ...at }));
+
+export const bothKeysRequest =
+  (subject: SelfServiceSubject): TalloRequestBody =>
+  (at) =>
+    BothKeysRequestDto.write(BothKeysRequestDto.create({ ...subjectKey(subject), ...at }));
+
+/** The person record, its histories and documents: by police id both keys, by card id only "card_id". */
+export const personRequest = (subject: SelfServiceSubject): TalloRequestBody =>
+  subject.byCardId ? subjectRequest(subject) : bothKeysRequest(subject);
 
 export const actionName = (name: string, { byCardId }: SelfServiceSubject): string =>
   `${name}${byCardId ? 'ByCardId' : ''}`;

@@ -3,8 +3,16 @@ import { runInAction } from 'mobx';
 import type { Clock } from '../../app/clock';
 import type { ActionStatus } from '../../app/errors/enums';
 import { withTimeLimit } from '../../app/helpers/withTimeLimit';
-import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
+import {
+  defineRecord,
+  isJsonObject,
+  JsonReadError,
+  rawJson,
+  type JsonValue,
+  type RecordType,
+} from '../../app/json';
 import type { GeoPosition } from '../../platform/geolocation/types';
+import type { TalloRequestBody } from './financeSubject';
 import type { TalloActionContext, TalloEndpoint } from './talloAction';
 
 /** The three service-record documents, in the order they are asked for and listed. */
@@ -20,32 +28,34 @@ export const kp7Operations: Readonly<Record<Kp7Kind, string>> = {
 /** One document call may take this long before it is given up. */
 export const kp7CallLimitMs = 30_000;
 
-const linkKeys = ['linkdownload', 'url', 'link', 'file_path'] as const;
+/** Where a document's address may stand, tried in this order: the first non-null one counts. */
+const linkFields = { linkdownload: rawJson(), url: rawJson(), link: rawJson(), file_path: rawJson() };
+const linkKeys = Object.keys(linkFields) as (keyof typeof linkFields)[];
+const Kp7LinkDto = defineRecord(linkFields);
+type Kp7Links = RecordType<typeof Kp7LinkDto>;
 
-function firstLinkValue(object: JsonMap): unknown {
-  for (const key of linkKeys) {
-    const value = object[key];
-    if (value !== null && value !== undefined) return value;
-  }
-  return undefined;
+/** A document reply: the address at the top, else in the first row of "data" (a list or one object). */
+export const Kp7ReplyDto = defineRecord({ ...linkFields, data: rawJson() });
+
+function firstLinkValue(links: Kp7Links): JsonValue | null {
+  for (const key of linkKeys) if (links[key] !== null) return links[key];
+  return null;
 }
 
 /** The document's address: at the top of the reply, else in the first row of its "data". */
-export function findDocumentLink(reply: JsonMap): string | null {
+export function findDocumentLink(json: unknown): string | null {
+  const reply = Kp7ReplyDto.read(json);
   let value = firstLinkValue(reply);
-  if ((value === undefined || value === '') && reply.data !== null && reply.data !== undefined) {
-    const candidates: unknown[] = Array.isArray(reply.data)
-      ? (reply.data as unknown[])
-      : isJsonMap(reply.data)
-        ? [reply.data]
-        : [];
-    if (candidates.length > 0) {
-      if (!candidates.every(isJsonMap)) throw new TypeError('a "data" element is not an object');
-      value = firstLinkValue(candidates[0] as JsonMap);
+  if ((value === null || value === '') && reply.data !== null) {
+    const candidates = Array.isArray(reply.data) ? reply.data : isJsonObject(reply.data) ? [reply.data] : [];
+    const [first] = candidates;
+    if (first !== undefined) {
+      if (!candidates.every(isJsonObject)) throw new JsonReadError('Expected objects', 'data');
+      value = firstLinkValue(Kp7LinkDto.read(first));
     }
   }
-  if (value === undefined) return null;
-  if (typeof value !== 'string') throw new TypeError('the link is not a text');
+  if (value === null) return null;
+  if (typeof value !== 'string') throw new JsonReadError('Expected text', 'link');
   return value === '' ? null : value;
 }
 
@@ -63,7 +73,7 @@ export async function loadKp7Documents(
   target: Kp7Target,
   context: Pick<TalloActionContext, 'api' | 'log' | 'currentPosition'>,
   deps: { readonly clock: Clock; readonly endpoints: Readonly<Record<Kp7Kind, TalloEndpoint>> },
-  body: JsonMap,
+  body: TalloRequestBody,
   logPrefix: string,
 ): Promise<void> {
   const { api, log } = context;
@@ -76,7 +86,7 @@ export async function loadKp7Documents(
     runInAction(() => (target.gpf7Status = 'error'));
     return;
   }
-  const request: JsonMap = { ...body, lat: position.latitude, lon: position.longitude };
+  const request = body({ lat: position.latitude, lon: position.longitude });
   const found: Partial<Record<Kp7Kind, string>> = {};
   let failedKinds = 0;
   for (const kind of kp7Kinds) {
@@ -87,9 +97,7 @@ export async function loadKp7Documents(
         log.debug(`${logPrefix}[${kind}] response has no data or nonce`);
         continue;
       }
-      const json = reply.body.json;
-      if (!isJsonMap(json)) throw new TypeError('the reply is not a JSON object');
-      const link = findDocumentLink(json);
+      const link = findDocumentLink(reply.body.json);
       if (link) found[kind] = link;
       else log.debug(`${logPrefix}[${kind}] form has no URL/link/file_path field`);
     } catch (error) {

@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest';
 import { talloEndpoints } from '../talloEndpoints';
 import { defaultOrgForUser } from '../TalloViewModelBase';
 import { opened, talloStoreFixture } from '../testing/talloStoreFixture';
-import { emptyOrgSelection, resolveOrgScope, type OwnUnitFields, type TalloOrgSelection } from './orgLevels';
+import { expectRoundTrip } from '../../app/json/expectRoundTrip';
+import {
+  emptyOrgSelection,
+  OwnUnitDto,
+  resolveOrgScope,
+  type OwnUnitFields,
+  type TalloOrgSelection,
+} from './orgLevels';
 
 const own = (relaCodeLevel: number | null): OwnUnitFields => ({
   relaCodeLevel,
@@ -76,5 +83,21 @@ describe('the unit a form preselects', () => {
       Object.assign(store, { ...own(level), bkOrgCode: '' });
     });
     expect(await defaultOrgForUser(store)).toBeNull();
+  });
+});
+
+describe("the officer's own-unit row", () => {
+  it('round trips, keys in order', () => {
+    expectRoundTrip(OwnUnitDto, {
+      rela_code_level: '3',
+      bh_code: '91000',
+      bh: 'บช.ทดสอบ',
+      bk_code: '91100',
+      bk: 'บก.ทดสอบ',
+      kk_code: '99001',
+      kk: 'สภ.ทดสอบ',
+      kk_abbr: 'สภ.ท.',
+      org_code: '99001',
+    });
   });
 });

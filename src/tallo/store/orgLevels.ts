@@ -1,3 +1,4 @@
+import { anyText, defineRecord, rawJson, type JsonValue } from '../../app/json';
 import { valueText, type TalloRow } from './talloReplyRules';
 
 /** The unit chosen for one search form; the empty selection has null codes and empty texts. */
@@ -82,8 +83,21 @@ export function readRelaCodeLevel(value: unknown): number {
   return 0;
 }
 
-const textOrNull = (value: unknown): string | null =>
-  value === undefined || value === null ? null : valueText(value);
+/** The officer's own unit, the first row of "GetOrgLevel". */
+export const OwnUnitDto = defineRecord({
+  rela_code_level: rawJson(),
+  bh_code: anyText(),
+  bh: anyText(),
+  bk_code: anyText(),
+  bk: anyText(),
+  // The station's name and code are judged as sent: a station row may name it only by "kk_abbr".
+  kk_code: rawJson(),
+  kk: rawJson(),
+  kk_abbr: rawJson(),
+  org_code: anyText().orElse(''),
+});
+
+const textOrNull = (value: JsonValue | null): string | null => (value === null ? null : valueText(value));
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -97,23 +111,24 @@ export type OrgLevelFollowUp = {
  * Takes the officer's own unit from the first row of "GetOrgLevel" and says which unit list to
  * load next. Writes the store's own-unit fields.
  */
-export function takeOwnUnit(store: OwnUnitFields, row: TalloRow): OrgLevelFollowUp {
+export function takeOwnUnit(store: OwnUnitFields, ownUnitRow: TalloRow): OrgLevelFollowUp {
+  const row = OwnUnitDto.read(ownUnitRow);
   const level = readRelaCodeLevel(row.rela_code_level);
   store.relaCodeLevel = level;
-  store.bhOrgCode = textOrNull(row.bh_code);
-  store.bhOrgName = textOrNull(row.bh);
-  store.bkOrgCode = textOrNull(row.bk_code);
-  store.bkOrgName = textOrNull(row.bk);
+  store.bhOrgCode = row.bh_code;
+  store.bhOrgName = row.bh;
+  store.bkOrgCode = row.bk_code;
+  store.bkOrgName = row.bk;
   store.kkOrgCode = textOrNull(row.kk_code);
   store.kkOrgName = textOrNull(row.kk);
-  const unitCode = valueText(row.org_code);
+  const unitCode = row.org_code;
   switch (level) {
     case 0:
       return { action: 'getBH', orgCode: unitCode };
     case 1:
       return { action: 'getBK', orgCode: unitCode };
     case 2:
-      return { action: 'getKK', orgCode: textOrNull(row.bk_code) ?? unitCode };
+      return { action: 'getKK', orgCode: row.bk_code ?? unitCode };
     case 3:
       // A station row may name the station only by its abbreviation.
       if (!(nonEmptyText(row.kk) && nonEmptyText(row.kk_code)) && nonEmptyText(row.kk_abbr)) {

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../app/clock';
 import { GeolocationError } from '../../platform/geolocation/types';
 import { financeEndpoints } from '../talloEndpoints';
-import { payslipLinkOf } from './payslip';
+import { expectRoundTrip } from '../../app/json/expectRoundTrip';
+import { PayslipReplyDto, PayslipReportReplyDto, payslipLinkOf } from './payslip';
 import { emptyEnvelope, httpFailure, opened, talloStoreFixture } from '../testing/talloStoreFixture';
 
 // 25 January 2025 at noon in Bangkok: the months asked are 2568/01, 2567/12 and 2567/11.
@@ -146,5 +147,23 @@ describe('the download link of a month card', () => {
     expect(payslipLinkOf(reports, { year, month, account_no: null, paySlipIn: [], paySlipOut: [] })).toBe(
       link,
     );
+  });
+});
+
+describe('the payslip records', () => {
+  it('a month reply and a link reply round trip, keys in order', () => {
+    expectRoundTrip(PayslipReplyDto, {
+      responseData: {
+        ...slip('01').responseData,
+        account_no: '1234567890',
+        paySlipIn: [{ row_no: 1, name: null, value: 38750 }],
+      },
+    });
+    expectRoundTrip(PayslipReportReplyDto, { linkdownload: 'https://gw.example/slip-01.pdf' });
+  });
+
+  it('takes the first "data" element when "responseData" is absent', () => {
+    const reply = PayslipReplyDto.read({ data: [slip('11').responseData, slip('12').responseData] });
+    expect(reply.responseData?.month).toBe('11');
   });
 });

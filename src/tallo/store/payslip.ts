@@ -1,10 +1,18 @@
 import { runInAction, type IObservableArray } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
-import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
+import {
+  anyText,
+  defineRecord,
+  isJsonObject,
+  rawJson,
+  record,
+  recordList,
+  type RecordType,
+} from '../../app/json';
 import { normalizeDeductionName } from './financeForms';
 import { buildPayslipMonths, payMonthTexts, type PayMonthTexts } from './payMonths';
-import { errorName, subjectKey, type SelfServiceDeps, type SelfServiceSubject } from './financeSubject';
+import { errorName, subjectRequest, type SelfServiceDeps, type SelfServiceSubject } from './financeSubject';
 import { financeEndpoints } from '../talloEndpoints';
 import { sendTalloRequest, type TalloEndpoint } from './talloAction';
 import { isSessionExpiry } from './talloApiError';
@@ -12,11 +20,32 @@ import type { OnceGuard } from '../../app/session/SessionExpiryService';
 import { valueText } from './talloReplyRules';
 
 /** One income or deduction line, values as the payroll service sent them. */
-export interface PayslipRow {
-  readonly row_no: unknown;
-  readonly name: unknown;
-  readonly value: unknown;
-}
+export const PayslipRowDto = defineRecord({ row_no: rawJson(), name: rawJson(), value: rawJson() });
+export type PayslipRow = RecordType<typeof PayslipRowDto>;
+
+/** The payslip record of one month. */
+export const PayslipRecordDto = defineRecord({
+  year: anyText(),
+  month: anyText(),
+  account_no: anyText(),
+  paySlipIn: recordList(PayslipRowDto).orElse([]),
+  paySlipOut: recordList(PayslipRowDto).orElse([]),
+});
+
+/** The payslip reply: the record under "responseData", else the first of a non-empty "data" list. */
+export const PayslipReplyDto = defineRecord(
+  { responseData: record(PayslipRecordDto) },
+  {
+    prepare(copy) {
+      if (copy.responseData === undefined || copy.responseData === null)
+        copy.responseData = Array.isArray(copy.data) && copy.data.length > 0 ? copy.data[0] : null;
+      return copy;
+    },
+  },
+);
+
+/** The document-link reply of one month. */
+export const PayslipReportReplyDto = defineRecord({ linkdownload: anyText().orElse('') });
 
 /** One month's payslip as the section shows it. */
 export interface PayslipMonth {
@@ -50,44 +79,23 @@ export interface PayslipFields {
 /** A month's fetch: its payslip or link, nothing for that month, or a failed request. */
 type Fetched<T> = { readonly kind: 'found'; readonly value: T } | { readonly kind: 'none' | 'failed' };
 
-function rowsOf(list: unknown, deduction: boolean): PayslipRow[] {
-  if (list === undefined || list === null) return [];
-  if (!Array.isArray(list)) throw new TypeError('payslip rows are not a list');
-  return list.map((row: unknown) => {
-    if (!isJsonMap(row)) throw new TypeError('a payslip row is not an object');
-    const name = deduction ? normalizeDeductionName(valueText(row.name)) : row.name;
-    return { row_no: row.row_no, name, value: row.value };
-  });
-}
-
-/** The payslip record: "responseData", else the first of a non-empty "data" list. */
-function payslipRecordOf(json: unknown): JsonMap | null {
-  if (!isJsonMap(json)) throw new TypeError('the payslip reply is not an object');
-  let record = json.responseData;
-  if (record === undefined || record === null)
-    record = Array.isArray(json.data) && json.data.length > 0 ? json.data[0] : null;
-  if (record === null || record === undefined) return null;
-  if (!isJsonMap(record)) throw new TypeError('the payslip record is not an object');
-  return record;
-}
-
 export function payslipMonthOf(json: unknown, sent: PayMonthTexts): PayslipMonth | null {
-  const record = payslipRecordOf(json);
+  const record = PayslipReplyDto.read(json).responseData;
   if (!record) return null;
-  const textOr = (value: unknown, fallback: string) =>
-    value === undefined || value === null ? fallback : valueText(value);
   return {
-    year: textOr(record.year, sent.year),
-    month: textOr(record.month, sent.month),
-    account_no:
-      record.account_no === undefined || record.account_no === null ? null : valueText(record.account_no),
-    paySlipIn: rowsOf(record.paySlipIn, false),
-    paySlipOut: rowsOf(record.paySlipOut, true),
+    year: record.year ?? sent.year,
+    month: record.month ?? sent.month,
+    account_no: record.account_no,
+    paySlipIn: record.paySlipIn,
+    paySlipOut: record.paySlipOut.map((row) => ({
+      ...row,
+      name: normalizeDeductionName(valueText(row.name)),
+    })),
   };
 }
 
 function reportOf(json: unknown, sent: PayMonthTexts): PayslipReport | null {
-  const url = isJsonMap(json) ? valueText(json.linkdownload) : '';
+  const url = isJsonObject(json) ? PayslipReportReplyDto.read(json).linkdownload : '';
   return url === '' ? null : { ...sent, url };
 }
 
@@ -101,7 +109,7 @@ async function fetchMonth<T>(
   tag: string,
 ): Promise<Fetched<T>> {
   try {
-    const body = await sendTalloRequest(deps, endpoint, { ...subjectKey(subject), ...sent });
+    const body = await sendTalloRequest(deps, endpoint, subjectRequest(subject, sent));
     const value = body === null ? null : read(body.json, sent);
     return value === null ? { kind: 'none' } : { kind: 'found', value };
   } catch (error) {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { financeEndpoints } from '../talloEndpoints';
 import { emptyEnvelope, httpFailure, opened, talloStoreFixture } from '../testing/talloStoreFixture';
-import { pensionFundLines } from './pensionFund';
+import { expectRoundTrip } from '../../app/json/expectRoundTrip';
+import { PensionFundBalanceDto, PensionFundReplyDto, pensionFundLines } from './pensionFund';
 
 const balanceInfo = {
   memberID: 12345,
@@ -33,7 +34,7 @@ describe('pension fund balance', () => {
       { card_id: '0999800000019', lat: 13.75, lon: 100.5 },
     ]);
     expect(store.gpfBalanceStatus).toBe(status);
-    expect(store.gpfBalanceInfo).toEqual(info);
+    expect(store.gpfBalanceInfo).toEqual(info && PensionFundBalanceDto.read(info));
     expect([pinLocks.length, toasts.length]).toEqual([0, 0]);
   });
 
@@ -50,7 +51,15 @@ describe('pension fund balance', () => {
     [balanceInfo, ['12345', 'ปกติ', '01/10/2567', '1500.00', '4.25%']],
     [{ totalAmount: 0, effectiveDate: 'soon', myIRR: {} }, ['-', '-', '-', '0.00', '-']],
     [{ effectiveDate: '', myIRR: null }, ['-', '-', '-', '-', '-']],
+    [{ effectiveDate: 20241001, totalAmount: '1500', myIRR: '4%' }, ['-', '-', '-', '-', '-']],
   ])('shows %j', (info, values) => {
-    expect(pensionFundLines(info).map(([, value]) => value)).toEqual(values);
+    expect(pensionFundLines(PensionFundBalanceDto.read(info)).map(([, value]) => value)).toEqual(values);
+  });
+
+  it('the reply round trips, keys in order', () => {
+    expectRoundTrip(PensionFundReplyDto, {
+      status: 'success',
+      data: [{ balanceInfo: { ...balanceInfo, memberID: '12345' } }],
+    });
   });
 });

@@ -1,35 +1,45 @@
 import { runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
-import { isJsonMap } from '../../gateway/jsonTypes';
+import { anyText, defineRecord, number, record, text, type RecordType } from '../../app/json';
 import { formatBuddhistDate } from '../profile/profileFormats';
 import { plainTwoDecimals } from './financeForms';
 import {
   actionName,
   errorName,
-  subjectKey,
+  subjectRequest,
   type SelfServiceDeps,
   type SelfServiceSubject,
 } from './financeSubject';
 import { financeEndpoints } from '../talloEndpoints';
 import { sendTalloRequest } from './talloAction';
-import { valueText, type TalloRow } from './talloReplyRules';
+import { firstOf, orNullOnOtherKind } from './talloRecords';
+
+/** The fund account as the panel shows it; a value of another kind than expected shows as "-". */
+export const PensionFundBalanceDto = defineRecord({
+  memberID: anyText(),
+  memberStatus: anyText(),
+  effectiveDate: orNullOnOtherKind(text()),
+  totalAmount: orNullOnOtherKind(number()),
+  myIRR: orNullOnOtherKind(record(defineRecord({ irrString: anyText() }))),
+});
+export type PensionFundBalance = RecordType<typeof PensionFundBalanceDto>;
+
+/** The balance reply: only the first row is read. */
+export const PensionFundReplyDto = defineRecord({
+  status: anyText(),
+  data: firstOf(defineRecord({ balanceInfo: record(PensionFundBalanceDto) })),
+});
 
 export interface PensionFundFields {
   gpfBalanceStatus: ActionStatus;
-  gpfBalanceInfo: TalloRow | null;
+  gpfBalanceInfo: PensionFundBalance | null;
 }
 
 /** The "balanceInfo" of a reply; undefined when the reply is refused or has no rows. */
-function balanceInfoOf(json: unknown): TalloRow | null | undefined {
-  if (!isJsonMap(json) || json.status !== 'success' || !Array.isArray(json.data)) return undefined;
-  const [first] = json.data as unknown[];
-  if (first === undefined) return undefined;
-  if (!isJsonMap(first)) throw new TypeError('a balance row is not an object');
-  const info = first.balanceInfo;
-  if (info === undefined || info === null) return null;
-  if (!isJsonMap(info)) throw new TypeError('"balanceInfo" is not an object');
-  return info;
+function balanceInfoOf(json: unknown): PensionFundBalance | null | undefined {
+  const reply = PensionFundReplyDto.read(json);
+  return reply.status === 'success' && reply.data !== null ? reply.data.balanceInfo : undefined;
 }
 
 /** The officer's fund account; any failure ends in error with no balance shown. */
@@ -45,7 +55,7 @@ export async function loadPensionFundBalance(
   });
   let status: ActionStatus = 'error';
   try {
-    const body = await sendTalloRequest(deps, financeEndpoints.balance, subjectKey(subject));
+    const body = await sendTalloRequest(deps, financeEndpoints.balance, subjectRequest(subject));
     const info = body === null ? undefined : balanceInfoOf(body.json);
     if (info !== undefined) {
       runInAction(() => (store.gpfBalanceInfo = info));
@@ -57,17 +67,15 @@ export async function loadPensionFundBalance(
   runInAction(() => (store.gpfBalanceStatus = status));
 }
 
-const orDash = (value: unknown): string => (value === undefined || value === null ? '-' : valueText(value));
+const orDash = (value: string | null): string => value ?? '-';
 
 /** The five lines of the fund panel, label and shown value. */
-export function pensionFundLines(info: TalloRow): readonly (readonly [string, string])[] {
-  const irr = info.myIRR;
-  const effective = info.effectiveDate;
+export function pensionFundLines(info: PensionFundBalance): readonly (readonly [string, string])[] {
   return [
     ['เลขสมาชิก', orDash(info.memberID)],
     ['สถานะสมาชิก', orDash(info.memberStatus)],
-    ['วันที่มีผล', formatBuddhistDate(typeof effective === 'string' ? effective : null)],
+    ['วันที่มีผล', formatBuddhistDate(info.effectiveDate)],
     ['ยอดเงินสะสม (บาท)', plainTwoDecimals(info.totalAmount) ?? '-'],
-    ['อัตราผลตอบแทนเฉลี่ย', isJsonMap(irr) ? orDash(irr.irrString) : '-'],
+    ['อัตราผลตอบแทนเฉลี่ย', orDash(info.myIRR?.irrString ?? null)],
   ];
 }

@@ -9,6 +9,7 @@ import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { GeoPosition } from '../../platform/geolocation/types';
 import { extractPortraitBytes } from '../../home';
 import { buildPersonImageRequest, talloEndpoints } from '../talloEndpoints';
+import { personRequest } from './financeSubject';
 
 /*
  * The person record and portrait that the home screen's digital police card shares with the Tallo
@@ -86,9 +87,10 @@ export async function loadPersonInfo(
     const position = await (options.positionGetter ?? deps.currentPosition)();
     if (!live()) return;
     log.debug('Tallo: getPersonInfo - position taken');
-    const request = byCardId
-      ? { card_id: identifier, lat: position.latitude, lon: position.longitude }
-      : { pid: identifier, card_id: null, lat: position.latitude, lon: position.longitude };
+    const request = personRequest({ identifier, byCardId })({
+      lat: position.latitude,
+      lon: position.longitude,
+    });
     const { body } = await api.call(talloEndpoints.getPersonInfo, request, { signal: token?.signal });
     if (!live()) return;
     if (body === null) {

@@ -1,9 +1,10 @@
-import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
+import { anyText, defineRecord, integer, rawJson, text, type RecordType } from '../../app/json';
+import type { TalloPosition } from './talloAction';
+import { orNullOnOtherKind, talloPositionFields } from './talloRecords';
 import {
   fail,
-  firstText,
+  keptRows,
   nothingFound,
-  replyObject,
   succeed,
   talloReplyTexts,
   type TalloReplyReader,
@@ -22,22 +23,40 @@ export interface TalloPhonebookSearchRequest {
   readonly kkCode: string;
 }
 
-const requestKeys: readonly (readonly [string, keyof TalloPhonebookSearchRequest])[] = [
-  ['keyword', 'keyword'],
-  ['name', 'name'],
-  ['sname', 'surname'],
-  ['rank_code', 'rankCode'],
-  ['phonebook', 'phonebook'],
-  ['bh_code', 'bhCode'],
-  ['bk_code', 'bkCode'],
-  ['kk_code', 'kkCode'],
-];
+/** The search request: only the criteria given, in the gateway's order, then the position. */
+export const TalloPhonebookSearchRequestDto = defineRecord(
+  {
+    keyword: text(),
+    name: text(),
+    sname: text(),
+    rank_code: text(),
+    phonebook: text(),
+    bh_code: text(),
+    bk_code: text(),
+    kk_code: text(),
+    ...talloPositionFields,
+  },
+  { writeMode: 'omitNulls' },
+);
+export type TalloPhonebookSearchRequestDto = RecordType<typeof TalloPhonebookSearchRequestDto>;
 
-/** Only the criteria given, in the gateway's order; "lat" and "lon" follow. */
-export function writePhonebookSearchRequest(request: TalloPhonebookSearchRequest): JsonMap {
-  const body: JsonMap = {};
-  for (const [key, field] of requestKeys) if (request[field] !== '') body[key] = request[field];
-  return body;
+const given = (value: string): string | null => (value === '' ? null : value);
+
+export function phonebookSearchRequest(
+  request: TalloPhonebookSearchRequest,
+  at: TalloPosition,
+): TalloPhonebookSearchRequestDto {
+  return TalloPhonebookSearchRequestDto.create({
+    keyword: given(request.keyword),
+    name: given(request.name),
+    sname: given(request.surname),
+    rank_code: given(request.rankCode),
+    phonebook: given(request.phonebook),
+    bh_code: given(request.bhCode),
+    bk_code: given(request.bkCode),
+    kk_code: given(request.kkCode),
+    ...at,
+  });
 }
 
 export const phonebookTexts = {
@@ -55,13 +74,19 @@ export interface PhonebookPage {
 /** Raised for accepted rows that are not a list: the store's failure handler takes it. */
 class PhonebookDataError extends Error {}
 
-function count(reply: JsonMap, key: string, fallback: number): number {
-  const value = reply[key];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new TypeError(`"${key}" is not a whole number`);
-  return value;
-}
+/** What decides whether the reply was accepted; "data" is judged before its rows are read. */
+export const PhonebookReplyStatusDto = defineRecord({
+  status: anyText(),
+  message: orNullOnOtherKind(text()),
+  data: rawJson(),
+});
+
+/** An accepted reply: the contacts as the gateway sent them and the two counts. */
+export const PhonebookPageDto = defineRecord({
+  data: keptRows().orElse([]),
+  recordsTotal: integer().orElse(0),
+  recordsFiltered: integer(),
+});
 
 /**
  * "success" with "data", counts defaulting to 0 and to the number of rows; no rows is a failure.
@@ -70,19 +95,17 @@ function count(reply: JsonMap, key: string, fallback: number): number {
 export const phonebookSearchReader: TalloReplyReader<PhonebookPage> = {
   emptyEnvelope: fail(talloReplyTexts.undecryptable),
   read(json) {
-    const reply = replyObject(json);
-    const data = reply.data;
-    if (reply.status !== 'success' || data === undefined || data === null)
-      return fail(firstText(reply, ['message']) ?? phonebookTexts.searchFailed);
-    if (!Array.isArray(data)) throw new PhonebookDataError('"data" is not a list');
-    const recordsTotal = count(reply, 'recordsTotal', 0);
-    const recordsFiltered = count(reply, 'recordsFiltered', data.length);
-    if (data.length === 0) return nothingFound(phonebookTexts.nobodyFound);
-    const rows = data.map((row: unknown) => {
-      if (!isJsonMap(row)) throw new TypeError('a contact is not a JSON object');
-      return row;
+    const head = PhonebookReplyStatusDto.read(json);
+    if (head.status !== 'success' || head.data === null)
+      return fail(head.message ?? phonebookTexts.searchFailed);
+    if (!Array.isArray(head.data)) throw new PhonebookDataError('"data" is not a list');
+    const page = PhonebookPageDto.read(json);
+    if (page.data.length === 0) return nothingFound(phonebookTexts.nobodyFound);
+    return succeed({
+      rows: page.data,
+      recordsTotal: page.recordsTotal,
+      recordsFiltered: page.recordsFiltered ?? page.data.length,
     });
-    return succeed({ rows, recordsTotal, recordsFiltered });
   },
   unreadable: () => phonebookTexts.badFormat,
 };

@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { GeolocationError } from '../../platform/geolocation/types';
 import { kp7Endpoints, talloEndpoints } from '../talloEndpoints';
 import { emptyEnvelope, httpFailure, opened, talloStoreFixture } from '../testing/talloStoreFixture';
-import { findDocumentLink } from './kp7Documents';
+import { findDocumentLink, Kp7ReplyDto } from './kp7Documents';
+import { historyReply } from './serviceHistories';
+import { JsonReadError } from '../../app/json';
+import { expectRoundTrip } from '../../app/json/expectRoundTrip';
 
 const row = { pos_org: 'สว.', pos_date: '2024-10-01' };
 
@@ -86,7 +89,20 @@ describe('findDocumentLink', () => {
   });
 
   it.each([[{ url: 7 }], [{ data: [{ url: 'https://g/a.pdf' }, 3] }]])('%j cannot be read', (reply) => {
-    expect(() => findDocumentLink(reply)).toThrow(TypeError);
+    expect(() => findDocumentLink(reply)).toThrow(JsonReadError);
+  });
+});
+
+describe('the document and history replies', () => {
+  it('round trip, keys in order', () => {
+    expectRoundTrip(Kp7ReplyDto, {
+      linkdownload: null,
+      url: '',
+      link: null,
+      file_path: 'https://g/b.pdf',
+      data: [{ link: 'https://g/row.pdf' }],
+    });
+    expectRoundTrip(historyReply(false), { data: [row, { ...row, pos_org: 'สภ.ทดสอบ' }] });
   });
 });
 

@@ -1,6 +1,5 @@
-import type { JsonMap } from '../../gateway/jsonTypes';
-import { isJsonMap } from '../../gateway/jsonTypes';
-import { fail, replyObject, succeed, type TalloReplyReader, type TalloRow } from './talloReplyRules';
+import { custom, defineRecord } from '../../app/json';
+import { fail, rowObjects, succeed, type TalloReplyReader, type TalloRow } from './talloReplyRules';
 
 /*
  * The five service histories of the officer profile. Each is one gateway operation asked by police
@@ -57,25 +56,27 @@ export const historyNames = Object.keys(serviceHistories) as HistoryName[];
 /** A history's rows, or null when the reply has none (the old rows stay). */
 export type HistoryRows = TalloRow[] | null;
 
+/** A history reply: its "data" rows as sent; anything but a non-empty list counts as no rows (null). */
+export function historyReply(dropNullRows: boolean) {
+  return defineRecord({
+    data: custom<TalloRow[] | null>({
+      name: 'a list of rows',
+      read(value) {
+        if (!Array.isArray(value) || value.length === 0) return null;
+        return rowObjects(dropNullRows ? value.filter((row) => row !== null) : value);
+      },
+      write: (rows) => rows,
+    }),
+  });
+}
+
 export function historyReader(dropNullRows: boolean): TalloReplyReader<HistoryRows> {
+  const reply = historyReply(dropNullRows);
   return {
     emptyEnvelope: fail(''),
     read(json) {
-      const data = replyObject(json).data;
-      if (!Array.isArray(data) || data.length === 0) return succeed(null);
-      const rows: TalloRow[] = [];
-      for (const item of data as unknown[]) {
-        if ((item === null || item === undefined) && dropNullRows) continue;
-        if (!isJsonMap(item)) throw new TypeError('a history row is not a JSON object');
-        rows.push({ ...item });
-      }
-      return succeed(rows);
+      return succeed(reply.read(json).data);
     },
     unreadable: null,
   };
-}
-
-/** The request of a self-service load: by police id all four keys, by card id only "card_id". */
-export function personRequestBody(identifier: string, byCardId: boolean): JsonMap {
-  return byCardId ? { card_id: identifier } : { pid: identifier, card_id: null };
 }

@@ -9,8 +9,9 @@ import {
   talloLookupRequests,
 } from '../talloEndpoints';
 import { talloAssetSearches, type TalloAssetSearchName } from './assetSearches';
-import { historyReader, personRequestBody, serviceHistories, type HistoryName } from './serviceHistories';
-import { runTalloAction, withPosition, type LatestRequests, type TalloActionContext } from './talloAction';
+import { personRequest } from './financeSubject';
+import { historyReader, serviceHistories, type HistoryName } from './serviceHistories';
+import { runTalloAction, type LatestRequests, type TalloActionContext } from './talloAction';
 import { talloLookups, type TalloLookupName } from './talloLookups';
 import { assetRows, listReader, lookupReader } from './talloReplyRules';
 
@@ -101,7 +102,7 @@ export async function loadHistory(
     tag: `Tallo: ${action}`,
     setStatus,
     endpoint: talloEndpoints[name],
-    request: withPosition(personRequestBody(identifier, byCardId)),
+    request: personRequest({ identifier, byCardId }),
     reader: historyReader(!byCardId && spec.dropsNullRows),
     onRead: (rows) => {
       if (rows) fields[spec.list] = rows;

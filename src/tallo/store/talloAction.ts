@@ -171,13 +171,12 @@ export async function runTalloAction<T, Req = JsonMap>(
 export async function sendTalloRequest(
   context: Pick<TalloActionContext, 'api' | 'currentPosition'>,
   endpoint: TalloEndpoint,
-  body: JsonMap,
+  request: (at: TalloPosition) => JsonMap,
 ): Promise<OpenedBody | null> {
   const position = await context.currentPosition();
-  const reply = await context.api.call(endpoint, {
-    ...body,
-    lat: position.latitude,
-    lon: position.longitude,
-  });
+  const reply = await context.api.call(
+    endpoint,
+    request({ lat: position.latitude, lon: position.longitude }),
+  );
   return reply.body;
 }

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { RecordCodec } from '../../app/json';
 import { expectRoundTrip } from '../../app/json/expectRoundTrip';
 import { talloAssetSearchRequests, talloLookupRequests } from '../talloEndpoints';
+import { BeneficiaryRequestDto } from './cremation';
+import { BothKeysRequestDto, SelfServiceRequestDto } from './financeSubject';
 import { TalloPersonnelResultDto, TalloPersonnelSearchRequestDto } from './personnelSearch';
 import { TalloLookupStrictRowDto, TalloLookupTextRowDto } from './talloRecords';
 
@@ -21,6 +23,13 @@ describe('the Tallo records', () => {
     ],
     ['a lookup request without one', talloLookupRequests.getProvince, at],
     ['the gun search request', talloAssetSearchRequests.mdtGunSearch, at],
+    [
+      'a payslip request',
+      SelfServiceRequestDto,
+      { pid: '0000000000001', card_id: '', year: '2568', month: '01', ...at },
+    ],
+    ['a request naming both keys', BothKeysRequestDto, { pid: null, card_id: '0999800000019', ...at }],
+    ['the beneficiaries request', BeneficiaryRequestDto, { memberId: 'M1', card_id: '0999800000019', ...at }],
   ] as readonly [string, RecordCodec<unknown>, object][])(
     '%s writes its keys in table order',
     (_, codec, sample) => {

@@ -1,4 +1,15 @@
-import { anyText, defineRecord, number, text, type RecordType } from '../../app/json';
+import {
+  anyText,
+  custom,
+  defineRecord,
+  isJsonReadError,
+  JsonField,
+  JsonReadError,
+  number,
+  text,
+  type RecordCodec,
+  type RecordType,
+} from '../../app/json';
 
 /*
  * The records Tallo sends and the reply rows it reads by a fixed table. Rows a screen shows as
@@ -29,3 +40,38 @@ export const TalloLookupStrictRowDto = defineRecord({
   value: text().orElse('').from('ddl_value'),
   text: text().orElse('').from('ddl_text'),
 });
+
+/** The field's value, or null where the gateway sent another kind (shown as "-" rather than failing). */
+export function orNullOnOtherKind<V>(field: JsonField<V | null>): JsonField<V | null> {
+  const { kind } = field;
+  const loose = custom<V | null>({
+    name: kind.name,
+    read(value) {
+      try {
+        return kind.read(value);
+      } catch (error) {
+        if (isJsonReadError(error)) return null;
+        throw error;
+      }
+    },
+    write: (value) => (value === null ? null : kind.write(value as NonNullable<V>)),
+  });
+  return field.key === undefined ? loose : loose.from(field.key);
+}
+
+/** Only the first element of a list of objects, read by `codec`; anything but a non-empty list gives null. */
+export function firstOf<T>(codec: RecordCodec<T>): JsonField<T | null> {
+  return custom<T | null>({
+    name: 'a list of objects',
+    read(value) {
+      const first: unknown = Array.isArray(value) ? value[0] : undefined;
+      if (first === undefined) return null;
+      try {
+        return codec.read(first);
+      } catch (error) {
+        throw JsonReadError.within('[0]', error);
+      }
+    },
+    write: (value) => (value === null ? [] : [codec.write(value)]),
+  });
+}

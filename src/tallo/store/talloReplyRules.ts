@@ -1,4 +1,5 @@
 import { describeError } from '../../app/helpers/describeError';
+import { custom, isJsonObject, JsonReadError, type JsonValue } from '../../app/json';
 import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
 import { TalloLookupStrictRowDto, TalloLookupTextRowDto } from './talloRecords';
 
@@ -27,8 +28,13 @@ export type TalloLookupRow = Readonly<{ value: string; text: string }>;
 /** A reply row as the gateway sent it; read its values through `rowText`. */
 export type TalloRow = Readonly<JsonMap>;
 
-/** The one reader of a kept row: the value under `key` as text (numbers in decimal, absent and null as ""). */
-export const rowText = (row: TalloRow | null | undefined, key: string): string => valueText(row?.[key]);
+/** The one reader of a kept row: the value under `key`, absent as null. */
+export const rowValue = (row: TalloRow | null | undefined, key: string): JsonValue | null =>
+  (row?.[key] ?? null) as JsonValue | null;
+
+/** A kept row's value under `key` as text (numbers in decimal, absent and null as ""). */
+export const rowText = (row: TalloRow | null | undefined, key: string): string =>
+  valueText(rowValue(row, key));
 
 export type LookupRule = 'A' | 'B' | 'C' | 'D';
 export type LookupRowConversion = 'text' | 'textOnly';
@@ -71,13 +77,22 @@ export function valueText(value: unknown): string {
   return JSON.stringify(value);
 }
 
-function rowObjects(list: unknown): TalloRow[] {
-  if (!Array.isArray(list)) throw new TypeError('the rows are not a list');
-  return list.map((row: unknown) => {
-    if (!isJsonMap(row)) throw new TypeError('a row is not a JSON object');
+/** Copies of a list's rows; fails on anything but a list of objects. */
+export function rowObjects(list: unknown): TalloRow[] {
+  if (!Array.isArray(list)) throw new JsonReadError('Expected a list');
+  return list.map((row: unknown, index) => {
+    if (!isJsonObject(row)) throw new JsonReadError('Expected an object', `[${index}]`);
     return { ...row };
   });
 }
+
+/** A list of rows kept as the gateway sent them (each a copy). */
+export const keptRows = () =>
+  custom<TalloRow[]>({
+    name: 'a list of objects',
+    read: rowObjects,
+    write: (rows) => rows.map((row) => ({ ...row })),
+  });
 
 /** The action shape: "success" with a "data" list, rows copied; else the reply's message or the default. */
 export function rowsReader(defaultText: string): TalloReplyReader<TalloRow[]> {

@@ -1,15 +1,15 @@
-import { color, colorWithOpacity } from '../../app/theme/appColors';
-import { h, r, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
-import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
-import { AppLogo } from '../../app/ui/ServiceIcon';
+import { useState } from 'react';
+import { assetUrl } from '../../app/ui/assetUrl';
 import type { SicNotification } from './parseSicNotification';
+import './sic.css';
 
 export const pushBannerTexts = {
   line: 'เหตุอุกฉกรรจ์ · มีแจ้งเตือนใหม่',
   open: 'ไปดู',
   dismiss: 'ยกเลิก',
 } as const;
+
+export const pushBannerEmblemAsset = 'assets/images/operations_department/capital.png';
 
 export interface PushBannerCardProps {
   readonly notification: SicNotification;
@@ -21,44 +21,32 @@ export interface PushBannerCardProps {
 export function PushBannerCard({ notification, onOpen, onDismiss }: PushBannerCardProps) {
   const { title, body } = notification;
   const showBody = body !== '' && body !== title;
+  const [emblemMissing, setEmblemMissing] = useState(false);
   return (
-    <section
-      aria-label={title}
-      data-testid="sic-push-banner"
-      style={{
-        maxWidth: 600,
-        width: '100%',
-        boxSizing: 'border-box',
-        background: color('surface'),
-        border: `1px solid ${color('border')}`,
-        borderRadius: r(16),
-        boxShadow: `0 6px 16px ${colorWithOpacity('shadow', 0.18)}`,
-        padding: `${h(14)} ${w(16)}`,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
-        <AppLogo size={w(32)} />
-        <span style={textStyle('textStyle12SemiBold', { color: color('danger') })}>
-          {pushBannerTexts.line}
+    <section aria-label={title} data-testid="sic-push-banner" className="sic-banner">
+      <div className="sic-banner-top">
+        <span className="sic-banner-emblem">
+          {!emblemMissing && (
+            <img src={assetUrl(pushBannerEmblemAsset)} alt="" onError={() => setEmblemMissing(true)} />
+          )}
+        </span>
+        <span className="sic-banner-texts">
+          <span className="ui-textStyle12SemiBold sic-banner-line">{pushBannerTexts.line}</span>
+          <span className="ui-textStyle14SemiBold sic-banner-title">{title}</span>
+          {showBody && <span className="ui-textStyle12Regular sic-banner-body">{body}</span>}
         </span>
       </div>
-      <p
-        className="ui-line-clamp-2"
-        style={textStyle('textStyle16Bold', { margin: `${h(8)} 0 0`, color: color('textPrimary') })}
-      >
-        {title}
-      </p>
-      {showBody && (
-        <p
-          className="ui-line-clamp-2"
-          style={textStyle('textStyle14Regular', { margin: `${h(4)} 0 0`, color: color('textSecondary') })}
+      <div className="sic-banner-buttons">
+        <button
+          type="button"
+          className="ui-reset-button sic-banner-button sic-banner-dismiss"
+          onClick={onDismiss}
         >
-          {body}
-        </p>
-      )}
-      <div style={{ display: 'flex', gap: w(10), marginTop: h(12) }}>
-        <AppOutlinedButton label={pushBannerTexts.dismiss} onPressed={onDismiss} style={{ flex: '1 1 0' }} />
-        <AppButton label={pushBannerTexts.open} onPressed={onOpen} style={{ flex: '1 1 0' }} />
+          {pushBannerTexts.dismiss}
+        </button>
+        <button type="button" className="ui-reset-button sic-banner-button sic-banner-open" onClick={onOpen}>
+          {pushBannerTexts.open}
+        </button>
       </div>
     </section>
   );

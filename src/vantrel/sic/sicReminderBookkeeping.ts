@@ -17,7 +17,7 @@ export interface SicReminderDeps {
   readonly log: Logger;
 }
 
-/** A stored list of reminder keys; absent or unreadable gives an empty set. */
+/** A stored list of reminder keys; absent, unreadable or of another kind gives an empty set. */
 export async function readSicReminderKeyList(preferences: Preferences, key: string): Promise<Set<string>> {
   try {
     const decoded: unknown = JSON.parse((await preferences.getString(key)) ?? '[]');
@@ -65,7 +65,7 @@ function decodeArrivals(text: string): Map<string, number> {
 }
 
 /**
- * Notes when each reminder was first seen (milliseconds since the epoch) and gives the whole map;
+ * Notes when each reminder was first seen (whole seconds since the epoch) and gives the whole map;
  * it is written back only when a reminder was new. Keys of reminders that stop coming stay.
  */
 export async function recordSicReminderArrivals(
@@ -81,7 +81,7 @@ export async function recordSicReminderArrivals(
     log.debug(`recordSicReminderArrivals read failed: ${describeError(error)}`);
   }
   const arrivals = decodeArrivals(text);
-  const now = clock.now();
+  const now = Math.floor(clock.now() / 1000);
   let added = false;
   for (const reminder of reminders) {
     if (arrivals.has(reminder.key)) continue;
@@ -96,4 +96,13 @@ export async function recordSicReminderArrivals(
     }
   }
   return arrivals;
+}
+
+/** Writes a list of reminder keys; a refused write fails. */
+export async function writeKeyList(
+  preferences: Preferences,
+  key: string,
+  keys: ReadonlySet<string>,
+): Promise<void> {
+  await preferences.setString(key, JSON.stringify([...keys]));
 }

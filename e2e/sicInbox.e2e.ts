@@ -1,0 +1,62 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { gatewayRequests, openAllServices, resetGateway } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetGateway);
+
+const listPath = '/velnorservice/mobile/vantrel/sic/list';
+const shots = process.env.SIC_SCREENSHOTS;
+
+describe('the SIC inbox', () => {
+  it('opens from home, changes folder, searches and opens a row', async () => {
+    const { page } = await openAllServices(browser);
+    await page.getByRole('button', { name: 'เหตุอุกฉกรรจ์', exact: true }).click();
+
+    await page.getByRole('heading', { name: /^เหตุอุกฉกรรจ์, / }).waitFor();
+    const list = page.getByRole('list', { name: 'รายการเหตุอุกฉกรรจ์' });
+    await list.getByRole('listitem').first().waitFor();
+    expect(await list.getByRole('listitem').count()).toBe(20);
+    await page.getByRole('button', { name: 'โหลดเพิ่ม' }).waitFor();
+    if (shots) await page.screenshot({ path: `${shots}/inbox.png` });
+
+    // The first officer reports from a station: every folder is offered.
+    await page.getByTestId('sic-folder-selector').click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByTestId('sic-folder-drafts').waitFor();
+    if (shots) await page.screenshot({ path: `${shots}/folders.png` });
+    await sheet.getByTestId('sic-folder-closed').click();
+    await page.getByTestId('sic-folder-selector').filter({ hasText: 'ปิดแล้ว' }).waitFor();
+    await list.getByRole('listitem').first().waitFor();
+
+    await page.getByRole('textbox', { name: 'ค้นเลขเรื่อง ชื่อเหตุ สถานี' }).fill('  รายที่ 45 ');
+    await page.getByRole('button', { name: 'ค้นหา', exact: true }).click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="sic-inbox-row"]').length === 1);
+    const rows = await list.getByRole('listitem').allTextContents();
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toContain('รายที่ 45');
+    expect(rows[0]).toContain('ปิดเรื่อง');
+
+    const bodies = (await gatewayRequests()).filter((r) => r.path === listPath).map((r) => r.body);
+    expect(bodies[0]).toEqual({ folder: 'inbox', page: 1, page_size: 20, q: '' });
+    expect(bodies).toContainEqual({ folder: 'closed', page: 1, page_size: 20, q: '' });
+    expect(bodies.at(-1)).toEqual({ folder: 'closed', page: 1, page_size: 20, q: 'รายที่ 45' });
+
+    // The thread comes with its own screen; until then the officer is told it is not ready.
+    await list.getByRole('listitem').first().getByRole('button').click();
+    await page.getByText('บริการนี้ยังไม่พร้อมใช้งาน').waitFor();
+    if (shots) {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await page.getByRole('button', { name: 'ล้างคำค้น' }).click();
+      await list.getByRole('listitem').nth(1).waitFor();
+      await page.screenshot({ path: `${shots}/inbox-360.png` });
+    }
+  });
+});

@@ -1,0 +1,215 @@
+import { configure } from 'mobx';
+import { describe, expect, it } from 'vitest';
+import { flushMicrotasks } from '../../../app/clock';
+import { PushMessageEvent } from '../../../app/events/appEvents';
+import { AppEventBus } from '../../../app/events/AppEventBus';
+import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
+import { GatewayFailure } from '../../../gateway/GatewayFailure';
+import type { SicClient } from '../SicClient';
+import { sicIncidentSummaryFromJson, type SicListPage } from '../sicRecords';
+import { SicInboxState } from './SicInboxState';
+
+configure({ enforceActions: 'always' });
+
+const row = (id: number, reportKind = 'SERIOUS') =>
+  sicIncidentSummaryFromJson({ incidentId: id, reportKind });
+
+interface Call {
+  readonly folder: string;
+  readonly page: number;
+  readonly query: string;
+  resolve(page: SicListPage): void;
+  reject(error: unknown): void;
+}
+
+/** A client whose list calls wait for the test to answer them. */
+function fixture(
+  options: { readonly level?: string; readonly folders?: () => Promise<Map<string, number>> } = {},
+) {
+  const calls: Call[] = [];
+  const client = {
+    sicMe: () => Promise.resolve({ orgcode: 'S1', level: options.level ?? 'BK', name: 'บก.ทดสอบ' }),
+    sicFolders: options.folders ?? (() => Promise.resolve(new Map([['inbox', 3]]))),
+    sicList: (folder: string, page: number, query: string) =>
+      new Promise<SicListPage>((resolve, reject) => calls.push({ folder, page, query, resolve, reject })),
+  };
+  const expiry = sessionExpiryFake();
+  const transient: string[] = [];
+  const events = new AppEventBus();
+  const closers: (() => void)[] = [];
+  let current = true;
+  const state = new SicInboxState(
+    {
+      client,
+      notices: { showTransientMessage: (t) => transient.push(t), sessionExpiry: expiry.service },
+      events,
+      isCurrentRoute: () => current,
+      watchCoveringPageClosed: (onClosed) => {
+        closers.push(onClosed);
+        return () => closers.splice(closers.indexOf(onClosed), 1);
+      },
+      openFolderSheet: () => Promise.resolve('sent'),
+      openThread: () => Promise.resolve(),
+      blurSearch: () => undefined,
+    },
+    null,
+    client as unknown as SicClient,
+  );
+  const answer = async (page: SicListPage, index = calls.length - 1) => {
+    calls[index]?.resolve(page);
+    await flushMicrotasks();
+  };
+  return {
+    state,
+    calls,
+    transient,
+    expiry,
+    events,
+    closers,
+    answer,
+    setCurrent: (value: boolean) => (current = value),
+  };
+}
+
+async function started(options?: Parameters<typeof fixture>[0]) {
+  const f = fixture(options);
+  f.state.initState();
+  await flushMicrotasks();
+  return f;
+}
+
+describe('SicInboxState', () => {
+  it('learns the SIC unit, then loads the first page of the inbox with its counters', async () => {
+    const { state, calls, answer } = await started();
+    expect(state.identity?.name).toBe('บก.ทดสอบ');
+    expect(calls.map((c) => [c.folder, c.page, c.query])).toEqual([['inbox', 1, '']]);
+    await answer({ items: [row(1)], totalPages: 3 });
+    expect(state.items.map((r) => r.incidentId)).toEqual([1]);
+    expect(state).toMatchObject({ page: 1, totalPages: 3, loading: false, refreshing: false });
+    expect(state.counters.get('inbox')).toBe(3);
+  });
+
+  it('keeps only the newest load when the first reply arrives last', async () => {
+    const { state, calls, answer } = await started();
+    state.search.setText('  ถนน ');
+    void state.submitSearch();
+    await flushMicrotasks();
+    expect(calls[1]?.query).toBe('ถนน');
+    await answer({ items: [row(2)], totalPages: 1 }, 1);
+    await answer({ items: [row(1)], totalPages: 9 }, 0);
+    expect(state.items.map((r) => r.incidentId)).toEqual([2]);
+    expect(state.totalPages).toBe(1);
+  });
+
+  it('skips pages without a matching row, five at most, and goes on after the last one fetched', async () => {
+    const { state, calls, answer } = await started();
+    await answer({ items: [row(1)], totalPages: 9 });
+    void state.selectKindFilter('URGENT');
+    await flushMicrotasks();
+    for (let i = 0; i < 5; i++) await answer({ items: [row(10 + i, 'SERIOUS')], totalPages: 9 });
+    expect(calls.slice(1).map((c) => c.page)).toEqual([1, 2, 3, 4, 5]);
+    expect(state).toMatchObject({ items: [], page: 5, totalPages: 9, loading: false });
+    void state.loadMore();
+    await flushMicrotasks();
+    expect(calls.at(-1)?.page).toBe(6);
+    await answer({ items: [row(60, 'URGENT')], totalPages: 9 });
+    expect(state.items.map((r) => r.incidentId)).toEqual([60]);
+    expect(state).toMatchObject({ page: 6, loadingMore: false });
+  });
+
+  it('pages to the last page, then has no more to load', async () => {
+    const { state, calls, answer } = await started();
+    await answer({ items: [row(1)], totalPages: 2 });
+    void state.loadMore();
+    void state.loadMore();
+    await flushMicrotasks();
+    expect(calls).toHaveLength(2);
+    await answer({ items: [row(2)], totalPages: 2 });
+    expect(state.items.map((r) => r.incidentId)).toEqual([1, 2]);
+    await state.loadMore();
+    expect(calls).toHaveLength(2);
+  });
+
+  it('shows a failure as the error view on an empty list and as a short message over rows', async () => {
+    const { state, calls, transient, answer } = await started();
+    calls[0]?.reject(new GatewayFailure('badResponse', 500, {}));
+    await flushMicrotasks();
+    expect(state.errorText).toBe('ระบบ Vantrel ขัดข้องชั่วคราว — กรุณาลองใหม่อีกครั้ง');
+    expect(state.loading).toBe(false);
+    void state.reload();
+    await flushMicrotasks();
+    expect(state.errorText).toBeNull();
+    await answer({ items: [row(1)], totalPages: 1 });
+    void state.reload(undefined, true);
+    await flushMicrotasks();
+    expect(state.loading).toBe(false);
+    calls.at(-1)?.reject(new GatewayFailure('connectTimeout'));
+    await flushMicrotasks();
+    expect(state.items).toHaveLength(1);
+    expect(state.errorText).toBeNull();
+    expect(transient).toEqual(['เชื่อมต่อเซิร์ฟเวอร์ไม่สำเร็จ — ลองใหม่อีกครั้ง']);
+  });
+
+  it('leaves an expired sign-in to the session-expiry service and keeps its state', async () => {
+    const { state, calls, transient, expiry } = await started();
+    calls[0]?.reject(new GatewayFailure('badResponse', 401, {}));
+    await flushMicrotasks();
+    expect(state.errorText).toBeNull();
+    expect(transient).toEqual(['เซสชันหมดอายุ กรุณาเข้าสู่ระบบใหม่']);
+    expect(expiry.pinScreens).toHaveLength(1);
+  });
+
+  it('keeps the old counters when they fail and still loads the list', async () => {
+    const { state, answer } = await started({ folders: () => Promise.reject(new Error('x')) });
+    await answer({ items: [row(1)], totalPages: 1 });
+    expect(state.items).toHaveLength(1);
+    expect(state.counters.size).toBe(0);
+  });
+
+  it('shows the identity error and loads no list when the unit is unknown', async () => {
+    const f = fixture();
+    (f.state as unknown as { deps: { client: { sicMe: () => Promise<never> } } }).deps.client.sicMe = () =>
+      Promise.reject(new GatewayFailure('connectionError'));
+    f.state.initState();
+    await flushMicrotasks();
+    expect(f.state.identity).toBeNull();
+    expect(f.state.errorText).toBe('เชื่อมต่อเซิร์ฟเวอร์ไม่สำเร็จ — ลองใหม่อีกครั้ง');
+    expect(f.calls).toHaveLength(0);
+  });
+
+  it('changes folder with the trimmed field text, keeps the last query for a new filter', async () => {
+    const { state, calls, answer } = await started({ level: 'KK' });
+    expect(state.isStation).toBe(true);
+    await answer({ items: [row(1)], totalPages: 1 });
+    state.search.setText(' คำ ');
+    void state.openFolderSheet();
+    await flushMicrotasks();
+    expect(calls.at(-1)).toMatchObject({ folder: 'sent', query: 'คำ' });
+    await answer({ items: [], totalPages: 1 });
+    state.search.setText('อื่น');
+    void state.selectKindFilter('SERIOUS');
+    await flushMicrotasks();
+    expect(calls.at(-1)).toMatchObject({ folder: 'sent', query: 'คำ' });
+  });
+
+  it('reloads quietly when a covering page closes and on SIC pushes of the first page', async () => {
+    const { state, calls, closers, events, answer, setCurrent } = await started();
+    await answer({ items: [row(1)], totalPages: 3 });
+    closers[0]?.();
+    await flushMicrotasks();
+    expect(calls).toHaveLength(2);
+    expect(state.loading).toBe(false);
+    await answer({ items: [row(1)], totalPages: 3 });
+    events.fire(new PushMessageEvent({ data: { type: 'sic', incidentId: 5 } } as never, 'onMessage'));
+    await flushMicrotasks();
+    expect(calls).toHaveLength(3);
+    await answer({ items: [row(1)], totalPages: 3 });
+    setCurrent(false);
+    events.fire(new PushMessageEvent({ data: { type: 'sic', incidentId: 5 } } as never, 'onMessage'));
+    await flushMicrotasks();
+    expect(calls).toHaveLength(3);
+    state.dispose();
+    closers.splice(0).forEach((close) => close());
+    expect(calls).toHaveLength(3);
+  });
+});

@@ -1,0 +1,286 @@
+import { action, makeObservable, observable } from 'mobx';
+import { PushMessageEvent } from '../../../app/events/appEvents';
+import type { AppEventBus } from '../../../app/events/AppEventBus';
+import type { ScreenLifecycle } from '../../../app/screen/useScreenState';
+import { TextController } from '../../../app/ui/TextController';
+import type { UserDto } from '../../../officer';
+import { handleSessionExpiry, type VantrelNotices } from '../../common/vantrelFailures';
+import { parseSicNotification } from '../parseSicNotification';
+import type { SicClient } from '../SicClient';
+import { sicErrorMessage } from '../sicErrors';
+import { stationLevel, type SicIncidentSummary, type SicUnit } from '../sicRecords';
+import { defaultSicFolder, matchesKindFilter, type SicKindFilter } from './sicFolders';
+
+/** At most this many pages are fetched for one filtered load. */
+export const maxPagesPerLoad = 5;
+
+export interface FilteredSicPage {
+  readonly page: number;
+  readonly items: readonly SicIncidentSummary[];
+  readonly totalPages: number;
+}
+
+export interface SicFolderSheetRequest {
+  readonly isStation: boolean;
+  readonly current: string;
+  readonly counters: ReadonlyMap<string, number>;
+}
+
+export interface SicInboxDeps {
+  readonly client: Pick<SicClient, 'sicMe' | 'sicList' | 'sicFolders'>;
+  readonly notices: VantrelNotices;
+  readonly events: AppEventBus;
+  /** The inbox's route is the top route. */
+  readonly isCurrentRoute: () => boolean;
+  /** Calls back each time a page pushed over the inbox was closed; gives the unsubscribe. */
+  readonly watchCoveringPageClosed: (onClosed: () => void) => () => void;
+  /** The folder sheet; resolves with the chosen folder code, or undefined when closed. */
+  readonly openFolderSheet: (request: SicFolderSheetRequest) => Promise<string | undefined>;
+  /** Pushes the incident's thread and resolves when it closes. */
+  readonly openThread: (incidentId: number, user: UserDto | null, client: SicClient) => Promise<void>;
+  /** Takes the keyboard focus away from the search field. */
+  readonly blurSearch: () => void;
+}
+
+/**
+ * The SIC inbox: the officer's SIC unit first, then the folder's pages with the counters. Every
+ * reload raises the request counter; a result of an older load, or one that arrives after the
+ * screen left, changes nothing.
+ */
+export class SicInboxState implements ScreenLifecycle {
+  identity: SicUnit | null = null;
+  counters: ReadonlyMap<string, number> = new Map();
+  folder = defaultSicFolder;
+  kindFilter: SicKindFilter = 'ALL';
+  /** The search text of the last reload. */
+  query = '';
+  items: readonly SicIncidentSummary[] = [];
+  page = 1;
+  totalPages = 1;
+  loading = true;
+  refreshing = false;
+  loadingMore = false;
+  errorText: string | null = null;
+  requestCounter = 0;
+  readonly search = new TextController();
+  private shown = false;
+  private readonly subscriptions: (() => void)[] = [];
+
+  constructor(
+    private readonly deps: SicInboxDeps,
+    readonly user: UserDto | null,
+    /** Used for every call of the screen and handed to the thread. */
+    readonly client: SicClient,
+  ) {
+    makeObservable<this, 'apply'>(this, {
+      identity: observable.ref,
+      counters: observable.ref,
+      folder: observable,
+      kindFilter: observable,
+      query: observable,
+      items: observable.ref,
+      page: observable,
+      totalPages: observable,
+      loading: observable,
+      refreshing: observable,
+      loadingMore: observable,
+      errorText: observable,
+      apply: action,
+    });
+  }
+
+  get isStation(): boolean {
+    return this.identity?.level === stationLevel;
+  }
+
+  initState(): void {
+    this.shown = true;
+    this.subscriptions.push(
+      this.deps.events.on(PushMessageEvent, (event) => this.onSicPush(event.message.data)),
+      this.deps.watchCoveringPageClosed(() => {
+        if (this.shown) void this.reload(undefined, true);
+      }),
+    );
+    void this.loadIdentity();
+  }
+
+  dispose(): void {
+    this.shown = false;
+    for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
+  }
+
+  async loadIdentity(): Promise<void> {
+    this.apply({ loading: true, errorText: null });
+    let identity: SicUnit;
+    try {
+      identity = await this.deps.client.sicMe();
+    } catch (error) {
+      if (!this.shown || handleSessionExpiry(this.deps.notices, error)) return;
+      this.apply({ loading: false, errorText: sicErrorMessage(error) });
+      return;
+    }
+    if (!this.shown) return;
+    this.apply({ identity });
+    await this.reload();
+  }
+
+  /** Counters and the first matching page; `pulled` keeps the list on screen and the keyboard up. */
+  async reload(query?: string, pulled = false): Promise<void> {
+    if (!pulled) this.deps.blurSearch();
+    const counter = ++this.requestCounter;
+    const changed = query !== undefined && query !== this.query;
+    const { folder, kindFilter } = this;
+    const nextQuery = query ?? this.query;
+    this.apply({
+      query: nextQuery,
+      ...(changed ? { items: [] } : {}),
+      loading: !pulled || this.items.length === 0 || changed,
+      refreshing: true,
+      loadingMore: false,
+      errorText: null,
+    });
+    const counters = this.deps.client.sicFolders().catch(() => null);
+    try {
+      const result = await this.fetchFilteredPage(folder, nextQuery, kindFilter, 1, counter);
+      const newCounters = await counters;
+      if (!result || !this.isLatest(counter)) return;
+      this.apply({
+        items: result.items,
+        page: result.page,
+        totalPages: result.totalPages,
+        ...(newCounters ? { counters: newCounters } : {}),
+        loading: false,
+        refreshing: false,
+      });
+    } catch (error) {
+      await counters;
+      if (!this.isLatest(counter) || handleSessionExpiry(this.deps.notices, error)) return;
+      const message = sicErrorMessage(error);
+      const empty = this.items.length === 0;
+      if (!empty) this.deps.notices.showTransientMessage(message);
+      this.apply({ loading: false, refreshing: false, ...(empty ? { errorText: message } : {}) });
+    }
+  }
+
+  /**
+   * From `startPage` on, the first page with a row that passes the filter, the last page, or the
+   * fifth page fetched; null once the screen left or a newer load started.
+   */
+  async fetchFilteredPage(
+    folder: string,
+    query: string,
+    filter: SicKindFilter,
+    startPage: number,
+    counter: number,
+  ): Promise<FilteredSicPage | null> {
+    for (let page = startPage, fetched = 1; ; page += 1, fetched += 1) {
+      const reply = await this.deps.client.sicList(folder, page, query);
+      if (!this.isLatest(counter)) return null;
+      const items = reply.items.filter((row) => matchesKindFilter(filter, row));
+      if (items.length > 0 || page >= reply.totalPages || fetched === maxPagesPerLoad)
+        return { page, items, totalPages: reply.totalPages };
+    }
+  }
+
+  async loadMore(): Promise<void> {
+    if (this.loading || this.refreshing || this.loadingMore || this.page >= this.totalPages) return;
+    this.deps.blurSearch();
+    const counter = this.requestCounter;
+    this.apply({ loadingMore: true });
+    try {
+      const result = await this.fetchFilteredPage(
+        this.folder,
+        this.query,
+        this.kindFilter,
+        this.page + 1,
+        counter,
+      );
+      if (result && this.isLatest(counter))
+        this.apply({
+          items: [...this.items, ...result.items],
+          page: result.page,
+          totalPages: result.totalPages,
+        });
+    } catch (error) {
+      if (this.isLatest(counter) && !handleSessionExpiry(this.deps.notices, error))
+        this.deps.notices.showTransientMessage(sicErrorMessage(error));
+    } finally {
+      if (this.isLatest(counter)) this.apply({ loadingMore: false });
+    }
+  }
+
+  async refreshCounters(): Promise<void> {
+    try {
+      const counters = await this.deps.client.sicFolders();
+      if (this.shown) this.apply({ counters });
+    } catch {
+      // The old counters stay.
+    }
+  }
+
+  async openFolderSheet(): Promise<void> {
+    this.deps.blurSearch();
+    const code = await this.deps.openFolderSheet({
+      isStation: this.isStation,
+      current: this.folder,
+      counters: this.counters,
+    });
+    if (code !== undefined && this.shown) await this.selectFolder(code);
+  }
+
+  async selectFolder(code: string): Promise<void> {
+    if (code === this.folder) return;
+    this.apply({ folder: code, items: [] });
+    await this.reload(this.search.text.trim());
+  }
+
+  async selectKindFilter(filter: SicKindFilter): Promise<void> {
+    if (filter === this.kindFilter) return;
+    this.apply({ kindFilter: filter, items: [] });
+    await this.reload();
+  }
+
+  submitSearch(): Promise<void> {
+    return this.reload(this.search.text.trim());
+  }
+
+  clearSearch(): Promise<void> {
+    this.search.clear();
+    return this.reload('');
+  }
+
+  /** The thread; the reload after it closes comes from the covering page's close. */
+  async openIncident(incidentId: number): Promise<void> {
+    this.deps.blurSearch();
+    await this.deps.openThread(incidentId, this.user, this.client);
+  }
+
+  /** A SIC push while the inbox is in front: the first page reloads, a longer list only its counters. */
+  onSicPush(data: Readonly<Record<string, unknown>>): void {
+    if (!this.shown || !parseSicNotification(data) || !this.deps.isCurrentRoute()) return;
+    if (this.page === 1) void this.reload(undefined, true);
+    else void this.refreshCounters();
+  }
+
+  private isLatest(counter: number): boolean {
+    return this.shown && counter === this.requestCounter;
+  }
+
+  private apply(values: Partial<Pick<SicInboxState, MutableField>>): void {
+    Object.assign(this, values);
+  }
+}
+
+type MutableField =
+  | 'identity'
+  | 'counters'
+  | 'folder'
+  | 'kindFilter'
+  | 'query'
+  | 'items'
+  | 'page'
+  | 'totalPages'
+  | 'loading'
+  | 'refreshing'
+  | 'loadingMore'
+  | 'errorText';

@@ -1,0 +1,258 @@
+import {
+  mdiChevronDown,
+  mdiClose,
+  mdiCloudOffOutline,
+  mdiFilterVariant,
+  mdiInbox,
+  mdiMagnify,
+} from '@mdi/js';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCurrentRoute } from '../../../app/navigation/currentRoute';
+import type { AppNavigator, AppRoute } from '../../../app/navigation/AppNavigator';
+import { openNamedScreen } from '../../../app/navigation/openNamedScreen';
+import { useScreenState } from '../../../app/screen/useScreenState';
+import { useAppServices, type AppServices } from '../../../app/services/AppServices';
+import { color } from '../../../app/theme/appColors';
+import { r } from '../../../app/theme/designUnits';
+import { AppIcon } from '../../../app/ui/AppIcon';
+import { AppTextField } from '../../../app/ui/AppTextField';
+import { CircularProgress } from '../../../app/ui/Progress';
+import { showShortToast } from '../../../app/ui/overlay/showShortToast';
+import { showSheet } from '../../../app/ui/showDialog';
+import { StateMessageView } from '../../common/StateMessageView';
+import { createVantrelNotices } from '../../common/vantrelNotices';
+import { VantrelClient } from '../../VantrelClient';
+import { SicClient } from '../SicClient';
+import { SicInboxRow } from '../SicInboxRow';
+import { SicPageScaffold } from '../SicPageScaffold';
+import { showSicChoiceSheet } from '../showSicChoiceSheet';
+import { SicThreadArgs, type SicScreenArgs } from '../sicRoutes';
+import { sicScreens } from '../sicScreens';
+import { userDisplayName } from '../sicTexts';
+import { usePullToRefresh } from '../usePullToRefresh';
+import { CountBadge, SicFolderSheet } from './SicFolderSheet';
+import { sicFolderOf, sicKindFilterLabel, sicKindFilters } from './sicFolders';
+import { SicInboxState } from './SicInboxState';
+import { sicInboxTexts as texts } from './sicInboxTexts';
+
+/** Runs `onClosed` each time the inbox becomes the top page again after a page over it closed. */
+function watchCoveringPage(
+  navigator: AppNavigator,
+  route: AppRoute | null,
+  onClosed: () => void,
+): () => void {
+  if (!route) return () => undefined;
+  return reaction(
+    () => navigator.topPage === route,
+    (onTop) => {
+      if (onTop && navigator.contains(route)) onClosed();
+    },
+  );
+}
+
+const blurActiveInput = () => {
+  const active = document.activeElement;
+  if (active instanceof HTMLInputElement) active.blur();
+};
+
+export function createSicInboxState(services: AppServices, args: SicScreenArgs, route: AppRoute | null) {
+  const { api, stationModules, log, navigator, navigation, overlay, bus } = services;
+  const client = new SicClient(new VantrelClient({ api, stationModules, log }));
+  const identity = userDisplayName(args.user);
+  return new SicInboxState(
+    {
+      client,
+      notices: createVantrelNotices(services),
+      events: bus,
+      isCurrentRoute: () => route !== null && navigator.isTop(route),
+      watchCoveringPageClosed: (onClosed) => watchCoveringPage(navigator, route, onClosed),
+      openFolderSheet: (request) =>
+        showSheet<string>(
+          navigator,
+          (close) => (
+            <SicFolderSheet
+              {...request}
+              identity={identity}
+              watermarkEnabled={services.mobileConfig.watermarkEnabled}
+              onClose={close}
+            />
+          ),
+          { name: 'sicFolderSheet' },
+        ),
+      openThread: async (incidentId, user, sicClient) => {
+        await openNamedScreen(
+          navigation,
+          (text) => void showShortToast(overlay, text),
+          'sicThread',
+          new SicThreadArgs(incidentId, user, sicClient),
+        );
+      },
+      blurSearch: blurActiveInput,
+    },
+    args.user,
+    client,
+  );
+}
+
+/** The SIC inbox: folders with counters, search, the report-kind filter and the paged incidents. */
+export function SicScreen({ args }: { readonly args: SicScreenArgs }) {
+  const services = useAppServices();
+  const route = useCurrentRoute();
+  const state = useScreenState(() => createSicInboxState(services, args, route), sicScreens.SicInboxState);
+  return <SicInboxPage state={state} openKindMenu={() => void openKindMenu(services.navigator, state)} />;
+}
+
+async function openKindMenu(navigator: AppNavigator, state: SicInboxState): Promise<void> {
+  blurActiveInput();
+  const chosen = await showSicChoiceSheet(navigator, texts.kindFilter, sicKindFilters, state.kindFilter);
+  if (chosen !== undefined) await state.selectKindFilter(chosen);
+}
+
+export const SicInboxPage = observer(function SicInboxPage({
+  state,
+  openKindMenu,
+}: {
+  readonly state: SicInboxState;
+  readonly openKindMenu: () => void;
+}) {
+  return (
+    <SicPageScaffold user={state.user} title={texts.title} subtitle={state.identity?.name ?? null}>
+      {state.identity ? (
+        <InboxBody state={state} openKindMenu={openKindMenu} />
+      ) : state.errorText === null ? (
+        <div className="sic-centre">
+          <CircularProgress size={r(32)} strokeWidth={3} />
+        </div>
+      ) : (
+        <StateMessageView
+          icon={mdiCloudOffOutline}
+          title={texts.identityFailed}
+          message={state.errorText}
+          isError
+          onRetry={() => void state.loadIdentity()}
+        />
+      )}
+    </SicPageScaffold>
+  );
+});
+
+const InboxBody = observer(function InboxBody({
+  state,
+  openKindMenu,
+}: {
+  readonly state: SicInboxState;
+  readonly openKindMenu: () => void;
+}) {
+  const folder = sicFolderOf(state.folder);
+  const pull = usePullToRefresh(() => void state.reload(undefined, true));
+  return (
+    <div className="sic-inbox">
+      <div className="sic-inbox-controls">
+        <button
+          type="button"
+          data-testid="sic-folder-selector"
+          aria-label={`${texts.chooseFolder}: ${folder.label}`}
+          className="ui-reset-button sic-folder-selector"
+          onClick={() => void state.openFolderSheet()}
+        >
+          <AppIcon path={folder.icon} size={r(20)} color={color('primary')} />
+          <span className="ui-textStyle14SemiBold sic-folder-label">{folder.label}</span>
+          <CountBadge count={state.counters.get(folder.code)} />
+          <AppIcon path={mdiChevronDown} size={r(20)} color={color('textSecondary')} />
+        </button>
+        <AppTextField
+          ariaLabel={texts.searchHint}
+          hint={texts.searchHint}
+          controller={state.search}
+          inputAction="search"
+          onSubmitted={() => void state.submitSearch()}
+          suffix={
+            <span className="sic-search-buttons">
+              {state.search.text !== '' && (
+                <button
+                  type="button"
+                  className="ui-reset-button sic-icon-button"
+                  aria-label={texts.clearSearch}
+                  title={texts.clearSearch}
+                  onClick={() => void state.clearSearch()}
+                >
+                  <AppIcon path={mdiClose} size={r(20)} color={color('textSecondary')} />
+                </button>
+              )}
+              <button
+                type="button"
+                className="ui-reset-button sic-icon-button"
+                aria-label={texts.search}
+                title={texts.search}
+                onClick={() => void state.submitSearch()}
+              >
+                <AppIcon path={mdiMagnify} size={r(20)} color={color('primary')} />
+              </button>
+            </span>
+          }
+        />
+        <button
+          type="button"
+          data-testid="sic-kind-filter"
+          title={texts.kindFilter}
+          className="ui-reset-button sic-kind-filter"
+          onClick={openKindMenu}
+        >
+          <AppIcon path={mdiFilterVariant} size={r(18)} color={color('textSecondary')} />
+          <span className="ui-textStyle12SemiBold">
+            {texts.showing(sicKindFilterLabel(state.kindFilter))}
+          </span>
+          <AppIcon path={mdiChevronDown} size={r(18)} color={color('textSecondary')} />
+        </button>
+      </div>
+      <div className="sic-inbox-list" {...pull.handlers} onScroll={blurActiveInput}>
+        {pull.pulled > 0 && <div className="sic-pull" style={{ height: Math.min(pull.pulled, 80) }} />}
+        <InboxList state={state} />
+      </div>
+    </div>
+  );
+});
+
+const InboxList = observer(function InboxList({ state }: { readonly state: SicInboxState }) {
+  const { clock } = useAppServices();
+  if (state.loading)
+    return (
+      <div className="sic-list-progress">
+        <CircularProgress size={r(28)} strokeWidth={3} />
+      </div>
+    );
+  if (state.errorText !== null)
+    return (
+      <StateMessageView
+        icon={mdiCloudOffOutline}
+        title={texts.listFailed}
+        message={state.errorText}
+        isError
+        onRetry={() => void state.reload()}
+      />
+    );
+  const more = state.page < state.totalPages;
+  if (state.items.length === 0 && !more) return <StateMessageView icon={mdiInbox} title={texts.empty} />;
+  const now = new Date(clock.now());
+  return (
+    <div role="list" aria-label={texts.listLabel} aria-busy={state.refreshing}>
+      {state.items.length === 0 && <p className="ui-textStyle14Regular sic-no-match">{texts.noMatch}</p>}
+      {state.items.map((item, index) => (
+        <div role="listitem" key={`${item.incidentId}-${index}`}>
+          <SicInboxRow summary={item} now={now} onTap={() => void state.openIncident(item.incidentId)} />
+        </div>
+      ))}
+      {more && (
+        <button
+          type="button"
+          className="ui-reset-button sic-load-more ui-textStyle14SemiBold"
+          disabled={state.loadingMore}
+          onClick={() => void state.loadMore()}
+        >
+          {state.loadingMore ? texts.loadingMore : texts.loadMore}
+        </button>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,18 @@
+export const sicInboxTexts = {
+  title: 'เหตุอุกฉกรรจ์',
+  chooseFolder: 'เลือกหมวด',
+  close: 'ปิด',
+  searchHint: 'ค้นเลขเรื่อง ชื่อเหตุ สถานี',
+  search: 'ค้นหา',
+  clearSearch: 'ล้างคำค้น',
+  kindFilter: 'กรองประเภท',
+  showing: (label: string) => `แสดง: ${label}`,
+  identityFailed: 'โหลดข้อมูลไม่สำเร็จ',
+  listFailed: 'โหลดรายการไม่สำเร็จ',
+  noMatch: 'ยังไม่พบรายการที่ตรงกับตัวกรอง',
+  loadMore: 'โหลดเพิ่ม',
+  loadingMore: 'กำลังโหลด...',
+  empty: 'ไม่มีรายการ',
+  listLabel: 'รายการเหตุอุกฉกรรจ์',
+  refreshing: 'กำลังรีเฟรช',
+} as const;

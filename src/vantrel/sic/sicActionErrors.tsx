@@ -1,0 +1,49 @@
+import { mdiWeb } from '@mdi/js';
+import type { AppNavigator } from '../../app/navigation/AppNavigator';
+import { showAlert } from '../../app/ui/showAlert';
+import { handleSessionExpiry, type VantrelNotices } from '../common/vantrelFailures';
+import { sicErrorCode, sicErrorMessage } from './sicErrors';
+
+export const webOnlyActionTexts = {
+  title: 'ทำได้บนเว็บ Vantrel',
+  message: 'รายการนี้ยังทำบนมือถือไม่ได้',
+  open: 'เปิดบนเว็บ',
+  close: 'ปิด',
+} as const;
+
+export const webOnlyActionCode = 'MOBILE_ACTION_NOT_SUPPORTED';
+
+/** True when the officer chose to open the incident on the platform's web pages. */
+async function showWebOnlyActionDialog(navigator: AppNavigator): Promise<boolean> {
+  const choice = await showAlert(navigator, {
+    title: webOnlyActionTexts.title,
+    message: webOnlyActionTexts.message,
+    primaryLabel: webOnlyActionTexts.open,
+    secondaryLabel: webOnlyActionTexts.close,
+    icon: mdiWeb,
+  });
+  return choice === 'primary';
+}
+
+export interface SicActionErrorDeps {
+  readonly notices: VantrelNotices;
+  /** The sheet that failed is still shown. */
+  readonly isShown: () => boolean;
+  readonly navigator: AppNavigator;
+  /** Opens the incident's page on the platform's web site. */
+  readonly openOnWeb: (incidentId: number) => Promise<void>;
+}
+
+/** The failure handling of every SIC action sheet: an expired sign-in, the web-only offer, else a short message. */
+export async function handleSicActionError(
+  deps: SicActionErrorDeps,
+  error: unknown,
+  incidentId: number,
+): Promise<void> {
+  if (handleSessionExpiry(deps.notices, error)) return;
+  if (sicErrorCode(error) === webOnlyActionCode) {
+    if (deps.isShown() && (await showWebOnlyActionDialog(deps.navigator))) await deps.openOnWeb(incidentId);
+    return;
+  }
+  deps.notices.showTransientMessage(sicErrorMessage(error));
+}

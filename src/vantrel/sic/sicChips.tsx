@@ -1,0 +1,61 @@
+import { mdiCheckCircle, mdiCircleOutline } from '@mdi/js';
+import { color, colorWithOpacity } from '../../app/theme/appColors';
+import { SicChip } from './SicChip';
+import { labelOr, sicAckLevelLabels, sicChipTexts, sicSituationLabels, sicStatusLabels } from './sicLabels';
+
+/** "อุกฉกรรจ์" for a serious report; every other kind, an empty one included, is urgent. */
+export function SeverityChip({ reportKind }: { readonly reportKind: string }) {
+  const serious = reportKind === 'SERIOUS';
+  return (
+    <SicChip
+      label={serious ? sicChipTexts.serious : sicChipTexts.urgent}
+      colour={serious ? 'var(--sic-serious)' : 'var(--sic-urgent)'}
+      filled
+    />
+  );
+}
+
+const situationColours: Readonly<Record<string, readonly [text: string, background: string]>> = {
+  ONGOING: [color('danger'), colorWithOpacity('danger', 0.12)],
+  CONTROLLED: [color('warningText'), color('warningSurface')],
+  ENDED: [color('success'), color('successSurface')],
+};
+
+export function SituationChip({ situation }: { readonly situation: string }) {
+  const [text, background] = situationColours[situation] ?? [color('textSecondary'), color('surfaceVariant')];
+  return <SicChip label={labelOr(sicSituationLabels, situation)} colour={text} background={background} />;
+}
+
+/** The inbox row colours three statuses; any other takes the secondary text colour on its own tint. */
+const inboxStatusColours: Readonly<Record<string, readonly [text: string, background: string]>> = {
+  PENDING_APPROVAL: [color('warningText'), color('warningSurface')],
+  REPORTED: [color('primary'), color('primaryTint')],
+  IN_PROGRESS: ['var(--sic-violet)', 'var(--sic-violet-bg)'],
+};
+
+export function InboxStatusChip({ status }: { readonly status: string }) {
+  const [text, background] = inboxStatusColours[status] ?? [color('textSecondary'), undefined];
+  return <SicChip label={labelOr(sicStatusLabels, status)} colour={text} background={background} />;
+}
+
+/** One chip per upper level; a level counts as acknowledged only when its entry is there and true. */
+export function AckByLevelChips({ ackByLevel }: { readonly ackByLevel: ReadonlyMap<string, boolean> }) {
+  return (
+    <>
+      {sicAckLevelLabels.map(([level, label]) => {
+        const done = ackByLevel.get(level) === true;
+        const text = `${label} ${done ? sicChipTexts.acknowledged : sicChipTexts.notAcknowledged}`;
+        return (
+          <SicChip
+            key={level}
+            label={text}
+            colour={done ? color('success') : color('textTertiary')}
+            background={done ? color('successSurface') : color('surfaceVariant')}
+            icon={done ? mdiCheckCircle : mdiCircleOutline}
+            textClass="sic-chip-text-14"
+          />
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,37 @@
+/** A code's label, or the code itself when the table has none. */
+export const labelOr = (table: Readonly<Record<string, string>>, key: string): string =>
+  Object.hasOwn(table, key) ? (table[key] ?? key) : key;
+
+export const sicStatusLabels: Readonly<Record<string, string>> = {
+  DRAFT: 'ร่าง',
+  PENDING_APPROVAL: 'รอ ผกก. อนุมัติ',
+  REPORTED: 'รายงานแล้ว',
+  IN_PROGRESS: 'อยู่ระหว่างสั่งการ',
+  CLOSED: 'ปิดเรื่อง',
+  WITHDRAWN: 'ถอนเรื่อง',
+  CANCELLED: 'ยกเลิก',
+};
+
+export const sicSituationLabels: Readonly<Record<string, string>> = {
+  ONGOING: 'ยังไม่ยุติ',
+  CONTROLLED: 'ควบคุมสถานการณ์ได้แล้ว',
+  ENDED: 'ยุติแล้ว',
+};
+
+/** The upper levels that acknowledge a report, in display order. */
+export const sicAckLevelLabels: readonly (readonly [level: string, label: string])[] = [
+  ['BK', 'บก'],
+  ['BH', 'บช'],
+  ['TR', 'Dovrane'],
+];
+
+export const sicChipTexts = {
+  serious: 'อุกฉกรรจ์',
+  urgent: 'ด่วน',
+  acknowledged: 'รับทราบแล้ว',
+  notAcknowledged: 'ยังไม่รับทราบ',
+  overdue: (daysOpen: number | null) => `ค้าง ${daysOpen ?? '-'} วัน`,
+  needAck: 'รอรับทราบ',
+  unread: 'ยังไม่ได้อ่าน',
+  pendingOrders: (count: number) => `ต้องตอบ ${count}`,
+} as const;
