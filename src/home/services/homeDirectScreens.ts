@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import { InAppBrowserScreen, WebDashboardScreen } from '../../notifications';
+import { InvestAnnualArgs, InvestAnnualScreen, StatpdarArgs, StatpdarScreen } from '../../casework';
 import type { UserDto } from '../../officer';
 import { PatrolWorkScreen } from '../../vantrel';
 
@@ -31,8 +32,8 @@ export interface HomeDirectScreens {
 }
 
 export const homeDirectScreens: HomeDirectScreens = {
-  statpdar: null,
-  investAnnual: null,
+  statpdar: (user) => createElement(StatpdarScreen, { args: new StatpdarArgs(user) }),
+  investAnnual: (user) => createElement(InvestAnnualScreen, { args: new InvestAnnualArgs(user) }),
   personnelDashboard: (mode) => createElement(WebDashboardScreen, { mode }),
   patrolWork: () => createElement(PatrolWorkScreen),
   voiceNotes: null,

@@ -73,6 +73,8 @@ const built: Readonly<Record<string, string>> = {
   openScamAccountCheck: 'page',
   openScamPhoneCheck: 'page',
   openBankContact: 'page',
+  openInvestAnnual: 'page',
+  openStatpdar: 'page',
   openEcigDashboard: 'screen ecigDashboard',
   openStatistics: 'screen velnorStats',
   openPatrol: 'page',
