@@ -96,6 +96,8 @@ export default defineConfig(({ command, mode }) => {
       // browser build one of ~930 kB, loaded only when an officer exports a result group.
       chunkSizeWarningLimit: 950,
     },
+    // Known up front, so the first scan does not make the development server re-optimise and reload.
+    optimizeDeps: { include: ['tesseract.js'] },
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
   };

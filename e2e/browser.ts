@@ -38,7 +38,16 @@ export function launchBrowser(
   });
 }
 
-export const baseUrl = (): string => inject('baseUrl');
+export type AppServer = 'build' | 'development';
+
+let server: AppServer = 'build';
+
+/** Points this file's next tests at the browser-test build (the default) or the development server. */
+export function useAppServer(next: AppServer): void {
+  server = next;
+}
+
+export const baseUrl = (): string => inject(server === 'build' ? 'baseUrl' : 'devServerUrl');
 
 export interface AppStart {
   /** Plain preferences (stored under the app's preference prefix). */

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser } from './browser';
+import { baseUrl, launchBrowser, useAppServer, type AppServer } from './browser';
 import { drawSampleCard, sampleCardNumber, writeY4m } from './sampleCard';
 import { openSettledApp, resetGateway } from './session';
 
@@ -25,36 +25,49 @@ afterAll(async () => {
 });
 beforeEach(resetGateway);
 
-describe('the ID-card scanner with a camera that shows a sample card', () => {
-  it('opens from the home card, reads the number on the phone and searches it; from the criteria it fills the ID field', async () => {
-    const { page, context } = await openSettledApp(browser, {
-      devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
-      preferences: { is_rtutor_home: 'true', is_rtutor_sperson: 'true' },
-    });
-    const requests: string[] = [];
-    context.on('request', (request) => requests.push(request.url()));
-    await page.evaluate(async () => {
-      await window.__velnorDev?.writeSecureStorage({ is_login: 'true' });
-      await window.__velnorDev?.openHomeScreen();
-    });
-    await page.getByTestId('home-favorites-section').getByText('สแกนบัตร').click();
-    await page.getByRole('heading', { name: 'สแกนเลขบัตรประชาชน' }).waitFor();
-    await page.getByTestId('id-card-camera-preview').waitFor();
-    // Read on the phone; the default favourite then searches its sources for that number.
-    await page.getByText(`เลขบัตร ${pid}`).waitFor({ timeout: 45_000 });
-    await page.getByRole('heading', { name: 'สแกนเลขบัตรประชาชน' }).waitFor({ state: 'detached' });
+// The development server serves workers and dependencies its own way: the scan must read there too.
+const servers: readonly AppServer[] = ['build', 'development'];
 
-    await page.evaluate(() => window.__velnorDev?.openHomeScreen());
-    await page.getByTestId('home-tab').waitFor();
-    // From the person criteria the scanner hands the number back into the ID field.
-    await page.getByRole('region', { name: 'เข้าใช้ล่าสุด' }).getByRole('button', { name: 'บุคคล' }).click();
-    await page.getByRole('button', { name: 'สแกนเลขบัตรประชาชน' }).click();
-    await page.getByRole('heading', { name: 'สแกนเลขบัตรประชาชน' }).waitFor();
-    const idField = page.getByRole('textbox', { name: 'เลขบัตรประชาชน' });
-    await expect.poll(() => idField.inputValue(), { timeout: 45_000 }).toBe(pid);
-    // Worker script, core and language data came from the app's own origin, nothing from outside.
-    expect(requests.some((url) => url.endsWith('/ocr/eng.traineddata.gz'))).toBe(true);
-    expect(requests.filter((url) => !url.startsWith(baseUrl()) && !/^(data|blob):/.test(url))).toEqual([]);
-    await context.close();
-  });
+describe.each(servers)('the ID-card scanner with a camera that shows a sample card (%s)', (server) => {
+  beforeAll(() => useAppServer(server));
+
+  it(
+    'opens from the home card, reads the number on the phone and searches it; from the criteria it fills the ID field',
+    { timeout: 120_000 },
+    async () => {
+      const { page, context } = await openSettledApp(browser, {
+        devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
+        preferences: { is_rtutor_home: 'true', is_rtutor_sperson: 'true' },
+      });
+      // The app is never reloaded under the officer (as a late dependency optimisation would).
+      let loads = 0;
+      page.on('load', () => (loads += 1));
+      const requests: string[] = [];
+      context.on('request', (request) => requests.push(request.url()));
+      await page.evaluate(async () => {
+        await window.__velnorDev?.writeSecureStorage({ is_login: 'true' });
+        await window.__velnorDev?.openHomeScreen();
+      });
+      await page.getByTestId('home-favorites-section').getByText('สแกนบัตร').click();
+      await page.getByRole('heading', { name: 'สแกนเลขบัตรประชาชน' }).waitFor();
+      await page.getByTestId('id-card-camera-preview').waitFor();
+      // Read on the phone; the default favourite then searches its sources for that number.
+      await page.getByText(`เลขบัตร ${pid}`).waitFor({ timeout: 45_000 });
+      await page.getByRole('heading', { name: 'สแกนเลขบัตรประชาชน' }).waitFor({ state: 'detached' });
+
+      await page.evaluate(() => window.__velnorDev?.openHomeScreen());
+      await page.getByTestId('home-tab').waitFor();
+      // From the person criteria the scanner hands the number back into the ID field.
+      await page.getByRole('region', { name: 'เข้าใช้ล่าสุด' }).getByRole('button', { name: 'บุคคล' }).click();
+      await page.getByRole('button', { name: 'สแกนเลขบัตรประชาชน' }).click();
+      await page.getByRole('heading', { name: 'สแกนเลขบัตรประชาชน' }).waitFor();
+      const idField = page.getByRole('textbox', { name: 'เลขบัตรประชาชน' });
+      await expect.poll(() => idField.inputValue(), { timeout: 45_000 }).toBe(pid);
+      // Worker script, core and language data came from the app's own origin, nothing from outside.
+      expect(requests.some((url) => url.endsWith('/ocr/eng.traineddata.gz'))).toBe(true);
+      expect(requests.filter((url) => !url.startsWith(baseUrl()) && !/^(data|blob):/.test(url))).toEqual([]);
+      expect(loads).toBe(0);
+      await context.close();
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { personTourSteps } from '../src/search/tours/searchTourSteps';
 import { launchBrowser } from './browser';
 import { openSignedInApp, resetGateway } from './session';
 
@@ -49,6 +50,34 @@ describe('the person search criteria', () => {
     await page.getByRole('button', { name: 'ค้นหา 1 แหล่ง' }).waitFor();
     expect(await search.isEnabled()).toBe(true);
     expect(await page.getByText(/^เลือกแล้ว /).textContent()).toBe('เลือกแล้ว 1/10');
+    await context.close();
+  });
+});
+
+describe('the person search tour at 360 × 640', () => {
+  it('shows every step with its whole caption on the screen', async () => {
+    const { page, context } = await openSignedInApp(browser, {
+      devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
+      preferences: { is_rtutor_home: 'true' },
+      viewport: { width: 360, height: 640 },
+    });
+    await page.evaluate(() => window.__velnorDev?.openHomeScreen());
+    await page.getByRole('region', { name: 'เข้าใช้ล่าสุด' }).getByRole('button', { name: 'บุคคล' }).click();
+    const steps: string[] = [];
+    const tour = page.locator('[data-tour-step]');
+    for (;;) {
+      await tour.waitFor();
+      const step = (await tour.getAttribute('data-tour-step')) ?? '';
+      steps.push(step);
+      const caption = tour.locator('.feature-tour-text');
+      const box = await caption.boundingBox();
+      expect(box && box.y >= 0 && box.y + box.height <= 640, step).toBe(true);
+      await caption.click();
+      if (step === personTourSteps.at(-1)?.key) break;
+      await page.locator(`[data-tour-step="${step}"]`).waitFor({ state: 'detached' });
+    }
+    expect(steps).toEqual(personTourSteps.map((step) => step.key));
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     await context.close();
   });
 });

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { assetDescriptors } from '../src/tallo/assets/assetDescriptors';
 import type { AssetKind } from '../src/tallo/assets/assetDescriptor';
 import { launchBrowser } from './browser';
+import { passesScreenChecks, screenChecks } from './screenChecks';
 import { gatewayRequests, openAllServices, resetGateway } from './session';
 
 let browser: Browser;
@@ -88,6 +89,7 @@ describe('the asset searches', () => {
     await page.getByRole('button', { name: tile }).click();
     await page.getByRole('heading', { name: descriptor.title }).waitFor();
     await page.getByTestId('tallo-org-field').getByText('ภ.จว.ทดสอบ').waitFor();
+    expect(await screenChecks(page, '[data-route="talloSuppliesSearch"]')).toEqual(passesScreenChecks);
     // The one drop-down a search cannot go without (the building's title holder) gets the invented owner.
     for (const field of descriptor.fields)
       if (field.type === 'dropdown' && field.requiredMessage) {

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
+import { passesScreenChecks, screenChecks } from './screenChecks';
 import { gatewayRequests, openAllServices, resetGateway } from './session';
 
 let browser: Browser;
@@ -20,6 +21,7 @@ describe('the personnel search', () => {
     await page.getByRole('heading', { name: 'การสืบค้นกำลังพล' }).waitFor();
     // The officer's own division is preset once the first loads are in.
     await page.getByTestId('tallo-org-field').getByText('ภ.จว.ทดสอบ').waitFor();
+    expect(await screenChecks(page, '[data-route="talloPersonnelSearch"]')).toEqual(passesScreenChecks);
     const search = page.getByRole('button', { name: 'ค้นหา', exact: true });
 
     // A wrong check digit is refused before anything is sent.

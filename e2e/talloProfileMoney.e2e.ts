@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { staff } from '../devgateway/population/personnel.ts';
 import { launchBrowser } from './browser';
 import { gatewayRequests, injectFault, openSettledApp, resetGateway } from './session';
@@ -12,6 +12,11 @@ afterAll(async () => {
   await browser.close();
 });
 beforeEach(resetGateway);
+// A test's page still loading its later panels would send into the next test's request log.
+const opened: BrowserContext[] = [];
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((context) => context.close()));
+});
 
 const officer = { pid: '0000000000001', firstname: 'สมมติ', lastname: 'ทดสอบดี' };
 const moneyPath =
@@ -19,9 +24,10 @@ const moneyPath =
 
 /** The profile opened as the home menu opens it, or for a card id as the personnel results do. */
 async function openProfile(args: Record<string, unknown>, shown = true): Promise<Page> {
-  const { page } = await openSettledApp(browser, {
+  const { page, context } = await openSettledApp(browser, {
     devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
   });
+  opened.push(context);
   await page.evaluate((json) => window.__velnorDev?.openRoute('talloPersonalInfo', json), args);
   if (shown) await page.getByRole('heading', { name: 'ประวัติส่วนตัว' }).waitFor();
   return page;
@@ -94,13 +100,13 @@ describe("the officer profile's money panels", () => {
     // The PIN screen may cover the profile before its heading is seen.
     const page = await openProfile({ user: officer }, false);
     await page.locator('[data-route="verifyPin"]').waitFor();
-    // The report load comes after the payslip load has met the expiry.
+    // The report load comes after the payslip load has met the expiry; the cremation loads come
+    // after both, so by then every report request the profile makes has been sent.
+    const sentPaths = async () => (await gatewayRequests()).map((r) => String(r.path));
     await expect
-      .poll(
-        async () =>
-          (await gatewayRequests()).filter((r) => String(r.path).endsWith('GetPayslipReport')).length,
-      )
-      .toBe(1);
+      .poll(async () => (await sentPaths()).some((path) => path.endsWith('GetChapanakitMemberData')))
+      .toBe(true);
+    expect((await sentPaths()).filter((path) => path.endsWith('GetPayslipReport'))).toHaveLength(1);
     expect(await page.locator('[data-route="verifyPin"]').count()).toBe(1);
   });
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../src/app/clock';
+import { SessionExpiryService } from '../src/app/session/SessionExpiryService';
 import { positionAt } from '../src/platform/geolocation/types';
 import { statsEndpoints } from '../src/stats/api/statsEndpoints';
 import { statsTabs } from '../src/stats/screen/statsTabs';
@@ -21,10 +22,16 @@ async function dashboard() {
     currentPosition: () => Promise.resolve(positionAt(13.7563, 100.5018, 0, false)),
     loadUnits: () => Promise.resolve([]),
     toast: () => undefined,
-    openVerifyPin: () => {
-      pinLocks.push('verifyPin');
-      return Promise.resolve();
-    },
+    sessionExpiry: new SessionExpiryService({
+      isTemporaryDevice: () => false,
+      showMessage: () => undefined,
+      openPinLock: () => {
+        pinLocks.push('verifyPin');
+        return Promise.resolve();
+      },
+      signOut: () => Promise.resolve(),
+      log: phone.log,
+    }),
   });
   store.setFullYear(lastYear);
   store.org.setLevelChoice('bh', '99', 'ตำรวจภูธรภาคทดสอบ');

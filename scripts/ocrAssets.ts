@@ -15,6 +15,15 @@ export const ocrAssetFiles: Readonly<Record<string, string>> = {
   'eng.traineddata.gz': '@tesseract.js-data/eng/4.0.0_best_int/eng.traineddata.gz',
 };
 
+/**
+ * The package's own worker script, one classic script: the development server serves workers as
+ * modules, which the recogniser cannot start (it starts a classic worker). Builds bundle their own.
+ */
+export const ocrDevelopmentFiles: Readonly<Record<string, string>> = {
+  ...ocrAssetFiles,
+  'tesseract-worker.min.js': 'tesseract.js/dist/worker.min.js',
+};
+
 const directory = 'ocr/';
 
 const contentType = (name: string) => (name.endsWith('.js') ? 'text/javascript' : 'application/octet-stream');
@@ -24,7 +33,7 @@ export function ocrAssets(): Plugin {
   const middleware: Connect.NextHandleFunction = (request, response, next) => {
     const path = (request.url ?? '').split('?')[0] ?? '';
     const name = path.startsWith('/' + directory) ? path.slice(directory.length + 1) : '';
-    const file = Object.hasOwn(ocrAssetFiles, name) ? ocrAssetFiles[name] : undefined;
+    const file = Object.hasOwn(ocrDevelopmentFiles, name) ? ocrDevelopmentFiles[name] : undefined;
     if (!file) {
       next();
       return;

@@ -130,6 +130,7 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
       settings: services.platform.settings,
       store: this.store,
       isActive,
+      sessionExpiry: services.sessionExpiryService,
       log: services.log,
     });
     this.reverification = new HomeReverification({

@@ -6,6 +6,7 @@ import { systemClock, type Clock } from '../app/clock';
 import type { ActionStatus } from '../app/errors/enums';
 import type { Logger } from '../app/log/logger';
 import { delegateFields, delegateMethods } from '../app/store/delegateFields';
+import { holdStoreStatus, StoreStatus } from '../app/store/StoreStatus';
 import type { MobileApiService } from '../gateway/MobileApiService';
 import type { GeoPosition } from '../platform/geolocation/types';
 import { kp7Endpoints } from './talloEndpoints';
@@ -163,8 +164,10 @@ const HandedOnMembers = class {} as new () => HandedOn;
  * actions at their next step.
  */
 export class TalloViewModelBase extends HandedOnMembers {
-  status: ActionStatus = 'idle';
-  errorMessage: string | null = null;
+  /** The card's status and the shared message, held by the shared status object. */
+  readonly storeStatus = new StoreStatus(talloStoreName.name, { noMessage: null });
+  declare status: ActionStatus;
+  declare errorMessage: string | null;
   personInfo: PersonInfo = {};
   imageData: Uint8Array | null = null;
   imageStatus: ActionStatus = 'idle';
@@ -196,8 +199,6 @@ export class TalloViewModelBase extends HandedOnMembers {
     makeObservable(
       this,
       {
-        status: observable,
-        errorMessage: observable,
         personInfo: observable.ref,
         imageData: observable.ref,
         imageStatus: observable,
@@ -213,6 +214,7 @@ export class TalloViewModelBase extends HandedOnMembers {
       },
       talloStoreName,
     );
+    holdStoreStatus(this, [], ['status', 'errorMessage']);
     this.context = {
       api: deps.api,
       log: deps.log,

@@ -8,10 +8,11 @@ import {
 } from '../failure/accountState';
 import type { FailureOutcome } from '../failure/failurePolicy';
 import { delegateFields } from './delegateFields';
-import { failStatus, resetStatus } from './statusFields';
 
 /** The fields beside the flags, in the order the stores list them. */
-export const storeStatusFields: readonly string[] = ['status', 'errorTitle', 'errorMessage', 'showError'];
+export const storeStatusFields = ['status', 'errorTitle', 'errorMessage', 'showError'] as const;
+
+export type StoreStatusField = (typeof storeStatusFields)[number];
 
 /**
  * The fields a failed action fills, in one object each store holds: the status, the alert's title
@@ -20,10 +21,11 @@ export const storeStatusFields: readonly string[] = ['status', 'errorTitle', 'er
  * `fail`, `failText` and `reset`, called inside the store's own actions (so MobX names them after
  * the store).
  */
-export class StoreStatus implements AccountStateFlags {
+export class StoreStatus<NoMessage extends string | null = string> implements AccountStateFlags {
   status: ActionStatus = 'idle';
   errorTitle = '';
-  errorMessage = '';
+  /** Empty, or null in the stores whose feature gives "no message" as null. */
+  errorMessage: string | NoMessage;
   showError = false;
   deviceReplaced = false;
   phoneNotVerified = false;
@@ -33,7 +35,11 @@ export class StoreStatus implements AccountStateFlags {
   pinReverifyRequired = false;
   reloginRequired = false;
 
-  constructor(name = 'StoreStatus') {
+  private readonly noMessage: string | NoMessage;
+
+  constructor(name = 'StoreStatus', options?: { readonly noMessage: NoMessage }) {
+    this.noMessage = options ? options.noMessage : '';
+    this.errorMessage = this.noMessage;
     makeObservable(
       this,
       {
@@ -69,12 +75,21 @@ export class StoreStatus implements AccountStateFlags {
 
   /** Ends an action in error with the text the screen's alert shows. */
   failText(title: string, message: string, show = true): void {
-    failStatus(this, title, message, show);
+    this.errorTitle = title;
+    this.errorMessage = message;
+    this.showError = show;
+    this.status = 'error';
   }
 
   /** Back to idle with no error shown. */
   reset(): void {
-    resetStatus(this);
+    this.status = 'idle';
+    this.showError = false;
+  }
+
+  /** No message any more. */
+  clearMessage(): void {
+    this.errorMessage = this.noMessage;
   }
 
   clearFlags(): void {
@@ -87,14 +102,12 @@ export class StoreStatus implements AccountStateFlags {
  * so the names its feature gives stay on the store while one object owns them. Call it after the
  * store's `makeObservable`, which redefines the fields it annotates.
  */
-export function holdStoreStatus(
-  store: { readonly storeStatus: StoreStatus },
+export function holdStoreStatus<NoMessage extends string | null>(
+  store: { readonly storeStatus: StoreStatus<NoMessage> },
   flags: readonly AccountStateFlag[] = [],
+  fields: readonly StoreStatusField[] = storeStatusFields,
 ): void {
-  delegateFields(store, store.storeStatus, [
-    ...(storeStatusFields as readonly (keyof StoreStatus)[]),
-    ...flags,
-  ]);
+  delegateFields(store, store.storeStatus, [...fields, ...flags]);
   // The store's own dump lists the fields, not the object behind them.
   Object.defineProperty(store, 'storeStatus', { enumerable: false });
 }

@@ -1,4 +1,3 @@
-import { observable } from 'mobx';
 import type { ActionStatus } from '../errors/enums';
 
 /** The request-status fields most stores carry; each store declares them itself. */
@@ -8,14 +7,6 @@ export interface StatusFields {
   errorMessage: string;
   showError: boolean;
 }
-
-/** Spread into a store's `makeObservable` annotations next to its own fields. */
-export const statusFieldAnnotations = {
-  status: observable,
-  errorTitle: observable,
-  errorMessage: observable,
-  showError: observable,
-} as const;
 
 /** Ends an action in error with the text the screen's alert shows. Call inside an action. */
 export function failStatus(store: StatusFields, title: string, message: string, show = true): void {

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import { FaceRecImageSource } from '../../app/errors/enums';
 import type { FaceRecImage } from '../search/faceRecResults';
 import { sniffImageKind } from '../search/imageBytes';
@@ -40,19 +41,21 @@ export function addImagesSummary(result: AddImagesResult): string | null {
 export class _FaceRecViewModel {
   images: readonly FaceRecImage[] = [];
   isAddingImages = false;
-  errorMessage: string | null = null;
+  /** The intake's error text, held by the shared status object. */
+  readonly storeStatus = new StoreStatus('_FaceRecViewModel', { noMessage: null });
+  declare errorMessage: string | null;
 
   constructor(private readonly deps: FaceRecViewModelDeps) {
     makeObservable(this, {
       images: observable.ref,
       isAddingImages: observable,
-      errorMessage: observable,
       imageCount: computed,
       isFull: computed,
       canAdd: computed,
       canSubmit: computed,
       removeImage: action,
     });
+    holdStoreStatus(this, [], ['errorMessage']);
   }
 
   get imageCount(): number {

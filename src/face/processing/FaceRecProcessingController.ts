@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import { FaceRecProcessingStage } from './processingStage';
 import { ApiRequestException } from '../../app/errors/exceptions';
 import { errorToThaiMessage } from '../../app/failure/generalFailures';
@@ -64,7 +65,9 @@ export class FaceRecProcessingController {
   readonly dbIds: readonly string[];
   results = new Map<number, FaceRecImageResult>();
   failedImages = new Set<number>();
-  errorMessage: string | null = null;
+  /** The run's error text, held by the shared status object. */
+  readonly storeStatus = new StoreStatus('FaceRecProcessingController', { noMessage: null });
+  declare errorMessage: string | null;
   requiresLogin = false;
   requiresVerifyPin = false;
   stage: FaceRecProcessingStage = FaceRecProcessingStage.queued;
@@ -83,7 +86,6 @@ export class FaceRecProcessingController {
     makeObservable(this, {
       results: observable.ref,
       failedImages: observable.ref,
-      errorMessage: observable,
       requiresLogin: observable,
       requiresVerifyPin: observable,
       stage: observable,
@@ -97,6 +99,7 @@ export class FaceRecProcessingController {
       setStage: action,
       dispose: action,
     });
+    holdStoreStatus(this, [], ['errorMessage']);
   }
 
   get partialSuccess(): boolean {

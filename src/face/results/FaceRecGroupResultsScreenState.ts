@@ -1,9 +1,18 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import type { FaceRecDetectedFace } from '../search/faceRecResults';
-import { candidateIndexesForFace, faceForCandidate, orderedFaces } from './faceResultSteps';
+import { candidateIndexesForFace, faceForCandidate, faceMatchCount, orderedFaces } from './faceResultSteps';
 import { OpenOnce } from './openOnce';
 import { FaceRecDetailArgs, type FaceRecGroupResultsArgs } from './resultRoutes';
+import { groupTexts } from './resultTexts';
+
+export interface FaceRecGroupResultsDeps {
+  readonly openDetail: (args: FaceRecDetailArgs) => Promise<unknown>;
+  /** The photo full screen, to zoom. */
+  readonly showOriginal?: () => Promise<unknown>;
+  /** The sheet of every detected face; choosing one closes it. */
+  readonly showAllFaces?: (state: FaceRecGroupResultsScreenState) => Promise<unknown>;
+}
 
 /** One photo's faces and candidates, all of them or those of the selected face. */
 export class FaceRecGroupResultsScreenState implements ScreenLifecycle {
@@ -14,7 +23,7 @@ export class FaceRecGroupResultsScreenState implements ScreenLifecycle {
 
   constructor(
     readonly args: FaceRecGroupResultsArgs,
-    private readonly deps: { readonly openDetail: (args: FaceRecDetailArgs) => Promise<unknown> },
+    private readonly deps: FaceRecGroupResultsDeps,
   ) {
     this.orderedFaces = orderedFaces(args.imageResult);
     makeObservable(this, {
@@ -54,8 +63,28 @@ export class FaceRecGroupResultsScreenState implements ScreenLifecycle {
   positionLine(index: number): string {
     const shown = this.shownIndexes;
     return this.selectedFaceIndex === null
-      ? `รายการที่ ${index + 1} จาก ${this.args.imageResult.candidates.length}`
-      : `รายการที่ ${shown.indexOf(index) + 1} จาก ${shown.length}`;
+      ? groupTexts.position(index + 1, this.args.imageResult.candidates.length)
+      : groupTexts.position(shown.indexOf(index) + 1, shown.length);
+  }
+
+  /** The count line above the candidates. */
+  get countLine(): string {
+    return this.selectedFaceIndex === null
+      ? groupTexts.foundAll(faceMatchCount(this.args.imageResult))
+      : groupTexts.foundNear(this.shownIndexes.length);
+  }
+
+  /** "See all" shows from four faces on. */
+  get offersAllFaces(): boolean {
+    return this.args.imageResult.faces.length >= 4;
+  }
+
+  openOriginal(): void {
+    void this.deps.showOriginal?.();
+  }
+
+  openAllFaces(): void {
+    void this.deps.showAllFaces?.(this);
   }
 
   faceForCandidate(index: number): FaceRecDetectedFace {

@@ -68,6 +68,23 @@ describe('the group screen', () => {
     expect(state.shownIndexes).toHaveLength(5);
   });
 
+  it('offers the sheet of every face from four faces on, and the count line follows the selection', () => {
+    const showAllFaces = vi.fn(() => Promise.resolve());
+    const many = new FaceRecGroupResultsScreenState(
+      new FaceRecGroupResultsArgs(imageResult([face(0, a), face(1, b), face(2, []), face(3, [])]), 1, null),
+      { openDetail: vi.fn(), showAllFaces },
+    );
+    expect(many.offersAllFaces).toBe(true);
+    many.openAllFaces();
+    expect(showAllFaces).toHaveBeenCalledWith(many);
+    many.selectFace(1);
+    expect(many.countLine).toBe('พบ 2 ใบหน้าใกล้เคียง');
+    const two = new FaceRecGroupResultsScreenState(new FaceRecGroupResultsArgs(result, 2, null), {
+      openDetail: vi.fn(),
+    });
+    expect(two.offersAllFaces).toBe(false);
+  });
+
   it('a single face does not react to taps; a card opens its detail with its face', async () => {
     const openDetail = vi.fn(() => Promise.resolve());
     const single = new FaceRecGroupResultsScreenState(

@@ -1,5 +1,6 @@
 import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import { mapFailure, type FailureTable } from '../../app/failure/failurePolicy';
 import type { Logger } from '../../app/log/logger';
 import type { GeoPosition } from '../../platform/geolocation/types';
@@ -25,7 +26,9 @@ export class ScamCheckStoreBase {
   showResult = false;
   /** The last result: the value is on the blacklist (the phone check keeps the name). */
   isScamAccount = false;
-  errorMessage: string | null = null;
+  /** The check's error text, held by the shared status object. */
+  readonly storeStatus = new StoreStatus('ScamCheckStoreBase', { noMessage: null });
+  declare errorMessage: string | null;
   resultMessage: string | null = null;
   parameter: string | null = null;
 
@@ -38,12 +41,12 @@ export class ScamCheckStoreBase {
       isVerifying: observable,
       showResult: observable,
       isScamAccount: observable,
-      errorMessage: observable,
       resultMessage: observable,
       parameter: observable,
       reset: action,
       updateQuery: action,
     });
+    holdStoreStatus(this, [], ['errorMessage']);
   }
 
   async submit(): Promise<void> {

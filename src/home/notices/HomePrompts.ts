@@ -2,7 +2,7 @@ import { describeError } from '../../app/helpers/describeError';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
-import { VerifyPinArguments } from '../../app/navigation/routeArguments';
+import type { SessionExpiryService } from '../../app/session/SessionExpiryService';
 import { CreatePinArguments } from '../../auth';
 import { showAlert } from '../../app/ui/showAlert';
 import type { OverlayStore } from '../../app/ui/overlay/OverlayStore';
@@ -23,6 +23,8 @@ export interface HomePromptsDeps {
   /** The store's account-state flags and its current error message. */
   readonly store: HomeAccountFlags & { readonly errorMessage: string };
   readonly isActive: () => boolean;
+  /** A PIN re-entry opens the lock through the app's one session-expiry rule. */
+  readonly sessionExpiry: Pick<SessionExpiryService, 'expire'>;
   readonly log: Logger;
 }
 
@@ -88,13 +90,16 @@ export class HomePrompts {
     } else if (store.biometricsNotRegistered) {
       this.navigate(navigation.replaceWithNamedScreen('registerBiometrics'));
     } else if (store.pinReverifyRequired) {
-      void showAlert(this.deps.navigator, {
-        title: texts.reverifyTitle,
+      // The alert is the officer's notice; its OK button opens the lock (a dismissal does not).
+      void this.deps.sessionExpiry.expire({
         message: store.errorMessage,
-        primaryLabel: texts.ok,
-        barrierOpacity: promptBarrierOpacity,
-        onPrimary: () =>
-          this.navigate(navigation.pushNamedScreen('verifyPin', new VerifyPinArguments(true, true))),
+        tell: (message) =>
+          showAlert(this.deps.navigator, {
+            title: texts.reverifyTitle,
+            message,
+            primaryLabel: texts.ok,
+            barrierOpacity: promptBarrierOpacity,
+          }).then((choice) => choice === 'primary'),
       });
     }
   }

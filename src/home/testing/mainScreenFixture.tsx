@@ -3,6 +3,8 @@ import { createOfficerServices } from '../../officer';
 import { FakeClock, flushMicrotasks } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
 import { AppNavigation } from '../../app/navigation/AppNavigation';
+import { appSessionExpiry } from '../../app/session/SessionExpiryService';
+import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { pageRoute, type AppRoute } from '../../app/navigation/AppNavigator';
 import { type RouteArguments } from '../../app/navigation/routeArguments';
 import { MainArgs } from '../homeRoutes';
@@ -126,6 +128,13 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
     ...createHelpServices(base),
     navigator,
     navigation,
+    sessionExpiryService: appSessionExpiry({
+      isTemporaryDevice: () => core.session.isTemporaryDeviceSession,
+      showToast: (text) => void showShortToast(base.overlay, text),
+      navigation,
+      clearSession: () => base.sessionCleanup.clearSession(),
+      log,
+    }),
     stationModules,
     officerProfile,
   };

@@ -8,7 +8,7 @@ import {
   type FailureOutcome,
   type FailureTable,
 } from '../../app/failure/failurePolicy';
-import { statusFieldAnnotations } from '../../app/store/statusFields';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { Geolocation } from '../../platform/geolocation/types';
 import type { UserDto } from '../../officer';
@@ -61,10 +61,12 @@ const isSuccessStatus = (status: unknown): boolean => status === 'success' || st
  * page that the list could not be loaded, so a failed request is never shown as "no tickets".
  */
 export class TrafficTicketScreenViewModelBase {
-  status: ActionStatus = 'idle';
-  errorTitle = '';
-  errorMessage: string | null = null;
-  showError = false;
+  /** The status and the alert's texts; the fields below read it. */
+  readonly storeStatus = new StoreStatus(storeName, { noMessage: null });
+  declare status: ActionStatus;
+  declare errorTitle: string;
+  declare errorMessage: string | null;
+  declare showError: boolean;
   ticketList: readonly TicketDto[] = [];
   selectedTicket: TicketDto | null = null;
   loadFailed = false;
@@ -79,7 +81,6 @@ export class TrafficTicketScreenViewModelBase {
     makeObservable(
       this,
       {
-        ...statusFieldAnnotations,
         ticketList: observable.ref,
         selectedTicket: observable.ref,
         loadFailed: observable,
@@ -89,6 +90,7 @@ export class TrafficTicketScreenViewModelBase {
       },
       { name: storeName },
     );
+    holdStoreStatus(this);
   }
 
   selectTicket(ticket: TicketDto): void {
@@ -96,8 +98,7 @@ export class TrafficTicketScreenViewModelBase {
   }
 
   resetStatus(): void {
-    this.status = 'idle';
-    this.showError = false;
+    this.storeStatus.reset();
   }
 
   async getAllTickets(): Promise<void> {

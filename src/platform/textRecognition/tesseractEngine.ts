@@ -5,6 +5,9 @@ import type { RecognizedText } from './types';
 /** Where the build puts the recogniser's core and language data (see scripts/ocrAssets.ts). */
 export const ocrAssetDirectory = 'ocr/';
 
+/** The package's classic worker script, which the development server serves beside the core. */
+const developmentWorkerScript = 'tesseract-worker.min.js';
+
 export interface TesseractEngine {
   /** Reads an encoded picture (PGM, PNG, JPEG, WebP). */
   recognize(picture: Uint8Array): Promise<RecognizedText>;
@@ -31,7 +34,11 @@ export function readTesseractPage(page: Page): RecognizedText {
 export function createTesseractWorker(): Promise<Worker> {
   const assets = new URL(import.meta.env.BASE_URL + ocrAssetDirectory, location.href).href;
   return createWorker('eng', OEM.LSTM_ONLY, {
-    workerPath: new URL(workerScript, location.href).href,
+    // The development server (the one place with hot reloading) serves the bundled worker as a
+    // module, which tesseract cannot start. (Not `DEV`: a build under a test runner has that too.)
+    workerPath: import.meta.hot
+      ? assets + developmentWorkerScript
+      : new URL(workerScript, location.href).href,
     workerBlobURL: false,
     corePath: assets,
     langPath: assets,

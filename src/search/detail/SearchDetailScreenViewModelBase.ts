@@ -1,7 +1,7 @@
-import { action, isObservableProp, makeObservable, observable, type AnnotationsMap } from 'mobx';
+import { action, isObservableProp, makeAutoObservable } from 'mobx';
 import { holdStoreStatus, StoreStatus, storeStatusFields } from '../../app/store/StoreStatus';
 import type { ActionStatus } from '../../app/errors/enums';
-import { accountFlagByStatus, failWith, replyAccountFlags } from '../../app/failure/accountState';
+import { failWith, replyAccountFlags } from '../../app/failure/accountState';
 import type { UserDto } from '../../officer';
 import { filingFor } from './detailRecordFields';
 import { detailFailureOutcome } from './detailFailure';
@@ -161,25 +161,26 @@ export class SearchDetailScreenViewModelBase implements DetailHeld {
   declare pinReverifyRequired: boolean;
 
   constructor(private readonly deps: { readonly clearSession: () => Promise<unknown> }) {
-    // Every field above the plain ones is an observable: the table is the store.
-    const plain = new Set([
-      'storeStatus',
-      'reportUser',
-      'reportUrl',
-      'relatedRows',
-      'locationUnavailable',
-      ...Object.values(accountFlagByStatus),
-      'deps',
-    ]);
-    const fields = Object.keys(this).filter((key) => !plain.has(key));
-    const annotations = {
-      ...Object.fromEntries(fields.map((key) => [key, observable.ref])),
-      setType: action(`${storeName}.setType`),
-      checkData: action(`${storeName}.checkData`),
-      hold: action(`${storeName}.hold`),
-      resetStatus: action(`${storeName}.resetStatus`),
-    };
-    makeObservable(this, annotations as unknown as AnnotationsMap<this, never>, { name: storeName });
+    // Every field above the plain ones is an observable (by reference): the table is the store.
+    // The overrides name the plain fields and the members that are no plain actions.
+    makeAutoObservable<this, 'deps' | 'toString'>(
+      this,
+      {
+        storeStatus: false,
+        reportUser: false,
+        reportUrl: false,
+        relatedRows: false,
+        locationUnavailable: false,
+        deps: false,
+        setType: action(`${storeName}.setType`),
+        checkData: action(`${storeName}.checkData`),
+        hold: action(`${storeName}.hold`),
+        resetStatus: action(`${storeName}.resetStatus`),
+        handleSearchError: false,
+        toString: false,
+      },
+      { name: storeName, deep: false },
+    );
     holdStoreStatus(this, replyAccountFlags);
   }
 
@@ -225,7 +226,8 @@ export class SearchDetailScreenViewModelBase implements DetailHeld {
 
   /** The observables only, in field order. */
   toString(): string {
-    const dumped = (key: string) => isObservableProp(this, key) || storeStatusFields.includes(key);
+    const dumped = (key: string) =>
+      isObservableProp(this, key) || (storeStatusFields as readonly string[]).includes(key);
     return storeDump(Object.fromEntries(Object.entries(this).filter(([key]) => dumped(key))));
   }
 }

@@ -2,7 +2,6 @@ import { mdiInformationOutline, mdiMagnify, mdiRefresh, mdiTune } from '@mdi/js'
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { currentPositionGetter } from '../../app/helpers/currentPositionGetter';
-import { VerifyPinArguments } from '../../app/navigation/routeArguments';
 import { IdleActivityArea } from '../../app/screen/IdleActivityArea';
 import { useScreen } from '../../app/screen/useScreenState';
 import { useAppServices, type AppServices } from '../../app/services/AppServices';
@@ -29,7 +28,7 @@ import { VelnorStatsState, type VelnorStatsStateDeps } from './VelnorStatsState'
 import './stats.css';
 
 function stateDeps(services: AppServices): VelnorStatsStateDeps {
-  const { api, log, clock, navigator, navigation, overlay } = services;
+  const { api, log, clock, navigator, overlay } = services;
   const currentPosition = currentPositionGetter(services);
   const toast = (text: string) => void showShortToast(overlay, text);
   return {
@@ -40,7 +39,7 @@ function stateDeps(services: AppServices): VelnorStatsStateDeps {
       currentPosition,
       toast,
       loadUnits: orgUnitLoader({ api, log }, currentPosition),
-      openVerifyPin: () => navigation.pushNamedScreen('verifyPin', new VerifyPinArguments(true, true)),
+      sessionExpiry: services.sessionExpiryService,
     },
     clock,
     pickers: (store) => orgFilterPickers(store.org, navigator, toast),

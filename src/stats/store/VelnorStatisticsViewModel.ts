@@ -1,7 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
+import { OnceGuard, type SessionExpiryService } from '../../app/session/SessionExpiryService';
 import { delegateFields } from '../../app/store/delegateFields';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import type { GeoPosition } from '../../platform/geolocation/types';
 import type { OrgUnit } from '../../warrant';
@@ -32,8 +34,8 @@ export interface StatsStoreDeps {
   readonly currentPosition: () => Promise<GeoPosition>;
   readonly loadUnits: OrgFilterDeps['loadUnits'];
   readonly toast: (text: string) => void;
-  /** Opens the PIN lock; settles when it closes. */
-  readonly openVerifyPin: () => Promise<unknown>;
+  /** A 406 tells the officer and opens the PIN lock through the app's one rule. */
+  readonly sessionExpiry: Pick<SessionExpiryService, 'expire'>;
 }
 
 export type CaseType = 'crime' | 'traffic';
@@ -58,7 +60,9 @@ export interface VelnorStatisticsViewModel extends OrgFields, StatsResults {}
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface
 export class VelnorStatisticsViewModel {
-  errorMessage: string | null = null;
+  /** The banner's text, held by the shared status object. */
+  readonly storeStatus = new StoreStatus('VelnorStatisticsViewModel', { noMessage: null });
+  declare errorMessage: string | null;
   startDate: Date;
   endDate: Date;
   selectedMinPendingDays = 30;
@@ -67,10 +71,11 @@ export class VelnorStatisticsViewModel {
   isSortAscending = false;
 
   readonly pendingDaysOptions = pendingDaysOptions;
-  /** Set while a 4xx is being reported, so a burst of failures opens the PIN lock once. */
-  isRedirectingToPin = false;
+  /** Held while the PIN lock a 406 opened is up, so a burst of failures opens it once. */
+  private readonly pinGuard = new OnceGuard();
   readonly org: OrgLevelFilter;
-  private readonly results = observable(emptyStatsResults(), resultAnnotations(), { deep: false });
+  // Shallow: each result field is an observable reference.
+  private readonly results = observable(emptyStatsResults(), {}, { deep: false });
   private fetchTicket = 0;
 
   constructor(private readonly deps: StatsStoreDeps) {
@@ -81,7 +86,6 @@ export class VelnorStatisticsViewModel {
     delegateFields(this, this.org, orgFields);
     delegateFields(this, this.results, resultKeys);
     makeObservable<VelnorStatisticsViewModel, 'runFetch' | 'applyFailure'>(this, {
-      errorMessage: observable,
       startDate: observable.ref,
       endDate: observable.ref,
       selectedMinPendingDays: observable,
@@ -100,6 +104,7 @@ export class VelnorStatisticsViewModel {
       runFetch: action,
       applyFailure: action,
     });
+    holdStoreStatus(this, [], ['errorMessage']);
   }
 
   private get currentYear(): number {
@@ -255,27 +260,23 @@ export class VelnorStatisticsViewModel {
       );
       return;
     }
-    if (this.isRedirectingToPin) return;
-    this.isRedirectingToPin = true;
-    this.deps.toast(failure.message);
     if (failure.route === 'verifyPin') {
-      const release = () => {
-        this.isRedirectingToPin = false;
-      };
-      void this.deps.openVerifyPin().then(release, release);
-    } else this.isRedirectingToPin = false;
+      if (this.deps.sessionExpiry.expire({ message: failure.message, guard: this.pinGuard }) === null) return;
+    } else {
+      // A 401 only tells the officer; while the lock is up it says nothing more.
+      if (this.pinGuard.held) return;
+      this.deps.toast(failure.message);
+    }
     this.applyFailure(failure.message);
+  }
+
+  /** True while the PIN lock a 406 opened is up. */
+  get isRedirectingToPin(): boolean {
+    return this.pinGuard.held;
   }
 
   private applyFailure(message: string): void {
     this.errorMessage = message;
     this.isLoading = false;
   }
-}
-
-function resultAnnotations() {
-  return Object.fromEntries(resultKeys.map((key) => [key, observable.ref])) as Record<
-    keyof StatsResults,
-    typeof observable.ref
-  >;
 }

@@ -1,5 +1,6 @@
 import { FakeClock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
+import { SessionExpiryService } from '../../app/session/SessionExpiryService';
 import type { Endpoint, Enveloped } from '../../gateway/endpoints';
 import { ReplyFormatException } from '../../gateway/replyErrors';
 import { positionAt } from '../../platform/geolocation/types';
@@ -52,10 +53,16 @@ export function statsFixture(options: StatsFixtureOptions = {}) {
     currentPosition: options.position ?? (() => Promise.resolve(positionAt(13.7563, 100, 0, false))),
     loadUnits: options.loadUnits ?? (() => Promise.resolve([])),
     toast: (text) => toasts.push(text),
-    openVerifyPin: () =>
-      new Promise<unknown>((resolve) => {
-        pinLocks.push({ close: () => resolve(true) });
-      }),
+    sessionExpiry: new SessionExpiryService({
+      isTemporaryDevice: () => false,
+      showMessage: (text) => toasts.push(text),
+      openPinLock: () =>
+        new Promise<unknown>((resolve) => {
+          pinLocks.push({ close: () => resolve(true) });
+        }),
+      signOut: () => Promise.resolve(),
+      log,
+    }),
   };
   const store = new VelnorStatisticsViewModel(deps);
   return { gateway, clock, log, toasts, pinLocks, store, deps };

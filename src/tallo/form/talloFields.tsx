@@ -35,7 +35,7 @@ export function FieldClearButton({
   return (
     <button
       type="button"
-      className="ui-reset-button ui-pressable"
+      className="ui-reset-button ui-pressable ui-hit-slop"
       aria-label={label}
       onClick={onPressed}
       style={{
@@ -88,6 +88,8 @@ export interface TalloPickerFieldProps {
 export function TalloPickerField(props: TalloPickerFieldProps) {
   const { enabled = true, isLoading = false } = props;
   const labelId = useId();
+  // The button is named by its label and the value it shows, as an officer sees it.
+  const valueId = useId();
   const shown = enabled ? props.selectedText : '';
   const hint = !enabled && props.disabledHint !== undefined ? props.disabledHint : props.hint;
   const { onTap } = props;
@@ -110,8 +112,7 @@ export function TalloPickerField(props: TalloPickerFieldProps) {
         <button
           type="button"
           className="ui-reset-button"
-          aria-labelledby={labelId}
-          aria-description={shown === '' ? hint : shown}
+          aria-labelledby={`${labelId} ${valueId}`}
           aria-disabled={!tappable || undefined}
           aria-busy={isLoading || undefined}
           onClick={() => {
@@ -120,6 +121,7 @@ export function TalloPickerField(props: TalloPickerFieldProps) {
           style={{ ...pickerFieldBox(enabled), cursor: tappable ? 'pointer' : 'default' }}
         >
           <span
+            id={valueId}
             className="ui-ellipsis"
             style={textStyle('textStyle14Regular', {
               flex: '1 1 0',

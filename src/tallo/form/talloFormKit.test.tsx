@@ -61,7 +61,8 @@ describe('the form kit views', () => {
         onClear={vi.fn()}
       />,
     );
-    const field = screen.getByRole('button', { name: 'ยศ' });
+    // Named by its label and the text it shows.
+    const field = screen.getByRole('button', { name: 'ยศ ล็อก' });
     expect(field.textContent).toBe('ล็อก');
     await userEvent.click(field);
     expect([onTap.mock.calls.length, screen.queryByRole('button', { name: 'ล้างยศ' })]).toEqual([0, null]);
@@ -80,7 +81,7 @@ describe('the form kit views', () => {
     };
     const { navigator } = renderNavigator();
     const view = render(<TalloDropdownField {...props} navigator={navigator} items={[]} />);
-    expect(view.getByRole('button', { name: 'ประเภท' }).getAttribute('aria-disabled')).toBe('true');
+    expect(view.getByRole('button', { name: 'ประเภท เลือก' }).getAttribute('aria-disabled')).toBe('true');
     view.rerender(
       <TalloDropdownField
         {...props}
@@ -91,7 +92,7 @@ describe('the form kit views', () => {
         ]}
       />,
     );
-    await userEvent.click(view.getByRole('button', { name: 'ประเภท' }));
+    await userEvent.click(view.getByRole('button', { name: 'ประเภท เลือก' }));
     const [first] = await screen.findAllByRole('button', { name: 'ซ้ำ' });
     await userEvent.click(first as HTMLElement);
     expect(onSelected).toHaveBeenCalledWith('1', 'ซ้ำ');

@@ -32,7 +32,12 @@ export function TalloSearchFormScaffold(props: TalloSearchFormScaffoldProps) {
         <EmblemBackground showEmblem>
           <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
             <TalloPageHeader title={props.title} onBack={props.onBack} />
-            <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
+            <div
+              // A keyboard can scroll the form too, even while its fields are still locked.
+              tabIndex={0}
+              aria-label={props.title}
+              style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}
+            >
               {props.formCard}
             </div>
             <BottomActionBar>{props.bottomBar}</BottomActionBar>

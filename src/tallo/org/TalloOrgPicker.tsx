@@ -28,6 +28,8 @@ export interface TalloOrgPickerFieldProps {
 /** The page's unit field: the chosen unit's name or "เลือกหน่วยงาน"; never locked. */
 export function TalloOrgPickerField(props: TalloOrgPickerFieldProps) {
   const labelId = useId();
+  // A field button is named by its label and the value it shows, as an officer sees it.
+  const valueId = useId();
   const empty = props.displayName === '';
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
@@ -36,13 +38,12 @@ export function TalloOrgPickerField(props: TalloOrgPickerFieldProps) {
         <button
           type="button"
           className="ui-reset-button"
-          aria-labelledby={labelId}
-          aria-description={empty ? orgPickerTexts.title : props.displayName}
+          aria-labelledby={`${labelId} ${valueId}`}
           data-testid="tallo-org-field"
           onClick={props.onTap}
           style={fieldBox(true)}
         >
-          <span className="ui-ellipsis" style={fieldText(!empty)}>
+          <span id={valueId} className="ui-ellipsis" style={fieldText(!empty)}>
             {empty ? talloFormTexts.chooseUnit : props.displayName}
           </span>
           <AppIcon path={mdiChevronDown} size="22px" color={color('textSecondary')} />
@@ -74,6 +75,8 @@ const LevelRow = observer(function LevelRow({
 }) {
   const mode = levelRowMode(state.store.relaCodeLevel, level);
   const labelId = useId();
+  // A field button is named by its label and the value it shows, as an officer sees it.
+  const valueId = useId();
   const { label } = unitLevels[level];
   if (mode === 'none') return null;
   if (mode === 'locked')
@@ -110,8 +113,7 @@ const LevelRow = observer(function LevelRow({
       <button
         type="button"
         className="ui-reset-button"
-        aria-labelledby={labelId}
-        aria-description={shown}
+        aria-labelledby={`${labelId} ${valueId}`}
         aria-disabled={disabled || undefined}
         aria-busy={busy || undefined}
         onClick={() => {
@@ -119,7 +121,7 @@ const LevelRow = observer(function LevelRow({
         }}
         style={fieldBox(!disabled)}
       >
-        <span className="ui-ellipsis" style={fieldText(!disabled && input !== '')}>
+        <span id={valueId} className="ui-ellipsis" style={fieldText(!disabled && input !== '')}>
           {shown}
         </span>
         {busy ? (

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import { delegateFields } from '../../app/store/delegateFields';
 import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
@@ -65,7 +66,9 @@ export class ArrestWarrantViewModel {
   selectedKk: OrgUnit | null = null;
   isLoading = false;
   isSearching = false;
-  errorMessage: string | null = null;
+  /** The screen's error text, held by the shared status object. */
+  readonly storeStatus = new StoreStatus('ArrestWarrantViewModel', { noMessage: null });
+  declare errorMessage: string | null;
   courtList: readonly Court[] = [];
   currentPage = 1;
   isSelectionMode = false;
@@ -101,7 +104,6 @@ export class ArrestWarrantViewModel {
       selectedKk: observable.ref,
       isLoading: observable,
       isSearching: observable,
-      errorMessage: observable,
       courtList: observable.ref,
       currentPage: observable,
       isSelectionMode: observable,
@@ -123,6 +125,7 @@ export class ArrestWarrantViewModel {
       clearDivision: action,
       clearData: action,
     });
+    holdStoreStatus(this, [], ['errorMessage']);
   }
 
   /** The address lists; `addressDataRevision` says when they changed. */

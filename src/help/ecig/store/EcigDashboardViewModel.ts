@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { Clock } from '../../../app/clock';
 import { ActionStatus } from '../../../app/errors/enums';
+import { holdStoreStatus, StoreStatus } from '../../../app/store/StoreStatus';
 import { CancelToken } from '../../../app/helpers/CancelToken';
 import {
   EcigDashboardException,
@@ -36,7 +37,9 @@ const supersededReason = 'dashboard request superseded';
  * newer request runs or fails, and lets only the latest request write its outcome.
  */
 export class EcigDashboardViewModel {
-  status: ActionStatus = ActionStatus.idle;
+  /** The load's status, held by the shared status object. */
+  readonly storeStatus = new StoreStatus('_EcigDashboardViewModel');
+  declare status: ActionStatus;
   data: EcigDashboardData | null = null;
   error: EcigDashboardException | null = null;
   isRefreshing = false;
@@ -50,7 +53,6 @@ export class EcigDashboardViewModel {
     makeObservable<this, 'finish'>(
       this,
       {
-        status: observable,
         data: observable.ref,
         error: observable.ref,
         isRefreshing: observable,
@@ -69,6 +71,7 @@ export class EcigDashboardViewModel {
       },
       { name: '_EcigDashboardViewModel' },
     );
+    holdStoreStatus(this, [], ['status']);
   }
 
   get hasData(): boolean {
