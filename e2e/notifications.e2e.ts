@@ -85,10 +85,10 @@ describe('notifications', () => {
     await page.getByText('บริการนี้ยังไม่พร้อมใช้งาน').waitFor();
 
     const summary = page.getByTestId('sic-notification-summary');
-    await summary.getByText('ยังไม่ได้อ่าน 4 รายการ · ทั้งหมด 4 รายการ').waitFor();
-    await page.getByTestId('sic-mark-all-read').getByRole('button').click();
+    await summary.getByText('ยังไม่ได้อ่าน 5 รายการ · ทั้งหมด 5 รายการ').waitFor();
+    await page.getByTestId('sic-mark-all-read').click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'ยืนยัน' }).click();
-    await summary.getByText('ยังไม่ได้อ่าน 0 รายการ · ทั้งหมด 4 รายการ').waitFor();
+    await summary.getByText('ยังไม่ได้อ่าน 0 รายการ · ทั้งหมด 5 รายการ').waitFor();
     expect(await readFlagsSent()).toEqual([
       { mx_id: 'dev-notify-image' },
       { mx_id: 'dev-notify-links' },

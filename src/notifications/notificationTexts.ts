@@ -17,29 +17,6 @@ export const notificationTexts = {
   loading: 'กำลังโหลด',
 } as const;
 
-/** The serious-incident section's texts. */
-export const sicSectionTexts = {
-  heading: 'เหตุอุกฉกรรจ์',
-  summary: (unread: number, total: number) => `ยังไม่ได้อ่าน ${unread} รายการ · ทั้งหมด ${total} รายการ`,
-  filterLabel: 'กรองสถานะการอ่าน',
-  filters: { ALL: 'ทั้งหมด', UNREAD: 'ยังไม่ได้อ่าน', READ: 'อ่านแล้ว' },
-  markAllRead: 'อ่านทั้งหมด',
-  saving: 'กำลังบันทึก...',
-  emptyTitle: 'ไม่มีการแจ้งเตือน',
-  emptyHint: 'เมื่อมีงานที่ต้องติดตาม จะแสดงที่นี่',
-  noUnread: 'ไม่มีการแจ้งเตือนที่ยังไม่ได้อ่าน',
-  noRead: 'ไม่มีการแจ้งเตือนที่อ่านแล้ว',
-  groupHeading: (label: string, count: number) => `${label} (${count})`,
-  loadFailed: 'โหลดการแจ้งเตือนไม่สำเร็จ',
-  retry: 'ลองใหม่',
-  confirmTitle: 'อ่านแจ้งเตือนอุกฉกรรจ์ทั้งหมด?',
-  confirmMessage: 'ต้องการทำเครื่องหมายการแจ้งเตือนเหตุอุกฉกรรจ์ทั้งหมดว่าอ่านแล้วใช่ไหม?',
-  confirm: 'ยืนยัน',
-  cancel: 'ยกเลิก',
-  saveFailed: 'บันทึกสถานะอ่านไม่สำเร็จ กรุณาลองอีกครั้ง',
-  storeRefused: 'Could not save reminder read state',
-} as const;
-
 /** The detail screen's and the link page's texts. */
 export const notificationDetailTexts = {
   kindAuth: 'ยืนยันตัวตน',

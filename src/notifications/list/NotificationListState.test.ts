@@ -7,12 +7,13 @@ import type { ScreenHandle } from '../../app/screen/useScreenState';
 import { FakeGateway } from '../../testing/FakeGateway';
 import { pressPrimary } from '../../testing/FakeNavigator';
 import { screenNavigation } from '../../testing/screenNavigation';
-import type { SicReminderEvent } from '../../vantrel';
+import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
+import { FakePreferences } from '../../platform/preferences/fake';
+import { SicRemindersState, type SicReminderEvent } from '../../vantrel';
 import { notifyEndpoints } from '../notifyEndpoints';
 import { NotificationListArgs } from '../notificationRoutes';
 import { NotifyDto, NotifyListDto } from '../notifyRecords';
-import type { SicReminderSource } from '../sic/sicReminderSource';
-import { NotificationListState } from './NotificationListState';
+import { NotificationListState, type NotificationListDeps } from './NotificationListState';
 
 const general = NotifyDto.create({
   notify_id: 'g1',
@@ -49,30 +50,35 @@ function listWith(options: {
   api.answer(notifyEndpoints.updateNotifyReadFlag, { status: 'success' } as never);
   const threads: number[] = [];
   let closeThread: () => void = () => undefined;
-  const stored: string[][] = [];
-  const source: SicReminderSource = {
-    load: () =>
-      Promise.resolve({
-        reminders: options.reminders ?? [],
-        firstSeen: new Map(),
-        readKeys: new Set<string>(),
-        dismissedKeys: new Set(options.dismissed ?? []),
-      }),
-    storeReadKeys: (_pid, keys) => {
-      stored.push([...keys]);
-      return Promise.resolve();
-    },
-  };
+  const preferences = new FakePreferences({
+    sic_dismissed_reminders_: JSON.stringify(options.dismissed ?? []),
+  });
+  const log = new RecordingLogger();
+  const sicReminders: NotificationListDeps['sicReminders'] = (user, host) =>
+    new SicRemindersState(
+      {
+        ...host,
+        client: { sicReminders: () => Promise.resolve(options.reminders ?? []) },
+        preferences,
+        clock: nav.clock,
+        log,
+        notices: { showTransientMessage: () => undefined, sessionExpiry: sessionExpiryFake().service },
+        events: bus,
+        openThread: () => Promise.resolve(),
+        confirmMarkAllRead: () => Promise.resolve(true),
+      },
+      user,
+    );
+  const storedRead = () => JSON.parse(preferences.values.get('sic_read_reminders_') ?? '[]') as string[];
   const state = new NotificationListState(
     {
       api,
       clock: nav.clock,
-      log: new RecordingLogger(),
+      log,
       clearSession: () => Promise.resolve(),
       navigation: nav.navigation,
-      bus,
       showToast: () => undefined,
-      sicReminders: source,
+      sicReminders,
       openSicThread: (incidentId) => {
         threads.push(incidentId);
         return new Promise<void>((resolve) => (closeThread = resolve));
@@ -82,7 +88,7 @@ function listWith(options: {
   );
   const screen = { mounted: true } as ScreenHandle;
   state.initState(screen);
-  return { state, api, nav, bus, threads, stored, closeThread: () => closeThread(), screen };
+  return { state, api, nav, bus, threads, storedRead, closeThread: () => closeThread(), screen };
 }
 
 describe('the notification list screen', () => {
@@ -190,22 +196,22 @@ describe('the serious-incident section', () => {
     });
     await t.nav.settle();
     const { sic: section } = t.state;
-    expect({ unread: section.unreadCount, total: section.total }).toEqual({ unread: 3, total: 4 });
-    expect(section.shownReminders.map((r) => r.key)).toEqual(['b', 'a']);
-    section.setFilter('READ');
-    expect(section.groups.map((group) => group.notifications.map((n) => n.notify_id))).toEqual([['sn']]);
-    section.setFilter('UNREAD');
-    expect(section.groups[0]?.reminders.map((r) => r.key)).toEqual(['b', 'a']);
+    expect(section.sections).toMatchObject({ unreadCount: 3, totalCount: 4 });
+    expect(section.filteredReminders.map((r) => r.key)).toEqual(['b', 'a']);
+    section.setReadFilter('READ');
+    expect(section.sections.read?.notifications.map((n) => n.record.notify_id)).toEqual(['sn']);
+    expect(section.sections.unread).toBeNull();
+    section.setReadFilter('UNREAD');
+    expect(section.sections.unread?.reminders.map((r) => r.key)).toEqual(['b', 'a']);
   });
 
   it('marks everything read after the confirmation', async () => {
     const t = listWith({ records: [general, sic], reminders: [reminder('a', 1)] });
     await t.nav.settle();
-    t.nav.navigator.answerDialogs(pressPrimary);
     await t.state.sic.markAllRead();
     expect(t.api.sent(notifyEndpoints.updateNotifyReadFlag)).toEqual([{ mx_id: 'sic:7' }]);
-    expect(t.stored).toEqual([['a']]);
-    expect(t.state.sic.unreadCount).toBe(0);
+    expect(t.storedRead()).toEqual(['a']);
+    expect(t.state.sic.sections.unreadCount).toBe(0);
     expect(t.state.sic.saving).toBe(false);
   });
 });

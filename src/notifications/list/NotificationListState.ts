@@ -1,21 +1,15 @@
-import { mdiCheckAll } from '@mdi/js';
 import { computed, makeObservable, observable, runInAction } from 'mobx';
-import { PushMessageEvent } from '../../app/events/appEvents';
-import type { AppEventBus } from '../../app/events/AppEventBus';
 import { describeError } from '../../app/helpers/describeError';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import { screenUnavailableText } from '../../app/navigation/openNamedScreen';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
-import { showAlert } from '../../app/ui/showAlert';
 import type { UserDto } from '../../officer';
-import { parseSicNotification, type SicNotification } from '../../vantrel';
+import type { SicNotification, SicRemindersHost, SicRemindersState } from '../../vantrel';
 import { sicNotificationOf } from '../content/notificationPayloads';
-import { notificationTexts, sicSectionTexts } from '../notificationTexts';
+import { notificationTexts } from '../notificationTexts';
 import { updateNotifyReadFlag } from '../notifyCalls';
 import type { NotifyDto } from '../notifyRecords';
 import { NotificationDetailArgs, type NotificationListArgs } from '../notificationRoutes';
-import { SicRemindersState } from '../sic/SicRemindersState';
-import type { SicReminderSource } from '../sic/sicReminderSource';
 import { dayGroupOf, dayGroupOrder, type DayGroup } from './dayGroups';
 import { reactToListFailure } from './listAccountNotice';
 import {
@@ -25,11 +19,18 @@ import {
 
 export interface NotificationListDeps extends NotificationListStoreDeps {
   readonly navigation: AppNavigation;
-  readonly bus: AppEventBus;
   readonly showToast: (text: string) => void;
-  readonly sicReminders: SicReminderSource | null;
+  /** The SIC reminders' state over this list's serious-incident rows. */
+  readonly sicReminders: (user: UserDto | null, host: SicRemindersHost<SicRow>) => SicRemindersState<SicRow>;
   /** Pushes the incident's SIC thread and settles when it has closed; absent without the SIC screens. */
   readonly openSicThread?: (incidentId: number, user: UserDto | null) => Promise<void>;
+}
+
+/** A serious-incident record as the SIC reminders list holds it. */
+export interface SicRow {
+  readonly id: string;
+  readonly read: string;
+  readonly record: NotifyDto;
 }
 
 interface DaySection {
@@ -40,12 +41,11 @@ interface DaySection {
 /** The notification list screen: the store, the serious-incident section and what a tap opens. */
 export class NotificationListState implements ScreenLifecycle {
   readonly store: NotificationListScreenViewModelBase;
-  readonly sic: SicRemindersState;
+  readonly sic: SicRemindersState<SicRow>;
   /** The notification the screen was opened for; handled once. */
   tapped: NotifyDto | null;
   sicBusy = false;
   private screen: ScreenHandle | undefined;
-  private readonly subscriptions: (() => void)[] = [];
 
   constructor(
     private readonly deps: NotificationListDeps,
@@ -53,22 +53,17 @@ export class NotificationListState implements ScreenLifecycle {
   ) {
     this.store = new NotificationListScreenViewModelBase(deps);
     this.tapped = args.tapped;
-    this.sic = new SicRemindersState({
-      source: deps.sicReminders,
-      pid: () => this.store.userDto?.pid ?? '',
-      sicNotifications: () => this.sicRecords,
-      markNotificationsRead: (records) => this.markNotificationsRead(records),
-      confirmMarkAllRead: () => this.confirmMarkAllRead(),
-      openThread: (incidentId) => this.pushSicThread(incidentId),
-      showToast: deps.showToast,
-      isMounted: () => this.mounted,
-      log: deps.log,
+    this.sic = deps.sicReminders(args.user, {
+      notifications: () => this.sicRows,
+      refreshList: () => this.refreshGeneral(),
+      markNotificationsRead: (rows) => this.markNotificationsRead(rows.map((row) => row.record)),
     });
     makeObservable(this, {
       tapped: observable.ref,
       sicBusy: observable,
       generalRecords: computed,
       sicRecords: computed,
+      sicRows: computed,
       daySections: computed,
     });
   }
@@ -83,6 +78,14 @@ export class NotificationListState implements ScreenLifecycle {
 
   get sicRecords(): NotifyDto[] {
     return this.store.notifications.filter((record) => sicNotificationOf(record) !== null);
+  }
+
+  get sicRows(): SicRow[] {
+    return this.sicRecords.map((record) => ({
+      id: record.notify_id ?? '',
+      read: record.read_flag ?? '',
+      record,
+    }));
   }
 
   /** The general records by day, in list order, only the groups that have records. */
@@ -100,12 +103,8 @@ export class NotificationListState implements ScreenLifecycle {
     this.screen = screen;
     this.store.setUp(this.args.user, this.args.notifications);
     if (this.args.notifications.length === 0 || this.args.loadFailed) void this.refreshGeneral();
-    this.subscriptions.push(
-      this.deps.bus.on(PushMessageEvent, (event) => {
-        if (this.mounted && parseSicNotification(event.message.data)) void this.refreshAll();
-      }),
-    );
-    void this.sic.reload();
+    // The reminders refresh both sections on SIC pushes.
+    this.sic.initState();
   }
 
   afterFirstFrame(): void {
@@ -125,7 +124,7 @@ export class NotificationListState implements ScreenLifecycle {
   }
 
   dispose(): void {
-    for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
+    this.sic.dispose();
   }
 
   private clearTapped(): void {
@@ -210,16 +209,5 @@ export class NotificationListState implements ScreenLifecycle {
       const index = this.store.notifications.indexOf(record);
       if (index >= 0) this.store.updateNotifyIndex(index);
     }
-  }
-
-  private async confirmMarkAllRead(): Promise<boolean> {
-    const choice = await showAlert(this.deps.navigation.navigator, {
-      title: sicSectionTexts.confirmTitle,
-      message: sicSectionTexts.confirmMessage,
-      icon: mdiCheckAll,
-      primaryLabel: sicSectionTexts.confirm,
-      secondaryLabel: sicSectionTexts.cancel,
-    });
-    return choice === 'primary';
   }
 }

@@ -1,7 +1,6 @@
 import type { AppServices } from '../../app/services/AppServices';
 import type { UserDto } from '../../officer';
-import { SicClient, VantrelClient } from '../../vantrel';
-import { sicReminderSourceOf } from '../sic/sicReminderSource';
+import { createSicRemindersState } from '../../vantrel';
 import type { NotificationListDeps } from './NotificationListState';
 
 declare module '../../app/services/AppServices' {
@@ -16,21 +15,15 @@ export function notificationListDeps(
   services: AppServices,
   showToast: (text: string) => void,
 ): NotificationListDeps {
-  const { api, clock, log, platform, stationModules } = services;
+  const { api, clock, log } = services;
   return {
     api,
     clock,
     log,
     clearSession: () => services.sessionCleanup.clearSession(),
     navigation: services.navigation,
-    bus: services.bus,
     showToast,
-    sicReminders: sicReminderSourceOf({
-      sicClient: () => new SicClient(new VantrelClient({ api, stationModules, log })),
-      preferences: platform.preferences,
-      clock,
-      log,
-    }),
+    sicReminders: (user, host) => createSicRemindersState(services, user, host),
     openSicThread: services.openSicThreadScreen,
   };
 }

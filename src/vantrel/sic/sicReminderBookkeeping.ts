@@ -38,20 +38,6 @@ export async function countUnseenSicReminders(
   return reminders.filter((reminder) => !read.has(reminder.key) && !dismissed.has(reminder.key)).length;
 }
 
-/** Stores a list of reminder keys; false when the preferences refuse it. */
-export async function storeSicReminderKeyList(
-  preferences: Preferences,
-  key: string,
-  keys: ReadonlySet<string>,
-): Promise<boolean> {
-  try {
-    await preferences.setString(key, JSON.stringify([...keys]));
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 function decodeArrivals(text: string): Map<string, number> {
   try {
     const decoded: unknown = JSON.parse(text);

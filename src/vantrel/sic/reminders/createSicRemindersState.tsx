@@ -19,7 +19,7 @@ export type SicRemindersHost<N extends SicListNotification> = Pick<
 
 /**
  * The reminders' state over the app's services, for the notification list to host.
- * @public the notification list screen makes it; until then the gallery shows the view.
+ * The notification list screen makes it; the component gallery shows the view too.
  */
 export function createSicRemindersState<N extends SicListNotification>(
   services: AppServices,
