@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../gateway/jsonTypes';
 import type { TalloOrgScope } from '../store/orgLevels';
+import type { TalloAssetSearchBody } from '../store/talloRecords';
 import type { AssetBodySource, AssetDescriptor } from './assetDescriptor';
 
 /** What a search reads off the form when it starts; every value a text, "" when not given. */
@@ -32,8 +32,9 @@ function valueOf(source: AssetBodySource, values: AssetRequestValues): string {
 }
 
 /** The kind's own request keys in its order; the store adds "lat" and "lon". */
-export function buildAssetRequest(descriptor: AssetDescriptor, values: AssetRequestValues): JsonMap {
-  const body: JsonMap = {};
-  for (const [key, source] of descriptor.body) body[key] = valueOf(source, values);
-  return body;
+export function buildAssetRequest(
+  descriptor: AssetDescriptor,
+  values: AssetRequestValues,
+): TalloAssetSearchBody {
+  return Object.fromEntries(descriptor.body.map(([key, source]) => [key, valueOf(source, values)]));
 }

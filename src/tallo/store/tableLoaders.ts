@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
-import type { JsonMap } from '../../gateway/jsonTypes';
+import type { TalloAssetSearchBody } from './talloRecords';
 import {
   talloAssetSearchEndpoints,
   talloAssetSearchRequests,
@@ -58,7 +58,7 @@ export function searchAssets(
   store: object,
   context: TalloActionContext,
   name: TalloAssetSearchName,
-  body: JsonMap,
+  body: TalloAssetSearchBody,
 ): Promise<void> {
   const spec = talloAssetSearches[name];
   const fields = store as TableFields;

@@ -1,6 +1,6 @@
 import { makeObservable, observable, type AnnotationsMap } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
-import type { JsonMap } from '../../gateway/jsonTypes';
+import type { TalloAssetSearchBody } from './talloRecords';
 import {
   talloAssetSearches,
   talloAssetSearchNames,
@@ -45,11 +45,14 @@ export type TalloLookupStore = TalloLookupFields &
 export type TalloAssetSearchFields = Record<TalloAssetResultsName, readonly TalloRow[]> &
   Record<TalloAssetStatusName, ActionStatus>;
 /** One search action per row of the search table, given the request's own keys. */
-export type TalloAssetSearchActions = Record<TalloAssetSearchName, (body: JsonMap) => Promise<void>>;
+export type TalloAssetSearchActions = Record<
+  TalloAssetSearchName,
+  (body: TalloAssetSearchBody) => Promise<void>
+>;
 export type TalloAssetSearchStore = TalloAssetSearchFields &
   TalloAssetSearchActions & {
     /** One search of the table, with the request's own keys in order. */
-    searchAssets(name: TalloAssetSearchName, body: JsonMap): Promise<void>;
+    searchAssets(name: TalloAssetSearchName, body: TalloAssetSearchBody): Promise<void>;
   };
 
 /** The five service histories' rows and statuses. */
@@ -108,11 +111,12 @@ export function createLookupStore(context: TalloActionContext, requests: LatestR
 export function createAssetSearchStore(context: TalloActionContext): TalloAssetSearchStore {
   // The member names come from the same table as the type's keys.
   return tableStore(assetPairs, (store) => {
-    const search = (name: TalloAssetSearchName, body: JsonMap) => searchAssets(store, context, name, body);
+    const search = (name: TalloAssetSearchName, body: TalloAssetSearchBody) =>
+      searchAssets(store, context, name, body);
     return {
       searchAssets: search,
       ...Object.fromEntries(
-        talloAssetSearchNames.map((name) => [name, (body: JsonMap) => search(name, body)]),
+        talloAssetSearchNames.map((name) => [name, (body: TalloAssetSearchBody) => search(name, body)]),
       ),
     };
   }) as TalloAssetSearchStore;

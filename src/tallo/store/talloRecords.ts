@@ -26,6 +26,9 @@ export function talloTextRequest(keys: readonly string[]) {
 export type TalloTextRequestCodec = ReturnType<typeof talloTextRequest>;
 export type TalloTextRequest = RecordType<TalloTextRequestCodec>;
 
+/** An asset search's own text keys in the kind's order, before the position. */
+export type TalloAssetSearchBody = Readonly<Record<string, string>>;
+
 /** A value shown as text: numbers in decimal, absent and null as "". */
 export const shownText = () => anyText().orElse('');
 
