@@ -51,3 +51,23 @@ export function overlapWithScanButton(page: Page): Promise<number> {
     return overlap;
   });
 }
+
+/** How far a tappable view, as far as its scroll area shows it now, reaches under the scan button. */
+export function shownOverlapWithScanButton(page: Page, rootSelector: string): Promise<number> {
+  return page.evaluate((selector) => {
+    const scan = document.querySelector('[data-testid="home-scan-button"]');
+    const root = document.querySelector(selector);
+    if (!scan || !root) throw new Error(`no scan button or nothing at ${selector}`);
+    const button = scan.getBoundingClientRect();
+    const shown = root.getBoundingClientRect();
+    let overlap = 0;
+    for (const view of root.querySelectorAll('button, a[href], input')) {
+      const box = view.getBoundingClientRect();
+      const bottom = Math.min(box.bottom, shown.bottom);
+      const across = Math.min(box.right, button.right) - Math.max(box.left, button.left);
+      if (box.height === 0 || across <= 0 || box.top >= bottom) continue;
+      overlap = Math.max(overlap, bottom - button.top);
+    }
+    return overlap;
+  }, rootSelector);
+}
