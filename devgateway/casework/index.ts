@@ -2,6 +2,8 @@ import type { DevGateway } from '../core/DevGateway.ts';
 import type { EncryptedAnswer, OpenedRequest } from '../core/types.ts';
 import type { OrgUnitRow } from '../population/orgUnits.ts';
 import { subDivisions } from '../population/orgUnits.ts';
+import { refused, success, type Body } from './answers.ts';
+import { officerOwnOperations } from './officerOwn.ts';
 import { inScope, statsCases, unitsBelow, type StatsCase, type UnitScope } from '../stats/statsRegister.ts';
 
 /*
@@ -10,15 +12,6 @@ import { inScope, statsCases, unitsBelow, type StatsCase, type UnitScope } from 
  * those without cases (every station has one officer who never takes a case), and the officer's own
  * years, unsent cases and daily records. Each answers only on its path exactly as the app sends it.
  */
-
-type Body = Record<string, unknown>;
-
-const success = (data: unknown): EncryptedAnswer => ({ body: { status: 'success', message: '', data } });
-const refused: EncryptedAnswer = {
-  httpStatus: 400,
-  status: 'error',
-  message: 'เงื่อนไขการค้นหาไม่ถูกต้อง (ทดสอบ)',
-};
 
 const spanKeys = ['startDate', 'endDate', 'bhCode', 'bkCode', 'kkCode', 'lat', 'lon'];
 const officerKeys = [...spanKeys, 'cardId', 'firstName', 'lastName'];
@@ -213,21 +206,12 @@ function units({ body }: OpenedRequest): EncryptedAnswer {
   return request ? success(unitRows(request)) : refused;
 }
 
-/** The officer's own figures: the register holds no officer by card, so these answer empty. */
-const officerOwn =
-  (keys: readonly string[]) =>
-  ({ body }: OpenedRequest): EncryptedAnswer =>
-    checked(body, keys) ? success([]) : refused;
-
 const operations: Readonly<Record<string, (request: OpenedRequest) => EncryptedAnswer>> = {
   '/velnorservice/mobile/crime-stats/lastcasenumber': units,
   '/velnorservice/mobile/crime-stats/investloadtop': ranking,
   '/velnorservice//mobile/crime-stats/investloadsum': summary,
   '/velnorservice/mobile/crime-stats/investnocase': noCase,
-  '/velnorservice/mobile/crime-stats/unsenttraffic-pid': officerOwn(['cardId', 'crimeYear', 'lat', 'lon']),
-  '/velnorservice/mobile/crime-stats/unsentcriminal-pid': officerOwn(['cardId', 'crimeYear', 'lat', 'lon']),
-  '/velnorservice/mobile/crime-stats/investannual-bypid': officerOwn(['cardId', 'lat', 'lon']),
-  '/velnorservice/mobile/crime-stats/statpdar-pid': officerOwn(['cardId', 'crimeYear', 'lat', 'lon']),
+  ...officerOwnOperations,
 };
 
 /** The case-work reports' answers. */

@@ -8,4 +8,16 @@ export const caseworkScreens = screenRegister({
     protection: 'sensitive',
     idleLock: idleLockOnTouch,
   },
+  InvestAnnualState: {
+    view: 'investAnnual',
+    subsystem: 19,
+    protection: 'sensitive',
+    idleLock: idleLockOnTouch,
+  },
+  StatpdarState: {
+    view: 'statpdar',
+    subsystem: 19,
+    protection: 'sensitive',
+    idleLock: idleLockOnTouch,
+  },
 });

@@ -29,4 +29,6 @@ export const caseworkTexts = {
   clear: 'ล้าง',
   search: 'ค้นหา',
   retry: 'ลองใหม่',
+  connectionError: 'เกิดข้อผิดพลาดในการเชื่อมต่อ',
+  errorPrefix: 'เกิดข้อผิดพลาด: ',
 } as const;

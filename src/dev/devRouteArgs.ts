@@ -24,6 +24,8 @@ const textOf = (json: Json, key: string): string => (typeof json[key] === 'strin
 const numberOrNull = (json: Json, key: string): number | null =>
   typeof json[key] === 'number' ? json[key] : null;
 const userOf = (json: Json): UserDto => UserDto.read(json.user ?? {});
+const warrantSearchArgsOf = (json: Json) =>
+  new WarrantSearchArgs(userOf(json), textOf(json, 'cardId') || null, textOf(json, 'status') || null);
 
 /** The criteria of `json.scope`: its known texts and flags, the others ignored. */
 function scopeOf(json: Json): ParamScope {
@@ -75,8 +77,8 @@ const devRouteArgs: Readonly<Record<string, (json: Json) => RouteArguments>> = {
     ),
   face_rec: (json) => new FaceRecArgs(userOf(json)),
   searchPdf: (json) => new SearchPdfArgs(userOf(json), textOf(json, 'url')),
-  talloPersonalInfo: (json) =>
-    new WarrantSearchArgs(userOf(json), textOf(json, 'cardId') || null, textOf(json, 'status') || null),
+  talloPersonalInfo: warrantSearchArgsOf,
+  warrantSearchScreen: warrantSearchArgsOf,
   searchResult: (json) =>
     new SearchResultArgs(
       textOf(json, 'searchType'),

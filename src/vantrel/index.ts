@@ -10,6 +10,7 @@ export * from './sic/sicReminderBookkeeping';
 export * from './sic/sicRoutes';
 export * from './vantrelServices';
 export * from './vantrelEndpoints';
+export { PatrolWorkScreen } from './patrol/work/PatrolWorkScreen';
 export * from './sic/SicReminderCard';
 export * from './sic/reminders/NotificationListView';
 export * from './sic/reminders/SicRemindersState';

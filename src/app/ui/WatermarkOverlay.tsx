@@ -1,12 +1,4 @@
-import {
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useContext, type CSSProperties, type ReactNode } from 'react';
 import { systemClock, type Clock } from '../clock';
 import type { WatermarkConfig } from '../errors/exceptions';
 import { AppServicesContext } from '../services/AppServices';
@@ -56,11 +48,6 @@ export function WatermarkLayer({
   return <WatermarkTiles lines={lines} timeLine={timeLine} config={config} />;
 }
 
-interface LabelSize {
-  readonly width: number;
-  readonly height: number;
-}
-
 const labelWidthLimit = 0.42;
 const timeLineScale = 0.7;
 
@@ -74,19 +61,10 @@ function WatermarkTiles({
   config: WatermarkConfig;
 }) {
   const [areaRef, area] = useElementSize<HTMLDivElement>();
-  const measureRef = useRef<HTMLDivElement>(null);
-  const [label, setLabel] = useState<LabelSize>({ width: 0, height: 0 });
-  const fontsVersion = useFontsLoaded();
+  // Measured by a resize observer, which also sees the web fonts arrive and the text change: a
+  // read in a layout effect would force a layout of the whole new page in its commit.
+  const [measureRef, label] = useElementSize<HTMLDivElement>();
   const text = lines.join('\n');
-
-  useLayoutEffect(() => {
-    const element = measureRef.current;
-    if (!element) return;
-    const { offsetWidth: width, offsetHeight: height } = element;
-    setLabel((previous) =>
-      previous.width === width && previous.height === height ? previous : { width, height },
-    );
-  }, [text, timeLine, area.width, config.fontSize, fontsVersion]);
 
   const tiles = watermarkTiles(
     { width: area.width, height: area.height, labelWidth: label.width, labelHeight: label.height },
@@ -170,20 +148,4 @@ function LabelLines({
       <div style={lineStyle(fontSize * timeLineScale)}>{timeLine}</div>
     </>
   );
-}
-
-/** Changes once the page's web fonts have loaded, so text measured before then is measured again. */
-function useFontsLoaded(): number {
-  const [version, setVersion] = useState(0);
-  useEffect(() => {
-    let live = true;
-    const fonts = document.fonts as FontFaceSet | undefined; // absent outside browsers
-    void fonts?.ready.then(() => {
-      if (live) setVersion(1);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return version;
 }

@@ -15,8 +15,12 @@ export function useElementSize<T extends HTMLElement>(): [RefObject<T | null>, P
       setSize((previous) =>
         previous.width === width && previous.height === height ? previous : { width, height },
       );
-    update(element.offsetWidth, element.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first report comes after the frame's own layout, before it is painted;
+    // reading offsetWidth here instead would force a layout of the whole new page in the commit.
+    if (typeof ResizeObserver === 'undefined') {
+      update(element.offsetWidth, element.offsetHeight);
+      return;
+    }
     const observer = new ResizeObserver((entries) => {
       const box = entries[0]?.contentRect;
       if (box) update(box.width, box.height);

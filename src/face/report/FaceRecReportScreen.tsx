@@ -5,7 +5,6 @@ import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices, type AppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
 import { h, r, sp, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
 import { AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
@@ -18,6 +17,8 @@ import type { FaceRecReportArgs } from '../results/resultRoutes';
 import { FaceBottomButton, FacePage } from '../views/FacePage';
 import { downloadReportPdf, postFaceRecReport, resolveTrustedReportUrl } from './faceReportCalls';
 import { FaceRecReportScreenState } from './FaceRecReportScreenState';
+import { reportTexts } from './reportTexts';
+import './faceReport.css';
 
 function createReportState(services: AppServices, args: FaceRecReportArgs) {
   const { api, platform, clock, navigator, overlay, sessionExpiryService } = services;
@@ -33,9 +34,9 @@ function createReportState(services: AppServices, args: FaceRecReportArgs) {
     openExternally: (url) => platform.urlLauncher.openExternal(url),
     sessionAlert: async (message) =>
       (await showAlert(navigator, {
-        title: 'แจ้งเตือนระบบ',
+        title: reportTexts.alertTitle,
         message,
-        primaryLabel: 'ตกลง',
+        primaryLabel: reportTexts.ok,
         dismissible: false,
       })) === 'primary',
     sessionExpiry: sessionExpiryService,
@@ -56,12 +57,12 @@ export const FaceRecReportScreen = observer(function FaceRecReportScreen({
   const load = useCallback(() => Promise.resolve(bytes ?? new Uint8Array()), [bytes]);
   return (
     <FacePage
-      title="ตัวอย่างรายงาน"
+      title={reportTexts.title}
       user={args.user}
       bottom={
         <FaceBottomButton
           testId="faceRec-report-download-button"
-          label={state.preparingLink ? 'กำลังเตรียมไฟล์...' : 'ดาวน์โหลดรายงาน'}
+          label={state.preparingLink ? reportTexts.preparingLink : reportTexts.download}
           enabled={state.downloadEnabled}
           icon={<AppIcon path={mdiDownload} size={sp(20)} />}
           onPressed={() => void state.onReportDownloadPressed()}
@@ -69,47 +70,25 @@ export const FaceRecReportScreen = observer(function FaceRecReportScreen({
       }
     >
       {state.errorText !== null ? (
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: h(14),
-            paddingTop: h(40),
-          }}
-        >
+        <div className="face-report-column face-report-failed">
           <AppIcon path={mdiAlertCircleOutline} size={r(48)} color={color('danger')} />
-          <p role="alert" style={textStyle('textStyle16SemiBold', { margin: 0, textAlign: 'center' })}>
+          <p role="alert" className="ui-textStyle16SemiBold face-report-error">
             {state.errorText}
           </p>
           <AppOutlinedButton
-            label={state.busy ? 'กำลังลองใหม่...' : 'ลองใหม่'}
+            label={state.busy ? reportTexts.retrying : reportTexts.retry}
             enabled={!state.busy}
             onPressed={() => void state.loadFaceRecReport()}
             padding={`${h(10)} ${w(20)}`}
           />
         </div>
       ) : bytes === null ? (
-        <div
-          role="status"
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: h(14),
-            paddingTop: h(60),
-          }}
-        >
+        <div role="status" className="face-report-column face-report-loading">
           <CircularProgress size={r(40)} strokeWidth={4} />
-          <span style={textStyle('textStyle14Regular', { color: color('textSecondary') })}>
-            {state.progressText}
-          </span>
+          <span className="ui-textStyle14Regular face-report-progress">{state.progressText}</span>
         </div>
       ) : (
-        <div
-          data-testid="faceRec-report-pdf-viewer"
-          style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-        >
+        <div data-testid="faceRec-report-pdf-viewer" className="face-report-pdf">
           <PdfPagesView load={load} />
         </div>
       )}

@@ -1,16 +1,24 @@
 import { mdiCheck } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { color, colorWithOpacity } from '../../app/theme/appColors';
-import { h, sp, w } from '../../app/theme/designUnits';
+import { color } from '../../app/theme/appColors';
+import { sp } from '../../app/theme/designUnits';
 import { AppIcon } from '../../app/ui/AppIcon';
 import type { FaceRecDetectedFace, FaceRecImage } from '../search/faceRecResults';
 import { FaceBoxImageView } from '../views/FaceBoxImageView';
 import { useFaceImageErrorLog } from '../views/useFaceImageErrorLog';
 import type { FaceRecGroupResultsScreenState } from './FaceRecGroupResultsScreenState';
+import { groupTexts } from './resultTexts';
+import './faceGroupResults.css';
 
-export const faceTileLabel = (face: FaceRecDetectedFace) =>
-  `ใบหน้าที่ ${face.index + 1} ` +
-  (face.candidates.length > 0 ? `พบ ${face.candidates.length} รายการ` : 'ไม่พบผลลัพธ์');
+const faceTileClass = (found: boolean, selected: boolean, selectable: boolean) =>
+  [
+    'face-tile',
+    found && 'face-tile-found',
+    selected && 'face-tile-selected',
+    selectable && 'face-tile-selectable',
+  ]
+    .filter(Boolean)
+    .join(' ');
 
 /** The crop of one detected face, framed by whether it found someone and whether it is selected. */
 export const FaceTile = observer(function FaceTile({
@@ -35,7 +43,7 @@ export const FaceTile = observer(function FaceTile({
       data-testid={testId}
       role={selectable ? 'button' : 'img'}
       tabIndex={selectable ? 0 : undefined}
-      aria-label={faceTileLabel(face)}
+      aria-label={groupTexts.faceTile(face.index + 1, face.candidates.length)}
       aria-pressed={selectable ? selected : undefined}
       aria-current={!selectable && selected ? 'true' : undefined}
       onClick={
@@ -46,21 +54,9 @@ export const FaceTile = observer(function FaceTile({
             }
           : undefined
       }
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        boxSizing: 'border-box',
-        borderRadius: w(14),
-        overflow: 'hidden',
-        padding: selected ? w(4) : w(2),
-        border: `${selected ? 4 : 2}px solid ${found ? color('success') : color('border')}`,
-        background: selected ? color('successSurface') : color('surfaceVariant'),
-        boxShadow: selected ? `0 0 ${w(10)} ${colorWithOpacity('success', 0.4)}` : undefined,
-        cursor: selectable ? 'pointer' : 'default',
-      }}
+      className={faceTileClass(found, selected, selectable)}
     >
-      <div style={{ width: '100%', height: '100%', borderRadius: w(10), overflow: 'hidden' }}>
+      <div className="face-tile-picture">
         <FaceBoxImageView
           image={image}
           faces={[face]}
@@ -69,20 +65,7 @@ export const FaceTile = observer(function FaceTile({
         />
       </div>
       {selected && (
-        <div
-          data-testid={`faceRec-group-selected-face-${face.index}`}
-          style={{
-            position: 'absolute',
-            left: w(8),
-            right: w(8),
-            bottom: h(4),
-            height: h(18),
-            borderRadius: w(9),
-            display: 'grid',
-            placeItems: 'center',
-            background: color('success'),
-          }}
-        >
+        <div data-testid={`faceRec-group-selected-face-${face.index}`} className="face-tile-check">
           <AppIcon path={mdiCheck} size={sp(14)} color={color('onPrimary')} />
         </div>
       )}

@@ -1,13 +1,14 @@
 import { mdiClose } from '@mdi/js';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
-import { color, colorWithOpacity } from '../../app/theme/appColors';
-import { h, sp, w } from '../../app/theme/designUnits';
+import { color } from '../../app/theme/appColors';
+import { sp } from '../../app/theme/designUnits';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { showAppDialog } from '../../app/ui/showDialog';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import { ZoomableView } from '../views/ZoomableView';
 import { resultTexts } from './resultTexts';
+import './faceDialogs.css';
 
 function CloseButton({ onClose, testId }: { readonly onClose: () => void; readonly testId?: string }) {
   return (
@@ -17,20 +18,7 @@ function CloseButton({ onClose, testId }: { readonly onClose: () => void; readon
       title={resultTexts.closeImage}
       data-testid={testId}
       onClick={onClose}
-      style={{
-        position: 'absolute',
-        top: h(8),
-        right: w(8),
-        zIndex: 1,
-        width: w(40),
-        height: w(40),
-        borderRadius: '50%',
-        border: 'none',
-        display: 'grid',
-        placeItems: 'center',
-        background: colorWithOpacity('shadow', 0.62),
-        cursor: 'pointer',
-      }}
+      className="face-dialog-close"
     >
       <AppIcon path={mdiClose} size={sp(22)} color={color('onPrimary')} />
     </button>
@@ -42,27 +30,24 @@ export interface WatermarkIdentity {
   readonly enabled: boolean;
 }
 
+interface DialogFrame {
+  readonly className: string;
+  readonly testId?: string;
+  readonly closeTestId?: string;
+  readonly barrierOpacity?: number;
+}
+
 const frames = {
   /** The whole search photo over the full screen. */
-  fullScreen: { style: { position: 'fixed', inset: 0, background: color('background') } },
+  fullScreen: { className: 'face-dialog-full-screen' },
   /** One picture in a 3:4 frame over a dark barrier; a tap outside closes it. */
   preview: {
     testId: 'faceRec-image-preview',
     closeTestId: 'faceRec-image-preview-close',
     barrierOpacity: 0.82,
-    style: {
-      position: 'relative',
-      width: `min(${w(520)}, calc(100vw - 40px), calc(82dvh * 0.75))`,
-      aspectRatio: '3 / 4',
-      borderRadius: w(16),
-      overflow: 'hidden',
-      background: color('shadow'),
-    },
+    className: 'face-dialog-preview',
   },
-} satisfies Record<
-  string,
-  { style: CSSProperties; testId?: string; closeTestId?: string; barrierOpacity?: number }
->;
+} satisfies Record<string, DialogFrame>;
 
 /** A picture enlarged, zoomable up to 4 times, under the officer's watermark, with a close button. */
 export function showZoomedPicture(
@@ -71,13 +56,12 @@ export function showZoomedPicture(
   watermark: WatermarkIdentity,
   picture: ReactNode,
 ) {
-  const frame: { style: CSSProperties; testId?: string; closeTestId?: string; barrierOpacity?: number } =
-    frames[kind];
+  const frame: DialogFrame = frames[kind];
   return showAppDialog(
     navigator,
     (close) => (
       <WatermarkOverlay identity={watermark.identity} enabled={watermark.enabled}>
-        <div data-testid={frame.testId} style={frame.style}>
+        <div data-testid={frame.testId} className={frame.className}>
           <CloseButton onClose={() => close()} testId={frame.closeTestId} />
           <ZoomableView>{picture}</ZoomableView>
         </div>

@@ -33,4 +33,6 @@ export const groupTexts = {
   clearFilter: 'แสดงทั้งหมด',
   noMatch: 'ไม่พบใบหน้าที่ใกล้เคียง',
   position: (place: number, count: number) => `รายการที่ ${place} จาก ${count}`,
+  faceTile: (faceNumber: number, found: number) =>
+    `ใบหน้าที่ ${faceNumber} ` + (found > 0 ? `พบ ${found} รายการ` : 'ไม่พบผลลัพธ์'),
 } as const;

@@ -7,8 +7,8 @@ import { CircularProgress } from '../../app/ui/Progress';
 import type { FaceSearchImageRecord } from '../../app/ui/FaceSearchImage';
 import { paddedFaceBox } from '../report/cropAndEncodeFace';
 import type { FaceRecDetectedFace } from '../search/faceRecResults';
-
-export const noCropText = 'ไม่มีภาพขยายใบหน้า';
+import { faceViewTexts } from './faceViewTexts';
+import './faceBoxImage.css';
 
 export type FullImageDecoder = (blob: Blob) => Promise<ImageBitmap>;
 const decodeFull: FullImageDecoder = (blob) => createImageBitmap(blob);
@@ -25,17 +25,7 @@ export interface FaceBoxImageViewProps {
 
 function NoCropPlaceholder() {
   return (
-    <div
-      role="img"
-      aria-label={noCropText}
-      style={{
-        width: '100%',
-        height: '100%',
-        display: 'grid',
-        placeItems: 'center',
-        background: color('surfaceVariant'),
-      }}
-    >
+    <div role="img" aria-label={faceViewTexts.noCrop} className="face-box-fill face-box-placeholder">
       <AppIcon path={mdiAccountOutline} size={r(32)} color={color('textTertiary')} />
     </div>
   );
@@ -116,19 +106,19 @@ export function FaceBoxImageView({
   if (decoded.kind === 'failed') return <NoCropPlaceholder />;
   if (decoded.kind === 'loading') {
     return (
-      <div style={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}>
+      <div className="face-box-fill face-box-loading">
         <CircularProgress size={r(20)} strokeWidth={3} />
       </div>
     );
   }
   if (!region) return <NoCropPlaceholder />;
   return (
-    <div style={{ width: '100%', height: '100%', background: color('surfaceVariant') }}>
+    <div className="face-box-fill face-box-region">
       <canvas
         ref={canvas}
         // Without a name the picture is part of a named tile: hidden from screen readers then.
         {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
-        style={{ width: '100%', height: '100%', display: 'block', objectFit: 'contain' }}
+        className="face-box-canvas"
       />
     </div>
   );

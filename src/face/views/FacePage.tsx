@@ -2,13 +2,14 @@ import type { CSSProperties, ReactNode } from 'react';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
-import { h, w } from '../../app/theme/designUnits';
+import { w } from '../../app/theme/designUnits';
 import { AppButton, type AppButtonProps } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { BottomActionBar } from '../../app/ui/BottomActionBar';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import type { UserDto } from '../../officer';
+import './facePage.css';
 
 export interface FacePageProps {
   readonly title: string;
@@ -25,38 +26,19 @@ export interface FacePageProps {
 /** A face-search page: the header, a scrolling body and an optional bottom panel, under the officer's watermark. */
 export function FacePage({ title, user, children, bottom, listKey }: FacePageProps) {
   const services = useAppServices();
-  const padding = `${h(16)} ${w(16)}`;
   return (
     <WatermarkOverlay
       identity={formatUserDisplayName(user?.firstname, user?.lastname)}
       enabled={services.mobileConfig.watermarkEnabled}
     >
-      <div
-        style={{
-          height: '100dvh',
-          display: 'flex',
-          flexDirection: 'column',
-          background: color('background'),
-        }}
-      >
+      <div className="face-page">
         <AppHeaderBar title={title} />
         {listKey === undefined ? (
-          <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding }}>{children}</div>
+          <div className="face-page-body">{children}</div>
         ) : (
-          <div style={{ flex: '1 1 0', minHeight: 0 }}>
+          <div className="face-page-list-frame">
             <EmblemBackground showEmblem>
-              <div
-                data-testid={listKey}
-                style={{
-                  height: '100%',
-                  overflowY: 'auto',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  gap: h(12),
-                  padding,
-                  boxSizing: 'border-box',
-                }}
-              >
+              <div data-testid={listKey} className="face-page-list">
                 {children}
               </div>
             </EmblemBackground>
@@ -71,16 +53,7 @@ export function FacePage({ title, user, children, bottom, listKey }: FacePagePro
 /** A white rounded card of the face screens. */
 export function FaceCard({ children, testId }: { readonly children: ReactNode; readonly testId?: string }) {
   return (
-    <section
-      data-testid={testId}
-      style={{
-        flex: 'none',
-        background: color('surface'),
-        border: `1px solid ${color('border')}`,
-        borderRadius: w(16),
-        padding: `${h(14)} ${w(14)}`,
-      }}
-    >
+    <section data-testid={testId} className="face-card">
       {children}
     </section>
   );

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { usePinch } from '../../app/ui/usePinch';
+import './faceZoom.css';
 
 const clampZoom = (zoom: number, max: number) => Math.min(max, Math.max(1, zoom));
 
@@ -22,13 +23,9 @@ export function ZoomableView({
     <div
       {...pinch}
       onClick={(event) => event.stopPropagation()}
-      style={{
-        width: '100%',
-        height: '100%',
-        overflow: 'auto',
-        touchAction: scale > 1 ? 'pan-x pan-y' : 'none',
-      }}
+      className={scale > 1 ? 'face-zoom face-zoom-enlarged' : 'face-zoom'}
     >
+      {/* The size follows the pinch, so it stays computed here. */}
       <div style={{ width: `${scale * 100}%`, height: `${scale * 100}%` }}>{children}</div>
     </div>
   );

@@ -1,6 +1,8 @@
 import { createElement, type ReactNode } from 'react';
 import { InAppBrowserScreen, WebDashboardScreen } from '../../notifications';
+import { InvestAnnualArgs, InvestAnnualScreen, StatpdarArgs, StatpdarScreen } from '../../casework';
 import type { UserDto } from '../../officer';
+import { PatrolWorkScreen } from '../../vantrel';
 
 /** The in-app web page: a header with the title, and the address in a web view. */
 export interface InAppBrowserPageSpec {
@@ -30,10 +32,10 @@ export interface HomeDirectScreens {
 }
 
 export const homeDirectScreens: HomeDirectScreens = {
-  statpdar: null,
-  investAnnual: null,
+  statpdar: (user) => createElement(StatpdarScreen, { args: new StatpdarArgs(user) }),
+  investAnnual: (user) => createElement(InvestAnnualScreen, { args: new InvestAnnualArgs(user) }),
   personnelDashboard: (mode) => createElement(WebDashboardScreen, { mode }),
-  patrolWork: null,
+  patrolWork: () => createElement(PatrolWorkScreen),
   voiceNotes: null,
   // The check-up page and E-Learning open inside the app, as the settings' pages do.
   inAppBrowser: (page) =>

@@ -3,7 +3,8 @@ import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { VantrelApiException } from '../VantrelApiException';
 import { vantrelFixture } from '../testing/vantrelFixture';
 import { patrolEndpoints } from './patrolEndpoints';
-import { createPatrolService } from './PatrolService';
+import { createPatrolService, mergeJobLists } from './PatrolService';
+import { vantrelEndpoints } from '../vantrelEndpoints';
 
 const path = (operation: keyof typeof patrolEndpoints) => patrolEndpoints[operation].path;
 
@@ -100,5 +101,100 @@ describe('PatrolService.activeShift', () => {
     expect(await service.activeShift()).toMatchObject({ shiftId: 7, status: 'active' });
     answer(path('shiftActive'), { body: { success: true, data: null } });
     expect(await service.activeShift()).toBeNull();
+  });
+});
+
+describe('PatrolService job lists', () => {
+  it('asks one status by shift, compacted, and maps the jobs', async () => {
+    const { service, sent } = await serviceAnswering('dispatchList', [
+      { form_id: '5', current_status: 'NOT_A_STATUS', received_at: '2026-05-01T07:00:00Z' },
+    ]);
+    const jobs = await service.dispatchJobs(12, 'ARRIVED');
+    expect(jobs).toMatchObject([{ formId: 5, status: 'received' }]);
+    expect(sent[0]?.body).toEqual({ status: 'ARRIVED', limit: 50, page: 1, shiftId: 12 });
+  });
+
+  it('merges the closed lists newest first without a repeated id', async () => {
+    const fixture = await vantrelFixture();
+    const jobsByStatus: Record<string, unknown[]> = {
+      RESOLVED: [
+        { form_id: 1, received_at: '2026-05-01T06:00:00Z', current_status: 'RESOLVED' },
+        { form_id: 2, received_at: '2026-05-01T08:00:00Z', current_status: 'RESOLVED' },
+      ],
+      CANCELLED: [
+        { form_id: 2, received_at: '2026-05-01T08:00:00Z', current_status: 'CANCELLED' },
+        { form_id: 3, received_at: '2026-05-01T07:00:00Z', current_status: 'CANCELLED' },
+      ],
+    };
+    const service = createPatrolService(fixture);
+    fixture.answer(path('dispatchList'), { body: { success: true, items: jobsByStatus.RESOLVED } });
+    const resolved = await service.dispatchJobs(null, 'RESOLVED');
+    fixture.answer(path('dispatchList'), { body: { success: true, data: jobsByStatus.CANCELLED } });
+    const cancelled = await service.dispatchJobs(null, 'CANCELLED');
+    const merged = mergeJobLists([resolved, cancelled]);
+    expect(merged.map((job) => [job.formId, job.status])).toEqual([
+      [2, 'resolved'],
+      [3, 'cancelled'],
+      [1, 'resolved'],
+    ]);
+  });
+
+  it('asks both closed statuses sorted by receipt', async () => {
+    const { service, sent } = await serviceAnswering('dispatchList', []);
+    await service.closedDispatchJobs(null);
+    expect(sent.map((call) => call.body)).toEqual(
+      ['RESOLVED', 'CANCELLED'].map((status) => ({
+        status,
+        limit: 50,
+        page: 1,
+        sort_by: 'received_at',
+        sort_dir: 'desc',
+      })),
+    );
+  });
+});
+
+describe('PatrolService.currentOfficer', () => {
+  const me = vantrelEndpoints.me.path;
+  const officer = {
+    officer: { officer_id: '42', full_name: 'ส.ต.ท. ก' },
+    station: { station_province_id: 10 },
+  };
+
+  it.each([
+    ['a list of one profile', [officer], 42],
+    ['a profile', officer, 42],
+    ['an empty list', [], undefined],
+    ['a text', 'x', undefined],
+    ['an officer id that is not a number', { officer: { officer_id: 'abc' } }, null],
+    ['an officer id with a fraction', { officer: { officer_id: 42.5 } }, null],
+  ])('reads %s', async (_case, data, officerId) => {
+    const fixture = await vantrelFixture({ [me]: { body: { success: true, data } } });
+    const profile = await createPatrolService(fixture).currentOfficer();
+    expect(profile?.officerId).toBe(officerId);
+  });
+
+  it('falls back to the station province id and fails on a text of another kind', async () => {
+    const fixture = await vantrelFixture({ [me]: { body: { success: true, data: officer } } });
+    const service = createPatrolService(fixture);
+    expect(await service.currentOfficer()).toMatchObject({ fullName: 'ส.ต.ท. ก', provinceId: 10 });
+    fixture.answer(me, { body: { success: true, data: { ...officer, role: 3 } } });
+    await expect(service.currentOfficer()).rejects.toThrow(/role/);
+  });
+});
+
+describe('PatrolService.shiftSummary', () => {
+  it('sends nothing for a shift id below 1', async () => {
+    const { service, sent } = await serviceAnswering('shiftSummary', {});
+    await expect(service.shiftSummary(0)).rejects.toThrow('ไม่พบรหัสเวรสายตรวจ');
+    expect(sent).toEqual([]);
+  });
+
+  it('sends the shift id and fails a reply without a summary', async () => {
+    const { service, sent, answer } = await serviceAnswering('shiftSummary', { total_incidents: 3 });
+    expect((await service.shiftSummary(12)).totalIncidents).toBe(3);
+    expect(sent[0]?.body).toEqual({ shiftId: 12 });
+    answer(path('shiftSummary'), { body: { success: true, data: null } });
+    await expect(service.shiftSummary(12)).rejects.toThrow('โหลดสรุปเวรไม่สำเร็จ');
   });
 });

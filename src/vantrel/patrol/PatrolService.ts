@@ -3,7 +3,17 @@ import type { JsonMap } from '../../gateway/jsonTypes';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { StationModules } from '../StationModules';
 import { VantrelClient } from '../VantrelClient';
-import { PatrolRecordMapper, type PatrolShift } from './patrolDomain';
+import { compactJson } from '../../app/json';
+import { VantrelApiException } from '../VantrelApiException';
+import { localizeErrorText } from '../vantrelReplyBodies';
+import { officerProfileFrom, type OfficerProfile } from './officerProfile';
+import {
+  byReceivedNewestFirst,
+  dispatchStatusWireTexts,
+  PatrolRecordMapper,
+  type DispatchJob,
+  type PatrolShift,
+} from './patrolDomain';
 import { patrolEndpoints, type PatrolOperation } from './patrolEndpoints';
 import {
   readIccsOffences,
@@ -13,7 +23,9 @@ import {
   type IncidentCategory,
   type LookupOption,
 } from './patrolLookups';
-import { PatrolShiftReply } from './patrolRecords';
+import { DispatchListPage, DispatchListQuery, PatrolShiftReply } from './patrolRecords';
+import type { ShiftSummary } from './shiftSummary';
+import { ShiftSummaryReply, ShiftSummaryRequest } from './shiftSummaryRecords';
 
 export interface PatrolServiceDeps {
   readonly api: MobileApiService;
@@ -47,6 +59,42 @@ export class PatrolService {
     return reply.data ? this.mapper.toShift(reply.data) : null;
   }
 
+  /** The first page (at most 50) of the jobs of one status, or of every status; by shift when given. */
+  async dispatchJobs(
+    shiftId: number | null,
+    status: string | null,
+    sortBy: string | null = null,
+    sortDir: string | null = null,
+  ): Promise<DispatchJob[]> {
+    const query = DispatchListQuery.read({ status, shiftId, sort_by: sortBy, sort_dir: sortDir });
+    const body = compactJson(DispatchListQuery.write(query));
+    const page = DispatchListPage.read(await this.run('dispatchList', body));
+    return this.mapper.toDispatchJobs(page.data);
+  }
+
+  /** Resolved and cancelled jobs together, newest first; a job in both lists shows once. */
+  async closedDispatchJobs(shiftId: number | null): Promise<DispatchJob[]> {
+    const lists = await Promise.all(
+      [dispatchStatusWireTexts.resolved, dispatchStatusWireTexts.cancelled].map((status) =>
+        this.dispatchJobs(shiftId, status, 'received_at', 'desc'),
+      ),
+    );
+    return mergeJobLists(lists);
+  }
+
+  /** The signed-in officer; the same call refreshes the station's modules. */
+  async currentOfficer(): Promise<OfficerProfile | null> {
+    return officerProfileFrom((await this.client.me()).data);
+  }
+
+  async shiftSummary(shiftId: number): Promise<ShiftSummary> {
+    if (shiftId < 1) throw new VantrelApiException(noShiftIdText);
+    const body = ShiftSummaryRequest.write({ shiftId });
+    const reply = ShiftSummaryReply.read(await this.run('shiftSummary', body));
+    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, summaryFailedText));
+    return this.mapper.toShiftSummary(reply.data);
+  }
+
   /** Offences whose code or name holds the query; a blank query sends nothing. */
   async searchIccs(query: string, limit: number): Promise<IccsOffence[]> {
     const q = query.trim();
@@ -69,6 +117,18 @@ export class PatrolService {
   private async fetchLookupOptions(loader: PatrolOperation): Promise<LookupOption[]> {
     return readLookupOptions((await this.run(loader)).data);
   }
+}
+
+const noShiftIdText = 'ไม่พบรหัสเวรสายตรวจ';
+const summaryFailedText = 'โหลดสรุปเวรไม่สำเร็จ';
+
+/** Lists concatenated in order, the first copy of a form id kept, newest receipt first. */
+export function mergeJobLists(lists: readonly (readonly DispatchJob[])[]): DispatchJob[] {
+  const seen = new Set<number>();
+  return lists
+    .flat()
+    .filter((job) => !seen.has(job.formId) && seen.add(job.formId))
+    .sort(byReceivedNewestFirst);
 }
 
 /** A new service for one screen state. */

@@ -1,5 +1,7 @@
 import { dash, parseDateTimeOrNow, tryParseDateTime } from '../common/vantrelDates';
-import type { DispatchFormDto, PatrolShiftDto, PreShiftCheckDto } from './patrolRecords';
+import { PatrolShiftDto, type DispatchFormDto, type PreShiftCheckDto } from './patrolRecords';
+import { toShiftSummary, type ShiftSummary } from './shiftSummary';
+import type { ShiftSummaryDto } from './shiftSummaryRecords';
 
 /** A 191 job's state, each with its wire text; an unknown text reads as received. */
 export const dispatchStatusWireTexts = {
@@ -86,6 +88,8 @@ export const isOpenShift = (shift: PatrolShift | null): shift is PatrolShift =>
 export const byReceivedNewestFirst = (a: DispatchJob, b: DispatchJob): number =>
   b.receivedAt.getTime() - a.receivedAt.getTime();
 
+const emptyShiftDto = PatrolShiftDto.read({});
+
 /** Wire records to the records the screens use; holds nothing but the clock. */
 export class PatrolRecordMapper {
   constructor(private readonly now: () => number = Date.now) {}
@@ -146,5 +150,14 @@ export class PatrolRecordMapper {
       totalIncidents: dto.totalIncidents ?? 0,
       checkpointScans: dto.checkpointScans ?? 0,
     };
+  }
+
+  /** The shift a summary without one shows: nothing but an ended shift started now. */
+  placeholderShift(): PatrolShift {
+    return this.toShift({ ...emptyShiftDto, shiftStatus: patrolShiftStatusWireTexts.ended });
+  }
+
+  toShiftSummary(dto: ShiftSummaryDto): ShiftSummary {
+    return toShiftSummary(dto, this);
   }
 }

@@ -3,6 +3,8 @@ import { vantrelOp } from '../vantrelEndpoints';
 /** The platform operations of the field-operations screens, by operation name. */
 export const patrolEndpoints = {
   shiftActive: vantrelOp('postVantrelShiftActive', '/velnorservice/mobile/vantrel/patrol/shift/active'),
+  dispatchList: vantrelOp('postVantrelDispatchList', '/velnorservice/mobile/vantrel/dispatch/list'),
+  shiftSummary: vantrelOp('postVantrelShiftSummary', '/velnorservice/mobile/vantrel/patrol/shift/summary'),
   lookupIccs: vantrelOp('postVantrelLookupIccs', '/velnorservice/mobile/vantrel/lookup/iccs'),
   lookupCategories: vantrelOp(
     'postVantrelLookupCategories',

@@ -18,13 +18,13 @@ import { unwrapSingletonData } from '../vantrelReplyBodies';
 // as texts and are coerced before the strict read.
 
 /** The connector's reply base {"success", "error", "data"}, with the data's own field. */
-const vantrelResponse = <D extends JsonField<unknown>>(data: D) => ({
+export const vantrelResponse = <D extends JsonField<unknown>>(data: D) => ({
   success: boolean(),
   error: text(),
   data,
 });
 
-const coerced =
+export const coerced =
   (keys: readonly string[], then: (copy: JsonObject) => JsonObject = (copy) => copy) =>
   (copy: JsonObject): JsonObject =>
     then(coerceNumericKeys(copy, keys));

@@ -7,7 +7,7 @@ import {
   mdiNumeric,
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { pageRoute } from '../../app/navigation/AppNavigator';
 import { useAppServices } from '../../app/services/AppServices';
@@ -20,6 +20,7 @@ import { AppIcon } from '../../app/ui/AppIcon';
 import { CircularProgress } from '../../app/ui/Progress';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import { warrantDetailRoute } from '../detail/WarrantDetailScreen';
+import type { WarrantRecord } from '../../search';
 import type { ArrestWarrantViewModel } from '../store/ArrestWarrantViewModel';
 import type { WarrantSearchArgs } from '../warrantRoutes';
 import { WarrantCard } from './WarrantCard';
@@ -59,6 +60,8 @@ function WarrantResultScreen({
   );
 }
 
+const noWarrants: readonly WarrantRecord[] = [];
+
 const headerTextButton = {
   ...textStyle('textStyle16SemiBold', { fontWeight: 400, color: color('onPrimary') }),
   padding: '6px 12px',
@@ -72,6 +75,8 @@ export const WarrantResultPage = observer(function WarrantResultPage({
 }) {
   const { store } = state;
   const selecting = store.isSelectionMode;
+  // The page's frame is drawn first; the cards follow in a render React splits into short tasks.
+  const warrants = useDeferredValue(store.displayedWarrants, noWarrants);
   return (
     <div
       style={{
@@ -139,7 +144,7 @@ export const WarrantResultPage = observer(function WarrantResultPage({
               gap: 12,
             }}
           >
-            {store.displayedWarrants.map((warrant, index) => (
+            {warrants.map((warrant, index) => (
               <WarrantCard
                 key={`${String(store.currentPage)}:${String(index)}`}
                 warrant={warrant}

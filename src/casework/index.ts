@@ -1,0 +1,2 @@
+export { InvestAnnualArgs, StatpdarArgs } from './caseworkRoutes';
+export { InvestAnnualScreen, StatpdarScreen } from './officerPages';

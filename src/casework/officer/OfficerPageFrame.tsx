@@ -1,0 +1,61 @@
+import { mdiCloudOff } from '@mdi/js';
+import type { ReactNode } from 'react';
+import type { IdleLock } from '../../app/screen/IdleLock';
+import { IdleActivityArea } from '../../app/screen/IdleActivityArea';
+import { useAppServices } from '../../app/services/AppServices';
+import { AppOutlinedButton } from '../../app/ui/AppButton';
+import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
+import { AppIcon } from '../../app/ui/AppIcon';
+import { CircularProgress } from '../../app/ui/Progress';
+import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
+import './officerCasework.css';
+
+/** The officer's own pages: watermarked with his name, idle-locked, with a header and a body. */
+export function OfficerPageFrame(props: {
+  readonly title: string;
+  readonly identity: string;
+  readonly idleLock: IdleLock | undefined;
+  readonly onBack: () => void;
+  readonly children: ReactNode;
+}) {
+  const services = useAppServices();
+  return (
+    <WatermarkOverlay identity={props.identity} enabled={services.mobileConfig.watermarkEnabled}>
+      <IdleActivityArea lock={props.idleLock}>
+        <div className="oc-screen">
+          <AppHeaderBar title={props.title} onBack={props.onBack} />
+          {props.children}
+        </div>
+      </IdleActivityArea>
+    </WatermarkOverlay>
+  );
+}
+
+export function OfficerLoading() {
+  return (
+    <div className="oc-centre">
+      <CircularProgress size="40px" strokeWidth={4} />
+    </div>
+  );
+}
+
+/** A failed load with its retry; `extra` stands above the button. */
+export function OfficerLoadError(props: {
+  readonly title: string;
+  readonly message: string;
+  readonly retry: string;
+  readonly onRetry: () => void;
+  readonly extra?: ReactNode;
+}) {
+  return (
+    <div className="oc-centre">
+      <span className="oc-error-icon">
+        <AppIcon path={mdiCloudOff} size="36px" />
+      </span>
+      <strong>{props.title}</strong>
+      <p className="oc-centre-text">{props.message}</p>
+      {props.extra}
+      <AppOutlinedButton label={props.retry} onPressed={props.onRetry} />
+    </div>
+  );
+}

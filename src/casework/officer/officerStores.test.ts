@@ -1,0 +1,178 @@
+import { describe, expect, it } from 'vitest';
+import { GatewayFailure } from '../../gateway/GatewayFailure';
+import { caseworkEndpoints as e } from '../api/caseworkEndpoints';
+import { InvestAnnualStat, StatpdarRecord, UnsentCriminalCase } from '../api/caseworkRecords';
+import { caseAdmissionFixture } from '../testing/caseAdmissionFixture';
+import { InvestAnnualViewModel } from './InvestAnnualViewModel';
+import { StatpdarViewModel } from './StatpdarViewModel';
+
+const reply = <T>(status: string | null, data: readonly T[] | null, message: string | null = null) => ({
+  status,
+  message,
+  body: data === null ? null : { status, message, data },
+});
+
+function annualFixture() {
+  const f = caseAdmissionFixture();
+  return { ...f, store: new InvestAnnualViewModel(f.deps) };
+}
+
+function dailyFixture() {
+  const f = caseAdmissionFixture();
+  return { ...f, store: new StatpdarViewModel(f.deps) };
+}
+
+const year = (yearDisplay: string, grandTotal: number) =>
+  InvestAnnualStat.create({ yearDisplay, grandTotal });
+
+describe('the annual case files store', () => {
+  it('keeps the year rows in reply order and the totals from the GRAND TOTAL row', async () => {
+    const { api, store } = annualFixture();
+    api.answer(
+      e.getInvestAnnualByPid,
+      reply('success', [year('2023', 2), year('GRAND TOTAL', 9), year('2024', 7)]),
+    );
+    await store.fetchInvestAnnualByPid('1100000000001');
+    expect(store.investAnnualStats.map((r) => r.yearDisplay)).toEqual(['2023', '2024']);
+    expect(store.totalGrandTotal).toBe(9);
+    expect(api.sent(e.getInvestAnnualByPid)[0]).toMatchObject({ cardId: '1100000000001', lat: '13.7563' });
+  });
+
+  it('gives zero totals when no GRAND TOTAL row came', async () => {
+    const { api, store } = annualFixture();
+    api.answer(e.getInvestAnnualByPid, reply('success', [year('2024', 7)]));
+    await store.fetchInvestAnnualByPid('1');
+    expect([store.grandTotalStats?.grandTotal, store.totalGrandTotal, store.totalCrimes]).toEqual([
+      null,
+      0,
+      0,
+    ]);
+  });
+
+  it.each<[string, () => unknown, string | null, number]>([
+    ['an envelope without data but success', () => reply('success', null), null, 0],
+    [
+      'an envelope without data with a status',
+      () => ({ status: 'nodata', message: 'ไม่มี', body: null }),
+      'ไม่มี',
+      0,
+    ],
+    ['a refusal without a message', () => reply('error', []), 'ไม่พบข้อมูล', 0],
+    ['HTTP 500', () => new GatewayFailure('badResponse', 500), 'เกิดข้อผิดพลาดในการเชื่อมต่อ', 0],
+    ['no connection', () => new GatewayFailure('connectionError'), 'เกิดข้อผิดพลาดในการเชื่อมต่อ', 0],
+    ['401', () => new GatewayFailure('badResponse', 401), null, 1],
+    ['406', () => new GatewayFailure('badResponse', 406), null, 1],
+  ])('after %s shows %j and opens the PIN lock %i times', async (_name, answer, message, pins) => {
+    const { api, store, pins: pinScreens, sessionToasts } = annualFixture();
+    const outcome = answer();
+    if (outcome instanceof GatewayFailure) api.fail(e.getInvestAnnualByPid, outcome);
+    else api.answer(e.getInvestAnnualByPid, outcome as never);
+    await store.fetchInvestAnnualByPid('1');
+    expect([store.errorMessage, pinScreens.length, store.isLoading]).toEqual([message, pins, false]);
+    expect(sessionToasts).toEqual([]);
+  });
+
+  it('asks a year in the Buddhist era and answers it from the cache after a success, even an empty one', async () => {
+    const { api, store } = annualFixture();
+    const row = UnsentCriminalCase.create({ crimeNo: '12', crimeYear: '2567' });
+    api.answer(e.getUnsentCriminalByPid, reply('success', [row]));
+    api.answer(e.getUnsentTrafficByPid, reply('success', []));
+    expect(await store.fetchUnsentCriminalByYear('2024', '1')).toEqual({ outcome: 'rows', rows: [row] });
+    expect(await store.fetchUnsentCriminalByYear('2024', '1')).toEqual({ outcome: 'rows', rows: [row] });
+    await store.fetchUnsentTrafficByYear('2024', '1');
+    await store.fetchUnsentTrafficByYear('2024', '1');
+    expect(api.sent(e.getUnsentCriminalByPid).map((r) => r.crimeYear)).toEqual(['2567']);
+    expect(api.sent(e.getUnsentTrafficByPid)).toHaveLength(1);
+    expect([store.unsentCriminalCount, store.loadingUnsentCriminalYear]).toEqual([1, null]);
+  });
+
+  it.each<[string, () => unknown, string]>([
+    ['a reply without success', () => reply('error', []), 'noData'],
+    ['HTTP 500', () => new GatewayFailure('badResponse', 500), 'failed'],
+    ['no connection', () => new GatewayFailure('connectionError'), 'failed'],
+  ])('keeps nothing after %s, so the next tap asks again', async (_name, answer, outcome) => {
+    const { api, store } = annualFixture();
+    const made = answer();
+    if (made instanceof GatewayFailure) api.fail(e.getUnsentTrafficByPid, made);
+    else api.answer(e.getUnsentTrafficByPid, made as never);
+    expect((await store.fetchUnsentTrafficByYear('2024', '1')).outcome).toBe(outcome);
+    await store.fetchUnsentTrafficByYear('2024', '1');
+    expect(api.sent(e.getUnsentTrafficByPid)).toHaveLength(2);
+    expect(store.unsentTrafficCache.size).toBe(0);
+  });
+
+  it('sends nothing for a year text that does not parse', async () => {
+    const { api, store } = annualFixture();
+    expect((await store.fetchUnsentCriminalByYear('ปี', '1')).outcome).toBe('failed');
+    expect(api.sent(e.getUnsentCriminalByPid)).toEqual([]);
+    expect(store.loadingUnsentCriminalYear).toBeNull();
+  });
+
+  it('empties the rows, totals and caches on clearData', async () => {
+    const { api, store } = annualFixture();
+    api.answer(e.getInvestAnnualByPid, reply('success', [year('2024', 1), year('GRAND TOTAL', 1)]));
+    api.answer(e.getUnsentCriminalByPid, reply('success', []));
+    await store.fetchInvestAnnualByPid('1');
+    await store.fetchUnsentCriminalByYear('2024', '1');
+    store.clearData();
+    expect([store.investAnnualStats, store.grandTotalStats, store.unsentCriminalCache.size]).toEqual([
+      [],
+      null,
+      0,
+    ]);
+  });
+});
+
+describe('the daily records store', () => {
+  it('asks the selected year in the Christian era and sums the rows', async () => {
+    const { api, store } = dailyFixture();
+    api.answer(
+      e.getStatpdarByPid,
+      reply('success', [
+        StatpdarRecord.create({ yearAt: '2025', totalCases: 3, allTotal: 5 }),
+        StatpdarRecord.create({ yearAt: '2025', totalCases: 4 }),
+      ]),
+    );
+    await store.fetchStatpdar('1100000000001');
+    expect(api.sent(e.getStatpdarByPid)[0]).toMatchObject({ cardId: '1100000000001', crimeYear: '2025' });
+    expect([store.totalCases, store.grandTotal, store.hasNoData, store.isConnectionError]).toEqual([
+      7,
+      5,
+      false,
+      false,
+    ]);
+  });
+
+  it.each<[string, () => unknown, boolean, boolean, number]>([
+    ['success without rows', () => reply('success', []), true, false, 0],
+    ['an envelope without data', () => reply(null, null), true, false, 0],
+    ['an error status', () => reply('error', [], 'ไม่มี'), true, false, 0],
+    ['HTTP 500', () => new GatewayFailure('badResponse', 500), false, true, 0],
+    ['no connection', () => new GatewayFailure('connectionError'), false, true, 0],
+    ['401', () => new GatewayFailure('badResponse', 401), false, false, 1],
+    ['406', () => new GatewayFailure('badResponse', 406), false, false, 1],
+  ])('after %s: no data %s, error %s, PIN lock %i', async (_name, answer, noData, error, pins) => {
+    const { api, store, pins: pinScreens } = dailyFixture();
+    const made = answer();
+    if (made instanceof GatewayFailure) api.fail(e.getStatpdarByPid, made);
+    else api.answer(e.getStatpdarByPid, made as never);
+    await store.fetchStatpdar('1');
+    expect([store.hasNoData, store.isConnectionError, pinScreens.length, store.isLoading]).toEqual([
+      noData,
+      error,
+      pins,
+      false,
+    ]);
+  });
+
+  it('moves a year back even when that load fails, and clearData returns to this year', async () => {
+    const { api, store } = dailyFixture();
+    api.fail(e.getStatpdarByPid, new GatewayFailure('connectionError'));
+    await store.goToPreviousYear('1');
+    await store.goToPreviousYear('1');
+    expect(api.sent(e.getStatpdarByPid).map((r) => r.crimeYear)).toEqual(['2024', '2023']);
+    expect(store.selectedYear).toBe(2023);
+    store.clearData();
+    expect([store.selectedYear, store.isConnectionError]).toEqual([2025, false]);
+  });
+});

@@ -1,0 +1,215 @@
+import {
+  mdiAccountOff,
+  mdiBellRing,
+  mdiClipboardText,
+  mdiClose,
+  mdiCloudOffOutline,
+  mdiFilterVariant,
+  mdiInboxOutline,
+  mdiInformationOutline,
+  mdiMapMarkerRadius,
+  mdiPoliceBadge,
+} from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { useAppServices } from '../../../app/services/AppServices';
+import { useCurrentRoute } from '../../../app/navigation/currentRoute';
+import { useScreenState } from '../../../app/screen/useScreenState';
+import { sp } from '../../../app/theme/designUnits';
+import { AppIcon } from '../../../app/ui/AppIcon';
+import { CircularProgress } from '../../../app/ui/Progress';
+import { ActionCard } from '../../common/ActionCard';
+import { ModuleHeader } from '../../common/ModuleHeader';
+import { StateMessageView } from '../../common/StateMessageView';
+import { createVantrelNotices } from '../../common/vantrelNotices';
+import { createPatrolService } from '../PatrolService';
+import { DispatchJobCard } from './DispatchJobCard';
+import { opensReadOnly, offersVoiceReport } from './dispatchJobCardLines';
+import { closedTabIndex, patrolTabs } from './patrolJobLists';
+import { PatrolWorkState } from './PatrolWorkState';
+import { patrolWorkTexts as texts } from './patrolWorkTexts';
+import './patrolWork.css';
+
+/** The two shift cards' lock texts: checking, unreachable, or the one that does not fit the shift. */
+function shiftLocks(state: PatrolWorkState): { start: string | null; current: string | null } {
+  if (!state.loaded) return { start: texts.checkingShift, current: texts.checkingShift };
+  if (state.patrolUnusable) return { start: texts.patrolUnreachable, current: texts.patrolUnreachable };
+  return state.openShiftId === null
+    ? { start: null, current: texts.noShiftYet }
+    : { start: texts.shiftAlreadyOpen, current: null };
+}
+
+const JobSection = observer(function JobSection({ state }: { state: PatrolWorkState }) {
+  const { listFilter } = state;
+  const shiftOpen = state.openShiftId !== null;
+  return (
+    <section className="vt-card pw-section" aria-label={texts.listTitle}>
+      <div className="pw-section-head">
+        <AppIcon path={mdiClipboardText} size={sp(22)} />
+        <div className="pw-section-head-text">
+          <h2 className="ui-textStyle16SemiBold">{texts.listTitle}</h2>
+          <p className="ui-textStyle12Regular">{texts.listIntro}</p>
+        </div>
+        <span className="vt-pill vt-tone-primary">{texts.listCount(state.jobs.length)}</span>
+      </div>
+      <label className="pw-row">
+        <span className="ui-textStyle14Regular">{texts.statusPicker}</span>
+        <select
+          className="pw-grow pw-select"
+          value={listFilter.tabIndex}
+          onChange={(event) => void state.chooseTab(Number(event.target.value))}
+        >
+          {patrolTabs.map((tab, index) => (
+            <option key={tab.label} value={index}>
+              {tab.label}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label className={`pw-row${shiftOpen || listFilter.myShiftOnly ? ' vt-tone-primary' : ''}`}>
+        <AppIcon path={mdiFilterVariant} size={sp(18)} />
+        <span className="ui-textStyle14Regular pw-grow">{texts.myShift(state.openShiftId)}</span>
+        <input
+          type="checkbox"
+          role="switch"
+          checked={listFilter.myShiftOnly}
+          disabled={!shiftOpen}
+          onChange={() => void state.toggleMyShift()}
+        />
+      </label>
+      {state.newJobCount > 0 && listFilter.tabIndex !== closedTabIndex && (
+        <button
+          type="button"
+          className="ui-reset-button pw-banner vt-tone-warning"
+          aria-label={texts.newJobsLabel(state.newJobCount)}
+          onClick={() => state.dismissNewJobs()}
+        >
+          <AppIcon path={mdiBellRing} size={sp(18)} />
+          <span className="ui-textStyle14SemiBold pw-grow">{texts.newJobs(state.newJobCount)}</span>
+          <AppIcon path={mdiClose} size={sp(18)} />
+        </button>
+      )}
+      {listFilter.tabIndex === closedTabIndex && (
+        <p className="pw-note vt-tone-primary ui-textStyle12Regular">
+          <AppIcon path={mdiInformationOutline} size={sp(16)} />
+          {texts.closedNote}
+        </p>
+      )}
+    </section>
+  );
+});
+
+export interface PatrolWorkScreenProps {
+  /** The report form of a job; until it exists the tap tells the officer so. */
+  readonly openReport?: (formId: number, formNo: string, readOnly: boolean) => Promise<unknown>;
+  readonly openVoiceReport?: (formId: number, formNo: string) => Promise<unknown>;
+}
+
+/** The entry of the patrol module: the shift cards and the 191 jobs, kept current by the state. */
+export const PatrolWorkScreen = observer(function PatrolWorkScreen({
+  openReport,
+  openVoiceReport,
+}: PatrolWorkScreenProps) {
+  const services = useAppServices();
+  const route = useCurrentRoute();
+  const state = useScreenState(() => {
+    const { api, stationModules, log, clock, platform, navigator } = services;
+    return new PatrolWorkState(
+      {
+        service: createPatrolService({ api, stationModules, log }),
+        stationModules,
+        notices: createVantrelNotices(services),
+        now: () => clock.now(),
+        vibrate: () => void platform.haptics.vibrate(),
+      },
+      { clock, lifecycle: platform.lifecycle, isOnTop: () => route === null || navigator.isTop(route) },
+    );
+  });
+  const locks = shiftLocks(state);
+  const showList = state.dispatch191Enabled || state.errorText !== null;
+  const afterReturn = (closed: Promise<unknown> | undefined) =>
+    void closed?.finally(() => void state.refreshSilently());
+  return (
+    <div className="pw-page">
+      <ModuleHeader title={texts.title} subtitle={state.officerLine} showBack />
+      <div className="pw-scroll">
+        <div className="pw-actions">
+          <ActionCard
+            icon={mdiPoliceBadge}
+            title={texts.startShift}
+            subtitle={texts.startShiftText}
+            tone="primary"
+            locked={locks.start !== null}
+            lockText={locks.start ?? undefined}
+            onTap={() => undefined}
+          />
+          <ActionCard
+            icon={mdiMapMarkerRadius}
+            title={texts.currentShift}
+            subtitle={texts.currentShiftText}
+            tone="accent"
+            locked={locks.current !== null}
+            lockText={locks.current ?? undefined}
+            onTap={() => undefined}
+          />
+        </div>
+        {state.dispatch191Enabled && <JobSection state={state} />}
+        {showList && (
+          <JobListBody
+            state={state}
+            afterReturn={afterReturn}
+            openReport={openReport}
+            openVoiceReport={openVoiceReport}
+          />
+        )}
+      </div>
+    </div>
+  );
+});
+
+const JobListBody = observer(function JobListBody({
+  state,
+  afterReturn,
+  openReport,
+  openVoiceReport,
+}: PatrolWorkScreenProps & {
+  state: PatrolWorkState;
+  afterReturn: (closed: Promise<unknown> | undefined) => void;
+}) {
+  if (state.loading && state.jobs.length === 0) {
+    return (
+      <div className="pw-progress">
+        <CircularProgress size={sp(32)} strokeWidth={3} />
+      </div>
+    );
+  }
+  if (state.errorText !== null && state.jobs.length === 0) {
+    return (
+      <StateMessageView
+        icon={state.connectorBlocked ? mdiAccountOff : mdiCloudOffOutline}
+        title={state.patrolUnusable ? texts.patrolUnusableTitle : texts.loadFailedTitle}
+        message={state.errorText}
+        isError
+        onRetry={() => void state.reload()}
+      />
+    );
+  }
+  if (state.jobs.length === 0) {
+    return <StateMessageView icon={mdiInboxOutline} title={texts.emptyTitle} message={texts.emptyText} />;
+  }
+  return (
+    <div className="pw-job-list">
+      {state.jobs.map((job) => (
+        <DispatchJobCard
+          key={job.formId}
+          job={job}
+          onTap={() => afterReturn(openReport?.(job.formId, job.formNo, opensReadOnly(job)))}
+          onVoiceReport={
+            offersVoiceReport(job) && openVoiceReport
+              ? () => afterReturn(openVoiceReport(job.formId, job.formNo))
+              : undefined
+          }
+        />
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,227 @@
+import { describe, expect, it } from 'vitest';
+import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
+import { GatewayFailure } from '../../../gateway/GatewayFailure';
+import type { VantrelNotices } from '../../common/vantrelFailures';
+import type { StationModules } from '../../StationModules';
+import { VantrelApiException } from '../../VantrelApiException';
+import type { DispatchJob, PatrolShift } from '../patrolDomain';
+import type { PatrolService } from '../PatrolService';
+import { NewJobTracker } from './patrolJobLists';
+import { PatrolWorkState } from './PatrolWorkState';
+
+const job = (formId: number, status: DispatchJob['status'] = 'dispatched', at = formId): DispatchJob =>
+  ({ formId, status, receivedAt: new Date(at * 1000) }) as DispatchJob;
+
+interface Pending<T> {
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+/** A service whose replies the test releases in any order. */
+function deferredService() {
+  const shifts: Pending<PatrolShift | null>[] = [];
+  const lists: { status: string | null; shiftId: number | null; pending: Pending<DispatchJob[]> }[] = [];
+  const service = {
+    activeShift: () => new Promise<PatrolShift | null>((resolve, reject) => shifts.push({ resolve, reject })),
+    dispatchJobs: (shiftId: number | null, status: string | null) =>
+      new Promise<DispatchJob[]>((resolve, reject) =>
+        lists.push({ status, shiftId, pending: { resolve, reject } }),
+      ),
+    closedDispatchJobs: () => Promise.resolve([]),
+    currentOfficer: () => Promise.resolve(null),
+  } as unknown as PatrolService;
+  return { service, shifts, lists };
+}
+
+function setUp(dispatch191Enabled = true) {
+  const deferred = deferredService();
+  const transient: string[] = [];
+  const notices: VantrelNotices = {
+    showTransientMessage: (text) => transient.push(text),
+    sessionExpiry: sessionExpiryFake().service,
+  };
+  const stationModules = { value: { dispatch191Enabled, patrolEnabled: true } } as StationModules;
+  let now = 1_000_000;
+  const state = new PatrolWorkState({ service: deferred.service, stationModules, notices, now: () => now });
+  return { ...deferred, state, transient, advance: (ms: number) => (now += ms) };
+}
+
+const shift = (shiftId: number) => ({ shiftId }) as PatrolShift;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Answers the three "all" calls in order with the given lists. */
+async function answerAll(lists: ReturnType<typeof setUp>['lists'], ...answers: DispatchJob[][]) {
+  await flush();
+  const waiting = lists.splice(0, answers.length);
+  waiting.forEach((call, i) => call.pending.resolve(answers[i] ?? []));
+  await flush();
+}
+
+describe('PatrolWorkState.reload', () => {
+  it('shows only the newest visible load even when the older answers last', async () => {
+    const { state, shifts, lists } = setUp();
+    const first = state.reload();
+    const second = state.reload();
+    shifts[1]?.resolve(null);
+    await answerAll(lists, [job(2)], [], []);
+    shifts[0]?.resolve(null);
+    await Promise.all([first, second]);
+    expect(lists).toEqual([]);
+    expect(state.jobs.map((j) => j.formId)).toEqual([2]);
+    expect(state.loading).toBe(false);
+  });
+
+  it('runs a silent reload asked for during a visible one once, afterwards', async () => {
+    const { state, shifts, lists } = setUp();
+    const visible = state.reload();
+    await state.reload(true);
+    await state.reload(true);
+    expect(state.reloadPending).toBe(true);
+    shifts[0]?.resolve(null);
+    await answerAll(lists, [], [], []);
+    await visible;
+    expect(shifts).toHaveLength(2);
+    expect(state.silentLoading).toBe(true);
+    expect(state.reloadPending).toBe(false);
+  });
+
+  it('merges the three statuses, first copy kept, newest first', async () => {
+    const { state, shifts, lists } = setUp();
+    const done = state.reload();
+    shifts[0]?.resolve(null);
+    await answerAll(
+      lists,
+      [job(1, 'dispatched', 5), job(2)],
+      [job(1, 'arrived', 5), job(9, 'arrived')],
+      [job(3, 'reported')],
+    );
+    await done;
+    expect(state.jobs.map((j) => [j.formId, j.status])).toEqual([
+      [9, 'arrived'],
+      [1, 'dispatched'],
+      [3, 'reported'],
+      [2, 'dispatched'],
+    ]);
+  });
+
+  it('switches the my-shift filter on once per new shift and asks by it', async () => {
+    const { state, shifts, lists } = setUp();
+    let done = state.reload();
+    shifts[0]?.resolve(shift(12));
+    await flush();
+    expect(lists.map((call) => call.shiftId)).toEqual([12, 12, 12]);
+    await answerAll(lists, [], [], []);
+    await done;
+    expect(state.listFilter.myShiftOnly).toBe(true);
+    done = state.toggleMyShift();
+    shifts[1]?.resolve(shift(12));
+    await flush();
+    expect(lists.map((call) => call.shiftId)).toEqual([null, null, null]);
+    await answerAll(lists, [], [], []);
+    await done;
+    expect(state.listFilter.myShiftOnly).toBe(false);
+  });
+
+  it('shows nothing of the list when the 191 module is off', async () => {
+    const { state, shifts, lists } = setUp(false);
+    const done = state.reload();
+    shifts[0]?.resolve(null);
+    await done;
+    expect(lists).toEqual([]);
+    expect(state).toMatchObject({ loaded: true, errorText: null, jobs: [] });
+  });
+
+  const connectorFailure = new GatewayFailure('badResponse', 401, { code: 'bad_request' });
+  const rateLimit = new GatewayFailure('badResponse', 429, {});
+  const other = new VantrelApiException('ไม่พบข้อมูล');
+
+  // failure, while reading the shift?, silent? → state afterwards
+  it.each([
+    [
+      'a connector failure before the shift',
+      connectorFailure,
+      true,
+      false,
+      { connectorBlocked: true, patrolUnusable: true },
+    ],
+    [
+      'a connector failure after the shift',
+      connectorFailure,
+      false,
+      false,
+      { connectorBlocked: true, patrolUnusable: false },
+    ],
+    ['a silent connector failure', connectorFailure, true, true, { connectorBlocked: true }],
+    ['a rate limit', rateLimit, true, false, { errorText: 'เรียกใช้งานถี่เกินไป กรุณารอสักครู่แล้วลองใหม่' }],
+    ['a silent rate limit', rateLimit, true, true, { errorText: null, loaded: false }],
+    ['any other failure', other, false, false, { errorText: 'ไม่พบข้อมูล', connectorBlocked: false }],
+    ['a silent other failure', other, false, true, { errorText: null }],
+  ])('handles %s', async (_case, error, onShift, silent, expected) => {
+    const { state, shifts, lists } = setUp();
+    const done = state.reload(silent);
+    if (onShift) shifts[0]?.reject(error);
+    else {
+      shifts[0]?.resolve(null);
+      await flush();
+      lists[0]?.pending.reject(error);
+    }
+    await done;
+    expect(state).toMatchObject(expected);
+  });
+
+  it('pauses the automatic refresh for a minute after a rate limit', async () => {
+    const { state, shifts, advance } = setUp();
+    const done = state.reload(true);
+    shifts[0]?.reject(new GatewayFailure('badResponse', 429, {}));
+    await done;
+    expect(state.canAutoRefresh(true, true)).toBe(false);
+    advance(60_000);
+    expect(state.canAutoRefresh(true, true)).toBe(true);
+    expect(state.canAutoRefresh(false, true)).toBe(false);
+  });
+});
+
+describe('NewJobTracker', () => {
+  // steps of [tab, shift filter, job ids (d = dispatched, a = arrived)] → new count of each step
+  const d = (id: number) => job(id, 'dispatched');
+  const a = (id: number) => job(id, 'arrived');
+  it.each([
+    ['the first list is the baseline', [[0, null, [d(1)]]], [0]],
+    [
+      'a newly dispatched job counts',
+      [
+        [0, null, [d(1)]],
+        [0, null, [d(1), d(2)]],
+      ],
+      [0, 1],
+    ],
+    [
+      'a job now arrived does not',
+      [
+        [0, null, [d(1)]],
+        [0, null, [a(1), a(3)]],
+      ],
+      [0, 0],
+    ],
+    [
+      'another filter starts a new baseline',
+      [
+        [0, null, [d(1)]],
+        [0, 12, [d(1), d(2)]],
+      ],
+      [0, 0],
+    ],
+    [
+      'an untracked tab forgets',
+      [
+        [1, null, [d(1)]],
+        [2, null, []],
+        [1, null, [d(1), d(2)]],
+      ],
+      [0, 0, 0],
+    ],
+  ] as [string, [number, number | null, DispatchJob[]][], number[]][])('%s', (_case, steps, counts) => {
+    const tracker = new NewJobTracker();
+    expect(steps.map(([tab, shiftId, jobs]) => tracker.trackNewJobs(tab, shiftId, jobs))).toEqual(counts);
+  });
+});

@@ -1,0 +1,288 @@
+import { makeAutoObservable, reaction, runInAction } from 'mobx';
+import type { Clock } from '../../../app/clock';
+import type { AppLifecycle, AppLifecycleState } from '../../../platform/lifecycle/types';
+import {
+  connectorAuthErrorCode,
+  connectorAuthErrorMessage,
+  connectorErrorMessage,
+  handleRateLimit,
+  handleSessionExpiry,
+  isRateLimited,
+  type VantrelNotices,
+} from '../../common/vantrelFailures';
+import type { StationModules } from '../../StationModules';
+import { isModuleDisabledError } from '../../vantrelReplyBodies';
+import type { OfficerProfile } from '../officerProfile';
+import type { DispatchJob } from '../patrolDomain';
+import type { PatrolService } from '../PatrolService';
+import { loadJobLists, NewJobTracker, PatrolListFilter } from './patrolJobLists';
+import { patrolWorkTexts as texts } from './patrolWorkTexts';
+
+export interface PatrolWorkDeps {
+  readonly service: PatrolService;
+  readonly stationModules: StationModules;
+  readonly notices: VantrelNotices;
+  readonly now: () => number;
+  /** A short buzz with the new-job notice; optional where the phone has none. */
+  readonly vibrate?: () => void;
+}
+
+/** What the screen's timed and on-resume refresh needs. */
+export interface PatrolWorkLife {
+  readonly clock: Clock;
+  readonly lifecycle: AppLifecycle;
+  readonly isOnTop: () => boolean;
+}
+
+export const autoRefreshMs = 15_000;
+
+const transientConnectorCodes = new Set(['SIGNATURE_TIMESTAMP_SKEW', 'NONCE_REPLAYED']);
+export const rateLimitPauseMs = 60_000;
+
+/** The patrol work screen: the open shift and the 191 jobs, with the newest load winning. */
+export class PatrolWorkState {
+  jobs: readonly DispatchJob[] = [];
+  loading = false;
+  loaded = false;
+  errorText: string | null = null;
+  silentLoading = false;
+  requestCounter = 0;
+  reloadPending = false;
+  autoRefreshPausedUntil: number | null = null;
+  connectorBlocked = false;
+  patrolUnusable = false;
+  openShiftId: number | null = null;
+  officer: OfficerProfile | null = null;
+  newJobCount = 0;
+  autoFilterShiftId: number | null = null;
+  mounted = true;
+  readonly listFilter = new PatrolListFilter();
+  private readonly tracker = new NewJobTracker();
+  private appState: AppLifecycleState | null = null;
+  private stops: (() => void)[] = [];
+
+  constructor(
+    private readonly deps: PatrolWorkDeps,
+    private readonly life?: PatrolWorkLife,
+  ) {
+    makeAutoObservable<PatrolWorkState, 'deps' | 'tracker' | 'life' | 'stops'>(this, {
+      deps: false,
+      tracker: false,
+      life: false,
+      stops: false,
+    });
+  }
+
+  /** Opening: the officer, then the 15-second and on-resume refresh and the module watch. */
+  initState(): void {
+    void this.loadOfficer();
+    void this.reload();
+    const life = this.life;
+    if (!life) return;
+    const timer = life.clock.setInterval(() => this.autoRefresh(), autoRefreshMs);
+    const offLifecycle = life.lifecycle.onStateChange((state) => {
+      this.appState = state;
+      if (state === 'resumed') this.autoRefresh();
+    });
+    const offModules = reaction(
+      () => this.deps.stationModules.value,
+      () => void this.onStationModulesChanged(),
+    );
+    this.stops = [() => life.clock.clearTimer(timer), offLifecycle, offModules];
+  }
+
+  dispose(): void {
+    this.unmount();
+    for (const stop of this.stops) stop();
+    this.stops = [];
+  }
+
+  private autoRefresh(): void {
+    const onTop = this.life?.isOnTop() ?? true;
+    const foreground = this.appState === null || this.appState === 'resumed';
+    if (this.canAutoRefresh(onTop, foreground)) void this.reload(true);
+  }
+
+  get dispatch191Enabled(): boolean {
+    return this.deps.stationModules.value.dispatch191Enabled;
+  }
+
+  /** The header line: rank and name, then the station, joined by " · ". */
+  get officerLine(): string | null {
+    const officer = this.officer;
+    if (!officer) return null;
+    const name = [officer.rank, officer.fullName]
+      .map((part) => part?.trim() ?? '')
+      .filter((part) => part !== '')
+      .join(' ');
+    const parts = [name, officer.stationName?.trim() ?? ''].filter((part) => part !== '');
+    return parts.length === 0 ? null : parts.join(' · ');
+  }
+
+  /** The timed and on-resume refresh; `onTop` and `foreground` come from the screen. */
+  canAutoRefresh(onTop: boolean, foreground: boolean): boolean {
+    const paused = this.autoRefreshPausedUntil;
+    return (
+      this.mounted &&
+      onTop &&
+      foreground &&
+      !this.loading &&
+      !this.silentLoading &&
+      !this.connectorBlocked &&
+      (paused === null || paused <= this.deps.now())
+    );
+  }
+
+  async loadOfficer(): Promise<void> {
+    try {
+      const officer = await this.deps.service.currentOfficer();
+      if (this.mounted && officer) runInAction(() => (this.officer = officer));
+    } catch {
+      // The header goes without its subtitle.
+    }
+  }
+
+  refreshSilently(): Promise<void> {
+    return this.mounted ? this.reload(true) : Promise.resolve();
+  }
+
+  /** The station's modules changed: the list goes at once when 191 is now off. */
+  onStationModulesChanged(): Promise<void> {
+    if (!this.mounted) return Promise.resolve();
+    if (!this.dispatch191Enabled) this.jobs = [];
+    return this.refreshSilently();
+  }
+
+  dismissNewJobs(): void {
+    this.newJobCount = 0;
+  }
+
+  chooseTab(index: number): Promise<void> {
+    this.listFilter.setTabIndex(index);
+    return this.reload();
+  }
+
+  toggleMyShift(): Promise<void> {
+    if (this.openShiftId === null) return Promise.resolve();
+    this.listFilter.toggleMyShift();
+    return this.reload();
+  }
+
+  /** Read again after each wait: the screen may have closed meanwhile. */
+  private isShown(): boolean {
+    return this.mounted;
+  }
+
+  unmount(): void {
+    this.mounted = false;
+  }
+
+  async reload(silent = false): Promise<void> {
+    if (!this.mounted) return;
+    if (silent && (this.loading || this.silentLoading)) {
+      this.reloadPending = true;
+      return;
+    }
+    this.requestCounter += 1;
+    const call = this.requestCounter;
+    const tab = this.listFilter.tabIndex;
+    if (silent) this.silentLoading = true;
+    else {
+      this.loading = true;
+      this.errorText = null;
+    }
+    let shiftKnown = false;
+    try {
+      const shift = await this.deps.service.activeShift();
+      if (this.isShown() && call === this.requestCounter) {
+        const shiftId = this.takeShift(shift?.shiftId ?? 0);
+        shiftKnown = true;
+        if (this.dispatch191Enabled) await this.loadJobs(call, tab, shiftId, silent);
+        else this.clearList({ errorText: null });
+      }
+    } catch (error) {
+      if (this.isShown()) this.fail(error, call, silent, shiftKnown);
+    } finally {
+      this.finish(call, silent);
+    }
+  }
+
+  /** The open shift found: a new one switches the my-shift filter on once; none switches it off. */
+  private takeShift(shiftId: number): number | null {
+    if (shiftId < 1) {
+      if (this.listFilter.myShiftOnly) this.listFilter.setMyShiftOnly(false);
+      this.autoFilterShiftId = null;
+    } else if (shiftId !== this.autoFilterShiftId) {
+      this.autoFilterShiftId = shiftId;
+      this.listFilter.setMyShiftOnly(true);
+    }
+    this.openShiftId = shiftId >= 1 ? shiftId : null;
+    this.patrolUnusable = false;
+    return this.listFilter.myShiftOnly ? this.openShiftId : null;
+  }
+
+  private async loadJobs(call: number, tab: number, shiftId: number | null, silent: boolean) {
+    const jobs = await loadJobLists(this.deps.service, tab, shiftId);
+    if (!this.mounted || call !== this.requestCounter) return;
+    const fresh = this.tracker.trackNewJobs(tab, shiftId, jobs);
+    runInAction(() => {
+      this.jobs = jobs;
+      this.loaded = true;
+      this.connectorBlocked = false;
+      this.patrolUnusable = false;
+      if (silent) this.errorText = null;
+      if (fresh > 0) this.newJobCount += fresh;
+    });
+    if (fresh > 0) this.showNewJobsNotice(fresh);
+  }
+
+  showNewJobsNotice(count: number): void {
+    this.deps.vibrate?.();
+    this.deps.notices.showTransientMessage(texts.newJobs(count));
+  }
+
+  private clearList(rest: Partial<PatrolWorkState>): void {
+    this.tracker.forget();
+    Object.assign(this, { jobs: [], newJobCount: 0, loaded: true, connectorBlocked: false, ...rest });
+  }
+
+  private fail(error: unknown, call: number, silent: boolean, shiftKnown: boolean): void {
+    const current = call === this.requestCounter;
+    const blocking =
+      connectorAuthErrorMessage(error) ??
+      (isModuleDisabledError(error) ? connectorErrorMessage(error) : null);
+    const code = connectorAuthErrorCode(error);
+    if (blocking !== null && !(code !== null && transientConnectorCodes.has(code))) {
+      if (current) {
+        this.clearList({ connectorBlocked: true, patrolUnusable: !shiftKnown, errorText: blocking });
+      }
+      return;
+    }
+    const { notices } = this.deps;
+    if (handleSessionExpiry(notices, error)) {
+      if (!silent) this.loaded = true;
+      return;
+    }
+    const rateLimited = isRateLimited(error);
+    if (rateLimited) this.autoRefreshPausedUntil = this.deps.now() + rateLimitPauseMs;
+    if (silent || !current) return;
+    this.loaded = true;
+    if (rateLimited) {
+      this.errorText = texts.rateLimited;
+      if (this.jobs.length > 0) handleRateLimit(notices, error);
+      return;
+    }
+    const message = connectorErrorMessage(error);
+    this.errorText = message;
+    if (this.jobs.length > 0) notices.showTransientMessage(message);
+  }
+
+  private finish(call: number, silent: boolean): void {
+    if (silent) this.silentLoading = false;
+    else if (this.mounted && call === this.requestCounter) this.loading = false;
+    if (this.mounted && this.reloadPending && !this.loading && !this.silentLoading) {
+      this.reloadPending = false;
+      void this.refreshSilently();
+    }
+  }
+}
