@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { scopeHeaders } from './gatewayScope';
+import { checkTopScreensOnClose } from './topScreenCheck';
 
 /** Debian's Chromium, or the one CHROMIUM_PATH names; never a downloaded browser. */
 export function chromiumPath(): string {
@@ -83,6 +84,7 @@ export async function openApp(
     },
     { preferences: start.preferences ?? {}, devSettings: start.devSettings ?? {} },
   );
+  checkTopScreensOnClose(context);
   const page = await context.newPage();
   await page.goto(baseUrl() + (start.path ?? '/'));
   return { context, page };

@@ -14,7 +14,7 @@ export function smallHitAreas(page: Page, rootSelector: string): Promise<string[
     const misses: string[] = [];
     for (const el of root.querySelectorAll<HTMLElement>(tappable)) {
       if (el.closest('[aria-hidden=true], [inert]') || el.matches(':disabled')) continue;
-      if (el.getClientRects().length === 0) continue;
+      if (el.getClientRects().length === 0 || getComputedStyle(el).visibility === 'hidden') continue;
       el.scrollIntoView({ block: 'center', inline: 'nearest' });
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
@@ -24,7 +24,11 @@ export function smallHitAreas(page: Page, rootSelector: string): Promise<string[
       const cy = box.top + box.height / 2;
       if (!owns(document.elementFromPoint(cx, cy))) continue;
       const name = el.getAttribute('aria-label') ?? el.textContent.trim().slice(0, 24);
-      const corners = [-1, 1].flatMap((dx) => [-1, 1].map((dy) => [cx + dx * 21.5, cy + dy * 21.5]));
+      // A control at the screen's edge takes the taps up to it: the corners stop at the edge.
+      const clamp = (v: number, end: number) => Math.min(Math.max(v, 0), end - 1);
+      const corners = [-1, 1].flatMap((dx) =>
+        [-1, 1].map((dy) => [clamp(cx + dx * 21.5, innerWidth), clamp(cy + dy * 21.5, innerHeight)]),
+      );
       if (corners.some(([x, y]) => !owns(document.elementFromPoint(x ?? 0, y ?? 0))))
         misses.push(`${name} (${Math.round(box.width)} × ${Math.round(box.height)})`);
     }
@@ -50,4 +54,43 @@ export function overlapWithScanButton(page: Page): Promise<number> {
     }
     return overlap;
   });
+}
+
+/** How far a tappable view, as far as its scroll area shows it now, reaches under the scan button. */
+export function shownOverlapWithScanButton(page: Page, rootSelector: string): Promise<number> {
+  return page.evaluate((selector) => {
+    const scan = document.querySelector('[data-testid="home-scan-button"]');
+    const root = document.querySelector(selector);
+    if (!scan || !root) throw new Error(`no scan button or nothing at ${selector}`);
+    const button = scan.getBoundingClientRect();
+    const shown = root.getBoundingClientRect();
+    let overlap = 0;
+    for (const view of root.querySelectorAll('button, a[href], input')) {
+      const box = view.getBoundingClientRect();
+      const bottom = Math.min(box.bottom, shown.bottom);
+      const across = Math.min(box.right, button.right) - Math.max(box.left, button.left);
+      if (box.height === 0 || across <= 0 || box.top >= bottom) continue;
+      overlap = Math.max(overlap, bottom - button.top);
+    }
+    return overlap;
+  }, rootSelector);
+}
+
+/** The route on top of the navigator's stack: the one screen that takes input. */
+const topRouteSelector = '[data-hit-check-top]';
+
+/** {@link smallHitAreas} of the top route only: the screens under it and their neighbours are not looked at. */
+export async function topScreenSmallHitAreas(page: Page): Promise<{ route: string; misses: string[] }> {
+  const route = await page.evaluate(
+    (marker) => {
+      for (const old of document.querySelectorAll(`[${marker}]`)) old.removeAttribute(marker);
+      const routes = [...document.querySelectorAll('[data-route]:not([inert]):not([hidden])')];
+      const top = routes.at(-1);
+      top?.setAttribute(marker, '');
+      return top?.getAttribute('data-route') ?? null;
+    },
+    topRouteSelector.slice(1, -1),
+  );
+  if (route === null) return { route: '', misses: [] };
+  return { route, misses: await smallHitAreas(page, topRouteSelector) };
 }

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
-import { overlapWithScanButton, smallHitAreas } from './hitAreas';
+import { overlapWithScanButton, shownOverlapWithScanButton, smallHitAreas } from './hitAreas';
 import { openSignedInApp, resetGateway } from './session';
 
 let browser: Browser;
@@ -91,4 +91,23 @@ describe('the home screen at 360 wide', () => {
       await context.close();
     },
   );
+});
+
+describe('the home tab as it first opens', () => {
+  it.each([
+    { width: 360, height: 640 },
+    { width: 414, height: 736 },
+  ])('shows no tile under the scan button at $width × $height', async (viewport) => {
+    const { page, context } = await openSignedInApp(browser, {
+      devSettings: { position },
+      preferences: { is_rtutor_home: 'true' },
+      viewport,
+    });
+    await page.evaluate(() => window.__velnorDev?.openHomeScreen());
+    await page.getByTestId('home-tab').getByText('แจ้งอายัดบัญชี', { exact: true }).waitFor();
+    await page.locator('[data-testid="main-screen"] [aria-busy="true"]').waitFor({ state: 'detached' });
+    await page.screenshot({ path: `/tmp/i46c-home-${viewport.width}.png` });
+    expect(Math.round(await shownOverlapWithScanButton(page, '[data-testid="home-tab"]'))).toBe(0);
+    await context.close();
+  });
 });

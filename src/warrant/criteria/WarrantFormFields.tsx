@@ -2,15 +2,14 @@ import { mdiCalendarMonthOutline, mdiCloseCircle, mdiLockOutline, mdiMenuDown } 
 import { observer } from 'mobx-react-lite';
 import { useId, type ReactNode } from 'react';
 import { color } from '../../app/theme/appColors';
-import { h, sp, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
+import { sp } from '../../app/theme/designUnits';
 import { AppIcon } from '../../app/ui/AppIcon';
-import { lineClamp } from '../../app/ui/lineClamp';
 import { AppTextField, type KeyboardKind } from '../../app/ui/AppTextField';
 import type { TextController } from '../../app/ui/TextController';
 import { warrantDateTexts } from '../dates/warrantDateTexts';
 import { criteriaTexts } from './criteriaTexts';
 import type { WarrantPicker } from './warrantPickers';
+import './warrantForm.css';
 
 export interface WarrantFormFieldProps {
   readonly controller: TextController;
@@ -34,14 +33,12 @@ export function WarrantFormField(props: WarrantFormFieldProps) {
       keyboardType={props.keyboard}
       maxLength={props.maxLength}
       readOnly={props.readOnly}
-      suffix={
-        props.trailing && <span style={{ display: 'flex', paddingRight: w(14) }}>{props.trailing}</span>
-      }
+      suffix={props.trailing && <span className="warrant-field-trailing">{props.trailing}</span>}
     />
   );
   if (!props.readOnly) return field;
   return (
-    <div onClick={props.onTap} style={{ cursor: 'pointer' }}>
+    <div onClick={props.onTap} className="warrant-field-tappable">
       {field}
     </div>
   );
@@ -84,58 +81,38 @@ export const WarrantPickerField = observer(function WarrantPickerField({
   const hint = picker.enabled ? placeholder : (picker.disabledHint ?? placeholder);
   const icon = !picker.enabled ? mdiLockOutline : chosen ? null : mdiMenuDown;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
-      <span id={labelId} style={textStyle('textStyle14Regular', { color: color('textSecondary') })}>
+    <div className="warrant-picker">
+      <span id={labelId} className="ui-textStyle14Regular warrant-picker-label">
         {picker.label}
       </span>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          borderRadius: 12,
-          border: `1px solid ${color('border')}`,
-          background: picker.enabled ? color('surface') : color('surfaceVariant'),
-        }}
-      >
+      <div className={`warrant-picker-box${picker.enabled ? '' : ' warrant-picker-box-disabled'}`}>
         <button
           type="button"
-          className="ui-reset-button"
+          className="ui-reset-button warrant-picker-choice"
           // Its name holds the shown text too, so a spoken command finds it.
           aria-labelledby={`${labelId} ${labelId}-value`}
           aria-disabled={!picker.enabled || undefined}
           onClick={() => {
             if (picker.enabled) void picker.open();
           }}
-          style={{
-            flex: '1 1 0',
-            minWidth: 0,
-            textAlign: 'start',
-            padding: `${h(14)} ${w(16)}`,
-            cursor: picker.enabled ? 'pointer' : 'default',
-          }}
         >
           <span
             id={`${labelId}-value`}
-            style={textStyle('textStyle14Regular', {
-              ...lineClamp(2),
-              fontSize: sp(16),
-              color: chosen ? color('textPrimary') : color('textTertiary'),
-            })}
+            className={`ui-textStyle14Regular warrant-picker-value${chosen ? ' warrant-picker-value-chosen' : ''}`}
           >
             {chosen ? picker.value : hint}
           </span>
         </button>
         {icon ? (
-          <span aria-hidden="true" style={{ display: 'flex', padding: `0 ${w(14)}` }}>
+          <span aria-hidden="true" className="warrant-picker-icon">
             <AppIcon path={icon} size={sp(22)} color={color('textSecondary')} />
           </span>
         ) : (
           <button
             type="button"
-            className="ui-reset-button ui-pressable"
+            className="ui-reset-button ui-pressable warrant-picker-clear"
             aria-label={`${criteriaTexts.clearChoice}${picker.label}`}
             onClick={() => picker.clear()}
-            style={{ display: 'flex', padding: `${h(10)} ${w(12)}` }}
           >
             <AppIcon path={mdiCloseCircle} size={sp(22)} color={color('textSecondary')} />
           </button>
@@ -148,18 +125,8 @@ export const WarrantPickerField = observer(function WarrantPickerField({
 /** A section heading of the form. */
 export function FormSection({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
-    <section
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(12),
-        padding: w(16),
-        borderRadius: 16,
-        background: color('surface'),
-        border: `1px solid ${color('border')}`,
-      }}
-    >
-      <h3 style={textStyle('textStyle16Bold', { margin: 0, color: color('primary') })}>{title}</h3>
+    <section className="warrant-form-section">
+      <h3 className="ui-textStyle16Bold warrant-form-section-title">{title}</h3>
       {children}
     </section>
   );
@@ -167,5 +134,5 @@ export function FormSection({ title, children }: { readonly title: string; reado
 
 /** Two fields side by side, equal widths. */
 export function FieldPair({ children }: { readonly children: ReactNode }) {
-  return <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(12) }}>{children}</div>;
+  return <div className="warrant-field-pair">{children}</div>;
 }

@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { currentPositionGetter } from '../../app/helpers/currentPositionGetter';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
-import { color } from '../../app/theme/appColors';
-import { h, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
+import { w } from '../../app/theme/designUnits';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { BottomActionBar } from '../../app/ui/BottomActionBar';
@@ -27,13 +25,14 @@ import {
 } from './WarrantFormFields';
 import { warrantPickers } from './warrantPickers';
 import { WarrantSearchScreenState } from './WarrantSearchScreenState';
+import './warrantSearch.css';
 
-/** The officer's name on the watermark; "Police User" without a first name. */
+/** The officer's name on the watermark; a stand-in name without a first name. */
 export function watermarkIdentity(
   user: { firstname?: string | null; lastname?: string | null } | null,
 ): string {
   const first = user?.firstname ?? '';
-  return first === '' ? 'Police User' : `${first} ${user?.lastname ?? ''}`;
+  return first === '' ? criteriaTexts.watermarkStandIn : `${first} ${user?.lastname ?? ''}`;
 }
 
 /** The arrest-warrant criteria screen ("warrantSearchScreen"). */
@@ -59,7 +58,7 @@ export function WarrantSearchScreen({ args }: { readonly args: WarrantSearchArgs
       identity={watermarkIdentity(args.user)}
       enabled={services.mobileConfig.watermarkEnabled}
     >
-      <div style={{ height: '100dvh' }}>
+      <div className="warrant-search-screen">
         <WarrantSearchPage state={state} />
       </div>
     </WatermarkOverlay>
@@ -77,22 +76,10 @@ const WarrantSearchPage = observer(function WarrantSearchPage({
   );
   return (
     <StatusAwareView status={state.isBusy ? 'inProgress' : 'idle'}>
-      <div
-        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: color('background') }}
-      >
+      <div className="warrant-search-page">
         <AppHeaderBar title={criteriaTexts.title} onBack={() => state.goBack()} />
-        <div
-          style={{
-            flex: '1 1 0',
-            minHeight: 0,
-            overflowY: 'auto',
-            padding: `${h(16)} ${w(16)}`,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: h(16),
-          }}
-        >
-          <h2 style={textStyle('textStyle20Bold', { margin: 0 })}>{criteriaTexts.heading}</h2>
+        <div className="warrant-search-body">
+          <h2 className="ui-textStyle20Bold warrant-search-heading">{criteriaTexts.heading}</h2>
           <FormSection title={criteriaTexts.suspectSection}>
             <WarrantFormField
               controller={fields.pid}
@@ -118,19 +105,16 @@ const WarrantSearchPage = observer(function WarrantSearchPage({
             <div
               role="radiogroup"
               aria-label={criteriaTexts.locationSection}
-              style={{ display: 'flex', gap: w(16) }}
+              className="warrant-search-location-types"
             >
               {searchLocationTypes.map((type) => (
-                <label
-                  key={type.value}
-                  style={textStyle('textStyle14Regular', { display: 'flex', alignItems: 'center', gap: 6 })}
-                >
+                <label key={type.value} className="ui-textStyle14Regular warrant-search-location-type">
                   <input
                     type="radio"
                     name="warrant-location-type"
                     checked={store.searchLocationType === type.value}
                     onChange={() => state.setSearchLocationType(type.value)}
-                    style={{ accentColor: color('primary'), width: 18, height: 18 }}
+                    className="warrant-search-location-radio"
                   />
                   {type.label}
                 </label>
@@ -152,18 +136,13 @@ const WarrantSearchPage = observer(function WarrantSearchPage({
           </FormSection>
         </div>
         <BottomActionBar>
-          <div style={{ display: 'flex', gap: w(12) }}>
-            <AppOutlinedButton
-              label={criteriaTexts.clear}
-              onPressed={() => state.confirmClearAll()}
-              style={{ flex: '1 1 0' }}
-            />
+          <div className="warrant-search-actions">
+            <AppOutlinedButton label={criteriaTexts.clear} onPressed={() => state.confirmClearAll()} />
             <AppButton
               label={criteriaTexts.search}
               fullWidth
               enabled={!store.isSearching}
               onPressed={() => void state.onWarrantSearchPressed()}
-              style={{ flex: '1 1 0' }}
             />
           </div>
         </BottomActionBar>
@@ -182,16 +161,13 @@ const LocationPickers = observer(function LocationPickers({
   const type = store.searchLocationType;
   if (type === 'address' && store.isLoadingAddress)
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: h(16) }}>
-        <CircularProgress size={w(32)} strokeWidth={3} label="กำลังโหลด" />
+      <div className="warrant-search-loading">
+        <CircularProgress size={w(32)} strokeWidth={3} label={criteriaTexts.loading} />
       </div>
     );
   const pickers = warrantPickers(state, state.navigator, type);
   return (
-    <div
-      key={`${type}:${String(store.addressDataRevision)}`}
-      style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}
-    >
+    <div key={`${type}:${String(store.addressDataRevision)}`} className="warrant-search-pickers">
       {pickers.map((picker) => (
         <WarrantPickerField key={picker.key} picker={picker} />
       ))}

@@ -20,4 +20,7 @@ export const criteriaTexts = {
   clearMessage: 'คุณต้องการล้างข้อมูลทั้งหมดหรือไม่?',
   choosePrefix: 'เลือก',
   clearChoice: 'ล้างค่า',
+  loading: 'กำลังโหลด',
+  /** The watermark's name for an officer without a first name. */
+  watermarkStandIn: 'Police User',
 } as const;

@@ -1,11 +1,9 @@
 import { useId, useState } from 'react';
 import { thaiMonthNames } from '../../app/text/thaiMonths';
-import { color } from '../../app/theme/appColors';
-import { h, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
 import { AppAlertDialog } from '../../app/ui/AppAlertDialog';
 import type { PickerValues } from './formDate';
 import { warrantDateTexts } from './warrantDateTexts';
+import './warrantDatePicker.css';
 
 export interface WarrantDatePickerDialogProps {
   readonly years: readonly number[];
@@ -33,9 +31,7 @@ export function WarrantDatePickerDialog({ years, initial, onOk, onCancel }: Warr
       onPrimary={() => onOk(values)}
       onSecondary={onCancel}
       content={
-        <div
-          style={{ width: '100%', display: 'flex', flexDirection: 'column', gap: h(12), marginTop: h(16) }}
-        >
+        <div className="warrant-date-picker">
           <DropDown
             label={warrantDateTexts.year}
             value={values.year}
@@ -73,20 +69,13 @@ function DropDown({
 }) {
   const id = useId();
   return (
-    <label htmlFor={id} style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
-      <span style={textStyle('textStyle12Regular', { color: color('textSecondary') })}>{label}</span>
+    <label htmlFor={id} className="warrant-date-picker-field">
+      <span className="ui-textStyle12Regular warrant-date-picker-label">{label}</span>
       <select
         id={id}
         value={value}
         onChange={(event) => onChange(event.target.value)}
-        style={textStyle('textStyle16SemiBold', {
-          width: '100%',
-          padding: `${h(10)} ${w(12)}`,
-          borderRadius: 12,
-          border: `1px solid ${color('border')}`,
-          background: color('surface'),
-          color: color('textPrimary'),
-        })}
+        className="ui-textStyle16SemiBold warrant-date-picker-select"
       >
         {items.map(([item, text]) => (
           <option key={item} value={item}>

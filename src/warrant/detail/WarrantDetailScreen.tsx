@@ -3,9 +3,6 @@ import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { pageRoute } from '../../app/navigation/AppNavigator';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
-import { color, colorWithOpacity } from '../../app/theme/appColors';
-import { h, sp, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
 import { AppButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
@@ -19,6 +16,7 @@ import { warrantScreens } from '../warrantScreens';
 import { noValue, type WarrantDetailRow } from './warrantDetailRows';
 import { WarrantDetailScreenState } from './WarrantDetailScreenState';
 import { warrantDetailTexts as texts } from './warrantDetailTexts';
+import './warrantDetail.css';
 
 /** The detail page of one warrant of the list, over the same store. */
 export const warrantDetailRoute = (
@@ -60,7 +58,7 @@ function WarrantDetailScreen({
       identity={formatUserDisplayName(user?.firstname, user?.lastname)}
       enabled={services.mobileConfig.watermarkEnabled}
     >
-      <div style={{ height: '100dvh' }}>
+      <div className="warrant-detail-screen">
         <EmblemBackground showEmblem={false}>
           <WarrantDetailPage state={state} />
         </EmblemBackground>
@@ -71,35 +69,17 @@ function WarrantDetailScreen({
 
 export function WarrantDetailPage({ state }: { readonly state: WarrantDetailScreenState }) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div className="warrant-detail-page">
       <AppHeaderBar title={texts.title} onBack={() => state.back()} />
-      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
-        <h2 style={textStyle('textStyle20Bold', { margin: `0 0 ${h(12)}` })}>{texts.heading}</h2>
-        <section
-          style={{
-            borderRadius: 12,
-            background: color('surface'),
-            boxShadow: `0 4px 14px ${colorWithOpacity('shadow', 0.08)}`,
-            padding: `${h(8)} ${w(8)}`,
-          }}
-        >
+      <div className="warrant-detail-body">
+        <h2 className="ui-textStyle20Bold warrant-detail-heading">{texts.heading}</h2>
+        <section className="warrant-detail-card">
           {state.rows.map((row, index) => (
             <DetailRow key={index} row={row} state={state} />
           ))}
         </section>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 12,
-          padding: `${h(16)} ${w(16)} calc(${h(16)} + env(safe-area-inset-bottom, 0px))`,
-          background: color('surface'),
-          borderTopLeftRadius: 16,
-          borderTopRightRadius: 16,
-          boxShadow: `0 -4px 14px ${colorWithOpacity('shadow', 0.08)}`,
-        }}
-      >
+      <div className="warrant-detail-actions">
         {state.fileLink !== null && (
           <AppButton label={texts.downloadFile} fullWidth onPressed={() => state.openWarrantFile()} />
         )}
@@ -116,46 +96,27 @@ function DetailRow({
   readonly row: WarrantDetailRow;
   readonly state: WarrantDetailScreenState;
 }) {
-  if (row.kind === 'divider')
-    return (
-      <hr style={{ border: 0, borderTop: `1px solid ${color('divider')}`, margin: `${h(4)} ${w(8)}` }} />
-    );
+  if (row.kind === 'divider') return <hr className="warrant-detail-divider" />;
   const copyable = row.value !== noValue;
   const body = (
     <>
-      <span style={textStyle('textStyle12Regular', { display: 'block', color: color('textSecondary') })}>
-        {row.label}
-      </span>
+      <span className="ui-textStyle12Regular warrant-detail-label">{row.label}</span>
       <span
-        style={textStyle('textStyle14Regular', {
-          display: 'block',
-          fontSize: sp(16),
-          fontWeight: 400,
-          overflowWrap: 'anywhere',
-          color: row.tone ? color(row.tone) : color('textPrimary'),
-        })}
+        className={`ui-textStyle14Regular warrant-detail-value${row.tone ? ` warrant-detail-value-${row.tone}` : ''}`}
       >
         {capShownText(row.value)}
       </span>
     </>
   );
-  const box = {
-    display: 'block',
-    width: '100%',
-    textAlign: 'start',
-    padding: `${h(8)} ${w(8)}`,
-    borderRadius: 8,
-  } as const;
   return copyable ? (
     <button
       type="button"
-      className="ui-reset-button ui-pressable"
-      style={box}
+      className="ui-reset-button ui-pressable warrant-detail-row"
       onClick={() => void state.copyRow(row.label, row.value)}
     >
       {body}
     </button>
   ) : (
-    <div style={box}>{body}</div>
+    <div className="warrant-detail-row">{body}</div>
   );
 }

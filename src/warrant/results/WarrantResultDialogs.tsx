@@ -1,26 +1,13 @@
 import { mdiFileDelimitedOutline } from '@mdi/js';
 import { useId, useState } from 'react';
-import { color, colorWithOpacity } from '../../app/theme/appColors';
-import { h, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
+import { color } from '../../app/theme/appColors';
+import { w } from '../../app/theme/designUnits';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
-import { dialogCardWidth } from '../../app/ui/AppAlertDialog';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { AppTextField } from '../../app/ui/AppTextField';
 import { BottomSheetPanel } from '../../app/ui/BottomSheetPanel';
 import { warrantResultTexts as texts } from './warrantResultTexts';
-
-const card = {
-  width: dialogCardWidth,
-  boxSizing: 'border-box',
-  padding: 20,
-  borderRadius: 16,
-  background: color('surface'),
-  boxShadow: `0 8px 18px ${colorWithOpacity('shadow', 0.16)}`,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(16),
-} as const;
+import './warrantResultDialogs.css';
 
 /** "ไปที่หน้า": the page numbers, five to a row; the current one in the primary colour. */
 export function GoToPageDialog({
@@ -36,52 +23,32 @@ export function GoToPageDialog({
 }) {
   const titleId = useId();
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} style={{ ...card, height: h(400) }}>
-      <h2 id={titleId} style={textStyle('textStyle20Bold', { margin: 0, textAlign: 'center' })}>
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      className="warrant-dialog-card warrant-go-to-page"
+    >
+      <h2 id={titleId} className="ui-textStyle20Bold warrant-dialog-title warrant-go-to-page-title">
         {texts.goToPageTitle}
       </h2>
-      <div
-        style={{
-          flex: '1 1 0',
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'grid',
-          gridTemplateColumns: 'repeat(5, 1fr)',
-          gap: 8,
-          alignContent: 'start',
-        }}
-      >
-        {Array.from({ length: totalPages }, (_, i) => i + 1).map((page) => {
-          const current = page === currentPage;
-          return (
-            <button
-              key={page}
-              type="button"
-              className="ui-reset-button ui-pressable"
-              aria-current={current ? 'page' : undefined}
-              onClick={() => onPage(page)}
-              style={textStyle('textStyle16SemiBold', {
-                aspectRatio: '1',
-                borderRadius: 10,
-                textAlign: 'center',
-                background: current ? color('primary') : color('surfaceVariant'),
-                color: current ? color('onPrimary') : color('textPrimary'),
-              })}
-            >
-              {page}
-            </button>
-          );
-        })}
+      <div className="warrant-go-to-page-grid">
+        {Array.from({ length: totalPages }, (_, i) => i + 1).map((page) => (
+          <button
+            key={page}
+            type="button"
+            className="ui-reset-button ui-pressable ui-textStyle16SemiBold warrant-go-to-page-number"
+            aria-current={page === currentPage ? 'page' : undefined}
+            onClick={() => onPage(page)}
+          >
+            {page}
+          </button>
+        ))}
       </div>
       <button
         type="button"
-        className="ui-reset-button ui-pressable"
+        className="ui-reset-button ui-pressable ui-textStyle16SemiBold warrant-go-to-page-close"
         onClick={onClose}
-        style={textStyle('textStyle16SemiBold', {
-          color: color('primary'),
-          padding: h(8),
-          alignSelf: 'center',
-        })}
       >
         {texts.close}
       </button>
@@ -106,11 +73,11 @@ export function SelectFirstNDialog({
     if (n > 0) onOk(n);
   };
   return (
-    <div role="dialog" aria-modal="true" aria-labelledby={titleId} style={card}>
-      <h2 id={titleId} style={textStyle('textStyle20Bold', { margin: 0 })}>
+    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="warrant-dialog-card">
+      <h2 id={titleId} className="ui-textStyle20Bold warrant-dialog-title">
         {texts.selectFirstTitle}
       </h2>
-      <p style={textStyle('textStyle14Regular', { margin: 0, color: color('textSecondary') })}>
+      <p className="ui-textStyle14Regular warrant-dialog-message">
         {texts.selectFirstPrefix + String(totalItems) + texts.selectFirstSuffix}
       </p>
       <AppTextField
@@ -123,9 +90,9 @@ export function SelectFirstNDialog({
         onSubmitted={ok}
         autoFocus
       />
-      <div style={{ display: 'flex', gap: w(10) }}>
-        <AppOutlinedButton label={texts.cancel} onPressed={onCancel} style={{ flex: '1 1 0' }} />
-        <AppButton label={texts.ok} onPressed={ok} style={{ flex: '1 1 0' }} />
+      <div className="warrant-dialog-actions">
+        <AppOutlinedButton label={texts.cancel} onPressed={onCancel} />
+        <AppButton label={texts.ok} onPressed={ok} />
       </div>
     </div>
   );
@@ -135,25 +102,12 @@ export function SelectFirstNDialog({
 export function ExportFormatSheet({ onCsv }: { readonly onCsv: () => void }) {
   return (
     <BottomSheetPanel title={texts.formatSheetTitle} radius={16}>
-      <div style={{ borderTop: `1px solid ${color('divider')}` }} />
-      <button
-        type="button"
-        className="ui-reset-button ui-pressable"
-        onClick={onCsv}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(14),
-          width: '100%',
-          padding: `${h(14)} ${w(4)}`,
-        }}
-      >
+      <div className="warrant-export-divider" />
+      <button type="button" className="ui-reset-button ui-pressable warrant-export-csv" onClick={onCsv}>
         <AppIcon path={mdiFileDelimitedOutline} size={w(28)} color={color('success')} />
-        <span style={{ display: 'flex', flexDirection: 'column', textAlign: 'start' }}>
-          <span style={textStyle('textStyle16SemiBold')}>{texts.csvTitle}</span>
-          <span style={textStyle('textStyle12Regular', { color: color('textSecondary') })}>
-            {texts.csvSubtitle}
-          </span>
+        <span className="warrant-export-csv-texts">
+          <span className="ui-textStyle16SemiBold">{texts.csvTitle}</span>
+          <span className="ui-textStyle12Regular warrant-export-csv-subtitle">{texts.csvSubtitle}</span>
         </span>
       </button>
     </BottomSheetPanel>

@@ -1,0 +1,47 @@
+import { appendFileSync } from 'node:fs';
+import type { BrowserContext } from 'playwright-core';
+import { topScreenSmallHitAreas } from './hitAreas';
+
+/**
+ * Screens whose small controls are not mended yet: their findings are logged, not failed.
+ * Every other top screen a browser test leaves open must give each control 44 × 44 px.
+ */
+const pendingRoutes = new Set<string>([
+  'searchResult',
+  'ticketDetail',
+  'searchCriteria',
+  'favoritesPage',
+  'ammunition',
+  'WarrantResultScreen',
+  'searchDetail',
+  'face_rec',
+  'talloPhonebookDetail',
+  'talloPersonnelSearch',
+  'searchablePicker',
+  'searchDB',
+  'scanQRLogin',
+  'policeAreaMap',
+  'page',
+  'main',
+  'inAppBrowser',
+  'emergencyCall',
+]);
+
+/** Before the context closes, the top screen of each of its pages passes the hit-area check. */
+export function checkTopScreensOnClose(context: BrowserContext): void {
+  const close = context.close.bind(context);
+  context.close = async (options) => {
+    const failures: string[] = [];
+    for (const page of context.pages()) {
+      if (page.isClosed()) continue;
+      const found = await topScreenSmallHitAreas(page).catch(() => ({ route: '', misses: [] }));
+      if (found.misses.length === 0) continue;
+      const line = `${found.route}: ${found.misses.join(', ')}`;
+      if (process.env.HIT_AREA_LOG) appendFileSync(process.env.HIT_AREA_LOG, `${line}\n`);
+      if (!pendingRoutes.has(found.route)) failures.push(line);
+    }
+    await close(options);
+    if (failures.length > 0 && !process.env.HIT_AREA_LOG)
+      throw new Error(`controls smaller than 44 × 44 px on the top screen: ${failures.join('; ')}`);
+  };
+}
