@@ -1,6 +1,6 @@
 import type { DevGateway } from '../core/DevGateway.ts';
 import { scopedState } from '../core/scope.ts';
-import { fullNameOf, officerOf } from '../population/officers.ts';
+import { officerOf } from '../population/officers.ts';
 
 interface ModuleSwitches {
   readonly patrol?: boolean;
@@ -24,8 +24,9 @@ export function addVantrelProfileSamples(gateway: DevGateway): void {
         status: 'success',
         data: {
           officer: {
-            officer_id: `OF-${session.policeId.slice(-4)}`,
-            full_name: fullNameOf(officer),
+            // The platform's own numeric id; the name without the rank, which comes apart.
+            officer_id: Number(session.policeId.slice(-4)) + 1000,
+            full_name: `${officer.firstname} ${officer.lastname}`,
             rank: officer.rank,
           },
           station: {
