@@ -25,6 +25,7 @@ const pendingRoutes = new Set<string>([
   'main',
   'inAppBrowser',
   'emergencyCall',
+  'notificationList',
 ]);
 
 /** Before the context closes, the top screen of each of its pages passes the hit-area check. */
