@@ -1,6 +1,6 @@
 import { ApiRequestException } from '../../app/errors/exceptions';
-import { errorToThaiMessage } from '../../app/failure/generalFailures';
-import { isGatewayFailure } from '../../gateway/GatewayFailure';
+import { mapFailure, type FailureRule, type FailureTable } from '../../app/failure/failurePolicy';
+import { generalFailureRules, generalFailureTable } from '../../app/failure/generalFailures';
 import { statsServerMessage } from '../../stats';
 import { caseworkTexts } from '../texts';
 
@@ -10,16 +10,30 @@ export interface ReportFailure {
   readonly message: string;
 }
 
-const expiredStatuses = new Set([401, 406]);
+const expired = (status: number): FailureRule => ({
+  kinds: ['badResponse'],
+  status: [status, status],
+  sessionExpired: true,
+  message: (failure) => statsServerMessage(failure) ?? caseworkTexts.sessionExpired,
+});
 
 /** A 401 or 406 is an expired session; otherwise the reply's own text or the app's Thai message. */
+const reportFailureTable: FailureTable = {
+  title: '',
+  rules: [
+    expired(401),
+    expired(406),
+    { kinds: ['badResponse'], status: [404, 404], message: caseworkTexts.reportNotFound },
+    {
+      is: (error) => error instanceof ApiRequestException && error.message !== '',
+      message: (error: unknown) => (error as ApiRequestException).message,
+    },
+    ...generalFailureRules,
+  ],
+  otherwise: generalFailureTable.otherwise || caseworkTexts.tryAgain,
+};
+
 export function reportFailureOf(error: unknown): ReportFailure {
-  if (isGatewayFailure(error) && error.kind === 'badResponse') {
-    if (error.status !== null && expiredStatuses.has(error.status))
-      return { sessionExpired: true, message: statsServerMessage(error) ?? caseworkTexts.sessionExpired };
-    if (error.status === 404) return { sessionExpired: false, message: caseworkTexts.reportNotFound };
-  }
-  if (error instanceof ApiRequestException && error.message !== '')
-    return { sessionExpired: false, message: error.message };
-  return { sessionExpired: false, message: errorToThaiMessage(error) || caseworkTexts.tryAgain };
+  const { sessionExpired, message } = mapFailure(reportFailureTable, error);
+  return { sessionExpired, message: message || caseworkTexts.tryAgain };
 }
