@@ -1,5 +1,6 @@
-// Over 400 lines: the home screen's start-up sequence, tabs, lifecycle and app events share this
-// state's subscriptions; its prompts, services, favourites and push are already classes of their own.
+// Kept whole past 450 lines: the home screen's start-up sequence, tabs, lifecycle and app events
+// share this state's subscriptions; its prompts, services, favourites and push are already classes
+// of their own.
 import { describeError } from '../app/helpers/describeError';
 import { action, comparer, computed, makeObservable, observable } from 'mobx';
 import {

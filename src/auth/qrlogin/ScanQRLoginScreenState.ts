@@ -1,5 +1,5 @@
-// Over 400 lines: the camera's life, the frame decoding and the approval with its account-state
-// steps all act on the one camera session this state owns.
+// Kept whole past 450 lines: the camera's life, the frame decoding and the approval with its
+// account-state steps all act on the one camera session this state owns.
 import { describeOneTimeValue } from '../../app/helpers/sanitizeForLog';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { Clock } from '../../app/clock';

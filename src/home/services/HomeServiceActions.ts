@@ -1,5 +1,5 @@
-// Over 400 lines: the home routines of some thirty services (each a few lines over the shared
-// launchers and gates) and the one lookup that joins them with the features' contributions.
+// Kept whole past 450 lines: the home routines of some thirty services (each a few lines over the
+// shared launchers and gates) and the one lookup that joins them with the features' contributions.
 import { describeError } from '../../app/helpers/describeError';
 import type { ReactNode } from 'react';
 import type { Clock } from '../../app/clock';
