@@ -22,7 +22,9 @@ import { caseworkTexts } from '../texts';
 import { CaseAdmissionState, caseAdmissionTabs, type CaseAdmissionStateDeps } from './CaseAdmissionState';
 import { ReportStatusLine } from './reportPieces';
 import { monthFieldText, type SpanSide } from './reportSpan';
-import { InvestigatorsTab, NoCaseInvestigatorTab, UnitsTab } from './reportTabs';
+import { InvestigatorsTab } from './investigatorsTab';
+import { NoCaseInvestigatorTab } from './noCaseInvestigatorTab';
+import { UnitsTab } from './unitsTab';
 import './caseAdmission.css';
 
 const orgLook = { bureauPlaceholder: caseworkTexts.bureauPlaceholder };

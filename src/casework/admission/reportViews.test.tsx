@@ -9,7 +9,7 @@ import {
 import { caseAdmissionFixture } from '../testing/caseAdmissionFixture';
 import { CaseAdmissionReportViewModel } from './CaseAdmissionReportViewModel';
 import { InvestigatorSummarySection } from './reportPieces';
-import { NoCaseInvestigatorTab } from './reportTabs';
+import { NoCaseInvestigatorTab } from './noCaseInvestigatorTab';
 
 function storeWith(summary: { totalInvest: number; totalInvestWithCases: number }[]) {
   const store = new CaseAdmissionReportViewModel(caseAdmissionFixture().deps);

@@ -1,7 +1,8 @@
 import type { AssetBodySource, AssetDescriptor, AssetField, AssetKind } from './assetDescriptor';
 
-/* The nine asset kinds as data: the one form, the store's search and the result page read them.
- * Long because it is the table itself: each kind's fields, keys and Thai texts, one entry per kind. */
+/* One declared table of the nine asset kinds: the one form, the store's search and the result page
+ * read them. It stays whole because it is the table itself (each kind's fields, keys and Thai texts,
+ * one entry per kind) and the kinds share the small pieces declared just below. */
 
 const gfmis: AssetField = { type: 'text', id: 'gfmis', label: 'รหัส GFMIS' };
 const scope: AssetField = { type: 'scope' };
