@@ -1,13 +1,15 @@
 import type { AppFeature } from '../app/feature/AppFeature';
 import { lazyScreen } from '../app/navigation/routeTable';
 import { fieldOperationsScreens } from './patrol/fieldOperationsScreens';
+import { CurrentShiftArgs, PatrolReportFormArgs, ShiftStartArgs } from './patrol/patrolRoutes';
 import { sicReminderKeys } from './sic/sicReminderBookkeeping';
 import { SicScreenArgs, SicThreadArgs } from './sic/sicRoutes';
 import { sicScreens } from './sic/sicScreens';
 
 /**
  * Vantrel: the station modules, the SIC inbox and the field-operations screens' register rows.
- * The SIC thread's route is declared; its screen comes with the thread.
+ * The SIC thread's, shift start's, current shift's and report form's routes are declared; their
+ * screens come with those features.
  */
 export const vantrelFeature: AppFeature = {
   name: 'vantrel',
@@ -18,6 +20,9 @@ export const vantrelFeature: AppFeature = {
       screen: lazyScreen(() => import('./sic/inbox/SicScreen').then((m) => m.SicScreen)),
     },
     sicThread: { argsType: SicThreadArgs },
+    patrolShiftStart: { argsType: ShiftStartArgs },
+    patrolCurrentShift: { argsType: CurrentShiftArgs },
+    patrolReportForm: { argsType: PatrolReportFormArgs },
   },
   officerPreferences: { prefixes: Object.values(sicReminderKeys) },
 };

@@ -1,0 +1,35 @@
+import { RouteArguments } from '../../app/navigation/routeArguments';
+
+/**
+ * The shift start. From the patrol home it replaces itself with the current shift after a start;
+ * from the report form (`returnToCaller`) it closes instead, and the form reloads.
+ */
+export class ShiftStartArgs extends RouteArguments {
+  constructor(readonly returnToCaller: boolean) {
+    super();
+  }
+}
+
+/** The officer's open shift. */
+export class CurrentShiftArgs extends RouteArguments {
+  declare private readonly route: 'patrolCurrentShift';
+}
+
+/** One dispatched job's incident report form. */
+export class PatrolReportFormArgs extends RouteArguments {
+  constructor(
+    readonly formId: number,
+    readonly formNo: string,
+    readonly readOnly: boolean,
+  ) {
+    super();
+  }
+}
+
+declare module '../../app/navigation/routeMap' {
+  interface RouteMap {
+    patrolShiftStart: ShiftStartArgs;
+    patrolCurrentShift: CurrentShiftArgs;
+    patrolReportForm: PatrolReportFormArgs;
+  }
+}
