@@ -8,8 +8,8 @@ import { sicScreens } from './sic/sicScreens';
 
 /**
  * Vantrel: the station modules, the SIC inbox and the field-operations screens' register rows.
- * The SIC thread's, shift start's, current shift's and report form's routes are declared; their
- * screens come with those features.
+ * The shift start's, current shift's and report form's routes are declared; their screens come
+ * with those features.
  */
 export const vantrelFeature: AppFeature = {
   name: 'vantrel',
@@ -19,7 +19,10 @@ export const vantrelFeature: AppFeature = {
       argsType: SicScreenArgs,
       screen: lazyScreen(() => import('./sic/inbox/SicScreen').then((m) => m.SicScreen)),
     },
-    sicThread: { argsType: SicThreadArgs },
+    sicThread: {
+      argsType: SicThreadArgs,
+      screen: lazyScreen(() => import('./sic/thread/SicThreadScreen').then((m) => m.SicThreadScreen)),
+    },
     patrolShiftStart: { argsType: ShiftStartArgs },
     patrolCurrentShift: { argsType: CurrentShiftArgs },
     patrolReportForm: { argsType: PatrolReportFormArgs },
