@@ -53,6 +53,7 @@ describe('the SIC inbox', () => {
     await list.getByRole('listitem').first().getByRole('button').click();
     await page.getByTestId('sic-header-card').waitFor();
     await page.getByRole('button', { name: 'ย้อนกลับ' }).first().click();
+    await page.getByTestId('sic-header-card').waitFor({ state: 'detached' });
     await list.getByRole('listitem').first().waitFor();
     if (shots) {
       await page.setViewportSize({ width: 360, height: 640 });

@@ -115,10 +115,6 @@ describe('the SIC thread', () => {
       await page.setViewportSize({ width: 360, height: 640 });
       await page.screenshot({ path: `${shots}/thread-360.png` });
     }
-
-    // Closing the thread returns to the inbox, which reloads.
-    await page.getByRole('button', { name: 'ย้อนกลับ' }).first().click();
-    await list.waitFor();
     await context.close();
   });
 });
