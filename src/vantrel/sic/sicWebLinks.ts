@@ -1,3 +1,5 @@
+import type { UrlLauncher } from '../../platform/urlLauncher/types';
+
 /**
  * Outside pages the SIC screens open: the platform's incident page and the maps search. Each host
  * is a setting of the build; only https hosts are used, so a bad setting opens nothing.
@@ -35,4 +37,19 @@ export function sicMapsSearchUrl(host: string, latitude: number, longitude: numb
   url.searchParams.set('api', '1');
   url.searchParams.set('query', `${latitude},${longitude}`);
   return url.toString();
+}
+
+export const webOpenFailedText = 'เปิดเว็บ Vantrel ไม่สำเร็จ';
+
+/** The incident's page in the browser, for what the phone does not do; a refusal is said briefly. */
+export async function openSicIncidentOnWeb(
+  deps: {
+    readonly urls: Pick<UrlLauncher, 'openExternal'>;
+    readonly host: string;
+    readonly showTransientMessage: (text: string) => void;
+  },
+  incidentId: number,
+): Promise<void> {
+  const url = sicIncidentWebUrl(deps.host, incidentId);
+  if (url === null || !(await deps.urls.openExternal(url))) deps.showTransientMessage(webOpenFailedText);
 }

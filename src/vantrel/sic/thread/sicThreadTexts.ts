@@ -10,7 +10,6 @@ export const sicThreadTexts = {
   sheetNotReady: 'ทำได้บนเว็บ Vantrel',
   fileNotReady: 'เปิดไฟล์บนมือถือไม่ได้ในขณะนี้',
   more: 'การดำเนินการอื่น',
-  webOpenFailed: 'เปิดเว็บ Vantrel ไม่สำเร็จ',
   // Header card
   notSentUp: 'ยังไม่ส่งหน่วยเหนือ',
   regulationTitle: 'รายละเอียดการติดตามตามระเบียบ',
