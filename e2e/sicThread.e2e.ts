@@ -108,6 +108,18 @@ describe('the SIC thread', () => {
     await expect.poll(async () => (await requestsTo('detail')).length).toBe(2);
     expect(await requestsTo('read')).toHaveLength(1);
 
+    // A SIC push about this incident reloads it quietly and marks it read; no banner covers it.
+    await page.evaluate(() =>
+      window.__velnorDev?.publishPush({
+        messageId: 'm1',
+        data: { type: 'sic', incidentId: '5001', title: 'มีข้อสั่งการใหม่' },
+        notification: { title: 'มีข้อสั่งการใหม่', body: null },
+      }),
+    );
+    await expect.poll(async () => (await requestsTo('read')).length).toBe(2);
+    expect(await requestsTo('detail')).toHaveLength(3);
+    expect(await page.getByText('มีข้อสั่งการใหม่').count()).toBe(0);
+
     // The actions' sheets are not on the phone yet: they say so.
     await page.getByTestId('sic-action-bar').getByRole('button', { name: 'รายงานผล' }).click();
     await page.getByText('ทำได้บนเว็บ Vantrel', { exact: true }).waitFor();
@@ -115,6 +127,8 @@ describe('the SIC thread', () => {
       await page.setViewportSize({ width: 360, height: 640 });
       await page.screenshot({ path: `${shots}/thread-360.png` });
     }
+    // The message goes after its three seconds, uncovering the header again.
+    await page.getByText('ทำได้บนเว็บ Vantrel', { exact: true }).waitFor({ state: 'detached' });
     await context.close();
   });
 });
