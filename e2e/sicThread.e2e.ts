@@ -73,6 +73,12 @@ describe('the SIC thread', () => {
     const jumped = page.locator('[data-message-anchor="500107"]');
     await jumped.and(page.locator('.sic-message-highlight')).waitFor();
     await jumped.getByText('รอหน่วยของท่านตอบ', { exact: false }).waitFor();
+    // The card is scrolled into view, near the top of the list.
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="sic-thread-list"]')?.getBoundingClientRect();
+      const card = document.querySelector('[data-message-anchor="500107"]')?.getBoundingClientRect();
+      return !!list && !!card && card.top >= list.top && card.top < list.top + list.height * 0.4;
+    });
     if (shots) await page.screenshot({ path: `${shots}/thread-timeline.png` });
     // The highlight goes after its 2.5 seconds.
     await page.locator('.sic-message-highlight').waitFor({ state: 'detached' });

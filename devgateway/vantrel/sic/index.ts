@@ -1,7 +1,12 @@
 import type { DevGateway } from '../../core/DevGateway.ts';
 import { scopedState, type Scope } from '../../core/scope.ts';
 import { sicFolderCounts, sicFolderRows, sicIncidents } from './sicIncidents.ts';
-import { sicAttachmentFile, sicThreadDetail } from './sicThreads.ts';
+import {
+  largeSicThreadDetail,
+  largeThreadIncidentId,
+  sicAttachmentFile,
+  sicThreadDetail,
+} from './sicThreads.ts';
 import { sicLookupUnits, sicUnitOf } from './sicUnits.ts';
 
 /*
@@ -73,8 +78,12 @@ export function addSicSamples(gateway: DevGateway): void {
     return sicIncidents.find((row) => row.incidentId === id);
   };
   gateway.onEncrypted(sicPath('detail'), ({ body, session }) => {
+    const me = sicUnitOf(session.policeId);
+    const first = sicIncidents[1];
+    if (asMap(body).incident_id === largeThreadIncidentId && first)
+      return success({ data: largeSicThreadDetail(first, me, Date.now()) });
     const row = incidentOf(body);
-    return row ? success({ data: sicThreadDetail(row, sicUnitOf(session.policeId), Date.now()) }) : notFound;
+    return row ? success({ data: sicThreadDetail(row, me, Date.now()) }) : notFound;
   });
   gateway.onEncrypted(sicPath('read'), ({ body, scope, session }) => {
     const row = incidentOf(body);

@@ -336,3 +336,35 @@ export function sicAttachmentFile(attachmentId: number): { base64: string; conte
   const from = pictureColours[file % pictureColours.length] ?? [1, 37, 102];
   return { base64: gradientPngBase64(from, [240, 240, 240], 160, 120), contentType: 'image/png' };
 }
+
+/** The incident of the thread benchmark: one of the list's incidents with many messages. */
+export const largeThreadIncidentId = 9999;
+
+/** 1,000 messages over 60 days: orders with replies, acknowledgements, notes and reports. */
+export function largeSicThreadDetail(base: SicIncidentRow, me: SicUnitRow, now: number): Json {
+  const detail = sicThreadDetail({ ...base, incidentId: largeThreadIncidentId }, me, now);
+  const kinds = ['ORDER', 'REPLY', 'ACK', 'NOTE', 'REPORT_2', 'FORWARD'] as const;
+  const messages: Json[] = Array.from({ length: 1000 }, (_, i) => {
+    const kind = kinds[i % kinds.length] ?? 'NOTE';
+    const id = 100_000 + i;
+    return {
+      messageId: id,
+      msgType: kind,
+      ...from(i % 2 === 0 ? division : { orgcode: me.orgcode, level: me.level, name: me.name }, i % 2 === 1),
+      ...(kind === 'REPLY' ? { parentMessageId: id - 1 } : {}),
+      subject: kind === 'ORDER' ? `ข้อสั่งการที่ ${i}` : '',
+      body: `ข้อความที่ ${i} ของกระทู้ทดสอบ ${'รายละเอียดการปฏิบัติ '.repeat(1 + (i % 4))}`,
+      replyDueAt: kind === 'ORDER' ? thaiTime(now + ((i % 9) - 4) * 6 * hourMs) : '',
+      createdAt: onDay(Math.floor(i / 17), 8 + (i % 10), (i * 7) % 60),
+      recipients:
+        kind === 'REPLY' || kind === 'NOTE'
+          ? []
+          : [to(division, i % 3 === 0 ? onDay(1, 9, 0) : ''), to(bureau)],
+    };
+  });
+  return {
+    ...detail,
+    messages,
+    pendingOrderIds: messages.filter((_, i) => i % 60 === 0).map((m) => m.messageId),
+  };
+}

@@ -1,5 +1,6 @@
 import { mdiCalendarBlankOutline, mdiChevronDown, mdiChevronUp, mdiFilterVariant } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { color } from '../../../app/theme/appColors';
 import { r } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
@@ -8,6 +9,7 @@ import { SicMessageCard } from './SicMessageCard';
 import type { SicThreadViewContext } from './sicThreadViewContext';
 import { timelineDays, timelineFilterOf, type TimelineDay } from './sicTimeline';
 import { sicThreadTexts as texts } from './sicThreadTexts';
+import { useNearScreen } from './useNearScreen';
 
 /** The filter menu and "ปิดทั้งหมด". */
 const FilterBar = observer(function FilterBar({ context }: { readonly context: SicThreadViewContext }) {
@@ -45,6 +47,37 @@ const railClass = (day: TimelineDay): string =>
   ['sic-rail', day.startsYear ? 'sic-rail-starts-year' : '', day.endsYear ? 'sic-rail-ends-year' : ''].join(
     ' ',
   );
+
+/** An open day's cards, built once the day comes near the screen or holds the message jumped to. */
+const DayEntries = observer(function DayEntries({
+  day,
+  context,
+}: {
+  readonly day: TimelineDay;
+  readonly context: SicThreadViewContext;
+}) {
+  const target = context.state.highlightedMessageId;
+  const holdsTarget =
+    target !== null &&
+    day.entries.some(
+      (entry) =>
+        entry.message.messageId === target || entry.replies.some((reply) => reply.messageId === target),
+    );
+  const { ref, near } = useNearScreen<HTMLDivElement>(holdsTarget);
+  const style = near ? undefined : ({ '--sic-day-entries': day.entries.length } as CSSProperties);
+  return (
+    <div
+      ref={ref}
+      className={near ? 'sic-day-entries' : 'sic-day-entries sic-day-entries-later'}
+      style={style}
+    >
+      {near &&
+        day.entries.map((entry) => (
+          <SicMessageCard key={entry.message.messageId} entry={entry} context={context} />
+        ))}
+    </div>
+  );
+});
 
 const DayCard = observer(function DayCard({
   day,
@@ -84,13 +117,7 @@ const DayCard = observer(function DayCard({
           </span>
           <AppIcon path={open ? mdiChevronUp : mdiChevronDown} size={r(22)} color={color('textSecondary')} />
         </button>
-        {open && (
-          <div className="sic-day-entries">
-            {day.entries.map((entry) => (
-              <SicMessageCard key={entry.message.messageId} entry={entry} context={context} />
-            ))}
-          </div>
-        )}
+        {open && <DayEntries day={day} context={context} />}
       </section>
     </div>
   );
