@@ -1,4 +1,5 @@
 import { mdiCloudOffOutline } from '@mdi/js';
+import type { Clock } from '../../../app/clock';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useScreenState } from '../../../app/screen/useScreenState';
@@ -78,7 +79,7 @@ export function SicThreadScreen({ args }: { readonly args: SicThreadArgs }) {
     <SicThreadPage
       state={state}
       user={args.user}
-      now={new Date(services.clock.now())}
+      clock={services.clock}
       openFilterMenu={openFilterMenu}
       openAttachment={openAttachment}
     />
@@ -116,17 +117,19 @@ function listScroller(list: HTMLElement): SicThreadScroller {
 export const SicThreadPage = observer(function SicThreadPage({
   state,
   user,
-  now,
+  clock,
   openFilterMenu,
   openAttachment,
 }: {
   readonly state: SicThreadState;
   readonly user: SicThreadArgs['user'];
-  readonly now: Date;
+  /** Remaining times are taken at each drawing. */
+  readonly clock: Pick<Clock, 'now'>;
   readonly openFilterMenu: () => void;
   readonly openAttachment: SicThreadViewContext['openAttachment'];
 }) {
   const { detail } = state;
+  const now = new Date(clock.now());
   const title = detail && detail.title !== '' ? detail.title : texts.defaultTitle;
   const actions = detail ? sicThreadActions(detail) : [];
   return (
