@@ -13,14 +13,7 @@ import { PatrolShiftDto, type DispatchFormDto, type PreShiftCheckDto } from './p
 import { toShiftSummary, type ShiftSummary } from './shiftSummary';
 import type { ShiftSummaryDto } from './shiftSummaryRecords';
 
-export {
-  dispatchStatusWireTexts,
-  parseDispatchStatus191,
-  parsePatrolShiftStatus,
-  patrolShiftStatusWireTexts,
-  type DispatchStatus191,
-  type PatrolShiftStatus,
-};
+export * from './patrolStatuses';
 
 export interface DispatchJob {
   readonly formId: number;

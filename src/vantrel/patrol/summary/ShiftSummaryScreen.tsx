@@ -11,7 +11,7 @@ import {
   mdiShapeOutline,
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { createElement, useCallback } from 'react';
+import { createElement, useCallback, type ReactNode } from 'react';
 import { useBackInterceptor } from '../../../app/navigation/currentRoute';
 import { useAppServices } from '../../../app/services/AppServices';
 import { useScreenState } from '../../../app/screen/useScreenState';
@@ -83,60 +83,69 @@ function StatTilesCard({ view }: { readonly view: ShiftSummaryView }) {
   );
 }
 
-function ActivityTypesCard({ view }: { readonly view: ShiftSummaryView }) {
+/** A heading over a card of rows. */
+function CardSection({
+  icon,
+  title,
+  children,
+}: {
+  readonly icon: string;
+  readonly title: string;
+  readonly children: ReactNode;
+}) {
   return (
     <section className="ss-section">
-      <SectionIntro icon={mdiShapeOutline} title={texts.activityTypes} />
-      <DividedCard>
-        {view.activityTypes.length === 0 ? (
-          <p className="ui-textStyle14Regular ss-empty">{texts.noActivities}</p>
-        ) : (
-          view.activityTypes.map((type, index) => (
-            <div className="ss-type-row" key={index}>
-              <span className="ui-textStyle14Regular ss-text16 ss-type-label">{type.label}</span>
-              <span className="ss-type-count">
-                <StatusPill label={String(type.count)} tone="primary" />
-              </span>
-            </div>
-          ))
-        )}
-      </DividedCard>
+      <SectionIntro icon={icon} title={title} />
+      <DividedCard>{children}</DividedCard>
     </section>
+  );
+}
+
+function ActivityTypesCard({ view }: { readonly view: ShiftSummaryView }) {
+  return (
+    <CardSection icon={mdiShapeOutline} title={texts.activityTypes}>
+      {view.activityTypes.length === 0 ? (
+        <p className="ui-textStyle14Regular ss-empty">{texts.noActivities}</p>
+      ) : (
+        view.activityTypes.map((type, index) => (
+          <div className="ss-type-row" key={index}>
+            <span className="ui-textStyle14Regular ss-text16 ss-type-label">{type.label}</span>
+            <span className="ss-type-count">
+              <StatusPill label={String(type.count)} tone="primary" />
+            </span>
+          </div>
+        ))
+      )}
+    </CardSection>
   );
 }
 
 function PlanCoverageCard({ plan }: { readonly plan: PlanCoverage }) {
   return (
-    <section className="ss-section">
-      <SectionIntro icon={mdiRoutes} title={texts.planCoverage} />
-      <DividedCard>
-        {plan.rows.map((row) => (
-          <SummaryLabelValueRow key={row.label} row={row} />
-        ))}
-        {plan.missedNames.length > 0 && (
-          <p className="ui-textStyle12Regular ss-missed">{texts.missedPoints(plan.missedNames)}</p>
-        )}
-      </DividedCard>
-    </section>
+    <CardSection icon={mdiRoutes} title={texts.planCoverage}>
+      {plan.rows.map((row) => (
+        <SummaryLabelValueRow key={row.label} row={row} />
+      ))}
+      {plan.missedNames.length > 0 && (
+        <p className="ui-textStyle12Regular ss-missed">{texts.missedPoints(plan.missedNames)}</p>
+      )}
+    </CardSection>
   );
 }
 
 function SummarySectionCard({ section }: { readonly section: SummarySection }) {
   return (
-    <section className="ss-section">
-      <SectionIntro icon={sectionIcons[section.kind]} title={section.title} />
-      <DividedCard>
-        {section.items.length === 0 ? (
-          <p className="ui-textStyle14Regular ss-empty">{section.emptyText}</p>
-        ) : (
-          <ul className="ss-items">
-            {section.items.map((item, index) => (
-              <SummaryItemRow key={index} item={item} />
-            ))}
-          </ul>
-        )}
-      </DividedCard>
-    </section>
+    <CardSection icon={sectionIcons[section.kind]} title={section.title}>
+      {section.items.length === 0 ? (
+        <p className="ui-textStyle14Regular ss-empty">{section.emptyText}</p>
+      ) : (
+        <ul className="ss-items">
+          {section.items.map((item, index) => (
+            <SummaryItemRow key={index} item={item} />
+          ))}
+        </ul>
+      )}
+    </CardSection>
   );
 }
 
