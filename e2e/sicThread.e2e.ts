@@ -93,7 +93,7 @@ describe('the SIC thread', () => {
     await page.getByRole('tab', { name: 'ไฟล์แนบ' }).click();
     await page.getByText('เอกสาร · 1').waitFor();
     await page.getByText('รูปภาพ · 2').waitFor();
-    await page.locator('[data-testid="sic-thumb-file-500101"] img').waitFor();
+    await page.locator('[data-testid="sic-thumb-file-500101"] canvas[data-decoded]').waitFor();
     if (shots) await page.screenshot({ path: `${shots}/thread-files.png` });
 
     // A long press copies a detail's text as shown.

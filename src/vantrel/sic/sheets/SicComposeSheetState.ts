@@ -223,12 +223,11 @@ export class SicComposeSheetState extends SicSheetPresence {
   /** A date from today to a year ahead, then a time; both chosen make a custom due time. */
   async pickCustomDeadline(): Promise<void> {
     const now = this.deps.now();
-    const day = await this.deps.pickDate(
-      this.dueTime ?? new Date(now),
-      startOfDay(now),
-      new Date(now + 365 * dayMs),
-    );
-    if (!day || !this.isShown()) return;
+    const first = startOfDay(now);
+    const last = new Date(now + 365 * dayMs);
+    const day = await this.deps.pickDate(this.dueTime ?? new Date(now), first, last);
+    // A picker that lets any day through still gives no day outside the range.
+    if (!day || day < first || day > last || !this.isShown()) return;
     const start = this.dueTime ?? new Date(now + hourMs);
     const time = await this.deps.pickTime({ hour: start.getHours(), minute: start.getMinutes() });
     if (!time || !this.isShown()) return;

@@ -1,3 +1,4 @@
+import type { SicTone } from '../sicTones';
 import { parseSicTime } from '../sicTimes';
 import { stationLevel, type SicUnit } from '../sicRecords';
 import type { SicIncidentDetail, SicMessage } from '../thread/sicThreadRecords';
@@ -85,3 +86,16 @@ const twoDigits = (n: number): string => String(n).padStart(2, '0');
 /** A local date-time as ISO text without a zone ("2026-01-01T16:20"), for the Thai date texts. */
 export const localIsoText = (date: Date): string =>
   `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}T${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+
+const messageTypeTones: Readonly<Record<string, SicTone>> = {
+  ACK: 'green',
+  ORDER: 'maroon',
+  REPLY: 'teal',
+  NOTE: 'amber',
+  RETURN: 'red',
+  WITHDRAW_REJECT: 'red',
+  SITUATION: 'slate',
+};
+
+/** A message type's tone; navy for any other. */
+export const messageTypeTone = (msgType: string): SicTone => messageTypeTones[msgType] ?? 'navy';
