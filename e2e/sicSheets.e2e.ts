@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { gradientPngBase64 } from '../devgateway/core/pictures.ts';
 import { launchBrowser } from './browser';
-import { gatewayRequests, openSettledApp, resetGateway } from './session';
+import { gatewayRequests, openSignedInApp, resetGateway } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -24,8 +24,13 @@ const requestsTo = async (name: string) =>
 
 /** A division officer (who may give orders) on the thread of one incident. */
 async function openThread(incidentId: number): Promise<Page> {
-  const { page } = await openSettledApp(browser, { policeId: '1100000000002' });
+  const { page } = await openSignedInApp(browser, {
+    policeId: '1100000000002',
+    preferences: { is_rtutor_home: 'true' },
+  });
   await page.setViewportSize({ width: 414, height: 736 });
+  await page.evaluate(() => window.__velnorDev?.openHomeScreen());
+  await page.getByTestId('home-tab').waitFor();
   await page.evaluate((id) => window.__velnorDev?.pushRoute('sicThread', { incidentId: id }), incidentId);
   await page.getByTestId('sic-action-bar').waitFor();
   return page;

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { handleSicActionError } from '../sicActionErrors';
 import type { SicClient } from '../SicClient';
 import { isSicStaleActionError } from '../sicErrors';
 import type { SicIncidentDetail } from '../thread/sicThreadRecords';
@@ -77,13 +76,7 @@ export class SicApproveSheetState extends SicSheetPresence {
       );
       if (this.isShown()) close(true);
     } catch (error) {
-      if (!this.isShown()) return;
-      await handleSicActionError(
-        { ...actionErrors, isShown: () => this.isShown() },
-        error,
-        this.detail.incidentId,
-      );
-      if (isSicStaleActionError(error) && this.isShown()) close(true);
+      await this.failed(this.deps, error, this.detail.incidentId, isSicStaleActionError, true);
     } finally {
       if (this.isShown()) runInAction(() => (this.submitting = false));
     }

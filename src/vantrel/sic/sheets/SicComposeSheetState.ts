@@ -6,7 +6,6 @@ import {
   type SicPhotoSource,
   type SicPickedPhoto,
 } from '../attachments/sicPhotoPicking';
-import { handleSicActionError } from '../sicActionErrors';
 import type { SicClient, SicMessageDraft } from '../SicClient';
 import { isSicStaleActionError, sicErrorMessage, sicErrorMessages } from '../sicErrors';
 import type { SicUnit } from '../sicRecords';
@@ -289,9 +288,7 @@ export class SicComposeSheetState extends SicSheetPresence {
       this.tell(outcome);
       if (this.isShown()) close(orderNext ? 'orderNext' : 'sent');
     } catch (error) {
-      if (!this.isShown()) return;
-      await handleSicActionError({ ...actionErrors, isShown: () => this.isShown() }, error, incidentId);
-      if (isSicStaleActionError(error) && this.isShown()) close('sent');
+      await this.failed(this.deps, error, incidentId, isSicStaleActionError, 'sent');
     } finally {
       if (this.isShown()) this.apply({ sending: false });
     }

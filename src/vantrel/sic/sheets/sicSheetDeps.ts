@@ -1,4 +1,4 @@
-import type { SicActionErrorDeps } from '../sicActionErrors';
+import { handleSicActionError, type SicActionErrorDeps } from '../sicActionErrors';
 
 /** What every SIC action sheet acts through: the failure handling and its own closing. */
 export interface SicSheetDeps<R> {
@@ -22,5 +22,21 @@ export class SicSheetPresence {
 
   dispose(): void {
     this.shown = false;
+  }
+
+  /**
+   * A refused send, while the sheet is shown: the session handling, the web-only offer or a short
+   * message; then, when the thread must show the incident anew, the sheet closes with `result`.
+   */
+  protected async failed<R>(
+    deps: SicSheetDeps<R>,
+    error: unknown,
+    incidentId: number,
+    reload: (error: unknown) => boolean,
+    result: R,
+  ): Promise<void> {
+    if (!this.shown) return;
+    await handleSicActionError({ ...deps.actionErrors, isShown: () => this.shown }, error, incidentId);
+    if (reload(error) && this.isShown()) deps.close(result);
   }
 }
