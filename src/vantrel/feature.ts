@@ -8,8 +8,8 @@ import { sicScreens } from './sic/sicScreens';
 
 /**
  * Vantrel: the station modules, the SIC inbox and the field-operations screens' register rows.
- * The SIC thread's, shift start's, current shift's and report form's routes are declared; their
- * screens come with those features.
+ * The SIC thread's, shift start's and current shift's routes are declared; their screens come
+ * with those features.
  */
 export const vantrelFeature: AppFeature = {
   name: 'vantrel',
@@ -22,7 +22,12 @@ export const vantrelFeature: AppFeature = {
     sicThread: { argsType: SicThreadArgs },
     patrolShiftStart: { argsType: ShiftStartArgs },
     patrolCurrentShift: { argsType: CurrentShiftArgs },
-    patrolReportForm: { argsType: PatrolReportFormArgs },
+    patrolReportForm: {
+      argsType: PatrolReportFormArgs,
+      screen: lazyScreen(() =>
+        import('./patrol/report/PatrolReportScreen').then((m) => m.PatrolReportScreen),
+      ),
+    },
   },
   officerPreferences: { prefixes: Object.values(sicReminderKeys) },
 };

@@ -1,11 +1,19 @@
 import type { Logger } from '../../app/log/logger';
-import type { JsonMap } from '../../gateway/jsonTypes';
+import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { StationModules } from '../StationModules';
 import { VantrelClient } from '../VantrelClient';
 import { compactJson } from '../../app/json';
 import { VantrelApiException } from '../VantrelApiException';
+import { asMapList } from '../lenientValues';
 import { localizeErrorText } from '../vantrelReplyBodies';
+import {
+  DispatchDetailReply,
+  DispatchDetailRequest,
+  parseStationOfficer,
+  type DispatchDetail,
+  type StationOfficer,
+} from './dispatchJobRecords';
 import { officerProfileFrom, type OfficerProfile } from './officerProfile';
 import {
   byReceivedNewestFirst,
@@ -95,6 +103,31 @@ export class PatrolService {
     return this.mapper.toShiftSummary(reply.data);
   }
 
+  /** One 191 job as the report form loads it; a reply without data fails with its error text. */
+  async dispatchDetail(formId: number): Promise<DispatchDetail> {
+    if (formId < 1) throw new VantrelApiException(noFormIdText);
+    const body = DispatchDetailRequest.write({ formId });
+    const reply = DispatchDetailReply.read(await this.run('dispatchDetail', body));
+    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, noDetailText));
+    return this.mapper.toDispatchDetail(reply.data);
+  }
+
+  /** The earlier calls from one phone; a blank phone is refused before any call. */
+  async callerHistory(phone: string): Promise<JsonMap[]> {
+    const trimmed = phone.trim();
+    if (trimmed === '') throw new VantrelApiException(noPhoneText);
+    return replyItemList(await this.run('dispatchCallerHistory', { phone: trimmed }));
+  }
+
+  /** The station's officers (the signed-in officer's station without an id); ids below 1 dropped. */
+  async officersByStation(stationId: number | null): Promise<StationOfficer[]> {
+    const body = stationId === null ? {} : { station_id: stationId };
+    const { data } = await this.run('lookupOfficersByStation', body);
+    return asMapList(data)
+      .map(parseStationOfficer)
+      .filter((officer) => officer.id >= 1);
+  }
+
   /** Offences whose code or name holds the query; a blank query sends nothing. */
   async searchIccs(query: string, limit: number): Promise<IccsOffence[]> {
     const q = query.trim();
@@ -119,8 +152,18 @@ export class PatrolService {
   }
 }
 
+const noFormIdText = 'ไม่พบรหัสเหตุ 191';
+const noDetailText = 'ไม่พบรายละเอียดเหตุ';
+const noPhoneText = 'กรุณาระบุเบอร์ผู้แจ้ง';
 const noShiftIdText = 'ไม่พบรหัสเวรสายตรวจ';
 const summaryFailedText = 'โหลดสรุปเวรไม่สำเร็จ';
+
+/** The list under "items", else "data" (or that map's "items"); each element as a map. */
+export function replyItemList(reply: JsonMap): JsonMap[] {
+  const items = reply.items ?? reply.data;
+  const list = isJsonMap(items) ? items.items : items;
+  return asMapList(list);
+}
 
 /** Lists concatenated in order, the first copy of a form id kept, newest receipt first. */
 export function mergeJobLists(lists: readonly (readonly DispatchJob[])[]): DispatchJob[] {

@@ -4,6 +4,15 @@ import { vantrelOp } from '../vantrelEndpoints';
 export const patrolEndpoints = {
   shiftActive: vantrelOp('postVantrelShiftActive', '/velnorservice/mobile/vantrel/patrol/shift/active'),
   dispatchList: vantrelOp('postVantrelDispatchList', '/velnorservice/mobile/vantrel/dispatch/list'),
+  dispatchDetail: vantrelOp('postVantrelDispatchDetail', '/velnorservice/mobile/vantrel/dispatch/detail'),
+  dispatchCallerHistory: vantrelOp(
+    'postVantrelDispatchCallerHistory',
+    '/velnorservice/mobile/vantrel/dispatch/caller-history',
+  ),
+  lookupOfficersByStation: vantrelOp(
+    'postVantrelLookupOfficersByStation',
+    '/velnorservice/mobile/vantrel/lookup/officers-by-station',
+  ),
   shiftSummary: vantrelOp('postVantrelShiftSummary', '/velnorservice/mobile/vantrel/patrol/shift/summary'),
   lookupIccs: vantrelOp('postVantrelLookupIccs', '/velnorservice/mobile/vantrel/lookup/iccs'),
   lookupCategories: vantrelOp(

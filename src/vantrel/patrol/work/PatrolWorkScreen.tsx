@@ -22,6 +22,7 @@ import { ModuleHeader } from '../../common/ModuleHeader';
 import { StateMessageView } from '../../common/StateMessageView';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { createPatrolService } from '../PatrolService';
+import { PatrolReportFormArgs } from '../patrolRoutes';
 import { DispatchJobCard } from './DispatchJobCard';
 import { opensReadOnly, offersVoiceReport } from './dispatchJobCardLines';
 import { closedTabIndex, patrolTabs } from './patrolJobLists';
@@ -99,7 +100,7 @@ const JobSection = observer(function JobSection({ state }: { state: PatrolWorkSt
 });
 
 export interface PatrolWorkScreenProps {
-  /** The report form of a job; until it exists the tap tells the officer so. */
+  /** The report form of a job; by default its route. */
   readonly openReport?: (formId: number, formNo: string, readOnly: boolean) => Promise<unknown>;
   readonly openVoiceReport?: (formId: number, formNo: string) => Promise<unknown>;
 }
@@ -124,6 +125,13 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({
       { clock, lifecycle: platform.lifecycle, isOnTop: () => route === null || navigator.isTop(route) },
     );
   });
+  const openReportForm =
+    openReport ??
+    ((formId: number, formNo: string, readOnly: boolean) =>
+      services.navigation.pushNamedScreen(
+        'patrolReportForm',
+        new PatrolReportFormArgs(formId, formNo, readOnly),
+      ));
   const locks = shiftLocks(state);
   const showList = state.dispatch191Enabled || state.errorText !== null;
   const afterReturn = (closed: Promise<unknown> | undefined) =>
@@ -157,7 +165,7 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({
           <JobListBody
             state={state}
             afterReturn={afterReturn}
-            openReport={openReport}
+            openReport={openReportForm}
             openVoiceReport={openVoiceReport}
           />
         )}
