@@ -1,8 +1,9 @@
 import type { DevGateway } from '../core/DevGateway.ts';
 import { scopedState } from '../core/scope.ts';
 import { fullNameOf, officerOf } from '../population/officers.ts';
+import { officerIdOf } from './patrolPeople.ts';
 
-interface PatrolJob {
+export interface PatrolJob {
   readonly form_id: number;
   readonly form_no: string;
   readonly cat_name: string;
@@ -16,7 +17,7 @@ interface PatrolJob {
   readonly shift_id: number | null;
 }
 
-interface PatrolDesk {
+export interface PatrolDesk {
   shiftId: number | null;
   readonly jobs: PatrolJob[];
   nextFormId: number;
@@ -32,7 +33,7 @@ const calls = [
 /** One desk per signed-in phone (its bearer token): the open shift and the station's job queue. */
 const desks = scopedState(() => new Map<string, PatrolDesk>());
 
-function deskOf(scope: Parameters<typeof desks.in>[0], token: string): PatrolDesk {
+export function deskOf(scope: Parameters<typeof desks.in>[0], token: string): PatrolDesk {
   const all = desks.in(scope);
   let desk = all.get(token);
   if (!desk) {
@@ -55,6 +56,7 @@ export function addPatrolDesk(gateway: DevGateway): void {
     return ok({
       data: {
         shift_id: desk.shiftId,
+        officer_id: officerIdOf(session.policeId),
         station_id: 1,
         beat_code: `${officer.station.name} เขต 1`,
         shift_status: 'ACTIVE',
