@@ -50,7 +50,10 @@ describe('the patrol report form', () => {
       .getByRole('region', { name: 'เขตที่ได้รับมอบหมาย (1)' })
       .getByText('สายตรวจ 1 (ทีมของคุณ)')
       .waitFor();
-    await page.getByRole('region', { name: 'บุคคล/ของกลางที่บันทึกไว้ในระบบ' }).getByText('3 ราย').waitFor();
+    await page
+      .getByRole('region', { name: 'บุคคล/ของกลางที่บันทึกไว้ในระบบ' })
+      .getByText('3 ราย', { exact: true })
+      .waitFor();
 
     // The sections start from the team's preliminary report.
     await expect
@@ -62,7 +65,11 @@ describe('the patrol report form', () => {
     expect(await page.getByRole('button', { name: 'ขู่บังคับ' }).getAttribute('aria-pressed')).toBe('true');
     expect(await page.getByLabel('รายละเอียดเพิ่มเติม (ถ้ามี)').inputValue()).toBe('ใช้ขวดแก้ว');
     expect(await page.getByLabel('ทะเบียน (หมวด)').inputValue()).toBe('กข');
-    await page.screenshot({ path: 'test-results/patrolReport-414.png', fullPage: false });
+    await page.screenshot({ path: 'test-results/patrolReport-414.png' });
+    await page.getByText('Q3 — ผู้เสียหาย รายละเอียด (ถ้ามี)').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/patrolReport-sections.png' });
+    await page.getByText('Q11 — ยานพาหนะที่เกี่ยวข้อง').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/patrolReport-rows.png' });
     await page.setViewportSize({ width: 360, height: 640 });
     await page.screenshot({ path: 'test-results/patrolReport-360.png' });
   }, 60_000);

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppOutlinedButton } from '../../../app/ui/AppButton';
 import { limitLength } from '../../../app/ui/AppTextField';
 import type { TextController } from '../../../app/ui/TextController';
+import { r } from '../../../app/theme/designUnits';
 import { QuestionBadge } from './ReportHeaderCards';
 import './report.css';
 
@@ -79,7 +80,7 @@ export const FormTextArea = observer(function FormTextArea({
 export function AddRowButton({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
   return (
     <div className="rf-add-button">
-      <AppOutlinedButton label={label} fullWidth={false} onPressed={onTap} />
+      <AppOutlinedButton label={label} fullWidth={false} padding={`${r(8)} ${r(16)}`} onPressed={onTap} />
     </div>
   );
 }
