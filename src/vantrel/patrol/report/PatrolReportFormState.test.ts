@@ -43,7 +43,7 @@ describe('PatrolReportFormState.load', () => {
       () => Promise.resolve(job('191-1')),
       () => Promise.reject(new GatewayFailure('badResponse', 500, {})),
     ];
-    let shift: PatrolShift = shiftOf(501, { status: 'ended' });
+    let shift = shiftOf(501, { status: 'ended' });
     const service = fakeReportService({
       dispatchDetail: () => answers.shift()?.(),
       activeShift: () => Promise.resolve(shift),
