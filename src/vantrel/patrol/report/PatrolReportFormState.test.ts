@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import { VantrelApiException } from '../../VantrelApiException';
 import type { DispatchDetail } from '../dispatchJobRecords';
-import type { PatrolShift } from '../patrolDomain';
 import { PatrolReportFormArgs } from '../patrolRoutes';
 import { detailOf, fakeReportService, flush, reportForm, shiftOf } from './reportTestFixtures';
 
