@@ -35,7 +35,7 @@ async function openJob(page: Page, title: string): Promise<void> {
 
 describe('the patrol report form', () => {
   it('opens a dispatched job with its header, banners and the team’s earlier report filled in', async () => {
-    const { page, session } = await openAllServices(browser);
+    const { page, context, session } = await openAllServices(browser);
     await dispatchJob(session.token, true);
     await openJob(page, 'ทะเลาะวิวาท');
 
@@ -72,6 +72,7 @@ describe('the patrol report form', () => {
     await page.screenshot({ path: 'test-results/patrolReport-rows.png' });
     await page.setViewportSize({ width: 360, height: 640 });
     await page.screenshot({ path: 'test-results/patrolReport-360.png' });
+    await context.close();
   }, 60_000);
 
   it('tells a stood-down team so and copies the report text', async () => {
@@ -87,5 +88,8 @@ describe('the patrol report form', () => {
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toMatch(/^รายงานสายตรวจ — เหตุเลขที่ 191-2569-\d+\n/);
     expect(copied).toContain('\nผลการตรวจสอบ: พบเหตุ');
+    // The toast lies over the header while it shows.
+    await page.getByText('คัดลอกรายงานแล้ว — วางในไลน์/แจ้งศูนย์ฯ ได้เลย').waitFor({ state: 'hidden' });
+    await context.close();
   }, 60_000);
 });

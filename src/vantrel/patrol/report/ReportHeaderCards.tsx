@@ -16,7 +16,7 @@ import { observer } from 'mobx-react-lite';
 import { AppOutlinedButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { BottomSheetPanel } from '../../../app/ui/BottomSheetPanel';
-import { sp } from '../../../app/theme/designUnits';
+import { r, sp } from '../../../app/theme/designUnits';
 import { geoAddressDisplayText } from '../../common/geoAddressText';
 import { SectionTitle } from '../../common/sectionViews';
 import { StatusPill } from '../../common/vantrelChips';
@@ -158,12 +158,15 @@ export const CategoryCard = observer(function CategoryCard({
       <InfoRow label={texts.patrolSays} value={patrol} />
       {state.canEditForm ? (
         <>
-          <AppOutlinedButton
-            label={state.categoriesLoading ? texts.categoriesLoading : texts.changeCategory}
-            icon={<AppIcon path={mdiMagnify} size={sp(18)} />}
-            enabled={!state.categoriesLoading && state.categories.length > 0}
-            onPressed={() => void state.pickCategory()}
-          />
+          <div className="rf-wide-button">
+            <AppOutlinedButton
+              label={state.categoriesLoading ? texts.categoriesLoading : texts.changeCategory}
+              icon={<AppIcon path={mdiMagnify} size={sp(18)} />}
+              enabled={!state.categoriesLoading && state.categories.length > 0}
+              padding={`${r(12)} 0`}
+              onPressed={() => void state.pickCategory()}
+            />
+          </div>
           <button
             type="button"
             className="ui-reset-button ui-pressable rf-text-button"

@@ -79,7 +79,7 @@ export const FormTextArea = observer(function FormTextArea({
 
 export function AddRowButton({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
   return (
-    <div className="rf-add-button">
+    <div className="rf-add-button rf-wide-button">
       <AppOutlinedButton label={label} fullWidth={false} padding={`${r(8)} ${r(16)}`} onPressed={onTap} />
     </div>
   );
