@@ -26,9 +26,3 @@ export const geocoderHeaders = { 'User-Agent': 'VantrelPatrol', Accept: 'applica
 
 /** Each of the two waits (connecting, then the reply). */
 export const geocoderTimeoutMs = 10_000;
-
-export const isEmptyGeoAddress = (address: GeoAddress): boolean =>
-  address.province === null &&
-  address.district === null &&
-  address.subDistrict === null &&
-  address.addressLine === null;

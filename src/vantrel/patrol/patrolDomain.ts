@@ -12,14 +12,7 @@ import { toDispatchDetail, type DispatchDetail, type DispatchDetailDto } from '.
 import { toShiftSummary, type ShiftSummary } from './shiftSummary';
 import type { ShiftSummaryDto } from './shiftSummaryRecords';
 
-export {
-  dispatchStatusWireTexts,
-  parseDispatchStatus191,
-  parsePatrolShiftStatus,
-  patrolShiftStatusWireTexts,
-  type DispatchStatus191,
-  type PatrolShiftStatus,
-} from './patrolStatuses';
+export { dispatchStatusWireTexts, type DispatchStatus191, type PatrolShiftStatus } from './patrolStatuses';
 
 export interface DispatchJob {
   readonly formId: number;

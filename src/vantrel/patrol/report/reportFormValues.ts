@@ -6,8 +6,7 @@ import type { IncidentCategory } from '../patrolLookups';
 import type { DescriptionRow, DrugRow, VehicleRow, VictimRow, WitnessRow } from './reportRows';
 import type { ReadinessInputs } from './reportReadiness';
 
-/** A disposition of the report: found, not found, or the caller not found. */
-export type ReportDisposition = 'FOUND' | 'NOT_FOUND' | 'CALLER_NOT_FOUND';
+/** The dispositions of a report: found, not found, or the caller not found. */
 export const reportDispositions: readonly string[] = ['FOUND', 'NOT_FOUND', 'CALLER_NOT_FOUND'];
 
 /** A photo of the job already in the system (any team's); read by the photo section. */

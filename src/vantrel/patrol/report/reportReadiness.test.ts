@@ -92,6 +92,14 @@ describe('the report form readiness', () => {
     ).toBe(false);
     expect(readiness.otherTeamHoldsJob(inputs('ARRIVED', []))).toBe(false);
     expect(readiness.otherTeamReported(inputs('ARRIVED', [[other, 'REPORTED']]))).toBe(true);
+    const labelled = detailOf({
+      zones: [
+        { label: ' ก ', assign_status: 'ARRIVED' },
+        { label: 'ข', assign_status: 'STOOD_DOWN' },
+        { label: ' ', assign_status: 'ASSIGNED' },
+      ],
+    });
+    expect(readiness.activeTeamLabels(labelled)).toEqual(['ก']);
   });
 
   it('reads the call centre’s answers and takes (0, 0) for no position', () => {
