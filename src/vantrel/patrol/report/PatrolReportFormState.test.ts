@@ -171,3 +171,46 @@ describe('the form’s dialogs and links', () => {
     expect(toasts).toEqual(['คัดลอกอัตโนมัติไม่ได้ — กรุณาคัดลอกข้อความจากฟอร์มเอง']);
   });
 });
+
+describe('the category and the voice report’s hand-over', () => {
+  it('takes a picked category or the call centre’s, and keeps it over a reload', async () => {
+    const service = fakeReportService({
+      dispatchDetail: () =>
+        Promise.resolve(
+          job('191-1', 'DISPATCHED', {
+            cat_id: 11,
+            cat_name: 'ศูนย์',
+            cat_id_patrol: 12,
+            cat_name_patrol: 'สายตรวจ',
+          }),
+        ),
+    });
+    const { state } = reportForm(service);
+    await state.load();
+    expect([state.categoryId, state.categoryText, state.categoryPicked]).toEqual([12, 'สายตรวจ', false]);
+    state.useCallCentreCategory();
+    await state.load();
+    expect([state.categoryId, state.categoryText, state.categoryPicked]).toEqual([11, 'ศูนย์', true]);
+  });
+
+  it('puts the narrative into Q7 as an unsaved change, and the address of the job', async () => {
+    const service = fakeReportService({
+      dispatchDetail: () => Promise.resolve(job('191-1', 'DISPATCHED', { gps_lat: 13.75, gps_lng: 100.5 })),
+    });
+    const args = new PatrolReportFormArgs(1, '191-1', false, '  พบผู้บาดเจ็บ  ');
+    const { state, geocoder } = reportForm(service, args);
+    const address = {
+      province: 'ทดสอบ',
+      district: null,
+      subDistrict: null,
+      zipCode: null,
+      addressLine: null,
+    };
+    geocoder.set(13.75, 100.5, address);
+    state.initState();
+    await flush();
+    expect(state.findingsField.text).toBe('พบผู้บาดเจ็บ');
+    expect(state.hasUnsavedChanges).toBe(true);
+    expect(state.geoAddress).toEqual(address);
+  });
+});
