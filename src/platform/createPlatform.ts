@@ -42,6 +42,8 @@ export async function createPlatform(options: {
   readonly developmentHooks: boolean;
   /** Where the app runs; by default as Capacitor says. */
   readonly native?: boolean;
+  /** Development lines of the facilities that write any (the geocoder's failures). */
+  readonly debug?: (line: string) => void;
 }): Promise<Platform> {
   const geolocation = new BrowserGeolocation();
   const urlLauncher = new BrowserUrlLauncher();
@@ -77,11 +79,11 @@ export async function createPlatform(options: {
     urlLauncher,
     storeRedirect: new BrowserStoreRedirect(urlLauncher),
     mapsLauncher: new BrowserMapsLauncher(urlLauncher),
-    reverseGeocoder: new CachingReverseGeocoder(geocoderBaseUrl, browserGeoGet),
+    reverseGeocoder: new CachingReverseGeocoder(geocoderBaseUrl, browserGeoGet, options.debug),
     imageTools: new BrowserImageTools(),
     webViews: new BrowserWebViews(),
   };
   if (!(options.native ?? Capacitor.isNativePlatform())) return browser;
   const { nativePlatform } = await import('./nativePlatform');
-  return nativePlatform(browser, geocoderBaseUrl);
+  return nativePlatform(browser, geocoderBaseUrl, options.debug);
 }

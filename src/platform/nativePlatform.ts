@@ -31,7 +31,11 @@ import { CapacitorWebViews } from './webView/capacitor';
  * the web view: camera preview and frames (getUserMedia), QR reading (jsQR on the frames), text recognition (tesseract.js in a worker), image
  * cropping and encoding (canvas in a worker).
  */
-export function nativePlatform(browser: Platform, geocoderBaseUrl: string | null): Platform {
+export function nativePlatform(
+  browser: Platform,
+  geocoderBaseUrl: string | null,
+  debug?: (line: string) => void,
+): Platform {
   const geolocation = new CapacitorGeolocation();
   const urlLauncher = new CapacitorUrlLauncher();
   followThemeColour();
@@ -60,7 +64,7 @@ export function nativePlatform(browser: Platform, geocoderBaseUrl: string | null
     urlLauncher,
     storeRedirect: new CapacitorStoreRedirect(),
     mapsLauncher: new BrowserMapsLauncher(urlLauncher),
-    reverseGeocoder: new CachingReverseGeocoder(geocoderBaseUrl, capacitorGeoGet),
+    reverseGeocoder: new CachingReverseGeocoder(geocoderBaseUrl, capacitorGeoGet, debug),
     webViews: new CapacitorWebViews(),
   };
 }
