@@ -1,7 +1,6 @@
 import type { DevGateway } from '../core/DevGateway.ts';
 import { stationByCode } from '../population/stations.ts';
 import { deskOf, type PatrolJob } from './patrol.ts';
-import { stationOfficers } from './patrolPeople.ts';
 
 /*
  * What the 191 report form loads about a job of the officer's desk: the call centre's record, the
@@ -136,7 +135,7 @@ export function dispatchDetailOf(job: PatrolJob, index: number, shiftId: number 
   };
 }
 
-/** The job detail, the caller's earlier calls, the station's officers and the incident categories. */
+/** The job detail, the caller's earlier calls and the incident categories. */
 export function addDispatchDetail(gateway: DevGateway): void {
   gateway.onEncrypted('/velnorservice/mobile/vantrel/dispatch/detail', ({ session, scope, body }) => {
     const desk = deskOf(scope, session.token);
@@ -158,10 +157,6 @@ export function addDispatchDetail(gateway: DevGateway): void {
         : [];
     return ok({ data: { items } });
   });
-
-  gateway.onEncrypted('/velnorservice/mobile/vantrel/lookup/officers-by-station', () =>
-    ok({ data: stationOfficers() }),
-  );
 
   gateway.onEncrypted('/velnorservice/mobile/vantrel/lookup/categories', () =>
     ok({ data: incidentCategories }),

@@ -7,13 +7,8 @@ import { compactJson } from '../../app/json';
 import { VantrelApiException } from '../VantrelApiException';
 import { asMapList } from '../lenientValues';
 import { localizeErrorText } from '../vantrelReplyBodies';
-import {
-  DispatchDetailReply,
-  DispatchDetailRequest,
-  parseStationOfficer,
-  type DispatchDetail,
-  type StationOfficer,
-} from './dispatchJobRecords';
+import type { DispatchDetail } from './dispatchDetail';
+import { DispatchDetailReply, DispatchDetailRequest } from './dispatchJobRecords';
 import { officerProfileFrom, type OfficerProfile } from './officerProfile';
 import {
   byReceivedNewestFirst,
@@ -33,6 +28,7 @@ import {
 } from './patrolLookups';
 import { DispatchListPage, DispatchListQuery, PatrolShiftReply } from './patrolRecords';
 import type { ShiftSummary } from './shiftSummary';
+import { readStationOfficers, type StationOfficer } from './stationOfficer';
 import { ShiftSummaryReply, ShiftSummaryRequest } from './shiftSummaryRecords';
 
 export interface PatrolServiceDeps {
@@ -119,13 +115,10 @@ export class PatrolService {
     return replyItemList(await this.run('dispatchCallerHistory', { phone: trimmed }));
   }
 
-  /** The station's officers (the signed-in officer's station without an id); ids below 1 dropped. */
-  async officersByStation(stationId: number | null): Promise<StationOfficer[]> {
+  /** The officers of a station, or of the signed-in officer's own when no station is given. */
+  async officersByStation(stationId: number | null = null): Promise<StationOfficer[]> {
     const body = stationId === null ? {} : { station_id: stationId };
-    const { data } = await this.run('lookupOfficersByStation', body);
-    return asMapList(data)
-      .map(parseStationOfficer)
-      .filter((officer) => officer.id >= 1);
+    return readStationOfficers((await this.run('lookupOfficersByStation', body)).data);
   }
 
   /** Offences whose code or name holds the query; a blank query sends nothing. */

@@ -1,27 +1,39 @@
 import {
+  boolean,
+  custom,
   defineRecord,
+  isJsonObject,
   lenientInteger,
   number,
+  rawJson,
   rawMap,
   record,
   recordList,
   text,
   textList,
-  custom,
   JsonReadError,
-  type JsonObject,
+  type RawMap,
   type RecordType,
 } from '../../app/json';
-import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
-import { tryParseDateTime } from '../common/vantrelDates';
 import { unwrapSingletonData } from '../vantrelReplyBodies';
-import { toIntOrNull, toStringOrEmpty } from '../lenientValues';
-import { dispatchStatusWireTexts, parseDispatchStatus191, type DispatchStatus191 } from './patrolStatuses';
 import { coerced, vantrelResponse } from './patrolRecords';
 
-// One 191 job as the report form loads it: the wire records of "dispatch/detail" and the job
-// record the form works on. Person, relation and asset entries stay the objects they came as, so a
-// report sent again carries them back whole.
+// One 191 job as the report form loads and changes it. Numeric keys may come as texts (coerced
+// first); every other field is strict, so one value of the wrong kind fails the whole reply.
+
+/** A list whose every element is an object, each kept as it came. */
+const objectList = () =>
+  custom<readonly RawMap[]>({
+    name: 'a list of objects',
+    read(value) {
+      if (!Array.isArray(value)) throw new JsonReadError('Expected a list');
+      return value.map((element: unknown, index) => {
+        if (isJsonObject(element)) return element as RawMap;
+        throw JsonReadError.within(`[${index}]`, new JsonReadError('Expected an object'));
+      });
+    },
+    write: (value) => [...value],
+  });
 
 export const DispatchDetailRequest = defineRecord({ formId: lenientInteger().from('form_id') });
 export type DispatchDetailRequest = RecordType<typeof DispatchDetailRequest>;
@@ -70,6 +82,7 @@ export const QaAnswerDto = defineRecord(
 );
 export type QaAnswerDto = RecordType<typeof QaAnswerDto>;
 
+/** One team's assignment to the job ("ASSIGNED", "ARRIVED", "REPORTED", "STOOD_DOWN", "CANCELLED"). */
 export const PatrolAssignmentDto = defineRecord(
   {
     shiftId: lenientInteger().from('shift_id'),
@@ -87,18 +100,6 @@ export const PatrolAssignmentDto = defineRecord(
 );
 export type PatrolAssignmentDto = RecordType<typeof PatrolAssignmentDto>;
 
-/** A list of JSON objects kept as they are; any other element fails the reply. */
-const objectList = () =>
-  custom<JsonMap[]>({
-    name: 'a list of objects',
-    read(value) {
-      if (!Array.isArray(value) || !value.every(isJsonMap))
-        throw new JsonReadError('Expected a list of objects');
-      return value.map((entry) => ({ ...entry }));
-    },
-    write: (value) => value,
-  });
-
 export const DispatchDetailDto = defineRecord({
   form: record(DispatchIncidentDto),
   qa: recordList(QaAnswerDto),
@@ -109,146 +110,58 @@ export const DispatchDetailDto = defineRecord({
 });
 export type DispatchDetailDto = RecordType<typeof DispatchDetailDto>;
 
-/** The reply of "dispatch/detail"; no data is no job. */
+/** The reply of `dispatchDetail`; a "data" list of one object counts as that object. */
 export const DispatchDetailReply = defineRecord(vantrelResponse(record(DispatchDetailDto)), {
-  prepare: (copy: JsonObject) => unwrapSingletonData(copy),
+  prepare: (copy) => unwrapSingletonData(copy),
 });
 export type DispatchDetailReply = RecordType<typeof DispatchDetailReply>;
 
-export interface QaAnswer {
-  readonly seqNo: number;
-  readonly answerText: string | null;
-  readonly shiftId: number;
-}
-
-export interface PatrolAssignment {
-  readonly shiftId: number;
-  readonly label: string | null;
-  readonly assignStatus: string | null;
-  readonly arrivedAt: Date | null;
-  readonly reportSummary: string | null;
-  readonly officersOnScene: string | null;
-  readonly officerName: string | null;
-}
-
-/** The job the report form works on; the form id stays with the screen. */
-export interface DispatchDetail {
-  readonly formNo: string;
-  readonly status: DispatchStatus191;
-  readonly title: string | null;
-  readonly catId: number | null;
-  readonly callCentreCategory: string | null;
-  readonly catIdPatrol: number | null;
-  readonly patrolCategory: string | null;
-  readonly riskLevel: number | null;
-  readonly callerName: string | null;
-  readonly callerPhone: string | null;
-  readonly locationText: string | null;
-  readonly description: string | null;
-  readonly gpsLat: number | null;
-  readonly gpsLng: number | null;
-  readonly receivedAt: Date | null;
-  readonly arrivedAt: Date | null;
-  readonly resultDisposition: string | null;
-  readonly patrolTeam: readonly string[];
-  readonly qa: readonly QaAnswer[];
-  readonly zones: readonly PatrolAssignment[];
-  readonly persons: readonly JsonMap[];
-  readonly relations: readonly JsonMap[];
-  readonly assets: JsonMap;
-}
-
-const emptyForm = DispatchIncidentDto.read({});
-
-/** The wire detail as the form's job: "—" for no number, received for no or an unknown status. */
-export function toDispatchDetail(dto: DispatchDetailDto): DispatchDetail {
-  const form = dto.form ?? emptyForm;
-  const callCentreCategory = form.catName ?? form.catTextRaw;
-  const patrolCategory = form.catNamePatrol ?? form.catTextRawPatrol;
-  return {
-    formNo: form.formNo ?? '—',
-    status: parseDispatchStatus191(form.currentStatus ?? dispatchStatusWireTexts.received),
-    title: patrolCategory ?? callCentreCategory,
-    catId: form.catId,
-    callCentreCategory,
-    catIdPatrol: form.catIdPatrol,
-    patrolCategory,
-    riskLevel: form.riskLevel,
-    callerName: form.callerName,
-    callerPhone: form.callerPhone,
-    locationText: form.incidentLocationText,
-    description: form.incidentDescription,
-    gpsLat: form.gpsLat,
-    gpsLng: form.gpsLng,
-    receivedAt: tryParseDateTime(form.receivedAt),
-    arrivedAt: tryParseDateTime(form.arrivedAt),
-    resultDisposition: form.resultDisposition,
-    patrolTeam: form.patrolTeam ?? [],
-    qa: (dto.qa ?? []).map((answer) => ({
-      seqNo: answer.seqNo ?? 0,
-      answerText: answer.answerText,
-      shiftId: answer.shiftId ?? 0,
-    })),
-    zones: (dto.zones ?? []).map((zone) => ({
-      shiftId: zone.shiftId ?? 0,
-      label: zone.label,
-      assignStatus: zone.assignStatus,
-      arrivedAt: tryParseDateTime(zone.arrivedAt),
-      reportSummary: zone.reportSummary,
-      officersOnScene: zone.officersOnScene,
-      officerName: zone.officerName,
-    })),
-    persons: dto.persons ?? [],
-    relations: dto.relations ?? [],
-    assets: dto.assets ?? {},
-  };
-}
-
-/** One officer of the station lookup. */
-export interface StationOfficer {
-  readonly id: number;
-  readonly displayText: string;
-  readonly rank: string | null;
-  readonly position: string | null;
-  readonly duty: string | null;
-  readonly dutyCode: string | null;
-  readonly onActiveShift: boolean;
-}
-
-const StationOfficerTexts = defineRecord({
-  displayText: text(),
-  fullName: text(),
-  rank: text(),
-  position: text(),
-  duty: text(),
-  dutyCode: text(),
+/** The body of `dispatchTransition`; compacted when sent, so keys without a value stay home. */
+export const DispatchTransitionRequest = defineRecord({
+  formId: lenientInteger().from('form_id'),
+  to: text(),
+  fields: rawMap(),
+  iccsPicks: rawJson().from('iccs_picks'),
+  note: text(),
+  selfRespond: boolean().from('self_respond'),
 });
+export type DispatchTransitionRequest = RecordType<typeof DispatchTransitionRequest>;
 
-const officerPrefix = 'เจ้าหน้าที่ #';
-
-/** One element of the lookup's list; its texts must be texts or null. */
-export function parseStationOfficer(map: JsonMap): StationOfficer {
-  const texts = StationOfficerTexts.read(map);
-  const raw = map.id;
-  // A fractional number is a text that does not parse either.
-  const asText = typeof raw === 'number' ? String(raw) : toStringOrEmpty(raw);
-  const id = Number.isInteger(raw) ? (raw as number) : (toIntOrNull(asText) ?? 0);
-  const displayText = texts.displayText?.trim() || texts.fullName?.trim() || `${officerPrefix}${id}`;
-  return {
-    id,
-    displayText,
-    rank: texts.rank,
-    position: texts.position,
-    duty: texts.duty,
-    dutyCode: texts.dutyCode,
-    onActiveShift: map.onActiveShift === true,
-  };
+export interface DispatchTransition {
+  readonly formId: number;
+  readonly to: string;
+  readonly lat?: number | null;
+  readonly lng?: number | null;
+  readonly note?: string | null;
+  readonly selfRespond?: boolean;
 }
 
-/** The display text without a trailing " - " and the officer's own position. */
-export function officerDisplayName(officer: StationOfficer): string {
-  const name = officer.displayText.trim();
-  const position = officer.position?.trim() ?? '';
-  const suffix = ` - ${position}`;
-  return position !== '' && name.endsWith(suffix) ? name.slice(0, -suffix.length).trim() : name;
+/** The status change as sent: the target trimmed, a blank note left out, the position when known. */
+export function dispatchTransitionRequest(change: DispatchTransition): DispatchTransitionRequest {
+  const { lat, lng } = change;
+  const note = change.note?.trim() ?? '';
+  return DispatchTransitionRequest.create({
+    formId: change.formId,
+    to: change.to.trim(),
+    fields: typeof lat === 'number' && typeof lng === 'number' ? { gps_lat: lat, gps_lng: lng } : null,
+    note: note === '' ? null : note,
+    selfRespond: change.selfRespond === true ? true : null,
+  });
 }
+
+/** The job's state after a transition or a report. */
+export const DispatchFormStatus = defineRecord(
+  {
+    formId: lenientInteger().from('form_id'),
+    formNo: text().from('form_no'),
+    currentStatus: text().from('current_status'),
+  },
+  { prepare: coerced(['form_id']) },
+);
+export type DispatchFormStatus = RecordType<typeof DispatchFormStatus>;
+
+/** The reply of `dispatchTransition` and of `patrolReport`. */
+export const DispatchStatusReply = defineRecord(vantrelResponse(record(DispatchFormStatus)), {
+  prepare: (copy) => unwrapSingletonData(copy),
+});
+export type DispatchStatusReply = RecordType<typeof DispatchStatusReply>;

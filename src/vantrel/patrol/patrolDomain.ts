@@ -1,18 +1,19 @@
 import { dash, parseDateTimeOrNow, tryParseDateTime } from '../common/vantrelDates';
-import { PatrolShiftDto, type DispatchFormDto, type PreShiftCheckDto } from './patrolRecords';
+import { toDispatchDetail, type DispatchDetail } from './dispatchDetail';
+import type { DispatchDetailDto } from './dispatchJobRecords';
 import {
+  dispatchStatusWireTexts,
   parseDispatchStatus191,
   parsePatrolShiftStatus,
   patrolShiftStatusWireTexts,
-  dispatchStatusWireTexts,
   type DispatchStatus191,
   type PatrolShiftStatus,
 } from './patrolStatuses';
-import { toDispatchDetail, type DispatchDetail, type DispatchDetailDto } from './dispatchJobRecords';
+import { PatrolShiftDto, type DispatchFormDto, type PreShiftCheckDto } from './patrolRecords';
 import { toShiftSummary, type ShiftSummary } from './shiftSummary';
 import type { ShiftSummaryDto } from './shiftSummaryRecords';
 
-export { dispatchStatusWireTexts, type DispatchStatus191, type PatrolShiftStatus } from './patrolStatuses';
+export * from './patrolStatuses';
 
 export interface DispatchJob {
   readonly formId: number;
@@ -139,11 +140,11 @@ export class PatrolRecordMapper {
     return this.toShift({ ...emptyShiftDto, shiftStatus: patrolShiftStatusWireTexts.ended });
   }
 
-  toDispatchDetail(dto: DispatchDetailDto): DispatchDetail {
-    return toDispatchDetail(dto);
-  }
-
   toShiftSummary(dto: ShiftSummaryDto): ShiftSummary {
     return toShiftSummary(dto, this);
+  }
+
+  toDispatchDetail(dto: DispatchDetailDto): DispatchDetail {
+    return toDispatchDetail(dto);
   }
 }

@@ -9,11 +9,11 @@ export const patrolEndpoints = {
     'postVantrelDispatchCallerHistory',
     '/velnorservice/mobile/vantrel/dispatch/caller-history',
   ),
+  shiftSummary: vantrelOp('postVantrelShiftSummary', '/velnorservice/mobile/vantrel/patrol/shift/summary'),
   lookupOfficersByStation: vantrelOp(
     'postVantrelLookupOfficersByStation',
     '/velnorservice/mobile/vantrel/lookup/officers-by-station',
   ),
-  shiftSummary: vantrelOp('postVantrelShiftSummary', '/velnorservice/mobile/vantrel/patrol/shift/summary'),
   lookupIccs: vantrelOp('postVantrelLookupIccs', '/velnorservice/mobile/vantrel/lookup/iccs'),
   lookupCategories: vantrelOp(
     'postVantrelLookupCategories',

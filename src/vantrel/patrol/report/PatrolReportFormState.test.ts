@@ -2,7 +2,7 @@ import { configure } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import { VantrelApiException } from '../../VantrelApiException';
-import type { DispatchDetail } from '../dispatchJobRecords';
+import type { DispatchDetail } from '../dispatchDetail';
 import { PatrolReportFormArgs } from '../patrolRoutes';
 import { detailOf, fakeReportService, flush, reportForm, shiftOf } from './reportTestFixtures';
 

@@ -12,8 +12,8 @@ import {
   type VantrelNotices,
 } from '../../common/vantrelFailures';
 import { isOpenShift, type PatrolShift } from '../patrolDomain';
-import type { DispatchDetail, StationOfficer } from '../dispatchJobRecords';
-import { officerDisplayName } from '../dispatchJobRecords';
+import type { DispatchDetail } from '../dispatchDetail';
+import { officerDisplayName, type StationOfficer } from '../stationOfficer';
 import type { IncidentCategory } from '../patrolLookups';
 import type { PatrolReportFormArgs } from '../patrolRoutes';
 import type { PatrolService } from '../PatrolService';

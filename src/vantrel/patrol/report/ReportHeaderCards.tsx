@@ -23,7 +23,7 @@ import { StatusPill } from '../../common/vantrelChips';
 import { dispatchStatusHue } from '../../common/vantrelColors';
 import { dash, formatThaiDateTime } from '../../common/vantrelDates';
 import { toneClass } from '../../common/vantrelTone';
-import type { DispatchDetail, PatrolAssignment } from '../dispatchJobRecords';
+import type { DispatchDetail, PatrolAssignment } from '../dispatchDetail';
 import type { IncidentCategory } from '../patrolLookups';
 import { dispatchStatusWireTexts } from '../patrolStatuses';
 import type { PatrolReportFormState } from './PatrolReportFormState';

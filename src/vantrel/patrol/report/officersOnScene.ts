@@ -1,4 +1,4 @@
-import type { DispatchDetail, PatrolAssignment } from '../dispatchJobRecords';
+import type { DispatchDetail, PatrolAssignment } from '../dispatchDetail';
 import type { ReportFormValues } from './reportFormValues';
 
 const crewSeparator = ' / ';

@@ -1,7 +1,7 @@
 import type { TextController } from '../../../app/ui/TextController';
 import type { JsonMap } from '../../../gateway/jsonTypes';
 import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
-import type { DispatchDetail } from '../dispatchJobRecords';
+import type { DispatchDetail } from '../dispatchDetail';
 import type { IncidentCategory } from '../patrolLookups';
 import type { DescriptionRow, DrugRow, VehicleRow, VictimRow, WitnessRow } from './reportRows';
 import type { ReadinessInputs } from './reportReadiness';

@@ -1,7 +1,7 @@
 import { TextController } from '../../../app/ui/TextController';
 import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
 import { toIntOrNull, toStringOrEmpty } from '../../lenientValues';
-import type { DispatchDetail, PatrolAssignment } from '../dispatchJobRecords';
+import type { DispatchDetail, PatrolAssignment } from '../dispatchDetail';
 import { autofillOfficersOnScene } from './officersOnScene';
 import {
   drugForms,

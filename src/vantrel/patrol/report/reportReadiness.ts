@@ -1,5 +1,5 @@
 import { dash, formatThaiDateTime } from '../../common/vantrelDates';
-import type { DispatchDetail, PatrolAssignment } from '../dispatchJobRecords';
+import type { DispatchDetail, PatrolAssignment } from '../dispatchDetail';
 import { lockReasonTexts } from './reportTexts';
 
 /** What the readiness rules read of the form. */

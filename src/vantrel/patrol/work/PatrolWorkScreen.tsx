@@ -21,6 +21,7 @@ import { ActionCard } from '../../common/ActionCard';
 import { ModuleHeader } from '../../common/ModuleHeader';
 import { StateMessageView } from '../../common/StateMessageView';
 import { createVantrelNotices } from '../../common/vantrelNotices';
+import { fieldOperationsScreens } from '../fieldOperationsScreens';
 import { createPatrolService } from '../PatrolService';
 import { PatrolReportFormArgs } from '../patrolRoutes';
 import { DispatchJobCard } from './DispatchJobCard';
@@ -124,7 +125,7 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({
       },
       { clock, lifecycle: platform.lifecycle, isOnTop: () => route === null || navigator.isTop(route) },
     );
-  });
+  }, fieldOperationsScreens.PatrolWorkState);
   const openReportForm =
     openReport ??
     ((formId: number, formNo: string, readOnly: boolean) =>
