@@ -1,3 +1,5 @@
+import { acceptedServiceBaseUrl } from '../serviceAddress';
+
 /** The development gateway plays the service under this path of its own origin. */
 export const developmentGeocoderPath = '/__outside/geo';
 
@@ -11,15 +13,5 @@ export function resolveGeocoderBaseUrl(
 ): string | null {
   const address =
     configured?.trim() || (developmentOrigin ? `${developmentOrigin}${developmentGeocoderPath}` : '');
-  if (address === '') return null;
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return null;
-  }
-  if (url.username || url.password) return null;
-  const fromDevelopmentGateway = developmentOrigin !== null && url.origin === developmentOrigin;
-  if (url.protocol !== 'https:' && !fromDevelopmentGateway) return null;
-  return address.replace(/\/+$/, '');
+  return address === '' ? null : acceptedServiceBaseUrl(address, developmentOrigin);
 }
