@@ -71,7 +71,11 @@ export type RowList = keyof typeof newRows;
 
 const closedStatuses: readonly string[] = ['RESOLVED', 'CANCELLED'];
 
-/** One open report form: the job, the open shift, the sections' values and the rules over them. */
+/**
+ * One open report form: the job, the open shift, the sections' values and the rules over them.
+ * The field table every report part shares is declared here whole, which takes the file past 400
+ * lines; the rules, the prefill, the text and the snapshot live in their own modules.
+ */
 export class PatrolReportFormState implements ReportFormValues {
   readonly formId: number;
   readonly formNo: string;

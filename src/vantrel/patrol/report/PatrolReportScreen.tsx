@@ -22,6 +22,11 @@ import { ReportSections } from './ReportSections';
 import { reportTexts as texts } from './reportTexts';
 import './report.css';
 
+const blurFocusedField = () => {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) focused.blur();
+};
+
 const ReportBody = observer(function ReportBody({ state }: { readonly state: PatrolReportFormState }) {
   const { detail } = state;
   if (!detail) {
@@ -38,7 +43,8 @@ const ReportBody = observer(function ReportBody({ state }: { readonly state: Pat
   return (
     <>
       {state.isLoading && <div className="rf-progress-bar" role="progressbar" aria-label={texts.title} />}
-      <div className="rf-scroll">
+      {/* Dragging the form puts the keyboard away. */}
+      <div className="rf-scroll" onTouchMove={blurFocusedField}>
         <LoadErrorBanner state={state} />
         {detail.riskLevel !== null && <RiskLevelBanner level={detail.riskLevel} />}
         <TeamWithdrawnBanner state={state} />
