@@ -2,7 +2,7 @@ import type { DevGateway } from '../core/DevGateway.ts';
 import { scopedState } from '../core/scope.ts';
 import { fullNameOf, officerOf } from '../population/officers.ts';
 
-interface PatrolJob {
+export interface PatrolJob {
   readonly form_id: number;
   readonly form_no: string;
   readonly cat_name: string;
@@ -13,11 +13,29 @@ interface PatrolJob {
   current_status: string;
   readonly received_at: string;
   readonly risk_level: number;
-  readonly shift_id: number | null;
+  shift_id: number | null;
 }
 
-interface PatrolDesk {
-  shiftId: number | null;
+/** The officer's open shift as the platform keeps it. */
+export interface OpenShift {
+  readonly shift_id: number;
+  readonly callsign_id: number | null;
+  readonly callsign_label: string | null;
+  readonly team_no: number | null;
+  readonly vehicle_type: string | null;
+  readonly partner_officer_id: number | null;
+  readonly partner_officer_id_2: number | null;
+  readonly shift_started_at: string;
+  readonly expected_end_at: string;
+  readonly window_code: string;
+  shift_status: string;
+}
+
+export interface PatrolDesk {
+  shift: OpenShift | null;
+  /** The shift last ended, for the already-closed answer. */
+  endedShiftId: number | null;
+  nextShiftId: number;
   readonly jobs: PatrolJob[];
   nextFormId: number;
 }
@@ -32,36 +50,66 @@ const calls = [
 /** One desk per signed-in phone (its bearer token): the open shift and the station's job queue. */
 const desks = scopedState(() => new Map<string, PatrolDesk>());
 
-function deskOf(scope: Parameters<typeof desks.in>[0], token: string): PatrolDesk {
+export function deskOf(scope: Parameters<typeof desks.in>[0], token: string): PatrolDesk {
   const all = desks.in(scope);
   let desk = all.get(token);
   if (!desk) {
-    desk = { shiftId: null, jobs: [], nextFormId: 9101 };
+    desk = { shift: null, endedShiftId: null, nextShiftId: 501, jobs: [], nextFormId: 9101 };
     all.set(token, desk);
   }
   return desk;
 }
 
-const asMap = (body: unknown): Record<string, unknown> =>
+export const asMap = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-const ok = (extra: Record<string, unknown>) => ({ body: { status: 'success', success: true, ...extra } });
+export const ok = (extra: Record<string, unknown>) => ({
+  body: { status: 'success', success: true, ...extra },
+});
+
+const hourMs = 3_600_000;
+
+/** Opens a shift of eight hours from now; its call sign and partners as given. */
+export function openShift(desk: PatrolDesk, fields: Partial<OpenShift> = {}): OpenShift {
+  const now = Date.now();
+  const shift: OpenShift = {
+    shift_id: desk.nextShiftId++,
+    callsign_id: null,
+    callsign_label: null,
+    team_no: null,
+    vehicle_type: null,
+    partner_officer_id: null,
+    partner_officer_id_2: null,
+    shift_started_at: new Date(now).toISOString(),
+    expected_end_at: new Date(now + 8 * hourMs).toISOString(),
+    window_code: 'ผลัด 1',
+    shift_status: 'ACTIVE',
+    ...fields,
+  };
+  desk.shift = shift;
+  return shift;
+}
+
+/** The platform's officer id of a police id (as "me" gives it). */
+export const platformOfficerId = (policeId: string): number => Number(policeId.slice(-4)) + 1000;
+
+/** The shift as the platform sends it: the officer's own station and beat. */
+export function shiftRecord(shift: OpenShift, policeId: string) {
+  const officer = officerOf(policeId);
+  return {
+    ...shift,
+    officer_id: platformOfficerId(policeId),
+    station_id: 1,
+    beat_code: `${officer.station.name} เขต 1`,
+    summary_note: fullNameOf(officer),
+  };
+}
 
 /** The patrol desk: the open shift, the 191 list by status and shift, and a control to dispatch. */
 export function addPatrolDesk(gateway: DevGateway): void {
   gateway.onEncrypted('/velnorservice/mobile/vantrel/patrol/shift/active', ({ session, scope }) => {
     const desk = deskOf(scope, session.token);
-    const officer = officerOf(session.policeId);
-    if (desk.shiftId === null) return ok({ data: null });
-    return ok({
-      data: {
-        shift_id: desk.shiftId,
-        station_id: 1,
-        beat_code: `${officer.station.name} เขต 1`,
-        shift_status: 'ACTIVE',
-        shift_started_at: new Date().toISOString(),
-        summary_note: fullNameOf(officer),
-      },
-    });
+    if (desk.shift === null) return ok({ data: null });
+    return ok({ data: shiftRecord(desk.shift, session.policeId) });
   });
 
   gateway.onEncrypted('/velnorservice/mobile/vantrel/dispatch/list', ({ session, scope, body }) => {
@@ -77,7 +125,7 @@ export function addPatrolDesk(gateway: DevGateway): void {
   // {"token", "openShift"?}: a new 191 job dispatched to the phone's shift (opened when asked for).
   gateway.onControl('vantrelDispatchJob', (input, scope) => {
     const desk = deskOf(scope, String(input.token));
-    if (input.openShift === true && desk.shiftId === null) desk.shiftId = 501;
+    if (input.openShift === true && desk.shift === null) openShift(desk);
     const call = calls[desk.jobs.length % calls.length] ?? calls[0];
     const formId = desk.nextFormId++;
     const job: PatrolJob = {
@@ -91,7 +139,7 @@ export function addPatrolDesk(gateway: DevGateway): void {
       current_status: 'DISPATCHED',
       received_at: new Date().toISOString(),
       risk_level: call?.risk ?? 1,
-      shift_id: desk.shiftId,
+      shift_id: desk.shift?.shift_id ?? null,
     };
     desk.jobs.push(job);
     return { job };

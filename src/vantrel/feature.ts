@@ -8,8 +8,7 @@ import { sicScreens } from './sic/sicScreens';
 
 /**
  * Vantrel: the station modules, the SIC inbox and the field-operations screens' register rows.
- * The SIC thread's, shift start's, current shift's and report form's routes are declared; their
- * screens come with those features.
+ * The SIC thread's and report form's routes are declared; their screens come with those features.
  */
 export const vantrelFeature: AppFeature = {
   name: 'vantrel',
@@ -20,8 +19,15 @@ export const vantrelFeature: AppFeature = {
       screen: lazyScreen(() => import('./sic/inbox/SicScreen').then((m) => m.SicScreen)),
     },
     sicThread: { argsType: SicThreadArgs },
-    patrolShiftStart: { argsType: ShiftStartArgs },
-    patrolCurrentShift: { argsType: CurrentShiftArgs },
+    patrolShiftStart: {
+      argsType: ShiftStartArgs,
+      screen: lazyScreen(() => import('./patrol/shift/ShiftStartScreen').then((m) => m.ShiftStartScreen)),
+    },
+    patrolCurrentShift: {
+      argsType: CurrentShiftArgs,
+      defaultArgs: () => new CurrentShiftArgs(),
+      screen: lazyScreen(() => import('./patrol/shift/CurrentShiftScreen').then((m) => m.CurrentShiftScreen)),
+    },
     patrolReportForm: { argsType: PatrolReportFormArgs },
   },
   officerPreferences: { prefixes: Object.values(sicReminderKeys) },

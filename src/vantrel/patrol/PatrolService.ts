@@ -11,8 +11,10 @@ import {
   byReceivedNewestFirst,
   dispatchStatusWireTexts,
   PatrolRecordMapper,
+  patrolShiftStatusWireTexts,
   type DispatchJob,
   type PatrolShift,
+  type PatrolShiftStatus,
 } from './patrolDomain';
 import { patrolEndpoints, type PatrolOperation } from './patrolEndpoints';
 import {
@@ -26,6 +28,33 @@ import {
 import { DispatchListPage, DispatchListQuery, PatrolShiftReply } from './patrolRecords';
 import type { ShiftSummary } from './shiftSummary';
 import { ShiftSummaryReply, ShiftSummaryRequest } from './shiftSummaryRecords';
+import { toCallsign, type PatrolCallsign } from './shift/callsigns';
+import {
+  orWhenUnavailable,
+  noScanProgress,
+  readScanCounts,
+  readScanProgress,
+  type ScanProgress,
+} from './shift/inspectionProgress';
+import {
+  carriedOverJobsOf,
+  endedShiftOf,
+  normalizeShiftNote,
+  shiftStartBody,
+  mustPropagateError,
+  teamsCountOf,
+  type ShiftStartForm,
+  type ShiftStartResult,
+} from './shift/shiftOperations';
+import {
+  CallsignsQuery,
+  CallsignsReply,
+  ShiftEndReply,
+  ShiftEndRequest,
+  ShiftStatusRequest,
+} from './shift/shiftRecords';
+import { readStationOfficers, type StationOfficer } from './stationOfficer';
+import { readDutyGroups } from './partners/dutyGroups';
 
 export interface PatrolServiceDeps {
   readonly api: MobileApiService;
@@ -42,10 +71,12 @@ export interface PatrolServiceDeps {
 export class PatrolService {
   readonly client: VantrelClient;
   readonly mapper: PatrolRecordMapper;
+  private readonly log: Logger;
 
   constructor(deps: PatrolServiceDeps) {
     this.client = new VantrelClient(deps);
     this.mapper = new PatrolRecordMapper(deps.now);
+    this.log = deps.log;
   }
 
   /** The one call pattern: the operation's row, its body, the reply checked under its name. */
@@ -95,6 +126,71 @@ export class PatrolService {
     return this.mapper.toShiftSummary(reply.data);
   }
 
+  /** The station's call signs, active ones only, in the reply's order. */
+  async callsigns(): Promise<PatrolCallsign[]> {
+    const body = CallsignsQuery.write({ activeOnly: true, type: null });
+    return (CallsignsReply.read(await this.run('callsigns', body)).data ?? []).map(toCallsign);
+  }
+
+  /** The station's team count; 0 when the configuration is unavailable for any ordinary reason. */
+  async patrolConfig(): Promise<number> {
+    try {
+      return teamsCountOf(await this.run('patrolConfig'));
+    } catch (error) {
+      if (mustPropagateError(error)) throw error;
+      this.log.debug('patrol config unavailable → teams=0: ', String(error));
+      return 0;
+    }
+  }
+
+  normalizeShiftNote(note: string | null): string | null {
+    return normalizeShiftNote(note);
+  }
+
+  async startShift(form: ShiftStartForm): Promise<ShiftStartResult> {
+    const reply = PatrolShiftReply.read(await this.run('shiftStart', shiftStartBody(form)));
+    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, startFailedText));
+    return { carriedOver: carriedOverJobsOf(reply.data) };
+  }
+
+  async setShiftStatus(shiftId: number, status: PatrolShiftStatus): Promise<PatrolShift> {
+    if (shiftId < 1) throw new VantrelApiException(noShiftIdText);
+    const body = ShiftStatusRequest.write({ shiftId, shiftStatus: patrolShiftStatusWireTexts[status] });
+    const reply = PatrolShiftReply.read(await this.run('shiftStatus', body));
+    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, statusFailedText));
+    return this.mapper.toShift(reply.data);
+  }
+
+  /** The ended shift; its callers use only its id. */
+  async endShift(shiftId: number, force: boolean, note: string | null): Promise<PatrolShift> {
+    if (shiftId < 1) throw new VantrelApiException(noShiftIdText);
+    const body = ShiftEndRequest.write({ shiftId, summaryNote: note?.trim() ?? '', force });
+    const reply = ShiftEndReply.read(await this.run('shiftEnd', body));
+    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, endFailedText));
+    return endedShiftOf(this.mapper, reply.data, shiftId, note);
+  }
+
+  /** The officers of a station; of the signed-in officer's own without an id. */
+  async officersByStation(stationId: number | null = null): Promise<StationOfficer[]> {
+    const body = stationId === null ? {} : { station_id: stationId };
+    return readStationOfficers((await this.run('lookupOfficersByStation', body)).data);
+  }
+
+  /** The duty codes that count as patrol duty. */
+  async dutyGroups(): Promise<Set<string>> {
+    return readDutyGroups(await this.run('lookupDutyGroups'));
+  }
+
+  scanProgress(shiftId: number): Promise<ScanProgress> {
+    const load = this.run('scanProgress', { shiftId }).then(readScanProgress);
+    return orWhenUnavailable(load, noScanProgress);
+  }
+
+  scanCountsByPoint(shiftId: number): Promise<ReadonlyMap<string, number>> {
+    const load = this.run('scanCountsByPoint', { shiftId }).then(readScanCounts);
+    return orWhenUnavailable(load, new Map<string, number>());
+  }
+
   /** Offences whose code or name holds the query; a blank query sends nothing. */
   async searchIccs(query: string, limit: number): Promise<IccsOffence[]> {
     const q = query.trim();
@@ -121,6 +217,9 @@ export class PatrolService {
 
 const noShiftIdText = 'ไม่พบรหัสเวรสายตรวจ';
 const summaryFailedText = 'โหลดสรุปเวรไม่สำเร็จ';
+const startFailedText = 'เริ่มเวรไม่สำเร็จ';
+const statusFailedText = 'อัปเดตสถานะเวรไม่สำเร็จ';
+const endFailedText = 'จบเวรไม่สำเร็จ';
 
 /** Lists concatenated in order, the first copy of a form id kept, newest receipt first. */
 export function mergeJobLists(lists: readonly (readonly DispatchJob[])[]): DispatchJob[] {

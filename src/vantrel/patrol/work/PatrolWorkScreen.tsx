@@ -22,6 +22,7 @@ import { ModuleHeader } from '../../common/ModuleHeader';
 import { StateMessageView } from '../../common/StateMessageView';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { createPatrolService } from '../PatrolService';
+import { openCurrentShift, openShiftStart } from '../shift/shiftRoutes';
 import { DispatchJobCard } from './DispatchJobCard';
 import { opensReadOnly, offersVoiceReport } from './dispatchJobCardLines';
 import { closedTabIndex, patrolTabs } from './patrolJobLists';
@@ -140,7 +141,7 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({
             tone="primary"
             locked={locks.start !== null}
             lockText={locks.start ?? undefined}
-            onTap={() => undefined}
+            onTap={() => afterReturn(openShiftStart(services.navigation))}
           />
           <ActionCard
             icon={mdiMapMarkerRadius}
@@ -149,7 +150,7 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({
             tone="accent"
             locked={locks.current !== null}
             lockText={locks.current ?? undefined}
-            onTap={() => undefined}
+            onTap={() => afterReturn(openCurrentShift(services.navigation))}
           />
         </div>
         {state.dispatch191Enabled && <JobSection state={state} />}
