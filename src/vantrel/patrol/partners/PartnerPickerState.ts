@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { TextController } from '../../../app/ui/TextController';
 import type { PatrolService } from '../PatrolService';
 import type { StationOfficer } from '../stationOfficer';
@@ -22,7 +22,12 @@ export class PartnerPickerState {
   mounted = true;
 
   constructor(private readonly deps: PartnerPickerDeps) {
-    makeAutoObservable<PartnerPickerState, 'deps'>(this, { deps: false, searchController: false });
+    makeAutoObservable<PartnerPickerState, 'deps'>(this, {
+      deps: false,
+      searchController: false,
+      officers: observable.ref,
+      patrolDutyCodes: observable.ref,
+    });
   }
 
   initState(): void {

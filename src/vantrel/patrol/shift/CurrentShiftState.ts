@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { JsonMap } from '../../../gateway/jsonTypes';
 import type { PatrolShiftDisplayStatus } from '../../common/vantrelColors';
 import {
@@ -70,9 +70,9 @@ export class CurrentShiftState {
     makeAutoObservable<CurrentShiftState, 'deps'>(this, {
       deps: false,
       controller: false,
-      partnerNames: false,
-      planPoints: false,
-      scanCountsByPoint: false,
+      partnerNames: observable.ref,
+      planPoints: observable.ref,
+      scanCountsByPoint: observable.ref,
     });
   }
 

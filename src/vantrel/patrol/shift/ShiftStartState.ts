@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { TextController } from '../../../app/ui/TextController';
 import {
   connectorErrorMessage,
@@ -78,7 +78,11 @@ export class ShiftStartState {
   mounted = true;
 
   constructor(private readonly deps: ShiftStartDeps) {
-    makeAutoObservable<ShiftStartState, 'deps'>(this, { deps: false, ownOfficerId: false });
+    makeAutoObservable<ShiftStartState, 'deps'>(this, {
+      deps: false,
+      ownOfficerId: false,
+      callsigns: observable.ref,
+    });
   }
 
   initState(): void {
