@@ -33,7 +33,15 @@ async function shots(page: Page, name: string): Promise<void> {
 const bodyOf = async (path: string) =>
   (await gatewayRequests())
     .filter((r) => r.path === `/velnorservice/mobile/vantrel/${path}`)
-    .map((r) => r.body);
+    .map((r) => r.body as Record<string, unknown>);
+
+/** The bodies sent to a path, each with its shift id checked to be a number. */
+async function shiftBodies(path: string) {
+  return (await bodyOf(path)).map(({ shiftId, ...rest }) => ({
+    ...rest,
+    shiftIdIsNumber: typeof shiftId === 'number',
+  }));
+}
 
 describe('a patrol shift', () => {
   it('starts with a partner, changes the unit status and ends with jobs pending, forced', async () => {
@@ -75,7 +83,7 @@ describe('a patrol shift', () => {
       vehicle_type: 'CAR',
       pre_shift_check: { vehicle_ok: 'Y', equipment_ok: 'Y', fuel_ok: 'Y', comms_ok: 'Y' },
     });
-    expect((start as Record<string, unknown>).partner_officer_id).toEqual(expect.any(Number));
+    expect(typeof start?.partner_officer_id).toBe('number');
     await shots(page, 'currentShift');
     await page.getByRole('button', { name: 'งานเอกสาร/อื่นๆ' }).scrollIntoViewIfNeeded();
     await shots(page, 'currentShiftTiles');
@@ -83,8 +91,8 @@ describe('a patrol shift', () => {
     await page.getByRole('button', { name: 'พักทาน/พัก' }).click();
     await page.locator('.vt-pill', { hasText: 'พัก' }).first().waitFor();
     await expect
-      .poll(() => bodyOf('patrol/shift/status'))
-      .toEqual([{ shiftId: expect.any(Number), shift_status: 'ON_BREAK' }]);
+      .poll(() => shiftBodies('patrol/shift/status'))
+      .toEqual([{ shiftIdIsNumber: true, shift_status: 'ON_BREAK' }]);
 
     await dispatchJob(session.token);
     await page.getByRole('button', { name: 'จบเวรสายตรวจ' }).click();
@@ -95,9 +103,9 @@ describe('a patrol shift', () => {
     await shots(page, 'pendingJobs');
     await page.getByRole('button', { name: 'ยืนยันจบเวร' }).click();
     await page.getByRole('heading', { name: /เวรปัจจุบัน/ }).waitFor({ state: 'detached' });
-    expect(await bodyOf('patrol/shift/end')).toEqual([
-      { shiftId: expect.any(Number), summary_note: 'เวรเรียบร้อย', force: false },
-      { shiftId: expect.any(Number), summary_note: 'เวรเรียบร้อย', force: true },
+    expect(await shiftBodies('patrol/shift/end')).toEqual([
+      { shiftIdIsNumber: true, summary_note: 'เวรเรียบร้อย', force: false },
+      { shiftIdIsNumber: true, summary_note: 'เวรเรียบร้อย', force: true },
     ]);
     await context.close();
   }, 90_000);
