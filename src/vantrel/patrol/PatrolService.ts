@@ -27,6 +27,7 @@ import {
 } from './patrolLookups';
 import { DispatchListPage, DispatchListQuery, PatrolShiftReply } from './patrolRecords';
 import type { ShiftSummary } from './shiftSummary';
+import { readStationOfficers, type StationOfficer } from './stationOfficer';
 import { ShiftSummaryReply, ShiftSummaryRequest } from './shiftSummaryRecords';
 import { toCallsign, type PatrolCallsign } from './shift/callsigns';
 import {
@@ -53,7 +54,6 @@ import {
   ShiftEndRequest,
   ShiftStatusRequest,
 } from './shift/shiftRecords';
-import { readStationOfficers, type StationOfficer } from './stationOfficer';
 import { readDutyGroups } from './partners/dutyGroups';
 
 export interface PatrolServiceDeps {
@@ -126,6 +126,12 @@ export class PatrolService {
     return this.mapper.toShiftSummary(reply.data);
   }
 
+  /** The officers of a station, or of the signed-in officer's own when no station is given. */
+  async officersByStation(stationId: number | null = null): Promise<StationOfficer[]> {
+    const body = stationId === null ? {} : { station_id: stationId };
+    return readStationOfficers((await this.run('lookupOfficersByStation', body)).data);
+  }
+
   /** The station's call signs, active ones only, in the reply's order. */
   async callsigns(): Promise<PatrolCallsign[]> {
     const body = CallsignsQuery.write({ activeOnly: true, type: null });
@@ -168,12 +174,6 @@ export class PatrolService {
     const reply = ShiftEndReply.read(await this.run('shiftEnd', body));
     if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, endFailedText));
     return endedShiftOf(this.mapper, reply.data, shiftId, note);
-  }
-
-  /** The officers of a station; of the signed-in officer's own without an id. */
-  async officersByStation(stationId: number | null = null): Promise<StationOfficer[]> {
-    const body = stationId === null ? {} : { station_id: stationId };
-    return readStationOfficers((await this.run('lookupOfficersByStation', body)).data);
   }
 
   /** The duty codes that count as patrol duty. */

@@ -10,6 +10,10 @@ export const patrolEndpoints = {
   shiftActive: vantrelOp('postVantrelShiftActive', '/velnorservice/mobile/vantrel/patrol/shift/active'),
   dispatchList: vantrelOp('postVantrelDispatchList', '/velnorservice/mobile/vantrel/dispatch/list'),
   shiftSummary: vantrelOp('postVantrelShiftSummary', '/velnorservice/mobile/vantrel/patrol/shift/summary'),
+  lookupOfficersByStation: vantrelOp(
+    'postVantrelLookupOfficersByStation',
+    '/velnorservice/mobile/vantrel/lookup/officers-by-station',
+  ),
   lookupIccs: vantrelOp('postVantrelLookupIccs', '/velnorservice/mobile/vantrel/lookup/iccs'),
   lookupCategories: vantrelOp(
     'postVantrelLookupCategories',
@@ -28,11 +32,6 @@ export const patrolEndpoints = {
   shiftStart: vantrelOp('postVantrelShiftStart', `${vantrel}patrol/shift/start`),
   shiftStatus: vantrelOp('postVantrelShiftStatus', `${vantrel}patrol/shift/status`),
   shiftEnd: vantrelOp('postVantrelShiftEnd', `${vantrel}patrol/shift/end`, asIs),
-  lookupOfficersByStation: vantrelOp(
-    'postVantrelLookupOfficersByStation',
-    `${vantrel}lookup/officers-by-station`,
-    asIs,
-  ),
   lookupDutyGroups: vantrelOp('postVantrelLookupDutyGroups', `${vantrel}lookup/duty-groups`, asIs),
   scanProgress: vantrelOp('postVantrelScanProgress', `${vantrel}patrol/scan-progress`),
   scanCountsByPoint: vantrelOp('postVantrelScanCountsByPoint', `${vantrel}patrol/scan-counts-by-point`),

@@ -1,20 +1,19 @@
-import { defineRecord, rawJson, text, type RecordType } from '../../app/json';
-import { asMapList } from '../lenientValues';
-import { wholeNumberOrNull } from './patrolLookups';
+import { custom, defineRecord, isJsonObject, text, type RecordType } from '../../app/json';
+import { wholeNumber } from './officerProfile';
 
-const StationOfficerDto = defineRecord({
-  id: rawJson(),
+/** One officer of the station lookup as the platform sends it. */
+export const StationOfficerDto = defineRecord({
+  id: wholeNumber(),
   displayText: text(),
   fullName: text(),
   rank: text(),
   position: text(),
   duty: text(),
   dutyCode: text(),
-  onActiveShift: rawJson(),
+  onActiveShift: custom<boolean>({ name: 'any value', read: (value) => value === true, write: (v) => v }),
 });
-type StationOfficerDto = RecordType<typeof StationOfficerDto>;
+export type StationOfficerDto = RecordType<typeof StationOfficerDto>;
 
-/** One officer of the station lookup. */
 export interface StationOfficer {
   readonly id: number;
   readonly displayText: string;
@@ -30,10 +29,10 @@ const filled = (value: string | null): string | null => {
   return trimmed === '' ? null : trimmed;
 };
 
-/** One element of the lookup; a text member of another kind fails the whole reply. */
-export function parseStationOfficer(json: Readonly<Record<string, unknown>>): StationOfficer {
-  const dto: StationOfficerDto = StationOfficerDto.read({ ...json });
-  const id = wholeNumberOrNull(dto.id) ?? 0;
+/** One element of the lookup's list; an id that does not read is 0. */
+export function parseStationOfficer(json: unknown): StationOfficer {
+  const dto = StationOfficerDto.read(json);
+  const id = dto.id ?? 0;
   return {
     id,
     displayText: filled(dto.displayText) ?? filled(dto.fullName) ?? `เจ้าหน้าที่ #${id}`,
@@ -41,15 +40,20 @@ export function parseStationOfficer(json: Readonly<Record<string, unknown>>): St
     position: dto.position,
     duty: dto.duty,
     dutyCode: dto.dutyCode,
-    onActiveShift: dto.onActiveShift === true,
+    onActiveShift: dto.onActiveShift ?? false,
   };
 }
 
-/** The lookup's "data" list; officers without a usable id are left out. */
-export const readStationOfficers = (data: unknown): StationOfficer[] =>
-  (Array.isArray(data) ? asMapList(data) : []).map(parseStationOfficer).filter((officer) => officer.id >= 1);
+/** The officers of the lookup's "data" list with an id of 1 or more, in the order sent. */
+export function readStationOfficers(data: unknown): StationOfficer[] {
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter(isJsonObject)
+    .map(parseStationOfficer)
+    .filter((officer) => officer.id >= 1);
+}
 
-/** The display text without a trailing " - " and the officer's own position. */
+/** The display text without the " - position" the platform appends to it. */
 export function officerDisplayName(officer: StationOfficer): string {
   const name = officer.displayText.trim();
   const position = officer.position?.trim() ?? '';
