@@ -44,7 +44,7 @@ async function shiftBodies(path: string) {
 }
 
 describe('a patrol shift', () => {
-  it('starts with a partner, changes the unit status and ends with jobs pending, forced', async () => {
+  it('starts with a partner, changes the unit status and ends with jobs pending, forced, into its summary', async () => {
     const { page, session, context } = await openAllServices(browser);
     await page
       .getByRole('button', { name: /สายตรวจ/ })
@@ -102,7 +102,11 @@ describe('a patrol shift', () => {
     await page.getByText(/• 191-2569-\d+ \/ ทะเลาะวิวาท \/ DISPATCHED/).waitFor();
     await shots(page, 'pendingJobs');
     await page.getByRole('button', { name: 'ยืนยันจบเวร' }).click();
+    const summary = page.getByRole('heading', { name: /^สรุปเวรสายตรวจ, เวร #\d+/ });
+    await summary.waitFor();
+    await page.locator('[data-route="patrolShiftSummary"]').getByText('สายตรวจ ทดสอบ 1').first().waitFor();
     await page.getByRole('heading', { name: /เวรปัจจุบัน/ }).waitFor({ state: 'detached' });
+    await shots(page, 'shiftEndedSummary');
     expect(await shiftBodies('patrol/shift/end')).toEqual([
       { shiftIdIsNumber: true, summary_note: 'เวรเรียบร้อย', force: false },
       { shiftIdIsNumber: true, summary_note: 'เวรเรียบร้อย', force: true },

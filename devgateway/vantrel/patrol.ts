@@ -1,6 +1,7 @@
 import type { DevGateway } from '../core/DevGateway.ts';
 import { scopedState } from '../core/scope.ts';
 import { fullNameOf, officerOf } from '../population/officers.ts';
+import { vantrelOfficerId, vantrelStationId } from './vantrelIds.ts';
 
 export interface PatrolJob {
   readonly form_id: number;
@@ -29,14 +30,21 @@ export interface OpenShift {
   readonly expected_end_at: string;
   readonly window_code: string;
   shift_status: string;
+  ended_at: string | null;
 }
+
+/** What the officer recorded during the shift; the summary counts it. */
+export type DeskEntry = Readonly<Record<string, unknown>>;
 
 export interface PatrolDesk {
   shift: OpenShift | null;
-  /** The shift last ended, for the already-closed answer. */
-  endedShiftId: number | null;
+  /** Ended shifts, newest last: their summaries and the jobs they leave to the next one. */
+  readonly endedShifts: OpenShift[];
   nextShiftId: number;
   readonly jobs: PatrolJob[];
+  readonly activities: DeskEntry[];
+  readonly checkpointScans: DeskEntry[];
+  readonly contacts: DeskEntry[];
   nextFormId: number;
 }
 
@@ -54,7 +62,16 @@ export function deskOf(scope: Parameters<typeof desks.in>[0], token: string): Pa
   const all = desks.in(scope);
   let desk = all.get(token);
   if (!desk) {
-    desk = { shift: null, endedShiftId: null, nextShiftId: 501, jobs: [], nextFormId: 9101 };
+    desk = {
+      shift: null,
+      endedShifts: [],
+      nextShiftId: 501,
+      jobs: [],
+      activities: [],
+      checkpointScans: [],
+      contacts: [],
+      nextFormId: 9101,
+    };
     all.set(token, desk);
   }
   return desk;
@@ -83,33 +100,47 @@ export function openShift(desk: PatrolDesk, fields: Partial<OpenShift> = {}): Op
     expected_end_at: new Date(now + 8 * hourMs).toISOString(),
     window_code: 'ผลัด 1',
     shift_status: 'ACTIVE',
+    ended_at: null,
     ...fields,
   };
   desk.shift = shift;
   return shift;
 }
 
-/** The platform's officer id of a police id (as "me" gives it). */
-export const platformOfficerId = (policeId: string): number => Number(policeId.slice(-4)) + 1000;
-
 /** The shift as the platform sends it: the officer's own station and beat. */
 export function shiftRecord(shift: OpenShift, policeId: string) {
   const officer = officerOf(policeId);
   return {
     ...shift,
-    officer_id: platformOfficerId(policeId),
-    station_id: 1,
+    officer_id: vantrelOfficerId(policeId),
+    station_id: vantrelStationId(officer.station),
     beat_code: `${officer.station.name} เขต 1`,
     summary_note: fullNameOf(officer),
   };
 }
 
+/** The desk's open shift as the platform sends it; null without one. */
+export function openShiftOf(desk: PatrolDesk, policeId: string): Record<string, unknown> | null {
+  return desk.shift === null ? null : shiftRecord(desk.shift, policeId);
+}
+
+/** The open or an ended shift of the desk by its id. */
+export function recordedShiftOf(desk: PatrolDesk, shiftId: unknown): OpenShift | null {
+  return [desk.shift, ...desk.endedShifts].find((shift) => shift?.shift_id === shiftId) ?? null;
+}
+
+/** Ends the open shift now; its jobs stay with it. */
+export function endShift(desk: PatrolDesk): void {
+  if (desk.shift === null) return;
+  desk.endedShifts.push({ ...desk.shift, shift_status: 'ENDED', ended_at: new Date().toISOString() });
+  desk.shift = null;
+}
+
 /** The patrol desk: the open shift, the 191 list by status and shift, and a control to dispatch. */
 export function addPatrolDesk(gateway: DevGateway): void {
   gateway.onEncrypted('/velnorservice/mobile/vantrel/patrol/shift/active', ({ session, scope }) => {
-    const desk = deskOf(scope, session.token);
-    if (desk.shift === null) return ok({ data: null });
-    return ok({ data: shiftRecord(desk.shift, session.policeId) });
+    const shift = openShiftOf(deskOf(scope, session.token), session.policeId);
+    return ok({ data: shift });
   });
 
   gateway.onEncrypted('/velnorservice/mobile/vantrel/dispatch/list', ({ session, scope, body }) => {
@@ -125,7 +156,7 @@ export function addPatrolDesk(gateway: DevGateway): void {
   // {"token", "openShift"?}: a new 191 job dispatched to the phone's shift (opened when asked for).
   gateway.onControl('vantrelDispatchJob', (input, scope) => {
     const desk = deskOf(scope, String(input.token));
-    if (input.openShift === true && desk.shift === null) openShift(desk);
+    if (input.openShift === true && desk.shift === null) openShift(desk, { callsign_label: 'สายตรวจ 1' });
     const call = calls[desk.jobs.length % calls.length] ?? calls[0];
     const formId = desk.nextFormId++;
     const job: PatrolJob = {

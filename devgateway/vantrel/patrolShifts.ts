@@ -1,12 +1,12 @@
 import type { DevGateway } from '../core/DevGateway.ts';
 import type { EncryptedAnswer } from '../core/types.ts';
-import { officerOf } from '../population/officers.ts';
-import { staff } from '../population/personnel.ts';
-import { asMap, deskOf, ok, openShift, platformOfficerId, shiftRecord, type PatrolDesk } from './patrol.ts';
+import { asMap, deskOf, endShift, ok, openShift, shiftRecord, type PatrolDesk } from './patrol.ts';
+import { stationOfficers } from './stationRoster.ts';
+import { vantrelOfficerId } from './vantrelIds.ts';
 
 /*
- * Shift start, unit status and end over the phone's patrol desk, with the station's call signs,
- * its officers (some out on shifts of their own) and the duty groups that count as patrol.
+ * Shift start, unit status and end over the phone's patrol desk, with the station's call signs and
+ * its officers (some out on shifts of their own, who cannot join one).
  */
 
 // Some in use, some needing a team number, different partner limits and kinds.
@@ -66,28 +66,6 @@ const callsigns = [
 
 const labelOf = (c: (typeof callsigns)[number]) => `${c.station_label} ${c.callsign_code}`;
 
-const patrolDutyCodes = ['PATROL_1', 'PATROL_2'];
-
-/** The station's officers as the platform lists them; every fourth one is out on a shift. */
-function stationOfficers(policeId: string) {
-  const station = officerOf(policeId).station.orgCode;
-  return staff
-    .filter((member) => member.stationCode === station)
-    .map((member, index) => {
-      const patrol = index % 3 !== 2;
-      return {
-        id: platformOfficerId(member.pid),
-        displayText: `${member.rankAbbr} ${member.firstname} ${member.lastname}`,
-        fullName: `${member.firstname} ${member.lastname}`,
-        rank: member.rankAbbr,
-        position: member.positionTitle,
-        duty: patrol ? 'สายตรวจ' : 'สืบสวน',
-        dutyCode: patrol ? (patrolDutyCodes[index % 2] ?? null) : 'INVESTIGATION',
-        onActiveShift: index % 4 === 3,
-      };
-    });
-}
-
 const refusal = (code: string, message: string, data: Record<string, unknown> = {}): EncryptedAnswer => ({
   status: 'error',
   message,
@@ -119,7 +97,7 @@ export function addPatrolShiftDesk(gateway: DevGateway): void {
   gateway.onEncrypted('/velnorservice/mobile/vantrel/patrol/shift/start', ({ session, scope, body }) => {
     const desk = deskOf(scope, session.token);
     const request = asMap(body);
-    const me = platformOfficerId(session.policeId);
+    const me = vantrelOfficerId(session.policeId);
     if (desk.shift) {
       return refusal('OPEN_SHIFT_EXISTS', 'คุณมีเวรที่ยังเปิดอยู่', {
         conflicts: [{ self_is_member: true, blocking_officer_ids: [me] }],
@@ -128,7 +106,7 @@ export function addPatrolShiftDesk(gateway: DevGateway): void {
     const callsign = callsigns.find((c) => c.callsign_id === request.callsign_id);
     if (!callsign) return refusal('INVALID_CALLSIGN', 'นามเรียกขานไม่ถูกต้อง');
     const partners = [request.partner_officer_id, request.partner_officer_id_2].map(wholeOrNull);
-    const busy = stationOfficers(session.policeId)
+    const busy = stationOfficers(scope, session.token, session.policeId)
       .filter((officer) => officer.onActiveShift && partners.includes(officer.id))
       .map((officer) => String(officer.id));
     if (busy.length > 0) {
@@ -146,7 +124,7 @@ export function addPatrolShiftDesk(gateway: DevGateway): void {
       partner_officer_id: partners[0] ?? null,
       partner_officer_id_2: partners[1] ?? null,
     });
-    const carried = carryOver(desk, desk.endedShiftId, shift.shift_id);
+    const carried = carryOver(desk, desk.endedShifts.at(-1)?.shift_id ?? null, shift.shift_id);
     return ok({ data: { ...shiftRecord(shift, session.policeId), carried_over: carried } });
   });
 
@@ -178,18 +156,9 @@ export function addPatrolShiftDesk(gateway: DevGateway): void {
         })),
       });
     }
-    desk.endedShiftId = desk.shift.shift_id;
-    desk.shift = null;
+    endShift(desk);
     return ok({ data: { shift_id: shiftId, ended_at: new Date().toISOString() } });
   });
-
-  gateway.onEncrypted('/velnorservice/mobile/vantrel/lookup/officers-by-station', ({ session }) =>
-    ok({ data: stationOfficers(session.policeId) }),
-  );
-
-  gateway.onEncrypted('/velnorservice/mobile/vantrel/lookup/duty-groups', () =>
-    ok({ data: { PATROL: patrolDutyCodes, INVESTIGATION: ['INVESTIGATION'] } }),
-  );
 
   gateway.onEncrypted('/velnorservice/mobile/vantrel/patrol/scan-progress', () =>
     ok({ data: { scanned: 0, on_plan: 0, off_plan: 0 } }),

@@ -200,7 +200,7 @@ export const CurrentShiftScreen = observer(function CurrentShiftScreen(_props: {
       confirmEnd: () => showEndShiftDialog(navigator),
       showPendingJobs: (jobs) => showPendingJobsDialog(navigator, jobs),
       showEndFailed: (message) => showEndShiftFailedDialog(navigator, message),
-      replaceWithSummary: (shiftId) => replaceWithShiftSummary(services, shiftId),
+      replaceWithSummary: (shiftId) => replaceWithShiftSummary(services.navigation, shiftId),
     };
     return new CurrentShiftState({
       service: createPatrolService({ api, stationModules, log }),

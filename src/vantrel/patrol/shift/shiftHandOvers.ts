@@ -1,6 +1,7 @@
-import type { AppServices } from '../../../app/services/AppServices';
+import type { AppNavigation } from '../../../app/navigation/AppNavigation';
 import { screenUnavailableText } from '../../../app/navigation/openNamedScreen';
 import type { VantrelNotices } from '../../common/vantrelFailures';
+import { ShiftSummaryArgs } from '../summary/shiftSummaryRoute';
 import type { CurrentShiftUi } from './CurrentShiftState';
 
 /**
@@ -18,6 +19,9 @@ export function laterScreenOpeners(
 }
 
 /** After an end: the summary of the shift in place of the current shift screen. */
-export function replaceWithShiftSummary(services: AppServices, _shiftId: number): void {
-  services.navigation.popScreen();
+export function replaceWithShiftSummary(
+  navigation: Pick<AppNavigation, 'replaceWithNamedScreen'>,
+  shiftId: number,
+): void {
+  void navigation.replaceWithNamedScreen('patrolShiftSummary', new ShiftSummaryArgs(shiftId));
 }
