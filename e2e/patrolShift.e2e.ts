@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl, launchBrowser } from './browser';
 import { scopeHeaders } from './gatewayScope';
+import { topScreenSmallHitAreas } from './hitAreas';
 import { gatewayRequests, openAllServices, resetGateway } from './session';
 
 let browser: Browser;
@@ -28,6 +29,9 @@ async function shots(page: Page, name: string): Promise<void> {
   await page.setViewportSize({ width: 360, height: 640 });
   await page.screenshot({ path: `test-results/${name}-360.png` });
   await page.setViewportSize({ width: 414, height: 736 });
+  // The design units follow the new size a frame later.
+  await page.waitForFunction(() => document.documentElement.clientWidth === 414);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
 const bodyOf = async (path: string) =>
@@ -60,11 +64,13 @@ describe('a patrol shift', () => {
     await page.getByText('ยังไม่พร้อม — ตรวจสอบรายการ').waitFor();
     await page.getByRole('button', { name: 'ครบ' }).click();
     await shots(page, 'shiftStart');
+    expect(await topScreenSmallHitAreas(page)).toEqual({ route: 'patrolShiftStart', misses: [] });
 
     await page.getByRole('button', { name: 'คู่หู (ไม่บังคับ): ค้นหา/เลือกเจ้าหน้าที่ที่เข้าเวรด้วยกัน' }).click();
     const picker = page.getByRole('dialog');
     await picker.getByText(/ทั้งโรงพัก \(\d+\)/).waitFor();
     await shots(page, 'partnerPicker');
+    expect((await topScreenSmallHitAreas(page)).misses).toEqual([]);
     await picker.getByRole('button', { name: '↩ เฉพาะสายตรวจ' }).click();
     await picker.getByText(/เฉพาะสายตรวจ \(\d+\)/).waitFor();
     const pickable = picker.locator('button.sh-officer-row:not([aria-disabled])', {
@@ -85,6 +91,7 @@ describe('a patrol shift', () => {
     });
     expect(typeof start?.partner_officer_id).toBe('number');
     await shots(page, 'currentShift');
+    expect(await topScreenSmallHitAreas(page)).toEqual({ route: 'patrolCurrentShift', misses: [] });
     await page.getByRole('button', { name: 'งานเอกสาร/อื่นๆ' }).scrollIntoViewIfNeeded();
     await shots(page, 'currentShiftTiles');
 
