@@ -25,6 +25,7 @@ async function dispatchJob(token: string): Promise<void> {
 }
 
 async function shots(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.screenshot({ path: `test-results/${name}-414.png` });
   await page.setViewportSize({ width: 360, height: 640 });
   await page.screenshot({ path: `test-results/${name}-360.png` });
