@@ -29,7 +29,7 @@ import { DispatchListPage, DispatchListQuery, PatrolShiftReply } from './patrolR
 import type { ShiftSummary } from './shiftSummary';
 import { readStationOfficers, type StationOfficer } from './stationOfficer';
 import { ShiftSummaryReply, ShiftSummaryRequest } from './shiftSummaryRecords';
-import { toCallsign, type PatrolCallsign } from './shift/callsigns';
+import type { PatrolCallsign } from './shift/callsigns';
 import {
   orWhenUnavailable,
   noScanProgress,
@@ -135,7 +135,8 @@ export class PatrolService {
   /** The station's call signs, active ones only, in the reply's order. */
   async callsigns(): Promise<PatrolCallsign[]> {
     const body = CallsignsQuery.write({ activeOnly: true, type: null });
-    return (CallsignsReply.read(await this.run('callsigns', body)).data ?? []).map(toCallsign);
+    const reply = CallsignsReply.read(await this.run('callsigns', body));
+    return (reply.data ?? []).map((dto) => this.mapper.toCallsign(dto));
   }
 
   /** The station's team count; 0 when the configuration is unavailable for any ordinary reason. */
