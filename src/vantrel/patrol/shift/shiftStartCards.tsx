@@ -250,50 +250,42 @@ function CheckItem({
   );
 }
 
+/** The pre-shift items in their order; the vehicle and fuel only for a car or a motorcycle. */
+interface PreShiftItem {
+  readonly answer: PreShiftAnswer;
+  readonly icon: string;
+  readonly item: (typeof preShiftItemTexts)[keyof typeof preShiftItemTexts];
+}
+
+function preShiftItems(type: PatrolCallsign['patrolType'] | null): PreShiftItem[] {
+  const vehicle = type === 'car' || type === 'motorcycle' ? type : null;
+  const items: (PreShiftItem | null)[] = [
+    vehicle && {
+      answer: 'vehicleCheck',
+      icon: vehicle === 'car' ? mdiCarSide : mdiMotorbike,
+      item: preShiftItemTexts[vehicle],
+    },
+    { answer: 'equipmentCheck', icon: mdiBagPersonal, item: preShiftItemTexts.equipment },
+    vehicle && { answer: 'fuelCheck', icon: mdiGasStation, item: preShiftItemTexts.fuel },
+    { answer: 'commsCheck', icon: mdiRadioHandheld, item: preShiftItemTexts.comms },
+  ];
+  return items.filter((entry) => entry !== null);
+}
+
 export const PreShiftCheckCard = observer(function PreShiftCheckCard({
   state,
 }: {
   readonly state: ShiftStartState;
 }) {
   const type = state.selectedCallsign?.patrolType ?? null;
-  const vehicular = type === 'car' || type === 'motorcycle';
   const onAnswer = (answer: PreShiftAnswer, status: PatrolCheckStatus) => state.answer(answer, status);
   return (
     <section className="vt-card sh-card">
       <SectionIntro icon={mdiClipboardCheck} title={texts.checkCard} />
       {type === 'foot' && <NoticeBox text={texts.footNotice} icon={mdiWalk} tone="primary" />}
-      {vehicular && (
-        <CheckItem
-          icon={type === 'car' ? mdiCarSide : mdiMotorbike}
-          item={preShiftItemTexts[type]}
-          answer="vehicleCheck"
-          value={state.vehicleCheck}
-          onAnswer={onAnswer}
-        />
-      )}
-      <CheckItem
-        icon={mdiBagPersonal}
-        item={preShiftItemTexts.equipment}
-        answer="equipmentCheck"
-        value={state.equipmentCheck}
-        onAnswer={onAnswer}
-      />
-      {vehicular && (
-        <CheckItem
-          icon={mdiGasStation}
-          item={preShiftItemTexts.fuel}
-          answer="fuelCheck"
-          value={state.fuelCheck}
-          onAnswer={onAnswer}
-        />
-      )}
-      <CheckItem
-        icon={mdiRadioHandheld}
-        item={preShiftItemTexts.comms}
-        answer="commsCheck"
-        value={state.commsCheck}
-        onAnswer={onAnswer}
-      />
+      {preShiftItems(type).map((entry) => (
+        <CheckItem key={entry.answer} {...entry} value={state[entry.answer]} onAnswer={onAnswer} />
+      ))}
       <NoteField
         label={texts.noteLabel}
         hint={texts.noteHint}
