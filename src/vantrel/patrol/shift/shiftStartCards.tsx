@@ -60,7 +60,11 @@ const CallsignPicker = observer(function CallsignPicker({ state }: { readonly st
           label={`  ${patrolCallsignTypes[type].symbol}  ${patrolCallsignTypes[type].label}`}
         >
           {callsigns.map((callsign) => (
-            <option key={callsign.callsignId} value={String(callsign.callsignId)}>
+            <option
+              key={callsign.callsignId}
+              value={String(callsign.callsignId)}
+              className={callsign.inUse ? 'sh-option-in-use' : undefined}
+            >
               {callsignEntry(callsign)}
             </option>
           ))}
