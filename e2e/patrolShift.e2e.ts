@@ -25,7 +25,12 @@ async function dispatchJob(token: string): Promise<void> {
 }
 
 async function shots(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  // Page and dialog transitions end; spinners run on.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
   await page.screenshot({ path: `test-results/${name}-414.png` });
   await page.setViewportSize({ width: 360, height: 640 });
   await page.screenshot({ path: `test-results/${name}-360.png` });
@@ -121,4 +126,32 @@ describe('a patrol shift', () => {
     ]);
     await context.close();
   }, 90_000);
+
+  it('asks for the team of an automatic call sign and takes out a partner still on a shift', async () => {
+    const { page, context } = await openAllServices(browser);
+    await page
+      .getByRole('button', { name: /สายตรวจ/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: /เริ่มเวรสายตรวจ/ }).click();
+    await page.getByLabel('นามเรียกขานสายตรวจ').selectOption({ label: 'สายตรวจ ทดสอบ 2' });
+    await page.getByText('ต้องเลือกชุดก่อนเริ่มเวร').waitFor();
+    await shots(page, 'shiftStartTeam');
+    await page.getByLabel('ชุดปฏิบัติการ *').selectOption({ label: 'ชุด 2' });
+    await page.getByText('พร้อมเข้าเวร').waitFor();
+
+    await page.getByRole('button', { name: 'คู่หู (ไม่บังคับ): ค้นหา/เลือกเจ้าหน้าที่ที่เข้าเวรด้วยกัน' }).click();
+    const busy = page.getByRole('dialog').locator('button.sh-officer-row', {
+      has: page.getByText('อยู่ระหว่างออกปฏิบัติการ'),
+    });
+    await busy.first().click();
+    await page.getByText('คู่หูคนนี้ยังไม่ออกเวรเดิม', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'เริ่มเวรเลย' }).click();
+    await page.getByText('คู่หูยังไม่ออกเวร', { exact: true }).waitFor();
+    await shots(page, 'partnerConflict');
+    await page.getByRole('button', { name: 'เอาคู่หูออก' }).click();
+    await page.getByRole('button', { name: 'คู่หู (ไม่บังคับ): ค้นหา/เลือกเจ้าหน้าที่ที่เข้าเวรด้วยกัน' }).waitFor();
+    expect((await bodyOf('patrol/shift/start'))[0]).toMatchObject({ callsign_id: 12, team_no: 2 });
+    await context.close();
+  }, 60_000);
 });
