@@ -143,7 +143,7 @@ export function addDispatchDetail(gateway: DevGateway): void {
     const index = desk.jobs.findIndex((job) => job.form_id === formId);
     const job = desk.jobs[index];
     if (!job) return ok({ success: false, error: 'ไม่พบเหตุนี้ในระบบ', data: null });
-    return ok({ data: dispatchDetailOf(job, index, desk.shiftId) });
+    return ok({ data: dispatchDetailOf(job, index, desk.shift?.shift_id ?? null) });
   });
 
   gateway.onEncrypted('/velnorservice/mobile/vantrel/dispatch/caller-history', ({ body }) => {

@@ -8,9 +8,9 @@ import { SicScreenArgs, SicThreadArgs } from './sic/sicRoutes';
 import { sicScreens } from './sic/sicScreens';
 
 /**
- * Vantrel: the station modules, the SIC inbox, the shift summary, the report form and the
- * field-operations screens' register rows. The SIC thread's, shift start's and current shift's
- * routes are declared; their screens come with those features.
+ * Vantrel: the station modules, the SIC inbox, the patrol shift screens, the shift summary, the
+ * report form and the field-operations screens' register rows. The SIC thread's route is declared;
+ * its screen comes with the thread.
  */
 export const vantrelFeature: AppFeature = {
   name: 'vantrel',
@@ -21,8 +21,15 @@ export const vantrelFeature: AppFeature = {
       screen: lazyScreen(() => import('./sic/inbox/SicScreen').then((m) => m.SicScreen)),
     },
     sicThread: { argsType: SicThreadArgs },
-    patrolShiftStart: { argsType: ShiftStartArgs },
-    patrolCurrentShift: { argsType: CurrentShiftArgs },
+    patrolShiftStart: {
+      argsType: ShiftStartArgs,
+      screen: lazyScreen(() => import('./patrol/shift/ShiftStartScreen').then((m) => m.ShiftStartScreen)),
+    },
+    patrolCurrentShift: {
+      argsType: CurrentShiftArgs,
+      defaultArgs: () => new CurrentShiftArgs(),
+      screen: lazyScreen(() => import('./patrol/shift/CurrentShiftScreen').then((m) => m.CurrentShiftScreen)),
+    },
     patrolReportForm: {
       argsType: PatrolReportFormArgs,
       screen: lazyScreen(() =>

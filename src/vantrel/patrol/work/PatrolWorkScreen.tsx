@@ -24,6 +24,7 @@ import { createVantrelNotices } from '../../common/vantrelNotices';
 import { fieldOperationsScreens } from '../fieldOperationsScreens';
 import { createPatrolService } from '../PatrolService';
 import { PatrolReportFormArgs } from '../patrolRoutes';
+import { openCurrentShift, openShiftStart } from '../shift/shiftRoutes';
 import { DispatchJobCard } from './DispatchJobCard';
 import { opensReadOnly, offersVoiceReport } from './dispatchJobCardLines';
 import { closedTabIndex, patrolTabs } from './patrolJobLists';
@@ -149,7 +150,7 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({
             tone="primary"
             locked={locks.start !== null}
             lockText={locks.start ?? undefined}
-            onTap={() => undefined}
+            onTap={() => afterReturn(openShiftStart(services.navigation))}
           />
           <ActionCard
             icon={mdiMapMarkerRadius}
@@ -158,7 +159,7 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({
             tone="accent"
             locked={locks.current !== null}
             lockText={locks.current ?? undefined}
-            onTap={() => undefined}
+            onTap={() => afterReturn(openCurrentShift(services.navigation))}
           />
         </div>
         {state.dispatch191Enabled && <JobSection state={state} />}
