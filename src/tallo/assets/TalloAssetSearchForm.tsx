@@ -2,9 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
-import { color } from '../../app/theme/appColors';
-import { h, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
 import { AppTextField } from '../../app/ui/AppTextField';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { showClearDataConfirmDialog } from '../../app/ui/showClearDataConfirmDialog';
@@ -126,13 +123,11 @@ const AssetFieldView = observer(function AssetFieldView({
       );
     case 'pair':
       return (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
-          <span style={textStyle('textStyle16SemiBold', { color: color('textPrimary') })}>
-            {field.heading}
-          </span>
-          <div style={{ display: 'flex', gap: w(12) }}>
+        <div className="tallo-field">
+          <span className="ui-textStyle16SemiBold">{field.heading}</span>
+          <div className="tallo-name-row">
             {field.ids.map((id, i) => (
-              <div key={id} style={{ flex: '1 1 0', minWidth: 0 }}>
+              <div key={id} className="tallo-name-cell">
                 <AppTextField
                   ariaLabel={`${field.heading} ${field.hints[i] ?? ''}`}
                   hint={field.hints[i]}
