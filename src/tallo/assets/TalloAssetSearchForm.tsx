@@ -7,7 +7,7 @@ import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { showClearDataConfirmDialog } from '../../app/ui/showClearDataConfirmDialog';
 import type { UserDto } from '../../officer';
 import { createTalloStore } from '../createTalloStore';
-import { TalloDropdownField, TalloTextField, TalloUnitScopeToggle } from '../form/talloFields';
+import { TalloPickerField, TalloTextField, TalloUnitScopeToggle } from '../form/talloFields';
 import { TalloFormCard, TalloSearchActionBar, TalloSearchFormScaffold } from '../form/talloFormViews';
 import { showOrgPicker, TalloOrgPickerField } from '../org/TalloOrgPicker';
 import { talloLookups } from '../store/talloLookups';
@@ -143,18 +143,18 @@ const AssetFieldView = observer(function AssetFieldView({
     case 'dropdown': {
       const lookup = talloLookups[field.lookup];
       const choice = state.choice(field.id);
+      const isLoading = state.store[lookup.status] === 'inProgress';
+      const hasItems = state.store[lookup.list].length > 0;
       return (
-        <TalloDropdownField
-          navigator={state.navigator}
+        <TalloPickerField
           label={field.label}
           hint={field.hint}
-          sheetTitle={field.sheetTitle ?? field.label}
           selectedText={choice.text}
-          items={state.store[lookup.list]}
-          isLoading={state.store[lookup.status] === 'inProgress'}
-          searchHint={field.searchHint}
-          onSelected={(value, text) => state.onSelected(field, value, text)}
-          onClear={() => state.onCleared(field)}
+          isLoading={isLoading}
+          showClear={choice.text !== ''}
+          onClear={choice.text !== '' ? () => state.onCleared(field) : undefined}
+          onTap={!isLoading && hasItems ? () => state.openChoice(field) : undefined}
+          requiredLabel={field.label.endsWith('*')}
         />
       );
     }

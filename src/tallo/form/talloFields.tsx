@@ -1,14 +1,10 @@
 import { mdiChevronDown, mdiLockOutline } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import type { AppNavigator } from '../../app/navigation/AppNavigator';
 import { color } from '../../app/theme/appColors';
 import { AppIcon, appIcons } from '../../app/ui/AppIcon';
 import { AppTextField, type KeyboardKind } from '../../app/ui/AppTextField';
-import { showSelectionSheet } from '../../app/ui/pickers/SelectionSheet';
+import type { TextController } from '../../app/ui/TextController';
 import { CircularProgress } from '../../app/ui/Progress';
-import { TextController } from '../../app/ui/TextController';
-import type { TalloLookupRow } from '../store/talloReplyRules';
 import { talloFormTexts } from './talloFormTexts';
 import './talloForm.css';
 
@@ -112,55 +108,6 @@ export function TalloPickerField(props: TalloPickerFieldProps) {
     </div>
   );
 }
-
-/** The chosen row for a name: the first with that text, else an empty row. */
-export function rowForText(items: readonly TalloLookupRow[], text: string): TalloLookupRow {
-  return items.find((item) => item.text === text) ?? { value: '', text: '' };
-}
-
-export interface TalloDropdownFieldProps {
-  readonly navigator: AppNavigator;
-  readonly label: string;
-  readonly hint: string;
-  readonly sheetTitle: string;
-  readonly selectedText: string;
-  readonly items: readonly TalloLookupRow[];
-  readonly isLoading: boolean;
-  /** "" means "ค้นหา" followed by the sheet's title. */
-  readonly searchHint?: string;
-  readonly onSelected: (value: string, text: string) => void;
-  readonly onClear: () => void;
-}
-
-/** A drop-down over a store's value/text rows, opened as the searchable selection list. */
-export const TalloDropdownField = observer(function TalloDropdownField(props: TalloDropdownFieldProps) {
-  const { items, isLoading, selectedText } = props;
-  const open = () => {
-    const names = items.map((item) => item.text);
-    void showSelectionSheet(props.navigator, {
-      title: props.sheetTitle,
-      items: names,
-      controller: new TextController(selectedText),
-      searchHint: props.searchHint || `${talloFormTexts.search}${props.sheetTitle}`,
-      onSelected: (name) => {
-        const row = rowForText(items, name);
-        props.onSelected(row.value, name);
-      },
-    });
-  };
-  return (
-    <TalloPickerField
-      label={props.label}
-      hint={props.hint}
-      selectedText={selectedText}
-      isLoading={isLoading}
-      showClear={selectedText !== ''}
-      onClear={selectedText !== '' ? props.onClear : undefined}
-      onTap={!isLoading && items.length > 0 ? open : undefined}
-      requiredLabel={props.label.endsWith('*')}
-    />
-  );
-});
 
 export interface TalloTextFieldProps {
   readonly label: string;
