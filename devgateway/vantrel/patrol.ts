@@ -1,6 +1,7 @@
 import type { DevGateway } from '../core/DevGateway.ts';
 import { scopedState } from '../core/scope.ts';
 import { fullNameOf, officerOf } from '../population/officers.ts';
+import { vantrelOfficerId, vantrelStationId } from './vantrelIds.ts';
 
 interface PatrolJob {
   readonly form_id: number;
@@ -16,9 +17,16 @@ interface PatrolJob {
   readonly shift_id: number | null;
 }
 
+/** What the officer recorded during the shift; the summary counts it. */
+export type DeskEntry = Readonly<Record<string, unknown>>;
+
 interface PatrolDesk {
   shiftId: number | null;
+  shiftStartedAt: string | null;
   readonly jobs: PatrolJob[];
+  readonly activities: DeskEntry[];
+  readonly checkpointScans: DeskEntry[];
+  readonly contacts: DeskEntry[];
   nextFormId: number;
 }
 
@@ -32,11 +40,19 @@ const calls = [
 /** One desk per signed-in phone (its bearer token): the open shift and the station's job queue. */
 const desks = scopedState(() => new Map<string, PatrolDesk>());
 
-function deskOf(scope: Parameters<typeof desks.in>[0], token: string): PatrolDesk {
+export function deskOf(scope: Parameters<typeof desks.in>[0], token: string): PatrolDesk {
   const all = desks.in(scope);
   let desk = all.get(token);
   if (!desk) {
-    desk = { shiftId: null, jobs: [], nextFormId: 9101 };
+    desk = {
+      shiftId: null,
+      shiftStartedAt: null,
+      jobs: [],
+      activities: [],
+      checkpointScans: [],
+      contacts: [],
+      nextFormId: 9101,
+    };
     all.set(token, desk);
   }
   return desk;
@@ -46,22 +62,27 @@ const asMap = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 const ok = (extra: Record<string, unknown>) => ({ body: { status: 'success', success: true, ...extra } });
 
+/** The desk's open shift as the platform sends it; null without one. */
+export function openShiftOf(desk: PatrolDesk, policeId: string): Record<string, unknown> | null {
+  if (desk.shiftId === null) return null;
+  const officer = officerOf(policeId);
+  return {
+    shift_id: desk.shiftId,
+    officer_id: vantrelOfficerId(policeId),
+    station_id: vantrelStationId(officer.station),
+    beat_code: `${officer.station.name} เขต 1`,
+    callsign_label: 'สายตรวจ 1',
+    shift_status: 'ACTIVE',
+    shift_started_at: desk.shiftStartedAt,
+    summary_note: fullNameOf(officer),
+  };
+}
+
 /** The patrol desk: the open shift, the 191 list by status and shift, and a control to dispatch. */
 export function addPatrolDesk(gateway: DevGateway): void {
   gateway.onEncrypted('/velnorservice/mobile/vantrel/patrol/shift/active', ({ session, scope }) => {
-    const desk = deskOf(scope, session.token);
-    const officer = officerOf(session.policeId);
-    if (desk.shiftId === null) return ok({ data: null });
-    return ok({
-      data: {
-        shift_id: desk.shiftId,
-        station_id: 1,
-        beat_code: `${officer.station.name} เขต 1`,
-        shift_status: 'ACTIVE',
-        shift_started_at: new Date().toISOString(),
-        summary_note: fullNameOf(officer),
-      },
-    });
+    const shift = openShiftOf(deskOf(scope, session.token), session.policeId);
+    return ok({ data: shift });
   });
 
   gateway.onEncrypted('/velnorservice/mobile/vantrel/dispatch/list', ({ session, scope, body }) => {
@@ -77,7 +98,10 @@ export function addPatrolDesk(gateway: DevGateway): void {
   // {"token", "openShift"?}: a new 191 job dispatched to the phone's shift (opened when asked for).
   gateway.onControl('vantrelDispatchJob', (input, scope) => {
     const desk = deskOf(scope, String(input.token));
-    if (input.openShift === true && desk.shiftId === null) desk.shiftId = 501;
+    if (input.openShift === true && desk.shiftId === null) {
+      desk.shiftId = 501;
+      desk.shiftStartedAt = new Date().toISOString();
+    }
     const call = calls[desk.jobs.length % calls.length] ?? calls[0];
     const formId = desk.nextFormId++;
     const job: PatrolJob = {

@@ -25,6 +25,7 @@ import {
 } from './patrolLookups';
 import { DispatchListPage, DispatchListQuery, PatrolShiftReply } from './patrolRecords';
 import type { ShiftSummary } from './shiftSummary';
+import { readStationOfficers, type StationOfficer } from './stationOfficer';
 import { ShiftSummaryReply, ShiftSummaryRequest } from './shiftSummaryRecords';
 
 export interface PatrolServiceDeps {
@@ -93,6 +94,12 @@ export class PatrolService {
     const reply = ShiftSummaryReply.read(await this.run('shiftSummary', body));
     if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, summaryFailedText));
     return this.mapper.toShiftSummary(reply.data);
+  }
+
+  /** The officers of a station, or of the signed-in officer's own when no station is given. */
+  async officersByStation(stationId: number | null = null): Promise<StationOfficer[]> {
+    const body = stationId === null ? {} : { station_id: stationId };
+    return readStationOfficers((await this.run('lookupOfficersByStation', body)).data);
   }
 
   /** Offences whose code or name holds the query; a blank query sends nothing. */

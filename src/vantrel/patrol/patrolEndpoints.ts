@@ -5,6 +5,10 @@ export const patrolEndpoints = {
   shiftActive: vantrelOp('postVantrelShiftActive', '/velnorservice/mobile/vantrel/patrol/shift/active'),
   dispatchList: vantrelOp('postVantrelDispatchList', '/velnorservice/mobile/vantrel/dispatch/list'),
   shiftSummary: vantrelOp('postVantrelShiftSummary', '/velnorservice/mobile/vantrel/patrol/shift/summary'),
+  lookupOfficersByStation: vantrelOp(
+    'postVantrelLookupOfficersByStation',
+    '/velnorservice/mobile/vantrel/lookup/officers-by-station',
+  ),
   lookupIccs: vantrelOp('postVantrelLookupIccs', '/velnorservice/mobile/vantrel/lookup/iccs'),
   lookupCategories: vantrelOp(
     'postVantrelLookupCategories',

@@ -21,6 +21,7 @@ import { ActionCard } from '../../common/ActionCard';
 import { ModuleHeader } from '../../common/ModuleHeader';
 import { StateMessageView } from '../../common/StateMessageView';
 import { createVantrelNotices } from '../../common/vantrelNotices';
+import { fieldOperationsScreens } from '../fieldOperationsScreens';
 import { createPatrolService } from '../PatrolService';
 import { DispatchJobCard } from './DispatchJobCard';
 import { opensReadOnly, offersVoiceReport } from './dispatchJobCardLines';
@@ -123,7 +124,7 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({
       },
       { clock, lifecycle: platform.lifecycle, isOnTop: () => route === null || navigator.isTop(route) },
     );
-  });
+  }, fieldOperationsScreens.PatrolWorkState);
   const locks = shiftLocks(state);
   const showList = state.dispatch191Enabled || state.errorText !== null;
   const afterReturn = (closed: Promise<unknown> | undefined) =>
