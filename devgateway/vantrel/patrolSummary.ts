@@ -1,5 +1,5 @@
 import type { DevGateway } from '../core/DevGateway.ts';
-import { deskOf, openShiftOf, type DeskEntry } from './patrol.ts';
+import { deskOf, recordedShiftOf, shiftRecord, type DeskEntry } from './patrol.ts';
 
 const minuteMs = 60_000;
 
@@ -21,14 +21,15 @@ export function addShiftSummary(gateway: DevGateway): void {
   gateway.onEncrypted('/velnorservice/mobile/vantrel/patrol/shift/summary', ({ session, scope, body }) => {
     const { shiftId } = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
     const desk = deskOf(scope, session.token);
-    const shift = openShiftOf(desk, session.policeId);
-    if (shift === null || shiftId !== desk.shiftId) {
+    const recorded = recordedShiftOf(desk, shiftId);
+    if (recorded === null) {
       return { body: { status: 'success', success: false, error: 'ไม่พบเวรสายตรวจนี้' } };
     }
-    const jobs = desk.jobs.filter((job) => job.shift_id === desk.shiftId);
+    const shift = shiftRecord(recorded, session.policeId);
+    const jobs = desk.jobs.filter((job) => job.shift_id === recorded.shift_id);
     const scans = desk.checkpointScans;
     const onPlan = scans.filter((scan) => scan.on_plan === true).length;
-    const startedAt = Date.parse(String(desk.shiftStartedAt));
+    const startedAt = Date.parse(recorded.shift_started_at);
     return {
       body: {
         status: 'success',
@@ -40,9 +41,9 @@ export function addShiftSummary(gateway: DevGateway): void {
           checkpoint_scan_on_plan: onPlan,
           checkpoint_scan_off_plan: scans.length - onPlan,
           total_incidents: desk.activities.length,
-          active_duration_minutes: Number.isNaN(startedAt)
-            ? 0
-            : Math.floor((Date.now() - startedAt) / minuteMs),
+          active_duration_minutes: Math.floor(
+            (Date.parse(recorded.ended_at ?? new Date().toISOString()) - startedAt) / minuteMs,
+          ),
           activities: desk.activities,
           checkpoint_scans: scans,
           dispatch_191_cases: jobs.map((job) => ({

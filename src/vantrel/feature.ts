@@ -8,9 +8,8 @@ import { SicScreenArgs, SicThreadArgs } from './sic/sicRoutes';
 import { sicScreens } from './sic/sicScreens';
 
 /**
- * Vantrel: the station modules, the SIC inbox and thread, the shift summary and the field-operations
- * screens' register rows. The shift start's, current shift's and report form's routes are declared;
- * their screens come with those features.
+ * Vantrel: the station modules, the SIC inbox and thread, the patrol shift screens, the shift
+ * summary, the report form and the field-operations screens' register rows.
  */
 export const vantrelFeature: AppFeature = {
   name: 'vantrel',
@@ -24,9 +23,21 @@ export const vantrelFeature: AppFeature = {
       argsType: SicThreadArgs,
       screen: lazyScreen(() => import('./sic/thread/SicThreadScreen').then((m) => m.SicThreadScreen)),
     },
-    patrolShiftStart: { argsType: ShiftStartArgs },
-    patrolCurrentShift: { argsType: CurrentShiftArgs },
-    patrolReportForm: { argsType: PatrolReportFormArgs },
+    patrolShiftStart: {
+      argsType: ShiftStartArgs,
+      screen: lazyScreen(() => import('./patrol/shift/ShiftStartScreen').then((m) => m.ShiftStartScreen)),
+    },
+    patrolCurrentShift: {
+      argsType: CurrentShiftArgs,
+      defaultArgs: () => new CurrentShiftArgs(),
+      screen: lazyScreen(() => import('./patrol/shift/CurrentShiftScreen').then((m) => m.CurrentShiftScreen)),
+    },
+    patrolReportForm: {
+      argsType: PatrolReportFormArgs,
+      screen: lazyScreen(() =>
+        import('./patrol/report/PatrolReportScreen').then((m) => m.PatrolReportScreen),
+      ),
+    },
     patrolShiftSummary: {
       argsType: ShiftSummaryArgs,
       screen: lazyScreen(() =>

@@ -10,6 +10,8 @@ import {
   type PatrolShiftStatus,
 } from './patrolStatuses';
 import { PatrolShiftDto, type DispatchFormDto, type PreShiftCheckDto } from './patrolRecords';
+import { toCallsign, type PatrolCallsign } from './shift/callsigns';
+import type { PatrolCallsignDto } from './shift/shiftRecords';
 import { toShiftSummary, type ShiftSummary } from './shiftSummary';
 import type { ShiftSummaryDto } from './shiftSummaryRecords';
 
@@ -138,6 +140,10 @@ export class PatrolRecordMapper {
   /** The shift a summary without one shows: nothing but an ended shift started now. */
   placeholderShift(): PatrolShift {
     return this.toShift({ ...emptyShiftDto, shiftStatus: patrolShiftStatusWireTexts.ended });
+  }
+
+  toCallsign(dto: PatrolCallsignDto): PatrolCallsign {
+    return toCallsign(dto);
   }
 
   toShiftSummary(dto: ShiftSummaryDto): ShiftSummary {
