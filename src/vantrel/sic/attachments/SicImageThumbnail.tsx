@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { color } from '../../../app/theme/appColors';
 import { r } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
-import { detectImageMimeType } from './imageMimeType';
+import { detectImageMimeType } from '../../common/detectImageMimeType';
 import { fitWithin, thumbnailDecodeSide } from './thumbnailDecodeSize';
 
 type Decoded = { readonly kind: 'decoding' } | { readonly kind: 'broken' } | { readonly kind: 'drawn' };

@@ -1,5 +1,5 @@
 import type { ImageTools } from '../../../platform/imageTools/types';
-import { detectImageMimeType } from './imageMimeType';
+import { detectImageMimeType } from '../../common/detectImageMimeType';
 
 /** Pictures go at most 1280 pixels a side, JPEG quality 75. */
 export const sicUploadOutput = { maxWidth: 1280, maxHeight: 1280, quality: 0.75 } as const;

@@ -1,6 +1,7 @@
 import { encodeBase64 } from '../../../gateway/base64';
 import type { SicAttachmentUpload } from '../sicRecords';
-import { detectImageMimeType, uploadExtension } from './imageMimeType';
+import { detectImageMimeType } from '../../common/detectImageMimeType';
+import { uploadExtension } from './imageMimeType';
 
 /** A photo held by a compose sheet: the bytes as they will be sent and their upload record. */
 export interface SicPickedPhoto {

@@ -1,12 +1,13 @@
 import type { SicAttachmentFile } from '../sicRecords';
-import { detectImageMimeType, looksLikePdf, type UploadImageType } from './imageMimeType';
+import { detectImageMimeType, type VantrelImageMimeType } from '../../common/detectImageMimeType';
+import { looksLikePdf } from './imageMimeType';
 
 /**
  * How a downloaded file is shown, decided by its bytes alone: the content type the server declares
  * is never trusted, so no server bytes become a document, frame, style or script of the app.
  */
 export type SicViewerContent =
-  | { readonly kind: 'image'; readonly type: UploadImageType }
+  | { readonly kind: 'image'; readonly type: VantrelImageMimeType }
   | { readonly kind: 'pdf' }
   | { readonly kind: 'unsupported' };
 
