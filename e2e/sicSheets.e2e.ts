@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { gradientPngBase64 } from '../devgateway/core/pictures.ts';
 import { launchBrowser } from './browser';
@@ -23,8 +23,8 @@ const requestsTo = async (name: string) =>
     .map((request) => request.body as Record<string, unknown>);
 
 /** A division officer (who may give orders) on the thread of one incident. */
-async function openThread(incidentId: number): Promise<Page> {
-  const { page } = await openSignedInApp(browser, {
+async function openThread(incidentId: number): Promise<{ page: Page; context: BrowserContext }> {
+  const { page, context } = await openSignedInApp(browser, {
     policeId: '1100000000002',
     preferences: { is_rtutor_home: 'true' },
   });
@@ -33,7 +33,7 @@ async function openThread(incidentId: number): Promise<Page> {
   await page.getByTestId('home-tab').waitFor();
   await page.evaluate((id) => window.__velnorDev?.pushRoute('sicThread', { incidentId: id }), incidentId);
   await page.getByTestId('sic-action-bar').waitFor();
-  return page;
+  return { page, context };
 }
 
 async function runAction(page: Page, label: string): Promise<void> {
@@ -48,7 +48,7 @@ async function runAction(page: Page, label: string): Promise<void> {
 
 describe('the SIC sheets', () => {
   it('sends an order with a photo and a due time; the thread shows it, the photo in the gallery, a PDF drawn', async () => {
-    const page = await openThread(5000);
+    const { page, context } = await openThread(5000);
     await runAction(page, 'สั่งการ');
     const sheet = page.getByTestId('sic-compose-sheet');
     await sheet.waitFor();
@@ -106,10 +106,11 @@ describe('the SIC sheets', () => {
       .first()
       .waitFor({ timeout: 20_000 });
     if (shots) await page.screenshot({ path: `${shots}/viewer-pdf.png` });
+    await context.close();
   });
 
   it('judges downloads by their bytes: a page labelled as a picture never opens, a PDF labelled as text does', async () => {
-    const page = await openThread(5005);
+    const { page, context } = await openThread(5005);
     await page.getByRole('tab', { name: 'ไฟล์แนบ' }).click();
     await page.locator('[data-testid="sic-thumb-file-9000001"]').click();
     const gallery = page.getByTestId('sic-gallery');
@@ -121,10 +122,11 @@ describe('the SIC sheets', () => {
       .locator('[data-testid="sic-attachment-viewer"] canvas[data-drawn="true"]')
       .first()
       .waitFor({ timeout: 20_000 });
+    await context.close();
   });
 
   it('returns a draft waiting for approval with a reason; the thread reloads as a draft', async () => {
-    const page = await openThread(5002);
+    const { page, context } = await openThread(5002);
     await runAction(page, 'ส่งกลับแก้');
     const sheet = page.getByTestId('sic-approve-sheet');
     await sheet.getByRole('button', { name: 'ข้อหา' }).click();
@@ -139,5 +141,6 @@ describe('the SIC sheets', () => {
     await runAction(page, 'ส่งขออนุมัติ');
     await page.getByTestId('sic-submit-sheet').getByText('ครบ 7/7').waitFor();
     if (shots) await page.screenshot({ path: `${shots}/sheet-submit.png`, fullPage: true });
+    await context.close();
   });
 });

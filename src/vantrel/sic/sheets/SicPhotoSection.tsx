@@ -59,7 +59,9 @@ export const SicPhotoSection = observer(function SicPhotoSection({
               title={texts.removePhoto}
               onClick={() => state.removePhoto(index)}
             >
-              <AppIcon path={mdiClose} size={r(14)} color="#FFFFFF" />
+              <span className="sic-photo-remove-dot">
+                <AppIcon path={mdiClose} size={r(14)} color="#FFFFFF" />
+              </span>
             </button>
           </span>
         ))}
