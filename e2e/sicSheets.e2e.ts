@@ -36,6 +36,12 @@ async function openThread(incidentId: number): Promise<{ page: Page; context: Br
   return { page, context };
 }
 
+/** A screenshot once the page transitions have ended. */
+async function settledShot(page: Page, options: { path: string; fullPage?: boolean }): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.screenshot(options);
+}
+
 async function runAction(page: Page, label: string): Promise<void> {
   const bar = page.getByTestId('sic-action-bar');
   const direct = bar.getByRole('button', { name: label, exact: true });
@@ -63,7 +69,12 @@ describe('the SIC sheets', () => {
     await sheet.getByTestId('sic-photo-gallery').click();
     await (await chooser).setFiles([{ name: 'scene.png', mimeType: 'image/png', buffer: photo }]);
     await sheet.locator('[data-testid="sic-photo-held"] canvas[data-decoded]').waitFor();
-    if (shots) await page.screenshot({ path: `${shots}/sheet-order.png`, fullPage: true });
+    if (shots) {
+      await settledShot(page, { path: `${shots}/sheet-order.png` });
+      await page.setViewportSize({ width: 360, height: 640 });
+      await settledShot(page, { path: `${shots}/sheet-order-360.png` });
+      await page.setViewportSize({ width: 414, height: 736 });
+    }
     await sheet.getByRole('button', { name: 'ส่งข้อสั่งการ' }).click();
     await sheet.waitFor({ state: 'detached' });
 
@@ -95,7 +106,7 @@ describe('the SIC sheets', () => {
     await gallery.getByText('ตั้งจุดตรวจ 2 จุด รายงานผลภายใน 6 ชั่วโมง').waitFor();
     await gallery.getByTestId('sic-zoom-picture').waitFor();
     await expect.poll(() => gallery.getByTestId('sic-gallery-count').textContent()).toMatch(/^(\d+) \/ \1$/);
-    if (shots) await page.screenshot({ path: `${shots}/gallery.png` });
+    if (shots) await settledShot(page, { path: `${shots}/gallery.png` });
     await gallery.getByRole('button', { name: 'ปิด' }).click();
     await gallery.waitFor({ state: 'detached' });
 
@@ -105,7 +116,7 @@ describe('the SIC sheets', () => {
       .locator('[data-testid="sic-attachment-viewer"] canvas[data-drawn="true"]')
       .first()
       .waitFor({ timeout: 20_000 });
-    if (shots) await page.screenshot({ path: `${shots}/viewer-pdf.png` });
+    if (shots) await settledShot(page, { path: `${shots}/viewer-pdf.png` });
     await context.close();
   });
 
@@ -131,7 +142,7 @@ describe('the SIC sheets', () => {
     const sheet = page.getByTestId('sic-approve-sheet');
     await sheet.getByRole('button', { name: 'ข้อหา' }).click();
     await sheet.getByRole('textbox', { name: 'เหตุผล' }).pressSequentially('ไม่ชัดเจน');
-    if (shots) await page.screenshot({ path: `${shots}/sheet-return.png`, fullPage: true });
+    if (shots) await settledShot(page, { path: `${shots}/sheet-return.png`, fullPage: true });
     await sheet.getByRole('button', { name: 'ส่งกลับแก้', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
     expect(await requestsTo('approve')).toEqual([
@@ -140,7 +151,7 @@ describe('the SIC sheets', () => {
     await expect.poll(async () => (await requestsTo('detail')).length).toBe(2);
     await runAction(page, 'ส่งขออนุมัติ');
     await page.getByTestId('sic-submit-sheet').getByText('ครบ 7/7').waitFor();
-    if (shots) await page.screenshot({ path: `${shots}/sheet-submit.png`, fullPage: true });
+    if (shots) await settledShot(page, { path: `${shots}/sheet-submit.png`, fullPage: true });
     await context.close();
   });
 });
