@@ -6,22 +6,27 @@ export type AttachmentFileState =
   | { readonly kind: 'failed'; readonly error: unknown }
   | { readonly kind: 'done'; readonly file: SicAttachmentFile };
 
-/** The thread's cached download of one attachment, taken again when the attachment or the fetch changes. */
+/**
+ * The thread's cached download of one attachment, asked for at every drawing: the cache answers
+ * with the same request, so only a request the thread dropped (a failed one, after its reload)
+ * makes a new download.
+ */
 export function useAttachmentFile(
   attachmentId: number,
   fetch: (id: number) => Promise<SicAttachmentFile>,
 ): AttachmentFileState {
+  const request = fetch(attachmentId);
   const [state, setState] = useState<AttachmentFileState>({ kind: 'loading' });
   useEffect(() => {
     let live = true;
     setState({ kind: 'loading' });
-    fetch(attachmentId).then(
+    request.then(
       (file) => live && setState({ kind: 'done', file }),
       (error: unknown) => live && setState({ kind: 'failed', error }),
     );
     return () => {
       live = false;
     };
-  }, [attachmentId, fetch]);
+  }, [request]);
   return state;
 }
