@@ -9,21 +9,13 @@ import { observer } from 'mobx-react-lite';
 import { color } from '../../../app/theme/appColors';
 import { r } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
+import { IconInfoLine } from '../../common/sectionViews';
 import { UnitLevelAvatar } from '../thread/UnitLevelAvatar';
 import { sicReturnSections, type SicApproveSheetState } from './SicApproveSheetState';
 import { SheetPrimaryButton, SheetSectionHeader, SheetTextArea, SicSheetFrame } from './SicSheetParts';
 import { sicSheetTexts } from './sicSheetTexts';
 
 const texts = sicSheetTexts.approve;
-
-function IconLine({ icon, text }: { readonly icon: string; readonly text: string }) {
-  return (
-    <p className="ui-textStyle14Regular sic-sheet-line">
-      <AppIcon path={icon} size={r(18)} color={color('textSecondary')} />
-      <span>{text}</span>
-    </p>
-  );
-}
 
 const ApproveContent = observer(function ApproveContent({ state }: { readonly state: SicApproveSheetState }) {
   const { chain, draftAttachments } = state.detail;
@@ -44,11 +36,11 @@ const ApproveContent = observer(function ApproveContent({ state }: { readonly st
       )}
       <SheetSectionHeader label={texts.whatGoes} />
       <div className="sic-sheet-box">
-        <IconLine icon={mdiFileDocumentOutline} text={texts.form1} />
+        <IconInfoLine icon={mdiFileDocumentOutline} text={texts.form1} />
         {draftAttachments.length >= 1 && (
-          <IconLine icon={mdiPaperclip} text={texts.files(draftAttachments.length)} />
+          <IconInfoLine icon={mdiPaperclip} text={texts.files(draftAttachments.length)} />
         )}
-        <IconLine icon={mdiTicketConfirmationOutline} text={texts.caseNumber} />
+        <IconInfoLine icon={mdiTicketConfirmationOutline} text={texts.caseNumber} />
       </div>
       <SheetSectionHeader label={texts.noteHeader} />
       <SheetTextArea
@@ -114,7 +106,7 @@ export const SicApproveSheet = observer(function SicApproveSheet({
         {approve ? texts.explainApprove : texts.explainReturn}
       </p>
       {approve ? <ApproveContent state={state} /> : <ReturnContent state={state} />}
-      <IconLine icon={mdiLockOutline} text={approve ? texts.lockApprove : texts.lockReturn} />
+      <IconInfoLine icon={mdiLockOutline} text={approve ? texts.lockApprove : texts.lockReturn} />
       <SheetPrimaryButton
         label={state.submitting ? sicSheetTexts.sending : approve ? texts.buttonApprove : texts.buttonReturn}
         disabled={state.submitting}

@@ -1,8 +1,8 @@
 import { mdiCalendarMonthOutline, mdiClockOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { color } from '../../../app/theme/appColors';
 import { r } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
+import { IconInfoLine } from '../../common/sectionViews';
 import { formatThaiDate } from '../sicTexts';
 import { sicDuePresets } from './sicComposeKinds';
 import { localIsoText } from './sicComposeParts';
@@ -68,10 +68,12 @@ export const SicComposeDeadline = observer(function SicComposeDeadline({
         />
       </div>
       {state.dueTime && (
-        <p className="ui-textStyle14Regular sic-sheet-line" data-testid="sic-due-line">
-          <AppIcon path={mdiClockOutline} size={r(18)} color={color('textSecondary')} />
-          <span>{texts.within(formatThaiDate(localIsoText(state.dueTime)))}</span>
-        </p>
+        <div data-testid="sic-due-line">
+          <IconInfoLine
+            icon={mdiClockOutline}
+            text={texts.within(formatThaiDate(localIsoText(state.dueTime)))}
+          />
+        </div>
       )}
     </>
   );

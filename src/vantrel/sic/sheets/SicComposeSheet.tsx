@@ -1,8 +1,6 @@
 import { mdiLockOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { color } from '../../../app/theme/appColors';
-import { r } from '../../../app/theme/designUnits';
-import { AppIcon } from '../../../app/ui/AppIcon';
+import { IconInfoLine } from '../../common/sectionViews';
 import { sicComposeKind } from './sicComposeKinds';
 import { allowsPhotos, replyRoutingText, usesRecipients } from './sicComposeParts';
 import { SicComposeDeadline } from './SicComposeDeadline';
@@ -38,10 +36,7 @@ function Explanations({ state }: { readonly state: SicComposeSheetState }) {
         </p>
       ))}
       {kind === 'NOTE' && (
-        <p className="ui-textStyle14Regular sic-sheet-line">
-          <AppIcon path={mdiLockOutline} size={r(18)} color={color('textSecondary')} />
-          <span>{me ? texts.noteSeenBy(me.name) : texts.noteInside}</span>
-        </p>
+        <IconInfoLine icon={mdiLockOutline} text={me ? texts.noteSeenBy(me.name) : texts.noteInside} />
       )}
     </>
   );
