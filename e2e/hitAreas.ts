@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 /**
  * The tappable views under `rootSelector` that cannot be touched anywhere in a 44 × 44 CSS-pixel
  * square centred on them (the view, its label or its invisible hit area must take every corner).
- * Each view is scrolled to the middle first; one still covered by a bar or an overlay is skipped.
+ * Each view is scrolled to the middle first; one still covered by a bar or an overlay (even in part) is
+ * skipped.
  */
 export function smallHitAreas(page: Page, rootSelector: string): Promise<string[]> {
   return page.evaluate((selector) => {
@@ -29,8 +30,12 @@ export function smallHitAreas(page: Page, rootSelector: string): Promise<string[
       const corners = [-1, 1].flatMap((dx) =>
         [-1, 1].map((dy) => [clamp(cx + dx * 21.5, innerWidth), clamp(cy + dy * 21.5, innerHeight)]),
       );
-      if (corners.some(([x, y]) => !owns(document.elementFromPoint(x ?? 0, y ?? 0))))
-        misses.push(`${name} (${Math.round(box.width)} × ${Math.round(box.height)})`);
+      const strays = corners
+        .map(([x, y]) => document.elementFromPoint(x ?? 0, y ?? 0))
+        .filter((at) => !owns(at));
+      // A toast lying over part of the control takes those taps for its own while it shows.
+      if (strays.some((at) => at?.closest('[data-overlay-entry]'))) continue;
+      if (strays.length > 0) misses.push(`${name} (${Math.round(box.width)} × ${Math.round(box.height)})`);
     }
     return misses;
   }, rootSelector);

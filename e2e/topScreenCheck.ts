@@ -20,12 +20,6 @@ const pendingRoutes = new Set<string>([
   'searchablePicker',
   'searchDB',
   'scanQRLogin',
-  'policeAreaMap',
-  'page',
-  'main',
-  'inAppBrowser',
-  'emergencyCall',
-  'notificationList',
 ]);
 
 /** Before the context closes, the top screen of each of its pages passes the hit-area check. */
