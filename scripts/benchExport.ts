@@ -154,6 +154,9 @@ await withBrowserTestBuild('export', async (base, browser) => {
   );
   console.log(`export, press → saved toast: ${app.map((s) => ms(s.total)).join(', ')}; median ${ms(total)}`);
   console.log(`exceljs alone (worker): ${bare.map((s) => ms(s)).join(', ')}; median ${ms(alone)}`);
-  console.log(`longest UI-thread task during the export: ${ms(longest)} (limit ${longTaskLimitMs} ms)`);
+  // The browser reports only the tasks over 50 ms.
+  console.log(
+    `longest UI-thread task during the export: ${longest > 0 ? ms(longest) : 'none over 50 ms'} (limit ${longTaskLimitMs} ms)`,
+  );
   console.log(`export / exceljs alone: ${times(total / alone)} (budget ${times(ratioBudget)})`);
 });

@@ -20,17 +20,15 @@ const officer = {
 };
 
 /**
- * Long tasks, and when the result screen first shows (`routeAt`) and first holds a drawn card
- * (`cardsAt`, one frame after it appeared).
+ * Long tasks, and when the result screen first holds a drawn card (`cardsAt`, one frame after it
+ * appeared).
  */
 const instrument = `
-  window.__bench = { longTasks: [], routeAt: null, cardsAt: null, cardSeen: false };
+  window.__bench = { longTasks: [], cardsAt: null, cardSeen: false };
   new MutationObserver(() => {
     const bench = window.__bench;
     const route = document.querySelector('[data-route="searchResult"]');
-    if (!route) return;
-    bench.routeAt ??= performance.now();
-    if (bench.cardSeen || !route.querySelector('.rl-item')) return;
+    if (!route || bench.cardSeen || !route.querySelector('.rl-item')) return;
     bench.cardSeen = true;
     const seenAt = performance.now();
     requestAnimationFrame(() => setTimeout(() => { bench.cardsAt = seenAt; }, 0));

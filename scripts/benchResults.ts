@@ -37,15 +37,12 @@ const cpu = Number(process.env.BENCH_CPU ?? 4);
 const longTaskLimitMs = 50;
 
 interface Sample {
-  /** The reply's last byte → the result screen shown (reading, grouping, the pause, the commit). */
-  readonly replyToScreen: number;
   /** The reply's last byte → the frame after the first cards were drawn. */
   readonly replyToCards: number;
   readonly longestScrollTask: number;
 }
 
 interface RoadClock {
-  readonly routeAt: number | null;
   readonly cardsAt: number | null;
 }
 
@@ -93,13 +90,12 @@ async function measureRoad(browser: Browser, base: string, grow: RowGrowth): Pro
       { polling: 50 },
     );
     const replyEnd = await replyEndSince(page, searchFrom);
-    const { routeAt, cardsAt } = await roadClock(page);
-    if (routeAt === null || cardsAt === null) throw new Error('the result screen was not timed');
+    const { cardsAt } = await roadClock(page);
+    if (cardsAt === null) throw new Error('the result screen was not timed');
     const flingFrom = await flingLongestTask(page);
     const shownItems = await page.locator('[data-route="searchResult"] .rl-item').count();
     if (shownItems === 0) throw new Error('the fling ended on no item');
     return {
-      replyToScreen: routeAt - replyEnd,
       replyToCards: cardsAt - replyEnd,
       longestScrollTask: await longestSince(page, flingFrom),
     };
@@ -112,7 +108,6 @@ await withBrowserTestBuild('results', async (base, browser) => {
   const samples: Sample[] = [];
   await measureRoad(browser, base, numbered);
   for (let run = 0; run < runsPerCase; run += 1) samples.push(await measureRoad(browser, base, numbered));
-  const toScreen = median(samples.map((s) => s.replyToScreen));
   const toCards = median(samples.map((s) => s.replyToCards));
   const longest = Math.max(...samples.map((s) => s.longestScrollTask));
   console.log(
@@ -121,9 +116,7 @@ await withBrowserTestBuild('results', async (base, browser) => {
   console.log(
     `reply → first cards drawn: ${samples.map((s) => ms(s.replyToCards)).join(', ')}; median ${ms(toCards)}`,
   );
-  console.log(
-    `of which reply → screen shown (reading, ${navigationPauseMs} ms pause, commit): median ${ms(toScreen)}`,
-  );
+  console.log(`(the reply read and grouped, the ${navigationPauseMs} ms navigation pause, the screen drawn)`);
   console.log(`longest task while flinging all ${itemCount}: ${ms(longest)} (limit ${longTaskLimitMs} ms)`);
   const large: [string, number, number, RowGrowth][] = [
     ['10,000 rows', 10_000, 100, numbered],
