@@ -26,7 +26,8 @@ export const accountFlagByStatus = {
 } as const satisfies Record<number, AccountStateFlag>;
 
 /** The flags a 401–406 reply raises. */
-export const replyAccountFlags: readonly AccountStateFlag[] = Object.values(accountFlagByStatus);
+export const replyAccountFlags: readonly (typeof accountFlagByStatus)[keyof typeof accountFlagByStatus][] =
+  Object.values(accountFlagByStatus);
 
 export const noAccountStateFlags = (): AccountStateFlags => ({
   deviceReplaced: false,

@@ -3,7 +3,7 @@
 import { describeError } from '../../app/helpers/describeError';
 import { loadAppVersion } from '../appVersion';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import type { Clock } from '../../app/clock';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { Logger } from '../../app/log/logger';
@@ -101,7 +101,15 @@ const storeName = 'LoginScreenViewModelBase';
  * The login screen's store: device policy, user-name sign-in, the identity-provider sign-in, the
  * ThaID registration and the two police-station lookups. Every action ends its status.
  */
-export class LoginScreenViewModelBase {
+export class LoginScreenViewModelBase extends StoreWithStatus(storeName, {
+  flags: [
+    'phoneNotVerified',
+    'awaitingSmsApproval',
+    'pinNotRegistered',
+    'biometricsNotRegistered',
+    'pinReverifyRequired',
+  ],
+}) {
   username = '';
   /** Kept as the screen declares it; nothing changes it. */
   isUsernameEmpty = true;
@@ -110,12 +118,6 @@ export class LoginScreenViewModelBase {
   successMessage = '';
   isDeviceAllowed = false;
   isDevicePolicyChecked = false;
-  /** The status, the alert's texts and the account flags; the fields below read it. */
-  readonly storeStatus = new StoreStatus(storeName);
-  declare status: ActionStatus;
-  declare errorTitle: string;
-  declare errorMessage: string;
-  declare showError: boolean;
 
   // Plain fields, read by the screen after an action.
   /** The last user-name sign-in found a complete stored registration. */
@@ -137,13 +139,9 @@ export class LoginScreenViewModelBase {
   stationAddress: string | null = null;
   stationOrgCode: string | null = null;
   stationAreaGeoJson: Readonly<Record<string, unknown>> | null = null;
-  declare phoneNotVerified: boolean;
-  declare awaitingSmsApproval: boolean;
-  declare pinNotRegistered: boolean;
-  declare biometricsNotRegistered: boolean;
-  declare pinReverifyRequired: boolean;
 
   constructor(private readonly deps: LoginStoreDeps) {
+    super();
     makeObservable(
       this,
       {
@@ -170,13 +168,7 @@ export class LoginScreenViewModelBase {
       },
       { name: 'LoginScreenViewModelBase' },
     );
-    holdStoreStatus(this, [
-      'phoneNotVerified',
-      'awaitingSmsApproval',
-      'pinNotRegistered',
-      'biometricsNotRegistered',
-      'pinReverifyRequired',
-    ]);
+    holdStoreStatus(this);
   }
 
   get isEnableButton(): boolean {

@@ -3,7 +3,7 @@ import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
 import { OnceGuard, type SessionExpiryService } from '../../app/session/SessionExpiryService';
 import { delegateFields } from '../../app/store/delegateFields';
-import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import type { GeoPosition } from '../../platform/geolocation/types';
 import type { OrgUnit } from '../../warrant';
@@ -59,10 +59,10 @@ export interface VelnorStatisticsViewModel extends OrgFields, StatsResults {}
  * totals, the sort state and the banner's error text. Only the newest fetch writes its results.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface
-export class VelnorStatisticsViewModel {
-  /** The banner's text, held by the shared status object. */
-  readonly storeStatus = new StoreStatus('VelnorStatisticsViewModel', { noMessage: null });
-  declare errorMessage: string | null;
+export class VelnorStatisticsViewModel extends StoreWithStatus('VelnorStatisticsViewModel', {
+  fields: ['errorMessage'],
+  noMessage: null,
+}) {
   startDate: Date;
   endDate: Date;
   selectedMinPendingDays = 30;
@@ -79,6 +79,7 @@ export class VelnorStatisticsViewModel {
   private fetchTicket = 0;
 
   constructor(private readonly deps: StatsStoreDeps) {
+    super();
     const year = yearOf(deps.clock.now());
     this.startDate = firstOfYear(year);
     this.endDate = lastOfYear(year);
@@ -104,7 +105,7 @@ export class VelnorStatisticsViewModel {
       runFetch: action,
       applyFailure: action,
     });
-    holdStoreStatus(this, [], ['errorMessage']);
+    holdStoreStatus(this);
   }
 
   private get currentYear(): number {
