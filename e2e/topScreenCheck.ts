@@ -18,6 +18,7 @@ const pendingRoutes = new Set<string>([
   'searchablePicker',
   'searchDB',
   'scanQRLogin',
+  'page',
 ]);
 
 /** Before the context closes, the top screen of each of its pages passes the hit-area check. */
