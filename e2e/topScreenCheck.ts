@@ -11,13 +11,9 @@ const pendingRoutes = new Set<string>([
   'ticketDetail',
   'searchCriteria',
   'favoritesPage',
-  'ammunition',
   'searchDetail',
-  'talloPhonebookDetail',
-  'talloPersonnelSearch',
   'searchablePicker',
   'searchDB',
-  'scanQRLogin',
   'page',
 ]);
 
