@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { deviceAccountFlags } from '../../app/failure/accountState';
 import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import type { Logger } from '../../app/log/logger';
 import { saveIsLogin } from '../../app/session/storedUser';
@@ -39,14 +40,7 @@ const storeName = 'VerifyPinScreenViewModelBase';
  */
 export class VerifyPinScreenViewModelBase
   extends StoreWithStatus(storeName, {
-    flags: [
-      'deviceReplaced',
-      'phoneNotVerified',
-      'awaitingSmsApproval',
-      'pinNotRegistered',
-      'biometricsNotRegistered',
-      'reloginRequired',
-    ],
+    flags: [...deviceAccountFlags, 'reloginRequired'],
   })
   implements PinSlots
 {

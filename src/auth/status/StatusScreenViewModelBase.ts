@@ -1,5 +1,6 @@
 import { loadAppVersion } from '../appVersion';
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { deviceAccountFlags } from '../../app/failure/accountState';
 import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import type { Logger } from '../../app/log/logger';
 import { readStoredUsername } from '../../app/session/storedUser';
@@ -22,13 +23,7 @@ const storeName = 'StatusScreenViewModelBase';
 
 /** The full-page notice of the sign-in flow; the error mapping may change what the page says. */
 export class StatusScreenViewModelBase extends StoreWithStatus(storeName, {
-  flags: [
-    'deviceReplaced',
-    'phoneNotVerified',
-    'awaitingSmsApproval',
-    'pinNotRegistered',
-    'biometricsNotRegistered',
-  ],
+  flags: deviceAccountFlags,
 }) {
   title = '';
   image = '';

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { deviceAccountFlags } from '../../app/failure/accountState';
 import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import type { UserDto } from '../../officer';
 import type { Preferences } from '../../platform/preferences/types';
@@ -17,13 +18,7 @@ const storeName = 'TermScreenViewModelBase';
 
 /** The terms page: the offered document's text, the officer's tick and the accepted version. */
 export class TermScreenViewModelBase extends StoreWithStatus(storeName, {
-  flags: [
-    'deviceReplaced',
-    'phoneNotVerified',
-    'awaitingSmsApproval',
-    'pinNotRegistered',
-    'biometricsNotRegistered',
-  ],
+  flags: deviceAccountFlags,
 }) {
   content = '';
   url = '';
