@@ -142,6 +142,11 @@ describe('the SIC thread', () => {
     const { page, context } = await openAllServices(browser);
     await page.evaluate(() => window.__velnorDev?.openRoute('sicThread', { incidentId: 9999 }));
     await page.getByRole('tab', { name: 'การดำเนินการ' }).click();
+    // The tab strip is 56 + 16 units, or taller when a larger text size makes its labels taller.
+    const strip = page.getByRole('tablist').locator('..');
+    expect(await strip.evaluate((el) => el.getBoundingClientRect().height)).toBe(72);
+    await strip.evaluate((el) => el.style.setProperty('font-size', '28px'));
+    expect(await strip.evaluate((el) => el.getBoundingClientRect().height)).toBe(86);
     await page.getByTestId('sic-timeline-message-100006').click();
     await page.getByTestId('sic-message-replies-100006').click();
     await page.getByTestId('sic-message-replies-100000').click();
