@@ -5,7 +5,7 @@ const closingMs = 140;
 const easing = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 
 /** False under the reduce-motion setting, or where the browser cannot animate an element. */
-export function motionAllowed(): boolean {
+function motionAllowed(): boolean {
   return (
     typeof window.matchMedia === 'function' &&
     !window.matchMedia('(prefers-reduced-motion: reduce)').matches &&
@@ -14,7 +14,7 @@ export function motionAllowed(): boolean {
 }
 
 /** Runs an element's height from one figure to another; the layout owns the height again after. */
-export function animateHeight(element: HTMLElement, from: number, to: number): Animation {
+function animateHeight(element: HTMLElement, from: number, to: number): Animation {
   element.style.overflow = 'hidden';
   const animation = element.animate([{ height: `${from}px` }, { height: `${to}px` }], {
     duration: to > from ? openingMs : closingMs,
