@@ -18,6 +18,7 @@ import {
   parseSicTime,
   remainingTimeText,
 } from '../sicTimes';
+import { SicFold } from './SicFold';
 import { ClockChip, MessageKindChip } from './SicMessageChips';
 import {
   SicMessageAttachments,
@@ -210,32 +211,34 @@ export const SicMessageCard = observer(function SicMessageCard({
           <span className="sic-message-head-texts">{header}</span>
         </div>
       )}
-      {open && (
-        <div className="sic-message-body">
-          {(unitOnly || withAcks) && (
-            <div className="sic-wrap">
-              {unitOnly && <SicToneBadge label={texts.unitOnly} tone="muted" icon={mdiLockOutline} muted />}
-              {withAcks && <AckSummaryChip message={message} state={state} />}
-            </div>
-          )}
-          {!isOrder && names !== '' && (
-            <p className="ui-textStyle12Regular sic-secondary-text">{texts.to(names)}</p>
-          )}
-          {message.msgType !== 'REPORT_1' && shownText && (
-            <SicMessageDetails message={message} state={state} collapsible={false} />
-          )}
-          {message.msgType === 'REPORT_1' ? (
-            <SicReportSummaryRow message={message} onViewReport={() => state.selectTab(0)} />
-          ) : (
-            message.attachments.length > 0 && <SicMessageAttachments message={message} context={context} />
-          )}
-          {state.isOpen('ackLists', id) && <AckList message={message} />}
-          {replies.length > 0 && <SicRepliesBlock parent={message} replies={replies} context={context} />}
-          {isOrder && (isPendingForUnit(detail, message) || !allAnswered(message, replies)) && (
-            <PendingOrderBox message={message} context={context} />
-          )}
-        </div>
-      )}
+      <SicFold open={open}>
+        {() => (
+          <div className="sic-message-body">
+            {(unitOnly || withAcks) && (
+              <div className="sic-wrap">
+                {unitOnly && <SicToneBadge label={texts.unitOnly} tone="muted" icon={mdiLockOutline} muted />}
+                {withAcks && <AckSummaryChip message={message} state={state} />}
+              </div>
+            )}
+            {!isOrder && names !== '' && (
+              <p className="ui-textStyle12Regular sic-secondary-text">{texts.to(names)}</p>
+            )}
+            {message.msgType !== 'REPORT_1' && shownText && (
+              <SicMessageDetails message={message} state={state} collapsible={false} />
+            )}
+            {message.msgType === 'REPORT_1' ? (
+              <SicReportSummaryRow message={message} onViewReport={() => state.selectTab(0)} />
+            ) : (
+              message.attachments.length > 0 && <SicMessageAttachments message={message} context={context} />
+            )}
+            {state.isOpen('ackLists', id) && <AckList message={message} />}
+            {replies.length > 0 && <SicRepliesBlock parent={message} replies={replies} context={context} />}
+            {isOrder && (isPendingForUnit(detail, message) || !allAnswered(message, replies)) && (
+              <PendingOrderBox message={message} context={context} />
+            )}
+          </div>
+        )}
+      </SicFold>
     </article>
   );
 });

@@ -84,6 +84,9 @@ export function SicThreadScreen({ args }: { readonly args: SicThreadArgs }) {
   );
 }
 
+/** 56 units, or two and a half of its 14-unit labels as the user's text size makes them, plus 16. */
+const tabStripExtent = `calc(max(${r(56)}, 2.5em) + ${r(16)})`;
+
 const nextFrame = (run: () => void) => requestAnimationFrame(() => requestAnimationFrame(run));
 
 /** The list's scrolling for the state: the top of the list, or a message's card 15 % down. */
@@ -199,7 +202,7 @@ const LoadedThread = observer(function LoadedThread({ context }: { readonly cont
         selectedIndex={state.tabIndex}
         labels={texts.tabs}
         showBottomLine={state.loading}
-        extent={`calc(max(${r(56)}, ${r(35)}) + ${r(16)})`}
+        extent={tabStripExtent}
         onTab={(index) => state.selectTab(index)}
       />
       <div className="sic-thread-tab" role="tabpanel" aria-label={texts.tabs[state.tabIndex]}>
