@@ -1,7 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { AudioPlayer, AudioRecorder, PlayerState } from '../../../platform/audio/types';
-import type { PermissionStatus, Permissions } from '../../../platform/permissions/types';
+import type { Permissions } from '../../../platform/permissions/types';
 import { listeningStatus, type SpeechRecognizer } from '../../../platform/speech/types';
+import { askForMicrophone } from '../extraction/microphone';
 import { levelOfReading } from './voiceNoteFormat';
 import type { VoiceNote, VoiceNoteStore } from './voiceNoteStore';
 import { voiceNotesTexts } from './voiceNotesTexts';
@@ -213,15 +214,9 @@ export class VoiceNotesState {
   }
 
   async ensureMicrophonePermission(): Promise<boolean> {
-    const { permissions } = this.deps;
-    let answer: PermissionStatus | undefined = await permissions.status('microphone');
-    if (answer === 'granted') return true;
-    if (answer !== 'permanentlyDenied') {
-      answer = (await permissions.request(['microphone'])).microphone;
-      if (answer === 'granted') return true;
-    }
+    const answer = await askForMicrophone(this.deps.permissions);
     if (answer === 'permanentlyDenied' && this.mounted) this.deps.showMicrophoneSettingsToast();
-    return false;
+    return answer === 'granted';
   }
 
   async togglePlayback(note: VoiceNote): Promise<void> {
