@@ -47,7 +47,12 @@ function found(text: string): Entity[] {
       if (at >= 0) entities.push({ at, entity: { type, text: word } });
     }
   }
-  return entities.sort((a, b) => a.at - b.at).map(({ entity }) => entity);
+  // Several invented persons share a name, and several vehicles a plate: each is found once.
+  const seen = new Set<string>();
+  return entities
+    .sort((a, b) => a.at - b.at)
+    .map(({ entity }) => entity)
+    .filter((entity) => !seen.has(entity.text) && Boolean(seen.add(entity.text)));
 }
 
 export function addEntityExtraction(gateway: DevGateway): void {
