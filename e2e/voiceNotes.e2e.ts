@@ -56,5 +56,9 @@ describe('the voice recorder in a browser', () => {
     await page.getByRole('button', { name: 'ลบ', exact: true }).last().click();
     await page.getByText('กดค้างปุ่มไมค์เพื่อเริ่มอัด').waitFor();
     expect(await page.getByText('การบันทึกทั้งหมด').count()).toBe(0);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await holdRecordButton(page, 400);
+    await page.getByText('การบันทึกทั้งหมด (1)').waitFor();
+    await page.screenshot({ path: 'test-results/voiceNotes-360.png' });
   }, 90_000);
 });
