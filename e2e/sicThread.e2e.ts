@@ -93,7 +93,7 @@ describe('the SIC thread', () => {
     await page.getByRole('tab', { name: 'ไฟล์แนบ' }).click();
     await page.getByText('เอกสาร · 1').waitFor();
     await page.getByText('รูปภาพ · 2').waitFor();
-    await page.locator('[data-testid="sic-thumb-file-500101"] img').waitFor();
+    await page.locator('[data-testid="sic-thumb-file-500101"] canvas[data-decoded]').waitFor();
     if (shots) await page.screenshot({ path: `${shots}/thread-files.png` });
 
     // A long press copies a detail's text as shown.
@@ -126,15 +126,17 @@ describe('the SIC thread', () => {
     expect(await requestsTo('detail')).toHaveLength(3);
     expect(await page.getByText('มีข้อสั่งการใหม่').count()).toBe(0);
 
-    // The actions' sheets are not on the phone yet: they say so.
+    // The reply action opens its sheet on the order waiting for this unit; closing it sends nothing.
     await page.getByTestId('sic-action-bar').getByRole('button', { name: 'รายงานผล' }).click();
-    await page.getByText('ทำได้บนเว็บ Vantrel', { exact: true }).waitFor();
+    const sheet = page.getByTestId('sic-compose-sheet');
+    await sheet.getByRole('heading', { name: 'ข้อสั่งการ' }).waitFor();
     if (shots) {
       await page.setViewportSize({ width: 360, height: 640 });
       await page.screenshot({ path: `${shots}/thread-360.png` });
     }
-    // The message goes after its three seconds, uncovering the header again.
-    await page.getByText('ทำได้บนเว็บ Vantrel', { exact: true }).waitFor({ state: 'detached' });
+    await sheet.getByRole('button', { name: 'ปิด' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await requestsTo('message')).toEqual([]);
     await context.close();
   });
 });

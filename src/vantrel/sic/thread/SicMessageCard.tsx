@@ -44,6 +44,7 @@ import {
 } from './sicTimeline';
 import type { SicMessage } from './sicThreadRecords';
 import { sicThreadTexts as texts } from './sicThreadTexts';
+import { SicStatusPill } from './SicStatusPill';
 import { SicToneBadge } from './SicThreadHeader';
 
 const recipientNames = (message: SicMessage): string =>
@@ -171,10 +172,10 @@ export const SicMessageCard = observer(function SicMessageCard({
         {created && <ClockChip text={formatSicTime(created)} />}
         <MessageKindChip msgType={message.msgType} />
         {message.msgType === 'ACK' && (
-          <SicToneBadge label={texts.acknowledged} tone="green" icon={mdiCheck} />
+          <SicStatusPill label={texts.acknowledged} tone="green" icon={mdiCheck} />
         )}
-        {message.msgType === 'REPLY' && <SicToneBadge label={texts.answered} tone="green" icon={mdiCheck} />}
-        {order && <SicToneBadge label={order.label} tone={order.tone} />}
+        {message.msgType === 'REPLY' && <SicStatusPill label={texts.answered} tone="green" icon={mdiCheck} />}
+        {order && <SicStatusPill label={order.label} tone={order.tone} />}
       </span>
       {message.subject !== '' && (
         <span className="ui-textStyle14SemiBold sic-message-subject">{message.subject}</span>

@@ -23,7 +23,7 @@ import type { SicThreadState } from './SicThreadState';
 import { displayBody, extraReportEntries, formatFileSize, hasExtraReportData } from './sicTimeline';
 import type { SicMessage } from './sicThreadRecords';
 import { sicThreadTexts as texts } from './sicThreadTexts';
-import { SicToneBadge } from './SicThreadHeader';
+import { SicStatusPill } from './SicStatusPill';
 
 /** More than three lines, roughly, at the card's width: the text can be folded. */
 const longText = (text: string): boolean => text.split('\n').length > 3 || text.length > 150;
@@ -212,7 +212,7 @@ const ReplyCard = observer(function ReplyCard({
           />
         )}
         <MessageKindChip msgType={reply.msgType} />
-        <SicToneBadge label={texts.answered} tone="green" icon={mdiCheck} />
+        <SicStatusPill label={texts.answered} tone="green" icon={mdiCheck} />
       </span>
       <span className="sic-reply-unit">
         <UnitLevelAvatar level={reply.fromLevel} own={reply.isMine} />
