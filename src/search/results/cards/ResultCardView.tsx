@@ -60,7 +60,7 @@ function ListCard({ item }: { readonly item: SearchResultItem }) {
   const line3 = capShownText(normalizeLine(item.line3));
   const status = isStatusLine(line3);
   return (
-    <span data-result-card="" style={{ display: 'block' }}>
+    <span data-result-card="" className="rl-result-card">
       {line1 !== '' ? (
         <span className="rl-line1" data-card-line="">
           {line1}
