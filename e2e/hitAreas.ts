@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 /**
  * The tappable views under `rootSelector` that cannot be touched anywhere in a 44 × 44 CSS-pixel
  * square centred on them (the view, its label or its invisible hit area must take every corner).
- * Each view is scrolled to the middle first; one still covered by a bar or an overlay is skipped.
+ * Each view is scrolled to the middle first; one still covered by a bar or an overlay (its middle, or a
+ * corner under the overlay layer's toasts) is skipped.
  */
 export function smallHitAreas(page: Page, rootSelector: string): Promise<string[]> {
   return page.evaluate((selector) => {
@@ -29,7 +30,10 @@ export function smallHitAreas(page: Page, rootSelector: string): Promise<string[
       const corners = [-1, 1].flatMap((dx) =>
         [-1, 1].map((dy) => [clamp(cx + dx * 21.5, innerWidth), clamp(cy + dy * 21.5, innerHeight)]),
       );
-      if (corners.some(([x, y]) => !owns(document.elementFromPoint(x ?? 0, y ?? 0))))
+      const at = corners.map(([x, y]) => document.elementFromPoint(x ?? 0, y ?? 0));
+      // A toast or another view of the overlay layer lies over the screen for a while: skipped.
+      if (at.some((corner) => corner?.closest('[data-overlay-region]'))) continue;
+      if (at.some((corner) => !owns(corner)))
         misses.push(`${name} (${Math.round(box.width)} × ${Math.round(box.height)})`);
     }
     return misses;

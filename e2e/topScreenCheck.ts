@@ -7,18 +7,11 @@ import { topScreenSmallHitAreas } from './hitAreas';
  * Every other top screen a browser test leaves open must give each control 44 × 44 px.
  */
 const pendingRoutes = new Set<string>([
-  'searchResult',
-  'ticketDetail',
-  'searchCriteria',
-  'favoritesPage',
   'ammunition',
   'WarrantResultScreen',
-  'searchDetail',
   'face_rec',
   'talloPhonebookDetail',
   'talloPersonnelSearch',
-  'searchablePicker',
-  'searchDB',
   'scanQRLogin',
   'policeAreaMap',
   'page',

@@ -82,7 +82,7 @@ function SquareButton({
     <button
       type="button"
       aria-label={label}
-      className="ui-reset-button ui-pressable"
+      className="ui-reset-button ui-pressable ui-hit-slop"
       onClick={onPressed}
       style={{
         width: 48,

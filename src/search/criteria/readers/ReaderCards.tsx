@@ -35,7 +35,7 @@ function RowIcon({
   return (
     <button
       type="button"
-      className="ui-reset-button ui-pressable"
+      className="ui-reset-button ui-pressable ui-hit-slop"
       aria-label={label}
       onClick={onPressed}
       style={{
@@ -243,7 +243,7 @@ export function PassportIdField({ state }: CardProps) {
         <button
           type="button"
           aria-label={passportTexts.fieldButton}
-          className="ui-reset-button ui-pressable"
+          className="ui-reset-button ui-pressable ui-hit-slop"
           onClick={() => void state.readers.capturePassportImage()}
           style={{
             width: 48,

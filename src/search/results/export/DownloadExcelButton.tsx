@@ -41,7 +41,7 @@ export function DownloadExcelButton({
   return (
     <button
       type="button"
-      className="ui-reset-button ui-pressable"
+      className="ui-reset-button ui-pressable ui-hit-slop"
       aria-label={exportTexts.downloadButton}
       title={exportTexts.downloadButton}
       onClick={(event) => {
