@@ -12,6 +12,7 @@ import type { GeoPosition } from '../../platform/geolocation/types';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import type { DetailDocument, DetailInlineDocument, DetailSection } from '../registers/frame/detailSections';
 import type { Register } from '../registers/frame/registerTypes';
+import { warrantDocumentRoute } from '../reports/viewer/WarrantDocumentScreen';
 import { loadRegister, registerFor } from '../registers/registerTable';
 import type { DetailRow } from '../results/resultTypes';
 import { SearchDetailScreenViewModelBase } from './SearchDetailScreenViewModelBase';
@@ -40,7 +41,7 @@ export interface SearchDetailStateDeps extends SearchNoticeDeps {
   /** Where report links may be opened from. */
   readonly linkRule: TrustedLinkRule;
   /** Opens the viewer of a document's bytes over the page; settles when it closes. */
-  readonly showWarrantDocumentPage: (bytes: Uint8Array, user: UserDto | null) => Promise<unknown>;
+  readonly showWarrantDocumentPage?: (bytes: Uint8Array, user: UserDto | null) => Promise<unknown>;
   /** A gateway document's bytes, so a report is fetched while its viewer opens. */
   readonly fetchDocument?: (url: string) => Promise<Uint8Array>;
   /** The register of a data-source key; the register table by default. */
@@ -216,7 +217,11 @@ export class SearchDetailScreenState implements ScreenLifecycle {
       this.showDetailScreenToast(decoded.toast);
       return;
     }
-    await this.deps.showWarrantDocumentPage(decoded.bytes, this.store.reportUser);
+    const { deps } = this;
+    const user = this.store.reportUser;
+    await (deps.showWarrantDocumentPage
+      ? deps.showWarrantDocumentPage(decoded.bytes, user)
+      : deps.navigation.navigator.push(warrantDocumentRoute(decoded.bytes, user)));
   }
 
   goBack(): void {

@@ -184,7 +184,8 @@ describe('the rows view', () => {
   it('a card with an open action is one button with its three lines', async () => {
     const onOpen = vi.fn();
     render(<ResultCardView item={{ line1: 'หนึ่ง', line2: 'สอง', line3: '' }} onOpen={onOpen} />);
-    await userEvent.click(screen.getByRole('button', { name: 'หนึ่ง สอง' }));
+    // The lines are blocks by the card's style file, which the test page does not load.
+    await userEvent.click(screen.getByRole('button', { name: /^หนึ่ง ?สอง$/ }));
     expect(onOpen).toHaveBeenCalledOnce();
   });
 });
