@@ -17,20 +17,7 @@ import {
   type TimeOfDay,
 } from './passDateTime';
 import { thaiMonthNames } from '../../../app/text/thaiMonths';
-
-export const passDialogTexts = {
-  time: 'เลือกเวลา',
-  date: 'เลือกวันที่',
-  monthYear: 'เลือกเดือนและปี',
-  hour: 'ชั่วโมง',
-  minute: 'นาที',
-  year: 'เลือกปี : ',
-  month: 'เลือกเดือน : ',
-  cancel: 'ยกเลิก',
-  ok: 'ตกลง',
-  previousMonth: 'เดือนก่อนหน้า',
-  nextMonth: 'เดือนถัดไป',
-} as const;
+import { passDialogTexts } from './passDateTexts';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
