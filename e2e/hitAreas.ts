@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 /**
  * The tappable views under `rootSelector` that cannot be touched anywhere in a 44 × 44 CSS-pixel
  * square centred on them (the view, its label or its invisible hit area must take every corner).
- * Each view is scrolled to the middle first; one still covered by a bar or an overlay (its middle, or a
- * corner under the overlay layer's toasts) is skipped.
+ * Each view is scrolled to the middle first; one still covered by a bar or an overlay is skipped.
+ * Toasts and banners (the overlay layer, not a route) are hidden while measuring.
  */
 export function smallHitAreas(page: Page, rootSelector: string): Promise<string[]> {
   return page.evaluate((selector) => {
@@ -13,28 +13,36 @@ export function smallHitAreas(page: Page, rootSelector: string): Promise<string[
     const root = document.querySelector(selector);
     if (!root) throw new Error(`nothing at ${selector}`);
     const misses: string[] = [];
-    for (const el of root.querySelectorAll<HTMLElement>(tappable)) {
-      if (el.closest('[aria-hidden=true], [inert]') || el.matches(':disabled')) continue;
-      if (el.getClientRects().length === 0 || getComputedStyle(el).visibility === 'hidden') continue;
-      el.scrollIntoView({ block: 'center', inline: 'nearest' });
-      const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      const labels = el instanceof HTMLInputElement && el.labels ? [...el.labels] : [];
-      const owns = (at: Element | null) => !!at && (el.contains(at) || labels.some((l) => l.contains(at)));
-      const cx = box.left + box.width / 2;
-      const cy = box.top + box.height / 2;
-      if (!owns(document.elementFromPoint(cx, cy))) continue;
-      const name = el.getAttribute('aria-label') ?? el.textContent.trim().slice(0, 24);
-      // A control at the screen's edge takes the taps up to it: the corners stop at the edge.
-      const clamp = (v: number, end: number) => Math.min(Math.max(v, 0), end - 1);
-      const corners = [-1, 1].flatMap((dx) =>
-        [-1, 1].map((dy) => [clamp(cx + dx * 21.5, innerWidth), clamp(cy + dy * 21.5, innerHeight)]),
-      );
-      const at = corners.map(([x, y]) => document.elementFromPoint(x ?? 0, y ?? 0));
-      // A toast or another view of the overlay layer lies over the screen for a while: skipped.
-      if (at.some((corner) => corner?.closest('[data-overlay-region]'))) continue;
-      if (at.some((corner) => !owns(corner)))
-        misses.push(`${name} (${Math.round(box.width)} × ${Math.round(box.height)})`);
+    // A toast or banner passes over every screen for a moment: it is no part of the screen measured.
+    const passing = [
+      ...document.querySelectorAll<HTMLElement>(
+        '[data-overlay-region="top"], [data-overlay-region="bottom"]',
+      ),
+    ];
+    for (const region of passing) region.style.visibility = 'hidden';
+    try {
+      for (const el of root.querySelectorAll<HTMLElement>(tappable)) {
+        if (el.closest('[aria-hidden=true], [inert]') || el.matches(':disabled')) continue;
+        if (el.getClientRects().length === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+        el.scrollIntoView({ block: 'center', inline: 'nearest' });
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const labels = el instanceof HTMLInputElement && el.labels ? [...el.labels] : [];
+        const owns = (at: Element | null) => !!at && (el.contains(at) || labels.some((l) => l.contains(at)));
+        const cx = box.left + box.width / 2;
+        const cy = box.top + box.height / 2;
+        if (!owns(document.elementFromPoint(cx, cy))) continue;
+        const name = el.getAttribute('aria-label') ?? el.textContent.trim().slice(0, 24);
+        // A control at the screen's edge takes the taps up to it: the corners stop at the edge.
+        const clamp = (v: number, end: number) => Math.min(Math.max(v, 0), end - 1);
+        const corners = [-1, 1].flatMap((dx) =>
+          [-1, 1].map((dy) => [clamp(cx + dx * 21.5, innerWidth), clamp(cy + dy * 21.5, innerHeight)]),
+        );
+        if (corners.some(([x, y]) => !owns(document.elementFromPoint(x ?? 0, y ?? 0))))
+          misses.push(`${name} (${Math.round(box.width)} × ${Math.round(box.height)})`);
+      }
+    } finally {
+      for (const region of passing) region.style.visibility = '';
     }
     return misses;
   }, rootSelector);

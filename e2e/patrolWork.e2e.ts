@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser } from './browser';
-import { scopeHeaders } from './gatewayScope';
+import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { dispatchJob } from './patrolDesk';
 import { openAllServices, resetGateway } from './session';
 
 let browser: Browser;
@@ -12,16 +12,6 @@ afterAll(async () => {
   await browser.close();
 });
 beforeEach(resetGateway);
-
-/** The dispatch centre sends one 191 job to the phone's shift. */
-async function dispatchJob(token: string, openShift = false): Promise<void> {
-  const response = await fetch(`${baseUrl()}/__devgateway/vantrelDispatchJob`, {
-    method: 'POST',
-    headers: scopeHeaders,
-    body: JSON.stringify({ token, openShift }),
-  });
-  expect(response.ok).toBe(true);
-}
 
 describe('the patrol work screen', () => {
   it('lists the shift’s 191 jobs and announces a newly dispatched one', async () => {

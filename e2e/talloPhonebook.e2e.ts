@@ -84,6 +84,9 @@ describe('the police phonebook', () => {
     await mobileRow.getByRole('button', { name: 'คัดลอก' }).click();
     await page.getByText('คัดลอกหมายเลขแล้ว').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shown);
+    // A tap closes the toast, which lies over the header's back button while it shows.
+    await page.getByText('คัดลอกหมายเลขแล้ว').click();
+    await page.getByText('คัดลอกหมายเลขแล้ว').waitFor({ state: 'hidden' });
 
     await mobileRow.getByRole('button', { name: 'โทร' }).click();
     await page.waitForFunction(() => (window.__dialled?.length ?? 0) > 0);

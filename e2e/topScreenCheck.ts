@@ -7,12 +7,6 @@ import { topScreenSmallHitAreas } from './hitAreas';
  * Every other top screen a browser test leaves open must give each control 44 × 44 px.
  */
 const pendingRoutes = new Set<string>([
-  'ammunition',
-  'WarrantResultScreen',
-  'face_rec',
-  'talloPhonebookDetail',
-  'talloPersonnelSearch',
-  'scanQRLogin',
   'policeAreaMap',
   'page',
   'main',

@@ -66,7 +66,10 @@ async function main(): Promise<void> {
     applyDevSettingsFromAddress((line) => log.warn(line));
   }
   const core = createCoreServices(
-    await createPlatform({ developmentHooks: isDevelopmentBuild }),
+    await createPlatform({
+      developmentHooks: isDevelopmentBuild,
+      debug: (line) => log.debug('[Platform]', line),
+    }),
     systemClock,
     log,
   );

@@ -28,6 +28,10 @@ interface ImportMetaEnv {
   /** The e-cigarette statistics service (https) and its bearer token; unset, the dashboard says so. */
   readonly VITE_ECIG_DASHBOARD_BASE_URL?: string;
   readonly VITE_ECIG_DASHBOARD_BEARER_TOKEN?: string;
+  /** The reverse-geocoding service (https); development builds use the development gateway's path. */
+  readonly VITE_REVERSE_GEOCODING_BASE_URL?: string;
+  /** The public map service the report form's map links open (https); Google Maps by default. */
+  readonly VITE_MAP_LINK_BASE_URL?: string;
 }
 
 interface ImportMeta {

@@ -1,13 +1,27 @@
 import type { DevGateway } from '../core/DevGateway.ts';
 import { addConnectorControls } from './connector.ts';
 import { addVantrelProfileSamples } from './me.ts';
+import { addDispatchDetail } from './dispatchDetail.ts';
+import { addGeoReverseService } from './geoReverse.ts';
 import { addPatrolDesk } from './patrol.ts';
+import { addPatrolShiftDesk } from './patrolShifts.ts';
+import { addShiftSummary } from './patrolSummary.ts';
+import { addStationRoster } from './stationRoster.ts';
 import { addSicSamples } from './sic/index.ts';
 
-/** Vantrel: the officer's profile with his station's modules, the SIC counters, connector rejections. */
+/**
+ * Vantrel: the officer's profile with his station's modules, the SIC counters, the patrol desk with
+ * its shift start, status, end and summary, the station's officers and the 191 job details,
+ * connector rejections, and the outside reverse geocoder.
+ */
 export function addVantrelArea(gateway: DevGateway): void {
   addVantrelProfileSamples(gateway);
   addSicSamples(gateway);
   addPatrolDesk(gateway);
+  addPatrolShiftDesk(gateway);
+  addShiftSummary(gateway);
+  addStationRoster(gateway);
+  addDispatchDetail(gateway);
+  addGeoReverseService(gateway);
   addConnectorControls(gateway);
 }

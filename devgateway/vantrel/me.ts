@@ -1,6 +1,7 @@
 import type { DevGateway } from '../core/DevGateway.ts';
 import { scopedState } from '../core/scope.ts';
 import { officerOf } from '../population/officers.ts';
+import { vantrelOfficerId, vantrelStationId } from './vantrelIds.ts';
 
 interface ModuleSwitches {
   readonly patrol?: boolean;
@@ -25,11 +26,12 @@ export function addVantrelProfileSamples(gateway: DevGateway): void {
         data: {
           officer: {
             // The platform's own numeric id; the name without the rank, which comes apart.
-            officer_id: Number(session.policeId.slice(-4)) + 1000,
+            officer_id: vantrelOfficerId(session.policeId),
             full_name: `${officer.firstname} ${officer.lastname}`,
             rank: officer.rank,
           },
           station: {
+            station_id: vantrelStationId(station),
             station_code: station.orgCode,
             station_name: station.name,
             patrol_enabled: patrol,

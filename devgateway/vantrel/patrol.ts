@@ -1,8 +1,9 @@
 import type { DevGateway } from '../core/DevGateway.ts';
 import { scopedState } from '../core/scope.ts';
 import { fullNameOf, officerOf } from '../population/officers.ts';
+import { vantrelOfficerId, vantrelStationId } from './vantrelIds.ts';
 
-interface PatrolJob {
+export interface PatrolJob {
   readonly form_id: number;
   readonly form_no: string;
   readonly cat_name: string;
@@ -13,12 +14,37 @@ interface PatrolJob {
   current_status: string;
   readonly received_at: string;
   readonly risk_level: number;
-  readonly shift_id: number | null;
+  shift_id: number | null;
 }
 
-interface PatrolDesk {
-  shiftId: number | null;
+/** The officer's open shift as the platform keeps it. */
+export interface OpenShift {
+  readonly shift_id: number;
+  readonly callsign_id: number | null;
+  readonly callsign_label: string | null;
+  readonly team_no: number | null;
+  readonly vehicle_type: string | null;
+  readonly partner_officer_id: number | null;
+  readonly partner_officer_id_2: number | null;
+  readonly shift_started_at: string;
+  readonly expected_end_at: string;
+  readonly window_code: string;
+  shift_status: string;
+  ended_at: string | null;
+}
+
+/** What the officer recorded during the shift; the summary counts it. */
+export type DeskEntry = Readonly<Record<string, unknown>>;
+
+export interface PatrolDesk {
+  shift: OpenShift | null;
+  /** Ended shifts, newest last: their summaries and the jobs they leave to the next one. */
+  readonly endedShifts: OpenShift[];
+  nextShiftId: number;
   readonly jobs: PatrolJob[];
+  readonly activities: DeskEntry[];
+  readonly checkpointScans: DeskEntry[];
+  readonly contacts: DeskEntry[];
   nextFormId: number;
 }
 
@@ -32,36 +58,89 @@ const calls = [
 /** One desk per signed-in phone (its bearer token): the open shift and the station's job queue. */
 const desks = scopedState(() => new Map<string, PatrolDesk>());
 
-function deskOf(scope: Parameters<typeof desks.in>[0], token: string): PatrolDesk {
+export function deskOf(scope: Parameters<typeof desks.in>[0], token: string): PatrolDesk {
   const all = desks.in(scope);
   let desk = all.get(token);
   if (!desk) {
-    desk = { shiftId: null, jobs: [], nextFormId: 9101 };
+    desk = {
+      shift: null,
+      endedShifts: [],
+      nextShiftId: 501,
+      jobs: [],
+      activities: [],
+      checkpointScans: [],
+      contacts: [],
+      nextFormId: 9101,
+    };
     all.set(token, desk);
   }
   return desk;
 }
 
-const asMap = (body: unknown): Record<string, unknown> =>
+export const asMap = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-const ok = (extra: Record<string, unknown>) => ({ body: { status: 'success', success: true, ...extra } });
+export const ok = (extra: Record<string, unknown>) => ({
+  body: { status: 'success', success: true, ...extra },
+});
+
+const hourMs = 3_600_000;
+
+/** Opens a shift of eight hours from now; its call sign and partners as given. */
+export function openShift(desk: PatrolDesk, fields: Partial<OpenShift> = {}): OpenShift {
+  const now = Date.now();
+  const shift: OpenShift = {
+    shift_id: desk.nextShiftId++,
+    callsign_id: null,
+    callsign_label: null,
+    team_no: null,
+    vehicle_type: null,
+    partner_officer_id: null,
+    partner_officer_id_2: null,
+    shift_started_at: new Date(now).toISOString(),
+    expected_end_at: new Date(now + 8 * hourMs).toISOString(),
+    window_code: 'ผลัด 1',
+    shift_status: 'ACTIVE',
+    ended_at: null,
+    ...fields,
+  };
+  desk.shift = shift;
+  return shift;
+}
+
+/** The shift as the platform sends it: the officer's own station and beat. */
+export function shiftRecord(shift: OpenShift, policeId: string) {
+  const officer = officerOf(policeId);
+  return {
+    ...shift,
+    officer_id: vantrelOfficerId(policeId),
+    station_id: vantrelStationId(officer.station),
+    beat_code: `${officer.station.name} เขต 1`,
+    summary_note: fullNameOf(officer),
+  };
+}
+
+/** The desk's open shift as the platform sends it; null without one. */
+export function openShiftOf(desk: PatrolDesk, policeId: string): Record<string, unknown> | null {
+  return desk.shift === null ? null : shiftRecord(desk.shift, policeId);
+}
+
+/** The open or an ended shift of the desk by its id. */
+export function recordedShiftOf(desk: PatrolDesk, shiftId: unknown): OpenShift | null {
+  return [desk.shift, ...desk.endedShifts].find((shift) => shift?.shift_id === shiftId) ?? null;
+}
+
+/** Ends the open shift now; its jobs stay with it. */
+export function endShift(desk: PatrolDesk): void {
+  if (desk.shift === null) return;
+  desk.endedShifts.push({ ...desk.shift, shift_status: 'ENDED', ended_at: new Date().toISOString() });
+  desk.shift = null;
+}
 
 /** The patrol desk: the open shift, the 191 list by status and shift, and a control to dispatch. */
 export function addPatrolDesk(gateway: DevGateway): void {
   gateway.onEncrypted('/velnorservice/mobile/vantrel/patrol/shift/active', ({ session, scope }) => {
-    const desk = deskOf(scope, session.token);
-    const officer = officerOf(session.policeId);
-    if (desk.shiftId === null) return ok({ data: null });
-    return ok({
-      data: {
-        shift_id: desk.shiftId,
-        station_id: 1,
-        beat_code: `${officer.station.name} เขต 1`,
-        shift_status: 'ACTIVE',
-        shift_started_at: new Date().toISOString(),
-        summary_note: fullNameOf(officer),
-      },
-    });
+    const shift = openShiftOf(deskOf(scope, session.token), session.policeId);
+    return ok({ data: shift });
   });
 
   gateway.onEncrypted('/velnorservice/mobile/vantrel/dispatch/list', ({ session, scope, body }) => {
@@ -77,7 +156,7 @@ export function addPatrolDesk(gateway: DevGateway): void {
   // {"token", "openShift"?}: a new 191 job dispatched to the phone's shift (opened when asked for).
   gateway.onControl('vantrelDispatchJob', (input, scope) => {
     const desk = deskOf(scope, String(input.token));
-    if (input.openShift === true && desk.shiftId === null) desk.shiftId = 501;
+    if (input.openShift === true && desk.shift === null) openShift(desk, { callsign_label: 'สายตรวจ 1' });
     const call = calls[desk.jobs.length % calls.length] ?? calls[0];
     const formId = desk.nextFormId++;
     const job: PatrolJob = {
@@ -91,7 +170,7 @@ export function addPatrolDesk(gateway: DevGateway): void {
       current_status: 'DISPATCHED',
       received_at: new Date().toISOString(),
       risk_level: call?.risk ?? 1,
-      shift_id: desk.shiftId,
+      shift_id: desk.shift?.shift_id ?? null,
     };
     desk.jobs.push(job);
     return { job };

@@ -35,8 +35,8 @@ export interface DevHooks {
    * order; the other routes build their record from plain JSON (devRouteArgs.ts).
    */
   openRoute(name: string, args?: boolean[] | Record<string, unknown>): void;
-  /** Pushes a named screen as its opener would; its result lands in `routeResults`. */
-  pushRoute(name: string, flags?: boolean[]): void;
+  /** Pushes a named screen as its opener would (its record as for `openRoute`); its result lands in `routeResults`. */
+  pushRoute(name: string, args?: boolean[] | Record<string, unknown>): void;
   readonly routeResults: unknown[];
   /** The home screen's web-password entry over a home store holding the signed-in officer. */
   requestWebPassword(): Promise<void>;
@@ -52,6 +52,10 @@ const flagRecords: Readonly<Record<string, (flags: boolean[]) => RouteArguments>
   verifyPinPasscode: ([flag = false]) => new VerifyPinPasscodeArguments(flag),
   scanQRLogin: ([fromHomeScan = true]) => new ScanQRLoginArguments('', fromHomeScan),
 };
+
+/** A route's record from flags (the PIN and scanner routes) or from plain JSON (the others). */
+const recordOf = (name: string, args: boolean[] | Record<string, unknown>): RouteArguments | undefined =>
+  Array.isArray(args) ? flagRecords[name]?.(args) : devRouteArguments(name, args);
 
 declare global {
   interface Window {
@@ -80,15 +84,10 @@ export function installDevHooks(services: AppServices): void {
     publishPush: (message, opened = false) => publishDevelopmentPush(message, opened),
     refreshPushToken: (token) => publishDevelopmentPushToken(token),
     openRoute: (name, args = []) =>
-      navigation.resetToRequest(
-        untypedRouteRequest(
-          name,
-          Array.isArray(args) ? flagRecords[name]?.(args) : devRouteArguments(name, args),
-        ),
-      ),
+      navigation.resetToRequest(untypedRouteRequest(name, recordOf(name, args))),
     routeResults,
-    pushRoute(name, flags = []) {
-      void navigation.pushRequest(untypedRouteRequest(name, flagRecords[name]?.(flags))).then((result) => {
+    pushRoute(name, args = []) {
+      void navigation.pushRequest(untypedRouteRequest(name, recordOf(name, args))).then((result) => {
         routeResults.push(result);
       });
     },

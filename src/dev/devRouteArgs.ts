@@ -17,6 +17,7 @@ import {
 } from '../search';
 
 import { WarrantSearchArgs } from '../warrant';
+import { ShiftSummaryArgs } from '../vantrel';
 
 type Json = Record<string, unknown>;
 
@@ -86,6 +87,7 @@ const devRouteArgs: Readonly<Record<string, (json: Json) => RouteArguments>> = {
       userOf(json),
       typeof json.summary === 'string' ? json.summary : null,
     ),
+  patrolShiftSummary: (json) => new ShiftSummaryArgs(numberOrNull(json, 'shiftId') ?? 0),
   policeAreaMap: (json) =>
     new PoliceAreaMapArgs(
       textOf(json, 'displayName'),

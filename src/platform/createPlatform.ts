@@ -19,6 +19,9 @@ import { BrowserPermissions } from './permissions/browser';
 import type { Platform } from './platform';
 import { BrowserPreferences } from './preferences/browser';
 import { BrowserPushMessaging } from './push/browser';
+import { browserGeoGet } from './reverseGeocoding/browser';
+import { CachingReverseGeocoder } from './reverseGeocoding/CachingReverseGeocoder';
+import { resolveGeocoderBaseUrl } from './reverseGeocoding/settings';
 import { BrowserScreenCapture } from './screenCapture/browser';
 import { BrowserSecureStorage } from './secureStorage/browser';
 import { BrowserSettingsOpener } from './settings/browser';
@@ -39,9 +42,15 @@ export async function createPlatform(options: {
   readonly developmentHooks: boolean;
   /** Where the app runs; by default as Capacitor says. */
   readonly native?: boolean;
+  /** Development lines of the facilities that write any (the geocoder's failures). */
+  readonly debug?: (line: string) => void;
 }): Promise<Platform> {
   const geolocation = new BrowserGeolocation();
   const urlLauncher = new BrowserUrlLauncher();
+  const geocoderBaseUrl = resolveGeocoderBaseUrl(
+    import.meta.env.VITE_REVERSE_GEOCODING_BASE_URL,
+    options.developmentHooks ? globalThis.location.origin : null,
+  );
   const browser: Platform = {
     kind: 'browser',
     preferences: new BrowserPreferences(),
@@ -70,10 +79,11 @@ export async function createPlatform(options: {
     urlLauncher,
     storeRedirect: new BrowserStoreRedirect(urlLauncher),
     mapsLauncher: new BrowserMapsLauncher(urlLauncher),
+    reverseGeocoder: new CachingReverseGeocoder(geocoderBaseUrl, browserGeoGet, options.debug),
     imageTools: new BrowserImageTools(),
     webViews: new BrowserWebViews(),
   };
   if (!(options.native ?? Capacitor.isNativePlatform())) return browser;
   const { nativePlatform } = await import('./nativePlatform');
-  return nativePlatform(browser);
+  return nativePlatform(browser, geocoderBaseUrl, options.debug);
 }

@@ -17,6 +17,7 @@ import { FakePermissions } from './permissions/fake';
 import type { Platform } from './platform';
 import { FakePreferences } from './preferences/fake';
 import { FakePushMessaging } from './push/fake';
+import { FakeReverseGeocoder } from './reverseGeocoding/fake';
 import { FakeScreenCapture } from './screenCapture/fake';
 import { FakeSecureStorage } from './secureStorage/fake';
 import { FakeSettingsOpener } from './settings/fake';
@@ -61,6 +62,7 @@ export function createFakePlatform() {
     urlLauncher: new FakeUrlLauncher(),
     storeRedirect: new FakeStoreRedirect(),
     mapsLauncher: new FakeMapsLauncher(),
+    reverseGeocoder: new FakeReverseGeocoder(),
     imageTools: new FakeImageTools(),
     webViews: new FakeWebViews(),
     system: {

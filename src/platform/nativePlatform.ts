@@ -22,6 +22,8 @@ import { CapacitorSystemControls } from './system/capacitor';
 import { CapacitorClipboard } from './clipboard/capacitor';
 import { BrowserMapsLauncher } from './mapsLauncher/browser';
 import type { Platform } from './platform';
+import { capacitorGeoGet } from './reverseGeocoding/capacitor';
+import { CachingReverseGeocoder } from './reverseGeocoding/CachingReverseGeocoder';
 import { CapacitorWebViews } from './webView/capacitor';
 
 /**
@@ -29,7 +31,11 @@ import { CapacitorWebViews } from './webView/capacitor';
  * the web view: camera preview and frames (getUserMedia), QR reading (jsQR on the frames), text recognition (tesseract.js in a worker), image
  * cropping and encoding (canvas in a worker).
  */
-export function nativePlatform(browser: Platform): Platform {
+export function nativePlatform(
+  browser: Platform,
+  geocoderBaseUrl: string | null,
+  debug?: (line: string) => void,
+): Platform {
   const geolocation = new CapacitorGeolocation();
   const urlLauncher = new CapacitorUrlLauncher();
   followThemeColour();
@@ -58,6 +64,7 @@ export function nativePlatform(browser: Platform): Platform {
     urlLauncher,
     storeRedirect: new CapacitorStoreRedirect(),
     mapsLauncher: new BrowserMapsLauncher(urlLauncher),
+    reverseGeocoder: new CachingReverseGeocoder(geocoderBaseUrl, capacitorGeoGet, debug),
     webViews: new CapacitorWebViews(),
   };
 }

@@ -17,6 +17,7 @@ import type { Orientation } from './orientation/types';
 import type { Permissions } from './permissions/types';
 import type { Preferences } from './preferences/types';
 import type { PushMessaging } from './push/types';
+import type { ReverseGeocoder } from './reverseGeocoding/types';
 import type { ScreenCaptureChannels } from './screenCapture/types';
 import type { SecureStorage } from './secureStorage/types';
 import type { SettingsOpener } from './settings/types';
@@ -55,6 +56,8 @@ export interface Platform {
   readonly urlLauncher: UrlLauncher;
   readonly storeRedirect: StoreRedirect;
   readonly mapsLauncher: MapsLauncher;
+  /** The app's one reverse geocoder (an outside service, with its cache). */
+  readonly reverseGeocoder: ReverseGeocoder;
   readonly imageTools: ImageTools;
   readonly webViews: WebViews;
 }

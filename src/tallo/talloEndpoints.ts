@@ -1,4 +1,4 @@
-import { defineRecord, number, text } from '../app/json';
+import { defineRecord, number, text, type RecordType } from '../app/json';
 import { op } from '../gateway/endpoints';
 import { writeJsonMap, type JsonMap, type JsonWriter } from '../gateway/jsonTypes';
 import { assetDescriptors } from './assets/assetDescriptors';
@@ -9,6 +9,7 @@ import { TalloPhonebookSearchRequestDto } from './store/phonebookSearch';
 import { talloTextRequest, type TalloTextRequest, type TalloTextRequestCodec } from './store/talloRecords';
 import { talloLookupNames, talloLookups, type TalloLookupName } from './store/talloLookups';
 import { kp7Operations, type Kp7Kind } from './store/kp7Documents';
+import { OrgLevelRequestDto, PhonebookUnitRequestDto, UnitListRequestDto } from './store/unitRequests';
 
 /** Envelope rows: only an opened body counts, not the envelope's status. */
 function envelopeOp(label: string, path: string): TalloEndpoint;
@@ -31,23 +32,45 @@ function mssqlOp(operation: string, write: JsonWriter<JsonMap> = writeJsonMap): 
   );
 }
 
+/** The portrait request: "pid" and "card_id" only when not blank, then the position. */
+export const TalloPersonImageRequestDto = defineRecord(
+  { pid: text(), card_id: text(), lat: number(), lon: number() },
+  { writeMode: 'omitNulls' },
+);
+type TalloPersonImageRequest = RecordType<typeof TalloPersonImageRequestDto>;
+
+const filledOrNull = (value: string): string | null => (value.trim() === '' ? null : value.trim());
+
+export function buildPersonImageRequest(
+  cardId: string,
+  pid: string,
+  latitude: number,
+  longitude: number,
+): TalloPersonImageRequest {
+  return { pid: filledOrNull(pid), card_id: filledOrNull(cardId), lat: latitude, lon: longitude };
+}
+
 export const talloEndpoints = {
   getPersonInfo: envelopeOp('postGetPersonInfo', '/velnorservice/mobile/talloMssql/GetPersonInfo'),
-  getDisplay2: envelopeOp('postGetDisplay2', '/velnorservice/mobile/tallo/GetDisplay2'),
-  getOrgLevel: mssqlOp('GetOrgLevel'),
-  getBH: mssqlOp('GetBH'),
-  getBK: mssqlOp('GetBK'),
-  getKK: mssqlOp('GetKK'),
-  getKKSub: mssqlOp('GetKKSub'),
+  getDisplay2: envelopeOp(
+    'postGetDisplay2',
+    '/velnorservice/mobile/tallo/GetDisplay2',
+    TalloPersonImageRequestDto.write,
+  ),
+  getOrgLevel: mssqlOp('GetOrgLevel', OrgLevelRequestDto.write),
+  getBH: mssqlOp('GetBH', UnitListRequestDto.write),
+  getBK: mssqlOp('GetBK', UnitListRequestDto.write),
+  getKK: mssqlOp('GetKK', UnitListRequestDto.write),
+  getKKSub: mssqlOp('GetKKSub', UnitListRequestDto.write),
   searchPersonPaging: mssqlOp('SearchPersonPaging', TalloPersonnelSearchRequestDto.write),
   phonebook: envelopeOp(
     'postTalloPhonebook',
     '/velnorservice/mobile/talloMssql/phonebook',
     TalloPhonebookSearchRequestDto.write,
   ),
-  getOrgBH: mssqlOp('GetOrgBH'),
-  getOrgBK: mssqlOp('GetOrgBK'),
-  getOrgKK: mssqlOp('GetOrgKK'),
+  getOrgBH: mssqlOp('GetOrgBH', PhonebookUnitRequestDto.write),
+  getOrgBK: mssqlOp('GetOrgBK', PhonebookUnitRequestDto.write),
+  getOrgKK: mssqlOp('GetOrgKK', PhonebookUnitRequestDto.write),
   position: mssqlOp('GetHisPosSearch'),
   rank: mssqlOp('GetHisRankSearch'),
   education: mssqlOp('GetHisEduSearch'),
@@ -101,28 +124,6 @@ export const talloAssetSearchEndpoints = Object.fromEntries(
     mssqlOp(talloAssetSearches[name].operation, talloAssetSearchRequests[name].write),
   ]),
 ) as Record<TalloAssetSearchName, TalloEndpoint<TalloTextRequest>>;
-
-/** The portrait request: "pid" and "card_id" only when not blank, then the position. */
-export const TalloPersonImageRequestDto = defineRecord(
-  { pid: text(), card_id: text(), lat: number(), lon: number() },
-  { writeMode: 'omitNulls' },
-);
-
-const filledOrNull = (value: string): string | null => (value.trim() === '' ? null : value.trim());
-
-export function buildPersonImageRequest(
-  cardId: string,
-  pid: string,
-  latitude: number,
-  longitude: number,
-): JsonMap {
-  return TalloPersonImageRequestDto.write({
-    pid: filledOrNull(pid),
-    card_id: filledOrNull(cardId),
-    lat: latitude,
-    lon: longitude,
-  });
-}
 
 /** The profile's money panels: payroll, documents, the pension fund and the cremation welfare. */
 export const financeEndpoints = {

@@ -2,14 +2,15 @@ import type { AppFeature } from '../app/feature/AppFeature';
 import { lazyScreen } from '../app/navigation/routeTable';
 import { fieldOperationsScreens } from './patrol/fieldOperationsScreens';
 import { CurrentShiftArgs, PatrolReportFormArgs, ShiftStartArgs } from './patrol/patrolRoutes';
+import { ShiftSummaryArgs } from './patrol/summary/shiftSummaryRoute';
 import { sicReminderKeys } from './sic/sicReminderBookkeeping';
 import { SicScreenArgs, SicThreadArgs } from './sic/sicRoutes';
 import { sicScreens } from './sic/sicScreens';
 
 /**
- * Vantrel: the station modules, the SIC inbox and the field-operations screens' register rows.
- * The SIC thread's, shift start's, current shift's and report form's routes are declared; their
- * screens come with those features.
+ * Vantrel: the station modules, the SIC inbox, the patrol shift screens, the shift summary, the
+ * report form and the field-operations screens' register rows. The SIC thread's route is declared;
+ * its screen comes with the thread.
  */
 export const vantrelFeature: AppFeature = {
   name: 'vantrel',
@@ -20,9 +21,27 @@ export const vantrelFeature: AppFeature = {
       screen: lazyScreen(() => import('./sic/inbox/SicScreen').then((m) => m.SicScreen)),
     },
     sicThread: { argsType: SicThreadArgs },
-    patrolShiftStart: { argsType: ShiftStartArgs },
-    patrolCurrentShift: { argsType: CurrentShiftArgs },
-    patrolReportForm: { argsType: PatrolReportFormArgs },
+    patrolShiftStart: {
+      argsType: ShiftStartArgs,
+      screen: lazyScreen(() => import('./patrol/shift/ShiftStartScreen').then((m) => m.ShiftStartScreen)),
+    },
+    patrolCurrentShift: {
+      argsType: CurrentShiftArgs,
+      defaultArgs: () => new CurrentShiftArgs(),
+      screen: lazyScreen(() => import('./patrol/shift/CurrentShiftScreen').then((m) => m.CurrentShiftScreen)),
+    },
+    patrolReportForm: {
+      argsType: PatrolReportFormArgs,
+      screen: lazyScreen(() =>
+        import('./patrol/report/PatrolReportScreen').then((m) => m.PatrolReportScreen),
+      ),
+    },
+    patrolShiftSummary: {
+      argsType: ShiftSummaryArgs,
+      screen: lazyScreen(() =>
+        import('./patrol/summary/ShiftSummaryScreen').then((m) => m.ShiftSummaryScreen),
+      ),
+    },
   },
   officerPreferences: { prefixes: Object.values(sicReminderKeys) },
 };

@@ -11,6 +11,7 @@ export * from './sic/sicRoutes';
 export * from './vantrelServices';
 export * from './vantrelEndpoints';
 export { PatrolWorkScreen } from './patrol/work/PatrolWorkScreen';
+export { ShiftSummaryArgs } from './patrol/summary/shiftSummaryRoute';
 export * from './sic/SicReminderCard';
 export * from './sic/reminders/NotificationListView';
 export * from './sic/reminders/SicRemindersState';

@@ -16,7 +16,7 @@ export function CameraOverlayIconButton({
   return (
     <button
       type="button"
-      className="ui-reset-button ui-pressable"
+      className="ui-reset-button ui-pressable ui-hit-slop"
       aria-label={label}
       aria-pressed={pressed}
       onClick={onPressed}

@@ -12,9 +12,8 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices, type AppServices } from '../../app/services/AppServices';
-import { color, colorWithOpacity } from '../../app/theme/appColors';
-import { h, r, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
+import { color } from '../../app/theme/appColors';
+import { r } from '../../app/theme/designUnits';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { BottomActionBar } from '../../app/ui/BottomActionBar';
@@ -32,11 +31,14 @@ import type { FaceRecImage } from '../search/faceRecResults';
 import {
   deleteButtonLabel,
   FaceRecIntakeScreenState,
+  imageCardLabel,
+  imageCheckLabel,
   imageCountPill,
   intakeTexts,
   selectionLine,
   type AddImageChoice,
 } from './FaceRecIntakeScreenState';
+import './faceIntake.css';
 
 const toastMs = 3000;
 
@@ -71,17 +73,9 @@ function SheetOption({
   return (
     <button
       type="button"
-      className="ui-reset-button ui-pressable"
+      className="ui-reset-button ui-pressable ui-textStyle16SemiBold face-intake-sheet-option"
       data-testid={testId}
       onClick={onChoose}
-      style={textStyle('textStyle16SemiBold', {
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(14),
-        width: '100%',
-        padding: `${h(14)} ${w(20)}`,
-        color: color('textPrimary'),
-      })}
     >
       <AppIcon path={icon} size={r(24)} color={color('primary')} />
       {label}
@@ -118,17 +112,8 @@ export const FaceRecIntakeScreen = observer(function FaceRecIntakeScreen({
   const state = useScreenState(() => createIntakeState(services, args), faceScreens.FaceRecIntakeScreenState);
   return (
     <FacePage title={intakeTexts.header} user={args.user} bottom={<IntakeBottomPanel state={state} />}>
-      <h2 style={textStyle('textStyle20Bold', { margin: 0, color: color('textPrimary') })}>
-        {intakeTexts.title}
-      </h2>
-      <p
-        style={textStyle('textStyle14Regular', {
-          margin: `${h(4)} 0 ${h(14)}`,
-          color: color('textSecondary'),
-        })}
-      >
-        {intakeTexts.hint}
-      </p>
+      <h2 className="ui-textStyle20Bold face-intake-title">{intakeTexts.title}</h2>
+      <p className="ui-textStyle14Regular face-intake-hint">{intakeTexts.hint}</p>
       <ImagesCard state={state} />
     </FacePage>
   );
@@ -139,66 +124,27 @@ type StateProps = { readonly state: FaceRecIntakeScreenState };
 const ImagesCard = observer(function ImagesCard({ state }: StateProps) {
   const { store, editMode } = state;
   return (
-    <section
-      aria-label={intakeTexts.selected}
-      style={{
-        padding: `${h(14)} ${w(14)}`,
-        borderRadius: r(16),
-        background: color('surface'),
-        border: `1px solid ${color('divider')}`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(10),
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <h3 style={textStyle('textStyle16Bold', { margin: 0, color: color('textPrimary') })}>
-          {intakeTexts.selected}
-        </h3>
-        <span
-          style={textStyle('textStyle12Regular', {
-            padding: `${h(2)} ${w(10)}`,
-            borderRadius: 999,
-            background: colorWithOpacity('primary', 0.12),
-            color: color('primary'),
-          })}
-        >
-          {imageCountPill(store.imageCount)}
-        </span>
-        <span style={{ flex: 1 }} />
+    <section aria-label={intakeTexts.selected} className="face-intake-card">
+      <div className="face-intake-card-head">
+        <h3 className="ui-textStyle16Bold face-intake-card-title">{intakeTexts.selected}</h3>
+        <span className="ui-textStyle12Regular face-intake-count">{imageCountPill(store.imageCount)}</span>
+        <span className="face-intake-spacer" />
         <button
           type="button"
           data-testid="faceRec-edit-images"
-          className="ui-reset-button ui-pressable"
+          className="ui-reset-button ui-pressable ui-textStyle14SemiBold face-intake-edit"
           disabled={store.imageCount === 0 || store.isAddingImages}
           onClick={() => state.toggleFaceImageEditMode()}
-          style={textStyle('textStyle14SemiBold', {
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(4),
-            color: store.imageCount === 0 || store.isAddingImages ? color('textTertiary') : color('primary'),
-          })}
         >
           <AppIcon path={editMode ? mdiClose : mdiPencilOutline} size={r(18)} />
           {editMode ? intakeTexts.cancel : intakeTexts.edit}
         </button>
       </div>
-      <p style={textStyle('textStyle12Regular', { margin: 0, color: color('textSecondary') })}>
+      <p className="ui-textStyle12Regular face-intake-line">
         {editMode ? selectionLine(state.selectionCount) : intakeTexts.limitLine}
       </p>
       {store.errorMessage !== null && (
-        <div
-          role="alert"
-          style={textStyle('textStyle14Regular', {
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(8),
-            padding: `${h(8)} ${w(10)}`,
-            borderRadius: r(10),
-            color: color('danger'),
-            background: colorWithOpacity('danger', 0.08),
-          })}
-        >
+        <div role="alert" className="ui-textStyle14Regular face-intake-error">
           <AppIcon path={mdiAlertCircleOutline} size={r(20)} />
           {store.errorMessage}
         </div>
@@ -210,7 +156,7 @@ const ImagesCard = observer(function ImagesCard({ state }: StateProps) {
 
 const ImageGrid = observer(function ImageGrid({ state }: StateProps) {
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(10) }}>
+    <div className="face-intake-grid">
       {state.store.images.map((image, index) => (
         <ImageCard key={image.id} state={state} image={image} index={index} />
       ))}
@@ -235,49 +181,29 @@ const ImageCard = observer(function ImageCard({
   return (
     <div
       data-testid={`faceRec-image-card-${index}`}
-      aria-label={`ภาพที่ ${index + 1} จาก ${origin}`}
+      aria-label={imageCardLabel(index, origin)}
       role="group"
       {...press}
-      style={{
-        position: 'relative',
-        aspectRatio: '0.78',
-        borderRadius: r(12),
-        overflow: 'hidden',
-        userSelect: 'none',
-      }}
+      className="face-intake-image"
     >
       <FaceSearchImage image={image} fit="contain" />
       {editMode && (
         <>
           <div
             data-testid={`faceRec-select-image-${index}`}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              borderRadius: r(12),
-              background: selected ? colorWithOpacity('primary', 0.12) : 'transparent',
-              border: selected ? `2px solid ${color('primary')}` : `1px solid ${color('divider')}`,
-              pointerEvents: 'none',
-            }}
+            className={`face-intake-image-frame${selected ? ' face-intake-image-frame-selected' : ''}`}
           />
           <button
             type="button"
             role="checkbox"
             aria-checked={selected}
             data-testid={`faceRec-image-checkbox-${index}`}
-            aria-label={`เลือกภาพที่ ${index + 1} เพื่อลบ`}
-            className="ui-reset-button"
+            aria-label={imageCheckLabel(index)}
+            className="ui-reset-button face-intake-image-check"
             onPointerDown={(event) => event.stopPropagation()}
             onClick={(event) => {
               event.stopPropagation();
               state.toggleFaceImageSelection(image.id);
-            }}
-            style={{
-              position: 'absolute',
-              top: h(6),
-              right: w(6),
-              background: color('surface'),
-              borderRadius: 4,
             }}
           >
             <AppIcon
@@ -297,25 +223,13 @@ const EmptyCard = observer(function EmptyCard({ state }: StateProps) {
     <button
       type="button"
       data-testid="faceRec-one-to-n-empty-add"
-      className="ui-reset-button ui-pressable"
+      className="ui-reset-button ui-pressable face-intake-empty"
       onClick={() => void state.showAddFaceImageSheet()}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: h(6),
-        padding: `${h(28)} ${w(16)}`,
-        borderRadius: r(12),
-        border: `1.5px dashed ${color('border')}`,
-        color: color('textSecondary'),
-      }}
     >
       <AppIcon path={mdiImagePlus} size={r(40)} color={color('primary')} />
-      <span style={textStyle('textStyle16Bold', { color: color('textPrimary') })}>
-        {intakeTexts.emptyTap}
-      </span>
-      <span style={textStyle('textStyle14Regular')}>{intakeTexts.emptyOne}</span>
-      <span style={textStyle('textStyle12Regular')}>{intakeTexts.emptyHow}</span>
+      <span className="ui-textStyle16Bold">{intakeTexts.emptyTap}</span>
+      <span className="ui-textStyle14Regular">{intakeTexts.emptyOne}</span>
+      <span className="ui-textStyle12Regular">{intakeTexts.emptyHow}</span>
     </button>
   );
 });
@@ -337,8 +251,8 @@ const IntakeBottomPanel = observer(function IntakeBottomPanel({ state }: StatePr
     );
   return (
     <BottomActionBar>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(10), width: '100%' }}>
-        <div style={{ display: 'flex', gap: w(10) }}>
+      <div className="face-intake-actions">
+        <div className="face-intake-action-row">
           <AppOutlinedButton
             label={intakeTexts.camera}
             fullWidth

@@ -27,6 +27,8 @@ export const intakeTexts = {
   deleteMessage: 'เฉพาะภาพที่เลือกจะถูกนำออกจากรายการภาพสำหรับค้นภาพใบหน้า',
 } as const;
 
+export const imageCardLabel = (index: number, origin: string) => `ภาพที่ ${index + 1} จาก ${origin}`;
+export const imageCheckLabel = (index: number) => `เลือกภาพที่ ${index + 1} เพื่อลบ`;
 export const imageCountPill = (count: number) => `${count} ภาพ`;
 export const selectionLine = (count: number) => `เลือกภาพที่ต้องการลบ (${count} ภาพ)`;
 export const deleteButtonLabel = (count: number) => `ลบที่เลือก (${count} ภาพ)`;

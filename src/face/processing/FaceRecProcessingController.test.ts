@@ -1,3 +1,4 @@
+import { ApiRequestException } from '../../app/errors/exceptions';
 import { Blob as NodeBlob } from 'node:buffer';
 import { describe, expect, it } from 'vitest';
 import { FaceRecImageSource } from '../../app/errors/enums';
@@ -93,12 +94,17 @@ describe('a face search run', () => {
     [
       'HTTP 406',
       new GatewayFailure('badResponse', 406),
-      { pin: true, login: false, message: 'เซสชันหมดอายุ กรุณาเข้าสู่ระบบใหม่' },
+      { pin: true, login: false, message: 'ข้อมูลที่ส่งไม่ถูกต้อง กรุณาตรวจสอบและลองใหม่อีกครั้ง' },
     ],
     [
       'HTTP 401',
       new GatewayFailure('badResponse', 401),
       { pin: false, login: true, message: processingTexts.loginExpired },
+    ],
+    [
+      'an expired access',
+      new ApiRequestException('accessExpired', 'หมดเวลา'),
+      { pin: true, login: false, message: 'หมดเวลา' },
     ],
   ])('ends the whole run at once on %s', async (_, failure, expected) => {
     const { controller, sent } = controllerWith(() => failure);
@@ -106,7 +112,7 @@ describe('a face search run', () => {
     expect(sent).toEqual([1]);
     expect(controller.requiresVerifyPin).toBe(expected.pin);
     expect(controller.requiresLogin).toBe(expected.login);
-    if (expected.login) expect(controller.errorMessage).toBe(expected.message);
+    expect(controller.errorMessage).toBe(expected.message);
     expect(controller.stage).toBe('failed');
   });
 

@@ -2,11 +2,12 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
 import { FaceRecProcessingStage } from './processingStage';
 import { ApiRequestException } from '../../app/errors/exceptions';
-import { errorToThaiMessage } from '../../app/failure/generalFailures';
+import { mapFailure } from '../../app/failure/failurePolicy';
 import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
 import type { Logger } from '../../app/log/logger';
 import { encodeBase64 } from '../../gateway/base64';
 import { isGatewayFailure } from '../../gateway/GatewayFailure';
+import { faceSearchFailureTable } from '../faceFailures';
 import { maxFaceImageBytes, maxFaceImages } from '../intake/FaceRecViewModel';
 import type { FaceRecReply } from '../search/faceRecRecords';
 import { FaceSearchRequest } from '../search/faceRecRecords';
@@ -14,7 +15,7 @@ import { FaceRecFormatError } from '../search/faceRecErrors';
 import { mapImageResult, type FaceMappingDeps } from '../search/faceRecMapping';
 import type { FaceRecImage, FaceRecImageResult } from '../search/faceRecResults';
 import type { ResultImageLoader } from '../search/faceResultImages';
-import { processingTexts } from './processingTexts';
+import { processingTexts, retryOnlyFailedLine } from './processingTexts';
 
 export interface SearchPosition {
   readonly latitude: number;
@@ -42,10 +43,9 @@ class ScreenDisposed extends Error {
 
 const tag = '[FaceRecProcessing]';
 
+/** The screen went, or the table asks for a new sign-in or the PIN: the other photos wait. */
 const endsRun = (error: unknown): boolean =>
-  error instanceof ScreenDisposed ||
-  (isGatewayFailure(error) && (error.status === 401 || error.status === 406)) ||
-  (error instanceof ApiRequestException && (error.type === 'unauthorized' || error.type === 'accessExpired'));
+  error instanceof ScreenDisposed || mapFailure(faceSearchFailureTable, error).flag !== null;
 
 const failureKind = (error: unknown): string =>
   isGatewayFailure(error)
@@ -167,13 +167,9 @@ export class FaceRecProcessingController {
   }
 
   private fail(error: unknown): void {
-    const verifyPin =
-      (isGatewayFailure(error) && error.status === 406) ||
-      (error instanceof ApiRequestException && error.type === 'accessExpired');
-    const login =
-      (isGatewayFailure(error) && error.status === 401) ||
-      (error instanceof ApiRequestException && error.type === 'unauthorized');
-    const message = login ? processingTexts.loginExpired : errorToThaiMessage(error);
+    const { flag, message } = mapFailure(faceSearchFailureTable, error);
+    const verifyPin = flag === 'pinReverifyRequired';
+    const login = flag === 'reloginRequired';
     this.deps.log.debug(
       tag,
       `failed at ${this.step}: ${failureKind(error)} ${String(sanitizeForLog(message))} pin=${verifyPin} login=${login}`,
@@ -218,9 +214,7 @@ export class FaceRecProcessingController {
       }
     }
     if (this.failedImages.size === 0) return this.resultsInOrder;
-    runInAction(
-      () => (this.errorMessage = `ภาพที่ ${this.failedNumbers.join(', ')} ค้นหาไม่สำเร็จ กรุณาลองใหม่เฉพาะภาพเหล่านี้`),
-    );
+    runInAction(() => (this.errorMessage = retryOnlyFailedLine(this.failedNumbers)));
     this.setStage(FaceRecProcessingStage.failed);
     return null;
   }

@@ -11,8 +11,7 @@ import { useScreenState } from '../../app/screen/useScreenState';
 import { isDemoAccount } from '../../app/session/storedUser';
 import { useAppServices, type AppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
-import { h, r, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
+import { r } from '../../app/theme/designUnits';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { CircularProgress } from '../../app/ui/Progress';
@@ -25,8 +24,8 @@ import { shippedFaceImageHosts } from '../search/faceImageLinks';
 import { ResultImageLoader } from '../search/faceResultImages';
 import { searchFaceAll } from '../search/faceSearchApi';
 import { FaceRecProcessingScreenState } from './FaceRecProcessingScreenState';
-import type { FaceRecProcessingController } from './FaceRecProcessingController';
-import { failedLine, processedLine, processingTexts, stageDetails, stageTitles } from './processingTexts';
+import { processingTexts } from './processingTexts';
+import './faceProcessing.css';
 
 function createProcessingState(services: AppServices, args: FaceRecProcessingArgs) {
   const { api, log, platform, clock, navigator, navigation, sessionCleanup, sessionExpiryService } = services;
@@ -66,15 +65,7 @@ export const FaceRecProcessingScreen = observer(function FaceRecProcessingScreen
   return (
     <FacePage title={processingTexts.header} user={args.user}>
       <StatusCard state={state} />
-      <p
-        style={textStyle('textStyle12Regular', {
-          display: 'flex',
-          gap: w(8),
-          alignItems: 'center',
-          margin: `${h(14)} 0 0`,
-          color: color('textSecondary'),
-        })}
-      >
+      <p className="ui-textStyle12Regular face-processing-hint">
         <AppIcon path={mdiInformationOutline} size={r(18)} />
         {processingTexts.hint}
       </p>
@@ -82,52 +73,16 @@ export const FaceRecProcessingScreen = observer(function FaceRecProcessingScreen
   );
 });
 
-function titleOf(controller: FaceRecProcessingController): string {
-  if (controller.stage !== 'failed') return stageTitles[controller.stage];
-  return controller.partialSuccess ? processingTexts.partialTitle : stageTitles.failed;
-}
-
-function detailOf(controller: FaceRecProcessingController): string {
-  if (controller.stage !== 'failed') return stageDetails[controller.stage];
-  return controller.errorMessage ?? processingTexts.failedDetail;
-}
-
-function primaryLabel(controller: FaceRecProcessingController): string {
-  if (controller.requiresVerifyPin) return processingTexts.verifyPin;
-  if (controller.requiresLogin) return processingTexts.login;
-  return controller.partialSuccess ? processingTexts.retryFailed : processingTexts.retry;
-}
-
 const StatusCard = observer(function StatusCard({ state }: { readonly state: FaceRecProcessingScreenState }) {
-  const { controller } = state;
+  const { controller, title, processedText: line } = state;
   const failed = controller.stage === 'failed';
   const tone = failed ? color('danger') : color('primary');
-  const title = titleOf(controller);
-  const line = processedLine(controller.processedCount, controller.images.length);
   return (
     <section
       aria-label={`${title}. ${line}`}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: h(12),
-        padding: `${h(22)} ${w(18)}`,
-        borderRadius: r(16),
-        background: color('surface'),
-        border: `1px solid ${color('divider')}`,
-      }}
+      className={`face-processing-card${failed ? ' face-processing-failed' : ''}`}
     >
-      <div
-        style={{
-          width: r(72),
-          height: r(72),
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          border: `3px solid ${tone}`,
-        }}
-      >
+      <div className="face-processing-ring">
         {controller.running ? (
           <CircularProgress size={r(44)} strokeWidth={4} color={tone} />
         ) : failed ? (
@@ -136,52 +91,25 @@ const StatusCard = observer(function StatusCard({ state }: { readonly state: Fac
           <CircularProgress size={r(44)} strokeWidth={4} color={tone} />
         )}
       </div>
-      <div key={`${controller.stage}-${title}`} className="ui-fade-in" style={{ textAlign: 'center' }}>
-        <h2
-          aria-live="polite"
-          style={textStyle('textStyle16Bold', { margin: 0, color: color('textPrimary') })}
-        >
+      <div key={`${controller.stage}-${title}`} className="ui-fade-in face-processing-heading">
+        <h2 aria-live="polite" className="ui-textStyle16Bold face-processing-title">
           {title}
         </h2>
-        <p style={textStyle('textStyle14Regular', { margin: `${h(4)} 0 0`, color: color('textSecondary') })}>
-          {detailOf(controller)}
-        </p>
+        <p className="ui-textStyle14Regular face-processing-detail">{state.detail}</p>
       </div>
-      <p style={textStyle('textStyle14SemiBold', { margin: 0, color: color('textPrimary') })}>{line}</p>
+      <p className="ui-textStyle14SemiBold face-processing-count">{line}</p>
       <div
         role="progressbar"
         aria-label={title}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(controller.progress * 100)}
-        style={{
-          width: '100%',
-          height: h(6),
-          borderRadius: 3,
-          background: color('surfaceVariant'),
-          overflow: 'hidden',
-        }}
+        className="face-processing-bar"
       >
-        <div
-          style={{
-            width: `${controller.progress * 100}%`,
-            height: '100%',
-            background: tone,
-            transition: 'width 200ms',
-          }}
-        />
+        {/* The share done changes with every photo, so it stays computed here. */}
+        <div style={{ width: `${controller.progress * 100}%` }} />
       </div>
-      <ol
-        style={{
-          listStyle: 'none',
-          margin: 0,
-          padding: 0,
-          width: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(8),
-        }}
-      >
+      <ol className="face-processing-steps">
         {processingTexts.steps.map((label, index) => {
           const current = index === controller.stepIndex;
           const icon =
@@ -200,12 +128,7 @@ const StatusCard = observer(function StatusCard({ state }: { readonly state: Fac
             <li
               key={label}
               aria-current={current ? 'step' : undefined}
-              style={textStyle('textStyle14Regular', {
-                display: 'flex',
-                alignItems: 'center',
-                gap: w(10),
-                color: index <= controller.stepIndex ? color('textPrimary') : color('textSecondary'),
-              })}
+              className={`ui-textStyle14Regular face-processing-step${index <= controller.stepIndex ? ' face-processing-step-reached' : ''}`}
             >
               {icon}
               {label}
@@ -224,25 +147,19 @@ const FailureActions = observer(function FailureActions({
   readonly state: FaceRecProcessingScreenState;
 }) {
   const { controller } = state;
-  const offerResults =
-    controller.partialSuccess && !controller.requiresLogin && !controller.requiresVerifyPin;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(10), width: '100%' }}>
-      {controller.failedNumbers.length > 0 && (
-        <p
-          style={textStyle('textStyle14SemiBold', { margin: 0, color: color('danger'), textAlign: 'center' })}
-        >
-          {failedLine(controller.failedNumbers)}
-        </p>
+    <div className="face-processing-actions">
+      {state.failedText !== null && (
+        <p className="ui-textStyle14SemiBold face-processing-failed-line">{state.failedText}</p>
       )}
       <AppButton
-        label={primaryLabel(controller)}
+        label={state.primaryLabel}
         fullWidth
         enabled={!controller.running}
         icon={<AppIcon path={mdiRefresh} size={r(20)} />}
         onPressed={() => void state.onProcessingFailureAction()}
       />
-      {offerResults && (
+      {state.offersResults && (
         <AppOutlinedButton
           label={processingTexts.showSucceeded}
           fullWidth

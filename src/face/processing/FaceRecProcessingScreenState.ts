@@ -3,7 +3,7 @@ import { OnceGuard, type SessionExpiryService } from '../../app/session/SessionE
 import { FaceRecProcessingArgs, FaceRecResultsArgs } from '../faceRoutes';
 import type { FaceRecImageResult } from '../search/faceRecResults';
 import { FaceRecProcessingController, type FaceRecProcessingDeps } from './FaceRecProcessingController';
-import { processingTexts } from './processingTexts';
+import { failedLine, processedLine, processingTexts, stageDetails, stageTitles } from './processingTexts';
 
 export interface FaceRecProcessingScreenDeps {
   readonly controller: FaceRecProcessingDeps;
@@ -31,6 +31,43 @@ export class FaceRecProcessingScreenState implements ScreenLifecycle {
     private readonly deps: FaceRecProcessingScreenDeps,
   ) {
     this.controller = new FaceRecProcessingController(args.images, args.user?.dbIds ?? [], deps.controller);
+  }
+
+  /** The status card's heading: the stage, or how the run ended. */
+  get title(): string {
+    const { controller } = this;
+    if (controller.stage !== 'failed') return stageTitles[controller.stage];
+    return controller.partialSuccess ? processingTexts.partialTitle : stageTitles.failed;
+  }
+
+  get detail(): string {
+    const { controller } = this;
+    if (controller.stage !== 'failed') return stageDetails[controller.stage];
+    return controller.errorMessage ?? processingTexts.failedDetail;
+  }
+
+  get processedText(): string {
+    return processedLine(this.controller.processedCount, this.controller.images.length);
+  }
+
+  /** The photos that failed, or null when none did. */
+  get failedText(): string | null {
+    const numbers = this.controller.failedNumbers;
+    return numbers.length > 0 ? failedLine(numbers) : null;
+  }
+
+  /** The failure's button: the PIN, a new sign-in, or another try. */
+  get primaryLabel(): string {
+    const { controller } = this;
+    if (controller.requiresVerifyPin) return processingTexts.verifyPin;
+    if (controller.requiresLogin) return processingTexts.login;
+    return controller.partialSuccess ? processingTexts.retryFailed : processingTexts.retry;
+  }
+
+  /** The results found so far can be shown, unless the session ended. */
+  get offersResults(): boolean {
+    const { controller } = this;
+    return controller.partialSuccess && !controller.requiresLogin && !controller.requiresVerifyPin;
   }
 
   initState(screen: ScreenHandle): void {

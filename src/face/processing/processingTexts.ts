@@ -40,3 +40,5 @@ export const stageDetails: { readonly [S in Exclude<FaceRecProcessingStage, 'fai
 
 export const processedLine = (done: number, total: number) => `ค้นหาสำเร็จแล้ว ${done} จาก ${total} ภาพ`;
 export const failedLine = (numbers: readonly number[]) => `ภาพที่ ${numbers.join(', ')} ค้นหาไม่สำเร็จ`;
+export const retryOnlyFailedLine = (numbers: readonly number[]) =>
+  `${failedLine(numbers)} กรุณาลองใหม่เฉพาะภาพเหล่านี้`;

@@ -73,6 +73,10 @@ describe('retries and messages', () => {
     ['generate', http(403), false],
     ['download', http(403), true],
     ['download', http(406), false],
+    ['generate', http(401), false],
+    ['download', http(419), false],
+    ['generate', http(420), false],
+    ['generate', http(418), true],
     ['download', new GatewayFailure('connectTimeout'), true],
     ['download', new GatewayFailure('cancelled'), false],
     ['generate', new ApiRequestException('unknown', 'เซสชันหมดอายุ'), false],
@@ -91,6 +95,7 @@ describe('retries and messages', () => {
     [new FaceReportFormatError(invalidLink), 'ลิงก์ดาวน์โหลดรายงานไม่ถูกต้อง กรุณาลองใหม่อีกครั้ง'],
     [http(404), 'ไฟล์รายงานยังไม่พร้อม กรุณารอสักครู่แล้วลองใหม่อีกครั้ง'],
     [new FaceReportFormatError('ข้อความ'), 'ข้อความ'],
+    [http(401), 'ไม่มีสิทธิ์เข้าถึงข้อมูลนี้ กรุณาเข้าสู่ระบบใหม่'],
   ])('%s shows %s', (failure, text) => {
     expect(reportErrorMessage(failure)).toBe(text);
   });

@@ -1,15 +1,11 @@
 import { ApiRequestException, formatReal } from '../../app/errors/exceptions';
 import type { FaceRecReportLoadStage } from './reportLoadStage';
-import { errorToThaiMessage, generalFailureRules } from '../../app/failure/generalFailures';
-import {
-  failureText,
-  mapFailure,
-  type FailureRule,
-  type FailureTable,
-} from '../../app/failure/failurePolicy';
+import { generalFailureRules } from '../../app/failure/generalFailures';
+import { failureText, mapFailure, type FailureTable } from '../../app/failure/failurePolicy';
 import { isNetworkSocketError } from '../../app/helpers/errorKinds';
 import { errorTexts } from '../../app/helpers/errorTexts';
 import { isGatewayFailure } from '../../gateway/GatewayFailure';
+import { badReply, faceNoRetry, generalText, isApiKind } from '../faceFailures';
 import type { ImageTools } from '../../platform/imageTools/types';
 import { FaceMatchItem, type FaceRecDetectedFace, type FaceRecImageResult } from '../search/faceRecResults';
 import { toFaceMatchItem } from '../search/faceRecMapping';
@@ -118,9 +114,8 @@ export function shouldRetryReportStep(stage: FaceRecReportLoadStage, failure: un
   if (isGatewayFailure(failure)) {
     if (failure.kind === 'cancelled' || failure.kind === 'badCertificate') return false;
     if (failure.kind !== 'badResponse') return true;
-    const status = failure.status ?? 0;
-    if ([401, 406, 419, 420].includes(status)) return false;
-    return status === 403 ? stage === 'download' : true;
+    if (mapFailure(reportFailureTable, failure).route === faceNoRetry) return false;
+    return failure.status === 403 ? stage === 'download' : true;
   }
   if (isNetworkSocketError(failure)) return true;
   if (failure instanceof FaceReportFormatError) {
@@ -129,29 +124,24 @@ export function shouldRetryReportStep(stage: FaceRecReportLoadStage, failure: un
   return false;
 }
 
-const sessionText = (text: string) => (text === reportTexts.badInput ? reportTexts.sessionExpired : text);
-const notReady = (status: number): FailureRule => ({
-  kinds: ['badResponse'],
-  status: [status, status],
-  message: reportTexts.notReady,
-});
+const sessionText = (failure: unknown) => {
+  const text = generalText(failure);
+  return text === reportTexts.badInput ? reportTexts.sessionExpired : text;
+};
+const notReady = (status: number) => badReply(status, { message: reportTexts.notReady });
+/** A reply that says the session or the sign-in is over: asking again cannot help. */
+const stopsReport = (status: number) => badReply(status, { message: generalText, route: faceNoRetry });
 
-/** A 406 ends the session; a report not made yet is "not ready"; the rest take the shared texts. */
+/**
+ * A 406 ends the session; a 401, 419 or 420 is not tried again; a report not made yet is "not
+ * ready"; the rest take the shared texts.
+ */
 const reportFailureTable: FailureTable = {
   title: '',
   otherwise: errorTexts.generic,
   rules: [
-    {
-      kinds: ['badResponse'],
-      status: [406, 406],
-      message: (failure) => sessionText(errorToThaiMessage(failure)),
-      sessionExpired: true,
-    },
-    {
-      is: (failure) => failure instanceof ApiRequestException && failure.type === 'accessExpired',
-      message: (failure: unknown) => sessionText(errorToThaiMessage(failure)),
-      sessionExpired: true,
-    },
+    badReply(406, { message: sessionText, sessionExpired: true, route: faceNoRetry }),
+    { is: isApiKind('accessExpired'), message: sessionText, sessionExpired: true },
     {
       is: (failure) => failure instanceof FaceReportFormatError && failure.message === invalidPdf,
       message: reportTexts.notReady,
@@ -164,6 +154,9 @@ const reportFailureTable: FailureTable = {
       is: (failure) => failure instanceof FaceReportFormatError,
       message: (failure: unknown) => (failure as Error).message,
     },
+    stopsReport(401),
+    stopsReport(419),
+    stopsReport(420),
     notReady(400),
     notReady(404),
     notReady(409),

@@ -9,14 +9,12 @@ import type { ReactNode } from 'react';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
-import { color, colorWithOpacity } from '../../app/theme/appColors';
-import { h, sp, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
+import { color } from '../../app/theme/appColors';
+import { sp } from '../../app/theme/designUnits';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { FaceSearchImage } from '../../app/ui/FaceSearchImage';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { faceScreens } from '../faceScreens';
-import { unspecifiedText } from '../search/faceRecTexts';
 import { FaceBoxImageView } from '../views/FaceBoxImageView';
 import { FaceCard, FaceBottomButton, FacePage } from '../views/FacePage';
 import { useFaceImageErrorLog } from '../views/useFaceImageErrorLog';
@@ -24,6 +22,8 @@ import { showZoomedPicture } from './faceDialogs';
 import { scorePercentText } from './faceResultSteps';
 import { FaceRecDetailScreenState } from './FaceRecDetailScreenState';
 import type { FaceRecDetailArgs } from './resultRoutes';
+import { detailTexts, resultTexts } from './resultTexts';
+import './faceDetail.css';
 
 /** One candidate beside the search face that found it. */
 export const FaceRecDetailScreen = observer(function FaceRecDetailScreen({
@@ -70,13 +70,13 @@ export const FaceRecDetailScreen = observer(function FaceRecDetailScreen({
   const opening = state.report.opening;
   return (
     <FacePage
-      title="ผลการสืบค้น"
+      title={resultTexts.detailTitle}
       user={args.user}
       listKey="faceRec-detail-list"
       bottom={
         <FaceBottomButton
           testId="faceRec-report-button"
-          label={opening ? 'กำลังเปิดรายงาน...' : 'แสดงรายงาน'}
+          label={opening ? detailTexts.openingReport : detailTexts.showReport}
           enabled={!opening}
           overflow="ellipsis"
           icon={
@@ -91,32 +91,22 @@ export const FaceRecDetailScreen = observer(function FaceRecDetailScreen({
       }
     >
       <FaceCard>
-        <p style={textStyle('textStyle16SemiBold', { margin: 0 })}>ภาพเปรียบเทียบ</p>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: h(10) }}>
+        <p className="ui-textStyle16SemiBold face-detail-heading">{detailTexts.compareTitle}</p>
+        <div className="face-detail-pictures">
           <ImageTile
-            caption="ภาพที่ใช้ค้นหา"
-            label="ขยายภาพที่ใช้ค้นหา"
+            caption={detailTexts.queryCaption}
+            label={detailTexts.zoomQuery}
             testId="faceRec-detail-query-image"
             onPressed={() => void state.showImagePreview(true)}
           >
             {queryFace()}
           </ImageTile>
-          <div
-            style={{
-              flex: 'none',
-              width: w(32),
-              height: w(32),
-              borderRadius: '50%',
-              display: 'grid',
-              placeItems: 'center',
-              background: color('surfaceVariant'),
-            }}
-          >
+          <div className="face-detail-compare">
             <AppIcon path={mdiCompareHorizontal} size={sp(18)} color={color('textSecondary')} />
           </div>
           <ImageTile
-            caption="ภาพจากฐานข้อมูล"
-            label="ขยายภาพจากฐานข้อมูล"
+            caption={detailTexts.databaseCaption}
+            label={detailTexts.zoomDatabase}
             testId="faceRec-detail-database-image"
             onPressed={() => void state.showImagePreview(false)}
           >
@@ -124,63 +114,37 @@ export const FaceRecDetailScreen = observer(function FaceRecDetailScreen({
           </ImageTile>
         </div>
         {candidate && (
-          <div style={{ marginTop: h(14) }}>
-            <p style={textStyle('textStyle20Bold', { margin: 0, color: color('success') })}>
-              {`ความใกล้เคียง ${scorePercentText(candidate)}`}
+          <div className="face-detail-score">
+            <p className="ui-textStyle20Bold face-detail-score-value">
+              {detailTexts.score(scorePercentText(candidate))}
             </p>
-            <p
-              style={textStyle('textStyle12Regular', {
-                margin: `${h(4)} 0 0`,
-                color: color('textSecondary'),
-              })}
-            >
-              คะแนนความใกล้เคียง ไม่ใช่การยืนยันตัวบุคคล
-            </p>
-            <p style={textStyle('textStyle14Regular', { margin: `${h(4)} 0 0` })}>{state.positionLine}</p>
+            <p className="ui-textStyle12Regular face-detail-score-note">{detailTexts.scoreNote}</p>
+            <p className="ui-textStyle14Regular face-detail-position">{state.positionLine}</p>
           </div>
         )}
       </FaceCard>
-      <p style={textStyle('textStyle16SemiBold', { margin: 0 })}>รายละเอียดข้อมูล</p>
+      <p className="ui-textStyle16SemiBold face-detail-heading">{detailTexts.dataTitle}</p>
       <FaceCard>
-        {state.rows.map((row, index) => {
-          const copyable = row.value !== unspecifiedText;
+        {state.rows.map((row) => {
+          const copyable = state.canCopy(row.value);
           return (
             <div
               key={row.label}
               role={copyable ? 'button' : undefined}
               tabIndex={copyable ? 0 : undefined}
               onClick={copyable ? () => void state.copyDetailValue(row.value) : undefined}
-              style={{
-                display: 'flex',
-                gap: w(8),
-                padding: `${h(10)} 0`,
-                borderTop: index === 0 ? 'none' : `1px solid ${color('divider')}`,
-                cursor: copyable ? 'pointer' : 'default',
-              }}
+              className="face-detail-row"
             >
-              <span style={textStyle('textStyle16SemiBold', { flex: 5, fontSize: sp(16), fontWeight: 400 })}>
-                {row.label}
-              </span>
-              <span
-                style={textStyle('textStyle16SemiBold', {
-                  flex: 6,
-                  textAlign: 'right',
-                  whiteSpace: 'pre-line',
-                })}
-              >
-                {row.value}
-              </span>
+              <span className="ui-textStyle16SemiBold face-detail-row-label">{row.label}</span>
+              <span className="ui-textStyle16SemiBold face-detail-row-value">{row.value}</span>
             </div>
           );
         })}
       </FaceCard>
       <FaceCard>
-        <div style={{ display: 'flex', gap: w(10), alignItems: 'flex-start' }}>
+        <div className="face-detail-notice">
           <AppIcon path={mdiInformationOutline} size={sp(20)} color={color('primary')} />
-          <p style={textStyle('textStyle14Regular', { margin: 0, lineHeight: 1.4 })}>
-            ภาพด้านขวาเป็นภาพจากฐานข้อมูล ผลการเปรียบเทียบเป็นข้อมูลสนับสนุนการตรวจสอบ ไม่ใช่การยืนยันตัวบุคคล
-            กรุณาตรวจสอบกับข้อมูลทางราชการเพิ่มเติม
-          </p>
+          <p className="ui-textStyle14Regular face-detail-notice-text">{detailTexts.notice}</p>
         </div>
       </FaceCard>
     </FacePage>
@@ -201,40 +165,17 @@ function ImageTile({
   readonly children: ReactNode;
 }) {
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
-      <span style={textStyle('textStyle12SemiBold', { textAlign: 'center', color: color('textSecondary') })}>
-        {caption}
-      </span>
+    <div className="face-detail-tile">
+      <span className="ui-textStyle12SemiBold face-detail-tile-caption">{caption}</span>
       <button
         type="button"
         aria-label={label}
         data-testid={testId}
         onClick={onPressed}
-        style={{
-          position: 'relative',
-          width: '100%',
-          aspectRatio: '3 / 4',
-          padding: 0,
-          border: 'none',
-          borderRadius: w(12),
-          overflow: 'hidden',
-          cursor: 'pointer',
-        }}
+        className="face-detail-tile-picture"
       >
         {children}
-        <span
-          style={{
-            position: 'absolute',
-            right: w(6),
-            bottom: w(6),
-            width: w(26),
-            height: w(26),
-            borderRadius: '50%',
-            display: 'grid',
-            placeItems: 'center',
-            background: colorWithOpacity('shadow', 0.55),
-          }}
-        >
+        <span className="face-detail-tile-zoom">
           <AppIcon path={mdiMagnifyPlusOutline} size={sp(16)} color={color('onPrimary')} />
         </span>
       </button>

@@ -47,8 +47,12 @@ export class FaceRecDetailScreenState implements ScreenLifecycle {
   }
 
   /** Rows showing "ไม่ระบุ" copy nothing. */
+  canCopy(value: string): boolean {
+    return value !== unspecifiedText;
+  }
+
   async copyDetailValue(value: string): Promise<void> {
-    if (value === unspecifiedText) return;
+    if (!this.canCopy(value)) return;
     await this.deps.copyText(value);
     if (this.mounted()) this.deps.toast(copiedText);
   }

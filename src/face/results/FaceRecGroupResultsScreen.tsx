@@ -11,17 +11,16 @@ import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices, type AppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
-import { sp, w } from '../../app/theme/designUnits';
+import { sp } from '../../app/theme/designUnits';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { BottomSheetPanel } from '../../app/ui/BottomSheetPanel';
 import { FaceSearchImage } from '../../app/ui/FaceSearchImage';
-import { lineClamp } from '../../app/ui/lineClamp';
 import { showSheet } from '../../app/ui/showDialog';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import { faceScreens } from '../faceScreens';
 import { databaseDisplayName } from '../search/faceRecMapping';
 import { FaceBoxImageView } from '../views/FaceBoxImageView';
-import { cardButtonStyle, FaceCard, FacePage } from '../views/FacePage';
+import { FaceCard, FacePage } from '../views/FacePage';
 import { useFaceImageErrorLog } from '../views/useFaceImageErrorLog';
 import { showZoomedPicture } from './faceDialogs';
 import { scorePercentText } from './faceResultSteps';
@@ -234,7 +233,7 @@ const CandidateCard = observer(function CandidateCard({
       type="button"
       data-testid={`faceRec-group-candidate-${index}`}
       onClick={() => void state.openMatchDetail(index)}
-      style={cardButtonStyle({ gap: w(8), alignItems: 'center' })}
+      className="face-card-button face-group-candidate"
     >
       <div className="face-group-thumb" data-testid={`faceRec-group-candidate-query-face-${index}`}>
         <FaceBoxImageView
@@ -260,11 +259,7 @@ const CandidateCard = observer(function CandidateCard({
         <span className="ui-textStyle12Regular face-group-secondary">{state.positionLine(index)}</span>
         <span className="ui-textStyle16Bold face-group-score-value">{scorePercentText(candidate)}</span>
         <span className="ui-textStyle12Regular face-group-secondary">{resultTexts.similarity}</span>
-        {database !== '' && (
-          <span className="ui-textStyle12Regular" style={lineClamp(2)}>
-            {database}
-          </span>
-        )}
+        {database !== '' && <span className="ui-textStyle12Regular ui-line-clamp-2">{database}</span>}
       </div>
       <AppIcon path={mdiChevronRight} size={sp(20)} color={color('textTertiary')} />
     </button>

@@ -2,20 +2,18 @@ import { mdiChevronRight, mdiImagePlus } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
-import { color, colorWithOpacity } from '../../app/theme/appColors';
-import { h, sp, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
+import { sp } from '../../app/theme/designUnits';
 import { AppIcon } from '../../app/ui/AppIcon';
-import { lineClamp } from '../../app/ui/lineClamp';
 import { FaceSearchImage } from '../../app/ui/FaceSearchImage';
 import type { FaceRecResultsArgs } from '../faceRoutes';
 import { faceScreens } from '../faceScreens';
 import { textOrUnspecified } from '../search/faceRecTexts';
-import { cardButtonStyle, FaceBottomButton, FaceCard, FacePage } from '../views/FacePage';
+import { FaceBottomButton, FaceCard, FacePage } from '../views/FacePage';
 import { useFaceImageErrorLog } from '../views/useFaceImageErrorLog';
 import { bestCandidate, faceMatchCount, scorePercentText } from './faceResultSteps';
 import { FaceRecResultsScreenState, type FaceRecResultEntry } from './FaceRecResultsScreenState';
 import { failedNotice, resultCardTitle, resultTexts, summaryPill } from './resultTexts';
+import './faceResults.css';
 
 /** One card per searched photo; a card opens its faces and candidates. */
 export const FaceRecResultsScreen = observer(function FaceRecResultsScreen({
@@ -41,28 +39,21 @@ export const FaceRecResultsScreen = observer(function FaceRecResultsScreen({
       bottom={
         <FaceBottomButton
           testId="faceRec-new-search-button"
-          label="รายการใหม่"
+          label={resultTexts.newSearch}
           icon={<AppIcon path={mdiImagePlus} size={sp(20)} />}
           onPressed={() => state.newSearch()}
         />
       }
     >
       <FaceCard>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <span style={textStyle('textStyle16SemiBold', { color: color('textPrimary') })}>ผลการค้นหา</span>
-          <span
-            style={textStyle('textStyle12SemiBold', {
-              padding: `${h(4)} ${w(10)}`,
-              borderRadius: w(999),
-              background: colorWithOpacity('primary', 0.1),
-              color: color('primary'),
-            })}
-          >
+        <div className="face-results-summary">
+          <span className="ui-textStyle16SemiBold">{resultTexts.summaryTitle}</span>
+          <span className="ui-textStyle12SemiBold face-results-pill">
             {summaryPill(state.entries.length)}
           </span>
         </div>
         {state.failedImageNumbers.length > 0 && (
-          <p style={textStyle('textStyle14Regular', { margin: `${h(8)} 0 0`, color: color('warning') })}>
+          <p className="ui-textStyle14Regular face-results-failed">
             {failedNotice(state.failedImageNumbers)}
           </p>
         )}
@@ -92,51 +83,35 @@ const ResultCard = observer(function ResultCard({
       type="button"
       data-testid={`faceRec-group-image-${imageIndex}`}
       onClick={() => void state.openImageResult(number, imageResult)}
-      style={cardButtonStyle({ gap: w(12), alignItems: 'stretch' })}
+      className="face-card-button face-results-card"
     >
-      <div style={{ width: w(132), height: h(165), flex: 'none', borderRadius: w(12), overflow: 'hidden' }}>
+      <div className="face-results-picture">
         <FaceSearchImage image={imageResult.image} fit="contain" onLoadError={logError} />
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
-        <span style={textStyle('textStyle16SemiBold', lineClamp(4))}>
+      <div className="face-results-lines">
+        <span className="ui-textStyle16SemiBold face-results-clamp">
           {resultCardTitle(number, found ? faceMatchCount(imageResult) : null)}
         </span>
         {found && imageResult.candidates.length === 1 && only && (
           <>
-            <span style={textStyle('textStyle14Regular')}>
-              {`เลขบัตรประชาชน: ${textOrUnspecified(only.idNumber)}`}
+            <span className="ui-textStyle14Regular">
+              {resultTexts.idLine(textOrUnspecified(only.idNumber))}
             </span>
-            <span style={textStyle('textStyle14Regular', lineClamp(4))}>
-              {`ชื่อ สกุล: ${textOrUnspecified(only.name)}`}
+            <span className="ui-textStyle14Regular face-results-clamp">
+              {resultTexts.nameLine(textOrUnspecified(only.name))}
             </span>
           </>
         )}
         {best && (
           <>
-            <span style={textStyle('textStyle12Regular', { color: color('textSecondary') })}>
-              {resultTexts.similarity}
-            </span>
-            <span
-              style={textStyle('textStyle20Bold', {
-                ...lineClamp(2),
-                fontSize: sp(20),
-                fontWeight: 700,
-                color: color('success'),
-              })}
-            >
+            <span className="ui-textStyle12Regular face-results-label">{resultTexts.similarity}</span>
+            <span className="ui-textStyle20Bold face-results-clamp face-results-score">
               {scorePercentText(best)}
             </span>
           </>
         )}
-        <span
-          style={textStyle('textStyle14SemiBold', {
-            marginTop: 'auto',
-            display: 'flex',
-            alignItems: 'center',
-            color: color('primary'),
-          })}
-        >
-          {found ? 'ดูผลของภาพนี้' : 'ดูรายละเอียดภาพ'}
+        <span className="ui-textStyle14SemiBold face-results-open">
+          {found ? resultTexts.openResults : resultTexts.openImage}
           <AppIcon path={mdiChevronRight} size={sp(18)} />
         </span>
       </div>

@@ -7,6 +7,12 @@ export const resultTexts = {
   queryFace: 'ใบหน้าจากภาพค้นหา',
   databaseFace: 'ใบหน้าจากฐานข้อมูล',
   closeImage: 'ปิดภาพ',
+  summaryTitle: 'ผลการค้นหา',
+  newSearch: 'รายการใหม่',
+  openResults: 'ดูผลของภาพนี้',
+  openImage: 'ดูรายละเอียดภาพ',
+  idLine: (idNumber: string) => `เลขบัตรประชาชน: ${idNumber}`,
+  nameLine: (name: string) => `ชื่อ สกุล: ${name}`,
 } as const;
 
 export const summaryPill = (count: number) => `ทั้งหมด ${count} ภาพ`;
@@ -35,4 +41,20 @@ export const groupTexts = {
   position: (place: number, count: number) => `รายการที่ ${place} จาก ${count}`,
   faceTile: (faceNumber: number, found: number) =>
     `ใบหน้าที่ ${faceNumber} ` + (found > 0 ? `พบ ${found} รายการ` : 'ไม่พบผลลัพธ์'),
+} as const;
+
+/** Texts of one candidate's detail. */
+export const detailTexts = {
+  openingReport: 'กำลังเปิดรายงาน...',
+  showReport: 'แสดงรายงาน',
+  compareTitle: 'ภาพเปรียบเทียบ',
+  queryCaption: 'ภาพที่ใช้ค้นหา',
+  zoomQuery: 'ขยายภาพที่ใช้ค้นหา',
+  databaseCaption: 'ภาพจากฐานข้อมูล',
+  zoomDatabase: 'ขยายภาพจากฐานข้อมูล',
+  score: (percent: string) => `ความใกล้เคียง ${percent}`,
+  scoreNote: 'คะแนนความใกล้เคียง ไม่ใช่การยืนยันตัวบุคคล',
+  dataTitle: 'รายละเอียดข้อมูล',
+  notice:
+    'ภาพด้านขวาเป็นภาพจากฐานข้อมูล ผลการเปรียบเทียบเป็นข้อมูลสนับสนุนการตรวจสอบ ไม่ใช่การยืนยันตัวบุคคล กรุณาตรวจสอบกับข้อมูลทางราชการเพิ่มเติม',
 } as const;

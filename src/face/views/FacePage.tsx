@@ -1,8 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { useAppServices } from '../../app/services/AppServices';
-import { color } from '../../app/theme/appColors';
-import { w } from '../../app/theme/designUnits';
 import { AppButton, type AppButtonProps } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { BottomActionBar } from '../../app/ui/BottomActionBar';
@@ -69,17 +67,3 @@ export function FaceBottomButton({ testId, ...button }: AppButtonProps & { reado
     </BottomActionBar>
   );
 }
-
-/** A tappable card of the result lists (a whole card opens its next screen). */
-export const cardButtonStyle = (layout: CSSProperties): CSSProperties => ({
-  flex: 'none',
-  display: 'flex',
-  textAlign: 'left',
-  padding: w(12),
-  borderRadius: w(16),
-  border: `1px solid ${color('border')}`,
-  background: color('surface'),
-  color: color('textPrimary'),
-  cursor: 'pointer',
-  ...layout,
-});

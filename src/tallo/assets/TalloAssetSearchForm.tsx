@@ -2,15 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
-import { color } from '../../app/theme/appColors';
-import { h, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
 import { AppTextField } from '../../app/ui/AppTextField';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { showClearDataConfirmDialog } from '../../app/ui/showClearDataConfirmDialog';
 import type { UserDto } from '../../officer';
 import { createTalloStore } from '../createTalloStore';
-import { TalloDropdownField, TalloTextField, TalloUnitScopeToggle } from '../form/talloFields';
+import { TalloPickerField, TalloTextField, TalloUnitScopeToggle } from '../form/talloFields';
 import { TalloFormCard, TalloSearchActionBar, TalloSearchFormScaffold } from '../form/talloFormViews';
 import { showOrgPicker, TalloOrgPickerField } from '../org/TalloOrgPicker';
 import { talloLookups } from '../store/talloLookups';
@@ -126,13 +123,11 @@ const AssetFieldView = observer(function AssetFieldView({
       );
     case 'pair':
       return (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
-          <span style={textStyle('textStyle16SemiBold', { color: color('textPrimary') })}>
-            {field.heading}
-          </span>
-          <div style={{ display: 'flex', gap: w(12) }}>
+        <div className="tallo-field">
+          <span className="ui-textStyle16SemiBold">{field.heading}</span>
+          <div className="tallo-name-row">
             {field.ids.map((id, i) => (
-              <div key={id} style={{ flex: '1 1 0', minWidth: 0 }}>
+              <div key={id} className="tallo-name-cell">
                 <AppTextField
                   ariaLabel={`${field.heading} ${field.hints[i] ?? ''}`}
                   hint={field.hints[i]}
@@ -148,18 +143,18 @@ const AssetFieldView = observer(function AssetFieldView({
     case 'dropdown': {
       const lookup = talloLookups[field.lookup];
       const choice = state.choice(field.id);
+      const isLoading = state.store[lookup.status] === 'inProgress';
+      const hasItems = state.store[lookup.list].length > 0;
       return (
-        <TalloDropdownField
-          navigator={state.navigator}
+        <TalloPickerField
           label={field.label}
           hint={field.hint}
-          sheetTitle={field.sheetTitle ?? field.label}
           selectedText={choice.text}
-          items={state.store[lookup.list]}
-          isLoading={state.store[lookup.status] === 'inProgress'}
-          searchHint={field.searchHint}
-          onSelected={(value, text) => state.onSelected(field, value, text)}
-          onClear={() => state.onCleared(field)}
+          isLoading={isLoading}
+          showClear={choice.text !== ''}
+          onClear={choice.text !== '' ? () => state.onCleared(field) : undefined}
+          onTap={!isLoading && hasItems ? () => state.openChoice(field) : undefined}
+          requiredLabel={field.label.endsWith('*')}
         />
       );
     }

@@ -7,9 +7,11 @@ import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenSt
 import { TextController } from '../../app/ui/TextController';
 import type { UserDto } from '../../officer';
 import { TalloDropdownChoice } from '../form/TalloDropdownChoice';
+import { openTalloChoiceSheet } from '../form/talloChoiceSheet';
 import { runInitialLoad } from '../form/TalloInitialDataLoader';
 import { orgFlagOf, TalloSearchFormFlags } from '../form/TalloSearchFormFlags';
 import { talloAssetSearches } from '../store/assetSearches';
+import { talloLookups } from '../store/talloLookups';
 import { emptyOrgSelection, scopeOfSelection, type TalloOrgSelection } from '../store/orgLevels';
 import type { TalloRow } from '../store/talloReplyRules';
 import type { TalloViewModelBase } from '../TalloViewModelBase';
@@ -132,6 +134,20 @@ export class TalloAssetSearchFormState implements ScreenLifecycle {
     if (!field.cascade) return;
     this.choice(field.cascade.child).clear();
     if (value !== '') void this.store[field.cascade.load](value);
+  }
+
+  /** The field's searchable list; it opens only once the store has its items. */
+  openChoice(field: AssetDropdownField): void {
+    const lookup = talloLookups[field.lookup];
+    const items = this.store[lookup.list];
+    if (this.store[lookup.status] === 'inProgress' || items.length === 0) return;
+    openTalloChoiceSheet(this.navigator, {
+      title: field.sheetTitle ?? field.label,
+      items,
+      selectedText: this.choice(field.id).text,
+      searchHint: field.searchHint,
+      onSelected: (value, text) => this.onSelected(field, value, text),
+    });
   }
 
   onCleared(field: AssetDropdownField): void {

@@ -1,5 +1,5 @@
 import type { TalloOrgScope } from '../store/orgLevels';
-import type { TalloAssetSearchBody } from '../store/talloRecords';
+import { talloTextBody, type TalloAssetSearchBody } from '../store/talloRecords';
 import type { AssetBodySource, AssetDescriptor } from './assetDescriptor';
 
 /** What a search reads off the form when it starts; every value a text, "" when not given. */
@@ -31,10 +31,12 @@ function valueOf(source: AssetBodySource, values: AssetRequestValues): string {
   }
 }
 
-/** The kind's own request keys in its order; the store adds "lat" and "lon". */
+/** The kind's own request keys in its order, by the body's record; the store adds "lat" and "lon". */
 export function buildAssetRequest(
   descriptor: AssetDescriptor,
   values: AssetRequestValues,
 ): TalloAssetSearchBody {
-  return Object.fromEntries(descriptor.body.map(([key, source]) => [key, valueOf(source, values)]));
+  const keys = descriptor.body.map(([key]) => key);
+  const given = descriptor.body.map(([key, source]) => [key, valueOf(source, values)] as const);
+  return talloTextBody(keys).create(Object.fromEntries(given));
 }

@@ -1,4 +1,7 @@
+import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import type { AppNavigator } from '../../app/navigation/AppNavigator';
+import { FakeNavigator } from '../../testing/FakeNavigator';
 import type { ScreenHandle } from '../../app/screen/useScreenState';
 import { createUserDto } from '../../officer';
 import type { JsonMap } from '../../gateway/jsonTypes';
@@ -21,7 +24,12 @@ const station = {
 };
 
 /** A form whose officer sits at a division (level 2, own unit 91000/91100) with "org_code" 91100. */
-async function form(kind: AssetKind, level = '2', withOfficer = true) {
+async function form(
+  kind: AssetKind,
+  level = '2',
+  withOfficer = true,
+  navigator: AppNavigator = undefined as never,
+) {
   const fixture = talloStoreFixture();
   const { gateway } = fixture;
   gateway.answer(
@@ -49,7 +57,7 @@ async function form(kind: AssetKind, level = '2', withOfficer = true) {
   const state = new TalloAssetSearchFormState(
     {
       createStore: () => fixture.store,
-      navigator: undefined as never,
+      navigator,
       toast: (text) => toasts.push(text),
       confirmClear: (onConfirm) => onConfirm(),
       pickOrg: () => undefined,
@@ -305,6 +313,21 @@ describe('an asset search form', () => {
     expect(toasts).toEqual(['ไม่พบข้อมูลครุภัณฑ์']);
     expect(opens).toEqual([]);
     expect(state.searchStatus).toBe('success');
+  });
+
+  it("opens a drop-down's list only with items; a pick there chooses the row's value", async () => {
+    const navigator = new FakeNavigator();
+    const { state, store } = await form('vehicle', '2', true, navigator);
+    const field = assetDescriptors.vehicle.fields.find((f) => f.type === 'dropdown' && f.id === 'brand');
+    if (field?.type !== 'dropdown') throw new Error('no brand field');
+    state.openChoice(field);
+    const sheet = navigator.modalPushes.at(-1);
+    const options = navigator.propsOf(sheet)?.options as { onSelected: (name: string) => void };
+    options.onSelected('หนึ่ง');
+    expect([state.choice('brand').value, state.choice('brand').text]).toEqual(['01', 'หนึ่ง']);
+    runInAction(() => (store.vehicleBrands = []));
+    state.openChoice(field);
+    expect(navigator.modalPushes).toHaveLength(1);
   });
 
   it('shows and opens nothing when the form was left while its search ran', async () => {

@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderNavigator } from '../../testing/renderNavigator';
 import { talloEndpoints } from '../talloEndpoints';
 import { opened, talloStoreFixture } from '../testing/talloStoreFixture';
-import { RequiredFieldLabel, TalloDropdownField, TalloPickerField } from './talloFields';
+import { openTalloChoiceSheet } from './talloChoiceSheet';
+import { RequiredFieldLabel, TalloPickerField } from './talloFields';
 import { TalloLoadingOverlay, TalloSearchActionBar } from './talloFormViews';
 import { TalloInitialDataLoader } from './TalloInitialDataLoader';
 
@@ -68,31 +69,20 @@ describe('the form kit views', () => {
     expect([onTap.mock.calls.length, screen.queryByRole('button', { name: 'ล้างยศ' })]).toEqual([0, null]);
   });
 
-  it("a drop-down opens only with items; two items with one text give the first one's value", async () => {
+  it("the choice list gives a picked text the first row's value when two rows share it", async () => {
     const onSelected = vi.fn();
-    const props = {
-      label: 'ประเภท',
-      hint: 'เลือก',
-      sheetTitle: 'ประเภท',
-      selectedText: '',
-      isLoading: false,
-      onSelected,
-      onClear: vi.fn(),
-    };
     const { navigator } = renderNavigator();
-    const view = render(<TalloDropdownField {...props} navigator={navigator} items={[]} />);
-    expect(view.getByRole('button', { name: 'ประเภท เลือก' }).getAttribute('aria-disabled')).toBe('true');
-    view.rerender(
-      <TalloDropdownField
-        {...props}
-        navigator={navigator}
-        items={[
+    act(() =>
+      openTalloChoiceSheet(navigator, {
+        title: 'ประเภท',
+        selectedText: '',
+        items: [
           { value: '1', text: 'ซ้ำ' },
           { value: '2', text: 'ซ้ำ' },
-        ]}
-      />,
+        ],
+        onSelected,
+      }),
     );
-    await userEvent.click(view.getByRole('button', { name: 'ประเภท เลือก' }));
     const [first] = await screen.findAllByRole('button', { name: 'ซ้ำ' });
     await userEvent.click(first as HTMLElement);
     expect(onSelected).toHaveBeenCalledWith('1', 'ซ้ำ');

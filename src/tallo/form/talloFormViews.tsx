@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { color, colorWithOpacity } from '../../app/theme/appColors';
-import { h, r, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
+import { color } from '../../app/theme/appColors';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon, appIcons } from '../../app/ui/AppIcon';
@@ -11,6 +9,8 @@ import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { CircularProgress } from '../../app/ui/Progress';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import { talloFormTexts } from './talloFormTexts';
+import '../tallo.css';
+import './talloForm.css';
 
 export interface TalloSearchFormScaffoldProps {
   readonly title: string;
@@ -28,15 +28,15 @@ export interface TalloSearchFormScaffoldProps {
 export function TalloSearchFormScaffold(props: TalloSearchFormScaffoldProps) {
   return (
     <WatermarkOverlay identity={props.watermarkText} enabled={props.watermarkEnabled}>
-      <div style={{ height: '100dvh', position: 'relative' }}>
+      <div className="tallo-page">
         <EmblemBackground showEmblem>
-          <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <div className="tallo-page-column">
             <TalloPageHeader title={props.title} onBack={props.onBack} />
             <div
               // A keyboard can scroll the form too, even while its fields are still locked.
               tabIndex={0}
               aria-label={props.title}
-              style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}
+              className="tallo-form-scroll"
             >
               {props.formCard}
             </div>
@@ -63,32 +63,10 @@ export function TalloLoadingOverlay({
 }) {
   const text = message ?? (isInitialLoad ? talloFormTexts.loadingInitial : talloFormTexts.searching);
   return (
-    <div
-      role="alert"
-      aria-busy="true"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 5,
-        background: colorWithOpacity('shadow', 0.35),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div
-        style={{
-          background: color('surface'),
-          borderRadius: r(16),
-          padding: `${h(20)} ${w(24)}`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: h(12),
-        }}
-      >
+    <div role="alert" aria-busy="true" className="tallo-loading-overlay">
+      <div className="tallo-loading-box">
         <CircularProgress size="36px" strokeWidth={4} />
-        <span style={textStyle('textStyle14Regular', { color: color('textPrimary') })}>{text}</span>
+        <span className="ui-textStyle14Regular">{text}</span>
       </div>
     </div>
   );
@@ -96,38 +74,14 @@ export function TalloLoadingOverlay({
 
 /** The form's fields in a rounded card, one fixed gap between them. */
 export function TalloFormCard({ children }: { readonly children: ReactNode }) {
-  return (
-    <div
-      style={{
-        background: color('surface'),
-        borderRadius: r(16),
-        padding: `${h(16)} ${w(16)}`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(16),
-        border: `1px solid ${color('border')}`,
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="tallo-form-card">{children}</div>;
 }
 
 export function TalloCriteriaHint({ text }: { readonly text: string }) {
   return (
-    <div
-      role="note"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(8),
-        padding: `${h(10)} ${w(12)}`,
-        borderRadius: r(10),
-        background: colorWithOpacity('primary', 0.08),
-      }}
-    >
+    <div role="note" className="tallo-criteria-hint">
       <AppIcon path={appIcons.info} size="20px" color={color('primary')} />
-      <span style={textStyle('textStyle14Regular', { color: color('textPrimary') })}>{text}</span>
+      <span className="ui-textStyle14Regular">{text}</span>
     </div>
   );
 }
@@ -143,11 +97,11 @@ export interface TalloSearchActionBarProps {
 export const TalloSearchActionBar = observer(function TalloSearchActionBar(props: TalloSearchActionBarProps) {
   const enabled = !props.isLoading && !props.isFormEmpty;
   return (
-    <div style={{ display: 'flex', gap: w(12) }}>
-      <div style={{ flex: '1 1 0' }}>
+    <div className="tallo-action-bar">
+      <div>
         <AppOutlinedButton label={talloFormTexts.clear} onPressed={props.onClear} fullWidth />
       </div>
-      <div style={{ flex: '1 1 0' }}>
+      <div>
         <AppButton
           label={talloFormTexts.search}
           onPressed={() => {

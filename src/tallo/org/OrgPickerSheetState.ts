@@ -1,4 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { AppNavigator } from '../../app/navigation/AppNavigator';
+import { showOrgLevelDropdown } from '../../app/ui/pickers/OrgLevelDropdown';
 import { TextController } from '../../app/ui/TextController';
 import { unitLevels, type TalloOrgSelection, type UnitLevel } from '../store/orgLevels';
 import { rowText, type TalloRow } from '../store/talloReplyRules';
@@ -82,6 +84,16 @@ export class OrgPickerSheetState {
   }
 
   /** A name chosen in a level's list. */
+  /** The searchable list of a level's units over the sheet; a pick goes to {@link pickName}. */
+  openLevelList(navigator: AppNavigator, level: UnitLevel): void {
+    void showOrgLevelDropdown(navigator, {
+      title: unitLevels[level].label,
+      items: unitNames(this.rowsOf(level)),
+      controller: this.inputs[level],
+      onChanged: (name) => this.pickName(level, name),
+    });
+  }
+
   pickName(level: UnitLevel, name: string): void {
     this.change(level, unitCodeForName(this.rowsOf(level), name));
   }

@@ -3,20 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
 import { color } from '../../app/theme/appColors';
-import { h, r, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppIcon } from '../../app/ui/AppIcon';
-import { showOrgLevelDropdown } from '../../app/ui/pickers/OrgLevelDropdown';
 import { showSheet } from '../../app/ui/showDialog';
 import { CircularProgress } from '../../app/ui/Progress';
-import { FieldClearButton, pickerFieldBox, RequiredFieldLabel } from '../form/talloFields';
+import { FieldClearButton, RequiredFieldLabel } from '../form/talloFields';
 import { talloFormTexts } from '../form/talloFormTexts';
 import { unitLevels, type TalloOrgSelection, type UnitLevel } from '../store/orgLevels';
 import type { TalloViewModelBase } from '../TalloViewModelBase';
-import { levelRowMode, OrgPickerSheetState, unitNames } from './OrgPickerSheetState';
-
-export const orgPickerTexts = { title: 'เลือกหน่วยงาน', cancel: 'ยกเลิก', confirm: 'ตกลง' } as const;
+import { levelRowMode, OrgPickerSheetState } from './OrgPickerSheetState';
+import { orgPickerTexts } from './orgPickerTexts';
 
 export interface TalloOrgPickerFieldProps {
   readonly label: string;
@@ -32,18 +28,17 @@ export function TalloOrgPickerField(props: TalloOrgPickerFieldProps) {
   const valueId = useId();
   const empty = props.displayName === '';
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+    <div className="tallo-field">
       <RequiredFieldLabel id={labelId} text={props.label} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+      <div className="tallo-field-row">
         <button
           type="button"
-          className="ui-reset-button"
+          className="ui-reset-button tallo-picker-box"
           aria-labelledby={`${labelId} ${valueId}`}
           data-testid="tallo-org-field"
           onClick={props.onTap}
-          style={fieldBox(true)}
         >
-          <span id={valueId} className="ui-ellipsis" style={fieldText(!empty)}>
+          <span id={valueId} className={valueClass} data-empty={empty}>
             {empty ? talloFormTexts.chooseUnit : props.displayName}
           </span>
           <AppIcon path={mdiChevronDown} size="22px" color={color('textSecondary')} />
@@ -56,13 +51,7 @@ export function TalloOrgPickerField(props: TalloOrgPickerFieldProps) {
   );
 }
 
-const fieldBox = pickerFieldBox;
-
-const fieldText = (strong: boolean) =>
-  textStyle('textStyle14Regular', {
-    flex: '1 1 0',
-    color: strong ? color('textPrimary') : color('textTertiary'),
-  });
+const valueClass = 'ui-ellipsis ui-textStyle14Regular tallo-picker-value';
 
 const LevelRow = observer(function LevelRow({
   state,
@@ -81,14 +70,18 @@ const LevelRow = observer(function LevelRow({
   if (mode === 'none') return null;
   if (mode === 'locked')
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
-        <span id={labelId} style={textStyle('textStyle14SemiBold', { color: color('textPrimary') })}>
+      <div className="tallo-field">
+        <span id={labelId} className="ui-textStyle14SemiBold">
           {label}
         </span>
-        <div role="textbox" aria-readonly="true" aria-labelledby={labelId} style={fieldBox(false)}>
-          <span className="ui-ellipsis" style={fieldText(true)}>
-            {state.lockedText(level)}
-          </span>
+        <div
+          role="textbox"
+          aria-readonly="true"
+          aria-labelledby={labelId}
+          className="tallo-picker-box"
+          data-enabled={false}
+        >
+          <span className={valueClass}>{state.lockedText(level)}</span>
           <AppIcon path={mdiLockOutline} size="18px" color={color('textTertiary')} />
         </div>
       </div>
@@ -99,29 +92,21 @@ const LevelRow = observer(function LevelRow({
   const input = state.inputs[level].text;
   let shown = '';
   if (!busy && rows.length > 0) shown = input === '' ? talloFormTexts.chooseUnit : input;
-  const open = () => {
-    void showOrgLevelDropdown(navigator, {
-      title: label,
-      items: unitNames(rows),
-      controller: state.inputs[level],
-      onChanged: (name) => state.pickName(level, name),
-    });
-  };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+    <div className="tallo-field">
       <RequiredFieldLabel id={labelId} text={`${label}*`} />
       <button
         type="button"
-        className="ui-reset-button"
+        className="ui-reset-button tallo-picker-box"
+        data-enabled={!disabled}
         aria-labelledby={`${labelId} ${valueId}`}
         aria-disabled={disabled || undefined}
         aria-busy={busy || undefined}
         onClick={() => {
-          if (!disabled) open();
+          if (!disabled) state.openLevelList(navigator, level);
         }}
-        style={fieldBox(!disabled)}
       >
-        <span id={valueId} className="ui-ellipsis" style={fieldText(!disabled && input !== '')}>
+        <span id={valueId} className={valueClass} data-empty={disabled || input === ''}>
           {shown}
         </span>
         {busy ? (
@@ -151,33 +136,18 @@ export const TalloOrgPickerSheet = observer(function TalloOrgPickerSheet(props: 
   const [state] = useState(() => new OrgPickerSheetState(props.store, props.currentSelection));
   const titleId = useId();
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      style={{
-        width: '100%',
-        maxHeight: '85%',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(16),
-        padding: `${h(20)} ${w(20)} calc(${h(16)} + env(safe-area-inset-bottom, 0px))`,
-        background: color('surface'),
-        borderRadius: `${r(24)} ${r(24)} 0 0`,
-      }}
-    >
-      <h2 id={titleId} style={textStyle('textStyle16Bold', { margin: 0, color: color('textPrimary') })}>
+    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="tallo-org-sheet">
+      <h2 id={titleId} className="ui-textStyle16Bold tallo-org-sheet-title">
         {orgPickerTexts.title}
       </h2>
       {(['bureau', 'division', 'station'] as const).map((level) => (
         <LevelRow key={level} state={state} level={level} navigator={props.navigator} />
       ))}
-      <div style={{ display: 'flex', gap: w(12) }}>
-        <div style={{ flex: '1 1 0' }}>
+      <div className="tallo-action-bar">
+        <div>
           <AppOutlinedButton label={orgPickerTexts.cancel} onPressed={props.close} />
         </div>
-        <div style={{ flex: '1 1 0' }}>
+        <div>
           <AppButton
             label={orgPickerTexts.confirm}
             onPressed={() => {

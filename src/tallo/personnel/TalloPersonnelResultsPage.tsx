@@ -5,15 +5,12 @@ import { openNamedScreen } from '../../app/navigation/openNamedScreen';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
-import { h, r, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { createTalloStore } from '../createTalloStore';
 import { TalloLoadingOverlay } from '../form/talloFormViews';
 import { TalloPersonnelStatusBadge } from '../results/talloBadges';
 import {
-  clampLines,
   TalloCountLine,
   TalloIconBadge,
   TalloEmptyState,
@@ -89,15 +86,7 @@ const PersonnelResultsBody = observer(function PersonnelResultsBody({
                 type="button"
                 disabled={!state.canFilter}
                 onClick={() => state.openStatusSheet()}
-                style={textStyle('textStyle14SemiBold', {
-                  display: 'inline-flex',
-                  alignItems: 'center',
-                  gap: w(4),
-                  border: 'none',
-                  background: 'none',
-                  cursor: state.canFilter ? 'pointer' : 'default',
-                  color: state.canFilter ? color('primary') : color('textTertiary'),
-                })}
+                className="ui-textStyle14SemiBold tallo-filter-button"
               >
                 <AppIcon path={mdiFilterVariant} size="18px" color="currentColor" />
                 {filter ?? personnelResultTexts.filter}
@@ -123,7 +112,7 @@ const PersonnelResultsBody = observer(function PersonnelResultsBody({
         )
       ) : (
         <TalloScrollArea>
-          <ul aria-label={personnelResultsTitle} style={{ margin: 0, padding: 0 }}>
+          <ul aria-label={personnelResultsTitle} className="tallo-result-list">
             {shown.map((row, index) => (
               <PersonCard
                 key={`${row.card_id}-${index}`}
@@ -140,34 +129,13 @@ const PersonnelResultsBody = observer(function PersonnelResultsBody({
 
 function PersonCard({ row, onTap }: { readonly row: TalloPersonnelResultRow; readonly onTap: () => void }) {
   return (
-    <li style={{ listStyle: 'none', marginBottom: h(10) }}>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(12),
-          textAlign: 'left',
-          cursor: 'pointer',
-          background: color('surface'),
-          border: `1px solid ${color('border')}`,
-          borderRadius: r(12),
-          padding: `${h(12)} ${w(12)}`,
-        }}
-      >
-        <TalloIconBadge icon={mdiAccount} size={r(48)} iconSize="28px" />
-        <span style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
-          <span style={textStyle('textStyle16SemiBold', { color: color('textPrimary'), ...clampLines(4) })}>
-            {personTitle(row)}
-          </span>
+    <li className="tallo-person-item">
+      <button type="button" onClick={onTap} className="tallo-person-card">
+        <TalloIconBadge icon={mdiAccount} size={48} iconSize="28px" />
+        <span className="tallo-person-texts">
+          <span className="ui-textStyle16SemiBold tallo-clamp4">{personTitle(row)}</span>
           {row.organization !== '' && (
-            <span
-              style={textStyle('textStyle14Regular', { color: color('textSecondary'), ...clampLines(2) })}
-            >
-              {row.organization}
-            </span>
+            <span className="ui-textStyle14Regular tallo-secondary tallo-clamp2">{row.organization}</span>
           )}
           {row.status !== '' && <TalloPersonnelStatusBadge status={row.status} />}
         </span>

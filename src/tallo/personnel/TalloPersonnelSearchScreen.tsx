@@ -6,16 +6,9 @@ import { pageRoute } from '../../app/navigation/AppNavigator';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
-import { h, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { AppTextField } from '../../app/ui/AppTextField';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
-import {
-  showTalloPositionLevelDropdown,
-  showTalloStatusDropdown,
-  type TalloOptionDialogOptions,
-} from '../../app/ui/pickers/TalloOptionDialogs';
 import { showClearDataConfirmDialog } from '../../app/ui/showClearDataConfirmDialog';
 import { createTalloStore } from '../createTalloStore';
 import { FieldClearButton, TalloPickerField } from '../form/talloFields';
@@ -30,6 +23,7 @@ import type { TalloPersonnelSearchArgs } from '../talloRoutes';
 import { talloScreens } from '../talloScreens';
 import { personnelTexts } from './personnelTexts';
 import '../tallo.css';
+import '../form/talloForm.css';
 import { TalloPersonnelResultsPage } from './TalloPersonnelResultsPage';
 import { TalloPersonnelSearchState } from './TalloPersonnelSearchState';
 
@@ -101,21 +95,14 @@ function LockableField({
   readonly children: ReactNode;
 }) {
   return (
-    <div aria-disabled={locked || undefined} style={{ display: 'flex', flexDirection: 'column', gap: h(4) }}>
+    <div aria-disabled={locked || undefined} className="tallo-lockable">
       {locked && (
-        <span
-          style={textStyle('textStyle12Regular', {
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(4),
-            color: color('textSecondary'),
-          })}
-        >
+        <span className="ui-textStyle12Regular tallo-lock-note">
           <AppIcon path={mdiLockOutline} size="14px" color={color('textSecondary')} />
           {note}
         </span>
       )}
-      <div inert={locked} style={{ opacity: locked ? 0.5 : 1, pointerEvents: locked ? 'none' : undefined }}>
+      <div inert={locked} className="tallo-lockable-body" data-locked={locked}>
         {children}
       </div>
     </div>
@@ -127,24 +114,13 @@ const PersonnelFormCard = observer(function PersonnelFormCard({
 }: {
   readonly state: TalloPersonnelSearchState;
 }) {
-  const { formStore, store, selectedOrg } = state;
+  const { formStore, selectedOrg } = state;
   const otherLocked = formStore.isOtherFieldsDisabled;
   const idLocked = formStore.isIdCardFieldDisabled;
-  const optionDialog = (
-    items: TalloOptionDialogOptions['items'],
-    loading: () => boolean,
-    selected: string | null,
-  ) => ({
-    items,
-    isLoading: loading,
-    selectedValue: selected ?? '',
-  });
   return (
     <TalloFormCard>
       <TalloCriteriaHint text={personnelTexts.hint} />
-      <h2 style={textStyle('textStyle16Bold', { margin: 0, color: color('textPrimary') })}>
-        {personnelTexts.heading}
-      </h2>
+      <h2 className="ui-textStyle16Bold tallo-form-heading">{personnelTexts.heading}</h2>
       <TalloOrgPickerField
         label={personnelTexts.unitLabel}
         displayName={selectedOrg.displayName}
@@ -158,7 +134,8 @@ const PersonnelFormCard = observer(function PersonnelFormCard({
             // Its own clear button keeps the focus within the field.
             if (!event.currentTarget.contains(event.relatedTarget)) state.onIdFieldBlur();
           }}
-          style={{ animation: state.shakeCount > 0 ? 'tallo-shake 600ms ease-in-out' : undefined }}
+          className="tallo-shakeable"
+          data-shaking={state.shakeCount > 0}
         >
           <AppTextField
             label={personnelTexts.idLabel}
@@ -186,7 +163,7 @@ const PersonnelFormCard = observer(function PersonnelFormCard({
         </div>
       </LockableField>
       <LockableField locked={otherLocked} note={personnelTexts.lockedByIdNote}>
-        <div style={{ display: 'flex', gap: w(12) }}>
+        <div className="tallo-name-row">
           {(
             [
               [
@@ -203,7 +180,7 @@ const PersonnelFormCard = observer(function PersonnelFormCard({
               ],
             ] as const
           ).map(([label, hint, controller, onChanged]) => (
-            <div key={label} style={{ flex: '1 1 0', minWidth: 0 }}>
+            <div key={label} className="tallo-name-cell">
               <AppTextField
                 label={label}
                 hint={hint}
@@ -233,16 +210,7 @@ const PersonnelFormCard = observer(function PersonnelFormCard({
           selectedText={formStore.selectedPositionLevelCodeText ?? ''}
           showClear={(formStore.selectedPositionLevelCodeText ?? '') !== '' && !otherLocked}
           onClear={() => state.onPositionLevelChosen(null, null)}
-          onTap={() =>
-            void showTalloPositionLevelDropdown(state.navigator, {
-              ...optionDialog(
-                () => store.levelCodes,
-                () => store.levelCodeListStatus === 'inProgress',
-                formStore.selectedPositionLevelCode,
-              ),
-              onChanged: (value, text) => state.onPositionLevelChosen(value, text),
-            })
-          }
+          onTap={() => state.openPositionLevelPicker()}
         />
       </LockableField>
       <LockableField locked={otherLocked} note={personnelTexts.lockedByIdNote}>
@@ -252,16 +220,7 @@ const PersonnelFormCard = observer(function PersonnelFormCard({
           selectedText={formStore.selectedStatusText ?? ''}
           showClear={(formStore.selectedStatusText ?? '') !== '' && !otherLocked}
           onClear={() => state.onStatusChosen(null, null)}
-          onTap={() =>
-            void showTalloStatusDropdown(state.navigator, {
-              ...optionDialog(
-                () => store.statuses,
-                () => store.statusListStatus === 'inProgress',
-                formStore.selectedStatus,
-              ),
-              onChanged: (value, text) => state.onStatusChosen(value, text),
-            })
-          }
+          onTap={() => state.openStatusPicker()}
         />
       </LockableField>
     </TalloFormCard>

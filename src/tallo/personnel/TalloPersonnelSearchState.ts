@@ -3,6 +3,10 @@ import { action, makeObservable, observable, reaction, type IReactionDisposer } 
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
+import {
+  showTalloPositionLevelDropdown,
+  showTalloStatusDropdown,
+} from '../../app/ui/pickers/TalloOptionDialogs';
 import { TextController } from '../../app/ui/TextController';
 import { applyDefaultOrg, runInitialLoad } from '../form/TalloInitialDataLoader';
 import { TalloSearchFormFlags } from '../form/TalloSearchFormFlags';
@@ -170,6 +174,28 @@ export class TalloPersonnelSearchState implements ScreenLifecycle {
   onStatusChosen(code: string | null, text: string | null): void {
     this.formStore.setStatus(code, text);
     this.flags.bumpFormRevision();
+  }
+
+  /** The position-level list; the open list follows the store's loading. */
+  openPositionLevelPicker(): void {
+    const { store, formStore } = this;
+    void showTalloPositionLevelDropdown(this.navigator, {
+      items: () => store.levelCodes,
+      isLoading: () => store.levelCodeListStatus === 'inProgress',
+      selectedValue: formStore.selectedPositionLevelCode ?? '',
+      onChanged: (value, text) => this.onPositionLevelChosen(value, text),
+    });
+  }
+
+  /** The service-status list; the open list follows the store's loading. */
+  openStatusPicker(): void {
+    const { store, formStore } = this;
+    void showTalloStatusDropdown(this.navigator, {
+      items: () => store.statuses,
+      isLoading: () => store.statusListStatus === 'inProgress',
+      selectedValue: formStore.selectedStatus ?? '',
+      onChanged: (value, text) => this.onStatusChosen(value, text),
+    });
   }
 
   async searchPersonnel(): Promise<void> {

@@ -13,9 +13,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices, type AppServices } from '../../app/services/AppServices';
-import { color, colorWithOpacity } from '../../app/theme/appColors';
-import { h, r, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
+import { color } from '../../app/theme/appColors';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { CircularProgress } from '../../app/ui/Progress';
@@ -46,6 +44,7 @@ import {
 } from './phonebookScreenStates';
 import { phonebookTitle } from './TalloPhonebookSearchScreen';
 import { phonebookScreenTexts as PT } from './phonebookScreenTexts';
+import './phonebook.css';
 
 const resultTitle = PT.resultTitle;
 const dash = '—';
@@ -76,21 +75,11 @@ function CallButton({
       type="button"
       aria-label={PT.call}
       aria-disabled={!active || undefined}
+      className="tallo-call"
+      data-active={active}
       onClick={(event) => {
         event.stopPropagation();
         if (number !== null) onCall(number);
-      }}
-      style={{
-        width: r(40),
-        height: r(40),
-        flex: '0 0 auto',
-        borderRadius: '50%',
-        border: 'none',
-        cursor: active ? 'pointer' : 'default',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: active ? color('success') : color('border'),
       }}
     >
       <AppIcon path={mdiPhone} size="20px" color={active ? color('onPrimary') : color('textTertiary')} />
@@ -123,7 +112,7 @@ export const TalloPhonebookResultScreen = observer(function TalloPhonebookResult
   let body: ReactNode;
   if (store.phonebookSearchStatus === 'inProgress')
     body = (
-      <div style={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="tallo-centre-fill">
         <CircularProgress size="36px" strokeWidth={4} />
       </div>
     );
@@ -142,7 +131,7 @@ export const TalloPhonebookResultScreen = observer(function TalloPhonebookResult
   else
     body = (
       <TalloScrollArea>
-        <ul aria-label={resultTitle} style={{ margin: 0, padding: 0 }}>
+        <ul aria-label={resultTitle} className="tallo-contact-list">
           {state.rows.map((row, index) => (
             <ContactCard key={`${rowText(row, 'card_id')}-${index}`} row={row} state={state} />
           ))}
@@ -167,11 +156,7 @@ export const TalloPhonebookResultScreen = observer(function TalloPhonebookResult
 function PositionLine({ row }: { readonly row: TalloRow }) {
   const position = hasContent(row, 'pos_org') ? rowText(row, 'pos_org') : null;
   return (
-    <span
-      style={textStyle('textStyle14Regular', {
-        color: position ? color('textSecondary') : color('textTertiary'),
-      })}
-    >
+    <span className={`ui-textStyle14Regular ${position ? 'tallo-secondary' : 'tallo-muted'}`}>
       {position ?? dash}
     </span>
   );
@@ -188,15 +173,7 @@ function IconLine({
   readonly oneLine?: boolean;
 }) {
   return (
-    <span
-      style={textStyle('textStyle14Regular', {
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(4),
-        color: color('textSecondary'),
-        ...(oneLine ? { overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' } : {}),
-      })}
-    >
+    <span className="ui-textStyle14Regular tallo-icon-line" data-one-line={oneLine}>
       <AppIcon path={icon} size="16px" color={color('textSecondary')} />
       {text}
     </span>
@@ -206,40 +183,11 @@ function IconLine({
 function ContactCard({ row, state }: { readonly row: TalloRow; readonly state: TalloPhonebookResultState }) {
   const office = hasContent(row, 'phonebook') ? rowText(row, 'phonebook') : null;
   return (
-    <li
-      style={{
-        listStyle: 'none',
-        marginBottom: h(10),
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(8),
-        background: color('surface'),
-        border: `1px solid ${color('border')}`,
-        borderRadius: r(12),
-        padding: `${h(10)} ${w(12)}`,
-      }}
-    >
-      <button
-        type="button"
-        onClick={() => state.openDetail(row)}
-        style={{
-          flex: '1 1 0',
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(12),
-          border: 'none',
-          background: 'none',
-          padding: 0,
-          textAlign: 'left',
-          cursor: 'pointer',
-        }}
-      >
-        <TalloIconBadge icon={mdiAccount} size={r(44)} iconSize="28px" round />
-        <span style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(2) }}>
-          <span style={textStyle('textStyle16Bold', { color: color('textPrimary') })}>
-            {contactName(row)}
-          </span>
+    <li className="tallo-contact-card">
+      <button type="button" onClick={() => state.openDetail(row)} className="tallo-contact-open">
+        <TalloIconBadge icon={mdiAccount} size={44} iconSize="28px" round />
+        <span className="tallo-contact-texts">
+          <span className="ui-textStyle16Bold">{contactName(row)}</span>
           <PositionLine row={row} />
           <IconLine icon={mdiPhone} text={office ?? dash} oneLine />
         </span>
@@ -271,18 +219,14 @@ export const TalloPhonebookDetailScreen = observer(function TalloPhonebookDetail
       onBack={() => state.back()}
     >
       <TalloScrollArea>
-        <section style={{ ...cardStyle, alignItems: 'center', textAlign: 'center' }}>
+        <section className="tallo-contact-section tallo-contact-header">
           <Portrait state={state} />
-          <span style={textStyle('textStyle20Bold', { color: color('textPrimary') })}>
-            {contactName(contact)}
-          </span>
+          <span className="ui-textStyle20Bold">{contactName(contact)}</span>
           <PositionLine row={contact} />
           {unit !== null && <IconLine icon={mdiOfficeBuildingOutline} text={unit} />}
         </section>
-        <section aria-label={PT.contacts} style={cardStyle}>
-          <h2 style={textStyle('textStyle16Bold', { margin: 0, color: color('textPrimary') })}>
-            {PT.contacts}
-          </h2>
+        <section aria-label={PT.contacts} className="tallo-contact-section">
+          <h2 className="ui-textStyle16Bold tallo-contact-heading">{PT.contacts}</h2>
           {office === null && mobile === null && <IconLine icon={mdiPhoneOff} text={PT.noContacts} />}
           {office !== null && (
             <ChannelRow icon={mdiPhone} label={PT.office} number={office} shown={office} state={state} />
@@ -303,32 +247,11 @@ export const TalloPhonebookDetailScreen = observer(function TalloPhonebookDetail
   );
 });
 
-const cardStyle = {
-  background: color('surface'),
-  border: `1px solid ${color('border')}`,
-  borderRadius: r(16),
-  padding: `${h(16)} ${w(16)}`,
-  marginBottom: h(12),
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(8),
-} as const;
-
 const Portrait = observer(function Portrait({ state }: { readonly state: TalloPhonebookDetailState }) {
   const { imageData, imageStatus } = state.store;
-  const box = {
-    width: w(120),
-    height: h(150),
-    borderRadius: r(8),
-    overflow: 'hidden',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    background: colorWithOpacity('primary', 0.08),
-  } as const;
-  if (imageData) return <PortraitImage bytes={imageData} style={box} />;
+  if (imageData) return <PortraitImage bytes={imageData} />;
   return (
-    <span style={box}>
+    <span className="tallo-contact-portrait">
       {imageStatus === 'inProgress' ? (
         <CircularProgress size="28px" strokeWidth={3} />
       ) : (
@@ -338,17 +261,11 @@ const Portrait = observer(function Portrait({ state }: { readonly state: TalloPh
   );
 });
 
-function PortraitImage({
-  bytes,
-  style,
-}: {
-  readonly bytes: Uint8Array;
-  readonly style: React.CSSProperties;
-}) {
+function PortraitImage({ bytes }: { readonly bytes: Uint8Array }) {
   const url = useObjectUrl(bytes);
   return (
-    <span style={style}>
-      {url && <img src={url} alt={PT.photo} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
+    <span className="tallo-contact-portrait">
+      {url && <img src={url} alt={PT.photo} className="tallo-contact-photo" />}
     </span>
   );
 }
@@ -366,20 +283,9 @@ function SmallButton(props: {
       aria-label={props.text ? undefined : props.label}
       title={props.label}
       onClick={props.onPressed}
-      style={textStyle('textStyle12SemiBold', {
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: w(4),
-        padding: props.text ? `${h(6)} ${w(8)}` : 0,
-        width: props.text ? undefined : r(36),
-        height: r(36),
-        justifyContent: 'center',
-        borderRadius: props.text ? r(8) : '50%',
-        border: 'none',
-        cursor: 'pointer',
-        color: props.filled ? color('onPrimary') : color('primary'),
-        background: props.filled ? color('success') : colorWithOpacity('primary', 0.08),
-      })}
+      className="ui-textStyle12SemiBold tallo-small-button"
+      data-with-text={props.text !== undefined && props.text !== ''}
+      data-filled={props.filled === true}
     >
       <AppIcon path={props.icon} size="18px" color="currentColor" />
       {props.text}
@@ -397,15 +303,11 @@ function ChannelRow(props: {
 }) {
   const { reveal, state, number } = props;
   return (
-    <div role="group" aria-label={props.label} style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
+    <div role="group" aria-label={props.label} className="tallo-channel-row">
       <AppIcon path={props.icon} size="24px" color={color('primary')} />
-      <span style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={textStyle('textStyle12Regular', { color: color('textSecondary') })}>{props.label}</span>
-        <span
-          style={textStyle('textStyle16SemiBold', { color: color('textPrimary'), overflowWrap: 'anywhere' })}
-        >
-          {props.shown}
-        </span>
+      <span className="tallo-channel-texts">
+        <span className="ui-textStyle12Regular tallo-secondary">{props.label}</span>
+        <span className="ui-textStyle16SemiBold tallo-channel-number">{props.shown}</span>
       </span>
       {reveal && (
         <SmallButton

@@ -5,8 +5,6 @@ import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
-import { h, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { AppTextField } from '../../app/ui/AppTextField';
@@ -22,6 +20,7 @@ import { talloScreens } from '../talloScreens';
 import { phonebookUnitLevels, phonebookUnitSpecs } from './phonebookUnits';
 import { TalloPhonebookSearchState } from './TalloPhonebookSearchState';
 import { phonebookScreenTexts as PT } from './phonebookScreenTexts';
+import '../form/talloForm.css';
 
 export const phonebookTitle = PT.title;
 
@@ -78,9 +77,9 @@ export const PhonebookSearchPage = observer(function PhonebookSearchPage({
       onBack={() => state.goBack()}
       formCard={<PhonebookFormCard state={state} />}
       bottomBar={
-        <div style={{ display: 'flex', gap: w(12) }}>
+        <div className="tallo-action-bar">
           {!empty && (
-            <div style={{ flex: '1 1 0' }}>
+            <div>
               <AppOutlinedButton
                 label={talloFormTexts.clear}
                 onPressed={() => state.onClearPressed()}
@@ -88,7 +87,7 @@ export const PhonebookSearchPage = observer(function PhonebookSearchPage({
               />
             </div>
           )}
-          <div style={{ flex: '1 1 0' }}>
+          <div>
             <AppButton
               label={talloFormTexts.search}
               enabled={!empty}
@@ -113,9 +112,7 @@ const PhonebookFormCard = observer(function PhonebookFormCard({
   const changed = () => state.onTextChanged();
   return (
     <TalloFormCard>
-      <h2 style={textStyle('textStyle16Bold', { margin: 0, color: color('textPrimary') })}>
-        {PT.mainSearch}
-      </h2>
+      <h2 className="ui-textStyle16Bold tallo-form-heading">{PT.mainSearch}</h2>
       <AppTextField
         ariaLabel={PT.quickSearch}
         hint={PT.quickSearchHint}
@@ -128,16 +125,7 @@ const PhonebookFormCard = observer(function PhonebookFormCard({
         type="button"
         aria-expanded={detailsOpen}
         onClick={() => setDetailsOpen(!detailsOpen)}
-        style={textStyle('textStyle14SemiBold', {
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          border: 'none',
-          background: 'none',
-          padding: 0,
-          cursor: 'pointer',
-          color: color('textPrimary'),
-        })}
+        className="ui-textStyle14SemiBold tallo-details-toggle"
       >
         {PT.details}
         <AppIcon
@@ -176,14 +164,14 @@ const PhonebookFormCard = observer(function PhonebookFormCard({
             onClear={() => state.clearRank()}
             onTap={() => state.openRankPicker()}
           />
-          <div style={{ display: 'flex', gap: w(12) }}>
+          <div className="tallo-name-row">
             {(
               [
                 [PT.firstName, state.firstName],
                 [PT.surname, state.surname],
               ] as const
             ).map(([label, controller]) => (
-              <div key={label} style={{ flex: '1 1 0', minWidth: 0 }}>
+              <div key={label} className="tallo-name-cell">
                 <AppTextField label={label} controller={controller} inputAction="next" onChanged={changed} />
               </div>
             ))}
@@ -198,7 +186,7 @@ const PhonebookFormCard = observer(function PhonebookFormCard({
           />
         </>
       )}
-      <div style={{ marginTop: h(-4) }}>
+      <div className="tallo-hint-tight">
         <TalloCriteriaHint text={PT.criteriaHint} />
       </div>
     </TalloFormCard>

@@ -142,8 +142,12 @@ describe('the unit and rank pickers', () => {
     t.state.chooseUnit('division', 'บก. 1');
     await t.state.openUnitPicker('station');
     t.state.chooseUnit('station', 'สภ. 1');
-    expect(t.gateway.sent(talloEndpoints.getOrgBK)).toEqual([{ bh_code: '91000', lat: 13.75, lon: 100.5 }]);
-    expect(t.gateway.sent(talloEndpoints.getOrgKK)).toEqual([{ lat: 13.75, lon: 100.5, bk_code: '91100' }]);
+    expect(t.gateway.sent(talloEndpoints.getOrgBK).map(talloEndpoints.getOrgBK.write)).toEqual([
+      { bh_code: '91000', lat: 13.75, lon: 100.5 },
+    ]);
+    expect(t.gateway.sent(talloEndpoints.getOrgKK).map(talloEndpoints.getOrgKK.write)).toEqual([
+      { lat: 13.75, lon: 100.5, bk_code: '91100' },
+    ]);
     expect(t.state.units.station).toEqual({ code: '99001', name: 'สภ. 1' });
     t.state.chooseUnit('bureau', 'ไม่มีรหัส');
     expect(t.state.units).toEqual({

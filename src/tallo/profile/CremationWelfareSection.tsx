@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
-import { color } from '../../app/theme/appColors';
-import { textStyle } from '../../app/theme/textStyles';
 import { beneficiaryName } from '../store/cremation';
 import {
   FinanceCard,
@@ -76,11 +74,7 @@ const BeneficiaryList = observer(function BeneficiaryList({
   if (beneficiaryList.length === 0) {
     if (beneficiaryStatus === 'error')
       return <SectionFailure onRetry={() => state.retry(inTurn(cremationSteps))} />;
-    return (
-      <p style={textStyle('textStyle14Regular', { margin: 0, color: color('textSecondary') })}>
-        {t.noBeneficiaries}
-      </p>
-    );
+    return <p className="ui-textStyle14Regular tallo-note-secondary">{t.noBeneficiaries}</p>;
   }
   return (
     <>
@@ -89,7 +83,7 @@ const BeneficiaryList = observer(function BeneficiaryList({
         return (
           <Fragment key={index}>
             {index > 0 && <FinanceDivider thickness={1} />}
-            <div style={textStyle('textStyle16Bold', { color: color('textPrimary'), marginBottom: 6 })}>
+            <div className="ui-textStyle16Bold tallo-beneficiary-heading">
               {`${t.beneficiaryHeading}${index + 1}`}
             </div>
             <ProfileStackedInfo label={t.beneficiaryName} value={beneficiaryName(row)} />

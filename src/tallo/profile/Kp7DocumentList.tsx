@@ -1,8 +1,6 @@
 import { mdiChevronRight, mdiFileDocumentOutline, mdiFileUploadOutline, mdiTextBoxOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { color, colorWithOpacity } from '../../app/theme/appColors';
-import { h, r, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
+import { color } from '../../app/theme/appColors';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { kp7Kinds, type Kp7Kind } from '../store/kp7Documents';
 import { SectionFailure, SectionProgress } from './ProfileBlocks';
@@ -35,23 +33,10 @@ export const Kp7DocumentList = observer(function Kp7DocumentList({
           }
         />
       );
-    return (
-      <p style={textStyle('textStyle14Regular', { textAlign: 'center', color: color('textSecondary') })}>
-        {profileTexts.kp7Empty}
-      </p>
-    );
+    return <p className="ui-textStyle14Regular tallo-kp7-empty">{profileTexts.kp7Empty}</p>;
   }
   return (
-    <ul
-      style={{
-        listStyle: 'none',
-        margin: 0,
-        padding: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(10),
-      }}
-    >
+    <ul className="tallo-kp7-list">
       {found.map((kind) => (
         <li key={kind}>
           <Kp7DocumentCard kind={kind} onOpen={() => void state.openDownloadLink(gpf7Forms[kind] ?? '')} />
@@ -64,34 +49,14 @@ export const Kp7DocumentList = observer(function Kp7DocumentList({
 export function Kp7DocumentCard({ kind, onOpen }: { readonly kind: Kp7Kind; readonly onOpen: () => void }) {
   const { title, subtitle, icon } = kp7Cards[kind];
   return (
-    <button
-      type="button"
-      className="ui-reset-button ui-pressable"
-      onClick={onOpen}
-      style={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(12),
-        padding: w(14),
-        borderRadius: r(14),
-        background: color('surface'),
-        boxShadow: `0 2px 6px ${colorWithOpacity('shadow', 0.06)}`,
-        textAlign: 'left',
-      }}
-    >
-      <span style={{ padding: w(10), borderRadius: r(10), background: color('primaryTint'), flex: 'none' }}>
+    <button type="button" className="ui-reset-button ui-pressable tallo-kp7-card" onClick={onOpen}>
+      <span className="tallo-kp7-icon">
         <AppIcon path={icon} size="24px" color={color('primary')} />
       </span>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(2) }}>
-        <span style={textStyle('textStyle16SemiBold', { color: color('textPrimary') })}>{title}</span>
+      <span className="tallo-kp7-texts">
+        <span className="ui-textStyle16SemiBold">{title}</span>
         {subtitle !== '' && (
-          <span
-            className="tallo-profile-clamp2"
-            style={textStyle('textStyle12Regular', { color: color('textSecondary') })}
-          >
-            {subtitle}
-          </span>
+          <span className="ui-textStyle12Regular tallo-profile-clamp2 tallo-kp7-subtitle">{subtitle}</span>
         )}
       </span>
       <span className="tallo-profile-chip">PDF</span>

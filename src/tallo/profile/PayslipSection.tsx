@@ -1,8 +1,6 @@
 import { mdiDownload } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { color } from '../../app/theme/appColors';
-import { h, r, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
+import { w } from '../../app/theme/designUnits';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { formatBahtAmount } from '../store/financeForms';
 import { payslipLinkOf, type PayslipMonth, type PayslipRow } from '../store/payslip';
@@ -29,7 +27,7 @@ export const PayslipSection = observer(function PayslipSection({
       onRetry={() => state.retry(inTurn(payslipSteps))}
     >
       {payslipAccountNo !== null && <ProfileInfoRow label={financeTexts.account} value={payslipAccountNo} />}
-      <div style={{ height: h(8) }} />
+      <div className="tallo-finance-gap" />
       <FinanceStack>
         {payslipMonths.map((month) => (
           <PayslipMonthCard key={`${month.year}-${month.month}`} state={state} month={month} />
@@ -49,25 +47,15 @@ const PayslipMonthCard = observer(function PayslipMonthCard({
   const title = `${financeTexts.payslipTitle}${month.month || '-'}/${month.year || '-'}`;
   const link = payslipLinkOf(state.store.payslipReports, month);
   return (
-    <section aria-label={title} style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          minHeight: h(40),
-          padding: `0 ${w(12)}`,
-          borderRadius: r(10),
-          background: color('primary'),
-        }}
-      >
-        <span style={textStyle('textStyle16Bold', { flex: 1, color: '#FFFFFF' })}>{title}</span>
+    <section aria-label={title} className="tallo-payslip-month">
+      <div className="tallo-payslip-head">
+        <span className="ui-textStyle16Bold tallo-payslip-title">{title}</span>
         {link !== '' && (
           <button
             type="button"
-            className="ui-reset-button ui-pressable"
+            className="ui-reset-button ui-pressable tallo-payslip-download"
             aria-label={`${financeTexts.downloadPayslip} ${month.month}/${month.year}`}
             onClick={() => void state.openDownloadLink(link)}
-            style={{ display: 'flex', padding: w(6), background: 'transparent' }}
           >
             <AppIcon path={mdiDownload} size={w(22)} color="#FFFFFF" />
           </button>

@@ -21,7 +21,8 @@ import { gatewayLinkRule } from '../../gateway/trustedLink';
 import { SearchPdfArgs } from '../../search';
 import type { WarrantSearchArgs } from '../../warrant';
 import { TalloCriteriaHint } from '../form/talloFormViews';
-import { rowText } from '../store/talloReplyRules';
+import type { PersonInfo } from '../store/personCard';
+import { valueText } from '../store/talloReplyRules';
 import { createTalloStore } from '../createTalloStore';
 import { talloScreens } from '../talloScreens';
 import { Kp7DocumentList } from './Kp7DocumentList';
@@ -168,8 +169,8 @@ const PersonalTab = observer(function PersonalTab({ state }: { readonly state: T
 });
 
 /** The record's value as text, "" when missing. */
-export function personInfoText(info: Readonly<Record<string, unknown>>, key: string): string {
-  return rowText(info, key);
+export function personInfoText(info: PersonInfo, key: keyof PersonInfo): string {
+  return valueText(info[key]);
 }
 
 const HeaderCard = observer(function HeaderCard({ state }: { readonly state: TalloOfficerProfileState }) {

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { color } from '../../app/theme/appColors';
-import { h, w } from '../../app/theme/designUnits';
 import type { HistoryName } from '../store/serviceHistories';
 import { serviceHistories } from '../store/serviceHistories';
 import { rowText, rowValue, type TalloRow } from '../store/talloReplyRules';
@@ -82,26 +80,14 @@ export function HistoryTimelineEntry({
   readonly children: ReactNode;
 }) {
   return (
-    <li style={{ display: 'flex', gap: w(12) }} data-first={isFirst || undefined}>
-      <div
-        style={{ width: w(14), flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-      >
-        <span
-          aria-hidden="true"
-          style={{
-            width: w(12),
-            height: w(12),
-            borderRadius: '50%',
-            boxSizing: 'border-box',
-            background: isFirst ? color('primary') : 'transparent',
-            // The divider colour alone is lost on the card; the outline is one step stronger.
-            border: isFirst ? 'none' : `2px solid ${color('textTertiary')}`,
-            marginTop: h(5),
-          }}
-        />
-        {!isLast && <span aria-hidden="true" style={{ flex: 1, width: 2, background: color('divider') }} />}
+    <li className="tallo-timeline-entry" data-first={isFirst || undefined}>
+      <div className="tallo-timeline-rail">
+        <span aria-hidden="true" className="tallo-timeline-dot" />
+        {!isLast && <span aria-hidden="true" className="tallo-timeline-line" />}
       </div>
-      <div style={{ flex: 1, minWidth: 0, paddingBottom: h(isLast ? 16 : 36) }}>{children}</div>
+      <div className="tallo-timeline-body" data-last={isLast || undefined}>
+        {children}
+      </div>
     </li>
   );
 }
@@ -126,7 +112,7 @@ export const HistoryTimeline = observer(function HistoryTimeline({
       graceElapsed={() => state.grace.noDataGraceElapsed(view.tag)}
       onRetry={() => state.retry((store, id, byCardId) => store.loadHistory(name, id, byCardId))}
     >
-      <ol style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      <ol className="tallo-timeline">
         {rows.map((row, index) => (
           <HistoryTimelineEntry key={index} isFirst={index === 0} isLast={index === rows.length - 1}>
             {view.lines.map(([label, key]) => (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { h } from '../../app/theme/designUnits';
 import type { TalloRow } from '../store/talloReplyRules';
 import { formatThousands } from './formatThousands';
+import { talloResultTexts } from './talloResultTexts';
 import { TalloCountLine, TalloEmptyState, TalloPageFrame, TalloScrollArea } from './talloResultFrame';
 
 /** The reported total: "recordsTotal" of the first row when it is whole, else the number of rows. */
@@ -15,7 +15,7 @@ export function resultsTotal(rows: readonly TalloRow[]): number {
 }
 
 export const resultsCountText = (rows: readonly TalloRow[]): string =>
-  `ทั้งหมด ${formatThousands(resultsTotal(rows))} รายการ · แสดง ${formatThousands(rows.length)}`;
+  talloResultTexts.countLine(formatThousands(resultsTotal(rows)), formatThousands(rows.length));
 
 export interface TalloSearchResultsScaffoldProps {
   readonly title: string;
@@ -39,12 +39,12 @@ export function TalloSearchResultsScaffold(props: TalloSearchResultsScaffoldProp
       onBack={props.onBack}
     >
       {rows.length === 0 ? (
-        <TalloEmptyState title={props.emptyText} message="ลองปรับเงื่อนไขการค้นหา แล้วค้นหาใหม่อีกครั้ง" />
+        <TalloEmptyState title={props.emptyText} message={talloResultTexts.emptyHint} />
       ) : (
         <>
           <TalloCountLine text={resultsCountText(rows)} />
           <TalloScrollArea>
-            <ul aria-label={props.title} style={{ margin: 0, padding: 0, paddingBottom: h(12) }}>
+            <ul aria-label={props.title} className="tallo-result-list tallo-result-list-padded">
               {rows.map((row, index) => props.rowBuilder(row, index))}
             </ul>
           </TalloScrollArea>

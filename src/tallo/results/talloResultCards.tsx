@@ -1,14 +1,14 @@
 import { capShownText } from '../../app/text/shownText';
 import { mdiOfficeBuildingOutline, mdiShieldCheckOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { color, colorWithOpacity } from '../../app/theme/appColors';
-import { h, r, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
+import { color } from '../../app/theme/appColors';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { valueText } from '../store/talloReplyRules';
 import { AssetStatusChip } from './talloBadges';
+import { talloResultTexts } from './talloResultTexts';
+import './talloResults.css';
 
-/** One result row in a card: its title and its number in the list ("ลำดับ N"). */
+/** One result row in a card: its title and its number in the list. */
 export function TalloResultCard({
   title,
   itemNumber,
@@ -19,35 +19,11 @@ export function TalloResultCard({
   readonly children?: ReactNode;
 }) {
   return (
-    <li
-      style={{
-        listStyle: 'none',
-        background: color('surface'),
-        border: `1px solid ${color('border')}`,
-        borderRadius: r(12),
-        boxShadow: `0 1px 3px ${colorWithOpacity('shadow', 0.08)}`,
-        padding: `${h(12)} ${w(14)}`,
-        marginBottom: h(10),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(6),
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <span
-          style={textStyle('textStyle16Bold', { flex: '1 1 0', minWidth: 0, color: color('textPrimary') })}
-        >
-          {title}
-        </span>
-        <span
-          style={textStyle('textStyle12SemiBold', {
-            padding: `${h(2)} ${w(8)}`,
-            borderRadius: r(8),
-            color: color('primary'),
-            background: colorWithOpacity('primary', 0.1),
-          })}
-        >
-          {`ลำดับ ${itemNumber}`}
+    <li className="tallo-result-card">
+      <div className="tallo-card-head">
+        <span className="ui-textStyle16Bold tallo-card-title">{title}</span>
+        <span className="ui-textStyle12SemiBold tallo-card-number">
+          {talloResultTexts.itemNumber(itemNumber)}
         </span>
       </div>
       {children}
@@ -65,37 +41,16 @@ export function TalloLabelValueRow({ label, value }: { readonly label: string; r
   const text = valueText(value);
   if (hiddenValues.has(text)) return null;
   const name = shownLabel(label);
-  const isStatus = name.includes('สถานภาพ');
-  const isPrice = name.includes('ราคา');
+  const isStatus = name.includes(talloResultTexts.statusLabel);
+  const isPrice = name.includes(talloResultTexts.priceLabel);
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(8),
-        paddingBottom: h(6),
-        borderBottom: isStatus ? undefined : `1px solid ${color('divider')}`,
-      }}
-    >
-      <span style={textStyle('textStyle12Regular', { color: color('textSecondary') })}>{name}</span>
-      <span
-        style={{
-          flex: '1 1 0',
-          minWidth: 0,
-          display: 'flex',
-          justifyContent: 'flex-end',
-          textAlign: 'right',
-        }}
-      >
+    <div className="tallo-value-row" data-status={isStatus}>
+      <span className="ui-textStyle12Regular tallo-secondary">{name}</span>
+      <span className="tallo-value-cell">
         {isStatus ? (
           <AssetStatusChip status={text} />
         ) : (
-          <span
-            style={textStyle('textStyle14Regular', {
-              fontWeight: isPrice ? 600 : 400,
-              color: isPrice ? color('primary') : color('textPrimary'),
-            })}
-          >
+          <span className={`ui-textStyle14Regular${isPrice ? ' tallo-value-price' : ''}`}>
             {capShownText(text)}
           </span>
         )}
@@ -114,21 +69,10 @@ export function TalloPossessionRow({
 }) {
   if (typeof ownerFlag !== 'boolean') return null;
   const holder = valueText(holderName);
-  const text =
-    holder !== '' ? `ครอบครองโดย: ${holder}` : ownerFlag ? 'เป็นผู้ครอบครองโดยตรง' : 'ครอบครองโดยหน่วยงานอื่น';
+  let text: string = ownerFlag ? talloResultTexts.heldDirectly : talloResultTexts.heldElsewhere;
+  if (holder !== '') text = talloResultTexts.heldBy(holder);
   return (
-    <div
-      style={textStyle('textStyle14Regular', {
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(6),
-        padding: `${h(6)} ${w(10)}`,
-        marginBottom: h(4),
-        borderRadius: r(8),
-        color: color('primary'),
-        background: colorWithOpacity('primary', 0.08),
-      })}
-    >
+    <div className="ui-textStyle14Regular tallo-possession">
       <AppIcon
         path={ownerFlag ? mdiShieldCheckOutline : mdiOfficeBuildingOutline}
         size="18px"

@@ -1,15 +1,16 @@
 import { mdiArrowDown, mdiArrowUp, mdiMagnifyRemoveOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { color, colorWithOpacity } from '../../app/theme/appColors';
-import { h, r, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
+import { color } from '../../app/theme/appColors';
 import { AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
+import { talloResultTexts } from './talloResultTexts';
 import type { TalloSortChoice } from './TalloSortChoice';
+import '../tallo.css';
+import './talloResults.css';
 
 /** An icon on a tinted square (or circle), as cards and tiles lead with. */
 export function TalloIconBadge({
@@ -20,37 +21,18 @@ export function TalloIconBadge({
   iconColor = color('primary'),
 }: {
   readonly icon: string;
-  readonly size: string;
+  /** The side in design units. */
+  readonly size: 44 | 48 | 96;
   readonly iconSize: string;
   readonly round?: boolean;
   readonly iconColor?: string;
 }) {
   return (
-    <span
-      style={{
-        width: size,
-        height: size,
-        flex: '0 0 auto',
-        borderRadius: round ? '50%' : r(10),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: colorWithOpacity('primary', round ? 0.08 : 0.1),
-      }}
-    >
+    <span className={`tallo-badge tallo-badge-${size}${round ? ' tallo-badge-round' : ''}`}>
       <AppIcon path={icon} size={iconSize} color={iconColor} />
     </span>
   );
 }
-
-/** At most `lines` lines, cut with an ellipsis. */
-export const clampLines = (lines: number) =>
-  ({
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  }) as const;
 
 /** A Tallo result or detail page: watermark, emblem background, header, then the content. */
 export function TalloPageFrame(props: {
@@ -63,9 +45,9 @@ export function TalloPageFrame(props: {
 }) {
   return (
     <WatermarkOverlay identity={props.watermarkText} enabled={props.watermarkEnabled}>
-      <div style={{ height: '100dvh', position: 'relative' }}>
+      <div className="tallo-page">
         <EmblemBackground showEmblem>
-          <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <div className="tallo-page-column">
             <AppHeaderBar title={props.title} onBack={props.onBack} />
             {props.children}
           </div>
@@ -85,11 +67,7 @@ export function TalloScrollArea({
   readonly children: ReactNode;
 }) {
   return (
-    <div
-      role={label ? 'region' : undefined}
-      aria-label={label}
-      style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${h(12)} ${w(16)}` }}
-    >
+    <div role={label ? 'region' : undefined} aria-label={label} className="tallo-scroll">
       {children}
     </div>
   );
@@ -98,20 +76,8 @@ export function TalloScrollArea({
 /** The totals line above a list, with an optional control at its end. */
 export function TalloCountLine({ text, trailing }: { readonly text: string; readonly trailing?: ReactNode }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(8),
-        padding: `${h(8)} ${w(16)}`,
-        background: color('surface'),
-        borderBottom: `1px solid ${color('border')}`,
-      }}
-    >
-      <span
-        role="status"
-        style={textStyle('textStyle14SemiBold', { flex: '1 1 0', color: color('textPrimary') })}
-      >
+    <div className="tallo-count-line">
+      <span role="status" className="ui-textStyle14SemiBold tallo-count-text">
         {text}
       </span>
       {trailing}
@@ -131,11 +97,7 @@ export const TalloSortChips = observer(function TalloSortChips<K extends string>
 }) {
   const keys = Object.keys(labels) as K[];
   return (
-    <div
-      role="group"
-      aria-label="เรียงตาม"
-      style={{ display: 'flex', gap: w(8), overflowX: 'auto', padding: `${h(8)} ${w(16)}` }}
-    >
+    <div role="group" aria-label={talloResultTexts.sortBy} className="tallo-sort-chips">
       {keys.map((key) => {
         const current = key === choice.key;
         return (
@@ -143,23 +105,11 @@ export const TalloSortChips = observer(function TalloSortChips<K extends string>
             key={key}
             type="button"
             aria-pressed={current}
+            className="ui-textStyle14SemiBold tallo-sort-chip"
             onClick={() => {
               choice.tap(key);
               onTapped?.(key);
             }}
-            style={textStyle('textStyle14SemiBold', {
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: w(4),
-              flex: '0 0 auto',
-              padding: `${h(6)} ${w(12)}`,
-              borderRadius: r(999),
-              cursor: 'pointer',
-              fontWeight: 700,
-              border: current ? `1px solid ${color('primary')}` : `1px solid ${color('border')}`,
-              background: current ? color('primary') : color('surface'),
-              color: current ? color('onPrimary') : color('textSecondary'),
-            })}
           >
             {labels[key]}
             {current && (
@@ -167,7 +117,7 @@ export const TalloSortChips = observer(function TalloSortChips<K extends string>
                 path={choice.ascending[key] ? mdiArrowUp : mdiArrowDown}
                 size="16px"
                 color={color('onPrimary')}
-                label={choice.ascending[key] ? 'น้อยไปมาก' : 'มากไปน้อย'}
+                label={choice.ascending[key] ? talloResultTexts.ascending : talloResultTexts.descending}
               />
             )}
           </button>
@@ -185,27 +135,16 @@ export function TalloEmptyState(props: {
   readonly action?: { readonly label: string; readonly onPressed: () => void };
 }) {
   return (
-    <div
-      style={{
-        flex: '1 1 0',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: h(10),
-        padding: `${h(24)} ${w(24)}`,
-        textAlign: 'center',
-      }}
-    >
+    <div className="tallo-empty">
       <TalloIconBadge
         icon={props.icon ?? mdiMagnifyRemoveOutline}
-        size={r(96)}
+        size={96}
         iconSize="56px"
         round
         iconColor={color('textTertiary')}
       />
-      <span style={textStyle('textStyle16Bold', { color: color('textPrimary') })}>{props.title}</span>
-      <span style={textStyle('textStyle14Regular', { color: color('textSecondary') })}>{props.message}</span>
+      <span className="ui-textStyle16Bold">{props.title}</span>
+      <span className="ui-textStyle14Regular tallo-secondary">{props.message}</span>
       {props.action && <AppOutlinedButton label={props.action.label} onPressed={props.action.onPressed} />}
     </div>
   );

@@ -22,9 +22,12 @@ describe('a label and its value', () => {
 
   it('draws a status as a chip without a divider, a price in the primary colour', () => {
     const status = render(<TalloLabelValueRow label="สถานภาพ:" value="ชำรุด" />).container.firstElementChild;
-    expect((status as HTMLElement).style.borderBottom).toBe('');
+    expect(status?.getAttribute('data-status')).toBe('true');
     const price = render(<TalloLabelValueRow label="ราคาต่อหน่วย (บาท)" value="1,000" />).getByText('1,000');
-    expect(price.style.fontWeight).toBe('600');
+    expect(price.classList.contains('tallo-value-price')).toBe(true);
+    const plain = render(<TalloLabelValueRow label="ยี่ห้อ" value="ทดสอบ" />);
+    expect(plain.container.firstElementChild?.getAttribute('data-status')).toBe('false');
+    expect(plain.getByText('ทดสอบ').classList.contains('tallo-value-price')).toBe(false);
   });
 });
 

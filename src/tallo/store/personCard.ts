@@ -3,7 +3,15 @@ import { runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { CancelToken } from '../../app/helpers/CancelToken';
 import { describeRecordForLog, sanitizeForLog } from '../../app/helpers/sanitizeForLog';
-import { isJsonObject } from '../../app/json';
+import {
+  custom,
+  defineRecord,
+  filledIn,
+  isJsonObject,
+  rawJson,
+  type JsonObject,
+  type RecordType,
+} from '../../app/json';
 import type { Logger } from '../../app/log/logger';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { GeoPosition } from '../../platform/geolocation/types';
@@ -19,29 +27,53 @@ import { personRequest } from './financeSubject';
 export const personInfoFailedMessage = 'ไม่สามารถโหลดข้อมูลได้';
 export const personNotFoundMessage = 'ไม่พบข้อมูลบุคลากร';
 
+/** A value of the row under `column` as the gateway sent it; absent and null give `fallback`. */
+const rowColumn = (column: string, fallback = '') => rawJson().orElse(fallback).from(column);
+
 /** The person record's keys, the row key each is read from, and the value when the row lacks it. */
-const personInfoColumns = [
-  ['pid', 'pid', ''],
-  ['rank', 'rank_abbr', ''],
-  ['fullName', 'name', ''],
-  ['firstname', 'firstname', ''],
-  ['lastname', 'lastname', ''],
-  ['position', 'pos_org', ''],
-  ['department', 'org', ''],
-  ['phoneNumber', 'phonebook', '-'],
-  ['pidNumber', 'card_id', ''],
-  ['level', 'level_name', ''],
-  ['updateDate', 'upd_date', ''],
-] as const;
+const personInfoColumns = {
+  pid: rowColumn('pid'),
+  rank: rowColumn('rank_abbr'),
+  fullName: rowColumn('name'),
+  firstname: rowColumn('firstname'),
+  lastname: rowColumn('lastname'),
+  position: rowColumn('pos_org'),
+  department: rowColumn('org'),
+  phoneNumber: rowColumn('phonebook', '-'),
+  pidNumber: rowColumn('card_id'),
+  level: rowColumn('level_name'),
+  updateDate: rowColumn('upd_date'),
+};
 
-export type PersonInfo = Readonly<Record<string, unknown>>;
+/** The person record of the first "GetPersonInfo" row; the row itself under "rawData". */
+export const TalloPersonInfoDto = defineRecord({ ...personInfoColumns, rawData: filledIn<JsonObject>({}) });
 
-/** The person record built from the first row of "GetPersonInfo"; the row itself under "rawData". */
-export function personInfoFromRow(row: Readonly<Record<string, unknown>>): PersonInfo {
-  const info: Record<string, unknown> = {};
-  for (const [key, column, fallback] of personInfoColumns) info[key] = row[column] ?? fallback;
-  info.rawData = row;
-  return info;
+/** By card id the record also carries the row's "recordsTotal". */
+export const TalloPersonInfoByCardIdDto = defineRecord({
+  ...personInfoColumns,
+  recordsTotal: rowColumn('recordsTotal'),
+  rawData: filledIn<JsonObject>({}),
+});
+
+/** The person record; empty until one was loaded (the card's saved copy holds some of its keys). */
+export type PersonInfo = Partial<RecordType<typeof TalloPersonInfoByCardIdDto>>;
+
+/** The reply's first row, or null where "data" holds no object first. */
+const PersonInfoReplyDto = defineRecord({
+  first: custom<JsonObject | null>({
+    name: 'a list of rows',
+    read(value) {
+      const first: unknown = Array.isArray(value) ? value[0] : undefined;
+      return isJsonObject(first) ? first : null;
+    },
+    write: (row) => (row === null ? [] : [row]),
+  }).from('data'),
+});
+
+/** The person record built from a "GetPersonInfo" row. */
+export function personInfoFromRow(row: JsonObject, byCardId = false): PersonInfo {
+  const codec = byCardId ? TalloPersonInfoByCardIdDto : TalloPersonInfoDto;
+  return { ...codec.read(row), rawData: row };
 }
 
 export interface TalloRequestOptions {
@@ -101,9 +133,9 @@ export async function loadPersonInfo(
       return;
     }
     const reply = body.json;
-    const rows = isJsonObject(reply) ? reply.data : undefined;
-    const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
-    if (!isJsonObject(first)) {
+    // A reply that is no object is "not found" too, not a failure.
+    const first = isJsonObject(reply) ? PersonInfoReplyDto.read(reply).first : null;
+    if (first === null) {
       runInAction(() => {
         // By card id "not found" is no data: the page shows the (empty) record, not a failure.
         store.status = byCardId ? 'idle' : 'error';
@@ -111,9 +143,7 @@ export async function loadPersonInfo(
       });
       return;
     }
-    const info = byCardId
-      ? { ...personInfoFromRow(first), recordsTotal: first.recordsTotal ?? '' }
-      : personInfoFromRow(first);
+    const info = personInfoFromRow(first, byCardId);
     runInAction(() => {
       store.personInfo = info;
       store.status = 'success';

@@ -1,5 +1,4 @@
-import { defineRecord, text, type RecordType } from '../../app/json';
-import type { JsonMap } from '../../gateway/jsonTypes';
+import { defineRecord, integer, text, type RecordType } from '../../app/json';
 import type { TalloPosition } from './talloAction';
 import { shownText, talloPositionFields } from './talloRecords';
 import { talloErrorTexts } from './talloApiError';
@@ -9,7 +8,6 @@ import {
   nothingFound,
   pickRows,
   replyObject,
-  rowValue,
   succeed,
   talloReplyTexts,
   type TalloReplyReader,
@@ -89,13 +87,11 @@ export type TalloPersonnelResultRow = RecordType<typeof TalloPersonnelResultDto>
 export const personnelResultRow = (row: unknown): TalloPersonnelResultRow =>
   TalloPersonnelResultDto.read(row);
 
-function count(reply: JsonMap, key: string): number {
-  const value = rowValue(reply, key);
-  if (value === null) return 0;
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new TypeError(`"${key}" is not a whole number`);
-  return value;
-}
+/** How many matched in all: whole numbers, absent as 0; any other value makes the reply unreadable. */
+export const PersonnelCountsDto = defineRecord({
+  recordsTotal: integer().orElse(0),
+  recordsFiltered: integer().orElse(0),
+});
 
 export interface PersonnelPage {
   readonly rows: TalloPersonnelResultRow[];
@@ -111,11 +107,7 @@ export const personnelSearchReader: TalloReplyReader<PersonnelPage> = {
     const text = firstText(reply, ['errorMessage', 'message']);
     if (!rows) return fail(text ?? talloErrorTexts.tryAgain);
     if (rows.length === 0) return nothingFound(text ?? talloReplyTexts.notFound);
-    return succeed({
-      rows: rows.map(personnelResultRow),
-      recordsTotal: count(reply, 'recordsTotal'),
-      recordsFiltered: count(reply, 'recordsFiltered'),
-    });
+    return succeed({ rows: rows.map(personnelResultRow), ...PersonnelCountsDto.read(reply) });
   },
   unreadable: null,
 };

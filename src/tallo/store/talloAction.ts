@@ -25,11 +25,6 @@ export interface TalloPosition {
   readonly lon: number;
 }
 
-/** A request of the row's own keys, then "lat" and "lon", then `after` (one loader sends a code last). */
-export const withPosition =
-  (body: JsonMap, after?: JsonMap) =>
-  (at: TalloPosition): JsonMap => ({ ...body, ...at, ...after });
-
 export interface TalloActionContext {
   readonly api: Pick<MobileApiService, 'call'>;
   readonly log: Pick<Logger, 'debug'>;

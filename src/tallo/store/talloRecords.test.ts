@@ -11,7 +11,7 @@ import { BeneficiaryRequestDto } from './cremation';
 import { BothKeysRequestDto, SelfServiceRequestDto } from './financeSubject';
 import { TalloPersonnelResultDto, TalloPersonnelSearchRequestDto } from './personnelSearch';
 import { TalloLookupStrictRowDto, TalloLookupTextRowDto } from './talloRecords';
-import { PhonebookUnitRequestDto } from './unitLoaders';
+import { OrgLevelRequestDto, PhonebookUnitRequestDto, UnitListRequestDto } from './unitRequests';
 
 const at = { lat: 13.75, lon: 100.5 };
 
@@ -36,6 +36,8 @@ describe('the Tallo records', () => {
     ],
     ['a request naming both keys', BothKeysRequestDto, { pid: null, card_id: '0999800000019', ...at }],
     ['the beneficiaries request', BeneficiaryRequestDto, { memberId: 'M1', card_id: '0999800000019', ...at }],
+    ['the own-unit request', OrgLevelRequestDto, { member_group: 'H', ...at }],
+    ['a unit-list request', UnitListRequestDto, { org_code: '91000', ...at }],
     ['a phonebook unit-list request', PhonebookUnitRequestDto, { bh_code: '91000', ...at, bk_code: '91100' }],
     [
       'the portrait request',
@@ -59,7 +61,7 @@ describe('the Tallo records', () => {
     ['a blank card number left out', '0000000000001', '  ', { pid: '0000000000001', ...at }],
     ['a blank id left out', '', '0999800000019', { card_id: '0999800000019', ...at }],
   ])('the portrait request with %s', (_, pid, cardId, expected) => {
-    const request = buildPersonImageRequest(cardId, pid, at.lat, at.lon);
+    const request = TalloPersonImageRequestDto.write(buildPersonImageRequest(cardId, pid, at.lat, at.lon));
     expect(JSON.stringify(request)).toBe(JSON.stringify(expected));
   });
 

@@ -19,15 +19,20 @@ import {
 /** The phone's position, the last two keys of every Tallo request. */
 export const talloPositionFields = { lat: number(), lon: number() };
 
+const textFields = (keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, text()]));
+
 /** A request of text keys in this order, then the position. */
 export function talloTextRequest(keys: readonly string[]) {
-  return defineRecord({ ...Object.fromEntries(keys.map((key) => [key, text()])), ...talloPositionFields });
+  return defineRecord({ ...textFields(keys), ...talloPositionFields });
 }
 export type TalloTextRequestCodec = ReturnType<typeof talloTextRequest>;
 export type TalloTextRequest = RecordType<TalloTextRequestCodec>;
 
+/** The text keys of a request in this order, without the position the store adds. */
+export const talloTextBody = (keys: readonly string[]) => defineRecord(textFields(keys));
+
 /** An asset search's own text keys in the kind's order, before the position. */
-export type TalloAssetSearchBody = Readonly<Record<string, string>>;
+export type TalloAssetSearchBody = RecordType<ReturnType<typeof talloTextBody>>;
 
 /** A value shown as text: numbers in decimal, absent and null as "". */
 export const shownText = () => anyText().orElse('');

@@ -1,9 +1,14 @@
 import type { ActionStatus } from '../../app/errors/enums';
-import { defineRecord, number, text, type RecordType } from '../../app/json';
 import { talloEndpoints } from '../talloEndpoints';
 import { takeOwnUnit, type OwnUnitFields } from './orgLevels';
-import { runTalloAction, withPosition, type LatestRequests, type TalloActionContext } from './talloAction';
+import { runTalloAction, type LatestRequests, type TalloActionContext } from './talloAction';
 import { rowsReader, type TalloRow } from './talloReplyRules';
+import {
+  OrgLevelRequestDto,
+  PhonebookUnitRequestDto,
+  UnitListRequestDto,
+  type PhonebookUnitRequest,
+} from './unitRequests';
 
 /*
  * The unit pickers' loads: the officer's own unit with the list its level allows choosing from,
@@ -23,13 +28,6 @@ const unitActions: Record<UnitAction, { list: UnitListKey; status: UnitStatusKey
   getKK: { list: 'kkResults', status: 'kkStatus', noun: 'KK' },
   getKKSub: { list: 'kkSubResults', status: 'kkSubStatus', noun: 'KKSub' },
 };
-
-/** The phonebook's unit-list request: the parent's code, the position, then "bk_code" when given. */
-export const PhonebookUnitRequestDto = defineRecord(
-  { bh_code: text(), lat: number(), lon: number(), bk_code: text() },
-  { writeMode: 'omitNulls' },
-);
-type PhonebookUnitRequest = RecordType<typeof PhonebookUnitRequestDto>;
 
 export type PhonebookUnitAction = 'getOrgBH' | 'getOrgBKFiltered' | 'getOrgKKFiltered';
 /** The phonebook's unit pickers; each body is written from the parent's code. */
@@ -77,7 +75,7 @@ export function loadOrgLevel(store: OrgLevelTarget, context: TalloActionContext)
     tag: 'Tallo: getOrgLevel',
     setStatus: (status) => (store.orgLevelStatus = status),
     endpoint: talloEndpoints.getOrgLevel,
-    request: withPosition({ member_group: 'H' }),
+    request: (at) => OrgLevelRequestDto.create({ member_group: 'H', ...at }),
     reader: rowsReader(orgLevelNotFound),
     onRead: async (rows) => {
       store.orgLevelList = rows;
@@ -109,7 +107,7 @@ export function loadUnits(
     tag: `Tallo: ${name}`,
     setStatus: (value) => (store[status] = value),
     endpoint: talloEndpoints[name],
-    request: withPosition({ org_code: orgCode }),
+    request: (at) => UnitListRequestDto.create({ org_code: orgCode, ...at }),
     reader: rowsReader(unitNotFound),
     onRead: (rows) => {
       store[list] = rows;
@@ -133,7 +131,7 @@ export function loadPhonebookUnits(
     tag: `Tallo: ${name}`,
     setStatus: (value) => (store[status] = value),
     endpoint: talloEndpoints[endpoint],
-    request: (at) => PhonebookUnitRequestDto.write(PhonebookUnitRequestDto.create({ ...body(code), ...at })),
+    request: (at) => PhonebookUnitRequestDto.create({ ...body(code), ...at }),
     reader: rowsReader(unitNotFound),
     onRead: (rows) => {
       store[list] = rows;

@@ -3,7 +3,7 @@ import { createUserDto } from '../../officer';
 import { FakeNavigator } from '../../testing/FakeNavigator';
 import { TalloSuppliesSearchArgs } from '../talloRoutes';
 import { assetKindNames } from '../assets/assetDescriptor';
-import { TalloSuppliesMenuState } from './TalloSuppliesMenu';
+import { TalloSuppliesMenuState } from './TalloSuppliesMenuState';
 
 function menu() {
   const navigator = new FakeNavigator();

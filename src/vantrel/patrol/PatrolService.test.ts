@@ -14,6 +14,13 @@ async function serviceAnswering(operation: keyof typeof patrolEndpoints, data: u
 }
 
 describe('PatrolService lookups', () => {
+  it('asks for the officers of a station, or of the officer’s own without one', async () => {
+    const { service, sent } = await serviceAnswering('lookupOfficersByStation', [{ id: 7 }, { id: 0 }]);
+    expect((await service.officersByStation(3)).map((officer) => officer.id)).toEqual([7]);
+    await service.officersByStation();
+    expect(sent.map((request) => request.body)).toEqual([{ station_id: 3 }, {}]);
+  });
+
   it('sends no ICCS search for a blank query', async () => {
     const { service, sent } = await serviceAnswering('lookupIccs', []);
     expect(await service.searchIccs('   ', 15)).toEqual([]);

@@ -1,18 +1,23 @@
 import type { Logger } from '../../app/log/logger';
-import type { JsonMap } from '../../gateway/jsonTypes';
+import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { StationModules } from '../StationModules';
 import { VantrelClient } from '../VantrelClient';
 import { compactJson } from '../../app/json';
 import { VantrelApiException } from '../VantrelApiException';
+import { asMapList } from '../lenientValues';
 import { localizeErrorText } from '../vantrelReplyBodies';
+import type { DispatchDetail } from './dispatchDetail';
+import { DispatchDetailReply, DispatchDetailRequest } from './dispatchJobRecords';
 import { officerProfileFrom, type OfficerProfile } from './officerProfile';
 import {
   byReceivedNewestFirst,
   dispatchStatusWireTexts,
   PatrolRecordMapper,
+  patrolShiftStatusWireTexts,
   type DispatchJob,
   type PatrolShift,
+  type PatrolShiftStatus,
 } from './patrolDomain';
 import { patrolEndpoints, type PatrolOperation } from './patrolEndpoints';
 import {
@@ -25,7 +30,34 @@ import {
 } from './patrolLookups';
 import { DispatchListPage, DispatchListQuery, PatrolShiftReply } from './patrolRecords';
 import type { ShiftSummary } from './shiftSummary';
+import { readStationOfficers, type StationOfficer } from './stationOfficer';
 import { ShiftSummaryReply, ShiftSummaryRequest } from './shiftSummaryRecords';
+import type { PatrolCallsign } from './shift/callsigns';
+import {
+  orWhenUnavailable,
+  noScanProgress,
+  readScanCounts,
+  readScanProgress,
+  type ScanProgress,
+} from './shift/inspectionProgress';
+import {
+  carriedOverJobsOf,
+  endedShiftOf,
+  normalizeShiftNote,
+  shiftStartBody,
+  mustPropagateError,
+  teamsCountOf,
+  type ShiftStartForm,
+  type ShiftStartResult,
+} from './shift/shiftOperations';
+import {
+  CallsignsQuery,
+  CallsignsReply,
+  ShiftEndReply,
+  ShiftEndRequest,
+  ShiftStatusRequest,
+} from './shift/shiftRecords';
+import { readDutyGroups } from './partners/dutyGroups';
 
 export interface PatrolServiceDeps {
   readonly api: MobileApiService;
@@ -42,10 +74,12 @@ export interface PatrolServiceDeps {
 export class PatrolService {
   readonly client: VantrelClient;
   readonly mapper: PatrolRecordMapper;
+  private readonly log: Logger;
 
   constructor(deps: PatrolServiceDeps) {
     this.client = new VantrelClient(deps);
     this.mapper = new PatrolRecordMapper(deps.now);
+    this.log = deps.log;
   }
 
   /** The one call pattern: the operation's row, its body, the reply checked under its name. */
@@ -95,6 +129,88 @@ export class PatrolService {
     return this.mapper.toShiftSummary(reply.data);
   }
 
+  /** One 191 job as the report form loads it; a reply without data fails with its error text. */
+  async dispatchDetail(formId: number): Promise<DispatchDetail> {
+    if (formId < 1) throw new VantrelApiException(noFormIdText);
+    const body = DispatchDetailRequest.write({ formId });
+    const reply = DispatchDetailReply.read(await this.run('dispatchDetail', body));
+    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, noDetailText));
+    return this.mapper.toDispatchDetail(reply.data);
+  }
+
+  /** The earlier calls from one phone; a blank phone is refused before any call. */
+  async callerHistory(phone: string): Promise<JsonMap[]> {
+    const trimmed = phone.trim();
+    if (trimmed === '') throw new VantrelApiException(noPhoneText);
+    return replyItemList(await this.run('dispatchCallerHistory', { phone: trimmed }));
+  }
+
+  /** The officers of a station, or of the signed-in officer's own when no station is given. */
+  async officersByStation(stationId: number | null = null): Promise<StationOfficer[]> {
+    const body = stationId === null ? {} : { station_id: stationId };
+    return readStationOfficers((await this.run('lookupOfficersByStation', body)).data);
+  }
+
+  /** The station's call signs, active ones only, in the reply's order. */
+  async callsigns(): Promise<PatrolCallsign[]> {
+    const body = CallsignsQuery.write({ activeOnly: true, type: null });
+    const reply = CallsignsReply.read(await this.run('callsigns', body));
+    return (reply.data ?? []).map((dto) => this.mapper.toCallsign(dto));
+  }
+
+  /** The station's team count; 0 when the configuration is unavailable for any ordinary reason. */
+  async patrolConfig(): Promise<number> {
+    try {
+      return teamsCountOf(await this.run('patrolConfig'));
+    } catch (error) {
+      if (mustPropagateError(error)) throw error;
+      this.log.debug('patrol config unavailable → teams=0: ', String(error));
+      return 0;
+    }
+  }
+
+  normalizeShiftNote(note: string | null): string | null {
+    return normalizeShiftNote(note);
+  }
+
+  async startShift(form: ShiftStartForm): Promise<ShiftStartResult> {
+    const reply = PatrolShiftReply.read(await this.run('shiftStart', shiftStartBody(form)));
+    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, startFailedText));
+    return { carriedOver: carriedOverJobsOf(reply.data) };
+  }
+
+  async setShiftStatus(shiftId: number, status: PatrolShiftStatus): Promise<PatrolShift> {
+    if (shiftId < 1) throw new VantrelApiException(noShiftIdText);
+    const body = ShiftStatusRequest.write({ shiftId, shiftStatus: patrolShiftStatusWireTexts[status] });
+    const reply = PatrolShiftReply.read(await this.run('shiftStatus', body));
+    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, statusFailedText));
+    return this.mapper.toShift(reply.data);
+  }
+
+  /** The ended shift; its callers use only its id. */
+  async endShift(shiftId: number, force: boolean, note: string | null): Promise<PatrolShift> {
+    if (shiftId < 1) throw new VantrelApiException(noShiftIdText);
+    const body = ShiftEndRequest.write({ shiftId, summaryNote: note?.trim() ?? '', force });
+    const reply = ShiftEndReply.read(await this.run('shiftEnd', body));
+    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, endFailedText));
+    return endedShiftOf(this.mapper, reply.data, shiftId, note);
+  }
+
+  /** The duty codes that count as patrol duty. */
+  async dutyGroups(): Promise<Set<string>> {
+    return readDutyGroups(await this.run('lookupDutyGroups'));
+  }
+
+  scanProgress(shiftId: number): Promise<ScanProgress> {
+    const load = this.run('scanProgress', { shiftId }).then(readScanProgress);
+    return orWhenUnavailable(load, noScanProgress);
+  }
+
+  scanCountsByPoint(shiftId: number): Promise<ReadonlyMap<string, number>> {
+    const load = this.run('scanCountsByPoint', { shiftId }).then(readScanCounts);
+    return orWhenUnavailable(load, new Map<string, number>());
+  }
+
   /** Offences whose code or name holds the query; a blank query sends nothing. */
   async searchIccs(query: string, limit: number): Promise<IccsOffence[]> {
     const q = query.trim();
@@ -119,8 +235,21 @@ export class PatrolService {
   }
 }
 
+const noFormIdText = 'ไม่พบรหัสเหตุ 191';
+const noDetailText = 'ไม่พบรายละเอียดเหตุ';
+const noPhoneText = 'กรุณาระบุเบอร์ผู้แจ้ง';
 const noShiftIdText = 'ไม่พบรหัสเวรสายตรวจ';
 const summaryFailedText = 'โหลดสรุปเวรไม่สำเร็จ';
+const startFailedText = 'เริ่มเวรไม่สำเร็จ';
+const statusFailedText = 'อัปเดตสถานะเวรไม่สำเร็จ';
+const endFailedText = 'จบเวรไม่สำเร็จ';
+
+/** The list under "items", else "data" (or that map's "items"); each element as a map. */
+export function replyItemList(reply: JsonMap): JsonMap[] {
+  const items = reply.items ?? reply.data;
+  const list = isJsonMap(items) ? items.items : items;
+  return asMapList(list);
+}
 
 /** Lists concatenated in order, the first copy of a form id kept, newest receipt first. */
 export function mergeJobLists(lists: readonly (readonly DispatchJob[])[]): DispatchJob[] {

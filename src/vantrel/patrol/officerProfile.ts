@@ -1,7 +1,7 @@
 import { custom, defineRecord, isJsonObject, text } from '../../app/json';
 
 /** An integer as it is; anything else by its text as a decimal whole number, else null. */
-const wholeNumber = () =>
+export const wholeNumber = () =>
   custom<number | null>({
     name: 'a whole number',
     read: (value) => {

@@ -1,36 +1,21 @@
 import { dash, parseDateTimeOrNow, tryParseDateTime } from '../common/vantrelDates';
+import { toDispatchDetail, type DispatchDetail } from './dispatchDetail';
+import type { DispatchDetailDto } from './dispatchJobRecords';
+import {
+  dispatchStatusWireTexts,
+  parseDispatchStatus191,
+  parsePatrolShiftStatus,
+  patrolShiftStatusWireTexts,
+  type DispatchStatus191,
+  type PatrolShiftStatus,
+} from './patrolStatuses';
 import { PatrolShiftDto, type DispatchFormDto, type PreShiftCheckDto } from './patrolRecords';
+import { toCallsign, type PatrolCallsign } from './shift/callsigns';
+import type { PatrolCallsignDto } from './shift/shiftRecords';
 import { toShiftSummary, type ShiftSummary } from './shiftSummary';
 import type { ShiftSummaryDto } from './shiftSummaryRecords';
 
-/** A 191 job's state, each with its wire text; an unknown text reads as received. */
-export const dispatchStatusWireTexts = {
-  received: 'RECEIVED',
-  dispatched: 'DISPATCHED',
-  arrived: 'ARRIVED',
-  reported: 'REPORTED',
-  resolved: 'RESOLVED',
-  cancelled: 'CANCELLED',
-} as const;
-export type DispatchStatus191 = keyof typeof dispatchStatusWireTexts;
-
-export const patrolShiftStatusWireTexts = {
-  active: 'ACTIVE',
-  onBreak: 'ON_BREAK',
-  onIncident: 'ON_INCIDENT',
-  ended: 'ENDED',
-  cancelled: 'CANCELLED',
-} as const;
-export type PatrolShiftStatus = keyof typeof patrolShiftStatusWireTexts;
-
-function wireParser<S extends string>(table: Readonly<Record<S, string>>, otherwise: S) {
-  const byText = new Map(Object.entries(table).map(([status, wire]) => [wire, status as S]));
-  // Compared exactly: a lower-case text is not the status.
-  return (text: string | null | undefined): S => byText.get(text ?? '') ?? otherwise;
-}
-
-export const parseDispatchStatus191 = wireParser(dispatchStatusWireTexts, 'received');
-export const parsePatrolShiftStatus = wireParser(patrolShiftStatusWireTexts, 'active');
+export * from './patrolStatuses';
 
 export interface DispatchJob {
   readonly formId: number;
@@ -157,7 +142,15 @@ export class PatrolRecordMapper {
     return this.toShift({ ...emptyShiftDto, shiftStatus: patrolShiftStatusWireTexts.ended });
   }
 
+  toCallsign(dto: PatrolCallsignDto): PatrolCallsign {
+    return toCallsign(dto);
+  }
+
   toShiftSummary(dto: ShiftSummaryDto): ShiftSummary {
     return toShiftSummary(dto, this);
+  }
+
+  toDispatchDetail(dto: DispatchDetailDto): DispatchDetail {
+    return toDispatchDetail(dto);
   }
 }

@@ -1,10 +1,24 @@
+import type { JsonMap } from '../../gateway/jsonTypes';
 import { vantrelOp } from '../vantrelEndpoints';
+
+const vantrel = '/velnorservice/mobile/vantrel/';
+/** Bodies the platform must get key for key (an empty note included). */
+const asIs = (body: JsonMap) => body;
 
 /** The platform operations of the field-operations screens, by operation name. */
 export const patrolEndpoints = {
   shiftActive: vantrelOp('postVantrelShiftActive', '/velnorservice/mobile/vantrel/patrol/shift/active'),
   dispatchList: vantrelOp('postVantrelDispatchList', '/velnorservice/mobile/vantrel/dispatch/list'),
+  dispatchDetail: vantrelOp('postVantrelDispatchDetail', '/velnorservice/mobile/vantrel/dispatch/detail'),
+  dispatchCallerHistory: vantrelOp(
+    'postVantrelDispatchCallerHistory',
+    '/velnorservice/mobile/vantrel/dispatch/caller-history',
+  ),
   shiftSummary: vantrelOp('postVantrelShiftSummary', '/velnorservice/mobile/vantrel/patrol/shift/summary'),
+  lookupOfficersByStation: vantrelOp(
+    'postVantrelLookupOfficersByStation',
+    '/velnorservice/mobile/vantrel/lookup/officers-by-station',
+  ),
   lookupIccs: vantrelOp('postVantrelLookupIccs', '/velnorservice/mobile/vantrel/lookup/iccs'),
   lookupCategories: vantrelOp(
     'postVantrelLookupCategories',
@@ -18,5 +32,13 @@ export const patrolEndpoints = {
     'postVantrelLookupVehicleProvince',
     '/velnorservice/mobile/vantrel/lookup/vehicle-province',
   ),
+  callsigns: vantrelOp('postVantrelCallsigns', `${vantrel}patrol/callsigns`),
+  patrolConfig: vantrelOp('postVantrelPatrolConfig', `${vantrel}patrol/config`, asIs),
+  shiftStart: vantrelOp('postVantrelShiftStart', `${vantrel}patrol/shift/start`),
+  shiftStatus: vantrelOp('postVantrelShiftStatus', `${vantrel}patrol/shift/status`),
+  shiftEnd: vantrelOp('postVantrelShiftEnd', `${vantrel}patrol/shift/end`, asIs),
+  lookupDutyGroups: vantrelOp('postVantrelLookupDutyGroups', `${vantrel}lookup/duty-groups`, asIs),
+  scanProgress: vantrelOp('postVantrelScanProgress', `${vantrel}patrol/scan-progress`),
+  scanCountsByPoint: vantrelOp('postVantrelScanCountsByPoint', `${vantrel}patrol/scan-counts-by-point`),
 };
 export type PatrolOperation = keyof typeof patrolEndpoints;

@@ -15,12 +15,17 @@ export class CurrentShiftArgs extends RouteArguments {
   declare private readonly route: 'patrolCurrentShift';
 }
 
-/** One dispatched job's incident report form. */
+/**
+ * One dispatched job's incident report form. From the voice report it also carries the dictated
+ * narrative and the entities found in it.
+ */
 export class PatrolReportFormArgs extends RouteArguments {
   constructor(
     readonly formId: number,
     readonly formNo: string,
     readonly readOnly: boolean,
+    readonly prefillNarrative: string | null = null,
+    readonly prefillEntities: readonly Readonly<Record<string, unknown>>[] = [],
   ) {
     super();
   }

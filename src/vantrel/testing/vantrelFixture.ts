@@ -10,8 +10,12 @@ import {
 } from '../../gateway/testing/gatewayFixture';
 import { createVantrelServices } from '../vantrelServices';
 
-/** What the platform answers one call with: a body sealed in a success envelope, or a raw reply. */
-export type PlatformAnswer = { readonly body: unknown } | { readonly reply: FakeReply };
+/**
+ * What the platform answers one call with: a body sealed in an envelope ("success" unless another
+ * status is given), or a raw reply.
+ */
+export type PlatformAnswer =
+  { readonly body: unknown; readonly status?: string } | { readonly reply: FakeReply };
 
 /**
  * The Vantrel services over the real gateway service and encryption, with a transport that
@@ -26,7 +30,9 @@ export async function vantrelFixture(answers: Readonly<Record<string, PlatformAn
     sent.push({ path, body: phone.open(sentBody(config) as EncryptedPayload) });
     const answer = table[path];
     if (!answer) return { status: 404, data: { message: 'not found' } };
-    return 'reply' in answer ? answer.reply : { data: { status: 'success', ...phone.seal(answer.body) } };
+    return 'reply' in answer
+      ? answer.reply
+      : { data: { status: answer.status ?? 'success', ...phone.seal(answer.body) } };
   });
   const log = new RecordingLogger();
   const clock = new FakeClock();

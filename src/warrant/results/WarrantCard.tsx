@@ -9,14 +9,13 @@ import {
   mdiPoliceBadgeOutline,
   mdiScaleBalance,
 } from '@mdi/js';
-import { color, colorWithOpacity } from '../../app/theme/appColors';
-import { h, sp, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
+import { color } from '../../app/theme/appColors';
+import { sp } from '../../app/theme/designUnits';
 import { AppIcon } from '../../app/ui/AppIcon';
-import { lineClamp } from '../../app/ui/lineClamp';
 import type { WarrantRecord } from '../../search';
 import { warrantResultTexts as texts } from './warrantResultTexts';
 import { statusText, statusTone, toneIcons, warrantExpiry } from './warrantStatus';
+import './warrantCard.css';
 
 export interface WarrantCardProps {
   readonly warrant: WarrantRecord;
@@ -33,78 +32,38 @@ export function WarrantCard({ warrant, selectionMode, selected, onTap }: Warrant
   const status = statusText(warrant);
   const tone = statusTone(status);
   const name = orDash(warrant.SUSPECTFULLNAME?.trim() ?? null);
+  const cardClass = selected ? 'warrant-card warrant-card-selected' : 'warrant-card';
   return (
-    <article
-      aria-label={name}
-      onClick={onTap}
-      className="ui-pressable"
-      style={{
-        position: 'relative',
-        flex: 'none',
-        display: 'flex',
-        borderRadius: 12,
-        overflow: 'hidden',
-        cursor: 'pointer',
-        background: selected ? color('primaryTint') : color('surface'),
-        border: selected ? `2px solid ${color('primary')}` : `1px solid ${color('border')}`,
-        transition: 'background-color 200ms ease, border-color 200ms ease',
-      }}
-    >
-      <div style={{ width: 6, flex: 'none', background: color(tone) }} />
-      <div
-        style={{
-          flex: '1 1 0',
-          minWidth: 0,
-          padding: `${h(12)} ${w(14)}`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: h(8),
-        }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+    <article aria-label={name} onClick={onTap} className={`ui-pressable ${cardClass} warrant-tone-${tone}`}>
+      <div className="warrant-card-strip" />
+      <div className="warrant-card-body">
+        <div className="warrant-card-row">
           {selectionMode && (
             <input
               type="checkbox"
+              className="warrant-card-check"
               aria-label={name}
               checked={selected}
               onClick={(event) => event.stopPropagation()}
               onChange={onTap}
-              style={{ width: 20, height: 20, accentColor: color('primary'), flex: 'none' }}
             />
           )}
-          <h3
-            style={textStyle('textStyle16Bold', { margin: 0, flex: '1 1 0', minWidth: 0, ...lineClamp(2) })}
-          >
-            {name}
-          </h3>
-          <span
-            style={textStyle('textStyle12SemiBold', {
-              display: 'flex',
-              alignItems: 'center',
-              gap: 4,
-              flex: 'none',
-              maxWidth: '45%',
-              padding: '3px 8px',
-              borderRadius: 999,
-              color: color(tone),
-              background: colorWithOpacity(tone, 0.1),
-              border: `1px solid ${colorWithOpacity(tone, 0.3)}`,
-            })}
-          >
-            <AppIcon path={toneIcons[tone]} size={sp(14)} color={color(tone)} />
+          <h3 className="ui-textStyle16Bold warrant-card-name warrant-card-clamp">{name}</h3>
+          <span className="ui-textStyle12SemiBold warrant-card-pill warrant-card-status">
+            <AppIcon path={toneIcons[tone]} size={sp(14)} />
             <span className="ui-ellipsis">{status}</span>
           </span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(8), flexWrap: 'wrap' }}>
+        <div className="warrant-card-row warrant-card-row-wrap">
           <AppIcon path={mdiCardAccountDetailsOutline} size={sp(16)} color={color('textSecondary')} />
-          <span style={textStyle('textStyle14Regular', { color: color('textSecondary'), flex: '1 1 auto' })}>
+          <span className="ui-textStyle14Regular warrant-card-id">
             {texts.idPrefix + orDash(warrant.SUSPECTID)}
           </span>
           <ExpiryBadge warrant={warrant} />
         </div>
-        <Line label={texts.charge} value={warrant.DISPLAYCHARGEPERSON} lines={6} weight={400} />
-        <div style={{ height: 1, background: color('divider') }} />
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${h(8)} ${w(12)}` }}>
+        <Line label={texts.charge} value={warrant.DISPLAYCHARGEPERSON} valueClass="warrant-card-charge" />
+        <div className="warrant-card-divider" />
+        <div className="warrant-card-grid">
           <Line label={texts.number} icon={mdiFileDocumentOutline} value={warrant.WR_NO} />
           <Line label={texts.issued} icon={mdiCalendarMonthOutline} value={warrant.WR_DATE} />
           <Line label={texts.court} icon={mdiScaleBalance} value={warrant.COURT} />
@@ -112,7 +71,7 @@ export function WarrantCard({ warrant, selectionMode, selected, onTap }: Warrant
             label={texts.ends}
             icon={mdiCalendarRemove}
             value={warrant.WR_ENDDATE}
-            valueColor={color('danger')}
+            valueClass="warrant-card-ends"
           />
         </div>
         <Line label={texts.unit} icon={mdiPoliceBadgeOutline} value={warrant.STATIONNAME} />
@@ -126,21 +85,11 @@ function ExpiryBadge({ warrant }: { readonly warrant: WarrantRecord }) {
   const expiry = warrantExpiry(warrant);
   if (expiry === 'unknown') return null;
   const expired = expiry === 'expired';
-  const role = expired ? 'danger' : 'success';
   return (
     <span
-      style={textStyle('textStyle12SemiBold', {
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        fontWeight: 700,
-        padding: '3px 8px',
-        borderRadius: 999,
-        color: color(role),
-        background: expired ? colorWithOpacity('danger', 0.12) : color('successSurface'),
-      })}
+      className={`ui-textStyle12SemiBold warrant-card-pill warrant-card-expiry${expired ? ' warrant-card-expired' : ''}`}
     >
-      <AppIcon path={expired ? mdiCancel : mdiCheckCircle} size={sp(14)} color={color(role)} />
+      <AppIcon path={expired ? mdiCancel : mdiCheckCircle} size={sp(14)} />
       {expired ? texts.expired : texts.notExpired}
     </span>
   );
@@ -150,31 +99,21 @@ function Line({
   label,
   value,
   icon,
-  lines = 2,
-  weight = 500,
-  valueColor,
+  valueClass = '',
 }: {
   readonly label: string;
   readonly value: string | null;
   readonly icon?: string;
-  readonly lines?: number;
-  readonly weight?: number;
-  readonly valueColor?: string;
+  /** The charge's six lines of weight 400, or the end date's colour. */
+  readonly valueClass?: string;
 }) {
   return (
-    <div style={{ minWidth: 0 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        {icon && <AppIcon path={icon} size={sp(14)} color={color('textTertiary')} />}
-        <span style={textStyle('textStyle12Regular', { color: color('textSecondary') })}>{label}</span>
+    <div className="warrant-card-line">
+      <div className="warrant-card-line-label">
+        {icon && <AppIcon path={icon} size={sp(14)} />}
+        <span className="ui-textStyle12Regular warrant-card-line-label-text">{label}</span>
       </div>
-      <div
-        style={textStyle('textStyle14Regular', {
-          fontSize: sp(16),
-          fontWeight: weight,
-          color: valueColor ?? color('textPrimary'),
-          ...lineClamp(lines),
-        })}
-      >
+      <div className={`ui-textStyle14Regular warrant-card-line-value warrant-card-clamp ${valueClass}`}>
         {orDash(value)}
       </div>
     </div>

@@ -11,9 +11,8 @@ import { useDeferredValue, useState } from 'react';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { pageRoute } from '../../app/navigation/AppNavigator';
 import { useAppServices } from '../../app/services/AppServices';
-import { color, colorWithOpacity } from '../../app/theme/appColors';
+import { color } from '../../app/theme/appColors';
 import { h, sp, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
@@ -26,6 +25,7 @@ import type { WarrantSearchArgs } from '../warrantRoutes';
 import { WarrantCard } from './WarrantCard';
 import { WarrantResultScreenState } from './WarrantResultScreenState';
 import { warrantResultTexts as texts } from './warrantResultTexts';
+import './warrantResults.css';
 
 /** The result list over the criteria screen's store, as a page route. */
 export const warrantResultRoute = (store: ArrestWarrantViewModel, args: WarrantSearchArgs) =>
@@ -53,7 +53,7 @@ function WarrantResultScreen({
       identity={formatUserDisplayName(args.user?.firstname, args.user?.lastname)}
       enabled={services.mobileConfig.watermarkEnabled}
     >
-      <div style={{ height: '100dvh' }}>
+      <div className="warrant-results-route">
         <WarrantResultPage state={state} />
       </div>
     </WatermarkOverlay>
@@ -61,12 +61,6 @@ function WarrantResultScreen({
 }
 
 const noWarrants: readonly WarrantRecord[] = [];
-
-const headerTextButton = {
-  ...textStyle('textStyle16SemiBold', { fontWeight: 400, color: color('onPrimary') }),
-  padding: '6px 12px',
-  borderRadius: 10,
-} as const;
 
 export const WarrantResultPage = observer(function WarrantResultPage({
   state,
@@ -78,72 +72,31 @@ export const WarrantResultPage = observer(function WarrantResultPage({
   // The page's frame is drawn first; the cards follow in a render React splits into short tasks.
   const warrants = useDeferredValue(store.displayedWarrants, noWarrants);
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: color('primary'),
-      }}
-    >
+    <div className="warrant-results">
       <AppHeaderBar
         title={selecting ? texts.selectionTitle : texts.title}
         onBack={() => state.back()}
         trailing={
           <button
             type="button"
-            className="ui-reset-button ui-pressable"
+            className={`ui-reset-button ui-pressable ui-hit-slop ui-textStyle16SemiBold warrant-header-button${selecting ? ' warrant-header-button-on' : ''}`}
             onClick={() => store.toggleSelectionMode()}
-            style={{
-              ...headerTextButton,
-              background: selecting ? 'rgba(255, 255, 255, 0.2)' : 'transparent',
-            }}
           >
             {selecting ? texts.cancel : texts.export}
           </button>
         }
       />
       <SelectAllBar state={state} />
-      <div
-        style={{
-          flex: '1 1 0',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          background: color('background'),
-          borderTopLeftRadius: 16,
-          borderTopRightRadius: 16,
-          overflow: 'hidden',
-        }}
-      >
+      <div className="warrant-results-panel">
         {!selecting && (
-          <p
-            style={textStyle('textStyle14SemiBold', {
-              margin: 0,
-              padding: `${h(10)} ${w(16)}`,
-              textAlign: 'center',
-              color: color('primary'),
-              background: color('primaryTint'),
-            })}
-          >
+          <p className="ui-textStyle14SemiBold warrant-results-count">
             {texts.foundPrefix + String(store.totalItems) + texts.itemsSuffix}
           </p>
         )}
         {store.displayedWarrants.length === 0 ? (
           <EmptyResults onEdit={() => state.close()} />
         ) : (
-          <div
-            style={{
-              flex: '1 1 0',
-              minHeight: 0,
-              overflowY: 'auto',
-              padding: `${h(12)} ${w(16)}`,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 12,
-            }}
-          >
+          <div className="warrant-results-list">
             {warrants.map((warrant, index) => (
               <WarrantCard
                 key={`${String(store.currentPage)}:${String(index)}`}
@@ -159,17 +112,7 @@ export const WarrantResultPage = observer(function WarrantResultPage({
         {selecting && <SelectionBar state={state} />}
       </div>
       {store.isLoading && (
-        <div
-          role="progressbar"
-          aria-label="กำลังโหลด"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            placeItems: 'center',
-            background: colorWithOpacity('shadow', 0.45),
-          }}
-        >
+        <div role="progressbar" aria-label={texts.loading} className="warrant-results-busy">
           <CircularProgress size={w(40)} strokeWidth={4} color={color('onPrimary')} />
         </div>
       )}
@@ -183,40 +126,23 @@ const SelectAllBar = observer(function SelectAllBar({ state }: { readonly state:
   return (
     <div
       aria-hidden={!open || undefined}
-      style={{
-        height: open ? h(60) : 0,
-        overflow: 'hidden',
-        transition: 'height 300ms ease',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: `0 ${w(16)}`,
-        color: color('onPrimary'),
-      }}
+      className={`warrant-select-all-bar${open ? ' warrant-select-all-bar-open' : ''}`}
     >
       {open && (
         <>
-          <label
-            style={textStyle('textStyle16SemiBold', {
-              display: 'flex',
-              alignItems: 'center',
-              gap: 8,
-              color: 'inherit',
-            })}
-          >
+          <label className="ui-textStyle16SemiBold warrant-select-all">
             <input
               type="checkbox"
+              className="warrant-select-all-check"
               checked={store.isAllSelected}
               onChange={() => store.toggleSelectAll()}
-              style={{ width: 20, height: 20, accentColor: color('onPrimary') }}
             />
             {texts.selectAll}
           </label>
           <button
             type="button"
-            className="ui-reset-button ui-pressable"
+            className="ui-reset-button ui-pressable ui-textStyle16SemiBold warrant-header-button warrant-select-count"
             onClick={() => void state.openSelectFirstN()}
-            style={{ ...headerTextButton, display: 'flex', alignItems: 'center', gap: 6 }}
           >
             <AppIcon path={mdiNumeric} size={sp(20)} color={color('onPrimary')} />
             {texts.selectCount}
@@ -229,34 +155,12 @@ const SelectAllBar = observer(function SelectAllBar({ state }: { readonly state:
 
 function EmptyResults({ onEdit }: { readonly onEdit: () => void }) {
   return (
-    <div
-      style={{
-        flex: '1 1 0',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: h(12),
-        padding: w(24),
-        textAlign: 'center',
-      }}
-    >
-      <span
-        style={{
-          width: w(88),
-          height: w(88),
-          borderRadius: '50%',
-          display: 'grid',
-          placeItems: 'center',
-          background: color('primaryTint'),
-        }}
-      >
+    <div className="warrant-results-empty">
+      <span className="warrant-results-empty-icon">
         <AppIcon path={mdiMagnifyRemoveOutline} size={w(44)} color={color('primary')} />
       </span>
-      <h2 style={textStyle('textStyle20Bold', { margin: 0 })}>{texts.emptyTitle}</h2>
-      <p style={textStyle('textStyle14Regular', { margin: 0, color: color('textSecondary') })}>
-        {texts.emptyHint}
-      </p>
+      <h2 className="ui-textStyle20Bold warrant-results-empty-title">{texts.emptyTitle}</h2>
+      <p className="ui-textStyle14Regular warrant-results-empty-hint">{texts.emptyHint}</p>
       <AppOutlinedButton label={texts.editCriteria} onPressed={onEdit} />
     </div>
   );
@@ -268,41 +172,21 @@ const Pager = observer(function Pager({ state }: { readonly state: WarrantResult
   const arrow = (label: string, icon: string, enabled: boolean, page: number) => (
     <button
       type="button"
-      className="ui-reset-button ui-pressable"
+      className="ui-reset-button ui-pressable warrant-pager-arrow"
       aria-label={label}
       disabled={!enabled}
       onClick={() => store.goToPage(page)}
-      style={{ display: 'grid', placeItems: 'center', width: 44, height: 44, borderRadius: 12 }}
     >
       <AppIcon path={icon} size={sp(26)} color={enabled ? color('primary') : color('textTertiary')} />
     </button>
   );
   return (
-    <nav
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: w(12),
-        padding: `${h(6)} ${w(16)}`,
-        background: color('surface'),
-        borderTop: `1px solid ${color('border')}`,
-      }}
-    >
+    <nav className="warrant-pager">
       {arrow(texts.previousPage, mdiChevronLeft, store.currentPage > 1, store.currentPage - 1)}
       <button
         type="button"
-        className="ui-reset-button ui-pressable"
+        className="ui-reset-button ui-pressable ui-textStyle16SemiBold warrant-pager-page"
         onClick={() => void state.openGoToPage()}
-        style={textStyle('textStyle16SemiBold', {
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-          padding: '8px 14px',
-          borderRadius: 10,
-          background: color('primaryTint'),
-          color: color('primary'),
-        })}
       >
         {texts.pagePrefix + String(store.currentPage) + texts.pageSeparator + String(store.totalPages)}
         <AppIcon path={mdiMenuDown} size={sp(20)} color={color('primary')} />
@@ -315,22 +199,10 @@ const Pager = observer(function Pager({ state }: { readonly state: WarrantResult
 const SelectionBar = observer(function SelectionBar({ state }: { readonly state: WarrantResultScreenState }) {
   const { store } = state;
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: w(12),
-        padding: `${h(12)} ${w(16)} calc(${h(12)} + env(safe-area-inset-bottom, 0px))`,
-        background: color('surface'),
-        borderTop: `1px solid ${color('border')}`,
-      }}
-    >
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        <span style={textStyle('textStyle12Regular', { color: color('textSecondary') })}>
-          {texts.selected}
-        </span>
-        <span style={textStyle('textStyle16Bold')}>
+    <div className="warrant-selection-bar">
+      <div className="warrant-selection-count">
+        <span className="ui-textStyle12Regular warrant-selection-label">{texts.selected}</span>
+        <span className="ui-textStyle16Bold">
           {String(store.selectedWarrants.length) + texts.itemsSuffix}
         </span>
       </div>

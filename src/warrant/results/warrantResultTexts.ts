@@ -43,4 +43,5 @@ export const warrantResultTexts = {
   csvSaved: 'บันทึกไฟล์ CSV สำเร็จ: ',
   csvFailed: 'เกิดข้อผิดพลาดในการส่งออกไฟล์ CSV',
   reportUnavailable: 'ไม่สามารถดาวน์โหลดเอกสารได้',
+  loading: 'กำลังโหลด',
 } as const;

@@ -37,6 +37,13 @@ export const warrantFailureTable: FailureTable = {
   ],
 };
 
+/** The report download keeps the general texts; only a session the gateway ended is the warrant's own. */
+export const warrantReportFailureTable: FailureTable = {
+  title: '',
+  otherwise: errorTexts.generic,
+  rules: [sessionEnd(401), sessionEnd(406), ...generalFailureRules],
+};
+
 export interface WarrantErrorDeps {
   readonly log: Logger;
   readonly sessionExpiry: SessionExpiryService;

@@ -1,13 +1,13 @@
 import { describeError } from '../../app/helpers/describeError';
 import { runInAction } from 'mobx';
 import type { Clock } from '../../app/clock';
-import { errorToThaiMessage } from '../../app/failure/generalFailures';
+import { mapFailure } from '../../app/failure/failurePolicy';
 import type { Logger } from '../../app/log/logger';
 import type { AppFiles } from '../../platform/files/types';
 import type { WarrantRecord } from '../../search';
 import { warrantCsvBytes, warrantCsvFileName } from '../export/warrantCsv';
 import { warrantResultTexts } from '../results/warrantResultTexts';
-import type { WarrantErrorPath } from './warrantErrors';
+import { warrantReportFailureTable, type WarrantErrorPath } from './warrantErrors';
 
 /** What the export and the report change of the store. */
 export interface ResultActionStore {
@@ -77,8 +77,9 @@ export async function downloadWarrantReport(
   } catch (error) {
     deps.log.debug(`Error downloadWarrantReport: ${describeError(error)}`);
     // A session the gateway ended takes the store's one path (toast, PIN) like every other call.
-    if (errors.isSessionEnd(error)) errors.handleWarrantError(error, 'downloadWarrantReport');
-    else runInAction(() => (store.errorMessage = errorToThaiMessage(error)));
+    const outcome = mapFailure(warrantReportFailureTable, error);
+    if (outcome.sessionExpired) errors.handleWarrantError(error, 'downloadWarrantReport');
+    else runInAction(() => (store.errorMessage = outcome.message));
     return null;
   } finally {
     runInAction(() => (store.isLoading = false));

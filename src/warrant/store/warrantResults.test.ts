@@ -160,6 +160,13 @@ describe('the warrant report', () => {
       'ไม่สามารถดาวน์โหลดเอกสารได้',
     ],
     ['a failed call', offline, null, errorToThaiMessage(offline)],
+    // Not the search's "no warrant": the report keeps the general texts.
+    [
+      'a 404',
+      new GatewayFailure('badResponse', 404),
+      null,
+      errorToThaiMessage(new GatewayFailure('badResponse', 404)),
+    ],
   ])('%s', async (_, answer, link, message) => {
     const t = warrantStoreFixture();
     t.api.answer(row, answer as never);

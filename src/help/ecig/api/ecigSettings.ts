@@ -1,4 +1,5 @@
 import { isDevelopmentBuild } from '../../../app/buildFlags';
+import { acceptedServiceBaseUrl } from '../../../platform/serviceAddress';
 
 /** Where the statistics service lives and its bearer token; both come with the build. */
 export interface EcigServiceSettings {
@@ -16,19 +17,6 @@ export interface EcigSettingSources {
 /** The development gateway plays the service under this path of its own origin. */
 export const developmentServicePath = '/__outside/ecig-stats';
 
-function acceptedBaseUrl(address: string, developmentOrigin: string | null): string | null {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return null;
-  }
-  if (url.username || url.password) return null;
-  const fromDevelopmentGateway = developmentOrigin !== null && url.origin === developmentOrigin;
-  if (url.protocol !== 'https:' && !fromDevelopmentGateway) return null;
-  return address.replace(/\/+$/, '');
-}
-
 /**
  * The settings in force, or null when the dashboard is not configured: no token, no base address,
  * or an address that is not https (nothing is then sent anywhere).
@@ -38,7 +26,7 @@ export function resolveEcigSettings(sources: EcigSettingSources): EcigServiceSet
   const configured = sources.baseUrl?.trim() ?? '';
   const address =
     configured || (sources.developmentOrigin ? `${sources.developmentOrigin}${developmentServicePath}` : '');
-  const baseUrl = address ? acceptedBaseUrl(address, sources.developmentOrigin) : null;
+  const baseUrl = address ? acceptedServiceBaseUrl(address, sources.developmentOrigin) : null;
   if (!token || !baseUrl) return null;
   return { ecigDashboardBaseUrl: baseUrl, ecigDashboardBearerToken: token };
 }

@@ -1,26 +1,39 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+import { pageRoute, type AppNavigator, type AppRoute } from '../../../app/navigation/AppNavigator';
 import {
   connectorErrorMessage,
   handleRateLimit,
   handleSessionExpiry,
   type VantrelNotices,
 } from '../../common/vantrelFailures';
+import type { PatrolShift } from '../patrolDomain';
 import type { PatrolService } from '../PatrolService';
 import type { ShiftSummary } from '../shiftSummary';
+
+export interface ShiftSummaryDeps {
+  readonly service: PatrolService;
+  readonly notices: VantrelNotices;
+  readonly navigator: AppNavigator;
+  /** The patrol work screen, opened on the way back. */
+  readonly patrolWorkScreen: () => ReactNode;
+}
 
 /** The shift summary screen: one load per opening or retry; a failure keeps the last summary. */
 export class ShiftSummaryState {
   summary: ShiftSummary | null = null;
   loading = false;
-  error: string | null = null;
+  /** A load has begun; until then the screen shows its progress rather than "no summary". */
+  loadStarted = false;
+  errorMessage: string | null = null;
+  officerName: string | null = null;
   mounted = true;
 
   constructor(
     readonly shiftId: number,
-    private readonly service: PatrolService,
-    private readonly notices: VantrelNotices,
+    private readonly deps: ShiftSummaryDeps,
   ) {
-    makeAutoObservable<ShiftSummaryState, 'service' | 'notices'>(this, { service: false, notices: false });
+    makeAutoObservable<ShiftSummaryState, 'deps'>(this, { deps: false });
   }
 
   initState(): void {
@@ -33,21 +46,43 @@ export class ShiftSummaryState {
 
   async load(): Promise<void> {
     this.loading = true;
-    this.error = null;
+    this.loadStarted = true;
+    this.errorMessage = null;
     try {
-      const summary = await this.service.shiftSummary(this.shiftId);
-      if (this.isShown()) runInAction(() => (this.summary = summary));
+      const summary = await this.deps.service.shiftSummary(this.shiftId);
+      if (this.mounted) {
+        runInAction(() => (this.summary = summary));
+        void this.loadOfficerName(summary.shift);
+      }
     } catch (error) {
-      if (this.isShown()) {
-        if (!handleSessionExpiry(this.notices, error)) handleRateLimit(this.notices, error);
-        runInAction(() => (this.error = connectorErrorMessage(error)));
+      if (this.mounted) {
+        const { notices } = this.deps;
+        if (!handleSessionExpiry(notices, error)) handleRateLimit(notices, error);
+        runInAction(() => (this.errorMessage = connectorErrorMessage(error)));
       }
     } finally {
-      if (this.isShown()) runInAction(() => (this.loading = false));
+      if (this.mounted) runInAction(() => (this.loading = false));
     }
   }
 
-  private isShown(): boolean {
-    return this.mounted;
+  /** The shift officer's name from the station's list; without it the screen shows the id. */
+  async loadOfficerName(shift: PatrolShift): Promise<void> {
+    const officerId = shift.officerId ?? 0;
+    if (officerId <= 0) return;
+    try {
+      const officers = await this.deps.service.officersByStation(shift.stationId);
+      if (!this.mounted) return;
+      const name = officers.find((officer) => officer.id === officerId)?.displayText ?? '';
+      if (name !== '') runInAction(() => (this.officerName = name));
+    } catch {
+      // The id stays on screen; a missing name is no reason to bother the officer.
+    }
+  }
+
+  /** The patrol work screen over the first route; everything between goes. */
+  goToPatrolHome(): void {
+    const { navigator } = this.deps;
+    const first: AppRoute | undefined = navigator.stack[0];
+    void navigator.pushAndRemoveUntil(pageRoute(this.deps.patrolWorkScreen), (route) => route === first);
   }
 }

@@ -21,7 +21,10 @@ import { ActionCard } from '../../common/ActionCard';
 import { ModuleHeader } from '../../common/ModuleHeader';
 import { StateMessageView } from '../../common/StateMessageView';
 import { createVantrelNotices } from '../../common/vantrelNotices';
+import { fieldOperationsScreens } from '../fieldOperationsScreens';
 import { createPatrolService } from '../PatrolService';
+import { PatrolReportFormArgs } from '../patrolRoutes';
+import { openCurrentShift, openShiftStart } from '../shift/shiftRoutes';
 import { DispatchJobCard } from './DispatchJobCard';
 import { opensReadOnly, offersVoiceReport } from './dispatchJobCardLines';
 import { closedTabIndex, patrolTabs } from './patrolJobLists';
@@ -99,7 +102,7 @@ const JobSection = observer(function JobSection({ state }: { state: PatrolWorkSt
 });
 
 export interface PatrolWorkScreenProps {
-  /** The report form of a job; until it exists the tap tells the officer so. */
+  /** The report form of a job; by default its route. */
   readonly openReport?: (formId: number, formNo: string, readOnly: boolean) => Promise<unknown>;
   readonly openVoiceReport?: (formId: number, formNo: string) => Promise<unknown>;
 }
@@ -123,7 +126,14 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({
       },
       { clock, lifecycle: platform.lifecycle, isOnTop: () => route === null || navigator.isTop(route) },
     );
-  });
+  }, fieldOperationsScreens.PatrolWorkState);
+  const openReportForm =
+    openReport ??
+    ((formId: number, formNo: string, readOnly: boolean) =>
+      services.navigation.pushNamedScreen(
+        'patrolReportForm',
+        new PatrolReportFormArgs(formId, formNo, readOnly),
+      ));
   const locks = shiftLocks(state);
   const showList = state.dispatch191Enabled || state.errorText !== null;
   const afterReturn = (closed: Promise<unknown> | undefined) =>
@@ -140,7 +150,7 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({
             tone="primary"
             locked={locks.start !== null}
             lockText={locks.start ?? undefined}
-            onTap={() => undefined}
+            onTap={() => afterReturn(openShiftStart(services.navigation))}
           />
           <ActionCard
             icon={mdiMapMarkerRadius}
@@ -149,7 +159,7 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({
             tone="accent"
             locked={locks.current !== null}
             lockText={locks.current ?? undefined}
-            onTap={() => undefined}
+            onTap={() => afterReturn(openCurrentShift(services.navigation))}
           />
         </div>
         {state.dispatch191Enabled && <JobSection state={state} />}
@@ -157,7 +167,7 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({
           <JobListBody
             state={state}
             afterReturn={afterReturn}
-            openReport={openReport}
+            openReport={openReportForm}
             openVoiceReport={openVoiceReport}
           />
         )}

@@ -1,0 +1,13 @@
+import { expect } from 'vitest';
+import { baseUrl } from './browser';
+import { scopeHeaders } from './gatewayScope';
+
+/** The dispatch centre sends one 191 job to the phone's shift (opening one when asked). */
+export async function dispatchJob(token: string, openShift = false): Promise<void> {
+  const response = await fetch(`${baseUrl()}/__devgateway/vantrelDispatchJob`, {
+    method: 'POST',
+    headers: scopeHeaders,
+    body: JSON.stringify({ token, openShift }),
+  });
+  expect(response.ok).toBe(true);
+}

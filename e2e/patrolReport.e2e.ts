@@ -1,0 +1,85 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { dispatchJob } from './patrolDesk';
+import { openAllServices, resetGateway } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetGateway);
+
+async function openJob(page: Page, title: string): Promise<void> {
+  await page
+    .getByRole('button', { name: /สายตรวจ/ })
+    .first()
+    .click();
+  await page.getByRole('heading', { name: 'งานสายตรวจ' }).waitFor();
+  await page.getByText(title).click();
+  await page.getByRole('heading', { name: /บันทึกผลสายตรวจ/ }).waitFor();
+}
+
+describe('the patrol report form', () => {
+  it('opens a dispatched job with its header, banners and the team’s earlier report filled in', async () => {
+    const { page, context, session } = await openAllServices(browser);
+    await dispatchJob(session.token, true);
+    await openJob(page, 'ทะเลาะวิวาท');
+
+    const centre = page.getByRole('region', { name: 'ข้อมูลจากศูนย์รับแจ้ง' });
+    await centre.getByText('นายสมชาย ใจดี  081-234-5678').waitFor();
+    await page.getByText('ระดับความเสี่ยง 3 — ปานกลาง').waitFor();
+    // The outside geocoder's invented address and the caller's two earlier calls.
+    await centre.getByText('ตำบลในเมือง อำเภอเมืองทดสอบ จังหวัดทดสอบ 99000').waitFor();
+    await centre.getByText('2 ครั้ง').waitFor();
+    await centre.getByText('ตรงข้ามร้านสะดวกซื้อ').waitFor();
+    await page
+      .getByRole('region', { name: 'เขตที่ได้รับมอบหมาย (1)' })
+      .getByText('สายตรวจ 1 (ทีมของคุณ)')
+      .waitFor();
+    await page
+      .getByRole('region', { name: 'บุคคล/ของกลางที่บันทึกไว้ในระบบ' })
+      .getByText('3 ราย', { exact: true })
+      .waitFor();
+
+    // The sections start from the team's preliminary report.
+    await expect
+      .poll(() => page.getByLabel('ชื่อ-สกุล / โทร / เพศ / อายุ ทีละราย').first().inputValue())
+      .toBe('นาย สมปอง ทดลองดี');
+    expect(await page.getByLabel('1-2 ประโยค สรุปสิ่งที่ตำรวจพบ').inputValue()).toBe(
+      'พบชายสองคนทะเลาะกันหน้าร้านค้า แยกตัวแล้ว',
+    );
+    expect(await page.getByRole('button', { name: 'ขู่บังคับ' }).getAttribute('aria-pressed')).toBe('true');
+    expect(await page.getByLabel('รายละเอียดเพิ่มเติม (ถ้ามี)').inputValue()).toBe('ใช้ขวดแก้ว');
+    expect(await page.getByLabel('ทะเบียน (หมวด)').inputValue()).toBe('กข');
+    await page.screenshot({ path: 'test-results/patrolReport-414.png' });
+    await page.getByText('Q3 — ผู้เสียหาย รายละเอียด (ถ้ามี)').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/patrolReport-sections.png' });
+    await page.getByText('Q11 — ยานพาหนะที่เกี่ยวข้อง').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/patrolReport-rows.png' });
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.screenshot({ path: 'test-results/patrolReport-360.png' });
+    await context.close();
+  }, 60_000);
+
+  it('tells a stood-down team so and copies the report text', async () => {
+    const { page, context, session } = await openAllServices(browser);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await dispatchJob(session.token, true);
+    await dispatchJob(session.token);
+    await openJob(page, 'อุบัติเหตุจราจร');
+
+    await page.getByText('ทีมของคุณถูกถอนจากเหตุนี้').waitFor();
+    await page.getByRole('button', { name: 'คัดลอกรายงาน' }).click();
+    await page.getByText('คัดลอกรายงานแล้ว — วางในไลน์/แจ้งศูนย์ฯ ได้เลย').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(/^รายงานสายตรวจ — เหตุเลขที่ 191-2569-\d+\n/);
+    expect(copied).toContain('\nผลการตรวจสอบ: พบเหตุ');
+    // The toast lies over the header while it shows.
+    await page.getByText('คัดลอกรายงานแล้ว — วางในไลน์/แจ้งศูนย์ฯ ได้เลย').waitFor({ state: 'hidden' });
+    await context.close();
+  }, 60_000);
+});

@@ -1,0 +1,157 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { baseUrl, launchBrowser } from './browser';
+import { scopeHeaders } from './gatewayScope';
+import { topScreenSmallHitAreas } from './hitAreas';
+import { gatewayRequests, openAllServices, resetGateway } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetGateway);
+
+/** The dispatch centre sends one 191 job to the phone's open shift. */
+async function dispatchJob(token: string): Promise<void> {
+  const response = await fetch(`${baseUrl()}/__devgateway/vantrelDispatchJob`, {
+    method: 'POST',
+    headers: scopeHeaders,
+    body: JSON.stringify({ token }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+async function shots(page: Page, name: string): Promise<void> {
+  // Page and dialog transitions end; spinners run on.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await page.screenshot({ path: `test-results/${name}-414.png` });
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.screenshot({ path: `test-results/${name}-360.png` });
+  await page.setViewportSize({ width: 414, height: 736 });
+  // The design units follow the new size a frame later.
+  await page.waitForFunction(() => document.documentElement.clientWidth === 414);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+const bodyOf = async (path: string) =>
+  (await gatewayRequests())
+    .filter((r) => r.path === `/velnorservice/mobile/vantrel/${path}`)
+    .map((r) => r.body as Record<string, unknown>);
+
+/** The bodies sent to a path, each with its shift id checked to be a number. */
+async function shiftBodies(path: string) {
+  return (await bodyOf(path)).map(({ shiftId, ...rest }) => ({
+    ...rest,
+    shiftIdIsNumber: typeof shiftId === 'number',
+  }));
+}
+
+describe('a patrol shift', () => {
+  it('starts with a partner, changes the unit status and ends with jobs pending, forced, into its summary', async () => {
+    const { page, session, context } = await openAllServices(browser);
+    await page
+      .getByRole('button', { name: /สายตรวจ/ })
+      .first()
+      .click();
+    await page.getByRole('heading', { name: 'งานสายตรวจ' }).waitFor();
+
+    await page.getByRole('button', { name: /เริ่มเวรสายตรวจ/ }).click();
+    await page.getByRole('heading', { name: /เริ่มเวรสายตรวจ/ }).waitFor();
+    await page.getByLabel('นามเรียกขานสายตรวจ').selectOption({ label: 'สายตรวจ ทดสอบ 1' });
+    await page.getByText('ประเภท: สายตรวจรถยนต์').waitFor();
+    await page.getByRole('button', { name: 'ขาด' }).click();
+    await page.getByText('ยังไม่พร้อม — ตรวจสอบรายการ').waitFor();
+    await page.getByRole('button', { name: 'ครบ' }).click();
+    await shots(page, 'shiftStart');
+    expect(await topScreenSmallHitAreas(page)).toEqual({ route: 'patrolShiftStart', misses: [] });
+
+    await page.getByRole('button', { name: 'คู่หู (ไม่บังคับ): ค้นหา/เลือกเจ้าหน้าที่ที่เข้าเวรด้วยกัน' }).click();
+    const picker = page.getByRole('dialog');
+    await picker.getByText(/ทั้งโรงพัก \(\d+\)/).waitFor();
+    await shots(page, 'partnerPicker');
+    expect((await topScreenSmallHitAreas(page)).misses).toEqual([]);
+    await picker.getByRole('button', { name: '↩ เฉพาะสายตรวจ' }).click();
+    await picker.getByText(/เฉพาะสายตรวจ \(\d+\)/).waitFor();
+    const pickable = picker.locator('button.sh-officer-row:not([aria-disabled])', {
+      hasNot: page.getByText('อยู่ระหว่างออกปฏิบัติการ'),
+    });
+    const partnerName = (await pickable.first().locator('.sh-officer-name').textContent()) ?? '';
+    await pickable.first().click();
+    await page.getByText('คู่หูจะเข้าเวรเดียวกันโดยอัตโนมัติ และปิดเวรพร้อมกัน').waitFor();
+    await page.getByRole('button', { name: 'เริ่มเวรเลย' }).click();
+
+    await page.getByRole('heading', { name: /เวรปัจจุบัน/ }).waitFor();
+    await page.getByText(partnerName).waitFor();
+    const [start] = await bodyOf('patrol/shift/start');
+    expect(start).toMatchObject({
+      callsign_id: 11,
+      vehicle_type: 'CAR',
+      pre_shift_check: { vehicle_ok: 'Y', equipment_ok: 'Y', fuel_ok: 'Y', comms_ok: 'Y' },
+    });
+    expect(typeof start?.partner_officer_id).toBe('number');
+    await shots(page, 'currentShift');
+    expect(await topScreenSmallHitAreas(page)).toEqual({ route: 'patrolCurrentShift', misses: [] });
+    await page.getByRole('button', { name: 'งานเอกสาร/อื่นๆ' }).scrollIntoViewIfNeeded();
+    await shots(page, 'currentShiftTiles');
+
+    await page.getByRole('button', { name: 'พักทาน/พัก' }).click();
+    await page.locator('.vt-pill', { hasText: 'พัก' }).first().waitFor();
+    await expect
+      .poll(() => shiftBodies('patrol/shift/status'))
+      .toEqual([{ shiftIdIsNumber: true, shift_status: 'ON_BREAK' }]);
+
+    await dispatchJob(session.token);
+    await page.getByRole('button', { name: 'จบเวรสายตรวจ' }).click();
+    await page.getByLabel('หมายเหตุสรุปเวร (ไม่บังคับ)').fill('  เวรเรียบร้อย  ');
+    await page.getByRole('button', { name: 'ยืนยันจบเวร' }).click();
+    await page.getByText('ยังมีงานค้างอยู่').waitFor();
+    await page.getByText(/• 191-2569-\d+ \/ ทะเลาะวิวาท \/ DISPATCHED/).waitFor();
+    await shots(page, 'pendingJobs');
+    await page.getByRole('button', { name: 'ยืนยันจบเวร' }).click();
+    const summary = page.getByRole('heading', { name: /^สรุปเวรสายตรวจ, เวร #\d+/ });
+    await summary.waitFor();
+    await page.locator('[data-route="patrolShiftSummary"]').getByText('สายตรวจ ทดสอบ 1').first().waitFor();
+    await page.getByRole('heading', { name: /เวรปัจจุบัน/ }).waitFor({ state: 'detached' });
+    await shots(page, 'shiftEndedSummary');
+    expect(await shiftBodies('patrol/shift/end')).toEqual([
+      { shiftIdIsNumber: true, summary_note: 'เวรเรียบร้อย', force: false },
+      { shiftIdIsNumber: true, summary_note: 'เวรเรียบร้อย', force: true },
+    ]);
+    await context.close();
+  }, 90_000);
+
+  it('asks for the team of an automatic call sign and takes out a partner still on a shift', async () => {
+    const { page, context } = await openAllServices(browser);
+    await page
+      .getByRole('button', { name: /สายตรวจ/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: /เริ่มเวรสายตรวจ/ }).click();
+    await page.getByLabel('นามเรียกขานสายตรวจ').selectOption({ label: 'สายตรวจ ทดสอบ 2' });
+    await page.getByText('ต้องเลือกชุดก่อนเริ่มเวร').waitFor();
+    await shots(page, 'shiftStartTeam');
+    await page.getByLabel('ชุดปฏิบัติการ *').selectOption({ label: 'ชุด 2' });
+    await page.getByText('พร้อมเข้าเวร').waitFor();
+
+    await page.getByRole('button', { name: 'คู่หู (ไม่บังคับ): ค้นหา/เลือกเจ้าหน้าที่ที่เข้าเวรด้วยกัน' }).click();
+    const busy = page.getByRole('dialog').locator('button.sh-officer-row', {
+      has: page.getByText('อยู่ระหว่างออกปฏิบัติการ'),
+    });
+    await busy.first().click();
+    await page.getByText('คู่หูคนนี้ยังไม่ออกเวรเดิม', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'เริ่มเวรเลย' }).click();
+    await page.getByText('คู่หูยังไม่ออกเวร', { exact: true }).waitFor();
+    await shots(page, 'partnerConflict');
+    await page.getByRole('button', { name: 'เอาคู่หูออก' }).click();
+    await page.getByRole('button', { name: 'คู่หู (ไม่บังคับ): ค้นหา/เลือกเจ้าหน้าที่ที่เข้าเวรด้วยกัน' }).waitFor();
+    expect((await bodyOf('patrol/shift/start'))[0]).toMatchObject({ callsign_id: 12, team_no: 2 });
+    await context.close();
+  }, 60_000);
+});

@@ -1,0 +1,40 @@
+import type { ApiErrorType } from '../app/errors/enums';
+import { ApiRequestException } from '../app/errors/exceptions';
+import { failureText, type FailureRule, type FailureTable } from '../app/failure/failurePolicy';
+import { generalFailureRules, generalFailureTable } from '../app/failure/generalFailures';
+import { errorTexts } from '../app/helpers/errorTexts';
+import { processingTexts } from './processing/processingTexts';
+
+/** What a face table's `route` means: the step is not tried again. */
+export const faceNoRetry = 'noRetry';
+
+/** The text the general table gives a failure, for rows that only add a reaction to it. */
+export const generalText = (failure: unknown): string => failureText(generalFailureTable, failure);
+
+/** A row for one HTTP status of a bad response. */
+export const badReply = (status: number, row: Omit<FailureRule, 'is' | 'kinds' | 'status'>): FailureRule => ({
+  kinds: ['badResponse'],
+  status: [status, status],
+  ...row,
+});
+
+export const isApiKind =
+  (type: ApiErrorType) =>
+  (error: unknown): boolean =>
+    error instanceof ApiRequestException && error.type === type;
+
+/**
+ * The face search run: a 401 (or the demo account's refusal) asks for a new sign-in with its own
+ * text, a 406 asks for the PIN again with the general text; either flag ends the run.
+ */
+export const faceSearchFailureTable: FailureTable = {
+  title: '',
+  otherwise: errorTexts.generic,
+  rules: [
+    badReply(401, { message: processingTexts.loginExpired, flag: 'reloginRequired' }),
+    { is: isApiKind('unauthorized'), message: processingTexts.loginExpired, flag: 'reloginRequired' },
+    badReply(406, { message: generalText, flag: 'pinReverifyRequired' }),
+    { is: isApiKind('accessExpired'), message: generalText, flag: 'pinReverifyRequired' },
+    ...generalFailureRules,
+  ],
+};

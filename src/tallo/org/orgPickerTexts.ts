@@ -1,0 +1,1 @@
+export const orgPickerTexts = { title: 'เลือกหน่วยงาน', cancel: 'ยกเลิก', confirm: 'ตกลง' } as const;

@@ -1,0 +1,91 @@
+import { mdiLock } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { useAppServices } from '../../../app/services/AppServices';
+import { useScreenState } from '../../../app/screen/useScreenState';
+import { AppIcon } from '../../../app/ui/AppIcon';
+import { CircularProgress } from '../../../app/ui/Progress';
+import { sp } from '../../../app/theme/designUnits';
+import { ModuleHeader } from '../../common/ModuleHeader';
+import { fieldOperationsScreens } from '../fieldOperationsScreens';
+import type { PatrolReportFormArgs } from '../patrolRoutes';
+import { createPatrolReportFormState } from './createPatrolReportFormState';
+import type { PatrolReportFormState } from './PatrolReportFormState';
+import {
+  LoadErrorBanner,
+  LoadErrorView,
+  LockBanners,
+  RiskLevelBanner,
+  TeamWithdrawnBanner,
+} from './ReportBanners';
+import { AssignmentsCard, CallCentreCard, CategoryCard, RecordedEntitiesCard } from './ReportHeaderCards';
+import { ReportSections } from './ReportSections';
+import { reportTexts as texts } from './reportTexts';
+import './report.css';
+
+const blurFocusedField = () => {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) focused.blur();
+};
+
+const ReportBody = observer(function ReportBody({ state }: { readonly state: PatrolReportFormState }) {
+  const { detail } = state;
+  if (!detail) {
+    return (
+      <div className="rf-center">
+        {state.isLoading ? (
+          <CircularProgress size={sp(36)} strokeWidth={3} />
+        ) : (
+          <LoadErrorView state={state} />
+        )}
+      </div>
+    );
+  }
+  return (
+    <>
+      {state.isLoading && <div className="rf-progress-bar" role="progressbar" aria-label={texts.title} />}
+      {/* Dragging the form puts the keyboard away. */}
+      <div className="rf-scroll" onTouchMove={blurFocusedField}>
+        <LoadErrorBanner state={state} />
+        {detail.riskLevel !== null && <RiskLevelBanner level={detail.riskLevel} />}
+        <TeamWithdrawnBanner state={state} />
+        <CallCentreCard state={state} />
+        <CategoryCard state={state} detail={detail} />
+        <LockBanners state={state} />
+        <AssignmentsCard state={state} detail={detail} />
+        <RecordedEntitiesCard detail={detail} />
+        <ReportSections state={state} />
+      </div>
+    </>
+  );
+});
+
+/** The patrol report of one 191 job: the job's header blocks and banners, then the sections. */
+export const PatrolReportScreen = observer(function PatrolReportScreen({
+  args,
+}: {
+  readonly args: PatrolReportFormArgs;
+}) {
+  const services = useAppServices();
+  const state = useScreenState(
+    () => createPatrolReportFormState(services, args),
+    fieldOperationsScreens.PatrolReportFormState,
+  );
+  return (
+    <div className="rf-page">
+      <ModuleHeader
+        title={texts.title}
+        subtitle={state.detail?.formNo ?? state.formNo}
+        showBack
+        trailing={
+          state.readOnly && (
+            <span className="rf-header-badge">
+              <AppIcon path={mdiLock} size={sp(14)} />
+              {texts.readOnlyBadge}
+            </span>
+          )
+        }
+      />
+      <ReportBody state={state} />
+    </div>
+  );
+});

@@ -1,0 +1,52 @@
+import { mdiClockOutline, mdiLock, mdiSync } from '@mdi/js';
+import { createElement } from 'react';
+import type { AppServices } from '../../../app/services/AppServices';
+import { showAlert } from '../../../app/ui/showAlert';
+import { showSheet } from '../../../app/ui/showDialog';
+import { createVantrelNotices } from '../../common/vantrelNotices';
+import { createPatrolService } from '../PatrolService';
+import { ShiftStartArgs, type PatrolReportFormArgs } from '../patrolRoutes';
+import type { IncidentCategory } from '../patrolLookups';
+import { resolveMapsBaseUrl } from './mapLinks';
+import { PatrolReportFormState, type ReportDialogIcon, type ReportDialogs } from './PatrolReportFormState';
+import { CategorySheet } from './ReportHeaderCards';
+
+const dialogIcons: Readonly<Record<ReportDialogIcon, string>> = {
+  lock: mdiLock,
+  syncProblem: mdiSync,
+  clock: mdiClockOutline,
+};
+
+/** The form's dialogs over the app's navigator. */
+function reportDialogs(services: AppServices): ReportDialogs {
+  const { navigator } = services;
+  return {
+    alert: ({ icon, ...card }) => showAlert(navigator, { ...card, icon: dialogIcons[icon] }),
+    pickCategory: (categories, selectedId) =>
+      showSheet<IncidentCategory>(navigator, (close) =>
+        createElement(CategorySheet, { categories, selectedId, close }),
+      ),
+  };
+}
+
+/** One report form's state over the app's services. */
+export function createPatrolReportFormState(
+  services: AppServices,
+  args: PatrolReportFormArgs,
+): PatrolReportFormState {
+  const { api, stationModules, log, platform, navigation } = services;
+  return new PatrolReportFormState(
+    {
+      service: createPatrolService({ api, stationModules, log }),
+      notices: createVantrelNotices(services),
+      dialogs: reportDialogs(services),
+      openShiftStart: () => navigation.pushNamedScreen('patrolShiftStart', new ShiftStartArgs(true)),
+      clipboard: platform.clipboard,
+      urlLauncher: platform.urlLauncher,
+      geocoder: platform.reverseGeocoder,
+      log,
+      mapsBaseUrl: resolveMapsBaseUrl(import.meta.env.VITE_MAP_LINK_BASE_URL),
+    },
+    args,
+  );
+}

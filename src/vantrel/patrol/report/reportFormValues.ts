@@ -1,0 +1,83 @@
+import type { TextController } from '../../../app/ui/TextController';
+import type { JsonMap } from '../../../gateway/jsonTypes';
+import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
+import type { DispatchDetail } from '../dispatchDetail';
+import type { IncidentCategory } from '../patrolLookups';
+import type { DescriptionRow, DrugRow, VehicleRow, VictimRow, WitnessRow } from './reportRows';
+import type { ReadinessInputs } from './reportReadiness';
+
+/** The dispositions of a report: found, not found, or the caller not found. */
+export const reportDispositions: readonly string[] = ['FOUND', 'NOT_FOUND', 'CALLER_NOT_FOUND'];
+
+/** A photo of the job already in the system (any team's); read by the photo section. */
+export type TeamPhoto = JsonMap;
+
+/** An entity the extraction found in a narrative; applied by the extraction. */
+export type ExtractedEntity = JsonMap;
+
+/**
+ * The report form's values under the names every report part reads and writes. The arrival,
+ * photo, dictation, extraction and sending fields start here; their own parts drive them.
+ */
+export interface ReportFormValues extends ReadinessInputs {
+  readonly formId: number;
+  readonly formNo: string;
+  readonly prefillNarrative: string | null;
+  detail: DispatchDetail | null;
+  isLoading: boolean;
+  loadError: string | null;
+  teamPhotos: readonly TeamPhoto[];
+  teamPhotosFailed: boolean;
+  photoImages: Map<number, Uint8Array>;
+  failedPhotoImageIds: Set<number>;
+  callerHistoryCount: number;
+  shiftId: number | null;
+  categories: readonly IncidentCategory[];
+  categoriesLoading: boolean;
+  categoryId: number | null;
+  categoryText: string | null;
+  categoryPicked: boolean;
+  arrivedAt: Date | null;
+  readonly officersField: TextController;
+  officersDefault: string | null;
+  crewNames: readonly string[];
+  crewNamesShiftId: number | null;
+  readonly summaryField: TextController;
+  geoAddress: GeoAddress | null;
+  victimRows: VictimRow[];
+  suspectFields: TextController[];
+  witnessRows: WitnessRow[];
+  readonly findingsField: TextController;
+  propertyFields: TextController[];
+  readonly propertyCategories: Map<TextController, string>;
+  newFirearms: string[];
+  extractedEntities: ExtractedEntity[];
+  isExtracting: boolean;
+  extractionNotice: string | null;
+  showExtractionNotice: boolean;
+  speechReady: boolean;
+  isDictating: boolean;
+  isStartingDictation: boolean;
+  dictationNotice: string | null;
+  textBeforeDictation: string;
+  /** In the order chosen (a JavaScript set keeps insertion order). */
+  readonly methodChoices: Set<string>;
+  readonly methodDetailsField: TextController;
+  motive: string | null;
+  vehicleRows: VehicleRow[];
+  drugRows: DrugRow[];
+  pendingPhotos: unknown[];
+  photoBusy: boolean;
+  isSending: boolean;
+  isSelfResponding: boolean;
+  isLocating: boolean;
+  baselineSnapshot: string;
+  leaveGuardArmed: boolean;
+  lockedCode: string | null;
+  prefilled: boolean;
+  readonly loadedOriginals: Map<TextController, DescriptionRow>;
+  loadedRelations: JsonMap[];
+  loadedAssets: Record<string, JsonMap[]>;
+  hadLoadedAssets: boolean;
+  disposition: string;
+}

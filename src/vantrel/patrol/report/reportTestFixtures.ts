@@ -1,0 +1,85 @@
+import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
+import { RecordingLogger } from '../../../app/log/logger';
+import { FakeClipboard } from '../../../platform/clipboard/fake';
+import { FakeReverseGeocoder } from '../../../platform/reverseGeocoding/fake';
+import { FakeUrlLauncher } from '../../../platform/urlLauncher/fake';
+import type { VantrelNotices } from '../../common/vantrelFailures';
+import { toDispatchDetail, type DispatchDetail } from '../dispatchDetail';
+import { DispatchDetailDto } from '../dispatchJobRecords';
+import type { PatrolShift } from '../patrolDomain';
+import { PatrolReportFormArgs } from '../patrolRoutes';
+import type { PatrolService } from '../PatrolService';
+import { PatrolReportFormState, type ReportDialogs } from './PatrolReportFormState';
+
+/** A job detail from its wire form (only the keys a test cares about). */
+export const detailOf = (json: Record<string, unknown>): DispatchDetail =>
+  toDispatchDetail(DispatchDetailDto.read(json));
+
+export const shiftOf = (shiftId: number, extra: Partial<PatrolShift> = {}): PatrolShift =>
+  ({
+    shiftId,
+    status: 'active',
+    officerId: null,
+    partnerOfficerId: null,
+    partnerOfficerId2: null,
+    stationId: 1,
+    ...extra,
+  }) as PatrolShift;
+
+/** The service calls the form makes, each answered by the test. */
+export function fakeReportService(overrides: Partial<Record<keyof PatrolService, unknown>> = {}) {
+  return {
+    activeShift: () => Promise.resolve(shiftOf(501)),
+    dispatchDetail: () =>
+      Promise.resolve(detailOf({ form: { form_no: '191-1', current_status: 'DISPATCHED' } })),
+    incidentCategories: () => Promise.resolve([]),
+    officersByStation: () => Promise.resolve([]),
+    callerHistory: () => Promise.resolve([]),
+    ...overrides,
+  } as unknown as PatrolService;
+}
+
+/** A form over fakes; the dialogs answer with `choice`. */
+export function reportForm(
+  service: PatrolService = fakeReportService(),
+  args = new PatrolReportFormArgs(9101, '191-1', false),
+  choice: 'primary' | 'secondary' | undefined = 'secondary',
+) {
+  const toasts: string[] = [];
+  const dialogs: string[] = [];
+  const notices: VantrelNotices = {
+    showTransientMessage: (text) => toasts.push(text),
+    sessionExpiry: sessionExpiryFake().service,
+  };
+  const reportDialogs: ReportDialogs = {
+    alert: (options) => {
+      dialogs.push(options.title);
+      return Promise.resolve(choice);
+    },
+    pickCategory: () => Promise.resolve(undefined),
+  };
+  const clipboard = new FakeClipboard();
+  const urlLauncher = new FakeUrlLauncher();
+  const geocoder = new FakeReverseGeocoder();
+  let shiftStarts = 0;
+  const state = new PatrolReportFormState(
+    {
+      service,
+      notices,
+      dialogs: reportDialogs,
+      openShiftStart: () => {
+        shiftStarts += 1;
+        return Promise.resolve(true);
+      },
+      clipboard,
+      urlLauncher,
+      geocoder,
+      log: new RecordingLogger(),
+      mapsBaseUrl: 'https://maps.example.test',
+    },
+    args,
+  );
+  return { state, toasts, dialogs, clipboard, urlLauncher, geocoder, shiftStarts: () => shiftStarts };
+}
+
+export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,242 @@
+import {
+  mdiAccountSearch,
+  mdiCar,
+  mdiCloudOffOutline,
+  mdiEye,
+  mdiFaceAgent,
+  mdiFileDocument,
+  mdiFlag,
+  mdiMagnify,
+  mdiMapMarker,
+  mdiMapMarkerCheck,
+  mdiNoteEdit,
+  mdiPackageVariant,
+  mdiRadioboxMarked,
+  mdiRefresh,
+  mdiRoutes,
+  mdiShieldPlus,
+  mdiAccountGroup,
+} from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { useAppServices } from '../../../app/services/AppServices';
+import { useScreenState } from '../../../app/screen/useScreenState';
+import { color, colorWithOpacity } from '../../../app/theme/appColors';
+import { sp } from '../../../app/theme/designUnits';
+import { AppButton, AppOutlinedButton } from '../../../app/ui/AppButton';
+import { AppIcon } from '../../../app/ui/AppIcon';
+import { BottomActionBar } from '../../../app/ui/BottomActionBar';
+import { CircularProgress } from '../../../app/ui/Progress';
+import { ModuleHeader } from '../../common/ModuleHeader';
+import { SectionIntro, SectionTitle } from '../../common/sectionViews';
+import { StateMessageView } from '../../common/StateMessageView';
+import { unitStatusHues } from '../../common/vantrelColors';
+import { createVantrelNotices } from '../../common/vantrelNotices';
+import { usePullToRefresh } from '../../sic/usePullToRefresh';
+import type { CurrentShiftArgs } from '../patrolRoutes';
+import { createPatrolService } from '../PatrolService';
+import { CurrentShiftState, type CurrentShiftUi } from './CurrentShiftState';
+import {
+  activityTypes,
+  currentShiftTexts as texts,
+  shiftCardStatusLabels,
+  type ActivityTypeCode,
+} from './currentShiftTexts';
+import {
+  ActivityTypeTile,
+  CurrentShiftCard,
+  InspectionProgressCard,
+  ShiftActionTile,
+  ShiftOverdueBanner,
+  UnitStatusSelector,
+} from './currentShiftViews';
+import { showEndShiftDialog, showEndShiftFailedDialog, showPendingJobsDialog } from './endShiftDialogs';
+import { laterScreenOpeners, replaceWithShiftSummary } from './shiftHandOvers';
+import './shift.css';
+
+const activityIcons: Readonly<Record<ActivityTypeCode, string>> = {
+  ON_VIEW: mdiEye,
+  SELF_DISPATCH: mdiMagnify,
+  FIELD_INTERVIEW: mdiAccountSearch,
+  TRAFFIC_STOP: mdiCar,
+  CHECKPOINT_OP: mdiMapMarkerCheck,
+  ROUTINE_PATROL: mdiRoutes,
+  WELFARE_CHECK: mdiShieldPlus,
+  COMMUNITY_ENGAGE: mdiAccountGroup,
+  ASSIST_OTHER: mdiFaceAgent,
+  ADMIN_TIME: mdiFileDocument,
+};
+
+const ShiftList = observer(function ShiftList({ state }: { readonly state: CurrentShiftState }) {
+  const { shift, controller, operational } = state;
+  const status = controller.displayStatus;
+  return (
+    <>
+      <CurrentShiftCard
+        shift={shift}
+        statusLabel={shift ? shiftCardStatusLabels[status] : texts.noShift}
+        tone={shift ? unitStatusHues[status] : 'grey'}
+        partnersText={state.partnersText}
+        partnersLabel={state.partnersLabel}
+      />
+      {shift && state.overdue && <ShiftOverdueBanner expectedEndAt={shift.expectedEndAt} />}
+      <section className="vt-card sh-card">
+        <SectionTitle icon={mdiRadioboxMarked} title={texts.unitStatus} />
+        <UnitStatusSelector
+          value={operational ? status : null}
+          saving={state.statusSaving}
+          onChanged={
+            operational && !state.statusSaving ? (next) => void state.changeUnitStatus(next) : undefined
+          }
+        />
+      </section>
+      <div className="sh-gap-large">
+        <SectionIntro icon={mdiMapMarker} title={texts.checkpoints} />
+      </div>
+      <InspectionProgressCard
+        progress={state.progress}
+        planPointCount={state.planPoints.length}
+        repeatCount={state.repeatCount}
+        loading={state.progressLoading}
+        error={state.progressError}
+        onRetry={shift ? () => void state.loadInspectionProgress(shift) : undefined}
+      />
+      <AppOutlinedButton
+        label={texts.openPlan}
+        enabled={operational}
+        overflow="ellipsis"
+        icon={
+          <AppIcon path={mdiRoutes} size={sp(20)} color={color(operational ? 'primary' : 'textTertiary')} />
+        }
+        onPressed={() => void state.openPlan()}
+      />
+      <div className="sh-tiles">
+        <ShiftActionTile
+          icon={mdiMapMarker}
+          title={texts.checkin}
+          tone="primary"
+          enabled={operational}
+          onTap={() => void state.openNearbyCheckpoints()}
+        />
+        <ShiftActionTile
+          icon={mdiPackageVariant}
+          title={texts.inspection}
+          subtitle={texts.inspectionSubtitle}
+          tone="danger"
+          enabled={operational}
+          onTap={() => void state.openInspection()}
+        />
+      </div>
+      <div className="sh-gap-large">
+        <SectionIntro
+          icon={mdiNoteEdit}
+          title={texts.activities}
+          subtitle={operational ? texts.activitiesReady : texts.activitiesLocked}
+        />
+      </div>
+      <div className="sh-tiles">
+        {activityTypes.map((type) => (
+          <ActivityTypeTile
+            key={type.code}
+            icon={activityIcons[type.code]}
+            label={type.label}
+            enabled={operational}
+            onTap={() => state.openFieldActivity(type.code)}
+          />
+        ))}
+      </div>
+    </>
+  );
+});
+
+const ShiftBody = observer(function ShiftBody({ state }: { readonly state: CurrentShiftState }) {
+  if (state.loading && !state.shift) {
+    return (
+      <div className="sh-centre">
+        <CircularProgress size={sp(32)} strokeWidth={3} />
+      </div>
+    );
+  }
+  if (state.loadError !== null && !state.shift) {
+    return (
+      <StateMessageView
+        icon={mdiCloudOffOutline}
+        title={texts.loadFailed}
+        message={state.loadError}
+        isError
+        onRetry={() => void state.reload()}
+      />
+    );
+  }
+  return <ShiftList state={state} />;
+});
+
+const EndShiftBar = observer(function EndShiftBar({ state }: { readonly state: CurrentShiftState }) {
+  const { ending } = state.controller;
+  const enabled = state.operational && !ending;
+  return (
+    <BottomActionBar>
+      <AppButton
+        variant="danger"
+        label={ending ? texts.ending : texts.endShift}
+        enabled={enabled}
+        overflow="ellipsis"
+        icon={<AppIcon path={mdiFlag} size={sp(20)} color={color(enabled ? 'onPrimary' : 'textTertiary')} />}
+        onPressed={() => void state.confirmEndShift()}
+      />
+    </BottomActionBar>
+  );
+});
+
+/** The officer's working page during a shift. */
+export const CurrentShiftScreen = observer(function CurrentShiftScreen(_props: {
+  readonly args: CurrentShiftArgs;
+}) {
+  const services = useAppServices();
+  const state = useScreenState(() => {
+    const { api, stationModules, log, navigator, clock } = services;
+    const notices = createVantrelNotices(services);
+    const ui: CurrentShiftUi = {
+      ...laterScreenOpeners(notices),
+      confirmEnd: () => showEndShiftDialog(navigator),
+      showPendingJobs: (jobs) => showPendingJobsDialog(navigator, jobs),
+      showEndFailed: (message) => showEndShiftFailedDialog(navigator, message),
+      replaceWithSummary: (shiftId) => replaceWithShiftSummary(services.navigation, shiftId),
+    };
+    return new CurrentShiftState({
+      service: createPatrolService({ api, stationModules, log }),
+      notices,
+      ui,
+      now: () => clock.now(),
+    });
+  });
+  const pull = usePullToRefresh(() => void state.reload());
+  return (
+    <div className="sh-page">
+      <ModuleHeader
+        title={texts.title}
+        subtitle={texts.subtitle}
+        showBack
+        trailing={
+          <button
+            type="button"
+            className="ui-reset-button ui-pressable sh-icon-button"
+            aria-label={texts.reload}
+            title={texts.reload}
+            aria-disabled={state.loading || undefined}
+            onClick={state.loading ? undefined : () => void state.reload()}
+          >
+            <AppIcon
+              path={mdiRefresh}
+              size={sp(22)}
+              color={state.loading ? colorWithOpacity('onPrimary', 0.4) : color('onPrimary')}
+            />
+          </button>
+        }
+      />
+      <div className="sh-scroll" {...pull.handlers}>
+        <ShiftBody state={state} />
+      </div>
+      {state.shift && <EndShiftBar state={state} />}
+    </div>
+  );
+});

@@ -1,0 +1,251 @@
+import { describe, expect, it } from 'vitest';
+import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
+import type { JsonMap } from '../../../gateway/jsonTypes';
+import type { VantrelNotices } from '../../common/vantrelFailures';
+import { VantrelApiException } from '../../VantrelApiException';
+import type { PatrolShift } from '../patrolDomain';
+import type { PatrolService } from '../PatrolService';
+import { CurrentShiftState, type CurrentShiftUi } from './CurrentShiftState';
+import { noScanProgress } from './inspectionProgress';
+import { isShiftOverdue } from './ShiftStatusController';
+
+const shift = (fields: Partial<PatrolShift> = {}): PatrolShift =>
+  ({
+    shiftId: 5,
+    officerId: 1001,
+    stationId: 1,
+    status: 'active',
+    partnerOfficerId: null,
+    partnerOfficerId2: null,
+    expectedEndAt: null,
+    endedAt: null,
+    ...fields,
+  }) as PatrolShift;
+
+interface Pending<T> {
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+function setUp(options: { endReplies?: (PatrolShift | Error)[]; pendingAnswer?: boolean } = {}) {
+  const shiftLoads: Pending<PatrolShift | null>[] = [];
+  const ends: { force: boolean; note: string | null }[] = [];
+  const endReplies = [...(options.endReplies ?? [])];
+  const service = {
+    activeShift: () =>
+      new Promise<PatrolShift | null>((resolve, reject) => shiftLoads.push({ resolve, reject })),
+    currentOfficer: () => Promise.resolve({ officerId: 1001 }),
+    officersByStation: () => Promise.resolve([{ id: 2002, displayText: 'ส.ต.อ. คู่หู ทดสอบ' }]),
+    scanProgress: () => Promise.resolve({ scanned: 3, onPlan: 2, offPlan: 1 }),
+    scanCountsByPoint: () =>
+      Promise.resolve(
+        new Map([
+          ['m1', 4],
+          ['m2', 1],
+        ]),
+      ),
+    setShiftStatus: (_id: number, status: PatrolShift['status']) => Promise.resolve(shift({ status })),
+    endShift: (_id: number, force: boolean, note: string | null) => {
+      ends.push({ force, note });
+      const reply = endReplies.shift() ?? shift({ shiftId: 5, status: 'ended' });
+      return reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply);
+    },
+  } as unknown as PatrolService;
+  const toasts: string[] = [];
+  const went: string[] = [];
+  const pendingShown: (readonly JsonMap[])[] = [];
+  const failures: string[] = [];
+  const ui: CurrentShiftUi = {
+    openPlan: () => Promise.resolve(),
+    openNearbyCheckpoints: () => undefined,
+    openInspection: () => Promise.resolve(),
+    openFieldActivity: () => undefined,
+    confirmEnd: () => Promise.resolve({ note: 'สรุป' }),
+    showPendingJobs: (jobs) => {
+      pendingShown.push(jobs);
+      return Promise.resolve(options.pendingAnswer ?? true);
+    },
+    showEndFailed: (message) => {
+      failures.push(message);
+      return Promise.resolve();
+    },
+    replaceWithSummary: (id) => went.push(`summary ${id}`),
+  };
+  const notices: VantrelNotices = {
+    showTransientMessage: (text) => toasts.push(text),
+    sessionExpiry: sessionExpiryFake().service,
+  };
+  let now = Date.UTC(2026, 0, 1, 12);
+  const state = new CurrentShiftState({ service, notices, ui, now: () => now });
+  return {
+    state,
+    shiftLoads,
+    ends,
+    toasts,
+    went,
+    pendingShown,
+    failures,
+    setNow: (at: number) => (now = at),
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function loaded(options: Parameters<typeof setUp>[0] = {}, found = shift()) {
+  const set = setUp(options);
+  const reload = set.state.reload();
+  set.shiftLoads[0]?.resolve(found);
+  await reload;
+  await flush();
+  return set;
+}
+
+const pendingJobs = (count: number) =>
+  new VantrelApiException(
+    'ยังมีงานค้าง',
+    'PENDING_JOBS',
+    {},
+    Array.from({ length: count }, (_, i) => ({ form_no: `191-${i}` })),
+  );
+
+describe('ending a shift', () => {
+  it.each([
+    { name: 'ends', replies: [], calls: [false], went: ['summary 5'], failures: [], ended: true },
+    {
+      name: 'jobs pending, forced, ends',
+      replies: [pendingJobs(12)],
+      calls: [false, true],
+      went: ['summary 5'],
+      failures: [],
+      ended: true,
+    },
+    {
+      name: 'jobs pending, forced, fails',
+      replies: [pendingJobs(1), pendingJobs(1)],
+      calls: [false, true],
+      went: [],
+      failures: ['ยังมีงานค้าง'],
+      ended: false,
+    },
+    {
+      name: 'already closed',
+      replies: [new VantrelApiException('เวรจบแล้ว', 'SHIFT_ALREADY_CLOSED')],
+      calls: [false],
+      went: ['summary 5'],
+      failures: [],
+      ended: false,
+    },
+    {
+      name: 'cancelled by the platform, told by its text',
+      replies: [new VantrelApiException('เวรนี้ถูกยกเลิก (CANCELLED)')],
+      calls: [false],
+      went: ['summary 5'],
+      failures: [],
+      ended: false,
+    },
+    {
+      name: 'refused for another reason',
+      replies: [new VantrelApiException('จบเวรไม่สำเร็จ')],
+      calls: [false],
+      went: [],
+      failures: ['จบเวรไม่สำเร็จ'],
+      ended: false,
+    },
+  ])('$name', async ({ replies, calls, went, failures, ended }) => {
+    const set = await loaded({ endReplies: replies });
+    await set.state.confirmEndShift();
+    expect(set.ends.map((end) => end.force)).toEqual(calls);
+    expect(set.ends.every((end) => end.note === 'สรุป')).toBe(true);
+    expect(set.went).toEqual(went);
+    expect(set.failures).toEqual(failures);
+    // The flag stays set only after an end that went through: the screen is gone then.
+    expect(set.state.controller.ending).toBe(ended);
+  });
+
+  it('lists the pending jobs and leaves the shift open when the officer cancels', async () => {
+    const set = await loaded({ endReplies: [pendingJobs(12)], pendingAnswer: false });
+    await set.state.confirmEndShift();
+    expect(set.pendingShown[0]).toHaveLength(12);
+    expect(set.ends).toHaveLength(1);
+    expect([set.state.controller.ending, set.state.operational]).toEqual([false, true]);
+  });
+
+  it('asks about pending jobs from a body whose list holds other values', async () => {
+    const error = new VantrelApiException('x', 'PENDING_JOBS', { data: { pending: [{ form_no: 'a' }, 3] } });
+    const set = await loaded({ endReplies: [error], pendingAnswer: false });
+    await set.state.confirmEndShift();
+    expect(set.pendingShown).toEqual([[{ form_no: 'a' }]]);
+  });
+});
+
+describe('CurrentShiftState.reload', () => {
+  it('stores only the newest load even when the first reply comes last', async () => {
+    const { state, shiftLoads } = setUp();
+    const first = state.reload();
+    const second = state.reload();
+    shiftLoads[1]?.resolve(shift({ shiftId: 9 }));
+    await second;
+    expect(state.loading).toBe(false);
+    shiftLoads[0]?.resolve(null);
+    await first;
+    expect(state.shift?.shiftId).toBe(9);
+    expect(state.hadShift).toBe(true);
+  });
+
+  it('says once that the shift was closed by someone else, never on the first load', async () => {
+    const set = setUp();
+    const firstLoad = set.state.reload();
+    set.shiftLoads[0]?.resolve(null);
+    await firstLoad;
+    const found = set.state.reload();
+    set.shiftLoads[1]?.resolve(shift());
+    await found;
+    for (const index of [2, 3]) {
+      const gone = set.state.reload();
+      set.shiftLoads[index]?.resolve(shift({ status: 'ended' }));
+      await gone;
+    }
+    expect(set.toasts).toEqual(['เวรถูกปิดแล้ว (อาจถูกปิดโดยหัวหน้าสาย)']);
+    expect([set.state.shift, set.state.progress]).toEqual([null, noScanProgress]);
+  });
+
+  it('loads the partner names and the progress of the shift it found', async () => {
+    const { state } = await loaded({}, shift({ partnerOfficerId: 2002, partnerOfficerId2: 3003 }));
+    expect(state.partnersText).toBe('ส.ต.อ. คู่หู ทดสอบ\n#3003');
+    expect(state.partnersLabel).toBe('คู่หู');
+    expect([state.progress.scanned, state.repeatCount]).toEqual([3, 3]);
+  });
+
+  it('names the owner under "ทีม" when the officer joined someone else’s shift', async () => {
+    const { state } = await loaded({}, shift({ officerId: 2002, partnerOfficerId: 1001 }));
+    expect([state.partnersLabel, state.partnersText]).toEqual(['ทีม', 'ส.ต.อ. คู่หู ทดสอบ']);
+  });
+});
+
+describe('changing the unit status', () => {
+  it('sends nothing for the status already shown, and follows a successful change', async () => {
+    const { state } = await loaded();
+    await state.changeUnitStatus('active');
+    await state.changeUnitStatus('onBreak');
+    expect([state.controller.displayStatus, state.shift?.status]).toEqual(['onBreak', 'onBreak']);
+  });
+});
+
+describe('isShiftOverdue', () => {
+  const expectedEnd = new Date(2026, 0, 1, 20, 0, 0);
+  it.each([
+    ['at 21:59', new Date(2026, 0, 1, 21, 59), { expectedEndAt: expectedEnd, endedAt: null }, false],
+    ['at 22:00:01', new Date(2026, 0, 1, 22, 0, 1), { expectedEndAt: expectedEnd, endedAt: null }, true],
+    ['without an expected end', new Date(2026, 0, 2), { expectedEndAt: null, endedAt: null }, false],
+    ['once ended', new Date(2026, 0, 2), { expectedEndAt: expectedEnd, endedAt: expectedEnd }, false],
+  ])('%s', (_case, now, times, overdue) => {
+    expect(isShiftOverdue(times, now.getTime())).toBe(overdue);
+  });
+
+  it('shows the banner by the clock the state is given', async () => {
+    const set = await loaded({}, shift({ expectedEndAt: new Date(Date.UTC(2026, 0, 1, 10)) }));
+    expect(set.state.overdue).toBe(false);
+    set.setNow(Date.UTC(2026, 0, 1, 12, 0, 1));
+    expect(set.state.overdue).toBe(true);
+  });
+});

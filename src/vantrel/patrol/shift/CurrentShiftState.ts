@@ -1,0 +1,304 @@
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import type { JsonMap } from '../../../gateway/jsonTypes';
+import type { PatrolShiftDisplayStatus } from '../../common/vantrelColors';
+import {
+  connectorErrorMessage,
+  handleRateLimit,
+  handleSessionExpiry,
+  type VantrelNotices,
+} from '../../common/vantrelFailures';
+import { isOpenShift, type PatrolShift } from '../patrolDomain';
+import type { PatrolService } from '../PatrolService';
+import { isPendingJobsError, isShiftAlreadyClosedError, pendingJobsOf } from './endFailures';
+import { noScanProgress, repeatCountOf, type ScanProgress } from './inspectionProgress';
+import { currentShiftTexts as texts } from './currentShiftTexts';
+import {
+  displayStatusOf,
+  isShiftOverdue,
+  ShiftStatusController,
+  shiftStatusOf,
+} from './ShiftStatusController';
+
+/**
+ * Where the screen's controls lead; the view supplies the dialogs and the navigation. An opener
+ * settles when its screen closes, or gives undefined when it opened none.
+ */
+export interface CurrentShiftUi {
+  readonly openPlan: (shiftId: number) => Promise<unknown> | undefined;
+  readonly openNearbyCheckpoints: () => Promise<unknown> | undefined;
+  readonly openInspection: (shiftId: number) => Promise<unknown> | undefined;
+  readonly openFieldActivity: (code: string) => Promise<unknown> | undefined;
+  /** The end confirmation: the note (null when blank), or undefined when cancelled. */
+  readonly confirmEnd: () => Promise<{ readonly note: string | null } | undefined>;
+  readonly showPendingJobs: (jobs: readonly JsonMap[]) => Promise<boolean>;
+  readonly showEndFailed: (message: string) => Promise<void>;
+  readonly replaceWithSummary: (shiftId: number) => void;
+}
+
+export interface CurrentShiftDeps {
+  readonly service: PatrolService;
+  readonly notices: VantrelNotices;
+  readonly ui: CurrentShiftUi;
+  readonly now: () => number;
+  /** The points of the shift's plan; an empty plan until the plan loader is part of the app. */
+  readonly loadPlanPoints?: (shiftId: number) => Promise<readonly unknown[]>;
+}
+
+/** The officer's open shift: card, unit status, inspection progress, activities and the end. */
+export class CurrentShiftState {
+  shift: PatrolShift | null = null;
+  loading = false;
+  loadedOnce = false;
+  hadShift = false;
+  statusSaving = false;
+  loadError: string | null = null;
+  partnerNames: ReadonlyMap<number, string> = new Map();
+  myOfficerId: number | null = null;
+  officerRequested = false;
+  progress: ScanProgress = noScanProgress;
+  planPoints: readonly unknown[] = [];
+  scanCountsByPoint: ReadonlyMap<string, number> = new Map();
+  progressLoading = false;
+  progressError: string | null = null;
+  requestSeq = 0;
+  /** Only the newest shift load stores its reply. */
+  shiftRequestSeq = 0;
+  mounted = true;
+  readonly controller = new ShiftStatusController();
+
+  constructor(private readonly deps: CurrentShiftDeps) {
+    makeAutoObservable<CurrentShiftState, 'deps'>(this, {
+      deps: false,
+      controller: false,
+      partnerNames: observable.ref,
+      planPoints: observable.ref,
+      scanCountsByPoint: observable.ref,
+    });
+  }
+
+  initState(): void {
+    void this.reload();
+  }
+
+  /** Read again after each wait: the screen may have closed meanwhile. */
+  private isShown(): boolean {
+    return this.mounted;
+  }
+
+  dispose(): void {
+    this.mounted = false;
+  }
+
+  get operational(): boolean {
+    const shift = this.shift;
+    return !this.loading && this.loadError === null && shift !== null && isOpenShift(shift);
+  }
+
+  get overdue(): boolean {
+    return this.shift !== null && isShiftOverdue(this.shift, this.deps.now());
+  }
+
+  get repeatCount(): number {
+    return repeatCountOf(this.scanCountsByPoint);
+  }
+
+  /** The other officers of the shift, the owner only once the signed-in officer is known. */
+  get partnerIds(): number[] {
+    return this.shift ? this.partnerIdsOf(this.shift) : [];
+  }
+
+  get partnersText(): string | null {
+    const ids = this.partnerIds;
+    if (ids.length === 0) return null;
+    return ids.map((id) => this.partnerNames.get(id) ?? `#${id}`).join('\n');
+  }
+
+  get partnersLabel(): string {
+    const owner = this.shift?.officerId ?? 0;
+    const me = this.myOfficerId;
+    return me === null || owner < 1 || owner === me ? texts.partners : texts.team;
+  }
+
+  async reload(): Promise<void> {
+    this.shiftRequestSeq += 1;
+    const call = this.shiftRequestSeq;
+    const latest = () => this.isShown() && call === this.shiftRequestSeq;
+    this.loading = true;
+    this.loadError = null;
+    try {
+      const found = await this.deps.service.activeShift();
+      if (!latest()) return;
+      const shift = isOpenShift(found) ? found : null;
+      runInAction(() => {
+        this.shift = shift;
+        this.loadedOnce = true;
+      });
+      if (shift === null) {
+        runInAction(() => this.clearProgress());
+        if (this.hadShift) this.deps.notices.showTransientMessage(texts.closedBySupervisor);
+      } else {
+        this.controller.setDisplayStatus(displayStatusOf(shift.status));
+        void this.loadPartners(shift);
+        void this.loadInspectionProgress(shift);
+      }
+      runInAction(() => (this.hadShift = shift !== null));
+    } catch (error) {
+      if (!latest()) return;
+      runInAction(() => {
+        this.clearProgress();
+        this.shift = null;
+        this.loadedOnce = true;
+      });
+      const { notices } = this.deps;
+      if (!handleSessionExpiry(notices, error)) handleRateLimit(notices, error);
+      runInAction(() => (this.loadError = connectorErrorMessage(error)));
+    } finally {
+      if (latest()) runInAction(() => (this.loading = false));
+    }
+  }
+
+  private clearProgress(): void {
+    this.requestSeq += 1;
+    this.progress = noScanProgress;
+    this.planPoints = [];
+    this.scanCountsByPoint = new Map();
+    this.progressError = null;
+  }
+
+  async loadPartners(shift: PatrolShift): Promise<void> {
+    const { service } = this.deps;
+    if (!this.officerRequested) {
+      this.officerRequested = true;
+      try {
+        const id = (await service.currentOfficer())?.officerId ?? null;
+        if (this.isShown() && id !== null && id > 0) runInAction(() => (this.myOfficerId = id));
+      } catch {
+        // The card then lists both partner slots as they are.
+      }
+    }
+    if (!this.isShown()) return;
+    const ids = this.partnerIdsOf(shift);
+    if (ids.length === 0) return;
+    try {
+      const officers = await service.officersByStation(shift.stationId);
+      if (!this.isShown()) return;
+      const names = new Map(this.partnerNames);
+      for (const id of ids) {
+        const name = officers.find((officer) => officer.id === id)?.displayText ?? '';
+        if (name !== '') names.set(id, name);
+      }
+      runInAction(() => (this.partnerNames = names));
+    } catch {
+      // The card shows the ids.
+    }
+  }
+
+  private partnerIdsOf(shift: PatrolShift): number[] {
+    const me = this.myOfficerId;
+    const ids = [me !== null ? shift.officerId : null, shift.partnerOfficerId, shift.partnerOfficerId2];
+    return ids.filter((id): id is number => id !== null && id > 0 && id !== me);
+  }
+
+  async loadInspectionProgress(shift: PatrolShift): Promise<void> {
+    this.requestSeq += 1;
+    const call = this.requestSeq;
+    const latest = () => this.isShown() && call === this.requestSeq;
+    this.progressLoading = true;
+    this.progressError = null;
+    const { service, loadPlanPoints } = this.deps;
+    try {
+      const [progress, points, counts] = await Promise.all([
+        service.scanProgress(shift.shiftId),
+        loadPlanPoints ? loadPlanPoints(shift.shiftId) : Promise.resolve([]),
+        service.scanCountsByPoint(shift.shiftId),
+      ]);
+      if (latest() && this.shift?.shiftId === shift.shiftId) {
+        runInAction(() => {
+          this.progress = progress;
+          this.planPoints = points;
+          this.scanCountsByPoint = counts;
+        });
+      }
+    } catch (error) {
+      if (!latest()) return;
+      const { notices } = this.deps;
+      if (handleSessionExpiry(notices, error) || handleRateLimit(notices, error)) return;
+      runInAction(() => (this.progressError = connectorErrorMessage(error)));
+    } finally {
+      if (latest()) runInAction(() => (this.progressLoading = false));
+    }
+  }
+
+  /** After a checkpoint screen closes: the progress again, while the screen holds a shift. */
+  private async reloadProgressAfter(closed: Promise<unknown> | undefined): Promise<void> {
+    if (!closed) return;
+    await closed.catch(() => undefined);
+    if (this.isShown() && this.shift) await this.loadInspectionProgress(this.shift);
+  }
+
+  openPlan(): Promise<void> {
+    if (!this.operational || !this.shift) return Promise.resolve();
+    return this.reloadProgressAfter(this.deps.ui.openPlan(this.shift.shiftId));
+  }
+
+  openNearbyCheckpoints(): Promise<void> {
+    if (!this.operational) return Promise.resolve();
+    return this.reloadProgressAfter(this.deps.ui.openNearbyCheckpoints());
+  }
+
+  openInspection(): Promise<void> {
+    if (!this.operational || !this.shift) return Promise.resolve();
+    return this.reloadProgressAfter(this.deps.ui.openInspection(this.shift.shiftId));
+  }
+
+  openFieldActivity(code: string): void {
+    if (this.operational) void this.deps.ui.openFieldActivity(code);
+  }
+
+  async changeUnitStatus(status: PatrolShiftDisplayStatus): Promise<void> {
+    const shift = this.shift;
+    if (!this.operational || !shift || status === this.controller.displayStatus || this.statusSaving) return;
+    this.statusSaving = true;
+    try {
+      const updated = await this.deps.service.setShiftStatus(shift.shiftId, shiftStatusOf(status));
+      if (!this.isShown()) return;
+      runInAction(() => (this.shift = { ...shift, status: updated.status }));
+      this.controller.setDisplayStatus(status);
+    } catch (error) {
+      if (!this.isShown()) return;
+      const { notices } = this.deps;
+      if (handleSessionExpiry(notices, error) || handleRateLimit(notices, error)) return;
+      notices.showTransientMessage(connectorErrorMessage(error));
+    } finally {
+      if (this.isShown()) runInAction(() => (this.statusSaving = false));
+    }
+  }
+
+  async confirmEndShift(): Promise<void> {
+    if (this.controller.ending || !this.operational) return;
+    const result = await this.deps.ui.confirmEnd();
+    if (result && this.mounted) await this.endShift(result.note);
+  }
+
+  async endShift(note: string | null, force = false): Promise<void> {
+    const shift = this.shift;
+    if (!this.operational || !shift) return;
+    const { service, notices, ui } = this.deps;
+    this.controller.setEnding(true);
+    try {
+      const ended = await service.endShift(shift.shiftId, force, note);
+      if (this.isShown()) ui.replaceWithSummary(ended.shiftId);
+    } catch (error) {
+      if (!this.isShown()) return;
+      this.controller.setEnding(false);
+      if (handleSessionExpiry(notices, error) || handleRateLimit(notices, error)) return;
+      if (isShiftAlreadyClosedError(error)) {
+        ui.replaceWithSummary(shift.shiftId);
+      } else if (!force && isPendingJobsError(error)) {
+        if ((await ui.showPendingJobs(pendingJobsOf(error))) && this.mounted) await this.endShift(note, true);
+      } else {
+        await ui.showEndFailed(connectorErrorMessage(error));
+      }
+    }
+  }
+}

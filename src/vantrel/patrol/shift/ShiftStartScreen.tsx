@@ -1,0 +1,93 @@
+import { observer } from 'mobx-react-lite';
+import { useAppServices, type AppServices } from '../../../app/services/AppServices';
+import { useScreenState } from '../../../app/screen/useScreenState';
+import { color } from '../../../app/theme/appColors';
+import { sp } from '../../../app/theme/designUnits';
+import { AppButton } from '../../../app/ui/AppButton';
+import { BottomActionBar } from '../../../app/ui/BottomActionBar';
+import { CircularProgress } from '../../../app/ui/Progress';
+import { ModuleHeader } from '../../common/ModuleHeader';
+import { createVantrelNotices } from '../../common/vantrelNotices';
+import { usePullToRefresh } from '../../sic/usePullToRefresh';
+import { showPartnerPicker } from '../partners/PartnerPickerSheet';
+import type { ShiftStartArgs } from '../patrolRoutes';
+import { replaceWithCurrentShift } from './shiftRoutes';
+import { createPatrolService } from '../PatrolService';
+import {
+  CallsignCard,
+  OpenShiftCard,
+  PartnersCard,
+  PreShiftCheckCard,
+  ReadinessBanner,
+} from './shiftStartCards';
+import { showCarriedOverDialog, showShiftNotice } from './shiftStartDialogs';
+import { ShiftStartState } from './ShiftStartState';
+import { shiftStartTexts as texts } from './shiftTexts';
+import './shift.css';
+
+function createShiftStartState(services: AppServices, args: ShiftStartArgs): ShiftStartState {
+  const { api, stationModules, log, navigator, navigation } = services;
+  const service = createPatrolService({ api, stationModules, log });
+  return new ShiftStartState({
+    service,
+    notices: createVantrelNotices(services),
+    returnToCaller: args.returnToCaller,
+    ui: {
+      showNotice: (notice) => showShiftNotice(navigator, notice),
+      showCarriedOver: (jobs) => showCarriedOverDialog(navigator, jobs),
+      pickPartner: (selectedIds, excludeOfficerId) =>
+        showPartnerPicker(navigator, { service, selectedIds, excludeOfficerId }),
+      close: () => navigation.popScreen(true),
+      replaceWithCurrentShift: () => void replaceWithCurrentShift(navigation),
+    },
+  });
+}
+
+const StartButton = observer(function StartButton({ state }: { readonly state: ShiftStartState }) {
+  if (state.activeShift) {
+    return <AppButton label={texts.goToCurrentShift} onPressed={() => state.goToCurrentShift()} />;
+  }
+  return (
+    <AppButton
+      label={state.submitting ? texts.starting : texts.start}
+      enabled={state.canStart}
+      icon={
+        state.submitting ? (
+          <CircularProgress size={sp(18)} strokeWidth={2} color={color('onPrimary')} />
+        ) : undefined
+      }
+      onPressed={() => void state.submit()}
+    />
+  );
+});
+
+/** Opening a patrol shift: call sign, team, partners and the pre-shift check. */
+export const ShiftStartScreen = observer(function ShiftStartScreen({
+  args,
+}: {
+  readonly args: ShiftStartArgs;
+}) {
+  const services = useAppServices();
+  const state = useScreenState(() => createShiftStartState(services, args));
+  const pull = usePullToRefresh(() => void state.load());
+  return (
+    <div className="sh-page">
+      <ModuleHeader title={texts.title} subtitle={texts.subtitle} showBack />
+      <div className="sh-scroll" {...pull.handlers}>
+        {state.activeShift ? (
+          <OpenShiftCard shift={state.activeShift} />
+        ) : (
+          <>
+            <CallsignCard state={state} />
+            {(state.showsFirstPartner || state.showsSecondPartner) && <PartnersCard state={state} />}
+            <PreShiftCheckCard state={state} />
+            <ReadinessBanner state={state} />
+          </>
+        )}
+      </div>
+      <BottomActionBar>
+        <StartButton state={state} />
+      </BottomActionBar>
+    </div>
+  );
+});

@@ -1,0 +1,90 @@
+import type { PatrolShiftDisplayStatus } from '../../common/vantrelColors';
+
+/** The Thai texts of the current shift screen. */
+export const currentShiftTexts = {
+  title: 'เวรปัจจุบัน',
+  subtitle: 'บันทึกกิจกรรม',
+  reload: 'โหลดใหม่',
+  loadFailed: 'โหลดข้อมูลเวรไม่สำเร็จ',
+  closedBySupervisor: 'เวรถูกปิดแล้ว (อาจถูกปิดโดยหัวหน้าสาย)',
+  callsign: 'นามเรียกขาน',
+  noShift: 'ไม่มีเวร',
+  noOpenShift: 'ไม่พบเวรที่เปิดอยู่',
+  startedAt: 'เริ่มเวร',
+  expectedEnd: 'ควรออกเวร',
+  window: 'ผลัด',
+  partners: 'คู่หู',
+  team: 'ทีม',
+  overdue: (expectedEnd: string) => `เลยเวลาควรออกเวรแล้ว (${expectedEnd})`,
+  unitStatus: 'สถานะปัจจุบัน',
+  checkpoints: 'จุดตรวจ',
+  progressTitle: 'ความคืบหน้าบันทึกตรวจ',
+  scanned: 'ทั้งหมด',
+  onPlan: 'ตามแผน',
+  offPlan: 'นอกแผน',
+  planPoints: (n: number) => `จุดในแผน ${n}`,
+  repeats: (n: number) => `ทำซ้ำ ${n}`,
+  progressError: (message: string) => `โหลดข้อมูลแผนไม่ครบ: ${message}`,
+  retry: 'ลองใหม่',
+  openPlan: 'เปิดแผนปฏิบัติและจุดตรวจ',
+  checkin: 'เช็คอินจุดตรวจ',
+  inspection: 'ตรวจตู้แดง / ด่าน',
+  inspectionSubtitle: 'แนบรูป + พิกัด ระหว่างเวร',
+  activities: 'บันทึกกิจกรรม',
+  activitiesReady: 'เลือกประเภทเพื่อเริ่มบันทึก',
+  activitiesLocked: 'ยังไม่มีเวร — เริ่มเวรก่อนจึงบันทึกได้',
+  endShift: 'จบเวรสายตรวจ',
+  ending: 'กำลังจบเวร...',
+} as const;
+
+/** The chip of the shift card by unit status. */
+export const shiftCardStatusLabels: Readonly<Record<PatrolShiftDisplayStatus, string>> = {
+  active: 'พร้อม',
+  onBreak: 'พัก',
+  onIncident: 'ปฏิบัติเหตุ',
+};
+
+/** The selector's segments in their order: short label and spoken label. */
+export const unitStatusOptions: readonly {
+  readonly status: PatrolShiftDisplayStatus;
+  readonly label: string;
+  readonly spoken: string;
+}[] = [
+  { status: 'active', label: 'พร้อม', spoken: 'พร้อมปฏิบัติงาน' },
+  { status: 'onBreak', label: 'พักทาน', spoken: 'พักทาน/พัก' },
+  { status: 'onIncident', label: 'ปฏิบัติเหตุ', spoken: 'อยู่ระหว่างปฏิบัติเหตุ' },
+];
+
+/** The end dialogs. */
+export const endShiftDialogTexts = {
+  confirm: {
+    title: 'จบเวรสายตรวจ',
+    message: 'ยืนยันการจบเวร?',
+    primaryLabel: 'ยืนยันจบเวร',
+    secondaryLabel: 'ยกเลิก',
+    noteHint: 'หมายเหตุสรุปเวร (ไม่บังคับ)',
+  },
+  pending: {
+    title: 'ยังมีงานค้างอยู่',
+    message: 'มีเหตุที่ยังอยู่ระหว่าง DISPATCHED/ARRIVED ในเวรนี้ ต้องการจบเวรทั้งที่มีงานค้างหรือไม่?',
+    primaryLabel: 'ยืนยันจบเวร',
+    secondaryLabel: 'ยกเลิก',
+    more: (n: number) => `และอีก ${n} รายการ`,
+  },
+  failed: { title: 'จบเวรไม่สำเร็จ', primaryLabel: 'ตกลง' },
+} as const;
+
+/** The ten field-activity types, in the order the grid shows them. */
+export const activityTypes = [
+  { code: 'ON_VIEW', label: 'เจอเหตุเอง' },
+  { code: 'SELF_DISPATCH', label: 'ขอเข้าตรวจสอบเอง' },
+  { code: 'FIELD_INTERVIEW', label: 'ตรวจค้นบุคคล' },
+  { code: 'TRAFFIC_STOP', label: 'เรียกตรวจรถ' },
+  { code: 'CHECKPOINT_OP', label: 'ตั้งด่าน' },
+  { code: 'ROUTINE_PATROL', label: 'ลาดตระเวนตามจุด' },
+  { code: 'WELFARE_CHECK', label: 'ตรวจสอบสวัสดิภาพ' },
+  { code: 'COMMUNITY_ENGAGE', label: 'ออกพบประชาชน' },
+  { code: 'ASSIST_OTHER', label: 'ช่วยหน่วยอื่น' },
+  { code: 'ADMIN_TIME', label: 'งานเอกสาร/อื่นๆ' },
+] as const;
+export type ActivityTypeCode = (typeof activityTypes)[number]['code'];
