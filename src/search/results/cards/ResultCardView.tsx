@@ -25,7 +25,7 @@ const lineClasses = [
 function LabelLine({ text }: { readonly text: string }) {
   const split = splitLabelLine(text);
   return (
-    <span className="rl-line" data-card-line="">
+    <span className="ui-textStyle14Regular rl-line" data-card-line="">
       {split ? (
         <>
           <span className="rl-label">{split.label}: </span>
@@ -47,7 +47,7 @@ function ListCard({ item }: { readonly item: SearchResultItem }) {
   return (
     <span data-result-card="" className="rl-result-card">
       {line1 !== '' ? (
-        <span className="rl-line1" data-card-line="">
+        <span className="ui-textStyle14SemiBold rl-line1" data-card-line="">
           {line1}
         </span>
       ) : null}
@@ -55,11 +55,11 @@ function ListCard({ item }: { readonly item: SearchResultItem }) {
       {line3 !== '' && !status ? <LabelLine text={line3} /> : null}
       <span className="rl-foot">
         {status ? (
-          <span className="rl-chip rl-accent rl-two" data-card-line="">
+          <span className="ui-textStyle12SemiBold rl-chip rl-accent rl-two" data-card-line="">
             {line3}
           </span>
         ) : null}
-        <span className="rl-open">
+        <span className="ui-textStyle12SemiBold rl-open">
           {resultTexts.openDetail}
           <AppIcon path={mdiChevronRight} size={r(18)} />
         </span>

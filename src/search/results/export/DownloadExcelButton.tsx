@@ -18,7 +18,7 @@ function ExportProgress({ fraction }: { readonly fraction: number }) {
       className="rl-export-progress"
     >
       <CircularProgress size={r(22)} strokeWidth={3} color={color('accent')} />
-      <span>{`${percent}%`}</span>
+      <span className="ui-textStyle12SemiBold">{`${percent}%`}</span>
     </span>
   );
 }
