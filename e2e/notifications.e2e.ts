@@ -80,12 +80,14 @@ describe('notifications', () => {
     await detail.getByRole('button', { name: 'ยกเลิก' }).click();
     await detail.waitFor({ state: 'detached' });
 
-    // The SIC thread screen is not part of this build: the tap says so.
-    await page.getByTestId('notification-card-sic:1001').click();
-    await page.getByText('บริการนี้ยังไม่พร้อมใช้งาน').waitFor();
+    // A SIC notification opens its incident's thread and is marked read meanwhile.
+    await page.getByTestId('notification-card-sic:5001').click();
+    await page.getByTestId('sic-header-card').waitFor();
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).first().click();
+    await page.getByTestId('sic-header-card').waitFor({ state: 'detached' });
 
     const summary = page.getByTestId('sic-notification-summary');
-    await summary.getByText('ยังไม่ได้อ่าน 5 รายการ · ทั้งหมด 5 รายการ').waitFor();
+    await summary.getByText('ยังไม่ได้อ่าน 4 รายการ · ทั้งหมด 5 รายการ').waitFor();
     await page.getByTestId('sic-mark-all-read').click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'ยืนยัน' }).click();
     await summary.getByText('ยังไม่ได้อ่าน 0 รายการ · ทั้งหมด 5 รายการ').waitFor();
@@ -93,7 +95,7 @@ describe('notifications', () => {
       { mx_id: 'dev-notify-image' },
       { mx_id: 'dev-notify-links' },
       { mx_id: 'dev-notify-auth' },
-      { mx_id: 'sic:1001' },
+      { mx_id: 'sic:5001' },
       { mx_id: 'dev-sic-no-number' },
     ]);
     await snapshot(page, 'notify-list-360');

@@ -49,9 +49,12 @@ describe('the SIC inbox', () => {
     expect(bodies).toContainEqual({ folder: 'closed', page: 1, page_size: 20, q: '' });
     expect(bodies.at(-1)).toEqual({ folder: 'closed', page: 1, page_size: 20, q: 'รายที่ 45' });
 
-    // The thread comes with its own screen; until then the officer is told it is not ready.
+    // A row opens its incident's thread; closing it brings the list back.
     await list.getByRole('listitem').first().getByRole('button').click();
-    await page.getByText('บริการนี้ยังไม่พร้อมใช้งาน').waitFor();
+    await page.getByTestId('sic-header-card').waitFor();
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).first().click();
+    await page.getByTestId('sic-header-card').waitFor({ state: 'detached' });
+    await list.getByRole('listitem').first().waitFor();
     if (shots) {
       await page.setViewportSize({ width: 360, height: 640 });
       await page.getByRole('button', { name: 'ล้างคำค้น' }).click();

@@ -20,7 +20,7 @@ import { createOfficerServices, favoritePreferenceKey } from './officer';
 import { searchFeature } from './search/feature';
 import { statsFeature } from './stats/feature';
 import { talloFeature } from './tallo/feature';
-import { createVantrelServices } from './vantrel';
+import { createVantrelServices, sicThreadOpener } from './vantrel';
 import { vantrelFeature } from './vantrel/feature';
 import { createWarrantServices } from './warrant';
 import { warrantFeature } from './warrant/feature';
@@ -76,5 +76,6 @@ export function createAllServices(
     ...officer,
     officerProfile: officerProfileGateway({ api: shell.api, favorites: officer.favorites, log: core.log }),
     ...createVantrelServices(shell),
+    openSicThreadScreen: sicThreadOpener(shell),
   };
 }

@@ -25,6 +25,9 @@ interface ImportMetaEnv {
   readonly VITE_E_LEARNING_URL?: string;
   /** Map tiles: a template with {z}, {x} and {y}; by default the gateway's own tile path. */
   readonly VITE_MAP_TILE_URL?: string;
+  /** The SIC screens' outside pages: the platform's web host and the maps search host (https). */
+  readonly VITE_VANTREL_WEB_HOST?: string;
+  readonly VITE_MAPS_SEARCH_HOST?: string;
   /** The e-cigarette statistics service (https) and its bearer token; unset, the dashboard says so. */
   readonly VITE_ECIG_DASHBOARD_BASE_URL?: string;
   readonly VITE_ECIG_DASHBOARD_BEARER_TOKEN?: string;

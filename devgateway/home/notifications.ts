@@ -91,8 +91,8 @@ const samples = (origin: string): readonly Sample[] => [
     buddhistEra: true,
   },
   {
-    id: 'sic:1001',
-    title: 'เหตุอุกฉกรรจ์: เหตุตัวอย่าง 1001',
+    id: 'sic:5001',
+    title: 'เหตุอุกฉกรรจ์: อุบัติเหตุจราจร ถนนจำลอง รายที่ 2',
     content: 'มีรายงานความคืบหน้าใหม่',
     type: 'sic',
     daysAgo: 0,

@@ -17,7 +17,7 @@ import {
 } from '../search';
 
 import { WarrantSearchArgs } from '../warrant';
-import { ShiftSummaryArgs } from '../vantrel';
+import { ShiftSummaryArgs, SicThreadArgs } from '../vantrel';
 
 type Json = Record<string, unknown>;
 
@@ -77,6 +77,7 @@ const devRouteArgs: Readonly<Record<string, (json: Json) => RouteArguments>> = {
       FavoriteDto.read({ list_choice: [], list_inner_db: [], list_outer_db: [], ...(json.favorite as Json) }),
     ),
   face_rec: (json) => new FaceRecArgs(userOf(json)),
+  sicThread: (json) => new SicThreadArgs(numberOrNull(json, 'incidentId') ?? 0, userOf(json)),
   searchPdf: (json) => new SearchPdfArgs(userOf(json), textOf(json, 'url')),
   talloPersonalInfo: warrantSearchArgsOf,
   warrantSearchScreen: warrantSearchArgsOf,

@@ -8,9 +8,8 @@ import { SicScreenArgs, SicThreadArgs } from './sic/sicRoutes';
 import { sicScreens } from './sic/sicScreens';
 
 /**
- * Vantrel: the station modules, the SIC inbox, the patrol shift screens, the shift summary, the
- * report form and the field-operations screens' register rows. The SIC thread's route is declared;
- * its screen comes with the thread.
+ * Vantrel: the station modules, the SIC inbox and thread, the patrol shift screens, the shift
+ * summary, the report form and the field-operations screens' register rows.
  */
 export const vantrelFeature: AppFeature = {
   name: 'vantrel',
@@ -20,7 +19,10 @@ export const vantrelFeature: AppFeature = {
       argsType: SicScreenArgs,
       screen: lazyScreen(() => import('./sic/inbox/SicScreen').then((m) => m.SicScreen)),
     },
-    sicThread: { argsType: SicThreadArgs },
+    sicThread: {
+      argsType: SicThreadArgs,
+      screen: lazyScreen(() => import('./sic/thread/SicThreadScreen').then((m) => m.SicThreadScreen)),
+    },
     patrolShiftStart: {
       argsType: ShiftStartArgs,
       screen: lazyScreen(() => import('./patrol/shift/ShiftStartScreen').then((m) => m.ShiftStartScreen)),

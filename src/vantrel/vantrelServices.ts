@@ -1,8 +1,14 @@
 import type { Clock } from '../app/clock';
+import type { AppNavigation } from '../app/navigation/AppNavigation';
+import { openNamedScreen } from '../app/navigation/openNamedScreen';
+import type { OverlayStore } from '../app/ui/overlay/OverlayStore';
+import { showShortToast } from '../app/ui/overlay/showShortToast';
+import type { UserDto } from '../officer';
 import type { Logger } from '../app/log/logger';
 import type { MobileApiService } from '../gateway/MobileApiService';
 import { StationModules } from './StationModules';
 import { vantrelFailureHook } from './vantrelEndpoints';
+import { SicThreadArgs } from './sic/sicRoutes';
 import { VantrelClient } from './VantrelClient';
 
 declare module '../app/services/AppServices' {
@@ -31,4 +37,15 @@ export function createVantrelServices(shell: {
   });
   api.registerFailureHook(vantrelFailureHook, (error) => stationModules.refreshModulesIfDisabled(error));
   return { stationModules, openSicThreadIds: new Set() };
+}
+
+/** Pushes an incident's thread (the notification list's service); settles when it closes. */
+export function sicThreadOpener(shell: {
+  readonly navigation: Pick<AppNavigation, 'pushNamedScreen'>;
+  readonly overlay: OverlayStore;
+}): (incidentId: number, user: UserDto | null) => Promise<void> {
+  const toast = (text: string) => void showShortToast(shell.overlay, text);
+  return async (incidentId, user) => {
+    await openNamedScreen(shell.navigation, toast, 'sicThread', new SicThreadArgs(incidentId, user));
+  };
 }

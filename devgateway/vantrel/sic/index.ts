@@ -1,5 +1,12 @@
 import type { DevGateway } from '../../core/DevGateway.ts';
-import { sicFolderCounts, sicFolderRows } from './sicIncidents.ts';
+import { scopedState, type Scope } from '../../core/scope.ts';
+import { sicFolderCounts, sicFolderRows, sicIncidents } from './sicIncidents.ts';
+import {
+  largeSicThreadDetail,
+  largeThreadIncidentId,
+  sicAttachmentFile,
+  sicThreadDetail,
+} from './sicThreads.ts';
 import { sicLookupUnits, sicUnitOf } from './sicUnits.ts';
 
 /*
@@ -28,28 +35,67 @@ const sicReminders = [
   { key: 'R-5017-FOLLOW', event: 'FOLLOW_UP', incidentId: 5017, incidentNo: '', title: 'ติดตามผลการจับกุม' },
 ];
 
+/** Incidents each officer has opened ("sic/read"), by police id. */
+const readIncidents = scopedState(() => new Map<string, Set<number>>());
+
+const notFound = { httpStatus: 404, body: { status: 'error', code: 'SIC_NOT_FOUND', message: 'ไม่พบเรื่อง' } };
+
 const pageSize = (value: unknown) => (typeof value === 'number' && value >= 1 ? Math.trunc(value) : 20);
 const asMap = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 
 export function addSicSamples(gateway: DevGateway): void {
-  gateway.onEncrypted(sicPath('folders'), () => success({ data: sicFolderCounts() }));
+  const readBy = (scope: Scope, policeId: string) => {
+    const all = readIncidents.in(scope);
+    const set = all.get(policeId) ?? new Set<number>();
+    all.set(policeId, set);
+    return set;
+  };
+  gateway.onEncrypted(sicPath('folders'), ({ scope, session }) =>
+    success({ data: sicFolderCounts(readBy(scope, session.policeId)) }),
+  );
   gateway.onEncrypted(sicPath('reminders'), () => success({ data: sicReminders }));
   gateway.onEncrypted(sicPath('me'), ({ session }) => success({ data: sicUnitOf(session.policeId) }));
-  gateway.onEncrypted(sicPath('list'), ({ body }) => {
+  gateway.onEncrypted(sicPath('list'), ({ body, scope, session }) => {
+    const read = readBy(scope, session.policeId);
     const { folder, page, page_size: size, q } = asMap(body);
     if (typeof folder !== 'string' || typeof page !== 'number' || typeof q !== 'string')
       return { httpStatus: 400, body: { status: 'error', code: 'BAD_REQUEST', message: 'folder, page, q' } };
     const rows = sicFolderRows(folder, q);
     const perPage = pageSize(size);
     const totalPages = Math.max(1, Math.ceil(rows.length / perPage));
-    const data = rows.slice((page - 1) * perPage, page * perPage).map(({ folders: _, ...row }) => row);
+    const data = rows
+      .slice((page - 1) * perPage, page * perPage)
+      .map(({ folders: _, ...row }) => ({ ...row, unread: row.unread && !read.has(row.incidentId) }));
     return success({ data, pagination: { page, totalPages, total: rows.length } });
   });
   gateway.onEncrypted(sicPath('lookup/units'), ({ body }) => {
     const { q } = asMap(body);
     return success({ data: sicLookupUnits(typeof q === 'string' ? q : '') });
   });
-  for (const name of ['read', 'approve', 'submit', 'attachment/upload'])
+  const incidentOf = (body: unknown) => {
+    const id = asMap(body).incident_id;
+    return sicIncidents.find((row) => row.incidentId === id);
+  };
+  gateway.onEncrypted(sicPath('detail'), ({ body, session }) => {
+    const me = sicUnitOf(session.policeId);
+    const first = sicIncidents[1];
+    if (asMap(body).incident_id === largeThreadIncidentId && first)
+      return success({ data: largeSicThreadDetail(first, me, Date.now()) });
+    const row = incidentOf(body);
+    return row ? success({ data: sicThreadDetail(row, me, Date.now()) }) : notFound;
+  });
+  gateway.onEncrypted(sicPath('read'), ({ body, scope, session }) => {
+    const row = incidentOf(body);
+    if (!row) return notFound;
+    readBy(scope, session.policeId).add(row.incidentId);
+    return success();
+  });
+  gateway.onEncrypted(sicPath('attachment/file'), ({ body }) => {
+    const id = asMap(body).attachment_id;
+    const file = typeof id === 'number' ? sicAttachmentFile(id) : null;
+    return file ? success({ data: file }) : notFound;
+  });
+  for (const name of ['approve', 'submit', 'attachment/upload'])
     gateway.onEncrypted(sicPath(name), () => success());
 }

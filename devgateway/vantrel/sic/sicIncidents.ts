@@ -88,12 +88,12 @@ export function sicFolderRows(folder: string, query: string): SicIncidentRow[] {
   );
 }
 
-/** The counters: unread incidents of the inbox, every other folder its size. */
-export function sicFolderCounts(): Record<string, number> {
+/** The counters: unread incidents of the inbox (those not opened since), every other folder its size. */
+export function sicFolderCounts(read: ReadonlySet<number> = new Set()): Record<string, number> {
   const counts: Record<string, number> = {};
   for (const row of sicIncidents)
     for (const folder of row.folders) {
-      if (folder === 'inbox' && !row.unread) continue;
+      if (folder === 'inbox' && (!row.unread || read.has(row.incidentId))) continue;
       counts[folder] = (counts[folder] ?? 0) + 1;
     }
   return counts;

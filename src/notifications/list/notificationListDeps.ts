@@ -5,7 +5,7 @@ import type { NotificationListDeps } from './NotificationListState';
 
 declare module '../../app/services/AppServices' {
   interface FeatureServices {
-    /** Pushes an incident's SIC thread and settles when it closes; absent until the SIC screens exist. */
+    /** Pushes an incident's SIC thread and settles when it closes; absent in builds without the SIC screens. */
     readonly openSicThreadScreen?: (incidentId: number, user: UserDto | null) => Promise<void>;
   }
 }

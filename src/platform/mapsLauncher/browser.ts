@@ -5,6 +5,10 @@ import { mapsSearchUrl, type MapsLauncher } from './types';
 export class BrowserMapsLauncher implements MapsLauncher {
   constructor(private readonly urls: UrlLauncher) {}
 
+  hasMapsApplication(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
   showMarker(latitude: number, longitude: number): Promise<boolean> {
     const url = mapsSearchUrl(latitude, longitude);
     return url ? this.urls.openExternal(url) : Promise.resolve(false);

@@ -1,5 +1,7 @@
 /** Shows a position in the phone's map application (Google Maps where there is a choice). */
 export interface MapsLauncher {
+  /** A map application is installed that `showMarker` hands the point to (a browser has none). */
+  hasMapsApplication(): Promise<boolean>;
   /** False when no map application could be opened. */
   showMarker(latitude: number, longitude: number, title: string): Promise<boolean>;
 }

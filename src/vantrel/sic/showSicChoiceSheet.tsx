@@ -13,6 +13,8 @@ export function showSicChoiceSheet<T extends string>(
   label: string,
   choices: readonly SicChoice<T>[],
   current: T,
+  /** Each row's test id is this prefix and its value. */
+  testIdPrefix?: string,
 ): Promise<T | undefined> {
   return showSheet<T>(
     navigator,
@@ -23,6 +25,7 @@ export function showSicChoiceSheet<T extends string>(
           {choices.map((choice) => (
             <button
               key={choice.value}
+              data-testid={testIdPrefix === undefined ? undefined : `${testIdPrefix}${choice.value}`}
               type="button"
               role="menuitemradio"
               aria-checked={choice.value === current}

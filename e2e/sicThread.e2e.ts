@@ -1,0 +1,140 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { gatewayRequests, openAllServices, resetGateway } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetGateway);
+
+const sicPath = (name: string) => `/velnorservice/mobile/vantrel/sic/${name}`;
+const shots = process.env.SIC_SCREENSHOTS;
+
+const requestsTo = async (name: string) =>
+  (await gatewayRequests())
+    .filter((request) => request.path === sicPath(name))
+    .map((request) => request.body);
+
+/** A downward drag from the top of the thread's list, as a finger pulls it. */
+async function pullDown(page: Page): Promise<void> {
+  await page.getByTestId('sic-thread-list').evaluate((list) => {
+    const touch = (y: number) => new Touch({ identifier: 1, target: list, clientX: 200, clientY: y });
+    const send = (type: string, y: number) =>
+      list.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          touches: type === 'touchend' ? [] : [touch(y)],
+          changedTouches: [touch(y)],
+        }),
+      );
+    list.scrollTop = 0;
+    send('touchstart', 100);
+    send('touchmove', 140);
+    send('touchmove', 200);
+  });
+  await page.getByTestId('sic-thread-list').evaluate((list) => {
+    const touch = new Touch({ identifier: 1, target: list, clientX: 200, clientY: 200 });
+    list.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [touch] }));
+  });
+}
+
+describe('the SIC thread', () => {
+  it('opens from the inbox, shows its tabs, jumps to a pending order, copies and opens the map', async () => {
+    const { page, context } = await openAllServices(browser);
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByRole('button', { name: 'เหตุอุกฉกรรจ์', exact: true }).click();
+    const list = page.getByRole('list', { name: 'รายการเหตุอุกฉกรรจ์' });
+    await list.getByRole('listitem').filter({ hasText: 'รายที่ 2' }).first().getByRole('button').click();
+
+    // The thread loads and marks the incident read, without waiting for the mark.
+    await page.getByTestId('sic-header-card').waitFor();
+    await page
+      .getByRole('heading', { name: /ชิงทรัพย์|อุบัติเหตุจราจร/ })
+      .first()
+      .waitFor();
+    await page.getByRole('tab', { name: 'รายละเอียดเหตุ' }).waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="sic-location-card"]') !== null);
+    expect(await requestsTo('detail')).toEqual([{ incident_id: 5001 }]);
+    await expect.poll(() => requestsTo('read')).toEqual([{ incident_id: 5001 }]);
+    await page.getByText('ข้อมูลเหตุ', { exact: true }).waitFor();
+    await page.getByText('บุคคลและผลจับกุม', { exact: true }).waitFor();
+    if (shots) await page.screenshot({ path: `${shots}/thread-details.png` });
+
+    // Two orders wait for this unit: the banner leads to the earliest deadline, lit in the timeline.
+    const banner = page.getByTestId('sic-attention-banner');
+    await banner.getByText('รอตอบข้อสั่งการ 2 ข้อ').waitFor();
+    await banner.click();
+    await page.getByRole('tab', { name: 'การดำเนินการ', selected: true }).waitFor();
+    const jumped = page.locator('[data-message-anchor="500107"]');
+    await jumped.and(page.locator('.sic-message-highlight')).waitFor();
+    await jumped.getByText('รอหน่วยของท่านตอบ', { exact: false }).waitFor();
+    // The card is scrolled into view, near the top of the list.
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="sic-thread-list"]')?.getBoundingClientRect();
+      const card = document.querySelector('[data-message-anchor="500107"]')?.getBoundingClientRect();
+      return !!list && !!card && card.top >= list.top && card.top < list.top + list.height * 0.4;
+    });
+    if (shots) await page.screenshot({ path: `${shots}/thread-timeline.png` });
+    // The highlight goes after its 2.5 seconds.
+    await page.locator('.sic-message-highlight').waitFor({ state: 'detached' });
+
+    // The filter keeps the orders; "ปิดทั้งหมด" closes what was open.
+    await page.getByTestId('sic-timeline-filter').click();
+    await page.getByTestId('sic-timeline-filter-orders').click();
+    await page.getByTestId('sic-timeline-filter').filter({ hasText: 'สั่งการ' }).waitFor();
+    await page.getByTestId('sic-timeline-collapse-all').and(page.locator(':disabled')).waitFor();
+
+    // The files tab lists the documents and pictures of the whole thread.
+    await page.getByRole('tab', { name: 'ไฟล์แนบ' }).click();
+    await page.getByText('เอกสาร · 1').waitFor();
+    await page.getByText('รูปภาพ · 2').waitFor();
+    await page.locator('[data-testid="sic-thumb-file-500101"] img').waitFor();
+    if (shots) await page.screenshot({ path: `${shots}/thread-files.png` });
+
+    // A long press copies a detail's text as shown.
+    await page.getByRole('tab', { name: 'รายละเอียดเหตุ' }).click();
+    await page.getByText('รหัส ICCS').waitFor();
+    await page.getByText('0501', { exact: true }).dispatchEvent('contextmenu');
+    await page.getByText('คัดลอกข้อมูลแล้ว').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('0501');
+
+    // No maps application in a browser: the maps search opens in a tab of its own.
+    await context.route('https://www.google.com/**', (route) => route.fulfill({ body: 'map' }));
+    const mapPage = context.waitForEvent('page');
+    await page.getByTestId('sic-open-map').click();
+    expect((await mapPage).url()).toBe('https://www.google.com/maps/search/?api=1&query=13.8251%2C100.5102');
+
+    // A pull at the top reloads the thread (without marking it read again).
+    await pullDown(page);
+    await expect.poll(async () => (await requestsTo('detail')).length).toBe(2);
+    expect(await requestsTo('read')).toHaveLength(1);
+
+    // A SIC push about this incident reloads it quietly and marks it read; no banner covers it.
+    await page.evaluate(() =>
+      window.__velnorDev?.publishPush({
+        messageId: 'm1',
+        data: { type: 'sic', incidentId: '5001', title: 'มีข้อสั่งการใหม่' },
+        notification: { title: 'มีข้อสั่งการใหม่', body: null },
+      }),
+    );
+    await expect.poll(async () => (await requestsTo('read')).length).toBe(2);
+    expect(await requestsTo('detail')).toHaveLength(3);
+    expect(await page.getByText('มีข้อสั่งการใหม่').count()).toBe(0);
+
+    // The actions' sheets are not on the phone yet: they say so.
+    await page.getByTestId('sic-action-bar').getByRole('button', { name: 'รายงานผล' }).click();
+    await page.getByText('ทำได้บนเว็บ Vantrel', { exact: true }).waitFor();
+    if (shots) {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await page.screenshot({ path: `${shots}/thread-360.png` });
+    }
+    // The message goes after its three seconds, uncovering the header again.
+    await page.getByText('ทำได้บนเว็บ Vantrel', { exact: true }).waitFor({ state: 'detached' });
+    await context.close();
+  });
+});

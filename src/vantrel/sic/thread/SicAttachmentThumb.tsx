@@ -1,0 +1,101 @@
+import { mdiEyeOffOutline, mdiImageBrokenVariant, mdiImageOutline } from '@mdi/js';
+import { useEffect, useState, type CSSProperties } from 'react';
+import { color } from '../../../app/theme/appColors';
+import { r } from '../../../app/theme/designUnits';
+import { AppIcon } from '../../../app/ui/AppIcon';
+import { useObjectUrl } from '../../../app/ui/useObjectUrl';
+import type { SicAttachmentFile } from '../sicRecords';
+import type { SicAttachment } from './sicThreadRecords';
+
+type FileState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'done'; readonly file: SicAttachmentFile };
+
+/** The thread's cached download of one attachment, taken again when the attachment or the fetch changes. */
+function useAttachmentFile(
+  attachmentId: number,
+  fetch: (id: number) => Promise<SicAttachmentFile>,
+): FileState {
+  const [state, setState] = useState<FileState>({ kind: 'loading' });
+  useEffect(() => {
+    let live = true;
+    setState({ kind: 'loading' });
+    fetch(attachmentId).then(
+      (file) => live && setState({ kind: 'done', file }),
+      () => live && setState({ kind: 'failed' }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [attachmentId, fetch]);
+  return state;
+}
+
+const sensitiveClasses = new Set(['GRAPHIC', 'MINOR', 'RESTRICTED']);
+
+function Picture({ file, sensitive }: { readonly file: SicAttachmentFile; readonly sensitive: boolean }) {
+  const url = useObjectUrl(file.bytes);
+  const [broken, setBroken] = useState(false);
+  if (broken) return <AppIcon path={mdiImageBrokenVariant} size={r(24)} color={color('textTertiary')} />;
+  return (
+    <>
+      {url && (
+        <img
+          src={url}
+          alt=""
+          decoding="async"
+          className={`sic-thumb-image${sensitive ? ' sic-thumb-blurred' : ''}`}
+          onError={() => setBroken(true)}
+        />
+      )}
+      {sensitive && (
+        <span className="sic-thumb-veil">
+          <AppIcon path={mdiEyeOffOutline} size={r(22)} color="#FFFFFF" />
+        </span>
+      )}
+    </>
+  );
+}
+
+/** A square picture of an attachment; sensitive pictures are blurred; a label runs along the bottom. */
+export function SicAttachmentThumb({
+  item,
+  fetch,
+  onTap,
+  size,
+  label,
+}: {
+  readonly item: SicAttachment;
+  readonly fetch: (id: number) => Promise<SicAttachmentFile>;
+  readonly onTap: () => void;
+  /** Design units; without it the thumbnail fills its cell. */
+  readonly size?: number;
+  readonly label?: string;
+}) {
+  const file = useAttachmentFile(item.attachmentId, fetch);
+  const style = size === undefined ? undefined : ({ '--sic-thumb-size': r(size) } as CSSProperties);
+  return (
+    <button
+      type="button"
+      data-testid={`sic-thumb-file-${item.attachmentId}`}
+      aria-label={item.caption === '' ? item.fileName : item.caption}
+      className={`ui-reset-button sic-thumb${size === undefined ? ' sic-thumb-fill' : ''}`}
+      style={style}
+      onClick={onTap}
+    >
+      {file.kind === 'loading' && (
+        <AppIcon path={mdiImageOutline} size={r(24)} color={color('textTertiary')} />
+      )}
+      {file.kind === 'failed' && (
+        <AppIcon path={mdiImageBrokenVariant} size={r(24)} color={color('textTertiary')} />
+      )}
+      {file.kind === 'done' && (
+        <Picture file={file.file} sensitive={sensitiveClasses.has(item.sensitivity)} />
+      )}
+      {label !== undefined && label !== '' && (
+        <span className="ui-textStyle10SemiBold sic-thumb-label">{label}</span>
+      )}
+    </button>
+  );
+}

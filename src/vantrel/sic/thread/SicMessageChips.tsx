@@ -1,0 +1,36 @@
+import { mdiClockOutline } from '@mdi/js';
+import type { CSSProperties } from 'react';
+import { color } from '../../../app/theme/appColors';
+import { SicChip } from '../SicChip';
+import { labelOr } from '../sicLabels';
+import { kindChipColours } from './sicKindChip';
+import { sicMessageTypeLabels } from './sicThreadRecords';
+import { sicThreadTexts as texts } from './sicThreadTexts';
+
+/** The message type in its group's colour. */
+export function MessageKindChip({ msgType }: { readonly msgType: string }) {
+  const colours = kindChipColours(msgType);
+  const style = {
+    '--sic-kind-light': colours.light,
+    '--sic-kind-dark': colours.dark,
+    '--sic-kind-light-text': colours.lightText,
+    '--sic-kind-dark-text': colours.darkText,
+  } as CSSProperties;
+  return (
+    <span className="sic-kind-chip ui-textStyle12SemiBold" style={style}>
+      {labelOr(sicMessageTypeLabels, msgType)}
+    </span>
+  );
+}
+
+export function ClockChip({ text }: { readonly text: string }) {
+  return (
+    <SicChip
+      label={`${text}${texts.minutes}`}
+      colour={color('primary')}
+      background={color('primaryTint')}
+      foreground={color('primary')}
+      icon={mdiClockOutline}
+    />
+  );
+}

@@ -1,0 +1,272 @@
+import {
+  mdiAccountGroupOutline,
+  mdiAccountOutline,
+  mdiCarOutline,
+  mdiChevronDown,
+  mdiChevronUp,
+  mdiClockOutline,
+  mdiFileDocumentOutline,
+  mdiFlagOutline,
+  mdiFolderOutline,
+  mdiMapMarkerOutline,
+  mdiNotebookOutline,
+  mdiPackageVariantClosed,
+  mdiPound,
+  mdiShapeOutline,
+  mdiSourceBranch,
+  mdiCheckboxMarkedCircleOutline,
+} from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import type { JsonMap } from '../../../gateway/jsonTypes';
+import { color } from '../../../app/theme/appColors';
+import { r } from '../../../app/theme/designUnits';
+import { AppIcon } from '../../../app/ui/AppIcon';
+import { useLongPress } from '../../../app/ui/useLongPress';
+import { asMapList, asStringMap, toStringOrEmpty } from '../../lenientValues';
+import { SicAttachmentThumb } from './SicAttachmentThumb';
+import { SicLocationCard } from './SicLocationCard';
+import type { SicThreadViewContext } from './sicThreadViewContext';
+import { SicAttachmentTile } from './SicMessageParts';
+import { attachmentName } from './sicFileEntries';
+import {
+  buildReportRows,
+  incidentPoint,
+  personDetailLines,
+  reportFiles,
+  reportHeaderLine,
+  reportSections,
+  sectionSubtitle,
+  type ReportRow,
+  type ReportSectionKey,
+} from './sicReportRows';
+import { formatFileSize } from './sicTimeline';
+import { sicThreadTexts as texts } from './sicThreadTexts';
+
+const sectionIcons: Readonly<Record<ReportSectionKey, string>> = {
+  event: mdiFileDocumentOutline,
+  people: mdiAccountGroupOutline,
+  assets: mdiPackageVariantClosed,
+  reference: mdiFolderOutline,
+};
+
+const rowIconGroups: readonly (readonly [icon: string, labels: readonly string[]])[] = [
+  [mdiShapeOutline, ['ประเภทเหตุ', 'ข้อหา']],
+  [mdiClockOutline, ['วันเวลาเกิดเหตุ', 'วันเวลารายงาน', 'วันเวลาปิดเรื่อง', 'วันรับแจ้ง']],
+  [mdiMapMarkerOutline, ['สถานที่เกิดเหตุ', 'พิกัดที่เกิดเหตุ', 'สภาพที่เกิดเหตุ']],
+  [mdiAccountOutline, ['ผู้เสียหาย', 'ผู้ต้องหา']],
+  [mdiCheckboxMarkedCircleOutline, ['จับกุมแล้ว', 'ผลปิดเรื่อง']],
+  [mdiFlagOutline, ['ลักษณะเหตุเพิ่มเติม']],
+  [mdiPackageVariantClosed, ['ทรัพย์สิน / ของกลาง']],
+  [mdiCarOutline, ['ยานพาหนะ']],
+  [mdiAccountGroupOutline, ['หน่วยในกระทู้', 'พนักงานสอบสวน', 'ผู้ควบคุม']],
+  [mdiSourceBranch, ['ต้นเรื่อง']],
+  [mdiNotebookOutline, ['พฤติการณ์']],
+];
+const rowIcon = (label: string): string =>
+  rowIconGroups.find(([, labels]) => labels.includes(label))?.[0] ?? mdiPound;
+
+/** A text that a long press copies. */
+function Copyable({
+  text,
+  copy,
+  className,
+  children,
+}: {
+  readonly text: string;
+  readonly copy: (text: string) => void;
+  readonly className: string;
+  readonly children?: ReactNode;
+}) {
+  const press = useLongPress(
+    () => undefined,
+    () => copy(text),
+  );
+  // A line of a person card copies itself, not the whole row around it.
+  return (
+    <span
+      className={className}
+      {...press}
+      onPointerDown={(event) => {
+        event.stopPropagation();
+        press.onPointerDown(event);
+      }}
+      onContextMenu={(event) => {
+        event.stopPropagation();
+        press.onContextMenu(event);
+      }}
+    >
+      {children ?? text}
+    </span>
+  );
+}
+
+function PersonCard({
+  person,
+  number,
+  suspect,
+  copy,
+}: {
+  readonly person: JsonMap;
+  readonly number: number;
+  readonly suspect: boolean;
+  readonly copy: (text: string) => void;
+}) {
+  const name = toStringOrEmpty(person.name);
+  return (
+    <div className="sic-person-card">
+      <span className="sic-person-number ui-textStyle12SemiBold">{number}</span>
+      <span className="sic-person-texts">
+        <Copyable text={name} copy={copy} className="ui-textStyle14SemiBold">
+          {name === '' ? texts.unnamed : name}
+        </Copyable>
+        {personDetailLines(person, suspect).map((line) => (
+          <Copyable key={line} text={line} copy={copy} className="ui-textStyle12Regular sic-secondary-text" />
+        ))}
+      </span>
+    </div>
+  );
+}
+
+function ReportRowView({
+  row,
+  data,
+  copy,
+}: {
+  readonly row: ReportRow;
+  readonly data: JsonMap;
+  readonly copy: (text: string) => void;
+}) {
+  const people =
+    row.label === 'ผู้เสียหาย'
+      ? asMapList(data.victims)
+      : row.label === 'ผู้ต้องหา'
+        ? asMapList(data.suspects)
+        : [];
+  const press = useLongPress(
+    () => undefined,
+    () => copy(row.value),
+  );
+  return (
+    <div className="sic-report-row" {...press}>
+      <AppIcon path={rowIcon(row.label)} size={r(18)} color={color('primary')} />
+      <div className="sic-report-row-texts">
+        <span className="ui-textStyle12SemiBold">{row.label}</span>
+        {people.length > 0 ? (
+          people.map((person, index) => (
+            <PersonCard
+              key={index}
+              person={person}
+              number={index + 1}
+              suspect={row.label === 'ผู้ต้องหา'}
+              copy={copy}
+            />
+          ))
+        ) : (
+          <span className="ui-textStyle14Regular sic-report-value">{row.value}</span>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function ReportSection({
+  sectionKey,
+  title,
+  rows,
+  data,
+  copy,
+}: {
+  readonly sectionKey: ReportSectionKey;
+  readonly title: string;
+  readonly rows: readonly ReportRow[];
+  readonly data: JsonMap;
+  readonly copy: (text: string) => void;
+}) {
+  const [open, setOpen] = useState(true);
+  return (
+    <section className="sic-report-section">
+      <button
+        type="button"
+        aria-expanded={open}
+        className="ui-reset-button sic-report-section-head"
+        onClick={() => setOpen(!open)}
+      >
+        <span className="sic-report-section-icon">
+          <AppIcon path={sectionIcons[sectionKey]} size={r(20)} color={color('primary')} />
+        </span>
+        <span className="sic-report-section-texts">
+          <span className="ui-textStyle16Bold">{title}</span>
+          <span className="ui-textStyle12Regular sic-secondary-text">
+            {sectionSubtitle(sectionKey, rows.length, data)}
+          </span>
+        </span>
+        <AppIcon path={open ? mdiChevronUp : mdiChevronDown} size={r(22)} color={color('textSecondary')} />
+      </button>
+      {open &&
+        (rows.length === 0 ? (
+          <p className="ui-textStyle14Regular sic-secondary-text sic-report-empty">{texts.noDataInSection}</p>
+        ) : (
+          rows.map((row) => <ReportRowView key={row.label} row={row} data={data} copy={copy} />)
+        ))}
+    </section>
+  );
+}
+
+/** The details tab: form 1's line, its four sections, its own files and the place card. */
+export const SicReportTab = observer(function SicReportTab({
+  context,
+}: {
+  readonly context: SicThreadViewContext;
+}) {
+  const { detail, state } = context;
+  const rows = buildReportRows(detail);
+  const copy = (text: string) => void state.copyValue(text);
+  const { documents, pictures } = reportFiles(detail);
+  const point = incidentPoint(detail);
+  const locationText = toStringOrEmpty(asStringMap(detail.reportData.location).text);
+  return (
+    <div className="sic-report-tab">
+      <p className="ui-textStyle12Regular sic-secondary-text">{reportHeaderLine(detail)}</p>
+      {reportSections.map((section) => (
+        <ReportSection
+          key={`sic-details-${detail.incidentId}-${section.key}`}
+          sectionKey={section.key}
+          title={section.title}
+          rows={rows.filter((row) => section.labels.includes(row.label))}
+          data={detail.reportData}
+          copy={copy}
+        />
+      ))}
+      {(documents.length > 0 || pictures.length > 0) && (
+        <div className="sic-report-files">
+          <h3 className="ui-textStyle14SemiBold">{texts.reportFiles}</h3>
+          {documents.map((file) => (
+            <SicAttachmentTile
+              key={file.attachmentId}
+              name={attachmentName(file)}
+              second={formatFileSize(file.fileSize)}
+              onTap={() => context.openAttachment(file)}
+            />
+          ))}
+          {pictures.length > 0 && (
+            <div className="sic-wrap">
+              {pictures.map((file) => (
+                <SicAttachmentThumb
+                  key={file.attachmentId}
+                  item={file}
+                  fetch={state.fetchFile}
+                  size={72}
+                  onTap={() => context.openAttachment(file)}
+                />
+              ))}
+            </div>
+          )}
+        </div>
+      )}
+      {point && (
+        <SicLocationCard key={`${point.latitude},${point.longitude}`} point={point} text={locationText} />
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,237 @@
+import {
+  mdiAlertOutline,
+  mdiBellRingOutline,
+  mdiCalendarCheckOutline,
+  mdiChevronDown,
+  mdiChevronRight,
+  mdiChevronUp,
+  mdiClockOutline,
+  mdiDomain,
+  mdiFileDocumentCheckOutline,
+  mdiLockOutline,
+  mdiSendOutline,
+} from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { color } from '../../../app/theme/appColors';
+import { r } from '../../../app/theme/designUnits';
+import { AppIcon } from '../../../app/ui/AppIcon';
+import { SicChip } from '../SicChip';
+import { AckByLevelChips, SeverityChip, SituationChip } from '../sicChips';
+import { labelOr, sicStatusLabels } from '../sicLabels';
+import type { SicTone } from '../sicTones';
+import type { SicAttentionBanner, SicBannerIcon, SicFollowUp } from './sicAttention';
+import { lossCountsText } from './sicReportRows';
+import type { SicIncidentDetail } from './sicThreadRecords';
+import { sicThreadTexts as texts } from './sicThreadTexts';
+
+/** A rounded badge in a tone's colours; muted: outlined on the surface. */
+export function SicToneBadge({
+  label,
+  tone,
+  icon,
+  muted = false,
+}: {
+  readonly label: string;
+  readonly tone: SicTone;
+  readonly icon?: string;
+  readonly muted?: boolean;
+}) {
+  return (
+    <span
+      className={`sic-tone-badge ui-textStyle12SemiBold ${muted ? 'sic-tone-badge-muted' : `sic-tone-${tone}`}`}
+    >
+      {icon && <AppIcon path={icon} size={r(14)} color="currentColor" />}
+      <span>{label}</span>
+    </span>
+  );
+}
+
+const statusColours: Readonly<Record<string, string>> = {
+  PENDING_APPROVAL: color('warningText'),
+  REPORTED: color('primary'),
+  IN_PROGRESS: 'var(--sic-violet)',
+  CLOSED: color('success'),
+};
+
+function InfoLine({
+  icon,
+  text,
+  colour,
+}: {
+  readonly icon: string;
+  readonly text: string;
+  readonly colour?: string;
+}) {
+  const tint = colour ?? color('textSecondary');
+  return (
+    <div className="sic-info-line ui-textStyle14Regular" style={{ '--sic-line': tint } as CSSProperties}>
+      <AppIcon path={icon} size={r(16)} color={tint} />
+      <span>{text}</span>
+    </div>
+  );
+}
+
+const accentColour = { danger: color('danger'), warning: color('warningText'), primary: color('primary') };
+const dueColour = { danger: color('danger'), warning: color('warningText'), text: color('textPrimary') };
+
+const FollowUpBlock = observer(function FollowUpBlock({
+  followUp,
+  regulationOpen,
+  incidentId,
+  onToggle,
+}: {
+  readonly followUp: SicFollowUp;
+  readonly regulationOpen: boolean;
+  readonly incidentId: number;
+  readonly onToggle: () => void;
+}) {
+  const accent = accentColour[followUp.accent];
+  const body = (
+    <>
+      {followUp.stageLine !== null && (
+        <InfoLine
+          icon={mdiAlertOutline}
+          text={followUp.stageLine}
+          colour={accentColour[followUp.stageColour]}
+        />
+      )}
+      {followUp.dueLine && (
+        <InfoLine
+          icon={mdiCalendarCheckOutline}
+          text={followUp.dueLine.text}
+          colour={dueColour[followUp.dueLine.colour]}
+        />
+      )}
+      {followUp.regulation !== null && (
+        <div data-testid={`sic-regulation-${incidentId}`} className="sic-regulation">
+          <span className="ui-textStyle14SemiBold sic-regulation-title">
+            {texts.regulationTitle}
+            <AppIcon path={regulationOpen ? mdiChevronUp : mdiChevronDown} size={r(18)} color={accent} />
+          </span>
+          {regulationOpen && (
+            <p className="ui-textStyle12Regular sic-secondary-text">{followUp.regulation}</p>
+          )}
+        </div>
+      )}
+    </>
+  );
+  const style = { '--sic-accent': accent } as CSSProperties;
+  return followUp.inStage ? (
+    <button
+      type="button"
+      data-testid="sic-follow-up"
+      aria-expanded={regulationOpen}
+      className="ui-reset-button sic-follow-up"
+      style={style}
+      onClick={onToggle}
+    >
+      {body}
+    </button>
+  ) : (
+    <div data-testid="sic-follow-up" className="sic-follow-up" style={style}>
+      {body}
+    </div>
+  );
+});
+
+/** Chips, title, station, acknowledgements, follow-up and the current losses. */
+export const SicHeaderCard = observer(function SicHeaderCard({
+  detail,
+  followUp,
+  regulationOpen,
+  onToggleRegulation,
+}: {
+  readonly detail: SicIncidentDetail;
+  readonly followUp: SicFollowUp | null;
+  readonly regulationOpen: boolean;
+  readonly onToggleRegulation: () => void;
+}) {
+  const losses = lossCountsText(detail.counts);
+  const notSentUp = detail.status === 'DRAFT' || detail.status === 'PENDING_APPROVAL';
+  return (
+    <section className="sic-header-card" data-testid="sic-header-card">
+      <div className="sic-wrap">
+        <SeverityChip reportKind={detail.reportKind} />
+        <SicChip
+          label={labelOr(sicStatusLabels, detail.status)}
+          colour={statusColours[detail.status] ?? color('textSecondary')}
+        />
+        {detail.situationStatus !== '' && <SituationChip situation={detail.situationStatus} />}
+      </div>
+      <h2 className="ui-textStyle20Bold sic-header-title">
+        {detail.title === '' ? detail.typeName : detail.title}
+      </h2>
+      {detail.originStationName !== '' && <InfoLine icon={mdiDomain} text={detail.originStationName} />}
+      <div className="sic-wrap sic-header-acks">
+        {notSentUp ? (
+          <SicToneBadge label={texts.notSentUp} tone="muted" />
+        ) : (
+          <AckByLevelChips ackByLevel={detail.ackByLevel} />
+        )}
+      </div>
+      {followUp && (
+        <FollowUpBlock
+          followUp={followUp}
+          regulationOpen={regulationOpen}
+          incidentId={detail.incidentId}
+          onToggle={onToggleRegulation}
+        />
+      )}
+      {losses !== '' && <p className="ui-textStyle14Regular sic-header-losses">{losses}</p>}
+    </section>
+  );
+});
+
+const bannerIcons: Readonly<Record<SicBannerIcon, string>> = {
+  approve: mdiFileDocumentCheckOutline,
+  send: mdiSendOutline,
+  clock: mdiClockOutline,
+  bell: mdiBellRingOutline,
+  lock: mdiLockOutline,
+};
+
+/** What the incident waits for; a tap leads there when the banner has somewhere to go. */
+export function SicAttentionCard({
+  banner,
+  onTap,
+}: {
+  readonly banner: SicAttentionBanner;
+  readonly onTap: () => void;
+}) {
+  const detailLine =
+    banner.detail === null
+      ? null
+      : [banner.detailPrefix, banner.detail].filter((part) => part !== null).join(' · ');
+  const content = (
+    <>
+      <AppIcon path={bannerIcons[banner.icon]} size={r(20)} color="var(--sic-tone-fg)" />
+      <span className="sic-attention-texts">
+        <span className="ui-textStyle14SemiBold sic-attention-title">{banner.title}</span>
+        {detailLine !== null ? (
+          <span className="ui-textStyle12Regular sic-attention-detail">{detailLine}</span>
+        ) : (
+          banner.subtitle !== '' && (
+            <span className="ui-textStyle12Regular sic-attention-subtitle">{banner.subtitle}</span>
+          )
+        )}
+      </span>
+      {banner.target && <AppIcon path={mdiChevronRight} size={r(20)} color="var(--sic-tone-fg)" />}
+    </>
+  );
+  const className = `sic-attention sic-tone-${banner.tone}`;
+  return banner.target ? (
+    <button
+      type="button"
+      data-testid="sic-attention-banner"
+      className={`ui-reset-button ${className}`}
+      onClick={onTap}
+    >
+      {content}
+    </button>
+  ) : (
+    <div data-testid="sic-attention-banner" className={className}>
+      {content}
+    </div>
+  );
+}

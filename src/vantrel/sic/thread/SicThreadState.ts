@@ -1,0 +1,306 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { Clock, TimerHandle } from '../../../app/clock';
+import { PushMessageEvent } from '../../../app/events/appEvents';
+import type { AppEventBus } from '../../../app/events/AppEventBus';
+import type { ScreenLifecycle } from '../../../app/screen/useScreenState';
+import type { Clipboard } from '../../../platform/clipboard/types';
+import { handleSessionExpiry, type VantrelNotices } from '../../common/vantrelFailures';
+import { parseSicNotification } from '../parseSicNotification';
+import type { SicAttachmentFile } from '../sicRecords';
+import type { SicClient } from '../SicClient';
+import { sicErrorMessage } from '../sicErrors';
+import { messageDayKey, type TimelineFilter } from './sicTimeline';
+import type { SicThreadAction, SicThreadSheet } from './sicThreadActions';
+import { sicDetailFromData, type SicIncidentDetail } from './sicThreadRecords';
+import { sicThreadTexts as texts } from './sicThreadTexts';
+
+/** What a compose sheet closes with; nothing when it was dismissed. */
+export type SicComposeResult = 'sent' | 'orderNext';
+
+/** The action sheets; each resolves with what its sheet closed with. */
+export interface SicThreadSheets {
+  compose(
+    detail: SicIncidentDetail,
+    kind: string,
+    parentMessageId: number | null,
+  ): Promise<SicComposeResult | undefined>;
+  approve(detail: SicIncidentDetail, approve: boolean): Promise<boolean>;
+  submit(detail: SicIncidentDetail): Promise<boolean>;
+}
+
+/** The list's scrolling, given by the view once it is on screen. */
+export interface SicThreadScroller {
+  toTop(): void;
+  /** Brings a message's card into view, 15 % down from the top. */
+  reveal(messageId: number): void;
+}
+
+export interface SicThreadDeps {
+  readonly client: Pick<SicClient, 'sicDetail' | 'sicRead' | 'sicAttachmentFile'>;
+  readonly notices: VantrelNotices;
+  readonly events: AppEventBus;
+  readonly clock: Clock;
+  readonly clipboard: Clipboard;
+  /** The app's open threads: home's push handling opens no second copy. */
+  readonly openThreadIds: Set<number>;
+  readonly sheets: SicThreadSheets;
+  /** The menu of further actions; the chosen one, or undefined when dismissed. */
+  readonly showActionMenu: (actions: readonly SicThreadAction[]) => Promise<SicThreadAction | undefined>;
+}
+
+export const highlightMs = 2500;
+
+export type SicOpenSet = 'days' | 'messages' | 'replyLists' | 'replyDetails' | 'ackLists';
+
+const emptySets = (): Record<SicOpenSet, ReadonlySet<string | number>> => ({
+  days: new Set(),
+  messages: new Set(),
+  replyLists: new Set(),
+  replyDetails: new Set(),
+  ackLists: new Set(),
+});
+
+/**
+ * One incident's thread: its loads under a request counter, the timeline's open parts, the jump to
+ * a message, the attachment downloads shared by every view of the thread, and its actions.
+ */
+export class SicThreadState implements ScreenLifecycle {
+  detail: SicIncidentDetail | null = null;
+  loading = true;
+  error: string | null = null;
+  tabIndex = 0;
+  timelineFilter: TimelineFilter = 'all';
+  open = emptySets();
+  highlightedMessageId: number | null = null;
+  regulationOpen = false;
+  requestCounter = 0;
+  /** One download per attachment for the life of the screen. */
+  readonly attachmentFiles = new Map<number, Promise<SicAttachmentFile>>();
+  readonly failedAttachmentIds = new Set<number>();
+  private shown = false;
+  private highlightTimer: TimerHandle | undefined;
+  private scroller: SicThreadScroller | null = null;
+  private readonly subscriptions: (() => void)[] = [];
+
+  constructor(
+    private readonly deps: SicThreadDeps,
+    readonly incidentId: number,
+  ) {
+    makeObservable<this, 'apply'>(this, {
+      detail: observable.ref,
+      loading: observable,
+      error: observable,
+      tabIndex: observable,
+      timelineFilter: observable,
+      open: observable.ref,
+      highlightedMessageId: observable,
+      regulationOpen: observable,
+      apply: action,
+      toggle: action,
+      selectTab: action,
+      setTimelineFilter: action,
+      collapseAll: action,
+      toggleRegulation: action,
+    });
+  }
+
+  get isShown(): boolean {
+    return this.shown;
+  }
+
+  initState(): void {
+    this.shown = true;
+    this.deps.openThreadIds.add(this.incidentId);
+    this.subscriptions.push(
+      this.deps.events.on(PushMessageEvent, (event) => this.onPushEvent(event.message.data)),
+    );
+    void this.reload(false, true);
+  }
+
+  dispose(): void {
+    this.shown = false;
+    this.deps.openThreadIds.delete(this.incidentId);
+    for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
+    this.deps.clock.clearTimer(this.highlightTimer);
+    this.scroller = null;
+  }
+
+  /** A SIC push about this incident reloads it quietly and marks it read. */
+  onPushEvent(data: Readonly<Record<string, unknown>>): void {
+    if (!this.shown || parseSicNotification(data)?.incidentId !== this.incidentId) return;
+    void this.reload(true, true);
+  }
+
+  /** Loads the incident; only the latest call applies, a quiet one shows no spinner and no failure. */
+  async reload(silent = false, markRead = false): Promise<void> {
+    const counter = ++this.requestCounter;
+    this.apply({ loading: !silent || this.detail === null, error: null });
+    try {
+      const detail = sicDetailFromData(await this.deps.client.sicDetail(this.incidentId));
+      if (!this.isLatest(counter)) return;
+      for (const id of this.failedAttachmentIds) this.attachmentFiles.delete(id);
+      this.failedAttachmentIds.clear();
+      this.applyDetail(detail);
+      if (markRead) this.deps.client.sicRead(this.incidentId).catch(() => undefined);
+    } catch (error) {
+      if (!this.isLatest(counter) || handleSessionExpiry(this.deps.notices, error)) return;
+      if (silent && this.detail !== null) {
+        this.apply({ loading: false });
+        return;
+      }
+      const message = sicErrorMessage(error);
+      this.apply({ loading: false, error: message });
+      if (this.detail !== null) this.deps.notices.showTransientMessage(message);
+    }
+  }
+
+  /** The new detail; every order still waiting for this unit is opened with its day, nothing closed. */
+  private applyDetail(detail: SicIncidentDetail): void {
+    const days = new Set(this.open.days);
+    const messages = new Set(this.open.messages);
+    for (const message of detail.messages)
+      if (detail.pendingOrderIds.includes(message.messageId)) {
+        days.add(messageDayKey(message));
+        messages.add(message.messageId);
+      }
+    this.apply({ detail, loading: false, open: { ...this.open, days, messages } });
+  }
+
+  /** The cached download of an attachment; a failure is remembered until the next reload. */
+  attachmentFileFuture(attachmentId: number): Promise<SicAttachmentFile> {
+    const cached = this.attachmentFiles.get(attachmentId);
+    if (cached) return cached;
+    const request = this.deps.client.sicAttachmentFile(attachmentId);
+    request.catch(() => this.failedAttachmentIds.add(attachmentId));
+    this.attachmentFiles.set(attachmentId, request);
+    return request;
+  }
+
+  /** The same download for every thumbnail, gallery and viewer (a stable function for the views). */
+  readonly fetchFile = (attachmentId: number): Promise<SicAttachmentFile> =>
+    this.attachmentFileFuture(attachmentId);
+
+  attachScroller(scroller: SicThreadScroller | null): void {
+    this.scroller = scroller;
+  }
+
+  isOpen(set: SicOpenSet, key: string | number): boolean {
+    return this.open[set].has(key);
+  }
+
+  get anythingOpen(): boolean {
+    return Object.values(this.open).some((set) => set.size > 0);
+  }
+
+  toggle(set: SicOpenSet, key: string | number): void {
+    const next = new Set(this.open[set]);
+    if (!next.delete(key)) next.add(key);
+    this.open = { ...this.open, [set]: next };
+  }
+
+  selectTab(index: number): void {
+    this.tabIndex = index;
+    this.scroller?.toTop();
+  }
+
+  setTimelineFilter(filter: TimelineFilter): void {
+    this.timelineFilter = filter;
+    this.collapseAll();
+  }
+
+  collapseAll(): void {
+    this.open = emptySets();
+    this.highlightedMessageId = null;
+    this.deps.clock.clearTimer(this.highlightTimer);
+    this.highlightTimer = undefined;
+  }
+
+  toggleRegulation(): void {
+    this.regulationOpen = !this.regulationOpen;
+  }
+
+  /** The timeline with the message open (a reply under its order), scrolled to and lit for 2.5 s. */
+  focusMessage(messageId: number): void {
+    const messages = this.detail?.messages ?? [];
+    const message = messages.find((m) => m.messageId === messageId);
+    const parent =
+      message?.msgType === 'REPLY'
+        ? messages.find((m) => m.messageId === message.parentMessageId)
+        : undefined;
+    const target = parent ?? message;
+    const add = (set: ReadonlySet<string | number>, key: string | number | undefined) =>
+      key === undefined ? set : new Set(set).add(key);
+    this.apply({
+      tabIndex: 1,
+      timelineFilter: 'all',
+      highlightedMessageId: messageId,
+      open: {
+        ...this.open,
+        days: add(this.open.days, target && messageDayKey(target)),
+        messages: add(this.open.messages, target?.messageId),
+        replyLists: add(this.open.replyLists, parent?.messageId),
+      },
+    });
+    this.scroller?.reveal(messageId);
+    this.deps.clock.clearTimer(this.highlightTimer);
+    this.highlightTimer = this.deps.clock.setTimeout(() => {
+      if (this.shown) this.apply({ highlightedMessageId: null });
+    }, highlightMs);
+  }
+
+  /** Copies a text as it is; a blank one does nothing. Never throws. */
+  async copyValue(text: string): Promise<void> {
+    if (text.trim() === '') return;
+    let copied = false;
+    try {
+      copied = (await this.deps.clipboard.writeText(text)).copied;
+    } catch {
+      copied = false;
+    }
+    if (this.shown) this.deps.notices.showTransientMessage(copied ? texts.copied : texts.copyFailed);
+  }
+
+  /** Runs an action of the bar, the menu or the timeline's reply button. */
+  async runAction(opens: SicThreadSheet): Promise<void> {
+    if (opens.sheet === 'compose') await this.openComposeSheet(opens.kind, opens.parentMessageId);
+    else if (opens.sheet === 'approve') await this.openApproveSheet(opens.approve);
+    else await this.openSubmitSheet();
+  }
+
+  async openComposeSheet(kind: string, parentMessageId: number | null = null): Promise<void> {
+    const detail = this.detail;
+    if (!detail) return;
+    const result = await this.deps.sheets.compose(detail, kind, parentMessageId);
+    if (result === undefined || !this.shown) return;
+    await this.reload();
+    if (result === 'orderNext' && this.isShown && this.detail?.allowedActions.has('order'))
+      await this.openComposeSheet('ORDER');
+  }
+
+  async openApproveSheet(approve = true): Promise<void> {
+    if (!this.detail) return;
+    if ((await this.deps.sheets.approve(this.detail, approve)) && this.shown) await this.reload();
+  }
+
+  async openSubmitSheet(): Promise<void> {
+    if (!this.detail) return;
+    if ((await this.deps.sheets.submit(this.detail)) && this.shown) await this.reload();
+  }
+
+  /** The menu of further actions; the chosen one runs without being waited for. */
+  async showActionMenu(actions: readonly SicThreadAction[]): Promise<void> {
+    const chosen = await this.deps.showActionMenu(actions);
+    if (chosen && this.shown) void this.runAction(chosen.opens);
+  }
+
+  private isLatest(counter: number): boolean {
+    return this.shown && counter === this.requestCounter;
+  }
+
+  private apply(values: Partial<Pick<SicThreadState, MutableField>>): void {
+    Object.assign(this, values);
+  }
+}
+
+type MutableField =
+  'detail' | 'loading' | 'error' | 'tabIndex' | 'timelineFilter' | 'open' | 'highlightedMessageId';

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { readSicCounts, sicAttachmentFromJson, sicDetailFromData } from './sicThreadRecords';
+
+describe('the thread records read leniently', () => {
+  it.each([
+    ['a text', '42', 42],
+    ['a decimal number', 42.9, 42],
+    ['a word', 'abc', 0],
+    ['nothing', undefined, 0],
+  ])('incidentId from %s', (_, value, expected) => {
+    expect(sicDetailFromData({ incidentId: value }).incidentId).toBe(expected);
+  });
+
+  it('takes list members that read, merges allowed actions and skips what is no object', () => {
+    const detail = sicDetailFromData({
+      pendingOrderIds: [5, '7', 'x', null],
+      allowedActions: ['reply', 'reply', 3],
+      messages: ['text', { messageId: '9', recipients: [1, { toOrgcode: 'A', repliedMessageId: '11' }] }],
+      me: 'KK',
+      chain: [{ orgcode: 'B', level: 'BK', name: 'บก.' }, 'x'],
+    });
+    expect(detail.pendingOrderIds).toEqual([5, 7]);
+    expect([...detail.allowedActions]).toEqual(['reply', '3']);
+    expect(detail.messages.map((m) => m.messageId)).toEqual([9]);
+    expect(detail.messages[0]?.recipients).toEqual([
+      { toOrgcode: 'A', toUnitName: '', role: '', ackAt: '', repliedMessageId: 11 },
+    ]);
+    expect(detail.me).toBeNull();
+    expect(detail.chain).toHaveLength(1);
+    expect(sicDetailFromData({ messages: {} }).messages).toEqual([]);
+  });
+
+  it('reads counts as numbers, trimmed integers or decimals, else none', () => {
+    expect(readSicCounts({ a: 2, b: ' 3 ', c: '1.5', d: 'n/a' })).toEqual(
+      new Map<string, number | null>([
+        ['a', 2],
+        ['b', 3],
+        ['c', 1.5],
+        ['d', null],
+      ]),
+    );
+    expect(readSicCounts('x').size).toBe(0);
+  });
+
+  it('without "current" the incident still reads; its situation and counts are empty', () => {
+    const detail = sicDetailFromData({ incidentId: 1, current: 'x' });
+    expect(detail.situationStatus).toBe('');
+    expect(detail.counts.size).toBe(0);
+    const now = sicDetailFromData({ current: { situationStatus: 'ENDED', counts: { dead: '1' } } });
+    expect(now.situationStatus).toBe('ENDED');
+    expect(now.counts.get('dead')).toBe(1);
+  });
+
+  it.each([
+    [{ isImage: '1' }, true],
+    [{ contentType: 'image/png' }, true],
+    [{ contentType: 'IMAGE/PNG' }, false],
+    [{ isImage: 'yes', contentType: 'application/pdf' }, false],
+  ])('an attachment %o is a picture: %s', (json, expected) => {
+    expect(sicAttachmentFromJson(json).isImage).toBe(expected);
+  });
+});

@@ -1,0 +1,138 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { configure } from 'mobx';
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../../app/clock';
+import { AppEventBus } from '../../../app/events/AppEventBus';
+import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
+import type { JsonMap } from '../../../gateway/jsonTypes';
+import { FakeClipboard } from '../../../platform/clipboard/fake';
+import { SicActionBar } from './SicActionBar';
+import { SicMessageCard } from './SicMessageCard';
+import { sicThreadActions } from './sicThreadActions';
+import { SicThreadState } from './SicThreadState';
+import { sicDetailFromData, type SicIncidentDetail } from './sicThreadRecords';
+import { repliesOf } from './sicTimeline';
+
+configure({ enforceActions: 'always' });
+
+function stateFor(data: JsonMap) {
+  const opened: string[] = [];
+  const detail = sicDetailFromData(data);
+  const state = new SicThreadState(
+    {
+      client: {
+        sicDetail: () => Promise.resolve(data),
+        sicRead: () => Promise.resolve(),
+        sicAttachmentFile: () => Promise.reject(new Error('none')),
+      },
+      notices: { showTransientMessage: () => undefined, sessionExpiry: sessionExpiryFake().service },
+      events: new AppEventBus(),
+      clock: new FakeClock(),
+      clipboard: new FakeClipboard(),
+      openThreadIds: new Set(),
+      sheets: {
+        compose: (_d, kind, parent) => {
+          opened.push(`${kind}:${parent ?? '-'}`);
+          return Promise.resolve(undefined);
+        },
+        approve: (_d, approve) => {
+          opened.push(approve ? 'approve' : 'return');
+          return Promise.resolve(false);
+        },
+        submit: () => Promise.resolve(false),
+      },
+      showActionMenu: (actions) => {
+        opened.push(`menu ${actions.map((a) => a.label).join(',')}`);
+        return Promise.resolve(undefined);
+      },
+    },
+    1,
+  );
+  return { state, detail, opened };
+}
+
+const contextOf = (state: SicThreadState, detail: SicIncidentDetail) => ({
+  state,
+  detail,
+  now: new Date(Date.UTC(2025, 0, 10, 3, 0)),
+  files: [],
+  openFilterMenu: () => undefined,
+  openAttachment: () => undefined,
+});
+
+describe('the action bar', () => {
+  it('shows the primary filled, the second outlined and the rest in the menu', async () => {
+    const { state, detail, opened } = stateFor({ allowedActions: ['approve', 'return', 'note'] });
+    state.initState();
+    await state.reload();
+    render(<SicActionBar state={state} actions={sicThreadActions(detail)} />);
+    const bar = screen.getByTestId('sic-action-bar');
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['', 'ส่งกลับแก้', 'อนุมัติ']);
+    await userEvent.click(screen.getByRole('button', { name: 'อนุมัติ' }));
+    await userEvent.click(screen.getByRole('button', { name: 'ส่งกลับแก้' }));
+    await userEvent.click(screen.getByRole('button', { name: 'การดำเนินการอื่น' }));
+    expect(opened).toEqual(['approve', 'return', 'menu ส่งกลับแก้,บันทึก']);
+  });
+
+  it('is disabled while a reload that is not quiet runs, and absent without actions', () => {
+    const { state, detail } = stateFor({ allowedActions: ['note'] });
+    const { container, rerender } = render(<SicActionBar state={state} actions={sicThreadActions(detail)} />);
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'บันทึก' }).disabled).toBe(true);
+    rerender(<SicActionBar state={state} actions={[]} />);
+    expect(container.textContent).toBe('');
+  });
+});
+
+describe('a message card', () => {
+  const order = {
+    messageId: 5,
+    msgType: 'ORDER',
+    subject: 'ติดตามคนร้าย',
+    createdAt: '2025-01-09T09:00:00+07:00',
+    replyDueAt: '2025-01-10T12:00:00+07:00',
+    recipients: [{ toOrgcode: 'S1', toUnitName: 'สภ.ก', role: 'TO' }],
+  };
+
+  it.each([
+    [['reply'], true],
+    [['note'], false],
+  ])('an order waiting here with %j offers the reply button: %s', async (allowedActions, offered) => {
+    const { state, detail, opened } = stateFor({ allowedActions, pendingOrderIds: [5], messages: [order] });
+    state.initState();
+    await state.reload();
+    const message = detail.messages[0];
+    if (!message) throw new Error('no order');
+    render(
+      <SicMessageCard
+        entry={{ message, replies: repliesOf(detail, 5) }}
+        context={contextOf(state, detail)}
+      />,
+    );
+    expect(screen.getByText('รอตอบ')).toBeTruthy();
+    expect(screen.getByText(/^รอหน่วยของท่านตอบ · ภายใน 10 ม\.ค\. \d\d:00 · เหลือ 2 ชม\.$/)).toBeTruthy();
+    const button = screen.queryByRole('button', { name: 'ตอบข้อสั่งการ' });
+    expect(button !== null).toBe(offered);
+    if (button) {
+      await userEvent.click(button);
+      expect(opened).toEqual(['REPLY:5']);
+    }
+  });
+
+  it('a plain acknowledgement cannot be opened and names its recipients', () => {
+    const { state, detail } = stateFor({
+      messages: [
+        { messageId: 6, msgType: 'ACK', body: 'รับทราบ', recipients: [{ toUnitName: 'บก.ก', role: 'TO' }] },
+      ],
+    });
+    const message = detail.messages[0];
+    if (!message) throw new Error('no ack');
+    render(<SicMessageCard entry={{ message, replies: [] }} context={contextOf(state, detail)} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('ถึง บก.ก')).toBeTruthy();
+  });
+});

@@ -1,0 +1,222 @@
+import { buddhistEraOffset } from '../../../app/text/thaiMonths';
+import { toStringOrEmpty } from '../../lenientValues';
+import { parseSicTime } from '../sicTimes';
+import type { SicTone } from '../sicTones';
+import type { SicIncidentDetail, SicMessage, SicRecipient } from './sicThreadRecords';
+
+/** The timeline's filters in menu order; the name goes into the menu items' identifiers. */
+export const timelineFilters = [
+  { name: 'all', label: 'ทั้งหมด', types: null },
+  { name: 'orders', label: 'สั่งการ', types: ['ORDER'] },
+  { name: 'reports', label: 'รายงาน', types: ['REPORT_1', 'REPORT_2', 'REPORT_3', 'SUPPLEMENT', 'REPLY'] },
+  { name: 'acks', label: 'รับทราบ', types: ['ACK'] },
+] as const;
+
+export type TimelineFilter = (typeof timelineFilters)[number]['name'];
+
+export const timelineFilterOf = (name: TimelineFilter) =>
+  timelineFilters.find((filter) => filter.name === name) ?? timelineFilters[0];
+
+const passes = (filter: TimelineFilter, message: SicMessage): boolean => {
+  const types: readonly string[] | null = timelineFilterOf(filter).types;
+  return types === null || types.includes(message.msgType);
+};
+
+const reportFamilyTypes = new Set(['REPORT_1', 'REPORT_2', 'REPORT_3', 'SUPPLEMENT', 'FORWARD']);
+export const isReportFamily = (message: SicMessage): boolean => reportFamilyTypes.has(message.msgType);
+
+export const unknownDay = 'unknown';
+const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
+/** The local calendar day of a message as "yyyy-MM-dd", or "unknown". */
+export function messageDayKey(message: SicMessage): string {
+  const date = parseSicTime(message.createdAt);
+  if (!date) return unknownDay;
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
+
+/** Unreadable times sort as the start of 1970. */
+const createdMs = (message: SicMessage): number => parseSicTime(message.createdAt)?.getTime() ?? 0;
+
+export const mainRecipients = (message: SicMessage): SicRecipient[] =>
+  message.recipients.filter((recipient) => recipient.role === 'TO');
+
+/** Replies by the id of the message they answer, oldest first; computed once per detail. */
+const repliesByDetail = new WeakMap<SicIncidentDetail, ReadonlyMap<number, readonly SicMessage[]>>();
+
+export function repliesOf(detail: SicIncidentDetail, messageId: number): readonly SicMessage[] {
+  let map = repliesByDetail.get(detail);
+  if (!map) {
+    const built = new Map<number, SicMessage[]>();
+    for (const message of detail.messages) {
+      if (message.msgType !== 'REPLY' || message.parentMessageId === null) continue;
+      const list = built.get(message.parentMessageId) ?? [];
+      list.push(message);
+      built.set(message.parentMessageId, list);
+    }
+    for (const list of built.values()) list.sort((a, b) => createdMs(a) - createdMs(b));
+    map = built;
+    repliesByDetail.set(detail, map);
+  }
+  return map.get(messageId) ?? [];
+}
+
+/** Main recipients that neither answered nor sent one of the replies. */
+export function pendingRecipients(message: SicMessage, replies: readonly SicMessage[]): SicRecipient[] {
+  const answered = new Set(replies.map((reply) => reply.fromOrgcode));
+  return mainRecipients(message).filter(
+    (recipient) => recipient.repliedMessageId === null && !answered.has(recipient.toOrgcode),
+  );
+}
+
+export function allAnswered(message: SicMessage, replies: readonly SicMessage[]): boolean {
+  return mainRecipients(message).length > 0
+    ? pendingRecipients(message, replies).length === 0
+    : replies.length > 0;
+}
+
+export const isPendingForUnit = (detail: SicIncidentDetail, message: SicMessage): boolean =>
+  message.msgType === 'ORDER' && detail.pendingOrderIds.includes(message.messageId);
+
+export function isOverdue(message: SicMessage, now: Date): boolean {
+  const due = parseSicTime(message.replyDueAt);
+  return due !== null && due.getTime() < now.getTime();
+}
+
+/** The body trimmed; a plain "รับทราบ" acknowledgement shows no text. */
+export function displayBody(message: SicMessage): string {
+  const body = message.body.trim();
+  return message.msgType === 'ACK' && body === 'รับทราบ' ? '' : body;
+}
+
+export const extraReportLabels: Readonly<Record<string, string>> = {
+  additionalCharges: 'ข้อหาที่แจ้งเพิ่มเติม',
+  additionalDamage: 'ความเสียหายต่อผู้เสียหายเพิ่มเติม',
+  additionalAssets: 'ทรัพย์สินเสียหายเพิ่มขึ้น',
+  evidence: 'หลักฐานทางคดีที่ได้เพิ่มเติม',
+  arrestResult: 'ผลการจับกุมผู้ต้องหา',
+  investigation: 'ผลการสืบสวนสอบสวน',
+  supervisor: 'นายตำรวจชั้นผู้ใหญ่ควบคุมการสืบสวนสอบสวน',
+  obstacles: 'ปัญหาและอุปสรรคในการติดตามจับกุม',
+};
+
+/** The extra report values that are not blank, in the map's order, with their labels. */
+export function extraReportEntries(message: SicMessage): { label: string; value: string }[] {
+  return Object.entries(message.reportDataExtra)
+    .map(([key, value]) => ({ label: extraReportLabels[key] ?? key, value: toStringOrEmpty(value) }))
+    .filter((entry) => entry.value.trim() !== '');
+}
+
+export const hasExtraReportData = (message: SicMessage): boolean => extraReportEntries(message).length > 0;
+
+export function isOpenable(detail: SicIncidentDetail, message: SicMessage): boolean {
+  if (message.msgType === 'REPORT_1') return true;
+  const replies = repliesOf(detail, message.messageId);
+  if (displayBody(message) !== '' || hasExtraReportData(message)) return true;
+  if (message.attachments.length > 0 || replies.length > 0) return true;
+  if (message.msgType === 'ORDER' && (isPendingForUnit(detail, message) || !allAnswered(message, replies)))
+    return true;
+  return isReportFamily(message) && mainRecipients(message).length > 0;
+}
+
+export interface ToneLabel {
+  readonly label: string;
+  readonly tone: SicTone;
+}
+
+/** An order's state badge: waiting, overdue, answered or "ตอบ 1/3". */
+export function orderState(detail: SicIncidentDetail, message: SicMessage, now: Date): ToneLabel {
+  const replies = repliesOf(detail, message.messageId);
+  const main = mainRecipients(message).length;
+  const waiting = pendingRecipients(message, replies).length;
+  const overdue = isOverdue(message, now);
+  const answered = allAnswered(message, replies);
+  if (isPendingForUnit(detail, message) || (!answered && waiting === main))
+    return overdue ? { label: 'เลยกำหนด', tone: 'red' } : { label: 'รอตอบ', tone: 'amber' };
+  if (answered) return { label: 'ตอบแล้ว', tone: 'green' };
+  return { label: `ตอบ ${main - waiting}/${main}`, tone: overdue ? 'red' : 'amber' };
+}
+
+/** "รับทราบครบ 2/2", "รอรับทราบ 0/2" or "รับทราบแล้ว 1/2". */
+export function ackSummary(message: SicMessage): ToneLabel {
+  const main = mainRecipients(message);
+  const acknowledged = main.filter((recipient) => recipient.ackAt !== '').length;
+  const total = main.length;
+  if (acknowledged === 0) return { label: `รอรับทราบ 0/${total}`, tone: 'muted' };
+  const label = acknowledged === total ? 'รับทราบครบ' : 'รับทราบแล้ว';
+  return { label: `${label} ${acknowledged}/${total}`, tone: 'green' };
+}
+
+/** The orders that wait for this unit, the earliest deadline first, those without one last. */
+export function pendingOrders(detail: SicIncidentDetail): SicMessage[] {
+  const latest = Date.UTC(9999, 0, 1);
+  const dueMs = (message: SicMessage) => parseSicTime(message.replyDueAt)?.getTime() ?? latest;
+  return detail.messages
+    .filter((message) => detail.pendingOrderIds.includes(message.messageId))
+    .sort((a, b) => dueMs(a) - dueMs(b));
+}
+
+export interface TimelineEntry {
+  readonly message: SicMessage;
+  readonly replies: readonly SicMessage[];
+}
+
+export interface TimelineDay {
+  readonly dayKey: string;
+  /** The first entry's time; null for "ไม่ระบุวันที่". */
+  readonly date: Date | null;
+  readonly entries: readonly TimelineEntry[];
+  readonly pendingCount: number;
+  /** "พ.ศ. 2568" or "ไม่ระบุปี". */
+  readonly yearLabel: string;
+  /** A year heading stands above this day. */
+  readonly startsYear: boolean;
+  /** The next day belongs to another year, or there is none. */
+  readonly endsYear: boolean;
+}
+
+/** The filtered messages by day, newest first; replies shown under a visible parent are no entries. */
+export function timelineDays(detail: SicIncidentDetail, filter: TimelineFilter): TimelineDay[] {
+  const filtered = detail.messages.filter((message) => passes(filter, message));
+  const visible = new Set(filtered.map((message) => message.messageId));
+  const entries = filtered
+    .filter(
+      (message) =>
+        !(
+          message.msgType === 'REPLY' &&
+          message.parentMessageId !== null &&
+          visible.has(message.parentMessageId)
+        ),
+    )
+    .map((message) => ({ message, time: createdMs(message) }))
+    .sort((a, b) => b.time - a.time);
+  const groups = new Map<string, TimelineEntry[]>();
+  for (const { message } of entries) {
+    const key = messageDayKey(message);
+    const group = groups.get(key) ?? [];
+    group.push({ message, replies: repliesOf(detail, message.messageId) });
+    groups.set(key, group);
+  }
+  const days = [...groups].map(([dayKey, group]) => {
+    const date = group[0] ? parseSicTime(group[0].message.createdAt) : null;
+    return {
+      dayKey,
+      date,
+      entries: group,
+      pendingCount: group.filter((entry) => isPendingForUnit(detail, entry.message)).length,
+      yearLabel: date ? `พ.ศ. ${date.getFullYear() + buddhistEraOffset}` : 'ไม่ระบุปี',
+    };
+  });
+  return days.map((day, index) => ({
+    ...day,
+    startsYear: index === 0 || days[index - 1]?.yearLabel !== day.yearLabel,
+    endsYear: days[index + 1]?.yearLabel !== day.yearLabel,
+  }));
+}
+
+/** "" without a size, "2.5 MB" from 1 MiB, else whole KB rounded up. */
+export function formatFileSize(size: number | null): string {
+  if (size === null || size <= 0) return '';
+  if (size >= 1_048_576) return `${(Math.round((size / 1_048_576) * 10) / 10).toFixed(1)} MB`;
+  return `${Math.ceil(size / 1024)} KB`;
+}
