@@ -40,5 +40,17 @@ export const patrolEndpoints = {
   lookupDutyGroups: vantrelOp('postVantrelLookupDutyGroups', `${vantrel}lookup/duty-groups`, asIs),
   scanProgress: vantrelOp('postVantrelScanProgress', `${vantrel}patrol/scan-progress`),
   scanCountsByPoint: vantrelOp('postVantrelScanCountsByPoint', `${vantrel}patrol/scan-counts-by-point`),
+  shiftPlanCurrent: vantrelOp('postVantrelShiftPlanCurrent', `${vantrel}patrol/shift/plan-current`),
+  shiftRecoPoints: vantrelOp('postVantrelShiftRecoPoints', `${vantrel}patrol/shift/reco-points`),
+  shiftPlanPointCheckin: vantrelOp(
+    'postVantrelShiftPlanPointCheckin',
+    `${vantrel}patrol/shift/plan-point-checkin`,
+  ),
+  shiftPlanPointCheckout: vantrelOp(
+    'postVantrelShiftPlanPointCheckout',
+    `${vantrel}patrol/shift/plan-point-checkout`,
+  ),
+  checkpointScan: vantrelOp('postVantrelCheckpointScan', `${vantrel}patrol/checkpoint-scan`),
+  checkpoints: vantrelOp('postVantrelCheckpoints', `${vantrel}patrol/checkpoints`),
 };
 export type PatrolOperation = keyof typeof patrolEndpoints;

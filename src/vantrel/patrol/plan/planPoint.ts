@@ -1,6 +1,5 @@
 import { defineRecord, type JsonObject, type RecordType } from '../../../app/json';
 import type { JsonMap } from '../../../gateway/jsonTypes';
-import { toStringOrEmpty } from '../../lenientValues';
 import { wholeNumberOrNull } from '../patrolLookups';
 import { lenientNumber, lenientWhole, planTime, trimmedText, upperText } from './planValues';
 
@@ -124,9 +123,7 @@ export interface PatrolArea {
 
 /** An area; none without a readable "area_id". */
 export function readPatrolArea(map: JsonMap): PatrolArea | null {
-  const areaId = wholeNumberOrNull(
-    typeof map.area_id === 'number' ? map.area_id : toStringOrEmpty(map.area_id),
-  );
+  const areaId = wholeNumberOrNull(map.area_id);
   if (areaId === null) return null;
   const label = trimmedText().read(map.label);
   return { areaId, label };
