@@ -2,6 +2,7 @@ import type { AppFeature } from '../app/feature/AppFeature';
 import { lazyScreen } from '../app/navigation/routeTable';
 import { fieldOperationsScreens } from './patrol/fieldOperationsScreens';
 import { CurrentShiftArgs, PatrolReportFormArgs, ShiftStartArgs } from './patrol/patrolRoutes';
+import { PatrolPlanArgs } from './patrol/plan/planRoutes';
 import { ShiftSummaryArgs } from './patrol/summary/shiftSummaryRoute';
 import { sicReminderKeys } from './sic/sicReminderBookkeeping';
 import { SicScreenArgs, SicThreadArgs } from './sic/sicRoutes';
@@ -9,7 +10,7 @@ import { sicScreens } from './sic/sicScreens';
 
 /**
  * Vantrel: the station modules, the SIC inbox and thread, the patrol shift screens, the shift
- * summary, the report form and the field-operations screens' register rows.
+ * summary, the patrol plan, the report form and the field-operations screens' register rows.
  */
 export const vantrelFeature: AppFeature = {
   name: 'vantrel',
@@ -37,6 +38,10 @@ export const vantrelFeature: AppFeature = {
       screen: lazyScreen(() =>
         import('./patrol/report/PatrolReportScreen').then((m) => m.PatrolReportScreen),
       ),
+    },
+    patrolPlan: {
+      argsType: PatrolPlanArgs,
+      screen: lazyScreen(() => import('./patrol/plan/PatrolPlanScreen').then((m) => m.PatrolPlanScreen)),
     },
     patrolShiftSummary: {
       argsType: ShiftSummaryArgs,

@@ -50,7 +50,7 @@ import {
   UnitStatusSelector,
 } from './currentShiftViews';
 import { showEndShiftDialog, showEndShiftFailedDialog, showPendingJobsDialog } from './endShiftDialogs';
-import { laterScreenOpeners, replaceWithShiftSummary } from './shiftHandOvers';
+import { laterScreenOpeners, openPatrolPlan, replaceWithShiftSummary } from './shiftHandOvers';
 import './shift.css';
 
 const activityIcons: Readonly<Record<ActivityTypeCode, string>> = {
@@ -197,16 +197,19 @@ export const CurrentShiftScreen = observer(function CurrentShiftScreen(_props: {
     const notices = createVantrelNotices(services);
     const ui: CurrentShiftUi = {
       ...laterScreenOpeners(notices),
+      openPlan: (shiftId) => openPatrolPlan(services.navigation, shiftId),
       confirmEnd: () => showEndShiftDialog(navigator),
       showPendingJobs: (jobs) => showPendingJobsDialog(navigator, jobs),
       showEndFailed: (message) => showEndShiftFailedDialog(navigator, message),
       replaceWithSummary: (shiftId) => replaceWithShiftSummary(services.navigation, shiftId),
     };
+    const service = createPatrolService({ api, stationModules, log });
     return new CurrentShiftState({
-      service: createPatrolService({ api, stationModules, log }),
+      service,
       notices,
       ui,
       now: () => clock.now(),
+      loadPlanPoints: async (shiftId) => (await service.loadShiftPlan(shiftId)).points,
     });
   });
   const pull = usePullToRefresh(() => void state.reload());

@@ -1,0 +1,14 @@
+import { RouteArguments } from '../../../app/navigation/routeArguments';
+
+/** The patrol plan of one shift; it closes with true so the opener reloads. */
+export class PatrolPlanArgs extends RouteArguments {
+  constructor(readonly shiftId: number) {
+    super();
+  }
+}
+
+declare module '../../../app/navigation/routeMap' {
+  interface RouteMap {
+    patrolPlan: PatrolPlanArgs;
+  }
+}
