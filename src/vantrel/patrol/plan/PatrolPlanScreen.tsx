@@ -1,4 +1,4 @@
-import { mdiCloudOffOutline, mdiRefresh } from '@mdi/js';
+import { mdiCloudOffOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { fetchCurrentPosition } from '../../../app/helpers/fetchCurrentPosition';
 import { openExternalUrl } from '../../../app/helpers/openExternalUrl';
@@ -7,9 +7,7 @@ import { useBackInterceptor, useCurrentRoute } from '../../../app/navigation/cur
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { useAppServices } from '../../../app/services/AppServices';
 import { isDemoAccount } from '../../../app/session/storedUser';
-import { color, colorWithOpacity } from '../../../app/theme/appColors';
 import { sp } from '../../../app/theme/designUnits';
-import { AppIcon } from '../../../app/ui/AppIcon';
 import { CircularProgress } from '../../../app/ui/Progress';
 import { mapsDirectionsUrl } from '../../../platform/mapsLauncher/types';
 import { ModuleHeader } from '../../common/ModuleHeader';
@@ -21,6 +19,7 @@ import { confirmCheckoutDialog, showCheckinDeniedDialog } from './planDialogs';
 import { currentPositionOrNull } from './planPosition';
 import type { PatrolPlanArgs } from './planRoutes';
 import { planTexts as texts } from './planTexts';
+import { HeaderReloadButton } from '../shift/currentShiftViews';
 import { PlanList } from './planViews';
 import { PatrolPlanState } from './PatrolPlanState';
 import '../shift/shift.css';
@@ -96,20 +95,11 @@ export const PatrolPlanScreen = observer(function PatrolPlanScreen({
         showBack
         onBack={() => void close()}
         trailing={
-          <button
-            type="button"
-            className="ui-reset-button ui-pressable sh-icon-button"
-            aria-label={texts.reload}
-            title={texts.reload}
-            aria-disabled={state.loading || undefined}
-            onClick={state.loading ? undefined : () => void state.reload()}
-          >
-            <AppIcon
-              path={mdiRefresh}
-              size={sp(22)}
-              color={state.loading ? colorWithOpacity('onPrimary', 0.4) : color('onPrimary')}
-            />
-          </button>
+          <HeaderReloadButton
+            label={texts.reload}
+            loading={state.loading}
+            onReload={() => void state.reload()}
+          />
         }
       />
       <div className="sh-scroll" {...pull.handlers}>

@@ -12,7 +12,6 @@ import {
   mdiNoteEdit,
   mdiPackageVariant,
   mdiRadioboxMarked,
-  mdiRefresh,
   mdiRoutes,
   mdiShieldPlus,
   mdiAccountGroup,
@@ -20,7 +19,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useAppServices } from '../../../app/services/AppServices';
 import { useScreenState } from '../../../app/screen/useScreenState';
-import { color, colorWithOpacity } from '../../../app/theme/appColors';
+import { color } from '../../../app/theme/appColors';
 import { sp } from '../../../app/theme/designUnits';
 import { AppButton, AppOutlinedButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
@@ -44,6 +43,7 @@ import {
 import {
   ActivityTypeTile,
   CurrentShiftCard,
+  HeaderReloadButton,
   InspectionProgressCard,
   ShiftActionTile,
   ShiftOverdueBanner,
@@ -220,20 +220,11 @@ export const CurrentShiftScreen = observer(function CurrentShiftScreen(_props: {
         subtitle={texts.subtitle}
         showBack
         trailing={
-          <button
-            type="button"
-            className="ui-reset-button ui-pressable sh-icon-button"
-            aria-label={texts.reload}
-            title={texts.reload}
-            aria-disabled={state.loading || undefined}
-            onClick={state.loading ? undefined : () => void state.reload()}
-          >
-            <AppIcon
-              path={mdiRefresh}
-              size={sp(22)}
-              color={state.loading ? colorWithOpacity('onPrimary', 0.4) : color('onPrimary')}
-            />
-          </button>
+          <HeaderReloadButton
+            label={texts.reload}
+            loading={state.loading}
+            onReload={() => void state.reload()}
+          />
         }
       />
       <div className="sh-scroll" {...pull.handlers}>
