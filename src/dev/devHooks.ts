@@ -42,6 +42,8 @@ export interface DevHooks {
   requestWebPassword(): Promise<void>;
   /** The card reader's benchmark: the scanner's frame reading and bare tesseract.js, warmed on `frame`. */
   startOcrBench(frame: HTMLCanvasElement): Promise<OcrBenchHooks>;
+  /** The export benchmark's baseline: ms exceljs alone takes to write `cells`, in a worker. */
+  bareSpreadsheetWrite(cells: readonly string[]): Promise<number>;
 }
 
 /** The records the development hook can build from plain flags. */
@@ -103,6 +105,7 @@ export function installDevHooks(services: AppServices): void {
       });
     },
     startOcrBench: (frame) => import('./ocrBench').then((m) => m.startOcrBench(platform, frame)),
+    bareSpreadsheetWrite: (cells) => import('./exportBench').then((m) => m.bareSpreadsheetWrite(cells)),
     async openHomeScreen() {
       const reply = await getUser({ api, favorites, log });
       if (!reply.user) throw new Error('no profile for the seeded session');
