@@ -106,4 +106,35 @@ describe('the patrol plan', () => {
     await plan.getByRole('button', { name: 'ย้อนกลับ' }).click();
     await shift.getByText('จุดในแผน 5').waitFor();
   });
+
+  it('lists the registered checkpoints nearby and checks in at one with a tap', async () => {
+    const { page, session } = await openAllServices(browser);
+    await dispatchJob(session.token, true);
+    await page.evaluate(() => window.__velnorDev?.pushRoute('patrolCurrentShift'));
+    const shift = page.locator('[data-route="patrolCurrentShift"]');
+    await shift.getByRole('button', { name: 'เช็คอินจุดตรวจ' }).click();
+
+    const nearby = page.locator('[data-route="patrolNearbyCheckpoints"]');
+    await nearby.getByRole('heading', { name: 'จุดตรวจใกล้เคียง 3 จุด' }).waitFor();
+    const redBox = nearby.getByRole('article', { name: 'ตู้แดงหน้าวัดทดสอบ' });
+    await redBox.getByText(/^ห่าง 1\d\d ม\.$/).waitFor();
+    await shots(page, 'nearbyCheckpoints');
+    expect(await topScreenSmallHitAreas(page)).toEqual({ route: 'patrolNearbyCheckpoints', misses: [] });
+
+    await redBox.getByRole('button', { name: 'เช็คอิน' }).click();
+    await page.getByText('เช็คอิน "ตู้แดงหน้าวัดทดสอบ" สำเร็จ').waitFor();
+    await nearby.waitFor({ state: 'detached' });
+    const scans = (await gatewayRequests()).filter(
+      (r) => r.path === '/velnorservice/mobile/vantrel/patrol/checkpoint-scan',
+    );
+    expect(scans.map((r) => r.body)).toEqual([
+      {
+        ipb_place_id: 301,
+        location_name: 'ตู้แดงหน้าวัดทดสอบ',
+        gps_lat: 13.7563,
+        gps_lng: 100.5018,
+        scan_method: 'GPS_AUTO',
+      },
+    ]);
+  });
 });

@@ -2,7 +2,7 @@ import type { AppFeature } from '../app/feature/AppFeature';
 import { lazyScreen } from '../app/navigation/routeTable';
 import { fieldOperationsScreens } from './patrol/fieldOperationsScreens';
 import { CurrentShiftArgs, PatrolReportFormArgs, ShiftStartArgs } from './patrol/patrolRoutes';
-import { PatrolPlanArgs } from './patrol/plan/planRoutes';
+import { NearbyCheckpointsArgs, PatrolPlanArgs } from './patrol/plan/planRoutes';
 import { ShiftSummaryArgs } from './patrol/summary/shiftSummaryRoute';
 import { sicReminderKeys } from './sic/sicReminderBookkeeping';
 import { SicScreenArgs, SicThreadArgs } from './sic/sicRoutes';
@@ -42,6 +42,13 @@ export const vantrelFeature: AppFeature = {
     patrolPlan: {
       argsType: PatrolPlanArgs,
       screen: lazyScreen(() => import('./patrol/plan/PatrolPlanScreen').then((m) => m.PatrolPlanScreen)),
+    },
+    patrolNearbyCheckpoints: {
+      argsType: NearbyCheckpointsArgs,
+      defaultArgs: () => new NearbyCheckpointsArgs(),
+      screen: lazyScreen(() =>
+        import('./patrol/plan/NearbyCheckpointsScreen').then((m) => m.NearbyCheckpointsScreen),
+      ),
     },
     patrolShiftSummary: {
       argsType: ShiftSummaryArgs,

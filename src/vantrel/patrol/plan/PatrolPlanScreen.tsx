@@ -1,12 +1,10 @@
 import { mdiCloudOffOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { fetchCurrentPosition } from '../../../app/helpers/fetchCurrentPosition';
 import { openExternalUrl } from '../../../app/helpers/openExternalUrl';
 import { screenUnavailableText } from '../../../app/navigation/openNamedScreen';
 import { useBackInterceptor, useCurrentRoute } from '../../../app/navigation/currentRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { useAppServices } from '../../../app/services/AppServices';
-import { isDemoAccount } from '../../../app/session/storedUser';
 import { sp } from '../../../app/theme/designUnits';
 import { CircularProgress } from '../../../app/ui/Progress';
 import { mapsDirectionsUrl } from '../../../platform/mapsLauncher/types';
@@ -16,12 +14,12 @@ import { createVantrelNotices } from '../../common/vantrelNotices';
 import { usePullToRefresh } from '../../sic/usePullToRefresh';
 import { createPatrolService } from '../PatrolService';
 import { confirmCheckoutDialog, showCheckinDeniedDialog } from './planDialogs';
-import { currentPositionOrNull } from './planPosition';
 import type { PatrolPlanArgs } from './planRoutes';
 import { planTexts as texts } from './planTexts';
 import { HeaderReloadButton } from '../shift/currentShiftViews';
 import { PlanList } from './planViews';
 import { PatrolPlanState } from './PatrolPlanState';
+import { usePlanPosition } from './usePlanPosition';
 import '../shift/shift.css';
 import './plan.css';
 
@@ -55,6 +53,7 @@ export const PatrolPlanScreen = observer(function PatrolPlanScreen({
 }) {
   const services = useAppServices();
   const route = useCurrentRoute();
+  const currentPosition = usePlanPosition();
   const state = useScreenState(() => {
     const { api, stationModules, log, navigator, clock, platform } = services;
     const notices = createVantrelNotices(services);
@@ -63,14 +62,7 @@ export const PatrolPlanScreen = observer(function PatrolPlanScreen({
       service: createPatrolService({ api, stationModules, log }),
       notices,
       clock,
-      currentPosition: () =>
-        currentPositionOrNull(() =>
-          fetchCurrentPosition({
-            geolocation: platform.geolocation,
-            clock,
-            isDemoAccount: () => isDemoAccount(platform.secureStorage),
-          }),
-        ),
+      currentPosition,
       ui: {
         showCheckinDenied: (message, canNavigate) => showCheckinDeniedDialog(navigator, message, canNavigate),
         confirmCheckout: (warnings) => confirmCheckoutDialog(navigator, warnings),

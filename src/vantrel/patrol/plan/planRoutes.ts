@@ -12,3 +12,14 @@ declare module '../../../app/navigation/routeMap' {
     patrolPlan: PatrolPlanArgs;
   }
 }
+
+/** The registered checkpoints near the officer; it closes with true after a check-in. */
+export class NearbyCheckpointsArgs extends RouteArguments {
+  declare private readonly route: 'patrolNearbyCheckpoints';
+}
+
+declare module '../../../app/navigation/routeMap' {
+  interface RouteMap {
+    patrolNearbyCheckpoints: NearbyCheckpointsArgs;
+  }
+}

@@ -50,7 +50,12 @@ import {
   UnitStatusSelector,
 } from './currentShiftViews';
 import { showEndShiftDialog, showEndShiftFailedDialog, showPendingJobsDialog } from './endShiftDialogs';
-import { laterScreenOpeners, openPatrolPlan, replaceWithShiftSummary } from './shiftHandOvers';
+import {
+  laterScreenOpeners,
+  openNearbyCheckpoints,
+  openPatrolPlan,
+  replaceWithShiftSummary,
+} from './shiftHandOvers';
 import './shift.css';
 
 const activityIcons: Readonly<Record<ActivityTypeCode, string>> = {
@@ -198,6 +203,7 @@ export const CurrentShiftScreen = observer(function CurrentShiftScreen(_props: {
     const ui: CurrentShiftUi = {
       ...laterScreenOpeners(notices),
       openPlan: (shiftId) => openPatrolPlan(services.navigation, shiftId),
+      openNearbyCheckpoints: () => openNearbyCheckpoints(services.navigation),
       confirmEnd: () => showEndShiftDialog(navigator),
       showPendingJobs: (jobs) => showPendingJobsDialog(navigator, jobs),
       showEndFailed: (message) => showEndShiftFailedDialog(navigator, message),
