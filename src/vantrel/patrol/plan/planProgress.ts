@@ -1,7 +1,7 @@
 import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
 import { unwrapSingletonData } from '../../vantrelReplyBodies';
 import { distanceMetres } from '../../../app/geo/distanceMetres';
-import { effectiveStatus, isControlPoint, type PlanPoint } from './planPoint';
+import { isControlPoint, isDoneStatus, type PlanPoint } from './planPoint';
 
 const maxStaySeconds = 86_400;
 
@@ -27,7 +27,7 @@ export function requiredStayMinutes(point: PlanPoint): number {
 
 /** Done, not marked unverified, and stayed long enough (a control point only). */
 export function isPlanPointCompleted(point: PlanPoint): boolean {
-  if (effectiveStatus(point) !== 'DONE' || point.checkoutVerified === 'N') return false;
+  if (!isDoneStatus(point) || point.checkoutVerified === 'N') return false;
   const required = isControlPoint(point) ? requiredStayMinutes(point) * 60 : 0;
   return (point.dwellSec ?? 0) >= required;
 }
@@ -67,7 +67,7 @@ export function distanceToPoint(
 
 /** A done point whose check-out needs a look: marked "N", or a known stay that fell short. */
 export function isCheckoutFlagged(point: PlanPoint): boolean {
-  if (effectiveStatus(point) !== 'DONE') return false;
+  if (!isDoneStatus(point)) return false;
   if (point.checkoutVerified === 'N') return true;
   return point.dwellSec !== null && !isPlanPointCompleted(point);
 }

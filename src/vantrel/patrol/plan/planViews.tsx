@@ -23,7 +23,9 @@ import { StateMessageView } from '../../common/StateMessageView';
 import { StatusPill } from '../../common/vantrelChips';
 import { toneClass, type VantrelTone } from '../../common/vantrelTone';
 import {
-  effectiveStatus,
+  isCheckedInStatus,
+  isDoneStatus,
+  isPendingStatus,
   isGeneralTask,
   isRecoPoint,
   patrolAreaDisplayLabel,
@@ -94,10 +96,9 @@ const SummaryCard = observer(function SummaryCard({ state }: { readonly state: P
 });
 
 function statusPillOf(point: PlanPoint): { label: string; tone: VantrelTone } {
-  const status = effectiveStatus(point);
-  if (status === 'DONE')
+  if (isDoneStatus(point))
     return { label: texts.status.done, tone: isCheckoutFlagged(point) ? 'danger' : 'success' };
-  if (status === 'CHECKED_IN') return { label: texts.status.checkedIn, tone: 'warning' };
+  if (isCheckedInStatus(point)) return { label: texts.status.checkedIn, tone: 'warning' };
   return { label: texts.status.pending, tone: 'textTertiary' };
 }
 
@@ -122,8 +123,7 @@ function stayPanelOf(remaining: number | null): { icon: string; text: string; to
 
 /** The check-out note of a done point; none without a stay or an unverified check-out. */
 export function checkoutNoteOf(point: PlanPoint): { text: string; flagged: boolean } | null {
-  if (effectiveStatus(point) !== 'DONE' || (point.dwellSec === null && point.checkoutVerified !== 'N'))
-    return null;
+  if (!isDoneStatus(point) || (point.dwellSec === null && point.checkoutVerified !== 'N')) return null;
   const flagged = isCheckoutFlagged(point);
   const outside =
     point.checkoutDistM === null
@@ -152,7 +152,6 @@ const PointActions = observer(function PointActions({
 }) {
   const busy = state.busyKey !== null;
   const mine = state.busyKey === planPointKey(point);
-  const status = effectiveStatus(point);
   const inspect = () => void state.openInspection(point);
   return (
     <div className="pp-actions">
@@ -166,13 +165,13 @@ const PointActions = observer(function PointActions({
       )}
       {isRecoPoint(point) || isGeneralTask(point) ? (
         <AppButton label={texts.inspect} enabled={!busy} onPressed={inspect} />
-      ) : status === 'PENDING' ? (
+      ) : isPendingStatus(point) ? (
         <AppButton
           label={mine ? texts.checkingIn : texts.checkin}
           enabled={!busy}
           onPressed={() => void state.checkinPoint(point)}
         />
-      ) : status === 'CHECKED_IN' ? (
+      ) : isCheckedInStatus(point) ? (
         <>
           <AppOutlinedButton
             label={texts.checkout}
@@ -210,7 +209,7 @@ const PointCard = observer(function PointCard({
         <AppIcon path={info.icon} size={sp(16)} />
         <span className="ui-textStyle12Regular">{info.text}</span>
       </div>
-      {effectiveStatus(point) === 'CHECKED_IN' && <Notice {...stayPanelOf(state.remainingOf(point))} />}
+      {isCheckedInStatus(point) && <Notice {...stayPanelOf(state.remainingOf(point))} />}
       {note && (
         <Notice
           icon={note.flagged ? mdiAlertCircle : mdiCheckCircle}
