@@ -6,18 +6,9 @@ export interface MapsLauncher {
   showMarker(latitude: number, longitude: number, title: string): Promise<boolean>;
 }
 
-const mapsHost = 'https://www.google.com';
-
 /** The maps address of a position; the web page opens the app where one is installed. */
 export function mapsSearchUrl(latitude: number, longitude: number): string | null {
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
   const query = encodeURIComponent(`${latitude},${longitude}`);
-  return `${mapsHost}/maps/search/?api=1&query=${query}`;
-}
-
-/** Driving directions to a position on the same maps host. */
-export function mapsDirectionsUrl(latitude: number, longitude: number): string | null {
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
-  const destination = encodeURIComponent(`${latitude},${longitude}`);
-  return `${mapsHost}/maps/dir/?api=1&destination=${destination}&travelmode=driving`;
+  return `https://www.google.com/maps/search/?api=1&query=${query}`;
 }

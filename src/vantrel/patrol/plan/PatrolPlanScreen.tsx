@@ -7,12 +7,12 @@ import { useScreenState } from '../../../app/screen/useScreenState';
 import { useAppServices } from '../../../app/services/AppServices';
 import { sp } from '../../../app/theme/designUnits';
 import { CircularProgress } from '../../../app/ui/Progress';
-import { mapsDirectionsUrl } from '../../../platform/mapsLauncher/types';
 import { ModuleHeader } from '../../common/ModuleHeader';
 import { StateMessageView } from '../../common/StateMessageView';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { usePullToRefresh } from '../../sic/usePullToRefresh';
 import { createPatrolService } from '../PatrolService';
+import { mapDirectionsLink, resolveMapsBaseUrl } from '../report/mapLinks';
 import { confirmCheckoutDialog, showCheckinDeniedDialog } from './planDialogs';
 import type { PatrolPlanArgs } from './planRoutes';
 import { planTexts as texts } from './planTexts';
@@ -71,7 +71,14 @@ export const PatrolPlanScreen = observer(function PatrolPlanScreen({
           return undefined;
         },
         openDirections: (latitude, longitude) =>
-          openExternalUrl({ urlLauncher: platform.urlLauncher, log }, mapsDirectionsUrl(latitude, longitude)),
+          openExternalUrl(
+            { urlLauncher: platform.urlLauncher, log },
+            mapDirectionsLink(
+              resolveMapsBaseUrl(import.meta.env.VITE_MAP_LINK_BASE_URL),
+              latitude,
+              longitude,
+            ),
+          ),
         isTopRoute: () => route !== null && navigator.isTop(route),
       },
     });
