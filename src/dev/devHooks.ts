@@ -7,6 +7,8 @@ import { getUser } from '../home/HomeApi';
 import { VerifyPinArguments, type RouteArguments } from '../app/navigation/routeArguments';
 import { CreatePinArguments, ScanQRLoginArguments, VerifyPinPasscodeArguments } from '../auth';
 import { MainArgs } from '../home';
+import { homeDirectScreens } from '../home/services/homeDirectScreens';
+import { pageRoute } from '../app/navigation/AppNavigator';
 import { untypedRouteRequest } from '../app/navigation/routeMap';
 import type { AppServices } from '../app/services/AppServices';
 import { devRouteArguments } from './devRouteArgs';
@@ -30,6 +32,8 @@ export interface DevHooks {
   refreshPushToken(token: string): void;
   /** Loads the signed-in officer's profile and makes the home screen the only page. */
   openHomeScreen(): Promise<void>;
+  /** The home screen's voice-recorder service: its page pushed over the current screen. */
+  openVoiceRecorder(): void;
   /**
    * Makes a named screen the only route. The PIN and scanner routes take their record's flags in
    * order; the other routes build their record from plain JSON (devRouteArgs.ts).
@@ -105,6 +109,10 @@ export function installDevHooks(services: AppServices): void {
       });
     },
     startOcrBench: (frame) => import('./ocrBench').then((m) => m.startOcrBench(platform, frame)),
+    openVoiceRecorder() {
+      const build = homeDirectScreens.voiceNotes;
+      if (build) void services.navigator.push(pageRoute(build, { name: 'VoiceNotesScreen' }));
+    },
     bareSpreadsheetWrite: (cells) => import('./exportBench').then((m) => m.bareSpreadsheetWrite(cells)),
     async openHomeScreen() {
       const reply = await getUser({ api, favorites, log });

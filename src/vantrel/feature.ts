@@ -1,7 +1,12 @@
 import type { AppFeature } from '../app/feature/AppFeature';
 import { lazyScreen } from '../app/navigation/routeTable';
 import { fieldOperationsScreens } from './patrol/fieldOperationsScreens';
-import { CurrentShiftArgs, PatrolReportFormArgs, ShiftStartArgs } from './patrol/patrolRoutes';
+import {
+  CurrentShiftArgs,
+  PatrolReportFormArgs,
+  ShiftStartArgs,
+  VoiceReportArgs,
+} from './patrol/patrolRoutes';
 import { NearbyCheckpointsArgs, PatrolPlanArgs } from './patrol/plan/planRoutes';
 import { ShiftSummaryArgs } from './patrol/summary/shiftSummaryRoute';
 import { sicReminderKeys } from './sic/sicReminderBookkeeping';
@@ -48,6 +53,12 @@ export const vantrelFeature: AppFeature = {
       defaultArgs: () => new NearbyCheckpointsArgs(),
       screen: lazyScreen(() =>
         import('./patrol/plan/NearbyCheckpointsScreen').then((m) => m.NearbyCheckpointsScreen),
+      ),
+    },
+    patrolVoiceReport: {
+      argsType: VoiceReportArgs,
+      screen: lazyScreen(() =>
+        import('./patrol/voiceReport/VoiceReportScreen').then((m) => m.VoiceReportScreen),
       ),
     },
     patrolShiftSummary: {

@@ -39,6 +39,10 @@ export const patrolEndpoints = {
   shiftEnd: vantrelOp('postVantrelShiftEnd', `${vantrel}patrol/shift/end`, asIs),
   lookupDutyGroups: vantrelOp('postVantrelLookupDutyGroups', `${vantrel}lookup/duty-groups`, asIs),
   scanProgress: vantrelOp('postVantrelScanProgress', `${vantrel}patrol/scan-progress`),
+  dispatchExtractEntities: vantrelOp(
+    'postVantrelDispatchExtractEntities',
+    `${vantrel}dispatch/extract-entities`,
+  ),
   scanCountsByPoint: vantrelOp('postVantrelScanCountsByPoint', `${vantrel}patrol/scan-counts-by-point`),
   shiftPlanCurrent: vantrelOp('postVantrelShiftPlanCurrent', `${vantrel}patrol/shift/plan-current`),
   shiftRecoPoints: vantrelOp('postVantrelShiftRecoPoints', `${vantrel}patrol/shift/reco-points`),
