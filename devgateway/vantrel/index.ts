@@ -5,6 +5,7 @@ import { addDispatchDetail } from './dispatchDetail.ts';
 import { addEntityExtraction } from './extractEntities.ts';
 import { addGeoReverseService } from './geoReverse.ts';
 import { addPatrolDesk } from './patrol.ts';
+import { addPatrolPlanDesk } from './patrolPlan.ts';
 import { addPatrolShiftDesk } from './patrolShifts.ts';
 import { addShiftSummary } from './patrolSummary.ts';
 import { addStationRoster } from './stationRoster.ts';
@@ -12,8 +13,8 @@ import { addSicSamples } from './sic/index.ts';
 
 /**
  * Vantrel: the officer's profile with his station's modules, the SIC counters, the patrol desk with
- * its shift start, status, end and summary, the station's officers and the 191 job details and the entities found in
- * a text,
+ * its shift start, status, end, plan, checkpoints and summary, the station's officers, the 191
+ * job details and the entities found in a text,
  * connector rejections, and the outside reverse geocoder.
  */
 export function addVantrelArea(gateway: DevGateway): void {
@@ -21,6 +22,7 @@ export function addVantrelArea(gateway: DevGateway): void {
   addSicSamples(gateway);
   addPatrolDesk(gateway);
   addPatrolShiftDesk(gateway);
+  addPatrolPlanDesk(gateway);
   addShiftSummary(gateway);
   addStationRoster(gateway);
   addDispatchDetail(gateway);
