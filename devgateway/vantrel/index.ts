@@ -4,6 +4,7 @@ import { addVantrelProfileSamples } from './me.ts';
 import { addDispatchDetail } from './dispatchDetail.ts';
 import { addGeoReverseService } from './geoReverse.ts';
 import { addPatrolDesk } from './patrol.ts';
+import { addPatrolActivities } from './patrolActivities.ts';
 import { addPatrolShiftDesk } from './patrolShifts.ts';
 import { addShiftSummary } from './patrolSummary.ts';
 import { addStationRoster } from './stationRoster.ts';
@@ -11,7 +12,7 @@ import { addSicSamples } from './sic/index.ts';
 
 /**
  * Vantrel: the officer's profile with his station's modules, the SIC counters, the patrol desk with
- * its shift start, status, end and summary, the station's officers and the 191 job details,
+ * its shift start, status, end and summary, the field activities with their pick lists, the station's officers and the 191 job details,
  * connector rejections, and the outside reverse geocoder.
  */
 export function addVantrelArea(gateway: DevGateway): void {
@@ -19,6 +20,7 @@ export function addVantrelArea(gateway: DevGateway): void {
   addSicSamples(gateway);
   addPatrolDesk(gateway);
   addPatrolShiftDesk(gateway);
+  addPatrolActivities(gateway);
   addShiftSummary(gateway);
   addStationRoster(gateway);
   addDispatchDetail(gateway);

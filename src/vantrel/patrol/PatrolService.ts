@@ -58,6 +58,11 @@ import {
   ShiftStatusRequest,
 } from './shift/shiftRecords';
 import { readDutyGroups } from './partners/dutyGroups';
+import {
+  fieldActivityBody,
+  FieldActivityReply,
+  type FieldActivityDraft,
+} from './activity/fieldActivityRequest';
 
 export interface PatrolServiceDeps {
   readonly api: MobileApiService;
@@ -211,6 +216,12 @@ export class PatrolService {
     return orWhenUnavailable(load, new Map<string, number>());
   }
 
+  /** Completes once the platform confirmed the activity; a reply without data fails with its error. */
+  async saveFieldActivity(draft: FieldActivityDraft): Promise<void> {
+    const reply = FieldActivityReply.read(await this.run('incident', fieldActivityBody(draft)));
+    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, saveFailedText));
+  }
+
   /** Offences whose code or name holds the query; a blank query sends nothing. */
   async searchIccs(query: string, limit: number): Promise<IccsOffence[]> {
     const q = query.trim();
@@ -243,6 +254,7 @@ const summaryFailedText = 'โหลดสรุปเวรไม่สำเ�
 const startFailedText = 'เริ่มเวรไม่สำเร็จ';
 const statusFailedText = 'อัปเดตสถานะเวรไม่สำเร็จ';
 const endFailedText = 'จบเวรไม่สำเร็จ';
+const saveFailedText = 'บันทึกเหตุการณ์ไม่สำเร็จ';
 
 /** The list under "items", else "data" (or that map's "items"); each element as a map. */
 export function replyItemList(reply: JsonMap): JsonMap[] {

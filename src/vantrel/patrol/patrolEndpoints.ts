@@ -39,6 +39,8 @@ export const patrolEndpoints = {
   shiftEnd: vantrelOp('postVantrelShiftEnd', `${vantrel}patrol/shift/end`, asIs),
   lookupDutyGroups: vantrelOp('postVantrelLookupDutyGroups', `${vantrel}lookup/duty-groups`, asIs),
   scanProgress: vantrelOp('postVantrelScanProgress', `${vantrel}patrol/scan-progress`),
+  // Built whole by the service: its picks and detail go even when empty.
+  incident: vantrelOp('postVantrelIncident', `${vantrel}patrol/incident`, asIs),
   scanCountsByPoint: vantrelOp('postVantrelScanCountsByPoint', `${vantrel}patrol/scan-counts-by-point`),
 };
 export type PatrolOperation = keyof typeof patrolEndpoints;
