@@ -1,5 +1,6 @@
 import type { AppFeature } from '../app/feature/AppFeature';
 import { lazyScreen } from '../app/navigation/routeTable';
+import { FieldActivityArgs } from './patrol/activity/fieldActivityRoute';
 import { fieldOperationsScreens } from './patrol/fieldOperationsScreens';
 import { CurrentShiftArgs, PatrolReportFormArgs, ShiftStartArgs } from './patrol/patrolRoutes';
 import { ShiftSummaryArgs } from './patrol/summary/shiftSummaryRoute';
@@ -36,6 +37,12 @@ export const vantrelFeature: AppFeature = {
       argsType: PatrolReportFormArgs,
       screen: lazyScreen(() =>
         import('./patrol/report/PatrolReportScreen').then((m) => m.PatrolReportScreen),
+      ),
+    },
+    patrolFieldActivity: {
+      argsType: FieldActivityArgs,
+      screen: lazyScreen(() =>
+        import('./patrol/activity/FieldActivityScreen').then((m) => m.FieldActivityScreen),
       ),
     },
     patrolShiftSummary: {

@@ -50,7 +50,7 @@ import {
   UnitStatusSelector,
 } from './currentShiftViews';
 import { showEndShiftDialog, showEndShiftFailedDialog, showPendingJobsDialog } from './endShiftDialogs';
-import { laterScreenOpeners, replaceWithShiftSummary } from './shiftHandOvers';
+import { laterScreenOpeners, openFieldActivity, replaceWithShiftSummary } from './shiftHandOvers';
 import './shift.css';
 
 const activityIcons: Readonly<Record<ActivityTypeCode, string>> = {
@@ -197,6 +197,7 @@ export const CurrentShiftScreen = observer(function CurrentShiftScreen(_props: {
     const notices = createVantrelNotices(services);
     const ui: CurrentShiftUi = {
       ...laterScreenOpeners(notices),
+      openFieldActivity: (code) => openFieldActivity(services.navigation, code),
       confirmEnd: () => showEndShiftDialog(navigator),
       showPendingJobs: (jobs) => showPendingJobsDialog(navigator, jobs),
       showEndFailed: (message) => showEndShiftFailedDialog(navigator, message),
