@@ -119,7 +119,10 @@ export const ActivityDetailSection = observer(function ActivityDetailSection({
   now,
 }: ActivityDetailSectionProps) {
   const [state] = useState(() => new ActivityDetailState(activityTypeCode, { onChanged, pickers, now }));
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => {
+    state.attach();
+    return () => state.dispose();
+  }, [state]);
   useEffect(() => state.changeType(activityTypeCode), [state, activityTypeCode]);
   const section = state.section;
   return (

@@ -74,6 +74,11 @@ export class ActivityDetailState {
     return activityDetailSections[this.typeCode] ?? null;
   }
 
+  /** Shown (again: a strict-mode remount follows a dispose). */
+  attach(): void {
+    this.mounted = true;
+  }
+
   dispose(): void {
     this.mounted = false;
   }

@@ -53,7 +53,10 @@ export const IccsOffencePicker = observer(function IccsOffencePicker({
   onChanged,
 }: IccsOffencePickerProps) {
   const [state] = useState(() => new IccsOffencePickerState({ service, onChanged }));
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => {
+    state.attach();
+    return () => state.dispose();
+  }, [state]);
   const text = state.searchController.text;
   const decoration = formInputDecoration(texts.hint);
   return (

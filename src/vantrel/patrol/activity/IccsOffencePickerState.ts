@@ -40,6 +40,11 @@ export class IccsOffencePickerState {
     return this.picks.length >= iccsMaxPicks;
   }
 
+  /** Shown (again: a strict-mode remount follows a dispose). */
+  attach(): void {
+    this.mounted = true;
+  }
+
   dispose(): void {
     this.mounted = false;
     this.cancelTimer();
