@@ -63,6 +63,8 @@ import {
   FieldActivityReply,
   type FieldActivityDraft,
 } from './activity/fieldActivityRequest';
+import { readPersonCheck, readVehicleCheck, type CheckOutcome } from './activity/registerCheckRecords';
+import { personCheckBody, vehicleCheckBody } from './activity/registerChecks';
 
 export interface PatrolServiceDeps {
   readonly api: MobileApiService;
@@ -220,6 +222,27 @@ export class PatrolService {
   async saveFieldActivity(draft: FieldActivityDraft): Promise<void> {
     const reply = FieldActivityReply.read(await this.run('incident', fieldActivityBody(draft)));
     if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, saveFailedText));
+  }
+
+  /** The plate against the vehicle registers; an incomplete reply fails. */
+  async checkVehicle(
+    letters: string,
+    number: string,
+    provinceId: number | null,
+    vehicleTypeId: number | null,
+  ): Promise<CheckOutcome> {
+    const body = vehicleCheckBody(letters, number, provinceId, vehicleTypeId);
+    return readVehicleCheck(await this.run('vehicleCheck', body));
+  }
+
+  /** A person by national ID or by both names; an incomplete reply fails. */
+  async checkPerson(
+    firstName: string | null,
+    lastName: string | null,
+    pid: string | null,
+  ): Promise<CheckOutcome> {
+    const body = personCheckBody(firstName, lastName, pid);
+    return readPersonCheck(await this.run('personCheck', body));
   }
 
   /** Offences whose code or name holds the query; a blank query sends nothing. */

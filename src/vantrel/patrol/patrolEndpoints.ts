@@ -41,6 +41,8 @@ export const patrolEndpoints = {
   scanProgress: vantrelOp('postVantrelScanProgress', `${vantrel}patrol/scan-progress`),
   // Built whole by the service: its picks and detail go even when empty.
   incident: vantrelOp('postVantrelIncident', `${vantrel}patrol/incident`, asIs),
+  vehicleCheck: vantrelOp('postVantrelVehicleCheck', `${vantrel}patrol/vehicle-check`),
+  personCheck: vantrelOp('postVantrelPersonCheck', `${vantrel}patrol/person-check`),
   scanCountsByPoint: vantrelOp('postVantrelScanCountsByPoint', `${vantrel}patrol/scan-counts-by-point`),
 };
 export type PatrolOperation = keyof typeof patrolEndpoints;

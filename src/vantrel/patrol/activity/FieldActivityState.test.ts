@@ -56,7 +56,8 @@ describe('recording a field activity', () => {
     expect(state.activeShift?.shiftId).toBe(501);
     expect(state.position).toEqual({ latitude: 13.5, longitude: 100.25 });
     expect(state.geoAddress).toEqual(address);
-    expect([state.plateProvinceId, state.plateProvinceFromStation, state.vehicleTypeId]).toEqual([
+    const check = state.vehicleCheck;
+    expect([check.plateProvinceId, check.plateProvinceFromStation, check.vehicleTypeId]).toEqual([
       10,
       true,
       1,

@@ -14,6 +14,7 @@ import type { PatrolShift } from '../patrolDomain';
 import type { IccsOffence, LookupOption } from '../patrolLookups';
 import type { PatrolService } from '../PatrolService';
 import type { FieldActivityDraft } from './fieldActivityRequest';
+import { PersonCheck, VehicleCheck, type CheckHost } from './registerCheckStates';
 import { fieldActivityTexts as texts } from './fieldActivityTexts';
 
 export interface FieldActivityUi {
@@ -44,7 +45,7 @@ const trimmedOrNull = (text: string): string | null => (text.trim() === '' ? nul
  * One field activity being recorded. The shift, the position and the pick lists load at set-up
  * without waiting for one another; every result is applied only while the screen is there.
  */
-export class FieldActivityState {
+export class FieldActivityState implements CheckHost {
   activityTypeCode: string;
   activeShift: PatrolShift | null = null;
 
@@ -57,9 +58,8 @@ export class FieldActivityState {
 
   plateProvinceOptions: readonly LookupOption[] = [];
   vehicleTypeOptions: readonly LookupOption[] = [];
-  plateProvinceId: number | null = null;
-  vehicleTypeId: number | null = null;
-  plateProvinceFromStation = false;
+  readonly vehicleCheck: VehicleCheck;
+  readonly personCheck: PersonCheck;
 
   subjectRoleCode = 'FI_SUBJECT';
   iccsPicks: readonly IccsOffence[] = [];
@@ -80,11 +80,22 @@ export class FieldActivityState {
     private readonly deps: FieldActivityDeps,
   ) {
     this.activityTypeCode = initialTypeCode;
-    makeAutoObservable<FieldActivityState, 'deps' | 'mounted'>(this, { deps: false, mounted: false });
+    this.vehicleCheck = new VehicleCheck(this);
+    this.personCheck = new PersonCheck(this);
+    makeAutoObservable<FieldActivityState, 'deps' | 'mounted'>(this, {
+      deps: false,
+      mounted: false,
+      vehicleCheck: false,
+      personCheck: false,
+    });
   }
 
   get service(): PatrolService {
     return this.deps.service;
+  }
+
+  get notices(): VantrelNotices {
+    return this.deps.notices;
   }
 
   initState(): void {
@@ -98,7 +109,7 @@ export class FieldActivityState {
   }
 
   /** Read afresh after every await: the screen may have gone meanwhile. */
-  private gone(): boolean {
+  isGone(): boolean {
     return !this.mounted;
   }
 
@@ -137,22 +148,23 @@ export class FieldActivityState {
   async loadShift(): Promise<void> {
     try {
       const shift = await this.deps.service.activeShift();
-      if (!this.gone()) runInAction(() => (this.activeShift = shift));
+      if (!this.isGone()) runInAction(() => (this.activeShift = shift));
     } catch (error) {
-      if (!this.gone()) handleSessionExpiry(this.deps.notices, error);
+      if (!this.isGone()) handleSessionExpiry(this.deps.notices, error);
     }
   }
 
   async loadLookups(): Promise<void> {
     const lookups = await loadFieldLookups(this.deps.service, this.deps.currentOfficer);
-    if (this.gone() || lookups === null) return;
+    if (this.isGone() || lookups === null) return;
     runInAction(() => {
       this.plateProvinceOptions = lookups.plateProvinceOptions;
       this.vehicleTypeOptions = lookups.vehicleTypeOptions;
-      const choices = fieldLookupChoices(lookups, this);
-      this.plateProvinceId = choices.plateProvinceId;
-      this.plateProvinceFromStation = choices.plateProvinceFromStation;
-      this.vehicleTypeId = choices.vehicleTypeId;
+      const check = this.vehicleCheck;
+      const choices = fieldLookupChoices(lookups, check);
+      check.plateProvinceId = choices.plateProvinceId;
+      check.plateProvinceFromStation = choices.plateProvinceFromStation;
+      check.vehicleTypeId = choices.vehicleTypeId;
     });
   }
 
@@ -163,7 +175,7 @@ export class FieldActivityState {
     this.geoAddress = null;
     try {
       const { latitude, longitude } = await this.deps.currentPosition();
-      if (this.gone()) return;
+      if (this.isGone()) return;
       runInAction(() => {
         // The demo account's fixed (0, 0) is no position at all.
         if (latitude === 0 && longitude === 0) {
@@ -175,17 +187,17 @@ export class FieldActivityState {
         void this.resolveAddress(latitude, longitude);
       });
     } catch (error) {
-      if (!this.gone())
+      if (!this.isGone())
         runInAction(() => (this.locationError = texts.position.failed + connectorErrorMessage(error)));
     } finally {
-      if (!this.gone()) runInAction(() => (this.locating = false));
+      if (!this.isGone()) runInAction(() => (this.locating = false));
     }
   }
 
   async resolveAddress(latitude: number, longitude: number): Promise<void> {
     const address = await this.deps.geocoder.lookup(latitude, longitude);
     const current = this.position;
-    if (this.gone() || current?.latitude !== latitude || current.longitude !== longitude) return;
+    if (this.isGone() || current?.latitude !== latitude || current.longitude !== longitude) return;
     runInAction(() => (this.geoAddress = address));
   }
 
@@ -206,14 +218,14 @@ export class FieldActivityState {
     try {
       // The shift is not sent; it only has to exist.
       const shift = this.activeShift ?? (await this.deps.service.activeShift());
-      if (this.gone()) return;
+      if (this.isGone()) return;
       if (shift === null) return fail(texts.noShift);
       await this.deps.service.saveFieldActivity(this.draft());
-      if (this.gone()) return;
+      if (this.isGone()) return;
       notices.showTransientMessage(texts.saved);
       ui.close();
     } catch (error) {
-      if (this.gone()) return;
+      if (this.isGone()) return;
       if (handleSessionExpiry(notices, error) || handleRateLimit(notices, error))
         runInAction(() => (this.saving = false));
       else fail(connectorErrorMessage(error));
