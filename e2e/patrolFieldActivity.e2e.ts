@@ -53,7 +53,14 @@ describe('a field activity', () => {
     await form.getByText('กรุณากรอกรายละเอียดอย่างน้อย 5 ตัวอักษร').waitFor();
 
     await details.fill('เรียกตรวจรถจักรยานยนต์ไม่สวมหมวก');
-    await form.getByLabel('ทะเบียนรถ').fill('กข 1234');
+    // The plate check finds a wanted owner's car and copies its plate into the stop.
+    await form.getByLabel('หมวดอักษร *').fill('1ชซ');
+    await form.getByLabel('ตัวเลข *').fill('1000');
+    await form.getByLabel(/^จังหวัดทะเบียน \*/).selectOption({ label: 'จำลอง' });
+    await form.getByRole('button', { name: 'ตรวจสอบ', exact: true }).click();
+    await form.getByText(/^พบยานพาหนะ 1 คัน · แจ้งหาย\/หมายจับ ACTIVE 1 รายการ/).waitFor();
+    await expect.poll(() => form.getByLabel('ทะเบียนรถ', { exact: true }).inputValue()).toBe('1ชซ 1000');
+    await shots(page, 'fieldActivityVehicleCheck');
     await form.getByLabel('การดำเนินการ', { exact: true }).selectOption({ label: 'ตักเตือน' });
     await form.getByLabel('พิมพ์ค้น เช่น ลักทรัพย์ / ยาเสพติด / รหัส ICCS').fill('ขับรถ');
     await form.getByRole('button', { name: /0901/ }).click();
@@ -72,7 +79,7 @@ describe('a field activity', () => {
         gps_lat: 13.7563,
         gps_lng: 100.5018,
         auto_resolve: false,
-        vehicles: [{ license_plate: 'กข 1234', vehicle_role: 'STOPPED_VEHICLE' }],
+        vehicles: [{ license_plate: '1ชซ 1000', vehicle_role: 'STOPPED_VEHICLE' }],
         iccs_picks: [{ iccs_code: '0901', iccs_name_th: 'ขับรถขณะเมาสุรา' }],
         activity_detail: { ts_action_code: 'ตักเตือน' },
       },

@@ -1,5 +1,6 @@
 import type { DevGateway } from '../core/DevGateway.ts';
 import { asMap, deskOf, ok } from './patrol.ts';
+import { addPatrolChecks, plateProvinces } from './patrolChecks.ts';
 
 // A small invented ICCS list and the pick lists of the field-activity form.
 const iccsOffences = [
@@ -29,14 +30,9 @@ const vehicleTypes = ['รถยนต์', 'รถจักรยานยน�
   label,
 }));
 
-const plateProvinces = ['กรุงเทพมหานคร', 'นนทบุรี', 'ปทุมธานี', 'เชียงใหม่', 'ขอนแก่น', 'ภูเก็ต'].map((label, i) => ({
-  value: 10 + i,
-  label,
-}));
-
 /**
- * The field-activity desk: the pick lists, the ICCS search by code or name, and "patrol/incident",
- * which stores the activity on the phone's desk so that the shift summary counts it.
+ * The field-activity desk: the pick lists, the ICCS search by code or name, the register checks,
+ * and "patrol/incident", which stores the activity on the phone's desk for the shift summary.
  */
 export function addPatrolActivities(gateway: DevGateway): void {
   const lookup = '/velnorservice/mobile/vantrel/lookup/';
@@ -48,6 +44,7 @@ export function addPatrolActivities(gateway: DevGateway): void {
   gateway.onEncrypted(`${lookup}categories`, () => ok({ data: categories }));
   gateway.onEncrypted(`${lookup}vehicle-type`, () => ok({ data: vehicleTypes }));
   gateway.onEncrypted(`${lookup}vehicle-province`, () => ok({ data: plateProvinces }));
+  addPatrolChecks(gateway);
 
   gateway.onEncrypted('/velnorservice/mobile/vantrel/patrol/incident', ({ session, scope, body }) => {
     const desk = deskOf(scope, session.token);

@@ -39,6 +39,7 @@ import { FieldActivityState } from './FieldActivityState';
 import { fieldActivityTexts as texts } from './fieldActivityTexts';
 import { FieldErrorLine, FieldStack, FormTextField, SwitchRow } from './fieldActivityViews';
 import { IccsOffencePicker } from './IccsOffencePicker';
+import { PersonCheckBlock, VehicleCheckBlock } from './RegisterCheckBlocks';
 import './fieldActivity.css';
 
 function createFieldActivityState(services: AppServices, args: FieldActivityArgs): FieldActivityState {
@@ -213,6 +214,12 @@ export const FieldActivityScreen = observer(function FieldActivityScreen({
             />
           </FieldStack>
         </SectionCard>
+        <PersonCheckBlock check={state.personCheck} />
+        <VehicleCheckBlock
+          check={state.vehicleCheck}
+          provinces={state.plateProvinceOptions}
+          vehicleTypes={state.vehicleTypeOptions}
+        />
         <PositionBlock state={state} />
         <SectionCard>
           <FieldStack>

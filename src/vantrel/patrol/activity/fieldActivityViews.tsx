@@ -9,6 +9,8 @@ import type { TextController } from '../../../app/ui/TextController';
 import { formInputDecoration } from '../../common/formFields';
 import './fieldActivity.css';
 
+const onlyDigits = (text: string) => text.replace(/\D/g, '');
+
 /** A label over a field, with the required mark when asked. */
 export function FieldLabel({
   htmlFor,
@@ -38,6 +40,8 @@ export interface FormTextFieldProps {
   readonly dense?: boolean;
   readonly hasError?: boolean;
   readonly digitsOnly?: boolean;
+  /** Applied to every typed or pasted text before the length bound (digits only by default). */
+  readonly normalize?: (text: string) => string;
   readonly onChanged?: (text: string) => void;
 }
 
@@ -52,13 +56,14 @@ export const FormTextField = observer(function FormTextField({
   dense,
   hasError,
   digitsOnly,
+  normalize = digitsOnly ? onlyDigits : undefined,
   onChanged,
 }: FormTextFieldProps) {
   const id = useId();
   const decoration = formInputDecoration(hint, { dense, outline: hasError ? 'danger' : undefined });
   const text = controller.text;
   const change = (typed: string) => {
-    const next = limitLength(text, digitsOnly ? typed.replace(/\D/g, '') : typed, maxLength);
+    const next = limitLength(text, normalize ? normalize(typed) : typed, maxLength);
     if (next === text) return;
     controller.setText(next);
     onChanged?.(next);
