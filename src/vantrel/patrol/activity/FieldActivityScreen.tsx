@@ -40,6 +40,7 @@ import { fieldActivityTexts as texts } from './fieldActivityTexts';
 import { FieldErrorLine, FieldStack, FormTextField, SwitchRow } from './fieldActivityViews';
 import { IccsOffencePicker } from './IccsOffencePicker';
 import { PersonCheckBlock, VehicleCheckBlock } from './RegisterCheckBlocks';
+import '../shift/shift.css';
 import './fieldActivity.css';
 
 function createFieldActivityState(services: AppServices, args: FieldActivityArgs): FieldActivityState {
@@ -200,9 +201,9 @@ export const FieldActivityScreen = observer(function FieldActivityScreen({
   useBackInterceptor(useCallback(() => state.saving, [state]));
   const d = texts.details;
   return (
-    <div className="fa-page">
+    <div className="sh-page">
       <ModuleHeader title={texts.title} showBack />
-      <div className="fa-scroll">
+      <div className="sh-scroll">
         <SectionCard>
           <FieldStack>
             <SectionIntro icon={mdiShapeOutline} title={texts.typeIntro} />
