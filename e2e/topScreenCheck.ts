@@ -14,12 +14,7 @@ const pendingRoutes = new Set<string>([
   'searchDetail',
   'searchablePicker',
   'searchDB',
-  'policeAreaMap',
   'page',
-  'main',
-  'inAppBrowser',
-  'emergencyCall',
-  'notificationList',
 ]);
 
 /** Before the context closes, the top screen of each of its pages passes the hit-area check. */

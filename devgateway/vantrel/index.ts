@@ -2,6 +2,7 @@ import type { DevGateway } from '../core/DevGateway.ts';
 import { addConnectorControls } from './connector.ts';
 import { addVantrelProfileSamples } from './me.ts';
 import { addDispatchDetail } from './dispatchDetail.ts';
+import { addEntityExtraction } from './extractEntities.ts';
 import { addGeoReverseService } from './geoReverse.ts';
 import { addPatrolDesk } from './patrol.ts';
 import { addPatrolActivities } from './patrolActivities.ts';
@@ -12,7 +13,8 @@ import { addSicSamples } from './sic/index.ts';
 
 /**
  * Vantrel: the officer's profile with his station's modules, the SIC counters, the patrol desk with
- * its shift start, status, end and summary, the field activities with their pick lists, the station's officers and the 191 job details,
+ * its shift start, status, end and summary, the field activities with their pick lists and checks,
+ * the station's officers, the 191 job details and the entities found in a text,
  * connector rejections, and the outside reverse geocoder.
  */
 export function addVantrelArea(gateway: DevGateway): void {
@@ -24,6 +26,7 @@ export function addVantrelArea(gateway: DevGateway): void {
   addShiftSummary(gateway);
   addStationRoster(gateway);
   addDispatchDetail(gateway);
+  addEntityExtraction(gateway);
   addGeoReverseService(gateway);
   addConnectorControls(gateway);
 }

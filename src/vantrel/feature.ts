@@ -2,7 +2,12 @@ import type { AppFeature } from '../app/feature/AppFeature';
 import { lazyScreen } from '../app/navigation/routeTable';
 import { FieldActivityArgs } from './patrol/activity/fieldActivityRoute';
 import { fieldOperationsScreens } from './patrol/fieldOperationsScreens';
-import { CurrentShiftArgs, PatrolReportFormArgs, ShiftStartArgs } from './patrol/patrolRoutes';
+import {
+  CurrentShiftArgs,
+  PatrolReportFormArgs,
+  ShiftStartArgs,
+  VoiceReportArgs,
+} from './patrol/patrolRoutes';
 import { ShiftSummaryArgs } from './patrol/summary/shiftSummaryRoute';
 import { sicReminderKeys } from './sic/sicReminderBookkeeping';
 import { SicScreenArgs, SicThreadArgs } from './sic/sicRoutes';
@@ -43,6 +48,12 @@ export const vantrelFeature: AppFeature = {
       argsType: FieldActivityArgs,
       screen: lazyScreen(() =>
         import('./patrol/activity/FieldActivityScreen').then((m) => m.FieldActivityScreen),
+      ),
+    },
+    patrolVoiceReport: {
+      argsType: VoiceReportArgs,
+      screen: lazyScreen(() =>
+        import('./patrol/voiceReport/VoiceReportScreen').then((m) => m.VoiceReportScreen),
       ),
     },
     patrolShiftSummary: {

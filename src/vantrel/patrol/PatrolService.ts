@@ -65,6 +65,11 @@ import {
 } from './activity/fieldActivityRequest';
 import { readPersonCheck, readVehicleCheck, type CheckOutcome } from './activity/registerCheckRecords';
 import { personCheckBody, vehicleCheckBody } from './activity/registerChecks';
+import {
+  minimumExtractionLength,
+  readExtractedEntities,
+  type ExtractedEntity,
+} from './extraction/extractedEntity';
 
 export interface PatrolServiceDeps {
   readonly api: MobileApiService;
@@ -150,6 +155,15 @@ export class PatrolService {
     const trimmed = phone.trim();
     if (trimmed === '') throw new VantrelApiException(noPhoneText);
     return replyItemList(await this.run('dispatchCallerHistory', { phone: trimmed }));
+  }
+
+  /** The persons and assets the platform finds in a text; a text under five characters sends nothing. */
+  async extractEntities(narrative: string): Promise<ExtractedEntity[]> {
+    const trimmed = narrative.trim();
+    if (trimmed.length < minimumExtractionLength) return [];
+    return readExtractedEntities(
+      await this.run('dispatchExtractEntities', { text: trimmed, mode: 'hybrid' }),
+    );
   }
 
   /** The officers of a station, or of the signed-in officer's own when no station is given. */

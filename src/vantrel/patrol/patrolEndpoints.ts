@@ -43,6 +43,10 @@ export const patrolEndpoints = {
   incident: vantrelOp('postVantrelIncident', `${vantrel}patrol/incident`, asIs),
   vehicleCheck: vantrelOp('postVantrelVehicleCheck', `${vantrel}patrol/vehicle-check`),
   personCheck: vantrelOp('postVantrelPersonCheck', `${vantrel}patrol/person-check`),
+  dispatchExtractEntities: vantrelOp(
+    'postVantrelDispatchExtractEntities',
+    `${vantrel}dispatch/extract-entities`,
+  ),
   scanCountsByPoint: vantrelOp('postVantrelScanCountsByPoint', `${vantrel}patrol/scan-counts-by-point`),
 };
 export type PatrolOperation = keyof typeof patrolEndpoints;
