@@ -164,7 +164,7 @@ export const PersonCheckBlock = observer(function PersonCheckBlock({
     <SectionCard>
       <FieldStack>
         <SectionIntro icon={mdiAccountSearchOutline} title={t.title} subtitle={t.subtitle} />
-        <div className="fa-row">
+        <div className="fa-row fa-mode-chips">
           <ChoiceChipButton label={t.byPid} selected={check.byPid} onTap={() => check.setMode(true)} />
           <ChoiceChipButton label={t.byName} selected={!check.byPid} onTap={() => check.setMode(false)} />
         </div>
