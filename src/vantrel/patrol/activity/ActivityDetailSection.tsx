@@ -135,7 +135,10 @@ export const ActivityDetailSection = observer(function ActivityDetailSection({
               row.length === 1 && row[0] ? (
                 <DetailFieldView key={row[0].key} state={state} field={row[0]} />
               ) : (
-                <div key={row.map((field) => field.key).join()} className="fa-row">
+                <div
+                  key={row.map((field) => field.key).join()}
+                  className={row[0]?.kind === 'time' ? 'fa-row fa-row-wide' : 'fa-row'}
+                >
                   {row.map((field) => (
                     <DetailFieldView key={field.key} state={state} field={field} />
                   ))}
