@@ -1,5 +1,6 @@
 import type { AppFeature } from '../app/feature/AppFeature';
 import { lazyScreen } from '../app/navigation/routeTable';
+import { FieldActivityArgs } from './patrol/activity/fieldActivityRoute';
 import { fieldOperationsScreens } from './patrol/fieldOperationsScreens';
 import {
   CurrentShiftArgs,
@@ -53,6 +54,12 @@ export const vantrelFeature: AppFeature = {
       defaultArgs: () => new NearbyCheckpointsArgs(),
       screen: lazyScreen(() =>
         import('./patrol/plan/NearbyCheckpointsScreen').then((m) => m.NearbyCheckpointsScreen),
+      ),
+    },
+    patrolFieldActivity: {
+      argsType: FieldActivityArgs,
+      screen: lazyScreen(() =>
+        import('./patrol/activity/FieldActivityScreen').then((m) => m.FieldActivityScreen),
       ),
     },
     patrolVoiceReport: {

@@ -86,6 +86,13 @@ import {
 } from './plan/shiftPlan';
 import type { GeoPoint } from './plan/planProgress';
 import {
+  fieldActivityBody,
+  FieldActivityReply,
+  type FieldActivityDraft,
+} from './activity/fieldActivityRequest';
+import { readPersonCheck, readVehicleCheck, type CheckOutcome } from './activity/registerCheckRecords';
+import { personCheckBody, vehicleCheckBody } from './activity/registerChecks';
+import {
   minimumExtractionLength,
   readExtractedEntities,
   type ExtractedEntity,
@@ -332,6 +339,33 @@ export class PatrolService {
     return readNearbyCheckpoints(await this.run('checkpoints', body));
   }
 
+  /** Completes once the platform confirmed the activity; a reply without data fails with its error. */
+  async saveFieldActivity(draft: FieldActivityDraft): Promise<void> {
+    const reply = FieldActivityReply.read(await this.run('incident', fieldActivityBody(draft)));
+    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, saveFailedText));
+  }
+
+  /** The plate against the vehicle registers; an incomplete reply fails. */
+  async checkVehicle(
+    letters: string,
+    number: string,
+    provinceId: number | null,
+    vehicleTypeId: number | null,
+  ): Promise<CheckOutcome> {
+    const body = vehicleCheckBody(letters, number, provinceId, vehicleTypeId);
+    return readVehicleCheck(await this.run('vehicleCheck', body));
+  }
+
+  /** A person by national ID or by both names; an incomplete reply fails. */
+  async checkPerson(
+    firstName: string | null,
+    lastName: string | null,
+    pid: string | null,
+  ): Promise<CheckOutcome> {
+    const body = personCheckBody(firstName, lastName, pid);
+    return readPersonCheck(await this.run('personCheck', body));
+  }
+
   /** Offences whose code or name holds the query; a blank query sends nothing. */
   async searchIccs(query: string, limit: number): Promise<IccsOffence[]> {
     const q = query.trim();
@@ -364,6 +398,7 @@ const summaryFailedText = 'โหลดสรุปเวรไม่สำเ�
 const startFailedText = 'เริ่มเวรไม่สำเร็จ';
 const statusFailedText = 'อัปเดตสถานะเวรไม่สำเร็จ';
 const endFailedText = 'จบเวรไม่สำเร็จ';
+const saveFailedText = 'บันทึกเหตุการณ์ไม่สำเร็จ';
 
 /** The list under "items", else "data" (or that map's "items"); each element as a map. */
 export function replyItemList(reply: JsonMap): JsonMap[] {

@@ -39,6 +39,10 @@ export const patrolEndpoints = {
   shiftEnd: vantrelOp('postVantrelShiftEnd', `${vantrel}patrol/shift/end`, asIs),
   lookupDutyGroups: vantrelOp('postVantrelLookupDutyGroups', `${vantrel}lookup/duty-groups`, asIs),
   scanProgress: vantrelOp('postVantrelScanProgress', `${vantrel}patrol/scan-progress`),
+  // Built whole by the service: its picks and detail go even when empty.
+  incident: vantrelOp('postVantrelIncident', `${vantrel}patrol/incident`, asIs),
+  vehicleCheck: vantrelOp('postVantrelVehicleCheck', `${vantrel}patrol/vehicle-check`),
+  personCheck: vantrelOp('postVantrelPersonCheck', `${vantrel}patrol/person-check`),
   dispatchExtractEntities: vantrelOp(
     'postVantrelDispatchExtractEntities',
     `${vantrel}dispatch/extract-entities`,

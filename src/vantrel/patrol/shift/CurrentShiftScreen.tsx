@@ -52,6 +52,7 @@ import {
 import { showEndShiftDialog, showEndShiftFailedDialog, showPendingJobsDialog } from './endShiftDialogs';
 import {
   laterScreenOpeners,
+  openFieldActivity,
   openNearbyCheckpoints,
   openPatrolPlan,
   replaceWithShiftSummary,
@@ -204,6 +205,7 @@ export const CurrentShiftScreen = observer(function CurrentShiftScreen(_props: {
       ...laterScreenOpeners(notices),
       openPlan: (shiftId) => openPatrolPlan(services.navigation, shiftId),
       openNearbyCheckpoints: () => openNearbyCheckpoints(services.navigation),
+      openFieldActivity: (code) => openFieldActivity(services.navigation, code),
       confirmEnd: () => showEndShiftDialog(navigator),
       showPendingJobs: (jobs) => showPendingJobsDialog(navigator, jobs),
       showEndFailed: (message) => showEndShiftFailedDialog(navigator, message),

@@ -2,21 +2,27 @@ import type { AppNavigation } from '../../../app/navigation/AppNavigation';
 import { screenUnavailableText } from '../../../app/navigation/openNamedScreen';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import { NearbyCheckpointsArgs, PatrolPlanArgs } from '../plan/planRoutes';
+import { FieldActivityArgs } from '../activity/fieldActivityRoute';
 import { ShiftSummaryArgs } from '../summary/shiftSummaryRoute';
 import type { CurrentShiftUi } from './CurrentShiftState';
 
 /**
- * The inspection and field-activity screens are not part of the app yet: their tiles say so and
- * open nothing.
+ * The inspection screen is not part of the app yet: its tiles say so and open nothing.
  */
-export function laterScreenOpeners(
-  notices: VantrelNotices,
-): Pick<CurrentShiftUi, 'openInspection' | 'openFieldActivity'> {
+export function laterScreenOpeners(notices: VantrelNotices): Pick<CurrentShiftUi, 'openInspection'> {
   const later = () => {
     notices.showTransientMessage(screenUnavailableText);
     return undefined;
   };
-  return { openInspection: later, openFieldActivity: later };
+  return { openInspection: later };
+}
+
+/** An activity tile: the record screen for its type; it gives no result. */
+export function openFieldActivity(
+  navigation: Pick<AppNavigation, 'pushNamedScreen'>,
+  code: string,
+): Promise<unknown> {
+  return navigation.pushNamedScreen('patrolFieldActivity', new FieldActivityArgs(code));
 }
 
 /** The registered checkpoints nearby; it settles when that screen closes. */
