@@ -8,7 +8,12 @@ import { VantrelApiException } from '../VantrelApiException';
 import { asMapList } from '../lenientValues';
 import { localizeErrorText } from '../vantrelReplyBodies';
 import type { DispatchDetail } from './dispatchDetail';
-import { DispatchDetailReply, DispatchDetailRequest } from './dispatchJobRecords';
+import { DispatchDetailReply, DispatchDetailRequest, DispatchStatusReply } from './dispatchJobRecords';
+import {
+  checkReportComplete,
+  patrolReportBody,
+  type PatrolReportSubmission,
+} from './report/patrolReportRequest';
 import { officerProfileFrom, type OfficerProfile } from './officerProfile';
 import {
   byReceivedNewestFirst,
@@ -136,6 +141,12 @@ export class PatrolService {
     const reply = DispatchDetailReply.read(await this.run('dispatchDetail', body));
     if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, noDetailText));
     return this.mapper.toDispatchDetail(reply.data);
+  }
+
+  /** Sends a preliminary or final report; an incomplete one is refused before any call. */
+  async submitPatrolReport(report: PatrolReportSubmission): Promise<DispatchStatusReply> {
+    checkReportComplete(report);
+    return DispatchStatusReply.read(await this.run('patrolReport', patrolReportBody(report)));
   }
 
   /** The earlier calls from one phone; a blank phone is refused before any call. */

@@ -40,5 +40,7 @@ export const patrolEndpoints = {
   lookupDutyGroups: vantrelOp('postVantrelLookupDutyGroups', `${vantrel}lookup/duty-groups`, asIs),
   scanProgress: vantrelOp('postVantrelScanProgress', `${vantrel}patrol/scan-progress`),
   scanCountsByPoint: vantrelOp('postVantrelScanCountsByPoint', `${vantrel}patrol/scan-counts-by-point`),
+  /** Built whole by `patrolReportBody`: the assets keep their empty lists. */
+  patrolReport: vantrelOp('postVantrelPatrolReport', `${vantrel}dispatch/patrol-report`, asIs),
 };
 export type PatrolOperation = keyof typeof patrolEndpoints;
