@@ -8,7 +8,14 @@ import { VantrelApiException } from '../VantrelApiException';
 import { asMapList } from '../lenientValues';
 import { localizeErrorText } from '../vantrelReplyBodies';
 import type { DispatchDetail } from './dispatchDetail';
-import { DispatchDetailReply, DispatchDetailRequest, DispatchStatusReply } from './dispatchJobRecords';
+import {
+  DispatchDetailReply,
+  DispatchDetailRequest,
+  DispatchStatusReply,
+  DispatchTransitionRequest,
+  dispatchTransitionRequest,
+  type DispatchTransition,
+} from './dispatchJobRecords';
 import {
   checkReportComplete,
   patrolReportBody,
@@ -18,9 +25,11 @@ import { officerProfileFrom, type OfficerProfile } from './officerProfile';
 import {
   byReceivedNewestFirst,
   dispatchStatusWireTexts,
+  parseDispatchStatus191,
   PatrolRecordMapper,
   patrolShiftStatusWireTexts,
   type DispatchJob,
+  type DispatchStatus191,
   type PatrolShift,
   type PatrolShiftStatus,
 } from './patrolDomain';
@@ -143,6 +152,14 @@ export class PatrolService {
     return this.mapper.toDispatchDetail(reply.data);
   }
 
+  /** Moves a job to another status; the job's new status, else the target's. */
+  async transitionDispatch(change: DispatchTransition): Promise<DispatchStatus191> {
+    if (change.formId < 1 || change.to.trim() === '') throw new VantrelApiException(incompleteTransitionText);
+    const body = DispatchTransitionRequest.write(dispatchTransitionRequest(change));
+    const reply = DispatchStatusReply.read(await this.run('dispatchTransition', body));
+    return parseDispatchStatus191(reply.data?.currentStatus ?? change.to);
+  }
+
   /** Sends a preliminary or final report; an incomplete one is refused before any call. */
   async submitPatrolReport(report: PatrolReportSubmission): Promise<DispatchStatusReply> {
     checkReportComplete(report);
@@ -246,6 +263,7 @@ export class PatrolService {
   }
 }
 
+const incompleteTransitionText = 'ข้อมูลการเปลี่ยนสถานะเหตุไม่ครบ';
 const noFormIdText = 'ไม่พบรหัสเหตุ 191';
 const noDetailText = 'ไม่พบรายละเอียดเหตุ';
 const noPhoneText = 'กรุณาระบุเบอร์ผู้แจ้ง';

@@ -40,6 +40,7 @@ export const patrolEndpoints = {
   lookupDutyGroups: vantrelOp('postVantrelLookupDutyGroups', `${vantrel}lookup/duty-groups`, asIs),
   scanProgress: vantrelOp('postVantrelScanProgress', `${vantrel}patrol/scan-progress`),
   scanCountsByPoint: vantrelOp('postVantrelScanCountsByPoint', `${vantrel}patrol/scan-counts-by-point`),
+  dispatchTransition: vantrelOp('postVantrelDispatchTransition', `${vantrel}dispatch/transition`),
   /** Built whole by `patrolReportBody`: the assets keep their empty lists. */
   patrolReport: vantrelOp('postVantrelPatrolReport', `${vantrel}dispatch/patrol-report`, asIs),
 };

@@ -3,6 +3,7 @@ import type { Logger } from '../../../app/log/logger';
 import { TextController } from '../../../app/ui/TextController';
 import type { JsonMap } from '../../../gateway/jsonTypes';
 import type { Clipboard } from '../../../platform/clipboard/types';
+import type { GeoPosition } from '../../../platform/geolocation/types';
 import type { GeoAddress, ReverseGeocoder } from '../../../platform/reverseGeocoding/types';
 import type { UrlLauncher } from '../../../platform/urlLauncher/types';
 import {
@@ -22,13 +23,24 @@ import { mapDirectionsLink, mapSearchLink } from './mapLinks';
 import type { ExtractedEntity, ReportFormValues, TeamPhoto } from './reportFormValues';
 import { errorCurrentStatus } from './reportErrors';
 import { applyLoadedJob } from './reportPrefill';
+import { arriveAtScene, selfRespond, type BusyFlag } from './reportArrival';
 import * as readiness from './reportReadiness';
 import { DrugRow, VehicleRow, VictimRow, WitnessRow, type DescriptionRow } from './reportRows';
 import { reportSnapshot } from './reportSnapshot';
 import { buildReportText } from './reportText';
 import { reportTexts as texts } from './reportTexts';
 
-export type ReportDialogIcon = 'lock' | 'syncProblem' | 'clock';
+export type ReportDialogIcon =
+  | 'lock'
+  | 'syncProblem'
+  | 'clock'
+  | 'error'
+  | 'myLocation'
+  | 'locationOff'
+  | 'police'
+  | 'assignment'
+  | 'editNote'
+  | 'imageOff';
 
 /** The dialogs and the sheet the form opens; the screen makes them over the navigator. */
 export interface ReportDialogs {
@@ -38,6 +50,7 @@ export interface ReportDialogs {
     readonly message: string;
     readonly primaryLabel: string;
     readonly secondaryLabel?: string;
+    readonly danger?: boolean;
   }): Promise<'primary' | 'secondary' | undefined>;
   pickCategory(
     categories: readonly IncidentCategory[],
@@ -56,6 +69,8 @@ export interface PatrolReportFormDeps {
   readonly geocoder: ReverseGeocoder;
   readonly log: Logger;
   readonly mapsBaseUrl: string;
+  /** The phone's position fix (the demo account's is 0, 0). */
+  readonly locate: () => Promise<GeoPosition>;
 }
 
 /** The repeating sections, each with its empty row. */
@@ -143,7 +158,7 @@ export class PatrolReportFormState implements ReportFormValues {
   mounted = true;
 
   constructor(
-    private readonly deps: PatrolReportFormDeps,
+    readonly deps: PatrolReportFormDeps,
     args: PatrolReportFormArgs,
     /** The voice report's hand-over; applying an entity belongs to the extraction. */
     private readonly applyEntity: (form: PatrolReportFormState, entity: ExtractedEntity) => void = () =>
@@ -154,7 +169,7 @@ export class PatrolReportFormState implements ReportFormValues {
     this.readOnly = args.readOnly;
     this.prefillNarrative = args.prefillNarrative;
     this.prefillEntities = args.prefillEntities;
-    makeAutoObservable<PatrolReportFormState, 'deps' | 'applyEntity'>(
+    makeAutoObservable<PatrolReportFormState, 'applyEntity'>(
       this,
       { deps: false, applyEntity: false, formId: false, formNo: false, readOnly: false },
       { autoBind: true },
@@ -437,6 +452,22 @@ export class PatrolReportFormState implements ReportFormValues {
 
   removeFirearm(name: string): void {
     this.newFirearms = this.newFirearms.filter((firearm) => firearm !== name);
+  }
+
+  setBusy(flag: BusyFlag, value: boolean): void {
+    this[flag] = value;
+  }
+
+  get canArrive(): boolean {
+    return readiness.canArrive(this);
+  }
+
+  arriveAtScene(): Promise<void> {
+    return arriveAtScene(this);
+  }
+
+  selfRespond(): Promise<void> {
+    return selfRespond(this);
   }
 
   /** Rebuilds come with the observable values; the leave guard is the only thing to keep current. */

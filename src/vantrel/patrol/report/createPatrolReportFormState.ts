@@ -1,6 +1,18 @@
-import { mdiClockOutline, mdiLock, mdiSync } from '@mdi/js';
+import {
+  mdiAlertCircleOutline,
+  mdiClipboardAccount,
+  mdiClockOutline,
+  mdiCrosshairsGps,
+  mdiCrosshairsOff,
+  mdiImageOff,
+  mdiLock,
+  mdiNoteEditOutline,
+  mdiPoliceBadge,
+  mdiSync,
+} from '@mdi/js';
 import { createElement } from 'react';
 import type { AppServices } from '../../../app/services/AppServices';
+import { currentPositionGetter } from '../../../app/helpers/currentPositionGetter';
 import { showAlert } from '../../../app/ui/showAlert';
 import { showSheet } from '../../../app/ui/showDialog';
 import { createVantrelNotices } from '../../common/vantrelNotices';
@@ -15,6 +27,13 @@ const dialogIcons: Readonly<Record<ReportDialogIcon, string>> = {
   lock: mdiLock,
   syncProblem: mdiSync,
   clock: mdiClockOutline,
+  error: mdiAlertCircleOutline,
+  myLocation: mdiCrosshairsGps,
+  locationOff: mdiCrosshairsOff,
+  police: mdiPoliceBadge,
+  assignment: mdiClipboardAccount,
+  editNote: mdiNoteEditOutline,
+  imageOff: mdiImageOff,
 };
 
 /** The form's dialogs over the app's navigator. */
@@ -46,6 +65,7 @@ export function createPatrolReportFormState(
       geocoder: platform.reverseGeocoder,
       log,
       mapsBaseUrl: resolveMapsBaseUrl(import.meta.env.VITE_MAP_LINK_BASE_URL),
+      locate: currentPositionGetter(services),
     },
     args,
   );

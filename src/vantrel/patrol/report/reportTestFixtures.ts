@@ -1,6 +1,7 @@
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { RecordingLogger } from '../../../app/log/logger';
 import { FakeClipboard } from '../../../platform/clipboard/fake';
+import { positionAt } from '../../../platform/geolocation/types';
 import { FakeReverseGeocoder } from '../../../platform/reverseGeocoding/fake';
 import { FakeUrlLauncher } from '../../../platform/urlLauncher/fake';
 import type { VantrelNotices } from '../../common/vantrelFailures';
@@ -44,6 +45,9 @@ export function reportForm(
   service: PatrolService = fakeReportService(),
   args = new PatrolReportFormArgs(9101, '191-1', false),
   choice: 'primary' | 'secondary' | undefined = 'secondary',
+  /** Answers by dialog title; `choice` for the others. */
+  answers: Readonly<Record<string, 'primary' | 'secondary' | undefined>> = {},
+  position: { latitude: number; longitude: number } | Error = { latitude: 13.7563, longitude: 100.5018 },
 ) {
   const toasts: string[] = [];
   const dialogs: string[] = [];
@@ -54,7 +58,7 @@ export function reportForm(
   const reportDialogs: ReportDialogs = {
     alert: (options) => {
       dialogs.push(options.title);
-      return Promise.resolve(choice);
+      return Promise.resolve(options.title in answers ? answers[options.title] : choice);
     },
     pickCategory: () => Promise.resolve(undefined),
   };
@@ -76,6 +80,10 @@ export function reportForm(
       geocoder,
       log: new RecordingLogger(),
       mapsBaseUrl: 'https://maps.example.test',
+      locate: () =>
+        position instanceof Error
+          ? Promise.reject(position)
+          : Promise.resolve(positionAt(position.latitude, position.longitude, 0, false)),
     },
     args,
   );
