@@ -24,6 +24,7 @@ import type { ExtractedEntity, ReportFormValues, TeamPhoto } from './reportFormV
 import { errorCurrentStatus } from './reportErrors';
 import { applyLoadedJob } from './reportPrefill';
 import { arriveAtScene, selfRespond, type BusyFlag } from './reportArrival';
+import * as submission from './reportSubmission';
 import * as readiness from './reportReadiness';
 import { DrugRow, VehicleRow, VictimRow, WitnessRow, type DescriptionRow } from './reportRows';
 import { reportSnapshot } from './reportSnapshot';
@@ -56,6 +57,8 @@ export interface ReportDialogs {
     categories: readonly IncidentCategory[],
     selectedId: number | null,
   ): Promise<IncidentCategory | undefined>;
+  /** The required reason of a not-found disposition, trimmed; none when cancelled. */
+  closeJobReason(disposition: string, initialText: string): Promise<string | undefined>;
 }
 
 export interface PatrolReportFormDeps {
@@ -71,6 +74,8 @@ export interface PatrolReportFormDeps {
   readonly mapsBaseUrl: string;
   /** The phone's position fix (the demo account's is 0, 0). */
   readonly locate: () => Promise<GeoPosition>;
+  /** Leaves the form (after a final report, or when leaving is confirmed). */
+  readonly closeScreen: () => void;
 }
 
 /** The repeating sections, each with its empty row. */
@@ -458,6 +463,36 @@ export class PatrolReportFormState implements ReportFormValues {
     this[flag] = value;
   }
 
+  /** A chosen disposition, with the reason that becomes the whole summary when given. */
+  setDisposition(disposition: string, reason: string | null): void {
+    this.disposition = disposition;
+    if (reason !== null) this.summaryField.setText(reason);
+  }
+
+  get canSubmitFinal(): boolean {
+    return submission.canSubmitFinal(this);
+  }
+
+  get shouldConfirmLeave(): boolean {
+    return submission.shouldConfirmLeave(this);
+  }
+
+  submitReport(finalize: boolean): Promise<void> {
+    return submission.submitReport(this, finalize);
+  }
+
+  selectDisposition(value: string): Promise<void> {
+    return submission.selectDisposition(this, value);
+  }
+
+  editDispositionReason(): Promise<void> {
+    return submission.editDispositionReason(this);
+  }
+
+  confirmLeaveReport(): Promise<void> {
+    return submission.confirmLeaveReport(this);
+  }
+
   get canArrive(): boolean {
     return readiness.canArrive(this);
   }
@@ -472,6 +507,6 @@ export class PatrolReportFormState implements ReportFormValues {
 
   /** Rebuilds come with the observable values; the leave guard is the only thing to keep current. */
   requestRebuild(): void {
-    this.leaveGuardArmed = this.hasUnsavedChanges;
+    this.leaveGuardArmed = this.shouldConfirmLeave;
   }
 }

@@ -14,7 +14,7 @@ import { createElement } from 'react';
 import type { AppServices } from '../../../app/services/AppServices';
 import { currentPositionGetter } from '../../../app/helpers/currentPositionGetter';
 import { showAlert } from '../../../app/ui/showAlert';
-import { showSheet } from '../../../app/ui/showDialog';
+import { showAppDialog, showSheet } from '../../../app/ui/showDialog';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { createPatrolService } from '../PatrolService';
 import { ShiftStartArgs, type PatrolReportFormArgs } from '../patrolRoutes';
@@ -22,6 +22,7 @@ import type { IncidentCategory } from '../patrolLookups';
 import { resolveMapsBaseUrl } from './mapLinks';
 import { PatrolReportFormState, type ReportDialogIcon, type ReportDialogs } from './PatrolReportFormState';
 import { CategorySheet } from './ReportHeaderCards';
+import { CloseJobReasonDialog } from './CloseJobReasonDialog';
 
 const dialogIcons: Readonly<Record<ReportDialogIcon, string>> = {
   lock: mdiLock,
@@ -45,6 +46,10 @@ function reportDialogs(services: AppServices): ReportDialogs {
       showSheet<IncidentCategory>(navigator, (close) =>
         createElement(CategorySheet, { categories, selectedId, close }),
       ),
+    closeJobReason: (disposition, initialText) =>
+      showAppDialog<string>(navigator, (close) =>
+        createElement(CloseJobReasonDialog, { disposition, initialText, close }),
+      ),
   };
 }
 
@@ -66,6 +71,7 @@ export function createPatrolReportFormState(
       log,
       mapsBaseUrl: resolveMapsBaseUrl(import.meta.env.VITE_MAP_LINK_BASE_URL),
       locate: currentPositionGetter(services),
+      closeScreen: () => navigation.popScreen(),
     },
     args,
   );

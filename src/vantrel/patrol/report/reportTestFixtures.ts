@@ -48,6 +48,7 @@ export function reportForm(
   /** Answers by dialog title; `choice` for the others. */
   answers: Readonly<Record<string, 'primary' | 'secondary' | undefined>> = {},
   position: { latitude: number; longitude: number } | Error = { latitude: 13.7563, longitude: 100.5018 },
+  reason?: string,
 ) {
   const toasts: string[] = [];
   const dialogs: string[] = [];
@@ -61,7 +62,12 @@ export function reportForm(
       return Promise.resolve(options.title in answers ? answers[options.title] : choice);
     },
     pickCategory: () => Promise.resolve(undefined),
+    closeJobReason: (disposition) => {
+      dialogs.push(`reason:${disposition}`);
+      return Promise.resolve(reason);
+    },
   };
+  let closed = 0;
   const clipboard = new FakeClipboard();
   const urlLauncher = new FakeUrlLauncher();
   const geocoder = new FakeReverseGeocoder();
@@ -84,10 +90,20 @@ export function reportForm(
         position instanceof Error
           ? Promise.reject(position)
           : Promise.resolve(positionAt(position.latitude, position.longitude, 0, false)),
+      closeScreen: () => (closed += 1),
     },
     args,
   );
-  return { state, toasts, dialogs, clipboard, urlLauncher, geocoder, shiftStarts: () => shiftStarts };
+  return {
+    state,
+    toasts,
+    dialogs,
+    clipboard,
+    urlLauncher,
+    geocoder,
+    shiftStarts: () => shiftStarts,
+    closed: () => closed,
+  };
 }
 
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
