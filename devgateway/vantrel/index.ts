@@ -2,6 +2,7 @@ import type { DevGateway } from '../core/DevGateway.ts';
 import { addConnectorControls } from './connector.ts';
 import { addVantrelProfileSamples } from './me.ts';
 import { addDispatchDetail } from './dispatchDetail.ts';
+import { addDispatchFlow } from './dispatchFlow.ts';
 import { addGeoReverseService } from './geoReverse.ts';
 import { addPatrolDesk } from './patrol.ts';
 import { addPatrolShiftDesk } from './patrolShifts.ts';
@@ -12,7 +13,7 @@ import { addSicSamples } from './sic/index.ts';
 /**
  * Vantrel: the officer's profile with his station's modules, the SIC counters, the patrol desk with
  * its shift start, status, end and summary, the station's officers and the 191 job details,
- * connector rejections, and the outside reverse geocoder.
+ * the job's arrival, reports and resolving, connector rejections, and the outside reverse geocoder.
  */
 export function addVantrelArea(gateway: DevGateway): void {
   addVantrelProfileSamples(gateway);
@@ -22,6 +23,7 @@ export function addVantrelArea(gateway: DevGateway): void {
   addShiftSummary(gateway);
   addStationRoster(gateway);
   addDispatchDetail(gateway);
+  addDispatchFlow(gateway);
   addGeoReverseService(gateway);
   addConnectorControls(gateway);
 }

@@ -15,6 +15,13 @@ export interface PatrolJob {
   readonly received_at: string;
   readonly risk_level: number;
   shift_id: number | null;
+  /** Set by the team's arrival and report; the detail's invented defaults apply until then. */
+  assign_status?: string;
+  arrived_at?: string | null;
+  /** The first arrival with coordinates pins the incident. */
+  pin?: { readonly lat: number; readonly lng: number };
+  /** The team's last report, stored as sent (each report replaces the one before). */
+  report?: Readonly<Record<string, unknown>>;
 }
 
 /** The officer's open shift as the platform keeps it. */
