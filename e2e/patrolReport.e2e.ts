@@ -82,4 +82,32 @@ describe('the patrol report form', () => {
     await page.getByText('คัดลอกรายงานแล้ว — วางในไลน์/แจ้งศูนย์ฯ ได้เลย').waitFor({ state: 'hidden' });
     await context.close();
   }, 60_000);
+
+  it('takes a dispatched job through arrival and the final report to the work list as reported', async () => {
+    const { page, context, session } = await openAllServices(browser);
+    // The third job of the desk is assigned to the team and not yet arrived.
+    await dispatchJob(session.token, true);
+    await dispatchJob(session.token);
+    await dispatchJob(session.token);
+    await openJob(page, 'เสียงดังรบกวน');
+
+    await page.getByText('เมื่อถึงที่เกิดเหตุ ให้กดปุ่มนี้ก่อน').waitFor();
+    await page.screenshot({ path: 'test-results/patrolReport-arrival.png' });
+    await page.getByRole('button', { name: 'ถึงที่เกิดเหตุ' }).first().click();
+    await page.getByRole('button', { name: 'ยืนยัน' }).click();
+    await page.getByText(/^บันทึก(ถึงที่เกิดเหตุ \+ พิกัดของทีมคุณแล้ว|เวลาถึงที่เกิดเหตุแล้ว)/).waitFor();
+    await page.getByText('เมื่อถึงที่เกิดเหตุ ให้กดปุ่มนี้ก่อน').waitFor({ state: 'hidden' });
+
+    await page.getByLabel('1-2 ประโยค สรุปสิ่งที่ตำรวจพบ').fill('เสียงดังจากงานเลี้ยง ตักเตือนแล้ว');
+    await page.screenshot({ path: 'test-results/patrolReport-send.png' });
+    const send = page.getByRole('button', { name: 'ส่งรายงาน' });
+    await expect.poll(() => send.isEnabled()).toBe(true);
+    await send.click();
+    await page.getByText('ส่งรายงานสำเร็จ').waitFor();
+    await page.getByRole('heading', { name: 'งานสายตรวจ' }).waitFor();
+    await page.getByLabel('สถานะ').selectOption({ label: 'ส่งรายงานแล้ว' });
+    await page.getByText('เสียงดังรบกวน').waitFor();
+    await page.screenshot({ path: 'test-results/patrolReport-reported.png' });
+    await context.close();
+  }, 90_000);
 });

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { AppButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { CircularProgress } from '../../../app/ui/Progress';
-import { sp } from '../../../app/theme/designUnits';
+import { r, sp } from '../../../app/theme/designUnits';
 import { formatThaiDateTime } from '../../common/vantrelDates';
 import { SectionCard, SectionIntro } from '../../common/sectionViews';
 import { toneClass } from '../../common/vantrelTone';
@@ -15,6 +15,9 @@ import { isNotFoundDisposition } from './reportSubmission';
 import './report.css';
 
 type StateProps = { readonly state: PatrolReportFormState };
+
+/** Tall enough for a thumb (44 px) at every screen size. */
+export const barButtonPadding = `${r(14)} 0`;
 
 const busy = (state: PatrolReportFormState) => state.isLocating || state.isSending || state.isSelfResponding;
 
@@ -64,6 +67,7 @@ export const ArrivalButton = observer(function ArrivalButton({ state }: StatePro
         )
       }
       enabled={!isBusy}
+      padding={barButtonPadding}
       onPressed={() => void state.arriveAtScene()}
     />
   );
@@ -111,6 +115,7 @@ export const SelfRespondCard = observer(function SelfRespondCard({ state }: Stat
             )
           }
           enabled={enabled}
+          padding={barButtonPadding}
           onPressed={() => void state.selfRespond()}
         />
       </div>

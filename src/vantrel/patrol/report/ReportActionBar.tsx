@@ -6,7 +6,7 @@ import { BottomActionBar } from '../../../app/ui/BottomActionBar';
 import { CircularProgress } from '../../../app/ui/Progress';
 import { sp } from '../../../app/theme/designUnits';
 import { ChoiceChipButton } from '../../common/vantrelChips';
-import { ArrivalButton } from './ArrivalViews';
+import { ArrivalButton, barButtonPadding } from './ArrivalViews';
 import type { PatrolReportFormState } from './PatrolReportFormState';
 import { isNotFoundDisposition } from './reportSubmission';
 import { dispositionRows, submitTexts as texts } from './reportSubmitTexts';
@@ -21,7 +21,7 @@ const Hint = observer(function Hint({ state }: StateProps) {
     return (
       <p className="ui-textStyle12Regular rf-bar-hint rf-bar-hint-warning">
         <AppIcon path={mdiInformationOutline} size={sp(16)} />
-        {texts.arriveHint}
+        <span className="rf-grow">{texts.arriveHint}</span>
       </p>
     );
   if (state.canSubmitFinal || busy) return null;
@@ -29,7 +29,7 @@ const Hint = observer(function Hint({ state }: StateProps) {
   return (
     <p className="ui-textStyle12Regular rf-bar-hint">
       <AppIcon path={mdiInformationOutline} size={sp(16)} />
-      {notFound ? texts.reasonHint : texts.findingsHint}
+      <span className="rf-grow">{notFound ? texts.reasonHint : texts.findingsHint}</span>
       {notFound && (
         <button
           type="button"
@@ -56,6 +56,7 @@ const SubmitButton = observer(function SubmitButton({ state }: StateProps) {
         )
       }
       enabled={state.canSubmitFinal}
+      padding={barButtonPadding}
       onPressed={() => void state.submitReport(true)}
     />
   );
@@ -69,12 +70,13 @@ export const ReportActionBar = observer(function ReportActionBar({ state }: Stat
       <BottomActionBar>
         <p className="ui-textStyle12Regular rf-bar-hint">
           <AppIcon path={mdiInformationOutline} size={sp(16)} />
-          {state.lockReason}
+          <span className="rf-grow">{state.lockReason}</span>
         </p>
         {state.lockedCode !== null && (
           <AppOutlinedButton
             label={reportTexts.copyReport}
             icon={<AppIcon path={mdiContentCopy} size={sp(18)} />}
+            padding={barButtonPadding}
             onPressed={() => void state.copyReportText()}
           />
         )}
@@ -99,6 +101,7 @@ export const ReportActionBar = observer(function ReportActionBar({ state }: Stat
           <AppOutlinedButton
             label={texts.preliminary}
             enabled={canEdit}
+            padding={barButtonPadding}
             onPressed={() => void state.submitReport(false)}
           />
         </div>
