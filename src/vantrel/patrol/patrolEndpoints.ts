@@ -41,6 +41,10 @@ export const patrolEndpoints = {
   scanProgress: vantrelOp('postVantrelScanProgress', `${vantrel}patrol/scan-progress`),
   scanCountsByPoint: vantrelOp('postVantrelScanCountsByPoint', `${vantrel}patrol/scan-counts-by-point`),
   dispatchTransition: vantrelOp('postVantrelDispatchTransition', `${vantrel}dispatch/transition`),
+  dispatchPhotos: vantrelOp('postVantrelDispatchPhotos', `${vantrel}dispatch/photos`),
+  dispatchPhotoImage: vantrelOp('postVantrelDispatchPhotoImage', `${vantrel}dispatch/photo-image`),
+  dispatchPhotoDelete: vantrelOp('postVantrelDispatchPhotoDelete', `${vantrel}dispatch/photo-delete`),
+  dispatchPhotoUpload: vantrelOp('postVantrelDispatchPhotoUpload', `${vantrel}dispatch/photo-upload`),
   /** Built whole by `patrolReportBody`: the assets keep their empty lists. */
   patrolReport: vantrelOp('postVantrelPatrolReport', `${vantrel}dispatch/patrol-report`, asIs),
 };

@@ -4,6 +4,7 @@ import { TextController } from '../../../app/ui/TextController';
 import type { JsonMap } from '../../../gateway/jsonTypes';
 import type { Clipboard } from '../../../platform/clipboard/types';
 import type { GeoPosition } from '../../../platform/geolocation/types';
+import type { ImageSource } from '../../../platform/imagePicker/types';
 import type { GeoAddress, ReverseGeocoder } from '../../../platform/reverseGeocoding/types';
 import type { UrlLauncher } from '../../../platform/urlLauncher/types';
 import {
@@ -25,6 +26,8 @@ import { errorCurrentStatus } from './reportErrors';
 import { applyLoadedJob } from './reportPrefill';
 import { arriveAtScene, selfRespond, type BusyFlag } from './reportArrival';
 import * as submission from './reportSubmission';
+import * as photos from './reportPhotos';
+import type { PendingPhoto } from './reportPhotos';
 import * as readiness from './reportReadiness';
 import { DrugRow, VehicleRow, VictimRow, WitnessRow, type DescriptionRow } from './reportRows';
 import { reportSnapshot } from './reportSnapshot';
@@ -41,7 +44,9 @@ export type ReportDialogIcon =
   | 'police'
   | 'assignment'
   | 'editNote'
-  | 'imageOff';
+  | 'imageOff'
+  | 'cameraOff'
+  | 'delete';
 
 /** The dialogs and the sheet the form opens; the screen makes them over the navigator. */
 export interface ReportDialogs {
@@ -57,6 +62,7 @@ export interface ReportDialogs {
     categories: readonly IncidentCategory[],
     selectedId: number | null,
   ): Promise<IncidentCategory | undefined>;
+  pickPhotoSource(): Promise<ImageSource | undefined>;
   /** The required reason of a not-found disposition, trimmed; none when cancelled. */
   closeJobReason(disposition: string, initialText: string): Promise<string | undefined>;
 }
@@ -76,6 +82,10 @@ export interface PatrolReportFormDeps {
   readonly locate: () => Promise<GeoPosition>;
   /** Leaves the form (after a final report, or when leaving is confirmed). */
   readonly closeScreen: () => void;
+  /** One picture from the camera or the gallery; null when cancelled. */
+  readonly pickPhoto: (source: ImageSource) => Promise<Blob | null>;
+  readonly openAppSettings: () => Promise<unknown>;
+  readonly now: () => number;
 }
 
 /** The repeating sections, each with its empty row. */
@@ -144,7 +154,7 @@ export class PatrolReportFormState implements ReportFormValues {
   motive: string | null = null;
   vehicleRows: VehicleRow[] = [];
   drugRows: DrugRow[] = [];
-  pendingPhotos: unknown[] = [];
+  pendingPhotos: PendingPhoto[] = [];
   photoBusy = false;
   isSending = false;
   isSelfResponding = false;
@@ -254,6 +264,7 @@ export class PatrolReportFormState implements ReportFormValues {
     const shiftId = shift?.shiftId ?? null;
     const own = shiftId === null ? null : (detail.zones.find((zone) => zone.shiftId === shiftId) ?? null);
     applyLoadedJob(this, shiftId, detail, own, pristine, () => this.snapshot());
+    void this.loadJobPhotos(true);
     if (shift) void this.loadCrewNames(shift);
     void this.loadCallerHistory(detail.callerPhone);
     const position = readiness.jobPosition(detail);
@@ -461,6 +472,24 @@ export class PatrolReportFormState implements ReportFormValues {
 
   setBusy(flag: BusyFlag, value: boolean): void {
     this[flag] = value;
+  }
+
+  loadJobPhotos(quiet = false): Promise<void> {
+    return photos.loadJobPhotos(this, quiet);
+  }
+
+  async openPhotoSourceSheet(): Promise<void> {
+    if (this.photoBusy || !this.canEditForm) return;
+    const source = await this.deps.dialogs.pickPhotoSource();
+    if (source) await photos.pickJobPhoto(this, source);
+  }
+
+  removePendingPhoto(photo: PendingPhoto): void {
+    photos.removePendingPhoto(this, photo);
+  }
+
+  confirmDeleteJobPhoto(photoId: number): Promise<void> {
+    return photos.confirmDeleteJobPhoto(this, photoId);
   }
 
   /** A chosen disposition, with the reason that becomes the whole summary when given. */

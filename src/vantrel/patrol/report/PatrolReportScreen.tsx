@@ -23,6 +23,7 @@ import { AssignmentsCard, CallCentreCard, CategoryCard, RecordedEntitiesCard } f
 import { ReportSections } from './ReportSections';
 import { ArrivalPromptCard, ArrivalSection, SelfRespondCard } from './ArrivalViews';
 import { ReportActionBar } from './ReportActionBar';
+import { PhotoSection } from './PhotoSection';
 import { reportTexts as texts } from './reportTexts';
 import './report.css';
 
@@ -61,6 +62,7 @@ const ReportBody = observer(function ReportBody({ state }: { readonly state: Pat
         <RecordedEntitiesCard detail={detail} />
         <ArrivalSection state={state} />
         <ReportSections state={state} />
+        <PhotoSection state={state} />
       </div>
       <ReportActionBar state={state} />
     </>

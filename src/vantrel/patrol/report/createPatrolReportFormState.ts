@@ -1,5 +1,7 @@
 import {
   mdiAlertCircleOutline,
+  mdiCameraOff,
+  mdiDeleteOutline,
   mdiClipboardAccount,
   mdiClockOutline,
   mdiCrosshairsGps,
@@ -23,6 +25,8 @@ import { resolveMapsBaseUrl } from './mapLinks';
 import { PatrolReportFormState, type ReportDialogIcon, type ReportDialogs } from './PatrolReportFormState';
 import { CategorySheet } from './ReportHeaderCards';
 import { CloseJobReasonDialog } from './CloseJobReasonDialog';
+import { PhotoSourceSheet } from './PhotoSection';
+import type { ImageSource } from '../../../platform/imagePicker/types';
 
 const dialogIcons: Readonly<Record<ReportDialogIcon, string>> = {
   lock: mdiLock,
@@ -35,6 +39,8 @@ const dialogIcons: Readonly<Record<ReportDialogIcon, string>> = {
   assignment: mdiClipboardAccount,
   editNote: mdiNoteEditOutline,
   imageOff: mdiImageOff,
+  cameraOff: mdiCameraOff,
+  delete: mdiDeleteOutline,
 };
 
 /** The form's dialogs over the app's navigator. */
@@ -46,6 +52,8 @@ function reportDialogs(services: AppServices): ReportDialogs {
       showSheet<IncidentCategory>(navigator, (close) =>
         createElement(CategorySheet, { categories, selectedId, close }),
       ),
+    pickPhotoSource: () =>
+      showSheet<ImageSource>(navigator, (close) => createElement(PhotoSourceSheet, { close })),
     closeJobReason: (disposition, initialText) =>
       showAppDialog<string>(navigator, (close) =>
         createElement(CloseJobReasonDialog, { disposition, initialText, close }),
@@ -58,7 +66,7 @@ export function createPatrolReportFormState(
   services: AppServices,
   args: PatrolReportFormArgs,
 ): PatrolReportFormState {
-  const { api, stationModules, log, platform, navigation } = services;
+  const { api, stationModules, log, platform, navigation, clock } = services;
   return new PatrolReportFormState(
     {
       service: createPatrolService({ api, stationModules, log }),
@@ -72,6 +80,9 @@ export function createPatrolReportFormState(
       mapsBaseUrl: resolveMapsBaseUrl(import.meta.env.VITE_MAP_LINK_BASE_URL),
       locate: currentPositionGetter(services),
       closeScreen: () => navigation.popScreen(),
+      pickPhoto: async (source) => (await platform.imagePicker.pickImage(source))?.blob ?? null,
+      openAppSettings: () => platform.settings.openAppSettings(),
+      now: () => clock.now(),
     },
     args,
   );

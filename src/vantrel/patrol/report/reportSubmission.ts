@@ -13,6 +13,7 @@ import {
   transitionToArrived,
 } from './reportArrival';
 import { errorReasonCode } from './reportErrors';
+import { loadJobPhotos, maxTeamPhotos, offerPhotoUploadRetry, uploadPendingPhotos } from './reportPhotos';
 import {
   buildReportAssets,
   buildReportPersons,
@@ -24,7 +25,6 @@ import * as readiness from './reportReadiness';
 import { dispositionRows, submitTexts as texts } from './reportSubmitTexts';
 import { reportValidationMessage } from './reportValidation';
 
-const maxTeamPhotos = 10;
 const maxPersons = 100;
 const maxRelations = 200;
 const lockingCodes: readonly string[] = ['CASE_CLOSED', 'ZONE_ALREADY_REPORTED', 'FORM_ALREADY_REPORTED'];
@@ -122,14 +122,17 @@ function buildSubmission(
   };
 }
 
+/** One attempt: the arrival when still needed, the photos first, then the report; the photos' failure back. */
 async function sendReportAttempt(
   form: PatrolReportFormState,
   report: PatrolReportSubmission,
   retry: boolean,
-): Promise<void> {
+): Promise<unknown> {
   if (report.finalize && !retry && readiness.needsArrivalBeforeFinal(form))
     await arriveWithSelfRespondFallback(form, await fixArrivalPosition(form));
+  const photoFailure = await uploadPendingPhotos(form);
   await form.deps.service.submitPatrolReport(report);
+  return photoFailure;
 }
 
 /** Whether a refusal was mended (self-response or arrival) so that one more attempt is worth it. */
@@ -195,6 +198,10 @@ export async function submitReport(form: PatrolReportFormState, finalize: boolea
     form.setBusy('isSending', false);
     form.deps.notices.showTransientMessage(message);
   };
+  if (form.pendingPhotos.length > 0 && form.teamPhotosFailed) {
+    await loadJobPhotos(form, true);
+    if (!form.isShown()) return;
+  }
   if (teamPhotoCount(form) + form.pendingPhotos.length > maxTeamPhotos) return stop(texts.photoLimit);
   const report = buildSubmission(form, finalize);
   if ('refusal' in report) {
@@ -203,8 +210,9 @@ export async function submitReport(form: PatrolReportFormState, finalize: boolea
     const title = finalize ? texts.cannotSendFinal : texts.cannotSendPreliminary;
     return showActionErrorDialog(form, title, report.refusal);
   }
+  let photoFailure: unknown;
   try {
-    await attemptWithRecovery(form, report);
+    photoFailure = await attemptWithRecovery(form, report);
   } catch (error) {
     if (form.isShown()) await showSubmitError(form, error, finalize);
     return;
@@ -212,6 +220,10 @@ export async function submitReport(form: PatrolReportFormState, finalize: boolea
   form.setBusy('isSending', false);
   if (!form.isShown()) return;
   form.deps.notices.showTransientMessage(finalize ? texts.sentFinal : texts.sentPreliminary);
+  if (form.pendingPhotos.length > 0) {
+    await offerPhotoUploadRetry(form, photoFailure, finalize);
+    if (!form.isShown()) return;
+  }
   if (finalize) {
     form.deps.closeScreen();
     return;

@@ -62,12 +62,14 @@ export function reportForm(
       return Promise.resolve(options.title in answers ? answers[options.title] : choice);
     },
     pickCategory: () => Promise.resolve(undefined),
+    pickPhotoSource: () => Promise.resolve('gallery'),
     closeJobReason: (disposition) => {
       dialogs.push(`reason:${disposition}`);
       return Promise.resolve(reason);
     },
   };
   let closed = 0;
+  const picked: Blob[] = [];
   const clipboard = new FakeClipboard();
   const urlLauncher = new FakeUrlLauncher();
   const geocoder = new FakeReverseGeocoder();
@@ -91,6 +93,9 @@ export function reportForm(
           ? Promise.reject(position)
           : Promise.resolve(positionAt(position.latitude, position.longitude, 0, false)),
       closeScreen: () => (closed += 1),
+      pickPhoto: () => Promise.resolve(picked.shift() ?? null),
+      openAppSettings: () => Promise.resolve(true),
+      now: () => 1_700_000_000_000,
     },
     args,
   );
@@ -103,6 +108,7 @@ export function reportForm(
     geocoder,
     shiftStarts: () => shiftStarts,
     closed: () => closed,
+    picked,
   };
 }
 
