@@ -3,6 +3,7 @@ import { addConnectorControls } from './connector.ts';
 import { addVantrelProfileSamples } from './me.ts';
 import { addDispatchDetail } from './dispatchDetail.ts';
 import { addDispatchFlow } from './dispatchFlow.ts';
+import { addDispatchPhotos } from './dispatchPhotos.ts';
 import { addGeoReverseService } from './geoReverse.ts';
 import { addPatrolDesk } from './patrol.ts';
 import { addPatrolShiftDesk } from './patrolShifts.ts';
@@ -13,7 +14,7 @@ import { addSicSamples } from './sic/index.ts';
 /**
  * Vantrel: the officer's profile with his station's modules, the SIC counters, the patrol desk with
  * its shift start, status, end and summary, the station's officers and the 191 job details,
- * the job's arrival, reports and resolving, connector rejections, and the outside reverse geocoder.
+ * the job's arrival, photos, reports and resolving, connector rejections, and the outside reverse geocoder.
  */
 export function addVantrelArea(gateway: DevGateway): void {
   addVantrelProfileSamples(gateway);
@@ -24,6 +25,7 @@ export function addVantrelArea(gateway: DevGateway): void {
   addStationRoster(gateway);
   addDispatchDetail(gateway);
   addDispatchFlow(gateway);
+  addDispatchPhotos(gateway);
   addGeoReverseService(gateway);
   addConnectorControls(gateway);
 }
