@@ -1,8 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { encodePng } from '../devgateway/core/portraitImage.ts';
 import { launchBrowser } from './browser';
 import { dispatchJob } from './patrolDesk';
 import { openAllServices, resetGateway } from './session';
+
+const scenePicture = encodePng(64, 48, (x, y) => [x * 4, y * 5, 90]);
 
 let browser: Browser;
 beforeAll(async () => {
@@ -99,6 +102,12 @@ describe('the patrol report form', () => {
     await page.getByText('เมื่อถึงที่เกิดเหตุ ให้กดปุ่มนี้ก่อน').waitFor({ state: 'hidden' });
 
     await page.getByLabel('1-2 ประโยค สรุปสิ่งที่ตำรวจพบ').fill('เสียงดังจากงานเลี้ยง ตักเตือนแล้ว');
+    await page.getByRole('button', { name: /เพิ่มรูป/ }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'เลือกจากคลังภาพ' }).click();
+    await (await chooser).setFiles({ name: 'scene.png', mimeType: 'image/png', buffer: scenePicture });
+    await page.getByText('รูป 1', { exact: true }).waitFor();
+    await page.getByText('1/10 รูปของทีม').waitFor();
     await page.screenshot({ path: 'test-results/patrolReport-send.png' });
     const send = page.getByRole('button', { name: 'ส่งรายงาน' });
     await expect.poll(() => send.isEnabled()).toBe(true);
@@ -108,6 +117,12 @@ describe('the patrol report form', () => {
     await page.getByLabel('สถานะ').selectOption({ label: 'ส่งรายงานแล้ว' });
     await page.getByText('เสียงดังรบกวน').waitFor();
     await page.screenshot({ path: 'test-results/patrolReport-reported.png' });
+    // The photo went up before the report and comes back as the team's stored picture.
+    await page.getByText('เสียงดังรบกวน').click();
+    await page.getByText('1/10 รูปของทีม').waitFor();
+    await page.locator('img.rf-photo-image').waitFor();
+    await page.locator('img.rf-photo-image').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/patrolReport-photos.png' });
     await context.close();
   }, 90_000);
 });
