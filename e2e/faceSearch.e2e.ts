@@ -3,9 +3,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { encodePng } from '../devgateway/core/portraitImage.ts';
 import { population } from '../devgateway/population/index.ts';
 import { launchBrowser } from './browser';
+import { smallHitAreas } from './hitAreas';
 import { gatewayRequests, injectFault, openSettledApp, resetGateway } from './session';
 import { passesScreenChecks, screenChecks } from './screenChecks';
 
+const shots = process.env.FACE_SCREENSHOTS;
 const searchPath = '/velnorservice/mobile/facerec/face/search/all';
 const officer = { firstname: 'สมมติ', lastname: 'ทดสอบดี', dbIds: ['db-sample-01'] };
 const position = { latitude: 13.7563, longitude: 100.5018 };
@@ -134,6 +136,15 @@ describe('the face search', () => {
     const gender = population.persons[0]?.sex === 'M' ? 'ชาย' : 'หญิง';
     await detail.getByText(gender, { exact: true }).waitFor();
     await detail.getByText(/^02 พฤศจิกายน 2569\s+เวลา 10:15 น\.$/).waitFor();
+    // Every copyable row of the list is a finger-sized target, on both phone sizes.
+    for (const size of [
+      { width: 360, height: 640 },
+      { width: 414, height: 736 },
+    ]) {
+      await page.setViewportSize(size);
+      expect(await smallHitAreas(page, '[data-testid="faceRec-detail-list"]')).toEqual([]);
+      if (shots) await page.screenshot({ path: `${shots}/face-detail-${size.width}.png` });
+    }
     await page.getByRole('button', { name: 'ขยายภาพที่ใช้ค้นหา' }).click();
     await page.getByTestId('faceRec-image-preview').waitFor();
     await page.getByTestId('faceRec-image-preview-close').click();

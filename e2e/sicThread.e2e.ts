@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { gatewayRequests, openAllServices, resetGateway } from './session';
@@ -93,7 +93,7 @@ describe('the SIC thread', () => {
     await page.getByRole('tab', { name: 'ไฟล์แนบ' }).click();
     await page.getByText('เอกสาร · 1').waitFor();
     await page.getByText('รูปภาพ · 2').waitFor();
-    await page.locator('[data-testid="sic-thumb-file-500101"] img').waitFor();
+    await page.locator('[data-testid="sic-thumb-file-500101"] canvas[data-decoded]').waitFor();
     if (shots) await page.screenshot({ path: `${shots}/thread-files.png` });
 
     // A long press copies a detail's text as shown.
@@ -126,15 +126,63 @@ describe('the SIC thread', () => {
     expect(await requestsTo('detail')).toHaveLength(3);
     expect(await page.getByText('มีข้อสั่งการใหม่').count()).toBe(0);
 
-    // The actions' sheets are not on the phone yet: they say so.
+    // The reply action opens its sheet on the order waiting for this unit; closing it sends nothing.
     await page.getByTestId('sic-action-bar').getByRole('button', { name: 'รายงานผล' }).click();
-    await page.getByText('ทำได้บนเว็บ Vantrel', { exact: true }).waitFor();
+    const sheet = page.getByTestId('sic-compose-sheet');
+    await sheet.getByRole('heading', { name: 'ข้อสั่งการ' }).waitFor();
     if (shots) {
       await page.setViewportSize({ width: 360, height: 640 });
       await page.screenshot({ path: `${shots}/thread-360.png` });
     }
-    // The message goes after its three seconds, uncovering the header again.
-    await page.getByText('ทำได้บนเว็บ Vantrel', { exact: true }).waitFor({ state: 'detached' });
+    await sheet.getByRole('button', { name: 'ปิด' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await requestsTo('message')).toEqual([]);
+    await context.close();
+  });
+
+  it('folds a reply by its laid-out text, and days grow and shrink unless motion is reduced', async () => {
+    const { page, context } = await openAllServices(browser);
+    await page.evaluate(() => window.__velnorDev?.openRoute('sicThread', { incidentId: 9999 }));
+    await page.getByRole('tab', { name: 'การดำเนินการ' }).click();
+    // The tab strip is 56 + 16 units, or taller when a larger text size makes its labels taller.
+    const strip = page.getByRole('tablist').locator('..');
+    expect(await strip.evaluate((el) => el.getBoundingClientRect().height)).toBe(72);
+    await strip.evaluate((el) => el.style.setProperty('font-size', '28px'));
+    expect(await strip.evaluate((el) => el.getBoundingClientRect().height)).toBe(86);
+    await page.getByTestId('sic-timeline-message-100006').click();
+    await page.getByTestId('sic-message-replies-100006').click();
+    await page.getByTestId('sic-message-replies-100000').click();
+    // Replies under 150 letters in three lines or fewer do not fold; at a larger text size one folds.
+    await page.locator('[data-message-anchor="100007"]').getByText('ข้อความที่ 7 ', { exact: false }).waitFor();
+    await page.locator('[data-message-anchor="100001"]').getByText('ข้อความที่ 1 ', { exact: false }).waitFor();
+    expect(await page.locator('[data-testid^="sic-message-details-"]').count()).toBe(0);
+    await page.addStyleTag({ content: '.sic-reply-card .sic-message-text { font-size: 22px }' });
+    await page.getByTestId('sic-message-details-100007').waitFor();
+    expect(await page.getByTestId('sic-message-details-100001').count()).toBe(0);
+    await page.getByTestId('sic-message-details-100007').click();
+    await page.getByTestId('sic-message-details-100007').getByText('ย่อรายละเอียด').waitFor();
+
+    // A tap starts the day's run: 140 ms closing, 180 ms opening.
+    const runAfterTap = (heading: Locator) =>
+      heading.evaluate(
+        (heading) =>
+          new Promise<number[]>((resolve) => {
+            heading.scrollIntoView({ block: 'start' });
+            (heading as HTMLElement).click();
+            requestAnimationFrame(() =>
+              resolve(document.getAnimations().map((run) => Number(run.effect?.getTiming().duration))),
+            );
+          }),
+      );
+    const day = page.locator('[data-testid^="sic-timeline-day-"]').first();
+    expect(await runAfterTap(day)).toContain(140);
+    await page.getByTestId('sic-timeline-message-100006').waitFor({ state: 'detached' });
+    expect(await runAfterTap(day)).toContain(180);
+    await page.getByTestId('sic-timeline-message-100006').waitFor();
+
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    expect(await runAfterTap(day)).not.toContain(140);
+    expect(await page.getByTestId('sic-timeline-message-100006').count()).toBe(0);
     await context.close();
   });
 });

@@ -6,21 +6,7 @@ import { topScreenSmallHitAreas } from './hitAreas';
  * Screens whose small controls are not mended yet: their findings are logged, not failed.
  * Every other top screen a browser test leaves open must give each control 44 × 44 px.
  */
-const pendingRoutes = new Set<string>([
-  'searchResult',
-  'ticketDetail',
-  'searchCriteria',
-  'favoritesPage',
-  'searchDetail',
-  'searchablePicker',
-  'searchDB',
-  'policeAreaMap',
-  'page',
-  'main',
-  'inAppBrowser',
-  'emergencyCall',
-  'notificationList',
-]);
+const pendingRoutes = new Set<string>(['page']);
 
 /** Before the context closes, the top screen of each of its pages passes the hit-area check. */
 export function checkTopScreensOnClose(context: BrowserContext): void {

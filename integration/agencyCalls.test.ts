@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { answerRegister } from '../devgateway/core/registerTable.ts';
 import {
   caseVehicles,
@@ -33,7 +33,7 @@ import {
   CrimePersonResponseDto,
   LocalPersonResponseDto,
 } from '../src/search/registers/persons/personRecords';
-import { registerFor } from '../src/search/registers/registerTable';
+import { loadRegisters, registerFor, registerTable } from '../src/search/registers/registerTable';
 import { VehicleIdWimgResponseDto } from '../src/search/registers/vehicleWatchList/vehicleWatchListRecords';
 import {
   RedNoticeResponseDto,
@@ -49,6 +49,9 @@ import {
 } from '../src/search/registers/watchList/watchListRecords';
 import { control, requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
 import { registerDeps } from '../src/search/registers/imageUrl/imageUrlCall';
+
+// The register modules load on demand; these tests read them as the runner would after loading.
+beforeAll(() => loadRegisters(Object.keys(registerTable)));
 
 startDevGatewayPerFile();
 

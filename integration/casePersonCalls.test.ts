@@ -1,13 +1,16 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { population, type Case, type CaseKind, type Person } from '../devgateway/population/index.ts';
 import { CryptoBoxException } from '../src/gateway/cryptoErrors';
 import { GatewayFailure } from '../src/gateway/GatewayFailure';
 import { ReplyFormatException } from '../src/gateway/replyErrors';
 import { createParamScope, type ParamScope } from '../src/search/ParamScope';
 import { chooseCall } from '../src/search/registers/frame/registerTypes';
-import { registerFor } from '../src/search/registers/registerTable';
+import { loadRegisters, registerFor, registerTable } from '../src/search/registers/registerTable';
 import { control, requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
+
+// The register modules load on demand; these tests read them as the runner would after loading.
+beforeAll(() => loadRegisters(Object.keys(registerTable)));
 
 startDevGatewayPerFile();
 

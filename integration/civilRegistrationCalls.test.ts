@@ -1,11 +1,14 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { population, type CivilStatus, type Person } from '../devgateway/population/index.ts';
 import { ReplyFormatException } from '../src/gateway/replyErrors';
 import { createParamScope, type ParamScope } from '../src/search/ParamScope';
-import { registerFor } from '../src/search/registers/registerTable';
+import { loadRegisters, registerFor, registerTable } from '../src/search/registers/registerTable';
 import { control, requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
 import { registerDeps } from '../src/search/registers/imageUrl/imageUrlCall';
+
+// The register modules load on demand; these tests read them as the runner would after loading.
+beforeAll(() => loadRegisters(Object.keys(registerTable)));
 
 startDevGatewayPerFile();
 

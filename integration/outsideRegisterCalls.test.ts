@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { population, type Person } from '../devgateway/population/index.ts';
 import {
   gunEntries,
@@ -32,9 +32,12 @@ import {
   getAmbulanceLicenseByPlate,
   getFlashingLightLicenseInfoByPlate,
 } from '../src/search/registers/rescueLicences/rescueLicenceCalls';
-import { registerFor } from '../src/search/registers/registerTable';
+import { loadRegisters, registerFor, registerTable } from '../src/search/registers/registerTable';
 import { gatewayOrigin, requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
 import { registerDeps } from '../src/search/registers/imageUrl/imageUrlCall';
+
+// The register modules load on demand; these tests read them as the runner would after loading.
+beforeAll(() => loadRegisters(Object.keys(registerTable)));
 
 startDevGatewayPerFile();
 

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   population,
   travellers,
@@ -21,10 +21,13 @@ import {
   DriverLicenseInfoDto,
   VehicleInfoDto,
 } from '../src/search/registers/landTransport/landTransportRecords';
-import { registerFor } from '../src/search/registers/registerTable';
+import { loadRegisters, registerFor, registerTable } from '../src/search/registers/registerTable';
 import { EmploymentDto, HealthDto } from '../src/search/registers/welfare/welfareRecords';
 import { control, requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
 import { registerDeps } from '../src/search/registers/imageUrl/imageUrlCall';
+
+// The register modules load on demand; these tests read them as the runner would after loading.
+beforeAll(() => loadRegisters(Object.keys(registerTable)));
 
 startDevGatewayPerFile();
 

@@ -2,15 +2,15 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../src/app/log/logger';
 import { nothingHeld } from '../src/search/registers/frame/reportData';
-import { registerTable } from '../src/search/registers/registerTable';
+import { loadRegisters, registerFor, registerTable } from '../src/search/registers/registerTable';
 import { requestReportLink } from '../src/search/reports/reportRequest';
 import { gatewayOrigin, requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
 
 startDevGatewayPerFile();
 
-const reported = Object.entries(registerTable).flatMap(([key, register]) =>
-  'report' in register ? [key] : [],
-);
+// The register modules load on demand; the cases are the registers with a report once loaded.
+await loadRegisters(Object.keys(registerTable));
+const reported = Object.keys(registerTable).filter((key) => registerFor(key)?.report !== undefined);
 
 describe('reports against the development gateway', () => {
   it('every register with a report gets a link on the gateway and a PDF behind it', async () => {

@@ -19,8 +19,20 @@ const officer = {
   },
 };
 
+/**
+ * Long tasks, and when the result screen first holds a drawn card (`cardsAt`, one frame after it
+ * appeared).
+ */
 const instrument = `
-  window.__bench = { longTasks: [] };
+  window.__bench = { longTasks: [], cardsAt: null, cardSeen: false };
+  new MutationObserver(() => {
+    const bench = window.__bench;
+    const route = document.querySelector('[data-route="searchResult"]');
+    if (!route || bench.cardSeen || !route.querySelector('.rl-item')) return;
+    bench.cardSeen = true;
+    const seenAt = performance.now();
+    requestAnimationFrame(() => setTimeout(() => { bench.cardsAt = seenAt; }, 0));
+  }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -62,8 +74,13 @@ async function control(base: string, command: string, body: unknown): Promise<Re
   return (await response.json()) as Record<string, unknown>;
 }
 
-async function signedInPage(browser: Browser, base: string, cpu: number): Promise<Page> {
-  const { page } = await slowPhonePage(browser, instrument, cpu);
+export async function signedInPage(
+  browser: Browser,
+  base: string,
+  cpu: number,
+  moreInstruments = '',
+): Promise<Page> {
+  const { page } = await slowPhonePage(browser, instrument + moreInstruments, cpu);
   await page.goto(base + '/');
   await page.waitForFunction(() => window.__velnorDev !== undefined, undefined, { timeout: 60_000 });
   const session = await control(base, 'session', { policeId: '1100000000001' });
@@ -80,7 +97,7 @@ async function signedInPage(browser: Browser, base: string, cpu: number): Promis
 }
 
 /** The reply the firearms register gives: its one row made `count` rows, each text `grow`n. */
-async function injectRows(base: string, page: Page, count: number, grow: RowGrowth) {
+export async function injectRows(base: string, page: Page, count: number, grow: RowGrowth) {
   const reply = (await page.evaluate(
     (path) =>
       window.__velnorDev?.callEncrypted(path, {
@@ -101,7 +118,7 @@ async function injectRows(base: string, page: Page, count: number, grow: RowGrow
   });
 }
 
-const longestSince = (page: Page, from: number) =>
+export const longestSince = (page: Page, from: number) =>
   page.evaluate(
     (since) =>
       Math.max(
@@ -136,7 +153,42 @@ async function startProfile(page: Page): Promise<() => Promise<void>> {
   };
 }
 
-const settle = (page: Page) => page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
+export const settle = (page: Page) => page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
+
+/** The data-source screen of a person search with the firearms register ticked; gives its button. */
+export async function firearmsSearch(page: Page) {
+  await page.evaluate(
+    (user) =>
+      window.__velnorDev?.openRoute('searchDB', {
+        searchType: 'search_person',
+        user,
+        scope: { pid: '0999000000019', hasInputPid: true },
+      }),
+    officer,
+  );
+  await page.getByRole('checkbox', { name: 'ใบอนุญาต ป.4', exact: true }).click();
+  return page.getByRole('button', { name: 'ค้นหา 1 แหล่ง' });
+}
+
+export const firstCardOf = (page: Page) =>
+  page
+    .locator('[data-route="searchResult"]')
+    .getByRole('button', { name: /ดูรายละเอียด/ })
+    .first();
+
+/** When the firearms register's reply after `from` ended (its last byte came), page clock. */
+export const replyEndSince = (page: Page, from: number) =>
+  page.evaluate(
+    ([since, path]) => {
+      const ends = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= since && entry.name.includes(path))
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+      if (ends.length === 0) throw new Error('no reply of the firearms register was timed');
+      return Math.max(...ends);
+    },
+    [from, gunPath] as const,
+  );
 
 export async function measureLargeReply(
   browser: Browser,
@@ -148,25 +200,12 @@ export async function measureLargeReply(
   const page = await signedInPage(browser, base, cpu);
   try {
     await injectRows(base, page, rows, grow);
-    await page.evaluate(
-      (user) =>
-        window.__velnorDev?.openRoute('searchDB', {
-          searchType: 'search_person',
-          user,
-          scope: { pid: '0999000000019', hasInputPid: true },
-        }),
-      officer,
-    );
-    await page.getByRole('checkbox', { name: 'ใบอนุญาต ป.4', exact: true }).click();
-    const button = page.getByRole('button', { name: 'ค้นหา 1 แหล่ง' });
+    const button = await firearmsSearch(page);
     await settle(page);
     const profiler = process.env.BENCH_PROFILE ? await startProfile(page) : null;
     const searchFrom = await page.evaluate(() => performance.now());
     await button.click();
-    const firstCard = page
-      .locator('[data-route="searchResult"]')
-      .getByRole('button', { name: /ดูรายละเอียด/ })
-      .first();
+    const firstCard = firstCardOf(page);
     await firstCard.waitFor({ timeout: 120_000 });
     const shown = (await page.evaluate(() => performance.now())) - searchFrom;
     await settle(page);

@@ -1,10 +1,13 @@
 /**
- * Reading one ID-card camera frame through the scanner's reader (pixels, recognition in the
- * tesseract worker, the card guide and the number rules) against bare tesseract.js reading the same
- * frame, in Chromium against the browser-test build: npm run bench:ocr. The frame is a sample card
- * this project draws. Both readers are warm (worker, core and model loaded). The last line is the
- * ratio of the medians, app ÷ bare; the reader is meant to stay within 1.2× of bare tesseract.js,
- * with no task over 50 ms on the page's thread meanwhile.
+ * Reading one ID-card camera frame through the scanner's reader against bare tesseract.js, in
+ * Chromium against the browser-test build: npm run bench:ocr. The frame is a sample card this
+ * project draws, 960 × 540 as the camera hands it over. The reader takes it the scanner's own way
+ * (its pixels read, made grey, handed to the recogniser's worker as a PGM picture, the lines kept
+ * inside the card guide, the number rules); bare tesseract.js reads the very picture the reader
+ * hands its worker (made once beforehand) and is asked for the same output, lines with their
+ * boxes. So the ratio is what the reader adds to the recognition of one same input. Both are warm
+ * (worker, core and model loaded); runs alternate. The last line is the ratio of the medians,
+ * reader ÷ bare (budget 1.2), with no task over 50 ms on the page's thread meanwhile.
  */
 import { paintSampleCard, sampleCardNumber } from '../e2e/sampleCard';
 import { median, ms, times, withBrowserTestBuild } from './benchSupport';

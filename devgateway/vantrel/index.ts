@@ -4,6 +4,7 @@ import { addVantrelProfileSamples } from './me.ts';
 import { addDispatchDetail } from './dispatchDetail.ts';
 import { addDispatchFlow } from './dispatchFlow.ts';
 import { addDispatchPhotos } from './dispatchPhotos.ts';
+import { addEntityExtraction } from './extractEntities.ts';
 import { addGeoReverseService } from './geoReverse.ts';
 import { addPatrolDesk } from './patrol.ts';
 import { addPatrolShiftDesk } from './patrolShifts.ts';
@@ -13,8 +14,9 @@ import { addSicSamples } from './sic/index.ts';
 
 /**
  * Vantrel: the officer's profile with his station's modules, the SIC counters, the patrol desk with
- * its shift start, status, end and summary, the station's officers and the 191 job details,
- * the job's arrival, photos, reports and resolving, connector rejections, and the outside reverse geocoder.
+ * its shift start, status, end and summary, the station's officers, the 191 job details, the job's
+ * arrival, photos, reports and resolving, the entities found in a text, connector rejections, and
+ * the outside reverse geocoder.
  */
 export function addVantrelArea(gateway: DevGateway): void {
   addVantrelProfileSamples(gateway);
@@ -26,6 +28,7 @@ export function addVantrelArea(gateway: DevGateway): void {
   addDispatchDetail(gateway);
   addDispatchFlow(gateway);
   addDispatchPhotos(gateway);
+  addEntityExtraction(gateway);
   addGeoReverseService(gateway);
   addConnectorControls(gateway);
 }

@@ -171,7 +171,8 @@ export function addPatrolDesk(gateway: DevGateway): void {
     return ok({ data: jobs, total: jobs.length, page: 1, limit: 50 });
   });
 
-  // {"token", "openShift"?}: a new 191 job dispatched to the phone's shift (opened when asked for).
+  // {"token", "openShift"?, "status"?}: a new 191 job dispatched to the phone's shift (opened when
+  // asked for), in the given status (DISPATCHED by default).
   gateway.onControl('vantrelDispatchJob', (input, scope) => {
     const desk = deskOf(scope, String(input.token));
     if (input.openShift === true && desk.shift === null) openShift(desk, { callsign_label: 'สายตรวจ 1' });
@@ -185,7 +186,7 @@ export function addPatrolDesk(gateway: DevGateway): void {
       caller_phone: '081-234-5678',
       dispatch_unit: 'ศูนย์วิทยุ 191',
       patrol_unit: 'สายตรวจ 1',
-      current_status: 'DISPATCHED',
+      current_status: typeof input.status === 'string' ? input.status : 'DISPATCHED',
       received_at: new Date().toISOString(),
       risk_level: call?.risk ?? 1,
       shift_id: desk.shift?.shift_id ?? null,

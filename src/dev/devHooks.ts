@@ -7,6 +7,8 @@ import { getUser } from '../home/HomeApi';
 import { VerifyPinArguments, type RouteArguments } from '../app/navigation/routeArguments';
 import { CreatePinArguments, ScanQRLoginArguments, VerifyPinPasscodeArguments } from '../auth';
 import { MainArgs } from '../home';
+import { homeDirectScreens } from '../home/services/homeDirectScreens';
+import { pageRoute } from '../app/navigation/AppNavigator';
 import { untypedRouteRequest } from '../app/navigation/routeMap';
 import type { AppServices } from '../app/services/AppServices';
 import { devRouteArguments } from './devRouteArgs';
@@ -30,6 +32,8 @@ export interface DevHooks {
   refreshPushToken(token: string): void;
   /** Loads the signed-in officer's profile and makes the home screen the only page. */
   openHomeScreen(): Promise<void>;
+  /** The home screen's voice-recorder service: its page pushed over the current screen. */
+  openVoiceRecorder(): void;
   /**
    * Makes a named screen the only route. The PIN and scanner routes take their record's flags in
    * order; the other routes build their record from plain JSON (devRouteArgs.ts).
@@ -42,6 +46,8 @@ export interface DevHooks {
   requestWebPassword(): Promise<void>;
   /** The card reader's benchmark: the scanner's frame reading and bare tesseract.js, warmed on `frame`. */
   startOcrBench(frame: HTMLCanvasElement): Promise<OcrBenchHooks>;
+  /** The export benchmark's baseline: ms exceljs alone takes to write `cells`, in a worker. */
+  bareSpreadsheetWrite(cells: readonly string[]): Promise<number>;
 }
 
 /** The records the development hook can build from plain flags. */
@@ -103,6 +109,11 @@ export function installDevHooks(services: AppServices): void {
       });
     },
     startOcrBench: (frame) => import('./ocrBench').then((m) => m.startOcrBench(platform, frame)),
+    openVoiceRecorder() {
+      const build = homeDirectScreens.voiceNotes;
+      if (build) void services.navigator.push(pageRoute(build, { name: 'VoiceNotesScreen' }));
+    },
+    bareSpreadsheetWrite: (cells) => import('./exportBench').then((m) => m.bareSpreadsheetWrite(cells)),
     async openHomeScreen() {
       const reply = await getUser({ api, favorites, log });
       if (!reply.user) throw new Error('no profile for the seeded session');

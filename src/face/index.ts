@@ -1,3 +1,4 @@
 export * from './faceRoutes';
 export * from './search/faceRecResults';
 export * from './search/faceRecRecords';
+export { ZoomableView } from './views/ZoomableView';

@@ -1,6 +1,6 @@
 import { describeError } from '../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { holdStoreStatus, StoreStatus } from '../app/store/StoreStatus';
+import { holdStoreStatus, StoreWithStatus } from '../app/store/StoreStatus';
 import type { ContentCache } from '../app/cache/ContentCache';
 import type { ActionStatus } from '../app/errors/enums';
 import { failWith, replyAccountFlags } from '../app/failure/accountState';
@@ -56,26 +56,17 @@ const observableFields = [
  * uses, and holds what they share: the profile, the status, the account-state flags and the one
  * error mapping of the home requests.
  */
-export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
+export class MainScreenViewModelBase
+  extends StoreWithStatus(storeName, { flags: replyAccountFlags })
+  implements StatusFields, HomeAccountFlags
+{
   hasBiometrics = false;
   isEnableBiometrics = false;
   successMessage = '';
-  /** The status, the alert's texts and the account flags; the fields below read it. */
-  readonly storeStatus = new StoreStatus(storeName);
-  declare status: ActionStatus;
-  declare errorTitle: string;
-  declare errorMessage: string;
-  declare showError: boolean;
   checkupStatus: ActionStatus = 'idle';
 
   userDto: UserDto | null = null;
   needsReverification = false;
-  declare deviceReplaced: boolean;
-  declare phoneNotVerified: boolean;
-  declare awaitingSmsApproval: boolean;
-  declare pinNotRegistered: boolean;
-  declare biometricsNotRegistered: boolean;
-  declare pinReverifyRequired: boolean;
 
   readonly contentCache: ContentCache;
   lastPosition: GeoPosition;
@@ -117,6 +108,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
   declare appBuildNumber: string;
 
   constructor(protected readonly deps: MainScreenStoreDeps) {
+    super();
     this.contentCache = deps.contentCache;
     this.lastPosition = positionAt(0, 0, deps.clock.now(), false);
     this.favorites = new HomeFavoritesStore(this, deps);
@@ -162,7 +154,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
       },
       { name: storeName },
     );
-    holdStoreStatus(this, replyAccountFlags);
+    holdStoreStatus(this);
   }
 
   /** The pending station sync, if one runs. */
@@ -237,7 +229,7 @@ export class MainScreenViewModelBase implements StatusFields, HomeAccountFlags {
   }
 
   /** The store's text form: one line per observable, "name: value". */
-  toString(): string {
+  override toString(): string {
     return observableFields
       .map((name) => {
         const value: unknown = this[name];

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { browserAudioDevices } from './audio/devices';
 import { BrowserBiometrics } from './biometrics/browser';
 import { BrowserBarcodeScanners } from './barcode/browser';
 import { BrowserCameraList } from './camera/browser';
@@ -25,6 +26,7 @@ import { resolveGeocoderBaseUrl } from './reverseGeocoding/settings';
 import { BrowserScreenCapture } from './screenCapture/browser';
 import { BrowserSecureStorage } from './secureStorage/browser';
 import { BrowserSettingsOpener } from './settings/browser';
+import { BrowserSpeechRecognizer } from './speech/browser';
 import { BrowserStoreRedirect } from './storeRedirect/browser';
 import { BrowserSystemControls } from './system/browser';
 import { BrowserTextRecognizers } from './textRecognition/browser';
@@ -82,6 +84,8 @@ export async function createPlatform(options: {
     reverseGeocoder: new CachingReverseGeocoder(geocoderBaseUrl, browserGeoGet, options.debug),
     imageTools: new BrowserImageTools(),
     webViews: new BrowserWebViews(),
+    speechRecognizer: new BrowserSpeechRecognizer(),
+    audio: browserAudioDevices(),
   };
   if (!(options.native ?? Capacitor.isNativePlatform())) return browser;
   const { nativePlatform } = await import('./nativePlatform');

@@ -1,3 +1,4 @@
+import { FakeAudioDevices } from './audio/fake';
 import { FakeBiometrics } from './biometrics/fake';
 import { FakeBarcodeScanners } from './barcode/fake';
 import { FakeCameraList, FakeCameraPreview } from './camera/fake';
@@ -21,6 +22,7 @@ import { FakeReverseGeocoder } from './reverseGeocoding/fake';
 import { FakeScreenCapture } from './screenCapture/fake';
 import { FakeSecureStorage } from './secureStorage/fake';
 import { FakeSettingsOpener } from './settings/fake';
+import { FakeSpeechRecognizer } from './speech/fake';
 import { FakeStoreRedirect } from './storeRedirect/fake';
 import { FakeTextRecognizers } from './textRecognition/fake';
 import { FakeUrlLauncher } from './urlLauncher/fake';
@@ -65,6 +67,8 @@ export function createFakePlatform() {
     reverseGeocoder: new FakeReverseGeocoder(),
     imageTools: new FakeImageTools(),
     webViews: new FakeWebViews(),
+    speechRecognizer: new FakeSpeechRecognizer(),
+    audio: new FakeAudioDevices(),
     system: {
       exitApp: () => {
         calls.push('exitApp');

@@ -1,3 +1,8 @@
+import { Filesystem } from '@capacitor/filesystem';
+import { Microphone } from '@mozartec/capacitor-microphone';
+import { SpeechRecognition } from '@capacitor-community/speech-recognition';
+import { audioDevices } from './audio/devices';
+import { CapacitorAudioRecorder } from './audio/capacitorRecorder';
 import { CapacitorBiometrics } from './biometrics/capacitor';
 import { CapacitorFiles } from './files/capacitor';
 import { CapacitorGeolocation } from './geolocation/capacitor';
@@ -9,6 +14,7 @@ import { CapacitorPermissions } from './permissions/capacitor';
 import { CapacitorPushMessaging } from './push/capacitor';
 import { CapacitorSecureStorage } from './secureStorage/capacitor';
 import { CapacitorSettingsOpener } from './settings/capacitor';
+import { CapacitorSpeechRecognizer } from './speech/capacitor';
 import { followThemeColour } from './statusBar/capacitor';
 import { CapacitorUrlLauncher } from './urlLauncher/capacitor';
 import { CapacitorConnectivity } from './connectivity/capacitor';
@@ -66,5 +72,13 @@ export function nativePlatform(
     mapsLauncher: new BrowserMapsLauncher(urlLauncher),
     reverseGeocoder: new CachingReverseGeocoder(geocoderBaseUrl, capacitorGeoGet, debug),
     webViews: new CapacitorWebViews(),
+    speechRecognizer: new CapacitorSpeechRecognizer(SpeechRecognition),
+    audio: audioDevices(
+      () =>
+        new CapacitorAudioRecorder({
+          plugin: Microphone,
+          discardFile: (path) => Filesystem.deleteFile({ path }),
+        }),
+    ),
   };
 }

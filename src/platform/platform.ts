@@ -5,6 +5,7 @@ import type { Clipboard } from './clipboard/types';
 import type { Connectivity } from './connectivity/types';
 import type { DeepLinks } from './deepLinks/types';
 import type { DeviceInformation } from './device/types';
+import type { AudioDevices } from './audio/types';
 import type { AppFiles } from './files/types';
 import type { Haptics } from './haptics/types';
 import type { Geolocation } from './geolocation/types';
@@ -21,6 +22,7 @@ import type { ReverseGeocoder } from './reverseGeocoding/types';
 import type { ScreenCaptureChannels } from './screenCapture/types';
 import type { SecureStorage } from './secureStorage/types';
 import type { SettingsOpener } from './settings/types';
+import type { SpeechRecognizer } from './speech/types';
 import type { StoreRedirect } from './storeRedirect/types';
 import type { SystemControls } from './system/types';
 import type { TextRecognizers } from './textRecognition/types';
@@ -60,4 +62,7 @@ export interface Platform {
   readonly reverseGeocoder: ReverseGeocoder;
   readonly imageTools: ImageTools;
   readonly webViews: WebViews;
+  /** The app's one speech recogniser. */
+  readonly speechRecognizer: SpeechRecognizer;
+  readonly audio: AudioDevices;
 }

@@ -1,8 +1,7 @@
 import type { AppNavigation } from '../app/navigation/AppNavigation';
 import { showAlert } from '../app/ui/showAlert';
 import { createUserDto, MainArgs, type UserDto } from '../officer';
-
-const texts = { title: 'ยืนยันกลับไปหน้าหลัก', ok: 'ตกลง', cancel: 'ยกเลิก' } as const;
+import { homeActionTexts as texts } from './homeActionTexts';
 
 /** The search screens' home action: after the officer confirms, home alone on the stack. */
 export function confirmGoHome(navigation: AppNavigation, user: UserDto | null): void {

@@ -1,13 +1,13 @@
 export { readCrimeStatsResponse, type CrimeStatsResponse } from './api/crimeStatsResponse';
 export {
   OrgLevelFilter,
-  applyProfileRole,
-  loadInitialOrgSelection,
+  orgFilterActions,
   orgFilterFields,
-  type OrgFilterDeps,
+  type OrgFilterActions,
   type OrgFilterFields,
 } from './org/OrgLevelFilter';
-export { orgFilterPickers, orgUnitLoader } from './org/orgServices';
+export { orgDashboardDeps, type OrgDashboardStoreDeps } from './org/orgServices';
+export { OrgDashboardState } from './org/OrgDashboardState';
 export { OrgFilterPickers } from './org/OrgFilterPickers';
 export { OrgFilterSection } from './screen/OrgFilterSection';
 export { SummaryStatTile } from './screen/SummaryStatTile';

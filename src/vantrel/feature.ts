@@ -1,7 +1,12 @@
 import type { AppFeature } from '../app/feature/AppFeature';
 import { lazyScreen } from '../app/navigation/routeTable';
 import { fieldOperationsScreens } from './patrol/fieldOperationsScreens';
-import { CurrentShiftArgs, PatrolReportFormArgs, ShiftStartArgs } from './patrol/patrolRoutes';
+import {
+  CurrentShiftArgs,
+  PatrolReportFormArgs,
+  ShiftStartArgs,
+  VoiceReportArgs,
+} from './patrol/patrolRoutes';
 import { ShiftSummaryArgs } from './patrol/summary/shiftSummaryRoute';
 import { sicReminderKeys } from './sic/sicReminderBookkeeping';
 import { SicScreenArgs, SicThreadArgs } from './sic/sicRoutes';
@@ -36,6 +41,12 @@ export const vantrelFeature: AppFeature = {
       argsType: PatrolReportFormArgs,
       screen: lazyScreen(() =>
         import('./patrol/report/PatrolReportScreen').then((m) => m.PatrolReportScreen),
+      ),
+    },
+    patrolVoiceReport: {
+      argsType: VoiceReportArgs,
+      screen: lazyScreen(() =>
+        import('./patrol/voiceReport/VoiceReportScreen').then((m) => m.VoiceReportScreen),
       ),
     },
     patrolShiftSummary: {

@@ -11,6 +11,7 @@ export * from './sic/sicRoutes';
 export * from './vantrelServices';
 export * from './vantrelEndpoints';
 export { PatrolWorkScreen } from './patrol/work/PatrolWorkScreen';
+export { VoiceNotesScreen } from './patrol/voiceNotes/VoiceNotesScreen';
 export { ShiftSummaryArgs } from './patrol/summary/shiftSummaryRoute';
 export * from './sic/SicReminderCard';
 export * from './sic/reminders/NotificationListView';

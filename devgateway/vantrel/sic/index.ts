@@ -1,13 +1,14 @@
 import type { DevGateway } from '../../core/DevGateway.ts';
 import { scopedState, type Scope } from '../../core/scope.ts';
-import { sicFolderCounts, sicFolderRows, sicIncidents } from './sicIncidents.ts';
+import { sicFolderCounts, sicFolderRows, sicIncidents, type SicIncidentRow } from './sicIncidents.ts';
 import {
   largeSicThreadDetail,
   largeThreadIncidentId,
   sicAttachmentFile,
   sicThreadDetail,
 } from './sicThreads.ts';
-import { sicLookupUnits, sicUnitOf } from './sicUnits.ts';
+import { approve, message, statusOf, storedFile, submit, upload, withChanges } from './sicThreadChanges.ts';
+import { sicLookupUnits, sicUnitOf, sicUpperUnits, type SicUnitRow } from './sicUnits.ts';
 
 /*
  * The SIC operations over invented incidents. Every platform error code the app knows comes
@@ -77,13 +78,13 @@ export function addSicSamples(gateway: DevGateway): void {
     const id = asMap(body).incident_id;
     return sicIncidents.find((row) => row.incidentId === id);
   };
-  gateway.onEncrypted(sicPath('detail'), ({ body, session }) => {
+  gateway.onEncrypted(sicPath('detail'), ({ body, scope, session }) => {
     const me = sicUnitOf(session.policeId);
     const first = sicIncidents[1];
     if (asMap(body).incident_id === largeThreadIncidentId && first)
       return success({ data: largeSicThreadDetail(first, me, Date.now()) });
     const row = incidentOf(body);
-    return row ? success({ data: sicThreadDetail(row, me, Date.now()) }) : notFound;
+    return row ? success({ data: detailNow(scope, row, me) }) : notFound;
   });
   gateway.onEncrypted(sicPath('read'), ({ body, scope, session }) => {
     const row = incidentOf(body);
@@ -91,11 +92,42 @@ export function addSicSamples(gateway: DevGateway): void {
     readBy(scope, session.policeId).add(row.incidentId);
     return success();
   });
-  gateway.onEncrypted(sicPath('attachment/file'), ({ body }) => {
+  gateway.onEncrypted(sicPath('attachment/file'), ({ body, scope }) => {
     const id = asMap(body).attachment_id;
-    const file = typeof id === 'number' ? sicAttachmentFile(id) : null;
+    const file = typeof id === 'number' ? (storedFile(scope, id) ?? sicAttachmentFile(id)) : null;
     return file ? success({ data: file }) : notFound;
   });
-  for (const name of ['approve', 'submit', 'attachment/upload'])
-    gateway.onEncrypted(sicPath(name), () => success());
+  gateway.onEncrypted(sicPath('approve'), ({ body, scope, session }) => {
+    const row = incidentOf(body);
+    return row ? approve(scope, row, sicUnitOf(session.policeId), asMap(body)) : notFound;
+  });
+  gateway.onEncrypted(sicPath('submit'), ({ body, scope }) => {
+    const row = incidentOf(body);
+    return row ? submit(scope, row) : notFound;
+  });
+  gateway.onEncrypted(sicPath('message'), ({ body, scope, session }) => {
+    const row = incidentOf(body);
+    if (!row) return notFound;
+    const me = sicUnitOf(session.policeId);
+    const detail = detailNow(scope, row, me);
+    const units = [
+      ...(detail.participants as SicUnitRow[]),
+      ...(detail.chain as SicUnitRow[]),
+      ...sicUpperUnits,
+    ];
+    const unitName = (orgcode: string) => units.find((unit) => unit.orgcode === orgcode)?.name ?? orgcode;
+    return message(scope, row, me, asMap(body), unitName);
+  });
+  gateway.onEncrypted(sicPath('attachment/upload'), ({ body, scope, session }) => {
+    const row = incidentOf(body);
+    return row
+      ? upload(scope, row, detailNow(scope, row, sicUnitOf(session.policeId)), asMap(body))
+      : notFound;
+  });
+}
+
+/** The thread as it stands in this scope: its status and what officers added. */
+function detailNow(scope: Scope, row: SicIncidentRow, me: SicUnitRow): Record<string, unknown> {
+  const current = { ...row, status: statusOf(scope, row) };
+  return withChanges(scope, current, sicThreadDetail(current, me, Date.now()));
 }

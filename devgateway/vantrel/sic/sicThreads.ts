@@ -196,8 +196,8 @@ function threadMessages(row: SicIncidentRow, me: SicUnitRow, now: number): Json[
 const actionsByStatus: Readonly<Record<string, readonly string[]>> = {
   DRAFT: ['submit', 'attach', 'note'],
   PENDING_APPROVAL: ['approve', 'return', 'note'],
-  REPORTED: ['ack', 'reply', 'forward', 'note'],
-  IN_PROGRESS: ['reply', 'forward', 'note'],
+  REPORTED: ['ack', 'reply', 'forward', 'note', 'attach'],
+  IN_PROGRESS: ['reply', 'forward', 'note', 'attach'],
   CLOSED: [],
 };
 

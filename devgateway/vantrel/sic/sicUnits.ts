@@ -23,9 +23,12 @@ export function sicUnitOf(policeId: string): SicUnitRow {
   return { orgcode: bureau?.orgCode ?? '9900000', level: 'BH', name: bureau?.orgName ?? '' };
 }
 
+/** The divisions and bureaus officers may write to. */
+export const sicUpperUnits: readonly SicUnitRow[] = [
+  ...divisions.map((d): SicUnitRow => ({ orgcode: d.orgCode ?? '', level: 'BK', name: d.orgName ?? '' })),
+  ...bureaus.map((b): SicUnitRow => ({ orgcode: b.orgCode ?? '', level: 'BH', name: b.orgName ?? '' })),
+];
+
 /** Units the compose sheet finds by name. */
 export const sicLookupUnits = (query: string): SicUnitRow[] =>
-  [
-    ...divisions.map((d): SicUnitRow => ({ orgcode: d.orgCode ?? '', level: 'BK', name: d.orgName ?? '' })),
-    ...bureaus.map((b): SicUnitRow => ({ orgcode: b.orgCode ?? '', level: 'BH', name: b.orgName ?? '' })),
-  ].filter((unit) => query.trim() !== '' && unit.name.includes(query.trim()));
+  sicUpperUnits.filter((unit) => query.trim() !== '' && unit.name.includes(query.trim()));

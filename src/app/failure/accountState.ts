@@ -25,8 +25,18 @@ export const accountFlagByStatus = {
   406: 'pinReverifyRequired',
 } as const satisfies Record<number, AccountStateFlag>;
 
+/** The flags a 401–405 reply raises: the device and account states, not the PIN's re-check. */
+export const deviceAccountFlags = [
+  accountFlagByStatus[401],
+  accountFlagByStatus[402],
+  accountFlagByStatus[403],
+  accountFlagByStatus[404],
+  accountFlagByStatus[405],
+] as const;
+
 /** The flags a 401–406 reply raises. */
-export const replyAccountFlags: readonly AccountStateFlag[] = Object.values(accountFlagByStatus);
+export const replyAccountFlags: readonly (typeof accountFlagByStatus)[keyof typeof accountFlagByStatus][] =
+  Object.values(accountFlagByStatus);
 
 export const noAccountStateFlags = (): AccountStateFlags => ({
   deviceReplaced: false,

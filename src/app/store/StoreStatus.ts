@@ -14,6 +14,16 @@ export const storeStatusFields = ['status', 'errorTitle', 'errorMessage', 'showE
 
 export type StoreStatusField = (typeof storeStatusFields)[number];
 
+/** What a store's status object holds for it beside the defaults. */
+export interface StoreStatusOptions<NoMessage extends string | null> {
+  /** The "no message" value, where the feature gives it as null. */
+  readonly noMessage?: NoMessage;
+  /** The account flags the store keeps (none by default). */
+  readonly flags?: readonly AccountStateFlag[];
+  /** The status fields the store keeps (all four by default). */
+  readonly fields?: readonly StoreStatusField[];
+}
+
 /**
  * The fields a failed action fills, in one object each store holds: the status, the alert's title
  * and message, show-error and the 401–407 account flags. A store keeps the names its feature gives
@@ -36,9 +46,15 @@ export class StoreStatus<NoMessage extends string | null = string> implements Ac
   reloginRequired = false;
 
   private readonly noMessage: string | NoMessage;
+  /** The account flags its store keeps under their own names (`holdStoreStatus`). */
+  readonly heldFlags: readonly AccountStateFlag[];
+  /** The status fields its store keeps under their own names. */
+  readonly heldFields: readonly StoreStatusField[];
 
-  constructor(name = 'StoreStatus', options?: { readonly noMessage: NoMessage }) {
-    this.noMessage = options ? options.noMessage : '';
+  constructor(name = 'StoreStatus', options?: StoreStatusOptions<NoMessage>) {
+    this.noMessage = options && 'noMessage' in options ? (options.noMessage as NoMessage) : '';
+    this.heldFlags = options?.flags ?? [];
+    this.heldFields = options?.fields ?? storeStatusFields;
     this.errorMessage = this.noMessage;
     makeObservable(
       this,
@@ -98,16 +114,47 @@ export class StoreStatus<NoMessage extends string | null = string> implements Ac
 }
 
 /**
- * Makes the status fields and the given account flags of `store` read and write `store.storeStatus`,
+ * Makes the status fields and the account flags of `store` (those its status object was made with,
+ * unless given) read and write `store.storeStatus`,
  * so the names its feature gives stay on the store while one object owns them. Call it after the
  * store's `makeObservable`, which redefines the fields it annotates.
  */
 export function holdStoreStatus<NoMessage extends string | null>(
   store: { readonly storeStatus: StoreStatus<NoMessage> },
-  flags: readonly AccountStateFlag[] = [],
-  fields: readonly StoreStatusField[] = storeStatusFields,
+  flags: readonly AccountStateFlag[] = store.storeStatus.heldFlags,
+  fields: readonly StoreStatusField[] = store.storeStatus.heldFields,
 ): void {
   delegateFields(store, store.storeStatus, [...fields, ...flags]);
   // The store's own dump lists the fields, not the object behind them.
   Object.defineProperty(store, 'storeStatus', { enumerable: false });
+}
+
+/** What a store holding a StoreStatus keeps on itself: the status fields and the account flags. */
+export type HeldStoreStatus<
+  Flag extends AccountStateFlag,
+  Field extends StoreStatusField,
+  NoMessage extends string | null,
+> = { readonly storeStatus: StoreStatus<NoMessage> } & Pick<StoreStatus<NoMessage>, Field | Flag>;
+
+/**
+ * The base class of a store whose status lives in one StoreStatus (named `name` for MobX), typed
+ * once here instead of declared again in every store: the status fields (all four unless `fields`
+ * names some) and the account `flags` are the store's own fields once its constructor, after its
+ * `makeObservable`, calls `holdStoreStatus(this)`.
+ */
+export function StoreWithStatus<
+  Flag extends AccountStateFlag = never,
+  Field extends StoreStatusField = StoreStatusField,
+  NoMessage extends string | null = string,
+>(
+  name: string,
+  held: StoreStatusOptions<NoMessage> & {
+    readonly flags?: readonly Flag[];
+    readonly fields?: readonly Field[];
+  } = {},
+): new () => HeldStoreStatus<Flag, Field, NoMessage> {
+  class StatusHolder {
+    readonly storeStatus = new StoreStatus<NoMessage>(name, held);
+  }
+  return StatusHolder as unknown as new () => HeldStoreStatus<Flag, Field, NoMessage>;
 }

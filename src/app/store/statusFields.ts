@@ -1,6 +1,6 @@
 import type { ActionStatus } from '../errors/enums';
 
-/** The request-status fields most stores carry; each store declares them itself. */
+/** The request-status fields most stores carry (typed once by `StoreWithStatus`). */
 export interface StatusFields {
   status: ActionStatus;
   errorTitle: string;

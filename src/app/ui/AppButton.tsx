@@ -51,7 +51,7 @@ function AppButtonFace(props: AppButtonFaceProps) {
   return (
     <button
       type="button"
-      className="ui-reset-button ui-pressable"
+      className="ui-reset-button ui-pressable ui-hit-slop"
       aria-disabled={props.disabledLook || undefined}
       onClick={props.onPressed}
       style={

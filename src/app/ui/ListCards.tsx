@@ -106,7 +106,7 @@ export function NotificationCard(props: NotificationCardProps) {
   return (
     <button
       type="button"
-      className="ui-reset-button ui-pressable"
+      className="ui-reset-button ui-pressable ui-hit-slop"
       data-testid={props.viewKey}
       onClick={props.onPressed}
       style={{
@@ -123,7 +123,13 @@ export function NotificationCard(props: NotificationCardProps) {
     >
       <span
         aria-hidden="true"
-        style={{ width: w(3), flex: 'none', background: props.unread ? color('primary') : color('surface') }}
+        style={{
+          width: w(3),
+          flex: 'none',
+          // Rounded as the card is inside its border: the card does not clip (its touch area reaches past it).
+          borderRadius: `calc(${r(12)} - 1px) 0 0 calc(${r(12)} - 1px)`,
+          background: props.unread ? color('primary') : color('surface'),
+        }}
       />
       <span
         style={{

@@ -18,6 +18,22 @@ describe('PinnedTabHeader', () => {
     expect(onTab.mock.calls).toEqual([[1], [1], [2]]);
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('while busy is %s shows %i running progress bars', (busy, bars) => {
+    render(
+      <PinnedTabHeader
+        selectedIndex={0}
+        labels={labels}
+        showBottomLine={busy}
+        extent="72px"
+        onTab={vi.fn()}
+      />,
+    );
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(bars);
+  });
+
   it('redraws when a label’s text changes, not for an equal copy of the labels', () => {
     const base: PinnedTabHeaderProps = {
       selectedIndex: 0,

@@ -1,15 +1,17 @@
 import { memo } from 'react';
 import { color } from '../theme/appColors';
-import { h, w } from '../theme/designUnits';
+import { h, sp, w } from '../theme/designUnits';
 import { textStyle } from '../theme/textStyles';
 import { lineClamp } from './lineClamp';
+import { loadingLabel } from './Progress';
 
 export interface PinnedTabHeaderProps {
   readonly selectedIndex: number;
   /** One label per tab, in display order. */
   readonly labels: readonly string[];
+  /** While true a thin bar runs along the bottom edge. */
   readonly showBottomLine: boolean;
-  /** The header's fixed height, as a CSS length. */
+  /** The header's fixed height, as a CSS length; `em` is the labels' text size after the user's setting. */
   readonly extent: string;
   readonly onTab: (index: number) => void;
 }
@@ -23,6 +25,7 @@ function PinnedTabHeaderView({ selectedIndex, labels, showBottomLine, extent, on
         top: 0,
         zIndex: 1,
         height: extent,
+        fontSize: sp(14),
         paddingTop: h(16),
         background: color('background'),
         display: 'flex',
@@ -45,16 +48,12 @@ function PinnedTabHeaderView({ selectedIndex, labels, showBottomLine, extent, on
       </div>
       {showBottomLine && (
         <div
-          aria-hidden
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: 2,
-            background: color('primary'),
-          }}
-        />
+          className="ui-linear-progress ui-pinned-tab-progress"
+          role="progressbar"
+          aria-label={loadingLabel}
+        >
+          <span />
+        </div>
       )}
     </div>
   );

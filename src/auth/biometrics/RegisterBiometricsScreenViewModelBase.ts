@@ -1,6 +1,5 @@
 import { action, makeObservable, runInAction } from 'mobx';
-import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
-import type { ActionStatus } from '../../app/errors/enums';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import { generateRandomToken } from '../../app/helpers/generateRandomToken';
 import type { Logger } from '../../app/log/logger';
 import type { Biometrics } from '../../platform/biometrics/types';
@@ -28,23 +27,15 @@ const storeName = 'RegisterBiometricsScreenViewModelBase';
  * The biometrics offer: a fresh random token registered after the officer passed the platform's
  * prompt, or "NULL" for none; then the sign-in loads.
  */
-export class RegisterBiometricsScreenViewModelBase {
-  /** The status, the alert's texts and the account flags; the fields below read it. */
-  readonly storeStatus = new StoreStatus(storeName);
-  declare status: ActionStatus;
-  declare errorTitle: string;
-  declare errorMessage: string;
-  declare showError: boolean;
-
+export class RegisterBiometricsScreenViewModelBase extends StoreWithStatus(storeName, {
+  flags: ['deviceReplaced', 'phoneNotVerified', 'awaitingSmsApproval', 'pinNotRegistered'],
+}) {
   signInData: SignInData | null = null;
-  declare deviceReplaced: boolean;
-  declare phoneNotVerified: boolean;
-  declare awaitingSmsApproval: boolean;
-  declare pinNotRegistered: boolean;
 
   constructor(private readonly deps: RegisterBiometricsStoreDeps) {
+    super();
     makeObservable(this, { resetStatus: action }, { name: 'RegisterBiometricsScreenViewModelBase' });
-    holdStoreStatus(this, ['deviceReplaced', 'phoneNotVerified', 'awaitingSmsApproval', 'pinNotRegistered']);
+    holdStoreStatus(this);
   }
 
   /** Nothing changes on a phone without biometrics, or when the prompt is refused or fails. */

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import { type AccountStateFlag } from '../../app/failure/accountState';
-import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import { resetStatus as resetStatusFields } from '../../app/store/statusFields';
 import type { UserDto } from '../../officer';
 import { loadAppVersion } from '../appVersion';
@@ -29,7 +29,7 @@ const storeName = 'LoginScreenViewModelBase';
  * The login screen's store: device policy, user-name sign-in, the identity-provider sign-in, the
  * ThaID registration and the two police-station lookups. Every action ends its status.
  */
-export class LoginScreenViewModelBase {
+export class LoginScreenViewModelBase extends StoreWithStatus(storeName, { flags: loginFlags }) {
   username = '';
   /** Kept as the screen declares it; nothing changes it. */
   isUsernameEmpty = true;
@@ -38,13 +38,6 @@ export class LoginScreenViewModelBase {
   successMessage = '';
   isDeviceAllowed = false;
   isDevicePolicyChecked = false;
-  /** The status, the alert's texts and the account flags; the fields below read it. */
-  readonly storeStatus = new StoreStatus(storeName);
-  declare status: ActionStatus;
-  declare errorTitle: string;
-  declare errorMessage: string;
-  declare showError: boolean;
-
   // Plain fields, read by the screen after an action.
   /** The last user-name sign-in found a complete stored registration. */
   hasRegisteredSession = false;
@@ -65,13 +58,9 @@ export class LoginScreenViewModelBase {
   stationAddress: string | null = null;
   stationOrgCode: string | null = null;
   stationAreaGeoJson: Readonly<Record<string, unknown>> | null = null;
-  declare phoneNotVerified: boolean;
-  declare awaitingSmsApproval: boolean;
-  declare pinNotRegistered: boolean;
-  declare biometricsNotRegistered: boolean;
-  declare pinReverifyRequired: boolean;
 
   constructor(private readonly deps: LoginStoreDeps) {
+    super();
     makeObservable(
       this,
       {
@@ -98,13 +87,7 @@ export class LoginScreenViewModelBase {
       },
       { name: 'LoginScreenViewModelBase' },
     );
-    holdStoreStatus(this, [
-      'phoneNotVerified',
-      'awaitingSmsApproval',
-      'pinNotRegistered',
-      'biometricsNotRegistered',
-      'pinReverifyRequired',
-    ]);
+    holdStoreStatus(this);
   }
 
   get isEnableButton(): boolean {

@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
-import type { ActionStatus } from '../../app/errors/enums';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import { type StatusFields } from '../../app/store/statusFields';
 import {
   clearPinSlots,
@@ -45,7 +44,10 @@ const observableFields = [
  * The passcode PIN pad's store: six digit slots, and the check of the PIN against the gateway once
  * the sixth is in. It neither offers biometrics nor raises account-state flags.
  */
-export class VerifyPinPasscodeScreenViewModelBase implements PinSlots, StatusFields {
+export class VerifyPinPasscodeScreenViewModelBase
+  extends StoreWithStatus(storeName)
+  implements PinSlots, StatusFields
+{
   number1 = '';
   number2 = '';
   number3 = '';
@@ -54,14 +56,9 @@ export class VerifyPinPasscodeScreenViewModelBase implements PinSlots, StatusFie
   number6 = '';
   fromSessionTimeout = false;
   readonly isEnableBiometrics = false;
-  /** The status, the alert's texts and the account flags; the fields below read it. */
-  readonly storeStatus = new StoreStatus(storeName);
-  declare status: ActionStatus;
-  declare errorTitle: string;
-  declare errorMessage: string;
-  declare showError: boolean;
 
   constructor(private readonly deps: VerifyPinPasscodeStoreDeps) {
+    super();
     makeObservable(
       this,
       {
@@ -110,7 +107,7 @@ export class VerifyPinPasscodeScreenViewModelBase implements PinSlots, StatusFie
   }
 
   /** One line per observable; entered digits show as "*" so the text form never carries the PIN. */
-  toString(): string {
+  override toString(): string {
     return observableFields
       .map((name) => {
         const value = this[name];

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
-import type { ActionStatus } from '../../app/errors/enums';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import { type StatusFields } from '../../app/store/statusFields';
 import { RoleSearchExternalDto, RoleSearchInternalDto } from '../../officer';
 
@@ -17,17 +16,12 @@ const observableFields = [
 ] as const;
 
 /** The usage-rights page's store: the officer's search rights as the opener's record holds them. */
-export class PermissionScreenViewModelBase implements StatusFields {
+export class PermissionScreenViewModelBase extends StoreWithStatus(storeName) implements StatusFields {
   roleSearchInternalDto: RoleSearchInternalDto = RoleSearchInternalDto.create();
   roleSearchExternalDto: RoleSearchExternalDto = RoleSearchExternalDto.create();
-  /** The status, the alert's texts and the account flags; the fields below read it. */
-  readonly storeStatus = new StoreStatus(storeName);
-  declare status: ActionStatus;
-  declare errorTitle: string;
-  declare errorMessage: string;
-  declare showError: boolean;
 
   constructor() {
+    super();
     makeObservable(
       this,
       {
@@ -49,7 +43,7 @@ export class PermissionScreenViewModelBase implements StatusFields {
     if (this.roleSearchExternalDto !== value) this.roleSearchExternalDto = value;
   }
 
-  toString(): string {
+  override toString(): string {
     return observableFields
       .map((name) => {
         const value = this[name];

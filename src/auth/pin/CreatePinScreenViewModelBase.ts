@@ -1,7 +1,6 @@
 import { loadAppVersion } from '../appVersion';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
-import type { ActionStatus } from '../../app/errors/enums';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import type { Logger } from '../../app/log/logger';
 import type { Biometrics } from '../../platform/biometrics/types';
 import type { DeviceInformation } from '../../platform/device/types';
@@ -45,7 +44,12 @@ const storeName = 'CreatePinScreenViewModelBase';
  * a phone without biometrics by the "NULL" token and the sign-in loads) or "pin.change". The first
  * entry lives only here; it is never stored or logged.
  */
-export class CreatePinScreenViewModelBase implements PinSlots {
+export class CreatePinScreenViewModelBase
+  extends StoreWithStatus(storeName, {
+    flags: ['deviceReplaced', 'phoneNotVerified', 'awaitingSmsApproval', 'biometricsNotRegistered'],
+  })
+  implements PinSlots
+{
   title = '';
   /** Declared with the store and never set. */
   pin = '';
@@ -57,23 +61,14 @@ export class CreatePinScreenViewModelBase implements PinSlots {
   number6 = '';
   version = '';
   buildnumber = '';
-  /** The status, the alert's texts and the account flags; the fields below read it. */
-  readonly storeStatus = new StoreStatus(storeName);
-  declare status: ActionStatus;
-  declare errorTitle: string;
-  declare errorMessage: string;
-  declare showError: boolean;
 
   isChangePin = false;
   private firstEntry = '';
   /** The officer's record and the offered terms, loaded after a first-time registration without biometrics. */
   signInData: SignInData | null = null;
-  declare deviceReplaced: boolean;
-  declare phoneNotVerified: boolean;
-  declare awaitingSmsApproval: boolean;
-  declare biometricsNotRegistered: boolean;
 
   constructor(private readonly deps: CreatePinStoreDeps) {
+    super();
     makeObservable(
       this,
       {
@@ -91,12 +86,7 @@ export class CreatePinScreenViewModelBase implements PinSlots {
       },
       { name: 'CreatePinScreenViewModelBase' },
     );
-    holdStoreStatus(this, [
-      'deviceReplaced',
-      'phoneNotVerified',
-      'awaitingSmsApproval',
-      'biometricsNotRegistered',
-    ]);
+    holdStoreStatus(this);
   }
 
   get enteredCount(): number {

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
-import type { ActionStatus } from '../../app/errors/enums';
+import { deviceAccountFlags } from '../../app/failure/accountState';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import type { Logger } from '../../app/log/logger';
 import { saveIsLogin } from '../../app/session/storedUser';
 import type { Biometrics } from '../../platform/biometrics/types';
@@ -38,7 +38,12 @@ const storeName = 'VerifyPinScreenViewModelBase';
  * The PIN lock: the gateway judges the six digits ("pin.verify") or the stored biometric token
  * ("biometrics.verify"); a passed check marks the phone signed in and loads the sign-in data.
  */
-export class VerifyPinScreenViewModelBase implements PinSlots {
+export class VerifyPinScreenViewModelBase
+  extends StoreWithStatus(storeName, {
+    flags: [...deviceAccountFlags, 'reloginRequired'],
+  })
+  implements PinSlots
+{
   number1 = '';
   number2 = '';
   number3 = '';
@@ -47,24 +52,13 @@ export class VerifyPinScreenViewModelBase implements PinSlots {
   number6 = '';
   fromSessionTimeout = false;
   isEnableBiometrics = false;
-  /** The status, the alert's texts and the account flags; the fields below read it. */
-  readonly storeStatus = new StoreStatus(storeName);
-  declare status: ActionStatus;
-  declare errorTitle: string;
-  declare errorMessage: string;
-  declare showError: boolean;
 
   hasBiometrics = false;
   /** The officer's record and the offered terms, after a passed check. */
   signInData: SignInData | null = null;
-  declare deviceReplaced: boolean;
-  declare phoneNotVerified: boolean;
-  declare awaitingSmsApproval: boolean;
-  declare pinNotRegistered: boolean;
-  declare biometricsNotRegistered: boolean;
-  declare reloginRequired: boolean;
 
   constructor(private readonly deps: VerifyPinStoreDeps) {
+    super();
     makeObservable(
       this,
       {
@@ -79,14 +73,7 @@ export class VerifyPinScreenViewModelBase implements PinSlots {
       },
       { name: 'VerifyPinScreenViewModelBase' },
     );
-    holdStoreStatus(this, [
-      'deviceReplaced',
-      'phoneNotVerified',
-      'awaitingSmsApproval',
-      'pinNotRegistered',
-      'biometricsNotRegistered',
-      'reloginRequired',
-    ]);
+    holdStoreStatus(this);
   }
 
   get enteredCount(): number {

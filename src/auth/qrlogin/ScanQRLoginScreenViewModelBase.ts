@@ -1,7 +1,6 @@
 import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
-import type { ActionStatus } from '../../app/errors/enums';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import type { Logger } from '../../app/log/logger';
 import type { StatusFields } from '../../app/store/statusFields';
 import type { GatewayStatusResponse } from '../../officer';
@@ -35,24 +34,13 @@ export const isEmptyScan = (text: string): boolean => text === '' || text === '-
  * text, or an account-state flag the screen acts on.
  */
 export class ScanQRLoginScreenViewModelBase
+  extends StoreWithStatus(storeName, { flags: replyAccountFlags })
   implements StatusFields, Omit<AccountStateFlags, 'reloginRequired'>
 {
   successMessage = '';
-  /** The status, the alert's texts and the account flags; the fields below read it. */
-  readonly storeStatus = new StoreStatus(storeName);
-  declare status: ActionStatus;
-  declare errorTitle: string;
-  declare errorMessage: string;
-  declare showError: boolean;
-  // Account states of a refused request; the screen reads them after the action.
-  declare deviceReplaced: boolean;
-  declare phoneNotVerified: boolean;
-  declare awaitingSmsApproval: boolean;
-  declare pinNotRegistered: boolean;
-  declare biometricsNotRegistered: boolean;
-  declare pinReverifyRequired: boolean;
 
   constructor(private readonly deps: ScanQRLoginStoreDeps) {
+    super();
     makeObservable(
       this,
       {
@@ -62,7 +50,7 @@ export class ScanQRLoginScreenViewModelBase
       },
       { name: storeName },
     );
-    holdStoreStatus(this, replyAccountFlags);
+    holdStoreStatus(this);
   }
 
   /** Asks the gateway to approve the scanned sign-in; ignored for an empty code or while one runs. */
@@ -105,7 +93,7 @@ export class ScanQRLoginScreenViewModelBase
     }
   }
 
-  toString(): string {
+  override toString(): string {
     return ['barcode: ', ...observableFields.map((name) => `${name}: ${String(this[name])}`)].join('\n');
   }
 }

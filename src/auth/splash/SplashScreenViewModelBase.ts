@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { Logger } from '../../app/log/logger';
 import { readStoredUsername } from '../../app/session/storedUser';
@@ -39,15 +39,12 @@ export interface SplashStoreDeps {
 const storeName = 'SplashScreenViewModelBase';
 
 /** The start-up checks' store: the version check, the device check and the session restore. */
-export class SplashScreenViewModelBase implements StatusFields, AccountStateFlags {
+export class SplashScreenViewModelBase
+  extends StoreWithStatus(storeName, { flags: accountStateFlags })
+  implements StatusFields, AccountStateFlags
+{
   /** The last step of the running action, for tracing only. */
   track = '';
-  /** The status, the alert's texts and the account flags; the fields below read it. */
-  readonly storeStatus = new StoreStatus(storeName);
-  declare status: ActionStatus;
-  declare errorTitle: string;
-  declare errorMessage: string;
-  declare showError: boolean;
   version = '';
   buildnumber = '';
 
@@ -59,15 +56,8 @@ export class SplashScreenViewModelBase implements StatusFields, AccountStateFlag
   user: UserDto | null = null;
   eula: EulaDocument | null = null;
 
-  declare deviceReplaced: boolean;
-  declare phoneNotVerified: boolean;
-  declare awaitingSmsApproval: boolean;
-  declare pinNotRegistered: boolean;
-  declare biometricsNotRegistered: boolean;
-  declare pinReverifyRequired: boolean;
-  declare reloginRequired: boolean;
-
   constructor(private readonly deps: SplashStoreDeps) {
+    super();
     makeObservable(
       this,
       {
@@ -84,7 +74,7 @@ export class SplashScreenViewModelBase implements StatusFields, AccountStateFlag
       },
       { name: 'SplashScreenViewModelBase' },
     );
-    holdStoreStatus(this, accountStateFlags);
+    holdStoreStatus(this);
   }
 
   setTrack(track: string): void {

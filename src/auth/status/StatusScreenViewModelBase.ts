@@ -1,7 +1,7 @@
 import { loadAppVersion } from '../appVersion';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
-import type { ActionStatus } from '../../app/errors/enums';
+import { deviceAccountFlags } from '../../app/failure/accountState';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import type { Logger } from '../../app/log/logger';
 import { readStoredUsername } from '../../app/session/storedUser';
 import type { MobileApiService } from '../../gateway/MobileApiService';
@@ -22,27 +22,18 @@ export interface StatusScreenStoreDeps {
 const storeName = 'StatusScreenViewModelBase';
 
 /** The full-page notice of the sign-in flow; the error mapping may change what the page says. */
-export class StatusScreenViewModelBase {
+export class StatusScreenViewModelBase extends StoreWithStatus(storeName, {
+  flags: deviceAccountFlags,
+}) {
   title = '';
   image = '';
   message: string | null = '';
   confirmButtonText: string | null = '';
   version = '';
   buildnumber = '';
-  /** The status, the alert's texts and the account flags; the fields below read it. */
-  readonly storeStatus = new StoreStatus(storeName);
-  declare status: ActionStatus;
-  declare errorTitle: string;
-  declare errorMessage: string;
-  declare showError: boolean;
-  // Account states the device activation check may raise (plain flags, read after the check).
-  declare deviceReplaced: boolean;
-  declare phoneNotVerified: boolean;
-  declare awaitingSmsApproval: boolean;
-  declare pinNotRegistered: boolean;
-  declare biometricsNotRegistered: boolean;
 
   constructor(private readonly deps: StatusScreenStoreDeps) {
+    super();
     makeObservable(
       this,
       {
@@ -58,13 +49,7 @@ export class StatusScreenViewModelBase {
       },
       { name: 'StatusScreenViewModelBase' },
     );
-    holdStoreStatus(this, [
-      'deviceReplaced',
-      'phoneNotVerified',
-      'awaitingSmsApproval',
-      'pinNotRegistered',
-      'biometricsNotRegistered',
-    ]);
+    holdStoreStatus(this);
   }
 
   /** The opener's texts, image first, and the button's label. */

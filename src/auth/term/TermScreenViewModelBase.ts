@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
-import type { ActionStatus } from '../../app/errors/enums';
+import { deviceAccountFlags } from '../../app/failure/accountState';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import type { UserDto } from '../../officer';
 import type { Preferences } from '../../platform/preferences/types';
 import type { EulaDocument } from '../eula/eulaRecords';
@@ -17,7 +17,9 @@ export interface TermStoreDeps {
 const storeName = 'TermScreenViewModelBase';
 
 /** The terms page: the offered document's text, the officer's tick and the accepted version. */
-export class TermScreenViewModelBase {
+export class TermScreenViewModelBase extends StoreWithStatus(storeName, {
+  flags: deviceAccountFlags,
+}) {
   content = '';
   url = '';
   isCheck = false;
@@ -26,22 +28,12 @@ export class TermScreenViewModelBase {
    * not accepted unseen: the page offers a retry and keeps the acceptance closed.
    */
   loadFailed = false;
-  /** The status, the alert's texts and the account flags; the fields below read it. */
-  readonly storeStatus = new StoreStatus(storeName);
-  declare status: ActionStatus;
-  declare errorTitle: string;
-  declare errorMessage: string;
-  declare showError: boolean;
 
   user: UserDto | null = null;
   document: EulaDocument | null = null;
-  declare deviceReplaced: boolean;
-  declare phoneNotVerified: boolean;
-  declare awaitingSmsApproval: boolean;
-  declare pinNotRegistered: boolean;
-  declare biometricsNotRegistered: boolean;
 
   constructor(private readonly deps: TermStoreDeps) {
+    super();
     makeObservable(
       this,
       {
@@ -55,13 +47,7 @@ export class TermScreenViewModelBase {
       },
       { name: 'TermScreenViewModelBase' },
     );
-    holdStoreStatus(this, [
-      'deviceReplaced',
-      'phoneNotVerified',
-      'awaitingSmsApproval',
-      'pinNotRegistered',
-      'biometricsNotRegistered',
-    ]);
+    holdStoreStatus(this);
   }
 
   start(user: UserDto, document: EulaDocument): void {

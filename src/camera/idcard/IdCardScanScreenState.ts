@@ -10,7 +10,7 @@ import type { CameraFrame, CameraList, CameraPreview, CameraSession } from '../.
 import type { ImagePicker } from '../../platform/imagePicker/types';
 import type { AppLifecycle } from '../../platform/lifecycle/types';
 import type { Orientation } from '../../platform/orientation/types';
-import { lumaOfRgba, type TextRecognizer, type TextRecognizers } from '../../platform/textRecognition/types';
+import type { TextRecognizer, TextRecognizers } from '../../platform/textRecognition/types';
 import {
   createParamScope,
   refreshHasInputFlags,
@@ -20,7 +20,7 @@ import {
 import type { CameraArgs } from '../cameraRoutes';
 import { CameraLifecycleMixin } from '../lifecycle/CameraLifecycleMixin';
 import { findBackCamera, frameRotation } from '../lifecycle/cameraLookups';
-import { CandidateVote, linesInsideGuide, selectIdLines } from './idFrameReading';
+import { CandidateVote, linesInsideGuide, recognizeCameraFrame, selectIdLines } from './idFrameReading';
 import { idCardTexts } from './idCardTexts';
 import { extractNationalId, findNationalIdCandidates } from './nationalIdReading';
 
@@ -159,10 +159,8 @@ export class IdCardScanScreenState implements ScreenLifecycle {
     try {
       const rotation = frameRotation(this.camera);
       if (rotation === null) return;
-      const pixels = frame.readPixels();
-      if (pixels.length !== frame.width * frame.height * 4) return;
-      const text = await this.recognizer.recognizeFrame(lumaOfRgba(pixels, frame.width, frame.height));
-      if (this.foundNow() || !this.isMounted()) return;
+      const text = await recognizeCameraFrame(this.recognizer, frame);
+      if (text === null || this.foundNow() || !this.isMounted()) return;
       const lines = linesInsideGuide(text, frame, this.previewSize, rotation);
       const chosen = this.vote.add(selectIdLines(lines));
       if (chosen === null) return;

@@ -1,6 +1,7 @@
 import { cardGuideRect } from '../../app/ui/painters/overlayGeometry';
 import type { Rect } from '../../app/ui/painters/geometry';
-import type { RecognizedText } from '../../platform/textRecognition/types';
+import type { CameraFrame } from '../../platform/camera/types';
+import { lumaOfRgba, type RecognizedText, type TextRecognizer } from '../../platform/textRecognition/types';
 import type { FrameRotation } from '../lifecycle/cameraLookups';
 import { findNationalIdCandidates } from './nationalIdReading';
 
@@ -106,4 +107,14 @@ export class CandidateVote {
       }
     return best;
   }
+}
+
+/** A camera frame's pixels, as grey levels, through the recogniser; null for a frame without pixels. */
+export async function recognizeCameraFrame(
+  recognizer: Pick<TextRecognizer, 'recognizeFrame'>,
+  frame: CameraFrame,
+): Promise<RecognizedText | null> {
+  const pixels = frame.readPixels();
+  if (pixels.length !== frame.width * frame.height * 4) return null;
+  return recognizer.recognizeFrame(lumaOfRgba(pixels, frame.width, frame.height));
 }

@@ -1,13 +1,15 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import type { Clock } from '../../app/clock';
 import { ReportTabType, type CaseAdmissionSortType, type InvestigatorGroupSortType } from './reportEnums';
-import type { Logger } from '../../app/log/logger';
-import { OnceGuard, type SessionExpiryService } from '../../app/session/SessionExpiryService';
-import { delegateFields } from '../../app/store/delegateFields';
-import type { GatewayCaller } from '../../gateway/GatewayCaller';
-import type { GeoPosition } from '../../platform/geolocation/types';
-import { OrgLevelFilter, orgFilterFields, type OrgFilterDeps, type OrgFilterFields } from '../../stats';
-import type { OrgUnit } from '../../warrant';
+import { OnceGuard } from '../../app/session/SessionExpiryService';
+import { delegateFields, delegateMethods } from '../../app/store/delegateFields';
+import {
+  OrgLevelFilter,
+  orgFilterActions,
+  orgFilterFields,
+  type OrgDashboardStoreDeps,
+  type OrgFilterActions,
+  type OrgFilterFields,
+} from '../../stats';
 import type {
   CaseAdmissionReportItem,
   InvestigatorLoadSummary,
@@ -26,24 +28,15 @@ import {
 } from './reportSort';
 import { defaultSpan, fullYearSpan, firstReportYear, spanAfterPick, type ReportSpan } from './reportSpan';
 
-export interface CaseAdmissionStoreDeps {
-  readonly api: GatewayCaller;
-  readonly log: Logger;
-  readonly clock: Clock;
-  readonly currentPosition: () => Promise<GeoPosition>;
-  readonly loadUnits: OrgFilterDeps['loadUnits'];
-  readonly toast: (text: string) => void;
-  /** Tells of an expired session and opens the PIN lock (or signs out on a borrowed phone). */
-  readonly sessionExpiry: SessionExpiryService;
-}
+export type CaseAdmissionStoreDeps = OrgDashboardStoreDeps;
 
 const views = ReportTabType.values;
 const perView = <T>(value: T): Record<ReportTabType, T> =>
   Object.fromEntries(views.map((view) => [view, value])) as Record<ReportTabType, T>;
 
-// The organisation part lives in the statistics feature's filter; its fields are delegated.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- fields delegated at construction
-export interface CaseAdmissionReportViewModel extends OrgFilterFields {}
+// The organisation part lives in the statistics feature's filter; its fields and actions are delegated.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- fields and actions delegated at construction
+export interface CaseAdmissionReportViewModel extends OrgFilterFields, OrgFilterActions {}
 
 /**
  * The case-admission report's store: the month range, the organisation filter, the display mode
@@ -88,6 +81,7 @@ export class CaseAdmissionReportViewModel {
     this.endDate = span.endDate;
     this.org = new OrgLevelFilter({ loadUnits: deps.loadUnits, log: deps.log }, 'CaseAdmission');
     delegateFields(this, this.org, orgFilterFields);
+    delegateMethods(this, this.org, orgFilterActions);
     makeObservable<CaseAdmissionReportViewModel, 'beginLoad' | 'storeResult' | 'endLoad' | 'showFailure'>(
       this,
       {
@@ -128,7 +122,6 @@ export class CaseAdmissionReportViewModel {
         sortOrgReport: action,
         sortInvestigatorReport: action,
         sortInvestigatorGroup: action,
-        initRoleBasedOrg: action,
         beginLoad: action,
         storeResult: action,
         endLoad: action,
@@ -264,25 +257,6 @@ export class CaseAdmissionReportViewModel {
     this.isInvGroupSortDesc = state.descending;
     this.investigatorReportData = sortGroups(report, type, state.descending);
   }
-
-  // ---- the organisation filter's actions ----
-
-  initRoleBasedOrg(
-    bhCode: string | null,
-    bkCode: string | null,
-    kkCode: string | null,
-    level: string | null,
-  ): void {
-    this.org.initRoleBasedOrg(bhCode, bkCode, kkCode, level);
-  }
-
-  fetchBhList = (): Promise<void> => this.org.fetchBhList();
-  fetchBkList = (bureau: OrgUnit): Promise<void> => this.org.fetchBkList(bureau);
-  fetchKkList = (division: OrgUnit): Promise<void> => this.org.fetchKkList(division);
-  selectKkOrg = (station: OrgUnit): void => this.org.selectKkOrg(station);
-  selectBk = (): void => this.org.selectBk();
-  selectKk = (): void => this.org.selectKk();
-  clearOrgSelection = (): void => this.org.clearOrgSelection();
 
   // ---- the three loads ----
 

@@ -1,7 +1,6 @@
 import { mdiCalendarMonth, mdiClose, mdiMagnify, mdiRefresh } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { currentPositionGetter } from '../../app/helpers/currentPositionGetter';
-import { IdleActivityArea } from '../../app/screen/IdleActivityArea';
+import { ProtectedScreen } from '../../app/screen/ProtectedScreen';
 import { useScreen } from '../../app/screen/useScreenState';
 import { useAppServices, type AppServices } from '../../app/services/AppServices';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
@@ -10,12 +9,9 @@ import { AppIcon } from '../../app/ui/AppIcon';
 import { AppTextField } from '../../app/ui/AppTextField';
 import { BottomActionBar } from '../../app/ui/BottomActionBar';
 import { tabAfterSwipe } from '../../app/ui/horizontalSwipe';
-import { showShortToast } from '../../app/ui/overlay/showShortToast';
-import { showMonthPickerSheet } from '../../app/ui/pickers/MonthPickerSheet';
 import type { TextController } from '../../app/ui/TextController';
 import { useHorizontalSwipe } from '../../app/ui/useHorizontalSwipe';
-import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
-import { OrgFilterSection, orgFilterPickers, orgUnitLoader } from '../../stats';
+import { OrgFilterSection, orgDashboardDeps } from '../../stats';
 import type { CaseAdmissionArgs } from '../caseworkRoutes';
 import { caseworkScreens } from '../caseworkScreens';
 import { caseworkTexts } from '../texts';
@@ -30,26 +26,8 @@ import './caseAdmission.css';
 const orgLook = { bureauPlaceholder: caseworkTexts.bureauPlaceholder };
 
 function stateDeps(services: AppServices): CaseAdmissionStateDeps {
-  const { api, log, clock, navigator, overlay } = services;
-  const currentPosition = currentPositionGetter(services);
-  const toast = (text: string) => void showShortToast(overlay, text);
-  return {
-    store: {
-      api,
-      log,
-      clock,
-      currentPosition,
-      toast,
-      loadUnits: orgUnitLoader({ api, log }, currentPosition),
-      sessionExpiry: services.sessionExpiryService,
-    },
-    clock,
-    log,
-    pickers: (store) => orgFilterPickers(store.org, navigator, toast),
-    pickMonth: (request) => showMonthPickerSheet({ navigator, clock, toast }, request),
-    errorToast: toast,
-    close: () => navigator.pop(),
-  };
+  const deps = orgDashboardDeps(services);
+  return { ...deps, errorToast: deps.toast };
 }
 
 /** The case-admission report: three tabs over one store, each with the search form. */
@@ -60,11 +38,9 @@ export function CaseAdmissionScreen({ args }: { readonly args: CaseAdmissionArgs
     caseworkScreens.CaseAdmissionState,
   );
   return (
-    <WatermarkOverlay identity={state.watermarkText} enabled={services.mobileConfig.watermarkEnabled}>
-      <IdleActivityArea lock={screen.idleLock}>
-        <CaseAdmissionPage state={state} />
-      </IdleActivityArea>
-    </WatermarkOverlay>
+    <ProtectedScreen identity={state.watermarkText} idleLock={screen.idleLock}>
+      <CaseAdmissionPage state={state} />
+    </ProtectedScreen>
   );
 }
 

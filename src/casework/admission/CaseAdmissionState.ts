@@ -2,12 +2,10 @@ import { action, makeObservable, observable } from 'mobx';
 import type { Clock } from '../../app/clock';
 import { ReportTabType } from './reportEnums';
 import type { Logger } from '../../app/log/logger';
-import type { ScreenLifecycle } from '../../app/screen/useScreenState';
 import { isValidNationalIdText } from '../../app/text/nationalIdText';
 import type { MonthPickerRequest } from '../../app/ui/pickers/monthPickerModel';
 import { TextController } from '../../app/ui/TextController';
-import type { UserDto } from '../../officer';
-import { applyProfileRole, loadInitialOrgSelection, type OrgFilterPickers } from '../../stats';
+import { OrgDashboardState, type OrgFilterPickers } from '../../stats';
 import type { CaseAdmissionArgs } from '../caseworkRoutes';
 import { caseworkTexts } from '../texts';
 import { CaseAdmissionReportViewModel, type CaseAdmissionStoreDeps } from './CaseAdmissionReportViewModel';
@@ -36,25 +34,23 @@ export const caseAdmissionTabs: readonly ReportTabType[] = [
  * month pickers, the officer search fields with the ID check, and the form's two buttons. Nothing
  * is searched at start.
  */
-export class CaseAdmissionState implements ScreenLifecycle {
+export class CaseAdmissionState extends OrgDashboardState {
   readonly store: CaseAdmissionReportViewModel;
   readonly pickers: OrgFilterPickers;
   readonly idCard = new TextController();
   readonly firstName = new TextController();
   readonly lastName = new TextController();
   idCardValid = false;
-  tabIndex = 0;
 
   constructor(
     private readonly deps: CaseAdmissionStateDeps,
-    readonly args: CaseAdmissionArgs,
+    args: CaseAdmissionArgs,
   ) {
+    super(args);
     this.store = new CaseAdmissionReportViewModel(deps.store);
     this.pickers = deps.pickers(this.store);
     makeObservable(this, {
       idCardValid: observable,
-      tabIndex: observable,
-      selectTab: action,
       changeIdCard: action,
       changeFirstName: action,
       changeLastName: action,
@@ -63,30 +59,8 @@ export class CaseAdmissionState implements ScreenLifecycle {
     });
   }
 
-  get user(): UserDto | null {
-    return this.args.user;
-  }
-
-  get watermarkText(): string {
-    return `${this.user?.firstname ?? ''} ${this.user?.lastname ?? ''}`;
-  }
-
   get currentTab(): ReportTabType {
     return caseAdmissionTabs[this.tabIndex] ?? 'organization';
-  }
-
-  initState(): void {
-    this.initRoleBasedOrgFromProfile();
-    void loadInitialOrgSelection(this.store.org, () => this.initRoleBasedOrgFromProfile());
-    this.store.checkAndFixInitialDateRange();
-  }
-
-  initRoleBasedOrgFromProfile(): void {
-    applyProfileRole(this.store, this.user);
-  }
-
-  selectTab(index: number): void {
-    this.tabIndex = index;
   }
 
   /** Opens the month picker for one end of the range; a dismissed picker changes nothing. */

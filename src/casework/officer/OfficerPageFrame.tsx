@@ -1,13 +1,11 @@
 import { mdiCloudOff } from '@mdi/js';
 import type { ReactNode } from 'react';
 import type { IdleLock } from '../../app/screen/IdleLock';
-import { IdleActivityArea } from '../../app/screen/IdleActivityArea';
-import { useAppServices } from '../../app/services/AppServices';
+import { ProtectedScreen } from '../../app/screen/ProtectedScreen';
 import { AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { CircularProgress } from '../../app/ui/Progress';
-import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import './officerCasework.css';
 
 /** The officer's own pages: watermarked with his name, idle-locked, with a header and a body. */
@@ -18,16 +16,13 @@ export function OfficerPageFrame(props: {
   readonly onBack: () => void;
   readonly children: ReactNode;
 }) {
-  const services = useAppServices();
   return (
-    <WatermarkOverlay identity={props.identity} enabled={services.mobileConfig.watermarkEnabled}>
-      <IdleActivityArea lock={props.idleLock}>
-        <div className="oc-screen">
-          <AppHeaderBar title={props.title} onBack={props.onBack} />
-          {props.children}
-        </div>
-      </IdleActivityArea>
-    </WatermarkOverlay>
+    <ProtectedScreen identity={props.identity} idleLock={props.idleLock}>
+      <div className="oc-screen">
+        <AppHeaderBar title={props.title} onBack={props.onBack} />
+        {props.children}
+      </div>
+    </ProtectedScreen>
   );
 }
 

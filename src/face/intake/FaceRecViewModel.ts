@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import { FaceRecImageSource } from '../../app/errors/enums';
 import type { FaceRecImage } from '../search/faceRecResults';
 import { sniffImageKind } from '../search/imageBytes';
@@ -38,14 +38,15 @@ export function addImagesSummary(result: AddImagesResult): string | null {
 }
 
 /** The photos of one face-search intake: one to five, each at most 5 MB, gallery duplicates skipped. */
-export class _FaceRecViewModel {
+export class _FaceRecViewModel extends StoreWithStatus('_FaceRecViewModel', {
+  fields: ['errorMessage'],
+  noMessage: null,
+}) {
   images: readonly FaceRecImage[] = [];
   isAddingImages = false;
-  /** The intake's error text, held by the shared status object. */
-  readonly storeStatus = new StoreStatus('_FaceRecViewModel', { noMessage: null });
-  declare errorMessage: string | null;
 
   constructor(private readonly deps: FaceRecViewModelDeps) {
+    super();
     makeObservable(this, {
       images: observable.ref,
       isAddingImages: observable,
@@ -55,7 +56,7 @@ export class _FaceRecViewModel {
       canSubmit: computed,
       removeImage: action,
     });
-    holdStoreStatus(this, [], ['errorMessage']);
+    holdStoreStatus(this);
   }
 
   get imageCount(): number {
@@ -134,7 +135,7 @@ export class _FaceRecViewModel {
     return counts;
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `_FaceRecViewModel(images: ${this.images.length}, isAddingImages: ${this.isAddingImages}, ` +
       `errorMessage: ${String(this.errorMessage)}, imageCount: ${this.imageCount}, isFull: ${this.isFull}, ` +

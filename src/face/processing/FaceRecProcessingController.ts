@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import { FaceRecProcessingStage } from './processingStage';
 import { ApiRequestException } from '../../app/errors/exceptions';
 import { mapFailure } from '../../app/failure/failurePolicy';
@@ -60,14 +60,14 @@ const failureKind = (error: unknown): string =>
  * One processing screen's face search: the photos are sent one after another, results are kept
  * across runs, and a new run sends only the photos without a result.
  */
-export class FaceRecProcessingController {
+export class FaceRecProcessingController extends StoreWithStatus('FaceRecProcessingController', {
+  fields: ['errorMessage'],
+  noMessage: null,
+}) {
   readonly images: readonly FaceRecImage[];
   readonly dbIds: readonly string[];
   results = new Map<number, FaceRecImageResult>();
   failedImages = new Set<number>();
-  /** The run's error text, held by the shared status object. */
-  readonly storeStatus = new StoreStatus('FaceRecProcessingController', { noMessage: null });
-  declare errorMessage: string | null;
   requiresLogin = false;
   requiresVerifyPin = false;
   stage: FaceRecProcessingStage = FaceRecProcessingStage.queued;
@@ -81,6 +81,7 @@ export class FaceRecProcessingController {
     dbIds: readonly string[],
     private readonly deps: FaceRecProcessingDeps,
   ) {
+    super();
     this.images = Object.freeze([...images]);
     this.dbIds = Object.freeze([...dbIds]);
     makeObservable(this, {
@@ -99,7 +100,7 @@ export class FaceRecProcessingController {
       setStage: action,
       dispose: action,
     });
-    holdStoreStatus(this, [], ['errorMessage']);
+    holdStoreStatus(this);
   }
 
   get partialSuccess(): boolean {

@@ -104,7 +104,7 @@ const HotlineBody = observer(function HotlineBody({ state }: { readonly state: H
             state.searchController.text !== '' ? (
               <button
                 type="button"
-                className="ui-reset-button ui-pressable help-hotline-clear"
+                className="ui-reset-button ui-pressable ui-hit-slop help-hotline-clear"
                 aria-label={hotlineTexts.clearSearch}
                 onClick={() => state.clearSearch()}
               >
@@ -169,7 +169,7 @@ function HotlineCard({
       </span>
       <button
         type="button"
-        className="ui-reset-button ui-pressable help-hotline-call"
+        className="ui-reset-button ui-pressable ui-hit-slop help-hotline-call"
         aria-label={`${hotlineTexts.call} ${title}${number === null ? '' : ` ${number}`}`}
         aria-disabled={number === null || undefined}
         onClick={() => {

@@ -1,6 +1,6 @@
 import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import { mapFailure, type FailureTable } from '../../app/failure/failurePolicy';
 import type { Logger } from '../../app/log/logger';
 import type { GeoPosition } from '../../platform/geolocation/types';
@@ -20,15 +20,15 @@ const checkFailures: FailureTable = { title: '', rules: [], otherwise: scamTexts
  * A scam check: the value typed, whether a check runs, and the last result or error. What the
  * screen shows follows from these fields alone; `submit` never throws.
  */
-export class ScamCheckStoreBase {
+export class ScamCheckStoreBase extends StoreWithStatus('ScamCheckStoreBase', {
+  fields: ['errorMessage'],
+  noMessage: null,
+}) {
   query = '';
   isVerifying = false;
   showResult = false;
   /** The last result: the value is on the blacklist (the phone check keeps the name). */
   isScamAccount = false;
-  /** The check's error text, held by the shared status object. */
-  readonly storeStatus = new StoreStatus('ScamCheckStoreBase', { noMessage: null });
-  declare errorMessage: string | null;
   resultMessage: string | null = null;
   parameter: string | null = null;
 
@@ -36,6 +36,7 @@ export class ScamCheckStoreBase {
     readonly spec: ScamCheckSpec,
     private readonly deps: ScamCheckDeps,
   ) {
+    super();
     makeObservable(this, {
       query: observable,
       isVerifying: observable,
@@ -46,7 +47,7 @@ export class ScamCheckStoreBase {
       reset: action,
       updateQuery: action,
     });
-    holdStoreStatus(this, [], ['errorMessage']);
+    holdStoreStatus(this);
   }
 
   async submit(): Promise<void> {
@@ -121,7 +122,7 @@ export class ScamCheckStoreBase {
     this.query = text;
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `query: ${this.query},\nisVerifying: ${String(this.isVerifying)},\nshowResult: ${String(this.showResult)},` +
       `\nisScamAccount: ${String(this.isScamAccount)},\nerrorMessage: ${String(this.errorMessage)},` +

@@ -33,7 +33,7 @@ function TintedButton({ label, icon, onPressed }: { label: string; icon?: string
   return (
     <button
       type="button"
-      className="ui-reset-button ui-pressable"
+      className="ui-reset-button ui-pressable ui-hit-slop"
       onClick={onPressed}
       style={textStyle('textStyle14SemiBold', {
         display: 'flex',

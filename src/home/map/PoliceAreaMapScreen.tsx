@@ -127,7 +127,7 @@ function RoundButton(props: {
   return (
     <button
       type="button"
-      className="ui-reset-button ui-pressable area-map-round"
+      className="ui-reset-button ui-pressable ui-hit-slop area-map-round"
       data-testid={props.testId}
       aria-label={props.label}
       title={props.label}
@@ -142,7 +142,7 @@ function CloseButton({ onPressed }: { readonly onPressed: () => void }) {
   return (
     <button
       type="button"
-      className="ui-reset-button ui-pressable area-map-secondary"
+      className="ui-reset-button ui-pressable ui-hit-slop area-map-secondary"
       aria-label={mapTexts.close}
       onClick={onPressed}
     >
@@ -214,7 +214,7 @@ function StationBlock(props: {
       </div>
       <button
         type="button"
-        className="ui-reset-button ui-pressable area-map-directions"
+        className="ui-reset-button ui-pressable ui-hit-slop area-map-directions"
         aria-label={`${mapTexts.navigate} ${props.station.name}`}
         onClick={() => props.state.openStationInMaps(props.station)}
       >

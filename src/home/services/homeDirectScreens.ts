@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import { InAppBrowserScreen, WebDashboardScreen } from '../../notifications';
 import { InvestAnnualArgs, InvestAnnualScreen, StatpdarArgs, StatpdarScreen } from '../../casework';
 import type { UserDto } from '../../officer';
-import { PatrolWorkScreen } from '../../vantrel';
+import { PatrolWorkScreen, VoiceNotesScreen } from '../../vantrel';
 
 /** The in-app web page: a header with the title, and the address in a web view. */
 export interface InAppBrowserPageSpec {
@@ -36,7 +36,7 @@ export const homeDirectScreens: HomeDirectScreens = {
   investAnnual: (user) => createElement(InvestAnnualScreen, { args: new InvestAnnualArgs(user) }),
   personnelDashboard: (mode) => createElement(WebDashboardScreen, { mode }),
   patrolWork: () => createElement(PatrolWorkScreen),
-  voiceNotes: null,
+  voiceNotes: () => createElement(VoiceNotesScreen),
   // The check-up page and E-Learning open inside the app, as the settings' pages do.
   inAppBrowser: (page) =>
     createElement(InAppBrowserScreen, {

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import type { ActionStatus } from '../../app/errors/enums';
 import type { Logger } from '../../app/log/logger';
 import { failWith } from '../../app/failure/accountState';
 import {
@@ -8,7 +7,7 @@ import {
   type FailureOutcome,
   type FailureTable,
 } from '../../app/failure/failurePolicy';
-import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { Geolocation } from '../../platform/geolocation/types';
 import type { UserDto } from '../../officer';
@@ -60,13 +59,7 @@ const isSuccessStatus = (status: unknown): boolean => status === 'success' || st
  * The officer's own traffic tickets. Besides the alert fields the Part gives, `loadFailed` tells the
  * page that the list could not be loaded, so a failed request is never shown as "no tickets".
  */
-export class TrafficTicketScreenViewModelBase {
-  /** The status and the alert's texts; the fields below read it. */
-  readonly storeStatus = new StoreStatus(storeName, { noMessage: null });
-  declare status: ActionStatus;
-  declare errorTitle: string;
-  declare errorMessage: string | null;
-  declare showError: boolean;
+export class TrafficTicketScreenViewModelBase extends StoreWithStatus(storeName, { noMessage: null }) {
   ticketList: readonly TicketDto[] = [];
   selectedTicket: TicketDto | null = null;
   loadFailed = false;
@@ -77,6 +70,7 @@ export class TrafficTicketScreenViewModelBase {
   private readonly fetchTickets: (query: TicketQuery) => Promise<TicketResultDto>;
 
   constructor(private readonly deps: TrafficTicketStoreDeps) {
+    super();
     this.fetchTickets = deps.fetchTickets ?? ((query) => getAllTickeList(deps.api, query));
     makeObservable(
       this,

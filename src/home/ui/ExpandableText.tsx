@@ -27,9 +27,10 @@ export function ExpandableText({ text, lines, style }: ExpandableTextProps) {
   }, [text, lines, expanded]);
   const toggles = overflows || expanded;
   const toggle = () => setExpanded((value) => !value);
+  // The clamp clips what lies outside the text, so it sits inside the tappable view, whose touch
+  // area reaches beyond the text.
   return (
     <span
-      ref={ref}
       role={toggles ? 'button' : undefined}
       tabIndex={toggles ? 0 : undefined}
       aria-expanded={toggles ? expanded : undefined}
@@ -44,13 +45,14 @@ export function ExpandableText({ text, lines, style }: ExpandableTextProps) {
             }
           : undefined
       }
-      style={{
-        ...style,
-        ...(expanded ? { overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' } : lineClamp(lines)),
-        cursor: toggles ? 'pointer' : undefined,
-      }}
+      style={{ ...style, display: 'block', cursor: toggles ? 'pointer' : undefined }}
     >
-      {text}
+      <span
+        ref={ref}
+        style={expanded ? { overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' } : lineClamp(lines)}
+      >
+        {text}
+      </span>
     </span>
   );
 }

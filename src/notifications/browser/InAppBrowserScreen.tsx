@@ -39,7 +39,7 @@ function ActionButton(props: {
   return (
     <button
       type="button"
-      className="ui-reset-button ui-pressable web-page-action"
+      className="ui-reset-button ui-pressable ui-hit-slop web-page-action"
       aria-label={props.label}
       title={props.label}
       disabled={!props.enabled}

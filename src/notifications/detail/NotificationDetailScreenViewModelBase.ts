@@ -1,8 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { ActionStatus } from '../../app/errors/enums';
 import { describeError } from '../../app/helpers/describeError';
 import type { Logger } from '../../app/log/logger';
-import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import type { UserDto } from '../../officer';
 import { updateNotifyReadFlag } from '../notifyCalls';
@@ -11,17 +10,12 @@ import { NotifyDto } from '../notifyRecords';
 const storeName = 'NotificationDetailScreenViewModelBase';
 
 /** The notification the detail shows; it tells the gateway once that the officer read it. */
-export class NotificationDetailScreenViewModelBase {
+export class NotificationDetailScreenViewModelBase extends StoreWithStatus(storeName) {
   notifyDto: NotifyDto = NotifyDto.create();
   userDto: UserDto | null = null;
-  /** The common status fields; nothing here ever fails, so they keep their first values. */
-  readonly storeStatus = new StoreStatus(storeName);
-  declare status: ActionStatus;
-  declare errorTitle: string;
-  declare errorMessage: string;
-  declare showError: boolean;
 
   constructor(private readonly deps: { readonly api: GatewayCaller; readonly log: Logger }) {
+    super();
     makeObservable(
       this,
       {

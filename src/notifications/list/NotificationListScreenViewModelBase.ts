@@ -2,9 +2,8 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { Clock } from '../../app/clock';
 import { failWith, replyAccountFlags } from '../../app/failure/accountState';
 import { mapFailure } from '../../app/failure/failurePolicy';
-import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import type { Logger } from '../../app/log/logger';
-import type { ActionStatus } from '../../app/errors/enums';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import type { UserDto } from '../../officer';
 import { fetchNotifications } from '../notifyCalls';
@@ -24,23 +23,14 @@ const storeName = 'NotificationListScreenViewModelBase';
  * The notification list's records, newest first after a refresh. It keeps its own list: the
  * caller's (the home screen's) is copied when it is handed over and never changed here.
  */
-export class NotificationListScreenViewModelBase {
+export class NotificationListScreenViewModelBase extends StoreWithStatus(storeName, {
+  flags: replyAccountFlags,
+}) {
   notifications: readonly NotifyDto[] = [];
   userDto: UserDto | null = null;
-  /** The status, the alert's texts and the 401–406 flags; the fields below read it. */
-  readonly storeStatus = new StoreStatus(storeName);
-  declare status: ActionStatus;
-  declare errorTitle: string;
-  declare errorMessage: string;
-  declare showError: boolean;
-  declare deviceReplaced: boolean;
-  declare phoneNotVerified: boolean;
-  declare awaitingSmsApproval: boolean;
-  declare pinNotRegistered: boolean;
-  declare biometricsNotRegistered: boolean;
-  declare pinReverifyRequired: boolean;
 
   constructor(private readonly deps: NotificationListStoreDeps) {
+    super();
     makeObservable(
       this,
       {
@@ -52,7 +42,7 @@ export class NotificationListScreenViewModelBase {
       },
       { name: storeName },
     );
-    holdStoreStatus(this, replyAccountFlags);
+    holdStoreStatus(this);
   }
 
   /** The officer and a copy of the records the screen was opened with. */

@@ -43,7 +43,7 @@ export function HeaderIconButton(props: {
   return (
     <button
       type="button"
-      className="ui-reset-button ui-pressable web-page-header-button"
+      className="ui-reset-button ui-pressable ui-hit-slop web-page-header-button"
       aria-label={props.label}
       title={props.label}
       onClick={props.onPressed}

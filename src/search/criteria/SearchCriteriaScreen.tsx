@@ -5,8 +5,7 @@ import type { SearchCriteriaArgs } from '../searchRoutes';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
-import { h, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
+
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { BottomActionBar } from '../../app/ui/BottomActionBar';
@@ -19,6 +18,7 @@ import { criteriaTexts } from './criteriaTexts';
 import { CriteriaForm } from './form/CriteriaForm';
 import { SearchCriteriaScreenState } from './SearchCriteriaScreenState';
 import { criteriaHeaderTitle } from './searchTypes';
+import './criteriaScreen.css';
 
 export function SearchCriteriaScreen({ args }: { readonly args: SearchCriteriaArgs }) {
   const services = useAppServices();
@@ -52,7 +52,7 @@ export function SearchCriteriaScreen({ args }: { readonly args: SearchCriteriaAr
       identity={formatUserDisplayName(args.user?.firstname, args.user?.lastname)}
       enabled={services.mobileConfig.watermarkEnabled}
     >
-      <div style={{ height: '100dvh' }}>
+      <div className="crit-screen">
         <EmblemBackground showEmblem>
           <SearchCriteriaPage state={state} />
           <ReadingLayer state={state} />
@@ -73,17 +73,17 @@ export const SearchCriteriaPage = observer(function SearchCriteriaPage({
   const tourKeys = state.searchType === 'search_car' ? state.tourKeys.vehicle : state.tourKeys.person;
   return (
     <StoreStatusView store={store} okLabel={criteriaTexts.ok}>
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div className="crit-page">
         <AppHeaderBar title={title} onBack={() => state.goBack()} />
-        <div style={{ flex: '1 1 0', minHeight: 0 }}>
+        <div className="crit-page-body">
           <CriteriaForm state={state} />
         </div>
         <BottomActionBar>
-          <div style={{ display: 'flex', gap: w(12) }}>
-            <div {...tourKeys.anchor('TargetClear')} style={{ flex: '1 1 0', minWidth: 0 }}>
+          <div className="crit-actions">
+            <div {...tourKeys.anchor('TargetClear')} className="crit-action">
               <AppOutlinedButton label={criteriaTexts.clear} onPressed={() => state.confirmClearCriteria()} />
             </div>
-            <div {...tourKeys.anchor('TargetNext')} style={{ flex: '1 1 0', minWidth: 0 }}>
+            <div {...tourKeys.anchor('TargetNext')} className="crit-action">
               <AppButton
                 label={criteriaTexts.next}
                 fullWidth
@@ -111,21 +111,9 @@ const ReadingLayer = observer(function ReadingLayer({
       : null;
   if (text === null) return null;
   return (
-    <div
-      role="status"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'rgba(0, 0, 0, 0.3)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: h(16),
-      }}
-    >
+    <div role="status" className="crit-reading">
       <CircularProgress size="40px" strokeWidth={4} color="#FFFFFF" label={text} />
-      <span style={textStyle('textStyle16Bold', { color: '#FFFFFF' })}>{text}</span>
+      <span className="ui-textStyle16Bold crit-reading-text">{text}</span>
     </div>
   );
 });

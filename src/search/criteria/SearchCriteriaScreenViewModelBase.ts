@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { ActionStatus } from '../../app/errors/enums';
-import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import { annotateEach } from '../../app/store/annotateEach';
 import type { Logger } from '../../app/log/logger';
 import { type StatusFields } from '../../app/store/statusFields';
@@ -49,7 +48,7 @@ export interface SearchCriteriaStoreDeps {
 export interface SearchCriteriaScreenViewModelBase extends CriteriaSetters {}
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class SearchCriteriaScreenViewModelBase implements StatusFields {
+export class SearchCriteriaScreenViewModelBase extends StoreWithStatus(storeName) implements StatusFields {
   user: UserDto | null = null;
   stationNames: string[] = [];
   stationCodes: string[] = [];
@@ -60,14 +59,9 @@ export class SearchCriteriaScreenViewModelBase implements StatusFields {
   favoriteDto: FavoriteDto = FavoriteDto.create({});
   isEnableButton = false;
   base64Image: string | null = null;
-  /** The status, the alert's texts and the account flags; the fields below read it. */
-  readonly storeStatus = new StoreStatus(storeName);
-  declare status: ActionStatus;
-  declare errorTitle: string;
-  declare errorMessage: string;
-  declare showError: boolean;
 
   constructor(private readonly deps: SearchCriteriaStoreDeps) {
+    super();
     makeObservable(
       this,
       {
@@ -140,7 +134,7 @@ export class SearchCriteriaScreenViewModelBase implements StatusFields {
   }
 
   /** The observables for the log. */
-  toString(): string {
+  override toString(): string {
     const entries: [string, string][] = [
       ['searchType', this.searchType],
       ['title', this.title],

@@ -1,9 +1,9 @@
 import { mdiChevronDown, mdiChevronUp } from '@mdi/js';
-import { color, colorWithOpacity } from '../../app/theme/appColors';
-import { h, r, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
+import { color } from '../../app/theme/appColors';
+import { w } from '../../app/theme/designUnits';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { detailTexts } from './detailTexts';
+import './detail.css';
 
 /**
  * A section's tappable header: the title on the left; on the right "ดูรายละเอียด" and a downward
@@ -20,30 +20,16 @@ export function DetailSectionHeader({
   readonly onPressed: () => void;
 }) {
   return (
-    <h3 style={{ margin: `${h(8)} 0 0` }}>
+    <h3 className="detail-section-heading">
       <button
         type="button"
-        className="ui-reset-button ui-pressable"
+        className="ui-reset-button ui-pressable detail-section-header"
         aria-expanded={open}
         onClick={onPressed}
-        style={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(8),
-          padding: `${h(12)} ${w(14)}`,
-          borderRadius: r(8),
-          background: colorWithOpacity('accent', 0.12),
-          textAlign: 'left',
-        }}
       >
-        <span style={textStyle('textStyle16Bold', { flex: '1 1 auto', color: color('textPrimary') })}>
-          {title}
-        </span>
+        <span className="ui-textStyle16Bold detail-section-title">{title}</span>
         {open ? null : (
-          <span style={textStyle('textStyle14Regular', { color: color('accent') })}>
-            {detailTexts.showDetail}
-          </span>
+          <span className="ui-textStyle14Regular detail-section-more">{detailTexts.showDetail}</span>
         )}
         <AppIcon path={open ? mdiChevronUp : mdiChevronDown} size={w(22)} color={color('accent')} />
       </button>

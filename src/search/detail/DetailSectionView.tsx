@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { color } from '../../app/theme/appColors';
-import { h, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
+import { w } from '../../app/theme/designUnits';
 import { AppOutlinedButton } from '../../app/ui/AppButton';
 import { ErrorRetryCard } from '../../app/ui/ErrorRetryCard';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
@@ -13,6 +11,7 @@ import { DetailSectionHeader } from './DetailSectionHeader';
 import { shownContent, type DetailSectionState } from './DetailSectionStates';
 import { detailTexts } from './detailTexts';
 import type { SearchDetailScreenState } from './SearchDetailScreenState';
+import './detail.css';
 
 /** One register section of the page in its own state: to be asked, loading, shown, empty or failed. */
 export const DetailSectionView = observer(function DetailSectionView({
@@ -49,11 +48,9 @@ export const DetailSectionView = observer(function DetailSectionView({
   if (empty && !offer && section.emptyText === undefined) return null;
   return (
     <section data-detail-section={section.key} aria-label={title} aria-busy={current.status === 'inProgress'}>
-      {title ? (
-        <h3 style={textStyle('textStyle16Bold', { margin: `${h(16)} ${w(16)} ${h(4)}` })}>{title}</h3>
-      ) : null}
+      {title ? <h3 className="ui-textStyle16Bold detail-block-title">{title}</h3> : null}
       {offer ? (
-        <div style={{ margin: `${h(8)} ${w(16)} 0` }}>
+        <div className="detail-block-part">
           <AppOutlinedButton label={section.loadLabel ?? detailTexts.showDetail} onPressed={load} fullWidth />
         </div>
       ) : (
@@ -78,15 +75,13 @@ function SectionProgress({
 }) {
   if (current.status === 'inProgress')
     return (
-      <div
-        style={{ display: 'flex', justifyContent: 'center', padding: h(16), margin: `${h(8)} ${w(16)} 0` }}
-      >
+      <div className="detail-block-part detail-block-progress">
         <CircularProgress size={w(28)} strokeWidth={3} label={loadingLabel} />
       </div>
     );
   if (current.status === 'error')
     return (
-      <div style={{ margin: `${h(8)} ${w(16)} 0` }}>
+      <div className="detail-block-part">
         <ErrorRetryCard message={current.message} onRetry={onRetry} />
       </div>
     );
@@ -119,14 +114,5 @@ function SectionContent({
 }
 
 function EmptyText({ text }: { readonly text: string }) {
-  return (
-    <p
-      style={textStyle('textStyle14Regular', {
-        margin: `${h(8)} ${w(16)}`,
-        color: color('textSecondary'),
-      })}
-    >
-      {text}
-    </p>
-  );
+  return <p className="ui-textStyle14Regular detail-block-empty">{text}</p>;
 }

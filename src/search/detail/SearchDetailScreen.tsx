@@ -6,8 +6,7 @@ import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { documentLinkRule } from '../../gateway/trustedLink';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
-import { color } from '../../app/theme/appColors';
-import { h, w } from '../../app/theme/designUnits';
+import { w } from '../../app/theme/designUnits';
 import { AppButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
@@ -18,12 +17,12 @@ import { DetailRowsView } from '../results/cards/DetailRowsView';
 import { attachDetailScrollTrigger } from '../results/detailScrollTrigger';
 import type { SearchDetailArgs } from '../searchRoutes';
 import { searchScreens } from '../searchScreens';
-import { warrantDocumentRoute } from '../reports/viewer/WarrantDocumentScreen';
 import { DetailBanner } from './DetailBanner';
 import type { DetailPagePart } from './detailPage';
 import { DetailSectionView } from './DetailSectionView';
 import { detailTexts } from './detailTexts';
 import { SearchDetailScreenState } from './SearchDetailScreenState';
+import './detail.css';
 
 export function SearchDetailScreen({ args }: { readonly args: SearchDetailArgs }) {
   const services = useAppServices();
@@ -42,8 +41,6 @@ export function SearchDetailScreen({ args }: { readonly args: SearchDetailArgs }
           permissions: services.platform.permissions,
           linkRule: documentLinkRule(),
           fetchDocument: (url) => services.api.fetchDocument(url),
-          showWarrantDocumentPage: (bytes, user) =>
-            services.navigator.push(warrantDocumentRoute(bytes, user)),
         },
         args,
       ),
@@ -54,7 +51,7 @@ export function SearchDetailScreen({ args }: { readonly args: SearchDetailArgs }
       identity={formatUserDisplayName(args.user?.firstname, args.user?.lastname)}
       enabled={services.mobileConfig.watermarkEnabled}
     >
-      <div style={{ height: '100dvh' }}>
+      <div className="detail-screen">
         <SearchDetailPage state={state} />
       </div>
     </WatermarkOverlay>
@@ -78,9 +75,7 @@ export const SearchDetailPage = observer(function SearchDetailPage({
   }, [state]);
   return (
     <StoreStatusView store={state.store} okLabel={detailTexts.ok}>
-      <div
-        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: color('background') }}
-      >
+      <div className="detail-page">
         <AppHeaderBar title={detailTexts.headerTitle} onBack={() => state.goBack()} />
         <div
           ref={scroller}
@@ -88,12 +83,12 @@ export const SearchDetailPage = observer(function SearchDetailPage({
           // A keyboard can scroll the page too.
           tabIndex={0}
           aria-label={detailTexts.headerTitle}
-          style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)}` }}
+          className="detail-body"
         >
           {state.parts.map((part, index) => (
             <DetailPart key={partKey(part, index)} part={part} state={state} />
           ))}
-          <div style={{ height: h(64) }} />
+          <div className="detail-end" />
         </div>
         <BottomActionBar>
           <AppButton

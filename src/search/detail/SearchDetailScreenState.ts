@@ -1,5 +1,5 @@
 import { capShownText } from '../../app/text/shownText';
-import { computed, makeObservable, runInAction } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { copyText } from '../../app/helpers/copyText';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
@@ -12,7 +12,8 @@ import type { GeoPosition } from '../../platform/geolocation/types';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import type { DetailDocument, DetailInlineDocument, DetailSection } from '../registers/frame/detailSections';
 import type { Register } from '../registers/frame/registerTypes';
-import { registerFor } from '../registers/registerTable';
+import { warrantDocumentRoute } from '../reports/viewer/WarrantDocumentScreen';
+import { loadRegister, registerFor } from '../registers/registerTable';
 import type { DetailRow } from '../results/resultTypes';
 import { SearchDetailScreenViewModelBase } from './SearchDetailScreenViewModelBase';
 import { showSearchAccountNotice, type SearchNoticeDeps } from '../searchAccountNotice';
@@ -40,7 +41,7 @@ export interface SearchDetailStateDeps extends SearchNoticeDeps {
   /** Where report links may be opened from. */
   readonly linkRule: TrustedLinkRule;
   /** Opens the viewer of a document's bytes over the page; settles when it closes. */
-  readonly showWarrantDocumentPage: (bytes: Uint8Array, user: UserDto | null) => Promise<unknown>;
+  readonly showWarrantDocumentPage?: (bytes: Uint8Array, user: UserDto | null) => Promise<unknown>;
   /** A gateway document's bytes, so a report is fetched while its viewer opens. */
   readonly fetchDocument?: (url: string) => Promise<Uint8Array>;
   /** The register of a data-source key; the register table by default. */
@@ -55,7 +56,7 @@ export interface SearchDetailStateDeps extends SearchNoticeDeps {
 export class SearchDetailScreenState implements ScreenLifecycle {
   readonly store: SearchDetailScreenViewModelBase;
   readonly sections: DetailSectionStates;
-  private readonly register: Pick<Register<unknown>, 'sections' | 'report'> | undefined;
+  private register: Pick<Register<unknown>, 'sections' | 'report'> | undefined;
 
   constructor(
     private readonly deps: SearchDetailStateDeps,
@@ -72,13 +73,21 @@ export class SearchDetailScreenState implements ScreenLifecycle {
       store.checkData();
     });
     this.sections = new DetailSectionStates(store, { api: deps.api, log: deps.log, position: deps.position });
-    makeObservable(this, { parts: computed });
+    makeObservable<this, 'register'>(this, { parts: computed, register: observable.ref });
   }
 
   initState(): void {
     this.deps.log.debug(`==> detail screen category: ${this.store.category}`);
-    void this.startLookups('open');
+    if (this.register || this.deps.registerFor) void this.startLookups('open');
+    else void this.loadRegisterThenLookups();
     preloadReportViewer(this.deps.navigation);
+  }
+
+  /** The register, when its module was not loaded by the search that made the result. */
+  private async loadRegisterThenLookups(): Promise<void> {
+    const register = await loadRegister(this.args.sourceKey);
+    runInAction(() => (this.register = register));
+    await this.startLookups('open');
   }
 
   /** The page, top to bottom. */
@@ -208,7 +217,11 @@ export class SearchDetailScreenState implements ScreenLifecycle {
       this.showDetailScreenToast(decoded.toast);
       return;
     }
-    await this.deps.showWarrantDocumentPage(decoded.bytes, this.store.reportUser);
+    const { deps } = this;
+    const user = this.store.reportUser;
+    await (deps.showWarrantDocumentPage
+      ? deps.showWarrantDocumentPage(decoded.bytes, user)
+      : deps.navigation.navigator.push(warrantDocumentRoute(decoded.bytes, user)));
   }
 
   goBack(): void {

@@ -1,5 +1,5 @@
 import { heldPage } from '../registers/frame/heldTesting';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../app/log/logger';
 import { createUserDto } from '../../officer';
 import { FakeClipboard } from '../../platform/clipboard/fake';
@@ -13,6 +13,10 @@ import { warrantFile, warrantFileLink } from '../registers/warrants/warrantDetai
 import { WarrantCourtIstrelDto, WarrantIstrelDto, WarrantRecord } from '../registers/warrants/warrantRecords';
 import { SearchDetailArgs, type SearchPdfArgs } from '../searchRoutes';
 import { SearchDetailScreenState } from './SearchDetailScreenState';
+import { loadRegisters, registerTable } from '../registers/registerTable';
+
+// The register modules load on demand; these tests read them as the runner would after loading.
+beforeAll(() => loadRegisters(Object.keys(registerTable)));
 
 const officer = createUserDto({ firstname: 'สมศักดิ์', lastname: 'ใจดี' });
 

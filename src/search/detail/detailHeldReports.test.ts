@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../app/log/logger';
 import { createUserDto } from '../../officer';
 import { FakeClipboard } from '../../platform/clipboard/fake';
@@ -12,12 +12,15 @@ import { personInfoGroup1Call } from '../registers/linkage/linkageCalls';
 import { PersonLkDto } from '../registers/linkage/linkageRecords';
 import { HouseLkDto } from '../registers/linkage/linkageSections';
 import { foreignPersonImageCall } from '../registers/personGroups/groupPhotoLookup';
-import { registerFor } from '../registers/registerTable';
+import { loadRegisters, registerFor, registerTable } from '../registers/registerTable';
 import { getEmployerDetail, getSelectHospitalPid } from '../registers/welfare/socialSecuritySections';
 import { reportEndpoint } from '../reports/reportRecords';
 import type { SearchResultItem } from '../results/resultTypes';
 import { SearchDetailArgs } from '../searchRoutes';
 import { SearchDetailScreenState } from './SearchDetailScreenState';
+
+// The register modules load on demand; these tests read them as the runner would after loading.
+beforeAll(() => loadRegisters(Object.keys(registerTable)));
 
 /*
  * What the page's sections load reaches the report: the page is opened, scrolled and tapped as

@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { DetailSection } from '../registers/frame/detailSections';
 import type { Register } from '../registers/frame/registerTypes';
-import { registerFor } from '../registers/registerTable';
+import { loadRegisters, registerFor, registerTable } from '../registers/registerTable';
 import { DetailRow, type SearchResultItem } from '../results/resultTypes';
 import { searchDetailCategoryTitle } from './detailCategoryTitles';
 import { composeDetailPage, detailBannerText, type DetailPagePart } from './detailPage';
+
+// The register modules load on demand; these tests read them as the runner would after loading.
+beforeAll(() => loadRegisters(Object.keys(registerTable)));
 
 const rows = [new DetailRow(false, 'ชื่อ', 'สมชาย')];
 const card = (line1: string | null, record: unknown = { pid: '1' }): SearchResultItem => ({

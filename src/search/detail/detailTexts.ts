@@ -13,6 +13,7 @@ export const detailTexts = {
   locationMessage: searchDbTexts.locationMessage,
   /** A tap section's button that starts its lookup. */
   showDetail: 'ดูรายละเอียด',
+  pictureFailed: 'ไม่สามารถโหลดรูปภาพได้',
   /** A section whose lookup found nothing and that says so. */
   noData: 'ไม่พบข้อมูล',
   bannerSeparator: ' · ',

@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
-import { h, r, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
+import { r } from '../../app/theme/designUnits';
 import { AppButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
@@ -14,10 +13,11 @@ import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import type { FavoriteCriteriaArgs } from '../searchRoutes';
 import { searchScreens } from '../searchScreens';
-import { choiceRowStyle } from '../sources/SourceSection';
 import type { FavoriteCriteriaRow } from './favoriteCriteriaGroups';
 import { FavoriteCriteriaScreenState } from './FavoriteCriteriaScreenState';
 import { favoriteSearchTexts } from './favoriteTexts';
+import '../sources/searchDb.css';
+import './favoriteSearch.css';
 
 const chosenMarkAsset = 'assets/images/secondary_service/success.png';
 
@@ -28,7 +28,7 @@ export function FavoriteCriteriaScreen({ args }: { readonly args: FavoriteCriter
     searchScreens.FavoriteCriteriaScreenState,
   );
   return (
-    <div style={{ height: '100dvh' }}>
+    <div className="fav-screen">
       <EmblemBackground showEmblem>
         <FavoriteCriteriaPage state={state} />
       </EmblemBackground>
@@ -44,21 +44,21 @@ export const FavoriteCriteriaPage = observer(function FavoriteCriteriaPage({
   const { store } = state;
   return (
     <StoreStatusView store={store}>
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div className="fav-page">
         <AppHeaderBar title={favoriteSearchTexts.addTitle} onBack={() => state.goBack()} />
-        <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
-          <p style={textStyle('textStyle16Bold', { margin: 0 })}>{favoriteSearchTexts.criteriaPrompt}</p>
+        <div className="fav-body">
+          <p className="ui-textStyle16Bold fav-prompt">{favoriteSearchTexts.criteriaPrompt}</p>
           {state.groups.map((group, g) => (
-            <section key={g} style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+            <section key={g} className="fav-group">
               {group.heading === null ? null : (
-                <h2 style={textStyle('textStyle14SemiBold', { margin: `${h(16)} 0 0` })}>{group.heading}</h2>
+                <h2 className="ui-textStyle14SemiBold fav-group-heading">{group.heading}</h2>
               )}
               {group.rows.map((row) => (
                 <CriteriaChoiceRow key={row.key} row={row} state={state} />
               ))}
             </section>
           ))}
-          <div style={{ height: h(24) }} />
+          <div className="fav-end" />
         </div>
         <BottomActionBar>
           <AppButton
@@ -86,16 +86,15 @@ const CriteriaChoiceRow = observer(function CriteriaChoiceRow({
       type="button"
       role="checkbox"
       aria-checked={chosen}
-      className="ui-reset-button ui-pressable"
+      className="ui-reset-button ui-pressable sdb-choice"
       onClick={() => state.store.selectItem(row.key)}
-      style={choiceRowStyle(chosen)}
     >
       {chosen ? (
-        <img src={assetUrl(chosenMarkAsset)} alt="" style={{ width: r(22), height: r(22), flex: 'none' }} />
+        <img src={assetUrl(chosenMarkAsset)} alt="" className="fav-choice-mark" />
       ) : (
         <AppIcon path={mdiRadioboxBlank} size={r(22)} color={color('textSecondary')} />
       )}
-      <span style={textStyle('textStyle14Regular', { flex: '1 1 0' })}>{row.label}</span>
+      <span className="ui-textStyle14Regular sdb-choice-title">{row.label}</span>
     </button>
   );
 });

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
-import type { ActionStatus } from '../../app/errors/enums';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import { FavoriteDto, type UserDto } from '../../officer';
 import { createParamScope, type ParamScope } from '../ParamScope';
 import {
@@ -37,7 +36,7 @@ const showInputsOf: Readonly<Record<string, (scope: ParamScope) => void>> = {
 };
 
 /** The first step of a saved search: which criteria it will ask for. Nothing here fails. */
-export class FavoriteCriteriaScreenViewModelBase {
+export class FavoriteCriteriaScreenViewModelBase extends StoreWithStatus(storeName) {
   isEnableButton = false;
   favoriteDto: FavoriteDto = FavoriteDto.create({
     category: '',
@@ -46,12 +45,6 @@ export class FavoriteCriteriaScreenViewModelBase {
     list_inner_db: [],
     list_outer_db: [],
   });
-  /** The status, the alert's texts and the account flags; the fields below read it. */
-  readonly storeStatus = new StoreStatus(storeName);
-  declare status: ActionStatus;
-  declare errorTitle: string;
-  declare errorMessage: string;
-  declare showError: boolean;
 
   user: UserDto | null = null;
   searchType = '';
@@ -59,6 +52,7 @@ export class FavoriteCriteriaScreenViewModelBase {
   readonly scope: ParamScope = createParamScope();
 
   constructor() {
+    super();
     makeObservable(
       this,
       {
@@ -128,7 +122,7 @@ export class FavoriteCriteriaScreenViewModelBase {
   }
 
   /** The store's observables for the log. */
-  toString(): string {
+  override toString(): string {
     return (
       `isEnableButton: ${String(this.isEnableButton)}\nfavoriteDto: ${JSON.stringify(FavoriteDto.write(this.favoriteDto))}` +
       `\nstatus: ${this.status}\nerrorTitle: ${this.errorTitle}\nerrorMessage: ${this.errorMessage}` +

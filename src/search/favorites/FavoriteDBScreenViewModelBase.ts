@@ -1,7 +1,6 @@
 import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable } from 'mobx';
-import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
-import type { ActionStatus } from '../../app/errors/enums';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import type { Logger } from '../../app/log/logger';
 import { FavoriteDto, type OfficerProfileGateway, type UserDto } from '../../officer';
 import { createParamScope, type ParamScope } from '../ParamScope';
@@ -50,18 +49,12 @@ export interface FavoriteDbStoreDeps {
 }
 
 /** The second step of a saved search: the registers it will ask, checked against fresh rights. */
-export class FavoriteDBScreenViewModelBase {
+export class FavoriteDBScreenViewModelBase extends StoreWithStatus(storeName) {
   isEnableButton = false;
   innerDbs: SearchDbItem[] = [];
   outerDbs: SearchDbItem[] = [];
   selectDbArray: SearchDbItem[] = [];
   favoriteDto: FavoriteDto = FavoriteDto.create();
-  /** The status, the alert's texts and the account flags; the fields below read it. */
-  readonly storeStatus = new StoreStatus(storeName);
-  declare status: ActionStatus;
-  declare errorTitle: string;
-  declare errorMessage: string;
-  declare showError: boolean;
 
   readonly maxSelectable = maxSelectableSources;
   searchType = '';
@@ -69,6 +62,7 @@ export class FavoriteDBScreenViewModelBase {
   scope: ParamScope = createParamScope();
 
   constructor(private readonly deps: FavoriteDbStoreDeps) {
+    super();
     makeObservable(
       this,
       {
@@ -151,7 +145,7 @@ export class FavoriteDBScreenViewModelBase {
   }
 
   /** The store's observables for the log. */
-  toString(): string {
+  override toString(): string {
     return sourceChoiceLogText(this);
   }
 }

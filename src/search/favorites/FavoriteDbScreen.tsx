@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
-import { color } from '../../app/theme/appColors';
-import { h, r, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
+import { r } from '../../app/theme/designUnits';
 import { AppButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { BottomActionBar } from '../../app/ui/BottomActionBar';
@@ -16,6 +14,7 @@ import { searchDbTexts } from '../sources/searchDbTexts';
 import { SourceLists } from '../sources/SourceSection';
 import { FavoriteDbScreenState } from './FavoriteDbScreenState';
 import { favoriteSearchTexts } from './favoriteTexts';
+import './favoriteSearch.css';
 
 export function FavoriteDbScreen({ args }: { readonly args: FavoriteDbArgs }) {
   const services = useAppServices();
@@ -33,7 +32,7 @@ export function FavoriteDbScreen({ args }: { readonly args: FavoriteDbArgs }) {
     searchScreens.FavoriteDbScreenState,
   );
   return (
-    <div style={{ height: '100dvh' }}>
+    <div className="fav-screen">
       <FavoriteDbPage state={state} />
     </div>
   );
@@ -46,9 +45,7 @@ export const FavoriteDbPage = observer(function FavoriteDbPage({
 }) {
   return (
     <StoreStatusView store={state.store} okLabel={searchDbTexts.ok}>
-      <div
-        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: color('background') }}
-      >
+      <div className="fav-page fav-page-plain">
         <AppHeaderBar
           title={favoriteSearchTexts.addTitle}
           onBack={() => state.goBack()}
@@ -60,15 +57,6 @@ export const FavoriteDbPage = observer(function FavoriteDbPage({
   );
 });
 
-const centred = {
-  flex: '1 1 0',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: h(12),
-} as const;
-
 const FavoriteDbContent = observer(function FavoriteDbContent({
   state,
 }: {
@@ -77,20 +65,19 @@ const FavoriteDbContent = observer(function FavoriteDbContent({
   const { store } = state;
   if (state.isCheckingRights) {
     return (
-      <div style={centred}>
+      <div className="fav-centred">
         <CircularProgress size={r(36)} strokeWidth={4} label={loadingLabel} />
       </div>
     );
   }
   if (!state.rightsVerified) {
     return (
-      <div style={centred}>
-        <p style={textStyle('textStyle16SemiBold', { margin: 0 })}>{favoriteSearchTexts.rightsUnconfirmed}</p>
+      <div className="fav-centred">
+        <p className="ui-textStyle16SemiBold fav-unconfirmed">{favoriteSearchTexts.rightsUnconfirmed}</p>
         <button
           type="button"
-          className="ui-reset-button ui-pressable"
+          className="ui-reset-button ui-pressable ui-textStyle16Bold fav-retry"
           onClick={() => state.retry()}
-          style={textStyle('textStyle16Bold', { color: color('primary'), padding: `${h(8)} ${w(16)}` })}
         >
           {favoriteSearchTexts.retry}
         </button>
@@ -99,12 +86,10 @@ const FavoriteDbContent = observer(function FavoriteDbContent({
   }
   return (
     <>
-      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
-        <h2 style={textStyle('textStyle16Bold', { margin: 0 })}>{favoriteSearchTexts.sourcesHeadingPick}</h2>
-        <p style={textStyle('textStyle14Regular', { margin: `${h(6)} 0 0`, color: color('textSecondary') })}>
-          {favoriteSearchTexts.sourcesLimit}
-        </p>
-        <hr style={{ border: 'none', borderTop: `1px solid ${color('divider')}`, margin: `${h(12)} 0` }} />
+      <div className="fav-body">
+        <h2 className="ui-textStyle16Bold fav-sources-heading">{favoriteSearchTexts.sourcesHeadingPick}</h2>
+        <p className="ui-textStyle14Regular fav-sources-limit">{favoriteSearchTexts.sourcesLimit}</p>
+        <hr className="fav-divider" />
         <SourceLists
           inner={store.innerDbs}
           outer={store.outerDbs}

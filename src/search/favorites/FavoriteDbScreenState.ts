@@ -3,7 +3,7 @@ import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import type { ScreenLifecycle } from '../../app/screen/useScreenState';
 import type { OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { showSnackBar } from '../../app/ui/overlay/showShortToast';
-import { explainLockedSource } from '../sources/SourceSection';
+import { explainLockedSource } from '../sources/explainLockedSource';
 import { confirmGoHome } from '../confirmGoHome';
 import type { SearchDbItem } from '../searchCatalogue';
 import { FavoriteTitleArgs, type FavoriteDbArgs } from '../searchRoutes';

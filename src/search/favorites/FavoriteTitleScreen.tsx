@@ -2,9 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
-import { color, colorWithOpacity } from '../../app/theme/appColors';
-import { h, r, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
 import { AppButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppTextField } from '../../app/ui/AppTextField';
@@ -18,6 +15,7 @@ import { searchScreens } from '../searchScreens';
 import { searchDbTexts } from '../sources/searchDbTexts';
 import { FavoriteTitleScreenState } from './FavoriteTitleScreenState';
 import { favoriteSearchTexts } from './favoriteTexts';
+import './favoriteSearch.css';
 
 export function FavoriteTitleScreen({ args }: { readonly args: FavoriteTitleArgs }) {
   const services = useAppServices();
@@ -38,7 +36,7 @@ export function FavoriteTitleScreen({ args }: { readonly args: FavoriteTitleArgs
     searchScreens.FavoriteTitleScreenState,
   );
   return (
-    <div style={{ height: '100dvh' }}>
+    <div className="fav-screen">
       <EmblemBackground showEmblem>
         <FavoriteTitlePage state={state} />
       </EmblemBackground>
@@ -54,14 +52,14 @@ export const FavoriteTitlePage = observer(function FavoriteTitlePage({
   const { store, isEdit } = state;
   return (
     <StoreStatusView store={store} okLabel={searchDbTexts.ok}>
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div className="fav-page">
         <AppHeaderBar
           title={isEdit ? favoriteSearchTexts.renameTitle : favoriteSearchTexts.addTitle}
           onBack={() => state.goBack()}
           trailing={<HomeHeaderAction onPressed={() => state.confirmGoHome()} />}
         />
-        <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
-          <h2 style={textStyle('textStyle16Bold', { margin: `0 0 ${h(12)}` })}>
+        <div className="fav-body">
+          <h2 className="ui-textStyle16Bold fav-name-heading">
             {isEdit ? favoriteSearchTexts.renameTitle : favoriteSearchTexts.nameHeading}
           </h2>
           <AppTextField
@@ -73,19 +71,8 @@ export const FavoriteTitlePage = observer(function FavoriteTitlePage({
             maxLength={favoriteTitleMaxLength}
             onChanged={(text) => store.setTitle(text)}
           />
-          <h2 style={textStyle('textStyle16Bold', { margin: `${h(24)} 0 ${h(8)}` })}>
-            {favoriteSearchTexts.sourcesHeading}
-          </h2>
-          {isEdit && (
-            <p
-              style={textStyle('textStyle14Regular', {
-                margin: `0 0 ${h(8)}`,
-                color: color('textSecondary'),
-              })}
-            >
-              {favoriteSearchTexts.editNote}
-            </p>
-          )}
+          <h2 className="ui-textStyle16Bold fav-titles-heading">{favoriteSearchTexts.sourcesHeading}</h2>
+          {isEdit && <p className="ui-textStyle14Regular fav-edit-note">{favoriteSearchTexts.editNote}</p>}
           <SourceTitlesCard titles={store.titleDBs} />
         </div>
         <BottomActionBar>
@@ -104,26 +91,11 @@ export const FavoriteTitlePage = observer(function FavoriteTitlePage({
 /** The sources the saved search asks, one line each; a source without a title keeps its empty line. */
 function SourceTitlesCard({ titles }: { readonly titles: readonly string[] }) {
   return (
-    <ul
-      aria-label={favoriteSearchTexts.sourcesHeading}
-      style={{
-        listStyle: 'none',
-        margin: 0,
-        padding: `${h(4)} ${w(16)}`,
-        borderRadius: r(12),
-        background: color('surface'),
-        boxShadow: `0 4px 12px ${colorWithOpacity('shadow', 0.12)}`,
-      }}
-    >
+    <ul aria-label={favoriteSearchTexts.sourcesHeading} className="fav-titles">
       {titles.map((title, i) => (
         <Fragment key={i}>
-          {i > 0 && <li aria-hidden="true" style={{ borderTop: `1px solid ${color('divider')}` }} />}
-          <li
-            className="ui-ellipsis"
-            style={textStyle('textStyle16Bold', { padding: `${h(12)} 0`, minHeight: '1.4em' })}
-          >
-            {title}
-          </li>
+          {i > 0 && <li aria-hidden="true" className="fav-titles-divider" />}
+          <li className="ui-ellipsis ui-textStyle16Bold fav-title">{title}</li>
         </Fragment>
       ))}
     </ul>

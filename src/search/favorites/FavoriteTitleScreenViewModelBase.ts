@@ -1,7 +1,6 @@
 import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
-import type { ActionStatus } from '../../app/errors/enums';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import {
   failWith,
   noAccountStateFlags,
@@ -33,29 +32,20 @@ export interface FavoriteTitleStoreDeps {
 }
 
 /** The favourite title screen's store: the name, the source titles and the save of the whole list. */
-export class FavoriteTitleScreenViewModelBase implements AccountStateFlags {
+export class FavoriteTitleScreenViewModelBase
+  extends StoreWithStatus(storeName, { flags: accountStateFlags })
+  implements AccountStateFlags
+{
   isEnableButton = false;
   titleDBs: string[] = [];
-  /** The status, the alert's texts and the account flags; the fields below read it. */
-  readonly storeStatus = new StoreStatus(storeName);
-  declare status: ActionStatus;
-  declare errorTitle: string;
-  declare errorMessage: string;
-  declare showError: boolean;
 
   user: UserDto | null = null;
   favoriteDto: FavoriteDto = FavoriteDto.create();
   /** -1 for a new favourite; else its place among the officer's own favourites. */
   index = -1;
-  declare deviceReplaced: boolean;
-  declare phoneNotVerified: boolean;
-  declare awaitingSmsApproval: boolean;
-  declare pinNotRegistered: boolean;
-  declare biometricsNotRegistered: boolean;
-  declare pinReverifyRequired: boolean;
-  declare reloginRequired: boolean;
 
   constructor(private readonly deps: FavoriteTitleStoreDeps) {
+    super();
     makeObservable(
       this,
       {
@@ -68,7 +58,7 @@ export class FavoriteTitleScreenViewModelBase implements AccountStateFlags {
       },
       { name: storeName },
     );
-    holdStoreStatus(this, accountStateFlags);
+    holdStoreStatus(this);
   }
 
   setFavorite(favorite: FavoriteDto): void {
@@ -156,7 +146,7 @@ export class FavoriteTitleScreenViewModelBase implements AccountStateFlags {
   }
 
   /** The store's observables for the log. */
-  toString(): string {
+  override toString(): string {
     return (
       `isEnableButton: ${String(this.isEnableButton)}\ntitleDBs: ${JSON.stringify(this.titleDBs)}` +
       `\nstatus: ${this.status}\nerrorTitle: ${this.errorTitle}\nerrorMessage: ${this.errorMessage}` +

@@ -1,8 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { createParamScope, type ParamScope } from '../ParamScope';
 import { chooseCall } from './frame/registerTypes';
-import { registerFor, registerTable } from './registerTable';
+import { loadRegisters, registerFor, registerTable } from './registerTable';
 import { searchDbTitle } from '../sources/searchDbTitle';
+
+// The register modules load on demand; these tests read them as the runner would after loading.
+beforeAll(() => loadRegisters(Object.keys(registerTable)));
+
+const everyRegister = () => Object.keys(registerTable).flatMap((key) => registerFor(key) ?? []);
 
 const filled: Partial<ParamScope> = {
   pid: '0999000000019',
@@ -82,9 +87,9 @@ describe('the call the criteria choose', () => {
   });
 
   it('every call of the table posts to a path of its own, but the registers that share one', () => {
-    const paths = Object.values(registerTable).flatMap((register) => register.calls.map((call) => call.path));
+    const paths = everyRegister().flatMap((register) => register.calls.map((call) => call.path));
     const byCall = new Map(
-      Object.values(registerTable).flatMap((register) => register.calls.map((c) => [c.callName, c.path])),
+      everyRegister().flatMap((register) => register.calls.map((c) => [c.callName, c.path])),
     );
     const callsOf = (path: string) => [...byCall].filter(([, p]) => p === path).length;
     const shared = [...new Set(byCall.values())].filter((path) => callsOf(path) > 1);

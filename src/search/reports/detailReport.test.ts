@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { systemClock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
 import { AppNavigation } from '../../app/navigation/AppNavigation';
@@ -14,6 +14,10 @@ import type { SearchPdfArgs } from '../searchRoutes';
 import { downloadPdfReport, type ReportingStore } from './detailReport';
 import { reportEndpoint, type ReportDownloadLink } from './reportRecords';
 import { reportFailureText } from './reportRequest';
+import { loadRegisters, registerTable } from '../registers/registerTable';
+
+// The register modules load on demand; these tests read them as the runner would after loading.
+beforeAll(() => loadRegisters(Object.keys(registerTable)));
 
 const origin = 'https://gw.example';
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../app/log/logger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import type { Enveloped } from '../../gateway/endpoints';
@@ -17,6 +17,10 @@ import {
   requestReportLink,
   type ReportDeps,
 } from './reportRequest';
+import { loadRegisters, registerTable } from '../registers/registerTable';
+
+// The register modules load on demand; these tests read them as the runner would after loading.
+beforeAll(() => loadRegisters(Object.keys(registerTable)));
 
 const gatewayOrigin = 'https://gw.example';
 const crimeRow = reportEndpoint(crimePersonReport.label, crimePersonReport.path);

@@ -5,7 +5,7 @@ import type { ReportHeld } from '../registers/frame/reportData';
 import type { RegisterReport } from '../registers/frame/registerTypes';
 import type { CallPosition } from '../registers/frame/searchCall';
 import { toSearchText } from '../registers/frame/searchText';
-import { registerFor } from '../registers/registerTable';
+import { loadRegister, registerFor } from '../registers/registerTable';
 import { reportEndpoint } from './reportRecords';
 
 /** The alert text of a report that cannot be had. */
@@ -28,7 +28,7 @@ export interface ReportDeps {
   readonly position: () => Promise<CallPosition>;
 }
 
-/** The report of a data-source key; none for a source without a report. */
+/** The report of a data-source key whose register is loaded; none for a source without a report. */
 export const reportFor = (category: string): RegisterReport<unknown> | undefined =>
   registerFor(category)?.report;
 
@@ -44,7 +44,7 @@ export async function requestReportLink(
   held: ReportHeld,
   deps: ReportDeps,
 ): Promise<string> {
-  const report = reportFor(category);
+  const report = (await loadRegister(category))?.report;
   if (!report) throw new ReportException(reportFailureText);
   return requestReport(report, row, held, deps);
 }

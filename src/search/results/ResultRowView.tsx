@@ -25,7 +25,11 @@ function Chip({
   readonly tone: Tone;
   readonly twoLines?: boolean;
 }) {
-  return <span className={classes('rl-chip', `rl-${tone}`, twoLines && 'rl-two')}>{text}</span>;
+  return (
+    <span className={classes('ui-textStyle12SemiBold', 'rl-chip', `rl-${tone}`, twoLines && 'rl-two')}>
+      {text}
+    </span>
+  );
 }
 
 /** The group's download button, showing how far its export is while it runs. */
@@ -71,11 +75,11 @@ function Summary({ state }: { readonly state: SearchResultScreenState }) {
       <div className="rl-summary-card">
         <AppIcon path={mdiInformationOutline} size={r(20)} color={color('accent')} />
         <div className="rl-body">
-          <div className="rl-summary-text">
+          <div className="ui-textStyle14Regular rl-summary-text">
             {`${resultTexts.summaryPrefix}${searched}${resultTexts.summaryMiddle}`}
             <strong className="rl-summary-found">{`${found}${resultTexts.summarySuffix}`}</strong>
           </div>
-          {criteria !== '' ? <div className="rl-criteria">{criteria}</div> : null}
+          {criteria !== '' ? <div className="ui-textStyle12Regular rl-criteria">{criteria}</div> : null}
         </div>
       </div>
     </div>
@@ -99,7 +103,7 @@ export const ResultRowView = memo(function ResultRowView({
     case 'notFound':
       return (
         <CardPart row={row} first extra="rl-flex">
-          <div className="rl-title">{row.group.title}</div>
+          <div className="ui-textStyle14SemiBold rl-title">{row.group.title}</div>
           <Chip text={resultTexts.noneCount} tone="neutral" />
         </CardPart>
       );
@@ -108,8 +112,8 @@ export const ResultRowView = memo(function ResultRowView({
         <CardPart row={row} first extra="rl-flex">
           <AppIcon path={mdiAlertCircleOutline} size={r(20)} color={color('danger')} />
           <div className="rl-body">
-            <div className="rl-title">{row.group.title}</div>
-            <div className="rl-message">{row.group.message ?? ''}</div>
+            <div className="ui-textStyle14SemiBold rl-title">{row.group.title}</div>
+            <div className="ui-textStyle12Regular rl-message">{row.group.message ?? ''}</div>
           </div>
         </CardPart>
       );
@@ -117,7 +121,7 @@ export const ResultRowView = memo(function ResultRowView({
       const warned = (row.group.message ?? '') !== '';
       const content = (
         <>
-          <span className="rl-title">{normalizeLine(row.group.title)}</span>
+          <span className="ui-textStyle14SemiBold rl-title">{normalizeLine(row.group.title)}</span>
           <Chip text={`${row.count}${resultTexts.countSuffix}`} tone={warned ? 'warning' : 'accent'} />
         </>
       );
@@ -142,7 +146,7 @@ export const ResultRowView = memo(function ResultRowView({
     case 'banner':
       return (
         <CardPart row={row} first={false}>
-          <div className="rl-banner">
+          <div className="ui-textStyle12Regular rl-banner">
             <AppIcon path={mdiInformationOutline} size={r(16)} />
             <span>{row.message}</span>
           </div>
@@ -164,7 +168,7 @@ export const ResultRowView = memo(function ResultRowView({
       return (
         <CardPart row={row} first={false} extra="rl-over">
           <button type="button" className="rl-btn" onClick={() => state.showAllItems(row.groupKey)}>
-            <span className="rl-link">{`${resultTexts.showMorePrefix}${row.remaining}${resultTexts.countSuffix}`}</span>
+            <span className="ui-textStyle14SemiBold rl-link">{`${resultTexts.showMorePrefix}${row.remaining}${resultTexts.countSuffix}`}</span>
             <AppIcon path={mdiChevronDown} size={r(18)} color={color('accent')} />
           </button>
         </CardPart>
@@ -178,7 +182,7 @@ export const ResultRowView = memo(function ResultRowView({
             aria-expanded={row.expanded}
             onClick={() => state.toggle(row.groupKey)}
           >
-            <span className="rl-link">
+            <span className="ui-textStyle14SemiBold rl-link">
               {row.expanded
                 ? resultTexts.collapse
                 : `${resultTexts.moreItemsPrefix}${row.others}${resultTexts.countSuffix}`}

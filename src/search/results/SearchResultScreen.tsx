@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
-import { color } from '../../app/theme/appColors';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { VirtualList } from './VirtualList';
@@ -12,9 +11,9 @@ import { HomeHeaderAction } from '../HomeHeaderAction';
 import { searchScreens } from '../searchScreens';
 import { estimatedRowHeight, ResultRowView } from './ResultRowView';
 import type { ResultRow } from './resultRows';
-import { resultListCss } from './resultListStyles';
 import { resultTexts } from './resultTexts';
 import { SearchResultScreenState } from './SearchResultScreenState';
+import './resultList.css';
 
 export function SearchResultScreen({ args }: { readonly args: SearchResultArgs }) {
   const services = useAppServices();
@@ -38,7 +37,7 @@ export function SearchResultScreen({ args }: { readonly args: SearchResultArgs }
       identity={formatUserDisplayName(args.user?.firstname, args.user?.lastname)}
       enabled={services.mobileConfig.watermarkEnabled}
     >
-      <div style={{ height: '100dvh' }}>
+      <div className="search-result-screen">
         <SearchResultPage state={state} />
       </div>
     </WatermarkOverlay>
@@ -54,10 +53,7 @@ export const SearchResultPage = observer(function SearchResultPage({
 }) {
   return (
     <StoreStatusView store={state.store} okLabel={resultTexts.ok}>
-      <style>{resultListCss}</style>
-      <div
-        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: color('background') }}
-      >
+      <div className="search-result-page">
         <AppHeaderBar
           title={resultTexts.headerTitle}
           onBack={() => state.goBack()}
@@ -69,7 +65,7 @@ export const SearchResultPage = observer(function SearchResultPage({
           estimateHeight={estimatedRowHeight}
           renderRow={(row) => <ResultRowView row={row} state={state} />}
           label={resultTexts.headerTitle}
-          style={{ flex: '1 1 0' }}
+          className="search-result-list"
         />
       </div>
     </StoreStatusView>

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
-import type { ActionStatus } from '../../app/errors/enums';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import type { UserDto } from '../../officer';
 import { searchTypeTitle } from '../searchTypeTitle';
 import type { GroupResult } from './resultTypes';
@@ -9,18 +8,13 @@ import { storeDump } from './storeDump';
 const storeName = 'SearchResultScreenViewModelBase';
 
 /** The result list of one search: a group per searched source. */
-export class SearchResultScreenViewModelBase {
+export class SearchResultScreenViewModelBase extends StoreWithStatus(storeName) {
   searchType = '';
   title = '';
   groupResultArray: readonly GroupResult[] = [];
-  /** The status, the alert's texts and the account flags; the fields below read it. */
-  readonly storeStatus = new StoreStatus(storeName);
-  declare status: ActionStatus;
-  declare errorTitle: string;
-  declare errorMessage: string;
-  declare showError: boolean;
 
   constructor() {
+    super();
     makeObservable(
       this,
       {
@@ -52,7 +46,7 @@ export class SearchResultScreenViewModelBase {
     this.storeStatus.reset();
   }
 
-  toString(): string {
+  override toString(): string {
     const { user: _user, ...observed } = this;
     return storeDump(observed);
   }

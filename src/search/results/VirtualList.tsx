@@ -1,5 +1,6 @@
 import { observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
-import { useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
+import './virtualList.css';
 
 export interface VirtualListProps<T> {
   readonly rows: readonly T[];
@@ -8,7 +9,7 @@ export interface VirtualListProps<T> {
   readonly estimateHeight: (row: T) => number;
   readonly renderRow: (row: T) => ReactNode;
   readonly label?: string;
-  readonly style?: CSSProperties;
+  readonly className?: string;
 }
 
 /** Rows drawn beyond the visible ones, above and below, so a fling shows no gap. */
@@ -30,7 +31,7 @@ export function VirtualList<T>({
   estimateHeight,
   renderRow,
   label,
-  style,
+  className,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   // Stable while the rows are: a new function would have every row's place computed again.
@@ -48,27 +49,25 @@ export function VirtualList<T>({
     overscan,
     initialRect: designRect,
     observeElementRect: observeRect,
+    // While scrolling, rows are moved and the height set on the DOM directly: React draws again only
+    // when rows come or go, and not inside the scroll event, so no frame carries two renders.
+    directDomUpdates: true,
+    useFlushSync: false,
   });
   return (
     <div
       ref={scroller}
       role="region"
       aria-label={label}
-      style={{ overflowY: 'auto', overflowX: 'hidden', contain: 'strict', ...style }}
+      className={className ? `virtual-list ${className}` : 'virtual-list'}
     >
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+      <div ref={virtualizer.containerRef} className="virtual-list-content">
         {virtualizer.getVirtualItems().map((entry) => (
           <div
             key={entry.key}
             data-index={entry.index}
             ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${entry.start}px)`,
-            }}
+            className="virtual-list-row"
           >
             {renderRow(rows[entry.index] as T)}
           </div>

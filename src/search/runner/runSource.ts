@@ -8,7 +8,7 @@ import {
 } from '../registers/frame/registerTypes';
 import { makesCardsRowByRow } from '../registers/frame/cardSpec';
 import { mapInSlices } from '../registers/frame/readPayload';
-import { registerFor } from '../registers/registerTable';
+import { loadRegister } from '../registers/registerTable';
 import { GroupResult, type SearchResultItem } from '../results/resultTypes';
 import { searchSourceFailureTable } from '../sources/searchDbFailure';
 import { searchDbTitle } from '../sources/searchDbTitle';
@@ -75,7 +75,7 @@ export async function runSource(
   deps: SourceRunDeps,
 ): Promise<SourceRun> {
   try {
-    const register = registerFor(key);
+    const register = await loadRegister(key);
     const outcome = register ? await ask(register, search) : null;
     if (!register || outcome === null) {
       deps.log.debug(`ERROR Add groupResult: ${notFoundMessage}`);

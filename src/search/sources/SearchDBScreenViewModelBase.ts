@@ -1,7 +1,6 @@
 import { describeError } from '../../app/helpers/describeError';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
-import type { ActionStatus } from '../../app/errors/enums';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import { failWith, replyAccountFlags } from '../../app/failure/accountState';
 import { mapFailure } from '../../app/failure/failurePolicy';
 import { countNonDefaultFavorites } from '../../app/helpers/countNonDefaultFavorites';
@@ -45,7 +44,10 @@ export interface SearchDbStoreDeps {
 export const maxSelectableSources = 10;
 
 /** The data-source screen's store: the offered sources, the officer's choice and the favourite save. */
-export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
+export class SearchDBScreenViewModelBase
+  extends StoreWithStatus(storeName, { flags: replyAccountFlags })
+  implements SearchDbAccountFlags
+{
   searchType = '';
   title = '';
   isEnableFavButton = false;
@@ -55,12 +57,6 @@ export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
   /** The chosen sources in the order they were chosen: the same objects as in the two lists. */
   selectDbArray: SearchDbItem[] = [];
   favoriteDto: FavoriteDto = FavoriteDto.create();
-  /** The status, the alert's texts and the account flags; the fields below read it. */
-  readonly storeStatus = new StoreStatus(storeName);
-  declare status: ActionStatus;
-  declare errorTitle: string;
-  declare errorMessage: string;
-  declare showError: boolean;
 
   readonly maxSelectable = maxSelectableSources;
   user: UserDto | null = null;
@@ -68,15 +64,10 @@ export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
   groupResults: GroupResult[] = [];
   pendingSources: SearchDbItem[] = [];
   lastPosition: SearchPosition;
-  declare deviceReplaced: boolean;
-  declare phoneNotVerified: boolean;
-  declare awaitingSmsApproval: boolean;
-  declare pinNotRegistered: boolean;
-  declare biometricsNotRegistered: boolean;
-  declare pinReverifyRequired: boolean;
   locationUnavailable = false;
 
   constructor(private readonly deps: SearchDbStoreDeps) {
+    super();
     this.lastPosition = { latitude: 0, longitude: 0, time: deps.now() };
     makeObservable<this, 'setFavoriteDto'>(
       this,
@@ -104,7 +95,7 @@ export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
       },
       { name: storeName },
     );
-    holdStoreStatus(this, replyAccountFlags);
+    holdStoreStatus(this);
   }
 
   setFavoriteDto(favorite: FavoriteDto): void {
@@ -247,7 +238,7 @@ export class SearchDBScreenViewModelBase implements SearchDbAccountFlags {
   }
 
   /** The store's observables for the log. */
-  toString(): string {
+  override toString(): string {
     return (
       `searchType: ${this.searchType},\ntitle: ${this.title},\nisEnableFavButton: ${String(this.isEnableFavButton)}` +
       `,\n${sourceChoiceLogText(this)}`

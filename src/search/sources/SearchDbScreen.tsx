@@ -4,9 +4,7 @@ import { currentPositionGetter } from '../../app/helpers/currentPositionGetter';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
-import { color } from '../../app/theme/appColors';
-import { h, r, w } from '../../app/theme/designUnits';
-import { textStyle } from '../../app/theme/textStyles';
+import { r } from '../../app/theme/designUnits';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
@@ -52,7 +50,7 @@ export function SearchDbScreen({ args }: { readonly args: SearchDbArgs }) {
       identity={formatUserDisplayName(args.user?.firstname, args.user?.lastname)}
       enabled={services.mobileConfig.watermarkEnabled}
     >
-      <div style={{ height: '100dvh' }}>
+      <div className="sdb-screen">
         <SearchDbPage state={state} />
       </div>
     </WatermarkOverlay>
@@ -67,15 +65,13 @@ export const SearchDbPage = observer(function SearchDbPage({
   const { store } = state;
   return (
     <StoreStatusView store={store} okLabel={searchDbTexts.ok}>
-      <div
-        style={{ height: '100%', display: 'flex', flexDirection: 'column', background: color('background') }}
-      >
+      <div className="sdb-page">
         <AppHeaderBar
           title={state.headerTitle}
           onBack={() => state.goBack()}
           trailing={<HomeHeaderAction onPressed={() => state.confirmGoHome()} />}
         />
-        <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${h(16)} ${w(16)}` }}>
+        <div className="sdb-body">
           <SourcesHeading state={state} />
           <SourceLists
             inner={store.innerDbs}
@@ -92,38 +88,22 @@ export const SearchDbPage = observer(function SearchDbPage({
 const SourcesHeading = observer(function SourcesHeading({ state }: { readonly state: SearchDbScreenState }) {
   const { store } = state;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(6), marginBottom: h(12) }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
-        <h2 style={textStyle('textStyle16Bold', { margin: 0 })}>{searchDbTexts.heading}</h2>
-        <span
-          aria-live="polite"
-          style={textStyle('textStyle14Regular', {
-            padding: `${h(2)} ${w(10)}`,
-            borderRadius: 999,
-            background: color('primary'),
-            color: color('onPrimary'),
-            whiteSpace: 'nowrap',
-          })}
-        >
+    <div className="sdb-heading">
+      <div className="sdb-heading-line">
+        <h2 className="ui-textStyle16Bold sdb-heading-title">{searchDbTexts.heading}</h2>
+        <span aria-live="polite" className="ui-textStyle14Regular sdb-badge">
           {`${searchDbTexts.badgePrefix}${store.selectDbArray.length}/${store.maxSelectable}`}
         </span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
-        <p style={textStyle('textStyle14Regular', { margin: 0, color: color('textSecondary') })}>
+      <div className="sdb-heading-line">
+        <p className="ui-textStyle14Regular sdb-limit">
           {`${searchDbTexts.limitPrefix}${store.maxSelectable}${searchDbTexts.limitSuffix}`}
         </p>
         <button
           type="button"
           disabled={store.allSelected}
-          onClick={() => store.selectAll()}
-          style={textStyle('textStyle14Regular', {
-            background: 'none',
-            border: 'none',
-            padding: 0,
-            color: store.allSelected ? color('textSecondary') : color('primary'),
-            cursor: store.allSelected ? 'default' : 'pointer',
-            whiteSpace: 'nowrap',
-          })}
+          onClick={() => state.selectAll()}
+          className="ui-textStyle14Regular sdb-select-all"
         >
           {searchDbTexts.selectAll}
         </button>
@@ -151,8 +131,8 @@ const SearchDbBottomBar = observer(function SearchDbBottomBar({
       {state.fromFavorite ? (
         search
       ) : (
-        <div style={{ display: 'flex', gap: w(32) }}>
-          <div style={{ flex: '4 1 0', minWidth: 0 }}>
+        <div className="sdb-actions">
+          <div className="sdb-actions-favorite">
             <AppOutlinedButton
               label={searchDbTexts.saveFavorite}
               icon={<AppIcon path={mdiStarOutline} size={r(18)} />}
@@ -161,7 +141,7 @@ const SearchDbBottomBar = observer(function SearchDbBottomBar({
               onPressed={() => void state.onAddFavoritePressed()}
             />
           </div>
-          <div style={{ flex: '5 1 0', minWidth: 0 }}>{search}</div>
+          <div className="sdb-actions-search">{search}</div>
         </div>
       )}
     </BottomActionBar>

@@ -3,9 +3,10 @@ import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import type { ScreenLifecycle } from '../../app/screen/useScreenState';
 import type { OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
-import { explainLockedSource } from './SourceSection';
+import { explainLockedSource } from './explainLockedSource';
 import { showFavoriteTitleDialog } from '../../app/ui/FavoriteTitleDialog';
 import { confirmGoHome } from '../confirmGoHome';
+import { loadRegisters } from '../registers/registerTable';
 import { describeParamScopeForLog } from './searchInputSummary';
 import { showSearchAccountNotice, type SearchNoticeDeps } from '../searchAccountNotice';
 import { SearchResultArgs, type SearchDbArgs } from '../searchRoutes';
@@ -51,6 +52,7 @@ export class SearchDbScreenState implements ScreenLifecycle {
     store.setFavoriteDto(args.favorite);
     store.clearAll();
     store.getListDB();
+    this.loadChosenRegisters();
     if (this.fromFavorite && store.selectDbArray.length > 0) void this.onSearchPressed();
     else void store.refreshCanAddFavorite();
     this.deps.log.debug(`scope: ${describeParamScopeForLog(store.scope)}`);
@@ -63,6 +65,17 @@ export class SearchDbScreenState implements ScreenLifecycle {
       return;
     }
     this.store.selectItem(index, isInner);
+    this.loadChosenRegisters();
+  }
+
+  selectAll(): void {
+    this.store.selectAll();
+    this.loadChosenRegisters();
+  }
+
+  /** The chosen registers' code comes while the officer chooses, not after the press of the search. */
+  private loadChosenRegisters(): void {
+    void loadRegisters(this.store.selectDbArray.map((item) => item.key));
   }
 
   async onSearchPressed(): Promise<void> {

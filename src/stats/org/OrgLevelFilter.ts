@@ -264,6 +264,20 @@ export const orgFilterFields = [
 
 export type OrgFilterFields = Pick<OrgLevelFilter, (typeof orgFilterFields)[number]>;
 
+/** The filter's actions a dashboard's store offers under the same names. */
+export const orgFilterActions = [
+  'initRoleBasedOrg',
+  'fetchBhList',
+  'fetchBkList',
+  'fetchKkList',
+  'selectKkOrg',
+  'selectBk',
+  'selectKk',
+  'clearOrgSelection',
+] as const satisfies readonly (keyof OrgLevelFilter)[];
+
+export type OrgFilterActions = Pick<OrgLevelFilter, (typeof orgFilterActions)[number]>;
+
 /** Fixes the levels the signed-in officer's role holds, from the profile's own codes. */
 export function applyProfileRole(
   target: Pick<OrgLevelFilter, 'initRoleBasedOrg'>,

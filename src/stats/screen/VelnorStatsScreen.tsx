@@ -1,21 +1,17 @@
 import { mdiInformationOutline, mdiMagnify, mdiRefresh, mdiTune } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { currentPositionGetter } from '../../app/helpers/currentPositionGetter';
-import { IdleActivityArea } from '../../app/screen/IdleActivityArea';
+import { ProtectedScreen } from '../../app/screen/ProtectedScreen';
 import { useScreen } from '../../app/screen/useScreenState';
 import { useAppServices, type AppServices } from '../../app/services/AppServices';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
-import { showShortToast } from '../../app/ui/overlay/showShortToast';
-import { showMonthPickerSheet } from '../../app/ui/pickers/MonthPickerSheet';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
 import { tabAfterSwipe } from '../../app/ui/horizontalSwipe';
 import { showClearDataConfirmDialog } from '../../app/ui/showClearDataConfirmDialog';
 import { useHorizontalSwipe } from '../../app/ui/useHorizontalSwipe';
-import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
-import { orgFilterPickers, orgUnitLoader } from '../org/orgServices';
+import { orgDashboardDeps } from '../org/orgServices';
 import type { VelnorStatsArgs } from '../statsRoutes';
 import { statsScreens } from '../statsScreens';
 import { statsTexts } from '../texts';
@@ -28,24 +24,9 @@ import { VelnorStatsState, type VelnorStatsStateDeps } from './VelnorStatsState'
 import './stats.css';
 
 function stateDeps(services: AppServices): VelnorStatsStateDeps {
-  const { api, log, clock, navigator, overlay } = services;
-  const currentPosition = currentPositionGetter(services);
-  const toast = (text: string) => void showShortToast(overlay, text);
   return {
-    store: {
-      api,
-      log,
-      clock,
-      currentPosition,
-      toast,
-      loadUnits: orgUnitLoader({ api, log }, currentPosition),
-      sessionExpiry: services.sessionExpiryService,
-    },
-    clock,
-    pickers: (store) => orgFilterPickers(store.org, navigator, toast),
-    pickMonth: (request) => showMonthPickerSheet({ navigator, clock, toast }, request),
-    confirmClear: (onConfirm) => showClearDataConfirmDialog(navigator, onConfirm),
-    close: () => navigator.pop(),
+    ...orgDashboardDeps(services),
+    confirmClear: (onConfirm) => showClearDataConfirmDialog(services.navigator, onConfirm),
   };
 }
 
@@ -57,11 +38,9 @@ export function VelnorStatsScreen({ args }: { readonly args: VelnorStatsArgs }) 
     statsScreens.VelnorStatsState,
   );
   return (
-    <WatermarkOverlay identity={state.watermarkText} enabled={services.mobileConfig.watermarkEnabled}>
-      <IdleActivityArea lock={screen.idleLock}>
-        <VelnorStatsPage state={state} />
-      </IdleActivityArea>
-    </WatermarkOverlay>
+    <ProtectedScreen identity={state.watermarkText} idleLock={screen.idleLock}>
+      <VelnorStatsPage state={state} />
+    </ProtectedScreen>
   );
 }
 

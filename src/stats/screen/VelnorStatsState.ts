@@ -1,9 +1,6 @@
-import { action, makeObservable, observable } from 'mobx';
 import type { Clock } from '../../app/clock';
-import type { ScreenLifecycle } from '../../app/screen/useScreenState';
 import type { MonthPickerRequest } from '../../app/ui/pickers/monthPickerModel';
-import type { UserDto } from '../../officer';
-import { applyProfileRole, loadInitialOrgSelection } from '../org/OrgLevelFilter';
+import { OrgDashboardState } from '../org/OrgDashboardState';
 import type { OrgFilterPickers } from '../org/OrgFilterPickers';
 import { yearOf } from '../store/statsDates';
 import { VelnorStatisticsViewModel, type StatsStoreDeps } from '../store/VelnorStatisticsViewModel';
@@ -24,42 +21,18 @@ export interface VelnorStatsStateDeps {
  * The dashboard's screen state: the store for the screen's life, the selected tab, the period
  * pickers and the form's buttons. Nothing is searched at start.
  */
-export class VelnorStatsState implements ScreenLifecycle {
+export class VelnorStatsState extends OrgDashboardState {
   readonly store: VelnorStatisticsViewModel;
   readonly pickers: OrgFilterPickers;
   readonly tabs = statsTabs;
-  tabIndex = 0;
 
   constructor(
     private readonly deps: VelnorStatsStateDeps,
-    readonly args: VelnorStatsArgs,
+    args: VelnorStatsArgs,
   ) {
+    super(args);
     this.store = new VelnorStatisticsViewModel(deps.store);
     this.pickers = deps.pickers(this.store);
-    makeObservable(this, { tabIndex: observable, selectTab: action });
-  }
-
-  get user(): UserDto | null {
-    return this.args.user;
-  }
-
-  /** The officer's first and last name for the watermark. */
-  get watermarkText(): string {
-    return `${this.user?.firstname ?? ''} ${this.user?.lastname ?? ''}`;
-  }
-
-  initState(): void {
-    this.initRoleBasedOrgFromProfile();
-    void loadInitialOrgSelection(this.store.org, () => this.initRoleBasedOrgFromProfile());
-    this.store.checkAndFixInitialDateRange();
-  }
-
-  initRoleBasedOrgFromProfile(): void {
-    applyProfileRole(this.store, this.user);
-  }
-
-  selectTab(index: number): void {
-    this.tabIndex = index;
   }
 
   /** Opens the month and year picker for one end of the period; a dismissed picker changes nothing. */

@@ -1,14 +1,15 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import type { Clock } from '../../app/clock';
-import type { Logger } from '../../app/log/logger';
-import { OnceGuard, type SessionExpiryService } from '../../app/session/SessionExpiryService';
-import { delegateFields } from '../../app/store/delegateFields';
-import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
-import type { GatewayCaller } from '../../gateway/GatewayCaller';
-import type { GeoPosition } from '../../platform/geolocation/types';
-import type { OrgUnit } from '../../warrant';
+import { OnceGuard } from '../../app/session/SessionExpiryService';
+import { delegateFields, delegateMethods } from '../../app/store/delegateFields';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import { callStats } from '../api/statsCalls';
-import { OrgLevelFilter, orgFilterFields, type OrgFilterDeps } from '../org/OrgLevelFilter';
+import {
+  OrgLevelFilter,
+  orgFilterActions,
+  orgFilterFields,
+  type OrgFilterActions,
+} from '../org/OrgLevelFilter';
+import type { OrgDashboardStoreDeps } from '../org/orgServices';
 import { statsFailureOf } from './statsFailures';
 import {
   emptyStatsResults,
@@ -27,16 +28,7 @@ import {
 import { firstOfYear, lastOfMonth, lastOfYear, yearOf } from './statsDates';
 import { crimeStatSortKeys, sortKeyTables, sortRows, type CrimeStatSort } from './statsSort';
 
-export interface StatsStoreDeps {
-  readonly api: GatewayCaller;
-  readonly log: Logger;
-  readonly clock: Clock;
-  readonly currentPosition: () => Promise<GeoPosition>;
-  readonly loadUnits: OrgFilterDeps['loadUnits'];
-  readonly toast: (text: string) => void;
-  /** A 406 tells the officer and opens the PIN lock through the app's one rule. */
-  readonly sessionExpiry: Pick<SessionExpiryService, 'expire'>;
-}
+export type StatsStoreDeps = OrgDashboardStoreDeps;
 
 export type CaseType = 'crime' | 'traffic';
 
@@ -49,9 +41,9 @@ const resultKeys = Object.keys(emptyStatsResults()) as (keyof StatsResults)[];
 /** The choices of the minimum-pending-days list. */
 export const pendingDaysOptions: readonly number[] = [30, 60, 90, 180, 365];
 
-// The store's fields as the dashboard names them; the organisation part lives in its own store.
+// The store's fields and actions as the dashboard names them; the organisation part lives in its own store.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- fields delegated at construction
-export interface VelnorStatisticsViewModel extends OrgFields, StatsResults {}
+export interface VelnorStatisticsViewModel extends OrgFields, OrgFilterActions, StatsResults {}
 
 /**
  * The statistics dashboard's store: the filter (period, case type, minimum pending days, unit),
@@ -59,10 +51,10 @@ export interface VelnorStatisticsViewModel extends OrgFields, StatsResults {}
  * totals, the sort state and the banner's error text. Only the newest fetch writes its results.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see the interface
-export class VelnorStatisticsViewModel {
-  /** The banner's text, held by the shared status object. */
-  readonly storeStatus = new StoreStatus('VelnorStatisticsViewModel', { noMessage: null });
-  declare errorMessage: string | null;
+export class VelnorStatisticsViewModel extends StoreWithStatus('VelnorStatisticsViewModel', {
+  fields: ['errorMessage'],
+  noMessage: null,
+}) {
   startDate: Date;
   endDate: Date;
   selectedMinPendingDays = 30;
@@ -79,11 +71,13 @@ export class VelnorStatisticsViewModel {
   private fetchTicket = 0;
 
   constructor(private readonly deps: StatsStoreDeps) {
+    super();
     const year = yearOf(deps.clock.now());
     this.startDate = firstOfYear(year);
     this.endDate = lastOfYear(year);
     this.org = new OrgLevelFilter({ loadUnits: deps.loadUnits, log: deps.log }, 'VelnorStatistics');
     delegateFields(this, this.org, orgFields);
+    delegateMethods(this, this.org, orgFilterActions);
     delegateFields(this, this.results, resultKeys);
     makeObservable<VelnorStatisticsViewModel, 'runFetch' | 'applyFailure'>(this, {
       startDate: observable.ref,
@@ -104,7 +98,7 @@ export class VelnorStatisticsViewModel {
       runFetch: action,
       applyFailure: action,
     });
-    holdStoreStatus(this, [], ['errorMessage']);
+    holdStoreStatus(this);
   }
 
   private get currentYear(): number {
@@ -175,25 +169,6 @@ export class VelnorStatisticsViewModel {
     if (r.trafficCountsByPolice.length)
       r.trafficCountsByPolice = sortRows(r.trafficCountsByPolice, officerRows, key, up);
   }
-
-  // ---- the organisation filter's actions, by the dashboard's names ----
-
-  initRoleBasedOrg(
-    bhCode: string | null,
-    bkCode: string | null,
-    kkCode: string | null,
-    level: string | null,
-  ) {
-    this.org.initRoleBasedOrg(bhCode, bkCode, kkCode, level);
-  }
-
-  fetchBhList = (): Promise<void> => this.org.fetchBhList();
-  fetchBkList = (bureau: OrgUnit): Promise<void> => this.org.fetchBkList(bureau);
-  fetchKkList = (division: OrgUnit): Promise<void> => this.org.fetchKkList(division);
-  selectKkOrg = (station: OrgUnit): void => this.org.selectKkOrg(station);
-  selectBk = (): void => this.org.selectBk();
-  selectKk = (): void => this.org.selectKk();
-  clearOrgSelection = (): void => this.org.clearOrgSelection();
 
   // ---- the seven fetches ----
 

@@ -79,6 +79,11 @@ import {
   ShiftStatusRequest,
 } from './shift/shiftRecords';
 import { readDutyGroups } from './partners/dutyGroups';
+import {
+  minimumExtractionLength,
+  readExtractedEntities,
+  type ExtractedEntity,
+} from './extraction/extractedEntity';
 
 export interface PatrolServiceDeps {
   readonly api: MobileApiService;
@@ -200,6 +205,15 @@ export class PatrolService {
     const trimmed = phone.trim();
     if (trimmed === '') throw new VantrelApiException(noPhoneText);
     return replyItemList(await this.run('dispatchCallerHistory', { phone: trimmed }));
+  }
+
+  /** The persons and assets the platform finds in a text; a text under five characters sends nothing. */
+  async extractEntities(narrative: string): Promise<ExtractedEntity[]> {
+    const trimmed = narrative.trim();
+    if (trimmed.length < minimumExtractionLength) return [];
+    return readExtractedEntities(
+      await this.run('dispatchExtractEntities', { text: trimmed, mode: 'hybrid' }),
+    );
   }
 
   /** The officers of a station, or of the signed-in officer's own when no station is given. */

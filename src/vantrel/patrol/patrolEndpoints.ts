@@ -39,6 +39,10 @@ export const patrolEndpoints = {
   shiftEnd: vantrelOp('postVantrelShiftEnd', `${vantrel}patrol/shift/end`, asIs),
   lookupDutyGroups: vantrelOp('postVantrelLookupDutyGroups', `${vantrel}lookup/duty-groups`, asIs),
   scanProgress: vantrelOp('postVantrelScanProgress', `${vantrel}patrol/scan-progress`),
+  dispatchExtractEntities: vantrelOp(
+    'postVantrelDispatchExtractEntities',
+    `${vantrel}dispatch/extract-entities`,
+  ),
   scanCountsByPoint: vantrelOp('postVantrelScanCountsByPoint', `${vantrel}patrol/scan-counts-by-point`),
   dispatchTransition: vantrelOp('postVantrelDispatchTransition', `${vantrel}dispatch/transition`),
   dispatchPhotos: vantrelOp('postVantrelDispatchPhotos', `${vantrel}dispatch/photos`),

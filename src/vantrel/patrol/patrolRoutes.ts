@@ -31,10 +31,21 @@ export class PatrolReportFormArgs extends RouteArguments {
   }
 }
 
+/** A 191 job's voice report; it hands over to the job's report form. */
+export class VoiceReportArgs extends RouteArguments {
+  constructor(
+    readonly formId: number,
+    readonly formNo: string,
+  ) {
+    super();
+  }
+}
+
 declare module '../../app/navigation/routeMap' {
   interface RouteMap {
     patrolShiftStart: ShiftStartArgs;
     patrolCurrentShift: CurrentShiftArgs;
     patrolReportForm: PatrolReportFormArgs;
+    patrolVoiceReport: VoiceReportArgs;
   }
 }

@@ -139,4 +139,11 @@ describe('SicClient', () => {
     answer(path('attachmentFile'), { body: { status: 'success', data: {} } });
     expect(await client.sicAttachmentFile(8)).toEqual({ bytes: new Uint8Array(), contentType: '' });
   });
+
+  it.each(['QUJ', 'QU*D', 'QUJD='])('fails on a download that is not Base64 (%s)', async (base64) => {
+    const { client } = await clientAnswering({
+      attachmentFile: { body: { status: 'success', data: { base64, contentType: 'image/png' } } },
+    });
+    await expect(client.sicAttachmentFile(8)).rejects.toThrow();
+  });
 });

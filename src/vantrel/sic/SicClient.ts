@@ -1,4 +1,5 @@
 import { VantrelApiException } from '../VantrelApiException';
+import { decodeBase64 } from '../../gateway/base64';
 import type { Endpoint } from '../../gateway/endpoints';
 import type { EncryptedResponse } from '../../gateway/envelope';
 import type { JsonMap } from '../../gateway/jsonTypes';
@@ -74,11 +75,6 @@ export function sicMessageBody(draft: SicMessageDraft): JsonMap {
   if (draft.parentMessageId !== undefined && draft.parentMessageId !== null)
     body.parent_message_id = draft.parentMessageId;
   return body;
-}
-
-function decodeBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  return Uint8Array.from(binary, (c) => c.charCodeAt(0));
 }
 
 const dataMap = (reply: JsonMap): JsonMap => asStringMap(reply.data);

@@ -1,4 +1,4 @@
-import { mdiBellOutline } from '@mdi/js';
+import { mdiBellOutline, mdiCheck } from '@mdi/js';
 import { useState } from 'react';
 import { FakeClock } from '../../app/clock';
 import { AppEventBus } from '../../app/events/AppEventBus';
@@ -15,6 +15,9 @@ import { SicInboxRow } from './SicInboxRow';
 import { SicReminderCard } from './SicReminderCard';
 import { sicIncidentSummaryFromJson, type SicReminderEvent } from './sicRecords';
 import { SheetHandle } from './SicPageScaffold';
+import { SicStatusPill } from './thread/SicStatusPill';
+import { UnitLevelAvatar } from './thread/UnitLevelAvatar';
+import './thread/sicThread.css';
 
 // Sample values only: the screens show what the platform sends.
 const now = new Date(2025, 2, 4, 12, 0);
@@ -127,6 +130,18 @@ function Views() {
       </Example>
       <Example label="NotificationListView">
         <RemindersList />
+      </Example>
+      <Example label="SicStatusPill (waiting, overdue, answered, emphasised)">
+        <SicStatusPill label="รอตอบ" tone="amber" />
+        <SicStatusPill label="เลยกำหนด 30 น." tone="red" />
+        <SicStatusPill label="ตอบแล้ว" tone="green" icon={mdiCheck} />
+        <SicStatusPill label="รอตอบ" tone="amber" emphasised />
+      </Example>
+      <Example label="UnitLevelAvatar (KK, BK, BH, TR, other; own unit)">
+        {['KK', 'BK', 'BH', 'TR', ''].map((level) => (
+          <UnitLevelAvatar key={level} level={level} own={false} />
+        ))}
+        <UnitLevelAvatar level="BK" own />
       </Example>
       <Example label="SheetHandle">
         <SheetHandle />

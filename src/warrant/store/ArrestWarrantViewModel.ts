@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { holdStoreStatus, StoreStatus } from '../../app/store/StoreStatus';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import { delegateFields } from '../../app/store/delegateFields';
 import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
@@ -49,7 +49,10 @@ export interface SearchPosition {
  * The one store of the arrest-warrant search: the criteria screen, the result list and the detail
  * observe it. The list loads live in `orgListLoads`, the error path in `WarrantErrorPath`.
  */
-export class ArrestWarrantViewModel {
+export class ArrestWarrantViewModel extends StoreWithStatus('ArrestWarrantViewModel', {
+  fields: ['errorMessage'],
+  noMessage: null,
+}) {
   /** The address lists' loading flag and revision, kept by `address`. */
   declare isLoadingAddress: boolean;
   declare addressDataRevision: number;
@@ -66,9 +69,6 @@ export class ArrestWarrantViewModel {
   selectedKk: OrgUnit | null = null;
   isLoading = false;
   isSearching = false;
-  /** The screen's error text, held by the shared status object. */
-  readonly storeStatus = new StoreStatus('ArrestWarrantViewModel', { noMessage: null });
-  declare errorMessage: string | null;
   courtList: readonly Court[] = [];
   currentPage = 1;
   isSelectionMode = false;
@@ -81,6 +81,7 @@ export class ArrestWarrantViewModel {
   private readonly results: ResultActionDeps;
 
   constructor(private readonly deps: ArrestWarrantDeps) {
+    super();
     this.address = new WarrantAddressLoading({
       repository: deps.addresses,
       log: deps.log,
@@ -125,7 +126,7 @@ export class ArrestWarrantViewModel {
       clearDivision: action,
       clearData: action,
     });
-    holdStoreStatus(this, [], ['errorMessage']);
+    holdStoreStatus(this);
   }
 
   /** The address lists; `addressDataRevision` says when they changed. */

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { Clock } from '../../../app/clock';
 import { ActionStatus } from '../../../app/errors/enums';
-import { holdStoreStatus, StoreStatus } from '../../../app/store/StoreStatus';
+import { holdStoreStatus, StoreWithStatus } from '../../../app/store/StoreStatus';
 import { CancelToken } from '../../../app/helpers/CancelToken';
 import {
   EcigDashboardException,
@@ -36,10 +36,9 @@ const supersededReason = 'dashboard request superseded';
  * The dashboard's store: loads the payload for the filter, keeps the last good payload while a
  * newer request runs or fails, and lets only the latest request write its outcome.
  */
-export class EcigDashboardViewModel {
-  /** The load's status, held by the shared status object. */
-  readonly storeStatus = new StoreStatus('_EcigDashboardViewModel');
-  declare status: ActionStatus;
+export class EcigDashboardViewModel extends StoreWithStatus('_EcigDashboardViewModel', {
+  fields: ['status'],
+}) {
   data: EcigDashboardData | null = null;
   error: EcigDashboardException | null = null;
   isRefreshing = false;
@@ -50,6 +49,7 @@ export class EcigDashboardViewModel {
   activeRequest: CancelToken | null = null;
 
   constructor(private readonly deps: EcigDashboardStoreDeps) {
+    super();
     makeObservable<this, 'finish'>(
       this,
       {
@@ -71,7 +71,7 @@ export class EcigDashboardViewModel {
       },
       { name: '_EcigDashboardViewModel' },
     );
-    holdStoreStatus(this, [], ['status']);
+    holdStoreStatus(this);
   }
 
   get hasData(): boolean {

@@ -1,9 +1,8 @@
-import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
 import type { AppNavigator } from '../../../app/navigation/AppNavigator';
 import { color } from '../../../app/theme/appColors';
-import { textStyle } from '../../../app/theme/textStyles';
-import { dialogCardWidth } from '../../../app/ui/AppAlertDialog';
+
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { showAppDialog, type CloseDialog } from '../../../app/ui/showDialog';
 import {
@@ -17,36 +16,12 @@ import {
   type TimeOfDay,
 } from './passDateTime';
 import { thaiMonthNames } from '../../../app/text/thaiMonths';
-
-export const passDialogTexts = {
-  time: 'เลือกเวลา',
-  date: 'เลือกวันที่',
-  monthYear: 'เลือกเดือนและปี',
-  hour: 'ชั่วโมง',
-  minute: 'นาที',
-  year: 'เลือกปี : ',
-  month: 'เลือกเดือน : ',
-  cancel: 'ยกเลิก',
-  ok: 'ตกลง',
-  previousMonth: 'เดือนก่อนหน้า',
-  nextMonth: 'เดือนถัดไป',
-} as const;
+import { passDialogTexts } from './passDateTexts';
+import './passDateDialogs.css';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
 /** One entry of a wheel or grid: a thick frame marks the current one. */
-function choiceStyle(selected: boolean, extra: CSSProperties = {}): CSSProperties {
-  return {
-    boxSizing: 'border-box',
-    borderRadius: 5,
-    border: selected ? `3px solid ${color('accent')}` : `1px solid ${color('border')}`,
-    background: color('surface'),
-    color: color('textPrimary'),
-    fontSize: 16,
-    ...extra,
-  };
-}
-
 interface PassDialogProps {
   readonly title: string;
   readonly children: ReactNode;
@@ -58,27 +33,12 @@ interface PassDialogProps {
 function PassDialog({ title, children, onCancel, onOk }: PassDialogProps) {
   const titleId = useId();
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      className="ui-dialog-enter"
-      style={{
-        width: dialogCardWidth,
-        boxSizing: 'border-box',
-        padding: 20,
-        borderRadius: 20,
-        background: color('surface'),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 16,
-      }}
-    >
-      <h2 id={titleId} style={textStyle('textStyle20Bold', { margin: 0, textAlign: 'center' })}>
+    <div role="dialog" aria-modal="true" aria-labelledby={titleId} className="ui-dialog-enter pass-dialog">
+      <h2 id={titleId} className="ui-textStyle20Bold pass-dialog-title">
         {title}
       </h2>
       {children}
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+      <div className="pass-dialog-actions">
         <TextButton label={passDialogTexts.cancel} onPressed={onCancel} />
         <TextButton label={passDialogTexts.ok} onPressed={onOk} />
       </div>
@@ -90,9 +50,8 @@ function TextButton({ label, onPressed }: { readonly label: string; readonly onP
   return (
     <button
       type="button"
-      className="ui-reset-button ui-pressable"
+      className="ui-reset-button ui-pressable ui-textStyle16Bold pass-text-button"
       onClick={onPressed}
-      style={textStyle('textStyle16Bold', { padding: '8px 12px', color: color('primary') })}
     >
       {label}
     </button>
@@ -112,15 +71,7 @@ function Wheel({ label, entries, selected, onSelected }: WheelProps) {
     <div
       role="listbox"
       aria-label={label}
-      style={{
-        position: 'relative',
-        height: 180,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 4,
-        padding: 4,
-      }}
+      className="pass-wheel"
       ref={(element) => {
         const current = element?.children[selected];
         if (current instanceof HTMLElement && element) element.scrollTop = current.offsetTop - 72;
@@ -132,9 +83,8 @@ function Wheel({ label, entries, selected, onSelected }: WheelProps) {
           type="button"
           role="option"
           aria-selected={index === selected}
-          className="ui-reset-button ui-pressable"
+          className="ui-reset-button ui-pressable pass-choice pass-wheel-entry"
           onClick={() => onSelected(index)}
-          style={choiceStyle(index === selected, { minHeight: 36, padding: '4px 12px', flex: 'none' })}
         >
           {entry}
         </button>
@@ -156,8 +106,8 @@ export function PassTimePicker({
   const [time, setTime] = useState(initial);
   return (
     <PassDialog title={passDialogTexts.time} onCancel={() => close()} onOk={() => close(time)}>
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
-        <div style={{ textAlign: 'center' }}>
+      <div className="pass-time">
+        <div className="pass-time-column">
           <div>{passDialogTexts.hour}</div>
           <Wheel
             label={passDialogTexts.hour}
@@ -166,10 +116,10 @@ export function PassTimePicker({
             onSelected={(hour) => setTime({ ...time, hour })}
           />
         </div>
-        <span aria-hidden="true" style={{ fontSize: 24 }}>
+        <span aria-hidden="true" className="pass-time-colon">
           :
         </span>
-        <div style={{ textAlign: 'center' }}>
+        <div className="pass-time-column">
           <div>{passDialogTexts.minute}</div>
           <Wheel
             label={passDialogTexts.minute}
@@ -209,34 +159,32 @@ export function PassDatePicker({ initial, today, pickMonthYear, close }: PassDat
     <button
       type="button"
       aria-label={label}
-      className="ui-reset-button ui-pressable"
+      className="ui-reset-button ui-pressable pass-chevron"
       onClick={() => setSelected(firstOfMonthAway(selected, step))}
-      style={{ padding: 8, display: 'flex' }}
     >
       <AppIcon path={icon} size="24px" color={color('textPrimary')} />
     </button>
   );
   return (
     <PassDialog title={passDialogTexts.date} onCancel={() => close()} onOk={() => close(selected)}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div className="pass-month-bar">
         {chevron(passDialogTexts.previousMonth, mdiChevronLeft, -1)}
         <button
           type="button"
-          className="ui-reset-button ui-pressable"
+          className="ui-reset-button ui-pressable pass-choice pass-chosen pass-month"
           onClick={() => {
             void pickMonthYear(selected).then((date) => {
               if (date) setSelected(date);
             });
           }}
-          style={choiceStyle(true, { borderRadius: 8, padding: '6px 16px', textAlign: 'center' })}
         >
           {thaiMonthLabel(selected)}
         </button>
         {chevron(passDialogTexts.nextMonth, mdiChevronRight, 1)}
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 4, textAlign: 'center' }}>
+      <div className="pass-days">
         {thaiWeekdayHeads.map((day) => (
-          <span key={day} style={{ fontSize: 14, color: color('textSecondary') }}>
+          <span key={day} className="pass-weekday">
             {day}
           </span>
         ))}
@@ -251,18 +199,8 @@ export function PassDatePicker({ initial, today, pickMonthYear, close }: PassDat
               key={day}
               type="button"
               aria-pressed={isSelected}
-              className="ui-reset-button ui-pressable"
+              className={`ui-reset-button ui-pressable pass-day${isToday ? ' pass-today' : ''}`}
               onClick={() => setSelected(date)}
-              style={{
-                aspectRatio: '1',
-                borderRadius: 8,
-                boxSizing: 'border-box',
-                border: isSelected
-                  ? `3px solid ${color('accent')}`
-                  : `1px solid ${isToday ? color('primary') : color('surface')}`,
-                color: isToday ? color('primary') : color('textPrimary'),
-                fontSize: 16,
-              }}
             >
               {day}
             </button>
@@ -293,9 +231,9 @@ export function PassMonthYearPicker({ selected, first, last, close }: PassMonthY
       onCancel={() => close()}
       onOk={() => close(withMonthAndYear(selected, year, month))}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div className="pass-year-row">
         <span>{passDialogTexts.year}</span>
-        <div style={{ flex: 1 }}>
+        <div className="pass-year-wheel">
           <Wheel
             label={passDialogTexts.year}
             entries={years}
@@ -305,15 +243,14 @@ export function PassMonthYearPicker({ selected, first, last, close }: PassMonthY
         </div>
       </div>
       <span>{passDialogTexts.month}</span>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8 }}>
+      <div className="pass-months">
         {thaiMonthNames.map((name, index) => (
           <button
             key={name}
             type="button"
             aria-pressed={index + 1 === month}
-            className="ui-reset-button ui-pressable"
+            className="ui-reset-button ui-pressable pass-choice pass-month-choice"
             onClick={() => setMonth(index + 1)}
-            style={choiceStyle(index + 1 === month, { aspectRatio: '2.5', fontSize: 14 })}
           >
             {name}
           </button>

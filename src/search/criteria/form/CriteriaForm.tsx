@@ -1,21 +1,22 @@
 import { mdiCalendarMonth, mdiCamera, mdiClockOutline, mdiMenuDown } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { Children, type ReactNode } from 'react';
-import { color, colorWithOpacity } from '../../../app/theme/appColors';
-import { h, w } from '../../../app/theme/designUnits';
-import { textStyle } from '../../../app/theme/textStyles';
+import { color } from '../../../app/theme/appColors';
+
 import { AppIcon, appIcons } from '../../../app/ui/AppIcon';
 import { AppTextField } from '../../../app/ui/AppTextField';
 import type { TextController } from '../../../app/ui/TextController';
 import { isChoiceShown, type CriteriaKey } from '../criteriaKeys';
 import { criteriaTexts } from '../criteriaTexts';
-import { passDialogTexts } from '../dates/PassDateDialogs';
+import { passDialogTexts } from '../dates/passDateTexts';
 import { isNationalId, nationalIdLength, normalizeNationalId } from '../nationalId';
 import { criteriaPickers, type CriteriaPickerName } from '../pickers/criteriaPickers';
 import type { SearchCriteriaScreenState } from '../SearchCriteriaScreenState';
 import { IdCardShortcutCard } from '../readers/IdCardShortcutCard';
 import { PassportIdField, PassportShortcutCard, PlateShortcutCard } from '../readers/ReaderCards';
 import { criteriaInputs, passShown, pickerShown, type CriteriaInputName } from './criteriaInputs';
+import { criteriaFormTexts } from './criteriaFormTexts';
+import './criteriaForm.css';
 
 type FormProps = { readonly state: SearchCriteriaScreenState };
 
@@ -35,34 +36,35 @@ function anchorOf(state: SearchCriteriaScreenState, key: string) {
   return keys.anchor(key);
 }
 
-const gap = h(12);
-
 /** An input group; with nothing shown it takes no room. */
 function Group({ anchor, children }: { readonly anchor?: object; readonly children: ReactNode }) {
   if (Children.toArray(children).length === 0) return null;
   return (
-    <div {...anchor} style={{ display: 'flex', flexDirection: 'column', gap }}>
+    <div {...anchor} className="crit-group">
       {children}
     </div>
   );
 }
 
 export function sectionHeading(text: string) {
-  return (
-    <h3 style={textStyle('textStyle14Regular', { margin: `${h(8)} 0 0`, color: color('textSecondary') })}>
-      {text}
-    </h3>
-  );
+  return <h3 className="ui-textStyle14Regular crit-heading">{text}</h3>;
 }
 
+/** How two fields side by side share the row: evenly, or the case number wider than its year (6 : 5). */
+const pairWeights = {
+  even: ['crit-pair-even', 'crit-pair-even'],
+  caseNumber: ['crit-pair-wide', 'crit-pair-narrow'],
+} as const;
+
 /** Two fields side by side by their weights; one alone takes the whole width. */
-export function pairFields(first: ReactNode, second: ReactNode, firstFlex = 1, secondFlex = 1) {
+export function pairFields(first: ReactNode, second: ReactNode, weights: keyof typeof pairWeights = 'even') {
   if (!first && !second) return null;
   if (!first || !second) return first ?? second;
+  const [firstClass, secondClass] = pairWeights[weights];
   return (
-    <div style={{ display: 'flex', gap: w(12) }}>
-      <div style={{ flex: `${firstFlex} 1 0`, minWidth: 0 }}>{first}</div>
-      <div style={{ flex: `${secondFlex} 1 0`, minWidth: 0 }}>{second}</div>
+    <div className="crit-pair">
+      <div className={firstClass}>{first}</div>
+      <div className={secondClass}>{second}</div>
     </div>
   );
 }
@@ -82,18 +84,12 @@ function SquareButton({
     <button
       type="button"
       aria-label={label}
-      className="ui-reset-button ui-pressable"
+      className={
+        filled
+          ? 'ui-reset-button ui-pressable ui-hit-slop crit-square crit-square-filled'
+          : 'ui-reset-button ui-pressable ui-hit-slop crit-square'
+      }
       onClick={onPressed}
-      style={{
-        width: 48,
-        height: 48,
-        flex: 'none',
-        borderRadius: 12,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: filled ? color('primary') : color('primaryTint'),
-      }}
     >
       <AppIcon path={icon} size="24px" color={filled ? '#FFFFFF' : color('primary')} />
     </button>
@@ -105,11 +101,11 @@ const NationalIdRow = observer(function NationalIdRow({ state }: FormProps) {
   const text = controller.text;
   const invalid = text !== '' && !isNationalId(text);
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+    <div className="crit-field-row">
+      <div className="crit-field">
         <AppTextField
-          label="เลขบัตรประชาชน"
-          hint="ระบุเลข 13 หลัก"
+          label={criteriaFormTexts.nationalIdLabel}
+          hint={criteriaFormTexts.nationalIdHint}
           keyboardType="number"
           inputAction="next"
           maxLength={nationalIdLength}
@@ -120,9 +116,9 @@ const NationalIdRow = observer(function NationalIdRow({ state }: FormProps) {
         />
       </div>
       {/* Level with the box, under the label line. */}
-      <div style={{ paddingTop: 26 }}>
+      <div className="crit-field-button">
         <SquareButton
-          label="สแกนเลขบัตรประชาชน"
+          label={criteriaFormTexts.scanNationalId}
           icon={mdiCamera}
           filled
           onPressed={() => void state.scanIdNumberWithCamera()}
@@ -138,29 +134,14 @@ function NoticeBox({ tone, text }: { readonly tone: 'danger' | 'info'; readonly 
   return (
     <div
       role={danger ? 'alert' : 'note'}
-      style={{
-        display: 'flex',
-        gap: w(8),
-        alignItems: 'center',
-        padding: `${h(10)} ${w(12)}`,
-        borderRadius: 12,
-        border: danger ? `1px solid ${color('danger')}` : undefined,
-        background: danger ? colorWithOpacity('danger', 0.08) : color('primaryTint'),
-      }}
+      className={danger ? 'crit-notice crit-notice-danger' : 'crit-notice'}
     >
       <AppIcon
         path={danger ? appIcons.errorOutline : appIcons.info}
         size="18px"
         color={danger ? color('danger') : color('primary')}
       />
-      <span
-        style={textStyle('textStyle12Regular', {
-          lineHeight: 1.35,
-          color: danger ? color('danger') : color('textSecondary'),
-        })}
-      >
-        {text}
-      </span>
+      <span className="ui-textStyle12Regular crit-notice-text">{text}</span>
     </div>
   );
 }
@@ -207,7 +188,7 @@ const PickerInput = observer(function PickerInput({
       readOnly
       onTap={() => state.openPicker(name)}
       suffix={
-        <span aria-hidden="true" style={{ display: 'flex', paddingRight: 12 }}>
+        <span aria-hidden="true" className="crit-picker-mark">
           <AppIcon path={mdiMenuDown} size="24px" color={color('textSecondary')} />
         </span>
       }
@@ -227,8 +208,8 @@ function PassRow({
   readonly pickTime: () => void;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-end', gap: w(8) }}>
-      <div style={{ flex: '1 1 0', minWidth: 0, pointerEvents: 'none' }}>
+    <div className="crit-pass-row">
+      <div className="crit-field crit-pass-field">
         <AppTextField label={label} hint="" controller={controller} readOnly />
       </div>
       <SquareButton
@@ -249,10 +230,10 @@ function PassRow({
 
 /** Groups of one input under its heading, shown together: tour anchor, heading, input. */
 const singleInputGroups: readonly (readonly [string, string, CriteriaInputName])[] = [
-  ['TargetVehicle 3-3', 'เงื่อนไข กลุ่ม: ใบสั่งจราจร', 'ticketId'],
-  ['TargetVehicle 3-4', 'เงื่อนไข กลุ่ม: รถฉุกเฉิน', 'licenseNumber'],
-  ['TargetPerson 3-1', 'เงื่อนไข กลุ่ม: ใบอนุญาต ป.4', 'gunReg'],
-  ['TargetPerson 3-2', 'เงื่อนไข กลุ่ม: แรงงาน 4 ต่างชาติ', 'migwis'],
+  ['TargetVehicle 3-3', criteriaFormTexts.ticketGroup, 'ticketId'],
+  ['TargetVehicle 3-4', criteriaFormTexts.emergencyCarGroup, 'licenseNumber'],
+  ['TargetPerson 3-1', criteriaFormTexts.gunLicenceGroup, 'gunReg'],
+  ['TargetPerson 3-2', criteriaFormTexts.migwisGroup, 'migwis'],
 ];
 
 /** The body of the criteria screen: every input the search type, its flags and the favourite allow. */
@@ -317,9 +298,9 @@ export const CriteriaForm = observer(function CriteriaForm({ state }: FormProps)
       onTouchMove={() => {
         if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
       }}
-      style={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', padding: `${h(16)} ${w(16)}` }}
+      className="crit-form"
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: h(16) }}>
+      <div className="crit-form-column">
         {personCards && <IdCardShortcutCard state={state} />}
         {personCards && <PassportShortcutCard state={state} />}
         {plateCard && <PlateShortcutCard state={state} />}
@@ -327,19 +308,19 @@ export const CriteriaForm = observer(function CriteriaForm({ state }: FormProps)
           {pidShown && <IdLengthWarning state={state} />}
           {heading(
             (scope.showInputPid || scope.showInputNames) && anyAdmitted('pid', 'firstname', 'lastname'),
-            'ข้อมูลพื้นฐาน',
+            criteriaFormTexts.basicGroup,
           )}
           {pidShown && <NationalIdRow state={state} />}
           {pairFields(text('firstName'), text('lastName'))}
         </Group>
         <Group anchor={anchorOf(state, 'TargetPerson 2')}>
-          {heading(scope.showInputWorkerId && admitted('workerid'), 'เงื่อนไข กลุ่ม: แรงงานต่างด้าว ตรวจคนเข้าเมือง')}
+          {heading(scope.showInputWorkerId && admitted('workerid'), criteriaFormTexts.foreignerGroup)}
           {text('workerId')}
           {passportField && <PassportIdField key="pasId" state={state} />}
           {text('nation')}
         </Group>
         <Group anchor={anchorOf(state, isCar ? 'TargetVehicle 1' : 'TargetPerson 3')}>
-          {heading(landTransportHeading, 'เงื่อนไข กลุ่ม: กรมขนส่ง')}
+          {heading(landTransportHeading, criteriaFormTexts.landTransportGroup)}
           {picker('pltcode1', 'pltcode1')}
           {picker('pltcode2', 'pltcode2')}
           {text('plate1Vh')}
@@ -355,11 +336,11 @@ export const CriteriaForm = observer(function CriteriaForm({ state }: FormProps)
           {heading(
             (scope.showInputCarSarnithProvince || scope.showInputCarSarnithLicensePlate) &&
               anyAdmitted('carsarnithfrom', 'carsarnithto'),
-            'เงื่อนไข กลุ่ม: LPR Sarnith',
+            criteriaFormTexts.plateReaderGroup,
           )}
           {passFromShown && (
             <PassRow
-              label="วันที่ผ่านด่าน"
+              label={criteriaFormTexts.passFrom}
               controller={period.passFromController}
               pickDate={() => void period.pickPassFromDate()}
               pickTime={() => void period.pickPassFromTime()}
@@ -367,7 +348,7 @@ export const CriteriaForm = observer(function CriteriaForm({ state }: FormProps)
           )}
           {passToShown && (
             <PassRow
-              label="ถึงวันที่"
+              label={criteriaFormTexts.passTo}
               controller={period.passToController}
               pickDate={() => void period.pickPassToDate()}
               pickTime={() => void period.pickPassToTime()}
@@ -375,14 +356,14 @@ export const CriteriaForm = observer(function CriteriaForm({ state }: FormProps)
           )}
         </Group>
         <Group anchor={anchorOf(state, 'TargetVehicle 3-1')}>
-          {heading(scope.showInputCarCmi && admitted('carcmi'), 'เงื่อนไข กลุ่ม: พ.ร.บ.ภาคบังคับ')}
+          {heading(scope.showInputCarCmi && admitted('carcmi'), criteriaFormTexts.motorInsuranceGroup)}
           {picker('carCmi', 'carCmi')}
         </Group>
         <Group anchor={anchorOf(state, 'TargetVehicle 3-2')}>
           {heading(
             (scope.showInputFullNoPlate || scope.showInputFullEngineNo || scope.showInputNumBody) &&
               anyAdmitted('status', 'engineno'),
-            'เงื่อนไข กลุ่ม: ยานพาหนะในคดี',
+            criteriaFormTexts.caseVehicleGroup,
           )}
           {text('engineNo')}
         </Group>
@@ -398,15 +379,15 @@ export const CriteriaForm = observer(function CriteriaForm({ state }: FormProps)
         <Group>
           {heading(
             scope.showInputFullcaseNo && anyAdmitted('crimecaseno', 'crimecaseyear', 'orgcode'),
-            'เงื่อนไข กลุ่ม: คดีอาญา คดีจราจร หมายจับ',
+            criteriaFormTexts.caseGroup,
           )}
-          {pairFields(text('crimeCaseNo'), text('crimeCaseYear'), 6, 5)}
+          {pairFields(text('crimeCaseNo'), text('crimeCaseYear'), 'caseNumber')}
           {picker('agency', 'agency')}
           {scope.showInputFullcaseNo && anyAdmitted('crimecaseno', 'orgcode') && (
             <NoticeBox tone="info" text={criteriaTexts.caseInfo} />
           )}
         </Group>
-        <div style={{ height: h(24) }} />
+        <div className="crit-form-end" />
       </div>
     </div>
   );

@@ -38,7 +38,7 @@ export function IdCardShortcutCard({ state }: { readonly state: SearchCriteriaSc
         }}
         onPressed={() => void idCard.checkPermissionGallery()}
       />
-      <CriterionPhotoPreview state={state} caption={texts.previewCaption} height={250} />
+      <CriterionPhotoPreview state={state} caption={texts.previewCaption} kind="idCard" />
     </ShortcutCard>
   );
 }

@@ -2,8 +2,7 @@ import { mdiAirplaneTakeoff, mdiCamera, mdiCardAccountDetailsOutline, mdiImageMu
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { color } from '../../../app/theme/appColors';
-import { h, w } from '../../../app/theme/designUnits';
-import { textStyle } from '../../../app/theme/textStyles';
+
 import { AppOutlinedButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { AppTextField } from '../../../app/ui/AppTextField';
@@ -12,6 +11,8 @@ import { useObjectUrl } from '../../../app/ui/useObjectUrl';
 import { decodeBase64 } from '../../../gateway/base64';
 import type { SearchCriteriaScreenState } from '../SearchCriteriaScreenState';
 import { passportTexts, plateTexts } from './readerTexts';
+import '../form/criteriaForm.css';
+import './readerCards.css';
 
 type CardProps = { readonly state: SearchCriteriaScreenState };
 
@@ -35,18 +36,9 @@ function RowIcon({
   return (
     <button
       type="button"
-      className="ui-reset-button ui-pressable"
+      className="ui-reset-button ui-pressable ui-hit-slop reader-row-icon"
       aria-label={label}
       onClick={onPressed}
-      style={{
-        width: 40,
-        height: 40,
-        flex: 'none',
-        borderRadius: '50%',
-        display: 'grid',
-        placeItems: 'center',
-        background: color('primaryTint'),
-      }}
     >
       <AssetImage
         path={asset}
@@ -79,25 +71,23 @@ export function ShortcutRow({
   readonly icon?: { readonly label: string; readonly onPressed: () => void };
 }) {
   return (
-    <div {...anchor} style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+    <div {...anchor} className="reader-row">
       <RowIcon
         asset={asset}
         fallback={fallback}
         label={icon?.label ?? hint}
         onPressed={icon?.onPressed ?? onPressed}
       />
-      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={textStyle('textStyle14SemiBold', { color: color('textPrimary') })}>{label}</span>
-        <span style={textStyle('textStyle12Regular', { color: color('textSecondary') })}>{hint}</span>
+      <div className="reader-row-texts">
+        <span className="ui-textStyle14SemiBold">{label}</span>
+        <span className="ui-textStyle12Regular reader-secondary">{hint}</span>
       </div>
       <AppOutlinedButton label={button} fullWidth={false} padding="6px 16px" onPressed={onPressed} />
     </div>
   );
 }
 
-export const divider = (
-  <hr style={{ border: 0, borderTop: `1px solid ${color('divider')}`, margin: 0, width: '100%' }} />
-);
+export const divider = <hr className="reader-divider" />;
 
 export function ShortcutCard({
   title,
@@ -109,24 +99,9 @@ export function ShortcutCard({
   readonly children: React.ReactNode;
 }) {
   return (
-    <section
-      aria-label={title}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        gap: h(10),
-        padding: `${h(12)} ${w(14)}`,
-        borderRadius: 12,
-        background: color('surface'),
-        border: `1px solid ${color('divider')}`,
-      }}
-    >
-      <h3 style={textStyle('textStyle16Bold', { margin: 0, color: color('textPrimary') })}>{title}</h3>
-      {subtitle && (
-        <p style={textStyle('textStyle12Regular', { margin: 0, color: color('textSecondary') })}>
-          {subtitle}
-        </p>
-      )}
+    <section aria-label={title} className="reader-card">
+      <h3 className="ui-textStyle16Bold reader-card-title">{title}</h3>
+      {subtitle && <p className="ui-textStyle12Regular reader-card-subtitle">{subtitle}</p>}
       {children}
     </section>
   );
@@ -136,8 +111,8 @@ export function ShortcutCard({
 export const CriterionPhotoPreview = observer(function CriterionPhotoPreview({
   state,
   caption,
-  height,
-}: CardProps & { readonly caption: string; readonly height: number }) {
+  kind,
+}: CardProps & { readonly caption: string; readonly kind: 'plate' | 'idCard' }) {
   const image = state.store.base64Image ?? '';
   const bytes = useMemo(() => {
     try {
@@ -151,23 +126,9 @@ export const CriterionPhotoPreview = observer(function CriterionPhotoPreview({
   return (
     <>
       {divider}
-      <figure
-        style={{ margin: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(6) }}
-      >
-        <img
-          src={url}
-          alt={caption}
-          style={{
-            width: 250,
-            height,
-            objectFit: 'cover',
-            borderRadius: 8,
-            boxShadow: '0 2px 6px rgb(0 0 0 / 0.2)',
-          }}
-        />
-        <figcaption style={textStyle('textStyle12Regular', { color: color('textSecondary') })}>
-          {caption}
-        </figcaption>
+      <figure className="reader-preview">
+        <img src={url} alt={caption} className={`reader-preview-image reader-preview-${kind}`} />
+        <figcaption className="ui-textStyle12Regular reader-secondary">{caption}</figcaption>
       </figure>
     </>
   );
@@ -195,7 +156,7 @@ export function PlateShortcutCard({ state }: CardProps) {
         button={plateTexts.galleryButton}
         onPressed={() => void readers.checkPermissionGalleryForLPR()}
       />
-      <CriterionPhotoPreview state={state} caption={plateTexts.previewCaption} height={120} />
+      <CriterionPhotoPreview state={state} caption={plateTexts.previewCaption} kind="plate" />
     </ShortcutCard>
   );
 }
@@ -229,8 +190,8 @@ export function PassportShortcutCard({ state }: CardProps) {
 /** The passport-number input with its camera button beside it. */
 export function PassportIdField({ state }: CardProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
-      <div style={{ flex: '1 1 0', minWidth: 0 }}>
+    <div className="crit-field-row">
+      <div className="crit-field">
         <AppTextField
           label={passportTexts.fieldLabel}
           hint=""
@@ -239,20 +200,12 @@ export function PassportIdField({ state }: CardProps) {
           onChanged={(next) => state.store.setPasId(next)}
         />
       </div>
-      <div style={{ paddingTop: 26 }}>
+      <div className="crit-field-button">
         <button
           type="button"
           aria-label={passportTexts.fieldButton}
-          className="ui-reset-button ui-pressable"
+          className="ui-reset-button ui-pressable ui-hit-slop crit-square crit-square-filled"
           onClick={() => void state.readers.capturePassportImage()}
-          style={{
-            width: 48,
-            height: 48,
-            borderRadius: 12,
-            display: 'grid',
-            placeItems: 'center',
-            background: color('primary'),
-          }}
         >
           <AppIcon path={mdiAirplaneTakeoff} size="24px" color="#FFFFFF" />
         </button>

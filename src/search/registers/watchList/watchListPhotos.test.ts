@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { searchWithImageService } from '../imageUrl/imageServiceTesting';
-import { registerFor } from '../registerTable';
+import { loadRegisters, registerFor, registerTable } from '../registerTable';
 import { PersonPeopleIdWimgResponseDto } from './watchListRecords';
 import { photoLookupPosition } from './watchListPhotos';
+
+// The register modules load on demand; these tests read them as the runner would after loading.
+beforeAll(() => loadRegisters(Object.keys(registerTable)));
 
 const persons =
   PersonPeopleIdWimgResponseDto.read({

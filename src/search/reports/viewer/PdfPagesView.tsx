@@ -1,19 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { color } from '../../../app/theme/appColors';
-import { h, w } from '../../../app/theme/designUnits';
-import { textStyle } from '../../../app/theme/textStyles';
+
 import { usePinch } from '../../../app/ui/usePinch';
 import type { PdfDocument } from './pdfPages';
+import { pdfViewTexts } from './pdfViewTexts';
+import './pdfPages.css';
 
 const pdfPages = () => import('./pdfPages');
-
-export const pdfViewTexts = {
-  loading: 'กำลังโหลดเอกสาร',
-  failed: 'ไม่สามารถแสดงเอกสารได้',
-  previous: 'หน้าก่อน',
-  next: 'หน้าถัดไป',
-  pages: 'เอกสาร',
-} as const;
 
 const minZoom = 1;
 const maxZoom = 4;
@@ -62,14 +54,7 @@ export function PdfPagesView({ load }: { readonly load: () => Promise<Uint8Array
 
   if (loaded.kind !== 'ready')
     return (
-      <p
-        role="status"
-        style={textStyle('textStyle16SemiBold', {
-          margin: h(24),
-          textAlign: 'center',
-          color: color('textPrimary'),
-        })}
-      >
+      <p role="status" className="ui-textStyle16SemiBold pdf-message">
         {loaded.kind === 'loading' ? pdfViewTexts.loading : pdfViewTexts.failed}
       </p>
     );
@@ -91,7 +76,7 @@ export function PdfPagesView({ load }: { readonly load: () => Promise<Uint8Array
     scroller.current?.querySelector(`[data-page="${next}"]`)?.scrollIntoView({ block: 'start' });
   };
   return (
-    <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <div className="pdf-view">
       <div
         ref={scroller}
         {...pinch}
@@ -99,38 +84,37 @@ export function PdfPagesView({ load }: { readonly load: () => Promise<Uint8Array
         tabIndex={0}
         aria-label={pdfViewTexts.pages}
         onScroll={onScroll}
-        style={{ flex: '1 1 auto', overflow: 'auto', touchAction: zoom > 1 ? 'pan-x pan-y' : 'pan-y' }}
+        className={zoom > 1 ? 'pdf-pages pdf-pages-zoomed' : 'pdf-pages'}
       >
-        <div style={{ transform: `scale(${clampZoom(zoom * stretch) / zoom})`, transformOrigin: '0 0' }}>
+        {/* The pinch under way stretches the drawn pages until they are drawn at the new zoom. */}
+        <div className="pdf-stretch" style={{ transform: `scale(${clampZoom(zoom * stretch) / zoom})` }}>
           {Array.from({ length: count }, (_, index) => (
             <PdfPageCanvas key={index} document={loaded.document} pageNumber={index + 1} zoom={zoom} />
           ))}
         </div>
       </div>
-      <nav
-        style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: w(16), padding: h(8) }}
-      >
-        <button type="button" style={navButtonStyle} onClick={() => goTo(page - 1)} disabled={page <= 1}>
+      <nav className="pdf-bar">
+        <button
+          type="button"
+          className="ui-textStyle14Regular pdf-step"
+          onClick={() => goTo(page - 1)}
+          disabled={page <= 1}
+        >
           {pdfViewTexts.previous}
         </button>
-        <span
-          style={textStyle('textStyle14Regular', { color: color('textPrimary') })}
-        >{`${page} / ${count}`}</span>
-        <button type="button" style={navButtonStyle} onClick={() => goTo(page + 1)} disabled={page >= count}>
+        <span className="ui-textStyle14Regular">{`${page} / ${count}`}</span>
+        <button
+          type="button"
+          className="ui-textStyle14Regular pdf-step"
+          onClick={() => goTo(page + 1)}
+          disabled={page >= count}
+        >
           {pdfViewTexts.next}
         </button>
       </nav>
     </div>
   );
 }
-
-// Buttons do not inherit the page's font: without it the Thai labels fall back to a system font.
-const navButtonStyle = textStyle('textStyle14Regular', {
-  color: color('textPrimary'),
-  // The bar is at the screen's edge: the buttons draw their whole 44 px.
-  minWidth: 44,
-  minHeight: 44,
-});
 
 function PdfPageCanvas({
   document,
@@ -153,8 +137,12 @@ function PdfPageCanvas({
       .catch(() => setDrawn(false));
   }, [document, pageNumber, zoom]);
   return (
-    <div data-page={pageNumber} style={{ marginBottom: h(8) }}>
-      <canvas ref={canvas} aria-label={`หน้า ${pageNumber}`} data-drawn={drawn ? 'true' : 'false'} />
+    <div data-page={pageNumber} className="pdf-page">
+      <canvas
+        ref={canvas}
+        aria-label={`${pdfViewTexts.pagePrefix}${pageNumber}`}
+        data-drawn={drawn ? 'true' : 'false'}
+      />
     </div>
   );
 }

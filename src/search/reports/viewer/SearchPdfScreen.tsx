@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { formatUserDisplayName } from '../../../app/helpers/formatUserDisplayName';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { useAppServices } from '../../../app/services/AppServices';
-import { color } from '../../../app/theme/appColors';
+
 import { w } from '../../../app/theme/designUnits';
-import { textStyle } from '../../../app/theme/textStyles';
+
 import { AppHeaderBar } from '../../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { StoreStatusView } from '../../../app/ui/StoreStatusView';
@@ -15,6 +15,7 @@ import type { SearchPdfArgs } from '../../searchRoutes';
 import { searchScreens } from '../../searchScreens';
 import { PdfPagesView } from './PdfPagesView';
 import { SearchPdfScreenState, searchPdfTexts } from './SearchPdfScreenState';
+import './reportViewer.css';
 
 export function SearchPdfScreen({ args }: { readonly args: SearchPdfArgs }) {
   const services = useAppServices();
@@ -37,7 +38,7 @@ export function SearchPdfScreen({ args }: { readonly args: SearchPdfArgs }) {
       identity={formatUserDisplayName(args.user?.firstname, args.user?.lastname)}
       enabled={services.mobileConfig.watermarkEnabled}
     >
-      <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <div className="viewer-screen viewer-screen-column">
         <SearchPdfPage state={state} />
       </div>
     </WatermarkOverlay>
@@ -46,20 +47,7 @@ export function SearchPdfScreen({ args }: { readonly args: SearchPdfArgs }) {
 
 function HeaderAction({ label, icon, onPress }: { label: string; icon: string; onPress: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onPress}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        background: 'transparent',
-        border: 0,
-        color: 'inherit',
-        padding: 0,
-        ...textStyle('textStyle10SemiBold', { color: 'inherit' }),
-      }}
-    >
+    <button type="button" onClick={onPress} className="ui-textStyle10SemiBold viewer-header-action">
       <AppIcon path={icon} size={w(22)} />
       {label}
     </button>
@@ -69,14 +57,12 @@ function HeaderAction({ label, icon, onPress }: { label: string; icon: string; o
 const SearchPdfPage = observer(function SearchPdfPage({ state }: { readonly state: SearchPdfScreenState }) {
   return (
     <StoreStatusView store={state.store} okLabel={searchPdfTexts.ok}>
-      <div
-        style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0, height: '100%' }}
-      >
+      <div className="viewer-page">
         <AppHeaderBar
           title={searchPdfTexts.title}
           onBack={() => state.back()}
           trailing={
-            <div style={{ display: 'flex', gap: w(12) }}>
+            <div className="viewer-actions">
               <HeaderAction
                 label={searchPdfTexts.download}
                 icon={mdiDownload}
@@ -90,17 +76,7 @@ const SearchPdfPage = observer(function SearchPdfPage({ state }: { readonly stat
             </div>
           }
         />
-        <div
-          style={{
-            flex: '1 1 auto',
-            display: 'flex',
-            flexDirection: 'column',
-            minHeight: 0,
-            background: color('background'),
-          }}
-        >
-          {state.hasDocument && <PdfPagesView load={state.loadDocument} />}
-        </div>
+        <div className="viewer-body">{state.hasDocument && <PdfPagesView load={state.loadDocument} />}</div>
       </div>
     </StoreStatusView>
   );

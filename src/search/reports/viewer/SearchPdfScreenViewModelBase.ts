@@ -1,21 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
-import { holdStoreStatus, StoreStatus } from '../../../app/store/StoreStatus';
-import type { ActionStatus } from '../../../app/errors/enums';
+import { holdStoreStatus, StoreWithStatus } from '../../../app/store/StoreStatus';
 import { storeDump } from '../../results/storeDump';
 
 const storeName = 'SearchPdfScreenViewModelBase';
 
 /** The report viewer: the address of the report it shows. */
-export class SearchPdfScreenViewModelBase<Context = unknown> {
+export class SearchPdfScreenViewModelBase<Context = unknown> extends StoreWithStatus(storeName) {
   url = '';
-  /** The status, the alert's texts and the account flags; the fields below read it. */
-  readonly storeStatus = new StoreStatus(storeName);
-  declare status: ActionStatus;
-  declare errorTitle: string;
-  declare errorMessage: string;
-  declare showError: boolean;
 
   constructor() {
+    super();
     makeObservable(
       this,
       {
@@ -41,7 +35,7 @@ export class SearchPdfScreenViewModelBase<Context = unknown> {
     this.storeStatus.reset();
   }
 
-  toString(): string {
+  override toString(): string {
     const { context: _context, ...observed } = this;
     return storeDump(observed);
   }

@@ -3,9 +3,9 @@ import { formatUserDisplayName } from '../../../app/helpers/formatUserDisplayNam
 import { pageRoute } from '../../../app/navigation/AppNavigator';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { useAppServices } from '../../../app/services/AppServices';
-import { color, colorWithOpacity } from '../../../app/theme/appColors';
-import { h, r, w } from '../../../app/theme/designUnits';
-import { textStyle } from '../../../app/theme/textStyles';
+
+import { w } from '../../../app/theme/designUnits';
+
 import { backButtonLabel } from '../../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { EmblemBackground } from '../../../app/ui/EmblemBackground';
@@ -15,6 +15,7 @@ import { searchScreens } from '../../searchScreens';
 import { PdfPagesView } from './PdfPagesView';
 import { warrantDocumentTexts } from './warrantDocument';
 import { WarrantDocumentScreenState, type InMemoryDocuments } from './WarrantDocumentScreenState';
+import './reportViewer.css';
 
 /** Object URLs: readable only by this page, opened in the phone's browser, gone once released. */
 const objectUrls: InMemoryDocuments = {
@@ -50,22 +51,13 @@ function WarrantDocumentScreen({
       identity={formatUserDisplayName(user?.firstname, user?.lastname)}
       enabled={services.mobileConfig.watermarkEnabled}
     >
-      <div style={{ height: '100dvh' }}>
+      <div className="viewer-screen">
         <EmblemBackground showEmblem>
-          <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(12)} ${w(16)}` }}>
+          <div className="viewer-document-page">
+            <div className="viewer-document-header">
               <SquareButton label={backButtonLabel} icon={mdiArrowLeft} onPress={() => state.back()} />
-              <div style={{ width: h(45), height: h(45), flex: 'none' }} />
-              <h1
-                style={textStyle('textStyle20Bold', {
-                  flex: '1 1 auto',
-                  margin: 0,
-                  textAlign: 'center',
-                  color: color('textPrimary'),
-                })}
-              >
-                {warrantDocumentTexts.title}
-              </h1>
+              <div className="viewer-document-spacer" />
+              <h1 className="ui-textStyle20Bold viewer-document-title">{warrantDocumentTexts.title}</h1>
               <SquareButton
                 label={warrantDocumentTexts.download}
                 icon={mdiDownload}
@@ -77,15 +69,7 @@ function WarrantDocumentScreen({
                 onPress={() => state.confirmReturnToMain()}
               />
             </div>
-            <div
-              style={{
-                flex: '1 1 auto',
-                display: 'flex',
-                flexDirection: 'column',
-                minHeight: 0,
-                background: color('background'),
-              }}
-            >
+            <div className="viewer-body">
               <PdfPagesView load={state.loadDocument} />
             </div>
           </div>
@@ -100,19 +84,8 @@ function SquareButton({ label, icon, onPress }: { label: string; icon: string; o
     <button
       type="button"
       aria-label={label}
-      className="ui-reset-button ui-pressable"
+      className="ui-reset-button ui-pressable ui-hit-slop viewer-square"
       onClick={onPress}
-      style={{
-        width: h(45),
-        height: h(45),
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderRadius: r(8),
-        background: colorWithOpacity('accent', 0.12),
-        color: color('accent'),
-      }}
     >
       <AppIcon path={icon} size={w(22)} />
     </button>

@@ -1,11 +1,8 @@
 import { capShownText } from '../../../app/text/shownText';
-import { useState, type CSSProperties } from 'react';
-import { color } from '../../../app/theme/appColors';
-import { h, r, w } from '../../../app/theme/designUnits';
-import { textStyle } from '../../../app/theme/textStyles';
-import { lineClamp } from '../../../app/ui/lineClamp';
+import { useState } from 'react';
 import type { DetailRow } from '../resultTypes';
 import { detailRowLook, emptyValueMark, groupDetailRowsByHeader, shownText } from './detailRowLook';
+import './resultCards.css';
 
 export interface DetailRowsViewProps {
   readonly rows: readonly DetailRow[] | null | undefined;
@@ -15,56 +12,30 @@ export interface DetailRowsViewProps {
   readonly onCopy?: (text: string) => void;
 }
 
-/** Lines a long value keeps before it is opened. */
-const longValueLines = 3;
-
-const cardStyle: CSSProperties = {
-  margin: `${h(8)} ${w(16)} 0`,
-  borderRadius: r(12),
-  background: color('surface'),
-  border: `1px solid ${color('border')}`,
-  boxShadow: `0 1px 3px color-mix(in srgb, ${color('shadow')} 8%, transparent)`,
-  overflow: 'hidden',
-};
-
 /** The value cell of a row: a dash for nothing, a pill for a short status, else the text. */
 function DetailValueView({ row, open }: { readonly row: DetailRow; readonly open: boolean }) {
   const look = detailRowLook(row);
   // The copy takes the whole value; the screen lays out its first part.
   const text = capShownText(shownText(row));
   if (look === 'empty')
-    return (
-      <span style={textStyle('textStyle16SemiBold', { fontWeight: 400, color: color('textTertiary') })}>
-        {emptyValueMark}
-      </span>
-    );
+    return <span className="ui-textStyle16SemiBold rc-value-empty">{emptyValueMark}</span>;
   if (look === 'chip')
     return (
-      <span
-        data-row-chip=""
-        style={textStyle('textStyle14SemiBold', {
-          display: 'inline-block',
-          padding: `${h(2)} ${w(10)}`,
-          borderRadius: r(12),
-          background: color('primaryTint'),
-          color: 'var(--ui-accent-text)',
-          overflowWrap: 'anywhere',
-        })}
-      >
+      <span data-row-chip="" className="ui-textStyle14SemiBold rc-value-chip">
         {text}
       </span>
     );
   return (
     <span
       {...(look === 'warning' ? { 'data-row-warning': '' } : {})}
-      style={textStyle('textStyle16SemiBold', {
-        color: look === 'warning' ? color('danger') : color('textPrimary'),
-        overflowWrap: 'anywhere',
-        whiteSpace: 'pre-line',
-        // A long value is underlined: a tap opens it in full.
-        ...(row.isLong ? { textDecoration: 'underline' } : {}),
-        ...(row.isLong && !open ? lineClamp(longValueLines) : {}),
-      })}
+      className={[
+        'ui-textStyle16SemiBold rc-value-text',
+        look === 'warning' ? 'rc-value-warning' : '',
+        row.isLong ? 'rc-value-long' : '',
+        row.isLong && !open ? 'rc-value-clamped' : '',
+      ]
+        .filter((name) => name !== '')
+        .join(' ')}
     >
       {text}
     </span>
@@ -73,36 +44,16 @@ function DetailValueView({ row, open }: { readonly row: DetailRow; readonly open
 
 function RowTile({
   row,
-  last,
   onOpenLong,
   onCopy,
 }: {
   readonly row: DetailRow;
-  readonly last: boolean;
 } & Pick<DetailRowsViewProps, 'onOpenLong' | 'onCopy'>) {
   const [open, setOpen] = useState(false);
-  const style: CSSProperties = {
-    display: 'flex',
-    gap: w(12),
-    alignItems: 'flex-start',
-    width: '100%',
-    padding: `${h(12)} ${w(14)}`,
-    borderBottom: last ? 'none' : `1px solid ${color('divider')}`,
-    textAlign: 'left',
-    background: 'transparent',
-  };
   const content = (
     <>
-      <span
-        style={textStyle('textStyle14Regular', {
-          flex: 5,
-          color: color('textSecondary'),
-          overflowWrap: 'anywhere',
-        })}
-      >
-        {capShownText(row.label)}
-      </span>
-      <span style={{ flex: 6, minWidth: 0, display: 'flex', justifyContent: 'flex-end', textAlign: 'right' }}>
+      <span className="ui-textStyle14Regular rc-row-label">{capShownText(row.label)}</span>
+      <span className="rc-row-value">
         <DetailValueView row={row} open={open} />
       </span>
     </>
@@ -115,7 +66,7 @@ function RowTile({
     : undefined;
   if (!row.isLong)
     return (
-      <div data-detail-row="" style={style} onContextMenu={copy}>
+      <div data-detail-row="" className="rc-row" onContextMenu={copy}>
         {content}
       </div>
     );
@@ -123,9 +74,8 @@ function RowTile({
     <button
       type="button"
       data-detail-row=""
-      className="ui-reset-button ui-pressable"
+      className="ui-reset-button ui-pressable rc-row"
       aria-expanded={onOpenLong ? undefined : open}
-      style={style}
       onClick={() => (onOpenLong ? onOpenLong(row) : setOpen((value) => !value))}
       onContextMenu={copy}
     >
@@ -142,17 +92,12 @@ export function DetailRowsView({ rows, onOpenLong, onCopy }: DetailRowsViewProps
     <div data-detail-rows="">
       {groups.map((group, index) => (
         <section key={index} aria-label={group.title?.trim() ? group.title : undefined}>
-          {group.title?.trim() ? (
-            <h3 style={textStyle('textStyle16Bold', { margin: `${h(16)} ${w(16)} ${h(4)}` })}>
-              {group.title}
-            </h3>
-          ) : null}
-          <div style={cardStyle}>
+          {group.title?.trim() ? <h3 className="ui-textStyle16Bold rc-rows-title">{group.title}</h3> : null}
+          <div className="rc-rows-card">
             {group.rows.map((row, rowIndex) => (
               <RowTile
                 key={rowIndex}
                 row={row}
-                last={rowIndex === group.rows.length - 1}
                 {...(onOpenLong ? { onOpenLong } : {})}
                 {...(onCopy ? { onCopy } : {})}
               />

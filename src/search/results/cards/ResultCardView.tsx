@@ -1,13 +1,11 @@
 import { capShownText } from '../../../app/text/shownText';
-import type { CSSProperties } from 'react';
-import { color } from '../../../app/theme/appColors';
-import { h, r, w } from '../../../app/theme/designUnits';
-import { textStyle } from '../../../app/theme/textStyles';
+import { r } from '../../../app/theme/designUnits';
 import { mdiChevronRight } from '@mdi/js';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { isStatusLine, normalizeLine, splitLabelLine } from '../resultLines';
 import { resultTexts } from '../resultTexts';
 import type { SearchResultItem } from '../resultTypes';
+import './resultCards.css';
 
 export interface ResultCardViewProps {
   readonly item: SearchResultItem;
@@ -17,30 +15,17 @@ export interface ResultCardViewProps {
   readonly framed?: boolean;
 }
 
-const cardStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  gap: h(4),
-  width: '100%',
-  padding: `${h(12)} ${w(14)}`,
-  borderRadius: r(12),
-  background: color('surface'),
-  border: `1px solid ${color('border')}`,
-  boxShadow: `0 1px 3px color-mix(in srgb, ${color('shadow')} 8%, transparent)`,
-  textAlign: 'left',
-};
-
-const lineStyles = [
-  textStyle('textStyle16SemiBold'),
-  textStyle('textStyle14Regular', { color: color('textSecondary') }),
-  textStyle('textStyle14Regular', { color: color('textSecondary') }),
+const lineClasses = [
+  'ui-textStyle16SemiBold rc-line',
+  'ui-textStyle14Regular rc-line rc-line-secondary',
+  'ui-textStyle14Regular rc-line rc-line-secondary',
 ] as const;
 
 /** A label line: the label in the secondary colour, the value in the main one; else the text. */
 function LabelLine({ text }: { readonly text: string }) {
   const split = splitLabelLine(text);
   return (
-    <span className="rl-line" data-card-line="">
+    <span className="ui-textStyle14Regular rl-line" data-card-line="">
       {split ? (
         <>
           <span className="rl-label">{split.label}: </span>
@@ -60,9 +45,9 @@ function ListCard({ item }: { readonly item: SearchResultItem }) {
   const line3 = capShownText(normalizeLine(item.line3));
   const status = isStatusLine(line3);
   return (
-    <span data-result-card="" style={{ display: 'block' }}>
+    <span data-result-card="" className="rl-result-card">
       {line1 !== '' ? (
-        <span className="rl-line1" data-card-line="">
+        <span className="ui-textStyle14SemiBold rl-line1" data-card-line="">
           {line1}
         </span>
       ) : null}
@@ -70,11 +55,11 @@ function ListCard({ item }: { readonly item: SearchResultItem }) {
       {line3 !== '' && !status ? <LabelLine text={line3} /> : null}
       <span className="rl-foot">
         {status ? (
-          <span className="rl-chip rl-accent rl-two" data-card-line="">
+          <span className="ui-textStyle12SemiBold rl-chip rl-accent rl-two" data-card-line="">
             {line3}
           </span>
         ) : null}
-        <span className="rl-open">
+        <span className="ui-textStyle12SemiBold rl-open">
           {resultTexts.openDetail}
           <AppIcon path={mdiChevronRight} size={r(18)} />
         </span>
@@ -89,18 +74,14 @@ export function ResultCardView({ item, onOpen, framed = true }: ResultCardViewPr
   const lines = [item.line1, item.line2, item.line3];
   const content = lines.map((line, index) =>
     line ? (
-      <span
-        key={index}
-        data-card-line={index + 1}
-        style={{ ...lineStyles[index], display: 'block', overflowWrap: 'anywhere' }}
-      >
+      <span key={index} data-card-line={index + 1} className={lineClasses[index]}>
         {capShownText(line)}
       </span>
     ) : null,
   );
   if (!onOpen)
     return (
-      <article data-result-card="" style={cardStyle}>
+      <article data-result-card="" className="rc-card">
         {content}
       </article>
     );
@@ -108,8 +89,7 @@ export function ResultCardView({ item, onOpen, framed = true }: ResultCardViewPr
     <button
       type="button"
       data-result-card=""
-      className="ui-reset-button ui-pressable"
-      style={cardStyle}
+      className="ui-reset-button ui-pressable rc-card"
       onClick={onOpen}
     >
       {content}

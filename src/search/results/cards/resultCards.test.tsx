@@ -1,14 +1,17 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { searchWithImageService } from '../../registers/imageUrl/imageServiceTesting';
 import { allNullRow } from '../../registers/frame/cardTesting';
 import type { RegisterSearch } from '../../registers/frame/registerTypes';
-import { registerTable } from '../../registers/registerTable';
+import { loadRegisters, registerFor, registerTable } from '../../registers/registerTable';
 import { DetailRow, type SearchResultItem } from '../resultTypes';
 import { DetailRowsView } from './DetailRowsView';
 import { detailRowLook, groupDetailRowsByHeader, isStatusPillValue, shownText } from './detailRowLook';
 import { ResultCardView } from './ResultCardView';
+
+// The register modules load on demand; these tests read them as the runner would after loading.
+beforeAll(() => loadRegisters(Object.keys(registerTable)));
 
 const { search } = searchWithImageService();
 const nullRow = allNullRow;
@@ -38,7 +41,7 @@ const nestedNullRow = new Proxy(
 ) as never;
 
 async function cardsOf(key: keyof typeof registerTable): Promise<readonly SearchResultItem[]> {
-  const register = registerTable[key] as {
+  const register = registerFor(key) as {
     items?: (rows: readonly unknown[] | null, s: RegisterSearch) => unknown;
   };
   return (await register.items?.([nullRow, nestedNullRow], search)) as readonly SearchResultItem[];
@@ -51,7 +54,7 @@ const stray = /undefined|null|NaN|\[object/;
 
 describe('every card of an all-null row', () => {
   it('every register has its cards', () => {
-    expect(carded.filter((key) => !registerTable[key].items)).toEqual([]);
+    expect(carded.filter((key) => !registerFor(key)?.items)).toEqual([]);
   });
 
   it.each(carded)('%s: no stray "undefined", "null" or "NaN", one cell per column', async (key) => {
@@ -181,7 +184,8 @@ describe('the rows view', () => {
   it('a card with an open action is one button with its three lines', async () => {
     const onOpen = vi.fn();
     render(<ResultCardView item={{ line1: 'หนึ่ง', line2: 'สอง', line3: '' }} onOpen={onOpen} />);
-    await userEvent.click(screen.getByRole('button', { name: 'หนึ่ง สอง' }));
+    // The lines are blocks by the card's style file, which the test page does not load.
+    await userEvent.click(screen.getByRole('button', { name: /^หนึ่ง ?สอง$/ }));
     expect(onOpen).toHaveBeenCalledOnce();
   });
 });

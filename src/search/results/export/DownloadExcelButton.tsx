@@ -1,6 +1,5 @@
 import { mdiTrayArrowDown } from '@mdi/js';
-import type { CSSProperties } from 'react';
-import { color, colorWithOpacity } from '../../../app/theme/appColors';
+import { color } from '../../../app/theme/appColors';
 import { r } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { CircularProgress } from '../../../app/ui/Progress';
@@ -19,7 +18,7 @@ function ExportProgress({ fraction }: { readonly fraction: number }) {
       className="rl-export-progress"
     >
       <CircularProgress size={r(22)} strokeWidth={3} color={color('accent')} />
-      <span>{`${percent}%`}</span>
+      <span className="ui-textStyle12SemiBold">{`${percent}%`}</span>
     </span>
   );
 }
@@ -41,35 +40,15 @@ export function DownloadExcelButton({
   return (
     <button
       type="button"
-      className="ui-reset-button ui-pressable"
+      className="ui-reset-button ui-pressable ui-hit-slop rl-export"
       aria-label={exportTexts.downloadButton}
       title={exportTexts.downloadButton}
       onClick={(event) => {
         event.stopPropagation();
         onPress();
       }}
-      style={
-        {
-          flex: 'none',
-          display: 'grid',
-          placeItems: 'center',
-          minWidth: '44px',
-          minHeight: '44px',
-          borderRadius: r(10),
-          '--ui-ripple': colorWithOpacity('accent', 0.2),
-        } as CSSProperties
-      }
     >
-      <span
-        style={{
-          display: 'grid',
-          placeItems: 'center',
-          width: r(36),
-          height: r(36),
-          borderRadius: r(10),
-          background: colorWithOpacity('accent', 0.12),
-        }}
-      >
+      <span className="rl-export-tile">
         <AppIcon path={mdiTrayArrowDown} size={r(22)} color={color('accent')} />
       </span>
     </button>

@@ -23,7 +23,7 @@ import { StateMessageView } from '../../common/StateMessageView';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { fieldOperationsScreens } from '../fieldOperationsScreens';
 import { createPatrolService } from '../PatrolService';
-import { PatrolReportFormArgs } from '../patrolRoutes';
+import { PatrolReportFormArgs, VoiceReportArgs } from '../patrolRoutes';
 import { openCurrentShift, openShiftStart } from '../shift/shiftRoutes';
 import { DispatchJobCard } from './DispatchJobCard';
 import { opensReadOnly, offersVoiceReport } from './dispatchJobCardLines';
@@ -134,6 +134,10 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({
         'patrolReportForm',
         new PatrolReportFormArgs(formId, formNo, readOnly),
       ));
+  const openVoiceReportScreen =
+    openVoiceReport ??
+    ((formId: number, formNo: string) =>
+      services.navigation.pushNamedScreen('patrolVoiceReport', new VoiceReportArgs(formId, formNo)));
   const locks = shiftLocks(state);
   const showList = state.dispatch191Enabled || state.errorText !== null;
   const afterReturn = (closed: Promise<unknown> | undefined) =>
@@ -168,7 +172,7 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({
             state={state}
             afterReturn={afterReturn}
             openReport={openReportForm}
-            openVoiceReport={openVoiceReport}
+            openVoiceReport={openVoiceReportScreen}
           />
         )}
       </div>

@@ -1,54 +1,22 @@
 import { mdiEyeOffOutline, mdiImageBrokenVariant, mdiImageOutline } from '@mdi/js';
-import { useEffect, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { color } from '../../../app/theme/appColors';
 import { r } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
-import { useObjectUrl } from '../../../app/ui/useObjectUrl';
+import { SicImageThumbnail } from '../attachments/SicImageThumbnail';
+import { useAttachmentFile } from '../attachments/useAttachmentFile';
 import type { SicAttachmentFile } from '../sicRecords';
 import type { SicAttachment } from './sicThreadRecords';
-
-type FileState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'done'; readonly file: SicAttachmentFile };
-
-/** The thread's cached download of one attachment, taken again when the attachment or the fetch changes. */
-function useAttachmentFile(
-  attachmentId: number,
-  fetch: (id: number) => Promise<SicAttachmentFile>,
-): FileState {
-  const [state, setState] = useState<FileState>({ kind: 'loading' });
-  useEffect(() => {
-    let live = true;
-    setState({ kind: 'loading' });
-    fetch(attachmentId).then(
-      (file) => live && setState({ kind: 'done', file }),
-      () => live && setState({ kind: 'failed' }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [attachmentId, fetch]);
-  return state;
-}
 
 const sensitiveClasses = new Set(['GRAPHIC', 'MINOR', 'RESTRICTED']);
 
 function Picture({ file, sensitive }: { readonly file: SicAttachmentFile; readonly sensitive: boolean }) {
-  const url = useObjectUrl(file.bytes);
-  const [broken, setBroken] = useState(false);
-  if (broken) return <AppIcon path={mdiImageBrokenVariant} size={r(24)} color={color('textTertiary')} />;
   return (
     <>
-      {url && (
-        <img
-          src={url}
-          alt=""
-          decoding="async"
-          className={`sic-thumb-image${sensitive ? ' sic-thumb-blurred' : ''}`}
-          onError={() => setBroken(true)}
-        />
-      )}
+      <SicImageThumbnail
+        bytes={file.bytes}
+        className={`sic-thumb-image${sensitive ? ' sic-thumb-blurred' : ''}`}
+      />
       {sensitive && (
         <span className="sic-thumb-veil">
           <AppIcon path={mdiEyeOffOutline} size={r(22)} color="#FFFFFF" />

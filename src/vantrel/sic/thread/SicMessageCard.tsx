@@ -18,6 +18,7 @@ import {
   parseSicTime,
   remainingTimeText,
 } from '../sicTimes';
+import { SicFold } from './SicFold';
 import { ClockChip, MessageKindChip } from './SicMessageChips';
 import {
   SicMessageAttachments,
@@ -44,6 +45,7 @@ import {
 } from './sicTimeline';
 import type { SicMessage } from './sicThreadRecords';
 import { sicThreadTexts as texts } from './sicThreadTexts';
+import { SicStatusPill } from './SicStatusPill';
 import { SicToneBadge } from './SicThreadHeader';
 
 const recipientNames = (message: SicMessage): string =>
@@ -171,10 +173,10 @@ export const SicMessageCard = observer(function SicMessageCard({
         {created && <ClockChip text={formatSicTime(created)} />}
         <MessageKindChip msgType={message.msgType} />
         {message.msgType === 'ACK' && (
-          <SicToneBadge label={texts.acknowledged} tone="green" icon={mdiCheck} />
+          <SicStatusPill label={texts.acknowledged} tone="green" icon={mdiCheck} />
         )}
-        {message.msgType === 'REPLY' && <SicToneBadge label={texts.answered} tone="green" icon={mdiCheck} />}
-        {order && <SicToneBadge label={order.label} tone={order.tone} />}
+        {message.msgType === 'REPLY' && <SicStatusPill label={texts.answered} tone="green" icon={mdiCheck} />}
+        {order && <SicStatusPill label={order.label} tone={order.tone} />}
       </span>
       {message.subject !== '' && (
         <span className="ui-textStyle14SemiBold sic-message-subject">{message.subject}</span>
@@ -209,32 +211,34 @@ export const SicMessageCard = observer(function SicMessageCard({
           <span className="sic-message-head-texts">{header}</span>
         </div>
       )}
-      {open && (
-        <div className="sic-message-body">
-          {(unitOnly || withAcks) && (
-            <div className="sic-wrap">
-              {unitOnly && <SicToneBadge label={texts.unitOnly} tone="muted" icon={mdiLockOutline} muted />}
-              {withAcks && <AckSummaryChip message={message} state={state} />}
-            </div>
-          )}
-          {!isOrder && names !== '' && (
-            <p className="ui-textStyle12Regular sic-secondary-text">{texts.to(names)}</p>
-          )}
-          {message.msgType !== 'REPORT_1' && shownText && (
-            <SicMessageDetails message={message} state={state} collapsible={false} />
-          )}
-          {message.msgType === 'REPORT_1' ? (
-            <SicReportSummaryRow message={message} onViewReport={() => state.selectTab(0)} />
-          ) : (
-            message.attachments.length > 0 && <SicMessageAttachments message={message} context={context} />
-          )}
-          {state.isOpen('ackLists', id) && <AckList message={message} />}
-          {replies.length > 0 && <SicRepliesBlock parent={message} replies={replies} context={context} />}
-          {isOrder && (isPendingForUnit(detail, message) || !allAnswered(message, replies)) && (
-            <PendingOrderBox message={message} context={context} />
-          )}
-        </div>
-      )}
+      <SicFold open={open}>
+        {() => (
+          <div className="sic-message-body">
+            {(unitOnly || withAcks) && (
+              <div className="sic-wrap">
+                {unitOnly && <SicToneBadge label={texts.unitOnly} tone="muted" icon={mdiLockOutline} muted />}
+                {withAcks && <AckSummaryChip message={message} state={state} />}
+              </div>
+            )}
+            {!isOrder && names !== '' && (
+              <p className="ui-textStyle12Regular sic-secondary-text">{texts.to(names)}</p>
+            )}
+            {message.msgType !== 'REPORT_1' && shownText && (
+              <SicMessageDetails message={message} state={state} collapsible={false} />
+            )}
+            {message.msgType === 'REPORT_1' ? (
+              <SicReportSummaryRow message={message} onViewReport={() => state.selectTab(0)} />
+            ) : (
+              message.attachments.length > 0 && <SicMessageAttachments message={message} context={context} />
+            )}
+            {state.isOpen('ackLists', id) && <AckList message={message} />}
+            {replies.length > 0 && <SicRepliesBlock parent={message} replies={replies} context={context} />}
+            {isOrder && (isPendingForUnit(detail, message) || !allAnswered(message, replies)) && (
+              <PendingOrderBox message={message} context={context} />
+            )}
+          </div>
+        )}
+      </SicFold>
     </article>
   );
 });

@@ -20,13 +20,17 @@ import { attachmentName } from './sicFileEntries';
 import { ClockChip, MessageKindChip } from './SicMessageChips';
 import type { SicThreadViewContext } from './sicThreadViewContext';
 import type { SicThreadState } from './SicThreadState';
-import { displayBody, extraReportEntries, formatFileSize, hasExtraReportData } from './sicTimeline';
+import {
+  detailsFoldable,
+  displayBody,
+  extraReportEntries,
+  formatFileSize,
+  hasExtraReportData,
+} from './sicTimeline';
+import { SicFold, useHeightChange, useTextOverflow } from './SicFold';
 import type { SicMessage } from './sicThreadRecords';
 import { sicThreadTexts as texts } from './sicThreadTexts';
-import { SicToneBadge } from './SicThreadHeader';
-
-/** More than three lines, roughly, at the card's width: the text can be folded. */
-const longText = (text: string): boolean => text.split('\n').length > 3 || text.length > 150;
+import { SicStatusPill } from './SicStatusPill';
 
 /** The shown text and the extra report values; a reply's folds to three lines. */
 export const SicMessageDetails = observer(function SicMessageDetails({
@@ -38,13 +42,23 @@ export const SicMessageDetails = observer(function SicMessageDetails({
   readonly state: SicThreadState;
   readonly collapsible: boolean;
 }) {
+  const id = message.messageId;
   const text = displayBody(message);
   const extras = extraReportEntries(message);
-  const foldable = collapsible && (hasExtraReportData(message) || longText(text));
-  const open = !foldable || state.isOpen('replyDetails', message.messageId);
+  const foldable = collapsible && detailsFoldable(message, state.longTexts.get(id));
+  // Until measured, a reply's text stands cut to three lines: a short one looks the same either way.
+  const open = !collapsible || state.isOpen('replyDetails', id);
+  const textRef = useTextOverflow<HTMLParagraphElement>(3, collapsible ? text : null, (long) =>
+    state.setLongText(id, long),
+  );
+  const fold = useHeightChange<HTMLButtonElement>(open);
   const content = (
     <>
-      {text !== '' && <p className={`sic-message-text${open ? '' : ' sic-clamp-3'}`}>{text}</p>}
+      {text !== '' && (
+        <p ref={textRef} className={`sic-message-text${open ? '' : ' sic-clamp-3'}`}>
+          {text}
+        </p>
+      )}
       {open && extras.length > 0 && (
         <dl className="sic-extra-table">
           {extras.map((entry) => (
@@ -60,11 +74,15 @@ export const SicMessageDetails = observer(function SicMessageDetails({
   if (!foldable) return <div className="sic-message-details">{content}</div>;
   return (
     <button
+      ref={fold.ref}
       type="button"
-      data-testid={`sic-message-details-${message.messageId}`}
+      data-testid={`sic-message-details-${id}`}
       aria-expanded={open}
       className="ui-reset-button sic-message-details"
-      onClick={() => state.toggle('replyDetails', message.messageId)}
+      onClick={() => {
+        fold.before();
+        state.toggle('replyDetails', id);
+      }}
     >
       {content}
       <span className="ui-textStyle12SemiBold sic-details-toggle">
@@ -212,7 +230,7 @@ const ReplyCard = observer(function ReplyCard({
           />
         )}
         <MessageKindChip msgType={reply.msgType} />
-        <SicToneBadge label={texts.answered} tone="green" icon={mdiCheck} />
+        <SicStatusPill label={texts.answered} tone="green" icon={mdiCheck} />
       </span>
       <span className="sic-reply-unit">
         <UnitLevelAvatar level={reply.fromLevel} own={reply.isMine} />
@@ -260,10 +278,13 @@ export const SicRepliesBlock = observer(function SicRepliesBlock({
           <span>{texts.repliesAnswered(replies.length)}</span>
         </div>
       )}
-      {open &&
-        replies.map((reply) => (
-          <ReplyCard key={reply.messageId} reply={reply} parent={parent} context={context} />
-        ))}
+      <SicFold open={open} className="sic-replies-list">
+        {() =>
+          replies.map((reply) => (
+            <ReplyCard key={reply.messageId} reply={reply} parent={parent} context={context} />
+          ))
+        }
+      </SicFold>
     </div>
   );
 });

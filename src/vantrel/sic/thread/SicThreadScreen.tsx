@@ -10,6 +10,8 @@ import { CircularProgress } from '../../../app/ui/Progress';
 import { StateMessageView } from '../../common/StateMessageView';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { VantrelClient } from '../../VantrelClient';
+import { openThreadAttachment } from '../attachments/openThreadAttachment';
+import { createSicThreadSheets } from '../sheets/showSicSheets';
 import { SicClient } from '../SicClient';
 import { labelOr, sicStatusLabels } from '../sicLabels';
 import { SicPageScaffold } from '../SicPageScaffold';
@@ -22,6 +24,7 @@ import { attentionBanner, followUp } from './sicAttention';
 import { buildFileEntries } from './sicFileEntries';
 import { SicFilesTab } from './SicFilesTab';
 import type { SicThreadViewContext } from './sicThreadViewContext';
+import type { SicAttachment } from './sicThreadRecords';
 import { SicReportTab } from './SicReportTab';
 import { SicAttentionCard, SicHeaderCard } from './SicThreadHeader';
 import { sicThreadActions } from './sicThreadActions';
@@ -31,29 +34,19 @@ import { SicTimelineView } from './SicTimelineView';
 import { timelineFilters } from './sicTimeline';
 import './sicThread.css';
 
-/** The thread's state over the app's services; the sheets say they are not on the phone yet. */
+/** The thread's state over the app's services and its action sheets. */
 export function createSicThreadState(services: AppServices, args: SicThreadArgs): SicThreadState {
   const { api, stationModules, log, navigator, bus, clock, platform } = services;
   const client = args.client ?? new SicClient(new VantrelClient({ api, stationModules, log }));
-  const notices = createVantrelNotices(services);
-  // The sheets come with their own screens; until then each action says it is done on the web.
-  const notReady = <T,>(result: T) => {
-    notices.showTransientMessage(texts.sheetNotReady);
-    return Promise.resolve(result);
-  };
   return new SicThreadState(
     {
       client,
-      notices,
+      notices: createVantrelNotices(services),
       events: bus,
       clock,
       clipboard: platform.clipboard,
       openThreadIds: services.openSicThreadIds,
-      sheets: {
-        compose: () => notReady(undefined),
-        approve: () => notReady(false),
-        submit: () => notReady(false),
-      },
+      sheets: createSicThreadSheets(services, client),
       showActionMenu: (actions) => showSicActionMenu(navigator, actions),
     },
     args.incidentId,
@@ -74,7 +67,12 @@ export function SicThreadScreen({ args }: { readonly args: SicThreadArgs }) {
     ).then((chosen) => {
       if (chosen !== undefined) state.setTimelineFilter(chosen);
     });
-  const openAttachment = () => createVantrelNotices(services).showTransientMessage(texts.fileNotReady);
+  const openAttachment = (attachment: SicAttachment) =>
+    openThreadAttachment(
+      { navigator: services.navigator, user: args.user, fetch: state.fetchFile },
+      attachment,
+      state.detail ? buildFileEntries(state.detail) : [],
+    );
   return (
     <SicThreadPage
       state={state}
@@ -85,6 +83,9 @@ export function SicThreadScreen({ args }: { readonly args: SicThreadArgs }) {
     />
   );
 }
+
+/** 56 units, or two and a half of its 14-unit labels as the user's text size makes them, plus 16. */
+const tabStripExtent = `calc(max(${r(56)}, 2.5em) + ${r(16)})`;
 
 const nextFrame = (run: () => void) => requestAnimationFrame(() => requestAnimationFrame(run));
 
@@ -201,7 +202,7 @@ const LoadedThread = observer(function LoadedThread({ context }: { readonly cont
         selectedIndex={state.tabIndex}
         labels={texts.tabs}
         showBottomLine={state.loading}
-        extent={`calc(max(${r(56)}, ${r(35)}) + ${r(16)})`}
+        extent={tabStripExtent}
         onTab={(index) => state.selectTab(index)}
       />
       <div className="sic-thread-tab" role="tabpanel" aria-label={texts.tabs[state.tabIndex]}>

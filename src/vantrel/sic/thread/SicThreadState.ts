@@ -73,6 +73,8 @@ export class SicThreadState implements ScreenLifecycle {
   open = emptySets();
   highlightedMessageId: number | null = null;
   regulationOpen = false;
+  /** Per reply, whether its text needs more than three lines as laid out; absent until measured. */
+  readonly longTexts = observable.map<number, boolean>();
   requestCounter = 0;
   /** One download per attachment for the life of the screen. */
   readonly attachmentFiles = new Map<number, Promise<SicAttachmentFile>>();
@@ -101,6 +103,7 @@ export class SicThreadState implements ScreenLifecycle {
       setTimelineFilter: action,
       collapseAll: action,
       toggleRegulation: action,
+      setLongText: action,
     });
   }
 
@@ -213,6 +216,11 @@ export class SicThreadState implements ScreenLifecycle {
     this.highlightedMessageId = null;
     this.deps.clock.clearTimer(this.highlightTimer);
     this.highlightTimer = undefined;
+  }
+
+  /** What the view measured of a reply's text at the width it has now. */
+  setLongText(messageId: number, long: boolean): void {
+    if (this.longTexts.get(messageId) !== long) this.longTexts.set(messageId, long);
   }
 
   toggleRegulation(): void {

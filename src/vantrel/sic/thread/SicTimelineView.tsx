@@ -5,6 +5,7 @@ import { color } from '../../../app/theme/appColors';
 import { r } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { formatSicDayMonth } from '../sicTimes';
+import { SicFold } from './SicFold';
 import { SicMessageCard } from './SicMessageCard';
 import type { SicThreadViewContext } from './sicThreadViewContext';
 import { timelineDays, timelineFilterOf, type TimelineDay } from './sicTimeline';
@@ -117,7 +118,7 @@ const DayCard = observer(function DayCard({
           </span>
           <AppIcon path={open ? mdiChevronUp : mdiChevronDown} size={r(22)} color={color('textSecondary')} />
         </button>
-        {open && <DayEntries day={day} context={context} />}
+        <SicFold open={open}>{() => <DayEntries day={day} context={context} />}</SicFold>
       </section>
     </div>
   );

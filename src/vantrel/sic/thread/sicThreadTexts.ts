@@ -6,9 +6,6 @@ export const sicThreadTexts = {
   tabs: ['รายละเอียดเหตุ', 'การดำเนินการ', 'ไฟล์แนบ'] as const,
   copied: 'คัดลอกข้อมูลแล้ว',
   copyFailed: 'คัดลอกข้อมูลไม่สำเร็จ',
-  /** Said by the actions whose sheets this build does not have yet. */
-  sheetNotReady: 'ทำได้บนเว็บ Vantrel',
-  fileNotReady: 'เปิดไฟล์บนมือถือไม่ได้ในขณะนี้',
   more: 'การดำเนินการอื่น',
   // Header card
   notSentUp: 'ยังไม่ส่งหน่วยเหนือ',

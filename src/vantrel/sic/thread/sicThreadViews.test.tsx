@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { configure } from 'mobx';
 import { describe, expect, it } from 'vitest';
@@ -134,5 +134,29 @@ describe('a message card', () => {
     render(<SicMessageCard entry={{ message, replies: [] }} context={contextOf(state, detail)} />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('ถึง บก.ก')).toBeTruthy();
+  });
+
+  it('folds a reply only once its text is measured over three lines, and the fold toggles it', async () => {
+    const parent = { messageId: 7, msgType: 'NOTE', body: 'บันทึก', createdAt: '2025-01-09T09:00:00+07:00' };
+    const reply = { messageId: 8, msgType: 'REPLY', parentMessageId: 7, body: 'ผลการติดตาม', subject: 'ผล' };
+    const { state, detail } = stateFor({ messages: [parent, reply] });
+    const message = detail.messages[0];
+    if (!message) throw new Error('no note');
+    state.toggle('messages', 7);
+    state.toggle('replyLists', 7);
+    render(
+      <SicMessageCard
+        entry={{ message, replies: repliesOf(detail, 7) }}
+        context={contextOf(state, detail)}
+      />,
+    );
+    const text = screen.getByText('ผลการติดตาม');
+    expect(screen.queryByTestId('sic-message-details-8')).toBeNull();
+    expect(text.className).toContain('sic-clamp-3');
+
+    act(() => state.setLongText(8, true));
+    await userEvent.click(screen.getByTestId('sic-message-details-8'));
+    expect(screen.getByText('ผลการติดตาม').className).not.toContain('sic-clamp-3');
+    expect(screen.getByText('ย่อรายละเอียด')).toBeTruthy();
   });
 });

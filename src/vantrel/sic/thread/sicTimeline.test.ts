@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { sicDetailFromData } from './sicThreadRecords';
-import { ackSummary, formatFileSize, isOpenable, orderState, timelineDays } from './sicTimeline';
+import {
+  ackSummary,
+  detailsFoldable,
+  formatFileSize,
+  isOpenable,
+  orderState,
+  timelineDays,
+} from './sicTimeline';
 import type { SicIncidentDetail, SicMessage } from './sicThreadRecords';
 
 const nth = (detail: SicIncidentDetail, index: number): SicMessage => {
@@ -138,5 +145,19 @@ describe('the timeline', () => {
     [2_621_440, '2.5 MB'],
   ])('a file of %s bytes shows %s', (size, text) => {
     expect(formatFileSize(size)).toBe(text);
+  });
+});
+
+describe("a reply's details", () => {
+  const reply = (extra: Record<string, unknown>) =>
+    nth(sicDetailFromData({ messages: [{ messageId: 1, msgType: 'REPLY', body: 'ข้อความ', ...extra }] }), 0);
+  it.each([
+    ['a text not yet measured', {}, undefined, false],
+    ['a text that fits three lines', {}, false, false],
+    ['a text measured longer', {}, true, true],
+    ['report values beside a short text', { reportDataExtra: { evidence: 'มีด 1 เล่ม' } }, false, true],
+    ['only blank report values', { reportDataExtra: { evidence: '  ' } }, false, false],
+  ])('fold with %s: %s', (_case, extra, longText, foldable) => {
+    expect(detailsFoldable(reply(extra), longText)).toBe(foldable);
   });
 });

@@ -109,6 +109,10 @@ export function extraReportEntries(message: SicMessage): { label: string; value:
 
 export const hasExtraReportData = (message: SicMessage): boolean => extraReportEntries(message).length > 0;
 
+/** A reply's details fold when they hold report values or its text was measured over three lines. */
+export const detailsFoldable = (message: SicMessage, longText: boolean | undefined): boolean =>
+  hasExtraReportData(message) || longText === true;
+
 export function isOpenable(detail: SicIncidentDetail, message: SicMessage): boolean {
   if (message.msgType === 'REPORT_1') return true;
   const replies = repliesOf(detail, message.messageId);

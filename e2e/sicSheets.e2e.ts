@@ -1,0 +1,157 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { gradientPngBase64 } from '../devgateway/core/pictures.ts';
+import { launchBrowser } from './browser';
+import { gatewayRequests, openSignedInApp, resetGateway } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetGateway);
+
+const sicPath = (name: string) => `/velnorservice/mobile/vantrel/sic/${name}`;
+const shots = process.env.SIC_SCREENSHOTS;
+const photo = Buffer.from(gradientPngBase64([119, 38, 38], [240, 240, 240], 640, 480), 'base64');
+
+const requestsTo = async (name: string) =>
+  (await gatewayRequests())
+    .filter((request) => request.path === sicPath(name))
+    .map((request) => request.body as Record<string, unknown>);
+
+/** A division officer (who may give orders) on the thread of one incident. */
+async function openThread(incidentId: number): Promise<{ page: Page; context: BrowserContext }> {
+  const { page, context } = await openSignedInApp(browser, {
+    policeId: '1100000000002',
+    preferences: { is_rtutor_home: 'true' },
+  });
+  await page.setViewportSize({ width: 414, height: 736 });
+  await page.evaluate(() => window.__velnorDev?.openHomeScreen());
+  await page.getByTestId('home-tab').waitFor();
+  await page.evaluate((id) => window.__velnorDev?.pushRoute('sicThread', { incidentId: id }), incidentId);
+  await page.getByTestId('sic-action-bar').waitFor();
+  return { page, context };
+}
+
+/** A screenshot once the page transitions have ended. */
+async function settledShot(page: Page, options: { path: string; fullPage?: boolean }): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.screenshot(options);
+}
+
+async function runAction(page: Page, label: string): Promise<void> {
+  const bar = page.getByTestId('sic-action-bar');
+  const direct = bar.getByRole('button', { name: label, exact: true });
+  if ((await direct.count()) > 0) await direct.click();
+  else {
+    await bar.getByRole('button', { name: 'การดำเนินการอื่น' }).click();
+    await page.getByRole('menuitem', { name: label, exact: true }).click();
+  }
+}
+
+describe('the SIC sheets', () => {
+  it('sends an order with a photo and a due time; the thread shows it, the photo in the gallery, a PDF drawn', async () => {
+    const { page, context } = await openThread(5000);
+    await runAction(page, 'สั่งการ');
+    const sheet = page.getByTestId('sic-compose-sheet');
+    await sheet.waitFor();
+    // The origin station is chosen first.
+    const toUnits = sheet.locator('[data-testid^="sic-to-unit-"][aria-pressed="true"]');
+    await expect.poll(() => toUnits.count()).toBe(1);
+    await sheet.getByRole('textbox', { name: 'เรื่อง' }).fill('ตั้งจุดตรวจเส้นทางหลบหนี');
+    await sheet.getByRole('textbox', { name: 'ข้อสั่งการ' }).fill('ตั้งจุดตรวจ 2 จุด รายงานผลภายใน 6 ชั่วโมง');
+    await sheet.getByRole('radio', { name: '6 ชม.' }).click();
+    await sheet.getByTestId('sic-due-line').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByTestId('sic-photo-gallery').click();
+    await (await chooser).setFiles([{ name: 'scene.png', mimeType: 'image/png', buffer: photo }]);
+    await sheet.locator('[data-testid="sic-photo-held"] canvas[data-decoded]').waitFor();
+    if (shots) {
+      await settledShot(page, { path: `${shots}/sheet-order.png` });
+      await page.setViewportSize({ width: 360, height: 640 });
+      await settledShot(page, { path: `${shots}/sheet-order-360.png` });
+      await page.setViewportSize({ width: 414, height: 736 });
+    }
+    await sheet.getByRole('button', { name: 'ส่งข้อสั่งการ' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    // The message goes first, in Thai time, then its photo, scaled and re-encoded, under its id.
+    await expect
+      .poll(async () => (await requestsTo('attachment/upload')).length, { timeout: 20_000 })
+      .toBe(1);
+    const [sent] = await requestsTo('message');
+    expect(sent).toMatchObject({ incident_id: 5000, type: 'ORDER', subject: 'ตั้งจุดตรวจเส้นทางหลบหนี', cc: [] });
+    expect(sent?.to).toHaveLength(1);
+    expect(sent?.reply_due_at).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00\+07:00$/);
+    const [uploaded] = await requestsTo('attachment/upload');
+    const files = uploaded?.files as Record<string, string>[];
+    expect(uploaded?.message_id).toEqual(expect.any(Number));
+    expect(files).toHaveLength(1);
+    expect(files[0]?.mime_type).toBe('image/jpeg');
+    expect(files[0]?.file_name).toMatch(/^sic-\d+\.jpg$/);
+    expect(Buffer.from(files[0]?.file_base64 ?? '', 'base64').subarray(0, 3)).toEqual(
+      Buffer.from([0xff, 0xd8, 0xff]),
+    );
+
+    // The thread reloaded: its files hold the order's photo, which opens full screen.
+    await expect.poll(async () => (await requestsTo('detail')).length).toBe(2);
+    await page.getByRole('tab', { name: 'ไฟล์แนบ' }).click();
+    const thumb = page.locator('[data-testid^="sic-thumb-file-91"]');
+    await thumb.locator('canvas[data-decoded]').waitFor();
+    await thumb.click();
+    const gallery = page.getByTestId('sic-gallery');
+    await gallery.getByText('ตั้งจุดตรวจ 2 จุด รายงานผลภายใน 6 ชั่วโมง').waitFor();
+    await gallery.getByTestId('sic-zoom-picture').waitFor();
+    await expect.poll(() => gallery.getByTestId('sic-gallery-count').textContent()).toMatch(/^(\d+) \/ \1$/);
+    if (shots) await settledShot(page, { path: `${shots}/gallery.png` });
+    await gallery.getByRole('button', { name: 'ปิด' }).click();
+    await gallery.waitFor({ state: 'detached' });
+
+    // A PDF of the thread is drawn by pdf.js.
+    await page.getByRole('button', { name: /แบบรายงานเหตุ/ }).click();
+    await page
+      .locator('[data-testid="sic-attachment-viewer"] canvas[data-drawn="true"]')
+      .first()
+      .waitFor({ timeout: 20_000 });
+    if (shots) await settledShot(page, { path: `${shots}/viewer-pdf.png` });
+    await context.close();
+  });
+
+  it('judges downloads by their bytes: a page labelled as a picture never opens, a PDF labelled as text does', async () => {
+    const { page, context } = await openThread(5005);
+    await page.getByRole('tab', { name: 'ไฟล์แนบ' }).click();
+    await page.locator('[data-testid="sic-thumb-file-9000001"]').click();
+    const gallery = page.getByTestId('sic-gallery');
+    await gallery.getByText('เปิดไฟล์ชนิดนี้ในแอปไม่ได้').waitFor();
+    expect(await page.locator('iframe, object, embed').count()).toBe(0);
+    await gallery.getByRole('button', { name: 'ปิด' }).click();
+    await page.getByRole('button', { name: /บันทึกการตรวจที่เกิดเหตุ/ }).click();
+    await page
+      .locator('[data-testid="sic-attachment-viewer"] canvas[data-drawn="true"]')
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await context.close();
+  });
+
+  it('returns a draft waiting for approval with a reason; the thread reloads as a draft', async () => {
+    const { page, context } = await openThread(5002);
+    await runAction(page, 'ส่งกลับแก้');
+    const sheet = page.getByTestId('sic-approve-sheet');
+    await sheet.getByRole('button', { name: 'ข้อหา' }).click();
+    await sheet.getByRole('textbox', { name: 'เหตุผล' }).pressSequentially('ไม่ชัดเจน');
+    if (shots) await settledShot(page, { path: `${shots}/sheet-return.png`, fullPage: true });
+    await sheet.getByRole('button', { name: 'ส่งกลับแก้', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await requestsTo('approve')).toEqual([
+      { incident_id: 5002, decision: 'RETURN', note: 'ข้อหา: ไม่ชัดเจน' },
+    ]);
+    await expect.poll(async () => (await requestsTo('detail')).length).toBe(2);
+    await runAction(page, 'ส่งขออนุมัติ');
+    await page.getByTestId('sic-submit-sheet').getByText('ครบ 7/7').waitFor();
+    if (shots) await settledShot(page, { path: `${shots}/sheet-submit.png`, fullPage: true });
+    await context.close();
+  });
+});

@@ -1,0 +1,92 @@
+import { configure } from 'mobx';
+import { describe, expect, it } from 'vitest';
+import { VantrelApiException } from '../../VantrelApiException';
+import type { SicDecision } from '../SicClient';
+import { SicApproveSheetState, withReturnSection } from './SicApproveSheetState';
+import { pendingCall, sheetDetail, sheetSurroundings } from './sicSheetFixture';
+
+configure({ enforceActions: 'always' });
+
+function sheet(approve: boolean, answer: () => Promise<void> = () => Promise.resolve(), chain?: unknown[]) {
+  const calls: [SicDecision, number, string][] = [];
+  const around = sheetSurroundings<boolean>();
+  const detail = sheetDetail(chain ? { chain } : {});
+  const state = new SicApproveSheetState(
+    {
+      ...around.deps,
+      client: {
+        sicApprove: (decision, id, note) => {
+          calls.push([decision, id, note]);
+          return answer();
+        },
+      },
+    },
+    detail,
+    approve,
+  );
+  state.initState();
+  return { state, calls, ...around };
+}
+
+describe('SicApproveSheetState', () => {
+  it('approves with an empty note and names the upper units', async () => {
+    const s = sheet(true);
+    await s.state.submitSicDecision();
+    expect(s.calls).toEqual([['APPROVE', 42, '']]);
+    expect(s.told).toEqual(['อนุมัติแล้ว · ส่งถึง บก.ทดสอบ, บช.ทดสอบ']);
+    expect(s.closed).toEqual([true]);
+  });
+
+  it('approves without upper units: the message ends after ส่งถึง', async () => {
+    const s = sheet(true, undefined, []);
+    await s.state.submitSicDecision();
+    expect(s.told).toEqual(['อนุมัติแล้ว · ส่งถึง ']);
+  });
+
+  it('refuses a return with a blank reason and sends nothing', async () => {
+    const s = sheet(false);
+    s.state.setNote('   ');
+    await s.state.submitSicDecision();
+    expect(s.calls).toEqual([]);
+    expect(s.told).toEqual(['กรุณาระบุเหตุผลที่ส่งกลับ']);
+    expect(s.closed).toEqual([]);
+  });
+
+  it('returns with the trimmed reason', async () => {
+    const s = sheet(false);
+    s.state.setNote('  ข้อหา: ไม่ชัด \n');
+    await s.state.submitSicDecision();
+    expect(s.calls).toEqual([['RETURN', 42, 'ข้อหา: ไม่ชัด']]);
+    expect(s.told).toEqual(['ส่งกลับแก้แล้ว']);
+  });
+
+  it('does nothing on a second tap while submitting', async () => {
+    const call = pendingCall<undefined>();
+    const s = sheet(true, () => call.promise);
+    const first = s.state.submitSicDecision();
+    expect(s.state.submitting).toBe(true);
+    await s.state.submitSicDecision();
+    call.resolve(undefined);
+    await first;
+    expect(s.calls).toHaveLength(1);
+    expect(s.state.submitting).toBe(false);
+  });
+
+  it.each([
+    ['SIC_NOT_PENDING', [true]],
+    ['SIC_ACTION_NOT_ALLOWED', [true]],
+    ['UPSTREAM_UNAVAILABLE', []],
+  ])('a failure with %s is said; a stale one closes the sheet', async (code, closed) => {
+    const s = sheet(true, () => Promise.reject(new VantrelApiException('x', code)));
+    s.state.setNote('ok');
+    await s.state.submitSicDecision();
+    expect(s.told).toHaveLength(1);
+    expect(s.closed).toEqual(closed);
+    expect(s.state.note).toBe('ok');
+  });
+
+  it('adds section lines after the text with the caret at the end', () => {
+    expect(withReturnSection(withReturnSection('', 'ข้อหา'), 'ผู้เสียหาย')).toBe('ข้อหา:\nผู้เสียหาย: ');
+    expect(withReturnSection('ต้นเรื่อง: x  \n', 'ไฟล์แนบ')).toBe('ต้นเรื่อง: x\nไฟล์แนบ: ');
+  });
+});

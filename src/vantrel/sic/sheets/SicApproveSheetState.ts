@@ -1,0 +1,84 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { SicClient } from '../SicClient';
+import { isSicStaleActionError } from '../sicErrors';
+import type { SicIncidentDetail } from '../thread/sicThreadRecords';
+import type { SicSheetDeps } from './sicSheetDeps';
+import { SicSheetPresence } from './sicSheetDeps';
+import { sicSheetTexts } from './sicSheetTexts';
+
+const texts = sicSheetTexts.approve;
+
+/** The quick-insert labels of the return sheet, in this order. */
+export const sicReturnSections = [
+  'ต้นเรื่อง',
+  'ข้อหา',
+  'สถานที่เกิดเหตุ',
+  'ผู้เสียหาย',
+  'ผู้ต้องหา',
+  'พฤติการณ์',
+  'ไฟล์แนบ',
+] as const;
+
+export interface SicApproveSheetDeps extends SicSheetDeps<boolean> {
+  readonly client: Pick<SicClient, 'sicApprove'>;
+}
+
+/** The field's text with one more section line, the caret to go after it. */
+export function withReturnSection(text: string, label: string): string {
+  const kept = text.trimEnd();
+  return `${kept}${kept === '' ? '' : '\n'}${label}: `;
+}
+
+/** Approve a station draft and send it up, or return it for correction with a reason. */
+export class SicApproveSheetState extends SicSheetPresence {
+  note = '';
+  submitting = false;
+  /** Raised when the field should take the focus with the caret at its end. */
+  focusRequests = 0;
+
+  constructor(
+    private readonly deps: SicApproveSheetDeps,
+    readonly detail: SicIncidentDetail,
+    readonly approve: boolean,
+  ) {
+    super();
+    makeObservable(this, {
+      note: observable,
+      submitting: observable,
+      focusRequests: observable,
+      setNote: action,
+      appendReturnSection: action,
+    });
+  }
+
+  setNote(text: string): void {
+    this.note = text;
+  }
+
+  appendReturnSection(label: string): void {
+    this.note = withReturnSection(this.note, label);
+    this.focusRequests++;
+  }
+
+  async submitSicDecision(): Promise<void> {
+    if (this.submitting) return;
+    const note = this.note.trim();
+    const { actionErrors, close, client } = this.deps;
+    if (!this.approve && note === '') {
+      actionErrors.notices.showTransientMessage(texts.reasonRequired);
+      return;
+    }
+    runInAction(() => (this.submitting = true));
+    try {
+      await client.sicApprove(this.approve ? 'APPROVE' : 'RETURN', this.detail.incidentId, note);
+      actionErrors.notices.showTransientMessage(
+        this.approve ? texts.approved(this.detail.chain.map((unit) => unit.name).join(', ')) : texts.returned,
+      );
+      if (this.isShown()) close(true);
+    } catch (error) {
+      await this.failed(this.deps, error, this.detail.incidentId, isSicStaleActionError, true);
+    } finally {
+      if (this.isShown()) runInAction(() => (this.submitting = false));
+    }
+  }
+}

@@ -1,0 +1,107 @@
+import { mdiLockOutline } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { IconInfoLine } from '../../common/sectionViews';
+import { sicComposeKind } from './sicComposeKinds';
+import { allowsPhotos, replyRoutingText, usesRecipients } from './sicComposeParts';
+import { SicComposeDeadline } from './SicComposeDeadline';
+import { SicComposeRecipients } from './SicComposeRecipients';
+import type { SicComposeSheetState } from './SicComposeSheetState';
+import { SicAckList, SicOrderPicker, SicRecentNotes } from './SicComposeThreadParts';
+import { SicPhotoSection } from './SicPhotoSection';
+import { SheetPrimaryButton, SheetSectionHeader, SheetTextArea, SicSheetFrame } from './SicSheetParts';
+import { sicSheetTexts } from './sicSheetTexts';
+
+const texts = sicSheetTexts.compose;
+
+/** The lines under the title that say who will see the entry. */
+function Explanations({ state }: { readonly state: SicComposeSheetState }) {
+  const { kind, detail } = state;
+  const me = detail.me;
+  const order = kind === 'REPLY' ? state.selectedOrder : undefined;
+  const lines: string[] = [];
+  if (kind === 'FORWARD') lines.push(texts.forwardExplain);
+  if (usesRecipients(kind) && me) lines.push(texts.onBehalf(me.name));
+  if (order) lines.push(replyRoutingText(detail, order));
+  if (kind === 'ATTACH') {
+    const already = detail.draftAttachments.length;
+    lines.push(
+      already >= 1 ? `${texts.attachExplain} · ${texts.attachedAlready(already)}` : texts.attachExplain,
+    );
+  }
+  return (
+    <>
+      {lines.map((line) => (
+        <p key={line} className="ui-textStyle14Regular sic-sheet-muted">
+          {line}
+        </p>
+      ))}
+      {kind === 'NOTE' && (
+        <IconInfoLine icon={mdiLockOutline} text={me ? texts.noteSeenBy(me.name) : texts.noteInside} />
+      )}
+    </>
+  );
+}
+
+/** One entry of the thread, laid out for its kind. */
+export const SicComposeSheet = observer(function SicComposeSheet({
+  state,
+  now,
+  onClose,
+}: {
+  readonly state: SicComposeSheetState;
+  readonly now: Date;
+  readonly onClose: () => void;
+}) {
+  const { kind, detail } = state;
+  const look = sicComposeKind(kind);
+  const photos = kind !== 'ATTACH' && allowsPhotos(kind, detail);
+  return (
+    <SicSheetFrame title={look.title} onClose={onClose} testId="sic-compose-sheet">
+      <Explanations state={state} />
+      {kind === 'ATTACH' && <SicPhotoSection state={state} />}
+      {kind === 'NOTE' && <SicRecentNotes state={state} />}
+      {kind === 'ACK' && <SicAckList state={state} />}
+      {usesRecipients(kind) && <SicComposeRecipients state={state} />}
+      {kind === 'REPLY' && detail.pendingOrderIds.length > 0 && <SicOrderPicker state={state} now={now} />}
+      {kind === 'ORDER' && (
+        <>
+          <SheetSectionHeader label={texts.subjectHeader} />
+          <input
+            type="text"
+            aria-label={texts.subjectHeader}
+            placeholder={texts.subjectHint}
+            className="ui-textStyle14Regular sic-sheet-input"
+            value={state.subject}
+            onChange={(event) => state.setText('subject', event.target.value)}
+          />
+        </>
+      )}
+      <SheetSectionHeader label={look.bodyLabel} note={look.bodyNote} />
+      <SheetTextArea
+        label={look.bodyLabel}
+        value={state.body}
+        hint={look.bodyHint}
+        lines={look.bodyLines}
+        onChange={(text) => state.setText('body', text)}
+        testId="sic-compose-body"
+      />
+      {kind === 'ORDER' && <SicComposeDeadline state={state} />}
+      {photos && <SicPhotoSection state={state} />}
+      <SheetPrimaryButton
+        label={state.sending ? sicSheetTexts.sending : look.sendLabel(state.photos.length)}
+        disabled={state.sending}
+        onPress={() => void state.send(false)}
+      />
+      {kind === 'ACK' && detail.allowedActions.has('order') && (
+        <button
+          type="button"
+          disabled={state.sending}
+          className="ui-reset-button ui-textStyle16SemiBold sic-sheet-outlined"
+          onClick={() => void state.send(true)}
+        >
+          {texts.ackThenOrder}
+        </button>
+      )}
+    </SicSheetFrame>
+  );
+});

@@ -1,0 +1,423 @@
+import { Blob as NodeBlob } from 'node:buffer';
+import { configure } from 'mobx';
+import { describe, expect, it } from 'vitest';
+import { GatewayFailure } from '../../../gateway/GatewayFailure';
+import type { JsonMap } from '../../../gateway/jsonTypes';
+import { vantrelFixture } from '../../testing/vantrelFixture';
+import { VantrelApiException } from '../../VantrelApiException';
+import { VantrelClient } from '../../VantrelClient';
+import type { SicPhotoDevice } from '../attachments/sicPhotoPicking';
+import { SicClient, sicEndpoints } from '../SicClient';
+import type { SicUnit } from '../sicRecords';
+import type { SicComposeResult } from '../thread/SicThreadState';
+import { SicComposeSheetState, type SicComposeSheetDeps } from './SicComposeSheetState';
+import { pendingCall, sheetDetail, sheetSurroundings } from './sicSheetFixture';
+
+configure({ enforceActions: 'always' });
+
+/** 10:20:45 on 1 January 2026, Thai time. */
+const now = Date.UTC(2026, 0, 1, 3, 20, 45);
+const jpeg = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 1, 2]);
+const jpegFile = () => new NodeBlob([jpeg]) as unknown as Blob;
+
+const photoDevice = (files: Blob[] = [jpegFile()]): SicPhotoDevice => ({
+  takePhoto: () => Promise.resolve(files[0] ?? null),
+  pickImages: () => Promise.resolve(files),
+  security: {
+    suspend: () => Promise.resolve(),
+    resume: () => Promise.resolve(),
+    reassert: () => Promise.resolve(),
+  },
+  readForUpload: async (file) => new Uint8Array(await file.arrayBuffer()),
+  nowMicros: () => 1_767_237_645_000_000,
+});
+
+type Client = SicComposeSheetDeps['client'];
+
+function sheet(
+  kind: string,
+  options: {
+    client?: Partial<Client>;
+    detail?: JsonMap;
+    parent?: number | null;
+    pickDate?: Date;
+    photos?: SicPhotoDevice;
+  } = {},
+) {
+  const around = sheetSurroundings<SicComposeResult>();
+  const client: Client =
+    options.client instanceof SicClient
+      ? options.client
+      : {
+          sicMessage: () => Promise.resolve(900),
+          sicLookupUnits: () => Promise.resolve([]),
+          sicAttachmentUpload: () => Promise.resolve(),
+          ...options.client,
+        };
+  const state = new SicComposeSheetState(
+    {
+      ...around.deps,
+      client,
+      now: () => now,
+      pickDate: () => Promise.resolve(options.pickDate),
+      pickTime: () => Promise.resolve({ hour: 0, minute: 5 }),
+      photos: options.photos ?? photoDevice(),
+    },
+    sheetDetail(options.detail),
+    kind,
+    options.parent ?? null,
+  );
+  state.initState();
+  return { state, ...around };
+}
+
+async function sentThroughGateway(
+  arrange: (state: SicComposeSheetState) => void | Promise<void>,
+  kind: string,
+) {
+  const fixture = await vantrelFixture({
+    [sicEndpoints.message.path]: { body: { status: 'success', data: { messageId: 901 } } },
+  });
+  const s = sheet(kind, {
+    client: new SicClient(new VantrelClient(fixture)),
+    pickDate: new Date(2026, 0, 2),
+  });
+  await arrange(s.state);
+  await s.state.send();
+  return { body: fixture.sent.find((r) => r.path === sicEndpoints.message.path)?.body, ...s };
+}
+
+/** Five past midnight on 2 January, the phone's time. */
+const thaiMidnightFive =
+  process.env.TZ === 'Asia/Bangkok' ? '2026-01-02T00:05:00+07:00' : '2026-01-02T07:05:00+07:00';
+
+describe('the message a compose sheet sends (decrypted)', () => {
+  it.each<[string, string, (s: SicComposeSheetState) => void | Promise<void>, JsonMap]>([
+    [
+      'an order to the origin station, no copies, no subject, no due time',
+      'ORDER',
+      (s) => s.setText('body', ' ตั้งจุดตรวจ '),
+      { incident_id: 42, type: 'ORDER', body: 'ตั้งจุดตรวจ', to: ['KK1'], cc: [] },
+    ],
+    [
+      'an order to two units with a copy, a subject and the 6-hour chip',
+      'ORDER',
+      (s) => {
+        s.toggleTo('BH1');
+        s.toggleTo('KK1');
+        s.toggleCopy('BK1');
+        s.toggleTo('KK1');
+        s.toggleTo('BK1');
+        s.setText('subject', '  ปิดล้อม ');
+        s.setText('body', 'ด่วน');
+        s.chooseDuePreset(6);
+      },
+      {
+        incident_id: 42,
+        type: 'ORDER',
+        body: 'ด่วน',
+        to: ['BH1', 'KK1', 'BK1'],
+        cc: [],
+        subject: 'ปิดล้อม',
+        reply_due_at: '2026-01-01T16:20:00+07:00',
+      },
+    ],
+    [
+      'an order with a copy, a blank subject and a custom due time written in Thai time',
+      'ORDER',
+      async (s) => {
+        s.toggleTo('KK1');
+        s.toggleCopy('KK1');
+        s.toggleCopy('BH1');
+        s.toggleTo('BH1');
+        s.setText('subject', '   ');
+        s.setText('body', 'x');
+        await s.pickCustomDeadline();
+      },
+      { incident_id: 42, type: 'ORDER', body: 'x', to: ['BH1'], cc: ['KK1'], reply_due_at: thaiMidnightFive },
+    ],
+    [
+      'a forward with its first text and no copies',
+      'FORWARD',
+      (s) => s.toggleTo('BH1'),
+      { incident_id: 42, type: 'FORWARD', body: 'ส่งต่อเพื่อทราบและประสาน', to: ['BH1'] },
+    ],
+    ['an empty acknowledgement', 'ACK', () => undefined, { incident_id: 42, type: 'ACK', body: '' }],
+    [
+      'a note',
+      'NOTE',
+      (s) => s.setText('body', 'มอบ สว.'),
+      { incident_id: 42, type: 'NOTE', body: 'มอบ สว.' },
+    ],
+    [
+      'a reply without pending orders names no parent',
+      'REPLY',
+      (s) => s.setText('body', 'ตั้งแล้ว'),
+      { incident_id: 42, type: 'REPLY', body: 'ตั้งแล้ว' },
+    ],
+  ])('%s', async (_, kind, arrange, expected) => {
+    const { body, closed } = await sentThroughGateway(arrange, kind);
+    expect(body).toEqual(expected);
+    expect(closed).toEqual(['sent']);
+  });
+
+  it('writes the custom due time in Thai time whatever the zone (the pickers start at now + 1 h)', async () => {
+    const s = sheet('ORDER', { pickDate: new Date(2026, 0, 1) });
+    await s.state.pickCustomDeadline();
+    expect(s.state.duePreset).toBe(0);
+    expect(s.state.dueTime).toEqual(new Date(2026, 0, 1, 0, 5));
+  });
+});
+
+describe('SicComposeSheetState.validate', () => {
+  it.each<[string, string, (s: SicComposeSheetState) => void, JsonMap, string | null]>([
+    ['an order without a recipient', 'ORDER', (s) => s.toggleTo('KK1'), {}, 'กรุณาเลือกหน่วยผู้รับอย่างน้อย 1 หน่วย'],
+    [
+      'recipients come before the body',
+      'FORWARD',
+      (s) => s.setText('body', ''),
+      {},
+      'กรุณาเลือกหน่วยผู้รับอย่างน้อย 1 หน่วย',
+    ],
+    ['photos for the draft without a photo', 'ATTACH', () => undefined, {}, 'กรุณาเลือกรูปอย่างน้อย 1 รูป'],
+    [
+      'photos for a full draft say the limit',
+      'ATTACH',
+      () => undefined,
+      { draftAttachments: Array.from({ length: 20 }, (_, i) => ({ attachmentId: i })) },
+      'แนบได้สูงสุด 20 ไฟล์',
+    ],
+    ['a blank note', 'NOTE', (s) => s.setText('body', '  '), {}, 'กรุณากรอกข้อความ'],
+    ['a blank acknowledgement is fine', 'ACK', () => undefined, {}, null],
+    ['the body comes before the due time', 'ORDER', (s) => s.chooseDuePreset(-1), {}, 'กรุณากรอกข้อความ'],
+    [
+      'a due time that has passed',
+      'ORDER',
+      (s) => {
+        s.setText('body', 'x');
+        s.chooseDuePreset(-1);
+      },
+      {},
+      'เวลาตอบภายในต้องเป็นเวลาในอนาคต',
+    ],
+  ])('%s', (_, kind, arrange, detail, expected) => {
+    const s = sheet(kind, { detail });
+    arrange(s.state);
+    expect(s.state.validate()).toBe(expected);
+  });
+
+  it('refuses before sending and keeps the sheet open', async () => {
+    const sent: unknown[] = [];
+    const s = sheet('NOTE', { client: { sicMessage: (d) => (sent.push(d), Promise.resolve(1)) } });
+    await s.state.send();
+    expect(sent).toEqual([]);
+    expect(s.told).toEqual(['กรุณากรอกข้อความ']);
+    expect(s.closed).toEqual([]);
+  });
+});
+
+describe('SicComposeSheetState.send', () => {
+  const uploads = () => {
+    const calls: [number, unknown[], number | null][] = [];
+    return {
+      calls,
+      sicAttachmentUpload: (id: number, files: readonly unknown[], messageId: number | null = null) => {
+        calls.push([id, [...files], messageId]);
+        return Promise.resolve();
+      },
+    };
+  };
+
+  it('sends the message first, then its photos in one upload without captions', async () => {
+    const order: string[] = [];
+    const up = uploads();
+    const s = sheet('REPLY', {
+      detail: {
+        messages: [{ messageId: 7, msgType: 'ORDER', fromUnitName: 'บก.สั่ง', fromOrgcode: 'BK9' }],
+        pendingOrderIds: [7],
+      },
+      client: {
+        sicMessage: () => (order.push('message'), Promise.resolve(55)),
+        sicAttachmentUpload: (...args) => (order.push('upload'), up.sicAttachmentUpload(...args)),
+      },
+    });
+    s.state.setText('body', 'ทำแล้ว');
+    await s.state.pickPhotos('gallery');
+    await s.state.pickPhotos('camera');
+    await s.state.send();
+    expect(order).toEqual(['message', 'upload']);
+    expect(up.calls).toHaveLength(1);
+    expect(up.calls[0]?.[2]).toBe(55);
+    expect(up.calls[0]?.[1]).toMatchObject([{ caption: null, mimeType: 'image/jpeg' }, { caption: null }]);
+    expect(s.told).toEqual(['ส่งรายงานผลแล้ว · แจ้ง บก.สั่ง']);
+  });
+
+  it('uploads photos for the draft with the text as typed as caption', async () => {
+    const up = uploads();
+    const s = sheet('ATTACH', { client: { sicAttachmentUpload: up.sicAttachmentUpload } });
+    await s.state.pickPhotos('gallery');
+    s.state.setText('body', ' กล้องหน้าร้าน ');
+    await s.state.send();
+    expect(up.calls[0]?.[2]).toBeNull();
+    expect(up.calls[0]?.[1]).toMatchObject([{ caption: ' กล้องหน้าร้าน ' }]);
+    expect(s.told).toEqual(['แนบ 1 รูปแล้ว · ผกก. เห็นก่อนอนุมัติ']);
+    expect(s.closed).toEqual(['sent']);
+  });
+
+  it.each<[string, Partial<Client>, string]>([
+    [
+      'no message id: nothing uploaded',
+      { sicMessage: () => Promise.resolve(null) },
+      'ส่งแล้ว แต่แนบรูปไม่ได้ — แนบเพิ่มบนเว็บ',
+    ],
+    [
+      'a refused upload',
+      { sicAttachmentUpload: () => Promise.reject(new VantrelApiException('x', 'SIC_FILE_TOO_LARGE')) },
+      'ส่งแล้ว แต่แนบรูปไม่สำเร็จ: ไฟล์เกิน 10MB',
+    ],
+  ])('photos of a sent note: %s', async (_, client, text) => {
+    const s = sheet('NOTE', { client });
+    s.state.setText('body', 'x');
+    await s.state.pickPhotos('gallery');
+    await s.state.send();
+    expect(s.told).toEqual([text]);
+    expect(s.closed).toEqual(['sent']);
+  });
+
+  it('an upload that meets an expired session keeps the sheet open, saying nothing more', async () => {
+    const s = sheet('NOTE', {
+      client: { sicAttachmentUpload: () => Promise.reject(new GatewayFailure('badResponse', 401, {})) },
+    });
+    s.state.setText('body', 'x');
+    await s.state.pickPhotos('gallery');
+    await s.state.send();
+    expect(s.told.filter((text) => text.startsWith('ส่งแล้ว'))).toEqual([]);
+    expect(s.closed).toEqual([]);
+    expect(s.state.sending).toBe(false);
+  });
+
+  it.each([
+    ['SIC_NO_PENDING_ORDER', ['sent']],
+    ['UPSTREAM_UNAVAILABLE', []],
+  ])('a refused message (%s) is said; a stale one closes the sheet', async (code, closed) => {
+    const s = sheet('NOTE', {
+      client: { sicMessage: () => Promise.reject(new VantrelApiException('x', code)) },
+    });
+    s.state.setText('body', 'x');
+    await s.state.send();
+    expect(s.told).toHaveLength(1);
+    expect(s.closed).toEqual(closed);
+  });
+
+  it('acknowledges, then asks for an order; a second tap while sending does nothing', async () => {
+    const call = pendingCall<number | null>();
+    let calls = 0;
+    const s = sheet('ACK', { client: { sicMessage: () => (calls++, call.promise) } });
+    const first = s.state.send(true);
+    await s.state.send(true);
+    call.resolve(3);
+    await first;
+    expect(calls).toBe(1);
+    expect(s.told).toEqual(['รับทราบแล้ว · แจ้ง สภ.ทดสอบ']);
+    expect(s.closed).toEqual(['orderNext']);
+  });
+});
+
+describe('SicComposeSheetState recipients and search', () => {
+  it('chooses a to-unit out of the copies and hides the copy offer when all are to-units', () => {
+    const s = sheet('ORDER');
+    s.state.openCopies();
+    s.state.toggleCopy('BH1');
+    s.state.toggleTo('BH1');
+    expect(s.state.ccUnits).toEqual([]);
+    expect(s.state.copyCandidates).toEqual([]);
+  });
+
+  it('starts an order from the own station with nobody chosen', () => {
+    const s = sheet('ORDER', { detail: { me: { orgcode: 'KK1', level: 'KK', name: 'สภ.ทดสอบ' } } });
+    expect(s.state.toUnits).toEqual([]);
+    expect([...s.state.candidates.keys()]).toEqual(['BK1', 'BH1']);
+  });
+
+  it('shows only the newest search, even when an older one answers last', async () => {
+    const first = pendingCall<SicUnit[]>();
+    const second = pendingCall<SicUnit[]>();
+    const answers = [first, second];
+    const s = sheet('FORWARD', {
+      client: { sicLookupUnits: () => answers.shift()?.promise ?? Promise.resolve([]) },
+    });
+    s.state.setText('search', 'บก.');
+    const a = s.state.searchUnits();
+    s.state.setText('search', 'บช.');
+    const b = s.state.searchUnits();
+    second.resolve([{ orgcode: 'N2', level: 'BH', name: 'ใหม่' }]);
+    await b;
+    first.resolve([{ orgcode: 'N1', level: 'BK', name: 'เก่า' }]);
+    await a;
+    expect(s.state.newSearchResults.map((u) => u.orgcode)).toEqual(['N2']);
+    expect(s.state.searching).toBe(false);
+  });
+
+  it('a blank search sends nothing and keeps the results; a found candidate shows neither results nor none found', async () => {
+    let asked = 0;
+    const s = sheet('FORWARD', {
+      client: {
+        sicLookupUnits: () => (asked++, Promise.resolve([{ orgcode: 'BH1', level: 'BH', name: 'x' }])),
+      },
+    });
+    s.state.setText('search', 'x');
+    await s.state.searchUnits();
+    s.state.setText('search', '  ');
+    await s.state.searchUnits();
+    expect(asked).toBe(1);
+    expect(s.state.searchResults).toHaveLength(1);
+    expect(s.state.newSearchResults).toEqual([]);
+  });
+
+  it('takes a search result as a to-unit and clears the search', async () => {
+    const s = sheet('ORDER', {
+      client: { sicLookupUnits: () => Promise.resolve([{ orgcode: 'N1', level: 'BK', name: 'ใหม่' }]) },
+    });
+    s.state.setText('search', 'ใหม่');
+    await s.state.searchUnits();
+    for (const found of s.state.newSearchResults) s.state.chooseSearchResult(found);
+    expect(s.state.toUnits).toEqual(['KK1', 'N1']);
+    expect(s.state.search).toBe('');
+    expect(s.state.searched).toBe(false);
+  });
+});
+
+describe('SicComposeSheetState photos', () => {
+  const files = (n: number) => Array.from({ length: n }, jpegFile);
+
+  it.each<[string, string, JsonMap, number, number, number]>([
+    ['an order keeps the first 3 of 6 with 2 held', 'ORDER', {}, 2, 6, 5],
+    [
+      'a draft with 17 files takes 3',
+      'ATTACH',
+      { draftAttachments: Array.from({ length: 17 }, () => ({})) },
+      0,
+      6,
+      3,
+    ],
+    [
+      'a full draft opens no picker',
+      'ATTACH',
+      { draftAttachments: Array.from({ length: 21 }, () => ({})) },
+      0,
+      6,
+      0,
+    ],
+    ['one place left takes only the first', 'REPLY', {}, 4, 3, 5],
+  ])('%s', async (_, kind, detail, held, picked, total) => {
+    let picks = 0;
+    const device = photoDevice(files(held));
+    const s = sheet(kind, { detail, photos: device });
+    if (held > 0) await s.state.pickPhotos('gallery');
+    const more = { ...device, pickImages: () => (picks++, Promise.resolve(files(picked))) };
+    Object.assign(device, more);
+    await s.state.pickPhotos('gallery');
+    expect(s.state.photos).toHaveLength(total);
+    expect(picks).toBe(total === 0 ? 0 : 1);
+  });
+});

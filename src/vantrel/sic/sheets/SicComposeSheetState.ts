@@ -1,0 +1,329 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { handleSessionExpiry } from '../../common/vantrelFailures';
+import {
+  pickSicPhotos,
+  type SicPhotoDevice,
+  type SicPhotoSource,
+  type SicPickedPhoto,
+} from '../attachments/sicPhotoPicking';
+import type { SicClient, SicMessageDraft } from '../SicClient';
+import { isSicStaleActionError, sicErrorMessage, sicErrorMessages } from '../sicErrors';
+import type { SicUnit } from '../sicRecords';
+import type { SicComposeResult } from '../thread/SicThreadState';
+import type { SicIncidentDetail, SicMessage } from '../thread/sicThreadRecords';
+import {
+  candidateUnits,
+  initialSelectedOrderId,
+  pendingOrders,
+  photoCapacity,
+  usesRecipients,
+} from './sicComposeParts';
+import { SicSheetPresence, type SicSheetDeps } from './sicSheetDeps';
+import { sicSheetTexts } from './sicSheetTexts';
+
+const texts = sicSheetTexts.compose;
+const hourMs = 3_600_000;
+const dayMs = 24 * hourMs;
+
+export interface TimeOfDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+export interface SicComposeSheetDeps extends SicSheetDeps<SicComposeResult> {
+  readonly client: Pick<SicClient, 'sicMessage' | 'sicLookupUnits' | 'sicAttachmentUpload'>;
+  readonly now: () => number;
+  /** A day between first and last; undefined when cancelled. */
+  readonly pickDate: (initial: Date, first: Date, last: Date) => Promise<Date | undefined>;
+  readonly pickTime: (initial: TimeOfDay) => Promise<TimeOfDay | undefined>;
+  readonly photos: SicPhotoDevice;
+}
+
+const withoutSeconds = (ms: number): Date => {
+  const date = new Date(ms);
+  date.setSeconds(0, 0);
+  return date;
+};
+
+const startOfDay = (ms: number): Date => {
+  const date = new Date(ms);
+  date.setHours(0, 0, 0, 0);
+  return date;
+};
+
+/** One entry of a thread: an order, forward, reply, acknowledgement, note, or photos for the draft. */
+export class SicComposeSheetState extends SicSheetPresence {
+  subject = '';
+  search = '';
+  body: string;
+  candidates: ReadonlyMap<string, SicUnit>;
+  /** Orgcodes in the order chosen. */
+  toUnits: readonly string[];
+  ccUnits: readonly string[] = [];
+  copyOpen = false;
+  searchOpen: boolean;
+  searchResults: readonly SicUnit[] = [];
+  searched = false;
+  searching = false;
+  dueTime: Date | null = null;
+  /** null: no deadline; 6, 12, 24 or 48 hours; 0: a custom time. */
+  duePreset: number | null = null;
+  photos: readonly SicPickedPhoto[] = [];
+  sending = false;
+  selectedOrderId: number | null;
+  /** Only the newest search may show its results. */
+  private searchCounter = 0;
+
+  constructor(
+    private readonly deps: SicComposeSheetDeps,
+    readonly detail: SicIncidentDetail,
+    readonly kind: string,
+    parentMessageId: number | null = null,
+  ) {
+    super();
+    this.body = kind === 'FORWARD' ? texts.forwardBody : '';
+    this.candidates = candidateUnits(detail);
+    this.toUnits =
+      kind === 'ORDER' && this.candidates.has(detail.originOrgcode) ? [detail.originOrgcode] : [];
+    this.searchOpen = kind === 'FORWARD';
+    this.selectedOrderId = initialSelectedOrderId(detail, parentMessageId);
+    makeObservable<this, 'apply'>(this, {
+      subject: observable,
+      search: observable,
+      body: observable,
+      candidates: observable.ref,
+      toUnits: observable.ref,
+      ccUnits: observable.ref,
+      copyOpen: observable,
+      searchOpen: observable,
+      searchResults: observable.ref,
+      searched: observable,
+      searching: observable,
+      dueTime: observable.ref,
+      duePreset: observable,
+      photos: observable.ref,
+      sending: observable,
+      selectedOrderId: observable,
+      capacity: computed,
+      setText: action,
+      toggleTo: action,
+      toggleCopy: action,
+      openCopies: action,
+      toggleSearch: action,
+      chooseSearchResult: action,
+      selectOrder: action,
+      chooseDuePreset: action,
+      removePhoto: action,
+      apply: action,
+    });
+  }
+
+  get capacity(): number {
+    return photoCapacity(this.kind, this.detail);
+  }
+
+  get pendingOrders(): SicMessage[] {
+    return pendingOrders(this.detail);
+  }
+
+  get selectedOrder(): SicMessage | undefined {
+    return this.detail.messages.find((m) => m.messageId === this.selectedOrderId);
+  }
+
+  /** Search results that are not candidates already. */
+  get newSearchResults(): SicUnit[] {
+    return this.searchResults.filter((unit) => !this.candidates.has(unit.orgcode));
+  }
+
+  /** Candidates that may still be copied. */
+  get copyCandidates(): SicUnit[] {
+    return [...this.candidates.values()].filter((unit) => !this.toUnits.includes(unit.orgcode));
+  }
+
+  setText(field: 'subject' | 'search' | 'body', text: string): void {
+    this[field] = text;
+  }
+
+  toggleTo(orgcode: string): void {
+    if (this.toUnits.includes(orgcode)) {
+      this.toUnits = this.toUnits.filter((code) => code !== orgcode);
+      return;
+    }
+    this.toUnits = [...this.toUnits, orgcode];
+    this.ccUnits = this.ccUnits.filter((code) => code !== orgcode);
+  }
+
+  toggleCopy(orgcode: string): void {
+    if (this.toUnits.includes(orgcode)) return;
+    this.ccUnits = this.ccUnits.includes(orgcode)
+      ? this.ccUnits.filter((code) => code !== orgcode)
+      : [...this.ccUnits, orgcode];
+  }
+
+  openCopies(): void {
+    this.copyOpen = true;
+  }
+
+  toggleSearch(): void {
+    this.searchOpen = !this.searchOpen;
+  }
+
+  chooseSearchResult(unit: SicUnit): void {
+    this.candidates = new Map(this.candidates).set(unit.orgcode, unit);
+    if (!this.toUnits.includes(unit.orgcode)) this.toUnits = [...this.toUnits, unit.orgcode];
+    this.ccUnits = this.ccUnits.filter((code) => code !== unit.orgcode);
+    this.search = '';
+    this.searchResults = [];
+    this.searched = false;
+  }
+
+  selectOrder(messageId: number): void {
+    this.selectedOrderId = messageId;
+  }
+
+  /** null: no deadline; else that many hours from now, without the seconds. */
+  chooseDuePreset(hours: number | null): void {
+    this.duePreset = hours;
+    this.dueTime = hours === null ? null : withoutSeconds(this.deps.now() + hours * hourMs);
+  }
+
+  removePhoto(index: number): void {
+    this.photos = this.photos.filter((_, i) => i !== index);
+  }
+
+  /** The first broken rule's message, or null. */
+  validate(): string | null {
+    if (usesRecipients(this.kind) && this.toUnits.length === 0) return texts.needRecipient;
+    if (this.kind === 'ATTACH' && this.photos.length === 0)
+      // A draft that already holds its 20 files can take no photo at all: say so, not "choose one".
+      return this.capacity === 0 ? (sicErrorMessages.SIC_ATTACH_LIMIT ?? texts.needPhoto) : texts.needPhoto;
+    if (this.kind !== 'ACK' && this.kind !== 'ATTACH' && this.body.trim() === '') return texts.needBody;
+    if (this.dueTime !== null && this.dueTime.getTime() < this.deps.now()) return texts.dueInPast;
+    return null;
+  }
+
+  /** Looks units up by name; only the newest search's answer is shown. */
+  async searchUnits(): Promise<void> {
+    if (this.search.trim() === '') return;
+    const counter = ++this.searchCounter;
+    this.apply({ searching: true });
+    const latest = () => this.isShown() && counter === this.searchCounter;
+    try {
+      const units = await this.deps.client.sicLookupUnits(this.search);
+      if (latest()) this.apply({ searchResults: units, searched: true });
+    } catch (error) {
+      if (!handleSessionExpiry(this.deps.actionErrors.notices, error) && latest())
+        this.tell(sicErrorMessage(error));
+    } finally {
+      if (latest()) this.apply({ searching: false });
+    }
+  }
+
+  /** A date from today to a year ahead, then a time; both chosen make a custom due time. */
+  async pickCustomDeadline(): Promise<void> {
+    const now = this.deps.now();
+    const first = startOfDay(now);
+    const last = new Date(now + 365 * dayMs);
+    const day = await this.deps.pickDate(this.dueTime ?? new Date(now), first, last);
+    // A picker that lets any day through still gives no day outside the range.
+    if (!day || day < first || day > last || !this.isShown()) return;
+    const start = this.dueTime ?? new Date(now + hourMs);
+    const time = await this.deps.pickTime({ hour: start.getHours(), minute: start.getMinutes() });
+    if (!time || !this.isShown()) return;
+    const due = new Date(day.getFullYear(), day.getMonth(), day.getDate(), time.hour, time.minute);
+    this.apply({ dueTime: due, duePreset: 0 });
+  }
+
+  async pickPhotos(source: SicPhotoSource): Promise<void> {
+    if (this.sending) return;
+    const free = this.capacity - this.photos.length;
+    await pickSicPhotos(this.deps.photos, source, free, {
+      add: (photo) => {
+        if (this.isShown() && this.photos.length < this.capacity)
+          this.apply({ photos: [...this.photos, photo] });
+      },
+      tell: (text) => this.tell(text),
+    });
+  }
+
+  /** Sends the entry, then its photos under the new message; closes with what the thread must do. */
+  async send(orderNext = false): Promise<void> {
+    if (this.sending) return;
+    const problem = this.validate();
+    if (problem !== null) {
+      this.tell(problem);
+      return;
+    }
+    this.apply({ sending: true });
+    const { client, close, actionErrors } = this.deps;
+    const incidentId = this.detail.incidentId;
+    try {
+      if (this.kind === 'ATTACH') {
+        const caption = this.body;
+        await client.sicAttachmentUpload(
+          incidentId,
+          this.photos.map((photo) => ({ ...photo.upload, caption })),
+          null,
+        );
+        this.tell(texts.attached(this.photos.length));
+        if (this.isShown()) close('sent');
+        return;
+      }
+      const messageId = await client.sicMessage(this.messageDraft());
+      let outcome = this.outcomeText();
+      if (this.photos.length > 0) {
+        if (messageId === null) outcome = texts.photosNoMessage;
+        else
+          try {
+            await client.sicAttachmentUpload(
+              incidentId,
+              this.photos.map((photo) => photo.upload),
+              messageId,
+            );
+          } catch (error) {
+            if (handleSessionExpiry(actionErrors.notices, error)) return;
+            outcome = texts.photosFailed(sicErrorMessage(error));
+          }
+      }
+      this.tell(outcome);
+      if (this.isShown()) close(orderNext ? 'orderNext' : 'sent');
+    } catch (error) {
+      await this.failed(this.deps, error, incidentId, isSicStaleActionError, 'sent');
+    } finally {
+      if (this.isShown()) this.apply({ sending: false });
+    }
+  }
+
+  /** What `sicMessage` is given for this kind. */
+  messageDraft(): SicMessageDraft {
+    const recipients = usesRecipients(this.kind);
+    const order = this.kind === 'ORDER';
+    return {
+      kind: this.kind,
+      incidentId: this.detail.incidentId,
+      body: this.body,
+      to: recipients ? this.toUnits : [],
+      cc: recipients ? this.ccUnits : [],
+      subject: order ? this.subject : null,
+      replyDueAt: order ? this.dueTime : null,
+      parentMessageId: this.kind === 'REPLY' ? this.selectedOrderId : null,
+    };
+  }
+
+  private outcomeText(): string {
+    if (this.kind === 'ACK') return texts.acked(this.detail.originStationName);
+    const order = this.kind === 'REPLY' ? this.selectedOrder : undefined;
+    return order ? texts.replied(order.fromUnitName) : texts.sent;
+  }
+
+  private tell(text: string): void {
+    this.deps.actionErrors.notices.showTransientMessage(text);
+  }
+
+  private apply(values: Partial<Pick<SicComposeSheetState, ComposeField>>): void {
+    Object.assign(this, values);
+  }
+}
+
+type ComposeField =
+  'searching' | 'searchResults' | 'searched' | 'dueTime' | 'duePreset' | 'photos' | 'sending';

@@ -1,0 +1,118 @@
+import { observer } from 'mobx-react-lite';
+import { labelOr } from '../sicLabels';
+import { formatSicShortDateTime, parseSicTime, remainingTimeText } from '../sicTimes';
+import { SicToneBadge } from '../thread/SicThreadHeader';
+import { sicMessageTypeLabels, type SicMessage } from '../thread/sicThreadRecords';
+import type { SicComposeSheetState } from './SicComposeSheetState';
+import { messagesToAcknowledge, messageTypeTone, unitNotes } from './sicComposeParts';
+import { SheetSectionHeader } from './SicSheetParts';
+import { sicSheetTexts } from './sicSheetTexts';
+
+const texts = sicSheetTexts.compose;
+
+const shortTime = (text: string): string => {
+  const date = parseSicTime(text);
+  return date ? formatSicShortDateTime(date) : '';
+};
+
+function OrderBadge({ order, now }: { readonly order: SicMessage; readonly now: Date }) {
+  const due = parseSicTime(order.replyDueAt);
+  if (!due) return <SicToneBadge label={texts.waitingReply} tone="amber" />;
+  return <SicToneBadge label={remainingTimeText(due, now)} tone={due < now ? 'red' : 'amber'} />;
+}
+
+/** The pending orders a reply may answer; with two or more, one is chosen. */
+export const SicOrderPicker = observer(function SicOrderPicker({
+  state,
+  now,
+}: {
+  readonly state: SicComposeSheetState;
+  readonly now: Date;
+}) {
+  const orders = state.pendingOrders;
+  const several = orders.length >= 2;
+  return (
+    <>
+      <SheetSectionHeader
+        label={texts.ordersHeader}
+        note={several ? texts.orderCount(orders.length) : null}
+      />
+      <div role={several ? 'radiogroup' : undefined} className="sic-sheet-body">
+        {orders.map((order) => {
+          const chosen = order.messageId === state.selectedOrderId;
+          const headline = order.subject === '' ? order.body : order.subject;
+          const created = shortTime(order.createdAt);
+          return (
+            <button
+              key={order.messageId}
+              type="button"
+              role={several ? 'radio' : undefined}
+              aria-checked={several ? chosen : undefined}
+              disabled={!several}
+              className="ui-reset-button sic-order-option"
+              onClick={() => state.selectOrder(order.messageId)}
+            >
+              <span className="sic-order-head">
+                <span className="ui-textStyle12Regular sic-one-line-text sic-sheet-muted">
+                  {created === '' ? order.fromUnitName : `${order.fromUnitName} · ${created}`}
+                </span>
+                <OrderBadge order={order} now={now} />
+              </span>
+              <span className={`ui-textStyle14SemiBold${chosen ? '' : ' sic-clamp-2'}`}>{headline}</span>
+              {chosen && order.subject !== '' && order.body !== '' && (
+                <span className="ui-textStyle14Regular">{order.body}</span>
+              )}
+            </button>
+          );
+        })}
+      </div>
+    </>
+  );
+});
+
+/** What an acknowledgement confirms: the messages to this unit not yet acknowledged. */
+export function SicAckList({ state }: { readonly state: SicComposeSheetState }) {
+  const messages = messagesToAcknowledge(state.detail);
+  if (messages.length === 0) return null;
+  return (
+    <>
+      <SheetSectionHeader label={texts.ackHeader(messages.length)} />
+      <div className="sic-sheet-box sic-sheet-box-divided">
+        {messages.map((message) => (
+          <div key={message.messageId} className="sic-order-head">
+            <SicToneBadge
+              label={labelOr(sicMessageTypeLabels, message.msgType)}
+              tone={messageTypeTone(message.msgType)}
+            />
+            <span className="ui-textStyle14Regular sic-one-line-text">{message.fromUnitName}</span>
+            <span className="ui-textStyle12Regular sic-sheet-muted">{shortTime(message.createdAt)}</span>
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}
+
+/** The unit's two latest notes, for a new note. */
+export function SicRecentNotes({ state }: { readonly state: SicComposeSheetState }) {
+  const notes = unitNotes(state.detail);
+  if (notes.length === 0) return null;
+  return (
+    <>
+      <SheetSectionHeader
+        label={texts.notesHeader}
+        note={notes.length >= 3 ? texts.notesAll(notes.length) : null}
+      />
+      <div className="sic-sheet-box sic-sheet-box-divided">
+        {notes.slice(0, 2).map((note) => (
+          <div key={note.messageId}>
+            <p className="ui-textStyle12Regular sic-sheet-muted sic-one-line-text">
+              {[note.authorName, shortTime(note.createdAt)].filter((part) => part !== '').join(' · ')}
+            </p>
+            <p className="ui-textStyle14Regular sic-clamp-2">{note.body}</p>
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}

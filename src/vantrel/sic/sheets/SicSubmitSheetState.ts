@@ -1,0 +1,89 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { toStringOrEmpty } from '../../lenientValues';
+import { isJsonMap } from '../../../gateway/jsonTypes';
+import { handleSicActionError } from '../sicActionErrors';
+import type { SicClient } from '../SicClient';
+import { isSicStaleActionError, sicErrorCode } from '../sicErrors';
+import { formatThaiDate } from '../sicTexts';
+import type { SicIncidentDetail } from '../thread/sicThreadRecords';
+import { SicSheetPresence, type SicSheetDeps } from './sicSheetDeps';
+import { sicSheetTexts } from './sicSheetTexts';
+
+const texts = sicSheetTexts.submit;
+
+const reportKindNames: Readonly<Record<string, string>> = {
+  SERIOUS: 'เหตุอุกฉกรรจ์',
+  URGENT: 'เหตุที่ต้องรายงานด่วน',
+};
+
+export interface Form1Row {
+  readonly label: string;
+  /** Trimmed; empty when missing. */
+  readonly value: string;
+}
+
+/** The seven fields of report form 1 the phone checks before a draft goes for approval. */
+export function form1Checklist(detail: SicIncidentDetail): Form1Row[] {
+  const data = detail.reportData;
+  const location = isJsonMap(data.location) ? toStringOrEmpty(data.location.text) : '';
+  const occurred = detail.occurredAt.trim();
+  const rows: [string, string][] = [
+    ['ชนิดรายงาน', reportKindNames[detail.reportKind] ?? detail.reportKind],
+    ['ประเภทเหตุ', detail.typeName],
+    ['ชื่อเรื่อง', detail.title],
+    ['วันเวลาเกิดเหตุ', occurred === '' ? '' : formatThaiDate(occurred)],
+    ['ข้อหา', toStringOrEmpty(data.chargeText)],
+    ['สถานที่เกิดเหตุ', location],
+    ['พฤติการณ์', toStringOrEmpty(data.narrative)],
+  ];
+  return rows.map(([label, value]) => ({ label, value: value.trim() }));
+}
+
+export const missingCount = (rows: readonly Form1Row[]): number =>
+  rows.filter((row) => row.value === '').length;
+
+export interface SicSubmitSheetDeps extends SicSheetDeps<boolean> {
+  readonly client: Pick<SicClient, 'sicSubmit'>;
+}
+
+/** Sends a complete station draft to the superintendent for approval. */
+export class SicSubmitSheetState extends SicSheetPresence {
+  submitting = false;
+  readonly rows: readonly Form1Row[];
+
+  constructor(
+    private readonly deps: SicSubmitSheetDeps,
+    readonly detail: SicIncidentDetail,
+  ) {
+    super();
+    this.rows = form1Checklist(detail);
+    makeObservable(this, { submitting: observable });
+  }
+
+  get missing(): number {
+    return missingCount(this.rows);
+  }
+
+  async submitSicDraft(): Promise<void> {
+    if (this.submitting || this.missing > 0) return;
+    const { actionErrors, close, client } = this.deps;
+    runInAction(() => (this.submitting = true));
+    try {
+      await client.sicSubmit(this.detail.incidentId);
+      actionErrors.notices.showTransientMessage(texts.done);
+      if (this.isShown()) close(true);
+    } catch (error) {
+      if (!this.isShown()) return;
+      await handleSicActionError(
+        { ...actionErrors, isShown: () => this.isShown() },
+        error,
+        this.detail.incidentId,
+      );
+      // The platform found the draft incomplete or moved on: the thread reloads to show it.
+      if ((isSicStaleActionError(error) || sicErrorCode(error) === 'SIC_INCOMPLETE') && this.isShown())
+        close(true);
+    } finally {
+      if (this.isShown()) runInAction(() => (this.submitting = false));
+    }
+  }
+}

@@ -1,0 +1,101 @@
+import type { SicTone } from '../sicTones';
+import { parseSicTime } from '../sicTimes';
+import { stationLevel, type SicUnit } from '../sicRecords';
+import type { SicIncidentDetail, SicMessage } from '../thread/sicThreadRecords';
+import { sicSheetTexts } from './sicSheetTexts';
+
+const texts = sicSheetTexts.compose;
+
+/** The officer's own unit's orgcode; empty when the platform did not say. */
+export const ownOrgcode = (detail: SicIncidentDetail): string => detail.me?.orgcode ?? '';
+
+/**
+ * The units an order or forward may go to, in this order: the origin station, the chain, the
+ * participants; never the own unit, never an empty orgcode, the first of two with one orgcode.
+ */
+export function candidateUnits(detail: SicIncidentDetail): Map<string, SicUnit> {
+  const own = ownOrgcode(detail);
+  const origin: SicUnit[] =
+    detail.originOrgcode === ''
+      ? []
+      : [{ orgcode: detail.originOrgcode, level: stationLevel, name: detail.originStationName }];
+  const units = new Map<string, SicUnit>();
+  for (const unit of [...origin, ...detail.chain, ...detail.participants])
+    if (unit.orgcode !== '' && unit.orgcode !== own && !units.has(unit.orgcode))
+      units.set(unit.orgcode, unit);
+  return units;
+}
+
+/** No due time sorts last. */
+const farFuture = new Date(9999, 0, 1).getTime();
+const dueOf = (message: SicMessage): number => parseSicTime(message.replyDueAt)?.getTime() ?? farFuture;
+
+/** The orders waiting for this unit's answer, soonest due first. */
+export function pendingOrders(detail: SicIncidentDetail): SicMessage[] {
+  const pending = new Set(detail.pendingOrderIds);
+  return detail.messages.filter((m) => pending.has(m.messageId)).sort((a, b) => dueOf(a) - dueOf(b));
+}
+
+/** The given parent while it still waits, else the order due first, else none. */
+export function initialSelectedOrderId(
+  detail: SicIncidentDetail,
+  parentMessageId: number | null,
+): number | null {
+  if (parentMessageId !== null && detail.pendingOrderIds.includes(parentMessageId)) return parentMessageId;
+  return pendingOrders(detail)[0]?.messageId ?? null;
+}
+
+/** Who a reply reaches: the order's sender, and the upper units that see a copy. */
+export function replyRoutingText(detail: SicIncidentDetail, order: SicMessage): string {
+  const own = ownOrgcode(detail);
+  const copies = detail.chain.filter((u) => u.orgcode !== own && u.orgcode !== order.fromOrgcode).length;
+  const to = texts.routing(order.fromUnitName);
+  return copies >= 1 ? `${to} · ${texts.routingCopies(copies)}` : to;
+}
+
+/** Messages sent to this unit that it has not acknowledged yet. */
+export function messagesToAcknowledge(detail: SicIncidentDetail): SicMessage[] {
+  const own = ownOrgcode(detail);
+  return detail.messages.filter((m) =>
+    m.recipients.some((r) => r.toOrgcode === own && r.role === 'TO' && r.ackAt === ''),
+  );
+}
+
+/** The unit's own notes, in thread order. */
+export const unitNotes = (detail: SicIncidentDetail): SicMessage[] =>
+  detail.messages.filter((m) => m.msgType === 'NOTE' && m.isMine);
+
+/** Photos one sheet may hold: 5, or for the draft's files what is left of 20, at most 5. */
+export function photoCapacity(kind: string, detail: SicIncidentDetail): number {
+  if (kind !== 'ATTACH') return 5;
+  return Math.min(5, Math.max(0, 20 - detail.draftAttachments.length));
+}
+
+/** Recipients are chosen for orders and forwards only. */
+export const usesRecipients = (kind: string): boolean => kind === 'ORDER' || kind === 'FORWARD';
+
+/** Photos go with replies always, never with an acknowledgement, else when the platform allows attaching. */
+export function allowsPhotos(kind: string, detail: SicIncidentDetail): boolean {
+  if (kind === 'REPLY') return true;
+  if (kind === 'ACK') return false;
+  return detail.allowedActions.has('attach');
+}
+
+const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
+/** A local date-time as ISO text without a zone ("2026-01-01T16:20"), for the Thai date texts. */
+export const localIsoText = (date: Date): string =>
+  `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}T${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
+
+const messageTypeTones: Readonly<Record<string, SicTone>> = {
+  ACK: 'green',
+  ORDER: 'maroon',
+  REPLY: 'teal',
+  NOTE: 'amber',
+  RETURN: 'red',
+  WITHDRAW_REJECT: 'red',
+  SITUATION: 'slate',
+};
+
+/** A message type's tone; navy for any other. */
+export const messageTypeTone = (msgType: string): SicTone => messageTypeTones[msgType] ?? 'navy';

@@ -1,0 +1,54 @@
+import { AppNavigator, pageRoute } from '../../../app/navigation/AppNavigator';
+import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
+import type { JsonMap } from '../../../gateway/jsonTypes';
+import { sicDetailFromData, type SicIncidentDetail } from '../thread/sicThreadRecords';
+
+/** An incident as `sicDetail` would send it, with the fields a test gives. */
+export const sheetDetail = (extra: JsonMap = {}): SicIncidentDetail =>
+  sicDetailFromData({
+    incidentId: 42,
+    status: 'REPORTED',
+    originStationName: 'สภ.ทดสอบ',
+    originOrgcode: 'KK1',
+    me: { orgcode: 'BK1', level: 'BK', name: 'บก.ทดสอบ' },
+    chain: [
+      { orgcode: 'BK1', level: 'BK', name: 'บก.ทดสอบ' },
+      { orgcode: 'BH1', level: 'BH', name: 'บช.ทดสอบ' },
+    ],
+    participants: [{ orgcode: 'BH1', level: 'BH', name: 'บช.ซ้ำ' }],
+    allowedActions: ['order', 'attach', 'reply', 'ack', 'note', 'forward'],
+    ...extra,
+  });
+
+/** A sheet's surroundings: the messages it showed, what it closed with, the session handling. */
+export function sheetSurroundings<R>() {
+  const told: string[] = [];
+  const closed: R[] = [];
+  const expiry = sessionExpiryFake();
+  const navigator = new AppNavigator();
+  void navigator.push(pageRoute(() => null, { name: 'sheet' }));
+  return {
+    told,
+    closed,
+    expiry,
+    deps: {
+      actionErrors: {
+        notices: { showTransientMessage: (text: string) => told.push(text), sessionExpiry: expiry.service },
+        navigator,
+        openOnWeb: () => Promise.resolve(),
+      },
+      close: (result: R) => closed.push(result),
+    },
+  };
+}
+
+/** A call the test settles by hand. */
+export function pendingCall<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
