@@ -24,45 +24,77 @@ function PhotoImage({ bytes }: { readonly bytes: Uint8Array }) {
   return url ? <img className="rf-photo-image" src={url} alt="" /> : null;
 }
 
-const TeamPhotoTile = observer(function TeamPhotoTile({
-  state,
-  photo,
-}: StateProps & { readonly photo: PatrolReportFormState['teamPhotos'][number] }) {
-  const id = photoIdOf(photo);
-  const bytes = state.photoImages.get(id);
-  const failed = id < 1 || state.failedPhotoImageIds.has(id);
-  const removable = state.canEditForm && isOwnTeamPhoto(state, photo) && id > 0;
+/** A photo stored on the platform: its picture once loaded, else a spinner or, when failed, an icon. */
+export function ServerPhotoTile({
+  bytes,
+  failed,
+  onRemove,
+}: {
+  readonly bytes: Uint8Array | undefined;
+  readonly failed: boolean;
+  readonly onRemove?: () => void;
+}) {
   return (
     <div className="rf-photo-tile">
       {bytes ? (
         <PhotoImage bytes={bytes} />
       ) : failed ? (
-        <AppIcon path={mdiImageOff} size={sp(36)} />
+        <AppIcon path={mdiImageOff} size={sp(28)} />
       ) : (
-        <CircularProgress size={sp(24)} strokeWidth={2} />
+        <CircularProgress size={sp(20)} strokeWidth={2} />
       )}
-      {removable && (
+      {onRemove && (
         <span className="rf-photo-remove">
-          <PhotoRemoveButton onTap={() => void state.confirmDeleteJobPhoto(id)} />
+          <PhotoRemoveButton onTap={onRemove} />
         </span>
       )}
     </div>
   );
-});
+}
 
-function PendingPhotoTile({
-  state,
+/** A photo picked on this phone and not yet sent, numbered from 1. */
+export function NewPhotoTile({
   photo,
-  position,
-}: StateProps & { readonly photo: PendingPhoto; readonly position: number }) {
+  index,
+  onRemove,
+}: {
+  readonly photo: PendingPhoto;
+  readonly index: number;
+  readonly onRemove: () => void;
+}) {
   return (
     <div className="rf-photo-tile">
       <PhotoImage bytes={photo.bytes} />
-      <span className="ui-textStyle12Regular rf-photo-label">{texts.pendingLabel(position)}</span>
+      <span className="ui-textStyle12Regular rf-photo-label">{texts.pendingLabel(index + 1)}</span>
       <span className="rf-photo-remove">
-        <PhotoRemoveButton onTap={() => state.removePendingPhoto(photo)} />
+        <PhotoRemoveButton onTap={onRemove} />
       </span>
     </div>
+  );
+}
+
+export function PhotoLoadingTile() {
+  return (
+    <div className="rf-photo-tile" role="progressbar" aria-label={texts.add}>
+      <CircularProgress size={sp(20)} strokeWidth={2} />
+    </div>
+  );
+}
+
+/** The add tile; the remaining count shows only when the quota is known. */
+export function AddPhotoTile({
+  remaining,
+  onTap,
+}: {
+  readonly remaining: number | null;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button type="button" className="ui-reset-button ui-pressable rf-photo-tile rf-photo-add" onClick={onTap}>
+      <AppIcon path={mdiImagePlus} size={sp(26)} />
+      <span className="ui-textStyle12SemiBold">{texts.add}</span>
+      {remaining !== null && <span className="ui-textStyle12Regular">{texts.remaining(remaining)}</span>}
+    </button>
   );
 }
 
@@ -83,29 +115,32 @@ export const PhotoSection = observer(function PhotoSection({ state }: StateProps
       <SectionCard>
         {shown ? (
           <div className="rf-photo-strip">
-            {state.teamPhotos.map((photo, index) => (
-              <TeamPhotoTile key={`srv-${photoIdOf(photo)}-${index}`} state={state} photo={photo} />
-            ))}
+            {state.teamPhotos.map((photo, index) => {
+              const id = photoIdOf(photo);
+              const removable = state.canEditForm && isOwnTeamPhoto(state, photo) && id > 0;
+              return (
+                <ServerPhotoTile
+                  key={`srv-${id}-${index}`}
+                  bytes={state.photoImages.get(id)}
+                  failed={id < 1 || state.failedPhotoImageIds.has(id)}
+                  onRemove={removable ? () => void state.confirmDeleteJobPhoto(id) : undefined}
+                />
+              );
+            })}
             {state.pendingPhotos.map((photo, index) => (
-              <PendingPhotoTile key={photo.fileName} state={state} photo={photo} position={index + 1} />
+              <NewPhotoTile
+                key={photo.fileName}
+                photo={photo}
+                index={index}
+                onRemove={() => state.removePendingPhoto(photo)}
+              />
             ))}
-            {state.photoBusy && (
-              <div className="rf-photo-tile" role="progressbar" aria-label={texts.add}>
-                <CircularProgress size={sp(24)} strokeWidth={2} />
-              </div>
-            )}
+            {state.photoBusy && <PhotoLoadingTile />}
             {canAdd && (
-              <button
-                type="button"
-                className="ui-reset-button ui-pressable rf-photo-tile rf-photo-add"
-                onClick={() => void state.openPhotoSourceSheet()}
-              >
-                <AppIcon path={mdiImagePlus} size={sp(32)} />
-                <span className="ui-textStyle14SemiBold">{texts.add}</span>
-                {!state.teamPhotosFailed && (
-                  <span className="ui-textStyle12Regular">{texts.remaining(remaining)}</span>
-                )}
-              </button>
+              <AddPhotoTile
+                remaining={state.teamPhotosFailed ? null : remaining}
+                onTap={() => void state.openPhotoSourceSheet()}
+              />
             )}
           </div>
         ) : (

@@ -8,7 +8,7 @@ import { detailOf, fakeReportService, reportForm } from './reportTestFixtures';
 
 configure({ enforceActions: 'always' });
 
-function jpeg(length: number): Uint8Array {
+function jpeg(length: number): Uint8Array<ArrayBuffer> {
   const bytes = new Uint8Array(length).fill(7);
   bytes.set([0xff, 0xd8, 0xff]);
   return bytes;
