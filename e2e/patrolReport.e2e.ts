@@ -96,6 +96,9 @@ describe('the patrol report form', () => {
 
     await page.getByText('เมื่อถึงที่เกิดเหตุ ให้กดปุ่มนี้ก่อน').waitFor();
     await page.screenshot({ path: 'test-results/patrolReport-arrival.png' });
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.screenshot({ path: 'test-results/patrolReport-arrival-360.png' });
+    await page.setViewportSize({ width: 414, height: 736 });
     await page.getByRole('button', { name: 'ถึงที่เกิดเหตุ' }).first().click();
     await page.getByRole('button', { name: 'ยืนยัน' }).click();
     await page.getByText(/^บันทึก(ถึงที่เกิดเหตุ \+ พิกัดของทีมคุณแล้ว|เวลาถึงที่เกิดเหตุแล้ว)/).waitFor();
