@@ -4,7 +4,7 @@ import { stations, type Station } from '../population/stations.ts';
 /* The map service's station lookups around the invented stations of the population. */
 
 /** Great-circle distance in kilometres. */
-function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
+export function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const rad = Math.PI / 180;
   const a =
     Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +

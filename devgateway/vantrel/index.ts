@@ -7,6 +7,7 @@ import { addDispatchPhotos } from './dispatchPhotos.ts';
 import { addEntityExtraction } from './extractEntities.ts';
 import { addGeoReverseService } from './geoReverse.ts';
 import { addPatrolDesk } from './patrol.ts';
+import { addPatrolPlanDesk } from './patrolPlan.ts';
 import { addPatrolShiftDesk } from './patrolShifts.ts';
 import { addShiftSummary } from './patrolSummary.ts';
 import { addStationRoster } from './stationRoster.ts';
@@ -14,15 +15,16 @@ import { addSicSamples } from './sic/index.ts';
 
 /**
  * Vantrel: the officer's profile with his station's modules, the SIC counters, the patrol desk with
- * its shift start, status, end and summary, the station's officers, the 191 job details, the job's
- * arrival, photos, reports and resolving, the entities found in a text, connector rejections, and
- * the outside reverse geocoder.
+ * its shift start, status, end, plan, checkpoints and summary, the station's officers, the 191
+ * job details, the job's arrival, photos, reports and resolving, the entities found in a text,
+ * connector rejections, and the outside reverse geocoder.
  */
 export function addVantrelArea(gateway: DevGateway): void {
   addVantrelProfileSamples(gateway);
   addSicSamples(gateway);
   addPatrolDesk(gateway);
   addPatrolShiftDesk(gateway);
+  addPatrolPlanDesk(gateway);
   addShiftSummary(gateway);
   addStationRoster(gateway);
   addDispatchDetail(gateway);

@@ -164,10 +164,4 @@ export function addPatrolShiftDesk(gateway: DevGateway): void {
     endShift(desk);
     return ok({ data: { shift_id: shiftId, ended_at: new Date().toISOString() } });
   });
-
-  gateway.onEncrypted('/velnorservice/mobile/vantrel/patrol/scan-progress', () =>
-    ok({ data: { scanned: 0, on_plan: 0, off_plan: 0 } }),
-  );
-
-  gateway.onEncrypted('/velnorservice/mobile/vantrel/patrol/scan-counts-by-point', () => ok({ data: {} }));
 }

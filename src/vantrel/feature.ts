@@ -7,6 +7,7 @@ import {
   ShiftStartArgs,
   VoiceReportArgs,
 } from './patrol/patrolRoutes';
+import { NearbyCheckpointsArgs, PatrolPlanArgs } from './patrol/plan/planRoutes';
 import { ShiftSummaryArgs } from './patrol/summary/shiftSummaryRoute';
 import { sicReminderKeys } from './sic/sicReminderBookkeeping';
 import { SicScreenArgs, SicThreadArgs } from './sic/sicRoutes';
@@ -14,7 +15,7 @@ import { sicScreens } from './sic/sicScreens';
 
 /**
  * Vantrel: the station modules, the SIC inbox and thread, the patrol shift screens, the shift
- * summary, the report form and the field-operations screens' register rows.
+ * summary, the patrol plan, the report form and the field-operations screens' register rows.
  */
 export const vantrelFeature: AppFeature = {
   name: 'vantrel',
@@ -41,6 +42,17 @@ export const vantrelFeature: AppFeature = {
       argsType: PatrolReportFormArgs,
       screen: lazyScreen(() =>
         import('./patrol/report/PatrolReportScreen').then((m) => m.PatrolReportScreen),
+      ),
+    },
+    patrolPlan: {
+      argsType: PatrolPlanArgs,
+      screen: lazyScreen(() => import('./patrol/plan/PatrolPlanScreen').then((m) => m.PatrolPlanScreen)),
+    },
+    patrolNearbyCheckpoints: {
+      argsType: NearbyCheckpointsArgs,
+      defaultArgs: () => new NearbyCheckpointsArgs(),
+      screen: lazyScreen(() =>
+        import('./patrol/plan/NearbyCheckpointsScreen').then((m) => m.NearbyCheckpointsScreen),
       ),
     },
     patrolVoiceReport: {

@@ -28,7 +28,7 @@ export const connectorAuthCodes: ReadonlySet<string> = new Set(Object.keys(conne
 const upperTrimmed = (value: unknown): string | null =>
   typeof value === 'string' ? value.trim().toUpperCase() : null;
 
-const isReplyWithStatus = (error: unknown, statuses: readonly number[]): error is GatewayFailure =>
+export const isReplyWithStatus = (error: unknown, statuses: readonly number[]): error is GatewayFailure =>
   isGatewayFailure(error) && error.kind === 'badResponse' && statuses.includes(error.status ?? -1);
 
 /**

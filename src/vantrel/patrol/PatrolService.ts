@@ -6,7 +6,7 @@ import { VantrelClient } from '../VantrelClient';
 import { compactJson } from '../../app/json';
 import { VantrelApiException } from '../VantrelApiException';
 import { replyItemList } from '../lenientValues';
-import { localizeErrorText } from '../vantrelReplyBodies';
+import { errorResponseBody, localizeErrorText } from '../vantrelReplyBodies';
 import type { DispatchDetail } from './dispatchDetail';
 import {
   DispatchDetailReply,
@@ -79,6 +79,33 @@ import {
   ShiftStatusRequest,
 } from './shift/shiftRecords';
 import { readDutyGroups } from './partners/dutyGroups';
+import {
+  checkpointScanBody,
+  checkpointScanOutcome,
+  readNearbyCheckpoints,
+  readPlanPointCheckin,
+  readPlanPointCheckout,
+  type CheckpointScanInput,
+  type CheckpointScanOutcome,
+  type NearbyCheckpoint,
+  type PlanPointCheckin,
+  type PlanPointCheckoutResult,
+} from './plan/checkpointOperations';
+import {
+  buildPlanPointCheckoutRequest,
+  checkPlanPointReply,
+  PlanPointCheckoutRequest,
+  type PlanPointKind,
+} from './plan/checkpointRecords';
+import { checkinDeniedReply } from './plan/planProgress';
+import {
+  emptyShiftPlan,
+  mergePlanPoints,
+  readRecoPoints,
+  readShiftPlan,
+  type ShiftPlan,
+} from './plan/shiftPlan';
+import type { GeoPoint } from './plan/planProgress';
 import {
   minimumExtractionLength,
   readExtractedEntities,
@@ -280,6 +307,86 @@ export class PatrolService {
   scanCountsByPoint(shiftId: number): Promise<ReadonlyMap<string, number>> {
     const load = this.run('scanCountsByPoint', { shiftId }).then(readScanCounts);
     return orWhenUnavailable(load, new Map<string, number>());
+  }
+
+  /**
+   * The shift's plan with the recommended points near the position; a station without plans gives
+   * an empty plan, and only sign-in and transport failures of the optional recommendations go on.
+   */
+  async loadShiftPlan(
+    shiftId: number,
+    position: GeoPoint | null = null,
+    areaId: number | null = null,
+  ): Promise<ShiftPlan> {
+    if (shiftId < 1) throw new VantrelApiException(noShiftIdText);
+    const current = await orWhenUnavailable(
+      this.run('shiftPlanCurrent', { shiftId, area_id: areaId }).then(readShiftPlan),
+      emptyShiftPlan,
+    );
+    const reco = await this.run('shiftRecoPoints', {
+      shiftId,
+      lat: position?.latitude ?? null,
+      lng: position?.longitude ?? null,
+      radius_m: 500,
+      limit: 20,
+    }).then(readRecoPoints, (error: unknown) => {
+      if (mustPropagateError(error)) throw error;
+      this.log.debug('recommended points unavailable: ', String(error));
+      return [];
+    });
+    return { ...current, points: mergePlanPoints([...current.points, ...reco]) };
+  }
+
+  /** A check-in the platform refuses comes back as a check-in with `ok` false, not as a failure. */
+  async checkinPlanPoint(
+    kind: PlanPointKind,
+    pointId: number,
+    shiftId: number,
+    position: GeoPoint | null,
+  ): Promise<PlanPointCheckin> {
+    const body = this.planPointBody(kind, pointId, shiftId, position);
+    let reply: JsonMap;
+    try {
+      reply = await this.run('shiftPlanPointCheckin', body);
+    } catch (error) {
+      const refused = checkinDeniedReply(errorResponseBody(error));
+      if (!refused) throw error;
+      reply = refused;
+    }
+    return readPlanPointCheckin(checkinDeniedReply(reply) ?? checkPlanPointReply(reply));
+  }
+
+  async checkoutPlanPoint(
+    position: GeoPoint | null,
+    kind: PlanPointKind,
+    pointId: number,
+    shiftId: number,
+  ): Promise<PlanPointCheckoutResult> {
+    const body = this.planPointBody(kind, pointId, shiftId, position);
+    return readPlanPointCheckout(checkPlanPointReply(await this.run('shiftPlanPointCheckout', body)));
+  }
+
+  private planPointBody(kind: string, pointId: number, shiftId: number, position: GeoPoint | null): JsonMap {
+    const { latitude = null, longitude = null } = position ?? {};
+    return PlanPointCheckoutRequest.write(
+      buildPlanPointCheckoutRequest(latitude, longitude, kind, pointId, shiftId),
+    );
+  }
+
+  async scanCheckpoint(input: CheckpointScanInput): Promise<CheckpointScanOutcome> {
+    const body = checkpointScanBody(input);
+    return checkpointScanOutcome(await this.run('checkpointScan', body));
+  }
+
+  /** Registered checkpoints within 5 km, in the platform's order. */
+  async nearbyCheckpoints(position: GeoPoint | null): Promise<NearbyCheckpoint[]> {
+    const body = {
+      lat: position?.latitude ?? null,
+      lng: position?.longitude ?? null,
+      radius_m: 5000,
+      limit: 30,
+    };
+    return readNearbyCheckpoints(await this.run('checkpoints', body));
   }
 
   /** Offences whose code or name holds the query; a blank query sends nothing. */

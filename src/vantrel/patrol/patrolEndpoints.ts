@@ -44,6 +44,18 @@ export const patrolEndpoints = {
     `${vantrel}dispatch/extract-entities`,
   ),
   scanCountsByPoint: vantrelOp('postVantrelScanCountsByPoint', `${vantrel}patrol/scan-counts-by-point`),
+  shiftPlanCurrent: vantrelOp('postVantrelShiftPlanCurrent', `${vantrel}patrol/shift/plan-current`),
+  shiftRecoPoints: vantrelOp('postVantrelShiftRecoPoints', `${vantrel}patrol/shift/reco-points`),
+  shiftPlanPointCheckin: vantrelOp(
+    'postVantrelShiftPlanPointCheckin',
+    `${vantrel}patrol/shift/plan-point-checkin`,
+  ),
+  shiftPlanPointCheckout: vantrelOp(
+    'postVantrelShiftPlanPointCheckout',
+    `${vantrel}patrol/shift/plan-point-checkout`,
+  ),
+  checkpointScan: vantrelOp('postVantrelCheckpointScan', `${vantrel}patrol/checkpoint-scan`),
+  checkpoints: vantrelOp('postVantrelCheckpoints', `${vantrel}patrol/checkpoints`),
   dispatchTransition: vantrelOp('postVantrelDispatchTransition', `${vantrel}dispatch/transition`),
   dispatchPhotos: vantrelOp('postVantrelDispatchPhotos', `${vantrel}dispatch/photos`),
   dispatchPhotoImage: vantrelOp('postVantrelDispatchPhotoImage', `${vantrel}dispatch/photo-image`),

@@ -12,7 +12,6 @@ import {
   mdiNoteEdit,
   mdiPackageVariant,
   mdiRadioboxMarked,
-  mdiRefresh,
   mdiRoutes,
   mdiShieldPlus,
   mdiAccountGroup,
@@ -20,7 +19,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useAppServices } from '../../../app/services/AppServices';
 import { useScreenState } from '../../../app/screen/useScreenState';
-import { color, colorWithOpacity } from '../../../app/theme/appColors';
+import { color } from '../../../app/theme/appColors';
 import { sp } from '../../../app/theme/designUnits';
 import { AppButton, AppOutlinedButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
@@ -44,13 +43,19 @@ import {
 import {
   ActivityTypeTile,
   CurrentShiftCard,
+  HeaderReloadButton,
   InspectionProgressCard,
   ShiftActionTile,
   ShiftOverdueBanner,
   UnitStatusSelector,
 } from './currentShiftViews';
 import { showEndShiftDialog, showEndShiftFailedDialog, showPendingJobsDialog } from './endShiftDialogs';
-import { laterScreenOpeners, replaceWithShiftSummary } from './shiftHandOvers';
+import {
+  laterScreenOpeners,
+  openNearbyCheckpoints,
+  openPatrolPlan,
+  replaceWithShiftSummary,
+} from './shiftHandOvers';
 import './shift.css';
 
 const activityIcons: Readonly<Record<ActivityTypeCode, string>> = {
@@ -197,16 +202,20 @@ export const CurrentShiftScreen = observer(function CurrentShiftScreen(_props: {
     const notices = createVantrelNotices(services);
     const ui: CurrentShiftUi = {
       ...laterScreenOpeners(notices),
+      openPlan: (shiftId) => openPatrolPlan(services.navigation, shiftId),
+      openNearbyCheckpoints: () => openNearbyCheckpoints(services.navigation),
       confirmEnd: () => showEndShiftDialog(navigator),
       showPendingJobs: (jobs) => showPendingJobsDialog(navigator, jobs),
       showEndFailed: (message) => showEndShiftFailedDialog(navigator, message),
       replaceWithSummary: (shiftId) => replaceWithShiftSummary(services.navigation, shiftId),
     };
+    const service = createPatrolService({ api, stationModules, log });
     return new CurrentShiftState({
-      service: createPatrolService({ api, stationModules, log }),
+      service,
       notices,
       ui,
       now: () => clock.now(),
+      loadPlanPoints: async (shiftId) => (await service.loadShiftPlan(shiftId)).points,
     });
   });
   const pull = usePullToRefresh(() => void state.reload());
@@ -217,20 +226,11 @@ export const CurrentShiftScreen = observer(function CurrentShiftScreen(_props: {
         subtitle={texts.subtitle}
         showBack
         trailing={
-          <button
-            type="button"
-            className="ui-reset-button ui-pressable sh-icon-button"
-            aria-label={texts.reload}
-            title={texts.reload}
-            aria-disabled={state.loading || undefined}
-            onClick={state.loading ? undefined : () => void state.reload()}
-          >
-            <AppIcon
-              path={mdiRefresh}
-              size={sp(22)}
-              color={state.loading ? colorWithOpacity('onPrimary', 0.4) : color('onPrimary')}
-            />
-          </button>
+          <HeaderReloadButton
+            label={texts.reload}
+            loading={state.loading}
+            onReload={() => void state.reload()}
+          />
         }
       />
       <div className="sh-scroll" {...pull.handlers}>

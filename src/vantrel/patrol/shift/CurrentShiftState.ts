@@ -40,7 +40,7 @@ export interface CurrentShiftDeps {
   readonly notices: VantrelNotices;
   readonly ui: CurrentShiftUi;
   readonly now: () => number;
-  /** The points of the shift's plan; an empty plan until the plan loader is part of the app. */
+  /** The points of the shift's plan; without a loader the plan counts as empty. */
   readonly loadPlanPoints?: (shiftId: number) => Promise<readonly unknown[]>;
 }
 

@@ -1,4 +1,5 @@
 import {
+  mdiRefresh,
   mdiAccountGroup,
   mdiAlertCircleOutline,
   mdiChevronRight,
@@ -10,7 +11,7 @@ import {
   mdiRadioboxMarked,
   mdiReplay,
 } from '@mdi/js';
-import { color } from '../../../app/theme/appColors';
+import { color, colorWithOpacity } from '../../../app/theme/appColors';
 import { sp } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { CircularProgress } from '../../../app/ui/Progress';
@@ -234,5 +235,33 @@ export function InspectionProgressCard(props: InspectionProgressCardProps) {
         </div>
       )}
     </section>
+  );
+}
+
+/** The header's reload action, dimmed and inert while a load runs. */
+export function HeaderReloadButton({
+  label,
+  loading,
+  onReload,
+}: {
+  readonly label: string;
+  readonly loading: boolean;
+  readonly onReload: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="ui-reset-button ui-pressable sh-icon-button"
+      aria-label={label}
+      title={label}
+      aria-disabled={loading || undefined}
+      onClick={loading ? undefined : onReload}
+    >
+      <AppIcon
+        path={mdiRefresh}
+        size={sp(22)}
+        color={loading ? colorWithOpacity('onPrimary', 0.4) : color('onPrimary')}
+      />
+    </button>
   );
 }

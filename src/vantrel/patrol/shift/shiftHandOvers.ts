@@ -1,22 +1,31 @@
 import type { AppNavigation } from '../../../app/navigation/AppNavigation';
 import { screenUnavailableText } from '../../../app/navigation/openNamedScreen';
 import type { VantrelNotices } from '../../common/vantrelFailures';
+import { NearbyCheckpointsArgs, PatrolPlanArgs } from '../plan/planRoutes';
 import { ShiftSummaryArgs } from '../summary/shiftSummaryRoute';
 import type { CurrentShiftUi } from './CurrentShiftState';
 
 /**
- * The checkpoint, plan and field-activity screens are not part of the app yet: their tiles say so
- * and open nothing.
+ * The inspection and field-activity screens are not part of the app yet: their tiles say so and
+ * open nothing.
  */
 export function laterScreenOpeners(
   notices: VantrelNotices,
-): Pick<CurrentShiftUi, 'openPlan' | 'openNearbyCheckpoints' | 'openInspection' | 'openFieldActivity'> {
+): Pick<CurrentShiftUi, 'openInspection' | 'openFieldActivity'> {
   const later = () => {
     notices.showTransientMessage(screenUnavailableText);
     return undefined;
   };
-  return { openPlan: later, openNearbyCheckpoints: later, openInspection: later, openFieldActivity: later };
+  return { openInspection: later, openFieldActivity: later };
 }
+
+/** The registered checkpoints nearby; it settles when that screen closes. */
+export const openNearbyCheckpoints = (navigation: Pick<AppNavigation, 'pushNamedScreen'>) =>
+  navigation.pushNamedScreen('patrolNearbyCheckpoints', new NearbyCheckpointsArgs());
+
+/** The plan of the open shift; it settles when the plan closes. */
+export const openPatrolPlan = (navigation: Pick<AppNavigation, 'pushNamedScreen'>, shiftId: number) =>
+  navigation.pushNamedScreen('patrolPlan', new PatrolPlanArgs(shiftId));
 
 /** After an end: the summary of the shift in place of the current shift screen. */
 export function replaceWithShiftSummary(

@@ -1,0 +1,140 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { baseUrl, launchBrowser } from './browser';
+import { scopeHeaders } from './gatewayScope';
+import { topScreenSmallHitAreas } from './hitAreas';
+import { dispatchJob } from './patrolDesk';
+import { gatewayRequests, openAllServices, resetGateway } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetGateway);
+
+/** Moves the gateway's clock on, as if the officer had stayed that long. */
+async function advanceGatewayClock(token: string, advanceMs: number): Promise<void> {
+  const response = await fetch(`${baseUrl()}/__devgateway/vantrelPatrolClock`, {
+    method: 'POST',
+    headers: scopeHeaders,
+    body: JSON.stringify({ token, advanceMs }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+/** The phone's position from now on (the browser build reads it from its development settings). */
+async function moveTo(page: Page, latitude: number, longitude: number): Promise<void> {
+  await page.evaluate(
+    ([lat, lng]) => {
+      const settings = JSON.parse(localStorage.getItem('velnor.dev') ?? '{}') as Record<string, unknown>;
+      localStorage.setItem(
+        'velnor.dev',
+        JSON.stringify({ ...settings, position: { latitude: lat, longitude: lng } }),
+      );
+    },
+    [latitude, longitude],
+  );
+}
+
+async function shots(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await page.screenshot({ path: `test-results/${name}-414.png` });
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.screenshot({ path: `test-results/${name}-360.png` });
+  await page.setViewportSize({ width: 414, height: 736 });
+  await page.waitForFunction(() => document.documentElement.clientWidth === 414);
+  // The design units follow the new size a frame later.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+const checkinBodies = async () =>
+  (await gatewayRequests())
+    .filter((r) => r.path === '/velnorservice/mobile/vantrel/patrol/shift/plan-point-checkin')
+    .map((r) => r.body);
+
+describe('the patrol plan', () => {
+  it('checks in at a control point once within its radius, stays on the platform clock and checks out', async () => {
+    const { page, session } = await openAllServices(browser);
+    await dispatchJob(session.token, true);
+    await page.evaluate(() => window.__velnorDev?.pushRoute('patrolCurrentShift'));
+    const shift = page.locator('[data-route="patrolCurrentShift"]');
+    await shift.getByText('จุดในแผน 5').waitFor();
+    await shift.getByRole('button', { name: 'เปิดแผนปฏิบัติและจุดตรวจ' }).click();
+
+    const plan = page.locator('[data-route="patrolPlan"]');
+    await plan.getByRole('heading', { name: 'แผนตรวจประจำผลัด' }).waitFor();
+    const point = plan.getByRole('article', { name: 'จุดควบคุมหน้าธนาคารทดสอบ' });
+    await point.getByText(/^ระยะ 2\d\d ม\. · รัศมี 150 ม\.$/).waitFor();
+    await plan.getByRole('heading', { name: 'จุดแนะนำ (1)' }).waitFor();
+    await shots(page, 'patrolPlan');
+    expect(await topScreenSmallHitAreas(page)).toEqual({ route: 'patrolPlan', misses: [] });
+
+    // From the station the point is some 245 m off: the platform refuses the check-in.
+    await point.getByRole('button', { name: 'เช็คอิน' }).click();
+    const denied = page.getByRole('alertdialog');
+    await denied.getByText(/^คุณอยู่ห่างจากจุด 2\d\d(\.\d)? ม\. \(รัศมี 150 ม\.\)/).waitFor();
+    await shots(page, 'patrolPlanDenied');
+    await denied.getByRole('button', { name: 'ปิด' }).click();
+
+    await moveTo(page, 13.7583, 100.5028);
+    await point.getByRole('button', { name: 'เช็คอิน' }).click();
+    await point.getByText('กำลังตรวจ').waitFor();
+    await point.getByText(/^กำลังจับเวลา · เหลือ 0[45]:\d\d$/).waitFor();
+    // The bodies go compacted: no empty daily point id, no nulls.
+    expect(await checkinBodies()).toEqual([
+      { shiftId: 501, point_id: 101, kind: 'master', lat: 13.7563, lng: 100.5018 },
+      { shiftId: 501, point_id: 101, kind: 'master', lat: 13.7583, lng: 100.5028 },
+    ]);
+    await shots(page, 'patrolPlanStay');
+
+    await advanceGatewayClock(session.token, 6 * 60_000);
+    await plan.getByRole('button', { name: 'โหลดใหม่' }).click();
+    await point.getByText('ครบเวลาแล้ว · พร้อมเช็คเอาท์').waitFor();
+    await point.getByRole('button', { name: 'เช็คเอาท์' }).click();
+    await page.getByText('เช็คเอาท์สำเร็จและยืนยันในรัศมี').waitFor();
+    await point.getByText('เสร็จ').waitFor();
+    await point.getByText(/^ใช้เวลา 0[56]:\d\d · ครบตามแผน$/).waitFor();
+
+    // Back closes the plan with a refresh of the shift's progress.
+    await plan.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await shift.getByText('จุดในแผน 5').waitFor();
+  });
+
+  it('lists the registered checkpoints nearby and checks in at one with a tap', async () => {
+    const { page, session } = await openAllServices(browser);
+    await dispatchJob(session.token, true);
+    await page.evaluate(() => window.__velnorDev?.pushRoute('patrolCurrentShift'));
+    const shift = page.locator('[data-route="patrolCurrentShift"]');
+    await shift.getByRole('button', { name: 'เช็คอินจุดตรวจ' }).click();
+
+    const nearby = page.locator('[data-route="patrolNearbyCheckpoints"]');
+    await nearby.getByRole('heading', { name: 'จุดตรวจใกล้เคียง 3 จุด' }).waitFor();
+    const redBox = nearby.getByRole('article', { name: 'ตู้แดงหน้าวัดทดสอบ' });
+    await redBox.getByText(/^ห่าง 1\d\d ม\.$/).waitFor();
+    await shots(page, 'nearbyCheckpoints');
+    expect(await topScreenSmallHitAreas(page)).toEqual({ route: 'patrolNearbyCheckpoints', misses: [] });
+
+    await redBox.getByRole('button', { name: 'เช็คอิน' }).click();
+    await page.getByText('เช็คอิน "ตู้แดงหน้าวัดทดสอบ" สำเร็จ').waitFor();
+    await nearby.waitFor({ state: 'detached' });
+    const scans = (await gatewayRequests()).filter(
+      (r) => r.path === '/velnorservice/mobile/vantrel/patrol/checkpoint-scan',
+    );
+    expect(scans.map((r) => r.body)).toEqual([
+      {
+        ipb_place_id: 301,
+        location_name: 'ตู้แดงหน้าวัดทดสอบ',
+        gps_lat: 13.7563,
+        gps_lng: 100.5018,
+        scan_method: 'GPS_AUTO',
+      },
+    ]);
+  });
+});

@@ -1,0 +1,136 @@
+import { mdiCloudOffOutline, mdiCrosshairsOff, mdiMapMarker, mdiMapMarkerOff } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { useScreenState } from '../../../app/screen/useScreenState';
+import { useAppServices } from '../../../app/services/AppServices';
+import { sp } from '../../../app/theme/designUnits';
+import { AppButton } from '../../../app/ui/AppButton';
+import { AppIcon } from '../../../app/ui/AppIcon';
+import { CircularProgress } from '../../../app/ui/Progress';
+import { ModuleHeader } from '../../common/ModuleHeader';
+import { StateMessageView } from '../../common/StateMessageView';
+import { createVantrelNotices } from '../../common/vantrelNotices';
+import { createPatrolService } from '../PatrolService';
+import { HeaderReloadButton } from '../shift/currentShiftViews';
+import type { NearbyCheckpoint } from './checkpointOperations';
+import { nearbyTexts as texts } from './nearbyTexts';
+import type { NearbyCheckpointsArgs } from './planRoutes';
+import { NearbyCheckpointsState } from './NearbyCheckpointsState';
+import { formatDistance } from './planProgress';
+import { usePlanPosition } from './usePlanPosition';
+import '../shift/shift.css';
+import './plan.css';
+
+const CheckpointCard = observer(function CheckpointCard({
+  state,
+  checkpoint,
+}: {
+  readonly state: NearbyCheckpointsState;
+  readonly checkpoint: NearbyCheckpoint;
+}) {
+  return (
+    <article className="vt-card pp-card pp-checkpoint-card" aria-label={checkpoint.locationName}>
+      <span className="pp-icon-tile pp-danger-tile" aria-hidden="true">
+        <AppIcon path={mdiMapMarker} size={sp(22)} />
+      </span>
+      <div className="pp-grow">
+        <h3 className="ui-textStyle14SemiBold vt-clamp-4">{checkpoint.locationName}</h3>
+        {checkpoint.distanceM !== null && (
+          <p className="ui-textStyle12Regular pp-info">
+            {texts.distance(formatDistance(checkpoint.distanceM))}
+          </p>
+        )}
+      </div>
+      {state.busyId === checkpoint.locationId ? (
+        <CircularProgress size={sp(22)} strokeWidth={2} />
+      ) : (
+        <div className="pp-checkin-button">
+          <AppButton
+            label={texts.checkin}
+            enabled={state.busyId === null}
+            onPressed={() => void state.checkin(checkpoint)}
+          />
+        </div>
+      )}
+    </article>
+  );
+});
+
+const NearbyBody = observer(function NearbyBody({ state }: { readonly state: NearbyCheckpointsState }) {
+  if (state.loading) {
+    return (
+      <div className="sh-centre">
+        <CircularProgress size={sp(32)} strokeWidth={3} />
+      </div>
+    );
+  }
+  if (state.error !== null) {
+    return (
+      <StateMessageView
+        icon={mdiCloudOffOutline}
+        title={texts.loadFailed}
+        message={state.error}
+        isError
+        onRetry={() => void state.reload()}
+      />
+    );
+  }
+  if (state.checkpointList.length === 0) {
+    return (
+      <StateMessageView
+        icon={mdiMapMarkerOff}
+        title={texts.emptyTitle}
+        message={texts.emptyMessage}
+        onRetry={() => void state.reload()}
+      />
+    );
+  }
+  return (
+    <>
+      <h2 className="ui-textStyle16Bold pp-list-heading">{texts.heading(state.checkpointList.length)}</h2>
+      {state.position === null && (
+        <div className="pp-notice vt-tone-warning">
+          <AppIcon path={mdiCrosshairsOff} size={sp(18)} />
+          <span className="ui-textStyle12SemiBold">{texts.noPosition}</span>
+        </div>
+      )}
+      {state.checkpointList.map((checkpoint) => (
+        <CheckpointCard key={checkpoint.locationId} state={state} checkpoint={checkpoint} />
+      ))}
+    </>
+  );
+});
+
+/** The registered checkpoints near the officer; one tap checks in and closes with true. */
+export const NearbyCheckpointsScreen = observer(function NearbyCheckpointsScreen(_props: {
+  readonly args: NearbyCheckpointsArgs;
+}) {
+  const services = useAppServices();
+  const currentPosition = usePlanPosition();
+  const state = useScreenState(() => {
+    const { api, stationModules, log, navigator } = services;
+    return new NearbyCheckpointsState({
+      service: createPatrolService({ api, stationModules, log }),
+      notices: createVantrelNotices(services),
+      currentPosition,
+      closeChecked: () => void navigator.pop(true),
+    });
+  });
+  return (
+    <div className="sh-page">
+      <ModuleHeader
+        title={texts.title}
+        showBack
+        trailing={
+          <HeaderReloadButton
+            label={texts.reload}
+            loading={state.loading}
+            onReload={() => void state.reload()}
+          />
+        }
+      />
+      <div className="sh-scroll">
+        <NearbyBody state={state} />
+      </div>
+    </div>
+  );
+});

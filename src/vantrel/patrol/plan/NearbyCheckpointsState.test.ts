@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
+import type { PatrolService } from '../PatrolService';
+import type { CheckpointScanInput, NearbyCheckpoint } from './checkpointOperations';
+import { NearbyCheckpointsState } from './NearbyCheckpointsState';
+
+const redBox: NearbyCheckpoint = { locationId: 301, locationName: 'ตู้แดงหน้าวัด', distanceM: 850.4 };
+const gate: NearbyCheckpoint = { locationId: 302, locationName: 'ด่านตรวจ', distanceM: null };
+
+function setUp(position: { latitude: number; longitude: number } | null) {
+  const scans: CheckpointScanInput[] = [];
+  let finish: () => void = () => undefined;
+  const service = {
+    nearbyCheckpoints: () => Promise.resolve([redBox, gate]),
+    scanCheckpoint: (input: CheckpointScanInput) => {
+      scans.push(input);
+      return new Promise<void>((resolve) => (finish = resolve));
+    },
+  } as unknown as PatrolService;
+  const toasts: string[] = [];
+  let closed = 0;
+  const state = new NearbyCheckpointsState({
+    service,
+    notices: {
+      showTransientMessage: (text) => toasts.push(text),
+      sessionExpiry: sessionExpiryFake().service,
+    },
+    currentPosition: () => Promise.resolve(position),
+    closeChecked: () => (closed += 1),
+  });
+  return { state, scans, toasts, finish: () => finish(), closed: () => closed };
+}
+
+describe('nearby checkpoints', () => {
+  it('checks in at one checkpoint at a time with the position read at load, then closes', async () => {
+    const { state, scans, toasts, finish, closed } = setUp({ latitude: 13.75, longitude: 100.5 });
+    await state.reload();
+    const first = state.checkin(redBox);
+    void state.checkin(gate);
+    finish();
+    await first;
+    expect(scans).toEqual([
+      { latitude: 13.75, longitude: 100.5, placeName: 'ตู้แดงหน้าวัด', scanMethod: 'GPS_AUTO', ipbPlaceId: 301 },
+    ]);
+    expect(toasts).toEqual(['เช็คอิน "ตู้แดงหน้าวัด" สำเร็จ']);
+    expect([closed(), state.busyId]).toEqual([1, null]);
+  });
+
+  it('checks in by hand without a position', async () => {
+    const { state, scans, finish } = setUp(null);
+    await state.reload();
+    const done = state.checkin(gate);
+    finish();
+    await done;
+    expect(scans[0]).toMatchObject({ latitude: null, longitude: null, scanMethod: 'MANUAL' });
+  });
+});

@@ -1,0 +1,109 @@
+import { mdiCloudOffOutline } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { openExternalUrl } from '../../../app/helpers/openExternalUrl';
+import { screenUnavailableText } from '../../../app/navigation/openNamedScreen';
+import { useBackInterceptor, useCurrentRoute } from '../../../app/navigation/currentRoute';
+import { useScreenState } from '../../../app/screen/useScreenState';
+import { useAppServices } from '../../../app/services/AppServices';
+import { sp } from '../../../app/theme/designUnits';
+import { CircularProgress } from '../../../app/ui/Progress';
+import { ModuleHeader } from '../../common/ModuleHeader';
+import { StateMessageView } from '../../common/StateMessageView';
+import { createVantrelNotices } from '../../common/vantrelNotices';
+import { usePullToRefresh } from '../../sic/usePullToRefresh';
+import { createPatrolService } from '../PatrolService';
+import { mapDirectionsLink, resolveMapsBaseUrl } from '../report/mapLinks';
+import { confirmCheckoutDialog, showCheckinDeniedDialog } from './planDialogs';
+import type { PatrolPlanArgs } from './planRoutes';
+import { planTexts as texts } from './planTexts';
+import { HeaderReloadButton } from '../shift/currentShiftViews';
+import { PlanList } from './planViews';
+import { PatrolPlanState } from './PatrolPlanState';
+import { usePlanPosition } from './usePlanPosition';
+import '../shift/shift.css';
+import './plan.css';
+
+const PlanBody = observer(function PlanBody({ state }: { readonly state: PatrolPlanState }) {
+  if (state.loading && !state.plan) {
+    return (
+      <div className="sh-centre">
+        <CircularProgress size={sp(32)} strokeWidth={3} />
+      </div>
+    );
+  }
+  if (state.error !== null && !state.plan) {
+    return (
+      <StateMessageView
+        icon={mdiCloudOffOutline}
+        title={texts.loadFailed}
+        message={state.error}
+        isError
+        onRetry={() => void state.reload()}
+      />
+    );
+  }
+  return <PlanList state={state} />;
+});
+
+/** The open shift's plan: points to visit, check-in and check-out, the stays and the inspections. */
+export const PatrolPlanScreen = observer(function PatrolPlanScreen({
+  args,
+}: {
+  readonly args: PatrolPlanArgs;
+}) {
+  const services = useAppServices();
+  const route = useCurrentRoute();
+  const currentPosition = usePlanPosition();
+  const state = useScreenState(() => {
+    const { api, stationModules, log, navigator, clock, platform } = services;
+    const notices = createVantrelNotices(services);
+    return new PatrolPlanState({
+      shiftId: args.shiftId,
+      service: createPatrolService({ api, stationModules, log }),
+      notices,
+      clock,
+      currentPosition,
+      ui: {
+        showCheckinDenied: (message, canNavigate) => showCheckinDeniedDialog(navigator, message, canNavigate),
+        confirmCheckout: (warnings) => confirmCheckoutDialog(navigator, warnings),
+        openInspection: () => {
+          notices.showTransientMessage(screenUnavailableText);
+          return undefined;
+        },
+        openDirections: (latitude, longitude) =>
+          openExternalUrl(
+            { urlLauncher: platform.urlLauncher, log },
+            mapDirectionsLink(
+              resolveMapsBaseUrl(import.meta.env.VITE_MAP_LINK_BASE_URL),
+              latitude,
+              longitude,
+            ),
+          ),
+        isTopRoute: () => route !== null && navigator.isTop(route),
+      },
+    });
+  });
+  const close = () => services.navigator.pop(true);
+  useBackInterceptor(() => close());
+  const pull = usePullToRefresh(() => void state.reload());
+  return (
+    <div className="sh-page">
+      <ModuleHeader
+        title={texts.title}
+        subtitle={texts.subtitle}
+        showBack
+        onBack={() => void close()}
+        trailing={
+          <HeaderReloadButton
+            label={texts.reload}
+            loading={state.loading}
+            onReload={() => void state.reload()}
+          />
+        }
+      />
+      <div className="sh-scroll" {...pull.handlers}>
+        <PlanBody state={state} />
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,143 @@
+import { describe, expect, it } from 'vitest';
+import { FakeClock, flushMicrotasks } from '../../../app/clock';
+import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
+import type { PatrolService } from '../PatrolService';
+import { noScanProgress } from '../shift/inspectionProgress';
+import type { PlanPointCheckin } from './checkpointOperations';
+import { readPlanPoint, type PlanPoint } from './planPoint';
+import { checkoutWarnings, PatrolPlanState, type PatrolPlanUi } from './PatrolPlanState';
+import { emptyShiftPlan, type ShiftPlan } from './shiftPlan';
+
+const pointOf = (entry: Record<string, unknown>): PlanPoint => {
+  const point = readPlanPoint(entry);
+  if (!point) throw new Error('no point');
+  return point;
+};
+const here = { latitude: 13.7583, longitude: 100.5028 };
+const control = pointOf({
+  point_id: 101,
+  latitude: 13.7583,
+  longitude: 100.5028,
+  radius_m: 150,
+  required_dwell_min: 5,
+});
+
+function setUp(
+  options: { plan?: Partial<ShiftPlan>; checkin?: PlanPointCheckin; position?: typeof here | null } = {},
+) {
+  const clock = new FakeClock(Date.UTC(2027, 0, 1, 5, 0, 0));
+  const plan: ShiftPlan = {
+    ...emptyShiftPlan,
+    points: [control],
+    serverNow: new Date(clock.now() + 180_000),
+    ...options.plan,
+  };
+  const calls: string[] = [];
+  const service = {
+    loadShiftPlan: () => {
+      calls.push('plan');
+      return Promise.resolve(plan);
+    },
+    scanProgress: () => Promise.resolve(noScanProgress),
+    scanCountsByPoint: () => Promise.resolve(new Map()),
+    checkinPlanPoint: (kind: string, id: number) => {
+      calls.push(`checkin ${kind} ${id}`);
+      return Promise.resolve(
+        options.checkin ?? { ok: true, distanceM: 3, radiusM: 150, checkinAt: null, serverNow: null },
+      );
+    },
+  } as unknown as PatrolService;
+  const toasts: string[] = [];
+  const dialogs: string[] = [];
+  const inspections: PlanPoint[] = [];
+  const ui: PatrolPlanUi = {
+    showCheckinDenied: (message) => {
+      dialogs.push(message);
+      return Promise.resolve(false);
+    },
+    confirmCheckout: () => Promise.resolve(false),
+    openInspection: (point) => {
+      inspections.push(point);
+      return Promise.resolve(true);
+    },
+    openDirections: () => Promise.resolve(true),
+    isTopRoute: () => true,
+  };
+  const state = new PatrolPlanState({
+    shiftId: 501,
+    service,
+    notices: {
+      showTransientMessage: (text) => toasts.push(text),
+      sessionExpiry: sessionExpiryFake().service,
+    },
+    ui,
+    clock,
+    currentPosition: () => Promise.resolve(options.position === undefined ? here : options.position),
+  });
+  return { state, clock, calls, toasts, dialogs, inspections };
+}
+
+describe('the patrol plan state', () => {
+  it('keeps the platform clock offset and ticks only while shown', async () => {
+    const { state, clock } = setUp();
+    state.initState();
+    await flushMicrotasks();
+    expect(state.serverOffsetMs).toBe(180_000);
+    const started = state.nowMs;
+    await clock.advance(2000);
+    expect(state.nowMs).toBe(started + 2000);
+    state.dispose();
+    expect(state.isTicking).toBe(false);
+    expect(clock.pendingTimers).toBe(0);
+    await clock.advance(5000);
+    expect(state.nowMs).toBe(started + 2000);
+  });
+
+  it('has no offset when the plan has no server time', async () => {
+    const { state } = setUp({ plan: { serverNow: null } });
+    await state.reload();
+    expect(state.serverOffsetMs).toBeNull();
+  });
+
+  it('checks in and opens the inspection of the reloaded point, then reloads on its return', async () => {
+    const { state, calls, inspections } = setUp();
+    await state.checkinPoint(control);
+    expect(calls).toEqual(['checkin master 101', 'plan', 'plan']);
+    expect(inspections).toEqual([control]);
+    expect(state.busyKey).toBeNull();
+  });
+
+  it.each([
+    [
+      { ok: false, distanceM: 420, radiusM: null, checkinAt: null, serverNow: null },
+      'คุณอยู่ห่างจากจุด 420 ม. (รัศมี 150 ม.)',
+    ],
+    [
+      { ok: false, distanceM: null, radiusM: 200, checkinAt: null, serverNow: null },
+      'คุณอยู่ห่างจากจุด 0 ม. (รัศมี 200 ม.)',
+    ],
+  ])('shows a refused check-in %j', async (checkin, message) => {
+    const { state, dialogs, inspections } = setUp({ checkin });
+    await state.checkinPoint(control);
+    expect(dialogs).toEqual([`${message}\nเข้าใกล้จุดแล้วกดเช็คอินอีกครั้ง`]);
+    expect(inspections).toEqual([]);
+  });
+
+  it('sends no check-in without a position', async () => {
+    const { state, calls, toasts } = setUp({ position: null });
+    await state.checkinPoint(control);
+    expect(calls).toEqual([]);
+    expect(toasts).toEqual(['จับพิกัด GPS ไม่ได้ — เปิด GPS แล้วกดเช็คอินอีกครั้ง']);
+    expect(state.busyKey).toBeNull();
+  });
+});
+
+describe('check-out warnings', () => {
+  it.each([
+    [true, 20, 150, 0, []],
+    [false, null, 150, null, ['จับ GPS สดไม่ได้', 'ยังยืนยันเวลาคงเหลือกับระบบไม่ได้']],
+    [true, 1240, 150, 75, ['อยู่นอกรัศมี (1.2 กม. / 150 ม.)', 'ยังขาดเวลา 01:15']],
+  ] as const)('fresh %s, %s m of %i, %s s left', (fresh, distance, radius, remaining, warnings) => {
+    expect(checkoutWarnings(fresh, distance, radius, remaining)).toEqual(warnings);
+  });
+});

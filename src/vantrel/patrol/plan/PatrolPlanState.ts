@@ -1,0 +1,255 @@
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import type { Clock, TimerHandle } from '../../../app/clock';
+import { vantrelFailureMessage, isReplyWithStatus, type VantrelNotices } from '../../common/vantrelFailures';
+import type { PatrolService } from '../PatrolService';
+import { noScanProgress, type ScanProgress } from '../shift/inspectionProgress';
+import type { PlanPointCheckin } from './checkpointOperations';
+import { effectivePointId, isDailyPoint, planPointKey, type PlanPoint } from './planPoint';
+import {
+  distanceToPoint,
+  dwellRemainingSeconds,
+  formatDistance,
+  formatMinutesSeconds,
+  type GeoPoint,
+} from './planProgress';
+import { planTexts as texts } from './planTexts';
+import type { ShiftPlan } from './shiftPlan';
+
+export const defaultRadiusM = 150;
+
+/** The dialogs and screens the plan opens; the view supplies them. */
+export interface PatrolPlanUi {
+  /** The refused check-in; true when the officer asks for directions. */
+  readonly showCheckinDenied: (message: string, canNavigate: boolean) => Promise<boolean>;
+  /** The check-out warnings; true when the officer checks out anyway. */
+  readonly confirmCheckout: (warnings: readonly string[]) => Promise<boolean>;
+  /** Settles with the inspection's result; undefined when no screen was opened. */
+  readonly openInspection: (
+    point: PlanPoint,
+    checkin: PlanPointCheckin | null,
+  ) => Promise<unknown> | undefined;
+  readonly openDirections: (latitude: number, longitude: number) => Promise<boolean>;
+  readonly isTopRoute: () => boolean;
+}
+
+export interface PatrolPlanDeps {
+  readonly shiftId: number;
+  readonly service: PatrolService;
+  readonly notices: VantrelNotices;
+  readonly ui: PatrolPlanUi;
+  readonly clock: Pick<Clock, 'now' | 'setInterval' | 'clearTimer'>;
+  /** The position now; none when it cannot be read or is 0, 0. */
+  readonly currentPosition: () => Promise<GeoPoint | null>;
+}
+
+const kindOf = (point: PlanPoint) => (isDailyPoint(point) ? 'daily' : 'master');
+export const radiusOf = (point: PlanPoint): number => point.radiusM ?? defaultRadiusM;
+
+/** The plan of the open shift: its points with their progress, check-in and check-out. */
+export class PatrolPlanState {
+  plan: ShiftPlan | null = null;
+  progress: ScanProgress = noScanProgress;
+  countsByPoint: ReadonlyMap<string, number> = new Map();
+  lastPosition: GeoPoint | null = null;
+  selectedAreaId: number | null = null;
+  loading = true;
+  error: string | null = null;
+  busyKey: string | null = null;
+  nowMs: number;
+  serverOffsetMs: number | null = null;
+  private mounted = true;
+  private ticker: TimerHandle | undefined;
+
+  constructor(private readonly deps: PatrolPlanDeps) {
+    this.nowMs = deps.clock.now();
+    makeAutoObservable<PatrolPlanState, 'deps' | 'mounted' | 'ticker'>(this, {
+      deps: false,
+      mounted: false,
+      ticker: false,
+      plan: observable.ref,
+      countsByPoint: observable.ref,
+    });
+  }
+
+  initState(): void {
+    this.ticker = this.deps.clock.setInterval(() => this.tick(), 1000);
+    void this.reload();
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    this.deps.clock.clearTimer(this.ticker);
+    this.ticker = undefined;
+  }
+
+  /** Read again after each wait: the screen may have closed meanwhile. */
+  private isShown(): boolean {
+    return this.mounted;
+  }
+
+  tick(): void {
+    if (this.isShown()) this.nowMs = this.deps.clock.now();
+  }
+
+  get isTicking(): boolean {
+    return this.ticker !== undefined;
+  }
+
+  remainingOf(point: PlanPoint): number | null {
+    return dwellRemainingSeconds(point, this.nowMs, this.serverOffsetMs);
+  }
+
+  distanceOf(point: PlanPoint): number | null {
+    return distanceToPoint(point, this.lastPosition);
+  }
+
+  async reload(area: number | null = null): Promise<void> {
+    const { service, shiftId, clock } = this.deps;
+    this.loading = true;
+    this.error = null;
+    try {
+      const position = await this.deps.currentPosition();
+      const areaId = area ?? this.selectedAreaId;
+      const [plan, progress, counts] = await Promise.all([
+        service.loadShiftPlan(shiftId, position, areaId),
+        service.scanProgress(shiftId),
+        service.scanCountsByPoint(shiftId),
+      ]);
+      if (!this.isShown()) return;
+      runInAction(() => {
+        const now = clock.now();
+        this.lastPosition = position;
+        this.plan = plan;
+        this.serverOffsetMs = plan.serverNow === null ? null : plan.serverNow.getTime() - now;
+        this.nowMs = now;
+        this.progress = progress;
+        this.countsByPoint = counts;
+        this.selectedAreaId = area ?? this.selectedAreaId ?? plan.defaultAreaId;
+      });
+    } catch (error) {
+      if (!this.isShown()) return;
+      const message = vantrelFailureMessage(this.deps.notices, error);
+      if (message !== null) runInAction(() => (this.error = message));
+    } finally {
+      if (this.isShown()) runInAction(() => (this.loading = false));
+    }
+  }
+
+  async checkinPoint(point: PlanPoint): Promise<void> {
+    const pointId = effectivePointId(point);
+    if (this.busyKey !== null || pointId === null) return;
+    this.busyKey = planPointKey(point);
+    try {
+      const position = await this.deps.currentPosition();
+      if (!this.isShown()) return;
+      if (position === null) {
+        this.deps.notices.showTransientMessage(texts.noGps);
+        return;
+      }
+      const checkin = await this.deps.service.checkinPlanPoint(
+        kindOf(point),
+        pointId,
+        this.deps.shiftId,
+        position,
+      );
+      if (!this.isShown()) return;
+      runInAction(() => (this.lastPosition = position));
+      if (!checkin.ok) {
+        await this.showCheckinDenied(point, checkin);
+        return;
+      }
+      await this.reload();
+      if (!this.isShown() || !this.deps.ui.isTopRoute()) return;
+      const key = planPointKey(point);
+      const fresh = this.plan?.points.find((p) => planPointKey(p) === key) ?? point;
+      await this.openInspection(fresh, checkin, true);
+    } catch (error) {
+      await this.actionFailed(error);
+    } finally {
+      if (this.isShown()) runInAction(() => (this.busyKey = null));
+    }
+  }
+
+  async showCheckinDenied(point: PlanPoint, checkin: PlanPointCheckin): Promise<void> {
+    const distance = checkin.distanceM ?? this.distanceOf(point);
+    const radius = formatDistance(checkin.radiusM ?? radiusOf(point));
+    const message =
+      (distance === null
+        ? texts.denied.outside(radius)
+        : texts.denied.away(formatDistance(distance), radius)) + texts.denied.advice;
+    const canNavigate = point.latitude !== null && point.longitude !== null;
+    if ((await this.deps.ui.showCheckinDenied(message, canNavigate)) && this.isShown())
+      await this.openDirections(point);
+  }
+
+  async checkoutPoint(point: PlanPoint): Promise<void> {
+    const pointId = effectivePointId(point);
+    if (this.busyKey !== null || pointId === null) return;
+    this.busyKey = planPointKey(point);
+    try {
+      const fresh = await this.deps.currentPosition();
+      if (!this.isShown()) return;
+      const distance = distanceToPoint(point, fresh, this.lastPosition);
+      this.nowMs = this.deps.clock.now();
+      const warnings = checkoutWarnings(fresh !== null, distance, radiusOf(point), this.remainingOf(point));
+      if (warnings.length > 0 && !(await this.deps.ui.confirmCheckout(warnings))) return;
+      if (!this.isShown()) return;
+      const result = await this.deps.service.checkoutPlanPoint(
+        fresh,
+        kindOf(point),
+        pointId,
+        this.deps.shiftId,
+      );
+      if (!this.isShown()) return;
+      this.deps.notices.showTransientMessage(
+        result.verified === 'Y' ? texts.checkedOutVerified : texts.checkedOutOutside,
+      );
+      await this.reload();
+    } catch (error) {
+      await this.actionFailed(error);
+    } finally {
+      if (this.isShown()) runInAction(() => (this.busyKey = null));
+    }
+  }
+
+  async openInspection(
+    point: PlanPoint,
+    checkin: PlanPointCheckin | null = null,
+    force = false,
+  ): Promise<void> {
+    if (!force && this.busyKey !== null) return;
+    const result = await this.deps.ui.openInspection(point, checkin);
+    if (result === true && this.isShown()) await this.reload();
+  }
+
+  async openDirections(point: PlanPoint): Promise<void> {
+    if (point.latitude === null || point.longitude === null) return;
+    const opened = await this.deps.ui.openDirections(point.latitude, point.longitude);
+    if (!opened && this.isShown()) this.deps.notices.showTransientMessage(texts.directionsFailed);
+  }
+
+  private async actionFailed(error: unknown): Promise<void> {
+    if (!this.isShown()) return;
+    const message = vantrelFailureMessage(this.deps.notices, error);
+    if (message === null) return;
+    this.deps.notices.showTransientMessage(message);
+    if (isReplyWithStatus(error, [403, 409])) await this.reload();
+  }
+}
+
+/** What the officer is told before a check-out that may not count. */
+export function checkoutWarnings(
+  freshFix: boolean,
+  distance: number | null,
+  radius: number,
+  remaining: number | null,
+): string[] {
+  const w = texts.checkoutConfirm;
+  return [
+    freshFix ? null : w.noFreshGps,
+    distance !== null && distance > radius
+      ? w.outside(formatDistance(distance), formatDistance(radius))
+      : null,
+    remaining === null ? w.noRemaining : remaining > 0 ? w.short(formatMinutesSeconds(remaining)) : null,
+  ].filter((line): line is string => line !== null);
+}

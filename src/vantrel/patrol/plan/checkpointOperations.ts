@@ -1,0 +1,145 @@
+import type { JsonMap } from '../../../gateway/jsonTypes';
+import { asMapList, toStringOrEmpty } from '../../lenientValues';
+import { VantrelApiException } from '../../VantrelApiException';
+import { localizeErrorText } from '../../vantrelReplyBodies';
+import { wholeNumberOrNull } from '../patrolLookups';
+import {
+  CheckpointScanRequest,
+  readCheckpointScanReply,
+  replyDataOrSelf,
+  type CheckpointScanPhoto,
+} from './checkpointRecords';
+import { readPlanTime, toDoubleOrNull } from './planValues';
+
+/** What a checkpoint scan sends besides the place and position. */
+export interface CheckpointScanInput {
+  readonly latitude: number | null;
+  readonly longitude: number | null;
+  readonly placeName: string | null;
+  readonly scanMethod: 'GPS_AUTO' | 'MANUAL';
+  readonly photos?: readonly CheckpointScanPhoto[];
+  readonly note?: string | null;
+  readonly pointId?: number | null;
+  readonly dailyPointId?: number | null;
+  readonly recoId?: number | null;
+  readonly ipbPlaceId?: number | null;
+}
+
+export const maxCheckpointPhotos = 5;
+const checkpointMimeTypes = new Set(['image/jpeg', 'image/png', 'image/webp']);
+const noPlaceText = 'กรุณาระบุชื่อจุดตรวจหรือเลือกจุดตามแผน';
+const tooManyPhotosText = 'แนบรูปจุดตรวจได้สูงสุด 5 รูป';
+const badPhotoText = 'ข้อมูลไฟล์รูปจุดตรวจไม่ครบหรือชนิดไฟล์ไม่รองรับ';
+const scanFailedText = 'สแกน checkpoint ไม่สำเร็จ';
+
+const blankToNull = (text: string | null | undefined): string | null => {
+  const trimmed = text?.trim() ?? '';
+  return trimmed === '' ? null : trimmed;
+};
+
+const isUsablePhoto = (photo: CheckpointScanPhoto): boolean =>
+  (photo.photoBase64 ?? '') !== '' &&
+  (photo.fileName ?? '') !== '' &&
+  checkpointMimeTypes.has((photo.mimeType ?? '').trim().toLowerCase());
+
+/** The scan body; a scan without a place, with too many or unusable photos is refused first. */
+export function checkpointScanBody(input: CheckpointScanInput): JsonMap {
+  const ids = [input.pointId, input.dailyPointId, input.recoId, input.ipbPlaceId];
+  const placeName = blankToNull(input.placeName);
+  if (placeName === null && !ids.some((id) => (id ?? 0) >= 1)) throw new VantrelApiException(noPlaceText);
+  const photos = input.photos ?? [];
+  if (photos.length > maxCheckpointPhotos) throw new VantrelApiException(tooManyPhotosText);
+  if (!photos.every(isUsablePhoto)) throw new VantrelApiException(badPhotoText);
+  return CheckpointScanRequest.write({
+    ipbPlaceId: input.ipbPlaceId ?? null,
+    pointId: input.pointId ?? null,
+    dailyPointId: input.dailyPointId ?? null,
+    recoId: input.recoId ?? null,
+    locationName: placeName,
+    gpsLat: input.latitude,
+    gpsLng: input.longitude,
+    scanMethod: input.scanMethod,
+    note: blankToNull(input.note),
+    photos: photos.length === 0 ? null : photos,
+    photoBase64: null,
+    fileName: null,
+    mimeType: null,
+  });
+}
+
+/** What a saved scan tells the inspection screen. */
+export interface CheckpointScanOutcome {
+  readonly photoCount: number;
+  readonly needsDwell: boolean;
+  readonly checkedIn: boolean;
+  readonly tooFar: boolean;
+  readonly distanceM: number | null;
+  readonly radiusM: number | null;
+  readonly requiredDwellMinutes: number | null;
+  readonly checkinAt: Date | null;
+  readonly serverNow: Date | null;
+}
+
+/** The scan's outcome; a reply without data fails with its readable error text. */
+export function checkpointScanOutcome(reply: JsonMap): CheckpointScanOutcome {
+  const scan = readCheckpointScanReply(reply);
+  const data = scan.data;
+  if (!data) throw new VantrelApiException(localizeErrorText(scan.error, scanFailedText));
+  return {
+    photoCount: data.photoCount ?? 0,
+    needsDwell: data.needsDwell ?? false,
+    checkedIn: data.checkedIn ?? false,
+    tooFar: data.tooFar ?? false,
+    distanceM: data.distanceM,
+    radiusM: data.radiusM,
+    requiredDwellMinutes: data.requiredDwellMin,
+    checkinAt: readPlanTime(data.checkinAt),
+    serverNow: readPlanTime(data.serverNow),
+  };
+}
+
+/** A plan-point check-in as the platform judged it; a refused one has `ok` false. */
+export interface PlanPointCheckin {
+  readonly ok: boolean;
+  readonly distanceM: number | null;
+  readonly radiusM: number | null;
+  readonly checkinAt: Date | null;
+  readonly serverNow: Date | null;
+}
+
+export function readPlanPointCheckin(reply: JsonMap): PlanPointCheckin {
+  const data = replyDataOrSelf(reply);
+  return {
+    ok: data.ok === true || (typeof data.ok === 'string' && data.ok.toUpperCase() === 'Y'),
+    distanceM: toDoubleOrNull(data.distance_m),
+    radiusM: toDoubleOrNull(data.radius_m),
+    checkinAt: readPlanTime(data.checkin_at),
+    serverNow: readPlanTime(data.server_now),
+  };
+}
+
+export interface PlanPointCheckoutResult {
+  /** "Y" when the platform verified the stay and the place, else "N". */
+  readonly verified: 'Y' | 'N';
+}
+
+export const readPlanPointCheckout = (reply: JsonMap): PlanPointCheckoutResult => ({
+  verified: toStringOrEmpty(replyDataOrSelf(reply).verified).trim().toUpperCase() === 'Y' ? 'Y' : 'N',
+});
+
+/** A registered checkpoint near the officer. */
+export interface NearbyCheckpoint {
+  readonly locationId: number;
+  readonly locationName: string;
+  readonly distanceM: number | null;
+}
+
+/** The checkpoints of the reply's "data" list with an id of 1 or more, in reply order. */
+export function readNearbyCheckpoints(reply: JsonMap): NearbyCheckpoint[] {
+  return asMapList(reply.data).flatMap((entry) => {
+    const locationId = wholeNumberOrNull(entry.location_id) ?? 0;
+    if (locationId < 1) return [];
+    const locationName = typeof entry.location_name === 'string' ? entry.location_name.trim() : '';
+    return [{ locationId, locationName, distanceM: toDoubleOrNull(entry.distance_m) }];
+  });
+}

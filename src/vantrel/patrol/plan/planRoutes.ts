@@ -1,0 +1,25 @@
+import { RouteArguments } from '../../../app/navigation/routeArguments';
+
+/** The patrol plan of one shift; it closes with true so the opener reloads. */
+export class PatrolPlanArgs extends RouteArguments {
+  constructor(readonly shiftId: number) {
+    super();
+  }
+}
+
+declare module '../../../app/navigation/routeMap' {
+  interface RouteMap {
+    patrolPlan: PatrolPlanArgs;
+  }
+}
+
+/** The registered checkpoints near the officer; it closes with true after a check-in. */
+export class NearbyCheckpointsArgs extends RouteArguments {
+  declare private readonly route: 'patrolNearbyCheckpoints';
+}
+
+declare module '../../../app/navigation/routeMap' {
+  interface RouteMap {
+    patrolNearbyCheckpoints: NearbyCheckpointsArgs;
+  }
+}
