@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { configure, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { AddPhotoTile, PhotoSection, ServerPhotoTile } from './PhotoSection';
-import { detailOf, fakeReportService, reportForm } from './reportTestFixtures';
+import { arrivedJob, fakeReportService, reportForm } from './reportTestFixtures';
 
 configure({ enforceActions: 'always' });
 
@@ -27,13 +27,7 @@ describe('the photo tiles', () => {
 describe('the photo section', () => {
   it('counts the team’s photos against ten, adds the job total, and lets only the own team remove', async () => {
     const service = fakeReportService({
-      dispatchDetail: () =>
-        Promise.resolve(
-          detailOf({
-            form: { current_status: 'DISPATCHED' },
-            zones: [{ shift_id: 501, assign_status: 'ARRIVED' }],
-          }),
-        ),
+      dispatchDetail: () => Promise.resolve(arrivedJob()),
       dispatchPhotos: () => Promise.resolve([]),
     });
     const { state } = reportForm(service);

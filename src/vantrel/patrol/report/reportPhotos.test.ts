@@ -4,7 +4,7 @@ import { VantrelApiException } from '../../VantrelApiException';
 import { checkPhotoUploadReply, readDispatchPhotos } from './photoRequests';
 import { decodePhotoBase64, pendingPhotoOf, uploadPendingPhotos, type PendingPhoto } from './reportPhotos';
 import { photoTexts } from './reportPhotoTexts';
-import { detailOf, fakeReportService, reportForm } from './reportTestFixtures';
+import { arrivedJob, fakeReportService, reportForm } from './reportTestFixtures';
 
 configure({ enforceActions: 'always' });
 
@@ -39,13 +39,7 @@ describe('a picked photo', () => {
   it('is refused once the team has ten photos', async () => {
     const photos = Array.from({ length: 10 }, (_, i) => ({ photo_id: i + 1, shift_id: 501 }));
     const service = fakeReportService({
-      dispatchDetail: () =>
-        Promise.resolve(
-          detailOf({
-            form: { current_status: 'DISPATCHED' },
-            zones: [{ shift_id: 501, assign_status: 'ARRIVED' }],
-          }),
-        ),
+      dispatchDetail: () => Promise.resolve(arrivedJob()),
       dispatchPhotos: () => Promise.resolve(photos),
       dispatchPhotoImages: () => Promise.resolve(new Map()),
     });

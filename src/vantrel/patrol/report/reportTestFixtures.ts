@@ -16,6 +16,13 @@ import { PatrolReportFormState, type ReportDialogs } from './PatrolReportFormSta
 export const detailOf = (json: Record<string, unknown>): DispatchDetail =>
   toDispatchDetail(DispatchDetailDto.read(json));
 
+/** A dispatched job whose own team (shift 501) has arrived. */
+export const arrivedJob = (): DispatchDetail =>
+  detailOf({
+    form: { form_no: '191-1', current_status: 'DISPATCHED' },
+    zones: [{ shift_id: 501, assign_status: 'ARRIVED' }],
+  });
+
 export const shiftOf = (shiftId: number, extra: Partial<PatrolShift> = {}): PatrolShift =>
   ({
     shiftId,
