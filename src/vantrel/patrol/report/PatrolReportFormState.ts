@@ -21,7 +21,9 @@ import type { PatrolReportFormArgs } from '../patrolRoutes';
 import type { PatrolService } from '../PatrolService';
 import { autofillOfficersOnScene } from './officersOnScene';
 import { mapDirectionsLink, mapSearchLink } from './mapLinks';
-import type { ExtractedEntity, ReportFormValues, TeamPhoto } from './reportFormValues';
+import type { ExtractedEntity } from '../extraction/extractedEntity';
+import type { ReportFormValues, TeamPhoto } from './reportFormValues';
+import { applyExtractedEntity } from './reportEntities';
 import { errorCurrentStatus } from './reportErrors';
 import { applyLoadedJob } from './reportPrefill';
 import { arriveAtScene, selfRespond, type BusyFlag } from './reportArrival';
@@ -175,18 +177,15 @@ export class PatrolReportFormState implements ReportFormValues {
   constructor(
     readonly deps: PatrolReportFormDeps,
     args: PatrolReportFormArgs,
-    /** The voice report's hand-over; applying an entity belongs to the extraction. */
-    private readonly applyEntity: (form: PatrolReportFormState, entity: ExtractedEntity) => void = () =>
-      undefined,
   ) {
     this.formId = args.formId;
     this.formNo = args.formNo;
     this.readOnly = args.readOnly;
     this.prefillNarrative = args.prefillNarrative;
     this.prefillEntities = args.prefillEntities;
-    makeAutoObservable<PatrolReportFormState, 'applyEntity'>(
+    makeAutoObservable(
       this,
-      { deps: false, applyEntity: false, formId: false, formNo: false, readOnly: false },
+      { deps: false, formId: false, formNo: false, readOnly: false },
       { autoBind: true },
     );
   }
@@ -196,9 +195,14 @@ export class PatrolReportFormState implements ReportFormValues {
     this.baselineSnapshot = this.snapshot();
     const narrative = this.prefillNarrative?.trim() ?? '';
     if (narrative !== '') this.findingsField.setText(narrative);
-    for (const entity of this.prefillEntities) this.applyEntity(this, entity);
+    for (const entity of this.prefillEntities) this.applyExtractedEntity(entity);
     void this.load();
     void this.loadCategories();
+  }
+
+  /** Puts one extracted entity into its section (a chip, fill-all, the voice report's hand-over). */
+  applyExtractedEntity(entity: ExtractedEntity): void {
+    applyExtractedEntity(this, entity);
   }
 
   /** Read again after each wait: the page may have closed meanwhile. */
