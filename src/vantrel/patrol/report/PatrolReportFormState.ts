@@ -5,6 +5,8 @@ import type { JsonMap } from '../../../gateway/jsonTypes';
 import type { Clipboard } from '../../../platform/clipboard/types';
 import type { GeoPosition } from '../../../platform/geolocation/types';
 import type { ImageSource } from '../../../platform/imagePicker/types';
+import type { Permissions } from '../../../platform/permissions/types';
+import type { SpeechRecognizer } from '../../../platform/speech/types';
 import type { GeoAddress, ReverseGeocoder } from '../../../platform/reverseGeocoding/types';
 import type { UrlLauncher } from '../../../platform/urlLauncher/types';
 import {
@@ -24,6 +26,8 @@ import { mapDirectionsLink, mapSearchLink } from './mapLinks';
 import type { ExtractedEntity } from '../extraction/extractedEntity';
 import type { ReportFormValues, TeamPhoto } from './reportFormValues';
 import { applyExtractedEntity } from './reportEntities';
+import * as extraction from './reportExtraction';
+import * as dictation from './reportDictation';
 import { errorCurrentStatus } from './reportErrors';
 import { applyLoadedJob } from './reportPrefill';
 import { arriveAtScene, selfRespond, type BusyFlag } from './reportArrival';
@@ -48,6 +52,7 @@ export type ReportDialogIcon =
   | 'editNote'
   | 'imageOff'
   | 'cameraOff'
+  | 'micOff'
   | 'delete';
 
 /** The dialogs and the sheet the form opens; the screen makes them over the navigator. */
@@ -87,6 +92,9 @@ export interface PatrolReportFormDeps {
   /** One picture from the camera or the gallery; null when cancelled. */
   readonly pickPhoto: (source: ImageSource) => Promise<Blob | null>;
   readonly openAppSettings: () => Promise<unknown>;
+  /** The app's one recogniser, shared with the other dictating screens. */
+  readonly speechRecognizer: SpeechRecognizer;
+  readonly permissions: Permissions;
   readonly now: () => number;
 }
 
@@ -185,7 +193,14 @@ export class PatrolReportFormState implements ReportFormValues {
     this.prefillEntities = args.prefillEntities;
     makeAutoObservable(
       this,
-      { deps: false, formId: false, formNo: false, readOnly: false },
+      {
+        deps: false,
+        formId: false,
+        formNo: false,
+        readOnly: false,
+        onDictationStatus: false,
+        onDictationError: false,
+      },
       { autoBind: true },
     );
   }
@@ -205,12 +220,33 @@ export class PatrolReportFormState implements ReportFormValues {
     applyExtractedEntity(this, entity);
   }
 
+  extractFromFindings(): Promise<void> {
+    return extraction.extractFromFindings(this);
+  }
+
+  fillAllEntities(): void {
+    extraction.fillAllEntities(this);
+  }
+
+  toggleDictation(): Promise<void> {
+    return dictation.toggleDictation(this);
+  }
+
+  /** Arrival, transitions and sending stop a running dictation first. */
+  stopDictation(): Promise<void> {
+    return dictation.stopDictation(this);
+  }
+
+  readonly onDictationStatus = (): void => dictation.onDictationStatus(this);
+  readonly onDictationError = (): void => dictation.onDictationError(this);
+
   /** Read again after each wait: the page may have closed meanwhile. */
   isShown(): boolean {
     return this.mounted;
   }
 
   dispose(): void {
+    dictation.releaseRecognizer(this);
     this.mounted = false;
     this.loadedOriginals.clear();
     this.propertyCategories.clear();

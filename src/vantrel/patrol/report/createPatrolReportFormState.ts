@@ -1,6 +1,7 @@
 import {
   mdiAlertCircleOutline,
   mdiCameraOff,
+  mdiMicrophoneOff,
   mdiDeleteOutline,
   mdiClipboardAccount,
   mdiClockOutline,
@@ -40,6 +41,7 @@ const dialogIcons: Readonly<Record<ReportDialogIcon, string>> = {
   editNote: mdiNoteEditOutline,
   imageOff: mdiImageOff,
   cameraOff: mdiCameraOff,
+  micOff: mdiMicrophoneOff,
   delete: mdiDeleteOutline,
 };
 
@@ -82,6 +84,8 @@ export function createPatrolReportFormState(
       closeScreen: () => navigation.popScreen(),
       pickPhoto: async (source) => (await platform.imagePicker.pickImage(source))?.blob ?? null,
       openAppSettings: () => platform.settings.openAppSettings(),
+      speechRecognizer: platform.speechRecognizer,
+      permissions: platform.permissions,
       now: () => clock.now(),
     },
     args,
