@@ -1,9 +1,9 @@
-import { mdiAutoFix, mdiFormatListChecks, mdiMicrophone, mdiPlus, mdiStop } from '@mdi/js';
+import { mdiFormatListChecks, mdiMicrophone, mdiPlus, mdiStop } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { sp } from '../../../app/theme/designUnits';
 import { AppOutlinedButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
-import { CircularProgress } from '../../../app/ui/Progress';
+import { ExtractButton } from '../extraction/ExtractButton';
 import type { ExtractedEntity } from '../extraction/extractedEntity';
 import type { PatrolReportFormState } from './PatrolReportFormState';
 import { entityTypeLabels, reportAssistTexts as texts } from './reportAssistTexts';
@@ -48,17 +48,11 @@ export const ReportAssistControls = observer(function ReportAssistControls({ sta
           enabled={!state.isStartingDictation}
           onPressed={() => void state.toggleDictation()}
         />
-        <AppOutlinedButton
-          label={state.isExtracting ? texts.extracting : texts.extract}
-          icon={
-            state.isExtracting ? (
-              <CircularProgress size={sp(16)} strokeWidth={2} />
-            ) : (
-              <AppIcon path={mdiAutoFix} size={sp(18)} />
-            )
-          }
+        <ExtractButton
+          label={texts.extract}
+          busyLabel={texts.extracting}
+          busy={state.isExtracting}
           fullWidth={false}
-          enabled={!state.isExtracting}
           onPressed={() => void state.extractFromFindings()}
         />
         {state.extractedEntities.length > 0 && (
