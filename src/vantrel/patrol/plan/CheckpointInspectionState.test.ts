@@ -179,7 +179,7 @@ describe('the inspection photos', () => {
 describe('the inspection form', () => {
   it('needs a place or a plan point and one photo; blanks are no place', async () => {
     const { state } = setUp({ shiftId: null });
-    state.setUp();
+    state.initState();
     await flushMicrotasks();
     expect(state.planError).toBe(texts.noOpenShift);
     state.setPlaceName('   ');

@@ -181,7 +181,7 @@ export class CheckpointInspectionState {
     });
   }
 
-  setUp(): void {
+  initState(): void {
     void this.captureLocation();
     void this.loadShiftContext();
   }
@@ -652,6 +652,18 @@ export class CheckpointInspectionState {
 }
 
 class NoOpenShift extends Error {}
+
+/** The point's line in the plan drop-down: done mark, label and its tags. */
+export function planPointOptionLabel(point: PlanPoint, counts: ReadonlyMap<string, number>): string {
+  const count = counts.get(planPointKey(point)) ?? 0;
+  const tags = [
+    point.source === 'reco' ? texts.tags.reco : null,
+    isControlPoint(point) ? texts.tags.control : null,
+    count > 0 ? texts.tags.done(count) : null,
+  ].filter((tag): tag is string => tag !== null);
+  const done = point.status === 'DONE' ? '✓ ' : '';
+  return done + planPointDisplayLabel(point) + (tags.length > 0 ? ` · ${tags.join(' · ')}` : '');
+}
 
 /** Why a picked image cannot be attached, or none. */
 export function photoProblem(name: string, bytes: Uint8Array): string | null {

@@ -52,6 +52,7 @@ import {
 import { showEndShiftDialog, showEndShiftFailedDialog, showPendingJobsDialog } from './endShiftDialogs';
 import {
   laterScreenOpeners,
+  openCheckpointInspection,
   openNearbyCheckpoints,
   openPatrolPlan,
   replaceWithShiftSummary,
@@ -202,6 +203,7 @@ export const CurrentShiftScreen = observer(function CurrentShiftScreen(_props: {
     const notices = createVantrelNotices(services);
     const ui: CurrentShiftUi = {
       ...laterScreenOpeners(notices),
+      openInspection: (shiftId) => openCheckpointInspection(services.navigation, shiftId),
       openPlan: (shiftId) => openPatrolPlan(services.navigation, shiftId),
       openNearbyCheckpoints: () => openNearbyCheckpoints(services.navigation),
       confirmEnd: () => showEndShiftDialog(navigator),

@@ -1,23 +1,25 @@
 import type { AppNavigation } from '../../../app/navigation/AppNavigation';
 import { screenUnavailableText } from '../../../app/navigation/openNamedScreen';
 import type { VantrelNotices } from '../../common/vantrelFailures';
-import { NearbyCheckpointsArgs, PatrolPlanArgs } from '../plan/planRoutes';
+import { CheckpointInspectionArgs, NearbyCheckpointsArgs, PatrolPlanArgs } from '../plan/planRoutes';
 import { ShiftSummaryArgs } from '../summary/shiftSummaryRoute';
 import type { CurrentShiftUi } from './CurrentShiftState';
 
-/**
- * The inspection and field-activity screens are not part of the app yet: their tiles say so and
- * open nothing.
- */
-export function laterScreenOpeners(
-  notices: VantrelNotices,
-): Pick<CurrentShiftUi, 'openInspection' | 'openFieldActivity'> {
-  const later = () => {
-    notices.showTransientMessage(screenUnavailableText);
-    return undefined;
+/** The field-activity screens are not part of the app yet: their tiles say so and open nothing. */
+export function laterScreenOpeners(notices: VantrelNotices): Pick<CurrentShiftUi, 'openFieldActivity'> {
+  return {
+    openFieldActivity: () => {
+      notices.showTransientMessage(screenUnavailableText);
+      return undefined;
+    },
   };
-  return { openInspection: later, openFieldActivity: later };
 }
+
+/** The inspection of a checkpoint off the plan; it settles when that screen closes. */
+export const openCheckpointInspection = (
+  navigation: Pick<AppNavigation, 'pushNamedScreen'>,
+  shiftId: number,
+) => navigation.pushNamedScreen('patrolCheckpointInspection', new CheckpointInspectionArgs(shiftId));
 
 /** The registered checkpoints nearby; it settles when that screen closes. */
 export const openNearbyCheckpoints = (navigation: Pick<AppNavigation, 'pushNamedScreen'>) =>
