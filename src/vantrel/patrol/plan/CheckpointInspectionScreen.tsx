@@ -16,7 +16,7 @@ import {
   mdiTimerOutline,
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { openExternalUrl } from '../../../app/helpers/openExternalUrl';
 import { fetchCurrentPosition } from '../../../app/helpers/fetchCurrentPosition';
 import { useBackInterceptor } from '../../../app/navigation/currentRoute';
@@ -125,6 +125,7 @@ const SavedBanner = observer(function SavedBanner({ state }: StateProps) {
       <AppIcon path={mdiAlertOutline} size={sp(20)} />
       <p className="ui-textStyle13Regular pp-grow">{state.bannerText}</p>
       <AppOutlinedButton
+        fullWidth={false}
         label={state.bannerAction}
         icon={<AppIcon path={mdiRoutes} size={sp(16)} />}
         enabled={state.shiftId !== null}
@@ -170,6 +171,7 @@ const PlanCard = observer(function PlanCard({ state }: StateProps) {
         <div className="pp-notice vt-tone-warning">
           <p className="ui-textStyle13Regular pp-grow">{v.planWarning + state.planError}</p>
           <AppOutlinedButton
+            fullWidth={false}
             label={v.retry}
             icon={<AppIcon path={mdiRefresh} size={sp(16)} />}
             enabled={!state.planLoading}
@@ -192,6 +194,7 @@ const PlanCard = observer(function PlanCard({ state }: StateProps) {
               : texts.radius.distance(formatDistance(distance), formatDistance(state.selectedPointRadius))}
           </p>
           <AppOutlinedButton
+            fullWidth={false}
             label={v.navigate}
             icon={<AppIcon path={mdiNavigationVariantOutline} size={sp(16)} />}
             onPressed={() => void state.openDirections(point)}
@@ -227,6 +230,7 @@ const PlaceCard = observer(function PlaceCard({ state }: StateProps) {
           {position && address && <p className="ui-textStyle12Regular pp-info">{address}</p>}
         </div>
         <AppOutlinedButton
+          fullWidth={false}
           label={v.captureGps}
           enabled={!state.capturing}
           onPressed={() => void state.captureLocation()}
@@ -245,11 +249,13 @@ function PhotoThumb({
   readonly mimeType: string;
   readonly onRemove: () => void;
 }) {
-  const url = useMemo(
-    () => URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType })),
-    [bytes, mimeType],
-  );
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const [url, setUrl] = useState<string | undefined>();
+  // Made in the effect so that a remount (strict mode) gets a live address again.
+  useEffect(() => {
+    const made = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType }));
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [bytes, mimeType]);
   return (
     <div className="ci-thumb">
       <img src={url} alt="" />
@@ -409,7 +415,7 @@ export const CheckpointInspectionScreen = observer(function CheckpointInspection
         showBack
         onBack={() => state.handleBack()}
       />
-      <div className="sh-scroll ci-body" ref={scroll}>
+      <div className="sh-scroll" ref={scroll}>
         {state.timing ? (
           <TimingCard state={state} />
         ) : (
