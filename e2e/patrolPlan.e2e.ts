@@ -99,7 +99,9 @@ describe('the patrol plan', () => {
     await inspection.getByRole('button', { name: 'เพิ่มรูป' }).click();
     await (await chooser).setFiles({ name: 'box.png', mimeType: 'image/png', buffer: onePixelPng });
     await inspection.getByText('1/5').waitFor();
+    await inspection.getByText(/^กำลังจับเวลา · เหลือ 0[45]:\d\d$/).waitFor();
     await shots(page, 'checkpointInspection');
+    expect(await topScreenSmallHitAreas(page)).toEqual({ route: 'patrolCheckpointInspection', misses: [] });
     await inspection.getByRole('button', { name: 'บันทึกการตรวจ' }).click();
     await inspection.getByRole('heading', { name: 'กำลังจับเวลาที่จุดควบคุม' }).waitFor();
     await inspection.getByText(/^0[45]:\d\d$/).waitFor();

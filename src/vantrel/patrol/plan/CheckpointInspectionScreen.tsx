@@ -9,6 +9,7 @@ import {
   mdiImageOff,
   mdiInformationOutline,
   mdiMapMarker,
+  mdiMapMarkerOff,
   mdiMapMarkerRadius,
   mdiNavigationVariantOutline,
   mdiRefresh,
@@ -37,6 +38,7 @@ import { ModuleHeader } from '../../common/ModuleHeader';
 import { SectionIntro } from '../../common/sectionViews';
 import { StatusPill } from '../../common/vantrelChips';
 import { createVantrelNotices } from '../../common/vantrelNotices';
+import { toneClass } from '../../common/vantrelTone';
 import { createPatrolService } from '../PatrolService';
 import { mapDirectionsLink, resolveMapsBaseUrl } from '../report/mapLinks';
 import { maxCheckpointPhotos } from './checkpointOperations';
@@ -47,7 +49,7 @@ import {
   type PickedFile,
 } from './CheckpointInspectionState';
 import { inspectionTexts as texts } from './inspectionTexts';
-import { isControlPoint, patrolAreaDisplayLabel, planPointKey } from './planPoint';
+import { isControlPoint, patrolAreaDisplayLabel, planPointKey, type PlanPoint } from './planPoint';
 import { formatDistance, formatMinutesSeconds } from './planProgress';
 import { PatrolPlanArgs, type CheckpointInspectionArgs } from './planRoutes';
 import '../shift/shift.css';
@@ -135,9 +137,73 @@ const SavedBanner = observer(function SavedBanner({ state }: StateProps) {
   );
 });
 
+type PointProps = StateProps & { readonly point: PlanPoint };
+
+/** The checked-in stay of the chosen point; it refreshes itself every second while shown. */
+const DwellStatus = observer(function DwellStatus({ state, point }: PointProps) {
+  const { clock } = useAppServices();
+  const [nowMs, setNowMs] = useState(() => clock.now());
+  useEffect(() => {
+    const timer = clock.setInterval(() => setNowMs(clock.now()), 1000);
+    return () => clock.clearTimer(timer);
+  }, [clock]);
+  const remaining = state.pointStayRemaining(point, nowMs);
+  const [tone, icon, text] =
+    remaining === null
+      ? (['warning', mdiTimerOutline, texts.dwell.running] as const)
+      : remaining === 0
+        ? (['success', mdiCheckCircleOutline, texts.dwell.done] as const)
+        : (['warning', mdiTimerOutline, texts.dwell.left(formatMinutesSeconds(remaining))] as const);
+  return (
+    <div className={`pp-notice ${toneClass(tone)}`} role="status">
+      <AppIcon path={icon} size={sp(18)} />
+      <div className="pp-grow">
+        <p className="ui-textStyle14SemiBold">{text}</p>
+        <p className="ui-textStyle12Regular">{texts.dwell.advice}</p>
+      </div>
+    </div>
+  );
+});
+
+const RadiusCard = observer(function RadiusCard({ state, point }: PointProps) {
+  const distance = state.distanceToSelectedPoint;
+  const outside = state.isOutsideRadius;
+  const [tone, icon, title] =
+    distance === null
+      ? (['textSecondary', mdiMapMarkerRadius, texts.radius.noPosition] as const)
+      : outside
+        ? (['warning', mdiMapMarkerOff, texts.radius.outside] as const)
+        : (['success', mdiCheckCircleOutline, texts.radius.inside] as const);
+  const advice =
+    distance === null || outside
+      ? outside && isControlPoint(point) && !state.isTimingAtPoint(point)
+        ? texts.radius.goFirst
+        : texts.radius.openMap
+      : null;
+  return (
+    <div className={`pp-notice ${toneClass(tone)}`}>
+      <AppIcon path={icon} size={sp(18)} />
+      <div className="pp-grow">
+        <p className="ui-textStyle14SemiBold">{title}</p>
+        <p className="ui-textStyle12Regular">
+          {distance === null
+            ? texts.radius.unknown
+            : texts.radius.distance(formatDistance(distance), formatDistance(state.selectedPointRadius))}
+        </p>
+        {advice && <p className="ui-textStyle12Regular">{advice}</p>}
+      </div>
+      <AppOutlinedButton
+        fullWidth={false}
+        label={v.navigate}
+        icon={<AppIcon path={mdiNavigationVariantOutline} size={sp(16)} />}
+        onPressed={() => void state.openDirections(point)}
+      />
+    </div>
+  );
+});
+
 const PlanCard = observer(function PlanCard({ state }: StateProps) {
   const point = state.selectedPlanPoint;
-  const distance = state.distanceToSelectedPoint;
   const pointItems = [
     { value: '', label: v.offPlan },
     ...state.planPoints.map((p) => ({
@@ -179,6 +245,9 @@ const PlanCard = observer(function PlanCard({ state }: StateProps) {
           />
         </div>
       )}
+      {point && isControlPoint(point) && state.isTimingAtPoint(point) && (
+        <DwellStatus state={state} point={point} />
+      )}
       {point && isControlPoint(point) && !state.isTimingAtPoint(point) && (
         <div className="pp-notice ci-info">
           <AppIcon path={mdiInformationOutline} size={sp(18)} />
@@ -186,20 +255,7 @@ const PlanCard = observer(function PlanCard({ state }: StateProps) {
         </div>
       )}
       {point && point.latitude !== null && point.longitude !== null && (
-        <div className={`pp-notice ${state.isOutsideRadius ? 'vt-tone-warning' : ''}`}>
-          <AppIcon path={mdiMapMarkerRadius} size={sp(18)} />
-          <p className="ui-textStyle13Regular pp-grow">
-            {distance === null
-              ? texts.radius.unknown
-              : texts.radius.distance(formatDistance(distance), formatDistance(state.selectedPointRadius))}
-          </p>
-          <AppOutlinedButton
-            fullWidth={false}
-            label={v.navigate}
-            icon={<AppIcon path={mdiNavigationVariantOutline} size={sp(16)} />}
-            onPressed={() => void state.openDirections(point)}
-          />
-        </div>
+        <RadiusCard state={state} point={point} />
       )}
     </section>
   );

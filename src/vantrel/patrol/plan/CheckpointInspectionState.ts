@@ -277,14 +277,14 @@ export class CheckpointInspectionState {
     return this.serverOffsetMs === null ? null : new Date(this.deps.clock.now() + this.serverOffsetMs);
   }
 
-  /** The remaining stay shown in the plan card's status; none without both times. */
-  pointStayRemaining(point: PlanPoint): number | null {
+  /** The remaining stay of the plan card's status at the phone's time given; none without both times. */
+  pointStayRemaining(point: PlanPoint, phoneNowMs: number): number | null {
     const checkinAt = this.pointCheckinTime(point);
     if (!checkinAt || this.serverOffsetMs === null) return null;
     return remainingStaySeconds(
       checkinAt,
       requiredStayMinutes(point),
-      new Date(this.nowMs + this.serverOffsetMs),
+      new Date(phoneNowMs + this.serverOffsetMs),
     );
   }
 
