@@ -1,8 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { encodePng } from '../devgateway/core/portraitImage.ts';
 import { launchBrowser } from './browser';
 import { dispatchJob } from './patrolDesk';
 import { openAllServices, resetGateway } from './session';
+
+const scenePicture = encodePng(64, 48, (x, y) => [x * 4, y * 5, 90]);
 
 let browser: Browser;
 beforeAll(async () => {
@@ -82,4 +85,47 @@ describe('the patrol report form', () => {
     await page.getByText('คัดลอกรายงานแล้ว — วางในไลน์/แจ้งศูนย์ฯ ได้เลย').waitFor({ state: 'hidden' });
     await context.close();
   }, 60_000);
+
+  it('takes a dispatched job through arrival and the final report to the work list as reported', async () => {
+    const { page, context, session } = await openAllServices(browser);
+    // The third job of the desk is assigned to the team and not yet arrived.
+    await dispatchJob(session.token, true);
+    await dispatchJob(session.token);
+    await dispatchJob(session.token);
+    await openJob(page, 'เสียงดังรบกวน');
+
+    await page.getByText('เมื่อถึงที่เกิดเหตุ ให้กดปุ่มนี้ก่อน').waitFor();
+    await page.screenshot({ path: 'test-results/patrolReport-arrival.png' });
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.screenshot({ path: 'test-results/patrolReport-arrival-360.png' });
+    await page.setViewportSize({ width: 414, height: 736 });
+    await page.getByRole('button', { name: 'ถึงที่เกิดเหตุ' }).first().click();
+    await page.getByRole('button', { name: 'ยืนยัน' }).click();
+    await page.getByText(/^บันทึก(ถึงที่เกิดเหตุ \+ พิกัดของทีมคุณแล้ว|เวลาถึงที่เกิดเหตุแล้ว)/).waitFor();
+    await page.getByText('เมื่อถึงที่เกิดเหตุ ให้กดปุ่มนี้ก่อน').waitFor({ state: 'hidden' });
+
+    await page.getByLabel('1-2 ประโยค สรุปสิ่งที่ตำรวจพบ').fill('เสียงดังจากงานเลี้ยง ตักเตือนแล้ว');
+    await page.getByRole('button', { name: /เพิ่มรูป/ }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'เลือกจากคลังภาพ' }).click();
+    await (await chooser).setFiles({ name: 'scene.png', mimeType: 'image/png', buffer: scenePicture });
+    await page.getByText('รูป 1', { exact: true }).waitFor();
+    await page.getByText('1/10 รูปของทีม').waitFor();
+    await page.screenshot({ path: 'test-results/patrolReport-send.png' });
+    const send = page.getByRole('button', { name: 'ส่งรายงาน' });
+    await expect.poll(() => send.isEnabled()).toBe(true);
+    await send.click();
+    await page.getByText('ส่งรายงานสำเร็จ').waitFor();
+    await page.getByRole('heading', { name: 'งานสายตรวจ' }).waitFor();
+    await page.getByLabel('สถานะ').selectOption({ label: 'ส่งรายงานแล้ว' });
+    await page.getByText('เสียงดังรบกวน').waitFor();
+    await page.screenshot({ path: 'test-results/patrolReport-reported.png' });
+    // The photo went up before the report and comes back as the team's stored picture.
+    await page.getByText('เสียงดังรบกวน').click();
+    await page.getByText('1/10 รูปของทีม').waitFor();
+    await page.locator('img.rf-photo-image').waitFor();
+    await page.locator('img.rf-photo-image').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/patrolReport-photos.png' });
+    await context.close();
+  }, 90_000);
 });

@@ -79,13 +79,43 @@ function earlierReport(shiftId: number) {
   };
 }
 
+const listOf = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value)
+    ? (value as unknown[]).filter((entry) => typeof entry === 'object' && entry !== null).map(asMap)
+    : [];
+
+/** The stored report's records as the detail sends them back, each marked with the team's shift. */
+function sentReportOf(sent: Readonly<Record<string, unknown>>, shiftId: number | null) {
+  const mark = (records: Record<string, unknown>[]) =>
+    records.map((record, i) => ({ ...record, shift_id: shiftId, seq_no: record.seq_no ?? i + 1 }));
+  const assets = asMap(sent.assets);
+  return {
+    qa: mark(listOf(sent.qa)),
+    persons: mark(listOf(sent.persons)),
+    // The request names positions in this report; the detail names the persons' numbers.
+    relations: listOf(sent.relations).map((relation) => ({
+      victim_seq_no: Number(relation.victim_idx) + 1,
+      suspect_seq_no: Number(relation.suspect_idx) + 1,
+      ref_remark: relation.ref_remark ?? null,
+      shift_id: shiftId,
+    })),
+    assets: Object.fromEntries(Object.keys(assets).map((kind) => [kind, mark(listOf(assets[kind]))])),
+  };
+}
+
 /** One job as "dispatch/detail" sends it. */
 export function dispatchDetailOf(job: PatrolJob, index: number, shiftId: number | null) {
   const category = categoryOf(job.cat_name);
-  const withReport = index === 0 && shiftId !== null;
-  const report = withReport ? earlierReport(shiftId) : { qa: [], persons: [], relations: [], assets: {} };
+  const withReport = index === 0 && shiftId !== null && job.report === undefined;
+  const report = job.report
+    ? sentReportOf(job.report, shiftId)
+    : withReport
+      ? earlierReport(shiftId)
+      : { qa: [], persons: [], relations: [], assets: {} };
   // The accident call's team was stood down by the call centre.
-  const ownStatus = withReport ? 'ARRIVED' : index === 1 ? 'STOOD_DOWN' : 'ASSIGNED';
+  const ownStatus = job.assign_status ?? (withReport ? 'ARRIVED' : index === 1 ? 'STOOD_DOWN' : 'ASSIGNED');
+  const arrivedAt = job.arrived_at ?? (withReport ? job.received_at : null);
+  const sent = job.report ?? {};
   return {
     form: {
       form_id: job.form_id,
@@ -101,11 +131,11 @@ export function dispatchDetailOf(job: PatrolJob, index: number, shiftId: number 
       current_status: job.current_status,
       incident_location_text: `หน้าร้านค้า ซอย ${index + 1} ถนนตัวอย่าง`,
       incident_description: `ผู้แจ้งแจ้งเหตุ${job.cat_name}`,
-      gps_lat: String(station.lat + 0.001 * (index + 1)),
-      gps_lng: String(station.lon + 0.001 * (index + 1)),
+      gps_lat: String(job.pin?.lat ?? station.lat + 0.001 * (index + 1)),
+      gps_lng: String(job.pin?.lng ?? station.lon + 0.001 * (index + 1)),
       received_at: job.received_at,
-      arrived_at: withReport ? job.received_at : null,
-      result_disposition: null,
+      arrived_at: arrivedAt,
+      result_disposition: sent.finalize === true ? (sent.disposition ?? null) : null,
       patrol_team: ['สายตรวจ 1'],
     },
     qa: [
@@ -123,9 +153,13 @@ export function dispatchDetailOf(job: PatrolJob, index: number, shiftId: number 
               label: job.patrol_unit,
               assign_status: ownStatus,
               assigned_at: job.received_at,
-              arrived_at: withReport ? job.received_at : null,
-              report_summary: withReport ? 'แยกคู่กรณีแล้ว รอพนักงานสอบสวน' : null,
-              officers_on_scene: null,
+              arrived_at: arrivedAt,
+              report_summary: job.report
+                ? (sent.report_summary ?? null)
+                : withReport
+                  ? 'แยกคู่กรณีแล้ว รอพนักงานสอบสวน'
+                  : null,
+              officers_on_scene: sent.officers_on_scene ?? null,
               officer_name: null,
             },
           ],

@@ -15,6 +15,24 @@ export interface PatrolJob {
   readonly received_at: string;
   readonly risk_level: number;
   shift_id: number | null;
+  /** Set by the team's arrival and report; the detail's invented defaults apply until then. */
+  assign_status?: string;
+  arrived_at?: string | null;
+  /** The first arrival with coordinates pins the incident. */
+  pin?: { readonly lat: number; readonly lng: number };
+  /** The photos stored for the job, every team's. */
+  photos?: StoredPhoto[];
+  /** The team's last report, stored as sent (each report replaces the one before). */
+  report?: Readonly<Record<string, unknown>>;
+}
+
+export interface StoredPhoto {
+  readonly photo_id: number;
+  readonly shift_id: number | null;
+  readonly file_name: string;
+  readonly mime_type: string;
+  readonly caption: string | null;
+  readonly base64: string;
 }
 
 /** The officer's open shift as the platform keeps it. */

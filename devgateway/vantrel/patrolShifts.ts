@@ -66,7 +66,12 @@ const callsigns = [
 
 const labelOf = (c: (typeof callsigns)[number]) => `${c.station_label} ${c.callsign_code}`;
 
-const refusal = (code: string, message: string, data: Record<string, unknown> = {}): EncryptedAnswer => ({
+/** A platform refusal: the error envelope with its code, message and data. */
+export const refusal = (
+  code: string,
+  message: string,
+  data: Record<string, unknown> = {},
+): EncryptedAnswer => ({
   status: 'error',
   message,
   body: { success: false, code, error: message, data },

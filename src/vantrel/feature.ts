@@ -1,5 +1,6 @@
 import type { AppFeature } from '../app/feature/AppFeature';
 import { lazyScreen } from '../app/navigation/routeTable';
+import { FieldActivityArgs } from './patrol/activity/fieldActivityRoute';
 import { fieldOperationsScreens } from './patrol/fieldOperationsScreens';
 import {
   CurrentShiftArgs,
@@ -60,6 +61,12 @@ export const vantrelFeature: AppFeature = {
       defaultArgs: () => new CheckpointInspectionArgs(),
       screen: lazyScreen(() =>
         import('./patrol/plan/CheckpointInspectionScreen').then((m) => m.CheckpointInspectionScreen),
+      ),
+    },
+    patrolFieldActivity: {
+      argsType: FieldActivityArgs,
+      screen: lazyScreen(() =>
+        import('./patrol/activity/FieldActivityScreen').then((m) => m.FieldActivityScreen),
       ),
     },
     patrolVoiceReport: {

@@ -28,3 +28,10 @@ export function asStringMap(value: unknown): JsonMap {
 export function toIntCountMap(value: unknown): Map<string, number> {
   return new Map(Object.entries(asStringMap(value)).map(([key, count]) => [key, toIntOrNull(count) ?? 0]));
 }
+
+/** The list under "items", else "data" (or that map's "items"); each element as a map. */
+export function replyItemList(reply: JsonMap): JsonMap[] {
+  const items = reply.items ?? reply.data;
+  const list = isJsonMap(items) ? items.items : items;
+  return asMapList(list);
+}

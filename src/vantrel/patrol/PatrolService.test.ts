@@ -205,3 +205,53 @@ describe('PatrolService.shiftSummary', () => {
     await expect(service.shiftSummary(12)).rejects.toThrow('โหลดสรุปเวรไม่สำเร็จ');
   });
 });
+
+describe('PatrolService report submission', () => {
+  const report = {
+    formId: 9101,
+    qa: [],
+    persons: [],
+    relations: [],
+    assets: null,
+    finalize: true,
+    disposition: 'FOUND',
+    summary: null,
+    officersOnScene: null,
+    arrivalAt: null,
+    categoryId: null,
+    categoryText: null,
+  };
+
+  it.each([
+    ['no job', { formId: 0, finalize: false }],
+    ['a final report with no answers', {}],
+    ['a not-found final report without a summary', { disposition: 'NOT_FOUND', summary: ' ' }],
+  ])('refuses %s before any call', async (_case, extra) => {
+    const { service, sent } = await serviceAnswering('patrolReport', { form_id: 9101 });
+    await expect(service.submitPatrolReport({ ...report, ...extra })).rejects.toThrow('ข้อมูลรายงานเหตุไม่ครบ');
+    expect(sent).toEqual([]);
+  });
+
+  it('posts a not-found final report with only its summary and reads the job state back', async () => {
+    const { service, sent } = await serviceAnswering('patrolReport', [
+      { form_id: '9101', current_status: 'REPORTED' },
+    ]);
+    const reply = await service.submitPatrolReport({
+      ...report,
+      disposition: 'CALLER_NOT_FOUND',
+      summary: '[ไม่พบผู้แจ้ง] โทรไม่ติด',
+    });
+    expect(reply.data?.currentStatus).toBe('REPORTED');
+    expect(sent).toEqual([
+      {
+        path: path('patrolReport'),
+        body: {
+          form_id: 9101,
+          finalize: true,
+          disposition: 'CALLER_NOT_FOUND',
+          report_summary: '[ไม่พบผู้แจ้ง] โทรไม่ติด',
+        },
+      },
+    ]);
+  });
+});

@@ -1,21 +1,42 @@
 import type { Logger } from '../../app/log/logger';
-import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
+import type { JsonMap } from '../../gateway/jsonTypes';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { StationModules } from '../StationModules';
 import { VantrelClient } from '../VantrelClient';
 import { compactJson } from '../../app/json';
 import { VantrelApiException } from '../VantrelApiException';
-import { asMapList } from '../lenientValues';
+import { replyItemList } from '../lenientValues';
 import { errorResponseBody, localizeErrorText } from '../vantrelReplyBodies';
 import type { DispatchDetail } from './dispatchDetail';
-import { DispatchDetailReply, DispatchDetailRequest } from './dispatchJobRecords';
+import {
+  DispatchDetailReply,
+  DispatchDetailRequest,
+  DispatchStatusReply,
+  DispatchTransitionRequest,
+  dispatchTransitionRequest,
+  type DispatchTransition,
+} from './dispatchJobRecords';
+import {
+  checkReportComplete,
+  patrolReportBody,
+  type PatrolReportSubmission,
+} from './report/patrolReportRequest';
+import {
+  checkPhotoUploadReply,
+  photoUploadBody,
+  readDispatchPhotos,
+  readPhotoImages,
+  type PhotoUpload,
+} from './report/photoRequests';
 import { officerProfileFrom, type OfficerProfile } from './officerProfile';
 import {
   byReceivedNewestFirst,
   dispatchStatusWireTexts,
+  parseDispatchStatus191,
   PatrolRecordMapper,
   patrolShiftStatusWireTexts,
   type DispatchJob,
+  type DispatchStatus191,
   type PatrolShift,
   type PatrolShiftStatus,
 } from './patrolDomain';
@@ -85,6 +106,13 @@ import {
   type ShiftPlan,
 } from './plan/shiftPlan';
 import type { GeoPoint } from './plan/planProgress';
+import {
+  fieldActivityBody,
+  FieldActivityReply,
+  type FieldActivityDraft,
+} from './activity/fieldActivityRequest';
+import { readPersonCheck, readVehicleCheck, type CheckOutcome } from './activity/registerCheckRecords';
+import { personCheckBody, vehicleCheckBody } from './activity/registerChecks';
 import {
   minimumExtractionLength,
   readExtractedEntities,
@@ -168,6 +196,42 @@ export class PatrolService {
     const reply = DispatchDetailReply.read(await this.run('dispatchDetail', body));
     if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, noDetailText));
     return this.mapper.toDispatchDetail(reply.data);
+  }
+
+  /** Moves a job to another status; the job's new status, else the target's. */
+  async transitionDispatch(change: DispatchTransition): Promise<DispatchStatus191> {
+    if (change.formId < 1 || change.to.trim() === '') throw new VantrelApiException(incompleteTransitionText);
+    const body = DispatchTransitionRequest.write(dispatchTransitionRequest(change));
+    const reply = DispatchStatusReply.read(await this.run('dispatchTransition', body));
+    return parseDispatchStatus191(reply.data?.currentStatus ?? change.to);
+  }
+
+  async dispatchPhotos(formId: number): Promise<JsonMap[]> {
+    if (formId < 1) throw new VantrelApiException(noFormIdText);
+    return readDispatchPhotos(await this.run('dispatchPhotos', { form_id: formId }));
+  }
+
+  /** Photo id → Base64 text, in one call for all the ids. */
+  async dispatchPhotoImages(photoIds: readonly number[]): Promise<Map<number, string>> {
+    const ids = photoIds.filter((id) => id >= 1);
+    if (ids.length === 0) return new Map();
+    return readPhotoImages(await this.run('dispatchPhotoImage', { photo_ids: ids }), ids);
+  }
+
+  async deletePhoto(photoId: number): Promise<void> {
+    if (photoId < 1) throw new VantrelApiException(noPhotoIdText);
+    await this.run('dispatchPhotoDelete', { photo_ids: [photoId] });
+  }
+
+  async uploadDispatchPhotos(formId: number, photos: readonly PhotoUpload[]): Promise<void> {
+    const reply = await this.run('dispatchPhotoUpload', photoUploadBody(formId, photos));
+    checkPhotoUploadReply(reply, photos.length);
+  }
+
+  /** Sends a preliminary or final report; an incomplete one is refused before any call. */
+  async submitPatrolReport(report: PatrolReportSubmission): Promise<DispatchStatusReply> {
+    checkReportComplete(report);
+    return DispatchStatusReply.read(await this.run('patrolReport', patrolReportBody(report)));
   }
 
   /** The earlier calls from one phone; a blank phone is refused before any call. */
@@ -332,6 +396,33 @@ export class PatrolService {
     return readNearbyCheckpoints(await this.run('checkpoints', body));
   }
 
+  /** Completes once the platform confirmed the activity; a reply without data fails with its error. */
+  async saveFieldActivity(draft: FieldActivityDraft): Promise<void> {
+    const reply = FieldActivityReply.read(await this.run('incident', fieldActivityBody(draft)));
+    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, saveFailedText));
+  }
+
+  /** The plate against the vehicle registers; an incomplete reply fails. */
+  async checkVehicle(
+    letters: string,
+    number: string,
+    provinceId: number | null,
+    vehicleTypeId: number | null,
+  ): Promise<CheckOutcome> {
+    const body = vehicleCheckBody(letters, number, provinceId, vehicleTypeId);
+    return readVehicleCheck(await this.run('vehicleCheck', body));
+  }
+
+  /** A person by national ID or by both names; an incomplete reply fails. */
+  async checkPerson(
+    firstName: string | null,
+    lastName: string | null,
+    pid: string | null,
+  ): Promise<CheckOutcome> {
+    const body = personCheckBody(firstName, lastName, pid);
+    return readPersonCheck(await this.run('personCheck', body));
+  }
+
   /** Offences whose code or name holds the query; a blank query sends nothing. */
   async searchIccs(query: string, limit: number): Promise<IccsOffence[]> {
     const q = query.trim();
@@ -356,6 +447,8 @@ export class PatrolService {
   }
 }
 
+const incompleteTransitionText = 'ข้อมูลการเปลี่ยนสถานะเหตุไม่ครบ';
+const noPhotoIdText = 'ไม่พบรหัสรูปภาพ';
 const noFormIdText = 'ไม่พบรหัสเหตุ 191';
 const noDetailText = 'ไม่พบรายละเอียดเหตุ';
 const noPhoneText = 'กรุณาระบุเบอร์ผู้แจ้ง';
@@ -364,13 +457,7 @@ const summaryFailedText = 'โหลดสรุปเวรไม่สำเ�
 const startFailedText = 'เริ่มเวรไม่สำเร็จ';
 const statusFailedText = 'อัปเดตสถานะเวรไม่สำเร็จ';
 const endFailedText = 'จบเวรไม่สำเร็จ';
-
-/** The list under "items", else "data" (or that map's "items"); each element as a map. */
-export function replyItemList(reply: JsonMap): JsonMap[] {
-  const items = reply.items ?? reply.data;
-  const list = isJsonMap(items) ? items.items : items;
-  return asMapList(list);
-}
+const saveFailedText = 'บันทึกเหตุการณ์ไม่สำเร็จ';
 
 /** Lists concatenated in order, the first copy of a form id kept, newest receipt first. */
 export function mergeJobLists(lists: readonly (readonly DispatchJob[])[]): DispatchJob[] {

@@ -39,6 +39,10 @@ export const patrolEndpoints = {
   shiftEnd: vantrelOp('postVantrelShiftEnd', `${vantrel}patrol/shift/end`, asIs),
   lookupDutyGroups: vantrelOp('postVantrelLookupDutyGroups', `${vantrel}lookup/duty-groups`, asIs),
   scanProgress: vantrelOp('postVantrelScanProgress', `${vantrel}patrol/scan-progress`),
+  // Built whole by the service: its picks and detail go even when empty.
+  incident: vantrelOp('postVantrelIncident', `${vantrel}patrol/incident`, asIs),
+  vehicleCheck: vantrelOp('postVantrelVehicleCheck', `${vantrel}patrol/vehicle-check`),
+  personCheck: vantrelOp('postVantrelPersonCheck', `${vantrel}patrol/person-check`),
   dispatchExtractEntities: vantrelOp(
     'postVantrelDispatchExtractEntities',
     `${vantrel}dispatch/extract-entities`,
@@ -56,5 +60,12 @@ export const patrolEndpoints = {
   ),
   checkpointScan: vantrelOp('postVantrelCheckpointScan', `${vantrel}patrol/checkpoint-scan`),
   checkpoints: vantrelOp('postVantrelCheckpoints', `${vantrel}patrol/checkpoints`),
+  dispatchTransition: vantrelOp('postVantrelDispatchTransition', `${vantrel}dispatch/transition`),
+  dispatchPhotos: vantrelOp('postVantrelDispatchPhotos', `${vantrel}dispatch/photos`),
+  dispatchPhotoImage: vantrelOp('postVantrelDispatchPhotoImage', `${vantrel}dispatch/photo-image`),
+  dispatchPhotoDelete: vantrelOp('postVantrelDispatchPhotoDelete', `${vantrel}dispatch/photo-delete`),
+  dispatchPhotoUpload: vantrelOp('postVantrelDispatchPhotoUpload', `${vantrel}dispatch/photo-upload`),
+  /** Built whole by `patrolReportBody`: the assets keep their empty lists. */
+  patrolReport: vantrelOp('postVantrelPatrolReport', `${vantrel}dispatch/patrol-report`, asIs),
 };
 export type PatrolOperation = keyof typeof patrolEndpoints;

@@ -3,6 +3,8 @@ import type { Logger } from '../../../app/log/logger';
 import { TextController } from '../../../app/ui/TextController';
 import type { JsonMap } from '../../../gateway/jsonTypes';
 import type { Clipboard } from '../../../platform/clipboard/types';
+import type { GeoPosition } from '../../../platform/geolocation/types';
+import type { ImageSource } from '../../../platform/imagePicker/types';
 import type { GeoAddress, ReverseGeocoder } from '../../../platform/reverseGeocoding/types';
 import type { UrlLauncher } from '../../../platform/urlLauncher/types';
 import {
@@ -22,13 +24,29 @@ import { mapDirectionsLink, mapSearchLink } from './mapLinks';
 import type { ExtractedEntity, ReportFormValues, TeamPhoto } from './reportFormValues';
 import { errorCurrentStatus } from './reportErrors';
 import { applyLoadedJob } from './reportPrefill';
+import { arriveAtScene, selfRespond, type BusyFlag } from './reportArrival';
+import * as submission from './reportSubmission';
+import * as photos from './reportPhotos';
+import type { PendingPhoto } from './reportPhotos';
 import * as readiness from './reportReadiness';
 import { DrugRow, VehicleRow, VictimRow, WitnessRow, type DescriptionRow } from './reportRows';
 import { reportSnapshot } from './reportSnapshot';
 import { buildReportText } from './reportText';
 import { reportTexts as texts } from './reportTexts';
 
-export type ReportDialogIcon = 'lock' | 'syncProblem' | 'clock';
+export type ReportDialogIcon =
+  | 'lock'
+  | 'syncProblem'
+  | 'clock'
+  | 'error'
+  | 'myLocation'
+  | 'locationOff'
+  | 'police'
+  | 'assignment'
+  | 'editNote'
+  | 'imageOff'
+  | 'cameraOff'
+  | 'delete';
 
 /** The dialogs and the sheet the form opens; the screen makes them over the navigator. */
 export interface ReportDialogs {
@@ -38,11 +56,15 @@ export interface ReportDialogs {
     readonly message: string;
     readonly primaryLabel: string;
     readonly secondaryLabel?: string;
+    readonly danger?: boolean;
   }): Promise<'primary' | 'secondary' | undefined>;
   pickCategory(
     categories: readonly IncidentCategory[],
     selectedId: number | null,
   ): Promise<IncidentCategory | undefined>;
+  pickPhotoSource(): Promise<ImageSource | undefined>;
+  /** The required reason of a not-found disposition, trimmed; none when cancelled. */
+  closeJobReason(disposition: string, initialText: string): Promise<string | undefined>;
 }
 
 export interface PatrolReportFormDeps {
@@ -56,6 +78,14 @@ export interface PatrolReportFormDeps {
   readonly geocoder: ReverseGeocoder;
   readonly log: Logger;
   readonly mapsBaseUrl: string;
+  /** The phone's position fix (the demo account's is 0, 0). */
+  readonly locate: () => Promise<GeoPosition>;
+  /** Leaves the form (after a final report, or when leaving is confirmed). */
+  readonly closeScreen: () => void;
+  /** One picture from the camera or the gallery; null when cancelled. */
+  readonly pickPhoto: (source: ImageSource) => Promise<Blob | null>;
+  readonly openAppSettings: () => Promise<unknown>;
+  readonly now: () => number;
 }
 
 /** The repeating sections, each with its empty row. */
@@ -124,7 +154,7 @@ export class PatrolReportFormState implements ReportFormValues {
   motive: string | null = null;
   vehicleRows: VehicleRow[] = [];
   drugRows: DrugRow[] = [];
-  pendingPhotos: unknown[] = [];
+  pendingPhotos: PendingPhoto[] = [];
   photoBusy = false;
   isSending = false;
   isSelfResponding = false;
@@ -143,7 +173,7 @@ export class PatrolReportFormState implements ReportFormValues {
   mounted = true;
 
   constructor(
-    private readonly deps: PatrolReportFormDeps,
+    readonly deps: PatrolReportFormDeps,
     args: PatrolReportFormArgs,
     /** The voice report's hand-over; applying an entity belongs to the extraction. */
     private readonly applyEntity: (form: PatrolReportFormState, entity: ExtractedEntity) => void = () =>
@@ -154,7 +184,7 @@ export class PatrolReportFormState implements ReportFormValues {
     this.readOnly = args.readOnly;
     this.prefillNarrative = args.prefillNarrative;
     this.prefillEntities = args.prefillEntities;
-    makeAutoObservable<PatrolReportFormState, 'deps' | 'applyEntity'>(
+    makeAutoObservable<PatrolReportFormState, 'applyEntity'>(
       this,
       { deps: false, applyEntity: false, formId: false, formNo: false, readOnly: false },
       { autoBind: true },
@@ -234,6 +264,7 @@ export class PatrolReportFormState implements ReportFormValues {
     const shiftId = shift?.shiftId ?? null;
     const own = shiftId === null ? null : (detail.zones.find((zone) => zone.shiftId === shiftId) ?? null);
     applyLoadedJob(this, shiftId, detail, own, pristine, () => this.snapshot());
+    void this.loadJobPhotos(true);
     if (shift) void this.loadCrewNames(shift);
     void this.loadCallerHistory(detail.callerPhone);
     const position = readiness.jobPosition(detail);
@@ -439,8 +470,72 @@ export class PatrolReportFormState implements ReportFormValues {
     this.newFirearms = this.newFirearms.filter((firearm) => firearm !== name);
   }
 
+  setBusy(flag: BusyFlag, value: boolean): void {
+    this[flag] = value;
+  }
+
+  loadJobPhotos(quiet = false): Promise<void> {
+    return photos.loadJobPhotos(this, quiet);
+  }
+
+  async openPhotoSourceSheet(): Promise<void> {
+    if (this.photoBusy || !this.canEditForm) return;
+    const source = await this.deps.dialogs.pickPhotoSource();
+    if (source) await photos.pickJobPhoto(this, source);
+  }
+
+  removePendingPhoto(photo: PendingPhoto): void {
+    photos.removePendingPhoto(this, photo);
+  }
+
+  confirmDeleteJobPhoto(photoId: number): Promise<void> {
+    return photos.confirmDeleteJobPhoto(this, photoId);
+  }
+
+  /** A chosen disposition, with the reason that becomes the whole summary when given. */
+  setDisposition(disposition: string, reason: string | null): void {
+    this.disposition = disposition;
+    if (reason !== null) this.summaryField.setText(reason);
+  }
+
+  get canSubmitFinal(): boolean {
+    return submission.canSubmitFinal(this);
+  }
+
+  get shouldConfirmLeave(): boolean {
+    return submission.shouldConfirmLeave(this);
+  }
+
+  submitReport(finalize: boolean): Promise<void> {
+    return submission.submitReport(this, finalize);
+  }
+
+  selectDisposition(value: string): Promise<void> {
+    return submission.selectDisposition(this, value);
+  }
+
+  editDispositionReason(): Promise<void> {
+    return submission.editDispositionReason(this);
+  }
+
+  confirmLeaveReport(): Promise<void> {
+    return submission.confirmLeaveReport(this);
+  }
+
+  get canArrive(): boolean {
+    return readiness.canArrive(this);
+  }
+
+  arriveAtScene(): Promise<void> {
+    return arriveAtScene(this);
+  }
+
+  selfRespond(): Promise<void> {
+    return selfRespond(this);
+  }
+
   /** Rebuilds come with the observable values; the leave guard is the only thing to keep current. */
   requestRebuild(): void {
-    this.leaveGuardArmed = this.hasUnsavedChanges;
+    this.leaveGuardArmed = this.shouldConfirmLeave;
   }
 }

@@ -1,5 +1,7 @@
 import { mdiLock } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { useBackInterceptor } from '../../../app/navigation/currentRoute';
 import { useAppServices } from '../../../app/services/AppServices';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { AppIcon } from '../../../app/ui/AppIcon';
@@ -19,6 +21,9 @@ import {
 } from './ReportBanners';
 import { AssignmentsCard, CallCentreCard, CategoryCard, RecordedEntitiesCard } from './ReportHeaderCards';
 import { ReportSections } from './ReportSections';
+import { ArrivalPromptCard, ArrivalSection, SelfRespondCard } from './ArrivalViews';
+import { ReportActionBar } from './ReportActionBar';
+import { PhotoSection } from './PhotoSection';
 import { reportTexts as texts } from './reportTexts';
 import './report.css';
 
@@ -51,10 +56,15 @@ const ReportBody = observer(function ReportBody({ state }: { readonly state: Pat
         <CallCentreCard state={state} />
         <CategoryCard state={state} detail={detail} />
         <LockBanners state={state} />
+        <SelfRespondCard state={state} />
+        <ArrivalPromptCard state={state} />
         <AssignmentsCard state={state} detail={detail} />
         <RecordedEntitiesCard detail={detail} />
+        <ArrivalSection state={state} />
         <ReportSections state={state} />
+        <PhotoSection state={state} />
       </div>
+      <ReportActionBar state={state} />
     </>
   );
 });
@@ -70,6 +80,12 @@ export const PatrolReportScreen = observer(function PatrolReportScreen({
     () => createPatrolReportFormState(services, args),
     fieldOperationsScreens.PatrolReportFormState,
   );
+  const guardLeave = useCallback(() => {
+    if (!state.shouldConfirmLeave) return false;
+    void state.confirmLeaveReport();
+    return true;
+  }, [state]);
+  useBackInterceptor(guardLeave);
   return (
     <div className="rf-page">
       <ModuleHeader

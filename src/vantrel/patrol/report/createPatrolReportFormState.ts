@@ -1,8 +1,22 @@
-import { mdiClockOutline, mdiLock, mdiSync } from '@mdi/js';
+import {
+  mdiAlertCircleOutline,
+  mdiCameraOff,
+  mdiDeleteOutline,
+  mdiClipboardAccount,
+  mdiClockOutline,
+  mdiCrosshairsGps,
+  mdiCrosshairsOff,
+  mdiImageOff,
+  mdiLock,
+  mdiNoteEditOutline,
+  mdiPoliceBadge,
+  mdiSync,
+} from '@mdi/js';
 import { createElement } from 'react';
 import type { AppServices } from '../../../app/services/AppServices';
+import { currentPositionGetter } from '../../../app/helpers/currentPositionGetter';
 import { showAlert } from '../../../app/ui/showAlert';
-import { showSheet } from '../../../app/ui/showDialog';
+import { showAppDialog, showSheet } from '../../../app/ui/showDialog';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { createPatrolService } from '../PatrolService';
 import { ShiftStartArgs, type PatrolReportFormArgs } from '../patrolRoutes';
@@ -10,11 +24,23 @@ import type { IncidentCategory } from '../patrolLookups';
 import { resolveMapsBaseUrl } from './mapLinks';
 import { PatrolReportFormState, type ReportDialogIcon, type ReportDialogs } from './PatrolReportFormState';
 import { CategorySheet } from './ReportHeaderCards';
+import { CloseJobReasonDialog } from './CloseJobReasonDialog';
+import { PhotoSourceSheet } from './PhotoSection';
+import type { ImageSource } from '../../../platform/imagePicker/types';
 
 const dialogIcons: Readonly<Record<ReportDialogIcon, string>> = {
   lock: mdiLock,
   syncProblem: mdiSync,
   clock: mdiClockOutline,
+  error: mdiAlertCircleOutline,
+  myLocation: mdiCrosshairsGps,
+  locationOff: mdiCrosshairsOff,
+  police: mdiPoliceBadge,
+  assignment: mdiClipboardAccount,
+  editNote: mdiNoteEditOutline,
+  imageOff: mdiImageOff,
+  cameraOff: mdiCameraOff,
+  delete: mdiDeleteOutline,
 };
 
 /** The form's dialogs over the app's navigator. */
@@ -26,6 +52,12 @@ function reportDialogs(services: AppServices): ReportDialogs {
       showSheet<IncidentCategory>(navigator, (close) =>
         createElement(CategorySheet, { categories, selectedId, close }),
       ),
+    pickPhotoSource: () =>
+      showSheet<ImageSource>(navigator, (close) => createElement(PhotoSourceSheet, { close })),
+    closeJobReason: (disposition, initialText) =>
+      showAppDialog<string>(navigator, (close) =>
+        createElement(CloseJobReasonDialog, { disposition, initialText, close }),
+      ),
   };
 }
 
@@ -34,7 +66,7 @@ export function createPatrolReportFormState(
   services: AppServices,
   args: PatrolReportFormArgs,
 ): PatrolReportFormState {
-  const { api, stationModules, log, platform, navigation } = services;
+  const { api, stationModules, log, platform, navigation, clock } = services;
   return new PatrolReportFormState(
     {
       service: createPatrolService({ api, stationModules, log }),
@@ -46,6 +78,11 @@ export function createPatrolReportFormState(
       geocoder: platform.reverseGeocoder,
       log,
       mapsBaseUrl: resolveMapsBaseUrl(import.meta.env.VITE_MAP_LINK_BASE_URL),
+      locate: currentPositionGetter(services),
+      closeScreen: () => navigation.popScreen(),
+      pickPhoto: async (source) => (await platform.imagePicker.pickImage(source))?.blob ?? null,
+      openAppSettings: () => platform.settings.openAppSettings(),
+      now: () => clock.now(),
     },
     args,
   );

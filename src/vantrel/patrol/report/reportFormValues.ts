@@ -5,6 +5,7 @@ import type { DispatchDetail } from '../dispatchDetail';
 import type { IncidentCategory } from '../patrolLookups';
 import type { DescriptionRow, DrugRow, VehicleRow, VictimRow, WitnessRow } from './reportRows';
 import type { ReadinessInputs } from './reportReadiness';
+import type { PendingPhoto } from './reportPhotos';
 
 /** The dispositions of a report: found, not found, or the caller not found. */
 export const reportDispositions: readonly string[] = ['FOUND', 'NOT_FOUND', 'CALLER_NOT_FOUND'];
@@ -66,7 +67,7 @@ export interface ReportFormValues extends ReadinessInputs {
   motive: string | null;
   vehicleRows: VehicleRow[];
   drugRows: DrugRow[];
-  pendingPhotos: unknown[];
+  pendingPhotos: PendingPhoto[];
   photoBusy: boolean;
   isSending: boolean;
   isSelfResponding: boolean;

@@ -143,3 +143,24 @@ export function callCentreSummary(detail: DispatchDetail | null): CallCentreSumm
     answerQ4: callCentreAnswer(detail, 4),
   };
 }
+
+/** Arrival is still to be recorded: the own assignment is ASSIGNED, or an unassigned job is dispatched. */
+export function canArrive(form: ReadinessInputs): boolean {
+  if (!canActOnJob(form)) return false;
+  const own = ownAssignment(form);
+  if (own) return own.assignStatus === 'ASSIGNED';
+  return form.detail?.zones.length === 0 && form.detail.status === 'dispatched';
+}
+
+const arrivedJobStatuses: readonly string[] = ['arrived', 'reported', 'resolved'];
+
+/** The final report must first record the arrival. */
+export function needsArrivalBeforeFinal(form: ReadinessInputs): boolean {
+  const detail = form.detail;
+  if (!detail) return false;
+  if (detail.zones.length > 0) {
+    const own = ownAssignment(form);
+    return !own || own.assignStatus === 'ASSIGNED';
+  }
+  return !arrivedJobStatuses.includes(detail.status);
+}

@@ -1,6 +1,7 @@
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { RecordingLogger } from '../../../app/log/logger';
 import { FakeClipboard } from '../../../platform/clipboard/fake';
+import { positionAt } from '../../../platform/geolocation/types';
 import { FakeReverseGeocoder } from '../../../platform/reverseGeocoding/fake';
 import { FakeUrlLauncher } from '../../../platform/urlLauncher/fake';
 import type { VantrelNotices } from '../../common/vantrelFailures';
@@ -14,6 +15,13 @@ import { PatrolReportFormState, type ReportDialogs } from './PatrolReportFormSta
 /** A job detail from its wire form (only the keys a test cares about). */
 export const detailOf = (json: Record<string, unknown>): DispatchDetail =>
   toDispatchDetail(DispatchDetailDto.read(json));
+
+/** A dispatched job whose own team (shift 501) has arrived. */
+export const arrivedJob = (): DispatchDetail =>
+  detailOf({
+    form: { form_no: '191-1', current_status: 'DISPATCHED' },
+    zones: [{ shift_id: 501, assign_status: 'ARRIVED' }],
+  });
 
 export const shiftOf = (shiftId: number, extra: Partial<PatrolShift> = {}): PatrolShift =>
   ({
@@ -44,6 +52,10 @@ export function reportForm(
   service: PatrolService = fakeReportService(),
   args = new PatrolReportFormArgs(9101, '191-1', false),
   choice: 'primary' | 'secondary' | undefined = 'secondary',
+  /** Answers by dialog title; `choice` for the others. */
+  answers: Readonly<Record<string, 'primary' | 'secondary' | undefined>> = {},
+  position: { latitude: number; longitude: number } | Error = { latitude: 13.7563, longitude: 100.5018 },
+  reason?: string,
 ) {
   const toasts: string[] = [];
   const dialogs: string[] = [];
@@ -54,10 +66,17 @@ export function reportForm(
   const reportDialogs: ReportDialogs = {
     alert: (options) => {
       dialogs.push(options.title);
-      return Promise.resolve(choice);
+      return Promise.resolve(options.title in answers ? answers[options.title] : choice);
     },
     pickCategory: () => Promise.resolve(undefined),
+    pickPhotoSource: () => Promise.resolve('gallery'),
+    closeJobReason: (disposition) => {
+      dialogs.push(`reason:${disposition}`);
+      return Promise.resolve(reason);
+    },
   };
+  let closed = 0;
+  const picked: Blob[] = [];
   const clipboard = new FakeClipboard();
   const urlLauncher = new FakeUrlLauncher();
   const geocoder = new FakeReverseGeocoder();
@@ -76,10 +95,28 @@ export function reportForm(
       geocoder,
       log: new RecordingLogger(),
       mapsBaseUrl: 'https://maps.example.test',
+      locate: () =>
+        position instanceof Error
+          ? Promise.reject(position)
+          : Promise.resolve(positionAt(position.latitude, position.longitude, 0, false)),
+      closeScreen: () => (closed += 1),
+      pickPhoto: () => Promise.resolve(picked.shift() ?? null),
+      openAppSettings: () => Promise.resolve(true),
+      now: () => 1_700_000_000_000,
     },
     args,
   );
-  return { state, toasts, dialogs, clipboard, urlLauncher, geocoder, shiftStarts: () => shiftStarts };
+  return {
+    state,
+    toasts,
+    dialogs,
+    clipboard,
+    urlLauncher,
+    geocoder,
+    shiftStarts: () => shiftStarts,
+    closed: () => closed,
+    picked,
+  };
 }
 
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

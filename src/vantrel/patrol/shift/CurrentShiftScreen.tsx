@@ -51,8 +51,8 @@ import {
 } from './currentShiftViews';
 import { showEndShiftDialog, showEndShiftFailedDialog, showPendingJobsDialog } from './endShiftDialogs';
 import {
-  laterScreenOpeners,
   openCheckpointInspection,
+  openFieldActivity,
   openNearbyCheckpoints,
   openPatrolPlan,
   replaceWithShiftSummary,
@@ -202,10 +202,10 @@ export const CurrentShiftScreen = observer(function CurrentShiftScreen(_props: {
     const { api, stationModules, log, navigator, clock } = services;
     const notices = createVantrelNotices(services);
     const ui: CurrentShiftUi = {
-      ...laterScreenOpeners(notices),
       openInspection: (shiftId) => openCheckpointInspection(services.navigation, shiftId),
       openPlan: (shiftId) => openPatrolPlan(services.navigation, shiftId),
       openNearbyCheckpoints: () => openNearbyCheckpoints(services.navigation),
+      openFieldActivity: (code) => openFieldActivity(services.navigation, code),
       confirmEnd: () => showEndShiftDialog(navigator),
       showPendingJobs: (jobs) => showPendingJobsDialog(navigator, jobs),
       showEndFailed: (message) => showEndShiftFailedDialog(navigator, message),

@@ -1,18 +1,14 @@
 import type { AppNavigation } from '../../../app/navigation/AppNavigation';
-import { screenUnavailableText } from '../../../app/navigation/openNamedScreen';
-import type { VantrelNotices } from '../../common/vantrelFailures';
 import { CheckpointInspectionArgs, NearbyCheckpointsArgs, PatrolPlanArgs } from '../plan/planRoutes';
+import { FieldActivityArgs } from '../activity/fieldActivityRoute';
 import { ShiftSummaryArgs } from '../summary/shiftSummaryRoute';
-import type { CurrentShiftUi } from './CurrentShiftState';
 
-/** The field-activity screens are not part of the app yet: their tiles say so and open nothing. */
-export function laterScreenOpeners(notices: VantrelNotices): Pick<CurrentShiftUi, 'openFieldActivity'> {
-  return {
-    openFieldActivity: () => {
-      notices.showTransientMessage(screenUnavailableText);
-      return undefined;
-    },
-  };
+/** An activity tile: the record screen for its type; it gives no result. */
+export function openFieldActivity(
+  navigation: Pick<AppNavigation, 'pushNamedScreen'>,
+  code: string,
+): Promise<unknown> {
+  return navigation.pushNamedScreen('patrolFieldActivity', new FieldActivityArgs(code));
 }
 
 /** The inspection of a checkpoint off the plan; it settles when that screen closes. */

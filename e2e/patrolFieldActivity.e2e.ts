@@ -1,0 +1,96 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser } from './browser';
+import { topScreenSmallHitAreas } from './hitAreas';
+import { dispatchJob } from './patrolDesk';
+import { gatewayRequests, openAllServices, resetGateway } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetGateway);
+
+async function shots(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await page.screenshot({ path: `test-results/${name}-414.png`, fullPage: true });
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.screenshot({ path: `test-results/${name}-360.png` });
+  await page.setViewportSize({ width: 414, height: 736 });
+  await page.waitForFunction(() => document.documentElement.clientWidth === 414);
+}
+
+const incidentBodies = async () =>
+  (await gatewayRequests())
+    .filter((r) => r.path === '/velnorservice/mobile/vantrel/patrol/incident')
+    .map((r) => r.body);
+
+describe('a field activity', () => {
+  it('is recorded from a current-shift tile and counted in the shift summary', async () => {
+    const { page, session, context } = await openAllServices(browser);
+    await dispatchJob(session.token, true);
+    await page.evaluate(() => window.__velnorDev?.pushRoute('patrolCurrentShift', {}));
+    await page.getByRole('heading', { name: /เวรปัจจุบัน/ }).waitFor();
+    await page.getByRole('button', { name: 'เรียกตรวจรถ' }).click();
+
+    const form = page.locator('[data-route="patrolFieldActivity"]');
+    await form.getByRole('heading', { name: 'บันทึกกิจกรรมสายตรวจ' }).waitFor();
+    await form.getByRole('heading', { name: 'ข้อมูลรถและผู้ขับ' }).waitFor();
+    await form.getByRole('heading', { name: 'เรียกตรวจรถ — ข้อหา/ผล' }).waitFor();
+    await form.getByText('13.756300, 100.501800').waitFor();
+    await shots(page, 'fieldActivity');
+
+    // Too short a text: the tap only shows why nothing is sent.
+    const details = form.getByLabel('รายละเอียดที่พบ');
+    await details.fill(' รถ  ');
+    await form.getByRole('button', { name: 'บันทึกกิจกรรม' }).click({ force: true });
+    await form.getByText('กรุณากรอกรายละเอียดอย่างน้อย 5 ตัวอักษร').waitFor();
+
+    await details.fill('เรียกตรวจรถจักรยานยนต์ไม่สวมหมวก');
+    // The plate check finds a wanted owner's car and copies its plate into the stop.
+    await form.getByLabel('หมวดอักษร *').fill('1ชซ');
+    await form.getByLabel('ตัวเลข *').fill('1000');
+    await form.getByLabel(/^จังหวัดทะเบียน \*/).selectOption({ label: 'จำลอง' });
+    await form.getByRole('button', { name: 'ตรวจสอบ', exact: true }).click();
+    await form.getByText(/^พบยานพาหนะ 1 คัน · แจ้งหาย\/หมายจับ ACTIVE 1 รายการ/).waitFor();
+    await expect.poll(() => form.getByLabel('ทะเบียนรถ', { exact: true }).inputValue()).toBe('1ชซ 1000');
+    await shots(page, 'fieldActivityVehicleCheck');
+    await form.getByLabel('การดำเนินการ', { exact: true }).selectOption({ label: 'ตักเตือน' });
+    await form.getByLabel('พิมพ์ค้น เช่น ลักทรัพย์ / ยาเสพติด / รหัส ICCS').fill('ขับรถ');
+    await form.getByRole('button', { name: /0901/ }).click();
+    await form.getByRole('button', { name: 'ลบ 0901' }).waitFor();
+    await form.getByRole('switch').uncheck();
+    await shots(page, 'fieldActivityFilled');
+    expect(await topScreenSmallHitAreas(page)).toEqual({ route: 'patrolFieldActivity', misses: [] });
+    await form.getByRole('button', { name: 'บันทึกกิจกรรม' }).click();
+
+    await page.getByText('บันทึกกิจกรรมสำเร็จ').waitFor();
+    await form.waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: /เวรปัจจุบัน/ }).waitFor();
+    expect(await incidentBodies()).toEqual([
+      {
+        subcategory_code: 'TRAFFIC_STOP',
+        incident_description: 'เรียกตรวจรถจักรยานยนต์ไม่สวมหมวก',
+        gps_lat: 13.7563,
+        gps_lng: 100.5018,
+        auto_resolve: false,
+        vehicles: [{ license_plate: '1ชซ 1000', vehicle_role: 'STOPPED_VEHICLE' }],
+        iccs_picks: [{ iccs_code: '0901', iccs_name_th: 'ขับรถขณะเมาสุรา' }],
+        activity_detail: { ts_action_code: 'ตักเตือน' },
+      },
+    ]);
+
+    await page.evaluate(() => window.__velnorDev?.pushRoute('patrolShiftSummary', { shiftId: 501 }));
+    const summary = page.locator('[data-route="patrolShiftSummary"]');
+    await summary.getByText('🚗 เรียกตรวจรถ').first().waitFor();
+    await summary.getByText('ไม่มีเหตุที่พบเอง').waitFor({ state: 'detached' });
+    await context.close();
+  }, 90_000);
+});

@@ -1,0 +1,275 @@
+import {
+  mdiAccountOutline,
+  mdiAlertCircleOutline,
+  mdiCarOutline,
+  mdiContentSave,
+  mdiCrosshairsGps,
+  mdiFlagCheckered,
+  mdiMapMarkerOutline,
+  mdiMapMarkerRadiusOutline,
+  mdiShapeOutline,
+  mdiTextBoxOutline,
+} from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { fetchCurrentPosition } from '../../../app/helpers/fetchCurrentPosition';
+import { useBackInterceptor } from '../../../app/navigation/currentRoute';
+import { useAppServices, type AppServices } from '../../../app/services/AppServices';
+import { useScreenState } from '../../../app/screen/useScreenState';
+import { isDemoAccount } from '../../../app/session/storedUser';
+import { color } from '../../../app/theme/appColors';
+import { sp } from '../../../app/theme/designUnits';
+import { AppButton } from '../../../app/ui/AppButton';
+import { AppIcon } from '../../../app/ui/AppIcon';
+import { BottomActionBar } from '../../../app/ui/BottomActionBar';
+import { CircularProgress } from '../../../app/ui/Progress';
+import { showAlert } from '../../../app/ui/showAlert';
+import { LabeledDropdown } from '../../common/formFields';
+import { geoAddressDisplayText } from '../../common/geoAddressText';
+import { ModuleHeader } from '../../common/ModuleHeader';
+import { SectionCard, SectionIntro, SectionTitle } from '../../common/sectionViews';
+import { StatusPill } from '../../common/vantrelChips';
+import { createVantrelNotices } from '../../common/vantrelNotices';
+import { createPatrolService } from '../PatrolService';
+import { ActivityDetailSection } from './ActivityDetailSection';
+import { activityTypes, subjectRoles } from './activityTypes';
+import { dateTimeStepPickers } from './DateTimeStepDialog';
+import type { FieldActivityArgs } from './fieldActivityRoute';
+import { FieldActivityState } from './FieldActivityState';
+import { fieldActivityTexts as texts } from './fieldActivityTexts';
+import { FieldErrorLine, FieldStack, FormTextField, SwitchRow } from './fieldActivityViews';
+import { IccsOffencePicker } from './IccsOffencePicker';
+import { PersonCheckBlock, VehicleCheckBlock } from './RegisterCheckBlocks';
+import '../shift/shift.css';
+import './fieldActivity.css';
+
+function createFieldActivityState(services: AppServices, args: FieldActivityArgs): FieldActivityState {
+  const { api, stationModules, log, navigator, navigation, platform, clock } = services;
+  const service = createPatrolService({ api, stationModules, log });
+  return new FieldActivityState(args.activityTypeCode, {
+    service,
+    notices: createVantrelNotices(services),
+    currentPosition: () =>
+      fetchCurrentPosition({
+        geolocation: platform.geolocation,
+        clock,
+        isDemoAccount: () => isDemoAccount(platform.secureStorage),
+      }),
+    geocoder: platform.reverseGeocoder,
+    currentOfficer: () => service.currentOfficer(),
+    ui: {
+      showSaveError: (message) =>
+        void showAlert(navigator, {
+          danger: true,
+          icon: mdiAlertCircleOutline,
+          title: texts.saveFailedTitle,
+          message,
+          primaryLabel: texts.ok,
+        }),
+      close: () => navigation.popScreen(),
+    },
+  });
+}
+
+const PositionBlock = observer(function PositionBlock({ state }: { readonly state: FieldActivityState }) {
+  const { position, locating, locationError, geoAddress } = state;
+  const pill = locating ? texts.position.locating : position ? texts.position.located : texts.position.none;
+  const address = geoAddress ? geoAddressDisplayText(geoAddress) : null;
+  let line: string = texts.position.noPosition;
+  if (position) line = `${position.latitude.toFixed(6)}, ${position.longitude.toFixed(6)}`;
+  else if (locating) line = texts.position.capturing;
+  else if (locationError) line = locationError;
+  const failed = !position && !locating && locationError !== null;
+  return (
+    <SectionCard>
+      <div className="fa-position">
+        <div className="fa-position-texts">
+          <div className="fa-position-head">
+            <SectionTitle icon={mdiCrosshairsGps} title={texts.position.title} />
+            <StatusPill label={pill} tone={position ? 'success' : locating ? 'primary' : 'textSecondary'} />
+          </div>
+          <p className={`ui-textStyle14Regular fa-line${failed ? ' fa-line-danger' : ''}`}>{line}</p>
+          {address && (
+            <p className="ui-textStyle14Regular fa-line">
+              <AppIcon path={mdiMapMarkerOutline} size={sp(16)} color={color('textSecondary')} />
+              {address}
+            </p>
+          )}
+        </div>
+        {!locating && (
+          <button
+            type="button"
+            className="ui-reset-button ui-pressable fa-icon-button"
+            aria-label={texts.position.refresh}
+            title={texts.position.refresh}
+            onClick={() => void state.captureLocation()}
+          >
+            <AppIcon path={mdiMapMarkerRadiusOutline} size={sp(22)} color={color('primary')} />
+          </button>
+        )}
+      </div>
+    </SectionCard>
+  );
+});
+
+const SubjectBlock = observer(function SubjectBlock({ state }: { readonly state: FieldActivityState }) {
+  const t = texts.subject;
+  if (state.activityTypeCode === 'FIELD_INTERVIEW') {
+    return (
+      <SectionCard>
+        <FieldStack>
+          <SectionIntro icon={mdiAccountOutline} title={t.interviewTitle} subtitle={t.subtitle} />
+          <FormTextField
+            label={t.nameLabel}
+            hint={t.nameHint}
+            maxLength={255}
+            controller={state.subjectNameController}
+          />
+          <LabeledDropdown<string>
+            label={t.roleLabel}
+            hint={t.roleHint}
+            value={state.subjectRoleCode}
+            items={subjectRoles}
+            onChanged={(code) => state.chooseSubjectRole(code)}
+          />
+        </FieldStack>
+      </SectionCard>
+    );
+  }
+  if (state.activityTypeCode === 'TRAFFIC_STOP') {
+    return (
+      <SectionCard>
+        <FieldStack>
+          <SectionIntro icon={mdiCarOutline} title={t.stopTitle} subtitle={t.subtitle} />
+          <FormTextField
+            label={t.plateLabel}
+            hint={t.plateHint}
+            maxLength={50}
+            controller={state.stoppedPlateController}
+          />
+          <FormTextField
+            label={t.driverLabel}
+            hint={t.driverHint}
+            maxLength={255}
+            controller={state.driverNameController}
+          />
+        </FieldStack>
+      </SectionCard>
+    );
+  }
+  return null;
+});
+
+const SaveBar = observer(function SaveBar({ state }: { readonly state: FieldActivityState }) {
+  const { saving } = state;
+  const enabled = state.detailsLongEnough && !saving;
+  return (
+    <BottomActionBar>
+      {/* A tap on the disabled button still marks the attempt, so the details error shows. */}
+      <div className="fa-save" onClickCapture={enabled || saving ? undefined : () => state.onSaveTapped()}>
+        <AppButton
+          label={saving ? texts.saving : texts.save}
+          enabled={enabled}
+          icon={
+            saving ? (
+              <CircularProgress size={sp(18)} strokeWidth={2} color={color('onPrimary')} />
+            ) : (
+              <AppIcon
+                path={mdiContentSave}
+                size={sp(20)}
+                color={color(enabled ? 'onPrimary' : 'textTertiary')}
+              />
+            )
+          }
+          onPressed={() => state.onSaveTapped()}
+        />
+      </div>
+    </BottomActionBar>
+  );
+});
+
+/** Recording one field activity of the open shift. */
+export const FieldActivityScreen = observer(function FieldActivityScreen({
+  args,
+}: {
+  readonly args: FieldActivityArgs;
+}) {
+  const services = useAppServices();
+  const state = useScreenState(() => createFieldActivityState(services, args));
+  const [pickers] = useState(() => dateTimeStepPickers(services.navigator));
+  // No leaving while the save runs.
+  useBackInterceptor(useCallback(() => state.saving, [state]));
+  const d = texts.details;
+  return (
+    <div className="sh-page">
+      <ModuleHeader title={texts.title} showBack />
+      <div className="sh-scroll">
+        <SectionCard>
+          <FieldStack>
+            <SectionIntro icon={mdiShapeOutline} title={texts.typeIntro} />
+            <LabeledDropdown<string>
+              hint={texts.typeHint}
+              value={state.activityTypeCode}
+              items={activityTypes.map(({ code, label }) => ({ value: code, label }))}
+              onChanged={(code) => state.chooseType(code)}
+            />
+          </FieldStack>
+        </SectionCard>
+        <PersonCheckBlock check={state.personCheck} />
+        <VehicleCheckBlock
+          check={state.vehicleCheck}
+          provinces={state.plateProvinceOptions}
+          vehicleTypes={state.vehicleTypeOptions}
+        />
+        <PositionBlock state={state} />
+        <SectionCard>
+          <FieldStack>
+            <SectionIntro icon={mdiTextBoxOutline} title={d.intro} />
+            <FormTextField
+              label={d.label}
+              required={d.required}
+              hint={d.hint}
+              lines={4}
+              hasError={state.showsDetailsError}
+              controller={state.detailsController}
+            />
+            {state.showsDetailsError && <FieldErrorLine text={d.tooShort} />}
+            <FormTextField
+              label={d.placeLabel}
+              hint={d.placeHint}
+              maxLength={1000}
+              controller={state.locationTextController}
+            />
+          </FieldStack>
+        </SectionCard>
+        <SubjectBlock state={state} />
+        <ActivityDetailSection
+          key="incident-activity-detail"
+          activityTypeCode={state.activityTypeCode}
+          onChanged={(detail) => state.setActivityDetail(detail)}
+          pickers={pickers}
+          now={() => new Date(services.clock.now())}
+        />
+        <IccsOffencePicker
+          key="incident-iccs"
+          label={texts.iccsLabel}
+          service={state.service}
+          onChanged={(picks) => state.setIccsPicks(picks)}
+        />
+        <SectionCard>
+          <FieldStack>
+            <SectionIntro icon={mdiFlagCheckered} title={texts.outcome.intro} />
+            <FormTextField hint={texts.outcome.hint} lines={3} controller={state.summaryController} />
+            <SwitchRow
+              title={texts.outcome.autoResolve}
+              note={texts.outcome.autoResolveNote}
+              checked={state.autoResolve}
+              onChanged={(value) => state.setAutoResolve(value)}
+            />
+          </FieldStack>
+        </SectionCard>
+      </div>
+      <SaveBar state={state} />
+    </div>
+  );
+});

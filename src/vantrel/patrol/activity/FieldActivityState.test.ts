@@ -1,0 +1,192 @@
+import { describe, expect, it } from 'vitest';
+import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
+import type { GeoPosition } from '../../../platform/geolocation/types';
+import { positionAt } from '../../../platform/geolocation/types';
+import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
+import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixture';
+import { patrolEndpoints } from '../patrolEndpoints';
+import { createPatrolService } from '../PatrolService';
+import { FieldActivityState } from './FieldActivityState';
+
+const path = (operation: keyof typeof patrolEndpoints) => patrolEndpoints[operation].path;
+const success = (data: unknown): PlatformAnswer => ({ body: { success: true, data } });
+const openShift = { shift_id: 501, shift_status: 'ACTIVE' };
+const address: GeoAddress = {
+  province: 'ทดสอบ',
+  district: null,
+  subDistrict: null,
+  zipCode: null,
+  addressLine: 'ซอยทดสอบ',
+};
+
+async function setUp(
+  type: string,
+  { shift = openShift, position }: { shift?: unknown; position?: () => Promise<GeoPosition> } = {},
+) {
+  const fixture = await vantrelFixture({
+    [path('shiftActive')]: success(shift),
+    [path('lookupVehicleProvince')]: success([{ value: 10, label: 'กรุงเทพมหานคร' }]),
+    [path('lookupVehicleType')]: success([{ value: 1, label: 'รถยนต์' }]),
+    [path('incident')]: success({ form_id: 9, form_no: 'FA-9' }),
+  });
+  const seen: string[] = [];
+  const state = new FieldActivityState(type, {
+    service: createPatrolService(fixture),
+    notices: {
+      showTransientMessage: (text) => seen.push(`toast ${text}`),
+      sessionExpiry: sessionExpiryFake().service,
+    },
+    currentPosition: position ?? (() => Promise.resolve(positionAt(13.5, 100.25, 0, false))),
+    geocoder: { lookup: () => Promise.resolve(address) },
+    currentOfficer: () => Promise.resolve({ stationName: 'สน.ทดสอบ' }),
+    ui: { showSaveError: (message) => seen.push(`dialog ${message}`), close: () => seen.push('close') },
+  });
+  const sentTo = (operation: keyof typeof patrolEndpoints) =>
+    fixture.sent.filter((request) => request.path === path(operation)).map((request) => request.body);
+  return { state, seen, sentTo };
+}
+
+const settle = () => new Promise((done) => setTimeout(done, 0));
+
+describe('recording a field activity', () => {
+  it('loads the shift, the position with its address and the pick lists at set-up', async () => {
+    const { state } = await setUp('ON_VIEW');
+    state.initState();
+    await settle();
+    expect(state.activeShift?.shiftId).toBe(501);
+    expect(state.position).toEqual({ latitude: 13.5, longitude: 100.25 });
+    expect(state.geoAddress).toEqual(address);
+    const check = state.vehicleCheck;
+    expect([check.plateProvinceId, check.plateProvinceFromStation, check.vehicleTypeId]).toEqual([
+      10,
+      true,
+      1,
+    ]);
+  });
+
+  it.each<[string, Record<string, string>, Record<string, unknown>]>([
+    [
+      'TRAFFIC_STOP',
+      { stoppedPlateController: ' กข 1234 ', subjectNameController: 'ไม่ส่ง' },
+      { vehicles: [{ license_plate: 'กข 1234', vehicle_role: 'STOPPED_VEHICLE' }] },
+    ],
+    [
+      'TRAFFIC_STOP',
+      { driverNameController: 'นายขับ ดี' },
+      { persons: [{ full_name_temp: 'นายขับ ดี', person_role_code: 'STOPPED_DRIVER' }] },
+    ],
+    [
+      'FIELD_INTERVIEW',
+      { subjectNameController: ' นายค้น ตัว ', stoppedPlateController: 'ไม่ส่ง' },
+      { persons: [{ full_name_temp: 'นายค้น ตัว', person_role_code: 'FI_SUBJECT' }] },
+    ],
+    ['ON_VIEW', { subjectNameController: 'ไม่ส่ง', driverNameController: 'ไม่ส่ง' }, {}],
+    [
+      'WELFARE_CHECK',
+      { locationTextController: ' ตลาดสด ', summaryController: ' ส่งโรงพยาบาล ' },
+      { incident_location_text: 'ตลาดสด', dispatch_result: 'ส่งโรงพยาบาล' },
+    ],
+  ])('sends a %s with %o', async (type, fields, expected) => {
+    const { state, seen, sentTo } = await setUp(type);
+    state.initState();
+    await settle();
+    for (const [name, text] of Object.entries(fields))
+      (state[name as 'detailsController'] as { setText(text: string): void }).setText(text);
+    state.detailsController.setText('  พบเหตุการณ์  ');
+    state.onSaveTapped();
+    await settle();
+    expect(sentTo('incident')).toEqual([
+      {
+        subcategory_code: type,
+        incident_description: 'พบเหตุการณ์',
+        gps_lat: 13.5,
+        gps_lng: 100.25,
+        auto_resolve: true,
+        iccs_picks: [],
+        activity_detail: {},
+        ...expected,
+      },
+    ]);
+    expect(seen).toEqual(['toast บันทึกกิจกรรมสำเร็จ', 'close']);
+    expect(state.saving).toBe(true);
+  });
+
+  it('sends the picks, the detail and no coordinates for a (0, 0) fix', async () => {
+    const { state, sentTo } = await setUp('ROUTINE_PATROL', {
+      position: () => Promise.resolve(positionAt(0, 0, 0, false)),
+    });
+    state.initState();
+    await settle();
+    state.setIccsPicks([
+      { iccsCode: '0501', iccsName: 'ลักทรัพย์' },
+      { iccsCode: '0999', iccsName: null },
+    ]);
+    state.setActivityDetail({ is_safe: true });
+    state.setAutoResolve(false);
+    state.detailsController.setText('ตรวจตู้แดง');
+    state.onSaveTapped();
+    await settle();
+    expect(state.position).toBeNull();
+    expect(sentTo('incident')).toEqual([
+      {
+        subcategory_code: 'ROUTINE_PATROL',
+        incident_description: 'ตรวจตู้แดง',
+        auto_resolve: false,
+        iccs_picks: [{ iccs_code: '0501', iccs_name_th: 'ลักทรัพย์' }, { iccs_code: '0999' }],
+        activity_detail: { is_safe: true },
+      },
+    ]);
+  });
+
+  it('only marks the attempt while the details are too short', async () => {
+    const { state, sentTo } = await setUp('ON_VIEW');
+    state.detailsController.setText('  ก ข  ');
+    state.onSaveTapped();
+    await settle();
+    expect([state.saveAttempted, state.showsDetailsError, state.saving]).toEqual([true, true, false]);
+    state.detailsController.setText('  ก ข ค  ');
+    expect(state.showsDetailsError).toBe(false);
+    expect(sentTo('incident')).toEqual([]);
+  });
+
+  it('asks for the shift at save when none was loaded, and sends nothing without one', async () => {
+    const { state, seen, sentTo } = await setUp('ON_VIEW', { shift: null });
+    state.detailsController.setText('พบเหตุการณ์');
+    state.onSaveTapped();
+    await settle();
+    expect(sentTo('shiftActive')).toHaveLength(1);
+    expect(sentTo('incident')).toEqual([]);
+    expect(seen).toEqual(['dialog ไม่พบเวรที่เปิดอยู่']);
+    expect(state.saving).toBe(false);
+  });
+
+  it('keeps an earlier position when a refresh fails', async () => {
+    let fix: () => Promise<GeoPosition> = () => Promise.resolve(positionAt(13.5, 100.25, 0, false));
+    const { state } = await setUp('ON_VIEW', { position: () => fix() });
+    await state.captureLocation();
+    fix = () => Promise.reject(new Error('timeout'));
+    await state.captureLocation();
+    expect(state.position).toEqual({ latitude: 13.5, longitude: 100.25 });
+    expect(state.locationError).toMatch(/^จับพิกัดไม่ได้: /);
+    expect(state.locating).toBe(false);
+  });
+
+  it('changes nothing when the screen closed while a capture ran', async () => {
+    let release: (fix: GeoPosition) => void = () => undefined;
+    const { state } = await setUp('ON_VIEW', {
+      position: () => new Promise((resolve) => (release = resolve)),
+    });
+    const capture = state.captureLocation();
+    state.dispose();
+    release(positionAt(13.5, 100.25, 0, false));
+    await capture;
+    expect(state.position).toBeNull();
+  });
+
+  it('empties the detail when the type changes', async () => {
+    const { state } = await setUp('CHECKPOINT_OP');
+    state.setActivityDetail({ vehicles_checked: 3 });
+    state.chooseType('ON_VIEW');
+    expect([state.activityTypeCode, state.activityDetail]).toEqual(['ON_VIEW', {}]);
+  });
+});

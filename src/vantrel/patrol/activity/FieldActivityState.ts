@@ -1,0 +1,269 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { JsonObject } from '../../../app/json';
+import { TextController } from '../../../app/ui/TextController';
+import type { GeoPosition } from '../../../platform/geolocation/types';
+import type { GeoAddress, ReverseGeocoder } from '../../../platform/reverseGeocoding/types';
+import {
+  connectorErrorMessage,
+  handleRateLimit,
+  handleSessionExpiry,
+  type VantrelNotices,
+} from '../../common/vantrelFailures';
+import { fieldLookupChoices, loadFieldLookups, type OfficerHome } from '../fieldLookupLoaders';
+import type { PatrolShift } from '../patrolDomain';
+import type { IccsOffence, LookupOption } from '../patrolLookups';
+import type { PatrolService } from '../PatrolService';
+import type { FieldActivityDraft } from './fieldActivityRequest';
+import { PersonCheck, VehicleCheck, type CheckHost } from './registerCheckStates';
+import { fieldActivityTexts as texts } from './fieldActivityTexts';
+
+export interface FieldActivityUi {
+  readonly showSaveError: (message: string) => void;
+  /** Closes the screen; it gives no result. */
+  readonly close: () => void;
+}
+
+export interface FieldActivityDeps {
+  readonly service: PatrolService;
+  readonly notices: VantrelNotices;
+  readonly currentPosition: () => Promise<GeoPosition>;
+  readonly geocoder: ReverseGeocoder;
+  readonly currentOfficer: () => Promise<OfficerHome | null>;
+  readonly ui: FieldActivityUi;
+}
+
+export interface Coordinates {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+const minimumDetails = 5;
+const nonEmpty = (list: JsonObject[]): JsonObject[] | null => (list.length === 0 ? null : list);
+const trimmedOrNull = (text: string): string | null => (text.trim() === '' ? null : text.trim());
+
+/**
+ * One field activity being recorded. The shift, the position and the pick lists load at set-up
+ * without waiting for one another; every result is applied only while the screen is there.
+ */
+export class FieldActivityState implements CheckHost {
+  activityTypeCode: string;
+  activeShift: PatrolShift | null = null;
+
+  readonly subjectNameController = new TextController();
+  readonly stoppedPlateController = new TextController();
+  readonly driverNameController = new TextController();
+  readonly detailsController = new TextController();
+  readonly locationTextController = new TextController();
+  readonly summaryController = new TextController();
+
+  plateProvinceOptions: readonly LookupOption[] = [];
+  vehicleTypeOptions: readonly LookupOption[] = [];
+  readonly vehicleCheck: VehicleCheck;
+  readonly personCheck: PersonCheck;
+
+  subjectRoleCode = 'FI_SUBJECT';
+  iccsPicks: readonly IccsOffence[] = [];
+  activityDetail: JsonObject = {};
+  autoResolve = true;
+  saving = false;
+  saveAttempted = false;
+
+  position: Coordinates | null = null;
+  locating = false;
+  locationError: string | null = null;
+  geoAddress: GeoAddress | null = null;
+
+  private mounted = true;
+
+  constructor(
+    initialTypeCode: string,
+    private readonly deps: FieldActivityDeps,
+  ) {
+    this.activityTypeCode = initialTypeCode;
+    this.vehicleCheck = new VehicleCheck(this);
+    this.personCheck = new PersonCheck(this);
+    makeAutoObservable<FieldActivityState, 'deps' | 'mounted'>(this, {
+      deps: false,
+      mounted: false,
+      vehicleCheck: false,
+      personCheck: false,
+    });
+  }
+
+  get service(): PatrolService {
+    return this.deps.service;
+  }
+
+  get notices(): VantrelNotices {
+    return this.deps.notices;
+  }
+
+  initState(): void {
+    void this.loadShift();
+    void this.captureLocation();
+    void this.loadLookups();
+  }
+
+  dispose(): void {
+    this.mounted = false;
+  }
+
+  /** Read afresh after every await: the screen may have gone meanwhile. */
+  isGone(): boolean {
+    return !this.mounted;
+  }
+
+  get detailsLongEnough(): boolean {
+    return this.detailsController.text.trim().length >= minimumDetails;
+  }
+
+  get showsDetailsError(): boolean {
+    return this.saveAttempted && !this.detailsLongEnough;
+  }
+
+  chooseType(code: string): void {
+    if (code === '') return;
+    this.activityTypeCode = code;
+    this.activityDetail = {};
+  }
+
+  chooseSubjectRole(code: string): void {
+    if (code !== '') this.subjectRoleCode = code;
+  }
+
+  setAutoResolve(value: boolean): void {
+    this.autoResolve = value;
+  }
+
+  /** From the detail section: stored only. */
+  setActivityDetail(detail: JsonObject): void {
+    this.activityDetail = detail;
+  }
+
+  /** From the offence picker: stored only. */
+  setIccsPicks(picks: readonly IccsOffence[]): void {
+    this.iccsPicks = picks;
+  }
+
+  async loadShift(): Promise<void> {
+    try {
+      const shift = await this.deps.service.activeShift();
+      if (!this.isGone()) runInAction(() => (this.activeShift = shift));
+    } catch (error) {
+      if (!this.isGone()) handleSessionExpiry(this.deps.notices, error);
+    }
+  }
+
+  async loadLookups(): Promise<void> {
+    const lookups = await loadFieldLookups(this.deps.service, this.deps.currentOfficer);
+    if (this.isGone() || lookups === null) return;
+    runInAction(() => {
+      this.plateProvinceOptions = lookups.plateProvinceOptions;
+      this.vehicleTypeOptions = lookups.vehicleTypeOptions;
+      const check = this.vehicleCheck;
+      const choices = fieldLookupChoices(lookups, check);
+      check.plateProvinceId = choices.plateProvinceId;
+      check.plateProvinceFromStation = choices.plateProvinceFromStation;
+      check.vehicleTypeId = choices.vehicleTypeId;
+    });
+  }
+
+  async captureLocation(): Promise<void> {
+    if (this.locating) return;
+    this.locating = true;
+    this.locationError = null;
+    this.geoAddress = null;
+    try {
+      const { latitude, longitude } = await this.deps.currentPosition();
+      if (this.isGone()) return;
+      runInAction(() => {
+        // The demo account's fixed (0, 0) is no position at all.
+        if (latitude === 0 && longitude === 0) {
+          this.position = null;
+          return;
+        }
+        this.position = { latitude, longitude };
+        this.geoAddress = null;
+        void this.resolveAddress(latitude, longitude);
+      });
+    } catch (error) {
+      if (!this.isGone())
+        runInAction(() => (this.locationError = texts.position.failed + connectorErrorMessage(error)));
+    } finally {
+      if (!this.isGone()) runInAction(() => (this.locating = false));
+    }
+  }
+
+  async resolveAddress(latitude: number, longitude: number): Promise<void> {
+    const address = await this.deps.geocoder.lookup(latitude, longitude);
+    const current = this.position;
+    if (this.isGone() || current?.latitude !== latitude || current.longitude !== longitude) return;
+    runInAction(() => (this.geoAddress = address));
+  }
+
+  onSaveTapped(): void {
+    if (this.saving) return;
+    this.saveAttempted = true;
+    if (this.detailsLongEnough) void this.save();
+  }
+
+  async save(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    const { notices, ui } = this.deps;
+    const fail = (message: string) => {
+      ui.showSaveError(message);
+      runInAction(() => (this.saving = false));
+    };
+    try {
+      // The shift is not sent; it only has to exist.
+      const shift = this.activeShift ?? (await this.deps.service.activeShift());
+      if (this.isGone()) return;
+      if (shift === null) return fail(texts.noShift);
+      await this.deps.service.saveFieldActivity(this.draft());
+      if (this.isGone()) return;
+      notices.showTransientMessage(texts.saved);
+      ui.close();
+    } catch (error) {
+      if (this.isGone()) return;
+      if (handleSessionExpiry(notices, error) || handleRateLimit(notices, error))
+        runInAction(() => (this.saving = false));
+      else fail(connectorErrorMessage(error));
+    }
+  }
+
+  draft(): FieldActivityDraft {
+    const position = this.position;
+    return {
+      activityTypeCode: this.activityTypeCode,
+      latitude: position?.latitude ?? null,
+      longitude: position?.longitude ?? null,
+      locationText: trimmedOrNull(this.locationTextController.text),
+      details: this.detailsController.text.trim(),
+      summary: trimmedOrNull(this.summaryController.text),
+      persons: nonEmpty(this.buildPersons()),
+      vehicles: nonEmpty(this.buildVehicles()),
+      iccsPicks: this.iccsPicks.map(({ iccsCode, iccsName }) =>
+        iccsName ? { iccs_code: iccsCode, iccs_name_th: iccsName } : { iccs_code: iccsCode },
+      ),
+      autoResolve: this.autoResolve,
+      activityDetail: this.activityDetail,
+    };
+  }
+
+  /** Only the subject of the current type goes; another type's fields stay on the form unsent. */
+  buildPersons(): JsonObject[] {
+    const name = (controller: TextController) => controller.text.trim();
+    if (this.activityTypeCode === 'FIELD_INTERVIEW' && name(this.subjectNameController) !== '')
+      return [{ full_name_temp: name(this.subjectNameController), person_role_code: this.subjectRoleCode }];
+    if (this.activityTypeCode === 'TRAFFIC_STOP' && name(this.driverNameController) !== '')
+      return [{ full_name_temp: name(this.driverNameController), person_role_code: 'STOPPED_DRIVER' }];
+    return [];
+  }
+
+  buildVehicles(): JsonObject[] {
+    const plate = this.stoppedPlateController.text.trim();
+    if (this.activityTypeCode !== 'TRAFFIC_STOP' || plate === '') return [];
+    return [{ license_plate: plate, vehicle_role: 'STOPPED_VEHICLE' }];
+  }
+}

@@ -1,0 +1,203 @@
+import { mdiAccountSearchOutline, mdiAlertCircleOutline, mdiCarOutline, mdiClose, mdiMagnify } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { color } from '../../../app/theme/appColors';
+import { sp } from '../../../app/theme/designUnits';
+import { AppOutlinedButton } from '../../../app/ui/AppButton';
+import { AppIcon } from '../../../app/ui/AppIcon';
+import { CircularProgress } from '../../../app/ui/Progress';
+import { LabeledDropdown } from '../../common/formFields';
+import { SectionCard, SectionIntro } from '../../common/sectionViews';
+import { ChoiceChipButton, RiskLevelBanner } from '../../common/vantrelChips';
+import type { LookupOption } from '../patrolLookups';
+import { checkBlockTexts as texts } from './checkTexts';
+import { FieldStack, FormTextField } from './fieldActivityViews';
+import { nationalIdDigits } from './registerChecks';
+import type { PersonCheck, VehicleCheck } from './registerCheckStates';
+
+type AnyCheck = VehicleCheck | PersonCheck;
+
+const CheckButton = observer(function CheckButton({
+  check,
+  label,
+}: {
+  readonly check: AnyCheck;
+  readonly label: string;
+}) {
+  return (
+    <AppOutlinedButton
+      label={check.checking ? texts.checking : label}
+      enabled={check.canCheck && !check.checking}
+      icon={
+        check.checking ? (
+          <CircularProgress size={sp(16)} strokeWidth={2} />
+        ) : (
+          <AppIcon path={mdiMagnify} size={sp(18)} color={color('primary')} />
+        )
+      }
+      onPressed={() => void check.run()}
+    />
+  );
+});
+
+const CheckResult = observer(function CheckResult({ check }: { readonly check: AnyCheck }) {
+  if (check.error !== null) {
+    return (
+      <p className="ui-textStyle14Regular fa-check-error" role="alert">
+        <AppIcon path={mdiAlertCircleOutline} size={sp(18)} color={color('danger')} />
+        {check.error}
+      </p>
+    );
+  }
+  if (check.severityText === null) return null;
+  const lines = check.summaryLines;
+  return (
+    <div className="fa-stack">
+      <RiskLevelBanner level={check.severityText} />
+      {lines.length > 0 && (
+        <p className="ui-textStyle14Regular fa-check-summary">{lines.join(texts.joiner)}</p>
+      )}
+    </div>
+  );
+});
+
+/** A pick list with a clear button while something is chosen; disabled while it has no options. */
+function OptionPicker({
+  label,
+  hint,
+  options,
+  value,
+  onChanged,
+}: {
+  readonly label: string;
+  readonly hint: string;
+  readonly options: readonly LookupOption[];
+  readonly value: number | null;
+  readonly onChanged: (value: number | null) => void;
+}) {
+  const shown = options.some((option) => option.value === value) ? value : null;
+  return (
+    <div className="fa-picker-row">
+      <LabeledDropdown<number>
+        label={label}
+        hint={hint}
+        value={shown}
+        items={options}
+        onChanged={options.length === 0 ? undefined : onChanged}
+      />
+      {shown !== null && (
+        <button
+          type="button"
+          className="ui-reset-button ui-pressable fa-icon-button"
+          aria-label={texts.clear}
+          title={texts.clear}
+          onClick={() => onChanged(null)}
+        >
+          <AppIcon path={mdiClose} size={sp(18)} color={color('textSecondary')} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+export const VehicleCheckBlock = observer(function VehicleCheckBlock({
+  check,
+  provinces,
+  vehicleTypes,
+}: {
+  readonly check: VehicleCheck;
+  readonly provinces: readonly LookupOption[];
+  readonly vehicleTypes: readonly LookupOption[];
+}) {
+  const t = texts.vehicle;
+  const clear = () => check.clearResult();
+  return (
+    <SectionCard>
+      <FieldStack>
+        <SectionIntro icon={mdiCarOutline} title={t.title} subtitle={t.subtitle} />
+        <div className="fa-row">
+          <FormTextField
+            label={t.letters}
+            required={texts.required}
+            hint={t.lettersHint}
+            maxLength={10}
+            controller={check.lettersController}
+            onChanged={clear}
+          />
+          <FormTextField
+            label={t.digits}
+            required={texts.required}
+            hint={t.digitsHint}
+            maxLength={10}
+            controller={check.digitsController}
+            onChanged={clear}
+          />
+        </div>
+        <OptionPicker
+          label={`${t.province}${texts.required}${check.plateProvinceFromStation ? ` ${t.fromStation}` : ''}`}
+          hint={t.provinceHint}
+          options={provinces}
+          value={check.plateProvinceId}
+          onChanged={(id) => check.chooseProvince(id)}
+        />
+        <OptionPicker
+          label={`${t.vehicleType} ${t.optional}`}
+          hint={t.vehicleTypeHint}
+          options={vehicleTypes}
+          value={check.vehicleTypeId}
+          onChanged={(id) => check.chooseVehicleType(id)}
+        />
+        <CheckButton check={check} label={t.check} />
+        <CheckResult check={check} />
+      </FieldStack>
+    </SectionCard>
+  );
+});
+
+export const PersonCheckBlock = observer(function PersonCheckBlock({
+  check,
+}: {
+  readonly check: PersonCheck;
+}) {
+  const t = texts.person;
+  const clear = () => check.clearResult();
+  return (
+    <SectionCard>
+      <FieldStack>
+        <SectionIntro icon={mdiAccountSearchOutline} title={t.title} subtitle={t.subtitle} />
+        <div className="fa-row fa-mode-chips">
+          <ChoiceChipButton label={t.byPid} selected={check.byPid} onTap={() => check.setMode(true)} />
+          <ChoiceChipButton label={t.byName} selected={!check.byPid} onTap={() => check.setMode(false)} />
+        </div>
+        {check.byPid ? (
+          <FormTextField
+            hint={t.pidHint}
+            maxLength={13}
+            digitsOnly
+            normalize={nationalIdDigits}
+            controller={check.pidController}
+            onChanged={clear}
+          />
+        ) : (
+          <div className="fa-row">
+            <FormTextField
+              label={t.firstName}
+              hint={t.firstName}
+              maxLength={100}
+              controller={check.firstNameController}
+              onChanged={clear}
+            />
+            <FormTextField
+              label={t.lastName}
+              hint={t.lastName}
+              maxLength={100}
+              controller={check.lastNameController}
+              onChanged={clear}
+            />
+          </div>
+        )}
+        <CheckButton check={check} label={t.check} />
+        <CheckResult check={check} />
+      </FieldStack>
+    </SectionCard>
+  );
+});

@@ -1,0 +1,14 @@
+import { RouteArguments } from '../../../app/navigation/routeArguments';
+
+/** The field-activity record screen, opened with one activity-type code from a current-shift tile. */
+export class FieldActivityArgs extends RouteArguments {
+  constructor(readonly activityTypeCode: string) {
+    super();
+  }
+}
+
+declare module '../../../app/navigation/routeMap' {
+  interface RouteMap {
+    patrolFieldActivity: FieldActivityArgs;
+  }
+}

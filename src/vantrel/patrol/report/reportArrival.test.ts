@@ -1,0 +1,127 @@
+import { configure } from 'mobx';
+import { describe, expect, it } from 'vitest';
+import { VantrelApiException } from '../../VantrelApiException';
+import type { DispatchTransition } from '../dispatchJobRecords';
+import { fixArrivalPosition } from './reportArrival';
+import { actionTexts } from './reportActionTexts';
+import { detailOf, fakeReportService, reportForm } from './reportTestFixtures';
+
+configure({ enforceActions: 'always' });
+
+const assigned = () =>
+  detailOf({
+    form: { form_no: '191-1', current_status: 'DISPATCHED' },
+    zones: [{ shift_id: 501, assign_status: 'ASSIGNED' }],
+  });
+const notAssigned = (canSelfRespond: boolean) =>
+  new VantrelApiException('เหตุนี้ไม่ได้มอบหมายให้เวรของคุณ', 'NOT_ASSIGNED', { data: { canSelfRespond } });
+
+/** A form on an assigned job whose transitions answer in turn. */
+async function arrivalForm(
+  replies: (Error | null)[],
+  answers: Record<string, 'primary' | 'secondary' | undefined> = {},
+  position: { latitude: number; longitude: number } | Error = { latitude: 13.7563, longitude: 100.5018 },
+) {
+  const sent: DispatchTransition[] = [];
+  const service = fakeReportService({
+    dispatchDetail: () => Promise.resolve(assigned()),
+    transitionDispatch: (change: DispatchTransition) => {
+      sent.push(change);
+      const reply = replies.shift() ?? null;
+      return reply ? Promise.reject(reply) : Promise.resolve('arrived');
+    },
+  });
+  const form = reportForm(service, undefined, 'primary', answers, position);
+  await form.state.load();
+  return { ...form, sent };
+}
+
+describe('the arrival position', () => {
+  it.each([
+    ['a fix', { latitude: 13.75, longitude: 100.5 }, { latitude: 13.75, longitude: 100.5 }],
+    ['0, 0 (the demo account)', { latitude: 0, longitude: 0 }, null],
+    ['0 latitude alone', { latitude: 0, longitude: 100.5 }, { latitude: 0, longitude: 100.5 }],
+    ['a failure', new Error('timeout'), null],
+  ])('%s', async (_case, fix, expected) => {
+    const { state } = reportForm(undefined, undefined, 'primary', {}, fix);
+    expect(await fixArrivalPosition(state)).toEqual(expected);
+  });
+});
+
+describe('arriving at the scene', () => {
+  it('sends the team’s coordinates with the arrival note, tells, reloads and frees the form', async () => {
+    const { state, sent, toasts, dialogs } = await arrivalForm([null]);
+    await state.arriveAtScene();
+    expect(dialogs).toEqual([actionTexts.arriveTitle]);
+    expect(sent).toEqual([
+      {
+        formId: 9101,
+        to: 'ARRIVED',
+        lat: 13.7563,
+        lng: 100.5018,
+        note: 'ถึงที่เกิดเหตุจาก mobile',
+        selfRespond: false,
+      },
+    ]);
+    expect(toasts).toEqual([actionTexts.arrivedWithPosition]);
+    expect(state.isLocating).toBe(false);
+  });
+
+  it('sends nothing when the officer declines, and arrives without a pin when there is no fix', async () => {
+    const declined = await arrivalForm(
+      [],
+      { [actionTexts.noPositionTitle]: 'secondary' },
+      { latitude: 0, longitude: 0 },
+    );
+    await declined.state.arriveAtScene();
+    expect(declined.sent).toEqual([]);
+    expect(declined.state.isLocating).toBe(false);
+    const unpinned = await arrivalForm([null], {}, new Error('off'));
+    await unpinned.state.arriveAtScene();
+    expect(unpinned.sent[0]).toMatchObject({ lat: null, lng: null });
+    expect(unpinned.toasts).toEqual([actionTexts.arrivedWithoutPosition]);
+  });
+
+  it.each([
+    ['accepted: sent again as a self-response', 'primary' as const, [null], [false, true], []],
+    ['declined: nothing shown', 'secondary' as const, [], [false], []],
+  ])(
+    'offers self-response on a not-assigned refusal that allows it, %s',
+    async (_case, answer, rest, flags, errors) => {
+      const { state, sent, dialogs } = await arrivalForm([notAssigned(true), ...rest], {
+        [actionTexts.selfRespondTitle]: answer,
+      });
+      await state.arriveAtScene();
+      expect(sent.map((change) => change.selfRespond)).toEqual(flags);
+      expect(dialogs.filter((title) => title === actionTexts.arrivalFailed)).toEqual(errors);
+      expect(state.isLocating).toBe(false);
+    },
+  );
+
+  it('shows the failure of a not-assigned refusal without the self-respond right', async () => {
+    const { state, dialogs } = await arrivalForm([notAssigned(false)]);
+    await state.arriveAtScene();
+    expect(dialogs).toEqual([actionTexts.arriveTitle, actionTexts.arrivalFailed]);
+    expect(state.isLocating).toBe(false);
+  });
+
+  it('ignores a second tap while the first is locating', async () => {
+    const { state, sent } = await arrivalForm([null, null]);
+    const first = state.arriveAtScene();
+    expect(state.isLocating).toBe(true);
+    await state.arriveAtScene();
+    await state.selfRespond();
+    await first;
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('self-responding', () => {
+  it('sends the arrival as a self-response and tells when the team now holds the job', async () => {
+    const { state, sent, toasts } = await arrivalForm([null]);
+    await state.selfRespond();
+    expect(sent[0]).toMatchObject({ to: 'ARRIVED', selfRespond: true });
+    expect(toasts).toEqual([actionTexts.selfResponded]);
+    expect(state.isSelfResponding).toBe(false);
+  });
+});

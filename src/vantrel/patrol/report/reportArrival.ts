@@ -1,0 +1,181 @@
+import { handleRateLimit, handleSessionExpiry, connectorErrorMessage } from '../../common/vantrelFailures';
+import type { PatrolReportFormState } from './PatrolReportFormState';
+import { actionTexts as texts } from './reportActionTexts';
+import { errorDataMap, errorReasonCode } from './reportErrors';
+import * as readiness from './reportReadiness';
+
+/** The officer declined the self-response offered after a not-assigned refusal; never shown. */
+export class SelfRespondDeclined extends Error {
+  constructor() {
+    super('self-response declined');
+    this.name = 'SelfRespondDeclined';
+  }
+}
+
+export interface Position {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+export type BusyFlag = 'isSending' | 'isSelfResponding' | 'isLocating';
+
+export const canSelfRespondFromError = (error: unknown): boolean =>
+  errorDataMap(error)?.canSelfRespond === true;
+
+/** The phone's position; a failure or the demo account's fixed 0, 0 gives none. */
+export async function fixArrivalPosition(form: PatrolReportFormState): Promise<Position | null> {
+  try {
+    const { latitude, longitude } = await form.deps.locate();
+    return latitude === 0 && longitude === 0 ? null : { latitude, longitude };
+  } catch (error) {
+    form.deps.log.debug('patrol arrival position failed: ', String(error));
+    return null;
+  }
+}
+
+const confirmed = (choice: string | undefined): boolean => choice === 'primary';
+
+export async function confirmArrival(
+  form: PatrolReportFormState,
+  position: Position | null,
+): Promise<boolean> {
+  const choice = await form.deps.dialogs.alert({
+    icon: position ? 'myLocation' : 'locationOff',
+    title: position ? texts.arriveTitle : texts.noPositionTitle,
+    message: position ? texts.arriveMessage(position.latitude, position.longitude) : texts.noPositionMessage,
+    primaryLabel: texts.confirm,
+    secondaryLabel: texts.cancel,
+  });
+  return confirmed(choice);
+}
+
+export async function confirmSelfRespond(form: PatrolReportFormState): Promise<boolean> {
+  const choice = await form.deps.dialogs.alert({
+    icon: 'police',
+    title: texts.selfRespondTitle,
+    message: texts.selfRespondMessage,
+    primaryLabel: texts.confirm,
+    secondaryLabel: texts.cancel,
+  });
+  return confirmed(choice);
+}
+
+export async function transitionToArrived(
+  form: PatrolReportFormState,
+  position: Position | null,
+  selfRespond = false,
+): Promise<void> {
+  await form.deps.service.transitionDispatch({
+    formId: form.formId,
+    to: 'ARRIVED',
+    lat: position?.latitude ?? null,
+    lng: position?.longitude ?? null,
+    note: texts.arrivalNote,
+    selfRespond,
+  });
+}
+
+/** Whether a refused arrival may be taken as a self-response. */
+function offersSelfResponse(error: unknown): boolean {
+  const code = errorReasonCode(error);
+  if (code === 'NOT_ASSIGNED') return canSelfRespondFromError(error);
+  return code === null && connectorErrorMessage(error).includes(texts.selfRespondHint);
+}
+
+export async function arriveWithSelfRespondFallback(
+  form: PatrolReportFormState,
+  position: Position | null,
+): Promise<void> {
+  try {
+    await transitionToArrived(form, position);
+  } catch (error) {
+    if (!form.isShown() || !offersSelfResponse(error)) throw error;
+    if (!(await confirmSelfRespond(form))) throw new SelfRespondDeclined();
+    await transitionToArrived(form, position, true);
+  }
+}
+
+export async function showActionErrorDialog(
+  form: PatrolReportFormState,
+  title: string,
+  message: string,
+): Promise<void> {
+  await form.deps.dialogs.alert({ icon: 'error', title, message, primaryLabel: texts.ok });
+}
+
+/** The failure of an arrival or a self-response; the busy flag is cleared on every way out. */
+async function handleActionError(
+  form: PatrolReportFormState,
+  flag: BusyFlag,
+  error: unknown,
+  title: string,
+): Promise<void> {
+  if (!form.isShown()) return;
+  try {
+    const { notices } = form.deps;
+    if (error instanceof SelfRespondDeclined) return;
+    if (handleSessionExpiry(notices, error) || handleRateLimit(notices, error)) return;
+    const code = errorReasonCode(error);
+    if (code === 'INVALID_TRANSITION') await form.handleStatusChanged(error);
+    else if (code === 'NO_ACTIVE_SHIFT') await form.showNoActiveShiftDialog(error);
+    else await showActionErrorDialog(form, title, connectorErrorMessage(error));
+  } finally {
+    form.setBusy(flag, false);
+  }
+}
+
+const anyBusy = (form: PatrolReportFormState): boolean =>
+  form.isSending || form.isSelfResponding || form.isLocating;
+
+/** The arrival button: the position, its confirmation, the transition, then the reload. */
+export async function arriveAtScene(form: PatrolReportFormState): Promise<void> {
+  if (anyBusy(form) || !readiness.canArrive(form)) return;
+  form.setBusy('isLocating', true);
+  try {
+    const position = await fixArrivalPosition(form);
+    if (!form.isShown()) return;
+    if (!(await confirmArrival(form, position))) {
+      form.setBusy('isLocating', false);
+      return;
+    }
+    await arriveWithSelfRespondFallback(form, position);
+    if (!form.isShown()) return;
+    form.deps.notices.showTransientMessage(
+      position ? texts.arrivedWithPosition : texts.arrivedWithoutPosition,
+    );
+    await form.load();
+    if (form.isShown()) form.setBusy('isLocating', false);
+  } catch (error) {
+    await handleActionError(form, 'isLocating', error, texts.arrivalFailed);
+  }
+}
+
+const activeStatuses: readonly (string | null)[] = ['ASSIGNED', 'ARRIVED', 'REPORTED'];
+
+/** The self-respond card: the team takes the job on its own and records its arrival. */
+export async function selfRespond(form: PatrolReportFormState): Promise<void> {
+  if (anyBusy(form)) return;
+  if (!(await confirmSelfRespond(form)) || !form.isShown()) return;
+  if (anyBusy(form)) return;
+  form.setBusy('isSelfResponding', true);
+  try {
+    const position = await fixArrivalPosition(form);
+    await transitionToArrived(form, position, true);
+    if (!form.isShown()) return;
+    await form.load();
+    if (!form.isShown()) return;
+    const own = form.ownAssignment;
+    const status = form.detail?.status;
+    if (form.loadError !== null || (own !== null && activeStatuses.includes(own.assignStatus)))
+      form.deps.notices.showTransientMessage(texts.selfResponded);
+    else if (status !== 'resolved' && status !== 'cancelled')
+      await form.showBlockedWithCopyDialog(
+        'assignment',
+        texts.selfRespondBlockedMessage,
+        texts.selfRespondBlockedTitle,
+      );
+    if (form.isShown()) form.setBusy('isSelfResponding', false);
+  } catch (error) {
+    await handleActionError(form, 'isSelfResponding', error, texts.selfRespondFailed);
+  }
+}

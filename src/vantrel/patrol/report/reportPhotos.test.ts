@@ -1,0 +1,103 @@
+import { configure, runInAction } from 'mobx';
+import { describe, expect, it } from 'vitest';
+import { VantrelApiException } from '../../VantrelApiException';
+import { checkPhotoUploadReply, readDispatchPhotos } from './photoRequests';
+import { decodePhotoBase64, pendingPhotoOf, uploadPendingPhotos, type PendingPhoto } from './reportPhotos';
+import { photoTexts } from './reportPhotoTexts';
+import { arrivedJob, fakeReportService, reportForm } from './reportTestFixtures';
+
+configure({ enforceActions: 'always' });
+
+function jpeg(length: number): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(length).fill(7);
+  bytes.set([0xff, 0xd8, 0xff]);
+  return bytes;
+}
+const ascii = (text: string) => Array.from(text, (char) => char.charCodeAt(0));
+
+describe('a picked photo', () => {
+  it.each([
+    ['empty', new Uint8Array(), photoTexts.emptyFile],
+    ['one byte over 5MB', jpeg(5_242_881), photoTexts.tooLarge],
+    ['too short to tell', Uint8Array.from([0xff, 0xd8]), photoTexts.unsupported],
+    ['a GIF', Uint8Array.from(ascii('GIF89a')), photoTexts.unsupported],
+  ])('is refused when %s', (_case, bytes, message) => {
+    expect(pendingPhotoOf(bytes, 1)).toBe(message);
+  });
+
+  it.each([
+    ['a JPEG at the size limit', jpeg(5_242_880), 'image/jpeg', 'jpg'],
+    ['a PNG', Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), 'image/png', 'png'],
+    ['a WebP', Uint8Array.from([...ascii('RIFF'), 0, 0, 0, 0, ...ascii('WEBP')]), 'image/webp', 'webp'],
+  ])('keeps %s with its sniffed type and name', (_case, bytes, type, extension) => {
+    const photo = pendingPhotoOf(bytes, 1_700_000_000_123) as PendingPhoto;
+    expect(photo.mimeType).toBe(type);
+    expect(photo.fileName).toBe(`scene-1700000000123000.${extension}`);
+    if (bytes.length < 100) expect(decodePhotoBase64(`data:${type};base64,${photo.base64}`)).toEqual(bytes);
+  });
+
+  it('is refused once the team has ten photos', async () => {
+    const photos = Array.from({ length: 10 }, (_, i) => ({ photo_id: i + 1, shift_id: 501 }));
+    const service = fakeReportService({
+      dispatchDetail: () => Promise.resolve(arrivedJob()),
+      dispatchPhotos: () => Promise.resolve(photos),
+      dispatchPhotoImages: () => Promise.resolve(new Map()),
+    });
+    const { state, toasts, picked } = reportForm(service);
+    await state.load();
+    await state.loadJobPhotos();
+    picked.push(new Blob([jpeg(10)]));
+    await state.openPhotoSourceSheet();
+    expect(toasts).toEqual([photoTexts.limit]);
+    expect(state.pendingPhotos).toEqual([]);
+  });
+});
+
+describe('uploading the pending photos', () => {
+  it('sends one per call with numbered captions and keeps the failed one and those after it', async () => {
+    const captions: (string | null)[] = [];
+    const replies = [null, new VantrelApiException('อัปโหลดรูปไม่สำเร็จ 1 จาก 1 รูป')];
+    const service = fakeReportService({
+      uploadDispatchPhotos: (_formId: number, photos: { caption: string | null }[]) => {
+        captions.push(...photos.map((photo) => photo.caption));
+        const reply = replies.shift() ?? null;
+        return reply ? Promise.reject(reply) : Promise.resolve();
+      },
+      dispatchPhotos: () => Promise.resolve([{ photo_id: 4, shift_id: 501 }]),
+      dispatchPhotoImages: () => Promise.resolve(new Map()),
+    });
+    const { state } = reportForm(service);
+    const three = [1, 2, 3].map((n) => pendingPhotoOf(jpeg(10 + n), n) as PendingPhoto);
+    runInAction(() => {
+      state.shiftId = 501;
+      state.teamPhotos = [
+        { photo_id: 3, shift_id: 501 },
+        { photo_id: 9, shift_id: 77 },
+      ];
+      state.pendingPhotos = three;
+    });
+    const failure = await uploadPendingPhotos(state);
+    expect(captions).toEqual(['ภาพที่เกิดเหตุ 2', 'ภาพที่เกิดเหตุ 3']);
+    expect(state.pendingPhotos).toEqual(three.slice(1));
+    expect(failure).toBeInstanceOf(VantrelApiException);
+    expect(state.teamPhotos).toEqual([{ photo_id: 4, shift_id: 501 }]);
+  });
+});
+
+describe('photo replies', () => {
+  it('reads the photo id from "photo_id", else "id", as an integer', () => {
+    expect(readDispatchPhotos({ data: [{ photo_id: '12' }, { id: 5 }, {}] }).map((p) => p.photo_id)).toEqual([
+      12, 5, 0,
+    ]);
+  });
+
+  it.each([
+    [{ data: [{ status: 'FAILED' }] }, 1, 'อัปโหลดรูปไม่สำเร็จ 1 จาก 1 รูป'],
+    [{ data: [] }, 2, 'อัปโหลดรูปไม่สำเร็จ 2 จาก 2 รูป'],
+    [{ data: { photo_id: 3 } }, 1, null],
+  ])('checks that every uploaded photo was saved', (reply, count, message) => {
+    const check = () => checkPhotoUploadReply(reply, count);
+    if (message === null) expect(check).not.toThrow();
+    else expect(check).toThrow(message);
+  });
+});

@@ -1,0 +1,236 @@
+import { runInAction } from 'mobx';
+import { decodeBase64, encodeBase64 } from '../../../gateway/base64';
+import type { ImageSource } from '../../../platform/imagePicker/types';
+import { detectImageMimeType, type VantrelImageMimeType } from '../../common/detectImageMimeType';
+import {
+  connectorErrorMessage,
+  handleRateLimit,
+  handleSessionExpiry,
+  isRateLimited,
+} from '../../common/vantrelFailures';
+import { toIntOrNull } from '../../lenientValues';
+import type { PatrolReportFormState } from './PatrolReportFormState';
+import type { TeamPhoto } from './reportFormValues';
+import { photoTexts as texts } from './reportPhotoTexts';
+
+/** A photo picked on this phone, kept until a report sends it. */
+export interface PendingPhoto {
+  readonly bytes: Uint8Array;
+  readonly base64: string;
+  readonly fileName: string;
+  readonly mimeType: VantrelImageMimeType;
+}
+
+export const maxTeamPhotos = 10;
+const maxPhotoBytes = 5_242_880;
+
+const extensions: Readonly<Record<VantrelImageMimeType, string>> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+};
+
+/** The picked bytes as a pending photo, or the message that refuses them (in this order). */
+export function pendingPhotoOf(bytes: Uint8Array, nowMs: number): PendingPhoto | string {
+  if (bytes.length === 0) return texts.emptyFile;
+  if (bytes.length > maxPhotoBytes) return texts.tooLarge;
+  const mimeType = detectImageMimeType(bytes);
+  if (mimeType === null) return texts.unsupported;
+  const fileName = `scene-${Math.round(nowMs * 1000)}.${extensions[mimeType]}`;
+  return { bytes, base64: encodeBase64(bytes), fileName, mimeType };
+}
+
+export const isOwnTeamPhoto = (form: PatrolReportFormState, photo: TeamPhoto): boolean =>
+  form.shiftId !== null && toIntOrNull(photo.shift_id) === form.shiftId;
+
+export const ownTeamPhotos = (form: PatrolReportFormState): TeamPhoto[] =>
+  form.teamPhotos.filter((photo) => isOwnTeamPhoto(form, photo));
+
+export const photoIdOf = (photo: TeamPhoto): number => toIntOrNull(photo.photo_id) ?? 0;
+
+/** The photos the team may still add (own stored and pending count together). */
+export const remainingPhotos = (form: PatrolReportFormState): number =>
+  maxTeamPhotos - ownTeamPhotos(form).length - form.pendingPhotos.length;
+
+/** A stored image's text, a data-URL prefix dropped; none when it does not decode. */
+export function decodePhotoBase64(text: string | undefined): Uint8Array | null {
+  if (text === undefined || text === '') return null;
+  try {
+    return decodeBase64(text.slice(text.lastIndexOf(',') + 1));
+  } catch {
+    return null;
+  }
+}
+
+export async function loadJobPhotos(form: PatrolReportFormState, quiet = false): Promise<void> {
+  try {
+    const photos = await form.deps.service.dispatchPhotos(form.formId);
+    if (!form.isShown()) return;
+    runInAction(() => {
+      form.teamPhotos = photos;
+      form.teamPhotosFailed = false;
+    });
+    void loadJobPhotoImages(form);
+  } catch (error) {
+    if (form.isShown()) runInAction(() => (form.teamPhotosFailed = true));
+    if (!quiet) throw error;
+    form.deps.log.debug('patrol dispatch photos failed: ', String(error));
+  }
+}
+
+export async function loadJobPhotoImages(form: PatrolReportFormState): Promise<void> {
+  const ids = form.teamPhotos
+    .map(photoIdOf)
+    .filter((id) => id >= 1 && !form.photoImages.has(id) && !form.failedPhotoImageIds.has(id));
+  if (ids.length === 0) return;
+  try {
+    const images = await form.deps.service.dispatchPhotoImages(ids);
+    if (!form.isShown()) return;
+    runInAction(() => {
+      for (const id of ids) {
+        const bytes = decodePhotoBase64(images.get(id));
+        if (bytes) form.photoImages.set(id, bytes);
+        else form.failedPhotoImageIds.add(id);
+      }
+    });
+  } catch {
+    if (form.isShown()) runInAction(() => ids.forEach((id) => form.failedPhotoImageIds.add(id)));
+  }
+}
+
+const setPhotoBusy = (form: PatrolReportFormState, busy: boolean) =>
+  runInAction(() => (form.photoBusy = busy));
+
+/** Adds one photo from the camera or the gallery after its checks. */
+export async function pickJobPhoto(form: PatrolReportFormState, source: ImageSource): Promise<void> {
+  const { notices } = form.deps;
+  if (form.photoBusy || !form.canEditForm) return;
+  if (form.teamPhotosFailed) {
+    try {
+      await loadJobPhotos(form);
+    } catch {
+      if (form.isShown()) notices.showTransientMessage(texts.quotaUnknown);
+      return;
+    }
+    if (!form.isShown()) return;
+  }
+  if (remainingPhotos(form) <= 0) {
+    notices.showTransientMessage(texts.limit);
+    return;
+  }
+  setPhotoBusy(form, true);
+  try {
+    const picked = await form.deps.pickPhoto(source);
+    if (!picked || !form.isShown()) return;
+    const photo = pendingPhotoOf(new Uint8Array(await picked.arrayBuffer()), form.deps.now());
+    if (typeof photo === 'string') notices.showTransientMessage(photo);
+    else if (form.isShown()) runInAction(() => (form.pendingPhotos = [...form.pendingPhotos, photo]));
+  } catch (error) {
+    const code = (error as { code?: unknown } | null)?.code;
+    if (code === 'camera_access_denied' || code === 'photo_access_denied') {
+      setPhotoBusy(form, false);
+      const choice = await form.deps.dialogs.alert({
+        icon: code === 'camera_access_denied' ? 'cameraOff' : 'imageOff',
+        title: code === 'camera_access_denied' ? texts.cameraDenied : texts.libraryDenied,
+        message: texts.openSettings,
+        primaryLabel: texts.settings,
+        secondaryLabel: texts.close,
+      });
+      if (choice === 'primary') await form.deps.openAppSettings();
+    } else notices.showTransientMessage(texts.pickFailed + connectorErrorMessage(error));
+  } finally {
+    if (form.isShown()) setPhotoBusy(form, false);
+  }
+}
+
+export function removePendingPhoto(form: PatrolReportFormState, photo: PendingPhoto): void {
+  runInAction(() => (form.pendingPhotos = form.pendingPhotos.filter((pending) => pending !== photo)));
+}
+
+/** Only the current team's stored photos may be deleted, after a confirmation. */
+export async function confirmDeleteJobPhoto(form: PatrolReportFormState, photoId: number): Promise<void> {
+  const { notices } = form.deps;
+  const own = form.teamPhotos.some((photo) => photoIdOf(photo) === photoId && isOwnTeamPhoto(form, photo));
+  if (!form.canEditForm || !own) {
+    notices.showTransientMessage(texts.notOwnPhoto);
+    return;
+  }
+  const choice = await form.deps.dialogs.alert({
+    icon: 'delete',
+    title: texts.deleteTitle,
+    message: texts.deleteMessage,
+    primaryLabel: texts.delete,
+    secondaryLabel: texts.cancel,
+    danger: true,
+  });
+  if (choice !== 'primary') return;
+  try {
+    await form.deps.service.deletePhoto(photoId);
+    if (!form.isShown()) return;
+    runInAction(() => {
+      form.teamPhotos = form.teamPhotos.filter((photo) => photoIdOf(photo) !== photoId);
+      form.photoImages.delete(photoId);
+      form.failedPhotoImageIds.delete(photoId);
+    });
+  } catch (error) {
+    if (!form.isShown() || handleSessionExpiry(notices, error) || handleRateLimit(notices, error)) return;
+    notices.showTransientMessage(texts.deleteFailed + connectorErrorMessage(error));
+  }
+}
+
+/** Uploads the pending photos one per call, in the order picked; the first failure stops them. */
+export async function uploadPendingPhotos(form: PatrolReportFormState): Promise<unknown> {
+  if (form.pendingPhotos.length === 0) return null;
+  const stored = ownTeamPhotos(form).length;
+  let failure: unknown = null;
+  for (const [index, photo] of [...form.pendingPhotos].entries()) {
+    try {
+      await form.deps.service.uploadDispatchPhotos(form.formId, [
+        { caption: texts.caption(stored + index + 1), ...photo },
+      ]);
+      if (!form.isShown()) return null;
+      removePendingPhoto(form, photo);
+    } catch (error) {
+      if (!form.isShown()) return null;
+      form.deps.log.debug('patrol dispatch photo upload failed: ', String(error));
+      failure = error;
+      break;
+    }
+  }
+  await loadJobPhotos(form, true);
+  return failure;
+}
+
+/** After a sent report with photos left: offer the upload again until it goes or the officer stops. */
+export async function offerPhotoUploadRetry(
+  form: PatrolReportFormState,
+  lastFailure: unknown,
+  finalized: boolean,
+): Promise<void> {
+  const { notices } = form.deps;
+  let failure = lastFailure;
+  while (form.isShown() && form.pendingPhotos.length > 0) {
+    const detail = failure === null ? '' : `\n${connectorErrorMessage(failure)}`;
+    const choice = await form.deps.dialogs.alert({
+      icon: 'imageOff',
+      title: finalized ? texts.retryTitleFinal : texts.retryTitlePreliminary,
+      message: texts.retryMessage(form.pendingPhotos.length, detail, finalized),
+      primaryLabel: texts.retry,
+      secondaryLabel: finalized ? texts.skipPhotos : texts.close,
+    });
+    if (choice !== 'primary') return;
+    form.setBusy('isSending', true);
+    failure = await uploadPendingPhotos(form);
+    if (!form.isShown()) return;
+    form.setBusy('isSending', false);
+    if (failure === null) {
+      notices.showTransientMessage(texts.allUploaded);
+      return;
+    }
+    if (handleSessionExpiry(notices, failure)) return;
+    if (isRateLimited(failure)) {
+      notices.showTransientMessage(texts.rateLimited);
+      return;
+    }
+  }
+}

@@ -1,0 +1,275 @@
+import { runInAction } from 'mobx';
+import { toIntOrNull } from '../../lenientValues';
+import { connectorErrorMessage, handleRateLimit, handleSessionExpiry } from '../../common/vantrelFailures';
+import type { PatrolReportSubmission } from './patrolReportRequest';
+import type { PatrolReportFormState } from './PatrolReportFormState';
+import {
+  arriveWithSelfRespondFallback,
+  canSelfRespondFromError,
+  confirmSelfRespond,
+  fixArrivalPosition,
+  SelfRespondDeclined,
+  showActionErrorDialog,
+  transitionToArrived,
+} from './reportArrival';
+import { errorReasonCode } from './reportErrors';
+import { loadJobPhotos, maxTeamPhotos, offerPhotoUploadRetry, uploadPendingPhotos } from './reportPhotos';
+import {
+  buildReportAssets,
+  buildReportPersons,
+  buildReportQa,
+  buildReportRelations,
+  formatArrivalTime,
+} from './reportPayload';
+import * as readiness from './reportReadiness';
+import { dispositionRows, submitTexts as texts } from './reportSubmitTexts';
+import { reportValidationMessage } from './reportValidation';
+
+const maxPersons = 100;
+const maxRelations = 200;
+const lockingCodes: readonly string[] = ['CASE_CLOSED', 'ZONE_ALREADY_REPORTED', 'FORM_ALREADY_REPORTED'];
+
+export const isNotFoundDisposition = (disposition: string | null): boolean =>
+  disposition === 'NOT_FOUND' || disposition === 'CALLER_NOT_FOUND';
+
+const prefixOf = (disposition: string): string | null =>
+  dispositionRows.find((row) => row.value === disposition)?.prefix ?? null;
+
+/** The text without a leading not-found prefix, trimmed; any other text unchanged. */
+export function stripDispositionPrefix(text: string): string {
+  for (const row of dispositionRows) {
+    if (row.prefix !== null && text.startsWith(row.prefix)) return text.slice(row.prefix.length).trim();
+  }
+  return text;
+}
+
+/** The text the final report cannot go without: the reason when not found, else Q7. */
+const requiredText = (form: PatrolReportFormState): string =>
+  (isNotFoundDisposition(form.disposition) ? form.summaryField : form.findingsField).text.trim();
+
+export const canSubmitFinal = (form: PatrolReportFormState): boolean =>
+  form.canEditForm && !readiness.canArrive(form) && requiredText(form) !== '';
+
+const anyBusy = (form: PatrolReportFormState): boolean =>
+  form.isSending || form.isSelfResponding || form.isLocating;
+
+export function showCloseJobReasonDialog(
+  form: PatrolReportFormState,
+  disposition: string,
+): Promise<string | undefined> {
+  return form.deps.dialogs.closeJobReason(disposition, stripDispositionPrefix(form.summaryField.text.trim()));
+}
+
+export async function selectDisposition(form: PatrolReportFormState, value: string): Promise<void> {
+  if (!form.canEditForm) return;
+  if (value === form.disposition) {
+    if (isNotFoundDisposition(value)) await editDispositionReason(form);
+    return;
+  }
+  if (!isNotFoundDisposition(value)) {
+    form.setDisposition(value, null);
+    return;
+  }
+  const reason = await showCloseJobReasonDialog(form, value);
+  if (reason === undefined || !form.isShown() || !readiness.canEditForm(form)) return;
+  form.setDisposition(value, reason);
+}
+
+export async function editDispositionReason(form: PatrolReportFormState): Promise<void> {
+  const disposition = form.disposition;
+  if (!form.canEditForm || !isNotFoundDisposition(disposition)) return;
+  const reason = await showCloseJobReasonDialog(form, disposition);
+  if (reason !== undefined && form.isShown() && form.disposition === disposition)
+    form.summaryField.setText(reason);
+}
+
+const teamPhotoCount = (form: PatrolReportFormState): number =>
+  form.teamPhotos.filter((photo) => toIntOrNull(photo.shift_id) === form.shiftId).length;
+
+/** The report as it will be sent, or the refusal to show before anything is sent. */
+function buildSubmission(
+  form: PatrolReportFormState,
+  finalize: boolean,
+): PatrolReportSubmission | { readonly refusal: string; readonly asToast: boolean } {
+  const qa = buildReportQa(form);
+  const { persons, victimSeqNos, suspectSeqNos } = buildReportPersons(form);
+  const relations = buildReportRelations(form, victimSeqNos, suspectSeqNos);
+  if (persons.length > maxPersons || relations.length > maxRelations)
+    return { refusal: texts.countLimit, asToast: true };
+  const current = form.disposition;
+  const disposition = finalize ? current : current === 'CALLER_NOT_FOUND' ? current : null;
+  const message = reportValidationMessage(form, disposition);
+  if (message !== null) return { refusal: message, asToast: false };
+  let summary = form.summaryField.text.trim();
+  const prefix = disposition === null ? null : prefixOf(disposition);
+  if (prefix !== null && summary !== '') summary = `${prefix} ${stripDispositionPrefix(summary)}`.trim();
+  if (!finalize && disposition === 'CALLER_NOT_FOUND') form.summaryField.setText(summary);
+  const officers = form.officersField.text.trim();
+  const categoryText = form.categoryText?.trim() ?? '';
+  return {
+    formId: form.formId,
+    qa,
+    persons,
+    relations,
+    assets: buildReportAssets(form),
+    finalize,
+    disposition,
+    summary: summary === '' ? null : summary,
+    officersOnScene: officers === '' ? null : officers,
+    arrivalAt: form.arrivedAt ? formatArrivalTime(form.arrivedAt) : null,
+    categoryId: form.categoryPicked ? form.categoryId : null,
+    categoryText: form.categoryPicked && categoryText !== '' ? categoryText : null,
+  };
+}
+
+/** One attempt: the arrival when still needed, the photos first, then the report; the photos' failure back. */
+async function sendReportAttempt(
+  form: PatrolReportFormState,
+  report: PatrolReportSubmission,
+  retry: boolean,
+): Promise<unknown> {
+  if (report.finalize && !retry && readiness.needsArrivalBeforeFinal(form))
+    await arriveWithSelfRespondFallback(form, await fixArrivalPosition(form));
+  const photoFailure = await uploadPendingPhotos(form);
+  await form.deps.service.submitPatrolReport(report);
+  return photoFailure;
+}
+
+/** Whether a refusal was mended (self-response or arrival) so that one more attempt is worth it. */
+async function recoverSubmitError(
+  form: PatrolReportFormState,
+  error: unknown,
+  finalize: boolean,
+): Promise<boolean> {
+  const code = errorReasonCode(error);
+  const position = async () => (finalize ? fixArrivalPosition(form) : null);
+  if (code === 'NOT_ASSIGNED' && canSelfRespondFromError(error) && !readiness.isTeamWithdrawn(form)) {
+    if (!(await confirmSelfRespond(form))) throw new SelfRespondDeclined();
+    await transitionToArrived(form, await position(), true);
+    return true;
+  }
+  if (code === 'NEED_ARRIVE_FIRST') {
+    await arriveWithSelfRespondFallback(form, await position());
+    return true;
+  }
+  return false;
+}
+
+async function showSubmitError(
+  form: PatrolReportFormState,
+  error: unknown,
+  finalize: boolean,
+): Promise<void> {
+  form.setBusy('isSending', false);
+  const { notices } = form.deps;
+  if (error instanceof SelfRespondDeclined) return;
+  if (handleSessionExpiry(notices, error) || handleRateLimit(notices, error)) return;
+  const title = finalize ? texts.failedFinal : texts.failedPreliminary;
+  const code = errorReasonCode(error);
+  if (code === 'INVALID_TRANSITION') await form.handleStatusChanged(error);
+  else if (code === 'NO_ACTIVE_SHIFT') await form.showNoActiveShiftDialog(error);
+  else if (code === 'NOT_ASSIGNED') {
+    const withdrawn = readiness.isTeamWithdrawn(form);
+    await form.showBlockedWithCopyDialog(
+      'assignment',
+      texts.notAssignedMessage,
+      withdrawn ? texts.withdrawnTitle : texts.notAssignedTitle,
+    );
+  } else if (code !== null && lockingCodes.includes(code)) {
+    runInAction(() => (form.lockedCode = code));
+    void form.load();
+    await form.showBlockedWithCopyDialog('lock', connectorErrorMessage(error), title);
+  } else await showActionErrorDialog(form, title, connectorErrorMessage(error));
+}
+
+/** Sends the preliminary or the final report: checks, arrival, the report, one mended retry. */
+export async function submitReport(form: PatrolReportFormState, finalize: boolean): Promise<void> {
+  if (anyBusy(form)) return;
+  if (!form.canActOnJob) {
+    form.deps.notices.showTransientMessage(form.lockReason);
+    return;
+  }
+  if (finalize ? !canSubmitFinal(form) : !form.canEditForm) return;
+  runInAction(() => {
+    form.isSending = true;
+    form.lockedCode = null;
+  });
+  const stop = (message: string) => {
+    form.setBusy('isSending', false);
+    form.deps.notices.showTransientMessage(message);
+  };
+  if (form.pendingPhotos.length > 0 && form.teamPhotosFailed) {
+    await loadJobPhotos(form, true);
+    if (!form.isShown()) return;
+  }
+  if (teamPhotoCount(form) + form.pendingPhotos.length > maxTeamPhotos) return stop(texts.photoLimit);
+  const report = buildSubmission(form, finalize);
+  if ('refusal' in report) {
+    if (report.asToast) return stop(report.refusal);
+    form.setBusy('isSending', false);
+    const title = finalize ? texts.cannotSendFinal : texts.cannotSendPreliminary;
+    return showActionErrorDialog(form, title, report.refusal);
+  }
+  let photoFailure: unknown;
+  try {
+    photoFailure = await attemptWithRecovery(form, report);
+  } catch (error) {
+    if (form.isShown()) await showSubmitError(form, error, finalize);
+    return;
+  }
+  form.setBusy('isSending', false);
+  if (!form.isShown()) return;
+  form.deps.notices.showTransientMessage(finalize ? texts.sentFinal : texts.sentPreliminary);
+  if (form.pendingPhotos.length > 0) {
+    await offerPhotoUploadRetry(form, photoFailure, finalize);
+    if (!form.isShown()) return;
+  }
+  if (finalize) {
+    form.deps.closeScreen();
+    return;
+  }
+  await form.load();
+  if (form.isShown()) runInAction(() => (form.baselineSnapshot = form.snapshot()));
+}
+
+/** At most two attempts: the second only after the first refusal was mended. */
+async function attemptWithRecovery(
+  form: PatrolReportFormState,
+  report: PatrolReportSubmission,
+): Promise<void> {
+  try {
+    await sendReportAttempt(form, report, false);
+  } catch (error) {
+    if (error instanceof SelfRespondDeclined || !form.isShown()) throw error;
+    if (!(await recoverSubmitError(form, error, report.finalize))) throw error;
+    await sendReportAttempt(form, report, true);
+  }
+}
+
+/** Leaving asks when unsent input would be lost and the form could still send it. */
+export const shouldConfirmLeave = (form: PatrolReportFormState): boolean =>
+  form.detail !== null && (!form.isReportLocked || form.lockedCode !== null) && form.hasUnsavedChanges;
+
+function leaveMessage(form: PatrolReportFormState): string {
+  if (form.lockedCode !== null) return texts.leaveLocked;
+  if (readiness.isTeamWithdrawn(form)) return texts.leaveWithdrawn;
+  if (readiness.otherTeamHoldsJob(form)) return texts.leaveOtherTeam;
+  return texts.leaveDefault;
+}
+
+/** The back action: closes at once unless unsent input is at stake, then asks. */
+export async function confirmLeaveReport(form: PatrolReportFormState): Promise<void> {
+  if (!shouldConfirmLeave(form)) {
+    form.deps.closeScreen();
+    return;
+  }
+  const choice = await form.deps.dialogs.alert({
+    icon: 'editNote',
+    title: texts.leaveTitle,
+    message: leaveMessage(form),
+    primaryLabel: texts.leaveYes,
+    secondaryLabel: texts.leaveNo,
+    danger: true,
+  });
+  if (choice === 'primary' && form.isShown()) form.deps.closeScreen();
+}
