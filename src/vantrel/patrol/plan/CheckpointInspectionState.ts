@@ -482,12 +482,17 @@ export class CheckpointInspectionState {
         this.deps.ui.close(true);
       }
     } catch (error) {
-      if (!this.isShown()) return;
-      const message = vantrelFailureMessage(this.deps.notices, error);
-      if (message !== null) this.deps.notices.showTransientMessage(message);
+      this.toastFailure(error);
     } finally {
       if (this.isShown()) runInAction(() => (this.saving = false));
     }
+  }
+
+  /** Session expiry and rate limit first; any other failure as a short message. */
+  private toastFailure(error: unknown): void {
+    if (!this.isShown()) return;
+    const message = vantrelFailureMessage(this.deps.notices, error);
+    if (message !== null) this.deps.notices.showTransientMessage(message);
   }
 
   private afterDwellSave(point: PlanPoint | null, outcome: CheckpointScanOutcome): void {
@@ -576,9 +581,7 @@ export class CheckpointInspectionState {
       );
       this.deps.ui.close(true);
     } catch (error) {
-      if (!this.isShown()) return;
-      const message = vantrelFailureMessage(this.deps.notices, error);
-      if (message !== null) this.deps.notices.showTransientMessage(message);
+      this.toastFailure(error);
     } finally {
       if (this.isShown()) runInAction(() => (this.closing = false));
     }
