@@ -70,6 +70,7 @@ function setUp(
   const toasts: string[] = [];
   const closed: unknown[] = [];
   const warnings: string[][] = [];
+  const plans: number[] = [];
   const service: CheckpointInspectionDeps['service'] = {
     activeShift: () => Promise.resolve(null),
     loadShiftPlan: () => Promise.resolve(plan),
@@ -102,13 +103,16 @@ function setUp(
         return Promise.resolve(options.confirm ?? true);
       },
       confirmLeave: () => Promise.resolve(true),
-      openPlan: () => Promise.resolve(true),
+      openPlan: (shiftId) => {
+        plans.push(shiftId);
+        return Promise.resolve(true);
+      },
       openDirections: () => Promise.resolve(true),
       scrollToTop: () => undefined,
       close: (result) => closed.push(result),
     },
   });
-  return { state, clock, scans, checkouts, toasts, closed, warnings };
+  return { state, clock, scans, checkouts, toasts, closed, warnings, plans };
 }
 
 describe('the scan body of an inspection', () => {
@@ -232,6 +236,19 @@ describe('the inspection form', () => {
     expect(closed).toEqual([]);
     state.handleBack();
     expect(closed).toEqual([true]);
+  });
+});
+
+describe('the saved banner button', () => {
+  it.each([
+    ['opened from the plan: back to it with true', control, 501, [true], 0],
+    ['opened from the shift: the plan first, then true', null, 501, [true], 1],
+    ['without a shift: nothing', null, null, [], 0],
+  ])('%s', async (_, planPoint, shiftId, closed, plans) => {
+    const setup = setUp({ planPoint, shiftId });
+    await setup.state.openPlanFromBanner();
+    expect(setup.closed).toEqual(closed);
+    expect(setup.plans).toHaveLength(plans);
   });
 });
 
