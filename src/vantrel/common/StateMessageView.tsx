@@ -1,7 +1,9 @@
+import { mdiCloudOffOutline } from '@mdi/js';
 import { AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppIcon, appIcons } from '../../app/ui/AppIcon';
 import { color, type ColorRole } from '../../app/theme/appColors';
 import { r, sp } from '../../app/theme/designUnits';
+import { CircularProgress } from '../../app/ui/Progress';
 import { vantrelViewTexts } from './vantrelTexts';
 import './vantrel.css';
 
@@ -36,5 +38,38 @@ export function StateMessageView({ icon, title, message, isError = false, onRetr
         />
       )}
     </div>
+  );
+}
+
+export interface LoadingOrFailedState {
+  /** A first load with nothing to show yet: the progress circle. */
+  readonly loading: boolean;
+  /** A failure with nothing to show: the error view with its retry. */
+  readonly error: string | null;
+  readonly failedTitle: string;
+  readonly onRetry: () => void;
+}
+
+/**
+ * The page body before there is anything to show: a progress circle while loading, the error
+ * view after a failure, else null (the caller draws its content).
+ */
+export function loadingOrFailedView({ loading, error, failedTitle, onRetry }: LoadingOrFailedState) {
+  if (loading) {
+    return (
+      <div className="vt-state-loading">
+        <CircularProgress size={sp(32)} strokeWidth={3} />
+      </div>
+    );
+  }
+  if (error === null) return null;
+  return (
+    <StateMessageView
+      icon={mdiCloudOffOutline}
+      title={failedTitle}
+      message={error}
+      isError
+      onRetry={onRetry}
+    />
   );
 }

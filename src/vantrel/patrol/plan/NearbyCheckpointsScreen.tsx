@@ -1,4 +1,4 @@
-import { mdiCloudOffOutline, mdiCrosshairsOff, mdiMapMarker, mdiMapMarkerOff } from '@mdi/js';
+import { mdiCrosshairsOff, mdiMapMarker, mdiMapMarkerOff } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { useAppServices } from '../../../app/services/AppServices';
@@ -7,7 +7,7 @@ import { AppButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { CircularProgress } from '../../../app/ui/Progress';
 import { ModuleHeader } from '../../common/ModuleHeader';
-import { StateMessageView } from '../../common/StateMessageView';
+import { loadingOrFailedView, StateMessageView } from '../../common/StateMessageView';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { createPatrolService } from '../PatrolService';
 import { HeaderReloadButton } from '../shift/currentShiftViews';
@@ -56,24 +56,13 @@ const CheckpointCard = observer(function CheckpointCard({
 });
 
 const NearbyBody = observer(function NearbyBody({ state }: { readonly state: NearbyCheckpointsState }) {
-  if (state.loading) {
-    return (
-      <div className="sh-centre">
-        <CircularProgress size={sp(32)} strokeWidth={3} />
-      </div>
-    );
-  }
-  if (state.error !== null) {
-    return (
-      <StateMessageView
-        icon={mdiCloudOffOutline}
-        title={texts.loadFailed}
-        message={state.error}
-        isError
-        onRetry={() => void state.reload()}
-      />
-    );
-  }
+  const first = loadingOrFailedView({
+    loading: state.loading,
+    error: state.error,
+    failedTitle: texts.loadFailed,
+    onRetry: () => void state.reload(),
+  });
+  if (first) return first;
   if (state.checkpointList.length === 0) {
     return (
       <StateMessageView

@@ -1,13 +1,10 @@
-import { mdiCloudOffOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { openExternalUrl } from '../../../app/helpers/openExternalUrl';
 import { useBackInterceptor, useCurrentRoute } from '../../../app/navigation/currentRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { useAppServices } from '../../../app/services/AppServices';
-import { sp } from '../../../app/theme/designUnits';
-import { CircularProgress } from '../../../app/ui/Progress';
 import { ModuleHeader } from '../../common/ModuleHeader';
-import { StateMessageView } from '../../common/StateMessageView';
+import { loadingOrFailedView } from '../../common/StateMessageView';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { usePullToRefresh } from '../../sic/usePullToRefresh';
 import { createPatrolService } from '../PatrolService';
@@ -23,25 +20,13 @@ import '../shift/shift.css';
 import './plan.css';
 
 const PlanBody = observer(function PlanBody({ state }: { readonly state: PatrolPlanState }) {
-  if (state.loading && !state.plan) {
-    return (
-      <div className="sh-centre">
-        <CircularProgress size={sp(32)} strokeWidth={3} />
-      </div>
-    );
-  }
-  if (state.error !== null && !state.plan) {
-    return (
-      <StateMessageView
-        icon={mdiCloudOffOutline}
-        title={texts.loadFailed}
-        message={state.error}
-        isError
-        onRetry={() => void state.reload()}
-      />
-    );
-  }
-  return <PlanList state={state} />;
+  const first = loadingOrFailedView({
+    loading: state.loading && !state.plan,
+    error: state.plan ? null : state.error,
+    failedTitle: texts.loadFailed,
+    onRetry: () => void state.reload(),
+  });
+  return first ?? <PlanList state={state} />;
 });
 
 /** The open shift's plan: points to visit, check-in and check-out, the stays and the inspections. */

@@ -1,7 +1,6 @@
 import {
   mdiAccountSearch,
   mdiCar,
-  mdiCloudOffOutline,
   mdiEye,
   mdiFaceAgent,
   mdiFileDocument,
@@ -24,10 +23,9 @@ import { sp } from '../../../app/theme/designUnits';
 import { AppButton, AppOutlinedButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { BottomActionBar } from '../../../app/ui/BottomActionBar';
-import { CircularProgress } from '../../../app/ui/Progress';
 import { ModuleHeader } from '../../common/ModuleHeader';
 import { SectionIntro, SectionTitle } from '../../common/sectionViews';
-import { StateMessageView } from '../../common/StateMessageView';
+import { loadingOrFailedView } from '../../common/StateMessageView';
 import { unitStatusHues } from '../../common/vantrelColors';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { usePullToRefresh } from '../../sic/usePullToRefresh';
@@ -155,25 +153,13 @@ const ShiftList = observer(function ShiftList({ state }: { readonly state: Curre
 });
 
 const ShiftBody = observer(function ShiftBody({ state }: { readonly state: CurrentShiftState }) {
-  if (state.loading && !state.shift) {
-    return (
-      <div className="sh-centre">
-        <CircularProgress size={sp(32)} strokeWidth={3} />
-      </div>
-    );
-  }
-  if (state.loadError !== null && !state.shift) {
-    return (
-      <StateMessageView
-        icon={mdiCloudOffOutline}
-        title={texts.loadFailed}
-        message={state.loadError}
-        isError
-        onRetry={() => void state.reload()}
-      />
-    );
-  }
-  return <ShiftList state={state} />;
+  const first = loadingOrFailedView({
+    loading: state.loading && !state.shift,
+    error: state.shift ? null : state.loadError,
+    failedTitle: texts.loadFailed,
+    onRetry: () => void state.reload(),
+  });
+  return first ?? <ShiftList state={state} />;
 });
 
 const EndShiftBar = observer(function EndShiftBar({ state }: { readonly state: CurrentShiftState }) {
