@@ -122,7 +122,7 @@ export async function pickJobPhoto(form: PatrolReportFormState, source: ImageSou
   try {
     const picked = await form.deps.pickPhoto(source);
     if (!picked || !form.isShown()) return;
-    const photo = pendingPhotoOf(new Uint8Array(await picked.arrayBuffer()), form.deps.now());
+    const photo = pendingPhotoOf(picked, form.deps.now());
     if (typeof photo === 'string') notices.showTransientMessage(photo);
     else if (form.isShown()) runInAction(() => (form.pendingPhotos = [...form.pendingPhotos, photo]));
   } catch (error) {
