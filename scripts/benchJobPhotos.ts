@@ -1,11 +1,11 @@
 /**
- * Ten 12-megapixel gallery photos through the patrol report form's photo road, in Chromium
- * against the browser-test build: npm run bench:job-photos. Each goes as the form takes it: scaled
- * to 1280 px a side and re-encoded at quality 75, checked (size, type by signature) and
- * Base64-encoded, the heavy steps on workers. Prints the total time and the longest task of the
+ * Ten 12-megapixel gallery photos through the patrol report form's photo road, in Chromium at a
+ * 4× CPU slow-down against the browser-test build: npm run bench:job-photos. Each goes as the
+ * form takes it: scaled to 1280 px a side and re-encoded at quality 75, checked (size, type by
+ * signature) and Base64-encoded, the heavy steps on workers. Prints the total time and the longest task of the
  * page's (UI) thread meanwhile; the last line is that task against its 50 ms budget (goal ≤ 1).
  */
-import { median, ms, times, withBrowserTestBuild } from './benchSupport';
+import { median, ms, slowPhonePage, times, withBrowserTestBuild } from './benchSupport';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const photoCount = 10;
@@ -18,7 +18,7 @@ interface Run {
 }
 
 await withBrowserTestBuild('job-photos', async (base, browser) => {
-  const page = await browser.newPage({ viewport: { width: 414, height: 736 } });
+  const { page } = await slowPhonePage(browser, '');
   await page.goto(base + '/');
   await page.waitForFunction(() => window.__velnorDev !== undefined);
   const results: Run[] = [];
@@ -65,9 +65,9 @@ await withBrowserTestBuild('job-photos', async (base, browser) => {
   const longest = Math.max(...results.map((result) => result.longest));
   const sent = median(results.map((result) => result.bytes));
   console.log(
-    `${String(photoCount)} photos 4000 × 3000 JPEG, ${String(runs)} runs, ${(sent / 1024).toFixed(0)} KiB sent each run`,
+    `${String(photoCount)} photos 4000 × 3000 JPEG, 4× CPU slow-down, ${String(runs)} runs, ${(sent / 1024).toFixed(0)} KiB sent each run`,
   );
   console.log(`picking, checks and Base64 encoding: median ${ms(total)} for the ten`);
-  console.log(`longest UI-thread task over all runs: ${ms(longest)}`);
+  console.log(`longest UI-thread task over all runs: ${ms(longest)} (0: none over 50 ms)`);
   console.log(`ratio longest UI-thread task ÷ 50 ms budget (goal ≤ 1): ${times(longest / 50)}`);
 });
