@@ -54,6 +54,11 @@ async function shots(page: Page, name: string): Promise<void> {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
+const onePixelPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 const checkinBodies = async () =>
   (await gatewayRequests())
     .filter((r) => r.path === '/velnorservice/mobile/vantrel/patrol/shift/plan-point-checkin')
@@ -85,6 +90,39 @@ describe('the patrol plan', () => {
 
     await moveTo(page, 13.7583, 100.5028);
     await point.getByRole('button', { name: 'เช็คอิน' }).click();
+
+    // The check-in opens the inspection of the point: one photo from the gallery, then save.
+    const inspection = page.locator('[data-route="patrolCheckpointInspection"]');
+    await inspection.getByText('แนบรูปประกอบอย่างน้อย 1 รูป').waitFor();
+    await inspection.getByText('13.758300, 100.502800').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await inspection.getByRole('button', { name: 'เพิ่มรูป' }).click();
+    await (await chooser).setFiles({ name: 'box.png', mimeType: 'image/png', buffer: onePixelPng });
+    await inspection.getByText('1/5').waitFor();
+    await inspection.getByText(/^กำลังจับเวลา · เหลือ 0[45]:\d\d$/).waitFor();
+    await shots(page, 'checkpointInspection');
+    expect(await topScreenSmallHitAreas(page)).toEqual({ route: 'patrolCheckpointInspection', misses: [] });
+    await inspection.getByRole('button', { name: 'บันทึกการตรวจ' }).click();
+    await inspection.getByRole('heading', { name: 'กำลังจับเวลาที่จุดควบคุม' }).waitFor();
+    await inspection.getByText(/^0[45]:\d\d$/).waitFor();
+    await shots(page, 'checkpointInspectionStay');
+    const scans = (await gatewayRequests()).filter(
+      (r) => r.path === '/velnorservice/mobile/vantrel/patrol/checkpoint-scan',
+    );
+    expect(scans.map((r) => r.body)).toEqual([
+      {
+        point_id: 101,
+        gps_lat: 13.7583,
+        gps_lng: 100.5028,
+        scan_method: 'GPS_AUTO',
+        photos: [
+          { photo_base64: onePixelPng.toString('base64'), file_name: 'box.png', mime_type: 'image/png' },
+        ],
+      },
+    ]);
+    // Leaving during the stay asks first; the stay goes on at the platform.
+    await inspection.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'ออก' }).click();
     await point.getByText('กำลังตรวจ').waitFor();
     await point.getByText(/^กำลังจับเวลา · เหลือ 0[45]:\d\d$/).waitFor();
     // The bodies go compacted: no empty daily point id, no nulls.

@@ -3,12 +3,9 @@ import type { BrowserContext } from 'playwright-core';
 import { topScreenSmallHitAreas } from './hitAreas';
 
 /**
- * Screens whose small controls are not mended yet: their findings are logged, not failed.
- * Every other top screen a browser test leaves open must give each control 44 × 44 px.
+ * Before the context closes, the top screen of each of its pages passes the hit-area check: every
+ * control 44 × 44 px. With HIT_AREA_LOG set the findings are written there instead of failing.
  */
-const pendingRoutes = new Set<string>(['page']);
-
-/** Before the context closes, the top screen of each of its pages passes the hit-area check. */
 export function checkTopScreensOnClose(context: BrowserContext): void {
   const close = context.close.bind(context);
   context.close = async (options) => {
@@ -19,7 +16,7 @@ export function checkTopScreensOnClose(context: BrowserContext): void {
       if (found.misses.length === 0) continue;
       const line = `${found.route}: ${found.misses.join(', ')}`;
       if (process.env.HIT_AREA_LOG) appendFileSync(process.env.HIT_AREA_LOG, `${line}\n`);
-      if (!pendingRoutes.has(found.route)) failures.push(line);
+      failures.push(line);
     }
     await close(options);
     if (failures.length > 0 && !process.env.HIT_AREA_LOG)

@@ -45,6 +45,27 @@ describe('the voice report', () => {
         .evaluateAll((areas) => areas.map((area) => (area as HTMLTextAreaElement).value));
     // The form may also keep the team's earlier findings of this job above the handed-over text.
     await expect.poll(async () => (await texts()).some((text) => text.includes(narrative))).toBe(true);
+    // The picked suspect arrives in Q5.
+    const fieldValues = () =>
+      page
+        .locator('input, textarea')
+        .evaluateAll((fields) => fields.map((field) => (field as HTMLInputElement).value));
+    await expect.poll(async () => (await fieldValues()).includes('สมมุติ จำลองใจ')).toBe(true);
     await page.screenshot({ path: 'test-results/voiceReport-handedOver-414.png' });
+
+    // Under Q7: dictation falls back to typing in a browser; extraction shows chips to apply.
+    await page.getByRole('button', { name: 'พูดเติม Q7' }).click();
+    await page.getByText('อุปกรณ์นี้ยังไม่รองรับการถอดเสียง — พิมพ์เองได้ตามปกติ').waitFor();
+    await page.getByRole('button', { name: 'ดึงข้อมูลอัตโนมัติ' }).click();
+    await page
+      .getByRole('button', { name: /→ Q5 ผู้ต้องสงสัย/ })
+      .first()
+      .waitFor();
+    await page.getByRole('button', { name: 'เติมทั้งหมด' }).waitFor();
+    await page
+      .getByRole('button', { name: /→ Q5 ผู้ต้องสงสัย/ })
+      .first()
+      .scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/voiceReport-q7Assist-414.png' });
   }, 90_000);
 });

@@ -8,7 +8,7 @@ import {
   ShiftStartArgs,
   VoiceReportArgs,
 } from './patrol/patrolRoutes';
-import { NearbyCheckpointsArgs, PatrolPlanArgs } from './patrol/plan/planRoutes';
+import { CheckpointInspectionArgs, NearbyCheckpointsArgs, PatrolPlanArgs } from './patrol/plan/planRoutes';
 import { ShiftSummaryArgs } from './patrol/summary/shiftSummaryRoute';
 import { sicReminderKeys } from './sic/sicReminderBookkeeping';
 import { SicScreenArgs, SicThreadArgs } from './sic/sicRoutes';
@@ -54,6 +54,13 @@ export const vantrelFeature: AppFeature = {
       defaultArgs: () => new NearbyCheckpointsArgs(),
       screen: lazyScreen(() =>
         import('./patrol/plan/NearbyCheckpointsScreen').then((m) => m.NearbyCheckpointsScreen),
+      ),
+    },
+    patrolCheckpointInspection: {
+      argsType: CheckpointInspectionArgs,
+      defaultArgs: () => new CheckpointInspectionArgs(),
+      screen: lazyScreen(() =>
+        import('./patrol/plan/CheckpointInspectionScreen').then((m) => m.CheckpointInspectionScreen),
       ),
     },
     patrolFieldActivity: {

@@ -166,6 +166,9 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
             margin: 0,
             border: 0,
             padding: '14px 20px',
+            // A small design scale (landscape, a short window) must not shrink the touch target.
+            minHeight: 44,
+            boxSizing: 'border-box',
             background: fill,
             borderRadius: 12,
             fontFamily: appFontFamily,

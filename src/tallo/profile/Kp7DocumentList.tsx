@@ -4,13 +4,13 @@ import { color } from '../../app/theme/appColors';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { kp7Kinds, type Kp7Kind } from '../store/kp7Documents';
 import { SectionFailure, SectionProgress } from './ProfileBlocks';
-import { profileTexts } from './profileTexts';
+import { kp7CardTexts, profileTexts } from './profileTexts';
 import type { TalloOfficerProfileState } from './TalloOfficerProfileState';
 
-const kp7Cards: Readonly<Record<Kp7Kind, { title: string; subtitle: string; icon: string }>> = {
-  full: { title: 'ก.พ. 7 แบบยาว', subtitle: 'ประวัติรับราชการฉบับเต็มทุกรายการ', icon: mdiFileDocumentOutline },
-  short: { title: 'ก.พ. 7 แบบย่อ', subtitle: 'ฉบับสรุปเฉพาะสาระสำคัญ', icon: mdiTextBoxOutline },
-  promote: { title: 'ก.พ. 7 (ฉบับยื่นแต่งตั้ง)', subtitle: 'สำหรับใช้ประกอบการยื่นแต่งตั้ง', icon: mdiFileUploadOutline },
+const kp7CardIcons: Readonly<Record<Kp7Kind, string>> = {
+  full: mdiFileDocumentOutline,
+  short: mdiTextBoxOutline,
+  promote: mdiFileUploadOutline,
 };
 
 /** The documents found, one card each; a failed load offers a retry instead of "no documents". */
@@ -47,7 +47,8 @@ export const Kp7DocumentList = observer(function Kp7DocumentList({
 });
 
 export function Kp7DocumentCard({ kind, onOpen }: { readonly kind: Kp7Kind; readonly onOpen: () => void }) {
-  const { title, subtitle, icon } = kp7Cards[kind];
+  const { title, subtitle } = kp7CardTexts[kind];
+  const icon = kp7CardIcons[kind];
   return (
     <button type="button" className="ui-reset-button ui-pressable tallo-kp7-card" onClick={onOpen}>
       <span className="tallo-kp7-icon">

@@ -41,18 +41,13 @@ export function TalloOfficerProfileScreen({ args }: { readonly args: WarrantSear
         {
           createStore: () => createTalloStore(services),
           close: () => navigator.pop(),
-          toast: (text) => void showShortToast(services.overlay, text),
+          ui: {
+            toast: (text) => void showShortToast(services.overlay, text),
+            alert: (options) => void showAlert(navigator, options),
+          },
           copy: (text) => copyText(platform.clipboard, text),
           geolocation: platform.geolocation,
           settings: platform.settings,
-          showLocationServiceDialog: () =>
-            void showAlert(navigator, {
-              title: profileTexts.alertTitle,
-              message: profileTexts.locationDialog,
-              primaryLabel: profileTexts.ok,
-              secondaryLabel: profileTexts.cancel,
-              onPrimary: () => void platform.settings.openLocationSettings(),
-            }),
           linkRule: gatewayLinkRule(),
           openPdf: (url) =>
             services.navigation.pushNamedScreen('searchPdf', new SearchPdfArgs(args.user, url)),

@@ -5,6 +5,7 @@ import { RecordingLogger } from '../../app/log/logger';
 import { ScreenRuntime, type ScreenServices } from '../../app/screen/ScreenRuntime';
 import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import { ScreenSecurityManager } from '../../app/security/ScreenSecurityManager';
+import type { AlertOptions } from '../../app/ui/showAlert';
 import { createUserDto } from '../../officer';
 import { FakeGeolocation } from '../../platform/geolocation/fake';
 import { FakeLifecycle } from '../../platform/lifecycle/fake';
@@ -31,16 +32,15 @@ function profileFixture(
   const pins: unknown[] = [];
   const pdfs: string[] = [];
   const external: string[] = [];
-  let serviceDialogs = 0;
+  const alerts: AlertOptions[] = [];
   const state = new TalloOfficerProfileState(
     {
       createStore: () => store,
       close: () => undefined,
-      toast: (text) => toasts.push(text),
+      ui: { toast: (text) => toasts.push(text), alert: (options) => alerts.push(options) },
       copy: () => Promise.resolve(),
       geolocation,
       settings,
-      showLocationServiceDialog: () => serviceDialogs++,
       linkRule: { origin: gateway, httpsOnly: true },
       openPdf: (url) => Promise.resolve(pdfs.push(url)),
       openExternal: (url) => Promise.resolve(external.push(url) > 0),
@@ -82,7 +82,7 @@ function profileFixture(
     pdfs,
     external,
     runtime,
-    dialogs: () => serviceDialogs,
+    alerts,
   };
 }
 
@@ -208,8 +208,26 @@ describe('the location check of the documents tab', () => {
     for (let i = 0; i < 10; i++) await flushMicrotasks();
     expect(fixture.state.locationPermission).toBe(seen);
     expect(fixture.state.locationServiceEnabled).toBe(serviceSeen);
-    expect(fixture.dialogs()).toBe(dialogs);
+    expect(fixture.alerts).toHaveLength(dialogs);
     expect(fixture.geolocation.calls).toEqual(calls);
+  });
+
+  it('the location-service prompt names the missing service and its OK opens the location settings', async () => {
+    const fixture = profileFixture();
+    fixture.geolocation.permission = 'whileInUse';
+    fixture.geolocation.serviceEnabled = false;
+    fixture.state.selectTab(1);
+    for (let i = 0; i < 10; i++) await flushMicrotasks();
+    const [alert] = fixture.alerts;
+    expect(alert).toMatchObject({
+      title: 'แจ้งเตือนระบบ',
+      message: 'กรุณาทำการอนุญาตสิทธิ์\nในการระบุตำแหน่ง\nก่อนเข้าใช้งาน',
+      primaryLabel: 'ตกลง',
+      secondaryLabel: 'ยกเลิก',
+    });
+    expect(fixture.settings.opened).toEqual([]);
+    alert?.onPrimary?.();
+    expect(fixture.settings.opened).toEqual(['location']);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import type { Clock } from '../../app/clock';
 import { TimeLimitError, withTimeLimit } from '../../app/helpers/withTimeLimit';
 import type { Logger } from '../../app/log/logger';
+import type { AlertOptions } from '../../app/ui/showAlert';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import { isTrustedGatewayLink, type TrustedLinkRule } from '../../gateway/trustedLink';
 import { isLocationGranted, type LocationPermission } from '../../platform/geolocation/types';
@@ -23,15 +24,19 @@ export const profileStepLimitMs = 10_000;
 
 export type ProfileTab = 0 | 1;
 
+/** What the profile shows over itself; the view supplies it. */
+export interface TalloOfficerProfileUi {
+  readonly toast: (text: string) => void;
+  readonly alert: (options: AlertOptions) => void;
+}
+
 export interface TalloOfficerProfileDeps {
   readonly createStore: () => TalloViewModelBase;
   readonly close: () => void;
-  readonly toast: (text: string) => void;
+  readonly ui: TalloOfficerProfileUi;
   readonly copy: (text: string) => Promise<void>;
   readonly geolocation: Pick<Geolocation, 'checkPermission' | 'requestPermission' | 'isServiceEnabled'>;
   readonly settings: SettingsOpener;
-  /** The modal prompt to switch the location service on. */
-  readonly showLocationServiceDialog: () => void;
   readonly linkRule: TrustedLinkRule;
   /** Opens a trusted PDF in the app's viewer. */
   readonly openPdf: (url: string) => Promise<unknown>;
@@ -148,7 +153,7 @@ export class TalloOfficerProfileState implements ScreenLifecycle {
       );
       if (this.isMounted()) void this.loadProfileSections(id, byCardId);
     } catch (error) {
-      if (this.isMounted()) this.deps.toast(errorText(error).replaceAll('Exception: ', ''));
+      if (this.isMounted()) this.deps.ui.toast(errorText(error).replaceAll('Exception: ', ''));
     } finally {
       if (this.isMounted()) runInAction(() => (this.isLoading = false));
     }
@@ -210,7 +215,18 @@ export class TalloOfficerProfileState implements ScreenLifecycle {
     const enabled = await geolocation.isServiceEnabled();
     if (!this.isMounted()) return;
     this.setLocation(permission, enabled);
-    if (!enabled) this.deps.showLocationServiceDialog();
+    if (!enabled) this.showLocationServiceDialog();
+  }
+
+  /** The modal prompt to switch the location service on. */
+  private showLocationServiceDialog(): void {
+    this.deps.ui.alert({
+      title: profileTexts.alertTitle,
+      message: profileTexts.locationDialog,
+      primaryLabel: profileTexts.ok,
+      secondaryLabel: profileTexts.cancel,
+      onPrimary: () => this.openLocationSettings(),
+    });
   }
 
   /** What the documents tab shows: progress while checking, the documents, or one of the location prompts. */
@@ -239,7 +255,7 @@ export class TalloOfficerProfileState implements ScreenLifecycle {
 
   copyValue(text: string): void {
     void this.deps.copy(text).then(() => {
-      if (this.isMounted()) this.deps.toast(profileTexts.copied);
+      if (this.isMounted()) this.deps.ui.toast(profileTexts.copied);
     });
   }
 
@@ -248,7 +264,7 @@ export class TalloOfficerProfileState implements ScreenLifecycle {
    * app's viewer, anything else outside the app.
    */
   async openDownloadLink(url: string): Promise<void> {
-    const { toast } = this.deps;
+    const { toast } = this.deps.ui;
     if (url.trim() === '') {
       toast(profileTexts.noLink);
       return;

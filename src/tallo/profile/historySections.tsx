@@ -4,64 +4,16 @@ import type { HistoryName } from '../store/serviceHistories';
 import { serviceHistories } from '../store/serviceHistories';
 import { rowText, rowValue, type TalloRow } from '../store/talloReplyRules';
 import { ProfileInfoRow, ProfileSectionBody } from './ProfileBlocks';
+import { historyTexts } from './profileTexts';
 import type { TalloOfficerProfileState } from './TalloOfficerProfileState';
 
-/** What one history shows: its lines (label, row key), grace tag and empty text. */
-interface HistoryView {
-  readonly lines: readonly (readonly [label: string, key: string])[];
-  readonly tag: string;
-  readonly emptyText: string;
-}
-
-export const historyViews: Readonly<Record<HistoryName, HistoryView>> = {
-  position: {
-    lines: [
-      ['ตำแหน่ง', 'pos_org'],
-      ['วันที่มีผล', 'pos_date'],
-      ['เลขที่คำสั่ง', 'order_no'],
-      ['วันที่คำสั่ง', 'order_date'],
-    ],
-    tag: 'positionHistory',
-    emptyText: 'ไม่มีข้อมูลประวัติการเลื่อนตำแหน่ง',
-  },
-  rank: {
-    lines: [
-      ['ยศ', 'rank_abbr'],
-      ['วันที่เลื่อน', 'rank_date'],
-      ['เลขที่คำสั่ง', 'order_no'],
-      ['วันที่คำสั่ง', 'order_date'],
-    ],
-    tag: 'rankHistory',
-    emptyText: 'ไม่มีข้อมูลประวัติการเลื่อนยศ',
-  },
-  salary: {
-    lines: [
-      ['ระดับ', 'g_sal'],
-      ['ขั้น', 'n_sal'],
-      ['อัตราเงินเดือน (บาท)', 'salary'],
-      ['วันที่มีผล', 'sal_date'],
-    ],
-    tag: 'salaryAdjustment',
-    emptyText: 'ไม่มีข้อมูลประวัติการปรับเพิ่มเงินเดือน',
-  },
-  decoration: {
-    lines: [
-      ['เครื่องราชอิสริยาภรณ์', 'decor'],
-      ['วันที่ได้รับ', 'decor_date'],
-      ['วันที่คำสั่ง', 'order_date'],
-    ],
-    tag: 'decorationHistory',
-    emptyText: 'ไม่มีข้อมูลประวัติเครื่องราชอิสริยาภรณ์',
-  },
-  education: {
-    lines: [
-      ['คุณวุฒิ/หลักสูตร', 'degree'],
-      ['สถาบัน', 'ed_place'],
-      ['วันที่สำเร็จ', 'end_date'],
-    ],
-    tag: 'educationHistory',
-    emptyText: 'ไม่มีข้อมูลประวัติการศึกษา',
-  },
+/** The grace tag of each history's "no data" text. */
+const historyGraceTags: Readonly<Record<HistoryName, string>> = {
+  position: 'positionHistory',
+  rank: 'rankHistory',
+  salary: 'salaryAdjustment',
+  decoration: 'decorationHistory',
+  education: 'educationHistory',
 };
 
 /** A row's value as shown: the text it holds, "-" for a missing key or null. */
@@ -101,7 +53,7 @@ export const HistoryTimeline = observer(function HistoryTimeline({
   readonly name: HistoryName;
 }) {
   const spec = serviceHistories[name];
-  const view = historyViews[name];
+  const view = historyTexts[name];
   const rows = state.store[spec.list];
   const status = state.store[spec.status];
   return (
@@ -109,7 +61,7 @@ export const HistoryTimeline = observer(function HistoryTimeline({
       status={status}
       hasData={rows.length > 0}
       emptyText={view.emptyText}
-      graceElapsed={() => state.grace.noDataGraceElapsed(view.tag)}
+      graceElapsed={() => state.grace.noDataGraceElapsed(historyGraceTags[name])}
       onRetry={() => state.retry((store, id, byCardId) => store.loadHistory(name, id, byCardId))}
     >
       <ol className="tallo-timeline">

@@ -3,6 +3,7 @@ import { CremationWelfareSection } from './CremationWelfareSection';
 import { GpfBalanceSection } from './GpfBalanceSection';
 import { HistoryTimeline } from './historySections';
 import { PayslipSection } from './PayslipSection';
+import { profileSectionTitles } from './profileTexts';
 import type { TalloOfficerProfileState } from './TalloOfficerProfileState';
 
 /** A section's body; it reads what it shows from the screen's state and store. */
@@ -24,14 +25,14 @@ const history = (name: Parameters<typeof HistoryTimeline>[0]['name']): ProfileSe
 
 /** The personal tab's sections, in order. */
 export const profileSections: readonly ProfileSection[] = [
-  { key: 'position', title: 'ประวัติการดำรงตำแหน่ง', View: history('position') },
-  { key: 'rank', title: 'ประวัติการเลื่อนยศ', View: history('rank') },
-  { key: 'salary', title: 'ประวัติการเลื่อนเงินเดือน', View: history('salary') },
-  { key: 'payslip', title: 'ข้อมูลเงินเดือน (การรับ - หัก)', View: PayslipSection, ownOnly: true },
-  { key: 'decoration', title: 'เครื่องราชอิสริยาภรณ์', View: history('decoration') },
-  { key: 'education', title: 'ประวัติการศึกษา', View: history('education') },
-  { key: 'pensionFund', title: 'ข้อมูลการเงิน กบข. ของคุณ', View: GpfBalanceSection, ownOnly: true },
-  { key: 'cremation', title: 'ข้อมูลการฌาปนกิจ', View: CremationWelfareSection, ownOnly: true },
+  { key: 'position', title: profileSectionTitles.position, View: history('position') },
+  { key: 'rank', title: profileSectionTitles.rank, View: history('rank') },
+  { key: 'salary', title: profileSectionTitles.salary, View: history('salary') },
+  { key: 'payslip', title: profileSectionTitles.payslip, View: PayslipSection, ownOnly: true },
+  { key: 'decoration', title: profileSectionTitles.decoration, View: history('decoration') },
+  { key: 'education', title: profileSectionTitles.education, View: history('education') },
+  { key: 'pensionFund', title: profileSectionTitles.pensionFund, View: GpfBalanceSection, ownOnly: true },
+  { key: 'cremation', title: profileSectionTitles.cremation, View: CremationWelfareSection, ownOnly: true },
 ];
 
 /** The sections this profile lists. */

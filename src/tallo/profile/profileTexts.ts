@@ -1,3 +1,6 @@
+import type { HistoryName } from '../store/serviceHistories';
+import type { Kp7Kind } from '../store/kp7Documents';
+
 /** Texts of the officer profile. */
 export const profileTexts = {
   title: 'ประวัติส่วนตัว',
@@ -45,3 +48,73 @@ export const locationPrompts = {
     button: 'อนุญาตการใช้งาน',
   },
 } as const;
+
+/** Each service history's lines (label, row key) and the text shown when it is empty. */
+export const historyTexts = {
+  position: {
+    lines: [
+      ['ตำแหน่ง', 'pos_org'],
+      ['วันที่มีผล', 'pos_date'],
+      ['เลขที่คำสั่ง', 'order_no'],
+      ['วันที่คำสั่ง', 'order_date'],
+    ],
+    emptyText: 'ไม่มีข้อมูลประวัติการเลื่อนตำแหน่ง',
+  },
+  rank: {
+    lines: [
+      ['ยศ', 'rank_abbr'],
+      ['วันที่เลื่อน', 'rank_date'],
+      ['เลขที่คำสั่ง', 'order_no'],
+      ['วันที่คำสั่ง', 'order_date'],
+    ],
+    emptyText: 'ไม่มีข้อมูลประวัติการเลื่อนยศ',
+  },
+  salary: {
+    lines: [
+      ['ระดับ', 'g_sal'],
+      ['ขั้น', 'n_sal'],
+      ['อัตราเงินเดือน (บาท)', 'salary'],
+      ['วันที่มีผล', 'sal_date'],
+    ],
+    emptyText: 'ไม่มีข้อมูลประวัติการปรับเพิ่มเงินเดือน',
+  },
+  decoration: {
+    lines: [
+      ['เครื่องราชอิสริยาภรณ์', 'decor'],
+      ['วันที่ได้รับ', 'decor_date'],
+      ['วันที่คำสั่ง', 'order_date'],
+    ],
+    emptyText: 'ไม่มีข้อมูลประวัติเครื่องราชอิสริยาภรณ์',
+  },
+  education: {
+    lines: [
+      ['คุณวุฒิ/หลักสูตร', 'degree'],
+      ['สถาบัน', 'ed_place'],
+      ['วันที่สำเร็จ', 'end_date'],
+    ],
+    emptyText: 'ไม่มีข้อมูลประวัติการศึกษา',
+  },
+} as const satisfies Record<
+  HistoryName,
+  { lines: readonly (readonly [label: string, key: string])[]; emptyText: string }
+>;
+
+/** The personal tab's section titles. */
+export const profileSectionTitles = {
+  position: 'ประวัติการดำรงตำแหน่ง',
+  rank: 'ประวัติการเลื่อนยศ',
+  salary: 'ประวัติการเลื่อนเงินเดือน',
+  payslip: 'ข้อมูลเงินเดือน (การรับ - หัก)',
+  decoration: 'เครื่องราชอิสริยาภรณ์',
+  education: 'ประวัติการศึกษา',
+  pensionFund: 'ข้อมูลการเงิน กบข. ของคุณ',
+  cremation: 'ข้อมูลการฌาปนกิจ',
+} as const;
+
+/** The KP7 document cards' titles and subtitles. */
+export const kp7CardTexts: Readonly<Record<Kp7Kind, { readonly title: string; readonly subtitle: string }>> =
+  {
+    full: { title: 'ก.พ. 7 แบบยาว', subtitle: 'ประวัติรับราชการฉบับเต็มทุกรายการ' },
+    short: { title: 'ก.พ. 7 แบบย่อ', subtitle: 'ฉบับสรุปเฉพาะสาระสำคัญ' },
+    promote: { title: 'ก.พ. 7 (ฉบับยื่นแต่งตั้ง)', subtitle: 'สำหรับใช้ประกอบการยื่นแต่งตั้ง' },
+  };

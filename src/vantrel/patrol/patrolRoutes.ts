@@ -1,4 +1,5 @@
 import { RouteArguments } from '../../app/navigation/routeArguments';
+import type { ExtractedEntity } from './extraction/extractedEntity';
 
 /**
  * The shift start. From the patrol home it replaces itself with the current shift after a start;
@@ -25,7 +26,7 @@ export class PatrolReportFormArgs extends RouteArguments {
     readonly formNo: string,
     readonly readOnly: boolean,
     readonly prefillNarrative: string | null = null,
-    readonly prefillEntities: readonly Readonly<Record<string, unknown>>[] = [],
+    readonly prefillEntities: readonly ExtractedEntity[] = [],
   ) {
     super();
   }

@@ -1,7 +1,6 @@
 import { mdiCloudOffOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { openExternalUrl } from '../../../app/helpers/openExternalUrl';
-import { screenUnavailableText } from '../../../app/navigation/openNamedScreen';
 import { useBackInterceptor, useCurrentRoute } from '../../../app/navigation/currentRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { useAppServices } from '../../../app/services/AppServices';
@@ -14,7 +13,7 @@ import { usePullToRefresh } from '../../sic/usePullToRefresh';
 import { createPatrolService } from '../PatrolService';
 import { mapDirectionsLink, resolveMapsBaseUrl } from '../report/mapLinks';
 import { confirmCheckoutDialog, showCheckinDeniedDialog } from './planDialogs';
-import type { PatrolPlanArgs } from './planRoutes';
+import { CheckpointInspectionArgs, type PatrolPlanArgs } from './planRoutes';
 import { planTexts as texts } from './planTexts';
 import { HeaderReloadButton } from '../shift/currentShiftViews';
 import { PlanList } from './planViews';
@@ -66,10 +65,11 @@ export const PatrolPlanScreen = observer(function PatrolPlanScreen({
       ui: {
         showCheckinDenied: (message, canNavigate) => showCheckinDeniedDialog(navigator, message, canNavigate),
         confirmCheckout: (warnings) => confirmCheckoutDialog(navigator, warnings),
-        openInspection: () => {
-          notices.showTransientMessage(screenUnavailableText);
-          return undefined;
-        },
+        openInspection: (point, checkin) =>
+          services.navigation.pushNamedScreen(
+            'patrolCheckpointInspection',
+            new CheckpointInspectionArgs(args.shiftId, point, checkin),
+          ),
         openDirections: (latitude, longitude) =>
           openExternalUrl(
             { urlLauncher: platform.urlLauncher, log },

@@ -1,4 +1,6 @@
 import { RouteArguments } from '../../../app/navigation/routeArguments';
+import type { PlanPointCheckin } from './checkpointOperations';
+import type { PlanPoint } from './planPoint';
 
 /** The patrol plan of one shift; it closes with true so the opener reloads. */
 export class PatrolPlanArgs extends RouteArguments {
@@ -21,5 +23,22 @@ export class NearbyCheckpointsArgs extends RouteArguments {
 declare module '../../../app/navigation/routeMap' {
   interface RouteMap {
     patrolNearbyCheckpoints: NearbyCheckpointsArgs;
+  }
+}
+
+/** The inspection of a checkpoint; it closes with true when something was saved or closed. */
+export class CheckpointInspectionArgs extends RouteArguments {
+  constructor(
+    readonly shiftId: number | null = null,
+    readonly planPoint: PlanPoint | null = null,
+    readonly checkin: PlanPointCheckin | null = null,
+  ) {
+    super();
+  }
+}
+
+declare module '../../../app/navigation/routeMap' {
+  interface RouteMap {
+    patrolCheckpointInspection: CheckpointInspectionArgs;
   }
 }

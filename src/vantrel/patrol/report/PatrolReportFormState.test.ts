@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import { VantrelApiException } from '../../VantrelApiException';
 import type { DispatchDetail } from '../dispatchDetail';
+import { entityOf } from '../extraction/extractedEntity';
 import { PatrolReportFormArgs } from '../patrolRoutes';
 import { detailOf, fakeReportService, flush, reportForm, shiftOf } from './reportTestFixtures';
 
@@ -212,5 +213,22 @@ describe('the category and the voice report’s hand-over', () => {
     expect(state.findingsField.text).toBe('พบผู้บาดเจ็บ');
     expect(state.hasUnsavedChanges).toBe(true);
     expect(state.geoAddress).toEqual(address);
+  });
+});
+
+describe('the voice report hand-over', () => {
+  it('puts the narrative into Q7 and applies the entities in order, as an unsaved change', async () => {
+    const args = new PatrolReportFormArgs(9101, '191-1', false, '  พบผู้ต้องสงสัยพร้อมยาบ้า  ', [
+      entityOf('PERSON', 'นายเอ', 'suspect'),
+      entityOf('DRUG', 'ยาบ้า 20 เม็ด'),
+      entityOf('LOCATION', 'ซอยสุขุมวิท 11'),
+    ]);
+    const { state } = reportForm(fakeReportService(), args);
+    state.initState();
+    await flush();
+    expect(state.findingsField.text).toBe('พบผู้ต้องสงสัยพร้อมยาบ้า');
+    expect(state.suspectFields.map((field) => field.text)).toEqual(['นายเอ']);
+    expect(state.drugRows.map((row) => [row.type, row.note.text])).toEqual([['ยาบ้า', 'ยาบ้า 20 เม็ด']]);
+    expect(state.hasUnsavedChanges).toBe(true);
   });
 });

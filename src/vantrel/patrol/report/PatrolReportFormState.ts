@@ -5,6 +5,8 @@ import type { JsonMap } from '../../../gateway/jsonTypes';
 import type { Clipboard } from '../../../platform/clipboard/types';
 import type { GeoPosition } from '../../../platform/geolocation/types';
 import type { ImageSource } from '../../../platform/imagePicker/types';
+import type { Permissions } from '../../../platform/permissions/types';
+import type { SpeechRecognizer } from '../../../platform/speech/types';
 import type { GeoAddress, ReverseGeocoder } from '../../../platform/reverseGeocoding/types';
 import type { UrlLauncher } from '../../../platform/urlLauncher/types';
 import {
@@ -21,7 +23,11 @@ import type { PatrolReportFormArgs } from '../patrolRoutes';
 import type { PatrolService } from '../PatrolService';
 import { autofillOfficersOnScene } from './officersOnScene';
 import { mapDirectionsLink, mapSearchLink } from './mapLinks';
-import type { ExtractedEntity, ReportFormValues, TeamPhoto } from './reportFormValues';
+import type { ExtractedEntity } from '../extraction/extractedEntity';
+import type { ReportFormValues, TeamPhoto } from './reportFormValues';
+import { applyExtractedEntity } from './reportEntities';
+import * as extraction from './reportExtraction';
+import * as dictation from './reportDictation';
 import { errorCurrentStatus } from './reportErrors';
 import { applyLoadedJob } from './reportPrefill';
 import { arriveAtScene, selfRespond, type BusyFlag } from './reportArrival';
@@ -46,6 +52,7 @@ export type ReportDialogIcon =
   | 'editNote'
   | 'imageOff'
   | 'cameraOff'
+  | 'micOff'
   | 'delete';
 
 /** The dialogs and the sheet the form opens; the screen makes them over the navigator. */
@@ -85,6 +92,9 @@ export interface PatrolReportFormDeps {
   /** One picture from the camera or the gallery, as it will be sent; null when cancelled. */
   readonly pickPhoto: (source: ImageSource) => Promise<Uint8Array | null>;
   readonly openAppSettings: () => Promise<unknown>;
+  /** The app's one recogniser, shared with the other dictating screens. */
+  readonly speechRecognizer: SpeechRecognizer;
+  readonly permissions: Permissions;
   readonly now: () => number;
 }
 
@@ -175,18 +185,22 @@ export class PatrolReportFormState implements ReportFormValues {
   constructor(
     readonly deps: PatrolReportFormDeps,
     args: PatrolReportFormArgs,
-    /** The voice report's hand-over; applying an entity belongs to the extraction. */
-    private readonly applyEntity: (form: PatrolReportFormState, entity: ExtractedEntity) => void = () =>
-      undefined,
   ) {
     this.formId = args.formId;
     this.formNo = args.formNo;
     this.readOnly = args.readOnly;
     this.prefillNarrative = args.prefillNarrative;
     this.prefillEntities = args.prefillEntities;
-    makeAutoObservable<PatrolReportFormState, 'applyEntity'>(
+    makeAutoObservable(
       this,
-      { deps: false, applyEntity: false, formId: false, formNo: false, readOnly: false },
+      {
+        deps: false,
+        formId: false,
+        formNo: false,
+        readOnly: false,
+        onDictationStatus: false,
+        onDictationError: false,
+      },
       { autoBind: true },
     );
   }
@@ -196,10 +210,35 @@ export class PatrolReportFormState implements ReportFormValues {
     this.baselineSnapshot = this.snapshot();
     const narrative = this.prefillNarrative?.trim() ?? '';
     if (narrative !== '') this.findingsField.setText(narrative);
-    for (const entity of this.prefillEntities) this.applyEntity(this, entity);
+    for (const entity of this.prefillEntities) this.applyExtractedEntity(entity);
     void this.load();
     void this.loadCategories();
   }
+
+  /** Puts one extracted entity into its section (a chip, fill-all, the voice report's hand-over). */
+  applyExtractedEntity(entity: ExtractedEntity): void {
+    applyExtractedEntity(this, entity);
+  }
+
+  extractFromFindings(): Promise<void> {
+    return extraction.extractFromFindings(this);
+  }
+
+  fillAllEntities(): void {
+    extraction.fillAllEntities(this);
+  }
+
+  toggleDictation(): Promise<void> {
+    return dictation.toggleDictation(this);
+  }
+
+  /** Arrival, transitions and sending stop a running dictation first. */
+  stopDictation(): Promise<void> {
+    return dictation.stopDictation(this);
+  }
+
+  readonly onDictationStatus = (): void => dictation.onDictationStatus(this);
+  readonly onDictationError = (): void => dictation.onDictationError(this);
 
   /** Read again after each wait: the page may have closed meanwhile. */
   isShown(): boolean {
@@ -207,6 +246,7 @@ export class PatrolReportFormState implements ReportFormValues {
   }
 
   dispose(): void {
+    dictation.releaseRecognizer(this);
     this.mounted = false;
     this.loadedOriginals.clear();
     this.propertyCategories.clear();

@@ -8,6 +8,7 @@ import { sp } from '../../../app/theme/designUnits';
 import { LabeledOptionDropdown } from '../../common/formFields';
 import { SectionCard, SectionIntro } from '../../common/sectionViews';
 import { ChoiceChipButton } from '../../common/vantrelChips';
+import { ReportAssistControls } from './ReportAssistControls';
 import type { PatrolReportFormState, RowList } from './PatrolReportFormState';
 import { AddRowButton, FormTextArea, SectionHeader } from './reportFormPieces';
 import { defaultPropertyKind, injuryStatuses, propertyKindLabel, propertyKinds } from './reportChoices';
@@ -213,6 +214,7 @@ const FindingsSection = observer(function FindingsSection({ state }: SectionProp
         lines={4}
       />
       {missing && <span className="ui-textStyle12Regular rf-danger-text">{texts.requiredMark}</span>}
+      {state.canEditForm && <ReportAssistControls state={state} />}
     </SectionCard>
   );
 });

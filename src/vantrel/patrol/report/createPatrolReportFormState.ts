@@ -1,6 +1,7 @@
 import {
   mdiAlertCircleOutline,
   mdiCameraOff,
+  mdiMicrophoneOff,
   mdiDeleteOutline,
   mdiClipboardAccount,
   mdiClockOutline,
@@ -42,6 +43,7 @@ const dialogIcons: Readonly<Record<ReportDialogIcon, string>> = {
   editNote: mdiNoteEditOutline,
   imageOff: mdiImageOff,
   cameraOff: mdiCameraOff,
+  micOff: mdiMicrophoneOff,
   delete: mdiDeleteOutline,
 };
 
@@ -92,6 +94,8 @@ export function createPatrolReportFormState(
           source,
         ),
       openAppSettings: () => platform.settings.openAppSettings(),
+      speechRecognizer: platform.speechRecognizer,
+      permissions: platform.permissions,
       now: () => clock.now(),
     },
     args,

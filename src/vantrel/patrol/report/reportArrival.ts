@@ -130,6 +130,7 @@ const anyBusy = (form: PatrolReportFormState): boolean =>
 /** The arrival button: the position, its confirmation, the transition, then the reload. */
 export async function arriveAtScene(form: PatrolReportFormState): Promise<void> {
   if (anyBusy(form) || !readiness.canArrive(form)) return;
+  if (form.isDictating) void form.stopDictation();
   form.setBusy('isLocating', true);
   try {
     const position = await fixArrivalPosition(form);

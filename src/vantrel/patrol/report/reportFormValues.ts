@@ -3,6 +3,7 @@ import type { JsonMap } from '../../../gateway/jsonTypes';
 import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
 import type { DispatchDetail } from '../dispatchDetail';
 import type { IncidentCategory } from '../patrolLookups';
+import type { ExtractedEntity } from '../extraction/extractedEntity';
 import type { DescriptionRow, DrugRow, VehicleRow, VictimRow, WitnessRow } from './reportRows';
 import type { ReadinessInputs } from './reportReadiness';
 import type { PendingPhoto } from './reportPhotos';
@@ -12,9 +13,6 @@ export const reportDispositions: readonly string[] = ['FOUND', 'NOT_FOUND', 'CAL
 
 /** A photo of the job already in the system (any team's); read by the photo section. */
 export type TeamPhoto = JsonMap;
-
-/** An entity the extraction found in a narrative; applied by the extraction. */
-export type ExtractedEntity = JsonMap;
 
 /**
  * The report form's values under the names every report part reads and writes. The arrival,

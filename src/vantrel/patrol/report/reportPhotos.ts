@@ -10,7 +10,7 @@ import {
   isRateLimited,
 } from '../../common/vantrelFailures';
 import { toIntOrNull } from '../../lenientValues';
-import type { PatrolReportFormState } from './PatrolReportFormState';
+import type { PatrolReportFormDeps, PatrolReportFormState, ReportDialogIcon } from './PatrolReportFormState';
 import type { TeamPhoto } from './reportFormValues';
 import { photoTexts as texts } from './reportPhotoTexts';
 
@@ -133,14 +133,12 @@ export async function pickJobPhoto(form: PatrolReportFormState, source: ImageSou
     const code = (error as { code?: unknown } | null)?.code;
     if (code === 'camera_access_denied' || code === 'photo_access_denied') {
       setPhotoBusy(form, false);
-      const choice = await form.deps.dialogs.alert({
-        icon: code === 'camera_access_denied' ? 'cameraOff' : 'imageOff',
-        title: code === 'camera_access_denied' ? texts.cameraDenied : texts.libraryDenied,
-        message: texts.openSettings,
-        primaryLabel: texts.settings,
-        secondaryLabel: texts.close,
-      });
-      if (choice === 'primary') await form.deps.openAppSettings();
+      const camera = code === 'camera_access_denied';
+      await showPermissionDialog(
+        form,
+        camera ? 'cameraOff' : 'imageOff',
+        camera ? texts.cameraDenied : texts.libraryDenied,
+      );
     } else notices.showTransientMessage(texts.pickFailed + connectorErrorMessage(error));
   } finally {
     if (form.isShown()) setPhotoBusy(form, false);
@@ -237,4 +235,20 @@ export async function offerPhotoUploadRetry(
       return;
     }
   }
+}
+
+/** A refused device permission: "ตั้งค่า" opens the app's page of the system settings. */
+export async function showPermissionDialog(
+  form: { readonly deps: Pick<PatrolReportFormDeps, 'dialogs' | 'openAppSettings'> },
+  icon: ReportDialogIcon,
+  title: string,
+): Promise<void> {
+  const choice = await form.deps.dialogs.alert({
+    icon,
+    title,
+    message: texts.openSettings,
+    primaryLabel: texts.settings,
+    secondaryLabel: texts.close,
+  });
+  if (choice === 'primary') await form.deps.openAppSettings();
 }

@@ -194,6 +194,10 @@ export async function submitReport(form: PatrolReportFormState, finalize: boolea
     form.isSending = true;
     form.lockedCode = null;
   });
+  if (form.isDictating) {
+    await form.stopDictation();
+    if (!form.isShown()) return;
+  }
   const stop = (message: string) => {
     form.setBusy('isSending', false);
     form.deps.notices.showTransientMessage(message);

@@ -9,6 +9,8 @@ import { toDispatchDetail, type DispatchDetail } from '../dispatchDetail';
 import { DispatchDetailDto } from '../dispatchJobRecords';
 import type { PatrolShift } from '../patrolDomain';
 import { PatrolReportFormArgs } from '../patrolRoutes';
+import { FakeSpeechRecognizer } from '../../../platform/speech/fake';
+import { FakePermissions } from '../../../platform/permissions/fake';
 import type { PatrolService } from '../PatrolService';
 import { PatrolReportFormState, type ReportDialogs } from './PatrolReportFormState';
 
@@ -80,6 +82,8 @@ export function reportForm(
   const clipboard = new FakeClipboard();
   const urlLauncher = new FakeUrlLauncher();
   const geocoder = new FakeReverseGeocoder();
+  const speechRecognizer = new FakeSpeechRecognizer();
+  const permissions = new FakePermissions();
   let shiftStarts = 0;
   const state = new PatrolReportFormState(
     {
@@ -105,6 +109,8 @@ export function reportForm(
         return file ? new Uint8Array(await file.arrayBuffer()) : null;
       },
       openAppSettings: () => Promise.resolve(true),
+      speechRecognizer,
+      permissions,
       now: () => 1_700_000_000_000,
     },
     args,
@@ -116,6 +122,8 @@ export function reportForm(
     clipboard,
     urlLauncher,
     geocoder,
+    speechRecognizer,
+    permissions,
     shiftStarts: () => shiftStarts,
     closed: () => closed,
     picked,

@@ -51,7 +51,7 @@ import {
 } from './currentShiftViews';
 import { showEndShiftDialog, showEndShiftFailedDialog, showPendingJobsDialog } from './endShiftDialogs';
 import {
-  laterScreenOpeners,
+  openCheckpointInspection,
   openFieldActivity,
   openNearbyCheckpoints,
   openPatrolPlan,
@@ -202,7 +202,7 @@ export const CurrentShiftScreen = observer(function CurrentShiftScreen(_props: {
     const { api, stationModules, log, navigator, clock } = services;
     const notices = createVantrelNotices(services);
     const ui: CurrentShiftUi = {
-      ...laterScreenOpeners(notices),
+      openInspection: (shiftId) => openCheckpointInspection(services.navigation, shiftId),
       openPlan: (shiftId) => openPatrolPlan(services.navigation, shiftId),
       openNearbyCheckpoints: () => openNearbyCheckpoints(services.navigation),
       openFieldActivity: (code) => openFieldActivity(services.navigation, code),

@@ -1,21 +1,7 @@
 import type { AppNavigation } from '../../../app/navigation/AppNavigation';
-import { screenUnavailableText } from '../../../app/navigation/openNamedScreen';
-import type { VantrelNotices } from '../../common/vantrelFailures';
-import { NearbyCheckpointsArgs, PatrolPlanArgs } from '../plan/planRoutes';
+import { CheckpointInspectionArgs, NearbyCheckpointsArgs, PatrolPlanArgs } from '../plan/planRoutes';
 import { FieldActivityArgs } from '../activity/fieldActivityRoute';
 import { ShiftSummaryArgs } from '../summary/shiftSummaryRoute';
-import type { CurrentShiftUi } from './CurrentShiftState';
-
-/**
- * The inspection screen is not part of the app yet: its tiles say so and open nothing.
- */
-export function laterScreenOpeners(notices: VantrelNotices): Pick<CurrentShiftUi, 'openInspection'> {
-  const later = () => {
-    notices.showTransientMessage(screenUnavailableText);
-    return undefined;
-  };
-  return { openInspection: later };
-}
 
 /** An activity tile: the record screen for its type; it gives no result. */
 export function openFieldActivity(
@@ -24,6 +10,12 @@ export function openFieldActivity(
 ): Promise<unknown> {
   return navigation.pushNamedScreen('patrolFieldActivity', new FieldActivityArgs(code));
 }
+
+/** The inspection of a checkpoint off the plan; it settles when that screen closes. */
+export const openCheckpointInspection = (
+  navigation: Pick<AppNavigation, 'pushNamedScreen'>,
+  shiftId: number,
+) => navigation.pushNamedScreen('patrolCheckpointInspection', new CheckpointInspectionArgs(shiftId));
 
 /** The registered checkpoints nearby; it settles when that screen closes. */
 export const openNearbyCheckpoints = (navigation: Pick<AppNavigation, 'pushNamedScreen'>) =>

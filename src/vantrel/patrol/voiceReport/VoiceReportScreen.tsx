@@ -1,6 +1,5 @@
 import {
   mdiAlertCircleOutline,
-  mdiAutoFix,
   mdiFormatListChecks,
   mdiMicrophone,
   mdiMicrophoneOff,
@@ -16,12 +15,12 @@ import { AppButton, AppOutlinedButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { BottomActionBar } from '../../../app/ui/BottomActionBar';
 import { EmblemBackground } from '../../../app/ui/EmblemBackground';
-import { CircularProgress } from '../../../app/ui/Progress';
 import { showAlert } from '../../../app/ui/showAlert';
 import { ModuleHeader } from '../../common/ModuleHeader';
 import { SectionIntro } from '../../common/sectionViews';
 import { ChoiceChipButton } from '../../common/vantrelChips';
 import { createVantrelNotices } from '../../common/vantrelNotices';
+import { ExtractButton } from '../extraction/ExtractButton';
 import { entityLabel, isApplicableEntity } from '../extraction/extractedEntity';
 import { fieldOperationsScreens } from '../fieldOperationsScreens';
 import { createPatrolService } from '../PatrolService';
@@ -84,16 +83,10 @@ const NarrativeCard = observer(function NarrativeCard({ state }: { state: VoiceR
           enabled={!state.isStartingRecording}
           onPressed={() => void state.toggleRecording()}
         />
-        <AppOutlinedButton
-          label={state.isExtracting ? texts.extracting : texts.extract}
-          icon={
-            state.isExtracting ? (
-              <CircularProgress size={sp(16)} strokeWidth={2} />
-            ) : (
-              <AppIcon path={mdiAutoFix} size={sp(18)} />
-            )
-          }
-          enabled={!state.isExtracting}
+        <ExtractButton
+          label={texts.extract}
+          busyLabel={texts.extracting}
+          busy={state.isExtracting}
           onPressed={() => void state.extract()}
         />
       </div>

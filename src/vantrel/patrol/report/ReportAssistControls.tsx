@@ -1,0 +1,88 @@
+import { mdiFormatListChecks, mdiMicrophone, mdiPlus, mdiStop } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { sp } from '../../../app/theme/designUnits';
+import { AppOutlinedButton } from '../../../app/ui/AppButton';
+import { AppIcon } from '../../../app/ui/AppIcon';
+import { ExtractButton } from '../extraction/ExtractButton';
+import type { ExtractedEntity } from '../extraction/extractedEntity';
+import type { PatrolReportFormState } from './PatrolReportFormState';
+import { entityTypeLabels, reportAssistTexts as texts } from './reportAssistTexts';
+import { entityTargetLabel } from './reportEntities';
+
+type Props = { readonly state: PatrolReportFormState };
+
+const EntityChip = observer(function EntityChip({ state, entity }: Props & { entity: ExtractedEntity }) {
+  const target = entityTargetLabel(entity);
+  if (target === null) {
+    const kind = entity.type.toUpperCase();
+    return (
+      <span className="rf-entity-chip ui-textStyle12Regular">
+        <span className="rf-entity-text">{entity.text}</span>
+        <small>{entityTypeLabels[kind] ?? entity.type}</small>
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="ui-reset-button ui-pressable rf-entity-chip rf-entity-chip-applicable ui-textStyle12Regular"
+      onClick={() => state.applyExtractedEntity(entity)}
+    >
+      <span className="rf-entity-text">{entity.text}</span>
+      <small>{target}</small>
+      <AppIcon path={mdiPlus} size={sp(16)} />
+    </button>
+  );
+});
+
+/** Dictation into Q7 and the entities found in it, under the Q7 field. */
+export const ReportAssistControls = observer(function ReportAssistControls({ state }: Props) {
+  const listeningLine = state.dictationNotice ?? (state.isDictating ? texts.listening : null);
+  return (
+    <div className="rf-assist">
+      <div className="rf-assist-buttons">
+        <AppOutlinedButton
+          label={state.isDictating ? texts.stopListening : texts.dictate}
+          icon={<AppIcon path={state.isDictating ? mdiStop : mdiMicrophone} size={sp(18)} />}
+          fullWidth={false}
+          enabled={!state.isStartingDictation}
+          onPressed={() => void state.toggleDictation()}
+        />
+        <ExtractButton
+          label={texts.extract}
+          busyLabel={texts.extracting}
+          busy={state.isExtracting}
+          fullWidth={false}
+          onPressed={() => void state.extractFromFindings()}
+        />
+        {state.extractedEntities.length > 0 && (
+          <button
+            type="button"
+            className="ui-reset-button ui-pressable rf-fill-all ui-textStyle14SemiBold"
+            onClick={state.fillAllEntities}
+          >
+            <AppIcon path={mdiFormatListChecks} size={sp(18)} />
+            {texts.fillAll}
+          </button>
+        )}
+      </div>
+      {listeningLine !== null && (
+        <span
+          className={`ui-textStyle12Regular ${state.dictationNotice !== null ? 'rf-danger-text' : 'rf-secondary-text'}`}
+        >
+          {listeningLine}
+        </span>
+      )}
+      {state.showExtractionNotice && state.extractionNotice !== null && (
+        <span className="ui-textStyle12Regular rf-danger-text">{state.extractionNotice}</span>
+      )}
+      {state.extractedEntities.length > 0 && (
+        <div className="rf-entity-chips">
+          {state.extractedEntities.map((entity, index) => (
+            <EntityChip key={index} state={state} entity={entity} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+});
