@@ -46,6 +46,8 @@ export interface DevHooks {
   requestWebPassword(): Promise<void>;
   /** The card reader's benchmark: the scanner's frame reading and bare tesseract.js, warmed on `frame`. */
   startOcrBench(frame: HTMLCanvasElement): Promise<OcrBenchHooks>;
+  /** The job-photo benchmark: `photos` through the report form's picking, checks and encoding. */
+  runJobPhotoBench(photos: readonly Blob[]): Promise<{ ms: number; kept: number; bytes: number }>;
   /** The export benchmark's baseline: ms exceljs alone takes to write `cells`, in a worker. */
   bareSpreadsheetWrite(cells: readonly string[]): Promise<number>;
 }
@@ -109,6 +111,7 @@ export function installDevHooks(services: AppServices): void {
       });
     },
     startOcrBench: (frame) => import('./ocrBench').then((m) => m.startOcrBench(platform, frame)),
+    runJobPhotoBench: (photos) => import('./jobPhotoBench').then((m) => m.runJobPhotoBench(platform, photos)),
     openVoiceRecorder() {
       const build = homeDirectScreens.voiceNotes;
       if (build) void services.navigator.push(pageRoute(build, { name: 'VoiceNotesScreen' }));

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { browserAudioDevices } from './audio/devices';
+import { browserKeyboard } from './keyboard/browser';
 import { BrowserBiometrics } from './biometrics/browser';
 import { BrowserBarcodeScanners } from './barcode/browser';
 import { BrowserCameraList } from './camera/browser';
@@ -86,6 +87,7 @@ export async function createPlatform(options: {
     webViews: new BrowserWebViews(),
     speechRecognizer: new BrowserSpeechRecognizer(),
     audio: browserAudioDevices(),
+    keyboard: browserKeyboard(),
   };
   if (!(options.native ?? Capacitor.isNativePlatform())) return browser;
   const { nativePlatform } = await import('./nativePlatform');

@@ -1,4 +1,5 @@
 import { FakeAudioDevices } from './audio/fake';
+import { KeyboardFlag } from './keyboard/types';
 import { FakeBiometrics } from './biometrics/fake';
 import { FakeBarcodeScanners } from './barcode/fake';
 import { FakeCameraList, FakeCameraPreview } from './camera/fake';
@@ -69,6 +70,7 @@ export function createFakePlatform() {
     webViews: new FakeWebViews(),
     speechRecognizer: new FakeSpeechRecognizer(),
     audio: new FakeAudioDevices(),
+    keyboard: new KeyboardFlag(),
     system: {
       exitApp: () => {
         calls.push('exitApp');

@@ -3,6 +3,7 @@ import { Microphone } from '@mozartec/capacitor-microphone';
 import { SpeechRecognition } from '@capacitor-community/speech-recognition';
 import { audioDevices } from './audio/devices';
 import { CapacitorAudioRecorder } from './audio/capacitorRecorder';
+import { capacitorKeyboard } from './keyboard/capacitor';
 import { CapacitorBiometrics } from './biometrics/capacitor';
 import { CapacitorFiles } from './files/capacitor';
 import { CapacitorGeolocation } from './geolocation/capacitor';
@@ -80,5 +81,6 @@ export function nativePlatform(
           discardFile: (path) => Filesystem.deleteFile({ path }),
         }),
     ),
+    keyboard: capacitorKeyboard(),
   };
 }

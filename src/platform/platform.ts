@@ -11,6 +11,7 @@ import type { Haptics } from './haptics/types';
 import type { Geolocation } from './geolocation/types';
 import type { ImageTools } from './imageTools/types';
 import type { ImagePicker } from './imagePicker/types';
+import type { KeyboardPresence } from './keyboard/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { LocalNotifications } from './notifications/types';
 import type { MapsLauncher } from './mapsLauncher/types';
@@ -65,4 +66,6 @@ export interface Platform {
   /** The app's one speech recogniser. */
   readonly speechRecognizer: SpeechRecognizer;
   readonly audio: AudioDevices;
+  /** Whether the on-screen keyboard is up. */
+  readonly keyboard: KeyboardPresence;
 }

@@ -89,8 +89,8 @@ export interface PatrolReportFormDeps {
   readonly locate: () => Promise<GeoPosition>;
   /** Leaves the form (after a final report, or when leaving is confirmed). */
   readonly closeScreen: () => void;
-  /** One picture from the camera or the gallery; null when cancelled. */
-  readonly pickPhoto: (source: ImageSource) => Promise<Blob | null>;
+  /** One picture from the camera or the gallery, as it will be sent; null when cancelled. */
+  readonly pickPhoto: (source: ImageSource) => Promise<Uint8Array | null>;
   readonly openAppSettings: () => Promise<unknown>;
   /** The app's one recogniser, shared with the other dictating screens. */
   readonly speechRecognizer: SpeechRecognizer;

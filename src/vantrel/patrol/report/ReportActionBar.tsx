@@ -4,6 +4,7 @@ import { AppButton, AppOutlinedButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { BottomActionBar } from '../../../app/ui/BottomActionBar';
 import { CircularProgress } from '../../../app/ui/Progress';
+import { useKeyboardOpen } from '../../../app/ui/useKeyboardOpen';
 import { sp } from '../../../app/theme/designUnits';
 import { ChoiceChipButton } from '../../common/vantrelChips';
 import { ArrivalButton, barButtonPadding } from './ArrivalViews';
@@ -62,9 +63,13 @@ const SubmitButton = observer(function SubmitButton({ state }: StateProps) {
   );
 });
 
-/** The bottom bar: the disposition, the hint, and the two ways of sending; the lock reason when locked. */
+/**
+ * The bottom bar: the disposition, the hint, and the two ways of sending; the lock reason when locked.
+ * It steps aside while the keyboard is up, so the field being typed in stays in sight.
+ */
 export const ReportActionBar = observer(function ReportActionBar({ state }: StateProps) {
-  if (!state.detail) return null;
+  const keyboardOpen = useKeyboardOpen();
+  if (!state.detail || keyboardOpen) return null;
   if (!state.canActOnJob)
     return (
       <BottomActionBar>

@@ -28,6 +28,8 @@ import { CategorySheet } from './ReportHeaderCards';
 import { CloseJobReasonDialog } from './CloseJobReasonDialog';
 import { PhotoSourceSheet } from './PhotoSection';
 import type { ImageSource } from '../../../platform/imagePicker/types';
+import { readForUpload } from '../../sic/attachments/readForUpload';
+import { pickReportPhoto } from './reportPhotoDevice';
 
 const dialogIcons: Readonly<Record<ReportDialogIcon, string>> = {
   lock: mdiLock,
@@ -82,7 +84,15 @@ export function createPatrolReportFormState(
       mapsBaseUrl: resolveMapsBaseUrl(import.meta.env.VITE_MAP_LINK_BASE_URL),
       locate: currentPositionGetter(services),
       closeScreen: () => navigation.popScreen(),
-      pickPhoto: async (source) => (await platform.imagePicker.pickImage(source))?.blob ?? null,
+      pickPhoto: (source) =>
+        pickReportPhoto(
+          {
+            pickImage: async (from) => (await platform.imagePicker.pickImage(from))?.blob ?? null,
+            security: services.screenSecurity,
+            readForUpload: (file) => readForUpload(platform.imageTools, file),
+          },
+          source,
+        ),
       openAppSettings: () => platform.settings.openAppSettings(),
       speechRecognizer: platform.speechRecognizer,
       permissions: platform.permissions,

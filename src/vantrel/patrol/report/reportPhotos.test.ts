@@ -21,16 +21,16 @@ describe('a picked photo', () => {
     ['one byte over 5MB', jpeg(5_242_881), photoTexts.tooLarge],
     ['too short to tell', Uint8Array.from([0xff, 0xd8]), photoTexts.unsupported],
     ['a GIF', Uint8Array.from(ascii('GIF89a')), photoTexts.unsupported],
-  ])('is refused when %s', (_case, bytes, message) => {
-    expect(pendingPhotoOf(bytes, 1)).toBe(message);
+  ])('is refused when %s', async (_case, bytes, message) => {
+    expect(await pendingPhotoOf(bytes, 1)).toBe(message);
   });
 
   it.each([
     ['a JPEG at the size limit', jpeg(5_242_880), 'image/jpeg', 'jpg'],
     ['a PNG', Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), 'image/png', 'png'],
     ['a WebP', Uint8Array.from([...ascii('RIFF'), 0, 0, 0, 0, ...ascii('WEBP')]), 'image/webp', 'webp'],
-  ])('keeps %s with its sniffed type and name', (_case, bytes, type, extension) => {
-    const photo = pendingPhotoOf(bytes, 1_700_000_000_123) as PendingPhoto;
+  ])('keeps %s with its sniffed type and name', async (_case, bytes, type, extension) => {
+    const photo = (await pendingPhotoOf(bytes, 1_700_000_000_123)) as PendingPhoto;
     expect(photo.mimeType).toBe(type);
     expect(photo.fileName).toBe(`scene-1700000000123000.${extension}`);
     if (bytes.length < 100) expect(decodePhotoBase64(`data:${type};base64,${photo.base64}`)).toEqual(bytes);
@@ -67,7 +67,9 @@ describe('uploading the pending photos', () => {
       dispatchPhotoImages: () => Promise.resolve(new Map()),
     });
     const { state } = reportForm(service);
-    const three = [1, 2, 3].map((n) => pendingPhotoOf(jpeg(10 + n), n) as PendingPhoto);
+    const three = (await Promise.all(
+      [1, 2, 3].map((n) => pendingPhotoOf(jpeg(10 + n), n)),
+    )) as PendingPhoto[];
     runInAction(() => {
       state.shiftId = 501;
       state.teamPhotos = [

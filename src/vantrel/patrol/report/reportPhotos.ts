@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
-import { decodeBase64, encodeBase64 } from '../../../gateway/base64';
+import { decodeBase64 } from '../../../gateway/base64';
+import { encodeBase64InBackground } from '../../../gateway/base64Job';
 import type { ImageSource } from '../../../platform/imagePicker/types';
 import { detectImageMimeType, type VantrelImageMimeType } from '../../common/detectImageMimeType';
 import {
@@ -30,14 +31,17 @@ const extensions: Readonly<Record<VantrelImageMimeType, string>> = {
   'image/webp': 'webp',
 };
 
-/** The picked bytes as a pending photo, or the message that refuses them (in this order). */
-export function pendingPhotoOf(bytes: Uint8Array, nowMs: number): PendingPhoto | string {
+/**
+ * The picked bytes as a pending photo, or the message that refuses them (in this order). The
+ * encoding of a photo's megabytes runs off the page's thread.
+ */
+export async function pendingPhotoOf(bytes: Uint8Array, nowMs: number): Promise<PendingPhoto | string> {
   if (bytes.length === 0) return texts.emptyFile;
   if (bytes.length > maxPhotoBytes) return texts.tooLarge;
   const mimeType = detectImageMimeType(bytes);
   if (mimeType === null) return texts.unsupported;
   const fileName = `scene-${Math.round(nowMs * 1000)}.${extensions[mimeType]}`;
-  return { bytes, base64: encodeBase64(bytes), fileName, mimeType };
+  return { bytes, base64: await encodeBase64InBackground(bytes), fileName, mimeType };
 }
 
 export const isOwnTeamPhoto = (form: PatrolReportFormState, photo: TeamPhoto): boolean =>
@@ -122,7 +126,7 @@ export async function pickJobPhoto(form: PatrolReportFormState, source: ImageSou
   try {
     const picked = await form.deps.pickPhoto(source);
     if (!picked || !form.isShown()) return;
-    const photo = pendingPhotoOf(new Uint8Array(await picked.arrayBuffer()), form.deps.now());
+    const photo = await pendingPhotoOf(picked, form.deps.now());
     if (typeof photo === 'string') notices.showTransientMessage(photo);
     else if (form.isShown()) runInAction(() => (form.pendingPhotos = [...form.pendingPhotos, photo]));
   } catch (error) {

@@ -104,7 +104,10 @@ export function reportForm(
           ? Promise.reject(position)
           : Promise.resolve(positionAt(position.latitude, position.longitude, 0, false)),
       closeScreen: () => (closed += 1),
-      pickPhoto: () => Promise.resolve(picked.shift() ?? null),
+      pickPhoto: async () => {
+        const file = picked.shift();
+        return file ? new Uint8Array(await file.arrayBuffer()) : null;
+      },
       openAppSettings: () => Promise.resolve(true),
       speechRecognizer,
       permissions,

@@ -2,6 +2,7 @@ import { encodeBase64 } from '../../../gateway/base64';
 import type { SicAttachmentUpload } from '../sicRecords';
 import { detectImageMimeType } from '../../common/detectImageMimeType';
 import { uploadExtension } from './imageMimeType';
+import { withCaptureProtectionSuspended, type CaptureProtectionSteps } from '../../common/captureProtection';
 
 /** A photo held by a compose sheet: the bytes as they will be sent and their upload record. */
 export interface SicPickedPhoto {
@@ -28,11 +29,7 @@ export interface SicPhotoDevice {
   /** Several photos from the gallery, in the order chosen. */
   readonly pickImages: () => Promise<Blob[]>;
   /** Screen-capture protection steps around the camera. */
-  readonly security: {
-    suspend(): Promise<void>;
-    resume(): Promise<void>;
-    reassert(): Promise<void>;
-  };
+  readonly security: CaptureProtectionSteps;
   /** The file's bytes, scaled and re-encoded for sending where they are a picture. */
   readonly readForUpload: (file: Blob) => Promise<Uint8Array>;
   /** Microseconds since the epoch, for the file names. */
@@ -47,14 +44,8 @@ export interface SicPickOutcome {
 }
 
 async function takeWithProtectionSuspended(device: SicPhotoDevice): Promise<Blob[]> {
-  await device.security.suspend();
-  try {
-    const photo = await device.takePhoto();
-    return photo ? [photo] : [];
-  } finally {
-    await device.security.resume();
-    await device.security.reassert();
-  }
+  const photo = await withCaptureProtectionSuspended(device.security, () => device.takePhoto());
+  return photo ? [photo] : [];
 }
 
 /** The checks of one file: its type by signature, then its size; the message when refused. */
