@@ -52,6 +52,8 @@ import { inspectionTexts as texts } from './inspectionTexts';
 import { isControlPoint, patrolAreaDisplayLabel, planPointKey, type PlanPoint } from './planPoint';
 import { formatDistance, formatMinutesSeconds } from './planProgress';
 import { PatrolPlanArgs, type CheckpointInspectionArgs } from './planRoutes';
+import { withCaptureProtectionSuspended } from '../../common/captureProtection';
+import { readForUpload } from '../../sic/attachments/readForUpload';
 import '../shift/shift.css';
 import './plan.css';
 
@@ -66,15 +68,14 @@ const asPickedFile = (image: PickedImage): PickedFile => ({
 function inspectionUi(services: AppServices, scrollToTop: () => void): CheckpointInspectionUi {
   const { navigator, platform, screenSecurity, log } = services;
   return {
+    // The camera's picture goes at most 1280 px a side, JPEG quality 75, as the other photos.
     takePhoto: async () => {
-      await screenSecurity.suspend();
-      try {
-        const image = await platform.imagePicker.pickImage('camera');
-        return image ? asPickedFile(image) : null;
-      } finally {
-        await screenSecurity.resume();
-        await screenSecurity.reassert();
-      }
+      const image = await withCaptureProtectionSuspended(screenSecurity, () =>
+        platform.imagePicker.pickImage('camera'),
+      );
+      return image
+        ? { path: image.name, readBytes: () => readForUpload(platform.imageTools, image.blob) }
+        : null;
     },
     pickImages: async () => (await platform.imagePicker.pickImages()).map(asPickedFile),
     photoAccessErrorCode: (error) => {
