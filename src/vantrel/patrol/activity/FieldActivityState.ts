@@ -15,6 +15,9 @@ import type { IccsOffence, LookupOption } from '../patrolLookups';
 import type { PatrolService } from '../PatrolService';
 import type { FieldActivityDraft } from './fieldActivityRequest';
 import { PersonCheck, VehicleCheck, type CheckHost } from './registerCheckStates';
+import type { ExtractedEntity } from '../extraction/extractedEntity';
+import { activityExtractionTexts } from './activityExtractionTexts';
+import { entityTargetLabel, fillFromEntity, runActivityExtraction } from './activityExtraction';
 import { fieldActivityTexts as texts } from './fieldActivityTexts';
 
 export interface FieldActivityUi {
@@ -73,6 +76,11 @@ export class FieldActivityState implements CheckHost {
   locationError: string | null = null;
   geoAddress: GeoAddress | null = null;
 
+  entities: readonly ExtractedEntity[] = [];
+  extracting = false;
+  extractionAttempted = false;
+  extractionMessage: string | null = null;
+
   private mounted = true;
 
   constructor(
@@ -125,6 +133,30 @@ export class FieldActivityState implements CheckHost {
     if (code === '') return;
     this.activityTypeCode = code;
     this.activityDetail = {};
+    this.entities = [];
+    this.extractionMessage = null;
+  }
+
+  runExtraction(): Promise<void> {
+    return runActivityExtraction(this);
+  }
+
+  targetLabel(entity: ExtractedEntity): string | null {
+    return entityTargetLabel(entity, this.activityTypeCode);
+  }
+
+  get hasFillableEntities(): boolean {
+    return this.entities.some((entity) => this.targetLabel(entity) !== null);
+  }
+
+  applyEntity(entity: ExtractedEntity): void {
+    fillFromEntity(this, entity);
+  }
+
+  /** In order, so the first of two entities for one field wins. */
+  fillAllEntities(): void {
+    for (const entity of this.entities) fillFromEntity(this, entity);
+    this.deps.notices.showTransientMessage(activityExtractionTexts.filledAll);
   }
 
   chooseSubjectRole(code: string): void {

@@ -30,7 +30,7 @@ export interface CheckHost {
 }
 
 /** Puts a text into a field only while the field is still empty. */
-function fillWhenEmpty(field: TextController, text: string): void {
+export function fillWhenEmpty(field: TextController, text: string): void {
   if (text !== '' && field.text.trim() === '') field.setText(text);
 }
 

@@ -1,0 +1,123 @@
+import { runInAction } from 'mobx';
+import { describe, expect, it } from 'vitest';
+import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
+import { positionAt } from '../../../platform/geolocation/types';
+import { entityOf, type ExtractedEntity } from '../extraction/extractedEntity';
+import type { PatrolService } from '../PatrolService';
+import { activityExtractionTexts as texts } from './activityExtractionTexts';
+import { entityTargetLabel, splitPlateText } from './activityExtraction';
+import { FieldActivityState } from './FieldActivityState';
+
+function formOf(
+  type: string,
+  extract: (text: string) => Promise<ExtractedEntity[]> = () => Promise.resolve([]),
+) {
+  const seen: string[] = [];
+  const sent: string[] = [];
+  const service = {
+    extractEntities: (text: string) => {
+      sent.push(text);
+      return extract(text);
+    },
+  } as unknown as PatrolService;
+  const state = new FieldActivityState(type, {
+    service,
+    notices: { showTransientMessage: (text) => seen.push(text), sessionExpiry: sessionExpiryFake().service },
+    currentPosition: () => Promise.resolve(positionAt(13.5, 100.25, 0, false)),
+    geocoder: { lookup: () => Promise.resolve(null) },
+    currentOfficer: () => Promise.resolve(null),
+    ui: { showSaveError: () => undefined, close: () => undefined },
+  });
+  return { state, seen, sent };
+}
+
+describe('where an extracted entity goes', () => {
+  it.each<[string, string, string | null]>([
+    ['location', 'ROUTINE_PATROL', '→ สถานที่'],
+    ['LOCATION', 'TRAFFIC_STOP', '→ สถานที่'],
+    ['PERSON', 'FIELD_INTERVIEW', '→ ชื่อบุคคล'],
+    ['PERSON', 'TRAFFIC_STOP', '→ ชื่อผู้ขับ'],
+    ['PERSON', 'ROUTINE_PATROL', null],
+    ['VEHICLE', 'TRAFFIC_STOP', '→ ทะเบียน'],
+    ['VEHICLE', 'FIELD_INTERVIEW', null],
+    ['DRUG', 'TRAFFIC_STOP', null],
+  ])('%s on %s', (kind, type, label) => {
+    expect(entityTargetLabel(entityOf(kind, 'x'), type)).toBe(label);
+  });
+
+  it.each<[string, { letters: string; number: string | null }]>([
+    ['กข 1234', { letters: 'กข', number: '1234' }],
+    [' 1กข ๑๒๓ ', { letters: '1กข', number: '๑๒๓' }],
+    ['1234', { letters: '1', number: '234' }],
+    [' ไม่มีเลข ', { letters: 'ไม่มีเลข', number: null }],
+  ])('splits the plate %j', (text, parts) => {
+    expect(splitPlateText(text)).toEqual(parts);
+  });
+});
+
+describe('filling the form from entities', () => {
+  it('fills only empty fields, the first entity for a field winning', () => {
+    const { state, seen } = formOf('TRAFFIC_STOP');
+    state.driverNameController.setText('นายพิมพ์ เอง');
+    runInAction(() => {
+      state.entities = [
+        entityOf('LOCATION', 'ตลาดสด'),
+        entityOf('LOCATION', 'ซอย 3'),
+        entityOf('PERSON', 'นายตรวจ พบ'),
+        entityOf('VEHICLE', 'กข 1234'),
+      ];
+    });
+    state.fillAllEntities();
+    expect(state.locationTextController.text).toBe('ตลาดสด');
+    expect(state.driverNameController.text).toBe('นายพิมพ์ เอง');
+    expect(state.stoppedPlateController.text).toBe('กข 1234');
+    expect(state.vehicleCheck.lettersController.text).toBe('กข');
+    expect(state.vehicleCheck.digitsController.text).toBe('1234');
+    expect(seen).toEqual([texts.filledAll]);
+  });
+
+  it('a person on a routine patrol fills nothing', () => {
+    const { state } = formOf('ROUTINE_PATROL');
+    state.applyEntity(entityOf('PERSON', 'นายเอ'));
+    expect([state.subjectNameController.text, state.driverNameController.text]).toEqual(['', '']);
+  });
+
+  it('changing the type drops the chips and the message', async () => {
+    const { state } = formOf('FIELD_INTERVIEW', () => Promise.resolve([entityOf('PERSON', 'นายเอ')]));
+    state.detailsController.setText('พบนายเอ ที่ตลาด');
+    await state.runExtraction();
+    expect(state.hasFillableEntities).toBe(true);
+    state.chooseType('TRAFFIC_STOP');
+    expect(state.entities).toEqual([]);
+  });
+});
+
+describe('running the extraction', () => {
+  const failing = (error: Error) => () => Promise.reject(error);
+  it.each<[string, string, (text: string) => Promise<ExtractedEntity[]>, string | null, number]>([
+    ['too short', ' สั้น ', () => Promise.resolve([entityOf('PERSON', 'x')]), texts.tooShort, 0],
+    ['nothing found', 'พบเหตุที่ตลาด', () => Promise.resolve([]), texts.nothingFound, 0],
+    ['found', 'พบเหตุที่ตลาด', () => Promise.resolve([entityOf('LOCATION', 'ตลาด')]), null, 1],
+    ['failed', 'พบเหตุที่ตลาด', failing(new Error('down')), texts.failed, 0],
+  ])('%s', async (_case, details, extract, message, count) => {
+    const { state, sent } = formOf('ON_VIEW', extract);
+    state.detailsController.setText(details);
+    await state.runExtraction();
+    expect([state.extractionAttempted, state.extracting, state.extractionMessage]).toEqual([
+      true,
+      false,
+      message,
+    ]);
+    expect(state.entities).toHaveLength(count);
+    expect(sent).toEqual(details.trim().length < 5 ? [] : [details.trim()]);
+  });
+
+  it('drops a result that arrives after the screen has gone', async () => {
+    const { state } = formOf('ON_VIEW', () => Promise.resolve([entityOf('LOCATION', 'ตลาด')]));
+    state.detailsController.setText('พบเหตุที่ตลาด');
+    const run = state.runExtraction();
+    state.dispose();
+    await run;
+    expect([state.entities, state.extracting]).toEqual([[], true]);
+  });
+});
