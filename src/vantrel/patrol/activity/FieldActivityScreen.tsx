@@ -35,6 +35,7 @@ import { ActivityDetailSection } from './ActivityDetailSection';
 import { activityTypes, subjectRoles } from './activityTypes';
 import { dateTimeStepPickers } from './DateTimeStepDialog';
 import type { FieldActivityArgs } from './fieldActivityRoute';
+import { ExtractionBlock } from './ExtractionBlock';
 import { FieldActivityState } from './FieldActivityState';
 import { fieldActivityTexts as texts } from './fieldActivityTexts';
 import { FieldErrorLine, FieldStack, FormTextField, SwitchRow } from './fieldActivityViews';
@@ -200,6 +201,7 @@ export const FieldActivityScreen = observer(function FieldActivityScreen({
   // No leaving while the save runs.
   useBackInterceptor(useCallback(() => state.saving, [state]));
   const d = texts.details;
+  const { dispatch191Enabled } = services.stationModules.value;
   return (
     <div className="sh-page">
       <ModuleHeader title={texts.title} showBack />
@@ -234,6 +236,7 @@ export const FieldActivityScreen = observer(function FieldActivityScreen({
               controller={state.detailsController}
             />
             {state.showsDetailsError && <FieldErrorLine text={d.tooShort} />}
+            {dispatch191Enabled && <ExtractionBlock state={state} />}
             <FormTextField
               label={d.placeLabel}
               hint={d.placeHint}

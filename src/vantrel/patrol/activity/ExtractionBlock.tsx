@@ -1,0 +1,74 @@
+import { mdiFormatListChecks, mdiPlus } from '@mdi/js';
+import { observer } from 'mobx-react-lite';
+import { sp } from '../../../app/theme/designUnits';
+import { AppIcon } from '../../../app/ui/AppIcon';
+import { ExtractButton } from '../extraction/ExtractButton';
+import type { ExtractedEntity } from '../extraction/extractedEntity';
+import { activityExtractionTexts as texts } from './activityExtractionTexts';
+import type { FieldActivityState } from './FieldActivityState';
+
+const EntityChip = observer(function EntityChip(props: {
+  readonly state: FieldActivityState;
+  readonly entity: ExtractedEntity;
+}) {
+  const { state, entity } = props;
+  const label = state.targetLabel(entity);
+  const body = (
+    <>
+      <span className="fa-entity-text">{entity.text}</span>
+      <span>{label ?? entity.type}</span>
+    </>
+  );
+  if (label === null) return <span className="fa-entity-chip ui-textStyle12Regular">{body}</span>;
+  return (
+    <button
+      type="button"
+      className="ui-reset-button ui-pressable fa-entity-chip fa-entity-chip-fillable ui-textStyle12Regular"
+      onClick={() => state.applyEntity(entity)}
+    >
+      <AppIcon path={mdiPlus} size={sp(14)} />
+      {body}
+    </button>
+  );
+});
+
+/** Extraction under the details: chips of what was found, each copied only into an empty field. */
+export const ExtractionBlock = observer(function ExtractionBlock({
+  state,
+}: {
+  readonly state: FieldActivityState;
+}) {
+  return (
+    <div className="fa-stack">
+      <div className="fa-extract-row">
+        <ExtractButton
+          label={texts.extract}
+          busyLabel={texts.extracting}
+          busy={state.extracting}
+          fullWidth={false}
+          onPressed={() => void state.runExtraction()}
+        />
+        {state.hasFillableEntities && (
+          <button
+            type="button"
+            className="ui-reset-button ui-pressable fa-fill-all ui-textStyle14SemiBold"
+            onClick={() => state.fillAllEntities()}
+          >
+            <AppIcon path={mdiFormatListChecks} size={sp(18)} />
+            {texts.fillAll}
+          </button>
+        )}
+      </div>
+      {state.extractionAttempted && state.extractionMessage !== null && (
+        <span className="ui-textStyle12Regular fa-danger-text">{state.extractionMessage}</span>
+      )}
+      {state.entities.length > 0 && (
+        <div className="fa-entity-chips">
+          {state.entities.map((entity, index) => (
+            <EntityChip key={index} state={state} entity={entity} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+});
