@@ -93,4 +93,30 @@ describe('a field activity', () => {
     await summary.getByText('ไม่มีเหตุที่พบเอง').waitFor({ state: 'detached' });
     await context.close();
   }, 90_000);
+
+  it('fills the stopped plate and the plate check from the details text', async () => {
+    const { page, session, context } = await openAllServices(browser);
+    await dispatchJob(session.token, true);
+    await page.evaluate(() => window.__velnorDev?.pushRoute('patrolCurrentShift', {}));
+    await page.getByRole('button', { name: 'เรียกตรวจรถ' }).click();
+    const form = page.locator('[data-route="patrolFieldActivity"]');
+    await form.getByRole('heading', { name: 'ข้อมูลรถและผู้ขับ' }).waitFor();
+    const details = form.getByLabel('รายละเอียดที่พบ');
+    const extract = form.getByRole('button', { name: 'ดึงข้อมูลอัตโนมัติ' });
+
+    await details.fill('รถ');
+    await extract.click();
+    await form.getByText('รายละเอียดสั้นเกินไป — กรอกอย่างน้อย 5 ตัวอักษรก่อนวิเคราะห์').waitFor();
+
+    await details.fill('เรียกตรวจรถ 1ชซ 1000 หน้าตลาด');
+    await extract.click();
+    await form.getByRole('button', { name: /1ชซ 1000.*→ ทะเบียน/ }).waitFor();
+    await shots(page, 'fieldActivityExtraction');
+    await form.getByRole('button', { name: 'เติมทั้งหมด' }).click();
+    await page.getByText('เติมข้อมูลที่ตรวจพบแล้ว — ตรวจสอบก่อนบันทึก').waitFor();
+    await expect.poll(() => form.getByLabel('ทะเบียนรถ', { exact: true }).inputValue()).toBe('1ชซ 1000');
+    expect(await form.getByLabel('หมวดอักษร *').inputValue()).toBe('1ชซ');
+    expect(await form.getByLabel('ตัวเลข *').inputValue()).toBe('1000');
+    await context.close();
+  }, 90_000);
 });
