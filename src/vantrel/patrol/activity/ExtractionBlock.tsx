@@ -15,15 +15,15 @@ const EntityChip = observer(function EntityChip(props: {
   const label = state.targetLabel(entity);
   const body = (
     <>
-      <span className="fa-entity-text">{entity.text}</span>
+      <span className="ex-entity-text">{entity.text}</span>
       <span>{label ?? entity.type}</span>
     </>
   );
-  if (label === null) return <span className="fa-entity-chip ui-textStyle12Regular">{body}</span>;
+  if (label === null) return <span className="ex-entity-chip ui-textStyle12Regular">{body}</span>;
   return (
     <button
       type="button"
-      className="ui-reset-button ui-pressable fa-entity-chip fa-entity-chip-fillable ui-textStyle12Regular"
+      className="ui-reset-button ui-pressable ex-entity-chip ex-entity-chip-fillable ui-textStyle12Regular"
       onClick={() => state.applyEntity(entity)}
     >
       <AppIcon path={mdiPlus} size={sp(14)} />
@@ -51,7 +51,7 @@ export const ExtractionBlock = observer(function ExtractionBlock({
         {state.hasFillableEntities && (
           <button
             type="button"
-            className="ui-reset-button ui-pressable fa-fill-all ui-textStyle14SemiBold"
+            className="ui-reset-button ui-pressable ex-fill-all ui-textStyle14SemiBold"
             onClick={() => state.fillAllEntities()}
           >
             <AppIcon path={mdiFormatListChecks} size={sp(18)} />
@@ -63,7 +63,7 @@ export const ExtractionBlock = observer(function ExtractionBlock({
         <span className="ui-textStyle12Regular fa-danger-text">{state.extractionMessage}</span>
       )}
       {state.entities.length > 0 && (
-        <div className="fa-entity-chips">
+        <div className="ex-entity-chips">
           {state.entities.map((entity, index) => (
             <EntityChip key={index} state={state} entity={entity} />
           ))}

@@ -3,6 +3,7 @@ import { sp } from '../../../app/theme/designUnits';
 import { AppOutlinedButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { CircularProgress } from '../../../app/ui/Progress';
+import './extraction.css';
 
 /** The extraction button: a spinner and its busy label while a call runs. */
 export function ExtractButton(props: {

@@ -16,8 +16,8 @@ const EntityChip = observer(function EntityChip({ state, entity }: Props & { ent
   if (target === null) {
     const kind = entity.type.toUpperCase();
     return (
-      <span className="rf-entity-chip ui-textStyle12Regular">
-        <span className="rf-entity-text">{entity.text}</span>
+      <span className="ex-entity-chip ui-textStyle12Regular">
+        <span className="ex-entity-text">{entity.text}</span>
         <small>{entityTypeLabels[kind] ?? entity.type}</small>
       </span>
     );
@@ -25,10 +25,10 @@ const EntityChip = observer(function EntityChip({ state, entity }: Props & { ent
   return (
     <button
       type="button"
-      className="ui-reset-button ui-pressable rf-entity-chip rf-entity-chip-applicable ui-textStyle12Regular"
+      className="ui-reset-button ui-pressable ex-entity-chip ex-entity-chip-fillable ui-textStyle12Regular"
       onClick={() => state.applyExtractedEntity(entity)}
     >
-      <span className="rf-entity-text">{entity.text}</span>
+      <span className="ex-entity-text">{entity.text}</span>
       <small>{target}</small>
       <AppIcon path={mdiPlus} size={sp(16)} />
     </button>
@@ -58,7 +58,7 @@ export const ReportAssistControls = observer(function ReportAssistControls({ sta
         {state.extractedEntities.length > 0 && (
           <button
             type="button"
-            className="ui-reset-button ui-pressable rf-fill-all ui-textStyle14SemiBold"
+            className="ui-reset-button ui-pressable ex-fill-all ui-textStyle14SemiBold"
             onClick={state.fillAllEntities}
           >
             <AppIcon path={mdiFormatListChecks} size={sp(18)} />
@@ -77,7 +77,7 @@ export const ReportAssistControls = observer(function ReportAssistControls({ sta
         <span className="ui-textStyle12Regular rf-danger-text">{state.extractionNotice}</span>
       )}
       {state.extractedEntities.length > 0 && (
-        <div className="rf-entity-chips">
+        <div className="ex-entity-chips">
           {state.extractedEntities.map((entity, index) => (
             <EntityChip key={index} state={state} entity={entity} />
           ))}
