@@ -7,6 +7,10 @@ import type { PatrolService } from '../PatrolService';
 import { activityExtractionTexts as texts } from './activityExtractionTexts';
 import { entityTargetLabel, splitPlateText } from './activityExtraction';
 import { FieldActivityState } from './FieldActivityState';
+import { connectorErrorMessage } from '../../common/vantrelFailures';
+import { VantrelApiException } from '../../VantrelApiException';
+
+const moduleOff = new VantrelApiException('หน่วยของท่านยังไม่เปิดใช้งานระบบ', 'MODULE_DISABLED_FOR_STATION');
 
 function formOf(
   type: string,
@@ -99,6 +103,7 @@ describe('running the extraction', () => {
     ['nothing found', 'พบเหตุที่ตลาด', () => Promise.resolve([]), texts.nothingFound, 0],
     ['found', 'พบเหตุที่ตลาด', () => Promise.resolve([entityOf('LOCATION', 'ตลาด')]), null, 1],
     ['failed', 'พบเหตุที่ตลาด', failing(new Error('down')), texts.failed, 0],
+    ['module off', 'พบเหตุที่ตลาด', failing(moduleOff), connectorErrorMessage(moduleOff), 0],
   ])('%s', async (_case, details, extract, message, count) => {
     const { state, sent } = formOf('ON_VIEW', extract);
     state.detailsController.setText(details);
