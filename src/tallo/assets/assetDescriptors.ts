@@ -1,8 +1,7 @@
+// Kept whole past 450 lines: one declared table of the nine asset kinds (each kind's fields, keys
+// and Thai texts, one entry per kind) that the form, the store's search and the result page read;
+// the kinds share the small pieces declared just below.
 import type { AssetBodySource, AssetDescriptor, AssetField, AssetKind } from './assetDescriptor';
-
-/* One declared table of the nine asset kinds: the one form, the store's search and the result page
- * read them. It stays whole because it is the table itself (each kind's fields, keys and Thai texts,
- * one entry per kind) and the kinds share the small pieces declared just below. */
 
 const gfmis: AssetField = { type: 'text', id: 'gfmis', label: 'รหัส GFMIS' };
 const scope: AssetField = { type: 'scope' };

@@ -4,7 +4,11 @@ import { readServerMessage } from '../../app/failure/serverMessage';
 import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { Logger } from '../../app/log/logger';
-import type { OnceGuard, SessionExpiryService } from '../../app/session/SessionExpiryService';
+import {
+  expireOnFailure,
+  type OnceGuard,
+  type SessionExpiryService,
+} from '../../app/session/SessionExpiryService';
 
 export const talloErrorTexts = {
   sessionExpired: 'Session หมดอายุ กรุณาเข้าสู่ระบบใหม่',
@@ -60,16 +64,15 @@ export function handleTalloApiError(
   log.debug(`${logPrefix} - error: ${sanitizeForLog(text) ?? ''}`);
   if (error instanceof Error && error.stack)
     log.debug(`${logPrefix} - stackTrace: ${sanitizeForLog(error.stack) ?? ''}`);
-  const outcome = mapFailure(talloFailureTable, error);
-  if (outcome.sessionExpired) {
-    setStatus('error');
-    if (notices.sessionExpiry.expire({ message: outcome.message, guard: target.sessionGuard }))
-      target.errorMessage = outcome.message;
-    return;
-  }
-  target.errorMessage = outcome.message;
+  const { outcome, shown } = expireOnFailure(
+    notices.sessionExpiry,
+    talloFailureTable,
+    error,
+    target.sessionGuard,
+  );
+  if (shown) target.errorMessage = outcome.message;
   setStatus('error');
-  notices.toast(outcome.message);
+  if (!outcome.sessionExpired) notices.toast(outcome.message);
 }
 
 /** Whether a failure is an expired session (HTTP 401 or 406). */

@@ -1,3 +1,6 @@
+// Kept whole past 450 lines: the one patrol service whose operations the screens call by name
+// (shift, jobs, report, photos, plan, checkpoints, activities, lookups); each is a few lines over
+// its endpoint row, and the bodies and readers live in the modules of their screens.
 import type { Logger } from '../../app/log/logger';
 import type { JsonMap } from '../../gateway/jsonTypes';
 import type { MobileApiService } from '../../gateway/MobileApiService';

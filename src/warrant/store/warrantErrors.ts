@@ -5,7 +5,11 @@ import { readServerMessage } from '../../app/failure/serverMessage';
 import { ApiRequestException } from '../../app/errors/exceptions';
 import { errorTexts } from '../../app/helpers/errorTexts';
 import type { Logger } from '../../app/log/logger';
-import { OnceGuard, type SessionExpiryService } from '../../app/session/SessionExpiryService';
+import {
+  expireOnFailure,
+  OnceGuard,
+  type SessionExpiryService,
+} from '../../app/session/SessionExpiryService';
 import type { GatewayFailure } from '../../gateway/GatewayFailure';
 import { warrantTexts } from '../texts';
 
@@ -74,13 +78,13 @@ export class WarrantErrorPath {
     const { log } = this.deps;
     log.debug(`${operation} - error: ${describeError(error)}`);
     log.debug(`${operation} - stackTrace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
-    const outcome = mapFailure(warrantFailureTable, error);
-    if (!outcome.sessionExpired) {
-      this.setErrorMessage(outcome.message);
-      return;
-    }
-    const expiry = this.deps.sessionExpiry.expire({ message: outcome.message, guard: this.sessionGuard });
-    if (expiry) this.setErrorMessage(outcome.message);
+    const { outcome, shown } = expireOnFailure(
+      this.deps.sessionExpiry,
+      warrantFailureTable,
+      error,
+      this.sessionGuard,
+    );
+    if (shown) this.setErrorMessage(outcome.message);
   }
 
   /** With a cached list on screen only a 401 or 406 reaches the officer. */

@@ -1,3 +1,5 @@
+// Kept whole past 450 lines: the inspection's one page in its two modes (the form and the timed
+// stay) with the dialogs and pickers its state asks for; the state, texts and styles are apart.
 import {
   mdiAlertOutline,
   mdiCamera,

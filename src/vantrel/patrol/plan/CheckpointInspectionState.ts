@@ -1,3 +1,6 @@
+// Kept whole past 450 lines: the form and the timed stay at a control point act on one set of
+// fields (the chosen point, position, photos, the timing) that a save turns from one into the
+// other; the body, the progress rules and the records are modules of their own.
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Clock, TimerHandle } from '../../../app/clock';
 import { distanceMetres } from '../../../app/geo/distanceMetres';

@@ -1,3 +1,6 @@
+// Kept whole past 450 lines: it holds the report form's whole field table, which every report
+// module reads and writes; loading, prefill, arrival, photos, checks, sending, dictation and
+// extraction are modules of their own working on it.
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Logger } from '../../../app/log/logger';
 import { TextController } from '../../../app/ui/TextController';
