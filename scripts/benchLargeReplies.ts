@@ -8,31 +8,24 @@ import type { Browser, Page } from 'playwright-core';
 import { slowPhonePage } from './benchSupport';
 
 const gunPath = '/velnorservice/mobile/velnorapilinkage.getgundetailbypid';
-const officer = {
-  firstname: 'สมมติ',
-  lastname: 'ทดสอบดี',
-  role_search_external: {
-    flag_person_gun: true,
-    flag_person_gun_lock: false,
-    flag_person_gun_start: '2024-01-01',
-    flag_person_gun_end: '2099-12-31',
-  },
-};
+const userPath = '/velnorservice/mobile/user.get';
 
 /**
- * Long tasks, and when the result screen first holds a drawn card (`cardsAt`, one frame after it
- * appeared).
+ * Long tasks, and when the result screen's first cards were painted (`cardsAt`: the task after the
+ * frame that follows their appearing; `cardsDrawn` settles then, so the benchmark waits without
+ * polling the page).
  */
 const instrument = `
-  window.__bench = { longTasks: [], cardsAt: null, cardSeen: false };
+  let cardsDrawn;
+  window.__bench = { longTasks: [], cardsAt: null, cardSeen: false, cardsDrawn: new Promise((done) => (cardsDrawn = done)) };
   new MutationObserver(() => {
     const bench = window.__bench;
     const route = document.querySelector('[data-route="searchResult"]');
     if (!route || bench.cardSeen || !route.querySelector('.rl-item')) return;
     bench.cardSeen = true;
-    const seenAt = performance.now();
-    requestAnimationFrame(() => setTimeout(() => { bench.cardsAt = seenAt; }, 0));
-  }).observe(document, { childList: true, subtree: true });
+    // The task after the next frame: the cards are painted by then.
+    requestAnimationFrame(() => setTimeout(() => { bench.cardsAt = performance.now(); cardsDrawn(); }, 0));
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-route'] });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -155,17 +148,23 @@ async function startProfile(page: Page): Promise<() => Promise<void>> {
 
 export const settle = (page: Page) => page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
 
-/** The data-source screen of a person search with the firearms register ticked; gives its button. */
+/**
+ * The data-source screen of a person search with the firearms register ticked; gives its button.
+ * The screen gets the officer as the gateway has him, as after a sign-in: the rights refresh at
+ * the press then changes nothing on the screen.
+ */
 export async function firearmsSearch(page: Page) {
-  await page.evaluate(
-    (user) =>
-      window.__velnorDev?.openRoute('searchDB', {
-        searchType: 'search_person',
-        user,
-        scope: { pid: '0999000000019', hasInputPid: true },
-      }),
-    officer,
-  );
+  await page.evaluate(async (path) => {
+    const user = (await window.__velnorDev?.callEncrypted(path, { lat: 13.75, lon: 100.5 })) as Record<
+      string,
+      unknown
+    >;
+    window.__velnorDev?.openRoute('searchDB', {
+      searchType: 'search_person',
+      user,
+      scope: { pid: '0999000000019', hasInputPid: true },
+    });
+  }, userPath);
   await page.getByRole('checkbox', { name: 'ใบอนุญาต ป.4', exact: true }).click();
   return page.getByRole('button', { name: 'ค้นหา 1 แหล่ง' });
 }

@@ -9,13 +9,12 @@
  * in between is the screen's own rule and is told apart), then shows all the items and flings the
  * list from top to bottom, keeping the longest task. Then two large replies of the same register
  * (scripts/benchLargeReplies.ts): 10,000 rows (longest task goal 100 ms) and 5 rows of 100 KB texts
- * (goal 50 ms), each searched and its first detail opened. The last line is the reply → first
- * cards time, less the pause, over its 100 ms budget.
+ * (goal 50 ms), each searched and its first detail opened (BENCH_ROAD_ONLY=1 leaves them out). The
+ * last line is the reply → first cards time, less the pause, over its 100 ms budget.
  */
 import type { Browser, Page } from 'playwright-core';
 import {
   firearmsSearch,
-  firstCardOf,
   injectRows,
   longestSince,
   measureLargeReply,
@@ -44,6 +43,7 @@ interface Sample {
 
 interface RoadClock {
   readonly cardsAt: number | null;
+  readonly cardsDrawn: Promise<void>;
 }
 
 const roadClock = (page: Page) => page.evaluate(() => (window as unknown as { __bench: RoadClock }).__bench);
@@ -83,12 +83,8 @@ async function measureRoad(browser: Browser, base: string, grow: RowGrowth): Pro
     await settle(page);
     const searchFrom = await page.evaluate(() => performance.now());
     await button.click();
-    await firstCardOf(page).waitFor({ timeout: 120_000 });
-    await page.waitForFunction(
-      () => (window as unknown as { __bench: RoadClock }).__bench.cardsAt !== null,
-      undefined,
-      { polling: 50 },
-    );
+    // Waited for by the page's own observer: a locator would poll the page while it is timed.
+    await page.evaluate(() => (window as unknown as { __bench: RoadClock }).__bench.cardsDrawn);
     const replyEnd = await replyEndSince(page, searchFrom);
     const { cardsAt } = await roadClock(page);
     if (cardsAt === null) throw new Error('the result screen was not timed');
@@ -122,7 +118,7 @@ await withBrowserTestBuild('results', async (base, browser) => {
     ['10,000 rows', 10_000, 100, numbered],
     ['5 rows of 100 KB texts', 5, 50, withHugeText],
   ];
-  for (const [name, rows, goal, grow] of large) {
+  for (const [name, rows, goal, grow] of process.env.BENCH_ROAD_ONLY ? [] : large) {
     const runs: LargeReplySample[] = [];
     for (let run = 0; run < Math.min(3, runsPerCase); run += 1)
       runs.push(await measureLargeReply(browser, base, cpu, rows, grow));

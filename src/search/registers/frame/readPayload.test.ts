@@ -1,11 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { CrimePersonResponseDto, stationPersonKeys } from '../persons/personRecords';
-import { mapInSlices, readPayload, rowsPerSlice } from './readPayload';
+import { mapInSlices, readPayload, turnBudgetMs, type TurnClock } from './readPayload';
 
 const rows = (count: number) =>
   Array.from({ length: count }, (_, n) =>
     Object.fromEntries(stationPersonKeys.map((key) => [key, `${key}-${n}`])),
   );
+
+/** A clock on which every reading finds the turn's time used up. */
+const slowClock = (): TurnClock => {
+  let now = 0;
+  return { now: () => (now += turnBudgetMs) };
+};
+/** A clock that never moves: the work never runs past its budget. */
+const stillClock: TurnClock = { now: () => 0 };
 
 /** Counts the turns the UI gets while `work` runs. */
 async function turnsDuring(work: () => Promise<unknown>): Promise<number> {
@@ -23,14 +31,20 @@ async function turnsDuring(work: () => Promise<unknown>): Promise<number> {
 }
 
 describe('reading a payload', () => {
-  it('reads 5,000 rows as the codec does, giving the screen a turn between slices', async () => {
+  it('reads 5,000 rows as the codec does, giving the screen a turn whenever a turn used its time', async () => {
     const payload = { status: 'success', message: 'ignored', data: rows(5000) };
     let read: unknown;
     const turns = await turnsDuring(async () => {
-      read = await readPayload(CrimePersonResponseDto, payload);
+      read = await readPayload(CrimePersonResponseDto, payload, slowClock());
     });
     expect(read).toEqual(CrimePersonResponseDto.read(payload));
-    expect(turns).toBeGreaterThanOrEqual(5000 / rowsPerSlice - 1);
+    expect(turns).toBeGreaterThanOrEqual(40);
+  });
+
+  it('a long list read within its budget gives the screen only the first turn', async () => {
+    const payload = { status: 'success', data: rows(2000) };
+    const turns = await turnsDuring(() => readPayload(CrimePersonResponseDto, payload, stillClock));
+    expect(turns).toBe(1);
   });
 
   it('a short list is read at once', async () => {
@@ -52,7 +66,7 @@ describe('reading a payload', () => {
     const list = Array.from({ length: 1234 }, (_, i) => i);
     let mapped: number[] = [];
     const turns = await turnsDuring(async () => {
-      mapped = await mapInSlices(list, (slice) => slice.map((n) => n * 2));
+      mapped = await mapInSlices(list, (slice) => slice.map((n) => n * 2), slowClock());
     });
     expect(mapped).toEqual(list.map((n) => n * 2));
     expect(turns).toBeGreaterThanOrEqual(2);
