@@ -88,6 +88,9 @@ async function measureRoad(browser: Browser, base: string, grow: RowGrowth): Pro
     const replyEnd = await replyEndSince(page, searchFrom);
     const { cardsAt } = await roadClock(page);
     if (cardsAt === null) throw new Error('the result screen was not timed');
+    // A phone has no pointer resting over the list: the mouse that pressed the button would hover
+    // every row the fling brings under it.
+    await page.mouse.move(1, 1);
     const flingFrom = await flingLongestTask(page);
     const shownItems = await page.locator('[data-route="searchResult"] .rl-item').count();
     if (shownItems === 0) throw new Error('the fling ended on no item');

@@ -13,7 +13,7 @@ import type { Browser } from 'playwright-core';
 import { everyRightOfficer } from '../e2e/searchScopes';
 import { createParamScope, type ParamScope } from '../src/search/ParamScope';
 import { chooseCall } from '../src/search/registers/frame/registerTypes';
-import { registerFor } from '../src/search/registers/registerTable';
+import { loadRegisters, registerFor } from '../src/search/registers/registerTable';
 import { internalSources, externalSources } from '../src/search/searchCatalogueTable';
 import { control, openRoute, signedInPhone, timePressToDrawn } from './benchScreens';
 import { median, ms, runsPerCase, times, withBrowserTestBuild } from './benchSupport';
@@ -80,6 +80,7 @@ const titleOf = (key: string): string => {
 /** Every path the registers' chosen calls post to answers after d. */
 async function delayRegisters(base: string, search: SearchCase): Promise<void> {
   const scope: ParamScope = Object.assign(createParamScope(), search.scope);
+  await loadRegisters(search.keys);
   const paths = new Set(search.keys.map((key) => chooseCall(registerFor(key) ?? { calls: [] }, scope)?.path));
   if (paths.has(undefined)) throw new Error(`a register of ${search.name} has no call for the scope`);
   for (const path of paths) await control(base, 'fault', { path, delayMs, times: 1000 });
