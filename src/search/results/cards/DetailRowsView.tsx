@@ -1,4 +1,4 @@
-import { capShownText } from '../../../app/text/shownText';
+import { capShownText, shownTextLimit } from '../../../app/text/shownText';
 import { useState } from 'react';
 import type { DetailRow } from '../resultTypes';
 import { detailRowLook, emptyValueMark, groupDetailRowsByHeader, shownText } from './detailRowLook';
@@ -12,11 +12,19 @@ export interface DetailRowsViewProps {
   readonly onCopy?: (text: string) => void;
 }
 
+/**
+ * Characters a value clamped to three lines lays out: more than three lines hold at the widest
+ * screen, Thai vowel and tone marks counted. Laying out the rest only to hide it costs a slow phone
+ * tens of milliseconds for a value of thousands of characters.
+ */
+export const clampedTextLimit = 600;
+
 /** The value cell of a row: a dash for nothing, a pill for a short status, else the text. */
 function DetailValueView({ row, open }: { readonly row: DetailRow; readonly open: boolean }) {
   const look = detailRowLook(row);
-  // The copy takes the whole value; the screen lays out its first part.
-  const text = capShownText(shownText(row));
+  // The copy takes the whole value; the screen lays out its first part, and a value clamped to
+  // three lines only what three lines can show.
+  const text = capShownText(shownText(row), row.isLong && !open ? clampedTextLimit : shownTextLimit);
   if (look === 'empty')
     return <span className="ui-textStyle16SemiBold rc-value-empty">{emptyValueMark}</span>;
   if (look === 'chip')

@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { shownTextLimit } from '../../../app/text/shownText';
 import { DetailRow } from '../resultTypes';
-import { DetailRowsView } from './DetailRowsView';
+import { clampedTextLimit, DetailRowsView } from './DetailRowsView';
 import { ResultCardView } from './ResultCardView';
 
 /** A 100 KB Thai text without a space, as a register may send it. */
@@ -25,14 +25,17 @@ describe('long gateway texts', () => {
     }
   });
 
-  it('a detail row shows the first part and copies the whole value', () => {
+  it('a detail row clamped to three lines lays out what they can show, opened its first part; it copies the whole value', () => {
     const copied: string[] = [];
     const { container } = render(
       <DetailRowsView rows={[new DetailRow(false, 'หมายเหตุ', huge)]} onCopy={(text) => copied.push(text)} />,
     );
     const row = container.querySelector('[data-detail-row]');
     if (!row) throw new Error('no row');
-    expect(row.textContent.length).toBeLessThan(shownTextLimit + 20);
+    const value = () => row.querySelector('.rc-value-text')?.textContent ?? '';
+    expect(value()).toBe(`${huge.slice(0, clampedTextLimit)}…`);
+    fireEvent.click(row);
+    expect(value()).toBe(`${huge.slice(0, shownTextLimit)}…`);
     fireEvent.contextMenu(row);
     expect(copied).toEqual([huge]);
   });
