@@ -62,10 +62,14 @@ describe('KeptWorker', () => {
     },
   );
 
-  it('drops a warmed worker that fails before its first job', async () => {
-    const { kept, started } = keptWith('fail');
+  it.each([
+    ['before its first job', () => Promise.resolve()],
+    ['between two jobs', async (kept: KeptWorker<number, number>) => expect(await kept.run(1)).toBe(2)],
+  ])('drops a worker that fails %s, so the next job needs no wait for it', async (_, before) => {
+    const { kept, started } = keptWith('answer', 'answer');
     kept.warm();
-    started[0]?.onerror?.({ message: 'script failed' } as ErrorEvent);
+    await before(kept);
+    started[0]?.onerror?.({ message: 'worker crashed' } as ErrorEvent);
     expect(started[0]?.terminated).toBe(true);
     expect(await kept.run(5)).toBe(10);
     expect(started).toHaveLength(2);

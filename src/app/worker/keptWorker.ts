@@ -1,7 +1,7 @@
 import { exchangeWith, type Exchange, type WorkerPort } from './runInWorker';
 
 /** A job that has not answered in this long is taken for a worker that died without a word. */
-const stalledAfterMs = 15_000;
+const stalledAfterMs = 10_000;
 
 /**
  * One worker kept for many jobs, started ahead (`warm`) so its code is loaded before the first job
@@ -41,16 +41,22 @@ export class KeptWorker<I, O, P = never> {
       throw error;
     } finally {
       clearTimeout(timer);
+      this.listenIdle(worker);
     }
   }
 
   private running(): WorkerPort {
     if (this.worker) return this.worker;
     const worker = this.start();
-    // Between jobs nobody listens: a worker that fails to start is ended here.
-    worker.onerror = () => this.end(worker);
+    this.listenIdle(worker);
     this.worker = worker;
     return worker;
+  }
+
+  /** Between jobs a worker that fails (to start, or later) is ended, so the next job starts afresh. */
+  private listenIdle(worker: WorkerPort): void {
+    worker.onmessage = null;
+    worker.onerror = () => this.end(worker);
   }
 
   private end(worker: WorkerPort): void {
