@@ -190,6 +190,14 @@ describe('the reply opener falling back', () => {
     expect(inWorker.log.lines.some((line) => line.includes('in a worker'))).toBe(true);
   });
 
+  it('starts no worker again after two failed one after the other', async () => {
+    const { phone, workers, inWorker, open } = await phones(3);
+    const body = registerReply(1201);
+    for (let reply = 0; reply < 3; reply++)
+      expect(await open(inWorker.service, envelopeOf(phone.seal(body)))).toEqual(body);
+    expect(workers).toHaveLength(2);
+  });
+
   it('opens in place where workers do not run', async () => {
     const { phone, inPlace, open } = await phones();
     const body = registerReply(1201);

@@ -26,14 +26,19 @@ function failureOf(opened: Extract<OpenedReply, { kind: 'failed' }>, label: stri
     : new CryptoBoxException(opened.reason, opened.message, cause);
 }
 
+/** Workers that failed one after the other before the page stops starting them. */
+const failuresBeforeGivingUp = 2;
+
 /**
  * Opens large replies (megabytes of a register's rows) in a kept worker: the base64 decode, the
  * box and the JSON parse are each one call too long for the page's thread. A long "data" list
  * comes back as slice texts, parsed here one message at a time. A worker that cannot start, dies
- * or stalls gives `undefined`, and the caller opens the reply in place instead.
+ * or stalls gives `undefined`, and the caller opens the reply in place instead; after two such
+ * failures in a row no worker is started again.
  */
 export class ReplyOpener {
   private readonly worker: KeptWorker<OpenReplyJob, OpenedReply, string> | undefined;
+  private failuresInARow = 0;
 
   constructor(start: (() => WorkerPort) | undefined) {
     this.worker = start && new KeptWorker(start);
@@ -41,7 +46,7 @@ export class ReplyOpener {
 
   /** Starts the worker and its libsodium at the page's next idle moment. */
   warm(): void {
-    const worker = this.worker;
+    const worker = this.workerInUse();
     if (!worker) return;
     whenIdle(() => {
       try {
@@ -61,10 +66,8 @@ export class ReplyOpener {
     key: () => Promise<Uint8Array>,
     label: string,
   ): Promise<OpenedInWorker | undefined> {
-    if (!this.worker) return undefined;
+    if (!this.workerInUse()) return undefined;
     const copy = await key();
-    // Copying megabytes into the message is a task of its own, after the one that parsed the envelope.
-    await nextTurn();
     const pieces = { rows: [] as unknown[], torn: false };
     const onPiece = (slice: string) => {
       try {
@@ -75,21 +78,34 @@ export class ReplyOpener {
     };
     let opened: OpenedReply;
     try {
-      opened = await this.worker.run(
+      // Copying megabytes into the message is a task of its own, after the one that parsed the envelope.
+      await nextTurn();
+      // Another reply may have given the worker up meanwhile.
+      const worker = this.workerInUse();
+      if (!worker) return undefined;
+      opened = await worker.run(
         { data: box.data, nonce: box.nonce, key: copy },
         { onPiece, transfer: [copy.buffer] },
       );
     } catch {
+      // A page whose workers never answer (each costing a start or a stall) opens in place from now on.
+      this.failuresInARow += 1;
       return undefined;
     } finally {
       wipe(copy);
     }
+    this.failuresInARow = 0;
     if (opened.kind === 'failed') throw failureOf(opened, label);
     if (opened.kind === 'value') return { json: opened.value, chars: opened.chars, tookMs: opened.tookMs };
     if (pieces.torn) return undefined;
     const json = opened.head;
     json.data = pieces.rows;
     return { json, chars: opened.chars, tookMs: opened.tookMs };
+  }
+
+  /** None where workers do not run, or after they kept failing. */
+  private workerInUse(): KeptWorker<OpenReplyJob, OpenedReply, string> | undefined {
+    return this.failuresInARow < failuresBeforeGivingUp ? this.worker : undefined;
   }
 }
 
