@@ -2,6 +2,7 @@ import { CryptoKeyException } from './cryptoErrors';
 import type { Logger } from '../app/log/logger';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { Base64FormatError, decodeBase64, encodeBase64 } from './base64';
+import { decodeBox, decodeOpened, openBox } from './replyBox';
 import { CryptoBoxException } from './cryptoErrors';
 import type { EncryptedPayload } from './envelope';
 import { initCryptoLibrary, type Sodium } from './sodium';
@@ -58,7 +59,6 @@ export interface CryptoUtilsDeps {
   readonly sodium?: () => Promise<Sodium>;
 }
 
-const fatalUtf8 = new TextDecoder('utf-8', { fatal: true });
 const utf8 = new TextEncoder();
 
 /**
@@ -126,29 +126,19 @@ export class CryptoUtils {
   async decrypt(data: string, nonce: string): Promise<string> {
     const [sodium, key] = await Promise.all([this.sodium(), this.boxKey()]);
     const large = isLargeBody(data);
-    let cipher: Uint8Array;
-    let nonceBytes: Uint8Array;
-    try {
-      cipher = decodeBase64(data);
-      nonceBytes = decodeBase64(nonce);
-    } catch (error) {
-      throw new CryptoBoxException('base64', 'reply body is not base64', error);
-    }
+    const box = decodeBox(data, nonce);
     if (large) await nextTurn();
-    let plain: Uint8Array;
-    try {
-      plain = sodium.crypto_box_open_easy_afternm(cipher, nonceBytes, key);
-    } catch (error) {
-      throw new CryptoBoxException('open', 'reply body does not open', error);
-    }
+    const plain = openBox(sodium, box, key);
     if (large) await nextTurn();
-    try {
-      return fatalUtf8.decode(plain);
-    } catch (error) {
-      throw new CryptoBoxException('utf8', 'reply body is not UTF-8 text', error);
-    } finally {
-      plain.fill(0);
-    }
+    return decodeOpened(plain);
+  }
+
+  /**
+   * A copy of the box key for a reply opened elsewhere (the reply opener's worker), read as
+   * `decrypt` reads it, so a key change is followed; whoever takes it wipes it after use.
+   */
+  async boxKeyCopy(): Promise<Uint8Array> {
+    return (await this.boxKey()).slice();
   }
 
   /**

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { isLargeBody, nextTurn } from './CryptoUtils';
 import type { EndpointRoute } from './endpoints';
 import { ReplyFormatException } from './replyErrors';
 import { toGatewayFailure } from './toGatewayFailure';
@@ -46,6 +47,8 @@ export class GatewayApi {
       return { status: response.status, body: typeof text === 'string' ? text : '' };
     if (typeof text !== 'string' || text.trim() === '')
       throw new ReplyFormatException('notJson', route.label);
+    // Reading megabytes of reply text was the task that received them; parsing it is a task of its own.
+    if (isLargeBody(text)) await nextTurn();
     try {
       return { status: response.status, body: JSON.parse(text) as unknown };
     } catch (error) {

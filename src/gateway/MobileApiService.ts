@@ -16,6 +16,7 @@ import type { JsonReader } from './jsonTypes';
 import { PrefetchedCalls } from './PrefetchedCalls';
 import { SessionTokenCache } from './SessionTokenCache';
 import { GatewayStatusException, ReplyFormatException, type ReplyFormatReason } from './replyErrors';
+import { replyOpener, type OpenedInWorker, type ReplyOpener } from './ReplyOpener';
 import type { Sodium } from './sodium';
 
 export interface GatewayDeps {
@@ -23,6 +24,8 @@ export interface GatewayDeps {
   readonly log: Logger;
   readonly transport?: GatewayTransport;
   readonly sodium?: () => Promise<Sodium>;
+  /** Where large replies are opened; the page's shared worker by default. */
+  readonly replyOpener?: ReplyOpener;
 }
 
 export type { CallOptions } from './GatewayCaller';
@@ -123,16 +126,35 @@ export class MobileApiService implements GatewayCaller {
 
   /** Decrypts an envelope's body and reads it; for callers that check the envelope themselves. */
   async openReply<T>(envelope: EncryptedResponse, read: JsonReader<T>, label: string): Promise<T> {
+    const inWorker = isLargeBody(envelope.data) ? await this.openInWorker(envelope, label) : undefined;
+    const json = inWorker ? inWorker.json : await this.openInPlace(envelope, label);
+    return readAs(read, json, 'record', label);
+  }
+
+  /** A large reply opened off the page's thread; `undefined` where no worker could. */
+  private async openInWorker(
+    envelope: EncryptedResponse,
+    label: string,
+  ): Promise<OpenedInWorker | undefined> {
+    const opener = this.deps.replyOpener ?? replyOpener;
+    const opened = await opener.open(envelope, () => this.crypto.boxKeyCopy(), label);
+    if (!opened) return undefined;
+    this.deps.log.debug(
+      '[Gateway]',
+      `${label} ↦ (${opened.chars} chars, opened in a worker in ${opened.tookMs.toFixed(0)} ms)`,
+    );
+    return opened;
+  }
+
+  private async openInPlace(envelope: EncryptedResponse, label: string): Promise<unknown> {
     const text = await this.crypto.decrypt(envelope.data, envelope.nonce);
     this.deps.log.debug('[Gateway]', `${label} ↦ (${text.length} chars)`);
     if (isLargeBody(text)) await nextTurn();
-    let json: unknown;
     try {
-      json = JSON.parse(text);
+      return JSON.parse(text) as unknown;
     } catch (error) {
       throw new ReplyFormatException('notJson', label, error);
     }
-    return readAs(read, json, 'record', label);
   }
 
   private client(

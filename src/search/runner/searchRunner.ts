@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { noteFailure } from '../../app/failure/accountState';
 import type { Logger } from '../../app/log/logger';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
+import { warmReplyOpener } from '../../gateway/ReplyOpener';
 import type { OfficerProfileGateway } from '../../officer';
 import type { GeoPosition } from '../../platform/geolocation/types';
 import type { RegisterSearch } from '../registers/frame/registerTypes';
@@ -40,6 +41,7 @@ export class RightsRefreshError extends Error {
  */
 export function createSearchRunner(deps: SearchRunnerDeps): SearchRunner {
   return async (store) => {
+    warmReplyOpener();
     const reply = await deps.profile.getUser();
     const user = reply.status === 'success' ? reply.user : null;
     if (!user) throw new RightsRefreshError();
