@@ -126,17 +126,20 @@ export class MobileApiService implements GatewayCaller {
 
   /** Decrypts an envelope's body and reads it; for callers that check the envelope themselves. */
   async openReply<T>(envelope: EncryptedResponse, read: JsonReader<T>, label: string): Promise<T> {
-    const inWorker = isLargeBody(envelope.data) ? await this.openInWorker(envelope, label) : undefined;
+    const opener = this.deps.replyOpener ?? replyOpener;
+    const inWorker = opener.takes(envelope.data)
+      ? await this.openInWorker(opener, envelope, label)
+      : undefined;
     const json = inWorker ? inWorker.json : await this.openInPlace(envelope, label);
     return readAs(read, json, 'record', label);
   }
 
   /** A large reply opened off the page's thread; `undefined` where no worker could. */
   private async openInWorker(
+    opener: ReplyOpener,
     envelope: EncryptedResponse,
     label: string,
   ): Promise<OpenedInWorker | undefined> {
-    const opener = this.deps.replyOpener ?? replyOpener;
     const opened = await opener.open(envelope, () => this.crypto.boxKeyCopy(), label);
     if (!opened) return undefined;
     this.deps.log.debug(

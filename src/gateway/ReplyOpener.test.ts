@@ -50,16 +50,18 @@ class FakeOpenerWorker implements WorkerPort {
 }
 
 const readAny = (json: unknown) => json;
+const smallestForWorker = 16 * 1024;
 
 /** A phone whose service opens large replies in fake workers (the first `dying` of them die), and one that opens in place. */
 async function phones(dying = 0) {
   const phone = await keyedPhone({ cookie: 'tok' });
   const workers: FakeOpenerWorker[] = [];
+  // Small replies too, so the cases stay small.
   const opener = new ReplyOpener(() => {
     const worker = new FakeOpenerWorker(workers.length < dying);
     workers.push(worker);
     return worker;
-  });
+  }, smallestForWorker);
   const adapter = fakeAdapter(() => ({ data: {} }));
   const inWorker = serviceWith({ secureStorage: phone.storage, replyOpener: opener }, adapter);
   const inPlace = serviceWith(

@@ -26,6 +26,13 @@ function failureOf(opened: Extract<OpenedReply, { kind: 'failed' }>, label: stri
     : new CryptoBoxException(opened.reason, opened.message, cause);
 }
 
+/**
+ * Replies longer than this (base64 characters) open in the worker. Below it each step in place is
+ * a task well under 50 ms on a slow phone, and the worker's copies and slices would only add to
+ * the officer's wait: a 1,000-row reply (1.3 MB) opens faster in place.
+ */
+export const workerBodyChars = 3 * 1024 * 1024;
+
 /** Workers that failed one after the other before the page stops starting them. */
 const failuresBeforeGivingUp = 2;
 
@@ -40,8 +47,17 @@ export class ReplyOpener {
   private readonly worker: KeptWorker<OpenReplyJob, OpenedReply, string> | undefined;
   private failuresInARow = 0;
 
-  constructor(start: (() => WorkerPort) | undefined) {
+  constructor(
+    start: (() => WorkerPort) | undefined,
+    /** Replies longer than this are opened in the worker. */
+    private readonly fromChars = workerBodyChars,
+  ) {
     this.worker = start && new KeptWorker(start);
+  }
+
+  /** Whether a reply whose base64 text is `data` is one for the worker. */
+  takes(data: string): boolean {
+    return data.length > this.fromChars;
   }
 
   /** Starts the worker and its libsodium at the page's next idle moment. */

@@ -1,4 +1,5 @@
 import { isJsonObject, JsonReadError, jsonTypeName, type JsonObject } from '../../../app/json';
+import { rowsPerSlice } from '../../../app/json/listSlices';
 import type { RegisterResponse, ResponseCodec } from './registerRecords';
 
 /*
@@ -8,8 +9,6 @@ import type { RegisterResponse, ResponseCodec } from './registerRecords';
  * time. Short lists (nearly every reply) are read at once.
  */
 
-/** Lists up to this long are read and mapped at once. */
-export const rowsPerSlice = 500;
 
 /**
  * What one turn may spend before the UI gets the next. Each turn given away costs a frame of the
