@@ -9,7 +9,6 @@ import type { RegisterResponse, ResponseCodec } from './registerRecords';
  * time. Short lists (nearly every reply) are read at once.
  */
 
-
 /**
  * What one turn may spend before the UI gets the next. Each turn given away costs a frame of the
  * waiting screen, so a turn per fixed count of rows cost a slow phone more in frames than in rows.
