@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { injectFault, openSettledApp, resetGateway } from './session';
+import { firearmsReplyOf, gunOwnerPid as pid, gunPath } from './firearmsReply';
 import { everyRightOfficer as officer } from './searchScopes';
 
 let browser: Browser;
@@ -13,9 +14,6 @@ afterAll(async () => {
 });
 beforeEach(resetGateway);
 
-const gunPath = '/velnorservice/mobile/velnorapilinkage.getgundetailbypid';
-/** The first invented person, who holds a firearms licence. */
-const pid = '0999000000019';
 const rows = 10_000;
 
 /** Long tasks of the page's thread from now on, kept on the window. */
@@ -37,18 +35,8 @@ describe('a register reply of megabytes', () => {
       if (message.text().includes('postGetGunDetailByPid ↦')) opened.push(message.text());
     });
     // The register's own reply for the person, its one row made ten thousand.
-    const reply = (await page.evaluate(
-      (path) =>
-        window.__velnorDev?.callEncrypted(path, {
-          pid: '0999000000019',
-          card_id: null,
-          lat: 13.75,
-          lon: 100.5,
-        }),
-      gunPath,
-    )) as { data: Record<string, unknown>[] };
+    const reply = await firearmsReplyOf(page);
     const [row] = reply.data;
-    expect(row).toBeDefined();
     const data = Array.from({ length: rows }, (_, i) => ({ ...row, gun_no: `ป.4-${i}` }));
     await injectFault(gunPath, {
       reply: { status: 'success', message: '', body: { ...reply, data } },

@@ -5,9 +5,9 @@
  * list and then the first row's detail page; the longest main-thread task of each step is kept.
  */
 import type { Browser, Page } from 'playwright-core';
+import { firearmsReplyOf, gunOwnerPid, gunPath } from '../e2e/firearmsReply';
 import { slowPhonePage } from './benchSupport';
 
-const gunPath = '/velnorservice/mobile/velnorapilinkage.getgundetailbypid';
 const userPath = '/velnorservice/mobile/user.get';
 
 /**
@@ -91,18 +91,8 @@ export async function signedInPage(
 
 /** The reply the firearms register gives: its one row made `count` rows, each text `grow`n. */
 export async function injectRows(base: string, page: Page, count: number, grow: RowGrowth) {
-  const reply = (await page.evaluate(
-    (path) =>
-      window.__velnorDev?.callEncrypted(path, {
-        pid: '0999000000019',
-        card_id: null,
-        lat: 13.75,
-        lon: 100.5,
-      }),
-    gunPath,
-  )) as { data: Record<string, unknown>[] };
-  const [row] = reply.data;
-  if (!row) throw new Error('the firearms register has no row for the first person');
+  const reply = await firearmsReplyOf(page);
+  const [row] = reply.data as [Record<string, unknown>];
   const data = Array.from({ length: count }, (_, i) => grow(row, i));
   await control(base, 'fault', {
     path: gunPath,
@@ -154,17 +144,20 @@ export const settle = (page: Page) => page.evaluate(() => new Promise((done) => 
  * the press then changes nothing on the screen.
  */
 export async function firearmsSearch(page: Page) {
-  await page.evaluate(async (path) => {
-    const user = (await window.__velnorDev?.callEncrypted(path, { lat: 13.75, lon: 100.5 })) as Record<
-      string,
-      unknown
-    >;
-    window.__velnorDev?.openRoute('searchDB', {
-      searchType: 'search_person',
-      user,
-      scope: { pid: '0999000000019', hasInputPid: true },
-    });
-  }, userPath);
+  await page.evaluate(
+    async ([path, pid]) => {
+      const user = (await window.__velnorDev?.callEncrypted(path, { lat: 13.75, lon: 100.5 })) as Record<
+        string,
+        unknown
+      >;
+      window.__velnorDev?.openRoute('searchDB', {
+        searchType: 'search_person',
+        user,
+        scope: { pid, hasInputPid: true },
+      });
+    },
+    [userPath, gunOwnerPid] as const,
+  );
   await page.getByRole('checkbox', { name: 'ใบอนุญาต ป.4', exact: true }).click();
   return page.getByRole('button', { name: 'ค้นหา 1 แหล่ง' });
 }

@@ -79,27 +79,37 @@ function columnsOf<Row>(spec: CardSpec<Row>, search: RegisterSearch | null): rea
   return typeof spec.columns === 'function' ? spec.columns(search) : spec.columns;
 }
 
-/** One card of one row; the row is kept by reference. */
+/**
+ * One card of one row; the row is kept by reference. The detail rows and the spreadsheet cells are
+ * read when first asked for (the detail page, an export): a list of thousands of cards then costs
+ * only its summary lines before the screen shows it.
+ */
 export function cardOf<Row>(
   spec: CardSpec<Row>,
   row: Row,
   search: RegisterSearch | null = null,
 ): SearchResultItem<Row> {
   const [line1, line2, line3] = spec.lines;
-  const card: SearchResultItem<Row> = {
+  let details: readonly DetailRow[] | undefined;
+  const card = {
     line1: line1(row),
     line2: line2(row),
     line3: line3(row),
-    details: detailRowsOf(spec.rows, row),
+    get details() {
+      return (details ??= detailRowsOf(spec.rows, row));
+    },
     record: row,
   };
   const columns = columnsOf(spec, search);
   if (!columns) return card;
-  return {
-    ...card,
-    exportHeaders: columns.map(([header]) => header),
-    exportValues: columns.map(([, value]) => value(row) ?? missingText),
-  };
+  let values: readonly string[] | undefined;
+  return Object.defineProperties(card, {
+    exportHeaders: { value: columns.map(([header]) => header), enumerable: true },
+    exportValues: {
+      get: () => (values ??= columns.map(([, value]) => value(row) ?? missingText)),
+      enumerable: true,
+    },
+  }) as SearchResultItem<Row>;
 }
 
 const rowByRow = new WeakSet<object>();
