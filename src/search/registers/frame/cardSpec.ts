@@ -109,7 +109,7 @@ export function cardOf<Row>(
       get: () => (values ??= columns.map(([, value]) => value(row) ?? missingText)),
       enumerable: true,
     },
-  }) as SearchResultItem<Row>;
+  });
 }
 
 const rowByRow = new WeakSet<object>();
