@@ -18,7 +18,8 @@ import { warrantTexts } from '../texts';
 import { getWarrant } from '../warrantCalls';
 import { loadBureaus, loadCourts, loadDivisions, loadSubDivisions, type OrgListDeps } from './orgListLoads';
 import type { SearchLocationType } from './searchLocationType';
-import { WarrantErrorPath } from './warrantErrors';
+import { StoreFailurePath } from '../../app/failure/storeFailurePath';
+import { warrantFailureTable } from './warrantErrors';
 import { downloadWarrantReport, exportSelectedToCsv, type ResultActionDeps } from './warrantResultActions';
 
 /** Results a page of the list shows. */
@@ -47,7 +48,7 @@ export interface SearchPosition {
 
 /**
  * The one store of the arrest-warrant search: the criteria screen, the result list and the detail
- * observe it. The list loads live in `orgListLoads`, the error path in `WarrantErrorPath`.
+ * observe it. The list loads live in `orgListLoads`, the failures go through one `StoreFailurePath`.
  */
 export class ArrestWarrantViewModel extends StoreWithStatus('ArrestWarrantViewModel', {
   fields: ['errorMessage'],
@@ -75,7 +76,7 @@ export class ArrestWarrantViewModel extends StoreWithStatus('ArrestWarrantViewMo
   readonly selectedWarrants = observable.array<WarrantRecord>([], { deep: false });
   _allWarrants: readonly WarrantRecord[] = [];
 
-  readonly errors: WarrantErrorPath;
+  readonly errors: StoreFailurePath;
   readonly address: WarrantAddressLoading;
   private readonly lists: OrgListDeps;
   private readonly results: ResultActionDeps;
@@ -88,7 +89,9 @@ export class ArrestWarrantViewModel extends StoreWithStatus('ArrestWarrantViewMo
       onFirstLoadFailed: () => runInAction(() => (this.errorMessage = addressLoadFailedText)),
     });
     delegateFields(this, this.address, ['isLoadingAddress', 'addressDataRevision']);
-    this.errors = new WarrantErrorPath(deps, (text) => runInAction(() => (this.errorMessage = text)));
+    this.errors = new StoreFailurePath(deps, warrantFailureTable, (text) =>
+      runInAction(() => (this.errorMessage = text)),
+    );
     this.lists = { ...deps, errors: this.errors };
     this.results = { ...deps, getWarrantReport: (warrant) => getWarrantReport(deps, warrant) };
     makeObservable(this, {
@@ -217,7 +220,7 @@ export class ArrestWarrantViewModel extends StoreWithStatus('ArrestWarrantViewMo
         return false;
       });
     } catch (error) {
-      this.errors.handleWarrantError(error, 'searchWarrant');
+      this.errors.fail(error, 'searchWarrant');
       return false;
     } finally {
       runInAction(() => {

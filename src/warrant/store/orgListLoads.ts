@@ -11,7 +11,8 @@ import {
   writeWarrantOrgCache,
   type WarrantCacheDeps,
 } from '../org/warrantListCache';
-import type { WarrantErrorPath } from './warrantErrors';
+import type { StoreFailurePath } from '../../app/failure/storeFailurePath';
+import { failRefresh } from './warrantErrors';
 
 /** The store fields the list loads read and write. */
 export interface OrgListHolder {
@@ -27,7 +28,7 @@ export interface OrgListHolder {
 
 export interface OrgListDeps extends WarrantCallDeps, WarrantCacheDeps {
   readonly log: Logger;
-  readonly errors: WarrantErrorPath;
+  readonly errors: StoreFailurePath;
 }
 
 const noPosition = { lat: null, lon: null } as const;
@@ -69,7 +70,7 @@ export async function loadBureaus(holder: OrgListHolder, deps: OrgListDeps, user
       await storeOrgCache(deps, userKey, list, orgScopes.root);
     }
   } catch (error) {
-    deps.errors.handleRefreshError(error, 'fetchBhList', cached !== null);
+    failRefresh(deps.errors, deps.log, error, 'fetchBhList', cached !== null);
   } finally {
     runInAction(() => (holder.isLoading = false));
   }
@@ -99,7 +100,7 @@ async function loadLevel(holder: OrgListHolder, deps: OrgListDeps, userKey: stri
       await storeOrgCache(deps, userKey, list, load.scope);
     } catch (error) {
       // A newer choice owns the screen's error text as well.
-      if (load.isCurrent()) deps.errors.handleRefreshError(error, load.operation, hadCache);
+      if (load.isCurrent()) failRefresh(deps.errors, deps.log, error, load.operation, hadCache);
     }
   } finally {
     if (load.isCurrent()) runInAction(() => (holder.isLoading = false));
@@ -181,7 +182,7 @@ export async function loadCourts(holder: OrgListHolder, deps: OrgListDeps, userK
       runInAction(() => (holder.courtList = []));
     }
   } catch (error) {
-    deps.errors.handleRefreshError(error, 'getCourts', cached !== null);
+    failRefresh(deps.errors, deps.log, error, 'getCourts', cached !== null);
     if (!cached) runInAction(() => (holder.courtList = []));
   }
 }

@@ -1,15 +1,11 @@
 import { describeError } from '../../app/helpers/describeError';
 import { generalFailureRules } from '../../app/failure/generalFailures';
-import { mapFailure, type FailureRule, type FailureTable } from '../../app/failure/failurePolicy';
+import type { FailureRule, FailureTable } from '../../app/failure/failurePolicy';
 import { readServerMessage } from '../../app/failure/serverMessage';
 import { ApiRequestException } from '../../app/errors/exceptions';
 import { errorTexts } from '../../app/helpers/errorTexts';
 import type { Logger } from '../../app/log/logger';
-import {
-  expireOnFailure,
-  OnceGuard,
-  type SessionExpiryService,
-} from '../../app/session/SessionExpiryService';
+import type { StoreFailurePath } from '../../app/failure/storeFailurePath';
 import type { GatewayFailure } from '../../gateway/GatewayFailure';
 import { warrantTexts } from '../texts';
 
@@ -48,51 +44,20 @@ export const warrantReportFailureTable: FailureTable = {
   rules: [sessionEnd(401), sessionEnd(406), ...generalFailureRules],
 };
 
-export interface WarrantErrorDeps {
-  readonly log: Logger;
-  readonly sessionExpiry: SessionExpiryService;
-}
-
 /**
- * The warrant store's one error path. A 401 or 406 shows the server's text once and asks for the
- * PIN; while that screen is open, later ones only log (the guard is the store's own).
+ * The warrant's list refreshes: with a cached list on screen only an expired session reaches the
+ * officer; any other failure is logged and the cached list stays.
  */
-export class WarrantErrorPath {
-  readonly sessionGuard = new OnceGuard();
-
-  constructor(
-    private readonly deps: WarrantErrorDeps,
-    private readonly setErrorMessage: (text: string) => void,
-  ) {}
-
-  get sessionExpiryHandled(): boolean {
-    return this.sessionGuard.held;
+export function failRefresh(
+  path: StoreFailurePath,
+  log: Pick<Logger, 'debug'>,
+  error: unknown,
+  operation: string,
+  hadCache: boolean,
+): void {
+  if (hadCache && !path.isSessionEnd(error)) {
+    log.debug(`${operation} - refresh_failed_using_cache error=${describeError(error)}`);
+    return;
   }
-
-  /** A 401 or 406: the gateway ended the session. */
-  isSessionEnd(error: unknown): boolean {
-    return mapFailure(warrantFailureTable, error).sessionExpired;
-  }
-
-  handleWarrantError(error: unknown, operation: string): void {
-    const { log } = this.deps;
-    log.debug(`${operation} - error: ${describeError(error)}`);
-    log.debug(`${operation} - stackTrace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
-    const { outcome, shown } = expireOnFailure(
-      this.deps.sessionExpiry,
-      warrantFailureTable,
-      error,
-      this.sessionGuard,
-    );
-    if (shown) this.setErrorMessage(outcome.message);
-  }
-
-  /** With a cached list on screen only a 401 or 406 reaches the officer. */
-  handleRefreshError(error: unknown, operation: string, hadCache: boolean): void {
-    if (hadCache && !this.isSessionEnd(error)) {
-      this.deps.log.debug(`${operation} - refresh_failed_using_cache error=${describeError(error)}`);
-      return;
-    }
-    this.handleWarrantError(error, operation);
-  }
+  path.fail(error, operation);
 }

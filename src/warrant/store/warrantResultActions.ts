@@ -1,13 +1,13 @@
 import { describeError } from '../../app/helpers/describeError';
 import { runInAction } from 'mobx';
 import type { Clock } from '../../app/clock';
-import { mapFailure } from '../../app/failure/failurePolicy';
 import type { Logger } from '../../app/log/logger';
 import type { AppFiles } from '../../platform/files/types';
 import type { WarrantRecord } from '../../search';
 import { warrantCsvBytes, warrantCsvFileName } from '../export/warrantCsv';
 import { warrantResultTexts } from '../results/warrantResultTexts';
-import { warrantReportFailureTable, type WarrantErrorPath } from './warrantErrors';
+import type { StoreFailurePath } from '../../app/failure/storeFailurePath';
+import { warrantReportFailureTable } from './warrantErrors';
 
 /** What the export and the report change of the store. */
 export interface ResultActionStore {
@@ -65,7 +65,7 @@ const usableLink = (link: string | null | undefined): link is string =>
 export async function downloadWarrantReport(
   store: ResultActionStore,
   deps: ResultActionDeps,
-  errors: WarrantErrorPath,
+  errors: StoreFailurePath,
   warrant: WarrantRecord,
 ): Promise<string | null> {
   runInAction(() => (store.isLoading = true));
@@ -75,11 +75,8 @@ export async function downloadWarrantReport(
     runInAction(() => (store.errorMessage = warrantResultTexts.reportUnavailable));
     return null;
   } catch (error) {
-    deps.log.debug(`Error downloadWarrantReport: ${describeError(error)}`);
-    // A session the gateway ended takes the store's one path (toast, PIN) like every other call.
-    const outcome = mapFailure(warrantReportFailureTable, error);
-    if (outcome.sessionExpired) errors.handleWarrantError(error, 'downloadWarrantReport');
-    else runInAction(() => (store.errorMessage = outcome.message));
+    // The report's own texts; a session the gateway ended takes the store's one notice (toast, PIN).
+    errors.fail(error, 'downloadWarrantReport', warrantReportFailureTable);
     return null;
   } finally {
     runInAction(() => (store.isLoading = false));
