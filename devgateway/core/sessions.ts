@@ -20,6 +20,15 @@ export class SessionRegistry {
     return session;
   }
 
+  /** The officer's newest sign-in in a scope: lets a person at the console name the officer, not a token. */
+  newestOf(policeId: string, scope: Scope): GatewaySession | undefined {
+    let newest: GatewaySession | undefined;
+    for (const session of this.sessions.values()) {
+      if (session.policeId === policeId && session.scope === scope) newest = session;
+    }
+    return newest;
+  }
+
   /** The session of an "Authorization: Bearer …" header, if any. */
   fromAuthorization(header: string | string[] | undefined): GatewaySession | undefined {
     const value = Array.isArray(header) ? header[0] : header;

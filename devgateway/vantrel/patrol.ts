@@ -171,10 +171,16 @@ export function addPatrolDesk(gateway: DevGateway): void {
     return ok({ data: jobs, total: jobs.length, page: 1, limit: 50 });
   });
 
-  // {"token", "openShift"?, "status"?}: a new 191 job dispatched to the phone's shift (opened when
-  // asked for), in the given status (DISPATCHED by default).
+  // {"token" | "policeId", "openShift"?, "status"?}: a new 191 job dispatched to the phone's shift
+  // (opened when asked for), in the given status (DISPATCHED by default). A police id stands for
+  // that officer's newest sign-in in the caller's scope.
   gateway.onControl('vantrelDispatchJob', (input, scope) => {
-    const desk = deskOf(scope, String(input.token));
+    const token =
+      typeof input.policeId === 'string'
+        ? gateway.sessions.newestOf(input.policeId, scope)?.token
+        : String(input.token);
+    if (token === undefined) return { status: 'error', message: 'no sign-in of that police id' };
+    const desk = deskOf(scope, token);
     if (input.openShift === true && desk.shift === null) openShift(desk, { callsign_label: 'สายตรวจ 1' });
     const call = calls[desk.jobs.length % calls.length] ?? calls[0];
     const formId = desk.nextFormId++;
