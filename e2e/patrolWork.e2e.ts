@@ -26,14 +26,20 @@ const shiftLoads = async () =>
   (await gatewayRequests()).filter((r) => r.path === '/velnorservice/mobile/vantrel/patrol/shift/active')
     .length;
 
+/** Signed in with an open shift holding one 191 job, on the patrol work screen. */
+async function openWorkWithOneJob() {
+  const opened = await openAllServices(browser);
+  await dispatchJob(opened.session.token, true);
+  await opened.page
+    .getByRole('button', { name: /สายตรวจ/ })
+    .first()
+    .click();
+  return opened;
+}
+
 describe('the patrol work screen', () => {
   it('lists the shift’s 191 jobs and announces a newly dispatched one', async () => {
-    const { page, session } = await openAllServices(browser);
-    await dispatchJob(session.token, true);
-    await page
-      .getByRole('button', { name: /สายตรวจ/ })
-      .first()
-      .click();
+    const { page, session } = await openWorkWithOneJob();
 
     await page.getByRole('heading', { name: 'งานสายตรวจ' }).waitFor();
     await page.getByText('ทะเลาะวิวาท').waitFor();
@@ -48,12 +54,7 @@ describe('the patrol work screen', () => {
   }, 60_000);
 
   it('reloads when pulled down, on the emblem backdrop, with a dangerous job bordered in the danger colour', async () => {
-    const { page, session } = await openAllServices(browser);
-    await dispatchJob(session.token, true);
-    await page
-      .getByRole('button', { name: /สายตรวจ/ })
-      .first()
-      .click();
+    const { page, session } = await openWorkWithOneJob();
     await page.getByText('ทะเลาะวิวาท').waitFor();
     await page.getByTestId('patrol-work-emblem').waitFor();
     const loadsBefore = await shiftLoads();
