@@ -4,7 +4,8 @@ import { baseUrl, launchBrowser } from './browser';
 import { scopeHeaders } from './gatewayScope';
 import { topScreenSmallHitAreas } from './hitAreas';
 import { dispatchJob } from './patrolDesk';
-import { gatewayRequests, openAllServices, resetGateway } from './session';
+import { pullDown } from './pullDown';
+import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -143,6 +144,46 @@ describe('the patrol plan', () => {
     // Back closes the plan with a refresh of the shift's progress.
     await plan.getByRole('button', { name: 'ย้อนกลับ' }).click();
     await shift.getByText('จุดในแผน 5').waitFor();
+  });
+
+  it('keeps what the check-in brought when a pull sent before it answers last', async () => {
+    const { page, session } = await openAllServices(browser);
+    await dispatchJob(session.token, true);
+    await page.evaluate(() => window.__velnorDev?.pushRoute('patrolCurrentShift'));
+    const shift = page.locator('[data-route="patrolCurrentShift"]');
+    await shift.getByRole('button', { name: 'เปิดแผนปฏิบัติและจุดตรวจ' }).click();
+    const plan = page.locator('[data-route="patrolPlan"]');
+    const point = plan.getByRole('article', { name: 'จุดควบคุมหน้าธนาคารทดสอบ' });
+    await point.getByText(/^ระยะ 2\d\d ม\. · รัศมี 150 ม\.$/).waitFor();
+
+    // A pull at the station whose last call, the recommended points, answers four seconds late.
+    await injectFault('/velnorservice/mobile/vantrel/patrol/shift/reco-points', { delayMs: 4000, times: 1 });
+    const slowCall = page.waitForRequest((r) => r.url().endsWith('/patrol/shift/reco-points'));
+    await pullDown(plan.locator('.sh-scroll'));
+    let pullAnswered = false;
+    const pullDone = (await slowCall)
+      .response()
+      .then((response) => response?.finished())
+      .then(() => (pullAnswered = true));
+
+    // Meanwhile the officer walks to the point and checks in; its reload answers first.
+    await moveTo(page, 13.7583, 100.5028);
+    await point.getByRole('button', { name: 'เช็คอิน' }).click();
+    const inspection = page.locator('[data-route="patrolCheckpointInspection"]');
+    await inspection.getByText('13.758300, 100.502800').waitFor();
+    expect(pullAnswered).toBe(false);
+    await pullDone;
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+
+    // Back on the plan (nothing saved, so no reload): the pull's older plan did not bring back the
+    // pending point with its check-in button, nor the station's distance.
+    await inspection.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await inspection.waitFor({ state: 'detached' });
+    await point.getByText('กำลังตรวจ').waitFor();
+    expect(await point.getByRole('button', { name: 'เช็คอิน' }).count()).toBe(0);
+    expect(await point.getByText(/^ระยะ /).textContent()).toMatch(/^ระยะ \d{1,2} ม\. · รัศมี 150 ม\./);
   });
 
   it('lists the registered checkpoints nearby and checks in at one with a tap', async () => {

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl, launchBrowser } from './browser';
+import { seriousViolations } from './axe';
 import { scopeHeaders } from './gatewayScope';
 import { topScreenSmallHitAreas } from './hitAreas';
 import { gatewayRequests, openAllServices, resetGateway } from './session';
@@ -98,10 +99,11 @@ describe('a patrol shift', () => {
     expect(typeof start?.partner_officer_id).toBe('number');
     await shots(page, 'currentShift');
     expect(await topScreenSmallHitAreas(page)).toEqual({ route: 'patrolCurrentShift', misses: [] });
+    expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'งานเอกสาร/อื่นๆ' }).scrollIntoViewIfNeeded();
     await shots(page, 'currentShiftTiles');
 
-    await page.getByRole('button', { name: 'พักทาน/พัก' }).click();
+    await page.getByRole('button', { name: 'พักทาน', exact: true }).click();
     await page.locator('.vt-pill', { hasText: 'พัก' }).first().waitFor();
     await expect
       .poll(() => shiftBodies('patrol/shift/status'))

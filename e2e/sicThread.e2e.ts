@@ -1,6 +1,7 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
+import { pullDown } from './pullDown';
 import { gatewayRequests, openAllServices, resetGateway } from './session';
 
 let browser: Browser;
@@ -19,29 +20,6 @@ const requestsTo = async (name: string) =>
   (await gatewayRequests())
     .filter((request) => request.path === sicPath(name))
     .map((request) => request.body);
-
-/** A downward drag from the top of the thread's list, as a finger pulls it. */
-async function pullDown(page: Page): Promise<void> {
-  await page.getByTestId('sic-thread-list').evaluate((list) => {
-    const touch = (y: number) => new Touch({ identifier: 1, target: list, clientX: 200, clientY: y });
-    const send = (type: string, y: number) =>
-      list.dispatchEvent(
-        new TouchEvent(type, {
-          bubbles: true,
-          touches: type === 'touchend' ? [] : [touch(y)],
-          changedTouches: [touch(y)],
-        }),
-      );
-    list.scrollTop = 0;
-    send('touchstart', 100);
-    send('touchmove', 140);
-    send('touchmove', 200);
-  });
-  await page.getByTestId('sic-thread-list').evaluate((list) => {
-    const touch = new Touch({ identifier: 1, target: list, clientX: 200, clientY: 200 });
-    list.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [touch] }));
-  });
-}
 
 describe('the SIC thread', () => {
   it('opens from the inbox, shows its tabs, jumps to a pending order, copies and opens the map', async () => {
@@ -110,7 +88,7 @@ describe('the SIC thread', () => {
     expect((await mapPage).url()).toBe('https://www.google.com/maps/search/?api=1&query=13.8251%2C100.5102');
 
     // A pull at the top reloads the thread (without marking it read again).
-    await pullDown(page);
+    await pullDown(page.getByTestId('sic-thread-list'));
     await expect.poll(async () => (await requestsTo('detail')).length).toBe(2);
     expect(await requestsTo('read')).toHaveLength(1);
 

@@ -74,7 +74,7 @@ function setUp(
     clock,
     currentPosition: () => Promise.resolve(options.position === undefined ? here : options.position),
   });
-  return { state, clock, calls, toasts, dialogs, inspections };
+  return { state, service, clock, calls, toasts, dialogs, inspections };
 }
 
 describe('the patrol plan state', () => {
@@ -91,6 +91,30 @@ describe('the patrol plan state', () => {
     expect(clock.pendingTimers).toBe(0);
     await clock.advance(5000);
     expect(state.nowMs).toBe(started + 2000);
+  });
+
+  it('keeps the newest load when an older one answers after it', async () => {
+    const { state, service } = setUp();
+    const answers: ((plan: ShiftPlan) => void)[] = [];
+    service.loadShiftPlan = () => new Promise<ShiftPlan>((resolve) => answers.push(resolve));
+    const pending = { ...emptyShiftPlan, points: [control], serverNow: null };
+    const checkedIn = pointOf({
+      point_id: 101,
+      latitude: 13.7583,
+      longitude: 100.5028,
+      status: 'CHECKED_IN',
+    });
+    const older = state.reload();
+    await flushMicrotasks();
+    const newer = state.reload();
+    await flushMicrotasks();
+    answers[1]?.({ ...pending, points: [checkedIn], serverNow: new Date(Date.UTC(2027, 0, 1, 5, 3)) });
+    await newer;
+    expect(state.loading).toBe(false);
+    answers[0]?.(pending);
+    await older;
+    expect(state.plan?.points[0]?.status).toBe('CHECKED_IN');
+    expect(state.serverOffsetMs).toBe(180_000);
   });
 
   it('has no offset when the plan has no server time', async () => {

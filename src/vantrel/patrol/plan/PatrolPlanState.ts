@@ -59,13 +59,15 @@ export class PatrolPlanState {
   serverOffsetMs: number | null = null;
   private mounted = true;
   private ticker: TimerHandle | undefined;
+  private reloadSeq = 0;
 
   constructor(private readonly deps: PatrolPlanDeps) {
     this.nowMs = deps.clock.now();
-    makeAutoObservable<PatrolPlanState, 'deps' | 'mounted' | 'ticker'>(this, {
+    makeAutoObservable<PatrolPlanState, 'deps' | 'mounted' | 'ticker' | 'reloadSeq'>(this, {
       deps: false,
       mounted: false,
       ticker: false,
+      reloadSeq: false,
       plan: observable.ref,
       countsByPoint: observable.ref,
     });
@@ -103,8 +105,15 @@ export class PatrolPlanState {
     return distanceToPoint(point, this.lastPosition);
   }
 
+  /**
+   * Loads overlap (a pull during a check-in's reload): only the newest one stores its plan, error
+   * and end, so an older answer arriving later cannot bring back a point's former status.
+   */
   async reload(area: number | null = null): Promise<void> {
     const { service, shiftId, clock } = this.deps;
+    this.reloadSeq += 1;
+    const call = this.reloadSeq;
+    const latest = () => this.isShown() && call === this.reloadSeq;
     this.loading = true;
     this.error = null;
     try {
@@ -115,7 +124,7 @@ export class PatrolPlanState {
         service.scanProgress(shiftId),
         service.scanCountsByPoint(shiftId),
       ]);
-      if (!this.isShown()) return;
+      if (!latest()) return;
       runInAction(() => {
         const now = clock.now();
         this.lastPosition = position;
@@ -128,10 +137,11 @@ export class PatrolPlanState {
       });
     } catch (error) {
       if (!this.isShown()) return;
+      // An expired session is handled whichever load meets it; only the newest shows its error.
       const message = vantrelFailureMessage(this.deps.notices, error);
-      if (message !== null) runInAction(() => (this.error = message));
+      if (message !== null && latest()) runInAction(() => (this.error = message));
     } finally {
-      if (this.isShown()) runInAction(() => (this.loading = false));
+      if (latest()) runInAction(() => (this.loading = false));
     }
   }
 

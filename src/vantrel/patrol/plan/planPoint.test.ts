@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { planPointOptionLabel } from './CheckpointInspectionState';
 import {
   isControlPoint,
   patrolAreaDisplayLabel,
@@ -74,9 +75,18 @@ describe('plan point readers', () => {
     [{ point_id: 1, lat: 13, lng: 100, ipb_ref_kind: 'BANK' }, false],
     [{ point_id: 1, lat: 13 }, false],
     [{ source: 'reco', reco_id: 2, lat: 13, lng: 100 }, false],
+    [{ point_id: 1, lat: 13, lng: 100, kind: 'general' }, false],
   ])('control point of %j is %s', (entry, control) => {
     const point = readPlanPoint(entry);
     expect(point && isControlPoint(point)).toBe(control);
+  });
+
+  it.each([
+    [{ point_id: 1, label: 'ตู้แดง', lat: 13, lng: 100 }, 'ตู้แดง · จุดควบคุม'],
+    [{ point_id: 2, label: 'ประชุมชี้แจงประจำเวร', kind: 'general', lat: 13, lng: 100 }, 'ประชุมชี้แจงประจำเวร'],
+  ])('lists %j in the inspection as %s', (entry, line) => {
+    const point = readPlanPoint(entry);
+    expect(point && planPointOptionLabel(point, new Map())).toBe(line);
   });
 });
 

@@ -99,9 +99,16 @@ export function planPointDisplayLabel(point: PlanPoint): string {
   return `จุดตามแผน #${effectivePointId(point) ?? '-'}`;
 }
 
-/** A point with coordinates not tied to a registered place; it needs a timed stay. */
+/** A task without a place: kind "general", or no coordinates. */
+export const isGeneralTask = (point: PlanPoint): boolean =>
+  point.kind === 'general' || point.latitude === null || point.longitude === null;
+
+/**
+ * A point with coordinates not tied to a registered place; it needs a timed stay. A general task
+ * never does, even when the plan gives it a place.
+ */
 export function isControlPoint(point: PlanPoint): boolean {
-  if (isRecoPoint(point) || point.latitude === null || point.longitude === null) return false;
+  if (isRecoPoint(point) || isGeneralTask(point)) return false;
   return (point.ipbRefKind?.trim() ?? '') === '';
 }
 
@@ -110,10 +117,6 @@ export const effectiveStatus = (point: PlanPoint): string => (point.status ?? 'P
 export const isPendingStatus = (point: PlanPoint): boolean => effectiveStatus(point) === 'PENDING';
 export const isCheckedInStatus = (point: PlanPoint): boolean => effectiveStatus(point) === 'CHECKED_IN';
 export const isDoneStatus = (point: PlanPoint): boolean => effectiveStatus(point) === 'DONE';
-
-/** A task without a place: kind "general", or no coordinates. */
-export const isGeneralTask = (point: PlanPoint): boolean =>
-  point.kind === 'general' || point.latitude === null || point.longitude === null;
 
 /** One patrol area of a plan. */
 export interface PatrolArea {

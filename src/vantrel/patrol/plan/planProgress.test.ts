@@ -61,6 +61,7 @@ describe('stay rules', () => {
     [{ status: 'DONE', ...control, dwell_sec: 200 }, false, true],
     [{ status: 'DONE', ...control, dwell_sec: 300 }, true, false],
     [{ status: 'DONE', ...control }, false, false],
+    [{ status: 'DONE', ...control, kind: 'general', dwell_sec: 0 }, true, false],
     [{ status: 'CHECKED_IN', dwell_sec: 900 }, false, false],
   ])('%j: completed %s, flagged %s', (entry, completed, flagged) => {
     expect(isPlanPointCompleted(point(entry))).toBe(completed);

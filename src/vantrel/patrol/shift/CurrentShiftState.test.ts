@@ -27,7 +27,9 @@ interface Pending<T> {
   reject(error: unknown): void;
 }
 
-function setUp(options: { endReplies?: (PatrolShift | Error)[]; pendingAnswer?: boolean } = {}) {
+function setUp(
+  options: { endReplies?: (PatrolShift | Error)[]; pendingAnswer?: boolean; progressHangs?: boolean } = {},
+) {
   const shiftLoads: Pending<PatrolShift | null>[] = [];
   const ends: { force: boolean; note: string | null }[] = [];
   const endReplies = [...(options.endReplies ?? [])];
@@ -36,7 +38,10 @@ function setUp(options: { endReplies?: (PatrolShift | Error)[]; pendingAnswer?: 
       new Promise<PatrolShift | null>((resolve, reject) => shiftLoads.push({ resolve, reject })),
     currentOfficer: () => Promise.resolve({ officerId: 1001 }),
     officersByStation: () => Promise.resolve([{ id: 2002, displayText: 'ส.ต.อ. คู่หู ทดสอบ' }]),
-    scanProgress: () => Promise.resolve({ scanned: 3, onPlan: 2, offPlan: 1 }),
+    scanProgress: () =>
+      options.progressHangs
+        ? new Promise<never>(() => undefined)
+        : Promise.resolve({ scanned: 3, onPlan: 2, offPlan: 1 }),
     scanCountsByPoint: () =>
       Promise.resolve(
         new Map([
@@ -207,6 +212,19 @@ describe('CurrentShiftState.reload', () => {
     }
     expect(set.toasts).toEqual(['เวรถูกปิดแล้ว (อาจถูกปิดโดยหัวหน้าสาย)']);
     expect([set.state.shift, set.state.progress]).toEqual([null, noScanProgress]);
+  });
+
+  it.each([
+    ['the shift is gone', (load: Pending<PatrolShift | null>) => load.resolve(null)],
+    ['the reload fails', (load: Pending<PatrolShift | null>) => load.reject(new Error('x'))],
+  ])('stops the progress spinner of a load still running when %s', async (_case, end) => {
+    const set = await loaded({ progressHangs: true });
+    expect(set.state.progressLoading).toBe(true);
+    const again = set.state.reload();
+    const load = set.shiftLoads[1];
+    if (load) end(load);
+    await again;
+    expect([set.state.progressLoading, set.state.shift]).toEqual([false, null]);
   });
 
   it('loads the partner names and the progress of the shift it found', async () => {

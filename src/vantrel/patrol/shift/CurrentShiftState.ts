@@ -157,8 +157,10 @@ export class CurrentShiftState {
     }
   }
 
+  /** Drops the progress with any load of it still running: that load no longer ends the spinner. */
   private clearProgress(): void {
     this.requestSeq += 1;
+    this.progressLoading = false;
     this.progress = noScanProgress;
     this.planPoints = [];
     this.scanCountsByPoint = new Map();

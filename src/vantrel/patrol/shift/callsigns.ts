@@ -28,8 +28,6 @@ export interface PatrolCallsign {
   readonly isAutogen: boolean;
 }
 
-const whole = (value: number | null): number | null => (value === null ? null : Math.trunc(value));
-
 export function toCallsign(dto: PatrolCallsignDto): PatrolCallsign {
   const label =
     dto.displayLabel ??
@@ -38,14 +36,14 @@ export function toCallsign(dto: PatrolCallsignDto): PatrolCallsign {
       .filter((part) => part !== '')
       .join(' ');
   return {
-    callsignId: whole(dto.callsignId) ?? 0,
+    callsignId: dto.callsignId ?? 0,
     patrolType: parsePatrolCallsignType(dto.patrolType),
     callsignCode: dto.callsignCode ?? '',
-    teamNo: whole(dto.teamNo),
-    sortOrder: whole(dto.sortOrder) ?? 0,
+    teamNo: dto.teamNo,
+    sortOrder: dto.sortOrder ?? 0,
     inUse: dto.inUse ?? false,
     displayLabel: label,
-    maxPartners: whole(dto.maxPartners) ?? 2,
+    maxPartners: dto.maxPartners ?? 2,
     isAutogen: dto.isAutogen ?? false,
   };
 }

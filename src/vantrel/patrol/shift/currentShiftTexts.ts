@@ -44,15 +44,18 @@ export const shiftCardStatusLabels: Readonly<Record<PatrolShiftDisplayStatus, st
   onIncident: 'ปฏิบัติเหตุ',
 };
 
-/** The selector's segments in their order: short label and spoken label. */
+/**
+ * The selector's segments in their order: the label, which is also the spoken name (a name that
+ * differs from what is shown fails voice control), and the longer phrase read after it.
+ */
 export const unitStatusOptions: readonly {
   readonly status: PatrolShiftDisplayStatus;
   readonly label: string;
-  readonly spoken: string;
+  readonly description: string;
 }[] = [
-  { status: 'active', label: 'พร้อม', spoken: 'พร้อมปฏิบัติงาน' },
-  { status: 'onBreak', label: 'พักทาน', spoken: 'พักทาน/พัก' },
-  { status: 'onIncident', label: 'ปฏิบัติเหตุ', spoken: 'อยู่ระหว่างปฏิบัติเหตุ' },
+  { status: 'active', label: 'พร้อม', description: 'พร้อมปฏิบัติงาน' },
+  { status: 'onBreak', label: 'พักทาน', description: 'พักทาน/พัก' },
+  { status: 'onIncident', label: 'ปฏิบัติเหตุ', description: 'อยู่ระหว่างปฏิบัติเหตุ' },
 ];
 
 /** The end dialogs. */

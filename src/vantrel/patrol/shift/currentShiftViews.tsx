@@ -11,6 +11,7 @@ import {
   mdiRadioboxMarked,
   mdiReplay,
 } from '@mdi/js';
+import { useId } from 'react';
 import { color, colorWithOpacity } from '../../../app/theme/appColors';
 import { sp } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
@@ -102,6 +103,8 @@ export interface UnitStatusSelectorProps {
 
 export function UnitStatusSelector({ value, saving, onChanged }: UnitStatusSelectorProps) {
   const look = saving ? ' sh-segments-saving' : onChanged ? '' : ' sh-segments-off';
+  const ids = useId();
+  const descriptionId = (status: PatrolShiftDisplayStatus) => `${ids}-${status}`;
   return (
     <div>
       <div className={`sh-segments${look}`} role="group" aria-label={texts.unitStatus}>
@@ -112,7 +115,7 @@ export function UnitStatusSelector({ value, saving, onChanged }: UnitStatusSelec
               key={option.status}
               type="button"
               className={`ui-reset-button sh-segment ${toneClass(unitStatusHues[option.status])}${onChanged ? ' ui-pressable' : ''}`}
-              aria-label={option.spoken}
+              aria-describedby={descriptionId(option.status)}
               aria-pressed={selected}
               aria-disabled={!onChanged || undefined}
               onClick={onChanged ? () => onChanged(option.status) : undefined}
@@ -125,6 +128,11 @@ export function UnitStatusSelector({ value, saving, onChanged }: UnitStatusSelec
           );
         })}
       </div>
+      {unitStatusOptions.map((option) => (
+        <span key={option.status} id={descriptionId(option.status)} hidden>
+          {option.description}
+        </span>
+      ))}
       {saving && <div className="sh-progress-bar sh-gap-large" role="progressbar" />}
     </div>
   );

@@ -94,7 +94,7 @@ export function endedShiftOf(
   const endedAt = tryParseDateTime(data.endedAt);
   const shift = mapper.toShift(
     PatrolShiftDto.create({
-      shiftId: data.shiftId === null ? sentId : Math.trunc(data.shiftId),
+      shiftId: data.shiftId ?? sentId,
       shiftStatus: patrolShiftStatusWireTexts.ended,
       summaryNote: note,
     }),

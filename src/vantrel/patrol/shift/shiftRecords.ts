@@ -1,8 +1,10 @@
 import {
   boolean,
+  custom,
   defineRecord,
   integer,
-  number,
+  jsonTypeName,
+  JsonReadError,
   record,
   recordList,
   text,
@@ -13,23 +15,34 @@ import { coerced, PreShiftCheckDto, vantrelResponse } from '../patrolRecords';
 
 // The shift start, status and end records as the platform speaks them.
 
+/** A number kept whole (a fraction is cut off); any other kind fails the read. */
+const wholeNumber = () =>
+  custom<number>({
+    name: 'a number',
+    read(value) {
+      if (typeof value !== 'number') throw new JsonReadError(`Expected a number, got ${jsonTypeName(value)}`);
+      return Math.trunc(value) || 0;
+    },
+    write: (value) => value,
+  });
+
 const callsignNumberKeys = ['callsign_id', 'station_id', 'zone_no', 'team_no', 'sort_order', 'max_partners'];
 
 export const PatrolCallsignDto = defineRecord(
   {
-    callsignId: number().from('callsign_id'),
-    stationId: number().from('station_id'),
+    callsignId: wholeNumber().from('callsign_id'),
+    stationId: wholeNumber().from('station_id'),
     patrolType: text().from('patrol_type'),
     callsignCode: text().from('callsign_code'),
     stationLabel: text().from('station_label'),
-    zoneNo: number().from('zone_no'),
-    teamNo: number().from('team_no'),
+    zoneNo: wholeNumber().from('zone_no'),
+    teamNo: wholeNumber().from('team_no'),
     isActive: boolean().from('is_active'),
-    sortOrder: number().from('sort_order'),
+    sortOrder: wholeNumber().from('sort_order'),
     note: text(),
     inUse: boolean().from('in_use'),
     displayLabel: text().from('display_label'),
-    maxPartners: number().from('max_partners'),
+    maxPartners: wholeNumber().from('max_partners'),
     isAutogen: boolean().from('is_autogen'),
   },
   { prepare: coerced(callsignNumberKeys) },
@@ -64,7 +77,10 @@ export const ShiftEndRequest = defineRecord({
   force: boolean(),
 });
 
-const ShiftEndData = defineRecord({ shiftId: number().from('shift_id'), endedAt: text().from('ended_at') });
+const ShiftEndData = defineRecord({
+  shiftId: wholeNumber().from('shift_id'),
+  endedAt: text().from('ended_at'),
+});
 
 export const ShiftEndReply = defineRecord(vantrelResponse(record(ShiftEndData)), {
   prepare: (copy) => unwrapSingletonData(copy),

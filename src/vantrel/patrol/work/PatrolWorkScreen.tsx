@@ -16,11 +16,13 @@ import { useCurrentRoute } from '../../../app/navigation/currentRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { sp } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
+import { EmblemBackground } from '../../../app/ui/EmblemBackground';
 import { CircularProgress } from '../../../app/ui/Progress';
 import { ActionCard } from '../../common/ActionCard';
 import { ModuleHeader } from '../../common/ModuleHeader';
 import { StateMessageView } from '../../common/StateMessageView';
 import { createVantrelNotices } from '../../common/vantrelNotices';
+import { usePullToRefresh } from '../../sic/usePullToRefresh';
 import { fieldOperationsScreens } from '../fieldOperationsScreens';
 import { createPatrolService } from '../PatrolService';
 import { PatrolReportFormArgs, VoiceReportArgs } from '../patrolRoutes';
@@ -142,40 +144,45 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({
   const showList = state.dispatch191Enabled || state.errorText !== null;
   const afterReturn = (closed: Promise<unknown> | undefined) =>
     void closed?.finally(() => void state.refreshSilently());
+  const pull = usePullToRefresh(() => void state.reload());
   return (
     <div className="pw-page">
-      <ModuleHeader title={texts.title} subtitle={state.officerLine} showBack />
-      <div className="pw-scroll">
-        <div className="pw-actions">
-          <ActionCard
-            icon={mdiPoliceBadge}
-            title={texts.startShift}
-            subtitle={texts.startShiftText}
-            tone="primary"
-            locked={locks.start !== null}
-            lockText={locks.start ?? undefined}
-            onTap={() => afterReturn(openShiftStart(services.navigation))}
-          />
-          <ActionCard
-            icon={mdiMapMarkerRadius}
-            title={texts.currentShift}
-            subtitle={texts.currentShiftText}
-            tone="accent"
-            locked={locks.current !== null}
-            lockText={locks.current ?? undefined}
-            onTap={() => afterReturn(openCurrentShift(services.navigation))}
-          />
+      <EmblemBackground showEmblem emblemTestId="patrol-work-emblem">
+        <div className="pw-column">
+          <ModuleHeader title={texts.title} subtitle={state.officerLine} showBack />
+          <div className="pw-scroll" data-testid="patrol-work-list" {...pull.handlers}>
+            <div className="pw-actions">
+              <ActionCard
+                icon={mdiPoliceBadge}
+                title={texts.startShift}
+                subtitle={texts.startShiftText}
+                tone="primary"
+                locked={locks.start !== null}
+                lockText={locks.start ?? undefined}
+                onTap={() => afterReturn(openShiftStart(services.navigation))}
+              />
+              <ActionCard
+                icon={mdiMapMarkerRadius}
+                title={texts.currentShift}
+                subtitle={texts.currentShiftText}
+                tone="accent"
+                locked={locks.current !== null}
+                lockText={locks.current ?? undefined}
+                onTap={() => afterReturn(openCurrentShift(services.navigation))}
+              />
+            </div>
+            {state.dispatch191Enabled && <JobSection state={state} />}
+            {showList && (
+              <JobListBody
+                state={state}
+                afterReturn={afterReturn}
+                openReport={openReportForm}
+                openVoiceReport={openVoiceReportScreen}
+              />
+            )}
+          </div>
         </div>
-        {state.dispatch191Enabled && <JobSection state={state} />}
-        {showList && (
-          <JobListBody
-            state={state}
-            afterReturn={afterReturn}
-            openReport={openReportForm}
-            openVoiceReport={openVoiceReportScreen}
-          />
-        )}
-      </div>
+      </EmblemBackground>
     </div>
   );
 });
