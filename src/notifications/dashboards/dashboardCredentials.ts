@@ -1,4 +1,5 @@
 import type { Logger } from '../../app/log/logger';
+import { isSuccessStatus } from '../../gateway/envelope';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { GeoPosition } from '../../platform/geolocation/types';
 import type { DashboardKind } from './dashboardModes';
@@ -77,7 +78,10 @@ export interface CredentialDeps {
   readonly log: Logger;
 }
 
-/** Asks the gateway for one dashboard's credentials; none on any failure, never throws. */
+/**
+ * Asks the gateway for one dashboard's credentials; none on any failure (a reply that does not say
+ * "success" included), never throws.
+ */
 export async function fetchDashboardCredentials(
   deps: CredentialDeps,
   kind: DashboardKind,
@@ -85,6 +89,11 @@ export async function fetchDashboardCredentials(
   try {
     const position = await deps.currentPosition();
     const reply = await deps.api.call(kind.endpoint, { lat: position.latitude, lon: position.longitude });
+    // The gateway's own failure is no credentials, whatever body came with it.
+    if (!isSuccessStatus(reply)) {
+      deps.log.debug(`❌ ${kind.operation}: gateway status ${reply.status ?? 'none'}`);
+      return null;
+    }
     if (reply.body === null) return null;
     return readDashboardCredentials(reply.body, kind.operation, deps.log);
   } catch (error) {

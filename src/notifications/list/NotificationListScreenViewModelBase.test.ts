@@ -51,7 +51,11 @@ describe('the notification list store', () => {
   });
 
   it('reads an empty success envelope as no notifications', async () => {
-    const { store } = storeWith({ status: 'success', message: null, body: NotifyListDto.create({ data: [] }) });
+    const { store } = storeWith({
+      status: 'success',
+      message: null,
+      body: NotifyListDto.create({ data: [] }),
+    });
     await store.refreshData();
     expect(store).toMatchObject({ status: 'success', notifications: [], showError: false });
   });
