@@ -75,7 +75,7 @@ export const InAppBrowserView = observer(function InAppBrowserView({
       />
       {outside && (
         <div className="web-page-address" data-testid="address-row">
-          <AppIcon path={mdiLock} size="14px" />
+          {state.isSecurePage && <AppIcon path={mdiLock} size="14px" />}
           <span className="ui-ellipsis">{state.currentHostLabel}</span>
         </div>
       )}
