@@ -1,5 +1,4 @@
 import type { Logger } from '../../app/log/logger';
-import { isSuccessStatus } from '../../gateway/envelope';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { GeoPosition } from '../../platform/geolocation/types';
 import type { DashboardKind } from './dashboardModes';
@@ -90,7 +89,7 @@ export async function fetchDashboardCredentials(
     const position = await deps.currentPosition();
     const reply = await deps.api.call(kind.endpoint, { lat: position.latitude, lon: position.longitude });
     // The gateway's own failure is no credentials, whatever body came with it.
-    if (!isSuccessStatus(reply)) {
+    if (reply.status !== 'success') {
       deps.log.debug(`❌ ${kind.operation}: gateway status ${reply.status ?? 'none'}`);
       return null;
     }

@@ -6,7 +6,6 @@ import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import type { Logger } from '../../app/log/logger';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import type { UserDto } from '../../officer';
-import { isSuccessStatus } from '../../gateway/envelope';
 import { GatewayStatusException } from '../../gateway/replyErrors';
 import { fetchNotifications } from '../notifyCalls';
 import { notifyEndpoints } from '../notifyEndpoints';
@@ -62,7 +61,11 @@ export class NotificationListScreenViewModelBase extends StoreWithStatus(storeNa
     try {
       const reply = await fetchNotifications(api);
       // A failed gateway is no empty list: the officer gets the failure and the retry.
-      if (!isSuccessStatus(reply)) throw new GatewayStatusException(notifyEndpoints.getNotify.label, reply);
+      if (reply.status !== 'success')
+        throw new GatewayStatusException(notifyEndpoints.getNotify.label, {
+          status: reply.status ?? undefined,
+          message: reply.message ?? undefined,
+        });
       const received = [...(reply.list_notify?.data ?? [])].sort(compareNotifyNewestFirst(clock.now(), log));
       runInAction(() => {
         this.notifications = received;
