@@ -87,6 +87,8 @@ describe('notifications', () => {
     await title.waitFor();
     expect(longestRun(await title.innerText())).toBeLessThanOrEqual(401);
     expect(longestRun(await detail.locator('.notify-body').innerText())).toBeLessThanOrEqual(401);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await snapshot(page, 'notify-long-text-360');
     await context.close();
   });
 
@@ -97,8 +99,6 @@ describe('notifications', () => {
     const general = page.getByTestId('general-notification-section').locator('..');
     await general.getByText('โหลดการแจ้งเตือนทั่วไปไม่สำเร็จ').waitFor();
     expect(await general.getByText('ไม่มีการแจ้งเตือนทั่วไป').count()).toBe(0);
-    const alert = page.getByRole('alertdialog');
-    if ((await alert.count()) > 0) await alert.getByRole('button', { name: 'ตกลง' }).click();
     await general.getByRole('button', { name: 'ลองอีกครั้ง' }).click();
     await general.getByText('ทั่วไป · 6 รายการ').waitFor();
     await context.close();
