@@ -60,6 +60,8 @@ export interface AppStart {
   path?: string;
   /** The phone's screen; 414 × 736 by default. */
   viewport?: { readonly width: number; readonly height: number };
+  /** Accepts the development gateway's outside image host, whose loopback certificate nobody trusts. */
+  acceptLoopbackCertificate?: boolean;
 }
 
 /** A new phone-sized page with the given stored state, on the app's first screen. */
@@ -75,6 +77,7 @@ export async function openApp(
     timezoneId: 'Asia/Bangkok',
     // The page's requests, its frames' (the stand-in sign-in pages) included, reach the file's scope.
     extraHTTPHeaders: scopeHeaders,
+    ignoreHTTPSErrors: start.acceptLoopbackCertificate ?? false,
   });
   await context.addInitScript(
     ({ preferences, devSettings }) => {

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
-import { gatewayRequests, openSignedInApp, resetGateway } from './session';
+import { gatewayRequests, injectFault, openSignedInApp, resetGateway } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -24,7 +24,86 @@ async function snapshot(page: Page, name: string) {
 const readFlagsSent = async () =>
   (await gatewayRequests()).filter((r) => r.path === readFlagPath).map((r) => r.body);
 
+const notifyPath = '/velnorservice/mobile/notify.get';
+
+/** The signed-in officer's home screen, its notifications loaded, then the notification list. */
+async function openNotificationList(options: { readonly acceptLoopbackCertificate?: boolean } = {}) {
+  const opened = await openSignedInApp(browser, {
+    devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
+    preferences: { is_rtutor_home: 'true' },
+    ...options,
+  });
+  const { page } = opened;
+  await page.evaluate(() => window.__velnorDev?.openHomeScreen());
+  await page.getByTestId('home-tab').waitFor();
+  await expect.poll(async () => (await gatewayRequests()).some((r) => r.path === notifyPath)).toBe(true);
+  await page.getByRole('button', { name: 'เปิดการแจ้งเตือน', exact: true }).click();
+  await page.getByTestId('general-notification-section').waitFor();
+  return opened;
+}
+
 describe('notifications', () => {
+  it('draws a picture linked from another origin that sends no CORS headers, and sends it no referrer', async () => {
+    const { page, context } = await openNotificationList({ acceptLoopbackCertificate: true });
+    const posterRequests: Promise<Record<string, string>>[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/poster.png')) posterRequests.push(request.allHeaders());
+    });
+    await page.getByTestId('notification-card-dev-notify-linked-image').click();
+    const detail = page.locator('[data-route="notificationDetail"]');
+    const picture = detail.locator('.notify-image-frame img');
+    await picture.waitFor();
+    expect(new URL((await picture.getAttribute('src')) ?? '').origin).not.toBe(new URL(page.url()).origin);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(160);
+    expect(await detail.getByText('ไม่สามารถโหลดภาพได้').count()).toBe(0);
+    expect(posterRequests.length).toBeGreaterThan(0);
+    const sent = await Promise.all(posterRequests);
+    expect(sent.every((headers) => headers.referer === undefined)).toBe(true);
+    await snapshot(page, 'notify-linked-image-414');
+    await context.close();
+  });
+
+  it('shows a title and body of 100,000 Thai letters without a break in bounded pieces', async () => {
+    const endless = 'ก'.repeat(100_000);
+    await injectFault(notifyPath, {
+      reply: {
+        status: 'success',
+        body: {
+          data: [
+            { notify_id: 'long', type: 'general', title: endless, content: endless, read_flag: 'false' },
+          ],
+        },
+      },
+    });
+    const { page, context } = await openNotificationList();
+    const card = page.getByTestId('notification-card-long');
+    await card.waitFor();
+    // No run the browser must break by itself is longer than a few hundred letters.
+    const longestRun = (text: string) => Math.max(...text.split(/[\s\u200b]/).map((run) => run.length));
+    expect(longestRun(await card.innerText())).toBeLessThanOrEqual(401);
+    await card.click();
+    const detail = page.locator('[data-route="notificationDetail"]');
+    const title = detail.getByRole('heading', { level: 2 });
+    await title.waitFor();
+    expect(longestRun(await title.innerText())).toBeLessThanOrEqual(401);
+    expect(longestRun(await detail.locator('.notify-body').innerText())).toBeLessThanOrEqual(401);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await snapshot(page, 'notify-long-text-360');
+    await context.close();
+  });
+
+  it('tells a gateway that answered "error" as a failed load with its retry, not as no notifications', async () => {
+    const { page, context } = await openNotificationList();
+    await injectFault(notifyPath, { reply: { status: 'error', message: 'ระบบขัดข้อง' }, times: 1 });
+    await page.getByRole('button', { name: 'รีเฟรชการแจ้งเตือน' }).click();
+    const general = page.getByTestId('general-notification-section').locator('..');
+    await general.getByText('โหลดการแจ้งเตือนทั่วไปไม่สำเร็จ').waitFor();
+    expect(await general.getByText('ไม่มีการแจ้งเตือนทั่วไป').count()).toBe(0);
+    await general.getByRole('button', { name: 'ลองอีกครั้ง' }).click();
+    await general.getByText('ทั่วไป · 6 รายการ').waitFor();
+    await context.close();
+  });
+
   it('opens a general notification with its image and link preview, then the serious-incident section', async () => {
     const { page, context } = await openSignedInApp(browser, {
       devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },

@@ -23,6 +23,8 @@ describe('the in-app browser', () => {
     const forward = actions.getByRole('button', { name: 'ไปหน้าถัดไป' });
     await frame.getByRole('heading', { name: 'ผลตรวจสุขภาพ (ตัวอย่าง)' }).waitFor();
     expect(await page.getByTestId('address-row').innerText()).toBe(new URL(baseUrl()).hostname);
+    // The development page comes over http: no padlock.
+    expect(await page.getByTestId('address-row').locator('svg').count()).toBe(0);
     expect([await back.isDisabled(), await forward.isDisabled()]).toEqual([true, true]);
 
     await frame.getByRole('link', { name: 'ผลตรวจครั้งก่อน' }).click();

@@ -23,7 +23,7 @@ interface ImportMetaEnv {
   readonly VITE_MARVET_STREAM_URL?: string;
   readonly VITE_CRIMINAL_FUND_URL?: string;
   readonly VITE_E_LEARNING_URL?: string;
-  /** Map tiles: a template with {z}, {x} and {y}; by default the gateway's own tile path. */
+  /** Map tiles: a template with {z}, {x} and {y} ("/…" a gateway path); by default the public standard tile service. */
   readonly VITE_MAP_TILE_URL?: string;
   /** The SIC screens' outside pages: the platform's web host and the maps search host (https). */
   readonly VITE_VANTREL_WEB_HOST?: string;

@@ -6,7 +6,7 @@ const blankTile = `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="2
 <path d="M0 0.5H256M0 128.5H256M0.5 0V256M128.5 0V256" stroke="#d9dee5" stroke-width="1"/>
 </svg>`;
 
-/** The tiles of the police area map (the app's default tile address is this gateway path). */
+/** The police area map's tiles in development builds, which point their tile setting here. */
 export function addMapTileSamples(gateway: DevGateway): void {
   gateway.on('/velnorservice/map/tile', () => ({
     status: 200,

@@ -2,10 +2,11 @@ import type { DevGateway } from '../core/DevGateway.ts';
 import { devPage } from '../core/pages.ts';
 import { gradientPngBase64 } from '../core/pictures.ts';
 import { scopedState } from '../core/scope.ts';
+import { outsideImageOrigin, outsidePosterPath } from './outsideImageHost.ts';
 
 /*
  * The officer's notifications for development: announcements, an identity request, links, a
- * Base64 and a linked image, a body full of markup (it must show as text), sort dates in both
+ * Base64 and a linked image (from another origin, without CORS headers), a body full of markup (it must show as text), sort dates in both
  * eras and serious-incident messages; read flags are kept per bearer token. Everything is invented.
  */
 
@@ -35,7 +36,10 @@ interface Sample {
   readonly readDate?: string;
 }
 
-const samples = (origin: string): readonly Sample[] => [
+/** Where no image host could start, the linked image stays an address nobody answers. */
+const unreachablePoster = 'https://images.example.invalid/poster.png';
+
+const samples = (origin: string, posterUrl: string): readonly Sample[] => [
   {
     id: 'dev-notify-image',
     title: 'ประกาศ: ภาพประกอบการประชุม',
@@ -77,7 +81,7 @@ const samples = (origin: string): readonly Sample[] => [
     title: 'ประกาศ: ภาพจากเว็บไซต์',
     content: 'ภาพประกอบจากเว็บไซต์ของหน่วย',
     type: 'general',
-    url: 'https://images.example.invalid/poster.png',
+    url: posterUrl,
     daysAgo: 6,
     time: '11:20',
   },
@@ -118,10 +122,12 @@ const guidePages: readonly (readonly [string, string])[] = [
 ];
 
 export function addNotificationSamples(gateway: DevGateway): void {
-  gateway.onEncrypted('/velnorservice/mobile/notify.get', ({ session, origin }) => {
+  gateway.onEncrypted('/velnorservice/mobile/notify.get', async ({ session, origin }) => {
+    const imageHost = await outsideImageOrigin();
+    const posterUrl = imageHost ? `${imageHost}${outsidePosterPath}` : unreachablePoster;
     const read = readFlags.in(session.scope).get(session.token) ?? new Set<string>();
     const now = Date.now();
-    const data = samples(origin).map((sample) => {
+    const data = samples(origin, posterUrl).map((sample) => {
       const isRead = sample.readDate !== undefined || read.has(sample.id);
       return {
         title: sample.title,

@@ -16,3 +16,36 @@ export function capShownText(text: string, limit: number = shownTextLimit): stri
   const end = code >= 0xd800 && code <= 0xdbff ? limit - 1 : limit;
   return text.slice(0, end) + ellipsis;
 }
+
+/** The longest run without a break opportunity that a screen lays out. */
+const longestUnbrokenRun = 400;
+const zeroWidthSpace = '\u200b';
+const unbrokenRun = new RegExp(`\\S{${longestUnbrokenRun + 1},}`, 'gu');
+const isMark = (character: string): boolean => /^\p{M}$/u.test(character);
+
+/**
+ * The text with a zero-width break opportunity after every 400 characters of a run without blanks:
+ * Thai has no spaces, and the browser's line breaking grows far faster than the run's length (a
+ * run of 100,000 letters holds the page for seconds; in pieces it takes milliseconds). Never
+ * before a combining mark, so a vowel or tone mark stays on its letter.
+ */
+export function withBreakOpportunities(text: string): string {
+  return text.replace(unbrokenRun, (run) => {
+    let out = '';
+    let count = 0;
+    for (const character of run) {
+      if (count >= longestUnbrokenRun && !isMark(character)) {
+        out += zeroWidthSpace;
+        count = 0;
+      }
+      out += character;
+      count += 1;
+    }
+    return out;
+  });
+}
+
+/** A gateway text as a screen lays it out: cut at the limit, long runs given break opportunities. */
+export function layoutText(text: string | null | undefined, limit: number = shownTextLimit): string {
+  return withBreakOpportunities(capShownText(text ?? '', limit));
+}

@@ -10,6 +10,7 @@ import { notificationsScreens } from '../notificationsScreens';
 import { HeaderIconButton, PageProgressBar, WebViewSurface } from '../webView/WebViewParts';
 import { browserTexts } from './browserTexts';
 import { InAppBrowserState, type InAppBrowserPage } from './InAppBrowserState';
+import { layoutText } from '../../app/text/shownText';
 
 export function InAppBrowserScreen({ page }: { readonly page: InAppBrowserPage }) {
   const services = useAppServices();
@@ -75,8 +76,8 @@ export const InAppBrowserView = observer(function InAppBrowserView({
       />
       {outside && (
         <div className="web-page-address" data-testid="address-row">
-          <AppIcon path={mdiLock} size="14px" />
-          <span className="ui-ellipsis">{state.currentHostLabel}</span>
+          {state.isSecurePage && <AppIcon path={mdiLock} size="14px" />}
+          <span className="ui-ellipsis">{layoutText(state.currentHostLabel)}</span>
         </div>
       )}
       {state.showsProgress && <PageProgressBar progress={state.progress} label={browserTexts.loading} />}

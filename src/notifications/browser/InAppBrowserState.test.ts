@@ -88,6 +88,17 @@ describe('the in-app browser', () => {
     expect(t.state.currentHostLabel).toBe('about:blank');
   });
 
+  it.each([
+    ['https://example.test/a', true],
+    ['HTTPS://example.test/a', true],
+    ['http://example.test/a', false],
+    ['about:blank', false],
+  ])('shows the padlock for %s: %s', (url, secure) => {
+    const t = browser();
+    t.view.options.events.onPageStarted?.(url);
+    expect(t.state.isSecurePage).toBe(secure);
+  });
+
   it('hands tel: to the dialler and says so when it cannot; mail links to the mail app', async () => {
     const t = browser({ internalPage: true });
     expect(t.view.options.events.onNavigationRequest?.('tel:191')).toBe('prevent');

@@ -141,6 +141,11 @@ export class InAppBrowserState implements ScreenLifecycle {
     return host === '' ? this.currentUrl : host;
   }
 
+  /** The padlock stands only for a page that came over https. */
+  get isSecurePage(): boolean {
+    return parseLenientUri(this.currentUrl)?.scheme === 'https';
+  }
+
   goBack(): void {
     if (this.canGoBack) void this.controller?.goBack();
   }

@@ -72,6 +72,11 @@ describe('the web dashboard', () => {
     await flushMicrotasks();
     expect(t.toasts).toEqual([dashboardTexts.credentialsFailed]);
     expect(t.webViews.last.loads).toEqual([]);
+    // The refresh is the retry: it asks again rather than reloading an empty page.
+    t.state.refresh();
+    await flushMicrotasks();
+    expect(t.asked).toEqual(['getDashBoardHuman', 'getDashBoardHuman']);
+    expect(t.webViews.last.calls).toEqual([]);
   });
 
   it('credentials that arrive after closing start no sign-in', async () => {

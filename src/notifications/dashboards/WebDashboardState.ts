@@ -39,6 +39,7 @@ export class WebDashboardState implements ScreenLifecycle {
   progress = 0;
   controller: WebViewController | null = null;
   private credentials: DashboardCredentials | null = null;
+  private fetchingCredentials = false;
   private screen: ScreenHandle | undefined;
   private readonly startedAt: number;
   private stoppedAt: number | null = null;
@@ -132,6 +133,8 @@ export class WebDashboardState implements ScreenLifecycle {
   };
 
   async loadDashboardCredentials(): Promise<void> {
+    if (this.fetchingCredentials) return;
+    this.fetchingCredentials = true;
     try {
       const credentials = await this.deps.fetchCredentials(this.kind);
       if (!credentials) {
@@ -153,11 +156,20 @@ export class WebDashboardState implements ScreenLifecycle {
     } catch (error) {
       this.deps.log.debug(`❌ Error loading dashboard credentials: ${String(error)}`);
       this.showMessage(dashboardTexts.credentialsError);
+    } finally {
+      this.fetchingCredentials = false;
     }
   }
 
-  /** The current page again with the planted cookie; no new sign-in. */
+  /**
+   * The current page again with the planted cookie, no new sign-in; before any credentials came,
+   * the retry of asking for them.
+   */
   refresh(): void {
+    if (this.credentials === null && this.controller !== null) {
+      void this.loadDashboardCredentials();
+      return;
+    }
     void this.controller?.reload();
   }
 

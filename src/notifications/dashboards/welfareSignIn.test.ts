@@ -140,9 +140,10 @@ describe('the dashboard credentials', () => {
     expect(readDashboardCredentials(decoded, 'getDashBoardHuman', log)?.cookieName ?? null).toBe(cookieName);
   });
 
-  it('asks with the position and reads an error status with a body; a failure gives none', async () => {
+  it('asks with the position; an "error" reply, even with a body, and a failure give none', async () => {
     const gateway = new FakeGateway().answerInTurn(
       dashboardEndpoints.postDashBoardSupply,
+      { status: 'success', message: null, body: { data: [record] } },
       { status: 'error', message: null, body: { data: [record] } },
       new Error('offline'),
     );
@@ -154,6 +155,7 @@ describe('the dashboard credentials', () => {
     const kind = dashboardKindOf('supply');
     expect((await fetchDashboardCredentials(deps, kind))?.username).toBe('u');
     expect(gateway.sent(dashboardEndpoints.postDashBoardSupply)).toEqual([{ lat: 13.7, lon: 100.5 }]);
+    expect(await fetchDashboardCredentials(deps, kind)).toBeNull();
     expect(await fetchDashboardCredentials(deps, kind)).toBeNull();
     expect(dashboardKindOf('').title).toBe('แดชบอร์ดกำลังพล');
   });

@@ -15,6 +15,7 @@ import { useState } from 'react';
 import { pageRoute, type AppRoute } from '../../app/navigation/AppNavigator';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
+import { layoutText } from '../../app/text/shownText';
 import { r } from '../../app/theme/designUnits';
 import { AppAlertDialog } from '../../app/ui/AppAlertDialog';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
@@ -30,10 +31,13 @@ import { notificationDetailTexts as texts, notificationTexts } from '../notifica
 import type { NotificationDetailArgs } from '../notificationRoutes';
 import { notificationsScreens } from '../notificationsScreens';
 import { WebViewSurface } from '../webView/WebViewParts';
-import { fetchBytesOutside } from './notificationImageSource';
+import type { ShownImage } from './notificationImageSource';
 import { linkHost, NotificationDetailState } from './NotificationDetailState';
 import { NotificationLinkWebPage } from './NotificationLinkWebPage';
 import '../notifications.css';
+
+/** The body is shown whole, up to a length no announcement reaches. */
+const bodyTextLimit = 20_000;
 
 export function NotificationDetailScreen({ args }: { readonly args: NotificationDetailArgs }) {
   const services = useAppServices();
@@ -48,15 +52,14 @@ export function NotificationDetailScreen({ args }: { readonly args: Notification
           webViews: services.platform.webViews,
           urlLauncher: services.platform.urlLauncher,
           isDarkMode: () => services.themeMode.isDarkMode,
-          fetchBytes: fetchBytesOutside,
           openLinkPage: (url) => {
             const route: AppRoute = pageRoute(() => <NotificationLinkWebPage url={url} />, {
               name: 'notificationLinkWebPage',
             });
             void navigator.push(route);
           },
-          openImageViewer: (bytes) =>
-            void showAppDialog(navigator, (close) => <ImageViewer bytes={bytes} onClose={() => close()} />, {
+          openImageViewer: (image) =>
+            void showAppDialog(navigator, (close) => <ImageViewer image={image} onClose={() => close()} />, {
               name: 'notificationImageViewer',
               barrierColor: '#000',
             }),
@@ -97,7 +100,7 @@ const NotificationDetailPage = observer(function NotificationDetailPage({
             {(store.notifyDto.read_date ?? '') !== '' && (
               <p className="notify-read-at ui-textStyle14Regular">
                 <AppIcon path={mdiCheckCircle} size={r(18)} />
-                {texts.readAt(store.notifyDto.read_date ?? '')}
+                {texts.readAt(layoutText(store.notifyDto.read_date))}
               </p>
             )}
           </div>
@@ -126,11 +129,11 @@ const MessageCard = observer(function MessageCard({ state }: { readonly state: N
           <span className="notify-chip ui-textStyle12SemiBold">
             {state.isAuth ? texts.kindAuth : texts.kindGeneral}
           </span>
-          <span className="notify-time ui-textStyle12Regular">{notify.created_date ?? ''}</span>
+          <span className="notify-time ui-textStyle12Regular">{layoutText(notify.created_date)}</span>
         </span>
       </div>
-      <h2 className="notify-title ui-textStyle16Bold">{notify.title ?? ''}</h2>
-      {body !== '' && <p className="notify-body ui-textStyle14Regular">{body}</p>}
+      <h2 className="notify-title ui-textStyle16Bold">{layoutText(notify.title)}</h2>
+      {body !== '' && <p className="notify-body ui-textStyle14Regular">{layoutText(body, bodyTextLimit)}</p>}
     </article>
   );
 });
@@ -144,15 +147,15 @@ function ImageFailed() {
   );
 }
 
-/** Bytes that were checked to begin like an image, shown only as an image. */
-function ImageBytes({ bytes, onFailed }: { readonly bytes: Uint8Array; readonly onFailed?: () => void }) {
-  const url = useObjectUrl(bytes);
+/** An image drawn by the browser from an address, never read by script: no referrer goes with it. */
+function ImageElement({ src, onFailed }: { readonly src: string; readonly onFailed?: () => void }) {
   const [failed, setFailed] = useState(false);
   if (failed) return <ImageFailed />;
-  return url === null ? null : (
+  return (
     <img
-      src={url}
+      src={src}
       alt=""
+      referrerPolicy="no-referrer"
       onError={() => {
         setFailed(true);
         onFailed?.();
@@ -161,12 +164,23 @@ function ImageBytes({ bytes, onFailed }: { readonly bytes: Uint8Array; readonly 
   );
 }
 
+/** Bytes that were checked to begin like an image, shown only as an image. */
+function ImageBytes({ bytes, onFailed }: { readonly bytes: Uint8Array; readonly onFailed?: () => void }) {
+  const url = useObjectUrl(bytes);
+  return url === null ? null : <ImageElement src={url} onFailed={onFailed} />;
+}
+
+function ShownImageView({ image, onFailed }: { readonly image: ShownImage; readonly onFailed?: () => void }) {
+  if (image.kind === 'bytes') return <ImageBytes bytes={image.bytes} onFailed={onFailed} />;
+  if (image.kind === 'address') return <ImageElement src={image.url} onFailed={onFailed} />;
+  return <ImageFailed />;
+}
+
 const AttachedImage = observer(function AttachedImage({
   state,
 }: {
   readonly state: NotificationDetailState;
 }) {
-  const bytes = state.shownImageBytes;
   return (
     <section>
       <h3 className="notify-group-label ui-textStyle14SemiBold">{texts.imageHeading}</h3>
@@ -177,13 +191,7 @@ const AttachedImage = observer(function AttachedImage({
           aria-label={texts.openImage}
           onClick={() => state.openImageViewer()}
         >
-          {state.imageFailed ? (
-            <ImageFailed />
-          ) : bytes ? (
-            <ImageBytes bytes={bytes} onFailed={() => state.noteImageFailed()} />
-          ) : (
-            <CircularProgress size={r(28)} strokeWidth={3} label={notificationTexts.loading} />
-          )}
+          <ShownImageView image={state.shownImage} onFailed={() => state.noteImageFailed()} />
           <span className="notify-image-expand" aria-hidden="true">
             <AppIcon path={mdiArrowExpand} size={r(18)} />
           </span>
@@ -211,8 +219,8 @@ const LinkSection = observer(function LinkSection({ state }: { readonly state: N
             >
               <span className="notify-link-number ui-textStyle12SemiBold">{index + 1}</span>
               <span className="notify-link-text">
-                <span className="ui-line-clamp-2 ui-textStyle14SemiBold">{linkHost(link)}</span>
-                <small className="ui-line-clamp-2 ui-textStyle12Regular">{link}</small>
+                <span className="ui-line-clamp-2 ui-textStyle14SemiBold">{layoutText(linkHost(link))}</span>
+                <small className="ui-line-clamp-2 ui-textStyle12Regular">{layoutText(link)}</small>
               </span>
               <AppIcon path={link === selected ? mdiCheck : mdiArrowRight} size={r(18)} />
             </button>
@@ -222,7 +230,7 @@ const LinkSection = observer(function LinkSection({ state }: { readonly state: N
       <div className="notify-card">
         <div className="notify-preview-header">
           <AppIcon path={mdiEarth} size={r(20)} />
-          <span className="ui-line-clamp-2 ui-textStyle14SemiBold">{host}</span>
+          <span className="ui-line-clamp-2 ui-textStyle14SemiBold">{layoutText(host)}</span>
           <button
             type="button"
             className="ui-reset-button ui-pressable notify-icon-button"
@@ -268,13 +276,7 @@ const LinkSection = observer(function LinkSection({ state }: { readonly state: N
 const clampViewerZoom = (zoom: number) => Math.min(4, Math.max(0.8, zoom));
 
 /** The image over the whole screen, pinch-zoomable between 0.8 and 4 times; a tap closes it. */
-function ImageViewer({
-  bytes,
-  onClose,
-}: {
-  readonly bytes: Uint8Array | null;
-  readonly onClose: () => void;
-}) {
+function ImageViewer({ image, onClose }: { readonly image: ShownImage; readonly onClose: () => void }) {
   const [zoom, setZoom] = useState(1);
   const [stretch, setStretch] = useState(1);
   const pinch = usePinch(setStretch, (factor) => {
@@ -284,7 +286,7 @@ function ImageViewer({
   return (
     <div className="notify-viewer" {...pinch} onClick={onClose}>
       <div style={{ transform: `scale(${clampViewerZoom(zoom * stretch)})` }}>
-        {bytes ? <ImageBytes bytes={bytes} /> : <ImageFailed />}
+        <ShownImageView image={image} />
       </div>
       <button
         type="button"

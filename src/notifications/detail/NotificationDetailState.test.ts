@@ -16,7 +16,6 @@ function detailOf(fields: Partial<NotifyDto>, readReply: unknown = { status: 'su
   api.answer(notifyEndpoints.updateNotifyReadFlag, readReply as never);
   const webViews = new FakeWebViews();
   const opened: string[] = [];
-  const fetched: string[] = [];
   const state = new NotificationDetailState(
     {
       api,
@@ -32,18 +31,19 @@ function detailOf(fields: Partial<NotifyDto>, readReply: unknown = { status: 'su
         openMail: () => Promise.resolve(false),
       },
       isDarkMode: () => false,
-      fetchBytes: (url) => {
-        fetched.push(url);
-        return Promise.resolve(new Uint8Array([0x25, 0x50, 0x44, 0x46, 0, 0, 0, 0, 0, 0, 0, 0]));
-      },
       openLinkPage: (url) => opened.push(`page ${url}`),
       openImageViewer: () => opened.push('viewer'),
     },
     new NotificationDetailArgs(NotifyDto.create(fields), null),
   );
   state.initState(screen);
-  return { state, api, webViews, opened, fetched };
+  return { state, api, webViews, opened };
 }
+
+/** The first bytes of a PNG file and enough after them to decode. */
+const pngBase64 = btoa(
+  String.fromCharCode(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...new Array<number>(100).fill(0)),
+);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -98,15 +98,22 @@ describe('the notification detail', () => {
     expect(t.opened).toEqual(expected);
   });
 
-  it('shows an image address only when it is https and its bytes are an image', async () => {
-    const plain = detailOf({ url: 'http://a.org/p.png' });
-    await settle();
-    expect(plain.fetched).toEqual([]);
-    expect(plain.state.imageFailed).toBe(true);
-    const notImage = detailOf({ url: 'https://a.org/p.png' });
-    await settle();
-    expect(notImage.fetched).toEqual(['https://a.org/p.png']);
-    expect(notImage.state.imageFailed).toBe(true);
+  it.each<[string, Partial<NotifyDto>, string]>([
+    ['an https address as an address', { url: 'https://a.org/p.png' }, 'address'],
+    ['an http address not at all', { url: 'http://a.org/p.png' }, 'failed'],
+    ['an https address in the content', { content: 'ภาพ https://a.org/p.JPG' }, 'address'],
+    ['Base64 bytes of a picture', { content: `data:image/png;base64,${pngBase64}` }, 'bytes'],
+  ])('shows %s', (_case, fields, kind) => {
+    expect(detailOf(fields).state.shownImage.kind).toBe(kind);
+  });
+
+  it('Base64 content that is no picture shows no image; an address that fails to load the broken view', () => {
+    const pdf = detailOf({ content: `base64:${btoa('%PDF-1.4 ' + 'x'.repeat(120))}` });
+    expect(pdf.state.hasImage).toBe(false);
+    const t = detailOf({ url: 'https://a.org/p.png' });
+    t.state.noteImageFailed();
+    t.state.openImageViewer();
+    expect([t.state.imageFailed, t.opened]).toEqual([true, ['viewer']]);
   });
 });
 

@@ -14,7 +14,7 @@ import {
   type NotificationImage,
 } from '../content/notificationContent';
 import type { NotificationDetailArgs } from '../notificationRoutes';
-import { fetchNotificationImage } from './notificationImageSource';
+import { imageAddressToShow, type ShownImage } from './notificationImageSource';
 import { NotificationDetailScreenViewModelBase } from './NotificationDetailScreenViewModelBase';
 
 export interface NotificationDetailDeps {
@@ -24,10 +24,9 @@ export interface NotificationDetailDeps {
   readonly webViews: WebViews;
   readonly urlLauncher: UrlLauncher;
   readonly isDarkMode: () => boolean;
-  readonly fetchBytes: (url: string) => Promise<Uint8Array>;
   /** Pushes the link page over the whole screen. */
   readonly openLinkPage: (url: string) => void;
-  readonly openImageViewer: (bytes: Uint8Array | null) => void;
+  readonly openImageViewer: (image: ShownImage) => void;
 }
 
 /** Behind the preview while a page loads, in the theme's surface colour. */
@@ -48,9 +47,8 @@ export class NotificationDetailState implements ScreenLifecycle {
   isPreviewLoading = false;
   hasPreviewError = false;
   image: NotificationImage = { imageUrl: null, imageBytes: null, inlineImageText: null };
-  /** The bytes shown: the inline image's, or the address's once fetched and checked. */
-  shownImageBytes: Uint8Array | null = null;
-  imageFailed = false;
+  /** What the image frame draws: the inline image's checked bytes, or an https address. */
+  shownImage: ShownImage = { kind: 'failed' };
   private screen: ScreenHandle | undefined;
 
   constructor(
@@ -65,8 +63,7 @@ export class NotificationDetailState implements ScreenLifecycle {
       isPreviewLoading: observable,
       hasPreviewError: observable,
       image: observable.ref,
-      shownImageBytes: observable.ref,
-      imageFailed: observable,
+      shownImage: observable.ref,
       initState: action,
       selectLink: action,
       previewEvent: action,
@@ -98,8 +95,9 @@ export class NotificationDetailState implements ScreenLifecycle {
     this.screen = screen;
     this.store.setUp(this.args.notifyDto, this.args.userDto);
     this.image = extractNotificationImage(this.notify);
-    this.shownImageBytes = this.image.imageBytes;
-    if (this.image.imageUrl !== null) void this.loadImageAddress(this.image.imageUrl);
+    const { imageBytes, imageUrl } = this.image;
+    if (imageBytes !== null) this.shownImage = { kind: 'bytes', bytes: imageBytes };
+    else if (imageUrl !== null) this.shownImage = imageAddressToShow(imageUrl);
     this.setUpLinkPreview();
     void this.store.updateRead();
   }
@@ -108,18 +106,13 @@ export class NotificationDetailState implements ScreenLifecycle {
     this.linkPreviewController?.dispose();
   }
 
-  private async loadImageAddress(url: string): Promise<void> {
-    const bytes = await fetchNotificationImage(url, this.deps.fetchBytes);
-    if (!this.mounted) return;
-    runInAction(() => {
-      this.shownImageBytes = bytes;
-      this.imageFailed = bytes === null;
-    });
+  get imageFailed(): boolean {
+    return this.shownImage.kind === 'failed';
   }
 
-  /** An image that would not decode shows the broken-image view. */
+  /** An image that would not load or decode shows the broken-image view, here and in the viewer. */
   noteImageFailed(): void {
-    runInAction(() => (this.imageFailed = true));
+    if (this.mounted) runInAction(() => (this.shownImage = { kind: 'failed' }));
   }
 
   private setUpLinkPreview(): void {
@@ -163,7 +156,7 @@ export class NotificationDetailState implements ScreenLifecycle {
   }
 
   openImageViewer(): void {
-    this.deps.openImageViewer(this.imageFailed ? null : this.shownImageBytes);
+    this.deps.openImageViewer(this.shownImage);
   }
 
   /** Opens the request's address outside the app, only an https one. */

@@ -1,23 +1,15 @@
 import { parseWebUrl } from '../../app/helpers/parseWebUrl';
-import { isImageBytes } from '../content/notificationContent';
 
-/** Bytes of an image address, or null: only https, and only what begins like an image file. */
-export async function fetchNotificationImage(
-  url: string,
-  fetchBytes: (url: string) => Promise<Uint8Array>,
-): Promise<Uint8Array | null> {
-  if (parseWebUrl(url)?.scheme !== 'https') return null;
-  try {
-    const bytes = await fetchBytes(url);
-    return isImageBytes(bytes) ? bytes : null;
-  } catch {
-    return null;
-  }
-}
+/** What the attached-image frame and the viewer draw. */
+export type ShownImage =
+  /** Inline bytes, checked to begin like an image file. */
+  | { readonly kind: 'bytes'; readonly bytes: Uint8Array }
+  /** An https address, loaded as an image (no script can read it, so no CORS is needed). */
+  | { readonly kind: 'address'; readonly url: string }
+  | { readonly kind: 'failed' };
 
-/** The browser's fetch without cookies or referrer. */
-export async function fetchBytesOutside(url: string): Promise<Uint8Array> {
-  const reply = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer', redirect: 'follow' });
-  if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
-  return new Uint8Array(await reply.arrayBuffer());
+/** An image address is shown only over https. */
+export function imageAddressToShow(url: string): ShownImage {
+  const parsed = parseWebUrl(url.trim());
+  return parsed?.scheme === 'https' ? { kind: 'address', url: parsed.toString() } : { kind: 'failed' };
 }

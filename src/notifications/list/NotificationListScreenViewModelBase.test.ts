@@ -50,6 +50,16 @@ describe('the notification list store', () => {
     expect(handed.map((record) => record.notify_id)).toEqual(['home']);
   });
 
+  it('reads an empty success envelope as no notifications', async () => {
+    const { store } = storeWith({
+      status: 'success',
+      message: null,
+      body: NotifyListDto.create({ data: [] }),
+    });
+    await store.refreshData();
+    expect(store).toMatchObject({ status: 'success', notifications: [], showError: false });
+  });
+
   it('marks a record read only at a position it holds', () => {
     const { store } = storeWith(reply());
     store.setUp(null, [NotifyDto.create({ notify_id: 'a' })]);
@@ -105,6 +115,12 @@ describe('the notification list store', () => {
       'a 4xx body that is no object',
       badResponse(401, 'oops'),
       { errorMessage: 'เกิดข้อผิดพลาดในการสืบค้นข้อมูล', showError: true, deviceReplaced: false },
+      false,
+    ],
+    [
+      'an envelope saying "error"',
+      { status: 'error', message: 'ระบบขัดข้อง', body: NotifyListDto.create({ data: [] }) },
+      { errorMessage: 'เกิดข้อผิดพลาดในการสืบค้นข้อมูล', showError: true },
       false,
     ],
     [

@@ -6,7 +6,9 @@ import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import type { Logger } from '../../app/log/logger';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import type { UserDto } from '../../officer';
+import { GatewayStatusException } from '../../gateway/replyErrors';
 import { fetchNotifications } from '../notifyCalls';
+import { notifyEndpoints } from '../notifyEndpoints';
 import { compareNotifyNewestFirst, type NotifyDto } from '../notifyRecords';
 import { notificationListFailureTable } from './notificationListFailures';
 
@@ -58,6 +60,12 @@ export class NotificationListScreenViewModelBase extends StoreWithStatus(storeNa
     this.status = 'inProgress';
     try {
       const reply = await fetchNotifications(api);
+      // A failed gateway is no empty list: the officer gets the failure and the retry.
+      if (reply.status !== 'success')
+        throw new GatewayStatusException(notifyEndpoints.getNotify.label, {
+          status: reply.status ?? undefined,
+          message: reply.message ?? undefined,
+        });
       const received = [...(reply.list_notify?.data ?? [])].sort(compareNotifyNewestFirst(clock.now(), log));
       runInAction(() => {
         this.notifications = received;
@@ -75,6 +83,16 @@ export class NotificationListScreenViewModelBase extends StoreWithStatus(storeNa
     } catch (cleanupError) {
       this.deps.log.debug(`notification list clearSession failed: ${String(cleanupError)}`);
     }
+  }
+
+  /**
+   * Where a record stands in this list: by its notify_id, since the list holds its own copies and
+   * replaces a record it marks read; by identity only for a record without one.
+   */
+  positionOf(record: NotifyDto): number {
+    const id = record.notify_id ?? '';
+    if (id === '') return this.notifications.indexOf(record);
+    return this.notifications.findIndex((candidate) => candidate.notify_id === id);
   }
 
   /** Marks the record at this position read, in this list only. */

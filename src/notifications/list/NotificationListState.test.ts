@@ -121,6 +121,10 @@ describe('the notification list screen', () => {
     await t.nav.settle();
     expect(t.threads).toEqual([7]);
     expect(t.api.sent(notifyEndpoints.updateNotifyReadFlag)).toEqual([{ mx_id: 'sic:7' }]);
+    // The caller's record, not the list's own copy: its card still shows read.
+    expect(t.state.store.notifications.find((record) => record.notify_id === 'sic:7')?.read_flag).toBe(
+      'true',
+    );
     t.closeThread();
     await t.nav.settle();
     expect(t.state.sicBusy).toBe(false);

@@ -166,7 +166,7 @@ export class NotificationListState implements ScreenLifecycle {
       return;
     }
     void this.deps.navigation.pushNamedScreen('notificationDetail', this.detailArgs(record));
-    const index = this.store.notifications.indexOf(record);
+    const index = this.store.positionOf(record);
     if (index >= 0) this.store.updateNotifyIndex(index);
   }
 
@@ -206,7 +206,7 @@ export class NotificationListState implements ScreenLifecycle {
       const reply = await updateNotifyReadFlag(this.deps.api, id);
       if ((reply.status ?? '').toLowerCase() === 'error') throw new Error(notificationTexts.markReadFailed);
       if (!this.mounted) return;
-      const index = this.store.notifications.indexOf(record);
+      const index = this.store.positionOf(record);
       if (index >= 0) this.store.updateNotifyIndex(index);
     }
   }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { assetUrl } from '../../app/ui/assetUrl';
 import type { SicNotification } from './parseSicNotification';
 import './sic.css';
+import { capShownText, layoutText } from '../../app/text/shownText';
 
 export const pushBannerTexts = {
   line: 'เหตุอุกฉกรรจ์ · มีแจ้งเตือนใหม่',
@@ -23,7 +24,7 @@ export function PushBannerCard({ notification, onOpen, onDismiss }: PushBannerCa
   const showBody = body !== '' && body !== title;
   const [emblemMissing, setEmblemMissing] = useState(false);
   return (
-    <section aria-label={title} data-testid="sic-push-banner" className="sic-banner">
+    <section aria-label={capShownText(title)} data-testid="sic-push-banner" className="sic-banner">
       <div className="sic-banner-top">
         <span className="sic-banner-emblem">
           {!emblemMissing && (
@@ -32,8 +33,8 @@ export function PushBannerCard({ notification, onOpen, onDismiss }: PushBannerCa
         </span>
         <span className="sic-banner-texts">
           <span className="ui-textStyle12SemiBold sic-banner-line">{pushBannerTexts.line}</span>
-          <span className="ui-textStyle14SemiBold sic-banner-title">{title}</span>
-          {showBody && <span className="ui-textStyle12Regular sic-banner-body">{body}</span>}
+          <span className="ui-textStyle14SemiBold sic-banner-title">{layoutText(title)}</span>
+          {showBody && <span className="ui-textStyle12Regular sic-banner-body">{layoutText(body)}</span>}
         </span>
       </div>
       <div className="sic-banner-buttons">

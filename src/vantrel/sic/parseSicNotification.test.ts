@@ -40,6 +40,7 @@ describe('parseSicNotification', () => {
       sic('แจ้งเตือนเหตุอุกฉกรรจ์', '', 17),
     ],
     ['the module host on another scheme is no link', { url: 'https://sic/1' }, null],
+    ['the sign-in scheme is no SIC link', { deeplink: 'velnor://sic/17' }, null],
     ['another host of the module scheme', { url: 'vantrel://news/1' }, null],
     ['a general record with a title', { type: 'general', title: 'ประกาศ' }, null],
     ['an empty map', {}, null],

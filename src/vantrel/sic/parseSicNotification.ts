@@ -13,11 +13,8 @@ export interface SicNotification {
 
 export const sicDefaultTitle = 'แจ้งเตือนเหตุอุกฉกรรจ์';
 
-/**
- * Schemes of the SIC module's own links ("vantrel://sic/17"); the app's sign-in scheme is still
- * read too, as earlier messages carried it.
- */
-const sicLinkSchemes: readonly string[] = ['vantrel', 'velnor'];
+/** The SIC module's own links ("vantrel://sic/17"); the app's sign-in scheme is not one of them. */
+const sicLinkScheme = 'vantrel';
 const idKeys = ['type', 'notify_id', 'id'] as const;
 const linkKeys = ['url', 'deepLink', 'deeplink'] as const;
 const sicPrefix = 'sic:';
@@ -39,7 +36,7 @@ function sicLinkOf(data: Readonly<Record<string, unknown>>): { found: boolean; i
   let incidentId: number | null = null;
   for (const key of linkKeys) {
     const uri = tryParseUri(normalized(data[key]));
-    if (!uri || !sicLinkSchemes.includes(uri.scheme) || uri.host !== 'sic') continue;
+    if (!uri || uri.scheme !== sicLinkScheme || uri.host !== 'sic') continue;
     found = true;
     const segments = uri.path.split('/').filter((segment) => segment !== '');
     if (segments.length === 1) incidentId = positiveId(segments[0] ?? '');
