@@ -4,6 +4,7 @@ import { GatewayStatusException } from '../../gateway/replyErrors';
 import { FakeGateway } from '../../testing/FakeGateway';
 import { callStats } from './statsCalls';
 import { statsEndpoints as rows } from './statsEndpoints';
+import { CaseStat } from './statsRecords';
 
 const read = (row: { read: (json: unknown) => unknown }, json: unknown) => row.read(json);
 const stat = (totalRecords: unknown, name = 'สภ.ทดสอบ') => ({
@@ -86,7 +87,11 @@ describe('running a statistics call', () => {
 
   it.each([
     ['"error" without a body', 'error', null],
-    ['"error" with rows', 'error', { status: 'success', message: null, data: [{ unitName: 'ก' }] }],
+    [
+      '"error" with rows',
+      'error',
+      { status: 'success', message: null, data: [CaseStat.create({ unitName: 'ก' })] },
+    ],
     ['no status', null, null],
   ])('fails an envelope with %s instead of giving no rows', async (_, status, body) => {
     const api = new FakeGateway().answer(rows.postCrimeStat, { status, message: 'ผิดพลาด', body });
