@@ -7,6 +7,7 @@ import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { AppTextField } from '../../app/ui/AppTextField';
+import { showErrorToast } from '../../app/ui/overlay/showShortToast';
 import { BottomActionBar } from '../../app/ui/BottomActionBar';
 import { tabAfterSwipe } from '../../app/ui/horizontalSwipe';
 import type { TextController } from '../../app/ui/TextController';
@@ -27,7 +28,7 @@ const orgLook = { bureauPlaceholder: caseworkTexts.bureauPlaceholder };
 
 function stateDeps(services: AppServices): CaseAdmissionStateDeps {
   const deps = orgDashboardDeps(services);
-  return { ...deps, errorToast: deps.toast };
+  return { ...deps, errorToast: (text) => void showErrorToast(services.overlay, text) };
 }
 
 /** The case-admission report: three tabs over one store, each with the search form. */
