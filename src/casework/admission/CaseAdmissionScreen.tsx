@@ -23,6 +23,7 @@ import { InvestigatorsTab } from './investigatorsTab';
 import { NoCaseInvestigatorTab } from './noCaseInvestigatorTab';
 import { UnitsTab } from './unitsTab';
 import './caseAdmission.css';
+import './caseAdmissionForm.css';
 
 const orgLook = { bureauPlaceholder: caseworkTexts.bureauPlaceholder };
 
@@ -160,7 +161,7 @@ function MonthField({
         aria-label={`${label} ${text}`}
         onClick={() => void state.pickMonth(side)}
       >
-        <span className="cadm-month-text ui-textStyle16Regular">{text}</span>
+        <span className="cadm-month-text ui-textStyle14Regular">{text}</span>
         <AppIcon path={mdiCalendarMonth} size="20px" color="var(--c-accent)" />
       </button>
     </div>
