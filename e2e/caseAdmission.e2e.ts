@@ -1,7 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
-import { gatewayRequests, openAllServices, resetGateway } from './session';
+import { topScreenSmallHitAreas } from './hitAreas';
+import { gatewayRequests, openAllServices, openSignedInApp, resetGateway } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -33,7 +34,85 @@ const caseOrder = (text: string) => {
   return (year ?? 0) * 100000 + (no ?? 0);
 };
 
+/** The report opened from the home screen's services. */
+async function openReport(page: Page): Promise<Locator> {
+  await page.evaluate(() => window.__velnorDev?.openHomeScreen());
+  await page.getByTestId('home-tab').waitFor();
+  await page.getByRole('button', { name: 'บริการทั้งหมด' }).click();
+  await page.getByPlaceholder('ค้นหาบริการ เช่น บุคคล หมายจับ').fill('สถิติ');
+  await page.getByRole('region', { name: 'ฝ่ายบริหาร' }).getByRole('button', { name: 'สถิติการบันทึก' }).click();
+  const report = page.locator('[data-route="caseAdmission"]');
+  await report.getByRole('heading', { name: 'สถิติการบันทึก', exact: true }).waitFor();
+  return report;
+}
+
+const ranking = '/velnorservice/mobile/crime-stats/investloadtop';
+const lastRankingBody = async () => (await gatewayRequests()).filter((r) => r.path === ranking).at(-1)?.body;
+
 describe('the case-admission report', () => {
+  it('searches one officer by a checked national ID or by name, never both, on a 360 wide phone', async () => {
+    const { page } = await openSignedInApp(browser, {
+      viewport: { width: 360, height: 640 },
+      devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
+      preferences: { is_rtutor_home: 'true' },
+    });
+    const report = await openReport(page);
+    await report.getByRole('tab', { name: 'พงส.', exact: true }).click();
+    const officers = report.getByRole('tabpanel', { name: 'พงส.', exact: true });
+
+    // November of last year: the longest month name keeps its whole year in the narrow field.
+    await officers.getByRole('button', { name: /^เดือนรับคดีเริ่มต้น/ }).click();
+    const picker = page.getByRole('dialog', { name: 'เลือกเดือน/ปี' });
+    const lastYear = new Date().getFullYear() - 1;
+    await picker.getByRole('button', { name: 'ตกลง' }).waitFor();
+    const alreadyLastYear = await picker.getByText(`ปี พ.ศ. ${lastYear + 543}`).count();
+    if (!alreadyLastYear) await picker.getByRole('button', { name: 'ปีก่อนหน้า' }).click();
+    await picker.getByRole('button', { name: 'พ.ย.', exact: true }).click();
+    await picker.getByRole('button', { name: 'ตกลง' }).click();
+    await picker.waitFor({ state: 'detached' });
+    const startField = officers.getByRole('button', { name: `เดือนรับคดีเริ่มต้น พฤศจิกายน ${lastYear + 543}` });
+    await startField.waitFor();
+    for (const text of await officers.locator('.cadm-month-text').all())
+      expect(await text.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+
+    const idCard = officers.getByRole('textbox', { name: 'เลขบัตรประจำตัวประชาชน' });
+    const firstName = officers.getByRole('textbox', { name: 'ชื่อจริง' });
+    const search = report.getByRole('button', { name: 'ค้นหา', exact: true });
+    const modes = officers.getByRole('group', { name: 'โหมดการแสดงผล' });
+    await modes.getByRole('button', { name: 'Top 10 บช.' }).click();
+
+    // A wrong check digit keeps the search off; the right one turns it on and locks the names.
+    await idCard.fill('1101700203451');
+    await expect.poll(() => search.isEnabled()).toBe(false);
+    expect(await firstName.isEnabled()).toBe(false);
+    await modes.waitFor({ state: 'detached' });
+    await idCard.fill('1101700203450');
+    await expect.poll(() => search.isEnabled()).toBe(true);
+    await search.click();
+    await officers.getByText('ไม่พบข้อมูลพนักงานสอบสวน').waitFor();
+    expect(await lastRankingBody()).toMatchObject({
+      cardId: '1101700203450',
+      firstName: null,
+      lastName: null,
+      topMode: '0',
+    });
+
+    // Its close button empties the ID; a name then locks the ID field instead.
+    await officers.getByRole('button', { name: 'ล้างเลขบัตรประจำตัวประชาชน' }).click();
+    await firstName.fill('ชาญชัย');
+    expect(await idCard.isEnabled()).toBe(false);
+    await search.click();
+    await expect
+      .poll(async () => (await lastRankingBody()) as object)
+      .toMatchObject({
+        cardId: null,
+        firstName: 'ชาญชัย',
+        topMode: '0',
+      });
+    // The organisation fields keep a 44 px hit area on the short screen.
+    expect((await topScreenSmallHitAreas(page)).misses.filter((miss) => miss.startsWith('เลือก'))).toEqual([]);
+  });
+
   it('loads each tab for last year and a station, then sorts the units by last case number', async () => {
     const { page } = await openAllServices(browser);
     await page.getByPlaceholder('ค้นหาบริการ เช่น บุคคล หมายจับ').fill('สถิติ');

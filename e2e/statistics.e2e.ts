@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
-import { gatewayRequests, openAllServices, resetGateway } from './session';
+import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -34,14 +34,47 @@ const pendingCounts = async (tab: Locator) =>
     Number(t.replace(/,/g, '')),
   );
 
+async function openDashboard(page: Page): Promise<Locator> {
+  await page.getByPlaceholder('ค้นหาบริการ เช่น บุคคล หมายจับ').fill('สถิติ');
+  await page.getByRole('region', { name: 'ฝ่ายบริหาร' }).getByRole('button', { name: 'สถิติคดี' }).click();
+  const dashboard = page.locator('[data-route="velnorStats"]');
+  await dashboard.getByRole('heading', { name: 'สถิติอาญาและจราจร' }).waitFor();
+  return dashboard;
+}
+
 describe('the crime and traffic statistics dashboard', () => {
+  it('tells a reply that failed as a temporary fault with a retry, never as a tab without figures', async () => {
+    const { page } = await openAllServices(browser);
+    const overview = (await openDashboard(page)).getByRole('tabpanel', { name: 'ภาพรวม' });
+    await pickLastYearsMonth(page, overview.getByRole('button', { name: /^เดือนเริ่มต้น/ }), 'ม.ค.');
+    await pickLastYearsMonth(page, overview.getByRole('button', { name: /^เดือนสิ้นสุด/ }), 'ธ.ค.');
+    const banner = overview.getByRole('alert');
+    const rows = overview.getByRole('listitem');
+
+    // The list's body arrives without its nonce, then the sum's envelope says "error".
+    for (const [path, fault] of [
+      [
+        '/velnorservice/mobile/crime-stats/crimestat',
+        { status: 200, body: { status: 'success', message: '', data: 'AAAA', nonce: '' } },
+      ],
+      [
+        '/velnorservice/mobile/crime-stats/crimestat-sum',
+        { reply: { status: 'error', message: 'Internal error' } },
+      ],
+    ] as const) {
+      await injectFault(path, { ...fault, times: 1 });
+      await overview.getByRole('button', { name: 'ค้นหา', exact: true }).click();
+      await banner.getByText('ไม่พบข้อมูลที่ค้นหา (ระบบขัดข้องชั่วคราว)').waitFor();
+      expect(await rows.count()).toBe(0);
+      await banner.getByRole('button', { name: 'ลองใหม่' }).click();
+      await rows.first().waitFor();
+      expect(await banner.count()).toBe(0);
+    }
+  });
+
   it('searches last year in a division on every tab and sorts the overview by a column', async () => {
     const { page } = await openAllServices(browser);
-    await page.getByPlaceholder('ค้นหาบริการ เช่น บุคคล หมายจับ').fill('สถิติ');
-    await page.getByRole('region', { name: 'ฝ่ายบริหาร' }).getByRole('button', { name: 'สถิติคดี' }).click();
-
-    const dashboard = page.locator('[data-route="velnorStats"]');
-    await dashboard.getByRole('heading', { name: 'สถิติอาญาและจราจร' }).waitFor();
+    const dashboard = await openDashboard(page);
     const overview = dashboard.getByRole('tabpanel', { name: 'ภาพรวม' });
     const lastYear = new Date().getFullYear() - 1;
     await pickLastYearsMonth(page, overview.getByRole('button', { name: /^เดือนเริ่มต้น/ }), 'ม.ค.');

@@ -194,11 +194,6 @@ describe('the search call pattern over the case person register', () => {
       { status: 'success', message: '', response: { status: null, data: [] } },
     ],
     [
-      'data without a nonce counts as no payload',
-      { status: 200, body: { status: 'success', message: 'ไม่มีข้อมูล', data: 'AAAA', nonce: '' } },
-      { status: 'success', message: 'ไม่มีข้อมูล', response: { status: null, data: [] } },
-    ],
-    [
       'a payload without data keeps the list null',
       { reply: { status: 'success', message: '', body: { status: 'success' } } },
       { status: 'success', message: '', response: { status: 'success', data: null } },
@@ -212,6 +207,11 @@ describe('the search call pattern over the case person register', () => {
   it.each([
     ['a row value of the wrong kind', { reply: { body: wrongKind } }, ReplyFormatException],
     ['a payload that does not open', { envelope: 'undecryptable' }, CryptoBoxException],
+    [
+      'data without its nonce',
+      { status: 200, body: { status: 'success', message: 'ไม่มีข้อมูล', data: 'AAAA', nonce: '' } },
+      CryptoBoxException,
+    ],
     ['an HTTP failure', { status: 503, body: { status: 'error', message: 'ปิดปรับปรุง' } }, GatewayFailure],
   ])('%s fails the call that met it, and only that register', async (_case, fault, failure) => {
     await control('fault', { path, ...fault });

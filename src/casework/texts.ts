@@ -30,5 +30,4 @@ export const caseworkTexts = {
   search: 'ค้นหา',
   retry: 'ลองใหม่',
   connectionError: 'เกิดข้อผิดพลาดในการเชื่อมต่อ',
-  errorPrefix: 'เกิดข้อผิดพลาด: ',
 } as const;

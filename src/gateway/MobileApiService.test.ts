@@ -102,8 +102,14 @@ describe('MobileApiService.call', () => {
     [
       'success with null data',
       { status: 'success', data: null, nonce: 'AAAA' },
-      ReplyFormatException,
-      { reason: 'emptyBody' },
+      Error,
+      { name: 'CryptoBoxException', reason: 'open' },
+    ],
+    [
+      'success with data but no nonce',
+      { status: 'success', data: 'AAAA', nonce: '' },
+      Error,
+      { name: 'CryptoBoxException', reason: 'open' },
     ],
     [
       'data that is not base64',
@@ -177,6 +183,18 @@ describe('reply shapes', () => {
       data: { status: 'error', message: 'm', ...(boxed ? phone.seal({ names: ['a'] }) : {}) },
     }));
     expect(await service.call(row, {})).toEqual(expected);
+  });
+
+  it.each([
+    ['data without its nonce', { data: 'AAAA' }],
+    ['a nonce without data', { nonce: 'AAAA' }],
+  ])('fails %s on every envelope row instead of reading it as empty', async (_case, half) => {
+    const { service } = await setUp(() => ({ data: { status: 'success', ...half } }));
+    for (const row of [envelopeRow, listRow])
+      await expect(service.call(row, {})).rejects.toMatchObject({
+        name: 'CryptoBoxException',
+        reason: 'open',
+      });
   });
 
   it('keeps an envelope without status or message as nulls', async () => {

@@ -45,6 +45,9 @@ export const writeEncryptedPayload: JsonWriter<EncryptedPayload> = (value) => ({
 
 export const isSuccessStatus = (reply: ApiStatusResponse): boolean => reply.status === 'success';
 
-/** A reply carries an encrypted body only when both parts are there. */
+/**
+ * A reply carries an encrypted body when either part is there. Data without its nonce (or a nonce
+ * alone) is a body that does not open, never a missing one: opening it fails.
+ */
 export const hasEncryptedBody = (reply: EncryptedResponse): boolean =>
-  reply.data !== '' && reply.nonce !== '';
+  reply.data !== '' || reply.nonce !== '';

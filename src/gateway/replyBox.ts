@@ -13,6 +13,8 @@ export interface BoxBytes {
 }
 
 export function decodeBox(data: string, nonce: string): BoxBytes {
+  // Half a box is a reply that lost a part on the way, not an empty answer.
+  if (data === '' || nonce === '') throw new CryptoBoxException('open', 'reply body lacks its data or nonce');
   try {
     return { cipher: decodeBase64(data), nonce: decodeBase64(nonce) };
   } catch (error) {

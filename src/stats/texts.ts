@@ -17,6 +17,7 @@ export const statsTexts = {
   traffic: 'คดีจราจร',
   clear: 'ล้างข้อมูล',
   search: 'ค้นหา',
+  retry: 'ลองใหม่',
   edit: 'แก้ไข',
   endYearBeforeStart: 'ปีสิ้นสุดต้องไม่น้อยกว่าปีเริ่มต้น',
   startYearAfterEnd: 'ปีเริ่มต้นต้องไม่มากกว่าปีสิ้นสุด',

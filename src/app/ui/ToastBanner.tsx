@@ -1,4 +1,4 @@
-import { mdiClose, mdiInformationOutline } from '@mdi/js';
+import { mdiAlertCircleOutline, mdiClose, mdiInformationOutline } from '@mdi/js';
 import type { CSSProperties } from 'react';
 import { color, colorWithOpacity } from '../theme/appColors';
 import { h, w } from '../theme/designUnits';
@@ -12,23 +12,30 @@ export interface ToastBannerProps {
   /** Given by the overlay layer: removes the toast. */
   readonly onDismiss: () => void;
   readonly onTap?: () => void;
+  /** "error": a refusal, on the danger colour. */
+  readonly tone?: 'info' | 'error';
 }
 
 /** The app's toast card: info icon, at most two lines of text, close icon. */
-export function ToastBanner({ message, onDismiss, onTap }: ToastBannerProps) {
+export function ToastBanner({ message, onDismiss, onTap, tone = 'info' }: ToastBannerProps) {
+  const error = tone === 'error';
   return (
     <div style={{ margin: `${h(48)} ${w(16)}` }} onClick={onTap}>
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
-          background: color('primary'),
+          background: color(error ? 'danger' : 'primary'),
           borderRadius: 12,
           boxShadow: `0 6px 14px ${colorWithOpacity('shadow', 0.16)}`,
           padding: w(32),
         }}
       >
-        <AppIcon path={mdiInformationOutline} size={w(48)} color={color('onPrimary')} />
+        <AppIcon
+          path={error ? mdiAlertCircleOutline : mdiInformationOutline}
+          size={w(48)}
+          color={color('onPrimary')}
+        />
         <p
           className="ui-line-clamp-2"
           style={textStyle('textStyle16Bold', {

@@ -85,6 +85,50 @@ describe('the case-admission store', () => {
     expect(store.reportData.map((r) => r.unitCode)).toEqual(['C']);
   });
 
+  it('drops what a load still has on its way once the form is cleared', async () => {
+    const { api, store, toasts } = fixture();
+    const replies: (() => void)[] = [];
+    const held =
+      <T>(answer: T) =>
+      () =>
+        new Promise<T>((resolve) => replies.push(() => resolve(answer)));
+    api.answer(e.getCaseAdmissionReport, held(rowsReply(['A'])));
+    api.answer(e.getInvestigatorLoadTopReport, held({ status: 'success', message: null, body: null }));
+    api.answer(e.getInvestigatorLoadSummary, { status: 'success', message: null, body: [] });
+    api.answer(
+      e.getInvestigatorNoCaseReport,
+      () => new Promise((_, reject) => replies.push(() => reject(new GatewayFailure('connectionError')))),
+    );
+    const loads = [
+      store.fetchReport(),
+      store.fetchReportInvestigator(),
+      store.fetchReportNoCaseInvestigator(),
+    ];
+    await new Promise((r) => setTimeout(r, 0));
+    store.resetSearchState();
+    expect(store.isLoading).toBe(false);
+    for (const reply of replies) reply();
+    await expect(Promise.all(loads)).resolves.toEqual([false, false, false]);
+    expect([store.reportData, store.investigatorReportData, store.hasSearched, store.lastMessage]).toEqual([
+      [],
+      null,
+      false,
+      null,
+    ]);
+    expect([store.failedView, store.isLoading, toasts]).toEqual([null, false, []]);
+  });
+
+  it('tells an envelope that says "error" as a failure with a retry, not as no data', async () => {
+    const { api, store, toasts } = fixture();
+    api.answer(e.getCaseAdmissionReport, { status: 'error', message: 'Internal error', body: null });
+    await store.fetchReport();
+    expect([store.lastMessage, store.failedView, toasts]).toEqual([
+      'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง',
+      'organization',
+      ['เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง'],
+    ]);
+  });
+
   it('an empty reply shows the no-data message; a failure offers a retry instead', async () => {
     const { api, store, toasts } = fixture();
     api.answer(e.getCaseAdmissionReport, rowsReply([]));

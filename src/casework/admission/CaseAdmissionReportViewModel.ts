@@ -204,7 +204,12 @@ export class CaseAdmissionReportViewModel {
 
   // ---- results, sorting and sections ----
 
+  /** Empties every view; what a load still has on its way is dropped when it comes. */
   resetSearchState(): void {
+    for (const view of views) {
+      this.tickets[view]++;
+      this.loadingViews[view] = false;
+    }
     this.hasSearched = false;
     this.lastMessage = null;
     this.failedView = null;

@@ -7,6 +7,7 @@ import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { AppTextField } from '../../app/ui/AppTextField';
+import { showErrorToast } from '../../app/ui/overlay/showShortToast';
 import { BottomActionBar } from '../../app/ui/BottomActionBar';
 import { tabAfterSwipe } from '../../app/ui/horizontalSwipe';
 import type { TextController } from '../../app/ui/TextController';
@@ -22,12 +23,13 @@ import { InvestigatorsTab } from './investigatorsTab';
 import { NoCaseInvestigatorTab } from './noCaseInvestigatorTab';
 import { UnitsTab } from './unitsTab';
 import './caseAdmission.css';
+import './caseAdmissionForm.css';
 
 const orgLook = { bureauPlaceholder: caseworkTexts.bureauPlaceholder };
 
 function stateDeps(services: AppServices): CaseAdmissionStateDeps {
   const deps = orgDashboardDeps(services);
-  return { ...deps, errorToast: deps.toast };
+  return { ...deps, errorToast: (text) => void showErrorToast(services.overlay, text) };
 }
 
 /** The case-admission report: three tabs over one store, each with the search form. */
@@ -159,7 +161,7 @@ function MonthField({
         aria-label={`${label} ${text}`}
         onClick={() => void state.pickMonth(side)}
       >
-        <span className="cadm-month-text ui-textStyle16Regular">{text}</span>
+        <span className="cadm-month-text ui-textStyle14Regular">{text}</span>
         <AppIcon path={mdiCalendarMonth} size="20px" color="var(--c-accent)" />
       </button>
     </div>

@@ -1,18 +1,21 @@
-import type {
-  InvestigatorLoadSummary,
-  InvestigatorNoCaseReport,
-  NoCaseInvestigator,
+import {
+  NoCaseStationGroup,
+  NoCaseStationOfficer,
+  type InvestigatorLoadSummary,
+  type InvestigatorNoCaseReport,
+  type NoCaseInvestigator,
 } from '../api/caseworkRecords';
 import { reportTexts } from './reportTexts';
 
-/** The officers of one station in the no-case tab; built for the view, never received. */
-export interface NoCaseStationGroup {
-  readonly kk: string;
-  readonly activeOfficers: number;
-  readonly sumCrimes: number;
-  readonly sumTraffic: number;
-  readonly officers: readonly NoCaseInvestigator[];
-}
+/** The station officer carries only what the tab shows of the reply's officer. */
+const stationOfficer = (officer: NoCaseInvestigator): NoCaseStationOfficer =>
+  NoCaseStationOfficer.create({
+    fullname: officer.fullname,
+    posOrg: officer.posOrg,
+    totalCrimesCase: officer.totalCrimesCase,
+    totalTrafficCase: officer.totalTrafficCase,
+    statusRemark: officer.statusRemark,
+  });
 
 /** Groups by station in order of first appearance; officers keep the reply's order. */
 export function noCaseStationGroups(officers: readonly NoCaseInvestigator[]): NoCaseStationGroup[] {
@@ -23,13 +26,15 @@ export function noCaseStationGroups(officers: readonly NoCaseInvestigator[]): No
     list.push(officer);
     byStation.set(key, list);
   }
-  return [...byStation].map(([kk, list]) => ({
-    kk,
-    activeOfficers: 0,
-    sumCrimes: list.reduce((t, o) => t + (o.totalCrimesCase ?? 0), 0),
-    sumTraffic: list.reduce((t, o) => t + (o.totalTrafficCase ?? 0), 0),
-    officers: list,
-  }));
+  return [...byStation].map(([kk, list]) =>
+    NoCaseStationGroup.create({
+      kk,
+      activeOfficers: 0,
+      sumCrimes: list.reduce((t, o) => t + (o.totalCrimesCase ?? 0), 0),
+      sumTraffic: list.reduce((t, o) => t + (o.totalTrafficCase ?? 0), 0),
+      officers: list.map(stationOfficer),
+    }),
+  );
 }
 
 /** Investigators without cases by the summary; the reply's own total when that gives less than 1. */

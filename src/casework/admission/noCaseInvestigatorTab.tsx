@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { noCaseStationGroups, noCaseTotal, type NoCaseStationGroup } from './noCaseGroups';
+import type { NoCaseStationGroup } from '../api/caseworkRecords';
+import { noCaseStationGroups, noCaseTotal } from './noCaseGroups';
 import {
   CountPill,
   InvestigatorSummarySection,

@@ -7,6 +7,7 @@ import {
   InvestigatorLoadTopReport,
   InvestigatorNoCaseReport,
   NoCaseInvestigator,
+  NoCaseStationGroup,
 } from '../api/caseworkRecords';
 import { noCaseStationGroups, noCaseTotal } from './noCaseGroups';
 import {
@@ -211,6 +212,43 @@ describe('the no-case station groups', () => {
       ['ข', 1, 0, 0],
       ['', 1, 0, 0],
     ]);
+  });
+
+  it('writes a group with its carried officer totals and its station officers as their own record', () => {
+    const reply = NoCaseInvestigator.create({
+      kk: 'สภ.ก',
+      fullname: 'ร.ต.ต.ชาญชัย',
+      cardId: '1101700203450',
+      posOrg: 'รอง สว.',
+      orgCode: '001',
+      totalCrimesCase: 0,
+      totalTrafficCase: 1,
+      statusRemark: 'ลา',
+    });
+    const [group] = noCaseStationGroups([reply]);
+    expect(group && NoCaseStationGroup.write(group)).toEqual({
+      kk: 'สภ.ก',
+      totalOfficers: null,
+      activeOfficers: 0,
+      sumCrimes: 0,
+      sumTraffic: 1,
+      officers: [
+        {
+          bhCrime: null,
+          bkCrime: null,
+          kk: null,
+          fullname: 'ร.ต.ต.ชาญชัย',
+          cardId: null,
+          posOrg: 'รอง สว.',
+          orgCode: null,
+          totalCrimesCase: 0,
+          totalTrafficCase: 1,
+          statusRemark: 'ลา',
+        },
+      ],
+      activeOfficersTraffic: null,
+    });
+    expect(Object.keys(group ? NoCaseStationGroup.write(group) : {})).toEqual(NoCaseStationGroup.jsonKeys);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { isJsonObject, JsonReadError, jsonTypeName, type RecordCodec } from '../
 import type { Logger } from '../../app/log/logger';
 import { op, type Endpoint, type Enveloped } from '../../gateway/endpoints';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
+import { successfulReply } from '../../gateway/successfulReply';
 import { readCrimeStatsResponse, type CrimeStatsResponse } from '../../stats';
 import { caseworkTexts } from '../texts';
 import {
@@ -94,6 +95,13 @@ function caseworkOp<Req, T, R extends DecodingRule>(
   return { ...endpoint, rule };
 }
 
+/** A units row that is not an object stays in the list as a row with every field empty. */
+const unitRow: RecordCodec<CaseAdmissionReportItem> = {
+  ...CaseAdmissionReportItem,
+  read: (json) =>
+    isJsonObject(json) ? CaseAdmissionReportItem.read(json) : CaseAdmissionReportItem.create(),
+};
+
 const crimeStats = '/velnorservice/mobile/crime-stats/';
 
 /** The case-work reports' eight operations; paths byte for byte (investloadsum has two slashes). */
@@ -102,7 +110,7 @@ export const caseworkEndpoints = {
     'getCaseAdmissionReport',
     `${crimeStats}lastcasenumber`,
     CaseAdmissionReportRequest,
-    CaseAdmissionReportItem,
+    unitRow,
     'rows-no-wrap',
   ),
   getInvestigatorLoadTopReport: caseworkOp(
@@ -183,7 +191,10 @@ const rowCount = (result: unknown): number =>
 
 /**
  * Runs one case-work operation and reads its reply by the row's rule; every failure reaches the
- * caller. The replies name officers, so the debug line tells only how many rows came.
+ * caller. An envelope that does not say "success" is a failure, never "no data": the officer's
+ * annual list keeps the envelope's status and message for its store to tell, the no-case call
+ * without a body fails as not found, and the others raise. The replies name officers, so the
+ * debug line tells only how many rows came.
  */
 export async function callCasework<Req, T, R extends DecodingRule>(
   { api, log }: CaseworkCallDeps,
@@ -191,7 +202,13 @@ export async function callCasework<Req, T, R extends DecodingRule>(
   request: Req,
 ): Promise<Result<T, R>> {
   const reply = await api.call(endpoint, request);
-  if (reply.body === null) return emptyResult(endpoint.rule, reply) as Result<T, R>;
+  const { rule } = endpoint;
+  if (reply.status !== 'success') {
+    if (rule === 'rows-keep-status')
+      return { status: reply.status, message: reply.message, data: [] } as unknown as Result<T, R>;
+    if (!(rule === 'noCase' && reply.body === null)) successfulReply(reply, endpoint.label);
+  }
+  if (reply.body === null) return emptyResult(rule, reply) as Result<T, R>;
   log.debug(`${endpoint.label} response: ${rowCount(reply.body)} rows`);
   return reply.body;
 }

@@ -141,6 +141,25 @@ const noCaseInvestigatorFields = {
 export const NoCaseInvestigator = defineRecord(noCaseInvestigatorFields);
 export type NoCaseInvestigator = RecordType<typeof NoCaseInvestigator>;
 
+/** One officer of a no-case station group: the same fields as the reply's officer, its own record. */
+export const NoCaseStationOfficer = defineRecord(noCaseInvestigatorFields);
+export type NoCaseStationOfficer = RecordType<typeof NoCaseStationOfficer>;
+
+/**
+ * The officers of one station in the no-case tab; built for the view, never received. The two
+ * optional officer totals are carried and never set.
+ */
+export const NoCaseStationGroup = defineRecord({
+  kk: text().orElse(''),
+  totalOfficers: statsCount(),
+  activeOfficers: statsCount().orElse(0),
+  sumCrimes: statsCount().orElse(0),
+  sumTraffic: statsCount().orElse(0),
+  officers: recordList(NoCaseStationOfficer).orElse([]),
+  activeOfficersTraffic: statsCount(),
+});
+export type NoCaseStationGroup = RecordType<typeof NoCaseStationGroup>;
+
 export const InvestigatorNoCaseReport = defineRecord({
   totalOfficer: statsCount(),
   totalBH: statsCount(),

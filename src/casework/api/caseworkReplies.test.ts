@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ApiRequestException } from '../../app/errors/exceptions';
 import { RecordingLogger } from '../../app/log/logger';
+import { GatewayStatusException } from '../../gateway/replyErrors';
 import { FakeGateway } from '../../testing/FakeGateway';
 import { callCasework, caseworkEndpoints } from './caseworkEndpoints';
-import { CaseAdmissionReportItem, InvestigatorLoadSummaryRequest } from './caseworkRecords';
+import { CaseAdmissionReportItem, InvestAnnualStat, InvestigatorLoadSummaryRequest } from './caseworkRecords';
 
 const e = caseworkEndpoints;
 const unit = { unitCode: 'U1', crimeTotal: 3 };
@@ -50,9 +51,9 @@ describe('the decoding rules', () => {
     ['rows: a data object is one row', e.getStatpdarByPid, { status: 'success', data: { cardId: 'x' } }, 1],
     ['rows-no-wrap: a data object is no row', e.getCaseAdmissionReport, { data: unit }, 0],
     [
-      'rows-no-wrap: a row of the wrong kind is left out',
+      'rows-no-wrap: a row of the wrong kind is left out, a null skipped',
       e.getCaseAdmissionReport,
-      { data: [unit, badUnit, 7] },
+      { data: [unit, badUnit, null] },
       1,
     ],
     ['summary: a bare list', e.getInvestigatorLoadSummary, [summaryRow, summaryRow], 2],
@@ -83,6 +84,13 @@ describe('the decoding rules', () => {
     expect(read([1, 2]).totalOfficer).toBeNull();
   });
 
+  it('keeps units rows that are not objects as rows with every field empty', () => {
+    const read = e.getCaseAdmissionReport.read({ data: [7, unit, 'x', []] }) as { data: unknown[] };
+    const blank = CaseAdmissionReportItem.create();
+    expect(read.data).toEqual([blank, CaseAdmissionReportItem.read(unit), blank, blank]);
+    expect(Object.values(blank).every((value) => value === null)).toBe(true);
+  });
+
   it('keeps numeric unit texts as text and cuts fractions', () => {
     const row = CaseAdmissionReportItem.read({ unitCode: 1234, maxCrimeCaseNo: 12, crimeTotal: 12.9 });
     expect(row).toMatchObject({ unitCode: '1234', maxCrimeCaseNo: '12', crimeTotal: 12 });
@@ -92,17 +100,49 @@ describe('the decoding rules', () => {
 describe('an envelope without a body', () => {
   const deps = (api: FakeGateway) => ({ api, log: new RecordingLogger() });
   const empty = { status: 'error', message: 'ไม่มีข้อมูลปีนี้', body: null };
+  const emptySuccess = { ...empty, status: 'success', message: '' };
 
   it.each([
     ['rows', e.getStatpdarByPid, { status: null, message: null, data: [] }],
     ['rows-no-wrap', e.getCaseAdmissionReport, { status: null, message: null, data: [] }],
-    ['rows-keep-status', e.getInvestAnnualByPid, { status: 'error', message: 'ไม่มีข้อมูลปีนี้', data: [] }],
+    ['rows-keep-status', e.getInvestAnnualByPid, { status: 'success', message: '', data: [] }],
     ['summary', e.getInvestigatorLoadSummary, []],
-  ] as const)('%s gives no rows', async (_, row, expected) => {
-    const api = new FakeGateway().answer(row as typeof e.getStatpdarByPid, empty);
+  ] as const)('%s on "success" gives no rows', async (_, row, expected) => {
+    const api = new FakeGateway().answer(row as typeof e.getStatpdarByPid, emptySuccess);
     await expect(callCasework(deps(api), row as typeof e.getStatpdarByPid, {} as never)).resolves.toEqual(
       expected,
     );
+  });
+
+  it.each([
+    ['the daily records', e.getStatpdarByPid],
+    ['the pending criminal cases', e.getUnsentCriminalByPid],
+    ['the units report', e.getCaseAdmissionReport],
+    ['the ranking', e.getInvestigatorLoadTopReport],
+    ['the summary', e.getInvestigatorLoadSummary],
+  ] as const)('%s fail on "error" instead of giving no rows, with a body or without', async (_, row) => {
+    const any = row as typeof e.getStatpdarByPid;
+    const withRows = { ...empty, body: { status: 'success', message: null, data: [] } };
+    for (const answer of [empty, withRows, { ...emptySuccess, status: null }]) {
+      const api = new FakeGateway().answer(any, answer);
+      await expect(callCasework(deps(api), any, {} as never)).rejects.toBeInstanceOf(GatewayStatusException);
+    }
+  });
+
+  it("the annual list keeps a failed envelope's status and message for its store, its rows dropped", async () => {
+    const body = {
+      status: 'success',
+      message: null,
+      data: [InvestAnnualStat.create({ yearDisplay: '2567' })],
+    };
+    for (const answer of [empty, { ...empty, body }]) {
+      const api = new FakeGateway().answer(e.getInvestAnnualByPid, answer);
+      await expect(callCasework(deps(api), e.getInvestAnnualByPid, {} as never)).resolves.toEqual({
+        status: 'error',
+        message: 'ไม่มีข้อมูลปีนี้',
+        data: [],
+      });
+    }
   });
 
   it('noCase fails as not found with the envelope message, or "ไม่พบข้อมูล"', async () => {

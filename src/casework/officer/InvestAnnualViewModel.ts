@@ -33,11 +33,13 @@ export type UnsentKind = keyof typeof unsentKinds;
 export type { UnsentCriminalCase, UnsentTrafficCase };
 type UnsentRow<K extends UnsentKind> = K extends 'criminal' ? UnsentCriminalCase : UnsentTrafficCase;
 
-/** A failed call's text: a connection failure for any HTTP or transport failure, else the error's own. */
-function failureText(failure: OfficerFailure, error: unknown): string {
-  return failure === 'other'
-    ? `${caseworkTexts.errorPrefix}${error instanceof Error ? error.message : String(error)}`
-    : caseworkTexts.connectionError;
+/**
+ * A failed call's text: a connection failure for any HTTP or transport failure, else the feature's
+ * general text. An error's own words (a reply that does not open, location off) are English and
+ * internal: they go to the log only.
+ */
+function failureText(failure: OfficerFailure): string {
+  return failure === 'other' ? caseworkTexts.tryAgain : caseworkTexts.connectionError;
 }
 
 const emptyTotals = (): InvestAnnualStat => InvestAnnualStat.create({});
@@ -148,7 +150,7 @@ export class InvestAnnualViewModel {
       if (failure === 'sessionExpired') openPinLock(this.deps, this.sessionGuard);
       else
         runInAction(() => {
-          this.errorMessage = failureText(failure, error);
+          this.errorMessage = failureText(failure);
         });
     } finally {
       runInAction(() => {
@@ -167,7 +169,8 @@ export class InvestAnnualViewModel {
 
   /**
    * A year's pending cases, asked once per screen: only a successful reply is kept (an empty one
-   * too); a refusal or a failure is not, so the next tap asks again.
+   * too); a refusal or a failure is not, so the next tap asks again. An envelope that does not say
+   * "success" is a failure with its text, never "no pending cases".
    */
   async fetchUnsentByYear<K extends UnsentKind>(
     kind: K,
@@ -204,7 +207,7 @@ export class InvestAnnualViewModel {
     } catch (error) {
       log.debug(`fetchUnsent ${kind} Error: ${sanitizeForLog(String(error)) ?? ''}`);
       const failure = officerFailureOf(error);
-      if (failure !== 'sessionExpired') return { outcome: 'failed', message: failureText(failure, error) };
+      if (failure !== 'sessionExpired') return { outcome: 'failed', message: failureText(failure) };
       openPinLock(this.deps, this.sessionGuard);
       return { outcome: 'sessionExpired' };
     } finally {

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { CryptoBoxException } from '../../gateway/cryptoErrors';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
+import { ReplyFormatException } from '../../gateway/replyErrors';
 import { caseworkEndpoints as e } from '../api/caseworkEndpoints';
 import { InvestAnnualStat, StatpdarRecord, UnsentCriminalCase } from '../api/caseworkRecords';
 import { caseAdmissionFixture } from '../testing/caseAdmissionFixture';
+import { caseworkTexts } from '../texts';
 import { InvestAnnualViewModel } from './InvestAnnualViewModel';
 import { StatpdarViewModel } from './StatpdarViewModel';
 
@@ -58,6 +61,18 @@ describe('the annual case files store', () => {
       0,
     ],
     ['a refusal without a message', () => reply('error', []), 'ไม่พบข้อมูล', 0],
+    [
+      'a reply that does not open',
+      () => new CryptoBoxException('open', 'reply body does not open'),
+      caseworkTexts.tryAgain,
+      0,
+    ],
+    [
+      'an unreadable reply',
+      () => new ReplyFormatException('notJson', 'getInvestAnnualByPid'),
+      caseworkTexts.tryAgain,
+      0,
+    ],
     ['HTTP 500', () => new GatewayFailure('badResponse', 500), 'เกิดข้อผิดพลาดในการเชื่อมต่อ', 0],
     ['no connection', () => new GatewayFailure('connectionError'), 'เกิดข้อผิดพลาดในการเชื่อมต่อ', 0],
     ['401', () => new GatewayFailure('badResponse', 401), null, 1],
@@ -65,11 +80,21 @@ describe('the annual case files store', () => {
   ])('after %s shows %j and opens the PIN lock %i times', async (_name, answer, message, pins) => {
     const { api, store, pins: pinScreens, sessionToasts } = annualFixture();
     const outcome = answer();
-    if (outcome instanceof GatewayFailure) api.fail(e.getInvestAnnualByPid, outcome);
+    if (outcome instanceof Error) api.fail(e.getInvestAnnualByPid, outcome);
     else api.answer(e.getInvestAnnualByPid, outcome as never);
     await store.fetchInvestAnnualByPid('1');
     expect([store.errorMessage, pinScreens.length, store.isLoading]).toEqual([message, pins, false]);
     expect(sessionToasts).toEqual([]);
+  });
+
+  it('tells location off in Thai, not in its own words', async () => {
+    const { api, deps } = caseAdmissionFixture();
+    const store = new InvestAnnualViewModel({
+      ...deps,
+      currentPosition: () => Promise.reject(new Error('Location services are disabled.')),
+    });
+    await store.fetchInvestAnnualByPid('1');
+    expect([store.errorMessage, api.sent(e.getInvestAnnualByPid)]).toEqual([caseworkTexts.tryAgain, []]);
   });
 
   it('asks a year in the Buddhist era and answers it from the cache after a success, even an empty one', async () => {
@@ -87,7 +112,8 @@ describe('the annual case files store', () => {
   });
 
   it.each<[string, () => unknown, string]>([
-    ['a reply without success', () => reply('error', []), 'noData'],
+    ['a body that does not say success', () => ({ ...reply('error', []), status: 'success' }), 'noData'],
+    ['an envelope that says error', () => reply('error', []), 'failed'],
     ['HTTP 500', () => new GatewayFailure('badResponse', 500), 'failed'],
     ['no connection', () => new GatewayFailure('connectionError'), 'failed'],
   ])('keeps nothing after %s, so the next tap asks again', async (_name, answer, outcome) => {
@@ -101,9 +127,26 @@ describe('the annual case files store', () => {
     expect(store.unsentTrafficCache.size).toBe(0);
   });
 
+  it.each([
+    ['an envelope that says error', () => reply('error', [], 'Internal Server Error')],
+    ['a reply that does not open', () => new CryptoBoxException('open', 'reply body does not open')],
+  ] as [string, () => unknown][])('tells %s in Thai, never as no pending cases', async (_name, answer) => {
+    const { api, store } = annualFixture();
+    const made = answer();
+    if (made instanceof Error) api.fail(e.getUnsentCriminalByPid, made);
+    else api.answer(e.getUnsentCriminalByPid, made as never);
+    expect(await store.fetchUnsentCriminalByYear('2024', '1')).toEqual({
+      outcome: 'failed',
+      message: caseworkTexts.tryAgain,
+    });
+  });
+
   it('sends nothing for a year text that does not parse', async () => {
     const { api, store } = annualFixture();
-    expect((await store.fetchUnsentCriminalByYear('ปี', '1')).outcome).toBe('failed');
+    expect(await store.fetchUnsentCriminalByYear('ปี', '1')).toEqual({
+      outcome: 'failed',
+      message: caseworkTexts.tryAgain,
+    });
     expect(api.sent(e.getUnsentCriminalByPid)).toEqual([]);
     expect(store.loadingUnsentCriminalYear).toBeNull();
   });
@@ -145,8 +188,16 @@ describe('the daily records store', () => {
 
   it.each<[string, () => unknown, boolean, boolean, number]>([
     ['success without rows', () => reply('success', []), true, false, 0],
-    ['an envelope without data', () => reply(null, null), true, false, 0],
-    ['an error status', () => reply('error', [], 'ไม่มี'), true, false, 0],
+    ['a success envelope without data', () => reply('success', null), true, false, 0],
+    [
+      'a body that does not say success',
+      () => ({ ...reply('error', []), status: 'success' }),
+      true,
+      false,
+      0,
+    ],
+    ['an envelope that says error', () => reply('error', [], 'ไม่มี'), false, true, 0],
+    ['an envelope without a status', () => reply(null, null), false, true, 0],
     ['HTTP 500', () => new GatewayFailure('badResponse', 500), false, true, 0],
     ['no connection', () => new GatewayFailure('connectionError'), false, true, 0],
     ['401', () => new GatewayFailure('badResponse', 401), false, false, 1],

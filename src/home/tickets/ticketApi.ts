@@ -1,4 +1,5 @@
 import { op } from '../../gateway/endpoints';
+import { hasEncryptedBody } from '../../gateway/envelope';
 import { readJsonMap, type JsonMap } from '../../gateway/jsonTypes';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import { TicketRequestDto } from '../../search';
@@ -43,9 +44,8 @@ export async function getAllTickeList(api: MobileApiService, query: TicketQuery)
   const message = typeof reply.message === 'string' ? reply.message : null;
   const data = textOrEmpty(reply.data);
   const nonce = textOrEmpty(reply.nonce);
-  const response =
-    data !== '' && nonce !== ''
-      ? await api.openReply({ data, nonce }, TicketResponseDto.read, 'getAllTickeList')
-      : TicketResponseDto.create({ data: [] });
+  const response = hasEncryptedBody({ data, nonce })
+    ? await api.openReply({ data, nonce }, TicketResponseDto.read, 'getAllTickeList')
+    : TicketResponseDto.create({ data: [] });
   return { status: reply.status, message, response };
 }

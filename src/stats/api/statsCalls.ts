@@ -1,5 +1,6 @@
 import type { Logger } from '../../app/log/logger';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
+import { successfulReply } from '../../gateway/successfulReply';
 import { emptyCrimeStatsResponse, type CrimeStatsResponse } from './crimeStatsResponse';
 import type { StatsEndpoint } from './statsEndpoints';
 
@@ -9,8 +10,9 @@ export interface StatsCallDeps {
 }
 
 /**
- * Runs one statistics operation. A reply without an encrypted body is an empty reply (no status,
- * no message, no rows); every failure reaches the caller. The replies name officers, so the debug
+ * Runs one statistics operation. An envelope whose status is not "success" is a failure, never an
+ * empty list; a successful one without an encrypted body is an empty reply (no status, no message,
+ * no rows). Every failure reaches the caller. The replies name officers, so the debug
  * line tells only how many rows came.
  */
 export async function callStats<Req, T>(
@@ -18,7 +20,7 @@ export async function callStats<Req, T>(
   endpoint: StatsEndpoint<Req, T>,
   request: Req,
 ): Promise<CrimeStatsResponse<T>> {
-  const { body } = await api.call(endpoint, request);
+  const { body } = successfulReply(await api.call(endpoint, request), endpoint.label);
   if (body === null) return emptyCrimeStatsResponse();
   if (endpoint.debugReply)
     log.debug(

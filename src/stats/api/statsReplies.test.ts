@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../app/log/logger';
+import { GatewayStatusException } from '../../gateway/replyErrors';
 import { FakeGateway } from '../../testing/FakeGateway';
 import { callStats } from './statsCalls';
 import { statsEndpoints as rows } from './statsEndpoints';
+import { CaseStat } from './statsRecords';
 
 const read = (row: { read: (json: unknown) => unknown }, json: unknown) => row.read(json);
 const stat = (totalRecords: unknown, name = 'สภ.ทดสอบ') => ({
@@ -72,15 +74,30 @@ describe('reading the statistics replies', () => {
 });
 
 describe('running a statistics call', () => {
-  it('gives an empty reply for an envelope without a body, for list and sum rows alike', async () => {
+  it('gives an empty reply for a success envelope without a body, for list and sum rows alike', async () => {
     const api = new FakeGateway()
-      .answer(rows.postTrafficPending, { status: 'error', message: 'x', body: null })
+      .answer(rows.postTrafficPending, { status: 'success', message: '', body: null })
       .answer(rows.postTrafficPendingSum, { status: 'success', message: '', body: null });
     const deps = { api, log: new RecordingLogger() };
     const empty = { status: null, message: null, data: [] };
     expect(await callStats(deps, rows.postTrafficPending, {} as never)).toEqual(empty);
     expect(await callStats(deps, rows.postTrafficPendingSum, {} as never)).toEqual(empty);
     expect(deps.log.lines).toEqual([]);
+  });
+
+  it.each([
+    ['"error" without a body', 'error', null],
+    [
+      '"error" with rows',
+      'error',
+      { status: 'success', message: null, data: [CaseStat.create({ unitName: 'ก' })] },
+    ],
+    ['no status', null, null],
+  ])('fails an envelope with %s instead of giving no rows', async (_, status, body) => {
+    const api = new FakeGateway().answer(rows.postCrimeStat, { status, message: 'ผิดพลาด', body });
+    await expect(
+      callStats({ api, log: new RecordingLogger() }, rows.postCrimeStat, {} as never),
+    ).rejects.toBeInstanceOf(GatewayStatusException);
   });
 
   it("writes one debug line per reply, none for the unknown-offender call, and never the officers' names", async () => {

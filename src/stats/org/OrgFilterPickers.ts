@@ -66,7 +66,7 @@ export class OrgFilterPickers {
   open(level: OrgLevel): void {
     const { filter, toast } = this.deps;
     if (level === 'bh') {
-      if (filter.bhList.length === 0 && !filter.isLoading) void filter.fetchBhList();
+      if (filter.bhList.length === 0 && !filter.isLoading) void filter.reloadBhList();
     } else if (level === 'bk') {
       if (empty(filter.selectedBhCode)) return toast(orgTexts.pickBureauFirst);
       const bureau = filter.selectedBh;

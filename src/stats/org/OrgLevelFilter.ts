@@ -165,6 +165,19 @@ export class OrgLevelFilter {
     await this.load('bh', ticket, { bhCode: '', bkCode: '', kkCode: '' }, 'fetchBhList');
   }
 
+  /**
+   * Loads the bureaus again for a picker opened on an empty list: only that list is emptied; the
+   * three choices (a role-fixed one included) and the lower lists stay.
+   */
+  async reloadBhList(): Promise<void> {
+    const ticket = runInAction(() => {
+      this.isLoading = true;
+      this.bhList = [];
+      return ++this.loads.bh;
+    });
+    await this.load('bh', ticket, { bhCode: '', bkCode: '', kkCode: '' }, 'fetchBhList');
+  }
+
   /** Chooses the bureau, empties everything below it and loads its divisions. */
   async fetchBkList(bureau: OrgUnit): Promise<void> {
     const ticket = runInAction(() => {

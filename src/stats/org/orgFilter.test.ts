@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../app/log/logger';
 import type { SelectionSheetOptions } from '../../app/ui/pickers/SelectionSheet';
@@ -142,6 +143,31 @@ describe('choosing units', () => {
     await Promise.all([first, second]);
     expect(filter.bkList.map((u) => u.orgName)).toEqual(['จังหวัด ค']);
     expect(filter.isLoading).toBe(false);
+  });
+
+  it('a bureau picker opened on an empty list loads only that list and keeps the choices', async () => {
+    let failFirst = true;
+    const {
+      filter,
+      pickers,
+      opened: sheets,
+    } = setup((codes) => {
+      if (failFirst) {
+        failFirst = false;
+        return Promise.reject(new Error('offline'));
+      }
+      return unitsUnder(codes);
+    });
+    const apply = () => filter.initRoleBasedOrg('10', '11', null, 'LevelBK');
+    apply();
+    await loadInitialOrgSelection(filter, apply);
+    const chosen = () => [filter.selectedBhCode, filter.selectedBkCode, filter.bkList.length];
+    const before = chosen();
+    pickers.open('bh');
+    await when(() => !filter.isLoading);
+    expect([filter.bhList.length, sheets.length]).toEqual([2, 1]);
+    expect(chosen()).toEqual(before);
+    expect(before.slice(0, 2)).toEqual(['10', '11']);
   });
 
   it('leaves a list empty and logs when the units cannot be loaded', async () => {

@@ -22,6 +22,7 @@ import type { StatsTab } from './statsTabs';
 import { statsPeriodSummaryText, statsUnitSummaryText } from './summaryTexts';
 import { VelnorStatsState, type VelnorStatsStateDeps } from './VelnorStatsState';
 import './stats.css';
+import './statsBanner.css';
 
 function stateDeps(services: AppServices): VelnorStatsStateDeps {
   return {
@@ -102,7 +103,7 @@ const StatsTabPage = observer(function StatsTabPage({
       <div className="stats-tab-scroll" ref={scroller}>
         <StatsFilterPanel state={state} tab={tab} />
         {tab.hasTraffic && <CaseTypeSwitch state={state} />}
-        <StatsStatusBanner state={state} />
+        <StatsStatusBanner state={state} onRetry={search} />
         <StatsSearchSummary
           state={state}
           tab={tab}
@@ -133,7 +134,13 @@ const StatsTabPage = observer(function StatsTabPage({
   );
 });
 
-const StatsStatusBanner = observer(function StatsStatusBanner({ state }: { state: VelnorStatsState }) {
+const StatsStatusBanner = observer(function StatsStatusBanner({
+  state,
+  onRetry,
+}: {
+  state: VelnorStatsState;
+  onRetry: () => void;
+}) {
   const { store } = state;
   if (store.isLoading)
     return (
@@ -146,6 +153,13 @@ const StatsStatusBanner = observer(function StatsStatusBanner({ state }: { state
     <div className="stats-banner ui-textStyle14Regular" role="alert">
       <AppIcon path={mdiInformationOutline} size="20px" color="currentColor" />
       <span>{store.errorMessage}</span>
+      <button
+        type="button"
+        className="stats-banner-retry ui-reset-button ui-pressable ui-hit-slop ui-textStyle14SemiBold"
+        onClick={onRetry}
+      >
+        {statsTexts.retry}
+      </button>
     </div>
   );
 });

@@ -167,6 +167,19 @@ describe('a failed statistics fetch', () => {
     expect(pinLocks).toHaveLength(0);
   });
 
+  it('tells a sum envelope that says "error" as a temporary fault, not as a tab without figures', async () => {
+    const { gateway, store } = statsFixture();
+    gateway
+      .answer(rows.postCrimeStat, reply([stat('ก', 3)]))
+      .answer(rows.postCrimeStatSum, { status: 'error', message: 'Internal error', body: null });
+    await store.fetchCrimeStats('2025-01-01', '2025-12-31');
+    expect([store.errorMessage, store.crimeStats, store.totalCrimeStatRecordsSum]).toEqual([
+      statsTexts.temporarilyUnavailable,
+      [],
+      null,
+    ]);
+  });
+
   it('asks for other criteria when the reply decrypts to a list, and on a sum field of the wrong kind', async () => {
     const { gateway, store } = statsFixture();
     gateway

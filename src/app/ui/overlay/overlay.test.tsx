@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../clock';
 import { OverlayHost } from './OverlayHost';
 import { OverlayStore } from './OverlayStore';
-import { showShortToast } from './showShortToast';
+import { showErrorToast, showShortToast } from './showShortToast';
 
 function setup() {
   const clock = new FakeClock();
@@ -15,6 +15,15 @@ function setup() {
 }
 
 describe('short toast', () => {
+  it('draws a refusal on the danger colour and other toasts on the primary colour', () => {
+    const { overlay } = setup();
+    act(() => void showErrorToast(overlay, 'กรุณาเลือกข้อมูลภายในปีเดียวกัน'));
+    const card = (text: string) => screen.getByText(text).parentElement?.style.background;
+    expect(card('กรุณาเลือกข้อมูลภายในปีเดียวกัน')).toBe('var(--c-danger)');
+    act(() => void showShortToast(overlay, 'บันทึกแล้ว'));
+    expect(card('บันทึกแล้ว')).toBe('var(--c-primary)');
+  });
+
   it('stays two seconds, then leaves with a 200 ms exit', async () => {
     const { clock, overlay, shown } = setup();
     act(() => void showShortToast(overlay, 'เพิ่มรายการโปรดสำเร็จ'));

@@ -9,8 +9,9 @@ function showToastBanner(
   text: string,
   placement: OverlayPlacement,
   durationMs: number,
+  tone: 'info' | 'error' = 'info',
 ): OverlayHandle {
-  return overlay.show((close) => <ToastBanner message={text} onDismiss={close} onTap={close} />, {
+  return overlay.show((close) => <ToastBanner message={text} onDismiss={close} onTap={close} tone={tone} />, {
     slot: 'toast',
     placement,
     durationMs,
@@ -27,3 +28,7 @@ export const showShortToast = (
 /** The longer message at the foot of the screen (four seconds). */
 export const showSnackBar = (overlay: OverlayStore, text: string): OverlayHandle =>
   showToastBanner(overlay, text, 'bottom', snackBarMs);
+
+/** The short toast of a refusal, on the danger colour. */
+export const showErrorToast = (overlay: OverlayStore, text: string): OverlayHandle =>
+  showToastBanner(overlay, text, 'top', shortToastMs, 'error');
