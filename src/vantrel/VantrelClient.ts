@@ -1,11 +1,9 @@
 import type { Logger } from '../app/log/logger';
-import type { Endpoint } from '../gateway/endpoints';
-import type { EncryptedResponse } from '../gateway/envelope';
 import type { JsonMap } from '../gateway/jsonTypes';
 import type { MobileApiService } from '../gateway/MobileApiService';
 import { readVantrelReply } from './readVantrelReply';
 import { parseStationModules, type StationModules } from './StationModules';
-import { vantrelEndpoints } from './vantrelEndpoints';
+import { vantrelEndpoints, type VantrelEndpoint } from './vantrelEndpoints';
 
 export interface VantrelClientDeps {
   readonly api: MobileApiService;
@@ -19,7 +17,7 @@ export class VantrelClient {
 
   /** Runs a Vantrel row and checks its reply under the operation's name. */
   async run(
-    endpoint: Endpoint<JsonMap, EncryptedResponse>,
+    endpoint: VantrelEndpoint,
     operation: string,
     body: JsonMap,
   ): Promise<JsonMap> {
@@ -33,6 +31,7 @@ export class VantrelClient {
       },
       envelope,
       operation,
+      { refusalInBody: endpoint.refusalInBody },
     );
   }
 
