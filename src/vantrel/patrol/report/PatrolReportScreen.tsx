@@ -21,9 +21,8 @@ import {
 } from './ReportBanners';
 import { AssignmentsCard, CallCentreCard, CategoryCard, RecordedEntitiesCard } from './ReportHeaderCards';
 import { ReportSections } from './ReportSections';
-import { ArrivalPromptCard, ArrivalSection, SelfRespondCard } from './ArrivalViews';
+import { ArrivalPromptCard, SelfRespondCard } from './ArrivalViews';
 import { ReportActionBar } from './ReportActionBar';
-import { PhotoSection } from './PhotoSection';
 import { reportTexts as texts } from './reportTexts';
 import './report.css';
 
@@ -53,16 +52,14 @@ const ReportBody = observer(function ReportBody({ state }: { readonly state: Pat
         <LoadErrorBanner state={state} />
         {detail.riskLevel !== null && <RiskLevelBanner level={detail.riskLevel} />}
         <TeamWithdrawnBanner state={state} />
+        <SelfRespondCard state={state} />
+        <ArrivalPromptCard state={state} />
         <CallCentreCard state={state} />
         <CategoryCard state={state} detail={detail} />
         <LockBanners state={state} />
-        <SelfRespondCard state={state} />
-        <ArrivalPromptCard state={state} />
         <AssignmentsCard state={state} detail={detail} />
         <RecordedEntitiesCard detail={detail} />
-        <ArrivalSection state={state} />
         <ReportSections state={state} />
-        <PhotoSection state={state} />
       </div>
       <ReportActionBar state={state} />
     </>
