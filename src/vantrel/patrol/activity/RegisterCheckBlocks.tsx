@@ -119,7 +119,7 @@ const ListsFailure = observer(function ListsFailure({ lists }: { readonly lists:
 });
 
 /** What the vehicle check shows of the form's pick lists. */
-export interface PickLists {
+interface PickLists {
   readonly plateProvinceOptions: readonly LookupOption[];
   readonly vehicleTypeOptions: readonly LookupOption[];
   readonly lookupsError: string | null;
