@@ -16,11 +16,7 @@ export class VantrelClient {
   constructor(private readonly deps: VantrelClientDeps) {}
 
   /** Runs a Vantrel row and checks its reply under the operation's name. */
-  async run(
-    endpoint: VantrelEndpoint,
-    operation: string,
-    body: JsonMap,
-  ): Promise<JsonMap> {
+  async run(endpoint: VantrelEndpoint, operation: string, body: JsonMap): Promise<JsonMap> {
     const { api, stationModules, log } = this.deps;
     const envelope = await api.call(endpoint, body);
     return readVantrelReply(

@@ -206,22 +206,22 @@ describe('PatrolService.shiftSummary', () => {
   });
 });
 
-describe('PatrolService report submission', () => {
-  const report = {
-    formId: 9101,
-    qa: [],
-    persons: [],
-    relations: [],
-    assets: null,
-    finalize: true,
-    disposition: 'FOUND',
-    summary: null,
-    officersOnScene: null,
-    arrivalAt: null,
-    categoryId: null,
-    categoryText: null,
-  };
+const report = {
+  formId: 9101,
+  qa: [],
+  persons: [],
+  relations: [],
+  assets: null,
+  finalize: true,
+  disposition: 'FOUND',
+  summary: null,
+  officersOnScene: null,
+  arrivalAt: null,
+  categoryId: null,
+  categoryText: null,
+};
 
+describe('PatrolService report submission', () => {
   it.each([
     ['no job', { formId: 0, finalize: false }],
     ['a final report with no answers', {}],
@@ -268,20 +268,7 @@ describe('PatrolService writes whose reply is not read', () => {
       'the report',
       'patrolReport',
       (service: ReturnType<typeof createPatrolService>) =>
-        service.submitPatrolReport({
-          formId: 9101,
-          qa: [{ seq_no: 7, answer: 'พบเหตุ' }],
-          persons: [],
-          relations: [],
-          assets: null,
-          finalize: false,
-          disposition: null,
-          summary: null,
-          officersOnScene: null,
-          arrivalAt: null,
-          categoryId: null,
-          categoryText: null,
-        }),
+        service.submitPatrolReport({ ...report, qa: [{ seq_no: 7, answer: 'พบเหตุ' }], finalize: false }),
     ],
     [
       'the arrival',

@@ -87,11 +87,7 @@ export class SicClient {
   constructor(private readonly vantrel: Pick<VantrelClient, 'run'>) {}
 
   /** Runs one SIC operation; a reply map whose "status" is "error" is thrown as `VantrelApiException`. */
-  async callSicOperation(
-    operation: string,
-    endpoint: VantrelEndpoint,
-    body: JsonMap,
-  ): Promise<JsonMap> {
+  async callSicOperation(operation: string, endpoint: VantrelEndpoint, body: JsonMap): Promise<JsonMap> {
     const reply = await this.vantrel.run(endpoint, operation, body);
     if (reply.status === 'error') {
       const code = reply.code === undefined || reply.code === null ? null : toStringOrEmpty(reply.code);
