@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { encodePng } from '../devgateway/core/portraitImage.ts';
 import { launchBrowser } from './browser';
 import { dispatchJob } from './patrolDesk';
-import { openAllServices, resetGateway } from './session';
+import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
 
 const scenePicture = encodePng(64, 48, (x, y) => [x * 4, y * 5, 90]);
 
@@ -15,6 +15,30 @@ afterAll(async () => {
   await browser.close();
 });
 beforeEach(resetGateway);
+
+/** A browser tells nothing of an on-screen keyboard: the page's visual viewport is played here. */
+async function withPlayedKeyboard(page: Page): Promise<(open: boolean) => Promise<void>> {
+  await page.addInitScript(() => {
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight });
+    Object.defineProperty(window, 'visualViewport', { configurable: true, get: () => viewport });
+    Object.assign(window, {
+      playKeyboard: (open: boolean) => {
+        viewport.height = open ? window.innerHeight - 300 : window.innerHeight;
+        viewport.dispatchEvent(new Event('resize'));
+      },
+    });
+  });
+  await page.reload();
+  await page.waitForFunction(() => window.__velnorDev !== undefined);
+  await page.evaluate(() => window.__velnorDev?.openHomeScreen());
+  await page.getByTestId('home-tab').waitFor();
+  await page.getByRole('button', { name: 'บริการทั้งหมด' }).click();
+  return (open) =>
+    page.evaluate(
+      (up) => (window as unknown as { playKeyboard: (up: boolean) => void }).playKeyboard(up),
+      open,
+    );
+}
 
 async function openJob(page: Page, title: string): Promise<void> {
   await page
@@ -128,4 +152,88 @@ describe('the patrol report form', () => {
     await page.screenshot({ path: 'test-results/patrolReport-photos.png' });
     await context.close();
   }, 90_000);
+
+  it('keeps the form on a refused report, and no photo is removed while it sends', async () => {
+    const { page, context, session } = await openAllServices(browser);
+    await dispatchJob(session.token, true);
+    await dispatchJob(session.token);
+    await dispatchJob(session.token);
+    const playKeyboard = await withPlayedKeyboard(page);
+    await openJob(page, 'เสียงดังรบกวน');
+
+    // The arrival prompt stands above the call centre's card.
+    const prompt = await page.getByText('เมื่อถึงที่เกิดเหตุ ให้กดปุ่มนี้ก่อน').boundingBox();
+    const centre = await page.getByRole('region', { name: 'ข้อมูลจากศูนย์รับแจ้ง' }).boundingBox();
+    expect(prompt !== null && centre !== null && prompt.y < centre.y).toBe(true);
+    await page.getByRole('button', { name: 'ถึงที่เกิดเหตุ' }).first().click();
+    await page.getByRole('button', { name: 'ยืนยัน' }).click();
+    await page.getByText('เมื่อถึงที่เกิดเหตุ ให้กดปุ่มนี้ก่อน').waitFor({ state: 'hidden' });
+
+    // While typing, the keyboard bar stands in for the send button.
+    const findings = page.getByLabel('1-2 ประโยค สรุปสิ่งที่ตำรวจพบ');
+    await findings.fill('เสียงดังจากงานเลี้ยง ตักเตือนแล้ว');
+    await findings.focus();
+    await playKeyboard(true);
+    await page.getByText('ซ่อนคีย์บอร์ดเพื่อกลับไปที่ปุ่มส่งรายงาน').waitFor();
+    expect(await page.getByRole('button', { name: 'ส่งรายงาน' }).count()).toBe(0);
+    await page.screenshot({ path: 'test-results/patrolReport-keyboard.png' });
+    await page.getByRole('button', { name: 'เสร็จ' }).click();
+    await page.getByRole('button', { name: 'ส่งรายงาน' }).waitFor();
+    expect(await findings.evaluate((field) => field === document.activeElement)).toBe(false);
+    await playKeyboard(false);
+
+    for (const n of [1, 2]) {
+      await page.getByRole('button', { name: /เพิ่มรูป/ }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'เลือกจากคลังภาพ' }).click();
+      await (await chooser).setFiles({ name: `scene${n}.png`, mimeType: 'image/png', buffer: scenePicture });
+      await page.getByText(`รูป ${n}`, { exact: true }).waitFor();
+    }
+    await injectFault('/velnorservice/mobile/vantrel/dispatch/photo-upload', { delayMs: 1500, times: 1 });
+    const refusal = { status: 'error', code: 'REPORT_REJECTED', message: 'รายงานนี้ยังไม่ผ่านการตรวจสอบของศูนย์ฯ' };
+    await injectFault('/velnorservice/mobile/vantrel/dispatch/patrol-report', {
+      reply: { status: 'success', body: refusal },
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'ส่งรายงาน' }).click();
+    await page.getByRole('button', { name: 'กำลังส่ง...' }).waitFor();
+    // A tap on the second photo's remove button while sending reaches nothing.
+    await page.getByRole('button', { name: 'ลบรูป' }).last().click({ force: true });
+    expect(await page.getByText('รูป 2', { exact: true }).count()).toBe(1);
+
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('ส่งรายงานไม่สำเร็จ').waitFor();
+    await dialog.getByText(refusal.message).waitFor();
+    await page.screenshot({ path: 'test-results/patrolReport-refused.png' });
+    await dialog.getByRole('button', { name: 'ตกลง' }).click();
+    expect(await page.getByText('ส่งรายงานสำเร็จ').count()).toBe(0);
+    expect(await findings.inputValue()).toBe('เสียงดังจากงานเลี้ยง ตักเตือนแล้ว');
+    await page.getByText('2/10 รูปของทีม').waitFor();
+    const uploads = (await gatewayRequests()).filter((request) =>
+      String(request.path).endsWith('/dispatch/photo-upload'),
+    );
+    expect(uploads).toHaveLength(2);
+
+    // Sent again, the report goes.
+    await page.getByRole('button', { name: 'ส่งรายงาน' }).click();
+    await page.getByText('ส่งรายงานสำเร็จ').waitFor();
+    await page.getByRole('heading', { name: 'งานสายตรวจ' }).waitFor();
+    await context.close();
+  }, 90_000);
+
+  it('leaves the header’s subtitle out above text scale 1.3, keeping it in the heading’s name', async () => {
+    const { page, context, session } = await openAllServices(browser);
+    await dispatchJob(session.token, true);
+    await openJob(page, 'ทะเลาะวิวาท');
+    const heading = page.getByRole('heading', { name: /^บันทึกผลสายตรวจ, / });
+    const subtitle = heading.locator('.vt-module-header-subtitle');
+    const formNo = (await subtitle.textContent()) ?? '';
+    expect(formNo).not.toBe('');
+    // The phone's text size of 1.5 reaches the page as its root text size.
+    await page.addStyleTag({ content: 'html { font-size: 24px; }' });
+    await page.setViewportSize({ width: 414, height: 735 });
+    await subtitle.waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: `บันทึกผลสายตรวจ, ${formNo}` }).waitFor();
+    await context.close();
+  }, 60_000);
 });

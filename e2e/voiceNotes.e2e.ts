@@ -25,7 +25,7 @@ async function holdRecordButton(page: Page, ms: number) {
 }
 
 describe('the voice recorder in a browser', () => {
-  it('records without a transcript, lists the recording again after reopening and deletes it', async () => {
+  it('records without a transcript, deletes a recording, and starts the next visit with an empty list', async () => {
     const { page } = await openSignedInApp(browser, {
       devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
       preferences: { is_rtutor_home: 'true' },
@@ -45,11 +45,6 @@ describe('the voice recorder in a browser', () => {
     await page.getByText(/^ความยาว: 00:0[12]$/).waitFor();
     await page.screenshot({ path: 'test-results/voiceNotes-one-414.png' });
 
-    await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
-    await page.getByTestId('home-tab').waitFor();
-    await page.evaluate(() => window.__velnorDev?.openVoiceRecorder());
-    await page.getByText('การบันทึกทั้งหมด (1)').waitFor();
-
     await page.getByRole('button', { name: 'ลบ', exact: true }).click();
     await page.getByText('ต้องการลบไฟล์เสียงนี้ออกหรือไม่?').waitFor();
     await page.screenshot({ path: 'test-results/voiceNotes-delete-414.png' });
@@ -60,5 +55,12 @@ describe('the voice recorder in a browser', () => {
     await holdRecordButton(page, 400);
     await page.getByText('การบันทึกทั้งหมด (1)').waitFor();
     await page.screenshot({ path: 'test-results/voiceNotes-360.png' });
+
+    // The recording stays on the device, but a new visit lists only what it records.
+    await page.getByRole('button', { name: 'ย้อนกลับ' }).click();
+    await page.getByTestId('home-tab').waitFor();
+    await page.evaluate(() => window.__velnorDev?.openVoiceRecorder());
+    await page.getByText('กดค้างปุ่มไมค์เพื่อเริ่มอัด').waitFor();
+    expect(await page.getByText('การบันทึกทั้งหมด').count()).toBe(0);
   }, 90_000);
 });

@@ -1,11 +1,9 @@
 import type { Logger } from '../app/log/logger';
-import type { Endpoint } from '../gateway/endpoints';
-import type { EncryptedResponse } from '../gateway/envelope';
 import type { JsonMap } from '../gateway/jsonTypes';
 import type { MobileApiService } from '../gateway/MobileApiService';
 import { readVantrelReply } from './readVantrelReply';
 import { parseStationModules, type StationModules } from './StationModules';
-import { vantrelEndpoints } from './vantrelEndpoints';
+import { vantrelEndpoints, type VantrelEndpoint } from './vantrelEndpoints';
 
 export interface VantrelClientDeps {
   readonly api: MobileApiService;
@@ -18,11 +16,7 @@ export class VantrelClient {
   constructor(private readonly deps: VantrelClientDeps) {}
 
   /** Runs a Vantrel row and checks its reply under the operation's name. */
-  async run(
-    endpoint: Endpoint<JsonMap, EncryptedResponse>,
-    operation: string,
-    body: JsonMap,
-  ): Promise<JsonMap> {
+  async run(endpoint: VantrelEndpoint, operation: string, body: JsonMap): Promise<JsonMap> {
     const { api, stationModules, log } = this.deps;
     const envelope = await api.call(endpoint, body);
     return readVantrelReply(
@@ -33,6 +27,7 @@ export class VantrelClient {
       },
       envelope,
       operation,
+      { refusalInBody: endpoint.refusalInBody },
     );
   }
 

@@ -34,16 +34,25 @@ export async function tryDecryptReplyData(
 
 const failedText = (operation: string): string => `เรียก ${operation} ไม่สำเร็จ`;
 
+export interface VantrelReplyOptions {
+  /**
+   * The caller does not read the reply (a write that only has to be accepted): a body that
+   * reports an error is then its refusal, raised with the body's code and message.
+   */
+  readonly refusalInBody?: boolean;
+}
+
 /**
  * The one reply check of every Vantrel operation. A failed envelope always raises
- * `VantrelApiException`; a "success" envelope whose body reports an error raises only when the
- * module is disabled for the station, otherwise the body is returned for the caller to read.
- * Decrypted bodies are logged by length only.
+ * `VantrelApiException`; a "success" envelope whose body reports an error raises when the module
+ * is disabled for the station or the caller does not read the reply, otherwise the body is
+ * returned for the caller to read. Decrypted bodies are logged by length only.
  */
 export async function readVantrelReply(
   deps: VantrelReplyDeps,
   envelope: EncryptedResponse,
   operation: string,
+  options: VantrelReplyOptions = {},
 ): Promise<JsonMap> {
   if (isSuccessStatus(envelope)) {
     if (!hasEncryptedBody(envelope)) return {};
@@ -63,7 +72,7 @@ export async function readVantrelReply(
       replyErrorCode(value),
       value,
     );
-    if (deps.refreshModulesIfDisabled(error)) throw error;
+    if (deps.refreshModulesIfDisabled(error) || options.refusalInBody === true) throw error;
     return value;
   }
   const body = await tryDecryptReplyData(deps.crypto, envelope);

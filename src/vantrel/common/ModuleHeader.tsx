@@ -2,6 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { HeaderBackButton } from '../../app/ui/AppHeaderBar';
 import { AppServicesContext } from '../../app/services/AppServices';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
+import { useTextScale } from '../../app/theme/textScale';
 import './vantrel.css';
 
 /** Above this text scale the subtitle is left out (its words stay in the heading's label). */
@@ -16,8 +17,6 @@ export interface ModuleHeaderProps {
   readonly showBack?: boolean;
   /** Drawn under the title row, inside the band. */
   readonly bottom?: ReactNode;
-  /** The device's text scale; the browser's is 1. */
-  readonly textScale?: number;
 }
 
 /** The top band of every Vantrel page: equal side slots keep the title centred. */
@@ -28,9 +27,9 @@ export function ModuleHeader({
   trailing,
   showBack = false,
   bottom,
-  textScale = 1,
 }: ModuleHeaderProps) {
   const services = useContext(AppServicesContext);
+  const textScale = useTextScale();
   const shownSubtitle = subtitle?.trim() ?? '';
   const label = shownSubtitle === '' ? title : `${title}, ${shownSubtitle}`;
   const back = onBack ?? (() => void services?.navigator.handleSystemBack());

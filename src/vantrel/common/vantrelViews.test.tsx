@@ -18,7 +18,10 @@ describe('ModuleHeader', () => {
     ['text scale 1.3', 'สภ.ตัวอย่าง', 1.3, 'งานสายตรวจ, สภ.ตัวอย่าง', true],
     ['text scale 1.31', 'สภ.ตัวอย่าง', 1.31, 'งานสายตรวจ, สภ.ตัวอย่าง', false],
   ])('with %s is a heading labelled with what it says', (_case, subtitle, textScale, label, shown) => {
-    render(<ModuleHeader title="งานสายตรวจ" subtitle={subtitle} textScale={textScale} />);
+    // The device's text-size setting reaches the page as its root text size.
+    document.documentElement.style.fontSize = `${16 * textScale}px`;
+    render(<ModuleHeader title="งานสายตรวจ" subtitle={subtitle} />);
+    document.documentElement.style.fontSize = '';
     expect(screen.getByRole('heading', { name: label })).toBeTruthy();
     expect(screen.queryByText('สภ.ตัวอย่าง') !== null).toBe(shown);
   });

@@ -206,22 +206,22 @@ describe('PatrolService.shiftSummary', () => {
   });
 });
 
-describe('PatrolService report submission', () => {
-  const report = {
-    formId: 9101,
-    qa: [],
-    persons: [],
-    relations: [],
-    assets: null,
-    finalize: true,
-    disposition: 'FOUND',
-    summary: null,
-    officersOnScene: null,
-    arrivalAt: null,
-    categoryId: null,
-    categoryText: null,
-  };
+const report = {
+  formId: 9101,
+  qa: [],
+  persons: [],
+  relations: [],
+  assets: null,
+  finalize: true,
+  disposition: 'FOUND',
+  summary: null,
+  officersOnScene: null,
+  arrivalAt: null,
+  categoryId: null,
+  categoryText: null,
+};
 
+describe('PatrolService report submission', () => {
   it.each([
     ['no job', { formId: 0, finalize: false }],
     ['a final report with no answers', {}],
@@ -253,5 +253,53 @@ describe('PatrolService report submission', () => {
         },
       },
     ]);
+  });
+});
+
+describe('PatrolService writes whose reply is not read', () => {
+  const refusal = {
+    status: 'error',
+    code: 'NOT_ASSIGNED',
+    message: 'เหตุนี้ไม่ได้มอบหมายให้เวรของคุณ',
+    data: { canSelfRespond: true },
+  };
+  const writes = [
+    [
+      'the report',
+      'patrolReport',
+      (service: ReturnType<typeof createPatrolService>) =>
+        service.submitPatrolReport({ ...report, qa: [{ seq_no: 7, answer: 'พบเหตุ' }], finalize: false }),
+    ],
+    [
+      'the arrival',
+      'dispatchTransition',
+      (service: ReturnType<typeof createPatrolService>) =>
+        service.transitionDispatch({ formId: 9101, to: 'ARRIVED' }),
+    ],
+    [
+      'the photo delete',
+      'dispatchPhotoDelete',
+      (service: ReturnType<typeof createPatrolService>) => service.deletePhoto(55),
+    ],
+  ] as const;
+
+  it.each(writes)(
+    'refuses %s when a "success" envelope carries an error body',
+    async (_case, operation, call) => {
+      const fixture = await vantrelFixture({ [path(operation)]: { body: refusal } });
+      const error = await call(createPatrolService(fixture)).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(VantrelApiException);
+      expect(error).toMatchObject({ code: 'NOT_ASSIGNED', message: refusal.message, body: refusal });
+    },
+  );
+
+  it.each(writes)('refuses %s for a body with only a code', async (_case, operation, call) => {
+    const fixture = await vantrelFixture({ [path(operation)]: { body: { code: 'CASE_CLOSED' } } });
+    await expect(call(createPatrolService(fixture))).rejects.toMatchObject({ code: 'CASE_CLOSED' });
+  });
+
+  it.each(writes)('takes %s as done for a plain body', async (_case, operation, call) => {
+    const fixture = await vantrelFixture({ [path(operation)]: { body: { success: true, data: {} } } });
+    await call(createPatrolService(fixture));
   });
 });

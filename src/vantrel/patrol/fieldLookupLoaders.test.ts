@@ -69,15 +69,16 @@ describe('field-activity lookup defaults', () => {
     });
   });
 
-  it('stores nothing when one list fails, both lists when only the officer fails', async () => {
-    const failing = () => Promise.reject(new GatewayFailure('connectionError'));
+  it('gives the failure when one list fails, both lists when only the officer fails', async () => {
+    const failure = new GatewayFailure('connectionError');
+    const failing = () => Promise.reject(failure);
     const lists = {
       vehicleProvinces: () => Promise.resolve(provinces),
       vehicleTypes: () => Promise.resolve(types),
     };
     expect(
       await loadFieldLookups({ ...lists, vehicleProvinces: failing }, () => Promise.resolve(null)),
-    ).toBeNull();
+    ).toEqual({ failure });
     expect(await loadFieldLookups(lists, failing)).toEqual(lookups(null));
   });
 });

@@ -33,20 +33,26 @@ export interface FieldLookups {
   readonly officer: OfficerHome | null;
 }
 
+/** A list that did not load: nothing is stored; the failure is told beside the pickers. */
+export interface FieldLookupsFailure {
+  readonly failure: unknown;
+}
+
 /**
  * The field-activity form's pick lists, loaded together with the officer (whose failure counts as
- * no officer); null when either list failed, so nothing is stored and nothing is said.
+ * no officer); when either list fails nothing is stored and its failure comes back.
  */
 export async function loadFieldLookups(
   service: Pick<PatrolService, 'vehicleProvinces' | 'vehicleTypes'>,
   currentOfficer: () => Promise<OfficerHome | null>,
-): Promise<FieldLookups | null> {
+): Promise<FieldLookups | FieldLookupsFailure> {
   const [provinces, types, officer] = await Promise.allSettled([
     service.vehicleProvinces(),
     service.vehicleTypes(),
     currentOfficer(),
   ]);
-  if (provinces.status === 'rejected' || types.status === 'rejected') return null;
+  if (provinces.status === 'rejected') return { failure: provinces.reason };
+  if (types.status === 'rejected') return { failure: types.reason };
   return {
     plateProvinceOptions: provinces.value,
     vehicleTypeOptions: types.value,

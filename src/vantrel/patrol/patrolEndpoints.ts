@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../gateway/jsonTypes';
-import { vantrelOp } from '../vantrelEndpoints';
+import { vantrelOp, vantrelWriteOp } from '../vantrelEndpoints';
 
 const vantrel = '/velnorservice/mobile/vantrel/';
 /** Bodies the platform must get key for key (an empty note included). */
@@ -60,12 +60,12 @@ export const patrolEndpoints = {
   ),
   checkpointScan: vantrelOp('postVantrelCheckpointScan', `${vantrel}patrol/checkpoint-scan`),
   checkpoints: vantrelOp('postVantrelCheckpoints', `${vantrel}patrol/checkpoints`),
-  dispatchTransition: vantrelOp('postVantrelDispatchTransition', `${vantrel}dispatch/transition`),
+  dispatchTransition: vantrelWriteOp('postVantrelDispatchTransition', `${vantrel}dispatch/transition`),
   dispatchPhotos: vantrelOp('postVantrelDispatchPhotos', `${vantrel}dispatch/photos`),
   dispatchPhotoImage: vantrelOp('postVantrelDispatchPhotoImage', `${vantrel}dispatch/photo-image`),
-  dispatchPhotoDelete: vantrelOp('postVantrelDispatchPhotoDelete', `${vantrel}dispatch/photo-delete`),
+  dispatchPhotoDelete: vantrelWriteOp('postVantrelDispatchPhotoDelete', `${vantrel}dispatch/photo-delete`),
   dispatchPhotoUpload: vantrelOp('postVantrelDispatchPhotoUpload', `${vantrel}dispatch/photo-upload`),
   /** Built whole by `patrolReportBody`: the assets keep their empty lists. */
-  patrolReport: vantrelOp('postVantrelPatrolReport', `${vantrel}dispatch/patrol-report`, asIs),
+  patrolReport: vantrelWriteOp('postVantrelPatrolReport', `${vantrel}dispatch/patrol-report`, asIs),
 };
 export type PatrolOperation = keyof typeof patrolEndpoints;

@@ -57,6 +57,13 @@ describe('SicClient', () => {
     expect(error).toMatchObject({ message: 'ไม่ใช่ร่าง', code: 'SIC_NOT_DRAFT', body });
   });
 
+  it('refuses a write whose "success" body carries only a code', async () => {
+    const body = { code: 'SIC_NOT_PENDING' };
+    const { client } = await clientAnswering({ approve: { body }, read: { body } });
+    await expect(client.sicApprove('APPROVE', 3, '')).rejects.toMatchObject({ code: 'SIC_NOT_PENDING' });
+    await expect(client.sicRead(3)).rejects.toMatchObject({ code: 'SIC_NOT_PENDING' });
+  });
+
   it('reads the SIC unit of the officer; a missing "data" gives empty texts', async () => {
     const { client, answer } = await clientAnswering({
       me: { body: { status: 'success', data: { orgcode: 'S1', level: 'KK', name: 'สภ.ทดสอบ' } } },

@@ -1,11 +1,9 @@
 import { VantrelApiException } from '../VantrelApiException';
 import { decodeBase64 } from '../../gateway/base64';
-import type { Endpoint } from '../../gateway/endpoints';
-import type { EncryptedResponse } from '../../gateway/envelope';
 import type { JsonMap } from '../../gateway/jsonTypes';
 import { asMapList, asStringMap, toIntCountMap, toIntOrNull, toStringOrEmpty } from '../lenientValues';
 import type { VantrelClient } from '../VantrelClient';
-import { vantrelOp } from '../vantrelEndpoints';
+import { vantrelOp, vantrelWriteOp, type VantrelEndpoint } from '../vantrelEndpoints';
 import { serverMessageFromBody } from '../vantrelReplyBodies';
 import {
   sicAttachmentUploadToJson,
@@ -23,6 +21,8 @@ const sicPath = (name: string) => `/velnorservice/mobile/vantrel/sic/${name}`;
 /** SIC bodies go key for key as built: an empty search text and an empty copy list are sent. */
 const asBuilt = (body: JsonMap): unknown => body;
 const sicOp = (label: string, name: string) => vantrelOp(label, sicPath(name), asBuilt);
+/** Writes whose reply is not read: a "code" in a "success" body refuses them too. */
+const sicWriteOp = (label: string, name: string) => vantrelWriteOp(label, sicPath(name), asBuilt);
 
 export const sicEndpoints = {
   folders: vantrelOp('postVantrelSicFolders', sicPath('folders')),
@@ -30,12 +30,12 @@ export const sicEndpoints = {
   list: sicOp('postVantrelSicList', 'list'),
   me: sicOp('postVantrelSicMe', 'me'),
   detail: sicOp('postVantrelSicDetail', 'detail'),
-  read: sicOp('postVantrelSicRead', 'read'),
-  approve: sicOp('postVantrelSicApprove', 'approve'),
-  submit: sicOp('postVantrelSicSubmit', 'submit'),
+  read: sicWriteOp('postVantrelSicRead', 'read'),
+  approve: sicWriteOp('postVantrelSicApprove', 'approve'),
+  submit: sicWriteOp('postVantrelSicSubmit', 'submit'),
   lookupUnits: sicOp('postVantrelSicLookupUnits', 'lookup/units'),
   message: sicOp('postVantrelSicMessage', 'message'),
-  attachmentUpload: sicOp('postVantrelSicAttachmentUpload', 'attachment/upload'),
+  attachmentUpload: sicWriteOp('postVantrelSicAttachmentUpload', 'attachment/upload'),
   attachmentFile: sicOp('postVantrelSicAttachmentFile', 'attachment/file'),
 };
 
@@ -87,11 +87,7 @@ export class SicClient {
   constructor(private readonly vantrel: Pick<VantrelClient, 'run'>) {}
 
   /** Runs one SIC operation; a reply map whose "status" is "error" is thrown as `VantrelApiException`. */
-  async callSicOperation(
-    operation: string,
-    endpoint: Endpoint<JsonMap, EncryptedResponse>,
-    body: JsonMap,
-  ): Promise<JsonMap> {
+  async callSicOperation(operation: string, endpoint: VantrelEndpoint, body: JsonMap): Promise<JsonMap> {
     const reply = await this.vantrel.run(endpoint, operation, body);
     if (reply.status === 'error') {
       const code = reply.code === undefined || reply.code === null ? null : toStringOrEmpty(reply.code);

@@ -218,11 +218,7 @@ export const FieldActivityScreen = observer(function FieldActivityScreen({
           </FieldStack>
         </SectionCard>
         <PersonCheckBlock check={state.personCheck} />
-        <VehicleCheckBlock
-          check={state.vehicleCheck}
-          provinces={state.plateProvinceOptions}
-          vehicleTypes={state.vehicleTypeOptions}
-        />
+        <VehicleCheckBlock check={state.vehicleCheck} lists={state} />
         <PositionBlock state={state} />
         <SectionCard>
           <FieldStack>

@@ -43,7 +43,7 @@ async function setUp(
   });
   const sentTo = (operation: keyof typeof patrolEndpoints) =>
     fixture.sent.filter((request) => request.path === path(operation)).map((request) => request.body);
-  return { state, seen, sentTo };
+  return { state, seen, sentTo, answer: fixture.answer };
 }
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -62,6 +62,19 @@ describe('recording a field activity', () => {
       true,
       1,
     ]);
+  });
+
+  it('tells a failed province list beside the picker and loads it again on retry', async () => {
+    const { state, answer } = await setUp('ON_VIEW');
+    const provinces = success([{ value: 10, label: 'กรุงเทพมหานคร' }]);
+    answer(path('lookupVehicleProvince'), { status: 'error', body: { message: 'ระบบจังหวัดขัดข้อง' } });
+    await state.loadLookups();
+    expect(state.lookupsError).toBe('โหลดรายการจังหวัดและประเภทรถไม่สำเร็จ: ระบบจังหวัดขัดข้อง');
+    expect(state.plateProvinceOptions).toEqual([]);
+    answer(path('lookupVehicleProvince'), provinces);
+    await state.loadLookups();
+    expect(state.lookupsError).toBeNull();
+    expect(state.vehicleCheck.plateProvinceId).toBe(10);
   });
 
   it.each<[string, Record<string, string>, Record<string, unknown>]>([

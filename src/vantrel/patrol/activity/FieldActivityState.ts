@@ -19,6 +19,7 @@ import type { ExtractedEntity } from '../extraction/extractedEntity';
 import { activityExtractionTexts } from './activityExtractionTexts';
 import { entityTargetLabel, fillFromEntity, runActivityExtraction } from './activityExtraction';
 import { fieldActivityTexts as texts } from './fieldActivityTexts';
+import { checkBlockTexts } from './checkTexts';
 
 export interface FieldActivityUi {
   readonly showSaveError: (message: string) => void;
@@ -61,6 +62,9 @@ export class FieldActivityState implements CheckHost {
 
   plateProvinceOptions: readonly LookupOption[] = [];
   vehicleTypeOptions: readonly LookupOption[] = [];
+  /** Why the pick lists did not load; the vehicle check offers their retry while it is set. */
+  lookupsError: string | null = null;
+  lookupsLoading = false;
   readonly vehicleCheck: VehicleCheck;
   readonly personCheck: PersonCheck;
 
@@ -187,9 +191,18 @@ export class FieldActivityState implements CheckHost {
   }
 
   async loadLookups(): Promise<void> {
+    if (this.lookupsLoading) return;
+    this.lookupsLoading = true;
+    this.lookupsError = null;
     const lookups = await loadFieldLookups(this.deps.service, this.deps.currentOfficer);
-    if (this.isGone() || lookups === null) return;
+    if (this.isGone()) return;
     runInAction(() => {
+      this.lookupsLoading = false;
+      if ('failure' in lookups) {
+        handleSessionExpiry(this.deps.notices, lookups.failure);
+        this.lookupsError = checkBlockTexts.vehicle.listsFailed + connectorErrorMessage(lookups.failure);
+        return;
+      }
       this.plateProvinceOptions = lookups.plateProvinceOptions;
       this.vehicleTypeOptions = lookups.vehicleTypeOptions;
       const check = this.vehicleCheck;

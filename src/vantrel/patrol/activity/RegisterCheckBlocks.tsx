@@ -99,15 +99,43 @@ function OptionPicker({
   );
 }
 
+/** The pick lists that did not load, with their retry, where the empty province picker is. */
+const ListsFailure = observer(function ListsFailure({ lists }: { readonly lists: PickLists }) {
+  if (lists.lookupsError === null) return null;
+  return (
+    <p className="ui-textStyle14Regular fa-check-error" role="alert">
+      <AppIcon path={mdiAlertCircleOutline} size={sp(18)} color={color('danger')} />
+      <span className="fa-grow">{lists.lookupsError}</span>
+      <button
+        type="button"
+        className="ui-reset-button ui-pressable fa-text-button"
+        disabled={lists.lookupsLoading}
+        onClick={() => void lists.loadLookups()}
+      >
+        {texts.vehicle.retry}
+      </button>
+    </p>
+  );
+});
+
+/** What the vehicle check shows of the form's pick lists. */
+interface PickLists {
+  readonly plateProvinceOptions: readonly LookupOption[];
+  readonly vehicleTypeOptions: readonly LookupOption[];
+  readonly lookupsError: string | null;
+  readonly lookupsLoading: boolean;
+  loadLookups(): Promise<void>;
+}
+
 export const VehicleCheckBlock = observer(function VehicleCheckBlock({
   check,
-  provinces,
-  vehicleTypes,
+  lists,
 }: {
   readonly check: VehicleCheck;
-  readonly provinces: readonly LookupOption[];
-  readonly vehicleTypes: readonly LookupOption[];
+  readonly lists: PickLists;
 }) {
+  const provinces = lists.plateProvinceOptions;
+  const vehicleTypes = lists.vehicleTypeOptions;
   const t = texts.vehicle;
   const clear = () => check.clearResult();
   return (
@@ -139,6 +167,7 @@ export const VehicleCheckBlock = observer(function VehicleCheckBlock({
           value={check.plateProvinceId}
           onChanged={(id) => check.chooseProvince(id)}
         />
+        <ListsFailure lists={lists} />
         <OptionPicker
           label={`${t.vehicleType} ${t.optional}`}
           hint={t.vehicleTypeHint}

@@ -13,6 +13,8 @@ export const checkBlockTexts = {
     optional: '(ไม่บังคับ)',
     vehicleTypeHint: 'เลือกประเภทรถ',
     check: 'ตรวจสอบ',
+    listsFailed: 'โหลดรายการจังหวัดและประเภทรถไม่สำเร็จ: ',
+    retry: 'ลองใหม่',
   },
   person: {
     title: 'ตรวจบุคคล',

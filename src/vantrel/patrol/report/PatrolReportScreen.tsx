@@ -1,4 +1,4 @@
-import { mdiLock } from '@mdi/js';
+import { mdiKeyboardClose, mdiLock } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useBackInterceptor } from '../../../app/navigation/currentRoute';
@@ -6,6 +6,7 @@ import { useAppServices } from '../../../app/services/AppServices';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { CircularProgress } from '../../../app/ui/Progress';
+import { useKeyboardOpen } from '../../../app/ui/useKeyboardOpen';
 import { sp } from '../../../app/theme/designUnits';
 import { ModuleHeader } from '../../common/ModuleHeader';
 import { fieldOperationsScreens } from '../fieldOperationsScreens';
@@ -21,9 +22,8 @@ import {
 } from './ReportBanners';
 import { AssignmentsCard, CallCentreCard, CategoryCard, RecordedEntitiesCard } from './ReportHeaderCards';
 import { ReportSections } from './ReportSections';
-import { ArrivalPromptCard, ArrivalSection, SelfRespondCard } from './ArrivalViews';
+import { ArrivalPromptCard, SelfRespondCard } from './ArrivalViews';
 import { ReportActionBar } from './ReportActionBar';
-import { PhotoSection } from './PhotoSection';
 import { reportTexts as texts } from './reportTexts';
 import './report.css';
 
@@ -31,6 +31,26 @@ const blurFocusedField = () => {
   const focused = document.activeElement;
   if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) focused.blur();
 };
+
+/** In place of the action bar while typing: one tap puts the keyboard away and brings the bar back. */
+function KeyboardBar() {
+  if (!useKeyboardOpen()) return null;
+  return (
+    <div className="rf-keyboard-bar">
+      <span className="ui-textStyle12Regular vt-clamp-2 rf-grow">{texts.keyboardHint}</span>
+      <button
+        type="button"
+        className="ui-reset-button ui-pressable rf-text-button"
+        // The field keeps the focus until the tap is done, so the bar is still there to take it.
+        onMouseDown={(event) => event.preventDefault()}
+        onClick={blurFocusedField}
+      >
+        <AppIcon path={mdiKeyboardClose} size={sp(18)} />
+        {texts.keyboardDone}
+      </button>
+    </div>
+  );
+}
 
 const ReportBody = observer(function ReportBody({ state }: { readonly state: PatrolReportFormState }) {
   const { detail } = state;
@@ -53,17 +73,16 @@ const ReportBody = observer(function ReportBody({ state }: { readonly state: Pat
         <LoadErrorBanner state={state} />
         {detail.riskLevel !== null && <RiskLevelBanner level={detail.riskLevel} />}
         <TeamWithdrawnBanner state={state} />
+        <SelfRespondCard state={state} />
+        <ArrivalPromptCard state={state} />
         <CallCentreCard state={state} />
         <CategoryCard state={state} detail={detail} />
         <LockBanners state={state} />
-        <SelfRespondCard state={state} />
-        <ArrivalPromptCard state={state} />
         <AssignmentsCard state={state} detail={detail} />
         <RecordedEntitiesCard detail={detail} />
-        <ArrivalSection state={state} />
         <ReportSections state={state} />
-        <PhotoSection state={state} />
       </div>
+      <KeyboardBar />
       <ReportActionBar state={state} />
     </>
   );

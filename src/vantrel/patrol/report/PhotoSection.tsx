@@ -120,7 +120,8 @@ export const PhotoSection = observer(function PhotoSection({ state }: StateProps
               const removable = state.canEditForm && isOwnTeamPhoto(state, photo) && id > 0;
               return (
                 <ServerPhotoTile
-                  key={`srv-${id}-${index}`}
+                  // A photo without an id (never removable) falls back to its place.
+                  key={id > 0 ? `srv-${id}` : `srv-${id}-${index}`}
                   bytes={state.photoImages.get(id)}
                   failed={id < 1 || state.failedPhotoImageIds.has(id)}
                   onRemove={removable ? () => void state.confirmDeleteJobPhoto(id) : undefined}

@@ -228,6 +228,19 @@ const DrugRowCard = observer(function DrugRowCard({
   );
 });
 
+const rowKeys = new WeakMap<object, number>();
+let lastRowKey = 0;
+
+/** A card is its row's, not its place's: removing a row leaves the others' cards as they are. */
+function keyOfRow(row: object): number {
+  let key = rowKeys.get(row);
+  if (key === undefined) {
+    key = ++lastRowKey;
+    rowKeys.set(row, key);
+  }
+  return key;
+}
+
 export const VehicleSection = observer(function VehicleSection({ state }: SectionProps) {
   const enabled = !state.isReportLocked;
   return (
@@ -235,7 +248,7 @@ export const VehicleSection = observer(function VehicleSection({ state }: Sectio
       <SectionHeader n={11} title={texts.q11} hint={texts.q11Hint} />
       {state.vehicleRows.map((row, index) => (
         <VehicleRowCard
-          key={index}
+          key={keyOfRow(row)}
           row={row}
           index={index}
           enabled={enabled}
@@ -259,7 +272,7 @@ export const DrugSection = observer(function DrugSection({ state }: SectionProps
       </div>
       {state.drugRows.map((row, index) => (
         <DrugRowCard
-          key={index}
+          key={keyOfRow(row)}
           row={row}
           index={index}
           enabled={enabled}

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { configure } from 'mobx';
+import { configure, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { PatrolReportFormArgs } from '../patrolRoutes';
 import { ReportSections } from './ReportSections';
+import { pendingPhotoOf, type PendingPhoto } from './reportPhotos';
 import { detailOf, fakeReportService, reportForm } from './reportTestFixtures';
 
 configure({ enforceActions: 'always' });
@@ -49,5 +50,29 @@ describe('the report sections', () => {
     expect(screen.getByRole('button', { name: 'ของกลาง' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'ทรัพย์ได้คืน' })).toBeNull();
     expect(screen.queryByText('* จำเป็นต้องกรอก')).toBeNull();
+  });
+
+  it('keep a vehicle card with its row when an earlier row is removed', async () => {
+    const state = await shownForm(false);
+    runInAction(() => {
+      state.addRow('vehicleRows');
+      state.addRow('vehicleRows');
+    });
+    const second = (await screen.findAllByLabelText('สี'))[1] as HTMLInputElement;
+    await userEvent.type(second, 'แดง');
+    await userEvent.click(screen.getAllByRole('button', { name: 'ลบรายการ' })[0] as HTMLElement);
+    expect(screen.getByText('รถคันที่ 1')).toBeTruthy();
+    expect(screen.getAllByLabelText('สี')).toEqual([second]);
+    expect(second.value).toBe('แดง');
+  });
+
+  it('take the photos into the block that ignores touches while a report is sent', async () => {
+    const state = await shownForm(false);
+    const photo = (await pendingPhotoOf(Uint8Array.from([0xff, 0xd8, 0xff, 1]), 1)) as PendingPhoto;
+    runInAction(() => (state.pendingPhotos = [photo]));
+    const remove = await screen.findByRole('button', { name: 'ลบรูป' });
+    expect(remove.closest('[data-blocked="true"]')).toBeNull();
+    act(() => state.setBusy('isSending', true));
+    expect(remove.closest('[data-blocked="true"]')).not.toBeNull();
   });
 });

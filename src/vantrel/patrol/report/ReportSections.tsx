@@ -13,6 +13,8 @@ import type { PatrolReportFormState, RowList } from './PatrolReportFormState';
 import { AddRowButton, FormTextArea, SectionHeader } from './reportFormPieces';
 import { defaultPropertyKind, injuryStatuses, propertyKindLabel, propertyKinds } from './reportChoices';
 import { MethodSection, MotiveSection, VehicleSection, DrugSection } from './ReportRowSections';
+import { ArrivalSection } from './ArrivalViews';
+import { PhotoSection } from './PhotoSection';
 import { sectionTexts as texts } from './reportTexts';
 import './report.css';
 
@@ -219,10 +221,14 @@ const FindingsSection = observer(function FindingsSection({ state }: SectionProp
   );
 });
 
-/** The numbered sections; the whole block takes no touches unless the form can be edited. */
+/**
+ * The input block: the arrival block, the numbered sections and the photos. The whole block takes
+ * no touches unless the form can be edited (while sending, a photo's remove button is dead too).
+ */
 export const ReportSections = observer(function ReportSections({ state }: SectionProps) {
   return (
     <div className="rf-input-block" data-blocked={!state.canEditForm}>
+      <ArrivalSection state={state} />
       <SectionIntro icon={mdiFormatListBulleted} title={texts.introTitle} subtitle={texts.introSubtitle} />
       <VictimSection state={state} />
       <DescriptionSection state={state} list="suspectFields" />
@@ -233,6 +239,7 @@ export const ReportSections = observer(function ReportSections({ state }: Sectio
       <MotiveSection state={state} />
       <VehicleSection state={state} />
       <DrugSection state={state} />
+      <PhotoSection state={state} />
     </div>
   );
 });

@@ -84,6 +84,33 @@ describe('uploading the pending photos', () => {
     expect(failure).toBeInstanceOf(VantrelApiException);
     expect(state.teamPhotos).toEqual([{ photo_id: 4, shift_id: 501 }]);
   });
+
+  it('does not send a photo removed while an earlier one was uploading', async () => {
+    const sent: string[] = [];
+    let firstUploaded: () => void = () => undefined;
+    const service = fakeReportService({
+      uploadDispatchPhotos: (_formId: number, photos: { fileName: string }[]) => {
+        sent.push(...photos.map((photo) => photo.fileName));
+        return sent.length === 1
+          ? new Promise<void>((resolve) => (firstUploaded = resolve))
+          : Promise.resolve();
+      },
+      dispatchPhotos: () => Promise.resolve([]),
+    });
+    const { state } = reportForm(service);
+    const [first, second] = (await Promise.all([1, 2].map((n) => pendingPhotoOf(jpeg(10 + n), n)))) as [
+      PendingPhoto,
+      PendingPhoto,
+    ];
+    runInAction(() => (state.pendingPhotos = [first, second]));
+    const upload = uploadPendingPhotos(state);
+    await Promise.resolve();
+    state.removePendingPhoto(state.pendingPhotos[1] as PendingPhoto);
+    firstUploaded();
+    expect(await upload).toBeNull();
+    expect(sent).toEqual([first.fileName]);
+    expect(state.pendingPhotos).toEqual([]);
+  });
 });
 
 describe('photo replies', () => {

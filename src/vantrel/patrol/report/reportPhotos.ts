@@ -180,16 +180,22 @@ export async function confirmDeleteJobPhoto(form: PatrolReportFormState, photoId
   }
 }
 
-/** Uploads the pending photos one per call, in the order picked; the first failure stops them. */
+/**
+ * Uploads the pending photos one per call, in the order picked; the first failure stops them. A
+ * photo the officer removed while an earlier one was uploading is not sent.
+ */
 export async function uploadPendingPhotos(form: PatrolReportFormState): Promise<unknown> {
   if (form.pendingPhotos.length === 0) return null;
   const stored = ownTeamPhotos(form).length;
   let failure: unknown = null;
-  for (const [index, photo] of [...form.pendingPhotos].entries()) {
+  let sent = 0;
+  for (const photo of [...form.pendingPhotos]) {
+    if (!form.pendingPhotos.includes(photo)) continue;
     try {
       await form.deps.service.uploadDispatchPhotos(form.formId, [
-        { caption: texts.caption(stored + index + 1), ...photo },
+        { caption: texts.caption(stored + sent + 1), ...photo },
       ]);
+      sent++;
       if (!form.isShown()) return null;
       removePendingPhoto(form, photo);
     } catch (error) {

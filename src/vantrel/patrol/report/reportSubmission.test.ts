@@ -112,6 +112,22 @@ describe('sending the final report', () => {
     expect(dialogs).toEqual([submitTexts.failedFinal]);
   });
 
+  it.each([
+    [
+      'a second not-assigned after the self-response: the plain failure',
+      { canSelfRespond: true },
+      [actionTexts.selfRespondTitle, submitTexts.failedFinal],
+    ],
+    ['not assigned without the self-response: the copy', {}, [submitTexts.notAssignedTitle]],
+  ])('tells %s', async (_case, data, titles) => {
+    const { state, dialogs } = await sendingForm([
+      refusal('NOT_ASSIGNED', data),
+      refusal('NOT_ASSIGNED', data),
+    ]);
+    await state.submitReport(true);
+    expect(dialogs).toEqual(titles);
+  });
+
   it('locks the form on a report already sent and offers the copy', async () => {
     const { state, dialogs } = await sendingForm([refusal('FORM_ALREADY_REPORTED')]);
     await state.submitReport(true);

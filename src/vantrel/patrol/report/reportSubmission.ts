@@ -168,7 +168,8 @@ async function showSubmitError(
   const code = errorReasonCode(error);
   if (code === 'INVALID_TRANSITION') await form.handleStatusChanged(error);
   else if (code === 'NO_ACTIVE_SHIFT') await form.showNoActiveShiftDialog(error);
-  else if (code === 'NOT_ASSIGNED') {
+  else if (code === 'NOT_ASSIGNED' && (!canSelfRespondFromError(error) || readiness.isTeamWithdrawn(form))) {
+    // A self-respondable refusal lands here only after its mend failed: it is told as any failure.
     const withdrawn = readiness.isTeamWithdrawn(form);
     await form.showBlockedWithCopyDialog(
       'assignment',

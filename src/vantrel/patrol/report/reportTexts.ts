@@ -2,6 +2,8 @@
 export const reportTexts = {
   title: 'บันทึกผลสายตรวจ',
   readOnlyBadge: 'อ่านอย่างเดียว',
+  keyboardHint: 'ซ่อนคีย์บอร์ดเพื่อกลับไปที่ปุ่มส่งรายงาน',
+  keyboardDone: 'เสร็จ',
   loadFailedTitle: 'ยังโหลดรายละเอียดเหตุไม่สำเร็จ',
   loadFailedDefault: 'กรุณาลองใหม่',
   retry: 'ลองใหม่',

@@ -58,8 +58,7 @@ function setUp(options: { files?: FakeFiles; readiness?: SpeechReadiness } = {})
   };
 }
 
-const audioFiles = async (files: FakeFiles) =>
-  (await files.list('documents', 'voiceNotes')).filter((path) => !path.endsWith('.json'));
+const audioFiles = (files: FakeFiles) => files.list('documents', 'voiceNotes');
 
 describe('VoiceNotesState', () => {
   it('keeps recordings of 300 ms or more, numbered, newest first, with their transcript', async () => {
@@ -99,25 +98,23 @@ describe('VoiceNotesState', () => {
     expect(t.state.notes.map((note) => note.number)).toEqual([1]);
   });
 
-  it('lists the recordings of an earlier visit when reopened, and deletes one', async () => {
+  it('starts each visit with an empty list, the earlier audio left in the folder and no transcript beside it', async () => {
     const files = new FakeFiles();
     const earlier = setUp({ files });
     earlier.state.initState();
     await earlier.record(700, 'หนึ่ง');
     await earlier.record(61 * 60_000 + 7000);
+    expect(earlier.state.listedNotes[0]?.durationMs).toBe(61 * 60_000 + 7000);
     earlier.state.dispose();
+    const kept = await files.list('documents', 'voiceNotes');
+    expect(kept).toHaveLength(2);
+    expect(kept.every((path) => path.endsWith('.m4a'))).toBe(true);
     const again = setUp({ files });
     again.state.initState();
     await settle();
-    expect(again.state.listedNotes.map((note) => [note.number, note.transcript])).toEqual([
-      [2, ''],
-      [1, 'หนึ่ง'],
-    ]);
-    expect(again.state.listedNotes[0]?.durationMs).toBe(61 * 60_000 + 7000);
-    await again.state.deleteNote(must(again.state.listedNotes[1]));
-    expect(await audioFiles(files)).toHaveLength(1);
+    expect(again.state.notes).toEqual([]);
     await again.record(400);
-    expect(again.state.listedNotes.map((note) => note.number)).toEqual([3, 2]);
+    expect(again.state.listedNotes.map((note) => note.number)).toEqual([1]);
   });
 
   it('stops a recording whose press ended before the recorder started, leaving nothing', async () => {

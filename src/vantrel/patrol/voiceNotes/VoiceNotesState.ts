@@ -60,7 +60,6 @@ export class VoiceNotesState {
   initState(): void {
     void this.initTranscription();
     this.playerStateSubscription = this.deps.player.onState((state) => this.followPlayer(state));
-    void this.loadKeptNotes();
   }
 
   dispose(): void {
@@ -192,11 +191,7 @@ export class VoiceNotesState {
     // Short recordings are never written, so they leave no file behind.
     if (durationMs < minimumRecordingMs) return;
     const transcript = this.liveTranscript;
-    const path = await this.deps.store.keep(audio, startedAt, {
-      createdAt: stoppedAt,
-      durationMs,
-      transcript,
-    });
+    const path = await this.deps.store.keep(audio, startedAt);
     if (!this.mounted) return;
     runInAction(() => {
       this.lastNumber++;
@@ -259,18 +254,5 @@ export class VoiceNotesState {
   private markRecognizerBroken(): void {
     this.transcriptionReady = false;
     this.statusText = status.broken;
-  }
-
-  private async loadKeptNotes(): Promise<void> {
-    const kept = await this.deps.store.list();
-    if (!this.mounted) return;
-    runInAction(() => {
-      // Recordings made while the folder was read stay after the earlier ones.
-      const fresh = this.notes
-        .filter((note) => !kept.some((old) => old.path === note.path))
-        .map((note, index) => ({ ...note, number: kept.length + index + 1 }));
-      this.notes = [...kept, ...fresh];
-      this.lastNumber = Math.max(this.lastNumber, ...this.notes.map((note) => note.number));
-    });
   }
 }
