@@ -8,7 +8,7 @@ import { createVantrelNotices } from '../../common/vantrelNotices';
 import { readForUpload } from '../attachments/readForUpload';
 import type { SicPhotoDevice } from '../attachments/sicPhotoPicking';
 import type { SicClient } from '../SicClient';
-import { openSicIncidentOnWeb, sicWebHosts } from '../sicWebLinks';
+import { openSicIncidentOnWeb, sicWebHosts, sicWebPageOffered } from '../sicWebLinks';
 import type { SicComposeResult, SicThreadSheets } from '../thread/SicThreadState';
 import type { SicIncidentDetail } from '../thread/sicThreadRecords';
 import { SicApproveSheet } from './SicApproveSheet';
@@ -29,15 +29,17 @@ function sheetDeps<R>(services: AppServices, close: Close<R>): SicSheetDeps<R> {
     actionErrors: {
       notices,
       navigator,
-      openOnWeb: (incidentId) =>
-        openSicIncidentOnWeb(
-          {
-            urls: platform.urlLauncher,
-            host: sicWebHosts.platform,
-            showTransientMessage: notices.showTransientMessage,
-          },
-          incidentId,
-        ),
+      openOnWeb: !sicWebPageOffered(sicWebHosts.platform)
+        ? null
+        : (incidentId) =>
+            openSicIncidentOnWeb(
+              {
+                urls: platform.urlLauncher,
+                host: sicWebHosts.platform,
+                showTransientMessage: notices.showTransientMessage,
+              },
+              incidentId,
+            ),
     },
     close,
   };
