@@ -30,7 +30,7 @@ describe('the SIC inbox', () => {
     // The list holds only rows; the folder button is spoken as it reads.
     expect(await seriousViolations(page)).toEqual([]);
     const selector = page.getByTestId('sic-folder-selector');
-    const shown = ((await selector.innerText()) ?? '').replace(/\s+/g, ' ').trim();
+    const shown = (await selector.innerText()).replace(/\s+/g, ' ').trim();
     expect(await page.getByRole('button', { name: shown, exact: true }).count()).toBe(1);
 
     // The first officer reports from a station: every folder is offered.

@@ -33,7 +33,8 @@ function fixture(
   const calls: Call[] = [];
   const client = {
     sicMe:
-      options.me ?? (() => Promise.resolve({ orgcode: 'S1', level: options.level ?? 'BK', name: 'บก.ทดสอบ' })),
+      options.me ??
+      (() => Promise.resolve({ orgcode: 'S1', level: options.level ?? 'BK', name: 'บก.ทดสอบ' })),
     sicFolders: options.folders ?? (() => Promise.resolve(new Map([['inbox', 3]]))),
     sicList: (folder: string, page: number, query: string) =>
       new Promise<SicListPage>((resolve, reject) => calls.push({ folder, page, query, resolve, reject })),
