@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { seriousViolations } from './axe';
 import { launchBrowser } from './browser';
 import { gatewayRequests, openAllServices, resetGateway } from './session';
 
@@ -26,6 +27,11 @@ describe('the SIC inbox', () => {
     expect(await list.getByRole('listitem').count()).toBe(20);
     await page.getByRole('button', { name: 'โหลดเพิ่ม' }).waitFor();
     if (shots) await page.screenshot({ path: `${shots}/inbox.png` });
+    // The list holds only rows; the folder button is spoken as it reads.
+    expect(await seriousViolations(page)).toEqual([]);
+    const selector = page.getByTestId('sic-folder-selector');
+    const shown = (await selector.innerText()).replace(/\s+/g, ' ').trim();
+    expect(await page.getByRole('button', { name: shown, exact: true }).count()).toBe(1);
 
     // The first officer reports from a station: every folder is offered.
     await page.getByTestId('sic-folder-selector').click();

@@ -144,19 +144,27 @@ export function notifySessionExpiredOnce(notices: VantrelNotices, message: strin
 /**
  * True when the error was an expired sign-in and is handled: missing keys and a temporary phone
  * sign out, HTTP 401 or 406 on the registered phone open the PIN lock, once for the whole app.
- * A connector authentication failure is never an expired sign-in.
+ * A connector authentication failure is never an expired sign-in. `onUnlocked` runs once the PIN
+ * lock this call opened has closed again (a first load tries again then).
  */
-export function handleSessionExpiry(notices: VantrelNotices, error: unknown): boolean {
+export function handleSessionExpiry(
+  notices: VantrelNotices,
+  error: unknown,
+  onUnlocked?: () => void,
+): boolean {
   if (connectorAuthErrorMessage(error) !== null) return false;
   if (error instanceof CryptoKeyException) {
     notifySessionExpiredOnce(notices, texts.localLoginIncomplete);
     return true;
   }
   if (!isReplyWithStatus(error, [401, 406])) return false;
-  void notices.sessionExpiry.expire({
+  const unlocked = notices.sessionExpiry.expire({
     message: serverMessageFromBody(error.body) ?? texts.sessionExpired,
     tell: notices.showTransientMessage,
     signOutOnTemporaryDevice: true,
+  });
+  void unlocked?.then((closed) => {
+    if (closed) onUnlocked?.();
   });
   return true;
 }

@@ -64,6 +64,28 @@ describe('SicClient', () => {
     await expect(client.sicRead(3)).rejects.toMatchObject({ code: 'SIC_NOT_PENDING' });
   });
 
+  // A read that failed must not pass for an empty folder, thread or unit list.
+  it.each([
+    ['the list', (c: SicClient) => c.sicList('inbox', 1, ''), 'list'],
+    ['the unit', (c: SicClient) => c.sicMe(), 'me'],
+    ['the thread', (c: SicClient) => c.sicDetail(3), 'detail'],
+    ['the unit search', (c: SicClient) => c.sicLookupUnits('บก'), 'lookupUnits'],
+    ['the counters', (c: SicClient) => c.sicFolders(), 'folders'],
+    ['the reminders', (c: SicClient) => c.sicReminders(), 'reminders'],
+  ] as const)('fails %s on a reply whose status is not "success"', async (_, read, operation) => {
+    for (const status of ['ERROR', 'fail', 'pending']) {
+      const { client } = await clientAnswering({ [operation]: { body: { status, data: [] } } });
+      await expect(read(client)).rejects.toBeInstanceOf(VantrelApiException);
+    }
+  });
+
+  it('reads an empty success envelope as no data', async () => {
+    const { client } = await clientAnswering({
+      list: { reply: { data: { status: 'success', message: '', data: '', nonce: '' } } },
+    });
+    expect(await client.sicList('inbox', 1, '')).toEqual({ items: [], totalPages: 1 });
+  });
+
   it('reads the SIC unit of the officer; a missing "data" gives empty texts', async () => {
     const { client, answer } = await clientAnswering({
       me: { body: { status: 'success', data: { orgcode: 'S1', level: 'KK', name: 'สภ.ทดสอบ' } } },

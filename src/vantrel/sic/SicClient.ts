@@ -86,10 +86,14 @@ const dataMap = (reply: JsonMap): JsonMap => asStringMap(reply.data);
 export class SicClient {
   constructor(private readonly vantrel: Pick<VantrelClient, 'run'>) {}
 
-  /** Runs one SIC operation; a reply map whose "status" is "error" is thrown as `VantrelApiException`. */
+  /**
+   * Runs one SIC operation. A reply map with a "status" other than "success" is thrown as
+   * `VantrelApiException`: a failed read must never pass for an empty folder or thread. A reply
+   * without a status (an empty success envelope) is read as it is.
+   */
   async callSicOperation(operation: string, endpoint: VantrelEndpoint, body: JsonMap): Promise<JsonMap> {
     const reply = await this.vantrel.run(endpoint, operation, body);
-    if (reply.status === 'error') {
+    if (reply.status !== undefined && reply.status !== null && reply.status !== 'success') {
       const code = reply.code === undefined || reply.code === null ? null : toStringOrEmpty(reply.code);
       throw new VantrelApiException(serverMessageFromBody(reply) ?? sicFailedText, code, reply);
     }

@@ -46,6 +46,17 @@ describe('handleSicActionError', () => {
     expect(d.transient).toEqual([]);
   });
 
+  it('without a web host offers no web page: the officer is told the action is for the web', async () => {
+    const d = deps();
+    await handleSicActionError(
+      { ...d.value, openOnWeb: null },
+      new VantrelApiException('x', 'MOBILE_ACTION_NOT_SUPPORTED'),
+      9,
+    );
+    expect(d.navigator.top?.kind).toBe('page');
+    expect(d.transient).toEqual(['ทำได้บนเว็บ Vantrel']);
+  });
+
   it('leaves an expired sign-in to the session-expiry service and shows other failures briefly', async () => {
     const d = deps();
     await handleSicActionError(d.value, new GatewayFailure('badResponse', 406, {}), 1);

@@ -30,8 +30,8 @@ export interface SicActionErrorDeps {
   /** The sheet that failed is still shown. */
   readonly isShown: () => boolean;
   readonly navigator: AppNavigator;
-  /** Opens the incident's page on the platform's web site. */
-  readonly openOnWeb: (incidentId: number) => Promise<void>;
+  /** Opens the incident's page on the platform's web site; null when the build names no web host. */
+  readonly openOnWeb: ((incidentId: number) => Promise<void>) | null;
 }
 
 /** The failure handling of every SIC action sheet: an expired sign-in, the web-only offer, else a short message. */
@@ -41,8 +41,10 @@ export async function handleSicActionError(
   incidentId: number,
 ): Promise<void> {
   if (handleSessionExpiry(deps.notices, error)) return;
-  if (sicErrorCode(error) === webOnlyActionCode) {
-    if (deps.isShown() && (await showWebOnlyActionDialog(deps.navigator))) await deps.openOnWeb(incidentId);
+  const { openOnWeb } = deps;
+  // Without a web host there is no page to offer: the officer is told the action is for the web.
+  if (sicErrorCode(error) === webOnlyActionCode && openOnWeb !== null) {
+    if (deps.isShown() && (await showWebOnlyActionDialog(deps.navigator))) await openOnWeb(incidentId);
     return;
   }
   deps.notices.showTransientMessage(sicErrorMessage(error));

@@ -39,6 +39,9 @@ export function sicMapsSearchUrl(host: string, latitude: number, longitude: numb
   return url.toString();
 }
 
+/** The incident's web page is offered only when the build names a usable https host. */
+export const sicWebPageOffered = (host: string): boolean => sicIncidentWebUrl(host, 0) !== null;
+
 export const webOpenFailedText = 'เปิดเว็บ Vantrel ไม่สำเร็จ';
 
 /** The incident's page in the browser, for what the phone does not do; a refusal is said briefly. */

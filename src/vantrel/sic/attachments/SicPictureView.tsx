@@ -1,4 +1,5 @@
 import { mdiFileOutline } from '@mdi/js';
+import { useState } from 'react';
 import { useObjectUrl } from '../../../app/ui/useObjectUrl';
 import { ZoomableView } from '../../../face';
 import { PdfPagesView } from '../../../search';
@@ -7,12 +8,26 @@ import type { SicAttachmentFile } from '../sicRecords';
 import { sicAttachmentTexts as texts } from './sicAttachmentTexts';
 import { sicViewerContent, type SicViewerContent } from './sicViewerContent';
 
-/** A picture made from its sniffed type only, pinch-zoomable up to five times. */
+/**
+ * A picture made from its sniffed type only, pinch-zoomable up to five times. Bytes that start
+ * like a picture but do not decode (a broken upload) say the app cannot open them, as any other
+ * file it cannot show.
+ */
 export function SicZoomablePicture({ bytes, type }: { readonly bytes: Uint8Array; readonly type: string }) {
   const url = useObjectUrl(bytes, type);
+  const [brokenUrl, setBrokenUrl] = useState<string | null>(null);
+  if (url !== null && brokenUrl === url) return <SicCannotOpenView />;
   return (
     <ZoomableView maxZoom={5}>
-      {url && <img src={url} alt="" className="sic-zoom-picture" data-testid="sic-zoom-picture" />}
+      {url && (
+        <img
+          src={url}
+          alt=""
+          className="sic-zoom-picture"
+          data-testid="sic-zoom-picture"
+          onError={() => setBrokenUrl(url)}
+        />
+      )}
     </ZoomableView>
   );
 }

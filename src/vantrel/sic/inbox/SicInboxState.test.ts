@@ -6,7 +6,7 @@ import { AppEventBus } from '../../../app/events/AppEventBus';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import type { SicClient } from '../SicClient';
-import { sicIncidentSummaryFromJson, type SicListPage } from '../sicRecords';
+import { sicIncidentSummaryFromJson, type SicListPage, type SicUnit } from '../sicRecords';
 import { SicInboxState } from './SicInboxState';
 
 configure({ enforceActions: 'always' });
@@ -24,11 +24,17 @@ interface Call {
 
 /** A client whose list calls wait for the test to answer them. */
 function fixture(
-  options: { readonly level?: string; readonly folders?: () => Promise<Map<string, number>> } = {},
+  options: {
+    readonly level?: string;
+    readonly folders?: () => Promise<Map<string, number>>;
+    readonly me?: () => Promise<SicUnit>;
+  } = {},
 ) {
   const calls: Call[] = [];
   const client = {
-    sicMe: () => Promise.resolve({ orgcode: 'S1', level: options.level ?? 'BK', name: 'บก.ทดสอบ' }),
+    sicMe:
+      options.me ??
+      (() => Promise.resolve({ orgcode: 'S1', level: options.level ?? 'BK', name: 'บก.ทดสอบ' })),
     sicFolders: options.folders ?? (() => Promise.resolve(new Map([['inbox', 3]]))),
     sicList: (folder: string, page: number, query: string) =>
       new Promise<SicListPage>((resolve, reject) => calls.push({ folder, page, query, resolve, reject })),
@@ -150,14 +156,44 @@ describe('SicInboxState', () => {
     expect(transient).toEqual(['เชื่อมต่อเซิร์ฟเวอร์ไม่สำเร็จ — ลองใหม่อีกครั้ง']);
   });
 
-  it('leaves an expired sign-in to the session-expiry service and keeps its state', async () => {
-    const { state, calls, transient, expiry } = await started();
+  it('leaves an expired sign-in to the session-expiry service; the first page loads once the PIN closed', async () => {
+    const { state, calls, transient, expiry, closers, answer } = await started();
     calls[0]?.reject(new GatewayFailure('badResponse', 401, {}));
     await flushMicrotasks();
-    expect(state.errorText).toBeNull();
     expect(transient).toEqual(['เซสชันหมดอายุ กรุณาเข้าสู่ระบบใหม่']);
     expect(expiry.pinScreens).toHaveLength(1);
+    // No spinner left behind: under the lock the list's message with its retry.
+    expect(state).toMatchObject({ loading: false, refreshing: false });
+    expect(state.errorText).not.toBeNull();
+    expiry.pinScreens[0]?.();
+    closers[0]?.();
+    await flushMicrotasks();
+    await answer({ items: [row(1)], totalPages: 1 });
+    expect(state.items).toHaveLength(1);
+    expect(state.errorText).toBeNull();
   });
+
+  it.each([401, 406])(
+    'an expired session on the unit lookup (%i) ends in the inbox once the PIN closed, not a spinner',
+    async (status) => {
+      const unit = { orgcode: 'S1', level: 'BK', name: 'บก.ทดสอบ' };
+      const answers = [Promise.reject(new GatewayFailure('badResponse', status, {})), Promise.resolve(unit)];
+      const { state, calls, expiry, closers, answer } = await started({
+        me: () => answers.shift() ?? Promise.resolve(unit),
+      });
+      expect(expiry.pinScreens).toHaveLength(1);
+      expect(state.loading).toBe(false);
+      expect(state.errorText).not.toBeNull();
+      expect(calls).toHaveLength(0);
+      expiry.pinScreens[0]?.();
+      closers[0]?.();
+      await flushMicrotasks();
+      expect(state.identity).toEqual(unit);
+      await answer({ items: [row(4)], totalPages: 1 });
+      expect(state.items.map((r) => r.incidentId)).toEqual([4]);
+      expect(state).toMatchObject({ loading: false, errorText: null });
+    },
+  );
 
   it('keeps the old counters when they fail and still loads the list', async () => {
     const { state, answer } = await started({ folders: () => Promise.reject(new Error('x')) });

@@ -97,9 +97,7 @@ export class SicInboxState implements ScreenLifecycle {
     this.shown = true;
     this.subscriptions.push(
       this.deps.events.on(PushMessageEvent, (event) => this.onSicPush(event.message.data)),
-      this.deps.watchCoveringPageClosed(() => {
-        if (this.shown) void this.reload(undefined, true);
-      }),
+      this.deps.watchCoveringPageClosed(() => this.onCoveringPageClosed()),
     );
     void this.loadIdentity();
   }
@@ -109,13 +107,26 @@ export class SicInboxState implements ScreenLifecycle {
     for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
   }
 
+  /**
+   * A page over the inbox closed (a thread, the PIN lock): the list reloads quietly, or, when the
+   * officer's unit never came (an expired session on the first load), the whole first load again.
+   */
+  onCoveringPageClosed(): void {
+    if (!this.shown) return;
+    if (this.identity === null) void this.loadIdentity();
+    else void this.reload(undefined, true);
+  }
+
   async loadIdentity(): Promise<void> {
     this.apply({ loading: true, errorText: null });
     let identity: SicUnit;
     try {
       identity = await this.deps.client.sicMe();
     } catch (error) {
-      if (!this.shown || handleSessionExpiry(this.deps.notices, error)) return;
+      if (!this.shown) return;
+      // An expired session still ends the spinner: what shows once the PIN lock closes is the
+      // message with its retry, until the reload after the lock replaces it.
+      handleSessionExpiry(this.deps.notices, error);
       this.apply({ loading: false, errorText: sicErrorMessage(error) });
       return;
     }
@@ -154,10 +165,11 @@ export class SicInboxState implements ScreenLifecycle {
       });
     } catch (error) {
       await counters;
-      if (!this.isLatest(counter) || handleSessionExpiry(this.deps.notices, error)) return;
+      if (!this.isLatest(counter)) return;
+      const expired = handleSessionExpiry(this.deps.notices, error);
       const message = sicErrorMessage(error);
       const empty = this.items.length === 0;
-      if (!empty) this.deps.notices.showTransientMessage(message);
+      if (!empty && !expired) this.deps.notices.showTransientMessage(message);
       this.apply({ loading: false, refreshing: false, ...(empty ? { errorText: message } : {}) });
     }
   }

@@ -152,7 +152,7 @@ const InboxBody = observer(function InboxBody({
         <button
           type="button"
           data-testid="sic-folder-selector"
-          aria-label={`${texts.chooseFolder}: ${folder.label}`}
+          title={texts.chooseFolder}
           className="ui-reset-button sic-folder-selector"
           onClick={() => void state.openFolderSheet()}
         >
@@ -235,14 +235,17 @@ const InboxList = observer(function InboxList({ state }: { readonly state: SicIn
   const more = state.page < state.totalPages;
   if (state.items.length === 0 && !more) return <StateMessageView icon={mdiInbox} title={texts.empty} />;
   const now = new Date(clock.now());
+  // The list holds only its rows; the notice and the button sit beside it.
   return (
-    <div role="list" aria-label={texts.listLabel} aria-busy={state.refreshing}>
+    <>
       {state.items.length === 0 && <p className="ui-textStyle14Regular sic-no-match">{texts.noMatch}</p>}
-      {state.items.map((item, index) => (
-        <div role="listitem" key={`${item.incidentId}-${index}`}>
-          <SicInboxRow summary={item} now={now} onTap={() => void state.openIncident(item.incidentId)} />
-        </div>
-      ))}
+      <div role="list" aria-label={texts.listLabel} aria-busy={state.refreshing}>
+        {state.items.map((item, index) => (
+          <div role="listitem" key={`${item.incidentId}-${index}`}>
+            <SicInboxRow summary={item} now={now} onTap={() => void state.openIncident(item.incidentId)} />
+          </div>
+        ))}
+      </div>
       {more && (
         <button
           type="button"
@@ -253,6 +256,6 @@ const InboxList = observer(function InboxList({ state }: { readonly state: SicIn
           {state.loadingMore ? texts.loadingMore : texts.loadMore}
         </button>
       )}
-    </div>
+    </>
   );
 });

@@ -37,6 +37,29 @@ describe('SicApproveSheetState', () => {
     expect(s.closed).toEqual([true]);
   });
 
+  it.each([
+    ['approved', () => Promise.resolve(), true],
+    [
+      'refused as no longer pending',
+      () => Promise.reject(new VantrelApiException('x', 'SIC_NOT_PENDING')),
+      true,
+    ],
+    ['refused otherwise', () => Promise.reject(new VantrelApiException('x', 'RATE_LIMITED')), undefined],
+  ])('a sheet closed while it sends tells the thread once the decision is %s', async (_, result, outcome) => {
+    const call = pendingCall<undefined>();
+    const s = sheet(true, async () => {
+      await call.promise;
+      await result();
+    });
+    const sending = s.state.submitSicDecision();
+    s.state.dispose();
+    const after = s.state.outcomeAfterClose();
+    call.resolve(undefined);
+    await sending;
+    expect(await after).toBe(outcome);
+    expect(s.closed).toEqual([]);
+  });
+
   it('approves without upper units: the message ends after ส่งถึง', async () => {
     const s = sheet(true, undefined, []);
     await s.state.submitSicDecision();

@@ -30,7 +30,7 @@ export function withReturnSection(text: string, label: string): string {
 }
 
 /** Approve a station draft and send it up, or return it for correction with a reason. */
-export class SicApproveSheetState extends SicSheetPresence {
+export class SicApproveSheetState extends SicSheetPresence<boolean> {
   note = '';
   submitting = false;
   /** Raised when the field should take the focus with the caret at its end. */
@@ -63,18 +63,22 @@ export class SicApproveSheetState extends SicSheetPresence {
   async submitSicDecision(): Promise<void> {
     if (this.submitting) return;
     const note = this.note.trim();
-    const { actionErrors, close, client } = this.deps;
     if (!this.approve && note === '') {
-      actionErrors.notices.showTransientMessage(texts.reasonRequired);
+      this.deps.actionErrors.notices.showTransientMessage(texts.reasonRequired);
       return;
     }
     runInAction(() => (this.submitting = true));
+    await this.track(this.sendDecision(note));
+  }
+
+  private async sendDecision(note: string): Promise<void> {
+    const { actionErrors, client } = this.deps;
     try {
       await client.sicApprove(this.approve ? 'APPROVE' : 'RETURN', this.detail.incidentId, note);
       actionErrors.notices.showTransientMessage(
         this.approve ? texts.approved(this.detail.chain.map((unit) => unit.name).join(', ')) : texts.returned,
       );
-      if (this.isShown()) close(true);
+      this.finish(this.deps, true);
     } catch (error) {
       await this.failed(this.deps, error, this.detail.incidentId, isSicStaleActionError, true);
     } finally {

@@ -296,6 +296,69 @@ describe('SicComposeSheetState.send', () => {
     expect(s.state.sending).toBe(false);
   });
 
+  it('after an expired session on the photos the next press uploads them under the message already posted', async () => {
+    const messages: number[] = [];
+    const uploadsTried: (number | null | undefined)[] = [];
+    const s = sheet('NOTE', {
+      client: {
+        sicMessage: () => (messages.push(1), Promise.resolve(77)),
+        sicAttachmentUpload: (_id, _files, messageId) => {
+          uploadsTried.push(messageId);
+          return uploadsTried.length === 1
+            ? Promise.reject(new GatewayFailure('badResponse', 401, {}))
+            : Promise.resolve();
+        },
+      },
+    });
+    s.state.setText('body', 'x');
+    await s.state.pickPhotos('gallery');
+    await s.state.send();
+    expect(s.closed).toEqual([]);
+    // The officer clears the text meanwhile: the message is on the server, nothing blocks the photos.
+    s.state.setText('body', '');
+    await s.state.send();
+    expect(messages).toHaveLength(1);
+    expect(uploadsTried).toEqual([77, 77]);
+    expect(s.told.at(-1)).toBe('ส่งแล้ว');
+    expect(s.closed).toEqual(['sent']);
+  });
+
+  it.each<[string, Partial<Client>, SicComposeResult | undefined]>([
+    ['a sent message', {}, 'sent'],
+    [
+      'a message posted whose photos met an expired session',
+      {
+        sicAttachmentUpload: () => Promise.reject(new GatewayFailure('badResponse', 401, {})),
+      },
+      'sent',
+    ],
+    [
+      'a refused message',
+      { sicMessage: () => Promise.reject(new VantrelApiException('x', 'RATE_LIMITED')) },
+      undefined,
+    ],
+  ])(
+    'a sheet closed while it sends tells the thread, once the send ended: %s',
+    async (_, client, outcome) => {
+      const call = pendingCall<undefined>();
+      const s = sheet('NOTE', {
+        client: {
+          sicMessage: async () => (await call.promise, 5),
+          ...client,
+        },
+      });
+      s.state.setText('body', 'x');
+      await s.state.pickPhotos('gallery');
+      const sending = s.state.send();
+      s.state.dispose();
+      const after = s.state.outcomeAfterClose();
+      call.resolve(undefined);
+      await sending;
+      expect(await after).toBe(outcome);
+      expect(s.closed).toEqual([]);
+    },
+  );
+
   it.each([
     ['SIC_NO_PENDING_ORDER', ['sent']],
     ['UPSTREAM_UNAVAILABLE', []],

@@ -52,7 +52,7 @@ const startOfDay = (ms: number): Date => {
 };
 
 /** One entry of a thread: an order, forward, reply, acknowledgement, note, or photos for the draft. */
-export class SicComposeSheetState extends SicSheetPresence {
+export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
   subject = '';
   search = '';
   body: string;
@@ -73,6 +73,8 @@ export class SicComposeSheetState extends SicSheetPresence {
   selectedOrderId: number | null;
   /** Only the newest search may show its results. */
   private searchCounter = 0;
+  /** The message this sheet has put on the server, with the id its photos go under. */
+  private posted: { readonly messageId: number | null } | null = null;
 
   constructor(
     private readonly deps: SicComposeSheetDeps,
@@ -246,30 +248,49 @@ export class SicComposeSheetState extends SicSheetPresence {
     });
   }
 
-  /** Sends the entry, then its photos under the new message; closes with what the thread must do. */
+  /**
+   * Sends the entry, then its photos under the new message; closes with what the thread must do.
+   * A message already posted by an earlier press is not posted again: only its photos are left.
+   */
   async send(orderNext = false): Promise<void> {
     if (this.sending) return;
-    const problem = this.validate();
+    const problem = this.posted === null ? this.validate() : null;
     if (problem !== null) {
       this.tell(problem);
       return;
     }
     this.apply({ sending: true });
-    const { client, close, actionErrors } = this.deps;
+    await this.track(this.kind === 'ATTACH' ? this.sendDraftPhotos() : this.sendEntry(orderNext));
+  }
+
+  private async sendDraftPhotos(): Promise<void> {
+    const { client } = this.deps;
     const incidentId = this.detail.incidentId;
     try {
-      if (this.kind === 'ATTACH') {
-        const caption = this.body;
-        await client.sicAttachmentUpload(
-          incidentId,
-          this.photos.map((photo) => ({ ...photo.upload, caption })),
-          null,
-        );
-        this.tell(texts.attached(this.photos.length));
-        if (this.isShown()) close('sent');
-        return;
+      const caption = this.body;
+      await client.sicAttachmentUpload(
+        incidentId,
+        this.photos.map((photo) => ({ ...photo.upload, caption })),
+        null,
+      );
+      this.tell(texts.attached(this.photos.length));
+      this.finish(this.deps, 'sent');
+    } catch (error) {
+      await this.failed(this.deps, error, incidentId, isSicStaleActionError, 'sent');
+    } finally {
+      if (this.isShown()) this.apply({ sending: false });
+    }
+  }
+
+  private async sendEntry(orderNext: boolean): Promise<void> {
+    const { client, actionErrors } = this.deps;
+    const incidentId = this.detail.incidentId;
+    try {
+      if (this.posted === null) {
+        this.posted = { messageId: await client.sicMessage(this.messageDraft()) };
+        this.changed('sent');
       }
-      const messageId = await client.sicMessage(this.messageDraft());
+      const { messageId } = this.posted;
       let outcome = this.outcomeText();
       if (this.photos.length > 0) {
         if (messageId === null) outcome = texts.photosNoMessage;
@@ -281,12 +302,13 @@ export class SicComposeSheetState extends SicSheetPresence {
               messageId,
             );
           } catch (error) {
+            // After the PIN the next press uploads only the photos.
             if (handleSessionExpiry(actionErrors.notices, error)) return;
             outcome = texts.photosFailed(sicErrorMessage(error));
           }
       }
       this.tell(outcome);
-      if (this.isShown()) close(orderNext ? 'orderNext' : 'sent');
+      if (this.isShown()) this.finish(this.deps, orderNext ? 'orderNext' : 'sent');
     } catch (error) {
       await this.failed(this.deps, error, incidentId, isSicStaleActionError, 'sent');
     } finally {

@@ -95,4 +95,15 @@ describe('SicSubmitSheetState', () => {
     expect(s.closed).toEqual(closed);
     expect(s.state.submitting).toBe(false);
   });
+  it('a sheet closed while it submits still tells the thread once the draft went up', async () => {
+    let answer!: () => void;
+    const s = sheet({}, () => new Promise<void>((resolve) => (answer = resolve)));
+    const sending = s.state.submitSicDraft();
+    s.state.dispose();
+    const after = s.state.outcomeAfterClose();
+    answer();
+    await sending;
+    expect(await after).toBe(true);
+    expect(s.closed).toEqual([]);
+  });
 });

@@ -1,7 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { toStringOrEmpty } from '../../lenientValues';
 import { isJsonMap } from '../../../gateway/jsonTypes';
-import { handleSicActionError } from '../sicActionErrors';
 import type { SicClient } from '../SicClient';
 import { isSicStaleActionError, sicErrorCode } from '../sicErrors';
 import { formatThaiDate } from '../sicTexts';
@@ -42,12 +41,15 @@ export function form1Checklist(detail: SicIncidentDetail): Form1Row[] {
 export const missingCount = (rows: readonly Form1Row[]): number =>
   rows.filter((row) => row.value === '').length;
 
+const reloadsAfterSubmit = (error: unknown): boolean =>
+  isSicStaleActionError(error) || sicErrorCode(error) === 'SIC_INCOMPLETE';
+
 export interface SicSubmitSheetDeps extends SicSheetDeps<boolean> {
   readonly client: Pick<SicClient, 'sicSubmit'>;
 }
 
 /** Sends a complete station draft to the superintendent for approval. */
-export class SicSubmitSheetState extends SicSheetPresence {
+export class SicSubmitSheetState extends SicSheetPresence<boolean> {
   submitting = false;
   readonly rows: readonly Form1Row[];
 
@@ -66,22 +68,19 @@ export class SicSubmitSheetState extends SicSheetPresence {
 
   async submitSicDraft(): Promise<void> {
     if (this.submitting || this.missing > 0) return;
-    const { actionErrors, close, client } = this.deps;
     runInAction(() => (this.submitting = true));
+    await this.track(this.sendDraft());
+  }
+
+  private async sendDraft(): Promise<void> {
+    const { actionErrors, client } = this.deps;
     try {
       await client.sicSubmit(this.detail.incidentId);
       actionErrors.notices.showTransientMessage(texts.done);
-      if (this.isShown()) close(true);
+      this.finish(this.deps, true);
     } catch (error) {
-      if (!this.isShown()) return;
-      await handleSicActionError(
-        { ...actionErrors, isShown: () => this.isShown() },
-        error,
-        this.detail.incidentId,
-      );
       // The platform found the draft incomplete or moved on: the thread reloads to show it.
-      if ((isSicStaleActionError(error) || sicErrorCode(error) === 'SIC_INCOMPLETE') && this.isShown())
-        close(true);
+      await this.failed(this.deps, error, this.detail.incidentId, reloadsAfterSubmit, true);
     } finally {
       if (this.isShown()) runInAction(() => (this.submitting = false));
     }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { showSheet } from '../../../app/ui/showDialog';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { useAppServices, type AppServices } from '../../../app/services/AppServices';
@@ -7,14 +8,14 @@ import { createVantrelNotices } from '../../common/vantrelNotices';
 import { readForUpload } from '../attachments/readForUpload';
 import type { SicPhotoDevice } from '../attachments/sicPhotoPicking';
 import type { SicClient } from '../SicClient';
-import { openSicIncidentOnWeb, sicWebHosts } from '../sicWebLinks';
+import { openSicIncidentOnWeb, sicWebHosts, sicWebPageOffered } from '../sicWebLinks';
 import type { SicComposeResult, SicThreadSheets } from '../thread/SicThreadState';
 import type { SicIncidentDetail } from '../thread/sicThreadRecords';
 import { SicApproveSheet } from './SicApproveSheet';
 import { SicApproveSheetState } from './SicApproveSheetState';
 import { SicComposeSheet } from './SicComposeSheet';
 import { SicComposeSheetState, type SicComposeSheetDeps } from './SicComposeSheetState';
-import type { SicSheetDeps } from './sicSheetDeps';
+import type { SicSheetDeps, SicSheetPresence } from './sicSheetDeps';
 import { SicSubmitSheet } from './SicSubmitSheet';
 import { SicSubmitSheetState } from './SicSubmitSheetState';
 
@@ -28,15 +29,17 @@ function sheetDeps<R>(services: AppServices, close: Close<R>): SicSheetDeps<R> {
     actionErrors: {
       notices,
       navigator,
-      openOnWeb: (incidentId) =>
-        openSicIncidentOnWeb(
-          {
-            urls: platform.urlLauncher,
-            host: sicWebHosts.platform,
-            showTransientMessage: notices.showTransientMessage,
-          },
-          incidentId,
-        ),
+      openOnWeb: !sicWebPageOffered(sicWebHosts.platform)
+        ? null
+        : (incidentId) =>
+            openSicIncidentOnWeb(
+              {
+                urls: platform.urlLauncher,
+                host: sicWebHosts.platform,
+                showTransientMessage: notices.showTransientMessage,
+              },
+              incidentId,
+            ),
     },
     close,
   };
@@ -103,46 +106,54 @@ function SubmitHost({
   return <SicSubmitSheet state={useScreenState(create)} onClose={close} />;
 }
 
+/**
+ * Shows a sheet over its state; a sheet closed while it sends resolves, once that send has ended,
+ * with what the send changed, so the thread still reloads after it.
+ */
+async function showSicSheet<R, S extends SicSheetPresence<R>>(
+  navigator: AppServices['navigator'],
+  name: string,
+  create: (close: Close<R>) => S,
+  host: (create: () => S, close: () => void) => ReactNode,
+): Promise<R | undefined> {
+  let state: S | undefined;
+  const result = await showSheet<R>(
+    navigator,
+    (close) =>
+      host(
+        () => (state = create(close)),
+        () => close(),
+      ),
+    { name },
+  );
+  return result ?? (await state?.outcomeAfterClose());
+}
+
 /** The thread's action sheets, each a modal bottom sheet that resolves with what it closed with. */
 export function createSicThreadSheets(services: AppServices, client: SicClient): SicThreadSheets {
   const { navigator } = services;
   return {
     compose: (detail: SicIncidentDetail, kind: string, parentMessageId: number | null) =>
-      showSheet<SicComposeResult>(
+      showSicSheet<SicComposeResult, SicComposeSheetState>(
         navigator,
-        (close) => (
-          <ComposeHost
-            create={() =>
-              new SicComposeSheetState(composeDeps(services, client, close), detail, kind, parentMessageId)
-            }
-            close={() => close()}
-          />
-        ),
-        { name: 'sicComposeSheet' },
+        'sicComposeSheet',
+        (close) =>
+          new SicComposeSheetState(composeDeps(services, client, close), detail, kind, parentMessageId),
+        (create, close) => <ComposeHost create={create} close={close} />,
       ),
     approve: async (detail, approve) =>
-      (await showSheet<boolean>(
+      (await showSicSheet<boolean, SicApproveSheetState>(
         navigator,
-        (close) => (
-          <ApproveHost
-            create={() =>
-              new SicApproveSheetState({ ...sheetDeps(services, close), client }, detail, approve)
-            }
-            close={() => close()}
-          />
-        ),
-        { name: 'sicApproveSheet' },
+        'sicApproveSheet',
+        (close) => new SicApproveSheetState({ ...sheetDeps(services, close), client }, detail, approve),
+        (create, close) => <ApproveHost create={create} close={close} />,
       )) === true,
     submit: async (detail) =>
-      (await showSheet<boolean>(
+      (await showSicSheet<boolean, SicSubmitSheetState>(
         navigator,
-        (close) => (
-          <SubmitHost
-            create={() => new SicSubmitSheetState({ ...sheetDeps(services, close), client }, detail)}
-            close={() => close()}
-          />
-        ),
-        { name: 'sicSubmitSheet' },
+        'sicSubmitSheet',
+        (close) => new SicSubmitSheetState({ ...sheetDeps(services, close), client }, detail),
+        (create, close) => <SubmitHost create={create} close={close} />,
       )) === true,
   };
 }

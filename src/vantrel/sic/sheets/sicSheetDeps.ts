@@ -7,9 +7,14 @@ export interface SicSheetDeps<R> {
   readonly close: (result: R) => void;
 }
 
-/** The part of a sheet's state that knows whether it is still on screen. */
-export class SicSheetPresence {
+/**
+ * The part of a sheet's state that knows whether it is still on screen, and what its sends did
+ * to the incident: a sheet closed while it sends still tells the thread, once the send has ended.
+ */
+export class SicSheetPresence<R> {
   private shown = false;
+  private outcome: R | undefined;
+  private running: Promise<unknown> = Promise.resolve();
 
   /** A method, not a getter: it is asked again after every wait. */
   isShown(): boolean {
@@ -25,16 +30,43 @@ export class SicSheetPresence {
   }
 
   /**
+   * For a sheet that closed without a result: what its send changed on the server (undefined when
+   * nothing), known once a send still under way has ended.
+   */
+  async outcomeAfterClose(): Promise<R | undefined> {
+    await this.running.catch(() => undefined);
+    return this.outcome;
+  }
+
+  /** Runs a send; a sheet closed meanwhile waits for it in `outcomeAfterClose`. */
+  protected track(send: Promise<void>): Promise<void> {
+    this.running = send;
+    return send;
+  }
+
+  /** The incident changed on the server: the thread reloads, even when the sheet is gone. */
+  protected changed(result: R): void {
+    this.outcome = result;
+  }
+
+  /** Closes with `result` while shown; remembered either way. */
+  protected finish(deps: SicSheetDeps<R>, result: R): void {
+    this.changed(result);
+    if (this.shown) deps.close(result);
+  }
+
+  /**
    * A refused send, while the sheet is shown: the session handling, the web-only offer or a short
    * message; then, when the thread must show the incident anew, the sheet closes with `result`.
    */
-  protected async failed<R>(
+  protected async failed(
     deps: SicSheetDeps<R>,
     error: unknown,
     incidentId: number,
     reload: (error: unknown) => boolean,
     result: R,
   ): Promise<void> {
+    if (reload(error)) this.changed(result);
     if (!this.shown) return;
     await handleSicActionError({ ...deps.actionErrors, isShown: () => this.shown }, error, incidentId);
     if (reload(error) && this.isShown()) deps.close(result);

@@ -24,6 +24,7 @@ import type { SicAttentionBanner, SicBannerIcon, SicFollowUp } from './sicAttent
 import { lossCountsText } from './sicReportRows';
 import type { SicIncidentDetail } from './sicThreadRecords';
 import { sicThreadTexts as texts } from './sicThreadTexts';
+import { capShownText } from '../../../app/text/shownText';
 
 /** A rounded badge in a tone's colours; muted: outlined on the surface. */
 export function SicToneBadge({
@@ -160,7 +161,7 @@ export const SicHeaderCard = observer(function SicHeaderCard({
         {detail.situationStatus !== '' && <SituationChip situation={detail.situationStatus} />}
       </div>
       <h2 className="ui-textStyle20Bold sic-header-title">
-        {detail.title === '' ? detail.typeName : detail.title}
+        {capShownText(detail.title === '' ? detail.typeName : detail.title)}
       </h2>
       {detail.originStationName !== '' && <InfoLine icon={mdiDomain} text={detail.originStationName} />}
       <div className="sic-wrap sic-header-acks">

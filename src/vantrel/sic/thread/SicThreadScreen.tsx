@@ -3,6 +3,7 @@ import type { Clock } from '../../../app/clock';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useScreenState } from '../../../app/screen/useScreenState';
+import { capShownText } from '../../../app/text/shownText';
 import { useAppServices, type AppServices } from '../../../app/services/AppServices';
 import { r } from '../../../app/theme/designUnits';
 import { PinnedTabHeader } from '../../../app/ui/PinnedTabHeader';
@@ -131,7 +132,8 @@ export const SicThreadPage = observer(function SicThreadPage({
 }) {
   const { detail } = state;
   const now = new Date(clock.now());
-  const title = detail && detail.title !== '' ? detail.title : texts.defaultTitle;
+  // A title is laid out only as far as a header can show it: a huge one would hold the page.
+  const title = detail && detail.title !== '' ? capShownText(detail.title) : texts.defaultTitle;
   const actions = detail ? sicThreadActions(detail) : [];
   return (
     <SicPageScaffold

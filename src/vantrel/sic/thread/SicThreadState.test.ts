@@ -198,13 +198,35 @@ describe('SicThreadState loading', () => {
     expect(t.state.error).toBe(t.transient[0]);
   });
 
-  it('leaves an expired session to the session service: its one message, no error of its own', async () => {
+  it('leaves an expired session on the first load to the session service, then loads once the PIN closed', async () => {
     const t = fixture();
     t.state.initState();
     await t.fail(new GatewayFailure('badResponse', 401, {}));
-    expect(t.state.error).toBeNull();
     expect(t.transient).toHaveLength(1);
     expect(t.expiry.pinScreens).toHaveLength(1);
+    // The spinner ends: under the lock the failure with its retry.
+    expect(t.state.loading).toBe(false);
+    expect(t.state.error).not.toBeNull();
+    t.expiry.pinScreens[0]?.();
+    await flushMicrotasks();
+    expect(t.state.loading).toBe(true);
+    await t.answer();
+    expect(t.state.detail?.title).toBe('เหตุทดสอบ');
+    expect(t.state).toMatchObject({ loading: false, error: null });
+    expect(t.reads).toEqual([7]);
+  });
+
+  it('an expired session on a later load keeps the thread on screen and shows nothing of its own', async () => {
+    const t = fixture();
+    t.state.initState();
+    await t.answer();
+    void t.state.reload();
+    await t.fail(new GatewayFailure('badResponse', 406, {}));
+    expect(t.state).toMatchObject({ loading: false, error: null });
+    expect(t.transient).toEqual(['เซสชันหมดอายุ กรุณาเข้าสู่ระบบใหม่']);
+    t.expiry.pinScreens[0]?.();
+    await flushMicrotasks();
+    expect(t.state.loading).toBe(false);
   });
 
   it('a reload that ends after the screen closed changes nothing', async () => {

@@ -146,14 +146,19 @@ export class SicThreadState implements ScreenLifecycle {
       this.applyDetail(detail);
       if (markRead) this.deps.client.sicRead(this.incidentId).catch(() => undefined);
     } catch (error) {
-      if (!this.isLatest(counter) || handleSessionExpiry(this.deps.notices, error)) return;
-      if (silent && this.detail !== null) {
+      if (!this.isLatest(counter)) return;
+      const firstLoad = this.detail === null;
+      // After the PIN lock a thread that never loaded tries again; one on screen stays as it is.
+      const expired = handleSessionExpiry(this.deps.notices, error, () => {
+        if (this.shown && this.detail === null) void this.reload(false, markRead);
+      });
+      if ((expired || silent) && !firstLoad) {
         this.apply({ loading: false });
         return;
       }
       const message = sicErrorMessage(error);
       this.apply({ loading: false, error: message });
-      if (this.detail !== null) this.deps.notices.showTransientMessage(message);
+      if (!firstLoad) this.deps.notices.showTransientMessage(message);
     }
   }
 

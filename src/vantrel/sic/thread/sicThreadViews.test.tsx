@@ -6,9 +6,11 @@ import { FakeClock } from '../../../app/clock';
 import { AppEventBus } from '../../../app/events/AppEventBus';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import type { JsonMap } from '../../../gateway/jsonTypes';
+import { shownTextLimit } from '../../../app/text/shownText';
 import { FakeClipboard } from '../../../platform/clipboard/fake';
 import { SicActionBar } from './SicActionBar';
 import { SicMessageCard } from './SicMessageCard';
+import { SicHeaderCard } from './SicThreadHeader';
 import { sicThreadActions } from './sicThreadActions';
 import { SicThreadState } from './SicThreadState';
 import { sicDetailFromData, type SicIncidentDetail } from './sicThreadRecords';
@@ -158,5 +160,22 @@ describe('a message card', () => {
     await userEvent.click(screen.getByTestId('sic-message-details-8'));
     expect(screen.getByText('ผลการติดตาม').className).not.toContain('sic-clamp-3');
     expect(screen.getByText('ย่อรายละเอียด')).toBeTruthy();
+  });
+});
+
+describe('the thread header card', () => {
+  it('lays out a huge title without a break only as far as it can show', () => {
+    const huge = 'ก'.repeat(100_000);
+    render(
+      <SicHeaderCard
+        detail={sicDetailFromData({ incidentId: 1, title: huge, status: 'REPORTED' })}
+        followUp={null}
+        regulationOpen={false}
+        onToggleRegulation={() => undefined}
+      />,
+    );
+    const title = screen.getByRole('heading', { level: 2 }).textContent;
+    expect(title.length).toBeLessThanOrEqual(shownTextLimit + 1);
+    expect(title.endsWith('…')).toBe(true);
   });
 });
