@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { handleSessionExpiry } from '../../common/vantrelFailures';
 import {
   pickSicPhotos,
+  sicPhotoTexts,
   type SicPhotoDevice,
   type SicPhotoSource,
   type SicPickedPhoto,
@@ -16,6 +17,7 @@ import {
   initialSelectedOrderId,
   pendingOrders,
   photoCapacity,
+  sheetPhotoLimit,
   usesRecipients,
 } from './sicComposeParts';
 import { SicSheetPresence, type SicSheetDeps } from './sicSheetDeps';
@@ -243,6 +245,11 @@ export class SicComposeSheetState extends SicSheetPresence {
           this.apply({ photos: [...this.photos, photo] });
       },
       tell: (text) => this.tell(text),
+      // Fewer than five places on a draft near its twenty files: the platform's own limit.
+      tooMany:
+        this.capacity < sheetPhotoLimit
+          ? (sicErrorMessages.SIC_ATTACH_LIMIT ?? sicPhotoTexts.tooMany)
+          : sicPhotoTexts.tooMany,
     });
   }
 
