@@ -109,16 +109,17 @@ describe('the patrol plan', () => {
     const scans = (await gatewayRequests()).filter(
       (r) => r.path === '/velnorservice/mobile/vantrel/patrol/checkpoint-scan',
     );
-    expect(scans.map((r) => r.body)).toEqual([
+    const bodies = scans.map((r) => r.body as { photos: Record<string, string>[] });
+    const sent = bodies[0]?.photos[0]?.photo_base64 ?? '';
+    expect(bodies).toEqual([
       {
         point_id: 101,
         gps_lat: 13.7583,
         gps_lng: 100.5028,
         scan_method: 'GPS_AUTO',
-        photos: [{ photo_base64: expect.any(String), file_name: 'box.jpg', mime_type: 'image/jpeg' }],
+        photos: [{ photo_base64: sent, file_name: 'box.jpg', mime_type: 'image/jpeg' }],
       },
     ]);
-    const sent = (scans[0]?.body as { photos: { photo_base64: string }[] }).photos[0]?.photo_base64 ?? '';
     const picture = jpeg.decode(Buffer.from(sent, 'base64'));
     expect([picture.width, picture.height]).toEqual([1280, 960]);
     // Leaving during the stay asks first; the stay goes on at the platform.
