@@ -1,5 +1,7 @@
+import jpeg from 'jpeg-js';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { encodePng } from '../devgateway/core/portraitImage.ts';
 import { baseUrl, launchBrowser } from './browser';
 import { scopeHeaders } from './gatewayScope';
 import { topScreenSmallHitAreas } from './hitAreas';
@@ -55,10 +57,8 @@ async function shots(page: Page, name: string): Promise<void> {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
-const onePixelPng = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
+// A gallery photo larger than the phone sends: it goes scaled to 1280 a side, as JPEG.
+const galleryPhoto = encodePng(2000, 1500, (x, y) => [x % 256, y % 256, 90]);
 
 const checkinBodies = async () =>
   (await gatewayRequests())
@@ -98,7 +98,7 @@ describe('the patrol plan', () => {
     await inspection.getByText('13.758300, 100.502800').waitFor();
     const chooser = page.waitForEvent('filechooser');
     await inspection.getByRole('button', { name: 'เพิ่มรูป' }).click();
-    await (await chooser).setFiles({ name: 'box.png', mimeType: 'image/png', buffer: onePixelPng });
+    await (await chooser).setFiles({ name: 'box.png', mimeType: 'image/png', buffer: galleryPhoto });
     await inspection.getByText('1/5').waitFor();
     await inspection.getByText(/^กำลังจับเวลา · เหลือ 0[45]:\d\d$/).waitFor();
     await shots(page, 'checkpointInspection');
@@ -110,17 +110,19 @@ describe('the patrol plan', () => {
     const scans = (await gatewayRequests()).filter(
       (r) => r.path === '/velnorservice/mobile/vantrel/patrol/checkpoint-scan',
     );
-    expect(scans.map((r) => r.body)).toEqual([
+    const bodies = scans.map((r) => r.body as { photos: Record<string, string>[] });
+    const sent = bodies[0]?.photos[0]?.photo_base64 ?? '';
+    expect(bodies).toEqual([
       {
         point_id: 101,
         gps_lat: 13.7583,
         gps_lng: 100.5028,
         scan_method: 'GPS_AUTO',
-        photos: [
-          { photo_base64: onePixelPng.toString('base64'), file_name: 'box.png', mime_type: 'image/png' },
-        ],
+        photos: [{ photo_base64: sent, file_name: 'box.jpg', mime_type: 'image/jpeg' }],
       },
     ]);
+    const picture = jpeg.decode(Buffer.from(sent, 'base64'));
+    expect([picture.width, picture.height]).toEqual([1280, 960]);
     // Leaving during the stay asks first; the stay goes on at the platform.
     await inspection.getByRole('button', { name: 'ย้อนกลับ' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'ออก' }).click();

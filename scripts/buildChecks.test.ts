@@ -33,7 +33,7 @@ describe('content security policy', () => {
       ),
     ).toBe("'self'");
     expect(directive(policy, 'frame-src')).toBe(
-      "'self' https://gw.velnor.test https://docs.velnor.test https://id.velnor.test https://learn.velnor.test",
+      "'self' https://gw.velnor.test https://docs.velnor.test https://id.velnor.test https://learn.velnor.test https:",
     );
     expect(policy).not.toMatch(/<|"|bad/);
   });

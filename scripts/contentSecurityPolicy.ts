@@ -30,8 +30,9 @@ const sources = (...lists: (string | null | readonly (string | null)[])[]): stri
 
 /**
  * The app's content security policy: scripts and workers from its own origin only (no inline
- * script), connections to the gateway and the configured document hosts, frames only for the pages
- * the app frames (the gateway's, the identity provider's, the outside service pages).
+ * script), connections to the gateway and the configured document hosts, frames for the pages the
+ * app frames (the gateway's, the identity provider's, the outside service pages) and any https page:
+ * a notification's links show in a sandboxed frame without scripts, in a browser and on the phone.
  */
 export function contentSecurityPolicy(env: BuildSettings): string {
   const gateway = originOf(env.VITE_GATEWAY_URL);
@@ -48,7 +49,10 @@ export function contentSecurityPolicy(env: BuildSettings): string {
     ['worker-src', "'self'"],
     // The e-cigarette statistics service is reached with its own client, https only.
     ['connect-src', sources("'self'", gateway, documents, httpsOriginOf(env.VITE_ECIG_DASHBOARD_BASE_URL))],
-    ['frame-src', sources("'self'", gateway, documents, httpsHosts(env.VITE_VELNOR_ID_HOSTS), outsidePages)],
+    [
+      'frame-src',
+      sources("'self'", gateway, documents, httpsHosts(env.VITE_VELNOR_ID_HOSTS), outsidePages, 'https:'),
+    ],
     // Pictures come from the gateway's replies (news, portraits) and the map tiles' host.
     ['img-src', "'self' data: blob: https:"],
     // React and Leaflet set element styles.

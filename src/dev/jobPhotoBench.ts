@@ -1,6 +1,6 @@
 import type { Platform } from '../platform/platform';
 import { pendingPhotoOf } from '../vantrel/patrol/report/reportPhotos';
-import { readForUpload } from '../vantrel/sic/attachments/readForUpload';
+import { readPhotoForUpload } from '../vantrel/common/photoForUpload';
 
 /** Gallery photos through the report form's road: scaled and re-encoded, checked, Base64-encoded. */
 export async function runJobPhotoBench(
@@ -11,7 +11,8 @@ export async function runJobPhotoBench(
   let kept = 0;
   let bytes = 0;
   for (const photo of photos) {
-    const pending = await pendingPhotoOf(await readForUpload(platform.imageTools, photo), Date.now());
+    const { bytes: read } = await readPhotoForUpload(platform.imageTools, photo);
+    const pending = await pendingPhotoOf(read, Date.now());
     if (typeof pending === 'string') continue;
     kept += 1;
     bytes += pending.bytes.length;

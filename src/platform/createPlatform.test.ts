@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createPlatform } from './createPlatform';
+import { BrowserMapsLauncher } from './mapsLauncher/browser';
 import { BrowserSecureStorage } from './secureStorage/browser';
 
 describe('createPlatform', () => {
@@ -23,6 +24,8 @@ describe('createPlatform', () => {
       platform.localNotifications.hasAndroidChannels,
       platform.deepLinks.signInReturn === 'outsideApp',
       !(platform.secureStorage instanceof BrowserSecureStorage),
-    ]).toEqual([phone, phone, phone, phone, phone]);
+      // The phone asks its map applications; a browser has none.
+      !(platform.mapsLauncher instanceof BrowserMapsLauncher),
+    ]).toEqual([phone, phone, phone, phone, phone, phone]);
   });
 });

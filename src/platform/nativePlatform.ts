@@ -27,7 +27,7 @@ import { CapacitorScreenCapture } from './screenCapture/capacitor';
 import { CapacitorStoreRedirect } from './storeRedirect/capacitor';
 import { CapacitorSystemControls } from './system/capacitor';
 import { CapacitorClipboard } from './clipboard/capacitor';
-import { BrowserMapsLauncher } from './mapsLauncher/browser';
+import { CapacitorMapsLauncher } from './mapsLauncher/capacitor';
 import type { Platform } from './platform';
 import { capacitorGeoGet } from './reverseGeocoding/capacitor';
 import { CachingReverseGeocoder } from './reverseGeocoding/CachingReverseGeocoder';
@@ -70,7 +70,7 @@ export function nativePlatform(
     settings: new CapacitorSettingsOpener(),
     urlLauncher,
     storeRedirect: new CapacitorStoreRedirect(),
-    mapsLauncher: new BrowserMapsLauncher(urlLauncher),
+    mapsLauncher: new CapacitorMapsLauncher(urlLauncher),
     reverseGeocoder: new CachingReverseGeocoder(geocoderBaseUrl, capacitorGeoGet, debug),
     webViews: new CapacitorWebViews(),
     speechRecognizer: new CapacitorSpeechRecognizer(SpeechRecognition),

@@ -61,7 +61,7 @@ function signIn(
 }
 
 describe('the welfare web-app sign-in', () => {
-  it('posts the form with the login page token and plants only its own cookie', async () => {
+  it('posts the form with the login page token, removes every cookie, then plants its own', async () => {
     const t = signIn();
     await t.run;
     const post = t.webViews.http.sent[1];
@@ -75,9 +75,9 @@ describe('the welfare web-app sign-in', () => {
       Cookie: 'WELFARESESSION=first-id',
     });
     expect(t.webViews.cookies.cookies).toEqual([
-      { url: 'https://other.test/', name: 'SID', value: 'keep', path: '/' },
       { url: credentials.baseUrl, name: 'WELFARESESSION', value: 'new-id', path: welfareCookiePath },
     ]);
+    expect(t.webViews.cookies.calls).toEqual(['removeAll', 'set WELFARESESSION']);
     expect(t.view.loads).toEqual([
       { url: credentials.redirectUri, headers: { 'Cache-Control': 'max-age=600' } },
     ]);
@@ -110,11 +110,12 @@ describe('the welfare web-app sign-in', () => {
     expect(t.messages).toEqual([welfareTexts.loginFailed]);
   });
 
-  it('a cookie store failure says the sign-in failed', async () => {
+  it('a cookie store that cannot be emptied says the sign-in failed and plants nothing', async () => {
     const t = signIn();
     t.webViews.cookies.failure = new Error('store');
     await t.run;
     expect(t.messages).toEqual([welfareTexts.signInError]);
+    expect(t.webViews.cookies.calls).toEqual(['removeAll']);
     expect(t.view.loads).toEqual([]);
   });
 });

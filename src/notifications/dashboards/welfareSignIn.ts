@@ -78,7 +78,8 @@ export async function submitWelfareLoginForm(deps: WelfareSignInDeps): Promise<s
 
 /**
  * Signs in to the welfare web app and opens the dashboard page: the form login natively, then the
- * one sign-in cookie for the web app's host (other sites' cookies stay), then the page. The
+ * web views' cookies removed (a borrowed phone keeps no earlier in-app session), then the one
+ * sign-in cookie for the web app's host, then the page. The
  * password travels only to an https base URL; no line logs it, the token or a session id.
  */
 export async function signInToWelfareApp(deps: WelfareSignInDeps): Promise<void> {
@@ -95,6 +96,7 @@ export async function signInToWelfareApp(deps: WelfareSignInDeps): Promise<void>
       return;
     }
     log.debug(`⏱️ Login completed at ${deps.elapsedMs()} ms`);
+    await deps.cookies.removeAllCookies();
     await deps.cookies.setCookie({
       url: credentials.baseUrl,
       name: credentials.cookieName,

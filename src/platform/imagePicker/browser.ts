@@ -1,18 +1,20 @@
-import type { ImagePicker, ImageSource, PickedImage } from './types';
+import type { ImagePicker, ImageSource, MultiPickOptions, PickedImage } from './types';
 
 export const imagePickerInputTestId = 'image-picker-input';
 
 /**
  * The browser's file chooser for pictures (the camera where the browser offers it): a hidden file input that lives only while the chooser
- * is open. Closing the chooser without a choice answers null.
+ * is open. Closing the chooser without a choice answers null. The chooser cannot count: one place
+ * left makes it a single choice, more let any number through. Pictures come as stored (the caller
+ * scales them).
  */
 export class BrowserImagePicker implements ImagePicker {
   async pickImage(source: ImageSource = 'gallery'): Promise<PickedImage | null> {
     return (await this.choose(source, false))[0] ?? null;
   }
 
-  pickImages(): Promise<PickedImage[]> {
-    return this.choose('gallery', true);
+  pickImages(options: MultiPickOptions = {}): Promise<PickedImage[]> {
+    return this.choose('gallery', options.limit !== 1);
   }
 
   private choose(source: ImageSource, multiple: boolean): Promise<PickedImage[]> {

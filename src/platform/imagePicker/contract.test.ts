@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BrowserImagePicker, imagePickerInputTestId } from './browser';
 import { CapacitorImagePicker, type GalleryPlugin } from './capacitor';
 import { FakeImagePicker } from './fake';
-import type { ImagePicker } from './types';
+import type { ImagePicker, ImageSource, MultiPickOptions } from './types';
 
 interface Harness {
   readonly picker: ImagePicker;
@@ -100,5 +100,64 @@ describe('capacitor image picker', () => {
     const plugin: GalleryPlugin = { pickImages: () => Promise.reject(new Error('No Activity found')) };
     const picker: ImagePicker = new CapacitorImagePicker(plugin);
     await expect(picker.pickImage('gallery')).rejects.toThrow('No Activity found');
+  });
+});
+
+describe('what the phone’s picker is asked', () => {
+  function recordingPlugin() {
+    const asked: unknown[] = [];
+    const photo = { path: '/cache/a.jpg', webPath: 'https://localhost/_capacitor_file_/a', format: 'jpeg' };
+    const plugin: GalleryPlugin = {
+      pickImages: (options) => (asked.push(['pickImages', options]), Promise.resolve({ photos: [photo] })),
+      getPhoto: (options) => (asked.push(['getPhoto', options]), Promise.resolve({ ...photo, saved: false })),
+    };
+    const load = () => Promise.resolve(new Blob(['x'], { type: 'image/jpeg' }));
+    return { picker: new CapacitorImagePicker(plugin, load), asked };
+  }
+  const scaled = { quality: 75, width: 1280, height: 1280, correctOrientation: true };
+  const asTaken = { quality: 100, correctOrientation: false };
+
+  it.each<[string, MultiPickOptions | undefined, unknown]>([
+    ['three places left', { maxSide: 1280, quality: 75, limit: 3 }, { limit: 3, ...scaled }],
+    [
+      'one place left: no limit (the chooser counts from two)',
+      { maxSide: 1280, quality: 75, limit: 1 },
+      { limit: 0, ...scaled },
+    ],
+    ['no size: as taken', undefined, { limit: 0, ...asTaken }],
+  ])('several pictures, %s', async (_, options, expected) => {
+    const t = recordingPlugin();
+    await t.picker.pickImages(options);
+    expect(t.asked).toEqual([['pickImages', expected]]);
+  });
+
+  it.each<[ImageSource, string]>([
+    ['camera', 'CAMERA'],
+    ['gallery', 'PHOTOS'],
+  ])('one picture from the %s, scaled on the phone', async (source, from) => {
+    const t = recordingPlugin();
+    await t.picker.pickImage(source, { maxSide: 1280, quality: 75 });
+    expect(t.asked).toEqual([['getPhoto', { source: from, resultType: 'uri', ...scaled }]]);
+  });
+});
+
+describe('the browser’s chooser', () => {
+  it.each([
+    [{ limit: 1 }, false],
+    [{ limit: 4 }, true],
+    [undefined, true],
+  ])('limit %o: several at once %s', async (options, multiple) => {
+    const seen: boolean[] = [];
+    const watch = new MutationObserver((records) => {
+      for (const node of records.flatMap((record) => [...record.addedNodes]))
+        if (node instanceof HTMLInputElement) {
+          seen.push(node.multiple);
+          node.dispatchEvent(new Event('cancel'));
+        }
+    });
+    watch.observe(document.body, { childList: true });
+    expect(await new BrowserImagePicker().pickImages(options)).toEqual([]);
+    watch.disconnect();
+    expect(seen).toEqual([multiple]);
   });
 });

@@ -1,4 +1,4 @@
-import type { ImagePicker, ImageSource, PickedImage } from './types';
+import type { ImagePicker, ImageSource, MultiPickOptions, PickedImage, PickOptions } from './types';
 
 export const fakePickedImage = (name = 'qr.png'): PickedImage => ({
   name,
@@ -11,10 +11,13 @@ export class FakeImagePicker implements ImagePicker {
   answer: PickedImage | readonly PickedImage[] | null | Error | (() => Promise<PickedImage | null>) = null;
   picks = 0;
   readonly sources: ImageSource[] = [];
+  /** The options of each pick, in order. */
+  readonly options: (PickOptions | MultiPickOptions | undefined)[] = [];
 
-  pickImage(source: ImageSource): Promise<PickedImage | null> {
+  pickImage(source: ImageSource, options?: PickOptions): Promise<PickedImage | null> {
     this.picks++;
     this.sources.push(source);
+    this.options.push(options);
     const answer = this.answer;
     if (answer instanceof Error) return Promise.reject(answer);
     if (typeof answer === 'function') return answer();
@@ -23,9 +26,10 @@ export class FakeImagePicker implements ImagePicker {
   }
 
   /** The same answer as a list: one picture becomes a list of one, nothing an empty list. */
-  async pickImages(): Promise<PickedImage[]> {
+  async pickImages(options?: MultiPickOptions): Promise<PickedImage[]> {
     this.picks++;
     this.sources.push('gallery');
+    this.options.push(options);
     const answer = this.answer;
     if (answer instanceof Error) throw answer;
     if (Array.isArray(answer)) return [...(answer as readonly PickedImage[])];

@@ -1,6 +1,7 @@
 import { CapacitorCookies, CapacitorHttp, type PluginListenerHandle } from '@capacitor/core';
 import { InAppBrowser, ToolBarType, type InAppBrowserPlugin } from '@capgo/inappbrowser';
 import { webUrlOf } from '../urlLauncher/types';
+import { FrameWebView } from './browser';
 import { WebHistory } from './webHistory';
 import type {
   NativeWebSession,
@@ -197,6 +198,10 @@ export class CapacitorWebViews implements WebViews {
     available: true,
     http: new NativePlainHttp(),
     cookies: {
+      async removeAllCookies() {
+        // One store for the whole app: the plugin's web view and the app's page share it.
+        await CapacitorCookies.clearAllCookies();
+      },
       async setCookie({ url, name, value, path }) {
         // The phone's store takes the line as given: the name and value go encoded.
         await CapacitorCookies.setCookie({
@@ -209,7 +214,14 @@ export class CapacitorWebViews implements WebViews {
     },
   };
 
+  constructor(private readonly plugin: InAppBrowserPlugin = InAppBrowser) {}
+
+  /**
+   * The plugin's web view always runs a page's scripts; a page that must run none shows in the
+   * same sandboxed frame as in a browser, inside the app's own web view.
+   */
   create(options: WebViewOptions): WebViewController {
-    return new PluginWebView(options);
+    if (options.scripts === false) return new FrameWebView(options);
+    return new PluginWebView(options, this.plugin);
   }
 }

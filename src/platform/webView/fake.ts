@@ -56,9 +56,19 @@ export class FakeWebView implements WebViewController {
 
 export class FakeCookieStore implements WebCookieStore {
   readonly cookies: WebCookie[] = [];
+  /** What was asked of the store, in order ("removeAll", "set <name>"). */
+  readonly calls: string[] = [];
   failure: Error | null = null;
 
+  removeAllCookies(): Promise<void> {
+    this.calls.push('removeAll');
+    if (this.failure) return Promise.reject(this.failure);
+    this.cookies.splice(0);
+    return Promise.resolve();
+  }
+
   setCookie(cookie: WebCookie): Promise<void> {
+    this.calls.push(`set ${cookie.name}`);
     if (this.failure) return Promise.reject(this.failure);
     const host = new URL(cookie.url).host;
     const kept = this.cookies.filter(

@@ -24,8 +24,8 @@ export interface WebViewOptions {
    */
   readonly outsideLinks?: 'refuse' | 'system';
   /**
-   * False: the page runs no scripts (the frame's sandbox drops them; the phone's web view has no
-   * such switch and runs them). Default true.
+   * False: the page runs no scripts. Such a page always shows in a sandboxed frame of the app's page,
+   * also on the phone (whose plugin web view has no switch for scripts). Default true.
    */
   readonly scripts?: boolean;
   /** Hosts whose requests never leave the web view (analytics, advertising, fonts). */
@@ -56,6 +56,8 @@ export interface WebCookie {
 
 /** The cookie store every in-app web view reads. */
 export interface WebCookieStore {
+  /** Removes every cookie of every site. */
+  removeAllCookies(): Promise<void>;
   /** Sets (or replaces) one cookie; name and value are sent URL-component encoded. */
   setCookie(cookie: WebCookie): Promise<void>;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { InAppBrowserPlugin } from '@capgo/inappbrowser';
 import { FrameWebView, pageFrameSandbox } from './browser';
-import { PluginWebView } from './capacitor';
+import { CapacitorWebViews, PluginWebView } from './capacitor';
 import { WebHistory } from './webHistory';
 
 describe('a web view history', () => {
@@ -101,7 +101,7 @@ describe('the phone web view', () => {
       plugin as unknown as InAppBrowserPlugin,
     );
     const emit = (name: string, url = '') => listeners.get(name)?.({ url });
-    return { view, calls, events, emit };
+    return { view, calls, events, emit, plugin };
   }
 
   it('opens over its area once it has one, reports pages, and walks its own history', async () => {
@@ -123,6 +123,25 @@ describe('the phone web view', () => {
     await t.view.goForward();
     t.view.dispose();
     expect(t.calls.slice(1)).toEqual(['back', 'set https://example.test/b', 'close']);
+  });
+
+  it.each<[string, boolean | undefined, string[], string | null]>([
+    ['without scripts: a frame sandboxed to forms only', false, [], 'allow-forms'],
+    ['with scripts: the plugin’s web view', undefined, ['open https://example.test/a true'], null],
+  ])('a page %s', async (_, scripts, opened, sandbox) => {
+    const t = pluginView();
+    const view = new CapacitorWebViews(t.plugin as unknown as InAppBrowserPlugin).create({
+      background: '#fff',
+      events: {},
+      ...(scripts === undefined ? {} : { scripts }),
+    });
+    const area = document.createElement('div');
+    view.attach(area);
+    await view.loadUrl('https://example.test/a');
+    await Promise.resolve();
+    expect(t.calls).toEqual(opened);
+    expect(area.querySelector('iframe')?.getAttribute('sandbox') ?? null).toBe(sandbox);
+    view.dispose();
   });
 
   it('leaves a page its rule refuses', async () => {

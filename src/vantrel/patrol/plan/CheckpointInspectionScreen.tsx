@@ -33,7 +33,6 @@ import { AppTextField } from '../../../app/ui/AppTextField';
 import { BottomActionBar } from '../../../app/ui/BottomActionBar';
 import { CircularProgress } from '../../../app/ui/Progress';
 import { showAlert } from '../../../app/ui/showAlert';
-import type { PickedImage } from '../../../platform/imagePicker/types';
 import { geoAddressDisplayText } from '../../common/geoAddressText';
 import { LabeledDropdown, PhotoRemoveButton } from '../../common/formFields';
 import { ModuleHeader } from '../../common/ModuleHeader';
@@ -48,38 +47,26 @@ import {
   CheckpointInspectionState,
   planPointOptionLabel,
   type CheckpointInspectionUi,
-  type PickedFile,
 } from './CheckpointInspectionState';
 import { inspectionTexts as texts } from './inspectionTexts';
 import { isControlPoint, patrolAreaDisplayLabel, planPointKey, type PlanPoint } from './planPoint';
 import { formatDistance, formatMinutesSeconds } from './planProgress';
 import { PatrolPlanArgs, type CheckpointInspectionArgs } from './planRoutes';
-import { withCaptureProtectionSuspended } from '../../common/captureProtection';
-import { readForUpload } from '../../sic/attachments/readForUpload';
+import { checkpointPhotoPicker } from './checkpointPhotoPicker';
 import '../shift/shift.css';
 import './plan.css';
 
 const v = texts.view;
 const maxTextLength = 500;
 
-const asPickedFile = (image: PickedImage): PickedFile => ({
-  path: image.name,
-  readBytes: async () => new Uint8Array(await image.blob.arrayBuffer()),
-});
-
 function inspectionUi(services: AppServices, scrollToTop: () => void): CheckpointInspectionUi {
   const { navigator, platform, screenSecurity, log } = services;
   return {
-    // The camera's picture goes at most 1280 px a side, JPEG quality 75, as the other photos.
-    takePhoto: async () => {
-      const image = await withCaptureProtectionSuspended(screenSecurity, () =>
-        platform.imagePicker.pickImage('camera'),
-      );
-      return image
-        ? { path: image.name, readBytes: () => readForUpload(platform.imageTools, image.blob) }
-        : null;
-    },
-    pickImages: async () => (await platform.imagePicker.pickImages()).map(asPickedFile),
+    ...checkpointPhotoPicker({
+      imagePicker: platform.imagePicker,
+      imageTools: platform.imageTools,
+      security: screenSecurity,
+    }),
     photoAccessErrorCode: (error) => {
       const code = (error as { code?: unknown } | null)?.code;
       return typeof code === 'string' ? code : null;

@@ -7,6 +7,7 @@ import {
   inspectionScanInput,
   maxPhotoBytes,
   type CheckpointInspectionDeps,
+  type CheckpointInspectionUi,
   type PickedFile,
 } from './CheckpointInspectionState';
 import { inspectionTexts as texts } from './inspectionTexts';
@@ -35,10 +36,11 @@ const png = (size = 16) => {
   return bytes;
 };
 const gif = () => new Uint8Array([0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 0, 0]);
-const file = (path: string, bytes: Uint8Array): PickedFile => ({
+const file = (path: string, bytes: Uint8Array, reencoded = false): PickedFile => ({
   path,
-  readBytes: () => Promise.resolve(bytes),
+  read: () => Promise.resolve({ bytes, reencoded }),
 });
+const jpeg = () => new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0]);
 
 const plainOutcome: CheckpointScanOutcome = {
   photoCount: 1,
@@ -61,6 +63,7 @@ function setUp(
     outcome?: Partial<CheckpointScanOutcome>;
     fix?: () => Promise<typeof here>;
     confirm?: boolean;
+    pickImages?: CheckpointInspectionUi['pickImages'];
   } = {},
 ) {
   const clock = new FakeClock(Date.UTC(2027, 0, 1, 5, 0, 0));
@@ -95,7 +98,7 @@ function setUp(
     lookupAddress: () => Promise.resolve(null),
     ui: {
       takePhoto: () => Promise.resolve(null),
-      pickImages: () => Promise.resolve([]),
+      pickImages: options.pickImages ?? (() => Promise.resolve([])),
       photoAccessErrorCode: () => null,
       showPhotoAccessDialog: () => undefined,
       confirmClose: (lines) => {
@@ -165,10 +168,37 @@ describe('the inspection photos', () => {
     expect(state.photos[0]).toMatchObject({ fileName: 'shot.jpg', mimeType: 'image/png' });
   });
 
-  it('a nameless photo is named by the time', async () => {
+  it.each([
+    ['a nameless photo is named by the time', file('/dcim/', png()), 'checkpoint-@.png', 'image/png'],
+    [
+      'a re-encoded PNG takes the .jpg name',
+      file('/dcim/IMG_7.png', jpeg(), true),
+      'IMG_7.jpg',
+      'image/jpeg',
+    ],
+    ['a re-encoded nameless one too', file('/dcim/', jpeg(), true), 'checkpoint-@.jpg', 'image/jpeg'],
+  ])('%s', async (_, picked, name, mimeType) => {
     const { state, clock } = setUp();
-    await state.addPickedPhotos([file('/dcim/', png())]);
-    expect(state.photos[0]?.fileName).toBe(`checkpoint-${clock.now() * 1000}.png`);
+    await state.addPickedPhotos([picked]);
+    expect(state.photos[0]).toMatchObject({
+      fileName: name.replace('@', String(clock.now() * 1000)),
+      mimeType,
+    });
+  });
+
+  it('the gallery is told how many photos may still be added', async () => {
+    const limits: number[] = [];
+    const { state, toasts } = setUp({
+      pickImages: (limit) => {
+        limits.push(limit);
+        return Promise.resolve([1, 2, 3].map((n) => file(`/p/${n}.png`, png())));
+      },
+    });
+    await state.pickFromGallery();
+    await state.pickFromGallery();
+    expect(limits).toEqual([5, 2]);
+    expect(state.photos).toHaveLength(5);
+    expect(toasts).toEqual([texts.photo.tooMany]);
   });
 
   it('four picked with three present: the first two are added and the limit is told', async () => {

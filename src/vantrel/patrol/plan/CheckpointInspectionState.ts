@@ -7,6 +7,7 @@ import { distanceMetres } from '../../../app/geo/distanceMetres';
 import { encodeBase64 } from '../../../gateway/base64';
 import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
 import { detectImageMimeType } from '../../common/detectImageMimeType';
+import { jpegFileName, type PhotoForUpload } from '../../common/photoForUpload';
 import {
   connectorErrorMessage,
   vantrelFailureMessage,
@@ -52,7 +53,8 @@ export interface PickedCheckpointPhoto {
 /** A file the picker returned; its bytes are read only when there is room for it. */
 export interface PickedFile {
   readonly path: string;
-  readonly readBytes: () => Promise<Uint8Array>;
+  /** The bytes as they are sent (a picture scaled and re-encoded as JPEG where it could be). */
+  readonly read: () => Promise<PhotoForUpload>;
 }
 
 /** The timed stay at one control point, on the platform's clock. */
@@ -75,7 +77,8 @@ export type PhotoSource = 'camera' | 'gallery';
 export interface CheckpointInspectionUi {
   /** The camera's photo, or none when the officer cancelled; errors carry the picker's code. */
   readonly takePhoto: () => Promise<PickedFile | null>;
-  readonly pickImages: () => Promise<readonly PickedFile[]>;
+  /** The gallery, told how many photos may still be added. */
+  readonly pickImages: (limit: number) => Promise<readonly PickedFile[]>;
   /** The picker's access-refused code of an error, or none. */
   readonly photoAccessErrorCode: (error: unknown) => string | null;
   readonly showPhotoAccessDialog: (source: PhotoSource) => void;
@@ -409,7 +412,7 @@ export class CheckpointInspectionState {
   }
 
   pickFromGallery(): Promise<void> {
-    return this.pick('gallery', () => this.deps.ui.pickImages());
+    return this.pick('gallery', () => this.deps.ui.pickImages(maxCheckpointPhotos - this.photos.length));
   }
 
   private async pick(source: PhotoSource, read: () => Promise<readonly PickedFile[]>): Promise<void> {
@@ -438,9 +441,10 @@ export class CheckpointInspectionState {
     if (free <= 0) return;
     const accepted: PickedCheckpointPhoto[] = [];
     for (const file of files.slice(0, free)) {
-      const bytes = await file.readBytes();
+      const { bytes, reencoded } = await file.read();
       if (!this.isShown()) return;
-      const name = file.path.slice(file.path.lastIndexOf('/') + 1);
+      const segment = file.path.slice(file.path.lastIndexOf('/') + 1);
+      const name = reencoded ? jpegFileName(segment) : segment;
       const problem = photoProblem(name, bytes);
       if (problem !== null) {
         this.deps.notices.showTransientMessage(problem);

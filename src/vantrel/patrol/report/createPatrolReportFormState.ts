@@ -28,7 +28,7 @@ import { CategorySheet } from './ReportHeaderCards';
 import { CloseJobReasonDialog } from './CloseJobReasonDialog';
 import { PhotoSourceSheet } from './PhotoSection';
 import type { ImageSource } from '../../../platform/imagePicker/types';
-import { readForUpload } from '../../sic/attachments/readForUpload';
+import { photoPickOptions, readPhotoForUpload } from '../../common/photoForUpload';
 import { pickReportPhoto } from './reportPhotoDevice';
 
 const dialogIcons: Readonly<Record<ReportDialogIcon, string>> = {
@@ -87,9 +87,10 @@ export function createPatrolReportFormState(
       pickPhoto: (source) =>
         pickReportPhoto(
           {
-            pickImage: async (from) => (await platform.imagePicker.pickImage(from))?.blob ?? null,
+            pickImage: async (from) =>
+              (await platform.imagePicker.pickImage(from, photoPickOptions))?.blob ?? null,
             security: services.screenSecurity,
-            readForUpload: (file) => readForUpload(platform.imageTools, file),
+            readForUpload: async (file) => (await readPhotoForUpload(platform.imageTools, file)).bytes,
           },
           source,
         ),

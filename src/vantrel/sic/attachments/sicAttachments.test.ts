@@ -84,7 +84,11 @@ describe('pickSicPhotos', () => {
   ])('%s still resumes and reasserts the capture protection', async (_, take, told) => {
     const d = device(take);
     const said: string[] = [];
-    await pickSicPhotos(d.value, 'camera', 1, { add: () => undefined, tell: (t) => said.push(t) });
+    await pickSicPhotos(d.value, 'camera', 1, {
+      add: () => undefined,
+      tell: (t) => said.push(t),
+      tooMany: 'too many',
+    });
     expect(d.steps).toEqual(['suspend', 'camera', 'resume', 'reassert']);
     expect(said).toEqual(told);
   });
@@ -94,6 +98,7 @@ describe('pickSicPhotos', () => {
     await pickSicPhotos(device(() => Promise.resolve(null)).value, 'gallery', 2, {
       add: () => undefined,
       tell: (t) => said.push(t),
+      tooMany: 'too many',
     });
     expect(said).toEqual(['เลือกรูปไม่สำเร็จ — ตรวจสอบสิทธิ์การเข้าถึงรูปภาพ']);
   });

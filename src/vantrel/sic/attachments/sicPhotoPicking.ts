@@ -20,14 +20,16 @@ export const sicPhotoTexts = {
   tooLarge: 'ไฟล์เกิน 10MB',
   cameraFailed: 'เปิดกล้องไม่สำเร็จ — ตรวจสอบสิทธิ์การใช้กล้อง',
   galleryFailed: 'เลือกรูปไม่สำเร็จ — ตรวจสอบสิทธิ์การเข้าถึงรูปภาพ',
+  /** More pictures chosen than a sheet holds (five, as on the checkpoint). */
+  tooMany: 'แนบรูปได้สูงสุด 5 รูป',
 } as const;
 
 /** What the picking needs of the phone. */
 export interface SicPhotoDevice {
   /** One photo from the rear camera; null when none was taken. */
   readonly takePhoto: () => Promise<Blob | null>;
-  /** Several photos from the gallery, in the order chosen. */
-  readonly pickImages: () => Promise<Blob[]>;
+  /** Several photos from the gallery, in the order chosen; the chooser is told how many fit. */
+  readonly pickImages: (limit: number) => Promise<Blob[]>;
   /** Screen-capture protection steps around the camera. */
   readonly security: CaptureProtectionSteps;
   /** The file's bytes, scaled and re-encoded for sending where they are a picture. */
@@ -41,6 +43,8 @@ export interface SicPickOutcome {
   readonly add: (photo: SicPickedPhoto) => void;
   /** A short message to the officer. */
   readonly tell: (text: string) => void;
+  /** What is said when more photos were chosen than there were places; the first ones stay. */
+  readonly tooMany: string;
 }
 
 async function takeWithProtectionSuspended(device: SicPhotoDevice): Promise<Blob[]> {
@@ -66,7 +70,8 @@ export function acceptPhoto(bytes: Uint8Array, nowMicros: number): SicPickedPhot
 
 /**
  * Takes or picks photos into `free` places: the first `free` files, each checked on its own (a
- * refused one is said and skipped). A failure ends the pick; photos added before it stay.
+ * refused one is said and skipped), and a word when more were chosen. A failure ends the pick;
+ * photos added before it stay.
  */
 export async function pickSicPhotos(
   device: SicPhotoDevice,
@@ -76,12 +81,14 @@ export async function pickSicPhotos(
 ): Promise<void> {
   if (free <= 0) return;
   try {
-    const files = source === 'camera' ? await takeWithProtectionSuspended(device) : await device.pickImages();
+    const files =
+      source === 'camera' ? await takeWithProtectionSuspended(device) : await device.pickImages(free);
     for (const file of files.slice(0, free)) {
       const accepted = acceptPhoto(await device.readForUpload(file), device.nowMicros());
       if (typeof accepted === 'string') outcome.tell(accepted);
       else outcome.add(accepted);
     }
+    if (files.length > free) outcome.tell(outcome.tooMany);
   } catch {
     outcome.tell(source === 'camera' ? sicPhotoTexts.cameraFailed : sicPhotoTexts.galleryFailed);
   }

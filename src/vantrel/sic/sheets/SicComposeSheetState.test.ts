@@ -453,34 +453,31 @@ describe('SicComposeSheetState recipients and search', () => {
 describe('SicComposeSheetState photos', () => {
   const files = (n: number) => Array.from({ length: n }, jpegFile);
 
-  it.each<[string, string, JsonMap, number, number, number]>([
-    ['an order keeps the first 3 of 6 with 2 held', 'ORDER', {}, 2, 6, 5],
-    [
-      'a draft with 17 files takes 3',
-      'ATTACH',
-      { draftAttachments: Array.from({ length: 17 }, () => ({})) },
-      0,
-      6,
-      3,
-    ],
-    [
-      'a full draft opens no picker',
-      'ATTACH',
-      { draftAttachments: Array.from({ length: 21 }, () => ({})) },
-      0,
-      6,
-      0,
-    ],
-    ['one place left takes only the first', 'REPLY', {}, 4, 3, 5],
-  ])('%s', async (_, kind, detail, held, picked, total) => {
-    let picks = 0;
+  const draft = (n: number) => ({ draftAttachments: Array.from({ length: n }, () => ({})) });
+  const fiveAtMost = 'แนบรูปได้สูงสุด 5 รูป';
+  const twentyAtMost = 'แนบได้สูงสุด 20 ไฟล์';
+
+  // held, picked, photos after, the limit the chooser was told (none: not opened), what was said
+  it.each<[string, string, JsonMap, number, number, number, number | null, string[]]>([
+    ['an order keeps the first 3 of 6 with 2 held', 'ORDER', {}, 2, 6, 5, 3, [fiveAtMost]],
+    ['a draft with 17 files takes 3', 'ATTACH', draft(17), 0, 6, 3, 3, [twentyAtMost]],
+    ['a pick that fits says nothing', 'ORDER', {}, 0, 5, 5, 5, []],
+    ['a full draft opens no picker', 'ATTACH', draft(21), 0, 6, 0, null, []],
+    ['one place left takes only the first', 'REPLY', {}, 4, 3, 5, 1, [fiveAtMost]],
+  ])('%s', async (_, kind, detail, held, picked, total, limit, said) => {
+    const limits: number[] = [];
     const device = photoDevice(files(held));
     const s = sheet(kind, { detail, photos: device });
     if (held > 0) await s.state.pickPhotos('gallery');
-    const more = { ...device, pickImages: () => (picks++, Promise.resolve(files(picked))) };
+    const more = {
+      ...device,
+      pickImages: (free: number) => (limits.push(free), Promise.resolve(files(picked))),
+    };
     Object.assign(device, more);
+    s.told.splice(0);
     await s.state.pickPhotos('gallery');
     expect(s.state.photos).toHaveLength(total);
-    expect(picks).toBe(total === 0 ? 0 : 1);
+    expect(limits).toEqual(limit === null ? [] : [limit]);
+    expect(s.told).toEqual(said);
   });
 });

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { handleSessionExpiry } from '../../common/vantrelFailures';
 import {
   pickSicPhotos,
+  sicPhotoTexts,
   type SicPhotoDevice,
   type SicPhotoSource,
   type SicPickedPhoto,
@@ -16,6 +17,7 @@ import {
   initialSelectedOrderId,
   pendingOrders,
   photoCapacity,
+  sheetPhotoLimit,
   usesRecipients,
 } from './sicComposeParts';
 import { SicSheetPresence, type SicSheetDeps } from './sicSheetDeps';
@@ -245,6 +247,11 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
           this.apply({ photos: [...this.photos, photo] });
       },
       tell: (text) => this.tell(text),
+      // Fewer than five places on a draft near its twenty files: the platform's own limit.
+      tooMany:
+        this.capacity < sheetPhotoLimit
+          ? (sicErrorMessages.SIC_ATTACH_LIMIT ?? sicPhotoTexts.tooMany)
+          : sicPhotoTexts.tooMany,
     });
   }
 

@@ -5,7 +5,7 @@ import { useAppServices, type AppServices } from '../../../app/services/AppServi
 import { openPhotoCapturePage } from '../../../camera';
 import { passDialogs } from '../../../search';
 import { createVantrelNotices } from '../../common/vantrelNotices';
-import { readForUpload } from '../attachments/readForUpload';
+import { photoPickOptions, readPhotoForUpload } from '../../common/photoForUpload';
 import type { SicPhotoDevice } from '../attachments/sicPhotoPicking';
 import type { SicClient } from '../SicClient';
 import { openSicIncidentOnWeb, sicWebHosts, sicWebPageOffered } from '../sicWebLinks';
@@ -50,9 +50,10 @@ function photoDevice(services: AppServices): SicPhotoDevice {
   const { navigator, platform, screenSecurity } = services;
   return {
     takePhoto: () => openPhotoCapturePage(navigator),
-    pickImages: async () => (await platform.imagePicker.pickImages()).map((picked) => picked.blob),
+    pickImages: async (limit) =>
+      (await platform.imagePicker.pickImages({ ...photoPickOptions, limit })).map((picked) => picked.blob),
     security: screenSecurity,
-    readForUpload: (file) => readForUpload(platform.imageTools, file),
+    readForUpload: async (file) => (await readPhotoForUpload(platform.imageTools, file)).bytes,
     nowMicros: () => Math.round((performance.timeOrigin + performance.now()) * 1000),
   };
 }

@@ -65,10 +65,13 @@ export function messagesToAcknowledge(detail: SicIncidentDetail): SicMessage[] {
 export const unitNotes = (detail: SicIncidentDetail): SicMessage[] =>
   detail.messages.filter((m) => m.msgType === 'NOTE' && m.isMine);
 
+/** Photos one sheet holds at most. */
+export const sheetPhotoLimit = 5;
+
 /** Photos one sheet may hold: 5, or for the draft's files what is left of 20, at most 5. */
 export function photoCapacity(kind: string, detail: SicIncidentDetail): number {
-  if (kind !== 'ATTACH') return 5;
-  return Math.min(5, Math.max(0, 20 - detail.draftAttachments.length));
+  if (kind !== 'ATTACH') return sheetPhotoLimit;
+  return Math.min(sheetPhotoLimit, Math.max(0, 20 - detail.draftAttachments.length));
 }
 
 /** Recipients are chosen for orders and forwards only. */
