@@ -144,13 +144,16 @@ describe('the scam-check stores', () => {
     ['account', ' ๑๒๓-๔๕๖ ๗๘๙๐ ', true, { bankNo: '๑๒๓-๔๕๖ ๗๘๙๐', lat: 13.75, lon: 100.5 }],
     ['account', 'abc-123', true, { bankNo: 'abc-123', lat: 13.75, lon: 100.5 }],
     ['phone', '\t+66 81 234 5678\n', false, { phoneNumber: '+66 81 234 5678', lat: 0, lon: 0 }],
-  ] as const)('sends %s %j as typed, trimmed, with the position (or 0, 0)', async (kind, query, fix, sent) => {
-    const check = storeWith(kind, listed, fix);
-    check.store.updateQuery(query);
-    await check.store.submit();
-    expect(check.api.sent(check.row)).toEqual([sent]);
-    expect(check.store.errorMessage).toBeNull();
-  });
+  ] as const)(
+    'sends %s %j as typed, trimmed, with the position (or 0, 0)',
+    async (kind, query, fix, sent) => {
+      const check = storeWith(kind, listed, fix);
+      check.store.updateQuery(query);
+      await check.store.submit();
+      expect(check.api.sent(check.row)).toEqual([sent]);
+      expect(check.store.errorMessage).toBeNull();
+    },
+  );
 
   it('is busy only while the check runs', async () => {
     let answer: (value: unknown) => void = () => undefined;
