@@ -6,6 +6,7 @@ import { ContentCache } from '../../app/cache/ContentCache';
 import { FileCacheStorage } from '../../app/cache/ContentCacheStorage';
 import { cachedFilePath } from '../../app/cache/contentCacheTesting';
 import { FakeClock } from '../../app/clock';
+import type { ScreenHandle } from '../../app/screen/useScreenState';
 import { RecordingLogger } from '../../app/log/logger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { FakeFiles } from '../../platform/files/fake';
@@ -192,7 +193,7 @@ describe('the hotline screen after a refused load', () => {
       },
       new HotlineSearchArgs(null),
     );
-    page.afterFirstFrame({ mounted: true });
+    page.afterFirstFrame({ mounted: true } as ScreenHandle);
     await waitFor(() => expect(t.notifier.state.errorText).toBe('Failed to search emergency calls'));
     page.retry();
     await waitFor(() => expect(t.summary(t.notifier.state).names).toEqual(names(three)));
