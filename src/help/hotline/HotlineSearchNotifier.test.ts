@@ -115,9 +115,7 @@ describe('loading the hotline directory', () => {
     if (cached) await writeHotlineCache(t.deps, 'police01', cached);
     t.api.answer(
       hotlineEndpoints.postPhoneSearch,
-      answer instanceof Error || !Array.isArray(answer)
-        ? answer
-        : { status: 'success', message: null, body: answer },
+      (Array.isArray(answer) ? { status: 'success', message: null, body: answer } : answer) as never,
     );
     await t.notifier.load('police01');
 
