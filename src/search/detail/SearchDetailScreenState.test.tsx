@@ -174,4 +174,44 @@ describe('the detail screen', () => {
     if (!report)
       expect([t.state.store.showError, t.state.store.errorMessage]).toEqual([true, detailTexts.generic]);
   });
+
+  it('the report button waits for a register whose code is still coming, then sends its report', async () => {
+    const report = { label: 'testReport', path: '/velnorservice/mob/mobreport/test' };
+    const { navigation, opened, settle, sessionExpiry, overlay } = screenNavigation();
+    const api = new FakeGateway().answer(reportEndpoint(report.label, report.path), {
+      status: 'success',
+      message: null,
+      body: { linkDownload: 'https://gateway.test/r.pdf' },
+    } as never);
+    let arrive: () => void = () => undefined;
+    const coming = new Promise<void>((resolve) => (arrive = resolve));
+    const state = new SearchDetailScreenState(
+      {
+        navigation,
+        sessionExpiry,
+        overlay,
+        clipboard: new FakeClipboard(),
+        api,
+        position: () => Promise.resolve(positionAt(13.7, 100.5, 0, false)),
+        clearSession: () => Promise.resolve(),
+        log: new RecordingLogger(),
+        permissions: new FakePermissions(),
+        linkRule: { origin: 'https://gateway.test', httpsOnly: true },
+        registerFor: () => undefined,
+        loadRegister: async () => {
+          await coming;
+          return { sections: [], report: { ...report, data: () => ({ PID: '1100000000001' }) } };
+        },
+      },
+      new SearchDetailArgs('search_person', 'db_outer_person_social_employee', card, officer),
+    );
+    state.initState();
+    const pressed = state.downloadPdfReport();
+    arrive();
+    await pressed;
+    await settle();
+    expect(state.store.showError).toBe(false);
+    expect(api.log.map((call) => call.path)).toEqual([report.path]);
+    expect(opened.map((route) => route.name)).toEqual(['searchPdf']);
+  });
 });
