@@ -80,6 +80,7 @@ const HotlineBody = observer(function HotlineBody({ state }: { readonly state: H
           onPressed={() => state.retry()}
           variant="danger"
           fullWidth={false}
+          padding="8px 16px"
           icon={<AppIcon path={appIcons.refresh} size={r(20)} color={color('danger')} />}
         />
       </div>
