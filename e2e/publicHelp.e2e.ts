@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
@@ -18,17 +18,21 @@ declare global {
   }
 }
 
+/** The dialler is the system's: record what the page hands it instead. */
+async function recordDialler(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.__dialled = [];
+    window.open = (url) => {
+      window.__dialled?.push(String(url));
+      return null;
+    };
+  });
+}
+
 describe('public help', () => {
   it('checks a listed and a clean phone number, then finds a hotline and dials it', async () => {
     const { page, context } = await openAllServices(browser);
-    // The dialler is the system's: record what the page hands it instead.
-    await page.evaluate(() => {
-      window.__dialled = [];
-      window.open = (url) => {
-        window.__dialled?.push(String(url));
-        return null;
-      };
-    });
+    await recordDialler(page);
 
     await page.getByRole('button', { name: 'ตรวจสอบเบอร์โทร', exact: true }).click();
     await page.getByRole('heading', { name: 'ตรวจสอบเบอร์โทรมิจฉาชีพ', level: 1 }).waitFor();
@@ -116,13 +120,7 @@ describe('public help', () => {
   it('the bank guide at 360 wide: whole phone rows on one line, the dialog, dialling and copying', async () => {
     const { page, context } = await openAllServices(browser, { width: 360, height: 640 });
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.evaluate(() => {
-      window.__dialled = [];
-      window.open = (url) => {
-        window.__dialled?.push(String(url));
-        return null;
-      };
-    });
+    await recordDialler(page);
     await page.getByRole('button', { name: 'แจ้งอายัดบัญชี', exact: true }).click();
     const grid = page.getByRole('list', { name: 'เลือกธนาคารเพื่อติดต่อ' });
     await grid.waitFor();
