@@ -68,4 +68,31 @@ describe('the main road of a new phone', () => {
     expect(verify?.body).toMatchObject({ pin: '246810', lat: 13.7563, lon: 100.5018 });
     await context.close();
   });
+
+  it('ThaID of an officer whose PIN is set: success page → PIN lock → terms → home; a restart asks the PIN', async () => {
+    const { page, context } = await openApp(browser, {
+      devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
+    });
+    await route(page, 'login').getByRole('button', { name: 'ลงทะเบียนด้วย ThaID' }).click();
+    await page.getByRole('link', { name: 'พ.ต.ต. สมมติ ทดสอบดี', exact: true }).click();
+    const registered = route(page, 'StatusScreen');
+    await registered.getByText('ลงทะเบียนอุปกรณ์ด้วย ThaID สำเร็จ').waitFor();
+    // The gateway finds the phone ready: "ตกลง" goes on to the officer's own PIN.
+    await registered.getByRole('button', { name: 'ตกลง' }).click();
+    await tapPin(page, 'verifyPin', '123456');
+    const terms = route(page, 'term');
+    await terms.getByLabel('ยอมรับเงื่อนไขทั้งหมด').check();
+    await terms.getByRole('button', { name: 'ถัดไป' }).click();
+    await route(page, 'main').waitFor();
+
+    await page.reload();
+    await tapPin(page, 'verifyPin', '123456');
+    await route(page, 'main').waitFor();
+    const requests = await gatewayRequests();
+    expect(requests.filter((r) => String(r.path).endsWith('/pin.verify')).map((r) => r.policeId)).toEqual([
+      '1100000000001',
+      '1100000000001',
+    ]);
+    await context.close();
+  });
 });

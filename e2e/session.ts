@@ -71,10 +71,12 @@ export async function openSettledApp(
 /** A signed-in officer in Bangkok, the tour done, on the home screen's all-services tab. */
 export async function openAllServices(
   browser: Browser,
+  viewport?: AppStart['viewport'],
 ): Promise<{ context: BrowserContext; page: Page; session: SeededSession }> {
   const opened = await openSignedInApp(browser, {
     devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
     preferences: { is_rtutor_home: 'true' },
+    ...(viewport && { viewport }),
   });
   await opened.page.evaluate(() => window.__velnorDev?.openHomeScreen());
   await opened.page.getByTestId('home-tab').waitFor();

@@ -33,7 +33,7 @@ const sent = async (path: string) => (await requests()).filter((r) => r.path ===
 describe('the scam checks', () => {
   it('a listed phone number and a clean account, each under its own JSON name', async () => {
     const { account, phone } = await checks();
-    phone.updateQuery('000-000-0011');
+    phone.updateQuery(' 0000000011 ');
     await phone.submit();
     expect([phone.showResult, phone.isScamAccount, phone.parameter]).toEqual([true, true, '0000000011']);
     account.updateQuery('1234567890');
@@ -75,8 +75,11 @@ describe('the hotline directory', () => {
     expect(await sent(hotlinePath)).toEqual([{ allocatedNumber: null, commonName: null, category: null }]);
   });
 
-  it('a failed load without a cached list is a failure, not an empty directory', async () => {
-    await control('fault', { path: hotlinePath, status: 503, body: { status: 'error' } });
+  it.each([
+    ['HTTP 503', { status: 503, body: { status: 'error' } }],
+    ['an envelope saying "error"', { reply: { status: 'error', message: 'ระบบขัดข้อง' } }],
+  ])('%s without a cached list is a failure, not an empty directory', async (_case, fault) => {
+    await control('fault', { path: hotlinePath, ...fault });
     const hotlines = await notifier();
     await hotlines.load('1100000000001');
     expect(hotlines.state).toMatchObject({

@@ -47,6 +47,8 @@ export interface AppTextFieldProps {
   readonly suffix?: ReactNode;
   readonly onTap?: () => void;
   readonly onChanged?: (text: string) => void;
+  /** The caret moved or the selection changed (typing moves it too): its start and end. */
+  readonly onSelectionChanged?: (start: number, end: number) => void;
   /** The keyboard's action button (or Enter) was pressed. */
   readonly onSubmitted?: (text: string) => void;
   readonly fillColor?: string;
@@ -152,6 +154,10 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
         readOnly={props.readOnly}
         onChange={(event) => change(event.target.value)}
         onClick={props.onTap}
+        onSelect={(event) => {
+          const { selectionStart, selectionEnd } = event.currentTarget;
+          props.onSelectionChanged?.(selectionStart ?? 0, selectionEnd ?? selectionStart ?? 0);
+        }}
         onKeyDown={(event) => {
           if (event.key === 'Enter' && !event.nativeEvent.isComposing) props.onSubmitted?.(text);
         }}

@@ -108,6 +108,8 @@ export interface ScamCheckInputCardProps {
   readonly keyboardType?: KeyboardKind;
   /** The input element, for a screen that moves the focus to it. */
   readonly inputRef?: Ref<HTMLInputElement>;
+  /** The caret moved: a change of the input as much as an edit. */
+  readonly onSelectionChanged?: (start: number, end: number) => void;
 }
 
 /** The input of the scam checks: spinner while verifying, else a clear button while typed. */
@@ -122,6 +124,7 @@ export const ScamCheckInputCard = observer(function ScamCheckInputCard({
   clearLabel = 'ล้าง',
   keyboardType,
   inputRef,
+  onSelectionChanged,
 }: ScamCheckInputCardProps) {
   const trailing = isVerifying ? (
     <span style={{ display: 'flex', marginRight: w(14) }}>
@@ -157,6 +160,7 @@ export const ScamCheckInputCard = observer(function ScamCheckInputCard({
       inputAction="search"
       keyboardType={keyboardType}
       inputRef={inputRef}
+      onSelectionChanged={onSelectionChanged}
       suffix={trailing}
       onSubmitted={() => {
         if (canSubmit && !isVerifying) onSubmit();

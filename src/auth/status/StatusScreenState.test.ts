@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
+import { VerifyPinArguments } from '../../app/navigation/routeArguments';
 import { FakeDeviceInformation } from '../../platform/device/fake';
 import { fakeAdapter, keyedPhone, serviceWith } from '../../gateway/testing/gatewayFixture';
 import { StatusScreenState } from './StatusScreenState';
@@ -24,8 +25,10 @@ async function setup(httpStatus: number, username: string | null = '1234567') {
   });
   const moves: string[] = [];
   const navigation = {
-    replaceWithNamedScreen: (name: string) => {
-      moves.push(`replace ${name}`);
+    replaceWithNamedScreen: (name: string, args?: unknown) => {
+      const pin =
+        args instanceof VerifyPinArguments ? ` (${args.fromSessionTimeout}, ${args.autoBiometrics})` : '';
+      moves.push(`replace ${name}${pin}`);
       return Promise.resolve(undefined);
     },
     resetToNamedScreen: (name: string) => void moves.push(`reset ${name}`),
@@ -45,7 +48,8 @@ describe('status screen default confirm', () => {
   it.each([
     [404, ['reset createPin']],
     [405, ['reset registerBiometrics']],
-    [200, []],
+    // A ready account goes on to the PIN lock, as the start-up does for a signed-in phone.
+    [200, ['replace verifyPin (false, true)']],
     [400, []],
     [409, []],
   ])('HTTP %i → %o', async (status, moves) => {

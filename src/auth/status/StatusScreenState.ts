@@ -1,4 +1,5 @@
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
+import { VerifyPinArguments } from '../../app/navigation/routeArguments';
 import { CreatePinArguments } from '../authRoutes';
 import type { ScreenLifecycle } from '../../app/screen/useScreenState';
 import type { StatusScreenViewModelBase } from './StatusScreenViewModelBase';
@@ -30,6 +31,12 @@ export class StatusScreenState implements ScreenLifecycle {
       return;
     }
     await this.store.checkAuthenticate();
+    // The phone is registered and its account ready: the officer unlocks it with the PIN, which
+    // completes the sign-in (a page left standing here would leave the phone signed out).
+    if (this.store.status === 'success') {
+      void this.navigation.replaceWithNamedScreen('verifyPin', new VerifyPinArguments(false, true));
+      return;
+    }
     if (this.store.status !== 'error') return;
     if (this.store.pinNotRegistered)
       this.navigation.resetToNamedScreen('createPin', new CreatePinArguments(false));

@@ -14,6 +14,7 @@ import { helpScreens } from '../helpScreens';
 import { providerInitials, type BankContact, type BankContactCall } from './bankContactSteps';
 import { BankFreezeContactsState } from './BankFreezeContactsState';
 import { bankTexts } from './bankTexts';
+import { ScaleDownToFit } from './ScaleDownToFit';
 import '../help.css';
 import './bankFreeze.css';
 
@@ -60,10 +61,10 @@ export function BankFreezeContactsPage({ state }: { readonly state: BankFreezeCo
                   >
                     <ProviderTile name={contact.name} size="small" />
                     <span className="ui-textStyle14SemiBold ui-line-clamp-2">{contact.name}</span>
-                    <span className="ui-textStyle12Regular help-bank-phone">
+                    <ScaleDownToFit className="ui-textStyle12Regular help-bank-phone">
                       <AppIcon path={mdiPhone} size={r(14)} color={color('textSecondary')} />
-                      <span className="ui-line-clamp-2">{contact.phone}</span>
-                    </span>
+                      <span>{contact.phone}</span>
+                    </ScaleDownToFit>
                   </button>
                 </li>
               ))}

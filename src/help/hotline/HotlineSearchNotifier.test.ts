@@ -1,10 +1,12 @@
 import { reaction } from 'mobx';
+import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { cachedListStore } from '../../app/cache/cachedRecordList';
 import { ContentCache } from '../../app/cache/ContentCache';
 import { FileCacheStorage } from '../../app/cache/ContentCacheStorage';
 import { cachedFilePath } from '../../app/cache/contentCacheTesting';
 import { FakeClock } from '../../app/clock';
+import type { ScreenHandle } from '../../app/screen/useScreenState';
 import { RecordingLogger } from '../../app/log/logger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { FakeFiles } from '../../platform/files/fake';
@@ -17,6 +19,8 @@ import {
   initialHotlineSearchState,
   type HotlineSearchState,
 } from './HotlineSearchNotifier';
+import { HotlineSearchPageState } from './HotlineSearchPageState';
+import { HotlineSearchArgs } from '../helpRoutes';
 
 const record = (commonName: string, allocatedNumber: number) =>
   HotlineRecord.create({ commonName, allocatedNumber, organization: 'หน่วยทดสอบ', category: 'ทั่วไป' });
@@ -65,6 +69,24 @@ describe('loading the hotline directory', () => {
       { hasLoaded: false, errorText: 'Failed to search emergency calls', shown: [], cached: null },
     ],
     [
+      'no cache, the gateway says "error" without a body',
+      null,
+      { status: 'error', message: '', body: [] },
+      { hasLoaded: false, errorText: 'Failed to search emergency calls', shown: [], cached: null },
+    ],
+    [
+      'no cache, no status',
+      null,
+      { status: null, message: null, body: three },
+      { hasLoaded: false, errorText: 'Failed to search emergency calls', shown: [], cached: null },
+    ],
+    [
+      'no cache, "SUCCESS" in capitals',
+      null,
+      { status: 'SUCCESS', message: null, body: three },
+      { hasLoaded: true, errorText: null, shown: names(three), cached: names(three) },
+    ],
+    [
       'cache of three, four come',
       three,
       four,
@@ -74,6 +96,12 @@ describe('loading the hotline directory', () => {
       'cache of three, empty answer',
       three,
       [],
+      { hasLoaded: true, errorText: null, shown: names(three), cached: names(three) },
+    ],
+    [
+      'cache of three, the gateway says "error"',
+      three,
+      { status: 'error', message: 'ระบบขัดข้อง', body: [] },
       { hasLoaded: true, errorText: null, shown: names(three), cached: names(three) },
     ],
     [
@@ -87,7 +115,7 @@ describe('loading the hotline directory', () => {
     if (cached) await writeHotlineCache(t.deps, 'police01', cached);
     t.api.answer(
       hotlineEndpoints.postPhoneSearch,
-      answer instanceof Error ? answer : { status: null, message: null, body: answer },
+      (Array.isArray(answer) ? { status: 'success', message: null, body: answer } : answer) as never,
     );
     await t.notifier.load('police01');
 
@@ -129,7 +157,7 @@ describe('loading the hotline directory', () => {
 
   it("another user's list is cleared before that user's cache is read; the same user keeps it", async () => {
     const t = fixture();
-    t.api.answer(hotlineEndpoints.postPhoneSearch, { status: null, message: null, body: three });
+    t.api.answer(hotlineEndpoints.postPhoneSearch, { status: 'success', message: null, body: three });
     await t.notifier.load('police01');
     t.seen.length = 0;
     await t.notifier.load('police01');
@@ -142,6 +170,32 @@ describe('loading the hotline directory', () => {
       errorText: null,
       names: [],
     });
+  });
+});
+
+describe('the hotline screen after a refused load', () => {
+  it('shows the failure, and "ลองใหม่" loads the directory again', async () => {
+    const t = fixture();
+    t.api.answerInTurn(
+      hotlineEndpoints.postPhoneSearch,
+      { status: 'error', message: 'ระบบขัดข้อง', body: [] },
+      { status: 'success', message: null, body: three },
+    );
+    const page = new HotlineSearchPageState(
+      {
+        notifier: t.notifier,
+        readUserName: () => Promise.resolve('police01'),
+        dial: () => Promise.resolve(true),
+        showToast: () => undefined,
+        log: t.deps.log,
+      },
+      new HotlineSearchArgs(null),
+    );
+    page.afterFirstFrame({ mounted: true } as ScreenHandle);
+    await waitFor(() => expect(t.notifier.state.errorText).toBe('Failed to search emergency calls'));
+    page.retry();
+    await waitFor(() => expect(t.summary(t.notifier.state).names).toEqual(names(three)));
+    expect(t.notifier.state.errorText).toBeNull();
   });
 });
 

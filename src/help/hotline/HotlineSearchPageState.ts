@@ -27,6 +27,7 @@ export class HotlineSearchPageState {
   appliedQuery = '';
   private matches: readonly HotlineRecord[] = [];
   private stopListening: IReactionDisposer | null = null;
+  private screen: ScreenHandle | null = null;
 
   constructor(
     private readonly deps: HotlineSearchPageDeps,
@@ -57,10 +58,21 @@ export class HotlineSearchPageState {
   }
 
   afterFirstFrame(screen: ScreenHandle): void {
+    this.screen = screen;
+    this.loadDirectory();
+  }
+
+  /** The error view's "ลองใหม่": the same load as on opening. */
+  retry(): void {
+    this.loadDirectory();
+  }
+
+  private loadDirectory(): void {
+    const { screen } = this;
     void this.deps
       .readUserName()
       .then((userName) => {
-        if (screen.mounted) void this.deps.notifier.load(userName);
+        if (screen?.mounted !== false) void this.deps.notifier.load(userName);
       })
       .catch((error: unknown) => this.deps.log.debug(`readStoredUsername failed: ${describeError(error)}`));
   }

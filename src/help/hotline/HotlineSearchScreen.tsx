@@ -6,6 +6,7 @@ import { useAppServices } from '../../app/services/AppServices';
 import { readStoredUsername } from '../../app/session/storedUser';
 import { color } from '../../app/theme/appColors';
 import { r } from '../../app/theme/designUnits';
+import { AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon, appIcons } from '../../app/ui/AppIcon';
 import { AppTextField } from '../../app/ui/AppTextField';
@@ -74,6 +75,14 @@ const HotlineBody = observer(function HotlineBody({ state }: { readonly state: H
         <AppIcon path={appIcons.errorOutline} size={r(48)} color={color('danger')} />
         <p className="ui-textStyle16Bold">{hotlineTexts.errorTitle}</p>
         <p className="ui-textStyle14Regular">{search.errorText}</p>
+        <AppOutlinedButton
+          label={hotlineTexts.retry}
+          onPressed={() => state.retry()}
+          variant="danger"
+          fullWidth={false}
+          padding="8px 16px"
+          icon={<AppIcon path={appIcons.refresh} size={r(20)} color={color('danger')} />}
+        />
       </div>
     );
   if (!search.hasLoaded) return <div className="help-scroll" />;

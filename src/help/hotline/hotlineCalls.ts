@@ -4,6 +4,7 @@ import type { Logger } from '../../app/log/logger';
 import { op } from '../../gateway/endpoints';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import type { JsonReader } from '../../gateway/jsonTypes';
+import { GatewayStatusException } from '../../gateway/replyErrors';
 import { HotlineRecord, HotlineSearchRequest } from './hotlineRecords';
 
 const readRecords = (list: readonly unknown[]): HotlineRecord[] =>
@@ -37,12 +38,19 @@ export interface HotlineCallDeps {
 }
 
 /**
- * The whole directory in the gateway's order; a reply without a body is an empty directory. A
- * failed request reaches the caller as a failure, so a broken load is never shown as "no results".
+ * The whole directory in the gateway's order; a successful reply without a body is an empty
+ * directory. A failed request, or a reply whose status is not "success", reaches the caller as a
+ * failure, so a broken load is never shown as "no results".
  */
 export async function searchEmergencyCall({ api, log }: HotlineCallDeps): Promise<readonly HotlineRecord[]> {
   try {
-    const { body } = await api.call(hotlineEndpoints.postPhoneSearch, HotlineSearchRequest.create());
+    const row = hotlineEndpoints.postPhoneSearch;
+    const { status, message, body } = await api.call(row, HotlineSearchRequest.create());
+    if (status?.trim().toLowerCase() !== 'success')
+      throw new GatewayStatusException(row.label, {
+        status: status ?? undefined,
+        message: message ?? undefined,
+      });
     log.debug(`searchEmergencyCall success: ${body.length} items`);
     return body;
   } catch (error) {

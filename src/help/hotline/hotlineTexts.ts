@@ -1,6 +1,7 @@
 export const hotlineTexts = {
   title: 'ค้นหาเบอร์สายด่วน',
   errorTitle: 'เกิดข้อผิดพลาด',
+  retry: 'ลองใหม่',
   noResults: 'ไม่พบผลลัพธ์',
   noResultsHint: 'ลองค้นหาด้วยคำสำคัญอื่น',
   countPrefix: 'ผลลัพธ์ที่พบ: ',

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
@@ -63,5 +63,38 @@ describe('the account check page', () => {
     await waitFor(() =>
       expect(screen.getAllByRole('status').map((live) => live.textContent)).toContain('ไม่พบในบัญชีดำ'),
     );
+  });
+
+  it('a caret move hides a shown result as an edit does; the move of an edit itself does not', async () => {
+    const state = renderPage();
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'เลขบัญชีธนาคาร' });
+    const caretAt = (at: number) =>
+      act(() => {
+        input.setSelectionRange(at, at);
+        fireEvent.select(input);
+      });
+    act(() => input.focus());
+    act(() => state.input.setText('0009990001'));
+    await act(() => state.store.submit());
+    // The caret the edit left at the end, reported late: still the result.
+    caretAt(10);
+    expect(state.view).toBe('result');
+    caretAt(3);
+    expect([state.view, state.store.query, state.canSubmit]).toEqual(['steps', '0009990001', true]);
+    expect(screen.queryByRole('button', { name: 'ตรวจสอบบัญชีอื่น' })).toBeNull();
+  });
+
+  it('the outgoing view fades out in place, hidden and inert, then leaves', async () => {
+    const state = renderPage();
+    act(() => state.input.setText('0009990001'));
+    await act(() => state.store.submit());
+    const result = screen.getByTestId('scam-result');
+    act(() => state.clear());
+    const leaving = result.closest('.help-view');
+    expect(leaving?.className).toContain('help-view-leaving');
+    expect([leaving?.getAttribute('aria-hidden'), leaving?.hasAttribute('inert')]).toEqual(['true', true]);
+    // Only the incoming view is read out.
+    expect(screen.getByRole('region', { name: /^ขั้นตอนการตรวจสอบ/ })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('scam-result')).toBeNull(), { timeout: 2000 });
   });
 });

@@ -17,6 +17,7 @@ import { scamTexts, type ScamCheckKind } from './scamCheckKinds';
 import { ScamAccountCheckViewModel, ScamPhoneCheckViewModel } from './ScamCheckStoreBase';
 import { ScamCheckScreenState } from './ScamCheckScreenState';
 import { Announcement, NumberedStepsCard, ScamCheckResultCard, ScanningIndicator } from './ScamCheckViews';
+import { ViewSwitcher } from './ViewSwitcher';
 import '../help.css';
 import './scamCheck.css';
 
@@ -74,6 +75,7 @@ const ScamInput = observer(function ScamInput({ state }: { readonly state: ScamC
         clearLabel={scamTexts.inputClear}
         keyboardType="text"
         inputRef={state.focus.attach}
+        onSelectionChanged={(start, end) => state.selectionMoved(start, end)}
       />
     </section>
   );
@@ -86,7 +88,7 @@ const ResultArea = observer(function ResultArea({ state }: { readonly state: Sca
   // A new key is a new view: each change of view, and each result for another value, fades in.
   const key = view === 'result' ? `result_${store.parameter ?? ''}` : view;
   return (
-    <div className="help-scam-result-area" key={key}>
+    <ViewSwitcher viewKey={key}>
       {view === 'error' && (
         <div data-testid="error">
           <ErrorRetryCard message={store.errorMessage ?? ''} onRetry={() => state.check()} />
@@ -106,7 +108,7 @@ const ResultArea = observer(function ResultArea({ state }: { readonly state: Sca
           kind={spec.kind}
         />
       )}
-    </div>
+    </ViewSwitcher>
   );
 });
 

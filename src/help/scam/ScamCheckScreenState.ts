@@ -29,6 +29,8 @@ export class ScamCheckScreenState {
   readonly input = new TextController();
   readonly focus = new InputFocus();
   private stopListening: IReactionDisposer | null = null;
+  /** Where the caret was last seen, and in which text. */
+  private caret = { text: '', start: 0, end: 0 };
 
   constructor(readonly store: ScamCheckStoreBase) {}
 
@@ -42,6 +44,18 @@ export class ScamCheckScreenState {
   dispose(): void {
     this.stopListening?.();
     this.focus.release();
+  }
+
+  /**
+   * A caret move tells the store of the input as an edit does, so it too hides a result. The move
+   * an edit makes is that edit's own notice, already given.
+   */
+  selectionMoved(start: number, end: number): void {
+    const last = this.caret;
+    const text = this.input.text;
+    this.caret = { text, start, end };
+    if (last.text !== text || (last.start === start && last.end === end)) return;
+    this.store.updateQuery(text);
   }
 
   get canSubmit(): boolean {

@@ -53,7 +53,6 @@ describe('the scam-check stores', () => {
   it.each([
     ['blanks only', 'account', '   ', listed, { ...initial, errorMessage: 'กรุณากรอกหมายเลขบัญชี' }],
     ['blanks only', 'phone', ' ', listed, { ...initial, errorMessage: 'กรุณากรอกเบอร์โทร' }],
-    ['letters', 'phone', 'abc', listed, { ...initial, errorMessage: 'กรุณากรอกเบอร์โทร' }],
     [
       'listed',
       'phone',
@@ -114,6 +113,20 @@ describe('the scam-check stores', () => {
       { ...initial, errorMessage: 'เกิดข้อผิดพลาดในการตรวจสอบ' },
     ],
     [
+      'refused with an empty message',
+      'account',
+      '1234567890',
+      { status: 'error', message: '', body: null },
+      { ...initial, errorMessage: 'เกิดข้อผิดพลาดในการตรวจสอบ' },
+    ],
+    [
+      'refused with blanks for a message',
+      'phone',
+      '0812345678',
+      { status: 'error', message: '  ', body: null },
+      { ...initial, errorMessage: 'เกิดข้อผิดพลาดในการตรวจสอบ' },
+    ],
+    [
       'the call fails',
       'phone',
       '0812345678',
@@ -127,17 +140,20 @@ describe('the scam-check stores', () => {
     expect(fields(store)).toEqual(expected);
   });
 
-  it('sends the normalised value with the position, or 0, 0 without one', async () => {
-    const account = storeWith('account', listed);
-    account.store.updateQuery(' ๑๒๓-๔๕๖ ๗๘๙๐ ');
-    await account.store.submit();
-    expect(account.api.sent(account.row)).toEqual([{ bankNo: '1234567890', lat: 13.75, lon: 100.5 }]);
-
-    const phone = storeWith('phone', listed, false);
-    phone.store.updateQuery('+66 81 234 5678');
-    await phone.store.submit();
-    expect(phone.api.sent(phone.row)).toEqual([{ phoneNumber: '+66812345678', lat: 0, lon: 0 }]);
-  });
+  it.each([
+    ['account', ' ๑๒๓-๔๕๖ ๗๘๙๐ ', true, { bankNo: '๑๒๓-๔๕๖ ๗๘๙๐', lat: 13.75, lon: 100.5 }],
+    ['account', 'abc-123', true, { bankNo: 'abc-123', lat: 13.75, lon: 100.5 }],
+    ['phone', '\t+66 81 234 5678\n', false, { phoneNumber: '+66 81 234 5678', lat: 0, lon: 0 }],
+  ] as const)(
+    'sends %s %j as typed, trimmed, with the position (or 0, 0)',
+    async (kind, query, fix, sent) => {
+      const check = storeWith(kind, listed, fix);
+      check.store.updateQuery(query);
+      await check.store.submit();
+      expect(check.api.sent(check.row)).toEqual([sent]);
+      expect(check.store.errorMessage).toBeNull();
+    },
+  );
 
   it('is busy only while the check runs', async () => {
     let answer: (value: unknown) => void = () => undefined;

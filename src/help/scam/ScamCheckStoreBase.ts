@@ -5,7 +5,7 @@ import { mapFailure, type FailureTable } from '../../app/failure/failurePolicy';
 import type { Logger } from '../../app/log/logger';
 import type { GeoPosition } from '../../platform/geolocation/types';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
-import { normalizedCheckValue, scamCheckSpecs, scamTexts, type ScamCheckSpec } from './scamCheckKinds';
+import { scamCheckSpecs, scamTexts, type ScamCheckSpec } from './scamCheckKinds';
 
 export interface ScamCheckDeps {
   readonly api: GatewayCaller;
@@ -52,8 +52,9 @@ export class ScamCheckStoreBase extends StoreWithStatus('ScamCheckStoreBase', {
 
   async submit(): Promise<void> {
     const { spec, deps } = this;
-    const value = this.query.trim() === '' ? null : normalizedCheckValue(this.query, spec);
-    if (value === null) {
+    // The gateway gets the value as typed, blanks at the ends aside.
+    const value = this.query.trim();
+    if (value === '') {
       runInAction(() => (this.errorMessage = spec.emptyInputText));
       return;
     }
@@ -68,7 +69,9 @@ export class ScamCheckStoreBase extends StoreWithStatus('ScamCheckStoreBase', {
       deps.log.debug(`${spec.statusLogLine}${reply.status ?? 'null'}`);
       runInAction(() => {
         if (reply.status?.toLowerCase() !== 'success') {
-          this.errorMessage = reply.message ?? scamTexts.checkFailed;
+          // A blank message says nothing: the officer gets the check's own text.
+          const message = reply.message ?? '';
+          this.errorMessage = message.trim() === '' ? scamTexts.checkFailed : message;
           this.showResult = false;
         } else if (reply.data === null) {
           this.errorMessage = scamTexts.noData;

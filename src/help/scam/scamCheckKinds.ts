@@ -9,12 +9,9 @@ export interface ScamCheckSpec {
   /** The store's name in its debug lines. */
   readonly storeName: string;
   readonly check: (deps: ScamCallDeps, value: string, lat: number, lon: number) => Promise<BlacklistResponse>;
-  /** Also said for a value that is not a number once blanks and dashes are gone. */
   readonly emptyInputText: string;
   readonly statusLogLine: string;
   readonly failureLogLine: string;
-  /** A leading "+" is part of a phone number. */
-  readonly allowsPlus: boolean;
   readonly title: string;
   readonly introImage: string;
   readonly introSubtitle: string;
@@ -38,7 +35,6 @@ export const scamCheckSpecs: Readonly<Record<ScamCheckKind, ScamCheckSpec>> = {
     emptyInputText: 'กรุณากรอกหมายเลขบัญชี',
     statusLogLine: 'Criminal blacklist response: ',
     failureLogLine: 'Error checking account: ',
-    allowsPlus: false,
     title: 'ตรวจสอบบัญชีมิจฉาชีพ',
     introImage: 'assets/images/operations_department/check_bank_account.png',
     introSubtitle: 'ตรวจกับฐานข้อมูลบัญชีมิจฉาชีพ\nของDovrane',
@@ -57,7 +53,6 @@ export const scamCheckSpecs: Readonly<Record<ScamCheckKind, ScamCheckSpec>> = {
     emptyInputText: 'กรุณากรอกเบอร์โทร',
     statusLogLine: 'Scam phone response: ',
     failureLogLine: 'Error checking phone: ',
-    allowsPlus: true,
     title: 'ตรวจสอบเบอร์โทรมิจฉาชีพ',
     introImage: 'assets/images/operations_department/check_phone_account.png',
     introSubtitle: 'ตรวจกับฐานข้อมูลเบอร์โทรมิจฉาชีพ\nของDovrane',
@@ -89,18 +84,3 @@ export const scamTexts = {
   listedAdvice: 'โปรดระวังและอย่าโอนเงินหรือให้ข้อมูลส่วนตัว',
   notListedAdvice: 'แม้ไม่พบในฐานข้อมูล โปรดระวังการหลอกลวงรูปแบบใหม่อยู่เสมอ',
 } as const;
-
-const thaiDigits = /[๐-๙]/g;
-const blanksAndDashes = /[\s\-\u2010-\u2015\u2212]/g;
-
-/**
- * The value as the gateway gets it: Thai digits as 0-9, blanks and dashes dropped. Null when
- * nothing but digits (and a phone number's leading "+") is left: such a value is refused.
- */
-export function normalizedCheckValue(query: string, spec: Pick<ScamCheckSpec, 'allowsPlus'>): string | null {
-  const value = query
-    .replace(thaiDigits, (digit) => String(digit.charCodeAt(0) - 0x0e50))
-    .replace(blanksAndDashes, '');
-  const pattern = spec.allowsPlus ? /^\+?\d+$/ : /^\d+$/;
-  return pattern.test(value) ? value : null;
-}

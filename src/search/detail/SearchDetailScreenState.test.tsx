@@ -14,7 +14,7 @@ import { DetailRow, type SearchResultItem } from '../results/resultTypes';
 import { SearchDetailArgs } from '../searchRoutes';
 import { hospitalLookup, hospitalReply, hospitalSection } from './detailTesting';
 import { detailTexts } from './detailTexts';
-import { SearchDetailScreenState } from './SearchDetailScreenState';
+import { SearchDetailScreenState, type SearchDetailStateDeps } from './SearchDetailScreenState';
 import { DetailSectionView } from './DetailSectionView';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
@@ -25,7 +25,11 @@ const card: SearchResultItem = {
   record: { pid: '1100000000001' },
 };
 
-function setup(sections: DetailSection<unknown>[] = [], report?: { label: string; path: string }) {
+function setup(
+  sections: DetailSection<unknown>[] = [],
+  report?: { label: string; path: string },
+  registers: Pick<SearchDetailStateDeps, 'registerFor' | 'loadRegister'> = {},
+) {
   const { navigator, opened, navigation, overlay, toasts, settle, sessionExpiry, preloaded, runIdle } =
     screenNavigation();
   const clipboard = new FakeClipboard();
@@ -48,6 +52,7 @@ function setup(sections: DetailSection<unknown>[] = [], report?: { label: string
         sections,
         ...(report && { report: { ...report, data: () => ({ PID: '1100000000001' }) } }),
       }),
+      ...registers,
     },
     new SearchDetailArgs('search_person', 'db_outer_person_social_employee', card, officer),
   );
@@ -173,5 +178,31 @@ describe('the detail screen', () => {
     expect(t.opened.map((route) => route.name)).toEqual(opened);
     if (!report)
       expect([t.state.store.showError, t.state.store.errorMessage]).toEqual([true, detailTexts.generic]);
+  });
+
+  it('the report button waits for a register whose code is still coming, then sends its report', async () => {
+    const report = { label: 'testReport', path: '/velnorservice/mob/mobreport/test' };
+    let arrive: () => void = () => undefined;
+    const coming = new Promise<void>((resolve) => (arrive = resolve));
+    const { state, api, opened, settle } = setup([], undefined, {
+      registerFor: () => undefined,
+      loadRegister: async () => {
+        await coming;
+        return { sections: [], report: { ...report, data: () => ({ PID: '1100000000001' }) } };
+      },
+    });
+    api.answer(reportEndpoint(report.label, report.path), {
+      status: 'success',
+      message: null,
+      body: { linkDownload: 'https://gateway.test/r.pdf' },
+    } as never);
+    state.initState();
+    const pressed = state.downloadPdfReport();
+    arrive();
+    await pressed;
+    await settle();
+    expect(state.store.showError).toBe(false);
+    expect(api.log.map((call) => call.path)).toEqual([report.path]);
+    expect(opened.map((route) => route.name)).toEqual(['searchPdf']);
   });
 });

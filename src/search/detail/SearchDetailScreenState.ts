@@ -1,6 +1,7 @@
 import { capShownText } from '../../app/text/shownText';
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { copyText } from '../../app/helpers/copyText';
+import { describeError } from '../../app/helpers/describeError';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import type { ScreenLifecycle } from '../../app/screen/useScreenState';
@@ -46,6 +47,10 @@ export interface SearchDetailStateDeps extends SearchNoticeDeps {
   readonly fetchDocument?: (url: string) => Promise<Uint8Array>;
   /** The register of a data-source key; the register table by default. */
   readonly registerFor?: (sourceKey: string) => Pick<Register<unknown>, 'sections' | 'report'> | undefined;
+  /** Fetches a register's code that the search did not load; the register table by default. */
+  readonly loadRegister?: (
+    sourceKey: string,
+  ) => Promise<Pick<Register<unknown>, 'sections' | 'report'> | undefined>;
 }
 
 /**
@@ -57,6 +62,8 @@ export class SearchDetailScreenState implements ScreenLifecycle {
   readonly store: SearchDetailScreenViewModelBase;
   readonly sections: DetailSectionStates;
   private register: Pick<Register<unknown>, 'sections' | 'report'> | undefined;
+  /** Settles once the register is known: at once, or when its code has come. */
+  private registerReady: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly deps: SearchDetailStateDeps,
@@ -78,16 +85,23 @@ export class SearchDetailScreenState implements ScreenLifecycle {
 
   initState(): void {
     this.deps.log.debug(`==> detail screen category: ${this.store.category}`);
-    if (this.register || this.deps.registerFor) void this.startLookups('open');
-    else void this.loadRegisterThenLookups();
+    if (this.register) void this.startLookups('open');
+    else {
+      this.registerReady = this.fetchRegister();
+      void this.registerReady.then(() => this.startLookups('open'));
+    }
     preloadReportViewer(this.deps.navigation);
   }
 
   /** The register, when its module was not loaded by the search that made the result. */
-  private async loadRegisterThenLookups(): Promise<void> {
-    const register = await loadRegister(this.args.sourceKey);
-    runInAction(() => (this.register = register));
-    await this.startLookups('open');
+  private async fetchRegister(): Promise<void> {
+    try {
+      const register = await (this.deps.loadRegister ?? loadRegister)(this.args.sourceKey);
+      runInAction(() => (this.register = register));
+    } catch (error) {
+      // Without its code the page shows the card alone and the report button says it failed.
+      this.deps.log.debug(`detail register not loaded: ${describeError(error)}`);
+    }
   }
 
   /** The page, top to bottom. */
@@ -173,10 +187,14 @@ export class SearchDetailScreenState implements ScreenLifecycle {
     return showAlert(this.deps.navigation.navigator, { title, message, primaryLabel: detailTexts.ok });
   }
 
-  /** The report button: the register's report, opened in the viewer from a gateway link only. */
-  downloadPdfReport(): Promise<void> {
+  /**
+   * The report button: the register's report, opened in the viewer from a gateway link only. A
+   * register whose code is still on its way is waited for, never taken for one without a report.
+   */
+  async downloadPdfReport(): Promise<void> {
+    await this.registerReady;
     const { deps, store } = this;
-    return downloadPdfReport(
+    await downloadPdfReport(
       store,
       store.reportUser,
       {
