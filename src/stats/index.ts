@@ -1,4 +1,4 @@
-export { readCrimeStatsResponse, type CrimeStatsResponse } from './api/crimeStatsResponse';
+export { crimeStatsReply, type CrimeStatsResponse } from './api/crimeStatsResponse';
 export {
   OrgLevelFilter,
   orgFilterActions,

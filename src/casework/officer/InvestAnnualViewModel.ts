@@ -2,7 +2,8 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import type { FailureOutcome } from '../../app/failure/failurePolicy';
 import type { StoreFailurePath } from '../../app/failure/storeFailurePath';
 import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
-import { callCasework, caseworkEndpoints } from '../api/caseworkEndpoints';
+import { callCasework, caseworkEndpoints, type CaseworkEndpoint } from '../api/caseworkEndpoints';
+import type { CrimeStatsResponse } from '../../stats';
 import {
   InvestAnnualStat,
   OfficerCardRequest,
@@ -27,13 +28,20 @@ export type UnsentCasesResult<T> =
   | { readonly outcome: 'failed'; readonly message: string }
   | { readonly outcome: 'sessionExpired' };
 
-const unsentKinds = {
+export type UnsentKind = 'criminal' | 'traffic';
+export type { UnsentCriminalCase, UnsentTrafficCase };
+interface UnsentRows {
+  readonly criminal: UnsentCriminalCase;
+  readonly traffic: UnsentTrafficCase;
+}
+type UnsentRow<K extends UnsentKind> = UnsentRows[K];
+
+const unsentKinds: {
+  readonly [K in UnsentKind]: CaseworkEndpoint<OfficerYearCaseRequest, CrimeStatsResponse<UnsentRows[K]>>;
+} = {
   criminal: caseworkEndpoints.getUnsentCriminalByPid,
   traffic: caseworkEndpoints.getUnsentTrafficByPid,
-} as const;
-export type UnsentKind = keyof typeof unsentKinds;
-export type { UnsentCriminalCase, UnsentTrafficCase };
-type UnsentRow<K extends UnsentKind> = K extends 'criminal' ? UnsentCriminalCase : UnsentTrafficCase;
+};
 
 const emptyTotals = (): InvestAnnualStat => InvestAnnualStat.create({});
 
@@ -187,7 +195,7 @@ export class InvestAnnualViewModel extends StoreWithStatus('InvestAnnualViewMode
       if (crimeYear === null) throw new Error(`not a year: ${year}`);
       const position = await this.deps.currentPosition();
       log.debug(`fetchUnsent ${kind}: yearAD=${year}, yearBE=${crimeYear}`);
-      const endpoint = unsentKinds[kind] as typeof caseworkEndpoints.getUnsentTrafficByPid;
+      const endpoint = unsentKinds[kind];
       const reply = await callCasework(
         this.deps,
         endpoint,
@@ -197,7 +205,7 @@ export class InvestAnnualViewModel extends StoreWithStatus('InvestAnnualViewMode
         log.debug(`fetchUnsent ${kind}: no data for year ${year}`);
         return { outcome: 'noData' };
       }
-      const rows = [...reply.data] as unknown as readonly UnsentRow<K>[];
+      const rows: readonly UnsentRow<K>[] = [...reply.data];
       runInAction(() => cache.set(year, rows));
       log.debug(`fetchUnsent ${kind}: found ${rows.length} cases, cached for year ${year}`);
       return { outcome: 'rows', rows };
