@@ -302,8 +302,7 @@ export class CaseAdmissionReportViewModel {
   }
 
   private beginLoad(view: ReportTabType): number {
-    // A new load ends every view's offer to retry.
-    for (const other of views) if (this.viewStatus[other].status === 'error') this.viewStatus[other].reset();
+    this.endRetryOffers();
     this.viewStatus[view].status = 'inProgress';
     this.hasSearched = true;
     this.storeStatus.clearMessage();
@@ -359,6 +358,13 @@ export class CaseAdmissionReportViewModel {
   private showFailure(message: string, view: ReportTabType | null): void {
     if (view !== null) this.deps.toast(message);
     this.storeStatus.errorMessage = message;
-    if (view !== null) this.viewStatus[view].status = 'error';
+    if (view === null) return;
+    this.endRetryOffers();
+    this.viewStatus[view].status = 'error';
+  }
+
+  /** Only the last failed view is offered again; a new load ends the offer. */
+  private endRetryOffers(): void {
+    for (const view of views) if (this.viewStatus[view].status === 'error') this.viewStatus[view].reset();
   }
 }
