@@ -1,4 +1,4 @@
-export { readCrimeStatsResponse, type CrimeStatsResponse } from './api/crimeStatsResponse';
+export { crimeStatsReply, type CrimeStatsResponse } from './api/crimeStatsResponse';
 export {
   OrgLevelFilter,
   orgFilterActions,
@@ -13,4 +13,3 @@ export { OrgFilterSection } from './screen/OrgFilterSection';
 export { SummaryStatTile } from './screen/SummaryStatTile';
 export { count as statsCount } from './api/statsRecords';
 export { apiDateText, decimalText } from './store/statsDates';
-export { statsServerMessage } from './store/statsFailures';

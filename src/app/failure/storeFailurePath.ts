@@ -1,11 +1,19 @@
 import { describeError } from '../helpers/describeError';
 import type { Logger } from '../log/logger';
-import { expireOnFailure, OnceGuard, type SessionExpiryService } from '../session/SessionExpiryService';
+import { OnceGuard, type SessionExpiryService } from '../session/SessionExpiryService';
 import { mapFailure, type FailureOutcome, type FailureTable } from './failurePolicy';
 
 export interface StoreFailureDeps {
   readonly log: Pick<Logger, 'debug'>;
   readonly sessionExpiry: SessionExpiryService;
+}
+
+/** How a store's expired session is handed on, where its feature differs from the default. */
+export interface StoreFailureOptions {
+  /** The PIN lock opens without a word (the table's text is still the store's to show or not). */
+  readonly silentSessionNotice?: boolean;
+  /** On a borrowed phone the session notice signs out instead of opening the lock. */
+  readonly signOutOnTemporaryDevice?: boolean;
 }
 
 /**
@@ -21,7 +29,8 @@ export class StoreFailurePath<C extends object = object> {
   constructor(
     private readonly deps: StoreFailureDeps,
     private readonly table: FailureTable<C>,
-    private readonly setMessage: (text: string) => void,
+    private readonly setMessage: (text: string, outcome: FailureOutcome) => void,
+    private readonly options: StoreFailureOptions = {},
   ) {}
 
   /** Whether a session notice of this store is up (its PIN lock open). */
@@ -34,13 +43,30 @@ export class StoreFailurePath<C extends object = object> {
     return mapFailure(this.table, error).sessionExpired;
   }
 
-  /** Logs and maps a failure (by `table`, the store's by default) and tells the officer. */
-  fail(error: unknown, operation: string, table: FailureTable<C> = this.table): FailureOutcome {
-    const { log } = this.deps;
+  /**
+   * Logs and maps a failure (by `table`, the store's by default) and tells the officer (through
+   * `show`, the store's message setter by default).
+   */
+  fail(
+    error: unknown,
+    operation: string,
+    table: FailureTable<C> = this.table,
+    show: (text: string, outcome: FailureOutcome) => void = this.setMessage,
+  ): FailureOutcome {
+    const { log, sessionExpiry } = this.deps;
     log.debug(`${operation} - error: ${describeError(error)}`);
     log.debug(`${operation} - stackTrace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
-    const { outcome, shown } = expireOnFailure(this.deps.sessionExpiry, table, error, this.guard);
-    if (shown) this.setMessage(outcome.message);
+    const outcome = mapFailure(table, error);
+    if (outcome.sessionExpired) {
+      const notice = sessionExpiry.expire({
+        message: this.options.silentSessionNotice === true ? null : outcome.message,
+        guard: this.guard,
+        signOutOnTemporaryDevice: this.options.signOutOnTemporaryDevice,
+      });
+      // The notice already up stands for this one too: the officer sees nothing new.
+      if (notice === null) return outcome;
+    }
+    show(outcome.message, outcome);
     return outcome;
   }
 }

@@ -157,6 +157,24 @@ describe('the case-admission store', () => {
     expect(store.failedView).toBe('investigator');
   });
 
+  it('offers the retry of the view that failed last when two running loads fail', async () => {
+    const { api, store } = fixture();
+    let failUnits: () => void = () => undefined;
+    api.answer(
+      e.getCaseAdmissionReport,
+      () => new Promise((_, reject) => (failUnits = () => reject(new GatewayFailure('connectionError')))),
+    );
+    api.fail(e.getInvestigatorLoadTopReport, new GatewayFailure('badResponse', 500));
+    api.answer(e.getInvestigatorLoadSummary, { status: 'success', message: null, body: [] });
+    const units = store.fetchReport();
+    await new Promise((r) => setTimeout(r, 0));
+    await store.fetchReportInvestigator();
+    expect(store.failedView).toBe('investigator');
+    failUnits();
+    await units;
+    expect([store.failedView, store.isLoading]).toEqual(['organization', false]);
+  });
+
   it("a 406 opens the PIN lock once until it closes, with the reply's errorMessage", async () => {
     const { api, store, sessionToasts, pins } = fixture();
     api.fail(e.getCaseAdmissionReport, new GatewayFailure('badResponse', 406, { errorMessage: 'หมดเวลา' }));

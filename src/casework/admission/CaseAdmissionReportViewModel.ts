@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { ReportTabType, type CaseAdmissionSortType, type InvestigatorGroupSortType } from './reportEnums';
-import { OnceGuard } from '../../app/session/SessionExpiryService';
+import { StoreFailurePath } from '../../app/failure/storeFailurePath';
+import { StoreStatus } from '../../app/store/StoreStatus';
 import { delegateFields, delegateMethods } from '../../app/store/delegateFields';
 import {
   OrgLevelFilter,
@@ -17,7 +18,7 @@ import type {
   InvestigatorNoCaseReport,
 } from '../api/caseworkRecords';
 import { caseworkTexts } from '../texts';
-import { reportFailureOf } from './reportFailures';
+import { reportFailureTable } from './reportFailures';
 import { effectiveTopMode, investigatorSummaryLevel, viewLoads, type ViewResult } from './reportLoads';
 import {
   nextSortState,
@@ -31,8 +32,10 @@ import { defaultSpan, fullYearSpan, firstReportYear, spanAfterPick, type ReportS
 export type CaseAdmissionStoreDeps = OrgDashboardStoreDeps;
 
 const views = ReportTabType.values;
-const perView = <T>(value: T): Record<ReportTabType, T> =>
-  Object.fromEntries(views.map((view) => [view, value])) as Record<ReportTabType, T>;
+const perView = <T>(make: (view: ReportTabType) => T): Record<ReportTabType, T> =>
+  Object.fromEntries(views.map((view) => [view, make(view)])) as Record<ReportTabType, T>;
+
+const storeName = 'CaseAdmissionReportViewModel';
 
 // The organisation part lives in the statistics feature's filter; its fields and actions are delegated.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- fields and actions delegated at construction
@@ -63,22 +66,23 @@ export class CaseAdmissionReportViewModel {
   isInvSortDesc = true;
   activeInvGroupSortType: InvestigatorGroupSortType | null = null;
   isInvGroupSortDesc = true;
-  /** The last no-data or error text a load showed. */
-  lastMessage: string | null = null;
-  /** The view whose last load failed, offered again by the status line's retry. */
-  failedView: ReportTabType | null = null;
-  /** Views with a load running. */
-  loadingViews: Record<ReportTabType, boolean> = perView(false);
-  /** Held from an expired session's notice until the PIN lock it opened has closed. */
-  readonly sessionGuard = new OnceGuard();
+  /** The status line's message: the last no-data or error text a load showed. */
+  readonly storeStatus = new StoreStatus<null>(storeName, { noMessage: null, fields: ['errorMessage'] });
+  /** Each view's load: busy while it runs, failed (offered again by the retry) when it failed last. */
+  readonly viewStatus = perView((view) => new StoreStatus<null>(`${storeName}.${view}`, { noMessage: null }));
+  /** The loads' failures; its guard is held from an expired session's notice until the lock closes. */
+  readonly errors: StoreFailurePath;
 
   readonly org: OrgLevelFilter;
-  private readonly tickets = perView(0);
+  private readonly tickets = perView(() => 0);
 
   constructor(private readonly deps: CaseAdmissionStoreDeps) {
     const span = defaultSpan(new Date(deps.clock.now()));
     this.startDate = span.startDate;
     this.endDate = span.endDate;
+    this.errors = new StoreFailurePath(deps, reportFailureTable, () => undefined, {
+      signOutOnTemporaryDevice: true,
+    });
     this.org = new OrgLevelFilter({ loadUnits: deps.loadUnits, log: deps.log }, 'CaseAdmission');
     delegateFields(this, this.org, orgFilterFields);
     delegateMethods(this, this.org, orgFilterActions);
@@ -103,10 +107,8 @@ export class CaseAdmissionReportViewModel {
         isInvSortDesc: observable,
         activeInvGroupSortType: observable,
         isInvGroupSortDesc: observable,
-        lastMessage: observable,
-        failedView: observable,
-        loadingViews: observable,
         isLoading: computed,
+        failedView: computed,
         setTopMode: action,
         setInvSearchIdCard: action,
         setInvSearchFirstName: action,
@@ -132,7 +134,17 @@ export class CaseAdmissionReportViewModel {
 
   /** A report or an organisation list is loading. */
   get isLoading(): boolean {
-    return this.org.isLoading || views.some((view) => this.loadingViews[view]);
+    return this.org.isLoading || views.some((view) => this.viewStatus[view].status === 'inProgress');
+  }
+
+  /** The view whose last load failed, offered again by the status line's retry. */
+  get failedView(): ReportTabType | null {
+    return views.find((view) => this.viewStatus[view].status === 'error') ?? null;
+  }
+
+  /** The last no-data or error text a load showed. */
+  get lastMessage(): string | null {
+    return this.storeStatus.errorMessage;
   }
 
   get effectiveTopMode(): string {
@@ -208,11 +220,10 @@ export class CaseAdmissionReportViewModel {
   resetSearchState(): void {
     for (const view of views) {
       this.tickets[view]++;
-      this.loadingViews[view] = false;
+      this.viewStatus[view].reset();
     }
     this.hasSearched = false;
-    this.lastMessage = null;
-    this.failedView = null;
+    this.storeStatus.clearMessage();
     this.reportData = [];
     this.investigatorReportData = null;
     this.investigatorNoCaseReportData = null;
@@ -280,7 +291,10 @@ export class CaseAdmissionReportViewModel {
       this.storeResult(result);
       return true;
     } catch (error) {
-      if (current()) this.handleReportError(error, `fetchReport (${ReportTabType.text(view)})`, view);
+      if (current())
+        this.errors.fail(error, `fetchReport (${ReportTabType.text(view)})`, undefined, (text, outcome) =>
+          this.showFailure(text || caseworkTexts.tryAgain, outcome.sessionExpired ? null : view),
+        );
       return false;
     } finally {
       if (current()) this.endLoad(view);
@@ -288,10 +302,10 @@ export class CaseAdmissionReportViewModel {
   }
 
   private beginLoad(view: ReportTabType): number {
-    this.loadingViews[view] = true;
+    this.endRetryOffers();
+    this.viewStatus[view].status = 'inProgress';
     this.hasSearched = true;
-    this.lastMessage = null;
-    this.failedView = null;
+    this.storeStatus.clearMessage();
     this.resetExpandedSections();
     if (view === 'organization') {
       this.reportData = [];
@@ -323,40 +337,34 @@ export class CaseAdmissionReportViewModel {
   }
 
   private showNoData(): void {
-    this.lastMessage = caseworkTexts.noData;
+    this.storeStatus.errorMessage = caseworkTexts.noData;
     this.deps.toast(caseworkTexts.noData);
   }
 
   private endLoad(view: ReportTabType): void {
-    this.loadingViews[view] = false;
+    const status = this.viewStatus[view];
+    if (status.status === 'inProgress') status.status = 'success';
   }
 
   /** A session-expiry redirect is open. */
   get handlingSessionExpiry(): boolean {
-    return this.sessionGuard.held;
+    return this.errors.sessionNoticeUp;
   }
 
-  /** A 401 or 406 opens the PIN lock once per store until it closes; anything else is shown with a retry. */
-  handleReportError(error: unknown, operation: string, view: ReportTabType): void {
-    const { log, toast, sessionExpiry } = this.deps;
-    log.debug(`${operation} - error: ${String(error)}`);
-    log.debug(`${operation} - stackTrace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
-    const failure = reportFailureOf(error);
-    if (failure.sessionExpired) {
-      const notice = sessionExpiry.expire({
-        message: failure.message,
-        guard: this.sessionGuard,
-        signOutOnTemporaryDevice: true,
-      });
-      if (notice !== null) this.showFailure(failure.message, null);
-      return;
-    }
-    toast(failure.message);
-    this.showFailure(failure.message, view);
-  }
-
+  /**
+   * A failed load's text, shown as a toast and kept for the status line; the failed view is offered
+   * again, except after an expired session (the PIN lock is open, told once).
+   */
   private showFailure(message: string, view: ReportTabType | null): void {
-    this.lastMessage = message;
-    this.failedView = view;
+    if (view !== null) this.deps.toast(message);
+    this.storeStatus.errorMessage = message;
+    if (view === null) return;
+    this.endRetryOffers();
+    this.viewStatus[view].status = 'error';
+  }
+
+  /** Only the last failed view is offered again; a new load ends the offer. */
+  private endRetryOffers(): void {
+    for (const view of views) if (this.viewStatus[view].status === 'error') this.viewStatus[view].reset();
   }
 }

@@ -1,24 +1,21 @@
 import { ApiRequestException } from '../../app/errors/exceptions';
-import { mapFailure, type FailureRule, type FailureTable } from '../../app/failure/failurePolicy';
+import type { FailureRule, FailureTable } from '../../app/failure/failurePolicy';
 import { generalFailureRules, generalFailureTable } from '../../app/failure/generalFailures';
-import { statsServerMessage } from '../../stats';
+import { readServerMessage } from '../../app/failure/serverMessage';
 import { caseworkTexts } from '../texts';
-
-/** What a failed report load tells the officer, and whether the session has run out. */
-export interface ReportFailure {
-  readonly sessionExpired: boolean;
-  readonly message: string;
-}
 
 const expired = (status: number): FailureRule => ({
   kinds: ['badResponse'],
   status: [status, status],
   sessionExpired: true,
-  message: (failure) => statsServerMessage(failure) ?? caseworkTexts.sessionExpired,
+  // The reply's "message", else its "errorMessage" when "message" is absent or null.
+  message: (failure) =>
+    readServerMessage(failure.body, ['message', 'errorMessage'], { firstPresent: true }) ??
+    caseworkTexts.sessionExpired,
 });
 
 /** A 401 or 406 is an expired session; otherwise the reply's own text or the app's Thai message. */
-const reportFailureTable: FailureTable = {
+export const reportFailureTable: FailureTable = {
   title: '',
   rules: [
     expired(401),
@@ -32,8 +29,3 @@ const reportFailureTable: FailureTable = {
   ],
   otherwise: generalFailureTable.otherwise || caseworkTexts.tryAgain,
 };
-
-export function reportFailureOf(error: unknown): ReportFailure {
-  const { sessionExpired, message } = mapFailure(reportFailureTable, error);
-  return { sessionExpired, message: message || caseworkTexts.tryAgain };
-}

@@ -1,10 +1,10 @@
 import { ApiRequestException } from '../../app/errors/exceptions';
-import { isJsonObject, JsonReadError, jsonTypeName, type RecordCodec } from '../../app/json';
+import { defineRecord, isJsonObject, recordList, type RecordCodec } from '../../app/json';
 import type { Logger } from '../../app/log/logger';
 import { op, type Endpoint, type Enveloped } from '../../gateway/endpoints';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import { successfulReply } from '../../gateway/successfulReply';
-import { readCrimeStatsResponse, type CrimeStatsResponse } from '../../stats';
+import { crimeStatsReply, type CrimeStatsResponse } from '../../stats';
 import { caseworkTexts } from '../texts';
 import {
   CaseAdmissionReportItem,
@@ -14,7 +14,8 @@ import {
   InvestigatorLoadSummaryRequest,
   InvestigatorLoadTopReport,
   InvestigatorLoadTopRequest,
-  InvestigatorNoCaseReport,
+  investigatorNoCaseFields,
+  type InvestigatorNoCaseReport,
   InvestigatorNoCaseRequest,
   OfficerCardRequest,
   OfficerYearCaseRequest,
@@ -24,75 +25,88 @@ import {
 } from './caseworkRecords';
 
 /**
- * How a call reads its reply:
- * - rows: a crime-stats reply; a "data" object counts as its one row ("rows-no-wrap": as no rows);
- *   without a body, no status, no message, no rows ("rows-keep-status": the envelope's own);
- * - summary: a bare list, or an object's "data" list (any other "data" value is one row); every
- *   row must read or the call fails; without a body, no rows;
- * - noCase: the reply's "data" object, else the whole reply; without a body the call fails.
+ * How a call reads its reply (`read`), what an envelope without a body gives (`empty`, which may
+ * fail), how many rows came (for the debug line), and what an envelope that does not say
+ * "success" does: fails the call, keeps its status and message for the store, or (the no-case
+ * call) reads as an envelope without a body when it has none.
  */
-export type DecodingRule = 'rows' | 'rows-keep-status' | 'rows-no-wrap' | 'summary' | 'noCase';
+interface ReplyRule<Result> {
+  readonly read: (json: unknown) => Result;
+  readonly empty: (reply: Enveloped<unknown>) => Result;
+  readonly count: (result: Result) => number;
+  readonly onRefusal: 'fail' | 'keepStatus' | 'emptyFirst';
+}
 
-type Result<T, R extends DecodingRule> = R extends 'summary'
-  ? readonly T[]
-  : R extends 'noCase'
-    ? T
-    : CrimeStatsResponse<T>;
-
-export type CaseworkEndpoint<Req, T, R extends DecodingRule> = Endpoint<
-  Req,
-  Enveloped<Result<T, R> | null>
-> & {
-  readonly rule: R;
+export type CaseworkEndpoint<Req, Result> = Endpoint<Req, Enveloped<Result | null>> & {
+  readonly decoding: ReplyRule<Result>;
 };
 
-function summaryRows(json: unknown): unknown[] {
-  if (Array.isArray(json)) return json as unknown[];
-  if (!isJsonObject(json)) return [];
-  const data = json.data;
-  if (Array.isArray(data)) return data as unknown[];
-  return data === undefined || data === null ? [] : [data];
-}
+type Rows<T> = CrimeStatsResponse<T>;
 
-function readSummary<T>(json: unknown, row: RecordCodec<T>): readonly T[] {
-  return summaryRows(json).map((element, index) => {
-    if (!isJsonObject(element))
-      throw new JsonReadError(`data[${index}]: expected an object, got ${jsonTypeName(element)}`);
-    return row.read(element);
-  });
-}
+const rowCount = <T>(result: Rows<T>) => result.data.length;
 
-function readNoCase<T>(json: unknown, row: RecordCodec<T>): T {
-  if (!isJsonObject(json)) return row.read({});
-  return row.read(isJsonObject(json.data) ? json.data : json);
-}
+/** A crime-stats reply; a "data" object is its one row unless `wrap` is false; without a body, no rows. */
+const rows = <T>(row: RecordCodec<T>, wrap = true): ReplyRule<Rows<T>> => ({
+  read: crimeStatsReply(row, { singleRowObject: wrap }),
+  empty: () => ({ status: null, message: null, data: [] }),
+  count: rowCount,
+  onRefusal: 'fail',
+});
 
-function decoder<T>(rule: DecodingRule, row: RecordCodec<T>): (json: unknown) => unknown {
-  switch (rule) {
-    case 'summary':
-      return (json) => readSummary(json, row);
-    case 'noCase':
-      return (json) => readNoCase(json, row);
-    case 'rows-no-wrap':
-      return (json) => readCrimeStatsResponse(json, row);
-    default:
-      return (json) => readCrimeStatsResponse(json, row, { singleRowObject: true });
-  }
-}
+/** As `rows`, but a refusal or an envelope without a body keeps the envelope's own status and message. */
+const rowsKeepingStatus = <T>(row: RecordCodec<T>): ReplyRule<Rows<T>> => ({
+  ...rows(row),
+  empty: (reply) => ({ status: reply.status, message: reply.message, data: [] }),
+  onRefusal: 'keepStatus',
+});
 
-function caseworkOp<Req, T, R extends DecodingRule>(
+/** The summary reply: a "data" list, or any other "data" value as its one row; every row must read. */
+const SummaryReply = defineRecord(
+  { data: recordList(InvestigatorLoadSummary).orElse([]) },
+  {
+    prepare: (copy) => {
+      if (copy.data !== undefined && copy.data !== null && !Array.isArray(copy.data)) copy.data = [copy.data];
+      return copy;
+    },
+  },
+);
+
+/** A bare list is the rows, an object carries them under "data", anything else gives none. */
+const summary: ReplyRule<readonly InvestigatorLoadSummary[]> = {
+  read: (json) =>
+    SummaryReply.read(Array.isArray(json) ? { data: json } : isJsonObject(json) ? json : {}).data,
+  empty: () => [],
+  count: (result) => result.length,
+  onRefusal: 'fail',
+};
+
+/** The no-case report: the reply's "data" object, else the whole reply (not an object: an empty one). */
+const NoCaseReply = defineRecord(investigatorNoCaseFields, {
+  prepare: (copy) => (isJsonObject(copy.data) ? { ...copy.data } : copy),
+});
+
+/** Without a body the call fails as not found, with the envelope's message. */
+const noCase: ReplyRule<InvestigatorNoCaseReport> = {
+  read: (json) => NoCaseReply.read(isJsonObject(json) ? json : {}),
+  empty: (reply) => {
+    throw new ApiRequestException('notFound', reply.message ?? caseworkTexts.notFound);
+  },
+  count: () => 1,
+  onRefusal: 'emptyFirst',
+};
+
+function caseworkOp<Req, Result>(
   label: string,
   path: string,
   request: RecordCodec<Req>,
-  row: RecordCodec<T>,
-  rule: R,
-): CaseworkEndpoint<Req, T, R> {
+  decoding: ReplyRule<Result>,
+): CaseworkEndpoint<Req, Result> {
   const endpoint = op(label, 'POST', path, {
     send: 'encrypted',
     write: request.write,
-    envelope: decoder(rule, row) as (json: unknown) => Result<T, R>,
+    envelope: decoding.read,
   });
-  return { ...endpoint, rule };
+  return { ...endpoint, decoding };
 }
 
 /** A units row that is not an object stays in the list as a row with every field empty. */
@@ -110,57 +124,49 @@ export const caseworkEndpoints = {
     'getCaseAdmissionReport',
     `${crimeStats}lastcasenumber`,
     CaseAdmissionReportRequest,
-    unitRow,
-    'rows-no-wrap',
+    rows(unitRow, false),
   ),
   getInvestigatorLoadTopReport: caseworkOp(
     'getInvestigatorLoadTopReport',
     `${crimeStats}investloadtop`,
     InvestigatorLoadTopRequest,
-    InvestigatorLoadTopReport,
-    'rows',
+    rows(InvestigatorLoadTopReport),
   ),
   getInvestigatorLoadSummary: caseworkOp(
     'getInvestigatorLoadSummary',
     '/velnorservice//mobile/crime-stats/investloadsum',
     InvestigatorLoadSummaryRequest,
-    InvestigatorLoadSummary,
-    'summary',
+    summary,
   ),
   getInvestigatorNoCaseReport: caseworkOp(
     'getInvestigatorNoCaseReport',
     `${crimeStats}investnocase`,
     InvestigatorNoCaseRequest,
-    InvestigatorNoCaseReport,
-    'noCase',
+    noCase,
   ),
   getUnsentTrafficByPid: caseworkOp(
     'getUnsentTrafficByPid',
     `${crimeStats}unsenttraffic-pid`,
     OfficerYearCaseRequest,
-    UnsentTrafficCase,
-    'rows',
+    rows(UnsentTrafficCase),
   ),
   getUnsentCriminalByPid: caseworkOp(
     'getUnsentCriminalByPid',
     `${crimeStats}unsentcriminal-pid`,
     OfficerYearCaseRequest,
-    UnsentCriminalCase,
-    'rows',
+    rows(UnsentCriminalCase),
   ),
   getInvestAnnualByPid: caseworkOp(
     'getInvestAnnualByPid',
     `${crimeStats}investannual-bypid`,
     OfficerCardRequest,
-    InvestAnnualStat,
-    'rows-keep-status',
+    rowsKeepingStatus(InvestAnnualStat),
   ),
   getStatpdarByPid: caseworkOp(
     'getStatpdarByPid',
     `${crimeStats}statpdar-pid`,
     OfficerYearCaseRequest,
-    StatpdarRecord,
-    'rows',
+    rows(StatpdarRecord),
   ),
 };
 
@@ -169,26 +175,6 @@ export interface CaseworkCallDeps {
   readonly log: Logger;
 }
 
-function emptyResult(rule: DecodingRule, reply: Enveloped<unknown>): unknown {
-  switch (rule) {
-    case 'summary':
-      return [];
-    case 'noCase':
-      throw new ApiRequestException('notFound', reply.message ?? caseworkTexts.notFound);
-    case 'rows-keep-status':
-      return { status: reply.status, message: reply.message, data: [] };
-    default:
-      return { status: null, message: null, data: [] };
-  }
-}
-
-const rowCount = (result: unknown): number =>
-  Array.isArray(result)
-    ? result.length
-    : isJsonObject(result) && Array.isArray(result.data)
-      ? result.data.length
-      : 1;
-
 /**
  * Runs one case-work operation and reads its reply by the row's rule; every failure reaches the
  * caller. An envelope that does not say "success" is a failure, never "no data": the officer's
@@ -196,19 +182,19 @@ const rowCount = (result: unknown): number =>
  * without a body fails as not found, and the others raise. The replies name officers, so the
  * debug line tells only how many rows came.
  */
-export async function callCasework<Req, T, R extends DecodingRule>(
+export async function callCasework<Req, Result>(
   { api, log }: CaseworkCallDeps,
-  endpoint: CaseworkEndpoint<Req, T, R>,
+  endpoint: CaseworkEndpoint<Req, Result>,
   request: Req,
-): Promise<Result<T, R>> {
-  const reply = await api.call(endpoint, request);
-  const { rule } = endpoint;
-  if (reply.status !== 'success') {
-    if (rule === 'rows-keep-status')
-      return { status: reply.status, message: reply.message, data: [] } as unknown as Result<T, R>;
-    if (!(rule === 'noCase' && reply.body === null)) successfulReply(reply, endpoint.label);
+): Promise<Result> {
+  const envelope = await api.call(endpoint, request);
+  const reply = endpoint.decoding;
+  if (envelope.status !== 'success') {
+    if (reply.onRefusal === 'keepStatus') return reply.empty(envelope);
+    if (!(reply.onRefusal === 'emptyFirst' && envelope.body === null))
+      successfulReply(envelope, endpoint.label);
   }
-  if (reply.body === null) return emptyResult(rule, reply) as Result<T, R>;
-  log.debug(`${endpoint.label} response: ${rowCount(reply.body)} rows`);
-  return reply.body;
+  if (envelope.body === null) return reply.empty(envelope);
+  log.debug(`${endpoint.label} response: ${reply.count(envelope.body)} rows`);
+  return envelope.body;
 }

@@ -160,13 +160,16 @@ export const NoCaseStationGroup = defineRecord({
 });
 export type NoCaseStationGroup = RecordType<typeof NoCaseStationGroup>;
 
-export const InvestigatorNoCaseReport = defineRecord({
+/** The investigators without cases; the reply's reader takes the fields from its "data" object. */
+export const investigatorNoCaseFields = {
   totalOfficer: statsCount(),
   totalBH: statsCount(),
   totalBK: statsCount(),
   totalKK: statsCount(),
   officers: recordList(NoCaseInvestigator),
-});
+};
+
+export const InvestigatorNoCaseReport = defineRecord(investigatorNoCaseFields);
 export type InvestigatorNoCaseReport = RecordType<typeof InvestigatorNoCaseReport>;
 
 export const UnsentTrafficCase = defineRecord({

@@ -1,6 +1,9 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
-import { callCasework, caseworkEndpoints } from '../api/caseworkEndpoints';
+import type { FailureOutcome } from '../../app/failure/failurePolicy';
+import type { StoreFailurePath } from '../../app/failure/storeFailurePath';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
+import { callCasework, caseworkEndpoints, type CaseworkEndpoint } from '../api/caseworkEndpoints';
+import type { CrimeStatsResponse } from '../../stats';
 import {
   InvestAnnualStat,
   OfficerCardRequest,
@@ -9,8 +12,8 @@ import {
   type UnsentTrafficCase,
 } from '../api/caseworkRecords';
 import { caseworkTexts } from '../texts';
-import { officerFailureOf, type OfficerFailure } from './officerFailures';
-import { OnceGuard, openPinLock, positionTexts, type OfficerStoreDeps } from './officerStoreDeps';
+import { officerFailurePath } from './officerFailures';
+import { positionTexts, type OfficerStoreDeps } from './officerStoreDeps';
 import { shiftedBuddhistYear } from './officerYears';
 
 const grandTotalKey = 'GRAND TOTAL';
@@ -25,41 +28,42 @@ export type UnsentCasesResult<T> =
   | { readonly outcome: 'failed'; readonly message: string }
   | { readonly outcome: 'sessionExpired' };
 
-const unsentKinds = {
+export type UnsentKind = 'criminal' | 'traffic';
+export type { UnsentCriminalCase, UnsentTrafficCase };
+interface UnsentRows {
+  readonly criminal: UnsentCriminalCase;
+  readonly traffic: UnsentTrafficCase;
+}
+type UnsentRow<K extends UnsentKind> = UnsentRows[K];
+
+const unsentKinds: {
+  readonly [K in UnsentKind]: CaseworkEndpoint<OfficerYearCaseRequest, CrimeStatsResponse<UnsentRows[K]>>;
+} = {
   criminal: caseworkEndpoints.getUnsentCriminalByPid,
   traffic: caseworkEndpoints.getUnsentTrafficByPid,
-} as const;
-export type UnsentKind = keyof typeof unsentKinds;
-export type { UnsentCriminalCase, UnsentTrafficCase };
-type UnsentRow<K extends UnsentKind> = K extends 'criminal' ? UnsentCriminalCase : UnsentTrafficCase;
-
-/**
- * A failed call's text: a connection failure for any HTTP or transport failure, else the feature's
- * general text. An error's own words (a reply that does not open, location off) are English and
- * internal: they go to the log only.
- */
-function failureText(failure: OfficerFailure): string {
-  return failure === 'other' ? caseworkTexts.tryAgain : caseworkTexts.connectionError;
-}
+};
 
 const emptyTotals = (): InvestAnnualStat => InvestAnnualStat.create({});
 
 /** The officer's own case files by year, the totals row, and the pending cases per year and kind. */
-export class InvestAnnualViewModel {
-  isLoading = false;
-  errorMessage: string | null = null;
+export class InvestAnnualViewModel extends StoreWithStatus('InvestAnnualViewModel', {
+  fields: ['status', 'errorMessage'],
+  noMessage: null,
+}) {
   investAnnualStats: readonly InvestAnnualStat[] = [];
   grandTotalStats: InvestAnnualStat | null = null;
   readonly unsentCriminalCache = observable.map<string, readonly UnsentCriminalCase[]>();
   readonly unsentTrafficCache = observable.map<string, readonly UnsentTrafficCase[]>();
   loadingUnsentCriminalYear: string | null = null;
   loadingUnsentTrafficYear: string | null = null;
-  private readonly sessionGuard = new OnceGuard();
+  /** The calls' failures; an expired session opens the PIN lock without a word, once. */
+  readonly errors: StoreFailurePath;
 
   constructor(private readonly deps: OfficerStoreDeps) {
-    makeObservable<InvestAnnualViewModel, 'setLoadingYear'>(this, {
-      isLoading: observable,
-      errorMessage: observable,
+    super();
+    this.errors = officerFailurePath(deps, (text, outcome) => this.showFailure(text, outcome));
+    makeObservable<InvestAnnualViewModel, 'setLoadingYear' | 'showFailure'>(this, {
+      isLoading: computed,
       investAnnualStats: observable.ref,
       grandTotalStats: observable.ref,
       loadingUnsentCriminalYear: observable,
@@ -75,7 +79,13 @@ export class InvestAnnualViewModel {
       unsentTrafficCount: computed,
       clearData: action,
       setLoadingYear: action,
+      showFailure: action,
     });
+    holdStoreStatus(this);
+  }
+
+  get isLoading(): boolean {
+    return this.status === 'inProgress';
   }
 
   private total(field: keyof Omit<InvestAnnualStat, 'yearDisplay'>): number {
@@ -123,8 +133,8 @@ export class InvestAnnualViewModel {
   async fetchInvestAnnualByPid(cardId: string): Promise<void> {
     const { log } = this.deps;
     runInAction(() => {
-      this.isLoading = true;
-      this.errorMessage = null;
+      this.status = 'inProgress';
+      this.storeStatus.clearMessage();
     });
     try {
       const position = await this.deps.currentPosition();
@@ -138,23 +148,18 @@ export class InvestAnnualViewModel {
           this.investAnnualStats = reply.data.filter((row) => row.yearDisplay !== grandTotalKey);
           this.grandTotalStats = reply.data.find((row) => row.yearDisplay === grandTotalKey) ?? emptyTotals();
           log.debug(`fetchInvestAnnualByPid: Found ${this.investAnnualStats.length} years data`);
+          this.status = 'success';
         } else {
           this.investAnnualStats = [];
           this.grandTotalStats = null;
-          this.errorMessage = reply.message ?? caseworkTexts.notFound;
+          this.storeStatus.failText('', reply.message ?? caseworkTexts.notFound, false);
         }
       });
     } catch (error) {
-      const failure = officerFailureOf(error);
-      log.debug(`fetchInvestAnnualByPid Error: ${sanitizeForLog(String(error)) ?? ''}`);
-      if (failure === 'sessionExpired') openPinLock(this.deps, this.sessionGuard);
-      else
-        runInAction(() => {
-          this.errorMessage = failureText(failure);
-        });
+      this.errors.fail(error, 'fetchInvestAnnualByPid');
     } finally {
       runInAction(() => {
-        this.isLoading = false;
+        if (this.status === 'inProgress') this.status = 'idle';
       });
     }
   }
@@ -190,7 +195,7 @@ export class InvestAnnualViewModel {
       if (crimeYear === null) throw new Error(`not a year: ${year}`);
       const position = await this.deps.currentPosition();
       log.debug(`fetchUnsent ${kind}: yearAD=${year}, yearBE=${crimeYear}`);
-      const endpoint = unsentKinds[kind] as typeof caseworkEndpoints.getUnsentTrafficByPid;
+      const endpoint = unsentKinds[kind];
       const reply = await callCasework(
         this.deps,
         endpoint,
@@ -200,19 +205,24 @@ export class InvestAnnualViewModel {
         log.debug(`fetchUnsent ${kind}: no data for year ${year}`);
         return { outcome: 'noData' };
       }
-      const rows = [...reply.data] as unknown as readonly UnsentRow<K>[];
+      const rows: readonly UnsentRow<K>[] = [...reply.data];
       runInAction(() => cache.set(year, rows));
       log.debug(`fetchUnsent ${kind}: found ${rows.length} cases, cached for year ${year}`);
       return { outcome: 'rows', rows };
     } catch (error) {
-      log.debug(`fetchUnsent ${kind} Error: ${sanitizeForLog(String(error)) ?? ''}`);
-      const failure = officerFailureOf(error);
-      if (failure !== 'sessionExpired') return { outcome: 'failed', message: failureText(failure) };
-      openPinLock(this.deps, this.sessionGuard);
-      return { outcome: 'sessionExpired' };
+      // The list's failure is the caller's to tell; the annual rows' message stays as it is.
+      const failure = this.errors.fail(error, `fetchUnsent ${kind}`, undefined, () => undefined);
+      return failure.sessionExpired
+        ? { outcome: 'sessionExpired' }
+        : { outcome: 'failed', message: failure.message };
     } finally {
       this.setLoadingYear(kind, null);
     }
+  }
+
+  /** The annual rows' failure text; an expired session leaves it as it was. */
+  private showFailure(text: string, outcome: FailureOutcome): void {
+    if (!outcome.sessionExpired) this.storeStatus.failText('', text, false);
   }
 
   private setLoadingYear(kind: UnsentKind, year: string | null): void {
@@ -227,6 +237,7 @@ export class InvestAnnualViewModel {
     this.unsentTrafficCache.clear();
     this.loadingUnsentCriminalYear = null;
     this.loadingUnsentTrafficYear = null;
-    this.errorMessage = null;
+    this.storeStatus.clearMessage();
+    if (this.status === 'error') this.status = 'idle';
   }
 }

@@ -1,9 +1,11 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import type { StoreFailurePath } from '../../app/failure/storeFailurePath';
 import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
+import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import { callCasework, caseworkEndpoints } from '../api/caseworkEndpoints';
 import { OfficerYearCaseRequest, type StatpdarRecord } from '../api/caseworkRecords';
-import { officerFailureOf } from './officerFailures';
-import { OnceGuard, openPinLock, positionTexts, type OfficerStoreDeps } from './officerStoreDeps';
+import { officerFailurePath } from './officerFailures';
+import { positionTexts, type OfficerStoreDeps } from './officerStoreDeps';
 
 type Count = 'totalCases' | 'totalTraffic' | 'totalMissing' | 'totalEvidence' | 'allTotal';
 
@@ -11,19 +13,25 @@ type Count = 'totalCases' | 'totalTraffic' | 'totalMissing' | 'totalEvidence' | 
  * The officer's daily records of one year, asked in the Christian era. A failure (no answer or any
  * HTTP status but 401 and 406) is kept apart from an answer without rows, so the screen can retry.
  */
-export class StatpdarViewModel {
-  isLoading = false;
-  isConnectionError = false;
+export class StatpdarViewModel extends StoreWithStatus('StatpdarViewModel', { fields: ['status'] }) {
+  /** The last load answered, without rows (or without "success"). */
   hasNoData = false;
   statpdarList: readonly StatpdarRecord[] = [];
   selectedYear: number;
-  private readonly sessionGuard = new OnceGuard();
+  /** The load's failures; an expired session opens the PIN lock without a word, once. */
+  readonly errors: StoreFailurePath;
 
   constructor(private readonly deps: OfficerStoreDeps) {
+    super();
     this.selectedYear = this.currentYear;
+    this.errors = officerFailurePath(deps, (_, outcome) =>
+      runInAction(() => {
+        if (!outcome.sessionExpired) this.status = 'error';
+      }),
+    );
     makeObservable(this, {
-      isLoading: observable,
-      isConnectionError: observable,
+      isLoading: computed,
+      isConnectionError: computed,
       hasNoData: observable,
       statpdarList: observable.ref,
       selectedYear: observable,
@@ -34,6 +42,16 @@ export class StatpdarViewModel {
       grandTotal: computed,
       clearData: action,
     });
+    holdStoreStatus(this);
+  }
+
+  get isLoading(): boolean {
+    return this.status === 'inProgress';
+  }
+
+  /** The last load failed (no answer, a refusal, a reply that does not open): the screen offers a retry. */
+  get isConnectionError(): boolean {
+    return this.status === 'error';
   }
 
   get currentYear(): number {
@@ -62,8 +80,7 @@ export class StatpdarViewModel {
   async fetchStatpdar(cardId: string): Promise<void> {
     const { log } = this.deps;
     runInAction(() => {
-      this.isLoading = true;
-      this.isConnectionError = false;
+      this.status = 'inProgress';
       this.hasNoData = false;
       this.statpdarList = [];
     });
@@ -84,17 +101,13 @@ export class StatpdarViewModel {
           this.hasNoData = true;
           log.debug(`fetchStatpdar: no data — ${sanitizeForLog(reply.message) ?? ''}`);
         }
+        this.status = 'success';
       });
     } catch (error) {
-      log.debug(`fetchStatpdar Error: ${sanitizeForLog(String(error)) ?? ''}`);
-      if (officerFailureOf(error) === 'sessionExpired') openPinLock(this.deps, this.sessionGuard);
-      else
-        runInAction(() => {
-          this.isConnectionError = true;
-        });
+      this.errors.fail(error, 'fetchStatpdar');
     } finally {
       runInAction(() => {
-        this.isLoading = false;
+        if (this.status === 'inProgress') this.status = 'idle';
       });
     }
   }
@@ -116,7 +129,7 @@ export class StatpdarViewModel {
   clearData(): void {
     this.statpdarList = [];
     this.hasNoData = false;
-    this.isConnectionError = false;
+    if (this.status === 'error') this.status = 'idle';
     this.selectedYear = this.currentYear;
   }
 }

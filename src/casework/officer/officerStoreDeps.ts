@@ -1,6 +1,6 @@
 import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
-import { OnceGuard, type SessionExpiryService } from '../../app/session/SessionExpiryService';
+import type { SessionExpiryService } from '../../app/session/SessionExpiryService';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import type { GeoPosition } from '../../platform/geolocation/types';
 import { decimalText } from '../../stats';
@@ -19,10 +19,3 @@ export const positionTexts = (position: GeoPosition) => ({
   lat: decimalText(position.latitude),
   lon: decimalText(position.longitude),
 });
-
-/** A 401 or 406 opens the PIN lock without a word, once per store. */
-export function openPinLock(deps: OfficerStoreDeps, guard: OnceGuard): void {
-  void deps.sessionExpiry.expire({ message: null, guard, signOutOnTemporaryDevice: true });
-}
-
-export { OnceGuard };

@@ -1,4 +1,4 @@
-import { isJsonObject, JsonReadError, jsonTypeName, type RecordCodec } from '../../app/json';
+import { defineRecord, integer, isJsonObject, recordList, text, type RecordCodec } from '../../app/json';
 
 /** The reply of every "crime-stats" call: the gateway's status and message and the rows read. */
 export interface CrimeStatsResponse<T> {
@@ -14,46 +14,36 @@ export const emptyCrimeStatsResponse = <T>(): CrimeStatsResponse<T> => ({
   data: [],
 });
 
-function optionalText(json: Record<string, unknown>, key: string): string | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new JsonReadError(`${key}: expected text, got ${jsonTypeName(value)}`);
-  return value;
-}
-
-function checkOptionalInteger(json: Record<string, unknown>, key: string): void {
-  const value = json[key];
-  if (value === undefined || value === null) return;
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new JsonReadError(`${key}: expected an integer, got ${jsonTypeName(value)}`);
-}
-
 /**
- * Reads a decoded reply object with the row reader. "status" and "message" must be texts and
- * "draw", "recordsTotal", "recordsFiltered" integers when present, or the reply fails; every
- * non-null element of a "data" list goes through the row reader and those that fail are left out.
- * Sum replies may carry their one row as an object instead of a list.
+ * The reader of a crime-stats reply over a row record. "status" and "message" must be texts and "draw",
+ * "recordsTotal", "recordsFiltered" integers when present (they are checked, not kept), or the
+ * reply fails; a "data" list keeps the rows that read (nulls and rows of a wrong kind left out),
+ * any other "data" gives no rows. With `singleRowObject` (sum replies) a "data" object is the one row.
  */
-export function readCrimeStatsResponse<T>(
-  json: unknown,
+export function crimeStatsReply<T>(
   row: RecordCodec<T>,
   options: { readonly singleRowObject?: boolean } = {},
-): CrimeStatsResponse<T> {
-  if (!isJsonObject(json)) throw new JsonReadError(`Expected an object, got ${jsonTypeName(json)}`);
-  const status = optionalText(json, 'status');
-  const message = optionalText(json, 'message');
-  for (const key of ['draw', 'recordsTotal', 'recordsFiltered']) checkOptionalInteger(json, key);
-  let data: unknown = json.data;
-  if (options.singleRowObject && isJsonObject(data)) data = [data];
-  if (!Array.isArray(data)) return { status, message, data: [] };
-  const rows: T[] = [];
-  for (const element of data as unknown[]) {
-    if (element === null) continue;
-    try {
-      rows.push(row.read(element));
-    } catch {
-      // an unreadable row is left out; the others stay
-    }
-  }
-  return { status, message, data: rows };
+): (json: unknown) => CrimeStatsResponse<T> {
+  const reply = defineRecord(
+    {
+      status: text(),
+      message: text(),
+      draw: integer(),
+      recordsTotal: integer(),
+      recordsFiltered: integer(),
+      data: recordList(row, { skipInvalid: true }).orElse([]),
+    },
+    {
+      prepare: (copy) => {
+        if (options.singleRowObject === true && isJsonObject(copy.data)) copy.data = [copy.data];
+        // Null rows are skipped before the row reader sees them (the units reader keeps odd rows).
+        copy.data = Array.isArray(copy.data) ? copy.data.filter((element) => element !== null) : null;
+        return copy;
+      },
+    },
+  );
+  return (json) => {
+    const { status, message, data } = reply.read(json);
+    return { status, message, data };
+  };
 }

@@ -1,6 +1,6 @@
 import type { RecordCodec } from '../../app/json';
 import { op, type Endpoint, type Enveloped } from '../../gateway/endpoints';
-import { readCrimeStatsResponse, type CrimeStatsResponse } from './crimeStatsResponse';
+import { crimeStatsReply, type CrimeStatsResponse } from './crimeStatsResponse';
 import {
   CaseCountByPolice,
   CaseCountByPoliceRequest,
@@ -31,7 +31,7 @@ function statsOp<Req, T>(
   const endpoint = op(label, 'POST', `/velnorservice/mobile/crime-stats/${operation}`, {
     send: 'encrypted',
     write: request.write,
-    envelope: (json: unknown) => readCrimeStatsResponse(json, row, { singleRowObject: options.sum ?? false }),
+    envelope: crimeStatsReply(row, { singleRowObject: options.sum ?? false }),
   });
   return { ...endpoint, debugReply: options.debugReply ?? true };
 }

@@ -209,8 +209,8 @@ describe('a failed statistics fetch', () => {
 
   it('keeps an earlier text when a temporary fault follows within the same fetch', () => {
     const { store } = statsFixture();
-    store.handleFetchError(badResponse(400, { message: 'ก่อน' }), 'fetchCrimeStats');
-    store.handleFetchError(new GatewayFailure('connectionError'), 'fetchCrimeStats');
+    store.errors.fail(badResponse(400, { message: 'ก่อน' }), 'fetchCrimeStats');
+    store.errors.fail(new GatewayFailure('connectionError'), 'fetchCrimeStats');
     expect(store.errorMessage).toBe('ก่อน');
   });
 

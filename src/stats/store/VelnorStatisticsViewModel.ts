@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { OnceGuard } from '../../app/session/SessionExpiryService';
+import type { FailureOutcome } from '../../app/failure/failurePolicy';
+import { StoreFailurePath } from '../../app/failure/storeFailurePath';
 import { delegateFields, delegateMethods } from '../../app/store/delegateFields';
 import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import { callStats } from '../api/statsCalls';
@@ -10,7 +11,7 @@ import {
   type OrgFilterActions,
 } from '../org/OrgLevelFilter';
 import type { OrgDashboardStoreDeps } from '../org/orgServices';
-import { statsFailureOf } from './statsFailures';
+import { keepsEarlierMessage, statsFailureTable, toastRoute } from './statsFailures';
 import {
   emptyStatsResults,
   fetchCrimeCountByPolice,
@@ -63,8 +64,8 @@ export class VelnorStatisticsViewModel extends StoreWithStatus('VelnorStatistics
   isSortAscending = false;
 
   readonly pendingDaysOptions = pendingDaysOptions;
-  /** Held while the PIN lock a 406 opened is up, so a burst of failures opens it once. */
-  private readonly pinGuard = new OnceGuard();
+  /** The fetches' failures; its guard is held while the PIN lock a 406 opened is up. */
+  readonly errors: StoreFailurePath;
   readonly org: OrgLevelFilter;
   // Shallow: each result field is an observable reference.
   private readonly results = observable(emptyStatsResults(), {}, { deep: false });
@@ -75,11 +76,12 @@ export class VelnorStatisticsViewModel extends StoreWithStatus('VelnorStatistics
     const year = yearOf(deps.clock.now());
     this.startDate = firstOfYear(year);
     this.endDate = lastOfYear(year);
+    this.errors = new StoreFailurePath(deps, statsFailureTable, (_, outcome) => this.showFailure(outcome));
     this.org = new OrgLevelFilter({ loadUnits: deps.loadUnits, log: deps.log }, 'VelnorStatistics');
     delegateFields(this, this.org, orgFields);
     delegateMethods(this, this.org, orgFilterActions);
     delegateFields(this, this.results, resultKeys);
-    makeObservable<VelnorStatisticsViewModel, 'runFetch' | 'applyFailure'>(this, {
+    makeObservable<VelnorStatisticsViewModel, 'runFetch' | 'showFailure'>(this, {
       startDate: observable.ref,
       endDate: observable.ref,
       selectedMinPendingDays: observable,
@@ -96,7 +98,7 @@ export class VelnorStatisticsViewModel extends StoreWithStatus('VelnorStatistics
       handleSortClick: action,
       sortListsLocally: action,
       runFetch: action,
-      applyFailure: action,
+      showFailure: action,
     });
     holdStoreStatus(this);
   }
@@ -208,7 +210,7 @@ export class VelnorStatisticsViewModel extends StoreWithStatus('VelnorStatistics
         this.sortListsLocally();
       });
     } catch (error) {
-      if (current()) this.handleFetchError(error, spec.name);
+      if (current()) this.errors.fail(error, spec.name);
     } finally {
       if (current()) runInAction(() => (this.isLoading = false));
     }
@@ -223,35 +225,20 @@ export class VelnorStatisticsViewModel extends StoreWithStatus('VelnorStatistics
     return ++this.fetchTicket;
   }
 
-  /** The banner's text for a failed fetch; a 4xx also as a toast, and a 406 opens the PIN lock once. */
-  handleFetchError(error: unknown, operation: string): void {
-    const { log } = this.deps;
-    log.debug(`${operation} - error: ${String(error)}`);
-    log.debug(`${operation} - stackTrace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
-    const failure = statsFailureOf(error);
-    if (failure.route === null) {
-      this.applyFailure(
-        failure.keepsEarlierMessage ? (this.errorMessage ?? failure.message) : failure.message,
-      );
-      return;
-    }
-    if (failure.route === 'verifyPin') {
-      if (this.deps.sessionExpiry.expire({ message: failure.message, guard: this.pinGuard }) === null) return;
-    } else {
-      // A 401 only tells the officer; while the lock is up it says nothing more.
-      if (this.pinGuard.held) return;
-      this.deps.toast(failure.message);
-    }
-    this.applyFailure(failure.message);
-  }
-
   /** True while the PIN lock a 406 opened is up. */
   get isRedirectingToPin(): boolean {
-    return this.pinGuard.held;
+    return this.errors.sessionNoticeUp;
   }
 
-  private applyFailure(message: string): void {
-    this.errorMessage = message;
+  /** The banner's text for a failed fetch; a refusal is also a toast, unless the PIN lock is up. */
+  private showFailure(outcome: FailureOutcome): void {
+    if (outcome.route === toastRoute) {
+      if (this.errors.sessionNoticeUp) return;
+      this.deps.toast(outcome.message);
+    }
+    this.errorMessage = keepsEarlierMessage(outcome)
+      ? (this.errorMessage ?? outcome.message)
+      : outcome.message;
     this.isLoading = false;
   }
 }

@@ -1,16 +1,14 @@
-import { mapFailure, type FailureTable } from '../../app/failure/failurePolicy';
+import type { FailureOutcome, FailureTable } from '../../app/failure/failurePolicy';
 import { readServerMessage } from '../../app/failure/serverMessage';
 import { JsonReadError } from '../../app/json';
 import type { GatewayFailure } from '../../gateway/GatewayFailure';
 import { ReplyFormatException } from '../../gateway/replyErrors';
 import { statsTexts } from '../texts';
 
-/** The reply's "message", else its "errorMessage"; none unless the value found is a non-empty text. */
-export const statsServerMessage = (failure: GatewayFailure): string | null =>
-  readServerMessage(failure.body, ['message', 'errorMessage'], { firstPresent: true });
-
-const serverMessageOrFallback = (failure: GatewayFailure) =>
-  statsServerMessage(failure) ?? statsTexts.checkCriteria;
+/** The reply's "message", else its "errorMessage" (the first there decides), else the criteria text. */
+const replyMessage = (failure: GatewayFailure): string =>
+  readServerMessage(failure.body, ['message', 'errorMessage'], { firstPresent: true }) ??
+  statsTexts.checkCriteria;
 
 /** A reply that came but could not be read as the call's rows (no body, not an object, a wrong kind). */
 function isUnreadableReply(error: unknown): boolean {
@@ -18,40 +16,24 @@ function isUnreadableReply(error: unknown): boolean {
   return error instanceof JsonReadError || error instanceof TypeError || String(error).includes('Null');
 }
 
-interface StatsFailureContext {
-  readonly unreadable: boolean;
-}
-
-/** What a failed fetch does besides its text. */
-export type StatsFailureRoute = 'verifyPin' | 'toast';
+/** What a refusal does besides the banner: the officer is also told by a toast. */
+export const toastRoute = 'toast';
 
 /**
- * The dashboard's failures: an unreadable reply asks for other criteria; a 4xx shows the reply's
- * message as a toast, and a 406 also opens the PIN lock (a 401 does not); anything else is a
- * temporary fault.
+ * The dashboard's failures: an unreadable reply asks for other criteria; a 406 is the expired
+ * session (told and the PIN lock opened by the session-expiry service); any other 4xx, a 401
+ * included, shows the reply's message as a toast; anything else is a temporary fault.
  */
-export const statsFailureTable: FailureTable<StatsFailureContext> = {
+export const statsFailureTable: FailureTable = {
   title: '',
   rules: [
-    { when: (c) => c.unreadable, message: statsTexts.noDataForCriteria },
-    { kinds: ['badResponse'], status: [406, 406], message: serverMessageOrFallback, route: 'verifyPin' },
-    { kinds: ['badResponse'], status: [400, 499], message: serverMessageOrFallback, route: 'toast' },
+    { is: isUnreadableReply, message: statsTexts.noDataForCriteria },
+    { kinds: ['badResponse'], status: [406, 406], message: replyMessage, sessionExpired: true },
+    { kinds: ['badResponse'], status: [400, 499], message: replyMessage, route: toastRoute },
   ],
   otherwise: statsTexts.temporarilyUnavailable,
 };
 
-export interface StatsFailure {
-  readonly message: string;
-  readonly route: StatsFailureRoute | null;
-  /** A temporary fault's text only fills an empty banner. */
-  readonly keepsEarlierMessage: boolean;
-}
-
-export function statsFailureOf(error: unknown): StatsFailure {
-  const outcome = mapFailure(statsFailureTable, error, { unreadable: isUnreadableReply(error) });
-  return {
-    message: outcome.message,
-    route: outcome.route as StatsFailureRoute | null,
-    keepsEarlierMessage: outcome.message === statsFailureTable.otherwise && outcome.route === null,
-  };
-}
+/** A temporary fault's text only fills an empty banner. */
+export const keepsEarlierMessage = (outcome: FailureOutcome): boolean =>
+  outcome.message === statsFailureTable.otherwise && outcome.route === null && !outcome.sessionExpired;
