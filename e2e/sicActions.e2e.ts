@@ -1,8 +1,16 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { gradientPngBase64 } from '../devgateway/core/pictures.ts';
 import { launchBrowser } from './browser';
-import { gatewayRequests, injectFault, openAllServices, openSignedInApp, resetGateway } from './session';
+import {
+  openSicOfficer,
+  openSicThread,
+  pushSicThread,
+  runSicAction,
+  sicPath,
+  sicRequestsTo,
+} from './sicDesk';
+import { injectFault, openAllServices, resetGateway } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,46 +21,7 @@ afterAll(async () => {
 });
 beforeEach(resetGateway);
 
-const sicPath = (name: string) => `/velnorservice/mobile/vantrel/sic/${name}`;
 const photo = Buffer.from(gradientPngBase64([38, 80, 119], [240, 240, 240], 320, 240), 'base64');
-
-const requestsTo = async (name: string) =>
-  (await gatewayRequests())
-    .filter((request) => request.path === sicPath(name))
-    .map((request) => request.body as Record<string, unknown>);
-
-/** A division officer (who may give orders) in the app, before any thread is open. */
-async function openApp(): Promise<{ page: Page; context: BrowserContext }> {
-  const { page, context } = await openSignedInApp(browser, {
-    policeId: '1100000000002',
-    preferences: { is_rtutor_home: 'true' },
-  });
-  await page.setViewportSize({ width: 414, height: 736 });
-  await page.evaluate(() => window.__velnorDev?.openHomeScreen());
-  await page.getByTestId('home-tab').waitFor();
-  return { page, context };
-}
-
-function pushThread(page: Page, incidentId: number): Promise<void> {
-  return page.evaluate((id) => window.__velnorDev?.pushRoute('sicThread', { incidentId: id }), incidentId);
-}
-
-async function openThread(incidentId: number): Promise<{ page: Page; context: BrowserContext }> {
-  const opened = await openApp();
-  await pushThread(opened.page, incidentId);
-  await opened.page.getByTestId('sic-action-bar').waitFor();
-  return opened;
-}
-
-async function runAction(page: Page, label: string): Promise<void> {
-  const bar = page.getByTestId('sic-action-bar');
-  const direct = bar.getByRole('button', { name: label, exact: true });
-  if ((await direct.count()) > 0) await direct.click();
-  else {
-    await bar.getByRole('button', { name: 'การดำเนินการอื่น' }).click();
-    await page.getByRole('menuitem', { name: label, exact: true }).click();
-  }
-}
 
 async function pickPhoto(page: Page, sheet: ReturnType<Page['getByTestId']>): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -69,16 +38,16 @@ async function unlockPin(page: Page): Promise<void> {
   await lock.waitFor({ state: 'detached' });
 }
 
-const detailLoads = async () => (await requestsTo('detail')).length;
+const detailLoads = async () => (await sicRequestsTo('detail')).length;
 
 describe('the SIC thread actions', () => {
   it('approves a draft waiting for approval; the thread reloads', async () => {
-    const { page, context } = await openThread(5002);
-    await runAction(page, 'อนุมัติ');
+    const { page, context } = await openSicThread(browser, 5002);
+    await runSicAction(page, 'อนุมัติ');
     const sheet = page.getByTestId('sic-approve-sheet');
     await sheet.getByRole('button', { name: 'อนุมัติและส่ง' }).click();
     await sheet.waitFor({ state: 'detached' });
-    expect(await requestsTo('approve')).toEqual([{ incident_id: 5002, decision: 'APPROVE', note: '' }]);
+    expect(await sicRequestsTo('approve')).toEqual([{ incident_id: 5002, decision: 'APPROVE', note: '' }]);
     await expect.poll(detailLoads).toBe(2);
     // Approved, the report is no longer waiting: approval is not offered again.
     await page.getByTestId('sic-action-bar').getByRole('button', { name: 'รับทราบ', exact: true }).waitFor();
@@ -86,27 +55,27 @@ describe('the SIC thread actions', () => {
   });
 
   it('sends a complete draft for approval', async () => {
-    const { page, context } = await openThread(5003);
-    await runAction(page, 'ส่งขออนุมัติ');
+    const { page, context } = await openSicThread(browser, 5003);
+    await runSicAction(page, 'ส่งขออนุมัติ');
     const sheet = page.getByTestId('sic-submit-sheet');
     await sheet.getByText('ครบ 7/7').waitFor();
     await sheet.getByRole('button', { name: 'ส่งให้ ผกก. อนุมัติ' }).click();
     await sheet.waitFor({ state: 'detached' });
-    expect(await requestsTo('submit')).toEqual([{ incident_id: 5003 }]);
+    expect(await sicRequestsTo('submit')).toEqual([{ incident_id: 5003 }]);
     await expect.poll(detailLoads).toBe(2);
     await page.getByTestId('sic-action-bar').getByRole('button', { name: 'อนุมัติ', exact: true }).waitFor();
     await context.close();
   });
 
   it('adds a photo with its caption to a draft', async () => {
-    const { page, context } = await openThread(5003);
-    await runAction(page, 'แนบไฟล์');
+    const { page, context } = await openSicThread(browser, 5003);
+    await runSicAction(page, 'แนบไฟล์');
     const sheet = page.getByTestId('sic-compose-sheet');
     await pickPhoto(page, sheet);
     await sheet.getByRole('textbox', { name: 'คำอธิบายรูป' }).fill('ภาพหน้าร้าน');
     await sheet.getByRole('button', { name: 'แนบ 1 รูป' }).click();
     await sheet.waitFor({ state: 'detached' });
-    const [upload] = await requestsTo('attachment/upload');
+    const [upload] = await sicRequestsTo('attachment/upload');
     expect(upload).not.toHaveProperty('message_id');
     expect(upload?.files).toMatchObject([{ caption: 'ภาพหน้าร้าน', mime_type: 'image/jpeg' }]);
     await expect.poll(detailLoads).toBe(2);
@@ -118,27 +87,27 @@ describe('the SIC thread actions', () => {
     ['บันทึก', 'บันทึก', 'ข้อความ', 'NOTE', 5000],
     ['รายงานผล', 'ส่งรายงานผล', 'ผลการปฏิบัติ', 'REPLY', 5001],
   ])('"%s" sends its entry; the thread reloads', async (action, send, field, type, incidentId) => {
-    const { page, context } = await openThread(incidentId);
-    await runAction(page, action);
+    const { page, context } = await openSicThread(browser, incidentId);
+    await runSicAction(page, action);
     const sheet = page.getByTestId('sic-compose-sheet');
     const text = `ทดสอบ ${type} ${Date.now()}`;
     await sheet.getByRole('textbox', { name: field }).fill(text);
     await sheet.getByRole('button', { name: send, exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
-    expect(await requestsTo('message')).toMatchObject([{ incident_id: incidentId, type, body: text }]);
+    expect(await sicRequestsTo('message')).toMatchObject([{ incident_id: incidentId, type, body: text }]);
     await expect.poll(detailLoads).toBe(2);
     await context.close();
   });
 
   it('forwards to a chosen unit', async () => {
-    const { page, context } = await openThread(5000);
-    await runAction(page, 'ส่งต่อ');
+    const { page, context } = await openSicThread(browser, 5000);
+    await runSicAction(page, 'ส่งต่อ');
     const sheet = page.getByTestId('sic-compose-sheet');
     const unit = sheet.locator('[data-testid^="sic-to-unit-"]').first();
     await unit.click();
     await sheet.getByRole('button', { name: 'ส่งต่อ', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
-    const [sent] = await requestsTo('message');
+    const [sent] = await sicRequestsTo('message');
     expect(sent).toMatchObject({ incident_id: 5000, type: 'FORWARD', body: 'ส่งต่อเพื่อทราบและประสาน' });
     expect(sent?.to).toHaveLength(1);
     await expect.poll(detailLoads).toBe(2);
@@ -149,8 +118,8 @@ describe('the SIC thread actions', () => {
 describe('the SIC screens after an expired session', () => {
   it('a note whose photo upload met an expired session is not posted twice after the PIN', async () => {
     await injectFault(sicPath('attachment/upload'), { status: 401, body: { message: 'หมดอายุ' }, times: 1 });
-    const { page, context } = await openThread(5000);
-    await runAction(page, 'บันทึก');
+    const { page, context } = await openSicThread(browser, 5000);
+    await runSicAction(page, 'บันทึก');
     const sheet = page.getByTestId('sic-compose-sheet');
     await sheet.getByRole('textbox', { name: 'ข้อความ' }).fill('มอบ สว.สส. ติดตาม');
     await pickPhoto(page, sheet);
@@ -158,10 +127,10 @@ describe('the SIC screens after an expired session', () => {
     await unlockPin(page);
     await sheet.getByRole('button', { name: 'บันทึก', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
-    expect(await requestsTo('message')).toHaveLength(1);
-    const uploads = await requestsTo('attachment/upload');
+    expect(await sicRequestsTo('message')).toHaveLength(1);
+    const uploads = await sicRequestsTo('attachment/upload');
     expect(uploads).toHaveLength(2);
-    const [posted] = await requestsTo('message');
+    const [posted] = await sicRequestsTo('message');
     expect(posted?.body).toBe('มอบ สว.สส. ติดตาม');
     // The refused upload is logged without its body; the second goes under the one message.
     expect(uploads[1]?.message_id).toEqual(expect.any(Number));
@@ -175,14 +144,14 @@ describe('the SIC screens after an expired session', () => {
     await page.getByRole('button', { name: 'เหตุอุกฉกรรจ์', exact: true }).click();
     await unlockPin(page);
     await page.getByRole('list', { name: 'รายการเหตุอุกฉกรรจ์' }).getByRole('listitem').first().waitFor();
-    expect(await requestsTo('me')).toHaveLength(2);
+    expect(await sicRequestsTo('me')).toHaveLength(2);
     await context.close();
   });
 
   it('a thread whose first load met an expired session shows the incident and its actions after the PIN', async () => {
     await injectFault(sicPath('detail'), { status: 401, body: { message: 'หมดอายุ' }, times: 1 });
-    const { page, context } = await openApp();
-    await pushThread(page, 5000);
+    const { page, context } = await openSicOfficer(browser);
+    await pushSicThread(page, 5000);
     await unlockPin(page);
     await page.getByTestId('sic-header-card').waitFor();
     await page.getByTestId('sic-action-bar').waitFor();
@@ -199,7 +168,7 @@ describe('what the SIC thread is sent', () => {
         body: { status: 'success', data: { base64: broken.toString('base64'), contentType: 'image/png' } },
       },
     });
-    const { page, context } = await openThread(5000);
+    const { page, context } = await openSicThread(browser, 5000);
     await page.getByRole('tab', { name: 'ไฟล์แนบ' }).click();
     await page.locator('[data-testid^="sic-thumb-file-"]').first().click();
     await page.getByTestId('sic-gallery').getByText('เปิดไฟล์ชนิดนี้ในแอปไม่ได้').waitFor();
@@ -220,7 +189,7 @@ describe('what the SIC thread is sent', () => {
         },
       },
     });
-    const { page, context } = await openThread(5000);
+    const { page, context } = await openSicThread(browser, 5000);
     const heading = page.getByTestId('sic-header-card').getByRole('heading');
     expect(((await heading.textContent()) ?? '').length).toBeLessThan(2100);
     await context.close();

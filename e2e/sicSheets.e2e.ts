@@ -1,8 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { gradientPngBase64 } from '../devgateway/core/pictures.ts';
 import { launchBrowser } from './browser';
-import { gatewayRequests, openSignedInApp, resetGateway } from './session';
+import { openSicThread, runSicAction, sicRequestsTo } from './sicDesk';
+import { resetGateway } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,28 +14,8 @@ afterAll(async () => {
 });
 beforeEach(resetGateway);
 
-const sicPath = (name: string) => `/velnorservice/mobile/vantrel/sic/${name}`;
 const shots = process.env.SIC_SCREENSHOTS;
 const photo = Buffer.from(gradientPngBase64([119, 38, 38], [240, 240, 240], 640, 480), 'base64');
-
-const requestsTo = async (name: string) =>
-  (await gatewayRequests())
-    .filter((request) => request.path === sicPath(name))
-    .map((request) => request.body as Record<string, unknown>);
-
-/** A division officer (who may give orders) on the thread of one incident. */
-async function openThread(incidentId: number): Promise<{ page: Page; context: BrowserContext }> {
-  const { page, context } = await openSignedInApp(browser, {
-    policeId: '1100000000002',
-    preferences: { is_rtutor_home: 'true' },
-  });
-  await page.setViewportSize({ width: 414, height: 736 });
-  await page.evaluate(() => window.__velnorDev?.openHomeScreen());
-  await page.getByTestId('home-tab').waitFor();
-  await page.evaluate((id) => window.__velnorDev?.pushRoute('sicThread', { incidentId: id }), incidentId);
-  await page.getByTestId('sic-action-bar').waitFor();
-  return { page, context };
-}
 
 /** A screenshot once the page transitions have ended. */
 async function settledShot(page: Page, options: { path: string; fullPage?: boolean }): Promise<void> {
@@ -42,20 +23,10 @@ async function settledShot(page: Page, options: { path: string; fullPage?: boole
   await page.screenshot(options);
 }
 
-async function runAction(page: Page, label: string): Promise<void> {
-  const bar = page.getByTestId('sic-action-bar');
-  const direct = bar.getByRole('button', { name: label, exact: true });
-  if ((await direct.count()) > 0) await direct.click();
-  else {
-    await bar.getByRole('button', { name: 'การดำเนินการอื่น' }).click();
-    await page.getByRole('menuitem', { name: label, exact: true }).click();
-  }
-}
-
 describe('the SIC sheets', () => {
   it('sends an order with a photo and a due time; the thread shows it, the photo in the gallery, a PDF drawn', async () => {
-    const { page, context } = await openThread(5000);
-    await runAction(page, 'สั่งการ');
+    const { page, context } = await openSicThread(browser, 5000);
+    await runSicAction(page, 'สั่งการ');
     const sheet = page.getByTestId('sic-compose-sheet');
     await sheet.waitFor();
     // The origin station is chosen first.
@@ -80,13 +51,13 @@ describe('the SIC sheets', () => {
 
     // The message goes first, in Thai time, then its photo, scaled and re-encoded, under its id.
     await expect
-      .poll(async () => (await requestsTo('attachment/upload')).length, { timeout: 20_000 })
+      .poll(async () => (await sicRequestsTo('attachment/upload')).length, { timeout: 20_000 })
       .toBe(1);
-    const [sent] = await requestsTo('message');
+    const [sent] = await sicRequestsTo('message');
     expect(sent).toMatchObject({ incident_id: 5000, type: 'ORDER', subject: 'ตั้งจุดตรวจเส้นทางหลบหนี', cc: [] });
     expect(sent?.to).toHaveLength(1);
     expect(sent?.reply_due_at).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00\+07:00$/);
-    const [uploaded] = await requestsTo('attachment/upload');
+    const [uploaded] = await sicRequestsTo('attachment/upload');
     const files = uploaded?.files as Record<string, string>[];
     expect(uploaded?.message_id).toEqual(expect.any(Number));
     expect(files).toHaveLength(1);
@@ -97,7 +68,7 @@ describe('the SIC sheets', () => {
     );
 
     // The thread reloaded: its files hold the order's photo, which opens full screen.
-    await expect.poll(async () => (await requestsTo('detail')).length).toBe(2);
+    await expect.poll(async () => (await sicRequestsTo('detail')).length).toBe(2);
     await page.getByRole('tab', { name: 'ไฟล์แนบ' }).click();
     const thumb = page.locator('[data-testid^="sic-thumb-file-91"]');
     await thumb.locator('canvas[data-decoded]').waitFor();
@@ -121,7 +92,7 @@ describe('the SIC sheets', () => {
   });
 
   it('judges downloads by their bytes: a page labelled as a picture never opens, a PDF labelled as text does', async () => {
-    const { page, context } = await openThread(5005);
+    const { page, context } = await openSicThread(browser, 5005);
     await page.getByRole('tab', { name: 'ไฟล์แนบ' }).click();
     await page.locator('[data-testid="sic-thumb-file-9000001"]').click();
     const gallery = page.getByTestId('sic-gallery');
@@ -137,19 +108,19 @@ describe('the SIC sheets', () => {
   });
 
   it('returns a draft waiting for approval with a reason; the thread reloads as a draft', async () => {
-    const { page, context } = await openThread(5002);
-    await runAction(page, 'ส่งกลับแก้');
+    const { page, context } = await openSicThread(browser, 5002);
+    await runSicAction(page, 'ส่งกลับแก้');
     const sheet = page.getByTestId('sic-approve-sheet');
     await sheet.getByRole('button', { name: 'ข้อหา' }).click();
     await sheet.getByRole('textbox', { name: 'เหตุผล' }).pressSequentially('ไม่ชัดเจน');
     if (shots) await settledShot(page, { path: `${shots}/sheet-return.png`, fullPage: true });
     await sheet.getByRole('button', { name: 'ส่งกลับแก้', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
-    expect(await requestsTo('approve')).toEqual([
+    expect(await sicRequestsTo('approve')).toEqual([
       { incident_id: 5002, decision: 'RETURN', note: 'ข้อหา: ไม่ชัดเจน' },
     ]);
-    await expect.poll(async () => (await requestsTo('detail')).length).toBe(2);
-    await runAction(page, 'ส่งขออนุมัติ');
+    await expect.poll(async () => (await sicRequestsTo('detail')).length).toBe(2);
+    await runSicAction(page, 'ส่งขออนุมัติ');
     await page.getByTestId('sic-submit-sheet').getByText('ครบ 7/7').waitFor();
     if (shots) await settledShot(page, { path: `${shots}/sheet-submit.png`, fullPage: true });
     await context.close();

@@ -1,0 +1,48 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { gatewayRequests, openSignedInApp } from './session';
+
+export const sicPath = (name: string): string => `/velnorservice/mobile/vantrel/sic/${name}`;
+
+/** The bodies of the requests the app sent to one SIC operation, oldest first. */
+export const sicRequestsTo = async (name: string): Promise<Record<string, unknown>[]> =>
+  (await gatewayRequests())
+    .filter((request) => request.path === sicPath(name))
+    .map((request) => request.body as Record<string, unknown>);
+
+/** A division officer (who may give orders) in the app, before any thread is open. */
+export async function openSicOfficer(browser: Browser): Promise<{ page: Page; context: BrowserContext }> {
+  const { page, context } = await openSignedInApp(browser, {
+    policeId: '1100000000002',
+    preferences: { is_rtutor_home: 'true' },
+  });
+  await page.setViewportSize({ width: 414, height: 736 });
+  await page.evaluate(() => window.__velnorDev?.openHomeScreen());
+  await page.getByTestId('home-tab').waitFor();
+  return { page, context };
+}
+
+export function pushSicThread(page: Page, incidentId: number): Promise<void> {
+  return page.evaluate((id) => window.__velnorDev?.pushRoute('sicThread', { incidentId: id }), incidentId);
+}
+
+/** That officer on the thread of one incident, its action bar shown. */
+export async function openSicThread(
+  browser: Browser,
+  incidentId: number,
+): Promise<{ page: Page; context: BrowserContext }> {
+  const opened = await openSicOfficer(browser);
+  await pushSicThread(opened.page, incidentId);
+  await opened.page.getByTestId('sic-action-bar').waitFor();
+  return opened;
+}
+
+/** Taps an action of the thread's bar, or of its "more" menu. */
+export async function runSicAction(page: Page, label: string): Promise<void> {
+  const bar = page.getByTestId('sic-action-bar');
+  const direct = bar.getByRole('button', { name: label, exact: true });
+  if ((await direct.count()) > 0) await direct.click();
+  else {
+    await bar.getByRole('button', { name: 'การดำเนินการอื่น' }).click();
+    await page.getByRole('menuitem', { name: label, exact: true }).click();
+  }
+}
