@@ -11,8 +11,10 @@
  * (at D); the longest task between the tap and drawn (at D; tasks under 50 ms are not reported by
  * the browser and count as 0). Goals: 1 round trip (2 for the station map), 100 ms after the last
  * answer, no task over 100 ms. The last line is the largest measured ÷ goal of every screen and
- * figure: 1 or less meets every goal. BENCH_TRACE=1 lists each run's replies, times from the tap.
+ * figure: 1 or less meets every goal. BENCH_TRACE=1 lists each run's replies, times from the tap;
+ * BENCH_SHOTS=<folder> saves each screen as it was just after it counted as drawn.
  */
+import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { control } from './benchScreens';
 import { median, ms, withBrowserTestBuild } from './benchSupport';
@@ -83,6 +85,8 @@ async function openOnce(
       drawnTimeoutMs,
     );
     const seen = await page.evaluate(readClock);
+    const shots = process.env.BENCH_SHOTS;
+    if (shots) await page.screenshot({ path: join(shots, `${screen.key}-${delay}.png`) });
     const replies = await page.evaluate(
       ([from, to]) =>
         performance
