@@ -137,6 +137,16 @@ const patrolScreens: ScreenRow[] = [
     },
   },
   {
+    screen: 'the voice notes recorder',
+    route: 'VoiceNotesScreen',
+    async open(page) {
+      await page.evaluate(() => window.__velnorDev?.openHomeScreen());
+      await page.getByTestId('home-tab').waitFor();
+      await page.evaluate(() => window.__velnorDev?.openVoiceRecorder());
+      await page.getByText('กดค้างปุ่มไมค์เพื่อเริ่มอัด').waitFor();
+    },
+  },
+  {
     screen: 'the field activity of a vehicle check',
     route: 'patrolFieldActivity',
     async open(page, session) {
@@ -170,6 +180,26 @@ const patrolScreens: ScreenRow[] = [
       const list = page.getByRole('list', { name: 'รายการเหตุอุกฉกรรจ์' });
       await list.getByRole('listitem').first().getByRole('button').click();
       await page.getByRole('tab', { name: 'รายละเอียดเหตุ' }).waitFor();
+    },
+  },
+  {
+    screen: "the SIC thread's incident details",
+    route: 'sicThread',
+    async open(page) {
+      await openService(page, 'เหตุอุกฉกรรจ์');
+      const list = page.getByRole('list', { name: 'รายการเหตุอุกฉกรรจ์' });
+      await list.getByRole('listitem').first().getByRole('button').click();
+      await page.getByRole('tab', { name: 'รายละเอียดเหตุ' }).click();
+      await page.getByTestId('sic-open-map').waitFor();
+    },
+  },
+  {
+    screen: 'the SIC folders',
+    route: 'sicFolderSheet',
+    async open(page) {
+      await openService(page, 'เหตุอุกฉกรรจ์');
+      await page.getByTestId('sic-folder-selector').click();
+      await page.getByRole('dialog').getByTestId('sic-folder-drafts').waitFor();
     },
   },
 ];
