@@ -285,6 +285,16 @@ const helpScreens: ScreenRow[] = [
     },
   },
   {
+    screen: "the e-cigarette dashboard's filters",
+    route: 'ecigFilterSheet',
+    async open(page) {
+      await openService(page, /สถิติบุหรี่ไฟฟ้า/);
+      await page.getByText('ยอดแจ้งเบาะแสรวม').waitFor();
+      await page.getByRole('button', { name: 'ตัวกรอง', exact: true }).click();
+      await page.getByRole('button', { name: 'ใช้ตัวกรอง' }).waitFor();
+    },
+  },
+  {
     screen: 'the account scam check with a typed value',
     route: 'page',
     async open(page) {

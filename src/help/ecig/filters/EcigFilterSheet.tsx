@@ -39,7 +39,7 @@ function FilterSelect<V>({
       </label>
       <select
         id={id}
-        className="ecig-select ecig-text16"
+        className="ecig-select ui-hit-slop ecig-text16"
         value={String(index)}
         onChange={(event) => {
           const option = options[Number(event.target.value)];
