@@ -6,6 +6,7 @@ import { AppIcon } from '../../../app/ui/AppIcon';
 import { formatIsoDate, formatThaiShortDate } from '../data/ecigDates';
 import { ecigTexts } from '../ecigTexts';
 import '../ecig.css';
+import '../ecigFilterSheet.css';
 import type { EcigFilterSheetState } from './EcigFilterSheetState';
 import {
   complaintTypeOptions,

@@ -52,6 +52,9 @@ import {
 } from './EcigSummaryCards';
 import { PullToRefresh } from './PullToRefresh';
 import '../ecig.css';
+import '../ecigCards.css';
+import '../ecigTrend.css';
+import '../ecigStates.css';
 
 /** "สถิติแจ้งเบาะแสบุหรี่ไฟฟ้า": one store per visit, loaded when the screen starts. */
 export function EcigDashboardScreen() {
