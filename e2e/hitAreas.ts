@@ -35,8 +35,11 @@ export function smallHitAreas(page: Page, rootSelector: string): Promise<string[
         const name = el.getAttribute('aria-label') ?? el.textContent.trim().slice(0, 24);
         // A control at the screen's edge takes the taps up to it: the corners stop at the edge.
         const clamp = (v: number, end: number) => Math.min(Math.max(v, 0), end - 1);
+        // The hit test takes whole pixels: each corner is the square's last whole pixel on its side.
+        const corner = (centre: number, side: number, end: number) =>
+          clamp(side < 0 ? Math.ceil(centre - 21.5) : Math.floor(centre + 21.5), end);
         const corners = [-1, 1].flatMap((dx) =>
-          [-1, 1].map((dy) => [clamp(cx + dx * 21.5, innerWidth), clamp(cy + dy * 21.5, innerHeight)]),
+          [-1, 1].map((dy) => [corner(cx, dx, innerWidth), corner(cy, dy, innerHeight)]),
         );
         if (corners.some(([x, y]) => !owns(document.elementFromPoint(x ?? 0, y ?? 0))))
           misses.push(`${name} (${Math.round(box.width)} × ${Math.round(box.height)})`);
@@ -106,3 +109,42 @@ export async function topScreenSmallHitAreas(page: Page): Promise<{ route: strin
   if (route === null) return { route: '', misses: [] };
   return { route, misses: await smallHitAreas(page, topRouteSelector) };
 }
+
+/** The phones the hit areas are measured on: the design size, and a small phone where design units shrink. */
+export const phoneSizes = [
+  { width: 414, height: 736 },
+  { width: 360, height: 640 },
+] as const;
+
+/** Resizes the page and waits until the design units have followed (they do so a frame later). */
+export async function resizePhone(page: Page, size: { readonly width: number; readonly height: number }) {
+  await page.setViewportSize(size);
+  await page.waitForFunction((width) => document.documentElement.clientWidth === width, size.width);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+/**
+ * {@link topScreenSmallHitAreas} on each of the {@link phoneSizes}, the misses keyed by size
+ * ("360 × 640"); the page is left at the size it had.
+ */
+export async function topScreenSmallHitAreasOnPhones(
+  page: Page,
+): Promise<{ route: string; misses: Record<string, string[]> }> {
+  const start = page.viewportSize();
+  const misses: Record<string, string[]> = {};
+  let route = '';
+  for (const size of phoneSizes) {
+    await resizePhone(page, size);
+    const found = await topScreenSmallHitAreas(page);
+    route = found.route;
+    misses[`${size.width} × ${size.height}`] = found.misses;
+  }
+  if (start) await resizePhone(page, start);
+  return { route, misses };
+}
+
+/** What {@link topScreenSmallHitAreasOnPhones} finds on a screen whose every control is large enough. */
+export const noMissesOnPhones = (route: string) => ({
+  route,
+  misses: Object.fromEntries(phoneSizes.map((size) => [`${size.width} × ${size.height}`, []])),
+});

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
-import { topScreenSmallHitAreas } from './hitAreas';
+import { noMissesOnPhones, topScreenSmallHitAreasOnPhones } from './hitAreas';
 import { dispatchJob } from './patrolDesk';
 import { gatewayRequests, openAllServices, resetGateway } from './session';
 
@@ -68,7 +68,7 @@ describe('a field activity', () => {
     await form.getByRole('button', { name: 'ลบ 0901' }).waitFor();
     await form.getByRole('switch').uncheck();
     await shots(page, 'fieldActivityFilled');
-    expect(await topScreenSmallHitAreas(page)).toEqual({ route: 'patrolFieldActivity', misses: [] });
+    expect(await topScreenSmallHitAreasOnPhones(page)).toEqual(noMissesOnPhones('patrolFieldActivity'));
     await form.getByRole('button', { name: 'บันทึกกิจกรรม' }).click();
 
     await page.getByText('บันทึกกิจกรรมสำเร็จ').waitFor();

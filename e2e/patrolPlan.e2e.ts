@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { encodePng } from '../devgateway/core/portraitImage.ts';
 import { baseUrl, launchBrowser } from './browser';
 import { scopeHeaders } from './gatewayScope';
-import { topScreenSmallHitAreas } from './hitAreas';
+import { noMissesOnPhones, topScreenSmallHitAreasOnPhones } from './hitAreas';
 import { dispatchJob } from './patrolDesk';
 import { pullDown } from './pullDown';
 import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
@@ -80,7 +80,7 @@ describe('the patrol plan', () => {
     await point.getByText(/^ระยะ 2\d\d ม\. · รัศมี 150 ม\.$/).waitFor();
     await plan.getByRole('heading', { name: 'จุดแนะนำ (1)' }).waitFor();
     await shots(page, 'patrolPlan');
-    expect(await topScreenSmallHitAreas(page)).toEqual({ route: 'patrolPlan', misses: [] });
+    expect(await topScreenSmallHitAreasOnPhones(page)).toEqual(noMissesOnPhones('patrolPlan'));
 
     // From the station the point is some 245 m off: the platform refuses the check-in.
     await point.getByRole('button', { name: 'เช็คอิน' }).click();
@@ -102,7 +102,9 @@ describe('the patrol plan', () => {
     await inspection.getByText('1/5').waitFor();
     await inspection.getByText(/^กำลังจับเวลา · เหลือ 0[45]:\d\d$/).waitFor();
     await shots(page, 'checkpointInspection');
-    expect(await topScreenSmallHitAreas(page)).toEqual({ route: 'patrolCheckpointInspection', misses: [] });
+    expect(await topScreenSmallHitAreasOnPhones(page)).toEqual(
+      noMissesOnPhones('patrolCheckpointInspection'),
+    );
     await inspection.getByRole('button', { name: 'บันทึกการตรวจ' }).click();
     await inspection.getByRole('heading', { name: 'กำลังจับเวลาที่จุดควบคุม' }).waitFor();
     await inspection.getByText(/^0[45]:\d\d$/).waitFor();
@@ -200,7 +202,7 @@ describe('the patrol plan', () => {
     const redBox = nearby.getByRole('article', { name: 'ตู้แดงหน้าวัดทดสอบ' });
     await redBox.getByText(/^ห่าง 1\d\d ม\.$/).waitFor();
     await shots(page, 'nearbyCheckpoints');
-    expect(await topScreenSmallHitAreas(page)).toEqual({ route: 'patrolNearbyCheckpoints', misses: [] });
+    expect(await topScreenSmallHitAreasOnPhones(page)).toEqual(noMissesOnPhones('patrolNearbyCheckpoints'));
 
     await redBox.getByRole('button', { name: 'เช็คอิน' }).click();
     await page.getByText('เช็คอิน "ตู้แดงหน้าวัดทดสอบ" สำเร็จ').waitFor();

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl, launchBrowser } from './browser';
 import { seriousViolations } from './axe';
 import { scopeHeaders } from './gatewayScope';
-import { topScreenSmallHitAreas } from './hitAreas';
+import { noMissesOnPhones, topScreenSmallHitAreasOnPhones } from './hitAreas';
 import { gatewayRequests, openAllServices, resetGateway } from './session';
 
 let browser: Browser;
@@ -71,13 +71,13 @@ describe('a patrol shift', () => {
     await page.getByText('ยังไม่พร้อม — ตรวจสอบรายการ').waitFor();
     await page.getByRole('button', { name: 'ครบ' }).click();
     await shots(page, 'shiftStart');
-    expect(await topScreenSmallHitAreas(page)).toEqual({ route: 'patrolShiftStart', misses: [] });
+    expect(await topScreenSmallHitAreasOnPhones(page)).toEqual(noMissesOnPhones('patrolShiftStart'));
 
     await page.getByRole('button', { name: 'คู่หู (ไม่บังคับ): ค้นหา/เลือกเจ้าหน้าที่ที่เข้าเวรด้วยกัน' }).click();
     const picker = page.getByRole('dialog');
     await picker.getByText(/ทั้งโรงพัก \(\d+\)/).waitFor();
     await shots(page, 'partnerPicker');
-    expect((await topScreenSmallHitAreas(page)).misses).toEqual([]);
+    expect(Object.values((await topScreenSmallHitAreasOnPhones(page)).misses).flat()).toEqual([]);
     await picker.getByRole('button', { name: '↩ เฉพาะสายตรวจ' }).click();
     await picker.getByText(/เฉพาะสายตรวจ \(\d+\)/).waitFor();
     const pickable = picker.locator('button.sh-officer-row:not([aria-disabled])', {
@@ -98,7 +98,7 @@ describe('a patrol shift', () => {
     });
     expect(typeof start?.partner_officer_id).toBe('number');
     await shots(page, 'currentShift');
-    expect(await topScreenSmallHitAreas(page)).toEqual({ route: 'patrolCurrentShift', misses: [] });
+    expect(await topScreenSmallHitAreasOnPhones(page)).toEqual(noMissesOnPhones('patrolCurrentShift'));
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'งานเอกสาร/อื่นๆ' }).scrollIntoViewIfNeeded();
     await shots(page, 'currentShiftTiles');

@@ -133,7 +133,7 @@ export const ScamCheckInputCard = observer(function ScamCheckInputCard({
   ) : controller.text !== '' ? (
     <button
       type="button"
-      className="ui-reset-button ui-pressable"
+      className="ui-reset-button ui-pressable ui-hit-slop"
       aria-label={clearLabel}
       title={clearLabel}
       onClick={onClear}

@@ -64,7 +64,7 @@ export const CaseAdmissionPage = observer(function CaseAdmissionPage({
             type="button"
             role="tab"
             aria-selected={index === state.tabIndex}
-            className="cadm-tab-chip ui-reset-button ui-pressable ui-textStyle14SemiBold"
+            className="cadm-tab-chip ui-reset-button ui-pressable ui-hit-slop ui-textStyle14SemiBold"
             onClick={() => state.selectTab(index)}
           >
             {label}

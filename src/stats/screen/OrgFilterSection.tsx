@@ -63,7 +63,7 @@ function OrgFilterField({
       <div className="stats-org-line">
         <button
           type="button"
-          className={`stats-field ui-reset-button ui-pressable${look}`}
+          className={`stats-field ui-reset-button ui-pressable ui-hit-slop${look}`}
           aria-labelledby={`${labelId} ${textId}`}
           aria-disabled={!field.enabled || undefined}
           onClick={field.enabled ? onOpen : undefined}

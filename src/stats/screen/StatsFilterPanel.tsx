@@ -73,7 +73,7 @@ const StatsPeriodField = observer(function StatsPeriodField({
       </span>
       <button
         type="button"
-        className="stats-field ui-reset-button ui-pressable"
+        className="stats-field ui-reset-button ui-pressable ui-hit-slop"
         aria-labelledby={`${labelId} ${textId}`}
         onClick={() => void state.pickPeriod(side, tab.yearMode)}
       >
@@ -109,7 +109,7 @@ export const CaseTypeSwitch = observer(function CaseTypeSwitch({ state }: { stat
               type="button"
               role="radio"
               aria-checked={selected}
-              className="stats-switch-part ui-reset-button ui-pressable ui-textStyle14SemiBold"
+              className="stats-switch-part ui-reset-button ui-pressable ui-hit-slop ui-textStyle14SemiBold"
               onClick={() => store.setCaseType(value)}
             >
               {selected && <AppIcon path={mdiCheckCircle} size="18px" color="currentColor" />}

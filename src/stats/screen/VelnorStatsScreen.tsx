@@ -72,7 +72,7 @@ const StatsTabBar = observer(function StatsTabBar({ state }: { state: VelnorStat
           type="button"
           role="tab"
           aria-selected={index === state.tabIndex}
-          className="stats-tab-pill ui-reset-button ui-pressable ui-textStyle14SemiBold"
+          className="stats-tab-pill ui-reset-button ui-pressable ui-hit-slop ui-textStyle14SemiBold"
           onClick={() => state.selectTab(index)}
         >
           {tab.label}

@@ -23,7 +23,8 @@ export function formInputDecoration(
   hint: string,
   options: { readonly dense?: boolean; readonly outline?: 'danger' | 'primary' } = {},
 ): { readonly className: string; readonly placeholder: string } {
-  const classes = ['vt-input'];
+  // At least 44 px high to touch, whatever the design scale.
+  const classes = ['vt-input', 'ui-hit-slop'];
   if (options.dense) classes.push('vt-input-dense');
   if (options.outline) classes.push(`vt-input-outline-${options.outline}`);
   return { className: classes.join(' '), placeholder: hint };

@@ -6,6 +6,7 @@ import { AppIcon } from '../../../app/ui/AppIcon';
 import { formatIsoDate, formatThaiShortDate } from '../data/ecigDates';
 import { ecigTexts } from '../ecigTexts';
 import '../ecig.css';
+import '../ecigFilterSheet.css';
 import type { EcigFilterSheetState } from './EcigFilterSheetState';
 import {
   complaintTypeOptions,
@@ -39,7 +40,7 @@ function FilterSelect<V>({
       </label>
       <select
         id={id}
-        className="ecig-select ecig-text16"
+        className="ecig-select ui-hit-slop ecig-text16"
         value={String(index)}
         onChange={(event) => {
           const option = options[Number(event.target.value)];

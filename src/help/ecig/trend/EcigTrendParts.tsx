@@ -23,7 +23,7 @@ export function EcigTrendModeToggle({
         <button
           key={option.mode}
           type="button"
-          className="ecig-toggle-option ui-textStyle12SemiBold ui-pressable"
+          className="ecig-toggle-option ui-textStyle12SemiBold ui-pressable ui-hit-slop"
           aria-pressed={option.mode === mode}
           onClick={() => onChanged(option.mode)}
         >

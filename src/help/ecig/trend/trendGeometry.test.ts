@@ -40,10 +40,12 @@ describe('the trend chart geometry', () => {
     expect(labelled(count)).toEqual(indexes);
   });
 
-  it('sizes the slots between 24 and 52 and scrolls when they do not fit', () => {
-    expect(trendSlots(300, 20)).toEqual({ slotWidth: 24, rowWidth: 480 });
+  it('sizes the slots between a 44 px touch (and a pixel) and 52 and scrolls when they do not fit', () => {
+    expect(trendSlots(300, 20)).toEqual({ slotWidth: 45, rowWidth: 900 });
     expect(trendSlots(600, 3)).toEqual({ slotWidth: 52, rowWidth: 600 });
-    expect(trendSlots(300, 10)).toEqual({ slotWidth: 30, rowWidth: 300 });
+    expect(trendSlots(300, 6)).toEqual({ slotWidth: 50, rowWidth: 300 });
+    // 13 weeks on a 360-wide phone: 23 px would be too narrow to touch, so the row scrolls.
+    expect(trendSlots(300, 13)).toEqual({ slotWidth: 45, rowWidth: 585 });
     expect(barWidth(24)).toBeCloseTo(14.88);
     expect(barWidth(52)).toBe(18);
   });

@@ -41,10 +41,16 @@ export function niceScaleMax(maximum: number): number {
 export const chartBarsHeight = 132;
 export const labelStripHeight = 22;
 
+/**
+ * A column is a control: a finger's 44 CSS px with a pixel to spare, since a column drawn at a
+ * fraction of a pixel gives its edge to the next one.
+ */
+const narrowestSlot = 45;
+
 /** Each column's slot, and whether the row is wider than the area (it then scrolls). */
 export function trendSlots(areaWidth: number, count: number): { slotWidth: number; rowWidth: number } {
   const available = Math.max(0, areaWidth);
-  const slotWidth = Math.min(52, Math.max(24, count > 0 ? available / count : 52));
+  const slotWidth = Math.min(52, Math.max(narrowestSlot, count > 0 ? available / count : 52));
   const overflows = slotWidth * count > available + 1;
   return { slotWidth, rowWidth: overflows ? slotWidth * count : available };
 }

@@ -102,7 +102,7 @@ export function EcigBreakdownRow({
   return (
     <button
       type="button"
-      className="ecig-breakdown-row ecig-text-button ui-pressable"
+      className="ecig-breakdown-row ecig-text-button ui-pressable ui-hit-slop"
       aria-pressed={selected}
       onClick={onTap}
     >

@@ -52,6 +52,9 @@ import {
 } from './EcigSummaryCards';
 import { PullToRefresh } from './PullToRefresh';
 import '../ecig.css';
+import '../ecigCards.css';
+import '../ecigTrend.css';
+import '../ecigStates.css';
 
 /** "สถิติแจ้งเบาะแสบุหรี่ไฟฟ้า": one store per visit, loaded when the screen starts. */
 export function EcigDashboardScreen() {
@@ -86,7 +89,7 @@ const RefreshButton = observer(function RefreshButton({ state }: { readonly stat
   return (
     <button
       type="button"
-      className="ecig-refresh-button ui-pressable"
+      className="ecig-refresh-button ui-pressable ui-hit-slop"
       title={ecigTexts.refresh}
       aria-label={ecigTexts.refresh}
       disabled={busy}
@@ -272,7 +275,7 @@ export function EcigPeriodHeader({
           {`${formatThaiShortDate(period.from)} – ${formatThaiShortDate(period.to)}`}
         </span>
       </div>
-      <button type="button" className="ecig-filter-button ui-pressable" onClick={onOpenFilters}>
+      <button type="button" className="ecig-filter-button ui-pressable ui-hit-slop" onClick={onOpenFilters}>
         <AppIcon path={mdiTune} size="calc(16 * var(--sr, 1px))" />
         <span className="ui-textStyle12SemiBold ecig-navy">{ecigTexts.filterButton}</span>
       </button>
@@ -290,7 +293,12 @@ export function EcigFilterChip({
   return (
     <span className="ecig-chip">
       <span className="ui-textStyle12Regular ecig-navy">{label}</span>
-      <button type="button" className="ecig-chip-remove ui-pressable" aria-label={label} onClick={onRemove}>
+      <button
+        type="button"
+        className="ecig-chip-remove ui-pressable ui-hit-slop"
+        aria-label={label}
+        onClick={onRemove}
+      >
         <AppIcon path={mdiClose} size="calc(14 * var(--sr, 1px))" />
       </button>
     </span>

@@ -46,7 +46,7 @@ const CallsignPicker = observer(function CallsignPicker({ state }: { readonly st
   const selected = state.selectedCallsign;
   return (
     <select
-      className={`vt-input vt-select${selected ? ' vt-input-outline-primary' : ' vt-select-hint'}`}
+      className={`vt-input ui-hit-slop vt-select${selected ? ' vt-input-outline-primary' : ' vt-select-hint'}`}
       aria-label={texts.callsignCard}
       value={selected ? String(selected.callsignId) : ''}
       onChange={(event) => state.selectCallsign(Number(event.target.value))}
