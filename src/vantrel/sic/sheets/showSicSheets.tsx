@@ -3,7 +3,7 @@ import { showSheet } from '../../../app/ui/showDialog';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { useAppServices, type AppServices } from '../../../app/services/AppServices';
 import { openPhotoCapturePage } from '../../../camera';
-import { passDialogs } from '../../../search';
+import { passDialogs } from '../../../app/ui/pickers/passDate/PassDateDialogs';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { photoPickOptions, readPhotoForUpload } from '../../common/photoForUpload';
 import type { SicPhotoDevice } from '../attachments/sicPhotoPicking';
