@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { showSheet } from '../../../app/ui/showDialog';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { useAppServices, type AppServices } from '../../../app/services/AppServices';
-import { openPhotoCapturePage } from '../../../camera';
+import { openPhotoCapturePage } from '../../../app/camera/photo/PhotoCapturePage';
 import { passDialogs } from '../../../app/ui/pickers/passDate/PassDateDialogs';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { photoPickOptions, readPhotoForUpload } from '../../common/photoForUpload';
