@@ -26,7 +26,13 @@ describe('pull-to-refresh', () => {
     ['a cancelled touch', 100, 300, 'touchCancel', 0, 0],
   ] as const)('%s', (_, from, to, end, scrollTop, runs) => {
     let count = 0;
-    render(<List onRefresh={() => void count++} />);
+    render(
+      <List
+        onRefresh={() => {
+          count++;
+        }}
+      />,
+    );
     const list = screen.getByTestId('list');
     list.scrollTop = scrollTop;
     drag(list, from, to, end);
@@ -35,13 +41,19 @@ describe('pull-to-refresh', () => {
 
   it('runs a refresh that returns nothing on every pull, one that returns a promise once until it settles', async () => {
     let plain = 0;
-    render(<List onRefresh={() => void plain++} />);
+    render(
+      <List
+        onRefresh={() => {
+          plain++;
+        }}
+      />,
+    );
     drag(screen.getByTestId('list'), 0, 100);
     drag(screen.getByTestId('list'), 0, 100);
     expect(plain).toBe(2);
 
     let started = 0;
-    let settle = () => undefined as void;
+    let settle: () => void = () => undefined;
     render(
       <PullToRefresh
         className="box"
@@ -59,7 +71,10 @@ describe('pull-to-refresh', () => {
     expect(box.querySelector('.ring')).not.toBeNull();
     drag(box, 0, 100);
     expect(started).toBe(1);
-    await act(async () => settle());
+    await act(() => {
+      settle();
+      return Promise.resolve();
+    });
     expect(box.querySelector('.ring')).toBeNull();
     drag(box, 0, 100);
     expect(started).toBe(2);
