@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { sessionExpiryFake } from '../src/app/testing/sessionExpiryFake';
 import { CancelToken } from '../src/app/helpers/CancelToken';
-import { isImageBytes } from '../src/home/card/portraitBytes';
+import { isImageBytes } from '../src/app/images/portraitBytes';
 import { positionAt } from '../src/platform/geolocation/types';
 import { TalloViewModelBase } from '../src/tallo/TalloViewModelBase';
 import { control, requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';

@@ -4,5 +4,4 @@ import { screenRegister } from '../app/screen/screenRegister';
 export const cameraScreens = screenRegister({
   IdCardScanScreenState: { view: 'camera', subsystem: 10, protection: 'camera' },
   LprCameraPageState: { view: 'lprCamera', subsystem: 10, protection: 'camera' },
-  PhotoCapturePageState: { view: 'PhotoCapturePage', subsystem: 10, protection: 'camera' },
 });

@@ -1,4 +1,3 @@
 export * from './faceRoutes';
 export * from './search/faceRecResults';
 export * from './search/faceRecRecords';
-export { ZoomableView } from './views/ZoomableView';

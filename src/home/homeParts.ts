@@ -8,8 +8,6 @@ import type { MainScreenViewModelBase } from './MainScreenViewModelBase';
 import type { NewsDto } from './news/newsRecords';
 import type { HomePrompts } from './notices/HomePrompts';
 import type { HomeServiceActions } from './services/HomeServiceActions';
-import { favoritesNewsParts } from './favoritesNewsParts';
-import { settingsParts } from './settings';
 
 /**
  * The home screen as its sections and start-up steps see it. Other home features get this object
@@ -154,9 +152,3 @@ export const notWiredSettingsParts: SettingsParts = {
   dismissHomeTour: () => false,
   SettingsTab: Nothing,
 };
-
-/**
- * The parts the home screen runs. The favourites/news and settings features replace their half here
- * with what their folder's index.ts exports.
- */
-export const homeParts: HomeParts = { ...favoritesNewsParts, ...settingsParts };

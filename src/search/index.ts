@@ -9,5 +9,3 @@ export { getWarrantReport } from './reports/warrantReportLink';
 export { openSearchPdf } from './reports/detailReport';
 export { warrantFileLink } from './registers/warrants/warrantDetailSections';
 export { reportEndpoint } from './reports/reportRecords';
-export { PdfPagesView } from './reports/viewer/PdfPagesView';
-export { passDialogs } from './criteria/dates/PassDateDialogs';

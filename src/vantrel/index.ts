@@ -1,7 +1,6 @@
 export * from './StationModules';
 export * from './VantrelApiException';
 export * from './VantrelClient';
-export * from './lenientValues';
 export * from './sic/PushBannerCard';
 export * from './sic/SicClient';
 export * from './sic/parseSicNotification';

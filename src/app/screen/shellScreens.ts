@@ -7,4 +7,6 @@ export const shellScreens = screenRegister({
   SelectionSheetState: { view: 'SelectionSheet', subsystem: 1, protection: 'none' },
   AppTextFieldState: { view: 'AppTextField', subsystem: 1, protection: 'none' },
   ToastBannerState: { view: 'ToastBanner', subsystem: 1, protection: 'none' },
+  // The photo camera that several features open: it suspends screen-capture protection like the camera pages.
+  PhotoCapturePageState: { view: 'PhotoCapturePage', subsystem: 10, protection: 'camera' },
 });

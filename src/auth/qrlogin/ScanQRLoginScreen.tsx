@@ -15,7 +15,7 @@ import { QrScanFrame } from '../../app/ui/CameraGuideOverlays';
 import { CircularProgress } from '../../app/ui/Progress';
 import { StatusAwareView } from '../../app/ui/StatusAwareView';
 import { useElementSize } from '../../app/ui/useElementSize';
-import { CameraPreviewVideo } from '../../camera';
+import { CameraPreviewVideo } from '../../app/camera/CameraPreviewVideo';
 import { authScreens } from '../authScreens';
 import { scanQrLoginVELNOR } from './qrLoginApi';
 import { qrLoginTexts } from './qrLoginTexts';

@@ -9,7 +9,7 @@ import { VerifyPinArguments } from '../../app/navigation/routeArguments';
 import { CreatePinArguments } from '../authRoutes';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import { showAlert } from '../../app/ui/showAlert';
-import { CameraLifecycleMixin } from '../../camera';
+import { CameraLifecycleMixin } from '../../app/camera/CameraLifecycleMixin';
 import type { BarcodeScanner, BarcodeScanners } from '../../platform/barcode/types';
 import {
   findBackCamera,

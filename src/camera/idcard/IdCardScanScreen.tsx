@@ -11,7 +11,7 @@ import { CameraOverlayIconButton } from '../../app/ui/CameraOverlayIconButton';
 import { CameraControlRow, CameraHintText, CameraLabelChip } from '../../app/ui/CameraOverlayTexts';
 import { useElementSize } from '../../app/ui/useElementSize';
 import { cameraScreens } from '../cameraScreens';
-import { CameraPreviewVideo } from '../views/CameraPreviewVideo';
+import { CameraPreviewVideo } from '../../app/camera/CameraPreviewVideo';
 import type { CameraArgs } from '../cameraRoutes';
 import { idCardTexts } from './idCardTexts';
 import { IdCardScanScreenState } from './IdCardScanScreenState';

@@ -18,8 +18,8 @@ import {
   SearchDbArgs,
 } from '../../search';
 import type { CameraArgs } from '../cameraRoutes';
-import { CameraLifecycleMixin } from '../lifecycle/CameraLifecycleMixin';
-import { findBackCamera, frameRotation } from '../lifecycle/cameraLookups';
+import { CameraLifecycleMixin } from '../../app/camera/CameraLifecycleMixin';
+import { findBackCamera, frameRotation } from '../../app/camera/cameraLookups';
 import { CandidateVote, linesInsideGuide, recognizeCameraFrame, selectIdLines } from './idFrameReading';
 import { idCardTexts } from './idCardTexts';
 import { extractNationalId, findNationalIdCandidates } from './nationalIdReading';

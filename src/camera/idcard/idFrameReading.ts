@@ -2,7 +2,7 @@ import { cardGuideRect } from '../../app/ui/painters/overlayGeometry';
 import type { Rect } from '../../app/ui/painters/geometry';
 import type { CameraFrame } from '../../platform/camera/types';
 import { lumaOfRgba, type RecognizedText, type TextRecognizer } from '../../platform/textRecognition/types';
-import type { FrameRotation } from '../lifecycle/cameraLookups';
+import type { FrameRotation } from '../../app/camera/cameraLookups';
 import { findNationalIdCandidates } from './nationalIdReading';
 
 interface Size {

@@ -13,7 +13,7 @@ import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { PlateFrameOverlayPainter } from '../../app/ui/painters/CameraOverlayPainters';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
 import { cameraScreens } from '../cameraScreens';
-import { CameraPreviewVideo } from '../views/CameraPreviewVideo';
+import { CameraPreviewVideo } from '../../app/camera/CameraPreviewVideo';
 import { CameraLabelChip } from '../../app/ui/CameraOverlayTexts';
 import { LprCameraPageState, lprCameraTexts } from './LprCameraPageState';
 

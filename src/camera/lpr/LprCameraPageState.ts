@@ -11,7 +11,7 @@ import {
 import type { AppLifecycle } from '../../platform/lifecycle/types';
 import { reencodeJpeg } from '../../platform/imageTools/reencode';
 import type { ImageSize, ImageTools } from '../../platform/imageTools/types';
-import { CameraLifecycleMixin } from '../lifecycle/CameraLifecycleMixin';
+import { CameraLifecycleMixin } from '../../app/camera/CameraLifecycleMixin';
 import { plateGuideCrop } from './plateGuideCrop';
 
 export const lprCameraTexts = {

@@ -23,7 +23,7 @@ import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { showAlert } from '../../app/ui/showAlert';
 import { showSheet } from '../../app/ui/showDialog';
 import { useLongPress } from '../../app/ui/useLongPress';
-import { openPhotoCapturePage } from '../../camera';
+import { openPhotoCapturePage } from '../../app/camera/photo/PhotoCapturePage';
 import type { FaceRecArgs } from '../faceRoutes';
 import { faceScreens } from '../faceScreens';
 import { FacePage } from '../views/FacePage';

@@ -11,7 +11,7 @@ import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { CircularProgress } from '../../app/ui/Progress';
 import { showAlert } from '../../app/ui/showAlert';
 import { gatewayLinkRule } from '../../gateway/trustedLink';
-import { PdfPagesView } from '../../search';
+import { PdfPagesView } from '../../app/ui/pdf/PdfPagesView';
 import { faceScreens } from '../faceScreens';
 import type { FaceRecReportArgs } from '../results/resultRoutes';
 import { FaceBottomButton, FacePage } from '../views/FacePage';

@@ -6,7 +6,7 @@ import { sp } from '../../app/theme/designUnits';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { showAppDialog } from '../../app/ui/showDialog';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
-import { ZoomableView } from '../views/ZoomableView';
+import { ZoomableView } from '../../app/ui/ZoomableView';
 import { resultTexts } from './resultTexts';
 import './faceDialogs.css';
 

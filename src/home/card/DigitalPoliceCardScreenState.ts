@@ -11,7 +11,7 @@ import type { PersonInfo, TalloViewModelBase } from '../../tallo';
 import type { UserDto } from '../../officer';
 import { cardKeys, readSavedCard, saveCardCopy, type CardInfo, type CardKey } from './cardSnapshot';
 import { cardInfoValue, cardLoadFailedText, cardOwnerId, noOwnerIdText } from './cardText';
-import { extractPortraitBytes } from './portraitBytes';
+import { extractPortraitBytes } from '../../app/images/portraitBytes';
 import { runCardRequest, type ActiveRequestSlot } from './runCardRequest';
 
 export const personInfoLimitMs = 20_000;

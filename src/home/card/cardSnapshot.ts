@@ -2,7 +2,7 @@ import { encodeBase64 } from '../../gateway/base64';
 import type { DigitalPoliceCardSnapshotStore } from '../../app/session/DigitalPoliceCardSnapshotStore';
 import { secureKeys } from '../../app/session/secureKeys';
 import type { SecureStorage } from '../../platform/secureStorage/types';
-import { extractPortraitBytes } from './portraitBytes';
+import { extractPortraitBytes } from '../../app/images/portraitBytes';
 
 /** The values the saved card keeps, in this order. */
 export const cardKeys = [

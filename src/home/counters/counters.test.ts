@@ -5,7 +5,7 @@ import { RecordingLogger } from '../../app/log/logger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import type { JsonMap } from '../../gateway/jsonTypes';
 import { FakePreferences } from '../../platform/preferences/fake';
-import { toIntCountMap, toIntOrNull } from '../../vantrel';
+import { toIntCountMap, toIntOrNull } from '../../app/json/lenientValues';
 import { SicClient, sicFailedText } from '../../vantrel';
 import { sicReminderEventFromJson, type SicReminderEvent } from '../../vantrel';
 import { countUnseenSicReminders, recordSicReminderArrivals } from '../../vantrel';

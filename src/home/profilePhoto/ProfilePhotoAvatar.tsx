@@ -7,7 +7,7 @@ import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { w } from '../../app/theme/designUnits';
 import { appFontFamily } from '../../app/theme/textStyles';
 import { assetUrl } from '../../app/ui/assetUrl';
-import { openPhotoCapturePage } from '../../camera';
+import { openPhotoCapturePage } from '../../app/camera/photo/PhotoCapturePage';
 import { decodeBase64 } from '../../gateway/base64';
 import { homeScreens } from '../homeScreens';
 import { cropImage } from '../../app/ui/imageCrop/ImageCropPage';

@@ -26,7 +26,7 @@ import {
 } from '../tours/searchTours';
 import type { CriteriaSetterName } from './criteriaSetters';
 import { criteriaTexts } from './criteriaTexts';
-import { passDialogs } from './dates/PassDateDialogs';
+import { passDialogs } from '../../app/ui/pickers/passDate/PassDateDialogs';
 import { passFirstDate, passLastDate } from './dates/passDateTime';
 import { PassPeriod, passPeriodTexts } from './dates/PassPeriod';
 import { FormScroller } from './FormScroller';

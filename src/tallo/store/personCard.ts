@@ -15,7 +15,7 @@ import {
 import type { Logger } from '../../app/log/logger';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { GeoPosition } from '../../platform/geolocation/types';
-import { extractPortraitBytes } from '../../home';
+import { extractPortraitBytes } from '../../app/images/portraitBytes';
 import { buildPersonImageRequest, talloEndpoints } from '../talloEndpoints';
 import { personRequest } from './financeSubject';
 

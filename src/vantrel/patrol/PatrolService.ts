@@ -8,7 +8,7 @@ import type { StationModules } from '../StationModules';
 import { VantrelClient } from '../VantrelClient';
 import { compactJson } from '../../app/json';
 import { VantrelApiException } from '../VantrelApiException';
-import { replyItemList } from '../lenientValues';
+import { replyItemList } from '../../app/json/lenientValues';
 import { errorResponseBody, localizeErrorText } from '../vantrelReplyBodies';
 import type { DispatchDetail } from './dispatchDetail';
 import {

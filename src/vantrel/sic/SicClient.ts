@@ -1,7 +1,13 @@
 import { VantrelApiException } from '../VantrelApiException';
 import { decodeBase64 } from '../../gateway/base64';
 import type { JsonMap } from '../../gateway/jsonTypes';
-import { asMapList, asStringMap, toIntCountMap, toIntOrNull, toStringOrEmpty } from '../lenientValues';
+import {
+  asMapList,
+  asStringMap,
+  toIntCountMap,
+  toIntOrNull,
+  toStringOrEmpty,
+} from '../../app/json/lenientValues';
 import type { VantrelClient } from '../VantrelClient';
 import { vantrelOp, vantrelWriteOp, type VantrelEndpoint } from '../vantrelEndpoints';
 import { serverMessageFromBody } from '../vantrelReplyBodies';

@@ -1,5 +1,5 @@
 import { tryParseUri } from '../../app/helpers/tryParseUri';
-import { toStringOrEmpty } from '../lenientValues';
+import { toStringOrEmpty } from '../../app/json/lenientValues';
 
 /** An incident message of the SIC module, as a push message or a notification carries it. */
 export interface SicNotification {

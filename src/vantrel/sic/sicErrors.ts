@@ -1,7 +1,7 @@
 import { isGatewayFailure } from '../../gateway/GatewayFailure';
 import { isJsonMap } from '../../gateway/jsonTypes';
 import { connectorAuthErrorCode, connectorErrorMessage } from '../common/vantrelFailures';
-import { toStringOrEmpty } from '../lenientValues';
+import { toStringOrEmpty } from '../../app/json/lenientValues';
 import { VantrelApiException } from '../VantrelApiException';
 import { errorResponseBody } from '../vantrelReplyBodies';
 

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
-import { toIntOrNull, toStringOrEmpty } from '../lenientValues';
+import { toIntOrNull, toStringOrEmpty } from '../../app/json/lenientValues';
 
 /** A reminder of the SIC module (an incident due for its 30- or 90-day report, …). */
 export interface SicReminderEvent {

@@ -1,13 +1,6 @@
 import { TextController } from '../../../app/ui/TextController';
-import {
-  atTime,
-  dayOf,
-  passCriteriaText,
-  passShownText,
-  sameDay,
-  timeOf,
-  type TimeOfDay,
-} from './passDateTime';
+import { atTime, dayOf, passCriteriaText, passShownText, sameDay, timeOf } from './passDateTime';
+import type { TimeOfDay } from '../../../app/ui/pickers/passDate/calendarDays';
 
 export const passPeriodTexts = {
   errorTitle: 'ข้อผิดพลาด',

@@ -3,12 +3,11 @@ import {
   daysInMonth,
   leadingBlankDays,
   localMinute,
-  passCriteriaText,
-  passShownText,
   thaiMonthLabel,
   withMonthAndYear,
   type TimeOfDay,
-} from './passDateTime';
+} from '../../../app/ui/pickers/passDate/calendarDays';
+import { passCriteriaText, passShownText } from './passDateTime';
 import { PassPeriod, passPeriodTexts } from './PassPeriod';
 
 describe('checkpoint date texts', () => {

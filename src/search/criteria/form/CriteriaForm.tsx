@@ -8,7 +8,7 @@ import { AppTextField } from '../../../app/ui/AppTextField';
 import type { TextController } from '../../../app/ui/TextController';
 import { isChoiceShown, type CriteriaKey } from '../criteriaKeys';
 import { criteriaTexts } from '../criteriaTexts';
-import { passDialogTexts } from '../dates/passDateTexts';
+import { passDialogTexts } from '../../../app/ui/pickers/passDate/passDateTexts';
 import { isNationalId, nationalIdLength, normalizeNationalId } from '../nationalId';
 import { criteriaPickers, type CriteriaPickerName } from '../pickers/criteriaPickers';
 import type { SearchCriteriaScreenState } from '../SearchCriteriaScreenState';

@@ -13,7 +13,7 @@ import { WatermarkOverlay } from '../../../app/ui/WatermarkOverlay';
 import { documentLinkRule } from '../../../gateway/trustedLink';
 import type { SearchPdfArgs } from '../../searchRoutes';
 import { searchScreens } from '../../searchScreens';
-import { PdfPagesView } from './PdfPagesView';
+import { PdfPagesView } from '../../../app/ui/pdf/PdfPagesView';
 import { SearchPdfScreenState, searchPdfTexts } from './SearchPdfScreenState';
 import './reportViewer.css';
 

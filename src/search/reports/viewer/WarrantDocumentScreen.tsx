@@ -12,7 +12,7 @@ import { EmblemBackground } from '../../../app/ui/EmblemBackground';
 import { WatermarkOverlay } from '../../../app/ui/WatermarkOverlay';
 import type { UserDto } from '../../../officer';
 import { searchScreens } from '../../searchScreens';
-import { PdfPagesView } from './PdfPagesView';
+import { PdfPagesView } from '../../../app/ui/pdf/PdfPagesView';
 import { warrantDocumentTexts } from './warrantDocument';
 import { WarrantDocumentScreenState, type InMemoryDocuments } from './WarrantDocumentScreenState';
 import './reportViewer.css';

@@ -6,6 +6,8 @@ export function preloadReportViewer(navigation: Pick<AppNavigation, 'preloadWhen
   // Without workers (unit tests) there is no worker to start.
   if (typeof Worker === 'undefined') return;
   navigation.whenIdle(() => {
-    import('./pdfPages').then(({ startPdfWorker }) => startPdfWorker()).catch(() => undefined);
+    import('../../../app/ui/pdf/pdfPages')
+      .then(({ startPdfWorker }) => startPdfWorker())
+      .catch(() => undefined);
   });
 }

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
-import { toStringOrEmpty } from '../../lenientValues';
+import { toStringOrEmpty } from '../../../app/json/lenientValues';
 
 /** The "PATROL" codes of the reply's data object (the first of a list), else of the reply itself. */
 export function readDutyGroups(reply: JsonMap): Set<string> {

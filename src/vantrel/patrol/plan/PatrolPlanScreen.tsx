@@ -6,7 +6,7 @@ import { useAppServices } from '../../../app/services/AppServices';
 import { ModuleHeader } from '../../common/ModuleHeader';
 import { loadingOrFailedView } from '../../common/StateMessageView';
 import { createVantrelNotices } from '../../common/vantrelNotices';
-import { usePullToRefresh } from '../../sic/usePullToRefresh';
+import { usePullToRefresh } from '../../../app/ui/PullToRefresh';
 import { createPatrolService } from '../PatrolService';
 import { mapDirectionsLink, resolveMapsBaseUrl } from '../report/mapLinks';
 import { confirmCheckoutDialog, showCheckinDeniedDialog } from './planDialogs';

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../gateway/jsonTypes';
-import { asMapList, toStringOrEmpty } from '../../lenientValues';
+import { asMapList, toStringOrEmpty } from '../../../app/json/lenientValues';
 import { VantrelApiException } from '../../VantrelApiException';
 import { localizeErrorText } from '../../vantrelReplyBodies';
 import { wholeNumberOrNull } from '../patrolLookups';

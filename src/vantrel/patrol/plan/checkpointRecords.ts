@@ -11,7 +11,7 @@ import {
   type RecordType,
 } from '../../../app/json';
 import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
-import { toStringOrEmpty } from '../../lenientValues';
+import { toStringOrEmpty } from '../../../app/json/lenientValues';
 import { VantrelApiException } from '../../VantrelApiException';
 import { serverMessageFromBody, unwrapSingletonData } from '../../vantrelReplyBodies';
 import { vantrelResponse } from '../patrolRecords';

@@ -1,6 +1,6 @@
 import { custom, text } from '../../../app/json';
 import { safeParseDateTime } from '../../../app/helpers/safeParseDateTime';
-import { toIntOrNull, toStringOrEmpty } from '../../lenientValues';
+import { toIntOrNull, toStringOrEmpty } from '../../../app/json/lenientValues';
 
 // Plan and checkpoint entries are read leniently: numbers and times that do not parse are none.
 

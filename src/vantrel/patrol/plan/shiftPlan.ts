@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
-import { asMapList, toStringOrEmpty } from '../../lenientValues';
+import { asMapList, toStringOrEmpty } from '../../../app/json/lenientValues';
 import {
   isDailyPoint,
   planPointKey,

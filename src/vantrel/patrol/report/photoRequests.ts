@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
-import { replyItemList, toIntOrNull, toStringOrEmpty } from '../../lenientValues';
+import { replyItemList, toIntOrNull, toStringOrEmpty } from '../../../app/json/lenientValues';
 import { VantrelApiException } from '../../VantrelApiException';
 
 /** One photo as the upload sends it. */

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
-import { toIntOrNull, toStringOrEmpty } from '../../lenientValues';
+import { toIntOrNull, toStringOrEmpty } from '../../../app/json/lenientValues';
 import { defaultPropertyKind } from './reportChoices';
 import type { ReportFormValues } from './reportFormValues';
 import type { DrugRow, VehicleRow } from './reportRows';

@@ -9,7 +9,7 @@ import {
   handleSessionExpiry,
   isRateLimited,
 } from '../../common/vantrelFailures';
-import { toIntOrNull } from '../../lenientValues';
+import { toIntOrNull } from '../../../app/json/lenientValues';
 import type { PatrolReportFormDeps, PatrolReportFormState, ReportDialogIcon } from './PatrolReportFormState';
 import type { TeamPhoto } from './reportFormValues';
 import { photoTexts as texts } from './reportPhotoTexts';

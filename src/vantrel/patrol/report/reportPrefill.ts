@@ -1,6 +1,6 @@
 import { TextController } from '../../../app/ui/TextController';
 import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
-import { toIntOrNull, toStringOrEmpty } from '../../lenientValues';
+import { toIntOrNull, toStringOrEmpty } from '../../../app/json/lenientValues';
 import type { DispatchDetail, PatrolAssignment } from '../dispatchDetail';
 import { autofillOfficersOnScene } from './officersOnScene';
 import {

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { toIntOrNull } from '../../lenientValues';
+import { toIntOrNull } from '../../../app/json/lenientValues';
 import { connectorErrorMessage, handleRateLimit, handleSessionExpiry } from '../../common/vantrelFailures';
 import type { PatrolReportSubmission } from './patrolReportRequest';
 import type { PatrolReportFormState } from './PatrolReportFormState';

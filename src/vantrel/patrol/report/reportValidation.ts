@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../gateway/jsonTypes';
-import { toStringOrEmpty } from '../../lenientValues';
+import { toStringOrEmpty } from '../../../app/json/lenientValues';
 import { injuredStatuses } from './reportChoices';
 import type { ReportFormValues } from './reportFormValues';
 import { drugAssetEntry, drugRowFilled, vehicleAssetEntry, vehicleRowFilled } from './reportPayload';

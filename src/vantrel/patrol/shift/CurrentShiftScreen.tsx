@@ -28,7 +28,7 @@ import { SectionIntro, SectionTitle } from '../../common/sectionViews';
 import { loadingOrFailedView } from '../../common/StateMessageView';
 import { unitStatusHues } from '../../common/vantrelColors';
 import { createVantrelNotices } from '../../common/vantrelNotices';
-import { usePullToRefresh } from '../../sic/usePullToRefresh';
+import { usePullToRefresh } from '../../../app/ui/PullToRefresh';
 import type { CurrentShiftArgs } from '../patrolRoutes';
 import { createPatrolService } from '../PatrolService';
 import { CurrentShiftState, type CurrentShiftUi } from './CurrentShiftState';

@@ -8,7 +8,7 @@ import { BottomActionBar } from '../../../app/ui/BottomActionBar';
 import { CircularProgress } from '../../../app/ui/Progress';
 import { ModuleHeader } from '../../common/ModuleHeader';
 import { createVantrelNotices } from '../../common/vantrelNotices';
-import { usePullToRefresh } from '../../sic/usePullToRefresh';
+import { usePullToRefresh } from '../../../app/ui/PullToRefresh';
 import { showPartnerPicker } from '../partners/PartnerPickerSheet';
 import type { ShiftStartArgs } from '../patrolRoutes';
 import { replaceWithCurrentShift } from './shiftRoutes';

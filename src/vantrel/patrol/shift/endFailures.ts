@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
 import { connectorErrorMessage } from '../../common/vantrelFailures';
-import { toStringOrEmpty } from '../../lenientValues';
+import { toStringOrEmpty } from '../../../app/json/lenientValues';
 import { VantrelApiException } from '../../VantrelApiException';
 import { errorDataMap, errorReasonCode } from '../patrolErrors';
 

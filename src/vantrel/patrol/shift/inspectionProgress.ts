@@ -1,6 +1,6 @@
 import { isGatewayFailure } from '../../../gateway/GatewayFailure';
 import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
-import { toIntCountMap } from '../../lenientValues';
+import { toIntCountMap } from '../../../app/json/lenientValues';
 import { VantrelApiException } from '../../VantrelApiException';
 import { unwrapSingletonData } from '../../vantrelReplyBodies';
 import { wholeNumberOrNull } from '../patrolLookups';

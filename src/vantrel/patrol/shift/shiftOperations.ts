@@ -3,7 +3,7 @@ import { CryptoKeyException } from '../../../gateway/cryptoErrors';
 import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
 import { connectorAuthErrorCode } from '../../common/vantrelFailures';
 import { tryParseDateTime } from '../../common/vantrelDates';
-import { toStringOrEmpty } from '../../lenientValues';
+import { toStringOrEmpty } from '../../../app/json/lenientValues';
 import { VantrelApiException } from '../../VantrelApiException';
 import { patrolShiftStatusWireTexts, type PatrolRecordMapper, type PatrolShift } from '../patrolDomain';
 import { wholeNumberOrNull } from '../patrolLookups';

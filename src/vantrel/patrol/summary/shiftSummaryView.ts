@@ -2,7 +2,7 @@ import { isJsonObject, type RawMap } from '../../../app/json';
 import { dash, formatThaiDateTime } from '../../common/vantrelDates';
 import { dispatchStatusHue } from '../../common/vantrelColors';
 import type { VantrelTone } from '../../common/vantrelTone';
-import { toIntOrNull, toStringOrEmpty } from '../../lenientValues';
+import { toIntOrNull, toStringOrEmpty } from '../../../app/json/lenientValues';
 import type { PatrolShift } from '../patrolDomain';
 import { dispatchStatusWireTexts, type DispatchStatus191 } from '../patrolStatuses';
 import type { ShiftSummary } from '../shiftSummary';

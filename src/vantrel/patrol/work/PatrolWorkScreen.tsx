@@ -22,7 +22,7 @@ import { ActionCard } from '../../common/ActionCard';
 import { ModuleHeader } from '../../common/ModuleHeader';
 import { StateMessageView } from '../../common/StateMessageView';
 import { createVantrelNotices } from '../../common/vantrelNotices';
-import { usePullToRefresh } from '../../sic/usePullToRefresh';
+import { usePullToRefresh } from '../../../app/ui/PullToRefresh';
 import { fieldOperationsScreens } from '../fieldOperationsScreens';
 import { createPatrolService } from '../PatrolService';
 import { PatrolReportFormArgs, VoiceReportArgs } from '../patrolRoutes';

@@ -1,8 +1,8 @@
 import { mdiFileOutline } from '@mdi/js';
 import { useState } from 'react';
 import { useObjectUrl } from '../../../app/ui/useObjectUrl';
-import { ZoomableView } from '../../../face';
-import { PdfPagesView } from '../../../search';
+import { ZoomableView } from '../../../app/ui/ZoomableView';
+import { PdfPagesView } from '../../../app/ui/pdf/PdfPagesView';
 import { StateMessageView } from '../../common/StateMessageView';
 import type { SicAttachmentFile } from '../sicRecords';
 import { sicAttachmentTexts as texts } from './sicAttachmentTexts';

@@ -30,7 +30,7 @@ import { showSicChoiceSheet } from '../showSicChoiceSheet';
 import { SicThreadArgs, type SicScreenArgs } from '../sicRoutes';
 import { sicScreens } from '../sicScreens';
 import { userDisplayName } from '../sicTexts';
-import { usePullToRefresh } from '../usePullToRefresh';
+import { usePullToRefresh } from '../../../app/ui/PullToRefresh';
 import { CountBadge, SicFolderSheet } from './SicFolderSheet';
 import { sicFolderOf, sicKindFilterLabel, sicKindFilters } from './sicFolders';
 import { SicInboxState } from './SicInboxState';

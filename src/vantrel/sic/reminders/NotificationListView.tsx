@@ -10,7 +10,7 @@ import { showSicChoiceSheet } from '../showSicChoiceSheet';
 import { StateMessageView } from '../../common/StateMessageView';
 import { SicReminderCard } from '../SicReminderCard';
 import type { SicReminderEvent } from '../sicRecords';
-import { usePullToRefresh } from '../usePullToRefresh';
+import { usePullToRefresh } from '../../../app/ui/PullToRefresh';
 import { sicReadFilters, type SicListNotification, type SicRemindersState } from './SicRemindersState';
 import { sicReminderTexts as texts } from './sicReminderTexts';
 import '../sic.css';

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { toStringOrEmpty } from '../../lenientValues';
+import { toStringOrEmpty } from '../../../app/json/lenientValues';
 import { isJsonMap } from '../../../gateway/jsonTypes';
 import type { SicClient } from '../SicClient';
 import { isSicStaleActionError, sicErrorCode } from '../sicErrors';

@@ -23,7 +23,7 @@ import { color } from '../../../app/theme/appColors';
 import { r } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { useLongPress } from '../../../app/ui/useLongPress';
-import { asMapList, asStringMap, toStringOrEmpty } from '../../lenientValues';
+import { asMapList, asStringMap, toStringOrEmpty } from '../../../app/json/lenientValues';
 import { SicAttachmentThumb } from './SicAttachmentThumb';
 import { SicLocationCard } from './SicLocationCard';
 import type { SicThreadViewContext } from './sicThreadViewContext';

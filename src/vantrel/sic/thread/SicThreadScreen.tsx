@@ -19,7 +19,7 @@ import { SicPageScaffold } from '../SicPageScaffold';
 import type { SicThreadArgs } from '../sicRoutes';
 import { sicScreens } from '../sicScreens';
 import { showSicChoiceSheet } from '../showSicChoiceSheet';
-import { usePullToRefresh } from '../usePullToRefresh';
+import { usePullToRefresh } from '../../../app/ui/PullToRefresh';
 import { SicActionBar, showSicActionMenu } from './SicActionBar';
 import { attentionBanner, followUp } from './sicAttention';
 import { buildFileEntries } from './sicFileEntries';

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../gateway/jsonTypes';
-import { asMapList, asStringMap, toStringOrEmpty } from '../../lenientValues';
+import { asMapList, asStringMap, toStringOrEmpty } from '../../../app/json/lenientValues';
 import { readSicFlag } from '../sicRecords';
 import { labelOr, sicSituationLabels, sicStatusLabels } from '../sicLabels';
 import { formatThaiDate } from '../sicTexts';

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
-import { asMapList, asStringMap, toIntOrNull, toStringOrEmpty } from '../../lenientValues';
+import { asMapList, asStringMap, toIntOrNull, toStringOrEmpty } from '../../../app/json/lenientValues';
 import { readAckByLevel, readSicFlag, sicUnitFromJson, type SicUnit } from '../sicRecords';
 
 /** One attached file of a message or of the draft report. */

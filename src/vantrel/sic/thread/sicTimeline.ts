@@ -1,5 +1,5 @@
 import { buddhistEraOffset } from '../../../app/text/thaiMonths';
-import { toStringOrEmpty } from '../../lenientValues';
+import { toStringOrEmpty } from '../../../app/json/lenientValues';
 import { parseSicTime } from '../sicTimes';
 import type { SicTone } from '../sicTones';
 import type { SicIncidentDetail, SicMessage, SicRecipient } from './sicThreadRecords';

@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import type { Logger } from '../../app/log/logger';
-import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
+import type { Logger } from '../../log/logger';
+import type { ScreenHandle, ScreenLifecycle } from '../../screen/useScreenState';
 import {
   findCameraByLens,
   type CameraDescription,
   type CameraList,
   type CameraPreview,
   type CameraSession,
-} from '../../platform/camera/types';
-import type { AppLifecycle } from '../../platform/lifecycle/types';
-import { CameraLifecycleMixin } from '../lifecycle/CameraLifecycleMixin';
-import { cameraAccessErrorMessage, cameraErrorCode, cameraTexts } from '../lifecycle/cameraLookups';
+} from '../../../platform/camera/types';
+import type { AppLifecycle } from '../../../platform/lifecycle/types';
+import { CameraLifecycleMixin } from '../CameraLifecycleMixin';
+import { cameraAccessErrorMessage, cameraErrorCode, cameraTexts } from '../cameraLookups';
 
 export const photoCaptureTexts = {
   title: 'ถ่ายรูปโปรไฟล์',

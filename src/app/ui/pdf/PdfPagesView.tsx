@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { usePinch } from '../../../app/ui/usePinch';
+import { usePinch } from '../usePinch';
 import type { PdfDocument } from './pdfPages';
 import { pdfViewTexts } from './pdfViewTexts';
 import './pdfPages.css';

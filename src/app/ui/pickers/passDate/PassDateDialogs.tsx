@@ -1,10 +1,10 @@
 import { useId, useState, type ReactNode } from 'react';
 import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
-import type { AppNavigator } from '../../../app/navigation/AppNavigator';
-import { color } from '../../../app/theme/appColors';
+import type { AppNavigator } from '../../../navigation/AppNavigator';
+import { color } from '../../../theme/appColors';
 
-import { AppIcon } from '../../../app/ui/AppIcon';
-import { showAppDialog, type CloseDialog } from '../../../app/ui/showDialog';
+import { AppIcon } from '../../AppIcon';
+import { showAppDialog, type CloseDialog } from '../../showDialog';
 import {
   daysInMonth,
   firstOfMonthAway,
@@ -14,8 +14,8 @@ import {
   thaiWeekdayHeads,
   withMonthAndYear,
   type TimeOfDay,
-} from './passDateTime';
-import { thaiMonthNames } from '../../../app/text/thaiMonths';
+} from './calendarDays';
+import { thaiMonthNames } from '../../../text/thaiMonths';
 import { passDialogTexts } from './passDateTexts';
 import './passDateDialogs.css';
 

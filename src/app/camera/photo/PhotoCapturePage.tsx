@@ -1,15 +1,15 @@
 import { mdiCamera, mdiCameraFlipOutline, mdiCameraOff } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { pageRoute, type AppNavigator, type AppRoute } from '../../app/navigation/AppNavigator';
-import { useScreenState } from '../../app/screen/useScreenState';
-import { useAppServices } from '../../app/services/AppServices';
-import { textStyle } from '../../app/theme/textStyles';
-import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
-import { AppOutlinedButton } from '../../app/ui/AppButton';
-import { AppIcon } from '../../app/ui/AppIcon';
-import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
-import { cameraScreens } from '../cameraScreens';
-import { CameraPreviewVideo } from '../views/CameraPreviewVideo';
+import { pageRoute, type AppNavigator, type AppRoute } from '../../navigation/AppNavigator';
+import { useScreenState } from '../../screen/useScreenState';
+import { useAppServices } from '../../services/AppServices';
+import { textStyle } from '../../theme/textStyles';
+import { AppHeaderBar } from '../../ui/AppHeaderBar';
+import { AppOutlinedButton } from '../../ui/AppButton';
+import { AppIcon } from '../../ui/AppIcon';
+import { CircularProgress, loadingLabel } from '../../ui/Progress';
+import { shellScreens } from '../../screen/shellScreens';
+import { CameraPreviewVideo } from '../CameraPreviewVideo';
 import { PhotoCapturePageState, photoCaptureTexts } from './PhotoCapturePageState';
 
 /** The in-app camera page: the preview, the shutter and the lens switch; it closes with the picture. */
@@ -28,7 +28,7 @@ export const PhotoCapturePage = observer(function PhotoCapturePage({
         log,
         close,
       }),
-    cameraScreens.PhotoCapturePageState,
+    shellScreens.PhotoCapturePageState,
   );
   const session = state.session;
   const live = session?.initialised === true;

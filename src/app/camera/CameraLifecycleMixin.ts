@@ -1,5 +1,5 @@
-import type { Logger } from '../../app/log/logger';
-import type { ScreenHandle } from '../../app/screen/useScreenState';
+import type { Logger } from '../log/logger';
+import type { ScreenHandle } from '../screen/useScreenState';
 import type { AppLifecycle, AppLifecycleState } from '../../platform/lifecycle/types';
 import { CameraOperationChain } from './CameraOperationChain';
 

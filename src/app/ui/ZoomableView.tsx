@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { usePinch } from '../../app/ui/usePinch';
-import './faceZoom.css';
+import { usePinch } from './usePinch';
+import './zoomableView.css';
 
 const clampZoom = (zoom: number, max: number) => Math.min(max, Math.max(1, zoom));
 
@@ -23,7 +23,7 @@ export function ZoomableView({
     <div
       {...pinch}
       onClick={(event) => event.stopPropagation()}
-      className={scale > 1 ? 'face-zoom face-zoom-enlarged' : 'face-zoom'}
+      className={scale > 1 ? 'zoomable-view zoomable-view-enlarged' : 'zoomable-view'}
     >
       {/* The size follows the pinch, so it stays computed here. */}
       <div style={{ width: `${scale * 100}%`, height: `${scale * 100}%` }}>{children}</div>

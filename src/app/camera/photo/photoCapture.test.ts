@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingLogger } from '../../app/log/logger';
-import { FakeCameraList, FakeCameraPreview, fakeBackCamera } from '../../platform/camera/fake';
-import { CameraServiceError, type CameraDescription, type CameraSession } from '../../platform/camera/types';
-import { FakeLifecycle } from '../../platform/lifecycle/fake';
-import { cameraTexts } from '../lifecycle/cameraLookups';
+import { RecordingLogger } from '../../log/logger';
+import { FakeCameraList, FakeCameraPreview, fakeBackCamera } from '../../../platform/camera/fake';
+import {
+  CameraServiceError,
+  type CameraDescription,
+  type CameraSession,
+} from '../../../platform/camera/types';
+import { FakeLifecycle } from '../../../platform/lifecycle/fake';
+import { cameraTexts } from '../cameraLookups';
 import { PhotoCapturePageState } from './PhotoCapturePageState';
 
 const front: CameraDescription = { id: 'front-0', label: 'Front camera', facing: 'front' };

@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { localMinute } from './passDateTime';
+import { localMinute } from './calendarDays';
 import { PassDatePicker, PassMonthYearPicker, PassTimePicker } from './PassDateDialogs';
 
 const first = localMinute(2020, 1, 1);

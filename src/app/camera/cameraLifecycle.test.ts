@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../log/logger';
 import { CameraServiceError, type CameraDescription } from '../../platform/camera/types';
 import type { AppLifecycleState } from '../../platform/lifecycle/types';
 import { CameraLifecycleMixin } from './CameraLifecycleMixin';
