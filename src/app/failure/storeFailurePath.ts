@@ -1,4 +1,5 @@
 import { describeError } from '../helpers/describeError';
+import { sanitizeForLog } from '../helpers/sanitizeForLog';
 import type { Logger } from '../log/logger';
 import { expireOnFailure, OnceGuard, type SessionExpiryService } from '../session/SessionExpiryService';
 import { mapFailure, type FailureOutcome, type FailureTable } from './failurePolicy';
@@ -34,12 +35,27 @@ export class StoreFailurePath<C extends object = object> {
     return mapFailure(this.table, error).sessionExpired;
   }
 
-  /** Logs and maps a failure (by `table`, the store's by default) and tells the officer. */
-  fail(error: unknown, operation: string, table: FailureTable<C> = this.table): FailureOutcome {
-    const { log } = this.deps;
-    log.debug(`${operation} - error: ${describeError(error)}`);
-    log.debug(`${operation} - stackTrace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
-    const { outcome, shown } = expireOnFailure(this.deps.sessionExpiry, table, error, this.guard);
+  /**
+   * Logs and maps a failure (by `table`, the store's by default) and tells the officer. `silent`:
+   * the store's message stays and an expired session opens the PIN lock without a word.
+   */
+  fail(
+    error: unknown,
+    operation: string,
+    table: FailureTable<C> = this.table,
+    options: { readonly silent?: boolean } = {},
+  ): FailureOutcome {
+    const { log, sessionExpiry } = this.deps;
+    log.debug(`${operation} - error: ${sanitizeForLog(describeError(error)) ?? ''}`);
+    log.debug(
+      `${operation} - stackTrace: ${sanitizeForLog(error instanceof Error ? error.stack : '') ?? ''}`,
+    );
+    if (options.silent === true) {
+      const outcome = mapFailure(table, error);
+      if (outcome.sessionExpired) void sessionExpiry.expire({ message: null, guard: this.guard });
+      return outcome;
+    }
+    const { outcome, shown } = expireOnFailure(sessionExpiry, table, error, this.guard);
     if (shown) this.setMessage(outcome.message);
     return outcome;
   }

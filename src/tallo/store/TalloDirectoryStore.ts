@@ -4,7 +4,6 @@ import { loadRankList, searchPersonnel, searchPhonebook, type DirectoryFields } 
 import type { TalloPersonnelResultRow, TalloPersonnelSearchRequest } from './personnelSearch';
 import type { TalloPhonebookSearchRequest } from './phonebookSearch';
 import type { TalloActionContext } from './talloAction';
-import type { TalloErrorTarget } from './talloApiError';
 import type { TalloLookupRow, TalloRow } from './talloReplyRules';
 import { talloAction, talloStoreName } from './talloStoreName';
 
@@ -23,7 +22,7 @@ export class TalloDirectoryStore implements DirectoryFields {
   rankList: readonly TalloLookupRow[] = [];
 
   constructor(
-    private readonly host: Pick<TalloErrorTarget, 'errorMessage'>,
+    private readonly host: { errorMessage: string | null },
     private readonly context: TalloActionContext,
   ) {
     makeObservable(

@@ -1,4 +1,6 @@
-import type { LookupRule } from './talloReplyRules';
+import type { ActionStatus } from '../../app/errors/enums';
+import type { TalloAssetSearchBody } from './talloRecords';
+import type { LookupRule, TalloRow } from './talloReplyRules';
 
 /**
  * The nine asset searches of the store: each is one row (gateway operation, the result list and
@@ -139,3 +141,12 @@ export type TalloAssetResultsName = Searches[TalloAssetSearchName]['results'];
 export type TalloAssetStatusName = Searches[TalloAssetSearchName]['status'];
 
 export const talloAssetSearchNames = Object.keys(talloAssetSearches) as TalloAssetSearchName[];
+
+/** The asset searches' rows and statuses, one pair per row of the search table. */
+export type TalloAssetSearchFields = Record<TalloAssetResultsName, readonly TalloRow[]> &
+  Record<TalloAssetStatusName, ActionStatus>;
+/** One search action per row of the search table, given the request's own keys. */
+export type TalloAssetSearchActions = Record<
+  TalloAssetSearchName,
+  (body: TalloAssetSearchBody) => Promise<void>
+>;

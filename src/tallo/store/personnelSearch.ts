@@ -1,7 +1,7 @@
 import { defineRecord, integer, text, type RecordType } from '../../app/json';
 import type { TalloPosition } from './talloAction';
 import { shownText, talloPositionFields } from './talloRecords';
-import { talloErrorTexts } from './talloApiError';
+import { talloErrorTexts } from './talloFailures';
 import {
   fail,
   firstText,

@@ -1,3 +1,4 @@
+import type { ActionStatus } from '../../app/errors/enums';
 import { custom, defineRecord } from '../../app/json';
 import { fail, rowObjects, succeed, type TalloReplyReader, type TalloRow } from './talloReplyRules';
 
@@ -12,6 +13,10 @@ export type HistoryName = 'position' | 'rank' | 'education' | 'salary' | 'decora
 
 export type HistoryAction =
   'getHisPosSearch' | 'getHisRankSearch' | 'getHisEduSearch' | 'getHisSalarySearch' | 'getHisDecorSearch';
+
+/** The five histories' rows and statuses. */
+export type HistoryFields = Record<`${HistoryName}History`, readonly TalloRow[]> &
+  Record<`${HistoryName}HistoryStatus`, ActionStatus>;
 
 /** The ten load actions: by police id, and the card-id twins. */
 export type HistoryActions = Record<

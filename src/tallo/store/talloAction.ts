@@ -1,6 +1,7 @@
 import { describeError } from '../../app/helpers/describeError';
 import { runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
+import type { StoreFailurePath } from '../../app/failure/storeFailurePath';
 import { isJsonReadError } from '../../app/json';
 import type { Logger } from '../../app/log/logger';
 import { CryptoBoxException } from '../../gateway/cryptoErrors';
@@ -9,6 +10,7 @@ import type { JsonMap } from '../../gateway/jsonTypes';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import { ReplyFormatException } from '../../gateway/replyErrors';
 import type { GeoPosition } from '../../platform/geolocation/types';
+import { talloQuietFailureTable } from './talloFailures';
 import { fail, type TalloOutcome, type TalloReplyReader } from './talloReplyRules';
 
 /** An opened body, boxed so that a JSON `null` is not taken for a missing one. */
@@ -29,6 +31,8 @@ export interface TalloActionContext {
   readonly api: Pick<MobileApiService, 'call'>;
   readonly log: Pick<Logger, 'debug'>;
   readonly currentPosition: () => Promise<GeoPosition>;
+  /** The store's one failure path. */
+  readonly failures: StoreFailurePath;
   /** The store's shared message. */
   setErrorMessage(message: string | null): void;
   /** The store's common catch. */
@@ -153,7 +157,7 @@ export async function runTalloAction<T, Req = JsonMap>(
   } catch (error) {
     if (spec.isCurrent && !spec.isCurrent()) return;
     if (quiet) {
-      log.debug(`${spec.tag} - failed: ${error instanceof Error ? error.name : describeError(error)}`);
+      context.failures.fail(error, spec.tag, talloQuietFailureTable, { silent: true });
       runInAction(() => spec.setStatus('error'));
     } else runInAction(() => context.handleApiError(error, spec.tag, spec.setStatus));
   }
