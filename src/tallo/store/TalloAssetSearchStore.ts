@@ -3,29 +3,29 @@ import type { ActionStatus } from '../../app/errors/enums';
 import type { TalloAssetSearchActions, TalloAssetSearchFields, TalloAssetSearchName } from './assetSearches';
 import type { TalloActionContext } from './talloAction';
 import type { TalloAssetSearchBody } from './talloRecords';
-import type { TalloRow } from './talloReplyRules';
+import type { TalloAssetRow } from './talloRows';
 import { searchAssets } from './tableLoaders';
 import { talloAction, talloStoreName } from './talloStoreName';
 
 /** The nine asset searches: one result list, one status and one search per row of the search table. */
 export class TalloAssetSearchStore implements TalloAssetSearchFields, TalloAssetSearchActions {
-  vehicleSearchResults: readonly TalloRow[] = [];
+  vehicleSearchResults: readonly TalloAssetRow[] = [];
   vehicleSearchStatus: ActionStatus = 'idle';
-  gunSearchResults: readonly TalloRow[] = [];
+  gunSearchResults: readonly TalloAssetRow[] = [];
   gunSearchStatus: ActionStatus = 'idle';
-  landSearchResults: readonly TalloRow[] = [];
+  landSearchResults: readonly TalloAssetRow[] = [];
   landSearchStatus: ActionStatus = 'idle';
-  telecomSearchResults: readonly TalloRow[] = [];
+  telecomSearchResults: readonly TalloAssetRow[] = [];
   telecomSearchStatus: ActionStatus = 'idle';
-  ammSearchResults: readonly TalloRow[] = [];
+  ammSearchResults: readonly TalloAssetRow[] = [];
   ammSearchStatus: ActionStatus = 'idle';
-  buildingSearchResults: readonly TalloRow[] = [];
+  buildingSearchResults: readonly TalloAssetRow[] = [];
   buildingSearchStatus: ActionStatus = 'idle';
-  fixtureSearchResults: readonly TalloRow[] = [];
+  fixtureSearchResults: readonly TalloAssetRow[] = [];
   fixtureSearchStatus: ActionStatus = 'idle';
-  shipSearchResults: readonly TalloRow[] = [];
+  shipSearchResults: readonly TalloAssetRow[] = [];
   shipSearchStatus: ActionStatus = 'idle';
-  airPlaneSearchResults: readonly TalloRow[] = [];
+  airPlaneSearchResults: readonly TalloAssetRow[] = [];
   airPlaneSearchStatus: ActionStatus = 'idle';
 
   constructor(private readonly context: TalloActionContext) {

@@ -4,7 +4,8 @@ import { loadRankList, searchPersonnel, searchPhonebook, type DirectoryFields } 
 import type { TalloPersonnelResultRow, TalloPersonnelSearchRequest } from './personnelSearch';
 import type { TalloPhonebookSearchRequest } from './phonebookSearch';
 import type { TalloActionContext } from './talloAction';
-import type { TalloLookupRow, TalloRow } from './talloReplyRules';
+import type { TalloLookupRow } from './talloReplyRules';
+import type { TalloPhonebookRow } from './talloRows';
 import { talloAction, talloStoreName } from './talloStoreName';
 
 /**
@@ -17,7 +18,7 @@ export class TalloDirectoryStore implements DirectoryFields {
   searchPersonRecordsTotal = 0;
   searchPersonRecordsFiltered = 0;
   phonebookSearchStatus: ActionStatus = 'idle';
-  phonebookResults: readonly TalloRow[] = [];
+  phonebookResults: readonly TalloPhonebookRow[] = [];
   rankListStatus: ActionStatus = 'idle';
   rankList: readonly TalloLookupRow[] = [];
 

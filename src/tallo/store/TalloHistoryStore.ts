@@ -2,21 +2,21 @@ import { makeObservable, observable } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { HistoryActions, HistoryFields, HistoryName } from './serviceHistories';
 import type { TalloActionContext } from './talloAction';
-import type { TalloRow } from './talloReplyRules';
+import type { TalloHistoryRow } from './talloRows';
 import { loadHistory } from './tableLoaders';
 import { talloAction, talloStoreName } from './talloStoreName';
 
 /** The five service histories, each asked by police id or by card id; failures end in its status only. */
 export class TalloHistoryStore implements HistoryFields, HistoryActions {
-  positionHistory: readonly TalloRow[] = [];
+  positionHistory: readonly TalloHistoryRow[] = [];
   positionHistoryStatus: ActionStatus = 'idle';
-  rankHistory: readonly TalloRow[] = [];
+  rankHistory: readonly TalloHistoryRow[] = [];
   rankHistoryStatus: ActionStatus = 'idle';
-  educationHistory: readonly TalloRow[] = [];
+  educationHistory: readonly TalloHistoryRow[] = [];
   educationHistoryStatus: ActionStatus = 'idle';
-  salaryHistory: readonly TalloRow[] = [];
+  salaryHistory: readonly TalloHistoryRow[] = [];
   salaryHistoryStatus: ActionStatus = 'idle';
-  decorationHistory: readonly TalloRow[] = [];
+  decorationHistory: readonly TalloHistoryRow[] = [];
   decorationHistoryStatus: ActionStatus = 'idle';
 
   constructor(private readonly context: TalloActionContext) {

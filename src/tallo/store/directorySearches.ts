@@ -14,7 +14,8 @@ import {
   type TalloPhonebookSearchRequest,
 } from './phonebookSearch';
 import { runTalloAction, type TalloActionContext } from './talloAction';
-import type { TalloLookupRow, TalloRow } from './talloReplyRules';
+import type { TalloLookupRow } from './talloReplyRules';
+import type { TalloPhonebookRow } from './talloRows';
 
 /* The two officer directories (personnel search and phonebook) and the phonebook's rank list. */
 
@@ -26,7 +27,7 @@ export interface DirectoryFields {
   searchPersonRecordsTotal: number;
   searchPersonRecordsFiltered: number;
   phonebookSearchStatus: ActionStatus;
-  phonebookResults: readonly TalloRow[];
+  phonebookResults: readonly TalloPhonebookRow[];
   rankListStatus: ActionStatus;
   rankList: readonly TalloLookupRow[];
 }
