@@ -65,19 +65,19 @@ export class TalloViewModelBase extends TalloSelfServiceMembers {
   }
 
   getPersonInfo(policeId: string, options: TalloRequestOptions = {}): Promise<void> {
-    return loadPersonInfo(this, this.deps, policeId, options);
+    return loadPersonInfo(this, this.context, policeId, options);
   }
 
   getDisplay2(pid: string, cardId: string, options: TalloRequestOptions = {}): Promise<void> {
-    return loadPortrait(this, this.deps, pid, cardId, options);
+    return loadPortrait(this, this.context, pid, cardId, options);
   }
 
   getPersonInfoByCardId(cardId: string): Promise<void> {
-    return loadPersonInfo(this, this.deps, cardId, { byCardId: true });
+    return loadPersonInfo(this, this.context, cardId, { byCardId: true });
   }
 
   getDisplay2ByCardId(cardId: string): Promise<void> {
-    return loadPortrait(this, this.deps, '', cardId);
+    return loadPortrait(this, this.context, '', cardId);
   }
 
   getGpf7Forms(policeId: string): Promise<void> {

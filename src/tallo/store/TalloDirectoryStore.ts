@@ -66,6 +66,6 @@ export class TalloDirectoryStore implements DirectoryFields {
 
   /** The fixed rank list: no gateway call, in place as soon as it is started. */
   getRankList(): Promise<void> {
-    return loadRankList(this);
+    return loadRankList(this, this.context);
   }
 }

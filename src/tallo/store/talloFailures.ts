@@ -27,6 +27,13 @@ export const talloFailureTable: FailureTable = {
 /** The self-service loads that do not react to an expired session: a failure only ends their status. */
 export const talloQuietFailureTable: FailureTable = { title: '', rules: [], otherwise: '' };
 
+/** A failure the officer sees in its own words (its text, after the action's words); no session reaction. */
+export const talloOwnTextTable = (text: (error: unknown) => string): FailureTable => ({
+  title: '',
+  rules: [{ is: () => true, message: text }],
+  otherwise: '',
+});
+
 /** What the failure handler shows, and the app's rule for an expired session. */
 export interface TalloNotices {
   toast(text: string): void;
