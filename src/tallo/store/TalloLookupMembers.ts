@@ -2,7 +2,11 @@ import { TalloStoreCore } from './TalloStoreCore';
 import type { TalloLookupStore } from './TalloLookupStore';
 import type { TalloLookupName } from './talloLookups';
 
-/** The Tallo store's drop-down lists and loaders, under their own names, kept by `lookups`. */
+/**
+ * The Tallo store's drop-down lists and loaders under their own names, kept by `lookups`. The
+ * fields read through (the concern's own actions write them); the actions are bound, so a screen
+ * may hand one on. The layers of the Tallo store are split by concern only to stay readable.
+ */
 export abstract class TalloLookupMembers extends TalloStoreCore {
   get levelCodes(): TalloLookupStore['levelCodes'] {
     return this.lookups.levelCodes;
