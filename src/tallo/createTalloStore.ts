@@ -1,7 +1,7 @@
 import { currentPositionGetter } from '../app/helpers/currentPositionGetter';
 import type { AppServices } from '../app/services/AppServices';
 import { showShortToast } from '../app/ui/overlay/showShortToast';
-import type { TalloNotices } from './store/talloApiError';
+import type { TalloNotices } from './store/talloFailures';
 import { TalloViewModelBase } from './TalloViewModelBase';
 
 /** The failure handler's toast and the app's session-expiry rule. */

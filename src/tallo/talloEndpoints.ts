@@ -1,6 +1,6 @@
-import { defineRecord, number, text, type RecordType } from '../app/json';
+import { defineRecord, number, text, type JsonObject, type RecordType } from '../app/json';
 import { op } from '../gateway/endpoints';
-import { writeJsonMap, type JsonMap, type JsonWriter } from '../gateway/jsonTypes';
+import { writeJsonMap, type JsonWriter } from '../gateway/jsonTypes';
 import { assetDescriptors } from './assets/assetDescriptors';
 import type { OpenedBody, TalloEndpoint } from './store/talloAction';
 import { talloAssetSearches, talloAssetSearchNames, type TalloAssetSearchName } from './store/assetSearches';
@@ -14,8 +14,12 @@ import { OrgLevelRequestDto, PhonebookUnitRequestDto, UnitListRequestDto } from 
 /** Envelope rows: only an opened body counts, not the envelope's status. */
 function envelopeOp(label: string, path: string): TalloEndpoint;
 function envelopeOp<Req>(label: string, path: string, write: JsonWriter<Req>): TalloEndpoint<Req>;
-function envelopeOp(label: string, path: string, write: JsonWriter<JsonMap> = writeJsonMap): TalloEndpoint {
-  return op<JsonMap, OpenedBody>(label, 'POST', path, {
+function envelopeOp(
+  label: string,
+  path: string,
+  write: JsonWriter<JsonObject> = writeJsonMap,
+): TalloEndpoint {
+  return op<JsonObject, OpenedBody>(label, 'POST', path, {
     send: 'encrypted',
     write,
     envelope: (json) => ({ json }),
@@ -24,7 +28,7 @@ function envelopeOp(label: string, path: string, write: JsonWriter<JsonMap> = wr
 
 function mssqlOp(operation: string): TalloEndpoint;
 function mssqlOp<Req>(operation: string, write: JsonWriter<Req>): TalloEndpoint<Req>;
-function mssqlOp(operation: string, write: JsonWriter<JsonMap> = writeJsonMap): TalloEndpoint {
+function mssqlOp(operation: string, write: JsonWriter<JsonObject> = writeJsonMap): TalloEndpoint {
   return envelopeOp(
     `post${operation.replace(/_/g, '')}`,
     `/velnorservice/mobile/talloMssql/${operation}`,

@@ -1,5 +1,5 @@
 import { UserRouteArguments, type UserDto } from '../officer';
-import type { TalloRow } from './store/talloReplyRules';
+import type { TalloPhonebookRow } from './store/talloRows';
 import type { TalloViewModelBase } from './TalloViewModelBase';
 import type { WarrantSearchArgs } from '../warrant';
 
@@ -42,7 +42,7 @@ export class TalloPhonebookDetailArgs extends UserRouteArguments {
 
   constructor(
     user: UserDto | null,
-    readonly contact: TalloRow,
+    readonly contact: TalloPhonebookRow,
   ) {
     super(user);
   }

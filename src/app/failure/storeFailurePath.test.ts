@@ -40,9 +40,59 @@ describe('a store failure path', () => {
   it("hands a call's own message setter the outcome instead of the store's", () => {
     const { shown, failures } = path({});
     const own: [string, boolean][] = [];
-    const outcome = failures.fail(new GatewayFailure('connectionError'), 'load', undefined, (text, o) =>
-      own.push([text, o.sessionExpired]),
-    );
+    const outcome = failures.fail(new GatewayFailure('connectionError'), 'load', undefined, {
+      show: (text, o) => own.push([text, o.sessionExpired]),
+    });
     expect([own, shown, outcome.message]).toEqual([[['ผิดพลาด', false]], [], 'ผิดพลาด']);
+  });
+});
+
+const callTable: FailureTable = {
+  title: '',
+  rules: [{ status: [401, 401], message: 'หมดเวลา', sessionExpired: true }],
+  otherwise: 'ลองใหม่',
+};
+
+function callPath() {
+  const expiry = sessionExpiryFake();
+  const log = new RecordingLogger();
+  const messages: string[] = [];
+  const failures = new StoreFailurePath({ log, sessionExpiry: expiry.service }, callTable, (text) =>
+    messages.push(text),
+  );
+  return { failures, expiry, log, messages };
+}
+
+describe('a failed call of a store failure path', () => {
+  it.each([
+    ['an expired session, told', expired, {}, ['หมดเวลา'], ['หมดเวลา'], 1],
+    ['an expired session, silently', expired, { silent: true }, [], [], 1],
+    ['another failure, told', new Error('x'), {}, ['ลองใหม่'], [], 0],
+    ['another failure, silently', new Error('x'), { silent: true }, [], [], 0],
+  ] as const)('%s', (_, error, options, messages, toasts, locks) => {
+    const fixture = callPath();
+    fixture.failures.fail(error, 'op', undefined, options);
+    expect([fixture.messages, fixture.expiry.toasts, fixture.expiry.pinScreens.length]).toEqual([
+      messages,
+      toasts,
+      locks,
+    ]);
+  });
+
+  it('keeps a silent expiry and a told one to one PIN lock under its guard', () => {
+    const fixture = callPath();
+    fixture.failures.fail(expired, 'first', undefined, { silent: true });
+    fixture.failures.fail(expired, 'second');
+    expect([fixture.failures.sessionNoticeUp, fixture.expiry.pinScreens.length, fixture.messages]).toEqual([
+      true,
+      1,
+      [],
+    ]);
+  });
+
+  it('hides tokens in its log lines', () => {
+    const fixture = callPath();
+    fixture.failures.fail(new Error('Bearer abc.def.ghi refused'), 'op');
+    expect(fixture.log.lines.join('\n')).not.toContain('abc.def.ghi');
   });
 });

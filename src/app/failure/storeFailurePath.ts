@@ -1,4 +1,5 @@
 import { describeError } from '../helpers/describeError';
+import { sanitizeForLog } from '../helpers/sanitizeForLog';
 import type { Logger } from '../log/logger';
 import { OnceGuard, type SessionExpiryService } from '../session/SessionExpiryService';
 import { mapFailure, type FailureOutcome, type FailureTable } from './failurePolicy';
@@ -16,10 +17,18 @@ export interface StoreFailureOptions {
   readonly signOutOnTemporaryDevice?: boolean;
 }
 
+/** What one failed call changes from the store's way. */
+export interface FailOptions {
+  /** The store's message stays and an expired session opens the PIN lock without a word. */
+  readonly silent?: boolean;
+  /** Where the officer is told, in place of the store's message setter. */
+  readonly show?: (text: string, outcome: FailureOutcome) => void;
+}
+
 /**
  * A store's failed calls, the one way for a feature that keeps its session notice per store: each
- * failure is logged (its text and stack), read by the feature's failure table, and an expired
- * session is handed to the session-expiry service under the store's own guard. The store's
+ * failure is logged (its text and stack, sanitised), read by the feature's failure table, and an
+ * expired session is handed to the session-expiry service under the store's own guard. The store's
  * message is set whenever the officer is shown something new.
  */
 export class StoreFailurePath<C extends object = object> {
@@ -43,30 +52,30 @@ export class StoreFailurePath<C extends object = object> {
     return mapFailure(this.table, error).sessionExpired;
   }
 
-  /**
-   * Logs and maps a failure (by `table`, the store's by default) and tells the officer (through
-   * `show`, the store's message setter by default).
-   */
+  /** Logs and maps a failure (by `table`, the store's by default) and tells the officer. */
   fail(
     error: unknown,
     operation: string,
     table: FailureTable<C> = this.table,
-    show: (text: string, outcome: FailureOutcome) => void = this.setMessage,
+    options: FailOptions = {},
   ): FailureOutcome {
     const { log, sessionExpiry } = this.deps;
-    log.debug(`${operation} - error: ${describeError(error)}`);
-    log.debug(`${operation} - stackTrace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
+    log.debug(`${operation} - error: ${sanitizeForLog(describeError(error)) ?? ''}`);
+    log.debug(
+      `${operation} - stackTrace: ${sanitizeForLog(error instanceof Error ? error.stack : '') ?? ''}`,
+    );
     const outcome = mapFailure(table, error);
+    const silent = options.silent === true;
     if (outcome.sessionExpired) {
       const notice = sessionExpiry.expire({
-        message: this.options.silentSessionNotice === true ? null : outcome.message,
+        message: silent || this.options.silentSessionNotice === true ? null : outcome.message,
         guard: this.guard,
         signOutOnTemporaryDevice: this.options.signOutOnTemporaryDevice,
       });
       // The notice already up stands for this one too: the officer sees nothing new.
       if (notice === null) return outcome;
     }
-    show(outcome.message, outcome);
+    if (!silent) (options.show ?? this.setMessage)(outcome.message, outcome);
     return outcome;
   }
 }

@@ -31,8 +31,10 @@ export interface ScreenLifecycle {
 
 export type ScreenServices = Pick<
   AppServices,
-  'screenSecurity' | 'log' | 'clock' | 'sessionExpiryService' | 'session'
+  'screenSecurity' | 'log' | 'clock' | 'sessionExpiryService'
 > & {
+  /** The idle lock asks only whether this is a temporary phone's session. */
+  readonly session: Pick<AppServices['session'], 'isTemporaryDeviceSession'>;
   readonly platform: Pick<AppServices['platform'], 'lifecycle'>;
 };
 

@@ -292,9 +292,10 @@ export class CaseAdmissionReportViewModel {
       return true;
     } catch (error) {
       if (current())
-        this.errors.fail(error, `fetchReport (${ReportTabType.text(view)})`, undefined, (text, outcome) =>
-          this.showFailure(text || caseworkTexts.tryAgain, outcome.sessionExpired ? null : view),
-        );
+        this.errors.fail(error, `fetchReport (${ReportTabType.text(view)})`, undefined, {
+          show: (text, outcome) =>
+            this.showFailure(text || caseworkTexts.tryAgain, outcome.sessionExpired ? null : view),
+        });
       return false;
     } finally {
       if (current()) this.endLoad(view);

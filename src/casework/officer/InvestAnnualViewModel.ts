@@ -211,7 +211,7 @@ export class InvestAnnualViewModel extends StoreWithStatus('InvestAnnualViewMode
       return { outcome: 'rows', rows };
     } catch (error) {
       // The list's failure is the caller's to tell; the annual rows' message stays as it is.
-      const failure = this.errors.fail(error, `fetchUnsent ${kind}`, undefined, () => undefined);
+      const failure = this.errors.fail(error, `fetchUnsent ${kind}`, undefined, { show: () => undefined });
       return failure.sessionExpired
         ? { outcome: 'sessionExpired' }
         : { outcome: 'failed', message: failure.message };

@@ -13,7 +13,7 @@ import { orgFlagOf, TalloSearchFormFlags } from '../form/TalloSearchFormFlags';
 import { talloAssetSearches } from '../store/assetSearches';
 import { talloLookups } from '../store/talloLookups';
 import { emptyOrgSelection, scopeOfSelection, type TalloOrgSelection } from '../store/orgLevels';
-import type { TalloRow } from '../store/talloReplyRules';
+import type { TalloAssetRow } from '../store/talloRows';
 import type { TalloViewModelBase } from '../TalloViewModelBase';
 import type { AssetDescriptor, AssetDropdownField } from './assetDescriptor';
 import { buildAssetRequest } from './assetRequest';
@@ -26,7 +26,7 @@ export interface TalloAssetSearchFormDeps {
   readonly confirmClear: (onConfirm: () => void) => void;
   readonly pickOrg: OrgPickerOpener;
   /** Pushes the kind's result route with the rows found. */
-  readonly openResults: (rows: readonly TalloRow[]) => void;
+  readonly openResults: (rows: readonly TalloAssetRow[]) => void;
   readonly log: Pick<Logger, 'debug'>;
 }
 
@@ -166,7 +166,7 @@ export class TalloAssetSearchFormState implements ScreenLifecycle {
     return this.store[talloAssetSearches[this.descriptor.search].status];
   }
 
-  get searchResults(): readonly TalloRow[] {
+  get searchResults(): readonly TalloAssetRow[] {
     return this.store[talloAssetSearches[this.descriptor.search].results];
   }
 

@@ -1,5 +1,6 @@
 import type { JsonValue } from '../../app/json';
-import { rowText, rowValue, valueText, type TalloRow } from '../store/talloReplyRules';
+import { valueText } from '../store/talloReplyRules';
+import type { TalloAssetRow } from '../store/talloRows';
 import type { AssetDescriptor } from './assetDescriptor';
 import { assetFormats } from './assetFormats';
 
@@ -18,24 +19,25 @@ export interface AssetCardModel {
   readonly rows: readonly AssetCardRow[];
 }
 
-const has = (row: TalloRow, key: string): boolean => rowValue(row, key) !== null;
+const valueOf = (row: TalloAssetRow, key: keyof TalloAssetRow): JsonValue | null => row[key] ?? null;
+const has = (row: TalloAssetRow, key: keyof TalloAssetRow): boolean => valueOf(row, key) !== null;
 
 /** A result row as its kind's card shows it; the card view hides empty and dash values. */
-export function assetCardOf(descriptor: AssetDescriptor, row: TalloRow, index: number): AssetCardModel {
+export function assetCardOf(descriptor: AssetDescriptor, row: TalloAssetRow, index: number): AssetCardModel {
   const { card } = descriptor;
-  const title = `${card.titlePrefix}${has(row, card.titleKey) ? rowText(row, card.titleKey) : '-'}`;
+  const title = `${card.titlePrefix}${has(row, card.titleKey) ? valueText(row[card.titleKey]) : '-'}`;
   const rows: AssetCardRow[] = [];
   for (const line of card.lines) {
     if ('ownership' in line) {
       rows.push({
         type: 'ownership',
-        ownerFlag: rowValue(row, 'owner_flag'),
-        holderName: rowValue(row, 'use_org_name'),
+        ownerFlag: valueOf(row, 'owner_flag'),
+        holderName: valueOf(row, 'use_org_name'),
       });
       continue;
     }
     if (line.onlyWithout !== undefined && has(row, line.onlyWithout)) continue;
-    const raw = rowValue(row, line.key);
+    const raw = valueOf(row, line.key);
     const value = line.format ? assetFormats[line.format](raw) : valueText(raw).trim();
     rows.push({ type: 'row', label: line.label, value });
   }

@@ -1,5 +1,6 @@
 import type { TalloAssetSearchName } from '../store/assetSearches';
 import type { TalloDependentLookupName, TalloLookupName } from '../store/talloLookups';
+import type { TalloAssetRow } from '../store/talloRows';
 import type { AssetFormatName } from './assetFormats';
 
 export const assetKindNames = [
@@ -72,10 +73,10 @@ export type AssetBodySource =
 export type AssetCardLine =
   | {
       readonly label: string;
-      readonly key: string;
+      readonly key: keyof TalloAssetRow;
       readonly format?: AssetFormatName;
       /** Shown only when the row lacks this key. */
-      readonly onlyWithout?: string;
+      readonly onlyWithout?: keyof TalloAssetRow;
     }
   | { readonly ownership: true };
 
@@ -99,7 +100,7 @@ export interface AssetDescriptor {
   readonly resultEmptyText: string;
   readonly card: {
     readonly titlePrefix: string;
-    readonly titleKey: string;
+    readonly titleKey: keyof TalloAssetRow;
     readonly lines: readonly AssetCardLine[];
   };
 }

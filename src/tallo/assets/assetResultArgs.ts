@@ -1,5 +1,5 @@
 import { UserRouteArguments, type UserDto } from '../../officer';
-import type { TalloRow } from '../store/talloReplyRules';
+import type { TalloAssetRow } from '../store/talloRows';
 import type { AssetKind } from './assetDescriptor';
 
 /** The rows an asset search found, for its kind's result route. */
@@ -7,7 +7,7 @@ export class TalloAssetSearchResultArgs extends UserRouteArguments {
   constructor(
     user: UserDto | null,
     readonly kind: AssetKind,
-    readonly rows: readonly TalloRow[],
+    readonly rows: readonly TalloAssetRow[],
   ) {
     super(user);
   }

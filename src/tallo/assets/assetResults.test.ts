@@ -142,7 +142,7 @@ describe('asset search replies', () => {
       talloAssetSearchEndpoints[search],
       opened({ status: 'success', data: [{ old: 1 }] }),
       () => {
-        expect(store[spec.results].map((r) => ({ old: r.old }))).toEqual(during);
+        expect(store[spec.results].map((r) => ({ old: Reflect.get(r, 'old') as unknown }))).toEqual(during);
         return opened({ status: 'success', data: [{ fresh: 1 }] });
       },
     );

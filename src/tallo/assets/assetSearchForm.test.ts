@@ -325,7 +325,7 @@ describe('an asset search form', () => {
     const options = navigator.propsOf(sheet)?.options as { onSelected: (name: string) => void };
     options.onSelected('หนึ่ง');
     expect([state.choice('brand').value, state.choice('brand').text]).toEqual(['01', 'หนึ่ง']);
-    runInAction(() => (store.vehicleBrands = []));
+    runInAction(() => (store.lookups.vehicleBrands = []));
     state.openChoice(field);
     expect(navigator.modalPushes).toHaveLength(1);
   });

@@ -1,6 +1,6 @@
 import { describeError } from '../../app/helpers/describeError';
 import type { Logger } from '../../app/log/logger';
-import { rowText, rowValue } from '../store/talloReplyRules';
+import { valueText } from '../store/talloReplyRules';
 import { noUnitCode, type TalloOrgSelection } from '../store/orgLevels';
 import { defaultOrgForUser, type TalloViewModelBase } from '../TalloViewModelBase';
 import type { TalloSearchFormFlags } from './TalloSearchFormFlags';
@@ -16,7 +16,7 @@ export class TalloInitialDataLoader {
     await this.store.getOrgLevel();
     const [first] = this.store.orgLevelList;
     if (!first) return noUnitCode;
-    return rowValue(first, 'org_code') === null ? noUnitCode : rowText(first, 'org_code');
+    return first.org_code === undefined || first.org_code === null ? noUnitCode : valueText(first.org_code);
   }
 
   loadBureaus(orgCode: string): Promise<void> {

@@ -17,7 +17,7 @@ function sheet(level: number | null) {
   const fixture = talloStoreFixture();
   const { store, gateway } = fixture;
   runInAction(() =>
-    Object.assign(store, {
+    Object.assign(store.orgLevels, {
       relaCodeLevel: level,
       bhOrgCode: 'B-own',
       bhOrgName: 'บช.เดิม',

@@ -3,7 +3,8 @@ import type { AppNavigator } from '../../app/navigation/AppNavigator';
 import { showOrgLevelDropdown } from '../../app/ui/pickers/OrgLevelDropdown';
 import { TextController } from '../../app/ui/TextController';
 import { unitLevels, type TalloOrgSelection, type UnitLevel } from '../store/orgLevels';
-import { rowText, type TalloRow } from '../store/talloReplyRules';
+import { valueText } from '../store/talloReplyRules';
+import type { TalloUnitRow } from '../store/talloRows';
 import type { TalloViewModelBase } from '../TalloViewModelBase';
 
 /** Opens the unit picker sheet over a form: the current choice, where a new one goes, the store it lists from. */
@@ -14,22 +15,17 @@ export type OrgPickerOpener = (
 ) => void;
 
 /** A unit list's names, in order ("" for a row without one). */
-export const unitNames = (rows: readonly TalloRow[]): string[] => rows.map((row) => rowText(row, 'org'));
+export const unitNames = (rows: readonly TalloUnitRow[]): string[] => rows.map((row) => valueText(row.org));
 
 /** The code of the first row named `name`; null when none matches or it has no code. */
-export function unitCodeForName(rows: readonly TalloRow[], name: string): string | null {
-  const row = rows.find((candidate) => rowText(candidate, 'org') === name);
-  const code = row ? rowText(row, 'org_code') : '';
+export function unitCodeForName(rows: readonly TalloUnitRow[], name: string): string | null {
+  const row = rows.find((candidate) => valueText(candidate.org) === name);
+  const code = row ? valueText(row.org_code) : '';
   return code === '' ? null : code;
 }
 
-const unitNameForCode = (rows: readonly TalloRow[], code: string | null): string =>
-  code === null
-    ? ''
-    : rowText(
-        rows.find((row) => rowText(row, 'org_code') === code),
-        'org',
-      );
+const unitNameForCode = (rows: readonly TalloUnitRow[], code: string | null): string =>
+  code === null ? '' : valueText(rows.find((row) => valueText(row.org_code) === code)?.org);
 
 /** How the sheet shows a level for the officer's own level. */
 export type LevelRowMode = 'picker' | 'locked' | 'none';
@@ -69,7 +65,7 @@ export class OrgPickerSheetState {
     makeObservable(this, { codes: observable, names: observable, change: action, pickName: action });
   }
 
-  rowsOf(level: UnitLevel): readonly TalloRow[] {
+  rowsOf(level: UnitLevel): readonly TalloUnitRow[] {
     return this.store[unitLevels[level].list];
   }
 

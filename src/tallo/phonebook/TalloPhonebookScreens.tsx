@@ -27,7 +27,8 @@ import {
   TalloScrollArea,
   TalloSortChips,
 } from '../results/talloResultFrame';
-import { rowText, type TalloRow } from '../store/talloReplyRules';
+import { valueText } from '../store/talloReplyRules';
+import type { TalloPhonebookRow } from '../store/talloRows';
 import { TalloPhonebookDetailArgs, type TalloPhonebookResultArgs } from '../talloRoutes';
 import { talloScreens } from '../talloScreens';
 import {
@@ -133,7 +134,7 @@ export const TalloPhonebookResultScreen = observer(function TalloPhonebookResult
       <TalloScrollArea>
         <ul aria-label={resultTitle} className="tallo-contact-list">
           {state.rows.map((row, index) => (
-            <ContactCard key={`${rowText(row, 'card_id')}-${index}`} row={row} state={state} />
+            <ContactCard key={`${valueText(row.card_id)}-${index}`} row={row} state={state} />
           ))}
         </ul>
       </TalloScrollArea>
@@ -153,8 +154,8 @@ export const TalloPhonebookResultScreen = observer(function TalloPhonebookResult
 });
 
 /** "pos_org", or a dimmer dash without one. */
-function PositionLine({ row }: { readonly row: TalloRow }) {
-  const position = hasContent(row, 'pos_org') ? rowText(row, 'pos_org') : null;
+function PositionLine({ row }: { readonly row: TalloPhonebookRow }) {
+  const position = hasContent(row, 'pos_org') ? valueText(row.pos_org) : null;
   return (
     <span className={`ui-textStyle14Regular ${position ? 'tallo-secondary' : 'tallo-muted'}`}>
       {position ?? dash}
@@ -180,8 +181,14 @@ function IconLine({
   );
 }
 
-function ContactCard({ row, state }: { readonly row: TalloRow; readonly state: TalloPhonebookResultState }) {
-  const office = hasContent(row, 'phonebook') ? rowText(row, 'phonebook') : null;
+function ContactCard({
+  row,
+  state,
+}: {
+  readonly row: TalloPhonebookRow;
+  readonly state: TalloPhonebookResultState;
+}) {
+  const office = hasContent(row, 'phonebook') ? valueText(row.phonebook) : null;
   return (
     <li className="tallo-contact-card">
       <button type="button" onClick={() => state.openDetail(row)} className="tallo-contact-open">
@@ -209,8 +216,8 @@ export const TalloPhonebookDetailScreen = observer(function TalloPhonebookDetail
   );
   const { contact } = args;
   const unit = contactUnit(contact);
-  const office = hasContent(contact, 'phonebook') ? rowText(contact, 'phonebook') : null;
-  const mobile = hasContent(contact, 'mobile') ? rowText(contact, 'mobile') : null;
+  const office = hasContent(contact, 'phonebook') ? valueText(contact.phonebook) : null;
+  const mobile = hasContent(contact, 'mobile') ? valueText(contact.mobile) : null;
   return (
     <TalloPageFrame
       title={phonebookTitle}

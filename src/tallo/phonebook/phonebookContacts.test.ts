@@ -9,6 +9,7 @@ import {
   phonebookSearchRequest,
   TalloPhonebookSearchRequestDto,
 } from '../store/phonebookSearch';
+import type { JsonValue } from '../../app/json';
 import { formatThousands } from '../results/formatThousands';
 import { maskPhoneNumber, sortContacts } from './phonebookContacts';
 
@@ -52,7 +53,7 @@ describe('formatThousands', () => {
   });
 });
 
-const contact = (name: string, rank: unknown, level: unknown = null) => ({
+const contact = (name: string, rank: JsonValue, level: JsonValue = null) => ({
   name,
   rank_code: rank,
   level_code: level,

@@ -1,5 +1,6 @@
 import { directed, emptyLast } from '../results/TalloSortChoice';
-import { rowText, type TalloRow } from '../store/talloReplyRules';
+import { valueText } from '../store/talloReplyRules';
+import type { TalloPhonebookRow } from '../store/talloRows';
 
 export const phonebookSortKeys = ['rank', 'date', 'alphabet', 'org'] as const;
 /** `date` is the position level ("level_code"), not a date. */
@@ -15,39 +16,41 @@ export const phonebookSortLabels: Readonly<Record<TalloPhonebookSortKey, string>
 const numericKeys = { rank: 'rank_code', date: 'level_code', org: 'org_code' } as const;
 
 /** The value has content when it is there and not blank. */
-export const hasContent = (row: TalloRow, key: string): boolean => rowText(row, key).trim() !== '';
+export const hasContent = (row: TalloPhonebookRow, key: keyof TalloPhonebookRow): boolean =>
+  valueText(row[key]).trim() !== '';
 
 /** A decimal whole number, else 0. */
-function numberOf(row: TalloRow, key: string): number {
-  const text = rowText(row, key).trim();
+function numberOf(row: TalloPhonebookRow, key: keyof TalloPhonebookRow): number {
+  const text = valueText(row[key]).trim();
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
 }
 
 /** A sorted copy; the store's list stays in the gateway's order. */
 export function sortContacts(
-  rows: readonly TalloRow[],
+  rows: readonly TalloPhonebookRow[],
   key: TalloPhonebookSortKey,
   ascending: boolean,
-): TalloRow[] {
+): TalloPhonebookRow[] {
   const compare =
     key === 'alphabet'
-      ? (a: TalloRow, b: TalloRow) =>
-          emptyLast(rowText(a, 'name').trim(), rowText(b, 'name').trim(), ascending)
+      ? (a: TalloPhonebookRow, b: TalloPhonebookRow) =>
+          emptyLast(valueText(a.name).trim(), valueText(b.name).trim(), ascending)
       : directed(
-          (a: TalloRow, b: TalloRow) => numberOf(a, numericKeys[key]) - numberOf(b, numericKeys[key]),
+          (a: TalloPhonebookRow, b: TalloPhonebookRow) =>
+            numberOf(a, numericKeys[key]) - numberOf(b, numericKeys[key]),
           ascending,
         );
   return [...rows].sort(compare);
 }
 
 /** Rank, first name and surname joined by blanks, the whole trimmed. */
-export const contactName = (row: TalloRow): string =>
-  [rowText(row, 'rank'), rowText(row, 'name'), rowText(row, 'sname')].join(' ').trim();
+export const contactName = (row: TalloPhonebookRow): string =>
+  [valueText(row.rank), valueText(row.name), valueText(row.sname)].join(' ').trim();
 
 /** The unit line: "org_desc", else "bh", else none. */
-export function contactUnit(row: TalloRow): string | null {
-  if (hasContent(row, 'org_desc')) return rowText(row, 'org_desc');
-  if (hasContent(row, 'bh')) return rowText(row, 'bh');
+export function contactUnit(row: TalloPhonebookRow): string | null {
+  if (hasContent(row, 'org_desc')) return valueText(row.org_desc);
+  if (hasContent(row, 'bh')) return valueText(row.bh);
   return null;
 }
 

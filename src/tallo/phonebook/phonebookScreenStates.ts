@@ -5,7 +5,8 @@ import type { Clipboard } from '../../platform/clipboard/types';
 import type { UrlLauncher } from '../../platform/urlLauncher/types';
 import { formatThousands } from '../results/formatThousands';
 import { TalloSortChoice } from '../results/TalloSortChoice';
-import { rowText, type TalloRow } from '../store/talloReplyRules';
+import { valueText } from '../store/talloReplyRules';
+import type { TalloPhonebookRow } from '../store/talloRows';
 import type { TalloViewModelBase } from '../TalloViewModelBase';
 import type { TalloPhonebookDetailArgs, TalloPhonebookResultArgs } from '../talloRoutes';
 import { phonebookSortKeys, sortContacts } from './phonebookContacts';
@@ -48,13 +49,15 @@ export class TalloPhonebookResultState extends ContactScreenState implements Scr
   readonly sort = new TalloSortChoice(phonebookSortKeys, 'rank');
 
   constructor(
-    private readonly listActions: ContactActions & { readonly openDetail: (contact: TalloRow) => void },
+    private readonly listActions: ContactActions & {
+      readonly openDetail: (contact: TalloPhonebookRow) => void;
+    },
     readonly args: TalloPhonebookResultArgs,
   ) {
     super(listActions);
   }
 
-  openDetail(contact: TalloRow): void {
+  openDetail(contact: TalloPhonebookRow): void {
     this.listActions.openDetail(contact);
   }
 
@@ -66,7 +69,7 @@ export class TalloPhonebookResultState extends ContactScreenState implements Scr
     // The store belongs to the criteria screen: it is neither cleared nor dropped here.
   }
 
-  get rows(): TalloRow[] {
+  get rows(): TalloPhonebookRow[] {
     return sortContacts(this.store.phonebookResults, this.sort.key, this.sort.isAscending);
   }
 
@@ -92,7 +95,7 @@ export class TalloPhonebookDetailState extends ContactScreenState implements Scr
   }
 
   initState(): void {
-    const cardId = rowText(this.args.contact, 'card_id');
+    const cardId = valueText(this.args.contact.card_id);
     if (cardId !== '') void this.store.getDisplay2('', cardId);
   }
 

@@ -1,5 +1,6 @@
 import type { ActionStatus } from '../../app/errors/enums';
-import { rowValue, valueText, type TalloRow } from '../store/talloReplyRules';
+import { valueText } from '../store/talloReplyRules';
+import type { TalloUnitRow } from '../store/talloRows';
 import type { TalloViewModelBase } from '../TalloViewModelBase';
 
 export type PhonebookUnitLevel = 'bureau' | 'division' | 'station';
@@ -12,7 +13,7 @@ interface UnitLevelSpec {
   readonly searchHint: string;
   /** Shown while the level above has no code. */
   readonly disabledText: string | null;
-  readonly rows: (store: TalloViewModelBase) => readonly TalloRow[];
+  readonly rows: (store: TalloViewModelBase) => readonly TalloUnitRow[];
   readonly status: (store: TalloViewModelBase) => ActionStatus;
   /** Loads the level's list under the code of the level above. */
   readonly load: (store: TalloViewModelBase, parentCode: string) => Promise<void>;
@@ -53,18 +54,18 @@ export const phonebookUnitSpecs: Readonly<Record<PhonebookUnitLevel, UnitLevelSp
 };
 
 /** A unit row's name: under the level's key, else "org". */
-export function unitName(row: TalloRow, level: PhonebookUnitLevel): string {
+export function unitName(row: TalloUnitRow, level: PhonebookUnitLevel): string {
   const { key } = phonebookUnitSpecs[level];
-  return valueText(rowValue(row, key) ?? rowValue(row, 'org')).trim();
+  return valueText(row[key] ?? row.org).trim();
 }
 
 /** A unit row's code, or null when it has none. */
-export function unitCode(row: TalloRow, level: PhonebookUnitLevel): string | null {
+export function unitCode(row: TalloUnitRow, level: PhonebookUnitLevel): string | null {
   const { key } = phonebookUnitSpecs[level];
-  const code = valueText(rowValue(row, `${key}_code`) ?? rowValue(row, 'org_code')).trim();
+  const code = valueText(row[`${key}_code`] ?? row.org_code).trim();
   return code === '' ? null : code;
 }
 
 /** The names a picker offers, in list order, without empty ones. */
-export const unitNames = (rows: readonly TalloRow[], level: PhonebookUnitLevel): string[] =>
+export const unitNames = (rows: readonly TalloUnitRow[], level: PhonebookUnitLevel): string[] =>
   rows.map((row) => unitName(row, level)).filter((name) => name !== '');

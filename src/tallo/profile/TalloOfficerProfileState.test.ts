@@ -56,7 +56,7 @@ function profileFixture(
       return new Promise(() => undefined);
     },
   });
-  const services = {
+  const services: ScreenServices = {
     screenSecurity: new ScreenSecurityManager({
       channels: new FakeScreenCapture(),
       config: new MobileConfigNotifier(),
@@ -67,7 +67,7 @@ function profileFixture(
     sessionExpiryService,
     session: { isTemporaryDeviceSession: temporaryDevice },
     platform: { lifecycle: new FakeLifecycle() },
-  } as unknown as ScreenServices;
+  };
   const runtime = new ScreenRuntime(state, talloScreens.TalloOfficerProfileState, services);
   runtime.init();
   return {

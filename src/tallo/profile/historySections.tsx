@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { HistoryName } from '../store/serviceHistories';
 import { serviceHistories } from '../store/serviceHistories';
-import { rowText, rowValue, type TalloRow } from '../store/talloReplyRules';
+import { valueText } from '../store/talloReplyRules';
+import type { TalloHistoryRow } from '../store/talloRows';
 import { ProfileInfoRow, ProfileSectionBody } from './ProfileBlocks';
 import { historyTexts } from './profileTexts';
 import type { TalloOfficerProfileState } from './TalloOfficerProfileState';
@@ -17,8 +18,9 @@ const historyGraceTags: Readonly<Record<HistoryName, string>> = {
 };
 
 /** A row's value as shown: the text it holds, "-" for a missing key or null. */
-export function historyValue(row: TalloRow, key: string): string {
-  return rowValue(row, key) === null ? '-' : rowText(row, key);
+export function historyValue(row: TalloHistoryRow, key: keyof TalloHistoryRow): string {
+  const value = row[key];
+  return value === undefined || value === null ? '-' : valueText(value);
 }
 
 /** One entry: the dot (filled for the first), the line joining it to the next, the content. */

@@ -33,7 +33,7 @@ describe('history values', () => {
     [{ order_no: null }, 'order_no', '-'],
     [{ n_sal: '' }, 'n_sal', ''],
     [{ salary: 38750 }, 'salary', '38750'],
-  ])('%j at %s shows %j', (row, key, shown) => {
+  ] as const)('%j at %s shows %j', (row, key, shown) => {
     expect(historyValue(row, key)).toBe(shown);
   });
 });

@@ -1,3 +1,4 @@
+import type { TalloHistoryRow } from '../store/talloRows';
 import type { HistoryName } from '../store/serviceHistories';
 import type { Kp7Kind } from '../store/kp7Documents';
 
@@ -96,7 +97,7 @@ export const historyTexts = {
   },
 } as const satisfies Record<
   HistoryName,
-  { lines: readonly (readonly [label: string, key: string])[]; emptyText: string }
+  { lines: readonly (readonly [label: string, key: keyof TalloHistoryRow])[]; emptyText: string }
 >;
 
 /** The personal tab's section titles. */

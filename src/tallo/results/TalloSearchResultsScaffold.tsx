@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import type { TalloRow } from '../store/talloReplyRules';
+import type { TalloAssetRow } from '../store/talloRows';
 import { formatThousands } from './formatThousands';
 import { talloResultTexts } from './talloResultTexts';
 import { TalloCountLine, TalloEmptyState, TalloPageFrame, TalloScrollArea } from './talloResultFrame';
 
 /** The reported total: "recordsTotal" of the first row when it is whole, else the number of rows. */
-export function resultsTotal(rows: readonly TalloRow[]): number {
+export function resultsTotal(rows: readonly TalloAssetRow[]): number {
   const [first] = rows;
   if (!first) return 0;
   const total = first.recordsTotal;
@@ -14,18 +14,18 @@ export function resultsTotal(rows: readonly TalloRow[]): number {
   return rows.length;
 }
 
-export const resultsCountText = (rows: readonly TalloRow[]): string =>
+export const resultsCountText = (rows: readonly TalloAssetRow[]): string =>
   talloResultTexts.countLine(formatThousands(resultsTotal(rows)), formatThousands(rows.length));
 
 export interface TalloSearchResultsScaffoldProps {
   readonly title: string;
   readonly watermarkText: string;
   readonly watermarkEnabled: boolean;
-  readonly rows: readonly TalloRow[];
+  readonly rows: readonly TalloAssetRow[];
   readonly emptyText: string;
   readonly onBack: () => void;
   /** One card per row (a `TalloResultCard` numbered index + 1). */
-  readonly rowBuilder: (row: TalloRow, index: number) => ReactNode;
+  readonly rowBuilder: (row: TalloAssetRow, index: number) => ReactNode;
 }
 
 /** An asset search's result page: the totals, one card per row, or the empty state. */

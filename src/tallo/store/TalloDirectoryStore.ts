@@ -4,8 +4,8 @@ import { loadRankList, searchPersonnel, searchPhonebook, type DirectoryFields } 
 import type { TalloPersonnelResultRow, TalloPersonnelSearchRequest } from './personnelSearch';
 import type { TalloPhonebookSearchRequest } from './phonebookSearch';
 import type { TalloActionContext } from './talloAction';
-import type { TalloErrorTarget } from './talloApiError';
-import type { TalloLookupRow, TalloRow } from './talloReplyRules';
+import type { TalloLookupRow } from './talloReplyRules';
+import type { TalloPhonebookRow } from './talloRows';
 import { talloAction, talloStoreName } from './talloStoreName';
 
 /**
@@ -18,12 +18,12 @@ export class TalloDirectoryStore implements DirectoryFields {
   searchPersonRecordsTotal = 0;
   searchPersonRecordsFiltered = 0;
   phonebookSearchStatus: ActionStatus = 'idle';
-  phonebookResults: readonly TalloRow[] = [];
+  phonebookResults: readonly TalloPhonebookRow[] = [];
   rankListStatus: ActionStatus = 'idle';
   rankList: readonly TalloLookupRow[] = [];
 
   constructor(
-    private readonly host: Pick<TalloErrorTarget, 'errorMessage'>,
+    private readonly host: { errorMessage: string | null },
     private readonly context: TalloActionContext,
   ) {
     makeObservable(
@@ -66,6 +66,6 @@ export class TalloDirectoryStore implements DirectoryFields {
 
   /** The fixed rank list: no gateway call, in place as soon as it is started. */
   getRankList(): Promise<void> {
-    return loadRankList(this);
+    return loadRankList(this, this.context);
   }
 }

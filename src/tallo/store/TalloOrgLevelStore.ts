@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { LatestRequests, TalloActionContext } from './talloAction';
-import type { TalloRow } from './talloReplyRules';
+import type { TalloUnitRow } from './talloRows';
 import { talloAction, talloStoreName } from './talloStoreName';
 import {
   loadOrgLevel,
@@ -17,7 +17,7 @@ import {
  */
 export class TalloOrgLevelStore implements OrgLevelTarget, UnitPickerFields {
   orgLevelStatus: ActionStatus = 'idle';
-  orgLevelList: readonly TalloRow[] = [];
+  orgLevelList: readonly TalloUnitRow[] = [];
   relaCodeLevel: number | null = null;
   bhOrgCode: string | null = null;
   bhOrgName: string | null = null;
@@ -26,13 +26,13 @@ export class TalloOrgLevelStore implements OrgLevelTarget, UnitPickerFields {
   kkOrgCode: string | null = null;
   kkOrgName: string | null = null;
   bhStatus: ActionStatus = 'idle';
-  bhResults: readonly TalloRow[] = [];
+  bhResults: readonly TalloUnitRow[] = [];
   bkStatus: ActionStatus = 'idle';
-  bkResults: readonly TalloRow[] = [];
+  bkResults: readonly TalloUnitRow[] = [];
   kkStatus: ActionStatus = 'idle';
-  kkResults: readonly TalloRow[] = [];
+  kkResults: readonly TalloUnitRow[] = [];
   kkSubStatus: ActionStatus = 'idle';
-  kkSubResults: readonly TalloRow[] = [];
+  kkSubResults: readonly TalloUnitRow[] = [];
 
   /** `requests`: the Tallo store's newest request of each list (only it writes the list). */
   constructor(

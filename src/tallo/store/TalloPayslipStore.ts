@@ -9,8 +9,6 @@ import {
   type PayslipReport,
   type PayslipRow,
 } from './payslip';
-import type { OnceGuard } from '../../app/session/SessionExpiryService';
-import type { TalloErrorTarget } from './talloApiError';
 import { talloAction, talloStoreName } from './talloStoreName';
 
 /** The profile's payroll: the last three months' payslips and their document links. */
@@ -25,10 +23,7 @@ export class TalloPayslipStore implements PayslipFields {
   readonly payslipOut = observable.array<PayslipRow>([], { deep: false });
   readonly payslipReports = observable.array<PayslipReport>([], { deep: false });
 
-  constructor(
-    private readonly host: Pick<TalloErrorTarget, 'sessionGuard'>,
-    private readonly deps: SelfServiceDeps,
-  ) {
+  constructor(private readonly deps: SelfServiceDeps) {
     makeObservable(
       this,
       {
@@ -44,11 +39,6 @@ export class TalloPayslipStore implements PayslipFields {
       },
       talloStoreName,
     );
-  }
-
-  /** The Tallo store's one PIN-lock guard. */
-  get sessionGuard(): OnceGuard {
-    return this.host.sessionGuard;
   }
 
   getPaySlipInfo3MonthsByPoliceId(policeId: string): Promise<void> {

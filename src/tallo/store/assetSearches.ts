@@ -1,4 +1,7 @@
-import type { LookupRule } from './talloReplyRules';
+import type { ActionStatus } from '../../app/errors/enums';
+import type { TalloAssetSearchBody } from './talloRecords';
+import type { LookupRule, TalloReplyTextKey } from './talloReplyRules';
+import type { TalloAssetRow } from './talloRows';
 
 /**
  * The nine asset searches of the store: each is one row (gateway operation, the result list and
@@ -126,7 +129,7 @@ export interface TalloAssetSearchSpec {
   readonly rule: LookupRule;
   readonly notFound: string | null;
   /** Rule C: the reply's texts for a reply without rows. */
-  readonly noRowsKeys: readonly string[] | null;
+  readonly noRowsKeys: readonly TalloReplyTextKey[] | null;
   readonly withTotal: boolean;
   readonly emptiesOnStart: boolean;
   readonly mark: string;
@@ -139,3 +142,12 @@ export type TalloAssetResultsName = Searches[TalloAssetSearchName]['results'];
 export type TalloAssetStatusName = Searches[TalloAssetSearchName]['status'];
 
 export const talloAssetSearchNames = Object.keys(talloAssetSearches) as TalloAssetSearchName[];
+
+/** The asset searches' rows and statuses, one pair per row of the search table. */
+export type TalloAssetSearchFields = Record<TalloAssetResultsName, readonly TalloAssetRow[]> &
+  Record<TalloAssetStatusName, ActionStatus>;
+/** One search action per row of the search table, given the request's own keys. */
+export type TalloAssetSearchActions = Record<
+  TalloAssetSearchName,
+  (body: TalloAssetSearchBody) => Promise<void>
+>;

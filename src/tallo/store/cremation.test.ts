@@ -19,7 +19,7 @@ describe('cremation welfare', () => {
     const { store, gateway } = talloStoreFixture();
     gateway.answer(financeEndpoints.notice, opened({ data: [notice] }));
     runInAction(() => {
-      store.contributionBillAmount = '9.00';
+      store.cremation.contributionBillAmount = '9.00';
     });
     await store.getCremationData('0000000000001');
     expect(gateway.sent(financeEndpoints.notice)).toEqual([
@@ -48,7 +48,7 @@ describe('cremation welfare', () => {
   ])('a notice with %s leaves the month unchanged', async (_, row, status) => {
     const { store, gateway } = talloStoreFixture();
     runInAction(() => {
-      store.cremationMonthYearText = 'กุมภาพันธ์ 2568';
+      store.cremation.cremationMonthYearText = 'กุมภาพันธ์ 2568';
     });
     gateway.answer(financeEndpoints.notice, opened({ data: [row] }));
     await store.getCremationData('0000000000001');
@@ -64,8 +64,8 @@ describe('cremation welfare', () => {
   ] as const)('membership: %s', async (_, reply, status, memberId, typeName) => {
     const { store, gateway, toasts, pinLocks } = talloStoreFixture();
     runInAction(() => {
-      store.memberId = 'old';
-      store.memberTypeName = 'old';
+      store.cremation.memberId = 'old';
+      store.cremation.memberTypeName = 'old';
     });
     gateway.answer(financeEndpoints.membership, reply);
     await store.getChapanakitMemberDataByCardId('0999800000019');

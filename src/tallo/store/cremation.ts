@@ -1,6 +1,6 @@
+import { talloQuietFailureTable } from './talloFailures';
 import { runInAction, type IObservableArray } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
-import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
 import {
   anyText,
   defineRecord,
@@ -13,13 +13,7 @@ import {
   type RecordType,
 } from '../../app/json';
 import { plainTwoDecimals, thaiMonthYear } from './financeForms';
-import {
-  actionName,
-  bothKeysRequest,
-  errorName,
-  type SelfServiceDeps,
-  type SelfServiceSubject,
-} from './financeSubject';
+import { actionName, bothKeysRequest, type SelfServiceDeps, type SelfServiceSubject } from './financeSubject';
 import { financeEndpoints } from '../talloEndpoints';
 import { sendTalloRequest, type TalloPosition } from './talloAction';
 import { firstOf, orNullOnOtherKind, talloPositionFields } from './talloRecords';
@@ -100,7 +94,7 @@ async function underStatus(
       onFailure?.();
       setStatus('error');
     });
-    deps.log.debug(`${tag} error - ${sanitizeForLog(errorName(error)) ?? ''}`);
+    deps.failures.fail(error, tag, talloQuietFailureTable, { silent: true });
   }
 }
 

@@ -1,3 +1,4 @@
+import { talloOwnTextTable } from './talloFailures';
 import { describeError } from '../../app/helpers/describeError';
 import type { ActionStatus } from '../../app/errors/enums';
 import { talloEndpoints } from '../talloEndpoints';
@@ -14,7 +15,8 @@ import {
   type TalloPhonebookSearchRequest,
 } from './phonebookSearch';
 import { runTalloAction, type TalloActionContext } from './talloAction';
-import type { TalloLookupRow, TalloRow } from './talloReplyRules';
+import type { TalloLookupRow } from './talloReplyRules';
+import type { TalloPhonebookRow } from './talloRows';
 
 /* The two officer directories (personnel search and phonebook) and the phonebook's rank list. */
 
@@ -26,7 +28,7 @@ export interface DirectoryFields {
   searchPersonRecordsTotal: number;
   searchPersonRecordsFiltered: number;
   phonebookSearchStatus: ActionStatus;
-  phonebookResults: readonly TalloRow[];
+  phonebookResults: readonly TalloPhonebookRow[];
   rankListStatus: ActionStatus;
   rankList: readonly TalloLookupRow[];
 }
@@ -79,15 +81,22 @@ export function searchPhonebook(
   });
 }
 
+const rankListFailureTable = talloOwnTextTable(
+  (error) => `เกิดข้อผิดพลาด: ${error instanceof Error ? error.message : describeError(error)}`,
+);
+
 /** The fixed rank list: no gateway call, in place as soon as it is started. */
-export function loadRankList(store: DirectoryFields): Promise<void> {
+export function loadRankList(
+  store: DirectoryFields,
+  context: Pick<TalloActionContext, 'failures'>,
+): Promise<void> {
   store.rankListStatus = 'inProgress';
   store.errorMessage = null;
   try {
     store.rankList = talloRankList();
     store.rankListStatus = 'success';
   } catch (error) {
-    store.errorMessage = `เกิดข้อผิดพลาด: ${error instanceof Error ? error.message : describeError(error)}`;
+    context.failures.fail(error, 'Tallo: getRankList', rankListFailureTable);
     store.rankListStatus = 'error';
   }
   return Promise.resolve();

@@ -4,12 +4,10 @@ import { defineRecord, text, type JsonObject } from '../../app/json';
 import type { PayMonthTexts } from './payMonths';
 import { talloPositionFields } from './talloRecords';
 import type { TalloActionContext, TalloPosition } from './talloAction';
-import type { TalloNotices } from './talloApiError';
 
-/** What the profile's money loads need of the store: the call course, the PIN lock and the time. */
-export interface SelfServiceDeps extends Pick<TalloActionContext, 'api' | 'currentPosition'> {
+/** What the profile's money loads need of the store: the call course, the failure path and the time. */
+export interface SelfServiceDeps extends Pick<TalloActionContext, 'api' | 'currentPosition' | 'failures'> {
   readonly log: Pick<Logger, 'debug'>;
-  readonly notices: TalloNotices;
   readonly now: () => number;
 }
 

@@ -1,4 +1,4 @@
-import { describeError } from '../../app/helpers/describeError';
+import { talloQuietFailureTable } from './talloFailures';
 import { runInAction } from 'mobx';
 import type { Clock } from '../../app/clock';
 import type { ActionStatus } from '../../app/errors/enums';
@@ -71,7 +71,7 @@ export interface Kp7Target {
  */
 export async function loadKp7Documents(
   target: Kp7Target,
-  context: Pick<TalloActionContext, 'api' | 'log' | 'currentPosition'>,
+  context: Pick<TalloActionContext, 'api' | 'log' | 'currentPosition' | 'failures'>,
   deps: { readonly clock: Clock; readonly endpoints: Readonly<Record<Kp7Kind, TalloEndpoint>> },
   body: TalloRequestBody,
   logPrefix: string,
@@ -82,7 +82,7 @@ export async function loadKp7Documents(
   try {
     position = await context.currentPosition();
   } catch (error) {
-    log.debug(`${logPrefix}ERROR: ${error instanceof Error ? error.name : describeError(error)}`);
+    context.failures.fail(error, `${logPrefix}position`, talloQuietFailureTable, { silent: true });
     runInAction(() => (target.gpf7Status = 'error'));
     return;
   }
@@ -102,9 +102,7 @@ export async function loadKp7Documents(
       else log.debug(`${logPrefix}[${kind}] form has no URL/link/file_path field`);
     } catch (error) {
       failedKinds++;
-      log.debug(
-        `${logPrefix}[${kind}] failed: ${error instanceof Error ? error.name : describeError(error)}`,
-      );
+      context.failures.fail(error, `${logPrefix}[${kind}]`, talloQuietFailureTable, { silent: true });
     }
   }
   const kinds = Object.keys(found);

@@ -63,7 +63,7 @@ describe('the unit a form preselects', () => {
   ] as const)('level %s: its own unit, after the list below it', async (level, code, name, load) => {
     const { store, gateway } = talloStoreFixture();
     runInAction(() => {
-      Object.assign(store, own(level));
+      Object.assign(store.orgLevels, own(level));
     });
     gateway.answer(talloEndpoints.getBK, opened({ status: 'success', data: [] }));
     gateway.answer(talloEndpoints.getKK, opened({ status: 'success', data: [] }));
@@ -80,7 +80,7 @@ describe('the unit a form preselects', () => {
   it.each([[0], [null], [2]])('none at level %s (or without a code)', async (level) => {
     const { store } = talloStoreFixture();
     runInAction(() => {
-      Object.assign(store, { ...own(level), bkOrgCode: '' });
+      Object.assign(store.orgLevels, { ...own(level), bkOrgCode: '' });
     });
     expect(await defaultOrgForUser(store)).toBeNull();
   });

@@ -1,5 +1,6 @@
 import { anyText, defineRecord, rawJson, type JsonValue } from '../../app/json';
-import { valueText, type TalloRow } from './talloReplyRules';
+import { valueText } from './talloReplyRules';
+import type { TalloUnitRow } from './talloRows';
 
 /** The unit chosen for one search form; the empty selection has null codes and empty texts. */
 export interface TalloOrgSelection {
@@ -111,7 +112,7 @@ export type OrgLevelFollowUp = {
  * Takes the officer's own unit from the first row of "GetOrgLevel" and says which unit list to
  * load next. Writes the store's own-unit fields.
  */
-export function takeOwnUnit(store: OwnUnitFields, ownUnitRow: TalloRow): OrgLevelFollowUp {
+export function takeOwnUnit(store: OwnUnitFields, ownUnitRow: TalloUnitRow): OrgLevelFollowUp {
   const row = OwnUnitDto.read(ownUnitRow);
   const level = readRelaCodeLevel(row.rela_code_level);
   store.relaCodeLevel = level;

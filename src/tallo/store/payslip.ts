@@ -15,8 +15,6 @@ import { buildPayslipMonths, payMonthTexts, type PayMonthTexts } from './payMont
 import { errorName, subjectRequest, type SelfServiceDeps, type SelfServiceSubject } from './financeSubject';
 import { financeEndpoints } from '../talloEndpoints';
 import { sendTalloRequest, type TalloEndpoint } from './talloAction';
-import { isSessionExpiry } from './talloApiError';
-import type { OnceGuard } from '../../app/session/SessionExpiryService';
 import { valueText } from './talloReplyRules';
 
 /** One income or deduction line, values as the payroll service sent them. */
@@ -73,7 +71,6 @@ export interface PayslipFields {
   readonly payslipIn: IObservableArray<PayslipRow>;
   readonly payslipOut: IObservableArray<PayslipRow>;
   readonly payslipReports: IObservableArray<PayslipReport>;
-  readonly sessionGuard: OnceGuard;
 }
 
 /** A month's fetch: its payslip or link, nothing for that month, or a failed request. */
@@ -113,7 +110,7 @@ async function fetchMonth<T>(
     const value = body === null ? null : read(body.json, sent);
     return value === null ? { kind: 'none' } : { kind: 'found', value };
   } catch (error) {
-    if (isSessionExpiry(error)) throw error;
+    if (deps.failures.isSessionEnd(error)) throw error;
     deps.log.debug(`${tag} - ${sent.year}/${sent.month} failed: ${sanitizeForLog(errorName(error)) ?? ''}`);
     return { kind: 'failed' };
   }
@@ -125,7 +122,6 @@ async function fetchMonth<T>(
  * Nothing found and some request failed is a failure, not "no payslip".
  */
 async function loadMonths<T>(
-  store: PayslipFields,
   deps: SelfServiceDeps,
   course: {
     readonly tag: string;
@@ -157,9 +153,8 @@ async function loadMonths<T>(
     deps.log.debug(`${tag} - loaded ${list.length} months`);
   } catch (error) {
     runInAction(() => setStatus('error'));
-    deps.log.debug(`${tag} - error: ${sanitizeForLog(errorName(error)) ?? ''}`);
-    if (isSessionExpiry(error))
-      void deps.notices.sessionExpiry.expire({ message: null, guard: store.sessionGuard });
+    // The PIN lock opens without a word, under the store's guard; nothing else is shown.
+    deps.failures.fail(error, tag, undefined, { silent: true });
   }
 }
 
@@ -169,7 +164,7 @@ export function loadPayslips(
   subject: SelfServiceSubject,
 ): Promise<void> {
   const tag = `Tallo: getPaySlipInfo3Months${subject.byCardId ? 'ByCardId' : 'ByPoliceId'}`;
-  return loadMonths(store, deps, {
+  return loadMonths(deps, {
     tag,
     endpoint: financeEndpoints.payslip,
     subject,
@@ -193,7 +188,7 @@ export function loadPayslipReports(
   deps: SelfServiceDeps,
   subject: SelfServiceSubject,
 ): Promise<void> {
-  return loadMonths(store, deps, {
+  return loadMonths(deps, {
     tag: `Tallo: getPaySlipInfoReports3Months${subject.byCardId ? 'ByCardId' : 'ByPoliceId'}`,
     endpoint: financeEndpoints.report,
     subject,

@@ -1,16 +1,10 @@
+import { talloQuietFailureTable } from './talloFailures';
 import { runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
-import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
 import { anyText, defineRecord, number, record, text, type RecordType } from '../../app/json';
 import { formatBuddhistDate } from '../profile/profileFormats';
 import { plainTwoDecimals } from './financeForms';
-import {
-  actionName,
-  errorName,
-  subjectRequest,
-  type SelfServiceDeps,
-  type SelfServiceSubject,
-} from './financeSubject';
+import { actionName, subjectRequest, type SelfServiceDeps, type SelfServiceSubject } from './financeSubject';
 import { financeEndpoints } from '../talloEndpoints';
 import { sendTalloRequest } from './talloAction';
 import { firstOf, orNullOnOtherKind } from './talloRecords';
@@ -62,7 +56,7 @@ export async function loadPensionFundBalance(
       status = 'success';
     }
   } catch (error) {
-    deps.log.debug(`${tag} error - ${sanitizeForLog(errorName(error)) ?? ''}`);
+    deps.failures.fail(error, tag, talloQuietFailureTable, { silent: true });
   }
   runInAction(() => (store.gpfBalanceStatus = status));
 }

@@ -1,3 +1,5 @@
+import type { StoreFailurePath } from '../../app/failure/storeFailurePath';
+import { talloOwnTextTable, talloQuietFailureTable } from './talloFailures';
 import { describeError } from '../../app/helpers/describeError';
 import { runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
@@ -94,9 +96,13 @@ export interface PersonCardDeps {
   readonly api: Pick<MobileApiService, 'call'>;
   readonly log: Pick<Logger, 'debug'>;
   readonly currentPosition: () => Promise<GeoPosition>;
+  readonly failures: StoreFailurePath;
 }
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : describeError(error));
+
+/** The person record's failure is shown as the error's own text, without a toast or the PIN lock. */
+const personInfoFailureTable = talloOwnTextTable(errorText);
 
 /** The officer's person record; reports only through `status` and `errorMessage`. */
 export async function loadPersonInfo(
@@ -153,9 +159,8 @@ export async function loadPersonInfo(
     if (!live()) return;
     runInAction(() => {
       store.status = 'error';
-      store.errorMessage = errorText(error);
+      deps.failures.fail(error, 'Tallo: getPersonInfo', personInfoFailureTable);
     });
-    log.debug(`Tallo: getPersonInfo error - ${sanitizeForLog(errorText(error)) ?? ''}`);
   }
 }
 
@@ -192,6 +197,6 @@ export async function loadPortrait(
   } catch (error) {
     if (!live()) return;
     runInAction(() => (store.imageStatus = 'idle'));
-    log.debug(`Tallo: getDisplay2 error - ${sanitizeForLog(errorText(error)) ?? ''}`);
+    deps.failures.fail(error, 'Tallo: getDisplay2', talloQuietFailureTable, { silent: true });
   }
 }

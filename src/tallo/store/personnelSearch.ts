@@ -1,7 +1,7 @@
 import { defineRecord, integer, text, type RecordType } from '../../app/json';
 import type { TalloPosition } from './talloAction';
 import { shownText, talloPositionFields } from './talloRecords';
-import { talloErrorTexts } from './talloApiError';
+import { talloErrorTexts } from './talloFailures';
 import {
   fail,
   firstText,
@@ -107,7 +107,7 @@ export const personnelSearchReader: TalloReplyReader<PersonnelPage> = {
     const text = firstText(reply, ['errorMessage', 'message']);
     if (!rows) return fail(text ?? talloErrorTexts.tryAgain);
     if (rows.length === 0) return nothingFound(text ?? talloReplyTexts.notFound);
-    return succeed({ rows: rows.map(personnelResultRow), ...PersonnelCountsDto.read(reply) });
+    return succeed({ rows: rows.map(personnelResultRow), ...PersonnelCountsDto.read(json) });
   },
   unreadable: null,
 };

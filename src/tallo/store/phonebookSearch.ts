@@ -1,14 +1,14 @@
 import { anyText, defineRecord, integer, rawJson, text, type RecordType } from '../../app/json';
 import type { TalloPosition } from './talloAction';
 import { orNullOnOtherKind, talloPositionFields } from './talloRecords';
+import { TalloPhonebookRowDto, type TalloPhonebookRow } from './talloRows';
 import {
   fail,
-  keptRows,
+  keptRowList,
   nothingFound,
   succeed,
   talloReplyTexts,
   type TalloReplyReader,
-  type TalloRow,
 } from './talloReplyRules';
 
 /** The phonebook's criteria, each "" when not given. */
@@ -66,7 +66,7 @@ export const phonebookTexts = {
 } as const;
 
 export interface PhonebookPage {
-  readonly rows: readonly TalloRow[];
+  readonly rows: readonly TalloPhonebookRow[];
   readonly recordsTotal: number;
   readonly recordsFiltered: number;
 }
@@ -83,7 +83,7 @@ export const PhonebookReplyStatusDto = defineRecord({
 
 /** An accepted reply: the contacts as the gateway sent them and the two counts. */
 export const PhonebookPageDto = defineRecord({
-  data: keptRows().orElse([]),
+  data: keptRowList(TalloPhonebookRowDto).orElse([]),
   recordsTotal: integer().orElse(0),
   recordsFiltered: integer(),
 });

@@ -1,5 +1,5 @@
 import type { ActionStatus } from '../../app/errors/enums';
-import { talloErrorTexts } from './talloApiError';
+import { talloErrorTexts } from './talloFailures';
 
 /**
  * How a Tallo search ended, for its screen: rows, none found, or a failure with its text. Only a

@@ -27,7 +27,7 @@ describe('service histories', () => {
     const { store, gateway, toasts } = talloStoreFixture();
     const old = [{ pos_org: 'เดิม' }];
     runInAction(() => {
-      store.positionHistory = old;
+      store.histories.positionHistory = old;
     });
     gateway.answer(talloEndpoints.position, reply);
     await store.loadHistory('position', byCardId ? '0999800000019' : '0000000000001', byCardId);

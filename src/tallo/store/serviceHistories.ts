@@ -1,5 +1,7 @@
+import type { ActionStatus } from '../../app/errors/enums';
 import { custom, defineRecord } from '../../app/json';
-import { fail, rowObjects, succeed, type TalloReplyReader, type TalloRow } from './talloReplyRules';
+import { fail, succeed, type TalloReplyReader } from './talloReplyRules';
+import { keptRows, TalloHistoryRowDto, type TalloHistoryRow } from './talloRows';
 
 /*
  * The five service histories of the officer profile. Each is one gateway operation asked by police
@@ -12,6 +14,10 @@ export type HistoryName = 'position' | 'rank' | 'education' | 'salary' | 'decora
 
 export type HistoryAction =
   'getHisPosSearch' | 'getHisRankSearch' | 'getHisEduSearch' | 'getHisSalarySearch' | 'getHisDecorSearch';
+
+/** The five histories' rows and statuses. */
+export type HistoryFields = Record<`${HistoryName}History`, readonly TalloHistoryRow[]> &
+  Record<`${HistoryName}HistoryStatus`, ActionStatus>;
 
 /** The ten load actions: by police id, and the card-id twins. */
 export type HistoryActions = Record<
@@ -54,16 +60,16 @@ export const serviceHistories: Readonly<Record<HistoryName, HistorySpec>> = Obje
 export const historyNames = Object.keys(serviceHistories) as HistoryName[];
 
 /** A history's rows, or null when the reply has none (the old rows stay). */
-export type HistoryRows = TalloRow[] | null;
+export type HistoryRows = TalloHistoryRow[] | null;
 
 /** A history reply: its "data" rows as sent; anything but a non-empty list counts as no rows (null). */
 export function historyReply(dropNullRows: boolean) {
   return defineRecord({
-    data: custom<TalloRow[] | null>({
+    data: custom<TalloHistoryRow[] | null>({
       name: 'a list of rows',
       read(value) {
         if (!Array.isArray(value) || value.length === 0) return null;
-        return rowObjects(dropNullRows ? value.filter((row) => row !== null) : value);
+        return keptRows(dropNullRows ? value.filter((row) => row !== null) : value, TalloHistoryRowDto);
       },
       write: (rows) => rows,
     }),

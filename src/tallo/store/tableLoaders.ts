@@ -8,11 +8,11 @@ import {
   talloLookupEndpoints,
   talloLookupRequests,
 } from '../talloEndpoints';
-import { talloAssetSearches, type TalloAssetSearchName } from './assetSearches';
+import { talloAssetSearches, type TalloAssetSearchFields, type TalloAssetSearchName } from './assetSearches';
 import { personRequest } from './financeSubject';
-import { historyReader, serviceHistories, type HistoryName } from './serviceHistories';
+import { historyReader, serviceHistories, type HistoryFields, type HistoryName } from './serviceHistories';
 import { runTalloAction, type LatestRequests, type TalloActionContext } from './talloAction';
-import { talloLookups, type TalloLookupName } from './talloLookups';
+import { talloLookups, type TalloLookupFields, type TalloLookupName } from './talloLookups';
 import { assetRows, listReader, lookupReader } from './talloReplyRules';
 
 /*
@@ -20,14 +20,12 @@ import { assetRows, listReader, lookupReader } from './talloReplyRules';
  * service-history table gives everything a load needs; the fields it fills are named by the row.
  */
 
-type TableFields = Record<string, unknown>;
-
 /**
  * One drop-down loader of the lookup table. A dependent loader keeps only its latest request's
  * answer: an earlier request that ends later (another parent picked meanwhile) changes nothing.
  */
 export function loadLookup(
-  store: object,
+  fields: TalloLookupFields,
   context: TalloActionContext,
   requests: LatestRequests,
   name: TalloLookupName,
@@ -36,7 +34,6 @@ export function loadLookup(
   const spec = talloLookups[name];
   const record = talloLookupRequests[name];
   const body = spec.argKey === null ? {} : { [spec.argKey]: code ?? '' };
-  const fields = store as TableFields;
   const isCurrent = requests.start(name);
   return runTalloAction(context, {
     name,
@@ -55,13 +52,12 @@ export function loadLookup(
 
 /** One asset search of the search table, with the request's own keys in order. */
 export function searchAssets(
-  store: object,
+  fields: TalloAssetSearchFields,
   context: TalloActionContext,
   name: TalloAssetSearchName,
   body: TalloAssetSearchBody,
 ): Promise<void> {
   const spec = talloAssetSearches[name];
-  const fields = store as TableFields;
   context.log.debug(`${spec.mark}Tallo: ${name} - called at ${new Date().toISOString()}`);
   return runTalloAction(context, {
     name,
@@ -83,14 +79,13 @@ export function searchAssets(
 
 /** One service history by police id or by card id; failures end in its status only. */
 export async function loadHistory(
-  store: object,
+  fields: HistoryFields,
   context: TalloActionContext,
   name: HistoryName,
   identifier: string,
   byCardId: boolean,
 ): Promise<void> {
   const spec = serviceHistories[name];
-  const fields = store as TableFields;
   const action = `${spec.action}${byCardId ? 'ByCardId' : ''}`;
   const setStatus = (status: ActionStatus) => (fields[spec.status] = status);
   if (!byCardId && spec.needsPoliceId && identifier === '') {

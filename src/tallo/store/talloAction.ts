@@ -1,14 +1,15 @@
 import { describeError } from '../../app/helpers/describeError';
 import { runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
-import { isJsonReadError } from '../../app/json';
+import type { StoreFailurePath } from '../../app/failure/storeFailurePath';
+import { isJsonReadError, type JsonObject } from '../../app/json';
 import type { Logger } from '../../app/log/logger';
 import { CryptoBoxException } from '../../gateway/cryptoErrors';
 import type { Endpoint, Enveloped } from '../../gateway/endpoints';
-import type { JsonMap } from '../../gateway/jsonTypes';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import { ReplyFormatException } from '../../gateway/replyErrors';
 import type { GeoPosition } from '../../platform/geolocation/types';
+import { talloQuietFailureTable } from './talloFailures';
 import { fail, type TalloOutcome, type TalloReplyReader } from './talloReplyRules';
 
 /** An opened body, boxed so that a JSON `null` is not taken for a missing one. */
@@ -17,7 +18,7 @@ export interface OpenedBody {
 }
 
 /** A Tallo gateway operation: an encrypted POST whose envelope may come without a body. */
-export type TalloEndpoint<Req = JsonMap> = Endpoint<Req, Enveloped<OpenedBody | null>>;
+export type TalloEndpoint<Req = JsonObject> = Endpoint<Req, Enveloped<OpenedBody | null>>;
 
 /** The phone's position as every Tallo request sends it, after the request's own keys. */
 export interface TalloPosition {
@@ -29,13 +30,15 @@ export interface TalloActionContext {
   readonly api: Pick<MobileApiService, 'call'>;
   readonly log: Pick<Logger, 'debug'>;
   readonly currentPosition: () => Promise<GeoPosition>;
+  /** The store's one failure path. */
+  readonly failures: StoreFailurePath;
   /** The store's shared message. */
   setErrorMessage(message: string | null): void;
   /** The store's common catch. */
   handleApiError(error: unknown, logPrefix: string, setStatus: (status: ActionStatus) => void): void;
 }
 
-export interface TalloActionSpec<T, Req = JsonMap> {
+export interface TalloActionSpec<T, Req = JsonObject> {
   /** The action's name, as log lines give it ("getKK"). */
   readonly name: string;
   /** The log tag of the failure handler: an optional mark, "Tallo: " and the name. */
@@ -95,7 +98,7 @@ function isUnreadableReply(error: unknown): boolean {
  * "lat" and "lon" last, a fresh client per call (the gateway service makes one), the reply read by
  * the action's reader, and every failure that the reader does not take to the store's handler.
  */
-export async function runTalloAction<T, Req = JsonMap>(
+export async function runTalloAction<T, Req = JsonObject>(
   context: TalloActionContext,
   spec: TalloActionSpec<T, Req>,
 ): Promise<void> {
@@ -153,7 +156,7 @@ export async function runTalloAction<T, Req = JsonMap>(
   } catch (error) {
     if (spec.isCurrent && !spec.isCurrent()) return;
     if (quiet) {
-      log.debug(`${spec.tag} - failed: ${error instanceof Error ? error.name : describeError(error)}`);
+      context.failures.fail(error, spec.tag, talloQuietFailureTable, { silent: true });
       runInAction(() => spec.setStatus('error'));
     } else runInAction(() => context.handleApiError(error, spec.tag, spec.setStatus));
   }
@@ -166,7 +169,7 @@ export async function runTalloAction<T, Req = JsonMap>(
 export async function sendTalloRequest(
   context: Pick<TalloActionContext, 'api' | 'currentPosition'>,
   endpoint: TalloEndpoint,
-  request: (at: TalloPosition) => JsonMap,
+  request: (at: TalloPosition) => JsonObject,
 ): Promise<OpenedBody | null> {
   const position = await context.currentPosition();
   const reply = await context.api.call(

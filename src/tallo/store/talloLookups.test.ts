@@ -105,11 +105,10 @@ async function run(name: TalloLookupName, reply: Reply) {
   );
   await fixture.store.loadLookup(name, 'P1');
   await fixture.store.loadLookup(name, 'P1');
-  const fields = fixture.store as unknown as Record<string, unknown>;
   return {
     ...fixture,
-    list: fields[spec.list],
-    status: fields[spec.status],
+    list: fixture.store[spec.list],
+    status: fixture.store[spec.status],
     sent: fixture.gateway.sent(endpoint),
   };
 }

@@ -1,4 +1,5 @@
-import type { LookupRowConversion, LookupRule } from './talloReplyRules';
+import type { ActionStatus } from '../../app/errors/enums';
+import type { LookupRowConversion, LookupRule, TalloLookupRow } from './talloReplyRules';
 
 /**
  * The drop-down loaders: each is one row (gateway operation, the parent code's request key, the
@@ -311,3 +312,10 @@ export type TalloDependentLookupName = {
 export type TalloPlainLookupName = Exclude<TalloLookupName, TalloDependentLookupName>;
 
 export const talloLookupNames = Object.keys(talloLookups) as TalloLookupName[];
+
+/** The drop-down lists and their statuses, one pair per loader of the lookup table. */
+export type TalloLookupFields = Record<TalloLookupListName, readonly TalloLookupRow[]> &
+  Record<TalloLookupStatusName, ActionStatus>;
+/** One loader action per row of the lookup table; the dependent ones take the parent's code. */
+export type TalloLookupActions = Record<TalloPlainLookupName, () => Promise<void>> &
+  Record<TalloDependentLookupName, (code: string) => Promise<void>>;

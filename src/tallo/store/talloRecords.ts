@@ -13,7 +13,7 @@ import {
 
 /*
  * The records Tallo sends and the reply rows it reads by a fixed table. Rows a screen shows as
- * the gateway sent them stay maps (`TalloRow`), read through `rowText`.
+ * the gateway sent them are kept whole (`talloRows`).
  */
 
 /** The phone's position, the last two keys of every Tallo request. */

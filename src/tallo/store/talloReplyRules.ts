@@ -1,7 +1,15 @@
 import { describeError } from '../../app/helpers/describeError';
-import { custom, isJsonObject, JsonReadError, type JsonValue } from '../../app/json';
-import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
+import {
+  custom,
+  defineRecord,
+  filledIn,
+  isJsonObject,
+  rawJson,
+  type RecordCodec,
+  type RecordType,
+} from '../../app/json';
 import { TalloLookupStrictRowDto, TalloLookupTextRowDto } from './talloRecords';
+import { keptRows, TalloAssetRowDto, type TalloAssetRow } from './talloRows';
 
 /**
  * How Tallo replies are read. A reader turns an opened reply into an outcome; it throws where a
@@ -25,17 +33,6 @@ export interface TalloReplyReader<T> {
 /** One drop-down entry: exactly "value" and "text". */
 export type TalloLookupRow = Readonly<{ value: string; text: string }>;
 
-/** A reply row as the gateway sent it; read its values through `rowText`. */
-export type TalloRow = Readonly<JsonMap>;
-
-/** The one reader of a kept row: the value under `key`, absent as null. */
-export const rowValue = (row: TalloRow | null | undefined, key: string): JsonValue | null =>
-  (row?.[key] ?? null) as JsonValue | null;
-
-/** A kept row's value under `key` as text (numbers in decimal, absent and null as ""). */
-export const rowText = (row: TalloRow | null | undefined, key: string): string =>
-  valueText(rowValue(row, key));
-
 export type LookupRule = 'A' | 'B' | 'C' | 'D';
 export type LookupRowConversion = 'text' | 'textOnly';
 
@@ -55,13 +52,33 @@ export const nothingFound = <T>(message: string): TalloOutcome<T> => ({
   nothingFound: true,
 });
 
-export function replyObject(json: unknown): JsonMap {
-  if (!isJsonMap(json)) throw new TypeError('the reply is not a JSON object');
-  return json;
+/** The keys the reply rules look at, each of any kind; a "data" sent as null is not an absent one. */
+const TalloReplyHeadDto = defineRecord(
+  {
+    status: rawJson(),
+    message: rawJson(),
+    errorMessage: rawJson(),
+    isSuccess: rawJson(),
+    data: rawJson(),
+    responseData: rawJson(),
+    recordsTotal: rawJson(),
+    hasData: filledIn(false),
+  },
+  { read: (json, readTable) => ({ ...readTable(json), hasData: Object.hasOwn(json, 'data') }) },
+);
+export type TalloReplyHead = RecordType<typeof TalloReplyHeadDto>;
+
+/** The reply keys a message may come under. */
+export type TalloReplyTextKey = 'message' | 'errorMessage';
+
+/** Reads what the rules look at; fails on anything but a JSON object (its text reaches rule C's message). */
+export function replyObject(json: unknown): TalloReplyHead {
+  if (!isJsonObject(json)) throw new TypeError('the reply is not a JSON object');
+  return TalloReplyHeadDto.read(json);
 }
 
 /** A reply's text under the first of `keys` that holds one. */
-export function firstText(reply: JsonMap, keys: readonly string[]): string | undefined {
+export function firstText(reply: TalloReplyHead, keys: readonly TalloReplyTextKey[]): string | undefined {
   for (const key of keys) {
     const value = reply[key];
     if (typeof value === 'string') return value;
@@ -77,32 +94,23 @@ export function valueText(value: unknown): string {
   return JSON.stringify(value);
 }
 
-/** Copies of a list's rows; fails on anything but a list of objects. */
-export function rowObjects(list: unknown): TalloRow[] {
-  if (!Array.isArray(list)) throw new JsonReadError('Expected a list');
-  return list.map((row: unknown, index) => {
-    if (!isJsonObject(row)) throw new JsonReadError('Expected an object', `[${index}]`);
-    return { ...row };
-  });
-}
-
-/** A list of rows kept as the gateway sent them (each a copy). */
-export const keptRows = () =>
-  custom<TalloRow[]>({
+/** A list of rows kept as the gateway sent them, each read by `row`. */
+export const keptRowList = <T>(row: RecordCodec<T>) =>
+  custom<T[]>({
     name: 'a list of objects',
-    read: rowObjects,
-    write: (rows) => rows.map((row) => ({ ...row })),
+    read: (list) => keptRows(list, row),
+    write: (rows) => rows.map(row.write),
   });
 
 /** The action shape: "success" with a "data" list, rows copied; else the reply's message or the default. */
-export function rowsReader(defaultText: string): TalloReplyReader<TalloRow[]> {
+export function rowsReader<T>(defaultText: string, row: RecordCodec<T>): TalloReplyReader<T[]> {
   return {
     emptyEnvelope: fail(talloReplyTexts.undecryptable),
     read(json) {
       const reply = replyObject(json);
-      if (reply.status === 'success' && Array.isArray(reply.data)) return succeed(rowObjects(reply.data));
+      if (reply.status === 'success' && Array.isArray(reply.data)) return succeed(keptRows(reply.data, row));
       const message = reply.message;
-      if (message === undefined || message === null) return fail(defaultText);
+      if (message === null) return fail(defaultText);
       if (typeof message !== 'string') throw new TypeError('"message" is not a text');
       return fail(message);
     },
@@ -114,10 +122,10 @@ export function rowsReader(defaultText: string): TalloReplyReader<TalloRow[]> {
  * The row list of rules A to C and the personnel search: "data" on "success", else "responseData"
  * when "isSuccess" is true. `anyData` (the level codes) takes "data" whenever the key is there.
  */
-export function pickRows(reply: JsonMap, anyData = false): unknown[] | null {
+export function pickRows(reply: TalloReplyHead, anyData = false): unknown[] | null {
   let picked: unknown = null;
-  if (anyData && 'data' in reply) picked = reply.data;
-  else if (reply.status === 'success' && reply.data !== undefined && reply.data !== null) picked = reply.data;
+  if (anyData && reply.hasData) picked = reply.data;
+  else if (reply.status === 'success' && reply.data !== null) picked = reply.data;
   else if (reply.isSuccess === true) picked = reply.responseData;
   if (picked === undefined || picked === null) return null;
   if (!Array.isArray(picked)) throw new TypeError('the rows are not a list');
@@ -130,12 +138,12 @@ export function lookupRows(list: readonly unknown[], conversion: LookupRowConver
   return list.map((entry) => row.read(entry));
 }
 
-const refused = (reply: JsonMap): boolean => reply.status === 'error' || reply.isSuccess === false;
+const refused = (reply: TalloReplyHead): boolean => reply.status === 'error' || reply.isSuccess === false;
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : describeError(error));
 
 /** Turns a reply's row list into what the store keeps; throws on a row it cannot take. */
-export type ListConversion<T> = (list: readonly unknown[], reply: JsonMap) => T[];
+export type ListConversion<T> = (list: readonly unknown[], reply: TalloReplyHead) => T[];
 
 /** The four reply rules of the drop-down loaders. */
 export function lookupReader(
@@ -151,7 +159,7 @@ export interface ListReaderOptions {
   /** Rule A: "data" whenever the key is there. */
   readonly anyData?: boolean;
   /** Rule C: the reply's texts tried before the not-found text, in this order. */
-  readonly noRowsKeys?: readonly string[];
+  readonly noRowsKeys?: readonly TalloReplyTextKey[];
 }
 
 /**
@@ -207,7 +215,7 @@ export function listReader<T>(
           if (refused(reply)) return fail(firstText(reply, ['message']) ?? talloReplyTexts.dataError);
           const data = reply.data ?? [];
           if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
-          return succeed(convert(data as unknown[], reply));
+          return succeed(convert(data, reply));
         },
         unreadable: () => talloReplyTexts.undecryptable,
       };
@@ -218,9 +226,9 @@ export function listReader<T>(
  * Asset result rows: each a copy of the reply's object; with `withTotal` every copy carries the
  * reply's "recordsTotal", or the number of rows when the reply has none.
  */
-export function assetRows(withTotal: boolean): ListConversion<TalloRow> {
+export function assetRows(withTotal: boolean): ListConversion<TalloAssetRow> {
   return (list, reply) => {
-    const rows = rowObjects(list);
+    const rows = keptRows(list, TalloAssetRowDto);
     if (!withTotal) return rows;
     const total = reply.recordsTotal ?? rows.length;
     return rows.map((row) => ({ ...row, recordsTotal: total }));

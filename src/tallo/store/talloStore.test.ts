@@ -214,7 +214,7 @@ describe("clearing a closing screen's store", () => {
       kkCode: '',
       statusCodeInac: '',
     });
-    runInAction(() => (store.phonebookResults = [{ fullname: 'ข' }]));
+    runInAction(() => (store.directory.phonebookResults = [{ name: 'ข' }]));
     store.clearStoreData();
     expect([
       store.levelCodes,

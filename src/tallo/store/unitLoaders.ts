@@ -2,7 +2,8 @@ import type { ActionStatus } from '../../app/errors/enums';
 import { talloEndpoints } from '../talloEndpoints';
 import { takeOwnUnit, type OwnUnitFields } from './orgLevels';
 import { runTalloAction, type LatestRequests, type TalloActionContext } from './talloAction';
-import { rowsReader, type TalloRow } from './talloReplyRules';
+import { rowsReader } from './talloReplyRules';
+import { TalloUnitRowDto, type TalloUnitRow } from './talloRows';
 import {
   OrgLevelRequestDto,
   PhonebookUnitRequestDto,
@@ -56,12 +57,13 @@ const phonebookUnitActions: Record<
 };
 
 /** The unit lists and their statuses as the store keeps them. */
-export type UnitPickerFields = Record<UnitListKey, readonly TalloRow[]> & Record<UnitStatusKey, ActionStatus>;
+export type UnitPickerFields = Record<UnitListKey, readonly TalloUnitRow[]> &
+  Record<UnitStatusKey, ActionStatus>;
 
 /** What the own-unit load writes, and the list loads it follows up with. */
 export interface OrgLevelTarget extends OwnUnitFields {
   orgLevelStatus: ActionStatus;
-  orgLevelList: readonly TalloRow[];
+  orgLevelList: readonly TalloUnitRow[];
   getBH(orgCode: string): Promise<void>;
   getBK(orgCode: string): Promise<void>;
   getKK(orgCode: string): Promise<void>;
@@ -76,7 +78,7 @@ export function loadOrgLevel(store: OrgLevelTarget, context: TalloActionContext)
     setStatus: (status) => (store.orgLevelStatus = status),
     endpoint: talloEndpoints.getOrgLevel,
     request: (at) => OrgLevelRequestDto.create({ member_group: 'H', ...at }),
-    reader: rowsReader(orgLevelNotFound),
+    reader: rowsReader(orgLevelNotFound, TalloUnitRowDto),
     onRead: async (rows) => {
       store.orgLevelList = rows;
       const [first] = rows;
@@ -108,7 +110,7 @@ export function loadUnits(
     setStatus: (value) => (store[status] = value),
     endpoint: talloEndpoints[name],
     request: (at) => UnitListRequestDto.create({ org_code: orgCode, ...at }),
-    reader: rowsReader(unitNotFound),
+    reader: rowsReader(unitNotFound, TalloUnitRowDto),
     onRead: (rows) => {
       store[list] = rows;
     },
@@ -132,7 +134,7 @@ export function loadPhonebookUnits(
     setStatus: (value) => (store[status] = value),
     endpoint: talloEndpoints[endpoint],
     request: (at) => PhonebookUnitRequestDto.create({ ...body(code), ...at }),
-    reader: rowsReader(unitNotFound),
+    reader: rowsReader(unitNotFound, TalloUnitRowDto),
     onRead: (rows) => {
       store[list] = rows;
     },

@@ -1,0 +1,58 @@
+import type { AssetDescriptor } from '../assetDescriptor';
+import { gfmis, scope, field, ownership, gfmisLine, statusLine } from './sharedPieces';
+
+export const vesselDescriptor: AssetDescriptor = {
+  kind: 'vessel',
+  title: 'สืบค้นข้อมูลทะเบียนเรือ',
+  unitLabel: 'หน่วยงานประจำการ*',
+  unitMessage: 'กรุณาเลือกหน่วยงานประจำการ',
+  notFound: 'ไม่พบข้อมูลทะเบียนเรือ',
+  errorLine: 'Error during vessel search: ',
+  initialLoadPrefix: 'Vessel form: Error loading initial data: ',
+  loaders: ['getShipType'],
+  fields: [
+    scope,
+    { type: 'text', id: 'shipNo', label: 'หมายเลขเรือ' },
+    { type: 'text', id: 'shipName', label: 'ชื่อเรือ' },
+    {
+      type: 'dropdown',
+      id: 'mission',
+      label: 'ประเภทภารกิจ',
+      hint: 'เลือกประเภทภารกิจ',
+      searchHint: 'ระบุประเภทภารกิจ',
+      lookup: 'getShipType',
+    },
+    gfmis,
+  ],
+  search: 'mdtShipSearch',
+  body: [
+    ['org_code', 'orgCode'],
+    ['bh_code', 'bhCode'],
+    ['bk_code', 'bkCode'],
+    ['kk_code', 'kkCode'],
+    ['user_org_code', 'userOrgCode'],
+    ['org_flag', 'orgFlag'],
+    ['ship_no', field('shipNo')],
+    ['ship_name', field('shipName')],
+    ['mission_type', field('mission')],
+    ['gfmis_code', field('gfmis')],
+  ],
+  resultEmptyText: 'ไม่พบข้อมูล',
+  card: {
+    titlePrefix: 'หมายเลขเรือ ',
+    titleKey: 'ship_no',
+    lines: [
+      { label: 'หน่วยงานเจ้าของเรือ:', key: 'use_org_name' },
+      ownership,
+      { label: 'ชื่อเรือ:', key: 'ship_name' },
+      { label: 'ประเภทภารกิจ:', key: 'mission_type_name' },
+      { label: 'หน่วยงานผู้ใช้:', key: 'user_org' },
+      gfmisLine,
+      { label: 'วันที่เก็บข้อมูล GFMIS:', key: 'gfmis_date' },
+      { label: 'วันที่ซ่อมครั้งสุดท้าย:', key: 'last_repair_date' },
+      { label: 'ประเภทการซ่อม:', key: 'repair_type_name' },
+      statusLine,
+      { label: 'ราคาต่อหน่วย (บาท):', key: 'price', format: 'vesselPrice' },
+    ],
+  },
+};
