@@ -1,6 +1,12 @@
 import { observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type HTMLAttributes, type ReactNode } from 'react';
 import './virtualList.css';
+
+/** What a screen may set on the scrolled element itself (its pull-to-refresh, its scroll reaction). */
+export type VirtualListScrollerProps = Pick<
+  HTMLAttributes<HTMLDivElement>,
+  'onScroll' | 'onTouchStart' | 'onTouchMove' | 'onTouchEnd'
+> & { readonly 'data-testid'?: string };
 
 export interface VirtualListProps<T> {
   readonly rows: readonly T[];
@@ -10,6 +16,16 @@ export interface VirtualListProps<T> {
   readonly renderRow: (row: T) => ReactNode;
   readonly label?: string;
   readonly className?: string;
+  /**
+   * The rows as a list named `label` (each row a list item that tells its place in the whole
+   * list, as most of them are not drawn); the scrolled element is a named region otherwise.
+   */
+  readonly asList?: boolean;
+  /** The list is being refreshed (told to assistive technology). */
+  readonly busy?: boolean;
+  /** Drawn after the rows, inside the scrolled element (a "load more" button). */
+  readonly footer?: ReactNode;
+  readonly scrollerProps?: VirtualListScrollerProps;
 }
 
 /** Rows drawn beyond the visible ones, above and below, so a fling shows no gap. */
@@ -32,6 +48,10 @@ export function VirtualList<T>({
   renderRow,
   label,
   className,
+  asList = false,
+  busy,
+  footer,
+  scrollerProps,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   // Stable while the rows are: a new function would have every row's place computed again.
@@ -54,25 +74,33 @@ export function VirtualList<T>({
     directDomUpdates: true,
     useFlushSync: false,
   });
+  const item = asList ? { role: 'listitem', 'aria-setsize': rows.length } : {};
   return (
     <div
+      {...scrollerProps}
       ref={scroller}
-      role="region"
-      aria-label={label}
+      {...(asList ? {} : { role: 'region', 'aria-label': label })}
       className={className ? `virtual-list ${className}` : 'virtual-list'}
     >
-      <div ref={virtualizer.containerRef} className="virtual-list-content">
+      <div
+        ref={virtualizer.containerRef}
+        className="virtual-list-content"
+        {...(asList ? { role: 'list', 'aria-label': label, 'aria-busy': busy } : {})}
+      >
         {virtualizer.getVirtualItems().map((entry) => (
           <div
             key={entry.key}
             data-index={entry.index}
             ref={virtualizer.measureElement}
             className="virtual-list-row"
+            {...item}
+            {...(asList ? { 'aria-posinset': entry.index + 1 } : {})}
           >
             {renderRow(rows[entry.index] as T)}
           </div>
         ))}
       </div>
+      {footer}
     </div>
   );
 }
