@@ -1,4 +1,4 @@
-import { observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
 import { useCallback, useRef, type HTMLAttributes, type ReactNode } from 'react';
 import './virtualList.css';
 
@@ -38,6 +38,18 @@ const observeRect: typeof observeElementRect = (instance, report) =>
   observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : designRect));
 
 /**
+ * A page under another one is not laid out and its rows measure 0: they keep the size they had, so
+ * the list is not drawn with its rows on top of each other when the page shows again.
+ */
+const measureShown: typeof measureElement = (element, entry, instance) => {
+  if (element instanceof HTMLElement && element.offsetParent === null) {
+    const known = instance.measurementsCache[instance.indexFromElement(element)]?.size;
+    if (known !== undefined) return known;
+  }
+  return measureElement(element, entry, instance);
+};
+
+/**
  * A scrolled list that draws only the rows on screen (and a few around), each measured once drawn:
  * a result group of a thousand items costs what a screenful costs.
  */
@@ -69,9 +81,13 @@ export function VirtualList<T>({
     overscan,
     initialRect: designRect,
     observeElementRect: observeRect,
+    measureElement: measureShown,
     // While scrolling, rows are moved and the height set on the DOM directly: React draws again only
     // when rows come or go, and not inside the scroll event, so no frame carries two renders.
     directDomUpdates: true,
+    // Placed by `top`, not a transform: a transform would make each row a layer of its own, and the
+    // row below would cover the invisible hit area a control reaches past its row's edge.
+    directDomUpdatesMode: 'position',
     useFlushSync: false,
   });
   const item = asList ? { role: 'listitem', 'aria-setsize': rows.length } : {};
@@ -103,4 +119,23 @@ export function VirtualList<T>({
       {footer}
     </div>
   );
+}
+
+/** One row of a list whose rows differ (headings, cards, notes): its key, first height guess and view. */
+export interface ListBlock {
+  readonly key: string;
+  readonly height: number;
+  /** An observer where it shows changing state: the list draws it outside its maker's render. */
+  readonly view: ReactNode;
+}
+
+const blockKey = (block: ListBlock) => block.key;
+const blockHeight = (block: ListBlock) => block.height;
+const blockView = (block: ListBlock) => block.view;
+
+/** A `VirtualList` of mixed rows. */
+export function BlockList(
+  props: Omit<VirtualListProps<ListBlock>, 'rowKey' | 'estimateHeight' | 'renderRow'>,
+) {
+  return <VirtualList {...props} rowKey={blockKey} estimateHeight={blockHeight} renderRow={blockView} />;
 }
