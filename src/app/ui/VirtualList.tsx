@@ -38,14 +38,16 @@ const observeRect: typeof observeElementRect = (instance, report) =>
   observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : designRect));
 
 /**
- * A page under another one is not laid out and its rows measure 0: they keep the size they had, so
- * the list is not drawn with its rows on top of each other when the page shows again.
+ * A row's size as the resize observer reports it, after the browser's own layout: a row just drawn
+ * keeps its guess until then (measuring it at once would force a layout inside React's commit),
+ * and a row of a page under another one, not laid out, keeps the size it had rather than 0, so the
+ * list is not drawn with its rows on top of each other when the page shows again.
  */
 const measureShown: typeof measureElement = (element, entry, instance) => {
-  if (element instanceof HTMLElement && element.offsetParent === null) {
-    const known = instance.measurementsCache[instance.indexFromElement(element)]?.size;
-    if (known !== undefined) return known;
-  }
+  const known = instance.measurementsCache[instance.indexFromElement(element)]?.size;
+  if (known === undefined) return measureElement(element, entry, instance);
+  const box = entry?.borderBoxSize[0];
+  if (!box || box.blockSize === 0) return known;
   return measureElement(element, entry, instance);
 };
 

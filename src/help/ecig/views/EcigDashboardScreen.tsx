@@ -17,7 +17,7 @@ import {
   mdiTune,
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { useDeferredValue, type CSSProperties } from 'react';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { useAppServices } from '../../../app/services/AppServices';
 import { AppButton } from '../../../app/ui/AppButton';
@@ -181,6 +181,9 @@ export const EcigDashboardBody = observer(function EcigDashboardBody({
 }) {
   const { store } = state;
   const [ref, size] = useElementSize<HTMLDivElement>();
+  // The cards below the first screen are drawn one render later, in the background: the first
+  // view paints without waiting for the chart and the breakdown lists.
+  const belowFirstScreen = useDeferredValue(true, false);
   const data = store.data;
   if (!data) return null;
   const { kpis, breakdowns } = data;
@@ -202,42 +205,54 @@ export const EcigDashboardBody = observer(function EcigDashboardBody({
         <Gap v={18} />
         <EcigSectionHeader icon={mdiSourceBranch} title={ecigTexts.sectionOrigin} />
         <EcigChannelsCard origins={breakdowns.origins} total={kpis.totalComplaints.value} />
-        <Gap v={18} />
-        <EcigSectionHeader icon={mdiChartBox} title={ecigTexts.trendHeader} />
-        <EcigTrendSection points={data.trend} granularity={data.period.granularity} />
-        <Gap v={18} />
-        <EcigSectionHeader icon={mdiChartPie} title={ecigTexts.breakdownHeader} />
-        <EcigBreakdownCard
-          title={ecigTexts.sectionComplaintType}
-          icon={mdiGavel}
-          items={breakdowns.complaintTypes}
-        />
-        <EcigBreakdownCard
-          title={ecigTexts.sectionStoreChannel}
-          icon={mdiStorefrontOutline}
-          items={breakdowns.storeChannels}
-          colorByKey
-        />
-        <EcigBreakdownCard title={ecigTexts.storeTypesTitle} icon={mdiShape} items={breakdowns.storeTypes} />
-        <EcigBreakdownCard
-          title={ecigTexts.syncStatusesTitle}
-          icon={mdiSync}
-          items={breakdowns.syncStatuses}
-        />
-        <EcigBreakdownCard
-          title={ecigTexts.topProvincesTitle}
-          icon={mdiMapMarker}
-          items={breakdowns.topProvinces}
-          ranked
-          selectedKey={store.filter.provincePcode}
-          onTap={(item) => void state.tapProvince(item)}
-          hint={ecigTexts.provinceHint}
-        />
-        <EcigDataQualityCard quality={data.dataQuality} />
-        <Gap v={16} />
-        <EcigFreshnessFooter data={data} />
+        {belowFirstScreen && <EcigBelowFirstScreen state={state} />}
       </div>
     </div>
+  );
+});
+
+const EcigBelowFirstScreen = observer(function EcigBelowFirstScreen({
+  state,
+}: {
+  readonly state: EcigDashboardState;
+}) {
+  const { store } = state;
+  const data = store.data;
+  if (!data) return null;
+  const { breakdowns } = data;
+  return (
+    <>
+      <Gap v={18} />
+      <EcigSectionHeader icon={mdiChartBox} title={ecigTexts.trendHeader} />
+      <EcigTrendSection points={data.trend} granularity={data.period.granularity} />
+      <Gap v={18} />
+      <EcigSectionHeader icon={mdiChartPie} title={ecigTexts.breakdownHeader} />
+      <EcigBreakdownCard
+        title={ecigTexts.sectionComplaintType}
+        icon={mdiGavel}
+        items={breakdowns.complaintTypes}
+      />
+      <EcigBreakdownCard
+        title={ecigTexts.sectionStoreChannel}
+        icon={mdiStorefrontOutline}
+        items={breakdowns.storeChannels}
+        colorByKey
+      />
+      <EcigBreakdownCard title={ecigTexts.storeTypesTitle} icon={mdiShape} items={breakdowns.storeTypes} />
+      <EcigBreakdownCard title={ecigTexts.syncStatusesTitle} icon={mdiSync} items={breakdowns.syncStatuses} />
+      <EcigBreakdownCard
+        title={ecigTexts.topProvincesTitle}
+        icon={mdiMapMarker}
+        items={breakdowns.topProvinces}
+        ranked
+        selectedKey={store.filter.provincePcode}
+        onTap={(item) => void state.tapProvince(item)}
+        hint={ecigTexts.provinceHint}
+      />
+      <EcigDataQualityCard quality={data.dataQuality} />
+      <Gap v={16} />
+      <EcigFreshnessFooter data={data} />
+    </>
   );
 });
 
