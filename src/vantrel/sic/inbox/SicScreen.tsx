@@ -37,6 +37,7 @@ import { usePullToRefresh } from '../usePullToRefresh';
 import { CountBadge, SicFolderSheet } from './SicFolderSheet';
 import { sicFolderOf, sicKindFilterLabel, sicKindFilters } from './sicFolders';
 import { SicInboxState } from './SicInboxState';
+import { prefetchSicThread } from './prefetchSicInbox';
 import { sicInboxTexts as texts } from './sicInboxTexts';
 
 /** Runs `onClosed` each time the inbox becomes the top page again after a page over it closed. */
@@ -84,6 +85,7 @@ export function createSicInboxState(services: AppServices, args: SicScreenArgs, 
           { name: 'sicFolderSheet' },
         ),
       openThread: async (incidentId, user, sicClient) => {
+        prefetchSicThread(api, incidentId);
         await openNamedScreen(
           navigation,
           (text) => void showShortToast(overlay, text),
