@@ -33,6 +33,7 @@ import { formatThaiShortDate } from '../data/ecigDates';
 import { hasProvince } from '../data/ecigFilters';
 import type { EcigDashboardPeriod } from '../data/ecigRecords';
 import { EcigDashboardState } from '../EcigDashboardState';
+import type { EcigDashboardArgs } from '../ecigRoutes';
 import { ecigTexts } from '../ecigTexts';
 import {
   complaintTypeLabels,
@@ -54,7 +55,7 @@ import { PullToRefresh } from './PullToRefresh';
 import '../ecig.css';
 
 /** "สถิติแจ้งเบาะแสบุหรี่ไฟฟ้า": one store per visit, loaded when the screen starts. */
-export function EcigDashboardScreen() {
+export function EcigDashboardScreen({ args }: { readonly args: EcigDashboardArgs }) {
   const services = useAppServices();
   const state = useScreenState(
     () =>
@@ -63,6 +64,7 @@ export function EcigDashboardScreen() {
         overlay: services.overlay,
         clock: services.clock,
         settings: buildEcigSettings(defaultGatewayUrl()),
+        opening: args.opening,
       }),
   );
   return <EcigDashboardPage state={state} />;
