@@ -26,6 +26,28 @@ const readFlagsSent = async () =>
 
 const notifyPath = '/velnorservice/mobile/notify.get';
 
+/**
+ * The list draws only what is in view: from the top, it is scrolled half a screen at a time until
+ * the element with this test id is drawn.
+ */
+async function drawnInList(page: Page, testId: string) {
+  const list = page.getByRole('region', { name: 'การแจ้งเตือน' });
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  const target = page.getByTestId(testId);
+  await expect
+    .poll(
+      async () => {
+        if ((await target.count()) > 0) return true;
+        await list.evaluate((element) => element.scrollBy({ top: element.clientHeight / 2 }));
+        return false;
+      },
+      { timeout: 15_000, interval: 100 },
+    )
+    .toBe(true);
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
+
 /** The signed-in officer's home screen, its notifications loaded, then the notification list. */
 async function openNotificationList(options: { readonly acceptLoopbackCertificate?: boolean } = {}) {
   const opened = await openSignedInApp(browser, {
@@ -104,6 +126,42 @@ describe('notifications', () => {
     await context.close();
   });
 
+  it('draws a thousand notifications a screenful at a time, down to the last', async () => {
+    const { page, context } = await openNotificationList();
+    const data = Array.from({ length: 1000 }, (_, i) => ({
+      title: `ประกาศที่ ${i + 1}`,
+      content: 'ข้อความประกาศ',
+      read_flag: 'false',
+      read_date: null,
+      new_flag: 'Y',
+      created_date: '01/01/2026 08:00',
+      created_date_sort: '25690101080000',
+      notify_id: `bulk-${i + 1}`,
+      type: 'GENERAL',
+      url: null,
+    }));
+    await injectFault(notifyPath, {
+      reply: { status: 'success', body: { status: 'success', data } },
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'รีเฟรชการแจ้งเตือน' }).click();
+    await page.getByText('ทั่วไป · 1000 รายการ').waitFor();
+    const cards = page.locator('[data-testid^="notification-card-bulk-"]');
+    await cards.first().waitFor();
+    expect(await cards.count()).toBeLessThan(30);
+    const list = page.getByRole('region', { name: 'การแจ้งเตือน' });
+    // Rows measured on the way change the height: scrolled to the end until the last is drawn.
+    await expect
+      .poll(async () => {
+        await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        return page.getByTestId('notification-card-bulk-1000').count();
+      })
+      .toBe(1);
+    await page.getByTestId('sic-notification-section').waitFor();
+    expect(await cards.count()).toBeLessThan(30);
+    await context.close();
+  });
+
   it('opens a general notification with its image and link preview, then the serious-incident section', async () => {
     const { page, context } = await openSignedInApp(browser, {
       devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
@@ -139,7 +197,7 @@ describe('notifications', () => {
     await page.getByTestId('sic-notification-section').scrollIntoViewIfNeeded();
     await snapshot(page, 'notify-list-414');
 
-    await page.getByTestId('notification-card-dev-notify-links').click();
+    await (await drawnInList(page, 'notification-card-dev-notify-links')).click();
     await detail.getByText('ลิงก์ที่เกี่ยวข้อง (2)').waitFor();
     await detail.getByRole('button', { name: /guide-2/ }).click();
     await detail.getByRole('button', { name: 'ขยายเต็มจอ' }).click();
@@ -152,7 +210,7 @@ describe('notifications', () => {
     await detail.getByRole('button', { name: 'ย้อนกลับ' }).click();
     await detail.waitFor({ state: 'detached' });
 
-    await page.getByTestId('notification-card-dev-notify-auth').click();
+    await (await drawnInList(page, 'notification-card-dev-notify-auth')).click();
     await detail.getByRole('button', { name: 'ยืนยันตัวตน' }).waitFor();
     await page.setViewportSize({ width: 360, height: 640 });
     await snapshot(page, 'notify-auth-360');
@@ -160,12 +218,12 @@ describe('notifications', () => {
     await detail.waitFor({ state: 'detached' });
 
     // A SIC notification opens its incident's thread and is marked read meanwhile.
-    await page.getByTestId('notification-card-sic:5001').click();
+    await (await drawnInList(page, 'notification-card-sic:5001')).click();
     await page.getByTestId('sic-header-card').waitFor();
     await page.getByRole('button', { name: 'ย้อนกลับ' }).first().click();
     await page.getByTestId('sic-header-card').waitFor({ state: 'detached' });
 
-    const summary = page.getByTestId('sic-notification-summary');
+    const summary = await drawnInList(page, 'sic-notification-summary');
     await summary.getByText('ยังไม่ได้อ่าน 4 รายการ · ทั้งหมด 5 รายการ').waitFor();
     await page.getByTestId('sic-mark-all-read').click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'ยืนยัน' }).click();

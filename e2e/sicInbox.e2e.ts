@@ -24,7 +24,9 @@ describe('the SIC inbox', () => {
     await page.getByRole('heading', { name: /^เหตุอุกฉกรรจ์, / }).waitFor();
     const list = page.getByRole('list', { name: 'รายการเหตุอุกฉกรรจ์' });
     await list.getByRole('listitem').first().waitFor();
-    expect(await list.getByRole('listitem').count()).toBe(20);
+    // The page's 20 rows are in the list; only those in view are drawn.
+    expect(await list.getByRole('listitem').first().getAttribute('aria-setsize')).toBe('20');
+    expect(await list.getByRole('listitem').count()).toBeLessThan(20);
     await page.getByRole('button', { name: 'โหลดเพิ่ม' }).waitFor();
     if (shots) await page.screenshot({ path: `${shots}/inbox.png` });
     // The list holds only rows; the folder button is spoken as it reads.

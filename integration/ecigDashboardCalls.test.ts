@@ -2,11 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { ecigStatsPath, ecigStatsPrefix, ecigStatsToken } from '../devgateway/ecigStats/index.ts';
 import { FakeClock } from '../src/app/clock';
-import {
-  createEcigHttpClient,
-  EcigDashboardApi,
-  type EcigDashboardException,
-} from '../src/help/ecig/api/EcigDashboardApi';
+import { EcigDashboardApi, type EcigDashboardException } from '../src/help/ecig/api/EcigDashboardApi';
+import { createEcigHttpClient } from '../src/help/ecig/api/ecigDashboardRequest';
 import { defaultDashboardFilter, type EcigDashboardFilter } from '../src/help/ecig/data/ecigFilters';
 import { EcigDashboardViewModel } from '../src/help/ecig/store/EcigDashboardViewModel';
 import { control, gatewayOrigin, startDevGatewayPerFile } from './devGatewayHarness';

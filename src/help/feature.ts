@@ -4,7 +4,7 @@ import type { HomeServiceAction } from '../app/feature/homeServices';
 import { pageRoute } from '../app/navigation/AppNavigator';
 import { routeRequest } from '../app/navigation/routeMap';
 import { lazyScreen } from '../app/navigation/routeTable';
-import { ecigRoutes } from './ecig/ecigRoutes';
+import { ecigRoutes, openEcigDashboardArgs } from './ecig/ecigRoutes';
 import { helpScreens } from './helpScreens';
 import { HotlineSearchArgs } from './helpRoutes';
 
@@ -28,7 +28,7 @@ export const helpFeature: AppFeature = {
   },
   homeServices: {
     openEmergencyCall: { route: ({ user }) => routeRequest('emergencyCall', new HotlineSearchArgs(user)) },
-    openEcigDashboard: { route: () => routeRequest('ecigDashboard') },
+    openEcigDashboard: { route: () => routeRequest('ecigDashboard', openEcigDashboardArgs()) },
     openScamAccountCheck: openPage(lazyScreen(() => scamScreens().then((m) => m.ScamAccountCheckScreen))),
     openScamPhoneCheck: openPage(lazyScreen(() => scamScreens().then((m) => m.ScamPhoneCheckScreen))),
     openBankContact: openPage(

@@ -1,4 +1,5 @@
 import { UserRouteArguments } from '../officer';
+import type { EcigDashboardArgs } from './ecig/ecigRoutes';
 
 /** "emergencyCall". */
 export class HotlineSearchArgs extends UserRouteArguments {
@@ -8,6 +9,6 @@ export class HotlineSearchArgs extends UserRouteArguments {
 declare module '../app/navigation/routeMap' {
   interface RouteMap {
     emergencyCall: HotlineSearchArgs;
-    ecigDashboard: undefined;
+    ecigDashboard: EcigDashboardArgs | undefined;
   }
 }

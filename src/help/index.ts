@@ -1,2 +1,3 @@
 export * from './helpRoutes';
 export { createHelpServices } from './helpServices';
+export { EcigDashboardArgs } from './ecig/ecigRoutes';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { openNamedScreen } from '../app/navigation/openNamedScreen';
 import { showShortToast } from '../app/ui/overlay/showShortToast';
-import { SicScreenArgs, SicThreadArgs } from '../vantrel';
+import { prefetchSicInbox, SicScreenArgs, SicThreadArgs } from '../vantrel';
 import { HomeFavoritesSection } from './favorites/HomeFavoritesSection';
 import { HomeFeatures, type HomeFrame } from './homeFeatures';
 import type { FavoritesNewsParts, HomeScreenHost, HomeSectionProps, NewsPageProps } from './homeParts';
@@ -30,8 +30,11 @@ function frameOf(host: HomeScreenHost): HomeFrame {
     runServiceAction: (actionKey) => actions.runServiceAction(actionKey),
     counts: host,
     pending: host,
-    openSicScreen: async (user) =>
-      (await openNamedScreen(navigation, showToast, 'sicInbox', new SicScreenArgs(user))).opened,
+    openSicScreen: async (user) => {
+      // The inbox's first calls go out with its code, at the tap.
+      prefetchSicInbox(host.services.api);
+      return (await openNamedScreen(navigation, showToast, 'sicInbox', new SicScreenArgs(user))).opened;
+    },
     openSicThreadScreen: async (incidentId, user) => {
       await openNamedScreen(navigation, showToast, 'sicThread', new SicThreadArgs(incidentId, user));
     },

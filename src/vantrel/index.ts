@@ -7,6 +7,7 @@ export * from './sic/parseSicNotification';
 export * from './sic/sicRecords';
 export * from './sic/sicReminderBookkeeping';
 export * from './sic/sicRoutes';
+export { prefetchSicInbox } from './sic/inbox/prefetchSicInbox';
 export * from './vantrelServices';
 export * from './vantrelEndpoints';
 export { PatrolWorkScreen } from './patrol/work/PatrolWorkScreen';

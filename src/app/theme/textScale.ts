@@ -18,7 +18,23 @@ const subscribe = (listener: () => void) => {
   return () => window.removeEventListener('resize', listener);
 };
 
+/**
+ * The scale read once per layout of the window: reading it asks the browser for the page's styles,
+ * which inside a render of new views would work them all out then and there. Its own listener,
+ * added before any view's, forgets it first.
+ */
+let knownScale: number | undefined;
+let forgetsOnResize = false;
+
+function currentScale(): number {
+  if (!forgetsOnResize) {
+    window.addEventListener('resize', () => (knownScale = undefined));
+    forgetsOnResize = true;
+  }
+  return (knownScale ??= readTextScale());
+}
+
 /** The device's text scale; the view renders again when the window is laid out anew. */
 export function useTextScale(): number {
-  return useSyncExternalStore(subscribe, () => readTextScale());
+  return useSyncExternalStore(subscribe, currentScale);
 }

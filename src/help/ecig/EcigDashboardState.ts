@@ -3,8 +3,9 @@ import type { AppNavigator } from '../../app/navigation/AppNavigator';
 import type { OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { EcigDashboardApi } from './api/EcigDashboardApi';
 import type { EcigServiceSettings } from './api/ecigSettings';
-import { createEcigHttpClient } from './api/EcigDashboardApi';
+import { createEcigHttpClient } from './api/ecigDashboardRequest';
 import type { EcigDimensions } from './data/ecigFilters';
+import type { OutsideReply } from '../../gateway/outsideJsonClient';
 import type { EcigBreakdownItem } from './data/ecigRecords';
 import { openEcigFilterSheet } from './filters/openEcigFilterSheet';
 import type { EcigFilterSheetDeps } from './filters/EcigFilterSheetState';
@@ -19,6 +20,8 @@ export interface EcigDashboardStateDeps {
   /** Tests hand in their own service object. */
   readonly api?: Pick<EcigDashboardApi, 'fetchDashboard'> | null;
   readonly pickRange?: EcigFilterSheetDeps['pickRange'];
+  /** The first answer, when the tap that opened the screen already asked for it. */
+  readonly opening?: Promise<OutsideReply> | null;
 }
 
 /** The dashboard screen's state: one store for the visit, loaded once on start. */
@@ -36,7 +39,7 @@ export class EcigDashboardState {
   }
 
   initState(): void {
-    void this.store.load();
+    void this.store.load(this.deps.opening ?? undefined);
   }
 
   /** A request still running when the screen closes is cancelled: nobody would see its outcome. */

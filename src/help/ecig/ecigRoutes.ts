@@ -1,8 +1,36 @@
+import { RouteArguments } from '../../app/navigation/routeArguments';
 import { lazyScreen, type FeatureRoutes } from '../../app/navigation/routeTable';
+import { defaultGatewayUrl } from '../../gateway/ApiClientFactory';
+import type { OutsideReply } from '../../gateway/outsideJsonClient';
+import { createEcigHttpClient, requestEcigDashboard } from './api/ecigDashboardRequest';
+import { buildEcigSettings } from './api/ecigSettings';
+import { defaultDashboardFilter } from './data/ecigFilters';
 
-/** "ecigDashboard": the dashboard takes no arguments; its screen loads on first use. */
+/** "ecigDashboard": the dashboard's first request when the tap already sent it. */
+export class EcigDashboardArgs extends RouteArguments {
+  constructor(readonly opening: Promise<OutsideReply> | null = null) {
+    super();
+  }
+}
+
+/**
+ * The dashboard's first request, sent at the tap beside the screen's code (its reply is read
+ * there); none without a usable address or token (the screen then says so itself).
+ */
+export function openEcigDashboardArgs(): EcigDashboardArgs {
+  const settings = buildEcigSettings(defaultGatewayUrl());
+  if (!settings) return new EcigDashboardArgs();
+  const opening = requestEcigDashboard(createEcigHttpClient(settings), defaultDashboardFilter);
+  // Its failure is the screen's to show; a screen that never opened leaves it unhandled otherwise.
+  opening.catch(() => undefined);
+  return new EcigDashboardArgs(opening);
+}
+
+/** The dashboard's screen loads on first use. */
 export const ecigRoutes: FeatureRoutes = {
   ecigDashboard: {
+    argsType: EcigDashboardArgs,
+    defaultArgs: () => new EcigDashboardArgs(),
     screen: lazyScreen(() => import('./views/EcigDashboardScreen').then((m) => m.EcigDashboardScreen)),
   },
 };

@@ -66,7 +66,7 @@ const args = (geometry: Record<string, unknown> | null) =>
 function mapFixture(options: {
   geometry?: Record<string, unknown> | null;
   position?: [number, number] | 'denied' | 'off';
-  nearest?: Partial<NearestStationResponseDto> | Error;
+  nearest?: Partial<NearestStationResponseDto> | Error | Promise<NearestStationResponseDto>;
 }) {
   const geolocation = new FakeGeolocation();
   const { position = [13.705, 100.505] } = options;
@@ -85,6 +85,7 @@ function mapFixture(options: {
       fetchNearestStation: (lat, lon) => {
         nearestCalls.push([lat, lon]);
         const nearest = options.nearest ?? { org_code: '99001', lat: '13.7', lon: '100.5' };
+        if (nearest instanceof Promise) return nearest;
         return nearest instanceof Error
           ? Promise.reject(nearest)
           : Promise.resolve(NearestStationResponseDto.create(nearest));
@@ -136,6 +137,27 @@ describe('police area map loading', () => {
       expect(state.showAreaResult).toBe(false);
     },
   );
+
+  it('shows the map and the position card while the nearest station is still asked for', async () => {
+    let reply: (dto: NearestStationResponseDto) => void = () => undefined;
+    const pending = new Promise<NearestStationResponseDto>((resolve) => (reply = resolve));
+    const { state, nearestCalls } = mapFixture({ position: [13.8, 100.6], nearest: pending });
+    await flushMicrotasks();
+    expect(nearestCalls).toHaveLength(1);
+    expect([state.isLoading, state.showAreaResult, state.inArea]).toEqual([false, true, false]);
+    expect(state.stationMarkers).toHaveLength(1);
+    reply(
+      NearestStationResponseDto.create({
+        org_code: '99003',
+        name: 'สภ.ทดสอบเหนือ',
+        lat: '13.79',
+        lon: '100.52',
+      }),
+    );
+    await flushMicrotasks();
+    expect(state.stationMarkers.map((m) => m.tone)).toEqual(['danger', 'warning']);
+    expect(state.otherNearestStation?.name).toBe('สภ.ทดสอบเหนือ');
+  });
 
   it('a nearest-station reply whose latitude is not a number leaves none', async () => {
     const { state } = mapFixture({ nearest: { org_code: '99003', lat: 'north', lon: '100.5' } });

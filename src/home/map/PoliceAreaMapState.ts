@@ -109,7 +109,6 @@ export class PoliceAreaMapState implements ScreenLifecycle, AreaCheckState {
     try {
       await this.locateForAreaMap();
       this.initAreaMapLayers();
-      await this.addNearestStationMarker();
       runInAction(() => {
         checkPositionInAreas(this);
         if (this.currentPosition) this.showAreaResult = true;
@@ -117,9 +116,13 @@ export class PoliceAreaMapState implements ScreenLifecycle, AreaCheckState {
     } catch (error) {
       this.deps.log.debug(`loadJurisdictionMap failed: ${errorText(error)}`);
       if (this.mounted) runInAction(() => (this.loadErrorText = loadFailedPrefix + errorText(error)));
+      return;
     } finally {
       if (this.mounted) runInAction(() => (this.isLoading = false));
     }
+    // The map and the position card show at once; the nearest station only adds a marker and a
+    // block when it comes, and fails silently.
+    await this.addNearestStationMarker();
   }
 
   /** The phone's position; without permission or fix the map shows without it. */
@@ -174,6 +177,7 @@ export class PoliceAreaMapState implements ScreenLifecycle, AreaCheckState {
         longitude,
         isResponsible: reply.org_code === this.args.stationOrgCode,
       };
+      if (!this.mounted) return;
       runInAction(() => {
         this.nearestStation = nearest;
         if (!nearest.isResponsible)

@@ -11,7 +11,7 @@ import type { HomeServiceTable } from '../../app/feature/homeServices';
 import type { RouteArguments } from '../../app/navigation/routeArguments';
 import { FaceRecArgs } from '../../face';
 import { appHomeServices } from '../../features';
-import { HotlineSearchArgs } from '../../help';
+import { EcigDashboardArgs, HotlineSearchArgs } from '../../help';
 import { TalloPersonnelSearchArgs, TalloPhonebookSearchArgs, TalloSuppliesSearchArgs } from '../../tallo';
 import { WarrantSearchArgs } from '../../warrant';
 import { hiddenServiceActions, serviceRegistry, type ServiceRegistryRow } from './serviceRegistry';
@@ -412,11 +412,14 @@ describe('services the features contribute', () => {
     expect(opened?.args).toMatchObject({ user: home.store.userDto, ...fields });
   });
 
-  it('the e-cigarette dashboard opens its route without a record', async () => {
+  it('the e-cigarette dashboard opens its route, without a first request where the build has no service', async () => {
     const home = started();
     void home.state.actions.openService('openEcigDashboard');
     await home.settle();
-    expect(home.namedRoutes.at(-1)).toEqual({ name: 'ecigDashboard', args: undefined });
+    const opened = home.namedRoutes.at(-1);
+    expect(opened?.name).toBe('ecigDashboard');
+    expect(opened?.args).toBeInstanceOf(EcigDashboardArgs);
+    expect((opened?.args as EcigDashboardArgs).opening).toBeNull();
   });
 
   it('every registry entry without a routine of its own is contributed, and no contribution is shadowed', () => {

@@ -388,7 +388,9 @@ export class HomeServiceActions implements HomeServiceRoutines {
 
   /** The responsible station's area on the in-app map. */
   async openPoliceAreaMap(): Promise<void> {
-    const { store } = this.deps;
+    const { store, navigation } = this.deps;
+    // The map's code (its map library) downloads while the station is looked up, not after.
+    navigation.preloadNamedScreen('policeAreaMap').catch(() => undefined);
     await store.getResponsiblePoliceStation();
     if (!this.deps.isActive()) return;
     if (store.status !== 'success') {

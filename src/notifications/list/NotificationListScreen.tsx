@@ -10,6 +10,7 @@ import { layoutText } from '../../app/text/shownText';
 import { NotificationCard } from '../../app/ui/ListCards';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { CircularProgress } from '../../app/ui/Progress';
+import type { ListBlock } from '../../app/ui/VirtualList';
 import { NotificationListView } from '../../vantrel';
 import { notificationPreviewText, sicNotificationOf } from '../content/notificationPayloads';
 import { notificationTexts } from '../notificationTexts';
@@ -78,33 +79,33 @@ const NotificationListPage = observer(function NotificationListPage({
             </button>
           }
         />
-        <div className="notify-scroll">
-          <NotificationListView
-            state={state.sic}
-            leading={<GeneralSection state={state} />}
-            buildRow={(row) => <Card state={state} record={row.record} />}
-          />
-        </div>
+        <NotificationListView
+          state={state.sic}
+          leading={generalBlocks(state)}
+          buildRow={(row) => <Card state={state} record={row.record} />}
+          label={notificationTexts.pageTitle}
+          className="notify-scroll"
+        />
       </div>
     </EmblemBackground>
   );
 });
 
-const GeneralSection = observer(function GeneralSection({
-  state,
-}: {
-  readonly state: NotificationListState;
-}) {
+/** A card before it is measured (CSS pixels). */
+const cardHeight = 96;
+
+/** The general notifications as rows of the list: its heading (with its state), then each day's cards. */
+function generalBlocks(state: NotificationListState): ListBlock[] {
   const { store } = state;
-  let body;
+  let status = null;
   if (store.status === 'inProgress')
-    body = (
+    status = (
       <div className="notify-centre">
         <CircularProgress size={r(32)} strokeWidth={3} label={notificationTexts.loading} />
       </div>
     );
   else if (store.status === 'error')
-    body = (
+    status = (
       <p className="notify-line ui-textStyle14Regular" role="alert">
         {notificationTexts.generalFailed}
         <button
@@ -117,24 +118,37 @@ const GeneralSection = observer(function GeneralSection({
       </p>
     );
   else if (state.generalRecords.length === 0)
-    body = <p className="notify-line ui-textStyle14Regular">{notificationTexts.noGeneral}</p>;
-  else
-    body = state.daySections.map((section) => (
-      <section key={section.group} aria-label={notificationTexts.dayGroups[section.group]}>
-        <h3 className="notify-group-label ui-textStyle14SemiBold">
-          {notificationTexts.dayGroups[section.group]}
-        </h3>
-        {section.records.map((record, index) => (
-          <Card key={`${record.notify_id ?? ''}-${index}`} state={state} record={record} />
-        ))}
-      </section>
-    ));
-  return (
-    <section>
-      <h2 className="notify-heading ui-textStyle16Bold" data-testid="general-notification-section">
-        {notificationTexts.generalHeading(state.generalRecords.length)}
-      </h2>
-      {body}
-    </section>
-  );
-});
+    status = <p className="notify-line ui-textStyle14Regular">{notificationTexts.noGeneral}</p>;
+  const heading: ListBlock = {
+    key: 'general-heading',
+    height: status ? 120 : 44,
+    view: (
+      <>
+        <h2 className="notify-heading ui-textStyle16Bold" data-testid="general-notification-section">
+          {notificationTexts.generalHeading(state.generalRecords.length)}
+        </h2>
+        {status}
+      </>
+    ),
+  };
+  if (status) return [heading];
+  return [
+    heading,
+    ...state.daySections.flatMap((section) => [
+      {
+        key: `day-${section.group}`,
+        height: 36,
+        view: (
+          <h3 className="notify-group-label ui-textStyle14SemiBold">
+            {notificationTexts.dayGroups[section.group]}
+          </h3>
+        ),
+      },
+      ...section.records.map((record, index) => ({
+        key: `general-${section.group}-${record.notify_id ?? ''}-${index}`,
+        height: cardHeight,
+        view: <Card state={state} record={record} />,
+      })),
+    ]),
+  ];
+}

@@ -4,7 +4,7 @@ import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { StoreStatusView } from '../../app/ui/StoreStatusView';
-import { VirtualList } from './VirtualList';
+import { VirtualList } from '../../app/ui/VirtualList';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import type { SearchResultArgs } from '../searchRoutes';
 import { HomeHeaderAction } from '../HomeHeaderAction';

@@ -20,8 +20,10 @@ describe('ModuleHeader', () => {
   ])('with %s is a heading labelled with what it says', (_case, subtitle, textScale, label, shown) => {
     // The device's text-size setting reaches the page as its root text size.
     document.documentElement.style.fontSize = `${16 * textScale}px`;
+    window.dispatchEvent(new Event('resize'));
     render(<ModuleHeader title="งานสายตรวจ" subtitle={subtitle} />);
     document.documentElement.style.fontSize = '';
+    window.dispatchEvent(new Event('resize'));
     expect(screen.getByRole('heading', { name: label })).toBeTruthy();
     expect(screen.queryByText('สภ.ตัวอย่าง') !== null).toBe(shown);
   });

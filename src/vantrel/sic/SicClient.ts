@@ -85,6 +85,14 @@ export function sicMessageBody(draft: SicMessageDraft): JsonMap {
 
 const dataMap = (reply: JsonMap): JsonMap => asStringMap(reply.data);
 
+/** What `sicList` sends for one page of a folder. */
+export const sicListBody = (folder: string, page: number, query: string): JsonMap => ({
+  folder,
+  page,
+  page_size: sicPageSize,
+  q: query,
+});
+
 /**
  * The SIC module's operations over one Vantrel client. Its rows never log bodies (the uploads and
  * downloads hold whole files); replies are logged by length only.
@@ -119,12 +127,7 @@ export class SicClient {
 
   /** One page of a folder; the page number is not read back (the caller keeps the one it asked for). */
   async sicList(folder: string, page: number, query: string): Promise<SicListPage> {
-    const reply = await this.callSicOperation('sicList', sicEndpoints.list, {
-      folder,
-      page,
-      page_size: sicPageSize,
-      q: query,
-    });
+    const reply = await this.callSicOperation('sicList', sicEndpoints.list, sicListBody(folder, page, query));
     const totalPages = toIntOrNull(asStringMap(reply.pagination).totalPages) ?? 1;
     return { items: asMapList(reply.data).map(sicIncidentSummaryFromJson), totalPages };
   }

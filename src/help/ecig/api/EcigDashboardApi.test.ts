@@ -4,6 +4,7 @@ import type { OutsideJsonClient, OutsideReply } from '../../../gateway/outsideJs
 import { defaultDashboardFilter } from '../data/ecigFilters';
 import { ecigPayloadJson } from '../testing/ecigPayloadFixture';
 import { EcigDashboardApi, EcigDashboardException, parseRetryAfter } from './EcigDashboardApi';
+import { ecigDashboardPath, requestEcigDashboard } from './ecigDashboardRequest';
 
 const reply = (status: number, body: unknown, headers: Record<string, string> = {}): OutsideReply => ({
   status,
@@ -127,5 +128,26 @@ describe('the dashboard call', () => {
     [null, null],
   ])('reads "retry-after" %j as %j seconds', (header, seconds) => {
     expect(parseRetryAfter(header)).toBe(seconds);
+  });
+});
+
+describe('the request sent at the tap', () => {
+  it("is the screen's first request: its reply is read as one, and nothing is asked again", async () => {
+    const { client, asked } = clientAnswering(reply(200, { ok: true, data: ecigPayloadJson() }));
+    const sent = requestEcigDashboard(client, defaultDashboardFilter);
+    const api = new EcigDashboardApi(clientAnswering(new Error('not asked')).client);
+    const data = await api.fetchDashboard(defaultDashboardFilter, undefined, sent);
+    expect(data.kpis.totalComplaints.value).toBeGreaterThanOrEqual(0);
+    expect(asked.map((call) => call.path)).toEqual([ecigDashboardPath]);
+  });
+
+  it("fails as the screen's own request would", async () => {
+    const sent = Promise.reject(new GatewayFailure('connectionError'));
+    const api = new EcigDashboardApi(clientAnswering(new Error('not asked')).client);
+    const failure = await api
+      .fetchDashboard(defaultDashboardFilter, undefined, sent)
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(EcigDashboardException);
+    expect(failure).toMatchObject({ code: 'NETWORK_ERROR' });
   });
 });

@@ -1,18 +1,11 @@
 import { isGatewayFailure } from '../../../gateway/GatewayFailure';
-import {
-  createOutsideJsonClient,
-  type OutsideJsonClient,
-  type OutsideJsonClientOptions,
-} from '../../../gateway/outsideJsonClient';
+import type { OutsideJsonClient, OutsideReply } from '../../../gateway/outsideJsonClient';
 import { isEcigFormatError, isJsonMap, type JsonMap } from '../data/ecigJsonSteps';
 import type { EcigDashboardFilter } from '../data/ecigFilters';
-import { toQuery } from '../data/ecigFilters';
 import type { EcigDashboardData } from '../data/ecigRecords';
 import { readEcigReplyData, requireReplyObject } from '../data/readEcigDashboard';
 import { ecigTexts } from '../ecigTexts';
-import type { EcigServiceSettings } from './ecigSettings';
-
-export const ecigDashboardPath = '/api/v1/ecig/dashboard';
+import { requestEcigDashboard } from './ecigDashboardRequest';
 
 /** The service has no dashboard set up; the screen shows its own view for it. */
 export const unconfiguredCode = 'UNCONFIGURED';
@@ -43,32 +36,23 @@ const textOr = <T>(json: JsonMap, key: string, fallback: T): string | T => {
   return typeof value === 'string' ? value : fallback;
 };
 
-const ecigTimeouts = { connectMs: 10_000, sendMs: 10_000, receiveMs: 15_000 };
-
-/** The statistics service's own client: its base address, its token, nothing of the gateway's. */
-export function createEcigHttpClient(
-  settings: EcigServiceSettings,
-  /** Tests run it over Node's HTTP with short time-outs. */
-  transport: Partial<Pick<OutsideJsonClientOptions, 'adapter' | 'timeouts'>> = {},
-): OutsideJsonClient {
-  return createOutsideJsonClient({
-    baseUrl: settings.ecigDashboardBaseUrl,
-    headers: { Accept: 'application/json', Authorization: `Bearer ${settings.ecigDashboardBearerToken}` },
-    timeouts: transport.timeouts ?? ecigTimeouts,
-    adapter: transport.adapter,
-  });
-}
-
 export const isCancellation = (error: unknown): boolean =>
   isGatewayFailure(error) && error.kind === 'cancelled';
 
 export class EcigDashboardApi {
   constructor(private readonly http: OutsideJsonClient) {}
 
-  /** The payload for the filter; a cancellation passes on as the client's own failure. */
-  async fetchDashboard(filter: EcigDashboardFilter, signal?: AbortSignal): Promise<EcigDashboardData> {
+  /**
+   * The payload for the filter; a cancellation passes on as the client's own failure. `sent`: the
+   * same request already sent (at the tap that opened the screen), read instead of a new one.
+   */
+  async fetchDashboard(
+    filter: EcigDashboardFilter,
+    signal?: AbortSignal,
+    sent?: Promise<OutsideReply>,
+  ): Promise<EcigDashboardData> {
     try {
-      const reply = await this.http.get(ecigDashboardPath, toQuery(filter), signal);
+      const reply = await (sent ?? requestEcigDashboard(this.http, filter, signal));
       const body = requireReplyObject(reply.body);
       if (reply.status === 200 && body.ok === true) return readEcigReplyData(body);
       const error = isJsonMap(body.error) ? body.error : {};

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { Clock } from '../../../app/clock';
+import type { OutsideReply } from '../../../gateway/outsideJsonClient';
 import { ActionStatus } from '../../../app/errors/enums';
 import { holdStoreStatus, StoreWithStatus } from '../../../app/store/StoreStatus';
 import { CancelToken } from '../../../app/helpers/CancelToken';
@@ -89,7 +90,8 @@ export class EcigDashboardViewModel extends StoreWithStatus('_EcigDashboardViewM
     );
   }
 
-  async load(): Promise<void> {
+  /** `sent`: the filter's request already sent (at the tap), read instead of a new one. */
+  async load(sent?: Promise<OutsideReply>): Promise<void> {
     this.activeRequest?.cancel(supersededReason);
     const token = new CancelToken();
     this.activeRequest = token;
@@ -99,7 +101,7 @@ export class EcigDashboardViewModel extends StoreWithStatus('_EcigDashboardViewM
     const api = this.deps.api;
     try {
       if (!api) throw new EcigDashboardException(null, unconfiguredCode, ecigTexts.unconfiguredMessage);
-      const payload = await api.fetchDashboard(this.filter, token.signal);
+      const payload = await api.fetchDashboard(this.filter, token.signal, sent);
       this.finish(token, () => {
         this.data = payload;
         this.status = ActionStatus.success;

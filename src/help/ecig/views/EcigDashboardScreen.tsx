@@ -17,7 +17,7 @@ import {
   mdiTune,
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { useDeferredValue, type CSSProperties } from 'react';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { useAppServices } from '../../../app/services/AppServices';
 import { AppButton } from '../../../app/ui/AppButton';
@@ -33,6 +33,7 @@ import { formatThaiShortDate } from '../data/ecigDates';
 import { hasProvince } from '../data/ecigFilters';
 import type { EcigDashboardPeriod } from '../data/ecigRecords';
 import { EcigDashboardState } from '../EcigDashboardState';
+import type { EcigDashboardArgs } from '../ecigRoutes';
 import { ecigTexts } from '../ecigTexts';
 import {
   complaintTypeLabels,
@@ -57,7 +58,7 @@ import '../ecigTrend.css';
 import '../ecigStates.css';
 
 /** "สถิติแจ้งเบาะแสบุหรี่ไฟฟ้า": one store per visit, loaded when the screen starts. */
-export function EcigDashboardScreen() {
+export function EcigDashboardScreen({ args }: { readonly args: EcigDashboardArgs }) {
   const services = useAppServices();
   const state = useScreenState(
     () =>
@@ -66,6 +67,7 @@ export function EcigDashboardScreen() {
         overlay: services.overlay,
         clock: services.clock,
         settings: buildEcigSettings(defaultGatewayUrl()),
+        opening: args.opening,
       }),
   );
   return <EcigDashboardPage state={state} />;
@@ -184,6 +186,9 @@ export const EcigDashboardBody = observer(function EcigDashboardBody({
 }) {
   const { store } = state;
   const [ref, size] = useElementSize<HTMLDivElement>();
+  // The cards below the first screen are drawn one render later, in the background: the first
+  // view paints without waiting for the chart and the breakdown lists.
+  const belowFirstScreen = useDeferredValue(true, false);
   const data = store.data;
   if (!data) return null;
   const { kpis, breakdowns } = data;
@@ -205,42 +210,54 @@ export const EcigDashboardBody = observer(function EcigDashboardBody({
         <Gap v={18} />
         <EcigSectionHeader icon={mdiSourceBranch} title={ecigTexts.sectionOrigin} />
         <EcigChannelsCard origins={breakdowns.origins} total={kpis.totalComplaints.value} />
-        <Gap v={18} />
-        <EcigSectionHeader icon={mdiChartBox} title={ecigTexts.trendHeader} />
-        <EcigTrendSection points={data.trend} granularity={data.period.granularity} />
-        <Gap v={18} />
-        <EcigSectionHeader icon={mdiChartPie} title={ecigTexts.breakdownHeader} />
-        <EcigBreakdownCard
-          title={ecigTexts.sectionComplaintType}
-          icon={mdiGavel}
-          items={breakdowns.complaintTypes}
-        />
-        <EcigBreakdownCard
-          title={ecigTexts.sectionStoreChannel}
-          icon={mdiStorefrontOutline}
-          items={breakdowns.storeChannels}
-          colorByKey
-        />
-        <EcigBreakdownCard title={ecigTexts.storeTypesTitle} icon={mdiShape} items={breakdowns.storeTypes} />
-        <EcigBreakdownCard
-          title={ecigTexts.syncStatusesTitle}
-          icon={mdiSync}
-          items={breakdowns.syncStatuses}
-        />
-        <EcigBreakdownCard
-          title={ecigTexts.topProvincesTitle}
-          icon={mdiMapMarker}
-          items={breakdowns.topProvinces}
-          ranked
-          selectedKey={store.filter.provincePcode}
-          onTap={(item) => void state.tapProvince(item)}
-          hint={ecigTexts.provinceHint}
-        />
-        <EcigDataQualityCard quality={data.dataQuality} />
-        <Gap v={16} />
-        <EcigFreshnessFooter data={data} />
+        {belowFirstScreen && <EcigBelowFirstScreen state={state} />}
       </div>
     </div>
+  );
+});
+
+const EcigBelowFirstScreen = observer(function EcigBelowFirstScreen({
+  state,
+}: {
+  readonly state: EcigDashboardState;
+}) {
+  const { store } = state;
+  const data = store.data;
+  if (!data) return null;
+  const { breakdowns } = data;
+  return (
+    <>
+      <Gap v={18} />
+      <EcigSectionHeader icon={mdiChartBox} title={ecigTexts.trendHeader} />
+      <EcigTrendSection points={data.trend} granularity={data.period.granularity} />
+      <Gap v={18} />
+      <EcigSectionHeader icon={mdiChartPie} title={ecigTexts.breakdownHeader} />
+      <EcigBreakdownCard
+        title={ecigTexts.sectionComplaintType}
+        icon={mdiGavel}
+        items={breakdowns.complaintTypes}
+      />
+      <EcigBreakdownCard
+        title={ecigTexts.sectionStoreChannel}
+        icon={mdiStorefrontOutline}
+        items={breakdowns.storeChannels}
+        colorByKey
+      />
+      <EcigBreakdownCard title={ecigTexts.storeTypesTitle} icon={mdiShape} items={breakdowns.storeTypes} />
+      <EcigBreakdownCard title={ecigTexts.syncStatusesTitle} icon={mdiSync} items={breakdowns.syncStatuses} />
+      <EcigBreakdownCard
+        title={ecigTexts.topProvincesTitle}
+        icon={mdiMapMarker}
+        items={breakdowns.topProvinces}
+        ranked
+        selectedKey={store.filter.provincePcode}
+        onTap={(item) => void state.tapProvince(item)}
+        hint={ecigTexts.provinceHint}
+      />
+      <EcigDataQualityCard quality={data.dataQuality} />
+      <Gap v={16} />
+      <EcigFreshnessFooter data={data} />
+    </>
   );
 });
 

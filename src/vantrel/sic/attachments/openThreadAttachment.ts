@@ -3,8 +3,11 @@ import type { UserDto } from '../../../officer';
 import type { SicAttachmentFile } from '../sicRecords';
 import { attachmentName, type SicFileEntry } from '../thread/sicFileEntries';
 import type { SicAttachment } from '../thread/sicThreadRecords';
-import { openSicAttachmentGallery } from './SicAttachmentGallery';
-import { openSicAttachmentViewer } from './SicAttachmentViewer';
+
+// The gallery and the viewer (zoom, PDF pages) load at the first tap on an attachment: the thread's
+// first view shows neither.
+const galleryCode = () => import('./SicAttachmentGallery');
+const viewerCode = () => import('./SicAttachmentViewer');
 
 /** The gallery's first page: the first picture with this id, else the first one. */
 export function galleryStartIndex(pictures: readonly SicFileEntry[], attachmentId: number): number {
@@ -15,7 +18,7 @@ export function galleryStartIndex(pictures: readonly SicFileEntry[], attachmentI
 }
 
 /** A picture opens the gallery over the thread's pictures; any other file its own viewer page. */
-export function openThreadAttachment(
+export async function openThreadAttachment(
   deps: {
     readonly navigator: AppNavigator;
     readonly user: UserDto | null;
@@ -23,10 +26,11 @@ export function openThreadAttachment(
   },
   attachment: SicAttachment,
   entries: readonly SicFileEntry[],
-): void {
+): Promise<void> {
   const { navigator, user, fetch } = deps;
   const pictures = entries.filter((entry) => entry.attachment.isImage);
   if (attachment.isImage && pictures.length > 0) {
+    const { openSicAttachmentGallery } = await galleryCode();
     void openSicAttachmentGallery(navigator, {
       user,
       entries: pictures,
@@ -35,6 +39,7 @@ export function openThreadAttachment(
     });
     return;
   }
+  const { openSicAttachmentViewer } = await viewerCode();
   void openSicAttachmentViewer(navigator, {
     user,
     title: attachmentName(attachment),

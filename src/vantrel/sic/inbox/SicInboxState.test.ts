@@ -184,7 +184,11 @@ describe('SicInboxState', () => {
       expect(expiry.pinScreens).toHaveLength(1);
       expect(state.loading).toBe(false);
       expect(state.errorText).not.toBeNull();
-      expect(calls).toHaveLength(0);
+      // The page sent with the unit is dropped: its answer changes nothing and asks no second PIN.
+      calls[0]?.reject(new GatewayFailure('badResponse', status, {}));
+      await flushMicrotasks();
+      expect(expiry.pinScreens).toHaveLength(1);
+      expect(state.items).toEqual([]);
       expiry.pinScreens[0]?.();
       closers[0]?.();
       await flushMicrotasks();
@@ -202,7 +206,7 @@ describe('SicInboxState', () => {
     expect(state.counters.size).toBe(0);
   });
 
-  it('shows the identity error and loads no list when the unit is unknown', async () => {
+  it('shows the identity error and drops the list sent with it when the unit is unknown', async () => {
     const f = fixture();
     (f.state as unknown as { deps: { client: { sicMe: () => Promise<never> } } }).deps.client.sicMe = () =>
       Promise.reject(new GatewayFailure('connectionError'));
@@ -210,7 +214,32 @@ describe('SicInboxState', () => {
     await flushMicrotasks();
     expect(f.state.identity).toBeNull();
     expect(f.state.errorText).toBe('เชื่อมต่อเซิร์ฟเวอร์ไม่สำเร็จ — ลองใหม่อีกครั้ง');
-    expect(f.calls).toHaveLength(0);
+    await f.answer({ items: [row(1)], totalPages: 1 });
+    expect(f.state).toMatchObject({ identity: null, items: [], loading: false, refreshing: false });
+    expect(f.state.errorText).toBe('เชื่อมต่อเซิร์ฟเวอร์ไม่สำเร็จ — ลองใหม่อีกครั้ง');
+  });
+
+  it('sends the unit, the counters and the first page together, and shows the page after the unit', async () => {
+    let unitAnswer: (unit: SicUnit) => void = () => undefined;
+    let folderCalls = 0;
+    const f = fixture({
+      me: () => new Promise((resolve) => (unitAnswer = resolve)),
+      folders: () => {
+        folderCalls += 1;
+        return Promise.resolve(new Map([['inbox', 2]]));
+      },
+    });
+    f.state.initState();
+    await flushMicrotasks();
+    expect(f.calls.map((c) => [c.folder, c.page])).toEqual([['inbox', 1]]);
+    expect(folderCalls).toBe(1);
+    await f.answer({ items: [row(7)], totalPages: 1 });
+    expect(f.state).toMatchObject({ identity: null, items: [], loading: true });
+    unitAnswer({ orgcode: 'S1', level: 'BK', name: 'บก.ทดสอบ' });
+    await flushMicrotasks();
+    expect(f.state.items.map((r) => r.incidentId)).toEqual([7]);
+    expect(f.state).toMatchObject({ loading: false, refreshing: false });
+    expect(f.state.counters.get('inbox')).toBe(2);
   });
 
   it('changes folder with the trimmed field text, keeps the last query for a new filter', async () => {

@@ -117,26 +117,42 @@ export class SicInboxState implements ScreenLifecycle {
     else void this.reload(undefined, true);
   }
 
+  /**
+   * The officer's unit, then the list. The counters and the first page do not need the unit, so
+   * they go out with it; their answers are applied only once the unit came, and a failed unit
+   * drops them, so the officer sees what the unit's answer decides.
+   */
   async loadIdentity(): Promise<void> {
     this.apply({ loading: true, errorText: null });
+    const identityCall = this.deps.client.sicMe();
+    const list = this.startReload();
     let identity: SicUnit;
     try {
-      identity = await this.deps.client.sicMe();
+      identity = await identityCall;
     } catch (error) {
       if (!this.shown) return;
+      this.requestCounter += 1;
       // An expired session still ends the spinner: what shows once the PIN lock closes is the
       // message with its retry, until the reload after the lock replaces it.
       handleSessionExpiry(this.deps.notices, error);
-      this.apply({ loading: false, errorText: sicErrorMessage(error) });
+      this.apply({ loading: false, refreshing: false, errorText: sicErrorMessage(error) });
       return;
     }
     if (!this.shown) return;
     this.apply({ identity });
-    await this.reload();
+    await list();
   }
 
   /** Counters and the first matching page; `pulled` keeps the list on screen and the keyboard up. */
-  async reload(query?: string, pulled = false): Promise<void> {
+  reload(query?: string, pulled = false): Promise<void> {
+    return this.startReload(query, pulled)();
+  }
+
+  /**
+   * Sends a reload's two calls together and gives what applies their answers; answers of a load
+   * that is no longer the latest are dropped there.
+   */
+  private startReload(query?: string, pulled = false): () => Promise<void> {
     if (!pulled) this.deps.blurSearch();
     const counter = ++this.requestCounter;
     const changed = query !== undefined && query !== this.query;
@@ -151,27 +167,32 @@ export class SicInboxState implements ScreenLifecycle {
       errorText: null,
     });
     const counters = this.deps.client.sicFolders().catch(() => null);
-    try {
-      const result = await this.fetchFilteredPage(folder, nextQuery, kindFilter, 1, counter);
-      const newCounters = await counters;
-      if (!result || !this.isLatest(counter)) return;
-      this.apply({
-        items: result.items,
-        page: result.page,
-        totalPages: result.totalPages,
-        ...(newCounters ? { counters: newCounters } : {}),
-        loading: false,
-        refreshing: false,
-      });
-    } catch (error) {
-      await counters;
-      if (!this.isLatest(counter)) return;
-      const expired = handleSessionExpiry(this.deps.notices, error);
-      const message = sicErrorMessage(error);
-      const empty = this.items.length === 0;
-      if (!empty && !expired) this.deps.notices.showTransientMessage(message);
-      this.apply({ loading: false, refreshing: false, ...(empty ? { errorText: message } : {}) });
-    }
+    const firstPage = this.fetchFilteredPage(folder, nextQuery, kindFilter, 1, counter);
+    // A load dropped before its answers are applied must not leave an unhandled failure.
+    firstPage.catch(() => undefined);
+    return async () => {
+      try {
+        const result = await firstPage;
+        const newCounters = await counters;
+        if (!result || !this.isLatest(counter)) return;
+        this.apply({
+          items: result.items,
+          page: result.page,
+          totalPages: result.totalPages,
+          ...(newCounters ? { counters: newCounters } : {}),
+          loading: false,
+          refreshing: false,
+        });
+      } catch (error) {
+        await counters;
+        if (!this.isLatest(counter)) return;
+        const expired = handleSessionExpiry(this.deps.notices, error);
+        const message = sicErrorMessage(error);
+        const empty = this.items.length === 0;
+        if (!empty && !expired) this.deps.notices.showTransientMessage(message);
+        this.apply({ loading: false, refreshing: false, ...(empty ? { errorText: message } : {}) });
+      }
+    };
   }
 
   /**

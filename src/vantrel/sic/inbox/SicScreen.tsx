@@ -8,6 +8,7 @@ import {
 } from '@mdi/js';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { useCurrentRoute } from '../../../app/navigation/currentRoute';
 import type { AppNavigator, AppRoute } from '../../../app/navigation/AppNavigator';
 import { openNamedScreen } from '../../../app/navigation/openNamedScreen';
@@ -18,6 +19,7 @@ import { r } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { AppTextField } from '../../../app/ui/AppTextField';
 import { CircularProgress } from '../../../app/ui/Progress';
+import { VirtualList, type VirtualListScrollerProps } from '../../../app/ui/VirtualList';
 import { showShortToast } from '../../../app/ui/overlay/showShortToast';
 import { showSheet } from '../../../app/ui/showDialog';
 import { StateMessageView } from '../../common/StateMessageView';
@@ -26,6 +28,7 @@ import { VantrelClient } from '../../VantrelClient';
 import { SicClient } from '../SicClient';
 import { SicInboxRow } from '../SicInboxRow';
 import { SicPageScaffold } from '../SicPageScaffold';
+import type { SicIncidentSummary } from '../sicRecords';
 import { showSicChoiceSheet } from '../showSicChoiceSheet';
 import { SicThreadArgs, type SicScreenArgs } from '../sicRoutes';
 import { sicScreens } from '../sicScreens';
@@ -34,6 +37,7 @@ import { usePullToRefresh } from '../../../app/ui/PullToRefresh';
 import { CountBadge, SicFolderSheet } from './SicFolderSheet';
 import { sicFolderOf, sicKindFilterLabel, sicKindFilters } from './sicFolders';
 import { SicInboxState } from './SicInboxState';
+import { prefetchSicThread } from './prefetchSicInbox';
 import { sicInboxTexts as texts } from './sicInboxTexts';
 
 /** Runs `onClosed` each time the inbox becomes the top page again after a page over it closed. */
@@ -81,6 +85,7 @@ export function createSicInboxState(services: AppServices, args: SicScreenArgs, 
           { name: 'sicFolderSheet' },
         ),
       openThread: async (incidentId, user, sicClient) => {
+        prefetchSicThread(api, incidentId);
         await openNamedScreen(
           navigation,
           (text) => void showShortToast(overlay, text),
@@ -206,24 +211,77 @@ const InboxBody = observer(function InboxBody({
           <AppIcon path={mdiChevronDown} size={r(18)} color={color('textSecondary')} />
         </button>
       </div>
-      <div className="sic-inbox-list" {...pull.handlers} onScroll={blurActiveInput}>
+      <div className="sic-inbox-list-frame">
         {pull.pulled > 0 && <div className="sic-pull" style={{ height: Math.min(pull.pulled, 80) }} />}
-        <InboxList state={state} />
+        <InboxList state={state} scroller={{ ...pull.handlers, onScroll: blurActiveInput }} />
       </div>
     </div>
   );
 });
 
-const InboxList = observer(function InboxList({ state }: { readonly state: SicInboxState }) {
+interface InboxRowEntry {
+  readonly summary: SicIncidentSummary;
+  readonly index: number;
+}
+
+const rowKey = (entry: InboxRowEntry) => `${entry.summary.incidentId}-${entry.index}`;
+/** A row with its chips, before it is measured. */
+const estimatedRowHeight = () => 150;
+
+const InboxList = observer(function InboxList({
+  state,
+  scroller,
+}: {
+  readonly state: SicInboxState;
+  readonly scroller: VirtualListScrollerProps;
+}) {
   const { clock } = useAppServices();
-  if (state.loading)
+  const items = state.items;
+  const rows = useMemo(() => items.map((summary, index) => ({ summary, index })), [items]);
+  const more = state.page < state.totalPages;
+  const loadMore = more && (
+    <button
+      type="button"
+      className="ui-reset-button sic-load-more ui-textStyle14SemiBold"
+      disabled={state.loadingMore}
+      onClick={() => void state.loadMore()}
+    >
+      {state.loadingMore ? texts.loadingMore : texts.loadMore}
+    </button>
+  );
+  if (!state.loading && state.errorText === null && rows.length > 0) {
+    const now = new Date(clock.now());
+    // Only the rows in view are drawn: a long list opens and scrolls as a short one.
     return (
+      <VirtualList
+        rows={rows}
+        rowKey={rowKey}
+        estimateHeight={estimatedRowHeight}
+        renderRow={({ summary }) => (
+          <SicInboxRow
+            summary={summary}
+            now={now}
+            onTap={() => void state.openIncident(summary.incidentId)}
+          />
+        )}
+        label={texts.listLabel}
+        asList
+        busy={state.refreshing}
+        className="sic-inbox-list"
+        footer={loadMore}
+        scrollerProps={scroller}
+      />
+    );
+  }
+  let body;
+  if (state.loading)
+    body = (
       <div className="sic-list-progress">
         <CircularProgress size={r(28)} strokeWidth={3} />
       </div>
     );
-  if (state.errorText !== null)
-    return (
+  else if (state.errorText !== null)
+    body = (
       <StateMessageView
         icon={mdiCloudOffOutline}
         title={texts.listFailed}
@@ -232,30 +290,18 @@ const InboxList = observer(function InboxList({ state }: { readonly state: SicIn
         onRetry={() => void state.reload()}
       />
     );
-  const more = state.page < state.totalPages;
-  if (state.items.length === 0 && !more) return <StateMessageView icon={mdiInbox} title={texts.empty} />;
-  const now = new Date(clock.now());
-  // The list holds only its rows; the notice and the button sit beside it.
+  else if (!more) body = <StateMessageView icon={mdiInbox} title={texts.empty} />;
+  // Pages came, none of their rows passed the filter.
+  else
+    body = (
+      <>
+        <p className="ui-textStyle14Regular sic-no-match">{texts.noMatch}</p>
+        {loadMore}
+      </>
+    );
   return (
-    <>
-      {state.items.length === 0 && <p className="ui-textStyle14Regular sic-no-match">{texts.noMatch}</p>}
-      <div role="list" aria-label={texts.listLabel} aria-busy={state.refreshing}>
-        {state.items.map((item, index) => (
-          <div role="listitem" key={`${item.incidentId}-${index}`}>
-            <SicInboxRow summary={item} now={now} onTap={() => void state.openIncident(item.incidentId)} />
-          </div>
-        ))}
-      </div>
-      {more && (
-        <button
-          type="button"
-          className="ui-reset-button sic-load-more ui-textStyle14SemiBold"
-          disabled={state.loadingMore}
-          onClick={() => void state.loadMore()}
-        >
-          {state.loadingMore ? texts.loadingMore : texts.loadMore}
-        </button>
-      )}
-    </>
+    <div className="sic-inbox-list" {...scroller}>
+      {body}
+    </div>
   );
 });

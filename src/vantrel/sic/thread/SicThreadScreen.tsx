@@ -12,7 +12,9 @@ import { StateMessageView } from '../../common/StateMessageView';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { VantrelClient } from '../../VantrelClient';
 import { openThreadAttachment } from '../attachments/openThreadAttachment';
-import { createSicThreadSheets } from '../sheets/showSicSheets';
+import { sicAttachmentTexts } from '../attachments/sicAttachmentTexts';
+import { showShortToast } from '../../../app/ui/overlay/showShortToast';
+import { lazySicThreadSheets } from '../sheets/lazySicThreadSheets';
 import { SicClient } from '../SicClient';
 import { labelOr, sicStatusLabels } from '../sicLabels';
 import { SicPageScaffold } from '../SicPageScaffold';
@@ -47,7 +49,7 @@ export function createSicThreadState(services: AppServices, args: SicThreadArgs)
       clock,
       clipboard: platform.clipboard,
       openThreadIds: services.openSicThreadIds,
-      sheets: createSicThreadSheets(services, client),
+      sheets: lazySicThreadSheets(services, client),
       showActionMenu: (actions) => showSicActionMenu(navigator, actions),
     },
     args.incidentId,
@@ -68,12 +70,13 @@ export function SicThreadScreen({ args }: { readonly args: SicThreadArgs }) {
     ).then((chosen) => {
       if (chosen !== undefined) state.setTimelineFilter(chosen);
     });
+  // The viewer's code comes at the first tap; without it (no network) the officer is told.
   const openAttachment = (attachment: SicAttachment) =>
-    openThreadAttachment(
+    void openThreadAttachment(
       { navigator: services.navigator, user: args.user, fetch: state.fetchFile },
       attachment,
       state.detail ? buildFileEntries(state.detail) : [],
-    );
+    ).catch(() => showShortToast(services.overlay, sicAttachmentTexts.openFailed));
   return (
     <SicThreadPage
       state={state}

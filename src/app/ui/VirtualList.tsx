@@ -1,0 +1,143 @@
+import { measureElement, observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
+import { useCallback, useRef, type HTMLAttributes, type ReactNode } from 'react';
+import './virtualList.css';
+
+/** What a screen may set on the scrolled element itself (its pull-to-refresh, its scroll reaction). */
+export type VirtualListScrollerProps = Pick<
+  HTMLAttributes<HTMLDivElement>,
+  'onScroll' | 'onTouchStart' | 'onTouchMove' | 'onTouchEnd'
+> & { readonly 'data-testid'?: string };
+
+export interface VirtualListProps<T> {
+  readonly rows: readonly T[];
+  readonly rowKey: (row: T) => string;
+  /** A first guess in CSS pixels; each drawn row is measured. */
+  readonly estimateHeight: (row: T) => number;
+  readonly renderRow: (row: T) => ReactNode;
+  readonly label?: string;
+  readonly className?: string;
+  /**
+   * The rows as a list named `label` (each row a list item that tells its place in the whole
+   * list, as most of them are not drawn); the scrolled element is a named region otherwise.
+   */
+  readonly asList?: boolean;
+  /** The list is being refreshed (told to assistive technology). */
+  readonly busy?: boolean;
+  /** Drawn after the rows, inside the scrolled element (a "load more" button). */
+  readonly footer?: ReactNode;
+  readonly scrollerProps?: VirtualListScrollerProps;
+}
+
+/** Rows drawn beyond the visible ones, above and below, so a fling shows no gap. */
+const overscan = 3;
+
+/** The design screen, standing in for a list that has no layout yet (or none at all, in tests). */
+const designRect: Rect = { width: 414, height: 736 };
+
+const observeRect: typeof observeElementRect = (instance, report) =>
+  observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : designRect));
+
+/**
+ * A row's size as the resize observer reports it, after the browser's own layout: a row just drawn
+ * keeps its guess until then (measuring it at once would force a layout inside React's commit),
+ * and a row of a page under another one, not laid out, keeps the size it had rather than 0, so the
+ * list is not drawn with its rows on top of each other when the page shows again.
+ */
+const measureShown: typeof measureElement = (element, entry, instance) => {
+  const known = instance.measurementsCache[instance.indexFromElement(element)]?.size;
+  if (known === undefined) return measureElement(element, entry, instance);
+  const box = entry?.borderBoxSize[0];
+  if (!box || box.blockSize === 0) return known;
+  return measureElement(element, entry, instance);
+};
+
+/**
+ * A scrolled list that draws only the rows on screen (and a few around), each measured once drawn:
+ * a result group of a thousand items costs what a screenful costs.
+ */
+export function VirtualList<T>({
+  rows,
+  rowKey,
+  estimateHeight,
+  renderRow,
+  label,
+  className,
+  asList = false,
+  busy,
+  footer,
+  scrollerProps,
+}: VirtualListProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  // Stable while the rows are: a new function would have every row's place computed again.
+  const estimateSize = useCallback(
+    (index: number) => estimateHeight(rows[index] as T),
+    [rows, estimateHeight],
+  );
+  const getItemKey = useCallback((index: number) => rowKey(rows[index] as T), [rows, rowKey]);
+  const getScrollElement = useCallback(() => scroller.current, []);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement,
+    estimateSize,
+    getItemKey,
+    overscan,
+    initialRect: designRect,
+    observeElementRect: observeRect,
+    measureElement: measureShown,
+    // While scrolling, rows are moved and the height set on the DOM directly: React draws again only
+    // when rows come or go, and not inside the scroll event, so no frame carries two renders.
+    directDomUpdates: true,
+    // Placed by `top`, not a transform: a transform would make each row a layer of its own, and the
+    // row below would cover the invisible hit area a control reaches past its row's edge.
+    directDomUpdatesMode: 'position',
+    useFlushSync: false,
+  });
+  const item = asList ? { role: 'listitem', 'aria-setsize': rows.length } : {};
+  return (
+    <div
+      {...scrollerProps}
+      ref={scroller}
+      {...(asList ? {} : { role: 'region', 'aria-label': label })}
+      className={className ? `virtual-list ${className}` : 'virtual-list'}
+    >
+      <div
+        ref={virtualizer.containerRef}
+        className="virtual-list-content"
+        {...(asList ? { role: 'list', 'aria-label': label, 'aria-busy': busy } : {})}
+      >
+        {virtualizer.getVirtualItems().map((entry) => (
+          <div
+            key={entry.key}
+            data-index={entry.index}
+            ref={virtualizer.measureElement}
+            className="virtual-list-row"
+            {...item}
+            {...(asList ? { 'aria-posinset': entry.index + 1 } : {})}
+          >
+            {renderRow(rows[entry.index] as T)}
+          </div>
+        ))}
+      </div>
+      {footer}
+    </div>
+  );
+}
+
+/** One row of a list whose rows differ (headings, cards, notes): its key, first height guess and view. */
+export interface ListBlock {
+  readonly key: string;
+  readonly height: number;
+  /** An observer where it shows changing state: the list draws it outside its maker's render. */
+  readonly view: ReactNode;
+}
+
+const blockKey = (block: ListBlock) => block.key;
+const blockHeight = (block: ListBlock) => block.height;
+const blockView = (block: ListBlock) => block.view;
+
+/** A `VirtualList` of mixed rows. */
+export function BlockList(
+  props: Omit<VirtualListProps<ListBlock>, 'rowKey' | 'estimateHeight' | 'renderRow'>,
+) {
+  return <VirtualList {...props} rowKey={blockKey} estimateHeight={blockHeight} renderRow={blockView} />;
+}
