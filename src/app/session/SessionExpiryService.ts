@@ -1,4 +1,3 @@
-import { mapFailure, type FailureOutcome, type FailureTable } from '../failure/failurePolicy';
 import type { Logger } from '../log/logger';
 import type { AppNavigation } from '../navigation/AppNavigation';
 import { VerifyPinArguments } from '../navigation/routeArguments';
@@ -130,20 +129,4 @@ export function appSessionExpiry(deps: {
     },
     log: deps.log,
   });
-}
-
-/**
- * A failed call read by the feature's failure table: an expired session goes to the service under
- * the given guard, anything else only gives its text. `shown` is false when the session notice was
- * already up (the officer sees nothing new, so the store keeps its message as it was).
- */
-export function expireOnFailure<C extends object>(
-  sessionExpiry: SessionExpiryService,
-  table: FailureTable<C>,
-  error: unknown,
-  guard?: OnceGuard,
-): { readonly outcome: FailureOutcome; readonly shown: boolean } {
-  const outcome = mapFailure(table, error);
-  if (!outcome.sessionExpired) return { outcome, shown: true };
-  return { outcome, shown: sessionExpiry.expire({ message: outcome.message, guard }) !== null };
 }
