@@ -159,7 +159,7 @@ export async function loadPersonInfo(
     if (!live()) return;
     runInAction(() => {
       store.status = 'error';
-      deps.failures.fail(error, 'Tallo: getPersonInfo', personInfoFailureTable);
+      deps.failures.fail(error, 'getPersonInfo', personInfoFailureTable);
     });
   }
 }
