@@ -44,12 +44,13 @@ const clockScript = `
 /**
  * Opens the app, stores a session the development gateway made for officer "1100000000001" and
  * starts the app again with it; `extra` entries are stored with it ("is_login" for the PIN pad).
+ * Gives the session's bearer token.
  */
 export async function seedSession(
   page: Page,
   base: string,
   extra: Record<string, string> = {},
-): Promise<void> {
+): Promise<string> {
   await page.goto(base + '/');
   await page.waitForFunction(() => window.__velnorDev !== undefined, undefined, { timeout: 120_000 });
   const session = (await control(base, 'session', { policeId: '1100000000001' })) as Record<string, string>;
@@ -62,6 +63,7 @@ export async function seedSession(
     ...extra,
   });
   await page.reload();
+  return session.token ?? '';
 }
 
 /** A signed-in phone at 4× whose start-up is over (it rests on the login screen). */

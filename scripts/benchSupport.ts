@@ -36,9 +36,10 @@ export async function slowPhonePage(
   browser: Browser,
   initScript: string,
   rate = cpuSlowDown,
+  viewport = { width: 414, height: 736 },
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
-    viewport: { width: 414, height: 736 },
+    viewport,
     deviceScaleFactor: 1,
     locale: 'th-TH',
     timezoneId: 'Asia/Bangkok',

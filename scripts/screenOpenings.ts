@@ -1,0 +1,222 @@
+/**
+ * The screens `npm run bench:screens` opens, each from the screen an officer taps it on: how a
+ * signed-in phone gets to that screen, what is tapped there, and when the new screen counts as
+ * drawn (its first view holding its data).
+ */
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { control, seedSession } from './benchScreens';
+import { cpuSlowDown, slowPhonePage } from './benchSupport';
+
+/** A signed-in phone on the home screen's all-services tab, and its session's token. */
+export interface Phone {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly token: string;
+}
+
+export interface ScreenOpening {
+  /** As printed; `key` is its name in BENCH_SCREENS. */
+  readonly name: string;
+  readonly key: string;
+  /** Round trips the screen may wait for, one after another. */
+  readonly goalTrips: number;
+  /** What "drawn" means here, as printed under the table. */
+  readonly drawnText: string;
+  /** From the all-services tab to the screen the officer taps on, drawn; gives what is tapped. */
+  readonly reach: (phone: Phone) => Promise<Locator>;
+  /**
+   * Runs in the page on every change after the tap, with the top route's element: true once the
+   * screen shows its first view with its data. Self-contained: it is sent to the page as source.
+   */
+  readonly drawn: (route: Element) => boolean;
+}
+
+const viewport = { width: 360, height: 640 };
+const position = { latitude: 13.7563, longitude: 100.5018 };
+
+/**
+ * The page's clock (`window.__open`): the tap is the first trusted click after `armed` (its event
+ * time); "drawn" is the first task after the frame that follows the moment `isDrawn` first held,
+ * settling `drawnNow`, so the benchmark waits without polling the page. Long tasks are kept.
+ */
+const clockScript = `
+  performance.setResourceTimingBufferSize(100000);
+  const clock = (window.__open = { armed: false, pressedAt: null, seenAt: null, drawnAt: null, isDrawn: null, longTasks: [] });
+  clock.drawnNow = new Promise((done) => (clock.settle = done));
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) clock.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const topRoute = () => {
+    const shown = document.querySelectorAll('[data-route]:not([aria-hidden="true"])');
+    return shown[shown.length - 1] ?? null;
+  };
+  const look = () => {
+    if (clock.pressedAt === null || clock.seenAt !== null || !clock.isDrawn) return;
+    const route = topRoute();
+    if (!route || !clock.isDrawn(route)) return;
+    clock.seenAt = performance.now();
+    requestAnimationFrame(() => setTimeout(() => {
+      clock.drawnAt = performance.now();
+      clock.settle();
+    }, 0));
+  };
+  document.addEventListener('click', (event) => {
+    if (!clock.armed || clock.pressedAt !== null || !event.isTrusted) return;
+    clock.pressedAt = event.timeStamp;
+    look();
+  }, true);
+  document.addEventListener('load', look, true);
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  localStorage.setItem('velnor.dev', ${JSON.stringify(JSON.stringify({ position }))});
+  localStorage.setItem('velnor.pref.is_rtutor_home', 'true');
+  localStorage.setItem('velnor.pref.eula_version', '999');
+`;
+
+/** A fresh phone (no cache) at 4×, 360 × 640, signed in, on the home screen's all-services tab. */
+export async function phoneOnHome(browser: Browser, base: string): Promise<Phone> {
+  const { context, page } = await slowPhonePage(browser, clockScript, cpuSlowDown, viewport);
+  try {
+    const token = await seedSession(page, base);
+    await page.locator('[data-route="login"]').waitFor({ timeout: 120_000 });
+    await page.evaluate(() => window.__velnorDev?.openHomeScreen());
+    await page.getByTestId('home-tab').waitFor({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'บริการทั้งหมด' }).click();
+    return { context, page, token };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/** The dispatch centre sends one 191 job to the phone's shift, opening the shift. */
+const dispatchJob = (base: string, token: string) =>
+  control(base, 'vantrelDispatchJob', { token, openShift: true });
+
+const topRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+
+/** The home screen's service tile whose name is `label`. */
+const service = (page: Page, label: string | RegExp) =>
+  page.locator('[data-route="main"]').getByRole('button', { name: label }).first();
+
+async function patrolWork(phone: Phone, base: string): Promise<Locator> {
+  await dispatchJob(base, phone.token);
+  await service(phone.page, /สายตรวจ/).click();
+  const work = topRoute(phone.page);
+  await work.getByRole('heading', { name: 'งานสายตรวจ' }).waitFor({ timeout: 60_000 });
+  await work.locator('.pw-job-list').waitFor({ timeout: 60_000 });
+  return work;
+}
+
+async function currentShift(phone: Phone, base: string): Promise<Locator> {
+  const work = await patrolWork(phone, base);
+  await work.getByRole('button', { name: /เวรปัจจุบัน/ }).click();
+  const shift = phone.page.locator('[data-route="patrolCurrentShift"]');
+  await shift.getByText(/^จุดในแผน \d+$/).waitFor({ timeout: 60_000 });
+  return shift;
+}
+
+async function sicInbox(phone: Phone): Promise<Locator> {
+  await service(phone.page, 'เหตุอุกฉกรรจ์').click();
+  const inbox = phone.page.locator('[data-route="sicInbox"]');
+  await inbox.getByTestId('sic-inbox-row').first().waitFor({ timeout: 60_000 });
+  return inbox;
+}
+
+export const screenOpenings = (base: string): readonly ScreenOpening[] => [
+  {
+    name: 'current shift',
+    key: 'current-shift',
+    goalTrips: 1,
+    drawnText: 'the shift card and the checkpoint progress (plan points) loaded, no spinner',
+    reach: async (phone) => (await patrolWork(phone, base)).getByRole('button', { name: /เวรปัจจุบัน/ }),
+    drawn: (route) =>
+      route.getAttribute('data-route') === 'patrolCurrentShift' &&
+      route.textContent.includes('นามเรียกขาน') &&
+      route.textContent.includes('จุดในแผน') &&
+      route.querySelector('.ui-circular-progress') === null,
+  },
+  {
+    name: 'station map',
+    key: 'station-map',
+    goalTrips: 2,
+    drawnText:
+      'the position card and the tiles in view loaded, at most the six a browser fetches from one host at once',
+    reach: (phone) => Promise.resolve(service(phone.page, 'สถานีที่รับผิดชอบ')),
+    drawn: (route) => {
+      if (route.getAttribute('data-route') !== 'policeAreaMap') return false;
+      if (route.querySelector('[data-testid="position-card"]') === null) return false;
+      const tiles = [...route.querySelectorAll('img.leaflet-tile')];
+      const loaded = tiles.filter((tile) => tile.classList.contains('leaflet-tile-loaded')).length;
+      return tiles.length > 0 && loaded >= Math.min(6, tiles.length);
+    },
+  },
+  {
+    name: 'incident report form',
+    key: 'report-form',
+    goalTrips: 1,
+    drawnText: "the form's cards and fields filled from the job, its loading bar gone",
+    reach: async (phone) =>
+      (await patrolWork(phone, base)).locator('.pw-job-list').getByRole('button').first(),
+    drawn: (route) =>
+      route.getAttribute('data-route') === 'patrolReportForm' &&
+      route.querySelector('.rf-scroll') !== null &&
+      route.querySelector('.rf-progress-bar') === null,
+  },
+  {
+    name: 'SIC inbox',
+    key: 'sic-inbox',
+    goalTrips: 1,
+    drawnText: "the inbox's rows",
+    reach: (phone) => Promise.resolve(service(phone.page, 'เหตุอุกฉกรรจ์')),
+    drawn: (route) =>
+      route.getAttribute('data-route') === 'sicInbox' &&
+      route.querySelector('[data-testid="sic-inbox-row"]') !== null,
+  },
+  {
+    name: 'patrol plan',
+    key: 'patrol-plan',
+    goalTrips: 1,
+    drawnText: "the plan's points with their distances, no spinner",
+    reach: async (phone) =>
+      (await currentShift(phone, base)).getByRole('button', { name: 'เปิดแผนปฏิบัติและจุดตรวจ' }),
+    drawn: (route) =>
+      route.getAttribute('data-route') === 'patrolPlan' &&
+      [...route.querySelectorAll('article')].some((point) => /ระยะ \d/.test(point.textContent)) &&
+      route.querySelector('.ui-circular-progress') === null,
+  },
+  {
+    name: 'patrol work',
+    key: 'patrol-work',
+    goalTrips: 1,
+    drawnText: 'the shift cards and the 191 job rows, no spinner',
+    reach: async (phone) => {
+      await dispatchJob(base, phone.token);
+      return service(phone.page, /สายตรวจ/);
+    },
+    drawn: (route) =>
+      route.querySelector('.pw-job-list') !== null && route.querySelector('.ui-circular-progress') === null,
+  },
+  {
+    name: 'e-cigarette dashboard',
+    key: 'ecig-dashboard',
+    goalTrips: 1,
+    drawnText: 'the summary cards with their figures and rings painted',
+    reach: (phone) => Promise.resolve(service(phone.page, /สถิติบุหรี่ไฟฟ้า/)),
+    drawn: (route) =>
+      route.getAttribute('data-route') === 'ecigDashboard' &&
+      route.textContent.includes('ยอดแจ้งเบาะแสรวม') &&
+      route.querySelector('svg[width="0"]') === null &&
+      route.querySelector('.ui-circular-progress') === null,
+  },
+  {
+    name: 'SIC thread',
+    key: 'sic-thread',
+    goalTrips: 1,
+    drawnText: "the incident's header card and its details tab",
+    reach: async (phone) => (await sicInbox(phone)).getByTestId('sic-inbox-row').first(),
+    drawn: (route) =>
+      route.getAttribute('data-route') === 'sicThread' &&
+      route.querySelector('[data-testid="sic-header-card"]') !== null &&
+      route.querySelector('.ui-circular-progress') === null,
+  },
+];
