@@ -92,7 +92,38 @@ export async function phoneOnHome(browser: Browser, base: string): Promise<Phone
 const dispatchJob = (base: string, token: string) =>
   control(base, 'vantrelDispatchJob', { token, openShift: true });
 
-const topRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])').last();
+type Drawn = ScreenOpening['drawn'];
+
+const patrolWorkDrawn: Drawn = (route) =>
+  route.querySelector('.pw-page .pw-job-list') !== null &&
+  route.querySelector('.ui-circular-progress') === null;
+
+const currentShiftDrawn: Drawn = (route) =>
+  route.getAttribute('data-route') === 'patrolCurrentShift' &&
+  route.textContent.includes('นามเรียกขาน') &&
+  route.textContent.includes('จุดในแผน') &&
+  route.querySelector('.ui-circular-progress') === null;
+
+const sicInboxDrawn: Drawn = (route) =>
+  route.getAttribute('data-route') === 'sicInbox' &&
+  route.querySelector('[data-testid="sic-inbox-row"]') !== null;
+
+/** Before the tap, nothing timed: waits until the top route is drawn as `drawn` says; gives it. */
+async function untilDrawn(page: Page, drawn: Drawn): Promise<Locator> {
+  // Sent as source through the debugger: the app's content policy forbids evaluating text.
+  await page.evaluate(`window.__callerDrawn = ${String(drawn)}`);
+  await page.waitForFunction(
+    () => {
+      const shown = document.querySelectorAll('[data-route]:not([aria-hidden="true"])');
+      const route = shown[shown.length - 1];
+      const isDrawn = (window as unknown as { __callerDrawn: Drawn }).__callerDrawn;
+      return route !== undefined && isDrawn(route);
+    },
+    undefined,
+    { timeout: 60_000 },
+  );
+  return page.locator('[data-route]:not([aria-hidden="true"])').last();
+}
 
 /** The home screen's service tile whose name is `label`. */
 const service = (page: Page, label: string | RegExp) =>
@@ -101,25 +132,19 @@ const service = (page: Page, label: string | RegExp) =>
 async function patrolWork(phone: Phone, base: string): Promise<Locator> {
   await dispatchJob(base, phone.token);
   await service(phone.page, /สายตรวจ/).click();
-  const work = topRoute(phone.page);
-  await work.getByRole('heading', { name: 'งานสายตรวจ' }).waitFor({ timeout: 60_000 });
-  await work.locator('.pw-job-list').waitFor({ timeout: 60_000 });
-  return work;
+  return untilDrawn(phone.page, patrolWorkDrawn);
 }
 
+const currentShiftTile = (work: Locator) => work.getByRole('button', { name: /เวรปัจจุบัน/ });
+
 async function currentShift(phone: Phone, base: string): Promise<Locator> {
-  const work = await patrolWork(phone, base);
-  await work.getByRole('button', { name: /เวรปัจจุบัน/ }).click();
-  const shift = phone.page.locator('[data-route="patrolCurrentShift"]');
-  await shift.getByText(/^จุดในแผน \d+$/).waitFor({ timeout: 60_000 });
-  return shift;
+  await currentShiftTile(await patrolWork(phone, base)).click();
+  return untilDrawn(phone.page, currentShiftDrawn);
 }
 
 async function sicInbox(phone: Phone): Promise<Locator> {
   await service(phone.page, 'เหตุอุกฉกรรจ์').click();
-  const inbox = phone.page.locator('[data-route="sicInbox"]');
-  await inbox.getByTestId('sic-inbox-row').first().waitFor({ timeout: 60_000 });
-  return inbox;
+  return untilDrawn(phone.page, sicInboxDrawn);
 }
 
 export const screenOpenings = (base: string): readonly ScreenOpening[] => [
@@ -128,12 +153,8 @@ export const screenOpenings = (base: string): readonly ScreenOpening[] => [
     key: 'current-shift',
     goalTrips: 1,
     drawnText: 'the shift card and the checkpoint progress (plan points) loaded, no spinner',
-    reach: async (phone) => (await patrolWork(phone, base)).getByRole('button', { name: /เวรปัจจุบัน/ }),
-    drawn: (route) =>
-      route.getAttribute('data-route') === 'patrolCurrentShift' &&
-      route.textContent.includes('นามเรียกขาน') &&
-      route.textContent.includes('จุดในแผน') &&
-      route.querySelector('.ui-circular-progress') === null,
+    reach: async (phone) => currentShiftTile(await patrolWork(phone, base)),
+    drawn: currentShiftDrawn,
   },
   {
     name: 'station map',
@@ -168,9 +189,7 @@ export const screenOpenings = (base: string): readonly ScreenOpening[] => [
     goalTrips: 1,
     drawnText: "the inbox's rows",
     reach: (phone) => Promise.resolve(service(phone.page, 'เหตุอุกฉกรรจ์')),
-    drawn: (route) =>
-      route.getAttribute('data-route') === 'sicInbox' &&
-      route.querySelector('[data-testid="sic-inbox-row"]') !== null,
+    drawn: sicInboxDrawn,
   },
   {
     name: 'patrol plan',
@@ -193,8 +212,7 @@ export const screenOpenings = (base: string): readonly ScreenOpening[] => [
       await dispatchJob(base, phone.token);
       return service(phone.page, /สายตรวจ/);
     },
-    drawn: (route) =>
-      route.querySelector('.pw-job-list') !== null && route.querySelector('.ui-circular-progress') === null,
+    drawn: patrolWorkDrawn,
   },
   {
     name: 'e-cigarette dashboard',
