@@ -180,7 +180,9 @@ const EndShiftBar = observer(function EndShiftBar({ state }: { readonly state: C
 });
 
 /** The officer's working page during a shift. */
-export const CurrentShiftScreen = observer(function CurrentShiftScreen(_props: {
+export const CurrentShiftScreen = observer(function CurrentShiftScreen({
+  args,
+}: {
   readonly args: CurrentShiftArgs;
 }) {
   const services = useAppServices();
@@ -189,7 +191,7 @@ export const CurrentShiftScreen = observer(function CurrentShiftScreen(_props: {
     const notices = createVantrelNotices(services);
     const ui: CurrentShiftUi = {
       openInspection: (shiftId) => openCheckpointInspection(services.navigation, shiftId),
-      openPlan: (shiftId) => openPatrolPlan(services.navigation, shiftId),
+      openPlan: (shiftId, opening) => openPatrolPlan(services.navigation, shiftId, opening),
       openNearbyCheckpoints: () => openNearbyCheckpoints(services.navigation),
       openFieldActivity: (code) => openFieldActivity(services.navigation, code),
       confirmEnd: () => showEndShiftDialog(navigator),
@@ -203,7 +205,8 @@ export const CurrentShiftScreen = observer(function CurrentShiftScreen(_props: {
       notices,
       ui,
       now: () => clock.now(),
-      loadPlanPoints: async (shiftId) => (await service.loadShiftPlan(shiftId)).points,
+      loadPlan: (shiftId) => service.loadShiftPlan(shiftId),
+      opening: args.opening,
     });
   });
   const pull = usePullToRefresh(() => void state.reload());

@@ -168,7 +168,7 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({
                 tone="accent"
                 locked={locks.current !== null}
                 lockText={locks.current ?? undefined}
-                onTap={() => afterReturn(openCurrentShift(services.navigation))}
+                onTap={() => afterReturn(openCurrentShift(services, state.currentShiftOpening))}
               />
             </div>
             {state.dispatch191Enabled && <JobSection state={state} />}
