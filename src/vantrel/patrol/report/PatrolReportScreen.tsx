@@ -1,6 +1,6 @@
 import { mdiKeyboardClose, mdiLock } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useDeferredValue } from 'react';
 import { useBackInterceptor } from '../../../app/navigation/currentRoute';
 import { useAppServices } from '../../../app/services/AppServices';
 import { useScreenState } from '../../../app/screen/useScreenState';
@@ -52,6 +52,15 @@ function KeyboardBar() {
   );
 }
 
+/**
+ * The sections under the job's cards come in a second render, which the browser may interrupt:
+ * the cards the officer sees first are drawn without waiting for the whole form.
+ */
+function LaterSections({ state }: { readonly state: PatrolReportFormState }) {
+  const shown = useDeferredValue(true, false);
+  return shown ? <ReportSections state={state} /> : null;
+}
+
 const ReportBody = observer(function ReportBody({ state }: { readonly state: PatrolReportFormState }) {
   const { detail } = state;
   if (!detail) {
@@ -80,7 +89,7 @@ const ReportBody = observer(function ReportBody({ state }: { readonly state: Pat
         <LockBanners state={state} />
         <AssignmentsCard state={state} detail={detail} />
         <RecordedEntitiesCard detail={detail} />
-        <ReportSections state={state} />
+        <LaterSections state={state} />
       </div>
       <KeyboardBar />
       <ReportActionBar state={state} />

@@ -25,7 +25,8 @@ import { createVantrelNotices } from '../../common/vantrelNotices';
 import { usePullToRefresh } from '../../sic/usePullToRefresh';
 import { fieldOperationsScreens } from '../fieldOperationsScreens';
 import { createPatrolService } from '../PatrolService';
-import { PatrolReportFormArgs, VoiceReportArgs } from '../patrolRoutes';
+import { VoiceReportArgs } from '../patrolRoutes';
+import { openPatrolReportForm } from '../report/reportOpening';
 import { openCurrentShift, openShiftStart } from '../shift/shiftRoutes';
 import { DispatchJobCard } from './DispatchJobCard';
 import { opensReadOnly, offersVoiceReport } from './dispatchJobCardLines';
@@ -132,10 +133,7 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({
   const openReportForm =
     openReport ??
     ((formId: number, formNo: string, readOnly: boolean) =>
-      services.navigation.pushNamedScreen(
-        'patrolReportForm',
-        new PatrolReportFormArgs(formId, formNo, readOnly),
-      ));
+      openPatrolReportForm(services, formId, formNo, readOnly));
   const openVoiceReportScreen =
     openVoiceReport ??
     ((formId: number, formNo: string) =>
