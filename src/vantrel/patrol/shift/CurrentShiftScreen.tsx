@@ -200,6 +200,7 @@ export const CurrentShiftScreen = observer(function CurrentShiftScreen({
       replaceWithSummary: (shiftId) => replaceWithShiftSummary(services.navigation, shiftId),
     };
     const service = createPatrolService({ api, stationModules, log });
+    services.navigation.preloadWhenIdle('patrolPlan');
     return new CurrentShiftState({
       service,
       notices,

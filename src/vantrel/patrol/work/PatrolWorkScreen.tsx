@@ -119,6 +119,8 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({
   const route = useCurrentRoute();
   const state = useScreenState(() => {
     const { api, stationModules, log, clock, platform, navigator } = services;
+    // What the officer opens from here next, fetched while the phone has nothing else to do.
+    services.navigation.preloadWhenIdle('patrolCurrentShift', 'patrolReportForm');
     return new PatrolWorkState(
       {
         service: createPatrolService({ api, stationModules, log }),
