@@ -27,7 +27,7 @@ export async function vantrelFixture(answers: Readonly<Record<string, PlatformAn
   const sent: { path: string; body: unknown }[] = [];
   // While held, the requests are out and no answer comes.
   let answering: Promise<void> = Promise.resolve();
-  let release = () => undefined as void;
+  let release: () => void = () => undefined;
   const adapter = fakeAdapter(async (config) => {
     const path = new URL(config.url ?? '', 'https://gateway.test').pathname;
     sent.push({ path, body: phone.open(sentBody(config) as EncryptedPayload) });

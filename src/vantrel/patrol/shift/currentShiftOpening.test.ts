@@ -101,7 +101,7 @@ describe('the current shift opened with the shift the work screen loaded', () =>
   it.each([
     {
       name: 'the shift read behind it fails: the load failure, as when the screen loads it',
-      shiftActive: { body: { error: 'ระบบขัดข้อง' }, status: 'error' } as PlatformAnswer,
+      shiftActive: { body: { error: 'ระบบขัดข้อง' }, status: 'error' },
       failed: true,
       toasts: [],
     },

@@ -19,7 +19,7 @@ async function openedFromHome(shiftAnswer: PlatformAnswer) {
     [listPath]: data([]),
   });
   fixture.hold();
-  patrolWorkPage(fixture.api);
+  void patrolWorkPage(fixture.api);
   const state = new PatrolWorkState({
     service: createPatrolService(fixture),
     stationModules: fixture.stationModules,
