@@ -72,13 +72,16 @@ describe('the shift plan', () => {
   it.each([
     ['an ordinary failure', { body: { error: 'x' }, status: 'error' }],
     ['a rate limit', { reply: { status: 429, data: {} } }],
-  ] as const)('fails with the plan on %s of the plan, whatever the recommendations give', async (_, fault) => {
-    const { service } = await serviceWith({
-      shiftPlanCurrent: fault,
-      shiftRecoPoints: data({ reco: [{ reco_id: 7 }] }),
-    });
-    await expect(service.loadShiftPlan(501)).rejects.toBeTruthy();
-  });
+  ] as const)(
+    'fails with the plan on %s of the plan, whatever the recommendations give',
+    async (_, fault) => {
+      const { service } = await serviceWith({
+        shiftPlanCurrent: fault,
+        shiftRecoPoints: data({ reco: [{ reco_id: 7 }] }),
+      });
+      await expect(service.loadShiftPlan(501)).rejects.toBeTruthy();
+    },
+  );
 
   it('lets a rate limit of the recommendations reach the caller', async () => {
     const { service } = await serviceWith({
