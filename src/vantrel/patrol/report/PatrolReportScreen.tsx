@@ -10,6 +10,7 @@ import { useKeyboardOpen } from '../../../app/ui/useKeyboardOpen';
 import { sp } from '../../../app/theme/designUnits';
 import { ModuleHeader } from '../../common/ModuleHeader';
 import { fieldOperationsScreens } from '../fieldOperationsScreens';
+import type { DispatchDetail } from '../dispatchDetail';
 import type { PatrolReportFormArgs } from '../patrolRoutes';
 import { createPatrolReportFormState } from './createPatrolReportFormState';
 import type { PatrolReportFormState } from './PatrolReportFormState';
@@ -53,12 +54,26 @@ function KeyboardBar() {
 }
 
 /**
- * The sections under the job's cards come in a second render, which the browser may interrupt:
- * the cards the officer sees first are drawn without waiting for the whole form.
+ * What lies under the call centre's card comes in a second render, which the browser may
+ * interrupt: the part of the form the officer sees first is drawn without waiting for the rest.
  */
-function LaterSections({ state }: { readonly state: PatrolReportFormState }) {
-  const shown = useDeferredValue(true, false);
-  return shown ? <ReportSections state={state} /> : null;
+function LaterParts({
+  state,
+  detail,
+}: {
+  readonly state: PatrolReportFormState;
+  readonly detail: DispatchDetail;
+}) {
+  if (!useDeferredValue(true, false)) return null;
+  return (
+    <>
+      <CategoryCard state={state} detail={detail} />
+      <LockBanners state={state} />
+      <AssignmentsCard state={state} detail={detail} />
+      <RecordedEntitiesCard detail={detail} />
+      <ReportSections state={state} />
+    </>
+  );
 }
 
 const ReportBody = observer(function ReportBody({ state }: { readonly state: PatrolReportFormState }) {
@@ -85,11 +100,7 @@ const ReportBody = observer(function ReportBody({ state }: { readonly state: Pat
         <SelfRespondCard state={state} />
         <ArrivalPromptCard state={state} />
         <CallCentreCard state={state} />
-        <CategoryCard state={state} detail={detail} />
-        <LockBanners state={state} />
-        <AssignmentsCard state={state} detail={detail} />
-        <RecordedEntitiesCard detail={detail} />
-        <LaterSections state={state} />
+        <LaterParts state={state} detail={detail} />
       </div>
       <KeyboardBar />
       <ReportActionBar state={state} />
