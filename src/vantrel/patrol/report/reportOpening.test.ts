@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixture';
 import { patrolEndpoints } from '../patrolEndpoints';
-import { createPatrolService, sendAhead } from '../PatrolService';
+import { createPatrolService } from '../PatrolService';
+import { sendAhead } from '../sendAhead';
 import { reportFormFirstCalls } from './reportOpening';
 import { reportForm } from './reportTestFixtures';
 

@@ -1,6 +1,7 @@
 import type { AppNavigation } from '../../../app/navigation/AppNavigation';
 import { PatrolReportFormArgs } from '../patrolRoutes';
-import { sendAhead, type PatrolService, type PatrolServiceDeps } from '../PatrolService';
+import type { PatrolService, PatrolServiceDeps } from '../PatrolService';
+import { sendAhead } from '../sendAhead';
 
 /**
  * The calls the report form opens with that need no other call's answer: the open shift and the

@@ -1,6 +1,7 @@
 import type { AppNavigation } from '../../../app/navigation/AppNavigation';
 import { CurrentShiftArgs, ShiftStartArgs } from '../patrolRoutes';
-import { sendAhead, type PatrolServiceDeps } from '../PatrolService';
+import type { PatrolServiceDeps } from '../PatrolService';
+import { sendAhead } from '../sendAhead';
 import { currentShiftFirstCalls, type CurrentShiftOpening } from './currentShiftOpening';
 
 /** The shift start from the patrol home: it gives way to the current shift after a start. */
