@@ -9,6 +9,11 @@ export interface VantrelClientDeps {
   readonly api: MobileApiService;
   readonly stationModules: StationModules;
   readonly log: Logger;
+  /**
+   * Calls are only sent, for the next same call (a screen about to open) to take their answers;
+   * they never settle here. See `MobileApiService.prefetch`.
+   */
+  readonly sendAhead?: boolean;
 }
 
 /** The Vantrel platform's operations; holds nothing and may be made for each use. */
@@ -18,6 +23,10 @@ export class VantrelClient {
   /** Runs a Vantrel row and checks its reply under the operation's name. */
   async run(endpoint: VantrelEndpoint, operation: string, body: JsonMap): Promise<JsonMap> {
     const { api, stationModules, log } = this.deps;
+    if (this.deps.sendAhead) {
+      api.prefetch(endpoint, body);
+      return new Promise<never>(() => undefined);
+    }
     const envelope = await api.call(endpoint, body);
     return readVantrelReply(
       {

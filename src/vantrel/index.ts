@@ -10,7 +10,7 @@ export * from './sic/sicRoutes';
 export { prefetchSicInbox } from './sic/inbox/prefetchSicInbox';
 export * from './vantrelServices';
 export * from './vantrelEndpoints';
-export { PatrolWorkScreen } from './patrol/work/PatrolWorkScreen';
+export { patrolWorkPage } from './patrol/work/patrolWorkPage';
 export { VoiceNotesScreen } from './patrol/voiceNotes/VoiceNotesScreen';
 export { ShiftSummaryArgs } from './patrol/summary/shiftSummaryRoute';
 export * from './sic/SicReminderCard';

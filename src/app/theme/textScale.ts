@@ -12,29 +12,25 @@ export function readTextScale(root: HTMLElement = document.documentElement): num
   return Number.isFinite(size) && size > 0 ? size / defaultRootFontPx : 1;
 }
 
+/**
+ * Read once per layout of the window: reading it makes the browser work out the styles of the
+ * whole page, which, just after a large screen is put in, is most of that screen's drawing.
+ */
+let known: number | undefined;
+const forget = () => (known = undefined);
+if (typeof window !== 'undefined') window.addEventListener('resize', forget);
+
 const subscribe = (listener: () => void) => {
   // A changed text-size setting reaches the page as a new layout of the window.
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
+  const onResize = () => {
+    forget();
+    listener();
+  };
+  window.addEventListener('resize', onResize);
+  return () => window.removeEventListener('resize', onResize);
 };
-
-/**
- * The scale read once per layout of the window: reading it asks the browser for the page's styles,
- * which inside a render of new views would work them all out then and there. Its own listener,
- * added before any view's, forgets it first.
- */
-let knownScale: number | undefined;
-let forgetsOnResize = false;
-
-function currentScale(): number {
-  if (!forgetsOnResize) {
-    window.addEventListener('resize', () => (knownScale = undefined));
-    forgetsOnResize = true;
-  }
-  return (knownScale ??= readTextScale());
-}
 
 /** The device's text scale; the view renders again when the window is laid out anew. */
 export function useTextScale(): number {
-  return useSyncExternalStore(subscribe, currentScale);
+  return useSyncExternalStore(subscribe, () => (known ??= readTextScale()));
 }

@@ -271,7 +271,7 @@ export class HomeServiceActions implements HomeServiceRoutines {
   }
 
   openPatrol(): void {
-    void this.pushDirect(this.deps.screens.patrolWork?.(), 'PatrolWorkScreen');
+    void this.pushDirect(this.deps.screens.patrolWork?.(this.deps.services), 'PatrolWorkScreen');
   }
 
   openVoiceRecorder(): void {

@@ -2,7 +2,8 @@ import { createElement, type ReactNode } from 'react';
 import { InAppBrowserScreen, WebDashboardScreen } from '../../notifications';
 import { InvestAnnualArgs, InvestAnnualScreen, StatpdarArgs, StatpdarScreen } from '../../casework';
 import type { UserDto } from '../../officer';
-import { PatrolWorkScreen, VoiceNotesScreen } from '../../vantrel';
+import type { AppServices } from '../../app/services/AppServices';
+import { patrolWorkPage, VoiceNotesScreen } from '../../vantrel';
 
 /** The in-app web page: a header with the title, and the address in a web view. */
 export interface InAppBrowserPageSpec {
@@ -26,7 +27,8 @@ export interface HomeDirectScreens {
   readonly statpdar: UserScreen;
   readonly investAnnual: UserScreen;
   readonly personnelDashboard: ((mode: PersonnelDashboardMode) => ReactNode) | null;
-  readonly patrolWork: PlainScreen;
+  /** Its first calls start with the page (through the services' gateway). */
+  readonly patrolWork: ((services: Pick<AppServices, 'api'>) => ReactNode) | null;
   readonly voiceNotes: PlainScreen;
   readonly inAppBrowser: ((page: InAppBrowserPageSpec) => ReactNode) | null;
 }
@@ -35,7 +37,7 @@ export const homeDirectScreens: HomeDirectScreens = {
   statpdar: (user) => createElement(StatpdarScreen, { args: new StatpdarArgs(user) }),
   investAnnual: (user) => createElement(InvestAnnualScreen, { args: new InvestAnnualArgs(user) }),
   personnelDashboard: (mode) => createElement(WebDashboardScreen, { mode }),
-  patrolWork: () => createElement(PatrolWorkScreen),
+  patrolWork: (services) => patrolWorkPage(services.api),
   voiceNotes: () => createElement(VoiceNotesScreen),
   // The check-up page and E-Learning open inside the app, as the settings' pages do.
   inAppBrowser: (page) =>

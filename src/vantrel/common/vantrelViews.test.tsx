@@ -18,14 +18,17 @@ describe('ModuleHeader', () => {
     ['text scale 1.3', 'สภ.ตัวอย่าง', 1.3, 'งานสายตรวจ, สภ.ตัวอย่าง', true],
     ['text scale 1.31', 'สภ.ตัวอย่าง', 1.31, 'งานสายตรวจ, สภ.ตัวอย่าง', false],
   ])('with %s is a heading labelled with what it says', (_case, subtitle, textScale, label, shown) => {
-    // The device's text-size setting reaches the page as its root text size.
-    document.documentElement.style.fontSize = `${16 * textScale}px`;
-    window.dispatchEvent(new Event('resize'));
-    render(<ModuleHeader title="งานสายตรวจ" subtitle={subtitle} />);
-    document.documentElement.style.fontSize = '';
-    window.dispatchEvent(new Event('resize'));
+    // The device's text-size setting reaches the page as its root text size, with a new layout.
+    const setTextScale = (size: string) => {
+      document.documentElement.style.fontSize = size;
+      window.dispatchEvent(new Event('resize'));
+    };
+    setTextScale(`${16 * textScale}px`);
+    const { unmount } = render(<ModuleHeader title="งานสายตรวจ" subtitle={subtitle} />);
     expect(screen.getByRole('heading', { name: label })).toBeTruthy();
     expect(screen.queryByText('สภ.ตัวอย่าง') !== null).toBe(shown);
+    unmount();
+    setTextScale('');
   });
 
   it('leaves the page by its own back rules when no back action is given, and keeps the slot without one', async () => {

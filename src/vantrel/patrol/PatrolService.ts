@@ -127,6 +127,8 @@ export interface PatrolServiceDeps {
   readonly stationModules: StationModules;
   readonly log: Logger;
   readonly now?: () => number;
+  /** Only sends, for a screen about to open (see `sendAhead`). */
+  readonly sendAhead?: boolean;
 }
 
 /**
@@ -329,11 +331,13 @@ export class PatrolService {
     areaId: number | null = null,
   ): Promise<ShiftPlan> {
     if (shiftId < 1) throw new VantrelApiException(noShiftIdText);
-    const current = await orWhenUnavailable(
+    // Sent together (the recommendations do not use the plan's answer); the plan is applied
+    // first, so its failure still decides.
+    const current = orWhenUnavailable(
       this.run('shiftPlanCurrent', { shiftId, area_id: areaId }).then(readShiftPlan),
       emptyShiftPlan,
     );
-    const reco = await this.run('shiftRecoPoints', {
+    const reco = this.run('shiftRecoPoints', {
       shiftId,
       lat: position?.latitude ?? null,
       lng: position?.longitude ?? null,
@@ -344,7 +348,9 @@ export class PatrolService {
       this.log.debug('recommended points unavailable: ', String(error));
       return [];
     });
-    return { ...current, points: mergePlanPoints([...current.points, ...reco]) };
+    reco.catch(() => undefined);
+    const plan = await current;
+    return { ...plan, points: mergePlanPoints([...plan.points, ...(await reco)]) };
   }
 
   /** A check-in the platform refuses comes back as a check-in with `ok` false, not as a failure. */

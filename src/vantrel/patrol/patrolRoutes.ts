@@ -1,5 +1,6 @@
 import { RouteArguments } from '../../app/navigation/routeArguments';
 import type { ExtractedEntity } from './extraction/extractedEntity';
+import type { CurrentShiftOpening } from './shift/currentShiftOpening';
 
 /**
  * The shift start. From the patrol home it replaces itself with the current shift after a start;
@@ -11,9 +12,11 @@ export class ShiftStartArgs extends RouteArguments {
   }
 }
 
-/** The officer's open shift. */
+/** The officer's open shift; from the patrol work screen, with the shift and officer it has just loaded. */
 export class CurrentShiftArgs extends RouteArguments {
-  declare private readonly route: 'patrolCurrentShift';
+  constructor(readonly opening: CurrentShiftOpening | null = null) {
+    super();
+  }
 }
 
 /**

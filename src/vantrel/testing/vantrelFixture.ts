@@ -25,9 +25,13 @@ export async function vantrelFixture(answers: Readonly<Record<string, PlatformAn
   const phone = await keyedPhone();
   const table: Record<string, PlatformAnswer> = { ...answers };
   const sent: { path: string; body: unknown }[] = [];
-  const adapter = fakeAdapter((config) => {
+  // While held, the requests are out and no answer comes.
+  let answering: Promise<void> = Promise.resolve();
+  let release: () => void = () => undefined;
+  const adapter = fakeAdapter(async (config) => {
     const path = new URL(config.url ?? '', 'https://gateway.test').pathname;
     sent.push({ path, body: phone.open(sentBody(config) as EncryptedPayload) });
+    await answering;
     const answer = table[path];
     if (!answer) return { status: 404, data: { message: 'not found' } };
     return 'reply' in answer
@@ -44,6 +48,11 @@ export async function vantrelFixture(answers: Readonly<Record<string, PlatformAn
     log,
     clock,
     sent,
+    /** Holds every answer from now on until `release`. */
+    hold() {
+      answering = new Promise((done) => (release = done));
+    },
+    release: () => release(),
     /** Sets or replaces the answer of a path. */
     answer(path: string, answer: PlatformAnswer) {
       table[path] = answer;

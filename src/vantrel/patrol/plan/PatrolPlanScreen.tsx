@@ -47,6 +47,7 @@ export const PatrolPlanScreen = observer(function PatrolPlanScreen({
       notices,
       clock,
       currentPosition,
+      opening: args.opening,
       ui: {
         showCheckinDenied: (message, canNavigate) => showCheckinDeniedDialog(navigator, message, canNavigate),
         confirmCheckout: (warnings) => confirmCheckoutDialog(navigator, warnings),

@@ -5,6 +5,7 @@ import type { PatrolService } from '../PatrolService';
 import { noScanProgress } from '../shift/inspectionProgress';
 import type { PlanPointCheckin } from './checkpointOperations';
 import { readPlanPoint, type PlanPoint } from './planPoint';
+import type { PlanOpening } from './planRoutes';
 import { checkoutWarnings, PatrolPlanState, type PatrolPlanUi } from './PatrolPlanState';
 import { emptyShiftPlan, type ShiftPlan } from './shiftPlan';
 
@@ -23,7 +24,12 @@ const control = pointOf({
 });
 
 function setUp(
-  options: { plan?: Partial<ShiftPlan>; checkin?: PlanPointCheckin; position?: typeof here | null } = {},
+  options: {
+    plan?: Partial<ShiftPlan>;
+    checkin?: PlanPointCheckin;
+    position?: typeof here | null;
+    opening?: PlanOpening;
+  } = {},
 ) {
   const clock = new FakeClock(Date.UTC(2027, 0, 1, 5, 0, 0));
   const plan: ShiftPlan = {
@@ -73,6 +79,7 @@ function setUp(
     ui,
     clock,
     currentPosition: () => Promise.resolve(options.position === undefined ? here : options.position),
+    opening: options.opening ?? null,
   });
   return { state, service, clock, calls, toasts, dialogs, inspections };
 }
@@ -91,6 +98,27 @@ describe('the patrol plan state', () => {
     expect(clock.pendingTimers).toBe(0);
     await clock.advance(5000);
     expect(state.nowMs).toBe(started + 2000);
+  });
+
+  it('shows the plan it was handed, with distances, until its own load answers', async () => {
+    const handed = { ...emptyShiftPlan, points: [control, pointOf({ point_id: 102 })] };
+    const progress = { scanned: 1, onPlan: 1, offPlan: 0 };
+    const { state, service } = setUp({
+      opening: { plan: handed, progress, countsByPoint: new Map([['m101', 1]]) },
+    });
+    const answers: ((plan: ShiftPlan) => void)[] = [];
+    service.loadShiftPlan = () => new Promise<ShiftPlan>((resolve) => answers.push(resolve));
+    state.initState();
+    expect(state.plan).toBe(handed);
+    expect(state.progress).toEqual(progress);
+    await flushMicrotasks();
+    expect(answers).toHaveLength(1);
+    expect(state.distanceOf(control)).toBe(0);
+    answers[0]?.({ ...emptyShiftPlan, points: [control] });
+    await flushMicrotasks();
+    expect(state.plan?.points).toHaveLength(1);
+    expect(state.progress).toEqual(noScanProgress);
+    state.dispose();
   });
 
   it('keeps the newest load when an older one answers after it', async () => {

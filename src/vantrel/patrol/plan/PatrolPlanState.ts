@@ -12,6 +12,7 @@ import {
   formatMinutesSeconds,
   type GeoPoint,
 } from './planProgress';
+import type { PlanOpening } from './planRoutes';
 import { planTexts as texts } from './planTexts';
 import type { ShiftPlan } from './shiftPlan';
 
@@ -40,6 +41,8 @@ export interface PatrolPlanDeps {
   readonly clock: Pick<Clock, 'now' | 'setInterval' | 'clearTimer'>;
   /** The position now; none when it cannot be read or is 0, 0. */
   readonly currentPosition: () => Promise<GeoPoint | null>;
+  /** What the opener has just loaded of the plan, shown until the plan's own load answers. */
+  readonly opening?: PlanOpening | null;
 }
 
 const kindOf = (point: PlanPoint) => (isDailyPoint(point) ? 'daily' : 'master');
@@ -75,6 +78,12 @@ export class PatrolPlanState {
 
   initState(): void {
     this.ticker = this.deps.clock.setInterval(() => this.tick(), 1000);
+    const opening = this.deps.opening;
+    if (opening) {
+      this.plan = opening.plan;
+      this.progress = opening.progress;
+      this.countsByPoint = opening.countsByPoint;
+    }
     void this.reload();
   }
 
@@ -118,6 +127,8 @@ export class PatrolPlanState {
     this.error = null;
     try {
       const position = await this.deps.currentPosition();
+      // A plan already shown takes its distances from here on.
+      if (latest() && this.plan) runInAction(() => (this.lastPosition = position));
       const areaId = area ?? this.selectedAreaId;
       const [plan, progress, counts] = await Promise.all([
         service.loadShiftPlan(shiftId, position, areaId),

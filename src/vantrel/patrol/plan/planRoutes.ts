@@ -1,10 +1,22 @@
 import { RouteArguments } from '../../../app/navigation/routeArguments';
+import type { ScanProgress } from '../shift/inspectionProgress';
 import type { PlanPointCheckin } from './checkpointOperations';
 import type { PlanPoint } from './planPoint';
+import type { ShiftPlan } from './shiftPlan';
+
+/** What the current shift has just loaded of the plan: the plan screen shows it while it reads its own. */
+export interface PlanOpening {
+  readonly plan: ShiftPlan;
+  readonly progress: ScanProgress;
+  readonly countsByPoint: ReadonlyMap<string, number>;
+}
 
 /** The patrol plan of one shift; it closes with true so the opener reloads. */
 export class PatrolPlanArgs extends RouteArguments {
-  constructor(readonly shiftId: number) {
+  constructor(
+    readonly shiftId: number,
+    readonly opening: PlanOpening | null = null,
+  ) {
     super();
   }
 }

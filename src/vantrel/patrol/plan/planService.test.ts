@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixture';
 import { patrolEndpoints } from '../patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
@@ -55,6 +55,33 @@ describe('the shift plan', () => {
     const { service } = await serviceWith({ shiftRecoPoints: { body: { error: 'x' }, status: 'error' } });
     expect((await service.loadShiftPlan(501)).points).toEqual([]);
   });
+
+  it('sends the recommendations with the plan, before either answers', async () => {
+    const { service, sent, hold, release } = await serviceWith({
+      shiftPlanCurrent: data({ points: [{ point_id: 5 }] }),
+      shiftRecoPoints: data({ reco: [{ reco_id: 7 }] }),
+    });
+    hold();
+    const loading = service.loadShiftPlan(501, here);
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent.map((s) => s.path)).toEqual([path('shiftPlanCurrent'), path('shiftRecoPoints')]);
+    release();
+    expect((await loading).points.map(planPointKey)).toEqual(['m5', 'r7']);
+  });
+
+  it.each([
+    ['an ordinary failure', { body: { error: 'x' }, status: 'error' }],
+    ['a rate limit', { reply: { status: 429, data: {} } }],
+  ] as const)(
+    'fails with the plan on %s of the plan, whatever the recommendations give',
+    async (_, fault) => {
+      const { service } = await serviceWith({
+        shiftPlanCurrent: fault,
+        shiftRecoPoints: data({ reco: [{ reco_id: 7 }] }),
+      });
+      await expect(service.loadShiftPlan(501)).rejects.toBeTruthy();
+    },
+  );
 
   it('lets a rate limit of the recommendations reach the caller', async () => {
     const { service } = await serviceWith({

@@ -306,10 +306,11 @@ export class PatrolReportFormState implements ReportFormValues {
     const pristine = !this.hasUnsavedChanges;
     const shiftId = shift?.shiftId ?? null;
     const own = shiftId === null ? null : (detail.zones.find((zone) => zone.shiftId === shiftId) ?? null);
-    applyLoadedJob(this, shiftId, detail, own, pristine, () => this.snapshot());
+    // Asked for before the job is applied: they do not wait for its prefill and first drawing.
     void this.loadJobPhotos(true);
     if (shift) void this.loadCrewNames(shift);
     void this.loadCallerHistory(detail.callerPhone);
+    applyLoadedJob(this, shiftId, detail, own, pristine, () => this.snapshot());
     const position = readiness.jobPosition(detail);
     void this.loadGeoAddress(position?.latitude ?? null, position?.longitude ?? null);
   }

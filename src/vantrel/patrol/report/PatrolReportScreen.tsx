@@ -1,6 +1,6 @@
 import { mdiKeyboardClose, mdiLock } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useDeferredValue } from 'react';
 import { useBackInterceptor } from '../../../app/navigation/currentRoute';
 import { useAppServices } from '../../../app/services/AppServices';
 import { useScreenState } from '../../../app/screen/useScreenState';
@@ -10,6 +10,7 @@ import { useKeyboardOpen } from '../../../app/ui/useKeyboardOpen';
 import { sp } from '../../../app/theme/designUnits';
 import { ModuleHeader } from '../../common/ModuleHeader';
 import { fieldOperationsScreens } from '../fieldOperationsScreens';
+import type { DispatchDetail } from '../dispatchDetail';
 import type { PatrolReportFormArgs } from '../patrolRoutes';
 import { createPatrolReportFormState } from './createPatrolReportFormState';
 import type { PatrolReportFormState } from './PatrolReportFormState';
@@ -52,6 +53,29 @@ function KeyboardBar() {
   );
 }
 
+/**
+ * What lies under the call centre's card comes in a second render, which the browser may
+ * interrupt: the part of the form the officer sees first is drawn without waiting for the rest.
+ */
+function LaterParts({
+  state,
+  detail,
+}: {
+  readonly state: PatrolReportFormState;
+  readonly detail: DispatchDetail;
+}) {
+  if (!useDeferredValue(true, false)) return null;
+  return (
+    <>
+      <CategoryCard state={state} detail={detail} />
+      <LockBanners state={state} />
+      <AssignmentsCard state={state} detail={detail} />
+      <RecordedEntitiesCard detail={detail} />
+      <ReportSections state={state} />
+    </>
+  );
+}
+
 const ReportBody = observer(function ReportBody({ state }: { readonly state: PatrolReportFormState }) {
   const { detail } = state;
   if (!detail) {
@@ -76,11 +100,7 @@ const ReportBody = observer(function ReportBody({ state }: { readonly state: Pat
         <SelfRespondCard state={state} />
         <ArrivalPromptCard state={state} />
         <CallCentreCard state={state} />
-        <CategoryCard state={state} detail={detail} />
-        <LockBanners state={state} />
-        <AssignmentsCard state={state} detail={detail} />
-        <RecordedEntitiesCard detail={detail} />
-        <ReportSections state={state} />
+        <LaterParts state={state} detail={detail} />
       </div>
       <KeyboardBar />
       <ReportActionBar state={state} />

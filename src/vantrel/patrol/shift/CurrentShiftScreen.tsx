@@ -180,7 +180,9 @@ const EndShiftBar = observer(function EndShiftBar({ state }: { readonly state: C
 });
 
 /** The officer's working page during a shift. */
-export const CurrentShiftScreen = observer(function CurrentShiftScreen(_props: {
+export const CurrentShiftScreen = observer(function CurrentShiftScreen({
+  args,
+}: {
   readonly args: CurrentShiftArgs;
 }) {
   const services = useAppServices();
@@ -189,7 +191,7 @@ export const CurrentShiftScreen = observer(function CurrentShiftScreen(_props: {
     const notices = createVantrelNotices(services);
     const ui: CurrentShiftUi = {
       openInspection: (shiftId) => openCheckpointInspection(services.navigation, shiftId),
-      openPlan: (shiftId) => openPatrolPlan(services.navigation, shiftId),
+      openPlan: (shiftId, opening) => openPatrolPlan(services.navigation, shiftId, opening),
       openNearbyCheckpoints: () => openNearbyCheckpoints(services.navigation),
       openFieldActivity: (code) => openFieldActivity(services.navigation, code),
       confirmEnd: () => showEndShiftDialog(navigator),
@@ -198,12 +200,14 @@ export const CurrentShiftScreen = observer(function CurrentShiftScreen(_props: {
       replaceWithSummary: (shiftId) => replaceWithShiftSummary(services.navigation, shiftId),
     };
     const service = createPatrolService({ api, stationModules, log });
+    services.navigation.preloadWhenIdle('patrolPlan');
     return new CurrentShiftState({
       service,
       notices,
       ui,
       now: () => clock.now(),
-      loadPlanPoints: async (shiftId) => (await service.loadShiftPlan(shiftId)).points,
+      loadPlan: (shiftId) => service.loadShiftPlan(shiftId),
+      opening: args.opening,
     });
   });
   const pull = usePullToRefresh(() => void state.reload());

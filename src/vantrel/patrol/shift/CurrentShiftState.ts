@@ -9,6 +9,9 @@ import {
 } from '../../common/vantrelFailures';
 import { isOpenShift, type PatrolShift } from '../patrolDomain';
 import type { PatrolService } from '../PatrolService';
+import type { PlanOpening } from '../plan/planRoutes';
+import { emptyShiftPlan, type ShiftPlan } from '../plan/shiftPlan';
+import { myOfficerIdOf, partnerIdsOf, type CurrentShiftOpening } from './currentShiftOpening';
 import { isPendingJobsError, isShiftAlreadyClosedError, pendingJobsOf } from './endFailures';
 import { noScanProgress, repeatCountOf, type ScanProgress } from './inspectionProgress';
 import { currentShiftTexts as texts } from './currentShiftTexts';
@@ -24,7 +27,7 @@ import {
  * settles when its screen closes, or gives undefined when it opened none.
  */
 export interface CurrentShiftUi {
-  readonly openPlan: (shiftId: number) => Promise<unknown> | undefined;
+  readonly openPlan: (shiftId: number, opening: PlanOpening | null) => Promise<unknown> | undefined;
   readonly openNearbyCheckpoints: () => Promise<unknown> | undefined;
   readonly openInspection: (shiftId: number) => Promise<unknown> | undefined;
   readonly openFieldActivity: (code: string) => Promise<unknown> | undefined;
@@ -40,8 +43,10 @@ export interface CurrentShiftDeps {
   readonly notices: VantrelNotices;
   readonly ui: CurrentShiftUi;
   readonly now: () => number;
-  /** The points of the shift's plan; without a loader the plan counts as empty. */
-  readonly loadPlanPoints?: (shiftId: number) => Promise<readonly unknown[]>;
+  /** The shift's plan; without a loader the plan counts as empty. */
+  readonly loadPlan?: (shiftId: number) => Promise<ShiftPlan>;
+  /** What the opener has just loaded: shown at once, the shift read again behind it. */
+  readonly opening?: CurrentShiftOpening | null;
 }
 
 /** The officer's open shift: card, unit status, inspection progress, activities and the end. */
@@ -56,7 +61,7 @@ export class CurrentShiftState {
   myOfficerId: number | null = null;
   officerRequested = false;
   progress: ScanProgress = noScanProgress;
-  planPoints: readonly unknown[] = [];
+  plan: ShiftPlan | null = null;
   scanCountsByPoint: ReadonlyMap<string, number> = new Map();
   progressLoading = false;
   progressError: string | null = null;
@@ -71,13 +76,30 @@ export class CurrentShiftState {
       deps: false,
       controller: false,
       partnerNames: observable.ref,
-      planPoints: observable.ref,
+      plan: observable.ref,
       scanCountsByPoint: observable.ref,
     });
   }
 
   initState(): void {
-    void this.reload();
+    const opening = this.deps.opening;
+    if (opening && isOpenShift(opening.shift)) this.openWith(opening);
+    else void this.reload();
+  }
+
+  /** The handed shift at once, with what hangs on it; the shift itself is read again behind it. */
+  private openWith({ shift, officer }: CurrentShiftOpening): void {
+    this.shift = shift;
+    this.loadedOnce = true;
+    this.hadShift = true;
+    if (officer) {
+      this.officerRequested = true;
+      this.myOfficerId = myOfficerIdOf(officer);
+    }
+    this.controller.setDisplayStatus(displayStatusOf(shift.status));
+    void this.loadPartners(shift);
+    void this.loadInspectionProgress(shift);
+    void this.reload(true);
   }
 
   /** Read again after each wait: the screen may have closed meanwhile. */
@@ -96,6 +118,17 @@ export class CurrentShiftState {
 
   get overdue(): boolean {
     return this.shift !== null && isShiftOverdue(this.shift, this.deps.now());
+  }
+
+  get planPoints(): readonly unknown[] {
+    return this.plan?.points ?? [];
+  }
+
+  /** The plan as the progress card shows it, for the plan screen to open with; none while unsure. */
+  get planOpening(): PlanOpening | null {
+    const { plan } = this;
+    if (!plan || this.progressLoading || this.progressError !== null) return null;
+    return { plan, progress: this.progress, countsByPoint: this.scanCountsByPoint };
   }
 
   get repeatCount(): number {
@@ -119,16 +152,23 @@ export class CurrentShiftState {
     return me === null || owner < 1 || owner === me ? texts.partners : texts.team;
   }
 
-  async reload(): Promise<void> {
+  /**
+   * `behind` a shift already shown: the controls stay usable meanwhile, and the same shift found
+   * again only updates the card (what hangs on it is loading already).
+   */
+  async reload(behind = false): Promise<void> {
     this.shiftRequestSeq += 1;
     const call = this.shiftRequestSeq;
     const latest = () => this.isShown() && call === this.shiftRequestSeq;
-    this.loading = true;
-    this.loadError = null;
+    if (!behind) {
+      this.loading = true;
+      this.loadError = null;
+    }
     try {
       const found = await this.deps.service.activeShift();
       if (!latest()) return;
       const shift = isOpenShift(found) ? found : null;
+      const same = behind && shift !== null && shift.shiftId === this.shift?.shiftId;
       runInAction(() => {
         this.shift = shift;
         this.loadedOnce = true;
@@ -138,8 +178,10 @@ export class CurrentShiftState {
         if (this.hadShift) this.deps.notices.showTransientMessage(texts.closedBySupervisor);
       } else {
         this.controller.setDisplayStatus(displayStatusOf(shift.status));
-        void this.loadPartners(shift);
-        void this.loadInspectionProgress(shift);
+        if (!same) {
+          void this.loadPartners(shift);
+          void this.loadInspectionProgress(shift);
+        }
       }
       runInAction(() => (this.hadShift = shift !== null));
     } catch (error) {
@@ -162,7 +204,7 @@ export class CurrentShiftState {
     this.requestSeq += 1;
     this.progressLoading = false;
     this.progress = noScanProgress;
-    this.planPoints = [];
+    this.plan = null;
     this.scanCountsByPoint = new Map();
     this.progressError = null;
   }
@@ -196,9 +238,7 @@ export class CurrentShiftState {
   }
 
   private partnerIdsOf(shift: PatrolShift): number[] {
-    const me = this.myOfficerId;
-    const ids = [me !== null ? shift.officerId : null, shift.partnerOfficerId, shift.partnerOfficerId2];
-    return ids.filter((id): id is number => id !== null && id > 0 && id !== me);
+    return partnerIdsOf(shift, this.myOfficerId);
   }
 
   async loadInspectionProgress(shift: PatrolShift): Promise<void> {
@@ -207,17 +247,17 @@ export class CurrentShiftState {
     const latest = () => this.isShown() && call === this.requestSeq;
     this.progressLoading = true;
     this.progressError = null;
-    const { service, loadPlanPoints } = this.deps;
+    const { service, loadPlan } = this.deps;
     try {
-      const [progress, points, counts] = await Promise.all([
+      const [progress, plan, counts] = await Promise.all([
         service.scanProgress(shift.shiftId),
-        loadPlanPoints ? loadPlanPoints(shift.shiftId) : Promise.resolve([]),
+        loadPlan ? loadPlan(shift.shiftId) : Promise.resolve(emptyShiftPlan),
         service.scanCountsByPoint(shift.shiftId),
       ]);
       if (latest() && this.shift?.shiftId === shift.shiftId) {
         runInAction(() => {
           this.progress = progress;
-          this.planPoints = points;
+          this.plan = plan;
           this.scanCountsByPoint = counts;
         });
       }
@@ -240,7 +280,7 @@ export class CurrentShiftState {
 
   openPlan(): Promise<void> {
     if (!this.operational || !this.shift) return Promise.resolve();
-    return this.reloadProgressAfter(this.deps.ui.openPlan(this.shift.shiftId));
+    return this.reloadProgressAfter(this.deps.ui.openPlan(this.shift.shiftId, this.planOpening));
   }
 
   openNearbyCheckpoints(): Promise<void> {

@@ -1,5 +1,10 @@
 import type { AppNavigation } from '../../../app/navigation/AppNavigation';
-import { CheckpointInspectionArgs, NearbyCheckpointsArgs, PatrolPlanArgs } from '../plan/planRoutes';
+import {
+  CheckpointInspectionArgs,
+  NearbyCheckpointsArgs,
+  PatrolPlanArgs,
+  type PlanOpening,
+} from '../plan/planRoutes';
 import { FieldActivityArgs } from '../activity/fieldActivityRoute';
 import { ShiftSummaryArgs } from '../summary/shiftSummaryRoute';
 
@@ -21,9 +26,12 @@ export const openCheckpointInspection = (
 export const openNearbyCheckpoints = (navigation: Pick<AppNavigation, 'pushNamedScreen'>) =>
   navigation.pushNamedScreen('patrolNearbyCheckpoints', new NearbyCheckpointsArgs());
 
-/** The plan of the open shift; it settles when the plan closes. */
-export const openPatrolPlan = (navigation: Pick<AppNavigation, 'pushNamedScreen'>, shiftId: number) =>
-  navigation.pushNamedScreen('patrolPlan', new PatrolPlanArgs(shiftId));
+/** The plan of the open shift, opening with what the caller has of it; it settles when the plan closes. */
+export const openPatrolPlan = (
+  navigation: Pick<AppNavigation, 'pushNamedScreen'>,
+  shiftId: number,
+  opening: PlanOpening | null,
+) => navigation.pushNamedScreen('patrolPlan', new PatrolPlanArgs(shiftId, opening));
 
 /** After an end: the summary of the shift in place of the current shift screen. */
 export function replaceWithShiftSummary(

@@ -25,7 +25,8 @@ import { createVantrelNotices } from '../../common/vantrelNotices';
 import { usePullToRefresh } from '../../../app/ui/PullToRefresh';
 import { fieldOperationsScreens } from '../fieldOperationsScreens';
 import { createPatrolService } from '../PatrolService';
-import { PatrolReportFormArgs, VoiceReportArgs } from '../patrolRoutes';
+import { VoiceReportArgs } from '../patrolRoutes';
+import { openPatrolReportForm } from '../report/reportOpening';
 import { openCurrentShift, openShiftStart } from '../shift/shiftRoutes';
 import { DispatchJobCard } from './DispatchJobCard';
 import { opensReadOnly, offersVoiceReport } from './dispatchJobCardLines';
@@ -118,6 +119,8 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({
   const route = useCurrentRoute();
   const state = useScreenState(() => {
     const { api, stationModules, log, clock, platform, navigator } = services;
+    // What the officer opens from here next, fetched while the phone has nothing else to do.
+    services.navigation.preloadWhenIdle('patrolCurrentShift', 'patrolReportForm');
     return new PatrolWorkState(
       {
         service: createPatrolService({ api, stationModules, log }),
@@ -132,10 +135,7 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({
   const openReportForm =
     openReport ??
     ((formId: number, formNo: string, readOnly: boolean) =>
-      services.navigation.pushNamedScreen(
-        'patrolReportForm',
-        new PatrolReportFormArgs(formId, formNo, readOnly),
-      ));
+      openPatrolReportForm(services, formId, formNo, readOnly));
   const openVoiceReportScreen =
     openVoiceReport ??
     ((formId: number, formNo: string) =>
@@ -168,7 +168,7 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({
                 tone="accent"
                 locked={locks.current !== null}
                 lockText={locks.current ?? undefined}
-                onTap={() => afterReturn(openCurrentShift(services.navigation))}
+                onTap={() => afterReturn(openCurrentShift(services, state.currentShiftOpening))}
               />
             </div>
             {state.dispatch191Enabled && <JobSection state={state} />}

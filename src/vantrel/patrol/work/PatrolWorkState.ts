@@ -13,7 +13,8 @@ import {
 import type { StationModules } from '../../StationModules';
 import { isModuleDisabledError } from '../../vantrelReplyBodies';
 import type { OfficerProfile } from '../officerProfile';
-import type { DispatchJob } from '../patrolDomain';
+import { isOpenShift, type DispatchJob, type PatrolShift } from '../patrolDomain';
+import type { CurrentShiftOpening } from '../shift/currentShiftOpening';
 import type { PatrolService } from '../PatrolService';
 import { loadJobLists, NewJobTracker, PatrolListFilter } from './patrolJobLists';
 import { patrolWorkTexts as texts } from './patrolWorkTexts';
@@ -52,6 +53,8 @@ export class PatrolWorkState {
   connectorBlocked = false;
   patrolUnusable = false;
   openShiftId: number | null = null;
+  /** The open shift as last loaded, for the current shift to open with. */
+  openShift: PatrolShift | null = null;
   officer: OfficerProfile | null = null;
   newJobCount = 0;
   autoFilterShiftId: number | null = null;
@@ -101,6 +104,11 @@ export class PatrolWorkState {
     const onTop = this.life?.isOnTop() ?? true;
     const foreground = this.appState === null || this.appState === 'resumed';
     if (this.canAutoRefresh(onTop, foreground)) void this.reload(true);
+  }
+
+  /** What the current shift opens with: the shift found and the officer, when a shift is open. */
+  get currentShiftOpening(): CurrentShiftOpening | null {
+    return this.openShift ? { shift: this.openShift, officer: this.officer } : null;
   }
 
   get dispatch191Enabled(): boolean {
@@ -195,7 +203,7 @@ export class PatrolWorkState {
     try {
       const shift = await this.deps.service.activeShift();
       if (this.isShown() && call === this.requestCounter) {
-        const shiftId = this.takeShift(shift?.shiftId ?? 0);
+        const shiftId = this.takeShift(shift);
         shiftKnown = true;
         if (this.dispatch191Enabled) await this.loadJobs(call, tab, shiftId, silent);
         else this.clearList({ errorText: null });
@@ -208,7 +216,9 @@ export class PatrolWorkState {
   }
 
   /** The open shift found: a new one switches the my-shift filter on once; none switches it off. */
-  private takeShift(shiftId: number): number | null {
+  private takeShift(shift: PatrolShift | null): number | null {
+    const shiftId = shift?.shiftId ?? 0;
+    this.openShift = shift && shiftId >= 1 && isOpenShift(shift) ? shift : null;
     if (shiftId < 1) {
       if (this.listFilter.myShiftOnly) this.listFilter.setMyShiftOnly(false);
       this.autoFilterShiftId = null;
