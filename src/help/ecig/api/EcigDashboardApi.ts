@@ -30,6 +30,9 @@ export class EcigDashboardException extends Error {
     super(message);
     this.name = 'EcigDashboardException';
   }
+  get failureSource(): 'outsideService' {
+    return 'outsideService';
+  }
 }
 
 /** "retry-after" in seconds; an HTTP date or anything else that is no whole number gives none. */
