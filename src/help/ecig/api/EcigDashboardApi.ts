@@ -4,7 +4,8 @@ import {
   type OutsideJsonClient,
   type OutsideJsonClientOptions,
 } from '../../../gateway/outsideJsonClient';
-import { isEcigFormatError, isJsonMap, type JsonMap } from '../data/ecigJsonSteps';
+import { readServerMessage } from '../../../app/failure/serverMessage';
+import { isJsonObject, isJsonReadError } from '../../../app/json';
 import type { EcigDashboardFilter } from '../data/ecigFilters';
 import { toQuery } from '../data/ecigFilters';
 import type { EcigDashboardData } from '../data/ecigRecords';
@@ -41,10 +42,9 @@ export function parseRetryAfter(header: string | null): number | null {
   return /^\d+$/.test(text) ? Number(text) : null;
 }
 
-const textOr = <T>(json: JsonMap, key: string, fallback: T): string | T => {
-  const value = json[key];
-  return typeof value === 'string' ? value : fallback;
-};
+/** A text of the failure's "error" object, empty texts included. */
+const errorText = (error: object, key: string): string | null =>
+  readServerMessage(error, [key], { keepEmpty: true });
 
 const ecigTimeouts = { connectMs: 10_000, sendMs: 10_000, receiveMs: 15_000 };
 
@@ -74,12 +74,12 @@ export class EcigDashboardApi {
       const reply = await this.http.get(ecigDashboardPath, toQuery(filter), signal);
       const body = requireReplyObject(reply.body);
       if (reply.status === 200 && body.ok === true) return readEcigReplyData(body);
-      const error = isJsonMap(body.error) ? body.error : {};
+      const error = isJsonObject(body.error) ? body.error : {};
       throw new EcigDashboardException(
         reply.status,
-        textOr(error, 'code', 'INVALID_RESPONSE'),
-        textOr(error, 'message', ecigTexts.invalidResponse),
-        textOr(error, 'requestId', null),
+        errorText(error, 'code') ?? 'INVALID_RESPONSE',
+        errorText(error, 'message') ?? ecigTexts.invalidResponse,
+        errorText(error, 'requestId'),
         parseRetryAfter(reply.header('retry-after')),
       );
     } catch (error) {
@@ -89,7 +89,7 @@ export class EcigDashboardApi {
 }
 
 function mapFailure(error: unknown): unknown {
-  if (isEcigFormatError(error)) return new EcigDashboardException(null, 'INVALID_RESPONSE', error.message);
+  if (isJsonReadError(error)) return new EcigDashboardException(null, 'INVALID_RESPONSE', error.message);
   if (!isGatewayFailure(error) || error.kind === 'cancelled') return error;
   const code = error.isTimeout ? 'NETWORK_TIMEOUT' : 'NETWORK_ERROR';
   return new EcigDashboardException(error.status, code, ecigTexts.networkFailed);
