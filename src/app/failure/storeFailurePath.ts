@@ -5,7 +5,11 @@ import { mapFailure, type FailureOutcome, type FailureTable } from './failurePol
 
 export interface StoreFailureDeps {
   readonly log: Pick<Logger, 'debug'>;
-  readonly sessionExpiry: SessionExpiryService;
+  /**
+   * None only for a store whose tables mark no expired session (public help's checks and outside
+   * services); a row marked so then shows its text like any other.
+   */
+  readonly sessionExpiry?: SessionExpiryService;
 }
 
 /** How a store's expired session is handed on, where its feature differs from the default. */
@@ -14,7 +18,14 @@ export interface StoreFailureOptions {
   readonly silentSessionNotice?: boolean;
   /** On a borrowed phone the session notice signs out instead of opening the lock. */
   readonly signOutOnTemporaryDevice?: boolean;
+  /** The debug lines of a failure, where the feature words its own (the error and stack by default). */
+  readonly logLines?: (operation: string, error: unknown) => readonly string[];
 }
+
+const errorAndStack = (operation: string, error: unknown): readonly string[] => [
+  `${operation} - error: ${describeError(error)}`,
+  `${operation} - stackTrace: ${error instanceof Error ? (error.stack ?? '') : ''}`,
+];
 
 /**
  * A store's failed calls, the one way for a feature that keeps its session notice per store: each
@@ -54,10 +65,9 @@ export class StoreFailurePath<C extends object = object> {
     show: (text: string, outcome: FailureOutcome) => void = this.setMessage,
   ): FailureOutcome {
     const { log, sessionExpiry } = this.deps;
-    log.debug(`${operation} - error: ${describeError(error)}`);
-    log.debug(`${operation} - stackTrace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
+    for (const line of (this.options.logLines ?? errorAndStack)(operation, error)) log.debug(line);
     const outcome = mapFailure(table, error);
-    if (outcome.sessionExpired) {
+    if (outcome.sessionExpired && sessionExpiry) {
       const notice = sessionExpiry.expire({
         message: this.options.silentSessionNotice === true ? null : outcome.message,
         guard: this.guard,
