@@ -34,7 +34,10 @@ export class JsonField<V> {
     return new JsonField<NonNullable<V>>(this.kind, this.key, Object.freeze(fallback), this.isRequired);
   }
 
-  /** The key must hold a value of the kind: absent or null fails where the reader reaches it. */
+  /**
+   * The key must hold a value of the kind: absent or null fails where the reader reaches it. A
+   * record made with `create` still leaves the field null until it is given.
+   */
   required(): JsonField<NonNullable<V>> {
     return new JsonField<NonNullable<V>>(this.kind, this.key, this.fallback as NonNullable<V>, true);
   }
