@@ -1,6 +1,11 @@
 import type { ApiErrorType } from '../app/errors/enums';
 import { ApiRequestException } from '../app/errors/exceptions';
-import { failureText, type FailureRule, type FailureTable } from '../app/failure/failurePolicy';
+import {
+  failureText,
+  type FailureRule,
+  type FailureTable,
+  type GatewayFailureRule,
+} from '../app/failure/failurePolicy';
 import { generalFailureRules, generalFailureTable } from '../app/failure/generalFailures';
 import { errorTexts } from '../app/helpers/errorTexts';
 import { processingTexts } from './processing/processingTexts';
@@ -12,7 +17,10 @@ export const faceNoRetry = 'noRetry';
 export const generalText = (failure: unknown): string => failureText(generalFailureTable, failure);
 
 /** A row for one HTTP status of a bad response. */
-export const badReply = (status: number, row: Omit<FailureRule, 'is' | 'kinds' | 'status'>): FailureRule => ({
+export const badReply = (
+  status: number,
+  row: Omit<GatewayFailureRule, 'is' | 'source' | 'kinds' | 'status'>,
+): FailureRule => ({
   kinds: ['badResponse'],
   status: [status, status],
   ...row,

@@ -28,6 +28,10 @@ export class GatewayFailure extends Error {
     this.name = 'GatewayFailure';
   }
 
+  get failureSource(): 'gateway' {
+    return 'gateway';
+  }
+
   get isTimeout(): boolean {
     return this.kind === 'connectTimeout' || this.kind === 'sendTimeout' || this.kind === 'receiveTimeout';
   }
@@ -35,4 +39,55 @@ export class GatewayFailure extends Error {
 
 export function isGatewayFailure(error: unknown): error is GatewayFailure {
   return error instanceof GatewayFailure;
+}
+
+/*
+ * The one failure union. Every failure the app can meet says where it comes from in
+ * `failureSource`; each member keeps its own class (and so its own `instanceof`), so a member is
+ * told apart by the discriminant, never by trying classes in turn. The discriminant is a getter
+ * on the class, so it neither shows in a failure's own keys nor changes how it compares.
+ */
+
+/** A connector behind the gateway refused the call in its own envelope, with its code. */
+export interface ConnectorRefusal extends Error {
+  readonly failureSource: 'connector';
+  readonly code: string | null;
+  readonly body: Readonly<Record<string, unknown>>;
+}
+
+/** A service outside the gateway (a dashboard) failed or refused, with its status and code. */
+export interface OutsideServiceFailure extends Error {
+  readonly failureSource: 'outsideService';
+  readonly statusCode: number | null;
+  readonly code: string;
+  readonly requestId: string | null;
+}
+
+/** Local work on the way to or from the gateway failed, with the type it failed as. */
+export interface LocalFailure extends Error {
+  readonly failureSource: 'local';
+  readonly type: string;
+}
+
+export type AppFailure = GatewayFailure | ConnectorRefusal | OutsideServiceFailure | LocalFailure;
+export type FailureSource = AppFailure['failureSource'];
+
+const failureSources: readonly FailureSource[] = ['gateway', 'connector', 'outsideService', 'local'];
+
+export function isAppFailure(error: unknown): error is AppFailure {
+  if (!(error instanceof Error)) return false;
+  const source = (error as { failureSource?: unknown }).failureSource;
+  return failureSources.includes(source as FailureSource);
+}
+
+/** The member's own code: a connector's or a service's code, local work's type; none for the gateway. */
+export function failureCode(failure: AppFailure): string | null {
+  switch (failure.failureSource) {
+    case 'gateway':
+      return null;
+    case 'local':
+      return failure.type;
+    default:
+      return failure.code;
+  }
 }

@@ -1,5 +1,5 @@
 import type { AxiosError } from 'axios';
-import { GatewayFailure, type GatewayFailureKind } from './GatewayFailure';
+import { GatewayFailure, isAppFailure, type AppFailure, type GatewayFailureKind } from './GatewayFailure';
 
 const certificateCodes = new Set([
   'CERT_HAS_EXPIRED',
@@ -60,4 +60,16 @@ export function toGatewayFailure(error: unknown): unknown {
   // The client's error holds the request headers (the bearer token): keep only its code and text.
   const cause = { code: error.code ?? null, message: error.message };
   return new GatewayFailure(kind, status, body, cause, status === null ? kind : `${kind} (${status})`);
+}
+
+/**
+ * Any thrown value as a member of the failure union: members as they are, the HTTP client's errors
+ * by their kind, anything else an unknown gateway failure that keeps it as its cause.
+ */
+export function toAppFailure(error: unknown): AppFailure {
+  if (isAppFailure(error)) return error;
+  const normalised = toGatewayFailure(error);
+  if (normalised instanceof GatewayFailure) return normalised;
+  const message = error instanceof Error ? error.message : 'unknown';
+  return new GatewayFailure('unknown', null, null, error, message);
 }

@@ -4,7 +4,7 @@ import { accountFlagByStatus } from '../app/failure/accountState';
 import { accountStateRules } from '../app/failure/accountStateRules';
 import { timeoutKinds, type FailureTable } from '../app/failure/failurePolicy';
 import { isGatewayFailure, type GatewayFailure } from '../gateway/GatewayFailure';
-import { GatewayStatusResponse } from '../officer';
+import { isGatewayStatusReply } from '../officer';
 
 export const homeAlertTitle = 'แจ้งเตือนระบบ';
 export const homeGenericMessage = 'เกิดข้อผิดพลาดในการสืบค้นข้อมูล';
@@ -20,19 +20,10 @@ export const homeAccountFlags: readonly HomeAccountFlag[] = Object.values(homeAc
 /** The message of a 4xx body; null when the body is no object or does not read as a status reply. */
 function replyMessage(failure: GatewayFailure): string | null {
   const json = readLenientJsonObject(failure.body);
-  if (!json || !readsAsStatusReply(json)) return null;
+  if (!json || !isGatewayStatusReply(json)) return null;
   const message = readServerMessage(json, ['message']) ?? '';
   // A reply without a message still says something: never an empty dialog.
   return message.trim() === '' ? homeGenericMessage : message;
-}
-
-function readsAsStatusReply(json: Record<string, unknown>): boolean {
-  try {
-    GatewayStatusResponse.read(json);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /**

@@ -13,3 +13,13 @@ export const GatewayStatusResponse = defineRecord({
   redirectUrl: text(),
 });
 export type GatewayStatusResponse = RecordType<typeof GatewayStatusResponse>;
+
+/** Whether a decoded failure body reads as the gateway's status reply (its message is then the one to show). */
+export function isGatewayStatusReply(json: unknown): boolean {
+  try {
+    GatewayStatusResponse.read(json);
+    return true;
+  } catch {
+    return false;
+  }
+}

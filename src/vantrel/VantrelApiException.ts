@@ -9,6 +9,9 @@ export class VantrelApiException extends Error {
     super(message);
     this.name = 'VantrelApiException';
   }
+  get failureSource(): 'connector' {
+    return 'connector';
+  }
   override toString(): string {
     return this.code === null ? this.message : `${this.message} (${this.code})`;
   }

@@ -1,4 +1,5 @@
 import { VantrelApiException } from './VantrelApiException';
+import { readServerMessage } from '../app/failure/serverMessage';
 import { isGatewayFailure } from '../gateway/GatewayFailure';
 import { isJsonMap, type JsonMap } from '../gateway/jsonTypes';
 import { genericServerPhrases, serverMessageTranslations } from './vantrelServerTexts';
@@ -53,19 +54,14 @@ export function localizeServerMessage(text: string): string | null {
   return null;
 }
 
-function firstMessage(map: JsonMap): string | null {
-  for (const key of messageKeys) {
-    const value = map[key];
-    if (typeof value !== 'string') continue;
-    const message = localizeServerMessage(value);
-    if (message !== null) return message;
-  }
-  return null;
-}
-
 export function serverMessageFromBody(body: unknown): string | null {
   if (!isJsonMap(body)) return null;
-  return firstMessage(body) ?? (isJsonMap(body.data) ? firstMessage(body.data) : null);
+  const options = { accept: localizeServerMessage };
+  const data = body.data;
+  return (
+    readServerMessage(body, messageKeys, options) ??
+    (isJsonMap(data) ? readServerMessage(data, messageKeys, options) : null)
+  );
 }
 
 export function pendingItemsFromBody(body: unknown): JsonMap[] {

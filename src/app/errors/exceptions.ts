@@ -13,6 +13,9 @@ export class ApiRequestException extends Error {
     super(message);
     this.name = 'ApiRequestException';
   }
+  get failureSource(): 'local' {
+    return 'local';
+  }
   override toString(): string {
     return `ApiRequestException: type: ${this.type}, message: ${this.message}`;
   }

@@ -1,4 +1,12 @@
-import { isGatewayFailure, type GatewayFailure, type GatewayFailureKind } from '../../gateway/GatewayFailure';
+import {
+  failureCode,
+  isAppFailure,
+  isGatewayFailure,
+  type AppFailure,
+  type FailureSource,
+  type GatewayFailure,
+  type GatewayFailureKind,
+} from '../../gateway/GatewayFailure';
 import type { AccountStateFlag } from './accountState';
 
 /** A gateway failure's kind, or "other" for anything that is not a gateway failure. */
@@ -31,6 +39,7 @@ interface FailureRuleOutcome<Context> {
  */
 export interface GatewayFailureRule<Context = object> extends FailureRuleOutcome<Context> {
   readonly is?: undefined;
+  readonly source?: 'gateway';
   readonly kinds?: readonly FailureKind[];
   /** Inclusive HTTP status range. */
   readonly status?: readonly [from: number, to: number];
@@ -40,11 +49,24 @@ export interface GatewayFailureRule<Context = object> extends FailureRuleOutcome
 /** A row for any error its own test picks out (a local exception, a socket failure). */
 export interface ErrorTestRule<Context = object> extends FailureRuleOutcome<Context> {
   readonly is: (error: unknown) => boolean;
+  readonly source?: undefined;
   readonly message: string | ((error: unknown) => string | null);
 }
 
+/**
+ * A row for the union's other members (a connector's refusal, an outside service's failure, local
+ * work's): the member's source and, optionally, the codes it covers. A reader gets the member only.
+ */
+export interface MemberFailureRule<Context = object> extends FailureRuleOutcome<Context> {
+  readonly is?: undefined;
+  readonly source: Exclude<FailureSource, 'gateway'>;
+  readonly codes?: readonly (string | null)[];
+  readonly message: string | ((failure: AppFailure) => string | null);
+}
+
 /** One row of a store's failure table. */
-export type FailureRule<Context = object> = GatewayFailureRule<Context> | ErrorTestRule<Context>;
+export type FailureRule<Context = object> =
+  GatewayFailureRule<Context> | MemberFailureRule<Context> | ErrorTestRule<Context>;
 
 export interface FailureTable<Context = object> {
   /** The alert's title for every row. */
@@ -66,6 +88,14 @@ export interface FailureOutcome {
 }
 
 const isTestRule = <C>(rule: FailureRule<C>): rule is ErrorTestRule<C> => rule.is !== undefined;
+const isMemberRule = <C>(rule: FailureRule<C>): rule is MemberFailureRule<C> =>
+  rule.source !== undefined && rule.source !== 'gateway';
+
+function memberText<C>(rule: MemberFailureRule<C>, error: unknown): string | null {
+  if (!isAppFailure(error) || error.failureSource !== rule.source) return null;
+  if (rule.codes && !rule.codes.includes(failureCode(error))) return null;
+  return typeof rule.message === 'string' ? rule.message : rule.message(error);
+}
 
 function coveredText<C>(rule: FailureRule<C>, error: unknown, context: C): string | null {
   if (rule.when && !rule.when(context)) return null;
@@ -73,6 +103,7 @@ function coveredText<C>(rule: FailureRule<C>, error: unknown, context: C): strin
     if (!rule.is(error)) return null;
     return typeof rule.message === 'string' ? rule.message : rule.message(error);
   }
+  if (isMemberRule(rule)) return memberText(rule, error);
   const failure = isGatewayFailure(error) ? error : null;
   const kind: FailureKind = failure?.kind ?? 'other';
   if (rule.kinds && !rule.kinds.includes(kind)) return null;

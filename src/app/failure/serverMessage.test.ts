@@ -23,3 +23,20 @@ describe('readServerMessage', () => {
     ]);
   });
 });
+
+describe('readServerMessage with a reader of the text', () => {
+  const thaiOnly = (text: string) => (/[\u0E00-\u0E7F]/.test(text) ? text : null);
+  it.each<[string, unknown, Parameters<typeof readServerMessage>[2], string | null]>([
+    ['an empty text kept as the message', { message: '', errorMessage: 'ข' }, { keepEmpty: true }, ''],
+    ['past a text the reader refuses', { message: 'fail', errorMessage: 'ข' }, { accept: thaiOnly }, 'ข'],
+    ['no message when the reader refuses all', { message: 'fail' }, { accept: thaiOnly }, null],
+    [
+      'the first present key deciding against the reader',
+      { message: 'fail', errorMessage: 'ข' },
+      { accept: thaiOnly, firstPresent: true },
+      null,
+    ],
+  ])('%s', (_case, body, options, expected) => {
+    expect(readServerMessage(body, keys, options)).toBe(expected);
+  });
+});

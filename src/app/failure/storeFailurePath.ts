@@ -6,7 +6,11 @@ import { mapFailure, type FailureOutcome, type FailureTable } from './failurePol
 
 export interface StoreFailureDeps {
   readonly log: Pick<Logger, 'debug'>;
-  readonly sessionExpiry: SessionExpiryService;
+  /**
+   * None only for a store whose tables mark no expired session (public help's checks and outside
+   * services); a row marked so then shows its text like any other.
+   */
+  readonly sessionExpiry?: SessionExpiryService;
 }
 
 /** How a store's expired session is handed on, where its feature differs from the default. */
@@ -15,6 +19,8 @@ export interface StoreFailureOptions {
   readonly silentSessionNotice?: boolean;
   /** On a borrowed phone the session notice signs out instead of opening the lock. */
   readonly signOutOnTemporaryDevice?: boolean;
+  /** The debug lines of a failure, where the feature words its own (the error and stack by default). */
+  readonly logLines?: (operation: string, error: unknown) => readonly string[];
 }
 
 /** What one failed call changes from the store's way. */
@@ -24,6 +30,11 @@ export interface FailOptions {
   /** Where the officer is told, in place of the store's message setter. */
   readonly show?: (text: string, outcome: FailureOutcome) => void;
 }
+
+const errorAndStack = (operation: string, error: unknown): readonly string[] => [
+  `${operation} - error: ${sanitizeForLog(describeError(error)) ?? ''}`,
+  `${operation} - stackTrace: ${sanitizeForLog(error instanceof Error ? error.stack : '') ?? ''}`,
+];
 
 /**
  * A store's failed calls, the one way for a feature that keeps its session notice per store: each
@@ -60,13 +71,10 @@ export class StoreFailurePath<C extends object = object> {
     options: FailOptions = {},
   ): FailureOutcome {
     const { log, sessionExpiry } = this.deps;
-    log.debug(`${operation} - error: ${sanitizeForLog(describeError(error)) ?? ''}`);
-    log.debug(
-      `${operation} - stackTrace: ${sanitizeForLog(error instanceof Error ? error.stack : '') ?? ''}`,
-    );
+    for (const line of (this.options.logLines ?? errorAndStack)(operation, error)) log.debug(line);
     const outcome = mapFailure(table, error);
     const silent = options.silent === true;
-    if (outcome.sessionExpired) {
+    if (outcome.sessionExpired && sessionExpiry) {
       const notice = sessionExpiry.expire({
         message: silent || this.options.silentSessionNotice === true ? null : outcome.message,
         guard: this.guard,

@@ -1,3 +1,6 @@
+import { JsonReadError } from './JsonReadError';
+import { jsonTypeName } from './jsonValue';
+
 /**
  * How one kind of JSON value is read and written. `read` sees only present, non-null values (the
  * field turns absent and null into its fallback) and throws JsonReadError on a wrong kind.
@@ -17,20 +20,32 @@ export class JsonField<V> {
     /** The JSON key; undefined means the same as the field name. */
     readonly key: string | undefined,
     readonly fallback: V,
+    /** An absent key or a JSON null fails the read as a value of the wrong kind. */
+    readonly isRequired = false,
   ) {}
 
   /** Reads from a different JSON key than the field's name. */
   from(key: string): JsonField<V> {
-    return new JsonField(this.kind, key, this.fallback);
+    return new JsonField(this.kind, key, this.fallback, this.isRequired);
   }
 
   /** The value an absent key or a JSON null gives instead of null; shared by every record, so frozen. */
   orElse(fallback: NonNullable<V>): JsonField<NonNullable<V>> {
-    return new JsonField<NonNullable<V>>(this.kind, this.key, Object.freeze(fallback));
+    return new JsonField<NonNullable<V>>(this.kind, this.key, Object.freeze(fallback), this.isRequired);
+  }
+
+  /**
+   * The key must hold a value of the kind: absent or null fails where the reader reaches it. A
+   * record made with `create` still leaves the field null until it is given.
+   */
+  required(): JsonField<NonNullable<V>> {
+    return new JsonField<NonNullable<V>>(this.kind, this.key, this.fallback as NonNullable<V>, true);
   }
 
   read(raw: unknown): V {
-    return raw === undefined || raw === null ? this.fallback : this.kind.read(raw);
+    if (raw !== undefined && raw !== null) return this.kind.read(raw);
+    if (this.isRequired) throw new JsonReadError(`Expected ${this.kind.name}, got ${jsonTypeName(raw)}`);
+    return this.fallback;
   }
 
   write(value: V): unknown {

@@ -140,4 +140,14 @@ describe('field kinds', () => {
       }),
     );
   });
+
+  it.each([
+    ['absent', {}, 'Expected text, got absent at name'],
+    ['null', { name: null }, 'Expected text, got null at name'],
+    ['of another kind', { name: 1 }, 'Expected text, got number at name'],
+  ])('fails a required field that is %s where the reader reaches it', (_case, json, message) => {
+    const Row = defineRecord({ name: text().from('name').required(), later: integer() });
+    expect(() => Row.read({ ...json, later: 'x' })).toThrow(message);
+    expect(Row.read({ name: '' }).name).toBe('');
+  });
 });

@@ -1,4 +1,5 @@
 import type { Clock } from '../../app/clock';
+import type { Logger } from '../../app/log/logger';
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
 import type { OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { EcigDashboardApi } from './api/EcigDashboardApi';
@@ -15,6 +16,7 @@ export interface EcigDashboardStateDeps {
   readonly navigator: AppNavigator;
   readonly overlay: OverlayStore;
   readonly clock: Clock;
+  readonly log?: Logger;
   /** None when the build has no usable address or token. */
   readonly settings: EcigServiceSettings | null;
   /** Tests hand in their own service object. */
@@ -35,7 +37,7 @@ export class EcigDashboardState {
         : deps.settings
           ? new EcigDashboardApi(createEcigHttpClient(deps.settings))
           : null;
-    this.store = new EcigDashboardViewModel({ api, clock: deps.clock });
+    this.store = new EcigDashboardViewModel({ api, clock: deps.clock, log: deps.log });
   }
 
   initState(): void {

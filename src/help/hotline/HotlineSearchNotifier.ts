@@ -1,6 +1,8 @@
 import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable } from 'mobx';
 import type { CachedListDeps } from '../../app/cache/cachedRecordList';
+import type { FailureTable } from '../../app/failure/failurePolicy';
+import { StoreFailurePath } from '../../app/failure/storeFailurePath';
 import { readHotlineCache, writeHotlineCache } from './hotlineCache';
 import { searchEmergencyCall, type HotlineCallDeps } from './hotlineCalls';
 import type { HotlineRecord } from './hotlineRecords';
@@ -27,6 +29,12 @@ export const hotlineLoadFailedText = 'Failed to search emergency calls';
 
 export type HotlineNotifierDeps = HotlineCallDeps & CachedListDeps;
 
+// Whatever stops the load, a screen with nothing in hand says the one text.
+const loadFailures: FailureTable = { title: '', rules: [], otherwise: hotlineLoadFailedText };
+const searchLogLines = (_operation: string, error: unknown) => [
+  `Error searching emergency call: ${describeError(error)}`,
+];
+
 /**
  * Loads the directory for the signed-in user: the cached list at once, then the gateway's. Kept by
  * the app's services, so a second opening shows the last list while it reloads.
@@ -34,9 +42,11 @@ export type HotlineNotifierDeps = HotlineCallDeps & CachedListDeps;
 export class HotlineSearchNotifier {
   state: HotlineSearchState = initialHotlineSearchState;
   private lastUserKey: string | null = null;
+  private readonly errors: StoreFailurePath;
 
   constructor(private readonly deps: HotlineNotifierDeps) {
     makeObservable<this, 'update'>(this, { state: observable.ref, update: action });
+    this.errors = new StoreFailurePath(deps, loadFailures, () => undefined, { logLines: searchLogLines });
   }
 
   private update(changes: Partial<HotlineSearchState>): void {
@@ -68,8 +78,9 @@ export class HotlineSearchNotifier {
       this.update({ isLoading: false, results: answer, hasLoaded: true, errorText: null });
       if (answer.length > 0) await this.writeCache(userKey, answer);
     } catch (error) {
-      log.debug(`Error searching emergency call: ${describeError(error)}`);
-      this.update({ isLoading: false, hasLoaded: inHand, errorText: inHand ? null : hotlineLoadFailedText });
+      this.errors.fail(error, 'searchEmergencyCall', loadFailures, {
+        show: (text) => this.update({ isLoading: false, hasLoaded: inHand, errorText: inHand ? null : text }),
+      });
     }
   }
 

@@ -1,7 +1,8 @@
 import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
-import { mapFailure, type FailureTable } from '../../app/failure/failurePolicy';
+import type { FailureTable } from '../../app/failure/failurePolicy';
+import { StoreFailurePath } from '../../app/failure/storeFailurePath';
 import type { Logger } from '../../app/log/logger';
 import type { GeoPosition } from '../../platform/geolocation/types';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
@@ -31,12 +32,22 @@ export class ScamCheckStoreBase extends StoreWithStatus('ScamCheckStoreBase', {
   isScamAccount = false;
   resultMessage: string | null = null;
   parameter: string | null = null;
+  private readonly errors: StoreFailurePath;
 
   constructor(
     readonly spec: ScamCheckSpec,
     private readonly deps: ScamCheckDeps,
   ) {
     super();
+    this.errors = new StoreFailurePath(
+      deps,
+      checkFailures,
+      (text) => {
+        this.errorMessage = text;
+        this.showResult = false;
+      },
+      { logLines: (operation, error) => [`${operation}${describeError(error)}`] },
+    );
     makeObservable(this, {
       query: observable,
       isVerifying: observable,
@@ -88,11 +99,7 @@ export class ScamCheckStoreBase extends StoreWithStatus('ScamCheckStoreBase', {
         }
       });
     } catch (error) {
-      deps.log.debug(`${spec.failureLogLine}${describeError(error)}`);
-      runInAction(() => {
-        this.errorMessage = mapFailure(checkFailures, error).message;
-        this.showResult = false;
-      });
+      runInAction(() => this.errors.fail(error, spec.failureLogLine));
     } finally {
       runInAction(() => (this.isVerifying = false));
     }

@@ -1,19 +1,16 @@
 import { accountStateRules } from '../../app/failure/accountStateRules';
 import { timeoutKinds, type FailureTable } from '../../app/failure/failurePolicy';
 import { readLenientJsonObject } from '../../app/failure/lenientJson';
+import { readServerMessage } from '../../app/failure/serverMessage';
 import type { GatewayFailure } from '../../gateway/GatewayFailure';
-import { GatewayStatusResponse } from '../../officer';
+import { isGatewayStatusReply } from '../../officer';
 import { notificationTexts } from '../notificationTexts';
 
 /** The gateway's message of a 4xx reply; null when the body reads as no object. */
 function replyMessage(failure: GatewayFailure): string | null {
   const json = readLenientJsonObject(failure.body);
-  if (!json) return null;
-  try {
-    return GatewayStatusResponse.read(json).message ?? '';
-  } catch {
-    return null;
-  }
+  if (!json || !isGatewayStatusReply(json)) return null;
+  return readServerMessage(json, ['message'], { keepEmpty: true }) ?? '';
 }
 
 /**

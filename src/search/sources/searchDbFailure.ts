@@ -1,8 +1,10 @@
 import { accountFlagByStatus } from '../../app/failure/accountState';
 import { accountStateRules } from '../../app/failure/accountStateRules';
+import { readServerMessage } from '../../app/failure/serverMessage';
+import { isJsonObject } from '../../app/json';
 import { timeoutKinds, type FailureRule, type FailureTable } from '../../app/failure/failurePolicy';
 import type { GatewayFailure } from '../../gateway/GatewayFailure';
-import { GatewayStatusResponse } from '../../officer';
+import { isGatewayStatusReply } from '../../officer';
 import { searchDbTexts } from './searchDbTexts';
 
 export type SearchDbAccountFlag = (typeof accountFlagByStatus)[keyof typeof accountFlagByStatus];
@@ -12,7 +14,8 @@ export type SearchDbAccountFlags = Record<SearchDbAccountFlag, boolean>;
 export function replyMessage(failure: GatewayFailure): string {
   try {
     const body: unknown = typeof failure.body === 'string' ? JSON.parse(failure.body) : failure.body;
-    return GatewayStatusResponse.read(body).message ?? searchDbTexts.generic;
+    if (!isJsonObject(body) || !isGatewayStatusReply(body)) return searchDbTexts.generic;
+    return readServerMessage(body, ['message'], { keepEmpty: true }) ?? searchDbTexts.generic;
   } catch {
     return searchDbTexts.generic;
   }

@@ -1,6 +1,7 @@
 import { isGatewayFailure } from '../../../gateway/GatewayFailure';
 import type { OutsideJsonClient, OutsideReply } from '../../../gateway/outsideJsonClient';
-import { isEcigFormatError, isJsonMap, type JsonMap } from '../data/ecigJsonSteps';
+import { readServerMessage } from '../../../app/failure/serverMessage';
+import { isJsonObject, isJsonReadError } from '../../../app/json';
 import type { EcigDashboardFilter } from '../data/ecigFilters';
 import type { EcigDashboardData } from '../data/ecigRecords';
 import { readEcigReplyData, requireReplyObject } from '../data/readEcigDashboard';
@@ -23,6 +24,9 @@ export class EcigDashboardException extends Error {
     super(message);
     this.name = 'EcigDashboardException';
   }
+  get failureSource(): 'outsideService' {
+    return 'outsideService';
+  }
 }
 
 /** "retry-after" in seconds; an HTTP date or anything else that is no whole number gives none. */
@@ -31,10 +35,9 @@ export function parseRetryAfter(header: string | null): number | null {
   return /^\d+$/.test(text) ? Number(text) : null;
 }
 
-const textOr = <T>(json: JsonMap, key: string, fallback: T): string | T => {
-  const value = json[key];
-  return typeof value === 'string' ? value : fallback;
-};
+/** A text of the failure's "error" object, empty texts included. */
+const errorText = (error: object, key: string): string | null =>
+  readServerMessage(error, [key], { keepEmpty: true });
 
 export const isCancellation = (error: unknown): boolean =>
   isGatewayFailure(error) && error.kind === 'cancelled';
@@ -55,12 +58,12 @@ export class EcigDashboardApi {
       const reply = await (sent ?? requestEcigDashboard(this.http, filter, signal));
       const body = requireReplyObject(reply.body);
       if (reply.status === 200 && body.ok === true) return readEcigReplyData(body);
-      const error = isJsonMap(body.error) ? body.error : {};
+      const error = isJsonObject(body.error) ? body.error : {};
       throw new EcigDashboardException(
         reply.status,
-        textOr(error, 'code', 'INVALID_RESPONSE'),
-        textOr(error, 'message', ecigTexts.invalidResponse),
-        textOr(error, 'requestId', null),
+        errorText(error, 'code') ?? 'INVALID_RESPONSE',
+        errorText(error, 'message') ?? ecigTexts.invalidResponse,
+        errorText(error, 'requestId'),
         parseRetryAfter(reply.header('retry-after')),
       );
     } catch (error) {
@@ -70,7 +73,7 @@ export class EcigDashboardApi {
 }
 
 function mapFailure(error: unknown): unknown {
-  if (isEcigFormatError(error)) return new EcigDashboardException(null, 'INVALID_RESPONSE', error.message);
+  if (isJsonReadError(error)) return new EcigDashboardException(null, 'INVALID_RESPONSE', error.message);
   if (!isGatewayFailure(error) || error.kind === 'cancelled') return error;
   const code = error.isTimeout ? 'NETWORK_TIMEOUT' : 'NETWORK_ERROR';
   return new EcigDashboardException(error.status, code, ecigTexts.networkFailed);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ecigPayloadJson, ecigPayloadWith } from '../testing/ecigPayloadFixture';
-import { EcigFormatError } from './ecigJsonSteps';
+import { JsonReadError } from '../../../app/json';
 import { readEcigDashboardData, readEcigReplyData, requireReplyObject } from './readEcigDashboard';
 
 describe('the dashboard payload reader', () => {
@@ -59,7 +59,7 @@ describe('the dashboard payload reader', () => {
     [['dataQuality', 'missingPoliceStation'], undefined, 'missingPoliceStation must be a number'],
     [['freshness', 'latestIncidentAt'], 'soon', 'latestIncidentAt is not an ISO-8601 date-time'],
   ] as const)('%j = %j fails with "%s"', (path, value, message) => {
-    expect(() => readEcigDashboardData(ecigPayloadWith(path, value))).toThrow(new EcigFormatError(message));
+    expect(() => readEcigDashboardData(ecigPayloadWith(path, value))).toThrow(new JsonReadError(message));
   });
 
   it('names the first fault in reading order when there are several', () => {

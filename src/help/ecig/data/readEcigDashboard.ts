@@ -1,153 +1,71 @@
 import {
-  ecigBreakdownListKeys,
-  ecigDataQualityKeys,
-  ecigGranularities,
-  ecigRateKeys,
-  ecigTrendCountKeys,
-  type EcigBreakdownItem,
-  type EcigBreakdowns,
-  type EcigDashboardData,
-  type EcigDashboardKpis,
-  type EcigDashboardPeriod,
-  type EcigDataQuality,
-  type EcigGranularity,
-  type EcigOriginItem,
-  type EcigRateKpi,
-  type EcigTrendPoint,
-} from './ecigRecords';
-import {
-  EcigFormatError,
-  isJsonMap,
-  optionalDouble,
-  optionalText,
-  parseEcigDateTime,
-  requireDateTime,
-  requireDouble,
-  requireInt,
-  requireObject,
-  requireObjectList,
-  requireString,
-  type JsonMap,
-} from './ecigJsonSteps';
+  isJsonObject,
+  isJsonReadError,
+  JsonReadError,
+  type JsonObject,
+  type RecordType,
+} from '../../../app/json';
+import { EcigDashboardJson, EcigReplyJson } from './ecigCodecs';
+import type { EcigDashboardData } from './ecigRecords';
 
-/*
- * The strict reader: members are read in a fixed order, so a reply with several faults always
- * names the same first one; members read "for their type" are checked and dropped.
+/** How the service's docs name a member of the wrong kind, by the kind the reader expected. */
+const kindPhrases: readonly [RegExp, string][] = [
+  [/^Expected text,/, 'must be a string'],
+  [/^Expected a number,/, 'must be a number'],
+  [/^Expected an object,/, 'must be an object'],
+  [/^Expected a list,/, 'must be an array'],
+];
+
+/** "breakdowns.origins[0].confidence" → "confidence": the service names the member alone. */
+const memberOf = (path: string): string => (path.split('.').pop() ?? '').replace(/\[\d+\]$/g, '');
+
+/**
+ * A reply out of shape, as the service's docs word it: a format failure naming the failing member
+ * alone, or the type error a non-text optional text is (the client does not count it as a format
+ * failure).
  */
-
-/** One value per key, read in the keys' order. */
-const readEach = <K extends string, V>(keys: readonly K[], read: (key: K) => V): Record<K, V> =>
-  Object.fromEntries(keys.map((key) => [key, read(key)])) as Record<K, V>;
-
-const isGranularity = (text: string): text is EcigGranularity =>
-  (ecigGranularities as readonly string[]).includes(text);
-
-function readPeriod(json: JsonMap): EcigDashboardPeriod {
-  const dateBasis = requireString(json, 'dateBasis');
-  if (dateBasis !== 'incidentAt') throw new EcigFormatError(`unsupported dashboard date basis: ${dateBasis}`);
-  const from = requireString(json, 'from');
-  const to = requireString(json, 'to');
-  const days = requireInt(json, 'days');
-  const granularity = requireString(json, 'granularity');
-  if (!isGranularity(granularity))
-    throw new EcigFormatError(`unsupported dashboard granularity: ${granularity}`);
-  requireString(json, 'previousFrom');
-  requireString(json, 'previousTo');
-  return { from, to, days, granularity };
+function inServiceWords(error: unknown): unknown {
+  if (!isJsonReadError(error)) return error;
+  const member = memberOf(error.path);
+  if (error.cause instanceof TypeError) return new TypeError(`${member} ${error.cause.message}`);
+  if (error.cause instanceof RangeError) return new JsonReadError(error.cause.message);
+  const phrase = kindPhrases.find(([pattern]) => pattern.test(error.reason))?.[1] ?? error.reason;
+  return new JsonReadError(`${member} ${phrase}`);
 }
 
-function checkFilters(json: JsonMap): void {
-  for (const key of ['originChannel', 'storeChannel', 'complaintType', 'provincePcode'])
-    optionalText(json, key);
+function readInServiceWords<T>(read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    throw inServiceWords(error);
+  }
 }
 
-function readRate(json: JsonMap): EcigRateKpi {
+/** The payload the screens draw: the members read only for their type are dropped. */
+function dashboardData(json: RecordType<typeof EcigDashboardJson>): EcigDashboardData {
+  const { generatedAt, period, kpis, breakdowns, trend, dataQuality, freshness } = json;
+  const { from, to, days, granularity } = period;
   return {
-    numerator: requireInt(json, 'numerator'),
-    denominator: requireInt(json, 'denominator'),
-    percentage: requireDouble(json, 'percentage'),
-    targetPercentage: optionalDouble(json, 'targetPercentage'),
-    gapPercentagePoints: optionalDouble(json, 'gapPercentagePoints'),
-    targetStatus: optionalText(json, 'targetStatus'),
+    generatedAt,
+    period: { from, to, days, granularity },
+    kpis: { ...kpis, totalComplaints: { value: kpis.totalComplaints.value } },
+    breakdowns,
+    trend,
+    dataQuality,
+    freshness,
   };
-}
-
-function readKpis(json: JsonMap): EcigDashboardKpis {
-  const total = requireObject(json, 'totalComplaints');
-  const value = requireInt(total, 'value');
-  requireInt(total, 'previousValue');
-  requireInt(total, 'change');
-  optionalDouble(total, 'changePercent');
-  requireString(total, 'direction');
-  const rates = readEach(ecigRateKeys, (key) => readRate(requireObject(json, key)));
-  return { totalComplaints: { value }, ...rates };
-}
-
-function readItem(json: JsonMap): EcigBreakdownItem {
-  return {
-    key: requireString(json, 'key'),
-    label: requireString(json, 'label'),
-    count: requireInt(json, 'count'),
-    sharePercentage: requireDouble(json, 'sharePercentage'),
-  };
-}
-
-function readOrigin(json: JsonMap): EcigOriginItem {
-  const item = readItem(json);
-  const confidence = requireObject(json, 'confidence');
-  return {
-    ...item,
-    confidence: {
-      explicit: requireInt(confidence, 'explicit'),
-      inferred: requireInt(confidence, 'inferred'),
-      manual: requireInt(confidence, 'manual'),
-      unknown: requireInt(confidence, 'unknown'),
-    },
-  };
-}
-
-function readBreakdowns(json: JsonMap): EcigBreakdowns {
-  const origins = requireObjectList(json, 'origins').map(readOrigin);
-  const lists = readEach(ecigBreakdownListKeys, (key) => requireObjectList(json, key).map(readItem));
-  return { origins, ...lists };
-}
-
-function readTrendPoint(json: JsonMap): EcigTrendPoint {
-  const periodStart = requireString(json, 'periodStart');
-  return { periodStart, ...readEach(ecigTrendCountKeys, (key) => requireInt(json, key)) };
-}
-
-function readDataQuality(json: JsonMap): EcigDataQuality {
-  return readEach(ecigDataQualityKeys, (key) => requireInt(json, key));
-}
-
-function readLatestIncidentAt(json: JsonMap): Date | null {
-  const value = Object.hasOwn(json, 'latestIncidentAt') ? json.latestIncidentAt : undefined;
-  return typeof value === 'string' ? parseEcigDateTime(value, 'latestIncidentAt') : null;
 }
 
 /** The payload from the reply's "data" object; the first member out of shape ends the reading. */
-export function readEcigDashboardData(json: JsonMap): EcigDashboardData {
-  const generatedAt = requireDateTime(json, 'generatedAt');
-  requireString(json, 'timezone');
-  const period = readPeriod(requireObject(json, 'period'));
-  checkFilters(requireObject(json, 'filters'));
-  const kpis = readKpis(requireObject(json, 'kpis'));
-  const breakdowns = readBreakdowns(requireObject(json, 'breakdowns'));
-  const trend = requireObjectList(json, 'trend').map(readTrendPoint);
-  const dataQuality = readDataQuality(requireObject(json, 'dataQuality'));
-  const freshness = { latestIncidentAt: readLatestIncidentAt(requireObject(json, 'freshness')) };
-  return { generatedAt, period, kpis, breakdowns, trend, dataQuality, freshness };
-}
+export const readEcigDashboardData = (json: unknown): EcigDashboardData =>
+  dashboardData(readInServiceWords(() => EcigDashboardJson.read(json)));
 
-/** The whole reply: a JSON object whose "data" is an object. */
-export function requireReplyObject(body: unknown): JsonMap {
-  if (!isJsonMap(body)) throw new EcigFormatError('response body must be an object');
+/** The whole reply: a JSON object. */
+export function requireReplyObject(body: unknown): JsonObject {
+  if (!isJsonObject(body)) throw new JsonReadError('response body must be an object');
   return body;
 }
 
-export function readEcigReplyData(reply: JsonMap): EcigDashboardData {
-  const data = Object.hasOwn(reply, 'data') ? reply.data : undefined;
-  if (!isJsonMap(data)) throw new EcigFormatError('data must be an object');
-  return readEcigDashboardData(data);
-}
+/** The payload of a successful reply, whose "data" must be an object. */
+export const readEcigReplyData = (reply: JsonObject): EcigDashboardData =>
+  dashboardData(readInServiceWords(() => EcigReplyJson.read(reply)).data);

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { Clock } from '../../../app/clock';
 import type { OutsideReply } from '../../../gateway/outsideJsonClient';
+import { StoreFailurePath, type StoreFailureDeps } from '../../../app/failure/storeFailurePath';
 import { ActionStatus } from '../../../app/errors/enums';
 import { holdStoreStatus, StoreWithStatus } from '../../../app/store/StoreStatus';
 import { CancelToken } from '../../../app/helpers/CancelToken';
@@ -24,12 +25,17 @@ import {
 } from '../data/ecigFilters';
 import type { EcigDashboardData } from '../data/ecigRecords';
 import { ecigTexts } from '../ecigTexts';
+import { ecigFailureTable } from './ecigFailures';
 
 export interface EcigDashboardStoreDeps {
   /** None when the build carries no usable address or token: nothing is ever sent. */
   readonly api: Pick<EcigDashboardApi, 'fetchDashboard'> | null;
   readonly clock: Clock;
+  /** Where a failed load is logged; the screen logs nothing of the service by default. */
+  readonly log?: StoreFailureDeps['log'];
 }
+
+const unlogged: StoreFailureDeps['log'] = { debug: () => undefined };
 
 const supersededReason = 'dashboard request superseded';
 
@@ -48,9 +54,12 @@ export class EcigDashboardViewModel extends StoreWithStatus('_EcigDashboardViewM
   provinceLabel: string | null = null;
   /** The token of the most recently started request. */
   activeRequest: CancelToken | null = null;
+  private readonly errors: StoreFailurePath;
 
   constructor(private readonly deps: EcigDashboardStoreDeps) {
     super();
+    // Not told until a request's own outcome is written (see `load`).
+    this.errors = new StoreFailurePath({ log: deps.log ?? unlogged }, ecigFailureTable, () => undefined);
     makeObservable<this, 'finish'>(
       this,
       {
@@ -108,13 +117,16 @@ export class EcigDashboardViewModel extends StoreWithStatus('_EcigDashboardViewM
       });
     } catch (error) {
       if (isCancellation(error)) return;
-      const failure =
-        error instanceof EcigDashboardException
-          ? error
-          : new EcigDashboardException(null, 'NETWORK_ERROR', ecigTexts.dashboardUnreachable);
-      this.finish(token, () => {
-        this.error = failure;
-        this.status = this.data === null ? ActionStatus.error : ActionStatus.success;
+      this.errors.fail(error, 'fetchDashboard', ecigFailureTable, {
+        show: (text) =>
+          this.finish(token, () => {
+            // The screen draws the service's failure by its code; anything else is a network failure.
+            this.error =
+              error instanceof EcigDashboardException
+                ? error
+                : new EcigDashboardException(null, 'NETWORK_ERROR', text);
+            this.status = this.data === null ? ActionStatus.error : ActionStatus.success;
+          }),
       });
     }
   }
