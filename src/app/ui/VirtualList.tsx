@@ -49,10 +49,12 @@ export interface VirtualListProps<T> {
   readonly rowsProps?: Pick<HTMLAttributes<HTMLDivElement>, 'role' | 'aria-label'>;
   readonly scrollerProps?: VirtualListScrollerProps;
   readonly handle?: (list: VirtualListHandle | null) => void;
+  /** Rows drawn beyond the visible ones, above and below. */
+  readonly overscan?: number;
 }
 
 /** Rows drawn beyond the visible ones, above and below, so a fling shows no gap. */
-const overscan = 3;
+const defaultOverscan = 3;
 
 /** The design screen, standing in for a list that has no layout yet (or none at all, in tests). */
 const designRect: Rect = { width: 414, height: 736 };
@@ -128,6 +130,7 @@ export function VirtualList<T>({
   rowsProps,
   scrollerProps,
   handle,
+  overscan = defaultOverscan,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const rowsBox = useRef<HTMLDivElement>(null);

@@ -33,7 +33,7 @@ import { SicAttentionCard, SicHeaderCard } from './SicThreadHeader';
 import { sicThreadActions } from './sicThreadActions';
 import { SicThreadState, type SicThreadScroller } from './SicThreadState';
 import { sicThreadTexts as texts } from './sicThreadTexts';
-import { timelineRowView, useDayMotion } from './SicTimelineView';
+import { TimelineFilterBar, timelineRowView, useDayMotion } from './SicTimelineView';
 import { timelineDays, timelineFilters } from './sicTimeline';
 import {
   rowOfMessage,
@@ -185,6 +185,9 @@ export const SicThreadPage = observer(function SicThreadPage({
   );
 });
 
+/** A day's cards are short: a dozen drawn around the screen keep a fling and its open day whole. */
+const timelineOverscan = 12;
+
 const LoadedThread = observer(function LoadedThread({ context }: { readonly context: SicThreadViewContext }) {
   const { state, detail, now } = context;
   const [refreshing, setRefreshing] = useState(false);
@@ -236,6 +239,7 @@ const LoadedThread = observer(function LoadedThread({ context }: { readonly cont
         extent={tabStripExtent}
         onTab={(index) => state.selectTab(index)}
       />
+      {onTimeline && <TimelineFilterBar context={context} />}
     </>
   );
   // Only the timeline can be long: its days and cards are the list's rows, drawn as they come into view.
@@ -258,6 +262,7 @@ const LoadedThread = observer(function LoadedThread({ context }: { readonly cont
       }
       scrollerProps={{ ...pull.handlers, 'aria-busy': refreshing, 'data-testid': 'sic-thread-list' }}
       handle={attach}
+      overscan={timelineOverscan}
     />
   );
 });

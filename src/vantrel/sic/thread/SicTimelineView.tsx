@@ -12,8 +12,12 @@ import { timelineFilterOf, type TimelineDay, type TimelineEntry } from './sicTim
 import { stillDays, type DayMotion, type TimelineRow } from './sicTimelineRows';
 import { sicThreadTexts as texts } from './sicThreadTexts';
 
-/** The filter menu and "ปิดทั้งหมด". */
-const FilterBar = observer(function FilterBar({ context }: { readonly context: SicThreadViewContext }) {
+/** The filter menu and "ปิดทั้งหมด", above the timeline's rows (always drawn, so always reachable). */
+export const TimelineFilterBar = observer(function TimelineFilterBar({
+  context,
+}: {
+  readonly context: SicThreadViewContext;
+}) {
   const { state } = context;
   const label = timelineFilterOf(state.timelineFilter).label;
   const canCollapse = state.anythingOpen;
@@ -169,8 +173,6 @@ function EntryRow({
 /** Draws one row of the timeline. */
 export function timelineRowView(row: TimelineRow, context: SicThreadViewContext): ReactNode {
   switch (row.kind) {
-    case 'filter':
-      return <FilterBar context={context} />;
     case 'empty':
       return <EmptyTimeline context={context} />;
     case 'day':

@@ -8,9 +8,8 @@ export interface DayMotion {
 
 export const stillDays: DayMotion = { opening: new Set(), closing: new Set() };
 
-/** The timeline as the list's rows: the filter bar, then each day's heading and, while open, its cards. */
+/** The timeline as the list's rows: each day's heading and, while open, its cards. */
 export type TimelineRow =
-  | { readonly kind: 'filter'; readonly key: string }
   | { readonly kind: 'empty'; readonly key: string }
   | { readonly kind: 'day'; readonly key: string; readonly day: TimelineDay; readonly open: boolean }
   | {
@@ -27,7 +26,7 @@ export function timelineRows(
   isOpen: (dayKey: string) => boolean,
   motion: DayMotion,
 ): TimelineRow[] {
-  const rows: TimelineRow[] = [{ kind: 'filter', key: 'filter' }];
+  const rows: TimelineRow[] = [];
   if (days.length === 0) rows.push({ kind: 'empty', key: 'empty' });
   for (const day of days) {
     const closing = motion.closing.has(day.dayKey);
