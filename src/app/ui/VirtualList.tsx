@@ -1,12 +1,27 @@
 import { measureElement, observeElementRect, useVirtualizer, type Rect } from '@tanstack/react-virtual';
-import { useCallback, useRef, type HTMLAttributes, type ReactNode } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type HTMLAttributes,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import './virtualList.css';
 
 /** What a screen may set on the scrolled element itself (its pull-to-refresh, its scroll reaction). */
 export type VirtualListScrollerProps = Pick<
   HTMLAttributes<HTMLDivElement>,
-  'onScroll' | 'onTouchStart' | 'onTouchMove' | 'onTouchEnd'
+  'onScroll' | 'onTouchStart' | 'onTouchMove' | 'onTouchEnd' | 'aria-busy'
 > & { readonly 'data-testid'?: string };
+
+/** What a screen that scrolls its list itself (a jump to a row) is given of it. */
+export interface VirtualListHandle {
+  readonly element: HTMLDivElement;
+  /** The row's top in the scrolled element's content, as far as it is known (guessed until drawn). */
+  rowTop(index: number): number | undefined;
+}
 
 export interface VirtualListProps<T> {
   readonly rows: readonly T[];
@@ -25,11 +40,21 @@ export interface VirtualListProps<T> {
   readonly busy?: boolean;
   /** Drawn after the rows, inside the scrolled element (a "load more" button). */
   readonly footer?: ReactNode;
+  /**
+   * Drawn before the rows, inside the scrolled element, as its own children (a sticky tab strip in
+   * it stays pinned over the rows); the rows start where it ends.
+   */
+  readonly header?: ReactNode;
+  /** The rows' box as a named part of the page (a tab's panel). */
+  readonly rowsProps?: Pick<HTMLAttributes<HTMLDivElement>, 'role' | 'aria-label'>;
   readonly scrollerProps?: VirtualListScrollerProps;
+  readonly handle?: (list: VirtualListHandle | null) => void;
+  /** Rows drawn beyond the visible ones, above and below. */
+  readonly overscan?: number;
 }
 
 /** Rows drawn beyond the visible ones, above and below, so a fling shows no gap. */
-const overscan = 3;
+const defaultOverscan = 3;
 
 /** The design screen, standing in for a list that has no layout yet (or none at all, in tests). */
 const designRect: Rect = { width: 414, height: 736 };
@@ -43,6 +68,42 @@ const observeRect: typeof observeElementRect = (instance, report) =>
  * and a row of a page under another one, not laid out, keeps the size it had rather than 0, so the
  * list is not drawn with its rows on top of each other when the page shows again.
  */
+/**
+ * How far down the scrolled element the rows start, followed as the parts above them change size
+ * or come and go. Read in the resize observer's turn, after the browser's own layout.
+ */
+function useRowsOffset(
+  scroller: RefObject<HTMLDivElement | null>,
+  rowsBox: RefObject<HTMLDivElement | null>,
+  active: boolean,
+): number {
+  const [offset, setOffset] = useState(0);
+  const observer = useRef<ResizeObserver | null>(null);
+  const observed = useRef<readonly Element[]>([]);
+  useLayoutEffect(() => {
+    const list = scroller.current;
+    const box = rowsBox.current;
+    if (!active || !list || !box || typeof ResizeObserver === 'undefined') return;
+    const above: Element[] = [];
+    for (let child = list.firstElementChild; child && child !== box; child = child.nextElementSibling)
+      above.push(child);
+    const same =
+      observed.current.length === above.length && above.every((child, i) => observed.current[i] === child);
+    if (same && observer.current) return;
+    observer.current ??= new ResizeObserver(() => {
+      const top = box.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+      setOffset((known) => (Math.abs(known - top) < 0.5 ? known : top));
+    });
+    // Observed afresh, each part reports once: a part gone moves the rows without resizing anything.
+    observer.current.disconnect();
+    observed.current = above;
+    for (const child of above) observer.current.observe(child);
+    observer.current.observe(box);
+  });
+  useLayoutEffect(() => () => observer.current?.disconnect(), []);
+  return offset;
+}
+
 const measureShown: typeof measureElement = (element, entry, instance) => {
   const known = instance.measurementsCache[instance.indexFromElement(element)]?.size;
   if (known === undefined) return measureElement(element, entry, instance);
@@ -65,9 +126,15 @@ export function VirtualList<T>({
   asList = false,
   busy,
   footer,
+  header,
+  rowsProps,
   scrollerProps,
+  handle,
+  overscan = defaultOverscan,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
+  const rowsBox = useRef<HTMLDivElement>(null);
+  const scrollMargin = useRowsOffset(scroller, rowsBox, header !== undefined);
   // Stable while the rows are: a new function would have every row's place computed again.
   const estimateSize = useCallback(
     (index: number) => estimateHeight(rows[index] as T),
@@ -81,6 +148,7 @@ export function VirtualList<T>({
     estimateSize,
     getItemKey,
     overscan,
+    scrollMargin,
     initialRect: designRect,
     observeElementRect: observeRect,
     measureElement: measureShown,
@@ -92,6 +160,20 @@ export function VirtualList<T>({
     directDomUpdatesMode: 'position',
     useFlushSync: false,
   });
+  const { containerRef } = virtualizer;
+  const rowsRef = useCallback(
+    (node: HTMLDivElement | null) => {
+      rowsBox.current = node;
+      containerRef(node);
+    },
+    [containerRef],
+  );
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!handle || !element) return;
+    handle({ element, rowTop: (index) => virtualizer.measurementsCache[index]?.start });
+    return () => handle(null);
+  }, [handle, virtualizer]);
   const item = asList ? { role: 'listitem', 'aria-setsize': rows.length } : {};
   return (
     <div
@@ -100,9 +182,11 @@ export function VirtualList<T>({
       {...(asList ? {} : { role: 'region', 'aria-label': label })}
       className={className ? `virtual-list ${className}` : 'virtual-list'}
     >
+      {header}
       <div
-        ref={virtualizer.containerRef}
+        ref={rowsRef}
         className="virtual-list-content"
+        {...rowsProps}
         {...(asList ? { role: 'list', 'aria-label': label, 'aria-busy': busy } : {})}
       >
         {virtualizer.getVirtualItems().map((entry) => (

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
-const openingMs = 180;
-const closingMs = 140;
+export const openingMs = 180;
+export const closingMs = 140;
 const easing = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 
 /** False under the reduce-motion setting, or where the browser cannot animate an element. */
-function motionAllowed(): boolean {
+export function motionAllowed(): boolean {
   return (
     typeof window.matchMedia === 'function' &&
     !window.matchMedia('(prefers-reduced-motion: reduce)').matches &&
@@ -14,7 +14,7 @@ function motionAllowed(): boolean {
 }
 
 /** Runs an element's height from one figure to another; the layout owns the height again after. */
-function animateHeight(element: HTMLElement, from: number, to: number): Animation {
+export function animateHeight(element: HTMLElement, from: number, to: number): Animation {
   element.style.overflow = 'hidden';
   const animation = element.animate([{ height: `${from}px` }, { height: `${to}px` }], {
     duration: to > from ? openingMs : closingMs,

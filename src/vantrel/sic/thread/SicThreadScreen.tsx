@@ -1,7 +1,7 @@
 import { mdiCloudOffOutline } from '@mdi/js';
 import type { Clock } from '../../../app/clock';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { capShownText } from '../../../app/text/shownText';
 import { useAppServices, type AppServices } from '../../../app/services/AppServices';
@@ -33,8 +33,16 @@ import { SicAttentionCard, SicHeaderCard } from './SicThreadHeader';
 import { sicThreadActions } from './sicThreadActions';
 import { SicThreadState, type SicThreadScroller } from './SicThreadState';
 import { sicThreadTexts as texts } from './sicThreadTexts';
-import { SicTimelineView } from './SicTimelineView';
-import { timelineFilters } from './sicTimeline';
+import { TimelineFilterBar, timelineRowView, useDayMotion } from './SicTimelineView';
+import { timelineDays, timelineFilters } from './sicTimeline';
+import {
+  rowOfMessage,
+  timelineRowHeight,
+  timelineRowKey,
+  timelineRows,
+  type TimelineRow,
+} from './sicTimelineRows';
+import { VirtualList, type VirtualListHandle } from '../../../app/ui/VirtualList';
 import './sicThread.css';
 
 /** The thread's state over the app's services and its action sheets. */
@@ -93,16 +101,23 @@ const tabStripExtent = `calc(max(${r(56)}, 2.5em) + ${r(16)})`;
 
 const nextFrame = (run: () => void) => requestAnimationFrame(() => requestAnimationFrame(run));
 
-/** The list's scrolling for the state: the top of the list, or a message's card 15 % down. */
-function listScroller(list: HTMLElement): SicThreadScroller {
+/**
+ * The list's scrolling for the state: the top of the list, or a message's card 15 % down. A card not
+ * drawn yet is first scrolled near by its row's place, then brought up once drawn.
+ */
+function listScroller(
+  list: VirtualListHandle,
+  rowOf: (messageId: number) => number | undefined,
+): SicThreadScroller {
+  const { element } = list;
   const cardOf = (messageId: number) =>
-    list.querySelector<HTMLElement>(`[data-message-anchor="${messageId}"]`);
+    element.querySelector<HTMLElement>(`[data-message-anchor="${messageId}"]`);
   const bringUp = (card: HTMLElement) => {
-    const top = card.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
-    list.scrollTo({ top: Math.max(0, top - list.clientHeight * 0.15), behavior: 'smooth' });
+    const top = card.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
+    element.scrollTo({ top: Math.max(0, top - element.clientHeight * 0.15), behavior: 'smooth' });
   };
   return {
-    toTop: () => list.scrollTo({ top: 0 }),
+    toTop: () => element.scrollTo({ top: 0 }),
     reveal: (messageId) =>
       nextFrame(() => {
         const card = cardOf(messageId);
@@ -110,7 +125,11 @@ function listScroller(list: HTMLElement): SicThreadScroller {
           bringUp(card);
           return;
         }
-        list.scrollTo({ top: list.scrollHeight });
+        const index = rowOf(messageId);
+        const top = index === undefined ? undefined : list.rowTop(index);
+        element.scrollTo({
+          top: top === undefined ? element.scrollHeight : top - element.clientHeight * 0.15,
+        });
         nextFrame(() => {
           const built = cardOf(messageId);
           if (built) bringUp(built);
@@ -166,31 +185,41 @@ export const SicThreadPage = observer(function SicThreadPage({
   );
 });
 
+/** A day's cards are short: a dozen drawn around the screen keep a fling and its open day whole. */
+const timelineOverscan = 12;
+
 const LoadedThread = observer(function LoadedThread({ context }: { readonly context: SicThreadViewContext }) {
   const { state, detail, now } = context;
-  const list = useRef<HTMLDivElement>(null);
   const [refreshing, setRefreshing] = useState(false);
   const pull = usePullToRefresh(() => {
     setRefreshing(true);
     void state.reload().finally(() => setRefreshing(false));
   });
-  useEffect(() => {
-    if (list.current) state.attachScroller(listScroller(list.current));
-    return () => state.attachScroller(null);
-  }, [state]);
+  const filter = state.timelineFilter;
+  const days = useMemo(() => timelineDays(detail, filter), [detail, filter]);
+  const openDays = state.open.days;
+  const motion = useDayMotion(openDays);
+  const onTimeline = state.tabIndex === 1;
+  const rows = useMemo(
+    () => (onTimeline ? timelineRows(days, (key) => openDays.has(key), motion) : []),
+    [onTimeline, days, openDays, motion],
+  );
+  const latestRows = useRef<readonly TimelineRow[]>(rows);
+  latestRows.current = rows;
+  const attach = useCallback(
+    (list: VirtualListHandle | null) =>
+      state.attachScroller(
+        list && listScroller(list, (messageId) => rowOfMessage(latestRows.current, messageId)),
+      ),
+    [state],
+  );
   const banner = attentionBanner(detail, now);
   const onBanner = () => {
     if (banner?.target?.kind === 'details') state.selectTab(0);
     else if (banner?.target?.kind === 'message') state.focusMessage(banner.target.messageId);
   };
-  return (
-    <div
-      ref={list}
-      className="sic-thread-list"
-      data-testid="sic-thread-list"
-      {...pull.handlers}
-      aria-busy={refreshing}
-    >
+  const header = (
+    <>
       {(pull.pulled > 0 || refreshing) && (
         <div className="sic-thread-pull" data-testid="sic-thread-refreshing">
           <CircularProgress size={r(24)} strokeWidth={3} />
@@ -210,11 +239,30 @@ const LoadedThread = observer(function LoadedThread({ context }: { readonly cont
         extent={tabStripExtent}
         onTab={(index) => state.selectTab(index)}
       />
-      <div className="sic-thread-tab" role="tabpanel" aria-label={texts.tabs[state.tabIndex]}>
-        {state.tabIndex === 0 && <SicReportTab context={context} />}
-        {state.tabIndex === 1 && <SicTimelineView context={context} />}
-        {state.tabIndex === 2 && <SicFilesTab context={context} />}
-      </div>
-    </div>
+      {onTimeline && <TimelineFilterBar context={context} />}
+    </>
+  );
+  // Only the timeline can be long: its days and cards are the list's rows, drawn as they come into view.
+  return (
+    <VirtualList
+      rows={rows}
+      rowKey={timelineRowKey}
+      estimateHeight={timelineRowHeight}
+      renderRow={(row) => timelineRowView(row, context)}
+      className="sic-thread-list"
+      header={header}
+      rowsProps={onTimeline ? { role: 'tabpanel', 'aria-label': texts.tabs[1] } : undefined}
+      footer={
+        onTimeline ? undefined : (
+          <div className="sic-thread-tab" role="tabpanel" aria-label={texts.tabs[state.tabIndex]}>
+            {state.tabIndex === 0 && <SicReportTab context={context} />}
+            {state.tabIndex === 2 && <SicFilesTab context={context} />}
+          </div>
+        )
+      }
+      scrollerProps={{ ...pull.handlers, 'aria-busy': refreshing, 'data-testid': 'sic-thread-list' }}
+      handle={attach}
+      overscan={timelineOverscan}
+    />
   );
 });
