@@ -66,6 +66,7 @@ export function EcigDashboardScreen({ args }: { readonly args: EcigDashboardArgs
         navigator: services.navigator,
         overlay: services.overlay,
         clock: services.clock,
+        log: services.log,
         settings: buildEcigSettings(defaultGatewayUrl()),
         opening: args.opening,
       }),
