@@ -1,6 +1,6 @@
 import type { ServiceButtonTone } from '../errors/enums';
 
-/** The twenty colour roles, as CSS colours (#RRGGBB, or #RRGGBBAA when translucent). */
+/** The twenty-two colour roles, as CSS colours (#RRGGBB, or #RRGGBBAA when translucent). */
 export type AppColors = { readonly [K in ColorRole]: string };
 export type ColorRole = (typeof colorRoles)[number];
 
@@ -25,6 +25,9 @@ export const colorRoles = [
   'warning',
   'warningSurface',
   'warningText',
+  // Two status hues of the Vantrel and case-work tables that no other role matches.
+  'teal',
+  'darkRed',
 ] as const;
 export const lightAppColors: AppColors = {
   primary: '#012566',
@@ -47,6 +50,8 @@ export const lightAppColors: AppColors = {
   warning: '#F59E0B',
   warningSurface: '#FFF7E6',
   warningText: '#92400E',
+  teal: '#0D9488',
+  darkRed: '#772626',
 };
 export const darkAppColors: AppColors = {
   primary: '#4C7DE0',
@@ -69,6 +74,8 @@ export const darkAppColors: AppColors = {
   warning: '#FBBF24',
   warningSurface: '#2E2712',
   warningText: '#FCD34D',
+  teal: '#2DD4BF',
+  darkRed: '#C97B7B',
 };
 
 function channels(color: string): [number, number, number, number] {

@@ -31,7 +31,7 @@ export const InvestigatorsTab = observer(function InvestigatorsTab({ state }: { 
       <div className="cadm-card cadm-totals">
         <SummaryStatTile
           icon={mdiAccountMultiple}
-          color="var(--cadm-dark-red)"
+          color="var(--c-darkRed)"
           value={fmt(n(report.totalInvestigators))}
           caption={officersCaption}
         />

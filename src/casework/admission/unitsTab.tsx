@@ -36,7 +36,7 @@ export const UnitsTab = observer(function UnitsTab({ store }: { store: Store }) 
       <div className="cadm-card cadm-totals">
         <SummaryStatTile
           icon={mdiFolderOpen}
-          color="var(--cadm-dark-red)"
+          color="var(--c-darkRed)"
           value={fmt(sum((r) => n(r.crimeTotal)))}
           caption={crimeCaption}
         />

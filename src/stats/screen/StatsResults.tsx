@@ -37,9 +37,9 @@ const tileIcons: Readonly<Record<TileIcon, string>> = {
 
 const toneColors: Readonly<Record<TileTone, string>> = {
   primary: 'var(--c-primary)',
-  pending: 'var(--stats-pending)',
-  finished: 'var(--stats-finished)',
-  officers: 'var(--stats-officers)',
+  pending: 'var(--c-danger)',
+  finished: 'var(--c-success)',
+  officers: 'var(--c-darkRed)',
   secondary: 'var(--stats-secondary)',
 };
 

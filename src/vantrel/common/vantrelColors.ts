@@ -1,17 +1,19 @@
-/** The fixed hues of the Vantrel tables, light and dark (vantrel.css publishes the same values). */
+import { darkAppColors, lightAppColors, type ColorRole } from '../../app/theme/appColors';
+
+/** The hues of the Vantrel tables, each a theme colour role (vantrel.css draws the same roles). */
 export const vantrelHues = {
-  red: { light: '#EF4444', dark: '#E5604D' },
-  amber: { light: '#F59E0B', dark: '#FBBF24' },
-  blue: { light: '#2376B8', dark: '#8FB0EE' },
-  teal: { light: '#0D9488', dark: '#2DD4BF' },
-  green: { light: '#16A34A', dark: '#34D399' },
-  darkRed: { light: '#772626', dark: '#C97B7B' },
-  grey: { light: '#9CA3AF', dark: '#6B7688' },
-} as const;
+  red: 'danger',
+  amber: 'warning',
+  blue: 'accent',
+  teal: 'teal',
+  green: 'success',
+  darkRed: 'darkRed',
+  grey: 'textTertiary',
+} as const satisfies Readonly<Record<string, ColorRole>>;
 export type VantrelHue = keyof typeof vantrelHues;
 
 export const hueColor = (hue: VantrelHue, isDarkMode: boolean): string =>
-  vantrelHues[hue][isDarkMode ? 'dark' : 'light'];
+  (isDarkMode ? darkAppColors : lightAppColors)[vantrelHues[hue]];
 
 const dispatchStatusHues: Readonly<Record<string, VantrelHue>> = {
   RECEIVED: 'red',

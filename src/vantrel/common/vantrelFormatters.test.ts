@@ -1,12 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import {
-  dispatchStatusColor,
-  riskLevelTone,
-  unitStatusColor,
-  vantrelHues,
-  type VantrelHue,
-} from './vantrelColors';
+import { dispatchStatusColor, riskLevelTone, unitStatusColor, vantrelHues } from './vantrelColors';
 import {
   formatThaiDateTime,
   formatThaiDateTimeOrDash,
@@ -89,15 +83,11 @@ describe('colour tables', () => {
     ]).toEqual(['#16A34A', '#FBBF24', '#EF4444']);
   });
 
-  it('the style sheet publishes the same hues', () => {
+  it('the style sheet draws each hue in its theme role', () => {
     const css = readFileSync('src/vantrel/common/vantrel.css', 'utf8');
-    const [light = '', dark = ''] = css.split("[data-theme='dark']");
-    for (const [hue, values] of Object.entries(vantrelHues) as [
-      VantrelHue,
-      { light: string; dark: string },
-    ][]) {
-      expect(light.toLowerCase()).toContain(`--vt-${hue.toLowerCase()}: ${values.light.toLowerCase()}`);
-      expect(dark.toLowerCase()).toContain(`--vt-${hue.toLowerCase()}: ${values.dark.toLowerCase()}`);
+    for (const [hue, role] of Object.entries(vantrelHues)) {
+      expect(css).toContain(`.vt-tone-${hue} {\n  --vt-tone: var(--c-${role});\n}`);
     }
+    expect(css).not.toMatch(/--vt-(red|amber|blue|teal|green|darkRed|grey):/);
   });
 });

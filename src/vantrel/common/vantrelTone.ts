@@ -1,6 +1,6 @@
 import type { VantrelHue } from './vantrelColors';
 
-/** A view's tone: a theme colour role or one of the tables' fixed hues (vantrel.css draws both). */
+/** A view's tone: a theme colour role or one of the tables' hues, itself a role (vantrel.css draws both). */
 export type VantrelTone =
   'primary' | 'accent' | 'success' | 'warning' | 'danger' | 'textSecondary' | 'textTertiary' | VantrelHue;
 

@@ -16,7 +16,7 @@ export interface EcigBreakdownCardProps {
   readonly colorByKey?: boolean;
 }
 
-const defaultBarColor = 'var(--ecig-blue)';
+const defaultBarColor = 'var(--c-accent)';
 
 /** One breakdown list as rows with share bars; an empty list leaves no trace. */
 export function EcigBreakdownCard({
@@ -86,7 +86,7 @@ export function EcigBreakdownRow({
           <AppIcon
             path={selected ? mdiFilter : mdiFilterOutline}
             size="calc(15 * var(--sr, 1px))"
-            color={selected ? 'var(--ecig-navy)' : 'var(--ecig-light-grey)'}
+            color={selected ? 'var(--ecig-navy)' : 'var(--c-textTertiary)'}
           />
         )}
       </span>

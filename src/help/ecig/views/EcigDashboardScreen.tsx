@@ -150,7 +150,7 @@ export function EcigDashboardErrorView({
       <AppIcon
         path={unconfigured ? mdiKeyRemove : mdiCloudOffOutline}
         size="calc(52 * var(--sr, 1px))"
-        color="var(--ecig-light-grey)"
+        color="var(--c-textTertiary)"
       />
       <span className="ecig-error-title ui-textStyle16Bold ecig-primary">
         {unconfigured ? ecigTexts.unconfiguredTitle : ecigTexts.loadFailedTitle}

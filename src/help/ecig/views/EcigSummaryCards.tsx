@@ -42,10 +42,10 @@ import {
 } from './summaryCardRules';
 
 const toneColor: Readonly<Record<RateTone, string>> = {
-  none: 'var(--ecig-light-grey)',
-  met: 'var(--ecig-green)',
-  below: 'var(--ecig-amber)',
-  other: 'var(--ecig-blue)',
+  none: 'var(--c-textTertiary)',
+  met: 'var(--c-success)',
+  below: 'var(--c-warning)',
+  other: 'var(--c-accent)',
 };
 
 export function EcigTotalCard({ total }: { readonly total: EcigTotalKpi }) {
@@ -219,7 +219,7 @@ export function EcigDataQualityCard({ quality }: { readonly quality: EcigDataQua
       </div>
       {entries.length === 0 ? (
         <div className="ecig-quality-row">
-          <AppIcon path={mdiCheckCircle} size="calc(18 * var(--sr, 1px))" color="var(--ecig-green)" />
+          <AppIcon path={mdiCheckCircle} size="calc(18 * var(--sr, 1px))" color="var(--c-success)" />
           <span className="ui-textStyle14Regular ecig-grey">{ecigTexts.qualityComplete}</span>
         </div>
       ) : (
@@ -229,7 +229,7 @@ export function EcigDataQualityCard({ quality }: { readonly quality: EcigDataQua
               <AppIcon
                 path={mdiAlertCircleOutline}
                 size="calc(16 * var(--sr, 1px))"
-                color="var(--ecig-amber)"
+                color="var(--c-warning)"
               />
               <span className="ui-textStyle14Regular ecig-primary ecig-grow">{entry.label}</span>
               <span className="ui-textStyle14Regular ecig-quality-count">{`${ecigCountFormat(entry.count)}${ecigTexts.itemsSuffix}`}</span>

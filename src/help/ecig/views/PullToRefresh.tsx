@@ -15,7 +15,7 @@ export function PullToRefresh(props: {
       distance={triggerDistance}
       className="ecig-scroll"
       indicatorClassName="ecig-pull-indicator"
-      indicatorColor="var(--ecig-blue)"
+      indicatorColor="var(--c-accent)"
     />
   );
 }

@@ -1,13 +1,18 @@
+import { darkAppColors, lightAppColors, type ColorRole } from '../../../app/theme/appColors';
+
+/** A theme role's light and dark values (the luminance below needs the colours themselves). */
+const role = (name: ColorRole) => [lightAppColors[name], darkAppColors[name]] as const;
+
 /** A message type's chip colour in the light and the dark theme. */
 const kindGroups: readonly (readonly [types: readonly string[], light: string, dark: string])[] = [
   [['ORDER'], '#7C3AED', '#C4B5FD'],
-  [['ACK', 'REPLY', 'APPROVE', 'WITHDRAW_APPROVE', 'CLOSE'], '#16A34A', '#34D399'],
-  [['REPORT_1', 'REPORT_2', 'REPORT_3', 'SUPPLEMENT'], '#772626', '#C97B7B'],
-  [['NOTE', 'RETURN', 'WITHDRAW_REQUEST'], '#F59E0B', '#FBBF24'],
+  [['ACK', 'REPLY', 'APPROVE', 'WITHDRAW_APPROVE', 'CLOSE'], ...role('success')],
+  [['REPORT_1', 'REPORT_2', 'REPORT_3', 'SUPPLEMENT'], ...role('darkRed')],
+  [['NOTE', 'RETURN', 'WITHDRAW_REQUEST'], ...role('warning')],
   [['WITHDRAW_REJECT'], '#DC2626', '#DC2626'],
-  [['FORWARD'], '#2376B8', '#8FB0EE'],
+  [['FORWARD'], ...role('accent')],
 ];
-const otherKind = ['#012566', '#4C7DE0'] as const;
+const otherKind = role('primary');
 
 function luminance(hex: string): number {
   const linear = [1, 3, 5].map((at) => {
