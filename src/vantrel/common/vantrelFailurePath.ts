@@ -20,7 +20,11 @@ export interface VantrelFailOptions {
   readonly fallback?: string;
   /** Runs once the PIN lock this failure opened has closed again (a first load tries again). */
   readonly onUnlocked?: () => void;
+  /** The screen words a rate limit itself: no toast for it. */
+  readonly ownRateLimitNotice?: boolean;
 }
+
+const noToast = (): void => undefined;
 
 /**
  * How a Vantrel state catches: `fail` logs the failure, reads it by the Vantrel failure table,
@@ -43,7 +47,10 @@ export class VantrelFailurePath {
   }
 
   fail(error: unknown, operation: string, options: VantrelFailOptions = {}): VantrelFailure {
-    const outcome = this.path.fail(error, operation, undefined, { onUnlocked: options.onUnlocked });
+    const outcome = this.path.fail(error, operation, undefined, {
+      onUnlocked: options.onUnlocked,
+      show: options.ownRateLimitNotice === true ? noToast : undefined,
+    });
     const kind = vantrelFailureKind(outcome);
     return {
       kind,

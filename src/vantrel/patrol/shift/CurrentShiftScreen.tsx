@@ -100,8 +100,8 @@ const ShiftList = observer(function ShiftList({ state }: { readonly state: Curre
         progress={state.progress}
         planPointCount={state.planPoints.length}
         repeatCount={state.repeatCount}
-        loading={state.progressLoading}
-        error={state.progressError}
+        loading={state.progressStatus.busy}
+        error={state.progressStatus.errorMessage}
         onRetry={shift ? () => void state.loadInspectionProgress(shift) : undefined}
       />
       <AppOutlinedButton
@@ -154,8 +154,8 @@ const ShiftList = observer(function ShiftList({ state }: { readonly state: Curre
 
 const ShiftBody = observer(function ShiftBody({ state }: { readonly state: CurrentShiftState }) {
   const first = loadingOrFailedView({
-    loading: state.loading && !state.shift,
-    error: state.shift ? null : state.loadError,
+    loading: state.status.busy && !state.shift,
+    error: state.shift ? null : state.status.errorMessage,
     failedTitle: texts.loadFailed,
     onRetry: () => void state.reload(),
   });
@@ -220,7 +220,7 @@ export const CurrentShiftScreen = observer(function CurrentShiftScreen({
         trailing={
           <HeaderReloadButton
             label={texts.reload}
-            loading={state.loading}
+            loading={state.status.busy}
             onReload={() => void state.reload()}
           />
         }

@@ -190,7 +190,7 @@ describe('CurrentShiftState.reload', () => {
     const second = state.reload();
     shiftLoads[1]?.resolve(shift({ shiftId: 9 }));
     await second;
-    expect(state.loading).toBe(false);
+    expect(state.status.busy).toBe(false);
     shiftLoads[0]?.resolve(null);
     await first;
     expect(state.shift?.shiftId).toBe(9);
@@ -219,12 +219,12 @@ describe('CurrentShiftState.reload', () => {
     ['the reload fails', (load: Pending<PatrolShift | null>) => load.reject(new Error('x'))],
   ])('stops the progress spinner of a load still running when %s', async (_case, end) => {
     const set = await loaded({ progressHangs: true });
-    expect(set.state.progressLoading).toBe(true);
+    expect(set.state.progressStatus.busy).toBe(true);
     const again = set.state.reload();
     const load = set.shiftLoads[1];
     if (load) end(load);
     await again;
-    expect([set.state.progressLoading, set.state.shift]).toEqual([false, null]);
+    expect([set.state.progressStatus.busy, set.state.shift]).toEqual([false, null]);
   });
 
   it('loads the partner names and the progress of the shift it found', async () => {

@@ -1,12 +1,9 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { JsonMap } from '../../../gateway/jsonTypes';
 import type { PatrolShiftDisplayStatus } from '../../common/vantrelColors';
-import {
-  connectorErrorMessage,
-  handleRateLimit,
-  handleSessionExpiry,
-  type VantrelNotices,
-} from '../../common/vantrelFailures';
+import { StoreStatus } from '../../../app/store/StoreStatus';
+import { VantrelFailurePath } from '../../common/vantrelFailurePath';
+import type { VantrelNotices } from '../../common/vantrelFailures';
 import { isOpenShift, type PatrolShift } from '../patrolDomain';
 import type { PatrolService } from '../PatrolService';
 import type { PlanOpening } from '../plan/planRoutes';
@@ -52,28 +49,33 @@ export interface CurrentShiftDeps {
 /** The officer's open shift: card, unit status, inspection progress, activities and the end. */
 export class CurrentShiftState {
   shift: PatrolShift | null = null;
-  loading = false;
+  /** The shift's load; its message is the load-failure view's. */
+  readonly status = new StoreStatus<null>('CurrentShiftState.status', { noMessage: null });
   loadedOnce = false;
   hadShift = false;
   statusSaving = false;
-  loadError: string | null = null;
   partnerNames: ReadonlyMap<number, string> = new Map();
   myOfficerId: number | null = null;
   officerRequested = false;
   progress: ScanProgress = noScanProgress;
   plan: ShiftPlan | null = null;
   scanCountsByPoint: ReadonlyMap<string, number> = new Map();
-  progressLoading = false;
-  progressError: string | null = null;
+  /** The inspection progress's load, apart from the shift's. */
+  readonly progressStatus = new StoreStatus<null>('CurrentShiftState.progressStatus', { noMessage: null });
   requestSeq = 0;
   /** Only the newest shift load stores its reply. */
   shiftRequestSeq = 0;
   mounted = true;
   readonly controller = new ShiftStatusController();
+  private readonly failures: VantrelFailurePath;
 
   constructor(private readonly deps: CurrentShiftDeps) {
-    makeAutoObservable<CurrentShiftState, 'deps'>(this, {
+    this.failures = new VantrelFailurePath(deps.notices);
+    makeAutoObservable<CurrentShiftState, 'deps' | 'failures'>(this, {
       deps: false,
+      failures: false,
+      status: false,
+      progressStatus: false,
       controller: false,
       partnerNames: observable.ref,
       plan: observable.ref,
@@ -113,7 +115,7 @@ export class CurrentShiftState {
 
   get operational(): boolean {
     const shift = this.shift;
-    return !this.loading && this.loadError === null && shift !== null && isOpenShift(shift);
+    return !this.status.busy && this.status.errorMessage === null && shift !== null && isOpenShift(shift);
   }
 
   get overdue(): boolean {
@@ -127,7 +129,7 @@ export class CurrentShiftState {
   /** The plan as the progress card shows it, for the plan screen to open with; none while unsure. */
   get planOpening(): PlanOpening | null {
     const { plan } = this;
-    if (!plan || this.progressLoading || this.progressError !== null) return null;
+    if (!plan || this.progressStatus.busy || this.progressStatus.errorMessage !== null) return null;
     return { plan, progress: this.progress, countsByPoint: this.scanCountsByPoint };
   }
 
@@ -160,10 +162,7 @@ export class CurrentShiftState {
     this.shiftRequestSeq += 1;
     const call = this.shiftRequestSeq;
     const latest = () => this.isShown() && call === this.shiftRequestSeq;
-    if (!behind) {
-      this.loading = true;
-      this.loadError = null;
-    }
+    if (!behind) this.status.begin();
     try {
       const found = await this.deps.service.activeShift();
       if (!latest()) return;
@@ -183,7 +182,10 @@ export class CurrentShiftState {
           void this.loadInspectionProgress(shift);
         }
       }
-      runInAction(() => (this.hadShift = shift !== null));
+      runInAction(() => {
+        this.hadShift = shift !== null;
+        if (!behind) this.status.status = 'success';
+      });
     } catch (error) {
       if (!latest()) return;
       runInAction(() => {
@@ -191,22 +193,22 @@ export class CurrentShiftState {
         this.shift = null;
         this.loadedOnce = true;
       });
-      const { notices } = this.deps;
-      if (!handleSessionExpiry(notices, error)) handleRateLimit(notices, error);
-      runInAction(() => (this.loadError = connectorErrorMessage(error)));
+      // The load-failure view stays behind the session notice, with its retry.
+      const { message } = this.failures.fail(error, 'activeShift');
+      runInAction(() => this.status.failText('', message, false));
     } finally {
-      if (latest()) runInAction(() => (this.loading = false));
+      if (latest() && this.status.busy) runInAction(() => this.status.reset());
     }
   }
 
   /** Drops the progress with any load of it still running: that load no longer ends the spinner. */
   private clearProgress(): void {
     this.requestSeq += 1;
-    this.progressLoading = false;
+    this.progressStatus.reset();
+    this.progressStatus.clearMessage();
     this.progress = noScanProgress;
     this.plan = null;
     this.scanCountsByPoint = new Map();
-    this.progressError = null;
   }
 
   async loadPartners(shift: PatrolShift): Promise<void> {
@@ -245,8 +247,7 @@ export class CurrentShiftState {
     this.requestSeq += 1;
     const call = this.requestSeq;
     const latest = () => this.isShown() && call === this.requestSeq;
-    this.progressLoading = true;
-    this.progressError = null;
+    this.progressStatus.begin();
     const { service, loadPlan } = this.deps;
     try {
       const [progress, plan, counts] = await Promise.all([
@@ -263,11 +264,10 @@ export class CurrentShiftState {
       }
     } catch (error) {
       if (!latest()) return;
-      const { notices } = this.deps;
-      if (handleSessionExpiry(notices, error) || handleRateLimit(notices, error)) return;
-      runInAction(() => (this.progressError = connectorErrorMessage(error)));
+      const failure = this.failures.fail(error, 'inspectionProgress');
+      if (!failure.told) runInAction(() => this.progressStatus.failText('', failure.message, false));
     } finally {
-      if (latest()) runInAction(() => (this.progressLoading = false));
+      if (latest() && this.progressStatus.busy) runInAction(() => this.progressStatus.reset());
     }
   }
 
@@ -307,10 +307,7 @@ export class CurrentShiftState {
       runInAction(() => (this.shift = { ...shift, status: updated.status }));
       this.controller.setDisplayStatus(status);
     } catch (error) {
-      if (!this.isShown()) return;
-      const { notices } = this.deps;
-      if (handleSessionExpiry(notices, error) || handleRateLimit(notices, error)) return;
-      notices.showTransientMessage(connectorErrorMessage(error));
+      if (this.isShown()) this.failures.toast(error, 'setShiftStatus');
     } finally {
       if (this.isShown()) runInAction(() => (this.statusSaving = false));
     }
@@ -325,7 +322,7 @@ export class CurrentShiftState {
   async endShift(note: string | null, force = false): Promise<void> {
     const shift = this.shift;
     if (!this.operational || !shift) return;
-    const { service, notices, ui } = this.deps;
+    const { service, ui } = this.deps;
     this.controller.setEnding(true);
     try {
       const ended = await service.endShift(shift.shiftId, force, note);
@@ -333,13 +330,14 @@ export class CurrentShiftState {
     } catch (error) {
       if (!this.isShown()) return;
       this.controller.setEnding(false);
-      if (handleSessionExpiry(notices, error) || handleRateLimit(notices, error)) return;
+      const failure = this.failures.fail(error, 'endShift');
+      if (failure.told) return;
       if (isShiftAlreadyClosedError(error)) {
         ui.replaceWithSummary(shift.shiftId);
       } else if (!force && isPendingJobsError(error)) {
         if ((await ui.showPendingJobs(pendingJobsOf(error))) && this.mounted) await this.endShift(note, true);
       } else {
-        await ui.showEndFailed(connectorErrorMessage(error));
+        await ui.showEndFailed(failure.message);
       }
     }
   }

@@ -231,9 +231,9 @@ describe('ShiftStartState.load', () => {
     const { state, fixture } = await setUp();
     fixture.answer(path('callsigns'), success(data));
     await state.load();
-    expect(state.loadFailed).toBe(true);
+    expect(state.status.failed).toBe(true);
     expect(state.callsigns).toHaveLength(4);
-    expect(state.loading).toBe(false);
+    expect(state.status.busy).toBe(false);
   });
 
   it('reads team numbers and limits sent as texts', async () => {
@@ -254,7 +254,7 @@ describe('ShiftStartState.load', () => {
 
   it('gives no team count when the configuration fails for an ordinary reason', async () => {
     const { state } = await setUp({ [path('patrolConfig')]: { reply: { status: 500, data: {} } } });
-    expect([state.teamsCount, state.loadFailed]).toEqual([0, false]);
+    expect([state.teamsCount, state.status.failed]).toEqual([0, false]);
   });
 });
 

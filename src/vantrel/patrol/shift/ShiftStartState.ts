@@ -1,12 +1,8 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { TextController } from '../../../app/ui/TextController';
-import {
-  connectorErrorMessage,
-  handleRateLimit,
-  handleSessionExpiry,
-  type VantrelNotices,
-} from '../../common/vantrelFailures';
-import { isModuleDisabledError } from '../../vantrelReplyBodies';
+import { StoreStatus } from '../../../app/store/StoreStatus';
+import { VantrelFailurePath, type VantrelFailure } from '../../common/vantrelFailurePath';
+import type { VantrelNotices } from '../../common/vantrelFailures';
 import { isOpenShift, type PatrolShift } from '../patrolDomain';
 import type { PatrolService } from '../PatrolService';
 import type { StationOfficer } from '../stationOfficer';
@@ -19,7 +15,7 @@ import {
   type PatrolCheckStatus,
 } from './callsigns';
 import type { CarriedOverJob, ShiftStartForm } from './shiftOperations';
-import { shiftStartDialogs as dialogs } from './shiftTexts';
+import { shiftStartDialogs as dialogs, shiftStartTexts } from './shiftTexts';
 import { blockingOfficerIds, sortStartFailure } from './startFailures';
 
 export type PartnerSlot = 'first' | 'second';
@@ -54,13 +50,17 @@ export interface ShiftStartDeps {
 
 export type PreShiftAnswer = 'vehicleCheck' | 'equipmentCheck' | 'fuelCheck' | 'commsCheck';
 
+/** What the empty call-sign list says after a failed load. */
+function loadFailureNotice(failure: VantrelFailure): string {
+  if (failure.kind === 'rateLimited') return shiftStartTexts.rateLimited;
+  return failure.kind === 'moduleDisabled' ? failure.message : shiftStartTexts.loadFailed;
+}
+
 /** The shift start form: call sign, team, partners and the pre-shift check. */
 export class ShiftStartState {
   callsigns: readonly PatrolCallsign[] = [];
-  loading = false;
-  loadFailed = false;
-  rateLimited = false;
-  loadErrorMessage: string | null = null;
+  /** The call signs' load; a failure's message is the notice under the empty list. */
+  readonly status = new StoreStatus<null>('ShiftStartState.status', { noMessage: null });
   selectedCallsign: PatrolCallsign | null = null;
   teamNo: number | null = null;
   teamsCount = 0;
@@ -76,10 +76,14 @@ export class ShiftStartState {
   /** The signed-in officer's id, asked for once when the screen opens. */
   ownOfficerId: Promise<number | null> = Promise.resolve(null);
   mounted = true;
+  private readonly failures: VantrelFailurePath;
 
   constructor(private readonly deps: ShiftStartDeps) {
-    makeAutoObservable<ShiftStartState, 'deps'>(this, {
+    this.failures = new VantrelFailurePath(deps.notices);
+    makeAutoObservable<ShiftStartState, 'deps' | 'failures'>(this, {
       deps: false,
+      failures: false,
+      status: false,
       ownOfficerId: false,
       callsigns: observable.ref,
     });
@@ -155,8 +159,8 @@ export class ShiftStartState {
 
   async load(): Promise<void> {
     if (!this.isShown()) return;
-    Object.assign(this, { loading: true, loadFailed: false, rateLimited: false, loadErrorMessage: null });
-    const { service, notices } = this.deps;
+    this.status.begin();
+    const { service } = this.deps;
     try {
       const shift = await service.activeShift();
       if (!this.isShown()) return;
@@ -167,17 +171,10 @@ export class ShiftStartState {
         if (!this.isShown()) return;
         runInAction(() => this.takeCallsigns(callsigns, teamsCount));
       }
+      if (this.isShown()) runInAction(() => this.status.reset());
     } catch (error) {
-      const rateLimited = handleSessionExpiry(notices, error) ? false : handleRateLimit(notices, error);
-      if (this.isShown()) {
-        runInAction(() => {
-          this.rateLimited = rateLimited;
-          this.loadFailed = true;
-          this.loadErrorMessage = isModuleDisabledError(error) ? connectorErrorMessage(error) : null;
-        });
-      }
-    } finally {
-      if (this.isShown()) runInAction(() => (this.loading = false));
+      const failure = this.failures.fail(error, 'shiftStartLoad');
+      if (this.isShown()) runInAction(() => this.status.failText('', loadFailureNotice(failure), false));
     }
   }
 
@@ -290,8 +287,9 @@ export class ShiftStartState {
   }
 
   private async showStartFailure(error: unknown): Promise<void> {
-    const { notices, ui } = this.deps;
-    if (handleSessionExpiry(notices, error) || handleRateLimit(notices, error)) return;
+    const { ui } = this.deps;
+    const failure = this.failures.fail(error, 'startShift');
+    if (failure.told) return;
     const partnerChosen = this.firstPartner !== null || this.secondPartner !== null;
     switch (sortStartFailure(error, partnerChosen)) {
       case 'ownOpenShift':
@@ -304,7 +302,7 @@ export class ShiftStartState {
         await ui.showNotice(dialogs.wrongCallsign);
         return;
       case 'other':
-        await ui.showNotice({ ...dialogs.failed, message: connectorErrorMessage(error) });
+        await ui.showNotice({ ...dialogs.failed, message: failure.message });
     }
   }
 

@@ -66,7 +66,7 @@ async function openFromWorkScreen(changed: Partial<Record<Operation, PlatformAns
 }
 
 const settled = (state: CurrentShiftState) =>
-  vi.waitFor(() => expect(state.progressLoading || state.partnerNames.size === 0).toBe(false));
+  vi.waitFor(() => expect(state.progressStatus.busy || state.partnerNames.size === 0).toBe(false));
 
 describe('the current shift opened with the shift the work screen loaded', () => {
   it('shows the shift at once and has every first call out, once each, before any answer', async () => {
@@ -116,7 +116,7 @@ describe('the current shift opened with the shift the work screen loaded', () =>
     const { state, release, toasts } = await openFromWorkScreen({ shiftActive });
     release();
     await vi.waitFor(() => expect(state.shift).toBeNull());
-    expect(state.loadError !== null).toBe(failed);
+    expect(state.status.errorMessage !== null).toBe(failed);
     expect(toasts).toEqual(told);
     expect(state.planPoints).toEqual([]);
   });

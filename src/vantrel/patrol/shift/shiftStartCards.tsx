@@ -75,9 +75,7 @@ const CallsignPicker = observer(function CallsignPicker({ state }: { readonly st
 });
 
 function callsignsNotice(state: ShiftStartState): string {
-  if (state.rateLimited) return texts.rateLimited;
-  if (state.loadErrorMessage !== null) return state.loadErrorMessage;
-  return state.loadFailed ? texts.loadFailed : texts.noCallsigns;
+  return state.status.errorMessage ?? texts.noCallsigns;
 }
 
 const TeamPicker = observer(function TeamPicker({ state }: { readonly state: ShiftStartState }) {
@@ -102,7 +100,7 @@ export const CallsignCard = observer(function CallsignCard({ state }: { readonly
   return (
     <section className="vt-card sh-card">
       <SectionIntro icon={mdiPoliceBadge} title={texts.callsignCard} />
-      {state.loading ? (
+      {state.status.busy ? (
         <div className="sh-row">
           <CircularProgress size={sp(18)} strokeWidth={2} />
           <span className="ui-textStyle14Regular">{texts.loading}</span>
@@ -110,9 +108,9 @@ export const CallsignCard = observer(function CallsignCard({ state }: { readonly
       ) : (
         <CallsignPicker state={state} />
       )}
-      {state.callsigns.length === 0 && !state.loading && (
+      {state.callsigns.length === 0 && !state.status.busy && (
         <NoticeBox text={callsignsNotice(state)}>
-          {state.loadFailed && (
+          {state.status.failed && (
             <button
               type="button"
               className="ui-reset-button ui-pressable sh-text-button ui-textStyle14SemiBold"

@@ -141,7 +141,7 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({
     ((formId: number, formNo: string) =>
       services.navigation.pushNamedScreen('patrolVoiceReport', new VoiceReportArgs(formId, formNo)));
   const locks = shiftLocks(state);
-  const showList = state.dispatch191Enabled || state.errorText !== null;
+  const showList = state.dispatch191Enabled || state.status.errorMessage !== null;
   const afterReturn = (closed: Promise<unknown> | undefined) =>
     void closed?.finally(() => void state.refreshSilently());
   const pull = usePullToRefresh(() => void state.reload());
@@ -196,19 +196,19 @@ const JobListBody = observer(function JobListBody({
   state: PatrolWorkState;
   afterReturn: (closed: Promise<unknown> | undefined) => void;
 }) {
-  if (state.loading && state.jobs.length === 0) {
+  if (state.status.busy && state.jobs.length === 0) {
     return (
       <div className="pw-progress">
         <CircularProgress size={sp(32)} strokeWidth={3} />
       </div>
     );
   }
-  if (state.errorText !== null && state.jobs.length === 0) {
+  if (state.status.errorMessage !== null && state.jobs.length === 0) {
     return (
       <StateMessageView
         icon={state.connectorBlocked ? mdiAccountOff : mdiCloudOffOutline}
         title={state.patrolUnusable ? texts.patrolUnusableTitle : texts.loadFailedTitle}
-        message={state.errorText}
+        message={state.status.errorMessage}
         isError
         onRetry={() => void state.reload()}
       />

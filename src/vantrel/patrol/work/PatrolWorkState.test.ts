@@ -68,7 +68,7 @@ describe('PatrolWorkState.reload', () => {
     await Promise.all([first, second]);
     expect(lists).toEqual([]);
     expect(state.jobs.map((j) => j.formId)).toEqual([2]);
-    expect(state.loading).toBe(false);
+    expect(state.status.busy).toBe(false);
   });
 
   it('runs a silent reload asked for during a visible one once, afterwards', async () => {
@@ -128,7 +128,7 @@ describe('PatrolWorkState.reload', () => {
     shifts[0]?.resolve(null);
     await done;
     expect(lists).toEqual([]);
-    expect(state).toMatchObject({ loaded: true, errorText: null, jobs: [] });
+    expect(state).toMatchObject({ loaded: true, status: { errorMessage: null }, jobs: [] });
   });
 
   const connectorFailure = new GatewayFailure('badResponse', 401, { code: 'bad_request' });
@@ -152,10 +152,22 @@ describe('PatrolWorkState.reload', () => {
       { connectorBlocked: true, patrolUnusable: false },
     ],
     ['a silent connector failure', connectorFailure, true, true, { connectorBlocked: true }],
-    ['a rate limit', rateLimit, true, false, { errorText: 'เรียกใช้งานถี่เกินไป กรุณารอสักครู่แล้วลองใหม่' }],
-    ['a silent rate limit', rateLimit, true, true, { errorText: null, loaded: false }],
-    ['any other failure', other, false, false, { errorText: 'ไม่พบข้อมูล', connectorBlocked: false }],
-    ['a silent other failure', other, false, true, { errorText: null }],
+    [
+      'a rate limit',
+      rateLimit,
+      true,
+      false,
+      { status: { errorMessage: 'เรียกใช้งานถี่เกินไป กรุณารอสักครู่แล้วลองใหม่' } },
+    ],
+    ['a silent rate limit', rateLimit, true, true, { status: { errorMessage: null }, loaded: false }],
+    [
+      'any other failure',
+      other,
+      false,
+      false,
+      { status: { errorMessage: 'ไม่พบข้อมูล' }, connectorBlocked: false },
+    ],
+    ['a silent other failure', other, false, true, { status: { errorMessage: null } }],
   ])('handles %s', async (_case, error, onShift, silent, expected) => {
     const { state, shifts, lists } = setUp();
     const done = state.reload(silent);

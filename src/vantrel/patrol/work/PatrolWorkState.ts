@@ -1,17 +1,14 @@
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
 import type { Clock } from '../../../app/clock';
 import type { AppLifecycle, AppLifecycleState } from '../../../platform/lifecycle/types';
+import { StoreStatus } from '../../../app/store/StoreStatus';
+import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import {
   connectorAuthErrorCode,
   connectorAuthErrorMessage,
-  connectorErrorMessage,
-  handleRateLimit,
-  handleSessionExpiry,
-  isRateLimited,
   type VantrelNotices,
 } from '../../common/vantrelFailures';
 import type { StationModules } from '../../StationModules';
-import { isModuleDisabledError } from '../../vantrelReplyBodies';
 import type { OfficerProfile } from '../officerProfile';
 import { isOpenShift, type DispatchJob, type PatrolShift } from '../patrolDomain';
 import type { CurrentShiftOpening } from '../shift/currentShiftOpening';
@@ -43,9 +40,9 @@ export const rateLimitPauseMs = 60_000;
 /** The patrol work screen: the open shift and the 191 jobs, with the newest load winning. */
 export class PatrolWorkState {
   jobs: readonly DispatchJob[] = [];
-  loading = false;
+  /** The shown load (not the silent refresh); its message is the list's notice. */
+  readonly status = new StoreStatus<null>('PatrolWorkState.status', { noMessage: null });
   loaded = false;
-  errorText: string | null = null;
   silentLoading = false;
   requestCounter = 0;
   reloadPending = false;
@@ -63,13 +60,17 @@ export class PatrolWorkState {
   private readonly tracker = new NewJobTracker();
   private appState: AppLifecycleState | null = null;
   private stops: (() => void)[] = [];
+  private readonly failures: VantrelFailurePath;
 
   constructor(
     private readonly deps: PatrolWorkDeps,
     private readonly life?: PatrolWorkLife,
   ) {
-    makeAutoObservable<PatrolWorkState, 'deps' | 'tracker' | 'life' | 'stops'>(this, {
+    this.failures = new VantrelFailurePath(deps.notices);
+    makeAutoObservable<PatrolWorkState, 'deps' | 'tracker' | 'life' | 'stops' | 'failures'>(this, {
       deps: false,
+      failures: false,
+      status: false,
       tracker: false,
       life: false,
       stops: false,
@@ -134,7 +135,7 @@ export class PatrolWorkState {
       this.mounted &&
       onTop &&
       foreground &&
-      !this.loading &&
+      !this.status.busy &&
       !this.silentLoading &&
       !this.connectorBlocked &&
       (paused === null || paused <= this.deps.now())
@@ -187,7 +188,7 @@ export class PatrolWorkState {
 
   async reload(silent = false): Promise<void> {
     if (!this.mounted) return;
-    if (silent && (this.loading || this.silentLoading)) {
+    if (silent && (this.status.busy || this.silentLoading)) {
       this.reloadPending = true;
       return;
     }
@@ -195,10 +196,7 @@ export class PatrolWorkState {
     const call = this.requestCounter;
     const tab = this.listFilter.tabIndex;
     if (silent) this.silentLoading = true;
-    else {
-      this.loading = true;
-      this.errorText = null;
-    }
+    else this.status.begin();
     let shiftKnown = false;
     try {
       const shift = await this.deps.service.activeShift();
@@ -206,7 +204,7 @@ export class PatrolWorkState {
         const shiftId = this.takeShift(shift);
         shiftKnown = true;
         if (this.dispatch191Enabled) await this.loadJobs(call, tab, shiftId, silent);
-        else this.clearList({ errorText: null });
+        else this.clearList(null);
       }
     } catch (error) {
       if (this.isShown()) this.fail(error, call, silent, shiftKnown);
@@ -240,7 +238,7 @@ export class PatrolWorkState {
       this.loaded = true;
       this.connectorBlocked = false;
       this.patrolUnusable = false;
-      if (silent) this.errorText = null;
+      if (silent) this.showMessage(null);
       if (fresh > 0) this.newJobCount += fresh;
     });
     if (fresh > 0) this.showNewJobsNotice(fresh);
@@ -251,46 +249,53 @@ export class PatrolWorkState {
     this.deps.notices.showTransientMessage(texts.newJobs(count));
   }
 
-  private clearList(rest: Partial<PatrolWorkState>): void {
+  private clearList(message: string | null, rest: Partial<PatrolWorkState> = {}): void {
     this.tracker.forget();
     Object.assign(this, { jobs: [], newJobCount: 0, loaded: true, connectorBlocked: false, ...rest });
+    this.showMessage(message);
+  }
+
+  /** The list's notice; none clears a failure shown before. */
+  private showMessage(message: string | null): void {
+    if (message !== null) this.status.failText('', message, false);
+    else if (this.status.failed) this.status.reset();
+    if (message === null) this.status.clearMessage();
   }
 
   private fail(error: unknown, call: number, silent: boolean, shiftKnown: boolean): void {
     const current = call === this.requestCounter;
+    // The rate-limit toast only over a list the officer is looking at; else the notice says it.
+    const toastRateLimit = !silent && current && this.jobs.length > 0;
+    const failure = this.failures.fail(error, 'patrolWork', { ownRateLimitNotice: !toastRateLimit });
     const blocking =
-      connectorAuthErrorMessage(error) ??
-      (isModuleDisabledError(error) ? connectorErrorMessage(error) : null);
+      connectorAuthErrorMessage(error) ?? (failure.kind === 'moduleDisabled' ? failure.message : null);
     const code = connectorAuthErrorCode(error);
     if (blocking !== null && !(code !== null && transientConnectorCodes.has(code))) {
       if (current) {
-        this.clearList({ connectorBlocked: true, patrolUnusable: !shiftKnown, errorText: blocking });
+        this.clearList(blocking, { connectorBlocked: true, patrolUnusable: !shiftKnown });
       }
       return;
     }
-    const { notices } = this.deps;
-    if (handleSessionExpiry(notices, error)) {
+    if (failure.kind === 'sessionExpired') {
       if (!silent) this.loaded = true;
       return;
     }
-    const rateLimited = isRateLimited(error);
+    const rateLimited = failure.kind === 'rateLimited';
     if (rateLimited) this.autoRefreshPausedUntil = this.deps.now() + rateLimitPauseMs;
     if (silent || !current) return;
     this.loaded = true;
     if (rateLimited) {
-      this.errorText = texts.rateLimited;
-      if (this.jobs.length > 0) handleRateLimit(notices, error);
+      this.showMessage(texts.rateLimited);
       return;
     }
-    const message = connectorErrorMessage(error);
-    this.errorText = message;
-    if (this.jobs.length > 0) notices.showTransientMessage(message);
+    this.showMessage(failure.message);
+    if (this.jobs.length > 0) this.deps.notices.showTransientMessage(failure.message);
   }
 
   private finish(call: number, silent: boolean): void {
     if (silent) this.silentLoading = false;
-    else if (this.mounted && call === this.requestCounter) this.loading = false;
-    if (this.mounted && this.reloadPending && !this.loading && !this.silentLoading) {
+    else if (this.mounted && call === this.requestCounter && this.status.busy) this.status.reset();
+    if (this.mounted && this.reloadPending && !this.status.busy && !this.silentLoading) {
       this.reloadPending = false;
       void this.refreshSilently();
     }

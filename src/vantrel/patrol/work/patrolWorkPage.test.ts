@@ -48,7 +48,7 @@ describe('the patrol work page opened from the home', () => {
   it('shows the failure of the shift sent ahead as its own', async () => {
     const { state, release } = await openedFromHome({ body: { error: 'ระบบขัดข้อง' }, status: 'error' });
     release();
-    await vi.waitFor(() => expect(state.errorText).not.toBeNull());
+    await vi.waitFor(() => expect(state.status.errorMessage).not.toBeNull());
     expect(state.currentShiftOpening).toBeNull();
   });
 });
