@@ -91,6 +91,11 @@ export class StoreStatus<NoMessage extends string | null = string> implements Ac
     this.clearMessage();
   }
 
+  /** Ends an action still in progress (neither failed nor answered otherwise): back to idle. */
+  settle(): void {
+    if (this.status === 'inProgress') this.status = 'idle';
+  }
+
   /** Ends a failed action as the failure table's outcome says: title, message, alert, flag. */
   fail(outcome: FailureOutcome): void {
     noteFailure(this, outcome);

@@ -1,3 +1,4 @@
+import { VantrelFailurePath } from '../common/vantrelFailurePath';
 import { describe, expect, it } from 'vitest';
 import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
@@ -84,10 +85,11 @@ describe('field-activity lookup defaults', () => {
 });
 
 describe('report form categories', () => {
-  const notices = () => {
-    const fake = sessionExpiryFake();
-    return { showTransientMessage: () => undefined, sessionExpiry: fake.service };
-  };
+  const failures = () =>
+    new VantrelFailurePath({
+      showTransientMessage: () => undefined,
+      sessionExpiry: sessionExpiryFake().service,
+    });
   const failingWith = (error: Error) => ({ incidentCategories: () => Promise.reject(error) });
 
   it.each([
@@ -95,6 +97,6 @@ describe('report form categories', () => {
     ['a rate limit keeps the list', new GatewayFailure('badResponse', 429, {}), null],
     ['any other failure empties it', new GatewayFailure('connectionError'), []],
   ])('%s', async (_case, error, expected) => {
-    expect(await loadIncidentCategories(failingWith(error), notices())).toEqual(expected);
+    expect(await loadIncidentCategories(failingWith(error), failures())).toEqual(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { handleRateLimit, handleSessionExpiry, type VantrelNotices } from '../common/vantrelFailures';
+import type { VantrelFailurePath } from '../common/vantrelFailurePath';
 import type { IncidentCategory, LookupOption } from './patrolLookups';
 import type { PatrolService } from './PatrolService';
 
@@ -89,12 +89,11 @@ export function fieldLookupChoices(lookups: FieldLookups, current: FieldLookupCh
  */
 export async function loadIncidentCategories(
   service: Pick<PatrolService, 'incidentCategories'>,
-  notices: VantrelNotices,
+  failures: VantrelFailurePath,
 ): Promise<IncidentCategory[] | null> {
   try {
     return await service.incidentCategories();
   } catch (error) {
-    if (handleSessionExpiry(notices, error) || handleRateLimit(notices, error)) return null;
-    return [];
+    return failures.fail(error, 'incidentCategories').told ? null : [];
   }
 }

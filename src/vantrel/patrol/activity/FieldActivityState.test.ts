@@ -69,11 +69,11 @@ describe('recording a field activity', () => {
     const provinces = success([{ value: 10, label: 'กรุงเทพมหานคร' }]);
     answer(path('lookupVehicleProvince'), { status: 'error', body: { message: 'ระบบจังหวัดขัดข้อง' } });
     await state.loadLookups();
-    expect(state.lookupsError).toBe('โหลดรายการจังหวัดและประเภทรถไม่สำเร็จ: ระบบจังหวัดขัดข้อง');
+    expect(state.lookupsStatus.errorMessage).toBe('โหลดรายการจังหวัดและประเภทรถไม่สำเร็จ: ระบบจังหวัดขัดข้อง');
     expect(state.plateProvinceOptions).toEqual([]);
     answer(path('lookupVehicleProvince'), provinces);
     await state.loadLookups();
-    expect(state.lookupsError).toBeNull();
+    expect(state.lookupsStatus.errorMessage).toBeNull();
     expect(state.vehicleCheck.plateProvinceId).toBe(10);
   });
 

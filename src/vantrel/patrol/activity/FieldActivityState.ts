@@ -3,12 +3,9 @@ import type { JsonObject } from '../../../app/json';
 import { TextController } from '../../../app/ui/TextController';
 import type { GeoPosition } from '../../../platform/geolocation/types';
 import type { GeoAddress, ReverseGeocoder } from '../../../platform/reverseGeocoding/types';
-import {
-  connectorErrorMessage,
-  handleRateLimit,
-  handleSessionExpiry,
-  type VantrelNotices,
-} from '../../common/vantrelFailures';
+import { StoreStatus } from '../../../app/store/StoreStatus';
+import { VantrelFailurePath } from '../../common/vantrelFailurePath';
+import { connectorErrorMessage, type VantrelNotices } from '../../common/vantrelFailures';
 import { fieldLookupChoices, loadFieldLookups, type OfficerHome } from '../fieldLookupLoaders';
 import type { PatrolShift } from '../patrolDomain';
 import type { IccsOffence, LookupOption } from '../patrolLookups';
@@ -62,9 +59,8 @@ export class FieldActivityState implements CheckHost {
 
   plateProvinceOptions: readonly LookupOption[] = [];
   vehicleTypeOptions: readonly LookupOption[] = [];
-  /** Why the pick lists did not load; the vehicle check offers their retry while it is set. */
-  lookupsError: string | null = null;
-  lookupsLoading = false;
+  /** The pick lists' load; while its message is set the vehicle check offers their retry. */
+  readonly lookupsStatus = new StoreStatus<null>('FieldActivityState.lookupsStatus', { noMessage: null });
   readonly vehicleCheck: VehicleCheck;
   readonly personCheck: PersonCheck;
 
@@ -86,17 +82,21 @@ export class FieldActivityState implements CheckHost {
   extractionMessage: string | null = null;
 
   private mounted = true;
+  readonly failures: VantrelFailurePath;
 
   constructor(
     initialTypeCode: string,
     private readonly deps: FieldActivityDeps,
   ) {
     this.activityTypeCode = initialTypeCode;
+    this.failures = new VantrelFailurePath(deps.notices);
     this.vehicleCheck = new VehicleCheck(this);
     this.personCheck = new PersonCheck(this);
     makeAutoObservable<FieldActivityState, 'deps' | 'mounted'>(this, {
       deps: false,
       mounted: false,
+      failures: false,
+      lookupsStatus: false,
       vehicleCheck: false,
       personCheck: false,
     });
@@ -104,10 +104,6 @@ export class FieldActivityState implements CheckHost {
 
   get service(): PatrolService {
     return this.deps.service;
-  }
-
-  get notices(): VantrelNotices {
-    return this.deps.notices;
   }
 
   initState(): void {
@@ -186,23 +182,27 @@ export class FieldActivityState implements CheckHost {
       const shift = await this.deps.service.activeShift();
       if (!this.isGone()) runInAction(() => (this.activeShift = shift));
     } catch (error) {
-      if (!this.isGone()) handleSessionExpiry(this.deps.notices, error);
+      // The shift is asked again on saving: only an expired sign-in is worth a word here.
+      if (!this.isGone()) this.failures.fail(error, 'activeShift', { ownRateLimitNotice: true });
     }
   }
 
   async loadLookups(): Promise<void> {
-    if (this.lookupsLoading) return;
-    this.lookupsLoading = true;
-    this.lookupsError = null;
+    if (this.lookupsStatus.busy) return;
+    this.lookupsStatus.begin();
     const lookups = await loadFieldLookups(this.deps.service, this.deps.currentOfficer);
     if (this.isGone()) return;
+    const failure =
+      'failure' in lookups
+        ? this.failures.fail(lookups.failure, 'fieldLookups', { ownRateLimitNotice: true })
+        : null;
     runInAction(() => {
-      this.lookupsLoading = false;
-      if ('failure' in lookups) {
-        handleSessionExpiry(this.deps.notices, lookups.failure);
-        this.lookupsError = checkBlockTexts.vehicle.listsFailed + connectorErrorMessage(lookups.failure);
+      if (failure) {
+        this.lookupsStatus.failText('', checkBlockTexts.vehicle.listsFailed + failure.message, false);
         return;
       }
+      if ('failure' in lookups) return;
+      this.lookupsStatus.reset();
       this.plateProvinceOptions = lookups.plateProvinceOptions;
       this.vehicleTypeOptions = lookups.vehicleTypeOptions;
       const check = this.vehicleCheck;
@@ -271,9 +271,9 @@ export class FieldActivityState implements CheckHost {
       ui.close();
     } catch (error) {
       if (this.isGone()) return;
-      if (handleSessionExpiry(notices, error) || handleRateLimit(notices, error))
-        runInAction(() => (this.saving = false));
-      else fail(connectorErrorMessage(error));
+      const failure = this.failures.fail(error, 'saveFieldActivity');
+      if (failure.told) runInAction(() => (this.saving = false));
+      else fail(failure.message);
     }
   }
 

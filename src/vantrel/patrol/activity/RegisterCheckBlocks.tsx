@@ -25,10 +25,10 @@ const CheckButton = observer(function CheckButton({
 }) {
   return (
     <AppOutlinedButton
-      label={check.checking ? texts.checking : label}
-      enabled={check.canCheck && !check.checking}
+      label={check.status.busy ? texts.checking : label}
+      enabled={check.canCheck && !check.status.busy}
       icon={
-        check.checking ? (
+        check.status.busy ? (
           <CircularProgress size={sp(16)} strokeWidth={2} />
         ) : (
           <AppIcon path={mdiMagnify} size={sp(18)} color={color('primary')} />
@@ -40,11 +40,11 @@ const CheckButton = observer(function CheckButton({
 });
 
 const CheckResult = observer(function CheckResult({ check }: { readonly check: AnyCheck }) {
-  if (check.error !== null) {
+  if (check.status.errorMessage !== null) {
     return (
       <p className="ui-textStyle14Regular fa-check-error" role="alert">
         <AppIcon path={mdiAlertCircleOutline} size={sp(18)} color={color('danger')} />
-        {check.error}
+        {check.status.errorMessage}
       </p>
     );
   }
@@ -101,15 +101,16 @@ function OptionPicker({
 
 /** The pick lists that did not load, with their retry, where the empty province picker is. */
 const ListsFailure = observer(function ListsFailure({ lists }: { readonly lists: PickLists }) {
-  if (lists.lookupsError === null) return null;
+  const { errorMessage } = lists.lookupsStatus;
+  if (errorMessage === null) return null;
   return (
     <p className="ui-textStyle14Regular fa-check-error" role="alert">
       <AppIcon path={mdiAlertCircleOutline} size={sp(18)} color={color('danger')} />
-      <span className="fa-grow">{lists.lookupsError}</span>
+      <span className="fa-grow">{errorMessage}</span>
       <button
         type="button"
         className="ui-reset-button ui-pressable fa-text-button"
-        disabled={lists.lookupsLoading}
+        disabled={lists.lookupsStatus.busy}
         onClick={() => void lists.loadLookups()}
       >
         {texts.vehicle.retry}
@@ -122,8 +123,7 @@ const ListsFailure = observer(function ListsFailure({ lists }: { readonly lists:
 interface PickLists {
   readonly plateProvinceOptions: readonly LookupOption[];
   readonly vehicleTypeOptions: readonly LookupOption[];
-  readonly lookupsError: string | null;
-  readonly lookupsLoading: boolean;
+  readonly lookupsStatus: { readonly busy: boolean; readonly errorMessage: string | null };
   loadLookups(): Promise<void>;
 }
 

@@ -1,11 +1,6 @@
 import { runInAction } from 'mobx';
 import type { TextController } from '../../../app/ui/TextController';
-import {
-  connectorErrorMessage,
-  handleSessionExpiry,
-  type VantrelNotices,
-} from '../../common/vantrelFailures';
-import { isModuleDisabledError } from '../../vantrelReplyBodies';
+import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import { minimumExtractionLength, type ExtractedEntity } from '../extraction/extractedEntity';
 import type { PatrolService } from '../PatrolService';
 import { fillWhenEmpty } from './registerCheckStates';
@@ -26,7 +21,7 @@ export interface ExtractionFields {
 
 export interface ExtractionHost extends ExtractionFields {
   readonly service: Pick<PatrolService, 'extractEntities'>;
-  readonly notices: VantrelNotices;
+  readonly failures: VantrelFailurePath;
   readonly detailsController: TextController;
   entities: readonly ExtractedEntity[];
   extracting: boolean;
@@ -111,10 +106,14 @@ export async function runActivityExtraction(host: ExtractionHost): Promise<void>
         host.extractionMessage = found.length === 0 ? texts.nothingFound : null;
       });
   } catch (error) {
-    if (!host.isGone() && !handleSessionExpiry(host.notices, error))
+    // The screen words a rate limit as any failed extraction.
+    const failure = host.isGone()
+      ? null
+      : host.failures.fail(error, 'extractEntities', { ownRateLimitNotice: true });
+    if (failure && failure.kind !== 'sessionExpired')
       runInAction(() => {
         host.entities = [];
-        host.extractionMessage = isModuleDisabledError(error) ? connectorErrorMessage(error) : texts.failed;
+        host.extractionMessage = failure.kind === 'moduleDisabled' ? failure.message : texts.failed;
       });
   } finally {
     if (!host.isGone()) runInAction(() => (host.extracting = false));

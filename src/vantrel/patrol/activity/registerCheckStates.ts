@@ -1,11 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { TextController } from '../../../app/ui/TextController';
-import {
-  connectorErrorMessage,
-  handleRateLimit,
-  handleSessionExpiry,
-  type VantrelNotices,
-} from '../../common/vantrelFailures';
+import { StoreStatus } from '../../../app/store/StoreStatus';
+import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { PatrolService } from '../PatrolService';
 import { severityWireTexts, type CheckOutcome } from './registerCheckRecords';
 import {
@@ -20,7 +16,7 @@ import {
 /** What a check needs of the form it helps to fill. */
 export interface CheckHost {
   readonly service: Pick<PatrolService, 'checkVehicle' | 'checkPerson'>;
-  readonly notices: VantrelNotices;
+  readonly failures: VantrelFailurePath;
   readonly activityTypeCode: string;
   readonly stoppedPlateController: TextController;
   readonly subjectNameController: TextController;
@@ -36,17 +32,15 @@ export function fillWhenEmpty(field: TextController, text: string): void {
 
 /** The shared run of one check: one at a time, its result or its error, never left running. */
 abstract class RegisterCheck {
-  checking = false;
+  /** The check's run; its message is the refusal or the failure shown under the button. */
+  readonly status = new StoreStatus<null>('RegisterCheck.status', { noMessage: null });
   severityText: string | null = null;
   outcome: CheckOutcome | null = null;
-  error: string | null = null;
 
   constructor(protected readonly host: CheckHost) {
     makeObservable(this, {
-      checking: observable,
       severityText: observable,
       outcome: observable.ref,
-      error: observable,
       clearResult: action,
       run: action,
     });
@@ -55,7 +49,7 @@ abstract class RegisterCheck {
   clearResult(): void {
     this.severityText = null;
     this.outcome = null;
-    this.error = null;
+    this.status.clearMessage();
   }
 
   protected abstract refusal(): string | null;
@@ -68,14 +62,14 @@ abstract class RegisterCheck {
   }
 
   async run(): Promise<void> {
-    if (this.checking) return;
+    if (this.status.busy) return;
     const refusal = this.refusal();
     if (refusal !== null) {
-      this.error = refusal;
+      this.status.failText('', refusal, false);
       return;
     }
-    this.checking = true;
     this.clearResult();
+    this.status.begin();
     const { host } = this;
     try {
       const outcome = await this.ask();
@@ -87,10 +81,10 @@ abstract class RegisterCheck {
       });
     } catch (error) {
       if (host.isGone()) return;
-      if (!handleSessionExpiry(host.notices, error) && !handleRateLimit(host.notices, error))
-        runInAction(() => (this.error = connectorErrorMessage(error)));
+      const failure = host.failures.fail(error, 'registerCheck');
+      if (!failure.told) runInAction(() => this.status.failText('', failure.message, false));
     } finally {
-      if (!host.isGone()) runInAction(() => (this.checking = false));
+      if (!host.isGone()) runInAction(() => this.status.settle());
     }
   }
 }

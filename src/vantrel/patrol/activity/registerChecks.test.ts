@@ -1,3 +1,4 @@
+import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import { describe, expect, it } from 'vitest';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { TextController } from '../../../app/ui/TextController';
@@ -42,7 +43,10 @@ async function setUp(type: string, answers: Record<string, PlatformAnswer>) {
   let gone = false;
   const host: CheckHost = {
     service: createPatrolService(fixture),
-    notices: { showTransientMessage: () => undefined, sessionExpiry: sessionExpiryFake().service },
+    failures: new VantrelFailurePath({
+      showTransientMessage: () => undefined,
+      sessionExpiry: sessionExpiryFake().service,
+    }),
     activityTypeCode: type,
     stoppedPlateController: new TextController(),
     subjectNameController: new TextController(),
@@ -80,7 +84,7 @@ describe('the vehicle check', () => {
       'พบยานพาหนะ 2 คัน · แจ้งหาย/หมายจับ ACTIVE 1 รายการ · ข้อมูลจำลอง',
     );
     expect(host.stoppedPlateController.text).toBe('1ชซ 1000');
-    expect(check.checking).toBe(false);
+    expect(check.status.busy).toBe(false);
   });
 
   it.each<[string, string, string]>([
@@ -108,7 +112,7 @@ describe('the vehicle check', () => {
     check.digitsController.setText('1');
     check.chooseProvince(10);
     await check.run();
-    expect(check.error).toBe('ตรวจสอบยานพาหนะไม่สำเร็จ — ได้ผลไม่ครบ กรุณาตรวจซ้ำอีกครั้ง');
+    expect(check.status.errorMessage).toBe('ตรวจสอบยานพาหนะไม่สำเร็จ — ได้ผลไม่ครบ กรุณาตรวจซ้ำอีกครั้ง');
   });
 
   it('refuses a plate without its province, and clears a result when an input changes', async () => {
@@ -117,9 +121,9 @@ describe('the vehicle check', () => {
     check.lettersController.setText('กข');
     check.digitsController.setText('1');
     await check.run();
-    expect([check.error, sent.length]).toEqual(['กรุณาระบุหมวด เลขทะเบียน และจังหวัดป้าย', 0]);
+    expect([check.status.errorMessage, sent.length]).toEqual(['กรุณาระบุหมวด เลขทะเบียน และจังหวัดป้าย', 0]);
     check.clearResult();
-    expect(check.error).toBeNull();
+    expect(check.status.errorMessage).toBeNull();
   });
 
   it('changes nothing when the screen closed while the check ran', async () => {
@@ -166,7 +170,7 @@ describe('the person check', () => {
     for (const [name, text] of Object.entries(fields)) check[name as 'pidController'].setText(text);
     await check.run();
     expect(sent.map((request) => request.body)).toEqual(body === undefined ? [] : [body]);
-    expect(check.error).toBe(error);
+    expect(check.status.errorMessage).toBe(error);
   });
 
   it.each<[string, keyof CheckHost | null]>([

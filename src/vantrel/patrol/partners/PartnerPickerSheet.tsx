@@ -60,7 +60,7 @@ const PickerList = observer(function PickerList({
   readonly state: PartnerPickerState;
   readonly onPick: (officer: StationOfficer) => void;
 }) {
-  if (state.loading) {
+  if (state.status.busy) {
     return (
       <div className="sh-centre">
         <CircularProgress size={sp(32)} strokeWidth={3} />
@@ -69,7 +69,7 @@ const PickerList = observer(function PickerList({
   }
   const visible = state.visibleOfficers;
   if (visible.length === 0) {
-    return state.failed ? (
+    return state.status.failed ? (
       <StateMessageView
         icon={mdiCloudOffOutline}
         title={texts.loadFailed}

@@ -87,10 +87,10 @@ describe('PartnerPickerState', () => {
       excludeOfficerId: Promise.resolve(null),
     });
     await state.load();
-    expect([state.failed, state.officers, state.loading]).toEqual([true, [], false]);
+    expect([state.status.failed, state.officers, state.status.busy]).toEqual([true, [], false]);
     fail = false;
     await state.load();
-    expect([state.failed, state.officers.length]).toEqual([false, 4]);
+    expect([state.status.failed, state.officers.length]).toEqual([false, 4]);
   });
 });
 

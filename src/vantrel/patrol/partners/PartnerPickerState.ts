@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { StoreStatus } from '../../../app/store/StoreStatus';
 import { TextController } from '../../../app/ui/TextController';
 import type { PatrolService } from '../PatrolService';
 import type { StationOfficer } from '../stationOfficer';
@@ -16,14 +17,16 @@ export class PartnerPickerState {
   readonly searchController = new TextController();
   officers: readonly StationOfficer[] = [];
   patrolDutyCodes: ReadonlySet<string> = new Set();
-  loading = true;
-  failed = false;
+  /** The list's load, under way from the start; a failure shows the sheet's own text. */
+  readonly status = new StoreStatus<null>('PartnerPickerState.status', { noMessage: null });
   patrolOnly = false;
   mounted = true;
 
   constructor(private readonly deps: PartnerPickerDeps) {
+    runInAction(() => this.status.begin());
     makeAutoObservable<PartnerPickerState, 'deps'>(this, {
       deps: false,
+      status: false,
       searchController: false,
       officers: observable.ref,
       patrolDutyCodes: observable.ref,
@@ -56,8 +59,7 @@ export class PartnerPickerState {
 
   /** Officers and duty codes together; the own id afterwards. Either load failing fails both. */
   async load(): Promise<void> {
-    this.loading = true;
-    this.failed = false;
+    this.status.begin();
     const { service, excludeOfficerId } = this.deps;
     try {
       const [officers, codes] = await Promise.all([service.officersByStation(), service.dutyGroups()]);
@@ -66,14 +68,13 @@ export class PartnerPickerState {
       runInAction(() => {
         this.officers = own === null ? officers : officers.filter((officer) => officer.id !== own);
         this.patrolDutyCodes = codes;
-        this.loading = false;
+        this.status.status = 'success';
       });
     } catch {
       if (!this.mounted) return;
       runInAction(() => {
         this.officers = [];
-        this.loading = false;
-        this.failed = true;
+        this.status.status = 'error';
       });
     }
   }

@@ -57,8 +57,8 @@ const CheckpointCard = observer(function CheckpointCard({
 
 const NearbyBody = observer(function NearbyBody({ state }: { readonly state: NearbyCheckpointsState }) {
   const first = loadingOrFailedView({
-    loading: state.loading,
-    error: state.error,
+    loading: state.status.busy,
+    error: state.status.errorMessage,
     failedTitle: texts.loadFailed,
     onRetry: () => void state.reload(),
   });
@@ -112,7 +112,7 @@ export const NearbyCheckpointsScreen = observer(function NearbyCheckpointsScreen
         trailing={
           <HeaderReloadButton
             label={texts.reload}
-            loading={state.loading}
+            loading={state.status.busy}
             onReload={() => void state.reload()}
           />
         }

@@ -1,5 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { vantrelFailureMessage, type VantrelNotices } from '../../common/vantrelFailures';
+import { StoreStatus } from '../../../app/store/StoreStatus';
+import { VantrelFailurePath } from '../../common/vantrelFailurePath';
+import type { VantrelNotices } from '../../common/vantrelFailures';
 import type { PatrolService } from '../PatrolService';
 import type { NearbyCheckpoint } from './checkpointOperations';
 import { nearbyTexts as texts } from './nearbyTexts';
@@ -16,16 +18,21 @@ export interface NearbyCheckpointsDeps {
 /** Registered checkpoints within 5 km in the platform's order, and one check-in at a time. */
 export class NearbyCheckpointsState {
   position: GeoPoint | null = null;
-  loading = true;
-  error: string | null = null;
+  /** The list's load, under way from the start. */
+  readonly status = new StoreStatus<null>('NearbyCheckpointsState.status', { noMessage: null });
   checkpointList: readonly NearbyCheckpoint[] = [];
   busyId: number | null = null;
   private mounted = true;
+  private readonly failures: VantrelFailurePath;
 
   constructor(private readonly deps: NearbyCheckpointsDeps) {
-    makeAutoObservable<NearbyCheckpointsState, 'deps' | 'mounted'>(this, {
+    this.failures = new VantrelFailurePath(deps.notices);
+    runInAction(() => this.status.begin());
+    makeAutoObservable<NearbyCheckpointsState, 'deps' | 'mounted' | 'failures'>(this, {
       deps: false,
       mounted: false,
+      failures: false,
+      status: false,
       checkpointList: observable.ref,
     });
   }
@@ -43,8 +50,7 @@ export class NearbyCheckpointsState {
   }
 
   async reload(): Promise<void> {
-    this.loading = true;
-    this.error = null;
+    this.status.begin();
     try {
       const position = await this.deps.currentPosition();
       const list = await this.deps.service.nearbyCheckpoints(position);
@@ -55,10 +61,10 @@ export class NearbyCheckpointsState {
       });
     } catch (error) {
       if (!this.isShown()) return;
-      const message = vantrelFailureMessage(this.deps.notices, error);
-      if (message !== null) runInAction(() => (this.error = message));
+      const failure = this.failures.fail(error, 'nearbyCheckpoints');
+      if (!failure.told) runInAction(() => this.status.failText('', failure.message, false));
     } finally {
-      if (this.isShown()) runInAction(() => (this.loading = false));
+      if (this.isShown()) runInAction(() => this.status.settle());
     }
   }
 
@@ -78,9 +84,7 @@ export class NearbyCheckpointsState {
       this.deps.notices.showTransientMessage(texts.checkedIn(checkpoint.locationName));
       this.deps.closeChecked();
     } catch (error) {
-      if (!this.isShown()) return;
-      const message = vantrelFailureMessage(this.deps.notices, error);
-      if (message !== null) this.deps.notices.showTransientMessage(message);
+      if (this.isShown()) this.failures.toast(error, 'scanCheckpoint');
     } finally {
       if (this.isShown()) runInAction(() => (this.busyId = null));
     }

@@ -21,8 +21,8 @@ import './plan.css';
 
 const PlanBody = observer(function PlanBody({ state }: { readonly state: PatrolPlanState }) {
   const first = loadingOrFailedView({
-    loading: state.loading && !state.plan,
-    error: state.plan ? null : state.error,
+    loading: state.status.busy && !state.plan,
+    error: state.plan ? null : state.status.errorMessage,
     failedTitle: texts.loadFailed,
     onRetry: () => void state.reload(),
   });
@@ -82,7 +82,7 @@ export const PatrolPlanScreen = observer(function PatrolPlanScreen({
         trailing={
           <HeaderReloadButton
             label={texts.reload}
-            loading={state.loading}
+            loading={state.status.busy}
             onReload={() => void state.reload()}
           />
         }

@@ -138,7 +138,7 @@ describe('the patrol plan state', () => {
     await flushMicrotasks();
     answers[1]?.({ ...pending, points: [checkedIn], serverNow: new Date(Date.UTC(2027, 0, 1, 5, 3)) });
     await newer;
-    expect(state.loading).toBe(false);
+    expect(state.status.busy).toBe(false);
     answers[0]?.(pending);
     await older;
     expect(state.plan?.points[0]?.status).toBe('CHECKED_IN');

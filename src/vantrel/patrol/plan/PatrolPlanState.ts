@@ -1,6 +1,8 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import type { Clock, TimerHandle } from '../../../app/clock';
-import { vantrelFailureMessage, isReplyWithStatus, type VantrelNotices } from '../../common/vantrelFailures';
+import { StoreStatus } from '../../../app/store/StoreStatus';
+import { VantrelFailurePath } from '../../common/vantrelFailurePath';
+import { isReplyWithStatus, type VantrelNotices } from '../../common/vantrelFailures';
 import type { PatrolService } from '../PatrolService';
 import { noScanProgress, type ScanProgress } from '../shift/inspectionProgress';
 import type { PlanPointCheckin } from './checkpointOperations';
@@ -55,19 +57,24 @@ export class PatrolPlanState {
   countsByPoint: ReadonlyMap<string, number> = new Map();
   lastPosition: GeoPoint | null = null;
   selectedAreaId: number | null = null;
-  loading = true;
-  error: string | null = null;
+  /** The plan's load, under way from the start; only the newest load ends it. */
+  readonly status = new StoreStatus<null>('PatrolPlanState.status', { noMessage: null });
   busyKey: string | null = null;
   nowMs: number;
   serverOffsetMs: number | null = null;
   private mounted = true;
   private ticker: TimerHandle | undefined;
   private reloadSeq = 0;
+  private readonly failures: VantrelFailurePath;
 
   constructor(private readonly deps: PatrolPlanDeps) {
     this.nowMs = deps.clock.now();
-    makeAutoObservable<PatrolPlanState, 'deps' | 'mounted' | 'ticker' | 'reloadSeq'>(this, {
+    this.failures = new VantrelFailurePath(deps.notices);
+    runInAction(() => this.status.begin());
+    makeAutoObservable<PatrolPlanState, 'deps' | 'mounted' | 'ticker' | 'reloadSeq' | 'failures'>(this, {
       deps: false,
+      failures: false,
+      status: false,
       mounted: false,
       ticker: false,
       reloadSeq: false,
@@ -123,8 +130,7 @@ export class PatrolPlanState {
     this.reloadSeq += 1;
     const call = this.reloadSeq;
     const latest = () => this.isShown() && call === this.reloadSeq;
-    this.loading = true;
-    this.error = null;
+    this.status.begin();
     try {
       const position = await this.deps.currentPosition();
       // A plan already shown takes its distances from here on.
@@ -149,10 +155,10 @@ export class PatrolPlanState {
     } catch (error) {
       if (!this.isShown()) return;
       // An expired session is handled whichever load meets it; only the newest shows its error.
-      const message = vantrelFailureMessage(this.deps.notices, error);
-      if (message !== null && latest()) runInAction(() => (this.error = message));
+      const failure = this.failures.fail(error, 'shiftPlan');
+      if (!failure.told && latest()) runInAction(() => this.status.failText('', failure.message, false));
     } finally {
-      if (latest()) runInAction(() => (this.loading = false));
+      if (latest()) runInAction(() => this.status.settle());
     }
   }
 
@@ -251,9 +257,7 @@ export class PatrolPlanState {
 
   private async actionFailed(error: unknown): Promise<void> {
     if (!this.isShown()) return;
-    const message = vantrelFailureMessage(this.deps.notices, error);
-    if (message === null) return;
-    this.deps.notices.showTransientMessage(message);
+    if (this.failures.toast(error, 'planAction').told) return;
     if (isReplyWithStatus(error, [403, 409])) await this.reload();
   }
 }

@@ -87,7 +87,7 @@ const SummaryCard = observer(function SummaryCard({ state }: { readonly state: P
               state.selectedAreaId !== null && areaIds.has(state.selectedAreaId) ? state.selectedAreaId : null
             }
             items={plan.areas.map((area) => ({ value: area.areaId, label: patrolAreaDisplayLabel(area) }))}
-            onChanged={state.loading ? undefined : (areaId) => void state.reload(areaId)}
+            onChanged={state.status.busy ? undefined : (areaId) => void state.reload(areaId)}
           />
         </div>
       )}
@@ -230,8 +230,8 @@ export const PlanList = observer(function PlanList({ state }: { readonly state: 
     .filter((section) => section.points.length > 0);
   return (
     <>
-      {state.error !== null && (
-        <Notice icon={mdiAlertCircle} text={texts.laterLoadFailed(state.error)} tone="danger" />
+      {state.status.errorMessage !== null && (
+        <Notice icon={mdiAlertCircle} text={texts.laterLoadFailed(state.status.errorMessage)} tone="danger" />
       )}
       <SummaryCard state={state} />
       {filled.map((section) => (

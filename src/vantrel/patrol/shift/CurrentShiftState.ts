@@ -197,7 +197,7 @@ export class CurrentShiftState {
       const { message } = this.failures.fail(error, 'activeShift');
       runInAction(() => this.status.failText('', message, false));
     } finally {
-      if (latest() && this.status.busy) runInAction(() => this.status.reset());
+      if (latest()) runInAction(() => this.status.settle());
     }
   }
 
@@ -267,7 +267,7 @@ export class CurrentShiftState {
       const failure = this.failures.fail(error, 'inspectionProgress');
       if (!failure.told) runInAction(() => this.progressStatus.failText('', failure.message, false));
     } finally {
-      if (latest() && this.progressStatus.busy) runInAction(() => this.progressStatus.reset());
+      if (latest()) runInAction(() => this.progressStatus.settle());
     }
   }
 

@@ -86,11 +86,11 @@ const NarrativeCard = observer(function NarrativeCard({ state }: { state: VoiceR
         <ExtractButton
           label={texts.extract}
           busyLabel={texts.extracting}
-          busy={state.isExtracting}
+          busy={state.extraction.busy}
           onPressed={() => void state.extract()}
         />
       </div>
-      {state.extractionNotice !== null && <Notice text={state.extractionNotice} />}
+      {state.extraction.errorMessage !== null && <Notice text={state.extraction.errorMessage} />}
     </section>
   );
 });

@@ -70,7 +70,7 @@ describe('VoiceReportState', () => {
     release(found);
     await extraction;
     expect(t.state.foundEntities).toEqual([]);
-    expect(t.state.isExtracting).toBe(false);
+    expect(t.state.extraction.busy).toBe(false);
   });
 
   it.each([
@@ -80,7 +80,7 @@ describe('VoiceReportState', () => {
     const t = setUp({ answer: () => Promise.resolve([]) });
     t.state.setNarrative(narrative);
     await t.state.extract();
-    expect(t.state.extractionNotice).toBe(notice);
+    expect(t.state.extraction.errorMessage).toBe(notice);
     expect(t.sent).toHaveLength(calls);
   });
 
@@ -92,7 +92,7 @@ describe('VoiceReportState', () => {
     fail = true;
     await t.state.extract();
     expect(t.state.foundEntities).toEqual(found);
-    expect(t.state.extractionNotice).not.toBeNull();
+    expect(t.state.extraction.errorMessage).not.toBeNull();
   });
 
   it('dictates after the typed text and hands over what was said while still recording', async () => {

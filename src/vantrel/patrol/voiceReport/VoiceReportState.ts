@@ -1,12 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { Permissions } from '../../../platform/permissions/types';
 import { listeningStatus, type SpeechError, type SpeechRecognizer } from '../../../platform/speech/types';
-import {
-  connectorErrorMessage,
-  handleRateLimit,
-  handleSessionExpiry,
-  type VantrelNotices,
-} from '../../common/vantrelFailures';
+import { StoreStatus } from '../../../app/store/StoreStatus';
+import { VantrelFailurePath } from '../../common/vantrelFailurePath';
+import type { VantrelNotices } from '../../common/vantrelFailures';
 import {
   isApplicableEntity,
   minimumExtractionLength,
@@ -41,14 +38,18 @@ export class VoiceReportState {
   textBeforeDictation = '';
   foundEntities: ExtractedEntity[] = [];
   selectedEntityIndices = new Set<number>();
-  isExtracting = false;
-  extractionNotice: string | null = null;
+  /** The extraction's call; its message is the notice under the button (also "too short", "none found"). */
+  readonly extraction = new StoreStatus<null>('VoiceReportState.extraction', { noMessage: null });
   extractedText: string | null = null;
   mounted = true;
+  private readonly failures: VantrelFailurePath;
 
   constructor(private readonly deps: VoiceReportDeps) {
-    makeAutoObservable<VoiceReportState, 'deps' | 'onSpeechStatus' | 'onSpeechError'>(this, {
+    this.failures = new VantrelFailurePath(deps.notices);
+    makeAutoObservable<VoiceReportState, 'deps' | 'onSpeechStatus' | 'onSpeechError' | 'failures'>(this, {
       deps: false,
+      failures: false,
+      extraction: false,
       onSpeechStatus: false,
       onSpeechError: false,
     });
@@ -155,12 +156,12 @@ export class VoiceReportState {
   async extract(): Promise<void> {
     const sent = this.narrative.trim();
     if (sent.length < minimumExtractionLength) {
-      this.extractionNotice = texts.tooShort;
+      // A notice only: an extraction under way goes on.
+      this.extraction.errorMessage = texts.tooShort;
       return;
     }
-    if (this.isExtracting) return;
-    this.isExtracting = true;
-    this.extractionNotice = null;
+    if (this.extraction.busy) return;
+    this.extraction.begin();
     try {
       const entities = await this.deps.service.extractEntities(sent);
       if (this.mounted && this.narrative.trim() === sent) {
@@ -170,16 +171,14 @@ export class VoiceReportState {
           this.selectedEntityIndices = new Set(
             entities.flatMap((entity, index) => (isApplicableEntity(entity) ? [index] : [])),
           );
-          if (entities.length === 0) this.extractionNotice = texts.nothingFound;
+          if (entities.length === 0) this.extraction.errorMessage = texts.nothingFound;
         });
       }
     } catch (error) {
-      const { notices } = this.deps;
-      if (this.mounted && !handleSessionExpiry(notices, error) && !handleRateLimit(notices, error)) {
-        runInAction(() => (this.extractionNotice = connectorErrorMessage(error)));
-      }
+      const failure = this.mounted ? this.failures.fail(error, 'extractEntities') : null;
+      if (failure && !failure.told) runInAction(() => this.extraction.failText('', failure.message, false));
     }
-    if (this.mounted) runInAction(() => (this.isExtracting = false));
+    if (this.mounted) runInAction(() => this.extraction.settle());
   }
 
   handOver(): void {
@@ -207,6 +206,6 @@ export class VoiceReportState {
     this.extractedText = null;
     this.foundEntities = [];
     this.selectedEntityIndices = new Set();
-    this.extractionNotice = null;
+    this.extraction.clearMessage();
   }
 }

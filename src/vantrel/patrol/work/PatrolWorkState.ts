@@ -294,7 +294,7 @@ export class PatrolWorkState {
 
   private finish(call: number, silent: boolean): void {
     if (silent) this.silentLoading = false;
-    else if (this.mounted && call === this.requestCounter && this.status.busy) this.status.reset();
+    else if (this.mounted && call === this.requestCounter) this.status.settle();
     if (this.mounted && this.reloadPending && !this.status.busy && !this.silentLoading) {
       this.reloadPending = false;
       void this.refreshSilently();
