@@ -32,6 +32,24 @@ describe('mapFailure', () => {
   it.each<[string, unknown, Context, object]>([
     ['a time-out by its kind', new GatewayFailure('connectTimeout'), {}, { message: 'หมดเวลา', show: true }],
     ['an error that is no gateway failure', new TypeError('x'), {}, { message: 'ภายใน', show: true }],
+    ['a thrown text', 'x', {}, { message: 'ภายใน', show: true }],
+    [
+      "the HTTP client's own time-out, read by its kind",
+      { isAxiosError: true, code: 'ETIMEDOUT', message: 'timeout' },
+      {},
+      { message: 'หมดเวลา', show: true },
+    ],
+    [
+      "the HTTP client's own refusal, read by its status",
+      {
+        isAxiosError: true,
+        code: 'ERR_BAD_REQUEST',
+        message: 'x',
+        response: { status: 401, data: '{"message":"จากระบบ"}' },
+      },
+      {},
+      { message: 'จากระบบ', flag: 'deviceReplaced' },
+    ],
     ['a kind no row names', new GatewayFailure('connectionError'), {}, { message: 'ทั่วไป', show: true }],
     [
       'a 401',

@@ -7,6 +7,7 @@ import {
   type GatewayFailure,
   type GatewayFailureKind,
 } from '../../gateway/GatewayFailure';
+import { toAppFailure } from '../../gateway/toGatewayFailure';
 import type { AccountStateFlag } from './accountState';
 
 /** A gateway failure's kind, or "other" for anything that is not a gateway failure. */
@@ -97,6 +98,16 @@ function memberText<C>(rule: MemberFailureRule<C>, error: unknown): string | nul
   return typeof rule.message === 'string' ? rule.message : rule.message(error);
 }
 
+/**
+ * The failure as the gateway rows read it: anything thrown goes through the union's normaliser (a
+ * raw HTTP-client error gets its kind), but a thrown value that is no failure at all stays "other".
+ */
+function gatewayFailureOf(error: unknown): GatewayFailure | null {
+  const failure = toAppFailure(error);
+  if (!isGatewayFailure(failure)) return null;
+  return failure === error || failure.cause !== error ? failure : null;
+}
+
 function coveredText<C>(rule: FailureRule<C>, error: unknown, context: C): string | null {
   if (rule.when && !rule.when(context)) return null;
   if (isTestRule(rule)) {
@@ -104,7 +115,7 @@ function coveredText<C>(rule: FailureRule<C>, error: unknown, context: C): strin
     return typeof rule.message === 'string' ? rule.message : rule.message(error);
   }
   if (isMemberRule(rule)) return memberText(rule, error);
-  const failure = isGatewayFailure(error) ? error : null;
+  const failure = gatewayFailureOf(error);
   const kind: FailureKind = failure?.kind ?? 'other';
   if (rule.kinds && !rule.kinds.includes(kind)) return null;
   if (rule.status) {
