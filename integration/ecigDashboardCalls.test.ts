@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { sessionExpiryFake } from '../src/app/testing/sessionExpiryFake';
 import { ecigStatsPath, ecigStatsPrefix, ecigStatsToken } from '../devgateway/ecigStats/index.ts';
+import { RecordingLogger } from '../src/app/log/logger';
 import { FakeClock } from '../src/app/clock';
 import { EcigDashboardApi, type EcigDashboardException } from '../src/help/ecig/api/EcigDashboardApi';
 import { createEcigHttpClient } from '../src/help/ecig/api/ecigDashboardRequest';
@@ -86,7 +88,12 @@ describe('the e-cigarette statistics service of the development gateway', () => 
 
   it('lets the latest of two overlapping loads win when the first is delayed', async () => {
     await control('fault', { path: ecigStatsPath, delayMs: 300, times: 1 });
-    const store = new EcigDashboardViewModel({ api: api(), clock: new FakeClock() });
+    const store = new EcigDashboardViewModel({
+      api: api(),
+      clock: new FakeClock(),
+      log: new RecordingLogger(),
+      sessionExpiry: sessionExpiryFake().service,
+    });
     const slow = store.load();
     await new Promise((resolve) => setTimeout(resolve, 50));
     const fast = store.toggleProvince('99100', 'ทดสอบ');

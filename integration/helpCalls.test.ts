@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { sessionExpiryFake } from '../src/app/testing/sessionExpiryFake';
 import { cachedListStore } from '../src/app/cache/cachedRecordList';
 import { ContentCache } from '../src/app/cache/ContentCache';
 import { FileCacheStorage } from '../src/app/cache/ContentCacheStorage';
@@ -23,6 +24,7 @@ async function checks() {
   const deps = {
     api: phone.api,
     log: phone.log,
+    sessionExpiry: sessionExpiryFake().service,
     currentPosition: () => Promise.resolve(positionAt(13.75, 100.5, 0, false)),
   };
   return { account: new ScamAccountCheckViewModel(deps), phone: new ScamPhoneCheckViewModel(deps) };
@@ -63,7 +65,13 @@ describe('the hotline directory', () => {
     const phone = await signedInPhone();
     const clock = new FakeClock();
     const cache = cachedListStore(new ContentCache(new FileCacheStorage(new FakeFiles()), phone.log, clock));
-    return new HotlineSearchNotifier({ api: phone.api, log: phone.log, clock, cache });
+    return new HotlineSearchNotifier({
+      api: phone.api,
+      log: phone.log,
+      sessionExpiry: sessionExpiryFake().service,
+      clock,
+      cache,
+    });
   }
 
   it('loads the whole directory with every criterion null', async () => {

@@ -10,7 +10,9 @@ declare module '../app/services/AppServices' {
 }
 
 /** What public help keeps across screens: the hotline directory, so a second opening shows it at once. */
-export function createHelpServices(shell: Pick<AppServices, 'api' | 'contentCache' | 'clock' | 'log'>): {
+export function createHelpServices(
+  shell: Pick<AppServices, 'api' | 'contentCache' | 'clock' | 'log' | 'sessionExpiryService'>,
+): {
   hotlineSearch: () => HotlineSearchNotifier;
 } {
   let notifier: HotlineSearchNotifier | undefined;
@@ -19,6 +21,7 @@ export function createHelpServices(shell: Pick<AppServices, 'api' | 'contentCach
       (notifier ??= new HotlineSearchNotifier({
         api: shell.api,
         log: shell.log,
+        sessionExpiry: shell.sessionExpiryService,
         clock: shell.clock,
         cache: cachedListStore(shell.contentCache),
       })),

@@ -3,7 +3,6 @@ import { ActionStatus, defineCodedEnum } from './enums';
 import {
   ApiRequestException,
   ClipboardException,
-  EcigDashboardApiException,
   OrganizationCodes,
   ScreenSecurityException,
   WatermarkConfig,
@@ -20,7 +19,6 @@ describe('text forms', () => {
       new ScreenSecurityException('denied', 'channel'),
       'ScreenSecurityException(message: denied, cause: channel)',
     ],
-    [new EcigDashboardApiException('timeout', 'r-1'), 'EcigDashboardApiException(timeout, requestId=r-1)'],
     [
       new WatermarkConfig(true, 0.2, 16, -40, 7, 200),
       'WatermarkConfig(enabled: true, opacity: 0.2, fontSize: 16.0, rotation: -40.0, repeatCount: 7, spacing: 200.0)',

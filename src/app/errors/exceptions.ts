@@ -47,19 +47,6 @@ export class ScreenSecurityException extends Error {
   }
 }
 
-export class EcigDashboardApiException extends Error {
-  constructor(
-    message: string,
-    readonly requestId: string | null = null,
-  ) {
-    super(message);
-    this.name = 'EcigDashboardApiException';
-  }
-  override toString(): string {
-    return `EcigDashboardApiException(${this.message}, requestId=${String(this.requestId)})`;
-  }
-}
-
 export class WatermarkConfig {
   constructor(
     readonly enabled: boolean,

@@ -45,15 +45,6 @@ describe('a store failure path', () => {
     });
     expect([own, shown, outcome.message]).toEqual([[['ผิดพลาด', false]], [], 'ผิดพลาด']);
   });
-
-  it('shows an expired session like any failure where the store has no session-expiry service', () => {
-    const shown: string[] = [];
-    new StoreFailurePath({ log: new RecordingLogger() }, table, (text) => shown.push(text)).fail(
-      expired,
-      'load',
-    );
-    expect(shown).toEqual(['หมดเวลา']);
-  });
 });
 
 const callTable: FailureTable = {

@@ -6,11 +6,7 @@ import { mapFailure, type FailureOutcome, type FailureTable } from './failurePol
 
 export interface StoreFailureDeps {
   readonly log: Pick<Logger, 'debug'>;
-  /**
-   * None only for a store whose tables mark no expired session (public help's checks and outside
-   * services); a row marked so then shows its text like any other.
-   */
-  readonly sessionExpiry?: SessionExpiryService;
+  readonly sessionExpiry: SessionExpiryService;
 }
 
 /** How a store's expired session is handed on, where its feature differs from the default. */
@@ -82,7 +78,7 @@ export class StoreFailurePath<C extends object = object> {
     for (const line of (this.options.logLines ?? errorAndStack)(operation, error)) log.debug(line);
     const outcome = mapFailure(table, error);
     const silent = options.silent === true;
-    if (outcome.sessionExpired && sessionExpiry) {
+    if (outcome.sessionExpired) {
       // A row that also clears the session (the sign-in on this phone is gone) signs out, told once.
       const notice = outcome.clearSession
         ? sessionExpiry.signOutOnce(outcome.message, this.guard)

@@ -1,6 +1,7 @@
 import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
+import type { SessionExpiryService } from '../../app/session/SessionExpiryService';
 import type { OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { EcigDashboardApi } from './api/EcigDashboardApi';
 import type { EcigServiceSettings } from './api/ecigSettings';
@@ -16,7 +17,8 @@ export interface EcigDashboardStateDeps {
   readonly navigator: AppNavigator;
   readonly overlay: OverlayStore;
   readonly clock: Clock;
-  readonly log?: Logger;
+  readonly log: Logger;
+  readonly sessionExpiry: SessionExpiryService;
   /** None when the build has no usable address or token. */
   readonly settings: EcigServiceSettings | null;
   /** Tests hand in their own service object. */
@@ -37,7 +39,12 @@ export class EcigDashboardState {
         : deps.settings
           ? new EcigDashboardApi(createEcigHttpClient(deps.settings))
           : null;
-    this.store = new EcigDashboardViewModel({ api, clock: deps.clock, log: deps.log });
+    this.store = new EcigDashboardViewModel({
+      api,
+      clock: deps.clock,
+      log: deps.log,
+      sessionExpiry: deps.sessionExpiry,
+    });
   }
 
   initState(): void {

@@ -1,4 +1,5 @@
 import { reaction } from 'mobx';
+import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { cachedListStore } from '../../app/cache/cachedRecordList';
@@ -33,7 +34,13 @@ function fixture() {
   const clock = new FakeClock();
   const log = new RecordingLogger();
   const contentCache = new ContentCache(new FileCacheStorage(files), log, clock);
-  const deps = { api, log, clock, cache: cachedListStore(contentCache) };
+  const deps = {
+    api,
+    log,
+    clock,
+    cache: cachedListStore(contentCache),
+    sessionExpiry: sessionExpiryFake().service,
+  };
   const notifier = new HotlineSearchNotifier(deps);
   const seen: HotlineSearchState[] = [];
   reaction(

@@ -1,4 +1,5 @@
 import { describeError } from '../../app/helpers/describeError';
+import type { SessionExpiryService } from '../../app/session/SessionExpiryService';
 import { action, makeObservable, observable } from 'mobx';
 import type { CachedListDeps } from '../../app/cache/cachedRecordList';
 import type { FailureTable } from '../../app/failure/failurePolicy';
@@ -27,7 +28,8 @@ export const initialHotlineSearchState: HotlineSearchState = {
 
 export const hotlineLoadFailedText = 'Failed to search emergency calls';
 
-export type HotlineNotifierDeps = HotlineCallDeps & CachedListDeps;
+export type HotlineNotifierDeps = HotlineCallDeps &
+  CachedListDeps & { readonly sessionExpiry: SessionExpiryService };
 
 // Whatever stops the load, a screen with nothing in hand says the one text.
 const loadFailures: FailureTable = { title: '', rules: [], otherwise: hotlineLoadFailedText };

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
@@ -27,6 +28,7 @@ function renderPage() {
   const store = new ScamAccountCheckViewModel({
     api,
     log,
+    sessionExpiry: sessionExpiryFake().service,
     currentPosition: () => Promise.resolve(positionAt(0, 0, 0, false)),
   });
   const state = new ScamCheckScreenState(store);

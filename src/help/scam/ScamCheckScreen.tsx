@@ -27,7 +27,12 @@ const rows = { account: helpScreens.ScamAccountCheckState, phone: helpScreens.Sc
 function ScamCheckScreen({ kind }: { readonly kind: ScamCheckKind }) {
   const services = useAppServices();
   const state = useScreenState(() => {
-    const deps = { api: services.api, log: services.log, currentPosition: currentPositionGetter(services) };
+    const deps = {
+      api: services.api,
+      log: services.log,
+      sessionExpiry: services.sessionExpiryService,
+      currentPosition: currentPositionGetter(services),
+    };
     return new ScamCheckScreenState(new stores[kind](deps));
   }, rows[kind]);
   return <ScamCheckPage state={state} />;

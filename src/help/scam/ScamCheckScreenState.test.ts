@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import { RecordingLogger } from '../../app/log/logger';
 import { positionAt } from '../../platform/geolocation/types';
 import { FakeGateway } from '../../testing/FakeGateway';
@@ -18,6 +19,7 @@ function screen() {
   const store = new ScamPhoneCheckViewModel({
     api,
     log: new RecordingLogger(),
+    sessionExpiry: sessionExpiryFake().service,
     currentPosition: () => Promise.resolve(positionAt(0, 0, 0, false)),
   });
   const state = new ScamCheckScreenState(store);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import { RecordingLogger } from '../../app/log/logger';
 import type { Endpoint } from '../../gateway/endpoints';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
@@ -30,6 +31,7 @@ function storeWith(kind: 'account' | 'phone', answer: unknown, position = true) 
   const deps = {
     api,
     log: new RecordingLogger(),
+    sessionExpiry: sessionExpiryFake().service,
     currentPosition: () =>
       position ? Promise.resolve(positionAt(13.75, 100.5, 0, false)) : Promise.reject(new Error('no fix')),
   };

@@ -4,6 +4,7 @@ import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import type { FailureTable } from '../../app/failure/failurePolicy';
 import { StoreFailurePath } from '../../app/failure/storeFailurePath';
 import type { Logger } from '../../app/log/logger';
+import type { SessionExpiryService } from '../../app/session/SessionExpiryService';
 import type { GeoPosition } from '../../platform/geolocation/types';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import { scamCheckSpecs, scamTexts, type ScamCheckSpec } from './scamCheckKinds';
@@ -11,6 +12,7 @@ import { scamCheckSpecs, scamTexts, type ScamCheckSpec } from './scamCheckKinds'
 export interface ScamCheckDeps {
   readonly api: GatewayCaller;
   readonly log: Logger;
+  readonly sessionExpiry: SessionExpiryService;
   readonly currentPosition: () => Promise<GeoPosition>;
 }
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { FakeClock } from '../../../app/clock';
+import { RecordingLogger } from '../../../app/log/logger';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import { EcigDashboardException } from '../api/EcigDashboardApi';
 import type { EcigDashboardFilter } from '../data/ecigFilters';
@@ -7,7 +9,7 @@ import { copySelection, defaultPeriodSelection } from '../data/ecigFilters';
 import type { EcigDashboardData } from '../data/ecigRecords';
 import { readEcigDashboardData } from '../data/readEcigDashboard';
 import { ecigPayloadJson } from '../testing/ecigPayloadFixture';
-import { EcigDashboardViewModel } from './EcigDashboardViewModel';
+import { EcigDashboardViewModel, type EcigDashboardStoreDeps } from './EcigDashboardViewModel';
 
 const payload = (total: number): EcigDashboardData => {
   const data = readEcigDashboardData(ecigPayloadJson());
@@ -37,10 +39,17 @@ const request = (requests: ReturnType<typeof pendingService>['requests'], index:
 // 10:00 on 31 December 2026 in Thailand.
 const clock = () => new FakeClock(Date.UTC(2026, 11, 31, 3, 0));
 
+const storeDeps = (api: EcigDashboardStoreDeps['api'], at: FakeClock = clock()) => ({
+  api,
+  clock: at,
+  log: new RecordingLogger(),
+  sessionExpiry: sessionExpiryFake().service,
+});
+
 describe('the dashboard store', () => {
   it('loads first without data, then refreshes with the data shown', async () => {
     const { api, requests } = pendingService();
-    const store = new EcigDashboardViewModel({ api, clock: clock() });
+    const store = new EcigDashboardViewModel(storeDeps(api));
     const first = store.load();
     expect([store.status, store.isRefreshing]).toEqual(['inProgress', false]);
     request(requests, 0).resolve(payload(1));
@@ -55,7 +64,7 @@ describe('the dashboard store', () => {
 
   it('lets only the latest request write: an older slow reply arriving last is dropped', async () => {
     const { api, requests } = pendingService();
-    const store = new EcigDashboardViewModel({ api, clock: clock() });
+    const store = new EcigDashboardViewModel(storeDeps(api));
     const older = store.load();
     const olderToken = store.activeRequest;
     const newer = store.load();
@@ -83,7 +92,7 @@ describe('the dashboard store', () => {
 
   it('keeps the data after a failed refresh and shows them as stale until the next load', async () => {
     const { api, requests } = pendingService();
-    const store = new EcigDashboardViewModel({ api, clock: clock() });
+    const store = new EcigDashboardViewModel(storeDeps(api));
     const first = store.load();
     request(requests, 0).resolve(payload(5));
     await first;
@@ -101,10 +110,12 @@ describe('the dashboard store', () => {
 
   it('reports an unexpected failure without data as the generic connection failure, and a cancellation not at all', async () => {
     const { api, requests } = pendingService();
-    const store = new EcigDashboardViewModel({ api, clock: clock() });
+    const deps = storeDeps(api);
+    const store = new EcigDashboardViewModel(deps);
     const failing = store.load();
     request(requests, 0).reject(new TypeError('targetStatus is not a string'));
     await failing;
+    expect(deps.log.lines.join('\n')).toContain('targetStatus is not a string');
     expect([store.status, store.error?.code, store.error?.message]).toEqual([
       'error',
       'NETWORK_ERROR',
@@ -117,14 +128,14 @@ describe('the dashboard store', () => {
   });
 
   it('sends nothing when the build has no service settings', async () => {
-    const store = new EcigDashboardViewModel({ api: null, clock: clock() });
+    const store = new EcigDashboardViewModel(storeDeps(null));
     await store.load();
     expect([store.status, store.error?.code]).toEqual(['error', 'UNCONFIGURED']);
   });
 
   it('applies filters with the province kept, toggles and clears the province', async () => {
     const { api, requests } = pendingService();
-    const store = new EcigDashboardViewModel({ api, clock: clock() });
+    const store = new EcigDashboardViewModel(storeDeps(api));
     void store.toggleProvince('99100', 'ทดสอบ');
     expect([store.provinceLabel, store.hasActiveDimensionFilter]).toEqual(['ทดสอบ', true]);
     void store.applyFilters(
@@ -152,7 +163,7 @@ describe('the dashboard store', () => {
   it('sends the preset dates fixed when the filters were applied, also on a later refresh', async () => {
     const { api, requests } = pendingService();
     const later = clock();
-    const store = new EcigDashboardViewModel({ api, clock: later });
+    const store = new EcigDashboardViewModel(storeDeps(api, later));
     void store.applyFilters(copySelection(defaultPeriodSelection, { preset: 'last7' }), null, null, null);
     await later.advance(3 * 86_400_000);
     void store.refresh();

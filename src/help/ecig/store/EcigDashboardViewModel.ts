@@ -31,11 +31,10 @@ export interface EcigDashboardStoreDeps {
   /** None when the build carries no usable address or token: nothing is ever sent. */
   readonly api: Pick<EcigDashboardApi, 'fetchDashboard'> | null;
   readonly clock: Clock;
-  /** Where a failed load is logged; the screen logs nothing of the service by default. */
-  readonly log?: StoreFailureDeps['log'];
+  /** Where a failed load is logged. */
+  readonly log: StoreFailureDeps['log'];
+  readonly sessionExpiry: StoreFailureDeps['sessionExpiry'];
 }
-
-const unlogged: StoreFailureDeps['log'] = { debug: () => undefined };
 
 const supersededReason = 'dashboard request superseded';
 
@@ -59,7 +58,7 @@ export class EcigDashboardViewModel extends StoreWithStatus('_EcigDashboardViewM
   constructor(private readonly deps: EcigDashboardStoreDeps) {
     super();
     // Not told until a request's own outcome is written (see `load`).
-    this.errors = new StoreFailurePath({ log: deps.log ?? unlogged }, ecigFailureTable, () => undefined);
+    this.errors = new StoreFailurePath(deps, ecigFailureTable, () => undefined);
     makeObservable<this, 'finish'>(
       this,
       {

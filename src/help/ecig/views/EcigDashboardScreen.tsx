@@ -67,6 +67,7 @@ export function EcigDashboardScreen({ args }: { readonly args: EcigDashboardArgs
         overlay: services.overlay,
         clock: services.clock,
         log: services.log,
+        sessionExpiry: services.sessionExpiryService,
         settings: buildEcigSettings(defaultGatewayUrl()),
         opening: args.opening,
       }),

@@ -1,7 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
+import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import userEvent from '@testing-library/user-event';
 import { mdiMapMarker } from '@mdi/js';
 import { describe, expect, it, vi } from 'vitest';
+import { RecordingLogger } from '../../../app/log/logger';
 import { FakeClock } from '../../../app/clock';
 import { AppNavigator } from '../../../app/navigation/AppNavigator';
 import { OverlayStore } from '../../../app/ui/overlay/OverlayStore';
@@ -178,6 +180,8 @@ describe('the dashboard screen', () => {
       navigator: new AppNavigator(),
       overlay: new OverlayStore(clock),
       clock,
+      log: new RecordingLogger(),
+      sessionExpiry: sessionExpiryFake().service,
       settings: null,
       api: { fetchDashboard },
     });
