@@ -59,6 +59,26 @@ const noAppFromDevGateway = {
   message: 'The development gateway holds no app logic and imports nothing from src/.',
 };
 
+/** The session-expiry service is called by the store failure path, never by a feature's own code. */
+const sessionExpiryCall = {
+  selector:
+    'CallExpression > MemberExpression.callee[property.name=/^(expire|signOutOnce)$/]:matches([object.name=/^sessionExpiry(Service)?$/], [object.property.name=/^sessionExpiry(Service)?$/])',
+  message:
+    'Hand an expired session to the store failure path (src/app/failure); it calls the session-expiry service under the store guard.',
+};
+// The service's own home and the idle lock, and the screens that still hand their notice over
+// themselves (each with its own dialog and guard) until they catch through the failure path.
+const sessionExpiryCallers = [
+  'src/app/failure/**',
+  'src/app/session/**',
+  'src/app/screen/IdleLock.ts',
+  'src/face/report/FaceRecReportScreenState.ts',
+  'src/face/processing/FaceRecProcessingScreenState.ts',
+  'src/search/favorites/FavoriteTitleScreenState.ts',
+  'src/search/searchAccountNotice.ts',
+  'src/home/notices/HomePrompts.ts',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -116,6 +136,11 @@ export default tseslint.config(
         { patterns: [capacitorOnlyInPlatform, networkAndCryptoOnlyInGateway, noDevGateway] },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: sessionExpiryCallers,
+    rules: { 'no-restricted-syntax': ['error', sessionExpiryCall] },
   },
   {
     files: ['src/gateway/**/*.{ts,tsx}'],

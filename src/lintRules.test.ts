@@ -8,6 +8,7 @@ const fixtures = {
   badImports: 'src/home/lintFixtures/badImports.ts',
   cycle: 'src/home/lintFixtures/cycleA.ts',
   goodImports: 'src/home/lintFixtures/goodImports.ts',
+  sessionExpiryCalls: 'src/home/lintFixtures/sessionExpiryCalls.ts',
 } as const;
 
 const found = new Map<string, string[]>();
@@ -40,6 +41,11 @@ describe('layout lint rules', () => {
     ],
     ['two modules importing each other', 'cycle', ['2 import-x/no-cycle']],
     ['other features and the officer records through their index.ts', 'goodImports', []],
+    [
+      'a feature calling the session-expiry service, not some other expiry',
+      'sessionExpiryCalls',
+      ['10 no-restricted-syntax', '11 no-restricted-syntax'],
+    ],
   ])('%s', (_case, fixture, expected) => {
     expect(found.get(fixtures[fixture])).toEqual(expected);
   });

@@ -1,0 +1,14 @@
+// A feature calling the session-expiry service itself; the lint test expects both calls refused.
+import type { SessionExpiryService } from '../../app/session/SessionExpiryService';
+
+export function fixture(
+  deps: { readonly sessionExpiry: SessionExpiryService },
+  sessionExpiryService: SessionExpiryService,
+): unknown[] {
+  const timer = { expire: () => true };
+  return [
+    deps.sessionExpiry.expire({ message: null }),
+    sessionExpiryService.signOutOnce('เซสชันหมดอายุ'),
+    timer.expire(),
+  ];
+}
