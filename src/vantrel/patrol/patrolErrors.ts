@@ -2,16 +2,24 @@ import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
 import { VantrelApiException } from '../VantrelApiException';
 import { errorResponseBody } from '../vantrelReplyBodies';
 
+const filledText = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
 /** The reply body of a failed call: its "data" map when there is one, else the body itself. */
 export function errorDataMap(error: unknown): JsonMap | null {
   const body = errorResponseBody(error);
   if (!body) return null;
-  return isJsonMap(body.data) ? body.data : body;
+  return isJsonMap(body.data) ? { ...body.data } : body;
 }
 
-/** The exception's own code, else the "reason" text of the reply body. */
+/** The platform's reason code: the exception's own code, else the "reason" text of the reply body. */
 export function errorReasonCode(error: unknown): string | null {
   if (error instanceof VantrelApiException && error.code !== null && error.code !== '') return error.code;
-  const reason = errorDataMap(error)?.reason;
-  return typeof reason === 'string' ? reason : null;
+  return filledText(errorDataMap(error)?.reason);
+}
+
+/** The job status a refusal reports ("current_status", else "currentStatus"). */
+export function errorCurrentStatus(error: unknown): string | null {
+  const data = errorDataMap(error);
+  return filledText(data?.current_status) ?? filledText(data?.currentStatus);
 }
