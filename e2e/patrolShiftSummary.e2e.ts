@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl, launchBrowser } from './browser';
 import { scopeHeaders } from './gatewayScope';
-import { openAllServices, resetGateway } from './session';
+import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -77,6 +77,23 @@ describe('the shift summary', () => {
     await page.getByRole('button', { name: 'ลองใหม่' }).waitFor();
     await page.waitForFunction(() => document.getAnimations().length === 0);
     await page.screenshot({ path: 'test-results/shiftSummary-error.png' });
+    await context.close();
+  }, 60_000);
+
+  it('hands an expired sign-in to the PIN lock once, keeping the retry behind it', async () => {
+    const { page, context } = await openAllServices(browser);
+    const summaryPath = '/velnorservice/mobile/vantrel/patrol/shift/summary';
+    await injectFault(summaryPath, { status: 401, body: { message: 'token expired' }, times: 1 });
+    await openSummary(page, 501);
+    await page.getByText('เซสชันหมดอายุ กรุณาเข้าสู่ระบบใหม่').waitFor();
+    await page.locator('[data-route="verifyPin"]').waitFor();
+    expect(await page.locator('[data-route="verifyPin"]').count()).toBe(1);
+    const summary = page.locator('[data-route="patrolShiftSummary"]');
+    await summary.getByText('โหลดข้อมูลสรุปเวรไม่สำเร็จ').waitFor({ state: 'attached' });
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.screenshot({ path: 'test-results/shiftSummary-expired-360.png' });
+    const asked = (await gatewayRequests()).filter((r) => r.path === summaryPath);
+    expect(asked).toHaveLength(1);
     await context.close();
   }, 60_000);
 });
