@@ -44,7 +44,7 @@ export const ExtractionBlock = observer(function ExtractionBlock({
         <ExtractButton
           label={texts.extract}
           busyLabel={texts.extracting}
-          busy={state.extracting}
+          busy={state.extraction.busy}
           fullWidth={false}
           onPressed={() => void state.runExtraction()}
         />
@@ -59,8 +59,8 @@ export const ExtractionBlock = observer(function ExtractionBlock({
           </button>
         )}
       </div>
-      {state.extractionAttempted && state.extractionMessage !== null && (
-        <span className="ui-textStyle12Regular fa-danger-text">{state.extractionMessage}</span>
+      {state.extractionAttempted && state.extraction.errorMessage !== null && (
+        <span className="ui-textStyle12Regular fa-danger-text">{state.extraction.errorMessage}</span>
       )}
       {state.entities.length > 0 && (
         <div className="ex-entity-chips">

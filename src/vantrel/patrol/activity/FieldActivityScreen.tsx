@@ -73,7 +73,8 @@ function createFieldActivityState(services: AppServices, args: FieldActivityArgs
 }
 
 const PositionBlock = observer(function PositionBlock({ state }: { readonly state: FieldActivityState }) {
-  const { position, locating, locationError, geoAddress } = state;
+  const { position, geoAddress } = state;
+  const { busy: locating, errorMessage: locationError } = state.locationStatus;
   const pill = locating ? texts.position.locating : position ? texts.position.located : texts.position.none;
   const address = geoAddress ? geoAddressDisplayText(geoAddress) : null;
   let line: string = texts.position.noPosition;

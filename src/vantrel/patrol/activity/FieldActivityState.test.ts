@@ -180,8 +180,8 @@ describe('recording a field activity', () => {
     fix = () => Promise.reject(new Error('timeout'));
     await state.captureLocation();
     expect(state.position).toEqual({ latitude: 13.5, longitude: 100.25 });
-    expect(state.locationError).toMatch(/^จับพิกัดไม่ได้: /);
-    expect(state.locating).toBe(false);
+    expect(state.locationStatus.errorMessage).toMatch(/^จับพิกัดไม่ได้: /);
+    expect(state.locationStatus.busy).toBe(false);
   });
 
   it('changes nothing when the screen closed while a capture ran', async () => {

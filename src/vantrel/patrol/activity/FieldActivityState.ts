@@ -72,14 +72,13 @@ export class FieldActivityState implements CheckHost {
   saveAttempted = false;
 
   position: Coordinates | null = null;
-  locating = false;
-  locationError: string | null = null;
+  /** The position's capture; its message says why there is none. */
+  readonly locationStatus = new StoreStatus<null>('FieldActivityState.locationStatus', { noMessage: null });
   geoAddress: GeoAddress | null = null;
 
   entities: readonly ExtractedEntity[] = [];
-  extracting = false;
+  readonly extraction = new StoreStatus<null>('FieldActivityState.extraction', { noMessage: null });
   extractionAttempted = false;
-  extractionMessage: string | null = null;
 
   private mounted = true;
   readonly failures: VantrelFailurePath;
@@ -97,6 +96,8 @@ export class FieldActivityState implements CheckHost {
       mounted: false,
       failures: false,
       lookupsStatus: false,
+      locationStatus: false,
+      extraction: false,
       vehicleCheck: false,
       personCheck: false,
     });
@@ -134,7 +135,7 @@ export class FieldActivityState implements CheckHost {
     this.activityTypeCode = code;
     this.activityDetail = {};
     this.entities = [];
-    this.extractionMessage = null;
+    this.extraction.clearMessage();
   }
 
   runExtraction(): Promise<void> {
@@ -214,9 +215,8 @@ export class FieldActivityState implements CheckHost {
   }
 
   async captureLocation(): Promise<void> {
-    if (this.locating) return;
-    this.locating = true;
-    this.locationError = null;
+    if (this.locationStatus.busy) return;
+    this.locationStatus.begin();
     this.geoAddress = null;
     try {
       const { latitude, longitude } = await this.deps.currentPosition();
@@ -233,9 +233,11 @@ export class FieldActivityState implements CheckHost {
       });
     } catch (error) {
       if (!this.isGone())
-        runInAction(() => (this.locationError = texts.position.failed + connectorErrorMessage(error)));
+        runInAction(() =>
+          this.locationStatus.failText('', texts.position.failed + connectorErrorMessage(error), false),
+        );
     } finally {
-      if (!this.isGone()) runInAction(() => (this.locating = false));
+      if (!this.isGone()) runInAction(() => this.locationStatus.settle());
     }
   }
 

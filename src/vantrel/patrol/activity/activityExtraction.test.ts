@@ -108,7 +108,7 @@ describe('running the extraction', () => {
     const { state, sent } = formOf('ON_VIEW', extract);
     state.detailsController.setText(details);
     await state.runExtraction();
-    expect([state.extractionAttempted, state.extracting, state.extractionMessage]).toEqual([
+    expect([state.extractionAttempted, state.extraction.busy, state.extraction.errorMessage]).toEqual([
       true,
       false,
       message,
@@ -123,6 +123,6 @@ describe('running the extraction', () => {
     const run = state.runExtraction();
     state.dispose();
     await run;
-    expect([state.entities, state.extracting]).toEqual([[], true]);
+    expect([state.entities, state.extraction.busy]).toEqual([[], true]);
   });
 });

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import type { StoreStatus } from '../../../app/store/StoreStatus';
 import type { TextController } from '../../../app/ui/TextController';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import { minimumExtractionLength, type ExtractedEntity } from '../extraction/extractedEntity';
@@ -24,9 +25,9 @@ export interface ExtractionHost extends ExtractionFields {
   readonly failures: VantrelFailurePath;
   readonly detailsController: TextController;
   entities: readonly ExtractedEntity[];
-  extracting: boolean;
+  /** The extraction's call; its message is the line under the button ("too short", "none found" too). */
+  readonly extraction: StoreStatus<null>;
   extractionAttempted: boolean;
-  extractionMessage: string | null;
   isGone(): boolean;
 }
 
@@ -83,27 +84,27 @@ export function fillFromEntity(form: ExtractionFields, entity: ExtractedEntity):
 }
 
 export async function runActivityExtraction(host: ExtractionHost): Promise<void> {
-  if (host.extracting) return;
+  const { extraction } = host;
+  if (extraction.busy) return;
   const source = host.detailsController.text.trim();
   if (source.length < minimumExtractionLength) {
     runInAction(() => {
       host.extractionAttempted = true;
-      host.extractionMessage = texts.tooShort;
+      extraction.errorMessage = texts.tooShort;
       host.entities = [];
     });
     return;
   }
   runInAction(() => {
-    host.extracting = true;
+    extraction.begin();
     host.extractionAttempted = true;
-    host.extractionMessage = null;
   });
   try {
     const found = await host.service.extractEntities(source);
     if (!host.isGone())
       runInAction(() => {
         host.entities = found;
-        host.extractionMessage = found.length === 0 ? texts.nothingFound : null;
+        if (found.length === 0) extraction.errorMessage = texts.nothingFound;
       });
   } catch (error) {
     // The screen words a rate limit as any failed extraction.
@@ -113,9 +114,9 @@ export async function runActivityExtraction(host: ExtractionHost): Promise<void>
     if (failure && failure.kind !== 'sessionExpired')
       runInAction(() => {
         host.entities = [];
-        host.extractionMessage = failure.kind === 'moduleDisabled' ? failure.message : texts.failed;
+        extraction.failText('', failure.kind === 'moduleDisabled' ? failure.message : texts.failed, false);
       });
   } finally {
-    if (!host.isGone()) runInAction(() => (host.extracting = false));
+    if (!host.isGone()) runInAction(() => extraction.settle());
   }
 }
