@@ -4,12 +4,11 @@ import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import type { CheckpointScanInput, CheckpointScanOutcome, PlanPointCheckin } from './checkpointOperations';
 import {
   CheckpointInspectionState,
-  inspectionScanInput,
-  maxPhotoBytes,
   type CheckpointInspectionDeps,
   type CheckpointInspectionUi,
-  type PickedFile,
 } from './CheckpointInspectionState';
+import { maxPhotoBytes, type PickedFile } from './inspectionPhotos';
+import { inspectionScanInput } from './InspectionForm';
 import { inspectionTexts as texts } from './inspectionTexts';
 import { readPlanPoint, type PlanPoint } from './planPoint';
 import { emptyShiftPlan, type ShiftPlan } from './shiftPlan';
