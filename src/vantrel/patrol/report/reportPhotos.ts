@@ -10,7 +10,8 @@ import {
   isRateLimited,
 } from '../../common/vantrelFailures';
 import { toIntOrNull } from '../../../app/json/lenientValues';
-import type { PatrolReportFormDeps, PatrolReportFormState, ReportDialogIcon } from './PatrolReportFormState';
+import type { PatrolReportFormState } from './PatrolReportFormState';
+import type { PatrolReportFormDeps, ReportDialogIcon } from './reportFormDeps';
 import type { TeamPhoto } from './reportFormValues';
 import { photoTexts as texts } from './reportPhotoTexts';
 

@@ -12,7 +12,8 @@ import { PatrolReportFormArgs } from '../patrolRoutes';
 import { FakeSpeechRecognizer } from '../../../platform/speech/fake';
 import { FakePermissions } from '../../../platform/permissions/fake';
 import type { PatrolService } from '../PatrolService';
-import { PatrolReportFormState, type ReportDialogs } from './PatrolReportFormState';
+import { PatrolReportFormState } from './PatrolReportFormState';
+import type { ReportDialogs } from './reportFormDeps';
 
 /** A job detail from its wire form (only the keys a test cares about). */
 export const detailOf = (json: Record<string, unknown>): DispatchDetail =>
