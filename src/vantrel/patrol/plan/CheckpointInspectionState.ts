@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { Clock } from '../../../app/clock';
 import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
-import { vantrelFailureMessage, type VantrelNotices } from '../../common/vantrelFailures';
+import { VantrelFailurePath } from '../../common/vantrelFailurePath';
+import type { VantrelNotices } from '../../common/vantrelFailures';
 import type { PatrolService } from '../PatrolService';
 import type { PlanPointCheckin } from './checkpointOperations';
 import { ControlPointStay, type ControlPointTiming } from './controlPointStay';
@@ -52,21 +53,25 @@ export class CheckpointInspectionState {
   readonly stay: ControlPointStay;
   leaveAsked = false;
   private mounted = true;
+  private readonly failures: VantrelFailurePath;
 
   constructor(private readonly deps: CheckpointInspectionDeps) {
     const { ui, notices, clock, service } = deps;
+    const failures = new VantrelFailurePath(notices);
+    this.failures = failures;
     const isShown = () => this.mounted;
     const toast = (text: string) => notices.showTransientMessage(text);
-    const toastFailure = (error: unknown) => {
-      if (!isShown()) return;
-      const message = this.failureText(error);
-      if (message !== null) toast(message);
+    const toastFailure = (operation: string) => (error: unknown) => {
+      if (isShown()) failures.toast(error, operation);
     };
     const now = () => clock.now();
     this.plan = new InspectionPlanContext({
       ...deps,
       now,
-      failureText: (error) => this.failureText(error),
+      failureText: (error) => {
+        const failure = failures.fail(error, 'checkpointPlan');
+        return failure.told ? null : failure.message;
+      },
       isShown,
     });
     this.place = new InspectionPosition({ ...deps, isShown });
@@ -77,7 +82,7 @@ export class CheckpointInspectionState {
       freshPosition: () => this.place.freshPosition(),
       confirmClose: ui.confirmClose,
       toast,
-      toastFailure,
+      toastFailure: toastFailure('checkpointClose'),
       closed: () => {
         this.form.markSaved();
         ui.close(true);
@@ -92,27 +97,23 @@ export class CheckpointInspectionState {
       openDirections: ui.openDirections,
       scrollToTop: ui.scrollToTop,
       toast,
-      toastFailure,
+      toastFailure: toastFailure('checkpointScan'),
       isTiming: () => this.stay.timing !== null,
       startStay: (point, checkinAt, serverNow, minutes) =>
         this.stay.start(this.plan.shiftId, point, checkinAt, serverNow, minutes),
       saved: () => ui.close(true),
       isShown,
     });
-    makeAutoObservable<CheckpointInspectionState, 'deps' | 'mounted'>(this, {
+    makeAutoObservable<CheckpointInspectionState, 'deps' | 'mounted' | 'failures'>(this, {
       deps: false,
       mounted: false,
+      failures: false,
       plan: false,
       place: false,
       photoList: false,
       form: false,
       stay: false,
     });
-  }
-
-  /** Session expiry and rate limit are told at once; any other failure gives its text. */
-  private failureText(error: unknown): string | null {
-    return vantrelFailureMessage(this.deps.notices, error);
   }
 
   initState(): void {
@@ -143,10 +144,10 @@ export class CheckpointInspectionState {
     return this.plan.scanCounts;
   }
   get planLoading(): boolean {
-    return this.plan.planLoading;
+    return this.plan.status.busy;
   }
   get planError(): string | null {
-    return this.plan.planError;
+    return this.plan.status.errorMessage;
   }
   get selectedPlanPoint(): PlanPoint | null {
     return this.plan.selectedPlanPoint;
@@ -182,10 +183,10 @@ export class CheckpointInspectionState {
     return this.place.position;
   }
   get capturing(): boolean {
-    return this.place.capturing;
+    return this.place.status.busy;
   }
   get gpsError(): string | null {
-    return this.place.gpsError;
+    return this.place.status.errorMessage;
   }
   get address(): GeoAddress | null {
     return this.place.address;

@@ -80,7 +80,7 @@ export class InspectionForm {
     return (
       this.hasPlace &&
       photos.photos.length > 0 &&
-      !place.capturing &&
+      !place.status.busy &&
       !photos.picking &&
       !this.saving &&
       !isTiming()

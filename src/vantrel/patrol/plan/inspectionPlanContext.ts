@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { StoreStatus } from '../../../app/store/StoreStatus';
 import type { PatrolService } from '../PatrolService';
 import type { PlanPointCheckin } from './checkpointOperations';
 import { inspectionTexts as texts } from './inspectionTexts';
@@ -32,8 +33,8 @@ export class InspectionPlanContext {
   areaId: number | null = null;
   scanCounts: ReadonlyMap<string, number> = new Map();
   chosenKey: string;
-  planLoading = false;
-  planError: string | null = null;
+  /** The plan's load; its message is the plan card's warning (the previous plan stays). */
+  readonly status = new StoreStatus<null>('InspectionPlanContext.status', { noMessage: null });
   serverOffsetMs: number | null = null;
 
   constructor(private readonly deps: InspectionPlanDeps) {
@@ -43,6 +44,7 @@ export class InspectionPlanContext {
     if (serverNow) this.serverOffsetMs = Math.round(serverNow.getTime() - deps.now());
     makeAutoObservable<InspectionPlanContext, 'deps'>(this, {
       deps: false,
+      status: false,
       planPoints: observable.ref,
       areas: observable.ref,
       scanCounts: observable.ref,
@@ -103,13 +105,12 @@ export class InspectionPlanContext {
 
   async loadShiftContext(area: number | null = null): Promise<void> {
     const { service, now, planPoint, isShown } = this.deps;
-    this.planLoading = true;
-    this.planError = null;
+    this.status.begin();
     try {
       const shiftId = this.shiftId ?? (await service.activeShift())?.shiftId ?? null;
       if (!isShown()) return;
       if (shiftId === null || shiftId < 1) {
-        runInAction(() => (this.planError = texts.noOpenShift));
+        runInAction(() => this.status.failText('', texts.noOpenShift, false));
         return;
       }
       const plan = await service.loadShiftPlan(shiftId, null, area ?? this.areaId);
@@ -123,13 +124,15 @@ export class InspectionPlanContext {
         this.areas = plan.areas;
         this.areaId = area ?? this.areaId ?? plan.defaultAreaId;
         this.scanCounts = counts;
+        this.status.status = 'success';
       });
     } catch (error) {
       if (!isShown()) return;
       const message = this.deps.failureText(error);
-      if (message !== null) runInAction(() => (this.planError = message));
+      if (message !== null) runInAction(() => this.status.failText('', message, false));
     } finally {
-      if (isShown()) runInAction(() => (this.planLoading = false));
+      // An expired sign-in or a rate limit was told elsewhere: the card shows no warning.
+      if (isShown() && this.status.busy) runInAction(() => this.status.reset());
     }
   }
 }

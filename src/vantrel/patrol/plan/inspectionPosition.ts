@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { StoreStatus } from '../../../app/store/StoreStatus';
 import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
 import { connectorErrorMessage } from '../../common/vantrelFailures';
 import { inspectionTexts as texts } from './inspectionTexts';
@@ -14,13 +15,14 @@ export interface InspectionPositionDeps {
 /** The phone's position for the inspection and the address of it. */
 export class InspectionPosition {
   position: GeoPoint | null = null;
-  capturing = false;
-  gpsError: string | null = null;
+  /** The capture of a fix; its message is the GPS error text (a previous position stays). */
+  readonly status = new StoreStatus<null>('InspectionPosition.status', { noMessage: null });
   address: GeoAddress | null = null;
 
   constructor(private readonly deps: InspectionPositionDeps) {
     makeAutoObservable<InspectionPosition, 'deps'>(this, {
       deps: false,
+      status: false,
       position: observable.ref,
       address: observable.ref,
     });
@@ -28,8 +30,7 @@ export class InspectionPosition {
 
   async captureLocation(): Promise<void> {
     const { isShown } = this.deps;
-    this.capturing = true;
-    this.gpsError = null;
+    this.status.begin();
     this.address = null;
     try {
       const fix = await this.deps.fetchPosition();
@@ -45,9 +46,10 @@ export class InspectionPosition {
       });
       void this.lookupAddress(position);
     } catch (error) {
-      if (isShown()) runInAction(() => (this.gpsError = texts.gpsFailed + connectorErrorMessage(error)));
+      if (isShown())
+        runInAction(() => this.status.failText('', texts.gpsFailed + connectorErrorMessage(error), false));
     } finally {
-      if (isShown()) runInAction(() => (this.capturing = false));
+      if (isShown() && this.status.busy) runInAction(() => (this.status.status = 'success'));
     }
   }
 
