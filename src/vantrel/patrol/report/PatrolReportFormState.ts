@@ -1,7 +1,9 @@
 import { makeAutoObservable } from 'mobx';
+import { StoreStatus } from '../../../app/store/StoreStatus';
 import { TextController } from '../../../app/ui/TextController';
 import type { JsonMap } from '../../../gateway/jsonTypes';
 import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
+import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { DispatchDetail } from '../dispatchDetail';
 import type { IncidentCategory } from '../patrolLookups';
 import type { PatrolReportFormArgs } from '../patrolRoutes';
@@ -45,8 +47,14 @@ export class PatrolReportFormState implements ReportFormValues {
   readonly prefillNarrative: string | null;
   readonly prefillEntities: readonly ExtractedEntity[];
   detail: DispatchDetail | null = null;
-  isLoading = false;
-  loadError: string | null = null;
+  /** The job's load; its message is the load-failure view's text. */
+  readonly status = new StoreStatus<null>('PatrolReportFormState.status', { noMessage: null });
+  /** The incident categories' load; a failure leaves the list empty. */
+  readonly categoryStatus = new StoreStatus<null>('PatrolReportFormState.categoryStatus', {
+    noMessage: null,
+  });
+  /** The one way the form's calls fail: logged, an expired sign-in or a rate limit told once. */
+  readonly failures: VantrelFailurePath;
   teamPhotos: readonly TeamPhoto[] = [];
   teamPhotosFailed = false;
   photoImages = new Map<number, Uint8Array>();
@@ -54,7 +62,6 @@ export class PatrolReportFormState implements ReportFormValues {
   callerHistoryCount = 0;
   shiftId: number | null = null;
   categories: readonly IncidentCategory[] = [];
-  categoriesLoading = false;
   categoryId: number | null = null;
   categoryText: string | null = null;
   categoryPicked = false;
@@ -113,10 +120,14 @@ export class PatrolReportFormState implements ReportFormValues {
     this.readOnly = args.readOnly;
     this.prefillNarrative = args.prefillNarrative;
     this.prefillEntities = args.prefillEntities;
+    this.failures = new VantrelFailurePath(deps.notices);
     makeAutoObservable(
       this,
       {
         deps: false,
+        status: false,
+        categoryStatus: false,
+        failures: false,
         formId: false,
         formNo: false,
         readOnly: false,
@@ -172,6 +183,18 @@ export class PatrolReportFormState implements ReportFormValues {
     this.mounted = false;
     this.loadedOriginals.clear();
     this.propertyCategories.clear();
+  }
+
+  get isLoading(): boolean {
+    return this.status.busy;
+  }
+
+  get loadError(): string | null {
+    return this.status.errorMessage;
+  }
+
+  get categoriesLoading(): boolean {
+    return this.categoryStatus.busy;
   }
 
   snapshot(): string {

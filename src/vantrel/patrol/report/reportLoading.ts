@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { connectorErrorMessage, handleRateLimit, handleSessionExpiry } from '../../common/vantrelFailures';
 import type { DispatchDetail } from '../dispatchDetail';
 import { isOpenShift, type PatrolShift } from '../patrolDomain';
 import { officerDisplayName, type StationOfficer } from '../stationOfficer';
@@ -12,8 +11,7 @@ import * as readiness from './reportReadiness';
 export async function loadJob(form: PatrolReportFormState): Promise<void> {
   if (!form.isShown()) return;
   const call = runInAction(() => {
-    form.isLoading = true;
-    form.loadError = null;
+    form.status.begin();
     return ++form.loadCounter;
   });
   const current = () => form.isShown() && call === form.loadCounter;
@@ -23,11 +21,14 @@ export async function loadJob(form: PatrolReportFormState): Promise<void> {
       form.deps.service.dispatchDetail(form.formId),
     ]);
     if (!current()) return;
-    runInAction(() => applyLoad(form, isOpenShift(shift) ? shift : null, detail));
+    runInAction(() => {
+      applyLoad(form, isOpenShift(shift) ? shift : null, detail);
+      form.status.status = 'success';
+    });
   } catch (error) {
     if (current()) failLoad(form, error);
   } finally {
-    if (current()) runInAction(() => (form.isLoading = false));
+    if (current() && form.status.busy) runInAction(() => form.status.reset());
   }
 }
 
@@ -44,24 +45,30 @@ function applyLoad(form: PatrolReportFormState, shift: PatrolShift | null, detai
   void loadGeoAddress(form, position?.latitude ?? null, position?.longitude ?? null);
 }
 
+/** An expired sign-in or a rate limit is told by its notice; any other failure shows the retry view. */
 function failLoad(form: PatrolReportFormState, error: unknown): void {
-  const { notices } = form.deps;
-  if (handleSessionExpiry(notices, error) || handleRateLimit(notices, error)) return;
-  runInAction(() => (form.loadError = connectorErrorMessage(error)));
+  const failure = form.failures.fail(error, 'patrolReportLoad');
+  if (!failure.told) runInAction(() => form.status.failText('', failure.message, false));
 }
 
 /** The incident categories; a failure leaves the list empty. */
 export async function loadCategories(form: PatrolReportFormState): Promise<void> {
-  runInAction(() => (form.categoriesLoading = true));
+  const status = form.categoryStatus;
+  runInAction(() => status.begin());
   try {
     const categories = await form.deps.service.incidentCategories();
-    if (form.isShown()) runInAction(() => (form.categories = categories));
+    runInAction(() => {
+      if (form.isShown()) form.categories = categories;
+      status.status = 'success';
+    });
   } catch (error) {
-    const { notices } = form.deps;
-    if (!handleSessionExpiry(notices, error) && !handleRateLimit(notices, error))
-      runInAction(() => (form.categories = []));
-  } finally {
-    runInAction(() => (form.categoriesLoading = false));
+    const failure = form.failures.fail(error, 'patrolReportCategories');
+    runInAction(() => {
+      if (!failure.told) {
+        form.categories = [];
+        status.failText('', failure.message, false);
+      } else status.reset();
+    });
   }
 }
 

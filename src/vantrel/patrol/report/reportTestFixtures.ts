@@ -62,9 +62,10 @@ export function reportForm(
 ) {
   const toasts: string[] = [];
   const dialogs: string[] = [];
+  const expiry = sessionExpiryFake();
   const notices: VantrelNotices = {
     showTransientMessage: (text) => toasts.push(text),
-    sessionExpiry: sessionExpiryFake().service,
+    sessionExpiry: expiry.service,
   };
   const reportDialogs: ReportDialogs = {
     alert: (options) => {
@@ -118,6 +119,7 @@ export function reportForm(
   );
   return {
     state,
+    expiry,
     toasts,
     dialogs,
     clipboard,
