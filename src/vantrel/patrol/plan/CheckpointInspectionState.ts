@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import type { Clock } from '../../../app/clock';
 import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
 import { VantrelFailurePath } from '../../common/vantrelFailurePath';
@@ -7,7 +7,12 @@ import type { PatrolService } from '../PatrolService';
 import type { PlanPointCheckin } from './checkpointOperations';
 import { ControlPointStay, type ControlPointTiming } from './controlPointStay';
 import { InspectionForm } from './InspectionForm';
-import { InspectionPhotos, type InspectionPhotoUi, type PickedCheckpointPhoto } from './inspectionPhotos';
+import {
+  InspectionPhotos,
+  type InspectionPhotoUi,
+  type PickedCheckpointPhoto,
+  type PickedFile,
+} from './inspectionPhotos';
 import { InspectionPlanContext } from './inspectionPlanContext';
 import { InspectionPosition } from './inspectionPosition';
 import type { PatrolArea, PlanPoint } from './planPoint';
@@ -209,7 +214,7 @@ export class CheckpointInspectionState {
   pickFromGallery(): Promise<void> {
     return this.photoList.pickFromGallery();
   }
-  addPickedPhotos(files: Parameters<InspectionPhotos['addPickedPhotos']>[0]): Promise<void> {
+  addPickedPhotos(files: readonly PickedFile[]): Promise<void> {
     return this.photoList.addPickedPhotos(files);
   }
   removePhoto(index: number): void {
@@ -319,12 +324,8 @@ export class CheckpointInspectionState {
         ui.close(true);
       }
     } finally {
-      if (this.mounted) this.endLeaveQuestion();
+      if (this.mounted) runInAction(() => (this.leaveAsked = false));
     }
-  }
-
-  private endLeaveQuestion(): void {
-    this.leaveAsked = false;
   }
 
   handleBack(): void {
