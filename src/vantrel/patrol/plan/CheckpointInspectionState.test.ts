@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks } from '../../../app/clock';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
+import { GatewayFailure } from '../../../gateway/GatewayFailure';
+import { vantrelFailureTexts } from '../../common/vantrelTexts';
 import type { CheckpointScanInput, CheckpointScanOutcome, PlanPointCheckin } from './checkpointOperations';
 import {
   CheckpointInspectionState,
-  inspectionScanInput,
-  maxPhotoBytes,
   type CheckpointInspectionDeps,
   type CheckpointInspectionUi,
-  type PickedFile,
 } from './CheckpointInspectionState';
+import { maxPhotoBytes, type PickedFile } from './inspectionPhotos';
+import { inspectionScanInput } from './InspectionForm';
 import { inspectionTexts as texts } from './inspectionTexts';
 import { readPlanPoint, type PlanPoint } from './planPoint';
 import { emptyShiftPlan, type ShiftPlan } from './shiftPlan';
@@ -64,6 +65,8 @@ function setUp(
     fix?: () => Promise<typeof here>;
     confirm?: boolean;
     pickImages?: CheckpointInspectionUi['pickImages'];
+    /** What the plan load and the save fail with. */
+    failure?: Error;
   } = {},
 ) {
   const clock = new FakeClock(Date.UTC(2027, 0, 1, 5, 0, 0));
@@ -74,13 +77,16 @@ function setUp(
   const closed: unknown[] = [];
   const warnings: string[][] = [];
   const plans: number[] = [];
+  const expiry = sessionExpiryFake();
+  const failing = <T>(value: T) =>
+    options.failure === undefined ? Promise.resolve(value) : Promise.reject(options.failure);
   const service: CheckpointInspectionDeps['service'] = {
     activeShift: () => Promise.resolve(null),
-    loadShiftPlan: () => Promise.resolve(plan),
+    loadShiftPlan: () => failing(plan),
     scanCountsByPoint: () => Promise.resolve(new Map([['m101', 2]])),
     scanCheckpoint: (input) => {
       scans.push(input);
-      return Promise.resolve({ ...plainOutcome, ...options.outcome });
+      return failing({ ...plainOutcome, ...options.outcome });
     },
     checkoutPlanPoint: (...args) => {
       checkouts.push(args);
@@ -92,7 +98,7 @@ function setUp(
     planPoint: options.planPoint ?? null,
     checkin: options.checkin ?? null,
     service,
-    notices: { showTransientMessage: (t) => toasts.push(t), sessionExpiry: sessionExpiryFake().service },
+    notices: { showTransientMessage: (t) => toasts.push(t), sessionExpiry: expiry.service },
     clock,
     fetchPosition: options.fix ?? (() => Promise.resolve(here)),
     lookupAddress: () => Promise.resolve(null),
@@ -115,7 +121,7 @@ function setUp(
       close: (result) => closed.push(result),
     },
   });
-  return { state, clock, scans, checkouts, toasts, closed, warnings, plans };
+  return { state, clock, scans, checkouts, toasts, closed, warnings, plans, expiry };
 }
 
 describe('the scan body of an inspection', () => {
@@ -266,6 +272,25 @@ describe('the inspection form', () => {
     expect(closed).toEqual([]);
     state.handleBack();
     expect(closed).toEqual([true]);
+  });
+});
+
+describe('a failed plan load or save', () => {
+  const reply = (status: number) => new GatewayFailure('badResponse', status, {});
+  // failure → the plan card's warning, the toasts of a plan load and a save, PIN locks opened
+  it.each([
+    ['an expired sign-in', reply(401), null, [vantrelFailureTexts.sessionExpired], 1],
+    ['a rate limit', reply(429), null, [vantrelFailureTexts.rateLimited, vantrelFailureTexts.rateLimited], 0],
+    ['a platform fault', reply(503), vantrelFailureTexts.platformDown, [vantrelFailureTexts.platformDown], 0],
+  ])('%s', async (_, failure, planError, toasts, locks) => {
+    const setup = setUp({ failure });
+    await setup.state.loadShiftContext();
+    expect([setup.state.planError, setup.state.planLoading]).toEqual([planError, false]);
+    setup.state.setPlaceName('ตู้แดง');
+    await setup.state.addPickedPhotos([file('/p/1.png', png())]);
+    await setup.state.save();
+    expect(setup.toasts).toEqual(toasts);
+    expect([setup.expiry.pinScreens.length, setup.state.saving, setup.closed]).toEqual([locks, false, []]);
   });
 });
 

@@ -2,7 +2,7 @@ import type { ImagePicker, PickedImage } from '../../../platform/imagePicker/typ
 import type { ImageTools } from '../../../platform/imageTools/types';
 import { withCaptureProtectionSuspended, type CaptureProtectionSteps } from '../../common/captureProtection';
 import { photoPickOptions, readPhotoForUpload } from '../../common/photoForUpload';
-import type { CheckpointInspectionUi, PickedFile } from './CheckpointInspectionState';
+import type { InspectionPhotoUi, PickedFile } from './inspectionPhotos';
 
 export interface CheckpointPhotoDevice {
   readonly imagePicker: ImagePicker;
@@ -13,7 +13,7 @@ export interface CheckpointPhotoDevice {
 /** The camera and the gallery of the inspection: every photo scaled and re-encoded the same way. */
 export function checkpointPhotoPicker(
   device: CheckpointPhotoDevice,
-): Pick<CheckpointInspectionUi, 'takePhoto' | 'pickImages'> {
+): Pick<InspectionPhotoUi, 'takePhoto' | 'pickImages'> {
   const asPickedFile = (image: PickedImage): PickedFile => ({
     path: image.name,
     read: () => readPhotoForUpload(device.imageTools, image.blob),

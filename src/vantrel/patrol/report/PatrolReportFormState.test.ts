@@ -1,6 +1,7 @@
 import { configure } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
+import { vantrelFailureTexts } from '../../common/vantrelTexts';
 import { VantrelApiException } from '../../VantrelApiException';
 import type { DispatchDetail } from '../dispatchDetail';
 import { entityOf } from '../extraction/extractedEntity';
@@ -68,6 +69,24 @@ describe('PatrolReportFormState.load', () => {
     expect(state.detail).toBeNull();
     expect(state.loadError).toBe('ไม่พบรหัสเหตุ 191');
     expect(state.isLoading).toBe(false);
+  });
+
+  // failure of the job and the categories → the load-failure text, the toasts, PIN locks opened
+  it.each([
+    ['an expired sign-in', 401, null, [vantrelFailureTexts.sessionExpired], 1],
+    ['a rate limit', 429, null, [vantrelFailureTexts.rateLimited, vantrelFailureTexts.rateLimited], 0],
+    ['a platform fault', 503, vantrelFailureTexts.platformDown, [], 0],
+  ])('opening with %s', async (_, status, loadError, toasts, locks) => {
+    const failing = () => Promise.reject(new GatewayFailure('badResponse', status, {}));
+    const form = reportForm(fakeReportService({ dispatchDetail: failing, incidentCategories: failing }));
+    form.state.initState();
+    await flush();
+    expect([form.state.loadError, form.state.isLoading, form.state.categoriesLoading]).toEqual([
+      loadError,
+      false,
+      false,
+    ]);
+    expect([form.toasts, form.expiry.pinScreens.length]).toEqual([toasts, locks]);
   });
 
   it('opens with a failing caller history, a blank phone and no categories', async () => {

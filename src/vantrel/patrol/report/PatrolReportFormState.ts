@@ -1,38 +1,20 @@
-// Kept whole past 450 lines: it holds the report form's whole field table, which every report
-// module reads and writes; loading, prefill, arrival, photos, checks, sending, dictation and
-// extraction are modules of their own working on it.
-import { makeAutoObservable, runInAction } from 'mobx';
-import type { Logger } from '../../../app/log/logger';
+import { makeAutoObservable } from 'mobx';
+import { StoreStatus } from '../../../app/store/StoreStatus';
 import { TextController } from '../../../app/ui/TextController';
 import type { JsonMap } from '../../../gateway/jsonTypes';
-import type { Clipboard } from '../../../platform/clipboard/types';
-import type { GeoPosition } from '../../../platform/geolocation/types';
-import type { ImageSource } from '../../../platform/imagePicker/types';
-import type { Permissions } from '../../../platform/permissions/types';
-import type { SpeechRecognizer } from '../../../platform/speech/types';
-import type { GeoAddress, ReverseGeocoder } from '../../../platform/reverseGeocoding/types';
-import type { UrlLauncher } from '../../../platform/urlLauncher/types';
-import {
-  connectorErrorMessage,
-  handleRateLimit,
-  handleSessionExpiry,
-  type VantrelNotices,
-} from '../../common/vantrelFailures';
-import { isOpenShift, type PatrolShift } from '../patrolDomain';
+import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
+import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { DispatchDetail } from '../dispatchDetail';
-import { officerDisplayName, type StationOfficer } from '../stationOfficer';
 import type { IncidentCategory } from '../patrolLookups';
 import type { PatrolReportFormArgs } from '../patrolRoutes';
-import type { PatrolService } from '../PatrolService';
-import { autofillOfficersOnScene } from './officersOnScene';
-import { mapDirectionsLink, mapSearchLink } from './mapLinks';
 import type { ExtractedEntity } from '../extraction/extractedEntity';
+import type { PatrolReportFormDeps, ReportDialogIcon } from './reportFormDeps';
 import type { ReportFormValues, TeamPhoto } from './reportFormValues';
 import { applyExtractedEntity } from './reportEntities';
 import * as extraction from './reportExtraction';
 import * as dictation from './reportDictation';
-import { errorCurrentStatus } from './reportErrors';
-import { applyLoadedJob } from './reportPrefill';
+import * as jobDialogs from './reportJobDialogs';
+import * as loading from './reportLoading';
 import { arriveAtScene, selfRespond, type BusyFlag } from './reportArrival';
 import * as submission from './reportSubmission';
 import * as photos from './reportPhotos';
@@ -41,65 +23,6 @@ import * as readiness from './reportReadiness';
 import { DrugRow, VehicleRow, VictimRow, WitnessRow, type DescriptionRow } from './reportRows';
 import { reportSnapshot } from './reportSnapshot';
 import { buildReportText } from './reportText';
-import { reportTexts as texts } from './reportTexts';
-
-export type ReportDialogIcon =
-  | 'lock'
-  | 'syncProblem'
-  | 'clock'
-  | 'error'
-  | 'myLocation'
-  | 'locationOff'
-  | 'police'
-  | 'assignment'
-  | 'editNote'
-  | 'imageOff'
-  | 'cameraOff'
-  | 'micOff'
-  | 'delete';
-
-/** The dialogs and the sheet the form opens; the screen makes them over the navigator. */
-export interface ReportDialogs {
-  alert(options: {
-    readonly icon: ReportDialogIcon;
-    readonly title: string;
-    readonly message: string;
-    readonly primaryLabel: string;
-    readonly secondaryLabel?: string;
-    readonly danger?: boolean;
-  }): Promise<'primary' | 'secondary' | undefined>;
-  pickCategory(
-    categories: readonly IncidentCategory[],
-    selectedId: number | null,
-  ): Promise<IncidentCategory | undefined>;
-  pickPhotoSource(): Promise<ImageSource | undefined>;
-  /** The required reason of a not-found disposition, trimmed; none when cancelled. */
-  closeJobReason(disposition: string, initialText: string): Promise<string | undefined>;
-}
-
-export interface PatrolReportFormDeps {
-  readonly service: PatrolService;
-  readonly notices: VantrelNotices;
-  readonly dialogs: ReportDialogs;
-  /** The shift start over the form, closing back to it (`returnToCaller`). */
-  readonly openShiftStart: () => Promise<unknown>;
-  readonly clipboard: Clipboard;
-  readonly urlLauncher: UrlLauncher;
-  readonly geocoder: ReverseGeocoder;
-  readonly log: Logger;
-  readonly mapsBaseUrl: string;
-  /** The phone's position fix (the demo account's is 0, 0). */
-  readonly locate: () => Promise<GeoPosition>;
-  /** Leaves the form (after a final report, or when leaving is confirmed). */
-  readonly closeScreen: () => void;
-  /** One picture from the camera or the gallery, as it will be sent; null when cancelled. */
-  readonly pickPhoto: (source: ImageSource) => Promise<Uint8Array | null>;
-  readonly openAppSettings: () => Promise<unknown>;
-  /** The app's one recogniser, shared with the other dictating screens. */
-  readonly speechRecognizer: SpeechRecognizer;
-  readonly permissions: Permissions;
-  readonly now: () => number;
-}
 
 /** The repeating sections, each with its empty row. */
 const newRows = {
@@ -112,12 +35,10 @@ const newRows = {
 } as const;
 export type RowList = keyof typeof newRows;
 
-const closedStatuses: readonly string[] = ['RESOLVED', 'CANCELLED'];
-
 /**
- * One open report form: the job, the open shift, the sections' values and the rules over them.
- * The field table every report part shares is declared here whole, which takes the file past 400
- * lines; the rules, the prefill, the text and the snapshot live in their own modules.
+ * One open report form: the job, the open shift, the sections' values and the edits of them. The
+ * field table every report part shares is declared here whole; loading, the job's dialogs, arrival,
+ * photos, sending, dictation, extraction, the rules, the prefill and the text are modules of their own.
  */
 export class PatrolReportFormState implements ReportFormValues {
   readonly formId: number;
@@ -126,8 +47,14 @@ export class PatrolReportFormState implements ReportFormValues {
   readonly prefillNarrative: string | null;
   readonly prefillEntities: readonly ExtractedEntity[];
   detail: DispatchDetail | null = null;
-  isLoading = false;
-  loadError: string | null = null;
+  /** The job's load; its message is the load-failure view's text. */
+  readonly status = new StoreStatus<null>('PatrolReportFormState.status', { noMessage: null });
+  /** The incident categories' load; a failure leaves the list empty. */
+  readonly categoryStatus = new StoreStatus<null>('PatrolReportFormState.categoryStatus', {
+    noMessage: null,
+  });
+  /** The one way the form's calls fail: logged, an expired sign-in or a rate limit told once. */
+  readonly failures: VantrelFailurePath;
   teamPhotos: readonly TeamPhoto[] = [];
   teamPhotosFailed = false;
   photoImages = new Map<number, Uint8Array>();
@@ -135,7 +62,6 @@ export class PatrolReportFormState implements ReportFormValues {
   callerHistoryCount = 0;
   shiftId: number | null = null;
   categories: readonly IncidentCategory[] = [];
-  categoriesLoading = false;
   categoryId: number | null = null;
   categoryText: string | null = null;
   categoryPicked = false;
@@ -194,10 +120,14 @@ export class PatrolReportFormState implements ReportFormValues {
     this.readOnly = args.readOnly;
     this.prefillNarrative = args.prefillNarrative;
     this.prefillEntities = args.prefillEntities;
+    this.failures = new VantrelFailurePath(deps.notices);
     makeAutoObservable(
       this,
       {
         deps: false,
+        status: false,
+        categoryStatus: false,
+        failures: false,
         formId: false,
         formNo: false,
         readOnly: false,
@@ -255,6 +185,18 @@ export class PatrolReportFormState implements ReportFormValues {
     this.propertyCategories.clear();
   }
 
+  get isLoading(): boolean {
+    return this.status.busy;
+  }
+
+  get loadError(): string | null {
+    return this.status.errorMessage;
+  }
+
+  get categoriesLoading(): boolean {
+    return this.categoryStatus.busy;
+  }
+
   snapshot(): string {
     return reportSnapshot(this);
   }
@@ -283,188 +225,42 @@ export class PatrolReportFormState implements ReportFormValues {
   }
 
   /** The job and the open shift together; only the newest of overlapping loads applies. */
-  async load(): Promise<void> {
-    if (!this.isShown()) return;
-    const call = ++this.loadCounter;
-    this.isLoading = true;
-    this.loadError = null;
-    try {
-      const [shift, detail] = await Promise.all([
-        this.deps.service.activeShift(),
-        this.deps.service.dispatchDetail(this.formId),
-      ]);
-      if (!this.isShown() || call !== this.loadCounter) return;
-      this.applyLoad(isOpenShift(shift) ? shift : null, detail);
-    } catch (error) {
-      if (this.isShown() && call === this.loadCounter) this.failLoad(error);
-    } finally {
-      if (this.isShown() && call === this.loadCounter) runInAction(() => (this.isLoading = false));
-    }
+  load(): Promise<void> {
+    return loading.loadJob(this);
   }
 
-  private applyLoad(shift: PatrolShift | null, detail: DispatchDetail): void {
-    const pristine = !this.hasUnsavedChanges;
-    const shiftId = shift?.shiftId ?? null;
-    const own = shiftId === null ? null : (detail.zones.find((zone) => zone.shiftId === shiftId) ?? null);
-    // Asked for before the job is applied: they do not wait for its prefill and first drawing.
-    void this.loadJobPhotos(true);
-    if (shift) void this.loadCrewNames(shift);
-    void this.loadCallerHistory(detail.callerPhone);
-    applyLoadedJob(this, shiftId, detail, own, pristine, () => this.snapshot());
-    const position = readiness.jobPosition(detail);
-    void this.loadGeoAddress(position?.latitude ?? null, position?.longitude ?? null);
-  }
-
-  private failLoad(error: unknown): void {
-    const { notices } = this.deps;
-    if (handleSessionExpiry(notices, error) || handleRateLimit(notices, error)) return;
-    this.loadError = connectorErrorMessage(error);
-  }
-
-  async loadCategories(): Promise<void> {
-    this.categoriesLoading = true;
-    try {
-      const categories = await this.deps.service.incidentCategories();
-      if (this.isShown()) runInAction(() => (this.categories = categories));
-    } catch (error) {
-      const { notices } = this.deps;
-      if (!handleSessionExpiry(notices, error) && !handleRateLimit(notices, error))
-        runInAction(() => (this.categories = []));
-    } finally {
-      runInAction(() => (this.categoriesLoading = false));
-    }
-  }
-
-  /** The open shift's officer and partners by name, once per shift that gave names. */
-  async loadCrewNames(shift: PatrolShift): Promise<void> {
-    if (this.readOnly || this.crewNamesShiftId === shift.shiftId) return;
-    const ids = [shift.officerId, shift.partnerOfficerId, shift.partnerOfficerId2].filter(
-      (id, index, all): id is number => id !== null && id > 0 && all.indexOf(id) === index,
-    );
-    if (ids.length === 0) return;
-    try {
-      const officers = await this.deps.service.officersByStation(shift.stationId);
-      if (!this.isShown()) return;
-      const names = this.crewNamesOf(ids, officers, shift);
-      if (names.length === 0) return;
-      runInAction(() => {
-        this.crewNamesShiftId = shift.shiftId;
-        this.crewNames = names;
-        if (this.detail && this.shiftId === shift.shiftId)
-          autofillOfficersOnScene(this, this.detail, this.ownAssignment, true);
-      });
-    } catch (error) {
-      this.deps.log.debug('patrol report team names failed: ', String(error));
-    }
-  }
-
-  private crewNamesOf(
-    ids: readonly number[],
-    officers: readonly StationOfficer[],
-    shift: PatrolShift,
-  ): string[] {
-    const names: string[] = [];
-    for (const id of ids) {
-      const officer = officers.find((candidate) => candidate.id === id);
-      let name = officer ? officerDisplayName(officer) : '';
-      if (name === '' && id === shift.officerId) name = this.ownAssignment?.officerName?.trim() ?? '';
-      if (name !== '' && !names.includes(name)) names.push(name);
-    }
-    return names;
-  }
-
-  async loadCallerHistory(phone: string | null): Promise<void> {
-    if (phone === null || phone.trim() === '') return;
-    try {
-      const entries = await this.deps.service.callerHistory(phone);
-      if (this.isShown()) runInAction(() => (this.callerHistoryCount = entries.length));
-    } catch (error) {
-      this.deps.log.debug('patrol caller history failed: ', String(error));
-    }
-  }
-
-  async loadGeoAddress(latitude: number | null, longitude: number | null): Promise<void> {
-    const address = await this.deps.geocoder.lookup(latitude, longitude);
-    if (address && this.mounted) runInAction(() => (this.geoAddress = address));
+  loadCategories(): Promise<void> {
+    return loading.loadCategories(this);
   }
 
   /** An action was refused because the job's status moved on: lock a closed job, reload, tell. */
-  async handleStatusChanged(error: unknown): Promise<void> {
-    const status = errorCurrentStatus(error);
-    const closed = status !== null && closedStatuses.includes(status);
-    if (closed) this.lockedCode = 'CASE_CLOSED';
-    void this.load().then(() => {
-      const reloaded = this.detail?.status;
-      if (this.isShown() && this.lockedCode === null && (reloaded === 'resolved' || reloaded === 'cancelled'))
-        runInAction(() => (this.lockedCode = 'CASE_CLOSED'));
-    });
-    const message = connectorErrorMessage(error);
-    if (closed)
-      await this.showBlockedWithCopyDialog('lock', message + texts.caseClosedSuffix, texts.caseClosedTitle);
-    else
-      await this.deps.dialogs.alert({
-        icon: 'syncProblem',
-        title: texts.statusChangedTitle,
-        message,
-        primaryLabel: texts.ok,
-      });
+  handleStatusChanged(error: unknown): Promise<void> {
+    return jobDialogs.handleStatusChanged(this, error);
   }
 
-  async showBlockedWithCopyDialog(icon: ReportDialogIcon, message: string, title: string): Promise<void> {
-    const choice = await this.deps.dialogs.alert({
-      icon,
-      title,
-      message,
-      primaryLabel: texts.copy,
-      secondaryLabel: texts.close,
-    });
-    if (choice === 'primary') await this.copyReportText();
+  showBlockedWithCopyDialog(icon: ReportDialogIcon, message: string, title: string): Promise<void> {
+    return jobDialogs.showBlockedWithCopyDialog(this, icon, message, title);
   }
 
   /** No open shift: offer the shift start over the form and reload when it closes. */
-  async showNoActiveShiftDialog(error: unknown): Promise<void> {
-    const choice = await this.deps.dialogs.alert({
-      icon: 'clock',
-      title: texts.noShiftTitle,
-      message: connectorErrorMessage(error) + texts.noShiftSuffix,
-      primaryLabel: texts.goOpenShift,
-      secondaryLabel: texts.close,
-    });
-    if (choice !== 'primary' || !this.isShown()) return;
-    await this.deps.openShiftStart();
-    if (this.isShown()) await this.load();
+  showNoActiveShiftDialog(error: unknown): Promise<void> {
+    return jobDialogs.showNoActiveShiftDialog(this, error);
   }
 
   buildReportText(): string {
     return buildReportText(this);
   }
 
-  async copyReportText(): Promise<void> {
-    let copied = false;
-    try {
-      copied = (await this.deps.clipboard.writeText(this.buildReportText())).copied;
-    } catch {
-      copied = false;
-    }
-    this.deps.notices.showTransientMessage(copied ? texts.copied : texts.copyFailed);
-  }
-
-  /** Opens a link in an outside application; only http and https addresses are opened. */
-  async openMapLink(link: string): Promise<void> {
-    const opened = await this.deps.urlLauncher.openExternal(link);
-    if (!opened && this.mounted) this.deps.notices.showTransientMessage(texts.mapFailed);
+  copyReportText(): Promise<void> {
+    return jobDialogs.copyReportText(this);
   }
 
   openMapSearch(): Promise<void> {
-    const position = readiness.jobPosition(this.detail);
-    if (!position) return Promise.resolve();
-    return this.openMapLink(mapSearchLink(this.deps.mapsBaseUrl, position.latitude, position.longitude));
+    return jobDialogs.openJobOnMap(this, false);
   }
 
   openDirections(): Promise<void> {
-    const position = readiness.jobPosition(this.detail);
-    if (!position) return Promise.resolve();
-    return this.openMapLink(mapDirectionsLink(this.deps.mapsBaseUrl, position.latitude, position.longitude));
+    return jobDialogs.openJobOnMap(this, true);
   }
 
   async pickCategory(): Promise<void> {

@@ -1,4 +1,4 @@
-import { handleRateLimit, handleSessionExpiry, connectorErrorMessage } from '../../common/vantrelFailures';
+import { connectorErrorMessage } from '../../common/vantrelFailures';
 import type { PatrolReportFormState } from './PatrolReportFormState';
 import { actionTexts as texts } from './reportActionTexts';
 import { errorDataMap, errorReasonCode } from './reportErrors';
@@ -109,16 +109,17 @@ async function handleActionError(
   flag: BusyFlag,
   error: unknown,
   title: string,
+  operation: string,
 ): Promise<void> {
   if (!form.isShown()) return;
   try {
-    const { notices } = form.deps;
     if (error instanceof SelfRespondDeclined) return;
-    if (handleSessionExpiry(notices, error) || handleRateLimit(notices, error)) return;
+    const failure = form.failures.fail(error, operation);
+    if (failure.told) return;
     const code = errorReasonCode(error);
     if (code === 'INVALID_TRANSITION') await form.handleStatusChanged(error);
     else if (code === 'NO_ACTIVE_SHIFT') await form.showNoActiveShiftDialog(error);
-    else await showActionErrorDialog(form, title, connectorErrorMessage(error));
+    else await showActionErrorDialog(form, title, failure.message);
   } finally {
     form.setBusy(flag, false);
   }
@@ -147,7 +148,7 @@ export async function arriveAtScene(form: PatrolReportFormState): Promise<void> 
     await form.load();
     if (form.isShown()) form.setBusy('isLocating', false);
   } catch (error) {
-    await handleActionError(form, 'isLocating', error, texts.arrivalFailed);
+    await handleActionError(form, 'isLocating', error, texts.arrivalFailed, 'patrolReportArrival');
   }
 }
 
@@ -177,6 +178,12 @@ export async function selfRespond(form: PatrolReportFormState): Promise<void> {
       );
     if (form.isShown()) form.setBusy('isSelfResponding', false);
   } catch (error) {
-    await handleActionError(form, 'isSelfResponding', error, texts.selfRespondFailed);
+    await handleActionError(
+      form,
+      'isSelfResponding',
+      error,
+      texts.selfRespondFailed,
+      'patrolReportSelfRespond',
+    );
   }
 }

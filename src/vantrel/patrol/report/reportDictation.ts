@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import type { Permissions } from '../../../platform/permissions/types';
 import type { SpeechError, SpeechRecognizer, SpeechStatusHandler } from '../../../platform/speech/types';
 import { askForMicrophone, joinDictation } from '../extraction/microphone';
-import type { PatrolReportFormDeps } from './PatrolReportFormState';
+import type { PatrolReportFormDeps } from './reportFormDeps';
 import type { ReportFormValues } from './reportFormValues';
 import { reportAssistTexts as texts } from './reportAssistTexts';
 import { showPermissionDialog } from './reportPhotos';

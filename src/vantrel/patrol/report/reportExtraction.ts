@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
-import { handleSessionExpiry, type VantrelNotices } from '../../common/vantrelFailures';
+import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
+import type { VantrelNotices } from '../../common/vantrelFailures';
 import { minimumExtractionLength } from '../extraction/extractedEntity';
 import type { PatrolService } from '../PatrolService';
 import { applyExtractedEntity } from './reportEntities';
@@ -11,6 +12,7 @@ type ExtractionForm = ReportFormValues & {
     readonly service: Pick<PatrolService, 'extractEntities'>;
     readonly notices: VantrelNotices;
   };
+  readonly failures: VantrelFailurePath;
   isShown(): boolean;
 };
 
@@ -36,7 +38,8 @@ export async function extractFromFindings(form: ExtractionForm): Promise<void> {
     const entities = await form.deps.service.extractEntities(source);
     if (form.isShown()) runInAction(() => (form.extractedEntities = entities));
   } catch (error) {
-    if (form.isShown() && !handleSessionExpiry(form.deps.notices, error)) {
+    // Only an expired sign-in keeps the notice away: the officer may type instead meanwhile.
+    if (form.isShown() && form.failures.fail(error, 'patrolReportExtraction').kind !== 'sessionExpired') {
       runInAction(() => {
         form.extractedEntities = [];
         form.extractionNotice = texts.extractionFailed;

@@ -23,8 +23,8 @@ export interface ReportFormValues extends ReadinessInputs {
   readonly formNo: string;
   readonly prefillNarrative: string | null;
   detail: DispatchDetail | null;
-  isLoading: boolean;
-  loadError: string | null;
+  readonly isLoading: boolean;
+  readonly loadError: string | null;
   teamPhotos: readonly TeamPhoto[];
   teamPhotosFailed: boolean;
   photoImages: Map<number, Uint8Array>;
@@ -32,7 +32,7 @@ export interface ReportFormValues extends ReadinessInputs {
   callerHistoryCount: number;
   shiftId: number | null;
   categories: readonly IncidentCategory[];
-  categoriesLoading: boolean;
+  readonly categoriesLoading: boolean;
   categoryId: number | null;
   categoryText: string | null;
   categoryPicked: boolean;

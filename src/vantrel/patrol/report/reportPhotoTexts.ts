@@ -29,7 +29,6 @@ export const photoTexts = {
   retry: 'ลองใหม่',
   skipPhotos: 'ไม่แนบรูป',
   allUploaded: 'อัปโหลดรูปครบแล้ว',
-  rateLimited: 'เรียกใช้งานถี่เกินไป กรุณารอสักครู่แล้วลองใหม่',
   sectionTitle: 'รูปที่เกิดเหตุ',
   subtitleUnknown: (pending: number) => `รูปใหม่ ${pending} รูป • ยังตรวจโควตา 10 รูปของทีมไม่ได้`,
   subtitle: (team: number, all: number | null) =>

@@ -3,14 +3,10 @@ import { decodeBase64 } from '../../../gateway/base64';
 import { encodeBase64InBackground } from '../../../gateway/base64Job';
 import type { ImageSource } from '../../../platform/imagePicker/types';
 import { detectImageMimeType, type VantrelImageMimeType } from '../../common/detectImageMimeType';
-import {
-  connectorErrorMessage,
-  handleRateLimit,
-  handleSessionExpiry,
-  isRateLimited,
-} from '../../common/vantrelFailures';
+import { connectorErrorMessage } from '../../common/vantrelFailures';
 import { toIntOrNull } from '../../../app/json/lenientValues';
-import type { PatrolReportFormDeps, PatrolReportFormState, ReportDialogIcon } from './PatrolReportFormState';
+import type { PatrolReportFormState } from './PatrolReportFormState';
+import type { PatrolReportFormDeps, ReportDialogIcon } from './reportFormDeps';
 import type { TeamPhoto } from './reportFormValues';
 import { photoTexts as texts } from './reportPhotoTexts';
 
@@ -175,8 +171,9 @@ export async function confirmDeleteJobPhoto(form: PatrolReportFormState, photoId
       form.failedPhotoImageIds.delete(photoId);
     });
   } catch (error) {
-    if (!form.isShown() || handleSessionExpiry(notices, error) || handleRateLimit(notices, error)) return;
-    notices.showTransientMessage(texts.deleteFailed + connectorErrorMessage(error));
+    if (!form.isShown()) return;
+    const failure = form.failures.fail(error, 'patrolReportPhotoDelete');
+    if (!failure.told) notices.showTransientMessage(texts.deleteFailed + failure.message);
   }
 }
 
@@ -235,11 +232,8 @@ export async function offerPhotoUploadRetry(
       notices.showTransientMessage(texts.allUploaded);
       return;
     }
-    if (handleSessionExpiry(notices, failure)) return;
-    if (isRateLimited(failure)) {
-      notices.showTransientMessage(texts.rateLimited);
-      return;
-    }
+    // An expired sign-in or a rate limit ends the offers, told by its own notice.
+    if (form.failures.fail(failure, 'patrolReportPhotoUpload').told) return;
   }
 }
 

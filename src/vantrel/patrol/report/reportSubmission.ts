@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { toIntOrNull } from '../../../app/json/lenientValues';
-import { connectorErrorMessage, handleRateLimit, handleSessionExpiry } from '../../common/vantrelFailures';
 import type { PatrolReportSubmission } from './patrolReportRequest';
 import type { PatrolReportFormState } from './PatrolReportFormState';
 import {
@@ -161,9 +160,9 @@ async function showSubmitError(
   finalize: boolean,
 ): Promise<void> {
   form.setBusy('isSending', false);
-  const { notices } = form.deps;
   if (error instanceof SelfRespondDeclined) return;
-  if (handleSessionExpiry(notices, error) || handleRateLimit(notices, error)) return;
+  const failure = form.failures.fail(error, finalize ? 'patrolReportFinal' : 'patrolReportPreliminary');
+  if (failure.told) return;
   const title = finalize ? texts.failedFinal : texts.failedPreliminary;
   const code = errorReasonCode(error);
   if (code === 'INVALID_TRANSITION') await form.handleStatusChanged(error);
@@ -179,8 +178,8 @@ async function showSubmitError(
   } else if (code !== null && lockingCodes.includes(code)) {
     runInAction(() => (form.lockedCode = code));
     void form.load();
-    await form.showBlockedWithCopyDialog('lock', connectorErrorMessage(error), title);
-  } else await showActionErrorDialog(form, title, connectorErrorMessage(error));
+    await form.showBlockedWithCopyDialog('lock', failure.message, title);
+  } else await showActionErrorDialog(form, title, failure.message);
 }
 
 /** Sends the preliminary or the final report: checks, arrival, the report, one mended retry. */

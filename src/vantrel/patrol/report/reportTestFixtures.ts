@@ -12,7 +12,8 @@ import { PatrolReportFormArgs } from '../patrolRoutes';
 import { FakeSpeechRecognizer } from '../../../platform/speech/fake';
 import { FakePermissions } from '../../../platform/permissions/fake';
 import type { PatrolService } from '../PatrolService';
-import { PatrolReportFormState, type ReportDialogs } from './PatrolReportFormState';
+import { PatrolReportFormState } from './PatrolReportFormState';
+import type { ReportDialogs } from './reportFormDeps';
 
 /** A job detail from its wire form (only the keys a test cares about). */
 export const detailOf = (json: Record<string, unknown>): DispatchDetail =>
@@ -61,9 +62,10 @@ export function reportForm(
 ) {
   const toasts: string[] = [];
   const dialogs: string[] = [];
+  const expiry = sessionExpiryFake();
   const notices: VantrelNotices = {
     showTransientMessage: (text) => toasts.push(text),
-    sessionExpiry: sessionExpiryFake().service,
+    sessionExpiry: expiry.service,
   };
   const reportDialogs: ReportDialogs = {
     alert: (options) => {
@@ -117,6 +119,7 @@ export function reportForm(
   );
   return {
     state,
+    expiry,
     toasts,
     dialogs,
     clipboard,

@@ -1,0 +1,191 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { distanceMetres } from '../../../app/geo/distanceMetres';
+import { encodeBase64 } from '../../../gateway/base64';
+import { connectorErrorMessage } from '../../common/vantrelFailures';
+import type { PatrolService } from '../PatrolService';
+import type { CheckpointScanInput, CheckpointScanOutcome } from './checkpointOperations';
+import type { InspectionPhotos, PickedCheckpointPhoto } from './inspectionPhotos';
+import type { InspectionPlanContext } from './inspectionPlanContext';
+import type { InspectionPosition } from './inspectionPosition';
+import { inspectionTexts as texts } from './inspectionTexts';
+import { effectivePointId, type PlanPoint } from './planPoint';
+import { formatDistance, type GeoPoint } from './planProgress';
+import { defaultRadiusM, radiusOf } from './PatrolPlanState';
+
+const trimmedOrNull = (text: string) => (text.trim() === '' ? null : text.trim());
+
+/** The scan body's values of a form: the chosen point's id by its source, GPS or manual. */
+export function inspectionScanInput(
+  point: PlanPoint | null,
+  placeName: string,
+  position: GeoPoint | null,
+  note: string,
+  photos: readonly PickedCheckpointPhoto[],
+): CheckpointScanInput {
+  return {
+    placeName: trimmedOrNull(placeName),
+    pointId: point?.source === 'master' ? point.pointId : null,
+    dailyPointId: point?.source === 'daily' ? point.dailyPointId : null,
+    recoId: point?.source === 'reco' ? point.recoId : null,
+    ipbPlaceId: null,
+    latitude: position?.latitude ?? null,
+    longitude: position?.longitude ?? null,
+    scanMethod: position ? 'GPS_AUTO' : 'MANUAL',
+    note: trimmedOrNull(note),
+    photos: photos.map((photo) => ({
+      photoBase64: encodeBase64(photo.bytes),
+      fileName: photo.fileName,
+      mimeType: photo.mimeType,
+    })),
+  };
+}
+
+export interface InspectionFormDeps {
+  readonly plan: InspectionPlanContext;
+  readonly place: InspectionPosition;
+  readonly photos: InspectionPhotos;
+  readonly service: Pick<PatrolService, 'scanCheckpoint'>;
+  readonly openDirections: (latitude: number, longitude: number) => Promise<boolean>;
+  readonly scrollToTop: () => void;
+  readonly toast: (text: string) => void;
+  readonly toastFailure: (error: unknown) => void;
+  /** Whether the timed stay runs (the form is then not shown). */
+  readonly isTiming: () => boolean;
+  /** The timed stay a checked-in save starts. */
+  readonly startStay: (point: PlanPoint, checkinAt: Date, serverNow: Date, minutes: number | null) => void;
+  /** A save that needs no stay: the screen closes with its result. */
+  readonly saved: () => void;
+  readonly isShown: () => boolean;
+}
+
+/** The form mode of the inspection: place, note, the save and what its outcome shows. */
+export class InspectionForm {
+  placeName = '';
+  note = '';
+  saving = false;
+  savedOnce = false;
+  bannerText: string | null = null;
+  bannerAction: string = texts.bannerAction.checkin;
+
+  constructor(private readonly deps: InspectionFormDeps) {
+    makeAutoObservable<InspectionForm, 'deps'>(this, { deps: false });
+  }
+
+  get hasPlace(): boolean {
+    return this.placeName.trim() !== '' || this.deps.plan.selectedPlanPoint !== null;
+  }
+
+  get canSave(): boolean {
+    const { place, photos, isTiming } = this.deps;
+    return (
+      this.hasPlace &&
+      photos.photos.length > 0 &&
+      !place.status.busy &&
+      !photos.picking &&
+      !this.saving &&
+      !isTiming()
+    );
+  }
+
+  get saveHint(): string | null {
+    if (this.saving) return null;
+    if (!this.hasPlace) return texts.hint.noPlace;
+    if (this.deps.photos.photos.length === 0)
+      return this.savedOnce ? texts.hint.savedNeedsPhoto : texts.hint.needsPhoto;
+    return null;
+  }
+
+  get distanceToSelectedPoint(): number | null {
+    const point = this.deps.plan.selectedPlanPoint;
+    const position = this.deps.place.position;
+    if (!point || point.latitude === null || point.longitude === null || !position) return null;
+    return distanceMetres([position.latitude, position.longitude], [point.latitude, point.longitude]);
+  }
+
+  get selectedPointRadius(): number {
+    const point = this.deps.plan.selectedPlanPoint;
+    return point ? radiusOf(point) : defaultRadiusM;
+  }
+
+  get isOutsideRadius(): boolean {
+    const distance = this.distanceToSelectedPoint;
+    return distance !== null && this.selectedPointRadius < distance;
+  }
+
+  setPlaceName(text: string): void {
+    this.placeName = text;
+  }
+
+  setNote(text: string): void {
+    this.note = text;
+  }
+
+  async openDirections(point: PlanPoint): Promise<void> {
+    const { toast, isShown } = this.deps;
+    if (point.latitude === null || point.longitude === null) return;
+    try {
+      const opened = await this.deps.openDirections(point.latitude, point.longitude);
+      if (!opened && isShown()) toast(texts.directionsFailed);
+    } catch (error) {
+      if (isShown()) toast(`${texts.directionsFailed}: ${connectorErrorMessage(error)}`);
+    }
+  }
+
+  async save(): Promise<void> {
+    const { plan, place, photos, isShown } = this.deps;
+    if (!this.canSave) return;
+    this.saving = true;
+    this.bannerText = null;
+    const point = plan.selectedPlanPoint;
+    try {
+      const input = inspectionScanInput(point, this.placeName, place.position, this.note, photos.photos);
+      const outcome = await this.deps.service.scanCheckpoint(input);
+      if (!isShown()) return;
+      if (outcome.needsDwell) this.afterDwellSave(point, outcome);
+      else {
+        runInAction(() => (this.savedOnce = true));
+        this.deps.toast(texts.saved(outcome.photoCount));
+        this.deps.saved();
+      }
+    } catch (error) {
+      this.deps.toastFailure(error);
+    } finally {
+      if (isShown()) runInAction(() => (this.saving = false));
+    }
+  }
+
+  private afterDwellSave(point: PlanPoint | null, outcome: CheckpointScanOutcome): void {
+    const { plan } = this.deps;
+    if (outcome.checkedIn && point && effectivePointId(point) !== null && plan.shiftId !== null) {
+      const checkinAt = outcome.checkinAt ?? plan.pointCheckinTime(point);
+      const serverNow = outcome.serverNow ?? plan.estimatedServerNow;
+      if (checkinAt && serverNow) {
+        this.savedOnce = true;
+        this.deps.startStay(point, checkinAt, serverNow, outcome.requiredDwellMinutes);
+        return;
+      }
+    }
+    if (outcome.checkedIn) this.showSavedBanner(texts.banner.checkedIn, texts.bannerAction.close);
+    else if (outcome.tooFar)
+      this.showSavedBanner(
+        texts.banner.tooFar(formatDistance(outcome.distanceM), formatDistance(outcome.radiusM)),
+        texts.bannerAction.checkin,
+      );
+    else this.showSavedBanner(texts.banner.noGps, texts.bannerAction.checkin);
+  }
+
+  showSavedBanner(text: string, label: string): void {
+    this.savedOnce = true;
+    this.deps.photos.clear();
+    this.note = '';
+    this.bannerText = text;
+    this.bannerAction = label;
+    this.deps.scrollToTop();
+    void this.deps.plan.loadShiftContext();
+  }
+
+  /** A closed stay counts as a save for leaving. */
+  markSaved(): void {
+    this.savedOnce = true;
+  }
+}
