@@ -7,7 +7,7 @@ import type { JsonMap } from '../../gateway/jsonTypes';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { toIntCountMap, toIntOrNull } from '../../app/json/lenientValues';
 import { SicClient, sicFailedText } from '../../vantrel';
-import { sicReminderEventFromJson, type SicReminderEvent } from '../../vantrel';
+import { SicReminderEvent } from '../../vantrel';
 import { countUnseenSicReminders, recordSicReminderArrivals } from '../../vantrel';
 import { NotifyDto, NotifyListDto } from '../../notifications';
 import { createUserDto } from '../../officer';
@@ -166,7 +166,7 @@ describe('SIC operations', () => {
 
   it('gives an empty count map for a list and reads a bare reminder as empty', () => {
     expect(toIntCountMap([1, 2]).size).toBe(0);
-    expect(sicReminderEventFromJson({ incidentId: 'x' })).toEqual({
+    expect(SicReminderEvent.read({ incidentId: 'x' })).toEqual({
       key: '',
       event: '',
       incidentId: 0,

@@ -1,27 +1,30 @@
 import { VantrelApiException } from '../VantrelApiException';
 import { decodeBase64 } from '../../gateway/base64';
 import type { JsonMap } from '../../gateway/jsonTypes';
-import {
-  asMapList,
-  asStringMap,
-  toIntCountMap,
-  toIntOrNull,
-  toStringOrEmpty,
-} from '../../app/json/lenientValues';
+import { defineRecord, type RecordCodec } from '../../app/json';
+import { toIntOrNull } from '../../app/json/lenientValues';
 import type { VantrelClient } from '../VantrelClient';
 import { vantrelOp, vantrelWriteOp, type VantrelEndpoint } from '../vantrelEndpoints';
 import { serverMessageFromBody } from '../vantrelReplyBodies';
 import {
+  sicInteger,
+  sicNamedMap,
+  sicOptionalText,
+  sicRawValue,
+  sicRecord,
+  sicRecordList,
+  sicText,
+} from './sicFields';
+import {
   sicAttachmentUploadToJson,
-  sicIncidentSummaryFromJson,
-  sicReminderEventFromJson,
-  sicUnitFromJson,
+  SicIncidentSummary,
+  SicReminderEvent,
+  SicUnit,
   type SicAttachmentFile,
   type SicAttachmentUpload,
   type SicListPage,
-  type SicReminderEvent,
-  type SicUnit,
 } from './sicRecords';
+import { SicIncidentDetail } from './thread/sicThreadRecords';
 
 const sicPath = (name: string) => `/velnorservice/mobile/vantrel/sic/${name}`;
 /** SIC bodies go key for key as built: an empty search text and an empty copy list are sent. */
@@ -83,7 +86,22 @@ export function sicMessageBody(draft: SicMessageDraft): JsonMap {
   return body;
 }
 
-const dataMap = (reply: JsonMap): JsonMap => asStringMap(reply.data);
+/** What every SIC reply says of itself: "success" or not, and the platform's code. */
+const SicReplyHead = defineRecord({ status: sicRawValue(), code: sicOptionalText() });
+
+const FoldersReply = defineRecord({ data: sicNamedMap((count) => toIntOrNull(count) ?? 0) });
+const RemindersReply = defineRecord({ data: sicRecordList(SicReminderEvent) });
+const ListReply = defineRecord({
+  data: sicRecordList(SicIncidentSummary),
+  pagination: sicRecord(defineRecord({ totalPages: sicInteger() })),
+});
+const UnitReply = defineRecord({ data: sicRecord(SicUnit) });
+const UnitsReply = defineRecord({ data: sicRecordList(SicUnit) });
+const DetailReply = defineRecord({ data: sicRecord(SicIncidentDetail) });
+const MessageReply = defineRecord({ data: sicRecord(defineRecord({ messageId: sicInteger() })) });
+const FileReply = defineRecord({
+  data: sicRecord(defineRecord({ base64: sicText(), contentType: sicText() })),
+});
 
 /** What `sicList` sends for one page of a folder. */
 export const sicListBody = (folder: string, page: number, query: string): JsonMap => ({
@@ -105,72 +123,69 @@ export class SicClient {
    * `VantrelApiException`: a failed read must never pass for an empty folder or thread. A reply
    * without a status (an empty success envelope) is read as it is.
    */
-  async callSicOperation(operation: string, endpoint: VantrelEndpoint, body: JsonMap): Promise<JsonMap> {
-    const reply = await this.vantrel.run(endpoint, operation, body);
-    if (reply.status !== undefined && reply.status !== null && reply.status !== 'success') {
-      const code = reply.code === undefined || reply.code === null ? null : toStringOrEmpty(reply.code);
-      throw new VantrelApiException(serverMessageFromBody(reply) ?? sicFailedText, code, reply);
-    }
-    return reply;
+  async callSicOperation<T>(
+    operation: string,
+    endpoint: VantrelEndpoint,
+    body: JsonMap,
+    reply: RecordCodec<T>,
+  ): Promise<T> {
+    const json = await this.vantrel.run(endpoint, operation, body);
+    const { status, code } = SicReplyHead.read(json);
+    if (status !== null && status !== 'success')
+      throw new VantrelApiException(serverMessageFromBody(json) ?? sicFailedText, code, json);
+    return reply.read(json);
   }
 
   /** Folder name → number of items. */
-  async sicFolders(): Promise<Map<string, number>> {
-    const reply = await this.callSicOperation('sicFolders', sicEndpoints.folders, {});
-    return toIntCountMap(reply.data);
+  async sicFolders(): Promise<ReadonlyMap<string, number>> {
+    return (await this.callSicOperation('sicFolders', sicEndpoints.folders, {}, FoldersReply)).data;
   }
 
-  async sicReminders(): Promise<SicReminderEvent[]> {
-    const reply = await this.callSicOperation('sicReminders', sicEndpoints.reminders, {});
-    return asMapList(reply.data).map(sicReminderEventFromJson);
+  async sicReminders(): Promise<readonly SicReminderEvent[]> {
+    return (await this.callSicOperation('sicReminders', sicEndpoints.reminders, {}, RemindersReply)).data;
   }
 
   /** One page of a folder; the page number is not read back (the caller keeps the one it asked for). */
   async sicList(folder: string, page: number, query: string): Promise<SicListPage> {
-    const reply = await this.callSicOperation('sicList', sicEndpoints.list, sicListBody(folder, page, query));
-    const totalPages = toIntOrNull(asStringMap(reply.pagination).totalPages) ?? 1;
-    return { items: asMapList(reply.data).map(sicIncidentSummaryFromJson), totalPages };
+    const body = sicListBody(folder, page, query);
+    const reply = await this.callSicOperation('sicList', sicEndpoints.list, body, ListReply);
+    return { items: reply.data, totalPages: reply.pagination.totalPages ?? 1 };
   }
 
   /** The unit the platform knows the officer under. */
   async sicMe(): Promise<SicUnit> {
-    const reply = await this.callSicOperation('sicMe', sicEndpoints.me, {});
-    return sicUnitFromJson(dataMap(reply));
+    return (await this.callSicOperation('sicMe', sicEndpoints.me, {}, UnitReply)).data;
   }
 
-  /** The incident's "data" map as sent; its records are read by the thread screen. */
-  async sicDetail(incidentId: number): Promise<JsonMap> {
-    const reply = await this.callSicOperation('sicDetail', sicEndpoints.detail, { incident_id: incidentId });
-    return dataMap(reply);
+  /** The incident of the reply's "data". */
+  async sicDetail(incidentId: number): Promise<SicIncidentDetail> {
+    const body = { incident_id: incidentId };
+    return (await this.callSicOperation('sicDetail', sicEndpoints.detail, body, DetailReply)).data;
   }
 
   async sicRead(incidentId: number): Promise<void> {
-    await this.callSicOperation('sicRead', sicEndpoints.read, { incident_id: incidentId });
+    await this.callSicOperation('sicRead', sicEndpoints.read, { incident_id: incidentId }, SicReplyHead);
   }
 
   async sicApprove(decision: SicDecision, incidentId: number, note: string): Promise<void> {
-    await this.callSicOperation('sicApprove', sicEndpoints.approve, {
-      incident_id: incidentId,
-      decision,
-      note: note.trim(),
-    });
+    const body = { incident_id: incidentId, decision, note: note.trim() };
+    await this.callSicOperation('sicApprove', sicEndpoints.approve, body, SicReplyHead);
   }
 
   async sicSubmit(incidentId: number): Promise<void> {
-    await this.callSicOperation('sicSubmit', sicEndpoints.submit, { incident_id: incidentId });
+    await this.callSicOperation('sicSubmit', sicEndpoints.submit, { incident_id: incidentId }, SicReplyHead);
   }
 
-  async sicLookupUnits(query: string): Promise<SicUnit[]> {
-    const reply = await this.callSicOperation('sicLookupUnits', sicEndpoints.lookupUnits, {
-      q: query.trim(),
-    });
-    return asMapList(reply.data).map(sicUnitFromJson);
+  async sicLookupUnits(query: string): Promise<readonly SicUnit[]> {
+    const body = { q: query.trim() };
+    return (await this.callSicOperation('sicLookupUnits', sicEndpoints.lookupUnits, body, UnitsReply)).data;
   }
 
   /** The new message's id, or null when the reply has none. */
   async sicMessage(draft: SicMessageDraft): Promise<number | null> {
-    const reply = await this.callSicOperation('sicMessage', sicEndpoints.message, sicMessageBody(draft));
-    return toIntOrNull(dataMap(reply).messageId);
+    const body = sicMessageBody(draft);
+    return (await this.callSicOperation('sicMessage', sicEndpoints.message, body, MessageReply)).data
+      .messageId;
   }
 
   async sicAttachmentUpload(
@@ -181,18 +196,18 @@ export class SicClient {
     const body: JsonMap = { incident_id: incidentId };
     if (messageId !== null) body.message_id = messageId;
     body.files = files.map(sicAttachmentUploadToJson);
-    await this.callSicOperation('sicAttachmentUpload', sicEndpoints.attachmentUpload, body);
+    await this.callSicOperation('sicAttachmentUpload', sicEndpoints.attachmentUpload, body, SicReplyHead);
   }
 
   /** Fails with a format error when "base64" is not Base64. */
   async sicAttachmentFile(attachmentId: number): Promise<SicAttachmentFile> {
-    const reply = await this.callSicOperation('sicAttachmentFile', sicEndpoints.attachmentFile, {
-      attachment_id: attachmentId,
-    });
-    const data = dataMap(reply);
-    return {
-      bytes: decodeBase64(toStringOrEmpty(data.base64)),
-      contentType: toStringOrEmpty(data.contentType),
-    };
+    const body = { attachment_id: attachmentId };
+    const { data } = await this.callSicOperation(
+      'sicAttachmentFile',
+      sicEndpoints.attachmentFile,
+      body,
+      FileReply,
+    );
+    return { bytes: decodeBase64(data.base64), contentType: data.contentType };
   }
 }

@@ -6,13 +6,12 @@ import { AppEventBus } from '../../../app/events/AppEventBus';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import type { SicClient } from '../SicClient';
-import { sicIncidentSummaryFromJson, type SicListPage, type SicUnit } from '../sicRecords';
+import { SicIncidentSummary, type SicListPage, type SicUnit } from '../sicRecords';
 import { SicInboxState } from './SicInboxState';
 
 configure({ enforceActions: 'always' });
 
-const row = (id: number, reportKind = 'SERIOUS') =>
-  sicIncidentSummaryFromJson({ incidentId: id, reportKind });
+const row = (id: number, reportKind = 'SERIOUS') => SicIncidentSummary.read({ incidentId: id, reportKind });
 
 interface Call {
   readonly folder: string;

@@ -8,6 +8,7 @@ import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import type { JsonMap } from '../../../gateway/jsonTypes';
 import { FakeClipboard } from '../../../platform/clipboard/fake';
 import type { SicAttachmentFile } from '../sicRecords';
+import { SicIncidentDetail } from './sicThreadRecords';
 import { highlightMs, SicThreadState, type SicComposeResult } from './SicThreadState';
 
 configure({ enforceActions: 'always' });
@@ -44,7 +45,10 @@ function fixture() {
   const files: number[] = [];
   let fileFails = true;
   const client = {
-    sicDetail: () => new Promise<JsonMap>((resolve, reject) => details.push({ resolve, reject })),
+    sicDetail: () =>
+      new Promise<SicIncidentDetail>((resolve, reject) =>
+        details.push({ resolve: (data) => resolve(SicIncidentDetail.read(data)), reject }),
+      ),
     sicRead: (id: number) => {
       reads.push(id);
       return Promise.reject(new Error('ignored'));

@@ -11,7 +11,7 @@ import type { SicClient } from '../SicClient';
 import { sicErrorMessage } from '../sicErrors';
 import { messageDayKey, type TimelineFilter } from './sicTimeline';
 import type { SicThreadAction, SicThreadSheet } from './sicThreadActions';
-import { sicDetailFromData, type SicIncidentDetail } from './sicThreadRecords';
+import type { SicIncidentDetail } from './sicThreadRecords';
 import { sicThreadTexts as texts } from './sicThreadTexts';
 
 /** What a compose sheet closes with; nothing when it was dismissed. */
@@ -139,7 +139,7 @@ export class SicThreadState implements ScreenLifecycle {
     const counter = ++this.requestCounter;
     this.apply({ loading: !silent || this.detail === null, error: null });
     try {
-      const detail = sicDetailFromData(await this.deps.client.sicDetail(this.incidentId));
+      const detail = await this.deps.client.sicDetail(this.incidentId);
       if (!this.isLatest(counter)) return;
       for (const id of this.failedAttachmentIds) this.attachmentFiles.delete(id);
       this.failedAttachmentIds.clear();
