@@ -105,3 +105,58 @@ describe('a failed call of a store failure path', () => {
     expect(fixture.log.lines.join('\n')).not.toContain('abc.def.ghi');
   });
 });
+
+describe('a store failure path sharing the app-wide guard', () => {
+  const signOutTable: FailureTable = {
+    title: '',
+    rules: [
+      { is: (error) => error === 'keys gone', sessionExpired: true, clearSession: true, message: 'เข้าใหม่' },
+      ...table.rules,
+    ],
+    otherwise: 'ผิดพลาด',
+  };
+
+  function shared() {
+    const expiry = sessionExpiryFake();
+    const told: string[] = [];
+    const make = () =>
+      new StoreFailurePath(
+        { log: new RecordingLogger(), sessionExpiry: expiry.service },
+        signOutTable,
+        () => undefined,
+        {
+          guard: expiry.service.guard,
+          tell: (text) => told.push(text),
+        },
+      );
+    return { expiry, told, first: make(), second: make() };
+  }
+
+  it('gives two stores one notice through their own toast and one PIN lock', async () => {
+    const { expiry, told, first, second } = shared();
+    first.fail(expired, 'a');
+    second.fail(expired, 'b');
+    await Promise.resolve();
+    expect([told, expiry.toasts, expiry.pinScreens.length]).toEqual([['หมดเวลา'], [], 1]);
+  });
+
+  it('signs out, told once, where the row also clears the session', async () => {
+    const { expiry, first, second } = shared();
+    first.fail('keys gone', 'a');
+    second.fail('keys gone', 'b');
+    await Promise.resolve();
+    expect([expiry.toasts, expiry.signOuts, expiry.pinScreens.length]).toEqual([['เข้าใหม่'], 1, 0]);
+  });
+
+  it('runs the call’s after-unlock step only once the lock it opened has closed', async () => {
+    const { expiry, first } = shared();
+    let unlocked = 0;
+    first.fail(expired, 'a', undefined, { onUnlocked: () => (unlocked += 1) });
+    first.fail(expired, 'b', undefined, { onUnlocked: () => (unlocked += 10) });
+    await Promise.resolve();
+    expect(unlocked).toBe(0);
+    expiry.pinScreens[0]?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(unlocked).toBe(1);
+  });
+});

@@ -21,6 +21,10 @@ export interface StoreFailureOptions {
   readonly signOutOnTemporaryDevice?: boolean;
   /** The debug lines of a failure, where the feature words its own (the error and stack by default). */
   readonly logLines?: (operation: string, error: unknown) => readonly string[];
+  /** The once-guard the store's notices share, where it is not the store's own (Vantrel: the app's). */
+  readonly guard?: OnceGuard;
+  /** How the session notice is told, where the feature has its own toast. */
+  readonly tell?: (message: string) => unknown;
 }
 
 /** What one failed call changes from the store's way. */
@@ -29,6 +33,8 @@ export interface FailOptions {
   readonly silent?: boolean;
   /** Where the officer is told, in place of the store's message setter. */
   readonly show?: (text: string, outcome: FailureOutcome) => void;
+  /** Runs once the PIN lock this failure opened has closed again (a first load tries again then). */
+  readonly onUnlocked?: () => void;
 }
 
 const errorAndStack = (operation: string, error: unknown): readonly string[] => [
@@ -44,14 +50,16 @@ const errorAndStack = (operation: string, error: unknown): readonly string[] => 
  */
 export class StoreFailurePath<C extends object = object> {
   /** The store's once-guard of the PIN lock an expired session opens. */
-  readonly guard = new OnceGuard();
+  readonly guard: OnceGuard;
 
   constructor(
     private readonly deps: StoreFailureDeps,
     private readonly table: FailureTable<C>,
     private readonly setMessage: (text: string, outcome: FailureOutcome) => void,
     private readonly options: StoreFailureOptions = {},
-  ) {}
+  ) {
+    this.guard = options.guard ?? new OnceGuard();
+  }
 
   /** Whether a session notice of this store is up (its PIN lock open). */
   get sessionNoticeUp(): boolean {
@@ -75,13 +83,19 @@ export class StoreFailurePath<C extends object = object> {
     const outcome = mapFailure(table, error);
     const silent = options.silent === true;
     if (outcome.sessionExpired && sessionExpiry) {
-      const notice = sessionExpiry.expire({
-        message: silent || this.options.silentSessionNotice === true ? null : outcome.message,
-        guard: this.guard,
-        signOutOnTemporaryDevice: this.options.signOutOnTemporaryDevice,
-      });
+      // A row that also clears the session (the sign-in on this phone is gone) signs out, told once.
+      const notice = outcome.clearSession
+        ? sessionExpiry.signOutOnce(outcome.message, this.guard)
+        : sessionExpiry.expire({
+            message: silent || this.options.silentSessionNotice === true ? null : outcome.message,
+            tell: this.options.tell,
+            guard: this.guard,
+            signOutOnTemporaryDevice: this.options.signOutOnTemporaryDevice,
+          });
       // The notice already up stands for this one too: the officer sees nothing new.
       if (notice === null) return outcome;
+      const { onUnlocked } = options;
+      if (onUnlocked) void notice.then((closed) => closed && onUnlocked());
     }
     if (!silent) (options.show ?? this.setMessage)(outcome.message, outcome);
     return outcome;

@@ -75,6 +75,22 @@ export class StoreStatus<NoMessage extends string | null = string> implements Ac
     );
   }
 
+  /** An action is under way. */
+  get busy(): boolean {
+    return this.status === 'inProgress';
+  }
+
+  /** The last action failed. */
+  get failed(): boolean {
+    return this.status === 'error';
+  }
+
+  /** An action begins: in progress, no message. */
+  begin(): void {
+    this.status = 'inProgress';
+    this.clearMessage();
+  }
+
   /** Ends a failed action as the failure table's outcome says: title, message, alert, flag. */
   fail(outcome: FailureOutcome): void {
     noteFailure(this, outcome);

@@ -13,6 +13,7 @@ import {
   handleSessionExpiry,
   type VantrelNotices,
 } from './vantrelFailures';
+import { VantrelFailurePath } from './vantrelFailurePath';
 import { vantrelFailureTexts as texts } from './vantrelTexts';
 
 function notices(temporaryDevice = false) {
@@ -144,6 +145,26 @@ describe('Vantrel failures', () => {
     expect(fake.signOuts).toBe(expiry === 'signOut' ? 1 : 0);
     expect(handleRateLimit(value, error)).toBe(rateLimited);
     if (rateLimited) expect(transient).toContain(texts.rateLimited);
+  });
+
+  it.each(cases)('%s, through the failure path', async (name, error, message, expiry, rateLimited) => {
+    const { value, fake, transient } = notices();
+    const failure = new VantrelFailurePath(value).fail(error, 'op');
+    await Promise.resolve();
+    const kind =
+      expiry !== 'none'
+        ? 'sessionExpired'
+        : rateLimited
+          ? 'rateLimited'
+          : name === 'envelope module disabled'
+            ? 'moduleDisabled'
+            : 'other';
+    expect(failure).toEqual({ kind, told: kind === 'sessionExpired' || kind === 'rateLimited', message });
+    expect([fake.pinScreens.length, fake.signOuts]).toEqual([
+      expiry === 'pinLock' ? 1 : 0,
+      expiry === 'signOut' ? 1 : 0,
+    ]);
+    expect(transient.includes(texts.rateLimited)).toBe(rateLimited);
   });
 
   it('gives the operation its own fallback for a local English error', () => {

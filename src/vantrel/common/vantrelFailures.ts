@@ -1,14 +1,26 @@
-import { failureText, type FailureRule, type FailureTable } from '../../app/failure/failurePolicy';
+import {
+  failureText,
+  type FailureOutcome,
+  type FailureRule,
+  type FailureTable,
+} from '../../app/failure/failurePolicy';
+import { StoreFailurePath } from '../../app/failure/storeFailurePath';
+import type { Logger } from '../../app/log/logger';
 import type { SessionExpiryService } from '../../app/session/SessionExpiryService';
 import { CryptoKeyException } from '../../gateway/cryptoErrors';
 import { isGatewayFailure, type GatewayFailure } from '../../gateway/GatewayFailure';
 import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
 import { VantrelApiException } from '../VantrelApiException';
-import { errorResponseBody, localizeServerMessage, serverMessageFromBody } from '../vantrelReplyBodies';
+import {
+  errorResponseBody,
+  isModuleDisabledError,
+  localizeServerMessage,
+  moduleDisabledCode,
+  serverMessageFromBody,
+} from '../vantrelReplyBodies';
 import { vantrelFailureTexts as texts } from './vantrelTexts';
 
 export const rateLimitedCode = 'RATE_LIMITED';
-const moduleDisabledCode = 'MODULE_DISABLED_FOR_STATION';
 
 /** The connector's authentication failures, each with what the officer is told. */
 const connectorAuthMessages = {
@@ -82,40 +94,38 @@ const replyStatus = (from: number, to: number, message: string): FailureRule => 
   message,
 });
 
-/** The message rules of every Vantrel failure, first row that gives a text wins. */
-export const vantrelFailureTable: FailureTable = {
-  title: '',
-  rules: [
-    { is: (error) => connectorAuthErrorCode(error) !== null, message: connectorAuthErrorMessage },
-    { is: (error) => error instanceof CryptoKeyException, message: texts.localLoginIncomplete },
-    {
-      is: (error) => error instanceof VantrelApiException,
-      message: (error: unknown) =>
-        localizeServerMessage((error as VantrelApiException).message) ?? texts.tryAgain,
-    },
-    { is: (error) => !isGatewayFailure(error), message: localErrorText },
-    { message: (failure) => serverMessageFromBody(failure.body) },
-    {
-      is: (error) => isGatewayFailure(error) && (error.kind !== 'badResponse' || !isJsonMap(error.body)),
-      message: texts.connectionFailed,
-    },
-    replyStatus(400, 400, texts.badInput),
-    replyStatus(422, 422, texts.badInput),
-    replyStatus(403, 403, texts.forbidden),
-    replyStatus(404, 404, texts.notFound),
-    replyStatus(409, 409, texts.conflict),
-    replyStatus(429, 429, texts.rateLimited),
-    replyStatus(500, Number.MAX_SAFE_INTEGER, texts.platformDown),
-  ],
-  otherwise: texts.tryAgain,
-};
+/** The officer's text of every Vantrel failure, first row that gives a text wins. */
+export const vantrelTextRules: readonly FailureRule[] = [
+  { is: (error) => connectorAuthErrorCode(error) !== null, message: connectorAuthErrorMessage },
+  { is: (error) => error instanceof CryptoKeyException, message: texts.localLoginIncomplete },
+  {
+    is: (error) => error instanceof VantrelApiException,
+    message: (error: unknown) =>
+      localizeServerMessage((error as VantrelApiException).message) ?? texts.tryAgain,
+  },
+  { is: (error) => !isGatewayFailure(error), message: localErrorText },
+  { message: (failure) => serverMessageFromBody(failure.body) },
+  {
+    is: (error) => isGatewayFailure(error) && (error.kind !== 'badResponse' || !isJsonMap(error.body)),
+    message: texts.connectionFailed,
+  },
+  replyStatus(400, 400, texts.badInput),
+  replyStatus(422, 422, texts.badInput),
+  replyStatus(403, 403, texts.forbidden),
+  replyStatus(404, 404, texts.notFound),
+  replyStatus(409, 409, texts.conflict),
+  replyStatus(429, 429, texts.rateLimited),
+  replyStatus(500, Number.MAX_SAFE_INTEGER, texts.platformDown),
+];
+
+const textTable: FailureTable = { title: '', rules: vantrelTextRules, otherwise: texts.tryAgain };
 
 /**
  * The Thai message of any Vantrel failure; never null. `fallback` stands in for a local error
  * that has no Thai text of its own (the calling operation's own text).
  */
 export const connectorErrorMessage = (error: unknown, fallback: string = texts.tryAgain): string =>
-  failureText({ ...vantrelFailureTable, otherwise: fallback }, error);
+  failureText({ ...textTable, otherwise: fallback }, error);
 
 export function isRateLimited(error: unknown): boolean {
   if (isReplyWithStatus(error, [429])) return true;
@@ -127,7 +137,83 @@ export interface VantrelNotices {
   /** The 3-second toast of the Vantrel screens. */
   readonly showTransientMessage: (text: string) => void;
   readonly sessionExpiry: SessionExpiryService;
+  /** Where failures are logged; the screens always give it, a test may leave it out. */
+  readonly log?: Pick<Logger, 'debug'>;
 }
+
+const rateLimitedRoute = 'rateLimited';
+const moduleDisabledRoute = 'moduleDisabled';
+
+/** A connector authentication failure is never an expired sign-in, whatever its status. */
+const expiredReply = (error: unknown): error is GatewayFailure =>
+  isReplyWithStatus(error, [401, 406]) && connectorAuthErrorCode(error) === null;
+
+/** An expired sign-in: missing keys sign out, HTTP 401 or 406 open the PIN lock. */
+const sessionRules: readonly FailureRule[] = [
+  // The keys on this phone are gone: there is nothing to unlock, so the officer signs in again.
+  {
+    is: (error) => error instanceof CryptoKeyException,
+    sessionExpired: true,
+    clearSession: true,
+    message: texts.localLoginIncomplete,
+  },
+  {
+    is: expiredReply,
+    sessionExpired: true,
+    message: (error) =>
+      serverMessageFromBody(expiredReply(error) ? error.body : null) ?? texts.sessionExpired,
+  },
+];
+
+/**
+ * Every Vantrel failure: an expired sign-in, a rate limit (told by a toast), a module the station
+ * has not switched on, then the officer's text.
+ */
+export const vantrelFailureTable: FailureTable = {
+  title: '',
+  rules: [
+    ...sessionRules,
+    { is: isRateLimited, route: rateLimitedRoute, message: texts.rateLimited },
+    {
+      is: isModuleDisabledError,
+      route: moduleDisabledRoute,
+      message: (error) => connectorErrorMessage(error),
+    },
+    ...vantrelTextRules,
+  ],
+  otherwise: texts.tryAgain,
+};
+
+/** What a row's outcome tells beside its text. */
+export type VantrelFailureKind = 'sessionExpired' | 'rateLimited' | 'moduleDisabled' | 'other';
+
+export function vantrelFailureKind(outcome: FailureOutcome): VantrelFailureKind {
+  if (outcome.sessionExpired) return 'sessionExpired';
+  if (outcome.route === rateLimitedRoute) return 'rateLimited';
+  return outcome.route === moduleDisabledRoute ? 'moduleDisabled' : 'other';
+}
+
+/**
+ * The store failure path of a Vantrel screen: an expired sign-in goes to the session-expiry service
+ * under the app-wide guard (one notice and one PIN lock for every Vantrel screen at once) and is
+ * told by the screens' toast; a rate limit shows its toast. What else the officer sees is the
+ * screen's to show.
+ */
+export const vantrelStorePath = (notices: VantrelNotices): StoreFailurePath =>
+  new StoreFailurePath(
+    { log: notices.log ?? { debug: () => undefined }, sessionExpiry: notices.sessionExpiry },
+    vantrelFailureTable,
+    (text, outcome) => {
+      if (outcome.route === rateLimitedRoute) notices.showTransientMessage(text);
+    },
+    {
+      guard: notices.sessionExpiry.guard,
+      tell: notices.showTransientMessage,
+      signOutOnTemporaryDevice: true,
+    },
+  );
+
+const sessionTable: FailureTable = { title: '', rules: sessionRules, otherwise: '' };
 
 /** True when it showed the rate-limit toast; nothing is retried. */
 export function handleRateLimit(notices: VantrelNotices, error: unknown): boolean {
@@ -136,37 +222,17 @@ export function handleRateLimit(notices: VantrelNotices, error: unknown): boolea
   return true;
 }
 
-/** Tells once and signs out (no PIN lock); a notice already under way stands for this one. */
-export function notifySessionExpiredOnce(notices: VantrelNotices, message: string): void {
-  void notices.sessionExpiry.signOutOnce(message);
-}
-
 /**
- * True when the error was an expired sign-in and is handled: missing keys and a temporary phone
- * sign out, HTTP 401 or 406 on the registered phone open the PIN lock, once for the whole app.
- * A connector authentication failure is never an expired sign-in. `onUnlocked` runs once the PIN
- * lock this call opened has closed again (a first load tries again then).
+ * True when the error was an expired sign-in and is handed on (see `vantrelStorePath`); for the
+ * screens that do not yet catch through `VantrelFailurePath`. `onUnlocked` runs once the PIN lock
+ * this call opened has closed again.
  */
 export function handleSessionExpiry(
   notices: VantrelNotices,
   error: unknown,
   onUnlocked?: () => void,
 ): boolean {
-  if (connectorAuthErrorMessage(error) !== null) return false;
-  if (error instanceof CryptoKeyException) {
-    notifySessionExpiredOnce(notices, texts.localLoginIncomplete);
-    return true;
-  }
-  if (!isReplyWithStatus(error, [401, 406])) return false;
-  const unlocked = notices.sessionExpiry.expire({
-    message: serverMessageFromBody(error.body) ?? texts.sessionExpired,
-    tell: notices.showTransientMessage,
-    signOutOnTemporaryDevice: true,
-  });
-  void unlocked?.then((closed) => {
-    if (closed) onUnlocked?.();
-  });
-  return true;
+  return vantrelStorePath(notices).fail(error, 'vantrel', sessionTable, { onUnlocked }).sessionExpired;
 }
 
 /**

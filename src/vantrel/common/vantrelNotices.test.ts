@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../app/clock';
+import { RecordingLogger } from '../../app/log/logger';
 import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import { OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
@@ -11,7 +12,11 @@ function screen() {
   const clock = new FakeClock();
   const overlay = new OverlayStore(clock);
   const expiry = sessionExpiryFake();
-  const notices = createVantrelNotices({ overlay, sessionExpiryService: expiry.service });
+  const notices = createVantrelNotices({
+    overlay,
+    sessionExpiryService: expiry.service,
+    log: new RecordingLogger(),
+  });
   return { clock, overlay, expiry, notices };
 }
 

@@ -1,3 +1,4 @@
+import type { Logger } from '../../app/log/logger';
 import type { SessionExpiryService } from '../../app/session/SessionExpiryService';
 import type { OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
@@ -9,9 +10,11 @@ export const transientMessageMs = 3000;
 export function createVantrelNotices(services: {
   readonly overlay: OverlayStore;
   readonly sessionExpiryService: SessionExpiryService;
+  readonly log: Pick<Logger, 'debug'>;
 }): VantrelNotices {
   return {
     showTransientMessage: (text) => void showShortToast(services.overlay, text, transientMessageMs),
     sessionExpiry: services.sessionExpiryService,
+    log: services.log,
   };
 }

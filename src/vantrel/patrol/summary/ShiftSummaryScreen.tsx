@@ -158,20 +158,20 @@ const SummaryBody = observer(function SummaryBody({
 }) {
   const { summary } = state;
   if (summary === null) {
-    if (state.loading || !state.loadStarted) {
+    if (state.waiting) {
       return (
         <div className="ss-centre">
           <CircularProgress size={sp(32)} strokeWidth={3} />
         </div>
       );
     }
-    const failed = state.errorMessage !== null;
+    const failed = state.status.errorMessage !== null;
     return (
       <div className="ss-centre">
         <StateMessageView
           icon={failed ? mdiCloudOffOutline : mdiClipboardTextOutline}
           title={failed ? texts.loadFailed : texts.noSummary}
-          message={state.errorMessage}
+          message={state.status.errorMessage}
           isError={failed}
           onRetry={() => void state.load()}
         />

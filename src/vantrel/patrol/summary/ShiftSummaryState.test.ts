@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { AppNavigator, pageRoute } from '../../../app/navigation/AppNavigator';
+import { vantrelFailureTexts as texts } from '../../common/vantrelTexts';
 import { vantrelFixture } from '../../testing/vantrelFixture';
 import { patrolEndpoints } from '../patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
@@ -12,7 +13,13 @@ const shift = { shift_id: 12, officer_id: 42, station_id: 3, shift_started_at: '
 
 async function stateAnswering(data: unknown, shiftId = 12) {
   const fixture = await vantrelFixture({ [summaryPath]: { body: { success: true, data } } });
-  const notices = { showTransientMessage: () => undefined, sessionExpiry: sessionExpiryFake().service };
+  const expiry = sessionExpiryFake();
+  const toasts: string[] = [];
+  const notices = {
+    showTransientMessage: (text: string) => toasts.push(text),
+    sessionExpiry: expiry.service,
+    log: fixture.log,
+  };
   const navigator = new AppNavigator();
   const state = new ShiftSummaryState(shiftId, {
     service: createPatrolService(fixture),
@@ -20,7 +27,7 @@ async function stateAnswering(data: unknown, shiftId = 12) {
     navigator,
     patrolWorkScreen: () => 'patrol work',
   });
-  return { fixture, state, navigator };
+  return { fixture, state, navigator, expiry, toasts };
 }
 
 /** The load and the officer look-up it starts, both finished. */
@@ -33,7 +40,8 @@ describe('ShiftSummaryState.load', () => {
   it('shows the summary', async () => {
     const { state } = await stateAnswering({ total_incidents: 2 });
     await state.load();
-    expect(state).toMatchObject({ loading: false, errorMessage: null, summary: { totalIncidents: 2 } });
+    expect(state.status).toMatchObject({ busy: false, errorMessage: null });
+    expect(state.summary).toMatchObject({ totalIncidents: 2 });
   });
 
   it.each([
@@ -44,8 +52,8 @@ describe('ShiftSummaryState.load', () => {
     const { state, fixture } = await stateAnswering(data, shiftId);
     await state.load();
     expect(state.summary).toBeNull();
-    expect(state.errorMessage).not.toBeNull();
-    expect(state.loading).toBe(false);
+    expect(state.status.errorMessage).not.toBeNull();
+    expect(state.status.busy).toBe(false);
     if (shiftId < 1) expect(fixture.sent).toEqual([]);
   });
 
@@ -55,7 +63,16 @@ describe('ShiftSummaryState.load', () => {
     fixture.answer(summaryPath, { body: { success: false, error: 'ไม่พบเวร' } });
     await state.load();
     expect(state.summary?.totalIncidents).toBe(2);
-    expect(state.errorMessage).toBe('ไม่พบเวร');
+    expect(state.status.errorMessage).toBe('ไม่พบเวร');
+  });
+
+  it('hands an expired sign-in to the PIN lock once, logs it and keeps the retry', async () => {
+    const { state, fixture, expiry, toasts } = await stateAnswering({});
+    fixture.answer(summaryPath, { reply: { status: 401, data: {} } });
+    await Promise.all([state.load(), state.load()]);
+    expect([toasts, expiry.pinScreens.length]).toEqual([[texts.sessionExpired], 1]);
+    expect(state.status.errorMessage).toBe(texts.tryAgain);
+    expect(fixture.log.lines.some((line) => line.startsWith('shiftSummary - error:'))).toBe(true);
   });
 
   it('drops a result that arrives after the screen closed', async () => {
@@ -92,7 +109,7 @@ describe('ShiftSummaryState.loadOfficerName', () => {
     fixture.answer(officersPath, answer);
     await loadFully(state);
     expect(state.officerName).toBeNull();
-    expect(state.errorMessage).toBeNull();
+    expect(state.status.errorMessage).toBeNull();
   });
 
   it('asks nobody for a shift without an officer', async () => {

@@ -1,12 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { pageRoute, type AppNavigator, type AppRoute } from '../../../app/navigation/AppNavigator';
-import {
-  connectorErrorMessage,
-  handleRateLimit,
-  handleSessionExpiry,
-  type VantrelNotices,
-} from '../../common/vantrelFailures';
+import { StoreStatus } from '../../../app/store/StoreStatus';
+import { VantrelFailurePath } from '../../common/vantrelFailurePath';
+import type { VantrelNotices } from '../../common/vantrelFailures';
 import type { PatrolShift } from '../patrolDomain';
 import type { PatrolService } from '../PatrolService';
 import type { ShiftSummary } from '../shiftSummary';
@@ -22,18 +19,27 @@ export interface ShiftSummaryDeps {
 /** The shift summary screen: one load per opening or retry; a failure keeps the last summary. */
 export class ShiftSummaryState {
   summary: ShiftSummary | null = null;
-  loading = false;
-  /** A load has begun; until then the screen shows its progress rather than "no summary". */
-  loadStarted = false;
-  errorMessage: string | null = null;
+  /** The summary's load; its message is the failure the screen shows with a retry. */
+  readonly status = new StoreStatus<null>('ShiftSummaryState.status', { noMessage: null });
   officerName: string | null = null;
   mounted = true;
+  private readonly failures: VantrelFailurePath;
 
   constructor(
     readonly shiftId: number,
     private readonly deps: ShiftSummaryDeps,
   ) {
-    makeAutoObservable<ShiftSummaryState, 'deps'>(this, { deps: false });
+    this.failures = new VantrelFailurePath(deps.notices);
+    makeAutoObservable<ShiftSummaryState, 'deps' | 'failures'>(this, {
+      deps: false,
+      failures: false,
+      status: false,
+    });
+  }
+
+  /** No load has answered yet: the screen shows its progress rather than "no summary". */
+  get waiting(): boolean {
+    return this.status.busy || this.status.status === 'idle';
   }
 
   initState(): void {
@@ -45,23 +51,22 @@ export class ShiftSummaryState {
   }
 
   async load(): Promise<void> {
-    this.loading = true;
-    this.loadStarted = true;
-    this.errorMessage = null;
+    this.status.begin();
     try {
       const summary = await this.deps.service.shiftSummary(this.shiftId);
       if (this.mounted) {
-        runInAction(() => (this.summary = summary));
+        runInAction(() => {
+          this.summary = summary;
+          this.status.status = 'success';
+        });
         void this.loadOfficerName(summary.shift);
       }
     } catch (error) {
       if (this.mounted) {
-        const { notices } = this.deps;
-        if (!handleSessionExpiry(notices, error)) handleRateLimit(notices, error);
-        runInAction(() => (this.errorMessage = connectorErrorMessage(error)));
+        // The screen keeps its retry even when the officer was told by the session notice.
+        const { message } = this.failures.fail(error, 'shiftSummary');
+        runInAction(() => this.status.failText('', message, false));
       }
-    } finally {
-      if (this.mounted) runInAction(() => (this.loading = false));
     }
   }
 
