@@ -127,10 +127,10 @@ describe('SicThreadState loading', () => {
     const t = fixture();
     t.state.initState();
     expect(t.openThreadIds.has(7)).toBe(true);
-    expect(t.state.loading).toBe(true);
+    expect(t.state.status.busy).toBe(true);
     await t.answer();
     expect(t.state.detail?.title).toBe('เหตุทดสอบ');
-    expect(t.state.loading).toBe(false);
+    expect(t.state.status.busy).toBe(false);
     expect(t.reads).toEqual([7]);
     expect([...t.state.open.messages]).toEqual([2]);
     expect([...t.state.open.days]).toEqual(['2026-12-31']);
@@ -160,7 +160,7 @@ describe('SicThreadState loading', () => {
     await t.answer(detailData({ title: 'ใหม่' }), 1);
     await t.answer(detailData({ title: 'เก่า' }), 0);
     expect(t.state.detail?.title).toBe('ใหม่');
-    expect(t.state.loading).toBe(false);
+    expect(t.state.status.busy).toBe(false);
   });
 
   it('a push for this incident reloads quietly and marks read; one for another incident does nothing', async () => {
@@ -172,10 +172,10 @@ describe('SicThreadState loading', () => {
     expect(t.details).toHaveLength(1);
     await t.push({ type: 'sic', incidentId: '7' });
     expect(t.details).toHaveLength(2);
-    expect(t.state.loading).toBe(false);
+    expect(t.state.status.busy).toBe(false);
     await t.fail(new GatewayFailure('connectTimeout'));
     expect(t.transient).toEqual([]);
-    expect(t.state.error).toBeNull();
+    expect(t.state.status.errorMessage).toBeNull();
     expect(t.state.detail?.title).toBe('เหตุทดสอบ');
     await t.push({ type: 'sic', incidentId: 7 });
     await t.answer();
@@ -190,16 +190,16 @@ describe('SicThreadState loading', () => {
     t.state.initState();
     await t.fail(new GatewayFailure('connectTimeout'));
     expect(t.state.detail).toBeNull();
-    expect(t.state.error).not.toBeNull();
-    expect(t.state.loading).toBe(false);
+    expect(t.state.status.errorMessage).not.toBeNull();
+    expect(t.state.status.busy).toBe(false);
     void t.state.reload();
-    expect(t.state.error).toBeNull();
+    expect(t.state.status.errorMessage).toBeNull();
     await t.answer();
     void t.state.reload();
     await t.fail(new GatewayFailure('badResponse', 500, {}));
     expect(t.state.detail).not.toBeNull();
     expect(t.transient).toHaveLength(1);
-    expect(t.state.error).toBe(t.transient[0]);
+    expect(t.state.status.errorMessage).toBe(t.transient[0]);
   });
 
   it('leaves an expired session on the first load to the session service, then loads once the PIN closed', async () => {
@@ -209,14 +209,14 @@ describe('SicThreadState loading', () => {
     expect(t.transient).toHaveLength(1);
     expect(t.expiry.pinScreens).toHaveLength(1);
     // The spinner ends: under the lock the failure with its retry.
-    expect(t.state.loading).toBe(false);
-    expect(t.state.error).not.toBeNull();
+    expect(t.state.status.busy).toBe(false);
+    expect(t.state.status.errorMessage).not.toBeNull();
     t.expiry.pinScreens[0]?.();
     await flushMicrotasks();
-    expect(t.state.loading).toBe(true);
+    expect(t.state.status.busy).toBe(true);
     await t.answer();
     expect(t.state.detail?.title).toBe('เหตุทดสอบ');
-    expect(t.state).toMatchObject({ loading: false, error: null });
+    expect(t.state).toMatchObject({ status: { busy: false, errorMessage: null } });
     expect(t.reads).toEqual([7]);
   });
 
@@ -226,11 +226,11 @@ describe('SicThreadState loading', () => {
     await t.answer();
     void t.state.reload();
     await t.fail(new GatewayFailure('badResponse', 406, {}));
-    expect(t.state).toMatchObject({ loading: false, error: null });
+    expect(t.state).toMatchObject({ status: { busy: false, errorMessage: null } });
     expect(t.transient).toEqual(['เซสชันหมดอายุ กรุณาเข้าสู่ระบบใหม่']);
     t.expiry.pinScreens[0]?.();
     await flushMicrotasks();
-    expect(t.state.loading).toBe(false);
+    expect(t.state.status.busy).toBe(false);
   });
 
   it('a reload that ends after the screen closed changes nothing', async () => {
