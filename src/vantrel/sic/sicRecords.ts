@@ -1,4 +1,3 @@
-import type { JsonMap } from '../../gateway/jsonTypes';
 import { defineRecord, type RecordType } from '../../app/json';
 import { readSicFlag, sicCount, sicFlag, sicInteger, sicNamedMap, sicText } from './sicFields';
 
@@ -60,16 +59,6 @@ export interface SicAttachmentUpload {
   readonly fileName: string;
   readonly mimeType: string;
   readonly caption: string | null;
-}
-
-export function sicAttachmentUploadToJson(upload: SicAttachmentUpload): JsonMap {
-  const json: JsonMap = {
-    file_base64: upload.fileBase64,
-    file_name: upload.fileName,
-    mime_type: upload.mimeType,
-  };
-  if (upload.caption !== null && upload.caption.trim() !== '') json.caption = upload.caption;
-  return json;
 }
 
 /** A downloaded attachment. */

@@ -1,10 +1,9 @@
 import { AppNavigator, pageRoute } from '../../../app/navigation/AppNavigator';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
-import type { JsonMap } from '../../../gateway/jsonTypes';
 import { SicIncidentDetail } from '../thread/sicThreadRecords';
 
 /** An incident as `sicDetail` would send it, with the fields a test gives. */
-export const sheetDetail = (extra: JsonMap = {}): SicIncidentDetail =>
+export const sheetDetail = (extra: Readonly<Record<string, unknown>> = {}): SicIncidentDetail =>
   SicIncidentDetail.read({
     incidentId: 42,
     status: 'REPORTED',
