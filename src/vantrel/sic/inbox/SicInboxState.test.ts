@@ -5,7 +5,9 @@ import { PushMessageEvent } from '../../../app/events/appEvents';
 import { AppEventBus } from '../../../app/events/AppEventBus';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
-import type { SicClient } from '../SicClient';
+import { FakeGateway } from '../../../testing/FakeGateway';
+import { SicClient } from '../SicClient';
+import { sicEndpoints } from '../sicEndpoints';
 import { SicIncidentSummary, type SicListPage, type SicUnit } from '../sicRecords';
 import { SicInboxState } from './SicInboxState';
 
@@ -14,14 +16,14 @@ configure({ enforceActions: 'always' });
 const row = (id: number, reportKind = 'SERIOUS') => SicIncidentSummary.read({ incidentId: id, reportKind });
 
 interface Call {
-  readonly folder: string;
-  readonly page: number;
-  readonly query: string;
+  readonly folder: string | null;
+  readonly page: number | null;
+  readonly query: string | null;
   resolve(page: SicListPage): void;
   reject(error: unknown): void;
 }
 
-/** A client whose list calls wait for the test to answer them. */
+/** A SIC client over the fake gateway, whose list calls wait for the test to answer them. */
 function fixture(
   options: {
     readonly level?: string;
@@ -30,14 +32,21 @@ function fixture(
   } = {},
 ) {
   const calls: Call[] = [];
-  const client = {
-    sicMe:
+  const gateway = new FakeGateway()
+    .answer(
+      sicEndpoints.me,
       options.me ??
-      (() => Promise.resolve({ orgcode: 'S1', level: options.level ?? 'BK', name: 'บก.ทดสอบ' })),
-    sicFolders: options.folders ?? (() => Promise.resolve(new Map([['inbox', 3]]))),
-    sicList: (folder: string, page: number, query: string) =>
-      new Promise<SicListPage>((resolve, reject) => calls.push({ folder, page, query, resolve, reject })),
-  };
+        (() => Promise.resolve({ orgcode: 'S1', level: options.level ?? 'BK', name: 'บก.ทดสอบ' })),
+    )
+    .answer(sicEndpoints.folders, options.folders ?? (() => Promise.resolve(new Map([['inbox', 3]]))))
+    .answer(
+      sicEndpoints.list,
+      ({ folder, page, q }) =>
+        new Promise<SicListPage>((resolve, reject) =>
+          calls.push({ folder, page, query: q, resolve, reject }),
+        ),
+    );
+  const client = new SicClient(gateway);
   const expiry = sessionExpiryFake();
   const transient: string[] = [];
   const events = new AppEventBus();
@@ -58,7 +67,7 @@ function fixture(
       blurSearch: () => undefined,
     },
     null,
-    client as unknown as SicClient,
+    client,
   );
   const answer = async (page: SicListPage, index = calls.length - 1) => {
     calls[index]?.resolve(page);
@@ -66,6 +75,7 @@ function fixture(
   };
   return {
     state,
+    gateway,
     calls,
     transient,
     expiry,
@@ -207,8 +217,7 @@ describe('SicInboxState', () => {
 
   it('shows the identity error and drops the list sent with it when the unit is unknown', async () => {
     const f = fixture();
-    (f.state as unknown as { deps: { client: { sicMe: () => Promise<never> } } }).deps.client.sicMe = () =>
-      Promise.reject(new GatewayFailure('connectionError'));
+    f.gateway.fail(sicEndpoints.me, new GatewayFailure('connectionError'));
     f.state.initState();
     await flushMicrotasks();
     expect(f.state.identity).toBeNull();

@@ -8,6 +8,9 @@ import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import type { JsonMap } from '../../../gateway/jsonTypes';
 import { FakeClipboard } from '../../../platform/clipboard/fake';
 import type { SicAttachmentFile } from '../sicRecords';
+import { FakeGateway } from '../../../testing/FakeGateway';
+import { SicClient } from '../SicClient';
+import { sicEndpoints } from '../sicEndpoints';
 import { SicIncidentDetail } from './sicThreadRecords';
 import { highlightMs, SicThreadState, type SicComposeResult } from './SicThreadState';
 
@@ -41,25 +44,22 @@ const detailData = (extra: JsonMap = {}): JsonMap => ({
 
 function fixture() {
   const details: Pending[] = [];
-  const reads: number[] = [];
-  const files: number[] = [];
   let fileFails = true;
-  const client = {
-    sicDetail: () =>
-      new Promise<SicIncidentDetail>((resolve, reject) =>
-        details.push({ resolve: (data) => resolve(SicIncidentDetail.read(data)), reject }),
-      ),
-    sicRead: (id: number) => {
-      reads.push(id);
-      return Promise.reject(new Error('ignored'));
-    },
-    sicAttachmentFile: (id: number) => {
-      files.push(id);
-      return fileFails
+  const gateway = new FakeGateway()
+    .answer(
+      sicEndpoints.detail,
+      () =>
+        new Promise<SicIncidentDetail>((resolve, reject) =>
+          details.push({ resolve: (data) => resolve(SicIncidentDetail.read(data)), reject }),
+        ),
+    )
+    .fail(sicEndpoints.read, new Error('ignored'))
+    .answer(sicEndpoints.attachmentFile, () =>
+      fileFails
         ? Promise.reject(new Error('offline'))
-        : Promise.resolve<SicAttachmentFile>({ bytes: new Uint8Array([1]), contentType: 'image/png' });
-    },
-  };
+        : Promise.resolve<SicAttachmentFile>({ bytes: new Uint8Array([1]), contentType: 'image/png' }),
+    );
+  const client = new SicClient(gateway);
   const expiry = sessionExpiryFake();
   const transient: string[] = [];
   const events = new AppEventBus();
@@ -105,8 +105,12 @@ function fixture() {
   return {
     state,
     details,
-    reads,
-    files,
+    get reads() {
+      return gateway.sent(sicEndpoints.read).map((request) => request.incidentId);
+    },
+    get files() {
+      return gateway.sent(sicEndpoints.attachmentFile).map((request) => request.attachmentId);
+    },
     transient,
     clock,
     clipboard,
