@@ -2,7 +2,7 @@ import type { Logger } from '../app/log/logger';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { ApiClientFactory, type GatewayTransport } from './ApiClientFactory';
 import { CryptoUtils, encryptionKeyEntries, isLargeBody, nextTurn } from './CryptoUtils';
-import type { Endpoint, EndpointRoute, Enveloped } from './endpoints';
+import type { ConnectorReply, Endpoint, EndpointRoute, Enveloped } from './endpoints';
 import type { CallOptions, GatewayCaller } from './GatewayCaller';
 import {
   hasEncryptedBody,
@@ -91,14 +91,21 @@ export class MobileApiService implements GatewayCaller {
     request: Req,
     options: CallOptions,
   ): Promise<Res> {
-    const api = await this.client(endpoint);
+    const hook = endpoint.failureHook === null ? undefined : this.failureHooks.get(endpoint.failureHook);
+    const api = await this.client(endpoint, hook);
     const json = endpoint.write(request);
     const body =
       endpoint.send === 'encrypted' ? writeEncryptedPayload(await this.crypto.encrypt(json)) : json;
     const reply = await api.send(endpoint, body, options.signal);
     this.deps.log.debug('[Gateway]', `${endpoint.label} → HTTP ${reply.status}`);
-    // The row's shape fixes what its result is; `read` was declared for that result.
-    return (await this.readReply(endpoint, reply.body)) as Res;
+    try {
+      // The row's shape fixes what its result is; `read` was declared for that result.
+      return (await this.readReply(endpoint, reply.body)) as Res;
+    } catch (error) {
+      // A reply that arrived but is refused or unreadable is the row's failure as much as a status.
+      hook?.(error);
+      throw error;
+    }
   }
 
   private async readReply(endpoint: Endpoint<never, unknown>, body: unknown): Promise<unknown> {
@@ -106,6 +113,8 @@ export class MobileApiService implements GatewayCaller {
     if (endpoint.shape === 'text') return body;
     if (endpoint.shape === 'record' && endpoint.reply === 'plain') return readAs(read, body, 'record', label);
     const envelope = readAs(readEncryptedResponse, body, 'envelope', label);
+    if (endpoint.shape === 'connector' && endpoint.settle)
+      return endpoint.settle(await this.openConnector(envelope, read, label));
     if (endpoint.shape === 'record') {
       if (!isSuccessStatus(envelope)) throw new GatewayStatusException(label, envelope);
       if (!hasEncryptedBody(envelope)) throw new ReplyFormatException('emptyBody', label);
@@ -117,6 +126,21 @@ export class MobileApiService implements GatewayCaller {
       ? await this.openReply(envelope, read, label)
       : (endpoint.empty?.() ?? null);
     return { status, message, body: opened } satisfies Enveloped<unknown>;
+  }
+
+  /** A connector's envelope: a failed one whose body does not open still carries its status and message. */
+  private async openConnector(
+    envelope: EncryptedResponse,
+    read: JsonReader<unknown>,
+    label: string,
+  ): Promise<ConnectorReply> {
+    const status = envelope.status ?? null;
+    const message = envelope.message ?? null;
+    if (!hasEncryptedBody(envelope)) return { status, message, body: undefined };
+    if (isSuccessStatus(envelope))
+      return { status, message, body: await this.openReply(envelope, read, label) };
+    const body = await this.openReply(envelope, read, label).catch(() => undefined);
+    return { status, message, body };
   }
 
   /** A linked document's bytes (see `ApiClientFactory.fetchDocument`); the caller checks the link first. */
@@ -161,10 +185,10 @@ export class MobileApiService implements GatewayCaller {
   }
 
   private client(
-    endpoint: EndpointRoute & Pick<Endpoint<never, unknown>, 'failureHook' | 'cookieDebug'>,
+    endpoint: EndpointRoute & Pick<Endpoint<never, unknown>, 'cookieDebug'>,
+    hook: ((error: unknown) => void) | undefined,
   ): Promise<GatewayApi> {
     const factory = new ApiClientFactory({ ...this.deps, sessionTokens: this.sessionTokens });
-    const hook = endpoint.failureHook === null ? undefined : this.failureHooks.get(endpoint.failureHook);
     return factory.createGatewayClient(endpoint.cookieDebug, hook);
   }
 }

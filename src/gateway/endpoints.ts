@@ -12,15 +12,28 @@ export type BodyEncoding = 'plain' | 'encrypted';
  * - envelope: the envelope's status and message, and its opened body or null when it has none;
  *   the status is the caller's to judge;
  * - list: as envelope, but a missing body reads as the row's empty value;
- * - text: the reply body as text, not decoded.
+ * - text: the reply body as text, not decoded;
+ * - connector: an envelope a connector behind the gateway answers in, opened here and handed to
+ *   the row's `settle` (see `ConnectorReply`), whose result is the row's.
  */
-export type ReplyShape = 'record' | 'envelope' | 'list' | 'text';
+export type ReplyShape = 'record' | 'envelope' | 'list' | 'text' | 'connector';
 
 /** The result of an envelope or list row. */
 export interface Enveloped<T> {
   readonly status: string | null;
   readonly message: string | null;
   readonly body: T;
+}
+
+/**
+ * A connector's envelope, opened: its status and message, and its decoded body, `undefined` when
+ * it has none. The body of a failed envelope that does not open or parse is `undefined` too, so the
+ * connector's failure text still reaches `settle`.
+ */
+export interface ConnectorReply {
+  readonly status: string | null;
+  readonly message: string | null;
+  readonly body: unknown;
 }
 
 /** What the HTTP client needs of a row. */
@@ -45,6 +58,8 @@ export interface Endpoint<Req, Res> extends EndpointRoute {
   readonly read: JsonReader<unknown>;
   /** The list shape's value for an envelope without a body. */
   readonly empty: (() => unknown) | null;
+  /** The connector shape's judge and reader of the opened envelope; it throws the connector's refusals. */
+  readonly settle: ((reply: ConnectorReply) => Res) | null;
   /** The failure hook a feature registers for its rows (`MobileApiService.registerFailureHook`). */
   readonly failureHook: string | null;
   /** The bearer-token interceptor's debug lines. */
@@ -83,11 +98,17 @@ export interface TextOptions<Req> extends CommonOptions<Req> {
   readonly text: true;
 }
 
+export interface ConnectorOptions<Req, Res> extends CommonOptions<Req> {
+  /** Judges the opened envelope and reads the row's result from it. */
+  readonly settle: (reply: ConnectorReply) => Res;
+}
+
 /**
  * Declares a row. Each feature keeps its rows in one table, e.g.
  * `export const configEndpoints = { getMobileConfig: op('postMobileConfig', 'POST', '/velnorservice/mobile/config', {...}) }`.
  * The options choose the reply shape: `read` a record, `envelope` an envelope with an optional
- * body, `list` an envelope whose missing body is `empty()`, `text` the plain text.
+ * body, `list` an envelope whose missing body is `empty()`, `text` the plain text, `settle` a
+ * connector's envelope.
  */
 export function op<Req, T>(
   label: string,
@@ -111,7 +132,7 @@ export function op<Req, Res>(
   label: string,
   method: HttpMethod,
   path: string,
-  options: RecordOptions<Req, Res>,
+  options: RecordOptions<Req, Res> | ConnectorOptions<Req, Res>,
 ): Endpoint<Req, Res>;
 export function op(
   label: string,
@@ -121,7 +142,8 @@ export function op(
     | RecordOptions<unknown, unknown>
     | EnvelopeOptions<unknown, unknown>
     | ListOptions<unknown, unknown>
-    | TextOptions<unknown>,
+    | TextOptions<unknown>
+    | ConnectorOptions<unknown, unknown>,
 ): Endpoint<unknown, unknown> {
   const common = {
     label,
@@ -131,6 +153,7 @@ export function op(
     write: options.write,
     failureHook: options.failureHook ?? null,
     cookieDebug: options.cookieDebug ?? true,
+    settle: null,
   };
   if ('list' in options)
     return { ...common, reply: 'encrypted', shape: 'list', read: options.list, empty: options.empty };
@@ -138,6 +161,15 @@ export function op(
     return { ...common, reply: 'encrypted', shape: 'envelope', read: options.envelope, empty: null };
   if ('text' in options)
     return { ...common, reply: 'plain', shape: 'text', replyAs: 'text', read: (json) => json, empty: null };
+  if ('settle' in options)
+    return {
+      ...common,
+      reply: 'encrypted',
+      shape: 'connector',
+      read: (json) => json,
+      empty: null,
+      settle: options.settle,
+    };
   return {
     ...common,
     reply: options.reply ?? options.send,

@@ -1,9 +1,8 @@
 import type { Logger } from '../app/log/logger';
 import type { JsonMap } from '../gateway/jsonTypes';
 import type { MobileApiService } from '../gateway/MobileApiService';
-import { readVantrelReply } from './readVantrelReply';
 import { parseStationModules, type StationModules } from './StationModules';
-import { vantrelEndpoints, type VantrelEndpoint } from './vantrelEndpoints';
+import { namedVantrelOp, vantrelEndpoints, type VantrelEndpoint, type VantrelRow } from './vantrelEndpoints';
 
 export interface VantrelClientDeps {
   readonly api: MobileApiService;
@@ -20,30 +19,25 @@ export interface VantrelClientDeps {
 export class VantrelClient {
   constructor(private readonly deps: VantrelClientDeps) {}
 
-  /** Runs a Vantrel row and checks its reply under the operation's name. */
-  async run(endpoint: VantrelEndpoint, operation: string, body: JsonMap): Promise<JsonMap> {
-    const { api, stationModules, log } = this.deps;
+  /** Runs a Vantrel row: its reply checked (`readVantrelReply`) and read by the row. */
+  call<Req, Reply>(row: VantrelRow<Req, Reply>, request: Req): Promise<Reply> {
+    const { api } = this.deps;
     if (this.deps.sendAhead) {
-      api.prefetch(endpoint, body);
+      api.prefetch(row, request);
       return new Promise<never>(() => undefined);
     }
-    const envelope = await api.call(endpoint, body);
-    return readVantrelReply(
-      {
-        crypto: api.crypto,
-        log,
-        refreshModulesIfDisabled: (e) => stationModules.refreshModulesIfDisabled(e),
-      },
-      envelope,
-      operation,
-      { refusalInBody: endpoint.refusalInBody },
-    );
+    return api.call(row, request);
+  }
+
+  /** Runs an untyped row under the operation's name (map in, checked map out). */
+  run(endpoint: VantrelEndpoint, operation: string, body: JsonMap): Promise<JsonMap> {
+    return this.call(endpoint.operation === operation ? endpoint : namedVantrelOp(endpoint, operation), body);
   }
 
   /** The officer's platform profile; the latest call started publishes the station's modules. */
   async me(): Promise<JsonMap> {
     const call = this.deps.stationModules.beginMeCall();
-    const reply = await this.run(vantrelEndpoints.me, 'me', {});
+    const reply = await this.call(vantrelEndpoints.me, {});
     const flags = parseStationModules(reply);
     if (flags) this.deps.stationModules.publishIfLatest(call, flags);
     return reply;

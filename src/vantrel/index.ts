@@ -3,6 +3,7 @@ export * from './VantrelApiException';
 export * from './VantrelClient';
 export * from './sic/PushBannerCard';
 export * from './sic/SicClient';
+export { sicEndpoints } from './sic/sicEndpoints';
 export * from './sic/parseSicNotification';
 export * from './sic/sicRecords';
 export * from './sic/sicReminderBookkeeping';

@@ -1,36 +1,13 @@
 import { VantrelApiException } from './VantrelApiException';
-import type { Logger } from '../app/log/logger';
-import type { CryptoUtils } from '../gateway/CryptoUtils';
-import { hasEncryptedBody, isSuccessStatus, type EncryptedResponse } from '../gateway/envelope';
+import type { ConnectorReply } from '../gateway/endpoints';
 import { isJsonMap, type JsonMap } from '../gateway/jsonTypes';
-import { ReplyFormatException } from '../gateway/replyErrors';
 import {
   connectorCodeFromMessage,
-  isNullOrEmpty,
+  isModuleDisabledError,
   pendingItemsFromBody,
   replyErrorCode,
   serverMessageFromBody,
 } from './vantrelReplyBodies';
-
-export interface VantrelReplyDeps {
-  readonly crypto: CryptoUtils;
-  readonly log: Logger;
-  /** Starts the station-module reload when the error says the module is disabled. */
-  readonly refreshModulesIfDisabled: (error: unknown) => boolean;
-}
-
-/** The decoded body of an envelope, or null when it has none or it does not open or parse. */
-export async function tryDecryptReplyData(
-  crypto: CryptoUtils,
-  envelope: EncryptedResponse,
-): Promise<unknown> {
-  if (!hasEncryptedBody(envelope)) return null;
-  try {
-    return JSON.parse(await crypto.decrypt(envelope.data, envelope.nonce)) as unknown;
-  } catch {
-    return null;
-  }
-}
 
 const failedText = (operation: string): string => `เรียก ${operation} ไม่สำเร็จ`;
 
@@ -43,49 +20,35 @@ export interface VantrelReplyOptions {
 }
 
 /**
- * The one reply check of every Vantrel operation. A failed envelope always raises
- * `VantrelApiException`; a "success" envelope whose body reports an error raises when the module
- * is disabled for the station or the caller does not read the reply, otherwise the body is
- * returned for the caller to read. Decrypted bodies are logged by length only.
+ * The one reply check of every Vantrel operation, on the envelope the gateway opened. A failed
+ * envelope always raises `VantrelApiException`; a "success" envelope whose body reports an error
+ * raises when the module is disabled for the station or the caller does not read the reply,
+ * otherwise the body is returned for the row's reader (a body that is not a map as {data: body},
+ * none as {}). The gateway hands what this raises to the rows' failure hook, which reloads the
+ * station's modules when one says the module is off.
  */
-export async function readVantrelReply(
-  deps: VantrelReplyDeps,
-  envelope: EncryptedResponse,
+export function readVantrelReply(
+  reply: ConnectorReply,
   operation: string,
   options: VantrelReplyOptions = {},
-): Promise<JsonMap> {
-  if (isSuccessStatus(envelope)) {
-    if (!hasEncryptedBody(envelope)) return {};
-    const text = await deps.crypto.decrypt(envelope.data, envelope.nonce);
-    deps.log.debug(`[Vantrel] ${operation} ↦ (${text.length} chars)`);
-    let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch (error) {
-      throw new ReplyFormatException('notJson', operation, error);
-    }
-    if (!isJsonMap(value)) return { data: value };
-    const code = value.code;
-    if (value.status !== 'error' && (code === undefined || code === null)) return value;
+): JsonMap {
+  const { body } = reply;
+  if (reply.status === 'success') {
+    if (body === undefined) return {};
+    if (!isJsonMap(body)) return { data: body };
+    const code = body.code;
+    if (body.status !== 'error' && (code === undefined || code === null)) return body;
     const error = new VantrelApiException(
-      serverMessageFromBody(value) ?? failedText(operation),
-      replyErrorCode(value),
-      value,
+      serverMessageFromBody(body) ?? failedText(operation),
+      replyErrorCode(body),
+      body,
     );
-    if (deps.refreshModulesIfDisabled(error) || options.refusalInBody === true) throw error;
-    return value;
+    if (isModuleDisabledError(error) || options.refusalInBody === true) throw error;
+    return body;
   }
-  const body = await tryDecryptReplyData(deps.crypto, envelope);
-  const code = replyErrorCode(body) ?? connectorCodeFromMessage(envelope.message);
+  const code = replyErrorCode(body) ?? connectorCodeFromMessage(reply.message);
   const message =
     serverMessageFromBody(body) ??
-    (isNullOrEmpty(envelope.message) ? failedText(operation) : (envelope.message as string));
-  const error = new VantrelApiException(
-    message,
-    code,
-    isJsonMap(body) ? body : {},
-    pendingItemsFromBody(body),
-  );
-  deps.refreshModulesIfDisabled(error);
-  throw error;
+    (reply.message === null || reply.message === '' ? failedText(operation) : reply.message);
+  throw new VantrelApiException(message, code, isJsonMap(body) ? body : {}, pendingItemsFromBody(body));
 }

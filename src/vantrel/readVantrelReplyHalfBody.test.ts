@@ -1,21 +1,22 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { VantrelApiException } from './VantrelApiException';
-import { RecordingLogger } from '../app/log/logger';
-import { CryptoUtils } from '../gateway/CryptoUtils';
-import { keyedPhone } from '../gateway/testing/gatewayFixture';
-import { readVantrelReply } from './readVantrelReply';
+import type { EncryptedResponse } from '../gateway/envelope';
+import { vantrelFixture } from './testing/vantrelFixture';
+import { VantrelClient } from './VantrelClient';
+import { vantrelOp } from './vantrelEndpoints';
+
+const path = '/velnorservice/mobile/vantrel/probe';
 
 async function setUp() {
-  const phone = await keyedPhone();
-  const log = new RecordingLogger();
-  const deps = {
-    crypto: new CryptoUtils({ secureStorage: phone.storage, log }),
-    log,
-    refreshModulesIfDisabled: vi.fn(() => false),
+  const fixture = await vantrelFixture();
+  const client = new VantrelClient(fixture);
+  const read = (reply: EncryptedResponse) => {
+    fixture.answer(path, { reply: { data: reply } });
+    return client.run(vantrelOp('postVantrelProbe', path), 'me', {});
   };
-  const sealed = phone.seal({ data: { a: 1 } });
+  const sealed = fixture.seal({ data: { a: 1 } });
   return {
-    deps,
+    read,
     halves: [
       { ...sealed, nonce: '' },
       { ...sealed, data: '' },
@@ -25,21 +26,19 @@ async function setUp() {
 
 describe('a Vantrel envelope with half a body', () => {
   it('fails to open on a success envelope instead of reading as an empty map', async () => {
-    const { deps, halves } = await setUp();
+    const { read, halves } = await setUp();
     for (const half of halves)
-      await expect(
-        readVantrelReply(deps, { status: 'success', message: '', ...half }, 'me'),
-      ).rejects.toMatchObject({
+      await expect(read({ status: 'success', message: '', ...half })).rejects.toMatchObject({
         name: 'CryptoBoxException',
         reason: 'open',
       });
   });
 
   it('keeps the envelope message on a failed envelope', async () => {
-    const { deps, halves } = await setUp();
+    const { read, halves } = await setUp();
     for (const half of halves)
-      await expect(
-        readVantrelReply(deps, { status: 'error', message: 'ระบบไม่พร้อมใช้งาน', ...half }, 'me'),
-      ).rejects.toBeInstanceOf(VantrelApiException);
+      await expect(read({ status: 'error', message: 'ระบบไม่พร้อมใช้งาน', ...half })).rejects.toBeInstanceOf(
+        VantrelApiException,
+      );
   });
 });

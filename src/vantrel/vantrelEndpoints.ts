@@ -1,7 +1,7 @@
 import { compactJson, isJsonObject } from '../app/json';
-import { readEncryptedResponse, type EncryptedResponse } from '../gateway/envelope';
 import { op, type Endpoint } from '../gateway/endpoints';
-import type { JsonMap } from '../gateway/jsonTypes';
+import { readJsonMap, type JsonMap, type JsonReader } from '../gateway/jsonTypes';
+import { readVantrelReply } from './readVantrelReply';
 
 /** The module-disabled hook every Vantrel row names. */
 export const vantrelFailureHook = 'vantrel';
@@ -15,41 +15,97 @@ export function encryptRequestRecord(record: unknown): unknown {
   return isJsonObject(json) ? compactJson(json) : json;
 }
 
-/** A Vantrel row: the envelope comes back for `readVantrelReply` to check. */
-export interface VantrelEndpoint extends Endpoint<JsonMap, EncryptedResponse> {
+/**
+ * A Vantrel row: `api.call(row, request)` sends the request, the gateway opens the platform's
+ * envelope, `readVantrelReply` checks it under the row's operation name and the row's reader
+ * reads the body it passes.
+ */
+export interface VantrelRow<Req, Reply> extends Endpoint<Req, Reply> {
+  /** The operation's name in the failure text "เรียก <operation> ไม่สำเร็จ". */
+  readonly operation: string;
   /** A write whose reply nobody reads: an error reported in a "success" body is its refusal. */
   readonly refusalInBody: boolean;
 }
 
-/**
- * Vantrel rows: encrypted bodies out, the envelope back for `readVantrelReply` to check. A row
- * whose body must reach the platform key for key (empty texts and lists included) writes it as is.
- */
-export const vantrelOp = (
+export interface VantrelRowOptions<Req, Reply> {
+  readonly operation: string;
+  /**
+   * The request's JSON body; by default `encryptRequestRecord`. A row whose body must reach the
+   * platform key for key (empty texts and lists included) writes it as built.
+   */
+  readonly write?: (request: Req) => unknown;
+  /**
+   * Reads the checked body (a map: a body that is not one comes as {"data": body}, none as {});
+   * a record codec's `read` fits. What it throws reaches the caller as it is.
+   */
+  readonly read: JsonReader<Reply>;
+}
+
+const vantrelPath = (path: string): string =>
+  path.startsWith('/') ? path : `/velnorservice/mobile/vantrel/${path}`;
+
+function buildRow<Req, Reply>(
   label: string,
   path: string,
-  write: (body: JsonMap) => unknown = encryptRequestRecord,
-): VantrelEndpoint => ({
-  ...op<JsonMap, EncryptedResponse>(label, 'POST', path, {
-    send: 'encrypted',
-    reply: 'plain',
-    write,
-    read: readEncryptedResponse,
-    failureHook: vantrelFailureHook,
-  }),
-  refusalInBody: false,
-});
+  options: VantrelRowOptions<Req, Reply>,
+  refusalInBody: boolean,
+): VantrelRow<Req, Reply> {
+  const { operation, read } = options;
+  return {
+    ...op<Req, Reply>(label, 'POST', vantrelPath(path), {
+      send: 'encrypted',
+      write: options.write ?? encryptRequestRecord,
+      settle: (reply) => read(readVantrelReply(reply, operation, { refusalInBody })),
+      failureHook: vantrelFailureHook,
+    }),
+    operation,
+    refusalInBody,
+  };
+}
+
+/**
+ * Declares a Vantrel row whose reply is read: its label, its path (absolute, or under
+ * "/velnorservice/mobile/vantrel/"), its operation name, request writer and reply reader, e.g.
+ * `vantrelRow('postVantrelShiftActive', 'patrol/shift/active', { operation: 'shiftActive', read: PatrolShiftReply.read })`.
+ */
+export const vantrelRow = <Req, Reply>(
+  label: string,
+  path: string,
+  options: VantrelRowOptions<Req, Reply>,
+): VantrelRow<Req, Reply> => buildRow(label, path, options, false);
 
 /**
  * A write that only has to be accepted (its reply is not read further): a "success" envelope whose
  * body says "status": "error" or carries a "code" is refused, never taken as done.
  */
+export const vantrelWriteRow = <Req, Reply>(
+  label: string,
+  path: string,
+  options: VantrelRowOptions<Req, Reply>,
+): VantrelRow<Req, Reply> => buildRow(label, path, options, true);
+
+/** A row of map in, checked map out, for `VantrelClient.run`, which names the operation per call. */
+export type VantrelEndpoint = VantrelRow<JsonMap, JsonMap>;
+
+/** An untyped row (map in, checked map out): the same path as `vantrelRow`, named per call by `run`. */
+export const vantrelOp = (
+  label: string,
+  path: string,
+  write: (body: JsonMap) => unknown = encryptRequestRecord,
+): VantrelEndpoint => vantrelRow(label, path, { operation: label, write, read: readJsonMap });
+
+/** `vantrelOp` for a write that only has to be accepted (see `vantrelWriteRow`). */
 export const vantrelWriteOp = (
   label: string,
   path: string,
   write?: (body: JsonMap) => unknown,
-): VantrelEndpoint => ({ ...vantrelOp(label, path, write), refusalInBody: true });
+): VantrelEndpoint =>
+  vantrelWriteRow(label, path, { operation: label, write: write ?? encryptRequestRecord, read: readJsonMap });
+
+/** The same untyped row under another operation name. */
+export const namedVantrelOp = (row: VantrelEndpoint, operation: string): VantrelEndpoint =>
+  buildRow(row.label, row.path, { operation, write: row.write, read: readJsonMap }, row.refusalInBody);
 
 export const vantrelEndpoints = {
-  me: vantrelOp('postVantrelMe', '/velnorservice/mobile/vantrel/me'),
+  me: vantrelRow<JsonMap, JsonMap>('postVantrelMe', 'me', { operation: 'me', read: readJsonMap }),
 };

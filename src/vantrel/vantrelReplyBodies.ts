@@ -10,10 +10,6 @@ const pointRadiusPattern = /^outside point radius \((\d+(?:\.\d+)?) m > (\d+(?:\
 const thaiLetterPattern = /[\u0E00-\u0E7F]/;
 const messageKeys = ['error', 'message', 'statusMessage', 'errorMessage'] as const;
 
-export function isNullOrEmpty(text: string | null | undefined): boolean {
-  return text === null || text === undefined || text === '';
-}
-
 /** A reply whose "data" is a list of exactly one map reads as if "data" were that map. */
 export function unwrapSingletonData(reply: JsonMap): JsonMap {
   const data = reply.data;

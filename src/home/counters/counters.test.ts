@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../app/clock';
-import { VantrelApiException } from '../../vantrel';
 import { RecordingLogger } from '../../app/log/logger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
-import type { JsonMap } from '../../gateway/jsonTypes';
 import { FakePreferences } from '../../platform/preferences/fake';
 import { toIntCountMap, toIntOrNull } from '../../app/json/lenientValues';
-import { SicClient, sicFailedText } from '../../vantrel';
-import { sicReminderEventFromJson, type SicReminderEvent } from '../../vantrel';
+import { SicReminderEvent } from '../../vantrel';
 import { countUnseenSicReminders, recordSicReminderArrivals } from '../../vantrel';
 import { NotifyDto, NotifyListDto } from '../../notifications';
 import { createUserDto } from '../../officer';
@@ -133,28 +130,6 @@ describe('SIC counters', () => {
 });
 
 describe('SIC operations', () => {
-  const client = (reply: JsonMap) => new SicClient({ run: () => Promise.resolve(reply) });
-
-  it('reads the folders leniently and the reminders from the list of maps', async () => {
-    const folders = await client({ status: 'success', data: { inbox: '4', orders_due: null } }).sicFolders();
-    expect([...folders]).toEqual([
-      ['inbox', 4],
-      ['orders_due', 0],
-    ]);
-    const reminders = await client({
-      status: 'success',
-      data: [{ key: 'k', incidentId: '12' }, 'x'],
-    }).sicReminders();
-    expect(reminders).toEqual([{ key: 'k', event: '', incidentId: 12, incidentNo: '', title: '' }]);
-  });
-
-  it.each<[string, JsonMap, string, string | null]>([
-    ['the server message', { status: 'error', message: 'ไม่พบข้อมูล', code: 404 }, 'ไม่พบข้อมูล', '404'],
-    ['the fallback text', { status: 'error' }, sicFailedText, null],
-  ])('throws an error reply with %s', async (_case, reply, message, code) => {
-    await expect(client(reply).sicFolders()).rejects.toEqual(new VantrelApiException(message, code, reply));
-  });
-
   it.each<[unknown, number | null]>([
     ['7.5', null],
     [null, null],
@@ -166,7 +141,7 @@ describe('SIC operations', () => {
 
   it('gives an empty count map for a list and reads a bare reminder as empty', () => {
     expect(toIntCountMap([1, 2]).size).toBe(0);
-    expect(sicReminderEventFromJson({ incidentId: 'x' })).toEqual({
+    expect(SicReminderEvent.read({ incidentId: 'x' })).toEqual({
       key: '',
       event: '',
       incidentId: 0,

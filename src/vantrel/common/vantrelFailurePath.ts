@@ -1,3 +1,4 @@
+import type { FailureRule } from '../../app/failure/failurePolicy';
 import {
   connectorErrorMessage,
   vantrelFailureKind,
@@ -42,8 +43,12 @@ const noToast = (): void => undefined;
 export class VantrelFailurePath {
   private readonly path: ReturnType<typeof vantrelStorePath>;
 
-  constructor(private readonly notices: VantrelNotices) {
-    this.path = vantrelStorePath(notices);
+  /** `featureRows`: a feature's own rows (its codes and wordings), read before the Vantrel ones. */
+  constructor(
+    private readonly notices: VantrelNotices,
+    private readonly featureRows: readonly FailureRule[] = [],
+  ) {
+    this.path = vantrelStorePath(notices, featureRows);
   }
 
   fail(error: unknown, operation: string, options: VantrelFailOptions = {}): VantrelFailure {
@@ -55,7 +60,7 @@ export class VantrelFailurePath {
     return {
       kind,
       told: kind === 'sessionExpired' || kind === 'rateLimited',
-      message: connectorErrorMessage(error, options.fallback),
+      message: connectorErrorMessage(error, options.fallback, this.featureRows),
     };
   }
 

@@ -118,14 +118,17 @@ export const vantrelTextRules: readonly FailureRule[] = [
   replyStatus(500, Number.MAX_SAFE_INTEGER, texts.platformDown),
 ];
 
-const textTable: FailureTable = { title: '', rules: vantrelTextRules, otherwise: texts.tryAgain };
-
 /**
  * The Thai message of any Vantrel failure; never null. `fallback` stands in for a local error
- * that has no Thai text of its own (the calling operation's own text).
+ * that has no Thai text of its own (the calling operation's own text); a feature's own rows are
+ * read before the Vantrel ones.
  */
-export const connectorErrorMessage = (error: unknown, fallback: string = texts.tryAgain): string =>
-  failureText({ ...textTable, otherwise: fallback }, error);
+export const connectorErrorMessage = (
+  error: unknown,
+  fallback: string = texts.tryAgain,
+  featureRows: readonly FailureRule[] = [],
+): string =>
+  failureText({ title: '', rules: [...featureRows, ...vantrelTextRules], otherwise: fallback }, error);
 
 export function isRateLimited(error: unknown): boolean {
   if (isReplyWithStatus(error, [429])) return true;
@@ -169,20 +172,26 @@ const sessionRules: readonly FailureRule[] = [
  * Every Vantrel failure: an expired sign-in, a rate limit (told by a toast), a module the station
  * has not switched on, then the officer's text.
  */
-export const vantrelFailureTable: FailureTable = {
-  title: '',
-  rules: [
-    ...sessionRules,
-    { is: isRateLimited, route: rateLimitedRoute, message: texts.rateLimited },
-    {
-      is: isModuleDisabledError,
-      route: moduleDisabledRoute,
-      message: (error) => connectorErrorMessage(error),
-    },
-    ...vantrelTextRules,
-  ],
-  otherwise: texts.tryAgain,
-};
+export const vantrelFailureTable = vantrelFailureTableWith([]);
+
+/** The Vantrel failure table with a feature's own rows, read right after the expired sign-in. */
+function vantrelFailureTableWith(featureRows: readonly FailureRule[]): FailureTable {
+  return {
+    title: '',
+    rules: [
+      ...sessionRules,
+      ...featureRows,
+      { is: isRateLimited, route: rateLimitedRoute, message: texts.rateLimited },
+      {
+        is: isModuleDisabledError,
+        route: moduleDisabledRoute,
+        message: (error) => connectorErrorMessage(error),
+      },
+      ...vantrelTextRules,
+    ],
+    otherwise: texts.tryAgain,
+  };
+}
 
 /** What a row's outcome tells beside its text. */
 export type VantrelFailureKind = 'sessionExpired' | 'rateLimited' | 'moduleDisabled' | 'other';
@@ -199,10 +208,13 @@ export function vantrelFailureKind(outcome: FailureOutcome): VantrelFailureKind 
  * told by the screens' toast; a rate limit shows its toast. What else the officer sees is the
  * screen's to show.
  */
-export const vantrelStorePath = (notices: VantrelNotices): StoreFailurePath =>
+export const vantrelStorePath = (
+  notices: VantrelNotices,
+  featureRows: readonly FailureRule[] = [],
+): StoreFailurePath =>
   new StoreFailurePath(
     { log: notices.log ?? { debug: () => undefined }, sessionExpiry: notices.sessionExpiry },
-    vantrelFailureTable,
+    featureRows.length === 0 ? vantrelFailureTable : vantrelFailureTableWith(featureRows),
     (text, outcome) => {
       if (outcome.route === rateLimitedRoute) notices.showTransientMessage(text);
     },

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { VantrelApiException } from '../VantrelApiException';
 import { vantrelFixture, type PlatformAnswer } from '../testing/vantrelFixture';
 import { VantrelClient } from '../VantrelClient';
-import { formatReplyDueAt, SicClient, sicEndpoints } from './SicClient';
+import { formatReplyDueAt, SicClient } from './SicClient';
+import { sicEndpoints, sicFailedText } from './sicEndpoints';
 
 type Operation = keyof typeof sicEndpoints;
 const path = (operation: Operation) => sicEndpoints[operation].path;
@@ -55,6 +56,28 @@ describe('SicClient', () => {
     const error = await client.sicSubmit(3).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(VantrelApiException);
     expect(error).toMatchObject({ message: 'ไม่ใช่ร่าง', code: 'SIC_NOT_DRAFT', body });
+  });
+
+  it('reads the counters leniently and the reminders from the list of maps', async () => {
+    const { client } = await clientAnswering({
+      folders: { body: { status: 'success', data: { inbox: '4', orders_due: null } } },
+      reminders: { body: { status: 'success', data: [{ key: 'k', incidentId: '12' }, 'x'] } },
+    });
+    expect([...(await client.sicFolders())]).toEqual([
+      ['inbox', 4],
+      ['orders_due', 0],
+    ]);
+    expect(await client.sicReminders()).toEqual([
+      { key: 'k', event: '', incidentId: 12, incidentNo: '', title: '' },
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, string, string | null]>([
+    ['the server message', { status: 'error', message: 'ไม่พบข้อมูล', code: 404 }, 'ไม่พบข้อมูล', '404'],
+    ['the fallback text', { status: 'error' }, sicFailedText, null],
+  ])('throws an error reply of the counters with %s', async (_case, body, message, code) => {
+    const { client } = await clientAnswering({ folders: { body } });
+    await expect(client.sicFolders()).rejects.toEqual(new VantrelApiException(message, code, body));
   });
 
   it('refuses a write whose "success" body carries only a code', async () => {

@@ -1,51 +1,14 @@
-import { VantrelApiException } from '../VantrelApiException';
-import { decodeBase64 } from '../../gateway/base64';
-import type { JsonMap } from '../../gateway/jsonTypes';
-import {
-  asMapList,
-  asStringMap,
-  toIntCountMap,
-  toIntOrNull,
-  toStringOrEmpty,
-} from '../../app/json/lenientValues';
 import type { VantrelClient } from '../VantrelClient';
-import { vantrelOp, vantrelWriteOp, type VantrelEndpoint } from '../vantrelEndpoints';
-import { serverMessageFromBody } from '../vantrelReplyBodies';
-import {
-  sicAttachmentUploadToJson,
-  sicIncidentSummaryFromJson,
-  sicReminderEventFromJson,
-  sicUnitFromJson,
-  type SicAttachmentFile,
-  type SicAttachmentUpload,
-  type SicListPage,
-  type SicReminderEvent,
-  type SicUnit,
+import { sicEndpoints, type SicMessageRequest } from './sicEndpoints';
+import type {
+  SicAttachmentFile,
+  SicAttachmentUpload,
+  SicListPage,
+  SicReminderEvent,
+  SicUnit,
 } from './sicRecords';
+import type { SicIncidentDetail } from './thread/sicThreadRecords';
 
-const sicPath = (name: string) => `/velnorservice/mobile/vantrel/sic/${name}`;
-/** SIC bodies go key for key as built: an empty search text and an empty copy list are sent. */
-const asBuilt = (body: JsonMap): unknown => body;
-const sicOp = (label: string, name: string) => vantrelOp(label, sicPath(name), asBuilt);
-/** Writes whose reply is not read: a "code" in a "success" body refuses them too. */
-const sicWriteOp = (label: string, name: string) => vantrelWriteOp(label, sicPath(name), asBuilt);
-
-export const sicEndpoints = {
-  folders: vantrelOp('postVantrelSicFolders', sicPath('folders')),
-  reminders: vantrelOp('postVantrelSicReminders', sicPath('reminders')),
-  list: sicOp('postVantrelSicList', 'list'),
-  me: sicOp('postVantrelSicMe', 'me'),
-  detail: sicOp('postVantrelSicDetail', 'detail'),
-  read: sicWriteOp('postVantrelSicRead', 'read'),
-  approve: sicWriteOp('postVantrelSicApprove', 'approve'),
-  submit: sicWriteOp('postVantrelSicSubmit', 'submit'),
-  lookupUnits: sicOp('postVantrelSicLookupUnits', 'lookup/units'),
-  message: sicOp('postVantrelSicMessage', 'message'),
-  attachmentUpload: sicWriteOp('postVantrelSicAttachmentUpload', 'attachment/upload'),
-  attachmentFile: sicOp('postVantrelSicAttachmentFile', 'attachment/file'),
-};
-
-export const sicFailedText = 'ทำรายการไม่สำเร็จ';
 export const sicPageSize = 20;
 
 export type SicDecision = 'APPROVE' | 'RETURN';
@@ -71,128 +34,92 @@ export function formatReplyDueAt(due: Date): string {
   return `${date}T${twoDigits(thai.getUTCHours())}:${twoDigits(thai.getUTCMinutes())}:00+07:00`;
 }
 
-export function sicMessageBody(draft: SicMessageDraft): JsonMap {
-  const body: JsonMap = { incident_id: draft.incidentId, type: draft.kind, body: draft.body.trim() };
-  if (draft.to.length > 0) body.to = [...draft.to];
-  if (draft.kind === 'ORDER' || draft.cc.length > 0) body.cc = [...draft.cc];
+/** A message as its kind sends it: no recipients unless given, copies always with an order. */
+function messageRequest(draft: SicMessageDraft): SicMessageRequest {
   const subject = draft.subject?.trim() ?? '';
-  if (subject !== '') body.subject = subject;
-  if (draft.replyDueAt) body.reply_due_at = formatReplyDueAt(draft.replyDueAt);
-  if (draft.parentMessageId !== undefined && draft.parentMessageId !== null)
-    body.parent_message_id = draft.parentMessageId;
-  return body;
+  return {
+    incidentId: draft.incidentId,
+    type: draft.kind,
+    body: draft.body.trim(),
+    to: draft.to.length > 0 ? [...draft.to] : null,
+    cc: draft.kind === 'ORDER' || draft.cc.length > 0 ? [...draft.cc] : null,
+    subject: subject === '' ? null : subject,
+    replyDueAt: draft.replyDueAt ? formatReplyDueAt(draft.replyDueAt) : null,
+    parentMessageId: draft.parentMessageId ?? null,
+  };
 }
 
-const dataMap = (reply: JsonMap): JsonMap => asStringMap(reply.data);
-
 /** What `sicList` sends for one page of a folder. */
-export const sicListBody = (folder: string, page: number, query: string): JsonMap => ({
+export const sicListRequest = (folder: string, page: number, query: string) => ({
   folder,
   page,
-  page_size: sicPageSize,
+  pageSize: sicPageSize,
   q: query,
 });
 
-/**
- * The SIC module's operations over one Vantrel client. Its rows never log bodies (the uploads and
- * downloads hold whole files); replies are logged by length only.
- */
+/** The SIC module's operations over one Vantrel client: what its rows are given, from what a screen has. */
 export class SicClient {
-  constructor(private readonly vantrel: Pick<VantrelClient, 'run'>) {}
-
-  /**
-   * Runs one SIC operation. A reply map with a "status" other than "success" is thrown as
-   * `VantrelApiException`: a failed read must never pass for an empty folder or thread. A reply
-   * without a status (an empty success envelope) is read as it is.
-   */
-  async callSicOperation(operation: string, endpoint: VantrelEndpoint, body: JsonMap): Promise<JsonMap> {
-    const reply = await this.vantrel.run(endpoint, operation, body);
-    if (reply.status !== undefined && reply.status !== null && reply.status !== 'success') {
-      const code = reply.code === undefined || reply.code === null ? null : toStringOrEmpty(reply.code);
-      throw new VantrelApiException(serverMessageFromBody(reply) ?? sicFailedText, code, reply);
-    }
-    return reply;
-  }
+  constructor(private readonly vantrel: Pick<VantrelClient, 'call'>) {}
 
   /** Folder name → number of items. */
-  async sicFolders(): Promise<Map<string, number>> {
-    const reply = await this.callSicOperation('sicFolders', sicEndpoints.folders, {});
-    return toIntCountMap(reply.data);
+  sicFolders(): Promise<ReadonlyMap<string, number>> {
+    return this.vantrel.call(sicEndpoints.folders, {});
   }
 
-  async sicReminders(): Promise<SicReminderEvent[]> {
-    const reply = await this.callSicOperation('sicReminders', sicEndpoints.reminders, {});
-    return asMapList(reply.data).map(sicReminderEventFromJson);
+  sicReminders(): Promise<readonly SicReminderEvent[]> {
+    return this.vantrel.call(sicEndpoints.reminders, {});
   }
 
-  /** One page of a folder; the page number is not read back (the caller keeps the one it asked for). */
-  async sicList(folder: string, page: number, query: string): Promise<SicListPage> {
-    const reply = await this.callSicOperation('sicList', sicEndpoints.list, sicListBody(folder, page, query));
-    const totalPages = toIntOrNull(asStringMap(reply.pagination).totalPages) ?? 1;
-    return { items: asMapList(reply.data).map(sicIncidentSummaryFromJson), totalPages };
+  /** One page of a folder. */
+  sicList(folder: string, page: number, query: string): Promise<SicListPage> {
+    return this.vantrel.call(sicEndpoints.list, sicListRequest(folder, page, query));
   }
 
   /** The unit the platform knows the officer under. */
-  async sicMe(): Promise<SicUnit> {
-    const reply = await this.callSicOperation('sicMe', sicEndpoints.me, {});
-    return sicUnitFromJson(dataMap(reply));
+  sicMe(): Promise<SicUnit> {
+    return this.vantrel.call(sicEndpoints.me, {});
   }
 
-  /** The incident's "data" map as sent; its records are read by the thread screen. */
-  async sicDetail(incidentId: number): Promise<JsonMap> {
-    const reply = await this.callSicOperation('sicDetail', sicEndpoints.detail, { incident_id: incidentId });
-    return dataMap(reply);
+  sicDetail(incidentId: number): Promise<SicIncidentDetail> {
+    return this.vantrel.call(sicEndpoints.detail, { incidentId });
   }
 
-  async sicRead(incidentId: number): Promise<void> {
-    await this.callSicOperation('sicRead', sicEndpoints.read, { incident_id: incidentId });
+  sicRead(incidentId: number): Promise<void> {
+    return this.vantrel.call(sicEndpoints.read, { incidentId });
   }
 
-  async sicApprove(decision: SicDecision, incidentId: number, note: string): Promise<void> {
-    await this.callSicOperation('sicApprove', sicEndpoints.approve, {
-      incident_id: incidentId,
-      decision,
-      note: note.trim(),
-    });
+  sicApprove(decision: SicDecision, incidentId: number, note: string): Promise<void> {
+    return this.vantrel.call(sicEndpoints.approve, { incidentId, decision, note: note.trim() });
   }
 
-  async sicSubmit(incidentId: number): Promise<void> {
-    await this.callSicOperation('sicSubmit', sicEndpoints.submit, { incident_id: incidentId });
+  sicSubmit(incidentId: number): Promise<void> {
+    return this.vantrel.call(sicEndpoints.submit, { incidentId });
   }
 
-  async sicLookupUnits(query: string): Promise<SicUnit[]> {
-    const reply = await this.callSicOperation('sicLookupUnits', sicEndpoints.lookupUnits, {
-      q: query.trim(),
-    });
-    return asMapList(reply.data).map(sicUnitFromJson);
+  sicLookupUnits(query: string): Promise<readonly SicUnit[]> {
+    return this.vantrel.call(sicEndpoints.lookupUnits, { q: query.trim() });
   }
 
   /** The new message's id, or null when the reply has none. */
-  async sicMessage(draft: SicMessageDraft): Promise<number | null> {
-    const reply = await this.callSicOperation('sicMessage', sicEndpoints.message, sicMessageBody(draft));
-    return toIntOrNull(dataMap(reply).messageId);
+  sicMessage(draft: SicMessageDraft): Promise<number | null> {
+    return this.vantrel.call(sicEndpoints.message, messageRequest(draft));
   }
 
-  async sicAttachmentUpload(
+  /** Captions go only when they say something. */
+  sicAttachmentUpload(
     incidentId: number,
     files: readonly SicAttachmentUpload[],
     messageId: number | null = null,
   ): Promise<void> {
-    const body: JsonMap = { incident_id: incidentId };
-    if (messageId !== null) body.message_id = messageId;
-    body.files = files.map(sicAttachmentUploadToJson);
-    await this.callSicOperation('sicAttachmentUpload', sicEndpoints.attachmentUpload, body);
+    const uploads = files.map((file) => ({
+      ...file,
+      caption: file.caption !== null && file.caption.trim() !== '' ? file.caption : null,
+    }));
+    return this.vantrel.call(sicEndpoints.attachmentUpload, { incidentId, messageId, files: uploads });
   }
 
   /** Fails with a format error when "base64" is not Base64. */
-  async sicAttachmentFile(attachmentId: number): Promise<SicAttachmentFile> {
-    const reply = await this.callSicOperation('sicAttachmentFile', sicEndpoints.attachmentFile, {
-      attachment_id: attachmentId,
-    });
-    const data = dataMap(reply);
-    return {
-      bytes: decodeBase64(toStringOrEmpty(data.base64)),
-      contentType: toStringOrEmpty(data.contentType),
-    };
+  sicAttachmentFile(attachmentId: number): Promise<SicAttachmentFile> {
+    return this.vantrel.call(sicEndpoints.attachmentFile, { attachmentId });
   }
 }

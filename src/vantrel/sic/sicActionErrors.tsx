@@ -1,8 +1,8 @@
 import { mdiWeb } from '@mdi/js';
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
 import { showAlert } from '../../app/ui/showAlert';
-import { handleSessionExpiry, type VantrelNotices } from '../common/vantrelFailures';
-import { sicErrorCode, sicErrorMessage } from './sicErrors';
+import type { VantrelNotices } from '../common/vantrelFailures';
+import { sicErrorCode, sicFailurePath } from './sicErrors';
 
 export const webOnlyActionTexts = {
   title: 'ทำได้บนเว็บ Vantrel',
@@ -40,12 +40,13 @@ export async function handleSicActionError(
   error: unknown,
   incidentId: number,
 ): Promise<void> {
-  if (handleSessionExpiry(deps.notices, error)) return;
+  const { kind, told, message } = sicFailurePath(deps.notices).fail(error, 'sicAction');
+  if (kind === 'sessionExpired') return;
   const { openOnWeb } = deps;
   // Without a web host there is no page to offer: the officer is told the action is for the web.
   if (sicErrorCode(error) === webOnlyActionCode && openOnWeb !== null) {
     if (deps.isShown() && (await showWebOnlyActionDialog(deps.navigator))) await openOnWeb(incidentId);
     return;
   }
-  deps.notices.showTransientMessage(sicErrorMessage(error));
+  if (!told) deps.notices.showTransientMessage(message);
 }

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { vantrelFailureTexts as texts } from '../common/vantrelTexts';
 import { VantrelApiException } from '../VantrelApiException';
-import { isSicStaleActionError, sicErrorCode, sicErrorMessage } from './sicErrors';
+import { isSicStaleActionError, sicErrorCode, sicErrorMessage, sicFailurePath } from './sicErrors';
 
 const reply = (status: number, body: unknown = {}) => new GatewayFailure('badResponse', status, body);
 const platform = (code: string | null, body: Record<string, unknown> = {}) =>
@@ -93,5 +94,24 @@ describe('SIC failures', () => {
   it('never gives an empty text, whatever was thrown', () => {
     for (const error of [null, undefined, 'x', new Error(''), reply(418, 'not a map')])
       expect(sicErrorMessage(error)).not.toBe('');
+  });
+});
+
+describe('the SIC failure path', () => {
+  // SIC's own wordings come before the Vantrel rate-limit toast; an expired sign-in is told once.
+  it.each([
+    ['HTTP 429 keeps the SIC text, with no toast of its own', reply(429), 'other', false, []],
+    ['a known code', platform('SIC_FILE_TYPE'), 'other', false, []],
+    ['an expired sign-in', reply(401, { message: 'หมดเวลา' }), 'sessionExpired', true, ['หมดเวลา']],
+  ] as const)('%s', (_, error, kind, told, toasts) => {
+    const expiry = sessionExpiryFake();
+    const shown: string[] = [];
+    const path = sicFailurePath({
+      showTransientMessage: (t) => shown.push(t),
+      sessionExpiry: expiry.service,
+    });
+    const failure = path.fail(error, 'sicTest');
+    expect([failure.kind, failure.told, failure.message]).toEqual([kind, told, sicErrorMessage(error)]);
+    expect(shown).toEqual(toasts);
   });
 });

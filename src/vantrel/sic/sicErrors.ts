@@ -1,9 +1,16 @@
-import { isGatewayFailure } from '../../gateway/GatewayFailure';
-import { isJsonMap } from '../../gateway/jsonTypes';
-import { connectorAuthErrorCode, connectorErrorMessage } from '../common/vantrelFailures';
+import { defineRecord } from '../../app/json';
 import { toStringOrEmpty } from '../../app/json/lenientValues';
+import type { FailureRule } from '../../app/failure/failurePolicy';
+import { isGatewayFailure } from '../../gateway/GatewayFailure';
+import { VantrelFailurePath } from '../common/vantrelFailurePath';
+import {
+  connectorAuthErrorCode,
+  connectorErrorMessage,
+  type VantrelNotices,
+} from '../common/vantrelFailures';
 import { VantrelApiException } from '../VantrelApiException';
 import { errorResponseBody } from '../vantrelReplyBodies';
+import { sicRawValue, sicRecord } from './sicFields';
 
 /** What the officer is told for each SIC code the screens know. */
 export const sicErrorMessages: Readonly<Record<string, string>> = {
@@ -17,7 +24,7 @@ export const sicErrorMessages: Readonly<Record<string, string>> = {
   UPSTREAM_UNAVAILABLE: 'ติดต่อระบบ Vantrel ไม่ได้',
 };
 
-export const sicAdminErrorText = 'เกิดข้อผิดพลาด กรุณาแจ้งผู้ดูแลระบบ';
+const sicAdminErrorText = 'เกิดข้อผิดพลาด กรุณาแจ้งผู้ดูแลระบบ';
 
 /** Codes that say the incident moved on under the officer: the sheet closes and the thread reloads. */
 const staleActionCodes: ReadonlySet<string> = new Set([
@@ -28,17 +35,20 @@ const staleActionCodes: ReadonlySet<string> = new Set([
   'SIC_NO_PENDING_ORDER',
 ]);
 
-const nonEmptyText = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value.toUpperCase() : null;
+const bodyKeys = { code: sicRawValue(), requestId: sicRawValue() };
 
-/** A body key, or the same key under "data" when the top level has none (absent or null). */
-function bodyValue(key: string, error: unknown): unknown {
+/** A failure body's code and reference, at the top or under "data" where the top has none. */
+const SicFailureBody = defineRecord({ ...bodyKeys, data: sicRecord(defineRecord(bodyKeys)) });
+
+function bodyValue(key: keyof typeof bodyKeys, error: unknown): unknown {
   const body = errorResponseBody(error);
   if (!body) return undefined;
-  const top = body[key];
-  if (top !== undefined && top !== null) return top;
-  return isJsonMap(body.data) ? body.data[key] : undefined;
+  const read = SicFailureBody.read(body);
+  return read[key] ?? read.data[key];
 }
+
+const nonEmptyText = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value.toUpperCase() : null;
 
 /** The SIC code of any failure, upper-cased (never trimmed), or null. */
 export function sicErrorCode(error: unknown): string | null {
@@ -55,16 +65,31 @@ export function sicErrorCode(error: unknown): string | null {
   return null;
 }
 
-/** The Thai text of any SIC failure; never empty. */
-export function sicErrorMessage(error: unknown): string {
-  const code = sicErrorCode(error);
-  const known = code === null ? undefined : sicErrorMessages[code];
-  if (known !== undefined) return known;
-  if (connectorAuthErrorCode(error) === null) return connectorErrorMessage(error);
+function adminText(error: unknown): string {
   const reference = bodyValue('requestId', error);
   if (reference === undefined || reference === null) return sicAdminErrorText;
   return `${sicAdminErrorText} (รหัสอ้างอิง ${toStringOrEmpty(reference)})`;
 }
+
+/**
+ * SIC's rows of the Vantrel failure table: the codes the screens know with their texts, then a
+ * connector rejection as a case for the administrator, with its reference.
+ */
+export const sicFailureRows: readonly FailureRule[] = [
+  {
+    is: (error) => sicErrorCode(error) !== null,
+    message: (error: unknown) => sicErrorMessages[sicErrorCode(error) ?? ''] ?? null,
+  },
+  { is: (error) => connectorAuthErrorCode(error) !== null, message: adminText },
+];
+
+/** The Thai text of any SIC failure; never empty. */
+export const sicErrorMessage = (error: unknown): string =>
+  connectorErrorMessage(error, undefined, sicFailureRows);
+
+/** How every SIC state catches: the Vantrel failure path with SIC's rows. */
+export const sicFailurePath = (notices: VantrelNotices): VantrelFailurePath =>
+  new VantrelFailurePath(notices, sicFailureRows);
 
 export function isSicStaleActionError(error: unknown): boolean {
   const code = sicErrorCode(error);

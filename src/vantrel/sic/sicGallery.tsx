@@ -13,7 +13,7 @@ import { NotificationListView } from './reminders/NotificationListView';
 import { SicRemindersState, type SicListNotification } from './reminders/SicRemindersState';
 import { SicInboxRow } from './SicInboxRow';
 import { SicReminderCard } from './SicReminderCard';
-import { sicIncidentSummaryFromJson, type SicReminderEvent } from './sicRecords';
+import { SicIncidentSummary, type SicReminderEvent } from './sicRecords';
 import { SheetHandle } from './SicPageScaffold';
 import { SicStatusPill } from './thread/SicStatusPill';
 import { UnitLevelAvatar } from './thread/UnitLevelAvatar';
@@ -48,7 +48,7 @@ const rows = [
     situationStatus: 'CONTROLLED',
   },
   { incidentId: 3, reportKind: 'SERIOUS', title: longThaiTitle, status: 'CLOSED', overdueStage: 'D30' },
-].map(sicIncidentSummaryFromJson);
+].map(SicIncidentSummary.read);
 
 const reminders: SicReminderEvent[] = [
   {

@@ -2,12 +2,12 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { reminderCardLines } from './SicReminderCard';
 import { SicInboxRow } from './SicInboxRow';
-import { sicIncidentSummaryFromJson } from './sicRecords';
+import { SicIncidentSummary } from './sicRecords';
 
 const now = new Date(2025, 2, 4, 12, 0);
 const rowText = (json: Record<string, unknown>) => {
   const { container } = render(
-    <SicInboxRow summary={sicIncidentSummaryFromJson(json)} now={now} onTap={() => undefined} />,
+    <SicInboxRow summary={SicIncidentSummary.read(json)} now={now} onTap={() => undefined} />,
   );
   return container.textContent;
 };
@@ -37,7 +37,7 @@ describe('the SIC inbox row', () => {
   it('marks an unread row and shows today’s time', () => {
     render(
       <SicInboxRow
-        summary={sicIncidentSummaryFromJson({ unread: 'true', updatedAt: '2025-03-04T08:30:00' })}
+        summary={SicIncidentSummary.read({ unread: 'true', updatedAt: '2025-03-04T08:30:00' })}
         now={now}
         onTap={() => undefined}
       />,

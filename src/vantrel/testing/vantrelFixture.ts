@@ -48,6 +48,8 @@ export async function vantrelFixture(answers: Readonly<Record<string, PlatformAn
     log,
     clock,
     sent,
+    /** The platform seals a JSON value (or raw bytes) for the phone, for raw envelopes. */
+    seal: phone.seal,
     /** Holds every answer from now on until `release`. */
     hold() {
       answering = new Promise((done) => (release = done));

@@ -5,24 +5,25 @@ import { PushMessageEvent } from '../../../app/events/appEvents';
 import { AppEventBus } from '../../../app/events/AppEventBus';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
-import type { SicClient } from '../SicClient';
-import { sicIncidentSummaryFromJson, type SicListPage, type SicUnit } from '../sicRecords';
+import { FakeGateway } from '../../../testing/FakeGateway';
+import { SicClient } from '../SicClient';
+import { sicEndpoints } from '../sicEndpoints';
+import { SicIncidentSummary, type SicListPage, type SicUnit } from '../sicRecords';
 import { SicInboxState } from './SicInboxState';
 
 configure({ enforceActions: 'always' });
 
-const row = (id: number, reportKind = 'SERIOUS') =>
-  sicIncidentSummaryFromJson({ incidentId: id, reportKind });
+const row = (id: number, reportKind = 'SERIOUS') => SicIncidentSummary.read({ incidentId: id, reportKind });
 
 interface Call {
-  readonly folder: string;
-  readonly page: number;
-  readonly query: string;
+  readonly folder: string | null;
+  readonly page: number | null;
+  readonly query: string | null;
   resolve(page: SicListPage): void;
   reject(error: unknown): void;
 }
 
-/** A client whose list calls wait for the test to answer them. */
+/** A SIC client over the fake gateway, whose list calls wait for the test to answer them. */
 function fixture(
   options: {
     readonly level?: string;
@@ -31,14 +32,21 @@ function fixture(
   } = {},
 ) {
   const calls: Call[] = [];
-  const client = {
-    sicMe:
+  const gateway = new FakeGateway()
+    .answer(
+      sicEndpoints.me,
       options.me ??
-      (() => Promise.resolve({ orgcode: 'S1', level: options.level ?? 'BK', name: 'บก.ทดสอบ' })),
-    sicFolders: options.folders ?? (() => Promise.resolve(new Map([['inbox', 3]]))),
-    sicList: (folder: string, page: number, query: string) =>
-      new Promise<SicListPage>((resolve, reject) => calls.push({ folder, page, query, resolve, reject })),
-  };
+        (() => Promise.resolve({ orgcode: 'S1', level: options.level ?? 'BK', name: 'บก.ทดสอบ' })),
+    )
+    .answer(sicEndpoints.folders, options.folders ?? (() => Promise.resolve(new Map([['inbox', 3]]))))
+    .answer(
+      sicEndpoints.list,
+      ({ folder, page, q }) =>
+        new Promise<SicListPage>((resolve, reject) =>
+          calls.push({ folder, page, query: q, resolve, reject }),
+        ),
+    );
+  const client = new SicClient(gateway);
   const expiry = sessionExpiryFake();
   const transient: string[] = [];
   const events = new AppEventBus();
@@ -59,7 +67,7 @@ function fixture(
       blurSearch: () => undefined,
     },
     null,
-    client as unknown as SicClient,
+    client,
   );
   const answer = async (page: SicListPage, index = calls.length - 1) => {
     calls[index]?.resolve(page);
@@ -67,6 +75,7 @@ function fixture(
   };
   return {
     state,
+    gateway,
     calls,
     transient,
     expiry,
@@ -91,7 +100,7 @@ describe('SicInboxState', () => {
     expect(calls.map((c) => [c.folder, c.page, c.query])).toEqual([['inbox', 1, '']]);
     await answer({ items: [row(1)], totalPages: 3 });
     expect(state.items.map((r) => r.incidentId)).toEqual([1]);
-    expect(state).toMatchObject({ page: 1, totalPages: 3, loading: false, refreshing: false });
+    expect(state).toMatchObject({ page: 1, totalPages: 3, status: { busy: false }, refreshing: false });
     expect(state.counters.get('inbox')).toBe(3);
   });
 
@@ -114,7 +123,7 @@ describe('SicInboxState', () => {
     await flushMicrotasks();
     for (let i = 0; i < 5; i++) await answer({ items: [row(10 + i, 'SERIOUS')], totalPages: 9 });
     expect(calls.slice(1).map((c) => c.page)).toEqual([1, 2, 3, 4, 5]);
-    expect(state).toMatchObject({ items: [], page: 5, totalPages: 9, loading: false });
+    expect(state).toMatchObject({ items: [], page: 5, totalPages: 9, status: { busy: false } });
     void state.loadMore();
     await flushMicrotasks();
     expect(calls.at(-1)?.page).toBe(6);
@@ -140,19 +149,19 @@ describe('SicInboxState', () => {
     const { state, calls, transient, answer } = await started();
     calls[0]?.reject(new GatewayFailure('badResponse', 500, {}));
     await flushMicrotasks();
-    expect(state.errorText).toBe('ระบบ Vantrel ขัดข้องชั่วคราว — กรุณาลองใหม่อีกครั้ง');
-    expect(state.loading).toBe(false);
+    expect(state.status.errorMessage).toBe('ระบบ Vantrel ขัดข้องชั่วคราว — กรุณาลองใหม่อีกครั้ง');
+    expect(state.status.busy).toBe(false);
     void state.reload();
     await flushMicrotasks();
-    expect(state.errorText).toBeNull();
+    expect(state.status.errorMessage).toBeNull();
     await answer({ items: [row(1)], totalPages: 1 });
     void state.reload(undefined, true);
     await flushMicrotasks();
-    expect(state.loading).toBe(false);
+    expect(state.status.busy).toBe(false);
     calls.at(-1)?.reject(new GatewayFailure('connectTimeout'));
     await flushMicrotasks();
     expect(state.items).toHaveLength(1);
-    expect(state.errorText).toBeNull();
+    expect(state.status.errorMessage).toBeNull();
     expect(transient).toEqual(['เชื่อมต่อเซิร์ฟเวอร์ไม่สำเร็จ — ลองใหม่อีกครั้ง']);
   });
 
@@ -163,14 +172,14 @@ describe('SicInboxState', () => {
     expect(transient).toEqual(['เซสชันหมดอายุ กรุณาเข้าสู่ระบบใหม่']);
     expect(expiry.pinScreens).toHaveLength(1);
     // No spinner left behind: under the lock the list's message with its retry.
-    expect(state).toMatchObject({ loading: false, refreshing: false });
-    expect(state.errorText).not.toBeNull();
+    expect(state).toMatchObject({ status: { busy: false }, refreshing: false });
+    expect(state.status.errorMessage).not.toBeNull();
     expiry.pinScreens[0]?.();
     closers[0]?.();
     await flushMicrotasks();
     await answer({ items: [row(1)], totalPages: 1 });
     expect(state.items).toHaveLength(1);
-    expect(state.errorText).toBeNull();
+    expect(state.status.errorMessage).toBeNull();
   });
 
   it.each([401, 406])(
@@ -182,8 +191,8 @@ describe('SicInboxState', () => {
         me: () => answers.shift() ?? Promise.resolve(unit),
       });
       expect(expiry.pinScreens).toHaveLength(1);
-      expect(state.loading).toBe(false);
-      expect(state.errorText).not.toBeNull();
+      expect(state.status.busy).toBe(false);
+      expect(state.status.errorMessage).not.toBeNull();
       // The page sent with the unit is dropped: its answer changes nothing and asks no second PIN.
       calls[0]?.reject(new GatewayFailure('badResponse', status, {}));
       await flushMicrotasks();
@@ -195,7 +204,7 @@ describe('SicInboxState', () => {
       expect(state.identity).toEqual(unit);
       await answer({ items: [row(4)], totalPages: 1 });
       expect(state.items.map((r) => r.incidentId)).toEqual([4]);
-      expect(state).toMatchObject({ loading: false, errorText: null });
+      expect(state).toMatchObject({ status: { busy: false, errorMessage: null } });
     },
   );
 
@@ -208,15 +217,14 @@ describe('SicInboxState', () => {
 
   it('shows the identity error and drops the list sent with it when the unit is unknown', async () => {
     const f = fixture();
-    (f.state as unknown as { deps: { client: { sicMe: () => Promise<never> } } }).deps.client.sicMe = () =>
-      Promise.reject(new GatewayFailure('connectionError'));
+    f.gateway.fail(sicEndpoints.me, new GatewayFailure('connectionError'));
     f.state.initState();
     await flushMicrotasks();
     expect(f.state.identity).toBeNull();
-    expect(f.state.errorText).toBe('เชื่อมต่อเซิร์ฟเวอร์ไม่สำเร็จ — ลองใหม่อีกครั้ง');
+    expect(f.state.status.errorMessage).toBe('เชื่อมต่อเซิร์ฟเวอร์ไม่สำเร็จ — ลองใหม่อีกครั้ง');
     await f.answer({ items: [row(1)], totalPages: 1 });
-    expect(f.state).toMatchObject({ identity: null, items: [], loading: false, refreshing: false });
-    expect(f.state.errorText).toBe('เชื่อมต่อเซิร์ฟเวอร์ไม่สำเร็จ — ลองใหม่อีกครั้ง');
+    expect(f.state).toMatchObject({ identity: null, items: [], status: { busy: false }, refreshing: false });
+    expect(f.state.status.errorMessage).toBe('เชื่อมต่อเซิร์ฟเวอร์ไม่สำเร็จ — ลองใหม่อีกครั้ง');
   });
 
   it('sends the unit, the counters and the first page together, and shows the page after the unit', async () => {
@@ -234,11 +242,11 @@ describe('SicInboxState', () => {
     expect(f.calls.map((c) => [c.folder, c.page])).toEqual([['inbox', 1]]);
     expect(folderCalls).toBe(1);
     await f.answer({ items: [row(7)], totalPages: 1 });
-    expect(f.state).toMatchObject({ identity: null, items: [], loading: true });
+    expect(f.state).toMatchObject({ identity: null, items: [], status: { busy: true } });
     unitAnswer({ orgcode: 'S1', level: 'BK', name: 'บก.ทดสอบ' });
     await flushMicrotasks();
     expect(f.state.items.map((r) => r.incidentId)).toEqual([7]);
-    expect(f.state).toMatchObject({ loading: false, refreshing: false });
+    expect(f.state).toMatchObject({ status: { busy: false }, refreshing: false });
     expect(f.state.counters.get('inbox')).toBe(2);
   });
 
@@ -263,7 +271,7 @@ describe('SicInboxState', () => {
     closers[0]?.();
     await flushMicrotasks();
     expect(calls).toHaveLength(2);
-    expect(state.loading).toBe(false);
+    expect(state.status.busy).toBe(false);
     await answer({ items: [row(1)], totalPages: 3 });
     events.fire(new PushMessageEvent({ data: { type: 'sic', incidentId: 5 } } as never, 'onMessage'));
     await flushMicrotasks();

@@ -1,13 +1,15 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { PushMessageEvent } from '../../../app/events/appEvents';
 import type { AppEventBus } from '../../../app/events/AppEventBus';
 import type { ScreenLifecycle } from '../../../app/screen/useScreenState';
+import { StoreStatus } from '../../../app/store/StoreStatus';
 import { TextController } from '../../../app/ui/TextController';
 import type { UserDto } from '../../../officer';
-import { handleSessionExpiry, type VantrelNotices } from '../../common/vantrelFailures';
+import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
+import type { VantrelNotices } from '../../common/vantrelFailures';
 import { parseSicNotification } from '../parseSicNotification';
 import type { SicClient } from '../SicClient';
-import { sicErrorMessage } from '../sicErrors';
+import { sicFailurePath } from '../sicErrors';
 import { stationLevel, type SicIncidentSummary, type SicUnit } from '../sicRecords';
 import { defaultSicFolder, matchesKindFilter, type SicKindFilter } from './sicFolders';
 
@@ -57,13 +59,14 @@ export class SicInboxState implements ScreenLifecycle {
   items: readonly SicIncidentSummary[] = [];
   page = 1;
   totalPages = 1;
-  loading = true;
+  /** The load that fills the list: busy while the list's spinner shows, its message the failure shown. */
+  readonly status = new StoreStatus<null>('SicInboxState.status', { noMessage: null });
   refreshing = false;
   loadingMore = false;
-  errorText: string | null = null;
   requestCounter = 0;
   readonly search = new TextController();
   private shown = false;
+  private readonly failures: VantrelFailurePath;
   private readonly subscriptions: (() => void)[] = [];
 
   constructor(
@@ -72,6 +75,8 @@ export class SicInboxState implements ScreenLifecycle {
     /** Used for every call of the screen and handed to the thread. */
     readonly client: SicClient,
   ) {
+    this.failures = sicFailurePath(deps.notices);
+    runInAction(() => this.status.begin());
     makeObservable<this, 'apply'>(this, {
       identity: observable.ref,
       counters: observable.ref,
@@ -81,10 +86,8 @@ export class SicInboxState implements ScreenLifecycle {
       items: observable.ref,
       page: observable,
       totalPages: observable,
-      loading: observable,
       refreshing: observable,
       loadingMore: observable,
-      errorText: observable,
       apply: action,
     });
   }
@@ -123,7 +126,7 @@ export class SicInboxState implements ScreenLifecycle {
    * drops them, so the officer sees what the unit's answer decides.
    */
   async loadIdentity(): Promise<void> {
-    this.apply({ loading: true, errorText: null });
+    runInAction(() => this.status.begin());
     const identityCall = this.deps.client.sicMe();
     const list = this.startReload();
     let identity: SicUnit;
@@ -134,8 +137,8 @@ export class SicInboxState implements ScreenLifecycle {
       this.requestCounter += 1;
       // An expired session still ends the spinner: what shows once the PIN lock closes is the
       // message with its retry, until the reload after the lock replaces it.
-      handleSessionExpiry(this.deps.notices, error);
-      this.apply({ loading: false, refreshing: false, errorText: sicErrorMessage(error) });
+      const { message } = this.failures.fail(error, 'sicMe');
+      this.apply({ refreshing: false }, () => this.status.failText('', message, false));
       return;
     }
     if (!this.shown) return;
@@ -158,14 +161,14 @@ export class SicInboxState implements ScreenLifecycle {
     const changed = query !== undefined && query !== this.query;
     const { folder, kindFilter } = this;
     const nextQuery = query ?? this.query;
-    this.apply({
-      query: nextQuery,
-      ...(changed ? { items: [] } : {}),
-      loading: !pulled || this.items.length === 0 || changed,
-      refreshing: true,
-      loadingMore: false,
-      errorText: null,
-    });
+    const spinner = !pulled || this.items.length === 0 || changed;
+    this.apply(
+      { query: nextQuery, ...(changed ? { items: [] } : {}), refreshing: true, loadingMore: false },
+      () => {
+        if (spinner) this.status.begin();
+        else this.settle();
+      },
+    );
     const counters = this.deps.client.sicFolders().catch(() => null);
     const firstPage = this.fetchFilteredPage(folder, nextQuery, kindFilter, 1, counter);
     // A load dropped before its answers are applied must not leave an unhandled failure.
@@ -175,22 +178,26 @@ export class SicInboxState implements ScreenLifecycle {
         const result = await firstPage;
         const newCounters = await counters;
         if (!result || !this.isLatest(counter)) return;
-        this.apply({
-          items: result.items,
-          page: result.page,
-          totalPages: result.totalPages,
-          ...(newCounters ? { counters: newCounters } : {}),
-          loading: false,
-          refreshing: false,
-        });
+        this.apply(
+          {
+            items: result.items,
+            page: result.page,
+            totalPages: result.totalPages,
+            ...(newCounters ? { counters: newCounters } : {}),
+            refreshing: false,
+          },
+          () => (this.status.status = 'success'),
+        );
       } catch (error) {
         await counters;
         if (!this.isLatest(counter)) return;
-        const expired = handleSessionExpiry(this.deps.notices, error);
-        const message = sicErrorMessage(error);
+        const { told, message } = this.failures.fail(error, 'sicList');
         const empty = this.items.length === 0;
-        if (!empty && !expired) this.deps.notices.showTransientMessage(message);
-        this.apply({ loading: false, refreshing: false, ...(empty ? { errorText: message } : {}) });
+        if (!empty && !told) this.deps.notices.showTransientMessage(message);
+        this.apply({ refreshing: false }, () => {
+          if (empty) this.status.failText('', message, false);
+          else this.settle();
+        });
       }
     };
   }
@@ -216,7 +223,7 @@ export class SicInboxState implements ScreenLifecycle {
   }
 
   async loadMore(): Promise<void> {
-    if (this.loading || this.refreshing || this.loadingMore || this.page >= this.totalPages) return;
+    if (this.status.busy || this.refreshing || this.loadingMore || this.page >= this.totalPages) return;
     this.deps.blurSearch();
     const counter = this.requestCounter;
     this.apply({ loadingMore: true });
@@ -235,8 +242,7 @@ export class SicInboxState implements ScreenLifecycle {
           totalPages: result.totalPages,
         });
     } catch (error) {
-      if (this.isLatest(counter) && !handleSessionExpiry(this.deps.notices, error))
-        this.deps.notices.showTransientMessage(sicErrorMessage(error));
+      if (this.isLatest(counter)) this.failures.toast(error, 'sicList');
     } finally {
       if (this.isLatest(counter)) this.apply({ loadingMore: false });
     }
@@ -299,8 +305,15 @@ export class SicInboxState implements ScreenLifecycle {
     return this.shown && counter === this.requestCounter;
   }
 
-  private apply(values: Partial<Pick<SicInboxState, MutableField>>): void {
+  /** No spinner and no message; the list stays as it is. */
+  private settle(): void {
+    this.status.reset();
+    this.status.clearMessage();
+  }
+
+  private apply(values: Partial<Pick<SicInboxState, MutableField>>, status?: () => void): void {
     Object.assign(this, values);
+    status?.();
   }
 }
 
@@ -313,7 +326,5 @@ type MutableField =
   | 'items'
   | 'page'
   | 'totalPages'
-  | 'loading'
   | 'refreshing'
-  | 'loadingMore'
-  | 'errorText';
+  | 'loadingMore';

@@ -125,7 +125,7 @@ export const SicInboxPage = observer(function SicInboxPage({
     <SicPageScaffold user={state.user} title={texts.title} subtitle={state.identity?.name ?? null}>
       {state.identity ? (
         <InboxBody state={state} openKindMenu={openKindMenu} />
-      ) : state.errorText === null ? (
+      ) : state.status.errorMessage === null ? (
         <div className="sic-centre">
           <CircularProgress size={r(32)} strokeWidth={3} />
         </div>
@@ -133,7 +133,7 @@ export const SicInboxPage = observer(function SicInboxPage({
         <StateMessageView
           icon={mdiCloudOffOutline}
           title={texts.identityFailed}
-          message={state.errorText}
+          message={state.status.errorMessage}
           isError
           onRetry={() => void state.loadIdentity()}
         />
@@ -249,7 +249,7 @@ const InboxList = observer(function InboxList({
       {state.loadingMore ? texts.loadingMore : texts.loadMore}
     </button>
   );
-  if (!state.loading && state.errorText === null && rows.length > 0) {
+  if (!state.status.busy && state.status.errorMessage === null && rows.length > 0) {
     const now = new Date(clock.now());
     // Only the rows in view are drawn: a long list opens and scrolls as a short one.
     return (
@@ -274,18 +274,18 @@ const InboxList = observer(function InboxList({
     );
   }
   let body;
-  if (state.loading)
+  if (state.status.busy)
     body = (
       <div className="sic-list-progress">
         <CircularProgress size={r(28)} strokeWidth={3} />
       </div>
     );
-  else if (state.errorText !== null)
+  else if (state.status.errorMessage !== null)
     body = (
       <StateMessageView
         icon={mdiCloudOffOutline}
         title={texts.listFailed}
-        message={state.errorText}
+        message={state.status.errorMessage}
         isError
         onRetry={() => void state.reload()}
       />

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { vantrelFixture } from '../../testing/vantrelFixture';
 import { VantrelClient } from '../../VantrelClient';
-import { SicClient, sicEndpoints } from '../SicClient';
+import { SicClient } from '../SicClient';
+import { sicEndpoints } from '../sicEndpoints';
 import { prefetchSicInbox, prefetchSicThread } from './prefetchSicInbox';
 
 const ok = (body: unknown) => ({ body: { status: 'success', ...(body as object) } });

@@ -1,5 +1,6 @@
 import type { MobileApiService } from '../../../gateway/MobileApiService';
-import { sicEndpoints, sicListBody } from '../SicClient';
+import { sicListRequest } from '../SicClient';
+import { sicEndpoints } from '../sicEndpoints';
 import { defaultSicFolder } from './sicFolders';
 
 type Prefetching = Pick<MobileApiService, 'prefetch'>;
@@ -11,10 +12,10 @@ type Prefetching = Pick<MobileApiService, 'prefetch'>;
 export function prefetchSicInbox(api: Prefetching): void {
   api.prefetch(sicEndpoints.me, {});
   api.prefetch(sicEndpoints.folders, {});
-  api.prefetch(sicEndpoints.list, sicListBody(defaultSicFolder, 1, ''));
+  api.prefetch(sicEndpoints.list, sicListRequest(defaultSicFolder, 1, ''));
 }
 
 /** A thread's incident, asked for at the tap on its row. */
 export function prefetchSicThread(api: Prefetching, incidentId: number): void {
-  api.prefetch(sicEndpoints.detail, { incident_id: incidentId });
+  api.prefetch(sicEndpoints.detail, { incidentId });
 }

@@ -133,20 +133,20 @@ function sectionBlocks<N extends SicListNotification>(
   const sections = state.sections;
   const hasNotifications = sections.totalCount > state.visibleReminders.length;
   const one = (key: string, view: ReactNode, height = 120): ListBlock[] => [{ key, height, view }];
-  if (state.loading && !hasNotifications)
+  if (state.status.busy && !hasNotifications)
     return one(
       'sic-progress',
       <div className="sic-list-progress">
         <CircularProgress size={r(28)} strokeWidth={3} />
       </div>,
     );
-  if (state.errorText !== null && !hasNotifications)
+  if (state.status.errorMessage !== null && !hasNotifications)
     return one(
       'sic-error',
       <StateMessageView
         icon={mdiCloudOffOutline}
         title={texts.loadFailed}
-        message={state.errorText}
+        message={state.status.errorMessage}
         isError
         onRetry={() => void state.reload()}
       />,
@@ -154,7 +154,7 @@ function sectionBlocks<N extends SicListNotification>(
     );
   const filterLabel = sicReadFilters.find((f) => f.value === state.readFilter)?.label ?? '';
   const blocks: ListBlock[] = [];
-  if (state.errorText !== null)
+  if (state.status.errorMessage !== null)
     blocks.push(
       ...one(
         'sic-retry',

@@ -82,7 +82,7 @@ describe('SicRemindersState', () => {
   ])('resets a stored read list that is %s to empty', async (_, stored) => {
     const { state } = await shown({ stored: { sic_read_reminders_11: stored } });
     expect(state.readSet.size).toBe(0);
-    expect(state.loading).toBe(false);
+    expect(state.status.busy).toBe(false);
   });
 
   it('uses the keys without suffix for an officer without pid', async () => {
@@ -166,11 +166,11 @@ describe('SicRemindersState', () => {
           ? Promise.reject(new GatewayFailure('badResponse', 503, {}))
           : Promise.resolve([reminder('a', 1)]),
     });
-    expect(state.errorText).toBe('ระบบ Vantrel ขัดข้องชั่วคราว — กรุณาลองใหม่อีกครั้ง');
-    expect([state.loading, state.refreshing]).toEqual([false, false]);
+    expect(state.status.errorMessage).toBe('ระบบ Vantrel ขัดข้องชั่วคราว — กรุณาลองใหม่อีกครั้ง');
+    expect([state.status.busy, state.refreshing]).toEqual([false, false]);
     fail = false;
     await state.reload();
-    expect(state.errorText).toBeNull();
+    expect(state.status.errorMessage).toBeNull();
     fail = true;
     await state.reload();
     expect(state.reminders).toHaveLength(1);

@@ -1,15 +1,17 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { Clock } from '../../../app/clock';
 import { PushMessageEvent } from '../../../app/events/appEvents';
 import type { AppEventBus } from '../../../app/events/AppEventBus';
 import type { Logger } from '../../../app/log/logger';
 import type { ScreenLifecycle } from '../../../app/screen/useScreenState';
+import { StoreStatus } from '../../../app/store/StoreStatus';
 import type { UserDto } from '../../../officer';
 import type { Preferences } from '../../../platform/preferences/types';
-import { handleSessionExpiry, type VantrelNotices } from '../../common/vantrelFailures';
+import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
+import type { VantrelNotices } from '../../common/vantrelFailures';
 import { parseSicNotification } from '../parseSicNotification';
 import type { SicClient } from '../SicClient';
-import { sicErrorMessage } from '../sicErrors';
+import { sicFailurePath } from '../sicErrors';
 import type { SicReminderEvent } from '../sicRecords';
 import {
   readSicReminderKeyList,
@@ -69,13 +71,14 @@ export class SicRemindersState<
   dismissedSet: ReadonlySet<string> = new Set();
   arrivals: ReadonlyMap<string, number> = new Map();
   readFilter: SicReadFilter = 'ALL';
-  loading = true;
+  /** The reminders' load: busy while the list's spinner shows, its message the failure shown. */
+  readonly status = new StoreStatus<null>('SicRemindersState.status', { noMessage: null });
   refreshing = false;
   saving = false;
   confirming = false;
   opening = false;
-  errorText: string | null = null;
   private shown = false;
+  private readonly failures: VantrelFailurePath;
   /** A method, so that a check after an await is not narrowed away. */
   private isShown(): boolean {
     return this.shown;
@@ -86,18 +89,18 @@ export class SicRemindersState<
     private readonly deps: SicRemindersDeps<N>,
     readonly user: UserDto | null,
   ) {
+    this.failures = sicFailurePath(deps.notices);
+    runInAction(() => this.status.begin());
     makeObservable<this, 'apply'>(this, {
       reminders: observable.ref,
       readSet: observable.ref,
       dismissedSet: observable.ref,
       arrivals: observable.ref,
       readFilter: observable,
-      loading: observable,
       refreshing: observable,
       saving: observable,
       confirming: observable,
       opening: observable,
-      errorText: observable,
       visibleReminders: computed,
       apply: action,
       setReadFilter: action,
@@ -185,7 +188,11 @@ export class SicRemindersState<
 
   async reload(): Promise<void> {
     if (this.refreshing) return;
-    this.apply({ loading: this.reminders.length === 0, refreshing: true, errorText: null });
+    const spinner = this.reminders.length === 0;
+    this.apply({ refreshing: true }, () => {
+      if (spinner) this.status.begin();
+      else this.settle();
+    });
     const { client, preferences } = this.deps;
     try {
       const storedRead = await readSicReminderKeyList(preferences, this.readKey);
@@ -193,24 +200,29 @@ export class SicRemindersState<
       const reminders = await client.sicReminders();
       const arrivals = await recordSicReminderArrivals(this.deps, this.userKey, reminders);
       if (!this.isShown()) return;
-      this.apply({
-        readSet: new Set([...storedRead, ...this.readSet]),
-        dismissedSet: new Set([...storedDismissed, ...this.dismissedSet]),
-        reminders,
-        arrivals,
-        loading: false,
-        refreshing: false,
-      });
+      this.apply(
+        {
+          readSet: new Set([...storedRead, ...this.readSet]),
+          dismissedSet: new Set([...storedDismissed, ...this.dismissedSet]),
+          reminders,
+          arrivals,
+          refreshing: false,
+        },
+        () => (this.status.status = 'success'),
+      );
     } catch (error) {
       if (!this.isShown()) return;
-      if (handleSessionExpiry(this.deps.notices, error)) {
-        this.apply({ loading: false, refreshing: false });
+      const { kind, told, message } = this.failures.fail(error, 'sicReminders');
+      if (kind === 'sessionExpired') {
+        this.apply({ refreshing: false }, () => this.settle());
         return;
       }
-      const message = sicErrorMessage(error);
       const empty = this.reminders.length === 0;
-      if (!empty) this.deps.notices.showTransientMessage(message);
-      this.apply({ loading: false, refreshing: false, ...(empty ? { errorText: message } : {}) });
+      if (!empty && !told) this.deps.notices.showTransientMessage(message);
+      this.apply({ refreshing: false }, () => {
+        if (empty) this.status.failText('', message, false);
+        else this.settle();
+      });
     }
   }
 
@@ -258,19 +270,17 @@ export class SicRemindersState<
     }
   }
 
-  private apply(values: Partial<Pick<SicRemindersState, MutableField>>): void {
+  /** No spinner and no message; the list stays as it is. */
+  private settle(): void {
+    this.status.reset();
+    this.status.clearMessage();
+  }
+
+  private apply(values: Partial<Pick<SicRemindersState, MutableField>>, status?: () => void): void {
     Object.assign(this, values);
+    status?.();
   }
 }
 
 type MutableField =
-  | 'reminders'
-  | 'readSet'
-  | 'dismissedSet'
-  | 'arrivals'
-  | 'loading'
-  | 'refreshing'
-  | 'saving'
-  | 'confirming'
-  | 'opening'
-  | 'errorText';
+  'reminders' | 'readSet' | 'dismissedSet' | 'arrivals' | 'refreshing' | 'saving' | 'confirming' | 'opening';

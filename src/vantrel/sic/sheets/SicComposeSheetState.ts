@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { handleSessionExpiry } from '../../common/vantrelFailures';
+import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import {
   pickSicPhotos,
   sicPhotoTexts,
@@ -8,7 +8,7 @@ import {
   type SicPickedPhoto,
 } from '../attachments/sicPhotoPicking';
 import type { SicClient, SicMessageDraft } from '../SicClient';
-import { isSicStaleActionError, sicErrorMessage, sicErrorMessages } from '../sicErrors';
+import { isSicStaleActionError, sicErrorMessages, sicFailurePath } from '../sicErrors';
 import type { SicUnit } from '../sicRecords';
 import type { SicComposeResult } from '../thread/SicThreadState';
 import type { SicIncidentDetail, SicMessage } from '../thread/sicThreadRecords';
@@ -77,6 +77,7 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
   private searchCounter = 0;
   /** The message this sheet has put on the server, with the id its photos go under. */
   private posted: { readonly messageId: number | null } | null = null;
+  private readonly failures: VantrelFailurePath;
 
   constructor(
     private readonly deps: SicComposeSheetDeps,
@@ -85,6 +86,7 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
     parentMessageId: number | null = null,
   ) {
     super();
+    this.failures = sicFailurePath(deps.actionErrors.notices);
     this.body = kind === 'FORWARD' ? texts.forwardBody : '';
     this.candidates = candidateUnits(detail);
     this.toUnits =
@@ -216,8 +218,8 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
       const units = await this.deps.client.sicLookupUnits(this.search);
       if (latest()) this.apply({ searchResults: units, searched: true });
     } catch (error) {
-      if (!handleSessionExpiry(this.deps.actionErrors.notices, error) && latest())
-        this.tell(sicErrorMessage(error));
+      const { told, message } = this.failures.fail(error, 'sicLookupUnits');
+      if (!told && latest()) this.tell(message);
     } finally {
       if (latest()) this.apply({ searching: false });
     }
@@ -290,7 +292,7 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
   }
 
   private async sendEntry(orderNext: boolean): Promise<void> {
-    const { client, actionErrors } = this.deps;
+    const { client } = this.deps;
     const incidentId = this.detail.incidentId;
     try {
       if (this.posted === null) {
@@ -310,8 +312,9 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
             );
           } catch (error) {
             // After the PIN the next press uploads only the photos.
-            if (handleSessionExpiry(actionErrors.notices, error)) return;
-            outcome = texts.photosFailed(sicErrorMessage(error));
+            const { kind, message } = this.failures.fail(error, 'sicAttachmentUpload');
+            if (kind === 'sessionExpired') return;
+            outcome = texts.photosFailed(message);
           }
       }
       this.tell(outcome);

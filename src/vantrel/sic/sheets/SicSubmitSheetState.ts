@@ -1,6 +1,4 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { toStringOrEmpty } from '../../../app/json/lenientValues';
-import { isJsonMap } from '../../../gateway/jsonTypes';
 import type { SicClient } from '../SicClient';
 import { isSicStaleActionError, sicErrorCode } from '../sicErrors';
 import { formatThaiDate } from '../sicTexts';
@@ -24,16 +22,15 @@ export interface Form1Row {
 /** The seven fields of report form 1 the phone checks before a draft goes for approval. */
 export function form1Checklist(detail: SicIncidentDetail): Form1Row[] {
   const data = detail.reportData;
-  const location = isJsonMap(data.location) ? toStringOrEmpty(data.location.text) : '';
   const occurred = detail.occurredAt.trim();
   const rows: [string, string][] = [
     ['ชนิดรายงาน', reportKindNames[detail.reportKind] ?? detail.reportKind],
     ['ประเภทเหตุ', detail.typeName],
     ['ชื่อเรื่อง', detail.title],
     ['วันเวลาเกิดเหตุ', occurred === '' ? '' : formatThaiDate(occurred)],
-    ['ข้อหา', toStringOrEmpty(data.chargeText)],
-    ['สถานที่เกิดเหตุ', location],
-    ['พฤติการณ์', toStringOrEmpty(data.narrative)],
+    ['ข้อหา', data.chargeText],
+    ['สถานที่เกิดเหตุ', data.location.text],
+    ['พฤติการณ์', data.narrative],
   ];
   return rows.map(([label, value]) => ({ label, value: value.trim() }));
 }

@@ -1,7 +1,7 @@
 import type { AppServices } from '../../../app/services/AppServices';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import type { SicClient } from '../SicClient';
-import { sicErrorMessage } from '../sicErrors';
+import { sicFailurePath } from '../sicErrors';
 import type { SicThreadSheets } from '../thread/SicThreadState';
 
 const sheetsCode = () => import('./showSicSheets');
@@ -19,7 +19,7 @@ export function lazySicThreadSheets(services: AppServices, client: SicClient): S
       return await sheets;
     } catch (error) {
       sheets = undefined;
-      createVantrelNotices(services).showTransientMessage(sicErrorMessage(error));
+      sicFailurePath(createVantrelNotices(services)).toast(error, 'sicSheets');
       return null;
     }
   };

@@ -1,11 +1,10 @@
 import { AppNavigator, pageRoute } from '../../../app/navigation/AppNavigator';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
-import type { JsonMap } from '../../../gateway/jsonTypes';
-import { sicDetailFromData, type SicIncidentDetail } from '../thread/sicThreadRecords';
+import { SicIncidentDetail } from '../thread/sicThreadRecords';
 
 /** An incident as `sicDetail` would send it, with the fields a test gives. */
-export const sheetDetail = (extra: JsonMap = {}): SicIncidentDetail =>
-  sicDetailFromData({
+export const sheetDetail = (extra: Readonly<Record<string, unknown>> = {}): SicIncidentDetail =>
+  SicIncidentDetail.read({
     incidentId: 42,
     status: 'REPORTED',
     originStationName: 'สภ.ทดสอบ',

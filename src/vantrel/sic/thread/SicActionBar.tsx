@@ -20,7 +20,7 @@ export const SicActionBar = observer(function SicActionBar({
 }) {
   const [primary, second] = actions;
   if (!primary) return null;
-  const disabled = state.loading;
+  const disabled = state.status.busy;
   const further = actions.slice(1);
   return (
     <div className="sic-action-bar" data-testid="sic-action-bar">

@@ -18,12 +18,10 @@ import {
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import type { JsonMap } from '../../../gateway/jsonTypes';
 import { color } from '../../../app/theme/appColors';
 import { r } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { useLongPress } from '../../../app/ui/useLongPress';
-import { asMapList, asStringMap, toStringOrEmpty } from '../../../app/json/lenientValues';
 import { SicAttachmentThumb } from './SicAttachmentThumb';
 import { SicLocationCard } from './SicLocationCard';
 import type { SicThreadViewContext } from './sicThreadViewContext';
@@ -40,6 +38,7 @@ import {
   type ReportRow,
   type ReportSectionKey,
 } from './sicReportRows';
+import type { SicReportData, SicReportPerson } from './sicReportData';
 import { formatFileSize } from './sicTimeline';
 import { sicThreadTexts as texts } from './sicThreadTexts';
 
@@ -107,12 +106,12 @@ function PersonCard({
   suspect,
   copy,
 }: {
-  readonly person: JsonMap;
+  readonly person: SicReportPerson;
   readonly number: number;
   readonly suspect: boolean;
   readonly copy: (text: string) => void;
 }) {
-  const name = toStringOrEmpty(person.name);
+  const { name } = person;
   return (
     <div className="sic-person-card">
       <span className="sic-person-number ui-textStyle12SemiBold">{number}</span>
@@ -134,15 +133,10 @@ function ReportRowView({
   copy,
 }: {
   readonly row: ReportRow;
-  readonly data: JsonMap;
+  readonly data: SicReportData;
   readonly copy: (text: string) => void;
 }) {
-  const people =
-    row.label === 'ผู้เสียหาย'
-      ? asMapList(data.victims)
-      : row.label === 'ผู้ต้องหา'
-        ? asMapList(data.suspects)
-        : [];
+  const people = row.label === 'ผู้เสียหาย' ? data.victims : row.label === 'ผู้ต้องหา' ? data.suspects : [];
   const press = useLongPress(
     () => undefined,
     () => copy(row.value),
@@ -180,7 +174,7 @@ function ReportSection({
   readonly sectionKey: ReportSectionKey;
   readonly title: string;
   readonly rows: readonly ReportRow[];
-  readonly data: JsonMap;
+  readonly data: SicReportData;
   readonly copy: (text: string) => void;
 }) {
   const [open, setOpen] = useState(true);
@@ -224,7 +218,7 @@ export const SicReportTab = observer(function SicReportTab({
   const copy = (text: string) => void state.copyValue(text);
   const { documents, pictures } = reportFiles(detail);
   const point = incidentPoint(detail);
-  const locationText = toStringOrEmpty(asStringMap(detail.reportData.location).text);
+  const locationText = detail.reportData.location.text;
   return (
     <div className="sic-report-tab">
       <p className="ui-textStyle12Regular sic-secondary-text">{reportHeaderLine(detail)}</p>

@@ -148,7 +148,7 @@ export const SicHeaderCard = observer(function SicHeaderCard({
   readonly regulationOpen: boolean;
   readonly onToggleRegulation: () => void;
 }) {
-  const losses = lossCountsText(detail.counts);
+  const losses = lossCountsText(detail.current.counts);
   const notSentUp = detail.status === 'DRAFT' || detail.status === 'PENDING_APPROVAL';
   return (
     <section className="sic-header-card" data-testid="sic-header-card">
@@ -158,7 +158,9 @@ export const SicHeaderCard = observer(function SicHeaderCard({
           label={labelOr(sicStatusLabels, detail.status)}
           colour={statusColours[detail.status] ?? color('textSecondary')}
         />
-        {detail.situationStatus !== '' && <SituationChip situation={detail.situationStatus} />}
+        {detail.current.situationStatus !== '' && (
+          <SituationChip situation={detail.current.situationStatus} />
+        )}
       </div>
       <h2 className="ui-textStyle20Bold sic-header-title">
         {capShownText(detail.title === '' ? detail.typeName : detail.title)}

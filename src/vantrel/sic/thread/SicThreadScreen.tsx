@@ -168,7 +168,7 @@ export const SicThreadPage = observer(function SicThreadPage({
         <LoadedThread
           context={{ state, detail, now, files: buildFileEntries(detail), openFilterMenu, openAttachment }}
         />
-      ) : state.error === null ? (
+      ) : state.status.errorMessage === null ? (
         <div className="sic-centre">
           <CircularProgress size={r(32)} strokeWidth={3} />
         </div>
@@ -176,7 +176,7 @@ export const SicThreadPage = observer(function SicThreadPage({
         <StateMessageView
           icon={mdiCloudOffOutline}
           title={texts.loadFailed}
-          message={state.error}
+          message={state.status.errorMessage}
           isError
           onRetry={() => void state.reload()}
         />
@@ -235,7 +235,7 @@ const LoadedThread = observer(function LoadedThread({ context }: { readonly cont
       <PinnedTabHeader
         selectedIndex={state.tabIndex}
         labels={texts.tabs}
-        showBottomLine={state.loading}
+        showBottomLine={state.status.busy}
         extent={tabStripExtent}
         onTab={(index) => state.selectTab(index)}
       />

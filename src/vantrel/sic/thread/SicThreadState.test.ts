@@ -8,6 +8,10 @@ import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import type { JsonMap } from '../../../gateway/jsonTypes';
 import { FakeClipboard } from '../../../platform/clipboard/fake';
 import type { SicAttachmentFile } from '../sicRecords';
+import { FakeGateway } from '../../../testing/FakeGateway';
+import { SicClient } from '../SicClient';
+import { sicEndpoints } from '../sicEndpoints';
+import { SicIncidentDetail } from './sicThreadRecords';
 import { highlightMs, SicThreadState, type SicComposeResult } from './SicThreadState';
 
 configure({ enforceActions: 'always' });
@@ -40,22 +44,22 @@ const detailData = (extra: JsonMap = {}): JsonMap => ({
 
 function fixture() {
   const details: Pending[] = [];
-  const reads: number[] = [];
-  const files: number[] = [];
   let fileFails = true;
-  const client = {
-    sicDetail: () => new Promise<JsonMap>((resolve, reject) => details.push({ resolve, reject })),
-    sicRead: (id: number) => {
-      reads.push(id);
-      return Promise.reject(new Error('ignored'));
-    },
-    sicAttachmentFile: (id: number) => {
-      files.push(id);
-      return fileFails
+  const gateway = new FakeGateway()
+    .answer(
+      sicEndpoints.detail,
+      () =>
+        new Promise<SicIncidentDetail>((resolve, reject) =>
+          details.push({ resolve: (data) => resolve(SicIncidentDetail.read(data)), reject }),
+        ),
+    )
+    .fail(sicEndpoints.read, new Error('ignored'))
+    .answer(sicEndpoints.attachmentFile, () =>
+      fileFails
         ? Promise.reject(new Error('offline'))
-        : Promise.resolve<SicAttachmentFile>({ bytes: new Uint8Array([1]), contentType: 'image/png' });
-    },
-  };
+        : Promise.resolve<SicAttachmentFile>({ bytes: new Uint8Array([1]), contentType: 'image/png' }),
+    );
+  const client = new SicClient(gateway);
   const expiry = sessionExpiryFake();
   const transient: string[] = [];
   const events = new AppEventBus();
@@ -101,8 +105,12 @@ function fixture() {
   return {
     state,
     details,
-    reads,
-    files,
+    get reads() {
+      return gateway.sent(sicEndpoints.read).map((request) => request.incidentId);
+    },
+    get files() {
+      return gateway.sent(sicEndpoints.attachmentFile).map((request) => request.attachmentId);
+    },
     transient,
     clock,
     clipboard,
@@ -123,10 +131,10 @@ describe('SicThreadState loading', () => {
     const t = fixture();
     t.state.initState();
     expect(t.openThreadIds.has(7)).toBe(true);
-    expect(t.state.loading).toBe(true);
+    expect(t.state.status.busy).toBe(true);
     await t.answer();
     expect(t.state.detail?.title).toBe('เหตุทดสอบ');
-    expect(t.state.loading).toBe(false);
+    expect(t.state.status.busy).toBe(false);
     expect(t.reads).toEqual([7]);
     expect([...t.state.open.messages]).toEqual([2]);
     expect([...t.state.open.days]).toEqual(['2026-12-31']);
@@ -156,7 +164,7 @@ describe('SicThreadState loading', () => {
     await t.answer(detailData({ title: 'ใหม่' }), 1);
     await t.answer(detailData({ title: 'เก่า' }), 0);
     expect(t.state.detail?.title).toBe('ใหม่');
-    expect(t.state.loading).toBe(false);
+    expect(t.state.status.busy).toBe(false);
   });
 
   it('a push for this incident reloads quietly and marks read; one for another incident does nothing', async () => {
@@ -168,10 +176,10 @@ describe('SicThreadState loading', () => {
     expect(t.details).toHaveLength(1);
     await t.push({ type: 'sic', incidentId: '7' });
     expect(t.details).toHaveLength(2);
-    expect(t.state.loading).toBe(false);
+    expect(t.state.status.busy).toBe(false);
     await t.fail(new GatewayFailure('connectTimeout'));
     expect(t.transient).toEqual([]);
-    expect(t.state.error).toBeNull();
+    expect(t.state.status.errorMessage).toBeNull();
     expect(t.state.detail?.title).toBe('เหตุทดสอบ');
     await t.push({ type: 'sic', incidentId: 7 });
     await t.answer();
@@ -186,16 +194,16 @@ describe('SicThreadState loading', () => {
     t.state.initState();
     await t.fail(new GatewayFailure('connectTimeout'));
     expect(t.state.detail).toBeNull();
-    expect(t.state.error).not.toBeNull();
-    expect(t.state.loading).toBe(false);
+    expect(t.state.status.errorMessage).not.toBeNull();
+    expect(t.state.status.busy).toBe(false);
     void t.state.reload();
-    expect(t.state.error).toBeNull();
+    expect(t.state.status.errorMessage).toBeNull();
     await t.answer();
     void t.state.reload();
     await t.fail(new GatewayFailure('badResponse', 500, {}));
     expect(t.state.detail).not.toBeNull();
     expect(t.transient).toHaveLength(1);
-    expect(t.state.error).toBe(t.transient[0]);
+    expect(t.state.status.errorMessage).toBe(t.transient[0]);
   });
 
   it('leaves an expired session on the first load to the session service, then loads once the PIN closed', async () => {
@@ -205,14 +213,14 @@ describe('SicThreadState loading', () => {
     expect(t.transient).toHaveLength(1);
     expect(t.expiry.pinScreens).toHaveLength(1);
     // The spinner ends: under the lock the failure with its retry.
-    expect(t.state.loading).toBe(false);
-    expect(t.state.error).not.toBeNull();
+    expect(t.state.status.busy).toBe(false);
+    expect(t.state.status.errorMessage).not.toBeNull();
     t.expiry.pinScreens[0]?.();
     await flushMicrotasks();
-    expect(t.state.loading).toBe(true);
+    expect(t.state.status.busy).toBe(true);
     await t.answer();
     expect(t.state.detail?.title).toBe('เหตุทดสอบ');
-    expect(t.state).toMatchObject({ loading: false, error: null });
+    expect(t.state).toMatchObject({ status: { busy: false, errorMessage: null } });
     expect(t.reads).toEqual([7]);
   });
 
@@ -222,11 +230,11 @@ describe('SicThreadState loading', () => {
     await t.answer();
     void t.state.reload();
     await t.fail(new GatewayFailure('badResponse', 406, {}));
-    expect(t.state).toMatchObject({ loading: false, error: null });
+    expect(t.state).toMatchObject({ status: { busy: false, errorMessage: null } });
     expect(t.transient).toEqual(['เซสชันหมดอายุ กรุณาเข้าสู่ระบบใหม่']);
     t.expiry.pinScreens[0]?.();
     await flushMicrotasks();
-    expect(t.state.loading).toBe(false);
+    expect(t.state.status.busy).toBe(false);
   });
 
   it('a reload that ends after the screen closed changes nothing', async () => {

@@ -1,17 +1,19 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { Clock, TimerHandle } from '../../../app/clock';
 import { PushMessageEvent } from '../../../app/events/appEvents';
 import type { AppEventBus } from '../../../app/events/AppEventBus';
 import type { ScreenLifecycle } from '../../../app/screen/useScreenState';
+import { StoreStatus } from '../../../app/store/StoreStatus';
 import type { Clipboard } from '../../../platform/clipboard/types';
-import { handleSessionExpiry, type VantrelNotices } from '../../common/vantrelFailures';
+import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
+import type { VantrelNotices } from '../../common/vantrelFailures';
 import { parseSicNotification } from '../parseSicNotification';
 import type { SicAttachmentFile } from '../sicRecords';
 import type { SicClient } from '../SicClient';
-import { sicErrorMessage } from '../sicErrors';
+import { sicFailurePath } from '../sicErrors';
 import { messageDayKey, type TimelineFilter } from './sicTimeline';
 import type { SicThreadAction, SicThreadSheet } from './sicThreadActions';
-import { sicDetailFromData, type SicIncidentDetail } from './sicThreadRecords';
+import type { SicIncidentDetail } from './sicThreadRecords';
 import { sicThreadTexts as texts } from './sicThreadTexts';
 
 /** What a compose sheet closes with; nothing when it was dismissed. */
@@ -66,8 +68,8 @@ const emptySets = (): Record<SicOpenSet, ReadonlySet<string | number>> => ({
  */
 export class SicThreadState implements ScreenLifecycle {
   detail: SicIncidentDetail | null = null;
-  loading = true;
-  error: string | null = null;
+  /** The incident's load: busy while its spinner shows, its message the failure the screen shows. */
+  readonly status = new StoreStatus<null>('SicThreadState.status', { noMessage: null });
   tabIndex = 0;
   timelineFilter: TimelineFilter = 'all';
   open = emptySets();
@@ -80,6 +82,7 @@ export class SicThreadState implements ScreenLifecycle {
   readonly attachmentFiles = new Map<number, Promise<SicAttachmentFile>>();
   readonly failedAttachmentIds = new Set<number>();
   private shown = false;
+  private readonly failures: VantrelFailurePath;
   private highlightTimer: TimerHandle | undefined;
   private scroller: SicThreadScroller | null = null;
   private readonly subscriptions: (() => void)[] = [];
@@ -88,10 +91,10 @@ export class SicThreadState implements ScreenLifecycle {
     private readonly deps: SicThreadDeps,
     readonly incidentId: number,
   ) {
+    this.failures = sicFailurePath(deps.notices);
+    runInAction(() => this.status.begin());
     makeObservable<this, 'apply'>(this, {
       detail: observable.ref,
-      loading: observable,
-      error: observable,
       tabIndex: observable,
       timelineFilter: observable,
       open: observable.ref,
@@ -137,9 +140,13 @@ export class SicThreadState implements ScreenLifecycle {
   /** Loads the incident; only the latest call applies, a quiet one shows no spinner and no failure. */
   async reload(silent = false, markRead = false): Promise<void> {
     const counter = ++this.requestCounter;
-    this.apply({ loading: !silent || this.detail === null, error: null });
+    const spinner = !silent || this.detail === null;
+    this.apply({}, () => {
+      if (spinner) this.status.begin();
+      else this.settle();
+    });
     try {
-      const detail = sicDetailFromData(await this.deps.client.sicDetail(this.incidentId));
+      const detail = await this.deps.client.sicDetail(this.incidentId);
       if (!this.isLatest(counter)) return;
       for (const id of this.failedAttachmentIds) this.attachmentFiles.delete(id);
       this.failedAttachmentIds.clear();
@@ -149,16 +156,17 @@ export class SicThreadState implements ScreenLifecycle {
       if (!this.isLatest(counter)) return;
       const firstLoad = this.detail === null;
       // After the PIN lock a thread that never loaded tries again; one on screen stays as it is.
-      const expired = handleSessionExpiry(this.deps.notices, error, () => {
-        if (this.shown && this.detail === null) void this.reload(false, markRead);
+      const { kind, told, message } = this.failures.fail(error, 'sicDetail', {
+        onUnlocked: () => {
+          if (this.shown && this.detail === null) void this.reload(false, markRead);
+        },
       });
-      if ((expired || silent) && !firstLoad) {
-        this.apply({ loading: false });
+      if ((kind === 'sessionExpired' || silent) && !firstLoad) {
+        this.apply({}, () => this.settle());
         return;
       }
-      const message = sicErrorMessage(error);
-      this.apply({ loading: false, error: message });
-      if (!firstLoad) this.deps.notices.showTransientMessage(message);
+      this.apply({}, () => this.status.failText('', message, false));
+      if (!firstLoad && !told) this.deps.notices.showTransientMessage(message);
     }
   }
 
@@ -171,7 +179,7 @@ export class SicThreadState implements ScreenLifecycle {
         days.add(messageDayKey(message));
         messages.add(message.messageId);
       }
-    this.apply({ detail, loading: false, open: { ...this.open, days, messages } });
+    this.apply({ detail, open: { ...this.open, days, messages } }, () => (this.status.status = 'success'));
   }
 
   /** The cached download of an attachment; a failure is remembered until the next reload. */
@@ -310,10 +318,16 @@ export class SicThreadState implements ScreenLifecycle {
     return this.shown && counter === this.requestCounter;
   }
 
-  private apply(values: Partial<Pick<SicThreadState, MutableField>>): void {
+  /** No spinner and no message; what is on screen stays. */
+  private settle(): void {
+    this.status.reset();
+    this.status.clearMessage();
+  }
+
+  private apply(values: Partial<Pick<SicThreadState, MutableField>>, status?: () => void): void {
     Object.assign(this, values);
+    status?.();
   }
 }
 
-type MutableField =
-  'detail' | 'loading' | 'error' | 'tabIndex' | 'timelineFilter' | 'open' | 'highlightedMessageId';
+type MutableField = 'detail' | 'tabIndex' | 'timelineFilter' | 'open' | 'highlightedMessageId';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { attentionBanner, followUp } from './sicAttention';
-import { sicDetailFromData } from './sicThreadRecords';
+import { SicIncidentDetail } from './sicThreadRecords';
 
 // 10 January 2025, 10:00 in Thailand.
 const now = new Date(Date.UTC(2025, 0, 10, 3, 0));
-const banner = (data: Record<string, unknown>) => attentionBanner(sicDetailFromData(data), now);
+const banner = (data: Record<string, unknown>) => attentionBanner(SicIncidentDetail.read(data), now);
 
 describe('the attention banner', () => {
   it('approval wins over acknowledgement', () => {
@@ -92,16 +92,16 @@ describe('the follow-up block', () => {
       { dueLine: { colour: 'warning' } },
     ],
   ])('%o', (data, expected) => {
-    const block = followUp(sicDetailFromData(data), now);
+    const block = followUp(SicIncidentDetail.read(data), now);
     if (expected === null) expect(block).toBeNull();
     else expect(block).toMatchObject(expected);
   });
 
   it('the regulation text carries the days when known', () => {
-    expect(followUp(sicDetailFromData({ overdueStage: 'D90', daysOpen: 95 }), now)?.regulation).toContain(
-      'ยังจับกุมคนร้ายไม่ได้ (95 วัน) — ระเบียบข้อ 7',
-    );
-    expect(followUp(sicDetailFromData({ overdueStage: 'D30' }), now)?.stageLine).toBe(
+    expect(
+      followUp(SicIncidentDetail.read({ overdueStage: 'D90', daysOpen: 95 }), now)?.regulation,
+    ).toContain('ยังจับกุมคนร้ายไม่ได้ (95 วัน) — ระเบียบข้อ 7');
+    expect(followUp(SicIncidentDetail.read({ overdueStage: 'D30' }), now)?.stageLine).toBe(
       'คดีค้างจับกุม · ยังจับกุมคนร้ายไม่ได้',
     );
   });

@@ -9,14 +9,15 @@ import {
   reportHeaderLine,
   sectionSubtitle,
 } from './sicReportRows';
-import { readSicCounts, sicDetailFromData } from './sicThreadRecords';
+import { SicReportData, SicReportPerson } from './sicReportData';
+import { SicIncidentDetail } from './sicThreadRecords';
 
 const rows = (data: Record<string, unknown>) =>
-  Object.fromEntries(buildReportRows(sicDetailFromData(data)).map((row) => [row.label, row.value]));
+  Object.fromEntries(buildReportRows(SicIncidentDetail.read(data)).map((row) => [row.label, row.value]));
 
 describe('report form 1', () => {
   it('a draft without report data has only its kind row and says it is a draft', () => {
-    const detail = sicDetailFromData({ status: 'DRAFT', reportKind: 'URGENT', typeName: 'เพลิงไหม้' });
+    const detail = SicIncidentDetail.read({ status: 'DRAFT', reportKind: 'URGENT', typeName: 'เพลิงไหม้' });
     expect(buildReportRows(detail)).toEqual([{ label: 'ประเภทเหตุ', value: 'เหตุที่ต้องรายงานด่วน · เพลิงไหม้' }]);
     expect(reportHeaderLine(detail)).toBe('แบบที่ 1 · ร่าง');
     expect(sectionSubtitle('people', 0, detail.reportData)).toBe('ยังไม่มีข้อมูล');
@@ -31,22 +32,45 @@ describe('report form 1', () => {
     expect(rows(data)['เลขคดีอุกฉกรรจ์ สน./สภ.']).toBe(value);
   });
 
+  it('report values of the wrong kind read as blanks; numbers read as their text', () => {
+    const data = {
+      reportData: {
+        caseNo: 12,
+        victims: 'ก',
+        suspects: ['x', { name: 'ข', arrested: null }],
+        location: 'ตลาด',
+        source: 3,
+        counts: [1],
+        assets: { kind: 'รถ' },
+      },
+      sourceType: 'MANUAL',
+    };
+    expect(rows(data)).toEqual({
+      ประเภทเหตุ: 'เหตุที่ต้องรายงานด่วน',
+      ต้นเรื่อง: 'กรอกเอง (ไม่อ้างอิงข้อมูลในระบบ)',
+      เลขคดี: '12',
+      ผู้ต้องหา: 'ข',
+    });
+  });
+
   it('a point from "lon" shows on the card but not as a row; a bad latitude falls back', () => {
-    const detail = sicDetailFromData({ reportData: { location: { lat: 13.75, lon: 100.5 } } });
+    const detail = SicIncidentDetail.read({ reportData: { location: { lat: 13.75, lon: 100.5 } } });
     expect(rows({ reportData: { location: { lat: 13.75, lon: 100.5 } } })['พิกัดที่เกิดเหตุ']).toBeUndefined();
     expect(incidentPoint(detail)).toEqual({ latitude: 13.75, longitude: 100.5 });
-    const fallback = sicDetailFromData({
+    const fallback = SicIncidentDetail.read({
       current: { lat: 91, lng: 100 },
       reportData: { location: { lat: ' 13.7 ', lng: '100.4' } },
     });
     expect(incidentPoint(fallback)).toEqual({ latitude: 13.7, longitude: 100.4 });
-    expect(incidentPoint(sicDetailFromData({ current: { lat: 'x', lng: 1 } }))).toBeNull();
+    expect(incidentPoint(SicIncidentDetail.read({ current: { lat: 'x', lng: 1 } }))).toBeNull();
   });
 
   it('losses: the counts there, the damage grouped', () => {
-    expect(lossCountsText(readSicCounts({ dead: 2, injured: '3', other: 9, damageValueBaht: 1500000 }))).toBe(
-      'เสียชีวิต 2 · บาดเจ็บ 3 · เสียหาย 1,500,000 บาท',
-    );
+    expect(
+      lossCountsText(
+        SicReportData.read({ counts: { dead: 2, injured: '3', other: 9, damageValueBaht: 1500000 } }).counts,
+      ),
+    ).toBe('เสียชีวิต 2 · บาดเจ็บ 3 · เสียหาย 1,500,000 บาท');
   });
 
   it('people: lines and card lines with their labels, unknown codes as sent', () => {
@@ -61,17 +85,15 @@ describe('report form 1', () => {
     };
     expect(rows(data)['ผู้เสียหาย']).toBe('ก อายุ 30 — (จนท.) — MINOR\nข');
     expect(rows(data)['ผู้ต้องหา']).toBe('ค · อาวุธ มีด · ยังไม่ถูกจับ\nง');
-    expect(personDetailLines({ age: 30, isOfficer: 1, injury: 'MINOR' }, false)).toEqual([
-      'อายุ 30',
-      'เจ้าหน้าที่',
-      'อาการ: MINOR',
-    ]);
-    expect(personDetailLines({ arrested: '0' }, true)).toEqual(['สถานะ: ยังไม่ถูกจับ']);
-    expect(personDetailLines({ name: 'x' }, true)).toEqual([]);
+    expect(
+      personDetailLines(SicReportPerson.read({ age: 30, isOfficer: 1, injury: 'MINOR' }), false),
+    ).toEqual(['อายุ 30', 'เจ้าหน้าที่', 'อาการ: MINOR']);
+    expect(personDetailLines(SicReportPerson.read({ arrested: '0' }), true)).toEqual(['สถานะ: ยังไม่ถูกจับ']);
+    expect(personDetailLines(SicReportPerson.read({ name: 'x' }), true)).toEqual([]);
   });
 
   it('once form 1 was sent its draft files leave the form; the files tab still lists them first', () => {
-    const detail = sicDetailFromData({
+    const detail = SicIncidentDetail.read({
       originStationName: 'สภ.ทดสอบ',
       draftAttachments: [{ attachmentId: 1, caption: 'ร่าง', isImage: true }],
       messages: [

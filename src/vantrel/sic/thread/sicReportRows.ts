@@ -1,14 +1,9 @@
-import type { JsonMap } from '../../../gateway/jsonTypes';
-import { asMapList, asStringMap, toStringOrEmpty } from '../../../app/json/lenientValues';
-import { readSicFlag } from '../sicRecords';
+import type { JsonValue } from '../../../app/json';
+import { toStringOrEmpty } from '../../../app/json/lenientValues';
 import { labelOr, sicSituationLabels, sicStatusLabels } from '../sicLabels';
 import { formatThaiDate } from '../sicTexts';
-import {
-  readSicCounts,
-  type SicAttachment,
-  type SicIncidentDetail,
-  type SicMessage,
-} from './sicThreadRecords';
+import type { SicReportAsset, SicReportData, SicReportPerson, SicReportVehicle } from './sicReportData';
+import type { SicAttachment, SicIncidentDetail, SicMessage } from './sicThreadRecords';
 
 export const sicSourceTypeLabels: Readonly<Record<string, string>> = {
   DAILY: 'บันทึกประจำวัน (ปจว.)',
@@ -76,79 +71,65 @@ export function lossCountsText(counts: ReadonlyMap<string, number | null>): stri
   return parts.join(' · ');
 }
 
-const present = (map: JsonMap, key: string): boolean => map[key] !== undefined && map[key] !== null;
-const textOf = (map: JsonMap, key: string): string => toStringOrEmpty(map[key]);
-
-function personSummary(person: JsonMap): string {
-  const age = textOf(person, 'age');
-  return joinFilled(
-    [textOf(person, 'name'), age === '' ? '' : `อายุ ${age}`, textOf(person, 'nationality')],
-    ' ',
-  );
+function personSummary(person: SicReportPerson): string {
+  return joinFilled([person.name, person.age === '' ? '' : `อายุ ${person.age}`, person.nationality], ' ');
 }
 
-const arrestedText = (person: JsonMap): string => (readSicFlag(person.arrested) ? 'จับกุมแล้ว' : 'ยังไม่ถูกจับ');
+const arrestedText = (arrested: boolean): string => (arrested ? 'จับกุมแล้ว' : 'ยังไม่ถูกจับ');
 
-function victimLine(victim: JsonMap): string {
-  const injury = textOf(victim, 'injury');
+function victimLine(victim: SicReportPerson): string {
   return joinFilled(
     [
       personSummary(victim),
-      readSicFlag(victim.isOfficer) ? '(จนท.)' : '',
-      injury === '' ? '' : labelOr(sicInjuryLabels, injury),
+      victim.isOfficer ? '(จนท.)' : '',
+      victim.injury === '' ? '' : labelOr(sicInjuryLabels, victim.injury),
     ],
     ' — ',
   );
 }
 
-function suspectLine(suspect: JsonMap): string {
-  const weapon = textOf(suspect, 'weapon');
-  const prior = textOf(suspect, 'priorOffenses');
+function suspectLine(suspect: SicReportPerson): string {
   return joinFilled(
     [
       personSummary(suspect),
-      weapon === '' ? '' : `อาวุธ ${weapon}`,
-      prior === '' ? '' : `ประวัติ ${prior}`,
-      present(suspect, 'arrested') ? arrestedText(suspect) : '',
+      suspect.weapon === '' ? '' : `อาวุธ ${suspect.weapon}`,
+      suspect.priorOffenses === '' ? '' : `ประวัติ ${suspect.priorOffenses}`,
+      suspect.arrested === null ? '' : arrestedText(suspect.arrested),
     ],
     ' · ',
   );
 }
 
-function assetLine(asset: JsonMap): string {
-  const value = textOf(asset, 'value');
-  return joinFilled(
-    [textOf(asset, 'kind'), textOf(asset, 'detail'), value === '' ? '' : `มูลค่า ${value} บาท`],
-    ' ',
-  );
-}
+const assetLine = (asset: SicReportAsset): string =>
+  joinFilled([asset.kind, asset.detail, asset.value === '' ? '' : `มูลค่า ${asset.value} บาท`], ' ');
 
-const vehicleLine = (vehicle: JsonMap): string =>
-  joinFilled([textOf(vehicle, 'kind'), textOf(vehicle, 'plate'), textOf(vehicle, 'detail')], ' ');
+const vehicleLine = (vehicle: SicReportVehicle): string =>
+  joinFilled([vehicle.kind, vehicle.plate, vehicle.detail], ' ');
 
-const lines = (list: readonly JsonMap[], line: (entry: JsonMap) => string): string =>
-  list.map(line).join('\n');
+const lines = <T>(list: readonly T[], line: (entry: T) => string): string => list.map(line).join('\n');
 
 const withYear = (number: number | null, year: number | null): string =>
   number === null ? '' : year === null ? String(number) : `${number}/${year}`;
 
+/** A coordinate's text as sent: a number in decimal, a text as it is; absent gives "". */
+const coordinateText = (value: JsonValue): string => toStringOrEmpty(value);
+
 /** Form 1's rows in their fixed order, the blank ones left out. */
 export function buildReportRows(detail: SicIncidentDetail): ReportRow[] {
   const data = detail.reportData;
-  const source = asStringMap(data.source);
-  const location = asStringMap(data.location);
-  const count = textOf(data, 'arrestedCount');
-  const situation = textOf(data, 'situationStatus');
+  const { source, location } = data;
+  const count = data.arrestedCount;
+  const situation = data.situationStatus;
   const place = joinFilled(
     [
-      textOf(location, 'text'),
+      location.text,
       ...(
         [
-          ['ต.', 'tambon'],
-          ['อ.', 'amphoe'],
-          ['จ.', 'province'],
+          ['ต.', location.tambon],
+          ['อ.', location.amphoe],
+          ['จ.', location.province],
         ] as const
-      ).map(([prefix, key]) => (textOf(location, key) === '' ? '' : `${prefix}${textOf(location, key)}`)),
+      ).map(([prefix, part]) => (part === '' ? '' : `${prefix}${part}`)),
     ],
     ' ',
   );
@@ -184,40 +165,40 @@ export function buildReportRows(detail: SicIncidentDetail): ReportRow[] {
       label: 'ต้นเรื่อง',
       value: joinFilled(
         [
-          labelOr(sicSourceTypeLabels, detail.sourceType === '' ? textOf(source, 'type') : detail.sourceType),
-          textOf(source, 'label'),
+          labelOr(sicSourceTypeLabels, detail.sourceType === '' ? source.type : detail.sourceType),
+          source.label,
         ],
         ' — ',
       ),
     },
-    { label: 'เลขคดี', value: textOf(data, 'caseNo') },
-    { label: 'ประจำวัน', value: textOf(data, 'dailyRef') },
+    { label: 'เลขคดี', value: data.caseNo },
+    { label: 'ประจำวัน', value: data.dailyRef },
     { label: 'วันรับแจ้ง', value: dateOf(detail.complaintDate) },
-    { label: 'เลขรับแจ้ง', value: textOf(data, 'complaintNo') },
-    { label: 'ข้อหา', value: textOf(data, 'chargeText') },
-    { label: 'รหัส ICCS', value: textOf(data, 'iccsCode') },
+    { label: 'เลขรับแจ้ง', value: data.complaintNo },
+    { label: 'ข้อหา', value: data.chargeText },
+    { label: 'รหัส ICCS', value: data.iccsCode },
     { label: 'สถานที่เกิดเหตุ', value: place },
     {
       label: 'พิกัดที่เกิดเหตุ',
       value:
-        present(location, 'lat') && present(location, 'lng')
-          ? `${textOf(location, 'lat')}, ${textOf(location, 'lng')}`
+        location.lat !== null && location.lng !== null
+          ? `${coordinateText(location.lat)}, ${coordinateText(location.lng)}`
           : '',
     },
-    { label: 'สภาพที่เกิดเหตุ', value: textOf(data, 'sceneDescription') },
-    { label: 'ความสูญเสียตอนรายงาน', value: lossCountsText(readSicCounts(data.counts)) },
+    { label: 'สภาพที่เกิดเหตุ', value: data.sceneDescription },
+    { label: 'ความสูญเสียตอนรายงาน', value: lossCountsText(data.counts) },
     { label: 'สถานการณ์ตอนรายงาน', value: situation === '' ? '' : labelOr(sicSituationLabels, situation) },
-    { label: 'ผู้เสียหาย', value: lines(asMapList(data.victims), victimLine) },
-    { label: 'ผู้ต้องหา', value: lines(asMapList(data.suspects), suspectLine) },
-    { label: 'ทรัพย์สิน / ของกลาง', value: lines(asMapList(data.assets), assetLine) },
-    { label: 'ยานพาหนะ', value: lines(asMapList(data.vehicles), vehicleLine) },
+    { label: 'ผู้เสียหาย', value: lines(data.victims, victimLine) },
+    { label: 'ผู้ต้องหา', value: lines(data.suspects, suspectLine) },
+    { label: 'ทรัพย์สิน / ของกลาง', value: lines(data.assets, assetLine) },
+    { label: 'ยานพาหนะ', value: lines(data.vehicles, vehicleLine) },
     {
       label: 'จับกุมแล้ว',
-      value: joinFilled([count === '' ? '' : `${count} ราย`, textOf(data, 'arrestedNames')], ' — '),
+      value: joinFilled([count === '' ? '' : `${count} ราย`, data.arrestedNames], ' — '),
     },
-    { label: 'พฤติการณ์', value: textOf(data, 'narrative') },
-    { label: 'พนักงานสอบสวน', value: textOf(data, 'investigatorName') },
-    { label: 'ผู้ควบคุม', value: textOf(data, 'supervisorName') },
+    { label: 'พฤติการณ์', value: data.narrative },
+    { label: 'พนักงานสอบสวน', value: data.investigatorName },
+    { label: 'ผู้ควบคุม', value: data.supervisorName },
   ];
   return rows.filter((row) => row.value.trim() !== '');
 }
@@ -271,28 +252,28 @@ export const reportSections: readonly {
 ];
 
 /** A section's subtitle: counts of its lists, of its rows, or "ยังไม่มีข้อมูล". */
-export function sectionSubtitle(key: ReportSectionKey, rowCount: number, data: JsonMap): string {
+export function sectionSubtitle(key: ReportSectionKey, rowCount: number, data: SicReportData): string {
   if (rowCount === 0) return 'ยังไม่มีข้อมูล';
-  const size = (name: string) => asMapList(data[name]).length;
-  if (key === 'people') return `ผู้เสียหาย ${size('victims')} ราย · ผู้ต้องหา ${size('suspects')} ราย`;
-  if (key === 'assets') return `ทรัพย์สิน ${size('assets')} รายการ · ยานพาหนะ ${size('vehicles')} คัน`;
+  if (key === 'people') return `ผู้เสียหาย ${data.victims.length} ราย · ผู้ต้องหา ${data.suspects.length} ราย`;
+  if (key === 'assets') return `ทรัพย์สิน ${data.assets.length} รายการ · ยานพาหนะ ${data.vehicles.length} คัน`;
   return `ข้อมูล ${rowCount} รายการ`;
 }
 
 /** The lines of a person card after the name, each copyable on its own. */
-export function personDetailLines(person: JsonMap, suspect: boolean): string[] {
-  const age = textOf(person, 'age');
-  const nationality = textOf(person, 'nationality');
-  const result = [age === '' ? '' : `อายุ ${age}`, nationality === '' ? '' : `สัญชาติ ${nationality}`];
+export function personDetailLines(person: SicReportPerson, suspect: boolean): string[] {
+  const result = [
+    person.age === '' ? '' : `อายุ ${person.age}`,
+    person.nationality === '' ? '' : `สัญชาติ ${person.nationality}`,
+  ];
   if (suspect) {
-    const weapon = textOf(person, 'weapon');
-    const prior = textOf(person, 'priorOffenses');
-    result.push(weapon === '' ? '' : `อาวุธ: ${weapon}`, prior === '' ? '' : `ประวัติ: ${prior}`);
-    if (present(person, 'arrested')) result.push(`สถานะ: ${arrestedText(person)}`);
+    result.push(
+      person.weapon === '' ? '' : `อาวุธ: ${person.weapon}`,
+      person.priorOffenses === '' ? '' : `ประวัติ: ${person.priorOffenses}`,
+    );
+    if (person.arrested !== null) result.push(`สถานะ: ${arrestedText(person.arrested)}`);
   } else {
-    const injury = textOf(person, 'injury');
-    if (readSicFlag(person.isOfficer)) result.push('เจ้าหน้าที่');
-    if (injury !== '') result.push(`อาการ: ${labelOr(sicInjuryLabels, injury)}`);
+    if (person.isOfficer) result.push('เจ้าหน้าที่');
+    if (person.injury !== '') result.push(`อาการ: ${labelOr(sicInjuryLabels, person.injury)}`);
   }
   return result.filter((line) => line !== '');
 }
@@ -309,11 +290,12 @@ function coordinate(value: unknown): number | null {
   return /^[+-]?(\d+\.?\d*|\.\d+)$/.test(text) ? Number(text) : null;
 }
 
-/** A valid point of a location map: "lat" with "lng", or "lon" when "lng" is absent. */
-export function sicLocationPoint(location: unknown): SicPoint | null {
-  const map = asStringMap(location);
-  const latitude = coordinate(map.lat);
-  const longitude = coordinate(present(map, 'lng') ? map.lng : map.lon);
+type SicCoordinates = Readonly<Record<'lat' | 'lng' | 'lon', JsonValue>>;
+
+/** A valid point of a place: "lat" with "lng", or "lon" when "lng" is absent. */
+function sicLocationPoint(place: SicCoordinates): SicPoint | null {
+  const latitude = coordinate(place.lat);
+  const longitude = coordinate(place.lng ?? place.lon);
   if (latitude === null || longitude === null) return null;
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;

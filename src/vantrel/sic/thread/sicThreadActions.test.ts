@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { sicThreadActions } from './sicThreadActions';
-import { sicDetailFromData } from './sicThreadRecords';
+import { SicIncidentDetail } from './sicThreadRecords';
 
 const labels = (allowed: string[], pending: number[] = [], status = 'REPORTED') =>
-  sicThreadActions(sicDetailFromData({ allowedActions: allowed, pendingOrderIds: pending, status })).map(
+  sicThreadActions(SicIncidentDetail.read({ allowedActions: allowed, pendingOrderIds: pending, status })).map(
     (a) => (a.destructive ? `!${a.label}` : a.label),
   );
 
@@ -22,7 +22,9 @@ describe('the thread actions follow what the platform allows', () => {
   });
 
   it('each opens its sheet; compose carries the kind and no parent', () => {
-    const actions = sicThreadActions(sicDetailFromData({ allowedActions: ['return', 'reply', 'submit'] }));
+    const actions = sicThreadActions(
+      SicIncidentDetail.read({ allowedActions: ['return', 'reply', 'submit'] }),
+    );
     expect(actions.map((a) => a.opens)).toEqual([
       { sheet: 'approve', approve: false },
       { sheet: 'submit' },

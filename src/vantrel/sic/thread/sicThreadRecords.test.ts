@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { readSicCounts, sicAttachmentFromJson, sicDetailFromData } from './sicThreadRecords';
+import { SicReportData } from './sicReportData';
+import { SicAttachment, SicIncidentDetail } from './sicThreadRecords';
+
+const readCounts = (counts: unknown) => SicReportData.read({ counts }).counts;
 
 describe('the thread records read leniently', () => {
   it.each([
@@ -8,11 +11,11 @@ describe('the thread records read leniently', () => {
     ['a word', 'abc', 0],
     ['nothing', undefined, 0],
   ])('incidentId from %s', (_, value, expected) => {
-    expect(sicDetailFromData({ incidentId: value }).incidentId).toBe(expected);
+    expect(SicIncidentDetail.read({ incidentId: value }).incidentId).toBe(expected);
   });
 
   it('takes list members that read, merges allowed actions and skips what is no object', () => {
-    const detail = sicDetailFromData({
+    const detail = SicIncidentDetail.read({
       pendingOrderIds: [5, '7', 'x', null],
       allowedActions: ['reply', 'reply', 3],
       messages: ['text', { messageId: '9', recipients: [1, { toOrgcode: 'A', repliedMessageId: '11' }] }],
@@ -27,11 +30,11 @@ describe('the thread records read leniently', () => {
     ]);
     expect(detail.me).toBeNull();
     expect(detail.chain).toHaveLength(1);
-    expect(sicDetailFromData({ messages: {} }).messages).toEqual([]);
+    expect(SicIncidentDetail.read({ messages: {} }).messages).toEqual([]);
   });
 
   it('reads counts as numbers, trimmed integers or decimals, else none', () => {
-    expect(readSicCounts({ a: 2, b: ' 3 ', c: '1.5', d: 'n/a' })).toEqual(
+    expect(readCounts({ a: 2, b: ' 3 ', c: '1.5', d: 'n/a' })).toEqual(
       new Map<string, number | null>([
         ['a', 2],
         ['b', 3],
@@ -39,16 +42,16 @@ describe('the thread records read leniently', () => {
         ['d', null],
       ]),
     );
-    expect(readSicCounts('x').size).toBe(0);
+    expect(readCounts('x').size).toBe(0);
   });
 
   it('without "current" the incident still reads; its situation and counts are empty', () => {
-    const detail = sicDetailFromData({ incidentId: 1, current: 'x' });
-    expect(detail.situationStatus).toBe('');
-    expect(detail.counts.size).toBe(0);
-    const now = sicDetailFromData({ current: { situationStatus: 'ENDED', counts: { dead: '1' } } });
-    expect(now.situationStatus).toBe('ENDED');
-    expect(now.counts.get('dead')).toBe(1);
+    const detail = SicIncidentDetail.read({ incidentId: 1, current: 'x' });
+    expect(detail.current.situationStatus).toBe('');
+    expect(detail.current.counts.size).toBe(0);
+    const now = SicIncidentDetail.read({ current: { situationStatus: 'ENDED', counts: { dead: '1' } } });
+    expect(now.current.situationStatus).toBe('ENDED');
+    expect(now.current.counts.get('dead')).toBe(1);
   });
 
   it.each([
@@ -57,6 +60,6 @@ describe('the thread records read leniently', () => {
     [{ contentType: 'IMAGE/PNG' }, false],
     [{ isImage: 'yes', contentType: 'application/pdf' }, false],
   ])('an attachment %o is a picture: %s', (json, expected) => {
-    expect(sicAttachmentFromJson(json).isImage).toBe(expected);
+    expect(SicAttachment.read(json).isImage).toBe(expected);
   });
 });

@@ -13,18 +13,18 @@ import { SicMessageCard } from './SicMessageCard';
 import { SicHeaderCard } from './SicThreadHeader';
 import { sicThreadActions } from './sicThreadActions';
 import { SicThreadState } from './SicThreadState';
-import { sicDetailFromData, type SicIncidentDetail } from './sicThreadRecords';
+import { SicIncidentDetail } from './sicThreadRecords';
 import { repliesOf } from './sicTimeline';
 
 configure({ enforceActions: 'always' });
 
 function stateFor(data: JsonMap) {
   const opened: string[] = [];
-  const detail = sicDetailFromData(data);
+  const detail = SicIncidentDetail.read(data);
   const state = new SicThreadState(
     {
       client: {
-        sicDetail: () => Promise.resolve(data),
+        sicDetail: () => Promise.resolve(detail),
         sicRead: () => Promise.resolve(),
         sicAttachmentFile: () => Promise.reject(new Error('none')),
       },
@@ -168,7 +168,7 @@ describe('the thread header card', () => {
     const huge = 'ก'.repeat(100_000);
     render(
       <SicHeaderCard
-        detail={sicDetailFromData({ incidentId: 1, title: huge, status: 'REPORTED' })}
+        detail={SicIncidentDetail.read({ incidentId: 1, title: huge, status: 'REPORTED' })}
         followUp={null}
         regulationOpen={false}
         onToggleRegulation={() => undefined}

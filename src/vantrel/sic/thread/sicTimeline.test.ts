@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sicDetailFromData } from './sicThreadRecords';
+import { SicIncidentDetail } from './sicThreadRecords';
 import {
   ackSummary,
   detailsFoldable,
@@ -8,7 +8,7 @@ import {
   orderState,
   timelineDays,
 } from './sicTimeline';
-import type { SicIncidentDetail, SicMessage } from './sicThreadRecords';
+import type { SicMessage } from './sicThreadRecords';
 
 const nth = (detail: SicIncidentDetail, index: number): SicMessage => {
   const message = detail.messages[index];
@@ -30,7 +30,7 @@ describe('order states', () => {
     more: Record<string, unknown>[] = [],
     pending: number[] = [],
   ) =>
-    sicDetailFromData({
+    SicIncidentDetail.read({
       messages: [
         { messageId: 1, msgType: 'ORDER', createdAt: '2025-01-09T09:00:00+07:00', ...order },
         ...more,
@@ -99,7 +99,7 @@ describe('the timeline', () => {
     { messageId: 3, msgType: 'ACK', body: 'รับทราบ', createdAt: '2025-01-01T11:00:00+07:00' },
     { messageId: 4, msgType: 'NOTE', createdAt: 'later' },
   ];
-  const detail = sicDetailFromData({ messages });
+  const detail = SicIncidentDetail.read({ messages });
 
   it('groups by day newest first, with a year heading per Buddhist year and undated days last', () => {
     const days = timelineDays(detail, 'all');
@@ -116,7 +116,7 @@ describe('the timeline', () => {
   it('with the reports filter the order is gone and its reply stands alone', () => {
     const days = timelineDays(detail, 'reports');
     expect(days.flatMap((d) => d.entries.map((e) => e.message.messageId))).toEqual([2]);
-    expect(timelineDays(sicDetailFromData({}), 'orders')).toEqual([]);
+    expect(timelineDays(SicIncidentDetail.read({}), 'orders')).toEqual([]);
   });
 
   it('a plain "รับทราบ" without files or replies cannot be opened', () => {
@@ -132,7 +132,7 @@ describe('the timeline', () => {
       'green',
     ],
   ])('acknowledgements %#', (recipients, label, tone) => {
-    const d = sicDetailFromData({ messages: [{ msgType: 'REPORT_2', recipients }] });
+    const d = SicIncidentDetail.read({ messages: [{ msgType: 'REPORT_2', recipients }] });
     expect(ackSummary(nth(d, 0))).toEqual({ label, tone });
   });
 
@@ -150,7 +150,10 @@ describe('the timeline', () => {
 
 describe("a reply's details", () => {
   const reply = (extra: Record<string, unknown>) =>
-    nth(sicDetailFromData({ messages: [{ messageId: 1, msgType: 'REPLY', body: 'ข้อความ', ...extra }] }), 0);
+    nth(
+      SicIncidentDetail.read({ messages: [{ messageId: 1, msgType: 'REPLY', body: 'ข้อความ', ...extra }] }),
+      0,
+    );
   it.each([
     ['a text not yet measured', {}, undefined, false],
     ['a text that fits three lines', {}, false, false],

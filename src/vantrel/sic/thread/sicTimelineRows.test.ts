@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { timelineDays } from './sicTimeline';
 import { rowOfMessage, stillDays, timelineRows, type DayMotion, type TimelineRow } from './sicTimelineRows';
-import { sicDetailFromData } from './sicThreadRecords';
+import { SicIncidentDetail } from './sicThreadRecords';
 
 // Two days: an order answered by a reply and a note on the 10th, a note on the 9th.
-const detail = sicDetailFromData({
+const detail = SicIncidentDetail.read({
   messages: [
     { messageId: 1, msgType: 'ORDER', createdAt: '2025-01-10T09:00:00+07:00' },
     { messageId: 2, msgType: 'REPLY', parentMessageId: 1, createdAt: '2025-01-10T10:00:00+07:00' },
