@@ -16,6 +16,7 @@ import type { SettingsHost } from './settingsHost';
 import { settingsTexts } from './settingsTexts';
 import { setThemeMode } from './themeSetting';
 import { showThemeSheet } from './ThemeSheet';
+import { lightAppColors } from '../../app/theme/appColors';
 
 /** The two information pages on the gateway's host. */
 export const informationPagePaths = {
@@ -177,7 +178,7 @@ export class HomeSettingsState {
       pageRoute(
         () => (
           <InAppBrowserScreen
-            page={{ title, url: address, internalPage: true, backgroundColor: '#FFFFFF' }}
+            page={{ title, url: address, internalPage: true, backgroundColor: lightAppColors.paper }}
           />
         ),
         { name: 'inAppBrowser' },
