@@ -39,7 +39,7 @@ export const colorRoles = [
   'scrim',
   // A shadow that keeps its slate tint in the dark theme too.
   'slateShadow',
-  // Printed-looking surfaces that stay white and black in either theme (the police card, gateway pages, a switch knob).
+  // White and black that stay so in either theme: the police card, gateway pages, a switch knob.
   'paper',
   'ink',
   // What a tone is mixed towards so that its text reads on its own tint.
@@ -50,15 +50,16 @@ export const colorRoles = [
   'previewSurface',
   // Behind map tiles while they load.
   'mapBackground',
-  // Dark text on a warning fill, in either theme.
+  // Warnings: dark text on a warning fill and the amber of a failed load (both fixed), a banner's text.
   'textOnWarning',
-  'warningBannerText',
   'alertAmber',
+  'warningBannerText',
   // Status hues no other role matches: in progress or suspended, serious and urgent reports.
   'violet',
   'violetSurface',
   'dangerStrong',
   'urgent',
+  // Deep navy text on a chip too light for white, in either theme.
   'navyInk',
   // SIC tones: text, and the tint behind it (dark: the text at 24 %, the text 60 % towards white).
   'sicNavy',
