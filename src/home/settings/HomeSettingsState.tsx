@@ -170,7 +170,7 @@ export class HomeSettingsState {
     if (this.host.isActive()) this.host.setProfilePhoto(photo);
   }
 
-  /** A gateway page in the app, without the button that opens it outside. */
+  /** A gateway page in the app, without the button that opens it outside; white in either theme, as served. */
   async openWebPage(title: string, address: string): Promise<void> {
     await this.services.clock.delay(webPageDelayMs);
     if (!this.host.isActive()) return;

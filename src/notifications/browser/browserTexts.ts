@@ -1,4 +1,5 @@
 import { darkAppColors, lightAppColors } from '../../app/theme/appColors';
+
 export const browserTexts = {
   back: 'ย้อนกลับ',
   forward: 'ไปหน้าถัดไป',
