@@ -10,6 +10,7 @@ import { sp } from '../app/theme/designUnits';
 import { AppIcon } from '../app/ui/AppIcon';
 import { homeTabs } from './MainScreenState';
 import './homeTab.css';
+import { color } from '../app/theme/appColors';
 
 export const bottomBarTexts = {
   home: 'หน้าหลัก',
@@ -76,7 +77,7 @@ export const HomeBottomBar = observer(function HomeBottomBar({
         onClick={onScan}
       >
         <span className="ui-pressable home-scan-face">
-          <AppIcon path={mdiQrcodeScan} size={sp(34)} color="#FFFFFF" />
+          <AppIcon path={mdiQrcodeScan} size={sp(34)} color={color('onPrimary')} />
         </span>
         <span className="ui-textStyle12SemiBold home-scan-label">{bottomBarTexts.scan}</span>
       </button>

@@ -5,8 +5,9 @@ import type { Unsubscribe } from '../platform/lifecycle/types';
 import type { WebViewController, WebViews } from '../platform/webView/types';
 import { pageProgress } from './webView/pageProgress';
 import { decideSignInNavigation, type SignInCallback } from './webPageCallback';
+import { darkAppColors, lightAppColors } from '../app/theme/appColors';
 
-export const signInPageBackground = { dark: '#131A28', light: '#FFFFFF' } as const;
+export const signInPageBackground = { dark: darkAppColors.surface, light: lightAppColors.surface } as const;
 
 export interface WebPageScreenDeps {
   readonly webViews: WebViews;

@@ -1,5 +1,6 @@
 import { sp, w } from '../theme/designUnits';
 import { AppIcon } from './AppIcon';
+import { color, colorWithOpacity } from '../theme/appColors';
 
 /** The round translucent control over a camera preview: a 56-unit circle with a white ring and icon. */
 export function CameraOverlayIconButton({
@@ -25,14 +26,14 @@ export function CameraOverlayIconButton({
         height: w(56),
         borderRadius: '50%',
         boxSizing: 'border-box',
-        background: 'rgb(0 0 0 / 0.26)',
-        border: '1.5px solid rgb(255 255 255 / 0.72)',
+        background: colorWithOpacity('scrim', 0.26),
+        border: `1.5px solid ${colorWithOpacity('onMedia', 0.72)}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <AppIcon path={icon} size={sp(24)} color="#FFFFFF" />
+      <AppIcon path={icon} size={sp(24)} color={color('onMedia')} />
     </button>
   );
 }

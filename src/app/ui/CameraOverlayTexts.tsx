@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { h, r, w } from '../theme/designUnits';
 import { textStyle, type TextStyleName } from '../theme/textStyles';
+import { color, colorWithOpacity } from '../theme/appColors';
 
-const white = '#FFFFFF';
+const onMedia = color('onMedia');
 
 /** A label on a dark translucent chip with rounded ends, centred across a camera preview. */
 export function CameraLabelChip({
@@ -31,9 +32,9 @@ export function CameraLabelChip({
     >
       <span
         style={textStyle(style, {
-          color: white,
-          background: 'rgb(0 0 0 / 0.58)',
-          border: bordered ? '1px solid rgb(255 255 255 / 0.22)' : undefined,
+          color: onMedia,
+          background: colorWithOpacity('scrim', 0.58),
+          border: bordered ? `1px solid ${colorWithOpacity('onMedia', 0.22)}` : undefined,
           borderRadius: r(24),
           padding: `${h(10)} ${w(18)}`,
           textAlign: 'center',
@@ -55,9 +56,9 @@ export function CameraHintText({ text, bottom }: { readonly text: string; readon
         left: 0,
         right: 0,
         margin: 0,
-        color: white,
+        color: onMedia,
         textAlign: 'center',
-        textShadow: '0 1px 4px rgb(0 0 0 / 0.6)',
+        textShadow: `0 1px 4px ${colorWithOpacity('scrim', 0.6)}`,
         pointerEvents: 'none',
       })}
     >

@@ -1,5 +1,6 @@
 import { w } from '../theme/designUnits';
 import { AppIcon } from './AppIcon';
+import { color, colorWithOpacity } from '../theme/appColors';
 
 export interface CameraRoundButtonProps {
   /** An SVG path. */
@@ -22,12 +23,12 @@ export function CameraRoundButton({ icon, label, onPressed }: CameraRoundButtonP
       style={{
         padding: w(10),
         borderRadius: '50%',
-        background: 'rgb(255 255 255 / 0.24)',
+        background: colorWithOpacity('onMedia', 0.24),
         display: 'flex',
         flex: 'none',
       }}
     >
-      <AppIcon path={icon} size={w(24)} color="#FFFFFF" />
+      <AppIcon path={icon} size={w(24)} color={color('onMedia')} />
     </button>
   );
 }

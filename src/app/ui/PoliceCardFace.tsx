@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode } from 'react';
-import { color } from '../theme/appColors';
+import { color, colorWithOpacity } from '../theme/appColors';
 import { appFontFamily } from '../theme/textStyles';
 import { lineClamp } from './lineClamp';
 import { cardFieldValue, cardFullName, cardSignatureName, formatCardIdNumber } from './policeCardText';
@@ -15,7 +15,7 @@ const canvasScale = policeCardWidth / canvasWidth;
 export const policeCardArtworkUrl = `${import.meta.env.BASE_URL}assets/images/police_card.png`;
 export const policeCardLabel = 'บัตรข้าราชการตำรวจดิจิทัล';
 
-const black = '#000000';
+const cardInk = color('ink');
 const cardCornerRadius = 18;
 
 /** Placement on the canvas, as fractions of its width (x) and height (y). */
@@ -50,7 +50,7 @@ const cardText = (size: number, weight: number, lineHeight = 1.2): CSSProperties
   fontSize: size,
   fontWeight: weight,
   lineHeight,
-  color: black,
+  color: cardInk,
 });
 
 export interface PoliceCardInfoProps {
@@ -86,7 +86,7 @@ export function PoliceCardInfo(props: PoliceCardInfoProps) {
           height: canvasHeight,
           transform: `scale(${canvasScale})`,
           transformOrigin: '0 0',
-          background: '#FFFFFF',
+          background: color('paper'),
           borderRadius: cardCornerRadius,
           overflow: 'hidden',
         }}
@@ -185,7 +185,7 @@ export function CardPortrait({ portrait, loading }: CardPortraitProps) {
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
-        background: 'rgb(255 255 255 / 0.12)',
+        background: colorWithOpacity('paper', 0.12),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -249,7 +249,7 @@ function PersonOutlineIcon() {
       height={64}
       viewBox="0 0 24 24"
       fill="none"
-      stroke="rgb(0 0 0 / 0.54)"
+      stroke={colorWithOpacity('ink', 0.54)}
       strokeWidth={1.8}
       strokeLinecap="round"
       strokeLinejoin="round"

@@ -21,10 +21,11 @@ import { scanQrLoginVELNOR } from './qrLoginApi';
 import { qrLoginTexts } from './qrLoginTexts';
 import { ScanQRLoginScreenState } from './ScanQRLoginScreenState';
 import { ScanQRLoginScreenViewModelBase } from './ScanQRLoginScreenViewModelBase';
+import { color } from '../../app/theme/appColors';
 
 /** The viewfinder's side in design units. */
 const viewfinderSide = 238;
-const white = '#FFFFFF';
+const onMedia = color('onMedia');
 
 export function createScanQRLoginScreenState(services: AppServices): ScanQRLoginScreenState {
   const { api, platform, clock, log, navigation, sessionCleanup } = services;
@@ -73,7 +74,7 @@ export const ScanQRLoginScreen = observer(function ScanQRLoginScreen(_props: {
   const side = (stackSize.width * viewfinderSide) / designWidth;
   return (
     <StatusAwareView status={state.store.status}>
-      <main style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#000000' }}>
+      <main style={{ height: '100%', display: 'flex', flexDirection: 'column', background: color('media') }}>
         <AppHeaderBar title={qrLoginTexts.title} />
         <div ref={stackRef} style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
           {state.camera && state.cameraReady ? (
@@ -129,7 +130,7 @@ function CameraPlaceholder({
       style={{
         position: 'absolute',
         inset: 0,
-        background: '#000000',
+        background: color('media'),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -139,9 +140,9 @@ function CameraPlaceholder({
       }}
     >
       {errorText === null ? (
-        <CircularProgress size={w(32)} strokeWidth={3} color={white} />
+        <CircularProgress size={w(32)} strokeWidth={3} color={onMedia} />
       ) : (
-        <AppIcon path={mdiCameraOff} size={sp(40)} color={white} />
+        <AppIcon path={mdiCameraOff} size={sp(40)} color={onMedia} />
       )}
       <p
         style={{
@@ -149,7 +150,7 @@ function CameraPlaceholder({
           fontFamily: appFontFamily,
           fontSize: sp(16),
           fontWeight: 600,
-          color: white,
+          color: onMedia,
           textAlign: 'center',
           maxWidth: frameSide > 0 ? frameSide - 32 : undefined,
           overflowWrap: 'anywhere',

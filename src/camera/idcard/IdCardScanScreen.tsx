@@ -15,8 +15,9 @@ import { CameraPreviewVideo } from '../../app/camera/CameraPreviewVideo';
 import type { CameraArgs } from '../cameraRoutes';
 import { idCardTexts } from './idCardTexts';
 import { IdCardScanScreenState } from './IdCardScanScreenState';
+import { color } from '../../app/theme/appColors';
 
-const white = '#FFFFFF';
+const onMedia = color('onMedia');
 
 function createIdCardScanScreenState(services: AppServices, args: CameraArgs): IdCardScanScreenState {
   const { platform, navigation, overlay, clock, log } = services;
@@ -45,7 +46,7 @@ export const IdCardScanScreen = observer(function IdCardScanScreen({ args }: { r
   const [areaRef, areaSize] = useElementSize<HTMLDivElement>();
   useEffect(() => state.setPreviewSize(areaSize), [state, areaSize]);
   return (
-    <main style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#000000' }}>
+    <main style={{ height: '100%', display: 'flex', flexDirection: 'column', background: color('media') }}>
       <AppHeaderBar title={idCardTexts.title} />
       <div ref={areaRef} style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         {state.camera && (
@@ -89,13 +90,13 @@ export const IdCardScanScreen = observer(function IdCardScanScreen({ args }: { r
                 width: w(72),
                 height: w(72),
                 borderRadius: '50%',
-                background: '#2E7D32',
+                background: color('scanShutter'),
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
             >
-              <AppIcon path={mdiCheckBold} size={sp(40)} color={white} />
+              <AppIcon path={mdiCheckBold} size={sp(40)} color={onMedia} />
             </span>
           </div>
         )}

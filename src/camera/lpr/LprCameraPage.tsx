@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCurrentRoute } from '../../app/navigation/currentRoute';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
-import { color } from '../../app/theme/appColors';
+import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { h, r, w } from '../../app/theme/designUnits';
 import { textStyle } from '../../app/theme/textStyles';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
@@ -17,7 +17,7 @@ import { CameraPreviewVideo } from '../../app/camera/CameraPreviewVideo';
 import { CameraLabelChip } from '../../app/ui/CameraOverlayTexts';
 import { LprCameraPageState, lprCameraTexts } from './LprCameraPageState';
 
-const white = '#FFFFFF';
+const onMedia = color('onMedia');
 
 /** The licence-plate camera: the preview under the plate guide, zoom, and the shutter. */
 export const LprCameraPage = observer(function LprCameraPage() {
@@ -42,12 +42,12 @@ export const LprCameraPage = observer(function LprCameraPage() {
   const { session, ready, capturing } = state;
   const shutterSize = w(140);
   return (
-    <main style={{ position: 'relative', height: '100dvh', overflow: 'hidden', background: '#000000' }}>
+    <main style={{ position: 'relative', height: '100dvh', overflow: 'hidden', background: color('media') }}>
       {ready && session ? (
         <CameraPreviewVideo session={session} testId="lpr-camera-preview" />
       ) : (
         <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress size="40px" strokeWidth={4} color={white} label={loadingLabel} />
+          <CircularProgress size="40px" strokeWidth={4} color={onMedia} label={loadingLabel} />
         </div>
       )}
       {ready && (
@@ -59,7 +59,7 @@ export const LprCameraPage = observer(function LprCameraPage() {
         <AppHeaderBar
           title={lprCameraTexts.title}
           backgroundColor="transparent"
-          foregroundColor={white}
+          foregroundColor={onMedia}
           onBack={() => services.navigator.pop()}
         />
       </div>
@@ -71,7 +71,7 @@ export const LprCameraPage = observer(function LprCameraPage() {
           right: 0,
           bottom: 0,
           padding: `${h(24)} 0 calc(${h(24)} + env(safe-area-inset-bottom, 0px))`,
-          background: 'linear-gradient(to bottom, transparent, rgb(0 0 0 / 0.9))',
+          background: `linear-gradient(to bottom, transparent, ${colorWithOpacity('scrim', 0.9)})`,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -86,8 +86,8 @@ export const LprCameraPage = observer(function LprCameraPage() {
           />
           <span
             style={textStyle('textStyle14SemiBold', {
-              color: white,
-              background: 'rgb(255 255 255 / 0.18)',
+              color: onMedia,
+              background: colorWithOpacity('onMedia', 0.18),
               borderRadius: r(12),
               padding: `${h(6)} ${w(12)}`,
               minWidth: w(56),
@@ -113,8 +113,8 @@ export const LprCameraPage = observer(function LprCameraPage() {
             height: shutterSize,
             borderRadius: '50%',
             border: `3px solid ${color('primary')}`,
-            boxShadow: '0 0 16px rgb(255 255 255 / 0.45)',
-            background: capturing ? '#9E9E9E' : white,
+            boxShadow: `0 0 16px ${colorWithOpacity('onMedia', 0.45)}`,
+            background: capturing ? color('shutterBusy') : onMedia,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -123,12 +123,12 @@ export const LprCameraPage = observer(function LprCameraPage() {
           }}
         >
           {capturing ? (
-            <CircularProgress size="28px" strokeWidth={3} color={white} />
+            <CircularProgress size="28px" strokeWidth={3} color={onMedia} />
           ) : (
             <AppIcon path={mdiCamera} size="32px" color={color('primary')} />
           )}
         </button>
-        <span aria-hidden="true" style={textStyle('textStyle14SemiBold', { color: white })}>
+        <span aria-hidden="true" style={textStyle('textStyle14SemiBold', { color: onMedia })}>
           {lprCameraTexts.shutter}
         </span>
       </div>

@@ -24,6 +24,7 @@ import { NoCaseInvestigatorTab } from './noCaseInvestigatorTab';
 import { UnitsTab } from './unitsTab';
 import './caseAdmission.css';
 import './caseAdmissionForm.css';
+import { color } from '../../app/theme/appColors';
 
 const orgLook = { bureauPlaceholder: caseworkTexts.bureauPlaceholder };
 
@@ -256,7 +257,7 @@ const SearchField = observer(function SearchField(props: {
           aria-label={`${caseworkTexts.clearField}${props.label}`}
           onClick={props.onClear}
         >
-          <AppIcon path={mdiClose} size="16px" color="#FFFFFF" />
+          <AppIcon path={mdiClose} size="16px" color={color('onPrimary')} />
         </button>
       )}
     </div>

@@ -18,6 +18,7 @@ import type { CaseAdmissionReportViewModel } from './CaseAdmissionReportViewMode
 import type { CaseAdmissionState } from './CaseAdmissionState';
 import { formatReportNumber, reportTexts } from './reportTexts';
 import './caseAdmission.css';
+import { color } from '../../app/theme/appColors';
 
 /** The spinner while a load runs, else the last no-data text or the error with its retry. */
 export const ReportStatusLine = observer(function ReportStatusLine({ state }: { state: CaseAdmissionState }) {
@@ -80,7 +81,9 @@ export function SortChip({ label, active, descending, onTap }: SortChipProps) {
       onClick={onTap}
     >
       {label}
-      {active && <AppIcon path={descending ? mdiArrowDown : mdiArrowUp} size="14px" color="#FFFFFF" />}
+      {active && (
+        <AppIcon path={descending ? mdiArrowDown : mdiArrowUp} size="14px" color={color('onPrimary')} />
+      )}
     </button>
   );
 }
@@ -95,7 +98,9 @@ export function SortHeaderCell({ label, active, descending, onTap }: SortChipPro
       onClick={onTap}
     >
       <span className="ui-line-clamp-1">{label}</span>
-      {active && <AppIcon path={descending ? mdiArrowDown : mdiArrowUp} size="16px" color="#FFFFFF" />}
+      {active && (
+        <AppIcon path={descending ? mdiArrowDown : mdiArrowUp} size="16px" color={color('onPrimary')} />
+      )}
     </button>
   );
 }

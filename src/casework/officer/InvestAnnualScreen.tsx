@@ -17,6 +17,7 @@ import { officerStoreDeps } from './officerScreenDeps';
 import { investAnnualTexts as t, unsentKindTexts } from './officerTexts';
 import { buddhistYearText, formatCount } from './officerYears';
 import { UnsentCasesDialog } from './UnsentCasesDialog';
+import { color } from '../../app/theme/appColors';
 
 function stateDeps(services: AppServices): InvestAnnualStateDeps {
   const { navigator, overlay } = services;
@@ -196,9 +197,9 @@ const PendingCasesButton = observer(function PendingCasesButton(props: {
       label={loading ? t.loading : unsentKindTexts[props.kind].button}
       icon={
         loading ? (
-          <CircularProgress size="16px" strokeWidth={2} color="#ffffff" />
+          <CircularProgress size="16px" strokeWidth={2} color={color('onPrimary')} />
         ) : (
-          <AppIcon path={mdiMagnify} size="18px" color="#ffffff" />
+          <AppIcon path={mdiMagnify} size="18px" color={color('onPrimary')} />
         )
       }
       onPressed={() => void props.state.openUnsentCases(props.kind, props.yearText)}

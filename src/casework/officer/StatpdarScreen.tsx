@@ -19,6 +19,7 @@ import { officerStoreDeps } from './officerScreenDeps';
 import { statpdarTexts as t } from './officerTexts';
 import { buddhistYearText, formatCount } from './officerYears';
 import { StatpdarState } from './StatpdarState';
+import { color } from '../../app/theme/appColors';
 
 /** The officer's daily records, one year at a time. */
 export function StatpdarScreen({ args }: { readonly args: StatpdarArgs }) {
@@ -86,7 +87,7 @@ export const StatpdarBody = observer(function StatpdarBody({ state }: { state: S
                 [t.evidence, store.totalEvidence, mdiFolderStar],
               ].map(([label, value, icon]) => (
                 <div key={label} className="oc-tile">
-                  <AppIcon path={icon as string} size="20px" color="#ffffff" />
+                  <AppIcon path={icon as string} size="20px" color={color('onPrimary')} />
                   <strong>{formatCount(value as number)}</strong>
                   <span>{label}</span>
                 </div>

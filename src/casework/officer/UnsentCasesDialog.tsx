@@ -4,6 +4,7 @@ import type { UnsentKind } from './InvestAnnualViewModel';
 import type { UnsentCaseRow } from './InvestAnnualState';
 import { investAnnualTexts as t, unsentKindTexts } from './officerTexts';
 import { buddhistYearText, shiftedBuddhistYear } from './officerYears';
+import { color } from '../../app/theme/appColors';
 
 const kindIcons: Readonly<Record<UnsentKind, string>> = { criminal: mdiGavel, traffic: mdiCar };
 
@@ -33,13 +34,13 @@ export function UnsentCasesDialog({
   return (
     <div className="oc-dialog" role="dialog" aria-label={unsentKindTexts[kind].titlePrefix}>
       <div className="oc-dialog-header">
-        <AppIcon path={kindIcons[kind]} size="22px" color="#ffffff" />
+        <AppIcon path={kindIcons[kind]} size="22px" color={color('onPrimary')} />
         <span className="oc-dialog-title">
           {unsentKindTexts[kind].titlePrefix}
           {shiftedBuddhistYear(yearText) ?? '-'}
         </span>
         <button type="button" className="oc-icon-button" aria-label={t.close} onClick={onClose}>
-          <AppIcon path={mdiClose} size="22px" color="#ffffff" />
+          <AppIcon path={mdiClose} size="22px" color={color('onPrimary')} />
         </button>
       </div>
       <div className="oc-dialog-rows">

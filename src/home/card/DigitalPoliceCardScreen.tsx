@@ -4,7 +4,7 @@ import { useBackInterceptor } from '../../app/navigation/currentRoute';
 import { type DigitalPoliceCardArgs } from '../homeRoutes';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
-import { color } from '../../app/theme/appColors';
+import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { textStyle } from '../../app/theme/textStyles';
 import { HeaderPage } from '../../app/ui/HeaderPage';
 import { AppIcon, appIcons } from '../../app/ui/AppIcon';
@@ -90,7 +90,7 @@ function FullScreenCard({ state }: { readonly state: DigitalPoliceCardScreenStat
       <div
         data-testid="digital-police-card-backdrop"
         onClick={() => state.setFullScreen(false)}
-        style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' }}
+        style={{ position: 'absolute', inset: 0, background: colorWithOpacity('scrim', 0.54) }}
       />
       <div
         style={{

@@ -62,7 +62,8 @@ export const PermissionPage = observer(function PermissionPage({
   );
 });
 
-const onBrand = (opacity: number) => `color-mix(in srgb, #FFFFFF ${opacity * 100}%, transparent)`;
+const onBrand = (opacity: number) =>
+  `color-mix(in srgb, ${color('onPrimary')} ${opacity * 100}%, transparent)`;
 
 function RightsSummaryCard({ expireDate, now }: { readonly expireDate: string; readonly now: number }) {
   const days = daysUntilExpiry(expireDate, now);
@@ -91,7 +92,7 @@ function RightsSummaryCard({ expireDate, now }: { readonly expireDate: string; r
               gap: 4,
               padding: '4px 10px',
               borderRadius: 999,
-              color: '#1F2933',
+              color: color('textOnWarning'),
               background: color('warning'),
             })}
           >
@@ -100,7 +101,7 @@ function RightsSummaryCard({ expireDate, now }: { readonly expireDate: string; r
           </span>
         )}
       </div>
-      <p style={textStyle('textStyle20Bold', { margin: 0, color: '#FFFFFF' })}>
+      <p style={textStyle('textStyle20Bold', { margin: 0, color: color('onPrimary') })}>
         {permissionTexts.validUntil}
         {formatExpiryDateThai(expireDate)}
       </p>

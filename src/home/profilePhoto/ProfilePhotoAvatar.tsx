@@ -68,7 +68,6 @@ export const ProfilePhotoAvatar = observer(function ProfilePhotoAvatar({
     homeScreens.ProfilePhotoAvatarState,
   );
   const url = usePhotoUrl(state.photoText);
-  const dark = services.themeMode.isDarkMode;
   return (
     <button
       type="button"
@@ -116,8 +115,8 @@ export const ProfilePhotoAvatar = observer(function ProfilePhotoAvatar({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: dark ? 'rgb(0 0 0 / 0.8)' : colorWithOpacity('shadow', 0.8),
-            color: '#FFFFFF',
+            background: colorWithOpacity('shadow', 0.8),
+            color: color('onMedia'),
             fontFamily: appFontFamily,
             fontSize: 16,
             fontWeight: 400,

@@ -16,6 +16,7 @@ import type { SettingsHost } from './settingsHost';
 import { settingsTexts } from './settingsTexts';
 import { setThemeMode } from './themeSetting';
 import { showThemeSheet } from './ThemeSheet';
+import { lightAppColors } from '../../app/theme/appColors';
 
 /** The two information pages on the gateway's host. */
 export const informationPagePaths = {
@@ -169,7 +170,7 @@ export class HomeSettingsState {
     if (this.host.isActive()) this.host.setProfilePhoto(photo);
   }
 
-  /** A gateway page in the app, without the button that opens it outside. */
+  /** A gateway page in the app, without the button that opens it outside; white in either theme, as served. */
   async openWebPage(title: string, address: string): Promise<void> {
     await this.services.clock.delay(webPageDelayMs);
     if (!this.host.isActive()) return;
@@ -177,7 +178,7 @@ export class HomeSettingsState {
       pageRoute(
         () => (
           <InAppBrowserScreen
-            page={{ title, url: address, internalPage: true, backgroundColor: '#FFFFFF' }}
+            page={{ title, url: address, internalPage: true, backgroundColor: lightAppColors.paper }}
           />
         ),
         { name: 'inAppBrowser' },

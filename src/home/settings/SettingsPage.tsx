@@ -343,7 +343,7 @@ function BiometricsRow({
             width: 20,
             height: 20,
             borderRadius: '50%',
-            background: '#FFFFFF',
+            background: color('paper'),
             boxShadow: `0 1px 3px ${colorWithOpacity('shadow', 0.3)}`,
             transition: 'left 150ms',
           }}

@@ -1,3 +1,5 @@
+import { darkAppColors, lightAppColors } from '../../app/theme/appColors';
+
 export const browserTexts = {
   back: 'ย้อนกลับ',
   forward: 'ไปหน้าถัดไป',
@@ -9,4 +11,4 @@ export const browserTexts = {
 } as const;
 
 /** The web view's background where the page gives none. */
-export const pageBackground = { dark: '#0A0F1A', light: '#F7F8FA' } as const;
+export const pageBackground = { dark: darkAppColors.background, light: lightAppColors.background } as const;

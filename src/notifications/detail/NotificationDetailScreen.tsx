@@ -35,6 +35,7 @@ import type { ShownImage } from './notificationImageSource';
 import { linkHost, NotificationDetailState } from './NotificationDetailState';
 import { NotificationLinkWebPage } from './NotificationLinkWebPage';
 import '../notifications.css';
+import { color } from '../../app/theme/appColors';
 
 /** The body is shown whole, up to a length no announcement reaches. */
 const bodyTextLimit = 20_000;
@@ -61,7 +62,7 @@ export function NotificationDetailScreen({ args }: { readonly args: Notification
           openImageViewer: (image) =>
             void showAppDialog(navigator, (close) => <ImageViewer image={image} onClose={() => close()} />, {
               name: 'notificationImageViewer',
-              barrierColor: '#000',
+              barrierColor: color('scrim'),
             }),
         },
         args,

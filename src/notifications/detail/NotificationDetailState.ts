@@ -16,6 +16,7 @@ import {
 import type { NotificationDetailArgs } from '../notificationRoutes';
 import { imageAddressToShow, type ShownImage } from './notificationImageSource';
 import { NotificationDetailScreenViewModelBase } from './NotificationDetailScreenViewModelBase';
+import { darkAppColors, lightAppColors } from '../../app/theme/appColors';
 
 export interface NotificationDetailDeps {
   readonly api: GatewayCaller;
@@ -30,7 +31,10 @@ export interface NotificationDetailDeps {
 }
 
 /** Behind the preview while a page loads, in the theme's surface colour. */
-export const previewBackground = { light: '#FFFFFF', dark: '#1E293B' } as const;
+export const previewBackground = {
+  light: lightAppColors.previewSurface,
+  dark: darkAppColors.previewSurface,
+} as const;
 
 /** The host of a link, or the whole link where it has none. */
 export function linkHost(link: string): string {

@@ -19,6 +19,7 @@ import { CriteriaForm } from './form/CriteriaForm';
 import { SearchCriteriaScreenState } from './SearchCriteriaScreenState';
 import { criteriaHeaderTitle } from './searchTypes';
 import './criteriaScreen.css';
+import { color } from '../../app/theme/appColors';
 
 export function SearchCriteriaScreen({ args }: { readonly args: SearchCriteriaArgs }) {
   const services = useAppServices();
@@ -112,7 +113,7 @@ const ReadingLayer = observer(function ReadingLayer({
   if (text === null) return null;
   return (
     <div role="status" className="crit-reading">
-      <CircularProgress size="40px" strokeWidth={4} color="#FFFFFF" label={text} />
+      <CircularProgress size="40px" strokeWidth={4} color={color('onMedia')} label={text} />
       <span className="ui-textStyle16Bold crit-reading-text">{text}</span>
     </div>
   );

@@ -7,6 +7,7 @@ import { clearLevel, orgFieldStates, type OrgFieldState } from '../org/orgFieldS
 import type { OrgLevelFilter } from '../org/OrgLevelFilter';
 import { orgTexts } from '../org/orgTexts';
 import './stats.css';
+import { color } from '../../app/theme/appColors';
 
 interface OrgFilterSectionProps {
   readonly filter: OrgLevelFilter;
@@ -90,7 +91,7 @@ function OrgFilterField({
             aria-label={`${orgTexts.clearLevel}${field.label}`}
             onClick={onClear}
           >
-            <AppIcon path={mdiClose} size="16px" color="#FFFFFF" />
+            <AppIcon path={mdiClose} size="16px" color={color('onPrimary')} />
           </button>
         )}
       </div>

@@ -40,7 +40,7 @@ const toneColors: Readonly<Record<TileTone, string>> = {
   pending: 'var(--c-danger)',
   finished: 'var(--c-success)',
   officers: 'var(--c-darkRed)',
-  secondary: 'var(--stats-secondary)',
+  secondary: 'var(--c-textSecondary)',
 };
 
 /** A tab's results: one block per list shown, nothing while its lists are empty. */

@@ -10,6 +10,7 @@ import { financeTexts } from './financeTexts';
 import { inTurn, payslipSteps } from './financeSteps';
 import { ProfileInfoRow, ProfileSectionBody } from './ProfileBlocks';
 import type { TalloOfficerProfileState } from './TalloOfficerProfileState';
+import { color } from '../../app/theme/appColors';
 
 /** The payslips of the last three pay months, newest first, each with its document when there is one. */
 export const PayslipSection = observer(function PayslipSection({
@@ -57,7 +58,7 @@ const PayslipMonthCard = observer(function PayslipMonthCard({
             aria-label={`${financeTexts.downloadPayslip} ${month.month}/${month.year}`}
             onClick={() => void state.openDownloadLink(link)}
           >
-            <AppIcon path={mdiDownload} size={w(22)} color="#FFFFFF" />
+            <AppIcon path={mdiDownload} size={w(22)} color={color('onPrimary')} />
           </button>
         )}
       </div>

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { color } from '../../app/theme/appColors';
 import type { JsonMap } from '../../gateway/jsonTypes';
 import { resultsCountText } from './TalloSearchResultsScaffold';
 import { TalloLabelValueRow, TalloPossessionRow } from './talloResultCards';
@@ -47,22 +48,23 @@ describe('who holds the asset', () => {
 
 describe('status groups', () => {
   it.each([
-    ['ยศ', 'serving'],
-    ['ลาออกจากราชการ', 'left'],
-    ['พ้นจากราชการเพราะเกษียณอายุ', 'retired'],
-    ['เกษียณอายุราชการ', 'retired'],
-    ['ให้ออกไว้ก่อน', 'suspended'],
-    ['อื่น ๆ', 'other'],
-  ])('officer %s → %s', (status, group) => {
-    expect(personnelStatusLook(status).color).toBe(`var(--tallo-${group})`);
+    ['ยศ', 'success'],
+    ['ลาออกจากราชการ', 'primary'],
+    ['พ้นจากราชการเพราะเกษียณอายุ', 'warningText'],
+    ['เกษียณอายุราชการ', 'warningText'],
+    ['ให้ออกไว้ก่อน', 'violet'],
+    ['ไล่ออกจากราชการ', 'danger'],
+    ['อื่น ๆ', 'textSecondary'],
+  ] as const)('officer %s → %s', (status, role) => {
+    expect(personnelStatusLook(status).color).toBe(color(role));
   });
 
   it.each([
-    ['ปกติ แต่ชำรุดบางส่วน', 'usable-bg'],
-    ['รอจำหน่าย', 'attention-bg'],
-    ['ไม่ทราบ', 'other-bg'],
-  ])('asset %s → %s', (status, background) => {
-    expect(assetStatusLook(status).background).toBe(`var(--tallo-${background})`);
+    ['ปกติ แต่ชำรุดบางส่วน', 'successSurface'],
+    ['รอจำหน่าย', 'warningSurface'],
+    ['ไม่ทราบ', 'surfaceVariant'],
+  ] as const)('asset %s → %s', (status, background) => {
+    expect(assetStatusLook(status).background).toBe(color(background));
   });
 });
 

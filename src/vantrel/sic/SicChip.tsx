@@ -36,7 +36,7 @@ export function SicChip({
   const fill =
     background ??
     (filled
-      ? `color-mix(in srgb, ${colour} var(--sic-fill-share), #000)`
+      ? `color-mix(in srgb, ${colour} var(--sic-fill-share), ${color('ink')})`
       : `color-mix(in srgb, ${colour} 12%, transparent)`);
   const style = { '--sic-chip-fg': text, '--sic-chip-bg': fill } as CSSProperties;
   return (

@@ -9,7 +9,7 @@ export function SeverityChip({ reportKind }: { readonly reportKind: string }) {
   return (
     <SicChip
       label={serious ? sicChipTexts.serious : sicChipTexts.urgent}
-      colour={serious ? 'var(--sic-serious)' : 'var(--sic-urgent)'}
+      colour={serious ? color('dangerStrong') : color('urgent')}
       filled
     />
   );
@@ -30,7 +30,7 @@ export function SituationChip({ situation }: { readonly situation: string }) {
 const inboxStatusColours: Readonly<Record<string, readonly [text: string, background: string]>> = {
   PENDING_APPROVAL: [color('warningText'), color('warningSurface')],
   REPORTED: [color('primary'), color('primaryTint')],
-  IN_PROGRESS: ['var(--sic-violet)', 'var(--sic-violet-bg)'],
+  IN_PROGRESS: [color('violet'), color('violetSurface')],
 };
 
 export function InboxStatusChip({ status }: { readonly status: string }) {

@@ -11,6 +11,7 @@ import { CircularProgress, loadingLabel } from '../../ui/Progress';
 import { shellScreens } from '../../screen/shellScreens';
 import { CameraPreviewVideo } from '../CameraPreviewVideo';
 import { PhotoCapturePageState, photoCaptureTexts } from './PhotoCapturePageState';
+import { color, colorWithOpacity } from '../../theme/appColors';
 
 /** The in-app camera page: the preview, the shutter and the lens switch; it closes with the picture. */
 export const PhotoCapturePage = observer(function PhotoCapturePage({
@@ -34,7 +35,7 @@ export const PhotoCapturePage = observer(function PhotoCapturePage({
   const live = session?.initialised === true;
 
   return (
-    <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: '#000000' }}>
+    <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: color('media') }}>
       <AppHeaderBar title={photoCaptureTexts.title} onBack={() => close()} />
       <div
         style={{
@@ -48,7 +49,7 @@ export const PhotoCapturePage = observer(function PhotoCapturePage({
         {live ? (
           <CameraPreviewVideo session={session} testId="photo-camera-preview" />
         ) : state.errorText === null ? (
-          <CircularProgress size="40px" strokeWidth={4} color="#FFFFFF" label={loadingLabel} />
+          <CircularProgress size="40px" strokeWidth={4} color={color('onMedia')} label={loadingLabel} />
         ) : null}
         {state.errorText !== null && (
           <div
@@ -65,13 +66,13 @@ export const PhotoCapturePage = observer(function PhotoCapturePage({
               pointerEvents: live ? 'none' : 'auto',
             }}
           >
-            {!live && <AppIcon path={mdiCameraOff} size="48px" color="#FFFFFF" />}
+            {!live && <AppIcon path={mdiCameraOff} size="48px" color={color('onMedia')} />}
             <p
               style={textStyle('textStyle14Regular', {
                 margin: 0,
-                color: '#FFFFFF',
+                color: color('onMedia'),
                 textAlign: 'center',
-                background: live ? 'rgb(0 0 0 / 0.6)' : 'transparent',
+                background: live ? colorWithOpacity('scrim', 0.6) : 'transparent',
                 borderRadius: 8,
                 padding: live ? '8px 12px' : 0,
               })}
@@ -110,7 +111,7 @@ export const PhotoCapturePage = observer(function PhotoCapturePage({
             width: 64,
             height: 64,
             borderRadius: '50%',
-            background: '#FFFFFF',
+            background: color('onMedia'),
             opacity: state.canTakePhoto ? 1 : 0.5,
             display: 'flex',
             alignItems: 'center',
@@ -118,9 +119,9 @@ export const PhotoCapturePage = observer(function PhotoCapturePage({
           }}
         >
           {state.busy ? (
-            <CircularProgress size="28px" strokeWidth={3} color="#000000" />
+            <CircularProgress size="28px" strokeWidth={3} color={color('media')} />
           ) : (
-            <AppIcon path={mdiCamera} size="30px" color="#000000" />
+            <AppIcon path={mdiCamera} size="30px" color={color('media')} />
           )}
         </button>
         <span style={{ width: 72, display: 'flex', justifyContent: 'center' }}>
@@ -134,7 +135,7 @@ export const PhotoCapturePage = observer(function PhotoCapturePage({
               onClick={() => state.flipLens()}
               style={{ padding: 12 }}
             >
-              <AppIcon path={mdiCameraFlipOutline} size="30px" color="#FFFFFF" />
+              <AppIcon path={mdiCameraFlipOutline} size="30px" color={color('onMedia')} />
             </button>
           )}
         </span>

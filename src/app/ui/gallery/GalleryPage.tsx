@@ -1,5 +1,5 @@
 import { Component, useLayoutEffect, useRef, type ErrorInfo, type ReactNode } from 'react';
-import { darkAppColors, lightAppColors } from '../../theme/appColors';
+import { color, darkAppColors, lightAppColors } from '../../theme/appColors';
 import { applyTheme } from '../../theme/applyTheme';
 import { applyDesignScale, designScaleFor, designHeight, designWidth } from '../../theme/designUnits';
 import type { GallerySection } from './GallerySection';
@@ -42,7 +42,7 @@ class SectionBoundary extends Component<
         <div
           data-gallery-error=""
           role="alert"
-          style={{ color: '#B00020', padding: 8, fontFamily: 'monospace' }}
+          style={{ color: color('danger'), padding: 8, fontFamily: 'monospace' }}
         >
           {this.props.title} failed: {this.state.error.message}
         </div>

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { pageRoute, type AppNavigator, type AppRoute } from '../../navigation/AppNavigator';
-import { color } from '../../theme/appColors';
+import { color, colorWithOpacity } from '../../theme/appColors';
 import { textStyle } from '../../theme/textStyles';
 import { AppHeaderBar } from '../AppHeaderBar';
 import { AppIcon } from '../AppIcon';
@@ -113,7 +113,7 @@ export const ImageCropPage = observer(function ImageCropPage({
   const endDrag = () => (drag.current = null);
 
   return (
-    <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: '#000000' }}>
+    <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: color('media') }}>
       <AppHeaderBar
         title={options.title}
         onBack={() => close()}
@@ -159,8 +159,8 @@ export const ImageCropPage = observer(function ImageCropPage({
                 width: crop.width * scale,
                 height: crop.height * scale,
                 boxSizing: 'border-box',
-                border: '2px solid #FFFFFF',
-                boxShadow: '0 0 0 9999px rgb(0 0 0 / 0.55)',
+                border: `2px solid ${color('onMedia')}`,
+                boxShadow: `0 0 0 9999px ${colorWithOpacity('scrim', 0.55)}`,
                 cursor: 'move',
               }}
             />
@@ -168,10 +168,13 @@ export const ImageCropPage = observer(function ImageCropPage({
         )}
       </div>
       <div
-        style={{ padding: '12px 16px calc(12px + env(safe-area-inset-bottom, 0px))', background: '#111111' }}
+        style={{
+          padding: '12px 16px calc(12px + env(safe-area-inset-bottom, 0px))',
+          background: color('mediaBar'),
+        }}
       >
-        <label style={{ display: 'flex', alignItems: 'center', gap: 12, color: '#FFFFFF' }}>
-          <span style={textStyle('textStyle12Regular', { color: '#FFFFFF' })}>{sizeLabel}</span>
+        <label style={{ display: 'flex', alignItems: 'center', gap: 12, color: color('onMedia') }}>
+          <span style={textStyle('textStyle12Regular', { color: color('onMedia') })}>{sizeLabel}</span>
           <input
             type="range"
             min={minFrameSize}
@@ -194,7 +197,7 @@ export const ImageCropPage = observer(function ImageCropPage({
                 className="ui-reset-button ui-pressable"
                 onClick={() => state.setAspect(preset.aspect)}
                 style={textStyle('textStyle14SemiBold', {
-                  color: selected ? '#FFFFFF' : '#9CA3AF',
+                  color: selected ? color('onMedia') : color('onMediaMuted'),
                   padding: '6px 8px',
                   borderBottom: `2px solid ${selected ? color('primary') : 'transparent'}`,
                 })}

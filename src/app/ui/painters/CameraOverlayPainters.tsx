@@ -1,4 +1,4 @@
-import { color } from '../../theme/appColors';
+import { color, colorWithOpacity } from '../../theme/appColors';
 import {
   rectPath,
   rectHeight,
@@ -10,7 +10,7 @@ import {
 import { photoBoxRect, plateCornerMarks, plateWindowRect } from './overlayGeometry';
 import { PaintSurface } from './PaintSurface';
 
-const white = '#FFFFFF';
+const onMedia = color('onMedia');
 
 /** Everything but the window, in one even-odd path. */
 function dimAround(size: PaintSize, windowPath: string, fill: string) {
@@ -26,14 +26,14 @@ export function PlateFrameOverlayPainter() {
         const window = plateWindowRect(size);
         return (
           <>
-            {dimAround(size, rectPath(window), 'rgb(0 0 0 / 0.55)')}
+            {dimAround(size, rectPath(window), colorWithOpacity('scrim', 0.55))}
             <rect
               x={window.left}
               y={window.top}
               width={rectWidth(window)}
               height={rectHeight(window)}
               fill="none"
-              stroke={white}
+              stroke={onMedia}
               strokeWidth={1.5}
             />
             {plateCornerMarks(window).map((mark, index) => (
@@ -71,14 +71,14 @@ export function CardFrameOverlayPainter({ window, showPhotoBox }: CardFrameOverl
         const framePath = roundedRectPath(frame);
         return (
           <>
-            {dimAround(size, framePath, '#00000088')}
-            <path d={framePath} fill="none" stroke={white} strokeWidth={3} />
+            {dimAround(size, framePath, colorWithOpacity('scrim', 0.533))}
+            <path d={framePath} fill="none" stroke={onMedia} strokeWidth={3} />
             {showPhotoBox && (
               <path
                 data-testid="card-frame-photo-box"
                 d={roundedRectPath(photoBoxRect(frame))}
                 fill="none"
-                stroke={white}
+                stroke={onMedia}
                 strokeOpacity={0.65}
                 strokeWidth={2}
               />

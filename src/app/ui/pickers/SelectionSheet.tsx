@@ -118,7 +118,7 @@ export const SelectionSheet = observer(function SelectionSheet(props: SelectionS
                   border: `1px solid ${current ? color('primary') : color('textSecondary')}`,
                 }}
               >
-                {current && <AppIcon path={appIcons.check} size="28px" color="#FFFFFF" />}
+                {current && <AppIcon path={appIcons.check} size="28px" color={color('onPrimary')} />}
               </span>
               <span style={rowText(current ? 'var(--ui-accent-text)' : color('textPrimary'))}>{text}</span>
             </PickerRow>

@@ -2,6 +2,7 @@ import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } f
 import { appFontFamily } from '../../theme/textStyles';
 import type { OverlayHandle, OverlayStore } from '../overlay/OverlayStore';
 import './featureTour.css';
+import { color } from '../../theme/appColors';
 
 export const tourSkipLabel = 'ปิดการแนะนำ';
 
@@ -195,7 +196,7 @@ function TourView({
         <rect
           width="100%"
           height="100%"
-          fill="black"
+          fill={color('scrim')}
           fillOpacity={tourOverlaySettings.backdropOpacity}
           mask={`url(#${titleId}-mask)`}
         />
@@ -233,7 +234,7 @@ function TourView({
             display: 'block',
             fontSize: 16,
             fontWeight: 700,
-            color: '#FFFFFF',
+            color: color('onMedia'),
             whiteSpace: 'pre-line',
           }}
         >
@@ -245,7 +246,7 @@ function TourView({
             display: 'block',
             fontSize: 16,
             fontWeight: 400,
-            color: '#FFFFFF',
+            color: color('onMedia'),
             whiteSpace: 'pre-line',
           }}
         >
@@ -266,7 +267,7 @@ function TourView({
           fontFamily: appFontFamily,
           fontSize: 16,
           fontWeight: 400,
-          color: '#FFFFFF',
+          color: color('onMedia'),
         }}
       >
         {tourSkipLabel}

@@ -1,3 +1,4 @@
+import { color, type ColorRole } from '../../../app/theme/appColors';
 import { ecigTexts } from '../ecigTexts';
 
 /** Number texts of the dashboard. */
@@ -26,8 +27,13 @@ export function formatTargetGap(points: number): string {
   return `${ecigTexts.gapBelow}${fixed(Math.abs(points), 1)}%`;
 }
 
-const seriesColorKeys = new Set(['kessum', 'hotline_1599', 'online', 'offline']);
+/** The chart series by key, each a theme role; any other key is drawn in the tertiary text colour. */
+const seriesColors: ReadonlyMap<string, ColorRole> = new Map([
+  ['kessum', 'primary'],
+  ['hotline_1599', 'teal'],
+  ['online', 'accent'],
+  ['offline', 'darkRed'],
+]);
 
-/** The series colour of a key, switched with the theme by the dashboard's style sheet. */
-export const ecigSeriesColor = (key: string): string =>
-  `var(--ecig-series-${seriesColorKeys.has(key) ? key.replace('_', '-') : 'other'})`;
+/** The series colour of a key, switched with the theme. */
+export const ecigSeriesColor = (key: string): string => color(seriesColors.get(key) ?? 'textTertiary');

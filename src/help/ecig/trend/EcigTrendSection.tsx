@@ -96,7 +96,7 @@ const TrendChart = observer(function TrendChart({
       <div ref={ref} className="ecig-columns-area">
         <div className="ecig-columns" style={{ width: rowWidth }}>
           <div className="ecig-grid-lines">
-            <ChartGridPainter lineColor="var(--ecig-grid)" />
+            <ChartGridPainter lineColor="var(--c-divider)" />
           </div>
           {points.map((point, index) => (
             <EcigTrendBar

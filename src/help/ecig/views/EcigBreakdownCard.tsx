@@ -86,7 +86,7 @@ export function EcigBreakdownRow({
           <AppIcon
             path={selected ? mdiFilter : mdiFilterOutline}
             size="calc(15 * var(--sr, 1px))"
-            color={selected ? 'var(--ecig-navy)' : 'var(--c-textTertiary)'}
+            color={selected ? 'var(--c-brandText)' : 'var(--c-textTertiary)'}
           />
         )}
       </span>

@@ -101,9 +101,9 @@ export function EcigCompletenessTile({
             <ProgressRingPainter
               progress={hasData ? clampUnit(rate.percentage / 100) : 0}
               progressColor={toneColor[rateTone(rate)]}
-              trackColor="var(--ecig-track)"
+              trackColor="var(--c-surfaceVariant)"
               marker={target === null ? null : clampUnit(target / 100)}
-              markerColor="var(--ecig-primary)"
+              markerColor="var(--c-textPrimary)"
             />
           </div>
           <span
@@ -159,7 +159,7 @@ export function EcigChannelsCard({
           <div className="ecig-ring-paint">
             <SegmentedRingPainter
               segments={channels.map((c) => ({ count: c.item?.count ?? 0, color: ecigSeriesColor(c.key) }))}
-              emptyColor="var(--ecig-track)"
+              emptyColor="var(--c-surfaceVariant)"
             />
           </div>
           <div className="ecig-ring-centre">

@@ -91,7 +91,7 @@ function SquareButton({
       }
       onClick={onPressed}
     >
-      <AppIcon path={icon} size="24px" color={filled ? '#FFFFFF' : color('primary')} />
+      <AppIcon path={icon} size="24px" color={filled ? color('onPrimary') : color('primary')} />
     </button>
   );
 }

@@ -207,7 +207,7 @@ export function PassportIdField({ state }: CardProps) {
           className="ui-reset-button ui-pressable ui-hit-slop crit-square crit-square-filled"
           onClick={() => void state.readers.capturePassportImage()}
         >
-          <AppIcon path={mdiAirplaneTakeoff} size="24px" color="#FFFFFF" />
+          <AppIcon path={mdiAirplaneTakeoff} size="24px" color={color('onPrimary')} />
         </button>
       </div>
     </div>

@@ -19,6 +19,7 @@ import { SicCannotOpenView, SicZoomablePicture } from './SicPictureView';
 import { sicViewerContent } from './sicViewerContent';
 import { useAttachmentFile } from './useAttachmentFile';
 import './sicAttachments.css';
+import { color } from '../../../app/theme/appColors';
 
 type Fetch = (id: number) => Promise<SicAttachmentFile>;
 
@@ -37,7 +38,8 @@ export function galleryIndexAfter(index: number, count: number, direction: 'next
 
 function GalleryPage({ entry, fetch }: { readonly entry: SicFileEntry; readonly fetch: Fetch }) {
   const file = useAttachmentFile(entry.attachment.attachmentId, fetch);
-  if (file.kind === 'loading') return <CircularProgress size={r(32)} strokeWidth={3} color="#FFFFFF" />;
+  if (file.kind === 'loading')
+    return <CircularProgress size={r(32)} strokeWidth={3} color={color('onMedia')} />;
   if (file.kind === 'failed')
     return <p className="ui-textStyle14Regular sic-gallery-error">{sicErrorMessage(file.error)}</p>;
   // Sensitive pictures are shown unblurred here: the officer opened this one on purpose.
@@ -78,7 +80,7 @@ export function SicAttachmentGallery({
             title={texts.close}
             onClick={close}
           >
-            <AppIcon path={mdiClose} size={r(24)} color="#FFFFFF" />
+            <AppIcon path={mdiClose} size={r(24)} color={color('onMedia')} />
           </button>
           <span className="ui-textStyle14SemiBold sic-gallery-count" data-testid="sic-gallery-count">
             {texts.pageOf(index, entries.length)}

@@ -60,7 +60,7 @@ export const SicPhotoSection = observer(function SicPhotoSection({
               onClick={() => state.removePhoto(index)}
             >
               <span className="sic-photo-remove-dot">
-                <AppIcon path={mdiClose} size={r(14)} color="#FFFFFF" />
+                <AppIcon path={mdiClose} size={r(14)} color={color('onMedia')} />
               </span>
             </button>
           </span>

@@ -19,7 +19,7 @@ function Picture({ file, sensitive }: { readonly file: SicAttachmentFile; readon
       />
       {sensitive && (
         <span className="sic-thumb-veil">
-          <AppIcon path={mdiEyeOffOutline} size={r(22)} color="#FFFFFF" />
+          <AppIcon path={mdiEyeOffOutline} size={r(22)} color={color('onMedia')} />
         </span>
       )}
     </>

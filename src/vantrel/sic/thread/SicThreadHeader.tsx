@@ -51,7 +51,7 @@ export function SicToneBadge({
 const statusColours: Readonly<Record<string, string>> = {
   PENDING_APPROVAL: color('warningText'),
   REPORTED: color('primary'),
-  IN_PROGRESS: 'var(--sic-violet)',
+  IN_PROGRESS: color('violet'),
   CLOSED: color('success'),
 };
 

@@ -1,15 +1,15 @@
-import { darkAppColors, lightAppColors, type ColorRole } from '../../../app/theme/appColors';
+import { color, darkAppColors, lightAppColors, type ColorRole } from '../../../app/theme/appColors';
 
 /** A theme role's light and dark values (the luminance below needs the colours themselves). */
 const role = (name: ColorRole) => [lightAppColors[name], darkAppColors[name]] as const;
 
 /** A message type's chip colour in the light and the dark theme. */
 const kindGroups: readonly (readonly [types: readonly string[], light: string, dark: string])[] = [
-  [['ORDER'], '#7C3AED', '#C4B5FD'],
+  [['ORDER'], ...role('violet')],
   [['ACK', 'REPLY', 'APPROVE', 'WITHDRAW_APPROVE', 'CLOSE'], ...role('success')],
   [['REPORT_1', 'REPORT_2', 'REPORT_3', 'SUPPLEMENT'], ...role('darkRed')],
   [['NOTE', 'RETURN', 'WITHDRAW_REQUEST'], ...role('warning')],
-  [['WITHDRAW_REJECT'], '#DC2626', '#DC2626'],
+  [['WITHDRAW_REJECT'], ...role('dangerStrong')],
   [['FORWARD'], ...role('accent')],
 ];
 const otherKind = role('primary');
@@ -25,7 +25,7 @@ function luminance(hex: string): number {
 
 /** On-primary text where white on the colour reaches a contrast of 4.5, else a deep navy. */
 const textOn = (hex: string): string =>
-  1.05 / (luminance(hex) + 0.05) >= 4.5 ? 'var(--c-onPrimary)' : '#011A47';
+  1.05 / (luminance(hex) + 0.05) >= 4.5 ? color('onPrimary') : color('navyInk');
 
 export interface KindChipColours {
   readonly light: string;

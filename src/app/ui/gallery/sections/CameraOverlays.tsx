@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { IdCardGuideOverlay, QrScanFrame } from '../../CameraGuideOverlays';
 import { PlateFrameOverlayPainter } from '../../painters/CameraOverlayPainters';
 import { SampleBox, SampleRow } from '../GallerySamples';
+import { color } from '../../../theme/appColors';
 
 /** A stand-in for a camera preview: a busy picture, so the dimming shows. */
 function FakePreview({ caption, children }: { caption: string; children: ReactNode }) {
@@ -10,7 +11,9 @@ function FakePreview({ caption, children }: { caption: string; children: ReactNo
       caption={caption}
       width={207}
       height={293}
-      style={{ background: 'repeating-linear-gradient(45deg, #5b6b7f 0 12px, #8595a8 12px 24px)' }}
+      style={{
+        background: `repeating-linear-gradient(45deg, ${color('samplePicture')} 0 12px, ${color('samplePictureStripe')} 12px 24px)`,
+      }}
     >
       <div style={{ position: 'absolute', inset: 0 }}>{children}</div>
     </SampleBox>

@@ -8,6 +8,7 @@ import { HomeSkeleton } from '../../HomeSkeleton';
 import { DimmedDialogLayer, StatusAwareView } from '../../StatusAwareView';
 import type { GallerySection } from '../GallerySection';
 import { Example, noop, ScreenFrame } from '../galleryKit';
+import { color } from '../../../theme/appColors';
 
 function SampleBody() {
   return (
@@ -107,7 +108,7 @@ export const gallerySection: GallerySection = {
         <FaceImages />
       </Example>
       <Example label="camera controls: with an action, unavailable">
-        <div style={{ display: 'flex', gap: 16, padding: 16, background: '#1F2933' }}>
+        <div style={{ display: 'flex', gap: 16, padding: 16, background: color('sampleBackdrop') }}>
           <CameraRoundButton icon={mdiMagnifyMinusOutline} label="ซูมออก" onPressed={noop} />
           <CameraRoundButton icon={mdiMagnifyPlusOutline} label="ซูมเข้า" />
         </div>
