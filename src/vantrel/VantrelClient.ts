@@ -19,8 +19,8 @@ export interface VantrelClientDeps {
 export class VantrelClient {
   constructor(private readonly deps: VantrelClientDeps) {}
 
-  /** Runs a Vantrel row: its reply checked (`readVantrelReply`) and read by the row. */
-  call<Req, Reply>(row: VantrelRow<Req, Reply>, request: Req): Promise<Reply> {
+  /** Runs a Vantrel row: its reply checked (`readVantrelReply`) and read by the row; a body the row refuses to write fails the call. */
+  async call<Req, Reply>(row: VantrelRow<Req, Reply>, request: Req): Promise<Reply> {
     const { api } = this.deps;
     if (this.deps.sendAhead) {
       api.prefetch(row, request);

@@ -1,5 +1,5 @@
 import { handleRateLimit, handleSessionExpiry, type VantrelNotices } from '../common/vantrelFailures';
-import type { IncidentCategory, LookupOption } from './patrolLookups';
+import type { IncidentCategory, LookupOption } from './api/patrolLookups';
 import type { PatrolService } from './PatrolService';
 
 const withoutBlanks = (text: string): string => text.replace(/\s+/g, '');

@@ -11,11 +11,11 @@ import {
 } from '../../common/vantrelFailures';
 import { fieldLookupChoices, loadFieldLookups, type OfficerHome } from '../fieldLookupLoaders';
 import type { PatrolShift } from '../patrolDomain';
-import type { IccsOffence, LookupOption } from '../patrolLookups';
+import type { IccsOffence, LookupOption } from '../api/patrolLookups';
 import type { PatrolService } from '../PatrolService';
-import type { FieldActivityDraft } from './fieldActivityRequest';
+import type { FieldActivityDraft } from '../api/fieldActivityRequest';
 import { PersonCheck, VehicleCheck, type CheckHost } from './registerCheckStates';
-import type { ExtractedEntity } from '../extraction/extractedEntity';
+import type { ExtractedEntity } from '../api/extractedEntity';
 import { activityExtractionTexts } from './activityExtractionTexts';
 import { entityTargetLabel, fillFromEntity, runActivityExtraction } from './activityExtraction';
 import { fieldActivityTexts as texts } from './fieldActivityTexts';

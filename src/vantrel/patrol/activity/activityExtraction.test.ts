@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { positionAt } from '../../../platform/geolocation/types';
-import { entityOf, type ExtractedEntity } from '../extraction/extractedEntity';
+import { entityOf, type ExtractedEntity } from '../api/extractedEntity';
 import type { PatrolService } from '../PatrolService';
 import { activityExtractionTexts as texts } from './activityExtractionTexts';
 import { entityTargetLabel, splitPlateText } from './activityExtraction';

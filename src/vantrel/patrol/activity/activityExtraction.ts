@@ -6,7 +6,7 @@ import {
   type VantrelNotices,
 } from '../../common/vantrelFailures';
 import { isModuleDisabledError } from '../../vantrelReplyBodies';
-import { minimumExtractionLength, type ExtractedEntity } from '../extraction/extractedEntity';
+import { minimumExtractionLength, type ExtractedEntity } from '../api/extractedEntity';
 import type { PatrolService } from '../PatrolService';
 import { fillWhenEmpty } from './registerCheckStates';
 import { activityExtractionTexts as texts } from './activityExtractionTexts';

@@ -7,7 +7,7 @@ import {
   type VantrelNotices,
 } from '../../common/vantrelFailures';
 import type { PatrolService } from '../PatrolService';
-import { severityWireTexts, type CheckOutcome } from './registerCheckRecords';
+import { severityWireTexts, type CheckOutcome } from '../api/registerCheckRecords';
 import {
   checkTexts,
   firstMatchName,

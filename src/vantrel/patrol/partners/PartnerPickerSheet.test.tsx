@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { PatrolService } from '../PatrolService';
-import type { StationOfficer } from '../stationOfficer';
+import type { StationOfficer } from '../api/stationOfficer';
 import { PartnerPickerPanel } from './PartnerPickerSheet';
 
 const officer = (id: number, fields: Partial<StationOfficer> = {}): StationOfficer => ({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PatrolService } from '../PatrolService';
-import type { StationOfficer } from '../stationOfficer';
-import { readDutyGroups } from './dutyGroups';
+import type { StationOfficer } from '../api/stationOfficer';
+import { readDutyGroups } from '../api/dutyGroups';
 import { PartnerPickerState } from './PartnerPickerState';
 
 const officer = (id: number, fields: Partial<StationOfficer> = {}): StationOfficer => ({

@@ -42,14 +42,14 @@ import { createVantrelNotices } from '../../common/vantrelNotices';
 import { toneClass } from '../../common/vantrelTone';
 import { createPatrolService } from '../PatrolService';
 import { mapDirectionsLink, resolveMapsBaseUrl } from '../report/mapLinks';
-import { maxCheckpointPhotos } from './checkpointOperations';
+import { maxCheckpointPhotos } from '../api/checkpointOperations';
 import {
   CheckpointInspectionState,
   planPointOptionLabel,
   type CheckpointInspectionUi,
 } from './CheckpointInspectionState';
 import { inspectionTexts as texts } from './inspectionTexts';
-import { isControlPoint, patrolAreaDisplayLabel, planPointKey, type PlanPoint } from './planPoint';
+import { isControlPoint, patrolAreaDisplayLabel, planPointKey, type PlanPoint } from '../api/planPoint';
 import { formatDistance, formatMinutesSeconds } from './planProgress';
 import { PatrolPlanArgs, type CheckpointInspectionArgs } from './planRoutes';
 import { checkpointPhotoPicker } from './checkpointPhotoPicker';

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks } from '../../../app/clock';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
-import type { CheckpointScanInput, CheckpointScanOutcome, PlanPointCheckin } from './checkpointOperations';
+import type {
+  CheckpointScanInput,
+  CheckpointScanOutcome,
+  PlanPointCheckin,
+} from '../api/checkpointOperations';
 import {
   CheckpointInspectionState,
   inspectionScanInput,
@@ -11,8 +15,8 @@ import {
   type PickedFile,
 } from './CheckpointInspectionState';
 import { inspectionTexts as texts } from './inspectionTexts';
-import { readPlanPoint, type PlanPoint } from './planPoint';
-import { emptyShiftPlan, type ShiftPlan } from './shiftPlan';
+import { readPlanPoint, type PlanPoint } from '../api/planPoint';
+import { emptyShiftPlan, type ShiftPlan } from '../api/shiftPlan';
 
 const pointOf = (entry: Record<string, unknown>): PlanPoint => {
   const point = readPlanPoint(entry);

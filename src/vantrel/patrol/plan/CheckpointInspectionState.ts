@@ -19,7 +19,7 @@ import {
   type CheckpointScanInput,
   type CheckpointScanOutcome,
   type PlanPointCheckin,
-} from './checkpointOperations';
+} from '../api/checkpointOperations';
 import { inspectionTexts as texts } from './inspectionTexts';
 import {
   effectivePointId,
@@ -31,14 +31,14 @@ import {
   planPointKey,
   type PatrolArea,
   type PlanPoint,
-} from './planPoint';
+} from '../api/planPoint';
 import {
   formatDistance,
   formatMinutesSeconds,
   remainingStaySeconds,
   requiredStayMinutes,
-  type GeoPoint,
 } from './planProgress';
+import type { GeoPoint } from '../api/planPoint';
 import { defaultRadiusM, radiusOf } from './PatrolPlanState';
 
 export const maxPhotoBytes = 5 * 1024 * 1024;

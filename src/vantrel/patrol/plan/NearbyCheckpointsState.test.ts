@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import type { PatrolService } from '../PatrolService';
-import type { CheckpointScanInput, NearbyCheckpoint } from './checkpointOperations';
+import type { CheckpointScanInput, NearbyCheckpoint } from '../api/checkpointOperations';
 import { NearbyCheckpointsState } from './NearbyCheckpointsState';
 
 const redBox: NearbyCheckpoint = { locationId: 301, locationName: 'ตู้แดงหน้าวัด', distanceM: 850.4 };

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks } from '../../../app/clock';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import type { PatrolService } from '../PatrolService';
-import { noScanProgress } from '../shift/inspectionProgress';
-import type { PlanPointCheckin } from './checkpointOperations';
-import { readPlanPoint, type PlanPoint } from './planPoint';
+import { noScanProgress } from '../api/inspectionProgress';
+import type { PlanPointCheckin } from '../api/checkpointOperations';
+import { readPlanPoint, type PlanPoint } from '../api/planPoint';
 import type { PlanOpening } from './planRoutes';
 import { checkoutWarnings, PatrolPlanState, type PatrolPlanUi } from './PatrolPlanState';
-import { emptyShiftPlan, type ShiftPlan } from './shiftPlan';
+import { emptyShiftPlan, type ShiftPlan } from '../api/shiftPlan';
 
 const pointOf = (entry: Record<string, unknown>): PlanPoint => {
   const point = readPlanPoint(entry);

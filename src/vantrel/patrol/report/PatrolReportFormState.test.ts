@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import { VantrelApiException } from '../../VantrelApiException';
 import type { DispatchDetail } from '../dispatchDetail';
-import { entityOf } from '../extraction/extractedEntity';
+import { entityOf } from '../api/extractedEntity';
 import { PatrolReportFormArgs } from '../patrolRoutes';
 import { detailOf, fakeReportService, flush, reportForm, shiftOf } from './reportTestFixtures';
 

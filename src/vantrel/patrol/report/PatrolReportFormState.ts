@@ -20,13 +20,13 @@ import {
 } from '../../common/vantrelFailures';
 import { isOpenShift, type PatrolShift } from '../patrolDomain';
 import type { DispatchDetail } from '../dispatchDetail';
-import { officerDisplayName, type StationOfficer } from '../stationOfficer';
-import type { IncidentCategory } from '../patrolLookups';
+import { officerDisplayName, type StationOfficer } from '../api/stationOfficer';
+import type { IncidentCategory } from '../api/patrolLookups';
 import type { PatrolReportFormArgs } from '../patrolRoutes';
 import type { PatrolService } from '../PatrolService';
 import { autofillOfficersOnScene } from './officersOnScene';
 import { mapDirectionsLink, mapSearchLink } from './mapLinks';
-import type { ExtractedEntity } from '../extraction/extractedEntity';
+import type { ExtractedEntity } from '../api/extractedEntity';
 import type { ReportFormValues, TeamPhoto } from './reportFormValues';
 import { applyExtractedEntity } from './reportEntities';
 import * as extraction from './reportExtraction';

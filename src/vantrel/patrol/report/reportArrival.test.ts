@@ -1,7 +1,7 @@
 import { configure } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { VantrelApiException } from '../../VantrelApiException';
-import type { DispatchTransition } from '../dispatchJobRecords';
+import type { DispatchTransition } from '../api/dispatchJobRecords';
 import { fixArrivalPosition } from './reportArrival';
 import { actionTexts } from './reportActionTexts';
 import { detailOf, fakeReportService, reportForm } from './reportTestFixtures';

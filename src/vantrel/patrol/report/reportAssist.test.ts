@@ -1,7 +1,7 @@
 import { configure } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
-import { entityOf, type ExtractedEntity } from '../extraction/extractedEntity';
+import { entityOf, type ExtractedEntity } from '../api/extractedEntity';
 import { arrivedJob, fakeReportService, flush, reportForm } from './reportTestFixtures';
 import { reportAssistTexts as texts } from './reportAssistTexts';
 

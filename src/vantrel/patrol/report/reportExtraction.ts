@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { handleSessionExpiry, type VantrelNotices } from '../../common/vantrelFailures';
-import { minimumExtractionLength } from '../extraction/extractedEntity';
+import { minimumExtractionLength } from '../api/extractedEntity';
 import type { PatrolService } from '../PatrolService';
 import { applyExtractedEntity } from './reportEntities';
 import type { ReportFormValues } from './reportFormValues';

@@ -1,7 +1,7 @@
 import { configure, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { VantrelApiException } from '../../VantrelApiException';
-import { checkPhotoUploadReply, readDispatchPhotos } from './photoRequests';
+import { checkPhotoUploadReply, readDispatchPhotos } from '../api/photoRequests';
 import { decodePhotoBase64, pendingPhotoOf, uploadPendingPhotos, type PendingPhoto } from './reportPhotos';
 import { photoTexts } from './reportPhotoTexts';
 import { arrivedJob, fakeReportService, reportForm } from './reportTestFixtures';

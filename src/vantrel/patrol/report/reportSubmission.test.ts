@@ -1,8 +1,8 @@
 import { configure, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { VantrelApiException } from '../../VantrelApiException';
-import type { DispatchTransition } from '../dispatchJobRecords';
-import type { PatrolReportSubmission } from './patrolReportRequest';
+import type { DispatchTransition } from '../api/dispatchJobRecords';
+import type { PatrolReportSubmission } from '../api/patrolReportRequest';
 import { actionTexts } from './reportActionTexts';
 import { vehicleRowFromAsset } from './reportPrefill';
 import { stripDispositionPrefix } from './reportSubmission';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { toIntOrNull } from '../../../app/json/lenientValues';
 import { connectorErrorMessage, handleRateLimit, handleSessionExpiry } from '../../common/vantrelFailures';
-import type { PatrolReportSubmission } from './patrolReportRequest';
+import type { PatrolReportSubmission } from '../api/patrolReportRequest';
 import type { PatrolReportFormState } from './PatrolReportFormState';
 import {
   arriveWithSelfRespondFallback,

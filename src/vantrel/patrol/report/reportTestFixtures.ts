@@ -6,7 +6,7 @@ import { FakeReverseGeocoder } from '../../../platform/reverseGeocoding/fake';
 import { FakeUrlLauncher } from '../../../platform/urlLauncher/fake';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import { toDispatchDetail, type DispatchDetail } from '../dispatchDetail';
-import { DispatchDetailDto } from '../dispatchJobRecords';
+import { DispatchDetailDto } from '../api/dispatchJobRecords';
 import type { PatrolShift } from '../patrolDomain';
 import { PatrolReportFormArgs } from '../patrolRoutes';
 import { FakeSpeechRecognizer } from '../../../platform/speech/fake';

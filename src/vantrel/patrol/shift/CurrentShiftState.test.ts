@@ -6,7 +6,7 @@ import { VantrelApiException } from '../../VantrelApiException';
 import type { PatrolShift } from '../patrolDomain';
 import type { PatrolService } from '../PatrolService';
 import { CurrentShiftState, type CurrentShiftUi } from './CurrentShiftState';
-import { noScanProgress } from './inspectionProgress';
+import { noScanProgress } from '../api/inspectionProgress';
 import { isShiftOverdue } from './ShiftStatusController';
 
 const shift = (fields: Partial<PatrolShift> = {}): PatrolShift =>

@@ -9,7 +9,7 @@ import {
 import { isModuleDisabledError } from '../../vantrelReplyBodies';
 import { isOpenShift, type PatrolShift } from '../patrolDomain';
 import type { PatrolService } from '../PatrolService';
-import type { StationOfficer } from '../stationOfficer';
+import type { StationOfficer } from '../api/stationOfficer';
 import {
   allowsFirstPartner,
   allowsSecondPartner,
@@ -17,8 +17,8 @@ import {
   vehicleTypeOf,
   type PatrolCallsign,
   type PatrolCheckStatus,
-} from './callsigns';
-import type { CarriedOverJob, ShiftStartForm } from './shiftOperations';
+} from '../api/callsigns';
+import type { CarriedOverJob, ShiftStartForm } from '../api/shiftOperations';
 import { shiftStartDialogs as dialogs } from './shiftTexts';
 import { blockingOfficerIds, sortStartFailure } from './startFailures';
 

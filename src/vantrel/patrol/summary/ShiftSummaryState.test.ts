@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { AppNavigator, pageRoute } from '../../../app/navigation/AppNavigator';
 import { vantrelFixture } from '../../testing/vantrelFixture';
-import { patrolEndpoints } from '../patrolEndpoints';
+import { patrolEndpoints } from '../api/patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
 import { ShiftSummaryState } from './ShiftSummaryState';
 

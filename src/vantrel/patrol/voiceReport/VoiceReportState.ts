@@ -7,11 +7,7 @@ import {
   handleSessionExpiry,
   type VantrelNotices,
 } from '../../common/vantrelFailures';
-import {
-  isApplicableEntity,
-  minimumExtractionLength,
-  type ExtractedEntity,
-} from '../extraction/extractedEntity';
+import { isApplicableEntity, minimumExtractionLength, type ExtractedEntity } from '../api/extractedEntity';
 import { askForMicrophone, joinDictation } from '../extraction/microphone';
 import type { PatrolService } from '../PatrolService';
 import { speechErrorMessage, voiceReportTexts as texts } from './voiceReportTexts';

@@ -12,7 +12,7 @@ import {
 } from '../../common/vantrelFailures';
 import type { StationModules } from '../../StationModules';
 import { isModuleDisabledError } from '../../vantrelReplyBodies';
-import type { OfficerProfile } from '../officerProfile';
+import type { OfficerProfile } from '../api/officerProfile';
 import { isOpenShift, type DispatchJob, type PatrolShift } from '../patrolDomain';
 import type { CurrentShiftOpening } from '../shift/currentShiftOpening';
 import type { PatrolService } from '../PatrolService';

@@ -1,9 +1,10 @@
-import type { JsonMap } from '../../../gateway/jsonTypes';
+import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
 import { asMapList, toStringOrEmpty } from '../../../app/json/lenientValues';
 import { VantrelApiException } from '../../VantrelApiException';
-import { localizeErrorText } from '../../vantrelReplyBodies';
-import { wholeNumberOrNull } from '../patrolLookups';
+import { localizeErrorText, unwrapSingletonData } from '../../vantrelReplyBodies';
+import { wholeNumberOrNull } from './patrolLookups';
 import {
+  checkPlanPointReply,
   CheckpointScanRequest,
   readCheckpointScanReply,
   replyDataOrSelf,
@@ -117,6 +118,18 @@ export function readPlanPointCheckin(reply: JsonMap): PlanPointCheckin {
     serverNow: readPlanTime(data.server_now),
   };
 }
+
+/** A refused check-in ("data" with "ok" false) as a reply; none for anything else. */
+export function checkinDeniedReply(value: unknown): JsonMap | null {
+  if (!isJsonMap(value)) return null;
+  const reply = unwrapSingletonData({ ...value });
+  if (!isJsonMap(reply.data) || reply.data.ok !== false) return null;
+  return { ...reply, data: { ...reply.data } };
+}
+
+/** A check-in's reply read: a refused one (see `checkinDeniedReply`) as it is, else checked. */
+export const planPointCheckinOf = (reply: JsonMap): PlanPointCheckin =>
+  readPlanPointCheckin(checkinDeniedReply(reply) ?? checkPlanPointReply(reply));
 
 export interface PlanPointCheckoutResult {
   /** "Y" when the platform verified the stay and the place, else "N". */

@@ -3,7 +3,7 @@ import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
 import { toIntCountMap } from '../../../app/json/lenientValues';
 import { VantrelApiException } from '../../VantrelApiException';
 import { unwrapSingletonData } from '../../vantrelReplyBodies';
-import { wholeNumberOrNull } from '../patrolLookups';
+import { wholeNumberOrNull } from './patrolLookups';
 
 /** The checkpoint scans of a shift. */
 export interface ScanProgress {

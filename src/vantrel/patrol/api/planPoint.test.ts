@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { planPointOptionLabel } from './CheckpointInspectionState';
+import { planPointOptionLabel } from '../plan/CheckpointInspectionState';
 import {
   isControlPoint,
   patrolAreaDisplayLabel,
