@@ -4,8 +4,11 @@ import type { MobileApiService } from '../gateway/MobileApiService';
 import { parseStationModules, type StationModules } from './StationModules';
 import { namedVantrelOp, vantrelEndpoints, type VantrelEndpoint, type VantrelRow } from './vantrelEndpoints';
 
+/** What Vantrel needs of the gateway; tests pass `FakeVantrelRows`. */
+export type VantrelGateway = Pick<MobileApiService, 'call' | 'prefetch'>;
+
 export interface VantrelClientDeps {
-  readonly api: MobileApiService;
+  readonly api: VantrelGateway;
   readonly stationModules: StationModules;
   readonly log: Logger;
   /**

@@ -3,9 +3,8 @@
 // call, fallbacks, two calls joined, and the records turned into the screens' own.
 import type { Logger } from '../../app/log/logger';
 import type { JsonMap } from '../../gateway/jsonTypes';
-import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { StationModules } from '../StationModules';
-import { VantrelClient } from '../VantrelClient';
+import { VantrelClient, type VantrelGateway } from '../VantrelClient';
 import { VantrelApiException } from '../VantrelApiException';
 import { errorResponseBody, localizeErrorText } from '../vantrelReplyBodies';
 import { tryParseDateTime } from '../common/vantrelDates';
@@ -61,7 +60,7 @@ import { minimumExtractionLength, type ExtractedEntity } from './api/extractedEn
 import type { ShiftEndReply } from './api/shiftRecords';
 
 export interface PatrolServiceDeps {
-  readonly api: MobileApiService;
+  readonly api: VantrelGateway;
   readonly stationModules: StationModules;
   readonly log: Logger;
   readonly now?: () => number;
