@@ -10,8 +10,8 @@ configure({ enforceActions: 'always' });
 async function openForm(extract: (text: string) => Promise<ExtractedEntity[]> = () => Promise.resolve([])) {
   const sent: string[] = [];
   const service = fakeReportService({
-    dispatchDetail: () => Promise.resolve(arrivedJob()),
-    extractEntities: (text: string) => {
+    dispatchDetail: arrivedJob,
+    dispatchExtractEntities: (text: string) => {
       sent.push(text);
       return extract(text);
     },
