@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createPatrolService } from '../src/vantrel/patrol/PatrolService';
-import { officerDisplayName } from '../src/vantrel/patrol/stationOfficer';
+import { officerDisplayName } from '../src/vantrel/patrol/api/stationOfficer';
 import { control, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
 
 startDevGatewayPerFile();

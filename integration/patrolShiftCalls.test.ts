@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createPatrolService } from '../src/vantrel/patrol/PatrolService';
-import type { ShiftStartForm } from '../src/vantrel/patrol/shift/shiftOperations';
+import type { ShiftStartForm } from '../src/vantrel/patrol/api/shiftOperations';
 import {
   isPendingJobsError,
   isShiftAlreadyClosedError,

@@ -4,8 +4,11 @@ import type { MobileApiService } from '../gateway/MobileApiService';
 import { parseStationModules, type StationModules } from './StationModules';
 import { namedVantrelOp, vantrelEndpoints, type VantrelEndpoint, type VantrelRow } from './vantrelEndpoints';
 
+/** What Vantrel needs of the gateway; tests pass `FakeVantrelRows`. */
+export type VantrelGateway = Pick<MobileApiService, 'call' | 'prefetch'>;
+
 export interface VantrelClientDeps {
-  readonly api: MobileApiService;
+  readonly api: VantrelGateway;
   readonly stationModules: StationModules;
   readonly log: Logger;
   /**
@@ -19,8 +22,8 @@ export interface VantrelClientDeps {
 export class VantrelClient {
   constructor(private readonly deps: VantrelClientDeps) {}
 
-  /** Runs a Vantrel row: its reply checked (`readVantrelReply`) and read by the row. */
-  call<Req, Reply>(row: VantrelRow<Req, Reply>, request: Req): Promise<Reply> {
+  /** Runs a Vantrel row: its reply checked (`readVantrelReply`) and read by the row; a body the row refuses to write fails the call. */
+  async call<Req, Reply>(row: VantrelRow<Req, Reply>, request: Req): Promise<Reply> {
     const { api } = this.deps;
     if (this.deps.sendAhead) {
       api.prefetch(row, request);

@@ -1,6 +1,6 @@
 import { compactJson, isJsonObject } from '../app/json';
 import { op, type Endpoint } from '../gateway/endpoints';
-import { readJsonMap, type JsonMap, type JsonReader } from '../gateway/jsonTypes';
+import { readJsonMap, type JsonMap } from '../gateway/jsonTypes';
 import { readVantrelReply } from './readVantrelReply';
 
 /** The module-disabled hook every Vantrel row names. */
@@ -30,15 +30,18 @@ export interface VantrelRow<Req, Reply> extends Endpoint<Req, Reply> {
 export interface VantrelRowOptions<Req, Reply> {
   readonly operation: string;
   /**
-   * The request's JSON body; by default `encryptRequestRecord`. A row whose body must reach the
-   * platform key for key (empty texts and lists included) writes it as built.
+   * The request's JSON form (by default the request itself, e.g. a record codec's `write`); it is
+   * compacted before it is encrypted (`encryptRequestRecord`). What it throws ends the call before
+   * anything is sent.
    */
-  readonly write?: (request: Req) => unknown;
+  readonly body?: (request: Req) => unknown;
+  /** The body must reach the platform key for key (empty texts and lists included): not compacted. */
+  readonly asBuilt?: boolean;
   /**
    * Reads the checked body (a map: a body that is not one comes as {"data": body}, none as {});
    * a record codec's `read` fits. What it throws reaches the caller as it is.
    */
-  readonly read: JsonReader<Reply>;
+  readonly read: (body: JsonMap) => Reply;
 }
 
 const vantrelPath = (path: string): string =>
@@ -50,11 +53,11 @@ function buildRow<Req, Reply>(
   options: VantrelRowOptions<Req, Reply>,
   refusalInBody: boolean,
 ): VantrelRow<Req, Reply> {
-  const { operation, read } = options;
+  const { operation, read, body = (request: Req): unknown => request } = options;
   return {
     ...op<Req, Reply>(label, 'POST', vantrelPath(path), {
       send: 'encrypted',
-      write: options.write ?? encryptRequestRecord,
+      write: options.asBuilt === true ? body : (request) => encryptRequestRecord(body(request)),
       settle: (reply) => read(readVantrelReply(reply, operation, { refusalInBody })),
       failureHook: vantrelFailureHook,
     }),
@@ -88,11 +91,8 @@ export const vantrelWriteRow = <Req, Reply>(
 export type VantrelEndpoint = VantrelRow<JsonMap, JsonMap>;
 
 /** An untyped row (map in, checked map out): the same path as `vantrelRow`, named per call by `run`. */
-export const vantrelOp = (
-  label: string,
-  path: string,
-  write: (body: JsonMap) => unknown = encryptRequestRecord,
-): VantrelEndpoint => vantrelRow(label, path, { operation: label, write, read: readJsonMap });
+export const vantrelOp = (label: string, path: string, write?: (body: JsonMap) => unknown): VantrelEndpoint =>
+  vantrelRow(label, path, { operation: label, ...untypedBody(write), read: readJsonMap });
 
 /** `vantrelOp` for a write that only has to be accepted (see `vantrelWriteRow`). */
 export const vantrelWriteOp = (
@@ -100,11 +100,20 @@ export const vantrelWriteOp = (
   path: string,
   write?: (body: JsonMap) => unknown,
 ): VantrelEndpoint =>
-  vantrelWriteRow(label, path, { operation: label, write: write ?? encryptRequestRecord, read: readJsonMap });
+  vantrelWriteRow(label, path, { operation: label, ...untypedBody(write), read: readJsonMap });
+
+/** An untyped row's own writer is its whole body, as built. */
+const untypedBody = (write?: (body: JsonMap) => unknown) =>
+  write === undefined ? {} : { body: write, asBuilt: true };
 
 /** The same untyped row under another operation name. */
 export const namedVantrelOp = (row: VantrelEndpoint, operation: string): VantrelEndpoint =>
-  buildRow(row.label, row.path, { operation, write: row.write, read: readJsonMap }, row.refusalInBody);
+  buildRow(
+    row.label,
+    row.path,
+    { operation, body: row.write, asBuilt: true, read: readJsonMap },
+    row.refusalInBody,
+  );
 
 export const vantrelEndpoints = {
   me: vantrelRow<JsonMap, JsonMap>('postVantrelMe', 'me', { operation: 'me', read: readJsonMap }),

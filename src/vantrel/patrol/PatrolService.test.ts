@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { VantrelApiException } from '../VantrelApiException';
 import { vantrelFixture } from '../testing/vantrelFixture';
-import { patrolEndpoints } from './patrolEndpoints';
+import { patrolEndpoints } from './api/patrolEndpoints';
 import { createPatrolService, mergeJobLists } from './PatrolService';
 import { vantrelEndpoints } from '../vantrelEndpoints';
 

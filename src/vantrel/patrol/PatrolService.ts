@@ -1,37 +1,22 @@
-// Kept whole past 450 lines: the one patrol service whose operations the screens call by name
-// (shift, jobs, report, photos, plan, checkpoints, activities, lookups); each is a few lines over
-// its endpoint row, and the bodies and readers live in the modules of their screens.
+// The patrol screens' operations by name, each a few lines over its row in api/patrolEndpoints
+// (which says every body and reader): what stays here is what a row cannot say — checks before any
+// call, fallbacks, two calls joined, and the records turned into the screens' own.
 import type { Logger } from '../../app/log/logger';
 import type { JsonMap } from '../../gateway/jsonTypes';
-import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { StationModules } from '../StationModules';
-import { VantrelClient } from '../VantrelClient';
-import { compactJson } from '../../app/json';
+import { VantrelClient, type VantrelGateway } from '../VantrelClient';
 import { VantrelApiException } from '../VantrelApiException';
-import { replyItemList } from '../../app/json/lenientValues';
 import { errorResponseBody, localizeErrorText } from '../vantrelReplyBodies';
+import { tryParseDateTime } from '../common/vantrelDates';
 import type { DispatchDetail } from './dispatchDetail';
 import {
-  DispatchDetailReply,
-  DispatchDetailRequest,
-  DispatchStatusReply,
-  DispatchTransitionRequest,
   dispatchTransitionRequest,
+  type DispatchStatusReply,
   type DispatchTransition,
-} from './dispatchJobRecords';
-import {
-  checkReportComplete,
-  patrolReportBody,
-  type PatrolReportSubmission,
-} from './report/patrolReportRequest';
-import {
-  checkPhotoUploadReply,
-  photoUploadBody,
-  readDispatchPhotos,
-  readPhotoImages,
-  type PhotoUpload,
-} from './report/photoRequests';
-import { officerProfileFrom, type OfficerProfile } from './officerProfile';
+} from './api/dispatchJobRecords';
+import { checkReportComplete, type PatrolReportSubmission } from './api/patrolReportRequest';
+import { checkSavedPhotos, photoImagesOf, type PhotoUpload } from './api/photoRequests';
+import { officerProfileFrom, type OfficerProfile } from './api/officerProfile';
 import {
   byReceivedNewestFirst,
   dispatchStatusWireTexts,
@@ -43,87 +28,39 @@ import {
   type PatrolShift,
   type PatrolShiftStatus,
 } from './patrolDomain';
-import { patrolEndpoints, type PatrolOperation } from './patrolEndpoints';
-import {
-  readIccsOffences,
-  readIncidentCategories,
-  readLookupOptions,
-  type IccsOffence,
-  type IncidentCategory,
-  type LookupOption,
-} from './patrolLookups';
-import { DispatchListPage, DispatchListQuery, PatrolShiftReply } from './patrolRecords';
-import type { ShiftSummary } from './shiftSummary';
-import { readStationOfficers, type StationOfficer } from './stationOfficer';
-import { ShiftSummaryReply, ShiftSummaryRequest } from './shiftSummaryRecords';
-import type { PatrolCallsign } from './shift/callsigns';
-import {
-  orWhenUnavailable,
-  noScanProgress,
-  readScanCounts,
-  readScanProgress,
-  type ScanProgress,
-} from './shift/inspectionProgress';
+import { patrolEndpoints } from './api/patrolEndpoints';
+import type { IccsOffence, IncidentCategory, LookupOption } from './api/patrolLookups';
+import { DispatchListQuery, PatrolShiftDto } from './api/patrolRecords';
+import { toShiftSummary, type ShiftSummary } from './shiftSummary';
+import type { StationOfficer } from './api/stationOfficer';
+import type { PatrolCallsign } from './api/callsigns';
+import { orWhenUnavailable, noScanProgress, type ScanProgress } from './api/inspectionProgress';
 import {
   carriedOverJobsOf,
-  endedShiftOf,
   normalizeShiftNote,
-  shiftStartBody,
   mustPropagateError,
-  teamsCountOf,
   type ShiftStartForm,
   type ShiftStartResult,
-} from './shift/shiftOperations';
+} from './api/shiftOperations';
 import {
-  CallsignsQuery,
-  CallsignsReply,
-  ShiftEndReply,
-  ShiftEndRequest,
-  ShiftStatusRequest,
-} from './shift/shiftRecords';
-import { readDutyGroups } from './partners/dutyGroups';
-import {
-  checkpointScanBody,
-  checkpointScanOutcome,
-  readNearbyCheckpoints,
-  readPlanPointCheckin,
-  readPlanPointCheckout,
+  checkinDeniedReply,
+  planPointCheckinOf,
   type CheckpointScanInput,
   type CheckpointScanOutcome,
   type NearbyCheckpoint,
   type PlanPointCheckin,
   type PlanPointCheckoutResult,
-} from './plan/checkpointOperations';
-import {
-  buildPlanPointCheckoutRequest,
-  checkPlanPointReply,
-  PlanPointCheckoutRequest,
-  type PlanPointKind,
-} from './plan/checkpointRecords';
-import { checkinDeniedReply } from './plan/planProgress';
-import {
-  emptyShiftPlan,
-  mergePlanPoints,
-  readRecoPoints,
-  readShiftPlan,
-  type ShiftPlan,
-} from './plan/shiftPlan';
-import type { GeoPoint } from './plan/planProgress';
-import {
-  fieldActivityBody,
-  FieldActivityReply,
-  type FieldActivityDraft,
-} from './activity/fieldActivityRequest';
-import { readPersonCheck, readVehicleCheck, type CheckOutcome } from './activity/registerCheckRecords';
-import { personCheckBody, vehicleCheckBody } from './activity/registerChecks';
-import {
-  minimumExtractionLength,
-  readExtractedEntities,
-  type ExtractedEntity,
-} from './extraction/extractedEntity';
+} from './api/checkpointOperations';
+import { buildPlanPointCheckoutRequest, type PlanPointKind } from './api/checkpointRecords';
+import { emptyShiftPlan, mergePlanPoints, type ShiftPlan } from './api/shiftPlan';
+import type { GeoPoint } from './api/planPoint';
+import type { FieldActivityDraft } from './api/fieldActivityRequest';
+import type { CheckOutcome } from './api/registerCheckRecords';
+import { minimumExtractionLength, type ExtractedEntity } from './api/extractedEntity';
+import type { ShiftEndReply } from './api/shiftRecords';
 
 export interface PatrolServiceDeps {
-  readonly api: MobileApiService;
+  readonly api: VantrelGateway;
   readonly stationModules: StationModules;
   readonly log: Logger;
   readonly now?: () => number;
@@ -147,14 +84,9 @@ export class PatrolService {
     this.log = deps.log;
   }
 
-  /** The one call pattern: the operation's row, its body, the reply checked under its name. */
-  protected run(operation: PatrolOperation, body: JsonMap = {}): Promise<JsonMap> {
-    return this.client.run(patrolEndpoints[operation], operation, body);
-  }
-
   /** The officer's open shift; none when the reply has none (`isOpenShift` tells an ended one). */
   async activeShift(): Promise<PatrolShift | null> {
-    const reply = PatrolShiftReply.read(await this.run('shiftActive'));
+    const reply = await this.client.call(patrolEndpoints.shiftActive, {});
     return reply.data ? this.mapper.toShift(reply.data) : null;
   }
 
@@ -166,8 +98,7 @@ export class PatrolService {
     sortDir: string | null = null,
   ): Promise<DispatchJob[]> {
     const query = DispatchListQuery.read({ status, shiftId, sort_by: sortBy, sort_dir: sortDir });
-    const body = compactJson(DispatchListQuery.write(query));
-    const page = DispatchListPage.read(await this.run('dispatchList', body));
+    const page = await this.client.call(patrolEndpoints.dispatchList, query);
     return this.mapper.toDispatchJobs(page.data);
   }
 
@@ -188,17 +119,15 @@ export class PatrolService {
 
   async shiftSummary(shiftId: number): Promise<ShiftSummary> {
     if (shiftId < 1) throw new VantrelApiException(noShiftIdText);
-    const body = ShiftSummaryRequest.write({ shiftId });
-    const reply = ShiftSummaryReply.read(await this.run('shiftSummary', body));
+    const reply = await this.client.call(patrolEndpoints.shiftSummary, { shiftId });
     if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, summaryFailedText));
-    return this.mapper.toShiftSummary(reply.data);
+    return toShiftSummary(reply.data, this.mapper);
   }
 
   /** One 191 job as the report form loads it; a reply without data fails with its error text. */
   async dispatchDetail(formId: number): Promise<DispatchDetail> {
     if (formId < 1) throw new VantrelApiException(noFormIdText);
-    const body = DispatchDetailRequest.write({ formId });
-    const reply = DispatchDetailReply.read(await this.run('dispatchDetail', body));
+    const reply = await this.client.call(patrolEndpoints.dispatchDetail, { formId });
     if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, noDetailText));
     return this.mapper.toDispatchDetail(reply.data);
   }
@@ -206,72 +135,70 @@ export class PatrolService {
   /** Moves a job to another status; the job's new status, else the target's. */
   async transitionDispatch(change: DispatchTransition): Promise<DispatchStatus191> {
     if (change.formId < 1 || change.to.trim() === '') throw new VantrelApiException(incompleteTransitionText);
-    const body = DispatchTransitionRequest.write(dispatchTransitionRequest(change));
-    const reply = DispatchStatusReply.read(await this.run('dispatchTransition', body));
+    const reply = await this.client.call(
+      patrolEndpoints.dispatchTransition,
+      dispatchTransitionRequest(change),
+    );
     return parseDispatchStatus191(reply.data?.currentStatus ?? change.to);
   }
 
   async dispatchPhotos(formId: number): Promise<JsonMap[]> {
     if (formId < 1) throw new VantrelApiException(noFormIdText);
-    return readDispatchPhotos(await this.run('dispatchPhotos', { form_id: formId }));
+    return this.client.call(patrolEndpoints.dispatchPhotos, formId);
   }
 
   /** Photo id → Base64 text, in one call for all the ids. */
   async dispatchPhotoImages(photoIds: readonly number[]): Promise<Map<number, string>> {
     const ids = photoIds.filter((id) => id >= 1);
     if (ids.length === 0) return new Map();
-    return readPhotoImages(await this.run('dispatchPhotoImage', { photo_ids: ids }), ids);
+    return photoImagesOf(await this.client.call(patrolEndpoints.dispatchPhotoImage, ids), ids);
   }
 
   async deletePhoto(photoId: number): Promise<void> {
     if (photoId < 1) throw new VantrelApiException(noPhotoIdText);
-    await this.run('dispatchPhotoDelete', { photo_ids: [photoId] });
+    await this.client.call(patrolEndpoints.dispatchPhotoDelete, photoId);
   }
 
   async uploadDispatchPhotos(formId: number, photos: readonly PhotoUpload[]): Promise<void> {
-    const reply = await this.run('dispatchPhotoUpload', photoUploadBody(formId, photos));
-    checkPhotoUploadReply(reply, photos.length);
+    const saved = await this.client.call(patrolEndpoints.dispatchPhotoUpload, { formId, photos });
+    checkSavedPhotos(saved, photos.length);
   }
 
   /** Sends a preliminary or final report; an incomplete one is refused before any call. */
   async submitPatrolReport(report: PatrolReportSubmission): Promise<DispatchStatusReply> {
     checkReportComplete(report);
-    return DispatchStatusReply.read(await this.run('patrolReport', patrolReportBody(report)));
+    return this.client.call(patrolEndpoints.patrolReport, report);
   }
 
   /** The earlier calls from one phone; a blank phone is refused before any call. */
   async callerHistory(phone: string): Promise<JsonMap[]> {
     const trimmed = phone.trim();
     if (trimmed === '') throw new VantrelApiException(noPhoneText);
-    return replyItemList(await this.run('dispatchCallerHistory', { phone: trimmed }));
+    return this.client.call(patrolEndpoints.dispatchCallerHistory, trimmed);
   }
 
   /** The persons and assets the platform finds in a text; a text under five characters sends nothing. */
   async extractEntities(narrative: string): Promise<ExtractedEntity[]> {
     const trimmed = narrative.trim();
     if (trimmed.length < minimumExtractionLength) return [];
-    return readExtractedEntities(
-      await this.run('dispatchExtractEntities', { text: trimmed, mode: 'hybrid' }),
-    );
+    return this.client.call(patrolEndpoints.dispatchExtractEntities, trimmed);
   }
 
   /** The officers of a station, or of the signed-in officer's own when no station is given. */
-  async officersByStation(stationId: number | null = null): Promise<StationOfficer[]> {
-    const body = stationId === null ? {} : { station_id: stationId };
-    return readStationOfficers((await this.run('lookupOfficersByStation', body)).data);
+  officersByStation(stationId: number | null = null): Promise<StationOfficer[]> {
+    return this.client.call(patrolEndpoints.lookupOfficersByStation, stationId);
   }
 
   /** The station's call signs, active ones only, in the reply's order. */
   async callsigns(): Promise<PatrolCallsign[]> {
-    const body = CallsignsQuery.write({ activeOnly: true, type: null });
-    const reply = CallsignsReply.read(await this.run('callsigns', body));
+    const reply = await this.client.call(patrolEndpoints.callsigns, { activeOnly: true, type: null });
     return (reply.data ?? []).map((dto) => this.mapper.toCallsign(dto));
   }
 
   /** The station's team count; 0 when the configuration is unavailable for any ordinary reason. */
   async patrolConfig(): Promise<number> {
     try {
-      return teamsCountOf(await this.run('patrolConfig'));
+      return await this.client.call(patrolEndpoints.patrolConfig, {});
     } catch (error) {
       if (mustPropagateError(error)) throw error;
       this.log.debug('patrol config unavailable → teams=0: ', String(error));
@@ -284,15 +211,15 @@ export class PatrolService {
   }
 
   async startShift(form: ShiftStartForm): Promise<ShiftStartResult> {
-    const reply = PatrolShiftReply.read(await this.run('shiftStart', shiftStartBody(form)));
+    const reply = await this.client.call(patrolEndpoints.shiftStart, form);
     if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, startFailedText));
     return { carriedOver: carriedOverJobsOf(reply.data) };
   }
 
   async setShiftStatus(shiftId: number, status: PatrolShiftStatus): Promise<PatrolShift> {
     if (shiftId < 1) throw new VantrelApiException(noShiftIdText);
-    const body = ShiftStatusRequest.write({ shiftId, shiftStatus: patrolShiftStatusWireTexts[status] });
-    const reply = PatrolShiftReply.read(await this.run('shiftStatus', body));
+    const request = { shiftId, shiftStatus: patrolShiftStatusWireTexts[status] };
+    const reply = await this.client.call(patrolEndpoints.shiftStatus, request);
     if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, statusFailedText));
     return this.mapper.toShift(reply.data);
   }
@@ -300,24 +227,40 @@ export class PatrolService {
   /** The ended shift; its callers use only its id. */
   async endShift(shiftId: number, force: boolean, note: string | null): Promise<PatrolShift> {
     if (shiftId < 1) throw new VantrelApiException(noShiftIdText);
-    const body = ShiftEndRequest.write({ shiftId, summaryNote: note?.trim() ?? '', force });
-    const reply = ShiftEndReply.read(await this.run('shiftEnd', body));
+    const request = { shiftId, summaryNote: note?.trim() ?? '', force };
+    const reply = await this.client.call(patrolEndpoints.shiftEnd, request);
     if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, endFailedText));
-    return endedShiftOf(this.mapper, reply.data, shiftId, note);
+    return this.endedShiftOf(reply.data, shiftId, note);
+  }
+
+  /** The ended shift as the end reply gives it; only its id is used. */
+  private endedShiftOf(
+    data: NonNullable<ShiftEndReply['data']>,
+    sentId: number,
+    note: string | null,
+  ): PatrolShift {
+    const endedAt = tryParseDateTime(data.endedAt);
+    const shift = this.mapper.toShift(
+      PatrolShiftDto.create({
+        shiftId: data.shiftId ?? sentId,
+        shiftStatus: patrolShiftStatusWireTexts.ended,
+        summaryNote: note,
+      }),
+    );
+    return { ...shift, endedAt, startedAt: endedAt ?? shift.startedAt };
   }
 
   /** The duty codes that count as patrol duty. */
-  async dutyGroups(): Promise<Set<string>> {
-    return readDutyGroups(await this.run('lookupDutyGroups'));
+  dutyGroups(): Promise<Set<string>> {
+    return this.client.call(patrolEndpoints.lookupDutyGroups, {});
   }
 
   scanProgress(shiftId: number): Promise<ScanProgress> {
-    const load = this.run('scanProgress', { shiftId }).then(readScanProgress);
-    return orWhenUnavailable(load, noScanProgress);
+    return orWhenUnavailable(this.client.call(patrolEndpoints.scanProgress, shiftId), noScanProgress);
   }
 
   scanCountsByPoint(shiftId: number): Promise<ReadonlyMap<string, number>> {
-    const load = this.run('scanCountsByPoint', { shiftId }).then(readScanCounts);
+    const load = this.client.call(patrolEndpoints.scanCountsByPoint, shiftId);
     return orWhenUnavailable(load, new Map<string, number>());
   }
 
@@ -334,20 +277,16 @@ export class PatrolService {
     // Sent together (the recommendations do not use the plan's answer); the plan is applied
     // first, so its failure still decides.
     const current = orWhenUnavailable(
-      this.run('shiftPlanCurrent', { shiftId, area_id: areaId }).then(readShiftPlan),
+      this.client.call(patrolEndpoints.shiftPlanCurrent, { shiftId, areaId }),
       emptyShiftPlan,
     );
-    const reco = this.run('shiftRecoPoints', {
-      shiftId,
-      lat: position?.latitude ?? null,
-      lng: position?.longitude ?? null,
-      radius_m: 500,
-      limit: 20,
-    }).then(readRecoPoints, (error: unknown) => {
-      if (mustPropagateError(error)) throw error;
-      this.log.debug('recommended points unavailable: ', String(error));
-      return [];
-    });
+    const reco = this.client
+      .call(patrolEndpoints.shiftRecoPoints, { shiftId, ...coordinatesOf(position) })
+      .catch((error: unknown) => {
+        if (mustPropagateError(error)) throw error;
+        this.log.debug('recommended points unavailable: ', String(error));
+        return [];
+      });
     reco.catch(() => undefined);
     const plan = await current;
     return { ...plan, points: mergePlanPoints([...plan.points, ...(await reco)]) };
@@ -360,16 +299,14 @@ export class PatrolService {
     shiftId: number,
     position: GeoPoint | null,
   ): Promise<PlanPointCheckin> {
-    const body = this.planPointBody(kind, pointId, shiftId, position);
-    let reply: JsonMap;
+    const request = planPointRequest(kind, pointId, shiftId, position);
     try {
-      reply = await this.run('shiftPlanPointCheckin', body);
+      return await this.client.call(patrolEndpoints.shiftPlanPointCheckin, request);
     } catch (error) {
       const refused = checkinDeniedReply(errorResponseBody(error));
       if (!refused) throw error;
-      reply = refused;
+      return planPointCheckinOf(refused);
     }
-    return readPlanPointCheckin(checkinDeniedReply(reply) ?? checkPlanPointReply(reply));
   }
 
   async checkoutPlanPoint(
@@ -378,36 +315,22 @@ export class PatrolService {
     pointId: number,
     shiftId: number,
   ): Promise<PlanPointCheckoutResult> {
-    const body = this.planPointBody(kind, pointId, shiftId, position);
-    return readPlanPointCheckout(checkPlanPointReply(await this.run('shiftPlanPointCheckout', body)));
-  }
-
-  private planPointBody(kind: string, pointId: number, shiftId: number, position: GeoPoint | null): JsonMap {
-    const { latitude = null, longitude = null } = position ?? {};
-    return PlanPointCheckoutRequest.write(
-      buildPlanPointCheckoutRequest(latitude, longitude, kind, pointId, shiftId),
-    );
+    const request = planPointRequest(kind, pointId, shiftId, position);
+    return this.client.call(patrolEndpoints.shiftPlanPointCheckout, request);
   }
 
   async scanCheckpoint(input: CheckpointScanInput): Promise<CheckpointScanOutcome> {
-    const body = checkpointScanBody(input);
-    return checkpointScanOutcome(await this.run('checkpointScan', body));
+    return this.client.call(patrolEndpoints.checkpointScan, input);
   }
 
   /** Registered checkpoints within 5 km, in the platform's order. */
-  async nearbyCheckpoints(position: GeoPoint | null): Promise<NearbyCheckpoint[]> {
-    const body = {
-      lat: position?.latitude ?? null,
-      lng: position?.longitude ?? null,
-      radius_m: 5000,
-      limit: 30,
-    };
-    return readNearbyCheckpoints(await this.run('checkpoints', body));
+  nearbyCheckpoints(position: GeoPoint | null): Promise<NearbyCheckpoint[]> {
+    return this.client.call(patrolEndpoints.checkpoints, coordinatesOf(position));
   }
 
   /** Completes once the platform confirmed the activity; a reply without data fails with its error. */
   async saveFieldActivity(draft: FieldActivityDraft): Promise<void> {
-    const reply = FieldActivityReply.read(await this.run('incident', fieldActivityBody(draft)));
+    const reply = await this.client.call(patrolEndpoints.incident, draft);
     if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, saveFailedText));
   }
 
@@ -418,8 +341,7 @@ export class PatrolService {
     provinceId: number | null,
     vehicleTypeId: number | null,
   ): Promise<CheckOutcome> {
-    const body = vehicleCheckBody(letters, number, provinceId, vehicleTypeId);
-    return readVehicleCheck(await this.run('vehicleCheck', body));
+    return this.client.call(patrolEndpoints.vehicleCheck, { letters, number, provinceId, vehicleTypeId });
   }
 
   /** A person by national ID or by both names; an incomplete reply fails. */
@@ -428,32 +350,37 @@ export class PatrolService {
     lastName: string | null,
     pid: string | null,
   ): Promise<CheckOutcome> {
-    const body = personCheckBody(firstName, lastName, pid);
-    return readPersonCheck(await this.run('personCheck', body));
+    return this.client.call(patrolEndpoints.personCheck, { firstName, lastName, pid });
   }
 
-  /** Offences whose code or name holds the query; a blank query sends nothing. */
+  /** Offences whose code or name holds the query, at most `limit`; a blank query sends nothing. */
   async searchIccs(query: string, limit: number): Promise<IccsOffence[]> {
     const q = query.trim();
     if (q === '') return [];
-    return readIccsOffences((await this.run('lookupIccs', { q })).data, limit);
+    return (await this.client.call(patrolEndpoints.lookupIccs, q)).slice(0, Math.max(0, limit));
   }
 
-  async incidentCategories(): Promise<IncidentCategory[]> {
-    return readIncidentCategories((await this.run('lookupCategories')).data);
+  incidentCategories(): Promise<IncidentCategory[]> {
+    return this.client.call(patrolEndpoints.lookupCategories, {});
   }
 
   vehicleTypes(): Promise<LookupOption[]> {
-    return this.fetchLookupOptions('lookupVehicleType');
+    return this.client.call(patrolEndpoints.lookupVehicleType, {});
   }
 
   vehicleProvinces(): Promise<LookupOption[]> {
-    return this.fetchLookupOptions('lookupVehicleProvince');
+    return this.client.call(patrolEndpoints.lookupVehicleProvince, {});
   }
+}
 
-  private async fetchLookupOptions(loader: PatrolOperation): Promise<LookupOption[]> {
-    return readLookupOptions((await this.run(loader)).data);
-  }
+const coordinatesOf = (position: GeoPoint | null) => ({
+  latitude: position?.latitude ?? null,
+  longitude: position?.longitude ?? null,
+});
+
+function planPointRequest(kind: string, pointId: number, shiftId: number, position: GeoPoint | null) {
+  const { latitude, longitude } = coordinatesOf(position);
+  return buildPlanPointCheckoutRequest(latitude, longitude, kind, pointId, shiftId);
 }
 
 const incompleteTransitionText = 'ข้อมูลการเปลี่ยนสถานะเหตุไม่ครบ';

@@ -1,6 +1,6 @@
 import type { RawMap } from '../../app/json';
 import { dash, tryParseDateTime } from '../common/vantrelDates';
-import type { DispatchDetailDto } from './dispatchJobRecords';
+import type { DispatchDetailDto } from './api/dispatchJobRecords';
 import { parseDispatchStatus191, type DispatchStatus191 } from './patrolStatuses';
 
 export interface QaAnswer {

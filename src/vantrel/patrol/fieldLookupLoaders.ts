@@ -1,5 +1,5 @@
 import type { VantrelFailurePath } from '../common/vantrelFailurePath';
-import type { IncidentCategory, LookupOption } from './patrolLookups';
+import type { IncidentCategory, LookupOption } from './api/patrolLookups';
 import type { PatrolService } from './PatrolService';
 
 const withoutBlanks = (text: string): string => text.replace(/\s+/g, '');

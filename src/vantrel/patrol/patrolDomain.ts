@@ -1,6 +1,6 @@
 import { dash, parseDateTimeOrNow, tryParseDateTime } from '../common/vantrelDates';
 import { toDispatchDetail, type DispatchDetail } from './dispatchDetail';
-import type { DispatchDetailDto } from './dispatchJobRecords';
+import type { DispatchDetailDto } from './api/dispatchJobRecords';
 import {
   dispatchStatusWireTexts,
   parseDispatchStatus191,
@@ -9,11 +9,9 @@ import {
   type DispatchStatus191,
   type PatrolShiftStatus,
 } from './patrolStatuses';
-import { PatrolShiftDto, type DispatchFormDto, type PreShiftCheckDto } from './patrolRecords';
-import { toCallsign, type PatrolCallsign } from './shift/callsigns';
-import type { PatrolCallsignDto } from './shift/shiftRecords';
-import { toShiftSummary, type ShiftSummary } from './shiftSummary';
-import type { ShiftSummaryDto } from './shiftSummaryRecords';
+import { PatrolShiftDto, type DispatchFormDto, type PreShiftCheckDto } from './api/patrolRecords';
+import { toCallsign, type PatrolCallsign } from './api/callsigns';
+import type { PatrolCallsignDto } from './api/shiftRecords';
 
 export * from './patrolStatuses';
 
@@ -144,10 +142,6 @@ export class PatrolRecordMapper {
 
   toCallsign(dto: PatrolCallsignDto): PatrolCallsign {
     return toCallsign(dto);
-  }
-
-  toShiftSummary(dto: ShiftSummaryDto): ShiftSummary {
-    return toShiftSummary(dto, this);
   }
 
   toDispatchDetail(dto: DispatchDetailDto): DispatchDetail {

@@ -1,5 +1,5 @@
 import { RouteArguments } from '../../app/navigation/routeArguments';
-import type { ExtractedEntity } from './extraction/extractedEntity';
+import type { ExtractedEntity } from './api/extractedEntity';
 import type { CurrentShiftOpening } from './shift/currentShiftOpening';
 
 /**

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { PatrolRecordMapper } from './patrolDomain';
-import { ShiftSummaryReply } from './shiftSummaryRecords';
+import { ShiftSummaryReply } from './api/shiftSummaryRecords';
+import { toShiftSummary } from './shiftSummary';
 
 const now = Date.parse('2026-05-01T08:00:00Z');
 const mapper = new PatrolRecordMapper(() => now);
 const summaryOf = (data: unknown) => {
   const reply = ShiftSummaryReply.read({ success: true, data });
   if (!reply.data) throw new Error('no summary');
-  return mapper.toShiftSummary(reply.data);
+  return toShiftSummary(reply.data, mapper);
 };
 
 const fixture = {

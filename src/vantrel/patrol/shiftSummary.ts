@@ -1,7 +1,7 @@
 import type { RawMap } from '../../app/json';
 import { tryParseDateTime } from '../common/vantrelDates';
 import type { PatrolRecordMapper, PatrolShift } from './patrolDomain';
-import type { ShiftSummaryDto } from './shiftSummaryRecords';
+import type { ShiftSummaryDto } from './api/shiftSummaryRecords';
 
 export interface SubcategoryCount {
   readonly subcategoryCode: string;

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { sp } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { ExtractButton } from '../extraction/ExtractButton';
-import type { ExtractedEntity } from '../extraction/extractedEntity';
+import type { ExtractedEntity } from '../api/extractedEntity';
 import { activityExtractionTexts as texts } from './activityExtractionTexts';
 import type { FieldActivityState } from './FieldActivityState';
 

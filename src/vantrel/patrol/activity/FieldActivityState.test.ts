@@ -4,7 +4,7 @@ import type { GeoPosition } from '../../../platform/geolocation/types';
 import { positionAt } from '../../../platform/geolocation/types';
 import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
 import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixture';
-import { patrolEndpoints } from '../patrolEndpoints';
+import { patrolEndpoints } from '../api/patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
 import { FieldActivityState } from './FieldActivityState';
 

@@ -8,7 +8,7 @@ import { limitLength } from '../../../app/ui/AppTextField';
 import { CircularProgress } from '../../../app/ui/Progress';
 import { formInputDecoration } from '../../common/formFields';
 import { SectionCard, SectionIntro } from '../../common/sectionViews';
-import type { IccsOffence } from '../patrolLookups';
+import type { IccsOffence } from '../api/patrolLookups';
 import { IccsOffencePickerState, type IccsOffencePickerDeps } from './IccsOffencePickerState';
 import { iccsPickerTexts as texts } from './iccsPickerTexts';
 import './fieldActivity.css';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { IccsOffence } from '../patrolLookups';
+import type { IccsOffence } from '../api/patrolLookups';
 import { iccsMaxPicks, iccsSearchPauseMs, IccsOffencePickerState } from './IccsOffencePickerState';
 
 const offence = (code: string): IccsOffence => ({ iccsCode: code, iccsName: `ความผิด ${code}` });

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { TextController } from '../../../app/ui/TextController';
-import type { IccsOffence } from '../patrolLookups';
+import type { IccsOffence } from '../api/patrolLookups';
 import type { PatrolService } from '../PatrolService';
 
 export const iccsSearchPauseMs = 300;

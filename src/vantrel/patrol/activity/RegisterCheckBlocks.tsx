@@ -8,7 +8,7 @@ import { CircularProgress } from '../../../app/ui/Progress';
 import { LabeledDropdown } from '../../common/formFields';
 import { SectionCard, SectionIntro } from '../../common/sectionViews';
 import { ChoiceChipButton, RiskLevelBanner } from '../../common/vantrelChips';
-import type { LookupOption } from '../patrolLookups';
+import type { LookupOption } from '../api/patrolLookups';
 import { checkBlockTexts as texts } from './checkTexts';
 import { FieldStack, FormTextField } from './fieldActivityViews';
 import { nationalIdDigits } from './registerChecks';

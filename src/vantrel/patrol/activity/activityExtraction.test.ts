@@ -2,8 +2,10 @@ import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { positionAt } from '../../../platform/geolocation/types';
-import { entityOf, type ExtractedEntity } from '../extraction/extractedEntity';
-import type { PatrolService } from '../PatrolService';
+import { entityOf, type ExtractedEntity } from '../api/extractedEntity';
+import { FakeVantrelRows, vantrelDepsOver } from '../../testing/fakeVantrelRows';
+import { patrolEndpoints } from '../api/patrolEndpoints';
+import { PatrolService } from '../PatrolService';
 import { activityExtractionTexts as texts } from './activityExtractionTexts';
 import { entityTargetLabel, splitPlateText } from './activityExtraction';
 import { FieldActivityState } from './FieldActivityState';
@@ -17,13 +19,9 @@ function formOf(
   extract: (text: string) => Promise<ExtractedEntity[]> = () => Promise.resolve([]),
 ) {
   const seen: string[] = [];
-  const sent: string[] = [];
-  const service = {
-    extractEntities: (text: string) => {
-      sent.push(text);
-      return extract(text);
-    },
-  } as unknown as PatrolService;
+  const rows = new FakeVantrelRows().answer(patrolEndpoints.dispatchExtractEntities, extract);
+  const service = new PatrolService(vantrelDepsOver(rows));
+  const sent = rows.requestsOf(patrolEndpoints.dispatchExtractEntities);
   const state = new FieldActivityState(type, {
     service,
     notices: { showTransientMessage: (text) => seen.push(text), sessionExpiry: sessionExpiryFake().service },

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import type { StoreStatus } from '../../../app/store/StoreStatus';
 import type { TextController } from '../../../app/ui/TextController';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
-import { minimumExtractionLength, type ExtractedEntity } from '../extraction/extractedEntity';
+import { minimumExtractionLength, type ExtractedEntity } from '../api/extractedEntity';
 import type { PatrolService } from '../PatrolService';
 import { fillWhenEmpty } from './registerCheckStates';
 import { activityExtractionTexts as texts } from './activityExtractionTexts';

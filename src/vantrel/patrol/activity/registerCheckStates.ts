@@ -3,7 +3,7 @@ import { TextController } from '../../../app/ui/TextController';
 import { StoreStatus } from '../../../app/store/StoreStatus';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { PatrolService } from '../PatrolService';
-import { severityWireTexts, type CheckOutcome } from './registerCheckRecords';
+import { severityWireTexts, type CheckOutcome } from '../api/registerCheckRecords';
 import {
   checkTexts,
   firstMatchName,

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { TextController } from '../../../app/ui/TextController';
 import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixture';
-import { patrolEndpoints } from '../patrolEndpoints';
+import { patrolEndpoints } from '../api/patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
 import {
   nationalIdDigits,

@@ -1,12 +1,10 @@
 import type { JsonObject } from '../../../app/json';
 import { isValidNationalIdText } from '../../../app/text/nationalIdText';
-import { VantrelApiException } from '../../VantrelApiException';
-import type { CheckOutcome } from './registerCheckRecords';
+import type { CheckOutcome } from '../api/registerCheckRecords';
+import { checkRequestTexts } from '../api/registerCheckRequests';
 
 export const checkTexts = {
-  plateMissing: 'กรุณาระบุหมวด เลขทะเบียน และจังหวัดป้าย',
-  bothNames: 'กรุณาระบุทั้งชื่อและนามสกุล',
-  idOrNames: 'กรุณาระบุเลขบัตรประชาชนหรือชื่อ-นามสกุล',
+  ...checkRequestTexts,
   noId: 'กรุณาระบุเลขบัตรประชาชน',
   idLength: 'เลขบัตรประชาชนต้องมี 13 หลัก (ตัวเลขเท่านั้น)',
   idCheckDigit: 'เลขบัตรประชาชนไม่ถูกต้อง — ตรวจเลขอีกครั้ง',
@@ -24,40 +22,6 @@ export function validateCitizenId(text: string): string | null {
   const digits = text.replace(/[-\s]/g, '');
   if (!/^\d{13}$/.test(digits)) return checkTexts.idLength;
   return isValidNationalIdText(digits) ? null : checkTexts.idCheckDigit;
-}
-
-const trimmedOrNull = (text: string | null): string | null => {
-  const trimmed = text?.trim() ?? '';
-  return trimmed === '' ? null : trimmed;
-};
-
-/** The body of "patrol/vehicle-check"; a plate without letters, number or province is refused. */
-export function vehicleCheckBody(
-  letters: string,
-  number: string,
-  provinceId: number | null,
-  vehicleTypeId: number | null,
-): JsonObject {
-  const plate1 = letters.trim();
-  const plate2 = number.trim();
-  if (plate1 === '' || plate2 === '' || provinceId === null || provinceId < 1)
-    throw new VantrelApiException(checkTexts.plateMissing);
-  return { plate1, plate2, plate_province_id: provinceId, vehicle_type_id: vehicleTypeId };
-}
-
-/** The body of "patrol/person-check": the ID alone, or both names. */
-export function personCheckBody(
-  firstName: string | null,
-  lastName: string | null,
-  pid: string | null,
-): JsonObject {
-  const id = trimmedOrNull(pid);
-  const first = trimmedOrNull(firstName);
-  const last = trimmedOrNull(lastName);
-  if (id === null && (first === null) !== (last === null))
-    throw new VantrelApiException(checkTexts.bothNames);
-  if (id === null && first === null) throw new VantrelApiException(checkTexts.idOrNames);
-  return { pid: id, first_name: first, last_name: last };
 }
 
 type LineTexts = readonly [

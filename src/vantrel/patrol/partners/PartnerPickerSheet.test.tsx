@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { PatrolService } from '../PatrolService';
-import type { StationOfficer } from '../stationOfficer';
+import { FakeVantrelRows, vantrelDepsOver } from '../../testing/fakeVantrelRows';
+import { patrolEndpoints } from '../api/patrolEndpoints';
+import { PatrolService } from '../PatrolService';
+import type { StationOfficer } from '../api/stationOfficer';
 import { PartnerPickerPanel } from './PartnerPickerSheet';
 
 const officer = (id: number, fields: Partial<StationOfficer> = {}): StationOfficer => ({
@@ -17,10 +19,10 @@ const officer = (id: number, fields: Partial<StationOfficer> = {}): StationOffic
 });
 
 function renderPicker(officersByStation: () => Promise<StationOfficer[]>, selected: number[] = []) {
-  const service = {
-    officersByStation,
-    dutyGroups: () => Promise.resolve(new Set<string>()),
-  } as unknown as PatrolService;
+  const rows = new FakeVantrelRows()
+    .answer(patrolEndpoints.lookupOfficersByStation, officersByStation)
+    .answer(patrolEndpoints.lookupDutyGroups, () => new Set<string>());
+  const service = new PatrolService(vantrelDepsOver(rows));
   const close = vi.fn();
   const deps = { service, selectedIds: new Set(selected), excludeOfficerId: Promise.resolve(null) };
   render(<PartnerPickerPanel deps={deps} close={close} />);

@@ -11,7 +11,7 @@ import { showSheet } from '../../../app/ui/showDialog';
 import { StateMessageView } from '../../common/StateMessageView';
 import { StatusPill } from '../../common/vantrelChips';
 import { formInputDecoration } from '../../common/formFields';
-import type { StationOfficer } from '../stationOfficer';
+import type { StationOfficer } from '../api/stationOfficer';
 import { PartnerPickerState, type PartnerPickerDeps } from './PartnerPickerState';
 import { partnerPickerTexts as texts } from './partnerPickerTexts';
 import '../shift/shift.css';

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { PatrolService } from '../PatrolService';
-import type { StationOfficer } from '../stationOfficer';
-import { readDutyGroups } from './dutyGroups';
+import { FakeVantrelRows, vantrelDepsOver } from '../../testing/fakeVantrelRows';
+import { patrolEndpoints } from '../api/patrolEndpoints';
+import { PatrolService } from '../PatrolService';
+import type { StationOfficer } from '../api/stationOfficer';
+import { readDutyGroups } from '../api/dutyGroups';
 import { PartnerPickerState } from './PartnerPickerState';
 
 const officer = (id: number, fields: Partial<StationOfficer> = {}): StationOfficer => ({
@@ -27,10 +29,10 @@ async function loadedPicker(
   officers = station,
   ownId: Promise<number | null> = Promise.resolve(1001),
 ) {
-  const service = {
-    officersByStation: () => Promise.resolve(officers),
-    dutyGroups: () => Promise.resolve(new Set(codes)),
-  } as unknown as PatrolService;
+  const rows = new FakeVantrelRows()
+    .answer(patrolEndpoints.lookupOfficersByStation, () => officers)
+    .answer(patrolEndpoints.lookupDutyGroups, () => new Set(codes));
+  const service = new PatrolService(vantrelDepsOver(rows));
   const state = new PartnerPickerState({ service, selectedIds: new Set([2]), excludeOfficerId: ownId });
   await state.load();
   return state;
@@ -77,10 +79,12 @@ describe('PartnerPickerState', () => {
 
   it('fails the whole load when one lookup fails, and loads again on retry', async () => {
     let fail = true;
-    const service = {
-      officersByStation: () => Promise.resolve(station),
-      dutyGroups: () => (fail ? Promise.reject(new Error('down')) : Promise.resolve(new Set<string>())),
-    } as unknown as PatrolService;
+    const rows = new FakeVantrelRows()
+      .answer(patrolEndpoints.lookupOfficersByStation, () => station)
+      .answer(patrolEndpoints.lookupDutyGroups, () =>
+        fail ? Promise.reject(new Error('down')) : new Set<string>(),
+      );
+    const service = new PatrolService(vantrelDepsOver(rows));
     const state = new PartnerPickerState({
       service,
       selectedIds: new Set(),

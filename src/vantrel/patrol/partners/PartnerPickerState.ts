@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { StoreStatus } from '../../../app/store/StoreStatus';
 import { TextController } from '../../../app/ui/TextController';
 import type { PatrolService } from '../PatrolService';
-import type { StationOfficer } from '../stationOfficer';
+import type { StationOfficer } from '../api/stationOfficer';
 import { partnerPickerTexts as texts } from './partnerPickerTexts';
 
 export interface PartnerPickerDeps {

@@ -3,7 +3,11 @@ import { FakeClock, flushMicrotasks } from '../../../app/clock';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import { vantrelFailureTexts } from '../../common/vantrelTexts';
-import type { CheckpointScanInput, CheckpointScanOutcome, PlanPointCheckin } from './checkpointOperations';
+import type {
+  CheckpointScanInput,
+  CheckpointScanOutcome,
+  PlanPointCheckin,
+} from '../api/checkpointOperations';
 import {
   CheckpointInspectionState,
   type CheckpointInspectionDeps,
@@ -12,8 +16,8 @@ import {
 import { maxPhotoBytes, type PickedFile } from './inspectionPhotos';
 import { inspectionScanInput } from './InspectionForm';
 import { inspectionTexts as texts } from './inspectionTexts';
-import { readPlanPoint, type PlanPoint } from './planPoint';
-import { emptyShiftPlan, type ShiftPlan } from './shiftPlan';
+import { readPlanPoint, type PlanPoint } from '../api/planPoint';
+import { emptyShiftPlan, type ShiftPlan } from '../api/shiftPlan';
 
 const pointOf = (entry: Record<string, unknown>): PlanPoint => {
   const point = readPlanPoint(entry);

@@ -4,7 +4,7 @@ import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
 import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import type { PatrolService } from '../PatrolService';
-import type { PlanPointCheckin } from './checkpointOperations';
+import type { PlanPointCheckin } from '../api/checkpointOperations';
 import { ControlPointStay, type ControlPointTiming } from './controlPointStay';
 import { InspectionForm } from './InspectionForm';
 import {
@@ -15,8 +15,8 @@ import {
 } from './inspectionPhotos';
 import { InspectionPlanContext } from './inspectionPlanContext';
 import { InspectionPosition } from './inspectionPosition';
-import type { PatrolArea, PlanPoint } from './planPoint';
-import type { GeoPoint } from './planProgress';
+import type { PatrolArea, PlanPoint } from '../api/planPoint';
+import type { GeoPoint } from '../api/planPoint';
 
 /** The dialogs, pickers and screens the inspection opens; the view supplies them. */
 export interface CheckpointInspectionUi extends InspectionPhotoUi {

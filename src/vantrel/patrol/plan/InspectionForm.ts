@@ -3,13 +3,14 @@ import { distanceMetres } from '../../../app/geo/distanceMetres';
 import { encodeBase64 } from '../../../gateway/base64';
 import { connectorErrorMessage } from '../../common/vantrelFailures';
 import type { PatrolService } from '../PatrolService';
-import type { CheckpointScanInput, CheckpointScanOutcome } from './checkpointOperations';
+import type { CheckpointScanInput, CheckpointScanOutcome } from '../api/checkpointOperations';
 import type { InspectionPhotos, PickedCheckpointPhoto } from './inspectionPhotos';
 import type { InspectionPlanContext } from './inspectionPlanContext';
 import type { InspectionPosition } from './inspectionPosition';
 import { inspectionTexts as texts } from './inspectionTexts';
-import { effectivePointId, type PlanPoint } from './planPoint';
-import { formatDistance, type GeoPoint } from './planProgress';
+import { effectivePointId, type PlanPoint } from '../api/planPoint';
+import { formatDistance } from './planProgress';
+import type { GeoPoint } from '../api/planPoint';
 import { defaultRadiusM, radiusOf } from './PatrolPlanState';
 
 const trimmedOrNull = (text: string) => (text.trim() === '' ? null : text.trim());

@@ -9,7 +9,7 @@ import { geoAddressDisplayText } from '../../common/geoAddressText';
 import { PhotoRemoveButton } from '../../common/formFields';
 import { SectionIntro } from '../../common/sectionViews';
 import { StatusPill } from '../../common/vantrelChips';
-import { maxCheckpointPhotos } from './checkpointOperations';
+import { maxCheckpointPhotos } from '../api/checkpointOperations';
 import type { CheckpointInspectionState } from './CheckpointInspectionState';
 import { inspectionTexts as texts } from './inspectionTexts';
 

@@ -23,7 +23,7 @@ import { toneClass } from '../../common/vantrelTone';
 import type { CheckpointInspectionState } from './CheckpointInspectionState';
 import { planPointOptionLabel } from './inspectionPlanContext';
 import { inspectionTexts as texts } from './inspectionTexts';
-import { isControlPoint, patrolAreaDisplayLabel, planPointKey, type PlanPoint } from './planPoint';
+import { isControlPoint, patrolAreaDisplayLabel, planPointKey, type PlanPoint } from '../api/planPoint';
 import { formatDistance, formatMinutesSeconds } from './planProgress';
 
 const v = texts.view;

@@ -11,7 +11,7 @@ import { loadingOrFailedView, StateMessageView } from '../../common/StateMessage
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { createPatrolService } from '../PatrolService';
 import { HeaderReloadButton } from '../shift/currentShiftViews';
-import type { NearbyCheckpoint } from './checkpointOperations';
+import type { NearbyCheckpoint } from '../api/checkpointOperations';
 import { nearbyTexts as texts } from './nearbyTexts';
 import type { NearbyCheckpointsArgs } from './planRoutes';
 import { NearbyCheckpointsState } from './NearbyCheckpointsState';

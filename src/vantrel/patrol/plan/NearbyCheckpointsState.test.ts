@@ -1,22 +1,34 @@
 import { describe, expect, it } from 'vitest';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
-import type { PatrolService } from '../PatrolService';
-import type { CheckpointScanInput, NearbyCheckpoint } from './checkpointOperations';
+import { FakeVantrelRows, vantrelDepsOver } from '../../testing/fakeVantrelRows';
+import { patrolEndpoints } from '../api/patrolEndpoints';
+import { PatrolService } from '../PatrolService';
+import type { CheckpointScanOutcome, NearbyCheckpoint } from '../api/checkpointOperations';
 import { NearbyCheckpointsState } from './NearbyCheckpointsState';
 
 const redBox: NearbyCheckpoint = { locationId: 301, locationName: 'ตู้แดงหน้าวัด', distanceM: 850.4 };
 const gate: NearbyCheckpoint = { locationId: 302, locationName: 'ด่านตรวจ', distanceM: null };
+const scanned: CheckpointScanOutcome = {
+  photoCount: 0,
+  needsDwell: false,
+  checkedIn: true,
+  tooFar: false,
+  distanceM: null,
+  radiusM: null,
+  requiredDwellMinutes: null,
+  checkinAt: null,
+  serverNow: null,
+};
 
 function setUp(position: { latitude: number; longitude: number } | null) {
-  const scans: CheckpointScanInput[] = [];
   let finish: () => void = () => undefined;
-  const service = {
-    nearbyCheckpoints: () => Promise.resolve([redBox, gate]),
-    scanCheckpoint: (input: CheckpointScanInput) => {
-      scans.push(input);
-      return new Promise<void>((resolve) => (finish = resolve));
-    },
-  } as unknown as PatrolService;
+  const rows = new FakeVantrelRows()
+    .answer(patrolEndpoints.checkpoints, () => [redBox, gate])
+    .answer(
+      patrolEndpoints.checkpointScan,
+      () => new Promise<CheckpointScanOutcome>((resolve) => (finish = () => resolve(scanned))),
+    );
+  const service = new PatrolService(vantrelDepsOver(rows));
   const toasts: string[] = [];
   let closed = 0;
   const state = new NearbyCheckpointsState({
@@ -28,7 +40,13 @@ function setUp(position: { latitude: number; longitude: number } | null) {
     currentPosition: () => Promise.resolve(position),
     closeChecked: () => (closed += 1),
   });
-  return { state, scans, toasts, finish: () => finish(), closed: () => closed };
+  return {
+    state,
+    scans: rows.requestsOf(patrolEndpoints.checkpointScan),
+    toasts,
+    finish: () => finish(),
+    closed: () => closed,
+  };
 }
 
 describe('nearby checkpoints', () => {

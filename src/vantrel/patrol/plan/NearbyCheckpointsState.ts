@@ -3,9 +3,9 @@ import { StoreStatus } from '../../../app/store/StoreStatus';
 import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import type { PatrolService } from '../PatrolService';
-import type { NearbyCheckpoint } from './checkpointOperations';
+import type { NearbyCheckpoint } from '../api/checkpointOperations';
 import { nearbyTexts as texts } from './nearbyTexts';
-import type { GeoPoint } from './planProgress';
+import type { GeoPoint } from '../api/planPoint';
 
 export interface NearbyCheckpointsDeps {
   readonly service: PatrolService;

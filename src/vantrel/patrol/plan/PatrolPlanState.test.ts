@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks } from '../../../app/clock';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
-import type { PatrolService } from '../PatrolService';
-import { noScanProgress } from '../shift/inspectionProgress';
-import type { PlanPointCheckin } from './checkpointOperations';
-import { readPlanPoint, type PlanPoint } from './planPoint';
+import { FakeVantrelRows, vantrelDepsOver } from '../../testing/fakeVantrelRows';
+import { patrolEndpoints } from '../api/patrolEndpoints';
+import { PatrolService } from '../PatrolService';
+import { noScanProgress } from '../api/inspectionProgress';
+import type { PlanPointCheckin } from '../api/checkpointOperations';
+import { readPlanPoint, type PlanPoint } from '../api/planPoint';
 import type { PlanOpening } from './planRoutes';
 import { checkoutWarnings, PatrolPlanState, type PatrolPlanUi } from './PatrolPlanState';
-import { emptyShiftPlan, type ShiftPlan } from './shiftPlan';
+import { emptyShiftPlan, type ShiftPlan } from '../api/shiftPlan';
 
 const pointOf = (entry: Record<string, unknown>): PlanPoint => {
   const point = readPlanPoint(entry);
@@ -39,20 +41,19 @@ function setUp(
     ...options.plan,
   };
   const calls: string[] = [];
-  const service = {
-    loadShiftPlan: () => {
+  const rows = new FakeVantrelRows()
+    .answer(patrolEndpoints.shiftPlanCurrent, () => {
       calls.push('plan');
-      return Promise.resolve(plan);
-    },
-    scanProgress: () => Promise.resolve(noScanProgress),
-    scanCountsByPoint: () => Promise.resolve(new Map()),
-    checkinPlanPoint: (kind: string, id: number) => {
-      calls.push(`checkin ${kind} ${id}`);
-      return Promise.resolve(
-        options.checkin ?? { ok: true, distanceM: 3, radiusM: 150, checkinAt: null, serverNow: null },
-      );
-    },
-  } as unknown as PatrolService;
+      return plan;
+    })
+    .answer(patrolEndpoints.shiftRecoPoints, () => [])
+    .answer(patrolEndpoints.scanProgress, () => noScanProgress)
+    .answer(patrolEndpoints.scanCountsByPoint, () => new Map())
+    .answer(patrolEndpoints.shiftPlanPointCheckin, ({ kind, pointId, dailyPointId }) => {
+      calls.push(`checkin ${kind ?? ''} ${pointId ?? dailyPointId ?? 0}`);
+      return options.checkin ?? { ok: true, distanceM: 3, radiusM: 150, checkinAt: null, serverNow: null };
+    });
+  const service = new PatrolService(vantrelDepsOver(rows));
   const toasts: string[] = [];
   const dialogs: string[] = [];
   const inspections: PlanPoint[] = [];
@@ -81,7 +82,16 @@ function setUp(
     currentPosition: () => Promise.resolve(options.position === undefined ? here : options.position),
     opening: options.opening ?? null,
   });
-  return { state, service, clock, calls, toasts, dialogs, inspections };
+  /** The plan's answers from now on wait for the test. */
+  const holdPlans = () => {
+    const answers: ((plan: ShiftPlan) => void)[] = [];
+    rows.answer(
+      patrolEndpoints.shiftPlanCurrent,
+      () => new Promise<ShiftPlan>((resolve) => answers.push(resolve)),
+    );
+    return answers;
+  };
+  return { state, holdPlans, clock, calls, toasts, dialogs, inspections };
 }
 
 describe('the patrol plan state', () => {
@@ -103,11 +113,10 @@ describe('the patrol plan state', () => {
   it('shows the plan it was handed, with distances, until its own load answers', async () => {
     const handed = { ...emptyShiftPlan, points: [control, pointOf({ point_id: 102 })] };
     const progress = { scanned: 1, onPlan: 1, offPlan: 0 };
-    const { state, service } = setUp({
+    const { state, holdPlans } = setUp({
       opening: { plan: handed, progress, countsByPoint: new Map([['m101', 1]]) },
     });
-    const answers: ((plan: ShiftPlan) => void)[] = [];
-    service.loadShiftPlan = () => new Promise<ShiftPlan>((resolve) => answers.push(resolve));
+    const answers = holdPlans();
     state.initState();
     expect(state.plan).toBe(handed);
     expect(state.progress).toEqual(progress);
@@ -122,9 +131,8 @@ describe('the patrol plan state', () => {
   });
 
   it('keeps the newest load when an older one answers after it', async () => {
-    const { state, service } = setUp();
-    const answers: ((plan: ShiftPlan) => void)[] = [];
-    service.loadShiftPlan = () => new Promise<ShiftPlan>((resolve) => answers.push(resolve));
+    const { state, holdPlans } = setUp();
+    const answers = holdPlans();
     const pending = { ...emptyShiftPlan, points: [control], serverNow: null };
     const checkedIn = pointOf({
       point_id: 101,

@@ -4,19 +4,14 @@ import { StoreStatus } from '../../../app/store/StoreStatus';
 import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import { isReplyWithStatus, type VantrelNotices } from '../../common/vantrelFailures';
 import type { PatrolService } from '../PatrolService';
-import { noScanProgress, type ScanProgress } from '../shift/inspectionProgress';
-import type { PlanPointCheckin } from './checkpointOperations';
-import { effectivePointId, isDailyPoint, planPointKey, type PlanPoint } from './planPoint';
-import {
-  distanceToPoint,
-  dwellRemainingSeconds,
-  formatDistance,
-  formatMinutesSeconds,
-  type GeoPoint,
-} from './planProgress';
+import { noScanProgress, type ScanProgress } from '../api/inspectionProgress';
+import type { PlanPointCheckin } from '../api/checkpointOperations';
+import { effectivePointId, isDailyPoint, planPointKey, type PlanPoint } from '../api/planPoint';
+import { distanceToPoint, dwellRemainingSeconds, formatDistance, formatMinutesSeconds } from './planProgress';
+import type { GeoPoint } from '../api/planPoint';
 import type { PlanOpening } from './planRoutes';
 import { planTexts as texts } from './planTexts';
-import type { ShiftPlan } from './shiftPlan';
+import type { ShiftPlan } from '../api/shiftPlan';
 
 export const defaultRadiusM = 150;
 

@@ -3,14 +3,14 @@ import type { Clock, TimerHandle } from '../../../app/clock';
 import { distanceMetres } from '../../../app/geo/distanceMetres';
 import type { PatrolService } from '../PatrolService';
 import { inspectionTexts as texts } from './inspectionTexts';
-import { effectivePointId, isDailyPoint, planPointDisplayLabel, type PlanPoint } from './planPoint';
+import { effectivePointId, isDailyPoint, planPointDisplayLabel, type PlanPoint } from '../api/planPoint';
 import {
   formatDistance,
   formatMinutesSeconds,
   remainingStaySeconds,
   requiredStayMinutes,
-  type GeoPoint,
 } from './planProgress';
+import type { GeoPoint } from '../api/planPoint';
 import { radiusOf } from './PatrolPlanState';
 
 /** The timed stay at one control point, on the platform's clock. */

@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { detectImageMimeType } from '../../common/detectImageMimeType';
 import { jpegFileName, type PhotoForUpload } from '../../common/photoForUpload';
 import { connectorErrorMessage } from '../../common/vantrelFailures';
-import { maxCheckpointPhotos } from './checkpointOperations';
+import { maxCheckpointPhotos } from '../api/checkpointOperations';
 import { inspectionTexts as texts } from './inspectionTexts';
 
 export const maxPhotoBytes = 5 * 1024 * 1024;

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { StoreStatus } from '../../../app/store/StoreStatus';
 import type { PatrolService } from '../PatrolService';
-import type { PlanPointCheckin } from './checkpointOperations';
+import type { PlanPointCheckin } from '../api/checkpointOperations';
 import { inspectionTexts as texts } from './inspectionTexts';
 import {
   isCheckedInStatus,
@@ -11,7 +11,7 @@ import {
   planPointKey,
   type PatrolArea,
   type PlanPoint,
-} from './planPoint';
+} from '../api/planPoint';
 import { remainingStaySeconds, requiredStayMinutes } from './planProgress';
 
 export interface InspectionPlanDeps {

@@ -3,7 +3,7 @@ import { StoreStatus } from '../../../app/store/StoreStatus';
 import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
 import { connectorErrorMessage } from '../../common/vantrelFailures';
 import { inspectionTexts as texts } from './inspectionTexts';
-import type { GeoPoint } from './planProgress';
+import type { GeoPoint } from '../api/planPoint';
 
 export interface InspectionPositionDeps {
   /** The raw fix; it throws when the position cannot be read. */

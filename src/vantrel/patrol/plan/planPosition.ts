@@ -1,4 +1,4 @@
-import type { GeoPoint } from './planProgress';
+import type { GeoPoint } from '../api/planPoint';
 
 /** The position now; none when it cannot be read or reads 0, 0 (a demo or failed fix). */
 export async function currentPositionOrNull(read: () => Promise<GeoPoint>): Promise<GeoPoint | null> {

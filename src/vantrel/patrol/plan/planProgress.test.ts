@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { readPlanPoint, type PlanPoint } from './planPoint';
+import { checkinDeniedReply } from '../api/checkpointOperations';
+import { readPlanPoint, type PlanPoint } from '../api/planPoint';
 import {
-  checkinDeniedReply,
   distanceToPoint,
   dwellRemainingSeconds,
   formatDistance,

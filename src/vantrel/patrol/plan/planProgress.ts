@@ -1,7 +1,5 @@
-import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
-import { unwrapSingletonData } from '../../vantrelReplyBodies';
 import { distanceMetres } from '../../../app/geo/distanceMetres';
-import { isControlPoint, isDoneStatus, type PlanPoint } from './planPoint';
+import { isControlPoint, isDoneStatus, type GeoPoint, type PlanPoint } from '../api/planPoint';
 
 const maxStaySeconds = 86_400;
 
@@ -49,11 +47,6 @@ export function formatMinutesSeconds(seconds: number): string {
   return `${twoDigits(Math.trunc(seconds / 60))}:${twoDigits(seconds % 60)}`;
 }
 
-export interface GeoPoint {
-  readonly latitude: number;
-  readonly longitude: number;
-}
-
 /** Metres from the position (else the last known one) to the point; none without either. */
 export function distanceToPoint(
   point: PlanPoint,
@@ -86,12 +79,4 @@ export function planPointTimeWindow(point: PlanPoint): string | null {
   const from = normalizePlanTime(point.timeFrom);
   const to = normalizePlanTime(point.timeTo);
   return from !== '' && to !== '' ? `[${from}–${to}]` : null;
-}
-
-/** A refused check-in ("data" with "ok" false) as a reply; none for anything else. */
-export function checkinDeniedReply(value: unknown): JsonMap | null {
-  if (!isJsonMap(value)) return null;
-  const reply = unwrapSingletonData({ ...value });
-  if (!isJsonMap(reply.data) || reply.data.ok !== false) return null;
-  return { ...reply, data: { ...reply.data } };
 }

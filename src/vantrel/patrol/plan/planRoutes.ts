@@ -1,8 +1,8 @@
 import { RouteArguments } from '../../../app/navigation/routeArguments';
-import type { ScanProgress } from '../shift/inspectionProgress';
-import type { PlanPointCheckin } from './checkpointOperations';
-import type { PlanPoint } from './planPoint';
-import type { ShiftPlan } from './shiftPlan';
+import type { ScanProgress } from '../api/inspectionProgress';
+import type { PlanPointCheckin } from '../api/checkpointOperations';
+import type { PlanPoint } from '../api/planPoint';
+import type { ShiftPlan } from '../api/shiftPlan';
 
 /** What the current shift has just loaded of the plan: the plan screen shows it while it reads its own. */
 export interface PlanOpening {

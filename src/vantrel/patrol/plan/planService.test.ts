@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixture';
-import { patrolEndpoints } from '../patrolEndpoints';
+import { patrolEndpoints } from '../api/patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
-import { planPointKey } from './planPoint';
+import { planPointKey } from '../api/planPoint';
 
 const path = (operation: keyof typeof patrolEndpoints) => patrolEndpoints[operation].path;
 const data = (body: unknown): PlatformAnswer => ({ body: { success: true, data: body } });

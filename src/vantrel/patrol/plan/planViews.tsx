@@ -33,11 +33,11 @@ import {
   planPointKey,
   type PlanPoint,
   type PlanPointSource,
-} from './planPoint';
+} from '../api/planPoint';
 import { formatDistance, formatMinutesSeconds, isCheckoutFlagged, planPointTimeWindow } from './planProgress';
 import { planTexts as texts } from './planTexts';
 import { radiusOf, type PatrolPlanState } from './PatrolPlanState';
-import { emptyShiftPlan } from './shiftPlan';
+import { emptyShiftPlan } from '../api/shiftPlan';
 
 const sections: readonly { source: PlanPointSource; icon: string }[] = [
   { source: 'master', icon: mdiFlag },

@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import { vantrelFailureTexts } from '../../common/vantrelTexts';
 import { VantrelApiException } from '../../VantrelApiException';
-import type { DispatchDetail } from '../dispatchDetail';
-import { entityOf } from '../extraction/extractedEntity';
+import type { DispatchDetailReply } from '../api/dispatchJobRecords';
+import { entityOf } from '../api/extractedEntity';
 import { PatrolReportFormArgs } from '../patrolRoutes';
-import { detailOf, fakeReportService, flush, reportForm, shiftOf } from './reportTestFixtures';
+import { detailReply, fakeReportService, flush, reportForm, shiftOf } from './reportTestFixtures';
 
 configure({ enforceActions: 'always' });
 
@@ -17,16 +17,18 @@ function deferred<T>() {
 }
 
 const job = (formNo: string, status = 'DISPATCHED', extra: Record<string, unknown> = {}) =>
-  detailOf({
+  detailReply({
     form: { form_no: formNo, current_status: status, ...extra },
     zones: [{ shift_id: 501, assign_status: 'ASSIGNED' }],
   });
 
+const officer = { rank: null, position: null, duty: null, dutyCode: null, onActiveShift: false };
+
 describe('PatrolReportFormState.load', () => {
   it('applies only the newest of two loads, even when the first answers last', async () => {
-    const first = deferred<DispatchDetail>();
+    const first = deferred<DispatchDetailReply>();
     const replies = [first.promise, Promise.resolve(job('191-second'))];
-    const service = fakeReportService({ dispatchDetail: () => replies.shift() });
+    const service = fakeReportService({ dispatchDetail: () => replies.shift() ?? job('191-none') });
     const { state } = reportForm(service);
     const a = state.load();
     const b = state.load();
@@ -40,14 +42,14 @@ describe('PatrolReportFormState.load', () => {
   });
 
   it('keeps the shown job and its error after a failed reload; an ended shift is no shift', async () => {
-    const answers: (() => Promise<DispatchDetail>)[] = [
+    const answers: (() => Promise<DispatchDetailReply>)[] = [
       () => Promise.resolve(job('191-1')),
       () => Promise.reject(new GatewayFailure('badResponse', 500, {})),
     ];
     let shift = shiftOf(501, { status: 'ended' });
     const service = fakeReportService({
-      dispatchDetail: () => answers.shift()?.(),
-      activeShift: () => Promise.resolve(shift),
+      dispatchDetail: () => answers.shift()?.() ?? job('191-none'),
+      shiftActive: () => shift,
     });
     const { state } = reportForm(service);
     await state.load();
@@ -78,7 +80,7 @@ describe('PatrolReportFormState.load', () => {
     ['a platform fault', 503, vantrelFailureTexts.platformDown, [], 0],
   ])('opening with %s', async (_, status, loadError, toasts, locks) => {
     const failing = () => Promise.reject(new GatewayFailure('badResponse', status, {}));
-    const form = reportForm(fakeReportService({ dispatchDetail: failing, incidentCategories: failing }));
+    const form = reportForm(fakeReportService({ dispatchDetail: failing, lookupCategories: failing }));
     form.state.initState();
     await flush();
     expect([form.state.loadError, form.state.isLoading, form.state.categoriesLoading]).toEqual([
@@ -92,12 +94,12 @@ describe('PatrolReportFormState.load', () => {
   it('opens with a failing caller history, a blank phone and no categories', async () => {
     let historyCalls = 0;
     const service = fakeReportService({
-      dispatchDetail: () => Promise.resolve(job('191-1', 'DISPATCHED', { caller_phone: '  ' })),
-      callerHistory: () => {
+      dispatchDetail: () => job('191-1', 'DISPATCHED', { caller_phone: '  ' }),
+      dispatchCallerHistory: () => {
         historyCalls += 1;
         return Promise.reject(new Error('down'));
       },
-      incidentCategories: () => Promise.reject(new Error('down')),
+      lookupCategories: () => Promise.reject(new Error('down')),
     });
     const { state } = reportForm(service);
     state.initState();
@@ -111,13 +113,11 @@ describe('PatrolReportFormState.load', () => {
 
   it('fills the crew names from the station list and the officers field with them', async () => {
     const service = fakeReportService({
-      activeShift: () =>
-        Promise.resolve(shiftOf(501, { officerId: 7, partnerOfficerId: 8, partnerOfficerId2: 7 })),
-      officersByStation: () =>
-        Promise.resolve([
-          { id: 7, displayText: 'ส.ต.อ. หนึ่ง - ผบ.หมู่', position: 'ผบ.หมู่' },
-          { id: 8, displayText: 'ส.ต.ท. สอง', position: null },
-        ]),
+      shiftActive: () => shiftOf(501, { officerId: 7, partnerOfficerId: 8, partnerOfficerId2: 7 }),
+      lookupOfficersByStation: () => [
+        { ...officer, id: 7, displayText: 'ส.ต.อ. หนึ่ง - ผบ.หมู่', position: 'ผบ.หมู่' },
+        { ...officer, id: 8, displayText: 'ส.ต.ท. สอง' },
+      ],
     });
     const { state } = reportForm(service);
     state.initState();
@@ -134,7 +134,7 @@ describe('the form’s dialogs and links', () => {
     const service = fakeReportService({
       dispatchDetail: () => {
         loads += 1;
-        return Promise.resolve(job('191-1'));
+        return job('191-1');
       },
     });
     const { state, dialogs, shiftStarts } = reportForm(service, undefined, 'primary');
@@ -169,7 +169,7 @@ describe('the form’s dialogs and links', () => {
 
   it('opens the map links on the configured host and tells when nothing opened', async () => {
     const service = fakeReportService({
-      dispatchDetail: () => Promise.resolve(job('191-1', 'DISPATCHED', { gps_lat: 13.75, gps_lng: 100.5 })),
+      dispatchDetail: () => job('191-1', 'DISPATCHED', { gps_lat: 13.75, gps_lng: 100.5 }),
     });
     const { state, urlLauncher, toasts } = reportForm(service);
     await state.load();
@@ -215,7 +215,7 @@ describe('the category and the voice report’s hand-over', () => {
 
   it('puts the narrative into Q7 as an unsaved change, and the address of the job', async () => {
     const service = fakeReportService({
-      dispatchDetail: () => Promise.resolve(job('191-1', 'DISPATCHED', { gps_lat: 13.75, gps_lng: 100.5 })),
+      dispatchDetail: () => job('191-1', 'DISPATCHED', { gps_lat: 13.75, gps_lng: 100.5 }),
     });
     const args = new PatrolReportFormArgs(1, '191-1', false, '  พบผู้บาดเจ็บ  ');
     const { state, geocoder } = reportForm(service, args);

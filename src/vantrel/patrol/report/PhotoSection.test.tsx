@@ -27,8 +27,8 @@ describe('the photo tiles', () => {
 describe('the photo section', () => {
   it('counts the team’s photos against ten, adds the job total, and lets only the own team remove', async () => {
     const service = fakeReportService({
-      dispatchDetail: () => Promise.resolve(arrivedJob()),
-      dispatchPhotos: () => Promise.resolve([]),
+      dispatchDetail: arrivedJob,
+      dispatchPhotos: () => [],
     });
     const { state } = reportForm(service);
     await state.load();

@@ -4,7 +4,7 @@ import { sp } from '../../../app/theme/designUnits';
 import { AppOutlinedButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { ExtractButton } from '../extraction/ExtractButton';
-import type { ExtractedEntity } from '../extraction/extractedEntity';
+import type { ExtractedEntity } from '../api/extractedEntity';
 import type { PatrolReportFormState } from './PatrolReportFormState';
 import { entityTypeLabels, reportAssistTexts as texts } from './reportAssistTexts';
 import { entityTargetLabel } from './reportEntities';

@@ -24,7 +24,7 @@ import { dispatchStatusHue } from '../../common/vantrelColors';
 import { dash, formatThaiDateTime } from '../../common/vantrelDates';
 import { toneClass } from '../../common/vantrelTone';
 import type { DispatchDetail, PatrolAssignment } from '../dispatchDetail';
-import type { IncidentCategory } from '../patrolLookups';
+import type { IncidentCategory } from '../api/patrolLookups';
 import { dispatchStatusWireTexts } from '../patrolStatuses';
 import type { PatrolReportFormState } from './PatrolReportFormState';
 import { callCentreSummary } from './reportReadiness';

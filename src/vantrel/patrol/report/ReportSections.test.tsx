@@ -5,17 +5,17 @@ import { describe, expect, it } from 'vitest';
 import { PatrolReportFormArgs } from '../patrolRoutes';
 import { ReportSections } from './ReportSections';
 import { pendingPhotoOf, type PendingPhoto } from './reportPhotos';
-import { detailOf, fakeReportService, reportForm } from './reportTestFixtures';
+import { detailReply, fakeReportService, reportForm } from './reportTestFixtures';
 
 configure({ enforceActions: 'always' });
 
-const openJob = detailOf({
+const openJob = detailReply({
   form: { form_no: '191-1', current_status: 'DISPATCHED' },
   zones: [{ shift_id: 501, assign_status: 'ASSIGNED' }],
 });
 
 async function shownForm(readOnly: boolean) {
-  const service = fakeReportService({ dispatchDetail: () => Promise.resolve(openJob) });
+  const service = fakeReportService({ dispatchDetail: () => openJob });
   const { state } = reportForm(service, new PatrolReportFormArgs(1, '191-1', readOnly));
   await state.load();
   render(<ReportSections state={state} />);

@@ -21,7 +21,7 @@ import { showAppDialog, showSheet } from '../../../app/ui/showDialog';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { createPatrolService } from '../PatrolService';
 import { ShiftStartArgs, type PatrolReportFormArgs } from '../patrolRoutes';
-import type { IncidentCategory } from '../patrolLookups';
+import type { IncidentCategory } from '../api/patrolLookups';
 import { resolveMapsBaseUrl } from './mapLinks';
 import { PatrolReportFormState } from './PatrolReportFormState';
 import type { ReportDialogIcon, ReportDialogs } from './reportFormDeps';

@@ -1,15 +1,15 @@
 import { configure } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { VantrelApiException } from '../../VantrelApiException';
-import type { DispatchTransition } from '../dispatchJobRecords';
+import { DispatchStatusReply, type DispatchTransitionRequest } from '../api/dispatchJobRecords';
 import { fixArrivalPosition } from './reportArrival';
 import { actionTexts } from './reportActionTexts';
-import { detailOf, fakeReportService, reportForm } from './reportTestFixtures';
+import { detailReply, fakeReportService, reportForm } from './reportTestFixtures';
 
 configure({ enforceActions: 'always' });
 
 const assigned = () =>
-  detailOf({
+  detailReply({
     form: { form_no: '191-1', current_status: 'DISPATCHED' },
     zones: [{ shift_id: 501, assign_status: 'ASSIGNED' }],
   });
@@ -22,13 +22,13 @@ async function arrivalForm(
   answers: Record<string, 'primary' | 'secondary' | undefined> = {},
   position: { latitude: number; longitude: number } | Error = { latitude: 13.7563, longitude: 100.5018 },
 ) {
-  const sent: DispatchTransition[] = [];
+  const sent: DispatchTransitionRequest[] = [];
   const service = fakeReportService({
-    dispatchDetail: () => Promise.resolve(assigned()),
-    transitionDispatch: (change: DispatchTransition) => {
+    dispatchDetail: assigned,
+    dispatchTransition: (change) => {
       sent.push(change);
       const reply = replies.shift() ?? null;
-      return reply ? Promise.reject(reply) : Promise.resolve('arrived');
+      return reply ? Promise.reject(reply) : DispatchStatusReply.create({ data: null });
     },
   });
   const form = reportForm(service, undefined, 'primary', answers, position);
@@ -57,10 +57,10 @@ describe('arriving at the scene', () => {
       {
         formId: 9101,
         to: 'ARRIVED',
-        lat: 13.7563,
-        lng: 100.5018,
+        fields: { gps_lat: 13.7563, gps_lng: 100.5018 },
+        iccsPicks: null,
         note: 'ถึงที่เกิดเหตุจาก mobile',
-        selfRespond: false,
+        selfRespond: null,
       },
     ]);
     expect(toasts).toEqual([actionTexts.arrivedWithPosition]);
@@ -78,7 +78,7 @@ describe('arriving at the scene', () => {
     expect(declined.state.isLocating).toBe(false);
     const unpinned = await arrivalForm([null], {}, new Error('off'));
     await unpinned.state.arriveAtScene();
-    expect(unpinned.sent[0]).toMatchObject({ lat: null, lng: null });
+    expect(unpinned.sent[0]).toMatchObject({ fields: null });
     expect(unpinned.toasts).toEqual([actionTexts.arrivedWithoutPosition]);
   });
 
@@ -92,7 +92,7 @@ describe('arriving at the scene', () => {
         [actionTexts.selfRespondTitle]: answer,
       });
       await state.arriveAtScene();
-      expect(sent.map((change) => change.selfRespond)).toEqual(flags);
+      expect(sent.map((change) => change.selfRespond === true)).toEqual(flags);
       expect(dialogs.filter((title) => title === actionTexts.arrivalFailed)).toEqual(errors);
       expect(state.isLocating).toBe(false);
     },

@@ -1,7 +1,7 @@
 import { configure } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
-import { entityOf, type ExtractedEntity } from '../extraction/extractedEntity';
+import { entityOf, type ExtractedEntity } from '../api/extractedEntity';
 import { arrivedJob, fakeReportService, flush, reportForm } from './reportTestFixtures';
 import { reportAssistTexts as texts } from './reportAssistTexts';
 
@@ -10,8 +10,8 @@ configure({ enforceActions: 'always' });
 async function openForm(extract: (text: string) => Promise<ExtractedEntity[]> = () => Promise.resolve([])) {
   const sent: string[] = [];
   const service = fakeReportService({
-    dispatchDetail: () => Promise.resolve(arrivedJob()),
-    extractEntities: (text: string) => {
+    dispatchDetail: arrivedJob,
+    dispatchExtractEntities: (text: string) => {
       sent.push(text);
       return extract(text);
     },

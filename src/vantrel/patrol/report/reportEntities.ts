@@ -1,5 +1,5 @@
 import { TextController } from '../../../app/ui/TextController';
-import type { ExtractedEntity } from '../extraction/extractedEntity';
+import type { ExtractedEntity } from '../api/extractedEntity';
 import { DrugRow, VictimRow, WitnessRow } from './reportRows';
 import type { ReportFormValues } from './reportFormValues';
 

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
-import { minimumExtractionLength } from '../extraction/extractedEntity';
+import { minimumExtractionLength } from '../api/extractedEntity';
 import type { PatrolService } from '../PatrolService';
 import { applyExtractedEntity } from './reportEntities';
 import type { ReportFormValues } from './reportFormValues';

@@ -7,7 +7,7 @@ import type { ReverseGeocoder } from '../../../platform/reverseGeocoding/types';
 import type { SpeechRecognizer } from '../../../platform/speech/types';
 import type { UrlLauncher } from '../../../platform/urlLauncher/types';
 import type { VantrelNotices } from '../../common/vantrelFailures';
-import type { IncidentCategory } from '../patrolLookups';
+import type { IncidentCategory } from '../api/patrolLookups';
 import type { PatrolService } from '../PatrolService';
 
 export type ReportDialogIcon =

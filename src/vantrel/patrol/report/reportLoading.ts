@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import type { DispatchDetail } from '../dispatchDetail';
 import { isOpenShift, type PatrolShift } from '../patrolDomain';
-import { officerDisplayName, type StationOfficer } from '../stationOfficer';
+import { officerDisplayName, type StationOfficer } from '../api/stationOfficer';
 import { autofillOfficersOnScene } from './officersOnScene';
 import type { PatrolReportFormState } from './PatrolReportFormState';
 import { applyLoadedJob } from './reportPrefill';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixture';
-import { patrolEndpoints } from '../patrolEndpoints';
+import { patrolEndpoints } from '../api/patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
 import { sendAhead } from '../sendAhead';
 import { reportFormFirstCalls } from './reportOpening';

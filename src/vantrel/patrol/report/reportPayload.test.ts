@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TextController } from '../../../app/ui/TextController';
 import type { JsonMap } from '../../../gateway/jsonTypes';
-import { patrolReportBody, type PatrolReportSubmission } from './patrolReportRequest';
+import { patrolReportBody, type PatrolReportSubmission } from '../api/patrolReportRequest';
 import {
   buildReportAssets,
   buildReportPersons,

@@ -1,5 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
 import { toIntOrNull, toStringOrEmpty } from '../../../app/json/lenientValues';
+import { reportAssetKinds } from '../api/patrolReportRequest';
 import { defaultPropertyKind } from './reportChoices';
 import type { ReportFormValues } from './reportFormValues';
 import type { DrugRow, VehicleRow } from './reportRows';
@@ -24,9 +25,6 @@ export type PayloadInputs = Pick<
   | 'drugRows'
   | 'newFirearms'
 >;
-
-/** The asset kinds, always all six and in this order. */
-export const reportAssetKinds = ['general', 'bookbank', 'drug', 'firearm', 'vehicle', 'weapon'] as const;
 
 const seized = 'ของกลาง';
 const joiner = ' — ';

@@ -1,7 +1,7 @@
 import { configure, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { VantrelApiException } from '../../VantrelApiException';
-import { checkPhotoUploadReply, readDispatchPhotos } from './photoRequests';
+import { checkPhotoUploadReply, readDispatchPhotos } from '../api/photoRequests';
 import { decodePhotoBase64, pendingPhotoOf, uploadPendingPhotos, type PendingPhoto } from './reportPhotos';
 import { photoTexts } from './reportPhotoTexts';
 import { arrivedJob, fakeReportService, reportForm } from './reportTestFixtures';
@@ -39,9 +39,9 @@ describe('a picked photo', () => {
   it('is refused once the team has ten photos', async () => {
     const photos = Array.from({ length: 10 }, (_, i) => ({ photo_id: i + 1, shift_id: 501 }));
     const service = fakeReportService({
-      dispatchDetail: () => Promise.resolve(arrivedJob()),
-      dispatchPhotos: () => Promise.resolve(photos),
-      dispatchPhotoImages: () => Promise.resolve(new Map()),
+      dispatchDetail: arrivedJob,
+      dispatchPhotos: () => photos,
+      dispatchPhotoImage: () => [],
     });
     const { state, toasts, picked } = reportForm(service);
     await state.load();
@@ -58,13 +58,13 @@ describe('uploading the pending photos', () => {
     const captions: (string | null)[] = [];
     const replies = [null, new VantrelApiException('อัปโหลดรูปไม่สำเร็จ 1 จาก 1 รูป')];
     const service = fakeReportService({
-      uploadDispatchPhotos: (_formId: number, photos: { caption: string | null }[]) => {
+      dispatchPhotoUpload: ({ photos }) => {
         captions.push(...photos.map((photo) => photo.caption));
         const reply = replies.shift() ?? null;
-        return reply ? Promise.reject(reply) : Promise.resolve();
+        return reply ? Promise.reject(reply) : photos.map(() => ({}));
       },
-      dispatchPhotos: () => Promise.resolve([{ photo_id: 4, shift_id: 501 }]),
-      dispatchPhotoImages: () => Promise.resolve(new Map()),
+      dispatchPhotos: () => [{ photo_id: 4, shift_id: 501 }],
+      dispatchPhotoImage: () => [],
     });
     const { state } = reportForm(service);
     const three = (await Promise.all(
@@ -89,13 +89,14 @@ describe('uploading the pending photos', () => {
     const sent: string[] = [];
     let firstUploaded: () => void = () => undefined;
     const service = fakeReportService({
-      uploadDispatchPhotos: (_formId: number, photos: { fileName: string }[]) => {
+      dispatchPhotoUpload: ({ photos }) => {
         sent.push(...photos.map((photo) => photo.fileName));
+        const saved = photos.map(() => ({}));
         return sent.length === 1
-          ? new Promise<void>((resolve) => (firstUploaded = resolve))
-          : Promise.resolve();
+          ? new Promise<typeof saved>((resolve) => (firstUploaded = () => resolve(saved)))
+          : saved;
       },
-      dispatchPhotos: () => Promise.resolve([]),
+      dispatchPhotos: () => [],
     });
     const { state } = reportForm(service);
     const [first, second] = (await Promise.all([1, 2].map((n) => pendingPhotoOf(jpeg(10 + n), n)))) as [

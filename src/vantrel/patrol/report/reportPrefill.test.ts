@@ -2,7 +2,7 @@ import { configure, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { PatrolReportFormArgs } from '../patrolRoutes';
 import { drugRowFromAsset, personDisplayName, vehicleRowFromAsset } from './reportPrefill';
-import { detailOf, fakeReportService, reportForm, shiftOf } from './reportTestFixtures';
+import { detailReply, fakeReportService, reportForm, shiftOf } from './reportTestFixtures';
 
 configure({ enforceActions: 'always' });
 
@@ -68,8 +68,8 @@ const earlierReport = {
 
 async function loadedForm(json: object = earlierReport, readOnly = false) {
   const service = fakeReportService({
-    activeShift: () => Promise.resolve(readOnly ? null : shiftOf(own)),
-    dispatchDetail: () => Promise.resolve(detailOf(json as Record<string, unknown>)),
+    shiftActive: () => shiftOf(readOnly ? null : own),
+    dispatchDetail: () => detailReply(json as Record<string, unknown>),
   });
   const form = reportForm(service, new PatrolReportFormArgs(1, '191-9', readOnly));
   form.state.initState();
@@ -123,7 +123,7 @@ describe('the prefill from the team’s earlier report', () => {
   });
 
   it('keeps what the officer typed, after the loaded rows, and never fills twice', async () => {
-    const service = fakeReportService({ dispatchDetail: () => Promise.resolve(detailOf(earlierReport)) });
+    const service = fakeReportService({ dispatchDetail: () => detailReply(earlierReport) });
     const { state } = reportForm(service);
     runInAction(() => {
       state.victimRows[0]?.name.setText('ผู้เสียหายที่พิมพ์เอง');
@@ -145,8 +145,8 @@ describe('the prefill from the team’s earlier report', () => {
     expect(readOnly.findingsField.text).toBe('ของทีมอื่น');
 
     const service = fakeReportService({
-      activeShift: () => Promise.resolve(null),
-      dispatchDetail: () => Promise.resolve(detailOf(earlierReport)),
+      shiftActive: () => shiftOf(null),
+      dispatchDetail: () => detailReply(earlierReport),
     });
     const { state } = reportForm(service);
     await state.load();

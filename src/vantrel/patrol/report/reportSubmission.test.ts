@@ -1,14 +1,14 @@
 import { configure, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { VantrelApiException } from '../../VantrelApiException';
-import type { DispatchTransition } from '../dispatchJobRecords';
-import type { PatrolReportSubmission } from './patrolReportRequest';
+import { DispatchStatusReply, type DispatchTransitionRequest } from '../api/dispatchJobRecords';
+import type { PatrolReportSubmission } from '../api/patrolReportRequest';
 import { actionTexts } from './reportActionTexts';
 import { vehicleRowFromAsset } from './reportPrefill';
 import { stripDispositionPrefix } from './reportSubmission';
 import { submitTexts } from './reportSubmitTexts';
 import { reportValidationMessage } from './reportValidation';
-import { detailOf, fakeReportService, reportForm } from './reportTestFixtures';
+import { detailReply, fakeReportService, reportForm } from './reportTestFixtures';
 
 configure({ enforceActions: 'always' });
 
@@ -16,7 +16,7 @@ const refusal = (code: string, data: Record<string, unknown> = {}) =>
   new VantrelApiException(`refused ${code}`, code, { data });
 
 const job = (assignStatus: string) =>
-  detailOf({
+  detailReply({
     form: { form_no: '191-1', current_status: 'DISPATCHED' },
     zones: [{ shift_id: 501, assign_status: assignStatus, label: 'สายตรวจ 1' }],
   });
@@ -35,17 +35,17 @@ async function sendingForm(
   } = {},
 ) {
   const reports: PatrolReportSubmission[] = [];
-  const transitions: DispatchTransition[] = [];
+  const transitions: DispatchTransitionRequest[] = [];
   const service = fakeReportService({
-    dispatchDetail: () => Promise.resolve(job(assignStatus)),
-    submitPatrolReport: (report: PatrolReportSubmission) => {
+    dispatchDetail: () => job(assignStatus),
+    patrolReport: (report) => {
       reports.push(report);
       const reply = replies.shift() ?? null;
-      return reply ? Promise.reject(reply) : Promise.resolve({ data: null });
+      return reply ? Promise.reject(reply) : DispatchStatusReply.create({ data: null });
     },
-    transitionDispatch: (change: DispatchTransition) => {
+    dispatchTransition: (change) => {
       transitions.push(change);
-      return Promise.resolve('arrived');
+      return DispatchStatusReply.create({ data: null });
     },
   });
   const form = reportForm(service, undefined, 'primary', answers, undefined, reason);
@@ -97,7 +97,7 @@ describe('sending the final report', () => {
     const { state, reports, transitions, toasts: shown, closed } = await sendingForm(replies, { answers });
     await state.submitReport(true);
     expect(reports).toHaveLength(sends);
-    expect(transitions.map((change) => change.selfRespond)).toEqual(selfResponds);
+    expect(transitions.map((change) => change.selfRespond === true)).toEqual(selfResponds);
     expect(shown).toEqual(toasts);
     expect(closed()).toBe(closes);
     expect(state.isSending).toBe(false);

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { toIntOrNull } from '../../../app/json/lenientValues';
-import type { PatrolReportSubmission } from './patrolReportRequest';
+import type { PatrolReportSubmission } from '../api/patrolReportRequest';
 import type { PatrolReportFormState } from './PatrolReportFormState';
 import {
   arriveWithSelfRespondFallback,

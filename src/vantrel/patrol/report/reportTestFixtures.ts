@@ -6,12 +6,16 @@ import { FakeReverseGeocoder } from '../../../platform/reverseGeocoding/fake';
 import { FakeUrlLauncher } from '../../../platform/urlLauncher/fake';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import { toDispatchDetail, type DispatchDetail } from '../dispatchDetail';
-import { DispatchDetailDto } from '../dispatchJobRecords';
-import type { PatrolShift } from '../patrolDomain';
+import { DispatchDetailDto, DispatchDetailReply } from '../api/dispatchJobRecords';
+import { patrolEndpoints } from '../api/patrolEndpoints';
+import { PatrolShiftDto, PatrolShiftReply } from '../api/patrolRecords';
+import { patrolShiftStatusWireTexts, type PatrolShift } from '../patrolDomain';
+import { FakeVantrelRows, vantrelDepsOver, type RowAnswer } from '../../testing/fakeVantrelRows';
+import type { VantrelRow } from '../../vantrelEndpoints';
 import { PatrolReportFormArgs } from '../patrolRoutes';
 import { FakeSpeechRecognizer } from '../../../platform/speech/fake';
 import { FakePermissions } from '../../../platform/permissions/fake';
-import type { PatrolService } from '../PatrolService';
+import { PatrolService } from '../PatrolService';
 import { PatrolReportFormState } from './PatrolReportFormState';
 import type { ReportDialogs } from './reportFormDeps';
 
@@ -19,35 +23,58 @@ import type { ReportDialogs } from './reportFormDeps';
 export const detailOf = (json: Record<string, unknown>): DispatchDetail =>
   toDispatchDetail(DispatchDetailDto.read(json));
 
+/** A job detail's reply from its wire form (only the keys a test cares about). */
+export const detailReply = (json: Record<string, unknown>): DispatchDetailReply =>
+  DispatchDetailReply.create({ data: DispatchDetailDto.read(json) });
+
 /** A dispatched job whose own team (shift 501) has arrived. */
-export const arrivedJob = (): DispatchDetail =>
-  detailOf({
+export const arrivedJob = (): DispatchDetailReply =>
+  detailReply({
     form: { form_no: '191-1', current_status: 'DISPATCHED' },
     zones: [{ shift_id: 501, assign_status: 'ARRIVED' }],
   });
 
-export const shiftOf = (shiftId: number, extra: Partial<PatrolShift> = {}): PatrolShift =>
-  ({
-    shiftId,
-    status: 'active',
-    officerId: null,
-    partnerOfficerId: null,
-    partnerOfficerId2: null,
-    stationId: 1,
-    ...extra,
-  }) as PatrolShift;
+type ShiftFields = Partial<
+  Pick<PatrolShift, 'status' | 'officerId' | 'partnerOfficerId' | 'partnerOfficerId2'>
+>;
 
-/** The service calls the form makes, each answered by the test. */
-export function fakeReportService(overrides: Partial<Record<keyof PatrolService, unknown>> = {}) {
-  return {
-    activeShift: () => Promise.resolve(shiftOf(501)),
-    dispatchDetail: () =>
-      Promise.resolve(detailOf({ form: { form_no: '191-1', current_status: 'DISPATCHED' } })),
-    incidentCategories: () => Promise.resolve([]),
-    officersByStation: () => Promise.resolve([]),
-    callerHistory: () => Promise.resolve([]),
-    ...overrides,
-  } as unknown as PatrolService;
+/** The officer's open shift as the platform answers it; `null` for none. */
+export const shiftOf = (shiftId: number | null, extra: ShiftFields = {}): PatrolShiftReply =>
+  PatrolShiftReply.create({
+    data:
+      shiftId === null
+        ? null
+        : PatrolShiftDto.create({
+            shiftId,
+            stationId: 1,
+            shiftStatus: patrolShiftStatusWireTexts[extra.status ?? 'active'],
+            officerId: extra.officerId ?? null,
+            partnerOfficerId: extra.partnerOfficerId ?? null,
+            partnerOfficerId2: extra.partnerOfficerId2 ?? null,
+          }),
+  });
+
+type PatrolRows = typeof patrolEndpoints;
+type AnswerOf<R> = R extends VantrelRow<infer Req, infer Reply> ? RowAnswer<Req, Reply> : never;
+/** A test's answers by row name. */
+export type ReportRowAnswers = { readonly [K in keyof PatrolRows]?: AnswerOf<PatrolRows[K]> };
+
+/** The patrol service over the rows the form calls, each answered by the test or as an open job of shift 501. */
+export function fakeReportService(answers: ReportRowAnswers = {}): PatrolService {
+  const rows = new FakeVantrelRows()
+    .answer(patrolEndpoints.shiftActive, () => shiftOf(501))
+    .answer(patrolEndpoints.dispatchDetail, () =>
+      detailReply({ form: { form_no: '191-1', current_status: 'DISPATCHED' } }),
+    )
+    .answer(patrolEndpoints.lookupCategories, () => [])
+    .answer(patrolEndpoints.lookupOfficersByStation, () => [])
+    .answer(patrolEndpoints.dispatchCallerHistory, () => []);
+  for (const name of Object.keys(answers) as (keyof PatrolRows)[]) {
+    // Each answer was typed against its own row above.
+    const row = patrolEndpoints[name] as VantrelRow<unknown, unknown>;
+    rows.answer(row, answers[name] as RowAnswer<unknown, unknown>);
+  }
+  return new PatrolService(vantrelDepsOver(rows));
 }
 
 /** A form over fakes; the dialogs answer with `choice`. */

@@ -3,24 +3,35 @@ import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import type { JsonMap } from '../../../gateway/jsonTypes';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import { VantrelApiException } from '../../VantrelApiException';
-import type { PatrolShift } from '../patrolDomain';
-import type { PatrolService } from '../PatrolService';
+import { vantrelEndpoints } from '../../vantrelEndpoints';
+import { FakeVantrelRows, vantrelDepsOver } from '../../testing/fakeVantrelRows';
+import { patrolEndpoints } from '../api/patrolEndpoints';
+import { PatrolShiftDto, PatrolShiftReply } from '../api/patrolRecords';
+import { ShiftEndReply } from '../api/shiftRecords';
+import { patrolShiftStatusWireTexts, type PatrolShift } from '../patrolDomain';
+import { PatrolService } from '../PatrolService';
 import { CurrentShiftState, type CurrentShiftUi } from './CurrentShiftState';
-import { noScanProgress } from './inspectionProgress';
+import { noScanProgress } from '../api/inspectionProgress';
 import { isShiftOverdue } from './ShiftStatusController';
 
-const shift = (fields: Partial<PatrolShift> = {}): PatrolShift =>
-  ({
-    shiftId: 5,
-    officerId: 1001,
+type ShiftFields = Partial<
+  Pick<
+    PatrolShift,
+    'shiftId' | 'officerId' | 'status' | 'partnerOfficerId' | 'partnerOfficerId2' | 'expectedEndAt'
+  >
+>;
+
+/** A shift as the platform sends it. */
+const shift = (fields: ShiftFields = {}): PatrolShiftDto =>
+  PatrolShiftDto.create({
+    shiftId: fields.shiftId ?? 5,
+    officerId: fields.officerId ?? 1001,
     stationId: 1,
-    status: 'active',
-    partnerOfficerId: null,
-    partnerOfficerId2: null,
-    expectedEndAt: null,
-    endedAt: null,
-    ...fields,
-  }) as PatrolShift;
+    shiftStatus: patrolShiftStatusWireTexts[fields.status ?? 'active'],
+    partnerOfficerId: fields.partnerOfficerId ?? null,
+    partnerOfficerId2: fields.partnerOfficerId2 ?? null,
+    expectedEndAt: fields.expectedEndAt?.toISOString() ?? null,
+  });
 
 interface Pending<T> {
   resolve(value: T): void;
@@ -28,34 +39,52 @@ interface Pending<T> {
 }
 
 function setUp(
-  options: { endReplies?: (PatrolShift | Error)[]; pendingAnswer?: boolean; progressHangs?: boolean } = {},
+  options: { endReplies?: (PatrolShiftDto | Error)[]; pendingAnswer?: boolean; progressHangs?: boolean } = {},
 ) {
-  const shiftLoads: Pending<PatrolShift | null>[] = [];
+  const shiftLoads: Pending<PatrolShiftDto | null>[] = [];
   const ends: { force: boolean; note: string | null }[] = [];
   const endReplies = [...(options.endReplies ?? [])];
-  const service = {
-    activeShift: () =>
-      new Promise<PatrolShift | null>((resolve, reject) => shiftLoads.push({ resolve, reject })),
-    currentOfficer: () => Promise.resolve({ officerId: 1001 }),
-    officersByStation: () => Promise.resolve([{ id: 2002, displayText: 'ส.ต.อ. คู่หู ทดสอบ' }]),
-    scanProgress: () =>
-      options.progressHangs
-        ? new Promise<never>(() => undefined)
-        : Promise.resolve({ scanned: 3, onPlan: 2, offPlan: 1 }),
-    scanCountsByPoint: () =>
-      Promise.resolve(
+  const rows = new FakeVantrelRows()
+    .answer(
+      patrolEndpoints.shiftActive,
+      () =>
+        new Promise<PatrolShiftReply>((resolve, reject) =>
+          shiftLoads.push({ resolve: (data) => resolve(PatrolShiftReply.create({ data })), reject }),
+        ),
+    )
+    .answer(vantrelEndpoints.me, () => ({ data: { officer: { officer_id: 1001 } } }))
+    .answer(patrolEndpoints.lookupOfficersByStation, () => [
+      {
+        id: 2002,
+        displayText: 'ส.ต.อ. คู่หู ทดสอบ',
+        rank: null,
+        position: null,
+        duty: null,
+        dutyCode: null,
+        onActiveShift: false,
+      },
+    ])
+    .answer(patrolEndpoints.scanProgress, () =>
+      options.progressHangs ? new Promise<never>(() => undefined) : { scanned: 3, onPlan: 2, offPlan: 1 },
+    )
+    .answer(
+      patrolEndpoints.scanCountsByPoint,
+      () =>
         new Map([
           ['m1', 4],
           ['m2', 1],
         ]),
-      ),
-    setShiftStatus: (_id: number, status: PatrolShift['status']) => Promise.resolve(shift({ status })),
-    endShift: (_id: number, force: boolean, note: string | null) => {
-      ends.push({ force, note });
+    )
+    .answer(patrolEndpoints.shiftStatus, ({ shiftId, shiftStatus }) =>
+      PatrolShiftReply.create({ data: PatrolShiftDto.create({ shiftId, shiftStatus }) }),
+    )
+    .answer(patrolEndpoints.shiftEnd, ({ force, summaryNote }) => {
+      ends.push({ force: force ?? false, note: summaryNote });
       const reply = endReplies.shift() ?? shift({ shiftId: 5, status: 'ended' });
-      return reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply);
-    },
-  } as unknown as PatrolService;
+      if (reply instanceof Error) throw reply;
+      return ShiftEndReply.create({ data: { shiftId: reply.shiftId, endedAt: null } });
+    });
+  const service = new PatrolService(vantrelDepsOver(rows));
   const toasts: string[] = [];
   const went: string[] = [];
   const pendingShown: (readonly JsonMap[])[] = [];
@@ -215,8 +244,8 @@ describe('CurrentShiftState.reload', () => {
   });
 
   it.each([
-    ['the shift is gone', (load: Pending<PatrolShift | null>) => load.resolve(null)],
-    ['the reload fails', (load: Pending<PatrolShift | null>) => load.reject(new Error('x'))],
+    ['the shift is gone', (load: Pending<PatrolShiftDto | null>) => load.resolve(null)],
+    ['the reload fails', (load: Pending<PatrolShiftDto | null>) => load.reject(new Error('x'))],
   ])('stops the progress spinner of a load still running when %s', async (_case, end) => {
     const set = await loaded({ progressHangs: true });
     expect(set.state.progressStatus.busy).toBe(true);

@@ -7,10 +7,10 @@ import type { VantrelNotices } from '../../common/vantrelFailures';
 import { isOpenShift, type PatrolShift } from '../patrolDomain';
 import type { PatrolService } from '../PatrolService';
 import type { PlanOpening } from '../plan/planRoutes';
-import { emptyShiftPlan, type ShiftPlan } from '../plan/shiftPlan';
+import { emptyShiftPlan, type ShiftPlan } from '../api/shiftPlan';
 import { myOfficerIdOf, partnerIdsOf, type CurrentShiftOpening } from './currentShiftOpening';
 import { isPendingJobsError, isShiftAlreadyClosedError, pendingJobsOf } from './endFailures';
-import { noScanProgress, repeatCountOf, type ScanProgress } from './inspectionProgress';
+import { noScanProgress, repeatCountOf, type ScanProgress } from '../api/inspectionProgress';
 import { currentShiftTexts as texts } from './currentShiftTexts';
 import {
   displayStatusOf,

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixture';
-import { patrolEndpoints } from '../patrolEndpoints';
+import { patrolEndpoints } from '../api/patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
-import type { StationOfficer } from '../stationOfficer';
+import type { StationOfficer } from '../api/stationOfficer';
 import type { ShiftNotice, ShiftStartUi } from './ShiftStartState';
 import { ShiftStartState } from './ShiftStartState';
 

@@ -5,7 +5,7 @@ import { VantrelFailurePath, type VantrelFailure } from '../../common/vantrelFai
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import { isOpenShift, type PatrolShift } from '../patrolDomain';
 import type { PatrolService } from '../PatrolService';
-import type { StationOfficer } from '../stationOfficer';
+import type { StationOfficer } from '../api/stationOfficer';
 import {
   allowsFirstPartner,
   allowsSecondPartner,
@@ -13,8 +13,8 @@ import {
   vehicleTypeOf,
   type PatrolCallsign,
   type PatrolCheckStatus,
-} from './callsigns';
-import type { CarriedOverJob, ShiftStartForm } from './shiftOperations';
+} from '../api/callsigns';
+import type { CarriedOverJob, ShiftStartForm } from '../api/shiftOperations';
 import { shiftStartDialogs as dialogs, shiftStartTexts } from './shiftTexts';
 import { blockingOfficerIds, sortStartFailure } from './startFailures';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixture';
 import type { VantrelNotices } from '../../common/vantrelFailures';
-import { patrolEndpoints } from '../patrolEndpoints';
+import { patrolEndpoints } from '../api/patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
 import { sendAhead } from '../sendAhead';
 import { CurrentShiftState, type CurrentShiftUi } from './CurrentShiftState';

@@ -1,4 +1,4 @@
-import type { OfficerProfile } from '../officerProfile';
+import type { OfficerProfile } from '../api/officerProfile';
 import type { PatrolShift } from '../patrolDomain';
 import type { PatrolService } from '../PatrolService';
 

@@ -22,7 +22,7 @@ import { formatThaiDateTime, formatThaiDateTimeOrDash } from '../../common/vantr
 import { toneClass, type VantrelTone } from '../../common/vantrelTone';
 import type { PatrolShift } from '../patrolDomain';
 import { currentShiftTexts as texts, unitStatusOptions } from './currentShiftTexts';
-import type { ScanProgress } from './inspectionProgress';
+import type { ScanProgress } from '../api/inspectionProgress';
 import { DetailRow, shiftCallsignText, ToneIconBox } from './shiftViews';
 
 export interface CurrentShiftCardProps {

@@ -27,14 +27,14 @@ import { SectionIntro } from '../../common/sectionViews';
 import { formatThaiDateTime } from '../../common/vantrelDates';
 import { toneClass } from '../../common/vantrelTone';
 import type { PatrolShift } from '../patrolDomain';
-import type { StationOfficer } from '../stationOfficer';
+import type { StationOfficer } from '../api/stationOfficer';
 import {
   callsignGroups,
   patrolCallsignTypes,
   type PatrolCallsign,
   type PatrolCheckStatus,
-} from './callsigns';
-import { shiftNoteMaxLength } from './shiftOperations';
+} from '../api/callsigns';
+import { shiftNoteMaxLength } from '../api/shiftOperations';
 import type { PartnerSlot, PreShiftAnswer, ShiftStartState } from './ShiftStartState';
 import { preShiftItemTexts, shiftStartTexts as texts } from './shiftTexts';
 import { DetailRow, NoticeBox, shiftCallsignText } from './shiftViews';

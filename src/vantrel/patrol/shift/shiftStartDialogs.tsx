@@ -1,7 +1,7 @@
 import { mdiAlertOutline, mdiClipboardArrowLeft } from '@mdi/js';
 import type { AppNavigator } from '../../../app/navigation/AppNavigator';
 import { showAlert } from '../../../app/ui/showAlert';
-import type { CarriedOverJob } from './shiftOperations';
+import type { CarriedOverJob } from '../api/shiftOperations';
 import type { ShiftNotice } from './ShiftStartState';
 import { shiftStartDialogs, shiftStartTexts as texts } from './shiftTexts';
 import './shift.css';

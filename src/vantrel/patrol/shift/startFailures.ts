@@ -2,7 +2,7 @@ import { isGatewayFailure } from '../../../gateway/GatewayFailure';
 import { isJsonMap } from '../../../gateway/jsonTypes';
 import { connectorErrorMessage } from '../../common/vantrelFailures';
 import { errorDataMap, errorReasonCode } from '../patrolErrors';
-import { wholeNumberOrNull } from '../patrolLookups';
+import { wholeNumberOrNull } from '../api/patrolLookups';
 
 const conflictsOf = (error: unknown): unknown[] | null => {
   const conflicts = errorDataMap(error)?.conflicts;

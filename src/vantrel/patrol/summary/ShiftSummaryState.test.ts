@@ -3,7 +3,7 @@ import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { AppNavigator, pageRoute } from '../../../app/navigation/AppNavigator';
 import { vantrelFailureTexts as texts } from '../../common/vantrelTexts';
 import { vantrelFixture } from '../../testing/vantrelFixture';
-import { patrolEndpoints } from '../patrolEndpoints';
+import { patrolEndpoints } from '../api/patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
 import { ShiftSummaryState } from './ShiftSummaryState';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { formatThaiDateTime } from '../../common/vantrelDates';
 import { PatrolRecordMapper, type PatrolShift } from '../patrolDomain';
-import type { ShiftSummary } from '../shiftSummary';
-import { ShiftSummaryDto } from '../shiftSummaryRecords';
+import { toShiftSummary, type ShiftSummary } from '../shiftSummary';
+import { ShiftSummaryDto } from '../api/shiftSummaryRecords';
 import {
   buildShiftSummaryView,
   dispatchStatusBadge,
@@ -18,7 +18,7 @@ const mapper = new PatrolRecordMapper(() => now);
 /** Times show in the phone's own zone. */
 const local = (iso: string) => formatThaiDateTime(new Date(iso));
 const summaryOf = (json: Record<string, unknown>): ShiftSummary =>
-  mapper.toShiftSummary(ShiftSummaryDto.read(json));
+  toShiftSummary(ShiftSummaryDto.read(json), mapper);
 const shiftOf = (shift: Record<string, unknown>): PatrolShift => summaryOf({ shift }).shift;
 
 /** A summary of one small shift: two activity kinds, a scan, a contact and a 191 job. */

@@ -21,7 +21,7 @@ import { SectionIntro } from '../../common/sectionViews';
 import { ChoiceChipButton } from '../../common/vantrelChips';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { ExtractButton } from '../extraction/ExtractButton';
-import { entityLabel, isApplicableEntity } from '../extraction/extractedEntity';
+import { entityLabel, isApplicableEntity } from '../api/extractedEntity';
 import { fieldOperationsScreens } from '../fieldOperationsScreens';
 import { createPatrolService } from '../PatrolService';
 import { PatrolReportFormArgs, type VoiceReportArgs } from '../patrolRoutes';

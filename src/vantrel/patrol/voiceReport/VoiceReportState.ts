@@ -4,11 +4,7 @@ import { listeningStatus, type SpeechError, type SpeechRecognizer } from '../../
 import { StoreStatus } from '../../../app/store/StoreStatus';
 import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
-import {
-  isApplicableEntity,
-  minimumExtractionLength,
-  type ExtractedEntity,
-} from '../extraction/extractedEntity';
+import { isApplicableEntity, minimumExtractionLength, type ExtractedEntity } from '../api/extractedEntity';
 import { askForMicrophone, joinDictation } from '../extraction/microphone';
 import type { PatrolService } from '../PatrolService';
 import { speechErrorMessage, voiceReportTexts as texts } from './voiceReportTexts';

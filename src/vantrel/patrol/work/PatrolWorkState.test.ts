@@ -4,33 +4,62 @@ import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import type { StationModules } from '../../StationModules';
 import { VantrelApiException } from '../../VantrelApiException';
-import type { DispatchJob, PatrolShift } from '../patrolDomain';
-import type { PatrolService } from '../PatrolService';
+import { vantrelEndpoints } from '../../vantrelEndpoints';
+import { FakeVantrelRows, vantrelDepsOver } from '../../testing/fakeVantrelRows';
+import { patrolEndpoints } from '../api/patrolEndpoints';
+import { DispatchFormDto, DispatchListPage, PatrolShiftDto, PatrolShiftReply } from '../api/patrolRecords';
+import {
+  dispatchStatusWireTexts,
+  PatrolRecordMapper,
+  type DispatchJob,
+  type DispatchStatus191,
+} from '../patrolDomain';
+import { PatrolService } from '../PatrolService';
 import { NewJobTracker } from './patrolJobLists';
 import { PatrolWorkState } from './PatrolWorkState';
 
-const job = (formId: number, status: DispatchJob['status'] = 'dispatched', at = formId): DispatchJob =>
-  ({ formId, status, receivedAt: new Date(at * 1000) }) as DispatchJob;
+const job = (formId: number, status: DispatchStatus191 = 'dispatched', at = formId): DispatchFormDto =>
+  DispatchFormDto.create({
+    formId,
+    currentStatus: dispatchStatusWireTexts[status],
+    receivedAt: new Date(at * 1000).toISOString(),
+  });
 
 interface Pending<T> {
   resolve(value: T): void;
   reject(error: unknown): void;
 }
 
-/** A service whose replies the test releases in any order. */
+const closedStatuses: readonly (string | null)[] = [
+  dispatchStatusWireTexts.resolved,
+  dispatchStatusWireTexts.cancelled,
+];
+
+/** The patrol service over rows whose replies the test releases in any order; closed jobs come at once. */
 function deferredService() {
-  const shifts: Pending<PatrolShift | null>[] = [];
-  const lists: { status: string | null; shiftId: number | null; pending: Pending<DispatchJob[]> }[] = [];
-  const service = {
-    activeShift: () => new Promise<PatrolShift | null>((resolve, reject) => shifts.push({ resolve, reject })),
-    dispatchJobs: (shiftId: number | null, status: string | null) =>
-      new Promise<DispatchJob[]>((resolve, reject) =>
-        lists.push({ status, shiftId, pending: { resolve, reject } }),
-      ),
-    closedDispatchJobs: () => Promise.resolve([]),
-    currentOfficer: () => Promise.resolve(null),
-  } as unknown as PatrolService;
-  return { service, shifts, lists };
+  const shifts: Pending<PatrolShiftDto | null>[] = [];
+  const lists: { status: string | null; shiftId: number | null; pending: Pending<DispatchFormDto[]> }[] = [];
+  const rows = new FakeVantrelRows()
+    .answer(
+      patrolEndpoints.shiftActive,
+      () =>
+        new Promise<PatrolShiftReply>((resolve, reject) =>
+          shifts.push({ resolve: (data) => resolve(PatrolShiftReply.create({ data })), reject }),
+        ),
+    )
+    .answer(patrolEndpoints.dispatchList, ({ status, shiftId }) =>
+      closedStatuses.includes(status)
+        ? DispatchListPage.create({ data: [] })
+        : new Promise<DispatchListPage>((resolve, reject) => {
+            const pending = {
+              resolve: (data: DispatchFormDto[]) => resolve(DispatchListPage.create({ data })),
+              reject,
+            };
+            lists.push({ status, shiftId, pending });
+          }),
+    )
+    .answer(vantrelEndpoints.me, () => ({}));
+  return { service: new PatrolService(vantrelDepsOver(rows)), shifts, lists };
 }
 
 function setUp(dispatch191Enabled = true) {
@@ -46,11 +75,11 @@ function setUp(dispatch191Enabled = true) {
   return { ...deferred, state, transient, advance: (ms: number) => (now += ms) };
 }
 
-const shift = (shiftId: number) => ({ shiftId }) as PatrolShift;
+const shift = (shiftId: number) => PatrolShiftDto.create({ shiftId });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Answers the three "all" calls in order with the given lists. */
-async function answerAll(lists: ReturnType<typeof setUp>['lists'], ...answers: DispatchJob[][]) {
+async function answerAll(lists: ReturnType<typeof setUp>['lists'], ...answers: DispatchFormDto[][]) {
   await flush();
   const waiting = lists.splice(0, answers.length);
   waiting.forEach((call, i) => call.pending.resolve(answers[i] ?? []));
@@ -195,8 +224,9 @@ describe('PatrolWorkState.reload', () => {
 
 describe('NewJobTracker', () => {
   // steps of [tab, shift filter, job ids (d = dispatched, a = arrived)] → new count of each step
-  const d = (id: number) => job(id, 'dispatched');
-  const a = (id: number) => job(id, 'arrived');
+  const mapper = new PatrolRecordMapper();
+  const d = (id: number) => mapper.toDispatchJob(job(id, 'dispatched'));
+  const a = (id: number) => mapper.toDispatchJob(job(id, 'arrived'));
   it.each([
     ['the first list is the baseline', [[0, null, [d(1)]]], [0]],
     [

@@ -9,7 +9,7 @@ import {
   type VantrelNotices,
 } from '../../common/vantrelFailures';
 import type { StationModules } from '../../StationModules';
-import type { OfficerProfile } from '../officerProfile';
+import type { OfficerProfile } from '../api/officerProfile';
 import { isOpenShift, type DispatchJob, type PatrolShift } from '../patrolDomain';
 import type { CurrentShiftOpening } from '../shift/currentShiftOpening';
 import type { PatrolService } from '../PatrolService';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PatrolRecordMapper } from '../patrolDomain';
-import { DispatchFormDto } from '../patrolRecords';
+import { DispatchFormDto } from '../api/patrolRecords';
 import { dispatchJobCardLines, offersVoiceReport, opensReadOnly } from './dispatchJobCardLines';
 
 const mapper = new PatrolRecordMapper(() => Date.parse('2026-05-01T08:00:00Z'));

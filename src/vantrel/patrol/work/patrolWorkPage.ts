@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import { lazyScreen } from '../../../app/navigation/routeTable';
 import type { MobileApiService } from '../../../gateway/MobileApiService';
 import { vantrelEndpoints } from '../../vantrelEndpoints';
-import { patrolEndpoints } from '../patrolEndpoints';
+import { patrolEndpoints } from '../api/patrolEndpoints';
 
 const PatrolWorkScreen = lazyScreen(() => import('./PatrolWorkScreen').then((m) => m.PatrolWorkScreen));
 

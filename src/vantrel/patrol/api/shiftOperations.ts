@@ -2,13 +2,10 @@ import { isGatewayFailure } from '../../../gateway/GatewayFailure';
 import { CryptoKeyException } from '../../../gateway/cryptoErrors';
 import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
 import { connectorAuthErrorCode } from '../../common/vantrelFailures';
-import { tryParseDateTime } from '../../common/vantrelDates';
 import { toStringOrEmpty } from '../../../app/json/lenientValues';
 import { VantrelApiException } from '../../VantrelApiException';
-import { patrolShiftStatusWireTexts, type PatrolRecordMapper, type PatrolShift } from '../patrolDomain';
-import { wholeNumberOrNull } from '../patrolLookups';
-import { PatrolShiftDto } from '../patrolRecords';
-import type { ShiftEndReply } from './shiftRecords';
+import { wholeNumberOrNull } from './patrolLookups';
+import { PatrolShiftDto } from './patrolRecords';
 import { ShiftStartRequest } from './shiftRecords';
 
 /** What the shift start form hands to the service. */
@@ -82,22 +79,4 @@ export function mustPropagateError(error: unknown): boolean {
   if (error instanceof CryptoKeyException || connectorAuthErrorCode(error) !== null) return true;
   if (!isGatewayFailure(error)) return false;
   return error.kind !== 'badResponse' || [401, 406, 429].includes(error.status ?? 0);
-}
-
-/** The ended shift as the end reply gives it; only its id is used. */
-export function endedShiftOf(
-  mapper: PatrolRecordMapper,
-  data: NonNullable<ShiftEndReply['data']>,
-  sentId: number,
-  note: string | null,
-): PatrolShift {
-  const endedAt = tryParseDateTime(data.endedAt);
-  const shift = mapper.toShift(
-    PatrolShiftDto.create({
-      shiftId: data.shiftId ?? sentId,
-      shiftStatus: patrolShiftStatusWireTexts.ended,
-      summaryNote: note,
-    }),
-  );
-  return { ...shift, endedAt, startedAt: endedAt ?? shift.startedAt };
 }

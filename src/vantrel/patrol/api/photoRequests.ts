@@ -19,10 +19,10 @@ const photoIdOf = (item: JsonMap): number => toIntOrNull(item.photo_id ?? item.i
 export const readDispatchPhotos = (reply: JsonMap): JsonMap[] =>
   replyItemList(reply).map((item) => ({ ...item, photo_id: photoIdOf(item) }));
 
-/** Photo id → Base64 text; an item without its id takes the requested one at its position. */
-export function readPhotoImages(reply: JsonMap, requested: readonly number[]): Map<number, string> {
+/** Photo id → Base64 text of the reply's items; an item without its id takes the requested one at its position. */
+export function photoImagesOf(items: readonly JsonMap[], requested: readonly number[]): Map<number, string> {
   const images = new Map<number, string>();
-  replyItemList(reply).forEach((item, index) => {
+  items.forEach((item, index) => {
     const own = photoIdOf(item);
     const id = own >= 1 ? own : (requested[index] ?? 0);
     const text = toStringOrEmpty(item.base64 ?? item.photo_base64);
@@ -31,8 +31,14 @@ export function readPhotoImages(reply: JsonMap, requested: readonly number[]): M
   return images;
 }
 
+/** One call's photos for one job. */
+export interface PhotoUploadRequest {
+  readonly formId: number;
+  readonly photos: readonly PhotoUpload[];
+}
+
 /** The upload body, refused before the call when it cannot be stored. */
-export function photoUploadBody(formId: number, photos: readonly PhotoUpload[]): JsonMap {
+export function photoUploadBody({ formId, photos }: PhotoUploadRequest): JsonMap {
   if (formId < 1 || photos.length === 0) throw new VantrelApiException('ข้อมูลรูปภาพไม่ครบ');
   if (photos.length > maxPhotosPerCall) throw new VantrelApiException('แนบรูปได้ไม่เกิน 5 รูป');
   const unusable = photos.some(
@@ -61,12 +67,20 @@ const failedItem = (item: JsonMap): boolean => {
   return status === 'error' || status === 'failed' || item.success === false || (item.error ?? null) !== null;
 };
 
-/** Fails unless every photo of the call was saved. */
-export function checkPhotoUploadReply(reply: JsonMap, count: number): void {
+/** What the upload reply says was saved: its "data" when that is one photo, else its item list. */
+export function savedPhotosOf(reply: JsonMap): JsonMap[] {
   const data = reply.data;
-  const saved = isJsonMap(data) && data.photo_id !== undefined ? [data] : replyItemList(reply);
+  return isJsonMap(data) && data.photo_id !== undefined ? [data] : replyItemList(reply);
+}
+
+/** Fails unless every one of the call's `count` photos was saved. */
+export function checkSavedPhotos(saved: readonly JsonMap[], count: number): void {
   const failed = saved.filter(failedItem).length;
   const missing = Math.min(99, Math.max(0, count - saved.length));
   if (failed + missing > 0)
     throw new VantrelApiException(`อัปโหลดรูปไม่สำเร็จ ${missing + failed} จาก ${count} รูป`);
 }
+
+/** Fails unless every photo of the call was saved. */
+export const checkPhotoUploadReply = (reply: JsonMap, count: number): void =>
+  checkSavedPhotos(savedPhotosOf(reply), count);

@@ -1,6 +1,6 @@
 import { defineRecord, type JsonObject, type RecordType } from '../../../app/json';
 import type { JsonMap } from '../../../gateway/jsonTypes';
-import { wholeNumberOrNull } from '../patrolLookups';
+import { wholeNumberOrNull } from './patrolLookups';
 import { lenientNumber, lenientWhole, planTime, trimmedText, upperText } from './planValues';
 
 /** Where a plan point comes from: the standing plan, today's plan or the platform's suggestion. */
@@ -141,3 +141,8 @@ export function patrolAreaDisplayLabel(area: PatrolArea): string {
 /** Whole numbers stay; anything else parsed from its text (12.5 gives none). */
 export const readPlanInt = (value: unknown): number | null =>
   value === null || value === undefined ? null : wholeNumberOrNull(value);
+
+export interface GeoPoint {
+  readonly latitude: number;
+  readonly longitude: number;
+}

@@ -11,8 +11,8 @@ import {
   type JsonField,
   type JsonObject,
   type RecordType,
-} from '../../app/json';
-import { unwrapSingletonData } from '../vantrelReplyBodies';
+} from '../../../app/json';
+import { unwrapSingletonData } from '../../vantrelReplyBodies';
 
 // The platform's patrol records as it sends them: every field may be null, numeric keys may come
 // as texts and are coerced before the strict read.

@@ -8,8 +8,8 @@ import {
   recordList,
   text,
   type RecordType,
-} from '../../app/json';
-import { unwrapSingletonData } from '../vantrelReplyBodies';
+} from '../../../app/json';
+import { unwrapSingletonData } from '../../vantrelReplyBodies';
 import { coerced, PatrolShiftDto, vantrelResponse } from './patrolRecords';
 
 // The shift summary as the platform sends it. Numeric keys may come as texts (coerced first);

@@ -14,7 +14,7 @@ import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
 import { toStringOrEmpty } from '../../../app/json/lenientValues';
 import { VantrelApiException } from '../../VantrelApiException';
 import { serverMessageFromBody, unwrapSingletonData } from '../../vantrelReplyBodies';
-import { vantrelResponse } from '../patrolRecords';
+import { vantrelResponse } from './patrolRecords';
 
 /** The body of the plan-point check-in and check-out. */
 export const PlanPointCheckoutRequest = defineRecord({

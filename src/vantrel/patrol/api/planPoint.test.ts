@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { planPointOptionLabel } from './inspectionPlanContext';
+import { planPointOptionLabel } from '../plan/inspectionPlanContext';
 import {
   isControlPoint,
   patrolAreaDisplayLabel,

@@ -1,15 +1,17 @@
-import type { JsonMap } from '../../../gateway/jsonTypes';
+import { custom, defineRecord, type RecordType } from '../../../app/json';
+import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
 import { asMapList, toStringOrEmpty } from '../../../app/json/lenientValues';
 import { VantrelApiException } from '../../VantrelApiException';
-import { localizeErrorText } from '../../vantrelReplyBodies';
-import { wholeNumberOrNull } from '../patrolLookups';
+import { localizeErrorText, unwrapSingletonData } from '../../vantrelReplyBodies';
+import { wholeNumberOrNull } from './patrolLookups';
 import {
+  checkPlanPointReply,
   CheckpointScanRequest,
   readCheckpointScanReply,
   replyDataOrSelf,
   type CheckpointScanPhoto,
 } from './checkpointRecords';
-import { readPlanTime, toDoubleOrNull } from './planValues';
+import { lenientNumber, planTime, readPlanTime } from './planValues';
 
 /** What a checkpoint scan sends besides the place and position. */
 export interface CheckpointScanInput {
@@ -98,48 +100,70 @@ export function checkpointScanOutcome(reply: JsonMap): CheckpointScanOutcome {
   };
 }
 
-/** A plan-point check-in as the platform judged it; a refused one has `ok` false. */
-export interface PlanPointCheckin {
-  readonly ok: boolean;
-  readonly distanceM: number | null;
-  readonly radiusM: number | null;
-  readonly checkinAt: Date | null;
-  readonly serverNow: Date | null;
-}
-
-export function readPlanPointCheckin(reply: JsonMap): PlanPointCheckin {
-  const data = replyDataOrSelf(reply);
-  return {
-    ok: data.ok === true || (typeof data.ok === 'string' && data.ok.toUpperCase() === 'Y'),
-    distanceM: toDoubleOrNull(data.distance_m),
-    radiusM: toDoubleOrNull(data.radius_m),
-    checkinAt: readPlanTime(data.checkin_at),
-    serverNow: readPlanTime(data.server_now),
-  };
-}
-
-export interface PlanPointCheckoutResult {
-  /** "Y" when the platform verified the stay and the place, else "N". */
-  readonly verified: 'Y' | 'N';
-}
-
-export const readPlanPointCheckout = (reply: JsonMap): PlanPointCheckoutResult => ({
-  verified: toStringOrEmpty(replyDataOrSelf(reply).verified).trim().toUpperCase() === 'Y' ? 'Y' : 'N',
+/** A plan-point check-in as the platform judged it; a refused one has `ok` false ("Y" is true). */
+const PlanPointCheckinRecord = defineRecord({
+  ok: custom<boolean>({
+    name: 'a yes',
+    read: (value) => value === true || (typeof value === 'string' && value.toUpperCase() === 'Y'),
+    write: (value) => value,
+  }).orElse(false),
+  distanceM: lenientNumber().from('distance_m'),
+  radiusM: lenientNumber().from('radius_m'),
+  checkinAt: planTime().from('checkin_at'),
+  serverNow: planTime().from('server_now'),
 });
+export type PlanPointCheckin = RecordType<typeof PlanPointCheckinRecord>;
 
-/** A registered checkpoint near the officer. */
-export interface NearbyCheckpoint {
-  readonly locationId: number;
-  readonly locationName: string;
-  readonly distanceM: number | null;
+const readPlanPointCheckin = (reply: JsonMap): PlanPointCheckin =>
+  PlanPointCheckinRecord.read(replyDataOrSelf(reply));
+
+/** A refused check-in ("data" with "ok" false) as a reply; none for anything else. */
+export function checkinDeniedReply(value: unknown): JsonMap | null {
+  if (!isJsonMap(value)) return null;
+  const reply = unwrapSingletonData({ ...value });
+  if (!isJsonMap(reply.data) || reply.data.ok !== false) return null;
+  return { ...reply, data: { ...reply.data } };
 }
+
+/** A check-in's reply read: a refused one (see `checkinDeniedReply`) as it is, else checked. */
+export const planPointCheckinOf = (reply: JsonMap): PlanPointCheckin =>
+  readPlanPointCheckin(checkinDeniedReply(reply) ?? checkPlanPointReply(reply));
+
+/** "Y" when the platform verified the stay and the place, else "N" (any other value or none). */
+const PlanPointCheckoutRecord = defineRecord({
+  verified: custom<'Y' | 'N'>({
+    name: 'Y or N',
+    read: (value) => (toStringOrEmpty(value).trim().toUpperCase() === 'Y' ? 'Y' : 'N'),
+    write: (value) => value,
+  }).orElse('N'),
+});
+export type PlanPointCheckoutResult = RecordType<typeof PlanPointCheckoutRecord>;
+
+export const readPlanPointCheckout = (reply: JsonMap): PlanPointCheckoutResult =>
+  PlanPointCheckoutRecord.read(replyDataOrSelf(reply));
+
+/** A registered checkpoint near the officer: an id that is no whole number is 0, a name that is no text "". */
+const NearbyCheckpointRecord = defineRecord({
+  locationId: custom<number>({
+    name: 'a whole number',
+    read: (value) => wholeNumberOrNull(value) ?? 0,
+    write: (value) => value,
+  })
+    .orElse(0)
+    .from('location_id'),
+  locationName: custom<string>({
+    name: 'any value',
+    read: (value) => (typeof value === 'string' ? value.trim() : ''),
+    write: (value) => value,
+  })
+    .orElse('')
+    .from('location_name'),
+  distanceM: lenientNumber().from('distance_m'),
+});
+export type NearbyCheckpoint = RecordType<typeof NearbyCheckpointRecord>;
 
 /** The checkpoints of the reply's "data" list with an id of 1 or more, in reply order. */
-export function readNearbyCheckpoints(reply: JsonMap): NearbyCheckpoint[] {
-  return asMapList(reply.data).flatMap((entry) => {
-    const locationId = wholeNumberOrNull(entry.location_id) ?? 0;
-    if (locationId < 1) return [];
-    const locationName = typeof entry.location_name === 'string' ? entry.location_name.trim() : '';
-    return [{ locationId, locationName, distanceM: toDoubleOrNull(entry.distance_m) }];
-  });
-}
+export const readNearbyCheckpoints = (reply: JsonMap): NearbyCheckpoint[] =>
+  asMapList(reply.data)
+    .map((entry) => NearbyCheckpointRecord.read(entry))
+    .filter((checkpoint) => checkpoint.locationId >= 1);

@@ -1,5 +1,5 @@
-import { custom, defineRecord, text, type RecordCodec } from '../../app/json';
-import { asMapList } from '../../app/json/lenientValues';
+import { custom, defineRecord, text, type RecordCodec } from '../../../app/json';
+import { asMapList } from '../../../app/json/lenientValues';
 
 const wholeNumberText = /^[+-]?\d+$/;
 

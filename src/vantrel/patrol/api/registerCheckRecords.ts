@@ -12,7 +12,7 @@ import {
 } from '../../../app/json';
 import { VantrelApiException } from '../../VantrelApiException';
 import { unwrapSingletonData } from '../../vantrelReplyBodies';
-import { coerced, vantrelResponse } from '../patrolRecords';
+import { coerced, vantrelResponse } from './patrolRecords';
 
 // The replies of the vehicle and person checks; a member of another JSON kind fails the reading.
 

@@ -1,7 +1,7 @@
 import { compactJson, defineRecord, lenientInteger, record, text, type JsonObject } from '../../../app/json';
 import { VantrelApiException } from '../../VantrelApiException';
 import { unwrapSingletonData } from '../../vantrelReplyBodies';
-import { coerced, vantrelResponse } from '../patrolRecords';
+import { coerced, vantrelResponse } from './patrolRecords';
 
 /** What the record screen hands over for one activity. */
 export interface FieldActivityDraft {

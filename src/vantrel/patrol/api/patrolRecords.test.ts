@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { compactJson } from '../../app/json';
-import { expectRoundTrip } from '../../app/json/expectRoundTrip';
-import { byReceivedNewestFirst, isOpenShift, PatrolRecordMapper } from './patrolDomain';
+import { compactJson } from '../../../app/json';
+import { expectRoundTrip } from '../../../app/json/expectRoundTrip';
+import { byReceivedNewestFirst, isOpenShift, PatrolRecordMapper } from '../patrolDomain';
 import {
   DispatchFormDto,
   DispatchListPage,

@@ -1,9 +1,10 @@
+import { custom, defineRecord } from '../../../app/json';
 import { isGatewayFailure } from '../../../gateway/GatewayFailure';
 import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
 import { toIntCountMap } from '../../../app/json/lenientValues';
 import { VantrelApiException } from '../../VantrelApiException';
 import { unwrapSingletonData } from '../../vantrelReplyBodies';
-import { wholeNumberOrNull } from '../patrolLookups';
+import { wholeNumberOrNull } from './patrolLookups';
 
 /** The checkpoint scans of a shift. */
 export interface ScanProgress {
@@ -27,11 +28,21 @@ const dataOrReply = (reply: JsonMap): JsonMap => {
   return isJsonMap(unwrapped.data) ? unwrapped.data : unwrapped;
 };
 
-export function readScanProgress(reply: JsonMap): ScanProgress {
-  const data = dataOrReply(reply);
-  const count = (key: string) => wholeNumberOrNull(data[key]) ?? 0;
-  return { scanned: count('scanned'), onPlan: count('on_plan'), offPlan: count('off_plan') };
-}
+/** A count that is no whole number (or none) is 0. */
+const count = () =>
+  custom<number>({
+    name: 'a whole number',
+    read: (value) => wholeNumberOrNull(value) ?? 0,
+    write: (value) => value,
+  }).orElse(0);
+
+const ScanProgressRecord = defineRecord({
+  scanned: count(),
+  onPlan: count().from('on_plan'),
+  offPlan: count().from('off_plan'),
+});
+
+export const readScanProgress = (reply: JsonMap): ScanProgress => ScanProgressRecord.read(dataOrReply(reply));
 
 export const readScanCounts = (reply: JsonMap): ReadonlyMap<string, number> =>
   toIntCountMap(isJsonMap(reply.data) ? reply.data : reply);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixture';
-import { patrolEndpoints } from '../patrolEndpoints';
+import { patrolEndpoints } from './patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
 import type { FieldActivityDraft } from './fieldActivityRequest';
 

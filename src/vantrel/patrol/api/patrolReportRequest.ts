@@ -1,7 +1,9 @@
 import { compactJson } from '../../../app/json';
 import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
 import { VantrelApiException } from '../../VantrelApiException';
-import { reportAssetKinds } from './reportPayload';
+
+/** The asset kinds, always all six and in this order. */
+export const reportAssetKinds = ['general', 'bookbank', 'drug', 'firearm', 'vehicle', 'weapon'] as const;
 
 /** One report as the form built it; the service turns it into the posted body. */
 export interface PatrolReportSubmission {

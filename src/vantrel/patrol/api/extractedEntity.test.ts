@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { vantrelFixture } from '../../testing/vantrelFixture';
-import { patrolEndpoints } from '../patrolEndpoints';
+import { patrolEndpoints } from './patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
 import { entityLabel, entityOf, isApplicableEntity } from './extractedEntity';
 

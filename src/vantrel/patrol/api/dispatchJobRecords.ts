@@ -14,8 +14,8 @@ import {
   JsonReadError,
   type RawMap,
   type RecordType,
-} from '../../app/json';
-import { unwrapSingletonData } from '../vantrelReplyBodies';
+} from '../../../app/json';
+import { unwrapSingletonData } from '../../vantrelReplyBodies';
 import { coerced, vantrelResponse } from './patrolRecords';
 
 // One 191 job as the report form loads and changes it. Numeric keys may come as texts (coerced

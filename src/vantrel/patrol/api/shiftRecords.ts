@@ -11,7 +11,7 @@ import {
   type RecordType,
 } from '../../../app/json';
 import { unwrapSingletonData } from '../../vantrelReplyBodies';
-import { coerced, PreShiftCheckDto, vantrelResponse } from '../patrolRecords';
+import { coerced, PreShiftCheckDto, vantrelResponse } from './patrolRecords';
 
 // The shift start, status and end records as the platform speaks them.
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { expectRoundTrip } from '../../app/json/expectRoundTrip';
-import { toDispatchDetail } from './dispatchDetail';
+import { expectRoundTrip } from '../../../app/json/expectRoundTrip';
+import { toDispatchDetail } from '../dispatchDetail';
 import {
   DispatchDetailDto,
   DispatchDetailReply,

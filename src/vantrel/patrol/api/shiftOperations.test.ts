@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { vantrelFixture } from '../../testing/vantrelFixture';
-import { patrolEndpoints } from '../patrolEndpoints';
+import { patrolEndpoints } from './patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
-import { officerDisplayName, parseStationOfficer } from '../stationOfficer';
-import { pendingJobLine } from './endFailures';
+import { officerDisplayName, parseStationOfficer } from './stationOfficer';
+import { pendingJobLine } from '../shift/endFailures';
 
 const path = (operation: keyof typeof patrolEndpoints) => patrolEndpoints[operation].path;
 

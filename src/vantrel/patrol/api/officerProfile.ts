@@ -1,4 +1,4 @@
-import { custom, defineRecord, isJsonObject, text } from '../../app/json';
+import { custom, defineRecord, isJsonObject, text } from '../../../app/json';
 
 /** An integer as it is; anything else by its text as a decimal whole number, else null. */
 export const wholeNumber = () =>

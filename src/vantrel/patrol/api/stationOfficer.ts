@@ -1,4 +1,4 @@
-import { custom, defineRecord, isJsonObject, text, type RecordType } from '../../app/json';
+import { custom, defineRecord, isJsonObject, text, type RecordType } from '../../../app/json';
 import { wholeNumber } from './officerProfile';
 
 /** One officer of the station lookup as the platform sends it. */

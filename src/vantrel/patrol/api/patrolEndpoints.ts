@@ -1,0 +1,267 @@
+import { replyItemList } from '../../../app/json/lenientValues';
+import { vantrelRow, vantrelWriteRow } from '../../vantrelEndpoints';
+import {
+  checkpointScanBody,
+  checkpointScanOutcome,
+  planPointCheckinOf,
+  readNearbyCheckpoints,
+  readPlanPointCheckout,
+  type CheckpointScanInput,
+} from './checkpointOperations';
+import { checkPlanPointReply, PlanPointCheckoutRequest } from './checkpointRecords';
+import {
+  DispatchDetailReply,
+  DispatchDetailRequest,
+  DispatchStatusReply,
+  DispatchTransitionRequest,
+} from './dispatchJobRecords';
+import { readDutyGroups } from './dutyGroups';
+import { readExtractedEntities } from './extractedEntity';
+import { fieldActivityBody, FieldActivityReply } from './fieldActivityRequest';
+import { readScanCounts, readScanProgress } from './inspectionProgress';
+import { patrolReportBody } from './patrolReportRequest';
+import { readIccsOffences, readIncidentCategories, readLookupOptions } from './patrolLookups';
+import { DispatchListPage, DispatchListQuery, PatrolShiftReply } from './patrolRecords';
+import { photoUploadBody, readDispatchPhotos, savedPhotosOf } from './photoRequests';
+import { personCheckBody, vehicleCheckBody } from './registerCheckRequests';
+import { readPersonCheck, readVehicleCheck } from './registerCheckRecords';
+import { readRecoPoints, readShiftPlan } from './shiftPlan';
+import { shiftStartBody, teamsCountOf } from './shiftOperations';
+import {
+  CallsignsQuery,
+  CallsignsReply,
+  ShiftEndReply,
+  ShiftEndRequest,
+  ShiftStatusRequest,
+} from './shiftRecords';
+import { ShiftSummaryReply, ShiftSummaryRequest } from './shiftSummaryRecords';
+import { readStationOfficers } from './stationOfficer';
+
+/** A call that sends nothing of its own. */
+type NoRequest = Record<string, never>;
+const none = {};
+
+/** A shift's plan around a position (any of them may be unknown). */
+export interface ShiftPlanQuery {
+  readonly shiftId: number;
+  readonly areaId: number | null;
+}
+
+export interface PositionQuery {
+  readonly latitude: number | null;
+  readonly longitude: number | null;
+}
+
+export interface RecoPointsQuery extends PositionQuery {
+  readonly shiftId: number;
+}
+
+export interface VehicleCheckQuery {
+  readonly letters: string;
+  readonly number: string;
+  readonly provinceId: number | null;
+  readonly vehicleTypeId: number | null;
+}
+
+export interface PersonCheckQuery {
+  readonly firstName: string | null;
+  readonly lastName: string | null;
+  readonly pid: string | null;
+}
+
+const dataOf = (body: { readonly data?: unknown }): unknown => body.data;
+
+/**
+ * The platform operations of the field-operations screens, by operation name: each row says its
+ * request's body and how its reply is read. Bodies marked `asBuilt` go key for key (an empty note,
+ * the report's empty asset lists).
+ */
+export const patrolEndpoints = {
+  shiftActive: vantrelRow<NoRequest, PatrolShiftReply>('postVantrelShiftActive', 'patrol/shift/active', {
+    operation: 'shiftActive',
+    read: PatrolShiftReply.read,
+  }),
+  dispatchList: vantrelRow<DispatchListQuery, DispatchListPage>('postVantrelDispatchList', 'dispatch/list', {
+    operation: 'dispatchList',
+    body: DispatchListQuery.write,
+    read: DispatchListPage.read,
+  }),
+  dispatchDetail: vantrelRow<DispatchDetailRequest, DispatchDetailReply>(
+    'postVantrelDispatchDetail',
+    'dispatch/detail',
+    { operation: 'dispatchDetail', body: DispatchDetailRequest.write, read: DispatchDetailReply.read },
+  ),
+  dispatchCallerHistory: vantrelRow('postVantrelDispatchCallerHistory', 'dispatch/caller-history', {
+    operation: 'dispatchCallerHistory',
+    body: (phone: string) => ({ phone }),
+    read: replyItemList,
+  }),
+  shiftSummary: vantrelRow<ShiftSummaryRequest, ShiftSummaryReply>(
+    'postVantrelShiftSummary',
+    'patrol/shift/summary',
+    { operation: 'shiftSummary', body: ShiftSummaryRequest.write, read: ShiftSummaryReply.read },
+  ),
+  lookupOfficersByStation: vantrelRow('postVantrelLookupOfficersByStation', 'lookup/officers-by-station', {
+    operation: 'lookupOfficersByStation',
+    body: (stationId: number | null) => (stationId === null ? none : { station_id: stationId }),
+    read: (body) => readStationOfficers(dataOf(body)),
+  }),
+  lookupIccs: vantrelRow('postVantrelLookupIccs', 'lookup/iccs', {
+    operation: 'lookupIccs',
+    body: (q: string) => ({ q }),
+    read: (body) => readIccsOffences(dataOf(body), Infinity),
+  }),
+  lookupCategories: vantrelRow('postVantrelLookupCategories', 'lookup/categories', {
+    operation: 'lookupCategories',
+    read: (body) => readIncidentCategories(dataOf(body)),
+  }),
+  lookupVehicleType: vantrelRow('postVantrelLookupVehicleType', 'lookup/vehicle-type', {
+    operation: 'lookupVehicleType',
+    read: (body) => readLookupOptions(dataOf(body)),
+  }),
+  lookupVehicleProvince: vantrelRow('postVantrelLookupVehicleProvince', 'lookup/vehicle-province', {
+    operation: 'lookupVehicleProvince',
+    read: (body) => readLookupOptions(dataOf(body)),
+  }),
+  callsigns: vantrelRow('postVantrelCallsigns', 'patrol/callsigns', {
+    operation: 'callsigns',
+    body: CallsignsQuery.write,
+    read: CallsignsReply.read,
+  }),
+  patrolConfig: vantrelRow('postVantrelPatrolConfig', 'patrol/config', {
+    operation: 'patrolConfig',
+    asBuilt: true,
+    read: teamsCountOf,
+  }),
+  shiftStart: vantrelRow('postVantrelShiftStart', 'patrol/shift/start', {
+    operation: 'shiftStart',
+    body: shiftStartBody,
+    read: PatrolShiftReply.read,
+  }),
+  shiftStatus: vantrelRow('postVantrelShiftStatus', 'patrol/shift/status', {
+    operation: 'shiftStatus',
+    body: ShiftStatusRequest.write,
+    read: PatrolShiftReply.read,
+  }),
+  shiftEnd: vantrelRow('postVantrelShiftEnd', 'patrol/shift/end', {
+    operation: 'shiftEnd',
+    body: ShiftEndRequest.write,
+    asBuilt: true,
+    read: ShiftEndReply.read,
+  }),
+  lookupDutyGroups: vantrelRow('postVantrelLookupDutyGroups', 'lookup/duty-groups', {
+    operation: 'lookupDutyGroups',
+    asBuilt: true,
+    read: readDutyGroups,
+  }),
+  scanProgress: vantrelRow('postVantrelScanProgress', 'patrol/scan-progress', {
+    operation: 'scanProgress',
+    body: (shiftId: number) => ({ shiftId }),
+    read: readScanProgress,
+  }),
+  // Built whole: its picks and detail go even when empty.
+  incident: vantrelRow('postVantrelIncident', 'patrol/incident', {
+    operation: 'incident',
+    body: fieldActivityBody,
+    asBuilt: true,
+    read: FieldActivityReply.read,
+  }),
+  vehicleCheck: vantrelRow('postVantrelVehicleCheck', 'patrol/vehicle-check', {
+    operation: 'vehicleCheck',
+    body: (query: VehicleCheckQuery) =>
+      vehicleCheckBody(query.letters, query.number, query.provinceId, query.vehicleTypeId),
+    read: readVehicleCheck,
+  }),
+  personCheck: vantrelRow('postVantrelPersonCheck', 'patrol/person-check', {
+    operation: 'personCheck',
+    body: (query: PersonCheckQuery) => personCheckBody(query.firstName, query.lastName, query.pid),
+    read: readPersonCheck,
+  }),
+  dispatchExtractEntities: vantrelRow('postVantrelDispatchExtractEntities', 'dispatch/extract-entities', {
+    operation: 'dispatchExtractEntities',
+    body: (text: string) => ({ text, mode: 'hybrid' }),
+    read: readExtractedEntities,
+  }),
+  scanCountsByPoint: vantrelRow('postVantrelScanCountsByPoint', 'patrol/scan-counts-by-point', {
+    operation: 'scanCountsByPoint',
+    body: (shiftId: number) => ({ shiftId }),
+    read: readScanCounts,
+  }),
+  shiftPlanCurrent: vantrelRow('postVantrelShiftPlanCurrent', 'patrol/shift/plan-current', {
+    operation: 'shiftPlanCurrent',
+    body: (query: ShiftPlanQuery) => ({ shiftId: query.shiftId, area_id: query.areaId }),
+    read: readShiftPlan,
+  }),
+  shiftRecoPoints: vantrelRow('postVantrelShiftRecoPoints', 'patrol/shift/reco-points', {
+    operation: 'shiftRecoPoints',
+    body: (query: RecoPointsQuery) => ({
+      shiftId: query.shiftId,
+      lat: query.latitude,
+      lng: query.longitude,
+      radius_m: 500,
+      limit: 20,
+    }),
+    read: readRecoPoints,
+  }),
+  shiftPlanPointCheckin: vantrelRow('postVantrelShiftPlanPointCheckin', 'patrol/shift/plan-point-checkin', {
+    operation: 'shiftPlanPointCheckin',
+    body: PlanPointCheckoutRequest.write,
+    read: planPointCheckinOf,
+  }),
+  shiftPlanPointCheckout: vantrelRow(
+    'postVantrelShiftPlanPointCheckout',
+    'patrol/shift/plan-point-checkout',
+    {
+      operation: 'shiftPlanPointCheckout',
+      body: PlanPointCheckoutRequest.write,
+      read: (body) => readPlanPointCheckout(checkPlanPointReply(body)),
+    },
+  ),
+  checkpointScan: vantrelRow('postVantrelCheckpointScan', 'patrol/checkpoint-scan', {
+    operation: 'checkpointScan',
+    body: (input: CheckpointScanInput) => checkpointScanBody(input),
+    read: checkpointScanOutcome,
+  }),
+  checkpoints: vantrelRow('postVantrelCheckpoints', 'patrol/checkpoints', {
+    operation: 'checkpoints',
+    body: (position: PositionQuery) => ({
+      lat: position.latitude,
+      lng: position.longitude,
+      radius_m: 5000,
+      limit: 30,
+    }),
+    read: readNearbyCheckpoints,
+  }),
+  dispatchTransition: vantrelWriteRow('postVantrelDispatchTransition', 'dispatch/transition', {
+    operation: 'dispatchTransition',
+    body: DispatchTransitionRequest.write,
+    read: DispatchStatusReply.read,
+  }),
+  dispatchPhotos: vantrelRow('postVantrelDispatchPhotos', 'dispatch/photos', {
+    operation: 'dispatchPhotos',
+    body: (formId: number) => ({ form_id: formId }),
+    read: readDispatchPhotos,
+  }),
+  dispatchPhotoImage: vantrelRow('postVantrelDispatchPhotoImage', 'dispatch/photo-image', {
+    operation: 'dispatchPhotoImage',
+    body: (photoIds: readonly number[]) => ({ photo_ids: photoIds }),
+    read: replyItemList,
+  }),
+  dispatchPhotoDelete: vantrelWriteRow('postVantrelDispatchPhotoDelete', 'dispatch/photo-delete', {
+    operation: 'dispatchPhotoDelete',
+    body: (photoId: number) => ({ photo_ids: [photoId] }),
+    read: () => undefined,
+  }),
+  dispatchPhotoUpload: vantrelRow('postVantrelDispatchPhotoUpload', 'dispatch/photo-upload', {
+    operation: 'dispatchPhotoUpload',
+    body: photoUploadBody,
+    read: savedPhotosOf,
+  }),
+  /** Built whole by `patrolReportBody`: the assets keep their empty lists. */
+  patrolReport: vantrelWriteRow('postVantrelPatrolReport', 'dispatch/patrol-report', {
+    operation: 'patrolReport',
+    body: patrolReportBody,
+    asBuilt: true,
+    read: DispatchStatusReply.read,
+  }),
+};
