@@ -2,7 +2,7 @@ import type { Logger } from '../app/log/logger';
 import type { JsonMap } from '../gateway/jsonTypes';
 import type { MobileApiService } from '../gateway/MobileApiService';
 import { parseStationModules, type StationModules } from './StationModules';
-import { namedVantrelOp, vantrelEndpoints, type VantrelEndpoint, type VantrelRow } from './vantrelEndpoints';
+import { vantrelEndpoints, type VantrelRow } from './vantrelEndpoints';
 
 /** What Vantrel needs of the gateway; tests pass `FakeVantrelRows`. */
 export type VantrelGateway = Pick<MobileApiService, 'call' | 'prefetch'>;
@@ -30,11 +30,6 @@ export class VantrelClient {
       return new Promise<never>(() => undefined);
     }
     return api.call(row, request);
-  }
-
-  /** Runs an untyped row under the operation's name (map in, checked map out). */
-  run(endpoint: VantrelEndpoint, operation: string, body: JsonMap): Promise<JsonMap> {
-    return this.call(endpoint.operation === operation ? endpoint : namedVantrelOp(endpoint, operation), body);
   }
 
   /** The officer's platform profile; the latest call started publishes the station's modules. */

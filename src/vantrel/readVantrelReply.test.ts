@@ -5,7 +5,8 @@ import { ReplyFormatException } from '../gateway/replyErrors';
 import { keyedPhone } from '../gateway/testing/gatewayFixture';
 import { vantrelFixture } from './testing/vantrelFixture';
 import { VantrelClient } from './VantrelClient';
-import { vantrelOp } from './vantrelEndpoints';
+import { readJsonMap } from '../gateway/jsonTypes';
+import { vantrelRow } from './vantrelEndpoints';
 
 const path = '/velnorservice/mobile/vantrel/probe';
 const mePath = '/velnorservice/mobile/vantrel/me';
@@ -22,7 +23,7 @@ async function setUp() {
   });
   const read = (reply: EncryptedResponse, operation: string) => {
     fixture.answer(path, { reply: { data: reply } });
-    return client.run(vantrelOp('postVantrelProbe', path), operation, {});
+    return client.call(vantrelRow('postVantrelProbe', path, { operation: operation, read: readJsonMap }), {});
   };
   return { log: fixture.log, envelope, read, moduleReloads };
 }

@@ -3,7 +3,8 @@ import { VantrelApiException } from './VantrelApiException';
 import type { EncryptedResponse } from '../gateway/envelope';
 import { vantrelFixture } from './testing/vantrelFixture';
 import { VantrelClient } from './VantrelClient';
-import { vantrelOp } from './vantrelEndpoints';
+import { readJsonMap } from '../gateway/jsonTypes';
+import { vantrelRow } from './vantrelEndpoints';
 
 const path = '/velnorservice/mobile/vantrel/probe';
 
@@ -12,7 +13,7 @@ async function setUp() {
   const client = new VantrelClient(fixture);
   const read = (reply: EncryptedResponse) => {
     fixture.answer(path, { reply: { data: reply } });
-    return client.run(vantrelOp('postVantrelProbe', path), 'me', {});
+    return client.call(vantrelRow('postVantrelProbe', path, { operation: 'me', read: readJsonMap }), {});
   };
   const sealed = fixture.seal({ data: { a: 1 } });
   return {

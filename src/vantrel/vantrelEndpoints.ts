@@ -87,34 +87,6 @@ export const vantrelWriteRow = <Req, Reply>(
   options: VantrelRowOptions<Req, Reply>,
 ): VantrelRow<Req, Reply> => buildRow(label, path, options, true);
 
-/** A row of map in, checked map out, for `VantrelClient.run`, which names the operation per call. */
-export type VantrelEndpoint = VantrelRow<JsonMap, JsonMap>;
-
-/** An untyped row (map in, checked map out): the same path as `vantrelRow`, named per call by `run`. */
-export const vantrelOp = (label: string, path: string, write?: (body: JsonMap) => unknown): VantrelEndpoint =>
-  vantrelRow(label, path, { operation: label, ...untypedBody(write), read: readJsonMap });
-
-/** `vantrelOp` for a write that only has to be accepted (see `vantrelWriteRow`). */
-export const vantrelWriteOp = (
-  label: string,
-  path: string,
-  write?: (body: JsonMap) => unknown,
-): VantrelEndpoint =>
-  vantrelWriteRow(label, path, { operation: label, ...untypedBody(write), read: readJsonMap });
-
-/** An untyped row's own writer is its whole body, as built. */
-const untypedBody = (write?: (body: JsonMap) => unknown) =>
-  write === undefined ? {} : { body: write, asBuilt: true };
-
-/** The same untyped row under another operation name. */
-export const namedVantrelOp = (row: VantrelEndpoint, operation: string): VantrelEndpoint =>
-  buildRow(
-    row.label,
-    row.path,
-    { operation, body: row.write, asBuilt: true, read: readJsonMap },
-    row.refusalInBody,
-  );
-
 export const vantrelEndpoints = {
   me: vantrelRow<JsonMap, JsonMap>('postVantrelMe', 'me', { operation: 'me', read: readJsonMap }),
 };
