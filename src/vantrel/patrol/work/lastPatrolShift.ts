@@ -14,10 +14,6 @@ export class LastPatrolShift {
   remember(shiftId: number): void {
     this.known = shiftId >= 1 ? shiftId : 0;
   }
-
-  forget(): void {
-    this.known = null;
-  }
 }
 
 /**
