@@ -11,7 +11,7 @@
  * last line is the largest measured ÷ goal.
  */
 import type { Browser, Locator, Page } from 'playwright-core';
-import { control } from './benchScreens';
+import { control, longestTaskScrollingToEnd } from './benchScreens';
 import { median, ms, withBrowserTestBuild } from './benchSupport';
 import { phoneOnHome, type Phone } from './screenOpenings';
 
@@ -107,28 +107,7 @@ async function openOnce(browser: Browser, base: string, list: LongList): Promise
         .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
       return ends.length === 0 ? Number.NaN : clock.drawnAt - Math.max(...ends);
     }, list.answer.source);
-    const scrollTask = await list.scroller(page).evaluate(
-      (element) =>
-        new Promise<number>((resolve) => {
-          let longest = 0;
-          const observer = new PerformanceObserver((entries) => {
-            for (const entry of entries.getEntries()) longest = Math.max(longest, entry.duration);
-          });
-          observer.observe({ type: 'longtask', buffered: false });
-          const step = () => {
-            if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) {
-              setTimeout(() => {
-                observer.disconnect();
-                resolve(longest);
-              }, 100);
-              return;
-            }
-            element.scrollTop += 120;
-            requestAnimationFrame(step);
-          };
-          requestAnimationFrame(step);
-        }),
-    );
+    const scrollTask = await longestTaskScrollingToEnd(list.scroller(page));
     return { afterAnswer, scrollTask };
   } finally {
     await phone.context.close();
