@@ -9,13 +9,16 @@
  * screen, medians: tap → drawn at D and at 0; the round trips it waited for, one after another,
  * ((tap → drawn at D) − (tap → drawn at 0)) / D; the time from the last reply received to drawn
  * (at D); the longest task between the tap and drawn (at D; tasks under 50 ms are not reported by
- * the browser and count as 0). Goals: 1 round trip (2 for the station map), 100 ms after the last
+ * the browser and count as 0). A screen that waits for no answer (it opens with what its caller
+ * loaded) counts that second figure from the tap, less the app's pause before a named screen is
+ * pushed, against the same goal; its row is marked "*". Goals: 1 round trip (2 for the station map), 100 ms after the last
  * answer, no task over 100 ms. The last line is the largest measured ÷ goal of every screen and
  * figure: 1 or less meets every goal. BENCH_TRACE=1 lists each run's replies, times from the tap;
  * BENCH_SHOTS=<folder> saves each screen as it was just after it counted as drawn.
  */
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
+import { namedNavigationDelayMs } from '../src/app/navigation/AppNavigation';
 import { control } from './benchScreens';
 import { median, ms, withBrowserTestBuild } from './benchSupport';
 import { phoneOnHome, screenOpenings, type ScreenOpening } from './screenOpenings';
@@ -37,7 +40,10 @@ interface Reply {
 interface Sample {
   /** The tap → the frame after the screen first showed its data. */
   readonly took: number;
-  /** The last gateway reply received (or the tap, without one) → drawn. */
+  /**
+   * The last gateway reply received → drawn; without one, the tap → drawn less the navigation
+   * pause (the screen's own work, which the officer would otherwise wait for after an answer).
+   */
   readonly afterLastReply: number;
   readonly longestTask: number;
   readonly replies: readonly Reply[];
@@ -102,7 +108,8 @@ async function openOnce(
       [seen.pressedAt, seen.drawnAt] as const,
     );
     const took = seen.drawnAt - seen.pressedAt;
-    const lastReply = Math.max(0, ...replies.map((reply) => reply.end));
+    const lastReply =
+      replies.length > 0 ? Math.max(...replies.map((reply) => reply.end)) : namedNavigationDelayMs;
     const tasks = seen.longTasks.filter(
       (task) => task.start + task.duration > seen.pressedAt && task.start < seen.drawnAt,
     );
@@ -132,6 +139,8 @@ interface Figures {
   readonly atZero: number;
   readonly trips: number;
   readonly afterLastReply: number;
+  /** Some run at D waited for no answer (see `Sample.afterLastReply`). */
+  readonly noAnswer: boolean;
   readonly longestTask: number;
 }
 
@@ -160,6 +169,7 @@ async function measure(browser: Browser, base: string, screen: ScreenOpening): P
     atZero,
     trips: (atDelay - atZero) / delayMs,
     afterLastReply: median(delayed.map((s) => s.afterLastReply)),
+    noAnswer: delayed.some((s) => s.replies.length === 0),
     longestTask: median(delayed.map((s) => s.longestTask)),
   };
 }
@@ -185,7 +195,7 @@ function printTable(figures: readonly Figures[]): void {
     ms(f.atDelay),
     ms(f.atZero),
     `${f.trips.toFixed(2)} (${f.screen.goalTrips})`,
-    ms(f.afterLastReply),
+    ms(f.afterLastReply) + (f.noAnswer ? '*' : ''),
     ms(f.longestTask),
     Math.max(...shares(f)).toFixed(2),
   ]);
@@ -197,6 +207,10 @@ function printTable(figures: readonly Figures[]): void {
   console.log('|' + widths.map((w) => '-'.repeat(w + 2)).join('|') + '|');
   for (const row of rows) console.log(line(row));
   console.log('');
+  if (figures.some((f) => f.noAnswer))
+    console.log(
+      `* no answer waited for: from the tap, less the ${namedNavigationDelayMs} ms navigation pause`,
+    );
   console.log('drawn:');
   for (const f of figures) console.log(`  ${f.screen.name}: ${f.screen.drawnText}`);
 }

@@ -1,5 +1,5 @@
 /** What the screen benchmarks share: a signed-in phone at 4× on the development gateway, and its clock. */
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { everyRightOfficer } from '../e2e/searchScopes';
 import { median, ms, runsPerCase, slowPhonePage } from './benchSupport';
 
@@ -169,4 +169,30 @@ export async function medianOf(name: string, measure: () => Promise<number>): Pr
   const typical = median(samples);
   console.log(`${name}: ${samples.map((s) => ms(s)).join(', ')}; median ${ms(typical)}`);
   return typical;
+}
+
+/** The longest task while `scroller` is scrolled from where it is to its end, 120 px a frame. */
+export function longestTaskScrollingToEnd(scroller: Locator): Promise<number> {
+  return scroller.evaluate(
+    (list) =>
+      new Promise<number>((resolve) => {
+        let longest = 0;
+        const observer = new PerformanceObserver((entries) => {
+          for (const entry of entries.getEntries()) longest = Math.max(longest, entry.duration);
+        });
+        observer.observe({ type: 'longtask', buffered: false });
+        const step = () => {
+          if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
+            setTimeout(() => {
+              observer.disconnect();
+              resolve(longest);
+            }, 100);
+            return;
+          }
+          list.scrollTop += 120;
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
 }

@@ -7,7 +7,14 @@
  * by frame and reports the longest task meanwhile (goal: none over 50 ms).
  */
 import type { Browser, Page } from 'playwright-core';
-import { control, medianOf, openRoute, signedInPhone, timePressToDrawn } from './benchScreens';
+import {
+  control,
+  longestTaskScrollingToEnd,
+  medianOf,
+  openRoute,
+  signedInPhone,
+  timePressToDrawn,
+} from './benchScreens';
 import { ms, runsPerCase, withBrowserTestBuild } from './benchSupport';
 
 const firstRenderGoalMs = 150;
@@ -42,28 +49,7 @@ async function longestScrollTask(browser: Browser, base: string): Promise<number
   try {
     await page.getByRole('tab', { name: 'การดำเนินการ' }).click();
     await page.locator('.sic-timeline-day').first().waitFor();
-    return await page.getByTestId('sic-thread-list').evaluate(
-      (list) =>
-        new Promise<number>((resolve) => {
-          let longest = 0;
-          const observer = new PerformanceObserver((entries) => {
-            for (const entry of entries.getEntries()) longest = Math.max(longest, entry.duration);
-          });
-          observer.observe({ type: 'longtask', buffered: false });
-          const step = () => {
-            if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
-              setTimeout(() => {
-                observer.disconnect();
-                resolve(longest);
-              }, 100);
-              return;
-            }
-            list.scrollTop += 120;
-            requestAnimationFrame(step);
-          };
-          requestAnimationFrame(step);
-        }),
-    );
+    return await longestTaskScrollingToEnd(page.getByTestId('sic-thread-list'));
   } finally {
     await close();
   }

@@ -129,6 +129,19 @@ async function untilDrawn(page: Page, drawn: Drawn): Promise<Locator> {
 const service = (page: Page, label: string | RegExp) =>
   page.locator('[data-route="main"]').getByRole('button', { name: label }).first();
 
+const homeDrawn: Drawn = (route) => route.getAttribute('data-route') === 'main';
+
+/**
+ * An officer on shift has had the work screen open before (the app knows the shift it found) and
+ * is back on the home.
+ */
+async function backFromPatrolWork(phone: Phone, base: string): Promise<Locator> {
+  const work = await patrolWork(phone, base);
+  await work.getByRole('button', { name: 'ย้อนกลับ' }).first().click();
+  await untilDrawn(phone.page, homeDrawn);
+  return service(phone.page, /สายตรวจ/);
+}
+
 async function patrolWork(phone: Phone, base: string): Promise<Locator> {
   await dispatchJob(base, phone.token);
   await service(phone.page, /สายตรวจ/).click();
@@ -207,7 +220,16 @@ export const screenOpenings = (base: string): readonly ScreenOpening[] => [
     name: 'patrol work',
     key: 'patrol-work',
     goalTrips: 1,
-    drawnText: 'the shift cards and the 191 job rows, no spinner',
+    drawnText: 'the shift cards and the 191 job rows, no spinner; opened before on this shift',
+    reach: (phone) => backFromPatrolWork(phone, base),
+    drawn: patrolWorkDrawn,
+  },
+  {
+    // Nothing is known of the shift before its answer, and the lists are asked by it.
+    name: 'patrol work, first opening',
+    key: 'patrol-work-first',
+    goalTrips: 2,
+    drawnText: 'the same, the first opening since the app started',
     reach: async (phone) => {
       await dispatchJob(base, phone.token);
       return service(phone.page, /สายตรวจ/);

@@ -6,6 +6,7 @@ import { showShortToast } from '../app/ui/overlay/showShortToast';
 import type { UserDto } from '../officer';
 import type { Logger } from '../app/log/logger';
 import type { MobileApiService } from '../gateway/MobileApiService';
+import { LastPatrolShift } from './patrol/work/lastPatrolShift';
 import { StationModules } from './StationModules';
 import { vantrelFailureHook } from './vantrelEndpoints';
 import { SicThreadArgs } from './sic/sicRoutes';
@@ -17,6 +18,8 @@ declare module '../app/services/AppServices' {
     readonly stationModules: StationModules;
     /** Incident ids whose SIC thread screen is open; the thread screen adds and removes its own. */
     readonly openSicThreadIds: Set<number>;
+    /** The patrol shift the last work screen found, for the next one's lists at the tap. */
+    readonly lastPatrolShift: LastPatrolShift;
   }
 }
 
@@ -28,7 +31,7 @@ export function createVantrelServices(shell: {
   readonly api: MobileApiService;
   readonly clock: Clock;
   readonly log: Logger;
-}): { stationModules: StationModules; openSicThreadIds: Set<number> } {
+}): { stationModules: StationModules; openSicThreadIds: Set<number>; lastPatrolShift: LastPatrolShift } {
   const { api, clock, log } = shell;
   const stationModules: StationModules = new StationModules({
     clock,
@@ -36,7 +39,7 @@ export function createVantrelServices(shell: {
     me: () => new VantrelClient({ api, stationModules, log }).me(),
   });
   api.registerFailureHook(vantrelFailureHook, (error) => stationModules.refreshModulesIfDisabled(error));
-  return { stationModules, openSicThreadIds: new Set() };
+  return { stationModules, openSicThreadIds: new Set(), lastPatrolShift: new LastPatrolShift() };
 }
 
 /** Pushes an incident's thread (the notification list's service); settles when it closes. */

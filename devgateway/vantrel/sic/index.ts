@@ -1,6 +1,12 @@
 import type { DevGateway } from '../../core/DevGateway.ts';
 import { scopedState, type Scope } from '../../core/scope.ts';
-import { sicFolderCounts, sicFolderRows, sicIncidents, type SicIncidentRow } from './sicIncidents.ts';
+import {
+  makeSicIncidents,
+  sicFolderCounts,
+  sicFolderRows,
+  sicIncidents,
+  type SicIncidentRow,
+} from './sicIncidents.ts';
 import {
   largeSicThreadDetail,
   largeThreadIncidentId,
@@ -41,6 +47,12 @@ const readIncidents = scopedState(() => new Map<string, Set<number>>());
 
 const notFound = { httpStatus: 404, body: { status: 'error', code: 'SIC_NOT_FOUND', message: 'ไม่พบเรื่อง' } };
 
+/** The incidents a scope lists, and the rows a page whatever the phone asks (none: as asked). */
+const inboxFixture = scopedState(() => ({
+  incidents: sicIncidents,
+  pageSize: null as number | null,
+}));
+
 const pageSize = (value: unknown) => (typeof value === 'number' && value >= 1 ? Math.trunc(value) : 20);
 const asMap = (body: unknown): Record<string, unknown> =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
@@ -53,7 +65,7 @@ export function addSicSamples(gateway: DevGateway): void {
     return set;
   };
   gateway.onEncrypted(sicPath('folders'), ({ scope, session }) =>
-    success({ data: sicFolderCounts(readBy(scope, session.policeId)) }),
+    success({ data: sicFolderCounts(readBy(scope, session.policeId), inboxFixture.in(scope).incidents) }),
   );
   gateway.onEncrypted(sicPath('reminders'), () => success({ data: sicReminders }));
   gateway.onEncrypted(sicPath('me'), ({ session }) => success({ data: sicUnitOf(session.policeId) }));
@@ -62,8 +74,9 @@ export function addSicSamples(gateway: DevGateway): void {
     const { folder, page, page_size: size, q } = asMap(body);
     if (typeof folder !== 'string' || typeof page !== 'number' || typeof q !== 'string')
       return { httpStatus: 400, body: { status: 'error', code: 'BAD_REQUEST', message: 'folder, page, q' } };
-    const rows = sicFolderRows(folder, q);
-    const perPage = pageSize(size);
+    const fixture = inboxFixture.in(scope);
+    const rows = sicFolderRows(folder, q, fixture.incidents);
+    const perPage = fixture.pageSize ?? pageSize(size);
     const totalPages = Math.max(1, Math.ceil(rows.length / perPage));
     const data = rows
       .slice((page - 1) * perPage, page * perPage)
@@ -74,20 +87,30 @@ export function addSicSamples(gateway: DevGateway): void {
     const { q } = asMap(body);
     return success({ data: sicLookupUnits(typeof q === 'string' ? q : '') });
   });
-  const incidentOf = (body: unknown) => {
+  const incidentOf = (body: unknown, scope: Scope) => {
     const id = asMap(body).incident_id;
-    return sicIncidents.find((row) => row.incidentId === id);
+    return inboxFixture.in(scope).incidents.find((row) => row.incidentId === id);
   };
+  // {"incidents", "pageSize"?}: the scope lists that many invented incidents (64 by default),
+  // that many rows a page whatever the phone asks for (a long inbox in one answer); a reset undoes it.
+  gateway.onControl('sicInboxSize', (input, scope) => {
+    const count = typeof input.incidents === 'number' ? Math.max(0, Math.trunc(input.incidents)) : 64;
+    const fixture = inboxFixture.in(scope);
+    fixture.incidents = makeSicIncidents(count);
+    fixture.pageSize =
+      typeof input.pageSize === 'number' && input.pageSize >= 1 ? Math.trunc(input.pageSize) : null;
+    return { incidents: count, pageSize: fixture.pageSize };
+  });
   gateway.onEncrypted(sicPath('detail'), ({ body, scope, session }) => {
     const me = sicUnitOf(session.policeId);
     const first = sicIncidents[1];
     if (asMap(body).incident_id === largeThreadIncidentId && first)
       return success({ data: largeSicThreadDetail(first, me, Date.now()) });
-    const row = incidentOf(body);
+    const row = incidentOf(body, scope);
     return row ? success({ data: detailNow(scope, row, me) }) : notFound;
   });
   gateway.onEncrypted(sicPath('read'), ({ body, scope, session }) => {
-    const row = incidentOf(body);
+    const row = incidentOf(body, scope);
     if (!row) return notFound;
     readBy(scope, session.policeId).add(row.incidentId);
     return success();
@@ -98,15 +121,15 @@ export function addSicSamples(gateway: DevGateway): void {
     return file ? success({ data: file }) : notFound;
   });
   gateway.onEncrypted(sicPath('approve'), ({ body, scope, session }) => {
-    const row = incidentOf(body);
+    const row = incidentOf(body, scope);
     return row ? approve(scope, row, sicUnitOf(session.policeId), asMap(body)) : notFound;
   });
   gateway.onEncrypted(sicPath('submit'), ({ body, scope }) => {
-    const row = incidentOf(body);
+    const row = incidentOf(body, scope);
     return row ? submit(scope, row) : notFound;
   });
   gateway.onEncrypted(sicPath('message'), ({ body, scope, session }) => {
-    const row = incidentOf(body);
+    const row = incidentOf(body, scope);
     if (!row) return notFound;
     const me = sicUnitOf(session.policeId);
     const detail = detailNow(scope, row, me);
@@ -119,7 +142,7 @@ export function addSicSamples(gateway: DevGateway): void {
     return message(scope, row, me, asMap(body), unitName);
   });
   gateway.onEncrypted(sicPath('attachment/upload'), ({ body, scope, session }) => {
-    const row = incidentOf(body);
+    const row = incidentOf(body, scope);
     return row
       ? upload(scope, row, detailNow(scope, row, sicUnitOf(session.policeId)), asMap(body))
       : notFound;

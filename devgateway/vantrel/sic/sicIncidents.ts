@@ -76,12 +76,20 @@ function incident(n: number): SicIncidentRow {
   };
 }
 
-export const sicIncidents: readonly SicIncidentRow[] = Array.from({ length: 64 }, (_, n) => incident(n));
+/** `count` invented incidents; the first 64 are every officer's usual list. */
+export const makeSicIncidents = (count: number): readonly SicIncidentRow[] =>
+  Array.from({ length: count }, (_, n) => incident(n));
+
+export const sicIncidents = makeSicIncidents(64);
 
 /** The folder's incidents whose title, number or station holds the search text. */
-export function sicFolderRows(folder: string, query: string): SicIncidentRow[] {
+export function sicFolderRows(
+  folder: string,
+  query: string,
+  incidents: readonly SicIncidentRow[] = sicIncidents,
+): SicIncidentRow[] {
   const q = query.trim();
-  return sicIncidents.filter(
+  return incidents.filter(
     (row) =>
       row.folders.includes(folder) &&
       (q === '' || [row.title, row.incidentNo, row.originStationName].some((text) => text.includes(q))),
@@ -89,9 +97,12 @@ export function sicFolderRows(folder: string, query: string): SicIncidentRow[] {
 }
 
 /** The counters: unread incidents of the inbox (those not opened since), every other folder its size. */
-export function sicFolderCounts(read: ReadonlySet<number> = new Set()): Record<string, number> {
+export function sicFolderCounts(
+  read: ReadonlySet<number> = new Set(),
+  incidents: readonly SicIncidentRow[] = sicIncidents,
+): Record<string, number> {
   const counts: Record<string, number> = {};
-  for (const row of sicIncidents)
+  for (const row of incidents)
     for (const folder of row.folders) {
       if (folder === 'inbox' && (!row.unread || read.has(row.incidentId))) continue;
       counts[folder] = (counts[folder] ?? 0) + 1;

@@ -1,12 +1,25 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import type { PaintSize } from './painters/geometry';
 
 const zeroSize: PaintSize = { width: 0, height: 0 };
 
+export interface ElementSizeOptions {
+  /**
+   * Applies the observer's report before the frame is painted, so that what is drawn for the size
+   * is in the same frame as its box (a surface never shows a frame empty). Otherwise the report
+   * redraws in a later task, after a frame with the previous size.
+   */
+  readonly beforePaint?: boolean;
+}
+
 /** The layout size of an element (transforms aside), kept current while it is mounted. */
-export function useElementSize<T extends HTMLElement>(): [RefObject<T | null>, PaintSize] {
+export function useElementSize<T extends HTMLElement>(
+  options: ElementSizeOptions = {},
+): [RefObject<T | null>, PaintSize] {
   const ref = useRef<T>(null);
   const [size, setSize] = useState<PaintSize>(zeroSize);
+  const beforePaint = options.beforePaint === true;
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -23,11 +36,13 @@ export function useElementSize<T extends HTMLElement>(): [RefObject<T | null>, P
     }
     const observer = new ResizeObserver((entries) => {
       const box = entries[0]?.contentRect;
-      if (box) update(box.width, box.height);
+      if (!box) return;
+      if (beforePaint) flushSync(() => update(box.width, box.height));
+      else update(box.width, box.height);
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
+  }, [beforePaint]);
 
   return [ref, size];
 }

@@ -66,6 +66,66 @@ function polygonLabel(text: string): HTMLElement {
   return label;
 }
 
+/** The area's polygons, the stations' markers and the phone's position, redrawn as they change. */
+function addAreaLayers(map: L.Map, state: PoliceAreaMapState): () => void {
+  const { args } = state;
+  const areaLayer = L.layerGroup().addTo(map);
+  const markerLayer = L.layerGroup().addTo(map);
+  const positionLayer = L.layerGroup().addTo(map);
+  const stopAreas = autorun(() => {
+    areaLayer.clearLayers();
+    for (const polygon of state.areaPolygons) {
+      // Colours come from areaMap.css (theme variables).
+      L.polygon(polygon.map(latLng), { weight: 2, fillOpacity: 0.12, className: 'area-map-polygon' }).addTo(
+        areaLayer,
+      );
+      L.tooltip({ permanent: true, direction: 'center', className: 'area-map-polygon-label' })
+        .setLatLng(labelPoint(polygon))
+        .setContent(polygonLabel(args.stationName))
+        .addTo(areaLayer);
+    }
+  });
+  const stopMarkers = autorun(() => {
+    markerLayer.clearLayers();
+    for (const marker of state.stationMarkers) {
+      const { station } = marker;
+      L.marker([station.latitude, station.longitude], {
+        icon: L.divIcon({
+          html: stationMarkerElement(marker),
+          className: 'area-map-station-icon',
+          iconSize: [150, 62],
+          iconAnchor: [75, 36],
+        }),
+        title: station.name,
+        alt: station.name,
+        keyboard: true,
+      })
+        .on('click', () => state.selectStation(station))
+        .addTo(markerLayer);
+    }
+  });
+  const stopPosition = autorun(() => {
+    positionLayer.clearLayers();
+    const position = state.currentPosition;
+    if (!position) return;
+    L.marker(latLng(position), {
+      icon: L.divIcon({
+        html: positionMarkerElement(),
+        className: 'area-map-station-icon',
+        iconSize: [30, 30],
+        iconAnchor: [15, 15],
+      }),
+      interactive: false,
+      keyboard: false,
+    }).addTo(positionLayer);
+  });
+  return () => {
+    stopAreas();
+    stopMarkers();
+    stopPosition();
+  };
+}
+
 /** The Leaflet map of the station's area, its markers and the phone's position. */
 export function LeafletAreaMap({ state }: { readonly state: PoliceAreaMapState }) {
   const container = useRef<HTMLDivElement>(null);
@@ -73,7 +133,7 @@ export function LeafletAreaMap({ state }: { readonly state: PoliceAreaMapState }
   useEffect(() => {
     const element = container.current;
     if (!element) return;
-    const { args, camera } = state;
+    const { camera } = state;
     // The attribution is the page's own box over the map.
     const map = L.map(element, { zoomControl: false, attributionControl: false, zoomSnap: 0.25 });
     L.tileLayer(mapTileUrlTemplate(), { maxZoom: 19 }).addTo(map);
@@ -81,60 +141,13 @@ export function LeafletAreaMap({ state }: { readonly state: PoliceAreaMapState }
     if (state.areaBounds) camera.fitBounds(state.areaBounds);
     else camera.moveTo(fallbackCentre, fallbackZoom);
 
-    const areaLayer = L.layerGroup().addTo(map);
-    const markerLayer = L.layerGroup().addTo(map);
-    const positionLayer = L.layerGroup().addTo(map);
-    const stopAreas = autorun(() => {
-      areaLayer.clearLayers();
-      for (const polygon of state.areaPolygons) {
-        // Colours come from areaMap.css (theme variables).
-        L.polygon(polygon.map(latLng), { weight: 2, fillOpacity: 0.12, className: 'area-map-polygon' }).addTo(
-          areaLayer,
-        );
-        L.tooltip({ permanent: true, direction: 'center', className: 'area-map-polygon-label' })
-          .setLatLng(labelPoint(polygon))
-          .setContent(polygonLabel(args.stationName))
-          .addTo(areaLayer);
-      }
-    });
-    const stopMarkers = autorun(() => {
-      markerLayer.clearLayers();
-      for (const marker of state.stationMarkers) {
-        const { station } = marker;
-        L.marker([station.latitude, station.longitude], {
-          icon: L.divIcon({
-            html: stationMarkerElement(marker),
-            className: 'area-map-station-icon',
-            iconSize: [150, 62],
-            iconAnchor: [75, 36],
-          }),
-          title: station.name,
-          alt: station.name,
-          keyboard: true,
-        })
-          .on('click', () => state.selectStation(station))
-          .addTo(markerLayer);
-      }
-    });
-    const stopPosition = autorun(() => {
-      positionLayer.clearLayers();
-      const position = state.currentPosition;
-      if (!position) return;
-      L.marker(latLng(position), {
-        icon: L.divIcon({
-          html: positionMarkerElement(),
-          className: 'area-map-station-icon',
-          iconSize: [30, 30],
-          iconAnchor: [15, 15],
-        }),
-        interactive: false,
-        keyboard: false,
-      }).addTo(positionLayer);
-    });
+    // The drawn layers follow in a task of their own: the map's first layout and its tiles' requests
+    // come first, and neither half is a long task while the screen opens.
+    let stopLayers: (() => void) | null = null;
+    const layersLater = setTimeout(() => (stopLayers = addAreaLayers(map, state)), 0);
     return () => {
-      stopAreas();
-      stopMarkers();
-      stopPosition();
+      clearTimeout(layersLater);
+      stopLayers?.();
       camera.bind(null);
       map.remove();
     };

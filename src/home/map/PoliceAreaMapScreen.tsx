@@ -12,6 +12,7 @@ import {
   mdiPoliceBadge,
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
+import { Suspense } from 'react';
 import { type PoliceAreaMapArgs } from '../homeRoutes';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
@@ -22,12 +23,20 @@ import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
+import { lazyScreen } from '../../app/navigation/routeTable';
 import { homeScreens } from '../homeScreens';
-import { LeafletAreaMap } from './LeafletAreaMap';
 import { formatStationDistance, mapTexts } from './mapTexts';
 import { fetchNearestPoliceStation } from '../../app/stations/stationLookupApi';
 import { openStationInMapsApp } from './openStationInMapsApp';
 import { PoliceAreaMapState, type StationMarkerInfo } from './PoliceAreaMapState';
+
+/**
+ * Leaflet is a chunk of its own, fetched as soon as this screen's code runs (while the station is
+ * looked up): the two are evaluated in two tasks instead of one long one.
+ */
+const LeafletAreaMap = lazyScreen(() => import('./LeafletAreaMap').then((m) => m.LeafletAreaMap));
+// A failed fetch is the map's to show when it draws.
+LeafletAreaMap.preload().catch(() => undefined);
 
 export function PoliceAreaMapScreen({ args }: { readonly args: PoliceAreaMapArgs }) {
   const services = useAppServices();
@@ -72,7 +81,9 @@ export const PoliceAreaMapPage = observer(function PoliceAreaMapPage({
           </p>
         ) : (
           <>
-            <LeafletAreaMap state={state} />
+            <Suspense fallback={null}>
+              <LeafletAreaMap state={state} />
+            </Suspense>
             <p className="area-map-attribution">{mapTexts.attribution}</p>
             <MapOverlays state={state} />
           </>

@@ -28,7 +28,8 @@ export interface HomeDirectScreens {
   readonly investAnnual: UserScreen;
   readonly personnelDashboard: ((mode: PersonnelDashboardMode) => ReactNode) | null;
   /** Its first calls start with the page (through the services' gateway). */
-  readonly patrolWork: ((services: Pick<AppServices, 'api'>) => ReactNode) | null;
+  readonly patrolWork:
+    ((services: Pick<AppServices, 'api' | 'stationModules' | 'log' | 'lastPatrolShift'>) => ReactNode) | null;
   readonly voiceNotes: PlainScreen;
   readonly inAppBrowser: ((page: InAppBrowserPageSpec) => ReactNode) | null;
 }
@@ -37,7 +38,7 @@ export const homeDirectScreens: HomeDirectScreens = {
   statpdar: (user) => createElement(StatpdarScreen, { args: new StatpdarArgs(user) }),
   investAnnual: (user) => createElement(InvestAnnualScreen, { args: new InvestAnnualArgs(user) }),
   personnelDashboard: (mode) => createElement(WebDashboardScreen, { mode }),
-  patrolWork: (services) => patrolWorkPage(services.api),
+  patrolWork: patrolWorkPage,
   voiceNotes: () => createElement(VoiceNotesScreen),
   // The check-up page and E-Learning open inside the app, as the settings' pages do.
   inAppBrowser: (page) =>

@@ -12,7 +12,7 @@ export interface PaintSurfaceProps {
 
 /** An SVG layer that fills its box and draws in that box's own pixels. */
 export function PaintSurface({ paint, label, style }: PaintSurfaceProps) {
-  const [ref, size] = useElementSize<HTMLDivElement>();
+  const [ref, size] = useElementSize<HTMLDivElement>({ beforePaint: true });
   const drawable = size.width > 0 && size.height > 0;
   return (
     <div ref={ref} style={{ position: 'relative', width: '100%', height: '100%', ...style }}>

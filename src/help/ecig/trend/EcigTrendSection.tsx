@@ -82,7 +82,7 @@ const TrendChart = observer(function TrendChart({
   readonly series: readonly TrendSeries[];
   readonly state: EcigTrendSectionState;
 }) {
-  const [ref, size] = useElementSize<HTMLDivElement>();
+  const [ref, size] = useElementSize<HTMLDivElement>({ beforePaint: true });
   const scale = niceScaleMax(Math.max(0, ...points.map((p) => p.total)));
   const { slotWidth, rowWidth } = trendSlots(size.width, points.length);
   const chartHeight = chartBarsHeight + labelStripHeight;

@@ -69,7 +69,7 @@ export function EcigTotalCard({ total }: { readonly total: EcigTotalKpi }) {
 }
 
 export function EcigCompletenessGrid({ kpis }: { readonly kpis: EcigDashboardKpis }) {
-  const [ref, size] = useElementSize<HTMLDivElement>();
+  const [ref, size] = useElementSize<HTMLDivElement>({ beforePaint: true });
   const columns = completenessColumns(size.width);
   return (
     <div ref={ref} className="ecig-grid" style={{ '--ecig-columns': columns } as CSSProperties}>
@@ -147,7 +147,7 @@ export function EcigChannelsCard({
   readonly origins: readonly EcigOriginItem[];
   readonly total: number;
 }) {
-  const [ref, size] = useElementSize<HTMLDivElement>();
+  const [ref, size] = useElementSize<HTMLDivElement>({ beforePaint: true });
   const channels = channelItems(origins);
   return (
     <EcigCard>

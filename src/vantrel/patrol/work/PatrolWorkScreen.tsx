@@ -128,6 +128,7 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({
         notices: createVantrelNotices(services),
         now: () => clock.now(),
         vibrate: () => void platform.haptics.vibrate(),
+        lastShift: services.lastPatrolShift,
       },
       { clock, lifecycle: platform.lifecycle, isOnTop: () => route === null || navigator.isTop(route) },
     );

@@ -12,19 +12,21 @@ const shiftPath = patrolEndpoints.shiftActive.path;
 const mePath = vantrelEndpoints.me.path;
 const listPath = patrolEndpoints.dispatchList.path;
 
-async function openedFromHome(shiftAnswer: PlatformAnswer) {
+async function openedFromHome(shiftAnswer: PlatformAnswer, lastShiftId: number | null = null) {
   const fixture = await vantrelFixture({
     [shiftPath]: shiftAnswer,
     [mePath]: data({ officer: { officer_id: 1001, full_name: 'ทดสอบ' } }),
     [listPath]: data([]),
   });
+  if (lastShiftId !== null) fixture.lastPatrolShift.remember(lastShiftId);
   fixture.hold();
-  void patrolWorkPage(fixture.api);
+  void patrolWorkPage(fixture);
   const state = new PatrolWorkState({
     service: createPatrolService(fixture),
     stationModules: fixture.stationModules,
     notices: { showTransientMessage: () => undefined, sessionExpiry: sessionExpiryFake().service },
     now: () => 0,
+    lastShift: fixture.lastPatrolShift,
   });
   state.initState();
   return { ...fixture, state };
@@ -43,6 +45,20 @@ describe('the patrol work page opened from the home', () => {
     expect(state.openShiftId).toBe(12);
     expect(state.currentShiftOpening?.shift.shiftId).toBe(12);
     expect(state.currentShiftOpening?.officer?.officerId).toBe(1001);
+  });
+
+  it('has the lists out with the tap by the shift last found, and the screen asks nothing more', async () => {
+    const { state, sent, release } = await openedFromHome(data({ shift_id: 12, shift_status: 'ACTIVE' }), 12);
+    await vi.waitFor(() => expect(paths(sent)).toHaveLength(5));
+    expect(sent.filter((s) => s.path === listPath).map((s) => s.body)).toEqual([
+      { status: 'DISPATCHED', limit: 50, page: 1, shiftId: 12 },
+      { status: 'ARRIVED', limit: 50, page: 1, shiftId: 12 },
+      { status: 'REPORTED', limit: 50, page: 1, shiftId: 12 },
+    ]);
+    release();
+    await vi.waitFor(() => expect(state.loaded).toBe(true));
+    expect(paths(sent)).toHaveLength(5);
+    expect(state.openShiftId).toBe(12);
   });
 
   it('shows the failure of the shift sent ahead as its own', async () => {

@@ -1,0 +1,138 @@
+/**
+ * The SIC inbox and the notification list at 1,000 items: npm run bench:long-lists
+ *
+ * Builds the browser-test bundle, serves it with the development gateway and, in Chromium at a 4×
+ * CPU slow-down on a 360 × 640 screen (a fresh signed-in phone each run): the inbox opened by the
+ * home's "เหตุอุกฉกรรจ์" with the gateway listing 1,000 incidents in one answer (its `sicInboxSize`
+ * control), and the notification list refreshed by its button with 1,000 general notifications in
+ * the answer. Per list, medians of BENCH_RUNS (5): the list's answer → its first rows drawn (goal
+ * 100 ms; drawn as bench:screens counts it: the frame after, and one task) and the longest task
+ * while the list is scrolled from its top to its end, 120 px a frame (goal: none over 50 ms). The
+ * last line is the largest measured ÷ goal.
+ */
+import type { Browser, Locator, Page } from 'playwright-core';
+import { control, longestTaskScrollingToEnd } from './benchScreens';
+import { median, ms, withBrowserTestBuild } from './benchSupport';
+import { phoneOnHome, type Phone } from './screenOpenings';
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const items = 1000;
+const afterAnswerGoalMs = 100;
+const scrollTaskGoalMs = 50;
+const notifyPath = '/velnorservice/mobile/notify.get';
+
+interface LongList {
+  readonly name: string;
+  /** The reply the list waits for, as the resource timing names it. */
+  readonly answer: RegExp;
+  /** Gets the phone ready and gives what is tapped. */
+  readonly reach: (phone: Phone, base: string) => Promise<Locator>;
+  /** As in scripts/screenOpenings.ts: true once the top route shows the list's first rows. */
+  readonly drawn: (route: Element) => boolean;
+  /** The scrolled element, once drawn. */
+  readonly scroller: (page: Page) => Locator;
+}
+
+const generalNotifications = Array.from({ length: items }, (_, i) => ({
+  title: `ประกาศที่ ${i + 1}`,
+  content: 'ข้อความประกาศ',
+  read_flag: 'false',
+  read_date: null,
+  new_flag: 'Y',
+  created_date: '01/01/2026 08:00',
+  created_date_sort: '25690101080000',
+  notify_id: `bulk-${i + 1}`,
+  type: 'GENERAL',
+  url: null,
+}));
+
+const lists: readonly LongList[] = [
+  {
+    name: 'SIC inbox',
+    answer: /vantrel\/sic\/list$/,
+    reach: async (phone, base) => {
+      // Two in five invented incidents are in the inbox folder.
+      await control(base, 'sicInboxSize', { incidents: (items * 5) / 2, pageSize: items });
+      return phone.page.locator('[data-route="main"]').getByRole('button', { name: 'เหตุอุกฉกรรจ์' }).first();
+    },
+    drawn: (route) =>
+      route.getAttribute('data-route') === 'sicInbox' &&
+      route.querySelector('[data-testid="sic-inbox-row"]') !== null,
+    scroller: (page) => page.locator('.sic-inbox-list').first(),
+  },
+  {
+    name: 'notification list',
+    answer: /notify\.get$/,
+    reach: async (phone, base) => {
+      const { page } = phone;
+      await page.getByRole('button', { name: 'หน้าหลัก' }).first().click();
+      await page.getByRole('button', { name: 'เปิดการแจ้งเตือน', exact: true }).click();
+      await page.getByTestId('general-notification-section').waitFor({ timeout: 60_000 });
+      await control(base, 'fault', {
+        path: notifyPath,
+        reply: { status: 'success', body: { status: 'success', data: generalNotifications } },
+        times: 1,
+      });
+      return page.getByRole('button', { name: 'รีเฟรชการแจ้งเตือน' });
+    },
+    drawn: (route) => route.querySelector('[data-testid^="notification-card-bulk-"]') !== null,
+    scroller: (page) => page.getByRole('region', { name: 'การแจ้งเตือน' }),
+  },
+];
+
+interface Sample {
+  readonly afterAnswer: number;
+  readonly scrollTask: number;
+}
+
+async function openOnce(browser: Browser, base: string, list: LongList): Promise<Sample> {
+  await control(base, 'reset');
+  const phone = await phoneOnHome(browser, base);
+  const { page } = phone;
+  try {
+    const tap = await list.reach(phone, base);
+    await tap.waitFor({ timeout: 60_000 });
+    await page.evaluate(`(() => {
+      const clock = window.__open;
+      clock.isDrawn = ${String(list.drawn)};
+      clock.armed = true;
+    })()`);
+    await tap.click();
+    await page.evaluate(() => (window as unknown as { __open: { drawnNow: Promise<void> } }).__open.drawnNow);
+    const afterAnswer = await page.evaluate((answer) => {
+      const clock = (window as unknown as { __open: { pressedAt: number; drawnAt: number } }).__open;
+      const ends = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= clock.pressedAt && new RegExp(answer).test(entry.name))
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
+      return ends.length === 0 ? Number.NaN : clock.drawnAt - Math.max(...ends);
+    }, list.answer.source);
+    const scrollTask = await longestTaskScrollingToEnd(list.scroller(page));
+    return { afterAnswer, scrollTask };
+  } finally {
+    await phone.context.close();
+    await control(base, 'reset');
+  }
+}
+
+await withBrowserTestBuild('long-lists', async (base, browser) => {
+  const shares: number[] = [];
+  // A first opening warms the server and the browser; it is not counted.
+  if (lists[0]) await openOnce(browser, base, lists[0]);
+  for (const list of lists) {
+    const samples: Sample[] = [];
+    for (let run = 0; run < runs; run += 1) samples.push(await openOnce(browser, base, list));
+    const afterAnswer = median(samples.map((s) => s.afterAnswer));
+    const scrollTask = median(samples.map((s) => s.scrollTask));
+    console.log(
+      `${list.name}, ${items} items: answer → first rows ${samples.map((s) => ms(s.afterAnswer)).join(', ')} ` +
+        `(median ${ms(afterAnswer)}, goal ${ms(afterAnswerGoalMs)}); longest scrolling task ` +
+        `${samples.map((s) => ms(s.scrollTask)).join(', ')} (median ${ms(scrollTask)}, goal under ${ms(scrollTaskGoalMs)})`,
+    );
+    shares.push(afterAnswer / afterAnswerGoalMs, scrollTask / scrollTaskGoalMs);
+  }
+  console.log(
+    `runs: ${runs} per list, CPU slowed 4×, 360 × 640; tasks under 50 ms are not reported and count as 0`,
+  );
+  console.log(`worst share of goal: ${Math.max(...shares).toFixed(2)}`);
+});
