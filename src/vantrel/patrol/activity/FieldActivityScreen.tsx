@@ -32,7 +32,7 @@ import { StatusPill } from '../../common/vantrelChips';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { createPatrolService } from '../PatrolService';
 import { ActivityDetailSection } from './ActivityDetailSection';
-import { activityTypes, subjectRoles } from './activityTypes';
+import { activityType, activityTypes, subjectRoles } from './activityTypes';
 import { dateTimeStepPickers } from './DateTimeStepDialog';
 import type { FieldActivityArgs } from './fieldActivityRoute';
 import { ExtractionBlock } from './ExtractionBlock';
@@ -115,50 +115,51 @@ const PositionBlock = observer(function PositionBlock({ state }: { readonly stat
 
 const SubjectBlock = observer(function SubjectBlock({ state }: { readonly state: FieldActivityState }) {
   const t = texts.subject;
-  if (state.activityTypeCode === 'FIELD_INTERVIEW') {
-    return (
-      <SectionCard>
-        <FieldStack>
-          <SectionIntro icon={mdiAccountOutline} title={t.interviewTitle} subtitle={t.subtitle} />
-          <FormTextField
-            label={t.nameLabel}
-            hint={t.nameHint}
-            maxLength={255}
-            controller={state.subjectNameController}
-          />
-          <LabeledDropdown<string>
-            label={t.roleLabel}
-            hint={t.roleHint}
-            value={state.subjectRoleCode}
-            items={subjectRoles}
-            onChanged={(code) => state.chooseSubjectRole(code)}
-          />
-        </FieldStack>
-      </SectionCard>
-    );
+  switch (activityType(state.activityTypeCode).subject) {
+    case 'person':
+      return (
+        <SectionCard>
+          <FieldStack>
+            <SectionIntro icon={mdiAccountOutline} title={t.interviewTitle} subtitle={t.subtitle} />
+            <FormTextField
+              label={t.nameLabel}
+              hint={t.nameHint}
+              maxLength={255}
+              controller={state.subjectNameController}
+            />
+            <LabeledDropdown<string>
+              label={t.roleLabel}
+              hint={t.roleHint}
+              value={state.subjectRoleCode}
+              items={subjectRoles}
+              onChanged={(code) => state.chooseSubjectRole(code)}
+            />
+          </FieldStack>
+        </SectionCard>
+      );
+    case 'vehicle':
+      return (
+        <SectionCard>
+          <FieldStack>
+            <SectionIntro icon={mdiCarOutline} title={t.stopTitle} subtitle={t.subtitle} />
+            <FormTextField
+              label={t.plateLabel}
+              hint={t.plateHint}
+              maxLength={50}
+              controller={state.stoppedPlateController}
+            />
+            <FormTextField
+              label={t.driverLabel}
+              hint={t.driverHint}
+              maxLength={255}
+              controller={state.driverNameController}
+            />
+          </FieldStack>
+        </SectionCard>
+      );
+    case 'none':
+      return null;
   }
-  if (state.activityTypeCode === 'TRAFFIC_STOP') {
-    return (
-      <SectionCard>
-        <FieldStack>
-          <SectionIntro icon={mdiCarOutline} title={t.stopTitle} subtitle={t.subtitle} />
-          <FormTextField
-            label={t.plateLabel}
-            hint={t.plateHint}
-            maxLength={50}
-            controller={state.stoppedPlateController}
-          />
-          <FormTextField
-            label={t.driverLabel}
-            hint={t.driverHint}
-            maxLength={255}
-            controller={state.driverNameController}
-          />
-        </FieldStack>
-      </SectionCard>
-    );
-  }
-  return null;
 });
 
 const SaveBar = observer(function SaveBar({ state }: { readonly state: FieldActivityState }) {

@@ -13,6 +13,7 @@ import { fieldLookupChoices, loadFieldLookups, type OfficerHome } from '../field
 import type { PatrolShift } from '../patrolDomain';
 import type { IccsOffence, LookupOption } from '../patrolLookups';
 import type { PatrolService } from '../PatrolService';
+import { activityType, isActivityTypeCode, stoppedPlateField, type ActivityTypeCode } from './activityTypes';
 import type { FieldActivityDraft } from './fieldActivityRequest';
 import { PersonCheck, VehicleCheck, type CheckHost } from './registerCheckStates';
 import type { ExtractedEntity } from '../extraction/extractedEntity';
@@ -50,7 +51,7 @@ const trimmedOrNull = (text: string): string | null => (text.trim() === '' ? nul
  * without waiting for one another; every result is applied only while the screen is there.
  */
 export class FieldActivityState implements CheckHost {
-  activityTypeCode: string;
+  activityTypeCode: ActivityTypeCode;
   activeShift: PatrolShift | null = null;
 
   readonly subjectNameController = new TextController();
@@ -88,7 +89,7 @@ export class FieldActivityState implements CheckHost {
   private mounted = true;
 
   constructor(
-    initialTypeCode: string,
+    initialTypeCode: ActivityTypeCode,
     private readonly deps: FieldActivityDeps,
   ) {
     this.activityTypeCode = initialTypeCode;
@@ -134,7 +135,7 @@ export class FieldActivityState implements CheckHost {
   }
 
   chooseType(code: string): void {
-    if (code === '') return;
+    if (!isActivityTypeCode(code)) return;
     this.activityTypeCode = code;
     this.activityDetail = {};
     this.entities = [];
@@ -298,17 +299,23 @@ export class FieldActivityState implements CheckHost {
 
   /** Only the subject of the current type goes; another type's fields stay on the form unsent. */
   buildPersons(): JsonObject[] {
-    const name = (controller: TextController) => controller.text.trim();
-    if (this.activityTypeCode === 'FIELD_INTERVIEW' && name(this.subjectNameController) !== '')
-      return [{ full_name_temp: name(this.subjectNameController), person_role_code: this.subjectRoleCode }];
-    if (this.activityTypeCode === 'TRAFFIC_STOP' && name(this.driverNameController) !== '')
-      return [{ full_name_temp: name(this.driverNameController), person_role_code: 'STOPPED_DRIVER' }];
-    return [];
+    const person = (controller: TextController, role: string): JsonObject[] => {
+      const name = controller.text.trim();
+      return name === '' ? [] : [{ full_name_temp: name, person_role_code: role }];
+    };
+    switch (activityType(this.activityTypeCode).subject) {
+      case 'person':
+        return person(this.subjectNameController, this.subjectRoleCode);
+      case 'vehicle':
+        return person(this.driverNameController, 'STOPPED_DRIVER');
+      case 'none':
+        return [];
+    }
   }
 
   buildVehicles(): JsonObject[] {
-    const plate = this.stoppedPlateController.text.trim();
-    if (this.activityTypeCode !== 'TRAFFIC_STOP' || plate === '') return [];
+    const plate = stoppedPlateField(this.activityTypeCode, this)?.text.trim() ?? '';
+    if (plate === '') return [];
     return [{ license_plate: plate, vehicle_role: 'STOPPED_VEHICLE' }];
   }
 }

@@ -7,6 +7,7 @@ import {
   type VantrelNotices,
 } from '../../common/vantrelFailures';
 import type { PatrolService } from '../PatrolService';
+import { personNameField, stoppedPlateField, type ActivityTypeCode } from './activityTypes';
 import { severityWireTexts, type CheckOutcome } from './registerCheckRecords';
 import {
   checkTexts,
@@ -21,7 +22,7 @@ import {
 export interface CheckHost {
   readonly service: Pick<PatrolService, 'checkVehicle' | 'checkPerson'>;
   readonly notices: VantrelNotices;
-  readonly activityTypeCode: string;
+  readonly activityTypeCode: ActivityTypeCode;
   readonly stoppedPlateController: TextController;
   readonly subjectNameController: TextController;
   readonly driverNameController: TextController;
@@ -144,8 +145,8 @@ export class VehicleCheck extends RegisterCheck {
   }
 
   protected copyFrom(outcome: CheckOutcome): void {
-    if (this.host.activityTypeCode === 'TRAFFIC_STOP')
-      fillWhenEmpty(this.host.stoppedPlateController, firstMatchPlate(outcome));
+    const plate = stoppedPlateField(this.host.activityTypeCode, this.host);
+    if (plate) fillWhenEmpty(plate, firstMatchPlate(outcome));
   }
 
   get summaryLines(): string[] {
@@ -193,10 +194,8 @@ export class PersonCheck extends RegisterCheck {
   }
 
   protected copyFrom(outcome: CheckOutcome): void {
-    const name = firstMatchName(outcome);
-    if (this.host.activityTypeCode === 'FIELD_INTERVIEW')
-      fillWhenEmpty(this.host.subjectNameController, name);
-    if (this.host.activityTypeCode === 'TRAFFIC_STOP') fillWhenEmpty(this.host.driverNameController, name);
+    const field = personNameField(this.host.activityTypeCode, this.host);
+    if (field) fillWhenEmpty(field, firstMatchName(outcome));
   }
 
   get summaryLines(): string[] {

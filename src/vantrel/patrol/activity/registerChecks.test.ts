@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ActivityTypeCode } from './activityTypes';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { TextController } from '../../../app/ui/TextController';
 import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixture';
@@ -37,7 +38,7 @@ describe('the national ID check', () => {
 const summary = (fields: Record<string, unknown>) => ({ severity: 'LOW', ...fields });
 const answer = (data: unknown): PlatformAnswer => ({ body: { success: true, data } });
 
-async function setUp(type: string, answers: Record<string, PlatformAnswer>) {
+async function setUp(type: ActivityTypeCode, answers: Record<string, PlatformAnswer>) {
   const fixture = await vantrelFixture(answers);
   let gone = false;
   const host: CheckHost = {
@@ -83,7 +84,7 @@ describe('the vehicle check', () => {
     expect(check.checking).toBe(false);
   });
 
-  it.each<[string, string, string]>([
+  it.each<[ActivityTypeCode, string, string]>([
     ['TRAFFIC_STOP', 'กข 9', 'กข 9'],
     ['ON_VIEW', '', ''],
   ])('for a %s with the plate field %j, leaves %j there', async (type, typed, after) => {
@@ -169,7 +170,7 @@ describe('the person check', () => {
     expect(check.error).toBe(error);
   });
 
-  it.each<[string, keyof CheckHost | null]>([
+  it.each<[ActivityTypeCode, keyof CheckHost | null]>([
     ['FIELD_INTERVIEW', 'subjectNameController'],
     ['TRAFFIC_STOP', 'driverNameController'],
     ['ON_VIEW', null],

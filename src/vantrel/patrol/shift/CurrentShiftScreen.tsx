@@ -1,20 +1,4 @@
-import {
-  mdiAccountSearch,
-  mdiCar,
-  mdiEye,
-  mdiFaceAgent,
-  mdiFileDocument,
-  mdiFlag,
-  mdiMagnify,
-  mdiMapMarker,
-  mdiMapMarkerCheck,
-  mdiNoteEdit,
-  mdiPackageVariant,
-  mdiRadioboxMarked,
-  mdiRoutes,
-  mdiShieldPlus,
-  mdiAccountGroup,
-} from '@mdi/js';
+import { mdiFlag, mdiMapMarker, mdiNoteEdit, mdiPackageVariant, mdiRadioboxMarked, mdiRoutes } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useAppServices } from '../../../app/services/AppServices';
 import { useScreenState } from '../../../app/screen/useScreenState';
@@ -32,12 +16,8 @@ import { usePullToRefresh } from '../../../app/ui/PullToRefresh';
 import type { CurrentShiftArgs } from '../patrolRoutes';
 import { createPatrolService } from '../PatrolService';
 import { CurrentShiftState, type CurrentShiftUi } from './CurrentShiftState';
-import {
-  activityTypes,
-  currentShiftTexts as texts,
-  shiftCardStatusLabels,
-  type ActivityTypeCode,
-} from './currentShiftTexts';
+import { activityTypes } from '../activity/activityTypes';
+import { currentShiftTexts as texts, shiftCardStatusLabels } from './currentShiftTexts';
 import {
   ActivityTypeTile,
   CurrentShiftCard,
@@ -56,19 +36,6 @@ import {
   replaceWithShiftSummary,
 } from './shiftHandOvers';
 import './shift.css';
-
-const activityIcons: Readonly<Record<ActivityTypeCode, string>> = {
-  ON_VIEW: mdiEye,
-  SELF_DISPATCH: mdiMagnify,
-  FIELD_INTERVIEW: mdiAccountSearch,
-  TRAFFIC_STOP: mdiCar,
-  CHECKPOINT_OP: mdiMapMarkerCheck,
-  ROUTINE_PATROL: mdiRoutes,
-  WELFARE_CHECK: mdiShieldPlus,
-  COMMUNITY_ENGAGE: mdiAccountGroup,
-  ASSIST_OTHER: mdiFaceAgent,
-  ADMIN_TIME: mdiFileDocument,
-};
 
 const ShiftList = observer(function ShiftList({ state }: { readonly state: CurrentShiftState }) {
   const { shift, controller, operational } = state;
@@ -141,8 +108,8 @@ const ShiftList = observer(function ShiftList({ state }: { readonly state: Curre
         {activityTypes.map((type) => (
           <ActivityTypeTile
             key={type.code}
-            icon={activityIcons[type.code]}
-            label={type.label}
+            icon={type.tileIcon}
+            label={type.tileLabel}
             enabled={operational}
             onTap={() => state.openFieldActivity(type.code)}
           />
