@@ -10,6 +10,7 @@ import type { SicAttachmentFile } from '../sicRecords';
 import type { SicClient } from '../SicClient';
 import { sicErrorMessage } from '../sicErrors';
 import { messageDayKey, type TimelineFilter } from './sicTimeline';
+import type { SicComposeKindCode } from '../sheets/sicComposeKinds';
 import type { SicThreadAction, SicThreadSheet } from './sicThreadActions';
 import { sicDetailFromData, type SicIncidentDetail } from './sicThreadRecords';
 import { sicThreadTexts as texts } from './sicThreadTexts';
@@ -21,7 +22,7 @@ export type SicComposeResult = 'sent' | 'orderNext';
 export interface SicThreadSheets {
   compose(
     detail: SicIncidentDetail,
-    kind: string,
+    kind: SicComposeKindCode,
     parentMessageId: number | null,
   ): Promise<SicComposeResult | undefined>;
   approve(detail: SicIncidentDetail, approve: boolean): Promise<boolean>;
@@ -280,7 +281,7 @@ export class SicThreadState implements ScreenLifecycle {
     else await this.openSubmitSheet();
   }
 
-  async openComposeSheet(kind: string, parentMessageId: number | null = null): Promise<void> {
+  async openComposeSheet(kind: SicComposeKindCode, parentMessageId: number | null = null): Promise<void> {
     const detail = this.detail;
     if (!detail) return;
     const result = await this.deps.sheets.compose(detail, kind, parentMessageId);

@@ -2,6 +2,7 @@ import type { JsonMap } from '../../../gateway/jsonTypes';
 import { asMapList, asStringMap, toStringOrEmpty } from '../../../app/json/lenientValues';
 import { readSicFlag } from '../sicRecords';
 import { labelOr, sicSituationLabels, sicStatusLabels } from '../sicLabels';
+import { knownSicReportKind, sicReportKind } from '../sicReportKinds';
 import { formatThaiDate } from '../sicTexts';
 import {
   readSicCounts,
@@ -154,7 +155,7 @@ export function buildReportRows(detail: SicIncidentDetail): ReportRow[] {
   );
   const kind = joinFilled(
     [
-      detail.reportKind === 'SERIOUS' ? 'เหตุอุกฉกรรจ์และสะเทือนขวัญ' : 'เหตุที่ต้องรายงานด่วน',
+      sicReportKind(knownSicReportKind(detail.reportKind) ?? 'URGENT').heading,
       detail.regClause === '' ? '' : `ข้อ ${detail.regClause}`,
       detail.typeName,
     ],

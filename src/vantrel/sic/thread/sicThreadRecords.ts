@@ -87,25 +87,6 @@ export interface SicIncidentDetail {
   readonly current: JsonMap;
 }
 
-export const sicMessageTypeLabels: Readonly<Record<string, string>> = {
-  REPORT_1: 'รายงานครั้งที่ 1 (แบบที่ 1)',
-  REPORT_2: 'รายงานเพิ่มเติม (แบบที่ 2)',
-  REPORT_3: 'รายงานเพิ่มเติมครั้งต่อไป (แบบที่ 3)',
-  SUPPLEMENT: 'รายงานเพิ่มเติม',
-  ACK: 'รับทราบ',
-  ORDER: 'สั่งการ',
-  FORWARD: 'ส่งต่อ',
-  REPLY: 'รายงานผลการปฏิบัติ',
-  WITHDRAW_REQUEST: 'ขอถอนเหตุ',
-  WITHDRAW_APPROVE: 'อนุมัติถอนเหตุ',
-  WITHDRAW_REJECT: 'ไม่อนุมัติถอนเหตุ',
-  CLOSE: 'ปิดเรื่อง',
-  NOTE: 'บันทึกภายในหน่วย',
-  APPROVE: 'ผกก. อนุมัติ',
-  RETURN: 'ผกก. ส่งกลับแก้',
-  SITUATION: 'อัปเดตสถานการณ์',
-};
-
 const textList = (value: unknown): string[] => (Array.isArray(value) ? value.map(toStringOrEmpty) : []);
 
 /** Whole numbers from numbers or decimal texts; what does not parse is skipped. */
