@@ -8,6 +8,8 @@ import type { Logger } from '../app/log/logger';
 import type { MobileApiService } from '../gateway/MobileApiService';
 import { StationModules } from './StationModules';
 import { vantrelFailureHook } from './vantrelEndpoints';
+import { createPatrolService, type PatrolService } from './patrol/PatrolService';
+import { SicClient } from './sic/SicClient';
 import { SicThreadArgs } from './sic/sicRoutes';
 import { VantrelClient } from './VantrelClient';
 
@@ -17,7 +19,20 @@ declare module '../app/services/AppServices' {
     readonly stationModules: StationModules;
     /** Incident ids whose SIC thread screen is open; the thread screen adds and removes its own. */
     readonly openSicThreadIds: Set<number>;
+    /** The field-operations screens' calls to the platform; it holds no state, so one serves all. */
+    readonly patrolService: PatrolService;
+    /** The SIC screens' and the home counters' calls to the platform; stateless like the above. */
+    readonly sicClient: SicClient;
   }
+}
+
+/** The platform's stateless clients over the gateway service and the station modules. */
+export function createVantrelClients(deps: {
+  readonly api: MobileApiService;
+  readonly stationModules: StationModules;
+  readonly log: Logger;
+}): { patrolService: PatrolService; sicClient: SicClient } {
+  return { patrolService: createPatrolService(deps), sicClient: new SicClient(new VantrelClient(deps)) };
 }
 
 /**
@@ -28,7 +43,12 @@ export function createVantrelServices(shell: {
   readonly api: MobileApiService;
   readonly clock: Clock;
   readonly log: Logger;
-}): { stationModules: StationModules; openSicThreadIds: Set<number> } {
+}): {
+  stationModules: StationModules;
+  openSicThreadIds: Set<number>;
+  patrolService: PatrolService;
+  sicClient: SicClient;
+} {
   const { api, clock, log } = shell;
   const stationModules: StationModules = new StationModules({
     clock,
@@ -36,7 +56,11 @@ export function createVantrelServices(shell: {
     me: () => new VantrelClient({ api, stationModules, log }).me(),
   });
   api.registerFailureHook(vantrelFailureHook, (error) => stationModules.refreshModulesIfDisabled(error));
-  return { stationModules, openSicThreadIds: new Set() };
+  return {
+    stationModules,
+    openSicThreadIds: new Set(),
+    ...createVantrelClients({ api, stationModules, log }),
+  };
 }
 
 /** Pushes an incident's thread (the notification list's service); settles when it closes. */

@@ -40,7 +40,14 @@ async function setUp(
     currentPosition: position ?? (() => Promise.resolve(positionAt(13.5, 100.25, 0, false))),
     geocoder: { lookup: () => Promise.resolve(address) },
     currentOfficer: () => Promise.resolve({ stationName: 'สน.ทดสอบ' }),
-    ui: { showSaveError: (message) => seen.push(`dialog ${message}`), close: () => seen.push('close') },
+    ui: {
+      showSaveError: (message) => seen.push(`dialog ${message}`),
+      close: () => seen.push('close'),
+      detailPickers: {
+        pickDate: () => Promise.resolve(undefined),
+        pickTime: () => Promise.resolve(undefined),
+      },
+    },
   });
   const sentTo = (operation: keyof typeof patrolEndpoints) =>
     fixture.sent.filter((request) => request.path === path(operation)).map((request) => request.body);

@@ -14,6 +14,7 @@ import type { PatrolShift } from '../patrolDomain';
 import type { IccsOffence, LookupOption } from '../patrolLookups';
 import type { PatrolService } from '../PatrolService';
 import { activityType, isActivityTypeCode, stoppedPlateField, type ActivityTypeCode } from './activityTypes';
+import type { DetailPickers } from './ActivityDetailState';
 import type { FieldActivityDraft } from './fieldActivityRequest';
 import { PersonCheck, VehicleCheck, type CheckHost } from './registerCheckStates';
 import type { ExtractedEntity } from '../extraction/extractedEntity';
@@ -26,6 +27,8 @@ export interface FieldActivityUi {
   readonly showSaveError: (message: string) => void;
   /** Closes the screen; it gives no result. */
   readonly close: () => void;
+  /** The detail section's date and time dialogs. */
+  readonly detailPickers: DetailPickers;
 }
 
 export interface FieldActivityDeps {
@@ -109,6 +112,10 @@ export class FieldActivityState implements CheckHost {
 
   get notices(): VantrelNotices {
     return this.deps.notices;
+  }
+
+  get detailPickers(): DetailPickers {
+    return this.deps.ui.detailPickers;
   }
 
   initState(): void {

@@ -31,7 +31,14 @@ function formOf(
     currentPosition: () => Promise.resolve(positionAt(13.5, 100.25, 0, false)),
     geocoder: { lookup: () => Promise.resolve(null) },
     currentOfficer: () => Promise.resolve(null),
-    ui: { showSaveError: () => undefined, close: () => undefined },
+    ui: {
+      showSaveError: () => undefined,
+      close: () => undefined,
+      detailPickers: {
+        pickDate: () => Promise.resolve(undefined),
+        pickTime: () => Promise.resolve(undefined),
+      },
+    },
   });
   return { state, seen, sent };
 }

@@ -11,11 +11,9 @@ import { ModuleHeader } from '../../common/ModuleHeader';
 import { SectionIntro, SectionTitle } from '../../common/sectionViews';
 import { loadingOrFailedView } from '../../common/StateMessageView';
 import { unitStatusHues } from '../../common/vantrelColors';
-import { createVantrelNotices } from '../../common/vantrelNotices';
 import { usePullToRefresh } from '../../../app/ui/PullToRefresh';
 import type { CurrentShiftArgs } from '../patrolRoutes';
-import { createPatrolService } from '../PatrolService';
-import { CurrentShiftState, type CurrentShiftUi } from './CurrentShiftState';
+import { CurrentShiftState } from './CurrentShiftState';
 import { activityTypes } from '../activity/activityTypes';
 import { currentShiftTexts as texts, shiftCardStatusLabels } from './currentShiftTexts';
 import {
@@ -27,14 +25,7 @@ import {
   ShiftOverdueBanner,
   UnitStatusSelector,
 } from './currentShiftViews';
-import { showEndShiftDialog, showEndShiftFailedDialog, showPendingJobsDialog } from './endShiftDialogs';
-import {
-  openCheckpointInspection,
-  openFieldActivity,
-  openNearbyCheckpoints,
-  openPatrolPlan,
-  replaceWithShiftSummary,
-} from './shiftHandOvers';
+import { createCurrentShiftState } from './createCurrentShiftState';
 import './shift.css';
 
 const ShiftList = observer(function ShiftList({ state }: { readonly state: CurrentShiftState }) {
@@ -153,30 +144,7 @@ export const CurrentShiftScreen = observer(function CurrentShiftScreen({
   readonly args: CurrentShiftArgs;
 }) {
   const services = useAppServices();
-  const state = useScreenState(() => {
-    const { api, stationModules, log, navigator, clock } = services;
-    const notices = createVantrelNotices(services);
-    const ui: CurrentShiftUi = {
-      openInspection: (shiftId) => openCheckpointInspection(services.navigation, shiftId),
-      openPlan: (shiftId, opening) => openPatrolPlan(services.navigation, shiftId, opening),
-      openNearbyCheckpoints: () => openNearbyCheckpoints(services.navigation),
-      openFieldActivity: (code) => openFieldActivity(services.navigation, code),
-      confirmEnd: () => showEndShiftDialog(navigator),
-      showPendingJobs: (jobs) => showPendingJobsDialog(navigator, jobs),
-      showEndFailed: (message) => showEndShiftFailedDialog(navigator, message),
-      replaceWithSummary: (shiftId) => replaceWithShiftSummary(services.navigation, shiftId),
-    };
-    const service = createPatrolService({ api, stationModules, log });
-    services.navigation.preloadWhenIdle('patrolPlan');
-    return new CurrentShiftState({
-      service,
-      notices,
-      ui,
-      now: () => clock.now(),
-      loadPlan: (shiftId) => service.loadShiftPlan(shiftId),
-      opening: args.opening,
-    });
-  });
+  const state = useScreenState(() => createCurrentShiftState(services, args));
   const pull = usePullToRefresh(() => void state.reload());
   return (
     <div className="sh-page">
