@@ -68,6 +68,7 @@ function setUp(
     },
     openDirections: () => Promise.resolve(true),
     isTopRoute: () => true,
+    close: () => true,
   };
   const state = new PatrolPlanState({
     shiftId: 501,

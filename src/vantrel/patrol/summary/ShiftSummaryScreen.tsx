@@ -27,7 +27,6 @@ import { StateMessageView } from '../../common/StateMessageView';
 import { StatusPill } from '../../common/vantrelChips';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { fieldOperationsScreens } from '../fieldOperationsScreens';
-import { createPatrolService } from '../PatrolService';
 import { PatrolWorkScreen } from '../work/PatrolWorkScreen';
 import type { ShiftSummaryArgs } from './shiftSummaryRoute';
 import { ShiftSummaryState } from './ShiftSummaryState';
@@ -200,9 +199,9 @@ export const ShiftSummaryScreen = observer(function ShiftSummaryScreen({
 }) {
   const services = useAppServices();
   const state = useScreenState(() => {
-    const { api, stationModules, log, navigator } = services;
+    const { patrolService, navigator } = services;
     return new ShiftSummaryState(args.shiftId, {
-      service: createPatrolService({ api, stationModules, log }),
+      service: patrolService,
       notices: createVantrelNotices(services),
       navigator,
       patrolWorkScreen: () => createElement(PatrolWorkScreen),
