@@ -12,7 +12,8 @@ import { sicErrorMessage } from '../sicErrors';
 import { messageDayKey, type TimelineFilter } from './sicTimeline';
 import type { SicComposeKindCode } from '../sheets/sicComposeKinds';
 import type { SicThreadAction, SicThreadSheet } from './sicThreadActions';
-import { sicDetailFromData, type SicIncidentDetail } from './sicThreadRecords';
+import { buildFileEntries, type SicFileEntry } from './sicFileEntries';
+import { sicDetailFromData, type SicAttachment, type SicIncidentDetail } from './sicThreadRecords';
 import { sicThreadTexts as texts } from './sicThreadTexts';
 
 /** What a compose sheet closes with; nothing when it was dismissed. */
@@ -47,6 +48,14 @@ export interface SicThreadDeps {
   readonly sheets: SicThreadSheets;
   /** The menu of further actions; the chosen one, or undefined when dismissed. */
   readonly showActionMenu: (actions: readonly SicThreadAction[]) => Promise<SicThreadAction | undefined>;
+  /** The timeline's filter menu; the chosen filter, or undefined when dismissed. */
+  readonly chooseTimelineFilter?: (current: TimelineFilter) => Promise<TimelineFilter | undefined>;
+  /** Shows an attachment among the thread's files, its bytes fetched through the thread. */
+  readonly openAttachment?: (
+    attachment: SicAttachment,
+    entries: readonly SicFileEntry[],
+    fetch: (attachmentId: number) => Promise<SicAttachmentFile>,
+  ) => Promise<void>;
 }
 
 export const highlightMs = 2500;
@@ -210,6 +219,16 @@ export class SicThreadState implements ScreenLifecycle {
   selectTab(index: number): void {
     this.tabIndex = index;
     this.scroller?.toTop();
+  }
+
+  async openFilterMenu(): Promise<void> {
+    const chosen = await this.deps.chooseTimelineFilter?.(this.timelineFilter);
+    if (chosen !== undefined) this.setTimelineFilter(chosen);
+  }
+
+  openAttachment(attachment: SicAttachment): Promise<void> {
+    const entries = this.detail ? buildFileEntries(this.detail) : [];
+    return this.deps.openAttachment?.(attachment, entries, this.fetchFile) ?? Promise.resolve();
   }
 
   setTimelineFilter(filter: TimelineFilter): void {
