@@ -157,6 +157,21 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [noAppFromDevGateway] }] },
   },
   {
+    // Vantrel screens take the platform's clients from the app's services; only the composition makes them.
+    files: ['src/vantrel/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/vantrel/patrol/plan/CheckpointInspectionScreen.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "NewExpression[callee.name=/^(PatrolService|SicClient|VantrelClient)$/], CallExpression[callee.name='createPatrolService']",
+          message: 'Take patrolService or sicClient from the app services.',
+        },
+      ],
+    },
+  },
+  {
     // Tests hand classes fakes that have the same shape.
     files: ['**/*.test.{ts,tsx}', 'src/testing/**', 'integration/**'],
     rules: { '@typescript-eslint/no-unsafe-class-instance-assignment': 'off' },

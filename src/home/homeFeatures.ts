@@ -2,8 +2,6 @@ import { isLoggedIn } from '../app/session/storedUser';
 import type { AppServices } from '../app/services/AppServices';
 import { showShortToast } from '../app/ui/overlay/showShortToast';
 import type { UserDto } from '../officer';
-import { VantrelClient } from '../vantrel';
-import { SicClient } from '../vantrel';
 import { HomeCounters, type SicCounts } from './counters/HomeCounters';
 import { createFavoriteViews } from './favorites/favoriteViews';
 import { HomeFavoriteRoutines, type HomeFavoriteHost } from './favorites/HomeFavoriteRoutines';
@@ -47,7 +45,7 @@ export class HomeFeatures {
   readonly push: HomePush;
 
   constructor(services: AppServices, store: MainScreenViewModelBase, frame: HomeFrame) {
-    const { platform, navigation, navigator, overlay, clock, log, api, stationModules } = services;
+    const { platform, navigation, navigator, overlay, clock, log } = services;
     const showToast = (text: string) => void showShortToast(overlay, text);
     const isActive = () => frame.isActive();
     this.routines = new HomeFavoriteRoutines({
@@ -64,7 +62,7 @@ export class HomeFeatures {
     const { openSicScreen } = frame;
     this.counters = new HomeCounters({
       store,
-      sicClient: () => new SicClient(new VantrelClient({ api, stationModules, log })),
+      sicClient: () => services.sicClient,
       preferences: platform.preferences,
       navigation,
       clock,

@@ -9,6 +9,8 @@ import type { MobileApiService } from '../gateway/MobileApiService';
 import { LastPatrolShift } from './patrol/work/lastPatrolShift';
 import { StationModules } from './StationModules';
 import { vantrelFailureHook } from './vantrelEndpoints';
+import { createPatrolService, type PatrolService } from './patrol/PatrolService';
+import { SicClient } from './sic/SicClient';
 import { SicThreadArgs } from './sic/sicRoutes';
 import { VantrelClient } from './VantrelClient';
 
@@ -20,7 +22,20 @@ declare module '../app/services/AppServices' {
     readonly openSicThreadIds: Set<number>;
     /** The patrol shift the last work screen found, for the next one's lists at the tap. */
     readonly lastPatrolShift: LastPatrolShift;
+    /** The field-operations screens' calls to the platform; it holds no state, so one serves all. */
+    readonly patrolService: PatrolService;
+    /** The SIC screens' and the home counters' calls to the platform; stateless like the above. */
+    readonly sicClient: SicClient;
   }
+}
+
+/** The platform's stateless clients over the gateway service and the station modules. */
+export function createVantrelClients(deps: {
+  readonly api: MobileApiService;
+  readonly stationModules: StationModules;
+  readonly log: Logger;
+}): { patrolService: PatrolService; sicClient: SicClient } {
+  return { patrolService: createPatrolService(deps), sicClient: new SicClient(new VantrelClient(deps)) };
 }
 
 /**
@@ -31,7 +46,13 @@ export function createVantrelServices(shell: {
   readonly api: MobileApiService;
   readonly clock: Clock;
   readonly log: Logger;
-}): { stationModules: StationModules; openSicThreadIds: Set<number>; lastPatrolShift: LastPatrolShift } {
+}): {
+  stationModules: StationModules;
+  openSicThreadIds: Set<number>;
+  lastPatrolShift: LastPatrolShift;
+  patrolService: PatrolService;
+  sicClient: SicClient;
+} {
   const { api, clock, log } = shell;
   const stationModules: StationModules = new StationModules({
     clock,
@@ -39,7 +60,12 @@ export function createVantrelServices(shell: {
     me: () => new VantrelClient({ api, stationModules, log }).me(),
   });
   api.registerFailureHook(vantrelFailureHook, (error) => stationModules.refreshModulesIfDisabled(error));
-  return { stationModules, openSicThreadIds: new Set(), lastPatrolShift: new LastPatrolShift() };
+  return {
+    stationModules,
+    openSicThreadIds: new Set(),
+    lastPatrolShift: new LastPatrolShift(),
+    ...createVantrelClients({ api, stationModules, log }),
+  };
 }
 
 /** Pushes an incident's thread (the notification list's service); settles when it closes. */

@@ -17,7 +17,7 @@ import type { EulaResponse } from '../../auth';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { positionAt, type GeoPosition } from '../../platform/geolocation/types';
 import { FakeNavigator } from '../../testing/FakeNavigator';
-import { LastPatrolShift, StationModules } from '../../vantrel';
+import { createVantrelClients, LastPatrolShift, StationModules } from '../../vantrel';
 import { FavoriteStorage } from '../../officer';
 import {
   notWiredFavoritesNewsParts,
@@ -137,6 +137,7 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
       log,
     }),
     stationModules,
+    ...createVantrelClients({ api: base.api, stationModules, log }),
     officerProfile,
   };
   const favorites = new FavoriteStorage(platform.preferences, log);

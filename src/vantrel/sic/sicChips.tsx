@@ -2,17 +2,12 @@ import { mdiCheckCircle, mdiCircleOutline } from '@mdi/js';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { SicChip } from './SicChip';
 import { labelOr, sicAckLevelLabels, sicChipTexts, sicSituationLabels, sicStatusLabels } from './sicLabels';
+import { knownSicReportKind, sicReportKind } from './sicReportKinds';
 
-/** "อุกฉกรรจ์" for a serious report; every other kind, an empty one included, is urgent. */
+/** The report kind's chip; a kind the app does not know, an empty one included, shows as urgent. */
 export function SeverityChip({ reportKind }: { readonly reportKind: string }) {
-  const serious = reportKind === 'SERIOUS';
-  return (
-    <SicChip
-      label={serious ? sicChipTexts.serious : sicChipTexts.urgent}
-      colour={serious ? color('dangerStrong') : color('urgent')}
-      filled
-    />
-  );
+  const { label, chipColour } = sicReportKind(knownSicReportKind(reportKind) ?? 'URGENT');
+  return <SicChip label={label} colour={chipColour} filled />;
 }
 
 const situationColours: Readonly<Record<string, readonly [text: string, background: string]>> = {

@@ -26,8 +26,6 @@ export const sicAckLevelLabels: readonly (readonly [level: string, label: string
 ];
 
 export const sicChipTexts = {
-  serious: 'อุกฉกรรจ์',
-  urgent: 'ด่วน',
   acknowledged: 'รับทราบแล้ว',
   notAcknowledged: 'ยังไม่รับทราบ',
   overdue: (daysOpen: number | null) => `ค้าง ${daysOpen ?? '-'} วัน`,

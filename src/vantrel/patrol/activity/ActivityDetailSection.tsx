@@ -7,7 +7,8 @@ import { sp } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { formInputDecoration, LabeledDropdown } from '../../common/formFields';
 import { SectionCard, SectionIntro } from '../../common/sectionViews';
-import { detailChoiceOptions, detailTextBounds, type DetailField } from './activityDetailFields';
+import { officersOnSceneMaxLength, type DetailField } from './activityDetailFields';
+import type { ActivityTypeCode } from './activityTypes';
 import { ActivityDetailState, formatDayMonthTime, type DetailPickers } from './ActivityDetailState';
 import { activityDetailTexts as texts } from './activityDetailTexts';
 import { FieldLabel, FieldStack, FormTextField } from './fieldActivityViews';
@@ -28,7 +29,7 @@ const DetailFieldView = observer(function DetailFieldView({
           hint={field.hint ?? ''}
           lines={field.lines}
           dense
-          maxLength={detailTextBounds[key]}
+          maxLength={field.maxLength}
           controller={state.controllerOf(key)}
           onChanged={(text) => state.editText(key, text)}
         />
@@ -53,7 +54,7 @@ const DetailFieldView = observer(function DetailFieldView({
           value={typeof value === 'string' ? value : ''}
           items={[
             { value: '', label: texts.choose },
-            ...(detailChoiceOptions[key] ?? []).map(([shown, stored]) => ({ value: stored, label: shown })),
+            ...field.options.map(([shown, stored]) => ({ value: stored, label: shown })),
           ]}
           onChanged={(chosen) => state.choose(key, chosen)}
         />
@@ -105,7 +106,7 @@ function rowsOf(fields: readonly DetailField[]): DetailField[][] {
 }
 
 export interface ActivityDetailSectionProps {
-  readonly activityTypeCode: string;
+  readonly activityTypeCode: ActivityTypeCode;
   readonly onChanged: (detail: JsonObject) => void;
   readonly pickers: DetailPickers;
   readonly now: () => Date;
@@ -127,27 +128,25 @@ export const ActivityDetailSection = observer(function ActivityDetailSection({
   const section = state.section;
   return (
     <>
-      {section && (
-        <SectionCard>
-          <FieldStack>
-            <SectionIntro icon={section.icon} title={section.title} />
-            {rowsOf(section.fields).map((row) =>
-              row.length === 1 && row[0] ? (
-                <DetailFieldView key={row[0].key} state={state} field={row[0]} />
-              ) : (
-                <div
-                  key={row.map((field) => field.key).join()}
-                  className={row[0]?.kind === 'time' ? 'fa-row fa-row-wide' : 'fa-row'}
-                >
-                  {row.map((field) => (
-                    <DetailFieldView key={field.key} state={state} field={field} />
-                  ))}
-                </div>
-              ),
-            )}
-          </FieldStack>
-        </SectionCard>
-      )}
+      <SectionCard>
+        <FieldStack>
+          <SectionIntro icon={section.icon} title={section.title} />
+          {rowsOf(section.fields).map((row) =>
+            row.length === 1 && row[0] ? (
+              <DetailFieldView key={row[0].key} state={state} field={row[0]} />
+            ) : (
+              <div
+                key={row.map((field) => field.key).join()}
+                className={row[0]?.kind === 'time' ? 'fa-row fa-row-wide' : 'fa-row'}
+              >
+                {row.map((field) => (
+                  <DetailFieldView key={field.key} state={state} field={field} />
+                ))}
+              </div>
+            ),
+          )}
+        </FieldStack>
+      </SectionCard>
       <SectionCard>
         <FieldStack>
           <SectionIntro
@@ -159,7 +158,7 @@ export const ActivityDetailSection = observer(function ActivityDetailSection({
             hint={texts.officersHint}
             lines={3}
             dense
-            maxLength={detailTextBounds.officers_on_scene}
+            maxLength={officersOnSceneMaxLength}
             controller={state.officersController}
             onChanged={() => state.editOfficers()}
           />

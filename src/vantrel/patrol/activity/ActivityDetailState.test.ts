@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ActivityTypeCode } from './activityTypes';
 import type { JsonObject } from '../../../app/json';
 import {
   ActivityDetailState,
@@ -9,7 +10,7 @@ import {
   type TimeOfDay,
 } from './ActivityDetailState';
 
-function setUp(type: string, pickers: Partial<DetailPickers> = {}) {
+function setUp(type: ActivityTypeCode, pickers: Partial<DetailPickers> = {}) {
   const emitted: JsonObject[] = [];
   const asked: string[] = [];
   const state = new ActivityDetailState(type, {
@@ -89,8 +90,14 @@ describe('the activity detail section', () => {
     expect(emitted).toEqual([]);
   });
 
-  it('shows no type fields for an unknown type', () => {
-    expect(setUp('SOMETHING').state.section).toBeNull();
+  it('shows the fields of the type it has', () => {
+    const { state } = setUp('CHECKPOINT_OP');
+    state.changeType('COMMUNITY_ENGAGE');
+    expect(state.section.fields.map((field) => field.key)).toEqual([
+      'community_topic',
+      'attendees_count',
+      'duration_min',
+    ]);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { JsonObject } from '../../../app/json';
 import { TextController } from '../../../app/ui/TextController';
-import { activityDetailSections, type DetailSectionSpec } from './activityDetailFields';
+import type { DetailSectionSpec } from './activityDetailFields';
+import { activityType, type ActivityTypeCode } from './activityTypes';
 
 export type DetailValue = string | number | boolean;
 
@@ -52,14 +53,14 @@ export function formatDayMonthTime(text: string): string {
  * one object of the values; a key without a value is absent. Nothing is required.
  */
 export class ActivityDetailState {
-  typeCode: string;
+  typeCode: ActivityTypeCode;
   values: Record<string, DetailValue> = {};
   readonly officersController = new TextController();
   private readonly controllers = new Map<string, TextController>();
   private mounted = true;
 
   constructor(
-    typeCode: string,
+    typeCode: ActivityTypeCode,
     private readonly deps: ActivityDetailDeps,
   ) {
     this.typeCode = typeCode;
@@ -70,8 +71,8 @@ export class ActivityDetailState {
     });
   }
 
-  get section(): DetailSectionSpec | null {
-    return activityDetailSections[this.typeCode] ?? null;
+  get section(): DetailSectionSpec {
+    return activityType(this.typeCode).detail;
   }
 
   /** Shown (again: a strict-mode remount follows a dispose). */
@@ -99,7 +100,7 @@ export class ActivityDetailState {
   }
 
   /** Another type: every value and input empties; the officers on scene stay. */
-  changeType(code: string): void {
+  changeType(code: ActivityTypeCode): void {
     if (code === this.typeCode) return;
     this.typeCode = code;
     this.values = {};

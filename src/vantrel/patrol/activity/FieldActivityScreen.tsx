@@ -1,6 +1,5 @@
 import {
   mdiAccountOutline,
-  mdiAlertCircleOutline,
   mdiCarOutline,
   mdiContentSave,
   mdiCrosshairsGps,
@@ -11,66 +10,33 @@ import {
   mdiTextBoxOutline,
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
-import { fetchCurrentPosition } from '../../../app/helpers/fetchCurrentPosition';
+import { useCallback } from 'react';
 import { useBackInterceptor } from '../../../app/navigation/currentRoute';
-import { useAppServices, type AppServices } from '../../../app/services/AppServices';
+import { useAppServices } from '../../../app/services/AppServices';
 import { useScreenState } from '../../../app/screen/useScreenState';
-import { isDemoAccount } from '../../../app/session/storedUser';
 import { color } from '../../../app/theme/appColors';
 import { sp } from '../../../app/theme/designUnits';
 import { AppButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { BottomActionBar } from '../../../app/ui/BottomActionBar';
 import { CircularProgress } from '../../../app/ui/Progress';
-import { showAlert } from '../../../app/ui/showAlert';
 import { LabeledDropdown } from '../../common/formFields';
 import { geoAddressDisplayText } from '../../common/geoAddressText';
 import { ModuleHeader } from '../../common/ModuleHeader';
 import { SectionCard, SectionIntro, SectionTitle } from '../../common/sectionViews';
 import { StatusPill } from '../../common/vantrelChips';
-import { createVantrelNotices } from '../../common/vantrelNotices';
-import { createPatrolService } from '../PatrolService';
 import { ActivityDetailSection } from './ActivityDetailSection';
-import { activityTypes, subjectRoles } from './activityTypes';
-import { dateTimeStepPickers } from './DateTimeStepDialog';
+import { activityType, activityTypes, subjectRoles } from './activityTypes';
 import type { FieldActivityArgs } from './fieldActivityRoute';
 import { ExtractionBlock } from './ExtractionBlock';
-import { FieldActivityState } from './FieldActivityState';
+import type { FieldActivityState } from './FieldActivityState';
 import { fieldActivityTexts as texts } from './fieldActivityTexts';
 import { FieldErrorLine, FieldStack, FormTextField, SwitchRow } from './fieldActivityViews';
 import { IccsOffencePicker } from './IccsOffencePicker';
 import { PersonCheckBlock, VehicleCheckBlock } from './RegisterCheckBlocks';
 import '../shift/shift.css';
+import { createFieldActivityState } from './createFieldActivityState';
 import './fieldActivity.css';
-
-function createFieldActivityState(services: AppServices, args: FieldActivityArgs): FieldActivityState {
-  const { api, stationModules, log, navigator, navigation, platform, clock } = services;
-  const service = createPatrolService({ api, stationModules, log });
-  return new FieldActivityState(args.activityTypeCode, {
-    service,
-    notices: createVantrelNotices(services),
-    currentPosition: () =>
-      fetchCurrentPosition({
-        geolocation: platform.geolocation,
-        clock,
-        isDemoAccount: () => isDemoAccount(platform.secureStorage),
-      }),
-    geocoder: platform.reverseGeocoder,
-    currentOfficer: () => service.currentOfficer(),
-    ui: {
-      showSaveError: (message) =>
-        void showAlert(navigator, {
-          danger: true,
-          icon: mdiAlertCircleOutline,
-          title: texts.saveFailedTitle,
-          message,
-          primaryLabel: texts.ok,
-        }),
-      close: () => navigation.popScreen(),
-    },
-  });
-}
 
 const PositionBlock = observer(function PositionBlock({ state }: { readonly state: FieldActivityState }) {
   const { position, geoAddress } = state;
@@ -116,50 +82,51 @@ const PositionBlock = observer(function PositionBlock({ state }: { readonly stat
 
 const SubjectBlock = observer(function SubjectBlock({ state }: { readonly state: FieldActivityState }) {
   const t = texts.subject;
-  if (state.activityTypeCode === 'FIELD_INTERVIEW') {
-    return (
-      <SectionCard>
-        <FieldStack>
-          <SectionIntro icon={mdiAccountOutline} title={t.interviewTitle} subtitle={t.subtitle} />
-          <FormTextField
-            label={t.nameLabel}
-            hint={t.nameHint}
-            maxLength={255}
-            controller={state.subjectNameController}
-          />
-          <LabeledDropdown<string>
-            label={t.roleLabel}
-            hint={t.roleHint}
-            value={state.subjectRoleCode}
-            items={subjectRoles}
-            onChanged={(code) => state.chooseSubjectRole(code)}
-          />
-        </FieldStack>
-      </SectionCard>
-    );
+  switch (activityType(state.activityTypeCode).subject) {
+    case 'person':
+      return (
+        <SectionCard>
+          <FieldStack>
+            <SectionIntro icon={mdiAccountOutline} title={t.interviewTitle} subtitle={t.subtitle} />
+            <FormTextField
+              label={t.nameLabel}
+              hint={t.nameHint}
+              maxLength={255}
+              controller={state.subjectNameController}
+            />
+            <LabeledDropdown<string>
+              label={t.roleLabel}
+              hint={t.roleHint}
+              value={state.subjectRoleCode}
+              items={subjectRoles}
+              onChanged={(code) => state.chooseSubjectRole(code)}
+            />
+          </FieldStack>
+        </SectionCard>
+      );
+    case 'vehicle':
+      return (
+        <SectionCard>
+          <FieldStack>
+            <SectionIntro icon={mdiCarOutline} title={t.stopTitle} subtitle={t.subtitle} />
+            <FormTextField
+              label={t.plateLabel}
+              hint={t.plateHint}
+              maxLength={50}
+              controller={state.stoppedPlateController}
+            />
+            <FormTextField
+              label={t.driverLabel}
+              hint={t.driverHint}
+              maxLength={255}
+              controller={state.driverNameController}
+            />
+          </FieldStack>
+        </SectionCard>
+      );
+    case 'none':
+      return null;
   }
-  if (state.activityTypeCode === 'TRAFFIC_STOP') {
-    return (
-      <SectionCard>
-        <FieldStack>
-          <SectionIntro icon={mdiCarOutline} title={t.stopTitle} subtitle={t.subtitle} />
-          <FormTextField
-            label={t.plateLabel}
-            hint={t.plateHint}
-            maxLength={50}
-            controller={state.stoppedPlateController}
-          />
-          <FormTextField
-            label={t.driverLabel}
-            hint={t.driverHint}
-            maxLength={255}
-            controller={state.driverNameController}
-          />
-        </FieldStack>
-      </SectionCard>
-    );
-  }
-  return null;
 });
 
 const SaveBar = observer(function SaveBar({ state }: { readonly state: FieldActivityState }) {
@@ -198,7 +165,6 @@ export const FieldActivityScreen = observer(function FieldActivityScreen({
 }) {
   const services = useAppServices();
   const state = useScreenState(() => createFieldActivityState(services, args));
-  const [pickers] = useState(() => dateTimeStepPickers(services.navigator));
   // No leaving while the save runs.
   useBackInterceptor(useCallback(() => state.saving, [state]));
   const d = texts.details;
@@ -247,7 +213,7 @@ export const FieldActivityScreen = observer(function FieldActivityScreen({
           key="incident-activity-detail"
           activityTypeCode={state.activityTypeCode}
           onChanged={(detail) => state.setActivityDetail(detail)}
-          pickers={pickers}
+          pickers={state.detailPickers}
           now={() => new Date(services.clock.now())}
         />
         <IccsOffencePicker

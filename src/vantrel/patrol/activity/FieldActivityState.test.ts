@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { ActivityTypeCode } from './activityTypes';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import type { GeoPosition } from '../../../platform/geolocation/types';
 import { positionAt } from '../../../platform/geolocation/types';
@@ -20,7 +21,7 @@ const address: GeoAddress = {
 };
 
 async function setUp(
-  type: string,
+  type: ActivityTypeCode,
   { shift = openShift, position }: { shift?: unknown; position?: () => Promise<GeoPosition> } = {},
 ) {
   const fixture = await vantrelFixture({
@@ -39,7 +40,14 @@ async function setUp(
     currentPosition: position ?? (() => Promise.resolve(positionAt(13.5, 100.25, 0, false))),
     geocoder: { lookup: () => Promise.resolve(address) },
     currentOfficer: () => Promise.resolve({ stationName: 'สน.ทดสอบ' }),
-    ui: { showSaveError: (message) => seen.push(`dialog ${message}`), close: () => seen.push('close') },
+    ui: {
+      showSaveError: (message) => seen.push(`dialog ${message}`),
+      close: () => seen.push('close'),
+      detailPickers: {
+        pickDate: () => Promise.resolve(undefined),
+        pickTime: () => Promise.resolve(undefined),
+      },
+    },
   });
   const sentTo = (operation: keyof typeof patrolEndpoints) =>
     fixture.sent.filter((request) => request.path === path(operation)).map((request) => request.body);
@@ -77,7 +85,7 @@ describe('recording a field activity', () => {
     expect(state.vehicleCheck.plateProvinceId).toBe(10);
   });
 
-  it.each<[string, Record<string, string>, Record<string, unknown>]>([
+  it.each<[ActivityTypeCode, Record<string, string>, Record<string, unknown>]>([
     [
       'TRAFFIC_STOP',
       { stoppedPlateController: ' กข 1234 ', subjectNameController: 'ไม่ส่ง' },
@@ -201,5 +209,15 @@ describe('recording a field activity', () => {
     state.setActivityDetail({ vehicles_checked: 3 });
     state.chooseType('ON_VIEW');
     expect([state.activityTypeCode, state.activityDetail]).toEqual(['ON_VIEW', {}]);
+  });
+
+  it.each(['', 'SOMETHING'])('keeps its type and detail for the code %j, which is no type', async (code) => {
+    const { state } = await setUp('CHECKPOINT_OP');
+    state.setActivityDetail({ vehicles_checked: 3 });
+    state.chooseType(code);
+    expect([state.activityTypeCode, state.activityDetail]).toEqual([
+      'CHECKPOINT_OP',
+      { vehicles_checked: 3 },
+    ]);
   });
 });

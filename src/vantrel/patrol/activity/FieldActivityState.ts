@@ -10,6 +10,8 @@ import { fieldLookupChoices, loadFieldLookups, type OfficerHome } from '../field
 import type { PatrolShift } from '../patrolDomain';
 import type { IccsOffence, LookupOption } from '../api/patrolLookups';
 import type { PatrolService } from '../PatrolService';
+import { activityType, isActivityTypeCode, stoppedPlateField, type ActivityTypeCode } from './activityTypes';
+import type { DetailPickers } from './ActivityDetailState';
 import type { FieldActivityDraft } from '../api/fieldActivityRequest';
 import { PersonCheck, VehicleCheck, type CheckHost } from './registerCheckStates';
 import type { ExtractedEntity } from '../api/extractedEntity';
@@ -22,6 +24,8 @@ export interface FieldActivityUi {
   readonly showSaveError: (message: string) => void;
   /** Closes the screen; it gives no result. */
   readonly close: () => void;
+  /** The detail section's date and time dialogs. */
+  readonly detailPickers: DetailPickers;
 }
 
 export interface FieldActivityDeps {
@@ -47,7 +51,7 @@ const trimmedOrNull = (text: string): string | null => (text.trim() === '' ? nul
  * without waiting for one another; every result is applied only while the screen is there.
  */
 export class FieldActivityState implements CheckHost {
-  activityTypeCode: string;
+  activityTypeCode: ActivityTypeCode;
   activeShift: PatrolShift | null = null;
 
   readonly subjectNameController = new TextController();
@@ -84,7 +88,7 @@ export class FieldActivityState implements CheckHost {
   readonly failures: VantrelFailurePath;
 
   constructor(
-    initialTypeCode: string,
+    initialTypeCode: ActivityTypeCode,
     private readonly deps: FieldActivityDeps,
   ) {
     this.activityTypeCode = initialTypeCode;
@@ -105,6 +109,10 @@ export class FieldActivityState implements CheckHost {
 
   get service(): PatrolService {
     return this.deps.service;
+  }
+
+  get detailPickers(): DetailPickers {
+    return this.deps.ui.detailPickers;
   }
 
   initState(): void {
@@ -131,7 +139,7 @@ export class FieldActivityState implements CheckHost {
   }
 
   chooseType(code: string): void {
-    if (code === '') return;
+    if (!isActivityTypeCode(code)) return;
     this.activityTypeCode = code;
     this.activityDetail = {};
     this.entities = [];
@@ -300,17 +308,23 @@ export class FieldActivityState implements CheckHost {
 
   /** Only the subject of the current type goes; another type's fields stay on the form unsent. */
   buildPersons(): JsonObject[] {
-    const name = (controller: TextController) => controller.text.trim();
-    if (this.activityTypeCode === 'FIELD_INTERVIEW' && name(this.subjectNameController) !== '')
-      return [{ full_name_temp: name(this.subjectNameController), person_role_code: this.subjectRoleCode }];
-    if (this.activityTypeCode === 'TRAFFIC_STOP' && name(this.driverNameController) !== '')
-      return [{ full_name_temp: name(this.driverNameController), person_role_code: 'STOPPED_DRIVER' }];
-    return [];
+    const person = (controller: TextController, role: string): JsonObject[] => {
+      const name = controller.text.trim();
+      return name === '' ? [] : [{ full_name_temp: name, person_role_code: role }];
+    };
+    switch (activityType(this.activityTypeCode).subject) {
+      case 'person':
+        return person(this.subjectNameController, this.subjectRoleCode);
+      case 'vehicle':
+        return person(this.driverNameController, 'STOPPED_DRIVER');
+      case 'none':
+        return [];
+    }
   }
 
   buildVehicles(): JsonObject[] {
-    const plate = this.stoppedPlateController.text.trim();
-    if (this.activityTypeCode !== 'TRAFFIC_STOP' || plate === '') return [];
+    const plate = stoppedPlateField(this.activityTypeCode, this)?.text.trim() ?? '';
+    if (plate === '') return [];
     return [{ license_plate: plate, vehicle_role: 'STOPPED_VEHICLE' }];
   }
 }

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import type { ActivityTypeCode } from './activityTypes';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { positionAt } from '../../../platform/geolocation/types';
 import { entityOf, type ExtractedEntity } from '../api/extractedEntity';
@@ -15,7 +16,7 @@ import { VantrelApiException } from '../../VantrelApiException';
 const moduleOff = new VantrelApiException('หน่วยของท่านยังไม่เปิดใช้งานระบบ', 'MODULE_DISABLED_FOR_STATION');
 
 function formOf(
-  type: string,
+  type: ActivityTypeCode,
   extract: (text: string) => Promise<ExtractedEntity[]> = () => Promise.resolve([]),
 ) {
   const seen: string[] = [];
@@ -28,13 +29,20 @@ function formOf(
     currentPosition: () => Promise.resolve(positionAt(13.5, 100.25, 0, false)),
     geocoder: { lookup: () => Promise.resolve(null) },
     currentOfficer: () => Promise.resolve(null),
-    ui: { showSaveError: () => undefined, close: () => undefined },
+    ui: {
+      showSaveError: () => undefined,
+      close: () => undefined,
+      detailPickers: {
+        pickDate: () => Promise.resolve(undefined),
+        pickTime: () => Promise.resolve(undefined),
+      },
+    },
   });
   return { state, seen, sent };
 }
 
 describe('where an extracted entity goes', () => {
-  it.each<[string, string, string | null]>([
+  it.each<[string, ActivityTypeCode, string | null]>([
     ['location', 'ROUTINE_PATROL', '→ สถานที่'],
     ['LOCATION', 'TRAFFIC_STOP', '→ สถานที่'],
     ['PERSON', 'FIELD_INTERVIEW', '→ ชื่อบุคคล'],

@@ -4,12 +4,13 @@ import type { TextController } from '../../../app/ui/TextController';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import { minimumExtractionLength, type ExtractedEntity } from '../api/extractedEntity';
 import type { PatrolService } from '../PatrolService';
+import { activityType, type ActivityTypeCode, type SubjectBlock } from './activityTypes';
 import { fillWhenEmpty } from './registerCheckStates';
 import { activityExtractionTexts as texts } from './activityExtractionTexts';
 
 /** The fields of the form an extracted entity may fill. */
 export interface ExtractionFields {
-  readonly activityTypeCode: string;
+  readonly activityTypeCode: ActivityTypeCode;
   readonly locationTextController: TextController;
   readonly subjectNameController: TextController;
   readonly driverNameController: TextController;
@@ -51,31 +52,30 @@ const fillPlate = (form: ExtractionFields, text: string): void => {
   if (number !== null) fillWhenEmpty(form.vehicleCheck.digitsController, number);
 };
 
-/** kind → activity type ('*' any) → where it goes. */
-const targets: Readonly<Record<string, Readonly<Record<string, Target>>>> = {
-  LOCATION: {
-    '*': { label: texts.toLocation, fill: (form, text) => fillWhenEmpty(form.locationTextController, text) },
-  },
-  PERSON: {
-    FIELD_INTERVIEW: {
-      label: texts.toSubject,
-      fill: (form, text) => fillWhenEmpty(form.subjectNameController, text),
-    },
-    TRAFFIC_STOP: {
-      label: texts.toDriver,
-      fill: (form, text) => fillWhenEmpty(form.driverNameController, text),
-    },
-  },
-  VEHICLE: { TRAFFIC_STOP: { label: texts.toPlate, fill: fillPlate } },
+const toLocation: Target = {
+  label: texts.toLocation,
+  fill: (form, text) => fillWhenEmpty(form.locationTextController, text),
 };
 
-function targetOf(entity: ExtractedEntity, activityTypeCode: string): Target | null {
-  const byType = targets[entity.type.toUpperCase()];
-  return byType?.[activityTypeCode] ?? byType?.['*'] ?? null;
+/** kind → the type's subject block → where it goes. */
+const targets: Readonly<Record<string, Readonly<Record<SubjectBlock, Target | null>>>> = {
+  LOCATION: { person: toLocation, vehicle: toLocation, none: toLocation },
+  PERSON: {
+    person: { label: texts.toSubject, fill: (form, text) => fillWhenEmpty(form.subjectNameController, text) },
+    vehicle: { label: texts.toDriver, fill: (form, text) => fillWhenEmpty(form.driverNameController, text) },
+    none: null,
+  },
+  VEHICLE: { person: null, vehicle: { label: texts.toPlate, fill: fillPlate }, none: null },
+};
+
+function targetOf(entity: ExtractedEntity, activityTypeCode: ActivityTypeCode): Target | null {
+  return targets[entity.type.toUpperCase()]?.[activityType(activityTypeCode).subject] ?? null;
 }
 
-export const entityTargetLabel = (entity: ExtractedEntity, activityTypeCode: string): string | null =>
-  targetOf(entity, activityTypeCode)?.label ?? null;
+export const entityTargetLabel = (
+  entity: ExtractedEntity,
+  activityTypeCode: ActivityTypeCode,
+): string | null => targetOf(entity, activityTypeCode)?.label ?? null;
 
 /** Fills the entity's field(s) for the current type; a field that holds text keeps it. */
 export function fillFromEntity(form: ExtractionFields, entity: ExtractedEntity): void {

@@ -1,8 +1,9 @@
 import { RouteArguments } from '../../../app/navigation/routeArguments';
+import type { ActivityTypeCode } from './activityTypes';
 
 /** The field-activity record screen, opened with one activity-type code from a current-shift tile. */
 export class FieldActivityArgs extends RouteArguments {
-  constructor(readonly activityTypeCode: string) {
+  constructor(readonly activityTypeCode: ActivityTypeCode) {
     super();
   }
 }

@@ -3,6 +3,7 @@ import { TextController } from '../../../app/ui/TextController';
 import { StoreStatus } from '../../../app/store/StoreStatus';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { PatrolService } from '../PatrolService';
+import { personNameField, stoppedPlateField, type ActivityTypeCode } from './activityTypes';
 import { severityWireTexts, type CheckOutcome } from '../api/registerCheckRecords';
 import {
   checkTexts,
@@ -17,7 +18,7 @@ import {
 export interface CheckHost {
   readonly service: Pick<PatrolService, 'checkVehicle' | 'checkPerson'>;
   readonly failures: VantrelFailurePath;
-  readonly activityTypeCode: string;
+  readonly activityTypeCode: ActivityTypeCode;
   readonly stoppedPlateController: TextController;
   readonly subjectNameController: TextController;
   readonly driverNameController: TextController;
@@ -138,8 +139,8 @@ export class VehicleCheck extends RegisterCheck {
   }
 
   protected copyFrom(outcome: CheckOutcome): void {
-    if (this.host.activityTypeCode === 'TRAFFIC_STOP')
-      fillWhenEmpty(this.host.stoppedPlateController, firstMatchPlate(outcome));
+    const plate = stoppedPlateField(this.host.activityTypeCode, this.host);
+    if (plate) fillWhenEmpty(plate, firstMatchPlate(outcome));
   }
 
   get summaryLines(): string[] {
@@ -187,10 +188,8 @@ export class PersonCheck extends RegisterCheck {
   }
 
   protected copyFrom(outcome: CheckOutcome): void {
-    const name = firstMatchName(outcome);
-    if (this.host.activityTypeCode === 'FIELD_INTERVIEW')
-      fillWhenEmpty(this.host.subjectNameController, name);
-    if (this.host.activityTypeCode === 'TRAFFIC_STOP') fillWhenEmpty(this.host.driverNameController, name);
+    const field = personNameField(this.host.activityTypeCode, this.host);
+    if (field) fillWhenEmpty(field, firstMatchName(outcome));
   }
 
   get summaryLines(): string[] {

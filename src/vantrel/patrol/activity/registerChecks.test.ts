@@ -1,5 +1,6 @@
 import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import { describe, expect, it } from 'vitest';
+import type { ActivityTypeCode } from './activityTypes';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { TextController } from '../../../app/ui/TextController';
 import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixture';
@@ -38,7 +39,7 @@ describe('the national ID check', () => {
 const summary = (fields: Record<string, unknown>) => ({ severity: 'LOW', ...fields });
 const answer = (data: unknown): PlatformAnswer => ({ body: { success: true, data } });
 
-async function setUp(type: string, answers: Record<string, PlatformAnswer>) {
+async function setUp(type: ActivityTypeCode, answers: Record<string, PlatformAnswer>) {
   const fixture = await vantrelFixture(answers);
   let gone = false;
   const host: CheckHost = {
@@ -87,7 +88,7 @@ describe('the vehicle check', () => {
     expect(check.status.busy).toBe(false);
   });
 
-  it.each<[string, string, string]>([
+  it.each<[ActivityTypeCode, string, string]>([
     ['TRAFFIC_STOP', 'กข 9', 'กข 9'],
     ['ON_VIEW', '', ''],
   ])('for a %s with the plate field %j, leaves %j there', async (type, typed, after) => {
@@ -173,7 +174,7 @@ describe('the person check', () => {
     expect(check.status.errorMessage).toBe(error);
   });
 
-  it.each<[string, keyof CheckHost | null]>([
+  it.each<[ActivityTypeCode, keyof CheckHost | null]>([
     ['FIELD_INTERVIEW', 'subjectNameController'],
     ['TRAFFIC_STOP', 'driverNameController'],
     ['ON_VIEW', null],

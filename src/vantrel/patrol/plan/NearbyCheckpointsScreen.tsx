@@ -8,8 +8,6 @@ import { AppIcon } from '../../../app/ui/AppIcon';
 import { CircularProgress } from '../../../app/ui/Progress';
 import { ModuleHeader } from '../../common/ModuleHeader';
 import { loadingOrFailedView, StateMessageView } from '../../common/StateMessageView';
-import { createVantrelNotices } from '../../common/vantrelNotices';
-import { createPatrolService } from '../PatrolService';
 import { HeaderReloadButton } from '../shift/currentShiftViews';
 import type { NearbyCheckpoint } from '../api/checkpointOperations';
 import { nearbyTexts as texts } from './nearbyTexts';
@@ -17,6 +15,7 @@ import type { NearbyCheckpointsArgs } from './planRoutes';
 import { NearbyCheckpointsState } from './NearbyCheckpointsState';
 import { formatDistance } from './planProgress';
 import { usePlanPosition } from './usePlanPosition';
+import { createNearbyCheckpointsState } from './createNearbyCheckpointsState';
 import '../shift/shift.css';
 import './plan.css';
 
@@ -95,15 +94,7 @@ export const NearbyCheckpointsScreen = observer(function NearbyCheckpointsScreen
 }) {
   const services = useAppServices();
   const currentPosition = usePlanPosition();
-  const state = useScreenState(() => {
-    const { api, stationModules, log, navigator } = services;
-    return new NearbyCheckpointsState({
-      service: createPatrolService({ api, stationModules, log }),
-      notices: createVantrelNotices(services),
-      currentPosition,
-      closeChecked: () => void navigator.pop(true),
-    });
-  });
+  const state = useScreenState(() => createNearbyCheckpointsState(services, currentPosition));
   return (
     <div className="sh-page">
       <ModuleHeader

@@ -1,21 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { openExternalUrl } from '../../../app/helpers/openExternalUrl';
 import { useBackInterceptor, useCurrentRoute } from '../../../app/navigation/currentRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { useAppServices } from '../../../app/services/AppServices';
 import { ModuleHeader } from '../../common/ModuleHeader';
 import { loadingOrFailedView } from '../../common/StateMessageView';
-import { createVantrelNotices } from '../../common/vantrelNotices';
 import { usePullToRefresh } from '../../../app/ui/PullToRefresh';
-import { createPatrolService } from '../PatrolService';
-import { mapDirectionsLink, resolveMapsBaseUrl } from '../report/mapLinks';
-import { confirmCheckoutDialog, showCheckinDeniedDialog } from './planDialogs';
-import { CheckpointInspectionArgs, type PatrolPlanArgs } from './planRoutes';
+import { type PatrolPlanArgs } from './planRoutes';
 import { planTexts as texts } from './planTexts';
 import { HeaderReloadButton } from '../shift/currentShiftViews';
 import { PlanList } from './planViews';
 import { PatrolPlanState } from './PatrolPlanState';
 import { usePlanPosition } from './usePlanPosition';
+import { createPatrolPlanState } from './createPatrolPlanState';
 import '../shift/shift.css';
 import './plan.css';
 
@@ -38,39 +34,8 @@ export const PatrolPlanScreen = observer(function PatrolPlanScreen({
   const services = useAppServices();
   const route = useCurrentRoute();
   const currentPosition = usePlanPosition();
-  const state = useScreenState(() => {
-    const { api, stationModules, log, navigator, clock, platform } = services;
-    const notices = createVantrelNotices(services);
-    return new PatrolPlanState({
-      shiftId: args.shiftId,
-      service: createPatrolService({ api, stationModules, log }),
-      notices,
-      clock,
-      currentPosition,
-      opening: args.opening,
-      ui: {
-        showCheckinDenied: (message, canNavigate) => showCheckinDeniedDialog(navigator, message, canNavigate),
-        confirmCheckout: (warnings) => confirmCheckoutDialog(navigator, warnings),
-        openInspection: (point, checkin) =>
-          services.navigation.pushNamedScreen(
-            'patrolCheckpointInspection',
-            new CheckpointInspectionArgs(args.shiftId, point, checkin),
-          ),
-        openDirections: (latitude, longitude) =>
-          openExternalUrl(
-            { urlLauncher: platform.urlLauncher, log },
-            mapDirectionsLink(
-              resolveMapsBaseUrl(import.meta.env.VITE_MAP_LINK_BASE_URL),
-              latitude,
-              longitude,
-            ),
-          ),
-        isTopRoute: () => route !== null && navigator.isTop(route),
-      },
-    });
-  });
-  const close = () => services.navigator.pop(true);
-  useBackInterceptor(() => close());
+  const state = useScreenState(() => createPatrolPlanState(services, args, route, currentPosition));
+  useBackInterceptor(() => state.close());
   const pull = usePullToRefresh(() => void state.reload());
   return (
     <div className="sh-page">
@@ -78,7 +43,7 @@ export const PatrolPlanScreen = observer(function PatrolPlanScreen({
         title={texts.title}
         subtitle={texts.subtitle}
         showBack
-        onBack={() => void close()}
+        onBack={() => void state.close()}
         trailing={
           <HeaderReloadButton
             label={texts.reload}

@@ -69,6 +69,7 @@ function setUp(
     },
     openDirections: () => Promise.resolve(true),
     isTopRoute: () => true,
+    close: () => true,
   };
   const state = new PatrolPlanState({
     shiftId: 501,

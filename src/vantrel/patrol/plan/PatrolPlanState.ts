@@ -28,6 +28,8 @@ export interface PatrolPlanUi {
   ) => Promise<unknown> | undefined;
   readonly openDirections: (latitude: number, longitude: number) => Promise<boolean>;
   readonly isTopRoute: () => boolean;
+  /** Closes the plan with true; true when it closed. */
+  readonly close: () => boolean;
 }
 
 export interface PatrolPlanDeps {
@@ -93,6 +95,11 @@ export class PatrolPlanState {
     this.mounted = false;
     this.deps.clock.clearTimer(this.ticker);
     this.ticker = undefined;
+  }
+
+  /** Back and the header's back button close the plan with true, so the shift reloads its progress. */
+  close(): boolean {
+    return this.deps.ui.close();
   }
 
   /** Read again after each wait: the screen may have closed meanwhile. */

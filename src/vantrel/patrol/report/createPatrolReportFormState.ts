@@ -19,7 +19,6 @@ import { currentPositionGetter } from '../../../app/helpers/currentPositionGette
 import { showAlert } from '../../../app/ui/showAlert';
 import { showAppDialog, showSheet } from '../../../app/ui/showDialog';
 import { createVantrelNotices } from '../../common/vantrelNotices';
-import { createPatrolService } from '../PatrolService';
 import { ShiftStartArgs, type PatrolReportFormArgs } from '../patrolRoutes';
 import type { IncidentCategory } from '../api/patrolLookups';
 import { resolveMapsBaseUrl } from './mapLinks';
@@ -71,10 +70,10 @@ export function createPatrolReportFormState(
   services: AppServices,
   args: PatrolReportFormArgs,
 ): PatrolReportFormState {
-  const { api, stationModules, log, platform, navigation, clock } = services;
+  const { patrolService, log, platform, navigation, clock } = services;
   return new PatrolReportFormState(
     {
-      service: createPatrolService({ api, stationModules, log }),
+      service: patrolService,
       notices: createVantrelNotices(services),
       dialogs: reportDialogs(services),
       openShiftStart: () => navigation.pushNamedScreen('patrolShiftStart', new ShiftStartArgs(true)),

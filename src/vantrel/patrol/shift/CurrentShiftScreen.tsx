@@ -1,20 +1,4 @@
-import {
-  mdiAccountSearch,
-  mdiCar,
-  mdiEye,
-  mdiFaceAgent,
-  mdiFileDocument,
-  mdiFlag,
-  mdiMagnify,
-  mdiMapMarker,
-  mdiMapMarkerCheck,
-  mdiNoteEdit,
-  mdiPackageVariant,
-  mdiRadioboxMarked,
-  mdiRoutes,
-  mdiShieldPlus,
-  mdiAccountGroup,
-} from '@mdi/js';
+import { mdiFlag, mdiMapMarker, mdiNoteEdit, mdiPackageVariant, mdiRadioboxMarked, mdiRoutes } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useAppServices } from '../../../app/services/AppServices';
 import { useScreenState } from '../../../app/screen/useScreenState';
@@ -27,17 +11,11 @@ import { ModuleHeader } from '../../common/ModuleHeader';
 import { SectionIntro, SectionTitle } from '../../common/sectionViews';
 import { loadingOrFailedView } from '../../common/StateMessageView';
 import { unitStatusHues } from '../../common/vantrelColors';
-import { createVantrelNotices } from '../../common/vantrelNotices';
 import { usePullToRefresh } from '../../../app/ui/PullToRefresh';
 import type { CurrentShiftArgs } from '../patrolRoutes';
-import { createPatrolService } from '../PatrolService';
-import { CurrentShiftState, type CurrentShiftUi } from './CurrentShiftState';
-import {
-  activityTypes,
-  currentShiftTexts as texts,
-  shiftCardStatusLabels,
-  type ActivityTypeCode,
-} from './currentShiftTexts';
+import { CurrentShiftState } from './CurrentShiftState';
+import { activityTypes } from '../activity/activityTypes';
+import { currentShiftTexts as texts, shiftCardStatusLabels } from './currentShiftTexts';
 import {
   ActivityTypeTile,
   CurrentShiftCard,
@@ -47,28 +25,8 @@ import {
   ShiftOverdueBanner,
   UnitStatusSelector,
 } from './currentShiftViews';
-import { showEndShiftDialog, showEndShiftFailedDialog, showPendingJobsDialog } from './endShiftDialogs';
-import {
-  openCheckpointInspection,
-  openFieldActivity,
-  openNearbyCheckpoints,
-  openPatrolPlan,
-  replaceWithShiftSummary,
-} from './shiftHandOvers';
+import { createCurrentShiftState } from './createCurrentShiftState';
 import './shift.css';
-
-const activityIcons: Readonly<Record<ActivityTypeCode, string>> = {
-  ON_VIEW: mdiEye,
-  SELF_DISPATCH: mdiMagnify,
-  FIELD_INTERVIEW: mdiAccountSearch,
-  TRAFFIC_STOP: mdiCar,
-  CHECKPOINT_OP: mdiMapMarkerCheck,
-  ROUTINE_PATROL: mdiRoutes,
-  WELFARE_CHECK: mdiShieldPlus,
-  COMMUNITY_ENGAGE: mdiAccountGroup,
-  ASSIST_OTHER: mdiFaceAgent,
-  ADMIN_TIME: mdiFileDocument,
-};
 
 const ShiftList = observer(function ShiftList({ state }: { readonly state: CurrentShiftState }) {
   const { shift, controller, operational } = state;
@@ -141,8 +99,8 @@ const ShiftList = observer(function ShiftList({ state }: { readonly state: Curre
         {activityTypes.map((type) => (
           <ActivityTypeTile
             key={type.code}
-            icon={activityIcons[type.code]}
-            label={type.label}
+            icon={type.tileIcon}
+            label={type.tileLabel}
             enabled={operational}
             onTap={() => state.openFieldActivity(type.code)}
           />
@@ -186,30 +144,7 @@ export const CurrentShiftScreen = observer(function CurrentShiftScreen({
   readonly args: CurrentShiftArgs;
 }) {
   const services = useAppServices();
-  const state = useScreenState(() => {
-    const { api, stationModules, log, navigator, clock } = services;
-    const notices = createVantrelNotices(services);
-    const ui: CurrentShiftUi = {
-      openInspection: (shiftId) => openCheckpointInspection(services.navigation, shiftId),
-      openPlan: (shiftId, opening) => openPatrolPlan(services.navigation, shiftId, opening),
-      openNearbyCheckpoints: () => openNearbyCheckpoints(services.navigation),
-      openFieldActivity: (code) => openFieldActivity(services.navigation, code),
-      confirmEnd: () => showEndShiftDialog(navigator),
-      showPendingJobs: (jobs) => showPendingJobsDialog(navigator, jobs),
-      showEndFailed: (message) => showEndShiftFailedDialog(navigator, message),
-      replaceWithSummary: (shiftId) => replaceWithShiftSummary(services.navigation, shiftId),
-    };
-    const service = createPatrolService({ api, stationModules, log });
-    services.navigation.preloadWhenIdle('patrolPlan');
-    return new CurrentShiftState({
-      service,
-      notices,
-      ui,
-      now: () => clock.now(),
-      loadPlan: (shiftId) => service.loadShiftPlan(shiftId),
-      opening: args.opening,
-    });
-  });
+  const state = useScreenState(() => createCurrentShiftState(services, args));
   const pull = usePullToRefresh(() => void state.reload());
   return (
     <div className="sh-page">

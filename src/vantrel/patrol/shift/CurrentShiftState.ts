@@ -1,4 +1,5 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import type { ActivityTypeCode } from '../activity/activityTypes';
 import type { JsonMap } from '../../../gateway/jsonTypes';
 import type { PatrolShiftDisplayStatus } from '../../common/vantrelColors';
 import { StoreStatus } from '../../../app/store/StoreStatus';
@@ -27,7 +28,7 @@ export interface CurrentShiftUi {
   readonly openPlan: (shiftId: number, opening: PlanOpening | null) => Promise<unknown> | undefined;
   readonly openNearbyCheckpoints: () => Promise<unknown> | undefined;
   readonly openInspection: (shiftId: number) => Promise<unknown> | undefined;
-  readonly openFieldActivity: (code: string) => Promise<unknown> | undefined;
+  readonly openFieldActivity: (code: ActivityTypeCode) => Promise<unknown> | undefined;
   /** The end confirmation: the note (null when blank), or undefined when cancelled. */
   readonly confirmEnd: () => Promise<{ readonly note: string | null } | undefined>;
   readonly showPendingJobs: (jobs: readonly JsonMap[]) => Promise<boolean>;
@@ -293,7 +294,7 @@ export class CurrentShiftState {
     return this.reloadProgressAfter(this.deps.ui.openInspection(this.shift.shiftId));
   }
 
-  openFieldActivity(code: string): void {
+  openFieldActivity(code: ActivityTypeCode): void {
     if (this.operational) void this.deps.ui.openFieldActivity(code);
   }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useAppServices, type AppServices } from '../../../app/services/AppServices';
+import { useAppServices } from '../../../app/services/AppServices';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { color } from '../../../app/theme/appColors';
 import { sp } from '../../../app/theme/designUnits';
@@ -7,12 +7,8 @@ import { AppButton } from '../../../app/ui/AppButton';
 import { BottomActionBar } from '../../../app/ui/BottomActionBar';
 import { CircularProgress } from '../../../app/ui/Progress';
 import { ModuleHeader } from '../../common/ModuleHeader';
-import { createVantrelNotices } from '../../common/vantrelNotices';
 import { usePullToRefresh } from '../../../app/ui/PullToRefresh';
-import { showPartnerPicker } from '../partners/PartnerPickerSheet';
 import type { ShiftStartArgs } from '../patrolRoutes';
-import { replaceWithCurrentShift } from './shiftRoutes';
-import { createPatrolService } from '../PatrolService';
 import {
   CallsignCard,
   OpenShiftCard,
@@ -20,28 +16,10 @@ import {
   PreShiftCheckCard,
   ReadinessBanner,
 } from './shiftStartCards';
-import { showCarriedOverDialog, showShiftNotice } from './shiftStartDialogs';
 import { ShiftStartState } from './ShiftStartState';
 import { shiftStartTexts as texts } from './shiftTexts';
+import { createShiftStartState } from './createShiftStartState';
 import './shift.css';
-
-function createShiftStartState(services: AppServices, args: ShiftStartArgs): ShiftStartState {
-  const { api, stationModules, log, navigator, navigation } = services;
-  const service = createPatrolService({ api, stationModules, log });
-  return new ShiftStartState({
-    service,
-    notices: createVantrelNotices(services),
-    returnToCaller: args.returnToCaller,
-    ui: {
-      showNotice: (notice) => showShiftNotice(navigator, notice),
-      showCarriedOver: (jobs) => showCarriedOverDialog(navigator, jobs),
-      pickPartner: (selectedIds, excludeOfficerId) =>
-        showPartnerPicker(navigator, { service, selectedIds, excludeOfficerId }),
-      close: () => navigation.popScreen(true),
-      replaceWithCurrentShift: () => void replaceWithCurrentShift(navigation),
-    },
-  });
-}
 
 const StartButton = observer(function StartButton({ state }: { readonly state: ShiftStartState }) {
   if (state.activeShift) {

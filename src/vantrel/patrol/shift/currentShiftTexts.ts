@@ -76,18 +76,3 @@ export const endShiftDialogTexts = {
   },
   failed: { title: 'จบเวรไม่สำเร็จ', primaryLabel: 'ตกลง' },
 } as const;
-
-/** The ten field-activity types, in the order the grid shows them. */
-export const activityTypes = [
-  { code: 'ON_VIEW', label: 'เจอเหตุเอง' },
-  { code: 'SELF_DISPATCH', label: 'ขอเข้าตรวจสอบเอง' },
-  { code: 'FIELD_INTERVIEW', label: 'ตรวจค้นบุคคล' },
-  { code: 'TRAFFIC_STOP', label: 'เรียกตรวจรถ' },
-  { code: 'CHECKPOINT_OP', label: 'ตั้งด่าน' },
-  { code: 'ROUTINE_PATROL', label: 'ลาดตระเวนตามจุด' },
-  { code: 'WELFARE_CHECK', label: 'ตรวจสอบสวัสดิภาพ' },
-  { code: 'COMMUNITY_ENGAGE', label: 'ออกพบประชาชน' },
-  { code: 'ASSIST_OTHER', label: 'ช่วยหน่วยอื่น' },
-  { code: 'ADMIN_TIME', label: 'งานเอกสาร/อื่นๆ' },
-] as const;
-export type ActivityTypeCode = (typeof activityTypes)[number]['code'];

@@ -5,13 +5,14 @@ import {
   PatrolPlanArgs,
   type PlanOpening,
 } from '../plan/planRoutes';
+import type { ActivityTypeCode } from '../activity/activityTypes';
 import { FieldActivityArgs } from '../activity/fieldActivityRoute';
 import { ShiftSummaryArgs } from '../summary/shiftSummaryRoute';
 
 /** An activity tile: the record screen for its type; it gives no result. */
 export function openFieldActivity(
   navigation: Pick<AppNavigation, 'pushNamedScreen'>,
-  code: string,
+  code: ActivityTypeCode,
 ): Promise<unknown> {
   return navigation.pushNamedScreen('patrolFieldActivity', new FieldActivityArgs(code));
 }

@@ -11,7 +11,7 @@ import {
   mdiShapeOutline,
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { createElement, useCallback, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useBackInterceptor } from '../../../app/navigation/currentRoute';
 import { useAppServices } from '../../../app/services/AppServices';
 import { useScreenState } from '../../../app/screen/useScreenState';
@@ -25,10 +25,7 @@ import { ModuleHeader } from '../../common/ModuleHeader';
 import { SectionIntro } from '../../common/sectionViews';
 import { StateMessageView } from '../../common/StateMessageView';
 import { StatusPill } from '../../common/vantrelChips';
-import { createVantrelNotices } from '../../common/vantrelNotices';
 import { fieldOperationsScreens } from '../fieldOperationsScreens';
-import { createPatrolService } from '../PatrolService';
-import { PatrolWorkScreen } from '../work/PatrolWorkScreen';
 import type { ShiftSummaryArgs } from './shiftSummaryRoute';
 import { ShiftSummaryState } from './ShiftSummaryState';
 import { shiftSummaryTexts as texts } from './shiftSummaryTexts';
@@ -40,6 +37,7 @@ import {
   type SummarySectionKind,
 } from './shiftSummaryView';
 import { DividedCard, SummaryItemRow, SummaryLabelValueRow, SummaryStatTile } from './shiftSummaryViews';
+import { createShiftSummaryState } from './createShiftSummaryState';
 import './shiftSummary.css';
 
 const sectionIcons: Readonly<Record<SummarySectionKind, string>> = {
@@ -199,15 +197,10 @@ export const ShiftSummaryScreen = observer(function ShiftSummaryScreen({
   readonly args: ShiftSummaryArgs;
 }) {
   const services = useAppServices();
-  const state = useScreenState(() => {
-    const { api, stationModules, log, navigator } = services;
-    return new ShiftSummaryState(args.shiftId, {
-      service: createPatrolService({ api, stationModules, log }),
-      notices: createVantrelNotices(services),
-      navigator,
-      patrolWorkScreen: () => createElement(PatrolWorkScreen),
-    });
-  }, fieldOperationsScreens.ShiftSummaryState);
+  const state = useScreenState(
+    () => createShiftSummaryState(services, args),
+    fieldOperationsScreens.ShiftSummaryState,
+  );
   useBackInterceptor(
     useCallback(() => {
       state.goToPatrolHome();

@@ -3,14 +3,12 @@ import { dash, formatThaiDateTime } from '../../common/vantrelDates';
 import { dispatchStatusHue } from '../../common/vantrelColors';
 import type { VantrelTone } from '../../common/vantrelTone';
 import { toIntOrNull, toStringOrEmpty } from '../../../app/json/lenientValues';
+import { activityTypeLabel } from '../activity/activityTypes';
 import type { PatrolShift } from '../patrolDomain';
 import { dispatchStatusWireTexts, type DispatchStatus191 } from '../patrolStatuses';
 import type { ShiftSummary } from '../shiftSummary';
 import { patrolWorkTexts } from '../work/patrolWorkTexts';
 import { shiftSummaryTexts as texts } from './shiftSummaryTexts';
-
-/** Activity kind codes to their labels, looked up exactly as they arrive. */
-export const fieldActivityKindLabels = patrolWorkTexts.subcategoryLabels;
 
 export interface StatusBadge {
   readonly label: string;
@@ -131,7 +129,7 @@ function sections(summary: ShiftSummary): SummarySection[] {
   return [
     section('activities', texts.activitiesTitle, texts.activitiesEmpty, summary.activities, (a) => ({
       title:
-        (a.subcategoryCode === null ? undefined : fieldActivityKindLabels[a.subcategoryCode]) ??
+        (a.subcategoryCode === null ? undefined : activityTypeLabel(a.subcategoryCode)) ??
         a.subcategoryCode ??
         a.formNo ??
         texts.activityFallback,
@@ -232,7 +230,7 @@ export function buildShiftSummaryView(
     activeMinutes: summary.activeDurationMinutes,
     activeTimeText: formatActiveMinutes(summary.activeDurationMinutes),
     activityTypes: summary.incidentCountsBySubcategory.map((entry) => ({
-      label: fieldActivityKindLabels[entry.subcategoryCode] ?? entry.subcategoryCode,
+      label: activityTypeLabel(entry.subcategoryCode) ?? entry.subcategoryCode,
       count: entry.count,
     })),
     planCoverage: planCoverage(summary),

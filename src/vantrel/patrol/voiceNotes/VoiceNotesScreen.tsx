@@ -9,56 +9,18 @@ import {
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { useAppServices, type AppServices } from '../../../app/services/AppServices';
+import { useAppServices } from '../../../app/services/AppServices';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { sp } from '../../../app/theme/designUnits';
 import { AppHeaderBar } from '../../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { EmblemBackground } from '../../../app/ui/EmblemBackground';
-import { showAlert } from '../../../app/ui/showAlert';
-import { ToastBanner } from '../../../app/ui/ToastBanner';
 import { formatNoteLength, formatNoteTime, levelBarCount, levelBarHeight } from './voiceNoteFormat';
 import type { VoiceNote } from './voiceNoteStore';
-import { VoiceNoteStore } from './voiceNoteStore';
 import { VoiceNotesState } from './VoiceNotesState';
 import { voiceNotesTexts as texts } from './voiceNotesTexts';
+import { createVoiceNotesState } from './createVoiceNotesState';
 import './voiceNotes.css';
-
-const settingsToastMs = 2000;
-
-function createVoiceNotesState(services: AppServices): VoiceNotesState {
-  const { platform, overlay, navigator, clock } = services;
-  return new VoiceNotesState({
-    recorder: platform.audio.createRecorder(),
-    player: platform.audio.createPlayer(),
-    speechRecognizer: platform.speechRecognizer,
-    store: new VoiceNoteStore(platform.files),
-    permissions: platform.permissions,
-    now: () => clock.now(),
-    showMicrophoneSettingsToast: () =>
-      void overlay.show(
-        (close) => (
-          <ToastBanner
-            message={texts.microphoneToast}
-            onDismiss={close}
-            onTap={() => {
-              close();
-              void platform.settings.openAppSettings();
-            }}
-          />
-        ),
-        { slot: 'toast', placement: 'top', durationMs: settingsToastMs },
-      ),
-    confirmDelete: async () =>
-      (await showAlert(navigator, {
-        title: texts.deleteTitle,
-        message: texts.deleteMessage,
-        primaryLabel: texts.delete,
-        secondaryLabel: texts.cancel,
-        danger: true,
-      })) === 'primary',
-  });
-}
 
 const NoteCard = observer(function NoteCard({ state, note }: { state: VoiceNotesState; note: VoiceNote }) {
   const current = note.id === state.playingNoteId;

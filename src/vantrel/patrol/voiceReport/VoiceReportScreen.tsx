@@ -2,58 +2,29 @@ import {
   mdiAlertCircleOutline,
   mdiFormatListChecks,
   mdiMicrophone,
-  mdiMicrophoneOff,
   mdiNoteTextOutline,
   mdiStop,
   mdiAccountVoice,
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useAppServices, type AppServices } from '../../../app/services/AppServices';
+import { useAppServices } from '../../../app/services/AppServices';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { sp } from '../../../app/theme/designUnits';
 import { AppButton, AppOutlinedButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { BottomActionBar } from '../../../app/ui/BottomActionBar';
 import { EmblemBackground } from '../../../app/ui/EmblemBackground';
-import { showAlert } from '../../../app/ui/showAlert';
 import { ModuleHeader } from '../../common/ModuleHeader';
 import { SectionIntro } from '../../common/sectionViews';
 import { ChoiceChipButton } from '../../common/vantrelChips';
-import { createVantrelNotices } from '../../common/vantrelNotices';
 import { ExtractButton } from '../extraction/ExtractButton';
 import { entityLabel, isApplicableEntity } from '../api/extractedEntity';
 import { fieldOperationsScreens } from '../fieldOperationsScreens';
-import { createPatrolService } from '../PatrolService';
-import { PatrolReportFormArgs, type VoiceReportArgs } from '../patrolRoutes';
+import { type VoiceReportArgs } from '../patrolRoutes';
 import { VoiceReportState } from './VoiceReportState';
 import { voiceReportTexts as texts } from './voiceReportTexts';
+import { createVoiceReportState } from './createVoiceReportState';
 import './voiceReport.css';
-
-function createVoiceReportState(services: AppServices, args: VoiceReportArgs): VoiceReportState {
-  const { api, stationModules, log, platform, navigator, navigation } = services;
-  return new VoiceReportState({
-    formId: args.formId,
-    formNo: args.formNo,
-    service: createPatrolService({ api, stationModules, log }),
-    speechRecognizer: platform.speechRecognizer,
-    permissions: platform.permissions,
-    notices: createVantrelNotices(services),
-    showMicrophoneDialog: () =>
-      void showAlert(navigator, {
-        icon: mdiMicrophoneOff,
-        title: texts.microphoneDialogTitle,
-        message: texts.microphoneDialogMessage,
-        primaryLabel: texts.settings,
-        secondaryLabel: texts.close,
-        onPrimary: () => void platform.settings.openAppSettings(),
-      }),
-    openReportForm: (narrative, entities) =>
-      void navigation.replaceWithNamedScreen(
-        'patrolReportForm',
-        new PatrolReportFormArgs(args.formId, args.formNo, false, narrative, entities),
-      ),
-  });
-}
 
 const Notice = ({ text }: { readonly text: string }) => (
   <p className="vr-notice ui-textStyle12Regular">

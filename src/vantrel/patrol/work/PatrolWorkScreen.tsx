@@ -21,18 +21,14 @@ import { CircularProgress } from '../../../app/ui/Progress';
 import { ActionCard } from '../../common/ActionCard';
 import { ModuleHeader } from '../../common/ModuleHeader';
 import { StateMessageView } from '../../common/StateMessageView';
-import { createVantrelNotices } from '../../common/vantrelNotices';
 import { usePullToRefresh } from '../../../app/ui/PullToRefresh';
 import { fieldOperationsScreens } from '../fieldOperationsScreens';
-import { createPatrolService } from '../PatrolService';
-import { VoiceReportArgs } from '../patrolRoutes';
-import { openPatrolReportForm } from '../report/reportOpening';
-import { openCurrentShift, openShiftStart } from '../shift/shiftRoutes';
 import { DispatchJobCard } from './DispatchJobCard';
-import { opensReadOnly, offersVoiceReport } from './dispatchJobCardLines';
+import { offersVoiceReport } from './dispatchJobCardLines';
 import { closedTabIndex, patrolTabs } from './patrolJobLists';
 import { PatrolWorkState } from './PatrolWorkState';
 import { patrolWorkTexts as texts } from './patrolWorkTexts';
+import { createPatrolWorkState } from './createPatrolWorkState';
 import './patrolWork.css';
 
 /** The two shift cards' lock texts: checking, unreachable, or the one that does not fit the shift. */
@@ -104,47 +100,16 @@ const JobSection = observer(function JobSection({ state }: { state: PatrolWorkSt
   );
 });
 
-export interface PatrolWorkScreenProps {
-  /** The report form of a job; by default its route. */
-  readonly openReport?: (formId: number, formNo: string, readOnly: boolean) => Promise<unknown>;
-  readonly openVoiceReport?: (formId: number, formNo: string) => Promise<unknown>;
-}
-
 /** The entry of the patrol module: the shift cards and the 191 jobs, kept current by the state. */
-export const PatrolWorkScreen = observer(function PatrolWorkScreen({
-  openReport,
-  openVoiceReport,
-}: PatrolWorkScreenProps) {
+export const PatrolWorkScreen = observer(function PatrolWorkScreen() {
   const services = useAppServices();
   const route = useCurrentRoute();
-  const state = useScreenState(() => {
-    const { api, stationModules, log, clock, platform, navigator } = services;
-    // What the officer opens from here next, fetched while the phone has nothing else to do.
-    services.navigation.preloadWhenIdle('patrolCurrentShift', 'patrolReportForm');
-    return new PatrolWorkState(
-      {
-        service: createPatrolService({ api, stationModules, log }),
-        stationModules,
-        notices: createVantrelNotices(services),
-        now: () => clock.now(),
-        vibrate: () => void platform.haptics.vibrate(),
-        lastShift: services.lastPatrolShift,
-      },
-      { clock, lifecycle: platform.lifecycle, isOnTop: () => route === null || navigator.isTop(route) },
-    );
-  }, fieldOperationsScreens.PatrolWorkState);
-  const openReportForm =
-    openReport ??
-    ((formId: number, formNo: string, readOnly: boolean) =>
-      openPatrolReportForm(services, formId, formNo, readOnly));
-  const openVoiceReportScreen =
-    openVoiceReport ??
-    ((formId: number, formNo: string) =>
-      services.navigation.pushNamedScreen('patrolVoiceReport', new VoiceReportArgs(formId, formNo)));
+  const state = useScreenState(
+    () => createPatrolWorkState(services, route),
+    fieldOperationsScreens.PatrolWorkState,
+  );
   const locks = shiftLocks(state);
   const showList = state.dispatch191Enabled || state.status.errorMessage !== null;
-  const afterReturn = (closed: Promise<unknown> | undefined) =>
-    void closed?.finally(() => void state.refreshSilently());
   const pull = usePullToRefresh(() => void state.reload());
   return (
     <div className="pw-page">
@@ -160,7 +125,7 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({
                 tone="primary"
                 locked={locks.start !== null}
                 lockText={locks.start ?? undefined}
-                onTap={() => afterReturn(openShiftStart(services.navigation))}
+                onTap={() => state.openShiftStart()}
               />
               <ActionCard
                 icon={mdiMapMarkerRadius}
@@ -169,18 +134,11 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({
                 tone="accent"
                 locked={locks.current !== null}
                 lockText={locks.current ?? undefined}
-                onTap={() => afterReturn(openCurrentShift(services, state.currentShiftOpening))}
+                onTap={() => state.openCurrentShift()}
               />
             </div>
             {state.dispatch191Enabled && <JobSection state={state} />}
-            {showList && (
-              <JobListBody
-                state={state}
-                afterReturn={afterReturn}
-                openReport={openReportForm}
-                openVoiceReport={openVoiceReportScreen}
-              />
-            )}
+            {showList && <JobListBody state={state} />}
           </div>
         </div>
       </EmblemBackground>
@@ -188,15 +146,7 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen({
   );
 });
 
-const JobListBody = observer(function JobListBody({
-  state,
-  afterReturn,
-  openReport,
-  openVoiceReport,
-}: PatrolWorkScreenProps & {
-  state: PatrolWorkState;
-  afterReturn: (closed: Promise<unknown> | undefined) => void;
-}) {
+const JobListBody = observer(function JobListBody({ state }: { readonly state: PatrolWorkState }) {
   if (state.status.busy && state.jobs.length === 0) {
     return (
       <div className="pw-progress">
@@ -224,12 +174,8 @@ const JobListBody = observer(function JobListBody({
         <DispatchJobCard
           key={job.formId}
           job={job}
-          onTap={() => afterReturn(openReport?.(job.formId, job.formNo, opensReadOnly(job)))}
-          onVoiceReport={
-            offersVoiceReport(job) && openVoiceReport
-              ? () => afterReturn(openVoiceReport(job.formId, job.formNo))
-              : undefined
-          }
+          onTap={() => state.openJob(job)}
+          onVoiceReport={offersVoiceReport(job) ? () => state.openVoiceReport(job) : undefined}
         />
       ))}
     </div>

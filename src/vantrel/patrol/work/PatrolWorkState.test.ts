@@ -364,3 +364,45 @@ describe('NewJobTracker', () => {
     expect(steps.map(([tab, shiftId, jobs]) => tracker.trackNewJobs(tab, shiftId, jobs))).toEqual(counts);
   });
 });
+
+describe('what the patrol home opens', () => {
+  const mapper = new PatrolRecordMapper();
+  const domainJob = (formId: number, status: DispatchStatus191 = 'dispatched') =>
+    mapper.toDispatchJob(job(formId, status));
+  const withNo = (base: DispatchJob): DispatchJob => ({ ...base, formNo: `F-${base.formId}` });
+  it.each<[string, (state: PatrolWorkState) => void, string]>([
+    ['a dispatched job', (s) => s.openJob(withNo(domainJob(7))), 'report F-7 editable'],
+    ['a resolved job', (s) => s.openJob(withNo(domainJob(8, 'resolved'))), 'report F-8 read-only'],
+    ['a voice report', (s) => s.openVoiceReport(withNo(domainJob(9, 'arrived'))), 'voice F-9'],
+    ['the shift start', (s) => s.openShiftStart(), 'shift start'],
+    ['the current shift', (s) => s.openCurrentShift(), 'current shift without an opening'],
+  ])('opens %s and lists again once that screen closes', async (_, open, opened) => {
+    const deferred = deferredService();
+    const seen: string[] = [];
+    let close: () => void = () => undefined;
+    const closing = new Promise<void>((done) => (close = done));
+    const screen = (line: string) => {
+      seen.push(line);
+      return closing;
+    };
+    const state = new PatrolWorkState({
+      service: deferred.service,
+      stationModules: { value: { dispatch191Enabled: true, patrolEnabled: true } } as StationModules,
+      notices: { showTransientMessage: () => undefined, sessionExpiry: sessionExpiryFake().service },
+      now: () => 0,
+      routes: {
+        openShiftStart: () => screen('shift start'),
+        openCurrentShift: (opening) => screen(`current shift ${opening ? 'with' : 'without'} an opening`),
+        openReport: (_id, formNo, readOnly) =>
+          screen(`report ${formNo} ${readOnly ? 'read-only' : 'editable'}`),
+        openVoiceReport: (_id, formNo) => screen(`voice ${formNo}`),
+      },
+    });
+    open(state);
+    await flush();
+    expect([seen, deferred.shifts.length]).toEqual([[opened], 0]);
+    close();
+    await flush();
+    expect(deferred.shifts.length).toBe(1);
+  });
+});

@@ -14,6 +14,7 @@ import { isOpenShift, type DispatchJob, type PatrolShift } from '../patrolDomain
 import type { CurrentShiftOpening } from '../shift/currentShiftOpening';
 import type { PatrolService } from '../PatrolService';
 import { shiftFilterAfter, type LastPatrolShift } from './lastPatrolShift';
+import { opensReadOnly } from './dispatchJobCardLines';
 import { loadJobLists, NewJobTracker, PatrolListFilter } from './patrolJobLists';
 import { patrolWorkTexts as texts } from './patrolWorkTexts';
 
@@ -26,6 +27,15 @@ export interface PatrolWorkDeps {
   readonly vibrate?: () => void;
   /** The shift last found, so that the lists go out beside the shift instead of after it. */
   readonly lastShift?: LastPatrolShift;
+  /** The screens opened from here; each settles when that screen closes. */
+  readonly routes?: PatrolWorkRoutes;
+}
+
+export interface PatrolWorkRoutes {
+  readonly openShiftStart: () => Promise<unknown>;
+  readonly openCurrentShift: (opening: CurrentShiftOpening | null) => Promise<unknown>;
+  readonly openReport: (formId: number, formNo: string, readOnly: boolean) => Promise<unknown>;
+  readonly openVoiceReport: (formId: number, formNo: string) => Promise<unknown>;
 }
 
 /** Lists asked before the shift's answer, with the shift filter they were asked with. */
@@ -162,6 +172,28 @@ export class PatrolWorkState {
 
   refreshSilently(): Promise<void> {
     return this.mounted ? this.reload(true) : Promise.resolve();
+  }
+
+  /** Coming back from a screen opened here brings the list up to date. */
+  private refreshAfter(closed: Promise<unknown> | undefined): void {
+    void closed?.finally(() => void this.refreshSilently());
+  }
+
+  openShiftStart(): void {
+    this.refreshAfter(this.deps.routes?.openShiftStart());
+  }
+
+  openCurrentShift(): void {
+    this.refreshAfter(this.deps.routes?.openCurrentShift(this.currentShiftOpening));
+  }
+
+  /** A job's report form, read-only for a closed or read-only job. */
+  openJob(job: DispatchJob): void {
+    this.refreshAfter(this.deps.routes?.openReport(job.formId, job.formNo, opensReadOnly(job)));
+  }
+
+  openVoiceReport(job: DispatchJob): void {
+    this.refreshAfter(this.deps.routes?.openVoiceReport(job.formId, job.formNo));
   }
 
   /** The station's modules changed: the list goes at once when 191 is now off. */

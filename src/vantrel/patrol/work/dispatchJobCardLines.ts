@@ -1,5 +1,6 @@
 import { formatThaiDateTime } from '../../common/vantrelDates';
 import { riskLevels } from '../../common/vantrelColors';
+import { activityTypeLabel } from '../activity/activityTypes';
 import type { DispatchJob } from '../patrolDomain';
 import { patrolWorkTexts as texts } from './patrolWorkTexts';
 
@@ -14,7 +15,7 @@ export interface DispatchJobCardLines {
 
 export function dispatchJobCardLines(job: DispatchJob): DispatchJobCardLines {
   const code = job.subcategoryCode ?? '';
-  const title = code !== '' && job.title === code ? (texts.subcategoryLabels[code] ?? code) : job.title;
+  const title = code !== '' && job.title === code ? (activityTypeLabel(code) ?? code) : job.title;
   const unit = (job.patrolUnit ?? job.dispatchUnit).trim();
   const risk = job.riskLevel === null ? null : riskLevels[job.riskLevel];
   return {

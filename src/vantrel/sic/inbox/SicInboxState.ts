@@ -42,6 +42,8 @@ export interface SicInboxDeps {
   readonly openThread: (incidentId: number, user: UserDto | null, client: SicClient) => Promise<void>;
   /** Takes the keyboard focus away from the search field. */
   readonly blurSearch: () => void;
+  /** The report-kind menu; resolves with the chosen filter, or undefined when closed. */
+  readonly chooseKindFilter?: (current: SicKindFilter) => Promise<SicKindFilter | undefined>;
 }
 
 /**
@@ -277,6 +279,13 @@ export class SicInboxState implements ScreenLifecycle {
     if (filter === this.kindFilter) return;
     this.apply({ kindFilter: filter, items: [] });
     await this.reload();
+  }
+
+  /** The report-kind menu; a newly chosen filter reloads the list. */
+  async openKindMenu(): Promise<void> {
+    this.deps.blurSearch();
+    const chosen = await this.deps.chooseKindFilter?.(this.kindFilter);
+    if (chosen !== undefined) await this.selectKindFilter(chosen);
   }
 
   submitSearch(): Promise<void> {

@@ -6,112 +6,36 @@ import {
   mdiInbox,
   mdiMagnify,
 } from '@mdi/js';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { useCurrentRoute } from '../../../app/navigation/currentRoute';
-import type { AppNavigator, AppRoute } from '../../../app/navigation/AppNavigator';
-import { openNamedScreen } from '../../../app/navigation/openNamedScreen';
 import { useScreenState } from '../../../app/screen/useScreenState';
-import { useAppServices, type AppServices } from '../../../app/services/AppServices';
+import { useAppServices } from '../../../app/services/AppServices';
 import { color } from '../../../app/theme/appColors';
 import { r } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { AppTextField } from '../../../app/ui/AppTextField';
 import { CircularProgress } from '../../../app/ui/Progress';
 import { VirtualList, type VirtualListScrollerProps } from '../../../app/ui/VirtualList';
-import { showShortToast } from '../../../app/ui/overlay/showShortToast';
-import { showSheet } from '../../../app/ui/showDialog';
 import { StateMessageView } from '../../common/StateMessageView';
-import { createVantrelNotices } from '../../common/vantrelNotices';
-import { VantrelClient } from '../../VantrelClient';
-import { SicClient } from '../SicClient';
 import { SicInboxRow } from '../SicInboxRow';
 import { SicPageScaffold } from '../SicPageScaffold';
 import type { SicIncidentSummary } from '../sicRecords';
-import { showSicChoiceSheet } from '../showSicChoiceSheet';
-import { SicThreadArgs, type SicScreenArgs } from '../sicRoutes';
+import { type SicScreenArgs } from '../sicRoutes';
 import { sicScreens } from '../sicScreens';
-import { userDisplayName } from '../sicTexts';
 import { usePullToRefresh } from '../../../app/ui/PullToRefresh';
-import { CountBadge, SicFolderSheet } from './SicFolderSheet';
-import { sicFolderOf, sicKindFilterLabel, sicKindFilters } from './sicFolders';
+import { CountBadge } from './SicFolderSheet';
+import { sicFolderOf, sicKindFilterLabel } from './sicFolders';
 import { SicInboxState } from './SicInboxState';
-import { prefetchSicThread } from './prefetchSicInbox';
 import { sicInboxTexts as texts } from './sicInboxTexts';
-
-/** Runs `onClosed` each time the inbox becomes the top page again after a page over it closed. */
-function watchCoveringPage(
-  navigator: AppNavigator,
-  route: AppRoute | null,
-  onClosed: () => void,
-): () => void {
-  if (!route) return () => undefined;
-  return reaction(
-    () => navigator.topPage === route,
-    (onTop) => {
-      if (onTop && navigator.contains(route)) onClosed();
-    },
-  );
-}
-
-const blurActiveInput = () => {
-  const active = document.activeElement;
-  if (active instanceof HTMLInputElement) active.blur();
-};
-
-export function createSicInboxState(services: AppServices, args: SicScreenArgs, route: AppRoute | null) {
-  const { api, stationModules, log, navigator, navigation, overlay, bus } = services;
-  const client = new SicClient(new VantrelClient({ api, stationModules, log }));
-  const identity = userDisplayName(args.user);
-  return new SicInboxState(
-    {
-      client,
-      notices: createVantrelNotices(services),
-      events: bus,
-      isCurrentRoute: () => route !== null && navigator.isTop(route),
-      watchCoveringPageClosed: (onClosed) => watchCoveringPage(navigator, route, onClosed),
-      openFolderSheet: (request) =>
-        showSheet<string>(
-          navigator,
-          (close) => (
-            <SicFolderSheet
-              {...request}
-              identity={identity}
-              watermarkEnabled={services.mobileConfig.watermarkEnabled}
-              onClose={close}
-            />
-          ),
-          { name: 'sicFolderSheet' },
-        ),
-      openThread: async (incidentId, user, sicClient) => {
-        prefetchSicThread(api, incidentId);
-        await openNamedScreen(
-          navigation,
-          (text) => void showShortToast(overlay, text),
-          'sicThread',
-          new SicThreadArgs(incidentId, user, sicClient),
-        );
-      },
-      blurSearch: blurActiveInput,
-    },
-    args.user,
-    client,
-  );
-}
+import { blurActiveInput, createSicInboxState } from './createSicInboxState';
 
 /** The SIC inbox: folders with counters, search, the report-kind filter and the paged incidents. */
 export function SicScreen({ args }: { readonly args: SicScreenArgs }) {
   const services = useAppServices();
   const route = useCurrentRoute();
   const state = useScreenState(() => createSicInboxState(services, args, route), sicScreens.SicInboxState);
-  return <SicInboxPage state={state} openKindMenu={() => void openKindMenu(services.navigator, state)} />;
-}
-
-async function openKindMenu(navigator: AppNavigator, state: SicInboxState): Promise<void> {
-  blurActiveInput();
-  const chosen = await showSicChoiceSheet(navigator, texts.kindFilter, sicKindFilters, state.kindFilter);
-  if (chosen !== undefined) await state.selectKindFilter(chosen);
+  return <SicInboxPage state={state} openKindMenu={() => void state.openKindMenu()} />;
 }
 
 export const SicInboxPage = observer(function SicInboxPage({

@@ -10,6 +10,7 @@ import {
   mdiTimerSand,
 } from '@mdi/js';
 import type { SicIncidentSummary } from '../sicRecords';
+import { sicReportKind, sicReportKindCodes, type SicReportKind } from '../sicReportKinds';
 
 export interface SicFolder {
   readonly code: string;
@@ -41,13 +42,12 @@ export const sicFolderOf = (code: string): SicFolder =>
   sicFolders.find((folder) => folder.code === code) ?? (sicFolders[0] as SicFolder);
 
 /** The report-kind filter, applied on the phone. */
-export const sicKindFilters = [
-  { value: 'ALL', label: 'ทั้งหมด' },
-  { value: 'SERIOUS', label: 'อุกฉกรรจ์' },
-  { value: 'URGENT', label: 'ด่วน' },
-] as const;
+export type SicKindFilter = 'ALL' | SicReportKind;
 
-export type SicKindFilter = (typeof sicKindFilters)[number]['value'];
+export const sicKindFilters: readonly { readonly value: SicKindFilter; readonly label: string }[] = [
+  { value: 'ALL', label: 'ทั้งหมด' },
+  ...sicReportKindCodes.map((kind) => ({ value: kind, label: sicReportKind(kind).label })),
+];
 
 export const sicKindFilterLabel = (value: SicKindFilter): string =>
   sicKindFilters.find((filter) => filter.value === value)?.label ?? value;

@@ -1,13 +1,11 @@
 import { mdiBellOutline, mdiCheckAll, mdiCloudOffOutline, mdiFilterVariant } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useContext, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { color } from '../../../app/theme/appColors';
 import { r } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { BlockList, type ListBlock } from '../../../app/ui/VirtualList';
 import { CircularProgress } from '../../../app/ui/Progress';
-import { AppServicesContext } from '../../../app/services/AppServices';
-import { showSicChoiceSheet } from '../showSicChoiceSheet';
 import { StateMessageView } from '../../common/StateMessageView';
 import { SicReminderCard } from '../SicReminderCard';
 import type { SicReminderEvent } from '../sicRecords';
@@ -22,7 +20,7 @@ export interface NotificationListViewProps<N extends SicListNotification> {
   readonly leading?: readonly ListBlock[];
   /** The row of one SIC notification. */
   readonly buildRow: (notification: N) => ReactNode;
-  /** The read-state filter's menu; by default a bottom sheet over the app's navigator. */
+  /** The read-state filter's menu; by default the state's. */
   readonly onChooseFilter?: () => void;
   /** The scrolled list's name and class. */
   readonly label?: string;
@@ -84,18 +82,8 @@ export const NotificationListView = observer(function NotificationListView<N ext
   label,
   className,
 }: NotificationListViewProps<N>) {
-  const navigator = useContext(AppServicesContext)?.navigator;
   const pull = usePullToRefresh(() => void state.refresh());
-  const chooseFilter =
-    onChooseFilter ??
-    (() => {
-      if (!navigator) return;
-      void showSicChoiceSheet(navigator, texts.readFilter, sicReadFilters, state.readFilter).then(
-        (chosen) => {
-          if (chosen !== undefined) state.setReadFilter(chosen);
-        },
-      );
-    });
+  const chooseFilter = onChooseFilter ?? (() => void state.openReadFilterMenu());
   const blocks: ListBlock[] = [
     ...(leading ?? []),
     {

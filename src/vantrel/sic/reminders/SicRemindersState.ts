@@ -54,6 +54,8 @@ export interface SicRemindersDeps<N extends SicListNotification> {
   readonly openThread: (incidentId: number) => Promise<void>;
   /** The mark-all-read confirmation; true to go on. */
   readonly confirmMarkAllRead: () => Promise<boolean>;
+  /** The read-state filter's menu; the chosen filter, or undefined when closed. */
+  readonly chooseReadFilter?: (current: SicReadFilter) => Promise<SicReadFilter | undefined>;
 }
 
 const isRead = (notification: SicListNotification): boolean => notification.read === 'true';
@@ -180,6 +182,11 @@ export class SicRemindersState<
   dispose(): void {
     this.shown = false;
     for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
+  }
+
+  async openReadFilterMenu(): Promise<void> {
+    const chosen = await this.deps.chooseReadFilter?.(this.readFilter);
+    if (chosen !== undefined) this.setReadFilter(chosen);
   }
 
   setReadFilter(filter: SicReadFilter): void {

@@ -3,12 +3,16 @@ import { showAlert } from '../../../app/ui/showAlert';
 import { mdiCheckAll } from '@mdi/js';
 import type { UserDto } from '../../../officer';
 import { createVantrelNotices } from '../../common/vantrelNotices';
-import { VantrelClient } from '../../VantrelClient';
 import { openNamedScreen } from '../../../app/navigation/openNamedScreen';
 import { showShortToast } from '../../../app/ui/overlay/showShortToast';
-import { SicClient } from '../SicClient';
 import { SicThreadArgs } from '../sicRoutes';
-import { SicRemindersState, type SicListNotification, type SicRemindersDeps } from './SicRemindersState';
+import { showSicChoiceSheet } from '../showSicChoiceSheet';
+import {
+  SicRemindersState,
+  sicReadFilters,
+  type SicListNotification,
+  type SicRemindersDeps,
+} from './SicRemindersState';
 import { sicReminderTexts as texts } from './sicReminderTexts';
 
 /** What the hosting notification list hands the reminders: its SIC notifications and its actions. */
@@ -26,8 +30,7 @@ export function createSicRemindersState<N extends SicListNotification>(
   user: UserDto | null,
   host: SicRemindersHost<N>,
 ): SicRemindersState<N> {
-  const { api, stationModules, log, navigator, navigation, overlay, platform, clock, bus } = services;
-  const client = new SicClient(new VantrelClient({ api, stationModules, log }));
+  const { sicClient: client, log, navigator, navigation, overlay, platform, clock, bus } = services;
   return new SicRemindersState<N>(
     {
       ...host,
@@ -53,6 +56,7 @@ export function createSicRemindersState<N extends SicListNotification>(
           secondaryLabel: texts.cancel,
           icon: mdiCheckAll,
         })) === 'primary',
+      chooseReadFilter: (current) => showSicChoiceSheet(navigator, texts.readFilter, sicReadFilters, current),
     },
     user,
   );

@@ -11,6 +11,7 @@ import { SicClient } from '../SicClient';
 import { sicEndpoints } from '../sicEndpoints';
 import type { SicUnit } from '../sicRecords';
 import type { SicComposeResult } from '../thread/SicThreadState';
+import type { SicComposeKindCode } from './sicComposeKinds';
 import { SicComposeSheetState, type SicComposeSheetDeps } from './SicComposeSheetState';
 import { pendingCall, sheetDetail, sheetSurroundings } from './sicSheetFixture';
 
@@ -36,7 +37,7 @@ const photoDevice = (files: Blob[] = [jpegFile()]): SicPhotoDevice => ({
 type Client = SicComposeSheetDeps['client'];
 
 function sheet(
-  kind: string,
+  kind: SicComposeKindCode,
   options: {
     client?: Partial<Client>;
     detail?: JsonMap;
@@ -74,7 +75,7 @@ function sheet(
 
 async function sentThroughGateway(
   arrange: (state: SicComposeSheetState) => void | Promise<void>,
-  kind: string,
+  kind: SicComposeKindCode,
 ) {
   const fixture = await vantrelFixture({
     [sicEndpoints.message.path]: { body: { status: 'success', data: { messageId: 901 } } },
@@ -93,7 +94,7 @@ const thaiMidnightFive =
   process.env.TZ === 'Asia/Bangkok' ? '2026-01-02T00:05:00+07:00' : '2026-01-02T07:05:00+07:00';
 
 describe('the message a compose sheet sends (decrypted)', () => {
-  it.each<[string, string, (s: SicComposeSheetState) => void | Promise<void>, JsonMap]>([
+  it.each<[string, SicComposeKindCode, (s: SicComposeSheetState) => void | Promise<void>, JsonMap]>([
     [
       'an order to the origin station, no copies, no subject, no due time',
       'ORDER',
@@ -171,7 +172,7 @@ describe('the message a compose sheet sends (decrypted)', () => {
 });
 
 describe('SicComposeSheetState.validate', () => {
-  it.each<[string, string, (s: SicComposeSheetState) => void, JsonMap, string | null]>([
+  it.each<[string, SicComposeKindCode, (s: SicComposeSheetState) => void, JsonMap, string | null]>([
     ['an order without a recipient', 'ORDER', (s) => s.toggleTo('KK1'), {}, 'กรุณาเลือกหน่วยผู้รับอย่างน้อย 1 หน่วย'],
     [
       'recipients come before the body',
@@ -459,7 +460,7 @@ describe('SicComposeSheetState photos', () => {
   const twentyAtMost = 'แนบได้สูงสุด 20 ไฟล์';
 
   // held, picked, photos after, the limit the chooser was told (none: not opened), what was said
-  it.each<[string, string, JsonMap, number, number, number, number | null, string[]]>([
+  it.each<[string, SicComposeKindCode, JsonMap, number, number, number, number | null, string[]]>([
     ['an order keeps the first 3 of 6 with 2 held', 'ORDER', {}, 2, 6, 5, 3, [fiveAtMost]],
     ['a draft with 17 files takes 3', 'ATTACH', draft(17), 0, 6, 3, 3, [twentyAtMost]],
     ['a pick that fits says nothing', 'ORDER', {}, 0, 5, 5, 5, []],

@@ -20,6 +20,7 @@ import {
   sheetPhotoLimit,
   usesRecipients,
 } from './sicComposeParts';
+import { sicComposeKind, type SicComposeKindCode } from './sicComposeKinds';
 import { SicSheetPresence, type SicSheetDeps } from './sicSheetDeps';
 import { sicSheetTexts } from './sicSheetTexts';
 
@@ -82,7 +83,7 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
   constructor(
     private readonly deps: SicComposeSheetDeps,
     readonly detail: SicIncidentDetail,
-    readonly kind: string,
+    readonly kind: SicComposeKindCode,
     parentMessageId: number | null = null,
   ) {
     super();
@@ -203,7 +204,7 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
     if (this.kind === 'ATTACH' && this.photos.length === 0)
       // A draft that already holds its 20 files can take no photo at all: say so, not "choose one".
       return this.capacity === 0 ? (sicErrorMessages.SIC_ATTACH_LIMIT ?? texts.needPhoto) : texts.needPhoto;
-    if (this.kind !== 'ACK' && this.kind !== 'ATTACH' && this.body.trim() === '') return texts.needBody;
+    if (!sicComposeKind(this.kind).bodyOptional && this.body.trim() === '') return texts.needBody;
     if (this.dueTime !== null && this.dueTime.getTime() < this.deps.now()) return texts.dueInPast;
     return null;
   }

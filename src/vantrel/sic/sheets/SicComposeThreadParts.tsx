@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { labelOr } from '../sicLabels';
 import { formatSicShortDateTime, parseSicTime, remainingTimeText } from '../sicTimes';
 import { SicToneBadge } from '../thread/SicThreadHeader';
-import { sicMessageTypeLabels, type SicMessage } from '../thread/sicThreadRecords';
+import { sicMessageTone, sicMessageTypeLabel } from '../thread/sicMessageKinds';
+import type { SicMessage } from '../thread/sicThreadRecords';
 import type { SicComposeSheetState } from './SicComposeSheetState';
-import { messagesToAcknowledge, messageTypeTone, unitNotes } from './sicComposeParts';
+import { messagesToAcknowledge, unitNotes } from './sicComposeParts';
 import { SheetSectionHeader } from './SicSheetParts';
 import { sicSheetTexts } from './sicSheetTexts';
 
@@ -81,8 +81,8 @@ export function SicAckList({ state }: { readonly state: SicComposeSheetState }) 
         {messages.map((message) => (
           <div key={message.messageId} className="sic-order-head">
             <SicToneBadge
-              label={labelOr(sicMessageTypeLabels, message.msgType)}
-              tone={messageTypeTone(message.msgType)}
+              label={sicMessageTypeLabel(message.msgType)}
+              tone={sicMessageTone(message.msgType)}
             />
             <span className="ui-textStyle14Regular sic-one-line-text">{message.fromUnitName}</span>
             <span className="ui-textStyle12Regular sic-sheet-muted">{shortTime(message.createdAt)}</span>

@@ -2,15 +2,16 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { SicClient } from '../SicClient';
 import { isSicStaleActionError, sicErrorCode } from '../sicErrors';
 import { formatThaiDate } from '../sicTexts';
+import { knownSicReportKind, sicReportKind } from '../sicReportKinds';
 import type { SicIncidentDetail } from '../thread/sicThreadRecords';
 import { SicSheetPresence, type SicSheetDeps } from './sicSheetDeps';
 import { sicSheetTexts } from './sicSheetTexts';
 
 const texts = sicSheetTexts.submit;
 
-const reportKindNames: Readonly<Record<string, string>> = {
-  SERIOUS: 'เหตุอุกฉกรรจ์',
-  URGENT: 'เหตุที่ต้องรายงานด่วน',
+const reportKindName = (text: string): string => {
+  const kind = knownSicReportKind(text);
+  return kind === null ? text : sicReportKind(kind).name;
 };
 
 export interface Form1Row {
@@ -24,7 +25,7 @@ export function form1Checklist(detail: SicIncidentDetail): Form1Row[] {
   const data = detail.reportData;
   const occurred = detail.occurredAt.trim();
   const rows: [string, string][] = [
-    ['ชนิดรายงาน', reportKindNames[detail.reportKind] ?? detail.reportKind],
+    ['ชนิดรายงาน', reportKindName(detail.reportKind)],
     ['ประเภทเหตุ', detail.typeName],
     ['ชื่อเรื่อง', detail.title],
     ['วันเวลาเกิดเหตุ', occurred === '' ? '' : formatThaiDate(occurred)],

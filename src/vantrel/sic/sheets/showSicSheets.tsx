@@ -9,6 +9,7 @@ import { photoPickOptions, readPhotoForUpload } from '../../common/photoForUploa
 import type { SicPhotoDevice } from '../attachments/sicPhotoPicking';
 import type { SicClient } from '../SicClient';
 import { openSicIncidentOnWeb, sicWebHosts, sicWebPageOffered } from '../sicWebLinks';
+import type { SicComposeKindCode } from './sicComposeKinds';
 import type { SicComposeResult, SicThreadSheets } from '../thread/SicThreadState';
 import type { SicIncidentDetail } from '../thread/sicThreadRecords';
 import { SicApproveSheet } from './SicApproveSheet';
@@ -134,7 +135,7 @@ async function showSicSheet<R, S extends SicSheetPresence<R>>(
 export function createSicThreadSheets(services: AppServices, client: SicClient): SicThreadSheets {
   const { navigator } = services;
   return {
-    compose: (detail: SicIncidentDetail, kind: string, parentMessageId: number | null) =>
+    compose: (detail: SicIncidentDetail, kind: SicComposeKindCode, parentMessageId: number | null) =>
       showSicSheet<SicComposeResult, SicComposeSheetState>(
         navigator,
         'sicComposeSheet',

@@ -9,6 +9,7 @@ import {
   replyRoutingText,
   unitNotes,
 } from './sicComposeParts';
+import type { SicComposeKindCode } from './sicComposeKinds';
 import { sheetDetail } from './sicSheetFixture';
 
 const order = (messageId: number, replyDueAt: string, extra: JsonMap = {}): JsonMap => ({
@@ -21,7 +22,7 @@ const order = (messageId: number, replyDueAt: string, extra: JsonMap = {}): Json
 });
 
 describe('the compose sheet over an incident', () => {
-  it.each<[string, number, number]>([
+  it.each<[SicComposeKindCode, number, number]>([
     ['ORDER', 0, 5],
     ['REPLY', 30, 5],
     ['ATTACH', 0, 5],

@@ -1,7 +1,7 @@
-import type { SicTone } from '../sicTones';
 import { parseSicTime } from '../sicTimes';
 import { stationLevel, type SicUnit } from '../sicRecords';
 import type { SicIncidentDetail, SicMessage } from '../thread/sicThreadRecords';
+import { sicComposeKind, type SicComposeKindCode } from './sicComposeKinds';
 import { sicSheetTexts } from './sicSheetTexts';
 
 const texts = sicSheetTexts.compose;
@@ -69,19 +69,25 @@ export const unitNotes = (detail: SicIncidentDetail): SicMessage[] =>
 export const sheetPhotoLimit = 5;
 
 /** Photos one sheet may hold: 5, or for the draft's files what is left of 20, at most 5. */
-export function photoCapacity(kind: string, detail: SicIncidentDetail): number {
-  if (kind !== 'ATTACH') return sheetPhotoLimit;
+export function photoCapacity(kind: SicComposeKindCode, detail: SicIncidentDetail): number {
+  if (sicComposeKind(kind).photos !== 'content') return sheetPhotoLimit;
   return Math.min(sheetPhotoLimit, Math.max(0, 20 - detail.draftAttachments.length));
 }
 
-/** Recipients are chosen for orders and forwards only. */
-export const usesRecipients = (kind: string): boolean => kind === 'ORDER' || kind === 'FORWARD';
+/** Recipients are chosen for the kinds that send to units (orders and forwards). */
+export const usesRecipients = (kind: SicComposeKindCode): boolean => sicComposeKind(kind).recipients;
 
-/** Photos go with replies always, never with an acknowledgement, else when the platform allows attaching. */
-export function allowsPhotos(kind: string, detail: SicIncidentDetail): boolean {
-  if (kind === 'REPLY') return true;
-  if (kind === 'ACK') return false;
-  return detail.allowedActions.has('attach');
+/** Whether the kind's sheet offers photos (the attach sheet's are its content, see its row). */
+export function allowsPhotos(kind: SicComposeKindCode, detail: SicIncidentDetail): boolean {
+  switch (sicComposeKind(kind).photos) {
+    case 'always':
+      return true;
+    case 'never':
+      return false;
+    case 'whenAllowed':
+    case 'content':
+      return detail.allowedActions.has('attach');
+  }
 }
 
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
@@ -89,16 +95,3 @@ const twoDigits = (n: number): string => String(n).padStart(2, '0');
 /** A local date-time as ISO text without a zone ("2026-01-01T16:20"), for the Thai date texts. */
 export const localIsoText = (date: Date): string =>
   `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}T${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
-
-const messageTypeTones: Readonly<Record<string, SicTone>> = {
-  ACK: 'green',
-  ORDER: 'maroon',
-  REPLY: 'teal',
-  NOTE: 'amber',
-  RETURN: 'red',
-  WITHDRAW_REJECT: 'red',
-  SITUATION: 'slate',
-};
-
-/** A message type's tone; navy for any other. */
-export const messageTypeTone = (msgType: string): SicTone => messageTypeTones[msgType] ?? 'navy';

@@ -2,9 +2,8 @@ import { mdiClockOutline } from '@mdi/js';
 import type { CSSProperties } from 'react';
 import { color } from '../../../app/theme/appColors';
 import { SicChip } from '../SicChip';
-import { labelOr } from '../sicLabels';
 import { kindChipColours } from './sicKindChip';
-import { sicMessageTypeLabels } from './sicThreadRecords';
+import { sicMessageTypeLabel } from './sicMessageKinds';
 import { sicThreadTexts as texts } from './sicThreadTexts';
 
 /** The message type in its group's colour. */
@@ -18,7 +17,7 @@ export function MessageKindChip({ msgType }: { readonly msgType: string }) {
   } as CSSProperties;
   return (
     <span className="sic-kind-chip ui-textStyle12SemiBold" style={style}>
-      {labelOr(sicMessageTypeLabels, msgType)}
+      {sicMessageTypeLabel(msgType)}
     </span>
   );
 }

@@ -4,37 +4,28 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { capShownText } from '../../../app/text/shownText';
-import { useAppServices, type AppServices } from '../../../app/services/AppServices';
+import { useAppServices } from '../../../app/services/AppServices';
 import { r } from '../../../app/theme/designUnits';
 import { PinnedTabHeader } from '../../../app/ui/PinnedTabHeader';
 import { CircularProgress } from '../../../app/ui/Progress';
 import { StateMessageView } from '../../common/StateMessageView';
-import { createVantrelNotices } from '../../common/vantrelNotices';
-import { VantrelClient } from '../../VantrelClient';
-import { openThreadAttachment } from '../attachments/openThreadAttachment';
-import { sicAttachmentTexts } from '../attachments/sicAttachmentTexts';
-import { showShortToast } from '../../../app/ui/overlay/showShortToast';
-import { lazySicThreadSheets } from '../sheets/lazySicThreadSheets';
-import { SicClient } from '../SicClient';
 import { labelOr, sicStatusLabels } from '../sicLabels';
 import { SicPageScaffold } from '../SicPageScaffold';
 import type { SicThreadArgs } from '../sicRoutes';
 import { sicScreens } from '../sicScreens';
-import { showSicChoiceSheet } from '../showSicChoiceSheet';
 import { usePullToRefresh } from '../../../app/ui/PullToRefresh';
-import { SicActionBar, showSicActionMenu } from './SicActionBar';
+import { SicActionBar } from './SicActionBar';
 import { attentionBanner, followUp } from './sicAttention';
 import { buildFileEntries } from './sicFileEntries';
 import { SicFilesTab } from './SicFilesTab';
 import type { SicThreadViewContext } from './sicThreadViewContext';
-import type { SicAttachment } from './sicThreadRecords';
 import { SicReportTab } from './SicReportTab';
 import { SicAttentionCard, SicHeaderCard } from './SicThreadHeader';
 import { sicThreadActions } from './sicThreadActions';
 import { SicThreadState, type SicThreadScroller } from './SicThreadState';
 import { sicThreadTexts as texts } from './sicThreadTexts';
 import { TimelineFilterBar, timelineRowView, useDayMotion } from './SicTimelineView';
-import { timelineDays, timelineFilters } from './sicTimeline';
+import { timelineDays } from './sicTimeline';
 import {
   rowOfMessage,
   timelineRowHeight,
@@ -43,55 +34,20 @@ import {
   type TimelineRow,
 } from './sicTimelineRows';
 import { VirtualList, type VirtualListHandle } from '../../../app/ui/VirtualList';
+import { createSicThreadState } from './createSicThreadState';
 import './sicThread.css';
-
-/** The thread's state over the app's services and its action sheets. */
-export function createSicThreadState(services: AppServices, args: SicThreadArgs): SicThreadState {
-  const { api, stationModules, log, navigator, bus, clock, platform } = services;
-  const client = args.client ?? new SicClient(new VantrelClient({ api, stationModules, log }));
-  return new SicThreadState(
-    {
-      client,
-      notices: createVantrelNotices(services),
-      events: bus,
-      clock,
-      clipboard: platform.clipboard,
-      openThreadIds: services.openSicThreadIds,
-      sheets: lazySicThreadSheets(services, client),
-      showActionMenu: (actions) => showSicActionMenu(navigator, actions),
-    },
-    args.incidentId,
-  );
-}
 
 /** One serious incident: header, banner, three tabs and the actions the platform allows. */
 export function SicThreadScreen({ args }: { readonly args: SicThreadArgs }) {
   const services = useAppServices();
   const state = useScreenState(() => createSicThreadState(services, args), sicScreens.SicThreadState);
-  const openFilterMenu = () =>
-    void showSicChoiceSheet(
-      services.navigator,
-      texts.filterTooltip,
-      timelineFilters.map((filter) => ({ value: filter.name, label: filter.label })),
-      state.timelineFilter,
-      'sic-timeline-filter-',
-    ).then((chosen) => {
-      if (chosen !== undefined) state.setTimelineFilter(chosen);
-    });
-  // The viewer's code comes at the first tap; without it (no network) the officer is told.
-  const openAttachment = (attachment: SicAttachment) =>
-    void openThreadAttachment(
-      { navigator: services.navigator, user: args.user, fetch: state.fetchFile },
-      attachment,
-      state.detail ? buildFileEntries(state.detail) : [],
-    ).catch(() => showShortToast(services.overlay, sicAttachmentTexts.openFailed));
   return (
     <SicThreadPage
       state={state}
       user={args.user}
       clock={services.clock}
-      openFilterMenu={openFilterMenu}
-      openAttachment={openAttachment}
+      openFilterMenu={() => void state.openFilterMenu()}
+      openAttachment={(attachment) => void state.openAttachment(attachment)}
     />
   );
 }

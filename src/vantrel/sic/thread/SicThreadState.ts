@@ -12,8 +12,10 @@ import type { SicAttachmentFile } from '../sicRecords';
 import type { SicClient } from '../SicClient';
 import { sicFailurePath } from '../sicErrors';
 import { messageDayKey, type TimelineFilter } from './sicTimeline';
+import type { SicComposeKindCode } from '../sheets/sicComposeKinds';
 import type { SicThreadAction, SicThreadSheet } from './sicThreadActions';
-import type { SicIncidentDetail } from './sicThreadRecords';
+import { buildFileEntries, type SicFileEntry } from './sicFileEntries';
+import type { SicAttachment, SicIncidentDetail } from './sicThreadRecords';
 import { sicThreadTexts as texts } from './sicThreadTexts';
 
 /** What a compose sheet closes with; nothing when it was dismissed. */
@@ -23,7 +25,7 @@ export type SicComposeResult = 'sent' | 'orderNext';
 export interface SicThreadSheets {
   compose(
     detail: SicIncidentDetail,
-    kind: string,
+    kind: SicComposeKindCode,
     parentMessageId: number | null,
   ): Promise<SicComposeResult | undefined>;
   approve(detail: SicIncidentDetail, approve: boolean): Promise<boolean>;
@@ -48,6 +50,14 @@ export interface SicThreadDeps {
   readonly sheets: SicThreadSheets;
   /** The menu of further actions; the chosen one, or undefined when dismissed. */
   readonly showActionMenu: (actions: readonly SicThreadAction[]) => Promise<SicThreadAction | undefined>;
+  /** The timeline's filter menu; the chosen filter, or undefined when dismissed. */
+  readonly chooseTimelineFilter?: (current: TimelineFilter) => Promise<TimelineFilter | undefined>;
+  /** Shows an attachment among the thread's files, its bytes fetched through the thread. */
+  readonly openAttachment?: (
+    attachment: SicAttachment,
+    entries: readonly SicFileEntry[],
+    fetch: (attachmentId: number) => Promise<SicAttachmentFile>,
+  ) => Promise<void>;
 }
 
 export const highlightMs = 2500;
@@ -219,6 +229,16 @@ export class SicThreadState implements ScreenLifecycle {
     this.scroller?.toTop();
   }
 
+  async openFilterMenu(): Promise<void> {
+    const chosen = await this.deps.chooseTimelineFilter?.(this.timelineFilter);
+    if (chosen !== undefined) this.setTimelineFilter(chosen);
+  }
+
+  openAttachment(attachment: SicAttachment): Promise<void> {
+    const entries = this.detail ? buildFileEntries(this.detail) : [];
+    return this.deps.openAttachment?.(attachment, entries, this.fetchFile) ?? Promise.resolve();
+  }
+
   setTimelineFilter(filter: TimelineFilter): void {
     this.timelineFilter = filter;
     this.collapseAll();
@@ -288,7 +308,7 @@ export class SicThreadState implements ScreenLifecycle {
     else await this.openSubmitSheet();
   }
 
-  async openComposeSheet(kind: string, parentMessageId: number | null = null): Promise<void> {
+  async openComposeSheet(kind: SicComposeKindCode, parentMessageId: number | null = null): Promise<void> {
     const detail = this.detail;
     if (!detail) return;
     const result = await this.deps.sheets.compose(detail, kind, parentMessageId);

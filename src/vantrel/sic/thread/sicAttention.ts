@@ -1,9 +1,9 @@
-import { labelOr } from '../sicLabels';
 import { formatThaiDate } from '../sicTexts';
 import { formatSicShortDateTime, parseSicTime, remainingTimeText } from '../sicTimes';
 import type { SicTone } from '../sicTones';
 import { pendingOrders } from './sicTimeline';
-import { sicMessageTypeLabels, type SicIncidentDetail, type SicMessage } from './sicThreadRecords';
+import { sicMessageKindOf, sicMessageTypeLabel } from './sicMessageKinds';
+import type { SicIncidentDetail, SicMessage } from './sicThreadRecords';
 
 export type SicBannerIcon = 'approve' | 'send' | 'clock' | 'bell' | 'lock';
 
@@ -87,7 +87,7 @@ export function attentionBanner(detail: SicIncidentDetail, now: Date): SicAttent
     if (!target)
       return banner({ icon: 'bell', tone: 'amber', title: 'รอคุณรับทราบ', subtitle: 'มีข้อความถึงหน่วยของคุณ' });
     const sent = parseSicTime(target.createdAt);
-    const type = sicMessageTypeLabels[target.msgType] ?? '';
+    const type = sicMessageKindOf(target.msgType)?.label ?? '';
     return banner({
       icon: 'bell',
       tone: 'amber',
@@ -106,7 +106,7 @@ export function attentionBanner(detail: SicIncidentDetail, now: Date): SicAttent
       tone: 'slate',
       title: allowed.size === 0 ? `อ่านอย่างเดียว · ${closed}` : closed,
       subtitle: last
-        ? `${last.fromUnitName} ${labelOr(sicMessageTypeLabels, last.msgType)} ${formatThaiDate(last.createdAt, false)}`
+        ? `${last.fromUnitName} ${sicMessageTypeLabel(last.msgType)} ${formatThaiDate(last.createdAt, false)}`
         : '',
     });
   }

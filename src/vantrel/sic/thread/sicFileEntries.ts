@@ -1,6 +1,6 @@
-import { labelOr } from '../sicLabels';
 import { formatSicDayMonth, formatSicShortDateTime, parseSicTime } from '../sicTimes';
-import { sicMessageTypeLabels, type SicAttachment, type SicIncidentDetail } from './sicThreadRecords';
+import { sicMessageTypeLabel } from './sicMessageKinds';
+import type { SicAttachment, SicIncidentDetail } from './sicThreadRecords';
 
 /** One file of the thread as the files tab and the gallery list it. */
 export interface SicFileEntry {
@@ -23,7 +23,7 @@ export function buildFileEntries(detail: SicIncidentDetail): SicFileEntry[] {
   );
   for (const message of messages) {
     if (message.attachments.length === 0) continue;
-    const label = labelOr(sicMessageTypeLabels, message.msgType);
+    const label = sicMessageTypeLabel(message.msgType);
     const date = parseSicTime(message.createdAt);
     const tag = date ? `${label} · ${formatSicDayMonth(date)}` : label;
     const description = date

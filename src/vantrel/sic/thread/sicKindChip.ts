@@ -1,18 +1,21 @@
 import { color, darkAppColors, lightAppColors, type ColorRole } from '../../../app/theme/appColors';
+import { sicMessageKindOf } from './sicMessageKinds';
 
 /** A theme role's light and dark values (the luminance below needs the colours themselves). */
 const role = (name: ColorRole) => [lightAppColors[name], darkAppColors[name]] as const;
 
-/** A message type's chip colour in the light and the dark theme. */
-const kindGroups: readonly (readonly [types: readonly string[], light: string, dark: string])[] = [
-  [['ORDER'], ...role('violet')],
-  [['ACK', 'REPLY', 'APPROVE', 'WITHDRAW_APPROVE', 'CLOSE'], ...role('success')],
-  [['REPORT_1', 'REPORT_2', 'REPORT_3', 'SUPPLEMENT'], ...role('darkRed')],
-  [['NOTE', 'RETURN', 'WITHDRAW_REQUEST'], ...role('warning')],
-  [['WITHDRAW_REJECT'], ...role('dangerStrong')],
-  [['FORWARD'], ...role('accent')],
-];
-const otherKind = role('primary');
+/** The message-type chip colours in the light and the dark theme. */
+const kindChipValues = {
+  violet: role('violet'),
+  success: role('success'),
+  darkRed: role('darkRed'),
+  warning: role('warning'),
+  red: role('dangerStrong'),
+  accent: role('accent'),
+  primary: role('primary'),
+} as const satisfies Record<string, readonly [light: string, dark: string]>;
+
+export type KindChipColour = keyof typeof kindChipValues;
 
 function luminance(hex: string): number {
   const linear = [1, 3, 5].map((at) => {
@@ -34,8 +37,8 @@ export interface KindChipColours {
   readonly darkText: string;
 }
 
+/** A message type's chip; a type the app does not know takes the primary colour. */
 export function kindChipColours(msgType: string): KindChipColours {
-  const group = kindGroups.find(([types]) => types.includes(msgType));
-  const [light, dark] = group ? [group[1], group[2]] : otherKind;
+  const [light, dark] = kindChipValues[sicMessageKindOf(msgType)?.chip ?? 'primary'];
   return { light, dark, lightText: textOn(light), darkText: textOn(dark) };
 }

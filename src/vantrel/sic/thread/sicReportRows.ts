@@ -1,6 +1,7 @@
 import type { JsonValue } from '../../../app/json';
 import { toStringOrEmpty } from '../../../app/json/lenientValues';
 import { labelOr, sicSituationLabels, sicStatusLabels } from '../sicLabels';
+import { knownSicReportKind, sicReportKind } from '../sicReportKinds';
 import { formatThaiDate } from '../sicTexts';
 import type { SicReportAsset, SicReportData, SicReportPerson, SicReportVehicle } from './sicReportData';
 import type { SicAttachment, SicIncidentDetail, SicMessage } from './sicThreadRecords';
@@ -135,7 +136,7 @@ export function buildReportRows(detail: SicIncidentDetail): ReportRow[] {
   );
   const kind = joinFilled(
     [
-      detail.reportKind === 'SERIOUS' ? 'เหตุอุกฉกรรจ์และสะเทือนขวัญ' : 'เหตุที่ต้องรายงานด่วน',
+      sicReportKind(knownSicReportKind(detail.reportKind) ?? 'URGENT').heading,
       detail.regClause === '' ? '' : `ข้อ ${detail.regClause}`,
       detail.typeName,
     ],

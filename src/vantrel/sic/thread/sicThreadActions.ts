@@ -1,10 +1,11 @@
+import { sicComposeKind, type SicComposeKindCode } from '../sheets/sicComposeKinds';
 import type { SicIncidentDetail } from './sicThreadRecords';
 
 /** The sheets the thread's actions open; a compose sheet carries its message kind. */
 export type SicThreadSheet =
   | { readonly sheet: 'approve'; readonly approve: boolean }
   | { readonly sheet: 'submit' }
-  | { readonly sheet: 'compose'; readonly kind: string; readonly parentMessageId: number | null };
+  | { readonly sheet: 'compose'; readonly kind: SicComposeKindCode; readonly parentMessageId: number | null };
 
 /** One action of the bar or its menu. */
 export interface SicThreadAction {
@@ -13,14 +14,23 @@ export interface SicThreadAction {
   readonly opens: SicThreadSheet;
 }
 
-const compose = (kind: string): SicThreadSheet => ({ sheet: 'compose', kind, parentMessageId: null });
+/** The actions the platform may allow on an incident ("allowed_actions"). */
+export type SicAllowedAction =
+  'approve' | 'return' | 'submit' | 'attach' | 'ack' | 'reply' | 'order' | 'forward' | 'note';
+
+/** A compose action is labelled by its kind's row. */
+const compose = (kind: SicComposeKindCode): SicThreadAction => ({
+  label: sicComposeKind(kind).actionLabel,
+  destructive: false,
+  opens: { sheet: 'compose', kind, parentMessageId: null },
+});
 
 /**
  * The actions in bar order, each with the rule that offers it. "รายงานผล" sits ahead of "สั่งการ"
  * while orders wait for this unit's answer, after "ส่งต่อ" otherwise.
  */
 const actionRows: readonly {
-  readonly allowed: string;
+  readonly allowed: SicAllowedAction;
   readonly when?: (detail: SicIncidentDetail) => boolean;
   readonly action: SicThreadAction;
 }[] = [
@@ -33,25 +43,13 @@ const actionRows: readonly {
     action: { label: 'ส่งกลับแก้', destructive: true, opens: { sheet: 'approve', approve: false } },
   },
   { allowed: 'submit', action: { label: 'ส่งขออนุมัติ', destructive: false, opens: { sheet: 'submit' } } },
-  {
-    allowed: 'attach',
-    when: (detail) => detail.status === 'DRAFT',
-    action: { label: 'แนบไฟล์', destructive: false, opens: compose('ATTACH') },
-  },
-  { allowed: 'ack', action: { label: 'รับทราบ', destructive: false, opens: compose('ACK') } },
-  {
-    allowed: 'reply',
-    when: (detail) => detail.pendingOrderIds.length > 0,
-    action: { label: 'รายงานผล', destructive: false, opens: compose('REPLY') },
-  },
-  { allowed: 'order', action: { label: 'สั่งการ', destructive: false, opens: compose('ORDER') } },
-  { allowed: 'forward', action: { label: 'ส่งต่อ', destructive: false, opens: compose('FORWARD') } },
-  {
-    allowed: 'reply',
-    when: (detail) => detail.pendingOrderIds.length === 0,
-    action: { label: 'รายงานผล', destructive: false, opens: compose('REPLY') },
-  },
-  { allowed: 'note', action: { label: 'บันทึก', destructive: false, opens: compose('NOTE') } },
+  { allowed: 'attach', when: (detail) => detail.status === 'DRAFT', action: compose('ATTACH') },
+  { allowed: 'ack', action: compose('ACK') },
+  { allowed: 'reply', when: (detail) => detail.pendingOrderIds.length > 0, action: compose('REPLY') },
+  { allowed: 'order', action: compose('ORDER') },
+  { allowed: 'forward', action: compose('FORWARD') },
+  { allowed: 'reply', when: (detail) => detail.pendingOrderIds.length === 0, action: compose('REPLY') },
+  { allowed: 'note', action: compose('NOTE') },
 ];
 
 /** Only what the platform allows now; the first is the primary action. */

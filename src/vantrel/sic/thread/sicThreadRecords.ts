@@ -74,25 +74,6 @@ export const SicMessage = defineRecord({
 });
 export type SicMessage = RecordType<typeof SicMessage>;
 
-export const sicMessageTypeLabels: Readonly<Record<string, string>> = {
-  REPORT_1: 'รายงานครั้งที่ 1 (แบบที่ 1)',
-  REPORT_2: 'รายงานเพิ่มเติม (แบบที่ 2)',
-  REPORT_3: 'รายงานเพิ่มเติมครั้งต่อไป (แบบที่ 3)',
-  SUPPLEMENT: 'รายงานเพิ่มเติม',
-  ACK: 'รับทราบ',
-  ORDER: 'สั่งการ',
-  FORWARD: 'ส่งต่อ',
-  REPLY: 'รายงานผลการปฏิบัติ',
-  WITHDRAW_REQUEST: 'ขอถอนเหตุ',
-  WITHDRAW_APPROVE: 'อนุมัติถอนเหตุ',
-  WITHDRAW_REJECT: 'ไม่อนุมัติถอนเหตุ',
-  CLOSE: 'ปิดเรื่อง',
-  NOTE: 'บันทึกภายในหน่วย',
-  APPROVE: 'ผกก. อนุมัติ',
-  RETURN: 'ผกก. ส่งกลับแก้',
-  SITUATION: 'อัปเดตสถานการณ์',
-};
-
 /** One incident as `sicDetail` sends it; a reload replaces it whole. Never fails: a wrong value reads as its default. */
 export const SicIncidentDetail = defineRecord({
   incidentId: sicCount(),

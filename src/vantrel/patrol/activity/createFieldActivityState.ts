@@ -1,0 +1,39 @@
+import { mdiAlertCircleOutline } from '@mdi/js';
+import { fetchCurrentPosition } from '../../../app/helpers/fetchCurrentPosition';
+import type { AppServices } from '../../../app/services/AppServices';
+import { isDemoAccount } from '../../../app/session/storedUser';
+import { showAlert } from '../../../app/ui/showAlert';
+import { createVantrelNotices } from '../../common/vantrelNotices';
+import { dateTimeStepPickers } from './DateTimeStepDialog';
+import type { FieldActivityArgs } from './fieldActivityRoute';
+import { FieldActivityState } from './FieldActivityState';
+import { fieldActivityTexts as texts } from './fieldActivityTexts';
+
+/** The field-activity state over the app's services: the patrol service, the position, its dialogs. */
+export function createFieldActivityState(services: AppServices, args: FieldActivityArgs): FieldActivityState {
+  const { patrolService: service, navigator, navigation, platform, clock } = services;
+  return new FieldActivityState(args.activityTypeCode, {
+    service,
+    notices: createVantrelNotices(services),
+    currentPosition: () =>
+      fetchCurrentPosition({
+        geolocation: platform.geolocation,
+        clock,
+        isDemoAccount: () => isDemoAccount(platform.secureStorage),
+      }),
+    geocoder: platform.reverseGeocoder,
+    currentOfficer: () => service.currentOfficer(),
+    ui: {
+      showSaveError: (message) =>
+        void showAlert(navigator, {
+          danger: true,
+          icon: mdiAlertCircleOutline,
+          title: texts.saveFailedTitle,
+          message,
+          primaryLabel: texts.ok,
+        }),
+      close: () => navigation.popScreen(),
+      detailPickers: dateTimeStepPickers(navigator),
+    },
+  });
+}

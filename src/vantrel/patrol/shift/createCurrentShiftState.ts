@@ -1,0 +1,37 @@
+import type { AppServices } from '../../../app/services/AppServices';
+import { createVantrelNotices } from '../../common/vantrelNotices';
+import type { CurrentShiftArgs } from '../patrolRoutes';
+import { CurrentShiftState, type CurrentShiftUi } from './CurrentShiftState';
+import { showEndShiftDialog, showEndShiftFailedDialog, showPendingJobsDialog } from './endShiftDialogs';
+import {
+  openCheckpointInspection,
+  openFieldActivity,
+  openNearbyCheckpoints,
+  openPatrolPlan,
+  replaceWithShiftSummary,
+} from './shiftHandOvers';
+
+/** The current shift state over the app's services: the patrol service, its dialogs and its routes. */
+export function createCurrentShiftState(services: AppServices, args: CurrentShiftArgs): CurrentShiftState {
+  const { patrolService: service, navigator, clock } = services;
+  const notices = createVantrelNotices(services);
+  const ui: CurrentShiftUi = {
+    openInspection: (shiftId) => openCheckpointInspection(services.navigation, shiftId),
+    openPlan: (shiftId, opening) => openPatrolPlan(services.navigation, shiftId, opening),
+    openNearbyCheckpoints: () => openNearbyCheckpoints(services.navigation),
+    openFieldActivity: (code) => openFieldActivity(services.navigation, code),
+    confirmEnd: () => showEndShiftDialog(navigator),
+    showPendingJobs: (jobs) => showPendingJobsDialog(navigator, jobs),
+    showEndFailed: (message) => showEndShiftFailedDialog(navigator, message),
+    replaceWithSummary: (shiftId) => replaceWithShiftSummary(services.navigation, shiftId),
+  };
+  services.navigation.preloadWhenIdle('patrolPlan');
+  return new CurrentShiftState({
+    service,
+    notices,
+    ui,
+    now: () => clock.now(),
+    loadPlan: (shiftId) => service.loadShiftPlan(shiftId),
+    opening: args.opening,
+  });
+}

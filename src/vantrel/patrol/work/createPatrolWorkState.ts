@@ -1,0 +1,32 @@
+import type { AppRoute } from '../../../app/navigation/AppNavigator';
+import type { AppServices } from '../../../app/services/AppServices';
+import { createVantrelNotices } from '../../common/vantrelNotices';
+import { VoiceReportArgs } from '../patrolRoutes';
+import { openPatrolReportForm } from '../report/reportOpening';
+import { openCurrentShift, openShiftStart } from '../shift/shiftRoutes';
+import { PatrolWorkState } from './PatrolWorkState';
+
+/** The patrol home's state over the app's services: the patrol service, its refresh and its routes. */
+export function createPatrolWorkState(services: AppServices, route: AppRoute | null): PatrolWorkState {
+  const { patrolService, stationModules, clock, platform, navigator, navigation } = services;
+  // What the officer opens from here next, fetched while the phone has nothing else to do.
+  navigation.preloadWhenIdle('patrolCurrentShift', 'patrolReportForm');
+  return new PatrolWorkState(
+    {
+      service: patrolService,
+      stationModules,
+      notices: createVantrelNotices(services),
+      now: () => clock.now(),
+      vibrate: () => void platform.haptics.vibrate(),
+      lastShift: services.lastPatrolShift,
+      routes: {
+        openShiftStart: () => openShiftStart(navigation),
+        openCurrentShift: (opening) => openCurrentShift(services, opening),
+        openReport: (formId, formNo, readOnly) => openPatrolReportForm(services, formId, formNo, readOnly),
+        openVoiceReport: (formId, formNo) =>
+          navigation.pushNamedScreen('patrolVoiceReport', new VoiceReportArgs(formId, formNo)),
+      },
+    },
+    { clock, lifecycle: platform.lifecycle, isOnTop: () => route === null || navigator.isTop(route) },
+  );
+}

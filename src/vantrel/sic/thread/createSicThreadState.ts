@@ -1,0 +1,44 @@
+import type { AppServices } from '../../../app/services/AppServices';
+import { createVantrelNotices } from '../../common/vantrelNotices';
+import { openThreadAttachment } from '../attachments/openThreadAttachment';
+import { sicAttachmentTexts } from '../attachments/sicAttachmentTexts';
+import { showShortToast } from '../../../app/ui/overlay/showShortToast';
+import { lazySicThreadSheets } from '../sheets/lazySicThreadSheets';
+import type { SicThreadArgs } from '../sicRoutes';
+import { showSicChoiceSheet } from '../showSicChoiceSheet';
+import { showSicActionMenu } from './SicActionBar';
+import { SicThreadState } from './SicThreadState';
+import { sicThreadTexts as texts } from './sicThreadTexts';
+import { timelineFilters } from './sicTimeline';
+
+/** The thread's state over the app's services and its action sheets. */
+export function createSicThreadState(services: AppServices, args: SicThreadArgs): SicThreadState {
+  const { navigator, bus, clock, platform, overlay } = services;
+  const client = args.client ?? services.sicClient;
+  return new SicThreadState(
+    {
+      client,
+      notices: createVantrelNotices(services),
+      events: bus,
+      clock,
+      clipboard: platform.clipboard,
+      openThreadIds: services.openSicThreadIds,
+      sheets: lazySicThreadSheets(services, client),
+      showActionMenu: (actions) => showSicActionMenu(navigator, actions),
+      chooseTimelineFilter: (current) =>
+        showSicChoiceSheet(
+          navigator,
+          texts.filterTooltip,
+          timelineFilters.map((filter) => ({ value: filter.name, label: filter.label })),
+          current,
+          'sic-timeline-filter-',
+        ),
+      // The viewer's code comes at the first tap; without it (no network) the officer is told.
+      openAttachment: (attachment, entries, fetch) =>
+        openThreadAttachment({ navigator, user: args.user, fetch }, attachment, entries).catch(() => {
+          void showShortToast(overlay, sicAttachmentTexts.openFailed);
+        }),
+    },
+    args.incidentId,
+  );
+}
