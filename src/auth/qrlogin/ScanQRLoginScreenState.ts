@@ -6,7 +6,7 @@ import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import { VerifyPinArguments } from '../../app/navigation/routeArguments';
-import { CreatePinArguments } from '../authRoutes';
+import { CreatePinArguments } from '../../app/navigation/routeArguments';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import { showAlert } from '../../app/ui/showAlert';
 import { CameraLifecycleMixin } from '../../app/camera/CameraLifecycleMixin';
@@ -23,8 +23,8 @@ import type { ImagePicker } from '../../platform/imagePicker/types';
 import type { AppLifecycle } from '../../platform/lifecycle/types';
 import type { PushMessaging } from '../../platform/push/types';
 import { firstAccountState, type AccountStateFlag } from '../../app/failure/accountState';
-import { statusPageRoute } from '../status/StatusScreen';
-import { statusPageTexts, type StatusPageTexts } from '../status/statusPages';
+import { statusPageRoute } from '../../app/statusPage/statusPageRoute';
+import { statusPageTexts, type StatusPageTexts } from '../../app/statusPage/statusPageTexts';
 import {
   failuresBeforePause,
   planFrameFailure,

@@ -4,7 +4,8 @@ import type { PendingAppEvents } from '../../app/events/PendingAppEvents';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import { VerifyPinArguments } from '../../app/navigation/routeArguments';
-import { CreatePinArguments, TermArguments } from '../authRoutes';
+import { TermArguments } from '../authRoutes';
+import { CreatePinArguments } from '../../app/navigation/routeArguments';
 import { MainArgs } from '../../home';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import { isDemoAccount, isLoggedIn } from '../../app/session/storedUser';
@@ -19,8 +20,8 @@ import { checkInstallMarker } from '../installMarker';
 import { firstAccountState } from '../../app/failure/accountState';
 import type { HomeStart } from '../homeStart';
 import { hasStoredCredentials, readAuthProvider, velnorIdProvider } from '../signInStorage';
-import { statusPageRoute } from '../status/StatusScreen';
-import { statusPageTexts } from '../status/statusPages';
+import { statusPageRoute } from '../../app/statusPage/statusPageRoute';
+import { statusPageTexts } from '../../app/statusPage/statusPageTexts';
 import {
   showAccountStateDialog,
   showForcedUpdateDialog,

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { StatusScreen } from '../../auth';
+import { statusPageTexts } from '../../app/statusPage/statusPageTexts';
 import {
   NearestStationResponseDto,
   ResponsibleStationResponseDto,
@@ -346,8 +346,11 @@ describe('station lookups', () => {
     await home.settle();
     expect(home.sessionCleared).toEqual(['cleared']);
     expect(home.store.deviceReplaced).toBe(true);
-    const notice = home.navigator.top?.content;
-    expect(isValidElement(notice) && notice.type).toBe(StatusScreen);
+    const notice = home.navigator.top;
+    expect(notice?.name).toBe('StatusScreen');
+    expect(isValidElement(notice?.content) && notice.content.props).toMatchObject({
+      page: statusPageTexts.deviceChanged(),
+    });
   });
 
   it('the area map gets the officer, the station and its area', async () => {
