@@ -6,7 +6,7 @@ import { RouteArgumentError, screenForRoute } from './app/navigation/routeTable'
 import { CreatePinArguments } from './app/navigation/routeArguments';
 import { FaceRecArgs } from './face';
 import { appRoutes, appScreenRows } from './features';
-import { MainArgs } from './home';
+import { MainArgs } from './officer';
 import { NotificationListArgs } from './notifications';
 import { createUserDto, FavoriteDto, PoliceStationListDto } from './officer';
 import {

@@ -13,7 +13,7 @@ import { faceFeature } from './face/feature';
 import type { GatewayTransport } from './gateway/ApiClientFactory';
 import { createHelpServices } from './help';
 import { helpFeature } from './help/feature';
-import { officerProfileGateway } from './home';
+import { homeStartFor, officerProfileGateway } from './home';
 import { homeFeature } from './home/feature';
 import { notificationsFeature } from './notifications/feature';
 import { createOfficerServices, favoritePreferenceKey } from './officer';
@@ -75,6 +75,7 @@ export function createAllServices(
     ...createHelpServices(shell),
     ...officer,
     officerProfile: officerProfileGateway({ api: shell.api, favorites: officer.favorites, log: core.log }),
+    homeStart: (kind) => homeStartFor({ ...shell, favorites: officer.favorites }, kind),
     ...createVantrelServices(shell),
     openSicThreadScreen: sicThreadOpener(shell),
   };

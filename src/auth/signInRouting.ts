@@ -1,5 +1,5 @@
 import type { AppNavigation } from '../app/navigation/AppNavigation';
-import { MainArgs } from '../home';
+import { MainArgs } from '../officer';
 import { TermArguments } from './authRoutes';
 import type { Preferences } from '../platform/preferences/types';
 import { isNewerEulaVersion } from './eulaVersion';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { pageRoute } from '../../app/navigation/AppNavigator';
 import { TermArguments } from '../authRoutes';
 import { CreatePinArguments } from '../../app/navigation/routeArguments';
-import { MainArgs } from '../../home';
+import { MainArgs } from '../../officer';
 import { pressPrimary, pressSecondary } from '../../testing/FakeNavigator';
 import type { StatusPageProps } from '../../app/statusPage/statusPageRoute';
 import { statusPageTexts } from '../../app/statusPage/statusPageTexts';

@@ -4,7 +4,7 @@ import { pageRoute } from '../../app/navigation/AppNavigator';
 import { VerifyPinArguments } from '../../app/navigation/routeArguments';
 import { TermArguments } from '../authRoutes';
 import { CreatePinArguments } from '../../app/navigation/routeArguments';
-import { MainArgs } from '../../home';
+import { MainArgs } from '../../officer';
 import { GeolocationError } from '../../platform/geolocation/types';
 import { pressPrimary } from '../../testing/FakeNavigator';
 import { signInGenericMessage, signInTimeoutMessage } from '../signInErrorMapping';

@@ -6,7 +6,7 @@ import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import { VerifyPinArguments } from '../../app/navigation/routeArguments';
 import { TermArguments } from '../authRoutes';
 import { CreatePinArguments } from '../../app/navigation/routeArguments';
-import { MainArgs } from '../../home';
+import { MainArgs } from '../../officer';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import { isDemoAccount, isLoggedIn } from '../../app/session/storedUser';
 import type { TemporaryDeviceSession } from '../../app/session/TemporaryDeviceSession';
@@ -18,7 +18,7 @@ import { preloadWarrantAddresses, type WarrantAddressLoader } from '../../warran
 import { isNewerEulaVersion } from '../eulaVersion';
 import { checkInstallMarker } from '../installMarker';
 import { firstAccountState } from '../../app/failure/accountState';
-import type { HomeStart } from '../homeStart';
+import type { HomeStart } from '../../app/feature/homeStart';
 import { hasStoredCredentials, readAuthProvider, velnorIdProvider } from '../signInStorage';
 import { statusPageRoute } from '../../app/statusPage/statusPageRoute';
 import { statusPageTexts } from '../../app/statusPage/statusPageTexts';

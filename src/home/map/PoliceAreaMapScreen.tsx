@@ -12,7 +12,7 @@ import {
   mdiPoliceBadge,
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { type PoliceAreaMapArgs } from '../homeRoutes';
+import { type PoliceAreaMapArgs } from '../../officer';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';

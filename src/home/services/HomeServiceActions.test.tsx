@@ -5,7 +5,8 @@ import {
   NearestStationResponseDto,
   ResponsibleStationResponseDto,
 } from '../../app/stations/stationLookupRecords';
-import { PoliceAreaMapArgs, TrafficTicketArgs } from '../homeRoutes';
+import { TrafficTicketArgs } from '../homeRoutes';
+import { PoliceAreaMapArgs } from '../../officer';
 import { SearchCriteriaArgs } from '../../search';
 import type { HomeServiceTable } from '../../app/feature/homeServices';
 import type { RouteArguments } from '../../app/navigation/routeArguments';

@@ -32,6 +32,7 @@ import { homeDirectScreens, type HomeDirectScreens } from '../services/homeDirec
 import type { HomeOutsideLinks } from '../services/outsideLinks';
 import { HomeAnswers } from './homeFakes';
 import { officerProfileGateway } from '../HomeApi';
+import { homeStartFor } from '../homeStart';
 import { createHelpServices } from '../../help';
 import { createWarrantServices } from '../../warrant';
 
@@ -137,6 +138,7 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
     }),
     stationModules,
     officerProfile,
+    homeStart: (kind) => homeStartFor({ ...base, navigation }, kind),
   };
   const favorites = new FavoriteStorage(platform.preferences, log);
   const gateway = new HomeAnswers();
