@@ -1,6 +1,6 @@
 import type { GatewayCaller } from '../gateway/GatewayCaller';
-import { encodedFavoritesText, getUser, type FavoriteDto, type UserDecoderDeps } from '../officer';
-import type { GatewayStatusResponse, OfficerProfileGateway } from '../officer';
+import type { UserDecoderDeps } from '../officer';
+import type { GatewayStatusResponse } from '../officer';
 import { homeEndpoints, LocationRequestDto, PushTokenUpdateRequest } from './homeEndpoints';
 import type { NewsListResult } from './news/newsRecords';
 import { fetchNotifications } from '../notifications';
@@ -9,15 +9,6 @@ import { PoliceStationListDto, type PoliceStationListResult } from '../officer';
 
 /** The home calls that do more than run their row. */
 const noPosition = LocationRequestDto.create();
-
-/** Sends the whole list; the caller judges the reply's status. The list stays out of the log. */
-export function updateFavorite(
-  { api, log }: Pick<UserDecoderDeps, 'api' | 'log'>,
-  favorites: readonly FavoriteDto[],
-): Promise<GatewayStatusResponse> {
-  log.debug(`updateFavorite: ${favorites.length} favourites`);
-  return api.call(homeEndpoints.updateFavorite, { favorite: encodedFavoritesText(favorites) });
-}
 
 export async function getPoliceStationList({
   api,
@@ -47,9 +38,3 @@ export async function getNews(api: GatewayCaller): Promise<NewsListResult> {
 export function registerPushToken(api: GatewayCaller, token: string): Promise<GatewayStatusResponse> {
   return api.call(homeEndpoints.updatePushToken, PushTokenUpdateRequest.create({ push_token: token }));
 }
-
-/** The profile calls other features use when they save a favourite. */
-export const officerProfileGateway = (deps: UserDecoderDeps): OfficerProfileGateway => ({
-  getUser: () => getUser(deps),
-  updateFavorite: (favorites) => updateFavorite(deps, favorites),
-});

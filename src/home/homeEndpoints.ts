@@ -5,7 +5,6 @@ import { readJsonValue, type JsonReader } from '../gateway/jsonTypes';
 import { NewsListDto } from './news/newsRecords';
 import { notifyEndpoints } from '../notifications';
 import { PoliceStationListDto } from '../officer';
-import { UpdateFavoriteRequestDto } from '../officer';
 import { GatewayStatusResponse, LocationRequestDto, userProfileEndpoints } from '../officer';
 import { PasscodeGenerateResponse } from './passcode/passcodeRecords';
 
@@ -70,10 +69,5 @@ export const homeEndpoints = {
     write: PersonLocationRequestDto.write,
     envelope: checkupAddressOf,
   }),
-  updateFavorite: op('postFavoriteUpdate', 'POST', '/velnorservice/mobile/favorite.update', {
-    send: 'encrypted',
-    reply: 'plain',
-    write: UpdateFavoriteRequestDto.write,
-    read: GatewayStatusResponse.read,
-  }),
+  updateFavorite: userProfileEndpoints.updateFavorite,
 };

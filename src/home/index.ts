@@ -1,5 +1,4 @@
 export * from './HomeApi';
-export { homeEndpoints } from './homeEndpoints';
 export * from './homeRoutes';
 export { homeStartFor } from './homeStart';
 export * from './homeWarmStart';

@@ -3,7 +3,10 @@ import { isJsonObject, type JsonObject } from '../app/json';
 import type { Logger } from '../app/log/logger';
 import { op, type Enveloped } from '../gateway/endpoints';
 import type { GatewayCaller } from '../gateway/GatewayCaller';
+import { encodedFavoritesText, UpdateFavoriteRequestDto, type FavoriteDto } from './favoriteRecords';
 import { favoritesFromServerText, type FavoriteStorage } from './FavoriteStorage';
+import { GatewayStatusResponse } from './gatewayStatusResponse';
+import type { OfficerProfileGateway } from './officerProfileGateway';
 import { LocationRequestDto } from './locationRequest';
 import { UserDto, withFullNameAsFirstName, type UserResponseDto } from './profileRecords';
 
@@ -32,6 +35,12 @@ export const userProfileEndpoints = {
     send: 'encrypted',
     write: LocationRequestDto.write,
     envelope: readUserJson,
+  }),
+  updateFavorite: op('postFavoriteUpdate', 'POST', '/velnorservice/mobile/favorite.update', {
+    send: 'encrypted',
+    reply: 'plain',
+    write: UpdateFavoriteRequestDto.write,
+    read: GatewayStatusResponse.read,
   }),
 };
 
@@ -62,3 +71,18 @@ const noPosition = LocationRequestDto.create();
 export async function getUser(deps: UserDecoderDeps): Promise<UserResponseDto> {
   return decodeUserResponse(deps, await deps.api.call(userProfileEndpoints.getUser, noPosition), 'getUser');
 }
+
+/** Sends the whole list; the caller judges the reply's status. The list stays out of the log. */
+export function updateFavorite(
+  { api, log }: Pick<UserDecoderDeps, 'api' | 'log'>,
+  favorites: readonly FavoriteDto[],
+): Promise<GatewayStatusResponse> {
+  log.debug(`updateFavorite: ${favorites.length} favourites`);
+  return api.call(userProfileEndpoints.updateFavorite, { favorite: encodedFavoritesText(favorites) });
+}
+
+/** The profile calls the features use when they save a favourite. */
+export const officerProfileGateway = (deps: UserDecoderDeps): OfficerProfileGateway => ({
+  getUser: () => getUser(deps),
+  updateFavorite: (favorites) => updateFavorite(deps, favorites),
+});

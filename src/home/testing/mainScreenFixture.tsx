@@ -31,7 +31,7 @@ import { createUserDto, type UserDto } from '../../officer';
 import { homeDirectScreens, type HomeDirectScreens } from '../services/homeDirectScreens';
 import type { HomeOutsideLinks } from '../services/outsideLinks';
 import { HomeAnswers } from './homeFakes';
-import { officerProfileGateway } from '../HomeApi';
+import { officerProfileGateway } from '../../officer';
 import { homeStartFor } from '../homeStart';
 import { createHelpServices } from '../../help';
 import { createWarrantServices } from '../../warrant';
