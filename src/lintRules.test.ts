@@ -7,6 +7,7 @@ const fixtures = {
   appImportsFeature: 'src/app/lintFixtures/appImportsFeature.ts',
   badImports: 'src/home/lintFixtures/badImports.ts',
   cycle: 'src/home/lintFixtures/cycleA.ts',
+  featureLoop: 'src/search/lintFixtures/featureLoop.ts',
   goodImports: 'src/home/lintFixtures/goodImports.ts',
 } as const;
 
@@ -39,6 +40,11 @@ describe('layout lint rules', () => {
       ],
     ],
     ['two modules importing each other', 'cycle', ['2 import-x/no-cycle']],
+    [
+      'a feature importing a later one (a type, a value, lazily), not an earlier one',
+      'featureLoop',
+      ['10 import-x/no-restricted-paths', '3 import-x/no-restricted-paths', '4 import-x/no-restricted-paths'],
+    ],
     ['other features and the officer records through their index.ts', 'goodImports', []],
   ])('%s', (_case, fixture, expected) => {
     expect(found.get(fixtures[fixture])).toEqual(expected);
