@@ -22,7 +22,8 @@ import {
 import type { ImagePicker } from '../../platform/imagePicker/types';
 import type { AppLifecycle } from '../../platform/lifecycle/types';
 import type { PushMessaging } from '../../platform/push/types';
-import { firstAccountState, type AccountStateFlag } from '../../app/failure/accountState';
+import { firstAccountState } from '../../app/failure/accountState';
+import { type AccountStateFlag } from '../../app/failure/accountStateFlag';
 import { statusPageRoute } from '../../app/statusPage/statusPageRoute';
 import { statusPageTexts, type StatusPageTexts } from '../../app/statusPage/statusPageTexts';
 import {
