@@ -26,8 +26,8 @@ const features = [
   'home',
 ];
 const modules = [...features, 'officer'];
-/** What only main.tsx composes. */
-const compositionRoot = ['./src/main.tsx', './src/features.ts', './src/dev'];
+/** What only main.tsx composes (and the pieces it joins the features with). */
+const compositionRoot = ['./src/main.tsx', './src/features.ts', './src/homeDirectScreens.ts', './src/dev'];
 const boundaryZones = [
   {
     target: './src/app',

@@ -16,6 +16,7 @@ import { helpFeature } from './help/feature';
 import { homeStartFor } from './home';
 import { officerProfileGateway } from './officer';
 import { homeFeature } from './home/feature';
+import { homeDirectScreens } from './homeDirectScreens';
 import { notificationsFeature } from './notifications/feature';
 import { createOfficerServices, favoritePreferenceKey } from './officer';
 import { searchFeature } from './search/feature';
@@ -77,6 +78,7 @@ export function createAllServices(
     ...officer,
     officerProfile: officerProfileGateway({ api: shell.api, favorites: officer.favorites, log: core.log }),
     homeStart: (kind) => homeStartFor({ ...shell, favorites: officer.favorites }, kind),
+    homeDirectScreens,
     ...createVantrelServices(shell),
     openSicThreadScreen: sicThreadOpener(shell),
   };

@@ -6,7 +6,7 @@ import type { MainArgs } from './homeRoutes';
 import { HomeReverification } from './HomeReverification';
 import type { MainScreenViewModelBase } from './MainScreenViewModelBase';
 import { HomePrompts } from './notices/HomePrompts';
-import { homeDirectScreens, type HomeDirectScreens } from './services/homeDirectScreens';
+import type { HomeDirectScreens } from './services/homeDirectScreens';
 import { HomeServiceActions } from './services/HomeServiceActions';
 import { buildOutsideLinks, type HomeOutsideLinks } from './services/outsideLinks';
 
@@ -60,7 +60,7 @@ export function createMainScreenHelpers(deps: MainScreenHelpersDeps, host: MainS
     log: services.log,
     prompts,
     reverification,
-    screens: deps.screens ?? homeDirectScreens,
+    screens: deps.screens ?? services.homeDirectScreens,
     links: deps.links ?? buildOutsideLinks,
     isActive,
     onResumed: () => host.onResumed(),

@@ -28,7 +28,8 @@ import {
 import { MainScreenState } from '../MainScreenState';
 import { MainScreenViewModelBase } from '../MainScreenViewModelBase';
 import { createUserDto, type UserDto } from '../../officer';
-import { homeDirectScreens, type HomeDirectScreens } from '../services/homeDirectScreens';
+import type { HomeDirectScreens } from '../services/homeDirectScreens';
+import { homeDirectScreens } from '../../homeDirectScreens';
 import type { HomeOutsideLinks } from '../services/outsideLinks';
 import { HomeAnswers } from './homeFakes';
 import { officerProfileGateway } from '../../officer';
@@ -139,6 +140,7 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
     stationModules,
     officerProfile,
     homeStart: (kind) => homeStartFor({ ...base, navigation }, kind),
+    homeDirectScreens,
   };
   const favorites = new FavoriteStorage(platform.preferences, log);
   const gateway = new HomeAnswers();
