@@ -8,6 +8,7 @@ const fixtures = {
   badImports: 'src/home/lintFixtures/badImports.ts',
   cycle: 'src/home/lintFixtures/cycleA.ts',
   featureLoop: 'src/search/lintFixtures/featureLoop.ts',
+  typeCycle: 'src/home/lintFixtures/typeCycleA.ts',
   goodImports: 'src/home/lintFixtures/goodImports.ts',
 } as const;
 
@@ -40,6 +41,7 @@ describe('layout lint rules', () => {
       ],
     ],
     ['two modules importing each other', 'cycle', ['2 import-x/no-cycle']],
+    ["two modules importing only each other's types", 'typeCycle', ['2 import-x/no-cycle']],
     [
       'a feature importing a later one (a type, a value, lazily), not an earlier one',
       'featureLoop',
