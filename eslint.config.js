@@ -5,24 +5,29 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
-/** Feature folders (and the officer's shared records): each is reached from outside only through its index.ts. */
+/**
+ * Feature folders from the ground up; each is reached from outside only through its index.ts. A
+ * feature imports only the features listed before it, so their imports of each other never close a
+ * loop: a feature opens a later one's screen through the route table, and what two features share
+ * moves to src/app or src/officer.
+ */
 const features = [
-  'auth',
-  'home',
+  'help',
   'search',
   'warrant',
-  'face',
-  'camera',
-  'tallo',
-  'vantrel',
   'stats',
   'casework',
-  'help',
+  'tallo',
+  'camera',
+  'face',
+  'vantrel',
   'notifications',
+  'auth',
+  'home',
 ];
 const modules = [...features, 'officer'];
-/** What only main.tsx composes. */
-const compositionRoot = ['./src/main.tsx', './src/features.ts', './src/dev'];
+/** What only main.tsx composes (and the pieces it joins the features with). */
+const compositionRoot = ['./src/main.tsx', './src/features.ts', './src/homeDirectScreens.ts', './src/dev'];
 const boundaryZones = [
   {
     target: './src/app',
@@ -39,6 +44,11 @@ const boundaryZones = [
     from: modules.filter((other) => other !== m).map((other) => `./src/${other}`),
     except: ['./index.ts'],
     message: 'Another feature is reached only through its index.ts.',
+  })),
+  ...features.slice(0, -1).map((feature, at) => ({
+    target: `./src/${feature}`,
+    from: features.slice(at + 1).map((later) => `./src/${later}`),
+    message: `${feature} imports only the features listed before it in eslint.config.js: this import would close a loop between features (open the screen through the route table, or move the shared piece to src/app).`,
   })),
 ];
 
@@ -124,7 +134,8 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: boundaryZones }],
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Type-only imports count: a circle of types is still a circle of modules.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
     },
   },
   {

@@ -3,10 +3,10 @@ import type { HomeServiceContributions } from './app/feature/homeServices';
 import type { AppNavigation } from './app/navigation/AppNavigation';
 import { routeRequest } from './app/navigation/routeMap';
 import { RouteArgumentError, screenForRoute } from './app/navigation/routeTable';
-import { CreatePinArguments } from './auth';
+import { CreatePinArguments } from './app/navigation/routeArguments';
 import { FaceRecArgs } from './face';
 import { appRoutes, appScreenRows } from './features';
-import { MainArgs } from './home';
+import { MainArgs } from './officer';
 import { NotificationListArgs } from './notifications';
 import { createUserDto, FavoriteDto, PoliceStationListDto } from './officer';
 import {

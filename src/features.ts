@@ -13,8 +13,10 @@ import { faceFeature } from './face/feature';
 import type { GatewayTransport } from './gateway/ApiClientFactory';
 import { createHelpServices } from './help';
 import { helpFeature } from './help/feature';
-import { officerProfileGateway } from './home';
+import { homeStartFor } from './home';
+import { officerProfileGateway } from './officer';
 import { homeFeature } from './home/feature';
+import { homeDirectScreens } from './homeDirectScreens';
 import { notificationsFeature } from './notifications/feature';
 import { createOfficerServices, favoritePreferenceKey } from './officer';
 import { searchFeature } from './search/feature';
@@ -75,6 +77,8 @@ export function createAllServices(
     ...createHelpServices(shell),
     ...officer,
     officerProfile: officerProfileGateway({ api: shell.api, favorites: officer.favorites, log: core.log }),
+    homeStart: (kind) => homeStartFor({ ...shell, favorites: officer.favorites }, kind),
+    homeDirectScreens,
     ...createVantrelServices(shell),
     openSicThreadScreen: sicThreadOpener(shell),
   };

@@ -7,6 +7,8 @@ const fixtures = {
   appImportsFeature: 'src/app/lintFixtures/appImportsFeature.ts',
   badImports: 'src/home/lintFixtures/badImports.ts',
   cycle: 'src/home/lintFixtures/cycleA.ts',
+  featureLoop: 'src/search/lintFixtures/featureLoop.ts',
+  typeCycle: 'src/home/lintFixtures/typeCycleA.ts',
   goodImports: 'src/home/lintFixtures/goodImports.ts',
   sessionExpiryCalls: 'src/home/lintFixtures/sessionExpiryCalls.ts',
 } as const;
@@ -40,6 +42,12 @@ describe('layout lint rules', () => {
       ],
     ],
     ['two modules importing each other', 'cycle', ['2 import-x/no-cycle']],
+    ["two modules importing only each other's types", 'typeCycle', ['2 import-x/no-cycle']],
+    [
+      'a feature importing a later one (a type, a value, lazily), not an earlier one',
+      'featureLoop',
+      ['10 import-x/no-restricted-paths', '3 import-x/no-restricted-paths', '4 import-x/no-restricted-paths'],
+    ],
     ['other features and the officer records through their index.ts', 'goodImports', []],
     [
       'a feature calling the session-expiry service, not some other expiry',

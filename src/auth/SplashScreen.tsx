@@ -11,7 +11,6 @@ import { loadingLabel } from '../app/ui/Progress';
 import { AppLogo } from '../app/ui/ServiceIcon';
 import { StoreStatusView } from '../app/ui/StoreStatusView';
 import { authScreens } from './authScreens';
-import { homeStartFor } from './homeStart';
 import { splashTexts } from './splash/splashDialogs';
 import { SplashScreenState } from './splash/SplashScreenState';
 import { SplashScreenViewModelBase } from './splash/SplashScreenViewModelBase';
@@ -45,7 +44,7 @@ function createSplashScreenState(services: AppServices): SplashScreenState {
     warrantAddresses: services.warrantAddresses,
     demoAccountCode: configuredDemoAccountCode(),
     startupFinished: services.startupFinished,
-    homeStart: homeStartFor(services, 'afterSessionRestore'),
+    homeStart: services.homeStart('afterSessionRestore'),
   });
 }
 

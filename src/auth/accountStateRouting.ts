@@ -1,11 +1,11 @@
 import type { AppNavigation } from '../app/navigation/AppNavigation';
 import { VerifyPinArguments } from '../app/navigation/routeArguments';
-import { CreatePinArguments } from './authRoutes';
+import { CreatePinArguments } from '../app/navigation/routeArguments';
 import { showAlert } from '../app/ui/showAlert';
 import { signInAlertTitle } from './signInErrorMapping';
 import { firstAccountState, type AccountStateFlags } from '../app/failure/accountState';
-import { statusPageRoute } from './status/StatusScreen';
-import { statusPageTexts } from './status/statusPages';
+import { statusPageRoute } from '../app/statusPage/statusPageRoute';
+import { statusPageTexts } from '../app/statusPage/statusPageTexts';
 
 const okLabel = 'ตกลง';
 

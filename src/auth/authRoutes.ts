@@ -8,12 +8,6 @@ export class VerifyPinPasscodeArguments extends RouteArguments {
   }
 }
 
-export class CreatePinArguments extends RouteArguments {
-  constructor(readonly isChangePin = false) {
-    super();
-  }
-}
-
 /** The terms to accept, offered to the signed-in officer. */
 export class TermArguments extends RouteArguments {
   constructor(
@@ -40,7 +34,6 @@ declare module '../app/navigation/routeMap' {
     splash: undefined;
     login: undefined;
     registerBiometrics: undefined;
-    createPin: CreatePinArguments;
     term: TermArguments;
     verifyPinPasscode: VerifyPinPasscodeArguments;
     scanQRLogin: ScanQRLoginArguments;

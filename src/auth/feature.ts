@@ -1,14 +1,10 @@
 import type { AppFeature } from '../app/feature/AppFeature';
-import { VerifyPinArguments } from '../app/navigation/routeArguments';
+import { CreatePinArguments, StatusPageArgs, VerifyPinArguments } from '../app/navigation/routeArguments';
 import { lazyScreen } from '../app/navigation/routeTable';
 import { authScreens } from './authScreens';
 import { SplashScreen } from './SplashScreen';
-import {
-  CreatePinArguments,
-  ScanQRLoginArguments,
-  TermArguments,
-  VerifyPinPasscodeArguments,
-} from './authRoutes';
+import { ScanQRLoginArguments, TermArguments, VerifyPinPasscodeArguments } from './authRoutes';
+import { StatusRouteScreen } from './status/StatusScreen';
 
 /** The sign-in screens: splash, login, PIN, biometrics, terms and the QR login. */
 export const authFeature: AppFeature = {
@@ -17,6 +13,8 @@ export const authFeature: AppFeature = {
   routes: {
     // The first screen of every start comes with the entry: a chunk of its own would only be waited for.
     splash: { screen: SplashScreen },
+    // Sign-in failures open it from the first screen on, so it comes with the entry too.
+    statusPage: { argsType: StatusPageArgs, screen: StatusRouteScreen },
     verifyPin: {
       argsType: VerifyPinArguments,
       defaultArgs: () => new VerifyPinArguments(false, true),

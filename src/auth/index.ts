@@ -12,5 +12,4 @@ export * from './signInAddress';
 export * from './signInErrorMapping';
 export * from './signInStorage';
 export * from './status/StatusScreen';
-export * from './status/statusPages';
 export * from './thaIdStateStorage';

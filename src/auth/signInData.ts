@@ -1,6 +1,6 @@
 import { refreshMobileConfig } from '../app/config/mobileConfigApi';
 import type { AppServices } from '../app/services/AppServices';
-import { getUser } from '../home';
+import { getUser } from '../officer';
 import type { UserDto, UserResponseDto } from '../officer';
 import { getEula } from './eula/eulaApi';
 import { offeredEulaDocument, type EulaDocument, type EulaResponse } from './eula/eulaRecords';

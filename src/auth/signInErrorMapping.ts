@@ -1,4 +1,5 @@
-import { failWith, type AccountStateFlag, type AccountStateFlags } from '../app/failure/accountState';
+import { failWith, type AccountStateFlags } from '../app/failure/accountState';
+import { type AccountStateFlag } from '../app/failure/accountStateFlag';
 import { mapFailure, timeoutKinds, type FailureRule, type FailureTable } from '../app/failure/failurePolicy';
 import { readLenientJsonObject } from '../app/failure/lenientJson';
 import type { StatusFields } from '../app/store/statusFields';

@@ -1,11 +1,11 @@
 import type { AppNavigation } from '../app/navigation/AppNavigation';
-import { MainArgs } from '../home';
+import { MainArgs } from '../officer';
 import { TermArguments } from './authRoutes';
 import type { Preferences } from '../platform/preferences/types';
 import { isNewerEulaVersion } from './eulaVersion';
 import type { SignInData } from './signInData';
-import { statusPageRoute } from './status/StatusScreen';
-import { statusPageTexts } from './status/statusPages';
+import { statusPageRoute } from '../app/statusPage/statusPageRoute';
+import { statusPageTexts } from '../app/statusPage/statusPageTexts';
 
 /** Where a finished sign-in goes: the terms when newer ones are offered, else the home screen. */
 export type SignInDestination =

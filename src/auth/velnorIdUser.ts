@@ -1,5 +1,5 @@
 import { op } from '../gateway/endpoints';
-import { decodeUserResponse, readUserJson, type UserDecoderDeps } from '../home';
+import { decodeUserResponse, readUserJson, type UserDecoderDeps } from '../officer';
 import type { UserResponseDto } from '../officer';
 
 export const velnorIdUserEndpoints = {

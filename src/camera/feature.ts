@@ -1,7 +1,7 @@
 import type { AppFeature } from '../app/feature/AppFeature';
 import { lazyScreen } from '../app/navigation/routeTable';
 import { cameraScreens } from './cameraScreens';
-import { CameraArgs } from './cameraRoutes';
+import { CameraArgs } from '../officer';
 
 /** The camera pages: the ID-card scanner, the plate camera and the photo camera (opened without a route name). */
 export const cameraFeature: AppFeature = {
@@ -17,3 +17,11 @@ export const cameraFeature: AppFeature = {
     },
   },
 };
+
+declare module '../app/navigation/routeMap' {
+  interface RouteMap {
+    camera: CameraArgs;
+    /** The plate camera; pops with the plate photo as base64 JPEG text. */
+    lprCamera: undefined;
+  }
+}

@@ -3,11 +3,12 @@ import { readJsonValue, writeJsonMap, type JsonMap } from '../gateway/jsonTypes'
 import { createMainScreenStore } from '../home/createMainScreenStore';
 import { requestPasscode } from '../home/passcode/requestPasscode';
 import { VantrelClient } from '../vantrel/VantrelClient';
-import { getUser } from '../home/HomeApi';
+import { getUser } from '../officer';
 import { VerifyPinArguments, type RouteArguments } from '../app/navigation/routeArguments';
-import { CreatePinArguments, ScanQRLoginArguments, VerifyPinPasscodeArguments } from '../auth';
-import { MainArgs } from '../home';
-import { homeDirectScreens } from '../home/services/homeDirectScreens';
+import { ScanQRLoginArguments, VerifyPinPasscodeArguments } from '../auth';
+import { CreatePinArguments } from '../app/navigation/routeArguments';
+import { MainArgs } from '../officer';
+import { homeDirectScreens } from '../homeDirectScreens';
 import { pageRoute } from '../app/navigation/AppNavigator';
 import { untypedRouteRequest } from '../app/navigation/routeMap';
 import type { AppServices } from '../app/services/AppServices';

@@ -1,6 +1,7 @@
 import { UserDto } from '../officer/profileRecords';
 import { type RouteArguments } from '../app/navigation/routeArguments';
-import { DigitalPoliceCardArgs, PoliceAreaMapArgs, TrafficTicketArgs } from '../home';
+import { DigitalPoliceCardArgs, TrafficTicketArgs } from '../home';
+import { PoliceAreaMapArgs } from '../officer';
 import { PermissionArguments } from '../home';
 import { FavoriteDto } from '../officer';
 import { FaceRecArgs } from '../face';

@@ -1,5 +1,5 @@
 import { UserRouteArguments } from '../officer';
-import type { EcigDashboardArgs } from './ecig/ecigRoutes';
+import type { EcigDashboardArgs } from './ecig/ecigDashboardArgs';
 
 /** "emergencyCall". */
 export class HotlineSearchArgs extends UserRouteArguments {

@@ -1,3 +1,3 @@
 export * from './helpRoutes';
 export { createHelpServices } from './helpServices';
-export { EcigDashboardArgs } from './ecig/ecigRoutes';
+export { EcigDashboardArgs } from './ecig/ecigDashboardArgs';

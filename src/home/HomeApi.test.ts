@@ -4,13 +4,9 @@ import { fakeAdapter, keyedPhone, sentBody, serviceWith } from '../gateway/testi
 import { FakePreferences } from '../platform/preferences/fake';
 import { defaultFavorite, FavoriteDto, storedFavoritesText } from '../officer';
 import { favoritePreferenceKey, FavoriteStorage } from '../officer';
-import {
-  fetchPasscode,
-  getPoliceStationList,
-  getUser,
-  updateFavorite,
-  UserResponseStateError,
-} from './HomeApi';
+import { fetchPasscode, getPoliceStationList } from './HomeApi';
+import { updateFavorite } from '../officer';
+import { getUser, UserResponseStateError } from '../officer';
 
 type Envelope = { status?: string; message?: string; data?: string; nonce?: string };
 

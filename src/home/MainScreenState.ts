@@ -1,8 +1,5 @@
-// Kept whole past 450 lines: the home screen's start-up sequence, tabs, lifecycle and app events
-// share this state's subscriptions; its prompts, services, favourites and push are already classes
-// of their own.
 import { describeError } from '../app/helpers/describeError';
-import { action, comparer, computed, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import {
   type AppEvent,
   AuthCallbackEvent,
@@ -15,8 +12,7 @@ import type { AppRoute } from '../app/navigation/AppNavigator';
 import { type MainArgs } from './homeRoutes';
 import type { ScreenHandle, ScreenLifecycle } from '../app/screen/ScreenRuntime';
 import type { AppServices } from '../app/services/AppServices';
-import { SessionCountdown } from '../app/session/SessionCountdown';
-import { readStoredUsername } from '../app/session/storedUser';
+import type { SessionCountdown } from '../app/session/SessionCountdown';
 import { showShortToast } from '../app/ui/overlay/showShortToast';
 import { getEula } from '../auth';
 import { confirmExitApp } from '../auth';
@@ -24,26 +20,22 @@ import type { EulaResponse } from '../auth';
 import type { AppLifecycleState } from '../platform/lifecycle/types';
 import { createMainScreenStore } from './createMainScreenStore';
 import { announcementItemOf } from './header/announcements';
-import { HomeSignOut, showLogoutConfirmation } from './header/homeSignOut';
+import { showLogoutConfirmation, type HomeSignOut } from './header/homeSignOut';
 import type { HomeParts, HomeScreenHost } from './homeParts';
 import { homeParts as wiredHomeParts } from './wiredHomeParts';
-import { HomeReverification } from './HomeReverification';
 import { HomeTourKeys } from './homeTourKeys';
 import type { MainScreenViewModelBase } from './MainScreenViewModelBase';
 import { homeNoticeTexts } from './notices/homeNoticeTexts';
-import { HomePrompts } from './notices/HomePrompts';
-import { homeDirectScreens, type HomeDirectScreens } from './services/homeDirectScreens';
-import { HomeServiceActions } from './services/HomeServiceActions';
-import { buildOutsideLinks, type HomeOutsideLinks } from './services/outsideLinks';
+import type { HomeDirectScreens } from './services/homeDirectScreens';
+import type { HomeOutsideLinks } from './services/outsideLinks';
+import type { HomePrompts } from './notices/HomePrompts';
+import type { HomeReverification } from './HomeReverification';
+import type { HomeServiceActions } from './services/HomeServiceActions';
+import { createMainScreenHelpers } from './mainScreenHelpers';
+import { loadPoliceStationsAtStart, loadProfilePhoto, loadVersionInfo } from './homeStartupLoads';
+import { HomeServiceMenu } from './services/HomeServiceMenu';
 import { showSessionRemainingDialog } from './session/SessionCountdownViews';
-import { pickRecentServices } from './services/recentServices';
-import { favoriteServiceKeys } from './services/serviceKeys';
-import {
-  indexServiceItems,
-  ServiceMenuCatalog,
-  type ServiceMenuGroup,
-  type ServiceMenuItem,
-} from './services/ServiceMenuCatalog';
+import type { ServiceMenuGroup, ServiceMenuItem } from './services/ServiceMenuCatalog';
 
 export const homeTabs = { home: 0, news: 1, allServices: 2, settings: 3 } as const;
 
@@ -106,11 +98,11 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
   /** The remaining time of a temporary-device session, published every second. */
   readonly countdown: SessionCountdown;
   readonly parts: HomeParts;
+  readonly menu: HomeServiceMenu;
 
   private screen: ScreenHandle | undefined;
   private subscriptions: (() => void)[] = [];
   private exitQuestionOpen = false;
-  private trackedActionsOnce: Record<string, () => void> | undefined;
   private readonly route: AppRoute | undefined;
   private readonly nextFrame: (step: () => void) => void;
   private readonly loadEula: () => Promise<EulaResponse>;
@@ -124,60 +116,13 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
     this.nextFrame = deps.nextFrame ?? requestFrame;
     this.loadEula = deps.loadEula ?? (() => getEula(services.api, services.log));
     this.store = deps.store ?? createMainScreenStore(services);
-    const isActive = () => this.isActive();
-    this.prompts = new HomePrompts({
-      navigator: services.navigator,
-      navigation: services.navigation,
-      overlay: services.overlay,
-      settings: services.platform.settings,
-      store: this.store,
-      isActive,
-      sessionExpiry: services.sessionExpiryService,
-      log: services.log,
-    });
-    this.reverification = new HomeReverification({
-      store: this.store,
-      navigation: services.navigation,
-      isTemporaryDeviceSession: () => services.session.isTemporaryDeviceSession,
-      clearSession: () => services.sessionCleanup.forgetOfficer(),
-      isActive,
-      isFavoritesSheetOpen: () => this.parts.isFavoritesPageOpen(this),
-      showToast: (text) => this.prompts.showToast(text),
-      log: services.log,
-    });
-    this.actions = new HomeServiceActions({
-      services,
-      contributions: services.homeServices,
-      store: this.store,
-      args,
-      navigator: services.navigator,
-      navigation: services.navigation,
-      platform: services.platform,
-      clock: services.clock,
-      log: services.log,
-      prompts: this.prompts,
-      reverification: this.reverification,
-      screens: deps.screens ?? homeDirectScreens,
-      links: deps.links ?? buildOutsideLinks,
-      isActive,
-      onResumed: () => this.onResumed(),
-      openSic: () => this.parts.openSic(this),
-      onRecentServiceKeys: (keys) => this.setRecentServiceKeys(keys),
-    });
-    this.signOut = new HomeSignOut({
-      storage: services.platform.secureStorage,
-      navigation: services.navigation,
-      clock: services.clock,
-      log: services.log,
-      isTemporaryDeviceSession: () => services.session.isTemporaryDeviceSession,
-      clearSession: () => services.sessionCleanup.forgetOfficer(),
-      isActive,
-    });
-    this.countdown = new SessionCountdown({
-      session: services.session,
-      expiry: services.sessionExpiry,
-      clock: services.clock,
-    });
+    const helpers = createMainScreenHelpers({ ...deps, store: this.store }, this);
+    this.prompts = helpers.prompts;
+    this.reverification = helpers.reverification;
+    this.actions = helpers.actions;
+    this.signOut = helpers.signOut;
+    this.countdown = helpers.countdown;
+    this.menu = new HomeServiceMenu(this);
     makeObservable<MainScreenState, 'startupTaskEnded'>(this, {
       selectedTab: observable,
       initialLoading: observable,
@@ -189,11 +134,6 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
       unseenSicReminderCount: observable,
       profilePhoto: observable,
       homeTour: observable.ref,
-      // A late answer (the member groups, the badge) that leaves the home tab's menu as it was keeps
-      // the drawn tiles: an equal rebuild is not a new value.
-      homeServiceGroups: computed({ equals: comparer.structural }),
-      allServicesTabGroups: computed,
-      recentServiceItems: computed({ equals: comparer.structural }),
       setSelectedTab: action,
       setNewsTabIndex: action,
       showAllAnnouncements: action,
@@ -275,7 +215,7 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
     stationModules.resetForOfficer(args.user.pid);
     this.pendingServiceKey = pendingEvents.takePendingShortcut();
     this.step('createHomeTour', () => parts.createHomeTour(this));
-    this.start('getVersionInfo', () => this.loadVersionInfo());
+    this.start('getVersionInfo', () => loadVersionInfo(this));
     this.startTracked('getEula', () => this.loadCurrentEula(), false);
     this.startTracked('getNotify', () => parts.getNotify(this), false);
     this.startTracked('runFavoriteCleanupOnce', () => store.runFavoriteCleanupOnce(), true);
@@ -291,9 +231,9 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
       const text = args.favoriteEdited ? homeNoticeTexts.favoriteEdited : homeNoticeTexts.favoriteAdded;
       showShortToast(services.overlay, text);
     }
-    this.startTracked('loadPoliceStationsAtStart', () => this.loadPoliceStationsAtStart(), false);
+    this.startTracked('loadPoliceStationsAtStart', () => loadPoliceStationsAtStart(this), false);
     this.subscriptions.push(services.platform.lifecycle.onStateChange((state) => this.onLifecycle(state)));
-    void this.loadProfilePhoto();
+    void loadProfilePhoto(this);
     this.listen(SslVpnRequiredEvent, () => parts.showSslVpnAlert(this));
     this.listen(AuthCallbackEvent, (event) => parts._handleOnThaiDLK2Event(this, event));
     this.listen(AuthenRequestEvent, (event) => parts.handleVelnorIdAuthRequest(this, event));
@@ -357,29 +297,8 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
     this.actions.trackedServiceActions()[menuKey]?.();
   }
 
-  async loadVersionInfo(): Promise<void> {
-    const info = await this.services.platform.device.packageInfo();
-    this.store.appVersion = info.version;
-    this.store.appBuildNumber = info.buildNumber;
-    this.services.log.debug(`getVersionInfo => ${info.version} build ${info.buildNumber}`);
-  }
-
   loadCurrentEula(): Promise<void> {
     return this.store.terms.loadCurrentEula(this.loadEula);
-  }
-
-  async loadPoliceStationsAtStart(): Promise<void> {
-    const userKey = await readStoredUsername(this.services.platform.secureStorage);
-    await this.store.loadPoliceStations(userKey);
-  }
-
-  async loadProfilePhoto(): Promise<void> {
-    try {
-      const photo = await this.parts.readProfilePhoto(this);
-      if (this.isActive() && photo !== null) this.setProfilePhoto(photo);
-    } catch (error) {
-      this.services.log.debug(`loadProfilePhoto failed: ${describeError(error)}`);
-    }
   }
 
   // ---- resume ----
@@ -408,45 +327,12 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
 
   /** The registry's groups as they stand now; the all-services tab lets the patrol entry refresh. */
   serviceGroups(forAllServicesTab: boolean): ServiceMenuGroup[] {
-    return forAllServicesTab ? this.allServicesTabGroups : this.homeServiceGroups;
+    return this.menu.groups(forAllServicesTab);
   }
 
   /** The recently used services block of the home tab. */
   recentServices(): ServiceMenuItem[] {
-    return this.recentServiceItems;
-  }
-
-  // Computed, so a render rebuilds the catalogue only when what it reads has changed.
-  get homeServiceGroups(): ServiceMenuGroup[] {
-    return this.buildServiceGroups(null);
-  }
-
-  get allServicesTabGroups(): ServiceMenuGroup[] {
-    const { stationModules } = this.services;
-    return this.buildServiceGroups(() => stationModules.refreshStationModules());
-  }
-
-  get recentServiceItems(): ServiceMenuItem[] {
-    const entries = indexServiceItems(this.homeServiceGroups);
-    return pickRecentServices(entries, this.recentServiceKeys, favoriteServiceKeys(this.store.favoriteList));
-  }
-
-  private buildServiceGroups(onPatrolDisabled: (() => void) | null): ServiceMenuGroup[] {
-    const { store, services } = this;
-    return new ServiceMenuCatalog({
-      memberGroups: store.memberGroups,
-      faceSearchAllowed: (store.userDto?.dbIds.length ?? 0) > 0,
-      actions: this.trackedActions,
-      sicBadgeCount: this.sicBadgeCount,
-      patrolEnabled: services.stationModules.value.patrolEnabled,
-      onPatrolDisabled,
-    }).groups;
-  }
-
-  /** The menu's tracked actions read the state when tapped, so one set serves every build. */
-  private get trackedActions(): Record<string, () => void> {
-    this.trackedActionsOnce ??= this.actions.trackedServiceActions();
-    return this.trackedActionsOnce;
+    return this.menu.recentItems;
   }
 
   /** A tapped news item or announcement opens its link outside the app (web pages only). */

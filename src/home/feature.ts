@@ -2,13 +2,8 @@ import type { AppFeature } from '../app/feature/AppFeature';
 import { lazyScreen } from '../app/navigation/routeTable';
 import { homeScreens } from './homeScreens';
 import { profilePhotoKey } from './settings/profilePhotoStorage';
-import {
-  DigitalPoliceCardArgs,
-  MainArgs,
-  PermissionArguments,
-  PoliceAreaMapArgs,
-  TrafficTicketArgs,
-} from './homeRoutes';
+import { DigitalPoliceCardArgs, MainArgs, PermissionArguments, TrafficTicketArgs } from './homeRoutes';
+import { PoliceAreaMapArgs } from '../officer';
 
 /** The home screen, the officer's card and rights pages, the area map and the ticket list. */
 export const homeFeature: AppFeature = {

@@ -1,12 +1,11 @@
 import { defineRecord, number, text, type RecordType } from '../app/json';
 import { op } from '../gateway/endpoints';
-import { isJsonObject, type JsonObject } from '../app/json';
+import { isJsonObject } from '../app/json';
 import { readJsonValue, type JsonReader } from '../gateway/jsonTypes';
 import { NewsListDto } from './news/newsRecords';
 import { notifyEndpoints } from '../notifications';
 import { PoliceStationListDto } from '../officer';
-import { UpdateFavoriteRequestDto } from '../officer';
-import { GatewayStatusResponse, LocationRequestDto } from '../officer';
+import { GatewayStatusResponse, LocationRequestDto, userProfileEndpoints } from '../officer';
 import { PasscodeGenerateResponse } from './passcode/passcodeRecords';
 
 export { LocationRequestDto };
@@ -24,12 +23,6 @@ export type PersonLocationRequestDto = RecordType<typeof PersonLocationRequestDt
 const listOp = <T>(label: string, path: string, read: JsonReader<T>, empty: () => T) =>
   op(label, 'POST', path, { send: 'encrypted', write: LocationRequestDto.write, list: read, empty });
 
-/** The opened "user.get" body, read as a profile once it is logged. */
-export const readUserJson = (value: unknown): JsonObject => {
-  if (!isJsonObject(value)) throw new TypeError('user: expected a JSON object');
-  return value;
-};
-
 /** The "finalUrl" of a decrypted check-up reply; null unless it is a non-empty text. */
 export function checkupAddressOf(json: unknown): string | null {
   if (!isJsonObject(json)) throw new TypeError('checkup: expected a JSON object');
@@ -42,11 +35,7 @@ export const PushTokenUpdateRequest = defineRecord({ push_token: text() });
 export type PushTokenUpdateRequest = RecordType<typeof PushTokenUpdateRequest>;
 
 export const homeEndpoints = {
-  getUser: op('postUserGet', 'POST', '/velnorservice/mobile/user.get', {
-    send: 'encrypted',
-    write: LocationRequestDto.write,
-    envelope: readUserJson,
-  }),
+  getUser: userProfileEndpoints.getUser,
   getPoliceStationList: op(
     'postPoliceStationList',
     'POST',
@@ -80,10 +69,5 @@ export const homeEndpoints = {
     write: PersonLocationRequestDto.write,
     envelope: checkupAddressOf,
   }),
-  updateFavorite: op('postFavoriteUpdate', 'POST', '/velnorservice/mobile/favorite.update', {
-    send: 'encrypted',
-    reply: 'plain',
-    write: UpdateFavoriteRequestDto.write,
-    read: GatewayStatusResponse.read,
-  }),
+  updateFavorite: userProfileEndpoints.updateFavorite,
 };

@@ -1,22 +1,7 @@
 import { RouteArguments } from '../app/navigation/routeArguments';
-import { MainArgs, type UserDto } from '../officer';
+import { MainArgs, type PoliceAreaMapArgs, type UserDto } from '../officer';
 
 export { MainArgs };
-
-/** The police area map: the station responsible for a position, and its area (a GeoJSON geometry). */
-export class PoliceAreaMapArgs extends RouteArguments {
-  constructor(
-    readonly displayName: string,
-    readonly stationName: string,
-    readonly stationAddress: string,
-    readonly stationOrgCode: string,
-    readonly latitude: number,
-    readonly longitude: number,
-    readonly areaGeoJson: Readonly<Record<string, unknown>> | null,
-  ) {
-    super();
-  }
-}
 
 /** "trafficTicket": the officer and the position of the last station lookup (0, 0 before any). */
 export class TrafficTicketArgs extends RouteArguments {

@@ -1,5 +1,6 @@
 import { describeError } from '../app/helpers/describeError';
 import { mobileConfigEndpoints } from '../app/config/mobileConfigApi';
+import type { HomeWarmStartKind } from '../app/feature/homeStart';
 import type { AppServices } from '../app/services/AppServices';
 import { assetUrl } from '../app/ui/assetUrl';
 import { preloadImages } from './ui/preloadImages';
@@ -7,9 +8,6 @@ import { eulaEndpoints } from '../auth';
 import { sicEndpoints, vantrelEndpoints } from '../vantrel';
 import { homeEndpoints, LocationRequestDto } from './homeEndpoints';
 import { homePositionGetter } from './homePosition';
-
-/** How the officer got in: the PIN lock loads the profile and terms itself before the home screen. */
-export type HomeWarmStartKind = 'afterPin' | 'afterSessionRestore';
 
 /**
  * Starts the home screen's first gateway calls the moment the officer is in, while the home chunk

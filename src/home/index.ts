@@ -1,4 +1,5 @@
 export * from './HomeApi';
-export { homeEndpoints, readUserJson } from './homeEndpoints';
 export * from './homeRoutes';
+export { homeStartFor } from './homeStart';
 export * from './homeWarmStart';
+export type { HomeDirectScreens } from './services/homeDirectScreens';

@@ -8,3 +8,4 @@ export * from './profileRecords';
 export * from './officerProfileGateway';
 export * from './sourceKeys';
 export * from './locationRequest';
+export * from './userProfileApi';

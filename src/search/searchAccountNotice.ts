@@ -2,7 +2,9 @@ import type { AccountStateFlags } from '../app/failure/accountState';
 import type { AppNavigation } from '../app/navigation/AppNavigation';
 import type { SessionExpiryService } from '../app/session/SessionExpiryService';
 import { showAlert } from '../app/ui/showAlert';
-import { CreatePinArguments, statusPageRoute, statusPageTexts } from '../auth';
+import { statusPageTexts } from '../app/statusPage/statusPageTexts';
+import { statusPageRoute } from '../app/statusPage/statusPageRoute';
+import { CreatePinArguments } from '../app/navigation/routeArguments';
 import { searchDbTexts } from './sources/searchDbTexts';
 
 /** What a search screen's store says after a failed action. */

@@ -1,18 +1,8 @@
 import { runInAction } from 'mobx';
 import type { StatusFields } from '../store/statusFields';
 import type { FailureOutcome } from './failurePolicy';
+import { accountStateFlags, type AccountStateFlag } from './accountStateFlag';
 
-/** Account states the gateway answers with 401–407; a store keeps one flag per state it reacts to. */
-export const accountStateFlags = [
-  'deviceReplaced',
-  'phoneNotVerified',
-  'awaitingSmsApproval',
-  'pinNotRegistered',
-  'biometricsNotRegistered',
-  'pinReverifyRequired',
-  'reloginRequired',
-] as const;
-export type AccountStateFlag = (typeof accountStateFlags)[number];
 export type AccountStateFlags = Record<AccountStateFlag, boolean>;
 
 /** The account state a 401–406 reply raises on the stores that react to each of them. */

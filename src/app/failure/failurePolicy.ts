@@ -8,7 +8,7 @@ import {
   type GatewayFailureKind,
 } from '../../gateway/GatewayFailure';
 import { toAppFailure } from '../../gateway/toGatewayFailure';
-import type { AccountStateFlag } from './accountState';
+import type { AccountStateFlag } from './accountStateFlag';
 
 /** A gateway failure's kind, or "other" for anything that is not a gateway failure. */
 export type FailureKind = GatewayFailureKind | 'other';

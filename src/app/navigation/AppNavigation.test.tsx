@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../clock';
 import { AppNavigation, screenCodeWaitMs } from './AppNavigation';
 import { AppNavigator, dialogRoute, pageRoute, type AppRoute } from './AppNavigator';
-import { RouteArguments, VerifyPinArguments } from './routeArguments';
+import { CreatePinArguments, RouteArguments, VerifyPinArguments } from './routeArguments';
 import { untypedRouteRequest } from './routeMap';
 import {
   DuplicateRouteError,
@@ -19,8 +19,6 @@ import { render } from '@testing-library/react';
 import { NavigatorView } from './NavigatorView';
 
 class OtherArguments extends RouteArguments {}
-/** Stands in for a feature's record (the real one lives in its feature). */
-class CreatePinArguments extends RouteArguments {}
 
 const Blank = lazy(() => Promise.resolve({ default: () => null }));
 const table: Record<string, RouteEntry> = {

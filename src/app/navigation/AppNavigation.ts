@@ -201,6 +201,11 @@ export class AppNavigation {
     return this.deps.exitApp();
   }
 
+  /** A route's screen from the route table, for a page its caller builds (the status page). */
+  screenFor<N extends RouteName>(name: N, ...[args]: RouteArgs<N>): ReactElement {
+    return this.deps.screenForRoute(name, args);
+  }
+
   private namedRoute<T>(name: string, args: RouteArguments | undefined, animate: boolean): AppRoute<T> {
     // The screen is built once, before the route is made; unknown names and wrong records throw here.
     const screen = this.deps.screenForRoute(name, args);

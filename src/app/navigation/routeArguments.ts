@@ -1,3 +1,5 @@
+import type { StatusPageTexts } from '../statusPage/statusPageTexts';
+
 /** Base of every route's argument record; each route accepts only its own record type. */
 export abstract class RouteArguments {
   protected readonly routeArgumentsBrand = true;
@@ -8,6 +10,23 @@ export class VerifyPinArguments extends RouteArguments {
   constructor(
     readonly fromSessionTimeout = false,
     readonly autoBiometrics = true,
+  ) {
+    super();
+  }
+}
+
+/** PIN set-up, which every screen that meets a 404 account state opens. */
+export class CreatePinArguments extends RouteArguments {
+  constructor(readonly isChangePin = false) {
+    super();
+  }
+}
+
+/** A full-page notice; without `onConfirm` its button asks the gateway about this device's activation. */
+export class StatusPageArgs extends RouteArguments {
+  constructor(
+    readonly page: StatusPageTexts,
+    readonly onConfirm?: () => void,
   ) {
     super();
   }

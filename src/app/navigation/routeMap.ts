@@ -1,12 +1,20 @@
-import type { RouteArguments, VerifyPinArguments } from './routeArguments';
+import type {
+  CreatePinArguments,
+  RouteArguments,
+  StatusPageArgs,
+  VerifyPinArguments,
+} from './routeArguments';
 
 /**
  * Route name → the record its screen takes (`undefined`: none; `X | undefined`: the route has a
- * default). The shell names only its PIN lock; each feature adds its routes from its own routes file
- * by declaration merging, so navigating with a wrong record fails the type check.
+ * default). The shell names the routes every feature opens (the PIN lock and set-up, the status
+ * page); each feature adds its routes from its own routes file by declaration merging, so
+ * navigating with a wrong record fails the type check.
  */
 export interface RouteMap {
   verifyPin: VerifyPinArguments | undefined;
+  createPin: CreatePinArguments;
+  statusPage: StatusPageArgs;
 }
 
 export type RouteName = Extract<keyof RouteMap, string>;

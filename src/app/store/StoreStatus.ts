@@ -1,11 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import type { ActionStatus } from '../errors/enums';
-import {
-  accountStateFlags,
-  noteFailure,
-  type AccountStateFlag,
-  type AccountStateFlags,
-} from '../failure/accountState';
+import { noteFailure, type AccountStateFlags } from '../failure/accountState';
+import { accountStateFlags, type AccountStateFlag } from '../failure/accountStateFlag';
 import type { FailureOutcome } from '../failure/failurePolicy';
 import { delegateFields } from './delegateFields';
 

@@ -9,3 +9,10 @@ export function isValidNationalIdText(text: string): boolean {
   for (let i = 0; i < 12; i++) sum += Number(digits[i]) * (13 - i);
   return Number(digits[12]) === (11 - (sum % 11)) % 10;
 }
+
+/** The first run of 13 digits once the blanks are gone; callers hand it only texts that hold one. */
+export function extractNationalId(text: string): string {
+  const found = /(\d{13})/.exec(text.replaceAll(' ', ''));
+  if (!found?.[1]) throw new Error('no 13-digit number in the text');
+  return found[1];
+}

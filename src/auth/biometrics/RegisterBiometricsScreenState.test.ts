@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pageRoute } from '../../app/navigation/AppNavigator';
-import type { StatusScreenProps } from '../status/StatusScreen';
-import { statusPageTexts } from '../status/statusPages';
+import type { StatusPageProps } from '../../app/statusPage/statusPageRoute';
+import { statusPageTexts } from '../../app/statusPage/statusPageTexts';
 import { mountedScreen, signInFixture } from '../testing/signInFixture';
 import { RegisterBiometricsScreenState } from './RegisterBiometricsScreenState';
 import { RegisterBiometricsScreenViewModelBase } from './RegisterBiometricsScreenViewModelBase';
@@ -25,7 +25,7 @@ async function openOffer(options: { biometrics?: boolean; passPrompt?: boolean }
     preferences: f.platform.preferences,
   });
   state.initState(mountedScreen);
-  const statusPage = () => f.navigator.propsOf(f.navigator.topPage) as StatusScreenProps | undefined;
+  const statusPage = () => f.navigator.propsOf(f.navigator.topPage) as StatusPageProps | undefined;
   return { ...f, store, state, statusPage };
 }
 

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { ThaIdCallbackEvent, VelnorIdCallbackEvent } from '../../app/events/appEvents';
 import { flushMicrotasks } from '../../app/clock';
-import { PoliceAreaMapArgs } from '../../home';
+import { PoliceAreaMapArgs } from '../../officer';
 import { GatewayFailure, type GatewayFailureKind } from '../../gateway/GatewayFailure';
 import { pressPrimary, pressSecondary, type DialogAnswer } from '../../testing/FakeNavigator';
 import { signInGenericMessage, signInTimeoutMessage } from '../signInErrorMapping';

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
-import { type AccountStateFlag } from '../../app/failure/accountState';
+import { type AccountStateFlag } from '../../app/failure/accountStateFlag';
 import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import { resetStatus as resetStatusFields } from '../../app/store/statusFields';
 import type { UserDto } from '../../officer';

@@ -4,7 +4,7 @@ import { isDemoAccount } from '../../app/session/storedUser';
 import { defaultGatewayUrl } from '../../gateway/ApiClientFactory';
 import { webPageRoute } from '../../notifications';
 import { configuredSignInHosts } from '../signInAddress';
-import { statusPageRoute } from '../status/StatusScreen';
+import { statusPageRoute } from '../../app/statusPage/statusPageRoute';
 import { configuredDemoAccount } from './demoAccount';
 import { LoginScreenState } from './LoginScreenState';
 import { LoginScreenViewModelBase } from './LoginScreenViewModelBase';

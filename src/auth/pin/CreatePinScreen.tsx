@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type CreatePinArguments } from '../authRoutes';
+import { type CreatePinArguments } from '../../app/navigation/routeArguments';
 import { useBackInterceptor } from '../../app/navigation/currentRoute';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';

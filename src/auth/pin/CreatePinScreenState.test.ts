@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { pageRoute } from '../../app/navigation/AppNavigator';
-import { CreatePinArguments, TermArguments } from '../authRoutes';
-import { MainArgs } from '../../home';
+import { TermArguments } from '../authRoutes';
+import { CreatePinArguments } from '../../app/navigation/routeArguments';
+import { MainArgs } from '../../officer';
 import { pressPrimary, pressSecondary } from '../../testing/FakeNavigator';
-import type { StatusScreenProps } from '../status/StatusScreen';
-import { statusPageTexts } from '../status/statusPages';
+import type { StatusPageProps } from '../../app/statusPage/statusPageRoute';
+import { statusPageTexts } from '../../app/statusPage/statusPageTexts';
 import { signInGenericMessage } from '../signInErrorMapping';
 import { mountedScreen, signInFixture, testPoliceId, type PathReply } from '../testing/signInFixture';
 import { CreatePinScreenState } from './CreatePinScreenState';
@@ -36,7 +37,7 @@ async function openCreatePin(isChangePin = false, options: { biometrics?: boolea
     for (const digit of digits) await state.onDigit(digit);
     await f.settle();
   };
-  const statusPage = () => f.navigator.propsOf(f.navigator.topPage) as StatusScreenProps | undefined;
+  const statusPage = () => f.navigator.propsOf(f.navigator.topPage) as StatusPageProps | undefined;
   return { ...f, store, state, type, statusPage };
 }
 

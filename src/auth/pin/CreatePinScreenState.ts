@@ -1,5 +1,5 @@
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
-import { type CreatePinArguments } from '../authRoutes';
+import { type CreatePinArguments } from '../../app/navigation/routeArguments';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import { saveIsLogin } from '../../app/session/storedUser';
 import type { Preferences } from '../../platform/preferences/types';

@@ -12,7 +12,6 @@ import { HomeSkeleton } from '../../app/ui/HomeSkeleton';
 import { PinKey, PinPadPanel } from '../../app/ui/PinPadPanel';
 import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { authScreens } from '../authScreens';
-import { homeStartFor } from '../homeStart';
 import { pinStoreDeps } from './pinStoreDeps';
 import { SafeColumn } from './PinScreenParts';
 import { unlocksRunningSession, VerifyPinScreenState } from './VerifyPinScreenState';
@@ -31,7 +30,7 @@ export const VerifyPinScreen = observer(function VerifyPinScreen({ args }: { arg
     const { navigation } = services;
     const homeStart = unlocksRunningSession(args.fromSessionTimeout, navigation)
       ? undefined
-      : homeStartFor(services, 'afterPin');
+      : services.homeStart('afterPin');
     return new VerifyPinScreenState(
       new VerifyPinScreenViewModelBase({ ...pinStoreDeps(services), onPinAccepted: homeStart?.startLoads }),
       { navigation, preferences: services.platform.preferences, homeStart },

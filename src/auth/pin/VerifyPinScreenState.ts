@@ -3,7 +3,7 @@ import { type VerifyPinArguments } from '../../app/navigation/routeArguments';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import type { Preferences } from '../../platform/preferences/types';
 import { routeByAccountState } from '../accountStateRouting';
-import type { HomeStart } from '../homeStart';
+import type { HomeStart } from '../../app/feature/homeStart';
 import { signInDestination } from '../signInRouting';
 import type { VerifyPinScreenViewModelBase } from './VerifyPinScreenViewModelBase';
 

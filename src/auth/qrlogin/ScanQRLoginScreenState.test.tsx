@@ -7,7 +7,7 @@ import { RecordingLogger } from '../../app/log/logger';
 import { AppNavigation } from '../../app/navigation/AppNavigation';
 import { pageRoute, type AppRoute } from '../../app/navigation/AppNavigator';
 import { VerifyPinArguments, type RouteArguments } from '../../app/navigation/routeArguments';
-import { CreatePinArguments } from '../authRoutes';
+import { CreatePinArguments } from '../../app/navigation/routeArguments';
 import { ScreenRuntime, type ScreenServices } from '../../app/screen/ScreenRuntime';
 import { ScreenSecurityManager } from '../../app/security/ScreenSecurityManager';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
@@ -21,8 +21,8 @@ import { FakePushMessaging } from '../../platform/push/fake';
 import { FakeScreenCapture } from '../../platform/screenCapture/fake';
 import { FakeNavigator, pressPrimary } from '../../testing/FakeNavigator';
 import { authScreens } from '../authScreens';
-import type { StatusScreenProps } from '../status/StatusScreen';
-import { statusPageTexts } from '../status/statusPages';
+import type { StatusPageProps } from '../../app/statusPage/statusPageRoute';
+import { statusPageTexts } from '../../app/statusPage/statusPageTexts';
 import { ScanQRLoginScreenState } from './ScanQRLoginScreenState';
 import { ScanQRLoginScreenViewModelBase } from './ScanQRLoginScreenViewModelBase';
 
@@ -301,7 +301,7 @@ describe('the answer to a scanned code', () => {
     expect(t.cleared()).toBe(1);
     expect(t.names()).toEqual(['StatusScreen']);
     const page = t.navigator.top as AppRoute;
-    const props = (isValidElement(page.content) ? page.content.props : {}) as StatusScreenProps;
+    const props = (isValidElement(page.content) ? page.content.props : {}) as StatusPageProps;
     expect(props.page).toEqual(statusPageTexts.deviceChanged());
     props.onConfirm?.();
     await settleNavigation(t);
@@ -315,7 +315,7 @@ describe('the answer to a scanned code', () => {
     const t = await openScanner();
     await scan(t, refusedBy(status));
     const page = t.navigator.top as AppRoute;
-    const props = (isValidElement(page.content) ? page.content.props : {}) as StatusScreenProps;
+    const props = (isValidElement(page.content) ? page.content.props : {}) as StatusPageProps;
     expect(props.page).toEqual(texts);
     props.onConfirm?.();
     await flushMicrotasks();

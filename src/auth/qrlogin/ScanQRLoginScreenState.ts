@@ -1,12 +1,7 @@
-// Kept whole past 450 lines: the camera's life, the frame decoding and the approval with its
-// account-state steps all act on the one camera session this state owns.
 import { describeOneTimeValue } from '../../app/helpers/sanitizeForLog';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
-import type { AppNavigation } from '../../app/navigation/AppNavigation';
-import { VerifyPinArguments } from '../../app/navigation/routeArguments';
-import { CreatePinArguments } from '../authRoutes';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import { showAlert } from '../../app/ui/showAlert';
 import { CameraLifecycleMixin } from '../../app/camera/CameraLifecycleMixin';
@@ -22,9 +17,7 @@ import {
 import type { ImagePicker } from '../../platform/imagePicker/types';
 import type { AppLifecycle } from '../../platform/lifecycle/types';
 import type { PushMessaging } from '../../platform/push/types';
-import { firstAccountState, type AccountStateFlag } from '../../app/failure/accountState';
-import { statusPageRoute } from '../status/StatusScreen';
-import { statusPageTexts, type StatusPageTexts } from '../status/statusPages';
+import { firstAccountState } from '../../app/failure/accountState';
 import {
   failuresBeforePause,
   planFrameFailure,
@@ -34,17 +27,7 @@ import {
 } from './frameFailures';
 import { qrLoginTexts, scanNotices, type ScanNotice } from './qrLoginTexts';
 import { isEmptyScan, type ScanQRLoginScreenViewModelBase } from './ScanQRLoginScreenViewModelBase';
-
-export type ScanQRLoginNavigation = Pick<
-  AppNavigation,
-  | 'navigator'
-  | 'popScreen'
-  | 'pushNamedScreen'
-  | 'replaceWithNamedScreen'
-  | 'replaceWithRoute'
-  | 'resetToRoute'
-  | 'exitApp'
->;
+import { approvalAccountSteps, showClosingNotice, type ScanQRLoginNavigation } from './qrApprovalSteps';
 
 export interface ScanQRLoginScreenDeps {
   readonly store: ScanQRLoginScreenViewModelBase;
@@ -88,10 +71,18 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
   private readonly cameraLifecycle: CameraLifecycleMixin;
   private unsubscribeLifecycle: (() => void) | undefined;
   private restartingStream = false;
+  /** What each account state of a refused approval opens in place of the scan screen. */
+  private readonly accountSteps: ReturnType<typeof approvalAccountSteps>;
 
   constructor(private readonly deps: ScanQRLoginScreenDeps) {
     this.store = deps.store;
     this.scanner = deps.barcodes.create();
+    this.accountSteps = approvalAccountSteps({
+      navigation: deps.navigation,
+      log: deps.log,
+      errorMessage: () => this.store.errorMessage,
+      restartScanning: () => this.restartScanning(),
+    });
     this.cameraLifecycle = new CameraLifecycleMixin({
       isMounted: () => this.isMounted(),
       log: deps.log,
@@ -267,12 +258,12 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
     this.debug('LoginQR errorMessage: ' + store.errorMessage);
     if (!this.isMounted()) return;
     if (store.status === 'success') {
-      this.showClosingNotice(store.successMessage);
+      showClosingNotice(this.deps.navigation, store.successMessage);
       return;
     }
     if (store.status !== 'error') return;
     if (store.showError) {
-      this.showClosingNotice(store.errorMessage);
+      showClosingNotice(this.deps.navigation, store.errorMessage);
       return;
     }
     const flag = firstAccountState(store);
@@ -404,62 +395,6 @@ export class ScanQRLoginScreenState implements ScreenLifecycle {
     this.camera = camera;
     if (camera === null) this.torchOn = false;
   }
-
-  /** The dimmed notice whose "ตกลง" closes it and then the scan screen. */
-  private showClosingNotice(message: string, afterClose?: () => void): void {
-    const { navigation } = this.deps;
-    void showAlert(navigation.navigator, {
-      title: qrLoginTexts.noticeTitle,
-      message,
-      primaryLabel: qrLoginTexts.ok,
-      dismissible: false,
-      onPrimary: () => {
-        navigation.popScreen();
-        afterClose?.();
-      },
-    });
-  }
-
-  private replaceWithStatusPage(page: StatusPageTexts, onConfirm: () => void): void {
-    void this.deps.navigation.replaceWithRoute(statusPageRoute(page, onConfirm));
-  }
-
-  private navigate(move: () => Promise<unknown>): void {
-    move().catch((error: unknown) => this.debug('Navigation failed: ' + String(error)));
-  }
-
-  /** What each account state of a refused approval opens in place of the scan screen. */
-  private readonly accountSteps: Record<AccountStateFlag, () => void> = {
-    // The session is gone: nothing signed-in may stay below, so the notice becomes the only page.
-    deviceReplaced: () =>
-      this.deps.navigation.resetToRoute(
-        statusPageRoute(statusPageTexts.deviceChanged(), () =>
-          this.navigate(() => this.deps.navigation.replaceWithNamedScreen('login')),
-        ),
-      ),
-    phoneNotVerified: () =>
-      this.replaceWithStatusPage(statusPageTexts.phoneNotVerifiedOnWeb(), () =>
-        this.navigate(() => this.deps.navigation.exitApp()),
-      ),
-    awaitingSmsApproval: () =>
-      this.replaceWithStatusPage(statusPageTexts.awaitingSmsApproval(), () =>
-        this.navigate(() => this.deps.navigation.exitApp()),
-      ),
-    pinNotRegistered: () =>
-      this.navigate(() =>
-        this.deps.navigation.replaceWithNamedScreen('createPin', new CreatePinArguments(false)),
-      ),
-    biometricsNotRegistered: () =>
-      this.navigate(() => this.deps.navigation.replaceWithNamedScreen('registerBiometrics')),
-    pinReverifyRequired: () =>
-      this.showClosingNotice(this.store.errorMessage, () =>
-        this.navigate(() =>
-          this.deps.navigation.pushNamedScreen('verifyPin', new VerifyPinArguments(true, true)),
-        ),
-      ),
-    // The approval store never raises it; a refusal that did would simply allow another scan.
-    reloginRequired: () => this.restartScanning(),
-  };
 
   private debug(text: string): void {
     this.deps.log.debug(text);

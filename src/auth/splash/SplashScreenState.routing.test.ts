@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { VerifyPinArguments } from '../../app/navigation/routeArguments';
-import { MainArgs } from '../../home';
+import { MainArgs } from '../../officer';
 import { TermArguments } from '../authRoutes';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { createUserDto } from '../../officer';

@@ -4,8 +4,9 @@ import type { PendingAppEvents } from '../../app/events/PendingAppEvents';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import { VerifyPinArguments } from '../../app/navigation/routeArguments';
-import { CreatePinArguments, TermArguments } from '../authRoutes';
-import { MainArgs } from '../../home';
+import { TermArguments } from '../authRoutes';
+import { CreatePinArguments } from '../../app/navigation/routeArguments';
+import { MainArgs } from '../../officer';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import { isDemoAccount, isLoggedIn } from '../../app/session/storedUser';
 import type { TemporaryDeviceSession } from '../../app/session/TemporaryDeviceSession';
@@ -17,10 +18,10 @@ import { preloadWarrantAddresses, type WarrantAddressLoader } from '../../warran
 import { isNewerEulaVersion } from '../eulaVersion';
 import { checkInstallMarker } from '../installMarker';
 import { firstAccountState } from '../../app/failure/accountState';
-import type { HomeStart } from '../homeStart';
+import type { HomeStart } from '../../app/feature/homeStart';
 import { hasStoredCredentials, readAuthProvider, velnorIdProvider } from '../signInStorage';
-import { statusPageRoute } from '../status/StatusScreen';
-import { statusPageTexts } from '../status/statusPages';
+import { statusPageRoute } from '../../app/statusPage/statusPageRoute';
+import { statusPageTexts } from '../../app/statusPage/statusPageTexts';
 import {
   showAccountStateDialog,
   showForcedUpdateDialog,

@@ -14,7 +14,8 @@ import {
   signInGenericMessage,
   type SignInErrorContext,
 } from '../signInErrorMapping';
-import { type AccountStateFlags, accountStateFlags } from '../../app/failure/accountState';
+import { type AccountStateFlags } from '../../app/failure/accountState';
+import { accountStateFlags } from '../../app/failure/accountStateFlag';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import type { FavoriteStorage } from '../../officer';
 import { deviceEndpoints } from '../deviceApi';

@@ -1,6 +1,6 @@
 import { mdiTimerSand } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { pageRoute } from '../../app/navigation/AppNavigator';
+import type { StatusPageArgs } from '../../app/navigation/routeArguments';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
@@ -15,22 +15,17 @@ import { AppVersionLine } from '../AppVersionLine';
 import { authScreens } from '../authScreens';
 import { StatusScreenState, statusConfirmLabel } from './StatusScreenState';
 import { StatusScreenViewModelBase } from './StatusScreenViewModelBase';
-import { placeholderImage, type StatusPageTexts } from './statusPages';
+import type { StatusPageProps } from '../../app/statusPage/statusPageRoute';
+import { placeholderImage } from '../../app/statusPage/statusPageTexts';
 
-export interface StatusScreenProps {
-  readonly page: StatusPageTexts;
-  /** The button's action; without one the button asks the gateway about this device's activation. */
-  readonly onConfirm?: () => void;
-}
-
-/** Opens a notice as a new page route (callers replace or reset with it). */
-export function statusPageRoute(page: StatusPageTexts, onConfirm?: () => void) {
-  return pageRoute(() => <StatusScreen page={page} onConfirm={onConfirm} />, { name: 'StatusScreen' });
+/** The "statusPage" route's row. */
+export function StatusRouteScreen({ args }: { readonly args: StatusPageArgs }) {
+  return <StatusScreen page={args.page} onConfirm={args.onConfirm} />;
 }
 
 const greyText = color('textSecondary');
 
-export const StatusScreen = observer(function StatusScreen({ page, onConfirm }: StatusScreenProps) {
+export const StatusScreen = observer(function StatusScreen({ page, onConfirm }: StatusPageProps) {
   const services = useAppServices();
   const state = useScreenState(
     () =>

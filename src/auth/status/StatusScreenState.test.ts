@@ -6,7 +6,7 @@ import { FakeDeviceInformation } from '../../platform/device/fake';
 import { fakeAdapter, keyedPhone, serviceWith } from '../../gateway/testing/gatewayFixture';
 import { StatusScreenState } from './StatusScreenState';
 import { StatusScreenViewModelBase } from './StatusScreenViewModelBase';
-import { statusPageTexts } from './statusPages';
+import { statusPageTexts } from '../../app/statusPage/statusPageTexts';
 
 async function setup(httpStatus: number, username: string | null = '1234567') {
   const phone = await keyedPhone(username === null ? { cookie: 't' } : { cookie: 't', username });

@@ -1,9 +1,9 @@
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import { VerifyPinArguments } from '../../app/navigation/routeArguments';
-import { CreatePinArguments } from '../authRoutes';
+import { CreatePinArguments } from '../../app/navigation/routeArguments';
 import type { ScreenLifecycle } from '../../app/screen/useScreenState';
 import type { StatusScreenViewModelBase } from './StatusScreenViewModelBase';
-import type { StatusPageTexts } from './statusPages';
+import type { StatusPageTexts } from '../../app/statusPage/statusPageTexts';
 
 export const statusConfirmLabel = 'ตกลง';
 

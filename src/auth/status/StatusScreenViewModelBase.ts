@@ -9,7 +9,7 @@ import type { DeviceInformation } from '../../platform/device/types';
 import type { SecureStorage } from '../../platform/secureStorage/types';
 import { deviceEndpoints } from '../deviceApi';
 import { mapSignInRequestError } from '../signInErrorMapping';
-import { statusPageTexts } from './statusPages';
+import { statusPageTexts } from '../../app/statusPage/statusPageTexts';
 
 export interface StatusScreenStoreDeps {
   readonly api: MobileApiService;

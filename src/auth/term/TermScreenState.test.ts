@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pageRoute } from '../../app/navigation/AppNavigator';
-import { MainArgs } from '../../home';
+import { MainArgs } from '../../officer';
 import { TermArguments } from '../authRoutes';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { DocumentAddressRefused } from '../../gateway/plainText';

@@ -1,5 +1,5 @@
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
-import { MainArgs } from '../../home';
+import { MainArgs } from '../../officer';
 import { type TermArguments } from '../authRoutes';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import { routeByAccountState } from '../accountStateRouting';

@@ -12,7 +12,7 @@ import { CameraControlRow, CameraHintText, CameraLabelChip } from '../../app/ui/
 import { useElementSize } from '../../app/ui/useElementSize';
 import { cameraScreens } from '../cameraScreens';
 import { CameraPreviewVideo } from '../../app/camera/CameraPreviewVideo';
-import type { CameraArgs } from '../cameraRoutes';
+import type { CameraArgs } from '../../officer';
 import { idCardTexts } from './idCardTexts';
 import { IdCardScanScreenState } from './IdCardScanScreenState';
 import { color } from '../../app/theme/appColors';

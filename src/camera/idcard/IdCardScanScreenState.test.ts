@@ -12,7 +12,7 @@ import { FakeLifecycle } from '../../platform/lifecycle/fake';
 import { FakeTextRecognizers, recognizedLines } from '../../platform/textRecognition/fake';
 import type { RecognizedText } from '../../platform/textRecognition/types';
 import type { SearchDbArgs } from '../../search';
-import { CameraArgs } from '../cameraRoutes';
+import { CameraArgs } from '../../officer';
 import { IdCardScanScreenState } from './IdCardScanScreenState';
 
 const frame = (width = 2, height = 2): CameraFrame => ({

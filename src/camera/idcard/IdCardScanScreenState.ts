@@ -17,12 +17,13 @@ import {
   resetAndSelectPersonSearchSources,
   SearchDbArgs,
 } from '../../search';
-import type { CameraArgs } from '../cameraRoutes';
+import type { CameraArgs } from '../../officer';
 import { CameraLifecycleMixin } from '../../app/camera/CameraLifecycleMixin';
 import { findBackCamera, frameRotation } from '../../app/camera/cameraLookups';
 import { CandidateVote, linesInsideGuide, recognizeCameraFrame, selectIdLines } from './idFrameReading';
 import { idCardTexts } from './idCardTexts';
-import { extractNationalId, findNationalIdCandidates } from './nationalIdReading';
+import { findNationalIdCandidates } from './nationalIdReading';
+import { extractNationalId } from '../../app/text/nationalIdText';
 
 export interface IdCardScanScreenDeps {
   readonly args: CameraArgs;

@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  extractNationalId,
-  findNationalIdCandidates,
-  formatNationalId,
-  isValidNationalId,
-} from './nationalIdReading';
+import { findNationalIdCandidates, formatNationalId, isValidNationalId } from './nationalIdReading';
+import { extractNationalId } from '../../app/text/nationalIdText';
 
 describe('findNationalIdCandidates', () => {
   it.each([

@@ -46,13 +46,6 @@ export function formatNationalId(digits: string): string {
   ].join(' ');
 }
 
-/** The first run of 13 digits once the blanks are gone; callers hand it only texts that hold one. */
-export function extractNationalId(text: string): string {
-  const found = /(\d{13})/.exec(text.replaceAll(' ', ''));
-  if (!found?.[1]) throw new Error('no 13-digit number in the text');
-  return found[1];
-}
-
 const groupedId = /(\d)\s*(\d{4})\s*(\d{5})\s*(\d{2})\s*(\d)/g;
 
 /**

@@ -1,8 +1,8 @@
-import type { FaceCropOutput } from '../../platform/imageTools/faceCrop';
-import type { ImageTools } from '../../platform/imageTools/types';
+import type { FaceCropOutput, ImageTools } from '../../platform/imageTools/types';
 import type { FaceBox } from '../search/faceRecResults';
 
-export { paddedFaceBox, type FaceCropOutput } from '../../platform/imageTools/faceCrop';
+export { paddedFaceBox } from '../../platform/imageTools/faceCrop';
+export type { FaceCropOutput };
 
 /**
  * The report's pictures of one photo: the padded face crop (JPEG 88, at most 768 a side) and the

@@ -1,17 +1,9 @@
-import { RouteArguments } from '../../app/navigation/routeArguments';
 import { lazyScreen, type FeatureRoutes } from '../../app/navigation/routeTable';
 import { defaultGatewayUrl } from '../../gateway/ApiClientFactory';
-import type { OutsideReply } from '../../gateway/outsideJsonClient';
 import { createEcigHttpClient, requestEcigDashboard } from './api/ecigDashboardRequest';
 import { buildEcigSettings } from './api/ecigSettings';
+import { EcigDashboardArgs } from './ecigDashboardArgs';
 import { defaultDashboardFilter } from './data/ecigFilters';
-
-/** "ecigDashboard": the dashboard's first request when the tap already sent it. */
-export class EcigDashboardArgs extends RouteArguments {
-  constructor(readonly opening: Promise<OutsideReply> | null = null) {
-    super();
-  }
-}
 
 /**
  * The dashboard's first request, sent at the tap beside the screen's code (its reply is read

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { Logger } from '../../app/log/logger';
 import type { AppPermission, Permissions, PermissionStatus } from '../../platform/permissions/types';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
-import { CameraArgs } from '../../camera';
+import { CameraArgs } from '../../officer';
 import { FavoriteCriteriaArgs, FavoriteTitleArgs, SearchCriteriaArgs } from '../../search';
 import { countNonDefaultFavorites } from '../../app/helpers/countNonDefaultFavorites';
 import { FavoriteDto, sameFavorite } from '../../officer';

@@ -10,7 +10,8 @@ import { filterAvailableFavorites } from '../favoriteAvailability';
 import { parseFavoritePayload, type FavoriteDto } from '../../officer';
 import { hasServerFavorites } from '../../officer';
 import type { GatewayStatusResponse } from '../../officer';
-import { getUser, updateFavorite } from '../HomeApi';
+import { updateFavorite } from '../../officer';
+import { getUser } from '../../officer';
 import { homeEndpoints, LocationRequestDto } from '../homeEndpoints';
 import { homeAlertTitle, homeGenericMessage, isHttpStatus } from '../homeRequestErrors';
 import {

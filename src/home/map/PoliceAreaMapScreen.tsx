@@ -13,7 +13,7 @@ import {
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { Suspense } from 'react';
-import { type PoliceAreaMapArgs } from '../homeRoutes';
+import { type PoliceAreaMapArgs } from '../../officer';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';

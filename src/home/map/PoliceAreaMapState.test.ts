@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { flushMicrotasks } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
-import { PoliceAreaMapArgs } from '../homeRoutes';
+import { PoliceAreaMapArgs } from '../../officer';
 import type { ScreenHandle } from '../../app/screen/useScreenState';
 import { FakeGeolocation } from '../../platform/geolocation/fake';
 import { positionAt } from '../../platform/geolocation/types';

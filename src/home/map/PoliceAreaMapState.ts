@@ -2,7 +2,7 @@ import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { PolygonPoint } from '../../app/geo/isPointInPolygon';
 import type { Logger } from '../../app/log/logger';
-import { type PoliceAreaMapArgs } from '../homeRoutes';
+import { type PoliceAreaMapArgs } from '../../officer';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import type { Geolocation } from '../../platform/geolocation/types';
 import { areaBoundsFromGeoJson, areaPolygonsFromGeoJson, type AreaBounds } from './areaGeoJson';

@@ -2,8 +2,8 @@ import { runInAction } from 'mobx';
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { VerifyPinArguments } from '../../app/navigation/routeArguments';
-import { CreatePinArguments } from '../../auth';
-import { StatusScreen, type StatusScreenProps } from '../../auth';
+import { CreatePinArguments } from '../../app/navigation/routeArguments';
+import type { StatusPageProps } from '../../app/statusPage/statusPageRoute';
 import { pressPrimary } from '../../testing/FakeNavigator';
 import type { HomeAccountFlag } from '../homeRequestErrors';
 import { mainScreenFixture } from '../testing/mainScreenFixture';
@@ -18,9 +18,9 @@ function withFlags(...flags: HomeAccountFlag[]) {
 }
 
 const noticeOnTop = (home: ReturnType<typeof mainScreenFixture>) => {
-  const content = home.navigator.top?.content;
-  return isValidElement(content) && content.type === StatusScreen
-    ? (content.props as StatusScreenProps)
+  const top = home.navigator.top;
+  return top?.name === 'StatusScreen' && isValidElement(top.content)
+    ? (top.content.props as StatusPageProps)
     : null;
 };
 

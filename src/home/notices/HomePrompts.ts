@@ -3,12 +3,12 @@ import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
 import type { SessionExpiryService } from '../../app/session/SessionExpiryService';
-import { CreatePinArguments } from '../../auth';
+import { CreatePinArguments } from '../../app/navigation/routeArguments';
 import { showAlert } from '../../app/ui/showAlert';
 import type { OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
-import { statusPageRoute } from '../../auth';
-import { statusPageTexts, type StatusPageTexts } from '../../auth';
+import { statusPageRoute } from '../../app/statusPage/statusPageRoute';
+import { statusPageTexts, type StatusPageTexts } from '../../app/statusPage/statusPageTexts';
 import type { SettingsOpener } from '../../platform/settings/types';
 
 type SettingsPage = 'app' | 'location';

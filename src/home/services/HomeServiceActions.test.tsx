@@ -1,11 +1,12 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { StatusScreen } from '../../auth';
+import { statusPageTexts } from '../../app/statusPage/statusPageTexts';
 import {
   NearestStationResponseDto,
   ResponsibleStationResponseDto,
 } from '../../app/stations/stationLookupRecords';
-import { PoliceAreaMapArgs, TrafficTicketArgs } from '../homeRoutes';
+import { TrafficTicketArgs } from '../homeRoutes';
+import { PoliceAreaMapArgs } from '../../officer';
 import { SearchCriteriaArgs } from '../../search';
 import type { HomeServiceTable } from '../../app/feature/homeServices';
 import type { RouteArguments } from '../../app/navigation/routeArguments';
@@ -346,8 +347,11 @@ describe('station lookups', () => {
     await home.settle();
     expect(home.sessionCleared).toEqual(['cleared']);
     expect(home.store.deviceReplaced).toBe(true);
-    const notice = home.navigator.top?.content;
-    expect(isValidElement(notice) && notice.type).toBe(StatusScreen);
+    const notice = home.navigator.top;
+    expect(notice?.name).toBe('StatusScreen');
+    expect(isValidElement(notice?.content) && notice.content.props).toMatchObject({
+      page: statusPageTexts.deviceChanged(),
+    });
   });
 
   it('the area map gets the officer, the station and its area', async () => {

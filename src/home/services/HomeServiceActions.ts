@@ -1,5 +1,3 @@
-// Kept whole past 450 lines: the home routines of some thirty services (each a few lines over the
-// shared launchers and gates) and the one lookup that joins them with the features' contributions.
 import { describeError } from '../../app/helpers/describeError';
 import type { ReactNode } from 'react';
 import type { Clock } from '../../app/clock';
@@ -17,10 +15,8 @@ import { namedNavigationDelayMs } from '../../app/navigation/AppNavigation';
 import { pageRoute, type AppNavigator } from '../../app/navigation/AppNavigator';
 import type { HomeServiceAction, HomeServiceContext, HomeServiceTable } from '../../app/feature/homeServices';
 import type { AppServices } from '../../app/services/AppServices';
-import { PoliceAreaMapArgs, TrafficTicketArgs, type MainArgs } from '../homeRoutes';
+import { TrafficTicketArgs, type MainArgs } from '../homeRoutes';
 import { ScanQRLoginArguments } from '../../auth';
-import { openStationInMaps } from '../../app/stations/openStationInMaps';
-import { isLocationGranted } from '../../platform/geolocation/types';
 import type { Platform } from '../../platform/platform';
 import type { HomeReverification } from '../HomeReverification';
 import type { MainScreenViewModelBase } from '../MainScreenViewModelBase';
@@ -30,13 +26,14 @@ import { screenUnavailableText } from '../openNamedScreen';
 import type { HomePrompts } from '../notices/HomePrompts';
 import { PoliceStationListDto } from '../../officer';
 import type { UserDto } from '../../officer';
-import { showStationDialog, stationDialogTexts } from '../stations/showStationDialog';
 import type { HomeDirectScreens, InAppBrowserPageSpec } from './homeDirectScreens';
 import type { HomeOutsideLinks } from './outsideLinks';
 import { loadRecentServiceKeys, recordRecentService } from './recentServices';
 import { menuKeyOfAction } from './serviceKeys';
 import { hiddenServiceActions, serviceRegistry, type ServiceRegistryRow } from './serviceRegistry';
 import type { HomeServiceRoutines } from './serviceRoutines';
+import { HomeStationLookups } from './HomeStationLookups';
+import { requireLocation } from './locationGate';
 
 export interface HomeServiceActionsDeps {
   /** Handed to the services the features contribute. */
@@ -78,7 +75,15 @@ const dispatcherOverrides: Readonly<Record<string, Pick<ServiceRegistryRow, 'gat
  * dispatcher, the pages and outside links they open, the station lookups and the check-up page.
  */
 export class HomeServiceActions implements HomeServiceRoutines {
-  constructor(private readonly deps: HomeServiceActionsDeps) {}
+  private readonly stations: HomeStationLookups;
+
+  constructor(private readonly deps: HomeServiceActionsDeps) {
+    this.stations = new HomeStationLookups({
+      ...deps,
+      requireLocation: (continuation) => this.requireLocation(continuation),
+      openAreaMap: (area) => this.pushNamed('policeAreaMap', area),
+    });
+  }
 
   private get user(): UserDto | null {
     return this.deps.store.userDto;
@@ -87,38 +92,8 @@ export class HomeServiceActions implements HomeServiceRoutines {
   // ---- the location gate and the scan entry ----
 
   /** Runs the continuation only with the location permission granted and the service on. */
-  async requireLocation(continuation: () => unknown): Promise<void> {
-    const { platform, prompts, isActive, log } = this.deps;
-    const geolocation = platform.geolocation;
-    try {
-      let permission = await geolocation.checkPermission();
-      log.debug(`_requireLocation - initial status: ${permission}`);
-      if (!isActive()) return;
-      if (permission === 'deniedForever') {
-        void prompts.showLocationPermissionDialog(false);
-        return;
-      }
-      if (!isLocationGranted(permission)) {
-        permission = await geolocation.requestPermission();
-        log.debug(`_requireLocation - after request: ${permission}`);
-        if (!isActive()) return;
-        if (!isLocationGranted(permission)) {
-          void prompts.showLocationPermissionDialog(false);
-          return;
-        }
-      }
-      const serviceOn = await geolocation.isServiceEnabled();
-      log.debug(`_requireLocation - GPS service enabled: ${serviceOn}`);
-      if (!isActive()) return;
-      if (!serviceOn) {
-        void prompts.showLocationPermissionDialog(true);
-        return;
-      }
-    } catch (error) {
-      log.debug(`_requireLocation error: ${describeError(error)}`);
-      return;
-    }
-    await continuation();
+  requireLocation(continuation: () => unknown): Promise<void> {
+    return requireLocation(this.deps, continuation);
   }
 
   scanQrEntry(): Promise<void> {
@@ -379,83 +354,19 @@ export class HomeServiceActions implements HomeServiceRoutines {
   // ---- station lookups ----
 
   showNearestStation(): Promise<void> {
-    return this.requireLocation(() => this.lookUpAndShow('nearest'));
+    return this.stations.showNearestStation();
   }
 
   showResponsibleStation(): Promise<void> {
-    return this.requireLocation(() => this.lookUpAndShow('responsible'));
+    return this.stations.showResponsibleStation();
   }
 
-  /** The responsible station's area on the in-app map. */
-  async openPoliceAreaMap(): Promise<void> {
-    const { store, navigation } = this.deps;
-    // The map's code (its map library) downloads while the station is looked up, not after.
-    navigation.preloadNamedScreen('policeAreaMap').catch(() => undefined);
-    await store.getResponsiblePoliceStation();
-    if (!this.deps.isActive()) return;
-    if (store.status !== 'success') {
-      await this.afterFailedLookup();
-      return;
-    }
-    // No station for this place: the officer is told so, never left with nothing (or the last map).
-    if (store.stationNotFoundMessage !== null) {
-      await this.deps.prompts.showNoticeDialog(
-        store.stationNotFoundMessage.trim() || homeNoticeTexts.stationNotFound,
-        homeNoticeTexts.systemAlertTitle,
-      );
-      return;
-    }
-    if (!store.stationPositionKnown) return;
-    const user = this.user;
-    const displayName = [user?.rank ?? '', user?.firstname ?? '', user?.lastname ?? ''].join(' ').trim();
-    void this.pushNamed(
-      'policeAreaMap',
-      new PoliceAreaMapArgs(
-        displayName,
-        store.stationName,
-        store.stationAddress,
-        store.stationOrgCode ?? '',
-        store.stationLat,
-        store.stationLon,
-        store.stationAreaGeoJson,
-      ),
-    );
+  openPoliceAreaMap(): Promise<void> {
+    return this.stations.openPoliceAreaMap();
   }
 
   openStationInMaps(latitude: number, longitude: number, name: string): void {
-    void openStationInMaps(this.deps.platform.mapsLauncher, latitude, longitude, name).catch(
-      (error: unknown) => this.deps.log.debug(`openStationInMaps failed: ${describeError(error)}`),
-    );
-  }
-
-  private async lookUpAndShow(kind: 'nearest' | 'responsible'): Promise<void> {
-    const { store, navigator } = this.deps;
-    if (kind === 'nearest') await store.getNearestPoliceStation();
-    else await store.getResponsiblePoliceStation();
-    if (!this.deps.isActive()) return;
-    if (store.status !== 'success') {
-      await this.afterFailedLookup();
-      return;
-    }
-    const known = store.stationPositionKnown;
-    await showStationDialog(
-      navigator,
-      {
-        eyebrow:
-          kind === 'nearest' ? stationDialogTexts.nearestEyebrow : stationDialogTexts.responsibleEyebrow,
-        latitude: known ? store.stationLat : null,
-        longitude: known ? store.stationLon : null,
-        address: store.stationAddress,
-        name: store.stationName,
-      },
-      (latitude, longitude, name) => this.openStationInMaps(latitude, longitude, name),
-    );
-  }
-
-  /** A lookup that ended in an account state leaves the home screen or asks for the PIN. */
-  private async afterFailedLookup(): Promise<void> {
-    if (await this.deps.reverification.reverifyAfterRequestError()) return;
-    if (this.deps.isActive()) this.deps.prompts.routeForAccountState();
+    this.stations.openStationInMaps(latitude, longitude, name);
   }
 
   // ---- pushing pages ----

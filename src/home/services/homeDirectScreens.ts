@@ -1,9 +1,6 @@
-import { createElement, type ReactNode } from 'react';
-import { InAppBrowserScreen, WebDashboardScreen } from '../../notifications';
-import { InvestAnnualArgs, InvestAnnualScreen, StatpdarArgs, StatpdarScreen } from '../../casework';
+import type { ReactNode } from 'react';
 import type { UserDto } from '../../officer';
 import type { AppServices } from '../../app/services/AppServices';
-import { patrolWorkPage, VoiceNotesScreen } from '../../vantrel';
 
 /** The in-app web page: a header with the title, and the address in a web view. */
 export interface InAppBrowserPageSpec {
@@ -21,7 +18,8 @@ type PlainScreen = (() => ReactNode) | null;
 
 /**
  * The screens the home screen pushes itself, as page routes without a name. A feature that builds
- * one of them puts its builder here (a lazily loaded view); until then the service opens nothing.
+ * one of them gives its builder to the app's composition (`src/homeDirectScreens.ts`); until then
+ * the service opens nothing.
  */
 export interface HomeDirectScreens {
   readonly statpdar: UserScreen;
@@ -34,20 +32,9 @@ export interface HomeDirectScreens {
   readonly inAppBrowser: ((page: InAppBrowserPageSpec) => ReactNode) | null;
 }
 
-export const homeDirectScreens: HomeDirectScreens = {
-  statpdar: (user) => createElement(StatpdarScreen, { args: new StatpdarArgs(user) }),
-  investAnnual: (user) => createElement(InvestAnnualScreen, { args: new InvestAnnualArgs(user) }),
-  personnelDashboard: (mode) => createElement(WebDashboardScreen, { mode }),
-  patrolWork: patrolWorkPage,
-  voiceNotes: () => createElement(VoiceNotesScreen),
-  // The check-up page and E-Learning open inside the app, as the settings' pages do.
-  inAppBrowser: (page) =>
-    createElement(InAppBrowserScreen, {
-      page: {
-        title: page.title,
-        url: page.address,
-        internalPage: page.hideExternalBrowserButton,
-        backgroundColor: page.backgroundColor,
-      },
-    }),
-};
+declare module '../../app/services/AppServices' {
+  interface FeatureServices {
+    /** The screens of other features the home screen pushes itself, joined where every feature is known. */
+    readonly homeDirectScreens: HomeDirectScreens;
+  }
+}

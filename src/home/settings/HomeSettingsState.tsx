@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { pageRoute } from '../../app/navigation/AppNavigator';
-import { CreatePinArguments, TermArguments } from '../../auth';
+import { TermArguments } from '../../auth';
+import { CreatePinArguments } from '../../app/navigation/routeArguments';
 import { PermissionArguments } from '../homeRoutes';
 import { DigitalPoliceCardArgs } from '../homeRoutes';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';

@@ -28,10 +28,12 @@ import {
 import { MainScreenState } from '../MainScreenState';
 import { MainScreenViewModelBase } from '../MainScreenViewModelBase';
 import { createUserDto, type UserDto } from '../../officer';
-import { homeDirectScreens, type HomeDirectScreens } from '../services/homeDirectScreens';
+import type { HomeDirectScreens } from '../services/homeDirectScreens';
+import { homeDirectScreens } from '../../homeDirectScreens';
 import type { HomeOutsideLinks } from '../services/outsideLinks';
 import { HomeAnswers } from './homeFakes';
-import { officerProfileGateway } from '../HomeApi';
+import { officerProfileGateway } from '../../officer';
+import { homeStartFor } from '../homeStart';
 import { createHelpServices } from '../../help';
 import { createWarrantServices } from '../../warrant';
 
@@ -139,6 +141,8 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
     stationModules,
     ...createVantrelClients({ api: base.api, stationModules, log }),
     officerProfile,
+    homeStart: (kind) => homeStartFor({ ...base, navigation }, kind),
+    homeDirectScreens,
   };
   const favorites = new FavoriteStorage(platform.preferences, log);
   const gateway = new HomeAnswers();

@@ -2,7 +2,9 @@ import { firstAccountState, type AccountStateFlags } from '../../app/failure/acc
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import { VerifyPinArguments } from '../../app/navigation/routeArguments';
 import { showAlert } from '../../app/ui/showAlert';
-import { CreatePinArguments, statusPageRoute, statusPageTexts } from '../../auth';
+import { statusPageTexts } from '../../app/statusPage/statusPageTexts';
+import { statusPageRoute } from '../../app/statusPage/statusPageRoute';
+import { CreatePinArguments } from '../../app/navigation/routeArguments';
 import { notificationTexts } from '../notificationTexts';
 
 /**

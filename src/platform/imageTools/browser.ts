@@ -1,9 +1,5 @@
-import {
-  cropAndEncodeFacePixels,
-  type FaceBounds,
-  type FaceCropCanvas,
-  type FaceCropOutput,
-} from './faceCrop';
+import { cropAndEncodeFacePixels, type FaceCropCanvas } from './faceCrop';
+import { type FaceBounds, type FaceCropOutput } from './types';
 import { drawCrop, type JpegReply, type WorkerRequest } from './jpegEncoding';
 import { ImageToolsError, type CropRect, type ImageSize, type ImageTools, type JpegOutput } from './types';
 

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  cropPixels,
-  faceCropSize,
-  paddedFaceBox,
-  readFaceCropMessage,
-  scaleNearest,
-  type FaceBounds,
-} from './faceCrop';
+import { cropPixels, faceCropSize, paddedFaceBox, readFaceCropMessage, scaleNearest } from './faceCrop';
+import { type FaceBounds } from './types';
 import { FakeImageTools } from './fake';
 
 const photo = { width: 1000, height: 800 };

@@ -1,19 +1,10 @@
-import type { ImageSize } from './types';
-
-/** A face box in pixels of the upright photo: left, top, right, bottom. */
-export type FaceBounds = readonly [left: number, top: number, right: number, bottom: number];
+import type { FaceBounds, FaceCropOutput, ImageSize } from './types';
 
 export interface PaddedBox {
   readonly left: number;
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
-}
-
-/** The two pictures of a face-search report: the face crop (JPEG 88) and the whole photo (JPEG 95). */
-export interface FaceCropOutput {
-  readonly face: Uint8Array;
-  readonly whole: Uint8Array;
 }
 
 export const wholePhotoQuality = 0.95;

@@ -6,7 +6,8 @@ import {
   type ImageTools,
   type JpegOutput,
 } from './types';
-import { cropPixels, faceCropSize, paddedFaceBox, type FaceBounds, type FaceCropOutput } from './faceCrop';
+import { cropPixels, faceCropSize, paddedFaceBox } from './faceCrop';
+import { type FaceBounds, type FaceCropOutput } from './types';
 
 const sizeMarker = ({ width, height }: ImageSize) =>
   Uint8Array.from([0xff, 0xd8, 0xff, width >> 8, width & 0xff, height >> 8, height & 0xff]);

@@ -1,5 +1,3 @@
-import type { FaceBounds, FaceCropOutput } from './faceCrop';
-
 /** A rectangle of a picture, in its own pixels. */
 export interface CropRect {
   readonly x: number;
@@ -14,6 +12,15 @@ export interface JpegOutput {
   readonly maxHeight: number;
   /** 0 to 1. */
   readonly quality: number;
+}
+
+/** A face box in pixels of the upright photo: left, top, right, bottom. */
+export type FaceBounds = readonly [left: number, top: number, right: number, bottom: number];
+
+/** The two pictures of a face-search report: the face crop (JPEG 88) and the whole photo (JPEG 95). */
+export interface FaceCropOutput {
+  readonly face: Uint8Array;
+  readonly whole: Uint8Array;
 }
 
 export interface ImageSize {

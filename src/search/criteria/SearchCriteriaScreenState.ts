@@ -14,7 +14,7 @@ import { TextController } from '../../app/ui/TextController';
 import { createUserDto, FavoriteDto } from '../../officer';
 import type { Preferences } from '../../platform/preferences/types';
 import { SearchDbArgs, type SearchCriteriaArgs } from '../searchRoutes';
-import { CameraArgs } from '../../camera';
+import { CameraArgs } from '../../officer';
 import { personTourSteps, vehicleTourSteps } from '../tours/searchTourSteps';
 import { SearchTourKeys } from '../tours/SearchTourKeys';
 import {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { accountStateFlags } from '../../app/failure/accountState';
+import { accountStateFlags } from '../../app/failure/accountStateFlag';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import type { ScreenLifecycle } from '../../app/screen/useScreenState';
 import type { OverlayStore } from '../../app/ui/overlay/OverlayStore';

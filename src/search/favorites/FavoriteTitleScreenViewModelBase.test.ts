@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../app/log/logger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
-import { homeEndpoints, officerProfileGateway } from '../../home';
+import { officerProfileGateway, userProfileEndpoints } from '../../officer';
 import {
   defaultFavorite,
   FavoriteDto,
@@ -43,8 +43,8 @@ function setUp(
   const log = new RecordingLogger();
   const favorites = new FavoriteStorage(preferences, log);
   const gateway: FakeGateway = new FakeGateway()
-    .answer(homeEndpoints.updateFavorite, ok)
-    .answer(homeEndpoints.getUser, () => profileReply(sentList(gateway)));
+    .answer(userProfileEndpoints.updateFavorite, ok)
+    .answer(userProfileEndpoints.getUser, () => profileReply(sentList(gateway)));
   const cleared: string[] = [];
   const store = new FavoriteTitleScreenViewModelBase({
     profile: officerProfileGateway({ api: gateway, favorites, log }),
@@ -58,7 +58,7 @@ function setUp(
 }
 
 function sentList(gateway: FakeGateway): FavoriteDto[] {
-  const last = gateway.sent(homeEndpoints.updateFavorite).at(-1);
+  const last = gateway.sent(userProfileEndpoints.updateFavorite).at(-1);
   if (!last) return [];
   return (JSON.parse(decodeURIComponent(last.favorite ?? '')) as unknown[]).map((item) =>
     FavoriteDto.read(item),
@@ -88,7 +88,10 @@ describe('the favourite title store', () => {
     store.setTitle('  ใหม่  ');
     await store.requestAddFavorite();
     expect(store.status).toBe('success');
-    expect(gateway.labels).toEqual([homeEndpoints.updateFavorite.label, homeEndpoints.getUser.label]);
+    expect(gateway.labels).toEqual([
+      userProfileEndpoints.updateFavorite.label,
+      userProfileEndpoints.getUser.label,
+    ]);
     expect(titles(sentList(gateway))).toEqual([defaultFavorite.title, 'ก', 'ใหม่']);
     expect(titles((await favorites.read()).favorites)).toEqual([defaultFavorite.title, 'ก', 'ใหม่']);
     expect(store.user?.firstname).toBe('ใหม่');
@@ -146,11 +149,14 @@ describe('the favourite title store', () => {
       [null, 'เกิดข้อผิดพลาดในการสืบค้นข้อมูล'],
     ] as const) {
       const { store, gateway } = setUp();
-      gateway.answer(homeEndpoints.updateFavorite, GatewayStatusResponse.create({ status: 'fail', message }));
+      gateway.answer(
+        userProfileEndpoints.updateFavorite,
+        GatewayStatusResponse.create({ status: 'fail', message }),
+      );
       store.setTitle('ชื่อ');
       await store.requestAddFavorite();
       expect(store).toMatchObject({ status: 'error', errorMessage: shown, showError: true });
-      expect(gateway.labels).toEqual([homeEndpoints.updateFavorite.label]);
+      expect(gateway.labels).toEqual([userProfileEndpoints.updateFavorite.label]);
     }
   });
 
@@ -173,7 +179,7 @@ describe('the favourite title store', () => {
     ],
   ] as const)('%s ends in error with its message and flag', async (_, failure, message, shown, flag) => {
     const { store, gateway, cleared } = setUp();
-    gateway.fail(homeEndpoints.updateFavorite, failure);
+    gateway.fail(userProfileEndpoints.updateFavorite, failure);
     store.setTitle('ชื่อ');
     await store.requestAddFavorite();
     expect(store).toMatchObject({
@@ -188,7 +194,7 @@ describe('the favourite title store', () => {
 
   it('a profile re-read without data ends in the general error', async () => {
     const { store, gateway } = setUp();
-    gateway.answer(homeEndpoints.getUser, { status: 'fail', message: '', body: null });
+    gateway.answer(userProfileEndpoints.getUser, { status: 'fail', message: '', body: null });
     store.setTitle('ชื่อ');
     await store.requestAddFavorite();
     expect(store).toMatchObject({

@@ -1,12 +1,8 @@
 import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
-import {
-  failWith,
-  noAccountStateFlags,
-  type AccountStateFlags,
-  accountStateFlags,
-} from '../../app/failure/accountState';
+import { failWith, noAccountStateFlags, type AccountStateFlags } from '../../app/failure/accountState';
+import { accountStateFlags } from '../../app/failure/accountStateFlag';
 import { mapFailure } from '../../app/failure/failurePolicy';
 import { countNonDefaultFavorites } from '../../app/helpers/countNonDefaultFavorites';
 import type { Logger } from '../../app/log/logger';

@@ -1,5 +1,5 @@
 import { showAlert } from '../../../app/ui/showAlert';
-import { PoliceAreaMapArgs } from '../../../home';
+import { PoliceAreaMapArgs } from '../../../officer';
 import { isLocationGranted, type LocationPermission } from '../../../platform/geolocation/types';
 import { loginTexts } from '../loginTexts';
 import type { LoginScreenContext } from './loginScreenContext';

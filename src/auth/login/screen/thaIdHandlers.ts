@@ -4,7 +4,7 @@ import { secureKeys } from '../../../app/session/secureKeys';
 import { showAlert } from '../../../app/ui/showAlert';
 import { isAllowedSignInAddress } from '../../signInAddress';
 import { signInGenericMessage } from '../../signInErrorMapping';
-import { signInSuccessImage } from '../../status/statusPages';
+import { signInSuccessImage } from '../../../app/statusPage/statusPageTexts';
 import { saveThaIdState } from '../../thaIdStateStorage';
 import { loginTexts } from '../loginTexts';
 import type { LoginScreenContext } from './loginScreenContext';

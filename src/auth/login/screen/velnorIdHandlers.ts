@@ -2,7 +2,7 @@ import { VelnorIdCallbackEvent } from '../../../app/events/appEvents';
 import { parseWebUrl } from '../../../app/helpers/parseWebUrl';
 import { secureKeys } from '../../../app/session/secureKeys';
 import { showAlert } from '../../../app/ui/showAlert';
-import { MainArgs } from '../../../home';
+import { MainArgs } from '../../../officer';
 import type { UserDto } from '../../../officer';
 import { TermArguments } from '../../authRoutes';
 import type { EulaDocument } from '../../eula/eulaRecords';

@@ -12,7 +12,7 @@ import type { SignInCallback } from '../../../notifications';
 import { createFakePlatform } from '../../../platform/fakePlatform';
 import { positionAt, type GeoPosition } from '../../../platform/geolocation/types';
 import { FakeNavigator } from '../../../testing/FakeNavigator';
-import type { StatusPageTexts } from '../../status/statusPages';
+import type { StatusPageTexts } from '../../../app/statusPage/statusPageTexts';
 import type { DemoAccount } from '../demoAccount';
 import { loginEndpoints } from '../loginApi';
 import type {

@@ -33,7 +33,7 @@ import { formatThaiShortDate } from '../data/ecigDates';
 import { hasProvince } from '../data/ecigFilters';
 import type { EcigDashboardPeriod } from '../data/ecigRecords';
 import { EcigDashboardState } from '../EcigDashboardState';
-import type { EcigDashboardArgs } from '../ecigRoutes';
+import type { EcigDashboardArgs } from '../ecigDashboardArgs';
 import { ecigTexts } from '../ecigTexts';
 import {
   complaintTypeLabels,

@@ -1,6 +1,6 @@
 import { describeError } from '../../../app/helpers/describeError';
 import type { Logger } from '../../../app/log/logger';
-import { extractNationalId } from '../../../camera';
+import { extractNationalId } from '../../../app/text/nationalIdText';
 import { encodeBase64 } from '../../../gateway/base64';
 import { reencodeJpeg } from '../../../platform/imageTools/reencode';
 import type { PickedImage } from '../../../platform/imagePicker/types';

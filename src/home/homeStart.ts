@@ -1,13 +1,6 @@
+import type { HomeStart, HomeWarmStartKind } from '../app/feature/homeStart';
 import type { AppServices } from '../app/services/AppServices';
-import { preloadHomeTabIcons, startHomeLoads, type HomeWarmStartKind } from '../home';
-
-/** What a sign-in screen starts for the home screen that follows it. */
-export interface HomeStart {
-  /** The home screen's code and first icons, fetched while the officer is still busy here. */
-  preload(): void;
-  /** The home screen's first loads, once the officer is in. */
-  startLoads(): void;
-}
+import { preloadHomeTabIcons, startHomeLoads } from './homeWarmStart';
 
 export function homeStartFor(
   services: Pick<AppServices, 'api' | 'platform' | 'clock' | 'log' | 'navigation' | 'favorites'>,

@@ -1,2 +1,0 @@
-export * from './cameraRoutes';
-export { extractNationalId } from './idcard/nationalIdReading';
