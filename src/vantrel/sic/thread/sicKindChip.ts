@@ -4,19 +4,6 @@ import { sicMessageKindOf } from './sicMessageKinds';
 /** A theme role's light and dark values (the luminance below needs the colours themselves). */
 const role = (name: ColorRole) => [lightAppColors[name], darkAppColors[name]] as const;
 
-/** The message-type chip colours in the light and the dark theme. */
-const kindChipValues = {
-  violet: role('violet'),
-  success: role('success'),
-  darkRed: role('darkRed'),
-  warning: role('warning'),
-  red: role('dangerStrong'),
-  accent: role('accent'),
-  primary: role('primary'),
-} as const satisfies Record<string, readonly [light: string, dark: string]>;
-
-export type KindChipColour = keyof typeof kindChipValues;
-
 function luminance(hex: string): number {
   const linear = [1, 3, 5].map((at) => {
     const c = Number.parseInt(hex.slice(at, at + 2), 16) / 255;
@@ -39,6 +26,6 @@ export interface KindChipColours {
 
 /** A message type's chip; a type the app does not know takes the primary colour. */
 export function kindChipColours(msgType: string): KindChipColours {
-  const [light, dark] = kindChipValues[sicMessageKindOf(msgType)?.chip ?? 'primary'];
+  const [light, dark] = role(sicMessageKindOf(msgType)?.chip ?? 'primary');
   return { light, dark, lightText: textOn(light), darkText: textOn(dark) };
 }

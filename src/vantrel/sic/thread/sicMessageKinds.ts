@@ -1,10 +1,10 @@
 import type { SicTone } from '../sicTones';
-import type { KindChipColour } from './sicKindChip';
+import type { ColorRole } from '../../../app/theme/appColors';
 
 interface SicMessageKindRow {
   readonly label: string;
   /** The timeline chip's colour. */
-  readonly chip: KindChipColour;
+  readonly chip: ColorRole;
   /** The compose sheet's thread list tone. */
   readonly tone: SicTone;
 }
@@ -21,7 +21,7 @@ const sicMessageKinds = {
   REPLY: { label: 'รายงานผลการปฏิบัติ', chip: 'success', tone: 'teal' },
   WITHDRAW_REQUEST: { label: 'ขอถอนเหตุ', chip: 'warning', tone: 'navy' },
   WITHDRAW_APPROVE: { label: 'อนุมัติถอนเหตุ', chip: 'success', tone: 'navy' },
-  WITHDRAW_REJECT: { label: 'ไม่อนุมัติถอนเหตุ', chip: 'red', tone: 'red' },
+  WITHDRAW_REJECT: { label: 'ไม่อนุมัติถอนเหตุ', chip: 'dangerStrong', tone: 'red' },
   CLOSE: { label: 'ปิดเรื่อง', chip: 'success', tone: 'navy' },
   NOTE: { label: 'บันทึกภายในหน่วย', chip: 'warning', tone: 'amber' },
   APPROVE: { label: 'ผกก. อนุมัติ', chip: 'success', tone: 'navy' },
