@@ -170,7 +170,7 @@ export default tseslint.config(
   {
     // Vantrel screens take the platform's clients from the app's services; only the composition makes them.
     files: ['src/vantrel/**/*.tsx'],
-    ignores: ['**/*.test.tsx', 'src/vantrel/patrol/plan/CheckpointInspectionScreen.tsx'],
+    ignores: ['**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -6,23 +6,19 @@ import {
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { fetchCurrentPosition } from '../../../app/helpers/fetchCurrentPosition';
 import { useBackInterceptor } from '../../../app/navigation/currentRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { useAppServices } from '../../../app/services/AppServices';
-import { isDemoAccount } from '../../../app/session/storedUser';
 import { sp } from '../../../app/theme/designUnits';
 import { AppButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { BottomActionBar } from '../../../app/ui/BottomActionBar';
 import { ModuleHeader } from '../../common/ModuleHeader';
-import { createVantrelNotices } from '../../common/vantrelNotices';
-import { createPatrolService } from '../PatrolService';
-import { CheckpointInspectionState } from './CheckpointInspectionState';
+import type { CheckpointInspectionState } from './CheckpointInspectionState';
+import { createCheckpointInspectionState } from './createCheckpointInspectionState';
 import { NoteCard, PhotoCard, PlaceCard } from './InspectionFormCards';
 import { PlanCard, SavedBanner } from './InspectionPlanCard';
 import { inspectionTexts as texts } from './inspectionTexts';
-import { inspectionUi } from './inspectionUi';
 import { formatMinutesSeconds } from './planProgress';
 import type { CheckpointInspectionArgs } from './planRoutes';
 import '../shift/shift.css';
@@ -90,25 +86,11 @@ export const CheckpointInspectionScreen = observer(function CheckpointInspection
 }) {
   const services = useAppServices();
   const scroll = useRef<HTMLDivElement>(null);
-  const state = useScreenState(() => {
-    const { api, stationModules, log, clock, platform } = services;
-    return new CheckpointInspectionState({
-      shiftId: args.shiftId,
-      planPoint: args.planPoint,
-      checkin: args.checkin,
-      service: createPatrolService({ api, stationModules, log }),
-      notices: createVantrelNotices(services),
-      clock,
-      fetchPosition: () =>
-        fetchCurrentPosition({
-          geolocation: platform.geolocation,
-          clock,
-          isDemoAccount: () => isDemoAccount(platform.secureStorage),
-        }),
-      lookupAddress: (latitude, longitude) => platform.reverseGeocoder.lookup(latitude, longitude),
-      ui: inspectionUi(services, () => scroll.current?.scrollTo({ top: 0, behavior: 'smooth' })),
-    });
-  });
+  const state = useScreenState(() =>
+    createCheckpointInspectionState(services, args, () =>
+      scroll.current?.scrollTo({ top: 0, behavior: 'smooth' }),
+    ),
+  );
   useBackInterceptor(() => {
     state.handleBack();
     return true;
