@@ -1,11 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { sessionExpiryFake } from '../src/app/testing/sessionExpiryFake';
-import {
-  connectorErrorMessage,
-  handleRateLimit,
-  handleSessionExpiry,
-} from '../src/vantrel/common/vantrelFailures';
+import { VantrelFailurePath } from '../src/vantrel/common/vantrelFailurePath';
+import { connectorErrorMessage } from '../src/vantrel/common/vantrelFailures';
 import { vantrelFailureTexts as texts } from '../src/vantrel/common/vantrelTexts';
 import { control, requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
 
@@ -62,7 +59,7 @@ describe('Vantrel against the development gateway', () => {
       const error = await failureOf(phone.vantrel.me());
       expect(connectorErrorMessage(error)).toBe(message);
       const { value, fake } = notices();
-      expect(handleSessionExpiry(value, error)).toBe(false);
+      expect(new VantrelFailurePath(value).fail(error, 'me').kind).toBe('other');
       expect(fake.pinScreens).toHaveLength(0);
     },
   );
@@ -72,8 +69,7 @@ describe('Vantrel against the development gateway', () => {
     await control('vantrelRejection', { path: mePath, code: 'RATE_LIMITED', times: 1 });
     const error = await failureOf(phone.vantrel.me());
     const { value, transient } = notices();
-    expect(handleSessionExpiry(value, error)).toBe(false);
-    expect(handleRateLimit(value, error)).toBe(true);
+    expect(new VantrelFailurePath(value).fail(error, 'me').kind).toBe('rateLimited');
     expect(transient).toEqual([texts.rateLimited]);
   });
 
@@ -90,7 +86,7 @@ describe('Vantrel against the development gateway', () => {
     await control('fault', { path: mePath, status, times: 1, body: { message: 'เซสชันหมดอายุแล้ว' } });
     const error = await failureOf(phone.vantrel.me());
     const { value, fake, transient } = notices();
-    expect(handleSessionExpiry(value, error)).toBe(true);
+    expect(new VantrelFailurePath(value).fail(error, 'me').kind).toBe('sessionExpired');
     await Promise.resolve();
     expect(fake.pinScreens).toHaveLength(1);
     expect(transient).toEqual(['เซสชันหมดอายุแล้ว']);

@@ -9,8 +9,6 @@ import {
   connectorAuthErrorCode,
   connectorEnvelopeErrorCode,
   connectorErrorMessage,
-  handleRateLimit,
-  handleSessionExpiry,
   type VantrelNotices,
 } from './vantrelFailures';
 import { VantrelFailurePath } from './vantrelFailurePath';
@@ -136,18 +134,8 @@ const cases: [string, unknown, string, Expiry, boolean][] = [
 ];
 
 describe('Vantrel failures', () => {
-  it.each(cases)('%s', async (_case, error, message, expiry, rateLimited) => {
+  it.each(cases)('%s', async (name, error, message, expiry, rateLimited) => {
     expect(connectorErrorMessage(error)).toBe(message);
-    const { value, fake, transient } = notices();
-    expect(handleSessionExpiry(value, error)).toBe(expiry !== 'none');
-    await Promise.resolve();
-    expect(fake.pinScreens.length).toBe(expiry === 'pinLock' ? 1 : 0);
-    expect(fake.signOuts).toBe(expiry === 'signOut' ? 1 : 0);
-    expect(handleRateLimit(value, error)).toBe(rateLimited);
-    if (rateLimited) expect(transient).toContain(texts.rateLimited);
-  });
-
-  it.each(cases)('%s, through the failure path', async (name, error, message, expiry, rateLimited) => {
     const { value, fake, transient } = notices();
     const failure = new VantrelFailurePath(value).fail(error, 'op');
     await Promise.resolve();
@@ -185,15 +173,15 @@ describe('Vantrel failures', () => {
 describe('expired sign-in across screens', () => {
   it('two screens failing at once give one notice and one PIN lock; a later failure opens it again', async () => {
     const { value, fake, transient } = notices();
-    expect(handleSessionExpiry(value, reply(401))).toBe(true);
-    expect(handleSessionExpiry(value, reply(406))).toBe(true);
+    expect(new VantrelFailurePath(value).fail(reply(401), 'op').kind).toBe('sessionExpired');
+    expect(new VantrelFailurePath(value).fail(reply(406), 'op').kind).toBe('sessionExpired');
     await Promise.resolve();
     expect(transient).toEqual([texts.sessionExpired]);
     expect(fake.pinScreens).toHaveLength(1);
 
     fake.pinScreens[0]?.();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(handleSessionExpiry(value, reply(401))).toBe(true);
+    expect(new VantrelFailurePath(value).fail(reply(401), 'op').kind).toBe('sessionExpired');
     await Promise.resolve();
     expect(fake.pinScreens).toHaveLength(2);
     expect(transient).toEqual([texts.sessionExpired, texts.sessionExpired]);
@@ -201,8 +189,8 @@ describe('expired sign-in across screens', () => {
 
   it('on a temporary phone tells once and signs out instead of the lock', async () => {
     const { value, fake } = notices(true);
-    expect(handleSessionExpiry(value, reply(401))).toBe(true);
-    expect(handleSessionExpiry(value, reply(401))).toBe(true);
+    expect(new VantrelFailurePath(value).fail(reply(401), 'op').kind).toBe('sessionExpired');
+    expect(new VantrelFailurePath(value).fail(reply(401), 'op').kind).toBe('sessionExpired');
     await Promise.resolve();
     expect(fake.pinScreens).toHaveLength(0);
     expect(fake.signOuts).toBe(1);

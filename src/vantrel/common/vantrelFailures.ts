@@ -226,36 +226,3 @@ export const vantrelStorePath = (
   );
 
 const sessionTable: FailureTable = { title: '', rules: sessionRules, otherwise: '' };
-
-/** True when it showed the rate-limit toast; nothing is retried. */
-export function handleRateLimit(notices: VantrelNotices, error: unknown): boolean {
-  if (!isRateLimited(error)) return false;
-  notices.showTransientMessage(texts.rateLimited);
-  return true;
-}
-
-/**
- * True when the error was an expired sign-in and is handed on (see `vantrelStorePath`); for the
- * screens that do not yet catch through `VantrelFailurePath`. `onUnlocked` runs once the PIN lock
- * this call opened has closed again.
- */
-export function handleSessionExpiry(
-  notices: VantrelNotices,
-  error: unknown,
-  onUnlocked?: () => void,
-): boolean {
-  return vantrelStorePath(notices).fail(error, 'vantrel', sessionTable, { onUnlocked }).sessionExpired;
-}
-
-/**
- * The order every Vantrel screen follows on a failure: an expired sign-in, then a rate limit (both
- * already shown), else the message the screen shows itself.
- */
-export function vantrelFailureMessage(
-  notices: VantrelNotices,
-  error: unknown,
-  fallback?: string,
-): string | null {
-  if (handleSessionExpiry(notices, error) || handleRateLimit(notices, error)) return null;
-  return connectorErrorMessage(error, fallback);
-}

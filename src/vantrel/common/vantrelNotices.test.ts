@@ -4,7 +4,7 @@ import { RecordingLogger } from '../../app/log/logger';
 import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import { OverlayStore } from '../../app/ui/overlay/OverlayStore';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
-import { vantrelFailureMessage } from './vantrelFailures';
+import { VantrelFailurePath } from './vantrelFailurePath';
 import { createVantrelNotices } from './vantrelNotices';
 import { vantrelFailureTexts as texts } from './vantrelTexts';
 
@@ -20,10 +20,16 @@ function screen() {
   return { clock, overlay, expiry, notices };
 }
 
+/** What the screen shows itself: nothing when the failure path has already told the officer. */
+function screenMessage(notices: ReturnType<typeof screen>['notices'], error: unknown): string | null {
+  const failure = new VantrelFailurePath(notices).fail(error, 'op');
+  return failure.told ? null : failure.message;
+}
+
 describe('the order of a Vantrel screen on a failure', () => {
   it('a rate limit shows the 3-second toast and leaves the screen nothing to show', async () => {
     const { clock, overlay, notices } = screen();
-    expect(vantrelFailureMessage(notices, new GatewayFailure('badResponse', 429, {}))).toBeNull();
+    expect(screenMessage(notices, new GatewayFailure('badResponse', 429, {}))).toBeNull();
     expect(overlay.entries).toHaveLength(1);
     await clock.advance(2999);
     expect(overlay.entries.filter((entry) => !entry.leaving)).toHaveLength(1);
@@ -33,8 +39,8 @@ describe('the order of a Vantrel screen on a failure', () => {
 
   it('an expired sign-in goes to the session-expiry service; anything else is the screen message', () => {
     const { notices, expiry } = screen();
-    expect(vantrelFailureMessage(notices, new GatewayFailure('badResponse', 406, {}))).toBeNull();
+    expect(screenMessage(notices, new GatewayFailure('badResponse', 406, {}))).toBeNull();
     expect(expiry.service.guard.held).toBe(true);
-    expect(vantrelFailureMessage(notices, new GatewayFailure('badResponse', 404, {}))).toBe(texts.notFound);
+    expect(screenMessage(notices, new GatewayFailure('badResponse', 404, {}))).toBe(texts.notFound);
   });
 });
