@@ -9,16 +9,16 @@ import type { IncidentCategory } from '../api/patrolLookups';
 import type { PatrolReportFormArgs } from '../patrolRoutes';
 import type { ExtractedEntity } from '../api/extractedEntity';
 import type { PatrolReportFormDeps, ReportDialogIcon } from './reportFormDeps';
-import type { ReportFormValues, TeamPhoto } from './reportFormValues';
+import type { BusyFlag, ReportForm } from './reportForm';
+import type { PendingPhoto, TeamPhoto } from './reportFormValues';
 import { applyExtractedEntity } from './reportEntities';
 import * as extraction from './reportExtraction';
 import * as dictation from './reportDictation';
 import * as jobDialogs from './reportJobDialogs';
 import * as loading from './reportLoading';
-import { arriveAtScene, selfRespond, type BusyFlag } from './reportArrival';
+import { arriveAtScene, selfRespond } from './reportArrival';
 import * as submission from './reportSubmission';
 import * as photos from './reportPhotos';
-import type { PendingPhoto } from './reportPhotos';
 import * as readiness from './reportReadiness';
 import { DrugRow, VehicleRow, VictimRow, WitnessRow, type DescriptionRow } from './reportRows';
 import { reportSnapshot } from './reportSnapshot';
@@ -36,11 +36,11 @@ const newRows = {
 export type RowList = keyof typeof newRows;
 
 /**
- * One open report form: the job, the open shift, the sections' values and the edits of them. The
- * field table every report part shares is declared here whole; loading, the job's dialogs, arrival,
- * photos, sending, dictation, extraction, the rules, the prefill and the text are modules of their own.
+ * One open report form: the job, the open shift, the sections' values and the edits of them. Loading,
+ * the job's dialogs, arrival, photos, sending, dictation, extraction, the rules, the prefill and the
+ * text are modules of their own; they see the form only through `ReportForm`, below this class.
  */
-export class PatrolReportFormState implements ReportFormValues {
+export class PatrolReportFormState implements ReportForm {
   readonly formId: number;
   readonly formNo: string;
   readonly readOnly: boolean;

@@ -10,7 +10,8 @@ import { detectImageMimeType } from '../../common/detectImageMimeType';
 import { PhotoRemoveButton } from '../../common/formFields';
 import { SectionCard, SectionIntro } from '../../common/sectionViews';
 import type { PatrolReportFormState } from './PatrolReportFormState';
-import { isOwnTeamPhoto, ownTeamPhotos, photoIdOf, remainingPhotos, type PendingPhoto } from './reportPhotos';
+import type { PendingPhoto } from './reportFormValues';
+import { isOwnTeamPhoto, ownTeamPhotos, photoIdOf, remainingPhotos } from './reportPhotos';
 import { photoTexts as texts } from './reportPhotoTexts';
 import './report.css';
 

@@ -4,7 +4,8 @@ import { configure, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { PatrolReportFormArgs } from '../patrolRoutes';
 import { ReportSections } from './ReportSections';
-import { pendingPhotoOf, type PendingPhoto } from './reportPhotos';
+import type { PendingPhoto } from './reportFormValues';
+import { pendingPhotoOf } from './reportPhotos';
 import { detailReply, fakeReportService, reportForm } from './reportTestFixtures';
 
 configure({ enforceActions: 'always' });

@@ -1,5 +1,5 @@
 import { connectorErrorMessage } from '../../common/vantrelFailures';
-import type { PatrolReportFormState } from './PatrolReportFormState';
+import type { BusyFlag, ReportForm } from './reportForm';
 import { actionTexts as texts } from './reportActionTexts';
 import { errorDataMap, errorReasonCode } from './reportErrors';
 import * as readiness from './reportReadiness';
@@ -17,13 +17,11 @@ export interface Position {
   readonly longitude: number;
 }
 
-export type BusyFlag = 'isSending' | 'isSelfResponding' | 'isLocating';
-
 export const canSelfRespondFromError = (error: unknown): boolean =>
   errorDataMap(error)?.canSelfRespond === true;
 
 /** The phone's position; a failure or the demo account's fixed 0, 0 gives none. */
-export async function fixArrivalPosition(form: PatrolReportFormState): Promise<Position | null> {
+export async function fixArrivalPosition(form: ReportForm): Promise<Position | null> {
   try {
     const { latitude, longitude } = await form.deps.locate();
     return latitude === 0 && longitude === 0 ? null : { latitude, longitude };
@@ -35,10 +33,7 @@ export async function fixArrivalPosition(form: PatrolReportFormState): Promise<P
 
 const confirmed = (choice: string | undefined): boolean => choice === 'primary';
 
-export async function confirmArrival(
-  form: PatrolReportFormState,
-  position: Position | null,
-): Promise<boolean> {
+export async function confirmArrival(form: ReportForm, position: Position | null): Promise<boolean> {
   const choice = await form.deps.dialogs.alert({
     icon: position ? 'myLocation' : 'locationOff',
     title: position ? texts.arriveTitle : texts.noPositionTitle,
@@ -49,7 +44,7 @@ export async function confirmArrival(
   return confirmed(choice);
 }
 
-export async function confirmSelfRespond(form: PatrolReportFormState): Promise<boolean> {
+export async function confirmSelfRespond(form: ReportForm): Promise<boolean> {
   const choice = await form.deps.dialogs.alert({
     icon: 'police',
     title: texts.selfRespondTitle,
@@ -61,7 +56,7 @@ export async function confirmSelfRespond(form: PatrolReportFormState): Promise<b
 }
 
 export async function transitionToArrived(
-  form: PatrolReportFormState,
+  form: ReportForm,
   position: Position | null,
   selfRespond = false,
 ): Promise<void> {
@@ -83,7 +78,7 @@ function offersSelfResponse(error: unknown): boolean {
 }
 
 export async function arriveWithSelfRespondFallback(
-  form: PatrolReportFormState,
+  form: ReportForm,
   position: Position | null,
 ): Promise<void> {
   try {
@@ -95,17 +90,13 @@ export async function arriveWithSelfRespondFallback(
   }
 }
 
-export async function showActionErrorDialog(
-  form: PatrolReportFormState,
-  title: string,
-  message: string,
-): Promise<void> {
+export async function showActionErrorDialog(form: ReportForm, title: string, message: string): Promise<void> {
   await form.deps.dialogs.alert({ icon: 'error', title, message, primaryLabel: texts.ok });
 }
 
 /** The failure of an arrival or a self-response; the busy flag is cleared on every way out. */
 async function handleActionError(
-  form: PatrolReportFormState,
+  form: ReportForm,
   flag: BusyFlag,
   error: unknown,
   title: string,
@@ -125,11 +116,10 @@ async function handleActionError(
   }
 }
 
-const anyBusy = (form: PatrolReportFormState): boolean =>
-  form.isSending || form.isSelfResponding || form.isLocating;
+const anyBusy = (form: ReportForm): boolean => form.isSending || form.isSelfResponding || form.isLocating;
 
 /** The arrival button: the position, its confirmation, the transition, then the reload. */
-export async function arriveAtScene(form: PatrolReportFormState): Promise<void> {
+export async function arriveAtScene(form: ReportForm): Promise<void> {
   if (anyBusy(form) || !readiness.canArrive(form)) return;
   if (form.isDictating) void form.stopDictation();
   form.setBusy('isLocating', true);
@@ -155,7 +145,7 @@ export async function arriveAtScene(form: PatrolReportFormState): Promise<void> 
 const activeStatuses: readonly (string | null)[] = ['ASSIGNED', 'ARRIVED', 'REPORTED'];
 
 /** The self-respond card: the team takes the job on its own and records its arrival. */
-export async function selfRespond(form: PatrolReportFormState): Promise<void> {
+export async function selfRespond(form: ReportForm): Promise<void> {
   if (anyBusy(form)) return;
   if (!(await confirmSelfRespond(form)) || !form.isShown()) return;
   if (anyBusy(form)) return;

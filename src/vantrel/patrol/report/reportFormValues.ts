@@ -1,18 +1,26 @@
 import type { TextController } from '../../../app/ui/TextController';
 import type { JsonMap } from '../../../gateway/jsonTypes';
 import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
+import type { VantrelImageMimeType } from '../../common/detectImageMimeType';
 import type { DispatchDetail } from '../dispatchDetail';
 import type { IncidentCategory } from '../api/patrolLookups';
 import type { ExtractedEntity } from '../api/extractedEntity';
 import type { DescriptionRow, DrugRow, VehicleRow, VictimRow, WitnessRow } from './reportRows';
 import type { ReadinessInputs } from './reportReadiness';
-import type { PendingPhoto } from './reportPhotos';
 
 /** The dispositions of a report: found, not found, or the caller not found. */
 export const reportDispositions: readonly string[] = ['FOUND', 'NOT_FOUND', 'CALLER_NOT_FOUND'];
 
 /** A photo of the job already in the system (any team's); read by the photo section. */
 export type TeamPhoto = JsonMap;
+
+/** A photo picked on this phone, kept until a report sends it. */
+export interface PendingPhoto {
+  readonly bytes: Uint8Array;
+  readonly base64: string;
+  readonly fileName: string;
+  readonly mimeType: VantrelImageMimeType;
+}
 
 /**
  * The report form's values under the names every report part reads and writes. The arrival,

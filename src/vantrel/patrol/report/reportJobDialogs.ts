@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { connectorErrorMessage } from '../../common/vantrelFailures';
 import { mapDirectionsLink, mapSearchLink } from './mapLinks';
 import type { ReportDialogIcon } from './reportFormDeps';
-import type { PatrolReportFormState } from './PatrolReportFormState';
+import type { ReportForm } from './reportForm';
 import { errorCurrentStatus } from './reportErrors';
 import * as readiness from './reportReadiness';
 import { reportTexts as texts } from './reportTexts';
@@ -10,7 +10,7 @@ import { reportTexts as texts } from './reportTexts';
 const closedStatuses: readonly string[] = ['RESOLVED', 'CANCELLED'];
 
 /** An action was refused because the job's status moved on: lock a closed job, reload, tell. */
-export async function handleStatusChanged(form: PatrolReportFormState, error: unknown): Promise<void> {
+export async function handleStatusChanged(form: ReportForm, error: unknown): Promise<void> {
   const status = errorCurrentStatus(error);
   const closed = status !== null && closedStatuses.includes(status);
   if (closed) runInAction(() => (form.lockedCode = 'CASE_CLOSED'));
@@ -32,7 +32,7 @@ export async function handleStatusChanged(form: PatrolReportFormState, error: un
 }
 
 export async function showBlockedWithCopyDialog(
-  form: PatrolReportFormState,
+  form: ReportForm,
   icon: ReportDialogIcon,
   message: string,
   title: string,
@@ -48,7 +48,7 @@ export async function showBlockedWithCopyDialog(
 }
 
 /** No open shift: offer the shift start over the form and reload when it closes. */
-export async function showNoActiveShiftDialog(form: PatrolReportFormState, error: unknown): Promise<void> {
+export async function showNoActiveShiftDialog(form: ReportForm, error: unknown): Promise<void> {
   const choice = await form.deps.dialogs.alert({
     icon: 'clock',
     title: texts.noShiftTitle,
@@ -61,7 +61,7 @@ export async function showNoActiveShiftDialog(form: PatrolReportFormState, error
   if (form.isShown()) await form.load();
 }
 
-export async function copyReportText(form: PatrolReportFormState): Promise<void> {
+export async function copyReportText(form: ReportForm): Promise<void> {
   let copied = false;
   try {
     copied = (await form.deps.clipboard.writeText(form.buildReportText())).copied;
@@ -72,13 +72,13 @@ export async function copyReportText(form: PatrolReportFormState): Promise<void>
 }
 
 /** Opens a link in an outside application; only http and https addresses are opened. */
-export async function openMapLink(form: PatrolReportFormState, link: string): Promise<void> {
+export async function openMapLink(form: ReportForm, link: string): Promise<void> {
   const opened = await form.deps.urlLauncher.openExternal(link);
   if (!opened && form.isShown()) form.deps.notices.showTransientMessage(texts.mapFailed);
 }
 
 /** The job's place in the maps application: searched, or with directions to it. */
-export function openJobOnMap(form: PatrolReportFormState, directions: boolean): Promise<void> {
+export function openJobOnMap(form: ReportForm, directions: boolean): Promise<void> {
   const position = readiness.jobPosition(form.detail);
   if (!position) return Promise.resolve();
   const link = directions ? mapDirectionsLink : mapSearchLink;

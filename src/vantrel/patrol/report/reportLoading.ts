@@ -3,12 +3,12 @@ import type { DispatchDetail } from '../dispatchDetail';
 import { isOpenShift, type PatrolShift } from '../patrolDomain';
 import { officerDisplayName, type StationOfficer } from '../api/stationOfficer';
 import { autofillOfficersOnScene } from './officersOnScene';
-import type { PatrolReportFormState } from './PatrolReportFormState';
+import type { ReportForm } from './reportForm';
 import { applyLoadedJob } from './reportPrefill';
 import * as readiness from './reportReadiness';
 
 /** The job and the open shift together; only the newest of overlapping loads applies. */
-export async function loadJob(form: PatrolReportFormState): Promise<void> {
+export async function loadJob(form: ReportForm): Promise<void> {
   if (!form.isShown()) return;
   const call = runInAction(() => {
     form.status.begin();
@@ -32,7 +32,7 @@ export async function loadJob(form: PatrolReportFormState): Promise<void> {
   }
 }
 
-function applyLoad(form: PatrolReportFormState, shift: PatrolShift | null, detail: DispatchDetail): void {
+function applyLoad(form: ReportForm, shift: PatrolShift | null, detail: DispatchDetail): void {
   const pristine = !form.hasUnsavedChanges;
   const shiftId = shift?.shiftId ?? null;
   const own = shiftId === null ? null : (detail.zones.find((zone) => zone.shiftId === shiftId) ?? null);
@@ -46,13 +46,13 @@ function applyLoad(form: PatrolReportFormState, shift: PatrolShift | null, detai
 }
 
 /** An expired sign-in or a rate limit is told by its notice; any other failure shows the retry view. */
-function failLoad(form: PatrolReportFormState, error: unknown): void {
+function failLoad(form: ReportForm, error: unknown): void {
   const failure = form.failures.fail(error, 'patrolReportLoad');
   if (!failure.told) runInAction(() => form.status.failText('', failure.message, false));
 }
 
 /** The incident categories; a failure leaves the list empty. */
-export async function loadCategories(form: PatrolReportFormState): Promise<void> {
+export async function loadCategories(form: ReportForm): Promise<void> {
   const status = form.categoryStatus;
   runInAction(() => status.begin());
   try {
@@ -73,7 +73,7 @@ export async function loadCategories(form: PatrolReportFormState): Promise<void>
 }
 
 /** The open shift's officer and partners by name, once per shift that gave names. */
-async function loadCrewNames(form: PatrolReportFormState, shift: PatrolShift): Promise<void> {
+async function loadCrewNames(form: ReportForm, shift: PatrolShift): Promise<void> {
   if (form.readOnly || form.crewNamesShiftId === shift.shiftId) return;
   const ids = [shift.officerId, shift.partnerOfficerId, shift.partnerOfficerId2].filter(
     (id, index, all): id is number => id !== null && id > 0 && all.indexOf(id) === index,
@@ -96,7 +96,7 @@ async function loadCrewNames(form: PatrolReportFormState, shift: PatrolShift): P
 }
 
 function crewNamesOf(
-  form: PatrolReportFormState,
+  form: ReportForm,
   ids: readonly number[],
   officers: readonly StationOfficer[],
   shift: PatrolShift,
@@ -111,7 +111,7 @@ function crewNamesOf(
   return names;
 }
 
-async function loadCallerHistory(form: PatrolReportFormState, phone: string | null): Promise<void> {
+async function loadCallerHistory(form: ReportForm, phone: string | null): Promise<void> {
   if (phone === null || phone.trim() === '') return;
   try {
     const entries = await form.deps.service.callerHistory(phone);
@@ -122,7 +122,7 @@ async function loadCallerHistory(form: PatrolReportFormState, phone: string | nu
 }
 
 async function loadGeoAddress(
-  form: PatrolReportFormState,
+  form: ReportForm,
   latitude: number | null,
   longitude: number | null,
 ): Promise<void> {

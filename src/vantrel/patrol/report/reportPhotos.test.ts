@@ -2,7 +2,8 @@ import { configure, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { VantrelApiException } from '../../VantrelApiException';
 import { checkPhotoUploadReply, readDispatchPhotos } from '../api/photoRequests';
-import { decodePhotoBase64, pendingPhotoOf, uploadPendingPhotos, type PendingPhoto } from './reportPhotos';
+import type { PendingPhoto } from './reportFormValues';
+import { decodePhotoBase64, pendingPhotoOf, uploadPendingPhotos } from './reportPhotos';
 import { photoTexts } from './reportPhotoTexts';
 import { arrivedJob, fakeReportService, reportForm } from './reportTestFixtures';
 

@@ -5,18 +5,10 @@ import type { ImageSource } from '../../../platform/imagePicker/types';
 import { detectImageMimeType, type VantrelImageMimeType } from '../../common/detectImageMimeType';
 import { connectorErrorMessage } from '../../common/vantrelFailures';
 import { toIntOrNull } from '../../../app/json/lenientValues';
-import type { PatrolReportFormState } from './PatrolReportFormState';
+import type { ReportForm } from './reportForm';
 import type { PatrolReportFormDeps, ReportDialogIcon } from './reportFormDeps';
-import type { TeamPhoto } from './reportFormValues';
+import type { PendingPhoto, TeamPhoto } from './reportFormValues';
 import { photoTexts as texts } from './reportPhotoTexts';
-
-/** A photo picked on this phone, kept until a report sends it. */
-export interface PendingPhoto {
-  readonly bytes: Uint8Array;
-  readonly base64: string;
-  readonly fileName: string;
-  readonly mimeType: VantrelImageMimeType;
-}
 
 export const maxTeamPhotos = 10;
 const maxPhotoBytes = 5_242_880;
@@ -40,16 +32,16 @@ export async function pendingPhotoOf(bytes: Uint8Array, nowMs: number): Promise<
   return { bytes, base64: await encodeBase64InBackground(bytes), fileName, mimeType };
 }
 
-export const isOwnTeamPhoto = (form: PatrolReportFormState, photo: TeamPhoto): boolean =>
+export const isOwnTeamPhoto = (form: ReportForm, photo: TeamPhoto): boolean =>
   form.shiftId !== null && toIntOrNull(photo.shift_id) === form.shiftId;
 
-export const ownTeamPhotos = (form: PatrolReportFormState): TeamPhoto[] =>
+export const ownTeamPhotos = (form: ReportForm): TeamPhoto[] =>
   form.teamPhotos.filter((photo) => isOwnTeamPhoto(form, photo));
 
 export const photoIdOf = (photo: TeamPhoto): number => toIntOrNull(photo.photo_id) ?? 0;
 
 /** The photos the team may still add (own stored and pending count together). */
-export const remainingPhotos = (form: PatrolReportFormState): number =>
+export const remainingPhotos = (form: ReportForm): number =>
   maxTeamPhotos - ownTeamPhotos(form).length - form.pendingPhotos.length;
 
 /** A stored image's text, a data-URL prefix dropped; none when it does not decode. */
@@ -62,7 +54,7 @@ export function decodePhotoBase64(text: string | undefined): Uint8Array | null {
   }
 }
 
-export async function loadJobPhotos(form: PatrolReportFormState, quiet = false): Promise<void> {
+export async function loadJobPhotos(form: ReportForm, quiet = false): Promise<void> {
   try {
     const photos = await form.deps.service.dispatchPhotos(form.formId);
     if (!form.isShown()) return;
@@ -78,7 +70,7 @@ export async function loadJobPhotos(form: PatrolReportFormState, quiet = false):
   }
 }
 
-export async function loadJobPhotoImages(form: PatrolReportFormState): Promise<void> {
+export async function loadJobPhotoImages(form: ReportForm): Promise<void> {
   const ids = form.teamPhotos
     .map(photoIdOf)
     .filter((id) => id >= 1 && !form.photoImages.has(id) && !form.failedPhotoImageIds.has(id));
@@ -98,11 +90,10 @@ export async function loadJobPhotoImages(form: PatrolReportFormState): Promise<v
   }
 }
 
-const setPhotoBusy = (form: PatrolReportFormState, busy: boolean) =>
-  runInAction(() => (form.photoBusy = busy));
+const setPhotoBusy = (form: ReportForm, busy: boolean) => runInAction(() => (form.photoBusy = busy));
 
 /** Adds one photo from the camera or the gallery after its checks. */
-export async function pickJobPhoto(form: PatrolReportFormState, source: ImageSource): Promise<void> {
+export async function pickJobPhoto(form: ReportForm, source: ImageSource): Promise<void> {
   const { notices } = form.deps;
   if (form.photoBusy || !form.canEditForm) return;
   if (form.teamPhotosFailed) {
@@ -141,12 +132,12 @@ export async function pickJobPhoto(form: PatrolReportFormState, source: ImageSou
   }
 }
 
-export function removePendingPhoto(form: PatrolReportFormState, photo: PendingPhoto): void {
+export function removePendingPhoto(form: ReportForm, photo: PendingPhoto): void {
   runInAction(() => (form.pendingPhotos = form.pendingPhotos.filter((pending) => pending !== photo)));
 }
 
 /** Only the current team's stored photos may be deleted, after a confirmation. */
-export async function confirmDeleteJobPhoto(form: PatrolReportFormState, photoId: number): Promise<void> {
+export async function confirmDeleteJobPhoto(form: ReportForm, photoId: number): Promise<void> {
   const { notices } = form.deps;
   const own = form.teamPhotos.some((photo) => photoIdOf(photo) === photoId && isOwnTeamPhoto(form, photo));
   if (!form.canEditForm || !own) {
@@ -181,7 +172,7 @@ export async function confirmDeleteJobPhoto(form: PatrolReportFormState, photoId
  * Uploads the pending photos one per call, in the order picked; the first failure stops them. A
  * photo the officer removed while an earlier one was uploading is not sent.
  */
-export async function uploadPendingPhotos(form: PatrolReportFormState): Promise<unknown> {
+export async function uploadPendingPhotos(form: ReportForm): Promise<unknown> {
   if (form.pendingPhotos.length === 0) return null;
   const stored = ownTeamPhotos(form).length;
   let failure: unknown = null;
@@ -208,7 +199,7 @@ export async function uploadPendingPhotos(form: PatrolReportFormState): Promise<
 
 /** After a sent report with photos left: offer the upload again until it goes or the officer stops. */
 export async function offerPhotoUploadRetry(
-  form: PatrolReportFormState,
+  form: ReportForm,
   lastFailure: unknown,
   finalized: boolean,
 ): Promise<void> {

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { toIntOrNull } from '../../../app/json/lenientValues';
 import type { PatrolReportSubmission } from '../api/patrolReportRequest';
-import type { PatrolReportFormState } from './PatrolReportFormState';
+import type { ReportForm } from './reportForm';
 import {
   arriveWithSelfRespondFallback,
   canSelfRespondFromError,
@@ -43,23 +43,19 @@ export function stripDispositionPrefix(text: string): string {
 }
 
 /** The text the final report cannot go without: the reason when not found, else Q7. */
-const requiredText = (form: PatrolReportFormState): string =>
+const requiredText = (form: ReportForm): string =>
   (isNotFoundDisposition(form.disposition) ? form.summaryField : form.findingsField).text.trim();
 
-export const canSubmitFinal = (form: PatrolReportFormState): boolean =>
+export const canSubmitFinal = (form: ReportForm): boolean =>
   form.canEditForm && !readiness.canArrive(form) && requiredText(form) !== '';
 
-const anyBusy = (form: PatrolReportFormState): boolean =>
-  form.isSending || form.isSelfResponding || form.isLocating;
+const anyBusy = (form: ReportForm): boolean => form.isSending || form.isSelfResponding || form.isLocating;
 
-export function showCloseJobReasonDialog(
-  form: PatrolReportFormState,
-  disposition: string,
-): Promise<string | undefined> {
+export function showCloseJobReasonDialog(form: ReportForm, disposition: string): Promise<string | undefined> {
   return form.deps.dialogs.closeJobReason(disposition, stripDispositionPrefix(form.summaryField.text.trim()));
 }
 
-export async function selectDisposition(form: PatrolReportFormState, value: string): Promise<void> {
+export async function selectDisposition(form: ReportForm, value: string): Promise<void> {
   if (!form.canEditForm) return;
   if (value === form.disposition) {
     if (isNotFoundDisposition(value)) await editDispositionReason(form);
@@ -74,7 +70,7 @@ export async function selectDisposition(form: PatrolReportFormState, value: stri
   form.setDisposition(value, reason);
 }
 
-export async function editDispositionReason(form: PatrolReportFormState): Promise<void> {
+export async function editDispositionReason(form: ReportForm): Promise<void> {
   const disposition = form.disposition;
   if (!form.canEditForm || !isNotFoundDisposition(disposition)) return;
   const reason = await showCloseJobReasonDialog(form, disposition);
@@ -82,12 +78,12 @@ export async function editDispositionReason(form: PatrolReportFormState): Promis
     form.summaryField.setText(reason);
 }
 
-const teamPhotoCount = (form: PatrolReportFormState): number =>
+const teamPhotoCount = (form: ReportForm): number =>
   form.teamPhotos.filter((photo) => toIntOrNull(photo.shift_id) === form.shiftId).length;
 
 /** The report as it will be sent, or the refusal to show before anything is sent. */
 function buildSubmission(
-  form: PatrolReportFormState,
+  form: ReportForm,
   finalize: boolean,
 ): PatrolReportSubmission | { readonly refusal: string; readonly asToast: boolean } {
   const qa = buildReportQa(form);
@@ -123,7 +119,7 @@ function buildSubmission(
 
 /** One attempt: the arrival when still needed, the photos first, then the report; the photos' failure back. */
 async function sendReportAttempt(
-  form: PatrolReportFormState,
+  form: ReportForm,
   report: PatrolReportSubmission,
   retry: boolean,
 ): Promise<unknown> {
@@ -135,11 +131,7 @@ async function sendReportAttempt(
 }
 
 /** Whether a refusal was mended (self-response or arrival) so that one more attempt is worth it. */
-async function recoverSubmitError(
-  form: PatrolReportFormState,
-  error: unknown,
-  finalize: boolean,
-): Promise<boolean> {
+async function recoverSubmitError(form: ReportForm, error: unknown, finalize: boolean): Promise<boolean> {
   const code = errorReasonCode(error);
   const position = async () => (finalize ? fixArrivalPosition(form) : null);
   if (code === 'NOT_ASSIGNED' && canSelfRespondFromError(error) && !readiness.isTeamWithdrawn(form)) {
@@ -154,11 +146,7 @@ async function recoverSubmitError(
   return false;
 }
 
-async function showSubmitError(
-  form: PatrolReportFormState,
-  error: unknown,
-  finalize: boolean,
-): Promise<void> {
+async function showSubmitError(form: ReportForm, error: unknown, finalize: boolean): Promise<void> {
   form.setBusy('isSending', false);
   if (error instanceof SelfRespondDeclined) return;
   const failure = form.failures.fail(error, finalize ? 'patrolReportFinal' : 'patrolReportPreliminary');
@@ -183,7 +171,7 @@ async function showSubmitError(
 }
 
 /** Sends the preliminary or the final report: checks, arrival, the report, one mended retry. */
-export async function submitReport(form: PatrolReportFormState, finalize: boolean): Promise<void> {
+export async function submitReport(form: ReportForm, finalize: boolean): Promise<void> {
   if (anyBusy(form)) return;
   if (!form.canActOnJob) {
     form.deps.notices.showTransientMessage(form.lockReason);
@@ -237,10 +225,7 @@ export async function submitReport(form: PatrolReportFormState, finalize: boolea
 }
 
 /** At most two attempts: the second only after the first refusal was mended. */
-async function attemptWithRecovery(
-  form: PatrolReportFormState,
-  report: PatrolReportSubmission,
-): Promise<void> {
+async function attemptWithRecovery(form: ReportForm, report: PatrolReportSubmission): Promise<void> {
   try {
     await sendReportAttempt(form, report, false);
   } catch (error) {
@@ -251,10 +236,10 @@ async function attemptWithRecovery(
 }
 
 /** Leaving asks when unsent input would be lost and the form could still send it. */
-export const shouldConfirmLeave = (form: PatrolReportFormState): boolean =>
+export const shouldConfirmLeave = (form: ReportForm): boolean =>
   form.detail !== null && (!form.isReportLocked || form.lockedCode !== null) && form.hasUnsavedChanges;
 
-function leaveMessage(form: PatrolReportFormState): string {
+function leaveMessage(form: ReportForm): string {
   if (form.lockedCode !== null) return texts.leaveLocked;
   if (readiness.isTeamWithdrawn(form)) return texts.leaveWithdrawn;
   if (readiness.otherTeamHoldsJob(form)) return texts.leaveOtherTeam;
@@ -262,7 +247,7 @@ function leaveMessage(form: PatrolReportFormState): string {
 }
 
 /** The back action: closes at once unless unsent input is at stake, then asks. */
-export async function confirmLeaveReport(form: PatrolReportFormState): Promise<void> {
+export async function confirmLeaveReport(form: ReportForm): Promise<void> {
   if (!shouldConfirmLeave(form)) {
     form.deps.closeScreen();
     return;

@@ -1,0 +1,37 @@
+import type { StoreStatus } from '../../../app/store/StoreStatus';
+import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
+import type { PatrolAssignment } from '../dispatchDetail';
+import type { PatrolReportFormDeps, ReportDialogIcon } from './reportFormDeps';
+import type { ReportFormValues } from './reportFormValues';
+
+export type BusyFlag = 'isSending' | 'isSelfResponding' | 'isLocating';
+
+/**
+ * The open form as its loading, dialog, arrival, photo and sending parts drive it: the values, the
+ * form's services, and the few steps one part asks of another. The form state implements it, so the
+ * parts never depend on the state itself.
+ */
+export interface ReportForm extends ReportFormValues {
+  readonly deps: PatrolReportFormDeps;
+  readonly status: StoreStatus<null>;
+  readonly categoryStatus: StoreStatus<null>;
+  readonly failures: VantrelFailurePath;
+  loadCounter: number;
+  readonly hasUnsavedChanges: boolean;
+  readonly ownAssignment: PatrolAssignment | null;
+  readonly canActOnJob: boolean;
+  readonly canEditForm: boolean;
+  readonly isReportLocked: boolean;
+  readonly lockReason: string;
+  isShown(): boolean;
+  snapshot(): string;
+  setBusy(flag: BusyFlag, value: boolean): void;
+  setDisposition(disposition: string, reason: string | null): void;
+  load(): Promise<void>;
+  loadJobPhotos(quiet?: boolean): Promise<void>;
+  stopDictation(): Promise<void>;
+  buildReportText(): string;
+  handleStatusChanged(error: unknown): Promise<void>;
+  showBlockedWithCopyDialog(icon: ReportDialogIcon, message: string, title: string): Promise<void>;
+  showNoActiveShiftDialog(error: unknown): Promise<void>;
+}
