@@ -224,5 +224,3 @@ export const vantrelStorePath = (
       signOutOnTemporaryDevice: true,
     },
   );
-
-const sessionTable: FailureTable = { title: '', rules: sessionRules, otherwise: '' };
