@@ -53,13 +53,18 @@ describe('extraction under Q7', () => {
     expect(state.extractedEntities).toEqual(found);
   });
 
-  it('a failed extraction empties the chips with the general notice', async () => {
-    const { state } = await openForm(() => Promise.reject(new GatewayFailure('connectionError')));
+  // A rate limit is worded by the notice alone, as any other failure: no toast beside it.
+  it.each([
+    ['no connection', new GatewayFailure('connectionError')],
+    ['a rate limit', new GatewayFailure('badResponse', 429, {})],
+  ])('a failed extraction (%s) empties the chips with the general notice', async (_case, failure) => {
+    const { state, toasts } = await openForm(() => Promise.reject(failure));
     state.findingsField.setText('ข้อความยาวพอแล้ว');
     await state.extractFromFindings();
     expect(state.extractedEntities).toEqual([]);
     expect(state.extractionNotice).toBe(texts.extractionFailed);
     expect(state.isExtracting).toBe(false);
+    expect(toasts).toEqual([]);
   });
 });
 

@@ -38,8 +38,11 @@ export async function extractFromFindings(form: ExtractionForm): Promise<void> {
     const entities = await form.deps.service.extractEntities(source);
     if (form.isShown()) runInAction(() => (form.extractedEntities = entities));
   } catch (error) {
-    // Only an expired sign-in keeps the notice away: the officer may type instead meanwhile.
-    if (form.isShown() && form.failures.fail(error, 'patrolReportExtraction').kind !== 'sessionExpired') {
+    // Only an expired sign-in keeps the notice away (a rate limit included): the officer may type
+    // instead meanwhile.
+    if (!form.isShown()) return;
+    const failure = form.failures.fail(error, 'patrolReportExtraction', { ownRateLimitNotice: true });
+    if (failure.kind !== 'sessionExpired') {
       runInAction(() => {
         form.extractedEntities = [];
         form.extractionNotice = texts.extractionFailed;
