@@ -74,20 +74,10 @@ const sessionExpiryCall = {
   selector:
     'CallExpression > MemberExpression.callee[property.name=/^(expire|signOutOnce)$/]:matches([object.name=/^sessionExpiry(Service)?$/], [object.property.name=/^sessionExpiry(Service)?$/])',
   message:
-    'Hand an expired session to the store failure path (src/app/failure); it calls the session-expiry service under the store guard.',
+    'Hand an expired session to the store failure path, or a PIN re-check read off a flag to reverifyPin (src/app/failure); they call the session-expiry service under the right guard.',
 };
-// The service's own home and the idle lock, and the screens that still hand their notice over
-// themselves (each with its own dialog and guard) until they catch through the failure path.
-const sessionExpiryCallers = [
-  'src/app/failure/**',
-  'src/app/session/**',
-  'src/app/screen/IdleLock.ts',
-  'src/face/report/FaceRecReportScreenState.ts',
-  'src/face/processing/FaceRecProcessingScreenState.ts',
-  'src/search/favorites/FavoriteTitleScreenState.ts',
-  'src/search/searchAccountNotice.ts',
-  'src/home/notices/HomePrompts.ts',
-];
+// The failure path and the service's own home.
+const sessionExpiryCallers = ['src/app/failure/**', 'src/app/session/**'];
 
 export default tseslint.config(
   {

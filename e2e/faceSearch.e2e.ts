@@ -165,4 +165,23 @@ describe('the face search', () => {
     expect((report?.body as { lat: unknown }).lat).toBeNull();
     await page.context().close();
   });
+
+  it('tells of a 406 once in its alert, then opens the PIN lock once', async () => {
+    const page = await openIntake();
+    await injectFault(searchPath, { status: 406, body: { message: 'กรุณายืนยัน PIN อีกครั้ง' }, times: 1 });
+    await attach(page, [{ name: 'face.png', buffer: photo }]);
+    await page.getByTestId('faceRec-image-card-0').waitFor();
+    await page.getByRole('button', { name: 'ค้นภาพใบหน้า', exact: true }).click();
+
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText('กรุณายืนยัน PIN อีกครั้ง').waitFor();
+    expect(await alert.getByText('แจ้งเตือนระบบ').isVisible()).toBe(true);
+    const pinLock = page.locator('[data-route="verifyPin"]');
+    expect(await pinLock.count()).toBe(0);
+    await alert.getByRole('button', { name: 'ตกลง' }).click();
+    await pinLock.waitFor();
+    expect(await pinLock.count()).toBe(1);
+    expect(await searches()).toHaveLength(1);
+    await page.context().close();
+  });
 });

@@ -50,9 +50,9 @@ describe('layout lint rules', () => {
     ],
     ['other features and the officer records through their index.ts', 'goodImports', []],
     [
-      'a feature calling the session-expiry service, not some other expiry',
+      'a feature calling the session-expiry service, not some other expiry nor the PIN re-check',
       'sessionExpiryCalls',
-      ['10 no-restricted-syntax', '11 no-restricted-syntax'],
+      ['12 no-restricted-syntax', '13 no-restricted-syntax'],
     ],
   ])('%s', (_case, fixture, expected) => {
     expect(found.get(fixtures[fixture])).toEqual(expected);

@@ -1,4 +1,5 @@
 import type { AccountStateFlags } from '../app/failure/accountState';
+import { reverifyPin } from '../app/failure/pinReverify';
 import type { AppNavigation } from '../app/navigation/AppNavigation';
 import type { SessionExpiryService } from '../app/session/SessionExpiryService';
 import { showAlert } from '../app/ui/showAlert';
@@ -69,9 +70,9 @@ export function showSearchAccountNotice(
       });
       return true;
     case 'pinReverifyRequired':
-      void sessionExpiry.expire({
+      void reverifyPin(sessionExpiry, {
         message,
-        tell: async (text) =>
+        dialog: async (text) =>
           (await showAlert(navigation.navigator, {
             title: searchDbTexts.alertTitle,
             message: text,

@@ -1,4 +1,5 @@
 import type { Clock, TimerHandle } from '../clock';
+import { reverifyPin } from '../failure/pinReverify';
 import type { Logger } from '../log/logger';
 import type { SessionExpiryService } from '../session/SessionExpiryService';
 
@@ -66,6 +67,6 @@ export class IdleLock {
     if (this.disposed || this.deps.session.isTemporaryDeviceSession) return;
     this.locked = true;
     this.options.onLock?.();
-    void this.deps.sessionExpiryService.expire({ message: null });
+    void reverifyPin(this.deps.sessionExpiryService, { message: null });
   }
 }

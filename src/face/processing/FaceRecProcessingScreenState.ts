@@ -1,3 +1,4 @@
+import { reverifyPin } from '../../app/failure/pinReverify';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import { OnceGuard, type SessionExpiryService } from '../../app/session/SessionExpiryService';
 import { FaceRecProcessingArgs, FaceRecResultsArgs } from '../faceRoutes';
@@ -110,10 +111,10 @@ export class FaceRecProcessingScreenState implements ScreenLifecycle {
   /** The alert, then the PIN lock; once it has closed the search runs again. */
   async handleSearchSessionExpiry(): Promise<void> {
     if (!this.isMounted()) return;
-    const locked = await this.deps.sessionExpiry.expire({
+    const locked = await reverifyPin(this.deps.sessionExpiry, {
       message: this.controller.errorMessage ?? '',
-      tell: async (message) =>
-        (await this.deps.alert(processingTexts.alertTitle, message, processingTexts.ok)) && this.isMounted(),
+      dialog: (message) => this.deps.alert(processingTexts.alertTitle, message, processingTexts.ok),
+      stillShown: () => this.isMounted(),
       guard: this.expiryGuard,
     });
     if (locked === true && this.isMounted()) await this.startFaceSearch();

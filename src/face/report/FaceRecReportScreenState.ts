@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { FaceRecReportLoadStage } from './reportLoadStage';
+import { reverifyPin } from '../../app/failure/pinReverify';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import { OnceGuard, type SessionExpiryService } from '../../app/session/SessionExpiryService';
 import type { FaceRecReportArgs } from '../results/resultRoutes';
@@ -136,9 +137,10 @@ export class FaceRecReportScreenState implements ScreenLifecycle {
   /** Shows the session dialog, then the PIN; after it `next` runs again. */
   private async handleReportSessionExpiry(next: () => Promise<void>): Promise<void> {
     if (!this.isShown()) return;
-    const expiry = this.deps.sessionExpiry.expire({
+    const expiry = reverifyPin(this.deps.sessionExpiry, {
       message: this.sessionMessage ?? '',
-      tell: async (message) => (await this.deps.sessionAlert(message)) && this.isShown(),
+      dialog: (message) => this.deps.sessionAlert(message),
+      stillShown: () => this.isShown(),
       guard: this.expiryGuard,
     });
     if (!expiry) return;

@@ -1,4 +1,6 @@
-// A feature calling the session-expiry service itself; the lint test expects both calls refused.
+// A feature calling the session-expiry service itself; the lint test expects both calls refused,
+// and the hand-over through the failure path's PIN re-check allowed.
+import { reverifyPin } from '../../app/failure/pinReverify';
 import type { SessionExpiryService } from '../../app/session/SessionExpiryService';
 
 export function fixture(
@@ -10,5 +12,6 @@ export function fixture(
     deps.sessionExpiry.expire({ message: null }),
     sessionExpiryService.signOutOnce('เซสชันหมดอายุ'),
     timer.expire(),
+    reverifyPin(deps.sessionExpiry, { message: null }),
   ];
 }

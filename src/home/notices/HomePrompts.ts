@@ -2,6 +2,7 @@ import { describeError } from '../../app/helpers/describeError';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import type { AppNavigator } from '../../app/navigation/AppNavigator';
+import { reverifyPin } from '../../app/failure/pinReverify';
 import type { SessionExpiryService } from '../../app/session/SessionExpiryService';
 import { CreatePinArguments } from '../../app/navigation/routeArguments';
 import { showAlert } from '../../app/ui/showAlert';
@@ -91,9 +92,9 @@ export class HomePrompts {
       this.navigate(navigation.replaceWithNamedScreen('registerBiometrics'));
     } else if (store.pinReverifyRequired) {
       // The alert is the officer's notice; its OK button opens the lock (a dismissal does not).
-      void this.deps.sessionExpiry.expire({
+      void reverifyPin(this.deps.sessionExpiry, {
         message: store.errorMessage,
-        tell: (message) =>
+        dialog: (message) =>
           showAlert(this.deps.navigator, {
             title: texts.reverifyTitle,
             message,

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { accountStateFlags } from '../../app/failure/accountStateFlag';
+import { reverifyPin } from '../../app/failure/pinReverify';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
 import type { ScreenLifecycle } from '../../app/screen/useScreenState';
 import type { OverlayStore } from '../../app/ui/overlay/OverlayStore';
@@ -118,7 +119,7 @@ export class FavoriteTitleScreenState implements ScreenLifecycle {
     store.clearPinReverify();
     store.resetStatus();
     if (args.reverifyWithPin) await args.reverifyWithPin();
-    else await deps.sessionExpiry.expire({ message: null });
+    else await reverifyPin(deps.sessionExpiry, { message: null });
   }
 
   confirmGoHome(): void {
