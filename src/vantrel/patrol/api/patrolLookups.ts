@@ -10,7 +10,8 @@ export function wholeNumberOrNull(value: unknown): number | null {
   return wholeNumberText.test(textForm) ? Number.parseInt(textForm, 10) : null;
 }
 
-const wholeNumber = () =>
+/** A field read by `wholeNumberOrNull`. */
+export const wholeNumber = () =>
   custom<number | null>({ name: 'a whole number', read: wholeNumberOrNull, write: (value) => value });
 
 const trimmedOrNull = (value: string | null): string | null => value?.trim() ?? null;

@@ -2,6 +2,7 @@ import {
   boolean,
   coerceNumericKeys,
   defineRecord,
+  isJsonObject,
   lenientInteger,
   number,
   record,
@@ -23,6 +24,10 @@ export const vantrelResponse = <D extends JsonField<unknown>>(data: D) => ({
   error: text(),
   data,
 });
+
+/** A record's `prepare` for replies that may wrap their members: the "data" object, else the reply itself. */
+export const dataOrSelf = (copy: JsonObject): JsonObject =>
+  isJsonObject(copy.data) ? { ...copy.data } : copy;
 
 export const coerced =
   (keys: readonly string[], then: (copy: JsonObject) => JsonObject = (copy) => copy) =>
