@@ -15,7 +15,7 @@ import {
   type DispatchTransition,
 } from './api/dispatchJobRecords';
 import { checkReportComplete, type PatrolReportSubmission } from './api/patrolReportRequest';
-import { checkSavedPhotos, photoImagesOf, type PhotoUpload } from './api/photoRequests';
+import { checkSavedPhotos, photoImagesOf, type DispatchPhoto, type PhotoUpload } from './api/photoRequests';
 import { officerProfileFrom, type OfficerProfile } from './api/officerProfile';
 import {
   byReceivedNewestFirst,
@@ -142,7 +142,7 @@ export class PatrolService {
     return parseDispatchStatus191(reply.data?.currentStatus ?? change.to);
   }
 
-  async dispatchPhotos(formId: number): Promise<JsonMap[]> {
+  async dispatchPhotos(formId: number): Promise<readonly DispatchPhoto[]> {
     if (formId < 1) throw new VantrelApiException(noFormIdText);
     return this.client.call(patrolEndpoints.dispatchPhotos, formId);
   }

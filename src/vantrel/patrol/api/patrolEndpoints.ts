@@ -22,7 +22,7 @@ import { readScanCounts, readScanProgress } from './inspectionProgress';
 import { patrolReportBody } from './patrolReportRequest';
 import { readIccsOffences, readIncidentCategories, readLookupOptions } from './patrolLookups';
 import { DispatchListPage, DispatchListQuery, PatrolShiftReply } from './patrolRecords';
-import { photoUploadBody, readDispatchPhotos, savedPhotosOf } from './photoRequests';
+import { photoUploadBody, readDispatchPhotos, readPhotoImages, savedPhotosOf } from './photoRequests';
 import { personCheckBody, vehicleCheckBody } from './registerCheckRequests';
 import { readPersonCheck, readVehicleCheck } from './registerCheckRecords';
 import { readRecoPoints, readShiftPlan } from './shiftPlan';
@@ -245,7 +245,7 @@ export const patrolEndpoints = {
   dispatchPhotoImage: vantrelRow('postVantrelDispatchPhotoImage', 'dispatch/photo-image', {
     operation: 'dispatchPhotoImage',
     body: (photoIds: readonly number[]) => ({ photo_ids: photoIds }),
-    read: replyItemList,
+    read: readPhotoImages,
   }),
   dispatchPhotoDelete: vantrelWriteRow('postVantrelDispatchPhotoDelete', 'dispatch/photo-delete', {
     operation: 'dispatchPhotoDelete',
