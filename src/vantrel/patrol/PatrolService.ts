@@ -2,7 +2,7 @@
 // (which says every body and reader): what stays here is what a row cannot say — checks before any
 // call, fallbacks, two calls joined, and the records turned into the screens' own.
 import type { Logger } from '../../app/log/logger';
-import type { JsonMap } from '../../gateway/jsonTypes';
+import type { RawMap } from '../../app/json';
 import type { StationModules } from '../StationModules';
 import { VantrelClient, type VantrelGateway } from '../VantrelClient';
 import { VantrelApiException } from '../VantrelApiException';
@@ -171,7 +171,7 @@ export class PatrolService {
   }
 
   /** The earlier calls from one phone; a blank phone is refused before any call. */
-  async callerHistory(phone: string): Promise<JsonMap[]> {
+  async callerHistory(phone: string): Promise<readonly RawMap[]> {
     const trimmed = phone.trim();
     if (trimmed === '') throw new VantrelApiException(noPhoneText);
     return this.client.call(patrolEndpoints.dispatchCallerHistory, trimmed);

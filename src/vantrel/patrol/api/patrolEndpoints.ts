@@ -1,4 +1,3 @@
-import { replyItemList } from '../../../app/json/lenientValues';
 import { vantrelRow, vantrelWriteRow } from '../../vantrelEndpoints';
 import {
   checkpointScanBody,
@@ -14,6 +13,7 @@ import {
   DispatchDetailRequest,
   DispatchStatusReply,
   DispatchTransitionRequest,
+  readCallerHistory,
 } from './dispatchJobRecords';
 import { readDutyGroups } from './dutyGroups';
 import { readExtractedEntities } from './extractedEntity';
@@ -94,7 +94,7 @@ export const patrolEndpoints = {
   dispatchCallerHistory: vantrelRow('postVantrelDispatchCallerHistory', 'dispatch/caller-history', {
     operation: 'dispatchCallerHistory',
     body: (phone: string) => ({ phone }),
-    read: replyItemList,
+    read: readCallerHistory,
   }),
   shiftSummary: vantrelRow<ShiftSummaryRequest, ShiftSummaryReply>(
     'postVantrelShiftSummary',

@@ -1,5 +1,5 @@
 import { custom, defineRecord, text, type RecordCodec } from '../../../app/json';
-import { asMapList } from '../../../app/json/lenientValues';
+import { objectRows } from './patrolRecords';
 
 const wholeNumberText = /^[+-]?\d+$/;
 
@@ -45,8 +45,7 @@ export interface LookupOption {
 }
 
 /** The object rows of a reply's "data" list, each read by `codec`; anything but a list gives none. */
-const rowsOf = <T>(data: unknown, codec: RecordCodec<T>): T[] =>
-  asMapList(data).map((row) => codec.read(row));
+const rowsOf = <T>(data: unknown, codec: RecordCodec<T>): readonly T[] => objectRows(codec.read).read(data);
 
 /** The usable offences, in the platform's order, at most `limit`. */
 export function readIccsOffences(data: unknown, limit: number): IccsOffence[] {
