@@ -58,11 +58,6 @@ export function toIntOrNull(value: unknown): number | null {
   return decimalInteger.test(text) ? Number.parseInt(text, 10) : null;
 }
 
-/** The elements of a list that are maps; an empty list for anything else. */
-export function asMapList(value: unknown): JsonMap[] {
-  return Array.isArray(value) ? value.filter(isJsonMap) : [];
-}
-
 export function asStringMap(value: unknown): JsonMap {
   return isJsonMap(value) ? { ...value } : {};
 }
@@ -70,11 +65,4 @@ export function asStringMap(value: unknown): JsonMap {
 /** Names to integer counts; an unreadable count is 0. */
 export function toIntCountMap(value: unknown): Map<string, number> {
   return new Map(Object.entries(asStringMap(value)).map(([key, count]) => [key, toIntOrNull(count) ?? 0]));
-}
-
-/** The list under "items", else "data" (or that map's "items"); each element as a map. */
-export function replyItemList(reply: JsonMap): JsonMap[] {
-  const items = reply.items ?? reply.data;
-  const list = isJsonMap(items) ? items.items : items;
-  return asMapList(list);
 }

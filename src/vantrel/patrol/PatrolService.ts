@@ -2,7 +2,7 @@
 // (which says every body and reader): what stays here is what a row cannot say — checks before any
 // call, fallbacks, two calls joined, and the records turned into the screens' own.
 import type { Logger } from '../../app/log/logger';
-import type { JsonMap } from '../../gateway/jsonTypes';
+import type { RawMap } from '../../app/json';
 import type { StationModules } from '../StationModules';
 import { VantrelClient, type VantrelGateway } from '../VantrelClient';
 import { VantrelApiException } from '../VantrelApiException';
@@ -15,7 +15,7 @@ import {
   type DispatchTransition,
 } from './api/dispatchJobRecords';
 import { checkReportComplete, type PatrolReportSubmission } from './api/patrolReportRequest';
-import { checkSavedPhotos, photoImagesOf, type PhotoUpload } from './api/photoRequests';
+import { checkSavedPhotos, photoImagesOf, type DispatchPhoto, type PhotoUpload } from './api/photoRequests';
 import { officerProfileFrom, type OfficerProfile } from './api/officerProfile';
 import {
   byReceivedNewestFirst,
@@ -142,7 +142,7 @@ export class PatrolService {
     return parseDispatchStatus191(reply.data?.currentStatus ?? change.to);
   }
 
-  async dispatchPhotos(formId: number): Promise<JsonMap[]> {
+  async dispatchPhotos(formId: number): Promise<readonly DispatchPhoto[]> {
     if (formId < 1) throw new VantrelApiException(noFormIdText);
     return this.client.call(patrolEndpoints.dispatchPhotos, formId);
   }
@@ -171,7 +171,7 @@ export class PatrolService {
   }
 
   /** The earlier calls from one phone; a blank phone is refused before any call. */
-  async callerHistory(phone: string): Promise<JsonMap[]> {
+  async callerHistory(phone: string): Promise<readonly RawMap[]> {
     const trimmed = phone.trim();
     if (trimmed === '') throw new VantrelApiException(noPhoneText);
     return this.client.call(patrolEndpoints.dispatchCallerHistory, trimmed);

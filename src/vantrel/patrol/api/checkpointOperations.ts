@@ -1,6 +1,5 @@
-import { custom, defineRecord, type RecordType } from '../../../app/json';
-import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
-import { asMapList, toStringOrEmpty } from '../../../app/json/lenientValues';
+import { custom, defineRecord, isJsonObject, type JsonObject, type RecordType } from '../../../app/json';
+import { toStringOrEmpty } from '../../../app/json/lenientValues';
 import { VantrelApiException } from '../../VantrelApiException';
 import { localizeErrorText, unwrapSingletonData } from '../../vantrelReplyBodies';
 import { wholeNumberOrNull } from './patrolLookups';
@@ -8,9 +7,9 @@ import {
   checkPlanPointReply,
   CheckpointScanRequest,
   readCheckpointScanReply,
-  replyDataOrSelf,
   type CheckpointScanPhoto,
 } from './checkpointRecords';
+import { dataOrSelf, objectRows } from './patrolRecords';
 import { lenientNumber, planTime, readPlanTime } from './planValues';
 
 /** What a checkpoint scan sends besides the place and position. */
@@ -45,7 +44,7 @@ const isUsablePhoto = (photo: CheckpointScanPhoto): boolean =>
   checkpointMimeTypes.has((photo.mimeType ?? '').trim().toLowerCase());
 
 /** The scan body; a scan without a place, with too many or unusable photos is refused first. */
-export function checkpointScanBody(input: CheckpointScanInput): JsonMap {
+export function checkpointScanBody(input: CheckpointScanInput): JsonObject {
   const ids = [input.pointId, input.dailyPointId, input.recoId, input.ipbPlaceId];
   const placeName = blankToNull(input.placeName);
   if (placeName === null && !ids.some((id) => (id ?? 0) >= 1)) throw new VantrelApiException(noPlaceText);
@@ -83,7 +82,7 @@ export interface CheckpointScanOutcome {
 }
 
 /** The scan's outcome; a reply without data fails with its readable error text. */
-export function checkpointScanOutcome(reply: JsonMap): CheckpointScanOutcome {
+export function checkpointScanOutcome(reply: JsonObject): CheckpointScanOutcome {
   const scan = readCheckpointScanReply(reply);
   const data = scan.data;
   if (!data) throw new VantrelApiException(localizeErrorText(scan.error, scanFailedText));
@@ -101,46 +100,49 @@ export function checkpointScanOutcome(reply: JsonMap): CheckpointScanOutcome {
 }
 
 /** A plan-point check-in as the platform judged it; a refused one has `ok` false ("Y" is true). */
-const PlanPointCheckinRecord = defineRecord({
-  ok: custom<boolean>({
-    name: 'a yes',
-    read: (value) => value === true || (typeof value === 'string' && value.toUpperCase() === 'Y'),
-    write: (value) => value,
-  }).orElse(false),
-  distanceM: lenientNumber().from('distance_m'),
-  radiusM: lenientNumber().from('radius_m'),
-  checkinAt: planTime().from('checkin_at'),
-  serverNow: planTime().from('server_now'),
-});
+const PlanPointCheckinRecord = defineRecord(
+  {
+    ok: custom<boolean>({
+      name: 'a yes',
+      read: (value) => value === true || (typeof value === 'string' && value.toUpperCase() === 'Y'),
+      write: (value) => value,
+    }).orElse(false),
+    distanceM: lenientNumber().from('distance_m'),
+    radiusM: lenientNumber().from('radius_m'),
+    checkinAt: planTime().from('checkin_at'),
+    serverNow: planTime().from('server_now'),
+  },
+  { prepare: dataOrSelf },
+);
 export type PlanPointCheckin = RecordType<typeof PlanPointCheckinRecord>;
 
-const readPlanPointCheckin = (reply: JsonMap): PlanPointCheckin =>
-  PlanPointCheckinRecord.read(replyDataOrSelf(reply));
-
 /** A refused check-in ("data" with "ok" false) as a reply; none for anything else. */
-export function checkinDeniedReply(value: unknown): JsonMap | null {
-  if (!isJsonMap(value)) return null;
+export function checkinDeniedReply(value: unknown): JsonObject | null {
+  if (!isJsonObject(value)) return null;
   const reply = unwrapSingletonData({ ...value });
-  if (!isJsonMap(reply.data) || reply.data.ok !== false) return null;
+  if (!isJsonObject(reply.data) || reply.data.ok !== false) return null;
   return { ...reply, data: { ...reply.data } };
 }
 
 /** A check-in's reply read: a refused one (see `checkinDeniedReply`) as it is, else checked. */
-export const planPointCheckinOf = (reply: JsonMap): PlanPointCheckin =>
-  readPlanPointCheckin(checkinDeniedReply(reply) ?? checkPlanPointReply(reply));
+export const planPointCheckinOf = (reply: JsonObject): PlanPointCheckin =>
+  PlanPointCheckinRecord.read(checkinDeniedReply(reply) ?? checkPlanPointReply(reply));
 
 /** "Y" when the platform verified the stay and the place, else "N" (any other value or none). */
-const PlanPointCheckoutRecord = defineRecord({
-  verified: custom<'Y' | 'N'>({
-    name: 'Y or N',
-    read: (value) => (toStringOrEmpty(value).trim().toUpperCase() === 'Y' ? 'Y' : 'N'),
-    write: (value) => value,
-  }).orElse('N'),
-});
+const PlanPointCheckoutRecord = defineRecord(
+  {
+    verified: custom<'Y' | 'N'>({
+      name: 'Y or N',
+      read: (value) => (toStringOrEmpty(value).trim().toUpperCase() === 'Y' ? 'Y' : 'N'),
+      write: (value) => value,
+    }).orElse('N'),
+  },
+  { prepare: dataOrSelf },
+);
 export type PlanPointCheckoutResult = RecordType<typeof PlanPointCheckoutRecord>;
 
-export const readPlanPointCheckout = (reply: JsonMap): PlanPointCheckoutResult =>
-  PlanPointCheckoutRecord.read(replyDataOrSelf(reply));
+export const readPlanPointCheckout = (reply: JsonObject): PlanPointCheckoutResult =>
+  PlanPointCheckoutRecord.read(reply);
 
 /** A registered checkpoint near the officer: an id that is no whole number is 0, a name that is no text "". */
 const NearbyCheckpointRecord = defineRecord({
@@ -163,7 +165,7 @@ const NearbyCheckpointRecord = defineRecord({
 export type NearbyCheckpoint = RecordType<typeof NearbyCheckpointRecord>;
 
 /** The checkpoints of the reply's "data" list with an id of 1 or more, in reply order. */
-export const readNearbyCheckpoints = (reply: JsonMap): NearbyCheckpoint[] =>
-  asMapList(reply.data)
-    .map((entry) => NearbyCheckpointRecord.read(entry))
-    .filter((checkpoint) => checkpoint.locationId >= 1);
+const NearbyCheckpointsReply = defineRecord({ data: objectRows(NearbyCheckpointRecord.read) });
+
+export const readNearbyCheckpoints = (reply: JsonObject): NearbyCheckpoint[] =>
+  NearbyCheckpointsReply.read(reply).data.filter((checkpoint) => checkpoint.locationId >= 1);

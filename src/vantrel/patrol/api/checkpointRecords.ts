@@ -3,14 +3,15 @@ import {
   coerceNumericKeys,
   defineRecord,
   integer,
+  isJsonObject,
   lenientInteger,
   number,
   record,
   recordList,
   text,
+  type JsonObject,
   type RecordType,
 } from '../../../app/json';
-import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
 import { toStringOrEmpty } from '../../../app/json/lenientValues';
 import { VantrelApiException } from '../../VantrelApiException';
 import { serverMessageFromBody, unwrapSingletonData } from '../../vantrelReplyBodies';
@@ -55,19 +56,16 @@ export function buildPlanPointCheckoutRequest(
 const planPointFailedText = 'บันทึกจุดตรวจตามแผนไม่สำเร็จ — กรุณาลองใหม่อีกครั้ง';
 
 /** The reply, unless it says failure ("success" false or "status" "error"). */
-export function checkPlanPointReply(reply: JsonMap): JsonMap {
+export function checkPlanPointReply(reply: JsonObject): JsonObject {
   const unwrapped = unwrapSingletonData(reply);
   if (unwrapped.success === false || unwrapped.status === 'error') {
     const code =
       unwrapped.code === undefined || unwrapped.code === null ? null : toStringOrEmpty(unwrapped.code);
-    const body = isJsonMap(unwrapped.data) ? unwrapped.data : {};
+    const body = isJsonObject(unwrapped.data) ? unwrapped.data : {};
     throw new VantrelApiException(serverMessageFromBody(unwrapped) ?? planPointFailedText, code, body);
   }
   return unwrapped;
 }
-
-export const replyDataOrSelf = (reply: JsonMap): JsonMap =>
-  isJsonMap(reply.data) ? { ...reply.data } : reply;
 
 /** One photo of a scan. */
 export const CheckpointScanPhoto = defineRecord({
@@ -121,5 +119,5 @@ export type CheckpointScanData = RecordType<typeof CheckpointScanData>;
 const CheckpointScanReplyRecord = defineRecord(vantrelResponse(record(CheckpointScanData)));
 export type CheckpointScanReply = RecordType<typeof CheckpointScanReplyRecord>;
 
-export const readCheckpointScanReply = (reply: JsonMap): CheckpointScanReply =>
+export const readCheckpointScanReply = (reply: JsonObject): CheckpointScanReply =>
   CheckpointScanReplyRecord.read(unwrapSingletonData(reply));

@@ -16,7 +16,7 @@ import {
   type RecordType,
 } from '../../../app/json';
 import { unwrapSingletonData } from '../../vantrelReplyBodies';
-import { coerced, vantrelResponse } from './patrolRecords';
+import { coerced, itemsOf, objectRows, rawRow, vantrelResponse } from './patrolRecords';
 
 // One 191 job as the report form loads and changes it. Numeric keys may come as texts (coerced
 // first); every other field is strict, so one value of the wrong kind fails the whole reply.
@@ -165,3 +165,11 @@ export const DispatchStatusReply = defineRecord(vantrelResponse(record(DispatchF
   prepare: (copy) => unwrapSingletonData(copy),
 });
 export type DispatchStatusReply = RecordType<typeof DispatchStatusReply>;
+
+/** The earlier calls from one phone, each kept as it came. */
+const CallerHistoryReply = defineRecord(
+  { items: objectRows((row) => rawRow.read(row)) },
+  { prepare: itemsOf },
+);
+
+export const readCallerHistory = (reply: unknown): readonly RawMap[] => CallerHistoryReply.read(reply).items;

@@ -1,5 +1,11 @@
-import { defineRecord, text, type RecordType } from '../../../app/json';
-import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
+import {
+  custom,
+  defineRecord,
+  isJsonObject,
+  text,
+  type JsonObject,
+  type RecordType,
+} from '../../../app/json';
 
 /** One entity the gateway found in a text; texts trimmed, a missing type or text empty. */
 export const ExtractedEntityDto = defineRecord({
@@ -19,22 +25,30 @@ export const minimumExtractionLength = 5;
  * The entity list of an extraction reply: "data"."entities", else the top-level "entities"; not a
  * list gives none. An item that is not a map, or a value that is not a text, fails the whole reply.
  */
-export function readExtractedEntities(reply: JsonMap): ExtractedEntity[] {
-  const data = reply.data;
-  const nested = isJsonMap(data) ? data.entities : undefined;
-  const list = nested !== undefined && nested !== null ? nested : reply.entities;
-  if (!Array.isArray(list)) return [];
-  return list
-    .map((item: unknown) => {
-      const entity = ExtractedEntityDto.read(item);
-      return ExtractedEntityDto.create({
+const ExtractionReply = defineRecord(
+  {
+    entities: custom<readonly ExtractedEntity[]>({
+      name: 'a list of entities',
+      read: (value) =>
+        Array.isArray(value) ? value.map((item: unknown) => ExtractedEntityDto.read(item)) : [],
+      write: (entities) => entities.map(ExtractedEntityDto.write),
+    }).orElse([]),
+  },
+  {
+    prepare: (copy) => ({ entities: (isJsonObject(copy.data) ? copy.data.entities : null) ?? copy.entities }),
+  },
+);
+
+export const readExtractedEntities = (reply: JsonObject): ExtractedEntity[] =>
+  ExtractionReply.read(reply)
+    .entities.map((entity) =>
+      ExtractedEntityDto.create({
         type: entity.type.trim(),
         text: entity.text.trim(),
         role: entity.role?.trim() ?? null,
-      });
-    })
+      }),
+    )
     .filter((entity) => entity.text !== '');
-}
 
 /** The kinds a report takes over; the others are only shown. */
 const applicableKinds = new Set(['PERSON', 'ASSET', 'FIREARM', 'DOC', 'DRUG']);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readScanProgress } from './inspectionProgress';
+import { readScanCounts, readScanProgress } from './inspectionProgress';
 import { readDutyGroups } from './dutyGroups';
 
 describe('readScanProgress', () => {
@@ -19,5 +19,30 @@ describe('readScanProgress', () => {
 describe('readDutyGroups through its record', () => {
   it('takes no codes from a "PATROL" that is not a list', () => {
     expect(readDutyGroups({ data: { PATROL: 'P1' } })).toEqual(new Set());
+  });
+});
+
+describe('readScanCounts', () => {
+  it.each([
+    [
+      'counts under "data"',
+      { data: { m1: 4, d2: '2', r3: 1.9, m4: 'x' } },
+      [
+        ['m1', 4],
+        ['d2', 2],
+        ['r3', 1],
+        ['m4', 0],
+      ],
+    ],
+    [
+      'the reply itself when "data" is no object',
+      { data: [1], m5: ' 3 ' },
+      [
+        ['data', 0],
+        ['m5', 3],
+      ],
+    ],
+  ])('%s', (_case, reply, counts) => {
+    expect([...readScanCounts(reply)]).toEqual(counts);
   });
 });

@@ -1,10 +1,10 @@
-import { custom, defineRecord } from '../../../app/json';
+import { custom, defineRecord, isJsonObject, type JsonObject } from '../../../app/json';
 import { isGatewayFailure } from '../../../gateway/GatewayFailure';
-import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
-import { toIntCountMap } from '../../../app/json/lenientValues';
+import { toIntOrNull } from '../../../app/json/lenientValues';
 import { VantrelApiException } from '../../VantrelApiException';
 import { unwrapSingletonData } from '../../vantrelReplyBodies';
 import { wholeNumberOrNull } from './patrolLookups';
+import { dataOrSelf } from './patrolRecords';
 
 /** The checkpoint scans of a shift. */
 export interface ScanProgress {
@@ -23,11 +23,6 @@ export function isFeatureUnavailable(error: unknown): boolean {
   return error instanceof VantrelApiException && unavailableCodes.has((error.code ?? '').toUpperCase());
 }
 
-const dataOrReply = (reply: JsonMap): JsonMap => {
-  const unwrapped = unwrapSingletonData(reply);
-  return isJsonMap(unwrapped.data) ? unwrapped.data : unwrapped;
-};
-
 /** A count that is no whole number (or none) is 0. */
 const count = () =>
   custom<number>({
@@ -36,16 +31,34 @@ const count = () =>
     write: (value) => value,
   }).orElse(0);
 
-const ScanProgressRecord = defineRecord({
-  scanned: count(),
-  onPlan: count().from('on_plan'),
-  offPlan: count().from('off_plan'),
-});
+const ScanProgressRecord = defineRecord(
+  {
+    scanned: count(),
+    onPlan: count().from('on_plan'),
+    offPlan: count().from('off_plan'),
+  },
+  { prepare: (copy) => dataOrSelf(unwrapSingletonData(copy)) },
+);
 
-export const readScanProgress = (reply: JsonMap): ScanProgress => ScanProgressRecord.read(dataOrReply(reply));
+export const readScanProgress = (reply: JsonObject): ScanProgress => ScanProgressRecord.read(reply);
 
-export const readScanCounts = (reply: JsonMap): ReadonlyMap<string, number> =>
-  toIntCountMap(isJsonMap(reply.data) ? reply.data : reply);
+/** Point key → scans; every member of the data object (else of the reply) is a point, its unreadable count 0. */
+const ScanCountsRecord = defineRecord(
+  {
+    counts: custom<ReadonlyMap<string, number>>({
+      name: 'point counts',
+      read: (value) =>
+        new Map(
+          Object.entries(isJsonObject(value) ? value : {}).map(([key, n]) => [key, toIntOrNull(n) ?? 0]),
+        ),
+      write: (counts) => Object.fromEntries(counts),
+    }).required(),
+  },
+  { prepare: (copy) => ({ counts: dataOrSelf(copy) }) },
+);
+
+export const readScanCounts = (reply: JsonObject): ReadonlyMap<string, number> =>
+  ScanCountsRecord.read(reply).counts;
 
 /** Scans beyond the first at each point. */
 export const repeatCountOf = (counts: ReadonlyMap<string, number>): number =>

@@ -1,4 +1,3 @@
-import { replyItemList } from '../../../app/json/lenientValues';
 import { vantrelRow, vantrelWriteRow } from '../../vantrelEndpoints';
 import {
   checkpointScanBody,
@@ -14,6 +13,7 @@ import {
   DispatchDetailRequest,
   DispatchStatusReply,
   DispatchTransitionRequest,
+  readCallerHistory,
 } from './dispatchJobRecords';
 import { readDutyGroups } from './dutyGroups';
 import { readExtractedEntities } from './extractedEntity';
@@ -22,7 +22,7 @@ import { readScanCounts, readScanProgress } from './inspectionProgress';
 import { patrolReportBody } from './patrolReportRequest';
 import { readIccsOffences, readIncidentCategories, readLookupOptions } from './patrolLookups';
 import { DispatchListPage, DispatchListQuery, PatrolShiftReply } from './patrolRecords';
-import { photoUploadBody, readDispatchPhotos, savedPhotosOf } from './photoRequests';
+import { photoUploadBody, readDispatchPhotos, readPhotoImages, savedPhotosOf } from './photoRequests';
 import { personCheckBody, vehicleCheckBody } from './registerCheckRequests';
 import { readPersonCheck, readVehicleCheck } from './registerCheckRecords';
 import { readRecoPoints, readShiftPlan } from './shiftPlan';
@@ -94,7 +94,7 @@ export const patrolEndpoints = {
   dispatchCallerHistory: vantrelRow('postVantrelDispatchCallerHistory', 'dispatch/caller-history', {
     operation: 'dispatchCallerHistory',
     body: (phone: string) => ({ phone }),
-    read: replyItemList,
+    read: readCallerHistory,
   }),
   shiftSummary: vantrelRow<ShiftSummaryRequest, ShiftSummaryReply>(
     'postVantrelShiftSummary',
@@ -245,7 +245,7 @@ export const patrolEndpoints = {
   dispatchPhotoImage: vantrelRow('postVantrelDispatchPhotoImage', 'dispatch/photo-image', {
     operation: 'dispatchPhotoImage',
     body: (photoIds: readonly number[]) => ({ photo_ids: photoIds }),
-    read: replyItemList,
+    read: readPhotoImages,
   }),
   dispatchPhotoDelete: vantrelWriteRow('postVantrelDispatchPhotoDelete', 'dispatch/photo-delete', {
     operation: 'dispatchPhotoDelete',

@@ -1,5 +1,5 @@
 import { custom, defineRecord, text, type RecordCodec } from '../../../app/json';
-import { asMapList } from '../../../app/json/lenientValues';
+import { objectRows } from './patrolRecords';
 
 const wholeNumberText = /^[+-]?\d+$/;
 
@@ -10,7 +10,8 @@ export function wholeNumberOrNull(value: unknown): number | null {
   return wholeNumberText.test(textForm) ? Number.parseInt(textForm, 10) : null;
 }
 
-const wholeNumber = () =>
+/** A field read by `wholeNumberOrNull`. */
+export const wholeNumber = () =>
   custom<number | null>({ name: 'a whole number', read: wholeNumberOrNull, write: (value) => value });
 
 const trimmedOrNull = (value: string | null): string | null => value?.trim() ?? null;
@@ -44,8 +45,7 @@ export interface LookupOption {
 }
 
 /** The object rows of a reply's "data" list, each read by `codec`; anything but a list gives none. */
-const rowsOf = <T>(data: unknown, codec: RecordCodec<T>): T[] =>
-  asMapList(data).map((row) => codec.read(row));
+const rowsOf = <T>(data: unknown, codec: RecordCodec<T>): readonly T[] => objectRows(codec.read).read(data);
 
 /** The usable offences, in the platform's order, at most `limit`. */
 export function readIccsOffences(data: unknown, limit: number): IccsOffence[] {

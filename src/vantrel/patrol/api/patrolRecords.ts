@@ -1,9 +1,12 @@
 import {
   boolean,
   coerceNumericKeys,
+  custom,
   defineRecord,
+  isJsonObject,
   lenientInteger,
   number,
+  rawMap,
   record,
   recordList,
   text,
@@ -23,6 +26,27 @@ export const vantrelResponse = <D extends JsonField<unknown>>(data: D) => ({
   error: text(),
   data,
 });
+
+/** A record's `prepare` for replies that may wrap their members: the "data" object, else the reply itself. */
+export const dataOrSelf = (copy: JsonObject): JsonObject =>
+  isJsonObject(copy.data) ? { ...copy.data } : copy;
+
+/** A record's `prepare` for list replies: the list under "items", else "data" (or that object's "items"). */
+export const itemsOf = (copy: JsonObject): JsonObject => {
+  const items = copy.items ?? copy.data;
+  return { items: isJsonObject(items) ? items.items : items };
+};
+
+/** The object elements of a list, each read by `readRow` (which may throw); anything but a list gives none. */
+export const objectRows = <T>(readRow: (row: JsonObject) => T) =>
+  custom<readonly T[]>({
+    name: 'a list of objects',
+    read: (value) => (Array.isArray(value) ? value.filter(isJsonObject).map(readRow) : []),
+    write: (rows) => rows,
+  }).orElse([]);
+
+/** A list element kept as it came. */
+export const rawRow = rawMap().required();
 
 export const coerced =
   (keys: readonly string[], then: (copy: JsonObject) => JsonObject = (copy) => copy) =>

@@ -1,6 +1,5 @@
 import { defineRecord, type JsonObject, type RecordType } from '../../../app/json';
-import type { JsonMap } from '../../../gateway/jsonTypes';
-import { wholeNumberOrNull } from './patrolLookups';
+import { wholeNumber, wholeNumberOrNull } from './patrolLookups';
 import { lenientNumber, lenientWhole, planTime, trimmedText, upperText } from './planValues';
 
 /** Where a plan point comes from: the standing plan, today's plan or the platform's suggestion. */
@@ -60,7 +59,7 @@ const ownIdOf = (point: PlanPoint): number | null =>
   point.source === 'daily' ? point.dailyPointId : point.source === 'reco' ? point.recoId : point.pointId;
 
 /** One plan point; none when it lacks the id its source needs. A member of the wrong type throws. */
-export function readPlanPoint(map: JsonMap): PlanPoint | null {
+export function readPlanPoint(map: JsonObject): PlanPoint | null {
   const { seqNo: _seq, checkoutAt: _out, ...read } = PlanPointRecord.read(map);
   const source =
     read.source === null || read.source === '' ? derivedSource(read.dailyPointId, read.recoId) : read.source;
@@ -69,14 +68,14 @@ export function readPlanPoint(map: JsonMap): PlanPoint | null {
 }
 
 /** An entry of the current plan: without a source it is daily when it has a daily id, else master. */
-export function readPlanCurrentPoint(map: JsonMap): PlanPoint | null {
+export function readPlanCurrentPoint(map: JsonObject): PlanPoint | null {
   if (map.source !== undefined && map.source !== null) return readPlanPoint(map);
   const daily = map.daily_point_id !== undefined && map.daily_point_id !== null;
   return readPlanPoint({ ...map, source: daily ? 'daily' : 'master' });
 }
 
 /** An entry of the recommended points: always a recommended point. */
-export const readRecoPoint = (map: JsonMap): PlanPoint | null => readPlanPoint({ ...map, source: 'reco' });
+export const readRecoPoint = (map: JsonObject): PlanPoint | null => readPlanPoint({ ...map, source: 'reco' });
 
 /** "d12", "r7" or "m5" ("m0" without a master id): the point in the plan, the counts and the choice. */
 export function planPointKey(point: PlanPoint): string {
@@ -124,12 +123,17 @@ export interface PatrolArea {
   readonly label: string | null;
 }
 
-/** An area; none without a readable "area_id". */
-export function readPatrolArea(map: JsonMap): PatrolArea | null {
-  const areaId = wholeNumberOrNull(map.area_id);
-  if (areaId === null) return null;
-  const label = trimmedText().read(map.label);
-  return { areaId, label };
+const noArea = { areaId: null, label: null };
+const PatrolAreaRecord = defineRecord(
+  { areaId: wholeNumber().from('area_id'), label: trimmedText() },
+  // Without an id the entry is no area, whatever its label holds.
+  { read: (json, readTable) => (wholeNumberOrNull(json.area_id) === null ? noArea : readTable(json)) },
+);
+
+/** An area; none without a readable "area_id". A label that is not text throws. */
+export function readPatrolArea(map: JsonObject): PatrolArea | null {
+  const { areaId, label } = PatrolAreaRecord.read(map);
+  return areaId === null ? null : { areaId, label };
 }
 
 export function patrolAreaDisplayLabel(area: PatrolArea): string {
@@ -137,10 +141,6 @@ export function patrolAreaDisplayLabel(area: PatrolArea): string {
   if (label !== '') return label;
   return area.areaId === 0 ? 'หัวหน้าเวร' : `เขต ${area.areaId}`;
 }
-
-/** Whole numbers stay; anything else parsed from its text (12.5 gives none). */
-export const readPlanInt = (value: unknown): number | null =>
-  value === null || value === undefined ? null : wholeNumberOrNull(value);
 
 export interface GeoPoint {
   readonly latitude: number;

@@ -1,4 +1,4 @@
-import { custom, text } from '../../../app/json';
+import { custom, isJsonObject, text, type JsonObject } from '../../../app/json';
 import { safeParseDateTime } from '../../../app/helpers/safeParseDateTime';
 import { toIntOrNull, toStringOrEmpty } from '../../../app/json/lenientValues';
 
@@ -46,3 +46,33 @@ export const upperText = () =>
     read: (value) => trimmedTextKind.read(value).trim().toUpperCase(),
     write: (value) => value,
   });
+
+/** The entries a plan list could read, and whether one of them stopped it. */
+export interface PlanEntries<T> {
+  readonly items: readonly T[];
+  readonly faulted: boolean;
+}
+
+/**
+ * A list of plan entries, each object read by `readEntry` (none when it gives null); other
+ * elements and anything but a list give none. An entry that fails is left out (`skip`) or ends
+ * the list there, keeping what was read before it (`stop`).
+ */
+export const planEntries = <T>(readEntry: (entry: JsonObject) => T | null, onFault: 'skip' | 'stop') =>
+  custom<PlanEntries<T>>({
+    name: 'a list of plan entries',
+    read(value) {
+      const items: T[] = [];
+      for (const entry of Array.isArray(value) ? (value as unknown[]) : []) {
+        if (!isJsonObject(entry)) continue;
+        try {
+          const item = readEntry(entry);
+          if (item !== null) items.push(item);
+        } catch {
+          if (onFault === 'stop') return { items, faulted: true };
+        }
+      }
+      return { items, faulted: false };
+    },
+    write: (entries) => entries.items,
+  }).orElse({ items: [], faulted: false });

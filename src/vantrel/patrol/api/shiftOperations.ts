@@ -1,11 +1,11 @@
 import { isGatewayFailure } from '../../../gateway/GatewayFailure';
 import { CryptoKeyException } from '../../../gateway/cryptoErrors';
-import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
+import { custom, defineRecord, isJsonObject, type JsonObject } from '../../../app/json';
 import { connectorAuthErrorCode } from '../../common/vantrelFailures';
 import { toStringOrEmpty } from '../../../app/json/lenientValues';
 import { VantrelApiException } from '../../VantrelApiException';
 import { wholeNumberOrNull } from './patrolLookups';
-import { PatrolShiftDto } from './patrolRecords';
+import { dataOrSelf, PatrolShiftDto } from './patrolRecords';
 import { ShiftStartRequest } from './shiftRecords';
 
 /** What the shift start form hands to the service. */
@@ -41,7 +41,7 @@ export function normalizeShiftNote(note: string | null): string | null {
 }
 
 /** The start body; a call sign id below 1 is refused before anything is sent. */
-export function shiftStartBody(form: ShiftStartForm): JsonMap {
+export function shiftStartBody(form: ShiftStartForm): JsonObject {
   if (form.callsignId < 1) throw new VantrelApiException(noCallsignText);
   return ShiftStartRequest.write({
     callsignId: form.callsignId,
@@ -67,12 +67,26 @@ export const carriedOverJobsOf = (shift: PatrolShiftDto): CarriedOverJob[] =>
     job.formId === null ? [] : [{ formId: job.formId, formNo: job.formNo }],
   );
 
-/** "teams_count" of the configuration, under "data" and "config" when they are maps; else 0. */
-export function teamsCountOf(reply: JsonMap): number {
-  const level = isJsonMap(reply.data) ? reply.data : reply;
-  const value = isJsonMap(level.config) ? level.config.teams_count : level.teams_count;
-  return wholeNumberOrNull(toStringOrEmpty(value)) ?? 0;
-}
+/** "teams_count" of the configuration, under "data" and "config" when they are objects; else 0. */
+const PatrolConfigRecord = defineRecord(
+  {
+    teamsCount: custom<number>({
+      name: 'a team count',
+      read: (value) => wholeNumberOrNull(toStringOrEmpty(value)) ?? 0,
+      write: (value) => value,
+    })
+      .orElse(0)
+      .from('teams_count'),
+  },
+  {
+    prepare: (copy) => {
+      const level = dataOrSelf(copy);
+      return isJsonObject(level.config) ? level.config : level;
+    },
+  },
+);
+
+export const teamsCountOf = (reply: JsonObject): number => PatrolConfigRecord.read(reply).teamsCount;
 
 /** Failures that stop the load rather than fall back: sign-in, connector, transport, 401/406/429. */
 export function mustPropagateError(error: unknown): boolean {

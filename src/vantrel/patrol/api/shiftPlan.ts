@@ -1,16 +1,16 @@
-import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
-import { asMapList, toStringOrEmpty } from '../../../app/json/lenientValues';
+import { custom, defineRecord, isJsonObject, type JsonObject } from '../../../app/json';
 import {
   isDailyPoint,
   planPointKey,
   readPatrolArea,
   readPlanCurrentPoint,
-  readPlanInt,
   readRecoPoint,
   type PatrolArea,
   type PlanPoint,
 } from './planPoint';
-import { readPlanTime } from './planValues';
+import { wholeNumber } from './patrolLookups';
+import { dataOrSelf } from './patrolRecords';
+import { planEntries, planTime } from './planValues';
 
 /** A shift's plan: master and daily points, then the recommended ones, one per key. */
 export interface ShiftPlan {
@@ -40,56 +40,69 @@ export const emptyShiftPlan: ShiftPlan = {
   serverNow: null,
 };
 
-const trimmedOrNull = (value: unknown): string | null => {
-  const textForm = typeof value === 'string' ? value.trim() : '';
-  return textForm === '' ? null : textForm;
-};
+/** A text trimmed; anything else, or nothing left, is none. */
+const trimmedOrNone = () =>
+  custom<string | null>({
+    name: 'a text',
+    read: (value) => (typeof value === 'string' ? value.trim() : '') || null,
+    write: (value) => value,
+  });
+
+/** true or "Y"; anything else is no. */
+const dailyFlag = () =>
+  custom<boolean>({
+    name: 'a daily flag',
+    read: (value) => value === true || value === 'Y',
+    write: (value) => value,
+  }).orElse(false);
+
+/** The plan's own members may sit beside the points or under "plan"; the nearer one counts. */
+const planMemberKeys = ['points', 'plan_id', 'area_id', 'patrolarea', 'title', 'band'];
+
+const ShiftPlanLevel = defineRecord(
+  {
+    points: planEntries(readPlanCurrentPoint, 'stop'),
+    zones: planEntries(readPatrolArea, 'stop'),
+    defaultAreaId: wholeNumber().from('default_area_id'),
+    planId: wholeNumber().from('plan_id'),
+    areaId: wholeNumber().from('area_id'),
+    patrolArea: wholeNumber().from('patrolarea'),
+    title: trimmedOrNone(),
+    band: trimmedOrNone(),
+    hasDaily: dailyFlag().from('has_daily'),
+    serverNow: planTime().from('server_now'),
+  },
+  {
+    prepare: (copy) => {
+      const level = dataOrSelf(copy);
+      const plan = isJsonObject(level.plan) ? level.plan : {};
+      for (const key of planMemberKeys) level[key] ??= plan[key];
+      return level;
+    },
+  },
+);
 
 /**
  * The current plan; a reply that fails half-way keeps what was read before the fault, without a
- * server time (a point of the wrong shape is such a fault).
+ * server time (a point or an area of the wrong shape is such a fault; the areas come after the points).
  */
-export function readShiftPlan(reply: JsonMap): ShiftPlan {
-  const level = isJsonMap(reply.data) ? reply.data : reply;
-  const plan = isJsonMap(level.plan) ? level.plan : {};
-  const either = (key: string): unknown => level[key] ?? plan[key];
-  let read: ShiftPlan = emptyShiftPlan;
-  try {
-    const points: PlanPoint[] = [];
-    read = { ...read, points };
-    for (const entry of asMapList(level.points ?? plan.points)) {
-      const point = readPlanCurrentPoint(entry);
-      if (point) points.push(point);
-    }
-    const areas = asMapList(level.zones).flatMap((entry) => readPatrolArea(entry) ?? []);
-    read = { ...read, areas, defaultAreaId: readPlanInt(level.default_area_id) };
-    read = {
-      ...read,
-      planId: readPlanInt(either('plan_id')),
-      areaId: readPlanInt(either('area_id')),
-      patrolArea: readPlanInt(either('patrolarea')),
-      title: trimmedOrNull(either('title')),
-      band: trimmedOrNull(either('band')),
-    };
-    const hasDaily = level.has_daily === true || toStringOrEmpty(level.has_daily) === 'Y';
-    read = { ...read, hasDaily: hasDaily || points.some(isDailyPoint) };
-    return { ...read, serverNow: readPlanTime(level.server_now) };
-  } catch {
-    return { ...read, hasDaily: read.hasDaily || read.points.some(isDailyPoint), serverNow: null };
-  }
+export function readShiftPlan(reply: JsonObject): ShiftPlan {
+  const level = ShiftPlanLevel.read(reply);
+  const points = level.points.items;
+  const hasDaily = points.some(isDailyPoint);
+  if (level.points.faulted || level.zones.faulted) return { ...emptyShiftPlan, points, hasDaily };
+  const { zones, points: _points, ...members } = level;
+  return { ...members, points, areas: zones.items, hasDaily: level.hasDaily || hasDaily };
 }
 
+const RecoPointsReply = defineRecord(
+  { reco: planEntries(readRecoPoint, 'skip') },
+  { prepare: (copy) => ({ reco: dataOrSelf(copy).reco ?? copy.reco }) },
+);
+
 /** The recommended points of a reply's "reco" list; an unreadable entry is left out. */
-export function readRecoPoints(reply: JsonMap): PlanPoint[] {
-  const level = isJsonMap(reply.data) ? reply.data : reply;
-  return asMapList(level.reco ?? reply.reco).flatMap((entry) => {
-    try {
-      return readRecoPoint(entry) ?? [];
-    } catch {
-      return [];
-    }
-  });
-}
+export const readRecoPoints = (reply: JsonObject): readonly PlanPoint[] =>
+  RecoPointsReply.read(reply).reco.items;
 
 /** One point per key, at its first place with the last entry's values; "m0" is no point. */
 export function mergePlanPoints(points: readonly PlanPoint[]): PlanPoint[] {

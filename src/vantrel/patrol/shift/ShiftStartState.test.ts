@@ -247,6 +247,9 @@ describe('ShiftStartState.load', () => {
     [{ teams_count: '4' }, 4],
     [{ teams_count: 3.5 }, 0],
     [{ config: { teams_count: 'abc' } }, 0],
+    [{ config: { teams_count: ' 6 ' }, teams_count: 2 }, 6],
+    [{ config: 'x', teams_count: 5.0 }, 5],
+    [{ config: {}, teams_count: 5 }, 0],
   ])('reads the team count of %j as %i', async (config, count) => {
     const { state } = await setUp({ [path('patrolConfig')]: success(config) });
     expect(state.teamsCount).toBe(count);
