@@ -31,6 +31,7 @@ function setUp(
     checkin?: PlanPointCheckin;
     position?: typeof here | null;
     opening?: PlanOpening;
+    afterPaint?: () => Promise<void>;
   } = {},
 ) {
   const clock = new FakeClock(Date.UTC(2027, 0, 1, 5, 0, 0));
@@ -82,6 +83,7 @@ function setUp(
     clock,
     currentPosition: () => Promise.resolve(options.position === undefined ? here : options.position),
     opening: options.opening ?? null,
+    afterPaint: options.afterPaint,
   });
   /** The plan's answers from now on wait for the test. */
   const holdPlans = () => {
@@ -128,6 +130,28 @@ describe('the patrol plan state', () => {
     await flushMicrotasks();
     expect(state.plan?.points).toHaveLength(1);
     expect(state.progress).toEqual(noScanProgress);
+    state.dispose();
+  });
+
+  it('draws the distances of a handed plan before its own calls go out', async () => {
+    let painted: () => void = () => undefined;
+    const paint = new Promise<void>((done) => (painted = done));
+    const { state, calls } = setUp({
+      opening: {
+        plan: { ...emptyShiftPlan, points: [control] },
+        progress: noScanProgress,
+        countsByPoint: new Map(),
+      },
+      afterPaint: () => paint,
+    });
+    state.initState();
+    await flushMicrotasks();
+    expect(state.distanceOf(control)).toBe(0);
+    expect(calls).toEqual([]);
+    painted();
+    await flushMicrotasks();
+    expect(calls).toEqual(['plan']);
+    expect(state.status.busy).toBe(false);
     state.dispose();
   });
 

@@ -42,6 +42,8 @@ export interface PatrolPlanDeps {
   readonly currentPosition: () => Promise<GeoPoint | null>;
   /** What the opener has just loaded of the plan, shown until the plan's own load answers. */
   readonly opening?: PlanOpening | null;
+  /** Settles once the page has been painted; none where nothing is painted. */
+  readonly afterPaint?: () => Promise<void>;
 }
 
 const kindOf = (point: PlanPoint) => (isDailyPoint(point) ? 'daily' : 'master');
@@ -135,8 +137,13 @@ export class PatrolPlanState {
     this.status.begin();
     try {
       const position = await this.deps.currentPosition();
-      // A plan already shown takes its distances from here on.
-      if (latest() && this.plan) runInAction(() => (this.lastPosition = position));
+      // A plan already shown takes its distances from here on, and draws them before its calls go
+      // out: sending them holds the main thread for tens of milliseconds on a slow phone.
+      if (latest() && this.plan) {
+        runInAction(() => (this.lastPosition = position));
+        await this.deps.afterPaint?.();
+        if (!latest()) return;
+      }
       const areaId = area ?? this.selectedAreaId;
       const [plan, progress, counts] = await Promise.all([
         service.loadShiftPlan(shiftId, position, areaId),

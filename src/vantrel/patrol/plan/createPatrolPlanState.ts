@@ -7,6 +7,16 @@ import { confirmCheckoutDialog, showCheckinDeniedDialog } from './planDialogs';
 import { CheckpointInspectionArgs, type PatrolPlanArgs } from './planRoutes';
 import { PatrolPlanState, type PatrolPlanDeps } from './PatrolPlanState';
 
+/**
+ * The task after the next frame's paint (a frame's callbacks run before it is painted); a page not
+ * painted (in the background) does not hold the load for longer than a moment.
+ */
+const afterNextPaint = () =>
+  new Promise<void>((painted) => {
+    requestAnimationFrame(() => setTimeout(painted, 0));
+    setTimeout(painted, 100);
+  });
+
 /** The plan state over the app's services: the patrol service, its dialogs, the inspection route. */
 export function createPatrolPlanState(
   services: AppServices,
@@ -23,6 +33,7 @@ export function createPatrolPlanState(
     clock,
     currentPosition,
     opening: args.opening,
+    afterPaint: afterNextPaint,
     ui: {
       showCheckinDenied: (message, canNavigate) => showCheckinDeniedDialog(navigator, message, canNavigate),
       confirmCheckout: (warnings) => confirmCheckoutDialog(navigator, warnings),

@@ -185,6 +185,34 @@ const PointActions = observer(function PointActions({
   );
 });
 
+/** Its own observer: the position's arrival redraws these lines, not every card. */
+const PointInfoLine = observer(function PointInfoLine({
+  state,
+  point,
+}: {
+  readonly state: PatrolPlanState;
+  readonly point: PlanPoint;
+}) {
+  const info = infoLineOf(state, point);
+  return (
+    <div className="pp-row pp-info">
+      <AppIcon path={info.icon} size={sp(16)} />
+      <span className="ui-textStyle12Regular">{info.text}</span>
+    </div>
+  );
+});
+
+/** The stay's countdown, redrawn each second on its own. */
+const StayNotice = observer(function StayNotice({
+  state,
+  point,
+}: {
+  readonly state: PatrolPlanState;
+  readonly point: PlanPoint;
+}) {
+  return <Notice {...stayPanelOf(state.remainingOf(point))} />;
+});
+
 const PointCard = observer(function PointCard({
   state,
   point,
@@ -194,7 +222,6 @@ const PointCard = observer(function PointCard({
 }) {
   const pill = statusPillOf(point);
   const window = planPointTimeWindow(point);
-  const info = infoLineOf(state, point);
   const note = checkoutNoteOf(point);
   return (
     <article className="vt-card pp-card" aria-label={planPointDisplayLabel(point)}>
@@ -205,11 +232,8 @@ const PointCard = observer(function PointCard({
         </h3>
         <StatusPill label={pill.label} tone={pill.tone} />
       </div>
-      <div className="pp-row pp-info">
-        <AppIcon path={info.icon} size={sp(16)} />
-        <span className="ui-textStyle12Regular">{info.text}</span>
-      </div>
-      {isCheckedInStatus(point) && <Notice {...stayPanelOf(state.remainingOf(point))} />}
+      <PointInfoLine state={state} point={point} />
+      {isCheckedInStatus(point) && <StayNotice state={state} point={point} />}
       {note && (
         <Notice
           icon={note.flagged ? mdiAlertCircle : mdiCheckCircle}

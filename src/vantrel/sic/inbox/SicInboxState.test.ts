@@ -1,4 +1,4 @@
-import { configure } from 'mobx';
+import { autorun, configure } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { flushMicrotasks } from '../../../app/clock';
 import { PushMessageEvent } from '../../../app/events/appEvents';
@@ -94,11 +94,23 @@ async function started(options?: Parameters<typeof fixture>[0]) {
 }
 
 describe('SicInboxState', () => {
-  it('learns the SIC unit, then loads the first page of the inbox with its counters', async () => {
-    const { state, calls, answer } = await started();
-    expect(state.identity?.name).toBe('บก.ทดสอบ');
+  it('shows the SIC unit with the first page of the inbox and its counters, in one change', async () => {
+    const f = fixture();
+    const seen: [string | undefined, number, boolean][] = [];
+    const stop = autorun(() =>
+      seen.push([f.state.identity?.name, f.state.items.length, f.state.status.busy]),
+    );
+    f.state.initState();
+    await flushMicrotasks();
+    const { state, calls, answer } = f;
     expect(calls.map((c) => [c.folder, c.page, c.query])).toEqual([['inbox', 1, '']]);
     await answer({ items: [row(1)], totalPages: 3 });
+    stop();
+    // No view of the unit over a list spinner in between: the screen is drawn once.
+    expect(seen).toEqual([
+      [undefined, 0, true],
+      ['บก.ทดสอบ', 1, false],
+    ]);
     expect(state.items.map((r) => r.incidentId)).toEqual([1]);
     expect(state).toMatchObject({ page: 1, totalPages: 3, status: { busy: false }, refreshing: false });
     expect(state.counters.get('inbox')).toBe(3);
@@ -201,12 +213,23 @@ describe('SicInboxState', () => {
       expiry.pinScreens[0]?.();
       closers[0]?.();
       await flushMicrotasks();
-      expect(state.identity).toEqual(unit);
       await answer({ items: [row(4)], totalPages: 1 });
+      expect(state.identity).toEqual(unit);
       expect(state.items.map((r) => r.incidentId)).toEqual([4]);
       expect(state).toMatchObject({ status: { busy: false, errorMessage: null } });
     },
   );
+
+  it('still shows the unit when a push replaced the first page sent with it', async () => {
+    const { state, calls, events, answer } = await started();
+    events.fire(new PushMessageEvent({ data: { type: 'sic', incidentId: 5 } } as never, 'onMessage'));
+    await flushMicrotasks();
+    expect(calls).toHaveLength(2);
+    await answer({ items: [row(1)], totalPages: 1 }, 0);
+    expect(state).toMatchObject({ identity: { name: 'บก.ทดสอบ' }, items: [], status: { busy: true } });
+    await answer({ items: [row(2)], totalPages: 1 }, 1);
+    expect(state.items.map((r) => r.incidentId)).toEqual([2]);
+  });
 
   it('keeps the old counters when they fail and still loads the list', async () => {
     const { state, answer } = await started({ folders: () => Promise.reject(new Error('x')) });
@@ -252,8 +275,8 @@ describe('SicInboxState', () => {
 
   it('changes folder with the trimmed field text, keeps the last query for a new filter', async () => {
     const { state, calls, answer } = await started({ level: 'KK' });
-    expect(state.isStation).toBe(true);
     await answer({ items: [row(1)], totalPages: 1 });
+    expect(state.isStation).toBe(true);
     state.search.setText(' คำ ');
     void state.openFolderSheet();
     await flushMicrotasks();

@@ -124,7 +124,7 @@ export class SicInboxState implements ScreenLifecycle {
 
   /**
    * The officer's unit, then the list. The counters and the first page do not need the unit, so
-   * they go out with it; their answers are applied only once the unit came, and a failed unit
+   * they go out with it; their answers are applied together with the unit, and a failed unit
    * drops them, so the officer sees what the unit's answer decides.
    */
   async loadIdentity(): Promise<void> {
@@ -144,8 +144,8 @@ export class SicInboxState implements ScreenLifecycle {
       return;
     }
     if (!this.shown) return;
-    this.apply({ identity });
-    await list();
+    // The unit and the page land in one render: their answers come milliseconds apart.
+    await list({ identity });
   }
 
   /** Counters and the first matching page; `pulled` keeps the list on screen and the keyboard up. */
@@ -154,10 +154,13 @@ export class SicInboxState implements ScreenLifecycle {
   }
 
   /**
-   * Sends a reload's two calls together and gives what applies their answers; answers of a load
-   * that is no longer the latest are dropped there.
+   * Sends a reload's two calls together and gives what applies their answers, with `alongside`
+   * in the same change; answers of a load that is no longer the latest are dropped there.
    */
-  private startReload(query?: string, pulled = false): () => Promise<void> {
+  private startReload(
+    query?: string,
+    pulled = false,
+  ): (alongside?: Partial<Pick<SicInboxState, MutableField>>) => Promise<void> {
     if (!pulled) this.deps.blurSearch();
     const counter = ++this.requestCounter;
     const changed = query !== undefined && query !== this.query;
@@ -175,13 +178,20 @@ export class SicInboxState implements ScreenLifecycle {
     const firstPage = this.fetchFilteredPage(folder, nextQuery, kindFilter, 1, counter);
     // A load dropped before its answers are applied must not leave an unhandled failure.
     firstPage.catch(() => undefined);
-    return async () => {
+    return async (alongside = {}) => {
+      const dropped = () => {
+        if (this.shown) this.apply(alongside);
+      };
       try {
         const result = await firstPage;
         const newCounters = await counters;
-        if (!result || !this.isLatest(counter)) return;
+        if (!result || !this.isLatest(counter)) {
+          dropped();
+          return;
+        }
         this.apply(
           {
+            ...alongside,
             items: result.items,
             page: result.page,
             totalPages: result.totalPages,
@@ -192,11 +202,14 @@ export class SicInboxState implements ScreenLifecycle {
         );
       } catch (error) {
         await counters;
-        if (!this.isLatest(counter)) return;
+        if (!this.isLatest(counter)) {
+          dropped();
+          return;
+        }
         const { told, message } = this.failures.fail(error, 'sicList');
         const empty = this.items.length === 0;
         if (!empty && !told) this.deps.notices.showTransientMessage(message);
-        this.apply({ refreshing: false }, () => {
+        this.apply({ ...alongside, refreshing: false }, () => {
           if (empty) this.status.failText('', message, false);
           else this.settle();
         });
