@@ -58,7 +58,15 @@ export async function signedInPhone(policeId = '1100000000001', timeoutMs = 150)
       timeouts: { connectMs: timeoutMs, sendMs: timeoutMs, receiveMs: timeoutMs },
     },
   });
-  const services = { api, ...createVantrelServices({ api, clock: new FakeClock(), log }) };
+  const services = {
+    api,
+    ...createVantrelServices({
+      api,
+      clock: new FakeClock(),
+      log,
+      sessionCleanup: { forgetInMemory: () => undefined },
+    }),
+  };
   return { ...services, storage, log, seeded, vantrel: new VantrelClient({ ...services, log }) };
 }
 

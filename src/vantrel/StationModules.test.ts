@@ -22,7 +22,10 @@ async function setUp() {
     log,
     transport: { baseUrl: 'https://gateway.test', adapter },
   });
-  const services = { api, ...createVantrelServices({ api, clock, log }) };
+  const services = {
+    api,
+    ...createVantrelServices({ api, clock, log, sessionCleanup: { forgetInMemory: () => undefined } }),
+  };
   const client = new VantrelClient({ ...services, log });
   const answer = async (index: number, reply: FakeReply) => {
     for (let i = 0; i < 50 && pending.length <= index; i++) await flushMicrotasks();

@@ -6,6 +6,7 @@ import { showShortToast } from '../app/ui/overlay/showShortToast';
 import type { UserDto } from '../officer';
 import type { Logger } from '../app/log/logger';
 import type { MobileApiService } from '../gateway/MobileApiService';
+import type { SessionCleanup } from '../app/session/SessionCleanup';
 import { LastPatrolShift } from './patrol/work/lastPatrolShift';
 import { StationModules } from './StationModules';
 import { vantrelFailureHook } from './vantrelEndpoints';
@@ -46,6 +47,7 @@ export function createVantrelServices(shell: {
   readonly api: MobileApiService;
   readonly clock: Clock;
   readonly log: Logger;
+  readonly sessionCleanup: Pick<SessionCleanup, 'forgetInMemory'>;
 }): {
   stationModules: StationModules;
   openSicThreadIds: Set<number>;
@@ -53,17 +55,19 @@ export function createVantrelServices(shell: {
   patrolService: PatrolService;
   sicClient: SicClient;
 } {
-  const { api, clock, log } = shell;
+  const { api, clock, log, sessionCleanup } = shell;
   const stationModules: StationModules = new StationModules({
     clock,
     log,
     me: () => new VantrelClient({ api, stationModules, log }).me(),
   });
   api.registerFailureHook(vantrelFailureHook, (error) => stationModules.refreshModulesIfDisabled(error));
+  const lastPatrolShift = new LastPatrolShift();
+  sessionCleanup.forgetInMemory(() => lastPatrolShift.forget());
   return {
     stationModules,
     openSicThreadIds: new Set(),
-    lastPatrolShift: new LastPatrolShift(),
+    lastPatrolShift,
     ...createVantrelClients({ api, stationModules, log }),
   };
 }

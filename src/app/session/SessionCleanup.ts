@@ -27,6 +27,8 @@ export interface ClearSessionResult {
  * because one deletion failed, and "is_login" goes first.
  */
 export class SessionCleanup {
+  private readonly forgetters: (() => void)[] = [];
+
   constructor(
     private readonly deps: {
       readonly storage: SecureStorage;
@@ -66,10 +68,19 @@ export class SessionCleanup {
     return result;
   }
 
+  /**
+   * What a feature keeps in memory of the signed-in officer (not in storage) and drops at every
+   * sign-out, so the next officer on the phone starts without it.
+   */
+  forgetInMemory(forget: () => void): void {
+    this.forgetters.push(forget);
+  }
+
   async clearSession(): Promise<ClearSessionResult> {
     const { storage, session, snapshots, contentCache, log } = this.deps;
     const snapshotCleared = snapshots.clear();
     session.set(false, null);
+    for (const forget of this.forgetters) forget();
     const failedKeys: string[] = [];
     for (const key of sessionKeysToClear) {
       try {

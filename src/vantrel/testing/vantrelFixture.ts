@@ -41,7 +41,9 @@ export async function vantrelFixture(answers: Readonly<Record<string, PlatformAn
   const log = new RecordingLogger();
   const clock = new FakeClock();
   const { service: api } = serviceWith({ secureStorage: phone.storage, log }, adapter);
-  const services = createVantrelServices({ api, clock, log });
+  const forgetters: (() => void)[] = [];
+  const sessionCleanup = { forgetInMemory: (forget: () => void) => void forgetters.push(forget) };
+  const services = createVantrelServices({ api, clock, log, sessionCleanup });
   return {
     ...services,
     api,
@@ -55,6 +57,8 @@ export async function vantrelFixture(answers: Readonly<Record<string, PlatformAn
       answering = new Promise((done) => (release = done));
     },
     release: () => release(),
+    /** What the sign-out's cleanup drops of the services' memory. */
+    signOut: () => forgetters.forEach((forget) => forget()),
     /** Sets or replaces the answer of a path. */
     answer(path: string, answer: PlatformAnswer) {
       table[path] = answer;

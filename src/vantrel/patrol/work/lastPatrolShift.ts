@@ -1,7 +1,7 @@
 /**
  * The shift the last work screen found (0: none open), kept while the app runs. The next work
  * screen asks for its job lists with it at the tap, beside the shift itself, and asks again only
- * when the shift that comes back is another one.
+ * when the shift that comes back is another one. Dropped at sign-out.
  */
 export class LastPatrolShift {
   private known: number | null = null;
@@ -13,6 +13,11 @@ export class LastPatrolShift {
 
   remember(shiftId: number): void {
     this.known = shiftId >= 1 ? shiftId : 0;
+  }
+
+  /** At sign-out: the next officer's first work screen asks for its shift first. */
+  forget(): void {
+    this.known = null;
   }
 }
 

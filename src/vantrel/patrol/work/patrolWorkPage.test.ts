@@ -12,13 +12,18 @@ const shiftPath = patrolEndpoints.shiftActive.path;
 const mePath = vantrelEndpoints.me.path;
 const listPath = patrolEndpoints.dispatchList.path;
 
-async function openedFromHome(shiftAnswer: PlatformAnswer, lastShiftId: number | null = null) {
+async function openedFromHome(
+  shiftAnswer: PlatformAnswer,
+  lastShiftId: number | null = null,
+  { signedOutSince = false } = {},
+) {
   const fixture = await vantrelFixture({
     [shiftPath]: shiftAnswer,
     [mePath]: data({ officer: { officer_id: 1001, full_name: 'ทดสอบ' } }),
     [listPath]: data([]),
   });
   if (lastShiftId !== null) fixture.lastPatrolShift.remember(lastShiftId);
+  if (signedOutSince) fixture.signOut();
   fixture.hold();
   void patrolWorkPage(fixture);
   const state = new PatrolWorkState({
@@ -59,6 +64,23 @@ describe('the patrol work page opened from the home', () => {
     await vi.waitFor(() => expect(state.loaded).toBe(true));
     expect(paths(sent)).toHaveLength(5);
     expect(state.openShiftId).toBe(12);
+  });
+
+  it('after a sign-out asks for the shift first: the next officer gets no lists by the last one', async () => {
+    const { state, sent, release } = await openedFromHome(
+      data({ shift_id: 30, shift_status: 'ACTIVE' }),
+      12,
+      {
+        signedOutSince: true,
+      },
+    );
+    await vi.waitFor(() => expect(paths(sent)).toHaveLength(2));
+    expect(new Set(paths(sent))).toEqual(new Set([shiftPath, mePath]));
+    release();
+    await vi.waitFor(() => expect(state.loaded).toBe(true));
+    expect(
+      sent.filter((s) => s.path === listPath).every((s) => (s.body as { shiftId?: number }).shiftId === 30),
+    ).toBe(true);
   });
 
   it('shows the failure of the shift sent ahead as its own', async () => {
