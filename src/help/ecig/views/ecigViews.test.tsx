@@ -45,9 +45,9 @@ describe('the completeness tiles', () => {
 
   // Nothing reports a size here: the ring must not wait for one.
   it.each([
-    [rate({}), 3],
-    [rate({ percentage: 0, targetPercentage: null }), 1],
-  ])('%j draws its ring (%i parts) in its first render', (value, parts) => {
+    ['progress and a target tick', rate({}), 3],
+    ['the track alone', rate({ percentage: 0, targetPercentage: null }), 1],
+  ])('%s: the ring is drawn in its first render', (_, value, parts) => {
     const { container } = render(<EcigCompletenessTile label="มีภาพหลักฐานแนบ" rate={value} />);
     const ring = container.querySelector('svg');
     expect(ring?.getAttribute('viewBox')).toBe('0 0 100 100');
