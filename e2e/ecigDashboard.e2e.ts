@@ -68,4 +68,57 @@ describe('the e-cigarette tip-off dashboard', () => {
     expect(served.length).toBeGreaterThanOrEqual(3);
     expect(served.every((r) => r.encrypted === false)).toBe(true);
   });
+
+  // Each rule follows its own box's width, as the browser lays it out (nothing measured in
+  // script); the app's frame is at most 480 wide, so the wider boxes are set by hand.
+  it('lays the tiles, the channel ring and the side padding out by their widths', async () => {
+    const { page, context } = await openAllServices(browser, { width: 360, height: 640 });
+    await page.getByRole('button', { name: /สถิติบุหรี่ไฟฟ้า/ }).click();
+    await page.getByText('ยอดแจ้งเบาะแสรวม').waitFor();
+    const laidOut = (selector: string, width: number | null) =>
+      page.evaluate(
+        ([selector, width]) => {
+          const box = document.querySelector(selector) as HTMLElement;
+          box.style.width = width === null ? '' : `${String(width)}px`;
+          const style = (found: string) => getComputedStyle(document.querySelector(found) as HTMLElement);
+          return {
+            columns: style('.ecig-grid').gridTemplateColumns.split(' ').length,
+            stacked: style('.ecig-channels').flexDirection === 'column',
+            side: parseFloat(style('.ecig-list').paddingLeft),
+          };
+        },
+        [selector, width] as const,
+      );
+
+    // On the 360-wide phone itself: two columns, the ring above its legend, 16 at the sides.
+    expect(await laidOut('.ecig-body', null)).toEqual({ columns: 2, stacked: true, side: 16 });
+    const rings = await page
+      .locator('.ecig-ring svg')
+      .evaluateAll((svgs) =>
+        svgs
+          .map((svg) => svg.getBoundingClientRect())
+          .map((box) => box.width > 0 && Math.abs(box.width - box.height) < 1),
+      );
+    expect(rings).toEqual([true, true, true, true, true, true]);
+    for (const [width, columns] of [
+      [599, 2],
+      [600, 3],
+      [899, 3],
+      [900, 4],
+    ] as const)
+      expect((await laidOut('.ecig-grid-box', width)).columns, `${String(width)} wide`).toBe(columns);
+    for (const [width, stacked] of [
+      [299, true],
+      [300, false],
+    ] as const)
+      expect((await laidOut('.ecig-channels-box', width)).stacked, `${String(width)} wide`).toBe(stacked);
+    for (const [width, side] of [
+      [800, 50],
+      [760, 16],
+      [414, 16],
+    ] as const)
+      expect((await laidOut('.ecig-body', width)).side, `${String(width)} wide`).toBe(side);
+    for (const box of ['.ecig-grid-box', '.ecig-channels-box', '.ecig-body']) await laidOut(box, null);
+    await context.close();
+  });
 });

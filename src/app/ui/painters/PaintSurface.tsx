@@ -27,3 +27,30 @@ export function PaintSurface({ paint, label, style }: PaintSurfaceProps) {
     </div>
   );
 }
+
+export interface ScaledPaintSurfaceProps extends Omit<PaintSurfaceProps, 'paint'> {
+  /** The drawing's own units, fitted into the element's box (centred, never stretched). */
+  readonly box: PaintSize;
+  readonly paint: (box: PaintSize) => ReactNode;
+}
+
+/**
+ * An SVG layer that draws in fixed units scaled to its box: nothing is measured, so the drawing is
+ * in the first frame with its box. Only for drawings whose every length scales with the box (a
+ * stroke meant in CSS pixels takes `vectorEffect="non-scaling-stroke"`).
+ */
+export function ScaledPaintSurface({ box, paint, label, style }: ScaledPaintSurfaceProps) {
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', ...style }}>
+      <svg
+        width="100%"
+        height="100%"
+        viewBox={`0 0 ${box.width} ${box.height}`}
+        style={{ position: 'absolute', inset: 0, overflow: 'visible', display: 'block' }}
+        {...(label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label })}
+      >
+        {paint(box)}
+      </svg>
+    </div>
+  );
+}

@@ -1,6 +1,12 @@
 import { arcPath } from './geometry';
-import { PaintSurface } from './PaintSurface';
+import { ScaledPaintSurface } from './PaintSurface';
 import { progressRingGeometry, segmentedRingGeometry, type RingSegment } from './ringGeometry';
+
+/**
+ * A ring's lengths are all fractions of its width, so it draws in these units scaled to its
+ * (square) box, without waiting for the box to be measured.
+ */
+const ringBox = { width: 100, height: 100 };
 
 export interface ProgressRingPainterProps {
   /** 0 to 1. */
@@ -23,7 +29,8 @@ export function ProgressRingPainter({
   label,
 }: ProgressRingPainterProps) {
   return (
-    <PaintSurface
+    <ScaledPaintSurface
+      box={ringBox}
       label={label}
       paint={({ width, height }) => {
         const ring = progressRingGeometry(width, height, progress, marker);
@@ -55,6 +62,7 @@ export function ProgressRingPainter({
                 y2={ring.marker.to.y}
                 stroke={markerColor}
                 strokeWidth={2}
+                vectorEffect="non-scaling-stroke"
                 strokeLinecap="round"
               />
             )}
@@ -74,7 +82,8 @@ export interface SegmentedRingPainterProps {
 /** A ring split into coloured arcs by count, with small gaps between them. */
 export function SegmentedRingPainter({ segments, emptyColor, label }: SegmentedRingPainterProps) {
   return (
-    <PaintSurface
+    <ScaledPaintSurface
+      box={ringBox}
       label={label}
       paint={({ width, height }) => {
         const ring = segmentedRingGeometry(width, height, segments, emptyColor);

@@ -17,7 +17,7 @@ import {
   mdiTune,
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue, type CSSProperties } from 'react';
+import { useDeferredValue } from 'react';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { useAppServices } from '../../../app/services/AppServices';
 import { AppButton } from '../../../app/ui/AppButton';
@@ -25,7 +25,6 @@ import { AppIcon } from '../../../app/ui/AppIcon';
 import { EmblemBackground } from '../../../app/ui/EmblemBackground';
 import { HeaderPage } from '../../../app/ui/HeaderPage';
 import { ShimmerPlaceholder } from '../../../app/ui/ShimmerPlaceholder';
-import { useElementSize } from '../../../app/ui/useElementSize';
 import { defaultGatewayUrl } from '../../../gateway/ApiClientFactory';
 import { unconfiguredCode, type EcigDashboardException } from '../api/EcigDashboardApi';
 import { buildEcigSettings } from '../api/ecigSettings';
@@ -176,9 +175,6 @@ export function EcigDashboardErrorView({
   );
 }
 
-/** Side padding: content at most 700 wide on screens over 760, else 16. */
-export const sidePadding = (width: number): number => (width > 760 ? (width - 700) / 2 : 16);
-
 const Gap = ({ v }: { readonly v: number }) => <div style={{ height: `calc(${v} * var(--sy, 1px))` }} />;
 
 export const EcigDashboardBody = observer(function EcigDashboardBody({
@@ -187,7 +183,6 @@ export const EcigDashboardBody = observer(function EcigDashboardBody({
   readonly state: EcigDashboardState;
 }) {
   const { store } = state;
-  const [ref, size] = useElementSize<HTMLDivElement>();
   // The cards below the first screen are drawn one render later, in the background: the first
   // view paints without waiting for the chart and the breakdown lists.
   const belowFirstScreen = useDeferredValue(true, false);
@@ -195,9 +190,9 @@ export const EcigDashboardBody = observer(function EcigDashboardBody({
   if (!data) return null;
   const { kpis, breakdowns } = data;
   return (
-    // Measured outside the padding it sets, so the padding cannot feed back into the width.
-    <div ref={ref}>
-      <div className="ecig-list" style={{ '--ecig-side': `${sidePadding(size.width)}px` } as CSSProperties}>
+    // The padding follows the width outside it (ecig.css), so it cannot feed back into the width.
+    <div className="ecig-body">
+      <div className="ecig-list">
         {store.isRefreshing && (
           <div className="ecig-refresh-bar" role="progressbar" aria-label={ecigTexts.refresh} />
         )}

@@ -9,7 +9,6 @@ import {
 } from '@mdi/js';
 import type { CSSProperties } from 'react';
 import { AppIcon } from '../../../app/ui/AppIcon';
-import { useElementSize } from '../../../app/ui/useElementSize';
 import { ProgressRingPainter, SegmentedRingPainter } from '../../../app/ui/painters/RingPainters';
 import { formatEcigTimestamp } from '../data/ecigDates';
 import {
@@ -32,7 +31,6 @@ import { EcigCard } from './EcigCard';
 import {
   channelItems,
   clampUnit,
-  completenessColumns,
   confidenceLine,
   hasRateData,
   rateTone,
@@ -68,14 +66,15 @@ export function EcigTotalCard({ total }: { readonly total: EcigTotalKpi }) {
   );
 }
 
+/** Its columns follow its own width (ecigCards.css), laid out in the first frame. */
 export function EcigCompletenessGrid({ kpis }: { readonly kpis: EcigDashboardKpis }) {
-  const [ref, size] = useElementSize<HTMLDivElement>({ beforePaint: true });
-  const columns = completenessColumns(size.width);
   return (
-    <div ref={ref} className="ecig-grid" style={{ '--ecig-columns': columns } as CSSProperties}>
-      {tileRates(kpis).map((tile) => (
-        <EcigCompletenessTile key={tile.label} label={tile.label} rate={tile.rate} />
-      ))}
+    <div className="ecig-grid-box">
+      <div className="ecig-grid">
+        {tileRates(kpis).map((tile) => (
+          <EcigCompletenessTile key={tile.label} label={tile.label} rate={tile.rate} />
+        ))}
+      </div>
     </div>
   );
 }
@@ -147,35 +146,34 @@ export function EcigChannelsCard({
   readonly origins: readonly EcigOriginItem[];
   readonly total: number;
 }) {
-  const [ref, size] = useElementSize<HTMLDivElement>({ beforePaint: true });
   const channels = channelItems(origins);
   return (
     <EcigCard>
-      <div
-        ref={ref}
-        className={`ecig-channels ${size.width > 0 && size.width < 300 ? 'ecig-channels-narrow' : ''}`}
-      >
-        <div className="ecig-ring ecig-ring-large">
-          <div className="ecig-ring-paint">
-            <SegmentedRingPainter
-              segments={channels.map((c) => ({ count: c.item?.count ?? 0, color: ecigSeriesColor(c.key) }))}
-              emptyColor="var(--c-surfaceVariant)"
-            />
+      {/* Stacked when narrow (ecigCards.css), decided in the first layout. */}
+      <div className="ecig-channels-box">
+        <div className="ecig-channels">
+          <div className="ecig-ring ecig-ring-large">
+            <div className="ecig-ring-paint">
+              <SegmentedRingPainter
+                segments={channels.map((c) => ({ count: c.item?.count ?? 0, color: ecigSeriesColor(c.key) }))}
+                emptyColor="var(--c-surfaceVariant)"
+              />
+            </div>
+            <div className="ecig-ring-centre">
+              <span className="ui-textStyle20Bold ecig-navy">{ecigCountFormat(total)}</span>
+              <span className="ui-textStyle10SemiBold ecig-light-grey">{ecigTexts.items}</span>
+            </div>
           </div>
-          <div className="ecig-ring-centre">
-            <span className="ui-textStyle20Bold ecig-navy">{ecigCountFormat(total)}</span>
-            <span className="ui-textStyle10SemiBold ecig-light-grey">{ecigTexts.items}</span>
+          <div className="ecig-legend ecig-grow">
+            {channels.map((channel) => (
+              <EcigChannelLegendRow
+                key={channel.key}
+                color={ecigSeriesColor(channel.key)}
+                item={channel.item}
+                fallbackLabel={channel.label}
+              />
+            ))}
           </div>
-        </div>
-        <div className="ecig-legend ecig-grow">
-          {channels.map((channel) => (
-            <EcigChannelLegendRow
-              key={channel.key}
-              color={ecigSeriesColor(channel.key)}
-              item={channel.item}
-              fallbackLabel={channel.label}
-            />
-          ))}
         </div>
       </div>
     </EcigCard>

@@ -14,9 +14,8 @@ import { EcigDashboardState } from '../EcigDashboardState';
 import { ecigPayloadJson } from '../testing/ecigPayloadFixture';
 import { EcigTrendSection } from '../trend/EcigTrendSection';
 import { EcigBreakdownCard } from './EcigBreakdownCard';
-import { EcigDashboardErrorView, EcigDashboardPage, periodTitle, sidePadding } from './EcigDashboardScreen';
+import { EcigDashboardErrorView, EcigDashboardPage, periodTitle } from './EcigDashboardScreen';
 import { EcigChannelsCard, EcigCompletenessTile, EcigDataQualityCard } from './EcigSummaryCards';
-import { completenessColumns } from './summaryCardRules';
 
 const rate = (values: Partial<EcigRateKpi>): EcigRateKpi => ({
   numerator: 70,
@@ -44,13 +43,15 @@ describe('the completeness tiles', () => {
     if (value.targetStatus === 'watch') expect(container.querySelector('.ecig-badge')).toBeNull();
   });
 
+  // Nothing reports a size here: the ring must not wait for one.
   it.each([
-    [599, 2],
-    [600, 3],
-    [899, 3],
-    [900, 4],
-  ])('%i wide holds %i columns', (width, columns) => {
-    expect(completenessColumns(width)).toBe(columns);
+    ['progress and a target tick', rate({}), 3],
+    ['the track alone', rate({ percentage: 0, targetPercentage: null }), 1],
+  ])('%s: the ring is drawn in its first render', (_, value, parts) => {
+    const { container } = render(<EcigCompletenessTile label="มีภาพหลักฐานแนบ" rate={value} />);
+    const ring = container.querySelector('svg');
+    expect(ring?.getAttribute('viewBox')).toBe('0 0 100 100');
+    expect(ring?.querySelectorAll('circle, path, line')).toHaveLength(parts);
   });
 });
 
@@ -63,6 +64,8 @@ describe('the channel, quality and breakdown cards', () => {
     expect(container.textContent).toContain('ความเชื่อมั่น: เจ้าหน้าที่ยืนยัน 3');
     expect(container.textContent).toContain('ไม่ทราบแหล่งที่มา0 รายการ · 0.0%');
     expect(container.textContent.match(/ความเชื่อมั่น/g)).toHaveLength(2);
+    // Two counted channels: two arcs at once, with no size reported.
+    expect(container.querySelectorAll('svg path')).toHaveLength(2);
   });
 
   it('lists only the incomplete counts, or says all are complete', () => {
@@ -140,14 +143,6 @@ describe('the dashboard screen', () => {
     [{ days: 30, granularity: 'day' }, 'ช่วงที่เลือก 30 วัน · สรุปรายวัน'],
   ] as const)('titles the period %j as %s', (period, title) => {
     expect(periodTitle({ from: '', to: '', ...period })).toBe(title);
-  });
-
-  it.each([
-    [800, 50],
-    [760, 16],
-    [414, 16],
-  ])('pads a list %i wide by %i on each side', (width, padding) => {
-    expect(sidePadding(width)).toBe(padding);
   });
 
   it.each([

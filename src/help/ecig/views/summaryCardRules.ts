@@ -21,9 +21,6 @@ export const completenessTiles: readonly { readonly label: string; readonly key:
 export const tileRates = (kpis: EcigDashboardKpis) =>
   completenessTiles.map((tile) => ({ label: tile.label, rate: kpis[tile.key] }));
 
-/** 4 columns from 900 wide, 3 from 600, else 2. */
-export const completenessColumns = (width: number): number => (width >= 900 ? 4 : width >= 600 ? 3 : 2);
-
 export type RateTone = 'none' | 'met' | 'below' | 'other';
 
 export const hasRateData = (rate: EcigRateKpi): boolean => rate.denominator >= 1;

@@ -58,6 +58,7 @@ function setUp(
   const toasts: string[] = [];
   const dialogs: string[] = [];
   const inspections: PlanPoint[] = [];
+  const positionReads = { count: 0 };
   const ui: PatrolPlanUi = {
     showCheckinDenied: (message) => {
       dialogs.push(message);
@@ -81,7 +82,10 @@ function setUp(
     },
     ui,
     clock,
-    currentPosition: () => Promise.resolve(options.position === undefined ? here : options.position),
+    currentPosition: () => {
+      positionReads.count += 1;
+      return Promise.resolve(options.position === undefined ? here : options.position);
+    },
     opening: options.opening ?? null,
     afterPaint: options.afterPaint,
   });
@@ -94,7 +98,7 @@ function setUp(
     );
     return answers;
   };
-  return { state, holdPlans, clock, calls, toasts, dialogs, inspections };
+  return { state, holdPlans, clock, calls, toasts, dialogs, inspections, positionReads };
 }
 
 describe('the patrol plan state', () => {
@@ -152,6 +156,29 @@ describe('the patrol plan state', () => {
     await flushMicrotasks();
     expect(calls).toEqual(['plan']);
     expect(state.status.busy).toBe(false);
+    state.dispose();
+  });
+
+  it('shows a handed plan from its creation and measures from the position asked at the tap', async () => {
+    const handed = { ...emptyShiftPlan, points: [control] };
+    const atTap = { latitude: 13.7593, longitude: 100.5028 };
+    const { state, positionReads } = setUp({
+      opening: {
+        plan: handed,
+        progress: noScanProgress,
+        countsByPoint: new Map(),
+        position: Promise.resolve(atTap),
+      },
+    });
+    expect(state.plan).toBe(handed);
+    state.initState();
+    await flushMicrotasks();
+    expect(positionReads.count).toBe(0);
+    expect(state.distanceOf(control)).toBeGreaterThan(100);
+    // Any later load reads the position again.
+    await state.reload();
+    expect(positionReads.count).toBe(1);
+    expect(state.distanceOf(control)).toBe(0);
     state.dispose();
   });
 

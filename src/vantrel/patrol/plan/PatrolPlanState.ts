@@ -70,6 +70,13 @@ export class PatrolPlanState {
     this.nowMs = deps.clock.now();
     this.failures = new VantrelFailurePath(deps.notices);
     runInAction(() => this.status.begin());
+    // Drawn in the screen's first render, not after a spinner.
+    const opening = deps.opening;
+    if (opening) {
+      this.plan = opening.plan;
+      this.progress = opening.progress;
+      this.countsByPoint = opening.countsByPoint;
+    }
     makeAutoObservable<PatrolPlanState, 'deps' | 'mounted' | 'ticker' | 'reloadSeq' | 'failures'>(this, {
       deps: false,
       failures: false,
@@ -84,12 +91,6 @@ export class PatrolPlanState {
 
   initState(): void {
     this.ticker = this.deps.clock.setInterval(() => this.tick(), 1000);
-    const opening = this.deps.opening;
-    if (opening) {
-      this.plan = opening.plan;
-      this.progress = opening.progress;
-      this.countsByPoint = opening.countsByPoint;
-    }
     void this.reload();
   }
 
@@ -135,8 +136,10 @@ export class PatrolPlanState {
     const call = this.reloadSeq;
     const latest = () => this.isShown() && call === this.reloadSeq;
     this.status.begin();
+    // The first load takes the position the opener asked for at the tap, if any.
+    const handed = call === 1 ? this.deps.opening?.position : undefined;
     try {
-      const position = await this.deps.currentPosition();
+      const position = await (handed ?? this.deps.currentPosition());
       // A plan already shown takes its distances from here on, and draws them before its calls go
       // out: sending them holds the main thread for tens of milliseconds on a slow phone.
       if (latest() && this.plan) {

@@ -1,7 +1,7 @@
 import { RouteArguments } from '../../../app/navigation/routeArguments';
 import type { ScanProgress } from '../api/inspectionProgress';
 import type { PlanPointCheckin } from '../api/checkpointOperations';
-import type { PlanPoint } from '../api/planPoint';
+import type { GeoPoint, PlanPoint } from '../api/planPoint';
 import type { ShiftPlan } from '../api/shiftPlan';
 
 /** What the current shift has just loaded of the plan: the plan screen shows it while it reads its own. */
@@ -9,6 +9,11 @@ export interface PlanOpening {
   readonly plan: ShiftPlan;
   readonly progress: ScanProgress;
   readonly countsByPoint: ReadonlyMap<string, number>;
+  /**
+   * The position asked for at the tap, beside the opening pause: the plan draws its distances from
+   * it in its first frame and sends its first load with it.
+   */
+  readonly position?: Promise<GeoPoint | null>;
 }
 
 /** The patrol plan of one shift; it closes with true so the opener reloads. */

@@ -1,5 +1,6 @@
 import type { AppServices } from '../../../app/services/AppServices';
 import { createVantrelNotices } from '../../common/vantrelNotices';
+import { readPlanPosition } from '../plan/usePlanPosition';
 import type { CurrentShiftArgs } from '../patrolRoutes';
 import { CurrentShiftState, type CurrentShiftUi } from './CurrentShiftState';
 import { showEndShiftDialog, showEndShiftFailedDialog, showPendingJobsDialog } from './endShiftDialogs';
@@ -15,9 +16,11 @@ import {
 export function createCurrentShiftState(services: AppServices, args: CurrentShiftArgs): CurrentShiftState {
   const { patrolService: service, navigator, clock } = services;
   const notices = createVantrelNotices(services);
+  const planPosition = readPlanPosition(services);
   const ui: CurrentShiftUi = {
     openInspection: (shiftId) => openCheckpointInspection(services.navigation, shiftId),
-    openPlan: (shiftId, opening) => openPatrolPlan(services.navigation, shiftId, opening),
+    openPlan: (shiftId, opening) =>
+      openPatrolPlan(services.navigation, shiftId, opening && { ...opening, position: planPosition() }),
     openNearbyCheckpoints: () => openNearbyCheckpoints(services.navigation),
     openFieldActivity: (code) => openFieldActivity(services.navigation, code),
     confirmEnd: () => showEndShiftDialog(navigator),
