@@ -143,14 +143,12 @@ const InboxBody = observer(function InboxBody({
   );
 });
 
-interface InboxRowEntry {
-  readonly summary: SicIncidentSummary;
-  readonly index: number;
-}
-
-const rowKey = (entry: InboxRowEntry) => `${entry.summary.incidentId}-${entry.index}`;
+/** Rows are named by their place: a key read from each incident would read every row of the page. */
+const rowKey = (position: number) => String(position);
 /** A row with its chips, before it is measured. */
 const estimatedRowHeight = () => 150;
+/** One row beyond those in view: a row is 150 px, more than a frame's scroll. */
+const rowsBeyondView = 1;
 
 const InboxList = observer(function InboxList({
   state,
@@ -161,7 +159,8 @@ const InboxList = observer(function InboxList({
 }) {
   const { clock } = useAppServices();
   const items = state.items;
-  const rows = useMemo(() => items.map((summary, index) => ({ summary, index })), [items]);
+  // Positions only: an incident is read from the reply when its row is drawn.
+  const rows = useMemo(() => Array.from({ length: items.length }, (_, position) => position), [items]);
   const more = state.page < state.totalPages;
   const loadMore = more && (
     <button
@@ -181,13 +180,17 @@ const InboxList = observer(function InboxList({
         rows={rows}
         rowKey={rowKey}
         estimateHeight={estimatedRowHeight}
-        renderRow={({ summary }) => (
-          <SicInboxRow
-            summary={summary}
-            now={now}
-            onTap={() => void state.openIncident(summary.incidentId)}
-          />
-        )}
+        overscan={rowsBeyondView}
+        renderRow={(position) => {
+          const summary = items[position] as SicIncidentSummary;
+          return (
+            <SicInboxRow
+              summary={summary}
+              now={now}
+              onTap={() => void state.openIncident(summary.incidentId)}
+            />
+          );
+        }}
         label={texts.listLabel}
         asList
         busy={state.refreshing}
