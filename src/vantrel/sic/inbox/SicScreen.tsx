@@ -181,6 +181,7 @@ const InboxList = observer(function InboxList({
         rowKey={rowKey}
         estimateHeight={estimatedRowHeight}
         overscan={rowsBeyondView}
+        rowsAfterHeight
         renderRow={(position) => {
           const summary = items[position] as SicIncidentSummary;
           return (
