@@ -47,13 +47,7 @@ export const SicInboxPage = observer(function SicInboxPage({
 }) {
   return (
     <SicPageScaffold user={state.user} title={texts.title} subtitle={state.identity?.name ?? null}>
-      {state.identity ? (
-        <InboxBody state={state} openKindMenu={openKindMenu} />
-      ) : state.status.errorMessage === null ? (
-        <div className="sic-centre">
-          <CircularProgress size={r(32)} strokeWidth={3} />
-        </div>
-      ) : (
+      {state.identity === null && state.status.errorMessage !== null ? (
         <StateMessageView
           icon={mdiCloudOffOutline}
           title={texts.identityFailed}
@@ -61,6 +55,17 @@ export const SicInboxPage = observer(function SicInboxPage({
           isError
           onRetry={() => void state.loadIdentity()}
         />
+      ) : (
+        // While the unit is asked for, the inbox is built unseen under the spinner: its answer then
+        // only has the rows to draw.
+        <div className="sic-inbox-stage">
+          <InboxBody state={state} openKindMenu={openKindMenu} waiting={state.identity === null} />
+          {state.identity === null && (
+            <div className="sic-centre sic-inbox-waiting">
+              <CircularProgress size={r(32)} strokeWidth={3} />
+            </div>
+          )}
+        </div>
       )}
     </SicPageScaffold>
   );
@@ -69,14 +74,17 @@ export const SicInboxPage = observer(function SicInboxPage({
 const InboxBody = observer(function InboxBody({
   state,
   openKindMenu,
+  waiting,
 }: {
   readonly state: SicInboxState;
   readonly openKindMenu: () => void;
+  /** Not shown yet: the officer's unit is not known. */
+  readonly waiting: boolean;
 }) {
   const folder = sicFolderOf(state.folder);
   const pull = usePullToRefresh(() => void state.reload(undefined, true));
   return (
-    <div className="sic-inbox">
+    <div className={waiting ? 'sic-inbox sic-inbox-unseen' : 'sic-inbox'} inert={waiting}>
       <div className="sic-inbox-controls">
         <button
           type="button"
@@ -149,6 +157,7 @@ const rowKey = (position: number) => String(position);
 const estimatedRowHeight = () => 150;
 /** One row beyond those in view: a row is 150 px, more than a frame's scroll. */
 const rowsBeyondView = 1;
+const noRows: readonly number[] = [];
 
 const InboxList = observer(function InboxList({
   state,
@@ -172,37 +181,10 @@ const InboxList = observer(function InboxList({
       {state.loadingMore ? texts.loadingMore : texts.loadMore}
     </button>
   );
-  if (!state.status.busy && state.status.errorMessage === null && rows.length > 0) {
-    const now = new Date(clock.now());
-    // Only the rows in view are drawn: a long list opens and scrolls as a short one.
-    return (
-      <VirtualList
-        rows={rows}
-        rowKey={rowKey}
-        estimateHeight={estimatedRowHeight}
-        overscan={rowsBeyondView}
-        rowsAfterHeight
-        renderRow={(position) => {
-          const summary = items[position] as SicIncidentSummary;
-          return (
-            <SicInboxRow
-              summary={summary}
-              now={now}
-              onTap={() => void state.openIncident(summary.incidentId)}
-            />
-          );
-        }}
-        label={texts.listLabel}
-        asList
-        busy={state.refreshing}
-        className="sic-inbox-list"
-        footer={loadMore}
-        scrollerProps={scroller}
-      />
-    );
-  }
+  const shown = !state.status.busy && state.status.errorMessage === null && rows.length > 0;
   let body;
-  if (state.status.busy)
+  if (shown) body = loadMore;
+  else if (state.status.busy)
     body = (
       <div className="sic-list-progress">
         <CircularProgress size={r(28)} strokeWidth={3} />
@@ -227,9 +209,32 @@ const InboxList = observer(function InboxList({
         {loadMore}
       </>
     );
+  const now = new Date(clock.now());
+  // Only the rows in view are drawn: a long list opens and scrolls as a short one. The list stays
+  // while its spinner or message shows in place of the rows, so the rows come into a list built.
   return (
-    <div className="sic-inbox-list" {...scroller}>
-      {body}
-    </div>
+    <VirtualList
+      rows={shown ? rows : noRows}
+      rowKey={rowKey}
+      estimateHeight={estimatedRowHeight}
+      overscan={rowsBeyondView}
+      rowsAfterHeight
+      renderRow={(position) => {
+        const summary = items[position] as SicIncidentSummary;
+        return (
+          <SicInboxRow
+            summary={summary}
+            now={now}
+            onTap={() => void state.openIncident(summary.incidentId)}
+          />
+        );
+      }}
+      label={texts.listLabel}
+      asList
+      busy={state.refreshing}
+      className="sic-inbox-list"
+      footer={body}
+      scrollerProps={scroller}
+    />
   );
 });
