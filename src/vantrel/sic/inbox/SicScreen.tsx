@@ -29,6 +29,7 @@ import { sicFolderOf, sicKindFilterLabel } from './sicFolders';
 import { SicInboxState } from './SicInboxState';
 import { sicInboxTexts as texts } from './sicInboxTexts';
 import { blurActiveInput, createSicInboxState } from './createSicInboxState';
+import './sicInbox.css';
 
 /** The SIC inbox: folders with counters, search, the report-kind filter and the paged incidents. */
 export function SicScreen({ args }: { readonly args: SicScreenArgs }) {
