@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { launchBrowser } from './browser';
-import { gatewayRequests, openAllServices, resetGateway } from './session';
+import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -69,5 +69,21 @@ describe('the SIC inbox', () => {
       await list.getByRole('listitem').nth(1).waitFor();
       await page.screenshot({ path: `${shots}/inbox-360.png` });
     }
+  });
+
+  it('shows only its spinner until the unit answers, then the inbox at once', async () => {
+    const { page } = await openAllServices(browser);
+    await injectFault('/velnorservice/mobile/vantrel/sic/me', { delayMs: 1500, times: 1 });
+    await page.getByRole('button', { name: 'เหตุอุกฉกรรจ์', exact: true }).click();
+    const route = page.locator('[data-route="sicInbox"]');
+    const spinner = route.locator('.sic-inbox-waiting');
+    await spinner.waitFor();
+    const search = route.getByRole('textbox', { name: 'ค้นเลขเรื่อง ชื่อเหตุ สถานี' });
+    // The inbox built under the spinner is neither seen nor reached.
+    expect(await search.count()).toBe(0);
+    expect(await route.getByRole('list', { name: 'รายการเหตุอุกฉกรรจ์' }).count()).toBe(0);
+    await route.getByTestId('sic-inbox-row').first().waitFor();
+    await search.waitFor();
+    expect(await spinner.count()).toBe(0);
   });
 });

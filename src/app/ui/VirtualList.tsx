@@ -51,6 +51,12 @@ export interface VirtualListProps<T> {
   readonly handle?: (list: VirtualListHandle | null) => void;
   /** Rows drawn beyond the visible ones, above and below. */
   readonly overscan?: number;
+  /**
+   * The first rows wait for the list's own height (read as the list mounts, before anything is
+   * painted) instead of filling the design screen: a list shorter than the screen draws only
+   * the rows it shows.
+   */
+  readonly rowsAfterHeight?: boolean;
 }
 
 /** Rows drawn beyond the visible ones, above and below, so a fling shows no gap. */
@@ -58,6 +64,7 @@ const defaultOverscan = 3;
 
 /** The design screen, standing in for a list that has no layout yet (or none at all, in tests). */
 const designRect: Rect = { width: 414, height: 736 };
+const unknownHeight: Rect = { width: designRect.width, height: 0 };
 
 const observeRect: typeof observeElementRect = (instance, report) =>
   observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : designRect));
@@ -131,6 +138,7 @@ export function VirtualList<T>({
   scrollerProps,
   handle,
   overscan = defaultOverscan,
+  rowsAfterHeight = false,
 }: VirtualListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const rowsBox = useRef<HTMLDivElement>(null);
@@ -149,7 +157,7 @@ export function VirtualList<T>({
     getItemKey,
     overscan,
     scrollMargin,
-    initialRect: designRect,
+    initialRect: rowsAfterHeight ? unknownHeight : designRect,
     observeElementRect: observeRect,
     measureElement: measureShown,
     // While scrolling, rows are moved and the height set on the DOM directly: React draws again only

@@ -23,6 +23,7 @@ import {
   sicRecordList,
   sicText,
 } from './sicFields';
+import { sicRowsReadWhenUsed } from './sicLazyRows';
 import {
   SicIncidentSummary,
   SicReminderEvent,
@@ -121,7 +122,8 @@ const accepted = sicReply(ReplyHead, () => undefined);
 const FoldersReply = defineRecord({ data: sicNamedMap((count) => toIntOrNull(count) ?? 0) });
 const RemindersReply = defineRecord({ data: sicRecordList(SicReminderEvent) });
 const ListReply = defineRecord({
-  data: sicRecordList(SicIncidentSummary),
+  // A page may hold a thousand incidents; the inbox reads those it draws.
+  data: sicRowsReadWhenUsed(SicIncidentSummary),
   pagination: sicRecord(defineRecord({ totalPages: sicInteger() })),
 });
 const UnitReply = defineRecord({ data: sicRecord(SicUnit) });

@@ -231,7 +231,9 @@ export class SicInboxState implements ScreenLifecycle {
     for (let page = startPage, fetched = 1; ; page += 1, fetched += 1) {
       const reply = await this.deps.client.sicList(folder, page, query);
       if (!this.isLatest(counter)) return null;
-      const items = reply.items.filter((row) => matchesKindFilter(filter, row));
+      // Unfiltered, the page's rows stay unread until they are drawn.
+      const items =
+        filter === 'ALL' ? reply.items : reply.items.filter((row) => matchesKindFilter(filter, row));
       if (items.length > 0 || page >= reply.totalPages || fetched === maxPagesPerLoad)
         return { page, items, totalPages: reply.totalPages };
     }

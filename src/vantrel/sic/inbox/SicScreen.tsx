@@ -29,6 +29,7 @@ import { sicFolderOf, sicKindFilterLabel } from './sicFolders';
 import { SicInboxState } from './SicInboxState';
 import { sicInboxTexts as texts } from './sicInboxTexts';
 import { blurActiveInput, createSicInboxState } from './createSicInboxState';
+import './sicInbox.css';
 
 /** The SIC inbox: folders with counters, search, the report-kind filter and the paged incidents. */
 export function SicScreen({ args }: { readonly args: SicScreenArgs }) {
@@ -47,13 +48,7 @@ export const SicInboxPage = observer(function SicInboxPage({
 }) {
   return (
     <SicPageScaffold user={state.user} title={texts.title} subtitle={state.identity?.name ?? null}>
-      {state.identity ? (
-        <InboxBody state={state} openKindMenu={openKindMenu} />
-      ) : state.status.errorMessage === null ? (
-        <div className="sic-centre">
-          <CircularProgress size={r(32)} strokeWidth={3} />
-        </div>
-      ) : (
+      {state.identity === null && state.status.errorMessage !== null ? (
         <StateMessageView
           icon={mdiCloudOffOutline}
           title={texts.identityFailed}
@@ -61,6 +56,17 @@ export const SicInboxPage = observer(function SicInboxPage({
           isError
           onRetry={() => void state.loadIdentity()}
         />
+      ) : (
+        // While the unit is asked for, the inbox is built unseen under the spinner: its answer then
+        // only has the rows to draw.
+        <div className="sic-inbox-stage">
+          <InboxBody state={state} openKindMenu={openKindMenu} waiting={state.identity === null} />
+          {state.identity === null && (
+            <div className="sic-centre sic-inbox-waiting">
+              <CircularProgress size={r(32)} strokeWidth={3} />
+            </div>
+          )}
+        </div>
       )}
     </SicPageScaffold>
   );
@@ -69,14 +75,17 @@ export const SicInboxPage = observer(function SicInboxPage({
 const InboxBody = observer(function InboxBody({
   state,
   openKindMenu,
+  waiting,
 }: {
   readonly state: SicInboxState;
   readonly openKindMenu: () => void;
+  /** Not shown yet: the officer's unit is not known. */
+  readonly waiting: boolean;
 }) {
   const folder = sicFolderOf(state.folder);
   const pull = usePullToRefresh(() => void state.reload(undefined, true));
   return (
-    <div className="sic-inbox">
+    <div className={waiting ? 'sic-inbox sic-inbox-unseen' : 'sic-inbox'} inert={waiting}>
       <div className="sic-inbox-controls">
         <button
           type="button"
@@ -143,14 +152,13 @@ const InboxBody = observer(function InboxBody({
   );
 });
 
-interface InboxRowEntry {
-  readonly summary: SicIncidentSummary;
-  readonly index: number;
-}
-
-const rowKey = (entry: InboxRowEntry) => `${entry.summary.incidentId}-${entry.index}`;
+/** Rows are named by their place: a key read from each incident would read every row of the page. */
+const rowKey = (position: number) => String(position);
 /** A row with its chips, before it is measured. */
 const estimatedRowHeight = () => 150;
+/** One row beyond those in view: a row is 150 px, more than a frame's scroll. */
+const rowsBeyondView = 1;
+const noRows: readonly number[] = [];
 
 const InboxList = observer(function InboxList({
   state,
@@ -161,7 +169,8 @@ const InboxList = observer(function InboxList({
 }) {
   const { clock } = useAppServices();
   const items = state.items;
-  const rows = useMemo(() => items.map((summary, index) => ({ summary, index })), [items]);
+  // Positions only: an incident is read from the reply when its row is drawn.
+  const rows = useMemo(() => Array.from({ length: items.length }, (_, position) => position), [items]);
   const more = state.page < state.totalPages;
   const loadMore = more && (
     <button
@@ -173,32 +182,10 @@ const InboxList = observer(function InboxList({
       {state.loadingMore ? texts.loadingMore : texts.loadMore}
     </button>
   );
-  if (!state.status.busy && state.status.errorMessage === null && rows.length > 0) {
-    const now = new Date(clock.now());
-    // Only the rows in view are drawn: a long list opens and scrolls as a short one.
-    return (
-      <VirtualList
-        rows={rows}
-        rowKey={rowKey}
-        estimateHeight={estimatedRowHeight}
-        renderRow={({ summary }) => (
-          <SicInboxRow
-            summary={summary}
-            now={now}
-            onTap={() => void state.openIncident(summary.incidentId)}
-          />
-        )}
-        label={texts.listLabel}
-        asList
-        busy={state.refreshing}
-        className="sic-inbox-list"
-        footer={loadMore}
-        scrollerProps={scroller}
-      />
-    );
-  }
+  const shown = !state.status.busy && state.status.errorMessage === null && rows.length > 0;
   let body;
-  if (state.status.busy)
+  if (shown) body = loadMore;
+  else if (state.status.busy)
     body = (
       <div className="sic-list-progress">
         <CircularProgress size={r(28)} strokeWidth={3} />
@@ -223,9 +210,32 @@ const InboxList = observer(function InboxList({
         {loadMore}
       </>
     );
+  const now = new Date(clock.now());
+  // Only the rows in view are drawn: a long list opens and scrolls as a short one. The list stays
+  // while its spinner or message shows in place of the rows, so the rows come into a list built.
   return (
-    <div className="sic-inbox-list" {...scroller}>
-      {body}
-    </div>
+    <VirtualList
+      rows={shown ? rows : noRows}
+      rowKey={rowKey}
+      estimateHeight={estimatedRowHeight}
+      overscan={rowsBeyondView}
+      rowsAfterHeight
+      renderRow={(position) => {
+        const summary = items[position] as SicIncidentSummary;
+        return (
+          <SicInboxRow
+            summary={summary}
+            now={now}
+            onTap={() => void state.openIncident(summary.incidentId)}
+          />
+        );
+      }}
+      label={texts.listLabel}
+      asList
+      busy={state.refreshing}
+      className="sic-inbox-list"
+      footer={body}
+      scrollerProps={scroller}
+    />
   );
 });
