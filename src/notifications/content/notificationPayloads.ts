@@ -23,8 +23,18 @@ export function stripInlineImagePayload(text: string): string {
   return (text.slice(0, span.start) + text.slice(span.end)).trim();
 }
 
+/**
+ * Whether the notification can be a serious-incident one at all: each of the SIC rule's marks (the
+ * "sic" type, a "sic:" id, a "vantrel://sic/…" link) puts the letters "sic" in its type, id or url.
+ * Most notifications are general, and a list of a thousand is read without parsing every link.
+ */
+const sicMark = /sic/i;
+const maybeSic = (notify: NotifyDto): boolean =>
+  sicMark.test(notify.type ?? '') || sicMark.test(notify.notify_id ?? '') || sicMark.test(notify.url ?? '');
+
 /** A serious-incident notification's message, or null for a general one. */
 export function sicNotificationOf(notify: NotifyDto): SicNotification | null {
+  if (!maybeSic(notify)) return null;
   return parseSicNotification({
     notify_id: notify.notify_id,
     type: notify.type,
