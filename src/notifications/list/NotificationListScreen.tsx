@@ -93,13 +93,12 @@ const NotificationListPage = observer(function NotificationListPage({
 });
 
 /**
- * A row's height before it is measured, from its height in design units (the frame is the
- * window's height): a guess that holds for the usual card means the rows drawn first are the ones
- * that fit, with no second drawing once they are measured.
+ * CSS pixels per design unit of height, for rows' heights before they are measured (the frame is
+ * the window's height): a guess that holds for the usual card means the rows drawn first are the
+ * ones that fit, with no second drawing once they are measured. Read once per drawing, as reading
+ * the window's size may lay the page out.
  */
-function designRowHeight(units: number): number {
-  return (units * window.innerHeight) / designHeight;
-}
+const rowScale = (): number => window.innerHeight / designHeight;
 
 /** Design heights of a card with a one-line title and preview, a day's label and the section's heading. */
 const cardUnits = 96;
@@ -107,8 +106,8 @@ const dateLineUnits = 22;
 const dayLabelUnits = 36;
 const headingUnits = 37;
 
-const cardHeightOf = (record: NotifyDto): number =>
-  designRowHeight((record.created_date ?? '') === '' ? cardUnits - dateLineUnits : cardUnits);
+const cardUnitsOf = (record: NotifyDto): number =>
+  (record.created_date ?? '') === '' ? cardUnits - dateLineUnits : cardUnits;
 
 type GeneralStatus = 'loading' | 'failed' | 'none' | null;
 
@@ -149,11 +148,12 @@ function generalStatusView(state: NotificationListState, status: GeneralStatus):
 /** The general notifications as rows of the list: its heading (with its state), then each day's cards. */
 function generalBlocks(state: NotificationListState): ListBlock[] {
   const status = generalStatusOf(state);
+  const scale = rowScale();
   const heading: ListBlock = {
     // Keyed by its state: the list keeps a row's measured size by key, and the heading with a
     // spinner is taller than without, so the cards would first be drawn as if below the spinner.
     key: `general-heading-${status ?? 'cards'}`,
-    height: designRowHeight(status ? 120 : headingUnits),
+    height: (status ? 120 : headingUnits) * scale,
     view: (
       <>
         <h2 className="notify-heading ui-textStyle16Bold" data-testid="general-notification-section">
@@ -169,7 +169,7 @@ function generalBlocks(state: NotificationListState): ListBlock[] {
     ...state.daySections.flatMap((section) => [
       {
         key: `day-${section.group}`,
-        height: designRowHeight(dayLabelUnits),
+        height: dayLabelUnits * scale,
         view: (
           <h3 className="notify-group-label ui-textStyle14SemiBold">
             {notificationTexts.dayGroups[section.group]}
@@ -178,7 +178,7 @@ function generalBlocks(state: NotificationListState): ListBlock[] {
       },
       ...section.records.map((record, index) => ({
         key: `general-${section.group}-${record.notify_id ?? ''}-${index}`,
-        height: cardHeightOf(record),
+        height: cardUnitsOf(record) * scale,
         view: <Card state={state} record={record} />,
       })),
     ]),
