@@ -162,6 +162,51 @@ describe('notifications', () => {
     await context.close();
   });
 
+  it('draws, with a refreshed thousand, the cards that fill the screen at once, not after measuring them', async () => {
+    const { page, context } = await openNotificationList();
+    await page.setViewportSize({ width: 360, height: 640 });
+    const data = Array.from({ length: 1000 }, (_, i) => ({
+      title: `ประกาศที่ ${i + 1}`,
+      content: 'ข้อความประกาศ',
+      read_flag: 'false',
+      created_date: '01/01/2026 08:00',
+      notify_id: `bulk-${i + 1}`,
+      type: 'GENERAL',
+    }));
+    await injectFault(notifyPath, {
+      reply: { status: 'success', body: { status: 'success', data } },
+      times: 1,
+    });
+    // The rows of the first drawing that holds a card, kept as the page draws it, beside the rows now.
+    await page.evaluate(() => {
+      const held = window as unknown as { firstCards?: string; rowsNow?: () => string };
+      held.rowsNow = () =>
+        [...document.querySelectorAll('[data-route="notificationList"] .virtual-list-row')]
+          .map((row) => row.getAttribute('data-index'))
+          .join(',');
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid^="notification-card-bulk-"]')) return;
+        held.firstCards = held.rowsNow?.();
+        observer.disconnect();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.getByRole('button', { name: 'รีเฟรชการแจ้งเตือน' }).click();
+    await page.locator('[data-testid^="notification-card-bulk-"]').first().waitFor();
+    // Measured after the browser's layout: two frames and a task later every drawn row has its size.
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0))),
+        ),
+    );
+    const rows = await page.evaluate(() => {
+      const held = window as unknown as { firstCards?: string; rowsNow?: () => string };
+      return { first: held.firstCards, now: held.rowsNow?.() };
+    });
+    expect(rows.first).toBe(rows.now);
+    await context.close();
+  });
+
   it('opens a general notification with its image and link preview, then the serious-incident section', async () => {
     const { page, context } = await openSignedInApp(browser, {
       devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },

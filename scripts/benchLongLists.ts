@@ -8,7 +8,8 @@
  * the answer. Per list, medians of BENCH_RUNS (5): the list's answer → its first rows drawn (goal
  * 100 ms; drawn as bench:screens counts it: the frame after, and one task) and the longest task
  * while the list is scrolled from its top to its end, 120 px a frame (goal: none over 50 ms). The
- * last line is the largest measured ÷ goal.
+ * last line is the largest measured ÷ goal. BENCH_LISTS=notification (a word of the list's name)
+ * runs only the lists whose names hold it.
  */
 import type { Browser, Locator, Page } from 'playwright-core';
 import { control, longestTaskScrollingToEnd } from './benchScreens';
@@ -46,7 +47,7 @@ const generalNotifications = Array.from({ length: items }, (_, i) => ({
   url: null,
 }));
 
-const lists: readonly LongList[] = [
+const allLists: readonly LongList[] = [
   {
     name: 'SIC inbox',
     answer: /vantrel\/sic\/list$/,
@@ -79,6 +80,9 @@ const lists: readonly LongList[] = [
     scroller: (page) => page.getByRole('region', { name: 'การแจ้งเตือน' }),
   },
 ];
+
+const only = process.env.BENCH_LISTS;
+const lists = only ? allLists.filter((list) => list.name.includes(only)) : allLists;
 
 interface Sample {
   readonly afterAnswer: number;

@@ -66,11 +66,21 @@ export function convertReadDateSort(key: string, now: number, log?: Logger): num
   return now;
 }
 
-/** Newest first by their sort keys; a notification without a key sorts as now. */
+/**
+ * Newest first by their sort keys; a notification without a key sorts as now. Each key is read
+ * once per comparer: a sort compares every record many times.
+ */
 export function compareNotifyNewestFirst(now: number, log?: Logger): (a: NotifyDto, b: NotifyDto) => number {
-  return (a, b) =>
-    convertReadDateSort(b.created_date_sort ?? '', now, log) -
-    convertReadDateSort(a.created_date_sort ?? '', now, log);
+  const times = new Map<string, number>();
+  const timeOf = (key: string): number => {
+    let time = times.get(key);
+    if (time === undefined) {
+      time = convertReadDateSort(key, now, log);
+      times.set(key, time);
+    }
+    return time;
+  };
+  return (a, b) => timeOf(b.created_date_sort ?? '') - timeOf(a.created_date_sort ?? '');
 }
 
 const pushDataKeys = ['title', 'content', 'read_date', 'notify_id', 'type', 'url'] as const;

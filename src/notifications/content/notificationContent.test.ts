@@ -7,10 +7,12 @@ import {
   extractNotificationImage,
   isImageLink,
 } from './notificationContent';
+import { parseSicNotification } from '../../vantrel';
 import {
   isWebLink,
   looksLikeBareBase64,
   notificationPreviewText,
+  sicNotificationOf,
   stripInlineImagePayload,
 } from './notificationPayloads';
 
@@ -60,6 +62,29 @@ describe('the link rule', () => {
     ['https://x.org/a.svg#top', true],
   ])('image address %s → %s', (text, expected) => {
     expect(isImageLink(text)).toBe(expected);
+  });
+});
+
+describe('serious-incident notifications', () => {
+  // The list skips parsing a record that cannot be one: the verdict must be the SIC rule's.
+  it.each<[string, Partial<NotifyDto>, boolean]>([
+    ['type "sic" with blanks, in capitals', { type: ' SIC ', notify_id: '1' }, true],
+    ['an id "sic:42"', { notify_id: 'sic:42', type: 'GENERAL' }, true],
+    ['an id "Sic:7" in mixed case', { notify_id: 'Sic:7' }, true],
+    ['a link in capitals', { url: ' VANTREL://SIC/17 ' }, true],
+    ['a link with two segments', { url: 'vantrel://sic/17/x', title: 'เหตุ' }, true],
+    ['a general notice', { type: 'GENERAL', notify_id: 'bulk-1', content: 'sic' }, false],
+    ['"sic" in the title and content only', { title: 'SIC', content: 'sic:1' }, false],
+    ['the module host on another scheme', { url: 'https://sic/1' }, false],
+    ['the sign-in scheme', { url: 'velnor://sic/17' }, false],
+    ['a type that only holds "sic"', { type: 'basic' }, false],
+    ['nothing at all', {}, false],
+  ])('%s', (_, fields, serious) => {
+    const record = notify(fields);
+    const { notify_id, type, url, title, content } = record;
+    const rule = parseSicNotification({ notify_id, type, url, title, content });
+    expect(sicNotificationOf(record)).toEqual(rule);
+    expect(rule !== null).toBe(serious);
   });
 });
 

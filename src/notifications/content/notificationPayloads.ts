@@ -23,15 +23,35 @@ export function stripInlineImagePayload(text: string): string {
   return (text.slice(0, span.start) + text.slice(span.end)).trim();
 }
 
+/**
+ * Whether the notification can be a serious-incident one at all: each of the SIC rule's marks (the
+ * "sic" type, a "sic:" id, a "vantrel://sic/…" link) puts the letters "sic" in its type, id or url.
+ * Most notifications are general, and a list of a thousand is read without parsing every link.
+ */
+const sicMark = /sic/i;
+const maybeSic = (notify: NotifyDto): boolean =>
+  sicMark.test(notify.type ?? '') || sicMark.test(notify.notify_id ?? '') || sicMark.test(notify.url ?? '');
+
+/**
+ * The messages read so far. A record is never changed in place (one marked read is a new record),
+ * and the list splits all of its records again each time one is marked read.
+ */
+const sicMessages = new WeakMap<NotifyDto, SicNotification | null>();
+
 /** A serious-incident notification's message, or null for a general one. */
 export function sicNotificationOf(notify: NotifyDto): SicNotification | null {
-  return parseSicNotification({
+  if (!maybeSic(notify)) return null;
+  const known = sicMessages.get(notify);
+  if (known !== undefined) return known;
+  const message = parseSicNotification({
     notify_id: notify.notify_id,
     type: notify.type,
     url: notify.url,
     title: notify.title,
     content: notify.content,
   });
+  sicMessages.set(notify, message);
+  return message;
 }
 
 const dataUriImage = /data:image\/(?:png|jpe?g|gif|webp);base64,[A-Za-z0-9+/_=-]+/gi;

@@ -1,8 +1,9 @@
 import { mdiAccountCheckOutline, mdiAlertOctagonOutline, mdiBullhornOutline, mdiRefresh } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
-import { r } from '../../app/theme/designUnits';
+import { designHeight, r } from '../../app/theme/designUnits';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
@@ -91,43 +92,74 @@ const NotificationListPage = observer(function NotificationListPage({
   );
 });
 
-/** A card before it is measured (CSS pixels). */
-const cardHeight = 96;
+/**
+ * CSS pixels per design unit of height, for rows' heights before they are measured (the frame is
+ * the window's height): a guess that holds for the usual card means the rows drawn first are the
+ * ones that fit, with no second drawing once they are measured. Read once per drawing, as reading
+ * the window's size may lay the page out.
+ */
+const rowScale = (): number => window.innerHeight / designHeight;
+
+/** Design heights of a card with a one-line title and preview, a day's label and the section's heading. */
+const cardUnits = 96;
+const dateLineUnits = 22;
+const dayLabelUnits = 36;
+const headingUnits = 37;
+
+const cardUnitsOf = (record: NotifyDto): number =>
+  (record.created_date ?? '') === '' ? cardUnits - dateLineUnits : cardUnits;
+
+type GeneralStatus = 'loading' | 'failed' | 'none' | null;
+
+function generalStatusOf(state: NotificationListState): GeneralStatus {
+  if (state.store.status === 'inProgress') return 'loading';
+  if (state.store.status === 'error') return 'failed';
+  return state.generalRecords.length === 0 ? 'none' : null;
+}
+
+function generalStatusView(state: NotificationListState, status: GeneralStatus): ReactNode {
+  switch (status) {
+    case 'loading':
+      return (
+        <div className="notify-centre">
+          <CircularProgress size={r(32)} strokeWidth={3} label={notificationTexts.loading} />
+        </div>
+      );
+    case 'failed':
+      return (
+        <p className="notify-line ui-textStyle14Regular" role="alert">
+          {notificationTexts.generalFailed}
+          <button
+            type="button"
+            className="ui-reset-button ui-pressable notify-text-button"
+            onClick={() => void state.refreshGeneral()}
+          >
+            {notificationTexts.retryGeneral}
+          </button>
+        </p>
+      );
+    case 'none':
+      return <p className="notify-line ui-textStyle14Regular">{notificationTexts.noGeneral}</p>;
+    case null:
+      return null;
+  }
+}
 
 /** The general notifications as rows of the list: its heading (with its state), then each day's cards. */
 function generalBlocks(state: NotificationListState): ListBlock[] {
-  const { store } = state;
-  let status = null;
-  if (store.status === 'inProgress')
-    status = (
-      <div className="notify-centre">
-        <CircularProgress size={r(32)} strokeWidth={3} label={notificationTexts.loading} />
-      </div>
-    );
-  else if (store.status === 'error')
-    status = (
-      <p className="notify-line ui-textStyle14Regular" role="alert">
-        {notificationTexts.generalFailed}
-        <button
-          type="button"
-          className="ui-reset-button ui-pressable notify-text-button"
-          onClick={() => void state.refreshGeneral()}
-        >
-          {notificationTexts.retryGeneral}
-        </button>
-      </p>
-    );
-  else if (state.generalRecords.length === 0)
-    status = <p className="notify-line ui-textStyle14Regular">{notificationTexts.noGeneral}</p>;
+  const status = generalStatusOf(state);
+  const scale = rowScale();
   const heading: ListBlock = {
-    key: 'general-heading',
-    height: status ? 120 : 44,
+    // Keyed by its state: the list keeps a row's measured size by key, and the heading with a
+    // spinner is taller than without, so the cards would first be drawn as if below the spinner.
+    key: `general-heading-${status ?? 'cards'}`,
+    height: (status ? 120 : headingUnits) * scale,
     view: (
       <>
         <h2 className="notify-heading ui-textStyle16Bold" data-testid="general-notification-section">
           {notificationTexts.generalHeading(state.generalRecords.length)}
         </h2>
-        {status}
+        {generalStatusView(state, status)}
       </>
     ),
   };
@@ -137,7 +169,7 @@ function generalBlocks(state: NotificationListState): ListBlock[] {
     ...state.daySections.flatMap((section) => [
       {
         key: `day-${section.group}`,
-        height: 36,
+        height: dayLabelUnits * scale,
         view: (
           <h3 className="notify-group-label ui-textStyle14SemiBold">
             {notificationTexts.dayGroups[section.group]}
@@ -146,7 +178,7 @@ function generalBlocks(state: NotificationListState): ListBlock[] {
       },
       ...section.records.map((record, index) => ({
         key: `general-${section.group}-${record.notify_id ?? ''}-${index}`,
-        height: cardHeight,
+        height: cardUnitsOf(record) * scale,
         view: <Card state={state} record={record} />,
       })),
     ]),

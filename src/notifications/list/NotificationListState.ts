@@ -10,7 +10,7 @@ import { notificationTexts } from '../notificationTexts';
 import { updateNotifyReadFlag } from '../notifyCalls';
 import type { NotifyDto } from '../notifyRecords';
 import { NotificationDetailArgs, type NotificationListArgs } from '../notificationRoutes';
-import { dayGroupOf, dayGroupOrder, type DayGroup } from './dayGroups';
+import { dayGrouper, dayGroupOrder, type DayGroup } from './dayGroups';
 import { reactToListFailure } from './listAccountNotice';
 import {
   NotificationListScreenViewModelBase,
@@ -61,8 +61,7 @@ export class NotificationListState implements ScreenLifecycle {
     makeObservable(this, {
       tapped: observable.ref,
       sicBusy: observable,
-      generalRecords: computed,
-      sicRecords: computed,
+      split: computed,
       sicRows: computed,
       daySections: computed,
     });
@@ -72,12 +71,20 @@ export class NotificationListState implements ScreenLifecycle {
     return this.screen?.mounted ?? false;
   }
 
-  get generalRecords(): NotifyDto[] {
-    return this.store.notifications.filter((record) => sicNotificationOf(record) === null);
+  /** The records of each section, in list order, each record read once. */
+  get split(): { readonly general: readonly NotifyDto[]; readonly sic: readonly NotifyDto[] } {
+    const general: NotifyDto[] = [];
+    const sic: NotifyDto[] = [];
+    for (const record of this.store.notifications) (sicNotificationOf(record) ? sic : general).push(record);
+    return { general, sic };
   }
 
-  get sicRecords(): NotifyDto[] {
-    return this.store.notifications.filter((record) => sicNotificationOf(record) !== null);
+  get generalRecords(): readonly NotifyDto[] {
+    return this.split.general;
+  }
+
+  get sicRecords(): readonly NotifyDto[] {
+    return this.split.sic;
   }
 
   get sicRows(): SicRow[] {
@@ -90,12 +97,11 @@ export class NotificationListState implements ScreenLifecycle {
 
   /** The general records by day, in list order, only the groups that have records. */
   get daySections(): DaySection[] {
-    const now = this.deps.clock.now();
+    const groupOf = dayGrouper(this.deps.clock.now());
+    const byGroup = new Map<DayGroup, NotifyDto[]>(dayGroupOrder.map((group) => [group, []]));
+    for (const record of this.generalRecords) byGroup.get(groupOf(record.created_date_sort))?.push(record);
     return dayGroupOrder
-      .map((group) => ({
-        group,
-        records: this.generalRecords.filter((record) => dayGroupOf(record.created_date_sort, now) === group),
-      }))
+      .map((group) => ({ group, records: byGroup.get(group) ?? [] }))
       .filter((section) => section.records.length > 0);
   }
 

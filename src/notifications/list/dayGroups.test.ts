@@ -1,23 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import { compareNotifyNewestFirst, NotifyDto } from '../notifyRecords';
-import { dayGroupOf } from './dayGroups';
+import { dayGrouper, dayGroupOf } from './dayGroups';
 
 /** 1 January 2027, 00:30 local time: just after midnight, where a zone slip would show. */
 const now = new Date(2027, 0, 1, 0, 30).getTime();
 
+const dayCases: [string | undefined, string][] = [
+  ['20270101 00:05', 'today'],
+  ['25700101 23:59', 'today'],
+  ['20270102 08:00', 'today'],
+  ['20261231 23:59', 'yesterday'],
+  ['25691231 10:00', 'yesterday'],
+  ['20261230 12:00', 'earlier'],
+  ['2027010', 'earlier'],
+  ['2027-01-01', 'earlier'],
+  [undefined, 'earlier'],
+];
+
 describe('day groups', () => {
-  it.each([
-    ['20270101 00:05', 'today'],
-    ['25700101 23:59', 'today'],
-    ['20270102 08:00', 'today'],
-    ['20261231 23:59', 'yesterday'],
-    ['25691231 10:00', 'yesterday'],
-    ['20261230 12:00', 'earlier'],
-    ['2027010', 'earlier'],
-    ['2027-01-01', 'earlier'],
-    [undefined, 'earlier'],
-  ])('%s → %s', (key, group) => {
+  it.each(dayCases)('%s → %s', (key, group) => {
     expect(dayGroupOf(key, now)).toBe(group);
+  });
+
+  it('one grouper over a whole list gives each key its own group', () => {
+    const groupOf = dayGrouper(now);
+    const keys = [...dayCases, ['20270101 23:00', 'today'], ['20261231 00:00', 'yesterday']] as const;
+    expect(keys.map(([key]) => groupOf(key))).toEqual(keys.map(([, group]) => group));
   });
 });
 

@@ -7,15 +7,33 @@ const dayMs = 86_400_000;
 
 /** The list's day group of a sort key, against the local date of `now`; unreadable is earlier. */
 export function dayGroupOf(sortKey: string | null | undefined, now: number): DayGroup {
-  const date = sortKey == null || sortKey.length < 8 ? null : sortKeyDay(sortKey);
-  if (!date) return 'earlier';
+  return dayGrouper(now)(sortKey);
+}
+
+/**
+ * `dayGroupOf` against one `now`, for a whole list: today's date is read once, and each day (the
+ * key's first eight characters, all the group depends on) once.
+ */
+export function dayGrouper(now: number): (sortKey: string | null | undefined) => DayGroup {
   const today = new Date(now);
-  // Whole days between the local midnights; UTC dates keep a daylight-saving shift out of it.
-  const days = Math.round(
-    (Date.UTC(today.getFullYear(), today.getMonth(), today.getDate()) -
-      Date.UTC(date.year, date.month - 1, date.day)) /
-      dayMs,
-  );
-  if (days < 1) return 'today';
-  return days === 1 ? 'yesterday' : 'earlier';
+  const todayUtc = Date.UTC(today.getFullYear(), today.getMonth(), today.getDate());
+  const groups = new Map<string, DayGroup>();
+  const groupOfDay = (day: string): DayGroup => {
+    const date = sortKeyDay(day);
+    if (!date) return 'earlier';
+    // Whole days between the local midnights; UTC dates keep a daylight-saving shift out of it.
+    const days = Math.round((todayUtc - Date.UTC(date.year, date.month - 1, date.day)) / dayMs);
+    if (days < 1) return 'today';
+    return days === 1 ? 'yesterday' : 'earlier';
+  };
+  return (sortKey) => {
+    if (sortKey == null || sortKey.length < 8) return 'earlier';
+    const day = sortKey.slice(0, 8);
+    let group = groups.get(day);
+    if (group === undefined) {
+      group = groupOfDay(day);
+      groups.set(day, group);
+    }
+    return group;
+  };
 }
