@@ -1,11 +1,12 @@
 /**
- * The SIC inbox and the notification list at 1,000 items: npm run bench:long-lists
+ * The SIC inbox, the notification list and the SIC thread at 1,000 items: npm run bench:long-lists
  *
  * Builds the browser-test bundle, serves it with the development gateway and, in Chromium at a 4×
  * CPU slow-down on a 360 × 640 screen (a fresh signed-in phone each run): the inbox opened by the
  * home's "เหตุอุกฉกรรจ์" with the gateway listing 1,000 incidents in one answer (its `sicInboxSize`
- * control), and the notification list refreshed by its button with 1,000 general notifications in
- * the answer. Per list, medians of BENCH_RUNS (5): the list's answer → its first rows drawn (goal
+ * control), the notification list refreshed by its button with 1,000 general notifications in the
+ * answer, and the thread of 1,000 messages over 60 days opened from its inbox row (its
+ * `sicLargeThread` control lists it first), scrolled on its actions tab. Per list, medians of BENCH_RUNS (5): the list's answer → its first rows drawn (goal
  * 100 ms; drawn as bench:screens counts it: the frame after, and one task) and the longest task
  * while the list is scrolled from its top to its end, 120 px a frame (goal: none over 50 ms). The
  * last line is the largest measured ÷ goal.
@@ -31,6 +32,8 @@ interface LongList {
   readonly drawn: (route: Element) => boolean;
   /** The scrolled element, once drawn. */
   readonly scroller: (page: Page) => Locator;
+  /** What is tapped after the first rows, before scrolling, where the long list is not shown first. */
+  readonly toList?: (page: Page) => Promise<void>;
 }
 
 const generalNotifications = Array.from({ length: items }, (_, i) => ({
@@ -78,6 +81,26 @@ const lists: readonly LongList[] = [
     drawn: (route) => route.querySelector('[data-testid^="notification-card-bulk-"]') !== null,
     scroller: (page) => page.getByRole('region', { name: 'การแจ้งเตือน' }),
   },
+  {
+    name: 'SIC thread',
+    answer: /vantrel\/sic\/detail$/,
+    reach: async (phone, base) => {
+      const { page } = phone;
+      await control(base, 'sicLargeThread');
+      await page.locator('[data-route="main"]').getByRole('button', { name: 'เหตุอุกฉกรรจ์' }).first().click();
+      return page.locator('[data-route="sicInbox"]').getByTestId('sic-inbox-row').first();
+    },
+    // As bench:screens draws it: the header card and the details tab, no spinner.
+    drawn: (route) =>
+      route.getAttribute('data-route') === 'sicThread' &&
+      route.querySelector('[data-testid="sic-header-card"]') !== null &&
+      route.querySelector('.ui-circular-progress') === null,
+    scroller: (page) => page.getByTestId('sic-thread-list'),
+    toList: async (page) => {
+      await page.getByRole('tab', { name: 'การดำเนินการ' }).click();
+      await page.locator('.sic-timeline-day').first().waitFor();
+    },
+  },
 ];
 
 interface Sample {
@@ -107,6 +130,7 @@ async function openOnce(browser: Browser, base: string, list: LongList): Promise
         .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
       return ends.length === 0 ? Number.NaN : clock.drawnAt - Math.max(...ends);
     }, list.answer.source);
+    await list.toList?.(page);
     const scrollTask = await longestTaskScrollingToEnd(list.scroller(page));
     return { afterAnswer, scrollTask };
   } finally {
