@@ -14,7 +14,7 @@ import { sicFailurePath } from '../sicErrors';
 import { messageDayKey, type TimelineFilter } from './sicTimeline';
 import type { SicComposeKindCode } from '../sheets/sicComposeKinds';
 import type { SicThreadAction, SicThreadSheet } from './sicThreadActions';
-import { buildFileEntries, type SicFileEntry } from './sicFileEntries';
+import { fileEntriesOf, type SicFileEntry } from './sicFileEntries';
 import type { SicAttachment, SicIncidentDetail } from './sicThreadRecords';
 import { sicThreadTexts as texts } from './sicThreadTexts';
 
@@ -235,7 +235,7 @@ export class SicThreadState implements ScreenLifecycle {
   }
 
   openAttachment(attachment: SicAttachment): Promise<void> {
-    const entries = this.detail ? buildFileEntries(this.detail) : [];
+    const entries = this.detail ? fileEntriesOf(this.detail) : [];
     return this.deps.openAttachment?.(attachment, entries, this.fetchFile) ?? Promise.resolve();
   }
 
