@@ -6,7 +6,8 @@
  * home's "เหตุอุกฉกรรจ์" with the gateway listing 1,000 incidents in one answer (its `sicInboxSize`
  * control), the notification list refreshed by its button with 1,000 general notifications in the
  * answer, and the thread of 1,000 messages over 60 days opened from its inbox row (its
- * `sicLargeThread` control lists it first), scrolled on its actions tab. Per list, medians of BENCH_RUNS (5): the list's answer → its first rows drawn (goal
+ * `sicLargeThread` control lists it first; its answer 300 ms late, after the page's navigation
+ * pause), scrolled on its actions tab. Per list, medians of BENCH_RUNS (5): the list's answer → its first rows drawn (goal
  * 100 ms; drawn as bench:screens counts it: the frame after, and one task) and the longest task
  * while the list is scrolled from its top to its end, 120 px a frame (goal: none over 50 ms). The
  * last line is the largest measured ÷ goal.
@@ -21,6 +22,7 @@ const items = 1000;
 const afterAnswerGoalMs = 100;
 const scrollTaskGoalMs = 50;
 const notifyPath = '/velnorservice/mobile/notify.get';
+const sicDetailPath = '/velnorservice/mobile/vantrel/sic/detail';
 
 interface LongList {
   readonly name: string;
@@ -88,7 +90,12 @@ const lists: readonly LongList[] = [
       const { page } = phone;
       await control(base, 'sicLargeThread');
       await page.locator('[data-route="main"]').getByRole('button', { name: 'เหตุอุกฉกรรจ์' }).first().click();
-      return page.locator('[data-route="sicInbox"]').getByTestId('sic-inbox-row').first();
+      const row = page.locator('[data-route="sicInbox"]').getByTestId('sic-inbox-row').first();
+      await row.waitFor({ timeout: 60_000 });
+      // The thread's page opens 100 ms after the tap: its answer, delayed as bench:screens delays
+      // every reply, comes after that, so the time is the thread's own and not the navigation's.
+      await control(base, 'fault', { path: sicDetailPath, delayMs: 300 });
+      return row;
     },
     // As bench:screens draws it: the header card and the details tab, no spinner.
     drawn: (route) =>

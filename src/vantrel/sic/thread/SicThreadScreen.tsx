@@ -120,9 +120,7 @@ export const SicThreadPage = observer(function SicThreadPage({
       bottomBar={actions.length > 0 ? <SicActionBar state={state} actions={actions} /> : undefined}
     >
       {detail ? (
-        <LoadedThread
-          context={{ state, detail, now, openFilterMenu, openAttachment }}
-        />
+        <LoadedThread context={{ state, detail, now, openFilterMenu, openAttachment }} />
       ) : state.status.errorMessage === null ? (
         <div className="sic-centre">
           <CircularProgress size={r(32)} strokeWidth={3} />

@@ -184,8 +184,9 @@ export class SicThreadState implements ScreenLifecycle {
   private applyDetail(detail: SicIncidentDetail): void {
     const days = new Set(this.open.days);
     const messages = new Set(this.open.messages);
+    const pending = new Set(detail.pendingOrderIds);
     for (const message of detail.messages)
-      if (detail.pendingOrderIds.includes(message.messageId)) {
+      if (pending.has(message.messageId)) {
         days.add(messageDayKey(message));
         messages.add(message.messageId);
       }

@@ -155,8 +155,9 @@ export function ackSummary(message: SicMessage): ToneLabel {
 export function pendingOrders(detail: SicIncidentDetail): SicMessage[] {
   const latest = Date.UTC(9999, 0, 1);
   const dueMs = (message: SicMessage) => parseSicTime(message.replyDueAt)?.getTime() ?? latest;
+  const pending = new Set(detail.pendingOrderIds);
   return detail.messages
-    .filter((message) => detail.pendingOrderIds.includes(message.messageId))
+    .filter((message) => pending.has(message.messageId))
     .sort((a, b) => dueMs(a) - dueMs(b));
 }
 
