@@ -180,8 +180,25 @@ export interface TimelineDay {
   readonly endsYear: boolean;
 }
 
+/** The days by filter, grouped once per detail (a reload brings a new one). */
+const daysByDetail = new WeakMap<SicIncidentDetail, Map<TimelineFilter, readonly TimelineDay[]>>();
+
 /** The filtered messages by day, newest first; replies shown under a visible parent are no entries. */
-export function timelineDays(detail: SicIncidentDetail, filter: TimelineFilter): TimelineDay[] {
+export function timelineDays(detail: SicIncidentDetail, filter: TimelineFilter): readonly TimelineDay[] {
+  let byFilter = daysByDetail.get(detail);
+  if (!byFilter) {
+    byFilter = new Map();
+    daysByDetail.set(detail, byFilter);
+  }
+  let days = byFilter.get(filter);
+  if (!days) {
+    days = groupByDay(detail, filter);
+    byFilter.set(filter, days);
+  }
+  return days;
+}
+
+function groupByDay(detail: SicIncidentDetail, filter: TimelineFilter): TimelineDay[] {
   const filtered = detail.messages.filter((message) => passes(filter, message));
   const visible = new Set(filtered.map((message) => message.messageId));
   const entries = filtered
