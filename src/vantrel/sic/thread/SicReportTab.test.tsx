@@ -5,7 +5,7 @@ import { FakeClock } from '../../../app/clock';
 import { AppEventBus } from '../../../app/events/AppEventBus';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { FakeClipboard } from '../../../platform/clipboard/fake';
-import { buildReportRows } from './sicReportRows';
+import { buildReportRows, reportSections } from './sicReportRows';
 import { SicReportTab } from './SicReportTab';
 import { SicThreadState } from './SicThreadState';
 import { SicIncidentDetail } from './sicThreadRecords';
@@ -21,6 +21,7 @@ const detail = SicIncidentDetail.read({
   occurredAt: '2026-12-28T02:30:00+07:00',
   reportedAt: '2026-12-28T08:10:00+07:00',
   sourceType: 'MANUAL',
+  flags: ['HIRED_GUN'],
   participants: [{ orgcode: '1', level: 'KK', name: 'สภ.ทดสอบ' }],
   reportData: {
     caseNo: '12/2569',
@@ -29,6 +30,8 @@ const detail = SicIncidentDetail.read({
     chargeText: 'ชิงทรัพย์',
     iccsCode: '0401',
     sceneDescription: 'ริมถนน',
+    location: { text: 'ตลาดทดสอบ', province: 'กรุงเทพมหานคร' },
+    situationStatus: 'ONGOING',
     narrative: 'คนร้ายสองคน',
     victims: [{ name: 'นายก' }],
   },
@@ -69,16 +72,18 @@ function contextFor() {
 describe('the details tab', () => {
   it('draws the rows of its first screen at once and every row and file once that is painted', async () => {
     const all = buildReportRows(detail);
-    expect(all.length).toBeGreaterThan(8);
+    const event = all.filter((row) => reportSections[0]?.labels.includes(row.label));
+    expect(event.length).toBeGreaterThan(6);
     const { container } = render(<SicReportTab context={contextFor()} />);
     const first = container.querySelectorAll('.sic-report-row').length;
     expect(first).toBeGreaterThan(0);
     expect(first).toBeLessThan(all.length);
     expect(screen.getByText('ประเภทเหตุ')).toBeTruthy();
-    // Every section's head and count are there from the start.
-    expect(screen.getAllByRole('button', { expanded: true })).toHaveLength(4);
+    // The section tells all its rows while only the first screen's are drawn.
+    expect(screen.getByText(`ข้อมูล ${String(event.length)} รายการ`)).toBeTruthy();
 
     expect(await screen.findByText('แบบที่1.pdf')).toBeTruthy();
+    expect(screen.getAllByRole('button', { expanded: true })).toHaveLength(4);
     expect(container.querySelectorAll('.sic-report-row')).toHaveLength(all.length);
     expect(screen.getByText('คนร้ายสองคน')).toBeTruthy();
   });

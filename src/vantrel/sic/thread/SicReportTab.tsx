@@ -215,7 +215,8 @@ function ReportSection({
 
 /**
  * Rows of the details drawn with the thread's first view: more than the header card and the tab
- * strip leave room for on a tall phone. The rest, below the screen, is drawn once it is painted.
+ * strip leave room for on a tall phone. The rest (rows, sections, files and the place card below
+ * the screen) is drawn once the first view is painted.
  */
 const firstViewReportRows = 6;
 
@@ -236,7 +237,9 @@ export const SicReportTab = observer(function SicReportTab({
   return (
     <div className="sic-report-tab">
       <p className="ui-textStyle12Regular sic-secondary-text">{reportHeaderLine(detail)}</p>
-      {reportSections.map((section) => {
+      {reportSections.map((section, index) => {
+        // A section that starts below the first screen comes with the rest.
+        if (index > 0 && budget === 0) return null;
         const sectionRows = rows.filter((row) => section.labels.includes(row.label));
         const drawnRows = Math.min(budget, sectionRows.length);
         budget -= drawnRows;
