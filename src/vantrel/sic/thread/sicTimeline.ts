@@ -154,11 +154,13 @@ export function ackSummary(message: SicMessage): ToneLabel {
 /** The orders that wait for this unit, the earliest deadline first, those without one last. */
 export function pendingOrders(detail: SicIncidentDetail): SicMessage[] {
   const latest = Date.UTC(9999, 0, 1);
-  const dueMs = (message: SicMessage) => parseSicTime(message.replyDueAt)?.getTime() ?? latest;
   const pending = new Set(detail.pendingOrderIds);
+  // Each deadline is read once, not at every comparison of the sort.
   return detail.messages
     .filter((message) => pending.has(message.messageId))
-    .sort((a, b) => dueMs(a) - dueMs(b));
+    .map((message) => ({ message, due: parseSicTime(message.replyDueAt)?.getTime() ?? latest }))
+    .sort((a, b) => a.due - b.due)
+    .map(({ message }) => message);
 }
 
 export interface TimelineEntry {
