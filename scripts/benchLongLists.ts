@@ -7,8 +7,9 @@
  * control), the notification list refreshed by its button with 1,000 general notifications in the
  * answer, and the thread of 1,000 messages over 60 days opened from its inbox row (its
  * `sicLargeThread` control lists it first; its answer 300 ms late, after the page's navigation
- * pause), scrolled on its actions tab. Per list, medians of BENCH_RUNS (5): the list's answer → its first rows drawn (goal
- * 100 ms; drawn as bench:screens counts it: the frame after, and one task) and the longest task
+ * pause), scrolled on its actions tab. Per list, medians of BENCH_RUNS (5): the list's answer →
+ * its first rows drawn (goal 100 ms; drawn as bench:screens counts it: the frame after, and one
+ * task; for the thread its header card and details tab) and the longest task
  * while the list is scrolled from its top to its end, 120 px a frame (goal: none over 50 ms). The
  * last line is the largest measured ÷ goal.
  */
