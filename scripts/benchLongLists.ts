@@ -9,9 +9,9 @@
  * `sicLargeThread` control lists it first; its answer 300 ms late, after the page's navigation
  * pause), scrolled on its actions tab. Per list, medians of BENCH_RUNS (5): the list's answer →
  * its first rows drawn (goal 100 ms; drawn as bench:screens counts it: the frame after, and one
- * task; for the thread its header card and details tab) and the longest task
- * while the list is scrolled from its top to its end, 120 px a frame (goal: none over 50 ms). The
- * last line is the largest measured ÷ goal.
+ * task; for the thread its header card and details tab) and the longest task while the list is
+ * scrolled from its top to its end, 120 px a frame (goal: none over 50 ms). The last line is the
+ * largest measured ÷ goal.
  */
 import type { Browser, Locator, Page } from 'playwright-core';
 import { control, longestTaskScrollingToEnd } from './benchScreens';
