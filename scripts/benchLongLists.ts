@@ -1,15 +1,19 @@
 /**
- * The SIC inbox and the notification list at 1,000 items: npm run bench:long-lists
+ * The SIC inbox, the notification list and the SIC thread at 1,000 items: npm run bench:long-lists
  *
  * Builds the browser-test bundle, serves it with the development gateway and, in Chromium at a 4×
  * CPU slow-down on a 360 × 640 screen (a fresh signed-in phone each run): the inbox opened by the
  * home's "เหตุอุกฉกรรจ์" with the gateway listing 1,000 incidents in one answer (its `sicInboxSize`
- * control), and the notification list refreshed by its button with 1,000 general notifications in
- * the answer. Per list, medians of BENCH_RUNS (5): the list's answer → its first rows drawn (goal
- * 100 ms; drawn as bench:screens counts it: the frame after, and one task) and the longest task
- * while the list is scrolled from its top to its end, 120 px a frame (goal: none over 50 ms). The
- * last line is the largest measured ÷ goal. BENCH_LISTS=notification (a word of the list's name)
- * runs only the lists whose names hold it.
+ * control), the notification list refreshed by its button with 1,000 general notifications in the
+ * answer, and the thread of 1,000 messages over 60 days opened from its inbox row (its
+ * `sicLargeThread` control lists it first), scrolled on its actions tab. As in bench:screens, every
+ * reply after the tap comes D = 300 ms late (BENCH_DELAY), so the answer lands after the screen's
+ * code and the app's navigation pause and the time after it is the list's own. Per list, medians of
+ * BENCH_RUNS (5): the list's answer → its first rows drawn (goal 100 ms; drawn as bench:screens
+ * counts it: the frame after, and one task; for the thread its header card and details tab) and
+ * the longest task while the list is scrolled from its top to its end, 120 px a frame (goal: none
+ * over 50 ms). The last line is the largest measured ÷ goal. BENCH_LISTS=notification (a word of
+ * the list's name) runs only the lists whose names hold it.
  */
 import type { Browser, Locator, Page } from 'playwright-core';
 import { control, longestTaskScrollingToEnd } from './benchScreens';
@@ -17,6 +21,7 @@ import { median, ms, withBrowserTestBuild } from './benchSupport';
 import { phoneOnHome, type Phone } from './screenOpenings';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+const delayMs = Number(process.env.BENCH_DELAY ?? 300);
 const items = 1000;
 const afterAnswerGoalMs = 100;
 const scrollTaskGoalMs = 50;
@@ -32,6 +37,8 @@ interface LongList {
   readonly drawn: (route: Element) => boolean;
   /** The scrolled element, once drawn. */
   readonly scroller: (page: Page) => Locator;
+  /** What is tapped after the first rows, before scrolling, where the long list is not shown first. */
+  readonly toList?: (page: Page) => Promise<void>;
 }
 
 const generalNotifications = Array.from({ length: items }, (_, i) => ({
@@ -72,12 +79,36 @@ const allLists: readonly LongList[] = [
       await control(base, 'fault', {
         path: notifyPath,
         reply: { status: 'success', body: { status: 'success', data: generalNotifications } },
+        // Its own fault stands before the delay of every path.
+        delayMs,
         times: 1,
       });
       return page.getByRole('button', { name: 'รีเฟรชการแจ้งเตือน' });
     },
     drawn: (route) => route.querySelector('[data-testid^="notification-card-bulk-"]') !== null,
     scroller: (page) => page.getByRole('region', { name: 'การแจ้งเตือน' }),
+  },
+  {
+    name: 'SIC thread',
+    answer: /vantrel\/sic\/detail$/,
+    reach: async (phone, base) => {
+      const { page } = phone;
+      await control(base, 'sicLargeThread');
+      await page.locator('[data-route="main"]').getByRole('button', { name: 'เหตุอุกฉกรรจ์' }).first().click();
+      const row = page.locator('[data-route="sicInbox"]').getByTestId('sic-inbox-row').first();
+      await row.waitFor({ timeout: 60_000 });
+      return row;
+    },
+    // As bench:screens draws it: the header card and the details tab, no spinner.
+    drawn: (route) =>
+      route.getAttribute('data-route') === 'sicThread' &&
+      route.querySelector('[data-testid="sic-header-card"]') !== null &&
+      route.querySelector('.ui-circular-progress') === null,
+    scroller: (page) => page.getByTestId('sic-thread-list'),
+    toList: async (page) => {
+      await page.getByRole('tab', { name: 'การดำเนินการ' }).click();
+      await page.locator('.sic-timeline-day').first().waitFor();
+    },
   },
 ];
 
@@ -96,6 +127,7 @@ async function openOnce(browser: Browser, base: string, list: LongList): Promise
   try {
     const tap = await list.reach(phone, base);
     await tap.waitFor({ timeout: 60_000 });
+    if (delayMs > 0) await control(base, 'fault', { path: '*', delayMs });
     await page.evaluate(`(() => {
       const clock = window.__open;
       clock.isDrawn = ${String(list.drawn)};
@@ -111,6 +143,7 @@ async function openOnce(browser: Browser, base: string, list: LongList): Promise
         .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
       return ends.length === 0 ? Number.NaN : clock.drawnAt - Math.max(...ends);
     }, list.answer.source);
+    await list.toList?.(page);
     const scrollTask = await longestTaskScrollingToEnd(list.scroller(page));
     return { afterAnswer, scrollTask };
   } finally {
@@ -136,7 +169,8 @@ await withBrowserTestBuild('long-lists', async (base, browser) => {
     shares.push(afterAnswer / afterAnswerGoalMs, scrollTask / scrollTaskGoalMs);
   }
   console.log(
-    `runs: ${runs} per list, CPU slowed 4×, 360 × 640; tasks under 50 ms are not reported and count as 0`,
+    `runs: ${runs} per list, every reply after the tap D = ${delayMs} ms late, CPU slowed 4×, 360 × 640; ` +
+      'tasks under 50 ms are not reported and count as 0',
   );
   console.log(`worst share of goal: ${Math.max(...shares).toFixed(2)}`);
 });

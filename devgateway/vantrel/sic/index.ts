@@ -101,6 +101,17 @@ export function addSicSamples(gateway: DevGateway): void {
       typeof input.pageSize === 'number' && input.pageSize >= 1 ? Math.trunc(input.pageSize) : null;
     return { incidents: count, pageSize: fixture.pageSize };
   });
+  // {}: the scope's inbox lists the 1,000-message thread first, so it opens from its row; a reset undoes it.
+  gateway.onControl('sicLargeThread', (_input, scope) => {
+    const fixture = inboxFixture.in(scope);
+    const base = sicIncidents[1];
+    if (base && !fixture.incidents.some((row) => row.incidentId === largeThreadIncidentId))
+      fixture.incidents = [
+        { ...base, incidentId: largeThreadIncidentId, incidentNo: `SIC-2569-${largeThreadIncidentId}` },
+        ...fixture.incidents,
+      ];
+    return { incidentId: largeThreadIncidentId };
+  });
   gateway.onEncrypted(sicPath('detail'), ({ body, scope, session }) => {
     const me = sicUnitOf(session.policeId);
     const first = sicIncidents[1];

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { SicAttachmentThumb } from './SicAttachmentThumb';
-import { attachmentName } from './sicFileEntries';
+import { attachmentName, fileEntriesOf } from './sicFileEntries';
 import type { SicThreadViewContext } from './sicThreadViewContext';
 import { SicAttachmentTile } from './SicMessageParts';
 import { formatFileSize } from './sicTimeline';
@@ -12,7 +12,8 @@ export const SicFilesTab = observer(function SicFilesTab({
 }: {
   readonly context: SicThreadViewContext;
 }) {
-  const { files, state } = context;
+  const { detail, state } = context;
+  const files = fileEntriesOf(detail);
   if (files.length === 0)
     return <p className="ui-textStyle14Regular sic-secondary-text sic-centre-line">{texts.noFiles}</p>;
   const documents = files.filter((entry) => !entry.attachment.isImage);

@@ -41,6 +41,7 @@ import {
 import type { SicReportData, SicReportPerson } from './sicReportData';
 import { formatFileSize } from './sicTimeline';
 import { sicThreadTexts as texts } from './sicThreadTexts';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 const sectionIcons: Readonly<Record<ReportSectionKey, string>> = {
   event: mdiFileDocumentOutline,
@@ -168,12 +169,15 @@ function ReportSection({
   sectionKey,
   title,
   rows,
+  drawnRows,
   data,
   copy,
 }: {
   readonly sectionKey: ReportSectionKey;
   readonly title: string;
   readonly rows: readonly ReportRow[];
+  /** Rows drawn for now; the rest follow (the section's count tells them all). */
+  readonly drawnRows: number;
   readonly data: SicReportData;
   readonly copy: (text: string) => void;
 }) {
@@ -201,11 +205,20 @@ function ReportSection({
         (rows.length === 0 ? (
           <p className="ui-textStyle14Regular sic-secondary-text sic-report-empty">{texts.noDataInSection}</p>
         ) : (
-          rows.map((row) => <ReportRowView key={row.label} row={row} data={data} copy={copy} />)
+          rows
+            .slice(0, drawnRows)
+            .map((row) => <ReportRowView key={row.label} row={row} data={data} copy={copy} />)
         ))}
     </section>
   );
 }
+
+/**
+ * Rows of the details drawn with the thread's first view: more than the header card and the tab
+ * strip leave room for on a tall phone. The rest (rows, sections, files and the place card below
+ * the screen) is drawn once the first view is painted.
+ */
+const firstViewReportRows = 6;
 
 /** The details tab: form 1's line, its four sections, its own files and the place card. */
 export const SicReportTab = observer(function SicReportTab({
@@ -214,25 +227,35 @@ export const SicReportTab = observer(function SicReportTab({
   readonly context: SicThreadViewContext;
 }) {
   const { detail, state } = context;
+  const whole = useAfterFirstPaint();
   const rows = buildReportRows(detail);
   const copy = (text: string) => void state.copyValue(text);
   const { documents, pictures } = reportFiles(detail);
   const point = incidentPoint(detail);
   const locationText = detail.reportData.location.text;
+  let budget = whole ? Number.POSITIVE_INFINITY : firstViewReportRows;
   return (
     <div className="sic-report-tab">
       <p className="ui-textStyle12Regular sic-secondary-text">{reportHeaderLine(detail)}</p>
-      {reportSections.map((section) => (
-        <ReportSection
-          key={`sic-details-${detail.incidentId}-${section.key}`}
-          sectionKey={section.key}
-          title={section.title}
-          rows={rows.filter((row) => section.labels.includes(row.label))}
-          data={detail.reportData}
-          copy={copy}
-        />
-      ))}
-      {(documents.length > 0 || pictures.length > 0) && (
+      {reportSections.map((section, index) => {
+        // A section that starts below the first screen comes with the rest.
+        if (index > 0 && budget === 0) return null;
+        const sectionRows = rows.filter((row) => section.labels.includes(row.label));
+        const drawnRows = Math.min(budget, sectionRows.length);
+        budget -= drawnRows;
+        return (
+          <ReportSection
+            key={`sic-details-${detail.incidentId}-${section.key}`}
+            sectionKey={section.key}
+            title={section.title}
+            rows={sectionRows}
+            drawnRows={drawnRows}
+            data={detail.reportData}
+            copy={copy}
+          />
+        );
+      })}
+      {whole && (documents.length > 0 || pictures.length > 0) && (
         <div className="sic-report-files">
           <h3 className="ui-textStyle14SemiBold">{texts.reportFiles}</h3>
           {documents.map((file) => (
@@ -258,7 +281,7 @@ export const SicReportTab = observer(function SicReportTab({
           )}
         </div>
       )}
-      {point && (
+      {whole && point && (
         <SicLocationCard key={`${point.latitude},${point.longitude}`} point={point} text={locationText} />
       )}
     </div>

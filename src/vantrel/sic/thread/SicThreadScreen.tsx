@@ -16,7 +16,6 @@ import { sicScreens } from '../sicScreens';
 import { usePullToRefresh } from '../../../app/ui/PullToRefresh';
 import { SicActionBar } from './SicActionBar';
 import { attentionBanner, followUp } from './sicAttention';
-import { buildFileEntries } from './sicFileEntries';
 import { SicFilesTab } from './SicFilesTab';
 import type { SicThreadViewContext } from './sicThreadViewContext';
 import { SicReportTab } from './SicReportTab';
@@ -121,9 +120,7 @@ export const SicThreadPage = observer(function SicThreadPage({
       bottomBar={actions.length > 0 ? <SicActionBar state={state} actions={actions} /> : undefined}
     >
       {detail ? (
-        <LoadedThread
-          context={{ state, detail, now, files: buildFileEntries(detail), openFilterMenu, openAttachment }}
-        />
+        <LoadedThread context={{ state, detail, now, openFilterMenu, openAttachment }} />
       ) : state.status.errorMessage === null ? (
         <div className="sic-centre">
           <CircularProgress size={r(32)} strokeWidth={3} />
@@ -152,13 +149,13 @@ const LoadedThread = observer(function LoadedThread({ context }: { readonly cont
     void state.reload().finally(() => setRefreshing(false));
   });
   const filter = state.timelineFilter;
-  const days = useMemo(() => timelineDays(detail, filter), [detail, filter]);
   const openDays = state.open.days;
   const motion = useDayMotion(openDays);
   const onTimeline = state.tabIndex === 1;
+  // The days are grouped only once the timeline shows: the details tab opens without them.
   const rows = useMemo(
-    () => (onTimeline ? timelineRows(days, (key) => openDays.has(key), motion) : []),
-    [onTimeline, days, openDays, motion],
+    () => (onTimeline ? timelineRows(timelineDays(detail, filter), (key) => openDays.has(key), motion) : []),
+    [onTimeline, detail, filter, openDays, motion],
   );
   const latestRows = useRef<readonly TimelineRow[]>(rows);
   latestRows.current = rows;

@@ -11,10 +11,10 @@ import { parseSicNotification } from '../parseSicNotification';
 import type { SicAttachmentFile } from '../sicRecords';
 import type { SicClient } from '../SicClient';
 import { sicFailurePath } from '../sicErrors';
-import { messageDayKey, type TimelineFilter } from './sicTimeline';
+import { messageDayKey, timelineDays, type TimelineFilter } from './sicTimeline';
 import type { SicComposeKindCode } from '../sheets/sicComposeKinds';
 import type { SicThreadAction, SicThreadSheet } from './sicThreadActions';
-import { buildFileEntries, type SicFileEntry } from './sicFileEntries';
+import { fileEntriesOf, type SicFileEntry } from './sicFileEntries';
 import type { SicAttachment, SicIncidentDetail } from './sicThreadRecords';
 import { sicThreadTexts as texts } from './sicThreadTexts';
 
@@ -52,6 +52,8 @@ export interface SicThreadDeps {
   readonly showActionMenu: (actions: readonly SicThreadAction[]) => Promise<SicThreadAction | undefined>;
   /** The timeline's filter menu; the chosen filter, or undefined when dismissed. */
   readonly chooseTimelineFilter?: (current: TimelineFilter) => Promise<TimelineFilter | undefined>;
+  /** Runs work that the first view does not need once the page is idle. */
+  readonly whenIdle?: (work: () => void) => void;
   /** Shows an attachment among the thread's files, its bytes fetched through the thread. */
   readonly openAttachment?: (
     attachment: SicAttachment,
@@ -184,12 +186,17 @@ export class SicThreadState implements ScreenLifecycle {
   private applyDetail(detail: SicIncidentDetail): void {
     const days = new Set(this.open.days);
     const messages = new Set(this.open.messages);
+    const pending = new Set(detail.pendingOrderIds);
     for (const message of detail.messages)
-      if (detail.pendingOrderIds.includes(message.messageId)) {
+      if (pending.has(message.messageId)) {
         days.add(messageDayKey(message));
         messages.add(message.messageId);
       }
     this.apply({ detail, open: { ...this.open, days, messages } }, () => (this.status.status = 'success'));
+    // The details tab shows first; the timeline's days are grouped after it, ready for its tab.
+    this.deps.whenIdle?.(() => {
+      if (this.shown && this.detail === detail) timelineDays(detail, this.timelineFilter);
+    });
   }
 
   /** The cached download of an attachment; a failure is remembered until the next reload. */
@@ -235,7 +242,7 @@ export class SicThreadState implements ScreenLifecycle {
   }
 
   openAttachment(attachment: SicAttachment): Promise<void> {
-    const entries = this.detail ? buildFileEntries(this.detail) : [];
+    const entries = this.detail ? fileEntriesOf(this.detail) : [];
     return this.deps.openAttachment?.(attachment, entries, this.fetchFile) ?? Promise.resolve();
   }
 

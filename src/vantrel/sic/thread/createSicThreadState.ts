@@ -1,3 +1,4 @@
+import { whenIdle } from '../../../app/navigation/whenIdle';
 import type { AppServices } from '../../../app/services/AppServices';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { openThreadAttachment } from '../attachments/openThreadAttachment';
@@ -25,6 +26,7 @@ export function createSicThreadState(services: AppServices, args: SicThreadArgs)
       openThreadIds: services.openSicThreadIds,
       sheets: lazySicThreadSheets(services, client),
       showActionMenu: (actions) => showSicActionMenu(navigator, actions),
+      whenIdle,
       chooseTimelineFilter: (current) =>
         showSicChoiceSheet(
           navigator,

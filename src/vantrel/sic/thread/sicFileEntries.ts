@@ -41,6 +41,18 @@ export function buildFileEntries(detail: SicIncidentDetail): SicFileEntry[] {
   return entries;
 }
 
+const entriesByDetail = new WeakMap<SicIncidentDetail, readonly SicFileEntry[]>();
+
+/** `buildFileEntries`, built once per detail: the files tab and the viewer list the same entries. */
+export function fileEntriesOf(detail: SicIncidentDetail): readonly SicFileEntry[] {
+  let entries = entriesByDetail.get(detail);
+  if (!entries) {
+    entries = buildFileEntries(detail);
+    entriesByDetail.set(detail, entries);
+  }
+  return entries;
+}
+
 /** The caption, or the file name when there is none. */
 export const attachmentName = (attachment: SicAttachment): string =>
   attachment.caption === '' ? attachment.fileName : attachment.caption;

@@ -1,4 +1,3 @@
-import type { SicFileEntry } from './sicFileEntries';
 import type { SicThreadState } from './SicThreadState';
 import type { SicAttachment, SicIncidentDetail } from './sicThreadRecords';
 
@@ -7,7 +6,6 @@ export interface SicThreadViewContext {
   readonly state: SicThreadState;
   readonly detail: SicIncidentDetail;
   readonly now: Date;
-  readonly files: readonly SicFileEntry[];
   readonly openFilterMenu: () => void;
   readonly openAttachment: (attachment: SicAttachment) => void;
 }

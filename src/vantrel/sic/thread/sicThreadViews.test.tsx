@@ -58,7 +58,6 @@ const contextOf = (state: SicThreadState, detail: SicIncidentDetail) => ({
   state,
   detail,
   now: new Date(Date.UTC(2025, 0, 10, 3, 0)),
-  files: [],
   openFilterMenu: () => undefined,
   openAttachment: () => undefined,
 });

@@ -154,10 +154,13 @@ export function ackSummary(message: SicMessage): ToneLabel {
 /** The orders that wait for this unit, the earliest deadline first, those without one last. */
 export function pendingOrders(detail: SicIncidentDetail): SicMessage[] {
   const latest = Date.UTC(9999, 0, 1);
-  const dueMs = (message: SicMessage) => parseSicTime(message.replyDueAt)?.getTime() ?? latest;
+  const pending = new Set(detail.pendingOrderIds);
+  // Each deadline is read once, not at every comparison of the sort.
   return detail.messages
-    .filter((message) => detail.pendingOrderIds.includes(message.messageId))
-    .sort((a, b) => dueMs(a) - dueMs(b));
+    .filter((message) => pending.has(message.messageId))
+    .map((message) => ({ message, due: parseSicTime(message.replyDueAt)?.getTime() ?? latest }))
+    .sort((a, b) => a.due - b.due)
+    .map(({ message }) => message);
 }
 
 export interface TimelineEntry {
@@ -179,8 +182,25 @@ export interface TimelineDay {
   readonly endsYear: boolean;
 }
 
+/** The days by filter, grouped once per detail (a reload brings a new one). */
+const daysByDetail = new WeakMap<SicIncidentDetail, Map<TimelineFilter, readonly TimelineDay[]>>();
+
 /** The filtered messages by day, newest first; replies shown under a visible parent are no entries. */
-export function timelineDays(detail: SicIncidentDetail, filter: TimelineFilter): TimelineDay[] {
+export function timelineDays(detail: SicIncidentDetail, filter: TimelineFilter): readonly TimelineDay[] {
+  let byFilter = daysByDetail.get(detail);
+  if (!byFilter) {
+    byFilter = new Map();
+    daysByDetail.set(detail, byFilter);
+  }
+  let days = byFilter.get(filter);
+  if (!days) {
+    days = groupByDay(detail, filter);
+    byFilter.set(filter, days);
+  }
+  return days;
+}
+
+function groupByDay(detail: SicIncidentDetail, filter: TimelineFilter): TimelineDay[] {
   const filtered = detail.messages.filter((message) => passes(filter, message));
   const visible = new Set(filtered.map((message) => message.messageId));
   const entries = filtered
