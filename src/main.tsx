@@ -20,6 +20,7 @@ import { runStartupSequence, type StartupValues } from './app/startup/runStartup
 import { initCryptoLibrary } from './gateway/sodium';
 import { appRoutes, createAllServices } from './features';
 import { createPlatform } from './platform/createPlatform';
+import { afterNextPaint } from './app/ui/afterNextPaint';
 
 /** Development builds show the shared-view gallery at "/?gallery=1"; production builds drop it. */
 async function showGalleryIfAsked(): Promise<boolean> {
@@ -41,14 +42,7 @@ async function showGalleryIfAsked(): Promise<boolean> {
 
 /** Renders nothing; tells once the frame it came with has been painted. */
 function AfterPaint({ onPainted }: { readonly onPainted: () => void }) {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(onPainted, 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [onPainted]);
+  useEffect(() => afterNextPaint(onPainted), [onPainted]);
   return null;
 }
 

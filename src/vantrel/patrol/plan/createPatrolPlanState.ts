@@ -1,19 +1,17 @@
 import type { AppRoute } from '../../../app/navigation/AppNavigator';
 import type { AppServices } from '../../../app/services/AppServices';
 import { openExternalUrl } from '../../../app/helpers/openExternalUrl';
+import { afterNextPaint } from '../../../app/ui/afterNextPaint';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { mapDirectionsLink, resolveMapsBaseUrl } from '../report/mapLinks';
 import { confirmCheckoutDialog, showCheckinDeniedDialog } from './planDialogs';
 import { CheckpointInspectionArgs, type PatrolPlanArgs } from './planRoutes';
 import { PatrolPlanState, type PatrolPlanDeps } from './PatrolPlanState';
 
-/**
- * The task after the next frame's paint (a frame's callbacks run before it is painted); a page not
- * painted (in the background) does not hold the load for longer than a moment.
- */
-const afterNextPaint = () =>
+/** After the next paint; a page not painted (in the background) holds the load a moment at most. */
+const afterPaintOrMoment = () =>
   new Promise<void>((painted) => {
-    requestAnimationFrame(() => setTimeout(painted, 0));
+    afterNextPaint(painted);
     setTimeout(painted, 100);
   });
 
@@ -33,7 +31,7 @@ export function createPatrolPlanState(
     clock,
     currentPosition,
     opening: args.opening,
-    afterPaint: afterNextPaint,
+    afterPaint: afterPaintOrMoment,
     ui: {
       showCheckinDenied: (message, canNavigate) => showCheckinDeniedDialog(navigator, message, canNavigate),
       confirmCheckout: (warnings) => confirmCheckoutDialog(navigator, warnings),
