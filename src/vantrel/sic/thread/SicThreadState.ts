@@ -11,7 +11,7 @@ import { parseSicNotification } from '../parseSicNotification';
 import type { SicAttachmentFile } from '../sicRecords';
 import type { SicClient } from '../SicClient';
 import { sicFailurePath } from '../sicErrors';
-import { messageDayKey, timelineDays, type TimelineFilter } from './sicTimeline';
+import { messageDayKey, pendingOrders, timelineDays, type TimelineFilter } from './sicTimeline';
 import type { SicComposeKindCode } from '../sheets/sicComposeKinds';
 import type { SicThreadAction, SicThreadSheet } from './sicThreadActions';
 import { fileEntriesOf, type SicFileEntry } from './sicFileEntries';
@@ -186,12 +186,10 @@ export class SicThreadState implements ScreenLifecycle {
   private applyDetail(detail: SicIncidentDetail): void {
     const days = new Set(this.open.days);
     const messages = new Set(this.open.messages);
-    const pending = new Set(detail.pendingOrderIds);
-    for (const message of detail.messages)
-      if (pending.has(message.messageId)) {
-        days.add(messageDayKey(message));
-        messages.add(message.messageId);
-      }
+    for (const message of pendingOrders(detail)) {
+      days.add(messageDayKey(message));
+      messages.add(message.messageId);
+    }
     this.apply({ detail, open: { ...this.open, days, messages } }, () => (this.status.status = 'success'));
     // The details tab shows first; the timeline's days are grouped after it, ready for its tab.
     this.deps.whenIdle?.(() => {

@@ -4,7 +4,12 @@ import { labelOr, sicSituationLabels, sicStatusLabels } from '../sicLabels';
 import { knownSicReportKind, sicReportKind } from '../sicReportKinds';
 import { formatThaiDate } from '../sicTexts';
 import type { SicReportAsset, SicReportData, SicReportPerson, SicReportVehicle } from './sicReportData';
-import type { SicAttachment, SicIncidentDetail, SicMessage } from './sicThreadRecords';
+import {
+  pickMessages,
+  type SicAttachment,
+  type SicIncidentDetail,
+  type SicMessage,
+} from './sicThreadRecords';
 
 export const sicSourceTypeLabels: Readonly<Record<string, string>> = {
   DAILY: 'บันทึกประจำวัน (ปจว.)',
@@ -307,8 +312,17 @@ function sicLocationPoint(place: SicCoordinates): SicPoint | null {
 export const incidentPoint = (detail: SicIncidentDetail): SicPoint | null =>
   sicLocationPoint(detail.current) ?? sicLocationPoint(detail.reportData.location);
 
-export const firstReport = (detail: SicIncidentDetail): SicMessage | undefined =>
-  detail.messages.find((message) => message.msgType === 'REPORT_1');
+const firstReports = new WeakMap<SicIncidentDetail, SicMessage | null>();
+
+/** The sent form 1, looked up once per detail (a reload replaces the detail whole). */
+export function firstReport(detail: SicIncidentDetail): SicMessage | undefined {
+  let found = firstReports.get(detail);
+  if (found === undefined) {
+    found = pickMessages(detail, (message) => message.msgType === 'REPORT_1', 1)[0] ?? null;
+    firstReports.set(detail, found);
+  }
+  return found ?? undefined;
+}
 
 /** "แบบที่ 1 · ร่าง" before it was sent, else when and by whom. */
 export function reportHeaderLine(detail: SicIncidentDetail): string {

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { SicReportData } from './sicReportData';
+import { attentionBanner } from './sicAttention';
+import { firstReport, reportHeaderLine } from './sicReportRows';
 import { SicAttachment, SicIncidentDetail } from './sicThreadRecords';
+import { pendingOrders } from './sicTimeline';
 
 const readCounts = (counts: unknown) => SicReportData.read({ counts }).counts;
 
@@ -61,5 +64,68 @@ describe('the thread records read leniently', () => {
     [{ isImage: 'yes', contentType: 'application/pdf' }, false],
   ])('an attachment %o is a picture: %s', (json, expected) => {
     expect(SicAttachment.read(json).isImage).toBe(expected);
+  });
+});
+
+describe("a thread's messages are read when first used", () => {
+  // 10 January 2025, 10:00 in Thailand.
+  const now = new Date(Date.UTC(2025, 0, 10, 3, 0));
+  /** Message rows whose bodies count how often they are read. */
+  const countedThread = () => {
+    const reads = { bodies: 0 };
+    const row = (messageId: number, msgType: string, extra: Record<string, unknown> = {}) => {
+      const json: Record<string, unknown> = { messageId, msgType, ...extra };
+      Object.defineProperty(json, 'body', {
+        enumerable: true,
+        get: () => {
+          reads.bodies += 1;
+          return `ข้อความ ${messageId}`;
+        },
+      });
+      return json;
+    };
+    const kinds = ['REPORT_1', 'NOTE', 'NOTE', 'ORDER', 'NOTE', 'NOTE', 'ORDER', 'NOTE', 'NOTE', 'NOTE'];
+    const json = {
+      pendingOrderIds: [4, '7'],
+      messages: kinds.map((kind, i) =>
+        row(
+          i + 1,
+          kind,
+          i === 0 ? { authorName: 'ร.ต.อ. ก' } : i === 6 ? { replyDueAt: '2025-01-10T12:00:00+07:00' } : {},
+        ),
+      ),
+    };
+    return { reads, json };
+  };
+
+  it('the banner and form 1 read only their own messages; the timeline reads them all', () => {
+    const { reads, json } = countedThread();
+    const detail = SicIncidentDetail.read(json);
+    expect(reads.bodies).toBe(0);
+    expect(attentionBanner(detail, now)).toMatchObject({
+      title: 'รอตอบข้อสั่งการ 2 ข้อ',
+      target: { kind: 'message', messageId: 7 },
+    });
+    expect(reportHeaderLine(detail)).toMatch(/ร\.ต\.อ\. ก$/);
+    // The two orders, once each however often the view draws, and form 1.
+    attentionBanner(detail, now);
+    expect(reads.bodies).toBe(3);
+    expect(detail.messages.map((m) => m.messageId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(reads.bodies).toBe(13);
+  });
+
+  it.each([
+    ['not read yet', false],
+    ['already read', true],
+  ])('with the messages %s the lookups agree', (_, readFirst) => {
+    const detail = SicIncidentDetail.read(countedThread().json);
+    if (readFirst) expect(detail.messages).toHaveLength(10);
+    // The one with a deadline first, then the one without.
+    expect(pendingOrders(detail).map((m) => [m.messageId, m.body])).toEqual([
+      [7, 'ข้อความ 7'],
+      [4, 'ข้อความ 4'],
+    ]);
+    expect(firstReport(detail)?.messageId).toBe(1);
+    expect(firstReport(SicIncidentDetail.read({ messages: [{ messageId: 2 }] }))).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
-import { defineRecord, type RecordType } from '../../../app/json';
-import { toStringOrEmpty } from '../../../app/json/lenientValues';
+import { defineRecord, isJsonObject, type JsonObject, type RecordType } from '../../../app/json';
+import { toIntOrNull, toStringOrEmpty } from '../../../app/json/lenientValues';
 import {
   readSicFlag,
   sicCount,
@@ -74,42 +74,109 @@ export const SicMessage = defineRecord({
 });
 export type SicMessage = RecordType<typeof SicMessage>;
 
-/** One incident as `sicDetail` sends it; a reload replaces it whole. Never fails: a wrong value reads as its default. */
-export const SicIncidentDetail = defineRecord({
-  incidentId: sicCount(),
-  incidentNo: sicText(),
-  status: sicText(),
-  reportKind: sicText(),
-  reportYear: sicInteger(),
-  stationNo: sicInteger(),
-  bkNo: sicInteger(),
-  sourceType: sicText(),
-  reportedAt: sicText(),
-  closedAt: sicText(),
-  closeResult: sicText(),
-  typeName: sicText(),
-  regClause: sicText(),
-  title: sicText(),
-  originStationName: sicText(),
-  occurredAt: sicText(),
-  complaintDate: sicText(),
-  flags: sicTextList(),
-  reportData: sicRecord(SicReportData),
-  /** In the server's order. */
-  messages: sicRecordList(SicMessage),
-  draftAttachments: sicRecordList(SicAttachment),
-  allowedActions: sicTextSet(),
-  /** Orders that wait for this unit's answer. */
-  pendingOrderIds: sicIntegerList(),
-  chain: sicRecordList(SicUnit),
-  ackByLevel: sicNamedMap(readSicFlag),
-  nextReportType: sicText(),
-  nextReportDue: sicText(),
-  daysOpen: sicInteger(),
-  overdueStage: sicText(),
-  me: sicOptionalRecord(SicUnit),
-  originOrgcode: sicText(),
-  participants: sicRecordList(SicUnit),
-  current: sicRecord(SicIncidentNow),
+/** What the open-time lookups need of a message, read as `SicMessage` reads it, without the rest. */
+type SicMessageHead = Pick<SicMessage, 'messageId' | 'msgType'>;
+const messageHead = (row: JsonObject): SicMessageHead => ({
+  messageId: toIntOrNull(row.messageId) ?? 0,
+  msgType: toStringOrEmpty(row.msgType),
 });
+
+/** The message rows of each detail whose messages have not been read yet. */
+const unreadMessageRows = new WeakMap<object, readonly JsonObject[]>();
+
+/**
+ * A long thread's messages are read at their first use (the timeline, its grouping when idle):
+ * the first view needs only the few that `pickMessages` finds.
+ */
+function readMessagesLazily<T extends { messages: readonly SicMessage[] }>(
+  json: JsonObject,
+  readTable: (json: JsonObject) => T,
+): T {
+  let rows: readonly JsonObject[] | null = Array.isArray(json.messages)
+    ? json.messages.filter(isJsonObject)
+    : [];
+  const detail = readTable({ ...json, messages: [] });
+  let messages: readonly SicMessage[] | undefined;
+  unreadMessageRows.set(detail, rows);
+  Object.defineProperty(detail, 'messages', {
+    enumerable: true,
+    get: () => {
+      if (messages === undefined) {
+        messages = (rows ?? []).map(SicMessage.read);
+        // The reply's own rows are not kept beside the records.
+        rows = null;
+        unreadMessageRows.delete(detail);
+      }
+      return messages;
+    },
+  });
+  return detail;
+}
+
+/**
+ * The messages `pick` keeps, in the thread's order, at most `limit`: of a detail whose messages are
+ * not read yet, only those are read.
+ */
+export function pickMessages(
+  detail: SicIncidentDetail,
+  pick: (message: SicMessageHead) => boolean,
+  limit = Number.POSITIVE_INFINITY,
+): SicMessage[] {
+  const rows = unreadMessageRows.get(detail);
+  const picked: SicMessage[] = [];
+  if (!rows) {
+    for (const message of detail.messages) {
+      if (picked.length >= limit) break;
+      if (pick(message)) picked.push(message);
+    }
+    return picked;
+  }
+  for (const row of rows) {
+    if (picked.length >= limit) break;
+    if (pick(messageHead(row))) picked.push(SicMessage.read(row));
+  }
+  return picked;
+}
+
+/** One incident as `sicDetail` sends it; a reload replaces it whole. Never fails: a wrong value reads as its default. */
+export const SicIncidentDetail = defineRecord(
+  {
+    incidentId: sicCount(),
+    incidentNo: sicText(),
+    status: sicText(),
+    reportKind: sicText(),
+    reportYear: sicInteger(),
+    stationNo: sicInteger(),
+    bkNo: sicInteger(),
+    sourceType: sicText(),
+    reportedAt: sicText(),
+    closedAt: sicText(),
+    closeResult: sicText(),
+    typeName: sicText(),
+    regClause: sicText(),
+    title: sicText(),
+    originStationName: sicText(),
+    occurredAt: sicText(),
+    complaintDate: sicText(),
+    flags: sicTextList(),
+    reportData: sicRecord(SicReportData),
+    /** In the server's order. */
+    messages: sicRecordList(SicMessage),
+    draftAttachments: sicRecordList(SicAttachment),
+    allowedActions: sicTextSet(),
+    /** Orders that wait for this unit's answer. */
+    pendingOrderIds: sicIntegerList(),
+    chain: sicRecordList(SicUnit),
+    ackByLevel: sicNamedMap(readSicFlag),
+    nextReportType: sicText(),
+    nextReportDue: sicText(),
+    daysOpen: sicInteger(),
+    overdueStage: sicText(),
+    me: sicOptionalRecord(SicUnit),
+    originOrgcode: sicText(),
+    participants: sicRecordList(SicUnit),
+    current: sicRecord(SicIncidentNow),
+  },
+  { read: readMessagesLazily },
+);
 export type SicIncidentDetail = RecordType<typeof SicIncidentDetail>;

@@ -2,7 +2,7 @@ import { buddhistEraOffset } from '../../../app/text/thaiMonths';
 import { toStringOrEmpty } from '../../../app/json/lenientValues';
 import { parseSicTime } from '../sicTimes';
 import type { SicTone } from '../sicTones';
-import type { SicIncidentDetail, SicMessage, SicRecipient } from './sicThreadRecords';
+import { pickMessages, type SicIncidentDetail, type SicMessage, type SicRecipient } from './sicThreadRecords';
 
 /** The timeline's filters in menu order; the name goes into the menu items' identifiers. */
 export const timelineFilters = [
@@ -152,12 +152,24 @@ export function ackSummary(message: SicMessage): ToneLabel {
 }
 
 /** The orders that wait for this unit, the earliest deadline first, those without one last. */
-export function pendingOrders(detail: SicIncidentDetail): SicMessage[] {
+export function pendingOrders(detail: SicIncidentDetail): readonly SicMessage[] {
+  let orders = pendingOrdersOf.get(detail);
+  if (!orders) {
+    orders = sortedPendingOrders(detail);
+    pendingOrdersOf.set(detail, orders);
+  }
+  return orders;
+}
+
+/** A detail is replaced whole by a reload: its orders are found once, not at every drawing. */
+const pendingOrdersOf = new WeakMap<SicIncidentDetail, readonly SicMessage[]>();
+
+function sortedPendingOrders(detail: SicIncidentDetail): SicMessage[] {
   const latest = Date.UTC(9999, 0, 1);
+  if (detail.pendingOrderIds.length === 0) return [];
   const pending = new Set(detail.pendingOrderIds);
   // Each deadline is read once, not at every comparison of the sort.
-  return detail.messages
-    .filter((message) => pending.has(message.messageId))
+  return pickMessages(detail, (message) => pending.has(message.messageId))
     .map((message) => ({ message, due: parseSicTime(message.replyDueAt)?.getTime() ?? latest }))
     .sort((a, b) => a.due - b.due)
     .map(({ message }) => message);
