@@ -9,9 +9,10 @@ import { initCryptoLibrary, type Sodium } from './sodium';
 
 /**
  * A reply of megabytes (a register's thousands of rows) is opened in steps, each its own task, so
- * the screen keeps drawing between them; the usual small reply is opened at once.
+ * the screen keeps drawing between them. Up to a megabyte every step together is one task well
+ * under 50 ms on a slow phone, and a frame let in between steps only delays the list it carries.
  */
-const largeBodyChars = 256 * 1024;
+const largeBodyChars = 1024 * 1024;
 export const isLargeBody = (text: string): boolean => text.length > largeBodyChars;
 export const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 

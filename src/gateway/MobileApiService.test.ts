@@ -150,6 +150,32 @@ describe('MobileApiService.call', () => {
   });
 });
 
+describe('large replies', () => {
+  const rowsOf = (chars: number) => ({ rows: Array.from({ length: chars / 100 }, () => 'ก'.repeat(30)) });
+  const listCall = op('postList', 'POST', '/velnorservice/mobile/list', {
+    send: 'encrypted',
+    write: writeJsonMap,
+    read: readJsonMap,
+  });
+
+  // A frame let in between the steps of a reply that fits one task only delays its screen.
+  it.each([
+    ['a quarter of a megabyte', 250_000, false],
+    ['most of a megabyte', 700_000, false],
+    ['megabytes', 1_600_000, true],
+  ])('a reply of %s (%i characters) opens with turns between its steps: %s', async (_case, chars, turns) => {
+    const reply = rowsOf(chars);
+    const ctx = await setUp((_config, phone) => ({ data: { status: 'success', ...phone.seal(reply) } }));
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    try {
+      expect(await ctx.service.call(listCall, {})).toEqual(reply);
+      expect(timers.mock.calls.some(([, delay]) => !delay)).toBe(turns);
+    } finally {
+      timers.mockRestore();
+    }
+  });
+});
+
 describe('reply shapes', () => {
   const readNames = (json: unknown): string[] => {
     const map = readJsonMap(json);
