@@ -41,7 +41,7 @@ import {
 import type { SicReportData, SicReportPerson } from './sicReportData';
 import { formatFileSize } from './sicTimeline';
 import { sicThreadTexts as texts } from './sicThreadTexts';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { useAfterFirstPaint } from '../../../app/ui/afterNextPaint';
 
 const sectionIcons: Readonly<Record<ReportSectionKey, string>> = {
   event: mdiFileDocumentOutline,
