@@ -15,8 +15,10 @@ export class ReplyFormatException extends Error {
     /** The call's debug label. */
     readonly label: string,
     override readonly cause: unknown = null,
+    /** What the reply itself said (its message), for the log. */
+    detail = '',
   ) {
-    super(`${label}: unreadable reply (${reason})`);
+    super(`${label}: unreadable reply (${reason})${detail === '' ? '' : `: ${detail}`}`);
     this.name = 'ReplyFormatException';
   }
 }

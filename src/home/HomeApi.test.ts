@@ -6,7 +6,8 @@ import { defaultFavorite, FavoriteDto, storedFavoritesText } from '../officer';
 import { favoritePreferenceKey, FavoriteStorage } from '../officer';
 import { fetchPasscode, getPoliceStationList } from './HomeApi';
 import { updateFavorite } from '../officer';
-import { getUser, UserResponseStateError } from '../officer';
+import { ReplyFormatException } from '../gateway/replyErrors';
+import { getUser } from '../officer';
 
 type Envelope = { status?: string; message?: string; data?: string; nonce?: string };
 
@@ -58,10 +59,12 @@ describe('HomeApi', () => {
 
   it.each<[string, Envelope, string]>([
     ['with its message', { status: 'error', message: 'ไม่พบผู้ใช้', data: '', nonce: '' }, 'ไม่พบผู้ใช้'],
-    ['without a message', { status: 'success', message: '' }, 'getUser failed'],
+    ['without a message', { status: 'success', message: '' }, ''],
   ])('fails a profile reply without a body %s', async (_case, envelope, message) => {
     const { api } = await setUp(() => envelope);
-    await expect(api.getUser()).rejects.toEqual(new UserResponseStateError(message));
+    await expect(api.getUser()).rejects.toEqual(
+      new ReplyFormatException('emptyBody', 'getUser', null, message),
+    );
   });
 
   it('fails a profile whose fields have the wrong kind', async () => {

@@ -3,20 +3,13 @@ import { isJsonObject, type JsonObject } from '../app/json';
 import type { Logger } from '../app/log/logger';
 import { op, type Enveloped } from '../gateway/endpoints';
 import type { GatewayCaller } from '../gateway/GatewayCaller';
+import { ReplyFormatException } from '../gateway/replyErrors';
 import { encodedFavoritesText, UpdateFavoriteRequestDto, type FavoriteDto } from './favoriteRecords';
 import { favoritesFromServerText, type FavoriteStorage } from './FavoriteStorage';
 import { GatewayStatusResponse } from './gatewayStatusResponse';
 import type { OfficerProfileGateway } from './officerProfileGateway';
 import { LocationRequestDto } from './locationRequest';
 import { UserDto, withFullNameAsFirstName, type UserResponseDto } from './profileRecords';
-
-/** A profile reply that cannot be used: its text is the gateway's message or "<tag> failed". */
-export class UserResponseStateError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'UserResponseStateError';
-  }
-}
 
 export interface UserDecoderDeps {
   readonly api: GatewayCaller;
@@ -55,7 +48,8 @@ export async function decodeUserResponse(
   logResponse = true,
 ): Promise<UserResponseDto> {
   const json = reply.body;
-  if (json === null) throw new UserResponseStateError(reply.message || `${tag} failed`);
+  // A profile reply without a body cannot be used, whatever its status said.
+  if (json === null) throw new ReplyFormatException('emptyBody', tag, null, reply.message ?? '');
   if (logResponse) log.debug(`${tag} response: ${describeRecordForLog(json)}`);
   const user = withFullNameAsFirstName(UserDto.read(json));
   const result: UserResponseDto = { status: reply.status, message: reply.message, user };
