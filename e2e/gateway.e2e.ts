@@ -16,7 +16,7 @@ describe('encrypted gateway calls from the page', () => {
   it('a seeded session makes an encrypted call the gateway opens and answers', async () => {
     const { page, context, session } = await openSignedInApp(browser, { policeId: '1100000000002' });
     const reply = await page.evaluate(() => window.__velnorDev?.vantrelMe());
-    expect(reply).toMatchObject({ data: { station: { station_code: '99002' } } });
+    expect(reply).toMatchObject({ profile: { station: { stationName: 'สภ.ทดลองใต้' } } });
     const [request] = await gatewayRequests();
     expect(request).toMatchObject({
       path: '/velnorservice/mobile/vantrel/me',

@@ -16,7 +16,7 @@ describe('development gateway round trip', () => {
   it('opens the request with the phone key, boxes the reply and logs the decrypted request', async () => {
     const phone = await signedInPhone();
     const reply = await phone.vantrel.me();
-    expect(reply).toMatchObject({ status: 'success', data: { station: { station_code: '99001' } } });
+    expect(reply).toMatchObject({ profile: { station: { stationId: 1, stationName: 'สภ.ทดสอบนคร' } } });
     expect(phone.stationModules.value).toEqual({ dispatch191Enabled: true, patrolEnabled: true });
     expect(await requests()).toEqual([
       expect.objectContaining({
@@ -106,6 +106,6 @@ describe('development gateway faults', () => {
     await expect(phone.api.call(configCall, {})).rejects.toMatchObject({ serverMessage: 'ของเส้นทางนี้' });
     await expect(phone.api.call(configCall, {})).rejects.toMatchObject({ kind: 'badResponse', status: 503 });
     await expect(phone.vantrel.me()).rejects.toMatchObject({ kind: 'badResponse', status: 503 });
-    expect(await phone.vantrel.me()).toMatchObject({ status: 'success' });
+    expect(await phone.vantrel.me()).toMatchObject({ profile: { officer: { officerId: 1001 } } });
   });
 });

@@ -34,7 +34,7 @@ describe('Vantrel against the development gateway', () => {
     const phone = await signedInPhone();
     const other = await signedInPhone();
     expect(await phone.vantrel.me()).toMatchObject({
-      data: { station: { station_name: 'สภ.ทดสอบนคร' } },
+      profile: { station: { stationName: 'สภ.ทดสอบนคร' } },
     });
     await control('vantrelModules', { token: phone.seeded.token, patrol: false, dispatch191: false });
     await phone.stationModules.loadStationModules();

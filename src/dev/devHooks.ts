@@ -3,6 +3,7 @@ import { readJsonValue, writeJsonMap, type JsonMap } from '../gateway/jsonTypes'
 import { createMainScreenStore } from '../home/createMainScreenStore';
 import { requestPasscode } from '../home/passcode/requestPasscode';
 import { VantrelClient } from '../vantrel/VantrelClient';
+import type { MeReply } from '../vantrel/meReply';
 import { getUser } from '../officer';
 import { VerifyPinArguments, type RouteArguments } from '../app/navigation/routeArguments';
 import { ScanQRLoginArguments, VerifyPinPasscodeArguments } from '../auth';
@@ -26,7 +27,7 @@ export interface DevHooks {
   /** One encrypted POST through the app's gateway client; resolves to the decrypted reply. */
   callEncrypted(path: string, body: JsonMap): Promise<unknown>;
   /** The Vantrel profile call, as the app makes it. */
-  vantrelMe(): Promise<JsonMap>;
+  vantrelMe(): Promise<MeReply>;
   /** A push message as the platform would deliver it (`opened`: its notification was tapped). */
   publishPush(message: PushMessage, opened?: boolean): void;
   /** A refreshed push token, as the platform would report it. */

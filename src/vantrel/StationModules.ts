@@ -2,8 +2,8 @@ import { describeError } from '../app/helpers/describeError';
 import { action, makeObservable, observable } from 'mobx';
 import type { Clock } from '../app/clock';
 import type { Logger } from '../app/log/logger';
-import { isJsonMap, type JsonMap } from '../gateway/jsonTypes';
-import { isModuleDisabledError, unwrapSingletonData } from './vantrelReplyBodies';
+import type { MeReply } from './meReply';
+import { isModuleDisabledError } from './vantrelReplyBodies';
 
 export interface StationModuleFlags {
   readonly dispatch191Enabled: boolean;
@@ -13,13 +13,13 @@ export interface StationModuleFlags {
 export const stationModulesTimeoutMs = 20_000;
 
 /** The station's modules from a `me` reply; null when it has no station block. Only false disables. */
-export function parseStationModules(reply: JsonMap): StationModuleFlags | null {
-  const data = unwrapSingletonData(reply).data;
-  const station = isJsonMap(data) ? data.station : undefined;
-  if (!isJsonMap(station)) return null;
-  const modules = isJsonMap(station.modules) ? station.modules : {};
-  const patrol = station.patrol_enabled ?? modules.patrol;
-  return { dispatch191Enabled: modules.dispatch_191 !== false, patrolEnabled: patrol !== false };
+export function parseStationModules({ station }: MeReply): StationModuleFlags | null {
+  if (!station) return null;
+  const { modules } = station;
+  return {
+    dispatch191Enabled: modules.dispatch191 ?? true,
+    patrolEnabled: station.patrolEnabled ?? modules.patrol ?? true,
+  };
 }
 
 class TimeoutError extends Error {

@@ -1,6 +1,6 @@
 import type { Logger } from '../app/log/logger';
-import type { JsonMap } from '../gateway/jsonTypes';
 import type { MobileApiService } from '../gateway/MobileApiService';
+import type { MeReply } from './meReply';
 import { parseStationModules, type StationModules } from './StationModules';
 import { vantrelEndpoints, type VantrelRow } from './vantrelEndpoints';
 
@@ -33,7 +33,7 @@ export class VantrelClient {
   }
 
   /** The officer's platform profile; the latest call started publishes the station's modules. */
-  async me(): Promise<JsonMap> {
+  async me(): Promise<MeReply> {
     const call = this.deps.stationModules.beginMeCall();
     const reply = await this.call(vantrelEndpoints.me, {});
     const flags = parseStationModules(reply);

@@ -1,6 +1,7 @@
 import { compactJson, isJsonObject } from '../app/json';
 import { op, type Endpoint } from '../gateway/endpoints';
-import { readJsonMap, type JsonMap } from '../gateway/jsonTypes';
+import type { JsonMap } from '../gateway/jsonTypes';
+import { readMeReply, type MeReply } from './meReply';
 import { readVantrelReply } from './readVantrelReply';
 
 /** The module-disabled hook every Vantrel row names. */
@@ -88,5 +89,8 @@ export const vantrelWriteRow = <Req, Reply>(
 ): VantrelRow<Req, Reply> => buildRow(label, path, options, true);
 
 export const vantrelEndpoints = {
-  me: vantrelRow<JsonMap, JsonMap>('postVantrelMe', 'me', { operation: 'me', read: readJsonMap }),
+  me: vantrelRow<Record<string, never>, MeReply>('postVantrelMe', 'me', {
+    operation: 'me',
+    read: readMeReply,
+  }),
 };

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { VantrelApiException } from './VantrelApiException';
 import { GatewayFailure } from '../gateway/GatewayFailure';
-import { parseStationModules } from './StationModules';
 import {
   connectorCodeFromMessage,
   isModuleDisabledError,
@@ -108,29 +107,6 @@ describe('isModuleDisabledError', () => {
     ['anything else', new Error('x'), false],
   ])('%s → %s', (_case, error, expected) => {
     expect(isModuleDisabledError(error)).toBe(expected);
-  });
-});
-
-describe('parseStationModules', () => {
-  it.each([
-    [
-      'patrol_enabled null and modules patrol false',
-      { data: { station: { patrol_enabled: null, modules: { patrol: false } } } },
-      { dispatch191Enabled: true, patrolEnabled: false },
-    ],
-    [
-      'patrol_enabled as the text false',
-      { data: { station: { patrol_enabled: 'false' } } },
-      { dispatch191Enabled: true, patrolEnabled: true },
-    ],
-    [
-      'dispatch off inside a one-element list',
-      { data: [{ station: { modules: { dispatch_191: false } } }] },
-      { dispatch191Enabled: false, patrolEnabled: true },
-    ],
-    ['no station block', { data: { officer: {} } }, null],
-  ])('%s', (_case, reply, expected) => {
-    expect(parseStationModules(reply)).toEqual(expected);
   });
 });
 

@@ -114,7 +114,7 @@ export class PatrolService {
 
   /** The signed-in officer; the same call refreshes the station's modules. */
   async currentOfficer(): Promise<OfficerProfile | null> {
-    return officerProfileFrom((await this.client.me()).data);
+    return officerProfileFrom((await this.client.me()).profile);
   }
 
   async shiftSummary(shiftId: number): Promise<ShiftSummary> {

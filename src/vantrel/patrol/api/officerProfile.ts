@@ -1,4 +1,12 @@
-import { custom, defineRecord, isJsonObject, text } from '../../../app/json';
+import {
+  custom,
+  defineRecord,
+  isJsonObject,
+  JsonReadError,
+  text,
+  type RecordCodec,
+  type RecordType,
+} from '../../../app/json';
 
 /** An integer as it is; anything else by its text as a decimal whole number, else null. */
 export const wholeNumber = () =>
@@ -11,6 +19,14 @@ export const wholeNumber = () =>
     },
     write: (value) => value,
   });
+
+/** A block of the profile; one that is not a map reads as an empty one. */
+const block = <T extends object>(codec: RecordCodec<T>) =>
+  custom<T>({
+    name: 'an object',
+    read: (value) => codec.read(isJsonObject(value) ? value : {}),
+    write: codec.write,
+  }).orElse(codec.create());
 
 const OfficerPart = defineRecord({
   officerId: wholeNumber().from('officer_id'),
@@ -26,7 +42,13 @@ const StationPart = defineRecord({
   stationProvinceId: wholeNumber().from('station_province_id'),
 });
 
-const MeData = defineRecord({ role: text() });
+/** One member of the `me` reply's "data": the officer and his station; a text of another kind fails the read. */
+export const MeProfile = defineRecord({
+  role: text(),
+  officer: block(OfficerPart),
+  station: block(StationPart),
+});
+export type MeProfile = RecordType<typeof MeProfile>;
 
 export interface OfficerProfile {
   readonly officerId: number | null;
@@ -36,13 +58,11 @@ export interface OfficerProfile {
   readonly provinceId: number | null;
 }
 
-const objectOrEmpty = (value: unknown) => (isJsonObject(value) ? value : {});
-
-/** The signed-in officer from the "me" data; a text field of another kind fails the read. */
-export function parseOfficerProfile(data: Readonly<Record<string, unknown>>): OfficerProfile {
-  MeData.read(data);
-  const officer = OfficerPart.read(objectOrEmpty(data.officer));
-  const station = StationPart.read(objectOrEmpty(data.station));
+/** The signed-in officer of a `me` reply's profile; none without one; a profile that did not read fails. */
+export function officerProfileFrom(profile: MeProfile | JsonReadError | null): OfficerProfile | null {
+  if (profile instanceof JsonReadError) throw profile;
+  if (profile === null) return null;
+  const { officer, station } = profile;
   return {
     officerId: officer.officerId,
     fullName: officer.fullName,
@@ -50,10 +70,4 @@ export function parseOfficerProfile(data: Readonly<Record<string, unknown>>): Of
     stationName: station.stationName,
     provinceId: station.provinceId ?? station.stationProvinceId,
   };
-}
-
-/** The profile object of the "me" data: the object itself or the first of a list; else none. */
-export function officerProfileFrom(data: unknown): OfficerProfile | null {
-  const first: unknown = Array.isArray(data) ? data[0] : data;
-  return isJsonObject(first) ? parseOfficerProfile(first) : null;
 }

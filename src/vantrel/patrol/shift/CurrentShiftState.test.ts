@@ -3,6 +3,7 @@ import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import type { JsonMap } from '../../../gateway/jsonTypes';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import { VantrelApiException } from '../../VantrelApiException';
+import { readMeReply } from '../../meReply';
 import { vantrelEndpoints } from '../../vantrelEndpoints';
 import { FakeVantrelRows, vantrelDepsOver } from '../../testing/fakeVantrelRows';
 import { patrolEndpoints } from '../api/patrolEndpoints';
@@ -52,7 +53,7 @@ function setUp(
           shiftLoads.push({ resolve: (data) => resolve(PatrolShiftReply.create({ data })), reject }),
         ),
     )
-    .answer(vantrelEndpoints.me, () => ({ data: { officer: { officer_id: 1001 } } }))
+    .answer(vantrelEndpoints.me, () => readMeReply({ data: { officer: { officer_id: 1001 } } }))
     .answer(patrolEndpoints.lookupOfficersByStation, () => [
       {
         id: 2002,

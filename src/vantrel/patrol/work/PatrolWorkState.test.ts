@@ -4,6 +4,7 @@ import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import type { StationModules } from '../../StationModules';
 import { VantrelApiException } from '../../VantrelApiException';
+import { readMeReply } from '../../meReply';
 import { vantrelEndpoints } from '../../vantrelEndpoints';
 import { FakeVantrelRows, vantrelDepsOver } from '../../testing/fakeVantrelRows';
 import { patrolEndpoints } from '../api/patrolEndpoints';
@@ -59,7 +60,7 @@ function deferredService() {
             lists.push({ status, shiftId, pending });
           }),
     )
-    .answer(vantrelEndpoints.me, () => ({}));
+    .answer(vantrelEndpoints.me, () => readMeReply({}));
   return { service: new PatrolService(vantrelDepsOver(rows)), shifts, lists };
 }
 

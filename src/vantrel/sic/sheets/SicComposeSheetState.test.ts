@@ -2,18 +2,17 @@ import { Blob as NodeBlob } from 'node:buffer';
 import { configure } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
-import type { JsonMap } from '../../../gateway/jsonTypes';
 import { vantrelFixture } from '../../testing/vantrelFixture';
 import { VantrelApiException } from '../../VantrelApiException';
 import { VantrelClient } from '../../VantrelClient';
 import type { SicPhotoDevice } from '../attachments/sicPhotoPicking';
 import { SicClient } from '../SicClient';
-import { sicEndpoints } from '../sicEndpoints';
+import { sicEndpoints, SicMessageRequest } from '../sicEndpoints';
 import type { SicUnit } from '../sicRecords';
 import type { SicComposeResult } from '../thread/SicThreadState';
 import type { SicComposeKindCode } from './sicComposeKinds';
 import { SicComposeSheetState, type SicComposeSheetDeps } from './SicComposeSheetState';
-import { pendingCall, sheetDetail, sheetSurroundings } from './sicSheetFixture';
+import { pendingCall, sheetDetail, sheetSurroundings, type SheetDetailFields } from './sicSheetFixture';
 
 configure({ enforceActions: 'always' });
 
@@ -40,7 +39,7 @@ function sheet(
   kind: SicComposeKindCode,
   options: {
     client?: Partial<Client>;
-    detail?: JsonMap;
+    detail?: SheetDetailFields;
     parent?: number | null;
     pickDate?: Date;
     photos?: SicPhotoDevice;
@@ -94,12 +93,19 @@ const thaiMidnightFive =
   process.env.TZ === 'Asia/Bangkok' ? '2026-01-02T00:05:00+07:00' : '2026-01-02T07:05:00+07:00';
 
 describe('the message a compose sheet sends (decrypted)', () => {
-  it.each<[string, SicComposeKindCode, (s: SicComposeSheetState) => void | Promise<void>, JsonMap]>([
+  it.each<
+    [
+      string,
+      SicComposeKindCode,
+      (s: SicComposeSheetState) => void | Promise<void>,
+      Partial<SicMessageRequest>,
+    ]
+  >([
     [
       'an order to the origin station, no copies, no subject, no due time',
       'ORDER',
       (s) => s.setText('body', ' ตั้งจุดตรวจ '),
-      { incident_id: 42, type: 'ORDER', body: 'ตั้งจุดตรวจ', to: ['KK1'], cc: [] },
+      { incidentId: 42, type: 'ORDER', body: 'ตั้งจุดตรวจ', to: ['KK1'], cc: [] },
     ],
     [
       'an order to two units with a copy, a subject and the 6-hour chip',
@@ -115,13 +121,13 @@ describe('the message a compose sheet sends (decrypted)', () => {
         s.chooseDuePreset(6);
       },
       {
-        incident_id: 42,
+        incidentId: 42,
         type: 'ORDER',
         body: 'ด่วน',
         to: ['BH1', 'KK1', 'BK1'],
         cc: [],
         subject: 'ปิดล้อม',
-        reply_due_at: '2026-01-01T16:20:00+07:00',
+        replyDueAt: '2026-01-01T16:20:00+07:00',
       },
     ],
     [
@@ -136,30 +142,30 @@ describe('the message a compose sheet sends (decrypted)', () => {
         s.setText('body', 'x');
         await s.pickCustomDeadline();
       },
-      { incident_id: 42, type: 'ORDER', body: 'x', to: ['BH1'], cc: ['KK1'], reply_due_at: thaiMidnightFive },
+      { incidentId: 42, type: 'ORDER', body: 'x', to: ['BH1'], cc: ['KK1'], replyDueAt: thaiMidnightFive },
     ],
     [
       'a forward with its first text and no copies',
       'FORWARD',
       (s) => s.toggleTo('BH1'),
-      { incident_id: 42, type: 'FORWARD', body: 'ส่งต่อเพื่อทราบและประสาน', to: ['BH1'] },
+      { incidentId: 42, type: 'FORWARD', body: 'ส่งต่อเพื่อทราบและประสาน', to: ['BH1'] },
     ],
-    ['an empty acknowledgement', 'ACK', () => undefined, { incident_id: 42, type: 'ACK', body: '' }],
+    ['an empty acknowledgement', 'ACK', () => undefined, { incidentId: 42, type: 'ACK', body: '' }],
     [
       'a note',
       'NOTE',
       (s) => s.setText('body', 'มอบ สว.'),
-      { incident_id: 42, type: 'NOTE', body: 'มอบ สว.' },
+      { incidentId: 42, type: 'NOTE', body: 'มอบ สว.' },
     ],
     [
       'a reply without pending orders names no parent',
       'REPLY',
       (s) => s.setText('body', 'ตั้งแล้ว'),
-      { incident_id: 42, type: 'REPLY', body: 'ตั้งแล้ว' },
+      { incidentId: 42, type: 'REPLY', body: 'ตั้งแล้ว' },
     ],
   ])('%s', async (_, kind, arrange, expected) => {
     const { body, closed } = await sentThroughGateway(arrange, kind);
-    expect(body).toEqual(expected);
+    expect(body).toEqual(SicMessageRequest.write(SicMessageRequest.create(expected)));
     expect(closed).toEqual(['sent']);
   });
 
@@ -172,7 +178,7 @@ describe('the message a compose sheet sends (decrypted)', () => {
 });
 
 describe('SicComposeSheetState.validate', () => {
-  it.each<[string, SicComposeKindCode, (s: SicComposeSheetState) => void, JsonMap, string | null]>([
+  it.each<[string, SicComposeKindCode, (s: SicComposeSheetState) => void, SheetDetailFields, string | null]>([
     ['an order without a recipient', 'ORDER', (s) => s.toggleTo('KK1'), {}, 'กรุณาเลือกหน่วยผู้รับอย่างน้อย 1 หน่วย'],
     [
       'recipients come before the body',
@@ -460,7 +466,7 @@ describe('SicComposeSheetState photos', () => {
   const twentyAtMost = 'แนบได้สูงสุด 20 ไฟล์';
 
   // held, picked, photos after, the limit the chooser was told (none: not opened), what was said
-  it.each<[string, SicComposeKindCode, JsonMap, number, number, number, number | null, string[]]>([
+  it.each<[string, SicComposeKindCode, SheetDetailFields, number, number, number, number | null, string[]]>([
     ['an order keeps the first 3 of 6 with 2 held', 'ORDER', {}, 2, 6, 5, 3, [fiveAtMost]],
     ['a draft with 17 files takes 3', 'ATTACH', draft(17), 0, 6, 3, 3, [twentyAtMost]],
     ['a pick that fits says nothing', 'ORDER', {}, 0, 5, 5, 5, []],

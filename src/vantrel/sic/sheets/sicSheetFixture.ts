@@ -2,8 +2,11 @@ import { AppNavigator, pageRoute } from '../../../app/navigation/AppNavigator';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { SicIncidentDetail } from '../thread/sicThreadRecords';
 
+/** Fields of an incident as `sicDetail` sends them (its keys are the record's own). */
+export type SheetDetailFields = { readonly [K in keyof SicIncidentDetail]?: unknown };
+
 /** An incident as `sicDetail` would send it, with the fields a test gives. */
-export const sheetDetail = (extra: Readonly<Record<string, unknown>> = {}): SicIncidentDetail =>
+export const sheetDetail = (extra: SheetDetailFields = {}): SicIncidentDetail =>
   SicIncidentDetail.read({
     incidentId: 42,
     status: 'REPORTED',
