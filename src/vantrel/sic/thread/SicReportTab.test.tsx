@@ -1,13 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { configure } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../app/clock';
-import { AppEventBus } from '../../../app/events/AppEventBus';
-import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
-import { FakeClipboard } from '../../../platform/clipboard/fake';
 import { buildReportRows, reportSections } from './sicReportRows';
 import { SicReportTab } from './SicReportTab';
-import { SicThreadState } from './SicThreadState';
+import { threadStateOver } from './sicThreadFixture';
 import { SicIncidentDetail } from './sicThreadRecords';
 
 configure({ enforceActions: 'always' });
@@ -39,27 +35,7 @@ const detail = SicIncidentDetail.read({
 });
 
 function contextFor() {
-  const state = new SicThreadState(
-    {
-      client: {
-        sicDetail: () => Promise.resolve(detail),
-        sicRead: () => Promise.resolve(),
-        sicAttachmentFile: () => Promise.reject(new Error('none')),
-      },
-      notices: { showTransientMessage: () => undefined, sessionExpiry: sessionExpiryFake().service },
-      events: new AppEventBus(),
-      clock: new FakeClock(),
-      clipboard: new FakeClipboard(),
-      openThreadIds: new Set(),
-      sheets: {
-        compose: () => Promise.resolve(undefined),
-        approve: () => Promise.resolve(false),
-        submit: () => Promise.resolve(false),
-      },
-      showActionMenu: () => Promise.resolve(undefined),
-    },
-    5,
-  );
+  const state = threadStateOver(detail, 5);
   return {
     state,
     detail,

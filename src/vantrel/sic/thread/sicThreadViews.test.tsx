@@ -2,17 +2,14 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { configure } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../app/clock';
-import { AppEventBus } from '../../../app/events/AppEventBus';
-import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import type { JsonMap } from '../../../gateway/jsonTypes';
 import { shownTextLimit } from '../../../app/text/shownText';
-import { FakeClipboard } from '../../../platform/clipboard/fake';
 import { SicActionBar } from './SicActionBar';
 import { SicMessageCard } from './SicMessageCard';
 import { SicHeaderCard } from './SicThreadHeader';
 import { sicThreadActions } from './sicThreadActions';
-import { SicThreadState } from './SicThreadState';
+import { threadStateOver } from './sicThreadFixture';
+import type { SicThreadState } from './SicThreadState';
 import { SicIncidentDetail } from './sicThreadRecords';
 import { repliesOf } from './sicTimeline';
 
@@ -21,36 +18,23 @@ configure({ enforceActions: 'always' });
 function stateFor(data: JsonMap) {
   const opened: string[] = [];
   const detail = SicIncidentDetail.read(data);
-  const state = new SicThreadState(
-    {
-      client: {
-        sicDetail: () => Promise.resolve(detail),
-        sicRead: () => Promise.resolve(),
-        sicAttachmentFile: () => Promise.reject(new Error('none')),
-      },
-      notices: { showTransientMessage: () => undefined, sessionExpiry: sessionExpiryFake().service },
-      events: new AppEventBus(),
-      clock: new FakeClock(),
-      clipboard: new FakeClipboard(),
-      openThreadIds: new Set(),
-      sheets: {
-        compose: (_d, kind, parent) => {
-          opened.push(`${kind}:${parent ?? '-'}`);
-          return Promise.resolve(undefined);
-        },
-        approve: (_d, approve) => {
-          opened.push(approve ? 'approve' : 'return');
-          return Promise.resolve(false);
-        },
-        submit: () => Promise.resolve(false),
-      },
-      showActionMenu: (actions) => {
-        opened.push(`menu ${actions.map((a) => a.label).join(',')}`);
+  const state = threadStateOver(detail, 1, {
+    sheets: {
+      compose: (_d, kind, parent) => {
+        opened.push(`${kind}:${parent ?? '-'}`);
         return Promise.resolve(undefined);
       },
+      approve: (_d, approve) => {
+        opened.push(approve ? 'approve' : 'return');
+        return Promise.resolve(false);
+      },
+      submit: () => Promise.resolve(false),
     },
-    1,
-  );
+    showActionMenu: (actions) => {
+      opened.push(`menu ${actions.map((a) => a.label).join(',')}`);
+      return Promise.resolve(undefined);
+    },
+  });
   return { state, detail, opened };
 }
 

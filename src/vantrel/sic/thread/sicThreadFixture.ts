@@ -1,0 +1,39 @@
+import { FakeClock } from '../../../app/clock';
+import { AppEventBus } from '../../../app/events/AppEventBus';
+import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
+import { FakeClipboard } from '../../../platform/clipboard/fake';
+import { SicThreadState, type SicThreadDeps } from './SicThreadState';
+import type { SicIncidentDetail } from './sicThreadRecords';
+
+/**
+ * A thread over one detail that the client answers at once: no sheet, menu or file opens anything
+ * unless the test gives its own in `deps`.
+ */
+export function threadStateOver(
+  detail: SicIncidentDetail,
+  incidentId: number,
+  deps: Partial<SicThreadDeps> = {},
+): SicThreadState {
+  return new SicThreadState(
+    {
+      client: {
+        sicDetail: () => Promise.resolve(detail),
+        sicRead: () => Promise.resolve(),
+        sicAttachmentFile: () => Promise.reject(new Error('none')),
+      },
+      notices: { showTransientMessage: () => undefined, sessionExpiry: sessionExpiryFake().service },
+      events: new AppEventBus(),
+      clock: new FakeClock(),
+      clipboard: new FakeClipboard(),
+      openThreadIds: new Set(),
+      sheets: {
+        compose: () => Promise.resolve(undefined),
+        approve: () => Promise.resolve(false),
+        submit: () => Promise.resolve(false),
+      },
+      showActionMenu: () => Promise.resolve(undefined),
+      ...deps,
+    },
+    incidentId,
+  );
+}
