@@ -3,7 +3,7 @@ import { configure } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { buildReportRows, reportSections } from './sicReportRows';
 import { SicReportTab } from './SicReportTab';
-import { threadStateOver } from './sicThreadFixture';
+import { threadStateOver, threadViewContext } from './sicThreadFixture';
 import { SicIncidentDetail } from './sicThreadRecords';
 
 configure({ enforceActions: 'always' });
@@ -34,16 +34,8 @@ const detail = SicIncidentDetail.read({
   draftAttachments: [{ attachmentId: 3, fileName: 'แบบที่1.pdf' }],
 });
 
-function contextFor() {
-  const state = threadStateOver(detail, 5);
-  return {
-    state,
-    detail,
-    now: new Date(Date.UTC(2026, 11, 30, 3, 0)),
-    openFilterMenu: () => undefined,
-    openAttachment: () => undefined,
-  };
-}
+const contextFor = () =>
+  threadViewContext(threadStateOver(detail, 5), detail, new Date(Date.UTC(2026, 11, 30, 3, 0)));
 
 describe('the details tab', () => {
   it('draws the rows of its first screen at once and every row and file once that is painted', async () => {

@@ -4,6 +4,7 @@ import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { FakeClipboard } from '../../../platform/clipboard/fake';
 import { SicThreadState, type SicThreadDeps } from './SicThreadState';
 import type { SicIncidentDetail } from './sicThreadRecords';
+import type { SicThreadViewContext } from './sicThreadViewContext';
 
 /**
  * A thread over one detail that the client answers at once: no sheet, menu or file opens anything
@@ -37,3 +38,16 @@ export function threadStateOver(
     incidentId,
   );
 }
+
+/** What the thread's views are drawn with, at a fixed time; the filter menu and files open nothing. */
+export const threadViewContext = (
+  state: SicThreadState,
+  detail: SicIncidentDetail,
+  now: Date,
+): SicThreadViewContext => ({
+  state,
+  detail,
+  now,
+  openFilterMenu: () => undefined,
+  openAttachment: () => undefined,
+});

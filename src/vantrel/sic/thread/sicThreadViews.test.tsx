@@ -8,7 +8,7 @@ import { SicActionBar } from './SicActionBar';
 import { SicMessageCard } from './SicMessageCard';
 import { SicHeaderCard } from './SicThreadHeader';
 import { sicThreadActions } from './sicThreadActions';
-import { threadStateOver } from './sicThreadFixture';
+import { threadStateOver, threadViewContext } from './sicThreadFixture';
 import type { SicThreadState } from './SicThreadState';
 import { SicIncidentDetail } from './sicThreadRecords';
 import { repliesOf } from './sicTimeline';
@@ -38,13 +38,8 @@ function stateFor(data: JsonMap) {
   return { state, detail, opened };
 }
 
-const contextOf = (state: SicThreadState, detail: SicIncidentDetail) => ({
-  state,
-  detail,
-  now: new Date(Date.UTC(2025, 0, 10, 3, 0)),
-  openFilterMenu: () => undefined,
-  openAttachment: () => undefined,
-});
+const contextOf = (state: SicThreadState, detail: SicIncidentDetail) =>
+  threadViewContext(state, detail, new Date(Date.UTC(2025, 0, 10, 3, 0)));
 
 describe('the action bar', () => {
   it('shows the primary filled, the second outlined and the rest in the menu', async () => {
