@@ -11,7 +11,6 @@ import {
   mdiLockOutline,
   mdiSendOutline,
 } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
 import { color } from '../../../app/theme/appColors';
 import { r } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
@@ -77,7 +76,7 @@ function InfoLine({
 const accentTint = { danger: 'danger', warning: 'warningText', primary: 'primary' } as const;
 const dueTint = { danger: 'danger', warning: 'warningText', text: 'textPrimary' } as const;
 
-const FollowUpBlock = observer(function FollowUpBlock({
+function FollowUpBlock({
   followUp,
   regulationOpen,
   incidentId,
@@ -129,10 +128,10 @@ const FollowUpBlock = observer(function FollowUpBlock({
       {body}
     </div>
   );
-});
+}
 
 /** Chips, title, station, acknowledgements, follow-up and the current losses. */
-export const SicHeaderCard = observer(function SicHeaderCard({
+export function SicHeaderCard({
   detail,
   followUp,
   regulationOpen,
@@ -179,7 +178,7 @@ export const SicHeaderCard = observer(function SicHeaderCard({
       {losses !== '' && <p className="ui-textStyle14Regular sic-header-losses">{losses}</p>}
     </section>
   );
-});
+}
 
 const bannerIcons: Readonly<Record<SicBannerIcon, string>> = {
   approve: mdiFileDocumentCheckOutline,
