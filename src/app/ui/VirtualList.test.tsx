@@ -56,7 +56,7 @@ describe('VirtualList where a resize observer reports the size', () => {
     }
     /** The browser's report after its layout, for whatever is observed. */
     report() {
-      if (this.targets.length > 0) this.callback([], this as unknown as ResizeObserver);
+      if (this.targets.length > 0) this.callback([], this);
     }
   }
   // Every read of a size or an offset, which in a browser forces a layout when it is not laid out yet.
