@@ -31,7 +31,7 @@ export const SicThreadTabs = memo(function SicThreadTabs({
             className="ui-reset-button sic-thread-tab-button"
             onClick={() => onTab(index)}
           >
-            <span className="ui-textStyle14SemiBold sic-thread-tab-label">{label}</span>
+            <span className="ui-textStyle14SemiBold ui-line-clamp-2 sic-thread-tab-label">{label}</span>
           </button>
         ))}
       </div>
