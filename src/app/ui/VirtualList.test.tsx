@@ -39,3 +39,63 @@ describe('VirtualList', () => {
     expect(screen.queryByText('row 3')).toBeNull();
   });
 });
+
+describe('VirtualList where a resize observer reports the size', () => {
+  const observers: FakeResizeObserver[] = [];
+  class FakeResizeObserver {
+    readonly targets: Element[] = [];
+    constructor(private readonly callback: ResizeObserverCallback) {
+      observers.push(this);
+    }
+    observe(target: Element) {
+      this.targets.push(target);
+    }
+    unobserve() {}
+    disconnect() {
+      this.targets.length = 0;
+    }
+    /** The browser's report after its layout, for whatever is observed. */
+    report() {
+      if (this.targets.length > 0) this.callback([], this);
+    }
+  }
+  // Every read of a size or an offset, which in a browser forces a layout when it is not laid out yet.
+  const reads: string[] = [];
+  const layoutReads = ['clientHeight', 'clientWidth', 'scrollTop', 'scrollHeight', 'offsetHeight'] as const;
+
+  beforeEach(() => {
+    observers.length = 0;
+    reads.length = 0;
+    Object.defineProperty(globalThis, 'ResizeObserver', { configurable: true, value: FakeResizeObserver });
+    for (const name of layoutReads)
+      Object.defineProperty(HTMLElement.prototype, name, {
+        configurable: true,
+        get: () => {
+          reads.push(name);
+          return name === 'clientHeight' ? 300 : name === 'clientWidth' ? 360 : 0;
+        },
+      });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'ResizeObserver');
+    for (const name of layoutReads) Reflect.deleteProperty(HTMLElement.prototype, name);
+  });
+
+  it('reads nothing of the layout as it mounts and draws the rows that fit in the first report', () => {
+    render(
+      <VirtualList
+        rows={rows}
+        rowKey={String}
+        estimateHeight={() => 100}
+        overscan={0}
+        renderRow={(row) => <p>row {row}</p>}
+      />,
+    );
+    expect(reads).toEqual([]);
+    expect(screen.queryByText('row 0')).toBeNull();
+    // The report is applied at once, not in a later task: the frame is painted with the rows.
+    for (const observer of [...observers]) observer.report();
+    expect(screen.getByText('row 2')).toBeDefined();
+    expect(screen.queryByText('row 3')).toBeNull();
+  });
+});

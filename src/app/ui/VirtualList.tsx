@@ -8,6 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { flushSync } from 'react-dom';
 import './virtualList.css';
 
 /** What a screen may set on the scrolled element itself (its pull-to-refresh, its scroll reaction). */
@@ -68,6 +69,28 @@ const unknownHeight: Rect = { width: designRect.width, height: 0 };
 
 const observeRect: typeof observeElementRect = (instance, report) =>
   observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : designRect));
+
+/**
+ * True once the browser has laid the list out (its resize observer's first report, in the frame's
+ * own turn after its layout and before its paint; at once where there is no observer). Until then
+ * the list is not attached to its virtualizer, whose attaching reads the list's offset and sizes:
+ * done as the list mounts, that would force a layout of the whole new page inside React's commit.
+ * The report is applied at once, so the first frame is painted with the rows.
+ */
+function useLaidOut(scroller: RefObject<HTMLDivElement | null>): boolean {
+  const [laidOut, setLaidOut] = useState(() => typeof ResizeObserver === 'undefined');
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (laidOut || !element) return;
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      flushSync(() => setLaidOut(true));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [scroller, laidOut]);
+  return laidOut;
+}
 
 /**
  * A row's size as the resize observer reports it, after the browser's own layout: a row just drawn
@@ -143,6 +166,7 @@ export function VirtualList<T>({
   const scroller = useRef<HTMLDivElement>(null);
   const rowsBox = useRef<HTMLDivElement>(null);
   const scrollMargin = useRowsOffset(scroller, rowsBox, header !== undefined);
+  const laidOut = useLaidOut(scroller);
   // Stable while the rows are: a new function would have every row's place computed again.
   const estimateSize = useCallback(
     (index: number) => estimateHeight(rows[index] as T),
@@ -152,6 +176,7 @@ export function VirtualList<T>({
   const getScrollElement = useCallback(() => scroller.current, []);
   const virtualizer = useVirtualizer({
     count: rows.length,
+    enabled: laidOut,
     getScrollElement,
     estimateSize,
     getItemKey,

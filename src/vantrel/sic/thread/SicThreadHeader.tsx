@@ -11,8 +11,6 @@ import {
   mdiLockOutline,
   mdiSendOutline,
 } from '@mdi/js';
-import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { color } from '../../../app/theme/appColors';
 import { r } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
@@ -55,28 +53,30 @@ const statusColours: Readonly<Record<string, string>> = {
   CLOSED: color('success'),
 };
 
+/** The colour roles a header line is drawn in. */
+type LineTint = 'textSecondary' | 'textPrimary' | 'danger' | 'warningText' | 'primary';
+
 function InfoLine({
   icon,
   text,
-  colour,
+  tint = 'textSecondary',
 }: {
   readonly icon: string;
   readonly text: string;
-  readonly colour?: string;
+  readonly tint?: LineTint;
 }) {
-  const tint = colour ?? color('textSecondary');
   return (
-    <div className="sic-info-line ui-textStyle14Regular" style={{ '--sic-line': tint } as CSSProperties}>
-      <AppIcon path={icon} size={r(16)} color={tint} />
+    <div className={`sic-info-line sic-line-${tint} ui-textStyle14Regular`}>
+      <AppIcon path={icon} size={r(16)} />
       <span>{text}</span>
     </div>
   );
 }
 
-const accentColour = { danger: color('danger'), warning: color('warningText'), primary: color('primary') };
-const dueColour = { danger: color('danger'), warning: color('warningText'), text: color('textPrimary') };
+const accentTint = { danger: 'danger', warning: 'warningText', primary: 'primary' } as const;
+const dueTint = { danger: 'danger', warning: 'warningText', text: 'textPrimary' } as const;
 
-const FollowUpBlock = observer(function FollowUpBlock({
+function FollowUpBlock({
   followUp,
   regulationOpen,
   incidentId,
@@ -87,28 +87,23 @@ const FollowUpBlock = observer(function FollowUpBlock({
   readonly incidentId: number;
   readonly onToggle: () => void;
 }) {
-  const accent = accentColour[followUp.accent];
   const body = (
     <>
       {followUp.stageLine !== null && (
-        <InfoLine
-          icon={mdiAlertOutline}
-          text={followUp.stageLine}
-          colour={accentColour[followUp.stageColour]}
-        />
+        <InfoLine icon={mdiAlertOutline} text={followUp.stageLine} tint={accentTint[followUp.stageColour]} />
       )}
       {followUp.dueLine && (
         <InfoLine
           icon={mdiCalendarCheckOutline}
           text={followUp.dueLine.text}
-          colour={dueColour[followUp.dueLine.colour]}
+          tint={dueTint[followUp.dueLine.colour]}
         />
       )}
       {followUp.regulation !== null && (
         <div data-testid={`sic-regulation-${incidentId}`} className="sic-regulation">
           <span className="ui-textStyle14SemiBold sic-regulation-title">
             {texts.regulationTitle}
-            <AppIcon path={regulationOpen ? mdiChevronUp : mdiChevronDown} size={r(18)} color={accent} />
+            <AppIcon path={regulationOpen ? mdiChevronUp : mdiChevronDown} size={r(18)} />
           </span>
           {regulationOpen && (
             <p className="ui-textStyle12Regular sic-secondary-text">{followUp.regulation}</p>
@@ -117,27 +112,26 @@ const FollowUpBlock = observer(function FollowUpBlock({
       )}
     </>
   );
-  const style = { '--sic-accent': accent } as CSSProperties;
+  const accent = `sic-line-${accentTint[followUp.accent]}`;
   return followUp.inStage ? (
     <button
       type="button"
       data-testid="sic-follow-up"
       aria-expanded={regulationOpen}
-      className="ui-reset-button sic-follow-up"
-      style={style}
+      className={`ui-reset-button sic-follow-up ${accent}`}
       onClick={onToggle}
     >
       {body}
     </button>
   ) : (
-    <div data-testid="sic-follow-up" className="sic-follow-up" style={style}>
+    <div data-testid="sic-follow-up" className={`sic-follow-up ${accent}`}>
       {body}
     </div>
   );
-});
+}
 
 /** Chips, title, station, acknowledgements, follow-up and the current losses. */
-export const SicHeaderCard = observer(function SicHeaderCard({
+export function SicHeaderCard({
   detail,
   followUp,
   regulationOpen,
@@ -184,7 +178,7 @@ export const SicHeaderCard = observer(function SicHeaderCard({
       {losses !== '' && <p className="ui-textStyle14Regular sic-header-losses">{losses}</p>}
     </section>
   );
-});
+}
 
 const bannerIcons: Readonly<Record<SicBannerIcon, string>> = {
   approve: mdiFileDocumentCheckOutline,

@@ -6,7 +6,6 @@ import { useScreenState } from '../../../app/screen/useScreenState';
 import { capShownText } from '../../../app/text/shownText';
 import { useAppServices } from '../../../app/services/AppServices';
 import { r } from '../../../app/theme/designUnits';
-import { PinnedTabHeader } from '../../../app/ui/PinnedTabHeader';
 import { CircularProgress } from '../../../app/ui/Progress';
 import { StateMessageView } from '../../common/StateMessageView';
 import { labelOr, sicStatusLabels } from '../sicLabels';
@@ -22,6 +21,7 @@ import { SicReportTab } from './SicReportTab';
 import { SicAttentionCard, SicHeaderCard } from './SicThreadHeader';
 import { sicThreadActions } from './sicThreadActions';
 import { SicThreadState, type SicThreadScroller } from './SicThreadState';
+import { SicThreadTabs } from './SicThreadTabs';
 import { sicThreadTexts as texts } from './sicThreadTexts';
 import { TimelineFilterBar, timelineRowView, useDayMotion } from './SicTimelineView';
 import { timelineDays } from './sicTimeline';
@@ -50,9 +50,6 @@ export function SicThreadScreen({ args }: { readonly args: SicThreadArgs }) {
     />
   );
 }
-
-/** 56 units, or two and a half of its 14-unit labels as the user's text size makes them, plus 16. */
-const tabStripExtent = `calc(max(${r(56)}, 2.5em) + ${r(16)})`;
 
 const nextFrame = (run: () => void) => requestAnimationFrame(() => requestAnimationFrame(run));
 
@@ -166,6 +163,7 @@ const LoadedThread = observer(function LoadedThread({ context }: { readonly cont
       ),
     [state],
   );
+  const selectTab = useCallback((index: number) => state.selectTab(index), [state]);
   const banner = attentionBanner(detail, now);
   const onBanner = () => {
     if (banner?.target?.kind === 'details') state.selectTab(0);
@@ -185,12 +183,11 @@ const LoadedThread = observer(function LoadedThread({ context }: { readonly cont
         onToggleRegulation={() => state.toggleRegulation()}
       />
       {banner && <SicAttentionCard banner={banner} onTap={onBanner} />}
-      <PinnedTabHeader
+      <SicThreadTabs
         selectedIndex={state.tabIndex}
         labels={texts.tabs}
-        showBottomLine={state.status.busy}
-        extent={tabStripExtent}
-        onTab={(index) => state.selectTab(index)}
+        busy={state.status.busy}
+        onTab={selectTab}
       />
       {onTimeline && <TimelineFilterBar context={context} />}
     </>
