@@ -11,7 +11,7 @@ import { SessionCleanup } from '../app/session/SessionCleanup';
 import { TemporaryDeviceSession } from '../app/session/TemporaryDeviceSession';
 import { FakeFiles } from '../platform/files/fake';
 import { CryptoUtils, readEncryptionKeys, utf8Bytes } from './CryptoUtils';
-import { initCryptoLibrary } from './sodium';
+import { initCryptoLibrary, type Sodium } from './sodium';
 import { keyedPhone } from './testing/gatewayFixture';
 
 const key32 = Buffer.alloc(32, 7).toString('base64');
@@ -115,6 +115,34 @@ describe('CryptoUtils.decrypt', () => {
     const { crypto, seal } = await phoneWithCrypto();
     const sealed = spoil(seal({ a: 1 }));
     await expect(crypto.decrypt(sealed.data, sealed.nonce)).rejects.toMatchObject({ reason });
+  });
+
+  it("opens and fails alike where the library's memory cannot be reached", async () => {
+    const { crypto, storage, seal, log } = await phoneWithCrypto();
+    const library = await initCryptoLibrary();
+    const wrappersOnly = new CryptoUtils({
+      secureStorage: storage,
+      log,
+      sodium: () => Promise.resolve(Object.create(library, { libsodium: { value: undefined } }) as Sodium),
+    });
+    const sealed = seal({ name: 'สมมติ ทดสอบดี' });
+    const spoilt = [
+      sealed,
+      { ...sealed, data: flipFirst(sealed.data) },
+      { ...sealed, data: sealed.data.slice(1) },
+      { ...sealed, nonce: 'AAAA' },
+      { ...sealed, data: 'AAAA' },
+      seal(new Uint8Array([0x7b, 0xff, 0xfe, 0x7d])),
+    ];
+    const outcome = (opening: Promise<string>) =>
+      opening.then(
+        (text) => text,
+        (error: unknown) => (error as CryptoBoxException).reason,
+      );
+    for (const { data, nonce } of spoilt)
+      expect(await outcome(wrappersOnly.decrypt(data, nonce))).toBe(
+        await outcome(crypto.decrypt(data, nonce)),
+      );
   });
 
   it('fails for a box sealed for another phone', async () => {

@@ -27,7 +27,9 @@ const memoryOf = (sodium: Sodium): SodiumMemory | undefined => {
   return typeof inner?._malloc === 'function' &&
     typeof inner._free === 'function' &&
     typeof inner._crypto_box_open_easy_afternm === 'function' &&
-    inner.HEAPU8 instanceof Uint8Array
+    Object.prototype.toString.call(inner.HEAPU8) === '[object Uint8Array]' &&
+    // The text decoder reads no shared memory.
+    Object.prototype.toString.call(inner.HEAPU8?.buffer) === '[object ArrayBuffer]'
     ? (inner as SodiumMemory)
     : undefined;
 };
