@@ -35,14 +35,14 @@ const dayKeyOf = (date: Date | null): string =>
 export const messageDayKey = (message: SicMessage): string => dayKeyOf(parseSicTime(message.createdAt));
 
 /**
- * Messages in time order (1 oldest first, -1 newest first), each time read once rather than at
- * every comparison; unreadable times sort as the start of 1970. The sort is stable.
+ * Messages oldest first, each time read once rather than at every comparison; unreadable times
+ * sort as the start of 1970. The sort is stable.
  */
-function byTime(messages: readonly SicMessage[], direction: 1 | -1): SicMessage[] {
+function oldestFirst(messages: readonly SicMessage[]): SicMessage[] {
   const times = new Map<SicMessage, number>();
   for (const message of messages) times.set(message, parseSicTime(message.createdAt)?.getTime() ?? 0);
   const time = (message: SicMessage) => times.get(message) ?? 0;
-  return [...messages].sort((a, b) => direction * (time(a) - time(b)));
+  return [...messages].sort((a, b) => time(a) - time(b));
 }
 
 export const mainRecipients = (message: SicMessage): SicRecipient[] =>
@@ -61,7 +61,7 @@ export function repliesOf(detail: SicIncidentDetail, messageId: number): readonl
       list.push(message);
       built.set(message.parentMessageId, list);
     }
-    for (const [parent, list] of built) built.set(parent, byTime(list, 1));
+    for (const [parent, list] of built) built.set(parent, oldestFirst(list));
     map = built;
     repliesByDetail.set(detail, map);
   }
