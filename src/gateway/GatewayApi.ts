@@ -2,7 +2,6 @@ import type { AxiosInstance } from 'axios';
 import { isLargeBody, nextTurn } from './CryptoUtils';
 import type { EndpointRoute } from './endpoints';
 import { ReplyFormatException } from './replyErrors';
-import { parseReplyText } from './replyText';
 import { toGatewayFailure } from './toGatewayFailure';
 
 export interface GatewayReply {
@@ -51,7 +50,7 @@ export class GatewayApi {
     // Reading megabytes of reply text was the task that received them; parsing it is a task of its own.
     if (isLargeBody(text)) await nextTurn();
     try {
-      return { status: response.status, body: parseReplyText(text) };
+      return { status: response.status, body: JSON.parse(text) as unknown };
     } catch (error) {
       throw new ReplyFormatException('notJson', route.label, error);
     }
