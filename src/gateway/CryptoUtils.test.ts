@@ -11,6 +11,7 @@ import { SessionCleanup } from '../app/session/SessionCleanup';
 import { TemporaryDeviceSession } from '../app/session/TemporaryDeviceSession';
 import { FakeFiles } from '../platform/files/fake';
 import { CryptoUtils, readEncryptionKeys, utf8Bytes } from './CryptoUtils';
+import { initCryptoLibrary, type Sodium } from './sodium';
 import { keyedPhone } from './testing/gatewayFixture';
 
 const key32 = Buffer.alloc(32, 7).toString('base64');
@@ -116,11 +117,57 @@ describe('CryptoUtils.decrypt', () => {
     await expect(crypto.decrypt(sealed.data, sealed.nonce)).rejects.toMatchObject({ reason });
   });
 
+  it("opens and fails alike where the library's memory cannot be reached", async () => {
+    const { crypto, storage, seal, log } = await phoneWithCrypto();
+    const library = await initCryptoLibrary();
+    const wrappersOnly = new CryptoUtils({
+      secureStorage: storage,
+      log,
+      sodium: () => Promise.resolve(Object.create(library, { libsodium: { value: undefined } }) as Sodium),
+    });
+    const sealed = seal({ name: 'สมมติ ทดสอบดี' });
+    const spoilt = [
+      sealed,
+      { ...sealed, data: flipFirst(sealed.data) },
+      { ...sealed, data: sealed.data.slice(1) },
+      { ...sealed, nonce: 'AAAA' },
+      { ...sealed, data: 'AAAA' },
+      seal(new Uint8Array([0x7b, 0xff, 0xfe, 0x7d])),
+    ];
+    const outcome = (opening: Promise<string>) =>
+      opening.then(
+        (text) => text,
+        (error: unknown) => (error as CryptoBoxException).reason,
+      );
+    for (const { data, nonce } of spoilt)
+      expect(await outcome(wrappersOnly.decrypt(data, nonce))).toBe(
+        await outcome(crypto.decrypt(data, nonce)),
+      );
+  });
+
   it('fails for a box sealed for another phone', async () => {
     const { crypto } = await phoneWithCrypto();
     const other = await keyedPhone();
     const sealed = other.seal({ a: 1 });
     await expect(crypto.decrypt(sealed.data, sealed.nonce)).rejects.toBeInstanceOf(CryptoBoxException);
+  });
+
+  // The body is opened inside the library's memory, which outlives the call: nothing of it may stay there.
+  it.each([
+    ['an opened body', JSON.stringify({ note: 'ข้อความลับ 4711', n: 1 })],
+    ['bytes that are not UTF-8', 'ข้อความลับ 4711\xff'],
+  ])("leaves no trace of %s in the library's memory", async (_case, text) => {
+    const { crypto, seal } = await phoneWithCrypto();
+    const sodium = await initCryptoLibrary();
+    const memory = () => (sodium as unknown as { libsodium: { HEAPU8: Uint8Array } }).libsodium.HEAPU8;
+    const bytes = Buffer.from(text.replace('\xff', ''));
+    const plain = text.endsWith('\xff') ? Buffer.concat([bytes, Buffer.from([0xff])]) : bytes;
+    const traces = () => Buffer.from(memory().buffer).indexOf(bytes);
+    const sealed = seal(new Uint8Array(plain));
+    // The gateway's sealing ran in the same memory here; on a phone it is another machine.
+    for (let at = traces(); at >= 0; at = traces()) memory().fill(0, at, at + bytes.length);
+    await crypto.decrypt(sealed.data, sealed.nonce).catch(() => undefined);
+    expect(traces()).toBe(-1);
   });
 
   it('rejects bytes that are not UTF-8', async () => {

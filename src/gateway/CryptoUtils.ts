@@ -2,7 +2,7 @@ import { CryptoKeyException } from './cryptoErrors';
 import type { Logger } from '../app/log/logger';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { Base64FormatError, decodeBase64, encodeBase64 } from './base64';
-import { decodeBox, decodeOpened, openBox } from './replyBox';
+import { openReplyText } from './replyBox';
 import { CryptoBoxException } from './cryptoErrors';
 import type { EncryptedPayload } from './envelope';
 import { initCryptoLibrary, type Sodium } from './sodium';
@@ -126,12 +126,7 @@ export class CryptoUtils {
   /** The UTF-8 text of the opened reply body (the caller decodes the JSON). */
   async decrypt(data: string, nonce: string): Promise<string> {
     const [sodium, key] = await Promise.all([this.sodium(), this.boxKey()]);
-    const large = isLargeBody(data);
-    const box = decodeBox(data, nonce);
-    if (large) await nextTurn();
-    const plain = openBox(sodium, box, key);
-    if (large) await nextTurn();
-    return decodeOpened(plain);
+    return openReplyText(sodium, data, nonce, key, isLargeBody(data) ? nextTurn : undefined);
   }
 
   /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Base64FormatError, decodeBase64, encodeBase64 } from './base64';
+import { Base64FormatError, decodeBase64, decodeBase64Into, encodeBase64 } from './base64';
 
 describe('base64', () => {
   it('matches the standard padded alphabet for every tail length', () => {
@@ -8,6 +8,10 @@ describe('base64', () => {
       const expected = Buffer.from(bytes).toString('base64');
       expect(encodeBase64(bytes)).toBe(expected);
       expect(Array.from(decodeBase64(expected))).toEqual(Array.from(bytes));
+      // Into a buffer of three quarters of the text, as a reply's box is decoded.
+      const target = new Uint8Array(Math.floor((expected.length * 3) / 4)).fill(255);
+      const written = decodeBase64Into(expected, target);
+      expect(Array.from(target.subarray(0, written))).toEqual(Array.from(bytes));
     }
   });
 
@@ -26,5 +30,6 @@ describe('base64', () => {
     ['a stray symbol', 'AA*A'],
   ])('rejects %s', (_case, text) => {
     expect(() => decodeBase64(text)).toThrow(Base64FormatError);
+    expect(() => decodeBase64Into(text, new Uint8Array(8))).toThrow(Base64FormatError);
   });
 });

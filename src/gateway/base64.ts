@@ -15,6 +15,12 @@ interface NativeBase64 {
 interface NativeBytes {
   toBase64(): string;
 }
+interface NativeBase64Into {
+  setFromBase64(
+    text: string,
+    options: { alphabet: 'base64'; lastChunkHandling: 'strict' },
+  ): { read: number; written: number };
+}
 
 const native =
   typeof (Uint8Array as unknown as Partial<NativeBase64>).fromBase64 === 'function' &&
@@ -55,6 +61,34 @@ export function decodeBase64(text: string): Uint8Array {
     if (stripped) return stripped;
   }
   throw new Base64FormatError();
+}
+
+const nativeInto =
+  native &&
+  typeof (Uint8Array.prototype as unknown as Partial<NativeBase64Into>).setFromBase64 === 'function';
+
+/**
+ * Decodes into `target` (at least three quarters of the text's length) and gives the bytes
+ * written; the same texts fail as in `decodeBase64`.
+ */
+export function decodeBase64Into(text: string, target: Uint8Array): number {
+  if (!nativeInto) {
+    const bytes = decodeBase64(text);
+    target.set(bytes);
+    return bytes.length;
+  }
+  let done: { read: number; written: number };
+  try {
+    done = (target as unknown as NativeBase64Into).setFromBase64(text, {
+      alphabet: 'base64',
+      lastChunkHandling: 'strict',
+    });
+  } catch {
+    throw new Base64FormatError();
+  }
+  // A target too short stops the decoding early.
+  if (done.read !== text.length) throw new RangeError('decodeBase64Into: the target is too short');
+  return done.written;
 }
 
 /** Two output characters per table entry (12 input bits), laid out in the machine's byte order. */

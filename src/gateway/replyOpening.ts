@@ -1,6 +1,6 @@
 import { rowsPerSlice } from '../app/json/listSlices';
 import { CryptoBoxException, type CryptoBoxFailure } from './cryptoErrors';
-import { decodeBox, decodeOpened, openBox } from './replyBox';
+import { openReplyText } from './replyBox';
 import type { Sodium } from './sodium';
 
 /** A large reply's box, for the reply opener's worker. */
@@ -58,7 +58,7 @@ export async function openReplyBox(
   try {
     const ready = await sodium;
     startedAt = performance.now();
-    text = decodeOpened(openBox(ready, decodeBox(job.data, job.nonce), job.key));
+    text = await openReplyText(ready, job.data, job.nonce, job.key);
   } catch (error) {
     if (error instanceof CryptoBoxException && error.reason !== 'keyLength')
       return { kind: 'failed', reason: error.reason, message: error.message, cause: causeOf(error.cause) };

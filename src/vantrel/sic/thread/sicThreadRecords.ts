@@ -83,6 +83,8 @@ const messageHead = (row: JsonObject): SicMessageHead => ({
 
 /** The message rows of each detail whose messages have not been read yet. */
 const unreadMessageRows = new WeakMap<object, readonly JsonObject[]>();
+/** Their heads, read at the first lookup and shared by the next ones. */
+const unreadMessageHeads = new WeakMap<object, readonly SicMessageHead[]>();
 
 /**
  * A long thread's messages are read at their first use (the timeline, its grouping when idle):
@@ -106,6 +108,7 @@ function readMessagesLazily<T extends { messages: readonly SicMessage[] }>(
         // The reply's own rows are not kept beside the records.
         rows = null;
         unreadMessageRows.delete(detail);
+        unreadMessageHeads.delete(detail);
       }
       return messages;
     },
@@ -131,9 +134,15 @@ export function pickMessages(
     }
     return picked;
   }
-  for (const row of rows) {
-    if (picked.length >= limit) break;
-    if (pick(messageHead(row))) picked.push(SicMessage.read(row));
+  let heads = unreadMessageHeads.get(detail);
+  if (!heads) {
+    heads = rows.map(messageHead);
+    unreadMessageHeads.set(detail, heads);
+  }
+  for (let i = 0; i < rows.length && picked.length < limit; i++) {
+    const head = heads[i];
+    const row = rows[i];
+    if (head && row && pick(head)) picked.push(SicMessage.read(row));
   }
   return picked;
 }

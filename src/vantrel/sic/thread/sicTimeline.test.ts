@@ -113,6 +113,26 @@ describe('the timeline', () => {
     expect(days[1]?.entries[0]?.replies.map((r) => r.messageId)).toEqual([2]);
   });
 
+  it("orders replies oldest first (unreadable times first, ties as sent) and counts a day's pending orders", () => {
+    const thread = SicIncidentDetail.read({
+      pendingOrderIds: [10, 12],
+      messages: [
+        { messageId: 10, msgType: 'ORDER', createdAt: '2025-01-02T08:00:00+07:00' },
+        { messageId: 11, msgType: 'ORDER', createdAt: '2025-01-02T09:00:00+07:00' },
+        { messageId: 12, msgType: 'ORDER', createdAt: '2025-01-02T07:00:00+07:00' },
+        { messageId: 20, msgType: 'REPLY', parentMessageId: 10, createdAt: '2025-01-03T10:00:00+07:00' },
+        { messageId: 21, msgType: 'REPLY', parentMessageId: 10, createdAt: '2025-01-03T09:00:00+07:00' },
+        { messageId: 22, msgType: 'REPLY', parentMessageId: 10, createdAt: 'soon' },
+        { messageId: 23, msgType: 'REPLY', parentMessageId: 10, createdAt: '2025-01-03T09:00:00+07:00' },
+      ],
+    });
+    const [day] = timelineDays(thread, 'all');
+    expect(day?.entries.map((e) => e.message.messageId)).toEqual([11, 10, 12]);
+    expect(day?.date?.toISOString()).toBe('2025-01-02T02:00:00.000Z');
+    expect(day?.pendingCount).toBe(2);
+    expect(day?.entries[1]?.replies.map((r) => r.messageId)).toEqual([22, 21, 23, 20]);
+  });
+
   it('with the reports filter the order is gone and its reply stands alone', () => {
     const days = timelineDays(detail, 'reports');
     expect(days.flatMap((d) => d.entries.map((e) => e.message.messageId))).toEqual([2]);

@@ -28,15 +28,22 @@ export const isReportFamily = (message: SicMessage): boolean => reportFamilyType
 export const unknownDay = 'unknown';
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
-/** The local calendar day of a message as "yyyy-MM-dd", or "unknown". */
-export function messageDayKey(message: SicMessage): string {
-  const date = parseSicTime(message.createdAt);
-  if (!date) return unknownDay;
-  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
-}
+const dayKeyOf = (date: Date | null): string =>
+  date ? `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}` : unknownDay;
 
-/** Unreadable times sort as the start of 1970. */
-const createdMs = (message: SicMessage): number => parseSicTime(message.createdAt)?.getTime() ?? 0;
+/** The local calendar day of a message as "yyyy-MM-dd", or "unknown". */
+export const messageDayKey = (message: SicMessage): string => dayKeyOf(parseSicTime(message.createdAt));
+
+/**
+ * Messages oldest first, each time read once rather than at every comparison; unreadable times
+ * sort as the start of 1970. The sort is stable.
+ */
+function oldestFirst(messages: readonly SicMessage[]): SicMessage[] {
+  const times = new Map<SicMessage, number>();
+  for (const message of messages) times.set(message, parseSicTime(message.createdAt)?.getTime() ?? 0);
+  const time = (message: SicMessage) => times.get(message) ?? 0;
+  return [...messages].sort((a, b) => time(a) - time(b));
+}
 
 export const mainRecipients = (message: SicMessage): SicRecipient[] =>
   message.recipients.filter((recipient) => recipient.role === 'TO');
@@ -54,7 +61,7 @@ export function repliesOf(detail: SicIncidentDetail, messageId: number): readonl
       list.push(message);
       built.set(message.parentMessageId, list);
     }
-    for (const list of built.values()) list.sort((a, b) => createdMs(a) - createdMs(b));
+    for (const [parent, list] of built) built.set(parent, oldestFirst(list));
     map = built;
     repliesByDetail.set(detail, map);
   }
@@ -215,6 +222,8 @@ export function timelineDays(detail: SicIncidentDetail, filter: TimelineFilter):
 function groupByDay(detail: SicIncidentDetail, filter: TimelineFilter): TimelineDay[] {
   const filtered = detail.messages.filter((message) => passes(filter, message));
   const visible = new Set(filtered.map((message) => message.messageId));
+  const pending = new Set(detail.pendingOrderIds);
+  // Each message's time is read once: it orders the entries, names their day and dates the day.
   const entries = filtered
     .filter(
       (message) =>
@@ -224,25 +233,27 @@ function groupByDay(detail: SicIncidentDetail, filter: TimelineFilter): Timeline
           visible.has(message.parentMessageId)
         ),
     )
-    .map((message) => ({ message, time: createdMs(message) }))
+    .map((message) => {
+      const date = parseSicTime(message.createdAt);
+      return { message, date, time: date?.getTime() ?? 0 };
+    })
     .sort((a, b) => b.time - a.time);
-  const groups = new Map<string, TimelineEntry[]>();
-  for (const { message } of entries) {
-    const key = messageDayKey(message);
-    const group = groups.get(key) ?? [];
-    group.push({ message, replies: repliesOf(detail, message.messageId) });
-    groups.set(key, group);
+  const groups = new Map<string, { date: Date | null; entries: TimelineEntry[]; pendingCount: number }>();
+  for (const { message, date } of entries) {
+    const key = dayKeyOf(date);
+    let group = groups.get(key);
+    if (!group) {
+      group = { date, entries: [], pendingCount: 0 };
+      groups.set(key, group);
+    }
+    group.entries.push({ message, replies: repliesOf(detail, message.messageId) });
+    if (message.msgType === 'ORDER' && pending.has(message.messageId)) group.pendingCount += 1;
   }
-  const days = [...groups].map(([dayKey, group]) => {
-    const date = group[0] ? parseSicTime(group[0].message.createdAt) : null;
-    return {
-      dayKey,
-      date,
-      entries: group,
-      pendingCount: group.filter((entry) => isPendingForUnit(detail, entry.message)).length,
-      yearLabel: date ? `พ.ศ. ${date.getFullYear() + buddhistEraOffset}` : 'ไม่ระบุปี',
-    };
-  });
+  const days = [...groups].map(([dayKey, group]) => ({
+    dayKey,
+    ...group,
+    yearLabel: group.date ? `พ.ศ. ${group.date.getFullYear() + buddhistEraOffset}` : 'ไม่ระบุปี',
+  }));
   return days.map((day, index) => ({
     ...day,
     startsYear: index === 0 || days[index - 1]?.yearLabel !== day.yearLabel,
