@@ -1,8 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { VirtualList } from './VirtualList';
+import { VirtualList, type VirtualListProps } from './VirtualList';
 
 const rows = Array.from({ length: 1000 }, (_, i) => i);
+
+/** A thousand rows of 100 px, none drawn beyond the view. */
+const thousandRows = (props: Pick<VirtualListProps<number>, 'renderRow' | 'rowsAfterHeight'>) => (
+  <VirtualList rows={rows} rowKey={String} estimateHeight={() => 100} overscan={0} {...props} />
+);
 
 describe('VirtualList', () => {
   beforeEach(() => {
@@ -22,17 +27,13 @@ describe('VirtualList', () => {
   ])('rowsAfterHeight %s: rows drawn while mounting %i', (rowsAfterHeight, drawn) => {
     const seen = new Set<number>();
     render(
-      <VirtualList
-        rows={rows}
-        rowKey={String}
-        estimateHeight={() => 100}
-        overscan={0}
-        rowsAfterHeight={rowsAfterHeight}
-        renderRow={(row) => {
+      thousandRows({
+        rowsAfterHeight,
+        renderRow: (row) => {
           seen.add(row);
           return <p>row {row}</p>;
-        }}
-      />,
+        },
+      }),
     );
     expect(seen.size).toBe(drawn);
     expect(screen.getByText('row 2')).toBeDefined();
@@ -82,15 +83,7 @@ describe('VirtualList where a resize observer reports the size', () => {
   });
 
   it('reads nothing of the layout as it mounts and draws the rows that fit in the first report', () => {
-    render(
-      <VirtualList
-        rows={rows}
-        rowKey={String}
-        estimateHeight={() => 100}
-        overscan={0}
-        renderRow={(row) => <p>row {row}</p>}
-      />,
-    );
+    render(thousandRows({ renderRow: (row) => <p>row {row}</p> }));
     expect(reads).toEqual([]);
     expect(screen.queryByText('row 0')).toBeNull();
     // The report is applied at once, not in a later task: the frame is painted with the rows.
