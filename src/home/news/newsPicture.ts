@@ -1,21 +1,15 @@
 import { decodeBase64 } from '../../gateway/base64';
+import { oncePerRecord } from '../../app/helpers/oncePerRecord';
 import type { NewsDto } from './newsRecords';
 
-const decoded = new WeakMap<NewsDto, Uint8Array | null>();
-
 /** The item's picture bytes, decoded once; none when "img" is absent, empty or not base64. */
-export function newsPictureBytes(item: NewsDto): Uint8Array | null {
-  if (decoded.has(item)) return decoded.get(item) ?? null;
-  let bytes: Uint8Array | null = null;
+export const newsPictureBytes = oncePerRecord((item: NewsDto): Uint8Array | null => {
   const img = item.img ?? '';
-  if (img !== '') {
-    try {
-      bytes = decodeBase64(img);
-    } catch {
-      bytes = null;
-    }
+  if (img === '') return null;
+  try {
+    const bytes = decodeBase64(img);
+    return bytes.length > 0 ? bytes : null;
+  } catch {
+    return null;
   }
-  const kept = bytes !== null && bytes.length > 0 ? bytes : null;
-  decoded.set(item, kept);
-  return kept;
-}
+});

@@ -1,3 +1,4 @@
+import { oncePerRecord } from '../../app/helpers/oncePerRecord';
 import { parseWebUrl } from '../../app/helpers/parseWebUrl';
 import { parseSicNotification, type SicNotification } from '../../vantrel';
 import type { NotifyDto } from '../notifyRecords';
@@ -32,27 +33,20 @@ const sicMark = /sic/i;
 const maybeSic = (notify: NotifyDto): boolean =>
   sicMark.test(notify.type ?? '') || sicMark.test(notify.notify_id ?? '') || sicMark.test(notify.url ?? '');
 
-/**
- * The messages read so far. A record is never changed in place (one marked read is a new record),
- * and the list splits all of its records again each time one is marked read.
- */
-const sicMessages = new WeakMap<NotifyDto, SicNotification | null>();
-
-/** A serious-incident notification's message, or null for a general one. */
-export function sicNotificationOf(notify: NotifyDto): SicNotification | null {
-  if (!maybeSic(notify)) return null;
-  const known = sicMessages.get(notify);
-  if (known !== undefined) return known;
-  const message = parseSicNotification({
+/** Parsed once per record: the list splits all of its records again each time one is marked read. */
+const sicMessageOf = oncePerRecord((notify: NotifyDto) =>
+  parseSicNotification({
     notify_id: notify.notify_id,
     type: notify.type,
     url: notify.url,
     title: notify.title,
     content: notify.content,
-  });
-  sicMessages.set(notify, message);
-  return message;
-}
+  }),
+);
+
+/** A serious-incident notification's message, or null for a general one. */
+export const sicNotificationOf = (notify: NotifyDto): SicNotification | null =>
+  maybeSic(notify) ? sicMessageOf(notify) : null;
 
 const dataUriImage = /data:image\/(?:png|jpe?g|gif|webp);base64,[A-Za-z0-9+/_=-]+/gi;
 const webLinkInText = /https?:\/\/[^\s]+/gi;
