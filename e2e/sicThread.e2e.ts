@@ -2,7 +2,7 @@ import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { pullDown } from './pullDown';
-import { gatewayRequests, openAllServices, resetGateway } from './session';
+import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -116,6 +116,25 @@ describe('the SIC thread', () => {
     await sheet.waitFor({ state: 'detached' });
     expect(await requestsTo('message')).toEqual([]);
     await context.close();
+  });
+
+  it('shows only its spinner while the incident is asked for, then the thread at once', async () => {
+    const { page } = await openAllServices(browser);
+    await page.getByRole('button', { name: 'เหตุอุกฉกรรจ์', exact: true }).click();
+    const list = page.getByRole('list', { name: 'รายการเหตุอุกฉกรรจ์' });
+    await list.getByRole('listitem').first().waitFor();
+    await injectFault(sicPath('detail'), { delayMs: 1500, times: 1 });
+    await list.getByRole('listitem').first().getByRole('button').click();
+    const route = page.locator('[data-route="sicThread"]');
+    const spinner = route.locator('.sic-centre .ui-circular-progress');
+    await spinner.waitFor();
+    // What is drawn under the spinner is neither seen nor reached.
+    expect(await route.getByRole('tab').count()).toBe(0);
+    expect(await route.getByTestId('sic-header-card').isVisible()).toBe(false);
+    await route.getByRole('tab', { name: 'รายละเอียดเหตุ' }).waitFor();
+    await route.getByTestId('sic-header-card').waitFor();
+    expect(await route.getByTestId('sic-header-card').count()).toBe(1);
+    expect(await spinner.count()).toBe(0);
   });
 
   it('folds a reply by its laid-out text, and days grow and shrink unless motion is reduced', async () => {

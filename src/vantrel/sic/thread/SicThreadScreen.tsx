@@ -34,6 +34,7 @@ import {
 } from './sicTimelineRows';
 import { VirtualList, type VirtualListHandle } from '../../../app/ui/VirtualList';
 import { createSicThreadState } from './createSicThreadState';
+import { SicIncidentDetail } from './sicThreadRecords';
 import './sicThread.css';
 
 /** One serious incident: header, banner, three tabs and the actions the platform allows. */
@@ -119,9 +120,12 @@ export const SicThreadPage = observer(function SicThreadPage({
       {detail ? (
         <LoadedThread context={{ state, detail, now, openFilterMenu, openAttachment }} />
       ) : state.status.errorMessage === null ? (
-        <div className="sic-centre">
-          <CircularProgress size={r(32)} strokeWidth={3} />
-        </div>
+        <>
+          <div className="sic-centre">
+            <CircularProgress size={r(32)} strokeWidth={3} />
+          </div>
+          <ThreadWarmUp context={{ state, detail: warmDetail, now, openFilterMenu, openAttachment }} />
+        </>
       ) : (
         <StateMessageView
           icon={mdiCloudOffOutline}
@@ -134,6 +138,33 @@ export const SicThreadPage = observer(function SicThreadPage({
     </SicPageScaffold>
   );
 });
+
+/** An incident with nothing in it: the shape of the first view without its texts. */
+const warmDetail = SicIncidentDetail.read({ status: 'REPORTED' });
+const ignore = () => undefined;
+
+/**
+ * The first view's header, tabs and details drawn unseen under the spinner while the incident is
+ * asked for. A page's first drawing of its kinds of elements costs several times a later one (style
+ * and fonts met for the first time, code not yet run), and that cost would otherwise fall in the
+ * frame after the answer, which a thread of a thousand messages already fills.
+ */
+function ThreadWarmUp({ context }: { readonly context: SicThreadViewContext }) {
+  return (
+    <div className="sic-thread-warm" aria-hidden="true" inert>
+      <SicHeaderCard
+        detail={context.detail}
+        followUp={null}
+        regulationOpen={false}
+        onToggleRegulation={ignore}
+      />
+      <SicThreadTabs selectedIndex={0} labels={texts.tabs} busy={false} onTab={ignore} />
+      <div className="sic-thread-tab">
+        <SicReportTab context={context} />
+      </div>
+    </div>
+  );
+}
 
 /** A day's cards are short: a dozen drawn around the screen keep a fling and its open day whole. */
 const timelineOverscan = 12;
