@@ -34,6 +34,13 @@ describe('the thread records read leniently', () => {
     expect(detail.me).toBeNull();
     expect(detail.chain).toHaveLength(1);
     expect(SicIncidentDetail.read({ messages: {} }).messages).toEqual([]);
+    // The open-time lookups skip the same rows before the messages are read.
+    const unread = SicIncidentDetail.read({
+      pendingOrderIds: [0, 9],
+      messages: [null, 'text', { messageId: 9, msgType: 'ORDER' }, { msgType: 'REPORT_1' }],
+    });
+    expect(pendingOrders(unread).map((m) => m.messageId)).toEqual([9, 0]);
+    expect(unread.messages.map((m) => m.messageId)).toEqual([9, 0]);
   });
 
   it('reads counts as numbers, trimmed integers or decimals, else none', () => {
@@ -71,10 +78,22 @@ describe("a thread's messages are read when first used", () => {
   // 10 January 2025, 10:00 in Thailand.
   const now = new Date(Date.UTC(2025, 0, 10, 3, 0));
   /** Message rows whose bodies count how often they are read. */
-  const countedThread = () => {
-    const reads = { bodies: 0 };
+  const countedThread = (
+    kinds = ['REPORT_1', 'NOTE', 'NOTE', 'ORDER', 'NOTE', 'NOTE', 'ORDER', 'NOTE', 'NOTE', 'NOTE'],
+    extraOf = (i: number): Record<string, unknown> =>
+      i === 0 ? { authorName: 'ร.ต.อ. ก' } : i === 6 ? { replyDueAt: '2025-01-10T12:00:00+07:00' } : {},
+    incident: Record<string, unknown> = { pendingOrderIds: [4, '7'] },
+  ) => {
+    const reads = { bodies: 0, kinds: new Set<number>() };
     const row = (messageId: number, msgType: string, extra: Record<string, unknown> = {}) => {
-      const json: Record<string, unknown> = { messageId, msgType, ...extra };
+      const json: Record<string, unknown> = { messageId, ...extra };
+      Object.defineProperty(json, 'msgType', {
+        enumerable: true,
+        get: () => {
+          reads.kinds.add(messageId);
+          return msgType;
+        },
+      });
       Object.defineProperty(json, 'body', {
         enumerable: true,
         get: () => {
@@ -84,17 +103,7 @@ describe("a thread's messages are read when first used", () => {
       });
       return json;
     };
-    const kinds = ['REPORT_1', 'NOTE', 'NOTE', 'ORDER', 'NOTE', 'NOTE', 'ORDER', 'NOTE', 'NOTE', 'NOTE'];
-    const json = {
-      pendingOrderIds: [4, '7'],
-      messages: kinds.map((kind, i) =>
-        row(
-          i + 1,
-          kind,
-          i === 0 ? { authorName: 'ร.ต.อ. ก' } : i === 6 ? { replyDueAt: '2025-01-10T12:00:00+07:00' } : {},
-        ),
-      ),
-    };
+    const json = { ...incident, messages: kinds.map((kind, i) => row(i + 1, kind, extraOf(i))) };
     return { reads, json };
   };
 
@@ -110,9 +119,41 @@ describe("a thread's messages are read when first used", () => {
     // The two orders, once each however often the view draws, and form 1.
     attentionBanner(detail, now);
     expect(reads.bodies).toBe(3);
+    // The lookups end at the last pending order: the rows after it are not looked at.
+    expect([...reads.kinds].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(detail.messages.map((m) => m.messageId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(reads.bodies).toBe(13);
   });
+
+  const toMe = { recipients: [{ toOrgcode: 'KK', role: 'TO', ackAt: '' }] };
+  it.each([
+    [
+      'an acknowledgement',
+      { allowedActions: ['ack'], me: { orgcode: 'KK' } },
+      (i: number) => (i === 7 ? toMe : {}),
+      { title: 'รอคุณรับทราบ', target: { kind: 'message', messageId: 8 } },
+      3,
+    ],
+    [
+      'a closed incident',
+      { status: 'CLOSED' },
+      (i: number) => (i === 8 ? { fromUnitName: 'บก.' } : {}),
+      { title: 'อ่านอย่างเดียว · เรื่องปิดแล้ว', subtitle: 'บก. ปิดเรื่อง -' },
+      2,
+    ],
+  ])(
+    'the banner of %s reads from the last message back to its own, once',
+    (_, incident, extraOf, shown, bodies) => {
+      const kinds = Array.from({ length: 10 }, (_, i) =>
+        i === 8 && 'status' in incident ? 'CLOSE' : 'NOTE',
+      );
+      const { reads, json } = countedThread(kinds, extraOf, incident);
+      const detail = SicIncidentDetail.read(json);
+      expect(attentionBanner(detail, now)).toMatchObject(shown);
+      attentionBanner(detail, now);
+      expect(reads.bodies).toBe(bodies);
+    },
+  );
 
   it.each([
     ['not read yet', false],
