@@ -28,7 +28,7 @@ export function createSicThreadState(services: AppServices, args: SicThreadArgs)
       sheets: lazySicThreadSheets(services, client),
       showActionMenu: (actions) => showSicActionMenu(navigator, actions),
       whenIdle,
-      afterDrawn: afterFirstPaintOrSoon,
+      afterDrawn: (work) => afterFirstPaintOrSoon(work),
       chooseTimelineFilter: (current) =>
         showSicChoiceSheet(
           navigator,
@@ -48,7 +48,7 @@ export function createSicThreadState(services: AppServices, args: SicThreadArgs)
 }
 
 /** After the next paint, or within a second where no frame comes (a page in the background). */
-function afterFirstPaintOrSoon(work: () => void): void {
+export function afterFirstPaintOrSoon(work: () => void, afterPaint = afterNextPaint): void {
   let pending = true;
   const once = () => {
     if (!pending) return;
@@ -58,5 +58,5 @@ function afterFirstPaintOrSoon(work: () => void): void {
     work();
   };
   const timer = setTimeout(once, 1000);
-  const cancelPaint = afterNextPaint(once);
+  const cancelPaint = afterPaint(once);
 }
