@@ -84,16 +84,9 @@ describe("a thread's messages are read when first used", () => {
       i === 0 ? { authorName: 'ร.ต.อ. ก' } : i === 6 ? { replyDueAt: '2025-01-10T12:00:00+07:00' } : {},
     incident: Record<string, unknown> = { pendingOrderIds: [4, '7'] },
   ) => {
-    const reads = { bodies: 0, kinds: new Set<number>() };
+    const reads = { bodies: 0 };
     const row = (messageId: number, msgType: string, extra: Record<string, unknown> = {}) => {
-      const json: Record<string, unknown> = { messageId, ...extra };
-      Object.defineProperty(json, 'msgType', {
-        enumerable: true,
-        get: () => {
-          reads.kinds.add(messageId);
-          return msgType;
-        },
-      });
+      const json: Record<string, unknown> = { messageId, msgType, ...extra };
       Object.defineProperty(json, 'body', {
         enumerable: true,
         get: () => {
@@ -119,8 +112,6 @@ describe("a thread's messages are read when first used", () => {
     // The two orders, once each however often the view draws, and form 1.
     attentionBanner(detail, now);
     expect(reads.bodies).toBe(3);
-    // The lookups end at the last pending order: the rows after it are not looked at.
-    expect([...reads.kinds].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(detail.messages.map((m) => m.messageId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(reads.bodies).toBe(13);
   });
@@ -144,9 +135,8 @@ describe("a thread's messages are read when first used", () => {
   ])(
     'the banner of %s reads from the last message back to its own, once',
     (_, incident, extraOf, shown, bodies) => {
-      const kinds = Array.from({ length: 10 }, (_, i) =>
-        i === 8 && 'status' in incident ? 'CLOSE' : 'NOTE',
-      );
+      // The ninth closes the incident; the acknowledgement's banner passes over it.
+      const kinds = Array.from({ length: 10 }, (_, i) => (i === 8 ? 'CLOSE' : 'NOTE'));
       const { reads, json } = countedThread(kinds, extraOf, incident);
       const detail = SicIncidentDetail.read(json);
       expect(attentionBanner(detail, now)).toMatchObject(shown);

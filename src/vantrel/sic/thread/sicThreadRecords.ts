@@ -76,15 +76,15 @@ export type SicMessage = RecordType<typeof SicMessage>;
 
 /** What the open-time lookups need of a message, read as `SicMessage` reads it, without the rest. */
 type SicMessageHead = Pick<SicMessage, 'messageId' | 'msgType'>;
-const messageHead = (row: unknown): SicMessageHead | null =>
-  isJsonObject(row)
-    ? { messageId: toIntOrNull(row.messageId) ?? 0, msgType: toStringOrEmpty(row.msgType) }
-    : null;
+const messageHead = (row: JsonObject): SicMessageHead => ({
+  messageId: toIntOrNull(row.messageId) ?? 0,
+  msgType: toStringOrEmpty(row.msgType),
+});
 
-/** The reply's message rows of each detail whose messages have not been read yet, as they came. */
-const unreadMessageRows = new WeakMap<object, readonly unknown[]>();
-/** Their heads (null for a row that is no object), read as far as a lookup went and shared by the next ones. */
-const unreadMessageHeads = new WeakMap<object, (SicMessageHead | null)[]>();
+/** The message rows of each detail whose messages have not been read yet. */
+const unreadMessageRows = new WeakMap<object, readonly JsonObject[]>();
+/** Their heads, read at the first lookup and shared by the next ones. */
+const unreadMessageHeads = new WeakMap<object, readonly SicMessageHead[]>();
 
 /**
  * A long thread's messages are read at their first use (the timeline, its grouping when idle):
@@ -94,7 +94,9 @@ function readMessagesLazily<T extends { messages: readonly SicMessage[] }>(
   json: JsonObject,
   readTable: (json: JsonObject) => T,
 ): T {
-  let rows: readonly unknown[] | null = Array.isArray(json.messages) ? json.messages : [];
+  let rows: readonly JsonObject[] | null = Array.isArray(json.messages)
+    ? json.messages.filter(isJsonObject)
+    : [];
   const detail = readTable({ ...json, messages: [] });
   let messages: readonly SicMessage[] | undefined;
   unreadMessageRows.set(detail, rows);
@@ -102,7 +104,7 @@ function readMessagesLazily<T extends { messages: readonly SicMessage[] }>(
     enumerable: true,
     get: () => {
       if (messages === undefined) {
-        messages = (rows ?? []).filter(isJsonObject).map(SicMessage.read);
+        messages = (rows ?? []).map(SicMessage.read);
         // The reply's own rows are not kept beside the records.
         rows = null;
         unreadMessageRows.delete(detail);
@@ -116,7 +118,7 @@ function readMessagesLazily<T extends { messages: readonly SicMessage[] }>(
 
 /**
  * The messages `pick` keeps, in the thread's order, at most `limit`: of a detail whose messages are
- * not read yet, only those are read, and the rows' heads only as far as the lookup goes.
+ * not read yet, only those are read.
  */
 export function pickMessages(
   detail: SicIncidentDetail,
@@ -134,14 +136,13 @@ export function pickMessages(
   }
   let heads = unreadMessageHeads.get(detail);
   if (!heads) {
-    heads = [];
+    heads = rows.map(messageHead);
     unreadMessageHeads.set(detail, heads);
   }
   for (let i = 0; i < rows.length && picked.length < limit; i++) {
-    if (i === heads.length) heads.push(messageHead(rows[i]));
     const head = heads[i];
     const row = rows[i];
-    if (head && isJsonObject(row) && pick(head)) picked.push(SicMessage.read(row));
+    if (head && row && pick(head)) picked.push(SicMessage.read(row));
   }
   return picked;
 }
@@ -158,7 +159,7 @@ export function lastMessage(
   if (!rows) return detail.messages.findLast(pick);
   for (let i = rows.length - 1; i >= 0; i--) {
     const row = rows[i];
-    if (!isJsonObject(row)) continue;
+    if (!row) continue;
     const message = SicMessage.read(row);
     if (pick(message)) return message;
   }

@@ -176,8 +176,7 @@ function sortedPendingOrders(detail: SicIncidentDetail): SicMessage[] {
   if (detail.pendingOrderIds.length === 0) return [];
   const pending = new Set(detail.pendingOrderIds);
   // Each deadline is read once, not at every comparison of the sort.
-  // Their ids are unique: the lookup ends at the last of them.
-  return pickMessages(detail, (message) => pending.has(message.messageId), pending.size)
+  return pickMessages(detail, (message) => pending.has(message.messageId))
     .map((message) => ({ message, due: parseSicTime(message.replyDueAt)?.getTime() ?? latest }))
     .sort((a, b) => a.due - b.due)
     .map(({ message }) => message);
