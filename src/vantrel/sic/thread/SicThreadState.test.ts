@@ -69,6 +69,7 @@ function fixture() {
   const composeResults: (SicComposeResult | undefined)[] = [];
   const composed: string[] = [];
   const scrolled: string[] = [];
+  const afterDrawn: (() => void)[] = [];
   const state = new SicThreadState(
     {
       client,
@@ -86,6 +87,7 @@ function fixture() {
         submit: () => Promise.resolve(false),
       },
       showActionMenu: (actions) => Promise.resolve(actions[0]),
+      afterDrawn: (work) => afterDrawn.push(work),
     },
     7,
   );
@@ -102,9 +104,15 @@ function fixture() {
     events.fire(new PushMessageEvent({ data } as never, 'onMessage'));
     await flushMicrotasks();
   };
+  /** The view's frame with the loaded detail is painted. */
+  const drawn = async () => {
+    for (const work of afterDrawn.splice(0)) work();
+    await flushMicrotasks();
+  };
   return {
     state,
     details,
+    drawn,
     get reads() {
       return gateway.sent(sicEndpoints.read).map((request) => request.incidentId);
     },
@@ -135,6 +143,11 @@ describe('SicThreadState loading', () => {
     await t.answer();
     expect(t.state.detail?.title).toBe('เหตุทดสอบ');
     expect(t.state.status.busy).toBe(false);
+    // The mark-read goes once the thread is on screen, not in the task that draws it.
+    expect(t.reads).toEqual([]);
+    await t.drawn();
+    expect(t.reads).toEqual([7]);
+    await t.drawn();
     expect(t.reads).toEqual([7]);
     expect([...t.state.open.messages]).toEqual([2]);
     expect([...t.state.open.days]).toEqual(['2026-12-31']);
@@ -154,6 +167,7 @@ describe('SicThreadState loading', () => {
     expect([...t.state.open.messages].sort()).toEqual([1, 2]);
     expect(t.state.open.days.has('2026-12-30')).toBe(true);
     expect(t.state.tabIndex).toBe(2);
+    await t.drawn();
     expect(t.reads).toEqual([7]);
   });
 
@@ -183,6 +197,7 @@ describe('SicThreadState loading', () => {
     expect(t.state.detail?.title).toBe('เหตุทดสอบ');
     await t.push({ type: 'sic', incidentId: 7 });
     await t.answer();
+    await t.drawn();
     expect(t.reads).toEqual([7, 7]);
     t.state.dispose();
     await t.push({ type: 'sic', incidentId: 7 });
@@ -221,6 +236,7 @@ describe('SicThreadState loading', () => {
     await t.answer();
     expect(t.state.detail?.title).toBe('เหตุทดสอบ');
     expect(t.state).toMatchObject({ status: { busy: false, errorMessage: null } });
+    await t.drawn();
     expect(t.reads).toEqual([7]);
   });
 
@@ -242,6 +258,7 @@ describe('SicThreadState loading', () => {
     t.state.initState();
     t.state.dispose();
     await t.answer();
+    await t.drawn();
     expect(t.state.detail).toBeNull();
     expect(t.reads).toEqual([]);
   });

@@ -54,6 +54,8 @@ export interface SicThreadDeps {
   readonly chooseTimelineFilter?: (current: TimelineFilter) => Promise<TimelineFilter | undefined>;
   /** Runs work that the first view does not need once the page is idle. */
   readonly whenIdle?: (work: () => void) => void;
+  /** Runs work once the view that a load just drew is on screen; at once when not given. */
+  readonly afterDrawn?: (work: () => void) => void;
   /** Shows an attachment among the thread's files, its bytes fetched through the thread. */
   readonly openAttachment?: (
     attachment: SicAttachment,
@@ -163,7 +165,9 @@ export class SicThreadState implements ScreenLifecycle {
       for (const id of this.failedAttachmentIds) this.attachmentFiles.delete(id);
       this.failedAttachmentIds.clear();
       this.applyDetail(detail);
-      if (markRead) this.deps.client.sicRead(this.incidentId).catch(() => undefined);
+      // Building and sealing the request would delay the thread's first drawing.
+      if (markRead)
+        this.afterDrawn(() => void this.deps.client.sicRead(this.incidentId).catch(() => undefined));
     } catch (error) {
       if (!this.isLatest(counter)) return;
       const firstLoad = this.detail === null;
@@ -337,6 +341,11 @@ export class SicThreadState implements ScreenLifecycle {
   async showActionMenu(actions: readonly SicThreadAction[]): Promise<void> {
     const chosen = await this.deps.showActionMenu(actions);
     if (chosen && this.shown) void this.runAction(chosen.opens);
+  }
+
+  private afterDrawn(work: () => void): void {
+    if (this.deps.afterDrawn) this.deps.afterDrawn(work);
+    else work();
   }
 
   private isLatest(counter: number): boolean {

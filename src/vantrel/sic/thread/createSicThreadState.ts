@@ -1,4 +1,5 @@
 import { whenIdle } from '../../../app/navigation/whenIdle';
+import { afterNextPaint } from '../../../app/ui/afterNextPaint';
 import type { AppServices } from '../../../app/services/AppServices';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { openThreadAttachment } from '../attachments/openThreadAttachment';
@@ -27,6 +28,7 @@ export function createSicThreadState(services: AppServices, args: SicThreadArgs)
       sheets: lazySicThreadSheets(services, client),
       showActionMenu: (actions) => showSicActionMenu(navigator, actions),
       whenIdle,
+      afterDrawn: (work) => afterFirstPaintOrSoon(work),
       chooseTimelineFilter: (current) =>
         showSicChoiceSheet(
           navigator,
@@ -43,4 +45,18 @@ export function createSicThreadState(services: AppServices, args: SicThreadArgs)
     },
     args.incidentId,
   );
+}
+
+/** After the next paint, or within a second where no frame comes (a page in the background). */
+export function afterFirstPaintOrSoon(work: () => void, afterPaint = afterNextPaint): void {
+  let pending = true;
+  const once = () => {
+    if (!pending) return;
+    pending = false;
+    cancelPaint();
+    clearTimeout(timer);
+    work();
+  };
+  const timer = setTimeout(once, 1000);
+  const cancelPaint = afterPaint(once);
 }

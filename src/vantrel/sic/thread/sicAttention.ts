@@ -3,7 +3,7 @@ import { formatSicShortDateTime, parseSicTime, remainingTimeText } from '../sicT
 import type { SicTone } from '../sicTones';
 import { pendingOrders } from './sicTimeline';
 import { sicMessageKindOf, sicMessageTypeLabel } from './sicMessageKinds';
-import type { SicIncidentDetail, SicMessage } from './sicThreadRecords';
+import { lastMessage, type SicIncidentDetail, type SicMessage } from './sicThreadRecords';
 
 export type SicBannerIcon = 'approve' | 'send' | 'clock' | 'bell' | 'lock';
 
@@ -28,20 +28,34 @@ export const sicClosedStateLabels: Readonly<Record<string, string>> = {
   CANCELLED: 'ยกเลิกแล้ว',
 };
 
+/** A detail is replaced whole by a reload: its latest messages are found once, not at every drawing. */
+const awaitingAckOf = new WeakMap<SicIncidentDetail, SicMessage | null>();
+const lastClosingOf = new WeakMap<SicIncidentDetail, SicMessage | null>();
+
+function once(
+  cache: WeakMap<SicIncidentDetail, SicMessage | null>,
+  detail: SicIncidentDetail,
+  find: () => SicMessage | undefined,
+): SicMessage | null {
+  let found = cache.get(detail);
+  if (found === undefined) {
+    found = find() ?? null;
+    cache.set(detail, found);
+  }
+  return found;
+}
+
 /** The latest message that is to this unit and that it has not acknowledged. */
 export function findMessageAwaitingMyAck(detail: SicIncidentDetail): SicMessage | null {
   const code = detail.me?.orgcode ?? '';
   if (code === '') return null;
-  for (let i = detail.messages.length - 1; i >= 0; i -= 1) {
-    const message = detail.messages[i];
-    if (
-      message?.recipients.some(
+  return once(awaitingAckOf, detail, () =>
+    lastMessage(detail, (message) =>
+      message.recipients.some(
         (recipient) => recipient.toOrgcode === code && recipient.role === 'TO' && recipient.ackAt === '',
-      )
-    )
-      return message;
-  }
-  return null;
+      ),
+    ),
+  );
 }
 
 const banner = (
@@ -98,8 +112,8 @@ export function attentionBanner(detail: SicIncidentDetail, now: Date): SicAttent
   }
   const closed = sicClosedStateLabels[detail.status];
   if (closed !== undefined) {
-    const last = detail.messages.findLast(
-      (message) => message.msgType === 'CLOSE' || message.msgType === 'WITHDRAW_APPROVE',
+    const last = once(lastClosingOf, detail, () =>
+      lastMessage(detail, (message) => message.msgType === 'CLOSE' || message.msgType === 'WITHDRAW_APPROVE'),
     );
     return banner({
       icon: 'lock',

@@ -34,6 +34,13 @@ describe('the thread records read leniently', () => {
     expect(detail.me).toBeNull();
     expect(detail.chain).toHaveLength(1);
     expect(SicIncidentDetail.read({ messages: {} }).messages).toEqual([]);
+    // The open-time lookups skip the same rows before the messages are read.
+    const unread = SicIncidentDetail.read({
+      pendingOrderIds: [0, 9],
+      messages: [null, 'text', { messageId: 9, msgType: 'ORDER' }, { msgType: 'REPORT_1' }],
+    });
+    expect(pendingOrders(unread).map((m) => m.messageId)).toEqual([9, 0]);
+    expect(unread.messages.map((m) => m.messageId)).toEqual([9, 0]);
   });
 
   it('reads counts as numbers, trimmed integers or decimals, else none', () => {
@@ -71,7 +78,12 @@ describe("a thread's messages are read when first used", () => {
   // 10 January 2025, 10:00 in Thailand.
   const now = new Date(Date.UTC(2025, 0, 10, 3, 0));
   /** Message rows whose bodies count how often they are read. */
-  const countedThread = () => {
+  const countedThread = (
+    kinds = ['REPORT_1', 'NOTE', 'NOTE', 'ORDER', 'NOTE', 'NOTE', 'ORDER', 'NOTE', 'NOTE', 'NOTE'],
+    extraOf = (i: number): Record<string, unknown> =>
+      i === 0 ? { authorName: 'ร.ต.อ. ก' } : i === 6 ? { replyDueAt: '2025-01-10T12:00:00+07:00' } : {},
+    incident: Record<string, unknown> = { pendingOrderIds: [4, '7'] },
+  ) => {
     const reads = { bodies: 0 };
     const row = (messageId: number, msgType: string, extra: Record<string, unknown> = {}) => {
       const json: Record<string, unknown> = { messageId, msgType, ...extra };
@@ -84,17 +96,7 @@ describe("a thread's messages are read when first used", () => {
       });
       return json;
     };
-    const kinds = ['REPORT_1', 'NOTE', 'NOTE', 'ORDER', 'NOTE', 'NOTE', 'ORDER', 'NOTE', 'NOTE', 'NOTE'];
-    const json = {
-      pendingOrderIds: [4, '7'],
-      messages: kinds.map((kind, i) =>
-        row(
-          i + 1,
-          kind,
-          i === 0 ? { authorName: 'ร.ต.อ. ก' } : i === 6 ? { replyDueAt: '2025-01-10T12:00:00+07:00' } : {},
-        ),
-      ),
-    };
+    const json = { ...incident, messages: kinds.map((kind, i) => row(i + 1, kind, extraOf(i))) };
     return { reads, json };
   };
 
@@ -113,6 +115,35 @@ describe("a thread's messages are read when first used", () => {
     expect(detail.messages.map((m) => m.messageId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(reads.bodies).toBe(13);
   });
+
+  const toMe = { recipients: [{ toOrgcode: 'KK', role: 'TO', ackAt: '' }] };
+  it.each([
+    [
+      'an acknowledgement',
+      { allowedActions: ['ack'], me: { orgcode: 'KK' } },
+      (i: number) => (i === 7 ? toMe : {}),
+      { title: 'รอคุณรับทราบ', target: { kind: 'message', messageId: 8 } },
+      3,
+    ],
+    [
+      'a closed incident',
+      { status: 'CLOSED' },
+      (i: number) => (i === 8 ? { fromUnitName: 'บก.' } : {}),
+      { title: 'อ่านอย่างเดียว · เรื่องปิดแล้ว', subtitle: 'บก. ปิดเรื่อง -' },
+      2,
+    ],
+  ])(
+    'the banner of %s reads from the last message back to its own, once',
+    (_, incident, extraOf, shown, bodies) => {
+      // The ninth closes the incident; the acknowledgement's banner passes over it.
+      const kinds = Array.from({ length: 10 }, (_, i) => (i === 8 ? 'CLOSE' : 'NOTE'));
+      const { reads, json } = countedThread(kinds, extraOf, incident);
+      const detail = SicIncidentDetail.read(json);
+      expect(attentionBanner(detail, now)).toMatchObject(shown);
+      attentionBanner(detail, now);
+      expect(reads.bodies).toBe(bodies);
+    },
+  );
 
   it.each([
     ['not read yet', false],

@@ -147,6 +147,25 @@ export function pickMessages(
   return picked;
 }
 
+/**
+ * The latest message `pick` keeps: of a detail whose messages are not read yet, only the rows from
+ * the end back to it are read.
+ */
+export function lastMessage(
+  detail: SicIncidentDetail,
+  pick: (message: SicMessage) => boolean,
+): SicMessage | undefined {
+  const rows = unreadMessageRows.get(detail);
+  if (!rows) return detail.messages.findLast(pick);
+  for (let i = rows.length - 1; i >= 0; i--) {
+    const row = rows[i];
+    if (!row) continue;
+    const message = SicMessage.read(row);
+    if (pick(message)) return message;
+  }
+  return undefined;
+}
+
 /** One incident as `sicDetail` sends it; a reload replaces it whole. Never fails: a wrong value reads as its default. */
 export const SicIncidentDetail = defineRecord(
   {
