@@ -1,3 +1,4 @@
+import { oncePerRecord } from '../../../app/helpers/oncePerRecord';
 import { formatThaiDate } from '../sicTexts';
 import { formatSicShortDateTime, parseSicTime, remainingTimeText } from '../sicTimes';
 import type { SicTone } from '../sicTones';
@@ -28,35 +29,25 @@ export const sicClosedStateLabels: Readonly<Record<string, string>> = {
   CANCELLED: 'ยกเลิกแล้ว',
 };
 
-/** A detail is replaced whole by a reload: its latest messages are found once, not at every drawing. */
-const awaitingAckOf = new WeakMap<SicIncidentDetail, SicMessage | null>();
-const lastClosingOf = new WeakMap<SicIncidentDetail, SicMessage | null>();
-
-function once(
-  cache: WeakMap<SicIncidentDetail, SicMessage | null>,
-  detail: SicIncidentDetail,
-  find: () => SicMessage | undefined,
-): SicMessage | null {
-  let found = cache.get(detail);
-  if (found === undefined) {
-    found = find() ?? null;
-    cache.set(detail, found);
-  }
-  return found;
-}
+/*
+ * A detail is replaced whole by a reload: its latest messages are found once, not at every drawing.
+ */
 
 /** The latest message that is to this unit and that it has not acknowledged. */
-export function findMessageAwaitingMyAck(detail: SicIncidentDetail): SicMessage | null {
+export const findMessageAwaitingMyAck = oncePerRecord((detail: SicIncidentDetail): SicMessage | null => {
   const code = detail.me?.orgcode ?? '';
   if (code === '') return null;
-  return once(awaitingAckOf, detail, () =>
+  return (
     lastMessage(detail, (message) =>
       message.recipients.some(
         (recipient) => recipient.toOrgcode === code && recipient.role === 'TO' && recipient.ackAt === '',
       ),
-    ),
+    ) ?? null
   );
-}
+});
+const lastClosingOf = oncePerRecord((detail: SicIncidentDetail): SicMessage | undefined =>
+  lastMessage(detail, (message) => message.msgType === 'CLOSE' || message.msgType === 'WITHDRAW_APPROVE'),
+);
 
 const banner = (
   fields: Pick<SicAttentionBanner, 'icon' | 'tone' | 'title' | 'subtitle'> & Partial<SicAttentionBanner>,
@@ -112,9 +103,7 @@ export function attentionBanner(detail: SicIncidentDetail, now: Date): SicAttent
   }
   const closed = sicClosedStateLabels[detail.status];
   if (closed !== undefined) {
-    const last = once(lastClosingOf, detail, () =>
-      lastMessage(detail, (message) => message.msgType === 'CLOSE' || message.msgType === 'WITHDRAW_APPROVE'),
-    );
+    const last = lastClosingOf(detail);
     return banner({
       icon: 'lock',
       tone: 'slate',

@@ -1,3 +1,4 @@
+import { oncePerRecord } from '../../../app/helpers/oncePerRecord';
 import { formatSicDayMonth, formatSicShortDateTime, parseSicTime } from '../sicTimes';
 import { sicMessageTypeLabel } from './sicMessageKinds';
 import type { SicAttachment, SicIncidentDetail } from './sicThreadRecords';
@@ -41,17 +42,9 @@ export function buildFileEntries(detail: SicIncidentDetail): SicFileEntry[] {
   return entries;
 }
 
-const entriesByDetail = new WeakMap<SicIncidentDetail, readonly SicFileEntry[]>();
-
 /** `buildFileEntries`, built once per detail: the files tab and the viewer list the same entries. */
-export function fileEntriesOf(detail: SicIncidentDetail): readonly SicFileEntry[] {
-  let entries = entriesByDetail.get(detail);
-  if (!entries) {
-    entries = buildFileEntries(detail);
-    entriesByDetail.set(detail, entries);
-  }
-  return entries;
-}
+export const fileEntriesOf: (detail: SicIncidentDetail) => readonly SicFileEntry[] =
+  oncePerRecord(buildFileEntries);
 
 /** The caption, or the file name when there is none. */
 export const attachmentName = (attachment: SicAttachment): string =>

@@ -1,3 +1,4 @@
+import { oncePerRecord } from '../../../app/helpers/oncePerRecord';
 import type { JsonValue } from '../../../app/json';
 import { toStringOrEmpty } from '../../../app/json/lenientValues';
 import { labelOr, sicSituationLabels, sicStatusLabels } from '../sicLabels';
@@ -312,17 +313,11 @@ function sicLocationPoint(place: SicCoordinates): SicPoint | null {
 export const incidentPoint = (detail: SicIncidentDetail): SicPoint | null =>
   sicLocationPoint(detail.current) ?? sicLocationPoint(detail.reportData.location);
 
-const firstReports = new WeakMap<SicIncidentDetail, SicMessage | null>();
-
 /** The sent form 1, looked up once per detail (a reload replaces the detail whole). */
-export function firstReport(detail: SicIncidentDetail): SicMessage | undefined {
-  let found = firstReports.get(detail);
-  if (found === undefined) {
-    found = pickMessages(detail, (message) => message.msgType === 'REPORT_1', 1)[0] ?? null;
-    firstReports.set(detail, found);
-  }
-  return found ?? undefined;
-}
+export const firstReport = oncePerRecord(
+  (detail: SicIncidentDetail): SicMessage | undefined =>
+    pickMessages(detail, (message) => message.msgType === 'REPORT_1', 1)[0],
+);
 
 /** "แบบที่ 1 · ร่าง" before it was sent, else when and by whom. */
 export function reportHeaderLine(detail: SicIncidentDetail): string {

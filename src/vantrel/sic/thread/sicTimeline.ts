@@ -1,3 +1,4 @@
+import { oncePerRecord } from '../../../app/helpers/oncePerRecord';
 import { buddhistEraOffset } from '../../../app/text/thaiMonths';
 import { toStringOrEmpty } from '../../../app/json/lenientValues';
 import { parseSicTime } from '../sicTimes';
@@ -49,24 +50,20 @@ export const mainRecipients = (message: SicMessage): SicRecipient[] =>
   message.recipients.filter((recipient) => recipient.role === 'TO');
 
 /** Replies by the id of the message they answer, oldest first; computed once per detail. */
-const repliesByDetail = new WeakMap<SicIncidentDetail, ReadonlyMap<number, readonly SicMessage[]>>();
-
-export function repliesOf(detail: SicIncidentDetail, messageId: number): readonly SicMessage[] {
-  let map = repliesByDetail.get(detail);
-  if (!map) {
-    const built = new Map<number, SicMessage[]>();
-    for (const message of detail.messages) {
-      if (message.msgType !== 'REPLY' || message.parentMessageId === null) continue;
-      const list = built.get(message.parentMessageId) ?? [];
-      list.push(message);
-      built.set(message.parentMessageId, list);
-    }
-    for (const [parent, list] of built) built.set(parent, oldestFirst(list));
-    map = built;
-    repliesByDetail.set(detail, map);
+const repliesByParent = oncePerRecord((detail: SicIncidentDetail) => {
+  const built = new Map<number, SicMessage[]>();
+  for (const message of detail.messages) {
+    if (message.msgType !== 'REPLY' || message.parentMessageId === null) continue;
+    const list = built.get(message.parentMessageId) ?? [];
+    list.push(message);
+    built.set(message.parentMessageId, list);
   }
-  return map.get(messageId) ?? [];
-}
+  for (const [parent, list] of built) built.set(parent, oldestFirst(list));
+  return built as ReadonlyMap<number, readonly SicMessage[]>;
+});
+
+export const repliesOf = (detail: SicIncidentDetail, messageId: number): readonly SicMessage[] =>
+  repliesByParent(detail).get(messageId) ?? [];
 
 /** Main recipients that neither answered nor sent one of the replies. */
 export function pendingRecipients(message: SicMessage, replies: readonly SicMessage[]): SicRecipient[] {
@@ -158,18 +155,9 @@ export function ackSummary(message: SicMessage): ToneLabel {
   return { label: `${label} ${acknowledged}/${total}`, tone: 'green' };
 }
 
-/** The orders that wait for this unit, the earliest deadline first, those without one last. */
-export function pendingOrders(detail: SicIncidentDetail): readonly SicMessage[] {
-  let orders = pendingOrdersOf.get(detail);
-  if (!orders) {
-    orders = sortedPendingOrders(detail);
-    pendingOrdersOf.set(detail, orders);
-  }
-  return orders;
-}
-
-/** A detail is replaced whole by a reload: its orders are found once, not at every drawing. */
-const pendingOrdersOf = new WeakMap<SicIncidentDetail, readonly SicMessage[]>();
+/** The orders that wait for this unit, the earliest deadline first, those without one last (once per detail). */
+export const pendingOrders: (detail: SicIncidentDetail) => readonly SicMessage[] =
+  oncePerRecord(sortedPendingOrders);
 
 function sortedPendingOrders(detail: SicIncidentDetail): SicMessage[] {
   const latest = Date.UTC(9999, 0, 1);
@@ -202,15 +190,13 @@ export interface TimelineDay {
 }
 
 /** The days by filter, grouped once per detail (a reload brings a new one). */
-const daysByDetail = new WeakMap<SicIncidentDetail, Map<TimelineFilter, readonly TimelineDay[]>>();
+const daysByFilter = oncePerRecord(
+  (_detail: SicIncidentDetail) => new Map<TimelineFilter, readonly TimelineDay[]>(),
+);
 
 /** The filtered messages by day, newest first; replies shown under a visible parent are no entries. */
 export function timelineDays(detail: SicIncidentDetail, filter: TimelineFilter): readonly TimelineDay[] {
-  let byFilter = daysByDetail.get(detail);
-  if (!byFilter) {
-    byFilter = new Map();
-    daysByDetail.set(detail, byFilter);
-  }
+  const byFilter = daysByFilter(detail);
   let days = byFilter.get(filter);
   if (!days) {
     days = groupByDay(detail, filter);
