@@ -1,8 +1,4 @@
 import { memo } from 'react';
-import { color } from '../theme/appColors';
-import { h, sp, w } from '../theme/designUnits';
-import { textStyle } from '../theme/textStyles';
-import { lineClamp } from './lineClamp';
 import { loadingLabel } from './Progress';
 
 export interface PinnedTabHeaderProps {
@@ -16,34 +12,25 @@ export interface PinnedTabHeaderProps {
   readonly onTab: (index: number) => void;
 }
 
-/** Equal-width text tabs that stay pinned to the top of the scrolling list around them. */
+/**
+ * Equal-width text tabs that stay pinned to the top of the scrolling list around them. Drawn from
+ * classes: a screen's first view may carry it, built in one go after its answer.
+ */
 function PinnedTabHeaderView({ selectedIndex, labels, showBottomLine, extent, onTab }: PinnedTabHeaderProps) {
   return (
-    <div
-      style={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 1,
-        height: extent,
-        fontSize: sp(14),
-        paddingTop: h(16),
-        background: color('background'),
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div
-        role="tablist"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          background: color('surface'),
-          borderBottom: `1px solid ${color('border')}`,
-        }}
-      >
+    <div className="ui-pinned-tabs" style={{ height: extent }}>
+      <div role="tablist" className="ui-pinned-tablist">
         {labels.map((label, index) => (
-          <Tab key={index} label={label} selected={index === selectedIndex} onPress={() => onTab(index)} />
+          <button
+            key={index}
+            type="button"
+            role="tab"
+            aria-selected={index === selectedIndex}
+            className="ui-reset-button ui-pinned-tab"
+            onClick={() => onTab(index)}
+          >
+            <span className="ui-textStyle14SemiBold ui-line-clamp-2 ui-pinned-tab-label">{label}</span>
+          </button>
         ))}
       </div>
       {showBottomLine && (
@@ -56,55 +43,6 @@ function PinnedTabHeaderView({ selectedIndex, labels, showBottomLine, extent, on
         </div>
       )}
     </div>
-  );
-}
-
-function Tab({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
-  return (
-    <button
-      type="button"
-      role="tab"
-      aria-selected={selected}
-      onClick={onPress}
-      style={{
-        position: 'relative',
-        flex: '1 1 0',
-        minWidth: 0,
-        margin: 0,
-        border: 'none',
-        borderRadius: 0,
-        background: 'transparent',
-        cursor: 'pointer',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: `0 ${w(4)}`,
-      }}
-    >
-      <span
-        style={textStyle('textStyle14SemiBold', {
-          color: color(selected ? 'primary' : 'textSecondary'),
-          textAlign: 'center',
-          ...lineClamp(2),
-        })}
-      >
-        {label}
-      </span>
-      {selected && (
-        <span
-          aria-hidden
-          style={{
-            position: 'absolute',
-            left: w(12),
-            right: w(12),
-            bottom: 0,
-            height: 3,
-            borderRadius: '3px 3px 0 0',
-            background: color('primary'),
-          }}
-        />
-      )}
-    </button>
   );
 }
 

@@ -6,6 +6,7 @@ import { useScreenState } from '../../../app/screen/useScreenState';
 import { capShownText } from '../../../app/text/shownText';
 import { useAppServices } from '../../../app/services/AppServices';
 import { r } from '../../../app/theme/designUnits';
+import { PinnedTabHeader } from '../../../app/ui/PinnedTabHeader';
 import { CircularProgress } from '../../../app/ui/Progress';
 import { StateMessageView } from '../../common/StateMessageView';
 import { labelOr, sicStatusLabels } from '../sicLabels';
@@ -21,7 +22,6 @@ import { SicReportTab } from './SicReportTab';
 import { SicAttentionCard, SicHeaderCard } from './SicThreadHeader';
 import { sicThreadActions } from './sicThreadActions';
 import { SicThreadState, type SicThreadScroller } from './SicThreadState';
-import { SicThreadTabs } from './SicThreadTabs';
 import { sicThreadTexts as texts } from './sicThreadTexts';
 import { TimelineFilterBar, timelineRowView, useDayMotion } from './SicTimelineView';
 import { timelineDays } from './sicTimeline';
@@ -51,6 +51,9 @@ export function SicThreadScreen({ args }: { readonly args: SicThreadArgs }) {
     />
   );
 }
+
+/** 56 units, or two and a half of its 14-unit labels as the user's text size makes them, plus 16. */
+const tabStripExtent = `calc(max(${r(56)}, 2.5em) + ${r(16)})`;
 
 const nextFrame = (run: () => void) => requestAnimationFrame(() => requestAnimationFrame(run));
 
@@ -158,7 +161,13 @@ function ThreadWarmUp({ context }: { readonly context: SicThreadViewContext }) {
         regulationOpen={false}
         onToggleRegulation={ignore}
       />
-      <SicThreadTabs selectedIndex={0} labels={texts.tabs} busy={false} onTab={ignore} />
+      <PinnedTabHeader
+        selectedIndex={0}
+        labels={texts.tabs}
+        showBottomLine={false}
+        extent={tabStripExtent}
+        onTab={ignore}
+      />
       <div className="sic-thread-tab">
         <SicReportTab context={context} />
       </div>
@@ -214,10 +223,11 @@ const LoadedThread = observer(function LoadedThread({ context }: { readonly cont
         onToggleRegulation={() => state.toggleRegulation()}
       />
       {banner && <SicAttentionCard banner={banner} onTap={onBanner} />}
-      <SicThreadTabs
+      <PinnedTabHeader
         selectedIndex={state.tabIndex}
         labels={texts.tabs}
-        busy={state.status.busy}
+        showBottomLine={state.status.busy}
+        extent={tabStripExtent}
         onTab={selectTab}
       />
       {onTimeline && <TimelineFilterBar context={context} />}
