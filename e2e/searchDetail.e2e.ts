@@ -21,6 +21,11 @@ describe('a result’s detail page', () => {
 
     const results = page.locator('[data-route="searchResult"]');
     await results.getByText('ค้นหาจาก 2 แหล่งข้อมูล · พบข้อมูล 2 แหล่ง').waitFor();
+    // The list's rows come with its first size report, in the frame after the heading's commit.
+    await results
+      .getByRole('button', { name: /ดูรายละเอียด/ })
+      .first()
+      .waitFor();
     // The list below the detail page stays mounted: a mark on it survives, and so does what it shows.
     const listBefore = await results.innerText();
     await results.evaluate((element) => element.setAttribute('data-e2e-seen', ''));
