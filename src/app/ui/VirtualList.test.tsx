@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { VirtualList, type VirtualListProps } from './VirtualList';
 
@@ -88,6 +88,21 @@ describe('VirtualList where a resize observer reports the size', () => {
     expect(screen.queryByText('row 0')).toBeNull();
     // The report is applied at once, not in a later task: the frame is painted with the rows.
     for (const observer of [...observers]) observer.report();
+    expect(screen.getByText('row 2')).toBeDefined();
+    expect(screen.queryByText('row 3')).toBeNull();
+  });
+
+  it('leaves the frame of an empty list alone and draws rows that come later at once', async () => {
+    const view = render(
+      <VirtualList rows={[]} rowKey={String} estimateHeight={() => 100} renderRow={String} />,
+    );
+    for (const observer of [...observers]) observer.report();
+    // Attached after the frame: nothing of the layout is read in its turn.
+    expect(reads).toEqual([]);
+    // The later render it was left for.
+    await act(() => Promise.resolve());
+    expect(reads).not.toEqual([]);
+    view.rerender(thousandRows({ renderRow: (row) => <p>row {row}</p> }));
     expect(screen.getByText('row 2')).toBeDefined();
     expect(screen.queryByText('row 3')).toBeNull();
   });

@@ -75,16 +75,20 @@ const observeRect: typeof observeElementRect = (instance, report) =>
  * own turn after its layout and before its paint; at once where there is no observer). Until then
  * the list is not attached to its virtualizer, whose attaching reads the list's offset and sizes:
  * done as the list mounts, that would force a layout of the whole new page inside React's commit.
- * The report is applied at once, so the first frame is painted with the rows.
+ * A list with rows applies the report at once, so the first frame is painted with them; an empty
+ * one (a page's other tab, rows still asked for) is attached after the frame, which it leaves alone.
  */
-function useLaidOut(scroller: RefObject<HTMLDivElement | null>): boolean {
+function useLaidOut(scroller: RefObject<HTMLDivElement | null>, hasRows: boolean): boolean {
   const [laidOut, setLaidOut] = useState(() => typeof ResizeObserver === 'undefined');
+  const rowsToDraw = useRef(hasRows);
+  rowsToDraw.current = hasRows;
   useLayoutEffect(() => {
     const element = scroller.current;
     if (laidOut || !element) return;
     const observer = new ResizeObserver(() => {
       observer.disconnect();
-      flushSync(() => setLaidOut(true));
+      if (rowsToDraw.current) flushSync(() => setLaidOut(true));
+      else setLaidOut(true);
     });
     observer.observe(element);
     return () => observer.disconnect();
@@ -166,7 +170,7 @@ export function VirtualList<T>({
   const scroller = useRef<HTMLDivElement>(null);
   const rowsBox = useRef<HTMLDivElement>(null);
   const scrollMargin = useRowsOffset(scroller, rowsBox, header !== undefined);
-  const laidOut = useLaidOut(scroller);
+  const laidOut = useLaidOut(scroller, rows.length > 0);
   // Stable while the rows are: a new function would have every row's place computed again.
   const estimateSize = useCallback(
     (index: number) => estimateHeight(rows[index] as T),

@@ -54,7 +54,7 @@ export interface SicThreadDeps {
   readonly chooseTimelineFilter?: (current: TimelineFilter) => Promise<TimelineFilter | undefined>;
   /** Runs work that the first view does not need once the page is idle. */
   readonly whenIdle?: (work: () => void) => void;
-  /** Runs work once the view that a load just drew is on screen; at once when not given. */
+  /** Runs work once the view that a load just drew is on screen and the page idle; at once when not given. */
   readonly afterDrawn?: (work: () => void) => void;
   /** Shows an attachment among the thread's files, its bytes fetched through the thread. */
   readonly openAttachment?: (

@@ -28,7 +28,8 @@ export function createSicThreadState(services: AppServices, args: SicThreadArgs)
       sheets: lazySicThreadSheets(services, client),
       showActionMenu: (actions) => showSicActionMenu(navigator, actions),
       whenIdle,
-      afterDrawn: (work) => afterFirstPaintOrSoon(work),
+      // The frame's own tasks (the rest of the details, a list's attaching) go first.
+      afterDrawn: (work) => afterFirstPaintOrSoon(() => whenIdle(work, 1000)),
       chooseTimelineFilter: (current) =>
         showSicChoiceSheet(
           navigator,
