@@ -4,7 +4,7 @@ import { createDevGateway } from './devgateway/index.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { iconModules } from './scripts/iconModules.ts';
 import { ocrAssets } from './scripts/ocrAssets.ts';
-import { compileFirstScreenEagerly } from './scripts/compileEagerly.ts';
+import { compileScreensEagerly } from './scripts/compileEagerly.ts';
 import { entryChunkGuard } from './scripts/entryChunkGuard.ts';
 import { releaseBuildChecks } from './scripts/releaseBuildChecks.ts';
 import { stripDebugCalls } from './scripts/stripDebugCalls.ts';
@@ -82,7 +82,7 @@ export default defineConfig(({ command, mode }) => {
       preloadFontsPlugin(),
       contentSecurityPolicyPlugin(settings),
       releaseBuildChecks(),
-      compileFirstScreenEagerly(),
+      compileScreensEagerly(),
       entryChunkGuard(),
       iconModules(),
       ocrAssets(),

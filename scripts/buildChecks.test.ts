@@ -2,6 +2,7 @@
 import { parseAst } from 'rolldown/parseAst';
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from './contentSecurityPolicy.ts';
+import { isScreenModule } from './compileEagerly.ts';
 import { keptOutOfEntry, modulesKeptOut } from './entryChunkGuard.ts';
 import { iconImportsRewritten } from './iconModules.ts';
 import { stripDebugCallsFrom } from './stripDebugCalls.ts';
@@ -88,5 +89,18 @@ describe('modules kept out of the entry', () => {
       '/repo/src/auth/SplashScreen.tsx',
     ];
     expect(modulesKeptOut(ids, keptOutOfEntry)).toEqual(ids.slice(0, 4));
+  });
+});
+
+describe('chunks compiled as they stream in', () => {
+  it.each([
+    ['/repo/src/home/MainScreen.tsx', true],
+    ['/repo/src/vantrel/sic/thread/SicThreadScreen.tsx', true],
+    ['C:\\repo\\src\\tallo\\phonebook\\TalloPhonebookScreens.tsx', true],
+    ['/repo/src/app/ui/VirtualList.tsx', false],
+    ['/repo/src/search/results/searchResultScreenRows.ts', false],
+    ['/repo/node_modules/some-kit/src/PdfScreen.tsx', false],
+  ])('%s: %s', (id, eager) => {
+    expect(isScreenModule(id)).toBe(eager);
   });
 });

@@ -6,17 +6,21 @@ import type { Plugin } from 'vite';
  */
 export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
 
-/** Besides the entry (which carries the splash): the home screen, whose chunk loads while the PIN is entered. */
-const eagerlyCompiledModules = ['/src/home/MainScreen.tsx'];
+/**
+ * Besides the entry (which carries the splash): a screen's own chunk, loaded as it opens (the home
+ * screen's while the PIN is entered), so it streams in while the screen's first call is out.
+ */
+export const isScreenModule = (id: string): boolean =>
+  !/[\\/]node_modules[\\/]/.test(id) && /[\\/]src[\\/].+Screens?\.tsx$/.test(id);
 
 /**
- * Marks the entry and the home screen's chunk for eager compiling: most of their code runs when
- * they are first drawn, so compiling it lazily only moves that work onto the main thread. (Builds
- * make no source maps, which the added line would shift.)
+ * Marks the entry and each screen's chunk for eager compiling: most of their code runs when they
+ * are first drawn, so compiling it lazily only moves that work onto the main thread, in the task
+ * that draws the screen's answer. (Builds make no source maps, which the added line would shift.)
  */
-export function compileFirstScreenEagerly(): Plugin {
+export function compileScreensEagerly(): Plugin {
   return {
-    name: 'velnor-first-screen-compile-hint',
+    name: 'velnor-screen-compile-hint',
     apply: 'build',
     // Last: after minifying (which would drop the comment), since the hint must open the file.
     enforce: 'post',
@@ -25,8 +29,7 @@ export function compileFirstScreenEagerly(): Plugin {
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk') continue;
-          const eager =
-            chunk.isEntry || eagerlyCompiledModules.some((m) => chunk.facadeModuleId?.includes(m) ?? false);
+          const eager = chunk.isEntry || isScreenModule(chunk.facadeModuleId ?? '');
           if (eager) chunk.code = eagerCompileHint + chunk.code;
         }
       },
