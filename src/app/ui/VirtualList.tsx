@@ -97,12 +97,6 @@ function useLaidOut(scroller: RefObject<HTMLDivElement | null>, hasRows: boolean
 }
 
 /**
- * A row's size as the resize observer reports it, after the browser's own layout: a row just drawn
- * keeps its guess until then (measuring it at once would force a layout inside React's commit),
- * and a row of a page under another one, not laid out, keeps the size it had rather than 0, so the
- * list is not drawn with its rows on top of each other when the page shows again.
- */
-/**
  * How far down the scrolled element the rows start, followed as the parts above them change size
  * or come and go. Read in the resize observer's turn, after the browser's own layout.
  */
@@ -138,6 +132,12 @@ function useRowsOffset(
   return offset;
 }
 
+/**
+ * A row's size as the resize observer reports it, after the browser's own layout: a row just drawn
+ * keeps its guess until then (measuring it at once would force a layout inside React's commit),
+ * and a row of a page under another one, not laid out, keeps the size it had rather than 0, so the
+ * list is not drawn with its rows on top of each other when the page shows again.
+ */
 const measureShown: typeof measureElement = (element, entry, instance) => {
   const known = instance.measurementsCache[instance.indexFromElement(element)]?.size;
   if (known === undefined) return measureElement(element, entry, instance);
