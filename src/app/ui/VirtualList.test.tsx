@@ -92,16 +92,21 @@ describe('VirtualList where a resize observer reports the size', () => {
     expect(screen.queryByText('row 3')).toBeNull();
   });
 
-  it('leaves the frame of an empty list alone and draws rows that come later at once', async () => {
+  it.each([
+    ['after the next paint', true],
+    ['with rows that come before it', false],
+  ])('leaves the frame of an empty list alone and attaches it %s', async (_, paints) => {
     const view = render(
       <VirtualList rows={[]} rowKey={String} estimateHeight={() => 100} renderRow={String} />,
     );
     for (const observer of [...observers]) observer.report();
-    // Attached after the frame: nothing of the layout is read in its turn.
-    expect(reads).toEqual([]);
-    // The later render it was left for.
+    // Nothing of the layout is read in the observer's turn, nor in React's work that follows it.
     await act(() => Promise.resolve());
-    expect(reads).not.toEqual([]);
+    expect(reads).toEqual([]);
+    if (paints) {
+      await act(() => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0))));
+      expect(reads).not.toEqual([]);
+    }
     view.rerender(thousandRows({ renderRow: (row) => <p>row {row}</p> }));
     expect(screen.getByText('row 2')).toBeDefined();
     expect(screen.queryByText('row 3')).toBeNull();

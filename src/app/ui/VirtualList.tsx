@@ -9,6 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { afterNextPaint } from './afterNextPaint';
 import './virtualList.css';
 
 /** What a screen may set on the scrolled element itself (its pull-to-refresh, its scroll reaction). */
@@ -75,23 +76,41 @@ const observeRect: typeof observeElementRect = (instance, report) =>
  * own turn after its layout and before its paint; at once where there is no observer). Until then
  * the list is not attached to its virtualizer, whose attaching reads the list's offset and sizes:
  * done as the list mounts, that would force a layout of the whole new page inside React's commit.
- * A list with rows applies the report at once, so the first frame is painted with them; an empty
- * one (a page's other tab, rows still asked for) is attached after the frame, which it leaves alone.
+ * A list with rows applies the report at once, so the first frame is painted with them. An empty
+ * one (a page's other tab, rows still asked for) is attached after the next frame, so the task
+ * after the page's first paint is not spent on it; rows that come before then attach it at once.
  */
 function useLaidOut(scroller: RefObject<HTMLDivElement | null>, hasRows: boolean): boolean {
   const [laidOut, setLaidOut] = useState(() => typeof ResizeObserver === 'undefined');
   const rowsToDraw = useRef(hasRows);
   rowsToDraw.current = hasRows;
+  /** Cancels the attaching an empty list waits with. */
+  const cancelAttach = useRef<(() => void) | null>(null);
+  // Rows came before it: attached now, for them to be drawn.
+  useLayoutEffect(() => {
+    if (!hasRows || !cancelAttach.current) return;
+    cancelAttach.current();
+    cancelAttach.current = null;
+    setLaidOut(true);
+  }, [hasRows]);
   useLayoutEffect(() => {
     const element = scroller.current;
     if (laidOut || !element) return;
     const observer = new ResizeObserver(() => {
       observer.disconnect();
       if (rowsToDraw.current) flushSync(() => setLaidOut(true));
-      else setLaidOut(true);
+      else
+        cancelAttach.current = afterNextPaint(() => {
+          cancelAttach.current = null;
+          setLaidOut(true);
+        });
     });
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      cancelAttach.current?.();
+      cancelAttach.current = null;
+    };
   }, [scroller, laidOut]);
   return laidOut;
 }
