@@ -26,8 +26,10 @@ describe('a result’s detail page', () => {
       .getByRole('button', { name: /ดูรายละเอียด/ })
       .first()
       .waitFor();
-    // The list below the detail page stays mounted: a mark on it survives, and so does what it shows.
-    const listBefore = await results.innerText();
+    // The list below the detail page stays mounted: a mark on it survives, and so does what it shows
+    // (the list itself: the watermark's time line moves on with the clock).
+    const list = results.getByRole('region', { name: 'ผลการสืบค้น' });
+    const listBefore = await list.innerText();
     await results.evaluate((element) => element.setAttribute('data-e2e-seen', ''));
     const crimeCase = results.getByRole('button', { name: /ดูรายละเอียด/ }).first();
     const cardText = await crimeCase.innerText();
@@ -49,7 +51,7 @@ describe('a result’s detail page', () => {
       .first()
       .waitFor();
     expect(await results.getAttribute('data-e2e-seen')).toBe('');
-    expect(await results.innerText()).toBe(listBefore);
+    expect(await list.innerText()).toBe(listBefore);
     expect(
       await results
         .getByRole('button', { name: /ดูรายละเอียด/ })

@@ -49,6 +49,7 @@ export function WatermarkLayer({
 }
 
 const labelWidthLimit = 0.42;
+const keptWhileHidden = { keepWhileHidden: true } as const;
 const timeLineScale = 0.7;
 
 function WatermarkTiles({
@@ -60,10 +61,11 @@ function WatermarkTiles({
   timeLine: string;
   config: WatermarkConfig;
 }) {
-  const [areaRef, area] = useElementSize<HTMLDivElement>();
+  // A page under another keeps its tiles: it shows again with them, as a screenshot must find it.
+  const [areaRef, area] = useElementSize<HTMLDivElement>(keptWhileHidden);
   // Measured by a resize observer, which also sees the web fonts arrive and the text change: a
   // read in a layout effect would force a layout of the whole new page in its commit.
-  const [measureRef, label] = useElementSize<HTMLDivElement>();
+  const [measureRef, label] = useElementSize<HTMLDivElement>(keptWhileHidden);
   const text = lines.join('\n');
 
   const tiles = watermarkTiles(

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useElementSize } from './useElementSize';
+import { useElementSize, type ElementSizeOptions } from './useElementSize';
 
 /** A resize observer the test reports through, as the browser does after a frame's layout. */
 class ReportingObserver {
@@ -16,8 +16,8 @@ class ReportingObserver {
   }
 }
 
-function Sized({ beforePaint }: { readonly beforePaint: boolean }) {
-  const [ref, size] = useElementSize<HTMLDivElement>({ beforePaint });
+function Sized(options: ElementSizeOptions) {
+  const [ref, size] = useElementSize<HTMLDivElement>(options);
   return <div ref={ref}>{`${size.width}×${size.height}`}</div>;
 }
 
@@ -43,5 +43,22 @@ describe('useElementSize', () => {
       await Promise.resolve();
     });
     expect(container.textContent).toBe('320×40');
+  });
+
+  it.each([
+    // A page under another reports no size; what it draws for its size stays for its return.
+    [true, '360×640'],
+    [false, '0×0'],
+  ])('kept while hidden %s: after a report of no size it holds %s', (keepWhileHidden, held) => {
+    vi.stubGlobal('ResizeObserver', ReportingObserver);
+    const { container } = render(<Sized keepWhileHidden={keepWhileHidden} />);
+    const report = (width: number, height: number) =>
+      act(() => ReportingObserver.last?.report(width, height));
+    report(360, 640);
+    expect(container.textContent).toBe('360×640');
+    report(0, 0);
+    expect(container.textContent).toBe(held);
+    report(414, 736);
+    expect(container.textContent).toBe('414×736');
   });
 });

@@ -11,6 +11,11 @@ export interface ElementSizeOptions {
    * redraws in a later task, after a frame with the previous size.
    */
   readonly beforePaint?: boolean;
+  /**
+   * A report of no size (the page hidden under another, not laid out) keeps the size it had, so
+   * what is drawn for it is there again as the page shows, not a frame later.
+   */
+  readonly keepWhileHidden?: boolean;
 }
 
 /** The layout size of an element (transforms aside), kept current while it is mounted. */
@@ -20,6 +25,7 @@ export function useElementSize<T extends HTMLElement>(
   const ref = useRef<T>(null);
   const [size, setSize] = useState<PaintSize>(zeroSize);
   const beforePaint = options.beforePaint === true;
+  const keepWhileHidden = options.keepWhileHidden === true;
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -37,12 +43,13 @@ export function useElementSize<T extends HTMLElement>(
     const observer = new ResizeObserver((entries) => {
       const box = entries[0]?.contentRect;
       if (!box) return;
+      if (keepWhileHidden && box.width === 0 && box.height === 0) return;
       if (beforePaint) flushSync(() => update(box.width, box.height));
       else update(box.width, box.height);
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [beforePaint]);
+  }, [beforePaint, keepWhileHidden]);
 
   return [ref, size];
 }
