@@ -113,6 +113,13 @@ export const SicThreadPage = observer(function SicThreadPage({
   // A title is laid out only as far as a header can show it: a huge one would hold the page.
   const title = detail && detail.title !== '' ? capShownText(detail.title) : texts.defaultTitle;
   const actions = detail ? sicThreadActions(detail) : [];
+  const contextOf = (shown: SicIncidentDetail): SicThreadViewContext => ({
+    state,
+    detail: shown,
+    now,
+    openFilterMenu,
+    openAttachment,
+  });
   return (
     <SicPageScaffold
       user={user}
@@ -121,13 +128,13 @@ export const SicThreadPage = observer(function SicThreadPage({
       bottomBar={actions.length > 0 ? <SicActionBar state={state} actions={actions} /> : undefined}
     >
       {detail ? (
-        <LoadedThread context={{ state, detail, now, openFilterMenu, openAttachment }} />
+        <LoadedThread context={contextOf(detail)} />
       ) : state.status.errorMessage === null ? (
         <>
           <div className="sic-centre">
             <CircularProgress size={r(32)} strokeWidth={3} />
           </div>
-          <ThreadWarmUp context={{ state, detail: warmDetail, now, openFilterMenu, openAttachment }} />
+          <ThreadWarmUp context={contextOf(warmDetail)} />
         </>
       ) : (
         <StateMessageView
