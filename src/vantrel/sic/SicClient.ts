@@ -1,4 +1,5 @@
 import type { VantrelClient } from '../VantrelClient';
+import { sicComposeKind, type SicComposeKindCode } from './sheets/sicComposeKinds';
 import { sicEndpoints, type SicMessageRequest } from './sicEndpoints';
 import type {
   SicAttachmentFile,
@@ -15,7 +16,7 @@ export type SicDecision = 'APPROVE' | 'RETURN';
 
 /** What `sicMessage` sends; the kinds are "ORDER", "REPLY", "ACK", "FORWARD" and "NOTE". */
 export interface SicMessageDraft {
-  readonly kind: string;
+  readonly kind: SicComposeKindCode;
   readonly incidentId: number;
   readonly body: string;
   readonly to: readonly string[];
@@ -34,7 +35,7 @@ export function formatReplyDueAt(due: Date): string {
   return `${date}T${twoDigits(thai.getUTCHours())}:${twoDigits(thai.getUTCMinutes())}:00+07:00`;
 }
 
-/** A message as its kind sends it: no recipients unless given, copies always with an order. */
+/** A message as its kind sends it: no recipients unless given, copies where the kind always sends them. */
 function messageRequest(draft: SicMessageDraft): SicMessageRequest {
   const subject = draft.subject?.trim() ?? '';
   return {
@@ -42,7 +43,7 @@ function messageRequest(draft: SicMessageDraft): SicMessageRequest {
     type: draft.kind,
     body: draft.body.trim(),
     to: draft.to.length > 0 ? [...draft.to] : null,
-    cc: draft.kind === 'ORDER' || draft.cc.length > 0 ? [...draft.cc] : null,
+    cc: sicComposeKind(draft.kind).recipients?.copiesAlwaysSent || draft.cc.length > 0 ? [...draft.cc] : null,
     subject: subject === '' ? null : subject,
     replyDueAt: draft.replyDueAt ? formatReplyDueAt(draft.replyDueAt) : null,
     parentMessageId: draft.parentMessageId ?? null,

@@ -42,9 +42,18 @@ export const sicTextList = () =>
     write: (list) => [...list],
   }).orElse([]);
 
-/** The texts of a list, each once. */
-export const sicTextSet = () =>
-  custom<ReadonlySet<string>>({
+/**
+ * A set of codes as the platform lists them, each once. It is asked only for the codes `Code` names,
+ * so a misspelt code fails the type check; a text outside them is kept and answers no question.
+ */
+export interface SicCodeSet<Code extends string> extends Iterable<string> {
+  readonly size: number;
+  has(code: Code): boolean;
+}
+
+/** The texts of a list, each once, as a set of `Code`. */
+export const sicCodeSet = <Code extends string>() =>
+  custom<SicCodeSet<Code>>({
     name: 'a set of texts',
     read: (value) => new Set(Array.isArray(value) ? value.map(toStringOrEmpty) : []),
     write: (set) => [...set],

@@ -5,6 +5,7 @@ import { r } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { CircularProgress } from '../../../app/ui/Progress';
 import type { SicUnit } from '../sicRecords';
+import type { SicRecipientChoice } from './sicComposeKinds';
 import { UnitLevelAvatar } from '../thread/UnitLevelAvatar';
 import type { SicComposeSheetState } from './SicComposeSheetState';
 import { SheetSectionHeader } from './SicSheetParts';
@@ -37,8 +38,14 @@ function UnitChoiceChip({
   );
 }
 
-const SearchBlock = observer(function SearchBlock({ state }: { readonly state: SicComposeSheetState }) {
-  const label = state.kind === 'FORWARD' ? texts.searchForward : texts.searchOrder;
+const SearchBlock = observer(function SearchBlock({
+  state,
+  recipients,
+}: {
+  readonly state: SicComposeSheetState;
+  readonly recipients: SicRecipientChoice;
+}) {
+  const label = recipients.searchLabel;
   const results = state.newSearchResults;
   return (
     <div className="sic-sheet-box">
@@ -55,7 +62,7 @@ const SearchBlock = observer(function SearchBlock({ state }: { readonly state: S
           enterKeyHint="search"
           aria-label={label}
           placeholder={label}
-          autoFocus={state.kind === 'ORDER'}
+          autoFocus={recipients.search === 'onRequest'}
           className="ui-textStyle14Regular sic-sheet-input"
           value={state.search}
           onChange={(event) => state.setText('search', event.target.value)}
@@ -93,16 +100,18 @@ const SearchBlock = observer(function SearchBlock({ state }: { readonly state: S
   );
 });
 
-/** The to-units, the unit search and the copies of an order or forward. */
+/** The to-units, the unit search and the copies of an entry sent to units. */
 export const SicComposeRecipients = observer(function SicComposeRecipients({
   state,
+  recipients,
 }: {
   readonly state: SicComposeSheetState;
+  readonly recipients: SicRecipientChoice;
 }) {
-  const order = state.kind === 'ORDER';
+  const onRequest = recipients.search === 'onRequest';
   const candidates = [...state.candidates.values()];
   const copies = state.copyCandidates;
-  const chips = (order || candidates.length > 0) && (
+  const chips = (onRequest || candidates.length > 0) && (
     <div className="sic-sheet-wrap">
       {candidates.map((unit) => (
         <UnitChoiceChip
@@ -113,7 +122,7 @@ export const SicComposeRecipients = observer(function SicComposeRecipients({
           testId={`sic-to-unit-${unit.orgcode}`}
         />
       ))}
-      {order && (
+      {onRequest && (
         <button
           type="button"
           aria-expanded={state.searchOpen}
@@ -129,12 +138,12 @@ export const SicComposeRecipients = observer(function SicComposeRecipients({
   return (
     <>
       <SheetSectionHeader
-        label={order ? texts.toOrder : texts.toForward}
+        label={recipients.toLabel}
         note={state.toUnits.length >= 1 ? texts.units(state.toUnits.length) : null}
       />
-      {!order && <SearchBlock state={state} />}
+      {!onRequest && <SearchBlock state={state} recipients={recipients} />}
       {chips}
-      {order && state.searchOpen && <SearchBlock state={state} />}
+      {onRequest && state.searchOpen && <SearchBlock state={state} recipients={recipients} />}
       {!state.copyOpen && copies.length > 0 && (
         <button
           type="button"

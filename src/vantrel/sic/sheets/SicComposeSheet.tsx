@@ -1,8 +1,7 @@
 import { mdiLockOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { IconInfoLine } from '../../common/sectionViews';
-import { sicComposeKind } from './sicComposeKinds';
-import { allowsPhotos, replyRoutingText, usesRecipients } from './sicComposeParts';
+import { allowsPhotos, replyRoutingText } from './sicComposeParts';
 import { SicComposeDeadline } from './SicComposeDeadline';
 import { SicComposeRecipients } from './SicComposeRecipients';
 import type { SicComposeSheetState } from './SicComposeSheetState';
@@ -15,19 +14,13 @@ const texts = sicSheetTexts.compose;
 
 /** The lines under the title that say who will see the entry. */
 function Explanations({ state }: { readonly state: SicComposeSheetState }) {
-  const { kind, detail } = state;
+  const { look, detail } = state;
   const me = detail.me;
-  const order = kind === 'REPLY' ? state.selectedOrder : undefined;
+  const order = state.answeredOrder;
   const lines: string[] = [];
-  if (kind === 'FORWARD') lines.push(texts.forwardExplain);
-  if (usesRecipients(kind) && me) lines.push(texts.onBehalf(me.name));
+  if (look.explanation) lines.push(look.explanation(detail));
+  if (look.recipients && me) lines.push(texts.onBehalf(me.name));
   if (order) lines.push(replyRoutingText(detail, order));
-  if (kind === 'ATTACH') {
-    const already = detail.draftAttachments.length;
-    lines.push(
-      already >= 1 ? `${texts.attachExplain} · ${texts.attachedAlready(already)}` : texts.attachExplain,
-    );
-  }
   return (
     <>
       {lines.map((line) => (
@@ -35,7 +28,7 @@ function Explanations({ state }: { readonly state: SicComposeSheetState }) {
           {line}
         </p>
       ))}
-      {kind === 'NOTE' && (
+      {look.insideUnit && (
         <IconInfoLine icon={mdiLockOutline} text={me ? texts.noteSeenBy(me.name) : texts.noteInside} />
       )}
     </>
@@ -52,18 +45,18 @@ export const SicComposeSheet = observer(function SicComposeSheet({
   readonly now: Date;
   readonly onClose: () => void;
 }) {
-  const { kind, detail } = state;
-  const look = sicComposeKind(kind);
-  const photos = kind !== 'ATTACH' && allowsPhotos(kind, detail);
+  const { kind, look, detail } = state;
+  const photosAreContent = look.photos === 'content';
+  const photos = !photosAreContent && allowsPhotos(kind, detail);
   return (
     <SicSheetFrame title={look.title} onClose={onClose} testId="sic-compose-sheet">
       <Explanations state={state} />
-      {kind === 'ATTACH' && <SicPhotoSection state={state} />}
-      {kind === 'NOTE' && <SicRecentNotes state={state} />}
-      {kind === 'ACK' && <SicAckList state={state} />}
-      {usesRecipients(kind) && <SicComposeRecipients state={state} />}
-      {kind === 'REPLY' && detail.pendingOrderIds.length > 0 && <SicOrderPicker state={state} now={now} />}
-      {kind === 'ORDER' && (
+      {photosAreContent && <SicPhotoSection state={state} />}
+      {look.insideUnit && <SicRecentNotes state={state} />}
+      {look.listsToAcknowledge && <SicAckList state={state} />}
+      {look.recipients && <SicComposeRecipients state={state} recipients={look.recipients} />}
+      {look.answersOrder && detail.pendingOrderIds.length > 0 && <SicOrderPicker state={state} now={now} />}
+      {look.subjectAndDeadline && (
         <>
           <SheetSectionHeader label={texts.subjectHeader} />
           <input
@@ -85,14 +78,14 @@ export const SicComposeSheet = observer(function SicComposeSheet({
         onChange={(text) => state.setText('body', text)}
         testId="sic-compose-body"
       />
-      {kind === 'ORDER' && <SicComposeDeadline state={state} />}
+      {look.subjectAndDeadline && <SicComposeDeadline state={state} />}
       {photos && <SicPhotoSection state={state} />}
       <SheetPrimaryButton
         label={state.sending ? sicSheetTexts.sending : look.sendLabel(state.photos.length)}
         disabled={state.sending}
         onPress={() => void state.send(false)}
       />
-      {kind === 'ACK' && detail.allowedActions.has('order') && (
+      {look.offersOrderNext && detail.allowedActions.has('order') && (
         <button
           type="button"
           disabled={state.sending}

@@ -18,9 +18,8 @@ import {
   pendingOrders,
   photoCapacity,
   sheetPhotoLimit,
-  usesRecipients,
 } from './sicComposeParts';
-import { sicComposeKind, type SicComposeKindCode } from './sicComposeKinds';
+import { sicComposeKind, type SicComposeKind, type SicComposeKindCode } from './sicComposeKinds';
 import { SicSheetPresence, type SicSheetDeps } from './sicSheetDeps';
 import { sicSheetTexts } from './sicSheetTexts';
 
@@ -88,11 +87,14 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
   ) {
     super();
     this.failures = sicFailurePath(deps.actionErrors.notices);
-    this.body = kind === 'FORWARD' ? texts.forwardBody : '';
+    const look = sicComposeKind(kind);
+    this.body = look.prefilledBody;
     this.candidates = candidateUnits(detail);
     this.toUnits =
-      kind === 'ORDER' && this.candidates.has(detail.originOrgcode) ? [detail.originOrgcode] : [];
-    this.searchOpen = kind === 'FORWARD';
+      look.recipients?.originChosen && this.candidates.has(detail.originOrgcode)
+        ? [detail.originOrgcode]
+        : [];
+    this.searchOpen = look.recipients?.search === 'open';
     this.selectedOrderId = initialSelectedOrderId(detail, parentMessageId);
     makeObservable<this, 'apply'>(this, {
       subject: observable,
@@ -123,6 +125,11 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
       removePhoto: action,
       apply: action,
     });
+  }
+
+  /** The row of this sheet's kind. */
+  get look(): SicComposeKind {
+    return sicComposeKind(this.kind);
   }
 
   get capacity(): number {
@@ -200,11 +207,12 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
 
   /** The first broken rule's message, or null. */
   validate(): string | null {
-    if (usesRecipients(this.kind) && this.toUnits.length === 0) return texts.needRecipient;
-    if (this.kind === 'ATTACH' && this.photos.length === 0)
+    const look = this.look;
+    if (look.recipients && this.toUnits.length === 0) return texts.needRecipient;
+    if (look.photos === 'content' && this.photos.length === 0)
       // A draft that already holds its 20 files can take no photo at all: say so, not "choose one".
       return this.capacity === 0 ? (sicErrorMessages.SIC_ATTACH_LIMIT ?? texts.needPhoto) : texts.needPhoto;
-    if (!sicComposeKind(this.kind).bodyOptional && this.body.trim() === '') return texts.needBody;
+    if (!look.bodyOptional && this.body.trim() === '') return texts.needBody;
     if (this.dueTime !== null && this.dueTime.getTime() < this.deps.now()) return texts.dueInPast;
     return null;
   }
@@ -270,7 +278,7 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
       return;
     }
     this.apply({ sending: true });
-    await this.track(this.kind === 'ATTACH' ? this.sendDraftPhotos() : this.sendEntry(orderNext));
+    await this.track(this.look.photos === 'content' ? this.sendDraftPhotos() : this.sendEntry(orderNext));
   }
 
   private async sendDraftPhotos(): Promise<void> {
@@ -283,7 +291,7 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
         this.photos.map((photo) => ({ ...photo.upload, caption })),
         null,
       );
-      this.tell(texts.attached(this.photos.length));
+      this.tell(this.sentText());
       this.finish(this.deps, 'sent');
     } catch (error) {
       await this.failed(this.deps, error, incidentId, isSicStaleActionError, 'sent');
@@ -301,7 +309,7 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
         this.changed('sent');
       }
       const { messageId } = this.posted;
-      let outcome = this.outcomeText();
+      let outcome = this.sentText();
       if (this.photos.length > 0) {
         if (messageId === null) outcome = texts.photosNoMessage;
         else
@@ -329,24 +337,30 @@ export class SicComposeSheetState extends SicSheetPresence<SicComposeResult> {
 
   /** What `sicMessage` is given for this kind. */
   messageDraft(): SicMessageDraft {
-    const recipients = usesRecipients(this.kind);
-    const order = this.kind === 'ORDER';
+    const { recipients, subjectAndDeadline, answersOrder } = this.look;
     return {
       kind: this.kind,
       incidentId: this.detail.incidentId,
       body: this.body,
       to: recipients ? this.toUnits : [],
       cc: recipients ? this.ccUnits : [],
-      subject: order ? this.subject : null,
-      replyDueAt: order ? this.dueTime : null,
-      parentMessageId: this.kind === 'REPLY' ? this.selectedOrderId : null,
+      subject: subjectAndDeadline ? this.subject : null,
+      replyDueAt: subjectAndDeadline ? this.dueTime : null,
+      parentMessageId: answersOrder ? this.selectedOrderId : null,
     };
   }
 
-  private outcomeText(): string {
-    if (this.kind === 'ACK') return texts.acked(this.detail.originStationName);
-    const order = this.kind === 'REPLY' ? this.selectedOrder : undefined;
-    return order ? texts.replied(order.fromUnitName) : texts.sent;
+  /** The order a reply answers. */
+  get answeredOrder(): SicMessage | undefined {
+    return this.look.answersOrder ? this.selectedOrder : undefined;
+  }
+
+  private sentText(): string {
+    return this.look.sentText({
+      detail: this.detail,
+      answered: this.answeredOrder,
+      photos: this.photos.length,
+    });
   }
 
   private tell(text: string): void {

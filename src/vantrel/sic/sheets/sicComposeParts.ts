@@ -74,9 +74,6 @@ export function photoCapacity(kind: SicComposeKindCode, detail: SicIncidentDetai
   return Math.min(sheetPhotoLimit, Math.max(0, 20 - detail.draftAttachments.length));
 }
 
-/** Recipients are chosen for the kinds that send to units (orders and forwards). */
-export const usesRecipients = (kind: SicComposeKindCode): boolean => sicComposeKind(kind).recipients;
-
 /** Whether the kind's sheet offers photos (the attach sheet's are its content, see its row). */
 export function allowsPhotos(kind: SicComposeKindCode, detail: SicIncidentDetail): boolean {
   switch (sicComposeKind(kind).photos) {

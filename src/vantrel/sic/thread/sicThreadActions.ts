@@ -1,5 +1,5 @@
 import { sicComposeKind, type SicComposeKindCode } from '../sheets/sicComposeKinds';
-import type { SicIncidentDetail } from './sicThreadRecords';
+import type { SicAllowedAction, SicIncidentDetail } from './sicThreadRecords';
 
 /** The sheets the thread's actions open; a compose sheet carries its message kind. */
 export type SicThreadSheet =
@@ -13,10 +13,6 @@ export interface SicThreadAction {
   readonly destructive: boolean;
   readonly opens: SicThreadSheet;
 }
-
-/** The actions the platform may allow on an incident ("allowed_actions"). */
-export type SicAllowedAction =
-  'approve' | 'return' | 'submit' | 'attach' | 'ack' | 'reply' | 'order' | 'forward' | 'note';
 
 /** A compose action is labelled by its kind's row. */
 const compose = (kind: SicComposeKindCode): SicThreadAction => ({

@@ -13,7 +13,7 @@ import {
   sicRecordList,
   sicText,
   sicTextList,
-  sicTextSet,
+  sicCodeSet,
 } from '../sicFields';
 import { SicUnit } from '../sicRecords';
 import { SicIncidentNow, SicReportData } from './sicReportData';
@@ -166,6 +166,10 @@ export function lastMessage(
   return undefined;
 }
 
+/** The actions the platform may allow on an incident ("allowedActions"). */
+export type SicAllowedAction =
+  'approve' | 'return' | 'submit' | 'attach' | 'ack' | 'reply' | 'order' | 'forward' | 'note';
+
 /** One incident as `sicDetail` sends it; a reload replaces it whole. Never fails: a wrong value reads as its default. */
 export const SicIncidentDetail = defineRecord(
   {
@@ -191,7 +195,7 @@ export const SicIncidentDetail = defineRecord(
     /** In the server's order. */
     messages: sicRecordList(SicMessage),
     draftAttachments: sicRecordList(SicAttachment),
-    allowedActions: sicTextSet(),
+    allowedActions: sicCodeSet<SicAllowedAction>(),
     /** Orders that wait for this unit's answer. */
     pendingOrderIds: sicIntegerList(),
     chain: sicRecordList(SicUnit),
