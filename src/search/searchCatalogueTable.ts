@@ -1,10 +1,10 @@
 import type { ParamScopeHasInputFlag } from '../search/ParamScope';
 import type { ExternalRightKey, InternalRightKey } from '../officer';
-import { searchDbTitle } from './sources/searchDbTitle';
+import { registerTitle, type RegisterSourceKey } from './registers/registerTable';
 
-/** One data source of a search type: the right that opens it and the inputs that enable it. */
+/** One data source of a search type: the register it asks, the right that opens it and the inputs that enable it. */
 export interface SourceRow<R extends string> {
-  readonly key: string;
+  readonly key: RegisterSourceKey;
   readonly title: string;
   readonly right: R;
   /** Enabled when any of these has-input flags is set. */
@@ -16,12 +16,12 @@ export interface SourceRow<R extends string> {
 type SourceTable<R extends string> = Readonly<Partial<Record<string, readonly SourceRow<R>[]>>>;
 type UntitledTable<R extends string> = Readonly<Record<string, readonly Omit<SourceRow<R>, 'title'>[]>>;
 
-/** The rows with their titles, which the source-title table keeps for every key. */
+/** The rows with their registers' titles. */
 const titled = <R extends string>(table: UntitledTable<R>): SourceTable<R> =>
   Object.fromEntries(
     Object.entries(table).map(([type, rows]) => [
       type,
-      rows.map((row) => ({ ...row, title: searchDbTitle(row.key) })),
+      rows.map((row) => ({ ...row, title: registerTitle(row.key) })),
     ]),
   );
 

@@ -36,74 +36,82 @@ type ExportsOf<M extends ModuleName> = Awaited<ReturnType<RegisterModules[M]>>;
 type RegistersOf<M extends ModuleName> = {
   [E in keyof ExportsOf<M>]: ExportsOf<M>[E] extends Pick<Register<unknown>, 'calls'> ? E : never;
 }[keyof ExportsOf<M>];
-/** A register by its folder's module and its export there. */
-type RegisterPlace = { [M in ModuleName]: readonly [M, RegistersOf<M>] }[ModuleName];
+/** A register by its folder's module and its export there, with the Thai title it is shown under. */
+type RegisterRow = { [M in ModuleName]: readonly [M, RegistersOf<M>, string] }[ModuleName];
 
 /**
- * Every register the search asks, by the data-source key the officer selected: where it lives.
- * The runner, the result list, the detail page and the reports take from here what they need of a
- * source; adding a register is its folder and its row here.
+ * Every register the search asks, by the data-source key the officer selected: where it lives and
+ * its title (the catalogue's lists, the result groups, the detail page and the spreadsheet take it
+ * from here). The runner, the result list, the detail page and the reports take from here what
+ * they need of a source; adding a register is its folder and its row here.
  */
 export const registerTable = {
-  db_inner_person_do_aya: ['casePersons', 'crimeCasePersons'],
-  db_inner_person_do_traffic: ['casePersons', 'trafficCasePersons'],
-  db_inner_person_has_aya: ['warrants', 'agencyWarrants'],
-  db_inner_person_warrant_istrel: ['warrants', 'istrelWarrants'],
-  db_inner_person_warrant_court_istrel: ['warrants', 'courtIstrelWarrants'],
-  db_inner_person_red_notice: ['warrants', 'redNotices'],
-  db_inner_person_facerec: ['face', 'facePersons'],
-  db_inner_person_local_person: ['persons', 'localPersons'],
-  db_inner_person_crime_person: ['persons', 'crimePersons'],
-  db_inner_car_aya: ['cases', 'crimeCaseVehicles'],
-  db_inner_car_traffic: ['cases', 'trafficCaseVehicles'],
-  db_inner_car_lost: ['cases', 'lostCaseVehicles'],
-  db_inner_car_emergency: ['emergencyCars', 'emergencyCars'],
-  db_inner_info_aya: ['cases', 'crimeCases'],
-  db_inner_info_person_ss: ['casePersons', 'crimeCasePersonsOfCase'],
-  db_inner_info_traffic: ['cases', 'trafficCases'],
-  db_inner_info_person_tc: ['casePersons', 'trafficCasePersonsOfCase'],
-  db_inner_info_vehicle_cc: ['cases', 'crimeCaseVehiclesOfCase'],
-  db_inner_info_vehicle_tc: ['cases', 'trafficCaseVehiclesOfCase'],
-  db_inner_person_people_id_wimg: ['watchList', 'watchListPersons'],
-  db_inner_car_vehicle_id_wimg: ['vehicleWatchList', 'watchedVehicles'],
-  db_outer_person_car_license: ['landTransport', 'drivingLicences'],
-  db_outer_person_bus_license: ['landTransport', 'publicTransportLicences'],
-  db_outer_person_car: ['landTransport', 'personVehicles'],
-  db_outer_car_car: ['landTransport', 'registeredVehicles'],
-  db_outer_person_social_employee: ['welfare', 'socialSecurityEmployments'],
-  db_outer_person_health: ['welfare', 'healthInsurance'],
-  db_outer_person_immigration: ['immigration', 'immigrationMovements'],
-  db_outer_person_extension: ['immigration', 'stayExtensions'],
-  db_outer_person_overstay: ['immigration', 'overstays'],
-  db_outer_person_foreign_house: ['immigration', 'foreignHouseStays'],
-  db_outer_person_linkage: ['linkage', 'linkagePersons'],
-  db_outer_person_alien: ['foreignGroups', 'alienPersons'],
-  db_outer_person_worker: ['foreignGroups', 'foreignWorkers'],
-  db_outer_person_nonthai: ['personGroups', 'nonThaiPersons'],
-  db_outer_person_noregis: ['personGroups', 'noRegisPersons'],
-  db_outer_person_migwis: ['migwis', 'migwisWorkers'],
-  db_outer_person_warrant_court: ['courtWarrants', 'courtWarrants'],
-  db_outer_person_korvath: ['korvath', 'korvathPersons'],
-  db_outer_person_traffic: ['tickets', 'personTickets'],
-  db_outer_car_traffic: ['tickets', 'vehicleTickets'],
-  db_outer_person_p4: ['guns', 'gunLicences'],
-  db_outer_person_acquittal: ['corrections', 'acquittedPersons'],
-  db_outer_person_histcrm: ['corrections', 'histcrmPersons'],
-  db_outer_person_prisoner: ['corrections', 'prisoners'],
+  db_inner_person_do_aya: ['casePersons', 'crimeCasePersons', 'คดีอาญา'],
+  db_inner_person_do_traffic: ['casePersons', 'trafficCasePersons', 'คดีจราจร'],
+  db_inner_person_has_aya: ['warrants', 'agencyWarrants', 'ผู้มีหมายจับ VELNOR (หมายใน)'],
+  db_inner_person_warrant_istrel: ['warrants', 'istrelWarrants', 'ผู้มีหมายจับศาลทหาร'],
+  db_inner_person_warrant_court_istrel: ['warrants', 'courtIstrelWarrants', 'หมายจับศาล (หมายนอก)'],
+  db_inner_person_red_notice: ['warrants', 'redNotices', 'หมายแดง (red notice)'],
+  db_inner_person_facerec: ['face', 'facePersons', 'บุคคลจากภาพใบหน้า'],
+  db_inner_person_local_person: ['persons', 'localPersons', 'บุคคลท้องถิ่น'],
+  db_inner_person_crime_person: ['persons', 'crimePersons', 'บุคคลที่เกี่ยวข้องกับอาชญากรรม'],
+  db_inner_car_aya: ['cases', 'crimeCaseVehicles', 'ยานพาหนะคดีอาญา'],
+  db_inner_car_traffic: ['cases', 'trafficCaseVehicles', 'ยานพาหนะคดีจราจร'],
+  db_inner_car_lost: ['cases', 'lostCaseVehicles', 'ยานพาหนะหาย'],
+  db_inner_car_emergency: ['emergencyCars', 'emergencyCars', 'รถฉุกเฉิน'],
+  db_inner_info_aya: ['cases', 'crimeCases', 'คดีอาญา'],
+  db_inner_info_person_ss: ['casePersons', 'crimeCasePersonsOfCase', 'ผู้กระทำความผิดกฎหมายอาญา'],
+  db_inner_info_traffic: ['cases', 'trafficCases', 'คดีจราจร'],
+  db_inner_info_person_tc: ['casePersons', 'trafficCasePersonsOfCase', 'ผู้กระทำความผิดกฎหมายจราจร'],
+  db_inner_info_vehicle_cc: ['cases', 'crimeCaseVehiclesOfCase', 'ยานพาหนะในคดีอาญา'],
+  db_inner_info_vehicle_tc: ['cases', 'trafficCaseVehiclesOfCase', 'ยานพาหนะในคดีจราจร'],
+  db_inner_person_people_id_wimg: ['watchList', 'watchListPersons', 'บุคคลเฝ้าระวัง (Tharnok)'],
+  db_inner_car_vehicle_id_wimg: ['vehicleWatchList', 'watchedVehicles', 'ยานพาหนะเฝ้าระวัง (Tharnok)'],
+  db_outer_person_car_license: ['landTransport', 'drivingLicences', 'ใบอนุญาตขับรถ'],
+  db_outer_person_bus_license: ['landTransport', 'publicTransportLicences', 'ใบอนุญาตขับรถขนส่ง'],
+  db_outer_person_car: ['landTransport', 'personVehicles', 'ยานพาหนะ (กรมขนส่ง)'],
+  db_outer_car_car: ['landTransport', 'registeredVehicles', 'ยานพาหนะ (กรมขนส่ง)'],
+  db_outer_person_social_employee: ['welfare', 'socialSecurityEmployments', 'ประกันสังคม'],
+  db_outer_person_health: ['welfare', 'healthInsurance', 'ประกันสุขภาพ'],
+  db_outer_person_immigration: ['immigration', 'immigrationMovements', 'เดินทางเข้า-ออก Pharel'],
+  db_outer_person_extension: ['immigration', 'stayExtensions', 'ขออยู่ต่อในราชอาณาจักร Pharel'],
+  db_outer_person_overstay: ['immigration', 'overstays', 'Overstay'],
+  db_outer_person_foreign_house: ['immigration', 'foreignHouseStays', 'ที่พักต่างด้าว'],
+  db_outer_person_linkage: ['linkage', 'linkagePersons', 'ทะเบียนราษฎร (linkage)'],
+  db_outer_person_alien: ['foreignGroups', 'alienPersons', 'คนต่างด้าว (linkage)'],
+  db_outer_person_worker: ['foreignGroups', 'foreignWorkers', 'แรงงานต่างด้าว (linkage)'],
+  db_outer_person_nonthai: ['personGroups', 'nonThaiPersons', 'บุคคลผู้ไม่มีสัญชาติไทย'],
+  db_outer_person_noregis: ['personGroups', 'noRegisPersons', 'บุคคลผู้ไม่มีสถานะทางทะเบียน'],
+  db_outer_person_migwis: ['migwis', 'migwisWorkers', 'แรงงาน 4 สัญชาติ'],
+  db_outer_person_warrant_court: ['courtWarrants', 'courtWarrants', 'ผู้มีหมายจับที่ศาลออก'],
+  db_outer_person_korvath: ['korvath', 'korvathPersons', 'ข้อมูลบุคคลOmbrel (KORVATH)'],
+  db_outer_person_traffic: ['tickets', 'personTickets', 'ใบสั่งจราจร'],
+  db_outer_car_traffic: ['tickets', 'vehicleTickets', 'ใบสั่งจราจร'],
+  db_outer_person_p4: ['guns', 'gunLicences', 'ใบอนุญาต ป.4'],
+  db_outer_person_acquittal: ['corrections', 'acquittedPersons', 'บุคคลพ้นโทษ กรมราชทัณฑ์'],
+  db_outer_person_histcrm: ['corrections', 'histcrmPersons', 'บุคคลพ้นโทษ Istrel'],
+  db_outer_person_prisoner: ['corrections', 'prisoners', 'ผู้ต้องขังพ้นโทษ กรมราชทัณฑ์'],
   /** Also asked for as "db_outer_car_carsarnith" (older favourites, gateway texts). */
-  db_outer_car_carnsb: ['plateReader', 'plateReaderSightings'],
-  db_outer_car_cmi: ['motorInsurance', 'motorInsurancePolicies'],
-} as const satisfies Readonly<Record<string, RegisterPlace>>;
+  db_outer_car_carnsb: ['plateReader', 'plateReaderSightings', 'LPR Sarnith'],
+  db_outer_car_cmi: ['motorInsurance', 'motorInsurancePolicies', 'พ.ร.บ. ภาคบังคับ'],
+} as const satisfies Readonly<Record<string, RegisterRow>>;
 
 export type RegisterSourceKey = keyof typeof registerTable;
 
 const loaded = new Map<RegisterSourceKey, Register<unknown>>();
 const loading = new Map<RegisterSourceKey, Promise<Register<unknown>>>();
 
+/** Whether a key (exactly as given) is a register's. */
+export const isRegisterSourceKey = (key: string): key is RegisterSourceKey =>
+  Object.hasOwn(registerTable, key);
+
 function tableKey(sourceKey: string): RegisterSourceKey | undefined {
   const key = canonicalSourceKey(sourceKey);
-  return Object.hasOwn(registerTable, key) ? (key as RegisterSourceKey) : undefined;
+  return isRegisterSourceKey(key) ? key : undefined;
 }
+
+/** The title a register is shown under. */
+export const registerTitle = (key: RegisterSourceKey): string => registerTable[key][2];
 
 /** The register of a source key (or of its older name), its module loaded; undefined for a key no register answers. */
 export function loadRegister(sourceKey: string): Promise<Register<unknown> | undefined> {

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createParamScope } from '../ParamScope';
 import { externalSources, internalSources } from '../searchCatalogueTable';
 import { favoriteFromSelection } from './favoriteFromSelection';
-import { searchDbTitle, searchDbTitles } from './searchDbTitle';
+import { loadRegister } from '../registers/registerTable';
+import { exactSourceTitle, searchDbTitle } from './searchDbTitle';
 
 describe('a favourite from the selection', () => {
   it.each([
@@ -38,7 +39,7 @@ describe('a favourite from the selection', () => {
 });
 
 describe('source titles', () => {
-  it('titles every source of the catalogue', () => {
+  it('gives every source of the catalogue a register and a title', async () => {
     const tables: readonly Readonly<Partial<Record<string, readonly { readonly key: string }[]>>>[] = [
       internalSources,
       externalSources,
@@ -46,8 +47,10 @@ describe('source titles', () => {
     const keys = tables.flatMap((table) =>
       Object.values(table).flatMap((rows) => (rows ?? []).map((row) => row.key)),
     );
-    const untitled = keys.filter((key) => !Object.hasOwn(searchDbTitles, key));
+    const untitled = keys.filter((key) => exactSourceTitle(key) === '');
     expect(untitled).toEqual([]);
+    const loaded = await Promise.all(keys.map(async (key) => [key, await loadRegister(key)] as const));
+    expect(loaded.filter(([, register]) => register === undefined).map(([key]) => key)).toEqual([]);
   });
 
   it.each([
