@@ -1,7 +1,8 @@
-import { defineRecord, number, text, type JsonObject, type RecordType } from '../app/json';
+import { defineRecord, number, text, type RecordType } from '../app/json';
 import { op } from '../gateway/endpoints';
-import { writeJsonMap, type JsonWriter } from '../gateway/jsonTypes';
+import type { JsonWriter } from '../gateway/jsonTypes';
 import { assetDescriptors } from './assets/assetDescriptors';
+import { selfServiceWriters, type PersonBody } from './store/financeSubject';
 import type { OpenedBody, TalloEndpoint } from './store/talloAction';
 import { talloAssetSearches, talloAssetSearchNames, type TalloAssetSearchName } from './store/assetSearches';
 import { TalloPersonnelSearchRequestDto } from './store/personnelSearch';
@@ -11,24 +12,16 @@ import { talloLookupNames, talloLookups, type TalloLookupName } from './store/ta
 import { kp7Operations, type Kp7Kind } from './store/kp7Documents';
 import { OrgLevelRequestDto, PhonebookUnitRequestDto, UnitListRequestDto } from './store/unitRequests';
 
-/** Envelope rows: only an opened body counts, not the envelope's status. */
-function envelopeOp(label: string, path: string): TalloEndpoint;
-function envelopeOp<Req>(label: string, path: string, write: JsonWriter<Req>): TalloEndpoint<Req>;
-function envelopeOp(
-  label: string,
-  path: string,
-  write: JsonWriter<JsonObject> = writeJsonMap,
-): TalloEndpoint {
-  return op<JsonObject, OpenedBody>(label, 'POST', path, {
+/** Envelope rows: only an opened body counts, not the envelope's status. Each names its request's writer. */
+function envelopeOp<Req>(label: string, path: string, write: JsonWriter<Req>): TalloEndpoint<Req> {
+  return op<Req, OpenedBody>(label, 'POST', path, {
     send: 'encrypted',
     write,
     envelope: (json) => ({ json }),
   });
 }
 
-function mssqlOp(operation: string): TalloEndpoint;
-function mssqlOp<Req>(operation: string, write: JsonWriter<Req>): TalloEndpoint<Req>;
-function mssqlOp(operation: string, write: JsonWriter<JsonObject> = writeJsonMap): TalloEndpoint {
+function mssqlOp<Req>(operation: string, write: JsonWriter<Req>): TalloEndpoint<Req> {
   return envelopeOp(
     `post${operation.replace(/_/g, '')}`,
     `/velnorservice/mobile/talloMssql/${operation}`,
@@ -55,7 +48,11 @@ export function buildPersonImageRequest(
 }
 
 export const talloEndpoints = {
-  getPersonInfo: envelopeOp('postGetPersonInfo', '/velnorservice/mobile/talloMssql/GetPersonInfo'),
+  getPersonInfo: envelopeOp(
+    'postGetPersonInfo',
+    '/velnorservice/mobile/talloMssql/GetPersonInfo',
+    selfServiceWriters.person,
+  ),
   getDisplay2: envelopeOp(
     'postGetDisplay2',
     '/velnorservice/mobile/tallo/GetDisplay2',
@@ -75,11 +72,11 @@ export const talloEndpoints = {
   getOrgBH: mssqlOp('GetOrgBH', PhonebookUnitRequestDto.write),
   getOrgBK: mssqlOp('GetOrgBK', PhonebookUnitRequestDto.write),
   getOrgKK: mssqlOp('GetOrgKK', PhonebookUnitRequestDto.write),
-  position: mssqlOp('GetHisPosSearch'),
-  rank: mssqlOp('GetHisRankSearch'),
-  education: mssqlOp('GetHisEduSearch'),
-  salary: mssqlOp('GetHisSalarySearch'),
-  decoration: mssqlOp('GetHisDecorSearch'),
+  position: mssqlOp('GetHisPosSearch', selfServiceWriters.person),
+  rank: mssqlOp('GetHisRankSearch', selfServiceWriters.person),
+  education: mssqlOp('GetHisEduSearch', selfServiceWriters.person),
+  salary: mssqlOp('GetHisSalarySearch', selfServiceWriters.person),
+  decoration: mssqlOp('GetHisDecorSearch', selfServiceWriters.person),
 };
 
 /** The service-record documents of the report service. */
@@ -89,9 +86,10 @@ export const kp7Endpoints = Object.fromEntries(
     envelopeOp(
       `post${operation.replace(/(^|_)(\w)/g, (_, __: string, c: string) => c.toUpperCase())}`,
       `/velnorservice/mob/report/tallo/${operation}`,
+      selfServiceWriters.person,
     ),
   ]),
-) as Record<Kp7Kind, TalloEndpoint>;
+) as Record<Kp7Kind, TalloEndpoint<PersonBody>>;
 
 /** The drop-down loaders' requests: the parent's code first when the loader takes one. */
 export const talloLookupRequests = Object.fromEntries(
@@ -131,13 +129,30 @@ export const talloAssetSearchEndpoints = Object.fromEntries(
 
 /** The profile's money panels: payroll, documents, the pension fund and the cremation welfare. */
 export const financeEndpoints = {
-  payslip: envelopeOp('postGetPaySlipInfo', '/velnorservice/mobile/tallo/GetPaySlipInfo'),
-  report: envelopeOp('postGetPayslipReport', '/velnorservice/mob/report/tallo/GetPayslipReport'),
-  balance: envelopeOp('postTalloBalance', '/velnorservice/mobile/tallo/balance'),
-  notice: envelopeOp('postGetCremation', '/velnorservice/mobile/tallo/GetCremation'),
+  payslip: envelopeOp(
+    'postGetPaySlipInfo',
+    '/velnorservice/mobile/tallo/GetPaySlipInfo',
+    selfServiceWriters.oneKey,
+  ),
+  report: envelopeOp(
+    'postGetPayslipReport',
+    '/velnorservice/mob/report/tallo/GetPayslipReport',
+    selfServiceWriters.oneKey,
+  ),
+  balance: envelopeOp('postTalloBalance', '/velnorservice/mobile/tallo/balance', selfServiceWriters.oneKey),
+  notice: envelopeOp(
+    'postGetCremation',
+    '/velnorservice/mobile/tallo/GetCremation',
+    selfServiceWriters.bothKeys,
+  ),
   membership: envelopeOp(
     'postGetChapanakitMemberData',
     '/velnorservice/mobile/tallo/GetChapanakitMemberData',
+    selfServiceWriters.bothKeys,
   ),
-  beneficiaries: envelopeOp('postGetBeneficiaryData', '/velnorservice/mobile/tallo/GetBeneficiaryData'),
+  beneficiaries: envelopeOp(
+    'postGetBeneficiaryData',
+    '/velnorservice/mobile/tallo/GetBeneficiaryData',
+    selfServiceWriters.beneficiaries,
+  ),
 };

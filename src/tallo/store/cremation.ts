@@ -8,15 +8,20 @@ import {
   isJsonObject,
   number,
   recordList,
-  text,
   type RecordCodec,
   type RecordType,
 } from '../../app/json';
 import { plainTwoDecimals, thaiMonthYear } from './financeForms';
-import { actionName, bothKeysRequest, type SelfServiceDeps, type SelfServiceSubject } from './financeSubject';
+import {
+  actionName,
+  type BeneficiaryBody,
+  bothKeysRequest,
+  type SelfServiceDeps,
+  type SelfServiceSubject,
+} from './financeSubject';
 import { financeEndpoints } from '../talloEndpoints';
 import { sendTalloRequest, type TalloPosition } from './talloAction';
-import { firstOf, orNullOnOtherKind, talloPositionFields } from './talloRecords';
+import { firstOf, orNullOnOtherKind } from './talloRecords';
 
 /*
  * The cremation-welfare membership: the current notice with its amounts, the membership and the
@@ -52,12 +57,6 @@ export const CremationMembershipDto = defineRecord({
   membeR_ID: anyText(),
   membeR_TYPE_NAME: anyText(),
 });
-
-/** The beneficiaries of a membership: "card_id" only when asked by card id. */
-export const BeneficiaryRequestDto = defineRecord(
-  { memberId: text(), card_id: text(), ...talloPositionFields },
-  { writeMode: 'omitNulls' },
-);
 
 export const BeneficiaryDto = defineRecord({
   ranK_NAME: anyText().orElse(''),
@@ -156,9 +155,8 @@ export function loadBeneficiaries(
   subject: SelfServiceSubject,
 ): Promise<void> {
   const tag = `Tallo: ${actionName('getBeneficiaryData', subject)}`;
-  const card_id = subject.byCardId ? subject.identifier : null;
-  const request = (at: TalloPosition) =>
-    BeneficiaryRequestDto.write(BeneficiaryRequestDto.create({ memberId, card_id, ...at }));
+  const request = (at: TalloPosition): BeneficiaryBody =>
+    subject.byCardId ? { memberId, card_id: subject.identifier, ...at } : { memberId, ...at };
   return underStatus(
     deps,
     tag,

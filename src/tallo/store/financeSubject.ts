@@ -1,6 +1,6 @@
 import { describeError } from '../../app/helpers/describeError';
 import type { Logger } from '../../app/log/logger';
-import { defineRecord, text, type JsonObject } from '../../app/json';
+import { defineRecord, text, type RecordType } from '../../app/json';
 import type { PayMonthTexts } from './payMonths';
 import { talloPositionFields } from './talloRecords';
 import type { TalloActionContext, TalloPosition } from './talloAction';
@@ -29,25 +29,63 @@ export const SelfServiceRequestDto = defineRecord(
 /** Both keys always, the one not given as null, then the position. */
 export const BothKeysRequestDto = defineRecord({ pid: text(), card_id: text(), ...talloPositionFields });
 
-/** A request at the phone's position, written by its record. */
-export type TalloRequestBody = (at: TalloPosition) => JsonObject;
+/** The beneficiaries of a membership: "card_id" only when asked by card id. */
+export const BeneficiaryRequestDto = defineRecord(
+  { memberId: text(), card_id: text(), ...talloPositionFields },
+  { writeMode: 'omitNulls' },
+);
+
+/** The beneficiaries' body as sent: the membership, the card id when asked by it, the position. */
+export interface BeneficiaryBody extends TalloPosition {
+  readonly memberId: string;
+  readonly card_id?: string;
+}
+
+/** One key of the two, the month when one is asked, the position; nothing null is sent. */
+export interface SelfServiceBody extends TalloPosition {
+  readonly pid?: string;
+  readonly card_id?: string;
+  readonly year?: string;
+  readonly month?: string;
+}
+
+type BothKeysRequest = RecordType<typeof BothKeysRequestDto>;
+
+/** By card id the card id alone (no "pid" at all). */
+interface CardIdBody extends TalloPosition {
+  readonly card_id: string;
+}
+
+/** The person record, its histories and documents: by police id both keys, by card id only "card_id". */
+export type PersonBody = BothKeysRequest | CardIdBody;
 
 const subjectKey = ({ identifier, byCardId }: SelfServiceSubject) =>
   byCardId ? { card_id: identifier } : { pid: identifier };
 
+/** The writers of the self-service rows, each over its record. */
+export const selfServiceWriters = {
+  oneKey: (body: SelfServiceBody) => SelfServiceRequestDto.write(SelfServiceRequestDto.create(body)),
+  bothKeys: BothKeysRequestDto.write,
+  person: (body: PersonBody) =>
+    'pid' in body
+      ? BothKeysRequestDto.write(body)
+      : SelfServiceRequestDto.write(SelfServiceRequestDto.create(body)),
+  beneficiaries: (body: BeneficiaryBody) => BeneficiaryRequestDto.write(BeneficiaryRequestDto.create(body)),
+};
+
 export const subjectRequest =
-  (subject: SelfServiceSubject, month?: PayMonthTexts): TalloRequestBody =>
-  (at) =>
-    SelfServiceRequestDto.write(SelfServiceRequestDto.create({ ...subjectKey(subject), ...month, ...at }));
+  (subject: SelfServiceSubject, month?: PayMonthTexts) =>
+  (at: TalloPosition): SelfServiceBody => ({ ...subjectKey(subject), ...month, ...at });
 
 export const bothKeysRequest =
-  (subject: SelfServiceSubject): TalloRequestBody =>
-  (at) =>
-    BothKeysRequestDto.write(BothKeysRequestDto.create({ ...subjectKey(subject), ...at }));
+  (subject: SelfServiceSubject) =>
+  (at: TalloPosition): BothKeysRequest =>
+    BothKeysRequestDto.create({ ...subjectKey(subject), ...at });
 
-/** The person record, its histories and documents: by police id both keys, by card id only "card_id". */
-export const personRequest = (subject: SelfServiceSubject): TalloRequestBody =>
-  subject.byCardId ? subjectRequest(subject) : bothKeysRequest(subject);
+export const personRequest =
+  ({ identifier, byCardId }: SelfServiceSubject) =>
+  (at: TalloPosition): PersonBody =>
+    byCardId ? { card_id: identifier, ...at } : bothKeysRequest({ identifier, byCardId })(at);
 
 export const actionName = (name: string, { byCardId }: SelfServiceSubject): string =>
   `${name}${byCardId ? 'ByCardId' : ''}`;

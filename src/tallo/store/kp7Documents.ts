@@ -12,8 +12,8 @@ import {
   type RecordType,
 } from '../../app/json';
 import type { GeoPosition } from '../../platform/geolocation/types';
-import type { TalloRequestBody } from './financeSubject';
-import type { TalloActionContext, TalloEndpoint } from './talloAction';
+import type { PersonBody } from './financeSubject';
+import type { TalloActionContext, TalloEndpoint, TalloPosition } from './talloAction';
 
 /** The three service-record documents, in the order they are asked for and listed. */
 export const kp7Kinds = ['full', 'short', 'promote'] as const;
@@ -72,8 +72,11 @@ export interface Kp7Target {
 export async function loadKp7Documents(
   target: Kp7Target,
   context: Pick<TalloActionContext, 'api' | 'log' | 'currentPosition' | 'failures'>,
-  deps: { readonly clock: Clock; readonly endpoints: Readonly<Record<Kp7Kind, TalloEndpoint>> },
-  body: TalloRequestBody,
+  deps: {
+    readonly clock: Clock;
+    readonly endpoints: Readonly<Record<Kp7Kind, TalloEndpoint<PersonBody>>>;
+  },
+  body: (at: TalloPosition) => PersonBody,
   logPrefix: string,
 ): Promise<void> {
   const { api, log } = context;

@@ -12,7 +12,13 @@ import {
 } from '../../app/json';
 import { normalizeDeductionName } from './financeForms';
 import { buildPayslipMonths, payMonthTexts, type PayMonthTexts } from './payMonths';
-import { errorName, subjectRequest, type SelfServiceDeps, type SelfServiceSubject } from './financeSubject';
+import {
+  errorName,
+  subjectRequest,
+  type SelfServiceDeps,
+  type SelfServiceSubject,
+  type SelfServiceBody,
+} from './financeSubject';
 import { financeEndpoints } from '../talloEndpoints';
 import { sendTalloRequest, type TalloEndpoint } from './talloAction';
 import { valueText } from './talloReplyRules';
@@ -99,7 +105,7 @@ function reportOf(json: unknown, sent: PayMonthTexts): PayslipReport | null {
 /** One month's request; an expired session is thrown on, any other failure is that month's. */
 async function fetchMonth<T>(
   deps: SelfServiceDeps,
-  endpoint: TalloEndpoint,
+  endpoint: TalloEndpoint<SelfServiceBody>,
   subject: SelfServiceSubject,
   sent: PayMonthTexts,
   read: (json: unknown, sent: PayMonthTexts) => T | null,
@@ -125,7 +131,7 @@ async function loadMonths<T>(
   deps: SelfServiceDeps,
   course: {
     readonly tag: string;
-    readonly endpoint: TalloEndpoint;
+    readonly endpoint: TalloEndpoint<SelfServiceBody>;
     readonly subject: SelfServiceSubject;
     readonly read: (json: unknown, sent: PayMonthTexts) => T | null;
     readonly list: IObservableArray<T>;

@@ -2,7 +2,7 @@ import { describeError } from '../../app/helpers/describeError';
 import { runInAction } from 'mobx';
 import type { ActionStatus } from '../../app/errors/enums';
 import type { StoreFailurePath } from '../../app/failure/storeFailurePath';
-import { isJsonReadError, type JsonObject } from '../../app/json';
+import { isJsonReadError } from '../../app/json';
 import type { Logger } from '../../app/log/logger';
 import { CryptoBoxException } from '../../gateway/cryptoErrors';
 import type { Endpoint, Enveloped } from '../../gateway/endpoints';
@@ -18,7 +18,7 @@ export interface OpenedBody {
 }
 
 /** A Tallo gateway operation: an encrypted POST whose envelope may come without a body. */
-export type TalloEndpoint<Req = JsonObject> = Endpoint<Req, Enveloped<OpenedBody | null>>;
+export type TalloEndpoint<Req> = Endpoint<Req, Enveloped<OpenedBody | null>>;
 
 /** The phone's position as every Tallo request sends it, after the request's own keys. */
 export interface TalloPosition {
@@ -38,7 +38,7 @@ export interface TalloActionContext {
   handleApiError(error: unknown, logPrefix: string, setStatus: (status: ActionStatus) => void): void;
 }
 
-export interface TalloActionSpec<T, Req = JsonObject> {
+export interface TalloActionSpec<T, Req> {
   /** The action's name, as log lines give it ("getKK"). */
   readonly name: string;
   /** The log tag of the failure handler: an optional mark, "Tallo: " and the name. */
@@ -98,7 +98,7 @@ function isUnreadableReply(error: unknown): boolean {
  * "lat" and "lon" last, a fresh client per call (the gateway service makes one), the reply read by
  * the action's reader, and every failure that the reader does not take to the store's handler.
  */
-export async function runTalloAction<T, Req = JsonObject>(
+export async function runTalloAction<T, Req>(
   context: TalloActionContext,
   spec: TalloActionSpec<T, Req>,
 ): Promise<void> {
@@ -166,10 +166,10 @@ export async function runTalloAction<T, Req = JsonObject>(
  * The request part of the course for the self-service loads that read their replies their own
  * way: the position, the body with "lat" and "lon" last, one call. Throws what the call throws.
  */
-export async function sendTalloRequest(
+export async function sendTalloRequest<Req>(
   context: Pick<TalloActionContext, 'api' | 'currentPosition'>,
-  endpoint: TalloEndpoint,
-  request: (at: TalloPosition) => JsonObject,
+  endpoint: TalloEndpoint<Req>,
+  request: (at: TalloPosition) => Req,
 ): Promise<OpenedBody | null> {
   const position = await context.currentPosition();
   const reply = await context.api.call(

@@ -1,14 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import type { RecordCodec } from '../../app/json';
 import { expectRoundTrip } from '../../app/json/expectRoundTrip';
+import { FakeGateway } from '../../testing/FakeGateway';
 import {
   buildPersonImageRequest,
+  financeEndpoints,
+  kp7Endpoints,
+  talloEndpoints,
   TalloPersonImageRequestDto,
   talloAssetSearchRequests,
   talloLookupRequests,
 } from '../talloEndpoints';
-import { BeneficiaryRequestDto } from './cremation';
-import { BothKeysRequestDto, SelfServiceRequestDto } from './financeSubject';
+import {
+  BeneficiaryRequestDto,
+  BothKeysRequestDto,
+  bothKeysRequest,
+  personRequest,
+  SelfServiceRequestDto,
+  subjectRequest,
+} from './financeSubject';
 import { TalloPersonnelResultDto, TalloPersonnelSearchRequestDto } from './personnelSearch';
 import { TalloLookupStrictRowDto, TalloLookupTextRowDto } from './talloRecords';
 import { OrgLevelRequestDto, PhonebookUnitRequestDto, UnitListRequestDto } from './unitRequests';
@@ -63,6 +73,60 @@ describe('the Tallo records', () => {
   ])('the portrait request with %s', (_, pid, cardId, expected) => {
     const request = TalloPersonImageRequestDto.write(buildPersonImageRequest(cardId, pid, at.lat, at.lon));
     expect(JSON.stringify(request)).toBe(JSON.stringify(expected));
+  });
+
+  const byId = { identifier: '0000000000001', byCardId: false };
+  const byCard = { identifier: '0999800000019', byCardId: true };
+  const month = { year: '2568', month: '01' };
+  it.each([
+    [
+      'the person row by police id',
+      talloEndpoints.getPersonInfo,
+      personRequest(byId),
+      { pid: byId.identifier, card_id: null, ...at },
+    ],
+    [
+      'a history by card id',
+      talloEndpoints.rank,
+      personRequest(byCard),
+      { card_id: byCard.identifier, ...at },
+    ],
+    [
+      'a document by card id',
+      kp7Endpoints.full,
+      personRequest(byCard),
+      { card_id: byCard.identifier, ...at },
+    ],
+    [
+      'a payslip month',
+      financeEndpoints.payslip,
+      subjectRequest(byId, month),
+      { pid: byId.identifier, ...month, ...at },
+    ],
+    [
+      'the balance by card id',
+      financeEndpoints.balance,
+      subjectRequest(byCard),
+      { card_id: byCard.identifier, ...at },
+    ],
+    [
+      'the welfare notice',
+      financeEndpoints.notice,
+      bothKeysRequest(byCard),
+      { pid: null, card_id: byCard.identifier, ...at },
+    ],
+  ] as const)('%s writes its own request through its record, in table order', (_, row, request, expected) => {
+    const write = row.write as (body: unknown) => unknown;
+    expect(JSON.stringify(write(request(at)))).toBe(JSON.stringify(expected));
+  });
+
+  it('a self-service row takes only its own request', () => {
+    const gateway = new FakeGateway();
+    // @ts-expect-error the person row takes a person body, not any map
+    void gateway.call(talloEndpoints.getPersonInfo, { policeId: '1' }).catch(() => undefined);
+    // @ts-expect-error the beneficiaries row needs the membership
+    void gateway.call(financeEndpoints.beneficiaries, { ...at }).catch(() => undefined);
+    expect(gateway.labels).toEqual(['postGetPersonInfo', 'postGetBeneficiaryData']);
   });
 
   it('reads an officer row: numbers as text, absent as "", the full name as "position"', () => {
