@@ -79,6 +79,12 @@ const sessionExpiryCall = {
 // The failure path and the service's own home.
 const sessionExpiryCallers = ['src/app/failure/**', 'src/app/session/**'];
 
+const vantrelClientMade = {
+  selector:
+    "NewExpression[callee.name=/^(PatrolService|SicClient|VantrelClient)$/], CallExpression[callee.name='createPatrolService']",
+  message: 'Take patrolService or sicClient from the app services.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -159,18 +165,10 @@ export default tseslint.config(
   },
   {
     // Vantrel screens take the platform's clients from the app's services; only the composition makes them.
+    // One entry holds every restricted syntax of these files: a later entry's list replaces an earlier one's.
     files: ['src/vantrel/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "NewExpression[callee.name=/^(PatrolService|SicClient|VantrelClient)$/], CallExpression[callee.name='createPatrolService']",
-          message: 'Take patrolService or sicClient from the app services.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', sessionExpiryCall, vantrelClientMade] },
   },
   {
     // Tests hand classes fakes that have the same shape.

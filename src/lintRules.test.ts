@@ -11,6 +11,7 @@ const fixtures = {
   typeCycle: 'src/home/lintFixtures/typeCycleA.ts',
   goodImports: 'src/home/lintFixtures/goodImports.ts',
   sessionExpiryCalls: 'src/home/lintFixtures/sessionExpiryCalls.ts',
+  vantrelScreen: 'src/vantrel/lintFixtures/sessionExpiryScreen.tsx',
 } as const;
 
 const found = new Map<string, string[]>();
@@ -53,6 +54,11 @@ describe('layout lint rules', () => {
       'a feature calling the session-expiry service, not some other expiry nor the PIN re-check',
       'sessionExpiryCalls',
       ['12 no-restricted-syntax', '13 no-restricted-syntax'],
+    ],
+    [
+      'a Vantrel view calling the session-expiry service and making its own client',
+      'vantrelScreen',
+      ['7 no-restricted-syntax', '8 no-restricted-syntax'],
     ],
   ])('%s', (_case, fixture, expected) => {
     expect(found.get(fixtures[fixture])).toEqual(expected);

@@ -98,10 +98,15 @@ describe('arriving at the scene', () => {
     },
   );
 
-  it('shows the failure of a not-assigned refusal without the self-respond right', async () => {
-    const { state, dialogs } = await arrivalForm([notAssigned(false)]);
+  it.each([
+    ['a not-assigned refusal without the self-respond right', notAssigned(false)],
+    // The platform's code decides, not words of its message.
+    ['a refusal without a code that mentions self-response', new VantrelApiException('กด เข้าปฏิบัติเอง ไม่ได้')],
+  ])('shows the failure of %s without offering self-response', async (_case, refusal) => {
+    const { state, dialogs, sent } = await arrivalForm([refusal]);
     await state.arriveAtScene();
     expect(dialogs).toEqual([actionTexts.arriveTitle, actionTexts.arrivalFailed]);
+    expect(sent).toHaveLength(1);
     expect(state.isLocating).toBe(false);
   });
 

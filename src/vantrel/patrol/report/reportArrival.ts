@@ -1,4 +1,3 @@
-import { connectorErrorMessage } from '../../common/vantrelFailures';
 import type { BusyFlag, ReportForm } from './reportForm';
 import { actionTexts as texts } from './reportActionTexts';
 import { errorDataMap, errorReasonCode } from './reportErrors';
@@ -70,12 +69,9 @@ export async function transitionToArrived(
   });
 }
 
-/** Whether a refused arrival may be taken as a self-response. */
-function offersSelfResponse(error: unknown): boolean {
-  const code = errorReasonCode(error);
-  if (code === 'NOT_ASSIGNED') return canSelfRespondFromError(error);
-  return code === null && connectorErrorMessage(error).includes(texts.selfRespondHint);
-}
+/** Whether a refused arrival may be taken as a self-response: the platform's code says so. */
+const offersSelfResponse = (error: unknown): boolean =>
+  errorReasonCode(error) === 'NOT_ASSIGNED' && canSelfRespondFromError(error);
 
 export async function arriveWithSelfRespondFallback(
   form: ReportForm,

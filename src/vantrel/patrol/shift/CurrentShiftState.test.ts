@@ -170,12 +170,21 @@ describe('ending a shift', () => {
       failures: [],
       ended: false,
     },
+    // Only the platform's code decides: words of a message that mean something else never do.
     {
-      name: 'cancelled by the platform, told by its text',
-      replies: [new VantrelApiException('เวรนี้ถูกยกเลิก (CANCELLED)')],
+      name: 'a refusal without a code whose text says the shift ended',
+      replies: [new VantrelApiException('เวรจบแล้วหรือยัง (ENDED) (CANCELLED) — ลองใหม่')],
       calls: [false],
-      went: ['summary 5'],
-      failures: [],
+      went: [],
+      failures: ['เวรจบแล้วหรือยัง (ENDED) (CANCELLED) — ลองใหม่'],
+      ended: false,
+    },
+    {
+      name: 'a refusal without a code whose text speaks of open jobs',
+      replies: [new VantrelApiException('ไม่มีงานค้างหรือเหตุค้าง แต่ระบบขัดข้อง')],
+      calls: [false],
+      went: [],
+      failures: ['ไม่มีงานค้างหรือเหตุค้าง แต่ระบบขัดข้อง'],
       ended: false,
     },
     {

@@ -1,25 +1,15 @@
 import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
-import { connectorErrorMessage } from '../../common/vantrelFailures';
 import { toStringOrEmpty } from '../../../app/json/lenientValues';
 import { VantrelApiException } from '../../VantrelApiException';
 import { errorDataMap, errorReasonCode } from '../patrolErrors';
 
-const includesAny = (text: string, phrases: readonly string[]) => phrases.some((p) => text.includes(p));
+/** Decided by the platform's code, never by words of its message. */
+export const isShiftAlreadyClosedError = (error: unknown): boolean =>
+  errorReasonCode(error) === 'SHIFT_ALREADY_CLOSED';
 
-export function isShiftAlreadyClosedError(error: unknown): boolean {
-  return (
-    errorReasonCode(error) === 'SHIFT_ALREADY_CLOSED' ||
-    includesAny(connectorErrorMessage(error), ['เวรจบแล้ว', '(ENDED)', '(CANCELLED)'])
-  );
-}
-
-export function isPendingJobsError(error: unknown): boolean {
-  return (
-    errorReasonCode(error) === 'PENDING_JOBS' ||
-    (error instanceof VantrelApiException && error.pendingItems.length > 0) ||
-    includesAny(connectorErrorMessage(error), ['งานค้าง', 'เหตุค้าง'])
-  );
-}
+export const isPendingJobsError = (error: unknown): boolean =>
+  errorReasonCode(error) === 'PENDING_JOBS' ||
+  (error instanceof VantrelApiException && error.pendingItems.length > 0);
 
 /** The jobs still open: the exception's own items, else the body's "pending" maps. */
 export function pendingJobsOf(error: unknown): readonly JsonMap[] {
