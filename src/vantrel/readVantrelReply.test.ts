@@ -64,6 +64,28 @@ describe('readVantrelReply on a success envelope', () => {
     expect(moduleReloads).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['with no text', { success: false }, { message: 'เรียก dispatchList ไม่สำเร็จ', code: null }, false],
+    [
+      'with a code and a text',
+      { success: false, code: 'RATE_LIMITED', error: 'Too many requests', data: {} },
+      { message: 'เรียก dispatchList ไม่สำเร็จ', code: 'RATE_LIMITED' },
+      false,
+    ],
+    [
+      'of a module the station has not switched on',
+      { success: false, code: 'MODULE_DISABLED_FOR_STATION', error: 'หน่วยของท่านยังไม่เปิดใช้งานระบบ' },
+      { message: 'หน่วยของท่านยังไม่เปิดใช้งานระบบ', code: 'MODULE_DISABLED_FOR_STATION' },
+      true,
+    ],
+  ])('raises the platform refusal body %s on a read row too', async (_case, body, refusal, reload) => {
+    const { read, envelope, moduleReloads } = await setUp();
+    const failure = read(envelope('success', body), 'dispatchList');
+    await expect(failure).rejects.toBeInstanceOf(VantrelApiException);
+    await expect(failure).rejects.toMatchObject({ ...refusal, body });
+    expect(moduleReloads).toHaveBeenCalledTimes(reload ? 1 : 0);
+  });
+
   it('fails typed for a body that is not JSON', async () => {
     const { read, envelope } = await setUp();
     await expect(read(envelope('success', new Uint8Array([0x5b])), 'me')).rejects.toBeInstanceOf(

@@ -12,20 +12,28 @@ import {
 const failedText = (operation: string): string => `เรียก ${operation} ไม่สำเร็จ`;
 
 export interface VantrelReplyOptions {
-  /**
-   * The caller does not read the reply (a write that only has to be accepted): a body that
-   * reports an error is then its refusal, raised with the body's code and message.
-   */
+  /** The row is a write: a body that reports an error is its refusal, raised with its code and message. */
   readonly refusalInBody?: boolean;
+  /** What a refusal that brings no readable text says (by default "เรียก <operation> ไม่สำเร็จ"). */
+  readonly failedText?: string;
 }
+
+/** A body the platform refused with: its readable text, else the operation's own; its code. */
+const refusalOf = (body: JsonMap, operation: string, options: VantrelReplyOptions): VantrelApiException =>
+  new VantrelApiException(
+    serverMessageFromBody(body) ?? options.failedText ?? failedText(operation),
+    replyErrorCode(body),
+    body,
+  );
 
 /**
  * The one reply check of every Vantrel operation, on the envelope the gateway opened. A failed
- * envelope always raises `VantrelApiException`; a "success" envelope whose body reports an error
- * raises when the module is disabled for the station or the caller does not read the reply,
- * otherwise the body is returned for the row's reader (a body that is not a map as {data: body},
- * none as {}). The gateway hands what this raises to the rows' failure hook, which reloads the
- * station's modules when one says the module is off.
+ * envelope always raises `VantrelApiException`, and so does the platform's own refusal body
+ * ("success": false) in a "success" envelope, for every row. A body that says "status": "error" or
+ * carries a "code" raises when the module is disabled for the station or the caller does not read
+ * the reply; otherwise the body is returned for the row's reader (a body that is not a map as
+ * {data: body}, none as {}). The gateway hands what this raises to the rows' failure hook, which
+ * reloads the station's modules when one says the module is off.
  */
 export function readVantrelReply(
   reply: ConnectorReply,
@@ -36,13 +44,10 @@ export function readVantrelReply(
   if (reply.status === 'success') {
     if (body === undefined) return {};
     if (!isJsonMap(body)) return { data: body };
+    if (body.success === false) throw refusalOf(body, operation, options);
     const code = body.code;
     if (body.status !== 'error' && (code === undefined || code === null)) return body;
-    const error = new VantrelApiException(
-      serverMessageFromBody(body) ?? failedText(operation),
-      replyErrorCode(body),
-      body,
-    );
+    const error = refusalOf(body, operation, options);
     if (isModuleDisabledError(error) || options.refusalInBody === true) throw error;
     return body;
   }

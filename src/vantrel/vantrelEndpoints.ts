@@ -19,12 +19,12 @@ export function encryptRequestRecord(record: unknown): unknown {
 /**
  * A Vantrel row: `api.call(row, request)` sends the request, the gateway opens the platform's
  * envelope, `readVantrelReply` checks it under the row's operation name and the row's reader
- * reads the body it passes.
+ * reads the body it passes. The platform's refusal body ("success": false) never reaches a reader.
  */
 export interface VantrelRow<Req, Reply> extends Endpoint<Req, Reply> {
   /** The operation's name in the failure text "เรียก <operation> ไม่สำเร็จ". */
   readonly operation: string;
-  /** A write whose reply nobody reads: an error reported in a "success" body is its refusal. */
+  /** A write: an error reported in a "success" body is its refusal. */
   readonly refusalInBody: boolean;
 }
 
@@ -43,6 +43,8 @@ export interface VantrelRowOptions<Req, Reply> {
    * a record codec's `read` fits. What it throws reaches the caller as it is.
    */
   readonly read: (body: JsonMap) => Reply;
+  /** What a refusal that brings no readable text says, where the operation has its own text. */
+  readonly failedText?: string;
 }
 
 const vantrelPath = (path: string): string =>
@@ -54,12 +56,12 @@ function buildRow<Req, Reply>(
   options: VantrelRowOptions<Req, Reply>,
   refusalInBody: boolean,
 ): VantrelRow<Req, Reply> {
-  const { operation, read, body = (request: Req): unknown => request } = options;
+  const { operation, read, failedText, body = (request: Req): unknown => request } = options;
   return {
     ...op<Req, Reply>(label, 'POST', vantrelPath(path), {
       send: 'encrypted',
       write: options.asBuilt === true ? body : (request) => encryptRequestRecord(body(request)),
-      settle: (reply) => read(readVantrelReply(reply, operation, { refusalInBody })),
+      settle: (reply) => read(readVantrelReply(reply, operation, { refusalInBody, failedText })),
       failureHook: vantrelFailureHook,
     }),
     operation,
@@ -79,8 +81,8 @@ export const vantrelRow = <Req, Reply>(
 ): VantrelRow<Req, Reply> => buildRow(label, path, options, false);
 
 /**
- * A write that only has to be accepted (its reply is not read further): a "success" envelope whose
- * body says "status": "error" or carries a "code" is refused, never taken as done.
+ * A write: a "success" envelope whose body says "status": "error" or carries a "code" is refused,
+ * like the platform's own refusal body, never taken as done.
  */
 export const vantrelWriteRow = <Req, Reply>(
   label: string,

@@ -29,6 +29,7 @@ import {
   type PatrolShiftStatus,
 } from './patrolDomain';
 import { patrolEndpoints } from './api/patrolEndpoints';
+import { operationFailedTexts as failedTexts } from './api/operationFailedTexts';
 import type { IccsOffence, IncidentCategory, LookupOption } from './api/patrolLookups';
 import { DispatchListQuery, PatrolShiftDto } from './api/patrolRecords';
 import { toShiftSummary, type ShiftSummary } from './shiftSummary';
@@ -120,7 +121,7 @@ export class PatrolService {
   async shiftSummary(shiftId: number): Promise<ShiftSummary> {
     if (shiftId < 1) throw new VantrelApiException(noShiftIdText);
     const reply = await this.client.call(patrolEndpoints.shiftSummary, { shiftId });
-    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, summaryFailedText));
+    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, failedTexts.shiftSummary));
     return toShiftSummary(reply.data, this.mapper);
   }
 
@@ -128,7 +129,8 @@ export class PatrolService {
   async dispatchDetail(formId: number): Promise<DispatchDetail> {
     if (formId < 1) throw new VantrelApiException(noFormIdText);
     const reply = await this.client.call(patrolEndpoints.dispatchDetail, { formId });
-    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, noDetailText));
+    if (!reply.data)
+      throw new VantrelApiException(localizeErrorText(reply.error, failedTexts.dispatchDetail));
     return this.mapper.toDispatchDetail(reply.data);
   }
 
@@ -212,7 +214,7 @@ export class PatrolService {
 
   async startShift(form: ShiftStartForm): Promise<ShiftStartResult> {
     const reply = await this.client.call(patrolEndpoints.shiftStart, form);
-    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, startFailedText));
+    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, failedTexts.shiftStart));
     return { carriedOver: carriedOverJobsOf(reply.data) };
   }
 
@@ -220,7 +222,7 @@ export class PatrolService {
     if (shiftId < 1) throw new VantrelApiException(noShiftIdText);
     const request = { shiftId, shiftStatus: patrolShiftStatusWireTexts[status] };
     const reply = await this.client.call(patrolEndpoints.shiftStatus, request);
-    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, statusFailedText));
+    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, failedTexts.shiftStatus));
     return this.mapper.toShift(reply.data);
   }
 
@@ -229,7 +231,7 @@ export class PatrolService {
     if (shiftId < 1) throw new VantrelApiException(noShiftIdText);
     const request = { shiftId, summaryNote: note?.trim() ?? '', force };
     const reply = await this.client.call(patrolEndpoints.shiftEnd, request);
-    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, endFailedText));
+    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, failedTexts.shiftEnd));
     return this.endedShiftOf(reply.data, shiftId, note);
   }
 
@@ -331,7 +333,7 @@ export class PatrolService {
   /** Completes once the platform confirmed the activity; a reply without data fails with its error. */
   async saveFieldActivity(draft: FieldActivityDraft): Promise<void> {
     const reply = await this.client.call(patrolEndpoints.incident, draft);
-    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, saveFailedText));
+    if (!reply.data) throw new VantrelApiException(localizeErrorText(reply.error, failedTexts.incident));
   }
 
   /** The plate against the vehicle registers; an incomplete reply fails. */
@@ -386,14 +388,8 @@ function planPointRequest(kind: string, pointId: number, shiftId: number, positi
 const incompleteTransitionText = 'ข้อมูลการเปลี่ยนสถานะเหตุไม่ครบ';
 const noPhotoIdText = 'ไม่พบรหัสรูปภาพ';
 const noFormIdText = 'ไม่พบรหัสเหตุ 191';
-const noDetailText = 'ไม่พบรายละเอียดเหตุ';
 const noPhoneText = 'กรุณาระบุเบอร์ผู้แจ้ง';
 const noShiftIdText = 'ไม่พบรหัสเวรสายตรวจ';
-const summaryFailedText = 'โหลดสรุปเวรไม่สำเร็จ';
-const startFailedText = 'เริ่มเวรไม่สำเร็จ';
-const statusFailedText = 'อัปเดตสถานะเวรไม่สำเร็จ';
-const endFailedText = 'จบเวรไม่สำเร็จ';
-const saveFailedText = 'บันทึกเหตุการณ์ไม่สำเร็จ';
 
 /** Lists concatenated in order, the first copy of a form id kept, newest receipt first. */
 export function mergeJobLists(lists: readonly (readonly DispatchJob[])[]): DispatchJob[] {

@@ -147,10 +147,10 @@ const attachmentFile = ({ data }: RecordType<typeof FileReply>): SicAttachmentFi
 });
 
 const sicRow = <Req, Reply>(label: string, name: string, options: VantrelRowOptions<Req, Reply>) =>
-  vantrelRow(label, `sic/${name}`, options);
-/** Writes whose reply is not read: a "code" in a "success" body refuses them too. */
+  vantrelRow(label, `sic/${name}`, { failedText: sicFailedText, ...options });
+/** Writes: a "code" in a "success" body refuses them too. */
 const sicWriteRow = <Req, Reply>(label: string, name: string, options: VantrelRowOptions<Req, Reply>) =>
-  vantrelWriteRow(label, `sic/${name}`, options);
+  vantrelWriteRow(label, `sic/${name}`, { failedText: sicFailedText, ...options });
 
 /** The SIC rows; none logs a body (uploads and downloads hold whole files), replies by length only. */
 export const sicEndpoints = {
@@ -209,7 +209,7 @@ export const sicEndpoints = {
     read: sicReply(UnitsReply, (reply) => reply.data),
   }),
   /** The new message's id, or null when the reply has none. */
-  message: sicRow('postVantrelSicMessage', 'message', {
+  message: sicWriteRow('postVantrelSicMessage', 'message', {
     operation: 'sicMessage',
     body: SicMessageRequest.write,
     asBuilt: true,

@@ -2,6 +2,7 @@ import { custom, defineRecord, isJsonObject, type JsonObject, type RecordType } 
 import { toStringOrEmpty } from '../../../app/json/lenientValues';
 import { VantrelApiException } from '../../VantrelApiException';
 import { localizeErrorText, unwrapSingletonData } from '../../vantrelReplyBodies';
+import { operationFailedTexts } from './operationFailedTexts';
 import { wholeNumberOrNull } from './patrolLookups';
 import {
   checkPlanPointReply,
@@ -31,7 +32,6 @@ const checkpointMimeTypes = new Set(['image/jpeg', 'image/png', 'image/webp']);
 const noPlaceText = 'กรุณาระบุชื่อจุดตรวจหรือเลือกจุดตามแผน';
 const tooManyPhotosText = 'แนบรูปจุดตรวจได้สูงสุด 5 รูป';
 const badPhotoText = 'ข้อมูลไฟล์รูปจุดตรวจไม่ครบหรือชนิดไฟล์ไม่รองรับ';
-const scanFailedText = 'สแกน checkpoint ไม่สำเร็จ';
 
 const blankToNull = (text: string | null | undefined): string | null => {
   const trimmed = text?.trim() ?? '';
@@ -85,7 +85,8 @@ export interface CheckpointScanOutcome {
 export function checkpointScanOutcome(reply: JsonObject): CheckpointScanOutcome {
   const scan = readCheckpointScanReply(reply);
   const data = scan.data;
-  if (!data) throw new VantrelApiException(localizeErrorText(scan.error, scanFailedText));
+  if (!data)
+    throw new VantrelApiException(localizeErrorText(scan.error, operationFailedTexts.checkpointScan));
   return {
     photoCount: data.photoCount ?? 0,
     needsDwell: data.needsDwell ?? false,

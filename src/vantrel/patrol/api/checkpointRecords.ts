@@ -15,6 +15,7 @@ import {
 import { toStringOrEmpty } from '../../../app/json/lenientValues';
 import { VantrelApiException } from '../../VantrelApiException';
 import { serverMessageFromBody, unwrapSingletonData } from '../../vantrelReplyBodies';
+import { operationFailedTexts } from './operationFailedTexts';
 import { vantrelResponse } from './patrolRecords';
 
 /** The body of the plan-point check-in and check-out. */
@@ -53,8 +54,6 @@ export function buildPlanPointCheckoutRequest(
   };
 }
 
-const planPointFailedText = 'บันทึกจุดตรวจตามแผนไม่สำเร็จ — กรุณาลองใหม่อีกครั้ง';
-
 /** The reply, unless it says failure ("success" false or "status" "error"). */
 export function checkPlanPointReply(reply: JsonObject): JsonObject {
   const unwrapped = unwrapSingletonData(reply);
@@ -62,7 +61,11 @@ export function checkPlanPointReply(reply: JsonObject): JsonObject {
     const code =
       unwrapped.code === undefined || unwrapped.code === null ? null : toStringOrEmpty(unwrapped.code);
     const body = isJsonObject(unwrapped.data) ? unwrapped.data : {};
-    throw new VantrelApiException(serverMessageFromBody(unwrapped) ?? planPointFailedText, code, body);
+    throw new VantrelApiException(
+      serverMessageFromBody(unwrapped) ?? operationFailedTexts.planPoint,
+      code,
+      body,
+    );
   }
   return unwrapped;
 }

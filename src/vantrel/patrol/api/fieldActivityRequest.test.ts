@@ -3,24 +3,12 @@ import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixtur
 import { patrolEndpoints } from './patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
 import type { FieldActivityDraft } from './fieldActivityRequest';
+import { fieldActivityDraft } from './fieldActivitySample';
 
 const path = patrolEndpoints.incident.path;
 const saved = { body: { success: true, data: { form_id: '123', form_no: 'F-1', current_status: 'OPEN' } } };
 
-const draft = (fields: Partial<FieldActivityDraft> = {}): FieldActivityDraft => ({
-  activityTypeCode: 'ON_VIEW',
-  latitude: null,
-  longitude: null,
-  locationText: null,
-  details: 'พบเหตุทะเลาะ',
-  summary: null,
-  persons: null,
-  vehicles: null,
-  iccsPicks: [],
-  autoResolve: true,
-  activityDetail: {},
-  ...fields,
-});
+const draft = fieldActivityDraft;
 
 async function save(fields: Partial<FieldActivityDraft>, answer: PlatformAnswer = saved) {
   const fixture = await vantrelFixture({ [path]: answer });

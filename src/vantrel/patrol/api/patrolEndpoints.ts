@@ -1,4 +1,5 @@
 import { vantrelRow, vantrelWriteRow } from '../../vantrelEndpoints';
+import { operationFailedTexts as failedTexts } from './operationFailedTexts';
 import {
   checkpointScanBody,
   checkpointScanOutcome,
@@ -73,7 +74,8 @@ const dataOf = (body: { readonly data?: unknown }): unknown => body.data;
 
 /**
  * The platform operations of the field-operations screens, by operation name: each row says its
- * request's body and how its reply is read. Bodies marked `asBuilt` go key for key (an empty note,
+ * request's body and how its reply is read; every write is a write row, so no refusal in its body
+ * passes for done. Bodies marked `asBuilt` go key for key (an empty note,
  * the report's empty asset lists).
  */
 export const patrolEndpoints = {
@@ -89,7 +91,12 @@ export const patrolEndpoints = {
   dispatchDetail: vantrelRow<DispatchDetailRequest, DispatchDetailReply>(
     'postVantrelDispatchDetail',
     'dispatch/detail',
-    { operation: 'dispatchDetail', body: DispatchDetailRequest.write, read: DispatchDetailReply.read },
+    {
+      operation: 'dispatchDetail',
+      body: DispatchDetailRequest.write,
+      read: DispatchDetailReply.read,
+      failedText: failedTexts.dispatchDetail,
+    },
   ),
   dispatchCallerHistory: vantrelRow('postVantrelDispatchCallerHistory', 'dispatch/caller-history', {
     operation: 'dispatchCallerHistory',
@@ -99,7 +106,12 @@ export const patrolEndpoints = {
   shiftSummary: vantrelRow<ShiftSummaryRequest, ShiftSummaryReply>(
     'postVantrelShiftSummary',
     'patrol/shift/summary',
-    { operation: 'shiftSummary', body: ShiftSummaryRequest.write, read: ShiftSummaryReply.read },
+    {
+      operation: 'shiftSummary',
+      body: ShiftSummaryRequest.write,
+      read: ShiftSummaryReply.read,
+      failedText: failedTexts.shiftSummary,
+    },
   ),
   lookupOfficersByStation: vantrelRow('postVantrelLookupOfficersByStation', 'lookup/officers-by-station', {
     operation: 'lookupOfficersByStation',
@@ -133,18 +145,21 @@ export const patrolEndpoints = {
     asBuilt: true,
     read: teamsCountOf,
   }),
-  shiftStart: vantrelRow('postVantrelShiftStart', 'patrol/shift/start', {
+  shiftStart: vantrelWriteRow('postVantrelShiftStart', 'patrol/shift/start', {
     operation: 'shiftStart',
+    failedText: failedTexts.shiftStart,
     body: shiftStartBody,
     read: PatrolShiftReply.read,
   }),
-  shiftStatus: vantrelRow('postVantrelShiftStatus', 'patrol/shift/status', {
+  shiftStatus: vantrelWriteRow('postVantrelShiftStatus', 'patrol/shift/status', {
     operation: 'shiftStatus',
+    failedText: failedTexts.shiftStatus,
     body: ShiftStatusRequest.write,
     read: PatrolShiftReply.read,
   }),
-  shiftEnd: vantrelRow('postVantrelShiftEnd', 'patrol/shift/end', {
+  shiftEnd: vantrelWriteRow('postVantrelShiftEnd', 'patrol/shift/end', {
     operation: 'shiftEnd',
+    failedText: failedTexts.shiftEnd,
     body: ShiftEndRequest.write,
     asBuilt: true,
     read: ShiftEndReply.read,
@@ -160,8 +175,9 @@ export const patrolEndpoints = {
     read: readScanProgress,
   }),
   // Built whole: its picks and detail go even when empty.
-  incident: vantrelRow('postVantrelIncident', 'patrol/incident', {
+  incident: vantrelWriteRow('postVantrelIncident', 'patrol/incident', {
     operation: 'incident',
+    failedText: failedTexts.incident,
     body: fieldActivityBody,
     asBuilt: true,
     read: FieldActivityReply.read,
@@ -203,22 +219,29 @@ export const patrolEndpoints = {
     }),
     read: readRecoPoints,
   }),
-  shiftPlanPointCheckin: vantrelRow('postVantrelShiftPlanPointCheckin', 'patrol/shift/plan-point-checkin', {
-    operation: 'shiftPlanPointCheckin',
-    body: PlanPointCheckoutRequest.write,
-    read: planPointCheckinOf,
-  }),
-  shiftPlanPointCheckout: vantrelRow(
+  shiftPlanPointCheckin: vantrelWriteRow(
+    'postVantrelShiftPlanPointCheckin',
+    'patrol/shift/plan-point-checkin',
+    {
+      operation: 'shiftPlanPointCheckin',
+      failedText: failedTexts.planPoint,
+      body: PlanPointCheckoutRequest.write,
+      read: planPointCheckinOf,
+    },
+  ),
+  shiftPlanPointCheckout: vantrelWriteRow(
     'postVantrelShiftPlanPointCheckout',
     'patrol/shift/plan-point-checkout',
     {
       operation: 'shiftPlanPointCheckout',
+      failedText: failedTexts.planPoint,
       body: PlanPointCheckoutRequest.write,
       read: (body) => readPlanPointCheckout(checkPlanPointReply(body)),
     },
   ),
-  checkpointScan: vantrelRow('postVantrelCheckpointScan', 'patrol/checkpoint-scan', {
+  checkpointScan: vantrelWriteRow('postVantrelCheckpointScan', 'patrol/checkpoint-scan', {
     operation: 'checkpointScan',
+    failedText: failedTexts.checkpointScan,
     body: (input: CheckpointScanInput) => checkpointScanBody(input),
     read: checkpointScanOutcome,
   }),
@@ -252,7 +275,7 @@ export const patrolEndpoints = {
     body: (photoId: number) => ({ photo_ids: [photoId] }),
     read: () => undefined,
   }),
-  dispatchPhotoUpload: vantrelRow('postVantrelDispatchPhotoUpload', 'dispatch/photo-upload', {
+  dispatchPhotoUpload: vantrelWriteRow('postVantrelDispatchPhotoUpload', 'dispatch/photo-upload', {
     operation: 'dispatchPhotoUpload',
     body: photoUploadBody,
     read: savedPhotosOf,

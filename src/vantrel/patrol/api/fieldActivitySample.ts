@@ -1,0 +1,17 @@
+import type { FieldActivityDraft } from './fieldActivityRequest';
+
+/** A draft the platform accepts, for tests: an on-view activity with only its details. */
+export const fieldActivityDraft = (fields: Partial<FieldActivityDraft> = {}): FieldActivityDraft => ({
+  activityTypeCode: 'ON_VIEW',
+  latitude: null,
+  longitude: null,
+  locationText: null,
+  details: 'พบเหตุทะเลาะ',
+  summary: null,
+  persons: null,
+  vehicles: null,
+  iccsPicks: [],
+  autoResolve: true,
+  activityDetail: {},
+  ...fields,
+});
