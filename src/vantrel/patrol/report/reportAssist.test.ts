@@ -1,6 +1,7 @@
 import { configure } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
+import type { PermissionStatus } from '../../../platform/permissions/types';
 import { entityOf, type ExtractedEntity } from '../api/extractedEntity';
 import { arrivedJob, fakeReportService, flush, reportForm } from './reportTestFixtures';
 import { reportAssistTexts as texts } from './reportAssistTexts';
@@ -93,16 +94,26 @@ describe('dictation into Q7', () => {
     expect(state.dictationNotice).toBe(notice);
   });
 
-  it('a permanently refused microphone opens the settings dialog; a refusal after asking says nothing', async () => {
-    const { state, permissions, dialogs } = await openForm();
-    permissions.statuses.microphone = 'permanentlyDenied';
-    await state.toggleDictation();
-    expect(dialogs).toEqual([texts.microphoneDialogTitle]);
-    permissions.statuses.microphone = 'denied';
-    await state.toggleDictation();
-    expect(dialogs).toHaveLength(1);
-    expect([state.isDictating, state.dictationNotice]).toEqual([false, null]);
-  });
+  // the microphone's status, the officer's answer when asked → the dialogs shown
+  it.each<[PermissionStatus, PermissionStatus | undefined, string[]]>([
+    ['permanentlyDenied', undefined, [texts.microphoneDialogTitle]],
+    ['denied', 'denied', []],
+    ['denied', 'permanentlyDenied', []],
+  ])(
+    'a microphone %s, answered %s when asked, ends the start with the dialogs %o',
+    async (status, answer, shown) => {
+      const { state, permissions, dialogs } = await openForm();
+      permissions.statuses.microphone = status;
+      if (answer) permissions.answers.microphone = answer;
+      await state.toggleDictation();
+      expect(dialogs).toEqual(shown);
+      expect([state.isDictating, state.isStartingDictation, state.dictationNotice]).toEqual([
+        false,
+        false,
+        null,
+      ]);
+    },
+  );
 
   it('an error while listening ends dictation with its notice', async () => {
     const { state, speechRecognizer } = await openForm();

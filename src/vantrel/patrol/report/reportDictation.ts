@@ -24,10 +24,11 @@ const whileShown = (form: DictationForm, change: () => void): void => {
   if (form.isShown()) runInAction(change);
 };
 
+/** Only a refusal standing before the question opens the settings dialog; a refusal answered ends quietly. */
 async function ensureMicrophone(form: DictationForm): Promise<void> {
-  const status = await askForMicrophone(form.deps.permissions);
+  const { status, asked } = await askForMicrophone(form.deps.permissions);
   if (status === 'granted') return;
-  if (status === 'permanentlyDenied' && form.isShown()) {
+  if (status === 'permanentlyDenied' && !asked && form.isShown()) {
     await showPermissionDialog(form, 'micOff', texts.microphoneDialogTitle);
   }
   throw new StartEnded();

@@ -209,7 +209,7 @@ export class VoiceNotesState {
   }
 
   async ensureMicrophonePermission(): Promise<boolean> {
-    const answer = await askForMicrophone(this.deps.permissions);
+    const { status: answer } = await askForMicrophone(this.deps.permissions);
     if (answer === 'permanentlyDenied' && this.mounted) this.deps.showMicrophoneSettingsToast();
     return answer === 'granted';
   }

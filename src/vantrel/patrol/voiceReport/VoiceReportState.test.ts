@@ -123,12 +123,15 @@ describe('VoiceReportState', () => {
     expect(t.state.speechNotice).toBe(notice);
   });
 
-  it.each<[PermissionStatus, string[]]>([
-    ['denied', []],
-    ['permanentlyDenied', ['dialog']],
-  ])('a microphone %s leaves typing with the notice', async (status, dialogs) => {
+  // the microphone's status, the officer's answer when asked → the dialogs shown
+  it.each<[PermissionStatus, PermissionStatus | undefined, string[]]>([
+    ['denied', undefined, []],
+    ['permanentlyDenied', undefined, ['dialog']],
+    ['denied', 'permanentlyDenied', ['dialog']],
+  ])('a microphone %s, answered %s, leaves typing with the notice', async (status, answer, dialogs) => {
     const t = setUp();
     t.permissions.statuses.microphone = status;
+    if (answer) t.permissions.answers.microphone = answer;
     await t.state.toggleRecording();
     expect(t.state.speechNotice).toBe(texts.microphoneRefused);
     expect(t.seen).toEqual(dialogs);
@@ -138,7 +141,8 @@ describe('VoiceReportState', () => {
   it.each([
     ['unavailable', texts.speechUnsupported],
     ['notReady', texts.speechUnsupported],
-  ] as const)('a recogniser that is %s says so', async (readiness, notice) => {
+    ['platformError', texts.startFailed],
+  ] as const)('a recogniser set-up answering %s says so', async (readiness, notice) => {
     const t = setUp();
     t.recognizer.readiness = readiness;
     await t.state.toggleRecording();

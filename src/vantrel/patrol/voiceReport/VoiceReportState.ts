@@ -104,7 +104,7 @@ export class VoiceReportState {
 
   private async startRecording(): Promise<void> {
     const recognizer = this.deps.speechRecognizer;
-    const permission = await askForMicrophone(this.deps.permissions);
+    const { status: permission } = await askForMicrophone(this.deps.permissions);
     if (!this.mounted) return;
     if (permission !== 'granted') {
       runInAction(() => (this.speechNotice = texts.microphoneRefused));
@@ -116,6 +116,8 @@ export class VoiceReportState {
       onStatus: this.onSpeechStatus,
     });
     if (!this.isShown()) return;
+    // A speech service that fails to answer is a failed start, not a device without one.
+    if (readiness === 'platformError') throw new Error('speech set-up failed');
     if (readiness !== 'ready') {
       runInAction(() => (this.speechNotice = texts.speechUnsupported));
       return;
