@@ -70,6 +70,15 @@ describe('named navigation', () => {
     expect(names()).toEqual(['login']);
   });
 
+  it('a replace whose asking page a reset removed during the pause leaves the new page', async () => {
+    const { clock, navigation, names } = setup();
+    void navigation.replaceWithRequest(untypedRouteRequest('login'));
+    await clock.advance(50);
+    navigation.resetToRequest(untypedRouteRequest('main'));
+    await clock.advance(50);
+    expect(names()).toEqual(['main']);
+  });
+
   it('two pushes started within 100 ms both happen, in timer order', async () => {
     const { clock, navigation, names } = setup();
     void navigation.pushNamedScreen('login');

@@ -165,11 +165,15 @@ export class AppNavigation {
 
   async replaceWithRequest<T = unknown>(request: RouteRequest): Promise<T | undefined | false> {
     if (this.isPinRouteBlocked(request.name)) return false;
+    const { navigator } = this.deps;
+    const asking = navigator.topPage;
     const code = this.startScreenCode(request.name);
     await this.deps.clock.delay(namedNavigationDelayMs);
     const arrival = this.screenArrival(request.name, code);
     if (arrival) await arrival;
-    return this.deps.navigator.replace(this.namedRoute<T>(request.name, request.args, true));
+    // A reset during the pause removed the page that asked: its replacement would cover the new one.
+    if (asking && !navigator.contains(asking)) return undefined;
+    return navigator.replace(this.namedRoute<T>(request.name, request.args, true));
   }
 
   /** Makes the named screen the only route; no delay. */
