@@ -7,6 +7,8 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
+    // A poll waits for its condition; the ceiling is only a stop (vitest's 1 s is a clock on a loaded machine).
+    expect: { poll: { timeout: 30_000 } },
     // Each file has its own gateway scope (e2e/gatewayScope.ts) and its own Chromium.
     fileParallelism: true,
     maxWorkers: '50%',

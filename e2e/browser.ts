@@ -50,6 +50,22 @@ export function useAppServer(next: AppServer): void {
 
 export const baseUrl = (): string => inject(server === 'build' ? 'baseUrl' : 'devServerUrl');
 
+/**
+ * Loads the app once from the development server, which transforms the app and its dependencies
+ * on the first request: the tests then meet a warm server.
+ */
+export async function warmDevelopmentServer(browser: Browser): Promise<void> {
+  const context = await browser.newContext({ extraHTTPHeaders: scopeHeaders });
+  try {
+    const page = await context.newPage();
+    const firstLoad = { timeout: 110_000 };
+    await page.goto(inject('devServerUrl'), firstLoad);
+    await page.waitForFunction(() => window.__velnorDev !== undefined, undefined, firstLoad);
+  } finally {
+    await context.close();
+  }
+}
+
 export interface AppStart {
   /** Plain preferences (stored under the app's preference prefix). */
   preferences?: Record<string, string>;

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, useAppServer, type AppServer } from './browser';
+import { baseUrl, launchBrowser, useAppServer, warmDevelopmentServer, type AppServer } from './browser';
 import { drawSampleCard, sampleCardNumber, writeY4m } from './sampleCard';
 import { openSettledApp, resetGateway } from './session';
 
@@ -29,7 +29,10 @@ beforeEach(resetGateway);
 const servers: readonly AppServer[] = ['build', 'development'];
 
 describe.each(servers)('the ID-card scanner with a camera that shows a sample card (%s)', (server) => {
-  beforeAll(() => useAppServer(server));
+  beforeAll(async () => {
+    useAppServer(server);
+    if (server === 'development') await warmDevelopmentServer(browser);
+  });
 
   it(
     'opens from the home card, reads the number on the phone and searches it; from the criteria it fills the ID field',

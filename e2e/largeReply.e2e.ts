@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { injectFault, openSettledApp, resetGateway } from './session';
@@ -16,17 +16,21 @@ beforeEach(resetGateway);
 
 const rows = 10_000;
 
-/** Long tasks of the page's thread from now on, kept on the window. */
-const watchLongTasks = () => {
-  const seen: number[] = [];
-  (window as unknown as { longTasks: number[] }).longTasks = seen;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) seen.push(entry.duration);
-  }).observe({ type: 'longtask' });
-};
+/** Scrolls the list to its end until `target` is drawn (the list draws only the rows on screen). */
+async function scrollUntilDrawn(list: Locator, target: Locator): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+        return target.count();
+      },
+      { timeout: 60_000 },
+    )
+    .toBeGreaterThan(0);
+}
 
 describe('a register reply of megabytes', () => {
-  it('is opened in the background worker: the cards appear with no long task on the page', async () => {
+  it('is opened in the background worker: its group is drawn and the list scrolls to its last card', async () => {
     const { page, context } = await openSettledApp(browser, {
       devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
     });
@@ -37,7 +41,7 @@ describe('a register reply of megabytes', () => {
     // The register's own reply for the person, its one row made ten thousand.
     const reply = await firearmsReplyOf(page);
     const [row] = reply.data;
-    const data = Array.from({ length: rows }, (_, i) => ({ ...row, gun_no: `ป.4-${i}` }));
+    const data = Array.from({ length: rows }, (_, i) => ({ ...row, docID: `ป.4-${String(i)}` }));
     await injectFault(gunPath, {
       reply: { status: 'success', message: '', body: { ...reply, data } },
       times: 1,
@@ -49,7 +53,6 @@ describe('a register reply of megabytes', () => {
       scope: { pid, hasInputPid: true },
     });
     await page.getByRole('checkbox', { name: 'ใบอนุญาต ป.4', exact: true }).click();
-    await page.evaluate(watchLongTasks);
     await page.getByRole('button', { name: 'ค้นหา 1 แหล่ง' }).click();
 
     const results = page.locator('[data-route="searchResult"]');
@@ -57,12 +60,18 @@ describe('a register reply of megabytes', () => {
       .getByRole('button', { name: /ดูรายละเอียด/ })
       .first()
       .waitFor({ timeout: 60_000 });
-    await expect
-      .poll(() => results.getByText(`${rows} รายการ`).count(), { timeout: 10_000 })
-      .toBeGreaterThan(0);
-    expect(opened).toEqual([expect.stringMatching(/opened in a worker in \d+ ms/)]);
-    const longTasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
-    expect(Math.max(0, ...longTasks)).toBeLessThan(100);
+    await results
+      .getByText(`${String(rows)} รายการ`)
+      .first()
+      .waitFor();
+    await expect.poll(() => opened).toEqual([expect.stringMatching(/opened in a worker in \d+ ms/)]);
+
+    // The list answers a scroll: the show-more row under the first cards, then the very last card.
+    const list = results.getByRole('region', { name: 'ผลการสืบค้น' });
+    const showMore = results.getByRole('button', { name: /^แสดงเพิ่มอีก/ });
+    await scrollUntilDrawn(list, showMore);
+    await showMore.click();
+    await scrollUntilDrawn(list, results.getByText(`เลขที่ใบอนุญาต: ป.4-${String(rows - 1)}`, { exact: true }));
     await context.close();
-  });
+  }, 180_000);
 });

@@ -23,9 +23,14 @@ async function dispatchJobToNewShift(token: string): Promise<void> {
   expect(response.ok).toBe(true);
 }
 
+/** The summary pushed as the current-shift screen pushes it at the shift's end. */
+async function pushSummary(page: Page, shiftId: number): Promise<void> {
+  await page.evaluate((id) => window.__velnorDev?.pushRoute('patrolShiftSummary', { shiftId: id }), shiftId);
+}
+
 /** The summary as the current-shift screen opens it at the shift's end. */
 async function openSummary(page: Page, shiftId: number): Promise<void> {
-  await page.evaluate((id) => window.__velnorDev?.pushRoute('patrolShiftSummary', { shiftId: id }), shiftId);
+  await pushSummary(page, shiftId);
   await page.getByRole('heading', { name: `สรุปเวรสายตรวจ, เวร #${shiftId}` }).waitFor();
 }
 
@@ -84,11 +89,17 @@ describe('the shift summary', () => {
     const { page, context } = await openAllServices(browser);
     const summaryPath = '/velnorservice/mobile/vantrel/patrol/shift/summary';
     await injectFault(summaryPath, { status: 401, body: { message: 'token expired' }, times: 1 });
-    await openSummary(page, 501);
+    await pushSummary(page, 501);
+    // The lock may cover the summary before its heading was ever shown: wait for the lock itself.
     await page.getByText('เซสชันหมดอายุ กรุณาเข้าสู่ระบบใหม่').waitFor();
-    await page.locator('[data-route="verifyPin"]').waitFor();
-    expect(await page.locator('[data-route="verifyPin"]').count()).toBe(1);
+    const lock = page.locator('[data-route="verifyPin"]');
+    await lock.waitFor();
+    expect(await lock.count()).toBe(1);
+    // Under the lock the summary is hidden and inert, but it is there with its retry.
     const summary = page.locator('[data-route="patrolShiftSummary"]');
+    expect(
+      await summary.getByRole('heading', { name: 'สรุปเวรสายตรวจ, เวร #501', includeHidden: true }).count(),
+    ).toBe(1);
     await summary.getByText('โหลดข้อมูลสรุปเวรไม่สำเร็จ').waitFor({ state: 'attached' });
     await page.setViewportSize({ width: 360, height: 640 });
     await page.screenshot({ path: 'test-results/shiftSummary-expired-360.png' });

@@ -55,14 +55,18 @@ export async function drawSampleCard(browser: Browser): Promise<SampleCardPictur
       const g = canvas.getContext('2d');
       if (!g) throw new Error('no canvas');
       const { width, height } = canvas;
-      const rgba = Array.from(g.getImageData(0, 0, width, height).data);
+      const pixels = g.getImageData(0, 0, width, height).data;
+      // Millions of pixels cross to the test as base64: as a JSON array of numbers they take minutes.
+      let binary = '';
+      for (let at = 0; at < pixels.length; at += 0x8000)
+        binary += String.fromCharCode(...pixels.subarray(at, at + 0x8000));
       const png = canvas.toDataURL('image/png').split(',')[1] ?? '';
-      return { width, height, rgba, png };
+      return { width, height, rgba: btoa(binary), png };
     }, card);
     return {
       width: drawn.width,
       height: drawn.height,
-      rgba: Buffer.from(drawn.rgba),
+      rgba: Buffer.from(drawn.rgba, 'base64'),
       png: Buffer.from(drawn.png, 'base64'),
     };
   } finally {

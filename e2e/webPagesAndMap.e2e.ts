@@ -84,6 +84,11 @@ async function openStationMap(
   return { page, close: () => context.close() };
 }
 
+/** The map's drawn layers follow its chunk and its first layout: the area's polygon marks them drawn. */
+async function layersDrawn(page: Page): Promise<void> {
+  await page.locator('path.area-map-polygon').first().waitFor({ state: 'attached' });
+}
+
 describe('the police-station map', () => {
   it('shows the area, the position inside it and the distance; a marker opens its station card', async () => {
     const { page, close } = await openStationMap(bangkok);
@@ -95,6 +100,7 @@ describe('the police-station map', () => {
       /อยู่ในเขตรับผิดชอบของ\s+สภ.ทดสอบนคร\s+ห่างจากคุณ \d+ ม./,
     );
     expect(await page.getByTestId('nearest-block').count()).toBe(0);
+    await layersDrawn(page);
     expect(await page.locator('path.area-map-polygon').count()).toBe(1);
     expect(await page.locator('.area-map-position').count()).toBe(1);
     expect(await page.getByText('แผนที่ © OpenStreetMap contributors').count()).toBe(1);
@@ -120,6 +126,7 @@ describe('the police-station map', () => {
     expect(await page.getByTestId('position-card').getAttribute('data-in-area')).toBe('false');
     expect(await page.getByTestId('responsible-block').innerText()).toContain('ไม่อยู่ในเขตรับผิดชอบของ');
     expect(await nearest.innerText()).toMatch(/สถานีใกล้ตำแหน่งของคุณมากที่สุด\s+สภ.ทดสอบเหนือ\s+ห่างจากคุณ /);
+    await layersDrawn(page);
     expect(await page.locator('.area-map-station-label').allInnerTexts()).toEqual([
       'สภ.ทดสอบนคร',
       'สภ.ทดสอบเหนือ',
@@ -148,6 +155,7 @@ describe('the police-station map', () => {
   it('without location the area shows with the banner, no position card and no my-location button', async () => {
     const { page, close } = await openStationMap(null);
     await page.getByText('ไม่ได้รับสิทธิ์เข้าถึงตำแหน่ง จึงไม่แสดงตำแหน่งของคุณบนแผนที่').waitFor();
+    await layersDrawn(page);
     expect(await page.locator('path.area-map-polygon').count()).toBe(1);
     expect(await page.getByTestId('position-card').count()).toBe(0);
     expect(await page.getByTestId('userLocation').count()).toBe(0);

@@ -502,9 +502,8 @@ describe('the watch-list photographs against the image service', () => {
 describe('replies the readers must take or refuse', () => {
   const warrantPath = '/velnorservice/mobile/warrant';
   const byId = criteria(person(), 'hasInputPid');
-  /** `timeoutMs`: long enough for a reply of some megabytes on a busy machine. */
-  const run = async (key: string, scope = byId, timeoutMs?: number) => {
-    const phone = await signedInPhone(undefined, timeoutMs);
+  const run = async (key: string, scope = byId) => {
+    const phone = await signedInPhone();
     const register = registerFor(key);
     const choice = register && chooseCall(register, scope);
     if (!choice) throw new Error(`${key}: no call`);
@@ -548,7 +547,7 @@ describe('replies the readers must take or refuse', () => {
       Object.fromEntries(warrantRecordKeys.map((key) => [key, `${key}-${n}`])),
     );
     await reply({ status: 'success', data: [{ SUSPECTFULLNAME: longName }, ...many] });
-    const { rows } = await run('db_inner_person_has_aya', byId, 10_000);
+    const { rows } = await run('db_inner_person_has_aya');
     expect(rows).toHaveLength(5001);
     expect((rows?.[0] as WarrantRecord).SUSPECTFULLNAME).toBe(longName);
     expect((rows?.[5000] as WarrantRecord).WR_AGE).toBe('WR_AGE-4999');

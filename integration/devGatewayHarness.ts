@@ -14,18 +14,29 @@ import { VantrelClient } from '../src/vantrel/VantrelClient';
 let gateway: DevGateway;
 let server: Server;
 let origin: string;
+/** The paths of the requests that reached the server, in order, as they arrive (before any delay). */
+let arrived: string[] = [];
 
 /** Starts one development gateway on loopback for the test file, reset before each test. */
 export function startDevGatewayPerFile(): void {
   beforeAll(async () => {
     gateway = createDevGateway();
-    server = createServer((req, res) => gateway.middleware(req, res, () => res.writeHead(404).end()));
+    server = createServer((req, res) => {
+      arrived.push((req.url ?? '/').split('?')[0] ?? '/');
+      gateway.middleware(req, res, () => res.writeHead(404).end());
+    });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
   afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-  beforeEach(() => control('reset'));
+  beforeEach(async () => {
+    await control('reset');
+    arrived = [];
+  });
 }
+
+/** How many requests to `path` have reached the server in this test, delayed ones included. */
+export const arrivals = (path: string): number => arrived.filter((p) => p === path).length;
 
 export const gatewayOrigin = (): string => origin;
 
@@ -37,9 +48,17 @@ export async function control(command: string, body: unknown = {}): Promise<Reco
   return (await response.json()) as Record<string, unknown>;
 }
 
+/**
+ * The client's time-outs in a test: only a stop, well past what a call needs on a loaded machine
+ * (a test waits for its calls; it does not time them).
+ */
+export const testCallLimitMs = 15_000;
+
+/** The time-outs of a test of the time-out itself: its delayed answer comes well after them. */
+export const timeOutCaseLimitMs = 150;
+
 /** A phone signed in through the control path, with the app's gateway services. */
-/** `timeoutMs`: the client's time-outs, short so that a delayed answer fails fast. */
-export async function signedInPhone(policeId = '1100000000001', timeoutMs = 150) {
+export async function signedInPhone(policeId = '1100000000001', timeoutMs = testCallLimitMs) {
   const seeded = (await control('session', { policeId })) as Record<string, string>;
   const storage = new FakeSecureStorage({
     cookie: seeded.token ?? '',

@@ -2,7 +2,14 @@
 import { describe, expect, it } from 'vitest';
 import { op } from '../src/gateway/endpoints';
 import { readJsonMap, writeJsonMap } from '../src/gateway/jsonTypes';
-import { control, requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
+import {
+  control,
+  requests,
+  signedInPhone,
+  startDevGatewayPerFile,
+  testCallLimitMs,
+  timeOutCaseLimitMs,
+} from './devGatewayHarness';
 
 startDevGatewayPerFile();
 
@@ -70,9 +77,11 @@ describe('development gateway faults', () => {
       { name: 'GatewayStatusException', serverMessage: 'ระบบปิดปรับปรุง' },
     ],
   ])('%s becomes a typed failure', async (_case, fault, failure) => {
+    // Only the delay's case gives the faulted call a limit that its answer comes after.
+    const faulted = await signedInPhone(undefined, 'delayMs' in fault ? timeOutCaseLimitMs : testCallLimitMs);
     const phone = await signedInPhone();
     await control('fault', { path, times: 1, ...fault });
-    await expect(phone.api.call(configCall, {})).rejects.toMatchObject(failure);
+    await expect(faulted.api.call(configCall, {})).rejects.toMatchObject(failure);
     expect(await phone.api.call(configCall, {})).toEqual({
       screen_capture_enabled: true,
       watermark_enabled: false,

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sessionExpiryFake } from '../src/app/testing/sessionExpiryFake';
 import { ecigStatsPath, ecigStatsPrefix, ecigStatsToken } from '../devgateway/ecigStats/index.ts';
 import { RecordingLogger } from '../src/app/log/logger';
@@ -8,11 +8,17 @@ import { EcigDashboardApi, type EcigDashboardException } from '../src/help/ecig/
 import { createEcigHttpClient } from '../src/help/ecig/api/ecigDashboardRequest';
 import { defaultDashboardFilter, type EcigDashboardFilter } from '../src/help/ecig/data/ecigFilters';
 import { EcigDashboardViewModel } from '../src/help/ecig/store/EcigDashboardViewModel';
-import { control, gatewayOrigin, startDevGatewayPerFile } from './devGatewayHarness';
+import {
+  arrivals,
+  control,
+  gatewayOrigin,
+  startDevGatewayPerFile,
+  testCallLimitMs,
+} from './devGatewayHarness';
 
 startDevGatewayPerFile();
 
-const api = (token = ecigStatsToken, timeoutMs = 2000) =>
+const api = (token = ecigStatsToken, timeoutMs = testCallLimitMs) =>
   new EcigDashboardApi(
     createEcigHttpClient(
       { ecigDashboardBaseUrl: `${gatewayOrigin()}${ecigStatsPrefix}`, ecigDashboardBearerToken: token },
@@ -87,7 +93,8 @@ describe('the e-cigarette statistics service of the development gateway', () => 
   });
 
   it('lets the latest of two overlapping loads win when the first is delayed', async () => {
-    await control('fault', { path: ecigStatsPath, delayMs: 300, times: 1 });
+    // Long enough that the second load is answered while the first still waits.
+    await control('fault', { path: ecigStatsPath, delayMs: 2000, times: 1 });
     const store = new EcigDashboardViewModel({
       api: api(),
       clock: new FakeClock(),
@@ -95,7 +102,8 @@ describe('the e-cigarette statistics service of the development gateway', () => 
       sessionExpiry: sessionExpiryFake().service,
     });
     const slow = store.load();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The first load holds the delay before the second one asks.
+    await vi.waitFor(() => expect(arrivals(ecigStatsPath)).toBe(1), { timeout: testCallLimitMs });
     const fast = store.toggleProvince('99100', 'ทดสอบ');
     await Promise.all([slow, fast]);
     expect([store.status, store.isRefreshing, store.error]).toEqual(['success', false, null]);

@@ -14,7 +14,6 @@ startDevGatewayPerFile();
 /* The face search against the development gateway: the boxed request it opened, the inner envelope it answers, and the candidate pictures of three kinds. */
 
 const searchPath = '/velnorservice/mobile/facerec/face/search/all';
-const timeoutMs = 5000;
 const photoOf = (width: number, height: number) =>
   Buffer.from(encodePng(width, height, (x, y) => [x % 256, y % 256, 40])).toString('base64');
 const request = (image: string) =>
@@ -22,7 +21,7 @@ const request = (image: string) =>
 
 describe('the face search against the development gateway', () => {
   it('sends one photo with the databases and the position, and reads faces with scored candidates', async () => {
-    const { api, log } = await signedInPhone(undefined, timeoutMs);
+    const { api, log } = await signedInPhone();
     const image = photoOf(300, 200);
     const reply = await searchFaceAll({ api, log }, request(image));
     const sent = (await requests()).filter((r) => r.path === searchPath);
@@ -67,7 +66,7 @@ describe('the face search against the development gateway', () => {
     ['a wide picture has two', photoOf(400, 150), 'success', 2],
     ['bytes that are no picture get an error', Buffer.from('hello').toString('base64'), 'error', null],
   ])('%s', async (_, image, status, faces) => {
-    const { api, log } = await signedInPhone(undefined, timeoutMs);
+    const { api, log } = await signedInPhone();
     const reply = await searchFaceAll({ api, log }, request(image));
     expect(reply.status).toBe(status);
     expect(reply.data?.images[0]?.faces.length ?? null).toBe(faces);

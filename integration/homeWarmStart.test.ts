@@ -18,8 +18,7 @@ startDevGatewayPerFile();
 
 describe('the home warm start against the development gateway', () => {
   it('after the PIN, the sign-in and the home screen share one request per call', async () => {
-    // A dozen calls at once: time-outs long enough for a loaded test machine.
-    const phone = await signedInPhone(undefined, 5000);
+    const phone = await signedInPhone();
     const { api, log } = phone;
     const platform = { ...createFakePlatform(), secureStorage: phone.storage };
     startHomeLoads({ api, platform, clock: new FakeClock(), log }, 'afterPin');

@@ -13,8 +13,6 @@ startDevGatewayPerFile();
  * and what the app makes of its answers, the faults of a reply included.
  */
 
-/** The gateway decodes each picture; a busy machine needs longer than the harness's default. */
-const readerTimeoutMs = 5000;
 const platePath = '/velnorservice/mobile/lpr/read-license-plate';
 const passportPath = '/velnorservice/mobile/lpr/read-passport';
 const base64 = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64');
@@ -22,7 +20,7 @@ const sentTo = async (path: string) => (await requests()).filter((r) => r.path =
 
 describe('plate reading against the development gateway', () => {
   it('sends the photo with 0, 0 and reads the plate the picture shows', async () => {
-    const { api, log } = await signedInPhone(undefined, readerTimeoutMs);
+    const { api, log } = await signedInPhone();
     const photo = base64(sampleJpeg('plate', 1, 60));
     const reply = await getLprLicensePlate({ api, log }, photo);
     const vehicle = population.vehicles[1];
@@ -55,14 +53,14 @@ describe('plate reading against the development gateway', () => {
       { status: 'success', lprMapData: null, list_lpr: { data: [{ confidence: 91, text: '1กข 1234' }] } },
     ],
   ])('%s', async (_case, fault, expected) => {
-    const { api, log } = await signedInPhone(undefined, readerTimeoutMs);
+    const { api, log } = await signedInPhone();
     if (Object.keys(fault).length > 0) await control('fault', { path: platePath, ...fault });
     const picture = Object.keys(fault).length > 0 ? sampleJpeg('plate', 0) : sampleJpeg('passport', 0);
     expect(await getLprLicensePlate({ api, log }, base64(picture))).toMatchObject(expected);
   });
 
   it('a refused request reaches the caller', async () => {
-    const { api, log } = await signedInPhone(undefined, readerTimeoutMs);
+    const { api, log } = await signedInPhone();
     await control('fault', { path: platePath, status: 500 });
     await expect(getLprLicensePlate({ api, log }, base64(sampleJpeg('plate', 0)))).rejects.toThrow();
   });
@@ -70,7 +68,7 @@ describe('plate reading against the development gateway', () => {
 
 describe('passport reading against the development gateway', () => {
   it('sends the photo with the position and reads the Thai and the foreign pages', async () => {
-    const { api, log } = await signedInPhone(undefined, readerTimeoutMs);
+    const { api, log } = await signedInPhone();
     const thai = base64(sampleJpeg('passport', 0, 60));
     const thaiReply = await readPassport({ api, log }, thai, 13.75, 100.5);
     expect(thaiReply.status).toBe('success');
@@ -101,7 +99,7 @@ describe('passport reading against the development gateway', () => {
       },
     ],
   ])('%s', async (_case, fault, expected) => {
-    const { api, log } = await signedInPhone(undefined, readerTimeoutMs);
+    const { api, log } = await signedInPhone();
     if (Object.keys(fault).length > 0) await control('fault', { path: passportPath, ...fault });
     const picture = Object.keys(fault).length > 0 ? sampleJpeg('passport', 0) : sampleJpeg('plate', 0);
     expect(await readPassport({ api, log }, base64(picture), 0, 0)).toMatchObject(expected);

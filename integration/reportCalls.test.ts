@@ -14,7 +14,7 @@ const reported = Object.keys(registerTable).filter((key) => registerFor(key)?.re
 
 describe('reports against the development gateway', () => {
   it('every register with a report gets a link on the gateway and a PDF behind it', async () => {
-    const { api } = await signedInPhone('1100000000001', 2000);
+    const { api } = await signedInPhone('1100000000001');
     const deps = {
       api,
       log: new RecordingLogger(),

@@ -13,7 +13,7 @@ startDevGatewayPerFile();
 const lastYear = new Date().getFullYear() - 1;
 
 async function dashboard() {
-  const phone = await signedInPhone('1100000000001', 2000);
+  const phone = await signedInPhone('1100000000001');
   const pinLocks: string[] = [];
   const store = new VelnorStatisticsViewModel({
     api: phone.api,

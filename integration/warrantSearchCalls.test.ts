@@ -20,7 +20,14 @@ import { addressFixture } from '../src/warrant/address/testing/addressFixture';
 import { warrantCacheStore } from '../src/warrant/org/warrantListCache';
 import { warrantTexts } from '../src/warrant/texts';
 import { warrantEntries } from '../devgateway/population/agencyLists.ts';
-import { control, requests, signedInPhone, startDevGatewayPerFile } from './devGatewayHarness';
+import {
+  control,
+  requests,
+  signedInPhone,
+  startDevGatewayPerFile,
+  testCallLimitMs,
+  timeOutCaseLimitMs,
+} from './devGatewayHarness';
 
 startDevGatewayPerFile();
 
@@ -33,8 +40,8 @@ const warrantPath = '/velnorservice/mobile/warrant';
 const here = { latitude: 13.75, longitude: 100.5 };
 const noInputs = emptySearchInputs;
 
-async function warrantStore() {
-  const phone = await signedInPhone();
+async function warrantStore(limitMs = testCallLimitMs) {
+  const phone = await signedInPhone(undefined, limitMs);
   const clock = new FakeClock();
   const { service: sessionExpiry, toasts } = sessionExpiryFake();
   const store = new ArrestWarrantViewModel({
@@ -156,7 +163,7 @@ describe('the warrant search', () => {
     ['status "error"', { reply: { status: 'error', message: 'ระบบหมายจับขัดข้อง' } }, 'ระบบหมายจับขัดข้อง'],
     ['a body without "data"', { reply: { body: { status: 'success' } } }, warrantTexts.noData],
   ])('%s ends in its text and nothing stays in progress', async (_case, fault, message) => {
-    const { search, store } = await warrantStore();
+    const { search, store } = await warrantStore('delayMs' in fault ? timeOutCaseLimitMs : testCallLimitMs);
     await control('fault', { path: warrantPath, ...fault });
     expect(await search({ pid: firstId })).toBe(false);
     expect([store.errorMessage, store.isSearching, store.isLoading]).toEqual([message, false, false]);

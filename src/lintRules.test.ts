@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 /** The layout rules, run on small files of deliberately bad imports (the normal lint skips them). */
@@ -17,7 +18,12 @@ const fixtures = {
 const found = new Map<string, string[]>();
 
 beforeAll(async () => {
-  const eslint = new ESLint({ cwd: process.cwd(), ignore: false });
+  // The layout rules need no types: without the type-checked program the lint is a fraction of the work.
+  const eslint = new ESLint({
+    cwd: process.cwd(),
+    ignore: false,
+    overrideConfig: [tseslint.configs.disableTypeChecked],
+  });
   for (const result of await eslint.lintFiles(Object.values(fixtures))) {
     const path = result.filePath.slice(process.cwd().length + 1);
     found.set(path, result.messages.map((m) => `${String(m.line)} ${m.ruleId ?? 'parse'}`).sort());
