@@ -14,7 +14,10 @@ const failedText = (operation: string): string => `เรียก ${operation} 
 export interface VantrelReplyOptions {
   /** The row is a write: a body that reports an error is its refusal, raised with its code and message. */
   readonly refusalInBody?: boolean;
-  /** What a refusal that brings no readable text says (by default "เรียก <operation> ไม่สำเร็จ"). */
+  /**
+   * What a refusal or a failed envelope that brings no readable text says (by default "เรียก
+   * <operation> ไม่สำเร็จ").
+   */
   readonly failedText?: string;
 }
 
@@ -54,6 +57,8 @@ export function readVantrelReply(
   const code = replyErrorCode(body) ?? connectorCodeFromMessage(reply.message);
   const message =
     serverMessageFromBody(body) ??
-    (reply.message === null || reply.message === '' ? failedText(operation) : reply.message);
+    (reply.message === null || reply.message === ''
+      ? (options.failedText ?? failedText(operation))
+      : reply.message);
   throw new VantrelApiException(message, code, isJsonMap(body) ? body : {}, pendingItemsFromBody(body));
 }

@@ -4,6 +4,7 @@ import { vantrelFixture, type PlatformAnswer } from '../testing/vantrelFixture';
 import { VantrelClient } from '../VantrelClient';
 import { formatReplyDueAt, SicClient } from './SicClient';
 import { sicEndpoints, sicFailedText } from './sicEndpoints';
+import { sicErrorMessage } from './sicErrors';
 
 type Operation = keyof typeof sicEndpoints;
 const path = (operation: Operation) => sicEndpoints[operation].path;
@@ -197,5 +198,38 @@ describe('SicClient', () => {
       attachmentFile: { body: { status: 'success', data: { base64, contentType: 'image/png' } } },
     });
     await expect(client.sicAttachmentFile(8)).rejects.toThrow();
+  });
+});
+
+// A failure that came without a message is told in SIC's words, never by the operation's name.
+describe('a SIC failure without a message', () => {
+  const writes: [Operation, (c: SicClient) => Promise<unknown>][] = [
+    ['read', (c) => c.sicRead(3)],
+    ['approve', (c) => c.sicApprove('RETURN', 3, 'แก้')],
+    ['submit', (c) => c.sicSubmit(3)],
+    ['attachmentUpload', (c) => c.sicAttachmentUpload(3, [])],
+  ];
+  const reads: [Operation, (c: SicClient) => Promise<unknown>][] = [
+    ['list', (c) => c.sicList('inbox', 1, '')],
+    ['detail', (c) => c.sicDetail(3)],
+    ['message', (c) => c.sicMessage({ kind: 'NOTE', incidentId: 3, body: 'x', to: [], cc: [] })],
+  ];
+  const refusedBody = ['a body that says "error"', { body: { status: 'error' } }] as const;
+  const codeOnly = ['a body with a code alone', { body: { code: 'SIC_LOCKED' } }] as const;
+  const failedEnvelope = ['a failed envelope', { status: 'error', body: {} }] as const;
+  const cases = [
+    ...writes.flatMap(([op, call]) =>
+      [refusedBody, codeOnly, failedEnvelope].map(([shape, answer]) => [op, shape, call, answer] as const),
+    ),
+    ...reads.flatMap(([op, call]) =>
+      [refusedBody, failedEnvelope].map(([shape, answer]) => [op, shape, call, answer] as const),
+    ),
+  ];
+
+  it.each(cases)('%s answered with %s', async (operation, _shape, call, answer: PlatformAnswer) => {
+    const { client } = await clientAnswering({ [operation]: answer });
+    const error = await call(client).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(VantrelApiException);
+    expect(sicErrorMessage(error)).toBe('ทำรายการไม่สำเร็จ');
   });
 });
