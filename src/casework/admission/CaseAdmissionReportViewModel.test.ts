@@ -118,10 +118,20 @@ describe('the case-admission store', () => {
     expect([store.failedView, store.isLoading, toasts]).toEqual([null, false, []]);
   });
 
-  it('tells an envelope that says "error" as a failure with a retry, not as no data', async () => {
+  it.each([
+    ['an envelope that says "error"', { status: 'error', message: 'Internal error', body: null }],
+    [
+      'a "success" envelope whose body says "error", its rows with it',
+      {
+        ...rowsReply(['U1']),
+        body: { ...rowsReply(['U1']).body, status: 'error', message: 'Internal error' },
+      },
+    ],
+  ])('tells %s as a failure with a retry, not as no data nor rows', async (_, reply) => {
     const { api, store, toasts } = fixture();
-    api.answer(e.getCaseAdmissionReport, { status: 'error', message: 'Internal error', body: null });
+    api.answer(e.getCaseAdmissionReport, reply);
     await store.fetchReport();
+    expect(store.reportData).toEqual([]);
     expect([store.lastMessage, store.failedView, toasts]).toEqual([
       'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง',
       'organization',

@@ -35,6 +35,8 @@ interface ReplyRule<Result> {
   readonly empty: (reply: Enveloped<unknown>) => Result;
   readonly count: (result: Result) => number;
   readonly onRefusal: 'fail' | 'keepStatus' | 'emptyFirst';
+  /** The opened body's own "status" and "message", where the reply carries them. */
+  readonly head?: (result: Result) => { readonly status: string | null; readonly message: string | null };
 }
 
 export type CaseworkEndpoint<Req, Result> = Endpoint<Req, Enveloped<Result | null>> & {
@@ -51,6 +53,7 @@ const rows = <T>(row: RecordCodec<T>, wrap = true): ReplyRule<Rows<T>> => ({
   empty: () => ({ status: null, message: null, data: [] }),
   count: rowCount,
   onRefusal: 'fail',
+  head: ({ status, message }) => ({ status, message }),
 });
 
 /** As `rows`, but a refusal or an envelope without a body keeps the envelope's own status and message. */
@@ -177,10 +180,10 @@ export interface CaseworkCallDeps {
 
 /**
  * Runs one case-work operation and reads its reply by the row's rule; every failure reaches the
- * caller. An envelope that does not say "success" is a failure, never "no data": the officer's
- * annual list keeps the envelope's status and message for its store to tell, the no-case call
- * without a body fails as not found, and the others raise. The replies name officers, so the
- * debug line tells only how many rows came.
+ * caller. An envelope that does not say "success", or an opened body whose own "status" is there
+ * and says otherwise, is a failure, never "no data" nor rows: the officer's annual list keeps the
+ * status and message for its store to tell, the no-case call without a body fails as not found,
+ * and the others raise. The replies name officers, so the debug line tells only how many rows came.
  */
 export async function callCasework<Req, Result>(
   { api, log }: CaseworkCallDeps,
@@ -195,6 +198,9 @@ export async function callCasework<Req, Result>(
       successfulReply(envelope, endpoint.label);
   }
   if (envelope.body === null) return reply.empty(envelope);
+  const head = reply.head?.(envelope.body);
+  if (head && head.status !== null && reply.onRefusal !== 'keepStatus')
+    successfulReply({ ...head, body: null }, endpoint.label);
   log.debug(`${endpoint.label} response: ${reply.count(envelope.body)} rows`);
   return envelope.body;
 }

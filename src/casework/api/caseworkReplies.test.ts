@@ -4,7 +4,12 @@ import { RecordingLogger } from '../../app/log/logger';
 import { GatewayStatusException } from '../../gateway/replyErrors';
 import { FakeGateway } from '../../testing/FakeGateway';
 import { callCasework, caseworkEndpoints } from './caseworkEndpoints';
-import { CaseAdmissionReportItem, InvestAnnualStat, InvestigatorLoadSummaryRequest } from './caseworkRecords';
+import {
+  CaseAdmissionReportItem,
+  InvestAnnualStat,
+  InvestigatorLoadSummaryRequest,
+  StatpdarRecord,
+} from './caseworkRecords';
 
 const e = caseworkEndpoints;
 const unit = { unitCode: 'U1', crimeTotal: 3 };
@@ -125,6 +130,20 @@ describe('an envelope without a body', () => {
     const withRows = { ...empty, body: { status: 'success', message: null, data: [] } };
     for (const answer of [empty, withRows, { ...emptySuccess, status: null }]) {
       const api = new FakeGateway().answer(any, answer);
+      await expect(callCasework(deps(api), any, {} as never)).rejects.toBeInstanceOf(GatewayStatusException);
+    }
+  });
+
+  it.each([
+    ['the daily records', e.getStatpdarByPid],
+    ['the pending traffic cases', e.getUnsentTrafficByPid],
+    ['the units report', e.getCaseAdmissionReport],
+    ['the ranking', e.getInvestigatorLoadTopReport],
+  ] as const)('%s fail on a "success" envelope whose body says otherwise, rows or not', async (_, row) => {
+    const any = row as typeof e.getStatpdarByPid;
+    for (const status of ['error', 'fail', 'Success']) {
+      const body = { status, message: 'ปิดปรับปรุง', data: [StatpdarRecord.create({ cardId: 'x' })] };
+      const api = new FakeGateway().answer(any, { ...emptySuccess, body });
       await expect(callCasework(deps(api), any, {} as never)).rejects.toBeInstanceOf(GatewayStatusException);
     }
   });

@@ -53,7 +53,7 @@ export function InvestAnnualScreen({ args }: { readonly args: InvestAnnualArgs }
 
 export const InvestAnnualBody = observer(function InvestAnnualBody({ state }: { state: InvestAnnualState }) {
   const { store } = state;
-  if (store.isLoading) return <OfficerLoading />;
+  if (state.awaitingAnswer) return <OfficerLoading />;
   if (store.errorMessage !== null)
     return (
       <OfficerLoadError

@@ -42,8 +42,20 @@ export class InvestAnnualState implements ScreenLifecycle {
     void this.loadForOfficer();
   }
 
+  /**
+   * Until an answer came the body shows its loading state: before the first load has started and
+   * while an expired session holds the PIN lock over it (the load asks again once it is unlocked).
+   */
+  get awaitingAnswer(): boolean {
+    const { status } = this.store;
+    return this.officerPid !== '' && (status === 'idle' || status === 'inProgress');
+  }
+
   async loadForOfficer(): Promise<void> {
-    if (this.officerPid !== '') await this.store.fetchInvestAnnualByPid(this.officerPid);
+    if (this.officerPid === '') return;
+    await this.store.fetchInvestAnnualByPid(this.officerPid, () => {
+      if (this.open) void this.loadForOfficer();
+    });
   }
 
   /** A tap on a year's pending-case button; ignored while that year of the kind is loading. */

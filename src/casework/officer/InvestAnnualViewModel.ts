@@ -130,7 +130,8 @@ export class InvestAnnualViewModel extends StoreWithStatus('InvestAnnualViewMode
     return kind === 'criminal' ? this.loadingUnsentCriminalYear : this.loadingUnsentTrafficYear;
   }
 
-  async fetchInvestAnnualByPid(cardId: string): Promise<void> {
+  /** `onUnlocked`: runs once the PIN lock an expired session opened has closed again. */
+  async fetchInvestAnnualByPid(cardId: string, onUnlocked?: () => void): Promise<void> {
     const { log } = this.deps;
     runInAction(() => {
       this.status = 'inProgress';
@@ -156,7 +157,7 @@ export class InvestAnnualViewModel extends StoreWithStatus('InvestAnnualViewMode
         }
       });
     } catch (error) {
-      this.errors.fail(error, 'fetchInvestAnnualByPid');
+      this.errors.fail(error, 'fetchInvestAnnualByPid', undefined, { onUnlocked });
     } finally {
       runInAction(() => {
         if (this.status === 'inProgress') this.status = 'idle';

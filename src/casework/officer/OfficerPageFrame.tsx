@@ -5,7 +5,7 @@ import { ProtectedScreen } from '../../app/screen/ProtectedScreen';
 import { AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
-import { CircularProgress } from '../../app/ui/Progress';
+import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
 import './officerCasework.css';
 
 /** The officer's own pages: watermarked with his name, idle-locked, with a header and a body. */
@@ -29,7 +29,7 @@ export function OfficerPageFrame(props: {
 export function OfficerLoading() {
   return (
     <div className="oc-centre">
-      <CircularProgress size="40px" strokeWidth={4} />
+      <CircularProgress size="40px" strokeWidth={4} label={loadingLabel} />
     </div>
   );
 }

@@ -112,7 +112,7 @@ describe('the annual case files store', () => {
   });
 
   it.each<[string, () => unknown, string]>([
-    ['a body that does not say success', () => ({ ...reply('error', []), status: 'success' }), 'noData'],
+    ['a body that does not say success', () => ({ ...reply('error', []), status: 'success' }), 'failed'],
     ['an envelope that says error', () => reply('error', []), 'failed'],
     ['HTTP 500', () => new GatewayFailure('badResponse', 500), 'failed'],
     ['no connection', () => new GatewayFailure('connectionError'), 'failed'],
@@ -129,6 +129,13 @@ describe('the annual case files store', () => {
 
   it.each([
     ['an envelope that says error', () => reply('error', [], 'Internal Server Error')],
+    [
+      'a body that says error, with rows',
+      () => ({
+        ...reply('error', [UnsentCriminalCase.create({ crimeNo: '1' })], 'ผิดพลาด'),
+        status: 'success',
+      }),
+    ],
     ['a reply that does not open', () => new CryptoBoxException('open', 'reply body does not open')],
   ] as [string, () => unknown][])('tells %s in Thai, never as no pending cases', async (_name, answer) => {
     const { api, store } = annualFixture();
@@ -192,8 +199,8 @@ describe('the daily records store', () => {
     [
       'a body that does not say success',
       () => ({ ...reply('error', []), status: 'success' }),
-      true,
       false,
+      true,
       0,
     ],
     ['an envelope that says error', () => reply('error', [], 'ไม่มี'), false, true, 0],
