@@ -14,7 +14,8 @@ import { FakeSettingsOpener } from '../../platform/settings/fake';
 import { WarrantSearchArgs } from '../../warrant';
 import { talloEndpoints } from '../talloEndpoints';
 import { talloScreens } from '../talloScreens';
-import { opened, talloStoreFixture } from '../testing/talloStoreFixture';
+import { emptyEnvelope, httpFailure, opened, talloStoreFixture } from '../testing/talloStoreFixture';
+import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { TalloOfficerProfileState } from './TalloOfficerProfileState';
 
 const gateway = 'https://gateway.example';
@@ -122,6 +123,29 @@ describe('the load sequence', () => {
       'postOcsc7Short',
       'postOcsc7FullPromote',
     ]);
+  });
+});
+
+// Only a load by police id can bring up the error view; by card id the page shows what did load.
+describe('a person record that does not load', () => {
+  const byCardId = new WarrantSearchArgs(createUserDto({ pid: '0000000000001' }), '0999800000019', '');
+  const byPoliceId = new WarrantSearchArgs(createUserDto({ pid: '0000000000001' }));
+  it.each<[string, string, WarrantSearchArgs, ReturnType<typeof opened> | Error, string]>([
+    ['HTTP 500 by card id', 'idle', byCardId, httpFailure(500), 'badResponse'],
+    ['a time-out by card id', 'idle', byCardId, new GatewayFailure('connectTimeout'), 'connectTimeout'],
+    ['an empty envelope by card id', 'idle', byCardId, emptyEnvelope, 'ไม่สามารถโหลดข้อมูลได้'],
+    ['no row by card id', 'idle', byCardId, opened({ data: [] }), 'ไม่พบข้อมูลบุคลากร'],
+    ['HTTP 500 by police id', 'error', byPoliceId, httpFailure(500), 'badResponse'],
+    ['an empty envelope by police id', 'error', byPoliceId, emptyEnvelope, 'ไม่สามารถโหลดข้อมูลได้'],
+  ])('%s ends %s', async (_, status, args, reply, message) => {
+    const { state, store, api } = profileFixture(args);
+    if (reply instanceof Error) api.fail(talloEndpoints.getPersonInfo, reply);
+    else api.answer(talloEndpoints.getPersonInfo, reply);
+    await state.loadProfileData();
+    for (let i = 0; i < 20 && !api.labels.includes('postGetDisplay2'); i++) await flushMicrotasks();
+    expect([store.status, store.errorMessage, store.personInfo]).toEqual([status, message, {}]);
+    // The sections load all the same.
+    expect(api.labels).toContain('postGetDisplay2');
   });
 });
 

@@ -116,6 +116,8 @@ export async function loadPersonInfo(
   const byCardId = options.byCardId ?? false;
   const live = () => !token?.isCancelled;
   if (!live()) return;
+  // By card id a record that did not load is no data: the page shows what did load, not a failure.
+  const failedStatus: ActionStatus = byCardId ? 'idle' : 'error';
   store.status = 'inProgress';
   store.errorMessage = null;
   log.debug(
@@ -133,7 +135,7 @@ export async function loadPersonInfo(
     if (!live()) return;
     if (body === null) {
       runInAction(() => {
-        store.status = 'error';
+        store.status = failedStatus;
         store.errorMessage = personInfoFailedMessage;
       });
       return;
@@ -143,8 +145,7 @@ export async function loadPersonInfo(
     const first = isJsonObject(reply) ? PersonInfoReplyDto.read(reply).first : null;
     if (first === null) {
       runInAction(() => {
-        // By card id "not found" is no data: the page shows the (empty) record, not a failure.
-        store.status = byCardId ? 'idle' : 'error';
+        store.status = failedStatus;
         store.errorMessage = personNotFoundMessage;
       });
       return;
@@ -158,7 +159,7 @@ export async function loadPersonInfo(
   } catch (error) {
     if (!live()) return;
     runInAction(() => {
-      store.status = 'error';
+      store.status = failedStatus;
       deps.failures.fail(error, 'getPersonInfo', personInfoFailureTable);
     });
   }
