@@ -18,6 +18,8 @@ export interface StoreStatusOptions<NoMessage extends string | null> {
   readonly flags?: readonly AccountStateFlag[];
   /** The status fields the store keeps (all four by default). */
   readonly fields?: readonly StoreStatusField[];
+  /** The status it starts in (idle by default; a screen that loads as it opens starts in progress). */
+  readonly status?: ActionStatus;
 }
 
 /**
@@ -52,6 +54,7 @@ export class StoreStatus<NoMessage extends string | null = string> implements Ac
     this.heldFlags = options?.flags ?? [];
     this.heldFields = options?.fields ?? storeStatusFields;
     this.errorMessage = this.noMessage;
+    this.status = options?.status ?? 'idle';
     makeObservable(
       this,
       {

@@ -3,6 +3,7 @@ import type { FaceRecReportLoadStage } from './reportLoadStage';
 import { reverifyPin } from '../../app/failure/pinReverify';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import { OnceGuard, type SessionExpiryService } from '../../app/session/SessionExpiryService';
+import { StoreStatus } from '../../app/store/StoreStatus';
 import type { FaceRecReportArgs } from '../results/resultRoutes';
 import {
   buildFaceRecReportData,
@@ -48,8 +49,11 @@ export interface FaceRecReportDeps {
 export class FaceRecReportScreenState implements ScreenLifecycle {
   pdfBytes: Uint8Array | null = null;
   reportData: FaceRecReportData | null = null;
-  errorText: string | null = null;
-  busy = true;
+  /** The report's load: generated and downloaded, or failed with the text the page shows. */
+  readonly reportStatus = new StoreStatus<null>('FaceRecReportScreenState', {
+    noMessage: null,
+    status: 'inProgress',
+  });
   preparingLink = false;
   progressText: string = reportProgress.generating;
   sessionMessage: string | null = null;
@@ -63,15 +67,14 @@ export class FaceRecReportScreenState implements ScreenLifecycle {
     private readonly args: FaceRecReportArgs,
     private readonly deps: FaceRecReportDeps,
   ) {
-    makeObservable<FaceRecReportScreenState, 'set'>(this, {
+    makeObservable<FaceRecReportScreenState, 'set' | 'report'>(this, {
       pdfBytes: observable.ref,
       reportData: observable.ref,
-      errorText: observable,
-      busy: observable,
       preparingLink: observable,
       progressText: observable,
       sessionMessage: observable,
       set: action,
+      report: action,
     });
   }
 
@@ -92,11 +95,24 @@ export class FaceRecReportScreenState implements ScreenLifecycle {
     values: Partial<
       Pick<
         FaceRecReportScreenState,
-        'pdfBytes' | 'reportData' | 'errorText' | 'busy' | 'preparingLink' | 'progressText' | 'sessionMessage'
+        'pdfBytes' | 'reportData' | 'preparingLink' | 'progressText' | 'sessionMessage'
       >
     >,
   ): void {
     if (this.isShown()) Object.assign(this, values);
+  }
+
+  /** A step of the report's status, while the screen is shown. */
+  private report(step: (status: StoreStatus<null>) => void): void {
+    if (this.isShown()) step(this.reportStatus);
+  }
+
+  get errorText(): string | null {
+    return this.reportStatus.failed ? this.reportStatus.errorMessage : null;
+  }
+
+  get busy(): boolean {
+    return this.reportStatus.busy;
   }
 
   get downloadEnabled(): boolean {
@@ -112,7 +128,8 @@ export class FaceRecReportScreenState implements ScreenLifecycle {
   private async runReportLoad(): Promise<void> {
     if (this.loading || !this.isShown()) return;
     this.loading = true;
-    this.set({ busy: true, errorText: null, sessionMessage: null, progressText: reportProgress.generating });
+    this.report((status) => status.begin());
+    this.set({ sessionMessage: null, progressText: reportProgress.generating });
     try {
       const data = await buildFaceRecReportData(this.args.face, this.args.imageResult, this.deps.tools);
       if (!this.isShown()) return;
@@ -124,13 +141,14 @@ export class FaceRecReportScreenState implements ScreenLifecycle {
         },
         data,
       );
-      this.set({ pdfBytes: bytes, errorText: null });
+      this.set({ pdfBytes: bytes });
     } catch (failure) {
       const text = reportErrorMessage(failure);
-      this.set({ pdfBytes: null, errorText: text, sessionMessage: reportSessionExpiry(failure, text) });
+      this.set({ pdfBytes: null, sessionMessage: reportSessionExpiry(failure, text) });
+      this.report((status) => status.failText('', text, false));
     } finally {
       this.loading = false;
-      this.set({ busy: false });
+      this.report((status) => status.settle());
     }
   }
 

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { Clock } from '../../app/clock';
 import type { CancelToken } from '../../app/helpers/CancelToken';
 import type { Logger } from '../../app/log/logger';
+import { StoreStatus } from '../../app/store/StoreStatus';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import type { DigitalPoliceCardSnapshotStore } from '../../app/session/DigitalPoliceCardSnapshotStore';
 import type { GeoPosition } from '../../platform/geolocation/types';
@@ -52,9 +53,13 @@ export class DigitalPoliceCardScreenState implements ScreenLifecycle, ActiveRequ
   requestSeq = 0;
   readonly cardStoreGeneration: number;
   activeCardRequest: CancelToken | null = null;
-  isLoading = true;
-  isPortraitLoading = false;
-  cardErrorText: string | null = null;
+  /** The card's load: in progress while nothing is shown; failed with the text shown instead of the card. */
+  readonly cardStatus = new StoreStatus<null>('DigitalPoliceCardScreenState', {
+    noMessage: null,
+    status: 'inProgress',
+  });
+  /** The portrait's own load, when the record came without one. */
+  readonly portraitStatus = new StoreStatus('DigitalPoliceCardScreenState');
   personInfo: PersonInfo = {};
   portrait: Uint8Array | null = null;
   isFullScreen = false;
@@ -68,15 +73,24 @@ export class DigitalPoliceCardScreenState implements ScreenLifecycle, ActiveRequ
   ) {
     this.cardStoreGeneration = deps.snapshots.generation;
     makeObservable<DigitalPoliceCardScreenState, 'applyRecord'>(this, {
-      isLoading: observable,
-      isPortraitLoading: observable,
-      cardErrorText: observable,
       personInfo: observable.ref,
       portrait: observable.ref,
       isFullScreen: observable,
       setFullScreen: action,
       applyRecord: action,
     });
+  }
+
+  get isLoading(): boolean {
+    return this.cardStatus.busy;
+  }
+
+  get isPortraitLoading(): boolean {
+    return this.portraitStatus.busy;
+  }
+
+  get cardErrorText(): string | null {
+    return this.cardStatus.failed ? this.cardStatus.errorMessage : null;
   }
 
   get mounted(): boolean {
@@ -117,17 +131,16 @@ export class DigitalPoliceCardScreenState implements ScreenLifecycle, ActiveRequ
     const positionGetter = this.cardPositionGetter();
     if (this.mounted)
       runInAction(() => {
-        this.isLoading = isEmpty(this.personInfo);
-        this.isPortraitLoading = false;
-        this.cardErrorText = null;
+        if (isEmpty(this.personInfo)) this.cardStatus.begin();
+        else this.cardShown();
+        this.portraitStatus.reset();
       });
     const owner = cardOwnerId(this.user);
     if (owner === '') {
       if (this.mounted)
         runInAction(() => {
-          this.isLoading = false;
-          this.isPortraitLoading = false;
-          this.cardErrorText = noOwnerIdText;
+          this.cardStatus.failText('', noOwnerIdText, false);
+          this.portraitStatus.reset();
         });
       return;
     }
@@ -137,7 +150,7 @@ export class DigitalPoliceCardScreenState implements ScreenLifecycle, ActiveRequ
       runInAction(() => {
         this.personInfo = copy.info;
         this.portrait = copy.portrait;
-        this.isLoading = false;
+        this.cardShown();
       });
 
     try {
@@ -163,10 +176,10 @@ export class DigitalPoliceCardScreenState implements ScreenLifecycle, ActiveRequ
         `loadPoliceCard failed: ${error instanceof Error ? error.message : describeError(error)}`,
       );
       runInAction(() => {
-        this.isLoading = false;
-        this.isPortraitLoading = false;
+        this.portraitStatus.reset();
         // A card already shown stays; only a screen with nothing to show gets the error view.
-        this.cardErrorText = isEmpty(this.personInfo) ? cardLoadFailedText : null;
+        if (isEmpty(this.personInfo)) this.cardStatus.failText('', cardLoadFailedText, false);
+        else this.cardShown();
       });
     }
   }
@@ -188,7 +201,7 @@ export class DigitalPoliceCardScreenState implements ScreenLifecycle, ActiveRequ
     if (!this.isCardRequestCurrent(n)) return;
     runInAction(() => {
       this.portrait = result ?? this.portrait;
-      this.isPortraitLoading = false;
+      this.portraitStatus.settle();
     });
     if (result) await this.saveCardCopy(owner);
   }
@@ -229,8 +242,15 @@ export class DigitalPoliceCardScreenState implements ScreenLifecycle, ActiveRequ
   private applyRecord(record: PersonInfo, found: Uint8Array | null): void {
     this.personInfo = record;
     this.portrait = found ?? this.portrait;
-    this.isLoading = false;
-    this.isPortraitLoading = this.portrait === null;
+    this.cardShown();
+    if (this.portrait === null) this.portraitStatus.begin();
+    else this.portraitStatus.reset();
+  }
+
+  /** A card is on the screen, with no error over it. */
+  private cardShown(): void {
+    this.cardStatus.status = 'success';
+    this.cardStatus.clearMessage();
   }
 
   private talloStore(): TalloViewModelBase {

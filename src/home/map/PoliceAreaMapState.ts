@@ -2,6 +2,7 @@ import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { PolygonPoint } from '../../app/geo/isPointInPolygon';
 import type { Logger } from '../../app/log/logger';
+import { StoreStatus } from '../../app/store/StoreStatus';
 import { type PoliceAreaMapArgs } from '../../officer';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import type { Geolocation } from '../../platform/geolocation/types';
@@ -57,8 +58,6 @@ export class PoliceAreaMapState implements ScreenLifecycle, AreaCheckState {
   areaPolygons: PolygonPoint[][] = [];
   stationMarkers: StationMarker[] = [];
   currentPosition: PolygonPoint | null = null;
-  isLoading = true;
-  loadErrorText: string | null = null;
   locationDenied = false;
   showStationCard = false;
   areaBounds: AreaBounds | null = null;
@@ -68,6 +67,11 @@ export class PoliceAreaMapState implements ScreenLifecycle, AreaCheckState {
   inArea = false;
   nearestStation: StationMarkerInfo | null = null;
 
+  /** The map's load: in progress until the map shows; failed with the text the page shows. */
+  readonly loadStatus = new StoreStatus<null>('PoliceAreaMapState', {
+    noMessage: null,
+    status: 'inProgress',
+  });
   readonly camera: MapCameraController;
   private screen: ScreenHandle | undefined;
 
@@ -80,8 +84,6 @@ export class PoliceAreaMapState implements ScreenLifecycle, AreaCheckState {
       areaPolygons: observable.ref,
       stationMarkers: observable.ref,
       currentPosition: observable.ref,
-      isLoading: observable,
-      loadErrorText: observable,
       locationDenied: observable,
       showStationCard: observable,
       areaBounds: observable.ref,
@@ -94,6 +96,14 @@ export class PoliceAreaMapState implements ScreenLifecycle, AreaCheckState {
       closeStationCard: action,
       closePositionCard: action,
     });
+  }
+
+  get isLoading(): boolean {
+    return this.loadStatus.busy;
+  }
+
+  get loadErrorText(): string | null {
+    return this.loadStatus.errorMessage;
   }
 
   get mounted(): boolean {
@@ -115,10 +125,11 @@ export class PoliceAreaMapState implements ScreenLifecycle, AreaCheckState {
       });
     } catch (error) {
       this.deps.log.debug(`loadJurisdictionMap failed: ${errorText(error)}`);
-      if (this.mounted) runInAction(() => (this.loadErrorText = loadFailedPrefix + errorText(error)));
+      if (this.mounted)
+        runInAction(() => this.loadStatus.failText('', loadFailedPrefix + errorText(error), false));
       return;
     } finally {
-      if (this.mounted) runInAction(() => (this.isLoading = false));
+      if (this.mounted) runInAction(() => this.loadStatus.settle());
     }
     // The map and the position card show at once; the nearest station only adds a marker and a
     // block when it comes, and fails silently.

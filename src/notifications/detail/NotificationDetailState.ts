@@ -2,8 +2,9 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { parseWebUrl } from '../../app/helpers/parseWebUrl';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
-import { linkViewEvents, nextLinkViewFlags, type LinkViewEvent } from './linkViewEvents';
+import { linkViewEvents, notePageEvent, type LinkViewEvent } from './linkViewEvents';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
+import { StoreStatus } from '../../app/store/StoreStatus';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
 import type { UrlLauncher } from '../../platform/urlLauncher/types';
 import type { WebViewController, WebViews } from '../../platform/webView/types';
@@ -48,8 +49,8 @@ export class NotificationDetailState implements ScreenLifecycle {
   links: readonly string[] = [];
   selectedLink: string | null = null;
   linkPreviewController: WebViewController | null = null;
-  isPreviewLoading = false;
-  hasPreviewError = false;
+  /** The link preview's load, from its web view's events. */
+  readonly previewStatus = new StoreStatus('NotificationDetailState');
   image: NotificationImage = { imageUrl: null, imageBytes: null, inlineImageText: null };
   /** What the image frame draws: the inline image's checked bytes, or an https address. */
   shownImage: ShownImage = { kind: 'failed' };
@@ -64,14 +65,20 @@ export class NotificationDetailState implements ScreenLifecycle {
       links: observable.ref,
       selectedLink: observable,
       linkPreviewController: observable.ref,
-      isPreviewLoading: observable,
-      hasPreviewError: observable,
       image: observable.ref,
       shownImage: observable.ref,
       initState: action,
       selectLink: action,
       previewEvent: action,
     });
+  }
+
+  get isPreviewLoading(): boolean {
+    return this.previewStatus.busy;
+  }
+
+  get hasPreviewError(): boolean {
+    return this.previewStatus.failed;
   }
 
   private get mounted(): boolean {
@@ -124,7 +131,7 @@ export class NotificationDetailState implements ScreenLifecycle {
     const first = this.links[0];
     if (first === undefined) return;
     this.selectedLink = first;
-    this.isPreviewLoading = true;
+    this.previewStatus.begin();
     const controller = this.deps.webViews.create({
       label: linkHost(first),
       background: this.deps.isDarkMode() ? previewBackground.dark : previewBackground.light,
@@ -137,17 +144,14 @@ export class NotificationDetailState implements ScreenLifecycle {
 
   private previewEvent(event: LinkViewEvent): void {
     if (!this.mounted) return;
-    const flags = nextLinkViewFlags(event, this.hasPreviewError);
-    this.isPreviewLoading = flags.loading;
-    this.hasPreviewError = flags.error;
+    notePageEvent(this.previewStatus, event);
   }
 
   selectLink(link: string): void {
     const controller = this.linkPreviewController;
     if (!controller || link === this.selectedLink) return;
     this.selectedLink = link;
-    this.isPreviewLoading = true;
-    this.hasPreviewError = false;
+    this.previewStatus.begin();
     void controller.loadUrl(link);
   }
 

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { tryParseUri } from '../../app/helpers/tryParseUri';
-import { linkViewEvents, nextLinkViewFlags, type LinkViewEvent } from './linkViewEvents';
+import { StoreStatus } from '../../app/store/StoreStatus';
+import { linkViewEvents, notePageEvent, type LinkViewEvent } from './linkViewEvents';
 import type { ScreenHandle, ScreenLifecycle } from '../../app/screen/useScreenState';
 import type { UrlLauncher } from '../../platform/urlLauncher/types';
 import type { WebViewController, WebViews } from '../../platform/webView/types';
@@ -15,8 +16,8 @@ export interface NotificationLinkWebPageDeps {
 /** One link of a notification over the whole screen; its pages run no scripts. */
 export class NotificationLinkWebPageState implements ScreenLifecycle {
   controller: WebViewController | null = null;
-  isLoading = true;
-  hasError = false;
+  /** The page's load, from the web view's events. */
+  readonly pageStatus = new StoreStatus('NotificationLinkWebPageState', { status: 'inProgress' });
   private screen: ScreenHandle | undefined;
 
   constructor(
@@ -25,11 +26,17 @@ export class NotificationLinkWebPageState implements ScreenLifecycle {
   ) {
     makeObservable<this, 'pageEvent'>(this, {
       controller: observable.ref,
-      isLoading: observable,
-      hasError: observable,
       initState: action,
       pageEvent: action,
     });
+  }
+
+  get isLoading(): boolean {
+    return this.pageStatus.busy;
+  }
+
+  get hasError(): boolean {
+    return this.pageStatus.failed;
   }
 
   /** The host only, never the path or the query; the whole address when it does not parse. */
@@ -55,9 +62,7 @@ export class NotificationLinkWebPageState implements ScreenLifecycle {
 
   private pageEvent(event: LinkViewEvent): void {
     if (!this.screen?.mounted) return;
-    const flags = nextLinkViewFlags(event, this.hasError);
-    this.isLoading = flags.loading;
-    this.hasError = flags.error;
+    notePageEvent(this.pageStatus, event);
   }
 
   openLinkExternally(): void {

@@ -1,4 +1,5 @@
 import { parseWebUrl } from '../../app/helpers/parseWebUrl';
+import type { StoreStatus } from '../../app/store/StoreStatus';
 import type { WebViewEvents } from '../../platform/webView/types';
 
 export type LinkViewEvent = 'started' | 'finished' | 'failed';
@@ -13,10 +14,9 @@ export function linkViewEvents(on: (event: LinkViewEvent) => void): WebViewEvent
   };
 }
 
-/** Loading while a page starts; an error from a failed main page until the next one starts. */
-export function nextLinkViewFlags(
-  event: LinkViewEvent,
-  hasError: boolean,
-): { readonly loading: boolean; readonly error: boolean } {
-  return { loading: event === 'started', error: event === 'finished' ? hasError : event === 'failed' };
+/** In progress while a page starts; failed from a failed main page until the next one starts. */
+export function notePageEvent(status: StoreStatus, event: LinkViewEvent): void {
+  if (event === 'started') status.begin();
+  else if (event === 'failed') status.status = 'error';
+  else if (!status.failed) status.status = 'success';
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { Logger } from '../../log/logger';
+import { StoreStatus } from '../../store/StoreStatus';
 import type { ScreenHandle, ScreenLifecycle } from '../../screen/useScreenState';
 import {
   findCameraByLens,
@@ -51,9 +52,13 @@ export class PhotoCapturePageState implements ScreenLifecycle {
   session: CameraSession | null = null;
   lens: PhotoLens = 'front';
   bothLensesPresent = false;
-  loading = true;
-  busy = false;
-  errorText: string | null = null;
+  /** The camera's opening; its message stays through a release until the next opening starts. */
+  readonly cameraStatus = new StoreStatus<null>('PhotoCapturePageState', {
+    noMessage: null,
+    status: 'inProgress',
+  });
+  /** The picture being taken. */
+  readonly shotStatus = new StoreStatus<null>('PhotoCapturePageState', { noMessage: null });
   /** Set first thing in the disposal; operations still queued then do not run. */
   disposed = false;
   private screen: ScreenHandle | undefined;
@@ -70,9 +75,6 @@ export class PhotoCapturePageState implements ScreenLifecycle {
       session: observable.ref,
       lens: observable,
       bothLensesPresent: observable,
-      loading: observable,
-      busy: observable,
-      errorText: observable,
       flipLens: action,
     });
   }
@@ -84,6 +86,18 @@ export class PhotoCapturePageState implements ScreenLifecycle {
 
   private rebuild(change: () => void): void {
     if (this.alive()) runInAction(change);
+  }
+
+  get loading(): boolean {
+    return this.cameraStatus.busy;
+  }
+
+  get busy(): boolean {
+    return this.shotStatus.busy;
+  }
+
+  get errorText(): string | null {
+    return this.cameraStatus.errorMessage ?? (this.shotStatus.failed ? this.shotStatus.errorMessage : null);
   }
 
   get canTakePhoto(): boolean {
@@ -110,8 +124,8 @@ export class PhotoCapturePageState implements ScreenLifecycle {
   async openPhotoCamera(): Promise<void> {
     if (this.disposed || this.session) return;
     this.rebuild(() => {
-      this.loading = true;
-      this.errorText = null;
+      this.cameraStatus.begin();
+      this.shotStatus.reset();
     });
     try {
       const cameras = await this.deps.cameras.availableCameras();
@@ -120,10 +134,7 @@ export class PhotoCapturePageState implements ScreenLifecycle {
       const camera = findPhotoCamera(cameras, this.lens);
       if (!camera) {
         const text = this.lens === 'front' ? cameraTexts.noFrontCamera : cameraTexts.noBackCamera;
-        this.rebuild(() => {
-          this.loading = false;
-          this.errorText = text;
-        });
+        this.rebuild(() => this.cameraStatus.failText('', text, false));
         return;
       }
       const session = await this.deps.preview.open(camera, { resolution: 'high' });
@@ -133,17 +144,14 @@ export class PhotoCapturePageState implements ScreenLifecycle {
       }
       this.rebuild(() => {
         this.session = session;
-        this.loading = false;
-        this.errorText = null;
+        this.cameraStatus.status = 'success';
+        this.cameraStatus.clearMessage();
       });
     } catch (error) {
       this.deps.log.debug('[PhotoCapturePage] Camera open error: ' + String(error));
       const code = cameraErrorCode(error);
       const text = code === null ? cameraTexts.openFailed : cameraAccessErrorMessage(code);
-      this.rebuild(() => {
-        this.loading = false;
-        this.errorText = text;
-      });
+      this.rebuild(() => this.cameraStatus.failText('', text, false));
     }
   }
 
@@ -151,7 +159,7 @@ export class PhotoCapturePageState implements ScreenLifecycle {
     const session = this.session;
     runInAction(() => {
       this.session = null;
-      this.loading = true;
+      this.cameraStatus.status = 'inProgress';
     });
     await session?.dispose();
   }
@@ -177,8 +185,8 @@ export class PhotoCapturePageState implements ScreenLifecycle {
     const session = this.session;
     if (this.busy || !session?.initialised) return;
     this.rebuild(() => {
-      this.busy = true;
-      this.errorText = null;
+      this.shotStatus.begin();
+      this.cameraStatus.clearMessage();
     });
     try {
       const picture = await session.takePicture();
@@ -186,10 +194,7 @@ export class PhotoCapturePageState implements ScreenLifecycle {
     } catch (error) {
       // Whatever failed, the shutter works again: a stuck busy state would leave no way on.
       this.deps.log.debug('[PhotoCapturePage] Capture error: ' + String(error));
-      this.rebuild(() => {
-        this.busy = false;
-        this.errorText = cameraTexts.captureFailed;
-      });
+      this.rebuild(() => this.shotStatus.failText('', cameraTexts.captureFailed, false));
     }
   }
 }
