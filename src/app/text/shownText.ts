@@ -7,6 +7,9 @@
 /** Characters of a gateway text that a screen lays out. */
 export const shownTextLimit = 2000;
 
+/** Characters of a message body that its own page lays out. */
+export const shownBodyLimit = 20_000;
+
 const ellipsis = '…';
 
 /** The text as a screen shows it: cut at the limit (never inside a surrogate pair) with an ellipsis. */

@@ -4,6 +4,7 @@ import { h, w } from '../theme/designUnits';
 import { textStyle } from '../theme/textStyles';
 import { AppButton, AppOutlinedButton } from './AppButton';
 import { AppIcon, appIcons } from './AppIcon';
+import { OutsideText } from './OutsideText';
 
 export interface AppAlertDialogProps {
   /** May be empty; it still takes its line. */
@@ -117,7 +118,7 @@ export function AppAlertDialog(props: AppAlertDialogProps) {
         </p>
       )}
       <h2 id={titleId} style={textStyle('textStyle20Bold', { ...centredText, minHeight: '1.3em' })}>
-        {props.title}
+        <OutsideText text={props.title} />
       </h2>
       {props.message !== undefined && (
         <p
@@ -128,7 +129,7 @@ export function AppAlertDialog(props: AppAlertDialogProps) {
             marginTop: w(8),
           })}
         >
-          {props.message}
+          <OutsideText text={props.message} />
         </p>
       )}
       {props.content}

@@ -4,6 +4,7 @@ import { color } from '../theme/appColors';
 import { h, r, sp, w } from '../theme/designUnits';
 import { textStyle } from '../theme/textStyles';
 import { AppIcon, appIcons } from './AppIcon';
+import { OutsideText } from './OutsideText';
 
 export const backButtonLabel = 'ย้อนกลับ';
 
@@ -110,8 +111,9 @@ export function AppHeaderBar({
           textAlign: 'center',
         })}
       >
-        {title}
+        <OutsideText text={title} />
       </h1>
+
       {trailing ? (
         <div style={{ display: 'flex', alignItems: 'center', color: foregroundColor, flex: 'none' }}>
           {trailing}

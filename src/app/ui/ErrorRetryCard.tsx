@@ -2,6 +2,7 @@ import { color, colorWithOpacity } from '../theme/appColors';
 import { textStyle } from '../theme/textStyles';
 import { AppOutlinedButton } from './AppButton';
 import { AppIcon, appIcons } from './AppIcon';
+import { OutsideText } from './OutsideText';
 
 export const retryLabel = 'ลองใหม่';
 
@@ -43,7 +44,7 @@ export function ErrorRetryCard({ message, onRetry }: ErrorRetryCardProps) {
             overflowWrap: 'anywhere',
           })}
         >
-          {message}
+          <OutsideText text={message} />
         </p>
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>

@@ -3,13 +3,16 @@ import { color, colorWithOpacity } from '../theme/appColors';
 import { h, r, sp, w } from '../theme/designUnits';
 import { textStyle } from '../theme/textStyles';
 import { AppIcon } from './AppIcon';
+import { OutsideText } from './OutsideText';
 
 /** A section title with the short primary bar in front of it. */
 export function SectionHeader({ title }: { readonly title: string }) {
   return (
     <div className="ui-section-header">
       <span aria-hidden="true" />
-      <h2 className="ui-ellipsis ui-textStyle16Bold">{title}</h2>
+      <h2 className="ui-ellipsis ui-textStyle16Bold">
+        <OutsideText text={title} />
+      </h2>
     </div>
   );
 }
@@ -144,14 +147,14 @@ export function NotificationCard(props: NotificationCardProps) {
         <AppIcon path={props.icon} size={sp(20)} color={props.iconColor ?? color('primary')} />
         <span style={{ display: 'flex', flexDirection: 'column', flex: '1 1 0', minWidth: 0 }}>
           <span className="ui-line-clamp-2" style={textStyle('textStyle14Regular', { fontWeight: 700 })}>
-            {props.title}
+            <OutsideText text={props.title} />
           </span>
           {props.secondLine !== '' && (
             <span
               className="ui-line-clamp-2"
               style={textStyle('textStyle14Regular', { color: color('textSecondary'), marginTop: h(4) })}
             >
-              {props.secondLine}
+              <OutsideText text={props.secondLine} />
             </span>
           )}
           {props.thirdLine !== '' && (
@@ -159,7 +162,7 @@ export function NotificationCard(props: NotificationCardProps) {
               className="ui-ellipsis"
               style={textStyle('textStyle12Regular', { color: color('textTertiary'), marginTop: h(6) })}
             >
-              {props.thirdLine}
+              <OutsideText text={props.thirdLine} />
             </span>
           )}
         </span>

@@ -4,6 +4,7 @@ import { color, colorWithOpacity } from '../theme/appColors';
 import { h, w } from '../theme/designUnits';
 import { textStyle } from '../theme/textStyles';
 import { AppIcon } from './AppIcon';
+import { OutsideText } from './OutsideText';
 
 export const toastCloseLabel = 'ปิด';
 
@@ -44,7 +45,7 @@ export function ToastBanner({ message, onDismiss, onTap, tone = 'info' }: ToastB
             margin: `0 ${w(32)} 0 ${w(16)}`,
           })}
         >
-          {message}
+          <OutsideText text={message} />
         </p>
         <button
           type="button"

@@ -7,7 +7,6 @@ import { designHeight, r } from '../../app/theme/designUnits';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
-import { layoutText } from '../../app/text/shownText';
 import { NotificationCard } from '../../app/ui/ListCards';
 import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { CircularProgress } from '../../app/ui/Progress';
@@ -48,9 +47,9 @@ const Card = observer(function Card(props: {
   return (
     <NotificationCard
       viewKey={`notification-card-${record.notify_id ?? ''}`}
-      title={layoutText(record.title)}
-      secondLine={layoutText(notificationPreviewText(record))}
-      thirdLine={layoutText(record.created_date)}
+      title={record.title ?? ''}
+      secondLine={notificationPreviewText(record)}
+      thirdLine={record.created_date ?? ''}
       icon={cardIcon(record)}
       unread={record.read_flag !== 'true'}
       onPressed={() => state.openNotification(record)}

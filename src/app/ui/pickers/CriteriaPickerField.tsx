@@ -8,6 +8,7 @@ import type { TextController } from '../TextController';
 import { PickerDialogCard, PickerList, PickerRow, PickerSearchField, rowText } from './PickerDialogCard';
 import { filterCriteriaChoices } from './pickerFilter';
 import { pickerTexts, searchTitle } from './pickerTexts';
+import { OutsideText } from '../OutsideText';
 
 export interface CriteriaPickerFieldProps {
   /** Shown as "ค้นหา" + title. */
@@ -71,7 +72,9 @@ export const CriteriaPickerField = observer(function CriteriaPickerField(props: 
                   <AppIcon path={appIcons.check} size="18px" color={color('primary')} />
                 )}
               </span>
-              <span style={rowText(color('textPrimary'))}>{text}</span>
+              <span style={rowText(color('textPrimary'))}>
+                <OutsideText text={text} />
+              </span>
             </PickerRow>
           ))}
         </PickerList>

@@ -12,6 +12,7 @@ import {
 } from './PickerDialogCard';
 import { filterByQuery, identity } from './pickerFilter';
 import { pickerTexts, searchTitle } from './pickerTexts';
+import { OutsideText } from '../OutsideText';
 
 export interface SearchablePickerDialogProps<T> {
   /** Shown as "ค้นหา" + title. */
@@ -63,7 +64,9 @@ export function SearchablePickerDialog<T>({
                 dividerColor={color('divider')}
               >
                 <span style={{ width: 18, flex: 'none', marginRight: 20 }} />
-                <span style={rowText(color('textPrimary'))}>{label}</span>
+                <span style={rowText(color('textPrimary'))}>
+                  <OutsideText text={label} />
+                </span>
               </PickerRow>
             ))}
           </PickerList>

@@ -18,6 +18,7 @@ import {
 } from './PickerDialogCard';
 import { filterByQuery, readLive, selectableTexts, type Live } from './pickerFilter';
 import { pickerTexts, searchTitle } from './pickerTexts';
+import { OutsideText } from '../OutsideText';
 
 export interface SelectionSheetProps {
   /** Shown as "ค้นหา" + title. */
@@ -120,7 +121,9 @@ export const SelectionSheet = observer(function SelectionSheet(props: SelectionS
               >
                 {current && <AppIcon path={appIcons.check} size="28px" color={color('onPrimary')} />}
               </span>
-              <span style={rowText(current ? 'var(--ui-accent-text)' : color('textPrimary'))}>{text}</span>
+              <span style={rowText(current ? 'var(--ui-accent-text)' : color('textPrimary'))}>
+                <OutsideText text={text} />
+              </span>
             </PickerRow>
           );
         })}

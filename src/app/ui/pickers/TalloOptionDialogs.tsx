@@ -16,6 +16,7 @@ import {
 } from './PickerDialogCard';
 import { filterByQuery, readLive, type Live } from './pickerFilter';
 import { pickerTexts } from './pickerTexts';
+import { OutsideText } from '../OutsideText';
 
 /** One entry of a Tallo option list: {"value": code, "text": label}; other keys are ignored. */
 export type TalloOption = Readonly<Record<string, unknown>>;
@@ -92,7 +93,9 @@ export const TalloOptionDialog = observer(function TalloOptionDialog(props: Tall
               <span style={{ width: 18, flex: 'none', marginRight: 10, display: 'flex' }}>
                 {current && <AppIcon path={appIcons.check} size="18px" color={color('primary')} />}
               </span>
-              <span style={rowText(color('textPrimary'))}>{optionField(entry, 'text')}</span>
+              <span style={rowText(color('textPrimary'))}>
+                <OutsideText text={optionField(entry, 'text')} />
+              </span>
             </PickerRow>
           );
         })}
