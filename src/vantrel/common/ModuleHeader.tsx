@@ -3,7 +3,9 @@ import { HeaderBackButton } from '../../app/ui/AppHeaderBar';
 import { AppServicesContext } from '../../app/services/AppServices';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { useTextScale } from '../../app/theme/textScale';
+import { capShownText } from '../../app/text/shownText';
 import './vantrel.css';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 /** Above this text scale the subtitle is left out (its words stay in the heading's label). */
 export const subtitleTextScaleLimit = 1.3;
@@ -31,7 +33,7 @@ export function ModuleHeader({
   const services = useContext(AppServicesContext);
   const textScale = useTextScale();
   const shownSubtitle = subtitle?.trim() ?? '';
-  const label = shownSubtitle === '' ? title : `${title}, ${shownSubtitle}`;
+  const label = capShownText(shownSubtitle === '' ? title : `${title}, ${shownSubtitle}`);
   const back = onBack ?? (() => void services?.navigator.handleSystemBack());
   return (
     <header className="vt-module-header">
@@ -47,11 +49,11 @@ export function ModuleHeader({
         </div>
         <div className="vt-module-header-title" role="heading" aria-level={1} aria-label={label}>
           <span className="vt-module-header-title-text vt-clamp-2" aria-hidden="true">
-            {title}
+            <OutsideText text={title} />
           </span>
           {shownSubtitle !== '' && textScale <= subtitleTextScaleLimit && (
             <span className="vt-module-header-subtitle vt-clamp-4" aria-hidden="true">
-              {shownSubtitle}
+              <OutsideText text={shownSubtitle} />
             </span>
           )}
         </div>

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { assetUrl } from '../../app/ui/assetUrl';
 import type { SicNotification } from './parseSicNotification';
 import './sic.css';
-import { capShownText, layoutText } from '../../app/text/shownText';
+import { capShownText } from '../../app/text/shownText';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 export const pushBannerTexts = {
   line: 'เหตุอุกฉกรรจ์ · มีแจ้งเตือนใหม่',
@@ -33,8 +34,14 @@ export function PushBannerCard({ notification, onOpen, onDismiss }: PushBannerCa
         </span>
         <span className="sic-banner-texts">
           <span className="ui-textStyle12SemiBold sic-banner-line">{pushBannerTexts.line}</span>
-          <span className="ui-textStyle14SemiBold sic-banner-title">{layoutText(title)}</span>
-          {showBody && <span className="ui-textStyle12Regular sic-banner-body">{layoutText(body)}</span>}
+          <span className="ui-textStyle14SemiBold sic-banner-title">
+            <OutsideText text={title} />
+          </span>
+          {showBody && (
+            <span className="ui-textStyle12Regular sic-banner-body">
+              <OutsideText text={body} />
+            </span>
+          )}
         </span>
       </div>
       <div className="sic-banner-buttons">

@@ -4,6 +4,7 @@ import { r } from '../../app/theme/designUnits';
 import { AppIcon } from '../../app/ui/AppIcon';
 import '../common/vantrel.css';
 import './sic.css';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 export interface SicChipProps {
   readonly label: string;
@@ -42,7 +43,9 @@ export function SicChip({
   return (
     <span className={`sic-chip ${textClass}`} style={style}>
       {icon && <AppIcon path={icon} size={r(14)} color={text} />}
-      <span className="sic-chip-label">{label}</span>
+      <span className="sic-chip-label">
+        <OutsideText text={label} />
+      </span>
     </span>
   );
 }

@@ -6,6 +6,7 @@ import { sicChipTexts } from './sicLabels';
 import type { SicIncidentSummary } from './sicRecords';
 import { sicInboxTimeText } from './sicTexts';
 import './sic.css';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 export interface SicInboxRowProps {
   readonly summary: SicIncidentSummary;
@@ -32,7 +33,9 @@ export function SicInboxRow({ summary: s, now, onTap }: SicInboxRowProps) {
       <span className="sic-inbox-row-top">
         <span className="sic-wrap">
           <SeverityChip reportKind={s.reportKind} />
-          <span className="ui-textStyle12SemiBold sic-inbox-row-title">{heading}</span>
+          <span className="ui-textStyle12SemiBold sic-inbox-row-title">
+            <OutsideText text={heading} />
+          </span>
         </span>
         <span className="sic-inbox-row-end">
           <span className="ui-textStyle12Regular sic-tertiary-text">
@@ -41,7 +44,10 @@ export function SicInboxRow({ summary: s, now, onTap }: SicInboxRowProps) {
           {s.unread && <span className="sic-unread-dot" role="img" aria-label={sicChipTexts.unread} />}
         </span>
       </span>
-      <span className="ui-textStyle12Regular sic-inbox-row-place">{place}</span>
+      <span className="ui-textStyle12Regular sic-inbox-row-place">
+        <OutsideText text={place} />
+      </span>
+
       <span className="sic-wrap sic-inbox-row-states">
         {s.status !== '' && <InboxStatusChip status={s.status} />}
         <AckByLevelChips ackByLevel={s.ackByLevel} />

@@ -20,6 +20,7 @@ import { sicViewerContent } from './sicViewerContent';
 import { useAttachmentFile } from './useAttachmentFile';
 import './sicAttachments.css';
 import { color } from '../../../app/theme/appColors';
+import { OutsideText } from '../../../app/ui/OutsideText';
 
 type Fetch = (id: number) => Promise<SicAttachmentFile>;
 
@@ -93,7 +94,12 @@ export function SicAttachmentGallery({
         </div>
         {entry && (
           <div className="sic-gallery-caption">
-            {entry.title !== '' && <p className="ui-textStyle14SemiBold sic-gallery-title">{entry.title}</p>}
+            {entry.title !== '' && (
+              <p className="ui-textStyle14SemiBold sic-gallery-title">
+                <OutsideText text={entry.title} />
+              </p>
+            )}
+
             <p className="ui-textStyle12Regular sic-gallery-description">{entry.description}</p>
           </div>
         )}

@@ -14,6 +14,7 @@ import { UnitLevelAvatar } from '../thread/UnitLevelAvatar';
 import { sicReturnSections, type SicApproveSheetState } from './SicApproveSheetState';
 import { SheetPrimaryButton, SheetSectionHeader, SheetTextArea, SicSheetFrame } from './SicSheetParts';
 import { sicSheetTexts } from './sicSheetTexts';
+import { OutsideText } from '../../../app/ui/OutsideText';
 
 const texts = sicSheetTexts.approve;
 
@@ -27,7 +28,9 @@ const ApproveContent = observer(function ApproveContent({ state }: { readonly st
           {chain.map((unit) => (
             <span key={unit.orgcode} className="sic-unit-box">
               <UnitLevelAvatar level={unit.level} own={false} />
-              <b className="ui-textStyle14SemiBold sic-one-line-text">{unit.name}</b>
+              <b className="ui-textStyle14SemiBold sic-one-line-text">
+                <OutsideText text={unit.name} />
+              </b>
             </span>
           ))}
         </div>

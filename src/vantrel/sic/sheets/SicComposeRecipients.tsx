@@ -10,6 +10,7 @@ import { UnitLevelAvatar } from '../thread/UnitLevelAvatar';
 import type { SicComposeSheetState } from './SicComposeSheetState';
 import { SheetSectionHeader } from './SicSheetParts';
 import { sicSheetTexts } from './sicSheetTexts';
+import { OutsideText } from '../../../app/ui/OutsideText';
 
 const texts = sicSheetTexts.compose;
 
@@ -33,7 +34,9 @@ function UnitChoiceChip({
       onClick={onTap}
     >
       <UnitLevelAvatar level={unit.level} own={chosen} />
-      <span className="sic-one-line-text">{unit.name}</span>
+      <span className="sic-one-line-text">
+        <OutsideText text={unit.name} />
+      </span>
     </button>
   );
 }

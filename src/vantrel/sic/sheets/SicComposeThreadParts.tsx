@@ -7,6 +7,8 @@ import type { SicComposeSheetState } from './SicComposeSheetState';
 import { messagesToAcknowledge, unitNotes } from './sicComposeParts';
 import { SheetSectionHeader } from './SicSheetParts';
 import { sicSheetTexts } from './sicSheetTexts';
+import { OutsideText } from '../../../app/ui/OutsideText';
+import { shownBodyLimit } from '../../../app/text/shownText';
 
 const texts = sicSheetTexts.compose;
 
@@ -54,13 +56,19 @@ export const SicOrderPicker = observer(function SicOrderPicker({
             >
               <span className="sic-order-head">
                 <span className="ui-textStyle12Regular sic-one-line-text sic-sheet-muted">
-                  {created === '' ? order.fromUnitName : `${order.fromUnitName} · ${created}`}
+                  <OutsideText
+                    text={created === '' ? order.fromUnitName : `${order.fromUnitName} · ${created}`}
+                  />
                 </span>
                 <OrderBadge order={order} now={now} />
               </span>
-              <span className={`ui-textStyle14SemiBold${chosen ? '' : ' sic-clamp-2'}`}>{headline}</span>
+              <span className={`ui-textStyle14SemiBold${chosen ? '' : ' sic-clamp-2'}`}>
+                <OutsideText text={headline} />
+              </span>
               {chosen && order.subject !== '' && order.body !== '' && (
-                <span className="ui-textStyle14Regular">{order.body}</span>
+                <span className="ui-textStyle14Regular">
+                  <OutsideText text={order.body} limit={shownBodyLimit} />
+                </span>
               )}
             </button>
           );
@@ -84,7 +92,10 @@ export function SicAckList({ state }: { readonly state: SicComposeSheetState }) 
               label={sicMessageTypeLabel(message.msgType)}
               tone={sicMessageTone(message.msgType)}
             />
-            <span className="ui-textStyle14Regular sic-one-line-text">{message.fromUnitName}</span>
+            <span className="ui-textStyle14Regular sic-one-line-text">
+              <OutsideText text={message.fromUnitName} />
+            </span>
+
             <span className="ui-textStyle12Regular sic-sheet-muted">{shortTime(message.createdAt)}</span>
           </div>
         ))}

@@ -7,6 +7,7 @@ import { SicImageThumbnail } from '../attachments/SicImageThumbnail';
 import { useAttachmentFile } from '../attachments/useAttachmentFile';
 import type { SicAttachmentFile } from '../sicRecords';
 import type { SicAttachment } from './sicThreadRecords';
+import { OutsideText } from '../../../app/ui/OutsideText';
 
 const sensitiveClasses = new Set(['GRAPHIC', 'MINOR', 'RESTRICTED']);
 
@@ -62,7 +63,9 @@ export function SicAttachmentThumb({
         <Picture file={file.file} sensitive={sensitiveClasses.has(item.sensitivity)} />
       )}
       {label !== undefined && label !== '' && (
-        <span className="ui-textStyle10SemiBold sic-thumb-label">{label}</span>
+        <span className="ui-textStyle10SemiBold sic-thumb-label">
+          <OutsideText text={label} />
+        </span>
       )}
     </button>
   );

@@ -11,6 +11,7 @@ import { sicWebHosts } from '../sicWebLinks';
 import { SicLocationMapState } from './SicLocationMapState';
 import type { SicPoint } from './sicReportRows';
 import { sicThreadTexts as texts } from './sicThreadTexts';
+import { OutsideText } from '../../../app/ui/OutsideText';
 
 /** The incident's place and the button that hands the point to a maps application. */
 export const SicLocationCard = observer(function SicLocationCard({
@@ -47,7 +48,12 @@ export const SicLocationCard = observer(function SicLocationCard({
         <AppIcon path={mdiMapMarkerOutline} size={r(20)} color={color('primary')} />
         {texts.locationTitle}
       </span>
-      {text !== '' && <p className="ui-textStyle12Regular sic-secondary-text">{text}</p>}
+      {text !== '' && (
+        <p className="ui-textStyle12Regular sic-secondary-text">
+          <OutsideText text={text} />
+        </p>
+      )}
+
       <button
         type="button"
         data-testid="sic-open-map"

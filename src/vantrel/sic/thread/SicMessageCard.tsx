@@ -47,6 +47,7 @@ import type { SicMessage } from './sicThreadRecords';
 import { sicThreadTexts as texts } from './sicThreadTexts';
 import { SicStatusPill } from './SicStatusPill';
 import { SicToneBadge } from './SicThreadHeader';
+import { OutsideText } from '../../../app/ui/OutsideText';
 
 const recipientNames = (message: SicMessage): string =>
   mainRecipients(message)
@@ -82,7 +83,9 @@ const PendingOrderBox = observer(function PendingOrderBox({
   return (
     <div className={`sic-pending-box sic-tone-${isOverdue(message, now) ? 'red' : 'amber'}`}>
       <AppIcon path={mdiClockOutline} size={r(16)} color="var(--sic-tone-fg)" />
-      <span className="ui-textStyle12SemiBold sic-pending-text">{text}</span>
+      <span className="ui-textStyle12SemiBold sic-pending-text">
+        <OutsideText text={text} />
+      </span>
       {mine && detail.allowedActions.has('reply') && (
         <button
           type="button"
@@ -133,7 +136,9 @@ function AckList({ message }: { readonly message: SicMessage }) {
               color={done ? color('success') : color('textTertiary')}
             />
             <span className="sic-ack-texts">
-              <span className="ui-textStyle14Regular">{recipient.toUnitName}</span>
+              <span className="ui-textStyle14Regular">
+                <OutsideText text={recipient.toUnitName} />
+              </span>
               <span className="ui-textStyle12Regular sic-secondary-text">
                 {done ? (at ? `${formatSicDayMonth(at, true)} ${formatSicTime(at)}` : '') : texts.awaitingAck}
               </span>
@@ -179,14 +184,22 @@ export const SicMessageCard = observer(function SicMessageCard({
         {order && <SicStatusPill label={order.label} tone={order.tone} />}
       </span>
       {message.subject !== '' && (
-        <span className="ui-textStyle14SemiBold sic-message-subject">{message.subject}</span>
+        <span className="ui-textStyle14SemiBold sic-message-subject">
+          <OutsideText text={message.subject} />
+        </span>
       )}
-      <span className="ui-textStyle14Regular">{message.fromUnitName}</span>
+      <span className="ui-textStyle14Regular">
+        <OutsideText text={message.fromUnitName} />
+      </span>
       {author !== '' && (open || !openable) && (
-        <span className="ui-textStyle12Regular sic-secondary-text">{author}</span>
+        <span className="ui-textStyle12Regular sic-secondary-text">
+          <OutsideText text={author} />
+        </span>
       )}
       {!openable && names !== '' && (
-        <span className="ui-textStyle12Regular sic-secondary-text">{texts.to(names)}</span>
+        <span className="ui-textStyle12Regular sic-secondary-text">
+          <OutsideText text={texts.to(names)} />
+        </span>
       )}
     </>
   );
@@ -221,7 +234,9 @@ export const SicMessageCard = observer(function SicMessageCard({
               </div>
             )}
             {!isOrder && names !== '' && (
-              <p className="ui-textStyle12Regular sic-secondary-text">{texts.to(names)}</p>
+              <p className="ui-textStyle12Regular sic-secondary-text">
+                <OutsideText text={texts.to(names)} />
+              </p>
             )}
             {message.msgType !== 'REPORT_1' && shownText && (
               <SicMessageDetails message={message} state={state} collapsible={false} />

@@ -30,7 +30,10 @@ import {
 import { SicFold, useHeightChange, useTextOverflow } from './SicFold';
 import type { SicMessage } from './sicThreadRecords';
 import { sicThreadTexts as texts } from './sicThreadTexts';
+import { shownBodyLimit } from '../../../app/text/shownText';
+
 import { SicStatusPill } from './SicStatusPill';
+import { OutsideText } from '../../../app/ui/OutsideText';
 
 /** The shown text and the extra report values; a reply's folds to three lines. */
 export const SicMessageDetails = observer(function SicMessageDetails({
@@ -56,7 +59,7 @@ export const SicMessageDetails = observer(function SicMessageDetails({
     <>
       {text !== '' && (
         <p ref={textRef} className={`sic-message-text${open ? '' : ' sic-clamp-3'}`}>
-          {text}
+          <OutsideText text={text} limit={shownBodyLimit} />
         </p>
       )}
       {open && extras.length > 0 && (
@@ -64,7 +67,9 @@ export const SicMessageDetails = observer(function SicMessageDetails({
           {extras.map((entry) => (
             <div key={entry.label}>
               <dt className="ui-textStyle12SemiBold">{entry.label}</dt>
-              <dd className="ui-textStyle14Regular">{entry.value}</dd>
+              <dd className="ui-textStyle14Regular">
+                <OutsideText text={entry.value} />
+              </dd>
             </div>
           ))}
         </dl>
@@ -145,8 +150,14 @@ export function SicAttachmentTile({
     <button type="button" className="ui-reset-button sic-attachment-tile" onClick={onTap}>
       <AppIcon path={mdiFileDocumentOutline} size={r(22)} color={color('danger')} />
       <span className="sic-attachment-texts">
-        <span className="ui-textStyle14SemiBold sic-clamp-2">{name}</span>
-        {second !== '' && <span className="ui-textStyle12Regular sic-secondary-text">{second}</span>}
+        <span className="ui-textStyle14SemiBold sic-clamp-2">
+          <OutsideText text={name} />
+        </span>
+        {second !== '' && (
+          <span className="ui-textStyle12Regular sic-secondary-text">
+            <OutsideText text={second} />
+          </span>
+        )}
       </span>
       <AppIcon path={mdiChevronRight} size={r(20)} color={color('textSecondary')} />
     </button>
@@ -234,9 +245,15 @@ const ReplyCard = observer(function ReplyCard({
       </span>
       <span className="sic-reply-unit">
         <UnitLevelAvatar level={reply.fromLevel} own={reply.isMine} />
-        <span className="ui-textStyle14Regular">{reply.fromUnitName}</span>
+        <span className="ui-textStyle14Regular">
+          <OutsideText text={reply.fromUnitName} />
+        </span>
       </span>
-      {reply.subject.trim() !== '' && <span className="ui-textStyle14SemiBold">{reply.subject}</span>}
+      {reply.subject.trim() !== '' && (
+        <span className="ui-textStyle14SemiBold">
+          <OutsideText text={reply.subject} />
+        </span>
+      )}
       {(displayBody(reply) !== '' || hasExtraReportData(reply)) && (
         <SicMessageDetails message={reply} state={state} collapsible />
       )}

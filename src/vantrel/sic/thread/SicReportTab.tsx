@@ -42,6 +42,7 @@ import type { SicReportData, SicReportPerson } from './sicReportData';
 import { formatFileSize } from './sicTimeline';
 import { sicThreadTexts as texts } from './sicThreadTexts';
 import { useAfterFirstPaint } from '../../../app/ui/afterNextPaint';
+import { OutsideText } from '../../../app/ui/OutsideText';
 
 const sectionIcons: Readonly<Record<ReportSectionKey, string>> = {
   event: mdiFileDocumentOutline,
@@ -96,7 +97,7 @@ function Copyable({
         press.onContextMenu(event);
       }}
     >
-      {children ?? text}
+      {children ?? <OutsideText text={text} />}
     </span>
   );
 }
@@ -118,7 +119,7 @@ function PersonCard({
       <span className="sic-person-number ui-textStyle12SemiBold">{number}</span>
       <span className="sic-person-texts">
         <Copyable text={name} copy={copy} className="ui-textStyle14SemiBold">
-          {name === '' ? texts.unnamed : name}
+          {name === '' ? texts.unnamed : <OutsideText text={name} />}
         </Copyable>
         {personDetailLines(person, suspect).map((line) => (
           <Copyable key={line} text={line} copy={copy} className="ui-textStyle12Regular sic-secondary-text" />
@@ -158,7 +159,9 @@ function ReportRowView({
             />
           ))
         ) : (
-          <span className="ui-textStyle14Regular sic-report-value">{row.value}</span>
+          <span className="ui-textStyle14Regular sic-report-value">
+            <OutsideText text={row.value} />
+          </span>
         )}
       </div>
     </div>
@@ -196,7 +199,7 @@ function ReportSection({
         <span className="sic-report-section-texts">
           <span className="ui-textStyle16Bold">{title}</span>
           <span className="ui-textStyle12Regular sic-secondary-text">
-            {sectionSubtitle(sectionKey, rows.length, data)}
+            <OutsideText text={sectionSubtitle(sectionKey, rows.length, data)} />
           </span>
         </span>
         <AppIcon path={open ? mdiChevronUp : mdiChevronDown} size={r(22)} color={color('textSecondary')} />
@@ -236,7 +239,10 @@ export const SicReportTab = observer(function SicReportTab({
   let budget = whole ? Number.POSITIVE_INFINITY : firstViewReportRows;
   return (
     <div className="sic-report-tab">
-      <p className="ui-textStyle12Regular sic-secondary-text">{reportHeaderLine(detail)}</p>
+      <p className="ui-textStyle12Regular sic-secondary-text">
+        <OutsideText text={reportHeaderLine(detail)} />
+      </p>
+
       {reportSections.map((section, index) => {
         // A section that starts below the first screen comes with the rest.
         if (index > 0 && budget === 0) return null;

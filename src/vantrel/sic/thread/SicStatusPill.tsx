@@ -1,6 +1,7 @@
 import { r } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import type { SicTone } from '../sicTones';
+import { OutsideText } from '../../../app/ui/OutsideText';
 
 /** A state of a message ("รอตอบ", "เลยกำหนด", "ตอบแล้ว") in its tone; emphasised: in the theme's own colours. */
 export function SicStatusPill({
@@ -21,7 +22,9 @@ export function SicStatusPill({
       data-testid="sic-status-pill"
     >
       {icon && <AppIcon path={icon} size={r(14)} color="currentColor" />}
-      <span>{label}</span>
+      <span>
+        <OutsideText text={label} />
+      </span>
     </span>
   );
 }

@@ -22,7 +22,7 @@ import type { SicAttentionBanner, SicBannerIcon, SicFollowUp } from './sicAttent
 import { lossCountsText } from './sicReportRows';
 import type { SicIncidentDetail } from './sicThreadRecords';
 import { sicThreadTexts as texts } from './sicThreadTexts';
-import { capShownText } from '../../../app/text/shownText';
+import { OutsideText } from '../../../app/ui/OutsideText';
 
 /** A rounded badge in a tone's colours; muted: outlined on the surface. */
 export function SicToneBadge({
@@ -41,7 +41,9 @@ export function SicToneBadge({
       className={`sic-tone-badge ui-textStyle12SemiBold ${muted ? 'sic-tone-badge-muted' : `sic-tone-${tone}`}`}
     >
       {icon && <AppIcon path={icon} size={r(14)} color="currentColor" />}
-      <span>{label}</span>
+      <span>
+        <OutsideText text={label} />
+      </span>
     </span>
   );
 }
@@ -68,7 +70,9 @@ function InfoLine({
   return (
     <div className={`sic-info-line sic-line-${tint} ui-textStyle14Regular`}>
       <AppIcon path={icon} size={r(16)} />
-      <span>{text}</span>
+      <span>
+        <OutsideText text={text} />
+      </span>
     </div>
   );
 }
@@ -106,7 +110,9 @@ function FollowUpBlock({
             <AppIcon path={regulationOpen ? mdiChevronUp : mdiChevronDown} size={r(18)} />
           </span>
           {regulationOpen && (
-            <p className="ui-textStyle12Regular sic-secondary-text">{followUp.regulation}</p>
+            <p className="ui-textStyle12Regular sic-secondary-text">
+              <OutsideText text={followUp.regulation} />
+            </p>
           )}
         </div>
       )}
@@ -157,7 +163,7 @@ export function SicHeaderCard({
         )}
       </div>
       <h2 className="ui-textStyle20Bold sic-header-title">
-        {capShownText(detail.title === '' ? detail.typeName : detail.title)}
+        <OutsideText text={detail.title === '' ? detail.typeName : detail.title} />
       </h2>
       {detail.originStationName !== '' && <InfoLine icon={mdiDomain} text={detail.originStationName} />}
       <div className="sic-wrap sic-header-acks">
@@ -175,7 +181,11 @@ export function SicHeaderCard({
           onToggle={onToggleRegulation}
         />
       )}
-      {losses !== '' && <p className="ui-textStyle14Regular sic-header-losses">{losses}</p>}
+      {losses !== '' && (
+        <p className="ui-textStyle14Regular sic-header-losses">
+          <OutsideText text={losses} />
+        </p>
+      )}
     </section>
   );
 }
@@ -204,12 +214,18 @@ export function SicAttentionCard({
     <>
       <AppIcon path={bannerIcons[banner.icon]} size={r(20)} color="var(--sic-tone-fg)" />
       <span className="sic-attention-texts">
-        <span className="ui-textStyle14SemiBold sic-attention-title">{banner.title}</span>
+        <span className="ui-textStyle14SemiBold sic-attention-title">
+          <OutsideText text={banner.title} />
+        </span>
         {detailLine !== null ? (
-          <span className="ui-textStyle12Regular sic-attention-detail">{detailLine}</span>
+          <span className="ui-textStyle12Regular sic-attention-detail">
+            <OutsideText text={detailLine} />
+          </span>
         ) : (
           banner.subtitle !== '' && (
-            <span className="ui-textStyle12Regular sic-attention-subtitle">{banner.subtitle}</span>
+            <span className="ui-textStyle12Regular sic-attention-subtitle">
+              <OutsideText text={banner.subtitle} />
+            </span>
           )
         )}
       </span>

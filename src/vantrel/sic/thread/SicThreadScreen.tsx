@@ -3,7 +3,6 @@ import type { Clock } from '../../../app/clock';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useScreenState } from '../../../app/screen/useScreenState';
-import { capShownText } from '../../../app/text/shownText';
 import { useAppServices } from '../../../app/services/AppServices';
 import { r } from '../../../app/theme/designUnits';
 import { PinnedTabHeader } from '../../../app/ui/PinnedTabHeader';
@@ -110,8 +109,7 @@ export const SicThreadPage = observer(function SicThreadPage({
 }) {
   const { detail } = state;
   const now = new Date(clock.now());
-  // A title is laid out only as far as a header can show it: a huge one would hold the page.
-  const title = detail && detail.title !== '' ? capShownText(detail.title) : texts.defaultTitle;
+  const title = detail && detail.title !== '' ? detail.title : texts.defaultTitle;
   const actions = detail ? sicThreadActions(detail) : [];
   const contextOf = (shown: SicIncidentDetail): SicThreadViewContext => ({
     state,

@@ -152,7 +152,8 @@ describe('the thread header card', () => {
         onToggleRegulation={() => undefined}
       />,
     );
-    const title = screen.getByRole('heading', { level: 2 }).textContent;
+    // Break points are not letters: the title holds the limit's letters and its ellipsis.
+    const title = screen.getByRole('heading', { level: 2 }).textContent.replaceAll('\u200b', '');
     expect(title.length).toBeLessThanOrEqual(shownTextLimit + 1);
     expect(title.endsWith('…')).toBe(true);
   });
