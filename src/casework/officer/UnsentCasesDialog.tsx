@@ -5,6 +5,7 @@ import type { UnsentCaseRow } from './InvestAnnualState';
 import { investAnnualTexts as t, unsentKindTexts } from './officerTexts';
 import { buddhistYearText, shiftedBuddhistYear } from './officerYears';
 import { color } from '../../app/theme/appColors';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 const kindIcons: Readonly<Record<UnsentKind, string>> = { criminal: mdiGavel, traffic: mdiCar };
 
@@ -47,11 +48,11 @@ export function UnsentCasesDialog({
         {rows.map((row, index) => (
           <div key={index} className="oc-case-row">
             <div className="oc-case-title">
-              {t.caseLine(row.crimeNo ?? '-', buddhistYearText(row.crimeYear))}
+              <OutsideText text={t.caseLine(row.crimeNo ?? '-', buddhistYearText(row.crimeYear))} />
             </div>
             {rowLines(kind, row).map((line) => (
               <div key={line} className="oc-case-line">
-                {line}
+                <OutsideText text={line} />
               </div>
             ))}
           </div>

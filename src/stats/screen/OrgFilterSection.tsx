@@ -8,6 +8,7 @@ import type { OrgLevelFilter } from '../org/OrgLevelFilter';
 import { orgTexts } from '../org/orgTexts';
 import './stats.css';
 import { color } from '../../app/theme/appColors';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 interface OrgFilterSectionProps {
   readonly filter: OrgLevelFilter;
@@ -74,7 +75,7 @@ function OrgFilterField({
             id={textId}
             className={`stats-field-text${compact ? '' : ' ui-line-clamp-2'} ui-textStyle14Regular${textLook}`}
           >
-            {field.text}
+            <OutsideText text={field.text} />
           </span>
           {field.enabled && <AppIcon path={mdiMenuDown} size="22px" color="var(--c-primary)" />}
           {field.waiting && !compact && (

@@ -26,6 +26,8 @@ import {
 import type { StatsTabKind } from './statsTabs';
 import { SummaryStatTile } from './SummaryStatTile';
 import { completionText, formatStatCount } from './summaryTexts';
+import { OutsideText } from '../../app/ui/OutsideText';
+import { capShownText } from '../../app/text/shownText';
 
 const tileIcons: Readonly<Record<TileIcon, string>> = {
   folder: mdiFolder,
@@ -62,8 +64,15 @@ export const StatsTabResults = observer(function StatsTabResults({
 
 function StatsResultsBlock({ block, store }: { block: ResultBlock; store: VelnorStatisticsViewModel }) {
   return (
-    <section className="stats-block" aria-label={block.heading ?? undefined}>
-      {block.heading && <h3 className="stats-heading ui-textStyle16Bold">{block.heading}</h3>}
+    <section
+      className="stats-block"
+      aria-label={block.heading === null ? undefined : capShownText(block.heading)}
+    >
+      {block.heading && (
+        <h3 className="stats-heading ui-textStyle16Bold">
+          <OutsideText text={block.heading} />
+        </h3>
+      )}
       <div className="stats-card">
         <div className="stats-tiles">
           {block.tiles.map((tile, index) => (
@@ -146,9 +155,11 @@ function UnitStatRow({ row }: { row: CaseStat }) {
   const shares = unitBarShares(row);
   const name = row.unitName ?? '-';
   return (
-    <li className="stats-row-card" aria-label={name}>
+    <li className="stats-row-card" aria-label={capShownText(name)}>
       <div className="stats-line">
-        <span className="stats-unit-name ui-textStyle16Bold">{name}</span>
+        <span className="stats-unit-name ui-textStyle16Bold">
+          <OutsideText text={name} />
+        </span>
         <span className="stats-total ui-textStyle14Regular">
           {formatStatCount(row.totalRecords) + statsTexts.totalWord}
         </span>
@@ -176,13 +187,17 @@ function UnitStatRow({ row }: { row: CaseStat }) {
 function OfficerCountRow({ row }: { row: CaseCountByPolice }) {
   const name = row.policeName ?? '-';
   return (
-    <li className="stats-row-card stats-officer" aria-label={name}>
+    <li className="stats-row-card stats-officer" aria-label={capShownText(name)}>
       <span className="stats-avatar" aria-hidden="true">
         <AppIcon path={mdiAccount} size="22px" color="var(--c-primary)" />
       </span>
       <span className="stats-person">
-        <span className="ui-textStyle16Bold">{name}</span>
-        <span className="stats-secondary ui-textStyle12Regular">{row.orgName ?? '-'}</span>
+        <span className="ui-textStyle16Bold">
+          <OutsideText text={name} />
+        </span>
+        <span className="stats-secondary ui-textStyle12Regular">
+          <OutsideText text={row.orgName ?? '-'} />
+        </span>
       </span>
       <span className="stats-count">
         <span className="ui-textStyle20Bold">{formatStatCount(row.totalCases)}</span>
@@ -195,11 +210,17 @@ function OfficerCountRow({ row }: { row: CaseCountByPolice }) {
 function PendingCaseRow({ row }: { row: PendingCase }) {
   const caseNo = `${statsTexts.caseNo}${row.crimeNo ?? '-'}/${row.crimeYear ?? '-'}`;
   return (
-    <li className="stats-row-card stats-officer" aria-label={caseNo}>
+    <li className="stats-row-card stats-officer" aria-label={capShownText(caseNo)}>
       <span className="stats-person">
-        <span className="ui-textStyle16Bold">{caseNo}</span>
-        <span className="stats-secondary ui-textStyle14Regular">{row.policeName ?? '-'}</span>
-        <span className="stats-secondary ui-textStyle12Regular">{row.orgName ?? '-'}</span>
+        <span className="ui-textStyle16Bold">
+          <OutsideText text={caseNo} />
+        </span>
+        <span className="stats-secondary ui-textStyle14Regular">
+          <OutsideText text={row.policeName ?? '-'} />
+        </span>
+        <span className="stats-secondary ui-textStyle12Regular">
+          <OutsideText text={row.orgName ?? '-'} />
+        </span>
       </span>
       <span className="stats-pill ui-textStyle12Regular">
         <AppIcon path={mdiClockOutline} size="14px" color="currentColor" />

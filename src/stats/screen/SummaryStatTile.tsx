@@ -1,5 +1,6 @@
 import { AppIcon } from '../../app/ui/AppIcon';
 import './stats.css';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 export interface SummaryStatTileProps {
   readonly icon: string;
@@ -14,8 +15,12 @@ export function SummaryStatTile({ icon, color, value, caption }: SummaryStatTile
   return (
     <div className="stats-tile">
       <AppIcon path={icon} size="calc(24 * var(--sr, 1px))" color={color} />
-      <span className="stats-tile-value ui-textStyle20Bold">{value}</span>
-      <span className="stats-tile-caption ui-textStyle12Regular">{caption}</span>
+      <span className="stats-tile-value ui-textStyle20Bold">
+        <OutsideText text={value} />
+      </span>
+      <span className="stats-tile-caption ui-textStyle12Regular">
+        <OutsideText text={caption} />
+      </span>
     </div>
   );
 }

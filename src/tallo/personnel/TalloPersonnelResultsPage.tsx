@@ -24,6 +24,7 @@ import type { TalloPersonnelSearchResultArgs } from './personnelResultArgs';
 import { personnelSortLabels, personTitle } from './personnelResultSort';
 import { TalloPersonnelSearchResultState } from './TalloPersonnelSearchResultState';
 import { personnelResultTexts } from './personnelTexts';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 export const personnelResultsTitle = personnelResultTexts.title;
 
@@ -89,7 +90,7 @@ const PersonnelResultsBody = observer(function PersonnelResultsBody({
                 className="ui-textStyle14SemiBold tallo-filter-button"
               >
                 <AppIcon path={mdiFilterVariant} size="18px" color="currentColor" />
-                {filter ?? personnelResultTexts.filter}
+                {filter === null ? personnelResultTexts.filter : <OutsideText text={filter} />}
               </button>
             }
           />
@@ -133,10 +134,15 @@ function PersonCard({ row, onTap }: { readonly row: TalloPersonnelResultRow; rea
       <button type="button" onClick={onTap} className="tallo-person-card">
         <TalloIconBadge icon={mdiAccount} size={48} iconSize="28px" />
         <span className="tallo-person-texts">
-          <span className="ui-textStyle16SemiBold tallo-clamp4">{personTitle(row)}</span>
+          <span className="ui-textStyle16SemiBold tallo-clamp4">
+            <OutsideText text={personTitle(row)} />
+          </span>
           {row.organization !== '' && (
-            <span className="ui-textStyle14Regular tallo-secondary tallo-clamp2">{row.organization}</span>
+            <span className="ui-textStyle14Regular tallo-secondary tallo-clamp2">
+              <OutsideText text={row.organization} />
+            </span>
           )}
+
           {row.status !== '' && <TalloPersonnelStatusBadge status={row.status} />}
         </span>
         <AppIcon path={mdiChevronRight} size="24px" color={color('textTertiary')} />

@@ -3,6 +3,7 @@ import { textStyle } from '../../app/theme/textStyles';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { assetStatusLook, personnelStatusLook, type StatusLook } from './statusGroups';
 import '../tallo.css';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 function Pill({
   look,
@@ -28,7 +29,7 @@ function Pill({
       })}
     >
       <AppIcon path={look.mark} size="14px" color={look.color} />
-      {status}
+      <OutsideText text={status} />
     </span>
   );
 }

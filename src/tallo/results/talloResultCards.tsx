@@ -1,4 +1,3 @@
-import { capShownText } from '../../app/text/shownText';
 import { mdiOfficeBuildingOutline, mdiShieldCheckOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { color } from '../../app/theme/appColors';
@@ -7,6 +6,7 @@ import { valueText } from '../store/talloReplyRules';
 import { AssetStatusChip } from './talloBadges';
 import { talloResultTexts } from './talloResultTexts';
 import './talloResults.css';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 /** One result row in a card: its title and its number in the list. */
 export function TalloResultCard({
@@ -21,7 +21,9 @@ export function TalloResultCard({
   return (
     <li className="tallo-result-card">
       <div className="tallo-card-head">
-        <span className="ui-textStyle16Bold tallo-card-title">{title}</span>
+        <span className="ui-textStyle16Bold tallo-card-title">
+          <OutsideText text={title} />
+        </span>
         <span className="ui-textStyle12SemiBold tallo-card-number">
           {talloResultTexts.itemNumber(itemNumber)}
         </span>
@@ -45,13 +47,15 @@ export function TalloLabelValueRow({ label, value }: { readonly label: string; r
   const isPrice = name.includes(talloResultTexts.priceLabel);
   return (
     <div className="tallo-value-row" data-status={isStatus}>
-      <span className="ui-textStyle12Regular tallo-secondary">{name}</span>
+      <span className="ui-textStyle12Regular tallo-secondary">
+        <OutsideText text={name} />
+      </span>
       <span className="tallo-value-cell">
         {isStatus ? (
           <AssetStatusChip status={text} />
         ) : (
           <span className={`ui-textStyle14Regular${isPrice ? ' tallo-value-price' : ''}`}>
-            {capShownText(text)}
+            <OutsideText text={text} />
           </span>
         )}
       </span>
@@ -78,7 +82,7 @@ export function TalloPossessionRow({
         size="18px"
         color={color('primary')}
       />
-      {text}
+      <OutsideText text={text} />
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { talloResultTexts } from './talloResultTexts';
 import type { TalloSortChoice } from './TalloSortChoice';
 import '../tallo.css';
 import './talloResults.css';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 /** An icon on a tinted square (or circle), as cards and tiles lead with. */
 export function TalloIconBadge({
@@ -143,8 +144,13 @@ export function TalloEmptyState(props: {
         round
         iconColor={color('textTertiary')}
       />
-      <span className="ui-textStyle16Bold">{props.title}</span>
-      <span className="ui-textStyle14Regular tallo-secondary">{props.message}</span>
+      <span className="ui-textStyle16Bold">
+        <OutsideText text={props.title} />
+      </span>
+      <span className="ui-textStyle14Regular tallo-secondary">
+        <OutsideText text={props.message} />
+      </span>
+
       {props.action && <AppOutlinedButton label={props.action.label} onPressed={props.action.onPressed} />}
     </div>
   );

@@ -4,6 +4,7 @@ import { ecigSeriesColor } from '../data/ecigFormats';
 import type { EcigGranularity, EcigTrendPoint } from '../data/ecigRecords';
 import { ecigTexts } from '../ecigTexts';
 import { barHeight, barWidth, shortPeriodLabel, type EcigTrendMode, type TrendSeries } from './trendGeometry';
+import { OutsideText } from '../../../app/ui/OutsideText';
 
 const modeOptions: readonly { readonly mode: EcigTrendMode; readonly label: string }[] = [
   { mode: 'origin', label: ecigTexts.byOrigin },
@@ -97,7 +98,7 @@ export function EcigLegendItem({ color, label }: { readonly color: string; reado
   return (
     <span className="ecig-legend-item ui-textStyle10SemiBold">
       <span className="ecig-dot" style={{ width: 9, height: 9, background: color }} />
-      {label}
+      <OutsideText text={label} />
     </span>
   );
 }

@@ -19,6 +19,7 @@ import {
   type EcigTrendMode,
   type TrendSeries,
 } from './trendGeometry';
+import { OutsideText } from '../../../app/ui/OutsideText';
 
 /** The view and the tapped column; a new payload keeps both. */
 export class EcigTrendSectionState {
@@ -137,7 +138,7 @@ function TrendDetail({
         {series.map((s) => (
           <span key={s.key} className="ecig-legend-item ui-textStyle12Regular">
             <span className="ecig-dot" style={{ width: 8, height: 8, background: ecigSeriesColor(s.key) }} />
-            {`${s.label} ${ecigCountFormat(s.count(point))}`}
+            <OutsideText text={`${s.label} ${ecigCountFormat(s.count(point))}`} />
           </span>
         ))}
       </div>

@@ -4,6 +4,7 @@ import { ecigCountFormat, ecigSeriesColor, formatPercent1 } from '../data/ecigFo
 import type { EcigBreakdownItem } from '../data/ecigRecords';
 import { clampUnit } from './summaryCardRules';
 import { EcigCard } from './EcigCard';
+import { OutsideText } from '../../../app/ui/OutsideText';
 
 export interface EcigBreakdownCardProps {
   readonly title: string;
@@ -79,7 +80,7 @@ export function EcigBreakdownRow({
         <span
           className={`ui-textStyle14Regular ecig-primary ecig-grow ecig-ellipsis ${selected ? 'ecig-bold' : ''}`}
         >
-          {item.label}
+          <OutsideText text={item.label} />
         </span>
         <span className="ui-textStyle12Regular ecig-grey">{`${ecigCountFormat(item.count)} · ${formatPercent1(item.sharePercentage)}`}</span>
         {onTap && (

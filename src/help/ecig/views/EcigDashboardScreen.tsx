@@ -55,6 +55,7 @@ import '../ecig.css';
 import '../ecigCards.css';
 import '../ecigTrend.css';
 import '../ecigStates.css';
+import { OutsideText } from '../../../app/ui/OutsideText';
 
 /** "สถิติแจ้งเบาะแสบุหรี่ไฟฟ้า": one store per visit, loaded when the screen starts. */
 export function EcigDashboardScreen({ args }: { readonly args: EcigDashboardArgs }) {
@@ -156,10 +157,12 @@ export function EcigDashboardErrorView({
         {unconfigured ? ecigTexts.unconfiguredTitle : ecigTexts.loadFailedTitle}
       </span>
       <span className="ecig-error-message ui-textStyle14Regular ecig-grey">
-        {error?.message ? error.message : ecigTexts.unknownError}
+        {error?.message ? <OutsideText text={error.message} /> : ecigTexts.unknownError}
       </span>
       {error?.requestId && (
-        <span className="ecig-error-rid ui-textStyle10SemiBold">{`${ecigTexts.requestIdPrefix}${error.requestId}`}</span>
+        <span className="ecig-error-rid ui-textStyle10SemiBold">
+          <OutsideText text={`${ecigTexts.requestIdPrefix}${error.requestId}`} />
+        </span>
       )}
       {!unconfigured && (
         <div className="ecig-error-retry">

@@ -38,6 +38,7 @@ import {
   visibleQualityEntries,
   type RateTone,
 } from './summaryCardRules';
+import { OutsideText } from '../../../app/ui/OutsideText';
 
 const toneColor: Readonly<Record<RateTone, string>> = {
   none: 'var(--c-textTertiary)',
@@ -91,7 +92,10 @@ export function EcigCompletenessTile({
   return (
     <EcigCard padding={12}>
       <div className="ecig-row-top">
-        <span className="ui-textStyle12Regular ecig-grey ecig-grow ecig-clamp-2">{label}</span>
+        <span className="ui-textStyle12Regular ecig-grey ecig-grow ecig-clamp-2">
+          <OutsideText text={label} />
+        </span>
+
         <EcigTargetBadge rate={rate} />
       </div>
       <div className="ecig-tile-body">
@@ -194,11 +198,17 @@ export function EcigChannelLegendRow({
     <div className="ecig-row-top">
       <span className="ecig-channel-dot" style={{ background: color }} />
       <div className="ecig-column ecig-grow">
-        <span className="ui-textStyle12Regular ecig-grey">{item?.label ?? fallbackLabel}</span>
+        <span className="ui-textStyle12Regular ecig-grey">
+          <OutsideText text={item?.label ?? fallbackLabel} />
+        </span>
         <span className="ui-textStyle12SemiBold ecig-primary">
           {`${ecigCountFormat(item?.count ?? 0)}${ecigTexts.itemsShareJoin}${formatPercent1(item?.sharePercentage ?? 0)}`}
         </span>
-        {confidence !== null && <span className="ui-textStyle10SemiBold ecig-light-grey">{confidence}</span>}
+        {confidence !== null && (
+          <span className="ui-textStyle10SemiBold ecig-light-grey">
+            <OutsideText text={confidence} />
+          </span>
+        )}
       </div>
     </div>
   );
@@ -229,7 +239,9 @@ export function EcigDataQualityCard({ quality }: { readonly quality: EcigDataQua
                 size="calc(16 * var(--sr, 1px))"
                 color="var(--c-warning)"
               />
-              <span className="ui-textStyle14Regular ecig-primary ecig-grow">{entry.label}</span>
+              <span className="ui-textStyle14Regular ecig-primary ecig-grow">
+                <OutsideText text={entry.label} />
+              </span>
               <span className="ui-textStyle14Regular ecig-quality-count">{`${ecigCountFormat(entry.count)}${ecigTexts.itemsSuffix}`}</span>
             </div>
           ))}
@@ -243,7 +255,9 @@ function FooterRow({ icon, text }: { readonly icon: string; readonly text: strin
   return (
     <div className="ecig-footer-row">
       <AppIcon path={icon} size="calc(13 * var(--sr, 1px))" />
-      <span className="ui-textStyle10SemiBold ecig-light-grey ecig-grow">{text}</span>
+      <span className="ui-textStyle10SemiBold ecig-light-grey ecig-grow">
+        <OutsideText text={text} />
+      </span>
     </div>
   );
 }

@@ -1,0 +1,241 @@
+import { render, screen } from '@testing-library/react';
+import { mdiMapMarker } from '@mdi/js';
+import { configure } from 'mobx';
+import type { ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { FakeClock } from './app/clock';
+import { RecordingLogger } from './app/log/logger';
+import { AppServicesContext } from './app/services/AppServices';
+import { createCoreServices } from './app/services/createAppServices';
+import { shellServices } from './app/testing/shellServices';
+import { shownTextLimit } from './app/text/shownText';
+import { AppAlertDialog } from './app/ui/AppAlertDialog';
+import { AppHeaderBar } from './app/ui/AppHeaderBar';
+import { NotificationCard } from './app/ui/ListCards';
+import { UnsentCriminalCase } from './casework/api/caseworkRecords';
+import { UnsentCasesDialog } from './casework/officer/UnsentCasesDialog';
+import { readEcigDashboardData } from './help/ecig/data/readEcigDashboard';
+import { ecigPayloadJson } from './help/ecig/testing/ecigPayloadFixture';
+import { EcigBreakdownCard } from './help/ecig/views/EcigBreakdownCard';
+import { EcigChannelsCard } from './help/ecig/views/EcigSummaryCards';
+import { createFakePlatform } from './platform/fakePlatform';
+import { statsEndpoints } from './stats/api/statsEndpoints';
+import { StatsTabResults } from './stats/screen/StatsResults';
+import { statsTabs, type StatsTabKind } from './stats/screen/statsTabs';
+import { statsFixture } from './stats/testing/statsFixture';
+import { personnelResultRow } from './tallo/store/personnelSearch';
+import { TalloPersonnelSearchResultArgs } from './tallo/personnel/personnelResultArgs';
+import { TalloPersonnelResultsPage } from './tallo/personnel/TalloPersonnelResultsPage';
+import { SicInboxRow } from './vantrel/sic/SicInboxRow';
+import { SicIncidentSummary } from './vantrel/sic/sicRecords';
+import { SicMessageCard } from './vantrel/sic/thread/SicMessageCard';
+import { SicReportTab } from './vantrel/sic/thread/SicReportTab';
+import { SicHeaderCard } from './vantrel/sic/thread/SicThreadHeader';
+import { threadStateOver, threadViewContext } from './vantrel/sic/thread/sicThreadFixture';
+import { SicIncidentDetail } from './vantrel/sic/thread/sicThreadRecords';
+
+configure({ enforceActions: 'always' });
+
+/** 100,000 Thai letters without a space, as a server may send a name, a label or a type. */
+const endless = 'ก'.repeat(100_000);
+const breakPoint = '\u200b';
+/** The longest run a view hands the browser to break by itself (a mark may join the last letter). */
+const longestRun = 401;
+
+const huge = (...keys: string[]) => Object.fromEntries(keys.map((key) => [key, endless]));
+
+/**
+ * What bounds a view's layout: every text it hands the DOM holds at most the shared limit of
+ * letters (with the ellipsis) in runs the browser breaks at once, and so does every label read
+ * out for it. At least one text must have come from the endless value, cut.
+ */
+function expectBoundedLayout(container: HTMLElement) {
+  const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
+  const texts: string[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node.textContent ?? '');
+  const labels = [...container.querySelectorAll('[aria-label], [title]')].flatMap((element) =>
+    ['aria-label', 'title'].map((name) => element.getAttribute(name) ?? ''),
+  );
+  const cut = texts.filter((text) => text.includes('ก'.repeat(100)) && text.endsWith('…'));
+  expect(cut.length).toBeGreaterThan(0);
+  for (const text of texts) {
+    expect(text.replaceAll(breakPoint, '').length).toBeLessThanOrEqual(shownTextLimit + 1);
+    const runs = text.split(new RegExp(`[\\s${breakPoint}]`, 'u'));
+    expect(Math.max(...runs.map((run) => run.length))).toBeLessThanOrEqual(longestRun);
+  }
+  for (const label of labels) expect(label.length).toBeLessThanOrEqual(shownTextLimit + 1);
+}
+
+const now = new Date(Date.UTC(2025, 0, 10, 3, 0));
+
+function threadOf(json: Record<string, unknown>) {
+  const detail = SicIncidentDetail.read({ incidentId: 5, status: 'REPORTED', ...json });
+  return { detail, context: threadViewContext(threadStateOver(detail, 5), detail, now) };
+}
+
+/** The thread's details tab with the type, station numbers, chain, units, people and place endless. */
+function sicDetailsTab() {
+  const { context } = threadOf({
+    ...huge('typeName', 'stationNo', 'bkNo', 'incidentNo', 'closeResult'),
+    sourceType: 'MANUAL',
+    participants: [{ orgcode: '1', level: 'KK', name: endless }],
+    reportData: {
+      ...huge('caseNo', 'dailyRef', 'chargeText', 'sceneDescription', 'narrative', 'investigatorName'),
+      source: { type: 'MANUAL', label: endless },
+      location: { text: endless, province: endless, lat: 13.7, lng: 100.5 },
+      victims: [{ name: endless, nationality: endless }],
+      suspects: [{ name: endless }],
+    },
+    draftAttachments: [{ attachmentId: 3, fileName: endless }],
+  });
+  return <SicReportTab context={context} />;
+}
+
+function sicHeader() {
+  const { detail } = threadOf({ title: '', ...huge('typeName', 'originStationName') });
+  return (
+    <SicHeaderCard
+      detail={detail}
+      followUp={null}
+      regulationOpen={false}
+      onToggleRegulation={() => undefined}
+    />
+  );
+}
+
+function sicMessage() {
+  const { detail, context } = threadOf({
+    messages: [
+      {
+        messageId: 6,
+        msgType: 'ACK',
+        ...huge('subject', 'fromUnitName', 'authorName', 'authorPosition'),
+        recipients: [{ toUnitName: endless, role: 'TO' }],
+      },
+    ],
+  });
+  const [message] = detail.messages;
+  if (!message) throw new Error('no message');
+  return <SicMessageCard entry={{ message, replies: [] }} context={context} />;
+}
+
+function sicInboxRow() {
+  const summary = SicIncidentSummary.read({
+    ...huge('title', 'typeName', 'originStationName'),
+    status: endless,
+  });
+  return <SicInboxRow summary={summary} now={now} onTap={() => undefined} />;
+}
+
+function pendingCases() {
+  const row = UnsentCriminalCase.read({
+    ...huge('bh', 'bk', 'orgName', 'crimeNo', 'chargeName'),
+    crimeYear: '2568',
+  });
+  return <UnsentCasesDialog kind="criminal" yearText="2568" rows={[row]} onClose={() => undefined} />;
+}
+
+const statsReply = (data: object[]) => ({
+  status: 'success' as const,
+  message: '',
+  body: { status: 'success', message: null, data: data as never[] },
+});
+
+/** A statistics tab after a search whose rows name their unit, officer and case endlessly. */
+async function statsTab(kind: StatsTabKind) {
+  const { gateway, store } = statsFixture();
+  const rows = statsEndpoints;
+  const unitRow = { unitName: endless, totalRecords: 3, pending: 1, finished: 2 };
+  gateway
+    .answer(rows.postCrimeStat, statsReply([unitRow]))
+    .answer(rows.postCrimeStatSum, statsReply([]))
+    .answer(rows.postCrimePending, statsReply([{ policeName: endless, orgName: endless, crimeNo: 1 }]))
+    .answer(rows.postCrimePendingSum, statsReply([]))
+    .answer(
+      rows.postCrimeCountByPolice,
+      statsReply([{ policeName: endless, orgName: endless, totalCases: 2 }]),
+    )
+    .answer(rows.postCrimeCountByPoliceSum, statsReply([]));
+  const tab = statsTabs.find((each) => each.kind === kind);
+  if (!tab) throw new Error(`no tab ${kind}`);
+  await tab.search(store, false);
+  return <StatsTabResults store={store} kind={kind} />;
+}
+
+function ecigWithLabels() {
+  const labelled = (value: unknown): unknown =>
+    Array.isArray(value)
+      ? value.map(labelled)
+      : value !== null && typeof value === 'object'
+        ? Object.fromEntries(
+            Object.entries(value).map(([key, inner]) => [key, key === 'label' ? endless : labelled(inner)]),
+          )
+        : value;
+  return readEcigDashboardData(labelled(ecigPayloadJson()));
+}
+
+function talloPersonnelResults() {
+  const services = shellServices(
+    createCoreServices(createFakePlatform(), new FakeClock(), new RecordingLogger()),
+  );
+  const row = personnelResultRow({ ...huge('fullname', 'pos_org', 'status'), card_id: '1' });
+  return (
+    <AppServicesContext.Provider value={services}>
+      <TalloPersonnelResultsPage args={new TalloPersonnelSearchResultArgs(null, [row], 1)} />
+    </AppServicesContext.Provider>
+  );
+}
+
+describe('a text of 100,000 letters without a break from a server', () => {
+  it.each<[string, () => ReactElement | Promise<ReactElement>]>([
+    ['the SIC details tab: type, station, chain, units, people, place', sicDetailsTab],
+    ['the SIC thread header: type and station', sicHeader],
+    ['an SIC message: subject, units, author and recipients', sicMessage],
+    ['an SIC inbox row', sicInboxRow],
+    ['the pending cases of a year', pendingCases],
+    ['the statistics overview rows', () => statsTab('overview')],
+    ['the statistics pending cases', () => statsTab('pending')],
+    ['the statistics officers', () => statsTab('officers')],
+    [
+      'the e-cigarette breakdown labels',
+      () => (
+        <EcigBreakdownCard
+          title="จังหวัด"
+          icon={mdiMapMarker}
+          items={ecigWithLabels().breakdowns.topProvinces}
+        />
+      ),
+    ],
+    [
+      'the e-cigarette channel labels',
+      () => <EcigChannelsCard origins={ecigWithLabels().breakdowns.origins} total={10} />,
+    ],
+    ['the Tallo personnel results', talloPersonnelResults],
+    ['a page title', () => <AppHeaderBar title={endless} />],
+    [
+      'a notification card',
+      () => (
+        <NotificationCard
+          title={endless}
+          secondLine={endless}
+          thirdLine={endless}
+          icon={mdiMapMarker}
+          unread
+          onPressed={() => undefined}
+        />
+      ),
+    ],
+    [
+      'an alert',
+      () => (
+        <AppAlertDialog title={endless} message={endless} primaryLabel="ตกลง" onPrimary={() => undefined} />
+      ),
+    ],
+  ])('%s: laid out cut, in pieces the browser breaks at once', async (_, view) => {
+    const { container } = render(await view());
+    // The parts drawn after the first paint come too.
+    await screen.findAllByText(/…$/);
+    await new Promise((settled) => requestAnimationFrame(() => setTimeout(settled, 0)));
+    expectBoundedLayout(container);
+  });
+});
