@@ -19,6 +19,8 @@ import { ecigPayloadJson } from './help/ecig/testing/ecigPayloadFixture';
 import { EcigBreakdownCard } from './help/ecig/views/EcigBreakdownCard';
 import { EcigChannelsCard } from './help/ecig/views/EcigSummaryCards';
 import { createFakePlatform } from './platform/fakePlatform';
+import { WarrantRecord } from './search';
+import { ResultCardView } from './search/results/cards/ResultCardView';
 import { statsEndpoints } from './stats/api/statsEndpoints';
 import { StatsTabResults } from './stats/screen/StatsResults';
 import { statsTabs, type StatsTabKind } from './stats/screen/statsTabs';
@@ -33,6 +35,7 @@ import { SicReportTab } from './vantrel/sic/thread/SicReportTab';
 import { SicHeaderCard } from './vantrel/sic/thread/SicThreadHeader';
 import { threadStateOver, threadViewContext } from './vantrel/sic/thread/sicThreadFixture';
 import { SicIncidentDetail } from './vantrel/sic/thread/sicThreadRecords';
+import { WarrantCard } from './warrant/results/WarrantCard';
 
 configure({ enforceActions: 'always' });
 
@@ -211,6 +214,25 @@ describe('a text of 100,000 letters without a break from a server', () => {
       () => <EcigChannelsCard origins={ecigWithLabels().breakdowns.origins} total={10} />,
     ],
     ['the Tallo personnel results', talloPersonnelResults],
+    [
+      'a search result card',
+      () => (
+        <ResultCardView item={{ line1: endless, line2: `ที่อยู่: ${endless}`, line3: endless }} framed={false} />
+      ),
+    ],
+    [
+      'a warrant card',
+      () => (
+        <WarrantCard
+          warrant={WarrantRecord.read(
+            huge('SUSPECTFULLNAME', 'SUSPECTID', 'DISPLAYCHARGEPERSON', 'COURT', 'STATIONNAME'),
+          )}
+          selectionMode={false}
+          selected={false}
+          onTap={() => undefined}
+        />
+      ),
+    ],
     ['a page title', () => <AppHeaderBar title={endless} />],
     [
       'a notification card',

@@ -4,7 +4,6 @@ import { ToastBanner } from '../../app/ui/ToastBanner';
 import { PushBannerCard } from '../../vantrel';
 import type { NotifyDto } from '../../notifications';
 import type { PushBannerStack, ShowBannerOverlay } from './PushBannerStack';
-import { layoutText } from '../../app/text/shownText';
 
 export const notificationToastMs = 60_000;
 export const pushBannerSlot = 'sic_push_banner';
@@ -52,7 +51,7 @@ export function showNotificationToast(
   return overlay.show(
     (close) => (
       <ToastBanner
-        message={layoutText(notice.title)}
+        message={notice.title ?? ''}
         onDismiss={close}
         onTap={() => {
           close();

@@ -10,7 +10,7 @@ import { notificationsScreens } from '../notificationsScreens';
 import { HeaderIconButton, PageProgressBar, WebViewSurface } from '../webView/WebViewParts';
 import { browserTexts } from './browserTexts';
 import { InAppBrowserState, type InAppBrowserPage } from './InAppBrowserState';
-import { layoutText } from '../../app/text/shownText';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 export function InAppBrowserScreen({ page }: { readonly page: InAppBrowserPage }) {
   const services = useAppServices();
@@ -77,7 +77,9 @@ export const InAppBrowserView = observer(function InAppBrowserView({
       {outside && (
         <div className="web-page-address" data-testid="address-row">
           {state.isSecurePage && <AppIcon path={mdiLock} size="14px" />}
-          <span className="ui-ellipsis">{layoutText(state.currentHostLabel)}</span>
+          <span className="ui-ellipsis">
+            <OutsideText text={state.currentHostLabel} />
+          </span>
         </div>
       )}
       {state.showsProgress && <PageProgressBar progress={state.progress} label={browserTexts.loading} />}

@@ -15,7 +15,8 @@ import { useState } from 'react';
 import { pageRoute, type AppRoute } from '../../app/navigation/AppNavigator';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
-import { layoutText } from '../../app/text/shownText';
+import { shownBodyLimit } from '../../app/text/shownText';
+
 import { r } from '../../app/theme/designUnits';
 import { AppAlertDialog } from '../../app/ui/AppAlertDialog';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
@@ -36,9 +37,7 @@ import { linkHost, NotificationDetailState } from './NotificationDetailState';
 import { NotificationLinkWebPage } from './NotificationLinkWebPage';
 import '../notifications.css';
 import { color } from '../../app/theme/appColors';
-
-/** The body is shown whole, up to a length no announcement reaches. */
-const bodyTextLimit = 20_000;
+import { OutsideText } from '../../app/ui/OutsideText';
 
 export function NotificationDetailScreen({ args }: { readonly args: NotificationDetailArgs }) {
   const services = useAppServices();
@@ -101,7 +100,7 @@ const NotificationDetailPage = observer(function NotificationDetailPage({
             {(store.notifyDto.read_date ?? '') !== '' && (
               <p className="notify-read-at ui-textStyle14Regular">
                 <AppIcon path={mdiCheckCircle} size={r(18)} />
-                {texts.readAt(layoutText(store.notifyDto.read_date))}
+                <OutsideText text={texts.readAt(store.notifyDto.read_date ?? '')} />
               </p>
             )}
           </div>
@@ -130,11 +129,19 @@ const MessageCard = observer(function MessageCard({ state }: { readonly state: N
           <span className="notify-chip ui-textStyle12SemiBold">
             {state.isAuth ? texts.kindAuth : texts.kindGeneral}
           </span>
-          <span className="notify-time ui-textStyle12Regular">{layoutText(notify.created_date)}</span>
+          <span className="notify-time ui-textStyle12Regular">
+            <OutsideText text={notify.created_date} />
+          </span>
         </span>
       </div>
-      <h2 className="notify-title ui-textStyle16Bold">{layoutText(notify.title)}</h2>
-      {body !== '' && <p className="notify-body ui-textStyle14Regular">{layoutText(body, bodyTextLimit)}</p>}
+      <h2 className="notify-title ui-textStyle16Bold">
+        <OutsideText text={notify.title} />
+      </h2>
+      {body !== '' && (
+        <p className="notify-body ui-textStyle14Regular">
+          <OutsideText text={body} limit={shownBodyLimit} />
+        </p>
+      )}
     </article>
   );
 });
@@ -220,8 +227,12 @@ const LinkSection = observer(function LinkSection({ state }: { readonly state: N
             >
               <span className="notify-link-number ui-textStyle12SemiBold">{index + 1}</span>
               <span className="notify-link-text">
-                <span className="ui-line-clamp-2 ui-textStyle14SemiBold">{layoutText(linkHost(link))}</span>
-                <small className="ui-line-clamp-2 ui-textStyle12Regular">{layoutText(link)}</small>
+                <span className="ui-line-clamp-2 ui-textStyle14SemiBold">
+                  <OutsideText text={linkHost(link)} />
+                </span>
+                <small className="ui-line-clamp-2 ui-textStyle12Regular">
+                  <OutsideText text={link} />
+                </small>
               </span>
               <AppIcon path={link === selected ? mdiCheck : mdiArrowRight} size={r(18)} />
             </button>
@@ -231,7 +242,9 @@ const LinkSection = observer(function LinkSection({ state }: { readonly state: N
       <div className="notify-card">
         <div className="notify-preview-header">
           <AppIcon path={mdiEarth} size={r(20)} />
-          <span className="ui-line-clamp-2 ui-textStyle14SemiBold">{layoutText(host)}</span>
+          <span className="ui-line-clamp-2 ui-textStyle14SemiBold">
+            <OutsideText text={host} />
+          </span>
           <button
             type="button"
             className="ui-reset-button ui-pressable notify-icon-button"

@@ -12,7 +12,7 @@ import { notificationsScreens } from '../notificationsScreens';
 import { WebViewSurface } from '../webView/WebViewParts';
 import { NotificationLinkWebPageState } from './NotificationLinkWebPageState';
 import '../notifications.css';
-import { layoutText } from '../../app/text/shownText';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 export function NotificationLinkWebPage({ url }: { readonly url: string }) {
   const services = useAppServices();
@@ -55,7 +55,9 @@ const LinkPage = observer(function LinkPage(props: {
           iconColor={color('onPrimary')}
           fillColor={colorWithOpacity('onPrimary', 0.18)}
         />
-        <h1 className="ui-line-clamp-2 ui-textStyle16Bold">{layoutText(state.title)}</h1>
+        <h1 className="ui-line-clamp-2 ui-textStyle16Bold">
+          <OutsideText text={state.title} />
+        </h1>
         {openButton}
       </header>
       <div className="notify-link-page-body">

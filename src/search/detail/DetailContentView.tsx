@@ -1,10 +1,10 @@
-import { capShownText } from '../../app/text/shownText';
 import { w } from '../../app/theme/designUnits';
 import { useState } from 'react';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
 import type { DetailPhoto, DetailPicture, DetailTable } from '../registers/frame/detailSections';
 import { detailTexts } from './detailTexts';
 import './detail.css';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 /*
  * The table and photograph contents of a section. A table scrolls sideways inside the page; every
@@ -43,7 +43,7 @@ export function DetailTableView({
             <tr key={index}>
               {cells.map((cell, column) => (
                 <td key={column} className="ui-textStyle16SemiBold detail-cell" onContextMenu={copy(cell)}>
-                  {capShownText(cell)}
+                  <OutsideText text={cell} />
                 </td>
               ))}
             </tr>

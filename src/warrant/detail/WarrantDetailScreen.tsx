@@ -1,4 +1,3 @@
-import { capShownText } from '../../app/text/shownText';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { pageRoute } from '../../app/navigation/AppNavigator';
 import { useScreenState } from '../../app/screen/useScreenState';
@@ -17,6 +16,7 @@ import { noValue, type WarrantDetailRow } from './warrantDetailRows';
 import { WarrantDetailScreenState } from './WarrantDetailScreenState';
 import { warrantDetailTexts as texts } from './warrantDetailTexts';
 import './warrantDetail.css';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 /** The detail page of one warrant of the list, over the same store. */
 export const warrantDetailRoute = (
@@ -104,7 +104,7 @@ function DetailRow({
       <span
         className={`ui-textStyle14Regular warrant-detail-value${row.tone ? ` warrant-detail-value-${row.tone}` : ''}`}
       >
-        {capShownText(row.value)}
+        <OutsideText text={row.value} />
       </span>
     </>
   );

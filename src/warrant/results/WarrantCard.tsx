@@ -16,6 +16,7 @@ import type { WarrantRecord } from '../../search';
 import { warrantResultTexts as texts } from './warrantResultTexts';
 import { statusText, statusTone, toneIcons, warrantExpiry } from './warrantStatus';
 import './warrantCard.css';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 export interface WarrantCardProps {
   readonly warrant: WarrantRecord;
@@ -48,16 +49,20 @@ export function WarrantCard({ warrant, selectionMode, selected, onTap }: Warrant
               onChange={onTap}
             />
           )}
-          <h3 className="ui-textStyle16Bold warrant-card-name warrant-card-clamp">{name}</h3>
+          <h3 className="ui-textStyle16Bold warrant-card-name warrant-card-clamp">
+            <OutsideText text={name} />
+          </h3>
           <span className="ui-textStyle12SemiBold warrant-card-pill warrant-card-status">
             <AppIcon path={toneIcons[tone]} size={sp(14)} />
-            <span className="ui-ellipsis">{status}</span>
+            <span className="ui-ellipsis">
+              <OutsideText text={status} />
+            </span>
           </span>
         </div>
         <div className="warrant-card-row warrant-card-row-wrap">
           <AppIcon path={mdiCardAccountDetailsOutline} size={sp(16)} color={color('textSecondary')} />
           <span className="ui-textStyle14Regular warrant-card-id">
-            {texts.idPrefix + orDash(warrant.SUSPECTID)}
+            <OutsideText text={texts.idPrefix + orDash(warrant.SUSPECTID)} />
           </span>
           <ExpiryBadge warrant={warrant} />
         </div>
@@ -114,7 +119,7 @@ function Line({
         <span className="ui-textStyle12Regular warrant-card-line-label-text">{label}</span>
       </div>
       <div className={`ui-textStyle14Regular warrant-card-line-value warrant-card-clamp ${valueClass}`}>
-        {orDash(value)}
+        <OutsideText text={orDash(value)} />
       </div>
     </div>
   );

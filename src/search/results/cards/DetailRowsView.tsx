@@ -1,8 +1,9 @@
-import { capShownText, shownTextLimit } from '../../../app/text/shownText';
+import { shownTextLimit } from '../../../app/text/shownText';
 import { useState } from 'react';
 import type { DetailRow } from '../resultTypes';
 import { detailRowLook, emptyValueMark, groupDetailRowsByHeader, shownText } from './detailRowLook';
 import './resultCards.css';
+import { OutsideText } from '../../../app/ui/OutsideText';
 
 export interface DetailRowsViewProps {
   readonly rows: readonly DetailRow[] | null | undefined;
@@ -24,7 +25,9 @@ function DetailValueView({ row, open }: { readonly row: DetailRow; readonly open
   const look = detailRowLook(row);
   // The copy takes the whole value; the screen lays out its first part, and a value clamped to
   // three lines only what three lines can show.
-  const text = capShownText(shownText(row), row.isLong && !open ? clampedTextLimit : shownTextLimit);
+  const text = (
+    <OutsideText text={shownText(row)} limit={row.isLong && !open ? clampedTextLimit : shownTextLimit} />
+  );
   if (look === 'empty')
     return <span className="ui-textStyle16SemiBold rc-value-empty">{emptyValueMark}</span>;
   if (look === 'chip')
@@ -60,7 +63,10 @@ function RowTile({
   const [open, setOpen] = useState(false);
   const content = (
     <>
-      <span className="ui-textStyle14Regular rc-row-label">{capShownText(row.label)}</span>
+      <span className="ui-textStyle14Regular rc-row-label">
+        <OutsideText text={row.label} />
+      </span>
+
       <span className="rc-row-value">
         <DetailValueView row={row} open={open} />
       </span>

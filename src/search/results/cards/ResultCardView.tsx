@@ -6,6 +6,7 @@ import { isStatusLine, normalizeLine, splitLabelLine } from '../resultLines';
 import { resultTexts } from '../resultTexts';
 import type { SearchResultItem } from '../resultTypes';
 import './resultCards.css';
+import { OutsideText } from '../../../app/ui/OutsideText';
 
 export interface ResultCardViewProps {
   readonly item: SearchResultItem;
@@ -28,11 +29,14 @@ function LabelLine({ text }: { readonly text: string }) {
     <span className="ui-textStyle14Regular rl-line" data-card-line="">
       {split ? (
         <>
-          <span className="rl-label">{split.label}: </span>
-          {split.value}
+          <span className="rl-label">
+            <OutsideText text={`${split.label}: `} />
+          </span>
+
+          <OutsideText text={split.value} />
         </>
       ) : (
-        text
+        <OutsideText text={text} />
       )}
     </span>
   );
@@ -48,7 +52,7 @@ function ListCard({ item }: { readonly item: SearchResultItem }) {
     <span data-result-card="" className="rl-result-card">
       {line1 !== '' ? (
         <span className="ui-textStyle14SemiBold rl-line1" data-card-line="">
-          {line1}
+          <OutsideText text={line1} />
         </span>
       ) : null}
       {line2 !== '' ? <LabelLine text={line2} /> : null}
@@ -56,7 +60,7 @@ function ListCard({ item }: { readonly item: SearchResultItem }) {
       <span className="rl-foot">
         {status ? (
           <span className="ui-textStyle12SemiBold rl-chip rl-accent rl-two" data-card-line="">
-            {line3}
+            <OutsideText text={line3} />
           </span>
         ) : null}
         <span className="ui-textStyle12SemiBold rl-open">
@@ -75,7 +79,7 @@ export function ResultCardView({ item, onOpen, framed = true }: ResultCardViewPr
   const content = lines.map((line, index) =>
     line ? (
       <span key={index} data-card-line={index + 1} className={lineClasses[index]}>
-        {capShownText(line)}
+        <OutsideText text={line} />
       </span>
     ) : null,
   );

@@ -32,7 +32,8 @@ describe('long gateway texts', () => {
     );
     const row = container.querySelector('[data-detail-row]');
     if (!row) throw new Error('no row');
-    const value = () => row.querySelector('.rc-value-text')?.textContent ?? '';
+    // Break points are not letters: the value holds the limit's letters and its ellipsis.
+    const value = () => (row.querySelector('.rc-value-text')?.textContent ?? '').replaceAll('\u200b', '');
     expect(value()).toBe(`${huge.slice(0, clampedTextLimit)}…`);
     fireEvent.click(row);
     expect(value()).toBe(`${huge.slice(0, shownTextLimit)}…`);
