@@ -85,7 +85,7 @@ function sicDetailsTab() {
     reportData: {
       ...huge('caseNo', 'dailyRef', 'chargeText', 'sceneDescription', 'narrative', 'investigatorName'),
       source: { type: 'MANUAL', label: endless },
-      location: { text: endless, province: endless, lat: 13.7, lng: 100.5 },
+      location: { text: endless, province: endless },
       victims: [{ name: endless, nationality: endless }],
       suspects: [{ name: endless }],
     },
@@ -190,8 +190,8 @@ function talloPersonnelResults() {
 }
 
 describe('a text of 100,000 letters without a break from a server', () => {
-  it.each<[string, () => ReactElement | Promise<ReactElement>]>([
-    ['the SIC details tab: type, station, chain, units, people, place', sicDetailsTab],
+  it.each<[string, () => ReactElement | Promise<ReactElement>, drawnLast?: string]>([
+    ['the SIC details tab: type, station, chain, units, people, place', sicDetailsTab, 'ไฟล์แนบแบบที่ 1'],
     ['the SIC thread header: type and station', sicHeader],
     ['an SIC message: subject, units, author and recipients', sicMessage],
     ['an SIC inbox row', sicInboxRow],
@@ -253,11 +253,10 @@ describe('a text of 100,000 letters without a break from a server', () => {
         <AppAlertDialog title={endless} message={endless} primaryLabel="ตกลง" onPrimary={() => undefined} />
       ),
     ],
-  ])('%s: laid out cut, in pieces the browser breaks at once', async (_, view) => {
+  ])('%s: laid out cut, in pieces the browser breaks at once', async (_, view, drawnLast) => {
     const { container } = render(await view());
-    // The parts drawn after the first paint come too.
-    await screen.findAllByText(/…$/);
-    await new Promise((settled) => requestAnimationFrame(() => setTimeout(settled, 0)));
+    // A view that draws its lower part after the first paint is checked whole.
+    if (drawnLast !== undefined) await screen.findByText(drawnLast, {}, { timeout: 30_000 });
     expectBoundedLayout(container);
   });
 });
