@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { dispatchJob } from './patrolDesk';
 import { pullDown } from './pullDown';
-import { gatewayRequests, openAllServices, resetGateway } from './session';
+import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,9 +22,22 @@ async function shots(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() => document.documentElement.clientWidth === 414);
 }
 
-const shiftLoads = async () =>
-  (await gatewayRequests()).filter((r) => r.path === '/velnorservice/mobile/vantrel/patrol/shift/active')
-    .length;
+const shiftPath = '/velnorservice/mobile/vantrel/patrol/shift/active';
+const listPath = '/velnorservice/mobile/vantrel/dispatch/list';
+
+const shiftLoads = async () => (await gatewayRequests()).filter((r) => r.path === shiftPath).length;
+
+/**
+ * The shift and list calls the gateway logged after the first `from` requests, in the order they
+ * came in: "shift" for the shift, else the list's shift id ("-" for none). The gateway logs a
+ * delayed answer's request when it answers.
+ */
+async function callsSince(from: number): Promise<string[]> {
+  return (await gatewayRequests())
+    .slice(from)
+    .filter((r) => r.path === shiftPath || r.path === listPath)
+    .map((r) => (r.path === shiftPath ? 'shift' : String((r.body as { shiftId?: number }).shiftId ?? '-')));
+}
 
 /** Signed in with an open shift holding one 191 job, on the patrol work screen. */
 async function openWorkWithOneJob() {
@@ -78,4 +91,38 @@ describe('the patrol work screen', () => {
     expect(border).toBe(expected);
     await shots(page, 'patrolWorkPulled');
   }, 60_000);
+
+  // How the shift answers the pull → the calls from the pull up to the next shift call.
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['late', { delayMs: 1500, times: 1 }, ['shift', '501', '501', '501']],
+    [
+      'with no shift',
+      { reply: { status: 'success', body: { success: true, data: null } }, times: 1 },
+      ['shift', '-', '-', '-'],
+    ],
+    ['with a failure', { reply: { status: 'error', message: 'ระบบขัดข้อง' }, times: 1 }, ['shift']],
+  ])(
+    'asks for the job lists only once the shift has answered %s, by that answer',
+    async (_case, fault, calls) => {
+      const { page } = await openWorkWithOneJob();
+      await page.getByText('ทะเลาะวิวาท').waitFor();
+      const from = (await gatewayRequests()).length;
+      await injectFault(shiftPath, fault);
+      await pullDown(page.getByTestId('patrol-work-list'));
+      // The pull's calls are all in once the lists have come or the failure shows.
+      await expect
+        .poll(
+          async () => {
+            const since = await callsSince(from);
+            return since.length >= calls.length || (await page.getByText('ระบบขัดข้อง').count()) > 0;
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(true);
+      const since = await callsSince(from);
+      const untilNextShift = since.indexOf('shift', 1);
+      expect(untilNextShift === -1 ? since : since.slice(0, untilNextShift)).toEqual(calls);
+    },
+    60_000,
+  );
 });

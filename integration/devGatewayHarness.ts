@@ -79,12 +79,7 @@ export async function signedInPhone(policeId = '1100000000001', timeoutMs = test
   });
   const services = {
     api,
-    ...createVantrelServices({
-      api,
-      clock: new FakeClock(),
-      log,
-      sessionCleanup: { forgetInMemory: () => undefined },
-    }),
+    ...createVantrelServices({ api, clock: new FakeClock(), log }),
   };
   return { ...services, storage, log, seeded, vantrel: new VantrelClient({ ...services, log }) };
 }

@@ -217,9 +217,10 @@ export const screenOpenings = (base: string): readonly ScreenOpening[] => [
       route.querySelector('.ui-circular-progress') === null,
   },
   {
+    // The lists are asked by the shift's answer, so they follow it even when the shift is known.
     name: 'patrol work',
     key: 'patrol-work',
-    goalTrips: 1,
+    goalTrips: 2,
     drawnText: 'the shift cards and the 191 job rows, no spinner; opened before on this shift',
     reach: (phone) => backFromPatrolWork(phone, base),
     drawn: patrolWorkDrawn,

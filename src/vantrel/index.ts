@@ -12,7 +12,6 @@ export { prefetchSicInbox } from './sic/inbox/prefetchSicInbox';
 export * from './vantrelServices';
 export * from './vantrelEndpoints';
 export { patrolWorkPage } from './patrol/work/patrolWorkPage';
-export { LastPatrolShift } from './patrol/work/lastPatrolShift';
 export { VoiceNotesScreen } from './patrol/voiceNotes/VoiceNotesScreen';
 export { ShiftSummaryArgs } from './patrol/summary/shiftSummaryRoute';
 export * from './sic/SicReminderCard';

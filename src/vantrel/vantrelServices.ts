@@ -6,8 +6,6 @@ import { showShortToast } from '../app/ui/overlay/showShortToast';
 import type { UserDto } from '../officer';
 import type { Logger } from '../app/log/logger';
 import type { MobileApiService } from '../gateway/MobileApiService';
-import type { SessionCleanup } from '../app/session/SessionCleanup';
-import { LastPatrolShift } from './patrol/work/lastPatrolShift';
 import { StationModules } from './StationModules';
 import { vantrelFailureHook } from './vantrelEndpoints';
 import { createPatrolService, type PatrolService } from './patrol/PatrolService';
@@ -21,8 +19,6 @@ declare module '../app/services/AppServices' {
     readonly stationModules: StationModules;
     /** Incident ids whose SIC thread screen is open; the thread screen adds and removes its own. */
     readonly openSicThreadIds: Set<number>;
-    /** The patrol shift the last work screen found, for the next one's lists at the tap. */
-    readonly lastPatrolShift: LastPatrolShift;
     /** The field-operations screens' calls to the platform; it holds no state, so one serves all. */
     readonly patrolService: PatrolService;
     /** The SIC screens' and the home counters' calls to the platform; stateless like the above. */
@@ -47,27 +43,22 @@ export function createVantrelServices(shell: {
   readonly api: MobileApiService;
   readonly clock: Clock;
   readonly log: Logger;
-  readonly sessionCleanup: Pick<SessionCleanup, 'forgetInMemory'>;
 }): {
   stationModules: StationModules;
   openSicThreadIds: Set<number>;
-  lastPatrolShift: LastPatrolShift;
   patrolService: PatrolService;
   sicClient: SicClient;
 } {
-  const { api, clock, log, sessionCleanup } = shell;
+  const { api, clock, log } = shell;
   const stationModules: StationModules = new StationModules({
     clock,
     log,
     me: () => new VantrelClient({ api, stationModules, log }).me(),
   });
   api.registerFailureHook(vantrelFailureHook, (error) => stationModules.refreshModulesIfDisabled(error));
-  const lastPatrolShift = new LastPatrolShift();
-  sessionCleanup.forgetInMemory(() => lastPatrolShift.forget());
   return {
     stationModules,
     openSicThreadIds: new Set(),
-    lastPatrolShift,
     ...createVantrelClients({ api, stationModules, log }),
   };
 }

@@ -26,8 +26,7 @@ export interface HomeDirectScreens {
   readonly investAnnual: UserScreen;
   readonly personnelDashboard: ((mode: PersonnelDashboardMode) => ReactNode) | null;
   /** Its first calls start with the page (through the services' gateway). */
-  readonly patrolWork:
-    ((services: Pick<AppServices, 'api' | 'stationModules' | 'log' | 'lastPatrolShift'>) => ReactNode) | null;
+  readonly patrolWork: ((services: Pick<AppServices, 'api'>) => ReactNode) | null;
   readonly voiceNotes: PlainScreen;
   readonly inAppBrowser: ((page: InAppBrowserPageSpec) => ReactNode) | null;
 }

@@ -17,7 +17,7 @@ import type { EulaResponse } from '../../auth';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { positionAt, type GeoPosition } from '../../platform/geolocation/types';
 import { FakeNavigator } from '../../testing/FakeNavigator';
-import { createVantrelClients, LastPatrolShift, StationModules } from '../../vantrel';
+import { createVantrelClients, StationModules } from '../../vantrel';
 import { FavoriteStorage } from '../../officer';
 import {
   notWiredFavoritesNewsParts,
@@ -98,7 +98,6 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
     ),
     ...createOfficerServices(core),
     openSicThreadIds: new Set<number>(),
-    lastPatrolShift: new LastPatrolShift(),
   };
   const navigator = new FakeNavigator();
   const namedRoutes: { name: string; args: RouteArguments | undefined }[] = [];

@@ -41,9 +41,7 @@ export async function vantrelFixture(answers: Readonly<Record<string, PlatformAn
   const log = new RecordingLogger();
   const clock = new FakeClock();
   const { service: api } = serviceWith({ secureStorage: phone.storage, log }, adapter);
-  const forgetters: (() => void)[] = [];
-  const sessionCleanup = { forgetInMemory: (forget: () => void) => void forgetters.push(forget) };
-  const services = createVantrelServices({ api, clock, log, sessionCleanup });
+  const services = createVantrelServices({ api, clock, log });
   return {
     ...services,
     api,
@@ -57,8 +55,6 @@ export async function vantrelFixture(answers: Readonly<Record<string, PlatformAn
       answering = new Promise((done) => (release = done));
     },
     release: () => release(),
-    /** What the sign-out's cleanup drops of the services' memory. */
-    signOut: () => forgetters.forEach((forget) => forget()),
     /** Sets or replaces the answer of a path. */
     answer(path: string, answer: PlatformAnswer) {
       table[path] = answer;

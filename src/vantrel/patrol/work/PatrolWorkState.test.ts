@@ -16,7 +16,6 @@ import {
   type DispatchStatus191,
 } from '../patrolDomain';
 import { PatrolService } from '../PatrolService';
-import { LastPatrolShift } from './lastPatrolShift';
 import { NewJobTracker } from './patrolJobLists';
 import { PatrolWorkState } from './PatrolWorkState';
 
@@ -64,7 +63,7 @@ function deferredService() {
   return { service: new PatrolService(vantrelDepsOver(rows)), shifts, lists };
 }
 
-function setUp(dispatch191Enabled = true, lastShift?: LastPatrolShift) {
+function setUp(dispatch191Enabled = true) {
   const deferred = deferredService();
   const transient: string[] = [];
   const notices: VantrelNotices = {
@@ -78,7 +77,6 @@ function setUp(dispatch191Enabled = true, lastShift?: LastPatrolShift) {
     stationModules,
     notices,
     now: () => now,
-    lastShift,
   });
   return { ...deferred, state, transient, advance: (ms: number) => (now += ms) };
 }
@@ -230,93 +228,45 @@ describe('PatrolWorkState.reload', () => {
   });
 });
 
-describe('PatrolWorkState.reload with the shift last found', () => {
-  const knowing = (shiftId: number) => {
-    const last = new LastPatrolShift();
-    last.remember(shiftId);
-    return setUp(true, last);
-  };
+describe('PatrolWorkState.reload after a shift was found', () => {
+  /** A screen whose first reload found shift 12 and listed its jobs. */
+  async function foundTwelve() {
+    const t = setUp();
+    const first = t.state.reload();
+    t.shifts.splice(0).forEach((pending) => pending.resolve(shift(12)));
+    await answerAll(t.lists, [job(1)], [], []);
+    await first;
+    return t;
+  }
   const connectorFailure = new GatewayFailure('badResponse', 401, { code: 'bad_request' });
 
-  it('asks for the lists beside the shift and takes them when the shift is the same', async () => {
-    const { state, shifts, lists } = knowing(12);
+  // how the next shift answers → the lists then asked (by shift id), the jobs shown
+  it.each<[string, (pending: Pending<PatrolShiftDto | null>) => void, (number | null)[], number[]]>([
+    ['the same shift', (p) => p.resolve(shift(12)), [12, 12, 12], [2]],
+    ['another shift', (p) => p.resolve(shift(13)), [13, 13, 13], [2]],
+    ['no shift', (p) => p.resolve(null), [null, null, null], [2]],
+    ['a failure', (p) => p.reject(new VantrelApiException('ไม่พบข้อมูล')), [], [1]],
+  ])('asks for the lists only once the shift answers, by %s', async (_case, settle, asked, shown) => {
+    const { state, shifts, lists } = await foundTwelve();
     const done = state.reload();
-    expect(shifts).toHaveLength(1);
-    expect(lists.map((call) => [call.status, call.shiftId])).toEqual([
-      ['DISPATCHED', 12],
-      ['ARRIVED', 12],
-      ['REPORTED', 12],
-    ]);
-    await answerAll(lists, [job(1)], [], []);
-    expect(state.jobs).toEqual([]);
-    shifts[0]?.resolve(shift(12));
-    await done;
-    expect(lists).toEqual([]);
-    expect(state.jobs.map((j) => j.formId)).toEqual([1]);
-    expect(state.listFilter.myShiftOnly).toBe(true);
-  });
-
-  it.each([
-    ['another shift', shift(13), [13, 13, 13]],
-    ['no shift any more', null, [null, null, null]],
-  ])('asks again by %s', async (_case, found, asked) => {
-    const { state, shifts, lists } = knowing(12);
-    const done = state.reload();
-    await answerAll(lists, [job(1)], [], []);
-    shifts[0]?.resolve(found);
+    await flush();
+    expect([shifts.length, lists.length]).toEqual([1, 0]);
+    shifts.splice(0).forEach(settle);
     await flush();
     expect(lists.map((call) => call.shiftId)).toEqual(asked);
     await answerAll(lists, [job(2)], [], []);
     await done;
-    expect(state.jobs.map((j) => j.formId)).toEqual([2]);
+    expect(state.jobs.map((j) => j.formId)).toEqual(shown);
   });
 
-  it('asks by none when the shift last found was none', async () => {
-    const { state, shifts, lists } = knowing(0);
+  it('shows the failure of the lists asked by the shift', async () => {
+    const { state, shifts, lists } = await foundTwelve();
     const done = state.reload();
-    expect(lists.map((call) => call.shiftId)).toEqual([null, null, null]);
-    shifts[0]?.resolve(null);
-    await answerAll(lists, [job(3)], [], []);
-    await done;
-    expect(state.jobs.map((j) => j.formId)).toEqual([3]);
-  });
-
-  // Whatever the lists did, the shift's failure is what the officer sees, as without them.
-  it.each([
-    ['answered', (call: { pending: Pending<DispatchFormDto[]> }) => call.pending.resolve([job(1)])],
-    ['failed', (call: { pending: Pending<DispatchFormDto[]> }) => call.pending.reject(connectorFailure)],
-  ])('shows the failure of the shift when the lists sent beside it %s', async (_case, settle) => {
-    const { state, shifts, lists } = knowing(12);
-    const done = state.reload();
-    lists.splice(0).forEach(settle);
+    shifts.splice(0).forEach((pending) => pending.resolve(shift(12)));
     await flush();
-    shifts[0]?.reject(new VantrelApiException('ไม่พบข้อมูล'));
-    await done;
-    expect(state.status.errorMessage).toBe('ไม่พบข้อมูล');
-    expect(state).toMatchObject({ connectorBlocked: false, loaded: true });
-    expect(state.jobs).toEqual([]);
-  });
-
-  it('shows the failure of the lists only once the shift is known', async () => {
-    const { state, shifts, lists } = knowing(12);
-    const done = state.reload();
     lists[0]?.pending.reject(connectorFailure);
-    await flush();
-    expect([state.status.busy, state.status.errorMessage]).toEqual([true, null]);
-    shifts[0]?.resolve(shift(12));
     await done;
     expect(state).toMatchObject({ connectorBlocked: true, patrolUnusable: false });
-  });
-
-  it('remembers the shift each answer gives', async () => {
-    const last = new LastPatrolShift();
-    const { state, shifts, lists } = setUp(true, last);
-    const done = state.reload();
-    expect(lists).toEqual([]);
-    shifts[0]?.resolve(shift(12));
-    await answerAll(lists, [], [], []);
-    await done;
-    expect(last.shiftId).toBe(12);
   });
 });
 

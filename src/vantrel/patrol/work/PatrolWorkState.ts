@@ -13,7 +13,6 @@ import type { OfficerProfile } from '../api/officerProfile';
 import { isOpenShift, type DispatchJob, type PatrolShift } from '../patrolDomain';
 import type { CurrentShiftOpening } from '../shift/currentShiftOpening';
 import type { PatrolService } from '../PatrolService';
-import { shiftFilterAfter, type LastPatrolShift } from './lastPatrolShift';
 import { opensReadOnly } from './dispatchJobCardLines';
 import { loadJobLists, NewJobTracker, PatrolListFilter } from './patrolJobLists';
 import { patrolWorkTexts as texts } from './patrolWorkTexts';
@@ -25,8 +24,6 @@ export interface PatrolWorkDeps {
   readonly now: () => number;
   /** A short buzz with the new-job notice; optional where the phone has none. */
   readonly vibrate?: () => void;
-  /** The shift last found, so that the lists go out beside the shift instead of after it. */
-  readonly lastShift?: LastPatrolShift;
   /** The screens opened from here; each settles when that screen closes. */
   readonly routes?: PatrolWorkRoutes;
 }
@@ -36,12 +33,6 @@ export interface PatrolWorkRoutes {
   readonly openCurrentShift: (opening: CurrentShiftOpening | null) => Promise<unknown>;
   readonly openReport: (formId: number, formNo: string, readOnly: boolean) => Promise<unknown>;
   readonly openVoiceReport: (formId: number, formNo: string) => Promise<unknown>;
-}
-
-/** Lists asked before the shift's answer, with the shift filter they were asked with. */
-interface ListsAhead {
-  readonly shiftId: number | null;
-  readonly jobs: Promise<DispatchJob[]>;
 }
 
 /** What the screen's timed and on-resume refresh needs. */
@@ -239,13 +230,13 @@ export class PatrolWorkState {
     if (silent) this.silentLoading = true;
     else this.status.begin();
     let shiftKnown = false;
-    const ahead = this.listsAhead(tab);
     try {
       const shift = await this.deps.service.activeShift();
       if (this.isShown() && call === this.requestCounter) {
+        // The lists are asked by the shift this answer gives, never by one remembered before it.
         const shiftId = this.takeShift(shift);
         shiftKnown = true;
-        if (this.dispatch191Enabled) await this.loadJobs(call, tab, shiftId, silent, ahead);
+        if (this.dispatch191Enabled) await this.loadJobs(call, tab, shiftId, silent);
         else this.clearList(null);
       }
     } catch (error) {
@@ -255,25 +246,9 @@ export class PatrolWorkState {
     }
   }
 
-  /**
-   * The lists asked beside the shift with the filter the last known shift would give; they are
-   * used only when the shift's answer gives the same filter, and only after it, so that a failed
-   * shift still decides what the screen shows.
-   */
-  private listsAhead(tab: number): ListsAhead | null {
-    const known = this.deps.lastShift?.shiftId ?? null;
-    if (known === null || !this.dispatch191Enabled) return null;
-    const shiftId = shiftFilterAfter(known, this.autoFilterShiftId, this.listFilter.myShiftOnly);
-    const jobs = loadJobLists(this.deps.service, tab, shiftId);
-    // Dropped when the shift fails or differs: its failure is then nobody's.
-    jobs.catch(() => undefined);
-    return { shiftId, jobs };
-  }
-
   /** The open shift found: a new one switches the my-shift filter on once; none switches it off. */
   private takeShift(shift: PatrolShift | null): number | null {
     const shiftId = shift?.shiftId ?? 0;
-    this.deps.lastShift?.remember(shiftId);
     this.openShift = shift && shiftId >= 1 && isOpenShift(shift) ? shift : null;
     if (shiftId < 1) {
       if (this.listFilter.myShiftOnly) this.listFilter.setMyShiftOnly(false);
@@ -287,16 +262,8 @@ export class PatrolWorkState {
     return this.listFilter.myShiftOnly ? this.openShiftId : null;
   }
 
-  private async loadJobs(
-    call: number,
-    tab: number,
-    shiftId: number | null,
-    silent: boolean,
-    ahead: ListsAhead | null,
-  ) {
-    const jobs = await (ahead?.shiftId === shiftId
-      ? ahead.jobs
-      : loadJobLists(this.deps.service, tab, shiftId));
+  private async loadJobs(call: number, tab: number, shiftId: number | null, silent: boolean) {
+    const jobs = await loadJobLists(this.deps.service, tab, shiftId);
     if (!this.mounted || call !== this.requestCounter) return;
     const fresh = this.tracker.trackNewJobs(tab, shiftId, jobs);
     runInAction(() => {

@@ -18,7 +18,6 @@ export function createPatrolWorkState(services: AppServices, route: AppRoute | n
       notices: createVantrelNotices(services),
       now: () => clock.now(),
       vibrate: () => void platform.haptics.vibrate(),
-      lastShift: services.lastPatrolShift,
       routes: {
         openShiftStart: () => openShiftStart(navigation),
         openCurrentShift: (opening) => openCurrentShift(services, opening),

@@ -12,18 +12,10 @@ const shiftPath = patrolEndpoints.shiftActive.path;
 const mePath = vantrelEndpoints.me.path;
 const listPath = patrolEndpoints.dispatchList.path;
 
-async function openedFromHome(
-  shiftAnswer: PlatformAnswer,
-  lastShiftId: number | null = null,
-  { signedOutSince = false } = {},
-) {
-  const fixture = await vantrelFixture({
-    [shiftPath]: shiftAnswer,
-    [mePath]: data({ officer: { officer_id: 1001, full_name: 'ทดสอบ' } }),
-    [listPath]: data([]),
-  });
-  if (lastShiftId !== null) fixture.lastPatrolShift.remember(lastShiftId);
-  if (signedOutSince) fixture.signOut();
+type Fixture = Awaited<ReturnType<typeof vantrelFixture>>;
+
+/** The page opened from the home over `fixture`, its answers held until `release`. */
+function openFromHome(fixture: Fixture) {
   fixture.hold();
   void patrolWorkPage(fixture);
   const state = new PatrolWorkState({
@@ -31,13 +23,23 @@ async function openedFromHome(
     stationModules: fixture.stationModules,
     notices: { showTransientMessage: () => undefined, sessionExpiry: sessionExpiryFake().service },
     now: () => 0,
-    lastShift: fixture.lastPatrolShift,
   });
   state.initState();
-  return { ...fixture, state };
+  return state;
+}
+
+async function openedFromHome(shiftAnswer: PlatformAnswer) {
+  const fixture = await vantrelFixture({
+    [shiftPath]: shiftAnswer,
+    [mePath]: data({ officer: { officer_id: 1001, full_name: 'ทดสอบ' } }),
+    [listPath]: data([]),
+  });
+  return { ...fixture, state: openFromHome(fixture) };
 }
 
 const paths = (sent: readonly { path: string }[]) => sent.map((s) => s.path);
+const listShiftIds = (sent: readonly { path: string; body: unknown }[]) =>
+  sent.filter((s) => s.path === listPath).map((s) => (s.body as { shiftId?: number }).shiftId ?? null);
 
 describe('the patrol work page opened from the home', () => {
   it('has the shift and the officer out with the tap, and the screen asks for neither again', async () => {
@@ -52,35 +54,25 @@ describe('the patrol work page opened from the home', () => {
     expect(state.currentShiftOpening?.officer?.officerId).toBe(1001);
   });
 
-  it('has the lists out with the tap by the shift last found, and the screen asks nothing more', async () => {
-    const { state, sent, release } = await openedFromHome(data({ shift_id: 12, shift_status: 'ACTIVE' }), 12);
-    await vi.waitFor(() => expect(paths(sent)).toHaveLength(5));
-    expect(sent.filter((s) => s.path === listPath).map((s) => s.body)).toEqual([
-      { status: 'DISPATCHED', limit: 50, page: 1, shiftId: 12 },
-      { status: 'ARRIVED', limit: 50, page: 1, shiftId: 12 },
-      { status: 'REPORTED', limit: 50, page: 1, shiftId: 12 },
-    ]);
-    release();
+  // Opened again after shift 12 was found: the shift's answer then → the lists' shift ids.
+  it.each<[string, PlatformAnswer, (number | null)[]]>([
+    ['the same shift', data({ shift_id: 12, shift_status: 'ACTIVE' }), [12, 12, 12]],
+    ['another shift', data({ shift_id: 30, shift_status: 'ACTIVE' }), [30, 30, 30]],
+    ['no shift', data(null), [null, null, null]],
+    ['a failure', { body: { error: 'ระบบขัดข้อง' }, status: 'error' }, []],
+  ])('opened again, asks for the lists only after the shift, by %s', async (_case, again, asked) => {
+    const first = await openedFromHome(data({ shift_id: 12, shift_status: 'ACTIVE' }));
+    first.release();
+    await vi.waitFor(() => expect(first.state.loaded).toBe(true));
+    first.state.dispose();
+    first.sent.length = 0;
+    first.answer(shiftPath, again);
+    const state = openFromHome(first);
+    await vi.waitFor(() => expect(paths(first.sent)).toContain(shiftPath));
+    expect(listShiftIds(first.sent)).toEqual([]);
+    first.release();
     await vi.waitFor(() => expect(state.loaded).toBe(true));
-    expect(paths(sent)).toHaveLength(5);
-    expect(state.openShiftId).toBe(12);
-  });
-
-  it('after a sign-out asks for the shift first: the next officer gets no lists by the last one', async () => {
-    const { state, sent, release } = await openedFromHome(
-      data({ shift_id: 30, shift_status: 'ACTIVE' }),
-      12,
-      {
-        signedOutSince: true,
-      },
-    );
-    await vi.waitFor(() => expect(paths(sent)).toHaveLength(2));
-    expect(new Set(paths(sent))).toEqual(new Set([shiftPath, mePath]));
-    release();
-    await vi.waitFor(() => expect(state.loaded).toBe(true));
-    expect(
-      sent.filter((s) => s.path === listPath).every((s) => (s.body as { shiftId?: number }).shiftId === 30),
-    ).toBe(true);
+    expect(listShiftIds(first.sent)).toEqual(asked);
   });
 
   it('shows the failure of the shift sent ahead as its own', async () => {
