@@ -15,6 +15,8 @@ export default defineConfig({
     restoreMocks: true,
     // Component tests drive a whole screen; on a machine shared with other builds 5 s is too tight.
     testTimeout: 20_000,
+    // Likewise a poll waits for its condition; vitest's 1 s default is only right on an idle machine.
+    expect: { poll: { timeout: 15_000 } },
     // Published as ESM with extension-less imports, which only a bundler resolves.
     server: { deps: { inline: ['@aparajita/capacitor-biometric-auth'] } },
   },

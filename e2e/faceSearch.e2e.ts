@@ -46,7 +46,7 @@ describe('the face search', () => {
     await attach(page, [{ name: 'face.png', buffer: photo }]);
     await page.getByTestId('faceRec-image-card-0').waitFor();
     await page.getByRole('button', { name: 'ค้นภาพใบหน้า', exact: true }).click();
-    await expect.poll(async () => (await searches()).length, { timeout: 20_000 }).toBe(1);
+    await expect.poll(async () => (await searches()).length).toBe(1);
     const [sent] = await searches();
     expect(sent?.body).toEqual({
       searchImages: [photo.toString('base64')],
@@ -89,7 +89,7 @@ describe('the face search', () => {
     await page.getByRole('heading', { name: 'ไม่สามารถค้นภาพใบหน้าได้' }).waitFor();
     await page.getByText('ภาพที่ 1 ค้นหาไม่สำเร็จ กรุณาลองใหม่เฉพาะภาพเหล่านี้').waitFor();
     await page.getByRole('button', { name: 'ลองใหม่', exact: true }).click();
-    await expect.poll(async () => (await searches()).length, { timeout: 20_000 }).toBe(2);
+    await expect.poll(async () => (await searches()).length).toBe(2);
     await page.context().close();
   });
 
@@ -100,7 +100,7 @@ describe('the face search', () => {
     await page.getByRole('button', { name: 'ค้นภาพใบหน้า', exact: true }).click();
 
     const list = page.getByTestId('faceRec-summary-results-list');
-    await list.getByText('ทั้งหมด 1 ภาพ', { exact: true }).waitFor({ timeout: 20_000 });
+    await list.getByText('ทั้งหมด 1 ภาพ', { exact: true }).waitFor();
     const card = page.getByTestId('faceRec-group-image-0');
     expect(await card.textContent()).toContain('ภาพที่ 1 · พบ 1 รายการ');
     expect(await card.textContent()).toContain('97.31%');
@@ -153,7 +153,7 @@ describe('the face search', () => {
     await page.getByTestId('faceRec-report-button').getByRole('button', { name: 'แสดงรายงาน' }).click();
     // The report shows in the app's viewer: its first page drawn, never the viewer's failure text.
     const viewer = page.getByTestId('faceRec-report-pdf-viewer');
-    await viewer.locator('canvas[data-drawn="true"]').first().waitFor({ timeout: 20_000 });
+    await viewer.locator('canvas[data-drawn="true"]').first().waitFor();
     expect(await viewer.getByText('ไม่สามารถแสดงเอกสารได้').count()).toBe(0);
     const [report] = (await gatewayRequests()).filter(
       (r) => r.path === '/velnorservice/mob/mobreport/facerecreport',

@@ -106,7 +106,7 @@ describe('shared-view gallery', () => {
 
     await demo.getByRole('button', { name: 'showShortToast' }).click();
     await demo.getByText('เพิ่มรายการโปรดสำเร็จ').waitFor();
-    await demo.getByText('เพิ่มรายการโปรดสำเร็จ').waitFor({ state: 'detached', timeout: 4000 });
+    await demo.getByText('เพิ่มรายการโปรดสำเร็จ').waitFor({ state: 'detached' });
     await context.close();
   });
 });

@@ -12,10 +12,22 @@ afterAll(async () => {
 });
 beforeEach(resetGateway);
 
+/**
+ * Two frames, so the new size has been laid out and observed, then the tasks queued meanwhile
+ * (the render the observer asked for): a message posted after them runs after them.
+ */
 const frames = (page: Page) =>
   page.evaluate(
     () =>
-      new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 50)))),
+      new Promise<void>((done) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => done();
+            channel.port2.postMessage(null);
+          }),
+        ),
+      ),
   );
 
 describe('the design scale and the keyboard', () => {
@@ -36,10 +48,14 @@ describe('the design scale and the keyboard', () => {
     await field.focus();
     // A keyboard of 300 px comes up over the focused field.
     await page.setViewportSize({ width: 360, height: 340 });
+    // The field is scrolled into sight once the new size was observed.
+    const inSight = async () => {
+      const box = await field.boundingBox();
+      return box !== null && box.y >= 0 && box.y + box.height <= 340;
+    };
+    await expect.poll(inSight).toBe(true);
     await frames(page);
     expect(await fontSize()).toBe(before);
-    const box = await field.boundingBox();
-    expect(box !== null && box.y >= 0 && box.y + box.height <= 340).toBe(true);
 
     // The keyboard goes down; then a rotation is a new screen size.
     await page.setViewportSize({ width: 360, height: 640 });
@@ -47,8 +63,7 @@ describe('the design scale and the keyboard', () => {
     expect(await fontSize()).toBe(before);
     await field.blur();
     await page.setViewportSize({ width: 640, height: 360 });
-    await frames(page);
-    expect(await fontSize()).not.toBe(before);
+    await expect.poll(fontSize).not.toBe(before);
     await context.close();
   });
 });

@@ -47,7 +47,7 @@ function navigationTo(page: Page, name: string): Promise<void> {
     page.on('console', (message) => refused(message.text()));
     void page
       .locator(`[data-route="${name}"]`)
-      .waitFor({ timeout: 20_000 })
+      .waitFor()
       .then(resolve, () => undefined);
   });
 }
@@ -119,11 +119,12 @@ describe('login screen', () => {
 
   it('identity provider on an allowed secondary phone: a 12-hour temporary session, then the terms', async () => {
     const page = await openLogin({ devSettings: { device: secondaryPhone } });
-    const started = Date.now();
+    const before = Date.now();
     await page.getByRole('button', { name: 'เข้าสู่ระบบด้วย Vantrel' }).click();
     const toTerms = navigationTo(page, 'term');
     await chooseAccount(page, /ยืมเครื่อง/);
     await toTerms;
+    const after = Date.now();
     const stored = await readStored(page, [
       'username',
       'auth_provider',
@@ -142,9 +143,10 @@ describe('login screen', () => {
     // A local date-time text: read in the browser's own time zone.
     const end = stored?.temporary_session_expires_at ?? '';
     expect(end).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);
-    const expiresIn = (await page.evaluate((text) => Date.parse(text), end)) - started;
-    expect(expiresIn).toBeGreaterThan(12 * 3600_000 - 60_000);
-    expect(expiresIn).toBeLessThanOrEqual(12 * 3600_000 + 60_000);
+    // Twelve hours from the sign-in, which happened between the tap and the terms.
+    const expiresAt = await page.evaluate((text) => Date.parse(text), end);
+    expect(expiresAt).toBeGreaterThanOrEqual(before + 12 * 3600_000);
+    expect(expiresAt).toBeLessThanOrEqual(after + 12 * 3600_000);
     const paths = (await gatewayRequests()).map((r) => r.path);
     expect(paths).toEqual(
       expect.arrayContaining([

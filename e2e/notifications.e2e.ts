@@ -41,7 +41,7 @@ async function drawnInList(page: Page, testId: string) {
         await list.evaluate((element) => element.scrollBy({ top: element.clientHeight / 2 }));
         return false;
       },
-      { timeout: 15_000, interval: 100 },
+      { interval: 100 },
     )
     .toBe(true);
   await target.scrollIntoViewIfNeeded();

@@ -22,8 +22,7 @@ export async function searchAndReadGroups(
   registers: readonly string[],
 ): Promise<Map<string, string>> {
   await page.getByRole('heading', { name: 'กรุณาเลือกแหล่งข้อมูล' }).waitFor();
-  for (const title of registers)
-    await page.getByRole('checkbox', { name: title, exact: true }).click({ timeout: 5000 });
+  for (const title of registers) await page.getByRole('checkbox', { name: title, exact: true }).click();
   await page.getByRole('button', { name: `ค้นหา ${registers.length} แหล่ง` }).click();
 
   await page.getByRole('heading', { name: 'ผลการสืบค้น' }).waitFor();

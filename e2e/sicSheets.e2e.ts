@@ -50,9 +50,7 @@ describe('the SIC sheets', () => {
     await sheet.waitFor({ state: 'detached' });
 
     // The message goes first, in Thai time, then its photo, scaled and re-encoded, under its id.
-    await expect
-      .poll(async () => (await sicRequestsTo('attachment/upload')).length, { timeout: 20_000 })
-      .toBe(1);
+    await expect.poll(async () => (await sicRequestsTo('attachment/upload')).length).toBe(1);
     const [sent] = await sicRequestsTo('message');
     expect(sent).toMatchObject({ incident_id: 5000, type: 'ORDER', subject: 'ตั้งจุดตรวจเส้นทางหลบหนี', cc: [] });
     expect(sent?.to).toHaveLength(1);
@@ -83,10 +81,7 @@ describe('the SIC sheets', () => {
 
     // A PDF of the thread is drawn by pdf.js.
     await page.getByRole('button', { name: /แบบรายงานเหตุ/ }).click();
-    await page
-      .locator('[data-testid="sic-attachment-viewer"] canvas[data-drawn="true"]')
-      .first()
-      .waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid="sic-attachment-viewer"] canvas[data-drawn="true"]').first().waitFor();
     if (shots) await settledShot(page, { path: `${shots}/viewer-pdf.png` });
     await context.close();
   });
@@ -100,10 +95,7 @@ describe('the SIC sheets', () => {
     expect(await page.locator('iframe, object, embed').count()).toBe(0);
     await gallery.getByRole('button', { name: 'ปิด' }).click();
     await page.getByRole('button', { name: /บันทึกการตรวจที่เกิดเหตุ/ }).click();
-    await page
-      .locator('[data-testid="sic-attachment-viewer"] canvas[data-drawn="true"]')
-      .first()
-      .waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid="sic-attachment-viewer"] canvas[data-drawn="true"]').first().waitFor();
     await context.close();
   });
 

@@ -21,8 +21,7 @@ const requestsTo = async (name: string) =>
     .filter((request) => request.path === sicPath(name))
     .map((request) => request.body);
 
-/** The mark goes out once the thread is drawn and the page idle: within a second, more on a busy machine. */
-const markedInTime = { timeout: 10_000 };
+/* The read mark goes out once the thread is drawn and the page is idle: the test waits for it. */
 
 describe('the SIC thread', () => {
   it('opens from the inbox, shows its tabs, jumps to a pending order, copies and opens the map', async () => {
@@ -41,7 +40,7 @@ describe('the SIC thread', () => {
     await page.getByRole('tab', { name: 'รายละเอียดเหตุ' }).waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="sic-location-card"]') !== null);
     expect(await requestsTo('detail')).toEqual([{ incident_id: 5001 }]);
-    await expect.poll(() => requestsTo('read'), markedInTime).toEqual([{ incident_id: 5001 }]);
+    await expect.poll(() => requestsTo('read')).toEqual([{ incident_id: 5001 }]);
     await page.getByText('ข้อมูลเหตุ', { exact: true }).waitFor();
     await page.getByText('บุคคลและผลจับกุม', { exact: true }).waitFor();
     if (shots) await page.screenshot({ path: `${shots}/thread-details.png` });
@@ -103,7 +102,7 @@ describe('the SIC thread', () => {
         notification: { title: 'มีข้อสั่งการใหม่', body: null },
       }),
     );
-    await expect.poll(async () => (await requestsTo('read')).length, markedInTime).toBe(2);
+    await expect.poll(async () => (await requestsTo('read')).length).toBe(2);
     expect(await requestsTo('detail')).toHaveLength(3);
     expect(await page.getByText('มีข้อสั่งการใหม่').count()).toBe(0);
 

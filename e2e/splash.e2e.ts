@@ -106,7 +106,9 @@ describe('splash start-up against the development gateway', () => {
     const offlineDialog = dialog(page).getByText('ไม่พบสัญญาณอินเตอร์เน็ต');
     await offlineDialog.waitFor();
     await dialog(page).getByRole('button', { name: 'ตกลง' }).click();
-    await offlineDialog.waitFor({ timeout: 5000 });
+    // It closes, and after the retry pause the check finds no connection again.
+    await offlineDialog.waitFor({ state: 'detached' });
+    await offlineDialog.waitFor();
     await page.evaluate((settings) => localStorage.setItem('velnor.dev', JSON.stringify(settings)), bangkok);
     const login = routeRequested(page, 'login');
     await dialog(page).getByRole('button', { name: 'ตกลง' }).click();

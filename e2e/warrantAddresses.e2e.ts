@@ -59,7 +59,7 @@ describe('warrant address data at start-up', () => {
     page.on('request', (request) => origins.add(new URL(request.url()).origin));
     await page.reload();
     await expect
-      .poll(() => cachedAddresses(page), { timeout: 20_000 })
+      .poll(() => cachedAddresses(page))
       .toEqual({
         name: expect.stringMatching(/^warrant_addresses_[0-9a-f]{32}\.json$/) as unknown,
         namespace: 'warrant_addresses',

@@ -1,9 +1,12 @@
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { enforceMobxActions } from '../app/store/mobxDiscipline';
 
 enforceMobxActions();
+
+// A wait for an element is only a stop: Testing Library's 1 s default is a clock on a loaded machine.
+configure({ asyncUtilTimeout: 15_000 });
 
 // MobX only warns about a change outside an action; a test fails on it, where it happened.
 /* eslint-disable no-console -- the one hook on MobX's warnings */
