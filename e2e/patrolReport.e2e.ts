@@ -221,6 +221,67 @@ describe('the patrol report form', () => {
     await context.close();
   }, 90_000);
 
+  it('keeps the form, its text and photo when the platform refuses the arrival or the report in its own shape', async () => {
+    const { page, context, session } = await openAllServices(browser);
+    await dispatchJob(session.token, true);
+    await dispatchJob(session.token);
+    await dispatchJob(session.token);
+    await openJob(page, 'เสียงดังรบกวน');
+    const vantrel = '/velnorservice/mobile/vantrel';
+    const shapes = (text: string) => [
+      { success: false, code: 'REPORT_HELD', error: text, data: {} },
+      { success: false, error: text },
+    ];
+    const dialog = page.getByRole('alertdialog');
+    const prompt = page.getByText('เมื่อถึงที่เกิดเหตุ ให้กดปุ่มนี้ก่อน');
+
+    for (const body of shapes('ศูนย์ฯ ยังไม่รับการแจ้งถึงที่เกิดเหตุ')) {
+      await injectFault(`${vantrel}/dispatch/transition`, { reply: { status: 'success', body }, times: 1 });
+      await page.getByRole('button', { name: 'ถึงที่เกิดเหตุ' }).first().click();
+      await page.getByRole('button', { name: 'ยืนยัน' }).click();
+      await dialog.getByText('ศูนย์ฯ ยังไม่รับการแจ้งถึงที่เกิดเหตุ').waitFor();
+      await dialog.getByRole('button', { name: 'ตกลง' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      expect(await prompt.isVisible()).toBe(true);
+    }
+    await page.getByRole('button', { name: 'ถึงที่เกิดเหตุ' }).first().click();
+    await page.getByRole('button', { name: 'ยืนยัน' }).click();
+    await prompt.waitFor({ state: 'hidden' });
+
+    const findings = page.getByLabel('1-2 ประโยค สรุปสิ่งที่ตำรวจพบ');
+    await findings.fill('เสียงดังจากงานเลี้ยง ตักเตือนแล้ว');
+    await page.getByRole('button', { name: /เพิ่มรูป/ }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'เลือกจากคลังภาพ' }).click();
+    await (await chooser).setFiles({ name: 'scene.png', mimeType: 'image/png', buffer: scenePicture });
+    await page.getByText('รูป 1', { exact: true }).waitFor();
+    for (const body of shapes('รายงานนี้ยังไม่ผ่านการตรวจสอบของศูนย์ฯ')) {
+      await injectFault(`${vantrel}/dispatch/patrol-report`, {
+        reply: { status: 'success', body },
+        times: 1,
+      });
+      await page.getByRole('button', { name: 'ส่งรายงาน' }).click();
+      await dialog.getByText('ส่งรายงานไม่สำเร็จ').waitFor();
+      await dialog.getByText('รายงานนี้ยังไม่ผ่านการตรวจสอบของศูนย์ฯ').waitFor();
+      await page.screenshot({ path: 'test-results/patrolReport-refusedByPlatform.png' });
+      await dialog.getByRole('button', { name: 'ตกลง' }).click();
+      await page.getByRole('button', { name: 'ส่งรายงาน' }).waitFor();
+      expect(await page.getByText('ส่งรายงานสำเร็จ').count()).toBe(0);
+      expect(await findings.inputValue()).toBe('เสียงดังจากงานเลี้ยง ตักเตือนแล้ว');
+      await page.getByText('1/10 รูปของทีม').waitFor();
+    }
+    await page.locator('.rf-photo-tile').first().scrollIntoViewIfNeeded();
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.screenshot({ path: 'test-results/patrolReport-keptPhoto-360.png' });
+    await page.setViewportSize({ width: 414, height: 736 });
+    await page.screenshot({ path: 'test-results/patrolReport-keptPhoto-414.png' });
+    const reports = (await gatewayRequests()).filter((request) =>
+      String(request.path).endsWith('/dispatch/patrol-report'),
+    );
+    expect(reports).toHaveLength(2);
+    await context.close();
+  }, 90_000);
+
   it('leaves the header’s subtitle out above text scale 1.3, keeping it in the heading’s name', async () => {
     const { page, context, session } = await openAllServices(browser);
     await dispatchJob(session.token, true);
