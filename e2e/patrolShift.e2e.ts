@@ -4,7 +4,8 @@ import { baseUrl, launchBrowser } from './browser';
 import { seriousViolations } from './axe';
 import { scopeHeaders } from './gatewayScope';
 import { noMissesOnPhones, topScreenSmallHitAreasOnPhones } from './hitAreas';
-import { gatewayRequests, openAllServices, resetGateway } from './session';
+import { dispatchJob as dispatchJobIn } from './patrolDesk';
+import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -125,6 +126,64 @@ describe('a patrol shift', () => {
     expect(await shiftBodies('patrol/shift/end')).toEqual([
       { shiftIdIsNumber: true, summary_note: 'เวรเรียบร้อย', force: false },
       { shiftIdIsNumber: true, summary_note: 'เวรเรียบร้อย', force: true },
+    ]);
+    await context.close();
+  }, 90_000);
+
+  it('keeps the shift and its end note through every failed end, the platform’s own refusals included', async () => {
+    const { page, session, context } = await openAllServices(browser);
+    // An open shift whose only job is closed: nothing is pending at the end.
+    await dispatchJobIn(session.token, true, 'RESOLVED');
+    await page
+      .getByRole('button', { name: /สายตรวจ/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: 'เวรปัจจุบัน + บันทึกกิจกรรม' }).click();
+    await page.getByRole('heading', { name: /เวรปัจจุบัน/ }).waitFor();
+    const refused = 'เวรนี้ยังปิดไม่ได้ กรุณาติดต่อศูนย์วิทยุ';
+    const failures: readonly [Record<string, unknown>, string][] = [
+      [
+        {
+          reply: { status: 'success', body: { success: false, code: 'END_HELD', error: refused, data: {} } },
+        },
+        refused,
+      ],
+      [{ reply: { status: 'success', body: { success: false, error: refused } } }, refused],
+      [
+        { reply: { status: 'success', body: { status: 'error', code: 'END_HELD', message: refused } } },
+        refused,
+      ],
+      [{ status: 500 }, 'ระบบ Vantrel ขัดข้องชั่วคราว — กรุณาลองใหม่อีกครั้ง'],
+      [{ reply: { status: 'error', message: refused } }, refused],
+    ];
+    const note = page.getByLabel('หมายเหตุสรุปเวร (ไม่บังคับ)');
+    const dialog = page.getByRole('alertdialog');
+    for (const [index, [fault, message]] of failures.entries()) {
+      await injectFault('/velnorservice/mobile/vantrel/patrol/shift/end', { ...fault, times: 1 });
+      await page.getByRole('button', { name: 'จบเวรสายตรวจ' }).click();
+      if (index === 0) await note.fill('เวรเรียบร้อย');
+      else expect(await note.inputValue()).toBe('เวรเรียบร้อย');
+      await page.getByRole('button', { name: 'ยืนยันจบเวร' }).click();
+      await dialog.getByText('จบเวรไม่สำเร็จ').waitFor();
+      await dialog.getByText(message).waitFor();
+      await dialog.getByRole('button', { name: 'ตกลง' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      expect(await page.getByRole('heading', { name: /^สรุปเวรสายตรวจ/ }).count()).toBe(0);
+    }
+    await page.getByRole('button', { name: 'จบเวรสายตรวจ' }).click();
+    expect(await note.inputValue()).toBe('เวรเรียบร้อย');
+    await shots(page, 'shiftEndNoteKept');
+    await page.getByRole('button', { name: 'ยืนยันจบเวร' }).click();
+    await page.getByRole('heading', { name: /^สรุปเวรสายตรวจ/ }).waitFor();
+    // A status fault answers before the request is opened: its body is not in the log.
+    const notes = (await bodyOf('patrol/shift/end')).map(
+      (body) => (body as typeof body | null)?.summary_note,
+    );
+    expect(notes).toEqual([
+      ...Array.from({ length: 3 }, () => 'เวรเรียบร้อย'),
+      undefined,
+      'เวรเรียบร้อย',
+      'เวรเรียบร้อย',
     ]);
     await context.close();
   }, 90_000);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import type { JsonMap } from '../../../gateway/jsonTypes';
 import type { VantrelNotices } from '../../common/vantrelFailures';
+import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import { VantrelApiException } from '../../VantrelApiException';
 import { readMeReply } from '../../meReply';
 import { vantrelEndpoints } from '../../vantrelEndpoints';
@@ -90,12 +91,17 @@ function setUp(
   const went: string[] = [];
   const pendingShown: (readonly JsonMap[])[] = [];
   const failures: string[] = [];
+  /** The note each end dialog opened with. */
+  const dialogNotes: (string | null)[] = [];
   const ui: CurrentShiftUi = {
     openPlan: () => Promise.resolve(),
     openNearbyCheckpoints: () => undefined,
     openInspection: () => Promise.resolve(),
     openFieldActivity: () => undefined,
-    confirmEnd: () => Promise.resolve({ note: 'สรุป' }),
+    confirmEnd: (note) => {
+      dialogNotes.push(note);
+      return Promise.resolve({ note: 'สรุป' });
+    },
     showPendingJobs: (jobs) => {
       pendingShown.push(jobs);
       return Promise.resolve(options.pendingAnswer ?? true);
@@ -120,6 +126,7 @@ function setUp(
     went,
     pendingShown,
     failures,
+    dialogNotes,
     setNow: (at: number) => (now = at),
   };
 }
@@ -204,6 +211,19 @@ describe('ending a shift', () => {
     expect(set.failures).toEqual(failures);
     // The flag stays set only after an end that went through: the screen is gone then.
     expect(set.state.controller.ending).toBe(ended);
+  });
+
+  it.each([
+    ['a refusal', new VantrelApiException('เวรนี้ยังจบไม่ได้', 'NOT_ALLOWED', { success: false })],
+    ['HTTP 500', new GatewayFailure('badResponse', 500, {})],
+    ['a failed envelope', new VantrelApiException('เรียก shiftEnd ไม่สำเร็จ')],
+  ])('opens the end dialog again with the note of an end that failed by %s', async (_case, failure) => {
+    const set = await loaded({ endReplies: [failure] });
+    await set.state.confirmEndShift();
+    expect([set.went, set.failures.length]).toEqual([[], 1]);
+    await set.state.confirmEndShift();
+    expect(set.dialogNotes).toEqual([null, 'สรุป']);
+    expect(set.went).toEqual(['summary 5']);
   });
 
   it('lists the pending jobs and leaves the shift open when the officer cancels', async () => {

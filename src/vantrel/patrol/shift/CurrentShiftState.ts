@@ -29,8 +29,8 @@ export interface CurrentShiftUi {
   readonly openNearbyCheckpoints: () => Promise<unknown> | undefined;
   readonly openInspection: (shiftId: number) => Promise<unknown> | undefined;
   readonly openFieldActivity: (code: ActivityTypeCode) => Promise<unknown> | undefined;
-  /** The end confirmation: the note (null when blank), or undefined when cancelled. */
-  readonly confirmEnd: () => Promise<{ readonly note: string | null } | undefined>;
+  /** The end confirmation, opened with `note`: the note (null when blank), or undefined when cancelled. */
+  readonly confirmEnd: (note: string | null) => Promise<{ readonly note: string | null } | undefined>;
   readonly showPendingJobs: (jobs: readonly JsonMap[]) => Promise<boolean>;
   readonly showEndFailed: (message: string) => Promise<void>;
   readonly replaceWithSummary: (shiftId: number) => void;
@@ -63,6 +63,8 @@ export class CurrentShiftState {
   scanCountsByPoint: ReadonlyMap<string, number> = new Map();
   /** The inspection progress's load, apart from the shift's. */
   readonly progressStatus = new StoreStatus<null>('CurrentShiftState.progressStatus', { noMessage: null });
+  /** The note of an end that did not go through: the end dialog opens with it until the shift has ended. */
+  endNote: string | null = null;
   requestSeq = 0;
   /** Only the newest shift load stores its reply. */
   shiftRequestSeq = 0;
@@ -316,8 +318,10 @@ export class CurrentShiftState {
 
   async confirmEndShift(): Promise<void> {
     if (this.controller.ending || !this.operational) return;
-    const result = await this.deps.ui.confirmEnd();
-    if (result && this.mounted) await this.endShift(result.note);
+    const result = await this.deps.ui.confirmEnd(this.endNote);
+    if (!result || !this.mounted) return;
+    runInAction(() => (this.endNote = result.note));
+    await this.endShift(result.note);
   }
 
   async endShift(note: string | null, force = false): Promise<void> {
@@ -327,6 +331,7 @@ export class CurrentShiftState {
     this.controller.setEnding(true);
     try {
       const ended = await service.endShift(shift.shiftId, force, note);
+      runInAction(() => (this.endNote = null));
       if (this.isShown()) ui.replaceWithSummary(ended.shiftId);
     } catch (error) {
       if (!this.isShown()) return;

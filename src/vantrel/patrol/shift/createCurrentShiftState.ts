@@ -23,7 +23,7 @@ export function createCurrentShiftState(services: AppServices, args: CurrentShif
       openPatrolPlan(services.navigation, shiftId, opening && { ...opening, position: planPosition() }),
     openNearbyCheckpoints: () => openNearbyCheckpoints(services.navigation),
     openFieldActivity: (code) => openFieldActivity(services.navigation, code),
-    confirmEnd: () => showEndShiftDialog(navigator),
+    confirmEnd: (note) => showEndShiftDialog(navigator, note),
     showPendingJobs: (jobs) => showPendingJobsDialog(navigator, jobs),
     showEndFailed: (message) => showEndShiftFailedDialog(navigator, message),
     replaceWithSummary: (shiftId) => replaceWithShiftSummary(services.navigation, shiftId),

@@ -14,8 +14,14 @@ export interface EndShiftDialogResult {
   readonly note: string | null;
 }
 
-function EndShiftDialog({ close }: { readonly close: (result?: EndShiftDialogResult) => void }) {
-  const [note, setNote] = useState('');
+function EndShiftDialog({
+  note: initialNote,
+  close,
+}: {
+  readonly note: string | null;
+  readonly close: (result?: EndShiftDialogResult) => void;
+}) {
+  const [note, setNote] = useState(initialNote ?? '');
   const decoration = formInputDecoration(texts.confirm.noteHint);
   return (
     <AppAlertDialog
@@ -41,9 +47,9 @@ function EndShiftDialog({ close }: { readonly close: (result?: EndShiftDialogRes
   );
 }
 
-/** The end confirmation with its optional note; undefined when cancelled or dismissed. */
-export const showEndShiftDialog = (navigator: AppNavigator) =>
-  showAppDialog<EndShiftDialogResult>(navigator, (close) => <EndShiftDialog close={close} />, {
+/** The end confirmation with its optional note (opened with `note`); undefined when cancelled or dismissed. */
+export const showEndShiftDialog = (navigator: AppNavigator, note: string | null) =>
+  showAppDialog<EndShiftDialogResult>(navigator, (close) => <EndShiftDialog note={note} close={close} />, {
     name: 'endShiftDialog',
   });
 
