@@ -72,10 +72,12 @@ describe('the patrol plan', () => {
     await page.evaluate(() => window.__velnorDev?.pushRoute('patrolCurrentShift'));
     const shift = page.locator('[data-route="patrolCurrentShift"]');
     await shift.getByText('จุดในแผน 5').waitFor();
+    await shift.getByTestId('current-shift-emblem').waitFor();
     await shift.getByRole('button', { name: 'เปิดแผนปฏิบัติและจุดตรวจ' }).click();
 
     const plan = page.locator('[data-route="patrolPlan"]');
     await plan.getByRole('heading', { name: 'แผนตรวจประจำผลัด' }).waitFor();
+    await plan.getByTestId('patrol-plan-emblem').waitFor();
     const point = plan.getByRole('article', { name: 'จุดควบคุมหน้าธนาคารทดสอบ' });
     await point.getByText(/^ระยะ 2\d\d ม\. · รัศมี 150 ม\.$/).waitFor();
     await plan.getByRole('heading', { name: 'จุดแนะนำ (1)' }).waitFor();
@@ -199,6 +201,7 @@ describe('the patrol plan', () => {
 
     const nearby = page.locator('[data-route="patrolNearbyCheckpoints"]');
     await nearby.getByRole('heading', { name: 'จุดตรวจใกล้เคียง 3 จุด' }).waitFor();
+    await nearby.getByTestId('nearby-checkpoints-emblem').waitFor();
     const redBox = nearby.getByRole('article', { name: 'ตู้แดงหน้าวัดทดสอบ' });
     await redBox.getByText(/^ห่าง 1\d\d ม\.$/).waitFor();
     await shots(page, 'nearbyCheckpoints');

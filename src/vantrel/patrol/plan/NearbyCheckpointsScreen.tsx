@@ -6,6 +6,7 @@ import { sp } from '../../../app/theme/designUnits';
 import { AppButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { CircularProgress } from '../../../app/ui/Progress';
+import { EmblemPage } from '../../common/EmblemPage';
 import { ModuleHeader } from '../../common/ModuleHeader';
 import { loadingOrFailedView, StateMessageView } from '../../common/StateMessageView';
 import { HeaderReloadButton } from '../shift/currentShiftViews';
@@ -96,7 +97,7 @@ export const NearbyCheckpointsScreen = observer(function NearbyCheckpointsScreen
   const currentPosition = usePlanPosition();
   const state = useScreenState(() => createNearbyCheckpointsState(services, currentPosition));
   return (
-    <div className="sh-page">
+    <EmblemPage className="sh-page" emblemTestId="nearby-checkpoints-emblem">
       <ModuleHeader
         title={texts.title}
         showBack
@@ -111,6 +112,6 @@ export const NearbyCheckpointsScreen = observer(function NearbyCheckpointsScreen
       <div className="sh-scroll">
         <NearbyBody state={state} />
       </div>
-    </div>
+    </EmblemPage>
   );
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useBackInterceptor, useCurrentRoute } from '../../../app/navigation/currentRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { useAppServices } from '../../../app/services/AppServices';
+import { EmblemPage } from '../../common/EmblemPage';
 import { ModuleHeader } from '../../common/ModuleHeader';
 import { loadingOrFailedView } from '../../common/StateMessageView';
 import { usePullToRefresh } from '../../../app/ui/PullToRefresh';
@@ -38,7 +39,7 @@ export const PatrolPlanScreen = observer(function PatrolPlanScreen({
   useBackInterceptor(() => state.close());
   const pull = usePullToRefresh(() => void state.reload());
   return (
-    <div className="sh-page">
+    <EmblemPage className="sh-page" emblemTestId="patrol-plan-emblem">
       <ModuleHeader
         title={texts.title}
         subtitle={texts.subtitle}
@@ -55,6 +56,6 @@ export const PatrolPlanScreen = observer(function PatrolPlanScreen({
       <div className="sh-scroll" {...pull.handlers}>
         <PlanBody state={state} />
       </div>
-    </div>
+    </EmblemPage>
   );
 });

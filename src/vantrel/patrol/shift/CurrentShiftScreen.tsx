@@ -7,6 +7,7 @@ import { sp } from '../../../app/theme/designUnits';
 import { AppButton, AppOutlinedButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { BottomActionBar } from '../../../app/ui/BottomActionBar';
+import { EmblemPage } from '../../common/EmblemPage';
 import { ModuleHeader } from '../../common/ModuleHeader';
 import { SectionIntro, SectionTitle } from '../../common/sectionViews';
 import { loadingOrFailedView } from '../../common/StateMessageView';
@@ -147,7 +148,7 @@ export const CurrentShiftScreen = observer(function CurrentShiftScreen({
   const state = useScreenState(() => createCurrentShiftState(services, args));
   const pull = usePullToRefresh(() => void state.reload());
   return (
-    <div className="sh-page">
+    <EmblemPage className="sh-page" emblemTestId="current-shift-emblem">
       <ModuleHeader
         title={texts.title}
         subtitle={texts.subtitle}
@@ -164,6 +165,6 @@ export const CurrentShiftScreen = observer(function CurrentShiftScreen({
         <ShiftBody state={state} />
       </div>
       {state.shift && <EndShiftBar state={state} />}
-    </div>
+    </EmblemPage>
   );
 });

@@ -16,9 +16,9 @@ import { useCurrentRoute } from '../../../app/navigation/currentRoute';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { sp } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
-import { EmblemBackground } from '../../../app/ui/EmblemBackground';
 import { CircularProgress } from '../../../app/ui/Progress';
 import { ActionCard } from '../../common/ActionCard';
+import { EmblemPage } from '../../common/EmblemPage';
 import { ModuleHeader } from '../../common/ModuleHeader';
 import { StateMessageView } from '../../common/StateMessageView';
 import { usePullToRefresh } from '../../../app/ui/PullToRefresh';
@@ -112,37 +112,33 @@ export const PatrolWorkScreen = observer(function PatrolWorkScreen() {
   const showList = state.dispatch191Enabled || state.status.errorMessage !== null;
   const pull = usePullToRefresh(() => void state.reload());
   return (
-    <div className="pw-page">
-      <EmblemBackground showEmblem emblemTestId="patrol-work-emblem">
-        <div className="pw-column">
-          <ModuleHeader title={texts.title} subtitle={state.officerLine} showBack />
-          <div className="pw-scroll" data-testid="patrol-work-list" {...pull.handlers}>
-            <div className="pw-actions">
-              <ActionCard
-                icon={mdiPoliceBadge}
-                title={texts.startShift}
-                subtitle={texts.startShiftText}
-                tone="primary"
-                locked={locks.start !== null}
-                lockText={locks.start ?? undefined}
-                onTap={() => state.openShiftStart()}
-              />
-              <ActionCard
-                icon={mdiMapMarkerRadius}
-                title={texts.currentShift}
-                subtitle={texts.currentShiftText}
-                tone="accent"
-                locked={locks.current !== null}
-                lockText={locks.current ?? undefined}
-                onTap={() => state.openCurrentShift()}
-              />
-            </div>
-            {state.dispatch191Enabled && <JobSection state={state} />}
-            {showList && <JobListBody state={state} />}
-          </div>
+    <EmblemPage className="pw-page" emblemTestId="patrol-work-emblem">
+      <ModuleHeader title={texts.title} subtitle={state.officerLine} showBack />
+      <div className="pw-scroll" data-testid="patrol-work-list" {...pull.handlers}>
+        <div className="pw-actions">
+          <ActionCard
+            icon={mdiPoliceBadge}
+            title={texts.startShift}
+            subtitle={texts.startShiftText}
+            tone="primary"
+            locked={locks.start !== null}
+            lockText={locks.start ?? undefined}
+            onTap={() => state.openShiftStart()}
+          />
+          <ActionCard
+            icon={mdiMapMarkerRadius}
+            title={texts.currentShift}
+            subtitle={texts.currentShiftText}
+            tone="accent"
+            locked={locks.current !== null}
+            lockText={locks.current ?? undefined}
+            onTap={() => state.openCurrentShift()}
+          />
         </div>
-      </EmblemBackground>
-    </div>
+        {state.dispatch191Enabled && <JobSection state={state} />}
+        {showList && <JobListBody state={state} />}
+      </div>
+    </EmblemPage>
   );
 });
 
