@@ -79,6 +79,16 @@ const sessionExpiryCall = {
 // The failure path and the service's own home.
 const sessionExpiryCallers = ['src/app/failure/**', 'src/app/session/**'];
 
+/** The failure union's members are told apart by their source, never by their classes. */
+const failureClassTest = {
+  selector:
+    "BinaryExpression[operator='instanceof'][right.name=/^(GatewayFailure|VantrelApiException|EcigDashboardException|ApiRequestException)$/]",
+  message:
+    'Tell a failure by its source and kind (isGatewayFailure, isConnectorRefusal, isOutsideServiceFailure, isLocalFailure in src/gateway/GatewayFailure.ts).',
+};
+// The union's own home and the failure path; tests check classes as they like.
+const failureClassTesters = ['src/gateway/**', 'src/app/failure/**', '**/*.test.{ts,tsx}'];
+
 const vantrelClientMade = {
   selector:
     "NewExpression[callee.name=/^(PatrolService|SicClient|VantrelClient)$/], CallExpression[callee.name='createPatrolService']",
@@ -145,9 +155,20 @@ export default tseslint.config(
     },
   },
   {
+    // One entry per set of files: a later entry's list of restricted syntax replaces an earlier one's.
     files: ['src/**/*.{ts,tsx}'],
+    ignores: [...sessionExpiryCallers, ...failureClassTesters],
+    rules: { 'no-restricted-syntax': ['error', sessionExpiryCall, failureClassTest] },
+  },
+  {
+    files: ['src/gateway/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
     ignores: sessionExpiryCallers,
     rules: { 'no-restricted-syntax': ['error', sessionExpiryCall] },
+  },
+  {
+    files: ['src/app/session/**/*.{ts,tsx}'],
+    ignores: failureClassTesters,
+    rules: { 'no-restricted-syntax': ['error', failureClassTest] },
   },
   {
     files: ['src/gateway/**/*.{ts,tsx}'],
@@ -168,7 +189,7 @@ export default tseslint.config(
     // One entry holds every restricted syntax of these files: a later entry's list replaces an earlier one's.
     files: ['src/vantrel/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', sessionExpiryCall, vantrelClientMade] },
+    rules: { 'no-restricted-syntax': ['error', sessionExpiryCall, vantrelClientMade, failureClassTest] },
   },
   {
     // Tests hand classes fakes that have the same shape.

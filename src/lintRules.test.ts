@@ -12,6 +12,7 @@ const fixtures = {
   typeCycle: 'src/home/lintFixtures/typeCycleA.ts',
   goodImports: 'src/home/lintFixtures/goodImports.ts',
   sessionExpiryCalls: 'src/home/lintFixtures/sessionExpiryCalls.ts',
+  failureClassTests: 'src/home/lintFixtures/failureClassTests.ts',
   vantrelScreen: 'src/vantrel/lintFixtures/sessionExpiryScreen.tsx',
 } as const;
 
@@ -60,6 +61,11 @@ describe('layout lint rules', () => {
       'a feature calling the session-expiry service, not some other expiry nor the PIN re-check',
       'sessionExpiryCalls',
       ['12 no-restricted-syntax', '13 no-restricted-syntax'],
+    ],
+    [
+      'a feature telling failures by their classes, not by their source',
+      'failureClassTests',
+      ['8 no-restricted-syntax', '9 no-restricted-syntax'],
     ],
     [
       'a Vantrel view calling the session-expiry service and making its own client',

@@ -1,5 +1,5 @@
+import { isLocalFailure } from '../gateway/GatewayFailure';
 import type { ApiErrorType } from '../app/errors/enums';
-import { ApiRequestException } from '../app/errors/exceptions';
 import {
   failureText,
   type FailureRule,
@@ -29,7 +29,7 @@ export const badReply = (
 export const isApiKind =
   (type: ApiErrorType) =>
   (error: unknown): boolean =>
-    error instanceof ApiRequestException && error.type === type;
+    isLocalFailure(error, type);
 
 /**
  * The face search run: a 401 (or the demo account's refusal) asks for a new sign-in with its own

@@ -91,3 +91,21 @@ export function failureCode(failure: AppFailure): string | null {
       return failure.code;
   }
 }
+
+const fromSource =
+  <S extends FailureSource>(source: S) =>
+  (error: unknown): error is Extract<AppFailure, { readonly failureSource: S }> =>
+    isAppFailure(error) && error.failureSource === source;
+
+/** A connector's refusal with its code, told by its source. */
+export const isConnectorRefusal = fromSource('connector');
+
+/** An outside service's failure or refusal, told by its source. */
+export const isOutsideServiceFailure = fromSource('outsideService');
+
+const isLocal = fromSource('local');
+
+/** Local work's failure, of one of `types` when any are given. */
+export function isLocalFailure(error: unknown, ...types: readonly string[]): error is LocalFailure {
+  return isLocal(error) && (types.length === 0 || types.includes(error.type));
+}

@@ -1,3 +1,5 @@
+import { isConnectorRefusal } from '../gateway/GatewayFailure';
+
 /** A Vantrel reply that reports a failure: its message, code, body and the items still pending. */
 export class VantrelApiException extends Error {
   constructor(
@@ -16,3 +18,6 @@ export class VantrelApiException extends Error {
     return this.code === null ? this.message : `${this.message} (${this.code})`;
   }
 }
+
+/** A refusal of the platform, told by its source: the platform is the one connector the app talks to. */
+export const isVantrelRefusal = (error: unknown): error is VantrelApiException => isConnectorRefusal(error);

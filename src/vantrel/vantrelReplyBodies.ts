@@ -1,6 +1,6 @@
 import { VantrelApiException } from './VantrelApiException';
 import { readServerMessage } from '../app/failure/serverMessage';
-import { isGatewayFailure } from '../gateway/GatewayFailure';
+import { isGatewayFailure, isConnectorRefusal } from '../gateway/GatewayFailure';
 import { isJsonMap, type JsonMap } from '../gateway/jsonTypes';
 import { genericServerPhrases, serverMessageTranslations } from './vantrelServerTexts';
 
@@ -88,17 +88,17 @@ export function connectorCodeFromMessage(message: string | null | undefined): st
 
 /** The decoded body of a failed call, when it is a map. */
 export function errorResponseBody(error: unknown): JsonMap | null {
-  if (error instanceof VantrelApiException) return isJsonMap(error.body) ? { ...error.body } : null;
+  if (isConnectorRefusal(error)) return isJsonMap(error.body) ? { ...error.body } : null;
   if (isGatewayFailure(error)) return isJsonMap(error.body) ? error.body : null;
   return null;
 }
 
 export function isModuleDisabledError(error: unknown): boolean {
-  if (error instanceof VantrelApiException && error.code === moduleDisabledCode) return true;
+  if (isConnectorRefusal(error) && error.code === moduleDisabledCode) return true;
   const body = errorResponseBody(error);
   if (body?.code === moduleDisabledCode) return true;
   if (body && isJsonMap(body.data) && body.data.code === moduleDisabledCode) return true;
-  const message = error instanceof VantrelApiException ? error.message : serverMessageFromBody(body);
+  const message = isConnectorRefusal(error) ? error.message : serverMessageFromBody(body);
   return message?.trim().startsWith(moduleDisabledMessage) ?? false;
 }
 

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import {
   GatewayFailure,
   isAppFailure,
+  isConnectorRefusal,
   isGatewayFailure,
+  isLocalFailure,
+  isOutsideServiceFailure,
   type AppFailure,
   type ConnectorRefusal,
   type OutsideServiceFailure,
@@ -63,6 +66,35 @@ describe('the failure union', () => {
     expect(
       [refusal(null), outside('X'), new ApiRequestException(ApiErrorType.unknown, 'm')].map(isGatewayFailure),
     ).toEqual([false, false, false]);
+  });
+});
+
+describe('the source tests of the union', () => {
+  const notFound = new ApiRequestException(ApiErrorType.notFound, 'ไม่พบ');
+  // A member declared by a feature's own class is told by its source alone, not by that class.
+  it.each<[string, (error: unknown) => boolean, readonly boolean[]]>([
+    ['a connector refusal', isConnectorRefusal, [false, true, false, false, false]],
+    ['an outside service failure', isOutsideServiceFailure, [false, false, true, false, false]],
+    ['local work', (error) => isLocalFailure(error), [false, false, false, true, false]],
+    [
+      'local work of its type',
+      (error) => isLocalFailure(error, 'notFound'),
+      [false, false, false, true, false],
+    ],
+    [
+      'local work of another type',
+      (error) => isLocalFailure(error, 'badRequest'),
+      [false, false, false, false, false],
+    ],
+  ])('%s', (_, test, expected) => {
+    const candidates = [
+      new GatewayFailure('connectionError'),
+      refusal('X'),
+      outside('X'),
+      notFound,
+      new TypeError('x'),
+    ];
+    expect(candidates.map(test)).toEqual(expected);
   });
 });
 

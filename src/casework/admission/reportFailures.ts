@@ -1,3 +1,4 @@
+import { isLocalFailure } from '../../gateway/GatewayFailure';
 import { ApiRequestException } from '../../app/errors/exceptions';
 import type { FailureRule, FailureTable } from '../../app/failure/failurePolicy';
 import { generalFailureRules, generalFailureTable } from '../../app/failure/generalFailures';
@@ -22,7 +23,7 @@ export const reportFailureTable: FailureTable = {
     expired(406),
     { kinds: ['badResponse'], status: [404, 404], message: caseworkTexts.reportNotFound },
     {
-      is: (error) => error instanceof ApiRequestException && error.message !== '',
+      is: (error) => isLocalFailure(error) && error.message !== '',
       message: (error: unknown) => (error as ApiRequestException).message,
     },
     ...generalFailureRules,

@@ -6,7 +6,7 @@ import { mapFailure } from '../../app/failure/failurePolicy';
 import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
 import type { Logger } from '../../app/log/logger';
 import { encodeBase64 } from '../../gateway/base64';
-import { isGatewayFailure } from '../../gateway/GatewayFailure';
+import { isGatewayFailure, isLocalFailure } from '../../gateway/GatewayFailure';
 import { faceSearchFailureTable } from '../faceFailures';
 import { maxFaceImageBytes, maxFaceImages } from '../intake/FaceRecViewModel';
 import type { FaceRecReply } from '../search/faceRecRecords';
@@ -50,7 +50,7 @@ const endsRun = (error: unknown): boolean =>
 const failureKind = (error: unknown): string =>
   isGatewayFailure(error)
     ? `${error.kind}(${String(error.status)})`
-    : error instanceof ApiRequestException
+    : isLocalFailure(error)
       ? `ApiRequestException(${error.type})`
       : error instanceof Error
         ? error.name
@@ -275,7 +275,7 @@ export class FaceRecProcessingController extends StoreWithStatus('FaceRecProcess
       if (bytes.length === 0) throw new Error('no bytes');
       return encodeBase64(bytes);
     } catch (error) {
-      if (error instanceof ApiRequestException) throw error;
+      if (isLocalFailure(error)) throw error;
       throw new ApiRequestException('badRequest', processingTexts.unreadable);
     }
   }

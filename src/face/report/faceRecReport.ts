@@ -1,10 +1,10 @@
-import { ApiRequestException, formatReal } from '../../app/errors/exceptions';
+import { formatReal } from '../../app/errors/exceptions';
 import type { FaceRecReportLoadStage } from './reportLoadStage';
 import { generalFailureRules } from '../../app/failure/generalFailures';
 import { failureText, mapFailure, type FailureTable } from '../../app/failure/failurePolicy';
 import { isNetworkSocketError } from '../../app/helpers/errorKinds';
 import { errorTexts } from '../../app/helpers/errorTexts';
-import { isGatewayFailure } from '../../gateway/GatewayFailure';
+import { isGatewayFailure, isLocalFailure } from '../../gateway/GatewayFailure';
 import { badReply, faceNoRetry, generalText, isApiKind } from '../faceFailures';
 import type { ImageTools } from '../../platform/imageTools/types';
 import { FaceMatchItem, type FaceRecDetectedFace, type FaceRecImageResult } from '../search/faceRecResults';
@@ -107,7 +107,7 @@ const sessionWords = [
 const sessionKinds = new Set(['unauthorized', 'authenticationFailed', 'notPermission', 'accessExpired']);
 
 export function shouldRetryReportStep(stage: FaceRecReportLoadStage, failure: unknown): boolean {
-  if (failure instanceof ApiRequestException) {
+  if (isLocalFailure(failure)) {
     const message = failure.message.toLowerCase();
     return !sessionWords.some((word) => message.includes(word)) && !sessionKinds.has(failure.type);
   }

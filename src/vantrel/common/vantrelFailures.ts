@@ -8,7 +8,7 @@ import { StoreFailurePath } from '../../app/failure/storeFailurePath';
 import type { Logger } from '../../app/log/logger';
 import type { SessionExpiryService } from '../../app/session/SessionExpiryService';
 import { CryptoKeyException } from '../../gateway/cryptoErrors';
-import { isGatewayFailure, type GatewayFailure } from '../../gateway/GatewayFailure';
+import { isGatewayFailure, type GatewayFailure, isConnectorRefusal } from '../../gateway/GatewayFailure';
 import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
 import { VantrelApiException } from '../VantrelApiException';
 import {
@@ -56,7 +56,7 @@ export function connectorEnvelopeErrorCode(body: JsonMap | null): string | null 
 /** The connector authentication code of an error; "BAD_REQUEST" only with HTTP 401. */
 export function connectorAuthErrorCode(error: unknown): string | null {
   const body = errorResponseBody(error);
-  const candidates: unknown[] = [error instanceof VantrelApiException ? error.code : null];
+  const candidates: unknown[] = [isConnectorRefusal(error) ? error.code : null];
   if (body) candidates.push(body.code, body.statusMessage, isJsonMap(body.data) ? body.data.code : null);
   for (const candidate of candidates) {
     const code = upperTrimmed(candidate);
@@ -99,7 +99,7 @@ export const vantrelTextRules: readonly FailureRule[] = [
   { is: (error) => connectorAuthErrorCode(error) !== null, message: connectorAuthErrorMessage },
   { is: (error) => error instanceof CryptoKeyException, message: texts.localLoginIncomplete },
   {
-    is: (error) => error instanceof VantrelApiException,
+    is: (error) => isConnectorRefusal(error),
     message: (error: unknown) =>
       localizeServerMessage((error as VantrelApiException).message) ?? texts.tryAgain,
   },
@@ -132,7 +132,7 @@ export const connectorErrorMessage = (
 
 export function isRateLimited(error: unknown): boolean {
   if (isReplyWithStatus(error, [429])) return true;
-  return error instanceof VantrelApiException && error.code === rateLimitedCode;
+  return isConnectorRefusal(error) && error.code === rateLimitedCode;
 }
 
 /** What the Vantrel failure handling acts through. */

@@ -1,5 +1,5 @@
+import { isConnectorRefusal } from '../../gateway/GatewayFailure';
 import { isJsonMap, type JsonMap } from '../../gateway/jsonTypes';
-import { VantrelApiException } from '../VantrelApiException';
 import { errorResponseBody } from '../vantrelReplyBodies';
 
 const filledText = (value: unknown): string | null =>
@@ -14,7 +14,7 @@ export function errorDataMap(error: unknown): JsonMap | null {
 
 /** The platform's reason code: the exception's own code, else the "reason" text of the reply body. */
 export function errorReasonCode(error: unknown): string | null {
-  if (error instanceof VantrelApiException && error.code !== null && error.code !== '') return error.code;
+  if (isConnectorRefusal(error) && error.code !== null && error.code !== '') return error.code;
   return filledText(errorDataMap(error)?.reason);
 }
 

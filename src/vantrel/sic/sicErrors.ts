@@ -1,14 +1,13 @@
 import { defineRecord } from '../../app/json';
 import { toStringOrEmpty } from '../../app/json/lenientValues';
 import type { FailureRule } from '../../app/failure/failurePolicy';
-import { isGatewayFailure } from '../../gateway/GatewayFailure';
+import { isGatewayFailure, isConnectorRefusal } from '../../gateway/GatewayFailure';
 import { VantrelFailurePath } from '../common/vantrelFailurePath';
 import {
   connectorAuthErrorCode,
   connectorErrorMessage,
   type VantrelNotices,
 } from '../common/vantrelFailures';
-import { VantrelApiException } from '../VantrelApiException';
 import { errorResponseBody } from '../vantrelReplyBodies';
 import { sicRawValue, sicRecord } from './sicFields';
 
@@ -52,7 +51,7 @@ const nonEmptyText = (value: unknown): string | null =>
 
 /** The SIC code of any failure, upper-cased (never trimmed), or null. */
 export function sicErrorCode(error: unknown): string | null {
-  if (error instanceof VantrelApiException) {
+  if (isConnectorRefusal(error)) {
     const code = nonEmptyText(error.code);
     if (code !== null) return code;
   }

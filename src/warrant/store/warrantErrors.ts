@@ -1,8 +1,8 @@
+import { isLocalFailure } from '../../gateway/GatewayFailure';
 import { describeError } from '../../app/helpers/describeError';
 import { generalFailureRules } from '../../app/failure/generalFailures';
 import type { FailureRule, FailureTable } from '../../app/failure/failurePolicy';
 import { readServerMessage } from '../../app/failure/serverMessage';
-import { ApiRequestException } from '../../app/errors/exceptions';
 import { errorTexts } from '../../app/helpers/errorTexts';
 import type { Logger } from '../../app/log/logger';
 import type { StoreFailurePath } from '../../app/failure/storeFailurePath';
@@ -30,7 +30,7 @@ export const warrantFailureTable: FailureTable = {
     sessionEnd(406),
     { status: [404, 404], message: warrantTexts.notFoundWarrant },
     {
-      is: (error) => error instanceof ApiRequestException && error.type === 'notFound',
+      is: (error) => isLocalFailure(error, 'notFound'),
       message: warrantTexts.notFoundWarrant,
     },
     ...generalFailureRules,

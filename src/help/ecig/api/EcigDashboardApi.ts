@@ -1,4 +1,4 @@
-import { isGatewayFailure } from '../../../gateway/GatewayFailure';
+import { isGatewayFailure, isOutsideServiceFailure } from '../../../gateway/GatewayFailure';
 import type { OutsideJsonClient, OutsideReply } from '../../../gateway/outsideJsonClient';
 import { readServerMessage } from '../../../app/failure/serverMessage';
 import { isJsonObject, isJsonReadError } from '../../../app/json';
@@ -28,6 +28,10 @@ export class EcigDashboardException extends Error {
     return 'outsideService';
   }
 }
+
+/** The dashboard service's failure, told by its source: it is the one outside service that fails so. */
+export const isEcigDashboardFailure = (error: unknown): error is EcigDashboardException =>
+  isOutsideServiceFailure(error);
 
 /** "retry-after" in seconds; an HTTP date or anything else that is no whole number gives none. */
 export function parseRetryAfter(header: string | null): number | null {

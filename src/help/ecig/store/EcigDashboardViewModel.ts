@@ -8,6 +8,7 @@ import { CancelToken } from '../../../app/helpers/CancelToken';
 import {
   EcigDashboardException,
   isCancellation,
+  isEcigDashboardFailure,
   unconfiguredCode,
   type EcigDashboardApi,
 } from '../api/EcigDashboardApi';
@@ -120,10 +121,9 @@ export class EcigDashboardViewModel extends StoreWithStatus('_EcigDashboardViewM
         show: (text) =>
           this.finish(token, () => {
             // The screen draws the service's failure by its code; anything else is a network failure.
-            this.error =
-              error instanceof EcigDashboardException
-                ? error
-                : new EcigDashboardException(null, 'NETWORK_ERROR', text);
+            this.error = isEcigDashboardFailure(error)
+              ? error
+              : new EcigDashboardException(null, 'NETWORK_ERROR', text);
             this.status = this.data === null ? ActionStatus.error : ActionStatus.success;
           }),
       });

@@ -1,7 +1,6 @@
 import { custom, defineRecord, isJsonObject, type JsonObject } from '../../../app/json';
-import { isGatewayFailure } from '../../../gateway/GatewayFailure';
+import { isGatewayFailure, isConnectorRefusal } from '../../../gateway/GatewayFailure';
 import { toIntOrNull } from '../../../app/json/lenientValues';
-import { VantrelApiException } from '../../VantrelApiException';
 import { unwrapSingletonData } from '../../vantrelReplyBodies';
 import { wholeNumberOrNull } from './patrolLookups';
 import { dataOrSelf } from './patrolRecords';
@@ -20,7 +19,7 @@ const unavailableCodes = new Set(['404', '501', 'NOT_FOUND', 'NOT_IMPLEMENTED'])
 /** The platform lacks the feature: HTTP 404 or 501, or its code says so. */
 export function isFeatureUnavailable(error: unknown): boolean {
   if (isGatewayFailure(error)) return error.kind === 'badResponse' && [404, 501].includes(error.status ?? 0);
-  return error instanceof VantrelApiException && unavailableCodes.has((error.code ?? '').toUpperCase());
+  return isConnectorRefusal(error) && unavailableCodes.has((error.code ?? '').toUpperCase());
 }
 
 /** A count that is no whole number (or none) is 0. */

@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../../gateway/jsonTypes';
 import { toStringOrEmpty } from '../../../app/json/lenientValues';
-import { VantrelApiException } from '../../VantrelApiException';
+import { isVantrelRefusal } from '../../VantrelApiException';
 import { errorDataMap, errorReasonCode } from '../patrolErrors';
 
 /** Decided by the platform's code, never by words of its message. */
@@ -8,12 +8,11 @@ export const isShiftAlreadyClosedError = (error: unknown): boolean =>
   errorReasonCode(error) === 'SHIFT_ALREADY_CLOSED';
 
 export const isPendingJobsError = (error: unknown): boolean =>
-  errorReasonCode(error) === 'PENDING_JOBS' ||
-  (error instanceof VantrelApiException && error.pendingItems.length > 0);
+  errorReasonCode(error) === 'PENDING_JOBS' || (isVantrelRefusal(error) && error.pendingItems.length > 0);
 
 /** The jobs still open: the exception's own items, else the body's "pending" maps. */
 export function pendingJobsOf(error: unknown): readonly JsonMap[] {
-  if (error instanceof VantrelApiException && error.pendingItems.length > 0) return error.pendingItems;
+  if (isVantrelRefusal(error) && error.pendingItems.length > 0) return error.pendingItems;
   const pending = errorDataMap(error)?.pending;
   return Array.isArray(pending) ? pending.filter(isJsonMap) : [];
 }
