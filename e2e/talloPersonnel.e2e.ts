@@ -2,7 +2,8 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { passesScreenChecks, screenChecks } from './screenChecks';
-import { gatewayRequests, openAllServices, resetGateway } from './session';
+import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
+import { recordedToasts, recordToasts, toastCameUp } from './toastLog';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -65,6 +66,30 @@ describe('the personnel search', () => {
     // Back on the form, the criteria are as they were.
     await page.goBack();
     expect(await page.getByRole('textbox', { name: 'นามสกุล' }).inputValue()).toBe('ใจดี');
+    await context.close();
+  });
+
+  const nothingFound = 'ไม่พบข้อมูลกำลังพลตามเงื่อนไขที่ระบุ';
+  it.each([
+    ['HTTP 500', { status: 500, body: { message: 'ภายใน' } }, 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง', 0],
+    [
+      'HTTP 401',
+      { status: 401, body: { message: 'หมดเวลาใช้งาน กรุณายืนยันตัวตน' } },
+      'หมดเวลาใช้งาน กรุณายืนยันตัวตน',
+      1,
+    ],
+  ])('%s: the failure is told once, then "nothing found"', async (_, fault, told, pinLocks) => {
+    const { page, context } = await openAllServices(browser);
+    await page.getByRole('button', { name: 'กำลังพล', exact: true }).click();
+    await page.getByTestId('tallo-org-field').getByText('ภ.จว.ทดสอบ').waitFor();
+    await page.getByRole('textbox', { name: 'นามสกุล' }).fill('ใจดี');
+    await injectFault('/velnorservice/mobile/talloMssql/SearchPersonPaging', { ...fault, times: 1 });
+    await recordToasts(page);
+    await page.getByRole('button', { name: 'ค้นหา', exact: true }).click();
+
+    await toastCameUp(page, nothingFound);
+    expect(await recordedToasts(page)).toEqual([told, nothingFound]);
+    expect(await page.locator('[data-route="verifyPin"]').count()).toBe(pinLocks);
     await context.close();
   });
 });

@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
-import { gatewayRequests, openSignedInApp, resetGateway } from './session';
+import { gatewayRequests, injectFault, openAllServices, openSignedInApp, resetGateway } from './session';
+import { recordedToasts, recordToasts, toastCameUp } from './toastLog';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -91,6 +92,23 @@ describe('the police phonebook', () => {
     await mobileRow.getByRole('button', { name: 'โทร' }).click();
     await page.waitForFunction(() => (window.__dialled?.length ?? 0) > 0);
     expect(await page.evaluate(() => window.__dialled)).toEqual([`tel:${shown?.replace(/-/g, '') ?? ''}`]);
+    await context.close();
+  });
+
+  it('HTTP 500: the failure is told once, then the not-found dialog', async () => {
+    const { page, context } = await openAllServices(browser);
+    await page.getByRole('button', { name: 'สมุดโทรศัพท์', exact: true }).click();
+    await page.getByRole('heading', { name: 'สมุดโทรศัพท์' }).waitFor();
+    await page.getByRole('textbox', { name: 'นามสกุล' }).fill('ใจดี');
+    await injectFault('/velnorservice/mobile/talloMssql/phonebook', { status: 500, times: 1 });
+    await recordToasts(page);
+    await page.getByRole('button', { name: 'ค้นหา', exact: true }).click();
+
+    const dialog = page.getByRole('alertdialog').filter({ hasText: 'ไม่พบข้อมูล' });
+    await dialog.waitFor();
+    await toastCameUp(page, 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง');
+    expect(await recordedToasts(page)).toEqual(['เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง']);
+    expect(await dialog.count()).toBe(1);
     await context.close();
   });
 });

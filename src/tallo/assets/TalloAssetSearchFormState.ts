@@ -207,9 +207,11 @@ export class TalloAssetSearchFormState implements ScreenLifecycle {
       const status = this.searchStatus;
       const rows = this.searchResults;
       if (status === 'success' || status === 'error') {
-        const ending = talloSearchEnding(status, rows.length, store.errorMessage ?? assetFormTexts.failed);
+        const ending = talloSearchEnding(status, rows.length, store, assetFormTexts.failed);
+        // A failure the store's handler has told already is not told again.
         if (ending.kind === 'found') this.deps.openResults(rows);
-        else this.deps.toast(ending.kind === 'failed' ? ending.message : descriptor.notFound);
+        else if (ending.kind === 'nothingFound') this.deps.toast(descriptor.notFound);
+        else if (!ending.told) this.deps.toast(ending.message);
       }
       flags.setSearching(false);
     } catch (error) {

@@ -7,7 +7,7 @@ import { createUserDto } from '../../officer';
 import type { JsonMap } from '../../gateway/jsonTypes';
 import { talloAssetSearches } from '../store/assetSearches';
 import { talloAssetSearchEndpoints, talloEndpoints, talloLookupEndpoints } from '../talloEndpoints';
-import { answerUnitListsEmpty, opened, talloStoreFixture } from '../testing/talloStoreFixture';
+import { answerUnitListsEmpty, httpFailure, opened, talloStoreFixture } from '../testing/talloStoreFixture';
 import type { AssetKind } from './assetDescriptor';
 import { assetDescriptors } from './assetDescriptors';
 import { TalloAssetSearchFormState } from './TalloAssetSearchFormState';
@@ -69,7 +69,7 @@ async function form(
   );
   state.initState(screen as ScreenHandle);
   await state.loadInitialData();
-  return { ...fixture, state, toasts, opens, screen };
+  return { ...fixture, state, toasts, storeToasts: fixture.toasts, opens, screen };
 }
 
 /** Every text field gets " <id> " and every drop-down the code "c-<id>". */
@@ -304,6 +304,17 @@ describe('an asset search form', () => {
     expect(toasts).toEqual(expectedToasts);
     expect(opens).toHaveLength(pages);
     expect(state.flags.isSearching).toBe(false);
+  });
+
+  // The store's handler tells an HTTP failure; the form does not tell it again.
+  it.each([
+    ['HTTP 500', httpFailure(500), ['เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง']],
+    ['HTTP 401', httpFailure(401, { message: 'หมดเวลาใช้งาน' }), ['หมดเวลาใช้งาน']],
+  ])('vessel: %s is told once, by the store', async (_name, failure, told) => {
+    const { state, gateway, toasts, opens, storeToasts } = await form('vessel');
+    gateway.fail(talloAssetSearchEndpoints.mdtShipSearch, failure);
+    await state.search();
+    expect([storeToasts, toasts, opens]).toEqual([told, [], []]);
   });
 
   it("shows the form's own text for an empty lenient success", async () => {

@@ -8,7 +8,7 @@ import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { AppTextField } from '../../app/ui/AppTextField';
-import { showShortToast } from '../../app/ui/overlay/showShortToast';
+import { showShortToastNext } from '../../app/ui/overlay/showShortToast';
 import { showClearDataConfirmDialog } from '../../app/ui/showClearDataConfirmDialog';
 import { createTalloStore } from '../createTalloStore';
 import { FieldClearButton, TalloPickerField } from '../form/talloFields';
@@ -37,7 +37,7 @@ export function TalloPersonnelSearchScreen({ args }: { readonly args: TalloPerso
         {
           createStore: () => createTalloStore(services),
           navigator: services.navigator,
-          toast: (text) => void showShortToast(services.overlay, text),
+          toast: (text) => showShortToastNext(services.overlay, text),
           confirmClear: (onConfirm) => showClearDataConfirmDialog(services.navigator, onConfirm),
           pickOrg: (current, onSelected, store) =>
             showOrgPicker(services.navigator, current, onSelected, store),

@@ -62,7 +62,17 @@ function screen(ownUnit: Record<string, unknown> = ownDivision) {
   );
   state.initState(handle as unknown as ScreenHandle);
   const loaded = state.loadInitialData();
-  return { ...fixture, state, results, toasts, confirms, pickers, handle, loaded };
+  return {
+    ...fixture,
+    state,
+    results,
+    toasts,
+    storeToasts: fixture.toasts,
+    confirms,
+    pickers,
+    handle,
+    loaded,
+  };
 }
 
 const searches = (gateway: ReturnType<typeof screen>['gateway']) =>
@@ -171,26 +181,34 @@ describe('the personnel search screen', () => {
   });
 
   const tryAgain = 'เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง';
-  it.each<[string, Parameters<ReturnType<typeof screen>['gateway']['answer']>[1], string]>([
-    ['HTTP 500', httpFailure(500, { message: 'ภายใน' }), tryAgain],
-    ['a time-out', new GatewayFailure('connectTimeout'), tryAgain],
-    ['a reply that does not open', new CryptoBoxException('open', 'no'), tryAgain],
-    ['a reply that is not JSON', new ReplyFormatException('notJson', 'searchPersonPaging'), tryAgain],
-    ['an envelope without a body', emptyEnvelope, 'ไม่สามารถถอดรหัสข้อมูลได้'],
-    ['a refusal', opened({ status: 'error', message: 'ระบบปิดปรับปรุง' }), 'ระบบปิดปรับปรุง'],
-    ['success with no rows', opened({ status: 'success', data: [] }), 'ไม่พบข้อมูลกำลังพลตามเงื่อนไขที่ระบุ'],
-  ])('%s ends in the toast %j', async (_, reply, text) => {
-    const { state, gateway, results, toasts, loaded } = screen();
+  const nothingFound = 'ไม่พบข้อมูลกำลังพลตามเงื่อนไขที่ระบุ';
+  // Each failure is told once, by the store's handler or else by the screen, then "nothing found".
+  it.each<[string, Parameters<ReturnType<typeof screen>['gateway']['answer']>[1], string[], string[]]>([
+    ['HTTP 500', httpFailure(500, { message: 'ภายใน' }), [tryAgain], [nothingFound]],
+    ['HTTP 401', httpFailure(401, { message: 'หมดเวลาใช้งาน' }), ['หมดเวลาใช้งาน'], [nothingFound]],
+    ['a time-out', new GatewayFailure('connectTimeout'), [tryAgain], [nothingFound]],
+    ['a reply that does not open', new CryptoBoxException('open', 'no'), [tryAgain], [nothingFound]],
+    [
+      'a reply that is not JSON',
+      new ReplyFormatException('notJson', 'searchPersonPaging'),
+      [tryAgain],
+      [nothingFound],
+    ],
+    ['an envelope without a body', emptyEnvelope, [], ['ไม่สามารถถอดรหัสข้อมูลได้', nothingFound]],
+    ['a refusal', opened({ status: 'error', message: 'ระบบปิดปรับปรุง' }), [], ['ระบบปิดปรับปรุง', nothingFound]],
+    ['success with no rows', opened({ status: 'success', data: [] }), [], [nothingFound]],
+  ])('%s is told once, then "nothing found"', async (_, reply, told, shown) => {
+    const { state, gateway, results, toasts, storeToasts, loaded } = screen();
     await loaded;
     gateway.answer(talloEndpoints.searchPersonPaging, reply);
     state.onLastNameChanged('ใด');
     await state.searchPersonnel();
-    expect([results, toasts.at(-1), state.store.searchPersonStatus === 'inProgress']).toEqual([
+    expect([results, storeToasts, toasts, state.store.searchPersonStatus === 'inProgress']).toEqual([
       [],
-      text,
+      told,
+      shown,
       false,
     ]);
-    if (text !== 'ไม่พบข้อมูลกำลังพลตามเงื่อนไขที่ระบุ') expect(toasts).not.toContain('ไม่พบข้อมูลกำลังพลตามเงื่อนไขที่ระบุ');
   });
 
   it('without the unit and other criteria the button is disabled; a last name enables it', async () => {

@@ -21,6 +21,7 @@ import type { OrgPickerOpener } from '../org/OrgPickerSheetState';
 export interface TalloPersonnelSearchDeps {
   readonly createStore: () => TalloViewModelBase;
   readonly navigator: AppNavigator;
+  /** A toast after the one showing now, if any: a notice that follows another is read after it. */
   readonly toast: (text: string) => void;
   readonly confirmClear: (onConfirm: () => void) => void;
   readonly pickOrg: OrgPickerOpener;
@@ -219,11 +220,7 @@ export class TalloPersonnelSearchState implements ScreenLifecycle {
     });
     if (!this.isMounted()) return;
     flags.setSearching(false);
-    const ending = talloSearchEnding(
-      store.searchPersonStatus,
-      store.searchPersonResults.length,
-      store.errorMessage,
-    );
+    const ending = talloSearchEnding(store.searchPersonStatus, store.searchPersonResults.length, store);
     if (ending.kind === 'found') {
       void this.deps.openResults(
         new TalloPersonnelSearchResultArgs(
@@ -232,7 +229,11 @@ export class TalloPersonnelSearchState implements ScreenLifecycle {
           store.searchPersonRecordsTotal,
         ),
       );
-    } else this.deps.toast(ending.kind === 'failed' ? ending.message : personnelTexts.nothingFound);
+      return;
+    }
+    // A failure is told once (by the store's handler, else here), then "nothing found" after it.
+    if (ending.kind === 'failed' && !ending.told) this.deps.toast(ending.message);
+    this.deps.toast(personnelTexts.nothingFound);
   }
 
   /** "ล้างข้อมูล": asks first, then clears everything and puts the officer's unit back. */

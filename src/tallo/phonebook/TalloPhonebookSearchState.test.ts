@@ -61,10 +61,11 @@ describe('the phonebook search', () => {
   it.each([
     ['rows', opened({ status: 'success', data: [contact], recordsTotal: 50 }), 1, 0, 'success', 50, 1, []],
     ['no rows', opened({ status: 'success', data: [], recordsTotal: 3 }), 0, 1, 'success', 0, 0, []],
-    // A failure is told as one, never as "nothing found".
-    ['a refusal', opened({ status: 'error', message: 'ปฏิเสธ' }), 0, 0, 'error', 0, 0, ['ปฏิเสธ']],
-    ['an unreadable reply', emptyEnvelope, 0, 0, 'error', 0, 0, ['ไม่สามารถถอดรหัสข้อมูลได้']],
-    ['HTTP 500', httpFailure(500), 0, 0, 'error', 0, 0, ['เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง']],
+    // A failure is told once (the store's handler told an HTTP failure already), then the dialog.
+    ['a refusal', opened({ status: 'error', message: 'ปฏิเสธ' }), 0, 1, 'error', 0, 0, ['ปฏิเสธ']],
+    ['an unreadable reply', emptyEnvelope, 0, 1, 'error', 0, 0, ['ไม่สามารถถอดรหัสข้อมูลได้']],
+    ['HTTP 500', httpFailure(500), 0, 1, 'error', 0, 0, []],
+    ['HTTP 401', httpFailure(401), 0, 1, 'error', 0, 0, []],
   ] as const)('%s', async (_, reply, opens, dialogs, status, total, filtered, screenToasts) => {
     const t = screen();
     t.gateway.answer(talloEndpoints.phonebook, reply);

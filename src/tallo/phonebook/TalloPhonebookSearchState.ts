@@ -253,13 +253,10 @@ export class TalloPhonebookSearchState implements ScreenLifecycle {
         kkCode: this.units.station.code ?? '',
       });
       const { store } = this;
-      const ending = talloSearchEnding(
-        store.phonebookSearchStatus,
-        store.phonebookResults.length,
-        store.errorMessage,
-      );
-      if (ending.kind === 'nothingFound') this.notFound();
-      else if (ending.kind === 'failed') this.deps.toast(ending.message);
+      const ending = talloSearchEnding(store.phonebookSearchStatus, store.phonebookResults.length, store);
+      // A failure is told once (by the store's handler, else here), then the not-found dialog.
+      if (ending.kind === 'failed' && !ending.told) this.deps.toast(ending.message);
+      if (ending.kind !== 'found') this.notFound();
     } catch (error) {
       this.deps.log.debug(`Error during search: ${describeError(error)}`);
     } finally {

@@ -45,6 +45,8 @@ export const overlayAnimationMs = 200;
 export class OverlayStore {
   entries: OverlayEntry[] = [];
   private timers = new Map<number, TimerHandle>();
+  /** What waits for its slot to be free, in the order asked. */
+  private waiting: { readonly slot: string; readonly run: () => void }[] = [];
 
   constructor(private readonly clock: Clock) {
     makeObservable<OverlayStore, 'close' | 'remove'>(this, {
@@ -53,13 +55,14 @@ export class OverlayStore {
       close: action,
       remove: action,
       closeAll: action,
+      whenFree: action,
     });
   }
 
   /** Shows `render`'s view; it gets the entry's `close`, as does the caller through the handle. */
   show(render: (close: () => void) => ReactNode, options: OverlayShowOptions = {}): OverlayHandle {
     const { slot, placement = 'top', durationMs, onClosed } = options;
-    if (slot !== undefined) for (const other of this.entries) if (other.slot === slot) this.close(other);
+    const others = slot === undefined ? [] : this.entries.filter((other) => other.slot === slot);
     // The view gets `close` now but can only call it once shown, by which time `entry` is set.
     const entry: OverlayEntry = new OverlayEntry(
       slot,
@@ -68,13 +71,40 @@ export class OverlayStore {
       onClosed,
     );
     const handle: OverlayHandle = { close: () => this.close(entry) };
+    // In before the others leave, so what waits for the slot waits for this one too.
     this.entries.push(entry);
+    for (const other of others) this.close(other);
     if (durationMs !== undefined) this.timers.set(entry.id, this.clock.setTimeout(handle.close, durationMs));
     return handle;
   }
 
-  /** Removes every entry at once (sign-out, tests). */
+  /**
+   * Runs `run` once no entry of `slot` is showing: at once when none is, else when the one showing
+   * leaves (what waits runs in the order asked, each after the one before it has gone).
+   */
+  whenFree(slot: string, run: () => void): void {
+    if (this.isShowing(slot)) this.waiting.push({ slot, run });
+    else run();
+  }
+
+  private isShowing(slot: string): boolean {
+    return this.entries.some((entry) => entry.slot === slot && !entry.leaving);
+  }
+
+  private runWaiting(): void {
+    for (let index = 0; index < this.waiting.length;) {
+      const next = this.waiting[index];
+      if (next === undefined || this.isShowing(next.slot)) index += 1;
+      else {
+        this.waiting.splice(index, 1);
+        next.run();
+      }
+    }
+  }
+
+  /** Removes every entry at once (sign-out, tests); what waited is dropped. */
   closeAll(): void {
+    this.waiting = [];
     for (const timer of this.timers.values()) this.clock.clearTimer(timer);
     this.timers.clear();
     const closing = this.entries.filter((entry) => !entry.leaving);
@@ -91,6 +121,7 @@ export class OverlayStore {
       this.clock.setTimeout(() => this.remove(entry), overlayAnimationMs),
     );
     entry.onClosed?.();
+    this.runWaiting();
   }
 
   private remove(entry: OverlayEntry): void {

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeClock } from '../../clock';
 import { OverlayHost } from './OverlayHost';
 import { OverlayStore } from './OverlayStore';
-import { showErrorToast, showShortToast } from './showShortToast';
+import { showErrorToast, showShortToast, showShortToastNext } from './showShortToast';
 
 function setup() {
   const clock = new FakeClock();
@@ -54,6 +54,29 @@ describe('short toast', () => {
     act(() => void showShortToast(overlay, 'แตะเพื่อปิด'));
     await userEvent.click(screen.getByText('แตะเพื่อปิด'));
     expect(shown()).toBe(0);
+  });
+
+  it('a notice that follows shows once the toast before it has gone, one after another', async () => {
+    const { clock, overlay } = setup();
+    const drawn = () =>
+      [...document.querySelectorAll('[data-overlay-entry="toast"] p')].map((p) => p.textContent);
+    act(() => void showShortToast(overlay, 'เกิดข้อผิดพลาด'));
+    act(() => {
+      showShortToastNext(overlay, 'ไม่พบข้อมูล');
+      showShortToastNext(overlay, 'ลองใหม่');
+    });
+    expect(drawn()).toEqual(['เกิดข้อผิดพลาด']);
+    // A toast that takes the slot meanwhile is waited for too.
+    act(() => void showShortToast(overlay, 'คัดลอกแล้ว'));
+    await act(() => clock.advance(200));
+    expect(drawn()).toEqual(['คัดลอกแล้ว']);
+    await act(() => clock.advance(2000));
+    expect(drawn()).toEqual(['ไม่พบข้อมูล']);
+    await act(() => clock.advance(2200));
+    expect(drawn()).toEqual(['ลองใหม่']);
+    await act(() => clock.advance(2200));
+    act(() => showShortToastNext(overlay, 'ทันที'));
+    expect(drawn()).toEqual(['ทันที']);
   });
 
   it('the top region is a polite live region, so the toast is read out', () => {
