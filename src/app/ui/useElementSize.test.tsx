@@ -23,6 +23,26 @@ function Sized(options: ElementSizeOptions) {
 
 afterEach(() => vi.unstubAllGlobals());
 
+/** State updates React holds on the element's component, applied only when it renders again. */
+function queuedUpdates(element: Element): number {
+  type Hook = { queue?: { pending?: { next: unknown } | null } | null; next: Hook | null };
+  type Fiber = { type: unknown; return: Fiber | null; memoizedState: Hook | null };
+  const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$')) ?? '';
+  let fiber = (element as unknown as Record<string, Fiber | undefined>)[key] ?? null;
+  while (fiber && typeof fiber.type !== 'function') fiber = fiber.return;
+  let count = 0;
+  for (let hook = fiber?.memoizedState ?? null; hook; hook = hook.next) {
+    const last = hook.queue?.pending;
+    if (!last) continue;
+    let update: unknown = last;
+    do {
+      count += 1;
+      update = (update as { next: unknown }).next;
+    } while (update !== last);
+  }
+  return count;
+}
+
 describe('useElementSize', () => {
   // The report comes between layout and paint: only when applied there is the frame drawn at its size.
   it.each([
@@ -60,5 +80,21 @@ describe('useElementSize', () => {
     expect(container.textContent).toBe(held);
     report(414, 736);
     expect(container.textContent).toBe('414×736');
+  });
+
+  it.each([
+    ['a page covered (no size) and shown again', true],
+    ['the same size reported twice', false],
+  ])('%s queues no state update', (_case, keepWhileHidden) => {
+    vi.stubGlobal('ResizeObserver', ReportingObserver);
+    const { container } = render(<Sized keepWhileHidden={keepWhileHidden} />);
+    act(() => ReportingObserver.last?.report(360, 640));
+    for (let cycle = 0; cycle < 20; cycle++)
+      act(() => {
+        ReportingObserver.last?.report(keepWhileHidden ? 0 : 360, keepWhileHidden ? 0 : 640);
+        ReportingObserver.last?.report(360, 640);
+      });
+    expect(container.textContent).toBe('360×640');
+    expect(queuedUpdates(container.firstElementChild ?? container)).toBe(0);
   });
 });

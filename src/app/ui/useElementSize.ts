@@ -24,16 +24,21 @@ export function useElementSize<T extends HTMLElement>(
 ): [RefObject<T | null>, PaintSize] {
   const ref = useRef<T>(null);
   const [size, setSize] = useState<PaintSize>(zeroSize);
+  const shown = useRef<PaintSize>(zeroSize);
   const beforePaint = options.beforePaint === true;
   const keepWhileHidden = options.keepWhileHidden === true;
 
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const update = (width: number, height: number) =>
-      setSize((previous) =>
-        previous.width === width && previous.height === height ? previous : { width, height },
-      );
+    // The same size again sets nothing: even an update that changes nothing stays queued on the
+    // hook until it renders, and a page under another reports its size on every return.
+    const update = (width: number, height: number) => {
+      const last = shown.current;
+      if (last.width === width && last.height === height) return;
+      shown.current = { width, height };
+      setSize(shown.current);
+    };
     // The observer's first report comes after the frame's own layout, before it is painted;
     // reading offsetWidth here instead would force a layout of the whole new page in the commit.
     if (typeof ResizeObserver === 'undefined') {
