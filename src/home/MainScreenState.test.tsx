@@ -12,6 +12,7 @@ import { MainArgs } from './homeRoutes';
 import { dismissDialog, pressPrimary, pressSecondary } from '../testing/FakeNavigator';
 import type { UserResponseDto } from '../officer';
 import { mainScreenFixture, sampleOfficer } from './testing/mainScreenFixture';
+import { createHomeTour, HomeFeatureTour } from './tour/HomeFeatureTour';
 
 /** A promise the test settles itself. */
 function gate<T = void>() {
@@ -47,6 +48,13 @@ describe('the home start-up sequence', () => {
     expect(home.meCalls).toEqual(['me']);
     expect(pendingEvents.homeReadyForApprovals).toBe(true);
     expect(pendingEvents.shortcutsReady).toBe(true);
+  });
+
+  it('makes the home tour in the start-up, as an action (strict mode refuses a bare write)', () => {
+    const home = mainScreenFixture({ parts: { createHomeTour } });
+    home.start();
+    expect(home.state.homeTour).toBeInstanceOf(HomeFeatureTour);
+    expect(home.log.lines.filter((line) => line.includes('createHomeTour'))).toEqual([]);
   });
 
   it('the home tab waits for the favourite clean-up; the quiet loading for all four tasks', async () => {

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { describeError } from '../../app/helpers/describeError';
 import {
   createFeatureTourOverlay,
@@ -44,7 +45,9 @@ const isTemporary = (host: SettingsHost) => host.services.session.isTemporaryDev
 const tourOf = (host: SettingsHost) => (host.homeTour instanceof HomeFeatureTour ? host.homeTour : null);
 
 export function createHomeTour(host: SettingsHost): void {
-  if (!isTemporary(host)) host.homeTour = new HomeFeatureTour(host.tourKeys);
+  if (isTemporary(host)) return;
+  // The home state observes the tour; its start-up runs outside an action.
+  runInAction(() => (host.homeTour = new HomeFeatureTour(host.tourKeys)));
 }
 
 /** Half a second after the start-up, unless the phone is a borrowed one. */
