@@ -95,6 +95,14 @@ const vantrelClientMade = {
   message: 'Take patrolService or sicClient from the app services.',
 };
 
+/** Vite inlines a setting read by name; any other read of the settings object inlines all of them. */
+const settingsReadByName = {
+  selector:
+    "MemberExpression[object.type='MetaProperty'][property.name='env']:not(MemberExpression[computed=false] > MemberExpression.object)",
+  message:
+    'Read a build setting by its name (import.meta.env.VITE_…): the whole object carries every setting, tokens among them, into this chunk.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -158,17 +166,21 @@ export default tseslint.config(
     // One entry per set of files: a later entry's list of restricted syntax replaces an earlier one's.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...sessionExpiryCallers, ...failureClassTesters],
-    rules: { 'no-restricted-syntax': ['error', sessionExpiryCall, failureClassTest] },
+    rules: { 'no-restricted-syntax': ['error', sessionExpiryCall, failureClassTest, settingsReadByName] },
   },
   {
     files: ['src/gateway/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
     ignores: sessionExpiryCallers,
-    rules: { 'no-restricted-syntax': ['error', sessionExpiryCall] },
+    rules: { 'no-restricted-syntax': ['error', sessionExpiryCall, settingsReadByName] },
+  },
+  {
+    files: sessionExpiryCallers,
+    rules: { 'no-restricted-syntax': ['error', settingsReadByName] },
   },
   {
     files: ['src/app/session/**/*.{ts,tsx}'],
     ignores: failureClassTesters,
-    rules: { 'no-restricted-syntax': ['error', failureClassTest] },
+    rules: { 'no-restricted-syntax': ['error', failureClassTest, settingsReadByName] },
   },
   {
     files: ['src/gateway/**/*.{ts,tsx}'],
@@ -189,7 +201,15 @@ export default tseslint.config(
     // One entry holds every restricted syntax of these files: a later entry's list replaces an earlier one's.
     files: ['src/vantrel/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', sessionExpiryCall, vantrelClientMade, failureClassTest] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        sessionExpiryCall,
+        vantrelClientMade,
+        failureClassTest,
+        settingsReadByName,
+      ],
+    },
   },
   {
     // Tests hand classes fakes that have the same shape.

@@ -14,6 +14,7 @@ const fixtures = {
   sessionExpiryCalls: 'src/home/lintFixtures/sessionExpiryCalls.ts',
   failureClassTests: 'src/home/lintFixtures/failureClassTests.ts',
   vantrelScreen: 'src/vantrel/lintFixtures/sessionExpiryScreen.tsx',
+  settingsReads: 'src/app/lintFixtures/settingsReads.ts',
 } as const;
 
 const found = new Map<string, string[]>();
@@ -71,6 +72,11 @@ describe('layout lint rules', () => {
       'a Vantrel view calling the session-expiry service and making its own client',
       'vantrelScreen',
       ['7 no-restricted-syntax', '8 no-restricted-syntax'],
+    ],
+    [
+      'build settings read by name, not the whole object (kept, destructured or indexed)',
+      'settingsReads',
+      ['3 no-restricted-syntax', '5 no-restricted-syntax', '6 no-restricted-syntax'],
     ],
   ])('%s', (_case, fixture, expected) => {
     expect(found.get(fixtures[fixture])).toEqual(expected);

@@ -37,12 +37,12 @@ function isComplete(session: DemoSession): boolean {
 
 /** A deployment may configure the whole demo session as settings. */
 function configuredDemoSession(): DemoSession | null {
-  const env = import.meta.env;
+  // Each setting by name: the whole settings object would carry every other setting into this chunk.
   const session = DemoSession.create({
-    token: env.VITE_DEMO_TOKEN ?? null,
-    clientPublicKey: env.VITE_DEMO_CLIENT_PUBLIC_KEY ?? null,
-    clientPrivateKey: env.VITE_DEMO_CLIENT_PRIVATE_KEY ?? null,
-    serverPublicKey: env.VITE_DEMO_SERVER_PUBLIC_KEY ?? null,
+    token: import.meta.env.VITE_DEMO_TOKEN ?? null,
+    clientPublicKey: import.meta.env.VITE_DEMO_CLIENT_PUBLIC_KEY ?? null,
+    clientPrivateKey: import.meta.env.VITE_DEMO_CLIENT_PRIVATE_KEY ?? null,
+    serverPublicKey: import.meta.env.VITE_DEMO_SERVER_PUBLIC_KEY ?? null,
   });
   return isComplete(session) ? session : null;
 }
