@@ -80,6 +80,25 @@ describe('the search and clear buttons', () => {
     expect(state.store.isOrgSortDesc).toBe(true);
   });
 
+  it.each([
+    [0, 'getCaseAdmissionReport'],
+    [1, 'getInvestigatorLoadTopReport'],
+    [2, 'getInvestigatorNoCaseReport'],
+  ] as const)('a double tap on tab %i asks %s once; other conditions ask again', async (tab, row) => {
+    const { state, api } = stateFixture();
+    state.selectTab(tab);
+    const sent = () => api.sent(caseworkEndpoints[row]).length;
+    state.search();
+    state.search();
+    await when(() => !state.store.isLoading);
+    expect(sent()).toBe(1);
+    state.search();
+    state.changeFirstName('สม');
+    state.search();
+    await when(() => !state.store.isLoading);
+    expect(sent()).toBe(3);
+  });
+
   it('applies a picked month and clears the form back to the default range', async () => {
     const { state } = stateFixture(new Date(2024, 10, 1));
     await state.pickMonth('start');

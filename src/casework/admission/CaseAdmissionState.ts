@@ -9,6 +9,7 @@ import { OrgDashboardState, type OrgFilterPickers } from '../../stats';
 import type { CaseAdmissionArgs } from '../caseworkRoutes';
 import { caseworkTexts } from '../texts';
 import { CaseAdmissionReportViewModel, type CaseAdmissionStoreDeps } from './CaseAdmissionReportViewModel';
+import { conditionsKey } from './reportLoads';
 import { monthPickerInitialDate, validatePickedMonth, type SpanSide } from './reportSpan';
 
 export interface CaseAdmissionStateDeps {
@@ -41,6 +42,8 @@ export class CaseAdmissionState extends OrgDashboardState {
   readonly firstName = new TextController();
   readonly lastName = new TextController();
   idCardValid = false;
+  /** The conditions each view was last searched with. */
+  private readonly searchedWith = new Map<ReportTabType, string>();
 
   constructor(
     private readonly deps: CaseAdmissionStateDeps,
@@ -143,7 +146,11 @@ export class CaseAdmissionState extends OrgDashboardState {
       this.deps.errorToast(caseworkTexts.sameYearOnly);
       return;
     }
-    this.runView(this.currentTab);
+    const view = this.currentTab;
+    // A double tap asks once: the same search of a view whose load still runs is not sent again.
+    const running = store.viewStatus[view].status === 'inProgress';
+    if (running && this.searchedWith.get(view) === conditionsKey(store)) return;
+    this.runView(view);
   }
 
   /** Loads the view the status line's retry offers again. */
@@ -154,6 +161,7 @@ export class CaseAdmissionState extends OrgDashboardState {
 
   private runView(view: ReportTabType): void {
     const { store, deps } = this;
+    this.searchedWith.set(view, conditionsKey(store));
     if (view === 'investigatorNoCase') {
       deps.log.debug('Searching INVESTIGATOR NO CASE');
       void store.fetchReportNoCaseInvestigator();

@@ -26,6 +26,20 @@ export interface ReportConditions {
   readonly selectedTopMode: string;
 }
 
+/** The same conditions give the same text. */
+export const conditionsKey = (c: ReportConditions): string =>
+  JSON.stringify([
+    c.startDate.getTime(),
+    c.endDate.getTime(),
+    c.selectedBhCode,
+    c.selectedBkCode,
+    c.selectedKkCode,
+    c.invSearchIdCard,
+    c.invSearchFirstName,
+    c.invSearchLastName,
+    c.selectedTopMode,
+  ]);
+
 const filled = (text: string | null): text is string => text !== null && text !== '';
 const orNull = (text: string | null): string | null => (filled(text) ? text : null);
 
