@@ -50,6 +50,15 @@ async function openJob(page: Page, title: string): Promise<void> {
   await page.getByRole('heading', { name: /บันทึกผลสายตรวจ/ }).waitFor();
 }
 
+/** Picks one scene picture from the gallery into the form's pending photos. */
+async function addScenePhoto(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /เพิ่มรูป/ }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'เลือกจากคลังภาพ' }).click();
+  await (await chooser).setFiles({ name: 'scene.png', mimeType: 'image/png', buffer: scenePicture });
+  await page.getByText('รูป 1', { exact: true }).waitFor();
+}
+
 describe('the patrol report form', () => {
   it('opens a dispatched job with its header, banners and the team’s earlier report filled in', async () => {
     const { page, context, session } = await openAllServices(browser);
@@ -129,11 +138,7 @@ describe('the patrol report form', () => {
     await page.getByText('เมื่อถึงที่เกิดเหตุ ให้กดปุ่มนี้ก่อน').waitFor({ state: 'hidden' });
 
     await page.getByLabel('1-2 ประโยค สรุปสิ่งที่ตำรวจพบ').fill('เสียงดังจากงานเลี้ยง ตักเตือนแล้ว');
-    await page.getByRole('button', { name: /เพิ่มรูป/ }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'เลือกจากคลังภาพ' }).click();
-    await (await chooser).setFiles({ name: 'scene.png', mimeType: 'image/png', buffer: scenePicture });
-    await page.getByText('รูป 1', { exact: true }).waitFor();
+    await addScenePhoto(page);
     await page.getByText('1/10 รูปของทีม').waitFor();
     await page.screenshot({ path: 'test-results/patrolReport-send.png' });
     const send = page.getByRole('button', { name: 'ส่งรายงาน' });
@@ -250,11 +255,7 @@ describe('the patrol report form', () => {
 
     const findings = page.getByLabel('1-2 ประโยค สรุปสิ่งที่ตำรวจพบ');
     await findings.fill('เสียงดังจากงานเลี้ยง ตักเตือนแล้ว');
-    await page.getByRole('button', { name: /เพิ่มรูป/ }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'เลือกจากคลังภาพ' }).click();
-    await (await chooser).setFiles({ name: 'scene.png', mimeType: 'image/png', buffer: scenePicture });
-    await page.getByText('รูป 1', { exact: true }).waitFor();
+    await addScenePhoto(page);
     for (const body of shapes('รายงานนี้ยังไม่ผ่านการตรวจสอบของศูนย์ฯ')) {
       await injectFault(`${vantrel}/dispatch/patrol-report`, {
         reply: { status: 'success', body },
@@ -279,6 +280,33 @@ describe('the patrol report form', () => {
       String(request.path).endsWith('/dispatch/patrol-report'),
     );
     expect(reports).toHaveLength(2);
+    await context.close();
+  }, 90_000);
+
+  it('offers the photo again with the upload’s own failure after the report went', async () => {
+    const { page, context, session } = await openAllServices(browser);
+    await dispatchJob(session.token, true);
+    await dispatchJob(session.token);
+    await dispatchJob(session.token);
+    await openJob(page, 'เสียงดังรบกวน');
+    await page.getByRole('button', { name: 'ถึงที่เกิดเหตุ' }).first().click();
+    await page.getByRole('button', { name: 'ยืนยัน' }).click();
+    await page.getByText('เมื่อถึงที่เกิดเหตุ ให้กดปุ่มนี้ก่อน').waitFor({ state: 'hidden' });
+    await page.getByLabel('1-2 ประโยค สรุปสิ่งที่ตำรวจพบ').fill('เสียงดังจากงานเลี้ยง ตักเตือนแล้ว');
+    await addScenePhoto(page);
+    await injectFault('/velnorservice/mobile/vantrel/dispatch/photo-upload', {
+      reply: { status: 'error', message: 'พื้นที่เก็บรูปของทีมเต็ม' },
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'ส่งรายงาน' }).click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('ส่งรายงานแล้ว แต่อัปโหลดรูปไม่ครบ').waitFor();
+    await dialog.getByText(/พื้นที่เก็บรูปของทีมเต็ม/).waitFor();
+    expect(await page.getByText('ส่งรายงานสำเร็จ').count()).toBe(0);
+    await page.screenshot({ path: 'test-results/patrolReport-photoRetry-414.png' });
+    await dialog.getByRole('button', { name: 'ลองใหม่' }).click();
+    await page.getByText('อัปโหลดรูปครบแล้ว').waitFor();
+    await page.getByRole('heading', { name: 'งานสายตรวจ' }).waitFor();
     await context.close();
   }, 90_000);
 

@@ -1,10 +1,13 @@
 import { configure, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import { VantrelApiException } from '../../VantrelApiException';
+import { DispatchStatusReply } from '../api/dispatchJobRecords';
 import { checkPhotoUploadReply, readDispatchPhotos } from '../api/photoRequests';
 import type { PendingPhoto } from './reportFormValues';
 import { decodePhotoBase64, pendingPhotoOf, uploadPendingPhotos } from './reportPhotos';
 import { photoTexts } from './reportPhotoTexts';
+import { submitTexts } from './reportSubmitTexts';
 import { arrivedJob, fakeReportService, reportForm } from './reportTestFixtures';
 
 configure({ enforceActions: 'always' });
@@ -112,6 +115,51 @@ describe('uploading the pending photos', () => {
     expect(await upload).toBeNull();
     expect(sent).toEqual([first.fileName]);
     expect(state.pendingPhotos).toEqual([]);
+  });
+});
+
+describe('a photo upload that fails before a report that goes', () => {
+  const unsaved = 'อัปโหลดรูปไม่สำเร็จ 1 จาก 1 รูป';
+
+  /** A final report that goes while its one photo's upload fails with `failure`; the retry is declined. */
+  async function sentWithFailedPhoto(failure: Error) {
+    const service = fakeReportService({
+      dispatchDetail: arrivedJob,
+      dispatchPhotoUpload: () => Promise.reject(failure),
+      dispatchPhotos: () => [],
+      patrolReport: () => DispatchStatusReply.create({ data: null }),
+    });
+    const form = reportForm(service, undefined, 'secondary');
+    await form.state.load();
+    form.state.findingsField.setText('พบผู้บาดเจ็บ');
+    const photo = (await pendingPhotoOf(jpeg(12), 1)) as PendingPhoto;
+    runInAction(() => (form.state.pendingPhotos = [photo]));
+    await form.state.submitReport(true);
+    return form;
+  }
+
+  it.each([
+    ['HTTP 401', new GatewayFailure('badResponse', 401, {})],
+    ['HTTP 406', new GatewayFailure('badResponse', 406, {})],
+  ])(
+    'hands an expired sign-in (%s) to the PIN lock once, without the retry offer',
+    async (_case, failure) => {
+      const { dialogs, expiry, toasts, closed } = await sentWithFailedPhoto(failure);
+      expect(expiry.pinScreens).toHaveLength(1);
+      expect(dialogs).toEqual([]);
+      expect(toasts).not.toContain(submitTexts.sentFinal);
+      expect(closed()).toBe(1);
+    },
+  );
+
+  it('offers the retry with the upload’s own failure, and no toast under it', async () => {
+    const { dialogs, alertMessages, toasts, expiry } = await sentWithFailedPhoto(
+      new VantrelApiException(unsaved),
+    );
+    expect(dialogs).toEqual([photoTexts.retryTitleFinal]);
+    expect(alertMessages[0]).toContain(`\n${unsaved}\n`);
+    expect(toasts).toEqual([]);
+    expect(expiry.pinScreens).toHaveLength(0);
   });
 });
 

@@ -206,7 +206,11 @@ export async function offerPhotoUploadRetry(
   const { notices } = form.deps;
   let failure = lastFailure;
   while (form.isShown() && form.pendingPhotos.length > 0) {
-    const detail = failure === null ? '' : `\n${connectorErrorMessage(failure)}`;
+    // An expired sign-in or a rate limit ends the offers, told by its own notice: the first
+    // upload's failure as well as a retry's.
+    const read = failure === null ? null : form.failures.fail(failure, 'patrolReportPhotoUpload');
+    if (read?.told === true) return;
+    const detail = read === null ? '' : `\n${read.message}`;
     const choice = await form.deps.dialogs.alert({
       icon: 'imageOff',
       title: finalized ? texts.retryTitleFinal : texts.retryTitlePreliminary,
@@ -223,8 +227,6 @@ export async function offerPhotoUploadRetry(
       notices.showTransientMessage(texts.allUploaded);
       return;
     }
-    // An expired sign-in or a rate limit ends the offers, told by its own notice.
-    if (form.failures.fail(failure, 'patrolReportPhotoUpload').told) return;
   }
 }
 

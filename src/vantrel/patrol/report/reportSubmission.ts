@@ -211,8 +211,10 @@ export async function submitReport(form: ReportForm, finalize: boolean): Promise
   }
   form.setBusy('isSending', false);
   if (!form.isShown()) return;
-  form.deps.notices.showTransientMessage(finalize ? texts.sentFinal : texts.sentPreliminary);
-  if (form.pendingPhotos.length > 0) {
+  // With photos left the retry offer tells that the report went; a toast would stand under it.
+  if (form.pendingPhotos.length === 0)
+    form.deps.notices.showTransientMessage(finalize ? texts.sentFinal : texts.sentPreliminary);
+  else {
     await offerPhotoUploadRetry(form, photoFailure, finalize);
     if (!form.isShown()) return;
   }
@@ -224,14 +226,14 @@ export async function submitReport(form: ReportForm, finalize: boolean): Promise
   if (form.isShown()) runInAction(() => (form.baselineSnapshot = form.snapshot()));
 }
 
-/** At most two attempts: the second only after the first refusal was mended. */
-async function attemptWithRecovery(form: ReportForm, report: PatrolReportSubmission): Promise<void> {
+/** At most two attempts: the second only after the first refusal was mended; the photos' failure back. */
+async function attemptWithRecovery(form: ReportForm, report: PatrolReportSubmission): Promise<unknown> {
   try {
-    await sendReportAttempt(form, report, false);
+    return await sendReportAttempt(form, report, false);
   } catch (error) {
     if (error instanceof SelfRespondDeclined || !form.isShown()) throw error;
     if (!(await recoverSubmitError(form, error, report.finalize))) throw error;
-    await sendReportAttempt(form, report, true);
+    return await sendReportAttempt(form, report, true);
   }
 }
 

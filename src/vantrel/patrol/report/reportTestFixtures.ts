@@ -89,6 +89,8 @@ export function reportForm(
 ) {
   const toasts: string[] = [];
   const dialogs: string[] = [];
+  /** The messages of the alerts, in the order shown. */
+  const alertMessages: string[] = [];
   const expiry = sessionExpiryFake();
   const notices: VantrelNotices = {
     showTransientMessage: (text) => toasts.push(text),
@@ -97,6 +99,7 @@ export function reportForm(
   const reportDialogs: ReportDialogs = {
     alert: (options) => {
       dialogs.push(options.title);
+      alertMessages.push(options.message);
       return Promise.resolve(options.title in answers ? answers[options.title] : choice);
     },
     pickCategory: () => Promise.resolve(undefined),
@@ -149,6 +152,7 @@ export function reportForm(
     expiry,
     toasts,
     dialogs,
+    alertMessages,
     clipboard,
     urlLauncher,
     geocoder,
