@@ -95,6 +95,9 @@ export default defineConfig(({ command, mode }) => {
       // libsodium's pure-JS build is one ~600 kB chunk of its own, loaded after the shell; exceljs's
       // browser build one of ~930 kB, loaded only when an officer exports a result group.
       chunkSizeWarningLimit: 950,
+      // The entry carries the file name of every chunk in its preload lists (some 500 of them):
+      // named by their hash alone, its gzip is ~2.5 kB lighter.
+      rolldownOptions: { output: { chunkFileNames: 'assets/[hash].js' } },
     },
     // Known up front, so the first scan does not make the development server re-optimise and reload.
     optimizeDeps: { include: ['tesseract.js'] },

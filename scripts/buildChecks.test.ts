@@ -1,9 +1,10 @@
 // @vitest-environment node
+import { randomBytes } from 'node:crypto';
 import { parseAst } from 'rolldown/parseAst';
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from './contentSecurityPolicy.ts';
 import { isScreenModule } from './compileEagerly.ts';
-import { keptOutOfEntry, modulesKeptOut } from './entryChunkGuard.ts';
+import { entryWeight, keptOutOfEntry, modulesKeptOut } from './entryChunkGuard.ts';
 import { iconImportsRewritten } from './iconModules.ts';
 import { stripDebugCallsFrom } from './stripDebugCalls.ts';
 
@@ -89,6 +90,44 @@ describe('modules kept out of the entry', () => {
       '/repo/src/auth/SplashScreen.tsx',
     ];
     expect(modulesKeptOut(ids, keptOutOfEntry)).toEqual(ids.slice(0, 4));
+  });
+});
+
+describe('the Vantrel, voice and notification modules kept out of the entry', () => {
+  it.each([
+    ['/repo/src/vantrel/patrol/PatrolService.ts', true],
+    ['/repo/src/vantrel/patrol/api/patrolEndpoints.ts', true],
+    ['/repo/src/vantrel/sic/SicClient.ts', true],
+    ['/repo/src/vantrel/sic/sicEndpoints.ts', true],
+    ['/repo/src/vantrel/sic/reminders/NotificationListView.tsx', true],
+    ['/repo/src/vantrel/patrol/voiceNotes/VoiceNotesScreen.tsx', true],
+    ['/repo/src/vantrel/patrol/voiceReport/VoiceReportState.ts', true],
+    ['/repo/src/notifications/list/NotificationListState.ts', true],
+    ['/repo/src/notifications/notifyRecords.ts', true],
+    // What the composition holds until a screen asks: routes, the modules' flags, the lazy pages.
+    ['/repo/src/vantrel/feature.ts', false],
+    ['/repo/src/vantrel/StationModules.ts', false],
+    ['/repo/src/vantrel/patrol/voiceNotes/voiceNotesPage.ts', false],
+    ['/repo/src/vantrel/sic/sicRoutes.ts', false],
+    ['/repo/src/notifications/feature.ts', false],
+  ])('%s: %s', (id, keptOut) => {
+    expect(modulesKeptOut([id], keptOutOfEntry)).toEqual(keptOut ? [id] : []);
+  });
+});
+
+describe("the entry's weight", () => {
+  // Random bytes in base64 barely compress: the gzip size stays near three quarters of the length.
+  const text = (length: number) => randomBytes(length).toString('base64').slice(0, length);
+
+  it.each([
+    [1_000, 2_000, false],
+    [10_000, 2_000, true],
+  ])('%i characters against a budget of %i bytes: over %s', (length, budget, over) => {
+    const weight = entryWeight('assets/index.js', text(length), budget);
+    expect(weight.over).toBe(over);
+    expect(weight.line).toMatch(
+      /^assets\/index\.js: [\d.]+ kB minified, [\d.]+ kB gzip \(budget 2\.0 kB gzip\)$/,
+    );
   });
 });
 

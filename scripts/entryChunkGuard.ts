@@ -1,23 +1,48 @@
+import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
 /**
  * What the first frame never needs: the crypto and HTTP libraries and the MD5 code load after the
- * splash, the features' tables and heavy viewers with their screens. A barrel import or a static
- * import of a worker's helpers pulls such a module into the entry without any error; this fails
- * the build instead.
+ * splash, the features' tables and heavy viewers with their screens, the Vantrel platform's clients
+ * and records, the voice screens and the notification list with the screens that use them. A barrel
+ * import or a static import of a worker's helpers pulls such a module into the entry without any
+ * error; this fails the build instead.
  */
 export const keptOutOfEntry: readonly RegExp[] = [
   /node_modules\/(libsodium|libsodium-wrappers|axios|spark-md5|exceljs|pdfjs-dist|tesseract\.js|leaflet)\//,
   /\/src\/search\/registers\//,
   /\/src\/search\/results\//,
+  /\/src\/vantrel\/patrol\/(PatrolService\.ts|api\/patrolEndpoints\.ts)/,
+  /\/src\/vantrel\/sic\/(SicClient\.ts|sicEndpoints\.ts|inbox\/|thread\/|reminders\/)/,
+  /\/src\/vantrel\/patrol\/(voiceNotes\/(?!voiceNotesPage\.ts)|voiceReport\/)/,
+  /\/src\/notifications\/(list\/|detail\/|notify)/,
 ];
+
+/**
+ * The entry's weight after gzip, in bytes, which the build does not let grow past: everything in
+ * it is fetched, parsed and compiled before the first frame on the slowest phone.
+ */
+export const entryGzipBudget = 150_000;
 
 /** The entry's modules that match one of the patterns. */
 export function modulesKeptOut(moduleIds: readonly string[], patterns: readonly RegExp[]): string[] {
   return moduleIds.filter((id) => patterns.some((pattern) => pattern.test(id.replaceAll('\\', '/'))));
 }
 
-export function entryChunkGuard(patterns: readonly RegExp[] = keptOutOfEntry): Plugin {
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+
+/** The build's line about the entry's weight, and whether it is over the budget. */
+export function entryWeight(fileName: string, code: string, budget = entryGzipBudget) {
+  const bytes = Buffer.from(code);
+  const gzip = gzipSync(bytes).length;
+  const line = `${fileName}: ${kB(bytes.length)} minified, ${kB(gzip)} gzip (budget ${kB(budget)} gzip)`;
+  return { line, over: gzip > budget };
+}
+
+export function entryChunkGuard(
+  patterns: readonly RegExp[] = keptOutOfEntry,
+  budget: number = entryGzipBudget,
+): Plugin {
   return {
     name: 'velnor-entry-chunk-guard',
     apply: 'build',
@@ -29,6 +54,15 @@ export function entryChunkGuard(patterns: readonly RegExp[] = keptOutOfEntry): P
           this.error(
             `${chunk.fileName} carries modules the first frame must not wait for:\n  ${found.join('\n  ')}`,
           );
+      }
+    },
+    // Weighed as written: the bundler adds the chunks' preload lists after the bundle is generated.
+    writeBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+        const weight = entryWeight(chunk.fileName, chunk.code, budget);
+        if (weight.over) this.error(`the entry is over its weight: ${weight.line}`);
+        this.info(weight.line);
       }
     },
   };

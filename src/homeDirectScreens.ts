@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { InvestAnnualArgs, InvestAnnualScreen, StatpdarArgs, StatpdarScreen } from './casework';
 import type { HomeDirectScreens } from './home';
 import { InAppBrowserScreen, WebDashboardScreen } from './notifications';
-import { patrolWorkPage, VoiceNotesScreen } from './vantrel';
+import { patrolWorkPage, VoiceNotesPage } from './vantrel';
 
 /** The other features' screens the home screen pushes itself; joined here so home imports none of them. */
 export const homeDirectScreens: HomeDirectScreens = {
@@ -10,7 +10,7 @@ export const homeDirectScreens: HomeDirectScreens = {
   investAnnual: (user) => createElement(InvestAnnualScreen, { args: new InvestAnnualArgs(user) }),
   personnelDashboard: (mode) => createElement(WebDashboardScreen, { mode }),
   patrolWork: patrolWorkPage,
-  voiceNotes: () => createElement(VoiceNotesScreen),
+  voiceNotes: () => createElement(VoiceNotesPage),
   // The check-up page and E-Learning open inside the app, as the settings' pages do.
   inAppBrowser: (page) =>
     createElement(InAppBrowserScreen, {

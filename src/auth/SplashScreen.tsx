@@ -41,7 +41,7 @@ function createSplashScreenState(services: AppServices): SplashScreenState {
     sessionExpiry: services.sessionExpiry,
     clearSession,
     pendingEvents: services.pendingEvents,
-    warrantAddresses: services.warrantAddresses,
+    warrantAddresses: services.warrantAddressPreload,
     demoAccountCode: configuredDemoAccountCode(),
     startupFinished: services.startupFinished,
     homeStart: services.homeStart('afterSessionRestore'),

@@ -16,6 +16,13 @@ const largeBodyChars = 1024 * 1024;
 export const isLargeBody = (text: string): boolean => text.length > largeBodyChars;
 export const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
+/**
+ * Replies longer than this (base64 characters) open in the reply opener's worker. Below it each step in place is
+ * a task well under 50 ms on a slow phone, and the worker's copies and slices would only add to
+ * the officer's wait: a 1,000-row reply (1.3 MB) opens faster in place.
+ */
+export const workerBodyChars = 3 * 1024 * 1024;
+
 /** Secure-storage entries of the key material, written at sign-in. */
 export const encryptionKeyEntries = {
   clientPublicKey: 'client_public_key',

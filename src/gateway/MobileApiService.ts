@@ -1,7 +1,7 @@
 import type { Logger } from '../app/log/logger';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { ApiClientFactory, type GatewayTransport } from './ApiClientFactory';
-import { CryptoUtils, encryptionKeyEntries, isLargeBody, nextTurn } from './CryptoUtils';
+import { CryptoUtils, encryptionKeyEntries, isLargeBody, nextTurn, workerBodyChars } from './CryptoUtils';
 import type { ConnectorReply, Endpoint, EndpointRoute, Enveloped } from './endpoints';
 import type { CallOptions, GatewayCaller } from './GatewayCaller';
 import {
@@ -16,7 +16,7 @@ import type { JsonReader } from './jsonTypes';
 import { PrefetchedCalls } from './PrefetchedCalls';
 import { SessionTokenCache } from './SessionTokenCache';
 import { GatewayStatusException, ReplyFormatException, type ReplyFormatReason } from './replyErrors';
-import { replyOpener, type OpenedInWorker, type ReplyOpener } from './ReplyOpener';
+import type { OpenedInWorker, ReplyOpener } from './ReplyOpener';
 import type { Sodium } from './sodium';
 
 export interface GatewayDeps {
@@ -150,8 +150,11 @@ export class MobileApiService implements GatewayCaller {
 
   /** Decrypts an envelope's body and reads it; for callers that check the envelope themselves. */
   async openReply<T>(envelope: EncryptedResponse, read: JsonReader<T>, label: string): Promise<T> {
-    const opener = this.deps.replyOpener ?? replyOpener;
-    const inWorker = opener.takes(envelope.data)
+    // The page's opener (and its worker's code) loads with the first reply long enough for it.
+    const opener =
+      this.deps.replyOpener ??
+      (envelope.data.length > workerBodyChars ? (await import('./ReplyOpener')).replyOpener : undefined);
+    const inWorker = opener?.takes(envelope.data)
       ? await this.openInWorker(opener, envelope, label)
       : undefined;
     const json = inWorker ? inWorker.json : await this.openInPlace(envelope, label);

@@ -1,7 +1,7 @@
 import { whenIdle } from '../app/navigation/whenIdle';
 import { KeptWorker } from '../app/worker/keptWorker';
 import { whereWorkersRun, type WorkerPort } from '../app/worker/runInWorker';
-import { nextTurn } from './CryptoUtils';
+import { nextTurn, workerBodyChars } from './CryptoUtils';
 import { CryptoBoxException } from './cryptoErrors';
 import type { EncryptedPayload } from './envelope';
 import { ReplyFormatException } from './replyErrors';
@@ -25,13 +25,6 @@ function failureOf(opened: Extract<OpenedReply, { kind: 'failed' }>, label: stri
     ? new ReplyFormatException('notJson', label, cause)
     : new CryptoBoxException(opened.reason, opened.message, cause);
 }
-
-/**
- * Replies longer than this (base64 characters) open in the worker. Below it each step in place is
- * a task well under 50 ms on a slow phone, and the worker's copies and slices would only add to
- * the officer's wait: a 1,000-row reply (1.3 MB) opens faster in place.
- */
-export const workerBodyChars = 3 * 1024 * 1024;
 
 /** Workers that failed one after the other before the page stops starting them. */
 const failuresBeforeGivingUp = 2;

@@ -1,11 +1,12 @@
 import { cachedListStore } from '../app/cache/cachedRecordList';
 import type { AppServices } from '../app/services/AppServices';
-import { HotlineSearchNotifier } from './hotline/HotlineSearchNotifier';
+import { ServiceSlot } from '../app/services/ServiceSlot';
+import type { HotlineNotifierDeps, HotlineSearchNotifier } from './hotline/HotlineSearchNotifier';
 
 declare module '../app/services/AppServices' {
   interface FeatureServices {
-    /** The hotline directory's notifier, made on first use and kept while the app runs. */
-    readonly hotlineSearch: () => HotlineSearchNotifier;
+    /** The hotline directory's notifier, made by its screen's first opening and kept while the app runs. */
+    readonly hotlineSearch: ServiceSlot<HotlineNotifierDeps, HotlineSearchNotifier>;
   }
 }
 
@@ -13,17 +14,15 @@ declare module '../app/services/AppServices' {
 export function createHelpServices(
   shell: Pick<AppServices, 'api' | 'contentCache' | 'clock' | 'log' | 'sessionExpiryService'>,
 ): {
-  hotlineSearch: () => HotlineSearchNotifier;
+  hotlineSearch: ServiceSlot<HotlineNotifierDeps, HotlineSearchNotifier>;
 } {
-  let notifier: HotlineSearchNotifier | undefined;
   return {
-    hotlineSearch: () =>
-      (notifier ??= new HotlineSearchNotifier({
-        api: shell.api,
-        log: shell.log,
-        sessionExpiry: shell.sessionExpiryService,
-        clock: shell.clock,
-        cache: cachedListStore(shell.contentCache),
-      })),
+    hotlineSearch: new ServiceSlot({
+      api: shell.api,
+      log: shell.log,
+      sessionExpiry: shell.sessionExpiryService,
+      clock: shell.clock,
+      cache: cachedListStore(shell.contentCache),
+    }),
   };
 }

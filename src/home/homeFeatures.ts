@@ -2,6 +2,7 @@ import { isLoggedIn } from '../app/session/storedUser';
 import type { AppServices } from '../app/services/AppServices';
 import { showShortToast } from '../app/ui/overlay/showShortToast';
 import type { UserDto } from '../officer';
+import { vantrelClients } from '../vantrel';
 import { HomeCounters, type SicCounts } from './counters/HomeCounters';
 import { createFavoriteViews } from './favorites/favoriteViews';
 import { HomeFavoriteRoutines, type HomeFavoriteHost } from './favorites/HomeFavoriteRoutines';
@@ -62,7 +63,7 @@ export class HomeFeatures {
     const { openSicScreen } = frame;
     this.counters = new HomeCounters({
       store,
-      sicClient: () => services.sicClient,
+      sicClient: () => vantrelClients(services).sicClient,
       preferences: platform.preferences,
       navigation,
       clock,

@@ -1,17 +1,26 @@
 import type { HomeStart, HomeWarmStartKind } from '../app/feature/homeStart';
 import type { AppServices } from '../app/services/AppServices';
-import { preloadHomeTabIcons, startHomeLoads } from './homeWarmStart';
+
+// The calls' rows (the SIC and Vantrel ones among them) come while the PIN is entered, not with
+// the app's first frame.
+const warmStart = () => import('./homeWarmStart');
 
 export function homeStartFor(
   services: Pick<AppServices, 'api' | 'platform' | 'clock' | 'log' | 'navigation' | 'favorites'>,
   kind: HomeWarmStartKind,
 ): HomeStart {
+  const failed = (error: unknown) => services.log.debug(`home preload failed: ${String(error)}`);
   return {
     preload: () => {
-      const failed = (error: unknown) => services.log.debug(`home preload failed: ${String(error)}`);
       services.navigation.preloadNamedScreen('main').catch(failed);
-      preloadHomeTabIcons(services).catch(failed);
+      warmStart()
+        .then((module) => module.preloadHomeTabIcons(services))
+        .catch(failed);
     },
-    startLoads: () => startHomeLoads(services, kind),
+    startLoads: () => {
+      warmStart()
+        .then((module) => module.startHomeLoads(services, kind))
+        .catch(failed);
+    },
   };
 }

@@ -1,10 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import { browserAudioDevices } from './audio/devices';
 import { browserKeyboard } from './keyboard/browser';
 import { BrowserBiometrics } from './biometrics/browser';
-import { BrowserBarcodeScanners } from './barcode/browser';
 import { BrowserCameraList } from './camera/browser';
-import { BrowserCameraPreview } from './camera/browserPreview';
 import { BrowserConnectivity } from './connectivity/browser';
 import { BrowserDeepLinks } from './deepLinks/browser';
 import { BrowserDeviceInformation } from './device/browser';
@@ -13,7 +10,6 @@ import { BrowserGeolocation } from './geolocation/browser';
 import { BrowserHaptics } from './haptics/browser';
 import { BrowserImagePicker } from './imagePicker/browser';
 import { BrowserLifecycle } from './lifecycle/browser';
-import { BrowserImageTools } from './imageTools/browser';
 import { BrowserMapsLauncher } from './mapsLauncher/browser';
 import { BrowserLocalNotifications } from './notifications/browser';
 import { BrowserOrientation } from './orientation/browser';
@@ -21,8 +17,6 @@ import { BrowserPermissions } from './permissions/browser';
 import type { Platform } from './platform';
 import { BrowserPreferences } from './preferences/browser';
 import { BrowserPushMessaging } from './push/browser';
-import { browserGeoGet } from './reverseGeocoding/browser';
-import { CachingReverseGeocoder } from './reverseGeocoding/CachingReverseGeocoder';
 import { resolveGeocoderBaseUrl } from './reverseGeocoding/settings';
 import { BrowserScreenCapture } from './screenCapture/browser';
 import { BrowserSecureStorage } from './secureStorage/browser';
@@ -30,10 +24,11 @@ import { BrowserSettingsOpener } from './settings/browser';
 import { BrowserSpeechRecognizer } from './speech/browser';
 import { BrowserStoreRedirect } from './storeRedirect/browser';
 import { BrowserSystemControls } from './system/browser';
-import { BrowserTextRecognizers } from './textRecognition/browser';
 import { BrowserUrlLauncher } from './urlLauncher/browser';
 import { BrowserClipboard } from './clipboard/browser';
 import { BrowserWebViews } from './webView/browser';
+import { madeAtFirstUse } from './madeAtFirstUse';
+import { runsInNativeShell } from './nativeShell';
 
 /**
  * Picks each facility for where the app runs: the plugins on the phone, the browser's own elsewhere
@@ -43,7 +38,7 @@ import { BrowserWebViews } from './webView/browser';
  */
 export async function createPlatform(options: {
   readonly developmentHooks: boolean;
-  /** Where the app runs; by default as Capacitor says. */
+  /** Where the app runs; by default as the phone's native bridge says. */
   readonly native?: boolean;
   /** Development lines of the facilities that write any (the geocoder's failures). */
   readonly debug?: (line: string) => void;
@@ -68,9 +63,29 @@ export async function createPlatform(options: {
     localNotifications: new BrowserLocalNotifications(),
     orientation: new BrowserOrientation(),
     cameras: new BrowserCameraList(),
-    cameraPreview: new BrowserCameraPreview(),
-    barcodes: new BrowserBarcodeScanners(),
-    textRecognition: new BrowserTextRecognizers(),
+    cameraPreview: madeAtFirstUse(
+      () => import('./camera/browserPreview').then((m) => new m.BrowserCameraPreview()),
+      { open: true },
+    ),
+    // Each scanner and recognizer loads its reader's code at its first frame or picture.
+    barcodes: {
+      create: () =>
+        madeAtFirstUse(
+          () => import('./barcode/browser').then((m) => new m.BrowserBarcodeScanners().create()),
+          {
+            scanFrame: true,
+            scanImage: true,
+            close: true,
+          },
+        ),
+    },
+    textRecognition: {
+      create: () =>
+        madeAtFirstUse(
+          () => import('./textRecognition/browser').then((m) => new m.BrowserTextRecognizers().create()),
+          { recognizeFrame: true, recognizeImage: true, close: true },
+        ),
+    },
     imagePicker: new BrowserImagePicker(),
     system: new BrowserSystemControls(),
     biometrics: new BrowserBiometrics(),
@@ -82,14 +97,27 @@ export async function createPlatform(options: {
     urlLauncher,
     storeRedirect: new BrowserStoreRedirect(urlLauncher),
     mapsLauncher: new BrowserMapsLauncher(urlLauncher),
-    reverseGeocoder: new CachingReverseGeocoder(geocoderBaseUrl, browserGeoGet, options.debug),
-    imageTools: new BrowserImageTools(),
+    reverseGeocoder: madeAtFirstUse(
+      async () => {
+        const [{ CachingReverseGeocoder }, { browserGeoGet }] = await Promise.all([
+          import('./reverseGeocoding/CachingReverseGeocoder'),
+          import('./reverseGeocoding/browser'),
+        ]);
+        return new CachingReverseGeocoder(geocoderBaseUrl, browserGeoGet, options.debug);
+      },
+      { lookup: true },
+    ),
+    imageTools: madeAtFirstUse(() => import('./imageTools/browser').then((m) => new m.BrowserImageTools()), {
+      measure: true,
+      cropToJpeg: true,
+      cropAndEncodeFace: true,
+    }),
     webViews: new BrowserWebViews(),
     speechRecognizer: new BrowserSpeechRecognizer(),
     audio: browserAudioDevices(),
     keyboard: browserKeyboard(),
   };
-  if (!(options.native ?? Capacitor.isNativePlatform())) return browser;
+  if (!(options.native ?? runsInNativeShell())) return browser;
   const { nativePlatform } = await import('./nativePlatform');
   return nativePlatform(browser, geocoderBaseUrl, options.debug);
 }

@@ -16,6 +16,8 @@ export interface VantrelClientDeps {
    * they never settle here. See `MobileApiService.prefetch`.
    */
   readonly sendAhead?: boolean;
+  /** How many later same calls take each answer sent ahead (default one). */
+  readonly sendAheadUses?: number;
 }
 
 /** The Vantrel platform's operations; holds nothing and may be made for each use. */
@@ -26,7 +28,7 @@ export class VantrelClient {
   async call<Req, Reply>(row: VantrelRow<Req, Reply>, request: Req): Promise<Reply> {
     const { api } = this.deps;
     if (this.deps.sendAhead) {
-      api.prefetch(row, request);
+      api.prefetch(row, request, this.deps.sendAheadUses);
       return new Promise<never>(() => undefined);
     }
     return api.call(row, request);

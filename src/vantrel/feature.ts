@@ -10,7 +10,7 @@ import {
 } from './patrol/patrolRoutes';
 import { CheckpointInspectionArgs, NearbyCheckpointsArgs, PatrolPlanArgs } from './patrol/plan/planRoutes';
 import { ShiftSummaryArgs } from './patrol/summary/shiftSummaryRoute';
-import { sicReminderKeys } from './sic/sicReminderBookkeeping';
+import { sicReminderKeys } from './sic/sicReminderKeys';
 import { SicScreenArgs, SicThreadArgs } from './sic/sicRoutes';
 import { sicScreens } from './sic/sicScreens';
 

@@ -3,9 +3,7 @@ import { op, type Endpoint } from '../gateway/endpoints';
 import type { JsonMap } from '../gateway/jsonTypes';
 import { readMeReply, type MeReply } from './meReply';
 import { readVantrelReply } from './readVantrelReply';
-
-/** The module-disabled hook every Vantrel row names. */
-export const vantrelFailureHook = 'vantrel';
+import { vantrelFailureHook } from './vantrelFailureHook';
 
 /**
  * The body of every Vantrel row, before the row encrypts it: the record's JSON form, compacted

@@ -1,17 +1,18 @@
 import type { Clock } from '../app/clock';
 import type { AppNavigation } from '../app/navigation/AppNavigation';
 import { openNamedScreen } from '../app/navigation/openNamedScreen';
+import { ServiceSlot } from '../app/services/ServiceSlot';
 import type { OverlayStore } from '../app/ui/overlay/OverlayStore';
 import { showShortToast } from '../app/ui/overlay/showShortToast';
 import type { UserDto } from '../officer';
 import type { Logger } from '../app/log/logger';
 import type { MobileApiService } from '../gateway/MobileApiService';
 import { StationModules } from './StationModules';
-import { vantrelFailureHook } from './vantrelEndpoints';
-import { createPatrolService, type PatrolService } from './patrol/PatrolService';
-import { SicClient } from './sic/SicClient';
+import { vantrelFailureHook } from './vantrelFailureHook';
+import type { PatrolService } from './patrol/PatrolService';
+import type { SicClient } from './sic/SicClient';
 import { SicThreadArgs } from './sic/sicRoutes';
-import { VantrelClient } from './VantrelClient';
+import type { VantrelClientDeps } from './VantrelClient';
 
 declare module '../app/services/AppServices' {
   interface FeatureServices {
@@ -19,21 +20,21 @@ declare module '../app/services/AppServices' {
     readonly stationModules: StationModules;
     /** Incident ids whose SIC thread screen is open; the thread screen adds and removes its own. */
     readonly openSicThreadIds: Set<number>;
-    /** The field-operations screens' calls to the platform; it holds no state, so one serves all. */
-    readonly patrolService: PatrolService;
-    /** The SIC screens' and the home counters' calls to the platform; stateless like the above. */
-    readonly sicClient: SicClient;
+    /**
+     * The patrol and SIC screens' calls to the platform, made by the first screen that asks
+     * (`vantrelClients`): their code comes with those screens, not with the app's first frame.
+     */
+    readonly vantrelClientSlot: VantrelClientSlot;
   }
 }
 
-/** The platform's stateless clients over the gateway service and the station modules. */
-export function createVantrelClients(deps: {
-  readonly api: MobileApiService;
-  readonly stationModules: StationModules;
-  readonly log: Logger;
-}): { patrolService: PatrolService; sicClient: SicClient } {
-  return { patrolService: createPatrolService(deps), sicClient: new SicClient(new VantrelClient(deps)) };
+/** The field-operations screens' and the SIC screens' clients; stateless, so one of each serves all. */
+export interface VantrelClients {
+  readonly patrolService: PatrolService;
+  readonly sicClient: SicClient;
 }
+
+export type VantrelClientSlot = ServiceSlot<VantrelClientDeps, VantrelClients>;
 
 /**
  * The station modules over the shell's gateway service; a failure of any Vantrel row that says the
@@ -46,20 +47,20 @@ export function createVantrelServices(shell: {
 }): {
   stationModules: StationModules;
   openSicThreadIds: Set<number>;
-  patrolService: PatrolService;
-  sicClient: SicClient;
+  vantrelClientSlot: VantrelClientSlot;
 } {
   const { api, clock, log } = shell;
+  // The platform's client and its reply readers load with the first call, not the first frame.
   const stationModules: StationModules = new StationModules({
     clock,
     log,
-    me: () => new VantrelClient({ api, stationModules, log }).me(),
+    me: () => import('./VantrelClient').then((m) => new m.VantrelClient({ api, stationModules, log }).me()),
   });
   api.registerFailureHook(vantrelFailureHook, (error) => stationModules.refreshModulesIfDisabled(error));
   return {
     stationModules,
     openSicThreadIds: new Set(),
-    ...createVantrelClients({ api, stationModules, log }),
+    vantrelClientSlot: new ServiceSlot({ api, stationModules, log }),
   };
 }
 

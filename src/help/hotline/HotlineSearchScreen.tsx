@@ -17,6 +17,7 @@ import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import type { HotlineSearchArgs } from '../helpRoutes';
 import { helpScreens } from '../helpScreens';
 import type { HotlineRecord } from './hotlineRecords';
+import { HotlineSearchNotifier } from './HotlineSearchNotifier';
 import { HotlineSearchPageState } from './HotlineSearchPageState';
 import { hotlineTexts } from './hotlineTexts';
 import '../help.css';
@@ -28,7 +29,7 @@ export function HotlineSearchScreen({ args }: { readonly args: HotlineSearchArgs
     () =>
       new HotlineSearchPageState(
         {
-          notifier: services.hotlineSearch(),
+          notifier: services.hotlineSearch.take((deps) => new HotlineSearchNotifier(deps)),
           readUserName: () => readStoredUsername(services.platform.secureStorage),
           dial: (number) => services.platform.urlLauncher.dial(number),
           showToast: (text) => void showShortToast(services.overlay, text),

@@ -17,7 +17,8 @@ import type { EulaResponse } from '../../auth';
 import { createFakePlatform } from '../../platform/fakePlatform';
 import { positionAt, type GeoPosition } from '../../platform/geolocation/types';
 import { FakeNavigator } from '../../testing/FakeNavigator';
-import { createVantrelClients, StationModules } from '../../vantrel';
+import { StationModules } from '../../vantrel';
+import { ServiceSlot } from '../../app/services/ServiceSlot';
 import { FavoriteStorage } from '../../officer';
 import {
   notWiredFavoritesNewsParts,
@@ -138,7 +139,7 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
       log,
     }),
     stationModules,
-    ...createVantrelClients({ api: base.api, stationModules, log }),
+    vantrelClientSlot: new ServiceSlot({ api: base.api, stationModules, log }),
     officerProfile,
     homeStart: (kind) => homeStartFor({ ...base, navigation }, kind),
     homeDirectScreens,

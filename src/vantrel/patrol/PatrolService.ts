@@ -67,6 +67,7 @@ export interface PatrolServiceDeps {
   readonly now?: () => number;
   /** Only sends, for a screen about to open (see `sendAhead`). */
   readonly sendAhead?: boolean;
+  readonly sendAheadUses?: number;
 }
 
 /**

@@ -3,13 +3,7 @@ import type { Clock } from '../../app/clock';
 import type { Logger } from '../../app/log/logger';
 import type { Preferences } from '../../platform/preferences/types';
 import type { SicReminderEvent } from './sicRecords';
-
-/** Preference keys of the officer's SIC reminders; each is followed by the officer's pid. */
-export const sicReminderKeys = {
-  arrivals: 'sic_reminder_arrivals_',
-  read: 'sic_read_reminders_',
-  dismissed: 'sic_dismissed_reminders_',
-} as const;
+import { sicReminderKeys } from './sicReminderKeys';
 
 export interface SicReminderDeps {
   readonly preferences: Preferences;

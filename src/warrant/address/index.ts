@@ -1,3 +1,1 @@
 export * from './addressRecords';
-export { WarrantAddressRepository } from './WarrantAddressRepository';
-export { createWarrantAddressRepository } from './createWarrantAddressRepository';

@@ -1,6 +1,7 @@
 import type { AppServices } from '../../app/services/AppServices';
 import { readStoredUsername } from '../../app/session/storedUser';
 import { gatewayLinkRule } from '../../gateway/trustedLink';
+import { createWarrantAddressRepository } from '../address/createWarrantAddressRepository';
 import { warrantCacheStore } from '../org/warrantListCache';
 import type { ArrestWarrantDeps } from './ArrestWarrantViewModel';
 
@@ -14,7 +15,7 @@ export function arrestWarrantDeps(services: AppServices): ArrestWarrantDeps {
     clock: services.clock,
     log: services.log,
     readUserName: () => readStoredUsername(services.platform.secureStorage),
-    addresses: services.warrantAddresses,
+    addresses: services.warrantAddresses.take(createWarrantAddressRepository),
     sessionExpiry: services.sessionExpiryService,
   };
 }

@@ -1,6 +1,7 @@
 import { mdiAlertCircleOutline } from '@mdi/js';
 import { fetchCurrentPosition } from '../../../app/helpers/fetchCurrentPosition';
 import type { AppServices } from '../../../app/services/AppServices';
+import { vantrelClients } from '../../vantrelClients';
 import { isDemoAccount } from '../../../app/session/storedUser';
 import { showAlert } from '../../../app/ui/showAlert';
 import { createVantrelNotices } from '../../common/vantrelNotices';
@@ -11,7 +12,8 @@ import { fieldActivityTexts as texts } from './fieldActivityTexts';
 
 /** The field-activity state over the app's services: the patrol service, the position, its dialogs. */
 export function createFieldActivityState(services: AppServices, args: FieldActivityArgs): FieldActivityState {
-  const { patrolService: service, navigator, navigation, platform, clock } = services;
+  const { patrolService: service } = vantrelClients(services);
+  const { navigator, navigation, platform, clock } = services;
   return new FieldActivityState(args.activityTypeCode, {
     service,
     notices: createVantrelNotices(services),

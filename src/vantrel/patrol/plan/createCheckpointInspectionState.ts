@@ -1,5 +1,6 @@
 import { fetchCurrentPosition } from '../../../app/helpers/fetchCurrentPosition';
 import type { AppServices } from '../../../app/services/AppServices';
+import { vantrelClients } from '../../vantrelClients';
 import { isDemoAccount } from '../../../app/session/storedUser';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { CheckpointInspectionState } from './CheckpointInspectionState';
@@ -12,7 +13,8 @@ export function createCheckpointInspectionState(
   args: CheckpointInspectionArgs,
   scrollToTop: () => void,
 ): CheckpointInspectionState {
-  const { patrolService, clock, platform } = services;
+  const { patrolService } = vantrelClients(services);
+  const { clock, platform } = services;
   return new CheckpointInspectionState({
     shiftId: args.shiftId,
     planPoint: args.planPoint,

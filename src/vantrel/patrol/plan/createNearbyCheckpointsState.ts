@@ -1,4 +1,5 @@
 import type { AppServices } from '../../../app/services/AppServices';
+import { vantrelClients } from '../../vantrelClients';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { NearbyCheckpointsState, type NearbyCheckpointsDeps } from './NearbyCheckpointsState';
 
@@ -7,7 +8,8 @@ export function createNearbyCheckpointsState(
   services: AppServices,
   currentPosition: NearbyCheckpointsDeps['currentPosition'],
 ): NearbyCheckpointsState {
-  const { patrolService, navigator } = services;
+  const { patrolService } = vantrelClients(services);
+  const { navigator } = services;
   return new NearbyCheckpointsState({
     service: patrolService,
     notices: createVantrelNotices(services),

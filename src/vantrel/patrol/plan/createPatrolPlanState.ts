@@ -1,5 +1,6 @@
 import type { AppRoute } from '../../../app/navigation/AppNavigator';
 import type { AppServices } from '../../../app/services/AppServices';
+import { vantrelClients } from '../../vantrelClients';
 import { openExternalUrl } from '../../../app/helpers/openExternalUrl';
 import { afterNextPaint } from '../../../app/ui/afterNextPaint';
 import { createVantrelNotices } from '../../common/vantrelNotices';
@@ -22,7 +23,8 @@ export function createPatrolPlanState(
   route: AppRoute | null,
   currentPosition: PatrolPlanDeps['currentPosition'],
 ): PatrolPlanState {
-  const { patrolService, log, navigator, clock, platform } = services;
+  const { patrolService } = vantrelClients(services);
+  const { log, navigator, clock, platform } = services;
   const notices = createVantrelNotices(services);
   return new PatrolPlanState({
     shiftId: args.shiftId,

@@ -15,6 +15,7 @@ import {
 } from '@mdi/js';
 import { createElement } from 'react';
 import type { AppServices } from '../../../app/services/AppServices';
+import { vantrelClients } from '../../vantrelClients';
 import { currentPositionGetter } from '../../../app/helpers/currentPositionGetter';
 import { showAlert } from '../../../app/ui/showAlert';
 import { showAppDialog, showSheet } from '../../../app/ui/showDialog';
@@ -70,7 +71,8 @@ export function createPatrolReportFormState(
   services: AppServices,
   args: PatrolReportFormArgs,
 ): PatrolReportFormState {
-  const { patrolService, log, platform, navigation, clock } = services;
+  const { patrolService } = vantrelClients(services);
+  const { log, platform, navigation, clock } = services;
   return new PatrolReportFormState(
     {
       service: patrolService,

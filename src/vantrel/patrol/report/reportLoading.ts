@@ -4,6 +4,7 @@ import { isOpenShift, type PatrolShift } from '../patrolDomain';
 import { officerDisplayName, type StationOfficer } from '../api/stationOfficer';
 import { autofillOfficersOnScene } from './officersOnScene';
 import type { ReportForm } from './reportForm';
+import { callerPhoneOf, crewIdsOf } from './reportFollowUps';
 import { applyLoadedJob } from './reportPrefill';
 import * as readiness from './reportReadiness';
 
@@ -39,7 +40,7 @@ function applyLoad(form: ReportForm, shift: PatrolShift | null, detail: Dispatch
   // Asked for before the job is applied: they do not wait for its prefill and first drawing.
   void form.loadJobPhotos(true);
   if (shift) void loadCrewNames(form, shift);
-  void loadCallerHistory(form, detail.callerPhone);
+  void loadCallerHistory(form, callerPhoneOf(detail));
   applyLoadedJob(form, shiftId, detail, own, pristine, () => form.snapshot());
   const position = readiness.jobPosition(detail);
   void loadGeoAddress(form, position?.latitude ?? null, position?.longitude ?? null);
@@ -75,9 +76,7 @@ export async function loadCategories(form: ReportForm): Promise<void> {
 /** The open shift's officer and partners by name, once per shift that gave names. */
 async function loadCrewNames(form: ReportForm, shift: PatrolShift): Promise<void> {
   if (form.readOnly || form.crewNamesShiftId === shift.shiftId) return;
-  const ids = [shift.officerId, shift.partnerOfficerId, shift.partnerOfficerId2].filter(
-    (id, index, all): id is number => id !== null && id > 0 && all.indexOf(id) === index,
-  );
+  const ids = crewIdsOf(shift);
   if (ids.length === 0) return;
   try {
     const officers = await form.deps.service.officersByStation(shift.stationId);
@@ -112,7 +111,7 @@ function crewNamesOf(
 }
 
 async function loadCallerHistory(form: ReportForm, phone: string | null): Promise<void> {
-  if (phone === null || phone.trim() === '') return;
+  if (phone === null) return;
   try {
     const entries = await form.deps.service.callerHistory(phone);
     if (form.isShown()) runInAction(() => (form.callerHistoryCount = entries.length));

@@ -1,4 +1,5 @@
 import type { AppServices } from '../../../app/services/AppServices';
+import { vantrelClients } from '../../vantrelClients';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { readPlanPosition } from '../plan/usePlanPosition';
 import type { CurrentShiftArgs } from '../patrolRoutes';
@@ -14,7 +15,8 @@ import {
 
 /** The current shift state over the app's services: the patrol service, its dialogs and its routes. */
 export function createCurrentShiftState(services: AppServices, args: CurrentShiftArgs): CurrentShiftState {
-  const { patrolService: service, navigator, clock } = services;
+  const { patrolService: service } = vantrelClients(services);
+  const { navigator, clock } = services;
   const notices = createVantrelNotices(services);
   const planPosition = readPlanPosition(services);
   const ui: CurrentShiftUi = {

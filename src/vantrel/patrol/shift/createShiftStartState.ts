@@ -1,4 +1,5 @@
 import type { AppServices } from '../../../app/services/AppServices';
+import { vantrelClients } from '../../vantrelClients';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { showPartnerPicker } from '../partners/PartnerPickerSheet';
 import type { ShiftStartArgs } from '../patrolRoutes';
@@ -8,7 +9,8 @@ import { ShiftStartState } from './ShiftStartState';
 
 /** The shift start state over the app's services: the patrol service, its dialogs and its routes. */
 export function createShiftStartState(services: AppServices, args: ShiftStartArgs): ShiftStartState {
-  const { patrolService: service, navigator, navigation } = services;
+  const { patrolService: service } = vantrelClients(services);
+  const { navigator, navigation } = services;
   return new ShiftStartState({
     service,
     notices: createVantrelNotices(services),

@@ -1,5 +1,6 @@
 import { mdiMicrophoneOff } from '@mdi/js';
 import type { AppServices } from '../../../app/services/AppServices';
+import { vantrelClients } from '../../vantrelClients';
 import { showAlert } from '../../../app/ui/showAlert';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { PatrolReportFormArgs, type VoiceReportArgs } from '../patrolRoutes';
@@ -8,7 +9,8 @@ import { voiceReportTexts as texts } from './voiceReportTexts';
 
 /** The voice report state over the app's services: the patrol service, speech, its dialog and route. */
 export function createVoiceReportState(services: AppServices, args: VoiceReportArgs): VoiceReportState {
-  const { patrolService, platform, navigator, navigation } = services;
+  const { patrolService } = vantrelClients(services);
+  const { platform, navigator, navigation } = services;
   return new VoiceReportState({
     formId: args.formId,
     formNo: args.formNo,

@@ -1,5 +1,6 @@
 import type { AppRoute } from '../../../app/navigation/AppNavigator';
 import type { AppServices } from '../../../app/services/AppServices';
+import { vantrelClients } from '../../vantrelClients';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { VoiceReportArgs } from '../patrolRoutes';
 import { openPatrolReportForm } from '../report/reportOpening';
@@ -8,7 +9,8 @@ import { PatrolWorkState } from './PatrolWorkState';
 
 /** The patrol home's state over the app's services: the patrol service, its refresh and its routes. */
 export function createPatrolWorkState(services: AppServices, route: AppRoute | null): PatrolWorkState {
-  const { patrolService, stationModules, clock, platform, navigator, navigation } = services;
+  const { patrolService } = vantrelClients(services);
+  const { stationModules, clock, platform, navigator, navigation } = services;
   // What the officer opens from here next, fetched while the phone has nothing else to do.
   navigation.preloadWhenIdle('patrolCurrentShift', 'patrolReportForm');
   return new PatrolWorkState(

@@ -15,9 +15,11 @@ const listPath = patrolEndpoints.dispatchList.path;
 type Fixture = Awaited<ReturnType<typeof vantrelFixture>>;
 
 /** The page opened from the home over `fixture`, its answers held until `release`. */
-function openFromHome(fixture: Fixture) {
+async function openFromHome(fixture: Fixture) {
   fixture.hold();
   void patrolWorkPage(fixture);
+  // The screen draws only once the page's calls are out (they leave together, the shift first).
+  await vi.waitFor(() => expect(fixture.sent.map((s) => s.path)).toContain(shiftPath));
   const state = new PatrolWorkState({
     service: createPatrolService(fixture),
     stationModules: fixture.stationModules,
@@ -34,7 +36,7 @@ async function openedFromHome(shiftAnswer: PlatformAnswer) {
     [mePath]: data({ officer: { officer_id: 1001, full_name: 'ทดสอบ' } }),
     [listPath]: data([]),
   });
-  return { ...fixture, state: openFromHome(fixture) };
+  return { ...fixture, state: await openFromHome(fixture) };
 }
 
 const paths = (sent: readonly { path: string }[]) => sent.map((s) => s.path);
@@ -67,7 +69,7 @@ describe('the patrol work page opened from the home', () => {
     first.state.dispose();
     first.sent.length = 0;
     first.answer(shiftPath, again);
-    const state = openFromHome(first);
+    const state = await openFromHome(first);
     await vi.waitFor(() => expect(paths(first.sent)).toContain(shiftPath));
     expect(listShiftIds(first.sent)).toEqual([]);
     first.release();

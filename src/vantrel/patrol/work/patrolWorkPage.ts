@@ -1,22 +1,23 @@
 import { createElement, type ReactNode } from 'react';
 import { lazyScreen } from '../../../app/navigation/routeTable';
-import type { AppServices } from '../../../app/services/AppServices';
-import { vantrelEndpoints } from '../../vantrelEndpoints';
-import { patrolEndpoints } from '../api/patrolEndpoints';
+import type { PatrolWorkPageServices } from './patrolWorkOpening';
 
-const PatrolWorkScreen = lazyScreen(() => import('./PatrolWorkScreen').then((m) => m.PatrolWorkScreen));
+// The first calls' rows and records come with the tap, not with the app's first frame.
+const opening = () => import('./patrolWorkOpening');
 
-type PageServices = Pick<AppServices, 'api'>;
+// Waits for the calls' module too, so the screen's own calls always find them out.
+const PatrolWorkScreen = lazyScreen(() =>
+  Promise.all([import('./PatrolWorkScreen'), opening()]).then(([m]) => m.PatrolWorkScreen),
+);
 
 /**
- * The patrol work page as the home opens it. Its code loads while its first calls are already
- * out: the open shift and the officer, with the bodies the screen's state sends, so that its own
- * calls take these answers. The job lists wait for the shift's answer: they are asked by its id.
+ * The patrol work page as the home opens it. Its first calls leave as soon as their small chunk is
+ * there, while the screen's code still loads; the job lists wait for the shift's answer.
  */
-export function patrolWorkPage(services: PageServices): ReactNode {
-  const { api } = services;
-  api.prefetch(patrolEndpoints.shiftActive, {});
-  api.prefetch(vantrelEndpoints.me, {});
+export function patrolWorkPage(services: PatrolWorkPageServices): ReactNode {
+  opening()
+    .then((module) => module.sendPatrolWorkCalls(services))
+    .catch(() => undefined);
   // A failed fetch is the route's to show when it draws.
   PatrolWorkScreen.preload().catch(() => undefined);
   return createElement(PatrolWorkScreen);

@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import type { AppNavigator, AppRoute } from '../../../app/navigation/AppNavigator';
 import { openNamedScreen } from '../../../app/navigation/openNamedScreen';
 import type { AppServices } from '../../../app/services/AppServices';
+import { vantrelClients } from '../../vantrelClients';
 import { showShortToast } from '../../../app/ui/overlay/showShortToast';
 import { showSheet } from '../../../app/ui/showDialog';
 import { createVantrelNotices } from '../../common/vantrelNotices';
@@ -37,7 +38,8 @@ export const blurActiveInput = () => {
 
 /** The inbox state over the app's services: the SIC client, its sheets and the thread route. */
 export function createSicInboxState(services: AppServices, args: SicScreenArgs, route: AppRoute | null) {
-  const { api, sicClient: client, navigator, navigation, overlay, bus } = services;
+  const { sicClient: client } = vantrelClients(services);
+  const { api, navigator, navigation, overlay, bus } = services;
   const identity = userDisplayName(args.user);
   return new SicInboxState(
     {

@@ -13,12 +13,8 @@ import { parseSicNotification } from '../parseSicNotification';
 import type { SicClient } from '../SicClient';
 import { sicFailurePath } from '../sicErrors';
 import type { SicReminderEvent } from '../sicRecords';
-import {
-  readSicReminderKeyList,
-  recordSicReminderArrivals,
-  sicReminderKeys,
-  writeKeyList,
-} from '../sicReminderBookkeeping';
+import { readSicReminderKeyList, recordSicReminderArrivals, writeKeyList } from '../sicReminderBookkeeping';
+import { sicReminderKeys } from '../sicReminderKeys';
 
 export type SicReadFilter = 'ALL' | 'UNREAD' | 'READ';
 

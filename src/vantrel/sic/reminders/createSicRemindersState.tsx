@@ -1,4 +1,5 @@
 import type { AppServices } from '../../../app/services/AppServices';
+import { vantrelClients } from '../../vantrelClients';
 import { showAlert } from '../../../app/ui/showAlert';
 import { mdiCheckAll } from '@mdi/js';
 import type { UserDto } from '../../../officer';
@@ -30,7 +31,8 @@ export function createSicRemindersState<N extends SicListNotification>(
   user: UserDto | null,
   host: SicRemindersHost<N>,
 ): SicRemindersState<N> {
-  const { sicClient: client, log, navigator, navigation, overlay, platform, clock, bus } = services;
+  const { sicClient: client } = vantrelClients(services);
+  const { log, navigator, navigation, overlay, platform, clock, bus } = services;
   return new SicRemindersState<N>(
     {
       ...host,

@@ -1,6 +1,7 @@
 import { whenIdle } from '../../../app/navigation/whenIdle';
 import { afterNextPaint } from '../../../app/ui/afterNextPaint';
 import type { AppServices } from '../../../app/services/AppServices';
+import { vantrelClients } from '../../vantrelClients';
 import { createVantrelNotices } from '../../common/vantrelNotices';
 import { openThreadAttachment } from '../attachments/openThreadAttachment';
 import { sicAttachmentTexts } from '../attachments/sicAttachmentTexts';
@@ -16,7 +17,7 @@ import { timelineFilters } from './sicTimeline';
 /** The thread's state over the app's services and its action sheets. */
 export function createSicThreadState(services: AppServices, args: SicThreadArgs): SicThreadState {
   const { navigator, bus, clock, platform, overlay } = services;
-  const client = args.client ?? services.sicClient;
+  const client = args.client ?? vantrelClients(services).sicClient;
   return new SicThreadState(
     {
       client,

@@ -1,0 +1,2 @@
+/** The module-disabled hook every Vantrel row names. */
+export const vantrelFailureHook = 'vantrel';
