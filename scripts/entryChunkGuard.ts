@@ -39,9 +39,13 @@ export function entryWeight(fileName: string, code: string, budget = entryGzipBu
   return { line, over: gzip > budget };
 }
 
+/**
+ * `budget` null weighs nothing: development and browser-test builds carry their debug lines and
+ * test hooks, so only a release is weighed.
+ */
 export function entryChunkGuard(
   patterns: readonly RegExp[] = keptOutOfEntry,
-  budget: number = entryGzipBudget,
+  budget: number | null = entryGzipBudget,
 ): Plugin {
   return {
     name: 'velnor-entry-chunk-guard',
@@ -58,6 +62,7 @@ export function entryChunkGuard(
     },
     // Weighed as written: the bundler adds the chunks' preload lists after the bundle is generated.
     writeBundle(_options, bundle) {
+      if (budget === null) return;
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
         const weight = entryWeight(chunk.fileName, chunk.code, budget);
