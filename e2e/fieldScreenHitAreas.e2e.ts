@@ -3,7 +3,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { noMissesOnPhones, phoneSizes, resizePhone, topScreenSmallHitAreasOnPhones } from './hitAreas';
 import { dispatchJob } from './patrolDesk';
+import { pullDown } from './pullDown';
 import { openAllServices, openSettledApp, resetGateway, type SeededSession } from './session';
+import { runSicAction } from './sicDesk';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -74,6 +76,17 @@ const patrolScreens: ScreenRow[] = [
       await page.getByRole('button', { name: /เริ่มเวรสายตรวจ/ }).click();
       await page.getByLabel('นามเรียกขานสายตรวจ').selectOption({ label: 'สายตรวจ ทดสอบ 1' });
       await page.getByText('ประเภท: สายตรวจรถยนต์').waitFor();
+    },
+  },
+  {
+    screen: 'the patrol work screen with its new-job banner',
+    route: 'page',
+    async open(page, session) {
+      await patrolWork(page, session);
+      await page.getByText('ทะเลาะวิวาท').waitFor();
+      await dispatchJob(session.token);
+      await pullDown(page.getByTestId('patrol-work-list'));
+      await page.getByRole('button', { name: /^มีงานใหม่ 1 รายการ/ }).waitFor();
     },
   },
   { screen: 'the current shift', route: 'patrolCurrentShift', open: currentShift },
@@ -191,6 +204,15 @@ const patrolScreens: ScreenRow[] = [
       await list.getByRole('listitem').first().getByRole('button').click();
       await page.getByRole('tab', { name: 'รายละเอียดเหตุ' }).click();
       await page.getByTestId('sic-open-map').waitFor();
+    },
+  },
+  {
+    screen: 'the SIC forward sheet',
+    route: 'sicComposeSheet',
+    async open(page) {
+      await page.evaluate(() => window.__velnorDev?.pushRoute('sicThread', { incidentId: 5000 }));
+      await runSicAction(page, 'ส่งต่อ');
+      await page.getByTestId('sic-compose-sheet').getByRole('searchbox').waitFor();
     },
   },
   {

@@ -58,6 +58,8 @@ describe('the home feature tour', () => {
       if (!text || !box) return;
       expect(text.y >= 0 && text.y + text.height <= 640).toBe(true);
       expect(text.y + text.height <= box.y + 1 || text.y >= box.y + box.height - 1).toBe(true);
+      // The step's text and "ปิดการแนะนำ", at the top or the bottom, each take a 44 px touch.
+      expect(await smallHitAreas(page, `[data-tour-step="${step}"]`)).toEqual([]);
       await tour.locator('.feature-tour-text').click();
     }
     await page.getByRole('dialog').waitFor({ state: 'detached' });

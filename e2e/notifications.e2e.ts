@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { seriousViolations } from './axe';
 import { launchBrowser } from './browser';
 import { gatewayRequests, injectFault, openSignedInApp, resetGateway } from './session';
 
@@ -82,6 +83,34 @@ describe('notifications', () => {
     const sent = await Promise.all(posterRequests);
     expect(sent.every((headers) => headers.referer === undefined)).toBe(true);
     await snapshot(page, 'notify-linked-image-414');
+    await context.close();
+  });
+
+  it('names a picture that would not load by what it shows, not as one to enlarge', async () => {
+    await injectFault(notifyPath, {
+      reply: {
+        status: 'success',
+        body: {
+          data: [
+            {
+              notify_id: 'broken',
+              type: 'general',
+              title: 'ประกาศ: ภาพที่โหลดไม่ได้',
+              content: 'ภาพประกอบ',
+              url: 'https://images.example.invalid/missing.png',
+              read_flag: 'false',
+            },
+          ],
+        },
+      },
+    });
+    const { page, context } = await openNotificationList();
+    await page.getByTestId('notification-card-broken').click();
+    const detail = page.locator('[data-route="notificationDetail"]');
+    await detail.getByText('ไม่สามารถโหลดภาพได้').waitFor();
+    expect(await detail.getByRole('button', { name: 'ขยายรูปภาพ' }).count()).toBe(0);
+    expect(await detail.getByRole('button', { name: 'ไม่สามารถโหลดภาพได้' }).count()).toBe(1);
+    expect(await seriousViolations(page)).toEqual([]);
     await context.close();
   });
 

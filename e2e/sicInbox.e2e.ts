@@ -71,9 +71,10 @@ describe('the SIC inbox', () => {
     }
   });
 
-  it('shows only its spinner until the unit answers, then the inbox at once', async () => {
+  it('shows only its spinner until the unit answers, named once it runs on, then the inbox at once', async () => {
     const { page } = await openAllServices(browser);
-    await injectFault('/velnorservice/mobile/vantrel/sic/me', { delayMs: 1500, times: 1 });
+    // Slow enough for the spinner to run past the moment after which it is spoken.
+    await injectFault('/velnorservice/mobile/vantrel/sic/me', { delayMs: 6000, times: 1 });
     await page.getByRole('button', { name: 'เหตุอุกฉกรรจ์', exact: true }).click();
     const route = page.locator('[data-route="sicInbox"]');
     const spinner = route.locator('.sic-inbox-waiting');
@@ -82,7 +83,8 @@ describe('the SIC inbox', () => {
     // The inbox built under the spinner is neither seen nor reached.
     expect(await search.count()).toBe(0);
     expect(await route.getByRole('list', { name: 'รายการเหตุอุกฉกรรจ์' }).count()).toBe(0);
-    await route.getByTestId('sic-inbox-row').first().waitFor();
+    await route.getByRole('progressbar', { name: 'กำลังโหลด' }).waitFor();
+    await route.getByTestId('sic-inbox-row').first().waitFor({ timeout: 20_000 });
     await search.waitFor();
     expect(await spinner.count()).toBe(0);
   });

@@ -55,7 +55,7 @@ describe('the arrest-warrant search', () => {
     });
 
     // The detail of the first warrant, a row copied, back to the list.
-    await results.getByRole('article', { name: suspect.name }).click();
+    await results.getByRole('button', { name: suspect.name }).click();
     const detail = page.locator('[data-route="WarrantDetailScreen"]');
     await detail.getByRole('heading', { name: 'รายละเอียดหมายจับ' }).waitFor();
     await detail.getByText(suspect.id).waitFor();

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { lineClamp } from '../../app/ui/lineClamp';
+import { pressOnKeys } from '../../app/ui/pressKeys';
 
 export const expandableTextLabels = { more: 'แตะเพื่ออ่านทั้งหมด', less: 'แตะเพื่อย่อ' } as const;
 
@@ -36,15 +37,7 @@ export function ExpandableText({ text, lines, style }: ExpandableTextProps) {
       aria-expanded={toggles ? expanded : undefined}
       title={toggles ? (expanded ? expandableTextLabels.less : expandableTextLabels.more) : undefined}
       onClick={toggles ? toggle : undefined}
-      onKeyDown={
-        toggles
-          ? (event) => {
-              if (event.key !== 'Enter' && event.key !== ' ') return;
-              event.preventDefault();
-              toggle();
-            }
-          : undefined
-      }
+      onKeyDown={toggles ? pressOnKeys(toggle) : undefined}
       style={{ ...style, display: 'block', cursor: toggles ? 'pointer' : undefined }}
     >
       <span

@@ -196,7 +196,8 @@ const AttachedImage = observer(function AttachedImage({
         <button
           type="button"
           className="ui-reset-button ui-pressable notify-image-frame"
-          aria-label={texts.openImage}
+          // A picture that would not load is named by its own words, not as a picture to enlarge.
+          aria-label={state.imageFailed ? undefined : texts.openImage}
           onClick={() => state.openImageViewer()}
         >
           <ShownImageView image={state.shownImage} onFailed={() => state.noteImageFailed()} />

@@ -12,6 +12,7 @@ import {
 import { color } from '../../app/theme/appColors';
 import { sp } from '../../app/theme/designUnits';
 import { AppIcon } from '../../app/ui/AppIcon';
+import { pressOnKeys } from '../../app/ui/pressKeys';
 import type { WarrantRecord } from '../../search';
 import { warrantResultTexts as texts } from './warrantResultTexts';
 import { statusText, statusTone, toneIcons, warrantExpiry } from './warrantStatus';
@@ -34,8 +35,18 @@ export function WarrantCard({ warrant, selectionMode, selected, onTap }: Warrant
   const tone = statusTone(status);
   const name = orDash(warrant.SUSPECTFULLNAME?.trim() ?? null);
   const cardClass = selected ? 'warrant-card warrant-card-selected' : 'warrant-card';
+  // Outside selection mode the card is the button that opens the warrant; in it, its checkbox is
+  // the control (a tap anywhere on the card still ticks it).
+  const opens = !selectionMode;
   return (
-    <article aria-label={name} onClick={onTap} className={`ui-pressable ${cardClass} warrant-tone-${tone}`}>
+    <article
+      aria-label={name}
+      role={opens ? 'button' : undefined}
+      tabIndex={opens ? 0 : undefined}
+      onClick={onTap}
+      onKeyDown={opens ? pressOnKeys(onTap) : undefined}
+      className={`ui-pressable ui-focus-ring ${cardClass} warrant-tone-${tone}`}
+    >
       <div className="warrant-card-strip" />
       <div className="warrant-card-body">
         <div className="warrant-card-row">

@@ -255,7 +255,7 @@ function TourView({
       </button>
       <button
         type="button"
-        className="ui-reset-button ui-pressable"
+        className="ui-reset-button ui-pressable ui-hit-slop"
         onClick={skip}
         style={{
           position: 'absolute',

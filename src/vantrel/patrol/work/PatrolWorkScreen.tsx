@@ -67,7 +67,9 @@ const JobSection = observer(function JobSection({ state }: { state: PatrolWorkSt
           ))}
         </select>
       </label>
-      <label className={`pw-row${shiftOpen || listFilter.myShiftOnly ? ' vt-tone-primary' : ''}`}>
+      <label
+        className={`pw-row pw-switch-row${shiftOpen || listFilter.myShiftOnly ? ' vt-tone-primary' : ''}`}
+      >
         <AppIcon path={mdiFilterVariant} size={sp(18)} />
         <span className="ui-textStyle14Regular pw-grow">{texts.myShift(state.openShiftId)}</span>
         <input

@@ -66,7 +66,7 @@ const SearchBlock = observer(function SearchBlock({
           aria-label={label}
           placeholder={label}
           autoFocus={recipients.search === 'onRequest'}
-          className="ui-textStyle14Regular sic-sheet-input"
+          className="ui-textStyle14Regular sic-sheet-input ui-hit-slop"
           value={state.search}
           onChange={(event) => state.setText('search', event.target.value)}
         />
