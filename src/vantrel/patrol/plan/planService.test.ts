@@ -117,6 +117,10 @@ describe('plan-point check-in and check-out', () => {
   it.each([
     ['a reply', data({ ok: false, distance_m: 420, radius_m: 150 })],
     [
+      'the platform’s refusal body',
+      { body: { success: false, error: 'too far', data: { ok: false, distance_m: 420, radius_m: 150 } } },
+    ],
+    [
       'a failure body',
       {
         body: { success: false, error: 'too far', data: { ok: false, distance_m: 420, radius_m: 150 } },
