@@ -1,9 +1,9 @@
 import { mdiFilterOff, mdiMagnifyRemoveOutline, mdiPhone, mdiPhoneInTalk } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
+import { createHotlineSearchPageState } from './createHotlineSearchPageState';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
-import { readStoredUsername } from '../../app/session/storedUser';
 import { color } from '../../app/theme/appColors';
 import { r } from '../../app/theme/designUnits';
 import { AppOutlinedButton } from '../../app/ui/AppButton';
@@ -11,13 +11,11 @@ import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon, appIcons } from '../../app/ui/AppIcon';
 import { AppTextField } from '../../app/ui/AppTextField';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
-import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { StatusAwareView } from '../../app/ui/StatusAwareView';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import type { HotlineSearchArgs } from '../helpRoutes';
 import { helpScreens } from '../helpScreens';
 import type { HotlineRecord } from './hotlineRecords';
-import { HotlineSearchNotifier } from './HotlineSearchNotifier';
 import { HotlineSearchPageState } from './HotlineSearchPageState';
 import { hotlineTexts } from './hotlineTexts';
 import '../help.css';
@@ -26,17 +24,7 @@ import './hotlineSearch.css';
 export function HotlineSearchScreen({ args }: { readonly args: HotlineSearchArgs }) {
   const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new HotlineSearchPageState(
-        {
-          notifier: services.hotlineSearch.take((deps) => new HotlineSearchNotifier(deps)),
-          readUserName: () => readStoredUsername(services.platform.secureStorage),
-          dial: (number) => services.platform.urlLauncher.dial(number),
-          showToast: (text) => void showShortToast(services.overlay, text),
-          log: services.log,
-        },
-        args,
-      ),
+    () => createHotlineSearchPageState(services, args),
     helpScreens.HotlineSearchPageState,
   );
   return <HotlineSearchPage state={state} watermarkEnabled={services.mobileConfig.watermarkEnabled} />;

@@ -14,10 +14,10 @@ import {
 import { observer } from 'mobx-react-lite';
 import { Suspense } from 'react';
 import { type PoliceAreaMapArgs } from '../../officer';
+import { createPoliceAreaMapState } from './createPoliceAreaMapState';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
-import { designScaleFor } from '../../app/theme/designUnits';
 import { AppButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
@@ -26,8 +26,6 @@ import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import { lazyScreen } from '../../app/navigation/routeTable';
 import { homeScreens } from '../homeScreens';
 import { formatStationDistance, mapTexts } from './mapTexts';
-import { fetchNearestPoliceStation } from '../../app/stations/stationLookupApi';
-import { openStationInMapsApp } from './openStationInMapsApp';
 import { PoliceAreaMapState, type StationMarkerInfo } from './PoliceAreaMapState';
 
 /**
@@ -41,18 +39,7 @@ LeafletAreaMap.preload().catch(() => undefined);
 export function PoliceAreaMapScreen({ args }: { readonly args: PoliceAreaMapArgs }) {
   const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new PoliceAreaMapState(
-        {
-          geolocation: services.platform.geolocation,
-          fetchNearestStation: (lat, lon) => fetchNearestPoliceStation(services.api, lat, lon),
-          openInMaps: (lat, lon, title) =>
-            openStationInMapsApp(services.platform.mapsLauncher, lat, lon, title),
-          log: services.log,
-          fitPadding: () => 24 * designScaleFor(window.innerWidth, window.innerHeight).sr,
-        },
-        args,
-      ),
+    () => createPoliceAreaMapState(services, args),
     homeScreens.PoliceAreaMapState,
   );
   return (

@@ -1,11 +1,11 @@
 import { mdiArrowLeft, mdiArrowRight, mdiLock, mdiOpenInNew, mdiRefresh } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { createInAppBrowserState } from './createInAppBrowserState';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
-import { showSnackBar } from '../../app/ui/overlay/showShortToast';
 import { notificationsScreens } from '../notificationsScreens';
 import { HeaderIconButton, PageProgressBar, WebViewSurface } from '../webView/WebViewParts';
 import { browserTexts } from './browserTexts';
@@ -15,17 +15,7 @@ import { OutsideText } from '../../app/ui/OutsideText';
 export function InAppBrowserScreen({ page }: { readonly page: InAppBrowserPage }) {
   const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new InAppBrowserState(
-        {
-          webViews: services.platform.webViews,
-          urlLauncher: services.platform.urlLauncher,
-          showSnackBar: (text) => void showSnackBar(services.overlay, text),
-          isDarkMode: () => services.themeMode.isDarkMode,
-          log: services.log,
-        },
-        page,
-      ),
+    () => createInAppBrowserState(services, page),
     notificationsScreens.InAppBrowserState,
   );
   return <InAppBrowserView state={state} />;

@@ -1,50 +1,21 @@
 import { mdiOpenInNew, mdiRefresh, mdiWebOff } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { isDemoAccount } from '../../app/session/storedUser';
-import { fetchCurrentPosition } from '../../app/helpers/fetchCurrentPosition';
+import { createWebDashboardState } from './createWebDashboardState';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { AppButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
-import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { notificationsScreens } from '../notificationsScreens';
 import { HeaderIconButton, PageProgressBar, WebViewSurface } from '../webView/WebViewParts';
-import { fetchDashboardCredentials } from './dashboardCredentials';
 import type { DashboardMode } from './dashboardModes';
 import { dashboardTexts, WebDashboardState } from './WebDashboardState';
 
 export function WebDashboardScreen({ mode }: { readonly mode: DashboardMode }) {
   const services = useAppServices();
-  const { platform, clock, log, api } = services;
   const state = useScreenState(
-    () =>
-      new WebDashboardState(
-        {
-          webViews: platform.webViews,
-          urlLauncher: platform.urlLauncher,
-          fetchCredentials: (kind) =>
-            fetchDashboardCredentials(
-              {
-                api,
-                log,
-                currentPosition: () =>
-                  fetchCurrentPosition({
-                    geolocation: platform.geolocation,
-                    clock,
-                    isDemoAccount: () => isDemoAccount(platform.secureStorage),
-                  }),
-              },
-              kind,
-            ),
-          showToast: (text) => void showShortToast(services.overlay, text),
-          isDarkMode: () => services.themeMode.isDarkMode,
-          clock,
-          log,
-        },
-        mode,
-      ),
+    () => createWebDashboardState(services, mode),
     notificationsScreens.WebDashboardState,
   );
   return <WebDashboardView state={state} />;

@@ -1,6 +1,7 @@
 import { mdiAccountCheckOutline, mdiAlertOctagonOutline, mdiBullhornOutline, mdiRefresh } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { createNotificationListState } from './createNotificationListState';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { designHeight, r } from '../../app/theme/designUnits';
@@ -8,7 +9,6 @@ import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { NotificationCard } from '../../app/ui/ListCards';
-import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { CircularProgress } from '../../app/ui/Progress';
 import type { ListBlock } from '../../app/ui/VirtualList';
 import { NotificationListView } from '../../vantrel';
@@ -18,17 +18,12 @@ import type { NotificationListArgs } from '../notificationRoutes';
 import { notificationsScreens } from '../notificationsScreens';
 import type { NotifyDto } from '../notifyRecords';
 import { NotificationListState } from './NotificationListState';
-import { notificationListDeps } from './notificationListDeps';
 import '../notifications.css';
 
 export function NotificationListScreen({ args }: { readonly args: NotificationListArgs }) {
   const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new NotificationListState(
-        notificationListDeps(services, (text) => void showShortToast(services.overlay, text)),
-        args,
-      ),
+    () => createNotificationListState(services, args),
     notificationsScreens.NotificationListState,
   );
   return <NotificationListPage state={state} />;

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { useBackInterceptor, useCurrentRoute } from '../../app/navigation/currentRoute';
 import type { SearchCriteriaArgs } from '../searchRoutes';
+import { createSearchCriteriaScreenState } from './createSearchCriteriaScreenState';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
@@ -24,24 +25,7 @@ import { color } from '../../app/theme/appColors';
 export function SearchCriteriaScreen({ args }: { readonly args: SearchCriteriaArgs }) {
   const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new SearchCriteriaScreenState(
-        {
-          navigator: services.navigator,
-          navigation: services.navigation,
-          overlay: services.overlay,
-          preferences: services.platform.preferences,
-          clock: services.clock,
-          log: services.log,
-          isTemporaryDeviceSession: () => services.session.isTemporaryDeviceSession,
-          readers: {
-            api: services.api,
-            platform: services.platform,
-            screenSecurity: services.screenSecurity,
-          },
-        },
-        args,
-      ),
+    () => createSearchCriteriaScreenState(services, args),
     searchScreens.SearchCriteriaScreenState,
   );
   const route = useCurrentRoute();

@@ -1,9 +1,8 @@
 import { mdiDownload } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { currentPositionGetter } from '../../app/helpers/currentPositionGetter';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
-import { documentLinkRule } from '../../gateway/trustedLink';
+import { createSearchDetailScreenState } from './createSearchDetailScreenState';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { w } from '../../app/theme/designUnits';
@@ -27,23 +26,7 @@ import './detail.css';
 export function SearchDetailScreen({ args }: { readonly args: SearchDetailArgs }) {
   const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new SearchDetailScreenState(
-        {
-          navigation: services.navigation,
-          sessionExpiry: services.sessionExpiryService,
-          overlay: services.overlay,
-          clipboard: services.platform.clipboard,
-          api: services.api,
-          position: currentPositionGetter(services),
-          clearSession: () => services.sessionCleanup.clearSession(),
-          log: services.log,
-          permissions: services.platform.permissions,
-          linkRule: documentLinkRule(),
-          fetchDocument: (url) => services.api.fetchDocument(url),
-        },
-        args,
-      ),
+    () => createSearchDetailScreenState(services, args),
     searchScreens.SearchDetailScreenState,
   );
   return (

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { createFavoriteDbScreenState } from './createFavoriteDbScreenState';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { r } from '../../app/theme/designUnits';
@@ -19,16 +20,7 @@ import './favoriteSearch.css';
 export function FavoriteDbScreen({ args }: { readonly args: FavoriteDbArgs }) {
   const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new FavoriteDbScreenState(
-        {
-          navigation: services.navigation,
-          overlay: services.overlay,
-          profile: services.officerProfile,
-          log: services.log,
-        },
-        args,
-      ),
+    () => createFavoriteDbScreenState(services, args),
     searchScreens.FavoriteDbScreenState,
   );
   return (

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
+import { createFavoriteTitleScreenState } from './createFavoriteTitleScreenState';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { AppButton } from '../../app/ui/AppButton';
@@ -20,19 +21,7 @@ import './favoriteSearch.css';
 export function FavoriteTitleScreen({ args }: { readonly args: FavoriteTitleArgs }) {
   const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new FavoriteTitleScreenState(
-        {
-          navigation: services.navigation,
-          sessionExpiry: services.sessionExpiryService,
-          overlay: services.overlay,
-          profile: services.officerProfile,
-          favorites: services.favorites,
-          clearSession: () => services.sessionCleanup.clearSession(),
-          log: services.log,
-        },
-        args,
-      ),
+    () => createFavoriteTitleScreenState(services, args),
     searchScreens.FavoriteTitleScreenState,
   );
   return (

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
+import { createSearchResultScreenState } from './createSearchResultScreenState';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
@@ -18,18 +19,7 @@ import './resultList.css';
 export function SearchResultScreen({ args }: { readonly args: SearchResultArgs }) {
   const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new SearchResultScreenState(
-        {
-          navigation: services.navigation,
-          overlay: services.overlay,
-          log: services.log,
-          platform: services.platform,
-          navigator: services.navigator,
-          clock: services.clock,
-        },
-        args,
-      ),
+    () => createSearchResultScreenState(services, args),
     searchScreens.SearchResultScreenState,
   );
   return (

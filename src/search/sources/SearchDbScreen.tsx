@@ -1,7 +1,7 @@
 import { mdiStarOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { currentPositionGetter } from '../../app/helpers/currentPositionGetter';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
+import { createSearchDbScreenState } from './createSearchDbScreenState';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { r } from '../../app/theme/designUnits';
@@ -14,7 +14,6 @@ import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import type { SearchDbArgs } from '../searchRoutes';
 import { HomeHeaderAction } from '../HomeHeaderAction';
 import { searchScreens } from '../searchScreens';
-import { createSearchRunner } from '../runner/searchRunner';
 import { SearchDbScreenState } from './SearchDbScreenState';
 import { SourceLists } from './SourceSection';
 import { searchButtonLabel, searchDbTexts } from './searchDbTexts';
@@ -22,27 +21,7 @@ import { searchButtonLabel, searchDbTexts } from './searchDbTexts';
 export function SearchDbScreen({ args }: { readonly args: SearchDbArgs }) {
   const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new SearchDbScreenState(
-        {
-          navigation: services.navigation,
-          sessionExpiry: services.sessionExpiryService,
-          overlay: services.overlay,
-          profile: services.officerProfile,
-          favorites: services.favorites,
-          clearSession: () => services.sessionCleanup.clearSession(),
-          log: services.log,
-          now: () => services.clock.now(),
-          runner: createSearchRunner({
-            api: services.api,
-            profile: services.officerProfile,
-            position: currentPositionGetter(services),
-            clearSession: () => services.sessionCleanup.clearSession(),
-            log: services.log,
-          }),
-        },
-        args,
-      ),
+    () => createSearchDbScreenState(services, args),
     searchScreens.SearchDbScreenState,
   );
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { currentPositionGetter } from '../../app/helpers/currentPositionGetter';
+import { createWarrantSearchScreenState } from './createWarrantSearchScreenState';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { w } from '../../app/theme/designUnits';
@@ -10,8 +10,6 @@ import { CircularProgress } from '../../app/ui/Progress';
 import { StatusAwareView } from '../../app/ui/StatusAwareView';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import type { WarrantDateFieldKey } from '../dates/formDate';
-import { warrantResultRoute } from '../results/WarrantResultScreen';
-import { arrestWarrantDeps } from '../store/arrestWarrantDeps';
 import { searchLocationTypes } from '../store/searchLocationType';
 import { warrantScreens } from '../warrantScreens';
 import type { WarrantSearchArgs } from '../warrantRoutes';
@@ -39,18 +37,7 @@ export function watermarkIdentity(
 export function WarrantSearchScreen({ args }: { readonly args: WarrantSearchArgs }) {
   const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new WarrantSearchScreenState(
-        {
-          store: arrestWarrantDeps(services),
-          navigation: services.navigation,
-          log: services.log,
-          today: () => new Date(services.clock.now()),
-          currentPosition: currentPositionGetter(services),
-          resultRoute: warrantResultRoute,
-        },
-        args,
-      ),
+    () => createWarrantSearchScreenState(services, args),
     warrantScreens.WarrantSearchScreenState,
   );
   return (

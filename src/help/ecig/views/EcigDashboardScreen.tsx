@@ -18,6 +18,7 @@ import {
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useDeferredValue } from 'react';
+import { createEcigDashboardState } from './createEcigDashboardState';
 import { useScreenState } from '../../../app/screen/useScreenState';
 import { useAppServices } from '../../../app/services/AppServices';
 import { AppButton } from '../../../app/ui/AppButton';
@@ -25,9 +26,7 @@ import { AppIcon } from '../../../app/ui/AppIcon';
 import { EmblemBackground } from '../../../app/ui/EmblemBackground';
 import { HeaderPage } from '../../../app/ui/HeaderPage';
 import { ShimmerPlaceholder } from '../../../app/ui/ShimmerPlaceholder';
-import { defaultGatewayUrl } from '../../../gateway/ApiClientFactory';
 import { unconfiguredCode, type EcigDashboardException } from '../api/EcigDashboardApi';
-import { buildEcigSettings } from '../api/ecigSettings';
 import { formatThaiShortDate } from '../data/ecigDates';
 import { hasProvince } from '../data/ecigFilters';
 import type { EcigDashboardPeriod } from '../data/ecigRecords';
@@ -60,18 +59,7 @@ import { OutsideText } from '../../../app/ui/OutsideText';
 /** "สถิติแจ้งเบาะแสบุหรี่ไฟฟ้า": one store per visit, loaded when the screen starts. */
 export function EcigDashboardScreen({ args }: { readonly args: EcigDashboardArgs }) {
   const services = useAppServices();
-  const state = useScreenState(
-    () =>
-      new EcigDashboardState({
-        navigator: services.navigator,
-        overlay: services.overlay,
-        clock: services.clock,
-        log: services.log,
-        sessionExpiry: services.sessionExpiryService,
-        settings: buildEcigSettings(defaultGatewayUrl()),
-        opening: args.opening,
-      }),
-  );
+  const state = useScreenState(() => createEcigDashboardState(services, args));
   return <EcigDashboardPage state={state} />;
 }
 
