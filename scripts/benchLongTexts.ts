@@ -1,0 +1,267 @@
+/**
+ * Server texts of 100,000 Thai letters without a break: npm run bench:long-texts
+ *
+ * Builds the browser-test bundle, serves it with the development gateway and, in Chromium at 1×
+ * CPU (BENCH_CPU for another rate), goes from the home screen to each screen that draws such texts:
+ * once as the gateway answers, then with the named keys of that reply made endless. Reports the
+ * longest main-thread task from the last tap to the screen drawn and settled (goal: none over
+ * 200 ms), and a 360 × 640 screenshot of each in BENCH_SHOTS when it is set; BENCH_CASE picks
+ * the cases whose name holds it.
+ */
+import type { Browser, Page } from 'playwright-core';
+import { ecigStatsToken } from '../devgateway/ecigStats';
+import { control, seedSession } from './benchScreens';
+import { median, ms, runsPerCase, slowPhonePage, withBrowserTestBuild } from './benchSupport';
+
+const taskGoalMs = 200;
+const cpu = Number(process.env.BENCH_CPU ?? 1);
+const shots = process.env.BENCH_SHOTS;
+const endless = 'ก'.repeat(100_000);
+
+const instrument = `
+  window.__bench = { longTasks: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  localStorage.setItem('velnor.dev', JSON.stringify({ position: { latitude: 13.7563, longitude: 100.5018 } }));
+  localStorage.setItem('velnor.pref.is_rtutor_home', 'true');
+`;
+
+interface LongTextCase {
+  readonly name: string;
+  /** The gateway path whose reply carries the texts, and whether it is the outside statistics service. */
+  readonly path: string;
+  readonly outside?: boolean;
+  /** Keys whose text values (anywhere in the reply) become endless. */
+  readonly keys: readonly string[];
+  /** From the home screen to just before the last tap. */
+  readonly reach: (page: Page) => Promise<void>;
+  /** The last tap; the screen is drawn when `drawn` shows. */
+  readonly tap: (page: Page) => Promise<void>;
+  readonly drawn: string;
+}
+
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true }).first();
+
+async function openService(page: Page, search: string, tile: string): Promise<void> {
+  await page.getByPlaceholder('ค้นหาบริการ เช่น บุคคล หมายจับ').fill(search);
+  await button(page, tile).click();
+}
+
+const sicPath = (name: string) => `/velnorservice/mobile/vantrel/sic/${name}`;
+
+const cases: readonly LongTextCase[] = [
+  {
+    name: 'SIC inbox rows',
+    path: sicPath('list'),
+    keys: ['title', 'typeName', 'originStationName'],
+    reach: () => Promise.resolve(),
+    tap: (page) => button(page, 'เหตุอุกฉกรรจ์').click(),
+    drawn: '[data-testid="sic-inbox-row"]',
+  },
+  {
+    name: 'SIC thread: header and details',
+    path: sicPath('detail'),
+    keys: [
+      'title',
+      'typeName',
+      'originStationName',
+      'stationNo',
+      'bkNo',
+      'name',
+      'label',
+      'text',
+      'narrative',
+    ],
+    reach: async (page) => {
+      await button(page, 'เหตุอุกฉกรรจ์').click();
+      await page.locator('[data-testid="sic-inbox-row"]').first().waitFor({ timeout: 60_000 });
+    },
+    tap: (page) => page.locator('[data-testid="sic-inbox-row"]').first().click(),
+    drawn: '.sic-report-row',
+  },
+  {
+    name: 'SIC thread: timeline names, units and captions',
+    path: sicPath('detail'),
+    keys: ['subject', 'fromUnitName', 'toUnitName', 'authorName', 'authorPosition', 'fileName', 'caption'],
+    reach: async (page) => {
+      await button(page, 'เหตุอุกฉกรรจ์').click();
+      await page.locator('[data-testid="sic-inbox-row"]').first().click();
+      await page.getByRole('tab', { name: 'การดำเนินการ' }).click();
+      await page.locator('.sic-timeline-day').first().waitFor({ timeout: 60_000 });
+    },
+    // A day opened shows its messages.
+    tap: (page) => page.locator('[data-testid^="sic-timeline-day-"]').first().click(),
+    drawn: '.sic-message-card',
+  },
+  {
+    name: 'pending cases of a year',
+    path: '/velnorservice/mobile/crime-stats/unsentcriminal-pid',
+    keys: ['crimeNo', 'chargeName', 'orgName', 'bh', 'bk'],
+    reach: async (page) => {
+      await openService(page, 'สำนวน', 'สำนวนคดี');
+      await page.getByText('รายละเอียดตามปี').waitFor({ timeout: 60_000 });
+    },
+    tap: (page) => button(page, 'ดูคดีอาญาที่ยังไม่จำหน่าย').click(),
+    drawn: '.oc-case-row',
+  },
+  {
+    name: 'statistics rows',
+    path: '/velnorservice/mobile/crime-stats/crimestat',
+    keys: ['unitName'],
+    reach: async (page) => {
+      await page.getByPlaceholder('ค้นหาบริการ เช่น บุคคล หมายจับ').fill('สถิติ');
+      await page.getByRole('region', { name: 'ฝ่ายบริหาร' }).getByRole('button', { name: 'สถิติคดี' }).click();
+      await page.getByRole('heading', { name: 'สถิติอาญาและจราจร' }).waitFor({ timeout: 60_000 });
+      // The bureaus' first load holds the search button until it ends.
+      await page
+        .getByRole('tabpanel', { name: 'ภาพรวม' })
+        .locator('button:not([disabled])', { hasText: 'ค้นหา' })
+        .first()
+        .waitFor({ timeout: 60_000 });
+    },
+    tap: (page) =>
+      page.getByRole('tabpanel', { name: 'ภาพรวม' }).getByRole('button', { name: 'ค้นหา' }).click(),
+    drawn: '.stats-row-card',
+  },
+  {
+    name: 'e-cigarette labels',
+    path: '/__outside/ecig-stats/api/v1/ecig/dashboard',
+    outside: true,
+    keys: ['label'],
+    reach: () => Promise.resolve(),
+    tap: (page) =>
+      page
+        .getByRole('button', { name: /สถิติบุหรี่ไฟฟ้า/ })
+        .first()
+        .click(),
+    drawn: '.ecig-breakdown-row',
+  },
+  {
+    name: 'Tallo personnel results',
+    path: '/velnorservice/mobile/talloMssql/SearchPersonPaging',
+    keys: ['fullname', 'pos_org', 'firstname', 'lastname'],
+    reach: async (page) => {
+      await button(page, 'กำลังพล').click();
+      await page.getByTestId('tallo-org-field').getByText('ภ.จว.ทดสอบ').waitFor({ timeout: 60_000 });
+      await page.getByRole('textbox', { name: 'นามสกุล' }).fill('ใจดี');
+    },
+    tap: (page) => button(page, 'ค้นหา').click(),
+    drawn: '.tallo-person-card',
+  },
+];
+
+/** Every text under one of `keys` made endless. */
+function withEndless(value: unknown, keys: ReadonlySet<string>): unknown {
+  if (Array.isArray(value)) return value.map((item) => withEndless(item, keys));
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      keys.has(key) && typeof inner === 'string' ? endless : withEndless(inner, keys),
+    ]),
+  );
+}
+
+/** The home screen's all-services tab, where every case starts. */
+async function openAllServices(page: Page): Promise<void> {
+  await page.evaluate(() => window.__velnorDev?.openHomeScreen());
+  await page.getByTestId('home-tab').waitFor({ timeout: 120_000 });
+  await page.getByRole('button', { name: 'บริการทั้งหมด' }).click();
+}
+
+async function homePage(browser: Browser, base: string): Promise<Page> {
+  const { page } = await slowPhonePage(browser, instrument, cpu, { width: 360, height: 640 });
+  await seedSession(page, base);
+  await page.waitForFunction(() => window.__velnorDev !== undefined, undefined, { timeout: 120_000 });
+  await openAllServices(page);
+  return page;
+}
+
+/** The reply of the case's path to the request the app last sent it, with its texts made endless. */
+async function endlessReply(base: string, page: Page, each: LongTextCase): Promise<void> {
+  const keys = new Set(each.keys);
+  if (each.outside) {
+    const asked = await fetch(base + each.path, { headers: { authorization: `Bearer ${ecigStatsToken}` } });
+    const reply = (await asked.json()) as unknown;
+    await control(base, 'fault', {
+      path: each.path,
+      status: 200,
+      body: withEndless(reply, keys),
+      times: 100,
+    });
+    return;
+  }
+  const { requests } = (await control(base, 'requests')) as { requests: { path: string; body: unknown }[] };
+  const sent = requests.filter((request) => request.path === each.path).at(-1);
+  if (!sent) throw new Error(`${each.name}: the app sent nothing to ${each.path}`);
+  const reply = await page.evaluate(
+    ([path, body]) => window.__velnorDev?.callEncrypted(path, body as Record<string, never>),
+    [each.path, sent.body] as const,
+  );
+  await control(base, 'fault', {
+    path: each.path,
+    reply: { status: 'success', message: '', body: withEndless(reply, keys) },
+    times: 100,
+  });
+}
+
+/** The longest task from the last tap until the screen is drawn and a second has passed. */
+async function longestTask(page: Page, each: LongTextCase): Promise<number> {
+  await each.reach(page);
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
+  const from = await page.evaluate(() => performance.now());
+  await each.tap(page);
+  await page.locator(each.drawn).first().waitFor({ timeout: 300_000 });
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 1000)));
+  return page.evaluate(
+    (since) =>
+      Math.max(
+        0,
+        ...(
+          window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } }
+        ).__bench.longTasks
+          .filter((task) => task.start >= since)
+          .map((task) => task.duration),
+      ),
+    from,
+  );
+}
+
+async function measure(browser: Browser, base: string, each: LongTextCase, endlessTexts: boolean) {
+  await control(base, 'reset');
+  const page = await homePage(browser, base);
+  try {
+    if (endlessTexts) {
+      // Once as the gateway answers, so that the app's own request is known.
+      await longestTask(page, each);
+      await endlessReply(base, page, each);
+      await openAllServices(page);
+    }
+    const longest = await longestTask(page, each);
+    if (shots && endlessTexts) {
+      await page.locator(each.drawn).first().scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${shots}/${each.name.replace(/[^a-z0-9]+/gi, '-')}.png` });
+    }
+    return longest;
+  } finally {
+    await page.context().close();
+  }
+}
+
+await withBrowserTestBuild('long-texts', async (base, browser) => {
+  console.log(`runs: ${runsPerCase}, CPU slowed ${cpu}×, 360 × 640; longest task after the last tap`);
+  const only = process.env.BENCH_CASE;
+  for (const each of cases.filter((one) => only === undefined || one.name.includes(only))) {
+    const plain: number[] = [];
+    const long: number[] = [];
+    for (let run = 0; run < runsPerCase; run += 1) {
+      plain.push(await measure(browser, base, each, false));
+      long.push(await measure(browser, base, each, true));
+    }
+    const typical = median(long);
+    console.log(
+      `${each.name}: as answered ${ms(median(plain))}; endless texts ${long.map(ms).join(', ')}, median ${ms(typical)} (/ ${ms(taskGoalMs)}: ${(typical / taskGoalMs).toFixed(2)})`,
+    );
+  }
+});
