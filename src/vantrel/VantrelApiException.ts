@@ -7,6 +7,8 @@ export class VantrelApiException extends Error {
     readonly code: string | null = null,
     readonly body: Readonly<Record<string, unknown>> = {},
     readonly pendingItems: readonly Readonly<Record<string, unknown>>[] = [],
+    /** False when the platform gave no text and `message` only names the call (for the log). */
+    readonly hasOfficerText = true,
   ) {
     super(message);
     this.name = 'VantrelApiException';

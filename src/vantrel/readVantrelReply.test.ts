@@ -7,6 +7,7 @@ import { vantrelFixture } from './testing/vantrelFixture';
 import { VantrelClient } from './VantrelClient';
 import { readJsonMap } from '../gateway/jsonTypes';
 import { vantrelRow } from './vantrelEndpoints';
+import { connectorErrorMessage } from './common/vantrelFailures';
 
 const path = '/velnorservice/mobile/vantrel/probe';
 const mePath = '/velnorservice/mobile/vantrel/me';
@@ -97,11 +98,16 @@ describe('readVantrelReply on a success envelope', () => {
 describe('readVantrelReply on a failed envelope', () => {
   it('falls back to the operation text when there is no message and no body', async () => {
     const { read, envelope } = await setUp();
-    await expect(read(envelope('error'), 'me')).rejects.toMatchObject({
+    const failure = read(envelope('error'), 'me');
+    await expect(failure).rejects.toMatchObject({
       message: 'เรียก me ไม่สำเร็จ',
       code: null,
       pendingItems: [],
     });
+    // The call's name is for the log: the officer reads the general failure text.
+    expect(connectorErrorMessage(await failure.catch((error: unknown) => error))).toBe(
+      'ทำรายการไม่สำเร็จ — กรุณาลองใหม่อีกครั้ง',
+    );
   });
 
   it('reads code, message and pending items from the decrypted body', async () => {

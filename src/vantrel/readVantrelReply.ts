@@ -21,13 +21,25 @@ export interface VantrelReplyOptions {
   readonly failedText?: string;
 }
 
+/**
+ * A refusal's text: the platform's readable one, else the row's own; else the call's name, which
+ * is for the log only, so the officer is shown the general failure text instead.
+ */
+const refusal = (
+  text: string | null,
+  operation: string,
+  options: VantrelReplyOptions,
+  code: string | null,
+  body: JsonMap,
+  pendingItems: readonly JsonMap[] = [],
+): VantrelApiException => {
+  const own = text ?? options.failedText;
+  return new VantrelApiException(own ?? failedText(operation), code, body, pendingItems, own !== undefined);
+};
+
 /** A body the platform refused with: its readable text, else the operation's own; its code. */
 const refusalOf = (body: JsonMap, operation: string, options: VantrelReplyOptions): VantrelApiException =>
-  new VantrelApiException(
-    serverMessageFromBody(body) ?? options.failedText ?? failedText(operation),
-    replyErrorCode(body),
-    body,
-  );
+  refusal(serverMessageFromBody(body), operation, options, replyErrorCode(body), body);
 
 /**
  * The one reply check of every Vantrel operation, on the envelope the gateway opened. A failed
@@ -56,9 +68,6 @@ export function readVantrelReply(
   }
   const code = replyErrorCode(body) ?? connectorCodeFromMessage(reply.message);
   const message =
-    serverMessageFromBody(body) ??
-    (reply.message === null || reply.message === ''
-      ? (options.failedText ?? failedText(operation))
-      : reply.message);
-  throw new VantrelApiException(message, code, isJsonMap(body) ? body : {}, pendingItemsFromBody(body));
+    serverMessageFromBody(body) ?? (reply.message === null || reply.message === '' ? null : reply.message);
+  throw refusal(message, operation, options, code, isJsonMap(body) ? body : {}, pendingItemsFromBody(body));
 }

@@ -130,7 +130,14 @@ const cases: [string, unknown, string, Expiry, boolean][] = [
     'none',
     false,
   ],
-  ['the call fallback', new VantrelApiException('เรียก me ไม่สำเร็จ'), 'เรียก me ไม่สำเร็จ', 'none', false],
+  ['a platform text', new VantrelApiException('เรียก me ไม่สำเร็จ'), 'เรียก me ไม่สำเร็จ', 'none', false],
+  [
+    'a refusal that names only the call',
+    new VantrelApiException('เรียก me ไม่สำเร็จ', null, {}, [], false),
+    texts.tryAgain,
+    'none',
+    false,
+  ],
 ];
 
 describe('Vantrel failures', () => {

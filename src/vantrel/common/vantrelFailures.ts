@@ -100,8 +100,10 @@ export const vantrelTextRules: readonly FailureRule[] = [
   { is: (error) => error instanceof CryptoKeyException, message: texts.localLoginIncomplete },
   {
     is: (error) => isConnectorRefusal(error),
-    message: (error: unknown) =>
-      localizeServerMessage((error as VantrelApiException).message) ?? texts.tryAgain,
+    message: (error: unknown) => {
+      const refusal = error as VantrelApiException;
+      return (refusal.hasOfficerText ? localizeServerMessage(refusal.message) : null) ?? texts.tryAgain;
+    },
   },
   { is: (error) => !isGatewayFailure(error), message: localErrorText },
   { message: (failure) => serverMessageFromBody(failure.body) },
