@@ -13,6 +13,7 @@ import {
 } from './reportPieces';
 import { reportTexts } from './reportTexts';
 import { type Store, n, filled, fmt, TileHeader, CountStrip, InvestigatorSortBar } from './reportTabPieces';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 // ---- the investigators ranking ----
 
@@ -123,11 +124,18 @@ function InvestigatorRow({ entry, position }: { entry: InvestigatorLoadEntry; po
       <span className="cadm-rank ui-textStyle12SemiBold">{fmt(position + 1)}</span>
       <div className="cadm-row-main">
         <span className="cadm-name-line">
-          <span className="ui-textStyle16Bold">{entry.fullname ?? '-'}</span>
+          <span className="ui-textStyle16Bold">
+            <OutsideText text={entry.fullname ?? '-'} />
+          </span>
           {filled(entry.statusRemark) && <StatusRemarkBadge text={entry.statusRemark} />}
         </span>
-        <span className="cadm-muted ui-textStyle16Regular">{entry.posOrg ?? '-'}</span>
-        <span className="cadm-faint ui-textStyle16Regular">{entry.kk ?? '-'}</span>
+        <span className="cadm-muted ui-textStyle16Regular">
+          <OutsideText text={entry.posOrg ?? '-'} />
+        </span>
+        <span className="cadm-faint ui-textStyle16Regular">
+          <OutsideText text={entry.kk ?? '-'} />
+        </span>
+
         <span className="cadm-chips">
           <CountChip label={reportTexts.crimePrefix.trim()} count={crimes} tone="primary" />
           <CountChip label={reportTexts.trafficPrefix.trim()} count={traffic} tone="warning" />

@@ -19,6 +19,7 @@ import type { CaseAdmissionState } from './CaseAdmissionState';
 import { formatReportNumber, reportTexts } from './reportTexts';
 import './caseAdmission.css';
 import { color } from '../../app/theme/appColors';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 /** The spinner while a load runs, else the last no-data text or the error with its retry. */
 export const ReportStatusLine = observer(function ReportStatusLine({ state }: { state: CaseAdmissionState }) {
@@ -35,7 +36,7 @@ export const ReportStatusLine = observer(function ReportStatusLine({ state }: { 
   const info = store.lastMessage === caseworkTexts.noData;
   return (
     <div className={`cadm-status ui-textStyle14Regular${info ? ' cadm-status-info' : ''}`} role="status">
-      {store.lastMessage}
+      <OutsideText text={store.lastMessage} />
     </div>
   );
 });
@@ -145,7 +146,10 @@ function SummaryCard({ row, unit }: { row: InvestigatorLoadSummary; unit: string
   ];
   return (
     <div className="cadm-summary-card">
-      <span className="cadm-summary-unit ui-textStyle14SemiBold">{unit}</span>
+      <span className="cadm-summary-unit ui-textStyle14SemiBold">
+        <OutsideText text={unit} />
+      </span>
+
       <div className="cadm-summary-columns">
         {columns.map((c) => (
           <div key={c.caption} className={`cadm-summary-column cadm-tone-${c.tone}`}>

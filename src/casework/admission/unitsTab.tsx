@@ -8,6 +8,8 @@ import type { CaseAdmissionReportItem } from '../api/caseworkRecords';
 import { ReportEmptyState, SortHeaderCell } from './reportPieces';
 import { reportTexts } from './reportTexts';
 import { type Store, n, filled, fmt, TileHeader } from './reportTabPieces';
+import { OutsideText } from '../../app/ui/OutsideText';
+import { capShownText } from '../../app/text/shownText';
 
 // ---- the units ----
 
@@ -115,10 +117,12 @@ const UnitTile = observer(function UnitTile({
   const backlog = n(row.crimeBacklog) + n(row.trafficBacklog);
   const name = row.unitName ?? '-';
   return (
-    <li className="cadm-card cadm-tile" aria-label={name}>
+    <li className="cadm-card cadm-tile" aria-label={capShownText(name)}>
       <TileHeader open={open} onToggle={() => store.toggleSectionExpand(key)}>
         <span className="cadm-rank ui-textStyle16Bold">{fmt(position + 1)}</span>
-        <span className="cadm-tile-title ui-textStyle20Bold">{name}</span>
+        <span className="cadm-tile-title ui-textStyle20Bold">
+          <OutsideText text={name} />
+        </span>
         {!open && backlog > 0 && (
           <span className="cadm-backlog-pill ui-textStyle12SemiBold">{`${reportTexts.notRecordedPrefix}${fmt(backlog)}`}</span>
         )}
@@ -175,7 +179,7 @@ function UnitDetailRow(props: {
       </span>
       {props.latest && (
         <span className="cadm-case-no ui-textStyle16Regular">
-          {filled(props.caseNo) ? props.caseNo : '-'}
+          {filled(props.caseNo) ? <OutsideText text={props.caseNo} /> : '-'}
         </span>
       )}
       <span className="cadm-center cadm-recorded ui-textStyle16Bold">{fmt(props.total)}</span>

@@ -24,6 +24,7 @@ import { FaceRecDetailScreenState } from './FaceRecDetailScreenState';
 import type { FaceRecDetailArgs } from './resultRoutes';
 import { detailTexts, resultTexts } from './resultTexts';
 import './faceDetail.css';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 /** One candidate beside the search face that found it. */
 export const FaceRecDetailScreen = observer(function FaceRecDetailScreen({
@@ -136,7 +137,9 @@ export const FaceRecDetailScreen = observer(function FaceRecDetailScreen({
               className="face-detail-row"
             >
               <span className="ui-textStyle16SemiBold face-detail-row-label">{row.label}</span>
-              <span className="ui-textStyle16SemiBold face-detail-row-value">{row.value}</span>
+              <span className="ui-textStyle16SemiBold face-detail-row-value">
+                <OutsideText text={row.value} />
+              </span>
             </div>
           );
         })}

@@ -20,6 +20,7 @@ import { HotlineSearchPageState } from './HotlineSearchPageState';
 import { hotlineTexts } from './hotlineTexts';
 import '../help.css';
 import './hotlineSearch.css';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 export function HotlineSearchScreen({ args }: { readonly args: HotlineSearchArgs }) {
   const services = useAppServices();
@@ -63,7 +64,10 @@ const HotlineBody = observer(function HotlineBody({ state }: { readonly state: H
       <div className="help-empty" role="alert">
         <AppIcon path={appIcons.errorOutline} size={r(48)} color={color('danger')} />
         <p className="ui-textStyle16Bold">{hotlineTexts.errorTitle}</p>
-        <p className="ui-textStyle14Regular">{search.errorText}</p>
+        <p className="ui-textStyle14Regular">
+          <OutsideText text={search.errorText} />
+        </p>
+
         <AppOutlinedButton
           label={hotlineTexts.retry}
           onPressed={() => state.retry()}
@@ -154,14 +158,18 @@ function HotlineCard({
         {number === null ? (
           <AppIcon path={mdiPhoneInTalk} size={r(24)} color={color('onPrimary')} />
         ) : (
-          <span className="ui-textStyle16Bold help-hotline-number">{number}</span>
+          <span className="ui-textStyle16Bold help-hotline-number">
+            <OutsideText text={number} />
+          </span>
         )}
       </span>
       <span className="help-hotline-texts">
-        <span className="ui-textStyle16Bold help-hotline-title">{title}</span>
+        <span className="ui-textStyle16Bold help-hotline-title">
+          <OutsideText text={title} />
+        </span>
         {record.category !== null && record.category !== '' && (
           <span className="ui-textStyle12Regular ui-line-clamp-2 help-hotline-category">
-            {record.category}
+            <OutsideText text={record.category} />
           </span>
         )}
       </span>

@@ -27,6 +27,8 @@ import { lazyScreen } from '../../app/navigation/routeTable';
 import { homeScreens } from '../homeScreens';
 import { formatStationDistance, mapTexts } from './mapTexts';
 import { PoliceAreaMapState, type StationMarkerInfo } from './PoliceAreaMapState';
+import { OutsideText } from '../../app/ui/OutsideText';
+import { capShownText } from '../../app/text/shownText';
 
 /**
  * Leaflet is a chunk of its own, fetched as soon as this screen's code runs (while the station is
@@ -158,11 +160,13 @@ const StationCard = observer(function StationCard({
 }) {
   const responsible = station.isResponsible;
   return (
-    <section className="area-map-card" data-testid="station-card" aria-label={station.name}>
+    <section className="area-map-card" data-testid="station-card" aria-label={capShownText(station.name)}>
       <div className="area-map-row">
         <AppIcon path={mdiPoliceBadge} size="24px" color={color(responsible ? 'primary' : 'warning')} />
         <div className="area-map-grow">
-          <p className="ui-textStyle16Bold">{station.name}</p>
+          <p className="ui-textStyle16Bold">
+            <OutsideText text={station.name} />
+          </p>
           <p className="ui-textStyle12Regular area-map-secondary">
             {responsible ? mapTexts.responsibleStation : mapTexts.nearestStation}
           </p>
@@ -172,7 +176,9 @@ const StationCard = observer(function StationCard({
       {station.address !== '' && (
         <div className="area-map-row area-map-secondary ui-textStyle14Regular">
           <AppIcon path={mdiOfficeBuilding} size="18px" />
-          <span>{station.address}</span>
+          <span>
+            <OutsideText text={station.address} />
+          </span>
         </div>
       )}
       <AppButton
@@ -202,7 +208,9 @@ function StationBlock(props: {
           <AppIcon path={props.icon} size="18px" />
           <span>{props.heading}</span>
         </p>
-        <p className="ui-textStyle16Bold">{props.station.name}</p>
+        <p className="ui-textStyle16Bold">
+          <OutsideText text={props.station.name} />
+        </p>
         {distance !== null && (
           <p className="ui-textStyle12Regular area-map-secondary">
             {mapTexts.distancePrefix}

@@ -11,6 +11,7 @@ import type { GroupResult } from './resultTypes';
 import type { ResultRow } from './resultRows';
 import { resultTexts } from './resultTexts';
 import type { SearchResultScreenState } from './SearchResultScreenState';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 type Tone = 'accent' | 'warning' | 'neutral';
 
@@ -148,7 +149,9 @@ export const ResultRowView = memo(function ResultRowView({
         <CardPart row={row} first={false}>
           <div className="ui-textStyle12Regular rl-banner">
             <AppIcon path={mdiInformationOutline} size={r(16)} />
-            <span>{row.message}</span>
+            <span>
+              <OutsideText text={row.message} />
+            </span>
           </div>
         </CardPart>
       );

@@ -46,6 +46,7 @@ import {
 import { phonebookTitle } from './TalloPhonebookSearchScreen';
 import { phonebookScreenTexts as PT } from './phonebookScreenTexts';
 import './phonebook.css';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 const resultTitle = PT.resultTitle;
 const dash = '—';
@@ -314,7 +315,9 @@ function ChannelRow(props: {
       <AppIcon path={props.icon} size="24px" color={color('primary')} />
       <span className="tallo-channel-texts">
         <span className="ui-textStyle12Regular tallo-secondary">{props.label}</span>
-        <span className="ui-textStyle16SemiBold tallo-channel-number">{props.shown}</span>
+        <span className="ui-textStyle16SemiBold tallo-channel-number">
+          <OutsideText text={props.shown} />
+        </span>
       </span>
       {reveal && (
         <SmallButton
