@@ -2,7 +2,7 @@ import { mdiCheckBold, mdiFlash, mdiFlashOff, mdiImageMultiple } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useScreenState } from '../../app/screen/useScreenState';
-import { useAppServices, type AppServices } from '../../app/services/AppServices';
+import { useAppServices } from '../../app/services/AppServices';
 import { h, sp, w } from '../../app/theme/designUnits';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
@@ -14,27 +14,10 @@ import { cameraScreens } from '../cameraScreens';
 import { CameraPreviewVideo } from '../../app/camera/CameraPreviewVideo';
 import type { CameraArgs } from '../../officer';
 import { idCardTexts } from './idCardTexts';
-import { IdCardScanScreenState } from './IdCardScanScreenState';
 import { color } from '../../app/theme/appColors';
+import { createIdCardScanScreenState } from './createIdCardScanScreenState';
 
 const onMedia = color('onMedia');
-
-function createIdCardScanScreenState(services: AppServices, args: CameraArgs): IdCardScanScreenState {
-  const { platform, navigation, overlay, clock, log } = services;
-  return new IdCardScanScreenState({
-    args,
-    cameras: platform.cameras,
-    cameraPreview: platform.cameraPreview,
-    textRecognition: platform.textRecognition,
-    imagePicker: platform.imagePicker,
-    orientation: platform.orientation,
-    lifecycle: platform.lifecycle,
-    navigation,
-    overlay,
-    clock,
-    log,
-  });
-}
 
 /** The route "camera": the back camera with the card guide; the number is read on its own. */
 export const IdCardScanScreen = observer(function IdCardScanScreen({ args }: { readonly args: CameraArgs }) {

@@ -2,21 +2,20 @@ import { mdiCalendarMonth, mdiClose, mdiMagnify, mdiRefresh } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { ProtectedScreen } from '../../app/screen/ProtectedScreen';
 import { useScreen } from '../../app/screen/useScreenState';
-import { useAppServices, type AppServices } from '../../app/services/AppServices';
+import { useAppServices } from '../../app/services/AppServices';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { AppTextField } from '../../app/ui/AppTextField';
-import { showErrorToast } from '../../app/ui/overlay/showShortToast';
 import { BottomActionBar } from '../../app/ui/BottomActionBar';
 import { tabAfterSwipe } from '../../app/ui/horizontalSwipe';
 import type { TextController } from '../../app/ui/TextController';
 import { useHorizontalSwipe } from '../../app/ui/useHorizontalSwipe';
-import { OrgFilterSection, orgDashboardDeps } from '../../stats';
+import { OrgFilterSection } from '../../stats';
 import type { CaseAdmissionArgs } from '../caseworkRoutes';
 import { caseworkScreens } from '../caseworkScreens';
 import { caseworkTexts } from '../texts';
-import { CaseAdmissionState, caseAdmissionTabs, type CaseAdmissionStateDeps } from './CaseAdmissionState';
+import { CaseAdmissionState, caseAdmissionTabs } from './CaseAdmissionState';
 import { ReportStatusLine } from './reportPieces';
 import { monthFieldText, type SpanSide } from './reportSpan';
 import { InvestigatorsTab } from './investigatorsTab';
@@ -25,19 +24,15 @@ import { UnitsTab } from './unitsTab';
 import './caseAdmission.css';
 import './caseAdmissionForm.css';
 import { color } from '../../app/theme/appColors';
+import { createCaseAdmissionState } from './createCaseAdmissionState';
 
 const orgLook = { bureauPlaceholder: caseworkTexts.bureauPlaceholder };
-
-function stateDeps(services: AppServices): CaseAdmissionStateDeps {
-  const deps = orgDashboardDeps(services);
-  return { ...deps, errorToast: (text) => void showErrorToast(services.overlay, text) };
-}
 
 /** The case-admission report: three tabs over one store, each with the search form. */
 export function CaseAdmissionScreen({ args }: { readonly args: CaseAdmissionArgs }) {
   const services = useAppServices();
   const { state, screen } = useScreen(
-    () => new CaseAdmissionState(stateDeps(services), args),
+    () => createCaseAdmissionState(services, args),
     caseworkScreens.CaseAdmissionState,
   );
   return (

@@ -1,42 +1,26 @@
 import { mdiCalendarMonth, mdiCar, mdiFolderOpen, mdiGavel, mdiMagnify } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useScreen } from '../../app/screen/useScreenState';
-import { useAppServices, type AppServices } from '../../app/services/AppServices';
+import { useAppServices } from '../../app/services/AppServices';
 import { AppButton } from '../../app/ui/AppButton';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { CircularProgress } from '../../app/ui/Progress';
-import { showShortToast } from '../../app/ui/overlay/showShortToast';
-import { showAppDialog } from '../../app/ui/showDialog';
 import type { InvestAnnualStat } from '../api/caseworkRecords';
 import type { InvestAnnualArgs } from '../caseworkRoutes';
 import { caseworkScreens } from '../caseworkScreens';
-import { InvestAnnualState, type InvestAnnualStateDeps } from './InvestAnnualState';
+import { InvestAnnualState } from './InvestAnnualState';
 import type { UnsentKind } from './InvestAnnualViewModel';
 import { OfficerLoadError, OfficerLoading, OfficerPageFrame } from './OfficerPageFrame';
-import { officerStoreDeps } from './officerScreenDeps';
 import { investAnnualTexts as t, unsentKindTexts } from './officerTexts';
 import { buddhistYearText, formatCount } from './officerYears';
-import { UnsentCasesDialog } from './UnsentCasesDialog';
 import { color } from '../../app/theme/appColors';
-
-function stateDeps(services: AppServices): InvestAnnualStateDeps {
-  const { navigator, overlay } = services;
-  return {
-    store: officerStoreDeps(services),
-    openCases: (kind, yearText, rows) =>
-      void showAppDialog(navigator, (close) => (
-        <UnsentCasesDialog kind={kind} yearText={yearText} rows={rows} onClose={() => close()} />
-      )),
-    toast: (text) => void showShortToast(overlay, text),
-    close: () => navigator.pop(),
-  };
-}
+import { createInvestAnnualState } from './createInvestAnnualState';
 
 /** The officer's own case files by year, with the pending cases of a year on request. */
 export function InvestAnnualScreen({ args }: { readonly args: InvestAnnualArgs }) {
   const services = useAppServices();
   const { state, screen } = useScreen(
-    () => new InvestAnnualState(stateDeps(services), args),
+    () => createInvestAnnualState(services, args),
     caseworkScreens.InvestAnnualState,
   );
   return (

@@ -5,25 +5,19 @@ import {
   mdiCheckboxMarked,
   mdiClose,
   mdiDeleteOutline,
-  mdiImageMultiple,
   mdiImagePlus,
   mdiPencilOutline,
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useScreenState } from '../../app/screen/useScreenState';
-import { useAppServices, type AppServices } from '../../app/services/AppServices';
+import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
 import { r } from '../../app/theme/designUnits';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { BottomActionBar } from '../../app/ui/BottomActionBar';
-import { BottomSheetPanel } from '../../app/ui/BottomSheetPanel';
 import { FaceSearchImage } from '../../app/ui/FaceSearchImage';
-import { showShortToast } from '../../app/ui/overlay/showShortToast';
-import { showAlert } from '../../app/ui/showAlert';
-import { showSheet } from '../../app/ui/showDialog';
 import { useLongPress } from '../../app/ui/useLongPress';
-import { openPhotoCapturePage } from '../../app/camera/photo/PhotoCapturePage';
 import type { FaceRecArgs } from '../faceRoutes';
 import { faceScreens } from '../faceScreens';
 import { FacePage } from '../views/FacePage';
@@ -36,71 +30,9 @@ import {
   imageCountPill,
   intakeTexts,
   selectionLine,
-  type AddImageChoice,
 } from './FaceRecIntakeScreenState';
+import { createFaceRecIntakeScreenState } from './createFaceRecIntakeScreenState';
 import './faceIntake.css';
-
-const toastMs = 3000;
-
-function createIntakeState(services: AppServices, args: FaceRecArgs): FaceRecIntakeScreenState {
-  const { navigator, navigation, platform, overlay, screenSecurity, clock } = services;
-  return new FaceRecIntakeScreenState({
-    user: args.user,
-    now: () => clock.now(),
-    pickImages: async () => (await platform.imagePicker.pickImages()).map((picked) => picked.blob),
-    takePhoto: () => openPhotoCapturePage(navigator),
-    security: screenSecurity,
-    toast: (text) => showShortToast(overlay, text, toastMs),
-    confirmDelete: async (title, message, primaryLabel, secondaryLabel) =>
-      (await showAlert(navigator, { title, message, primaryLabel, secondaryLabel, danger: true })) ===
-      'primary',
-    chooseAddSource: () => showSheet<AddImageChoice>(navigator, (close) => <AddImageSheet choose={close} />),
-    openProcessing: (processing) => navigation.pushNamedScreen('face_rec_processing', processing),
-  });
-}
-
-function SheetOption({
-  icon,
-  label,
-  testId,
-  onChoose,
-}: {
-  readonly icon: string;
-  readonly label: string;
-  readonly testId: string;
-  readonly onChoose: () => void;
-}) {
-  return (
-    <button
-      type="button"
-      className="ui-reset-button ui-pressable ui-textStyle16SemiBold face-intake-sheet-option"
-      data-testid={testId}
-      onClick={onChoose}
-    >
-      <AppIcon path={icon} size={r(24)} color={color('primary')} />
-      {label}
-    </button>
-  );
-}
-
-function AddImageSheet({ choose }: { readonly choose: (choice: AddImageChoice) => void }) {
-  return (
-    <BottomSheetPanel title={intakeTexts.title}>
-      <SheetOption
-        icon={mdiCamera}
-        label={intakeTexts.camera}
-        testId="faceRec-one-to-n-camera-option"
-        onChoose={() => choose('camera')}
-      />
-      <SheetOption
-        icon={mdiImageMultiple}
-        label={intakeTexts.fromGallery}
-        testId="faceRec-one-to-n-gallery-option"
-        onChoose={() => choose('gallery')}
-      />
-    </BottomSheetPanel>
-  );
-}
 
 /** The face search's first screen: one to five face photos, then the search. */
 export const FaceRecIntakeScreen = observer(function FaceRecIntakeScreen({
@@ -109,7 +41,10 @@ export const FaceRecIntakeScreen = observer(function FaceRecIntakeScreen({
   readonly args: FaceRecArgs;
 }) {
   const services = useAppServices();
-  const state = useScreenState(() => createIntakeState(services, args), faceScreens.FaceRecIntakeScreenState);
+  const state = useScreenState(
+    () => createFaceRecIntakeScreenState(services, args),
+    faceScreens.FaceRecIntakeScreenState,
+  );
   return (
     <FacePage title={intakeTexts.header} user={args.user} bottom={<IntakeBottomPanel state={state} />}>
       <h2 className="ui-textStyle20Bold face-intake-title">{intakeTexts.title}</h2>

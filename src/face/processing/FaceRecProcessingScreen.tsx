@@ -6,50 +6,20 @@ import {
   mdiRefresh,
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { currentPositionGetter } from '../../app/helpers/currentPositionGetter';
 import { useScreenState } from '../../app/screen/useScreenState';
-import { isDemoAccount } from '../../app/session/storedUser';
-import { useAppServices, type AppServices } from '../../app/services/AppServices';
+import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
 import { r } from '../../app/theme/designUnits';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { CircularProgress } from '../../app/ui/Progress';
-import { showAlert } from '../../app/ui/showAlert';
 import type { FaceRecProcessingArgs } from '../faceRoutes';
 import { faceScreens } from '../faceScreens';
 import { FacePage } from '../views/FacePage';
-import { imageToolsNormaliser } from '../search/faceImageDecoding';
-import { shippedFaceImageHosts } from '../search/faceImageLinks';
-import { ResultImageLoader } from '../search/faceResultImages';
-import { searchFaceAll } from '../search/faceSearchApi';
 import { FaceRecProcessingScreenState } from './FaceRecProcessingScreenState';
 import { processingTexts } from './processingTexts';
+import { createFaceRecProcessingScreenState } from './createFaceRecProcessingScreenState';
 import './faceProcessing.css';
-
-function createProcessingState(services: AppServices, args: FaceRecProcessingArgs) {
-  const { api, log, platform, clock, navigator, navigation, sessionCleanup, sessionExpiryService } = services;
-  const hosts = shippedFaceImageHosts();
-  const normalise = imageToolsNormaliser(platform.imageTools);
-  const position = currentPositionGetter({ platform, clock });
-  return new FaceRecProcessingScreenState(args, {
-    controller: {
-      searchFaceAll: (request) => searchFaceAll({ api, log }, request),
-      images: new ResultImageLoader({ fetchBytes: (url) => api.fetchDocument(url), normalise, hosts, log }),
-      mapping: { normalise, gatewayUrl: hosts.gatewayUrl },
-      isDemoAccount: () => isDemoAccount(platform.secureStorage),
-      fetchPosition: position,
-      yieldOnce: () => clock.delay(0),
-      log,
-    },
-    alert: async (title, message, primaryLabel) =>
-      (await showAlert(navigator, { title, message, primaryLabel, dismissible: false })) === 'primary',
-    sessionExpiry: sessionExpiryService,
-    clearSession: () => sessionCleanup.clearSession(),
-    resetToLogin: () => navigation.resetToNamedScreen('login'),
-    showResults: (results) => void navigation.replaceWithNamedScreen('face_rec_results', results),
-  });
-}
 
 /** The face search run: three steps with progress, then the results. */
 export const FaceRecProcessingScreen = observer(function FaceRecProcessingScreen({
@@ -59,7 +29,7 @@ export const FaceRecProcessingScreen = observer(function FaceRecProcessingScreen
 }) {
   const services = useAppServices();
   const state = useScreenState(
-    () => createProcessingState(services, args),
+    () => createFaceRecProcessingScreenState(services, args),
     faceScreens.FaceRecProcessingScreenState,
   );
   return (

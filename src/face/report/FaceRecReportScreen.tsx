@@ -2,47 +2,19 @@ import { mdiAlertCircleOutline, mdiDownload } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useScreenState } from '../../app/screen/useScreenState';
-import { useAppServices, type AppServices } from '../../app/services/AppServices';
+import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
 import { h, r, sp, w } from '../../app/theme/designUnits';
 import { AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppIcon } from '../../app/ui/AppIcon';
-import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { CircularProgress } from '../../app/ui/Progress';
-import { showAlert } from '../../app/ui/showAlert';
-import { gatewayLinkRule } from '../../gateway/trustedLink';
 import { PdfPagesView } from '../../app/ui/pdf/PdfPagesView';
 import { faceScreens } from '../faceScreens';
 import type { FaceRecReportArgs } from '../results/resultRoutes';
 import { FaceBottomButton, FacePage } from '../views/FacePage';
-import { downloadReportPdf, postFaceRecReport, resolveTrustedReportUrl } from './faceReportCalls';
-import { FaceRecReportScreenState } from './FaceRecReportScreenState';
 import { reportTexts } from './reportTexts';
+import { createFaceRecReportScreenState } from './createFaceRecReportScreenState';
 import './faceReport.css';
-
-function createReportState(services: AppServices, args: FaceRecReportArgs) {
-  const { api, platform, clock, navigator, overlay, sessionExpiryService } = services;
-  const calls = { api, linkRule: gatewayLinkRule() };
-  return new FaceRecReportScreenState(args, {
-    tools: platform.imageTools,
-    client: {
-      post: (data) => postFaceRecReport(calls, data),
-      download: (link) => downloadReportPdf(calls, link),
-      delay: (ms) => clock.delay(ms),
-    },
-    trustedUrl: (link) => resolveTrustedReportUrl(link, calls.linkRule),
-    openExternally: (url) => platform.urlLauncher.openExternal(url),
-    sessionAlert: async (message) =>
-      (await showAlert(navigator, {
-        title: reportTexts.alertTitle,
-        message,
-        primaryLabel: reportTexts.ok,
-        dismissible: false,
-      })) === 'primary',
-    sessionExpiry: sessionExpiryService,
-    toast: (text) => showShortToast(overlay, text, 4000),
-  });
-}
 
 /** The face-search report: generated for one face of one photo and shown in the PDF view. */
 export const FaceRecReportScreen = observer(function FaceRecReportScreen({
@@ -51,7 +23,10 @@ export const FaceRecReportScreen = observer(function FaceRecReportScreen({
   readonly args: FaceRecReportArgs;
 }) {
   const services = useAppServices();
-  const state = useScreenState(() => createReportState(services, args), faceScreens.FaceRecReportScreenState);
+  const state = useScreenState(
+    () => createFaceRecReportScreenState(services, args),
+    faceScreens.FaceRecReportScreenState,
+  );
   const bytes = state.pdfBytes;
   // One view per byte array: the same bytes keep the drawn pages.
   const load = useCallback(() => Promise.resolve(bytes ?? new Uint8Array()), [bytes]);

@@ -3,15 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ProtectedScreen } from '../../app/screen/ProtectedScreen';
 import { useScreen } from '../../app/screen/useScreenState';
-import { useAppServices, type AppServices } from '../../app/services/AppServices';
+import { useAppServices } from '../../app/services/AppServices';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
 import { tabAfterSwipe } from '../../app/ui/horizontalSwipe';
-import { showClearDataConfirmDialog } from '../../app/ui/showClearDataConfirmDialog';
 import { useHorizontalSwipe } from '../../app/ui/useHorizontalSwipe';
-import { orgDashboardDeps } from '../org/orgServices';
 import type { VelnorStatsArgs } from '../statsRoutes';
 import { statsScreens } from '../statsScreens';
 import { statsTexts } from '../texts';
@@ -20,22 +18,16 @@ import { CaseTypeSwitch, StatsFilterPanel } from './StatsFilterPanel';
 import { StatsTabResults } from './StatsResults';
 import type { StatsTab } from './statsTabs';
 import { statsPeriodSummaryText, statsUnitSummaryText } from './summaryTexts';
-import { VelnorStatsState, type VelnorStatsStateDeps } from './VelnorStatsState';
+import { VelnorStatsState } from './VelnorStatsState';
+import { createVelnorStatsState } from './createVelnorStatsState';
 import './stats.css';
 import './statsBanner.css';
-
-function stateDeps(services: AppServices): VelnorStatsStateDeps {
-  return {
-    ...orgDashboardDeps(services),
-    confirmClear: (onConfirm) => showClearDataConfirmDialog(services.navigator, onConfirm),
-  };
-}
 
 /** The crime and traffic statistics dashboard: four tabs over one store, each with its form. */
 export function VelnorStatsScreen({ args }: { readonly args: VelnorStatsArgs }) {
   const services = useAppServices();
   const { state, screen } = useScreen(
-    () => new VelnorStatsState(stateDeps(services), args),
+    () => createVelnorStatsState(services, args),
     statsScreens.VelnorStatsState,
   );
   return (
