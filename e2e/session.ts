@@ -54,7 +54,6 @@ export async function openSignedInApp(
   return { context, page, session };
 }
 
-/** The requests this file's pages made, decrypted where the gateway opened them. */
 /**
  * The signed-in app once its start-up has routed to the login screen (the seeded session has no
  * "is_login"), so the start-up's own navigation is over before a test opens its screen.

@@ -25,9 +25,7 @@ export async function recordToasts(page: Page): Promise<void> {
 /** The toasts recorded so far. */
 export const recordedToasts = (page: Page): Promise<string[]> => page.evaluate(() => window.__toasts ?? []);
 
-/** Waits until `text` has come up as a toast (the ceiling only stops a test that would hang). */
+/** Waits until `text` has come up as a toast (the default ceiling only stops a test that would hang). */
 export async function toastCameUp(page: Page, text: string): Promise<void> {
-  await page.waitForFunction((wanted) => window.__toasts?.includes(wanted) === true, text, {
-    timeout: 20_000,
-  });
+  await page.waitForFunction((wanted) => window.__toasts?.includes(wanted) === true, text);
 }
