@@ -9,6 +9,7 @@ import { pageBackground } from './browser/browserTexts';
 import { PageProgressBar, WebViewSurface } from './webView/WebViewParts';
 import type { SignInCallback } from './webPageCallback';
 import { WebPageScreenState } from './WebPageScreenState';
+import { createWebPageScreenState } from './createWebPageScreenState';
 
 export interface WebPageScreenProps {
   readonly title: string;
@@ -24,16 +25,7 @@ export interface WebPageScreenProps {
 export function WebPageScreen({ title, address, onClose }: WebPageScreenProps) {
   const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new WebPageScreenState(
-        {
-          webViews: services.platform.webViews,
-          deepLinks: services.platform.deepLinks,
-          isDarkMode: () => services.themeMode.isDarkMode,
-          close: (callback) => onClose(callback),
-        },
-        address,
-      ),
+    () => createWebPageScreenState(services, address, onClose),
     notificationsScreens.WebPageScreenState,
   );
   const background = services.themeMode.isDarkMode ? pageBackground.dark : pageBackground.light;

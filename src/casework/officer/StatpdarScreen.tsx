@@ -15,18 +15,17 @@ import type { StatpdarRecord } from '../api/caseworkRecords';
 import type { StatpdarArgs } from '../caseworkRoutes';
 import { caseworkScreens } from '../caseworkScreens';
 import { OfficerLoadError, OfficerLoading, OfficerPageFrame } from './OfficerPageFrame';
-import { officerStoreDeps } from './officerScreenDeps';
 import { statpdarTexts as t } from './officerTexts';
 import { buddhistYearText, formatCount } from './officerYears';
 import { StatpdarState } from './StatpdarState';
 import { color } from '../../app/theme/appColors';
+import { createStatpdarState } from './createStatpdarState';
 
 /** The officer's daily records, one year at a time. */
 export function StatpdarScreen({ args }: { readonly args: StatpdarArgs }) {
   const services = useAppServices();
   const { state, screen } = useScreen(
-    () =>
-      new StatpdarState({ store: officerStoreDeps(services), close: () => services.navigator.pop() }, args),
+    () => createStatpdarState(services, args),
     caseworkScreens.StatpdarState,
   );
   return (

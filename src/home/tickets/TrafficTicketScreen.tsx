@@ -1,8 +1,6 @@
 import { mdiAlertCircleOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import type { AppNavigator } from '../../app/navigation/AppNavigator';
 import { type TrafficTicketArgs } from '../homeRoutes';
-import type { ScreenLifecycle } from '../../app/screen/useScreenState';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
@@ -11,44 +9,14 @@ import { AppOutlinedButton } from '../../app/ui/AppButton';
 import { HeaderPage } from '../../app/ui/HeaderPage';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
-import { showSheet } from '../../app/ui/showDialog';
 import { StoreStatusView } from '../../app/ui/StoreStatusView';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import { homeScreens } from '../homeScreens';
 import type { UserDto } from '../../officer';
-import type { TicketDto } from './ticketRecords';
 import { ticketPageTitle, ticketsFailedMessage, ticketsFailedTitle, ticketsRetryLabel } from './ticketTexts';
-import { NoTicketsView, TicketCard, TicketDetailSheet } from './TicketViews';
-import {
-  TrafficTicketScreenViewModelBase,
-  type TrafficTicketStoreDeps,
-} from './TrafficTicketScreenViewModelBase';
-
-/** The ticket page's life: its store, filled from the route and loaded once. */
-export class TrafficTicketState implements ScreenLifecycle {
-  readonly store: TrafficTicketScreenViewModelBase;
-
-  constructor(
-    deps: TrafficTicketStoreDeps,
-    private readonly navigator: AppNavigator,
-    private readonly args: TrafficTicketArgs,
-  ) {
-    this.store = new TrafficTicketScreenViewModelBase(deps);
-  }
-
-  initState(): void {
-    const { store, args } = this;
-    store.user = args.user;
-    store.defaultLat = args.stationLat;
-    store.defaultLon = args.stationLon;
-    void store.getAllTickets();
-  }
-
-  openTicket(ticket: TicketDto): void {
-    this.store.selectTicket(ticket);
-    void showSheet(this.navigator, () => <TicketDetailSheet ticket={ticket} />, { name: 'ticketDetail' });
-  }
-}
+import { NoTicketsView, TicketCard } from './TicketViews';
+import { createTrafficTicketState } from './createTrafficTicketState';
+import type { TrafficTicketState } from './TrafficTicketState';
 
 /** First name and last name for the page's watermark. */
 export const ticketWatermarkName = (user: UserDto | null): string =>
@@ -56,10 +24,10 @@ export const ticketWatermarkName = (user: UserDto | null): string =>
 
 export function TrafficTicketScreen({ args }: { readonly args: TrafficTicketArgs }) {
   const services = useAppServices();
-  const state = useScreenState(() => {
-    const { api, platform, log, navigator } = services;
-    return new TrafficTicketState({ api, geolocation: platform.geolocation, log }, navigator, args);
-  }, homeScreens.TrafficTicketState);
+  const state = useScreenState(
+    () => createTrafficTicketState(services, args),
+    homeScreens.TrafficTicketState,
+  );
   return (
     <WatermarkOverlay
       identity={ticketWatermarkName(args.user)}

@@ -6,7 +6,6 @@ import { AppButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
-import { defaultGatewayUrl } from '../../gateway/ApiClientFactory';
 import type { UserDto } from '../../officer';
 import type { WarrantRecord } from '../../search';
 import type { ArrestWarrantViewModel } from '../store/ArrestWarrantViewModel';
@@ -17,6 +16,7 @@ import { WarrantDetailScreenState } from './WarrantDetailScreenState';
 import { warrantDetailTexts as texts } from './warrantDetailTexts';
 import './warrantDetail.css';
 import { OutsideText } from '../../app/ui/OutsideText';
+import { createWarrantDetailScreenState } from './createWarrantDetailScreenState';
 
 /** The detail page of one warrant of the list, over the same store. */
 export const warrantDetailRoute = (
@@ -39,18 +39,7 @@ function WarrantDetailScreen({
 }) {
   const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new WarrantDetailScreenState(
-        {
-          navigation: services.navigation,
-          overlay: services.overlay,
-          clipboard: services.platform.clipboard,
-          gatewayUrl: defaultGatewayUrl(),
-        },
-        warrant,
-        user,
-        store,
-      ),
+    () => createWarrantDetailScreenState(services, warrant, user, store),
     warrantScreens.WarrantDetailScreenState,
   );
   return (
