@@ -114,6 +114,48 @@ describe('notifications', () => {
     await context.close();
   });
 
+  it.each([
+    ['a picture larger than a phone can draw', 'huge.svg'],
+    ['a picture whose host never answers', 'silent.png'],
+  ])(
+    'shows the broken-picture view for %s',
+    async (_case, file) => {
+      await injectFault(notifyPath, {
+        reply: {
+          status: 'success',
+          body: {
+            data: [
+              {
+                notify_id: 'picture',
+                type: 'general',
+                title: 'ภาพประกอบ',
+                content: 'ดูภาพ',
+                url: `https://pictures.example.test/${file}`,
+                read_flag: 'false',
+              },
+            ],
+          },
+        },
+      });
+      const { page, context } = await openNotificationList();
+      await context.route('https://pictures.example.test/huge.svg', (route) =>
+        route.fulfill({
+          contentType: 'image/svg+xml',
+          body: '<svg xmlns="http://www.w3.org/2000/svg" width="16000" height="16000"><rect width="16000" height="16000" fill="#1e40af"/></svg>',
+        }),
+      );
+      // Never answered: the request stays open until the page goes.
+      await context.route('https://pictures.example.test/silent.png', () => undefined);
+      await page.getByTestId('notification-card-picture').click();
+      const detail = page.locator('[data-route="notificationDetail"]');
+      // The silent host is given up after its load limit; the ceiling is only a stop.
+      await detail.getByRole('button', { name: 'ไม่สามารถโหลดภาพได้' }).waitFor({ timeout: 60_000 });
+      expect(await detail.locator('.notify-image-frame img').count()).toBe(0);
+      await context.close();
+    },
+    120_000,
+  );
+
   it('shows a title and body of 100,000 Thai letters without a break in bounded pieces', async () => {
     const endless = 'ก'.repeat(100_000);
     await injectFault(notifyPath, {

@@ -48,6 +48,7 @@ export function NotificationDetailScreen({ args }: { readonly args: Notification
         {
           api: services.api,
           log: services.log,
+          clock: services.clock,
           navigation: services.navigation,
           webViews: services.platform.webViews,
           urlLauncher: services.platform.urlLauncher,
@@ -155,8 +156,16 @@ function ImageFailed() {
   );
 }
 
+/** What the frame hears of its picture; the viewer shows only a picture already checked. */
+interface ImageChecks {
+  readonly onFailed?: () => void;
+  /** Given: the picture stays out of sight (undecoded) until its size is told and accepted. */
+  readonly onLoaded?: (width: number, height: number) => void;
+  readonly checked?: boolean;
+}
+
 /** An image drawn by the browser from an address, never read by script: no referrer goes with it. */
-function ImageElement({ src, onFailed }: { readonly src: string; readonly onFailed?: () => void }) {
+function ImageElement({ src, onFailed, onLoaded, checked }: ImageChecks & { readonly src: string }) {
   const [failed, setFailed] = useState(false);
   if (failed) return <ImageFailed />;
   return (
@@ -164,6 +173,8 @@ function ImageElement({ src, onFailed }: { readonly src: string; readonly onFail
       src={src}
       alt=""
       referrerPolicy="no-referrer"
+      className={onLoaded && !checked ? 'notify-image-unchecked' : undefined}
+      onLoad={(event) => onLoaded?.(event.currentTarget.naturalWidth, event.currentTarget.naturalHeight)}
       onError={() => {
         setFailed(true);
         onFailed?.();
@@ -173,14 +184,14 @@ function ImageElement({ src, onFailed }: { readonly src: string; readonly onFail
 }
 
 /** Bytes that were checked to begin like an image, shown only as an image. */
-function ImageBytes({ bytes, onFailed }: { readonly bytes: Uint8Array; readonly onFailed?: () => void }) {
+function ImageBytes({ bytes, ...checks }: ImageChecks & { readonly bytes: Uint8Array }) {
   const url = useObjectUrl(bytes);
-  return url === null ? null : <ImageElement src={url} onFailed={onFailed} />;
+  return url === null ? null : <ImageElement src={url} {...checks} />;
 }
 
-function ShownImageView({ image, onFailed }: { readonly image: ShownImage; readonly onFailed?: () => void }) {
-  if (image.kind === 'bytes') return <ImageBytes bytes={image.bytes} onFailed={onFailed} />;
-  if (image.kind === 'address') return <ImageElement src={image.url} onFailed={onFailed} />;
+function ShownImageView({ image, ...checks }: ImageChecks & { readonly image: ShownImage }) {
+  if (image.kind === 'bytes') return <ImageBytes bytes={image.bytes} {...checks} />;
+  if (image.kind === 'address') return <ImageElement src={image.url} {...checks} />;
   return <ImageFailed />;
 }
 
@@ -200,7 +211,12 @@ const AttachedImage = observer(function AttachedImage({
           aria-label={state.imageFailed ? undefined : texts.openImage}
           onClick={() => state.openImageViewer()}
         >
-          <ShownImageView image={state.shownImage} onFailed={() => state.noteImageFailed()} />
+          <ShownImageView
+            image={state.shownImage}
+            checked={state.imageChecked}
+            onLoaded={(width, height) => state.noteImageLoaded(width, height)}
+            onFailed={() => state.noteImageFailed()}
+          />
           <span className="notify-image-expand" aria-hidden="true">
             <AppIcon path={mdiArrowExpand} size={r(18)} />
           </span>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FakeClock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
 import type { ScreenHandle } from '../../app/screen/useScreenState';
 import { FakeWebViews } from '../../platform/webView/fake';
@@ -16,10 +17,12 @@ function detailOf(fields: Partial<NotifyDto>, readReply: unknown = { status: 'su
   api.answer(notifyEndpoints.updateNotifyReadFlag, readReply as never);
   const webViews = new FakeWebViews();
   const opened: string[] = [];
+  const clock = new FakeClock();
   const state = new NotificationDetailState(
     {
       api,
       log: new RecordingLogger(),
+      clock,
       navigation: { popScreen: () => opened.push('pop') },
       webViews,
       urlLauncher: {
@@ -37,7 +40,7 @@ function detailOf(fields: Partial<NotifyDto>, readReply: unknown = { status: 'su
     new NotificationDetailArgs(NotifyDto.create(fields), null),
   );
   state.initState(screen);
-  return { state, api, webViews, opened };
+  return { state, api, webViews, opened, clock };
 }
 
 /** The first bytes of a PNG file and enough after them to decode. */
@@ -114,6 +117,36 @@ describe('the notification detail', () => {
     t.state.noteImageFailed();
     t.state.openImageViewer();
     expect([t.state.imageFailed, t.opened]).toEqual([true, ['viewer']]);
+  });
+
+  it.each<[string, number, number, boolean]>([
+    ['4,096 px square', 4096, 4096, true],
+    ['a wide banner', 4096, 300, true],
+    ['one pixel wider', 4097, 300, false],
+    ['one pixel taller', 300, 4097, false],
+    ['16,000 px square (about 1 GB drawn)', 16_000, 16_000, false],
+  ])('a picture by address of %s is drawn: %s', (_case, width, height, drawn) => {
+    const t = detailOf({ url: 'https://a.org/p.png' });
+    expect(t.state.imageChecked).toBe(false);
+    t.state.noteImageLoaded(width, height);
+    expect([t.state.imageChecked, t.state.imageFailed]).toEqual([drawn, !drawn]);
+  });
+
+  it('ends a picture load after 15 s with the broken view; one loaded in time stays; none opens while loading', async () => {
+    const slow = detailOf({ url: 'https://a.org/p.png' });
+    slow.state.openImageViewer();
+    await slow.clock.advance(14_999);
+    expect(slow.state.imageFailed).toBe(false);
+    await slow.clock.advance(1);
+    expect(slow.state.imageFailed).toBe(true);
+    expect(slow.opened).toEqual([]);
+
+    const inTime = detailOf({ url: 'https://a.org/p.png' });
+    await inTime.clock.advance(14_000);
+    inTime.state.noteImageLoaded(800, 450);
+    await inTime.clock.advance(60_000);
+    inTime.state.openImageViewer();
+    expect([inTime.state.imageChecked, inTime.opened]).toEqual([true, ['viewer']]);
   });
 });
 

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
+import type { Clock, TimerHandle } from '../../app/clock';
 import { parseWebUrl } from '../../app/helpers/parseWebUrl';
 import type { Logger } from '../../app/log/logger';
 import type { AppNavigation } from '../../app/navigation/AppNavigation';
@@ -15,13 +16,14 @@ import {
   type NotificationImage,
 } from '../content/notificationContent';
 import type { NotificationDetailArgs } from '../notificationRoutes';
-import { imageAddressToShow, type ShownImage } from './notificationImageSource';
+import { fitsPhone, imageAddressToShow, imageLoadLimitMs, type ShownImage } from './notificationImageSource';
 import { NotificationDetailScreenViewModelBase } from './NotificationDetailScreenViewModelBase';
 import { darkAppColors, lightAppColors } from '../../app/theme/appColors';
 
 export interface NotificationDetailDeps {
   readonly api: GatewayCaller;
   readonly log: Logger;
+  readonly clock: Clock;
   readonly navigation: Pick<AppNavigation, 'popScreen'>;
   readonly webViews: WebViews;
   readonly urlLauncher: UrlLauncher;
@@ -54,6 +56,9 @@ export class NotificationDetailState implements ScreenLifecycle {
   image: NotificationImage = { imageUrl: null, imageBytes: null, inlineImageText: null };
   /** What the image frame draws: the inline image's checked bytes, or an https address. */
   shownImage: ShownImage = { kind: 'failed' };
+  /** The picture loaded and may be drawn; until then it is kept out of sight, undecoded. */
+  imageChecked = false;
+  private imageTimer: TimerHandle | undefined;
   private screen: ScreenHandle | undefined;
 
   constructor(
@@ -67,7 +72,10 @@ export class NotificationDetailState implements ScreenLifecycle {
       linkPreviewController: observable.ref,
       image: observable.ref,
       shownImage: observable.ref,
+      imageChecked: observable,
       initState: action,
+      noteImageLoaded: action,
+      noteImageFailed: action,
       selectLink: action,
       previewEvent: action,
     });
@@ -109,11 +117,14 @@ export class NotificationDetailState implements ScreenLifecycle {
     const { imageBytes, imageUrl } = this.image;
     if (imageBytes !== null) this.shownImage = { kind: 'bytes', bytes: imageBytes };
     else if (imageUrl !== null) this.shownImage = imageAddressToShow(imageUrl);
+    if (this.shownImage.kind === 'address')
+      this.imageTimer = this.deps.clock.setTimeout(() => this.noteImageFailed(), imageLoadLimitMs);
     this.setUpLinkPreview();
     void this.store.updateRead();
   }
 
   dispose(): void {
+    this.deps.clock.clearTimer(this.imageTimer);
     this.linkPreviewController?.dispose();
   }
 
@@ -121,9 +132,23 @@ export class NotificationDetailState implements ScreenLifecycle {
     return this.shownImage.kind === 'failed';
   }
 
-  /** An image that would not load or decode shows the broken-image view, here and in the viewer. */
+  /** A loaded picture is drawn only at a size a phone can draw; a larger one is a broken picture. */
+  noteImageLoaded(width: number, height: number): void {
+    if (!this.mounted || this.shownImage.kind === 'failed') return;
+    this.deps.clock.clearTimer(this.imageTimer);
+    if (fitsPhone(width, height)) this.imageChecked = true;
+    else this.noteImageFailed();
+  }
+
+  /**
+   * An image that would not load or decode, or not in time, shows the broken-image view, here and
+   * in the viewer.
+   */
   noteImageFailed(): void {
-    if (this.mounted) runInAction(() => (this.shownImage = { kind: 'failed' }));
+    if (!this.mounted) return;
+    this.deps.clock.clearTimer(this.imageTimer);
+    this.imageChecked = false;
+    this.shownImage = { kind: 'failed' };
   }
 
   private setUpLinkPreview(): void {
@@ -163,8 +188,9 @@ export class NotificationDetailState implements ScreenLifecycle {
     if (this.selectedLink !== null) this.deps.openLinkPage(this.selectedLink);
   }
 
+  /** A picture still loading is not opened: the viewer would draw it unchecked. */
   openImageViewer(): void {
-    this.deps.openImageViewer(this.shownImage);
+    if (this.imageChecked || this.imageFailed) this.deps.openImageViewer(this.shownImage);
   }
 
   /** Opens the request's address outside the app, only an https one. */
