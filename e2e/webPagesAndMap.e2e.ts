@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl, launchBrowser } from './browser';
-import { gatewayRequests, openAllServices, openSettledApp, resetGateway } from './session';
+import { gatewayRequests, injectFault, openAllServices, openSettledApp, resetGateway } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -44,6 +44,61 @@ describe('the in-app browser', () => {
     expect(outside.url()).toContain('/velnorservice/dev/checkup');
     // The page stays in the app, over the home screen.
     expect(await page.locator('[data-route="main"]').count()).toBe(1);
+    await context.close();
+  });
+});
+
+/**
+ * An invented https site whose page leaves it for plain http in every way a page can (the browser may
+ * refuse the plain page and show its error page instead: the frame has left https either way).
+ */
+async function serveSecureSite(context: BrowserContext): Promise<void> {
+  const plain = 'http://plain.example.test/next';
+  await context.route(plain, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Plain</h1>' }));
+  await context.route('https://secure.example.test/**', (route) =>
+    route.request().url().endsWith('/moved')
+      ? route.fulfill({ status: 302, headers: { location: plain } })
+      : route.fulfill({
+          contentType: 'text/html; charset=utf-8',
+          body: `<!doctype html><title>secure</title><h1>Secure start</h1>
+<p><a href="${plain}">plain link</a></p>
+<p><a href="/moved">moved link</a></p>
+<p><button onclick="location.href='${plain}'">script jump</button></p>
+<p><a href="data:text/html,<h1>Data page</h1>">data link</a></p>`,
+        }),
+  );
+}
+
+describe('the in-app browser padlock', () => {
+  it('goes when the page leaves https by itself and comes back with the page the app loaded', async () => {
+    await injectFault('/velnorservice/mobile/tallo/CheckupPolice', {
+      reply: { body: { finalUrl: 'https://secure.example.test/start' } },
+    });
+    const { page, context } = await openAllServices(browser);
+    await serveSecureSite(context);
+    await page.getByRole('button', { name: 'Halvern', exact: true }).click();
+    const frame = page.frameLocator('[data-testid="web-view"] iframe');
+    const padlocks = () => page.getByTestId('address-row').locator('svg').count();
+    const back = page.locator('nav.web-page-actions').getByRole('button', { name: 'ย้อนกลับ' });
+    const start = frame.getByRole('heading', { name: 'Secure start' });
+    await start.waitFor();
+    await expect.poll(padlocks).toBe(1);
+    expect(await page.getByTestId('address-row').innerText()).toBe('secure.example.test');
+
+    const ways: [string, 'link' | 'button'][] = [
+      ['plain link', 'link'],
+      ['moved link', 'link'],
+      ['script jump', 'button'],
+      ['data link', 'link'],
+    ];
+    for (const [name, role] of ways) {
+      await frame.getByRole(role, { name }).click();
+      await expect.poll(padlocks, { message: name }).toBe(0);
+      await expect.poll(() => back.isEnabled()).toBe(true);
+      await back.click();
+      await start.waitFor();
+      await expect.poll(padlocks, { message: `${name}, back` }).toBe(1);
+    }
     await context.close();
   });
 });

@@ -88,14 +88,19 @@ describe('the in-app browser', () => {
     expect(t.state.currentHostLabel).toBe('about:blank');
   });
 
-  it.each([
-    ['https://example.test/a', true],
-    ['HTTPS://example.test/a', true],
-    ['http://example.test/a', false],
-    ['about:blank', false],
-  ])('shows the padlock for %s: %s', (url, secure) => {
+  it.each<[string, boolean | undefined, boolean]>([
+    ['https://example.test/a', undefined, true],
+    ['HTTPS://example.test/a', true, true],
+    ['http://example.test/a', true, false],
+    ['about:blank', undefined, false],
+    // The frame went on by itself: the address shown is only the last one the app loaded.
+    ['https://example.test/a', false, false],
+  ])('shows the padlock for %s (address known: %s): %s', async (url, known, secure) => {
     const t = browser();
-    t.view.options.events.onPageStarted?.(url);
+    t.view.options.events.onPageStarted?.(url, known);
+    expect(t.state.isSecurePage).toBe(secure);
+    t.view.options.events.onPageFinished?.(url, known);
+    await flushMicrotasks();
     expect(t.state.isSecurePage).toBe(secure);
   });
 

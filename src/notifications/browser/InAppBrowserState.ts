@@ -31,6 +31,8 @@ export class InAppBrowserState implements ScreenLifecycle {
   isLoading = true;
   progress = 0;
   currentUrl = '';
+  /** The web view is known to hold `currentUrl`; a frame that went elsewhere by itself is not. */
+  addressKnown = true;
   canGoBack = false;
   canGoForward = false;
   controller: WebViewController | null = null;
@@ -44,6 +46,7 @@ export class InAppBrowserState implements ScreenLifecycle {
       isLoading: observable,
       progress: observable,
       currentUrl: observable,
+      addressKnown: observable,
       canGoBack: observable,
       canGoForward: observable,
       controller: observable.ref,
@@ -70,8 +73,8 @@ export class InAppBrowserState implements ScreenLifecycle {
       background: this.background,
       events: {
         onNavigationRequest: (url) => this.decideNavigation(url),
-        onPageStarted: (url) => this.pageStarted(url),
-        onPageFinished: (url) => void this.readHistoryThenFinish(url),
+        onPageStarted: (url, known) => this.pageStarted(url, known),
+        onPageFinished: (url, known) => void this.readHistoryThenFinish(url, known),
         onProgress: (value) => this.setProgress(value),
       },
     });
@@ -82,28 +85,30 @@ export class InAppBrowserState implements ScreenLifecycle {
     this.controller?.dispose();
   }
 
-  pageStarted(url: string): void {
+  pageStarted(url: string, known = true): void {
     if (!this.mounted) return;
     this.isLoading = true;
     this.currentUrl = url;
+    this.addressKnown = known;
   }
 
   setProgress(value: number): void {
     if (this.mounted) this.progress = pageProgress(value);
   }
 
-  private async readHistoryThenFinish(url: string): Promise<void> {
+  private async readHistoryThenFinish(url: string, known = true): Promise<void> {
     const controller = this.controller;
     if (!controller) return;
     const back = await controller.canGoBack();
     const forward = await controller.canGoForward();
-    this.pageFinished(url, back, forward);
+    this.pageFinished(url, back, forward, known);
   }
 
-  pageFinished(url: string, back: boolean, forward: boolean): void {
+  pageFinished(url: string, back: boolean, forward: boolean, known = true): void {
     if (!this.mounted) return;
     this.isLoading = false;
     this.currentUrl = url;
+    this.addressKnown = known;
     this.canGoBack = back;
     this.canGoForward = forward;
   }
@@ -141,9 +146,9 @@ export class InAppBrowserState implements ScreenLifecycle {
     return host === '' ? this.currentUrl : host;
   }
 
-  /** The padlock stands only for a page that came over https. */
+  /** The padlock stands only for a page known to have come over https. */
   get isSecurePage(): boolean {
-    return parseLenientUri(this.currentUrl)?.scheme === 'https';
+    return this.addressKnown && parseLenientUri(this.currentUrl)?.scheme === 'https';
   }
 
   goBack(): void {

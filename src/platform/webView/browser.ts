@@ -29,7 +29,8 @@ export class FrameWebView implements WebViewController {
   private frame: HTMLIFrameElement | null = null;
   private readonly history = new WebHistory();
   private lastUrl = '';
-  private ownLoad = false;
+  /** A load the app started: whether the frame is known to be going to `lastUrl`. */
+  private ownLoad: { readonly known: boolean } | null = null;
   private disposed = false;
 
   constructor(
@@ -59,18 +60,20 @@ export class FrameWebView implements WebViewController {
     const known = frameAddress(this.frame);
     const { events } = this.options;
     const own = this.ownLoad;
-    if (!own) events.onPageStarted?.(known ?? this.lastUrl);
-    this.ownLoad = false;
+    this.ownLoad = null;
+    // A page the frame went to by itself keeps the last address on show, no longer known to be its own.
+    const addressKnown = known !== null || (own?.known ?? false);
+    if (!own) events.onPageStarted?.(known ?? this.lastUrl, addressKnown);
     if (known !== null) this.lastUrl = known;
-    this.history.pageShown(known ?? (own ? this.lastUrl : null));
+    this.history.pageShown(known ?? (own?.known ? this.lastUrl : null));
     events.onProgress?.(100);
-    events.onPageFinished?.(this.lastUrl);
+    events.onPageFinished?.(this.lastUrl, addressKnown);
   }
 
-  private start(url: string): void {
-    this.ownLoad = true;
+  private start(url: string, known = true): void {
+    this.ownLoad = { known };
     this.lastUrl = url;
-    this.options.events.onPageStarted?.(url);
+    this.options.events.onPageStarted?.(url, known);
     this.options.events.onProgress?.(10);
   }
 
@@ -86,7 +89,8 @@ export class FrameWebView implements WebViewController {
   private traverse(direction: -1 | 1): Promise<void> {
     const target = this.history.step(direction);
     if (target === undefined) return Promise.resolve();
-    this.start(target ?? this.lastUrl);
+    // A step to a page whose address was never read shows the last one, not known to be it.
+    this.start(target ?? this.lastUrl, target !== null);
     this.windowHistory.go(direction);
     return Promise.resolve();
   }

@@ -5,8 +5,12 @@ export interface WebViewEvents {
    * web view cannot ask before it goes (a browser's frame), it is not called for links in the page.
    */
   readonly onNavigationRequest?: (url: string) => 'allow' | 'prevent';
-  readonly onPageStarted?: (url: string) => void;
-  readonly onPageFinished?: (url: string) => void;
+  /**
+   * `addressKnown` false: the page went somewhere the web view cannot read (a frame's own link,
+   * script or redirect to another origin), and `url` is only the last address it loaded itself.
+   */
+  readonly onPageStarted?: (url: string, addressKnown?: boolean) => void;
+  readonly onPageFinished?: (url: string, addressKnown?: boolean) => void;
   /** 0 to 100. */
   readonly onProgress?: (value: number) => void;
   readonly onResourceError?: (error: string) => void;

@@ -30,8 +30,8 @@ describe('the browser frame web view', () => {
       {
         background: '#fff',
         events: {
-          onPageStarted: (url) => events.push(`started ${url}`),
-          onPageFinished: (url) => events.push(`finished ${url}`),
+          onPageStarted: (url, known) => events.push(`started ${url}${known === false ? ' unread' : ''}`),
+          onPageFinished: (url, known) => events.push(`finished ${url}${known === false ? ' unread' : ''}`),
         },
       },
       { go: (delta?: number) => steps.push(delta ?? 0) },
@@ -67,6 +67,50 @@ describe('the browser frame web view', () => {
     expect(t.steps).toEqual([-1, 1, -1]);
     expect(t.host.querySelector('iframe')).toBeNull();
     expect(t.events[0]).toBe('started https://example.test/a');
+  });
+
+  // The frame's pages are of another origin: only what the app loaded itself is known to be there.
+  it.each<[string, (t: ReturnType<typeof frameView>) => Promise<void>, string[]]>([
+    ['its own load', () => Promise.resolve(), ['finished https://example.test/a']],
+    [
+      'a link, script or redirect of the page',
+      (t) => Promise.resolve(void t.load()),
+      ['started https://example.test/a unread', 'finished https://example.test/a unread'],
+    ],
+    [
+      'a step back to the page that was never read',
+      async (t) => {
+        t.load();
+        t.load();
+        await t.view.goBack();
+        t.load();
+      },
+      ['started https://example.test/a unread', 'finished https://example.test/a unread'],
+    ],
+    [
+      'a step back to the page it loaded',
+      async (t) => {
+        t.load();
+        await t.view.goBack();
+        t.load();
+      },
+      ['started https://example.test/a', 'finished https://example.test/a'],
+    ],
+    [
+      'a reload, which loads the address again',
+      async (t) => {
+        t.load();
+        await t.view.reload();
+        t.load();
+      },
+      ['started https://example.test/a', 'finished https://example.test/a'],
+    ],
+  ])('tells whether the frame holds the address it reports after %s', async (_case, then, last) => {
+    const t = frameView();
+    await t.view.loadUrl('https://example.test/a');
+    t.load();
+    await then(t);
+    expect(t.events.slice(-last.length)).toEqual(last);
   });
 });
 
