@@ -113,6 +113,22 @@ describe('the case-admission report', () => {
     expect((await topScreenSmallHitAreas(page)).misses.filter((miss) => miss.startsWith('เลือก'))).toEqual([]);
   });
 
+  it('asks once for a double tap on "ค้นหา", and again for the next tap', async () => {
+    const { page } = await openAllServices(browser);
+    const report = await openReport(page);
+    const units = report.getByRole('tabpanel', { name: 'หน่วยงาน' });
+    const search = report.getByRole('button', { name: 'ค้นหา', exact: true });
+    const asked = async () =>
+      (await gatewayRequests()).filter((r) => r.path === '/velnorservice/mobile/crime-stats/lastcasenumber')
+        .length;
+    const answered = units.getByRole('listitem').first().or(page.getByText('ไม่พบข้อมูลในการค้นหา').first());
+    await search.dblclick();
+    await answered.waitFor();
+    expect(await asked()).toBe(1);
+    await search.click();
+    await expect.poll(asked).toBe(2);
+  });
+
   it('loads each tab for last year and a station, then sorts the units by last case number', async () => {
     const { page } = await openAllServices(browser);
     await page.getByPlaceholder('ค้นหาบริการ เช่น บุคคล หมายจับ').fill('สถิติ');
