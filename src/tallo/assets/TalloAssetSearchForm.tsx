@@ -3,19 +3,15 @@ import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { AppTextField } from '../../app/ui/AppTextField';
-import { showShortToast } from '../../app/ui/overlay/showShortToast';
-import { showClearDataConfirmDialog } from '../../app/ui/showClearDataConfirmDialog';
 import type { UserDto } from '../../officer';
-import { createTalloStore } from '../createTalloStore';
 import { TalloPickerField, TalloTextField, TalloUnitScopeToggle } from '../form/talloFields';
 import { TalloFormCard, TalloSearchActionBar, TalloSearchFormScaffold } from '../form/talloFormViews';
-import { showOrgPicker, TalloOrgPickerField } from '../org/TalloOrgPicker';
+import { TalloOrgPickerField } from '../org/TalloOrgPicker';
 import { talloLookups } from '../store/talloLookups';
 import { talloScreens } from '../talloScreens';
 import type { AssetField, AssetKind } from './assetDescriptor';
-import { assetDescriptors } from './assetDescriptors';
-import { assetResultRoutes, TalloAssetSearchResultArgs } from './assetResultArgs';
 import { TalloAssetSearchFormState } from './TalloAssetSearchFormState';
+import { createTalloAssetSearchFormState } from './createTalloAssetSearchFormState';
 
 /** The search form of one asset kind, opened by the supplies menu as a page. */
 export function TalloAssetSearchForm({
@@ -27,25 +23,7 @@ export function TalloAssetSearchForm({
 }) {
   const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new TalloAssetSearchFormState(
-        {
-          createStore: () => createTalloStore(services),
-          navigator: services.navigator,
-          toast: (text) => void showShortToast(services.overlay, text),
-          confirmClear: (onConfirm) => showClearDataConfirmDialog(services.navigator, onConfirm),
-          pickOrg: (current, onSelected, store) =>
-            showOrgPicker(services.navigator, current, onSelected, store),
-          openResults: (rows) =>
-            void services.navigation.pushNamedScreen(
-              assetResultRoutes[kind],
-              new TalloAssetSearchResultArgs(user, kind, rows),
-            ),
-          log: services.log,
-        },
-        assetDescriptors[kind],
-        user,
-      ),
+    () => createTalloAssetSearchFormState(services, kind, user),
     talloScreens.TalloAssetSearchFormState,
   );
   return <AssetSearchPage state={state} watermarkEnabled={services.mobileConfig.watermarkEnabled} />;

@@ -1,13 +1,10 @@
 import { mdiAccount, mdiChevronRight, mdiFilterVariant } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
-import { openNamedScreen } from '../../app/navigation/openNamedScreen';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
 import { AppIcon } from '../../app/ui/AppIcon';
-import { showShortToast } from '../../app/ui/overlay/showShortToast';
-import { createTalloStore } from '../createTalloStore';
 import { TalloLoadingOverlay } from '../form/talloFormViews';
 import { TalloPersonnelStatusBadge } from '../results/talloBadges';
 import {
@@ -25,6 +22,7 @@ import { personnelSortLabels, personTitle } from './personnelResultSort';
 import { TalloPersonnelSearchResultState } from './TalloPersonnelSearchResultState';
 import { personnelResultTexts } from './personnelTexts';
 import { OutsideText } from '../../app/ui/OutsideText';
+import { createTalloPersonnelSearchResultState } from './createTalloPersonnelSearchResultState';
 
 export const personnelResultsTitle = personnelResultTexts.title;
 
@@ -36,22 +34,7 @@ export const TalloPersonnelResultsPage = observer(function TalloPersonnelResults
 }) {
   const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new TalloPersonnelSearchResultState(
-        {
-          createStore: () => createTalloStore(services),
-          navigator: services.navigator,
-          // A route this build cannot open says so with the toast.
-          openProfile: (profile) =>
-            openNamedScreen(
-              services.navigation,
-              (text) => void showShortToast(services.overlay, text),
-              'talloPersonalInfo',
-              profile,
-            ),
-        },
-        args,
-      ),
+    () => createTalloPersonnelSearchResultState(services, args),
     talloScreens.TalloPersonnelSearchResultState,
   );
   return (

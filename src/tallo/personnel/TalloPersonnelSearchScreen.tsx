@@ -2,15 +2,11 @@ import { mdiLockOutline } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
-import { pageRoute } from '../../app/navigation/AppNavigator';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { AppTextField } from '../../app/ui/AppTextField';
-import { showShortToastNext } from '../../app/ui/overlay/showShortToast';
-import { showClearDataConfirmDialog } from '../../app/ui/showClearDataConfirmDialog';
-import { createTalloStore } from '../createTalloStore';
 import { FieldClearButton, TalloPickerField } from '../form/talloFields';
 import {
   TalloCriteriaHint,
@@ -18,39 +14,21 @@ import {
   TalloSearchActionBar,
   TalloSearchFormScaffold,
 } from '../form/talloFormViews';
-import { showOrgPicker, TalloOrgPickerField } from '../org/TalloOrgPicker';
+import { TalloOrgPickerField } from '../org/TalloOrgPicker';
 import type { TalloPersonnelSearchArgs } from '../talloRoutes';
 import { talloScreens } from '../talloScreens';
 import { personnelTexts } from './personnelTexts';
 import '../tallo.css';
 import '../form/talloForm.css';
-import { TalloPersonnelResultsPage } from './TalloPersonnelResultsPage';
 import { TalloPersonnelSearchState } from './TalloPersonnelSearchState';
+import { createTalloPersonnelSearchState } from './createTalloPersonnelSearchState';
 
 const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 export function TalloPersonnelSearchScreen({ args }: { readonly args: TalloPersonnelSearchArgs }) {
   const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new TalloPersonnelSearchState(
-        {
-          createStore: () => createTalloStore(services),
-          navigator: services.navigator,
-          toast: (text) => showShortToastNext(services.overlay, text),
-          confirmClear: (onConfirm) => showClearDataConfirmDialog(services.navigator, onConfirm),
-          pickOrg: (current, onSelected, store) =>
-            showOrgPicker(services.navigator, current, onSelected, store),
-          openResults: (results) =>
-            services.navigator.push(
-              pageRoute(() => <TalloPersonnelResultsPage args={results} />, {
-                name: 'talloPersonnelResults',
-              }),
-            ),
-          log: services.log,
-        },
-        args,
-      ),
+    () => createTalloPersonnelSearchState(services, args),
     talloScreens.TalloPersonnelSearchState,
   );
   return <PersonnelSearchPage state={state} watermarkEnabled={services.mobileConfig.watermarkEnabled} />;

@@ -8,10 +8,6 @@ import { color } from '../../app/theme/appColors';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { AppTextField } from '../../app/ui/AppTextField';
-import { showSelectionSheet } from '../../app/ui/pickers/SelectionSheet';
-import { showShortToast } from '../../app/ui/overlay/showShortToast';
-import { showAlert } from '../../app/ui/showAlert';
-import { createTalloStore } from '../createTalloStore';
 import { TalloPickerField } from '../form/talloFields';
 import { TalloCriteriaHint, TalloFormCard, TalloSearchFormScaffold } from '../form/talloFormViews';
 import { talloFormTexts } from '../form/talloFormTexts';
@@ -20,6 +16,7 @@ import { talloScreens } from '../talloScreens';
 import { phonebookUnitLevels, phonebookUnitSpecs } from './phonebookUnits';
 import { TalloPhonebookSearchState } from './TalloPhonebookSearchState';
 import { phonebookScreenTexts as PT } from './phonebookScreenTexts';
+import { createTalloPhonebookSearchState } from './createTalloPhonebookSearchState';
 import '../form/talloForm.css';
 
 export const phonebookTitle = PT.title;
@@ -27,32 +24,7 @@ export const phonebookTitle = PT.title;
 export function TalloPhonebookSearchScreen({ args }: { readonly args: TalloPhonebookSearchArgs }) {
   const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new TalloPhonebookSearchState(
-        {
-          createStore: () => createTalloStore(services),
-          openResults: (results) => void services.navigation.pushNamedScreen('talloPhonebookResult', results),
-          showNotFound: () =>
-            void showAlert(services.navigator, {
-              title: PT.notFoundTitle,
-              message: PT.notFoundMessage,
-              primaryLabel: PT.ok,
-            }),
-          toast: (text) => void showShortToast(services.overlay, text),
-          confirmClear: (onConfirm) =>
-            void showAlert(services.navigator, {
-              title: PT.clearTitle,
-              message: PT.clearMessage,
-              primaryLabel: PT.ok,
-              secondaryLabel: PT.cancel,
-              onPrimary: onConfirm,
-            }),
-          openSheet: (options) => void showSelectionSheet(services.navigator, options),
-          pop: () => services.navigator.pop(),
-          log: services.log,
-        },
-        args,
-      ),
+    () => createTalloPhonebookSearchState(services, args),
     talloScreens.TalloPhonebookSearchState,
   );
   return <PhonebookSearchPage state={state} watermarkEnabled={services.mobileConfig.watermarkEnabled} />;

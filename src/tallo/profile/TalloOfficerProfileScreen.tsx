@@ -13,52 +13,23 @@ import { tabAfterSwipe } from '../../app/ui/horizontalSwipe';
 import { useHorizontalSwipe } from '../../app/ui/useHorizontalSwipe';
 import { useObjectUrl } from '../../app/ui/useObjectUrl';
 import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
-import { showShortToast } from '../../app/ui/overlay/showShortToast';
-import { showAlert } from '../../app/ui/showAlert';
-import { copyText } from '../../app/helpers/copyText';
-import { openExternalUrl } from '../../app/helpers/openExternalUrl';
-import { gatewayLinkRule } from '../../gateway/trustedLink';
-import { SearchPdfArgs } from '../../search';
 import type { WarrantSearchArgs } from '../../warrant';
 import { TalloCriteriaHint } from '../form/talloFormViews';
 import type { PersonInfo } from '../store/personCard';
 import { valueText } from '../store/talloReplyRules';
-import { createTalloStore } from '../createTalloStore';
 import { talloScreens } from '../talloScreens';
 import { Kp7DocumentList } from './Kp7DocumentList';
 import { ProfileSectionPanel } from './ProfileBlocks';
 import { visibleSections } from './profileSections';
 import { locationPrompts, profileTexts } from './profileTexts';
 import { TalloOfficerProfileState, type ProfileTab } from './TalloOfficerProfileState';
+import { createTalloOfficerProfileState } from './createTalloOfficerProfileState';
 import '../tallo.css';
 
 export function TalloOfficerProfileScreen({ args }: { readonly args: WarrantSearchArgs }) {
   const services = useAppServices();
-  const { platform, navigator } = services;
   const state = useScreenState(
-    () =>
-      new TalloOfficerProfileState(
-        {
-          createStore: () => createTalloStore(services),
-          close: () => navigator.pop(),
-          ui: {
-            toast: (text) => void showShortToast(services.overlay, text),
-            alert: (options) => void showAlert(navigator, options),
-          },
-          copy: (text) => copyText(platform.clipboard, text),
-          geolocation: platform.geolocation,
-          settings: platform.settings,
-          linkRule: gatewayLinkRule(),
-          openPdf: (url) =>
-            services.navigation.pushNamedScreen('searchPdf', new SearchPdfArgs(args.user, url)),
-          openExternal: (url) =>
-            openExternalUrl({ urlLauncher: platform.urlLauncher, log: services.log }, url),
-          clock: services.clock,
-          log: services.log,
-          ownCardId: null,
-        },
-        args,
-      ),
+    () => createTalloOfficerProfileState(services, args),
     talloScreens.TalloOfficerProfileState,
   );
   return (

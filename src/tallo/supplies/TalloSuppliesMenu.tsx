@@ -6,21 +6,13 @@ import { AppIcon } from '../../app/ui/AppIcon';
 import { TalloIconBadge, TalloPageFrame, TalloScrollArea } from '../results/talloResultFrame';
 import type { TalloSuppliesSearchArgs } from '../talloRoutes';
 import { talloScreens } from '../talloScreens';
-import { talloAssetForms } from './assetForms';
-import { suppliesTexts, TalloSuppliesMenuState } from './TalloSuppliesMenuState';
+import { suppliesTexts } from './TalloSuppliesMenuState';
+import { createTalloSuppliesMenuState } from './createTalloSuppliesMenuState';
 
 export function TalloSuppliesMenu({ args }: { readonly args: TalloSuppliesSearchArgs }) {
   const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new TalloSuppliesMenuState(
-        {
-          navigator: services.navigator,
-          log: services.log,
-          forms: talloAssetForms,
-        },
-        args,
-      ),
+    () => createTalloSuppliesMenuState(services, args),
     talloScreens.TalloSuppliesMenuState,
   );
   return (
