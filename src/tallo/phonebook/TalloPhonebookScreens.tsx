@@ -12,13 +12,11 @@ import {
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useScreenState } from '../../app/screen/useScreenState';
-import { useAppServices, type AppServices } from '../../app/services/AppServices';
+import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
 import { AppIcon } from '../../app/ui/AppIcon';
-import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { CircularProgress } from '../../app/ui/Progress';
 import { useObjectUrl } from '../../app/ui/useObjectUrl';
-import { createTalloStore } from '../createTalloStore';
 import {
   TalloCountLine,
   TalloIconBadge,
@@ -38,27 +36,18 @@ import {
   maskPhoneNumber,
   phonebookSortLabels,
 } from './phonebookContacts';
-import {
-  TalloPhonebookDetailState,
-  TalloPhonebookResultState,
-  type ContactActions,
-} from './phonebookScreenStates';
+import { TalloPhonebookDetailState, TalloPhonebookResultState } from './phonebookScreenStates';
 import { phonebookTitle } from './TalloPhonebookSearchScreen';
+import {
+  createTalloPhonebookDetailState,
+  createTalloPhonebookResultState,
+} from './createPhonebookScreenStates';
 import { phonebookScreenTexts as PT } from './phonebookScreenTexts';
 import './phonebook.css';
 import { OutsideText } from '../../app/ui/OutsideText';
 
 const resultTitle = PT.resultTitle;
 const dash = '—';
-
-function contactActions(services: AppServices): ContactActions {
-  return {
-    urlLauncher: services.platform.urlLauncher,
-    clipboard: services.platform.clipboard,
-    toast: (text) => void showShortToast(services.overlay, text),
-    pop: () => services.navigator.pop(),
-  };
-}
 
 /** The name line of the watermark: first and last name as they are. */
 const nameLine = (user: TalloPhonebookResultArgs['user']) =>
@@ -96,18 +85,7 @@ export const TalloPhonebookResultScreen = observer(function TalloPhonebookResult
 }) {
   const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new TalloPhonebookResultState(
-        {
-          ...contactActions(services),
-          openDetail: (contact) =>
-            void services.navigation.pushNamedScreen(
-              'talloPhonebookDetail',
-              new TalloPhonebookDetailArgs(args.user, contact),
-            ),
-        },
-        args,
-      ),
+    () => createTalloPhonebookResultState(services, args),
     talloScreens.TalloPhonebookResultState,
   );
   const { store } = state;
@@ -212,7 +190,7 @@ export const TalloPhonebookDetailScreen = observer(function TalloPhonebookDetail
 }) {
   const services = useAppServices();
   const state = useScreenState(
-    () => new TalloPhonebookDetailState(contactActions(services), args, () => createTalloStore(services)),
+    () => createTalloPhonebookDetailState(services, args),
     talloScreens.TalloPhonebookDetailState,
   );
   const { contact } = args;
