@@ -1,4 +1,5 @@
 import type { HomeStart, HomeWarmStartKind } from '../app/feature/homeStart';
+import { screenCodeWaitMs } from '../app/navigation/AppNavigation';
 import type { AppServices } from '../app/services/AppServices';
 
 // The calls' rows (the SIC and Vantrel ones among them) come while the PIN is entered, not with
@@ -18,9 +19,11 @@ export function homeStartFor(
         .catch(failed);
     },
     startLoads: () => {
-      warmStart()
+      const started = warmStart()
         .then((module) => module.startHomeLoads(services, kind))
         .catch(failed);
+      // A stalled fetch of that code holds the sign-in back no longer than it would a screen.
+      return Promise.race([started, services.clock.delay(screenCodeWaitMs)]);
     },
   };
 }

@@ -5,8 +5,11 @@ export type HomeWarmStartKind = 'afterPin' | 'afterSessionRestore';
 export interface HomeStart {
   /** The home screen's code and first icons, fetched while the officer is still busy here. */
   preload(): void;
-  /** The home screen's first loads, once the officer is in. */
-  startLoads(): void;
+  /**
+   * The home screen's first loads, once the officer is in. Settles (never fails) when they are
+   * under way, so that a sign-in's own calls of the same rows can share their requests.
+   */
+  startLoads(): Promise<void>;
 }
 
 declare module '../services/AppServices' {

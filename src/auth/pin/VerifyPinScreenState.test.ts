@@ -23,6 +23,8 @@ async function openLock(
     passPrompt?: boolean;
     covered?: boolean;
     onlyRoute?: boolean;
+    /** When the home loads report themselves under way; at once by default. */
+    loadsStarted?: Promise<void>;
   } = {},
 ) {
   const f = await signInFixture({ biometrics: options.biometrics });
@@ -39,7 +41,10 @@ async function openLock(
     signInData: f.signInData,
     log: f.log,
     clearSession: f.clearSession,
-    onPinAccepted: () => homeStarts.push('loads'),
+    onPinAccepted: () => {
+      homeStarts.push('loads');
+      return options.loadsStarted ?? Promise.resolve();
+    },
   });
   const homeStart = { preload: () => void homeStarts.push('preload') };
   const state = new VerifyPinScreenState(
@@ -70,6 +75,19 @@ describe('PIN lock and the home start', () => {
     await t.type('123456');
     expect(t.homeStarts).toEqual(['preload', 'loads']);
     expect(t.sent.map((r) => r.path)).toContain('user.get');
+  });
+
+  it('asks for the profile and terms only once the home loads are under way, so both share them', async () => {
+    let started = () => undefined as unknown;
+    const t = await openLock(undefined, { loadsStarted: new Promise<void>((done) => (started = done)) });
+    // The sixth digit's check waits for the home loads, so it is not awaited here.
+    for (const digit of '123456') void t.state.onDigit(digit);
+    await t.settle();
+    expect(t.homeStarts).toEqual(['preload', 'loads']);
+    expect(t.sent.map((r) => r.path)).toEqual(['pin.verify']);
+    started();
+    await t.settle();
+    expect(t.sent.map((r) => r.path).sort()).toEqual(['config', 'eula.get', 'pin.verify', 'user.get']);
   });
 });
 

@@ -28,8 +28,8 @@ export interface VerifyPinStoreDeps {
   readonly signInData: SignInDataSources;
   readonly log: Logger;
   readonly clearSession: () => Promise<unknown>;
-  /** The gateway accepted the PIN or token: the next screen's loads may start. */
-  readonly onPinAccepted?: () => void;
+  /** The gateway accepted the PIN or token: the next screen's loads start (settles once they have). */
+  readonly onPinAccepted?: () => Promise<void>;
 }
 
 const storeName = 'VerifyPinScreenViewModelBase';
@@ -128,7 +128,8 @@ export class VerifyPinScreenViewModelBase
     runInAction(() => (this.status = 'inProgress'));
     try {
       await verify();
-      this.deps.onPinAccepted?.();
+      // The home loads' code may still be on its way: the profile and terms then ask only once.
+      await this.deps.onPinAccepted?.();
       await saveIsLogin(this.deps.storage, true);
       const loaded = await loadSignInData(this.deps.signInData, 'together');
       runInAction(() => {

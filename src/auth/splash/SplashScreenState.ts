@@ -268,7 +268,7 @@ export class SplashScreenState implements ScreenLifecycle {
     await store.loadTemporaryDeviceSession();
     if (!this.isMounted()) return;
     const user = store.user;
-    if (store.status === 'success' && user) homeStart?.startLoads();
+    if (store.status === 'success' && user) void homeStart?.startLoads();
     if (store.status !== 'success' || !user) {
       if (store.status !== 'error') return;
       if (store.deviceReplaced) this.go(() => navigation.resetToNamedScreen('login'));
