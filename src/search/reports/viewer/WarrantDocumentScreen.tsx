@@ -14,16 +14,8 @@ import type { UserDto } from '../../../officer';
 import { searchScreens } from '../../searchScreens';
 import { PdfPagesView } from '../../../app/ui/pdf/PdfPagesView';
 import { warrantDocumentTexts } from './warrantDocument';
-import { WarrantDocumentScreenState, type InMemoryDocuments } from './WarrantDocumentScreenState';
+import { createWarrantDocumentScreenState } from './createWarrantDocumentScreenState';
 import './reportViewer.css';
-
-/** Object URLs: readable only by this page, opened in the phone's browser, gone once released. */
-const objectUrls: InMemoryDocuments = {
-  create: (bytes, mediaType) =>
-    URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mediaType })),
-  release: (address) => URL.revokeObjectURL(address),
-  open: (address) => globalThis.open(address, '_blank') !== null,
-};
 
 /** The page route of a warrant document's bytes, over the detail page. */
 export const warrantDocumentRoute = (bytes: Uint8Array, user: UserDto | null) =>
@@ -38,12 +30,7 @@ function WarrantDocumentScreen({
 }) {
   const services = useAppServices();
   const state = useScreenState(
-    () =>
-      new WarrantDocumentScreenState(
-        { navigation: services.navigation, overlay: services.overlay, documents: objectUrls },
-        bytes,
-        user,
-      ),
+    () => createWarrantDocumentScreenState(services, bytes, user),
     searchScreens.WarrantDocumentScreenState,
   );
   return (
