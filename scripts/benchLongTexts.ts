@@ -259,9 +259,9 @@ await withBrowserTestBuild('long-texts', async (base, browser) => {
       plain.push(await measure(browser, base, each, false));
       long.push(await measure(browser, base, each, true));
     }
-    const typical = median(long);
+    const worst = Math.max(...long);
     console.log(
-      `${each.name}: as answered ${ms(median(plain))}; endless texts ${long.map(ms).join(', ')}, median ${ms(typical)} (/ ${ms(taskGoalMs)}: ${(typical / taskGoalMs).toFixed(2)})`,
+      `${each.name}: as answered ${ms(median(plain))}; endless texts ${long.map(ms).join(', ')}, median ${ms(median(long))}, worst / ${ms(taskGoalMs)}: ${(worst / taskGoalMs).toFixed(2)}`,
     );
   }
 });
