@@ -48,6 +48,18 @@ async function openService(page: Page, search: string, tile: string): Promise<vo
   await button(page, tile).click();
 }
 
+/** The statistics dashboard, its search button free once the bureaus' first load has ended. */
+async function statisticsDashboard(page: Page): Promise<void> {
+  await page.getByPlaceholder('ค้นหาบริการ เช่น บุคคล หมายจับ').fill('สถิติ');
+  await page.getByRole('region', { name: 'ฝ่ายบริหาร' }).getByRole('button', { name: 'สถิติคดี' }).click();
+  await page.getByRole('heading', { name: 'สถิติอาญาและจราจร' }).waitFor({ timeout: 60_000 });
+  await page
+    .getByRole('tabpanel', { name: 'ภาพรวม' })
+    .locator('button:not([disabled])', { hasText: 'ค้นหา' })
+    .first()
+    .waitFor({ timeout: 60_000 });
+}
+
 const sicPath = (name: string) => `/velnorservice/mobile/vantrel/sic/${name}`;
 
 const cases: readonly LongTextCase[] = [
@@ -109,20 +121,22 @@ const cases: readonly LongTextCase[] = [
     name: 'statistics rows',
     path: '/velnorservice/mobile/crime-stats/crimestat',
     keys: ['unitName'],
-    reach: async (page) => {
-      await page.getByPlaceholder('ค้นหาบริการ เช่น บุคคล หมายจับ').fill('สถิติ');
-      await page.getByRole('region', { name: 'ฝ่ายบริหาร' }).getByRole('button', { name: 'สถิติคดี' }).click();
-      await page.getByRole('heading', { name: 'สถิติอาญาและจราจร' }).waitFor({ timeout: 60_000 });
-      // The bureaus' first load holds the search button until it ends.
-      await page
-        .getByRole('tabpanel', { name: 'ภาพรวม' })
-        .locator('button:not([disabled])', { hasText: 'ค้นหา' })
-        .first()
-        .waitFor({ timeout: 60_000 });
-    },
+    reach: (page) => statisticsDashboard(page),
     tap: (page) =>
       page.getByRole('tabpanel', { name: 'ภาพรวม' }).getByRole('button', { name: 'ค้นหา' }).click(),
     drawn: '.stats-row-card',
+  },
+  {
+    name: 'statistics unit picker',
+    path: '/velnorservice/mobile/crime-stats/getorgvelnor',
+    keys: ['orgName'],
+    reach: (page) => statisticsDashboard(page),
+    tap: (page) =>
+      page
+        .getByRole('tabpanel', { name: 'ภาพรวม' })
+        .getByRole('button', { name: /^กองบัญชาการ/ })
+        .click(),
+    drawn: '[role="dialog"] button',
   },
   {
     name: 'e-cigarette labels',
