@@ -1,36 +1,28 @@
 import {
   mdiAccountSearchOutline,
   mdiChevronRight,
-  mdiClose,
   mdiCompareHorizontal,
   mdiFilterOffOutline,
   mdiMagnifyPlusOutline,
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { useScreenState } from '../../app/screen/useScreenState';
-import { useAppServices, type AppServices } from '../../app/services/AppServices';
+import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
 import { sp } from '../../app/theme/designUnits';
 import { AppIcon } from '../../app/ui/AppIcon';
-import { BottomSheetPanel } from '../../app/ui/BottomSheetPanel';
 import { FaceSearchImage } from '../../app/ui/FaceSearchImage';
-import { showSheet } from '../../app/ui/showDialog';
-import { WatermarkOverlay } from '../../app/ui/WatermarkOverlay';
 import { faceScreens } from '../faceScreens';
 import { databaseDisplayName } from '../search/faceRecMapping';
 import { FaceBoxImageView } from '../views/FaceBoxImageView';
 import { FaceCard, FacePage } from '../views/FacePage';
 import { useFaceImageErrorLog } from '../views/useFaceImageErrorLog';
-import { showZoomedPicture } from './faceDialogs';
 import { scorePercentText } from './faceResultSteps';
-import {
-  FaceRecGroupResultsScreenState,
-  type FaceRecGroupResultsDeps,
-} from './FaceRecGroupResultsScreenState';
+import { FaceRecGroupResultsScreenState } from './FaceRecGroupResultsScreenState';
 import { FaceTile } from './FaceTiles';
 import type { FaceRecGroupResultsArgs } from './resultRoutes';
 import { groupTexts, resultTexts } from './resultTexts';
+import { createFaceRecGroupResultsScreenState } from './createFaceRecGroupResultsScreenState';
 import './faceGroupResults.css';
 
 /** One photo: its detected faces to choose from and the candidates of all or of the chosen face. */
@@ -42,7 +34,7 @@ export const FaceRecGroupResultsScreen = observer(function FaceRecGroupResultsSc
   const services = useAppServices();
   const logError = useFaceImageErrorLog();
   const state = useScreenState(
-    () => new FaceRecGroupResultsScreenState(args, groupDeps(services, args, logError)),
+    () => createFaceRecGroupResultsScreenState(services, args, logError),
     faceScreens.FaceRecGroupResultsScreenState,
   );
   const { imageResult } = args;
@@ -134,84 +126,6 @@ export const FaceRecGroupResultsScreen = observer(function FaceRecGroupResultsSc
         shown.map((index) => <CandidateCard key={index} state={state} index={index} />)
       )}
     </FacePage>
-  );
-});
-
-/** The screen's way to the detail, the zoomed photo and the sheet of every face. */
-function groupDeps(
-  services: AppServices,
-  args: FaceRecGroupResultsArgs,
-  logError: ReturnType<typeof useFaceImageErrorLog>,
-): FaceRecGroupResultsDeps {
-  const { navigation, navigator, mobileConfig } = services;
-  const watermark = {
-    identity: formatUserDisplayName(args.user?.firstname, args.user?.lastname),
-    enabled: mobileConfig.watermarkEnabled,
-  };
-  const { image } = args.imageResult;
-  return {
-    openDetail: (detail) => navigation.pushNamedScreen('face_rec_one_to_n_detail', detail),
-    showOriginal: () =>
-      showZoomedPicture(
-        navigator,
-        'fullScreen',
-        watermark,
-        <FaceSearchImage image={image} fit="contain" onLoadError={logError} />,
-      ),
-    showAllFaces: (state) =>
-      showSheet(
-        navigator,
-        (close) => (
-          <WatermarkOverlay identity={watermark.identity} enabled={watermark.enabled}>
-            <AllFacesSheet state={state} onClose={() => close()} />
-          </WatermarkOverlay>
-        ),
-        { name: 'faceRecAllFaces' },
-      ),
-  };
-}
-
-const AllFacesSheet = observer(function AllFacesSheet({
-  state,
-  onClose,
-}: {
-  readonly state: FaceRecGroupResultsScreenState;
-  readonly onClose: () => void;
-}) {
-  const { image, faces } = state.args.imageResult;
-  return (
-    <div data-testid="faceRec-group-all-faces-sheet" className="face-group-sheet">
-      <BottomSheetPanel title={groupTexts.allFacesTitle} maxHeight="78dvh">
-        <div className="face-group-sheet-head">
-          <span className="ui-textStyle14Regular face-group-secondary">
-            {groupTexts.allFacesCount(faces.length)}
-          </span>
-          <button
-            type="button"
-            aria-label={groupTexts.close}
-            title={groupTexts.close}
-            className="face-group-sheet-close"
-            data-testid="faceRec-group-all-faces-close"
-            onClick={onClose}
-          >
-            <AppIcon path={mdiClose} size={sp(22)} color={color('textPrimary')} />
-          </button>
-        </div>
-        <div data-testid="faceRec-group-all-faces-grid" className="face-group-sheet-grid">
-          {state.orderedFaces.map((face) => (
-            <div key={face.index} className="face-group-sheet-tile">
-              <FaceTile
-                state={state}
-                image={image}
-                face={face}
-                testId={`faceRec-group-all-detected-face-${face.index}`}
-                onChosen={onClose}
-              />
-            </div>
-          ))}
-        </div>
-      </BottomSheetPanel>
-    </div>
   );
 });
 
