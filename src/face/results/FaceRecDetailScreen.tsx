@@ -6,25 +6,22 @@ import {
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { formatUserDisplayName } from '../../app/helpers/formatUserDisplayName';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color } from '../../app/theme/appColors';
 import { sp } from '../../app/theme/designUnits';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { FaceSearchImage } from '../../app/ui/FaceSearchImage';
-import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { faceScreens } from '../faceScreens';
 import { FaceBoxImageView } from '../views/FaceBoxImageView';
 import { FaceCard, FaceBottomButton, FacePage } from '../views/FacePage';
 import { useFaceImageErrorLog } from '../views/useFaceImageErrorLog';
-import { showZoomedPicture } from './faceDialogs';
 import { scorePercentText } from './faceResultSteps';
-import { FaceRecDetailScreenState } from './FaceRecDetailScreenState';
 import type { FaceRecDetailArgs } from './resultRoutes';
 import { detailTexts, resultTexts } from './resultTexts';
 import './faceDetail.css';
 import { OutsideText } from '../../app/ui/OutsideText';
+import { createFaceRecDetailScreenState } from './createFaceRecDetailScreenState';
 
 /** One candidate beside the search face that found it. */
 export const FaceRecDetailScreen = observer(function FaceRecDetailScreen({
@@ -32,9 +29,8 @@ export const FaceRecDetailScreen = observer(function FaceRecDetailScreen({
 }: {
   readonly args: FaceRecDetailArgs;
 }) {
-  const { navigation, navigator, mobileConfig, platform, overlay } = useAppServices();
+  const services = useAppServices();
   const logError = useFaceImageErrorLog();
-  const identity = formatUserDisplayName(args.user?.firstname, args.user?.lastname);
   const { imageResult, face } = args;
   const queryFace = (label?: string) => (
     <FaceBoxImageView
@@ -53,18 +49,9 @@ export const FaceRecDetailScreen = observer(function FaceRecDetailScreen({
   };
   const state = useScreenState(
     () =>
-      new FaceRecDetailScreenState(args, {
-        copyText: (text) => platform.clipboard.writeText(text),
-        toast: (text) => showShortToast(overlay, text),
-        preview: (withFace) =>
-          showZoomedPicture(
-            navigator,
-            'preview',
-            { identity, enabled: mobileConfig.watermarkEnabled },
-            withFace ? queryFace() : databaseImage(),
-          ),
-        openReport: (report) => navigation.pushNamedScreen('face_rec_report', report),
-      }),
+      createFaceRecDetailScreenState(services, args, (withFace) =>
+        withFace ? queryFace() : databaseImage(),
+      ),
     faceScreens.FaceRecDetailScreenState,
   );
   const { candidate } = state;
