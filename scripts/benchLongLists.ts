@@ -4,13 +4,14 @@
  * Builds the browser-test bundle, serves it with the development gateway and, in Chromium at a 4×
  * CPU slow-down on a 360 × 640 screen (a fresh signed-in phone each run): the inbox opened by the
  * home's "เหตุอุกฉกรรจ์" with the gateway listing 1,000 incidents in one answer (its `sicInboxSize`
- * control), the notification list refreshed by its button with 1,000 general notifications in the
- * answer, and the thread of 1,000 messages over 60 days opened from its inbox row (its
+ * control), the notification list opened from the home's bell, cold, with the 1,000 general
+ * notifications the home loaded at its start, and the thread of 1,000 messages over 60 days opened from its inbox row (its
  * `sicLargeThread` control lists it first), scrolled on its actions tab. As in bench:screens, every
  * reply after the tap comes D = 300 ms late (BENCH_DELAY), so the answer lands after the screen's
  * code and the app's navigation pause and the time after it is the list's own. Per list, medians of
  * BENCH_RUNS (5): the list's answer → its first rows drawn (goal 100 ms; drawn as bench:screens
- * counts it: the frame after, and one task; for the thread its header card and details tab) and
+ * counts it: the frame after, and one task; for the thread its header card and details tab; a list
+ * that waits for no answer, as the notification list, from the tap, its navigation pause included) and
  * the longest task while the list is scrolled from its top to its end, 120 px a frame (goal: none
  * over 50 ms). The last line is the largest measured ÷ goal. BENCH_LISTS=notification (a word of
  * the list's name) runs only the lists whose names hold it.
@@ -29,8 +30,10 @@ const notifyPath = '/velnorservice/mobile/notify.get';
 
 interface LongList {
   readonly name: string;
-  /** The reply the list waits for, as the resource timing names it. */
-  readonly answer: RegExp;
+  /** The reply the list waits for, as the resource timing names it; null: none, timed from the tap. */
+  readonly answer: RegExp | null;
+  /** Before the phone starts (the answers its home screen loads). */
+  readonly before?: (base: string) => Promise<unknown>;
   /** Gets the phone ready and gives what is tapped. */
   readonly reach: (phone: Phone, base: string) => Promise<Locator>;
   /** As in scripts/screenOpenings.ts: true once the top route shows the list's first rows. */
@@ -70,20 +73,19 @@ const allLists: readonly LongList[] = [
   },
   {
     name: 'notification list',
-    answer: /notify\.get$/,
-    reach: async (phone, base) => {
-      const { page } = phone;
-      await page.getByRole('button', { name: 'หน้าหลัก' }).first().click();
-      await page.getByRole('button', { name: 'เปิดการแจ้งเตือน', exact: true }).click();
-      await page.getByTestId('general-notification-section').waitFor({ timeout: 60_000 });
-      await control(base, 'fault', {
+    // It opens with the notifications the home loaded; its code and first drawing come at the tap.
+    answer: null,
+    before: (base) =>
+      control(base, 'fault', {
         path: notifyPath,
         reply: { status: 'success', body: { status: 'success', data: generalNotifications } },
-        // Its own fault stands before the delay of every path.
-        delayMs,
-        times: 1,
-      });
-      return page.getByRole('button', { name: 'รีเฟรชการแจ้งเตือน' });
+        // The home's warm start and its own load share one request; a resume may ask again.
+        times: 3,
+      }),
+    reach: async (phone) => {
+      const { page } = phone;
+      await page.getByRole('button', { name: 'หน้าหลัก' }).first().click();
+      return page.getByRole('button', { name: 'เปิดการแจ้งเตือน', exact: true });
     },
     drawn: (route) => route.querySelector('[data-testid^="notification-card-bulk-"]') !== null,
     scroller: (page) => page.getByRole('region', { name: 'การแจ้งเตือน' }),
@@ -122,6 +124,7 @@ interface Sample {
 
 async function openOnce(browser: Browser, base: string, list: LongList): Promise<Sample> {
   await control(base, 'reset');
+  await list.before?.(base);
   const phone = await phoneOnHome(browser, base);
   const { page } = phone;
   try {
@@ -137,12 +140,13 @@ async function openOnce(browser: Browser, base: string, list: LongList): Promise
     await page.evaluate(() => (window as unknown as { __open: { drawnNow: Promise<void> } }).__open.drawnNow);
     const afterAnswer = await page.evaluate((answer) => {
       const clock = (window as unknown as { __open: { pressedAt: number; drawnAt: number } }).__open;
+      if (answer === null) return clock.drawnAt - clock.pressedAt;
       const ends = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime >= clock.pressedAt && new RegExp(answer).test(entry.name))
         .map((entry) => (entry as PerformanceResourceTiming).responseEnd);
       return ends.length === 0 ? Number.NaN : clock.drawnAt - Math.max(...ends);
-    }, list.answer.source);
+    }, list.answer?.source ?? null);
     await list.toList?.(page);
     const scrollTask = await longestTaskScrollingToEnd(list.scroller(page));
     return { afterAnswer, scrollTask };
@@ -162,7 +166,7 @@ await withBrowserTestBuild('long-lists', async (base, browser) => {
     const afterAnswer = median(samples.map((s) => s.afterAnswer));
     const scrollTask = median(samples.map((s) => s.scrollTask));
     console.log(
-      `${list.name}, ${items} items: answer → first rows ${samples.map((s) => ms(s.afterAnswer)).join(', ')} ` +
+      `${list.name}, ${items} items: ${list.answer ? 'answer' : 'tap'} → first rows ${samples.map((s) => ms(s.afterAnswer)).join(', ')} ` +
         `(median ${ms(afterAnswer)}, goal ${ms(afterAnswerGoalMs)}); longest scrolling task ` +
         `${samples.map((s) => ms(s.scrollTask)).join(', ')} (median ${ms(scrollTask)}, goal under ${ms(scrollTaskGoalMs)})`,
     );

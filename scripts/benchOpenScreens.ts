@@ -8,19 +8,22 @@
  * change them; BENCH_SCREENS=current-shift,sic-inbox runs some). A fresh phone each time. Per
  * screen, medians: tap → drawn at D and at 0; the round trips it waited for, one after another,
  * ((tap → drawn at D) − (tap → drawn at 0)) / D; the time from the last reply received to drawn
- * (at D); the longest task between the tap and drawn (at D; tasks under 50 ms are not reported by
- * the browser and count as 0). A screen that waits for no answer (it opens with what its caller
- * loaded) counts that second figure from the tap, less the app's pause before a named screen is
- * pushed, against the same goal; its row is marked "*". Goals: 1 round trip (2 for the station map), 100 ms after the last
- * answer, no task over 100 ms. The last line is the largest measured ÷ goal of every screen and
+ * (at D); the longest task between the tap and drawn over every run at D (tasks under 50 ms are
+ * not reported by the browser and count as 0). A screen that waits for no answer (it opens with
+ * what its caller loaded) counts that second figure from the tap, the app's pause before a named
+ * screen is pushed included (the officer waits for it too), against the same goal; its row is
+ * marked "*". Goals: 1 round trip (2 for the station map), 100 ms after the last answer, no task
+ * over 100 ms. The last line is the largest measured ÷ goal of every screen and
  * figure: 1 or less meets every goal. BENCH_TRACE=1 lists each run's replies, times from the tap;
  * BENCH_SHOTS=<folder> saves each screen as it was just after it counted as drawn.
+ * BENCH_AGAINST=<checkout>,… also builds and serves other checkouts of the app (each with its own
+ * modules and development gateway) and opens every screen in each, the runs in turn.
  */
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { namedNavigationDelayMs } from '../src/app/navigation/AppNavigation';
 import { control } from './benchScreens';
-import { median, ms, withBrowserTestBuild } from './benchSupport';
+import { median, ms, serveCheckout, withBrowserTestBuild } from './benchSupport';
 import { phoneOnHome, screenOpenings, type ScreenOpening } from './screenOpenings';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
@@ -40,10 +43,7 @@ interface Reply {
 interface Sample {
   /** The tap → the frame after the screen first showed its data. */
   readonly took: number;
-  /**
-   * The last gateway reply received → drawn; without one, the tap → drawn less the navigation
-   * pause (the screen's own work, which the officer would otherwise wait for after an answer).
-   */
+  /** The last gateway reply received → drawn; without one, the tap → drawn. */
   readonly afterLastReply: number;
   readonly longestTask: number;
   readonly replies: readonly Reply[];
@@ -108,8 +108,7 @@ async function openOnce(
       [seen.pressedAt, seen.drawnAt] as const,
     );
     const took = seen.drawnAt - seen.pressedAt;
-    const lastReply =
-      replies.length > 0 ? Math.max(...replies.map((reply) => reply.end)) : namedNavigationDelayMs;
+    const lastReply = replies.length > 0 ? Math.max(...replies.map((reply) => reply.end)) : 0;
     const tasks = seen.longTasks.filter(
       (task) => task.start + task.duration > seen.pressedAt && task.start < seen.drawnAt,
     );
@@ -134,6 +133,8 @@ function trace(screen: ScreenOpening, delay: number, sample: Sample): void {
 }
 
 interface Figures {
+  /** The build measured: "app", or the folder name of a checkout it is compared with. */
+  readonly build: string;
   readonly screen: ScreenOpening;
   readonly atDelay: number;
   readonly atZero: number;
@@ -144,34 +145,56 @@ interface Figures {
   readonly longestTask: number;
 }
 
-async function measure(browser: Browser, base: string, screen: ScreenOpening): Promise<Figures> {
-  const delayed: Sample[] = [];
-  const direct: Sample[] = [];
-  // Alternated, so that a busier minute of the machine falls on both sets.
-  for (let run = 0; run < runs; run += 1) {
-    const slow = await openOnce(browser, base, screen, delayMs);
-    trace(screen, delayMs, slow);
-    delayed.push(slow);
-    const fast = await openOnce(browser, base, screen, 0);
-    trace(screen, 0, fast);
-    direct.push(fast);
-  }
+/** A build served with its development gateway, and its screens (their controls go to it). */
+interface ServedBuild {
+  readonly name: string;
+  readonly base: string;
+  readonly screens: readonly ScreenOpening[];
+}
+
+function figuresOf(build: ServedBuild, screen: ScreenOpening, delayed: Sample[], direct: Sample[]): Figures {
   const list = (samples: Sample[], pick: (s: Sample) => number) => samples.map((s) => ms(pick(s))).join(', ');
   console.log(
-    `${screen.name}: D = ${delayMs} ms ${list(delayed, (s) => s.took)}; D = 0 ${list(direct, (s) => s.took)}; ` +
+    `${screen.name} (${build.name}): D = ${delayMs} ms ${list(delayed, (s) => s.took)}; D = 0 ${list(direct, (s) => s.took)}; ` +
       `after the last answer ${list(delayed, (s) => s.afterLastReply)}; longest task ${list(delayed, (s) => s.longestTask)}`,
   );
   const atDelay = median(delayed.map((s) => s.took));
   const atZero = median(direct.map((s) => s.took));
   return {
+    build: build.name,
     screen,
     atDelay,
     atZero,
     trips: (atDelay - atZero) / delayMs,
     afterLastReply: median(delayed.map((s) => s.afterLastReply)),
     noAnswer: delayed.some((s) => s.replies.length === 0),
-    longestTask: median(delayed.map((s) => s.longestTask)),
+    // One long task in any run is one the officer meets.
+    longestTask: Math.max(...delayed.map((s) => s.longestTask)),
   };
+}
+
+/** One screen in every build, the runs in turn, so that a busier minute falls on every set. */
+async function measure(browser: Browser, builds: readonly ServedBuild[], key: string): Promise<Figures[]> {
+  const sets = builds.map(() => ({ delayed: [] as Sample[], direct: [] as Sample[] }));
+  const openingIn = (build: ServedBuild) => {
+    const screen = build.screens.find((candidate) => candidate.key === key);
+    if (!screen) throw new Error(`no screen ${key}`);
+    return screen;
+  };
+  for (let run = 0; run < runs; run += 1)
+    for (const [index, build] of builds.entries()) {
+      const screen = openingIn(build);
+      const set = sets[index];
+      const slow = await openOnce(browser, build.base, screen, delayMs);
+      trace(screen, delayMs, slow);
+      set?.delayed.push(slow);
+      const fast = await openOnce(browser, build.base, screen, 0);
+      trace(screen, 0, fast);
+      set?.direct.push(fast);
+    }
+  return builds.map((build, index) =>
+    figuresOf(build, openingIn(build), sets[index]?.delayed ?? [], sets[index]?.direct ?? []),
+  );
 }
 
 const shares = (f: Figures) => [
@@ -181,17 +204,20 @@ const shares = (f: Figures) => [
 ];
 
 function printTable(figures: readonly Figures[]): void {
+  const compared = new Set(figures.map((f) => f.build)).size > 1;
   const header = [
     'screen',
+    ...(compared ? ['build'] : []),
     `tap → drawn (D = ${delayMs} ms)`,
     'tap → drawn (D = 0)',
     'round trips (goal)',
     'after the last answer',
-    'longest task',
+    'longest task (all runs)',
     'worst share',
   ];
   const rows = figures.map((f) => [
     f.screen.name,
+    ...(compared ? [f.build] : []),
     ms(f.atDelay),
     ms(f.atZero),
     `${f.trips.toFixed(2)} (${f.screen.goalTrips})`,
@@ -209,7 +235,7 @@ function printTable(figures: readonly Figures[]): void {
   console.log('');
   if (figures.some((f) => f.noAnswer))
     console.log(
-      `* no answer waited for: from the tap, less the ${namedNavigationDelayMs} ms navigation pause`,
+      `* no answer waited for: from the tap, the ${namedNavigationDelayMs} ms navigation pause included`,
     );
   console.log('drawn:');
   for (const f of figures) console.log(`  ${f.screen.name}: ${f.screen.drawnText}`);
@@ -220,24 +246,46 @@ const chosen = (process.env.BENCH_SCREENS ?? '')
   .map((key) => key.trim())
   .filter((key) => key !== '');
 
+const against = (process.env.BENCH_AGAINST ?? '')
+  .split(',')
+  .map((dir) => dir.trim())
+  .filter((dir) => dir !== '');
+
 await withBrowserTestBuild('screens', async (base, browser) => {
-  const all = screenOpenings(base);
-  const unknown = chosen.filter((key) => !all.some((screen) => screen.key === key));
-  if (unknown.length > 0)
-    throw new Error(
-      `unknown BENCH_SCREENS ${unknown.join(', ')}; known: ${all.map((s) => s.key).join(', ')}`,
+  const builds: ServedBuild[] = [{ name: 'app', base, screens: screenOpenings(base) }];
+  const others = [];
+  try {
+    for (const checkout of against) {
+      const served = await serveCheckout(checkout);
+      others.push(served);
+      builds.push({ name: basename(checkout), base: served.base, screens: screenOpenings(served.base) });
+    }
+    const all = builds[0]?.screens ?? [];
+    const unknown = chosen.filter((key) => !all.some((screen) => screen.key === key));
+    if (unknown.length > 0)
+      throw new Error(
+        `unknown BENCH_SCREENS ${unknown.join(', ')}; known: ${all.map((s) => s.key).join(', ')}`,
+      );
+    const keys = (chosen.length === 0 ? all : all.filter((screen) => chosen.includes(screen.key))).map(
+      (screen) => screen.key,
     );
-  const screens = chosen.length === 0 ? all : all.filter((screen) => chosen.includes(screen.key));
-  const startedAt = Date.now();
-  // A first opening warms the server and the browser; it is not counted.
-  if (screens[0]) await openOnce(browser, base, screens[0], 0);
-  const figures: Figures[] = [];
-  for (const screen of screens) figures.push(await measure(browser, base, screen));
-  printTable(figures);
-  console.log(
-    `runs: ${runs} at D = ${delayMs} ms and ${runs} at D = 0 per screen, CPU slowed 4×, 360 × 640, ` +
-      `goals: the round trips in brackets, ${afterAnswerGoalMs} ms after the last answer, no task over ${taskGoalMs} ms; ` +
-      `measured in ${((Date.now() - startedAt) / 60_000).toFixed(1)} min`,
-  );
-  console.log(`worst share of goal: ${Math.max(...figures.flatMap(shares)).toFixed(2)}`);
+    const startedAt = Date.now();
+    // A first opening in each build warms its server and the browser; it is not counted.
+    for (const build of builds) {
+      const first = build.screens.find((screen) => screen.key === keys[0]);
+      if (first) await openOnce(browser, build.base, first, 0);
+    }
+    const figures: Figures[] = [];
+    for (const key of keys) figures.push(...(await measure(browser, builds, key)));
+    printTable(figures);
+    console.log(
+      `runs: ${runs} at D = ${delayMs} ms and ${runs} at D = 0 per screen${builds.length > 1 ? ' and build, in turn' : ''}, ` +
+        `CPU slowed 4×, 360 × 640, goals: the round trips in brackets, ${afterAnswerGoalMs} ms after the last answer, ` +
+        `no task over ${taskGoalMs} ms; measured in ${((Date.now() - startedAt) / 60_000).toFixed(1)} min`,
+    );
+    const own = figures.filter((f) => f.build === 'app');
+    console.log(`worst share of goal: ${Math.max(...own.flatMap(shares)).toFixed(2)}`);
+  } finally {
+    for (const served of others) served.close();
+  }
 });

@@ -15,10 +15,10 @@ export async function control(base: string, command: string, body: unknown = {})
 /**
  * Notes on `window.__bench` when a button whose name holds `press` is clicked (before the
  * app's own handler), and when after it an element matching `selector`, shown, first holds every
- * text of `texts`, one frame later (the frame painted).
+ * text of `texts`: the first task after the frame that shows it (the frame painted).
  */
 const clockScript = `
-  window.__bench = { pressedAt: null, drawnAt: null, press: null, selector: null, texts: [] };
+  window.__bench = { pressedAt: null, drawnAt: null, seen: false, press: null, selector: null, texts: [] };
   const drawn = (bench) => {
     const found = bench.selector && document.querySelector(bench.selector);
     if (!found || found.closest('[hidden]')) return false;
@@ -34,9 +34,10 @@ const clockScript = `
   }, true);
   const look = () => {
     const bench = window.__bench;
-    if (bench.pressedAt === null || bench.drawnAt !== null || !drawn(bench)) return;
-    const seenAt = performance.now();
-    requestAnimationFrame(() => setTimeout(() => { bench.drawnAt ??= seenAt; }, 0));
+    if (bench.pressedAt === null || bench.seen || !drawn(bench)) return;
+    bench.seen = true;
+    // The frame that shows it, painted: the first task after that frame.
+    requestAnimationFrame(() => setTimeout(() => { bench.drawnAt = performance.now(); }, 0));
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 `;
@@ -103,7 +104,7 @@ export async function timePressToDrawn(
   await page.evaluate(
     ([name, selector, texts]) => {
       const bench = (window as unknown as { __bench: Record<string, unknown> }).__bench;
-      Object.assign(bench, { pressedAt: null, drawnAt: null, press: name, selector, texts });
+      Object.assign(bench, { pressedAt: null, drawnAt: null, seen: false, press: name, selector, texts });
     },
     [pressName, drawn.selector, drawn.texts ?? []] as const,
   );

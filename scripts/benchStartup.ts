@@ -6,10 +6,16 @@
  * seven times in Chromium at a 4× CPU slow-down. Prints the medians of first contentful paint and
  * of the first screen drawn (the app's splash, the shell's only screen), the JavaScript (gzip)
  * loaded before that screen, and the ratios app / shell on the last line.
+ *
+ * BENCH_AGAINST=<checkout>,<checkout> also builds older checkouts of the app (each with its own
+ * installed modules, e.g. `git clone` + `git checkout <sha>` + `npm ci`) and runs them in turn with
+ * the app and the shell, so that every build meets the same load of the machine; each gets its
+ * own ratios. Every app build is served the same way, as plain files.
  */
+import { execFileSync } from 'node:child_process';
 import { mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build, preview, type PreviewServer } from 'vite';
@@ -135,6 +141,39 @@ const url = (server: PreviewServer): string => {
   return found;
 };
 
+/** Builds another checkout of the app with its own installed Vite, as a phone gets it. */
+function buildCheckout(checkout: string, outDir: string): void {
+  execFileSync('npx', ['vite', 'build', '--mode', 'production', '--logLevel', 'error', '--outDir', outDir], {
+    cwd: checkout,
+    env: { ...process.env, NODE_ENV: 'production' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+/** Serves a built folder as plain files on loopback. */
+const serveFiles = (dist: string) =>
+  preview({
+    configFile: false,
+    root: join(dist, '..'),
+    logLevel: 'warn',
+    build: { outDir: dist },
+    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
+  });
+
+/** The entry script's size as built, minified and gzip. */
+async function entrySize(dist: string): Promise<string> {
+  const html = await readFile(join(dist, 'index.html'), 'utf8');
+  const src = /<script type="module"[^>]*src="\/([^"]+)"/.exec(html)?.[1];
+  if (!src) return 'entry not found';
+  const code = await readFile(join(dist, src));
+  return `entry ${(code.length / 1000).toFixed(0)} kB, ${(gzipSync(code).length / 1000).toFixed(1)} kB gzip`;
+}
+
+const against = (process.env.BENCH_AGAINST ?? '')
+  .split(',')
+  .map((dir) => dir.trim())
+  .filter((dir) => dir !== '');
+
 const work = await mkdtemp(join(tmpdir(), 'velnor-bench-startup-'));
 const servers: PreviewServer[] = [];
 try {
@@ -145,27 +184,22 @@ try {
     logLevel: 'warn',
     build: { outDir: appDist, emptyOutDir: true },
   });
+  const builds = [{ name: 'app', dist: appDist }];
+  for (const [index, checkout] of against.entries()) {
+    const dist = join(work, `against-${String(index)}`);
+    buildCheckout(resolve(checkout), dist);
+    builds.push({ name: basename(checkout), dist });
+  }
   const shellDist = await buildShell(await mkdtemp(join(work, 'shell-')));
-  const appServer = await preview({
-    root: repo,
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir: appDist },
-    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
-  });
-  servers.push(appServer);
-  const shellServer = await preview({
-    configFile: false,
-    root: join(shellDist, '..'),
-    logLevel: 'warn',
-    build: { outDir: shellDist },
-    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
-  });
+  const targets: Target[] = [];
+  for (const { name, dist } of builds) {
+    const server = await serveFiles(dist);
+    servers.push(server);
+    targets.push({ name, url: url(server), dist, screen: '[data-route="splash"] [role="progressbar"]' });
+  }
+  const shellServer = await serveFiles(shellDist);
   servers.push(shellServer);
-  const targets: Target[] = [
-    { name: 'app', url: url(appServer), dist: appDist, screen: '[data-route="splash"] [role="progressbar"]' },
-    { name: 'shell', url: url(shellServer), dist: shellDist, screen: '#shell-screen' },
-  ];
+  targets.push({ name: 'shell', url: url(shellServer), dist: shellDist, screen: '#shell-screen' });
 
   const browser = await launchChromium();
   const samples = new Map<string, Sample[]>(targets.map((t) => [t.name, []]));
@@ -186,21 +220,24 @@ try {
       js: median(list.map((s) => s.jsGzipBytes)),
     };
   };
-  const app = summary('app');
   const shell = summary('shell');
-  console.log(`runs: ${runsPerCase} each, CPU slowed 4×, medians`);
-  for (const [name, value] of [
-    ['app', app],
-    ['shell', shell],
-  ] as const)
+  const width = Math.max(...targets.map((t) => t.name.length));
+  console.log(`runs: ${runsPerCase} each, interleaved, CPU slowed 4×, medians`);
+  for (const target of targets) {
+    const value = summary(target.name);
+    const size = target.name === 'shell' ? '' : `; ${await entrySize(target.dist)}`;
     console.log(
-      `${name.padEnd(6)} first contentful paint ${ms(value.fcp)}, first screen ${ms(value.screen)}, ` +
-        `JS before it ${(value.js / 1024).toFixed(1)} kB gzip`,
+      `${target.name.padEnd(width)} first contentful paint ${ms(value.fcp)}, first screen ${ms(value.screen)}, ` +
+        `JS before it ${(value.js / 1024).toFixed(1)} kB gzip${size}`,
     );
-  console.log(`JS before the first screen: ${times(app.js / shell.js)} the shell's`);
-  console.log(
-    `ratio app/shell: first contentful paint ${times(app.fcp / shell.fcp)}, first screen ${times(app.screen / shell.screen)}`,
-  );
+  }
+  for (const { name } of builds) {
+    const app = summary(name);
+    console.log(
+      `ratio ${name}/shell: first contentful paint ${times(app.fcp / shell.fcp)}, first screen ${times(app.screen / shell.screen)}, ` +
+        `JS before the first screen ${times(app.js / shell.js)}`,
+    );
+  }
 } finally {
   for (const server of servers) await server.close();
   await rm(work, { recursive: true, force: true });

@@ -1,4 +1,5 @@
 /** What the start-up and home benchmarks share: Debian's Chromium at a 4× CPU slow-down, medians. */
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -106,4 +107,44 @@ export async function withBrowserTestBuild(
   } finally {
     await rm(work, { recursive: true, force: true });
   }
+}
+
+/**
+ * Builds another checkout of the app as `withBrowserTestBuild` builds this one (its own Vite and
+ * modules, its debug lines dropped) and serves it with its own development gateway on loopback,
+ * in a process of its own; gives its address and how to stop it.
+ */
+export async function serveCheckout(checkout: string): Promise<{ base: string; close: () => void }> {
+  const root = resolve(checkout);
+  const outDir = await mkdtemp(join(tmpdir(), 'velnor-bench-checkout-'));
+  const script = `
+    const { build, preview, runnerImport } = await import(${JSON.stringify(join(root, 'node_modules/vite/dist/node/index.js'))});
+    const { module } = await runnerImport(${JSON.stringify(join(root, 'scripts/stripDebugCalls.ts'))}, { configFile: false, logLevel: 'warn' });
+    const outDir = ${JSON.stringify(outDir)};
+    await build({ root: process.cwd(), mode: 'e2e', logLevel: 'warn', plugins: [module.stripDebugCalls()], build: { outDir, emptyOutDir: true } });
+    const server = await preview({ root: process.cwd(), mode: 'e2e', logLevel: 'warn', build: { outDir }, preview: { port: 0, strictPort: false, host: '127.0.0.1' } });
+    console.log('serving ' + server.resolvedUrls.local[0]);
+  `;
+  const child = spawn(process.execPath, ['--input-type=module', '-e', script], {
+    cwd: root,
+    env: { ...process.env, NODE_ENV: 'production' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const close = () => {
+    child.kill();
+    void rm(outDir, { recursive: true, force: true });
+  };
+  const base = await new Promise<string>((done, fail) => {
+    let seen = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const found = /serving (\S+)/.exec(seen)?.[1];
+      if (found) done(found.replace(/\/$/, ''));
+    });
+    child.on('exit', (code) => fail(new Error(`${checkout} stopped before serving (exit ${String(code)})`)));
+  }).catch((error: unknown) => {
+    close();
+    throw error;
+  });
+  return { base, close };
 }

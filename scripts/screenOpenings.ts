@@ -188,13 +188,16 @@ export const screenOpenings = (base: string): readonly ScreenOpening[] => [
     name: 'incident report form',
     key: 'report-form',
     goalTrips: 1,
-    drawnText: "the form's cards and fields filled from the job, its loading bar gone",
+    drawnText:
+      'the form\'s cards and fields filled from the job, its loading bar gone, and the rows of its first screen that later answers fill ("พื้นที่", "ประวัติเบอร์")',
     reach: async (phone) =>
       (await patrolWork(phone, base)).locator('.pw-job-list').getByRole('button').first(),
     drawn: (route) =>
       route.getAttribute('data-route') === 'patrolReportForm' &&
       route.querySelector('.rf-scroll') !== null &&
-      route.querySelector('.rf-progress-bar') === null,
+      route.querySelector('.rf-progress-bar') === null &&
+      route.textContent.includes('พื้นที่') &&
+      route.textContent.includes('ประวัติเบอร์'),
   },
   {
     name: 'SIC inbox',
@@ -248,6 +251,21 @@ export const screenOpenings = (base: string): readonly ScreenOpening[] => [
       route.textContent.includes('ยอดแจ้งเบาะแสรวม') &&
       route.querySelector('svg[width="0"]') === null &&
       route.querySelector('.ui-circular-progress') === null,
+  },
+  {
+    // Its code is not loaded before the tap: the first opening since the app started.
+    name: 'notification list',
+    key: 'notification-list',
+    goalTrips: 1,
+    drawnText: "the list's first notification cards, opened from the home's bell, cold",
+    reach: async (phone) => {
+      await phone.page.getByRole('button', { name: 'หน้าหลัก' }).first().click();
+      await untilDrawn(phone.page, homeDrawn);
+      return phone.page.getByRole('button', { name: 'เปิดการแจ้งเตือน', exact: true });
+    },
+    drawn: (route) =>
+      route.getAttribute('data-route') === 'notificationList' &&
+      route.querySelector('[data-testid^="notification-card-"]') !== null,
   },
   {
     name: 'SIC thread',

@@ -74,6 +74,17 @@ describe('the home start-up sequence', () => {
     expect([home.state.initialLoading, home.state.quietLoading]).toEqual([false, false]);
   });
 
+  it("asks for the notification list's code once its start-up tasks have ended, not before", async () => {
+    const notify = gate();
+    const home = mainScreenFixture({ parts: { getNotify: () => notify.promise } });
+    home.start();
+    await home.settle();
+    expect(home.preloadedWhenIdle).not.toContain('notificationList');
+    notify.open();
+    await home.settle();
+    expect(home.preloadedWhenIdle).toContain('notificationList');
+  });
+
   it.each([
     ['answered at once: the tab is built populated, without waiting for a frame', true, [true, false]],
     ['still on its way: the placeholder is built at the next frame', false, [false, true]],

@@ -276,6 +276,8 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
     }
     if (this.pendingStartupTasks >= 1) return;
     this.quietLoading = false;
+    // The bell is the home's next tap more often than not: its list's code comes while the officer reads.
+    this.services.navigation.preloadWhenIdle('notificationList');
     const serviceKey = this.pendingServiceKey;
     if (serviceKey !== null) {
       this.pendingServiceKey = null;

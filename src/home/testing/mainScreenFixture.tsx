@@ -102,10 +102,17 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
   };
   const navigator = new FakeNavigator();
   const namedRoutes: { name: string; args: RouteArguments | undefined }[] = [];
+  /** Screens whose code was asked for ahead, at an idle moment. */
+  const preloadedWhenIdle: string[] = [];
   const unknown = new Set(options.unknownRoutes ?? []);
   const navigation = new AppNavigation({
     navigator,
     clock,
+    whenIdle: (work) => work(),
+    preloadScreen: (name) => {
+      preloadedWhenIdle.push(name);
+      return Promise.resolve();
+    },
     screenForRoute: (name, args) => {
       if (unknown.has(name) || (options.knownRoutes && !options.knownRoutes.includes(name)))
         throw new UnknownRouteError(name);
@@ -199,6 +206,7 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
     navigator,
     navigation,
     namedRoutes,
+    preloadedWhenIdle,
     stationModules,
     meCalls,
     gateway,
