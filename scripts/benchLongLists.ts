@@ -5,16 +5,17 @@
  * CPU slow-down on a 360 × 640 screen (a fresh signed-in phone each run): the inbox opened by the
  * home's "เหตุอุกฉกรรจ์" with the gateway listing 1,000 incidents in one answer (its `sicInboxSize`
  * control), the notification list opened from the home's bell, cold, with the 1,000 general
- * notifications the home loaded at its start, and the thread of 1,000 messages over 60 days opened from its inbox row (its
- * `sicLargeThread` control lists it first), scrolled on its actions tab. As in bench:screens, every
- * reply after the tap comes D = 300 ms late (BENCH_DELAY), so the answer lands after the screen's
- * code and the app's navigation pause and the time after it is the list's own. Per list, medians of
- * BENCH_RUNS (5): the list's answer → its first rows drawn (goal 100 ms; drawn as bench:screens
- * counts it: the frame after, and one task; for the thread its header card and details tab; a list
- * that waits for no answer, as the notification list, from the tap, its navigation pause included) and
- * the longest task while the list is scrolled from its top to its end, 120 px a frame (goal: none
- * over 50 ms). The last line is the largest measured ÷ goal. BENCH_LISTS=notification (a word of
- * the list's name) runs only the lists whose names hold it.
+ * notifications the home loaded at its start, and the thread of 1,000 messages over 60 days opened
+ * from its inbox row (its `sicLargeThread` control lists it first), scrolled on its actions tab. As
+ * in bench:screens, every reply after the tap comes D = 300 ms late (BENCH_DELAY), so the answer
+ * lands after the screen's code and the app's navigation pause and the time after it is the list's
+ * own. Per list, medians of BENCH_RUNS (5): the list's answer → its first rows drawn (goal 100 ms;
+ * drawn as bench:screens counts it: the frame after, and one task; for the thread its header card
+ * and details tab; a list that waits for no answer, as the notification list, from the tap, its
+ * navigation pause included) and the longest task while the list is scrolled from its top to its
+ * end, 120 px a frame, the longest of all runs (goal: none over 50 ms). The last line is the
+ * largest measured ÷ goal. BENCH_LISTS=notification (a word of the list's name) runs only the lists
+ * whose names hold it.
  */
 import type { Browser, Locator, Page } from 'playwright-core';
 import { control, longestTaskScrollingToEnd } from './benchScreens';
@@ -164,11 +165,12 @@ await withBrowserTestBuild('long-lists', async (base, browser) => {
     const samples: Sample[] = [];
     for (let run = 0; run < runs; run += 1) samples.push(await openOnce(browser, base, list));
     const afterAnswer = median(samples.map((s) => s.afterAnswer));
-    const scrollTask = median(samples.map((s) => s.scrollTask));
+    // One long task in any run is one the officer meets.
+    const scrollTask = Math.max(...samples.map((s) => s.scrollTask));
     console.log(
       `${list.name}, ${items} items: ${list.answer ? 'answer' : 'tap'} → first rows ${samples.map((s) => ms(s.afterAnswer)).join(', ')} ` +
         `(median ${ms(afterAnswer)}, goal ${ms(afterAnswerGoalMs)}); longest scrolling task ` +
-        `${samples.map((s) => ms(s.scrollTask)).join(', ')} (median ${ms(scrollTask)}, goal under ${ms(scrollTaskGoalMs)})`,
+        `${samples.map((s) => ms(s.scrollTask)).join(', ')} (longest ${ms(scrollTask)}, goal under ${ms(scrollTaskGoalMs)})`,
     );
     shares.push(afterAnswer / afterAnswerGoalMs, scrollTask / scrollTaskGoalMs);
   }
