@@ -9,13 +9,13 @@ import { textStyle } from '../../app/theme/textStyles';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { CameraRoundButton } from '../../app/ui/CameraRoundButton';
-import { showShortToast } from '../../app/ui/overlay/showShortToast';
 import { PlateFrameOverlayPainter } from '../../app/ui/painters/CameraOverlayPainters';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
 import { cameraScreens } from '../cameraScreens';
 import { CameraPreviewVideo } from '../../app/camera/CameraPreviewVideo';
 import { CameraLabelChip } from '../../app/ui/CameraOverlayTexts';
-import { LprCameraPageState, lprCameraTexts } from './LprCameraPageState';
+import { lprCameraTexts } from './LprCameraPageState';
+import { createLprCameraPageState } from './createLprCameraPageState';
 
 const onMedia = color('onMedia');
 
@@ -24,19 +24,7 @@ export const LprCameraPage = observer(function LprCameraPage() {
   const services = useAppServices();
   const route = useCurrentRoute();
   const state = useScreenState(
-    () =>
-      new LprCameraPageState({
-        cameras: services.platform.cameras,
-        preview: services.platform.cameraPreview,
-        imageTools: services.platform.imageTools,
-        lifecycle: services.platform.lifecycle,
-        log: services.log,
-        showShortToast: (text) => showShortToast(services.overlay, text),
-        screenSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
-        close: (photo) => {
-          if (route) services.navigator.removeRoute(route, photo);
-        },
-      }),
+    () => createLprCameraPageState(services, route),
     cameraScreens.LprCameraPageState,
   );
   const { session, ready, capturing } = state;

@@ -1,36 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import type { AppServices } from '../../app/services/AppServices';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { color, colorWithOpacity } from '../../app/theme/appColors';
 import { w } from '../../app/theme/designUnits';
 import { appFontFamily } from '../../app/theme/textStyles';
 import { assetUrl } from '../../app/ui/assetUrl';
-import { openPhotoCapturePage } from '../../app/camera/photo/PhotoCapturePage';
 import { decodeBase64 } from '../../gateway/base64';
 import { homeScreens } from '../homeScreens';
-import { cropImage } from '../../app/ui/imageCrop/ImageCropPage';
-import { ProfilePhotoAvatarState, type ProfilePhotoDeps } from './ProfilePhotoAvatarState';
 import { defaultProfilePicture, profilePhotoTexts } from './profilePhotoTexts';
-
-/** The avatar's dependencies over the app's services. */
-export function profilePhotoDeps(services: AppServices): ProfilePhotoDeps {
-  const { navigator, platform, screenSecurity, log } = services;
-  return {
-    navigator,
-    preferences: platform.preferences,
-    permissions: platform.permissions,
-    settings: platform.settings,
-    device: platform.device,
-    imageTools: platform.imageTools,
-    screenSecurity,
-    log,
-    pickFromGallery: async () => (await platform.imagePicker.pickImage('gallery'))?.blob ?? null,
-    takeWithCamera: () => openPhotoCapturePage(navigator),
-    cropImage,
-  };
-}
+import { createProfilePhotoAvatarState } from './createProfilePhotoAvatarState';
 
 /** An object address for the stored photo, released when it changes; null for the default picture. */
 function usePhotoUrl(photoText: string): string | null {
@@ -64,7 +43,7 @@ export const ProfilePhotoAvatar = observer(function ProfilePhotoAvatar({
 }) {
   const services = useAppServices();
   const state = useScreenState(
-    () => new ProfilePhotoAvatarState(profilePhotoDeps(services), onChanged),
+    () => createProfilePhotoAvatarState(services, onChanged),
     homeScreens.ProfilePhotoAvatarState,
   );
   const url = usePhotoUrl(state.photoText);
