@@ -4,15 +4,11 @@ import {
   mdiBullhornOutline,
   mdiCheck,
   mdiCheckCircle,
-  mdiClose,
   mdiEarth,
-  mdiImageBrokenVariant,
   mdiOpenInNew,
   mdiShieldAccount,
 } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { pageRoute, type AppRoute } from '../../app/navigation/AppNavigator';
 import { useScreenState } from '../../app/screen/useScreenState';
 import { useAppServices } from '../../app/services/AppServices';
 import { shownBodyLimit } from '../../app/text/shownText';
@@ -24,49 +20,21 @@ import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { EmblemBackground } from '../../app/ui/EmblemBackground';
 import { CircularProgress } from '../../app/ui/Progress';
-import { showAppDialog } from '../../app/ui/showDialog';
 import { StatusAwareView } from '../../app/ui/StatusAwareView';
-import { useObjectUrl } from '../../app/ui/useObjectUrl';
-import { usePinch } from '../../app/ui/usePinch';
 import { notificationDetailTexts as texts, notificationTexts } from '../notificationTexts';
 import type { NotificationDetailArgs } from '../notificationRoutes';
 import { notificationsScreens } from '../notificationsScreens';
 import { WebViewSurface } from '../webView/WebViewParts';
-import type { ShownImage } from './notificationImageSource';
 import { linkHost, NotificationDetailState } from './NotificationDetailState';
-import { NotificationLinkWebPage } from './NotificationLinkWebPage';
 import '../notifications.css';
-import { color } from '../../app/theme/appColors';
 import { OutsideText } from '../../app/ui/OutsideText';
+import { ShownImageView } from './NotificationImageViews';
+import { createNotificationDetailState } from './createNotificationDetailState';
 
 export function NotificationDetailScreen({ args }: { readonly args: NotificationDetailArgs }) {
   const services = useAppServices();
-  const { navigator } = services;
   const state = useScreenState(
-    () =>
-      new NotificationDetailState(
-        {
-          api: services.api,
-          log: services.log,
-          clock: services.clock,
-          navigation: services.navigation,
-          webViews: services.platform.webViews,
-          urlLauncher: services.platform.urlLauncher,
-          isDarkMode: () => services.themeMode.isDarkMode,
-          openLinkPage: (url) => {
-            const route: AppRoute = pageRoute(() => <NotificationLinkWebPage url={url} />, {
-              name: 'notificationLinkWebPage',
-            });
-            void navigator.push(route);
-          },
-          openImageViewer: (image) =>
-            void showAppDialog(navigator, (close) => <ImageViewer image={image} onClose={() => close()} />, {
-              name: 'notificationImageViewer',
-              barrierColor: color('scrim'),
-            }),
-        },
-        args,
-      ),
+    () => createNotificationDetailState(services, args),
     notificationsScreens.NotificationDetailState,
   );
   return <NotificationDetailPage state={state} />;
@@ -146,54 +114,6 @@ const MessageCard = observer(function MessageCard({ state }: { readonly state: N
     </article>
   );
 });
-
-function ImageFailed() {
-  return (
-    <span className="notify-image-failed" role="img" aria-label={texts.imageFailed}>
-      <AppIcon path={mdiImageBrokenVariant} size={r(32)} />
-      <span className="ui-textStyle12Regular">{texts.imageFailed}</span>
-    </span>
-  );
-}
-
-/** What the frame hears of its picture; the viewer shows only a picture already checked. */
-interface ImageChecks {
-  readonly onFailed?: () => void;
-  /** Given: the picture stays out of sight (undecoded) until its size is told and accepted. */
-  readonly onLoaded?: (width: number, height: number) => void;
-  readonly checked?: boolean;
-}
-
-/** An image drawn by the browser from an address, never read by script: no referrer goes with it. */
-function ImageElement({ src, onFailed, onLoaded, checked }: ImageChecks & { readonly src: string }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return <ImageFailed />;
-  return (
-    <img
-      src={src}
-      alt=""
-      referrerPolicy="no-referrer"
-      className={onLoaded && !checked ? 'notify-image-unchecked' : undefined}
-      onLoad={(event) => onLoaded?.(event.currentTarget.naturalWidth, event.currentTarget.naturalHeight)}
-      onError={() => {
-        setFailed(true);
-        onFailed?.();
-      }}
-    />
-  );
-}
-
-/** Bytes that were checked to begin like an image, shown only as an image. */
-function ImageBytes({ bytes, ...checks }: ImageChecks & { readonly bytes: Uint8Array }) {
-  const url = useObjectUrl(bytes);
-  return url === null ? null : <ImageElement src={url} {...checks} />;
-}
-
-function ShownImageView({ image, ...checks }: ImageChecks & { readonly image: ShownImage }) {
-  if (image.kind === 'bytes') return <ImageBytes bytes={image.bytes} {...checks} />;
-  if (image.kind === 'address') return <ImageElement src={image.url} {...checks} />;
-  return <ImageFailed />;
-}
 
 const AttachedImage = observer(function AttachedImage({
   state,
@@ -303,30 +223,3 @@ const LinkSection = observer(function LinkSection({ state }: { readonly state: N
     </section>
   );
 });
-
-const clampViewerZoom = (zoom: number) => Math.min(4, Math.max(0.8, zoom));
-
-/** The image over the whole screen, pinch-zoomable between 0.8 and 4 times; a tap closes it. */
-function ImageViewer({ image, onClose }: { readonly image: ShownImage; readonly onClose: () => void }) {
-  const [zoom, setZoom] = useState(1);
-  const [stretch, setStretch] = useState(1);
-  const pinch = usePinch(setStretch, (factor) => {
-    setStretch(1);
-    setZoom((current) => clampViewerZoom(current * factor));
-  });
-  return (
-    <div className="notify-viewer" {...pinch} onClick={onClose}>
-      <div style={{ transform: `scale(${clampViewerZoom(zoom * stretch)})` }}>
-        <ShownImageView image={image} />
-      </div>
-      <button
-        type="button"
-        className="ui-reset-button notify-viewer-close"
-        aria-label={texts.closeImage}
-        onClick={onClose}
-      >
-        <AppIcon path={mdiClose} size={r(24)} />
-      </button>
-    </div>
-  );
-}
