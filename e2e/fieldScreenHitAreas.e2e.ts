@@ -5,7 +5,7 @@ import { noMissesOnPhones, phoneSizes, resizePhone, topScreenSmallHitAreasOnPhon
 import { dispatchJob } from './patrolDesk';
 import { pullDown } from './pullDown';
 import { openAllServices, openSettledApp, resetGateway, type SeededSession } from './session';
-import { runSicAction } from './sicDesk';
+import { openSicThread, runSicAction } from './sicDesk';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -394,17 +394,21 @@ const notificationScreens: ScreenRow[] = [
 
 async function measure(row: ScreenRow, opened: { page: Page; session: SeededSession }) {
   await row.open(opened.page, opened.session);
-  // Page transitions end first; spinners run on.
-  await opened.page.waitForFunction(() =>
+  await measureShown(opened.page, row);
+}
+
+/** The top screen once its page transitions have ended (spinners run on), at both phone sizes. */
+async function measureShown(page: Page, row: Pick<ScreenRow, 'screen' | 'route'>) {
+  await page.waitForFunction(() =>
     document
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
-  expect(await topScreenSmallHitAreasOnPhones(opened.page)).toEqual(noMissesOnPhones(row.route));
+  expect(await topScreenSmallHitAreasOnPhones(page)).toEqual(noMissesOnPhones(row.route));
   if (!shots) return;
   for (const size of phoneSizes) {
-    await resizePhone(opened.page, size);
-    await opened.page.screenshot({ path: `${shots}/${row.screen.replace(/\W+/g, '-')}-${size.width}.png` });
+    await resizePhone(page, size);
+    await page.screenshot({ path: `${shots}/${row.screen.replace(/\W+/g, '-')}-${size.width}.png` });
   }
 }
 
@@ -418,6 +422,14 @@ describe('every control of the field, report, help and notification screens take
       await measure(row, opened);
       await opened.context.close();
     });
+
+  it('on the SIC order sheet, for an officer who may give orders', async () => {
+    const { page, context } = await openSicThread(browser, 5000);
+    await runSicAction(page, 'สั่งการ');
+    await page.getByTestId('sic-compose-sheet').getByRole('textbox', { name: 'เรื่อง' }).waitFor();
+    await measureShown(page, { screen: 'the SIC order sheet', route: 'sicComposeSheet' });
+    await context.close();
+  });
 
   it('on the police-station map', async () => {
     const bangkok = { latitude: 13.7563, longitude: 100.5018 };

@@ -56,7 +56,7 @@ class MissingPidError extends Error {
 const isSuccessStatus = (status: unknown): boolean => status === 'success' || status === '0' || status === 0;
 
 /**
- * The officer's own traffic tickets. Besides the alert fields the Part gives, `loadFailed` tells the
+ * The officer's own traffic tickets. Besides the alert fields, `loadFailed` tells the
  * page that the list could not be loaded, so a failed request is never shown as "no tickets".
  */
 export class TrafficTicketScreenViewModelBase extends StoreWithStatus(storeName, { noMessage: null }) {
