@@ -84,7 +84,7 @@ describe('the SIC inbox', () => {
     expect(await search.count()).toBe(0);
     expect(await route.getByRole('list', { name: 'รายการเหตุอุกฉกรรจ์' }).count()).toBe(0);
     await route.getByRole('progressbar', { name: 'กำลังโหลด' }).waitFor();
-    await route.getByTestId('sic-inbox-row').first().waitFor({ timeout: 20_000 });
+    await route.getByTestId('sic-inbox-row').first().waitFor();
     await search.waitFor();
     expect(await spinner.count()).toBe(0);
   });
