@@ -28,6 +28,17 @@ import { statsFixture } from './stats/testing/statsFixture';
 import { personnelResultRow } from './tallo/store/personnelSearch';
 import { TalloPersonnelSearchResultArgs } from './tallo/personnel/personnelResultArgs';
 import { TalloPersonnelResultsPage } from './tallo/personnel/TalloPersonnelResultsPage';
+import { ActionCard } from './vantrel/common/ActionCard';
+import { IconInfoLine } from './vantrel/common/sectionViews';
+import { StateMessageView } from './vantrel/common/StateMessageView';
+import { StatusPill } from './vantrel/common/vantrelChips';
+import { DispatchFormDto } from './vantrel/patrol/api/patrolRecords';
+import { PatrolRecordMapper } from './vantrel/patrol/patrolDomain';
+import { AssignmentsCard, CallCentreCard, CategoryCard } from './vantrel/patrol/report/ReportHeaderCards';
+import { detailReply, fakeReportService, reportForm } from './vantrel/patrol/report/reportTestFixtures';
+import { DetailRow, NoticeBox } from './vantrel/patrol/shift/shiftViews';
+import { SummaryItemRow, SummaryLabelValueRow } from './vantrel/patrol/summary/shiftSummaryViews';
+import { DispatchJobCard } from './vantrel/patrol/work/DispatchJobCard';
 import { SicInboxRow } from './vantrel/sic/SicInboxRow';
 import { SicIncidentSummary } from './vantrel/sic/sicRecords';
 import { SicMessageCard } from './vantrel/sic/thread/SicMessageCard';
@@ -189,6 +200,57 @@ function talloPersonnelResults() {
   );
 }
 
+/** A 191 job as the job list reads it, its number, type, caller, unit and patrol endless. */
+function dispatchJobCard() {
+  const job = new PatrolRecordMapper().toDispatchJob(
+    DispatchFormDto.read({
+      ...huge('form_no', 'cat_name', 'caller_name', 'caller_phone', 'dispatch_unit', 'patrol_unit'),
+      current_status: 'DISPATCHED',
+    }),
+  );
+  return <DispatchJobCard job={job} onTap={() => undefined} onVoiceReport={() => undefined} />;
+}
+
+/** The report form's read side: the call centre's record, the categories and the teams sent. */
+async function reportReadSide() {
+  const reply = detailReply({
+    form: {
+      ...huge('form_no', 'cat_name', 'caller_name', 'caller_phone', 'incident_location_text'),
+      current_status: 'DISPATCHED',
+    },
+    zones: [{ shift_id: 501, assign_status: endless, ...huge('label', 'officer_name', 'report_summary') }],
+  });
+  const { state } = reportForm(fakeReportService({ dispatchDetail: () => reply }));
+  await state.load();
+  const { detail } = state;
+  if (!detail) throw new Error('no job');
+  return (
+    <>
+      <CallCentreCard state={state} />
+      <CategoryCard state={state} detail={detail} />
+      <AssignmentsCard state={state} detail={detail} />
+    </>
+  );
+}
+
+const shiftTexts = () => (
+  <>
+    <NoticeBox text={endless} />
+    <DetailRow label="ช่วงเวลา" value={endless} />
+    <SummaryLabelValueRow row={{ label: 'ทะเบียนรถ', value: endless }} />
+    <SummaryItemRow item={{ title: endless, badge: { label: endless, tone: 'primary' }, detail: endless }} />
+  </>
+);
+
+const vantrelKit = () => (
+  <>
+    <StatusPill label={endless} tone="primary" />
+    <IconInfoLine icon={mdiMapMarker} text={endless} />
+    <ActionCard icon={mdiMapMarker} title="งาน" subtitle={endless} tone="primary" onTap={() => undefined} />
+    <StateMessageView icon={mdiMapMarker} title="ผิดพลาด" message={endless} isError />
+  </>
+);
+
 describe('a text of 100,000 letters without a break from a server', () => {
   it.each<[string, () => ReactElement | Promise<ReactElement>, drawnLast?: string]>([
     ['the SIC details tab: type, station, chain, units, people, place', sicDetailsTab, 'ไฟล์แนบแบบที่ 1'],
@@ -253,6 +315,10 @@ describe('a text of 100,000 letters without a break from a server', () => {
         <AppAlertDialog title={endless} message={endless} primaryLabel="ตกลง" onPrimary={() => undefined} />
       ),
     ],
+    ['a 191 job card', dispatchJobCard],
+    ["the report form's call centre, category and teams", reportReadSide],
+    ['the shift notices, details and summary rows', shiftTexts],
+    ["the patrol kit's pills, info lines, action cards and state messages", vantrelKit],
   ])('%s: laid out cut, in pieces the browser breaks at once', async (_, view, drawnLast) => {
     const { container } = render(await view());
     // A view that draws its lower part after the first paint is checked whole.

@@ -1,4 +1,5 @@
 import { AppIcon } from '../../app/ui/AppIcon';
+import { OutsideText } from '../../app/ui/OutsideText';
 import { sp } from '../../app/theme/designUnits';
 import { toneClass, type VantrelTone } from './vantrelTone';
 import './vantrel.css';
@@ -36,7 +37,9 @@ export function ActionCard({
         <AppIcon path={icon} size={sp(28)} />
       </span>
       <span className="ui-textStyle16SemiBold vt-action-card-title vt-clamp-4">{title}</span>
-      <span className="ui-textStyle12Regular vt-action-card-text vt-clamp-6">{shown}</span>
+      <span className="ui-textStyle12Regular vt-action-card-text vt-clamp-6">
+        <OutsideText text={shown} />
+      </span>
     </button>
   );
 }

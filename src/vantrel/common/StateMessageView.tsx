@@ -1,4 +1,5 @@
 import { mdiCloudOffOutline } from '@mdi/js';
+import { OutsideText } from '../../app/ui/OutsideText';
 import { AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppIcon, appIcons } from '../../app/ui/AppIcon';
 import { color, type ColorRole } from '../../app/theme/appColors';
@@ -27,7 +28,11 @@ export function StateMessageView({ icon, title, message, isError = false, onRetr
     >
       <AppIcon path={icon} size={r(96)} color={color(iconRole)} />
       <p className="ui-textStyle16SemiBold vt-state-message-title">{title}</p>
-      {message && <p className="ui-textStyle14Regular vt-state-message-text">{message}</p>}
+      {message && (
+        <p className="ui-textStyle14Regular vt-state-message-text">
+          <OutsideText text={message} />
+        </p>
+      )}
       {onRetry && (
         <AppOutlinedButton
           label={vantrelViewTexts.retry}

@@ -1,4 +1,5 @@
 import { mdiDeleteOutline } from '@mdi/js';
+import { OutsideText } from '../../app/ui/OutsideText';
 import type { ReactNode } from 'react';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { color } from '../../app/theme/appColors';
@@ -85,7 +86,9 @@ export function IconInfoLine({ icon, text }: { readonly icon: string; readonly t
   return (
     <div className="vt-icon-info-line">
       <AppIcon path={icon} size={sp(16)} color={color('textSecondary')} />
-      <span className="ui-textStyle14Regular vt-clamp-4">{text}</span>
+      <span className="ui-textStyle14Regular vt-clamp-4">
+        <OutsideText text={text} />
+      </span>
     </div>
   );
 }

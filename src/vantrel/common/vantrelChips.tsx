@@ -1,4 +1,5 @@
 import { mdiAlert, mdiCheckCircleOutline, mdiInformationOutline } from '@mdi/js';
+import { OutsideText } from '../../app/ui/OutsideText';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { sp } from '../../app/theme/designUnits';
 import { riskBannerTexts } from './vantrelTexts';
@@ -16,7 +17,9 @@ export function StatusPill({ label, tone, icon }: StatusPillProps) {
   return (
     <span className={`vt-pill ${toneClass(tone)}`}>
       {icon && <AppIcon path={icon} size={sp(14)} />}
-      <span className="vt-pill-label vt-clamp-2">{label}</span>
+      <span className="vt-pill-label vt-clamp-2">
+        <OutsideText text={label} />
+      </span>
     </span>
   );
 }

@@ -2,6 +2,7 @@ import { mdiFormatListChecks, mdiPlus } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { sp } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
+import { OutsideText } from '../../../app/ui/OutsideText';
 import { ExtractButton } from '../extraction/ExtractButton';
 import type { ExtractedEntity } from '../api/extractedEntity';
 import { activityExtractionTexts as texts } from './activityExtractionTexts';
@@ -15,8 +16,12 @@ const EntityChip = observer(function EntityChip(props: {
   const label = state.targetLabel(entity);
   const body = (
     <>
-      <span className="ex-entity-text">{entity.text}</span>
-      <span>{label ?? entity.type}</span>
+      <span className="ex-entity-text">
+        <OutsideText text={entity.text} />
+      </span>
+      <span>
+        <OutsideText text={label ?? entity.type} />
+      </span>
     </>
   );
   if (label === null) return <span className="ex-entity-chip ui-textStyle12Regular">{body}</span>;
@@ -60,7 +65,9 @@ export const ExtractionBlock = observer(function ExtractionBlock({
         )}
       </div>
       {state.extractionAttempted && state.extraction.errorMessage !== null && (
-        <span className="ui-textStyle12Regular fa-danger-text">{state.extraction.errorMessage}</span>
+        <span className="ui-textStyle12Regular fa-danger-text">
+          <OutsideText text={state.extraction.errorMessage} />
+        </span>
       )}
       {state.entities.length > 0 && (
         <div className="ex-entity-chips">

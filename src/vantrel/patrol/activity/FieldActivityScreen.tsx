@@ -20,6 +20,7 @@ import { AppButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { BottomActionBar } from '../../../app/ui/BottomActionBar';
 import { CircularProgress } from '../../../app/ui/Progress';
+import { OutsideText } from '../../../app/ui/OutsideText';
 import { LabeledDropdown } from '../../common/formFields';
 import { geoAddressDisplayText } from '../../common/geoAddressText';
 import { ModuleHeader } from '../../common/ModuleHeader';
@@ -56,11 +57,13 @@ const PositionBlock = observer(function PositionBlock({ state }: { readonly stat
             <SectionTitle icon={mdiCrosshairsGps} title={texts.position.title} />
             <StatusPill label={pill} tone={position ? 'success' : locating ? 'primary' : 'textSecondary'} />
           </div>
-          <p className={`ui-textStyle14Regular fa-line${failed ? ' fa-line-danger' : ''}`}>{line}</p>
+          <p className={`ui-textStyle14Regular fa-line${failed ? ' fa-line-danger' : ''}`}>
+            <OutsideText text={line} />
+          </p>
           {address && (
             <p className="ui-textStyle14Regular fa-line">
               <AppIcon path={mdiMapMarkerOutline} size={sp(16)} color={color('textSecondary')} />
-              {address}
+              <OutsideText text={address} />
             </p>
           )}
         </div>

@@ -6,6 +6,7 @@ import { sp } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { limitLength } from '../../../app/ui/AppTextField';
 import { CircularProgress } from '../../../app/ui/Progress';
+import { OutsideText } from '../../../app/ui/OutsideText';
 import { formInputDecoration } from '../../common/formFields';
 import { SectionCard, SectionIntro } from '../../common/sectionViews';
 import type { IccsOffence } from '../api/patrolLookups';
@@ -18,8 +19,14 @@ const searchMaxLength = 100;
 function PickChip({ pick, onRemove }: { readonly pick: IccsOffence; readonly onRemove: () => void }) {
   return (
     <span className="fa-iccs-chip">
-      <span className="ui-textStyle12SemiBold fa-iccs-code">{pick.iccsCode}</span>
-      {pick.iccsName && <span className="ui-textStyle12Regular fa-iccs-chip-name">{pick.iccsName}</span>}
+      <span className="ui-textStyle12SemiBold fa-iccs-code">
+        <OutsideText text={pick.iccsCode} />
+      </span>
+      {pick.iccsName && (
+        <span className="ui-textStyle12Regular fa-iccs-chip-name">
+          <OutsideText text={pick.iccsName} />
+        </span>
+      )}
       <button
         type="button"
         className="ui-reset-button ui-pressable ui-hit-slop fa-iccs-remove"
@@ -97,8 +104,12 @@ export const IccsOffencePicker = observer(function IccsOffencePicker({
                   className="ui-reset-button ui-pressable fa-iccs-result"
                   onClick={() => state.add(offence)}
                 >
-                  <span className="ui-textStyle12SemiBold fa-iccs-code">{offence.iccsCode}</span>
-                  <span className="ui-textStyle14Regular fa-iccs-result-name">{offence.iccsName ?? ''}</span>
+                  <span className="ui-textStyle12SemiBold fa-iccs-code">
+                    <OutsideText text={offence.iccsCode} />
+                  </span>
+                  <span className="ui-textStyle14Regular fa-iccs-result-name">
+                    <OutsideText text={offence.iccsName ?? ''} />
+                  </span>
                   <span className="ui-textStyle12SemiBold fa-iccs-add">{texts.add}</span>
                 </button>
               </li>

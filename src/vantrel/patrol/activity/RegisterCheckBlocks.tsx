@@ -5,6 +5,7 @@ import { sp } from '../../../app/theme/designUnits';
 import { AppOutlinedButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { CircularProgress } from '../../../app/ui/Progress';
+import { OutsideText } from '../../../app/ui/OutsideText';
 import { LabeledDropdown } from '../../common/formFields';
 import { SectionCard, SectionIntro } from '../../common/sectionViews';
 import { ChoiceChipButton, RiskLevelBanner } from '../../common/vantrelChips';
@@ -44,7 +45,7 @@ const CheckResult = observer(function CheckResult({ check }: { readonly check: A
     return (
       <p className="ui-textStyle14Regular fa-check-error" role="alert">
         <AppIcon path={mdiAlertCircleOutline} size={sp(18)} color={color('danger')} />
-        {check.status.errorMessage}
+        <OutsideText text={check.status.errorMessage} />
       </p>
     );
   }
@@ -106,7 +107,9 @@ const ListsFailure = observer(function ListsFailure({ lists }: { readonly lists:
   return (
     <p className="ui-textStyle14Regular fa-check-error" role="alert">
       <AppIcon path={mdiAlertCircleOutline} size={sp(18)} color={color('danger')} />
-      <span className="fa-grow">{errorMessage}</span>
+      <span className="fa-grow">
+        <OutsideText text={errorMessage} />
+      </span>
       <button
         type="button"
         className="ui-reset-button ui-pressable fa-text-button"

@@ -6,6 +6,7 @@ import { sp } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { limitLength } from '../../../app/ui/AppTextField';
 import type { TextController } from '../../../app/ui/TextController';
+import { OutsideText } from '../../../app/ui/OutsideText';
 import { formInputDecoration } from '../../common/formFields';
 import './fieldActivity.css';
 
@@ -122,8 +123,12 @@ export function SwitchRow({
   return (
     <label className="fa-switch-row">
       <span className="fa-switch-texts">
-        <span className="ui-textStyle14SemiBold">{title}</span>
-        <span className="ui-textStyle12Regular vt-secondary-text">{note}</span>
+        <span className="ui-textStyle14SemiBold">
+          <OutsideText text={title} />
+        </span>
+        <span className="ui-textStyle12Regular vt-secondary-text">
+          <OutsideText text={note} />
+        </span>
       </span>
       <input
         type="checkbox"

@@ -8,6 +8,7 @@ import { BottomSheetPanel } from '../../../app/ui/BottomSheetPanel';
 import { CircularProgress } from '../../../app/ui/Progress';
 import type { AppNavigator } from '../../../app/navigation/AppNavigator';
 import { showSheet } from '../../../app/ui/showDialog';
+import { OutsideText } from '../../../app/ui/OutsideText';
 import { StateMessageView } from '../../common/StateMessageView';
 import { StatusPill } from '../../common/vantrelChips';
 import { formInputDecoration } from '../../common/formFields';
@@ -37,7 +38,9 @@ const OfficerRow = observer(function OfficerRow({
         <AppIcon path={mdiAccount} size={sp(22)} />
       </span>
       <span className="sh-grow">
-        <span className="ui-textStyle14SemiBold sh-officer-name vt-clamp-2">{officer.displayText}</span>
+        <span className="ui-textStyle14SemiBold sh-officer-name vt-clamp-2">
+          <OutsideText text={officer.displayText} />
+        </span>
         {(officer.onActiveShift || chosen || duty !== '') && (
           <span className="sh-chips">
             {officer.onActiveShift ? (

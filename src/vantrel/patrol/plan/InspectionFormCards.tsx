@@ -5,6 +5,7 @@ import { sp } from '../../../app/theme/designUnits';
 import { AppOutlinedButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { AppTextField } from '../../../app/ui/AppTextField';
+import { OutsideText } from '../../../app/ui/OutsideText';
 import { geoAddressDisplayText } from '../../common/geoAddressText';
 import { PhotoRemoveButton } from '../../common/formFields';
 import { SectionIntro } from '../../common/sectionViews';
@@ -39,8 +40,14 @@ export const PlaceCard = observer(function PlaceCard({ state }: StateProps) {
       <div className="pp-row">
         <AppIcon path={mdiMapMarker} size={sp(18)} />
         <div className="pp-grow">
-          <p className="ui-textStyle13Regular">{gpsText}</p>
-          {position && address && <p className="ui-textStyle12Regular pp-info">{address}</p>}
+          <p className="ui-textStyle13Regular">
+            <OutsideText text={gpsText} />
+          </p>
+          {position && address && (
+            <p className="ui-textStyle12Regular pp-info">
+              <OutsideText text={address} />
+            </p>
+          )}
         </div>
         <AppOutlinedButton
           fullWidth={false}

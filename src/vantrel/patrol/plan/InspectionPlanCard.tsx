@@ -17,6 +17,7 @@ import { sp } from '../../../app/theme/designUnits';
 import { AppOutlinedButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { CircularProgress } from '../../../app/ui/Progress';
+import { OutsideText } from '../../../app/ui/OutsideText';
 import { LabeledDropdown } from '../../common/formFields';
 import { SectionIntro } from '../../common/sectionViews';
 import { toneClass } from '../../common/vantrelTone';
@@ -35,7 +36,9 @@ export const SavedBanner = observer(function SavedBanner({ state }: StateProps) 
   return (
     <div className="pp-notice vt-tone-warning ci-banner" role="status">
       <AppIcon path={mdiAlertOutline} size={sp(20)} />
-      <p className="ui-textStyle13Regular pp-grow">{state.bannerText}</p>
+      <p className="ui-textStyle13Regular pp-grow">
+        <OutsideText text={state.bannerText} />
+      </p>
       <AppOutlinedButton
         fullWidth={false}
         label={state.bannerAction}
@@ -68,7 +71,9 @@ const DwellStatus = observer(function DwellStatus({ state, point }: PointProps) 
     <div className={`pp-notice ${toneClass(tone)}`} role="status">
       <AppIcon path={icon} size={sp(18)} />
       <div className="pp-grow">
-        <p className="ui-textStyle14SemiBold">{text}</p>
+        <p className="ui-textStyle14SemiBold">
+          <OutsideText text={text} />
+        </p>
         <p className="ui-textStyle12Regular">{texts.dwell.advice}</p>
       </div>
     </div>
@@ -94,13 +99,19 @@ const RadiusCard = observer(function RadiusCard({ state, point }: PointProps) {
     <div className={`pp-notice ${toneClass(tone)}`}>
       <AppIcon path={icon} size={sp(18)} />
       <div className="pp-grow">
-        <p className="ui-textStyle14SemiBold">{title}</p>
+        <p className="ui-textStyle14SemiBold">
+          <OutsideText text={title} />
+        </p>
         <p className="ui-textStyle12Regular">
           {distance === null
             ? texts.radius.unknown
             : texts.radius.distance(formatDistance(distance), formatDistance(state.selectedPointRadius))}
         </p>
-        {advice && <p className="ui-textStyle12Regular">{advice}</p>}
+        {advice && (
+          <p className="ui-textStyle12Regular">
+            <OutsideText text={advice} />
+          </p>
+        )}
       </div>
       <AppOutlinedButton
         fullWidth={false}

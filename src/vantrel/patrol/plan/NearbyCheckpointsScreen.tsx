@@ -6,6 +6,8 @@ import { sp } from '../../../app/theme/designUnits';
 import { AppButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { CircularProgress } from '../../../app/ui/Progress';
+import { capShownText } from '../../../app/text/shownText';
+import { OutsideText } from '../../../app/ui/OutsideText';
 import { EmblemPage } from '../../common/EmblemPage';
 import { ModuleHeader } from '../../common/ModuleHeader';
 import { loadingOrFailedView, StateMessageView } from '../../common/StateMessageView';
@@ -28,12 +30,17 @@ const CheckpointCard = observer(function CheckpointCard({
   readonly checkpoint: NearbyCheckpoint;
 }) {
   return (
-    <article className="vt-card pp-card pp-checkpoint-card" aria-label={checkpoint.locationName}>
+    <article
+      className="vt-card pp-card pp-checkpoint-card"
+      aria-label={capShownText(checkpoint.locationName)}
+    >
       <span className="pp-icon-tile pp-danger-tile" aria-hidden="true">
         <AppIcon path={mdiMapMarker} size={sp(22)} />
       </span>
       <div className="pp-grow">
-        <h3 className="ui-textStyle14SemiBold vt-clamp-4">{checkpoint.locationName}</h3>
+        <h3 className="ui-textStyle14SemiBold vt-clamp-4">
+          <OutsideText text={checkpoint.locationName} />
+        </h3>
         {checkpoint.distanceM !== null && (
           <p className="ui-textStyle12Regular pp-info">
             {texts.distance(formatDistance(checkpoint.distanceM))}

@@ -17,6 +17,8 @@ import { observer } from 'mobx-react-lite';
 import { sp } from '../../../app/theme/designUnits';
 import { AppButton, AppOutlinedButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
+import { capShownText } from '../../../app/text/shownText';
+import { OutsideText } from '../../../app/ui/OutsideText';
 import { LabeledDropdown } from '../../common/formFields';
 import { SectionIntro } from '../../common/sectionViews';
 import { StateMessageView } from '../../common/StateMessageView';
@@ -138,7 +140,9 @@ function Notice({ icon, text, tone }: { icon: string; text: string; tone: Vantre
   return (
     <div className={`pp-notice ${toneClass(tone)}`}>
       <AppIcon path={icon} size={sp(18)} />
-      <span className="ui-textStyle12SemiBold">{text}</span>
+      <span className="ui-textStyle12SemiBold">
+        <OutsideText text={text} />
+      </span>
     </div>
   );
 }
@@ -197,7 +201,9 @@ const PointInfoLine = observer(function PointInfoLine({
   return (
     <div className="pp-row pp-info">
       <AppIcon path={info.icon} size={sp(16)} />
-      <span className="ui-textStyle12Regular">{info.text}</span>
+      <span className="ui-textStyle12Regular">
+        <OutsideText text={info.text} />
+      </span>
     </div>
   );
 });
@@ -224,7 +230,7 @@ const PointCard = observer(function PointCard({
   const window = planPointTimeWindow(point);
   const note = checkoutNoteOf(point);
   return (
-    <article className="vt-card pp-card" aria-label={planPointDisplayLabel(point)}>
+    <article className="vt-card pp-card" aria-label={capShownText(planPointDisplayLabel(point))}>
       <div className="pp-row pp-title-line">
         <h3 className="ui-textStyle14SemiBold pp-grow">
           {window !== null && <span className="pp-window">{`${window} `}</span>}

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { sp } from '../../../app/theme/designUnits';
 import { AppOutlinedButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
+import { OutsideText } from '../../../app/ui/OutsideText';
 import { ExtractButton } from '../extraction/ExtractButton';
 import type { ExtractedEntity } from '../api/extractedEntity';
 import type { PatrolReportFormState } from './PatrolReportFormState';
@@ -17,8 +18,12 @@ const EntityChip = observer(function EntityChip({ state, entity }: Props & { ent
     const kind = entity.type.toUpperCase();
     return (
       <span className="ex-entity-chip ui-textStyle12Regular">
-        <span className="ex-entity-text">{entity.text}</span>
-        <small>{entityTypeLabels[kind] ?? entity.type}</small>
+        <span className="ex-entity-text">
+          <OutsideText text={entity.text} />
+        </span>
+        <small>
+          <OutsideText text={entityTypeLabels[kind] ?? entity.type} />
+        </small>
       </span>
     );
   }
@@ -28,8 +33,12 @@ const EntityChip = observer(function EntityChip({ state, entity }: Props & { ent
       className="ui-reset-button ui-pressable ex-entity-chip ex-entity-chip-fillable ui-textStyle12Regular"
       onClick={() => state.applyExtractedEntity(entity)}
     >
-      <span className="ex-entity-text">{entity.text}</span>
-      <small>{target}</small>
+      <span className="ex-entity-text">
+        <OutsideText text={entity.text} />
+      </span>
+      <small>
+        <OutsideText text={target} />
+      </small>
       <AppIcon path={mdiPlus} size={sp(16)} />
     </button>
   );
@@ -74,7 +83,9 @@ export const ReportAssistControls = observer(function ReportAssistControls({ sta
         </span>
       )}
       {state.showExtractionNotice && state.extractionNotice !== null && (
-        <span className="ui-textStyle12Regular rf-danger-text">{state.extractionNotice}</span>
+        <span className="ui-textStyle12Regular rf-danger-text">
+          <OutsideText text={state.extractionNotice} />
+        </span>
       )}
       {state.extractedEntities.length > 0 && (
         <div className="ex-entity-chips">

@@ -12,6 +12,7 @@ import { observer } from 'mobx-react-lite';
 import { AppOutlinedButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { sp } from '../../../app/theme/designUnits';
+import { OutsideText } from '../../../app/ui/OutsideText';
 import { StateMessageView } from '../../common/StateMessageView';
 import { riskLevelHue, riskLevels } from '../../common/vantrelColors';
 import { toneClass } from '../../common/vantrelTone';
@@ -44,7 +45,9 @@ export const LoadErrorBanner = observer(function LoadErrorBanner({ state }: Stat
         <AppIcon path={mdiAlertCircle} size={sp(20)} />
       </span>
       <div className="rf-banner-texts">
-        <span className="ui-textStyle14Regular">{state.loadError}</span>
+        <span className="ui-textStyle14Regular">
+          <OutsideText text={state.loadError} />
+        </span>
         <button
           type="button"
           className="ui-reset-button ui-pressable rf-text-button"

@@ -15,6 +15,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { AppOutlinedButton } from '../../../app/ui/AppButton';
 import { AppIcon } from '../../../app/ui/AppIcon';
+import { OutsideText } from '../../../app/ui/OutsideText';
 import { BottomSheetPanel } from '../../../app/ui/BottomSheetPanel';
 import { r, sp } from '../../../app/theme/designUnits';
 import { geoAddressDisplayText } from '../../common/geoAddressText';
@@ -37,7 +38,9 @@ export function InfoRow({ label, value }: { readonly label: string; readonly val
   return (
     <div className="rf-info-row">
       <span className="ui-textStyle14Regular rf-info-label">{label}</span>
-      <span className="ui-textStyle14Regular rf-info-value">{value}</span>
+      <span className="ui-textStyle14Regular rf-info-value">
+        <OutsideText text={value} />
+      </span>
     </div>
   );
 }
@@ -61,7 +64,9 @@ function CentreAnswerRow({
         <QuestionBadge n={n} />
         <span className="ui-textStyle14SemiBold">{label}</span>
       </div>
-      <span className="ui-textStyle14Regular rf-info-value">{value}</span>
+      <span className="ui-textStyle14Regular rf-info-value">
+        <OutsideText text={value} />
+      </span>
     </div>
   );
 }
@@ -202,12 +207,16 @@ function AssignmentTile({
   return (
     <div className="rf-tile">
       <div className="rf-head-row">
-        <span className="ui-textStyle14SemiBold">{title}</span>
+        <span className="ui-textStyle14SemiBold">
+          <OutsideText text={title} />
+        </span>
         {status !== '' && (
           <StatusPill label={assignStatusLabels[status] ?? status} tone={dispatchStatusHue(status)} />
         )}
       </div>
-      <span className="ui-textStyle12Regular rf-note">{parts.join(' / ')}</span>
+      <span className="ui-textStyle12Regular rf-note">
+        <OutsideText text={parts.join(' / ')} />
+      </span>
     </div>
   );
 }
@@ -291,8 +300,14 @@ export function CategorySheet({
               onClick={() => close(category)}
             >
               <span className="rf-grow rf-answer">
-                <span className="ui-textStyle14Regular">{category.legacyName}</span>
-                {subtitle !== '' && <span className="ui-textStyle12Regular rf-note">{subtitle}</span>}
+                <span className="ui-textStyle14Regular">
+                  <OutsideText text={category.legacyName} />
+                </span>
+                {subtitle !== '' && (
+                  <span className="ui-textStyle12Regular rf-note">
+                    <OutsideText text={subtitle} />
+                  </span>
+                )}
               </span>
               {selected && <AppIcon path={mdiCheck} size={sp(18)} />}
             </button>

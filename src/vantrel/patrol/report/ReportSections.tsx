@@ -5,6 +5,7 @@ import { AppIcon } from '../../../app/ui/AppIcon';
 import type { TextController } from '../../../app/ui/TextController';
 import { color } from '../../../app/theme/appColors';
 import { sp } from '../../../app/theme/designUnits';
+import { OutsideText } from '../../../app/ui/OutsideText';
 import { LabeledOptionDropdown } from '../../common/formFields';
 import { SectionCard, SectionIntro } from '../../common/sectionViews';
 import { ChoiceChipButton } from '../../common/vantrelChips';
@@ -155,7 +156,9 @@ const DescriptionSection = observer(function DescriptionSection({
           {state.newFirearms.map((name) => (
             <div className="rf-field-row" key={name}>
               <AppIcon path={mdiGavel} size={sp(18)} />
-              <span className="ui-textStyle14Regular rf-grow">{name}</span>
+              <span className="ui-textStyle14Regular rf-grow">
+                <OutsideText text={name} />
+              </span>
               {!locked && <RowRemoveButton onTap={() => state.removeFirearm(name)} />}
             </div>
           ))}

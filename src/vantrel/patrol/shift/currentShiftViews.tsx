@@ -16,6 +16,7 @@ import { color, colorWithOpacity } from '../../../app/theme/appColors';
 import { sp } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { CircularProgress } from '../../../app/ui/Progress';
+import { OutsideText } from '../../../app/ui/OutsideText';
 import { StatusPill } from '../../common/vantrelChips';
 import { unitStatusHues, type PatrolShiftDisplayStatus } from '../../common/vantrelColors';
 import { formatThaiDateTime, formatThaiDateTimeOrDash } from '../../common/vantrelDates';
@@ -74,7 +75,7 @@ export function CurrentShiftCard({
                 </div>
                 {partnerLines.map((line, index) => (
                   <p key={index} className="ui-textStyle14SemiBold sh-partner-line">
-                    {line}
+                    <OutsideText text={line} />
                   </p>
                 ))}
               </div>
@@ -160,8 +161,14 @@ export function ShiftActionTile({ icon, title, subtitle, tone, enabled, onTap }:
         <span className="sh-grow" />
         <AppIcon path={mdiChevronRight} size={sp(20)} color={color('textTertiary')} />
       </span>
-      <span className="ui-textStyle16SemiBold sh-tile-label vt-clamp-2">{title}</span>
-      {subtitle && <span className="ui-textStyle12Regular sh-muted vt-clamp-2">{subtitle}</span>}
+      <span className="ui-textStyle16SemiBold sh-tile-label vt-clamp-2">
+        <OutsideText text={title} />
+      </span>
+      {subtitle && (
+        <span className="ui-textStyle12Regular sh-muted vt-clamp-2">
+          <OutsideText text={subtitle} />
+        </span>
+      )}
     </button>
   );
 }

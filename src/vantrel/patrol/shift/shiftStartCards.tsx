@@ -22,6 +22,8 @@ import { color } from '../../../app/theme/appColors';
 import { sp } from '../../../app/theme/designUnits';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { CircularProgress } from '../../../app/ui/Progress';
+import { capShownText } from '../../../app/text/shownText';
+import { OutsideText } from '../../../app/ui/OutsideText';
 import { LabeledDropdown, NoteField } from '../../common/formFields';
 import { SectionIntro } from '../../common/sectionViews';
 import { formatThaiDateTime } from '../../common/vantrelDates';
@@ -128,7 +130,9 @@ export const CallsignCard = observer(function CallsignCard({ state }: { readonly
             {patrolCallsignTypes[selected.patrolType].symbol}
           </span>
           <div className="sh-grow">
-            <p className="ui-textStyle16Bold">{selected.displayLabel}</p>
+            <p className="ui-textStyle16Bold">
+              <OutsideText text={selected.displayLabel} />
+            </p>
             <p className="ui-textStyle12Regular sh-muted">
               {texts.typeLine(patrolCallsignTypes[selected.patrolType].label)}
               {selected.patrolType === 'motorcycle' ? texts.motorcycleTeam : ''}
@@ -230,10 +234,12 @@ function CheckItem({
   readonly onAnswer: (answer: PreShiftAnswer, status: PatrolCheckStatus) => void;
 }) {
   return (
-    <div className="sh-check-item" role="group" aria-label={item.label}>
+    <div className="sh-check-item" role="group" aria-label={capShownText(item.label)}>
       <div className="sh-row">
         <AppIcon path={icon} size={sp(20)} color={color('primary')} />
-        <span className="ui-textStyle14SemiBold">{item.label}</span>
+        <span className="ui-textStyle14SemiBold">
+          <OutsideText text={item.label} />
+        </span>
       </div>
       <div className="sh-chips">
         {(['yes', 'no'] as const).map((status) => (

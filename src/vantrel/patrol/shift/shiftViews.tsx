@@ -2,6 +2,7 @@ import { mdiAlertOutline, mdiInformationOutline } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { sp } from '../../../app/theme/designUnits';
+import { OutsideText } from '../../../app/ui/OutsideText';
 import { toneClass, type VantrelTone } from '../../common/vantrelTone';
 import type { PatrolShift } from '../patrolDomain';
 import './shift.css';
@@ -27,7 +28,9 @@ export function NoticeBox({
     <div className={`sh-notice ${toneClass(tone)}`} role="note">
       <AppIcon path={shownIcon} size={sp(20)} />
       <div className="sh-notice-body">
-        <span className="ui-textStyle14Regular">{text}</span>
+        <span className="ui-textStyle14Regular">
+          <OutsideText text={text} />
+        </span>
         {children}
       </div>
     </div>
@@ -39,7 +42,9 @@ export function DetailRow({ label, value }: { readonly label: string; readonly v
   return (
     <div className="sh-detail-row">
       <span className="ui-textStyle14Regular sh-detail-label">{label}</span>
-      <span className="ui-textStyle14SemiBold sh-detail-value">{value}</span>
+      <span className="ui-textStyle14SemiBold sh-detail-value">
+        <OutsideText text={value} />
+      </span>
     </div>
   );
 }

@@ -21,6 +21,7 @@ import { AppIcon } from '../../../app/ui/AppIcon';
 import { BottomActionBar } from '../../../app/ui/BottomActionBar';
 import { EmblemBackground } from '../../../app/ui/EmblemBackground';
 import { CircularProgress } from '../../../app/ui/Progress';
+import { OutsideText } from '../../../app/ui/OutsideText';
 import { ModuleHeader } from '../../common/ModuleHeader';
 import { SectionIntro } from '../../common/sectionViews';
 import { StateMessageView } from '../../common/StateMessageView';
@@ -56,7 +57,9 @@ function ShiftHeaderCard({ view }: { readonly view: ShiftSummaryView }) {
         </span>
         <div className="ss-callsign">
           <p className="ui-textStyle12Regular vt-secondary-text">{texts.callsign}</p>
-          <p className="ui-textStyle16Bold ss-navy">{view.callsign}</p>
+          <p className="ui-textStyle16Bold ss-navy">
+            <OutsideText text={view.callsign} />
+          </p>
         </div>
       </div>
       <SummaryLabelValueRow row={{ label: texts.officer, value: view.officerText }} />
@@ -107,7 +110,9 @@ function ActivityTypesCard({ view }: { readonly view: ShiftSummaryView }) {
       ) : (
         view.activityTypes.map((type, index) => (
           <div className="ss-type-row" key={index}>
-            <span className="ui-textStyle14Regular ss-text16 ss-type-label">{type.label}</span>
+            <span className="ui-textStyle14Regular ss-text16 ss-type-label">
+              <OutsideText text={type.label} />
+            </span>
             <span className="ss-type-count">
               <StatusPill label={String(type.count)} tone="primary" />
             </span>

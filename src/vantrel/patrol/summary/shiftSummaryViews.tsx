@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StatusPill } from '../../common/vantrelChips';
 import type { SummaryItem, SummaryRow } from './shiftSummaryView';
+import { OutsideText } from '../../../app/ui/OutsideText';
 import './shiftSummary.css';
 
 /** A label on the left (four parts of the width) and its value on the right (six parts). */
@@ -9,7 +10,7 @@ export function SummaryLabelValueRow({ row }: { readonly row: SummaryRow }) {
     <div className="ss-label-value">
       <span className="ui-textStyle14Regular ss-text16 ss-label">{row.label}</span>
       <span className={`ui-textStyle16SemiBold ss-value${row.emphasis ? ` ss-${row.emphasis}` : ''}`}>
-        {row.value}
+        <OutsideText text={row.value} />
       </span>
     </div>
   );
@@ -40,14 +41,20 @@ export function SummaryItemRow({ item }: { readonly item: SummaryItem }) {
   return (
     <li className="ss-item">
       <div className="ss-item-head">
-        <span className="ui-textStyle16SemiBold ss-item-title">{item.title}</span>
+        <span className="ui-textStyle16SemiBold ss-item-title">
+          <OutsideText text={item.title} />
+        </span>
         {item.badge && (
           <span className="ss-item-badge">
             <StatusPill label={item.badge.label} tone={item.badge.tone} />
           </span>
         )}
       </div>
-      {item.detail !== null && <p className="ui-textStyle12Regular ss-item-detail">{item.detail}</p>}
+      {item.detail !== null && (
+        <p className="ui-textStyle12Regular ss-item-detail">
+          <OutsideText text={item.detail} />
+        </p>
+      )}
     </li>
   );
 }

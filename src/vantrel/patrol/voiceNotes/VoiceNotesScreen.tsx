@@ -15,6 +15,7 @@ import { sp } from '../../../app/theme/designUnits';
 import { AppHeaderBar } from '../../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../../app/ui/AppIcon';
 import { EmblemBackground } from '../../../app/ui/EmblemBackground';
+import { OutsideText } from '../../../app/ui/OutsideText';
 import { formatNoteLength, formatNoteTime, levelBarCount, levelBarHeight } from './voiceNoteFormat';
 import type { VoiceNote } from './voiceNoteStore';
 import { VoiceNotesState } from './VoiceNotesState';
@@ -66,7 +67,9 @@ const NoteCard = observer(function NoteCard({ state, note }: { state: VoiceNotes
         </button>
       </div>
       {transcript !== '' && (
-        <p className={`vn-transcript ui-textStyle12Regular${active ? '' : ' vn-clamped'}`}>{transcript}</p>
+        <p className={`vn-transcript ui-textStyle12Regular${active ? '' : ' vn-clamped'}`}>
+          <OutsideText text={transcript} />
+        </p>
       )}
     </li>
   );
@@ -86,7 +89,9 @@ const LivePanel = observer(function LivePanel({ state }: { state: VoiceNotesStat
       aria-live="polite"
     >
       <h2 className="ui-textStyle12SemiBold">{title}</h2>
-      <p className="ui-textStyle14Regular">{body}</p>
+      <p className="ui-textStyle14Regular">
+        <OutsideText text={body} />
+      </p>
     </section>
   );
 });

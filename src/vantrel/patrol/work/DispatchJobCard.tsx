@@ -8,6 +8,7 @@ import {
   mdiPoliceBadge,
 } from '@mdi/js';
 import { AppIcon } from '../../../app/ui/AppIcon';
+import { OutsideText } from '../../../app/ui/OutsideText';
 import { sp } from '../../../app/theme/designUnits';
 import { dispatchStatusHue, riskLevelHue } from '../../common/vantrelColors';
 import { StatusPill } from '../../common/vantrelChips';
@@ -27,7 +28,9 @@ function IconInfoLine({ icon, text, clamp }: { icon: string; text: string; clamp
   return (
     <span className="pw-info-line">
       <AppIcon path={icon} size={sp(16)} />
-      <span className={`ui-textStyle14Regular vt-clamp-${clamp}`}>{text}</span>
+      <span className={`ui-textStyle14Regular vt-clamp-${clamp}`}>
+        <OutsideText text={text} />
+      </span>
     </span>
   );
 }
@@ -47,10 +50,14 @@ export function DispatchJobCard({ job, onTap, onVoiceReport }: DispatchJobCardPr
           <StatusPill label={lines.statusLabel} tone={statusHue} />
           {job.readOnly && <StatusPill label={texts.readOnly} tone="textTertiary" icon={mdiLock} />}
           {lines.riskText !== null && <StatusPill label={lines.riskText} tone={riskHue ?? 'textSecondary'} />}
-          <span className="ui-textStyle12Regular pw-job-form-no vt-clamp-2">{job.formNo}</span>
+          <span className="ui-textStyle12Regular pw-job-form-no vt-clamp-2">
+            <OutsideText text={job.formNo} />
+          </span>
           <AppIcon path={mdiChevronRight} size={sp(20)} />
         </span>
-        <span className="ui-textStyle16SemiBold vt-clamp-4">{lines.title}</span>
+        <span className="ui-textStyle16SemiBold vt-clamp-4">
+          <OutsideText text={lines.title} />
+        </span>
         <IconInfoLine icon={mdiAccount} text={job.callerName} clamp={4} />
         <IconInfoLine icon={mdiPhone} text={job.callerPhone} clamp={2} />
         {lines.unit !== null && <IconInfoLine icon={mdiPoliceBadge} text={lines.unit} clamp={2} />}
