@@ -9,6 +9,7 @@ import {
   type SignInErrorTarget,
 } from './signInErrorMapping';
 import { firstAccountState, noAccountStateFlags } from '../app/failure/accountState';
+import { RecordingLogger } from '../app/log/logger';
 
 const reply = (status: number, body: unknown = { status: 'error', message: 'ข้อความจากระบบ' }) =>
   new GatewayFailure('badResponse', status, body);
@@ -26,7 +27,7 @@ async function run(member: SignInErrorMember, error: unknown, context: SignInErr
     member,
     store,
     error,
-    { clearSession: () => Promise.resolve(cleared++) },
+    { log: new RecordingLogger(), clearSession: () => Promise.resolve(cleared++) },
     context,
   );
   return { store, cleared, outcome: firstAccountState(store) ?? (store.showError ? 'alert' : '-') };

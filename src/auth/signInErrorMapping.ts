@@ -1,7 +1,8 @@
-import { failWith, type AccountStateFlags } from '../app/failure/accountState';
+import { type AccountStateFlags } from '../app/failure/accountState';
 import { type AccountStateFlag } from '../app/failure/accountStateFlag';
-import { mapFailure, timeoutKinds, type FailureRule, type FailureTable } from '../app/failure/failurePolicy';
+import { timeoutKinds, type FailureRule, type FailureTable } from '../app/failure/failurePolicy';
 import { readLenientJsonObject } from '../app/failure/lenientJson';
+import { StoreFailurePath, type StoreFailureDeps } from '../app/failure/storeFailurePath';
 import type { StatusFields } from '../app/store/statusFields';
 import type { GatewayFailure, GatewayFailureKind } from '../gateway/GatewayFailure';
 
@@ -225,12 +226,19 @@ export const signInFailureTables = Object.fromEntries(
  * Fills a sign-in store's error fields and account-state flags from a failed request, and ends its
  * status in error.
  */
-export function mapSignInRequestError(
+export async function mapSignInRequestError(
   member: SignInErrorMember,
   store: SignInErrorTarget,
   error: unknown,
-  deps: { readonly clearSession: () => Promise<unknown> },
+  deps: SignInFailureDeps,
   context: SignInErrorContext = {},
 ): Promise<void> {
-  return failWith(store, mapFailure(signInFailureTables[member], error, context), deps);
+  const { log, clearSession } = deps;
+  const path = new StoreFailurePath({ log, clearSession }, signInFailureTables[member]);
+  await path.failAccount(store, error, member, { context });
 }
+
+/** What a sign-in store's failure needs: its log and the sign-out a 401 asks for. */
+export type SignInFailureDeps = Pick<StoreFailureDeps, 'log'> & {
+  readonly clearSession: () => Promise<unknown>;
+};

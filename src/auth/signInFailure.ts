@@ -8,6 +8,7 @@ import {
   type SignInErrorContext,
   type SignInErrorMember,
   type SignInErrorTarget,
+  type SignInFailureDeps,
 } from './signInErrorMapping';
 import { firstAccountState } from '../app/failure/accountState';
 
@@ -20,7 +21,7 @@ export async function mapSignInFailure(
   member: SignInErrorMember,
   store: SignInErrorTarget,
   error: unknown,
-  deps: { readonly clearSession: () => Promise<unknown> },
+  deps: SignInFailureDeps,
   context?: SignInErrorContext,
 ): Promise<void> {
   if (error instanceof GatewayStatusException) {

@@ -3,8 +3,8 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { holdStoreStatus, StoreWithStatus } from '../app/store/StoreStatus';
 import type { ContentCache } from '../app/cache/ContentCache';
 import type { ActionStatus } from '../app/errors/enums';
-import { failWith, replyAccountFlags } from '../app/failure/accountState';
-import { mapFailure } from '../app/failure/failurePolicy';
+import { replyAccountFlags } from '../app/failure/accountState';
+import { StoreFailurePath } from '../app/failure/storeFailurePath';
 import { withTimeLimit } from '../app/helpers/withTimeLimit';
 import type { RawMap } from '../app/json';
 import { delegateFields } from '../app/store/delegateFields';
@@ -107,8 +107,11 @@ export class MainScreenViewModelBase
   declare appVersion: string;
   declare appBuildNumber: string;
 
+  private readonly failures: StoreFailurePath;
+
   constructor(protected readonly deps: MainScreenStoreDeps) {
     super();
+    this.failures = new StoreFailurePath(deps, homeFailureTable);
     this.contentCache = deps.contentCache;
     this.lastPosition = positionAt(0, 0, deps.clock.now(), false);
     this.favorites = new HomeFavoritesStore(this, deps);
@@ -174,8 +177,8 @@ export class MainScreenViewModelBase
    * Maps a failed request onto the error observables and the account-state flags, and always ends
    * `status` in error. A 401 first clears the session.
    */
-  handleRequestError(error: unknown): Promise<void> {
-    return failWith(this, mapFailure(homeFailureTable, error), this.deps);
+  async handleRequestError(error: unknown): Promise<void> {
+    await this.failures.failAccount(this, error, 'home request');
   }
 
   refreshFavoriteList = (): Promise<void> => this.favorites.refreshFavoriteList();

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { RecordingLogger } from '../log/logger';
 import { sessionExpiryFake } from '../testing/sessionExpiryFake';
+import { firstAccountState, noAccountStateFlags, type AccountStateFields } from './accountState';
 import type { FailureTable } from './failurePolicy';
-import { StoreFailurePath, type StoreFailureOptions } from './storeFailurePath';
+import { StoreFailurePath, type AccountFailOptions, type StoreFailureOptions } from './storeFailurePath';
 
 const table: FailureTable = {
   title: '',
@@ -149,5 +150,79 @@ describe('a store failure path sharing the app-wide guard', () => {
     expiry.pinScreens[0]?.();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(unlocked).toBe(1);
+  });
+});
+
+describe('a failed action ended on the store’s account-state fields', () => {
+  interface Restoring {
+    readonly restoring?: boolean;
+  }
+  const accountTable: FailureTable<Restoring> = {
+    title: 'แจ้งเตือนระบบ',
+    rules: [
+      { status: [401, 401], message: 'ถูกใช้งานที่อื่น', flag: 'deviceReplaced', clearSession: true },
+      { status: [404, 404], when: (context) => context.restoring === true, message: 'ไม่พบ', show: true },
+      { status: [404, 404], message: 'ไม่พบ', flag: 'pinNotRegistered' },
+    ],
+    otherwise: 'ผิดพลาด',
+  };
+  const fields = (): AccountStateFields => ({
+    status: 'inProgress',
+    errorTitle: '',
+    errorMessage: null,
+    showError: false,
+    ...noAccountStateFlags(),
+  });
+  function accountPath(clearSession: () => Promise<unknown>) {
+    const log = new RecordingLogger();
+    const store = fields();
+    const failures = new StoreFailurePath({ log, clearSession }, accountTable);
+    return { log, store, failures };
+  }
+  it.each<[string, unknown, AccountFailOptions<Restoring>, Partial<AccountStateFields>, number]>([
+    [
+      'a 401 signs out first, then raises its flag',
+      new GatewayFailure('badResponse', 401),
+      {},
+      { deviceReplaced: true, errorMessage: 'ถูกใช้งานที่อื่น', showError: false },
+      1,
+    ],
+    [
+      'a flag row raises its flag',
+      new GatewayFailure('badResponse', 404),
+      {},
+      { pinNotRegistered: true, showError: false },
+      0,
+    ],
+    [
+      'the circumstances turn the flag into the alert',
+      new GatewayFailure('badResponse', 404),
+      { context: { restoring: true } },
+      { pinNotRegistered: false, showError: true, errorMessage: 'ไม่พบ' },
+      0,
+    ],
+    [
+      'a reworded outcome is what the store keeps',
+      new Error('x'),
+      { reword: (outcome) => ({ ...outcome, message: 'จากระบบ' }) },
+      { errorTitle: 'แจ้งเตือนระบบ', errorMessage: 'จากระบบ', showError: true },
+      0,
+    ],
+  ])('%s, and ends in error', async (_, error, options, expected, clears) => {
+    let cleared = 0;
+    const { log, store, failures } = accountPath(() => Promise.resolve((cleared += 1)));
+    await failures.failAccount(store, error, 'load', options);
+    expect([store, cleared, log.lines.some((line) => line.startsWith('load - error:'))]).toEqual([
+      { ...store, status: 'error', ...expected },
+      clears,
+      true,
+    ]);
+  });
+  it('ends in error without the flag when the sign-out fails, and throws that failure', async () => {
+    const { store, failures } = accountPath(() => Promise.reject(new Error('keys locked')));
+    await expect(failures.failAccount(store, new GatewayFailure('badResponse', 401), 'load')).rejects.toThrow(
+      'keys locked',
+    );
+    expect([store.status, firstAccountState(store)]).toEqual(['error', null]);
   });
 });

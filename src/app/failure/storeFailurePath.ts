@@ -2,11 +2,15 @@ import { describeError } from '../helpers/describeError';
 import { sanitizeForLog } from '../helpers/sanitizeForLog';
 import type { Logger } from '../log/logger';
 import { OnceGuard, type SessionExpiryService } from '../session/SessionExpiryService';
+import { failWith, type AccountStateFields } from './accountState';
 import { mapFailure, type FailureOutcome, type FailureTable } from './failurePolicy';
 
 export interface StoreFailureDeps {
   readonly log: Pick<Logger, 'debug'>;
-  readonly sessionExpiry: SessionExpiryService;
+  /** Where an expired session goes; a store whose table raises account flags instead has none. */
+  readonly sessionExpiry?: SessionExpiryService;
+  /** Forgets the stored sign-in, for the account-state rows that clear the session (a 401). */
+  readonly clearSession?: () => Promise<unknown>;
 }
 
 /** How a store's expired session is handed on, where its feature differs from the default. */
@@ -33,10 +37,21 @@ export interface FailOptions {
   readonly onUnlocked?: () => void;
 }
 
+/** What one failed action that ends on the store's account-state fields changes from the store's way. */
+export interface AccountFailOptions<C extends object> {
+  readonly table?: FailureTable<C>;
+  /** The circumstances the table's rows are read in. */
+  readonly context?: C;
+  /** Rewords the outcome before it is written (a refusal shown with the gateway's own text). */
+  readonly reword?: (outcome: FailureOutcome) => FailureOutcome;
+}
+
 const errorAndStack = (operation: string, error: unknown): readonly string[] => [
   `${operation} - error: ${sanitizeForLog(describeError(error)) ?? ''}`,
   `${operation} - stackTrace: ${sanitizeForLog(error instanceof Error ? error.stack : '') ?? ''}`,
 ];
+
+const keepNoMessage = (): void => undefined;
 
 /**
  * A store's failed calls, the one way for a feature that keeps its session notice per store: each
@@ -51,7 +66,7 @@ export class StoreFailurePath<C extends object = object> {
   constructor(
     private readonly deps: StoreFailureDeps,
     private readonly table: FailureTable<C>,
-    private readonly setMessage: (text: string, outcome: FailureOutcome) => void,
+    private readonly setMessage: (text: string, outcome: FailureOutcome) => void = keepNoMessage,
     private readonly options: StoreFailureOptions = {},
   ) {
     this.guard = options.guard ?? new OnceGuard();
@@ -67,6 +82,29 @@ export class StoreFailurePath<C extends object = object> {
     return mapFailure(this.table, error).sessionExpired;
   }
 
+  /** Logs a failure and reads it by `table`. */
+  private read(error: unknown, operation: string, table: FailureTable<C>, context?: C): FailureOutcome {
+    for (const line of (this.options.logLines ?? errorAndStack)(operation, error)) this.deps.log.debug(line);
+    return mapFailure(table, error, context);
+  }
+
+  /**
+   * Ends a failed action on the store's account-state fields: logged and read like `fail`, then a
+   * row that clears the session does so first, and the alert, message and account flag are set with
+   * the status in error. A failed clean-up still ends in error, without the flag, and is thrown.
+   */
+  async failAccount(
+    fields: AccountStateFields,
+    error: unknown,
+    operation: string,
+    { table = this.table, context, reword }: AccountFailOptions<C> = {},
+  ): Promise<FailureOutcome> {
+    const read = this.read(error, operation, table, context);
+    const outcome = reword ? reword(read) : read;
+    await failWith(fields, outcome, { clearSession: this.deps.clearSession });
+    return outcome;
+  }
+
   /** Logs and maps a failure (by `table`, the store's by default) and tells the officer. */
   fail(
     error: unknown,
@@ -74,11 +112,10 @@ export class StoreFailurePath<C extends object = object> {
     table: FailureTable<C> = this.table,
     options: FailOptions = {},
   ): FailureOutcome {
-    const { log, sessionExpiry } = this.deps;
-    for (const line of (this.options.logLines ?? errorAndStack)(operation, error)) log.debug(line);
-    const outcome = mapFailure(table, error);
+    const { sessionExpiry } = this.deps;
+    const outcome = this.read(error, operation, table);
     const silent = options.silent === true;
-    if (outcome.sessionExpired) {
+    if (outcome.sessionExpired && sessionExpiry) {
       // A row that also clears the session (the sign-in on this phone is gone) signs out, told once.
       const notice = outcome.clearSession
         ? sessionExpiry.signOutOnce(outcome.message, this.guard)

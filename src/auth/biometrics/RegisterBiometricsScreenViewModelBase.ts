@@ -66,7 +66,7 @@ export class RegisterBiometricsScreenViewModelBase extends StoreWithStatus(store
         this.status = 'success';
       });
     } catch (error) {
-      await mapSignInFailure('registerBiometrics', this, error, { clearSession });
+      await mapSignInFailure('registerBiometrics', this, error, { clearSession, log: this.deps.log });
     }
   }
 }

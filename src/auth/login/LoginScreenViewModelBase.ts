@@ -140,13 +140,9 @@ export class LoginScreenViewModelBase extends StoreWithStatus(storeName, { flags
 
   /** Maps a failed request onto the error fields and flags; ends the status in error. */
   async handleException(error: unknown, temporaryDevice = false): Promise<void> {
-    await mapSignInRequestError(
-      'login',
-      this,
-      error,
-      { clearSession: this.deps.clearSession },
-      { duringIdentityProviderConfirmation: temporaryDevice },
-    );
+    await mapSignInRequestError('login', this, error, this.deps, {
+      duringIdentityProviderConfirmation: temporaryDevice,
+    });
   }
 
   /** Whether this make and model may sign in through the identity provider; never blocks sign-in. */

@@ -30,6 +30,7 @@ export const VerifyPinPasscodeScreen = observer(function VerifyPinPasscodeScreen
         verifyPasscodePin: (pin) => pinApiFor(services).verifyPasscodePin(pin),
         refreshMobileConfig: () => refreshMobileConfig(services),
         clearSession: () => services.sessionCleanup.forgetOfficer(),
+        log: services.log,
         navigation: services.navigation,
       }),
     authScreens.VerifyPinPasscodeScreenState,

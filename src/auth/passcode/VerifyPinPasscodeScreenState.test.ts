@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ScreenHandle } from '../../app/screen/useScreenState';
+import { RecordingLogger } from '../../app/log/logger';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { fakeAdapter, keyedPhone, sentBody, serviceWith } from '../../gateway/testing/gatewayFixture';
 import type { EncryptedPayload } from '../../gateway/envelope';
@@ -25,6 +26,7 @@ function setup(verify: (pin: string) => Promise<unknown> = () => Promise.resolve
       return Promise.resolve();
     },
     navigation: { popScreen: (...result: unknown[]) => void pops.push(result) },
+    log: new RecordingLogger(),
   });
   state.initState(mounted);
   const type = async (digits: string) => {

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import type { Logger } from '../../app/log/logger';
 import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import { type StatusFields } from '../../app/store/statusFields';
 import {
@@ -19,6 +20,7 @@ export interface VerifyPinPasscodeStoreDeps {
   /** Never fails. */
   readonly refreshMobileConfig: () => Promise<unknown>;
   readonly clearSession: () => Promise<unknown>;
+  readonly log: Pick<Logger, 'debug'>;
 }
 
 const storeName = 'VerifyPinPasscodeScreenViewModelBase';
@@ -90,7 +92,7 @@ export class VerifyPinPasscodeScreenViewModelBase
       runInAction(() => (this.status = 'success'));
     } catch (error) {
       // Every refusal reaches the officer: the pad empties after each one, a silent one would puzzle.
-      await mapSignInFailure('passcodePin', this, error, { clearSession: this.deps.clearSession });
+      await mapSignInFailure('passcodePin', this, error, this.deps);
     }
   }
 

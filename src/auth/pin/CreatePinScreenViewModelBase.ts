@@ -173,7 +173,7 @@ export class CreatePinScreenViewModelBase
       await calls();
       runInAction(() => (this.status = 'success'));
     } catch (error) {
-      await mapSignInFailure('createPin', this, error, { clearSession: this.deps.clearSession });
+      await mapSignInFailure('createPin', this, error, this.deps);
     }
   }
 }

@@ -137,7 +137,7 @@ export class VerifyPinScreenViewModelBase
         this.status = 'success';
       });
     } catch (error) {
-      await mapSignInFailure('verifyPin', this, error, { clearSession: this.deps.clearSession });
+      await mapSignInFailure('verifyPin', this, error, this.deps);
     }
   }
 }

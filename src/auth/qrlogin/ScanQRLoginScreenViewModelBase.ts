@@ -86,7 +86,7 @@ export class ScanQRLoginScreenViewModelBase
     try {
       // A refusal that raises no account state still tells the officer why, so the scan never stops
       // without a word.
-      await mapSignInFailure('qrLogin', this, error, { clearSession: this.deps.clearSession });
+      await mapSignInFailure('qrLogin', this, error, this.deps);
     } catch (failure) {
       this.deps.log.debug('handleException fallback: ' + String(failure));
       runInAction(() => this.storeStatus.failText(signInAlertTitle, signInGenericMessage));

@@ -193,7 +193,7 @@ export class SplashScreenViewModelBase
       'startup',
       this,
       error,
-      { clearSession: clearQuietly },
+      { log, clearSession: clearQuietly },
       { temporaryDevice: isTemporaryDeviceSession(), ...context },
     );
   }

@@ -77,9 +77,7 @@ export class StatusScreenViewModelBase extends StoreWithStatus(storeName, {
       await this.deps.api.call(deviceEndpoints.checkDeviceActivation, { policeId });
       runInAction(() => (this.status = 'success'));
     } catch (error) {
-      await mapSignInRequestError('registrationStatus', this, error, {
-        clearSession: this.deps.clearSession,
-      });
+      await mapSignInRequestError('registrationStatus', this, error, this.deps);
       // The registration states turn the page itself into their notice.
       if (this.deviceReplaced) this.setPage(statusPageTexts.sessionRevoked(this.errorMessage));
       else if (this.phoneNotVerified || this.awaitingSmsApproval) {

@@ -37,6 +37,7 @@ export const TermScreen = observer(function TermScreen({ args }: { args: TermArg
           fetchText: (address) => fetchPlainText(address, { gatewayOrigin: defaultGatewayUrl() }),
           preferences: services.platform.preferences,
           clearSession: () => services.sessionCleanup.forgetOfficer(),
+          log: services.log,
         }),
         services.navigation,
         args,

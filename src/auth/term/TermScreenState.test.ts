@@ -29,6 +29,7 @@ async function openTerms(
     },
     preferences: f.platform.preferences,
     clearSession: f.clearSession,
+    log: f.log,
   });
   const state = new TermScreenState(store, f.navigation, new TermArguments(user, document));
   state.initState(mountedScreen);

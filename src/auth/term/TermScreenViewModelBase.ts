@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { Logger } from '../../app/log/logger';
 import { deviceAccountFlags } from '../../app/failure/accountState';
 import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import type { UserDto } from '../../officer';
@@ -12,6 +13,7 @@ export interface TermStoreDeps {
   readonly fetchText: (address: string) => Promise<string>;
   readonly preferences: Preferences;
   readonly clearSession: () => Promise<unknown>;
+  readonly log: Pick<Logger, 'debug'>;
 }
 
 const storeName = 'TermScreenViewModelBase';
@@ -79,7 +81,7 @@ export class TermScreenViewModelBase extends StoreWithStatus(storeName, {
         this.loadFailed = true;
         this.isCheck = false;
       });
-      await mapSignInFailure('terms', this, error, { clearSession: this.deps.clearSession });
+      await mapSignInFailure('terms', this, error, this.deps);
     }
   }
 

@@ -1,12 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { Logger } from '../../app/log/logger';
-import { failWith } from '../../app/failure/accountState';
-import {
-  mapFailure,
-  timeoutKinds,
-  type FailureOutcome,
-  type FailureTable,
-} from '../../app/failure/failurePolicy';
+import { timeoutKinds, type FailureTable } from '../../app/failure/failurePolicy';
+import { StoreFailurePath, type AccountFailOptions } from '../../app/failure/storeFailurePath';
 import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import type { MobileApiService } from '../../gateway/MobileApiService';
 import type { Geolocation } from '../../platform/geolocation/types';
@@ -68,9 +63,16 @@ export class TrafficTicketScreenViewModelBase extends StoreWithStatus(storeName,
   defaultLat: number | null = null;
   defaultLon: number | null = null;
   private readonly fetchTickets: (query: TicketQuery) => Promise<TicketResultDto>;
+  private readonly failures: StoreFailurePath;
 
   constructor(private readonly deps: TrafficTicketStoreDeps) {
     super();
+    // Only the error's name is logged: a ticket reply holds the officer's and drivers' records.
+    this.failures = new StoreFailurePath(deps, ticketFailureTable, undefined, {
+      logLines: (operation, error) => [
+        `${operation} error: ${error instanceof Error ? error.name : 'unknown'}`,
+      ],
+    });
     this.fetchTickets = deps.fetchTickets ?? ((query) => getAllTickeList(deps.api, query));
     makeObservable(
       this,
@@ -114,8 +116,9 @@ export class TrafficTicketScreenViewModelBase extends StoreWithStatus(storeName,
       const notFound = (reply.message ?? '').includes(notFoundMark);
       if (!isSuccessStatus(reply.status) && !notFound) {
         // The gateway's refusal shows as the generic alert with the gateway's text.
-        const refusal = mapFailure(ticketFailureTable, reply);
-        await this.fail({ ...refusal, message: reply.message ?? refusal.message });
+        await this.fail(reply, 'getAllTickets refusal', {
+          reword: (refusal) => ({ ...refusal, message: reply.message ?? refusal.message }),
+        });
         return;
       }
       runInAction(() => {
@@ -123,8 +126,7 @@ export class TrafficTicketScreenViewModelBase extends StoreWithStatus(storeName,
         this.status = 'success';
       });
     } catch (error) {
-      this.deps.log.debug(`getAllTickets error: ${error instanceof Error ? error.name : 'unknown'}`);
-      await this.fail(mapFailure(ticketFailureTable, error));
+      await this.fail(error, 'getAllTickets');
     }
   }
 
@@ -142,8 +144,8 @@ export class TrafficTicketScreenViewModelBase extends StoreWithStatus(storeName,
     }
   }
 
-  private fail(outcome: FailureOutcome): Promise<void> {
+  private async fail(error: unknown, operation: string, options?: AccountFailOptions<object>): Promise<void> {
     runInAction(() => (this.loadFailed = true));
-    return failWith(this, outcome);
+    await this.failures.failAccount(this, error, operation, options);
   }
 }

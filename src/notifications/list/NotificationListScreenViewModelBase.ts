@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { Clock } from '../../app/clock';
-import { failWith, replyAccountFlags } from '../../app/failure/accountState';
-import { mapFailure } from '../../app/failure/failurePolicy';
+import { replyAccountFlags } from '../../app/failure/accountState';
+import { StoreFailurePath } from '../../app/failure/storeFailurePath';
 import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import type { Logger } from '../../app/log/logger';
 import type { GatewayCaller } from '../../gateway/GatewayCaller';
@@ -30,9 +30,11 @@ export class NotificationListScreenViewModelBase extends StoreWithStatus(storeNa
 }) {
   notifications: readonly NotifyDto[] = [];
   userDto: UserDto | null = null;
+  private readonly failures: StoreFailurePath;
 
   constructor(private readonly deps: NotificationListStoreDeps) {
     super();
+    this.failures = new StoreFailurePath(deps, notificationListFailureTable);
     makeObservable(
       this,
       {
@@ -77,9 +79,8 @@ export class NotificationListScreenViewModelBase extends StoreWithStatus(storeNa
   }
 
   private async mapGatewayError(error: unknown): Promise<void> {
-    const outcome = mapFailure(notificationListFailureTable, error);
     try {
-      await failWith(this, outcome, { clearSession: this.deps.clearSession });
+      await this.failures.failAccount(this, error, 'getNotify');
     } catch (cleanupError) {
       this.deps.log.debug(`notification list clearSession failed: ${String(cleanupError)}`);
     }

@@ -1,9 +1,9 @@
 import { describeError } from '../../app/helpers/describeError';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
-import { failWith, noAccountStateFlags, type AccountStateFlags } from '../../app/failure/accountState';
+import { noAccountStateFlags, type AccountStateFlags } from '../../app/failure/accountState';
 import { accountStateFlags } from '../../app/failure/accountStateFlag';
-import { mapFailure } from '../../app/failure/failurePolicy';
+import { StoreFailurePath } from '../../app/failure/storeFailurePath';
 import { countNonDefaultFavorites } from '../../app/helpers/countNonDefaultFavorites';
 import type { Logger } from '../../app/log/logger';
 import { FavoriteDto, type FavoriteStorage, type OfficerProfileGateway, type UserDto } from '../../officer';
@@ -40,8 +40,14 @@ export class FavoriteTitleScreenViewModelBase
   /** -1 for a new favourite; else its place among the officer's own favourites. */
   index = -1;
 
+  private readonly failures: StoreFailurePath;
+
   constructor(private readonly deps: FavoriteTitleStoreDeps) {
     super();
+    this.failures = new StoreFailurePath(
+      { log: deps.log, clearSession: () => this.endSession() },
+      searchDbFailureTable,
+    );
     makeObservable(
       this,
       {
@@ -107,9 +113,7 @@ export class FavoriteTitleScreenViewModelBase
         } else this.storeStatus.failText(searchDbTexts.alertTitle, searchDbTexts.generic);
       });
     } catch (error) {
-      await failWith(this, mapFailure(searchDbFailureTable, error), {
-        clearSession: () => this.endSession(),
-      });
+      await this.failures.failAccount(this, error, 'requestAddFavorite');
     }
   }
 

@@ -1,8 +1,8 @@
 import { describeError } from '../../app/helpers/describeError';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
-import { failWith, replyAccountFlags } from '../../app/failure/accountState';
-import { mapFailure } from '../../app/failure/failurePolicy';
+import { replyAccountFlags } from '../../app/failure/accountState';
+import { StoreFailurePath } from '../../app/failure/storeFailurePath';
 import { countNonDefaultFavorites } from '../../app/helpers/countNonDefaultFavorites';
 import type { Logger } from '../../app/log/logger';
 import { FavoriteDto, type FavoriteStorage, type OfficerProfileGateway, type UserDto } from '../../officer';
@@ -66,8 +66,14 @@ export class SearchDBScreenViewModelBase
   lastPosition: SearchPosition;
   locationUnavailable = false;
 
+  private readonly failures: StoreFailurePath;
+
   constructor(private readonly deps: SearchDbStoreDeps) {
     super();
+    this.failures = new StoreFailurePath(
+      { log: deps.log, clearSession: () => this.endSession() },
+      searchDbFailureTable,
+    );
     this.lastPosition = { latitude: 0, longitude: 0, time: deps.now() };
     makeObservable<this, 'setFavoriteDto'>(
       this,
@@ -166,9 +172,7 @@ export class SearchDBScreenViewModelBase
     try {
       await this.deps.runner(this);
     } catch (error) {
-      await failWith(this, mapFailure(searchDbFailureTable, error), {
-        clearSession: () => this.endSession(),
-      });
+      await this.failures.failAccount(this, error, 'search');
     } finally {
       runInAction(() => {
         if (this.status === 'inProgress') this.status = 'success';
@@ -223,9 +227,7 @@ export class SearchDBScreenViewModelBase
       await this.refreshCanAddFavorite();
       runInAction(() => (this.status = 'success'));
     } catch (error) {
-      await failWith(this, mapFailure(searchDbFailureTable, error), {
-        clearSession: () => this.endSession(),
-      });
+      await this.failures.failAccount(this, error, 'saveFavorite');
     }
   }
 
