@@ -89,6 +89,15 @@ const failureClassTest = {
 // The union's own home and the failure path; tests check classes as they like.
 const failureClassTesters = ['src/gateway/**', 'src/app/failure/**', '**/*.test.{ts,tsx}'];
 
+/** A Vantrel failure's text is read through the Vantrel failure path alone. */
+const vantrelTextRead = {
+  selector: "ImportSpecifier[imported.name='connectorErrorMessage']",
+  message:
+    'Read a Vantrel failure through its failure path (src/vantrel/common/vantrelFailurePath.ts): fail, toast or vantrelFailureText.',
+};
+// The failure path itself.
+const vantrelTextReaders = ['src/vantrel/common/vantrelFailurePath.ts'];
+
 const vantrelClientMade = {
   selector:
     "NewExpression[callee.name=/^(PatrolService|SicClient|VantrelClient)$/], CallExpression[callee.name='createPatrolService']",
@@ -166,6 +175,18 @@ export default tseslint.config(
     // One entry per set of files: a later entry's list of restricted syntax replaces an earlier one's.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...sessionExpiryCallers, ...failureClassTesters],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        sessionExpiryCall,
+        failureClassTest,
+        vantrelTextRead,
+        settingsReadByName,
+      ],
+    },
+  },
+  {
+    files: vantrelTextReaders,
     rules: { 'no-restricted-syntax': ['error', sessionExpiryCall, failureClassTest, settingsReadByName] },
   },
   {
@@ -207,6 +228,7 @@ export default tseslint.config(
         sessionExpiryCall,
         vantrelClientMade,
         failureClassTest,
+        vantrelTextRead,
         settingsReadByName,
       ],
     },

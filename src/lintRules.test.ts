@@ -14,6 +14,7 @@ const fixtures = {
   sessionExpiryCalls: 'src/home/lintFixtures/sessionExpiryCalls.ts',
   failureClassTests: 'src/home/lintFixtures/failureClassTests.ts',
   vantrelScreen: 'src/vantrel/lintFixtures/sessionExpiryScreen.tsx',
+  vantrelTextReads: 'src/vantrel/lintFixtures/vantrelTextReads.ts',
   settingsReads: 'src/app/lintFixtures/settingsReads.ts',
 } as const;
 
@@ -72,6 +73,11 @@ describe('layout lint rules', () => {
       'a Vantrel view calling the session-expiry service and making its own client',
       'vantrelScreen',
       ['7 no-restricted-syntax', '8 no-restricted-syntax'],
+    ],
+    [
+      "a Vantrel state reading a failure's text past the Vantrel failure path, not through it",
+      'vantrelTextReads',
+      ['3 no-restricted-syntax'],
     ],
     [
       'build settings read by name, not the whole object (kept, destructured or indexed)',

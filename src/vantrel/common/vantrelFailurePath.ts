@@ -27,6 +27,21 @@ export interface VantrelFailOptions {
 
 const noToast = (): void => undefined;
 
+/** A feature's own rows and the operation's fallback, for a failure's text read alone. */
+export interface VantrelTextOptions {
+  readonly fallback?: string;
+  readonly featureRows?: readonly FailureRule[];
+}
+
+/**
+ * The officer's text of a Vantrel failure read alone: nothing logged, nobody told. For a text the
+ * screen words into its own notice (a position not found, a photo not picked, a job dialog).
+ */
+export const vantrelFailureText = (
+  error: unknown,
+  { fallback, featureRows }: VantrelTextOptions = {},
+): string => connectorErrorMessage(error, fallback, featureRows);
+
 /**
  * How a Vantrel state catches: `fail` logs the failure, reads it by the Vantrel failure table,
  * hands an expired sign-in to the session-expiry service (the app-wide guard: one notice and one

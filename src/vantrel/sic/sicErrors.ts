@@ -2,12 +2,8 @@ import { defineRecord } from '../../app/json';
 import { toStringOrEmpty } from '../../app/json/lenientValues';
 import type { FailureRule } from '../../app/failure/failurePolicy';
 import { isGatewayFailure, isConnectorRefusal } from '../../gateway/GatewayFailure';
-import { VantrelFailurePath } from '../common/vantrelFailurePath';
-import {
-  connectorAuthErrorCode,
-  connectorErrorMessage,
-  type VantrelNotices,
-} from '../common/vantrelFailures';
+import { VantrelFailurePath, vantrelFailureText } from '../common/vantrelFailurePath';
+import { connectorAuthErrorCode, type VantrelNotices } from '../common/vantrelFailures';
 import { errorResponseBody } from '../vantrelReplyBodies';
 import { sicRawValue, sicRecord } from './sicFields';
 
@@ -84,7 +80,7 @@ export const sicFailureRows: readonly FailureRule[] = [
 
 /** The Thai text of any SIC failure; never empty. */
 export const sicErrorMessage = (error: unknown): string =>
-  connectorErrorMessage(error, undefined, sicFailureRows);
+  vantrelFailureText(error, { featureRows: sicFailureRows });
 
 /** How every SIC state catches: the Vantrel failure path with SIC's rows. */
 export const sicFailurePath = (notices: VantrelNotices): VantrelFailurePath =>

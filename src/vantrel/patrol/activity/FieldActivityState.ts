@@ -4,8 +4,8 @@ import { TextController } from '../../../app/ui/TextController';
 import type { GeoPosition } from '../../../platform/geolocation/types';
 import type { GeoAddress, ReverseGeocoder } from '../../../platform/reverseGeocoding/types';
 import { StoreStatus } from '../../../app/store/StoreStatus';
-import { VantrelFailurePath } from '../../common/vantrelFailurePath';
-import { connectorErrorMessage, type VantrelNotices } from '../../common/vantrelFailures';
+import { VantrelFailurePath, vantrelFailureText } from '../../common/vantrelFailurePath';
+import type { VantrelNotices } from '../../common/vantrelFailures';
 import { fieldLookupChoices, loadFieldLookups, type OfficerHome } from '../fieldLookupLoaders';
 import type { PatrolShift } from '../patrolDomain';
 import type { IccsOffence, LookupOption } from '../api/patrolLookups';
@@ -242,7 +242,7 @@ export class FieldActivityState implements CheckHost {
     } catch (error) {
       if (!this.isGone())
         runInAction(() =>
-          this.locationStatus.failText('', texts.position.failed + connectorErrorMessage(error), false),
+          this.locationStatus.failText('', texts.position.failed + vantrelFailureText(error), false),
         );
     } finally {
       if (!this.isGone()) runInAction(() => this.locationStatus.settle());

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { distanceMetres } from '../../../app/geo/distanceMetres';
 import { encodeBase64 } from '../../../gateway/base64';
-import { connectorErrorMessage } from '../../common/vantrelFailures';
+import { vantrelFailureText } from '../../common/vantrelFailurePath';
 import type { PatrolService } from '../PatrolService';
 import type { CheckpointScanInput, CheckpointScanOutcome } from '../api/checkpointOperations';
 import type { InspectionPhotos, PickedCheckpointPhoto } from './inspectionPhotos';
@@ -128,7 +128,7 @@ export class InspectionForm {
       const opened = await this.deps.openDirections(point.latitude, point.longitude);
       if (!opened && isShown()) toast(texts.directionsFailed);
     } catch (error) {
-      if (isShown()) toast(`${texts.directionsFailed}: ${connectorErrorMessage(error)}`);
+      if (isShown()) toast(`${texts.directionsFailed}: ${vantrelFailureText(error)}`);
     }
   }
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { detectImageMimeType } from '../../common/detectImageMimeType';
 import { jpegFileName, type PhotoForUpload } from '../../common/photoForUpload';
-import { connectorErrorMessage } from '../../common/vantrelFailures';
+import { vantrelFailureText } from '../../common/vantrelFailurePath';
 import { maxCheckpointPhotos } from '../api/checkpointOperations';
 import { inspectionTexts as texts } from './inspectionTexts';
 
@@ -97,7 +97,7 @@ export class InspectionPhotos {
         ui.showPhotoAccessDialog(code === 'camera_access_denied' ? 'camera' : 'gallery');
       } else {
         const prefix = source === 'camera' ? texts.photo.cameraFailed : texts.photo.galleryFailed;
-        toast(prefix + connectorErrorMessage(error));
+        toast(prefix + vantrelFailureText(error));
       }
     } finally {
       if (isShown()) runInAction(() => (this.picking = false));

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { StoreStatus } from '../../../app/store/StoreStatus';
 import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
-import { connectorErrorMessage } from '../../common/vantrelFailures';
+import { vantrelFailureText } from '../../common/vantrelFailurePath';
 import { inspectionTexts as texts } from './inspectionTexts';
 import type { GeoPoint } from '../api/planPoint';
 
@@ -47,7 +47,7 @@ export class InspectionPosition {
       void this.lookupAddress(position);
     } catch (error) {
       if (isShown())
-        runInAction(() => this.status.failText('', texts.gpsFailed + connectorErrorMessage(error), false));
+        runInAction(() => this.status.failText('', texts.gpsFailed + vantrelFailureText(error), false));
     } finally {
       if (isShown() && this.status.busy) runInAction(() => (this.status.status = 'success'));
     }

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { connectorErrorMessage } from '../../common/vantrelFailures';
+import { vantrelFailureText } from '../../common/vantrelFailurePath';
 import { mapDirectionsLink, mapSearchLink } from './mapLinks';
 import type { ReportDialogIcon } from './reportFormDeps';
 import type { ReportForm } from './reportForm';
@@ -19,7 +19,7 @@ export async function handleStatusChanged(form: ReportForm, error: unknown): Pro
     if (form.isShown() && form.lockedCode === null && (reloaded === 'resolved' || reloaded === 'cancelled'))
       runInAction(() => (form.lockedCode = 'CASE_CLOSED'));
   });
-  const message = connectorErrorMessage(error);
+  const message = vantrelFailureText(error);
   if (closed)
     await showBlockedWithCopyDialog(form, 'lock', message + texts.caseClosedSuffix, texts.caseClosedTitle);
   else
@@ -52,7 +52,7 @@ export async function showNoActiveShiftDialog(form: ReportForm, error: unknown):
   const choice = await form.deps.dialogs.alert({
     icon: 'clock',
     title: texts.noShiftTitle,
-    message: connectorErrorMessage(error) + texts.noShiftSuffix,
+    message: vantrelFailureText(error) + texts.noShiftSuffix,
     primaryLabel: texts.goOpenShift,
     secondaryLabel: texts.close,
   });

@@ -3,7 +3,7 @@ import { decodeBase64 } from '../../../gateway/base64';
 import { encodeBase64InBackground } from '../../../gateway/base64Job';
 import type { ImageSource } from '../../../platform/imagePicker/types';
 import { detectImageMimeType, type VantrelImageMimeType } from '../../common/detectImageMimeType';
-import { connectorErrorMessage } from '../../common/vantrelFailures';
+import { vantrelFailureText } from '../../common/vantrelFailurePath';
 import { toIntOrNull } from '../../../app/json/lenientValues';
 import type { ReportForm } from './reportForm';
 import type { PatrolReportFormDeps, ReportDialogIcon } from './reportFormDeps';
@@ -126,7 +126,7 @@ export async function pickJobPhoto(form: ReportForm, source: ImageSource): Promi
         camera ? 'cameraOff' : 'imageOff',
         camera ? texts.cameraDenied : texts.libraryDenied,
       );
-    } else notices.showTransientMessage(texts.pickFailed + connectorErrorMessage(error));
+    } else notices.showTransientMessage(texts.pickFailed + vantrelFailureText(error));
   } finally {
     if (form.isShown()) setPhotoBusy(form, false);
   }

@@ -1,6 +1,6 @@
 import { isGatewayFailure } from '../../../gateway/GatewayFailure';
 import { isJsonMap } from '../../../gateway/jsonTypes';
-import { connectorErrorMessage } from '../../common/vantrelFailures';
+import { vantrelFailureText } from '../../common/vantrelFailurePath';
 import { errorDataMap, errorReasonCode } from '../patrolErrors';
 import { wholeNumberOrNull } from '../api/patrolLookups';
 
@@ -42,7 +42,7 @@ const isConflictStatus = (error: unknown): boolean =>
  * The error text is the officer's message and the error's own text together.
  */
 export function sortStartFailure(error: unknown, partnerChosen: boolean): StartFailure {
-  const text = `${connectorErrorMessage(error)}\n${String(error)}`;
+  const text = `${vantrelFailureText(error)}\n${String(error)}`;
   const self = conflictIncludesSelf(error);
   if (
     self === true ||
