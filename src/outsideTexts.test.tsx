@@ -39,6 +39,13 @@ import { detailReply, fakeReportService, reportForm } from './vantrel/patrol/rep
 import { DetailRow, NoticeBox } from './vantrel/patrol/shift/shiftViews';
 import { SummaryItemRow, SummaryLabelValueRow } from './vantrel/patrol/summary/shiftSummaryViews';
 import { DispatchJobCard } from './vantrel/patrol/work/DispatchJobCard';
+import { NewsAnnouncementsPage } from './home/news/NewsAnnouncementsPage';
+import { NewsDto } from './home/news/newsRecords';
+import { TicketCard, TicketDetailSheet } from './home/tickets/TicketViews';
+import { PoliceCardInfo } from './app/ui/PoliceCardFace';
+import { TicketDto, ticketKeys } from './search/registers/tickets/ticketRecords';
+import { ProfileStackedInfo } from './tallo/profile/FinanceBlocks';
+import { ProfileInfoRow } from './tallo/profile/ProfileBlocks';
 import { SicInboxRow } from './vantrel/sic/SicInboxRow';
 import { SicIncidentSummary } from './vantrel/sic/sicRecords';
 import { SicMessageCard } from './vantrel/sic/thread/SicMessageCard';
@@ -251,6 +258,26 @@ const vantrelKit = () => (
   </>
 );
 
+function trafficTicket() {
+  const ticket = TicketDto.read(huge(...ticketKeys));
+  return (
+    <>
+      <TicketCard ticket={ticket} onOpen={() => undefined} />
+      <TicketDetailSheet ticket={ticket} />
+    </>
+  );
+}
+
+const newsPage = () => (
+  <NewsAnnouncementsPage
+    selectedPage={0}
+    onPageChosen={() => undefined}
+    items={[0, 1].map(() => NewsDto.create({ title: endless, url: null, img: null, content_type: 'news' }))}
+    isInitialLoading={false}
+    onItemTapped={() => undefined}
+  />
+);
+
 describe('a text of 100,000 letters without a break from a server', () => {
   it.each<[string, () => ReactElement | Promise<ReactElement>, drawnLast?: string]>([
     ['the SIC details tab: type, station, chain, units, people, place', sicDetailsTab, 'ไฟล์แนบแบบที่ 1'],
@@ -319,6 +346,31 @@ describe('a text of 100,000 letters without a break from a server', () => {
     ["the report form's call centre, category and teams", reportReadSide],
     ['the shift notices, details and summary rows', shiftTexts],
     ["the patrol kit's pills, info lines, action cards and state messages", vantrelKit],
+    ['a traffic ticket card and its detail', trafficTicket],
+    ['the news page', newsPage],
+    [
+      'the police card',
+      () => (
+        <PoliceCardInfo
+          rank={endless}
+          firstName={endless}
+          lastName={endless}
+          position={endless}
+          idNumber="1-2345-67890-12-3"
+          portrait={null}
+          portraitLoading={false}
+        />
+      ),
+    ],
+    [
+      "the officer profile's rows",
+      () => (
+        <>
+          <ProfileInfoRow label="สังกัด" value={endless} />
+          <ProfileStackedInfo label="ธนาคาร" value={endless} />
+        </>
+      ),
+    ],
   ])('%s: laid out cut, in pieces the browser breaks at once', async (_, view, drawnLast) => {
     const { container } = render(await view());
     // A view that draws its lower part after the first paint is checked whole.

@@ -4,6 +4,7 @@ import { appFontFamily } from '../theme/textStyles';
 import { lineClamp } from './lineClamp';
 import { cardFieldValue, cardFullName, cardSignatureName, formatCardIdNumber } from './policeCardText';
 import { useObjectUrl } from './useObjectUrl';
+import { OutsideText } from './OutsideText';
 
 /** The card is laid out on an ID-1 canvas and shown at its real size (85.6 × 53.98 mm at 96 dpi). */
 const canvasWidth = 640;
@@ -126,7 +127,7 @@ export function PoliceCardInfo(props: PoliceCardInfoProps) {
             textAlign: 'center',
           }}
         >
-          {cardSignatureName(props)}
+          <OutsideText text={cardSignatureName(props)} />
         </p>
         <p
           style={{
@@ -160,7 +161,7 @@ export function CardInfoField({ label, value, maxLines, valueOnOwnLine = false }
     <p style={{ ...cardText(22, 400, 1.28), ...lineClamp(maxLines) }}>
       <b style={{ fontWeight: 700 }}>{label}</b>
       {valueOnOwnLine ? <br /> : ' '}
-      {cardFieldValue(value)}
+      <OutsideText text={cardFieldValue(value)} />
     </p>
   );
 }

@@ -1,6 +1,7 @@
 import { mdiAccountMultiple, mdiAccountOff, mdiCar, mdiFolderOpen } from '@mdi/js';
 import { observer } from 'mobx-react-lite';
 import { AppIcon } from '../../app/ui/AppIcon';
+import { capShownText } from '../../app/text/shownText';
 import { SummaryStatTile } from '../../stats';
 import type { InvestigatorLoadEntry, InvestigatorLoadGroup } from '../api/caseworkRecords';
 import type { CaseAdmissionState } from './CaseAdmissionState';
@@ -87,9 +88,11 @@ const InvestigatorGroupTile = observer(function InvestigatorGroupTile({
   const open = store.isSectionExpanded(key);
   const investigators = group.investigators ?? [];
   return (
-    <li className="cadm-card cadm-tile" aria-label={group.groupName ?? '-'}>
+    <li className="cadm-card cadm-tile" aria-label={capShownText(group.groupName ?? '-')}>
       <TileHeader open={open} onToggle={() => store.toggleSectionExpand(key)}>
-        <span className="cadm-tile-title ui-textStyle20Bold">{group.groupName ?? '-'}</span>
+        <span className="cadm-tile-title ui-textStyle20Bold">
+          <OutsideText text={group.groupName ?? '-'} />
+        </span>
       </TileHeader>
       <CountStrip
         officers={investigators.length}

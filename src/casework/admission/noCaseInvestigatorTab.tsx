@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { capShownText } from '../../app/text/shownText';
+import { OutsideText } from '../../app/ui/OutsideText';
 import type { NoCaseStationGroup } from '../api/caseworkRecords';
 import { noCaseStationGroups, noCaseTotal } from './noCaseGroups';
 import {
@@ -43,9 +45,11 @@ const NoCaseStationTile = observer(function NoCaseStationTile({
   const key = `station_${group.kk}`;
   const open = store.isSectionExpanded(key);
   return (
-    <li className="cadm-card cadm-tile" aria-label={group.kk}>
+    <li className="cadm-card cadm-tile" aria-label={capShownText(group.kk)}>
       <TileHeader open={open} onToggle={() => store.toggleSectionExpand(key)}>
-        <span className="cadm-tile-title ui-textStyle20Bold">{group.kk}</span>
+        <span className="cadm-tile-title ui-textStyle20Bold">
+          <OutsideText text={group.kk} />
+        </span>
       </TileHeader>
       <CountStrip
         officers={group.officers.length}
@@ -60,8 +64,12 @@ const NoCaseStationTile = observer(function NoCaseStationTile({
             {group.officers.map((officer, index) => (
               <li key={index} className={`cadm-row${index % 2 === 1 ? ' cadm-row-shaded' : ''}`}>
                 <div className="cadm-row-main">
-                  <span className="ui-textStyle16Bold">{officer.fullname ?? '-'}</span>
-                  <span className="cadm-muted ui-textStyle16Regular">{officer.posOrg ?? '-'}</span>
+                  <span className="ui-textStyle16Bold">
+                    <OutsideText text={officer.fullname ?? '-'} />
+                  </span>
+                  <span className="cadm-muted ui-textStyle16Regular">
+                    <OutsideText text={officer.posOrg ?? '-'} />
+                  </span>
                   {filled(officer.statusRemark) && <StatusRemarkBadge text={officer.statusRemark} />}
                 </div>
                 <div className="cadm-row-pills">

@@ -111,7 +111,7 @@ export function StatusRemarkBadge({ text }: { text: string }) {
   return (
     <span className={`cadm-badge ui-textStyle12SemiBold${accepted ? ' cadm-badge-accepted' : ''}`}>
       <AppIcon path={accepted ? mdiCheckCircle : mdiClockOutline} size="14px" color="currentColor" />
-      {text}
+      <OutsideText text={text} />
     </span>
   );
 }

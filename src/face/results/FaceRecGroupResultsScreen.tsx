@@ -12,6 +12,7 @@ import { color } from '../../app/theme/appColors';
 import { sp } from '../../app/theme/designUnits';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { FaceSearchImage } from '../../app/ui/FaceSearchImage';
+import { OutsideText } from '../../app/ui/OutsideText';
 import { faceScreens } from '../faceScreens';
 import { databaseDisplayName } from '../search/faceRecMapping';
 import { FaceBoxImageView } from '../views/FaceBoxImageView';
@@ -173,7 +174,11 @@ const CandidateCard = observer(function CandidateCard({
         <span className="ui-textStyle12Regular face-group-secondary">{state.positionLine(index)}</span>
         <span className="ui-textStyle16Bold face-group-score-value">{scorePercentText(candidate)}</span>
         <span className="ui-textStyle12Regular face-group-secondary">{resultTexts.similarity}</span>
-        {database !== '' && <span className="ui-textStyle12Regular ui-line-clamp-2">{database}</span>}
+        {database !== '' && (
+          <span className="ui-textStyle12Regular ui-line-clamp-2">
+            <OutsideText text={database} />
+          </span>
+        )}
       </div>
       <AppIcon path={mdiChevronRight} size={sp(20)} color={color('textTertiary')} />
     </button>

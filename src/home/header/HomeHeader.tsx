@@ -9,6 +9,7 @@ import { AppLogo } from '../../app/ui/ServiceIcon';
 import type { MainScreenState } from '../MainScreenState';
 import { SessionCountdownChip } from '../session/SessionCountdownViews';
 import { latestAnnouncements } from './announcements';
+import { OutsideText } from '../../app/ui/OutsideText';
 import '../homeTab.css';
 
 export const homeHeaderTexts = {
@@ -123,7 +124,9 @@ export const AnnouncementsSection = observer(function AnnouncementsSection({
               onClick={() => void home.openNewsItemLink(item)}
             >
               <span aria-hidden="true" className="home-announcement-dot" />
-              <span className="ui-textStyle14Regular home-announcement-title">{fields.title ?? ''}</span>
+              <span className="ui-textStyle14Regular home-announcement-title">
+                <OutsideText text={fields.title} />
+              </span>
               <AppIcon path={mdiChevronRight} size={sp(20)} color={color('textSecondary')} />
             </button>
           </Fragment>

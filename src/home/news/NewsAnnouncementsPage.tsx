@@ -10,6 +10,8 @@ import { newsPictureBytes } from './newsPicture';
 import { newsKindOf, type NewsDto } from './newsRecords';
 import { NewsAnnouncementsSkeleton, newsListBottomMargin } from './NewsAnnouncementsSkeleton';
 import { newsPages, newsTexts, type NewsPageTexts } from './newsTexts';
+import { OutsideText } from '../../app/ui/OutsideText';
+import { capShownText } from '../../app/text/shownText';
 
 export interface NewsAnnouncementsPageProps {
   /** 0 news, any other value announcements. */
@@ -63,7 +65,7 @@ function PictureBytes({ bytes }: { bytes: Uint8Array }) {
   );
 }
 
-const itemLabel = (item: NewsDto, texts: NewsPageTexts) => item.title || texts.itemWord;
+const itemLabel = (item: NewsDto, texts: NewsPageTexts) => capShownText(item.title || texts.itemWord);
 
 function FeaturedCard({ item, texts, onTap }: { item: NewsDto; texts: NewsPageTexts; onTap: () => void }) {
   return (
@@ -87,7 +89,7 @@ function FeaturedCard({ item, texts, onTap }: { item: NewsDto; texts: NewsPageTe
         <Picture bytes={newsPictureBytes(item)} iconSize={w(64)} />
       </span>
       <span style={textStyle('textStyle20Bold', { ...lineClamp(2), lineHeight: 1.3, margin: w(28) })}>
-        {item.title ?? ''}
+        <OutsideText text={item.title} />
       </span>
     </button>
   );
@@ -118,7 +120,7 @@ function NewsRow({ item, texts, onTap }: { item: NewsDto; texts: NewsPageTexts; 
         <Picture bytes={newsPictureBytes(item)} iconSize={w(44)} />
       </span>
       <span style={textStyle('textStyle16SemiBold', { ...lineClamp(2), lineHeight: 1.3, flex: '1 1 auto' })}>
-        {item.title ?? ''}
+        <OutsideText text={item.title} />
       </span>
     </button>
   );

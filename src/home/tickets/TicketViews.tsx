@@ -22,6 +22,7 @@ import {
   ticketValue,
   type PaymentState,
 } from './ticketTexts';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 const chipColours: Readonly<Record<PaymentState, { readonly text: string; readonly fill: string }>> = {
   paid: { text: color('success'), fill: color('successSurface') },
@@ -45,7 +46,7 @@ export function PaymentChip({ ticket }: { readonly ticket: TicketDto }) {
         ...lineClamp(1),
       })}
     >
-      {ticketValue(ticket, 'ticket_STATUS')}
+      <OutsideText text={ticketValue(ticket, 'ticket_STATUS')} />
     </span>
   );
 }
@@ -77,16 +78,22 @@ export function TicketCard({ ticket, onOpen }: { readonly ticket: TicketDto; rea
       <span style={{ display: 'flex', alignItems: 'flex-start', gap: 12, width: '100%' }}>
         <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <span style={textStyle('textStyle16Bold', { ...lineClamp(2) })}>
-            ทะเบียน: {ticketValue(ticket, 'plate')}
+            ทะเบียน: <OutsideText text={ticketValue(ticket, 'plate')} />
           </span>
-          <span style={line()}>เลขที่: {ticketValue(ticket, 'ticket_ID')}</span>
+          <span style={line()}>
+            เลขที่: <OutsideText text={ticketValue(ticket, 'ticket_ID')} />
+          </span>
         </span>
         <PaymentChip ticket={ticket} />
       </span>
-      <span style={line()}>วันที่กระทำ: {ticketValue(ticket, 'occur_DT')}</span>
-      <span style={line(lineClamp(4))}>สถานที่: {ticketValue(ticket, 'place')}</span>
+      <span style={line()}>
+        วันที่กระทำ: <OutsideText text={ticketValue(ticket, 'occur_DT')} />
+      </span>
+      <span style={line(lineClamp(4))}>
+        สถานที่: <OutsideText text={ticketValue(ticket, 'place')} />
+      </span>
       <span style={textStyle('textStyle14SemiBold', { fontWeight: 700 })}>
-        จำนวนเงิน: {ticketValue(ticket, 'fine_AMT')}
+        จำนวนเงิน: <OutsideText text={ticketValue(ticket, 'fine_AMT')} />
         {bahtSuffix}
       </span>
     </button>
@@ -173,10 +180,12 @@ export function TicketDetailSheet({ ticket }: { readonly ticket: TicketDto }) {
             }}
           >
             <p style={textStyle('textStyle14SemiBold', { margin: '0 0 2px' })}>ข้อที่ {offence.number}</p>
-            <p style={line()}>ข้อหา: {offence.code}</p>
+            <p style={line()}>
+              ข้อหา: <OutsideText text={offence.code} />
+            </p>
             {offence.fine !== null && (
               <p style={line()}>
-                ปรับ: {offence.fine}
+                ปรับ: <OutsideText text={offence.fine} />
                 {bahtSuffix}
               </p>
             )}

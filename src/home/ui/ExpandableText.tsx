@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { lineClamp } from '../../app/ui/lineClamp';
 import { pressOnKeys } from '../../app/ui/pressKeys';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 export const expandableTextLabels = { more: 'แตะเพื่ออ่านทั้งหมด', less: 'แตะเพื่อย่อ' } as const;
 
@@ -44,7 +45,7 @@ export function ExpandableText({ text, lines, style }: ExpandableTextProps) {
         ref={ref}
         style={expanded ? { overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' } : lineClamp(lines)}
       >
-        {text}
+        <OutsideText text={text} />
       </span>
     </span>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { OutsideText } from '../../app/ui/OutsideText';
 import '../tallo.css';
 
 /** A rounded card with a light shadow, the money panels' unit. */
@@ -19,7 +20,9 @@ export function ProfileStackedInfo({ label, value }: { readonly label: string; r
   return (
     <div className="tallo-stacked-info">
       <div className="ui-textStyle16SemiBold tallo-stacked-label">{label}</div>
-      <div className="ui-textStyle16SemiBold tallo-stacked-value">{value}</div>
+      <div className="ui-textStyle16SemiBold tallo-stacked-value">
+        <OutsideText text={value} />
+      </div>
     </div>
   );
 }

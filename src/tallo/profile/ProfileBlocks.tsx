@@ -1,6 +1,7 @@
 import { mdiChevronDown } from '@mdi/js';
 import { useId, useState, type ReactNode } from 'react';
 import type { ActionStatus } from '../../app/errors/enums';
+import { OutsideText } from '../../app/ui/OutsideText';
 import { color } from '../../app/theme/appColors';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { AppOutlinedButton } from '../../app/ui/AppButton';
@@ -48,7 +49,9 @@ export function ProfileInfoRow({ label, value }: { readonly label: string; reado
   return (
     <div className="tallo-profile-row">
       <span className="ui-textStyle16SemiBold tallo-profile-row-label">{label}</span>
-      <span className="ui-textStyle16SemiBold tallo-profile-row-value">{value}</span>
+      <span className="ui-textStyle16SemiBold tallo-profile-row-value">
+        <OutsideText text={value} />
+      </span>
     </div>
   );
 }

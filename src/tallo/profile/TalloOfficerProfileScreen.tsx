@@ -8,6 +8,7 @@ import { color } from '../../app/theme/appColors';
 import { AppButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon, appIcons } from '../../app/ui/AppIcon';
+import { OutsideText } from '../../app/ui/OutsideText';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
 import { tabAfterSwipe } from '../../app/ui/horizontalSwipe';
 import { useHorizontalSwipe } from '../../app/ui/useHorizontalSwipe';
@@ -146,12 +147,14 @@ const HeaderCard = observer(function HeaderCard({ state }: { readonly state: Tal
     <div className="tallo-profile-card tallo-profile-header">
       <Portrait state={state} />
       <div className="tallo-profile-header-texts">
-        <span className="ui-textStyle16Bold">{personInfoText(info, 'fullName')}</span>
-        <span className="ui-textStyle14Regular tallo-profile-secondary">
-          {personInfoText(info, 'position')}
+        <span className="ui-textStyle16Bold">
+          <OutsideText text={personInfoText(info, 'fullName')} />
         </span>
         <span className="ui-textStyle14Regular tallo-profile-secondary">
-          {personInfoText(info, 'department')}
+          <OutsideText text={personInfoText(info, 'position')} />
+        </span>
+        <span className="ui-textStyle14Regular tallo-profile-secondary">
+          <OutsideText text={personInfoText(info, 'department')} />
         </span>
         {/* Coloured by its group, as in the personnel results (a dismissed officer is not green). */}
         {status !== '' && <TalloPersonnelStatusBadge status={status} />}
@@ -211,10 +214,12 @@ const ContactCard = observer(function ContactCard({ state }: { readonly state: T
                     className="ui-reset-button ui-pressable ui-hit-slop ui-textStyle16SemiBold tallo-profile-copy"
                     onClick={() => state.copyValue(value)}
                   >
-                    {value}
+                    <OutsideText text={value} />
                   </button>
                 ) : (
-                  <span className="ui-textStyle16SemiBold">{value}</span>
+                  <span className="ui-textStyle16SemiBold">
+                    <OutsideText text={value} />
+                  </span>
                 )}
               </dd>
             </div>
