@@ -82,6 +82,11 @@ export class StoreFailurePath<C extends object = object> {
     return mapFailure(this.table, error).sessionExpired;
   }
 
+  /** What the table makes of a failure, read alone: nothing logged, nobody told. */
+  outcomeOf(error: unknown): FailureOutcome {
+    return mapFailure(this.table, error);
+  }
+
   /** Logs a failure and reads it by `table`. */
   private read(error: unknown, operation: string, table: FailureTable<C>, context?: C): FailureOutcome {
     for (const line of (this.options.logLines ?? errorAndStack)(operation, error)) this.deps.log.debug(line);

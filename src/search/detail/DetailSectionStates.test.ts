@@ -13,6 +13,7 @@ function setup(options: { position?: 'off' } = {}) {
   const api = new FakeGateway();
   const cleared: string[] = [];
   const store = new SearchDetailScreenViewModelBase({
+    log: new RecordingLogger(),
     clearSession: () => Promise.resolve(cleared.push('cleared')),
   });
   runInAction(() => {

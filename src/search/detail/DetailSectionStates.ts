@@ -9,7 +9,6 @@ import {
 } from '../registers/frame/detailSections';
 import type { SearchCallDeps } from '../registers/frame/searchCall';
 import type { SearchDetailScreenViewModelBase } from './SearchDetailScreenViewModelBase';
-import { detailFailureOutcome } from './detailFailure';
 import { detailTexts } from './detailTexts';
 
 /**
@@ -124,7 +123,7 @@ export class DetailSectionStates {
         settle({ status: 'error', message: detailTexts.locationMessage, shown });
         return false;
       }
-      const outcome = detailFailureOutcome(error);
+      const outcome = this.store.failureOutcome(error);
       settle({ status: 'error', message: outcome.message, shown });
       if (outcome.flag === null) return false;
       // The account state is the store's: the screen leaves the page for it.

@@ -69,7 +69,7 @@ export class SearchDetailScreenState implements ScreenLifecycle {
     private readonly deps: SearchDetailStateDeps,
     readonly args: SearchDetailArgs,
   ) {
-    const store = new SearchDetailScreenViewModelBase({ clearSession: deps.clearSession });
+    const store = new SearchDetailScreenViewModelBase({ clearSession: deps.clearSession, log: deps.log });
     this.store = store;
     this.register = (deps.registerFor ?? registerFor)(args.sourceKey);
     runInAction(() => {

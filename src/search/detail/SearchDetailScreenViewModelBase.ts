@@ -1,10 +1,12 @@
 import { action, isObservableProp, makeAutoObservable } from 'mobx';
 import { holdStoreStatus, StoreStatus, storeStatusFields } from '../../app/store/StoreStatus';
 import type { ActionStatus } from '../../app/errors/enums';
-import { failWith, replyAccountFlags } from '../../app/failure/accountState';
+import { replyAccountFlags } from '../../app/failure/accountState';
+import type { FailureOutcome } from '../../app/failure/failurePolicy';
+import { StoreFailurePath, type StoreFailureDeps } from '../../app/failure/storeFailurePath';
 import type { UserDto } from '../../officer';
 import { filingFor } from './detailRecordFields';
-import { detailFailureOutcome } from './detailFailure';
+import { detailFailureTable } from './detailFailure';
 import type { DetailHeld } from '../registers/frame/detailSections';
 import { searchTypeTitle } from '../searchTypeTitle';
 import type { ImageItem, RegisterRecord } from '../results/detailRecords';
@@ -160,10 +162,13 @@ export class SearchDetailScreenViewModelBase implements DetailHeld {
   declare biometricsNotRegistered: boolean;
   declare pinReverifyRequired: boolean;
 
-  constructor(private readonly deps: { readonly clearSession: () => Promise<unknown> }) {
+  private readonly failures: StoreFailurePath;
+
+  constructor(deps: Pick<StoreFailureDeps, 'log'> & { readonly clearSession: () => Promise<unknown> }) {
+    this.failures = new StoreFailurePath(deps, detailFailureTable);
     // Every field above the plain ones is an observable (by reference): the table is the store.
     // The overrides name the plain fields and the members that are no plain actions.
-    makeAutoObservable<this, 'deps' | 'toString'>(
+    makeAutoObservable<this, 'failures' | 'toString'>(
       this,
       {
         storeStatus: false,
@@ -171,12 +176,13 @@ export class SearchDetailScreenViewModelBase implements DetailHeld {
         reportUrl: false,
         relatedRows: false,
         locationUnavailable: false,
-        deps: false,
+        failures: false,
         setType: action(`${storeName}.setType`),
         checkData: action(`${storeName}.checkData`),
         hold: action(`${storeName}.hold`),
         resetStatus: action(`${storeName}.resetStatus`),
         handleSearchError: false,
+        failureOutcome: false,
         toString: false,
       },
       { name: storeName, deep: false },
@@ -220,8 +226,13 @@ export class SearchDetailScreenViewModelBase implements DetailHeld {
    * The report of the page's register: its link into `reportUrl`; no report (null) or a reply
    * without a payload ("ERROR") fails with the general text, as do the request's failures.
    */
-  handleSearchError(error: unknown): Promise<void> {
-    return failWith(this, detailFailureOutcome(error), this.deps);
+  async handleSearchError(error: unknown): Promise<void> {
+    await this.failures.failAccount(this, error, 'detail request');
+  }
+
+  /** What a failed request would show, read without ending anything (a section's own text). */
+  failureOutcome(error: unknown): FailureOutcome {
+    return this.failures.outcomeOf(error);
   }
 
   /** The observables only, in field order. */

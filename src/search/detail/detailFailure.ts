@@ -1,9 +1,4 @@
-import {
-  timeoutKinds,
-  mapFailure,
-  type FailureOutcome,
-  type FailureTable,
-} from '../../app/failure/failurePolicy';
+import { timeoutKinds, type FailureTable } from '../../app/failure/failurePolicy';
 import { isGatewayFailure } from '../../gateway/GatewayFailure';
 import { accountRules, replyMessage } from '../sources/searchDbFailure';
 import { detailTexts } from './detailTexts';
@@ -16,6 +11,8 @@ export const detailFailureTable: FailureTable = {
   title: detailTexts.alertTitle,
   otherwise: detailTexts.generic,
   rules: [
+    // The app's own failures show their own text.
+    { is: (error) => !isGatewayFailure(error), message: failureText, show: true },
     { kinds: timeoutKinds, message: detailTexts.timeout, show: true },
     { kinds: ['badResponse'], status: [400, 400], message: replyMessage, show: true },
     ...accountRules,
@@ -23,24 +20,10 @@ export const detailFailureTable: FailureTable = {
 };
 
 /** The text of a failure that is not the gateway's, cut after its first "Exception: ". */
-export function failureText(error: unknown): string {
+function failureText(error: unknown): string {
   const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
   const marker = 'Exception: ';
   const at = text.indexOf(marker);
   const cut = at >= 0 ? text.slice(at + marker.length) : text;
   return cut === '' ? detailTexts.generic : cut;
-}
-
-/** What a failed detail request shows: the table for the gateway's failures, its own text else. */
-export function detailFailureOutcome(error: unknown): FailureOutcome {
-  if (isGatewayFailure(error)) return mapFailure(detailFailureTable, error);
-  return {
-    title: detailTexts.alertTitle,
-    message: failureText(error),
-    show: true,
-    flag: null,
-    clearSession: false,
-    sessionExpired: false,
-    route: null,
-  };
 }

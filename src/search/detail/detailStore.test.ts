@@ -20,6 +20,7 @@ const testReport: RegisterReport<unknown> = {
 function makeStore() {
   const cleared: string[] = [];
   const store = new SearchDetailScreenViewModelBase({
+    log: new RecordingLogger(),
     clearSession: () => {
       cleared.push(`cleared with flag ${String(store.deviceReplaced)}`);
       return Promise.resolve();

@@ -1,3 +1,4 @@
+import { RecordingLogger } from '../../app/log/logger';
 import { autorun, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { attachDetailScrollTrigger } from './detailScrollTrigger';
@@ -42,7 +43,10 @@ describe('the result list store', () => {
 
 describe('the detail and report stores', () => {
   it('start empty and report every field to observers', () => {
-    const store = new SearchDetailScreenViewModelBase({ clearSession: () => Promise.resolve() });
+    const store = new SearchDetailScreenViewModelBase({
+      clearSession: () => Promise.resolve(),
+      log: new RecordingLogger(),
+    });
     expect(store.result).toEqual({});
     expect([store.personLkDto, store.faceDto, store.childListItems, store.migwisImageBytes]).toEqual([
       null,
