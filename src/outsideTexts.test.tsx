@@ -31,7 +31,8 @@ import { TalloPersonnelResultsPage } from './tallo/personnel/TalloPersonnelResul
 import { ActionCard } from './vantrel/common/ActionCard';
 import { IconInfoLine } from './vantrel/common/sectionViews';
 import { StateMessageView } from './vantrel/common/StateMessageView';
-import { StatusPill } from './vantrel/common/vantrelChips';
+import { ChoiceChipButton, StatusPill } from './vantrel/common/vantrelChips';
+import { LabeledDropdown } from './vantrel/common/formFields';
 import { DispatchFormDto } from './vantrel/patrol/api/patrolRecords';
 import { PatrolRecordMapper } from './vantrel/patrol/patrolDomain';
 import { AssignmentsCard, CallCentreCard, CategoryCard } from './vantrel/patrol/report/ReportHeaderCards';
@@ -255,6 +256,8 @@ const vantrelKit = () => (
     <IconInfoLine icon={mdiMapMarker} text={endless} />
     <ActionCard icon={mdiMapMarker} title="งาน" subtitle={endless} tone="primary" onTap={() => undefined} />
     <StateMessageView icon={mdiMapMarker} title="ผิดพลาด" message={endless} isError />
+    <ChoiceChipButton label={endless} selected={false} onTap={() => undefined} />
+    <LabeledDropdown hint="เลือก" value={1} items={[{ value: 1, label: endless }]} />
   </>
 );
 
@@ -345,7 +348,7 @@ describe('a text of 100,000 letters without a break from a server', () => {
     ['a 191 job card', dispatchJobCard],
     ["the report form's call centre, category and teams", reportReadSide],
     ['the shift notices, details and summary rows', shiftTexts],
-    ["the patrol kit's pills, info lines, action cards and state messages", vantrelKit],
+    ["the patrol kit's pills, chips, pick lists, info lines, action cards and state messages", vantrelKit],
     ['a traffic ticket card and its detail', trafficTicket],
     ['the news page', newsPage],
     [

@@ -12,6 +12,7 @@ import {
 import type { TextController } from '../../app/ui/TextController';
 import { color } from '../../app/theme/appColors';
 import { sp } from '../../app/theme/designUnits';
+import { OutsideText } from '../../app/ui/OutsideText';
 import { vantrelViewTexts } from './vantrelTexts';
 import './vantrel.css';
 
@@ -72,7 +73,7 @@ export function LabeledDropdown<T>({ label, hint, value, items, onChanged }: Lab
         </option>
         {items.map((item, i) => (
           <option key={i} value={String(i)}>
-            {item.label}
+            <OutsideText text={item.label} />
           </option>
         ))}
       </select>

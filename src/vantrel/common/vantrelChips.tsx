@@ -39,7 +39,7 @@ export function ChoiceChipButton({ label, selected, onTap }: ChoiceChipButtonPro
       aria-pressed={selected}
       onClick={onTap}
     >
-      {label}
+      <OutsideText text={label} />
     </button>
   );
 }

@@ -55,7 +55,9 @@ const CheckResult = observer(function CheckResult({ check }: { readonly check: A
     <div className="fa-stack">
       <RiskLevelBanner level={check.severityText} />
       {lines.length > 0 && (
-        <p className="ui-textStyle14Regular fa-check-summary">{lines.join(texts.joiner)}</p>
+        <p className="ui-textStyle14Regular fa-check-summary">
+          <OutsideText text={lines.join(texts.joiner)} />
+        </p>
       )}
     </div>
   );

@@ -18,6 +18,7 @@ import { ModuleHeader } from '../../common/ModuleHeader';
 import { SectionIntro } from '../../common/sectionViews';
 import { ChoiceChipButton } from '../../common/vantrelChips';
 import { ExtractButton } from '../extraction/ExtractButton';
+import { OutsideText } from '../../../app/ui/OutsideText';
 import { entityLabel, isApplicableEntity } from '../api/extractedEntity';
 import { fieldOperationsScreens } from '../fieldOperationsScreens';
 import { type VoiceReportArgs } from '../patrolRoutes';
@@ -29,7 +30,7 @@ import './voiceReport.css';
 const Notice = ({ text }: { readonly text: string }) => (
   <p className="vr-notice ui-textStyle12Regular">
     <AppIcon path={mdiAlertCircleOutline} size={sp(16)} />
-    {text}
+    <OutsideText text={text} />
   </p>
 );
 
@@ -82,7 +83,7 @@ const FoundCard = observer(function FoundCard({ state }: { state: VoiceReportSta
             />
           ) : (
             <span key={index} className="vr-tag ui-textStyle12Regular">
-              {entityLabel(entity)}
+              <OutsideText text={entityLabel(entity)} />
               <small className="vr-reference">{texts.referenceOnly}</small>
             </span>
           ),
