@@ -1,12 +1,7 @@
 import { isLocalFailure } from '../gateway/GatewayFailure';
 import type { ApiErrorType } from '../app/errors/enums';
-import {
-  failureText,
-  type FailureRule,
-  type FailureTable,
-  type GatewayFailureRule,
-} from '../app/failure/failurePolicy';
-import { generalFailureRules, generalFailureTable } from '../app/failure/generalFailures';
+import type { FailureRule, FailureTable, GatewayFailureRule } from '../app/failure/failurePolicy';
+import { errorToThaiMessage, generalFailureRules } from '../app/failure/generalFailures';
 import { errorTexts } from '../app/helpers/errorTexts';
 import { processingTexts } from './processing/processingTexts';
 
@@ -14,7 +9,7 @@ import { processingTexts } from './processing/processingTexts';
 export const faceNoRetry = 'noRetry';
 
 /** The text the general table gives a failure, for rows that only add a reaction to it. */
-export const generalText = (failure: unknown): string => failureText(generalFailureTable, failure);
+export const generalText = errorToThaiMessage;
 
 /** A row for one HTTP status of a bad response. */
 export const badReply = (
