@@ -120,7 +120,8 @@ describe('traffic tickets with 100 KB texts', () => {
     const fullName = page.getByRole('button', { name: /^ชื่อยาว/, expanded: false }).last();
     await fullName.click();
     const expanded = page.getByRole('button', { expanded: true });
-    expect((await expanded.innerText()).length).toBe(long.length);
+    // Whole, but for the zero-width break points laid into the unbroken run.
+    expect((await expanded.innerText()).replaceAll('\u200b', '')).toBe(long);
     await close();
   });
 });

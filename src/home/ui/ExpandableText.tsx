@@ -45,7 +45,8 @@ export function ExpandableText({ text, lines, style }: ExpandableTextProps) {
         ref={ref}
         style={expanded ? { overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' } : lineClamp(lines)}
       >
-        <OutsideText text={text} />
+        {/* Opened on the officer's tap, the value shows whole; its break points keep that cheap. */}
+        <OutsideText text={text} limit={expanded ? Number.POSITIVE_INFINITY : undefined} />
       </span>
     </span>
   );
