@@ -114,7 +114,9 @@ export const ResultRowView = memo(function ResultRowView({
           <AppIcon path={mdiAlertCircleOutline} size={r(20)} color={color('danger')} />
           <div className="rl-body">
             <div className="ui-textStyle14SemiBold rl-title">{row.group.title}</div>
-            <div className="ui-textStyle12Regular rl-message">{row.group.message ?? ''}</div>
+            <div className="ui-textStyle12Regular rl-message">
+              <OutsideText text={row.group.message} />
+            </div>
           </div>
         </CardPart>
       );

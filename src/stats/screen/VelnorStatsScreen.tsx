@@ -7,6 +7,7 @@ import { useAppServices } from '../../app/services/AppServices';
 import { AppButton, AppOutlinedButton } from '../../app/ui/AppButton';
 import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
+import { OutsideText } from '../../app/ui/OutsideText';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
 import { tabAfterSwipe } from '../../app/ui/horizontalSwipe';
 import { useHorizontalSwipe } from '../../app/ui/useHorizontalSwipe';
@@ -180,7 +181,9 @@ const StatsSearchSummary = observer(function StatsSearchSummary({
     <div className="stats-summary">
       <div className="stats-summary-box">
         <AppIcon path={mdiTune} size="18px" color="currentColor" />
-        <span className="ui-line-clamp-2 ui-textStyle14Regular">{parts.join(' · ')}</span>
+        <span className="ui-line-clamp-2 ui-textStyle14Regular">
+          <OutsideText text={parts.join(' · ')} />
+        </span>
       </div>
       <button
         type="button"
