@@ -234,7 +234,7 @@ const PointCard = observer(function PointCard({
       <div className="pp-row pp-title-line">
         <h3 className="ui-textStyle14SemiBold pp-grow">
           {window !== null && <span className="pp-window">{`${window} `}</span>}
-          {planPointDisplayLabel(point)}
+          <OutsideText text={planPointDisplayLabel(point)} />
         </h3>
         <StatusPill label={pill.label} tone={pill.tone} />
       </div>

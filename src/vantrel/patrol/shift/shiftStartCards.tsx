@@ -67,7 +67,7 @@ const CallsignPicker = observer(function CallsignPicker({ state }: { readonly st
               value={String(callsign.callsignId)}
               className={callsign.inUse ? 'sh-option-in-use' : undefined}
             >
-              {callsignEntry(callsign)}
+              <OutsideText text={callsignEntry(callsign)} />
             </option>
           ))}
         </optgroup>

@@ -1,6 +1,7 @@
 import { mdiAlertOutline, mdiClipboardArrowLeft } from '@mdi/js';
 import type { AppNavigator } from '../../../app/navigation/AppNavigator';
 import { showAlert } from '../../../app/ui/showAlert';
+import { OutsideText } from '../../../app/ui/OutsideText';
 import type { CarriedOverJob } from '../api/shiftOperations';
 import type { ShiftNotice } from './ShiftStartState';
 import { shiftStartDialogs, shiftStartTexts as texts } from './shiftTexts';
@@ -33,7 +34,7 @@ export async function showCarriedOverDialog(
       <div className="sh-dialog-box">
         {jobs.map((job) => (
           <p key={job.formId} className="ui-textStyle14Regular">
-            {dialog.job(job.formNo, job.formId)}
+            <OutsideText text={dialog.job(job.formNo, job.formId)} />
           </p>
         ))}
         <p className="ui-textStyle12Regular sh-small-hint">{dialog.hint}</p>
