@@ -11,6 +11,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { ecigStatsToken } from '../devgateway/ecigStats';
 import { control, seedSession } from './benchScreens';
+import { longestSince } from './benchLargeReplies';
 import { median, ms, runsPerCase, slowPhonePage, withBrowserTestBuild } from './benchSupport';
 
 const taskGoalMs = 200;
@@ -228,18 +229,7 @@ async function longestTask(page: Page, each: LongTextCase): Promise<number> {
   await each.tap(page);
   await page.locator(each.drawn).first().waitFor({ timeout: 300_000 });
   await page.evaluate(() => new Promise((done) => setTimeout(done, 1000)));
-  return page.evaluate(
-    (since) =>
-      Math.max(
-        0,
-        ...(
-          window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } }
-        ).__bench.longTasks
-          .filter((task) => task.start >= since)
-          .map((task) => task.duration),
-      ),
-    from,
-  );
+  return longestSince(page, from);
 }
 
 async function measure(browser: Browser, base: string, each: LongTextCase, endlessTexts: boolean) {
