@@ -97,6 +97,7 @@ describe('the Vantrel, voice and notification modules kept out of the entry', ()
   it.each([
     ['/repo/src/vantrel/patrol/PatrolService.ts', true],
     ['/repo/src/vantrel/patrol/api/patrolEndpoints.ts', true],
+    ['/repo/src/vantrel/vantrelReplyBodies.ts', true],
     ['/repo/src/vantrel/sic/SicClient.ts', true],
     ['/repo/src/vantrel/sic/sicEndpoints.ts', true],
     ['/repo/src/vantrel/sic/reminders/NotificationListView.tsx', true],

@@ -3,8 +3,8 @@ import type { Plugin } from 'vite';
 
 /**
  * What the first frame never needs: the crypto and HTTP libraries and the MD5 code load after the
- * splash, the features' tables and heavy viewers with their screens, the Vantrel platform's clients
- * and records, the voice screens and the notification list with the screens that use them. A barrel
+ * splash, the features' tables and heavy viewers with their screens, the Vantrel platform's clients,
+ * reply readers and records, the voice screens and the notification list with the screens that use them. A barrel
  * import or a static import of a worker's helpers pulls such a module into the entry without any
  * error; this fails the build instead.
  */
@@ -13,6 +13,7 @@ export const keptOutOfEntry: readonly RegExp[] = [
   /\/src\/search\/registers\//,
   /\/src\/search\/results\//,
   /\/src\/vantrel\/patrol\/(PatrolService\.ts|api\/patrolEndpoints\.ts)/,
+  /\/src\/vantrel\/(vantrelReplyBodies|vantrelServerTexts|readVantrelReply)\.ts/,
   /\/src\/vantrel\/sic\/(SicClient\.ts|sicEndpoints\.ts|inbox\/|thread\/|reminders\/)/,
   /\/src\/vantrel\/patrol\/(voiceNotes\/(?!voiceNotesPage\.ts)|voiceReport\/)/,
   /\/src\/notifications\/(list\/|detail\/|notify)/,

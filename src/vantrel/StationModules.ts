@@ -3,7 +3,6 @@ import { action, makeObservable, observable } from 'mobx';
 import type { Clock } from '../app/clock';
 import type { Logger } from '../app/log/logger';
 import type { MeReply } from './meReply';
-import { isModuleDisabledError } from './vantrelReplyBodies';
 
 export interface StationModuleFlags {
   readonly dispatch191Enabled: boolean;
@@ -84,7 +83,12 @@ export class StationModules {
     this.publish({ dispatch191Enabled: true, patrolEnabled: true });
   }
 
-  refreshModulesIfDisabled(error: unknown): boolean {
+  /**
+   * Reloads the modules when a row's failure says its module is off. The reply readers load with
+   * the platform's first call, not the first frame: by the time a row fails they are there.
+   */
+  async refreshModulesIfDisabled(error: unknown): Promise<boolean> {
+    const { isModuleDisabledError } = await import('./vantrelReplyBodies');
     const disabled = isModuleDisabledError(error);
     if (disabled) void this.loadStationModules();
     return disabled;

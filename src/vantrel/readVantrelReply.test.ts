@@ -51,7 +51,7 @@ describe('readVantrelReply on a success envelope', () => {
     expect(moduleReloads).not.toHaveBeenCalled();
   });
 
-  it('raises for a module-disabled body after starting the reload', async () => {
+  it('raises for a module-disabled body and starts the reload', async () => {
     const { read, envelope, moduleReloads } = await setUp();
     const body = {
       status: 'error',
@@ -62,7 +62,7 @@ describe('readVantrelReply on a success envelope', () => {
     await expect(failure).rejects.toEqual(
       new VantrelApiException('หน่วยของท่านยังไม่เปิดใช้งานระบบ', 'MODULE_DISABLED_FOR_STATION', body),
     );
-    expect(moduleReloads).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(moduleReloads).toHaveBeenCalledOnce());
   });
 
   it.each([
@@ -84,7 +84,8 @@ describe('readVantrelReply on a success envelope', () => {
     const failure = read(envelope('success', body), 'dispatchList');
     await expect(failure).rejects.toBeInstanceOf(VantrelApiException);
     await expect(failure).rejects.toMatchObject({ ...refusal, body });
-    expect(moduleReloads).toHaveBeenCalledTimes(reload ? 1 : 0);
+    // The reload starts once the module-disabled check has loaded with the first failure.
+    await vi.waitFor(() => expect(moduleReloads).toHaveBeenCalledTimes(reload ? 1 : 0));
   });
 
   it('fails typed for a body that is not JSON', async () => {

@@ -56,7 +56,7 @@ export function createVantrelServices(shell: {
     log,
     me: () => import('./VantrelClient').then((m) => new m.VantrelClient({ api, stationModules, log }).me()),
   });
-  api.registerFailureHook(vantrelFailureHook, (error) => stationModules.refreshModulesIfDisabled(error));
+  api.registerFailureHook(vantrelFailureHook, (error) => void stationModules.refreshModulesIfDisabled(error));
   return {
     stationModules,
     openSicThreadIds: new Set(),
