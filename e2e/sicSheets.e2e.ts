@@ -112,6 +112,8 @@ describe('the SIC sheets', () => {
       { incident_id: 5002, decision: 'RETURN', note: 'ข้อหา: ไม่ชัดเจน' },
     ]);
     await expect.poll(async () => (await sicRequestsTo('detail')).length).toBe(2);
+    // The reloaded draft's bar, not the one drawn before its answer came.
+    await page.getByTestId('sic-action-bar').getByRole('button', { name: 'ส่งขออนุมัติ', exact: true }).waitFor();
     await runSicAction(page, 'ส่งขออนุมัติ');
     await page.getByTestId('sic-submit-sheet').getByText('ครบ 7/7').waitFor();
     if (shots) await settledShot(page, { path: `${shots}/sheet-submit.png`, fullPage: true });
