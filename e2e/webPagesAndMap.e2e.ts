@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { baseUrl, launchBrowser } from './browser';
 import { gatewayRequests, injectFault, openAllServices, openSettledApp, resetGateway } from './session';
@@ -12,6 +12,14 @@ afterAll(async () => {
 });
 beforeEach(resetGateway);
 
+/** A page in the frame runs in its own process: a tap reaches it only once it has drawn. */
+async function drawn(inPage: Locator): Promise<void> {
+  await inPage.waitFor();
+  await inPage.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
 describe('the in-app browser', () => {
   it('walks the page history back and forward and opens the page outside', async () => {
     const { page, context } = await openAllServices(browser);
@@ -21,7 +29,7 @@ describe('the in-app browser', () => {
     const actions = page.locator('nav.web-page-actions');
     const back = actions.getByRole('button', { name: 'ย้อนกลับ' });
     const forward = actions.getByRole('button', { name: 'ไปหน้าถัดไป' });
-    await frame.getByRole('heading', { name: 'ผลตรวจสุขภาพ (ตัวอย่าง)' }).waitFor();
+    await drawn(frame.getByRole('heading', { name: 'ผลตรวจสุขภาพ (ตัวอย่าง)' }));
     expect(await page.getByTestId('address-row').innerText()).toBe(new URL(baseUrl()).hostname);
     // The development page comes over http: no padlock.
     expect(await page.getByTestId('address-row').locator('svg').count()).toBe(0);
@@ -81,7 +89,12 @@ describe('the in-app browser padlock', () => {
     const padlocks = () => page.getByTestId('address-row').locator('svg').count();
     const back = page.locator('nav.web-page-actions').getByRole('button', { name: 'ย้อนกลับ' });
     const start = frame.getByRole('heading', { name: 'Secure start' });
-    await start.waitFor();
+    // A link taken before the app's own load has finished cannot be told from that load.
+    const loaded = async () => {
+      await drawn(start);
+      await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    };
+    await loaded();
     await expect.poll(padlocks).toBe(1);
     expect(await page.getByTestId('address-row').innerText()).toBe('secure.example.test');
 
@@ -96,7 +109,7 @@ describe('the in-app browser padlock', () => {
       await expect.poll(padlocks, { message: name }).toBe(0);
       await expect.poll(() => back.isEnabled()).toBe(true);
       await back.click();
-      await start.waitFor();
+      await loaded();
       await expect.poll(padlocks, { message: `${name}, back` }).toBe(1);
     }
     await context.close();
