@@ -234,6 +234,20 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.test.{ts,tsx}', 'src/testing/**', 'integration/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'vi',
+          property: 'waitFor',
+          message:
+            "Use waitUntil from src/testing/waitUntil: vi.waitFor's 1 s default is a clock on a loaded machine.",
+        },
+      ],
+    },
+  },
+  {
     // Tests hand classes fakes that have the same shape.
     files: ['**/*.test.{ts,tsx}', 'src/testing/**', 'integration/**'],
     rules: { '@typescript-eslint/no-unsafe-class-instance-assignment': 'off' },

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { waitUntil } from '../src/testing/waitUntil';
 import { sessionExpiryFake } from '../src/app/testing/sessionExpiryFake';
 import { ecigStatsPath, ecigStatsPrefix, ecigStatsToken } from '../devgateway/ecigStats/index.ts';
 import { RecordingLogger } from '../src/app/log/logger';
@@ -103,7 +104,7 @@ describe('the e-cigarette statistics service of the development gateway', () => 
     });
     const slow = store.load();
     // The first load holds the delay before the second one asks.
-    await vi.waitFor(() => expect(arrivals(ecigStatsPath)).toBe(1), { timeout: testCallLimitMs });
+    await waitUntil(() => expect(arrivals(ecigStatsPath)).toBe(1), testCallLimitMs);
     const fast = store.toggleProvince('99100', 'ทดสอบ');
     await Promise.all([slow, fast]);
     expect([store.status, store.isRefreshing, store.error]).toEqual(['success', false, null]);

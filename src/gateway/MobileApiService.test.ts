@@ -1,5 +1,6 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
+import { waitUntil } from '../testing/waitUntil';
 import { CryptoKeyException } from './cryptoErrors';
 import { FakeSecureStorage } from '../platform/secureStorage/fake';
 import { op } from './endpoints';
@@ -317,7 +318,7 @@ describe('calls started ahead', () => {
     });
     // An answer nobody takes fails quietly.
     ctx.service.prefetch(configCall, { pin: '9' });
-    await vi.waitFor(() => expect(ctx.adapter.requests).toHaveLength(2));
+    await waitUntil(() => expect(ctx.adapter.requests).toHaveLength(2));
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 

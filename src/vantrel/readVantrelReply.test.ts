@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { waitUntil } from '../testing/waitUntil';
 import { VantrelApiException } from './VantrelApiException';
 import type { EncryptedResponse } from '../gateway/envelope';
 import { ReplyFormatException } from '../gateway/replyErrors';
@@ -62,7 +63,7 @@ describe('readVantrelReply on a success envelope', () => {
     await expect(failure).rejects.toEqual(
       new VantrelApiException('หน่วยของท่านยังไม่เปิดใช้งานระบบ', 'MODULE_DISABLED_FOR_STATION', body),
     );
-    await vi.waitFor(() => expect(moduleReloads).toHaveBeenCalledOnce());
+    await waitUntil(() => expect(moduleReloads).toHaveBeenCalledOnce());
   });
 
   it.each([
@@ -85,7 +86,7 @@ describe('readVantrelReply on a success envelope', () => {
     await expect(failure).rejects.toBeInstanceOf(VantrelApiException);
     await expect(failure).rejects.toMatchObject({ ...refusal, body });
     // The reload starts once the module-disabled check has loaded with the first failure.
-    await vi.waitFor(() => expect(moduleReloads).toHaveBeenCalledTimes(reload ? 1 : 0));
+    await waitUntil(() => expect(moduleReloads).toHaveBeenCalledTimes(reload ? 1 : 0));
   });
 
   it('fails typed for a body that is not JSON', async () => {

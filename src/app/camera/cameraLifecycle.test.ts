@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { waitUntil } from '../../testing/waitUntil';
 import { RecordingLogger } from '../log/logger';
 import { CameraServiceError, type CameraDescription } from '../../platform/camera/types';
 import type { AppLifecycleState } from '../../platform/lifecycle/types';
@@ -78,7 +79,7 @@ describe('camera lifecycle', () => {
       steps.push('release');
       return Promise.resolve();
     });
-    await vi.waitFor(() => expect(steps).toEqual(['opening']));
+    await waitUntil(() => expect(steps).toEqual(['opening']));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(steps).toEqual(['opening']);
     failOpening(new Error('no camera'));

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { waitUntil } from '../../testing/waitUntil';
 import { pageRoute } from '../../app/navigation/AppNavigator';
 import { VerifyPinArguments } from '../../app/navigation/routeArguments';
 import { TermArguments } from '../authRoutes';
@@ -231,7 +232,7 @@ describe('biometric unlock', () => {
   it('offers the prompt at once and sends the stored token', async () => {
     const t = await openLock(new VerifyPinArguments(false, true), { biometrics: true, token: 'tok-1' });
     // The unlock runs on from the start; let it reach the route change.
-    await vi.waitFor(() => expect(t.store.status).toBe('success'));
+    await waitUntil(() => expect(t.store.status).toBe('success'));
     await t.settle();
     expect(t.platform.biometrics.prompts).toEqual(['Please authenticate']);
     expect(t.sentTo('biometrics.verify')).toEqual([
@@ -246,7 +247,7 @@ describe('biometric unlock', () => {
       token: 'tok-1',
       passPrompt: false,
     });
-    await vi.waitFor(() => expect(t.platform.biometrics.prompts).toHaveLength(1));
+    await waitUntil(() => expect(t.platform.biometrics.prompts).toHaveLength(1));
     expect([t.store.status, t.store.isEnableBiometrics]).toEqual(['idle', true]);
     expect(t.sentTo('biometrics.verify')).toEqual([]);
     await t.state.tryBiometricUnlock();

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { waitUntil } from '../../testing/waitUntil';
 import { RecordingLogger } from '../../app/log/logger';
 import { decodeBase64 } from '../../gateway/base64';
 import { FakeCameraList, FakeCameraPreview, fakeBackCamera } from '../../platform/camera/fake';
@@ -134,7 +135,7 @@ describe('the plate camera page', () => {
   it('opens the back camera at the very-high preset and takes its zoom range', async () => {
     const { state, preview } = fixture();
     preview.configure = (session) => (session.zoomRange = { min: 1, max: 3 });
-    await vi.waitFor(() => expect(state.ready).toBe(true));
+    await waitUntil(() => expect(state.ready).toBe(true));
     expect(preview.last?.camera).toBe(fakeBackCamera);
     expect(preview.resolutions).toEqual(['veryHigh']);
   });
@@ -142,14 +143,14 @@ describe('the plate camera page', () => {
   it('zoom stays within the range; a camera without zoom keeps 1.0', async () => {
     const { state, preview } = fixture();
     preview.configure = (session) => (session.zoomRange = { min: 1, max: 2 });
-    await vi.waitFor(() => expect(state.ready).toBe(true));
+    await waitUntil(() => expect(state.ready).toBe(true));
     await state.zoomOut();
     expect(state.currentZoom).toBe(1);
     for (let i = 0; i < 4; i++) await state.zoomIn();
     expect(state.currentZoom).toBe(2);
 
     const plain = fixture();
-    await vi.waitFor(() => expect(plain.state.ready).toBe(true));
+    await waitUntil(() => expect(plain.state.ready).toBe(true));
     await plain.state.zoomIn();
     expect([plain.state.currentZoom, plain.state.maxZoom]).toEqual([1, 1]);
   });
@@ -165,7 +166,7 @@ describe('the plate camera page', () => {
     const tools = new FakeImageTools();
     tools.sizeOf = () => ({ width: 4000, height: 3000 });
     const { state, closed, toasts } = fixture({ imageTools: tools });
-    await vi.waitFor(() => expect(state.ready).toBe(true));
+    await waitUntil(() => expect(state.ready).toBe(true));
     await state.captureLicencePlate();
     expect(toasts).toEqual([]);
     expect(tools.crops[0]?.output).toEqual({ maxWidth: 1485, maxHeight: 600, quality: 0.9 });
@@ -188,7 +189,7 @@ describe('the plate camera page', () => {
   ])('%s: a toast, the page stays open', async (_name, breakIt, text) => {
     const tools = new FakeImageTools();
     const { state, toasts, closed, preview } = fixture({ imageTools: tools });
-    await vi.waitFor(() => expect(state.ready).toBe(true));
+    await waitUntil(() => expect(state.ready).toBe(true));
     const picture = { fail: false };
     breakIt(tools, picture);
     if (picture.fail && preview.last) preview.last.picture = new Error('camera error');
@@ -198,16 +199,16 @@ describe('the plate camera page', () => {
 
   it('leaving the app releases the camera; coming back opens it again; closing disposes it', async () => {
     const { state, preview, lifecycle, screen } = fixture();
-    await vi.waitFor(() => expect(state.ready).toBe(true));
+    await waitUntil(() => expect(state.ready).toBe(true));
     lifecycle.emitState('inactive');
-    await vi.waitFor(() => expect(preview.last?.disposed).toBe(true));
+    await waitUntil(() => expect(preview.last?.disposed).toBe(true));
     expect(state.ready).toBe(false);
     lifecycle.emitState('resumed');
-    await vi.waitFor(() => expect(preview.sessions).toHaveLength(2));
-    await vi.waitFor(() => expect(state.ready).toBe(true));
+    await waitUntil(() => expect(preview.sessions).toHaveLength(2));
+    await waitUntil(() => expect(state.ready).toBe(true));
     screen.mounted = false;
     state.dispose({ camera: undefined } as never);
-    await vi.waitFor(() => expect(preview.last?.disposed).toBe(true));
+    await waitUntil(() => expect(preview.last?.disposed).toBe(true));
     lifecycle.emitState('inactive');
     lifecycle.emitState('resumed');
     expect(preview.sessions).toHaveLength(2);

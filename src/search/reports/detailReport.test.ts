@@ -1,5 +1,6 @@
 import { createElement } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { waitUntil } from '../../testing/waitUntil';
 import { systemClock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
 import { AppNavigation } from '../../app/navigation/AppNavigation';
@@ -88,7 +89,7 @@ describe('the report button', () => {
     });
     // The push settles when the viewer closes; the viewer being built is what counts.
     void press();
-    await vi.waitFor(() => expect(built.map((route) => route.name)).toEqual(['searchPdf']));
+    await waitUntil(() => expect(built.map((route) => route.name)).toEqual(['searchPdf']));
     expect(asked).toEqual([['storage']]);
     expect(store).toMatchObject({ status: 'success', reportUrl: link });
     expect((built[0]?.args as SearchPdfArgs).url).toBe(link);

@@ -1,6 +1,7 @@
 import { screenNavigation } from '../../testing/screenNavigation';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { waitUntil } from '../../testing/waitUntil';
 import { RecordingLogger } from '../../app/log/logger';
 import { createUserDto, MainArgs } from '../../officer';
 import { createFakePlatform } from '../../platform/fakePlatform';
@@ -166,7 +167,7 @@ describe('the result screen', () => {
     expect(others).toEqual([]);
     fireEvent.click(download as HTMLElement);
     // The first export also loads the spreadsheet writer, which takes a while on a busy machine.
-    await vi.waitFor(() => expect(t.platform.files.folderDownloads.size).toBe(1), { timeout: 15_000 });
+    await waitUntil(() => expect(t.platform.files.folderDownloads.size).toBe(1));
     const [path] = t.platform.files.folderDownloads.keys();
     expect(path).toMatch(/\/รายงานการสืบค้นข้อมูลบุคคล_ฐานข้อมูลคดีอาญา_\d{4}-\d\d-\d\d_\d\d-\d\d\.xlsx$/);
     expect(t.toasts()).toEqual([`ดาวน์โหลดไฟล์ .xlxs เก็บไว้ที่: ${path ?? ''}`]);

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { waitUntil } from '../../testing/waitUntil';
 import { accountFlagByStatus } from '../../app/failure/accountState';
 import { RecordingLogger } from '../../app/log/logger';
 import type { Endpoint, Enveloped } from '../../gateway/endpoints';
@@ -174,7 +175,7 @@ describe('one failing source among three, whichever answers first', () => {
     t.gateway.answer(first, last.answer).answer(second, slow.answer).answer(third, fast.answer);
     const search = t.store.search();
     // All three are asked before any answers.
-    await vi.waitFor(() => expect(t.gateway.labels).toHaveLength(3));
+    await waitUntil(() => expect(t.gateway.labels).toHaveLength(3));
     fast.release();
     last.release();
     await new Promise((resolve) => setTimeout(resolve));

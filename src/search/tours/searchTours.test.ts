@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { waitUntil } from '../../testing/waitUntil';
 import { FakeClock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
 import type { TourStep } from '../../app/ui/tour/FeatureTourOverlay';
@@ -46,7 +47,7 @@ describe('scrolling to a tour step', () => {
     await clock.advance(100);
     await done;
     // The animation runs its 500 ms on animation frames.
-    await vi.waitFor(() => expect(Math.round(box.scrollTop)).toBe(expected), { timeout: 5000 });
+    await waitUntil(() => expect(Math.round(box.scrollTop)).toBe(expected));
   });
 
   it('eases in and out', () => {

@@ -1,5 +1,6 @@
 import { autorun, getDebugName, runInAction } from 'mobx';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { waitUntil } from '../../testing/waitUntil';
 import { talloEndpoints, talloLookupEndpoints } from '../talloEndpoints';
 import { emptyEnvelope, httpFailure, opened, talloStoreFixture } from '../testing/talloStoreFixture';
 
@@ -293,9 +294,9 @@ describe('the unit pickers, when the parent changes while a list loads', () => {
           ),
       );
       const first = fixture.store[action]('A');
-      await vi.waitFor(() => expect(held.has('A')).toBe(true));
+      await waitUntil(() => expect(held.has('A')).toBe(true));
       const second = fixture.store[action]('B');
-      await vi.waitFor(() => expect(held.has('B')).toBe(true));
+      await waitUntil(() => expect(held.has('B')).toBe(true));
       held.get('B')?.();
       await second;
       held.get('A')?.();

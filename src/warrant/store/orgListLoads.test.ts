@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { waitUntil } from '../../testing/waitUntil';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { errorTexts } from '../../app/helpers/errorTexts';
 import {
@@ -193,7 +194,7 @@ describe('clearing the criteria', () => {
       null,
       1,
     ]);
-    await vi.waitFor(() => expect(store.bhList).toEqual(freshBureaus));
+    await waitUntil(() => expect(store.bhList).toEqual(freshBureaus));
     expect([store.selectedBh, store.courtList]).toEqual([null, [court('ศาลหนึ่ง')]]);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { waitUntil } from '../../../testing/waitUntil';
 import { FakeClock } from '../../../app/clock';
 import { AppNavigator } from '../../../app/navigation/AppNavigator';
 import { OverlayStore } from '../../../app/ui/overlay/OverlayStore';
@@ -57,7 +58,7 @@ describe('the filter sheet', () => {
     const range = { from: day(2026, 12, 1), to: day(2026, 12, 10) };
     const { state, onApply, pickRange } = sheet([range]);
     state.choosePreset('custom');
-    await vi.waitFor(() => expect(state.selection.customTo).toEqual(range.to));
+    await waitUntil(() => expect(state.selection.customTo).toEqual(range.to));
     expect(pickRange).toHaveBeenCalledWith(expect.anything(), null, day(2027, 1, 1));
     state.choosePreset('last7');
     state.choosePreset('custom');
@@ -76,7 +77,7 @@ describe('the filter sheet', () => {
   it('keeps a dismissed picker’s sheet on custom and refuses to apply without dates', async () => {
     const { state, onApply, pickRange, overlay } = sheet([undefined]);
     state.choosePreset('custom');
-    await vi.waitFor(() => expect(pickRange).toHaveBeenCalled());
+    await waitUntil(() => expect(pickRange).toHaveBeenCalled());
     state.apply();
     expect(state.selection.preset).toBe('custom');
     expect(onApply).not.toHaveBeenCalled();

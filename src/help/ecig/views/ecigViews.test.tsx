@@ -3,6 +3,7 @@ import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import userEvent from '@testing-library/user-event';
 import { mdiMapMarker } from '@mdi/js';
 import { describe, expect, it, vi } from 'vitest';
+import { waitUntil } from '../../../testing/waitUntil';
 import { RecordingLogger } from '../../../app/log/logger';
 import { FakeClock } from '../../../app/clock';
 import { AppNavigator } from '../../../app/navigation/AppNavigator';
@@ -194,7 +195,7 @@ describe('the dashboard screen', () => {
     await state.store.toggleProvince('99100', 'ทดสอบ');
     const chips = await screen.findByText('การขาย: พื้นที่จริง');
     await userEvent.click(within(chips.parentElement as HTMLElement).getByRole('button'));
-    await vi.waitFor(() => expect(screen.queryByText('การขาย: พื้นที่จริง')).toBeNull());
+    await waitUntil(() => expect(screen.queryByText('การขาย: พื้นที่จริง')).toBeNull());
     expect(state.store.filter).toMatchObject({
       originChannel: 'kessum',
       storeChannel: null,

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { waitUntil } from '../../../testing/waitUntil';
 import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixture';
 import { patrolEndpoints } from '../api/patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
@@ -63,7 +64,7 @@ describe('the shift plan', () => {
     });
     hold();
     const loading = service.loadShiftPlan(501, here);
-    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    await waitUntil(() => expect(sent).toHaveLength(2));
     expect(sent.map((s) => s.path)).toEqual([path('shiftPlanCurrent'), path('shiftRecoPoints')]);
     release();
     expect((await loading).points.map(planPointKey)).toEqual(['m5', 'r7']);

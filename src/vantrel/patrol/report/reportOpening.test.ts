@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { waitUntil } from '../../../testing/waitUntil';
 import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixture';
 import { patrolEndpoints } from '../api/patrolEndpoints';
 import { createPatrolService } from '../PatrolService';
@@ -45,13 +46,13 @@ const firstCalls = (['shiftActive', 'dispatchDetail', 'dispatchPhotos', 'lookupC
 describe('the report form opened from a job card', () => {
   it('has the shift, the job, its photos and the categories out before any answer, each asked once', async () => {
     const { state, sent, release } = await openedAndStarted();
-    await vi.waitFor(() => expect(paths(sent)).toEqual(firstCalls));
+    await waitUntil(() => expect(paths(sent)).toEqual(firstCalls));
     expect(state.isLoading).toBe(true);
     release();
-    await vi.waitFor(() => expect(state.isLoading).toBe(false));
+    await waitUntil(() => expect(state.isLoading).toBe(false));
     expect(state.detail?.formNo).toBe('191-1');
     expect(state.shiftId).toBe(501);
-    await vi.waitFor(() => expect(state.teamPhotos).toHaveLength(1));
+    await waitUntil(() => expect(state.teamPhotos).toHaveLength(1));
     expect(paths(sent)).toEqual(firstCalls);
   });
 
@@ -60,7 +61,7 @@ describe('the report form opened from a job card', () => {
       shiftActive: { body: { error: 'ระบบขัดข้อง' }, status: 'error' },
     });
     release();
-    await vi.waitFor(() => expect(state.isLoading).toBe(false));
+    await waitUntil(() => expect(state.isLoading).toBe(false));
     expect(state.detail).toBeNull();
     expect(state.loadError).not.toBeNull();
   });
@@ -82,13 +83,13 @@ describe('the report form opened from a job card', () => {
       dispatchCallerHistory: data([{ call_id: 1 }, { call_id: 2 }]),
     });
     const followUps = [path('lookupOfficersByStation'), path('dispatchCallerHistory')];
-    await vi.waitFor(() => expect(paths(sent)).toEqual(firstCalls));
+    await waitUntil(() => expect(paths(sent)).toEqual(firstCalls));
     release();
-    await vi.waitFor(() => expect(paths(sent)).toEqual([...firstCalls, ...followUps].sort()));
+    await waitUntil(() => expect(paths(sent)).toEqual([...firstCalls, ...followUps].sort()));
     expect(geocoder.lookups).toEqual(['13.75630,100.50180']);
     // The form, started after, takes every answer and asks nothing again.
     form.state.initState();
-    await vi.waitFor(() => expect(form.state.callerHistoryCount).toBe(2));
+    await waitUntil(() => expect(form.state.callerHistoryCount).toBe(2));
     expect(paths(sent)).toEqual([...firstCalls, ...followUps].sort());
   });
 });

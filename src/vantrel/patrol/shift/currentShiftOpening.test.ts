@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { waitUntil } from '../../../testing/waitUntil';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixture';
 import type { VantrelNotices } from '../../common/vantrelFailures';
@@ -66,14 +67,14 @@ async function openFromWorkScreen(changed: Partial<Record<Operation, PlatformAns
 }
 
 const settled = (state: CurrentShiftState) =>
-  vi.waitFor(() => expect(state.progressStatus.busy || state.partnerNames.size === 0).toBe(false));
+  waitUntil(() => expect(state.progressStatus.busy || state.partnerNames.size === 0).toBe(false));
 
 describe('the current shift opened with the shift the work screen loaded', () => {
   it('shows the shift at once and has every first call out, once each, before any answer', async () => {
     const { state, sent, release } = await openFromWorkScreen();
     expect(state.shift?.shiftId).toBe(5);
     expect(state.operational).toBe(true);
-    await vi.waitFor(() => expect(sent).toHaveLength(6));
+    await waitUntil(() => expect(sent).toHaveLength(6));
     expect(new Set(sent.map((s) => s.path))).toEqual(
       new Set(
         (
@@ -115,7 +116,7 @@ describe('the current shift opened with the shift the work screen loaded', () =>
   ])('$name', async ({ shiftActive, failed, toasts: told }) => {
     const { state, release, toasts } = await openFromWorkScreen({ shiftActive });
     release();
-    await vi.waitFor(() => expect(state.shift).toBeNull());
+    await waitUntil(() => expect(state.shift).toBeNull());
     expect(state.status.errorMessage !== null).toBe(failed);
     expect(toasts).toEqual(told);
     expect(state.planPoints).toEqual([]);

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { waitUntil } from '../../../testing/waitUntil';
 import { sessionExpiryFake } from '../../../app/testing/sessionExpiryFake';
 import { vantrelFixture, type PlatformAnswer } from '../../testing/vantrelFixture';
 import { vantrelEndpoints } from '../../vantrelEndpoints';
@@ -19,7 +20,7 @@ async function openFromHome(fixture: Fixture) {
   fixture.hold();
   void patrolWorkPage(fixture);
   // The screen draws only once the page's calls are out (they leave together, the shift first).
-  await vi.waitFor(() => expect(fixture.sent.map((s) => s.path)).toContain(shiftPath));
+  await waitUntil(() => expect(fixture.sent.map((s) => s.path)).toContain(shiftPath));
   const state = new PatrolWorkState({
     service: createPatrolService(fixture),
     stationModules: fixture.stationModules,
@@ -46,10 +47,10 @@ const listShiftIds = (sent: readonly { path: string; body: unknown }[]) =>
 describe('the patrol work page opened from the home', () => {
   it('has the shift and the officer out with the tap, and the screen asks for neither again', async () => {
     const { state, sent, release } = await openedFromHome(data({ shift_id: 12, shift_status: 'ACTIVE' }));
-    await vi.waitFor(() => expect(paths(sent)).toHaveLength(2));
+    await waitUntil(() => expect(paths(sent)).toHaveLength(2));
     expect(new Set(paths(sent))).toEqual(new Set([shiftPath, mePath]));
     release();
-    await vi.waitFor(() => expect(state.loaded).toBe(true));
+    await waitUntil(() => expect(state.loaded).toBe(true));
     expect(paths(sent).filter((path) => path !== listPath)).toHaveLength(2);
     expect(state.openShiftId).toBe(12);
     expect(state.currentShiftOpening?.shift.shiftId).toBe(12);
@@ -65,22 +66,22 @@ describe('the patrol work page opened from the home', () => {
   ])('opened again, asks for the lists only after the shift, by %s', async (_case, again, asked) => {
     const first = await openedFromHome(data({ shift_id: 12, shift_status: 'ACTIVE' }));
     first.release();
-    await vi.waitFor(() => expect(first.state.loaded).toBe(true));
+    await waitUntil(() => expect(first.state.loaded).toBe(true));
     first.state.dispose();
     first.sent.length = 0;
     first.answer(shiftPath, again);
     const state = await openFromHome(first);
-    await vi.waitFor(() => expect(paths(first.sent)).toContain(shiftPath));
+    await waitUntil(() => expect(paths(first.sent)).toContain(shiftPath));
     expect(listShiftIds(first.sent)).toEqual([]);
     first.release();
-    await vi.waitFor(() => expect(state.loaded).toBe(true));
+    await waitUntil(() => expect(state.loaded).toBe(true));
     expect(listShiftIds(first.sent)).toEqual(asked);
   });
 
   it('shows the failure of the shift sent ahead as its own', async () => {
     const { state, release } = await openedFromHome({ body: { error: 'ระบบขัดข้อง' }, status: 'error' });
     release();
-    await vi.waitFor(() => expect(state.status.errorMessage).not.toBeNull());
+    await waitUntil(() => expect(state.status.errorMessage).not.toBeNull());
     expect(state.currentShiftOpening).toBeNull();
   });
 });
