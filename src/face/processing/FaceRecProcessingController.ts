@@ -2,7 +2,8 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { holdStoreStatus, StoreWithStatus } from '../../app/store/StoreStatus';
 import { FaceRecProcessingStage } from './processingStage';
 import { ApiRequestException } from '../../app/errors/exceptions';
-import { mapFailure } from '../../app/failure/failurePolicy';
+import type { FailureOutcome } from '../../app/failure/failurePolicy';
+import { StoreFailurePath } from '../../app/failure/storeFailurePath';
 import { sanitizeForLog } from '../../app/helpers/sanitizeForLog';
 import type { Logger } from '../../app/log/logger';
 import { encodeBase64 } from '../../gateway/base64';
@@ -43,10 +44,6 @@ class ScreenDisposed extends Error {
 
 const tag = '[FaceRecProcessing]';
 
-/** The screen went, or the table asks for a new sign-in or the PIN: the other photos wait. */
-const endsRun = (error: unknown): boolean =>
-  error instanceof ScreenDisposed || mapFailure(faceSearchFailureTable, error).flag !== null;
-
 const failureKind = (error: unknown): string =>
   isGatewayFailure(error)
     ? `${error.kind}(${String(error.status)})`
@@ -55,6 +52,12 @@ const failureKind = (error: unknown): string =>
       : error instanceof Error
         ? error.name
         : typeof error;
+
+function failureLine(step: string, error: unknown, { flag, message }: FailureOutcome): string {
+  const pin = flag === 'pinReverifyRequired';
+  const login = flag === 'reloginRequired';
+  return `${tag} failed at ${step}: ${failureKind(error)} ${String(sanitizeForLog(message))} pin=${pin} login=${login}`;
+}
 
 /**
  * One processing screen's face search: the photos are sent one after another, results are kept
@@ -75,6 +78,8 @@ export class FaceRecProcessingController extends StoreWithStatus('FaceRecProcess
   running = false;
   disposed = false;
   step = 'idle';
+  /** The screen opens the PIN lock or the sign-in from the flags itself: the path only reads and shows. */
+  private readonly failures: StoreFailurePath;
 
   constructor(
     images: readonly FaceRecImage[],
@@ -101,6 +106,12 @@ export class FaceRecProcessingController extends StoreWithStatus('FaceRecProcess
       dispose: action,
     });
     holdStoreStatus(this);
+    this.failures = new StoreFailurePath(
+      { log: deps.log },
+      faceSearchFailureTable,
+      (message, outcome) => this.showFailure(message, outcome),
+      { logLines: (step, error) => [failureLine(step, error, this.failures.outcomeOf(error))] },
+    );
   }
 
   get partialSuccess(): boolean {
@@ -160,27 +171,27 @@ export class FaceRecProcessingController extends StoreWithStatus('FaceRecProcess
       return results;
     } catch (error) {
       if (this.isGone()) return null;
-      this.fail(error);
+      this.failures.fail(error, this.step);
       return null;
     } finally {
       runInAction(() => (this.running = false));
     }
   }
 
-  private fail(error: unknown): void {
-    const { flag, message } = mapFailure(faceSearchFailureTable, error);
+  private showFailure(message: string, { flag }: FailureOutcome): void {
     const verifyPin = flag === 'pinReverifyRequired';
     const login = flag === 'reloginRequired';
-    this.deps.log.debug(
-      tag,
-      `failed at ${this.step}: ${failureKind(error)} ${String(sanitizeForLog(message))} pin=${verifyPin} login=${login}`,
-    );
     runInAction(() => {
       this.requiresVerifyPin = verifyPin;
       this.requiresLogin = login;
       this.errorMessage = message;
     });
     this.setStage(FaceRecProcessingStage.failed);
+  }
+
+  /** The screen went, or the table asks for a new sign-in or the PIN: the other photos wait. */
+  private endsRun(error: unknown): boolean {
+    return error instanceof ScreenDisposed || this.failures.outcomeOf(error).flag !== null;
   }
 
   /** Read after every wait: the screen may have gone meanwhile. */
@@ -209,7 +220,7 @@ export class FaceRecProcessingController extends StoreWithStatus('FaceRecProcess
       try {
         await this.searchOne(index, image, lat, lon);
       } catch (error) {
-        if (this.disposed || endsRun(error)) throw error;
+        if (this.disposed || this.endsRun(error)) throw error;
         this.deps.log.debug(tag, `image ${index + 1} failed: ${failureKind(error)}`);
         runInAction(() => (this.failedImages = new Set([...this.failedImages, index])));
       }

@@ -1,4 +1,4 @@
-import { mapFailure, type FailureOutcome } from '../../app/failure/failurePolicy';
+import type { FailureOutcome } from '../../app/failure/failurePolicy';
 import type { Logger } from '../../app/log/logger';
 import {
   chooseCall,
@@ -10,7 +10,7 @@ import { makesCardsRowByRow } from '../registers/frame/cardSpec';
 import { mapInSlices } from '../registers/frame/readPayload';
 import { loadRegister } from '../registers/registerTable';
 import { GroupResult, type SearchResultItem } from '../results/resultTypes';
-import { searchSourceFailureTable } from '../sources/searchDbFailure';
+import { sourceFailureOutcome } from '../sources/searchDbFailure';
 import { searchDbTitle } from '../sources/searchDbTitle';
 import { fallbackItems } from './fallbackItems';
 
@@ -88,7 +88,7 @@ export async function runSource(
         : makeGroup(key, searchDbTitle(key), [], result.message);
     return { group, failure: null };
   } catch (error) {
-    const failure = mapFailure(searchSourceFailureTable, error);
+    const failure = sourceFailureOutcome(error);
     if (failure.clearSession) await deps.endSession();
     deps.log.debug(`ERROR Add groupResult: ${failure.message}`);
     return { group: makeGroup(key, searchDbTitle(key), [], failure.message), failure };
