@@ -238,12 +238,11 @@ export default tseslint.config(
     rules: {
       'no-restricted-properties': [
         'error',
-        {
+        ...['waitFor', 'waitUntil'].map((property) => ({
           object: 'vi',
-          property: 'waitFor',
-          message:
-            "Use waitUntil from src/testing/waitUntil: vi.waitFor's 1 s default is a clock on a loaded machine.",
-        },
+          property,
+          message: `Use waitUntil from src/testing/waitUntil: vi.${property}'s 1 s default is a clock on a loaded machine.`,
+        })),
       ],
     },
   },

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { usePinch } from '../usePinch';
-import type { PdfDocument } from './pdfPages';
+import type { PageDrawing, PdfDocument } from './pdfPages';
 import { pdfViewTexts } from './pdfViewTexts';
 import './pdfPages.css';
 
@@ -28,20 +28,21 @@ export function PdfPagesView({ load }: { readonly load: () => Promise<Uint8Array
 
   useEffect(() => {
     const run = { live: true };
-    let opened: PdfDocument | null = null;
+    let close = (): void => undefined;
     void (async () => {
       try {
-        const [{ openPdf }, bytes] = await Promise.all([pdfPages(), load()]);
-        opened = await openPdf(bytes);
+        const [{ openPdf, closePdf }, bytes] = await Promise.all([pdfPages(), load()]);
+        const opened = await openPdf(bytes);
+        close = () => closePdf(opened);
         if (run.live) setLoaded({ kind: 'ready', document: opened });
-        else void opened.destroy();
+        else close();
       } catch {
         if (run.live) setLoaded({ kind: 'failed' });
       }
     })();
     return () => {
       run.live = false;
-      void opened?.destroy();
+      close();
     };
   }, [load]);
 
@@ -131,10 +132,19 @@ function PdfPageCanvas({
     const target = canvas.current;
     if (!target) return;
     const width = (target.parentElement?.clientWidth ?? 360) * zoom;
+    // Effects may run again on the same canvas: the earlier drawing is cancelled and says nothing.
+    const run = { live: true, drawing: null as PageDrawing | null };
     void pdfPages()
-      .then(({ drawPage }) => drawPage(document, pageNumber, target, width))
-      .then(() => setDrawn(true))
-      .catch(() => setDrawn(false));
+      .then(({ drawPage }) => {
+        if (!run.live) return;
+        run.drawing = drawPage(document, pageNumber, target, width);
+        return run.drawing.drawn.then(() => run.live && setDrawn(true));
+      })
+      .catch(() => run.live && setDrawn(false));
+    return () => {
+      run.live = false;
+      run.drawing?.cancel();
+    };
   }, [document, pageNumber, zoom]);
   return (
     <div data-page={pageNumber} className="pdf-page">
