@@ -143,9 +143,11 @@ const bangkok = { latitude: 13.7563, longitude: 100.5018 };
 
 async function openStationMap(
   position: { latitude: number; longitude: number } | null,
+  beforeOpen?: (context: BrowserContext) => Promise<void>,
 ): Promise<{ page: Page; close: () => Promise<void> }> {
   // The start-up needs a position; the screen gets the one the test asks for.
   const { page, context } = await openSettledApp(browser, { devSettings: { position: bangkok } });
+  await beforeOpen?.(context);
   await page.evaluate((p) => localStorage.setItem('velnor.dev', JSON.stringify({ position: p })), position);
   await page.evaluate((args) => window.__velnorDev?.openRoute('policeAreaMap', args), mapArgs);
   await page.locator('[data-route="policeAreaMap"]').waitFor();
@@ -157,7 +159,34 @@ async function layersDrawn(page: Page): Promise<void> {
   await page.locator('path.area-map-polygon').first().waitFor({ state: 'attached' });
 }
 
+/** Holds back the map library's code and styles until `release`, so the screen is seen without them. */
+async function holdMapLibrary(context: BrowserContext): Promise<{ release: () => void }> {
+  let release = (): void => undefined;
+  const released = new Promise<void>((done) => (release = done));
+  await context.route(/\/assets\/.*\.(js|css)$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes('leaflet-container')) await released;
+    await route.fulfill({ response, body });
+  });
+  return { release: () => release() };
+}
+
 describe('the police-station map', () => {
+  it('draws its own controls at full size while the map itself is still on its way', async () => {
+    let held: { release: () => void } | undefined;
+    const { page, close } = await openStationMap(bangkok, async (context) => {
+      held = await holdMapLibrary(context);
+    });
+    await page.getByTestId('position-card').waitFor();
+    expect(await page.locator('.leaflet-container').count()).toBe(0);
+    const locate = await page.locator('.area-map-round').first().boundingBox();
+    expect([locate?.width, locate?.height]).toEqual([44, 44]);
+    held?.release();
+    await layersDrawn(page);
+    await close();
+  });
+
   it('shows the area, the position inside it and the distance; a marker opens its station card', async () => {
     const { page, close } = await openStationMap(bangkok);
     await page.getByRole('heading', { name: 'ขอบเขตสถานีที่รับผิดชอบ' }).waitFor();

@@ -29,6 +29,8 @@ import { formatStationDistance, mapTexts } from './mapTexts';
 import { PoliceAreaMapState, type StationMarkerInfo } from './PoliceAreaMapState';
 import { OutsideText } from '../../app/ui/OutsideText';
 import { capShownText } from '../../app/text/shownText';
+// The screen's own styles come with it; the map's layers bring theirs with the map's chunk.
+import './areaMapScreen.css';
 
 /**
  * Leaflet is a chunk of its own, fetched as soon as this screen's code runs (while the station is
