@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterEach, inject } from 'vitest';
 import { scopeHeaders } from './gatewayScope';
 import { checkTopScreensOnClose } from './topScreenCheck';
 
@@ -107,4 +107,22 @@ export async function openApp(
   const page = await context.newPage();
   await page.goto(baseUrl() + (start.path ?? '/'));
   return { context, page };
+}
+
+/**
+ * Closes the contexts a file's tests `keep` once each test has ended: a page left open keeps its
+ * timers (the patrol work's 15-second refresh, a checkpoint stay), whose calls would land in the
+ * next test's request log.
+ */
+export function closedAfterEachTest(): { keep: <T extends { context: BrowserContext }>(opened: T) => T } {
+  const open: BrowserContext[] = [];
+  afterEach(async () => {
+    await Promise.all(open.splice(0).map((context) => context.close()));
+  });
+  return {
+    keep: (opened) => {
+      open.push(opened.context);
+      return opened;
+    },
+  };
 }

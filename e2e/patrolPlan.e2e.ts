@@ -2,7 +2,7 @@ import jpeg from 'jpeg-js';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { encodePng } from '../devgateway/core/portraitImage.ts';
-import { baseUrl, launchBrowser } from './browser';
+import { baseUrl, closedAfterEachTest, launchBrowser } from './browser';
 import { scopeHeaders } from './gatewayScope';
 import { noMissesOnPhones, topScreenSmallHitAreasOnPhones } from './hitAreas';
 import { dispatchJob } from './patrolDesk';
@@ -17,6 +17,7 @@ afterAll(async () => {
   await browser.close();
 });
 beforeEach(resetGateway);
+const opened = closedAfterEachTest();
 
 /** Moves the gateway's clock on, as if the officer had stayed that long. */
 async function advanceGatewayClock(token: string, advanceMs: number): Promise<void> {
@@ -67,7 +68,7 @@ const checkinBodies = async () =>
 
 describe('the patrol plan', () => {
   it('checks in at a control point once within its radius, stays on the platform clock and checks out', async () => {
-    const { page, session } = await openAllServices(browser);
+    const { page, session } = opened.keep(await openAllServices(browser));
     await dispatchJob(session.token, true);
     await page.evaluate(() => window.__velnorDev?.pushRoute('patrolCurrentShift'));
     const shift = page.locator('[data-route="patrolCurrentShift"]');
@@ -153,7 +154,7 @@ describe('the patrol plan', () => {
   });
 
   it('keeps what the check-in brought when a pull sent before it answers last', async () => {
-    const { page, session } = await openAllServices(browser);
+    const { page, session } = opened.keep(await openAllServices(browser));
     await dispatchJob(session.token, true);
     await page.evaluate(() => window.__velnorDev?.pushRoute('patrolCurrentShift'));
     const shift = page.locator('[data-route="patrolCurrentShift"]');
@@ -193,7 +194,7 @@ describe('the patrol plan', () => {
   });
 
   it('lists the registered checkpoints nearby and checks in at one with a tap', async () => {
-    const { page, session } = await openAllServices(browser);
+    const { page, session } = opened.keep(await openAllServices(browser));
     await dispatchJob(session.token, true);
     await page.evaluate(() => window.__velnorDev?.pushRoute('patrolCurrentShift'));
     const shift = page.locator('[data-route="patrolCurrentShift"]');

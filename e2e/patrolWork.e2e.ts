@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser } from './browser';
+import { closedAfterEachTest, launchBrowser } from './browser';
 import { dispatchJob } from './patrolDesk';
 import { pullDown } from './pullDown';
 import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
@@ -13,6 +13,7 @@ afterAll(async () => {
   await browser.close();
 });
 beforeEach(resetGateway);
+const opened = closedAfterEachTest();
 
 async function shots(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/${name}-414.png` });
@@ -41,13 +42,13 @@ async function callsSince(from: number): Promise<string[]> {
 
 /** Signed in with an open shift holding one 191 job, on the patrol work screen. */
 async function openWorkWithOneJob() {
-  const opened = await openAllServices(browser);
-  await dispatchJob(opened.session.token, true);
-  await opened.page
+  const work = opened.keep(await openAllServices(browser));
+  await dispatchJob(work.session.token, true);
+  await work.page
     .getByRole('button', { name: /สายตรวจ/ })
     .first()
     .click();
-  return opened;
+  return work;
 }
 
 describe('the patrol work screen', () => {
