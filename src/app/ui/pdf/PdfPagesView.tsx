@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { usePinch } from '../usePinch';
-import type { PageDrawing, PdfDocument } from './pdfPages';
+import type { PageDrawing, PdfDocument } from './pdfShelf';
 import { pdfViewTexts } from './pdfViewTexts';
 import './pdfPages.css';
 

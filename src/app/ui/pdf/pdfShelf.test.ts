@@ -1,10 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { waitUntil } from '../../../testing/waitUntil';
-import { closePdf, drawPage, openPdf, type PdfDocument } from './pdfPages';
-
-const pdfjs = vi.hoisted(() => ({ getDocument: vi.fn() }));
-vi.mock('pdfjs-dist', () => ({ GlobalWorkerOptions: {}, getDocument: pdfjs.getDocument }));
-vi.mock('pdfjs-dist/build/pdf.worker.min.mjs?url', () => ({ default: 'pdf.worker.js' }));
+import { drawPage, PdfShelf, type PdfDocument } from './pdfShelf';
 
 function deferred<T = void>() {
   let resolve!: (value: T) => void;
@@ -16,28 +12,36 @@ const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
+const fakeDocument = (destroy: () => Promise<void>) => ({ destroy }) as unknown as PdfDocument;
+
 describe('opening and closing documents on the shared worker', () => {
   it('opens a new document only once the one being closed has closed', async () => {
+    const next = fakeDocument(() => Promise.resolve());
+    const load = vi.fn(() => Promise.resolve(next));
+    const shelf = new PdfShelf(load);
     const destroyed = deferred();
-    const closingDocument = { destroy: () => destroyed.promise } as unknown as PdfDocument;
-    const next = {} as PdfDocument;
-    pdfjs.getDocument.mockReturnValue({ promise: Promise.resolve(next) });
 
-    closePdf(closingDocument);
-    const opening = openPdf(new Uint8Array([1, 2, 3]));
+    shelf.close(fakeDocument(() => destroyed.promise));
+    const opening = shelf.open(new Uint8Array([1, 2, 3]));
     await flush();
-    expect(pdfjs.getDocument).not.toHaveBeenCalled();
+    expect(load).not.toHaveBeenCalled();
 
     destroyed.resolve();
     expect(await opening).toBe(next);
-    expect(pdfjs.getDocument).toHaveBeenCalledOnce();
+    expect(load).toHaveBeenCalledOnce();
   });
 
-  it('still opens after a close that failed', async () => {
-    closePdf({ destroy: () => Promise.reject(new Error('gone')) } as unknown as PdfDocument);
-    const next = {} as PdfDocument;
-    pdfjs.getDocument.mockReturnValue({ promise: Promise.resolve(next) });
-    expect(await openPdf(new Uint8Array([1]))).toBe(next);
+  it('still opens after a close that failed, with a copy of the bytes', async () => {
+    const next = fakeDocument(() => Promise.resolve());
+    const load = vi.fn((bytes: Uint8Array) => {
+      bytes.fill(0);
+      return Promise.resolve(next);
+    });
+    const shelf = new PdfShelf(load);
+    shelf.close(fakeDocument(() => Promise.reject(new Error('gone'))));
+    const bytes = new Uint8Array([1]);
+    expect(await shelf.open(bytes)).toBe(next);
+    expect([...bytes]).toEqual([1]);
   });
 });
 
