@@ -1,7 +1,7 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { staff } from '../devgateway/population/personnel.ts';
-import { launchBrowser } from './browser';
+import { closedAfterEachTest, launchBrowser } from './browser';
 import { gatewayRequests, injectFault, openSettledApp, resetGateway } from './session';
 
 let browser: Browser;
@@ -13,10 +13,7 @@ afterAll(async () => {
 });
 beforeEach(resetGateway);
 // A test's page still loading its later panels would send into the next test's request log.
-const opened: BrowserContext[] = [];
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((context) => context.close()));
-});
+const opened = closedAfterEachTest();
 
 const officer = { pid: '0000000000001', firstname: 'สมมติ', lastname: 'ทดสอบดี' };
 const moneyPath =
@@ -24,10 +21,11 @@ const moneyPath =
 
 /** The profile opened as the home menu opens it, or for a card id as the personnel results do. */
 async function openProfile(args: Record<string, unknown>, shown = true): Promise<Page> {
-  const { page, context } = await openSettledApp(browser, {
-    devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
-  });
-  opened.push(context);
+  const { page } = opened.keep(
+    await openSettledApp(browser, {
+      devSettings: { position: { latitude: 13.7563, longitude: 100.5018 } },
+    }),
+  );
   await page.evaluate((json) => window.__velnorDev?.openRoute('talloPersonalInfo', json), args);
   if (shown) await page.getByRole('heading', { name: 'ประวัติส่วนตัว' }).waitFor();
   return page;
