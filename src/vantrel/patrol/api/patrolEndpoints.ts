@@ -184,12 +184,14 @@ export const patrolEndpoints = {
   }),
   vehicleCheck: vantrelRow('postVantrelVehicleCheck', 'patrol/vehicle-check', {
     operation: 'vehicleCheck',
+    failedText: failedTexts.vehicleCheck,
     body: (query: VehicleCheckQuery) =>
       vehicleCheckBody(query.letters, query.number, query.provinceId, query.vehicleTypeId),
     read: readVehicleCheck,
   }),
   personCheck: vantrelRow('postVantrelPersonCheck', 'patrol/person-check', {
     operation: 'personCheck',
+    failedText: failedTexts.personCheck,
     body: (query: PersonCheckQuery) => personCheckBody(query.firstName, query.lastName, query.pid),
     read: readPersonCheck,
   }),
