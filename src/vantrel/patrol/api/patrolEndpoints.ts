@@ -221,6 +221,9 @@ export const patrolEndpoints = {
     }),
     read: readRecoPoints,
   }),
+  // The plan-point check-in and check-out send only the members that hold a value, like every
+  // compacted body: the id of the other kind and an unknown position are left out, never sent as
+  // null.
   shiftPlanPointCheckin: vantrelWriteRow(
     'postVantrelShiftPlanPointCheckin',
     'patrol/shift/plan-point-checkin',
