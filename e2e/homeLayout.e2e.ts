@@ -116,7 +116,6 @@ describe('the home tab as it first opens', () => {
     await page.evaluate(() => window.__velnorDev?.openHomeScreen());
     await page.getByTestId('home-tab').getByText('แจ้งอายัดบัญชี', { exact: true }).waitFor();
     await page.locator('[data-testid="main-screen"] [aria-busy="true"]').waitFor({ state: 'detached' });
-    await page.screenshot({ path: `/tmp/i46c-home-${viewport.width}.png` });
     expect(Math.round(await shownOverlapWithScanButton(page, '[data-testid="home-tab"]'))).toBe(0);
     await context.close();
   });
