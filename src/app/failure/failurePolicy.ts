@@ -7,6 +7,7 @@ import {
   type GatewayFailure,
   type GatewayFailureKind,
 } from '../../gateway/GatewayFailure';
+import { isSessionEndedFailure } from '../../gateway/GatewaySessions';
 import { toAppFailure } from '../../gateway/toGatewayFailure';
 import type { AccountStateFlag } from './accountStateFlag';
 
@@ -86,6 +87,11 @@ export interface FailureOutcome {
   readonly clearSession: boolean;
   readonly sessionExpired: boolean;
   readonly route: string | null;
+  /**
+   * The call belongs to a sign-in that has ended: the officer now on the phone is told nothing of
+   * it, and the store it ended in is left as it was.
+   */
+  readonly sessionEnded: boolean;
 }
 
 const isTestRule = <C>(rule: FailureRule<C>): rule is ErrorTestRule<C> => rule.is !== undefined;
@@ -126,12 +132,23 @@ function coveredText<C>(rule: FailureRule<C>, error: unknown, context: C): strin
   return failure && rule.message(failure);
 }
 
+const nothingToTell = {
+  message: '',
+  show: false,
+  flag: null,
+  clearSession: false,
+  sessionExpired: false,
+  route: null,
+} as const;
+
 /** The one failure mapper: runs a store's table over a failure. Never throws. */
 export function mapFailure<C extends object>(
   table: FailureTable<C>,
   error: unknown,
   context: C = {} as C,
 ): FailureOutcome {
+  // Read before every row: no table may give it a text (a "cancelled" row would).
+  if (isSessionEndedFailure(error)) return { title: table.title, ...nothingToTell, sessionEnded: true };
   for (const rule of table.rules) {
     let message: string | null;
     try {
@@ -148,6 +165,7 @@ export function mapFailure<C extends object>(
       clearSession: rule.clearSession ?? false,
       sessionExpired: rule.sessionExpired ?? false,
       route: rule.route ?? null,
+      sessionEnded: false,
     };
   }
   return {
@@ -158,6 +176,7 @@ export function mapFailure<C extends object>(
     clearSession: false,
     sessionExpired: false,
     route: null,
+    sessionEnded: false,
   };
 }
 

@@ -165,6 +165,7 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
     },
     currentPosition: () => (position instanceof Error ? Promise.reject(position) : Promise.resolve(position)),
     readUserName: () => Promise.resolve(user.police_id ?? ''),
+    sessionExpiry: services.sessionExpiryService,
   });
   const calls: string[] = [];
   const frames: (() => void)[] = [];
