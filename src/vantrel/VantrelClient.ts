@@ -2,7 +2,7 @@ import type { Logger } from '../app/log/logger';
 import type { MobileApiService } from '../gateway/MobileApiService';
 import type { MeReply } from './meReply';
 import { parseStationModules, type StationModules } from './StationModules';
-import { vantrelEndpoints, type VantrelRow } from './vantrelEndpoints';
+import { vantrelEndpoints, type VantrelReadRow, type VantrelWriteRow } from './vantrelEndpoints';
 
 /** What Vantrel needs of the gateway; tests pass `FakeVantrelRows`. */
 export type VantrelGateway = Pick<MobileApiService, 'call' | 'prefetch'>;
@@ -24,8 +24,20 @@ export interface VantrelClientDeps {
 export class VantrelClient {
   constructor(private readonly deps: VantrelClientDeps) {}
 
-  /** Runs a Vantrel row: its reply checked (`readVantrelReply`) and read by the row; a body the row refuses to write fails the call. */
-  async call<Req, Reply>(row: VantrelRow<Req, Reply>, request: Req): Promise<Reply> {
+  /** Runs a read row: its reply checked (`readVantrelReply`) and read by the row; a body the row refuses to write fails the call. */
+  call<Req, Reply>(row: VantrelReadRow<Req, Reply>, request: Req): Promise<Reply> {
+    return this.run(row, request);
+  }
+
+  /**
+   * Sends a write: only a row declared as a write, whose reply check refuses any error it reports.
+   * A write is never sent ahead.
+   */
+  write<Req, Reply>(row: VantrelWriteRow<Req, Reply>, request: Req): Promise<Reply> {
+    return this.deps.api.call(row, request);
+  }
+
+  private async run<Req, Reply>(row: VantrelReadRow<Req, Reply>, request: Req): Promise<Reply> {
     const { api } = this.deps;
     if (this.deps.sendAhead) {
       api.prefetch(row, request, this.deps.sendAheadUses);

@@ -11,9 +11,12 @@ import {
 
 const failedText = (operation: string): string => `เรียก ${operation} ไม่สำเร็จ`;
 
+/** A read row's body is returned unless it is a refusal; a write's is refused on any error it reports. */
+export type VantrelRowKind = 'read' | 'write';
+
 export interface VantrelReplyOptions {
-  /** The row is a write: a body that reports an error is its refusal, raised with its code and message. */
-  readonly refusalInBody?: boolean;
+  /** A write: a body that reports an error is its refusal, raised with its code and message. */
+  readonly kind?: VantrelRowKind;
   /**
    * What a refusal or a failed envelope that brings no readable text says (by default "เรียก
    * <operation> ไม่สำเร็จ").
@@ -63,7 +66,7 @@ export function readVantrelReply(
     const code = body.code;
     if (body.status !== 'error' && (code === undefined || code === null)) return body;
     const error = refusalOf(body, operation, options);
-    if (isModuleDisabledError(error) || options.refusalInBody === true) throw error;
+    if (isModuleDisabledError(error) || options.kind === 'write') throw error;
     return body;
   }
   const code = replyErrorCode(body) ?? connectorCodeFromMessage(reply.message);

@@ -2,8 +2,10 @@ import { compactJson, isJsonObject } from '../app/json';
 import { op, type Endpoint } from '../gateway/endpoints';
 import type { JsonMap } from '../gateway/jsonTypes';
 import { readMeReply, type MeReply } from './meReply';
-import { readVantrelReply } from './readVantrelReply';
+import { readVantrelReply, type VantrelRowKind } from './readVantrelReply';
+import { VantrelApiException } from './VantrelApiException';
 import { vantrelFailureHook } from './vantrelFailureHook';
+import { localizeErrorText } from './vantrelReplyBodies';
 
 /**
  * The body of every Vantrel row, before the row encrypts it: the record's JSON form, compacted
@@ -14,17 +16,28 @@ export function encryptRequestRecord(record: unknown): unknown {
   return isJsonObject(json) ? compactJson(json) : json;
 }
 
+interface VantrelRowBase<Req, Reply> extends Endpoint<Req, Reply> {
+  /** The operation's name in the failure text "เรียก <operation> ไม่สำเร็จ". */
+  readonly operation: string;
+  /** What a refusal that brings no readable text says, where the operation has its own text. */
+  readonly failedText: string | undefined;
+}
+
 /**
  * A Vantrel row: `api.call(row, request)` sends the request, the gateway opens the platform's
  * envelope, `readVantrelReply` checks it under the row's operation name and the row's reader
  * reads the body it passes. The platform's refusal body ("success": false) never reaches a reader.
  */
-export interface VantrelRow<Req, Reply> extends Endpoint<Req, Reply> {
-  /** The operation's name in the failure text "เรียก <operation> ไม่สำเร็จ". */
-  readonly operation: string;
-  /** A write: an error reported in a "success" body is its refusal. */
-  readonly refusalInBody: boolean;
+export interface VantrelReadRow<Req, Reply> extends VantrelRowBase<Req, Reply> {
+  readonly kind: 'read';
 }
+
+/** A write row: an error reported in a "success" body is its refusal, never taken as done. */
+export interface VantrelWriteRow<Req, Reply> extends VantrelRowBase<Req, Reply> {
+  readonly kind: 'write';
+}
+
+export type VantrelRow<Req, Reply> = VantrelReadRow<Req, Reply> | VantrelWriteRow<Req, Reply>;
 
 export interface VantrelRowOptions<Req, Reply> {
   readonly operation: string;
@@ -48,22 +61,23 @@ export interface VantrelRowOptions<Req, Reply> {
 const vantrelPath = (path: string): string =>
   path.startsWith('/') ? path : `/velnorservice/mobile/vantrel/${path}`;
 
-function buildRow<Req, Reply>(
+function rowOf<Req, Reply, K extends VantrelRowKind>(
+  kind: K,
   label: string,
   path: string,
   options: VantrelRowOptions<Req, Reply>,
-  refusalInBody: boolean,
-): VantrelRow<Req, Reply> {
+): VantrelRowBase<Req, Reply> & { readonly kind: K } {
   const { operation, read, failedText, body = (request: Req): unknown => request } = options;
   return {
     ...op<Req, Reply>(label, 'POST', vantrelPath(path), {
       send: 'encrypted',
       write: options.asBuilt === true ? body : (request) => encryptRequestRecord(body(request)),
-      settle: (reply) => read(readVantrelReply(reply, operation, { refusalInBody, failedText })),
+      settle: (reply) => read(readVantrelReply(reply, operation, { kind, failedText })),
       failureHook: vantrelFailureHook,
     }),
     operation,
-    refusalInBody,
+    failedText,
+    kind,
   };
 }
 
@@ -76,17 +90,34 @@ export const vantrelRow = <Req, Reply>(
   label: string,
   path: string,
   options: VantrelRowOptions<Req, Reply>,
-): VantrelRow<Req, Reply> => buildRow(label, path, options, false);
+): VantrelReadRow<Req, Reply> => rowOf('read', label, path, options);
 
 /**
  * A write: a "success" envelope whose body says "status": "error" or carries a "code" is refused,
- * like the platform's own refusal body, never taken as done.
+ * like the platform's own refusal body, never taken as done. Only a write row can be sent as a
+ * write (`VantrelClient.write`).
  */
 export const vantrelWriteRow = <Req, Reply>(
   label: string,
   path: string,
   options: VantrelRowOptions<Req, Reply>,
-): VantrelRow<Req, Reply> => buildRow(label, path, options, true);
+): VantrelWriteRow<Req, Reply> => rowOf('write', label, path, options);
+
+/**
+ * The "data" of a reply {"success", "error", "data"} whose operation needs it: a reply without it
+ * fails with its readable "error" text, else the row's own text.
+ */
+export function replyDataOf<D>(
+  row: Pick<VantrelRowBase<never, unknown>, 'failedText' | 'operation'>,
+  reply: { readonly data?: D | null; readonly error?: unknown },
+): D {
+  const { data } = reply;
+  if (data !== undefined && data !== null) return data;
+  const named = `เรียก ${row.operation} ไม่สำเร็จ`;
+  const text = localizeErrorText(reply.error, row.failedText ?? named);
+  // The call's name is for the log only; the officer then reads the general failure text.
+  throw new VantrelApiException(text, null, {}, [], text !== named);
+}
 
 export const vantrelEndpoints = {
   me: vantrelRow<Record<string, never>, MeReply>('postVantrelMe', 'me', {
