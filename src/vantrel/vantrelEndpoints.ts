@@ -24,9 +24,10 @@ interface VantrelRowBase<Req, Reply> extends Endpoint<Req, Reply> {
 }
 
 /**
- * A Vantrel row: `api.call(row, request)` sends the request, the gateway opens the platform's
+ * A Vantrel read row: `api.call(row, request)` sends the request, the gateway opens the platform's
  * envelope, `readVantrelReply` checks it under the row's operation name and the row's reader
- * reads the body it passes. The platform's refusal body ("success": false) never reaches a reader.
+ * reads the body it passes. A refusal body ("success": false, "status": "error") never reaches a
+ * reader unless the row reads it as data (`refusalReadAsData`).
  */
 export interface VantrelReadRow<Req, Reply> extends VantrelRowBase<Req, Reply> {
   readonly kind: 'read';
@@ -56,6 +57,11 @@ export interface VantrelRowOptions<Req, Reply> {
   readonly read: (body: JsonMap) => Reply;
   /** What a refusal that brings no readable text says, where the operation has its own text. */
   readonly failedText?: string;
+  /**
+   * Only where the operation's own rules read such a body as data: the refusal bodies ("success":
+   * false, "status": "error", a write's "code") its reader is handed instead of the call failing.
+   */
+  readonly refusalReadAsData?: (body: JsonMap) => boolean;
 }
 
 const vantrelPath = (path: string): string =>
@@ -67,12 +73,18 @@ function rowOf<Req, Reply, K extends VantrelRowKind>(
   path: string,
   options: VantrelRowOptions<Req, Reply>,
 ): VantrelRowBase<Req, Reply> & { readonly kind: K } {
-  const { operation, read, failedText, body = (request: Req): unknown => request } = options;
+  const {
+    operation,
+    read,
+    failedText,
+    refusalReadAsData,
+    body = (request: Req): unknown => request,
+  } = options;
   return {
     ...op<Req, Reply>(label, 'POST', vantrelPath(path), {
       send: 'encrypted',
       write: options.asBuilt === true ? body : (request) => encryptRequestRecord(body(request)),
-      settle: (reply) => read(readVantrelReply(reply, operation, { kind, failedText })),
+      settle: (reply) => read(readVantrelReply(reply, operation, { kind, failedText, refusalReadAsData })),
       failureHook: vantrelFailureHook,
     }),
     operation,

@@ -1,6 +1,7 @@
 import { vantrelRow, vantrelWriteRow } from '../../vantrelEndpoints';
 import { operationFailedTexts as failedTexts } from './operationFailedTexts';
 import {
+  checkinDeniedReply,
   checkpointScanBody,
   checkpointScanOutcome,
   planPointCheckinOf,
@@ -139,6 +140,8 @@ export const patrolEndpoints = {
     operation: 'callsigns',
     body: CallsignsQuery.write,
     read: CallsignsReply.read,
+    // The list is read whatever "success" and "error" say, when the body carries one.
+    refusalReadAsData: (body) => Array.isArray(body.data),
   }),
   patrolConfig: vantrelRow('postVantrelPatrolConfig', 'patrol/config', {
     operation: 'patrolConfig',
@@ -163,6 +166,9 @@ export const patrolEndpoints = {
     body: ShiftEndRequest.write,
     asBuilt: true,
     read: ShiftEndReply.read,
+    // An end the platform answers with "status": "error" or a "code" but with the ended shift's
+    // data has ended: only a reply without data is refused.
+    refusalReadAsData: (body) => body.success !== false && body.data !== undefined && body.data !== null,
   }),
   lookupDutyGroups: vantrelRow('postVantrelLookupDutyGroups', 'lookup/duty-groups', {
     operation: 'lookupDutyGroups',
@@ -227,6 +233,9 @@ export const patrolEndpoints = {
       failedText: failedTexts.planPoint,
       body: PlanPointCheckoutRequest.write,
       read: planPointCheckinOf,
+      // A refused check-in ("data" with "ok" false) is the platform's verdict, shown as one; the
+      // service reads the same body out of a failed call.
+      refusalReadAsData: (body) => checkinDeniedReply(body) !== null,
     },
   ),
   shiftPlanPointCheckout: vantrelWriteRow(
