@@ -177,22 +177,30 @@ describe('ending a shift', () => {
       failures: [],
       ended: false,
     },
-    // Only the platform's code decides: words of a message that mean something else never do.
-    {
-      name: 'a refusal without a code whose text says the shift ended',
-      replies: [new VantrelApiException('เวรจบแล้วหรือยัง (ENDED) (CANCELLED) — ลองใหม่')],
+    // Without a code the words of the officer's text decide.
+    ...['เวรนี้เวรจบแล้ว', 'สถานะเวร (ENDED)', 'สถานะเวร (CANCELLED)'].map((message) => ({
+      name: `a refusal without a code that says "${message}"`,
+      replies: [new VantrelApiException(message)],
       calls: [false],
-      went: [],
-      failures: ['เวรจบแล้วหรือยัง (ENDED) (CANCELLED) — ลองใหม่'],
+      went: ['summary 5'],
+      failures: [],
       ended: false,
-    },
+    })),
+    ...['ยังมีงานค้างในเวรนี้', 'ยังมีเหตุค้าง 2 รายการ'].map((message) => ({
+      name: `a refusal without a code that says "${message}", forced, ends`,
+      replies: [new VantrelApiException(message)],
+      calls: [false, true],
+      went: ['summary 5'],
+      failures: [],
+      ended: true,
+    })),
     {
-      name: 'a refusal without a code whose text speaks of open jobs',
-      replies: [new VantrelApiException('ไม่มีงานค้างหรือเหตุค้าง แต่ระบบขัดข้อง')],
-      calls: [false],
-      went: [],
-      failures: ['ไม่มีงานค้างหรือเหตุค้าง แต่ระบบขัดข้อง'],
-      ended: false,
+      name: 'a refusal whose code is another than its words',
+      replies: [new VantrelApiException('เวรจบแล้ว', 'PENDING_JOBS')],
+      calls: [false, true],
+      went: ['summary 5'],
+      failures: [],
+      ended: true,
     },
     {
       name: 'refused for another reason',

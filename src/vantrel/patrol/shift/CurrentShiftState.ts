@@ -10,7 +10,7 @@ import type { PatrolService } from '../PatrolService';
 import type { PlanOpening } from '../plan/planRoutes';
 import { emptyShiftPlan, type ShiftPlan } from '../api/shiftPlan';
 import { myOfficerIdOf, partnerIdsOf, type CurrentShiftOpening } from './currentShiftOpening';
-import { isPendingJobsError, isShiftAlreadyClosedError, pendingJobsOf } from './endFailures';
+import { endRefusalOf, pendingJobsOf } from './endFailures';
 import { noScanProgress, repeatCountOf, type ScanProgress } from '../api/inspectionProgress';
 import { currentShiftTexts as texts } from './currentShiftTexts';
 import {
@@ -338,9 +338,10 @@ export class CurrentShiftState {
       this.controller.setEnding(false);
       const failure = this.failures.fail(error, 'endShift');
       if (failure.told) return;
-      if (isShiftAlreadyClosedError(error)) {
+      const refusal = endRefusalOf(error, failure.message);
+      if (refusal === 'alreadyClosed') {
         ui.replaceWithSummary(shift.shiftId);
-      } else if (!force && isPendingJobsError(error)) {
+      } else if (!force && refusal === 'pendingJobs') {
         if ((await ui.showPendingJobs(pendingJobsOf(error))) && this.mounted) await this.endShift(note, true);
       } else {
         await ui.showEndFailed(failure.message);
