@@ -1,6 +1,8 @@
 import type { Logger } from '../app/log/logger';
 import type { MobileApiService } from '../gateway/MobileApiService';
+import { isGatewayFailure } from '../gateway/GatewayFailure';
 import type { MeReply } from './meReply';
+import { UnsettledVantrelWrite, type VantrelRead } from './writeReadBack';
 import { parseStationModules, type StationModules } from './StationModules';
 import { vantrelEndpoints, type VantrelReadRow, type VantrelWriteRow } from './vantrelEndpoints';
 
@@ -31,10 +33,22 @@ export class VantrelClient {
 
   /**
    * Sends a write: only a row declared as a write, whose reply check refuses any error it reports.
-   * A write is never sent ahead.
+   * A write is never sent ahead. One that went out and lost its answer fails as an
+   * `UnsettledVantrelWrite` when its row says how to read it back.
    */
-  write<Req, Reply>(row: VantrelWriteRow<Req, Reply>, request: Req): Promise<Reply> {
-    return this.deps.api.call(row, request);
+  async write<Req, Reply>(row: VantrelWriteRow<Req, Reply>, request: Req): Promise<Reply> {
+    try {
+      return await this.deps.api.call(row, request);
+    } catch (error) {
+      const { readBack } = row;
+      if (!readBack || !isGatewayFailure(error) || !error.answerLost) throw error;
+      const read: VantrelRead = (readRow, readRequest) => this.deps.api.call(readRow, readRequest);
+      throw new UnsettledVantrelWrite(
+        error,
+        (before) => readBack.settle(request, read, before),
+        readBack.refusedAsDone ?? (() => false),
+      );
+    }
   }
 
   private async run<Req, Reply>(row: VantrelReadRow<Req, Reply>, request: Req): Promise<Reply> {

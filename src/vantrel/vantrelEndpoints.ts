@@ -6,6 +6,7 @@ import { readVantrelReply, type VantrelRowKind } from './readVantrelReply';
 import { VantrelApiException } from './VantrelApiException';
 import { vantrelFailureHook } from './vantrelFailureHook';
 import { localizeErrorText } from './vantrelReplyBodies';
+import type { WriteReadBack } from './writeReadBack';
 
 /**
  * The body of every Vantrel row, before the row encrypts it: the record's JSON form, compacted
@@ -36,6 +37,8 @@ export interface VantrelReadRow<Req, Reply> extends VantrelRowBase<Req, Reply> {
 /** A write row: an error reported in a "success" body is its refusal, never taken as done. */
 export interface VantrelWriteRow<Req, Reply> extends VantrelRowBase<Req, Reply> {
   readonly kind: 'write';
+  /** What settles the write when its answer was lost; without one such a write fails as sent. */
+  readonly readBack: WriteReadBack<Req, unknown> | null;
 }
 
 export type VantrelRow<Req, Reply> = VantrelReadRow<Req, Reply> | VantrelWriteRow<Req, Reply>;
@@ -104,6 +107,14 @@ export const vantrelRow = <Req, Reply>(
   options: VantrelRowOptions<Req, Reply>,
 ): VantrelReadRow<Req, Reply> => rowOf('read', label, path, options);
 
+export interface VantrelWriteRowOptions<Req, Reply> extends VantrelRowOptions<Req, Reply> {
+  /**
+   * The reads that settle the write when it went out and its answer was lost; the officer may send
+   * it again only once they show it was not done.
+   */
+  readonly readBack?: WriteReadBack<Req, unknown>;
+}
+
 /**
  * A write: a "success" envelope whose body says "status": "error" or carries a "code" is refused,
  * like the platform's own refusal body, never taken as done. Only a write row can be sent as a
@@ -112,8 +123,11 @@ export const vantrelRow = <Req, Reply>(
 export const vantrelWriteRow = <Req, Reply>(
   label: string,
   path: string,
-  options: VantrelRowOptions<Req, Reply>,
-): VantrelWriteRow<Req, Reply> => rowOf('write', label, path, options);
+  options: VantrelWriteRowOptions<Req, Reply>,
+): VantrelWriteRow<Req, Reply> => ({
+  ...rowOf('write', label, path, options),
+  readBack: options.readBack ?? null,
+});
 
 /**
  * The "data" of a reply {"success", "error", "data"} whose operation needs it: a reply without it

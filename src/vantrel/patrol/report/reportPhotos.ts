@@ -3,6 +3,7 @@ import { decodeBase64 } from '../../../gateway/base64';
 import { encodeBase64InBackground } from '../../../gateway/base64Job';
 import type { ImageSource } from '../../../platform/imagePicker/types';
 import { detectImageMimeType, type VantrelImageMimeType } from '../../common/detectImageMimeType';
+import { SettledWrite } from '../../common/settledWrite';
 import { vantrelFailureText } from '../../common/vantrelFailurePath';
 import { toIntOrNull } from '../../../app/json/lenientValues';
 import type { ReportForm } from './reportForm';
@@ -168,6 +169,16 @@ export async function confirmDeleteJobPhoto(form: ReportForm, photoId: number): 
   }
 }
 
+/** A picked photo's uploads: one whose answer was lost is read back against the photos shown before. */
+function photoWriteOf(form: ReportForm, photo: PendingPhoto): SettledWrite {
+  let write = form.photoWrites.get(photo);
+  if (!write) {
+    write = new SettledWrite(() => form.teamPhotos);
+    form.photoWrites.set(photo, write);
+  }
+  return write;
+}
+
 /**
  * Uploads the pending photos one per call, in the order picked; the first failure stops them. A
  * photo the officer removed while an earlier one was uploading is not sent.
@@ -180,9 +191,11 @@ export async function uploadPendingPhotos(form: ReportForm): Promise<unknown> {
   for (const photo of [...form.pendingPhotos]) {
     if (!form.pendingPhotos.includes(photo)) continue;
     try {
-      await form.deps.service.uploadDispatchPhotos(form.formId, [
-        { caption: texts.caption(stored + sent + 1), ...photo },
-      ]);
+      await photoWriteOf(form, photo).send(() =>
+        form.deps.service.uploadDispatchPhotos(form.formId, [
+          { caption: texts.caption(stored + sent + 1), ...photo },
+        ]),
+      );
       sent++;
       if (!form.isShown()) return null;
       removePendingPhoto(form, photo);

@@ -126,7 +126,7 @@ async function sendReportAttempt(
   if (report.finalize && !retry && readiness.needsArrivalBeforeFinal(form))
     await arriveWithSelfRespondFallback(form, await fixArrivalPosition(form));
   const photoFailure = await uploadPendingPhotos(form);
-  await form.deps.service.submitPatrolReport(report);
+  await form.reportWrite.send(() => form.deps.service.submitPatrolReport(report));
   return photoFailure;
 }
 

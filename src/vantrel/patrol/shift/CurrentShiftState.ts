@@ -3,6 +3,7 @@ import type { ActivityTypeCode } from '../activity/activityTypes';
 import type { JsonMap } from '../../../gateway/jsonTypes';
 import type { PatrolShiftDisplayStatus } from '../../common/vantrelColors';
 import { StoreStatus } from '../../../app/store/StoreStatus';
+import { SettledWrite } from '../../common/settledWrite';
 import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import { isOpenShift, type PatrolShift } from '../patrolDomain';
@@ -71,12 +72,15 @@ export class CurrentShiftState {
   mounted = true;
   readonly controller = new ShiftStatusController();
   private readonly failures: VantrelFailurePath;
+  /** The end's sends: one whose answer was lost is read back before the end may go again. */
+  private readonly endWrite = new SettledWrite();
 
   constructor(private readonly deps: CurrentShiftDeps) {
     this.failures = new VantrelFailurePath(deps.notices);
-    makeAutoObservable<CurrentShiftState, 'deps' | 'failures'>(this, {
+    makeAutoObservable<CurrentShiftState, 'deps' | 'failures' | 'endWrite'>(this, {
       deps: false,
       failures: false,
+      endWrite: false,
       status: false,
       progressStatus: false,
       controller: false,
@@ -330,9 +334,10 @@ export class CurrentShiftState {
     const { service, ui } = this.deps;
     this.controller.setEnding(true);
     try {
-      const ended = await service.endShift(shift.shiftId, force, note);
+      const ended = await this.endWrite.send(() => service.endShift(shift.shiftId, force, note));
       runInAction(() => (this.endNote = null));
-      if (this.isShown()) ui.replaceWithSummary(ended.shiftId);
+      // An end found done by its read-back ended the shift that was sent.
+      if (this.isShown()) ui.replaceWithSummary('sent' in ended ? ended.sent.shiftId : shift.shiftId);
     } catch (error) {
       if (!this.isShown()) return;
       this.controller.setEnding(false);
