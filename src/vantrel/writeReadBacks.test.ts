@@ -210,6 +210,23 @@ describe('a write whose answer was lost', () => {
     },
   );
 
+  it.each(writes.map((write) => [write.write, write] as const))(
+    '%s whose connection failed before the request left fails as before, with nothing read back',
+    async (_name, write) => {
+      const fixture = await vantrelFixture({ [write.row.path]: { neverSent: true }, ...write.found });
+      const settled = new SettledWrite<unknown>(() => write.before ?? null);
+      const sent = settled.send(() => new VantrelClient(fixture).write(write.row, write.request as never));
+      const error = await sent.then(
+        () => 'taken as done',
+        (e: unknown) => e,
+      );
+      expect(isGatewayFailure(error) && !isUnsettledWrite(error) && !error.requestSent).toBe(true);
+      expect(connectorErrorMessage(error)).toBe(vantrelFailureTexts.connectionFailed);
+      expect(fixture.sent.map((request) => request.path)).toEqual([write.row.path]);
+      expect(settled.outcomeUnknown).toBe(false);
+    },
+  );
+
   it.each([
     [
       'final report',

@@ -92,8 +92,12 @@ export function fakeAdapter(
 export function answerLost(config: InternalAxiosRequestConfig, how: 'timeout' | 'dropped'): AxiosError {
   const size = typeof config.data === 'string' ? config.data.length : 1;
   config.onUploadProgress?.({ loaded: size, total: size, bytes: size, lengthComputable: true });
-  return how === 'timeout' ? timeoutError(config) : new AxiosError('Network Error', 'ERR_NETWORK', config);
+  return how === 'timeout' ? timeoutError(config) : neverSent(config);
 }
+
+/** The connection fails before the request's body went out: nothing reached the gateway. */
+export const neverSent = (config: InternalAxiosRequestConfig): AxiosError =>
+  new AxiosError('Network Error', 'ERR_NETWORK', config);
 
 /** What the HTTP client throws when a call runs out of time. */
 export const timeoutError = (config: InternalAxiosRequestConfig) =>

@@ -4,6 +4,7 @@ import type { EncryptedPayload } from '../../gateway/envelope';
 import {
   answerLost,
   fakeAdapter,
+  neverSent,
   keyedPhone,
   sentBody,
   serviceWith,
@@ -18,7 +19,8 @@ import { createVantrelServices } from '../vantrelServices';
 export type PlatformAnswer =
   | { readonly body: unknown; readonly status?: string }
   | { readonly reply: FakeReply }
-  | { readonly lost: 'timeout' | 'dropped' };
+  | { readonly lost: 'timeout' | 'dropped' }
+  | { readonly neverSent: true };
 
 /**
  * The Vantrel services over the real gateway service and encryption, with a transport that
@@ -39,6 +41,7 @@ export async function vantrelFixture(answers: Readonly<Record<string, PlatformAn
     if (!answer) return { status: 404, data: { message: 'not found' } };
     // The request went out whole; its answer never comes.
     if ('lost' in answer) throw answerLost(config, answer.lost);
+    if ('neverSent' in answer) throw neverSent(config);
     return 'reply' in answer
       ? answer.reply
       : { data: { status: answer.status ?? 'success', ...phone.seal(answer.body) } };
