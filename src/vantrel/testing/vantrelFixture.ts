@@ -49,7 +49,12 @@ export async function vantrelFixture(answers: Readonly<Record<string, PlatformAn
   const log = new RecordingLogger();
   const clock = new FakeClock();
   const { service: api } = serviceWith({ secureStorage: phone.storage, log }, adapter);
-  const services = createVantrelServices({ api, clock, log });
+  const services = createVantrelServices({
+    api,
+    clock,
+    log,
+    sessionCleanup: { forgetInMemory: () => undefined },
+  });
   return {
     ...services,
     api,

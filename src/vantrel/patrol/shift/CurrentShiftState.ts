@@ -12,6 +12,7 @@ import type { PlanOpening } from '../plan/planRoutes';
 import { emptyShiftPlan, type ShiftPlan } from '../api/shiftPlan';
 import { myOfficerIdOf, partnerIdsOf, type CurrentShiftOpening } from './currentShiftOpening';
 import { endRefusalOf, pendingJobsOf } from './endFailures';
+import type { ShiftEndNotes } from './ShiftEndNotes';
 import { noScanProgress, repeatCountOf, type ScanProgress } from '../api/inspectionProgress';
 import { currentShiftTexts as texts } from './currentShiftTexts';
 import {
@@ -46,6 +47,8 @@ export interface CurrentShiftDeps {
   readonly loadPlan?: (shiftId: number) => Promise<ShiftPlan>;
   /** What the opener has just loaded: shown at once, the shift read again behind it. */
   readonly opening?: CurrentShiftOpening | null;
+  /** The notes of ends that did not go through, kept beyond this screen. */
+  readonly endNotes: ShiftEndNotes;
 }
 
 /** The officer's open shift: card, unit status, inspection progress, activities and the end. */
@@ -64,8 +67,6 @@ export class CurrentShiftState {
   scanCountsByPoint: ReadonlyMap<string, number> = new Map();
   /** The inspection progress's load, apart from the shift's. */
   readonly progressStatus = new StoreStatus<null>('CurrentShiftState.progressStatus', { noMessage: null });
-  /** The note of an end that did not go through: the end dialog opens with it until the shift has ended. */
-  endNote: string | null = null;
   requestSeq = 0;
   /** Only the newest shift load stores its reply. */
   shiftRequestSeq = 0;
@@ -320,11 +321,17 @@ export class CurrentShiftState {
     }
   }
 
+  /** The note of an end of this shift that did not go through: the end dialog opens with it. */
+  get endNote(): string | null {
+    return this.shift ? this.deps.endNotes.noteOf(this.shift.shiftId) : null;
+  }
+
   async confirmEndShift(): Promise<void> {
-    if (this.controller.ending || !this.operational) return;
+    const shift = this.shift;
+    if (this.controller.ending || !this.operational || !shift) return;
     const result = await this.deps.ui.confirmEnd(this.endNote);
     if (!result || !this.mounted) return;
-    runInAction(() => (this.endNote = result.note));
+    this.deps.endNotes.keep(shift.shiftId, result.note);
     await this.endShift(result.note);
   }
 
@@ -335,7 +342,7 @@ export class CurrentShiftState {
     this.controller.setEnding(true);
     try {
       const ended = await this.endWrite.send(() => service.endShift(shift.shiftId, force, note));
-      runInAction(() => (this.endNote = null));
+      this.deps.endNotes.ended(shift.shiftId);
       // An end found done by its read-back ended the shift that was sent.
       if (this.isShown()) ui.replaceWithSummary('sent' in ended ? ended.sent.shiftId : shift.shiftId);
     } catch (error) {
@@ -345,6 +352,7 @@ export class CurrentShiftState {
       if (failure.told) return;
       const refusal = endRefusalOf(error, failure.message);
       if (refusal === 'alreadyClosed') {
+        this.deps.endNotes.ended(shift.shiftId);
         ui.replaceWithSummary(shift.shiftId);
       } else if (!force && refusal === 'pendingJobs') {
         if ((await ui.showPendingJobs(pendingJobsOf(error))) && this.mounted) await this.endShift(note, true);
