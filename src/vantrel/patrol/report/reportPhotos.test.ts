@@ -1,4 +1,5 @@
 import { configure, runInAction } from 'mobx';
+import { waitUntil } from '../../../testing/waitUntil';
 import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../../gateway/GatewayFailure';
 import { VantrelApiException } from '../../VantrelApiException';
@@ -122,7 +123,7 @@ describe('a photo upload that fails before a report that goes', () => {
   const unsaved = 'อัปโหลดรูปไม่สำเร็จ 1 จาก 1 รูป';
 
   /** A final report that goes while its one photo's upload fails with `failure`; the retry is declined. */
-  async function sentWithFailedPhoto(failure: Error) {
+  async function sendWithFailedPhoto(failure: Error) {
     const service = fakeReportService({
       dispatchDetail: arrivedJob,
       dispatchPhotoUpload: () => Promise.reject(failure),
@@ -134,31 +135,35 @@ describe('a photo upload that fails before a report that goes', () => {
     form.state.findingsField.setText('พบผู้บาดเจ็บ');
     const photo = (await pendingPhotoOf(jpeg(12), 1)) as PendingPhoto;
     runInAction(() => (form.state.pendingPhotos = [photo]));
-    await form.state.submitReport(true);
-    return form;
+    return { ...form, sent: form.state.submitReport(true) };
   }
 
   it.each([
     ['HTTP 401', new GatewayFailure('badResponse', 401, {})],
     ['HTTP 406', new GatewayFailure('badResponse', 406, {})],
   ])(
-    'hands an expired sign-in (%s) to the PIN lock once, without the retry offer',
+    'hands an expired sign-in (%s) to the PIN lock once, then tells that the report went and offers the photo again',
     async (_case, failure) => {
-      const { dialogs, expiry, toasts, closed } = await sentWithFailedPhoto(failure);
+      const { dialogs, expiry, toasts, closed, sent } = await sendWithFailedPhoto(failure);
+      await waitUntil(() => expect(expiry.pinScreens).toHaveLength(1));
+      expect([dialogs, toasts.includes(submitTexts.sentFinal), closed()]).toEqual([[], false, 0]);
+      expiry.pinScreens[0]?.();
+      await sent;
       expect(expiry.pinScreens).toHaveLength(1);
-      expect(dialogs).toEqual([]);
-      expect(toasts).not.toContain(submitTexts.sentFinal);
+      expect(toasts).toContain(submitTexts.sentFinal);
+      expect(dialogs).toEqual([photoTexts.retryTitleFinal]);
       expect(closed()).toBe(1);
     },
   );
 
-  it('offers the retry with the upload’s own failure, and no toast under it', async () => {
-    const { dialogs, alertMessages, toasts, expiry } = await sentWithFailedPhoto(
+  it('tells that the report went and offers the retry with the upload’s own failure', async () => {
+    const { dialogs, alertMessages, toasts, expiry, sent } = await sendWithFailedPhoto(
       new VantrelApiException(unsaved),
     );
+    await sent;
     expect(dialogs).toEqual([photoTexts.retryTitleFinal]);
     expect(alertMessages[0]).toContain(`\n${unsaved}\n`);
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([submitTexts.sentFinal]);
     expect(expiry.pinScreens).toHaveLength(0);
   });
 });

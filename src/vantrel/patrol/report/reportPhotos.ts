@@ -4,7 +4,7 @@ import { encodeBase64InBackground } from '../../../gateway/base64Job';
 import type { ImageSource } from '../../../platform/imagePicker/types';
 import { detectImageMimeType, type VantrelImageMimeType } from '../../common/detectImageMimeType';
 import { SettledWrite } from '../../common/settledWrite';
-import { vantrelFailureText } from '../../common/vantrelFailurePath';
+import { vantrelFailureText, type VantrelFailure } from '../../common/vantrelFailurePath';
 import { toIntOrNull } from '../../../app/json/lenientValues';
 import type { ReportForm } from './reportForm';
 import type { PatrolReportFormDeps, ReportDialogIcon } from './reportFormDeps';
@@ -210,18 +210,35 @@ export async function uploadPendingPhotos(form: ReportForm): Promise<unknown> {
   return failure;
 }
 
-/** After a sent report with photos left: offer the upload again until it goes or the officer stops. */
+const uploadOperation = 'patrolReportPhotoUpload';
+
+/**
+ * The failure of the uploads that went with a report, read once the report has gone. An expired
+ * sign-in opens the PIN lock and is waited for: once it is closed the officer hears of the report
+ * and is offered the photos again, as after any other failed upload (null then: it was told).
+ */
+export function readUploadFailure(form: ReportForm, error: unknown): Promise<VantrelFailure | null> {
+  if (error === null) return Promise.resolve(null);
+  return new Promise((settle) => {
+    const read = form.failures.fail(error, uploadOperation, { onUnlocked: () => settle(null) });
+    if (read.kind !== 'sessionExpired') settle(read);
+  });
+}
+
+/**
+ * After a sent report with photos left: offer the upload again until it goes or the officer stops.
+ * `firstFailure` is the report's own uploads' failure, read (`readUploadFailure`).
+ */
 export async function offerPhotoUploadRetry(
   form: ReportForm,
-  lastFailure: unknown,
+  firstFailure: VantrelFailure | null,
   finalized: boolean,
 ): Promise<void> {
   const { notices } = form.deps;
-  let failure = lastFailure;
+  let read = firstFailure;
   while (form.isShown() && form.pendingPhotos.length > 0) {
-    // An expired sign-in or a rate limit ends the offers, told by its own notice: the first
-    // upload's failure as well as a retry's.
-    const read = failure === null ? null : form.failures.fail(failure, 'patrolReportPhotoUpload');
+    // A rate limit ends the offers, told by its own toast, and so does an expired sign-in met by a
+    // retry: the PIN lock tells it.
     if (read?.told === true) return;
     const detail = read === null ? '' : `\n${read.message}`;
     const choice = await form.deps.dialogs.alert({
@@ -233,13 +250,14 @@ export async function offerPhotoUploadRetry(
     });
     if (choice !== 'primary') return;
     form.setBusy('isSending', true);
-    failure = await uploadPendingPhotos(form);
+    const failure = await uploadPendingPhotos(form);
     if (!form.isShown()) return;
     form.setBusy('isSending', false);
     if (failure === null) {
       notices.showTransientMessage(texts.allUploaded);
       return;
     }
+    read = form.failures.fail(failure, uploadOperation);
   }
 }
 
