@@ -168,6 +168,38 @@ describe('a photo upload that fails before a report that goes', () => {
   });
 });
 
+describe('a photo upload whose answer was lost', () => {
+  const lost = () => new GatewayFailure('connectTimeout', null, null, null, 'connectTimeout', true);
+
+  it.each([
+    ['stored: the report goes without a retry offer, the photo uploaded once', true, [], 1],
+    ['not stored: the retry offer uploads it again', false, [photoTexts.retryTitleFinal], 2],
+  ] as const)('is read back against the job photos, %s', async (_case, stored, offers, uploads) => {
+    let uploaded = 0;
+    const photos: { photo_id: number; file_name: string; shift_id: number }[] = [];
+    const service = fakeReportService({
+      dispatchDetail: arrivedJob,
+      dispatchPhotoUpload: (request) => {
+        uploaded += 1;
+        const [photo] = request.photos;
+        if (stored || uploaded > 1)
+          photos.push({ photo_id: 10 + uploaded, file_name: photo?.fileName ?? '', shift_id: 501 });
+        return uploaded === 1 ? Promise.reject(lost()) : [{ photo_id: 10 + uploaded, status: 'ok' }];
+      },
+      dispatchPhotos: () => photos.map((photo) => ({ ...photo })),
+      patrolReport: () => DispatchStatusReply.create({ data: null }),
+    });
+    const form = reportForm(service, undefined, 'primary');
+    await form.state.load();
+    form.state.findingsField.setText('พบผู้บาดเจ็บ');
+    const photo = (await pendingPhotoOf(jpeg(12), 1)) as PendingPhoto;
+    runInAction(() => (form.state.pendingPhotos = [photo]));
+    await form.state.submitReport(true);
+    expect(form.dialogs).toEqual(offers);
+    expect([uploaded, photos.length, form.state.pendingPhotos.length]).toEqual([uploads, 1, 0]);
+  });
+});
+
 describe('photo replies', () => {
   it('reads the photo id from "photo_id", else "id", as an integer', () => {
     expect(readDispatchPhotos({ data: [{ photo_id: '12' }, { id: 5 }, {}] }).map((p) => p.photo_id)).toEqual([
