@@ -93,6 +93,31 @@ describe('the patrol work screen', () => {
     await shots(page, 'patrolWorkPulled');
   }, 60_000);
 
+  it.each([
+    ['"status": "error"', { status: 'error', message: 'ระบบสายตรวจปิดปรับปรุงชั่วคราว' }],
+    ['"success": false', { success: false, error: 'ระบบสายตรวจปิดปรับปรุงชั่วคราว' }],
+  ])(
+    'tells a shift read refused by %s inside a success envelope as a failure with its text and retry',
+    async (_case, body) => {
+      const work = opened.keep(await openAllServices(browser));
+      await dispatchJob(work.session.token, true);
+      await injectFault(shiftPath, { reply: { status: 'success', body }, times: 1 });
+      const { page } = work;
+      await page
+        .getByRole('button', { name: /สายตรวจ/ })
+        .first()
+        .click();
+      const failed = page.getByText('โหลดรายการไม่สำเร็จ');
+      await failed.waitFor();
+      await page.getByText('ระบบสายตรวจปิดปรับปรุงชั่วคราว').first().waitFor();
+      await shots(page, `patrolWorkRefused-${'status' in body ? 'G' : 'C'}`);
+      await page.getByRole('button', { name: 'ลองใหม่' }).click();
+      await failed.waitFor({ state: 'detached' });
+      await page.getByText('ทะเลาะวิวาท').waitFor();
+    },
+    60_000,
+  );
+
   // How the shift answers the pull → the calls from the pull up to the next shift call.
   it.each<[string, Record<string, unknown>, string[]]>([
     ['late', { delayMs: 1500, times: 1 }, ['shift', '501', '501', '501']],

@@ -23,6 +23,11 @@ export class GatewayFailure extends Error {
     readonly body: unknown = null,
     override readonly cause: unknown = null,
     message: string = kind,
+    /**
+     * The request's whole body had gone out when the call failed: the gateway may have acted on
+     * it. False when it never left (no connection, refused before sending) or an answer came.
+     */
+    readonly requestSent = false,
   ) {
     super(message);
     this.name = 'GatewayFailure';
@@ -34,6 +39,11 @@ export class GatewayFailure extends Error {
 
   get isTimeout(): boolean {
     return this.kind === 'connectTimeout' || this.kind === 'sendTimeout' || this.kind === 'receiveTimeout';
+  }
+
+  /** The request left and its answer never came (a time-out, a dropped connection): what it did is unknown. */
+  get answerLost(): boolean {
+    return this.requestSent && (this.isTimeout || this.kind === 'connectionError');
   }
 }
 

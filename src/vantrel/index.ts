@@ -20,3 +20,4 @@ export * from './sic/SicReminderCard';
 export * from './sic/reminders/NotificationListView';
 export * from './sic/reminders/SicRemindersState';
 export * from './sic/reminders/createSicRemindersState';
+export { ShiftEndNotes } from './patrol/shift/ShiftEndNotes';

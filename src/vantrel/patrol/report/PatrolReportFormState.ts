@@ -3,6 +3,7 @@ import { StoreStatus } from '../../../app/store/StoreStatus';
 import { TextController } from '../../../app/ui/TextController';
 import type { JsonMap } from '../../../gateway/jsonTypes';
 import type { GeoAddress } from '../../../platform/reverseGeocoding/types';
+import { SettledWrite } from '../../common/settledWrite';
 import { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { DispatchDetail } from '../dispatchDetail';
 import type { IncidentCategory } from '../api/patrolLookups';
@@ -55,6 +56,8 @@ export class PatrolReportFormState implements ReportForm {
   });
   /** The one way the form's calls fail: logged, an expired sign-in or a rate limit told once. */
   readonly failures: VantrelFailurePath;
+  readonly reportWrite = new SettledWrite();
+  readonly photoWrites = new WeakMap<PendingPhoto, SettledWrite>();
   teamPhotos: readonly TeamPhoto[] = [];
   teamPhotosFailed = false;
   photoImages = new Map<number, Uint8Array>();
@@ -128,6 +131,8 @@ export class PatrolReportFormState implements ReportForm {
         status: false,
         categoryStatus: false,
         failures: false,
+        reportWrite: false,
+        photoWrites: false,
         formId: false,
         formNo: false,
         readOnly: false,

@@ -1,8 +1,9 @@
 import type { StoreStatus } from '../../../app/store/StoreStatus';
+import type { SettledWrite } from '../../common/settledWrite';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { PatrolAssignment } from '../dispatchDetail';
 import type { PatrolReportFormDeps, ReportDialogIcon } from './reportFormDeps';
-import type { ReportFormValues } from './reportFormValues';
+import type { PendingPhoto, ReportFormValues } from './reportFormValues';
 
 export type BusyFlag = 'isSending' | 'isSelfResponding' | 'isLocating';
 
@@ -16,6 +17,10 @@ export interface ReportForm extends ReportFormValues {
   readonly status: StoreStatus<null>;
   readonly categoryStatus: StoreStatus<null>;
   readonly failures: VantrelFailurePath;
+  /** The report's sends, settled when an answer was lost. */
+  readonly reportWrite: SettledWrite;
+  /** Each picked photo's upload, settled when its answer was lost. */
+  readonly photoWrites: WeakMap<PendingPhoto, SettledWrite>;
   loadCounter: number;
   readonly hasUnsavedChanges: boolean;
   readonly ownAssignment: PatrolAssignment | null;
