@@ -7,8 +7,10 @@ import {
   type GatewayFailure,
   type GatewayFailureKind,
 } from '../../gateway/GatewayFailure';
+import { isBodyRefusal } from '../../gateway/bodyRefusal';
 import { toAppFailure } from '../../gateway/toGatewayFailure';
 import type { AccountStateFlag } from './accountStateFlag';
+import { readServerMessage, usualMessageKeys } from './serverMessage';
 
 /** A gateway failure's kind, or "other" for anything that is not a gateway failure. */
 export type FailureKind = GatewayFailureKind | 'other';
@@ -126,12 +128,31 @@ function coveredText<C>(rule: FailureRule<C>, error: unknown, context: C): strin
   return failure && rule.message(failure);
 }
 
-/** The one failure mapper: runs a store's table over a failure. Never throws. */
+const nonBlank = (text: string): string | null => (text.trim() === '' ? null : text);
+
+/**
+ * What a gateway refusal in a "success" envelope says in its body ("error" with "success": false,
+ * "message" with "status": "error"); null for any other failure, or a refusal without a text.
+ */
+const refusalMessage = (error: unknown): string | null =>
+  isBodyRefusal(error) ? readServerMessage(error.body, usualMessageKeys, { accept: nonBlank }) : null;
+
+/**
+ * The one failure mapper: runs a store's table over a failure. Never throws. A refusal in a
+ * "success" envelope goes the way the table sends it (its row, or `otherwise`), in the words of the
+ * gateway's message when the body brings one and of the table's own text when it does not.
+ */
 export function mapFailure<C extends object>(
   table: FailureTable<C>,
   error: unknown,
   context: C = {} as C,
 ): FailureOutcome {
+  const outcome = tableOutcome(table, error, context);
+  const refusal = refusalMessage(error);
+  return refusal === null ? outcome : { ...outcome, message: refusal };
+}
+
+function tableOutcome<C extends object>(table: FailureTable<C>, error: unknown, context: C): FailureOutcome {
   for (const rule of table.rules) {
     let message: string | null;
     try {
