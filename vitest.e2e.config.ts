@@ -5,6 +5,8 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/globalSetup.ts'],
+    // A failed test prints its browser's story (e2e/browserStory.ts).
+    setupFiles: ['e2e/setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,
     // A poll waits for its condition; the ceiling is only a stop (vitest's 1 s is a clock on a loaded machine).

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterEach, inject } from 'vitest';
+import { recordStoriesOf } from './browserStory';
 import { scopeHeaders } from './gatewayScope';
 import { checkTopScreensOnClose } from './topScreenCheck';
 
@@ -22,7 +23,7 @@ export function launchBrowser(
     readonly fakeCameraFile?: string;
   } = {},
 ): Promise<Browser> {
-  return chromium.launch({
+  const launched = chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     // Keep Chromium off the network: this machine answers only on loopback.
@@ -36,6 +37,10 @@ export function launchBrowser(
       ...(options.fakeCamera || options.fakeCameraFile ? fakeCameraArgs : []),
       ...(options.fakeCameraFile ? [`--use-file-for-fake-video-capture=${options.fakeCameraFile}`] : []),
     ],
+  });
+  return launched.then((browser) => {
+    recordStoriesOf(browser);
+    return browser;
   });
 }
 

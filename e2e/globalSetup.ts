@@ -1,4 +1,6 @@
+import { rmSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
+import { tracesFolder } from './browserStory';
 import { build, createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
 
 declare module 'vitest' {
@@ -14,6 +16,8 @@ let devServer: ViteDevServer | undefined;
 
 /** Builds the browser-test bundle and serves it with the development gateway on one origin. */
 export async function setup(project: TestProject): Promise<void> {
+  // The traces of failed tests are this run's only.
+  rmSync(tracesFolder, { recursive: true, force: true });
   await build({ mode: 'e2e', logLevel: 'warn' });
   server = await preview({ mode: 'e2e', preview: { port: 0, strictPort: false }, logLevel: 'warn' });
   const url = server.resolvedUrls?.local[0];

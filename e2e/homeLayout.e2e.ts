@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
+import { step } from './browserStory';
 import { overlapWithScanButton, shownOverlapWithScanButton, smallHitAreas } from './hitAreas';
 import { openSignedInApp, resetGateway } from './session';
 
@@ -23,7 +24,7 @@ describe('the home feature tour', () => {
       devSettings: { position },
       viewport: { width: 360, height: 640 },
     });
-    await page.evaluate(() => window.__velnorDev?.openHomeScreen());
+    await step('the home screen opens', () => page.evaluate(() => window.__velnorDev?.openHomeScreen()));
     const expected = [
       {
         step: 'Target 0',
@@ -41,28 +42,35 @@ describe('the home feature tour', () => {
       },
       { step: 'Target 5', target: page.getByTestId('home-scan-button') },
     ];
-    for (const { step, target } of expected) {
-      const tour = page.locator(`[data-tour-step="${step}"]`);
-      await tour.waitFor();
+    for (const { step: name, target } of expected) {
+      const tour = page.locator(`[data-tour-step="${name}"]`);
+      await step(`${name}: its step shows`, () => tour.waitFor());
       const hole = tour.getByTestId('feature-tour-target');
-      // The hole follows the target once it has been scrolled into view.
-      await expect
-        .poll(async () => {
-          const [h, t] = await Promise.all([hole.boundingBox(), target.boundingBox()]);
-          return h && t ? [h.x + 10 - t.x, h.y + 10 - t.y, h.width - 20 - t.width].map(Math.round) : null;
-        })
-        .toEqual([0, 0, 0]);
-      const text = await tour.locator('.feature-tour-text').boundingBox();
-      const box = await hole.boundingBox();
+      // The hole follows the target once it has been scrolled into view. Each look is short, so a
+      // hole that never comes ends the poll with its message rather than the test's time-out.
+      const offsets = async () => {
+        const look = { timeout: 1_000 };
+        const [h, t] = await Promise.all([hole.boundingBox(look), target.boundingBox(look)]);
+        return h && t ? [h.x + 10 - t.x, h.y + 10 - t.y, h.width - 20 - t.width].map(Math.round) : null;
+      };
+      await step(`${name}: the hole around its view`, () =>
+        expect.poll(offsets, { message: `${name}: the hole's offsets from its view` }).toEqual([0, 0, 0]),
+      );
+      const [text, box] = await step(`${name}: the text and the hole measured`, () =>
+        Promise.all([tour.locator('.feature-tour-text').boundingBox(), hole.boundingBox()]),
+      );
       expect(text && box).toBeTruthy();
       if (!text || !box) return;
       expect(text.y >= 0 && text.y + text.height <= 640).toBe(true);
       expect(text.y + text.height <= box.y + 1 || text.y >= box.y + box.height - 1).toBe(true);
       // The step's text and "ปิดการแนะนำ", at the top or the bottom, each take a 44 px touch.
-      expect(await smallHitAreas(page, `[data-tour-step="${step}"]`)).toEqual([]);
-      await tour.locator('.feature-tour-text').click();
+      const misses = await step(`${name}: the touch areas`, () =>
+        smallHitAreas(page, `[data-tour-step="${name}"]`),
+      );
+      expect(misses).toEqual([]);
+      await step(`${name}: on to the next step`, () => tour.locator('.feature-tour-text').click());
     }
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await step('the tour closes', () => page.getByRole('dialog').waitFor({ state: 'detached' }));
     await context.close();
   });
 });
@@ -108,7 +116,6 @@ describe('the home tab as it first opens', () => {
     await page.evaluate(() => window.__velnorDev?.openHomeScreen());
     await page.getByTestId('home-tab').getByText('แจ้งอายัดบัญชี', { exact: true }).waitFor();
     await page.locator('[data-testid="main-screen"] [aria-busy="true"]').waitFor({ state: 'detached' });
-    await page.screenshot({ path: `/tmp/i46c-home-${viewport.width}.png` });
     expect(Math.round(await shownOverlapWithScanButton(page, '[data-testid="home-tab"]'))).toBe(0);
     await context.close();
   });

@@ -156,6 +156,47 @@ describe('notifications', () => {
     120_000,
   );
 
+  it('lets go of a picture still loading when its page closes', async () => {
+    const silent = 'https://pictures.example.test/silent.png';
+    await injectFault(notifyPath, {
+      reply: {
+        status: 'success',
+        body: {
+          data: [
+            {
+              notify_id: 'picture',
+              type: 'general',
+              title: 'ภาพประกอบ',
+              content: 'ดูภาพ',
+              url: silent,
+              read_flag: 'false',
+            },
+          ],
+        },
+      },
+    });
+    const { page, context } = await openNotificationList();
+    // Never answered: only the page can end the request.
+    await context.route(silent, () => undefined);
+    let asked = 0;
+    let letGo = 0;
+    page.on('request', (request) => {
+      if (request.url() === silent) asked += 1;
+    });
+    page.on('requestfailed', (request) => {
+      if (request.url() === silent) letGo += 1;
+    });
+    const detail = page.locator('[data-route="notificationDetail"]');
+    for (let opening = 1; opening <= 3; opening += 1) {
+      await page.getByTestId('notification-card-picture').click();
+      await expect.poll(() => asked).toBe(opening);
+      await detail.getByRole('button', { name: 'ย้อนกลับ' }).click();
+      await detail.waitFor({ state: 'detached' });
+      await expect.poll(() => letGo).toBe(opening);
+    }
+    await context.close();
+  });
+
   it('shows a title and body of 100,000 Thai letters without a break in bounded pieces', async () => {
     const endless = 'ก'.repeat(100_000);
     await injectFault(notifyPath, {

@@ -7,7 +7,7 @@ import { scopeHeaders } from './gatewayScope';
 import { noMissesOnPhones, topScreenSmallHitAreasOnPhones } from './hitAreas';
 import { dispatchJob } from './patrolDesk';
 import { pullDown } from './pullDown';
-import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
+import { gatewayRequests, holdReply, openAllServices, resetGateway } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -60,6 +60,10 @@ async function shots(page: Page, name: string): Promise<void> {
 
 // A gallery photo larger than the phone sends: it goes scaled to 1280 a side, as JPEG.
 const galleryPhoto = encodePng(2000, 1500, (x, y) => [x % 256, y % 256, 90]);
+
+const recoPointsPath = '/velnorservice/mobile/vantrel/patrol/shift/reco-points';
+const hasPosition = (request: Record<string, unknown>) =>
+  typeof (request.body as { lat?: unknown } | null)?.lat === 'number';
 
 const checkinBodies = async () =>
   (await gatewayRequests())
@@ -162,9 +166,16 @@ describe('the patrol plan', () => {
     const plan = page.locator('[data-route="patrolPlan"]');
     const point = plan.getByRole('article', { name: 'จุดควบคุมหน้าธนาคารทดสอบ' });
     await point.getByText(/^ระยะ 2\d\d ม\. · รัศมี 150 ม\.$/).waitFor();
+    // The distances are drawn from the plan handed over before the screen's own load goes out: its
+    // recommended points (the only ones asked for with a position) must be in before the pull.
+    await expect
+      .poll(async () => (await gatewayRequests()).some((r) => r.path === recoPointsPath && hasPosition(r)), {
+        message: "the plan screen's own recommended points",
+      })
+      .toBe(true);
 
-    // A pull at the station whose last call, the recommended points, answers four seconds late.
-    await injectFault('/velnorservice/mobile/vantrel/patrol/shift/reco-points', { delayMs: 4000, times: 1 });
+    // A pull at the station whose last call, the recommended points, is answered only once let go.
+    const pullReco = await holdReply(recoPointsPath);
     const slowCall = page.waitForRequest((r) => r.url().endsWith('/patrol/shift/reco-points'));
     await pullDown(plan.locator('.sh-scroll'));
     let pullAnswered = false;
@@ -172,6 +183,7 @@ describe('the patrol plan', () => {
       .response()
       .then((response) => response?.finished())
       .then(() => (pullAnswered = true));
+    await pullReco.arrived();
 
     // Meanwhile the officer walks to the point and checks in; its reload answers first.
     await moveTo(page, 13.7583, 100.5028);
@@ -179,6 +191,7 @@ describe('the patrol plan', () => {
     const inspection = page.locator('[data-route="patrolCheckpointInspection"]');
     await inspection.getByText('13.758300, 100.502800').waitFor();
     expect(pullAnswered).toBe(false);
+    await pullReco.release();
     await pullDone;
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { encodePng } from '../devgateway/core/portraitImage.ts';
 import { launchBrowser } from './browser';
 import { dispatchJob } from './patrolDesk';
-import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
+import { gatewayRequests, holdReply, injectFault, openAllServices, resetGateway } from './session';
 
 const scenePicture = encodePng(64, 48, (x, y) => [x * 4, y * 5, 90]);
 
@@ -194,7 +194,7 @@ describe('the patrol report form', () => {
       await (await chooser).setFiles({ name: `scene${n}.png`, mimeType: 'image/png', buffer: scenePicture });
       await page.getByText(`รูป ${n}`, { exact: true }).waitFor();
     }
-    await injectFault('/velnorservice/mobile/vantrel/dispatch/photo-upload', { delayMs: 1500, times: 1 });
+    const firstUpload = await holdReply('/velnorservice/mobile/vantrel/dispatch/photo-upload');
     const refusal = { status: 'error', code: 'REPORT_REJECTED', message: 'รายงานนี้ยังไม่ผ่านการตรวจสอบของศูนย์ฯ' };
     await injectFault('/velnorservice/mobile/vantrel/dispatch/patrol-report', {
       reply: { status: 'success', body: refusal },
@@ -202,9 +202,11 @@ describe('the patrol report form', () => {
     });
     await page.getByRole('button', { name: 'ส่งรายงาน' }).click();
     await page.getByRole('button', { name: 'กำลังส่ง...' }).waitFor();
+    await firstUpload.arrived();
     // A tap on the second photo's remove button while sending reaches nothing.
     await page.getByRole('button', { name: 'ลบรูป' }).last().click({ force: true });
     expect(await page.getByText('รูป 2', { exact: true }).count()).toBe(1);
+    await firstUpload.release();
 
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText('ส่งรายงานไม่สำเร็จ').waitFor();

@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { holdReply as holdReplyThrough, type HeldReply } from '../devgateway/testing/heldReply.ts';
 import { baseUrl, openApp, type AppStart } from './browser';
 import { scopeHeaders } from './gatewayScope';
 
@@ -97,3 +98,7 @@ export async function resetGateway(): Promise<void> {
 export async function injectFault(path: string, fault: Record<string, unknown>): Promise<void> {
   await control('fault', { path, ...fault });
 }
+
+/** Holds the path's next reply in this file's scope until the test releases it (see the fault control). */
+export const holdReply = (path: string, fault?: Record<string, unknown>): Promise<HeldReply> =>
+  holdReplyThrough(control, path, fault);

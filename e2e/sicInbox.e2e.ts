@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { seriousViolations } from './axe';
 import { launchBrowser } from './browser';
-import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
+import { gatewayRequests, holdReply, openAllServices, resetGateway } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -73,8 +73,8 @@ describe('the SIC inbox', () => {
 
   it('shows only its spinner until the unit answers, named once it runs on, then the inbox at once', async () => {
     const { page } = await openAllServices(browser);
-    // Slow enough for the spinner to run past the moment after which it is spoken.
-    await injectFault('/velnorservice/mobile/vantrel/sic/me', { delayMs: 6000, times: 1 });
+    // Held until the spinner has run past the moment after which it is spoken.
+    const unit = await holdReply('/velnorservice/mobile/vantrel/sic/me');
     await page.getByRole('button', { name: 'เหตุอุกฉกรรจ์', exact: true }).click();
     const route = page.locator('[data-route="sicInbox"]');
     const spinner = route.locator('.sic-inbox-waiting');
@@ -84,6 +84,7 @@ describe('the SIC inbox', () => {
     expect(await search.count()).toBe(0);
     expect(await route.getByRole('list', { name: 'รายการเหตุอุกฉกรรจ์' }).count()).toBe(0);
     await route.getByRole('progressbar', { name: 'กำลังโหลด' }).waitFor();
+    await unit.release();
     await route.getByTestId('sic-inbox-row').first().waitFor();
     await search.waitFor();
     expect(await spinner.count()).toBe(0);

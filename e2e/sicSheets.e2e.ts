@@ -4,6 +4,7 @@ import { gradientPngBase64 } from '../devgateway/core/pictures.ts';
 import { launchBrowser } from './browser';
 import { openSicThread, runSicAction, sicRequestsTo } from './sicDesk';
 import { resetGateway } from './session';
+import { recordToasts, toastCameUp } from './toastLog';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,6 +17,13 @@ beforeEach(resetGateway);
 
 const shots = process.env.SIC_SCREENSHOTS;
 const photo = Buffer.from(gradientPngBase64([119, 38, 38], [240, 240, 240], 640, 480), 'base64');
+/** A PNG signature followed by a web page: 101 bytes that begin like a picture and are none. */
+const pageAfterSignature = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  Buffer.from(
+    '<!doctype html><html><head><title>x</title></head><body>no picture, only a page</body></html>',
+  ),
+]);
 
 /** A screenshot once the page transitions have ended. */
 async function settledShot(page: Page, options: { path: string; fullPage?: boolean }): Promise<void> {
@@ -96,6 +104,32 @@ describe('the SIC sheets', () => {
     await gallery.getByRole('button', { name: 'ปิด' }).click();
     await page.getByRole('button', { name: /บันทึกการตรวจที่เกิดเหตุ/ }).click();
     await page.locator('[data-testid="sic-attachment-viewer"] canvas[data-drawn="true"]').first().waitFor();
+    await context.close();
+  });
+
+  it('refuses a picture that does not decode with a word, and sends the note without it', async () => {
+    const { page, context } = await openSicThread(browser, 5000);
+    await recordToasts(page);
+    await runSicAction(page, 'บันทึก');
+    const sheet = page.getByTestId('sic-compose-sheet');
+    await sheet.getByRole('textbox', { name: 'ข้อความ' }).fill('ตรวจพื้นที่แล้ว');
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByTestId('sic-photo-gallery').click();
+    await (
+      await chooser
+    ).setFiles([{ name: 'scene.png', mimeType: 'image/png', buffer: pageAfterSignature }]);
+    await toastCameUp(page, 'อ่านไฟล์รูปไม่ได้ — กรุณาเลือกรูปใหม่');
+    if (shots) {
+      await settledShot(page, { path: `${shots}/sheet-unreadable.png` });
+      await page.setViewportSize({ width: 360, height: 640 });
+      await settledShot(page, { path: `${shots}/sheet-unreadable-360.png` });
+    }
+    expect(await sheet.getByTestId('sic-photo-held').count()).toBe(0);
+    await sheet.getByRole('button', { name: 'บันทึก', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await sicRequestsTo('message')).toMatchObject([{ incident_id: 5000, type: 'NOTE' }]);
+    await expect.poll(async () => (await sicRequestsTo('detail')).length).toBe(2);
+    expect(await sicRequestsTo('attachment/upload')).toEqual([]);
     await context.close();
   });
 

@@ -2,7 +2,7 @@ import type { Browser, Locator } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { pullDown } from './pullDown';
-import { gatewayRequests, injectFault, openAllServices, resetGateway } from './session';
+import { gatewayRequests, holdReply, openAllServices, resetGateway } from './session';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -125,14 +125,16 @@ describe('the SIC thread', () => {
     await page.getByRole('button', { name: 'เหตุอุกฉกรรจ์', exact: true }).click();
     const list = page.getByRole('list', { name: 'รายการเหตุอุกฉกรรจ์' });
     await list.getByRole('listitem').first().waitFor();
-    await injectFault(sicPath('detail'), { delayMs: 1500, times: 1 });
+    const detail = await holdReply(sicPath('detail'));
     await list.getByRole('listitem').first().getByRole('button').click();
     const route = page.locator('[data-route="sicThread"]');
     const spinner = route.locator('.sic-centre .ui-circular-progress');
     await spinner.waitFor();
+    await detail.arrived();
     // What is drawn under the spinner is neither seen nor reached.
     expect(await route.getByRole('tab').count()).toBe(0);
     expect(await route.getByTestId('sic-header-card').isVisible()).toBe(false);
+    await detail.release();
     await route.getByRole('tab', { name: 'รายละเอียดเหตุ' }).waitFor();
     await route.getByTestId('sic-header-card').waitFor();
     expect(await route.getByTestId('sic-header-card').count()).toBe(1);

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createDevGateway } from '../devgateway/index.ts';
 import type { DevGateway } from '../devgateway/core/DevGateway.ts';
+import { holdReply as holdReplyThrough, type HeldReply } from '../devgateway/testing/heldReply.ts';
 import { RecordingLogger } from '../src/app/log/logger';
 import { createVantrelServices } from '../src/vantrel';
 import { MobileApiService } from '../src/gateway/MobileApiService';
@@ -54,7 +55,11 @@ export async function control(command: string, body: unknown = {}): Promise<Reco
  */
 export const testCallLimitMs = 15_000;
 
-/** The time-outs of a test of the time-out itself: its delayed answer comes well after them. */
+/** Holds the path's next reply until the test releases it (see the fault control). */
+export const holdReply = (path: string, fault?: Record<string, unknown>): Promise<HeldReply> =>
+  holdReplyThrough(control, path, fault, testCallLimitMs);
+
+/** The time-outs of a test of the time-out itself, whose answer is held until the next reset. */
 export const timeOutCaseLimitMs = 150;
 
 /** A phone signed in through the control path, with the app's gateway services. */

@@ -68,7 +68,7 @@ describe('development gateway faults', () => {
       { status: 404, body: { status: 'error', message: 'ไม่พบ' } },
       { kind: 'badResponse', status: 404, body: { status: 'error', message: 'ไม่พบ' } },
     ],
-    ['a delay past the time-out', { delayMs: 600 }, { kind: 'connectTimeout' }],
+    ['a reply held past the time-out', { hold: true }, { kind: 'connectTimeout' }],
     ['an empty envelope', { envelope: 'empty' }, { name: 'ReplyFormatException', reason: 'emptyBody' }],
     ['an undecryptable body', { envelope: 'undecryptable' }, { name: 'CryptoBoxException', reason: 'open' }],
     [
@@ -77,8 +77,8 @@ describe('development gateway faults', () => {
       { name: 'GatewayStatusException', serverMessage: 'ระบบปิดปรับปรุง' },
     ],
   ])('%s becomes a typed failure', async (_case, fault, failure) => {
-    // Only the delay's case gives the faulted call a limit that its answer comes after.
-    const faulted = await signedInPhone(undefined, 'delayMs' in fault ? timeOutCaseLimitMs : testCallLimitMs);
+    // Only the held case gives the faulted call a limit; its answer waits for the next reset.
+    const faulted = await signedInPhone(undefined, 'hold' in fault ? timeOutCaseLimitMs : testCallLimitMs);
     const phone = await signedInPhone();
     await control('fault', { path, times: 1, ...fault });
     await expect(faulted.api.call(configCall, {})).rejects.toMatchObject(failure);

@@ -13,6 +13,7 @@ import {
   arrivals,
   control,
   gatewayOrigin,
+  holdReply,
   startDevGatewayPerFile,
   testCallLimitMs,
 } from './devGatewayHarness';
@@ -87,15 +88,16 @@ describe('the e-cigarette statistics service of the development gateway', () => 
       statusCode: 429,
       retryAfter: 120,
     });
-    await control('fault', { path: ecigStatsPath, delayMs: 400, times: 1 });
+    const unanswered = await holdReply(ecigStatsPath);
     expect(await failureOf(api('x', 100).fetchDashboard(december))).toMatchObject({
       code: 'NETWORK_TIMEOUT',
     });
+    await unanswered.release();
   });
 
   it('lets the latest of two overlapping loads win when the first is delayed', async () => {
-    // Long enough that the second load is answered while the first still waits.
-    await control('fault', { path: ecigStatsPath, delayMs: 2000, times: 1 });
+    // The first answer is held until the second load has been answered.
+    const first = await holdReply(ecigStatsPath);
     const store = new EcigDashboardViewModel({
       api: api(),
       clock: new FakeClock(),
@@ -103,9 +105,12 @@ describe('the e-cigarette statistics service of the development gateway', () => 
       sessionExpiry: sessionExpiryFake().service,
     });
     const slow = store.load();
-    // The first load holds the delay before the second one asks.
+    // The first load holds its answer before the second one asks.
+    await first.arrived();
     await waitUntil(() => expect(arrivals(ecigStatsPath)).toBe(1), testCallLimitMs);
     const fast = store.toggleProvince('99100', 'ทดสอบ');
+    await fast;
+    await first.release();
     await Promise.all([slow, fast]);
     expect([store.status, store.isRefreshing, store.error]).toEqual(['success', false, null]);
     expect(store.data?.breakdowns.topProvinces.map((p) => p.key)).toEqual(['99100']);

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { ContentCache } from '../src/app/cache/ContentCache';
 import { FakeClock } from '../src/app/clock';
+import { sessionExpiryFake } from '../src/app/testing/sessionExpiryFake';
 import { defaultFavorite, FavoriteDto } from '../src/officer';
 import { FavoriteStorage } from '../src/officer';
 import { getPoliceStationList } from '../src/home/HomeApi';
@@ -30,6 +31,7 @@ async function homeOf(policeId: string) {
     clock,
     log: phone.log,
     readUserName: () => Promise.resolve(policeId),
+    sessionExpiry: sessionExpiryFake().service,
   });
   return { api, favorites, store };
 }

@@ -58,7 +58,7 @@ describe('police card calls against the development gateway', () => {
 
   it('a cancelled request changes nothing more', async () => {
     const tallo = await talloOf('1100000000001');
-    await control('fault', { path: '/velnorservice/mobile/talloMssql/GetPersonInfo', delayMs: 100 });
+    await control('fault', { path: '/velnorservice/mobile/talloMssql/GetPersonInfo', hold: true });
     const token = new CancelToken();
     const running = tallo.getPersonInfo('0000000000001', { cancelToken: token });
     token.cancel('Card disposed');

@@ -152,7 +152,7 @@ describe('the warrant search', () => {
   });
 
   it.each([
-    ['a time-out', { delayMs: 400 }, errorTexts.timeout],
+    ['a time-out', { hold: true }, errorTexts.timeout],
     ['a 400', { status: 400, body: {} }, errorTexts.badRequest],
     ['a 404', { status: 404, body: {} }, warrantTexts.notFoundWarrant],
     [
@@ -163,7 +163,7 @@ describe('the warrant search', () => {
     ['status "error"', { reply: { status: 'error', message: 'ระบบหมายจับขัดข้อง' } }, 'ระบบหมายจับขัดข้อง'],
     ['a body without "data"', { reply: { body: { status: 'success' } } }, warrantTexts.noData],
   ])('%s ends in its text and nothing stays in progress', async (_case, fault, message) => {
-    const { search, store } = await warrantStore('delayMs' in fault ? timeOutCaseLimitMs : testCallLimitMs);
+    const { search, store } = await warrantStore('hold' in fault ? timeOutCaseLimitMs : testCallLimitMs);
     await control('fault', { path: warrantPath, ...fault });
     expect(await search({ pid: firstId })).toBe(false);
     expect([store.errorMessage, store.isSearching, store.isLoading]).toEqual([message, false, false]);

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { fromBase64, newKeyPair, open, seal, toBase64, type BoxKeyPair } from './boxCrypto.ts';
+import { holdStopMs } from './heldReplies.ts';
 import { readBody, sendBytes, sendJson, sendText, type Middleware } from './http.ts';
 import { ScopeRegistry, scopeHeader, type Fault, type Scope } from './scope.ts';
 import { SessionRegistry } from './sessions.ts';
@@ -23,6 +24,9 @@ const answeredPrefixes = [gatewayPrefix, outsidePrefix, welfareSitePrefix];
 type ControlHandler = (input: Record<string, unknown>, scope: Scope) => Record<string, unknown>;
 
 type Route = { kind: 'plain'; handler: PathHandler } | { kind: 'encrypted'; handler: EncryptedHandler };
+
+/** How long a `held` control call waits for its reply by default. */
+const heldWaitMs = 30_000;
 
 const errorReply = (message: string) => ({ status: 'error', message });
 
@@ -155,6 +159,7 @@ export class DevGateway {
     const scope = this.scopeOf(req.headers);
     const record = (body: unknown) => scope.record({ method, path, body, encrypted: false, policeId: null });
     const fault = scope.takeFault(path);
+    if (fault?.hold) await scope.heldReplies.hold(path);
     if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (res.destroyed) return;
     if (fault?.status !== undefined) {
@@ -257,6 +262,15 @@ export class DevGateway {
       case 'fault':
         scope.setFault(String(input.path), input);
         sendJson(res, 200, { status: 'ok', scope: scope.name });
+        return;
+      case 'held': {
+        // Answers once a reply of the path is held, so a test acts only while it is outstanding.
+        const withinMs = Math.min(Number(input.withinMs) || heldWaitMs, holdStopMs);
+        sendJson(res, 200, { held: await scope.heldReplies.whenHeld(String(input.path), withinMs) });
+        return;
+      }
+      case 'release':
+        sendJson(res, 200, { released: scope.release(String(input.path)) });
         return;
       case 'requests':
         sendJson(res, 200, { requests: scope.requestLog });

@@ -1,3 +1,4 @@
+import { HeldReplies } from './heldReplies.ts';
 import type { EncryptedAnswer } from './types.ts';
 
 /*
@@ -16,6 +17,8 @@ export interface Fault {
   /** Extra reply headers of the faulty answer ("retry-after"). */
   readonly headers?: Record<string, string>;
   readonly delayMs?: number;
+  /** Keeps the reply until a release of its path (or a reset, or the hold's stop) lets it go. */
+  readonly hold?: boolean;
   /** Encrypted paths: a "success" envelope without data and nonce, or with a body that does not open. */
   readonly envelope?: 'empty' | 'undecryptable';
   /** Encrypted paths: this envelope status, message and boxed body (platform error codes and the like). */
@@ -49,6 +52,7 @@ const logLimit = 500;
 
 export class Scope {
   readonly requestLog: LoggedRequest[] = [];
+  readonly heldReplies = new HeldReplies();
   private readonly faults = new Map<string, Fault & { remaining: number }>();
   private readonly values = new Map<object, unknown>();
 
@@ -73,6 +77,16 @@ export class Scope {
     return fault;
   }
 
+  /**
+   * Lets the path's held replies go on ("*": every held reply) and holds no later request of it:
+   * a release that comes before its request leaves nothing to hold. How many were let go.
+   */
+  release(path: string): number {
+    const fault = this.faults.get(path);
+    if (fault?.hold) this.faults.set(path, { ...fault, hold: false });
+    return this.heldReplies.release(path);
+  }
+
   record(entry: Omit<LoggedRequest, 'at'>): void {
     this.requestLog.push({ ...entry, at: Date.now() });
     if (this.requestLog.length > logLimit) this.requestLog.shift();
@@ -80,6 +94,7 @@ export class Scope {
 
   reset(): void {
     this.faults.clear();
+    this.heldReplies.release('*');
     this.requestLog.length = 0;
     this.values.clear();
   }

@@ -11,8 +11,9 @@ export async function runJobPhotoBench(
   let kept = 0;
   let bytes = 0;
   for (const photo of photos) {
-    const { bytes: read } = await readPhotoForUpload(platform.imageTools, photo);
-    const pending = await pendingPhotoOf(read, Date.now());
+    const read = await readPhotoForUpload(platform.imageTools, photo);
+    if (read.unreadable) continue;
+    const pending = await pendingPhotoOf(read.bytes, Date.now());
     if (typeof pending === 'string') continue;
     kept += 1;
     bytes += pending.bytes.length;

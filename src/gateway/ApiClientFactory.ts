@@ -9,6 +9,7 @@ import {
 } from './certificatePinning';
 import { CookieInterceptors } from './CookieInterceptors';
 import { GatewayApi } from './GatewayApi';
+import type { SessionTicket } from './GatewaySessions';
 import { loadHttpLibrary } from './httpLibrary';
 import type { SessionTokenCache } from './SessionTokenCache';
 import { initCryptoLibrary } from './sodium';
@@ -43,6 +44,8 @@ export interface ApiClientDeps {
   readonly transport?: GatewayTransport;
   /** The stored token shared by every client; without it each call reads secure storage. */
   readonly sessionTokens?: SessionTokenCache;
+  /** The sign-in the call is sent under: a reply that comes after it ended stores no token. */
+  readonly ticket?: SessionTicket;
 }
 
 export function defaultGatewayUrl(): string {
@@ -101,6 +104,7 @@ export class ApiClientFactory {
       this.deps.log,
       debugLog,
       this.deps.sessionTokens,
+      this.deps.ticket,
     );
     client.interceptors.request.use(cookies.onRequest);
     client.interceptors.response.use(cookies.onResponse);

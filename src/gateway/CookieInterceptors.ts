@@ -1,6 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { Logger } from '../app/log/logger';
 import type { SecureStorage } from '../platform/secureStorage/types';
+import { sessionEndedFailure, type SessionTicket } from './GatewaySessions';
 import { sessionTokenEntry, type SessionTokenCache } from './SessionTokenCache';
 
 export const authorizationHeader = 'Authorization';
@@ -19,8 +20,9 @@ function firstHeaderValue(value: unknown): string {
 
 /**
  * Sends the stored session token as "Authorization: Bearer …" and stores the token a reply brings
- * back. Storage failures are not caught: the request or the reply fails with them. The token itself
- * is never logged.
+ * back. A reply that comes after the sign-in of its request ended stores nothing and goes no
+ * further. Storage failures are not caught: the request or the reply fails with them. The token
+ * itself is never logged.
  */
 export class CookieInterceptors {
   private readonly tokens: Pick<SessionTokenCache, 'read' | 'write'>;
@@ -30,6 +32,8 @@ export class CookieInterceptors {
     private readonly log: Logger,
     readonly debugLog = true,
     tokens?: SessionTokenCache,
+    /** The sign-in the call was sent under. */
+    private readonly ticket?: SessionTicket,
   ) {
     this.tokens = tokens ?? {
       read: () => secureStorage.read(sessionTokenEntry),
@@ -49,6 +53,8 @@ export class CookieInterceptors {
   };
 
   readonly onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
+    // Its token would sit beside the next officer's keys: every later call would be refused.
+    if (this.ticket?.ended) throw sessionEndedFailure('reply');
     const headers = response.headers as Record<string, unknown> & { get?: (name: string) => unknown };
     const raw = firstHeaderValue(
       typeof headers.get === 'function' ? headers.get(authorizationHeader) : headers.authorization,
@@ -56,7 +62,7 @@ export class CookieInterceptors {
     if (this.debugLog) this.log.debug('======>  CookieInterceptors onResponse hasSession: ' + String(!!raw));
     if (raw) {
       const token = stripBearerPrefix(raw);
-      if (token) await this.tokens.write(token);
+      if (token) await this.tokens.write(token, this.ticket);
     }
     return response;
   };

@@ -2,7 +2,7 @@ import type { Logger } from '../app/log/logger';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import { ApiClientFactory, type GatewayTransport } from './ApiClientFactory';
 import { bodyRefusal, type RefusalReading } from './bodyRefusal';
-import { CryptoUtils, encryptionKeyEntries, isLargeBody, nextTurn, workerBodyChars } from './CryptoUtils';
+import { CryptoUtils, isLargeBody, nextTurn, workerBodyChars } from './CryptoUtils';
 import type { ConnectorReply, Endpoint, EndpointRoute, Enveloped } from './endpoints';
 import type { CallOptions, GatewayCaller } from './GatewayCaller';
 import {
@@ -13,6 +13,7 @@ import {
   type EncryptedResponse,
 } from './envelope';
 import type { GatewayApi } from './GatewayApi';
+import { GatewaySessions, withinSignIn, type SessionTicket } from './GatewaySessions';
 import type { JsonReader } from './jsonTypes';
 import { PrefetchedCalls } from './PrefetchedCalls';
 import { SessionTokenCache } from './SessionTokenCache';
@@ -31,10 +32,6 @@ export interface GatewayDeps {
 
 export type { CallOptions } from './GatewayCaller';
 
-// Every sign-in registers a new key pair and a sign-out deletes it (the token is rewritten by every
-// reply, so it tells nothing).
-const sessionEntries: ReadonlySet<string> = new Set(Object.values(encryptionKeyEntries));
-
 function readAs<T>(read: JsonReader<T>, json: unknown, reason: ReplyFormatReason, label: string): T {
   try {
     return read(json);
@@ -48,21 +45,22 @@ function readAs<T>(read: JsonReader<T>, json: unknown, reason: ReplyFormatReason
  * the row's shape. Failures reach the caller typed: `CryptoKeyException` (nothing was sent),
  * `GatewayFailure` (transport or HTTP status, or `refused`: a "success" envelope whose opened body
  * refuses), `GatewayStatusException` (a record row's status not "success"), `ReplyFormatException`
- * and `CryptoBoxException` (a reply that cannot be read).
+ * and `CryptoBoxException` (a reply that cannot be read). A call whose sign-in ended before it
+ * settled ends as `sessionEndedFailure`, whatever came back.
  */
 export class MobileApiService implements GatewayCaller {
   readonly crypto: CryptoUtils;
   private readonly prefetched = new PrefetchedCalls();
+  private readonly sessions: GatewaySessions;
   private readonly sessionTokens: SessionTokenCache;
   private readonly failureHooks = new Map<string, (error: unknown) => void>();
 
   constructor(private readonly deps: GatewayDeps) {
     this.crypto = new CryptoUtils(deps);
-    this.sessionTokens = new SessionTokenCache(deps.secureStorage);
-    // A new key pair is another session: answers fetched for the last one go.
-    deps.secureStorage.onChange((key) => {
-      if (sessionEntries.has(key)) this.prefetched.clear();
-    });
+    this.sessions = new GatewaySessions(deps.secureStorage);
+    this.sessionTokens = new SessionTokenCache(deps.secureStorage, this.sessions);
+    // Answers fetched for a sign-in that has ended go with it.
+    this.sessions.onEnded(() => this.prefetched.clear());
   }
 
   /**
@@ -88,13 +86,19 @@ export class MobileApiService implements GatewayCaller {
     this.prefetched.keep(endpoint, request, this.send(endpoint, request, {}), uses);
   }
 
-  private async send<Req, Res>(
+  private send<Req, Res>(endpoint: Endpoint<Req, Res>, request: Req, options: CallOptions): Promise<Res> {
+    const ticket = this.sessions.ticket();
+    return withinSignIn(ticket, endpoint.label, this.sendUnder(ticket, endpoint, request, options));
+  }
+
+  private async sendUnder<Req, Res>(
+    ticket: SessionTicket,
     endpoint: Endpoint<Req, Res>,
     request: Req,
     options: CallOptions,
   ): Promise<Res> {
     const hook = endpoint.failureHook === null ? undefined : this.failureHooks.get(endpoint.failureHook);
-    const api = await this.client(endpoint, hook);
+    const api = await this.client(endpoint, hook, ticket);
     const json = endpoint.write(request);
     const body =
       endpoint.send === 'encrypted' ? writeEncryptedPayload(await this.crypto.encrypt(json)) : json;
@@ -211,8 +215,9 @@ export class MobileApiService implements GatewayCaller {
   private client(
     endpoint: EndpointRoute & Pick<Endpoint<never, unknown>, 'cookieDebug'>,
     hook: ((error: unknown) => void) | undefined,
+    ticket: SessionTicket,
   ): Promise<GatewayApi> {
-    const factory = new ApiClientFactory({ ...this.deps, sessionTokens: this.sessionTokens });
+    const factory = new ApiClientFactory({ ...this.deps, sessionTokens: this.sessionTokens, ticket });
     return factory.createGatewayClient(endpoint.cookieDebug, hook);
   }
 }

@@ -392,6 +392,7 @@ export class MainScreenState implements ScreenLifecycle, HomeScreenHost {
     const { services } = this;
     this.step('disposeHome', () => this.parts.disposeHome(this));
     this.isDisposed = true;
+    this.store.readsAfterPin.stop();
     this.countdown.dispose();
     for (const unsubscribe of this.subscriptions.splice(0)) unsubscribe();
     services.pendingEvents.homeReadyForApprovals = false;

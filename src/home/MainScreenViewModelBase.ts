@@ -21,6 +21,7 @@ import { HomeNewsStore } from './news/HomeNewsStore';
 import type { NewsDto } from './news/newsRecords';
 import type { NotifyDto } from '../notifications';
 import { HomePasscodeStore } from './passcode/HomePasscodeStore';
+import { HomeReadsAfterPin } from './session/HomeReadsAfterPin';
 import type { PoliceStationListDto } from '../officer';
 import type { UserDto } from '../officer';
 import { HomeStationsStore } from './stations/HomeStationsStore';
@@ -79,6 +80,7 @@ export class MainScreenViewModelBase
   readonly stations: HomeStationsStore;
   readonly passcode: HomePasscodeStore;
   readonly terms: HomeTermsStore;
+  readonly readsAfterPin: HomeReadsAfterPin;
 
   declare favoriteList: readonly FavoriteDto[];
   declare memberGroups: readonly string[];
@@ -111,7 +113,11 @@ export class MainScreenViewModelBase
 
   constructor(protected readonly deps: MainScreenStoreDeps) {
     super();
-    this.failures = new StoreFailurePath(deps, homeFailureTable);
+    this.failures = new StoreFailurePath(
+      { log: deps.log, clearSession: deps.clearSession },
+      homeFailureTable,
+    );
+    this.readsAfterPin = new HomeReadsAfterPin(deps);
     this.contentCache = deps.contentCache;
     this.lastPosition = positionAt(0, 0, deps.clock.now(), false);
     this.favorites = new HomeFavoritesStore(this, deps);

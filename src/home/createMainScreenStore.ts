@@ -15,5 +15,6 @@ export function createMainScreenStore(services: AppServices): MainScreenViewMode
     clock,
     log,
     readUserName: () => readStoredUsername(platform.secureStorage),
+    sessionExpiry: services.sessionExpiryService,
   });
 }

@@ -21,6 +21,8 @@ export interface PoliceStationSyncDeps extends PoliceStationCacheDeps {
   readonly api: GatewayCaller;
   readonly clock: Clock;
   readonly log: Logger;
+  /** True when the failure is an expired sign-in and the sync runs again after the PIN instead. */
+  readonly waitForPin?: (error: unknown) => boolean;
 }
 
 /**
@@ -63,6 +65,7 @@ export async function syncPoliceStations(
   } catch (error) {
     log.debug(`POLICE_STATION_API error durationMs=${clock.now() - started} error=${describeError(error)}`);
     holder.stationListStale = true;
+    if (deps.waitForPin?.(error) === true) return;
     if (!quiet || isClientFailure(error)) await holder.handleRequestError(error);
     return;
   }

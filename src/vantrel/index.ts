@@ -1,5 +1,6 @@
 export * from './StationModules';
 export * from './VantrelApiException';
+export { isSignInExpiredReply } from './common/vantrelFailures';
 export * from './VantrelClient';
 export * from './sic/PushBannerCard';
 export * from './sic/SicClient';

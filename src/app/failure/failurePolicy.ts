@@ -8,6 +8,7 @@ import {
   type GatewayFailureKind,
 } from '../../gateway/GatewayFailure';
 import { isBodyRefusal } from '../../gateway/bodyRefusal';
+import { isSessionEndedFailure } from '../../gateway/GatewaySessions';
 import { toAppFailure } from '../../gateway/toGatewayFailure';
 import type { AccountStateFlag } from './accountStateFlag';
 import { readServerMessage, usualMessageKeys } from './serverMessage';
@@ -88,6 +89,11 @@ export interface FailureOutcome {
   readonly clearSession: boolean;
   readonly sessionExpired: boolean;
   readonly route: string | null;
+  /**
+   * The call belongs to a sign-in that has ended: the officer now on the phone is told nothing of
+   * it, and the store it ended in is left as it was.
+   */
+  readonly sessionEnded: boolean;
 }
 
 const isTestRule = <C>(rule: FailureRule<C>): rule is ErrorTestRule<C> => rule.is !== undefined;
@@ -137,6 +143,15 @@ const nonBlank = (text: string): string | null => (text.trim() === '' ? null : t
 const refusalMessage = (error: unknown): string | null =>
   isBodyRefusal(error) ? readServerMessage(error.body, usualMessageKeys, { accept: nonBlank }) : null;
 
+const nothingToTell = {
+  message: '',
+  show: false,
+  flag: null,
+  clearSession: false,
+  sessionExpired: false,
+  route: null,
+} as const;
+
 /**
  * The one failure mapper: runs a store's table over a failure. Never throws. A refusal in a
  * "success" envelope goes the way the table sends it (its row, or `otherwise`), in the words of the
@@ -147,6 +162,8 @@ export function mapFailure<C extends object>(
   error: unknown,
   context: C = {} as C,
 ): FailureOutcome {
+  // Read before every row: no table may give it a text (a "cancelled" row would).
+  if (isSessionEndedFailure(error)) return { title: table.title, ...nothingToTell, sessionEnded: true };
   const outcome = tableOutcome(table, error, context);
   const refusal = refusalMessage(error);
   return refusal === null ? outcome : { ...outcome, message: refusal };
@@ -169,6 +186,7 @@ function tableOutcome<C extends object>(table: FailureTable<C>, error: unknown, 
       clearSession: rule.clearSession ?? false,
       sessionExpired: rule.sessionExpired ?? false,
       route: rule.route ?? null,
+      sessionEnded: false,
     };
   }
   return {
@@ -179,6 +197,7 @@ function tableOutcome<C extends object>(table: FailureTable<C>, error: unknown, 
     clearSession: false,
     sessionExpired: false,
     route: null,
+    sessionEnded: false,
   };
 }
 

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
+import { sessionEndedFailure } from '../../gateway/GatewaySessions';
+import { errorTexts } from '../helpers/errorTexts';
 import { RecordingLogger } from '../log/logger';
 import { sessionExpiryFake } from '../testing/sessionExpiryFake';
 import { firstAccountState, noAccountStateFlags, type AccountStateFields } from './accountState';
-import type { FailureTable } from './failurePolicy';
+import { mapFailure, type FailureTable } from './failurePolicy';
+import { generalFailureRules } from './generalFailures';
 import { StoreFailurePath, type AccountFailOptions, type StoreFailureOptions } from './storeFailurePath';
 
 const table: FailureTable = {
@@ -224,5 +227,51 @@ describe('a failed action ended on the store’s account-state fields', () => {
       'keys locked',
     );
     expect([store.status, firstAccountState(store)]).toEqual(['error', null]);
+  });
+});
+
+describe('a call of a sign-in that has ended', () => {
+  const late = sessionEndedFailure('notify.get');
+  const everyRow: FailureTable = {
+    title: 'แจ้งเตือนระบบ',
+    rules: [...table.rules, ...generalFailureRules, { is: () => true, message: 'ผิดพลาด', show: true }],
+    otherwise: 'ผิดพลาด',
+  };
+
+  it('has no text in any table, where a cancelled call has one', () => {
+    expect(mapFailure(everyRow, late)).toMatchObject({ message: '', show: false, sessionEnded: true });
+    expect(mapFailure(everyRow, new GatewayFailure('cancelled')).message).toBe(errorTexts.cancelled);
+  });
+
+  it('tells nobody and opens no PIN lock, with or without its own message setter', () => {
+    const { expiry, shown, failures } = path({});
+    const own: string[] = [];
+    failures.fail(late, 'load');
+    failures.fail(late, 'load', everyRow, { show: (text) => own.push(text) });
+    expect([shown, own, expiry.toasts, expiry.pinScreens.length, failures.sessionNoticeUp]).toEqual([
+      [],
+      [],
+      [],
+      0,
+      false,
+    ]);
+  });
+
+  it('leaves the account-state fields as they were and clears no session', async () => {
+    let cleared = 0;
+    const store: AccountStateFields = {
+      status: 'inProgress',
+      errorTitle: '',
+      errorMessage: null,
+      showError: false,
+      ...noAccountStateFlags(),
+    };
+    const before = { ...store };
+    const failures = new StoreFailurePath(
+      { log: new RecordingLogger(), clearSession: () => Promise.resolve((cleared += 1)) },
+      everyRow,
+    );
+    await failures.failAccount(store, late, 'load');
+    expect([store, cleared]).toEqual([before, 0]);
   });
 });

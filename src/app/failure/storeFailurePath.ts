@@ -57,7 +57,8 @@ const keepNoMessage = (): void => undefined;
  * A store's failed calls, the one way for a feature that keeps its session notice per store: each
  * failure is logged (its text and stack, sanitised), read by the feature's failure table, and an
  * expired session is handed to the session-expiry service under the store's own guard. The store's
- * message is set whenever the officer is shown something new.
+ * message is set whenever the officer is shown something new. A call of a sign-in that has ended
+ * is only logged: nobody is told and nothing is written.
  */
 export class StoreFailurePath<C extends object = object> {
   /** The store's once-guard of the PIN lock an expired session opens. */
@@ -105,6 +106,7 @@ export class StoreFailurePath<C extends object = object> {
     { table = this.table, context, reword }: AccountFailOptions<C> = {},
   ): Promise<FailureOutcome> {
     const read = this.read(error, operation, table, context);
+    if (read.sessionEnded) return read;
     const outcome = reword ? reword(read) : read;
     await failWith(fields, outcome, { clearSession: this.deps.clearSession });
     return outcome;
@@ -119,6 +121,7 @@ export class StoreFailurePath<C extends object = object> {
   ): FailureOutcome {
     const { sessionExpiry } = this.deps;
     const outcome = this.read(error, operation, table);
+    if (outcome.sessionEnded) return outcome;
     const silent = options.silent === true;
     if (outcome.sessionExpired && sessionExpiry) {
       // A row that also clears the session (the sign-in on this phone is gone) signs out, told once.

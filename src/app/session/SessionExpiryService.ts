@@ -8,9 +8,18 @@ import { VerifyPinArguments } from '../navigation/routeArguments';
  */
 export class OnceGuard {
   private taken = false;
+  private notice: Promise<boolean> | null = null;
 
   get held(): boolean {
     return this.taken;
+  }
+
+  /**
+   * The notice holding the guard, as its `expire` gave it: settles once its PIN lock has closed
+   * (true) or when none opened (false). Null while no notice holds it.
+   */
+  get pending(): Promise<boolean> | null {
+    return this.notice;
   }
 
   /** True when this caller took the guard; false while another notice holds it. */
@@ -20,8 +29,15 @@ export class OnceGuard {
     return true;
   }
 
+  /** Keeps what the caller that took the guard opened, for those that come while it is up. */
+  holdFor(notice: Promise<boolean>): Promise<boolean> {
+    if (this.taken) this.notice = notice;
+    return notice;
+  }
+
   release(): void {
     this.taken = false;
+    this.notice = null;
   }
 }
 
@@ -81,18 +97,20 @@ export class SessionExpiryService {
     }
     const guard = notice.guard ?? this.guard;
     if (!guard.take()) return null;
-    return this.tellThenLock(notice).finally(() => guard.release());
+    return guard.holdFor(this.tellThenLock(notice).finally(() => guard.release()));
   }
 
   /** Tells once, then signs out without a PIN lock; null while the guard is held. */
   signOutOnce(message: string, guard: OnceGuard = this.guard): Promise<boolean> | null {
     if (!guard.take()) return null;
     this.hooks.showMessage(message);
-    return this.hooks
-      .signOut()
-      .catch((error: unknown) => this.hooks.log.debug(`session expiry: sign-out failed: ${String(error)}`))
-      .then(() => false)
-      .finally(() => guard.release());
+    return guard.holdFor(
+      this.hooks
+        .signOut()
+        .catch((error: unknown) => this.hooks.log.debug(`session expiry: sign-out failed: ${String(error)}`))
+        .then(() => false)
+        .finally(() => guard.release()),
+    );
   }
 
   private async tellThenLock(notice: SessionExpiryNotice): Promise<boolean> {

@@ -14,6 +14,8 @@ import { readOpenedBlacklistBody } from './scamRecords';
 import { ScamAccountCheckViewModel } from './ScamCheckStoreBase';
 import { ScamCheckPage } from './ScamCheckScreen';
 import { ScamCheckScreenState } from './ScamCheckScreenState';
+import { viewSwitchMs } from './ViewSwitcher';
+import { waitUntil } from '../../testing/waitUntil';
 
 function renderPage() {
   const clock = new FakeClock(new Date(2027, 0, 1, 9, 5).getTime());
@@ -38,12 +40,12 @@ function renderPage() {
       <ScamCheckPage state={state} />
     </AppServicesContext.Provider>,
   );
-  return state;
+  return { state, clock };
 }
 
 describe('the account check page', () => {
   it('reads the steps as one label, and a listed result as one label and an announcement', async () => {
-    const state = renderPage();
+    const { state } = renderPage();
     expect(screen.getByTestId('steps').getAttribute('aria-label')).toBe(
       'ขั้นตอนการตรวจสอบ, ขั้นตอนที่ 1 กรอกเลขบัญชีที่ต้องการตรวจสอบ, ขั้นตอนที่ 2 กดปุ่ม "ตรวจสอบ", ' +
         'ขั้นตอนที่ 3 ระบบเทียบกับฐานข้อมูลบัญชีมิจฉาชีพและแสดงผลทันที',
@@ -68,7 +70,7 @@ describe('the account check page', () => {
   });
 
   it('a caret move hides a shown result as an edit does; the move of an edit itself does not', async () => {
-    const state = renderPage();
+    const { state } = renderPage();
     const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'เลขบัญชีธนาคาร' });
     const caretAt = (at: number) =>
       act(() => {
@@ -87,7 +89,7 @@ describe('the account check page', () => {
   });
 
   it('the outgoing view fades out in place, hidden and inert, then leaves', async () => {
-    const state = renderPage();
+    const { state, clock } = renderPage();
     act(() => state.input.setText('0009990001'));
     await act(() => state.store.submit());
     const result = screen.getByTestId('scam-result');
@@ -97,6 +99,10 @@ describe('the account check page', () => {
     expect([leaving?.getAttribute('aria-hidden'), leaving?.hasAttribute('inert')]).toEqual(['true', true]);
     // Only the incoming view is read out.
     expect(screen.getByRole('region', { name: /^ขั้นตอนการตรวจสอบ/ })).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('scam-result')).toBeNull(), { timeout: 2000 });
+    // It leaves once its fade has run, on the screen's clock.
+    await act(() => clock.advance(viewSwitchMs - 1));
+    expect(screen.getByTestId('scam-result')).toBeTruthy();
+    await act(() => clock.advance(1));
+    await waitUntil(() => expect(screen.queryByTestId('scam-result')).toBeNull());
   });
 });

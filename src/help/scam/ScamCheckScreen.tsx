@@ -87,13 +87,14 @@ const ScamInput = observer(function ScamInput({ state }: { readonly state: ScamC
 });
 
 const ResultArea = observer(function ResultArea({ state }: { readonly state: ScamCheckScreenState }) {
+  const { clock } = useAppServices();
   const { store } = state;
   const spec = store.spec;
   const view = state.view;
   // A new key is a new view: each change of view, and each result for another value, fades in.
   const key = view === 'result' ? `result_${store.parameter ?? ''}` : view;
   return (
-    <ViewSwitcher viewKey={key}>
+    <ViewSwitcher viewKey={key} clock={clock}>
       {view === 'error' && (
         <div data-testid="error">
           <ErrorRetryCard message={store.errorMessage ?? ''} onRetry={() => state.check()} />

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import type { Clock } from '../../app/clock';
 
 /** How long a view takes to come in and to go out. */
 export const viewSwitchMs = 600;
@@ -15,9 +16,12 @@ interface ShownView {
  */
 export function ViewSwitcher({
   viewKey,
+  clock,
   children,
 }: {
   readonly viewKey: string;
+  /** Times the outgoing view's stay. */
+  readonly clock: Pick<Clock, 'setTimeout' | 'clearTimer'>;
   readonly children: ReactNode;
 }) {
   const [last, setLast] = useState<ShownView>({ key: viewKey, node: children });
@@ -33,12 +37,12 @@ export function ViewSwitcher({
   useEffect(() => {
     if (leaving.length === 0) return;
     const gone = new Set(leaving.map((view) => view.key));
-    const timer = setTimeout(
+    const timer = clock.setTimeout(
       () => setLeaving((views) => views.filter((view) => !gone.has(view.key))),
       viewSwitchMs,
     );
-    return () => clearTimeout(timer);
-  }, [leaving]);
+    return () => clock.clearTimer(timer);
+  }, [leaving, clock]);
 
   // One keyed list, so that a view moving from shown to leaving keeps its element and state.
   const views = [

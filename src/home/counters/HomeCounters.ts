@@ -86,9 +86,13 @@ export class HomeCounters {
     return this.deps.store.countNew + this.unseenSicReminderCount;
   }
 
-  /** Both counters, asked for together; each one's failure is silent and leaves it as it was. */
+  /**
+   * Both counters, asked for together; each one's failure is silent and leaves it as it was, but an
+   * expired sign-in opens the PIN lock and both are asked again after it.
+   */
   async refreshSicCounters(): Promise<void> {
     const { sicClient, store, log, isActive } = this.deps;
+    const again = () => this.refreshSicCounters();
     const folders = async () => {
       try {
         const counts = await sicClient().sicFolders();
@@ -96,6 +100,7 @@ export class HomeCounters {
         if (isActive()) this.counts.setSicBadgeCount(badge);
       } catch (error) {
         log.debug(`refreshSicCounters folders failed: ${describeError(error)}`);
+        store.readsAfterPin.waitForPin('sicCounters', error, again);
       }
     };
     const reminders = async () => {
@@ -107,6 +112,7 @@ export class HomeCounters {
         if (isActive()) this.counts.setUnseenSicReminderCount(unseen);
       } catch (error) {
         log.debug(`refreshSicCounters reminders failed: ${describeError(error)}`);
+        store.readsAfterPin.waitForPin('sicCounters', error, again);
       }
     };
     await Promise.all([folders(), reminders()]);

@@ -52,6 +52,7 @@ export class HomeNotificationsStore {
       });
     } catch (error) {
       runInAction(() => (this.notificationsLoadFailed = true));
+      if (this.host.readsAfterPin.waitForPin('notifications', error, () => this.getNotify())) return;
       await this.host.handleRequestError(error);
     }
   }

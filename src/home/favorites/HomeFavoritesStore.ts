@@ -232,6 +232,7 @@ export class HomeFavoritesStore {
       return true;
     } catch (error) {
       if (isHttpStatus(error, 406)) this.host.needsReverification = true;
+      else this.host.readsAfterPin.waitForPin('memberGroups', error, () => this.getMemberGroups());
       log.debug(`getMemberGroups error: ${describeError(error)}`);
       return false;
     }

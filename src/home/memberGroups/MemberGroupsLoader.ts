@@ -8,7 +8,7 @@ export const memberGroupAttempts = 3;
 const retryStepMs = 2000;
 
 export interface MemberGroupsLoaderDeps {
-  readonly store: Pick<MainScreenViewModelBase, 'getMemberGroups' | 'memberGroups'>;
+  readonly store: Pick<MainScreenViewModelBase, 'getMemberGroups' | 'memberGroups' | 'readsAfterPin'>;
   readonly clock: Clock;
   readonly log: Logger;
   readonly isDisposed: () => boolean;
@@ -41,6 +41,12 @@ export class MemberGroupsLoader {
             log.debug(
               `_loadMemberGroups: success on attempt ${attempt}, groups=${store.memberGroups.join(',')}`,
             );
+            break;
+          }
+          if (store.readsAfterPin.waits('memberGroups')) {
+            // The sign-in has expired: the load starts again once the PIN is accepted, not on its timer.
+            store.readsAfterPin.askAgain('memberGroups', () => this._loadMemberGroups());
+            log.debug(`_loadMemberGroups: attempt ${attempt} waits for the PIN`);
             break;
           }
           log.debug(`_loadMemberGroups: attempt ${attempt} returned empty, will retry`);

@@ -93,6 +93,7 @@ export class HomeNewsStore {
     } catch (error) {
       log.debug(`NEWS_API error durationMs=${clock.now() - started} error=${describeError(error)}`);
       runInAction(() => (this.newsLoadFailed = this.newsItems.length === 0));
+      if (this.host.readsAfterPin.waitForPin('news', error, () => this.loadNews())) return;
       if (!cachedShown || isClientFailure(error)) await this.host.handleRequestError(error);
     } finally {
       runInAction(() => {

@@ -83,9 +83,9 @@ describe('news feed', () => {
     ['a time-out with a cached list is silent', true, new GatewayFailure('connectTimeout'), false],
     ['a 5xx with a cached list is silent', true, new GatewayFailure('badResponse', 503, null), false],
     [
-      'a 401 with a cached list still counts',
+      'a 403 with a cached list still counts',
       true,
-      new GatewayFailure('badResponse', 401, { status: 'error', message: 'x' }),
+      new GatewayFailure('badResponse', 403, { status: 'error', message: 'x' }),
       true,
     ],
     // A reply that does not read is handled like a failed request, never thrown out of the action.

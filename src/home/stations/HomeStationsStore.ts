@@ -55,7 +55,9 @@ export class HomeStationsStore implements PoliceStationHolder, StationLookupFiel
 
   syncPoliceStations(userKey: string, quiet: boolean): Promise<void> {
     const { api, clock, log, contentCache } = this.deps;
-    return syncPoliceStations(this, { api, clock, log, cache: contentCache }, userKey, quiet);
+    const again = () => this.refreshPoliceStationsOnce(userKey, quiet);
+    const waitForPin = (error: unknown) => this.host.readsAfterPin.waitForPin('stations', error, again);
+    return syncPoliceStations(this, { api, clock, log, cache: contentCache, waitForPin }, userKey, quiet);
   }
 
   /**

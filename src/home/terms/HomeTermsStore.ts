@@ -22,6 +22,7 @@ export class HomeTermsStore {
       if (first) this.currentEula = first;
       runInAction(() => (host.status = 'success'));
     } catch (error) {
+      if (host.readsAfterPin.waitForPin('terms', error, () => this.loadCurrentEula(load))) return;
       await host.handleRequestError(error);
     }
   }

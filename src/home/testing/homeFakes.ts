@@ -6,6 +6,7 @@ import {
 } from '../../app/stations/stationLookupRecords';
 import { FakeClock } from '../../app/clock';
 import { RecordingLogger } from '../../app/log/logger';
+import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import { FakeFiles } from '../../platform/files/fake';
 import { positionAt, type GeoPosition } from '../../platform/geolocation/types';
 import { FakePreferences } from '../../platform/preferences/fake';
@@ -144,7 +145,9 @@ const callNames: Partial<Record<string, string>> = {
 };
 
 /** A home store over fakes, with everything the tests look at. */
-export function homeStoreFixture(options: { clearSession?: () => Promise<unknown>; userName?: string } = {}) {
+export function homeStoreFixture(
+  options: { clearSession?: () => Promise<unknown>; userName?: string; temporaryDevice?: boolean } = {},
+) {
   const clock = new FakeClock();
   const log = new RecordingLogger();
   const preferences = new FakePreferences();
@@ -153,6 +156,7 @@ export function homeStoreFixture(options: { clearSession?: () => Promise<unknown
   const api = new HomeAnswers();
   const contentCache = new ContentCache(new FileCacheStorage(files), log, clock);
   const sessionCleared: string[] = [];
+  const expiry = sessionExpiryFake({ temporaryDevice: options.temporaryDevice });
   let position: Answer<GeoPosition> = positionAt(13.75, 100.5, clock.now(), false);
   const store = new MainScreenViewModelBase({
     api: api.gateway,
@@ -168,6 +172,7 @@ export function homeStoreFixture(options: { clearSession?: () => Promise<unknown
       }),
     currentPosition: () => answer(position),
     readUserName: () => Promise.resolve(options.userName ?? 'police01'),
+    sessionExpiry: expiry.service,
   });
   return {
     store,
@@ -179,6 +184,7 @@ export function homeStoreFixture(options: { clearSession?: () => Promise<unknown
     favorites,
     contentCache,
     sessionCleared,
+    expiry,
     setPosition: (value: Answer<GeoPosition>) => (position = value),
   };
 }

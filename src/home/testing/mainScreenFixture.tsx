@@ -20,12 +20,8 @@ import { FakeNavigator } from '../../testing/FakeNavigator';
 import { StationModules } from '../../vantrel';
 import { ServiceSlot } from '../../app/services/ServiceSlot';
 import { FavoriteStorage } from '../../officer';
-import {
-  notWiredFavoritesNewsParts,
-  notWiredSettingsParts,
-  type HomeParts,
-  type HomeScreenHost,
-} from '../homeParts';
+import type { HomeParts, HomeScreenHost } from '../homeParts';
+import { inertHomeParts } from './inertHomeParts';
 import { MainScreenState } from '../MainScreenState';
 import { MainScreenViewModelBase } from '../MainScreenViewModelBase';
 import { createUserDto, type UserDto } from '../../officer';
@@ -51,7 +47,7 @@ export const sampleOfficer = (values: Partial<UserDto> = {}): UserDto =>
 
 /** Parts that write each call into `calls` (with the step's name) and then do what `overrides` say. */
 export function recordingParts(calls: string[], overrides: Partial<HomeParts> = {}): HomeParts {
-  const base: HomeParts = { ...notWiredFavoritesNewsParts, ...notWiredSettingsParts, ...overrides };
+  const base: HomeParts = { ...inertHomeParts, ...overrides };
   const recorded = { ...base } as Record<string, unknown>;
   for (const [name, part] of Object.entries(base)) {
     if (typeof part !== 'function' || /^[A-Z]/.test(name)) continue;
@@ -169,6 +165,7 @@ export function mainScreenFixture(options: MainScreenFixtureOptions = {}) {
     },
     currentPosition: () => (position instanceof Error ? Promise.reject(position) : Promise.resolve(position)),
     readUserName: () => Promise.resolve(user.police_id ?? ''),
+    sessionExpiry: services.sessionExpiryService,
   });
   const calls: string[] = [];
   const frames: (() => void)[] = [];

@@ -1,5 +1,5 @@
 import { mdiClose, mdiImageBrokenVariant } from '@mdi/js';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { r } from '../../app/theme/designUnits';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { useObjectUrl } from '../../app/ui/useObjectUrl';
@@ -24,13 +24,30 @@ interface ImageChecks {
   readonly checked?: boolean;
 }
 
+/**
+ * The element's picture address, set once the element is there (after its no-referrer policy) and
+ * taken away when the view goes: a closed page lets go of a picture still loading, whose request
+ * would otherwise hold the page for as long as its host takes.
+ */
+function useLoadedWhileShown(src: string) {
+  const ref = useRef<HTMLImageElement>(null);
+  useEffect(() => {
+    const image = ref.current;
+    if (!image) return;
+    image.src = src;
+    return () => image.removeAttribute('src');
+  }, [src]);
+  return ref;
+}
+
 /** An image drawn by the browser from an address, never read by script: no referrer goes with it. */
 function ImageElement({ src, onFailed, onLoaded, checked }: ImageChecks & { readonly src: string }) {
   const [failed, setFailed] = useState(false);
+  const ref = useLoadedWhileShown(src);
   if (failed) return <ImageFailed />;
   return (
     <img
-      src={src}
+      ref={ref}
       alt=""
       referrerPolicy="no-referrer"
       className={onLoaded && !checked ? 'notify-image-unchecked' : undefined}

@@ -108,9 +108,14 @@ export abstract class TalloStoreCore {
    */
   handleApiError(error: unknown, logPrefix: string, setStatus: (status: ActionStatus) => void): void {
     runInAction(() => {
-      const outcome = this.failures.fail(error, logPrefix);
+      // Told through the path, so a failure it tells nobody of (the notice already up) shows no toast.
+      this.failures.fail(error, logPrefix, undefined, {
+        show: (text, outcome) => {
+          this.errorMessage = text;
+          if (!outcome.sessionExpired) this.deps.notices.toast(text);
+        },
+      });
       setStatus('error');
-      if (!outcome.sessionExpired) this.deps.notices.toast(outcome.message);
     });
   }
 }

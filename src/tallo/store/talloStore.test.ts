@@ -1,5 +1,6 @@
 import { autorun, getDebugName, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import { sessionEndedFailure } from '../../gateway/GatewaySessions';
 import { waitUntil } from '../../testing/waitUntil';
 import { talloEndpoints, talloLookupEndpoints } from '../talloEndpoints';
 import { emptyEnvelope, httpFailure, opened, talloStoreFixture } from '../testing/talloStoreFixture';
@@ -107,6 +108,13 @@ describe('an expired session', () => {
       fixture.toasts,
       fixture.pinLocks.length,
     ]).toEqual(['error', text, [text], 1]);
+  });
+
+  it('a reply of a sign-in that has ended shows no toast and opens no PIN screen', async () => {
+    const fixture = talloStoreFixture();
+    fixture.gateway.fail(talloEndpoints.getBK, sessionEndedFailure('getBK'));
+    await fixture.store.getBK('91000');
+    expect([fixture.toasts, fixture.pinLocks.length]).toEqual([[], 0]);
   });
 
   it('two requests refused at once give one toast and one PIN screen, and neither stays in progress', async () => {

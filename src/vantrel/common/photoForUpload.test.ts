@@ -1,6 +1,7 @@
 import { Blob as NodeBlob } from 'node:buffer';
 import { describe, expect, it } from 'vitest';
 import { FakeImageTools } from '../../platform/imageTools/fake';
+import { ImageToolsError } from '../../platform/imageTools/types';
 import { jpegFileName, readPhotoForUpload } from './photoForUpload';
 
 const blobOf = (...bytes: number[]) => new NodeBlob([Uint8Array.from(bytes)]) as unknown as Blob;
@@ -12,7 +13,6 @@ describe('a picked photo as it is sent', () => {
     const tools = new FakeImageTools();
     tools.sizeOf = () => ({ width: 4000, height: 3000 });
     const read = await readPhotoForUpload(tools, png);
-    expect(read.reencoded).toBe(true);
     expect(tools.crops).toEqual([
       {
         crop: { x: 0, y: 0, width: 4000, height: 3000 },
@@ -20,19 +20,37 @@ describe('a picked photo as it is sent', () => {
       },
     ]);
     // The fake's JPEG: its signature, then the encoded size.
-    expect([...read.bytes]).toEqual([0xff, 0xd8, 0xff, 5, 0, 3, 192]);
+    expect(read).toEqual({ bytes: Uint8Array.from([0xff, 0xd8, 0xff, 5, 0, 3, 192]), reencoded: true });
   });
 
-  it.each<[string, Blob, Error | null]>([
-    ['no picture', gif, null],
-    ['a picture the device cannot decode', png, new Error('cannot decode')],
-  ])('%s stays as read', async (_, file, failure) => {
+  it.each([
+    ['no picture', gif],
+    ['an empty file', blobOf()],
+    ['a page named .png', new NodeBlob(['<!doctype html><p>not a picture</p>']) as unknown as Blob],
+  ])('%s stays as read, for the checks to refuse', async (_, file) => {
     const tools = new FakeImageTools();
-    tools.failWith = failure;
     const read = await readPhotoForUpload(tools, file);
-    expect(read.reencoded).toBe(false);
-    expect(read.bytes).toEqual(new Uint8Array(await file.arrayBuffer()));
+    expect(read).toEqual({ bytes: new Uint8Array(await file.arrayBuffer()), reencoded: false });
     expect(tools.crops).toEqual([]);
+  });
+
+  // A PNG signature followed by a web page: 101 bytes that begin like a picture and are none.
+  const pageAfterSignature = new NodeBlob([
+    Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    '<!doctype html><html><head><title>x</title></head><body>no picture, only a page</body></html>',
+  ]) as unknown as Blob;
+
+  it.each<[string, (tools: FakeImageTools) => void]>([
+    ['does not decode', (tools) => (tools.failWith = new ImageToolsError('the picture could not be read'))],
+    [
+      'decodes but cannot be re-encoded',
+      (tools) => (tools.cropToJpeg = () => Promise.reject(new ImageToolsError('nothing drawn'))),
+    ],
+  ])('a file that begins like a picture and %s is unreadable, its bytes never handed on', async (_, fail) => {
+    expect(pageAfterSignature.size).toBe(101);
+    const tools = new FakeImageTools();
+    fail(tools);
+    expect(await readPhotoForUpload(tools, pageAfterSignature)).toEqual({ unreadable: true });
   });
 
   it.each([

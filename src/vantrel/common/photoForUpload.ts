@@ -15,16 +15,30 @@ const uploadOutput = {
   quality: photoPickOptions.quality / 100,
 } as const;
 
-export interface PhotoForUpload {
+/** A picked file's bytes, ready for the checks and the upload. */
+export interface PhotoBytes {
   readonly bytes: Uint8Array;
   /** The bytes are the picture re-encoded as JPEG (its file name then ends in ".jpg"). */
   readonly reencoded: boolean;
+  readonly unreadable?: false;
 }
 
 /**
+ * A file that begins like a picture but does not decode (or cannot be re-encoded): refused, never
+ * sent as it was read, which would carry bytes that are no picture, or the picture's full size and
+ * metadata.
+ */
+export interface UnreadablePhoto {
+  readonly unreadable: true;
+}
+
+export type PhotoForUpload = PhotoBytes | UnreadablePhoto;
+
+/**
  * The bytes of a picked file as they are sent: a picture scaled down and re-encoded off the page
- * (in the image tools' worker); anything else, or a picture the device cannot decode, as it was
- * read (the checks then judge it).
+ * (in the image tools' worker). A file that is no picture by its first bytes comes as it was read,
+ * for the checks to refuse by its type; one that looks like a picture but fails to decode is
+ * unreadable.
  */
 export async function readPhotoForUpload(tools: ImageTools, file: Blob): Promise<PhotoForUpload> {
   const raw = new Uint8Array(await file.arrayBuffer());
@@ -33,7 +47,7 @@ export async function readPhotoForUpload(tools: ImageTools, file: Blob): Promise
     const size = await tools.measure(file);
     return { bytes: await tools.cropToJpeg(file, { x: 0, y: 0, ...size }, uploadOutput), reencoded: true };
   } catch {
-    return { bytes: raw, reencoded: false };
+    return { unreadable: true };
   }
 }
 

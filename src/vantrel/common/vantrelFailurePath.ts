@@ -10,7 +10,10 @@ import {
 /** What a state learns from a failed call. */
 export interface VantrelFailure {
   readonly kind: VantrelFailureKind;
-  /** The officer has been told already: the session notice (or the one up) or the rate-limit toast. */
+  /**
+   * The officer has been told already (the session notice, or the one up, or the rate-limit toast),
+   * or has nothing to be told (a call of a sign-in that has ended).
+   */
   readonly told: boolean;
   /** The screen's text of the failure, where it shows one. */
   readonly message: string;
@@ -74,7 +77,7 @@ export class VantrelFailurePath {
     const kind = vantrelFailureKind(outcome);
     return {
       kind,
-      told: kind === 'sessionExpired' || kind === 'rateLimited',
+      told: outcome.sessionEnded || kind === 'sessionExpired' || kind === 'rateLimited',
       message: connectorErrorMessage(error, options.fallback, this.featureRows),
     };
   }

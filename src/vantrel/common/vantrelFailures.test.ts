@@ -3,6 +3,7 @@ import { JsonReadError } from '../../app/json';
 import { sessionExpiryFake } from '../../app/testing/sessionExpiryFake';
 import { CryptoKeyException } from '../../gateway/cryptoErrors';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
+import { sessionEndedFailure } from '../../gateway/GatewaySessions';
 import { ReplyFormatException } from '../../gateway/replyErrors';
 import { VantrelApiException } from '../VantrelApiException';
 import {
@@ -192,6 +193,13 @@ describe('expired sign-in across screens', () => {
     await Promise.resolve();
     expect(fake.pinScreens).toHaveLength(2);
     expect(transient).toEqual([texts.sessionExpired, texts.sessionExpired]);
+  });
+
+  it('a reply of a sign-in that has ended is nothing to tell: no toast, no lock, nothing for the screen', async () => {
+    const { value, fake, transient } = notices();
+    const failure = new VantrelFailurePath(value).toast(sessionEndedFailure('me'), 'op');
+    await Promise.resolve();
+    expect([failure.told, failure.message, transient, fake.pinScreens.length]).toEqual([true, '', [], 0]);
   });
 
   it('on a temporary phone tells once and signs out instead of the lock', async () => {

@@ -153,6 +153,10 @@ const moduleDisabledRoute = 'moduleDisabled';
 const expiredReply = (error: unknown): error is GatewayFailure =>
   isReplyWithStatus(error, [401, 406]) && connectorAuthErrorCode(error) === null;
 
+/** The gateway's 401 on a Vantrel row, not the connector refusing its own keys: the sign-in has expired. */
+export const isSignInExpiredReply = (error: unknown): boolean =>
+  isReplyWithStatus(error, [401]) && connectorAuthErrorCode(error) === null;
+
 /** An expired sign-in: missing keys sign out, HTTP 401 or 406 open the PIN lock. */
 const sessionRules: readonly FailureRule[] = [
   // The keys on this phone are gone: there is nothing to unlock, so the officer signs in again.

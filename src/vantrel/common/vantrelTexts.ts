@@ -24,6 +24,9 @@ export const vantrelViewTexts = {
   removePhoto: 'ลบรูป',
 } as const;
 
+/** What every photo picking (checkpoint, job report, SIC) says of a picture that does not decode. */
+export const unreadablePhotoText = 'อ่านไฟล์รูปไม่ได้ — กรุณาเลือกรูปใหม่';
+
 /** What the risk banner of a vehicle or person check says for each level. */
 export const riskBannerTexts = {
   HIGH: 'พบประวัติ — ระดับสูง (ACTIVE warrant / ของโจร)',

@@ -43,6 +43,14 @@ describe('opening and closing documents on the shared worker', () => {
     expect(await shelf.open(bytes)).toBe(next);
     expect([...bytes]).toEqual([1]);
   });
+
+  it('keeps nothing of the closes that have ended, however many there were', async () => {
+    const shelf = new PdfShelf(() => Promise.reject(new Error('not opened here')));
+    for (let i = 0; i < 1000; i++) shelf.close(fakeDocument(() => Promise.resolve()));
+    shelf.close(fakeDocument(() => Promise.reject(new Error('gone'))));
+    // Settled to nothing: no close holds the list of the one before it for the app's life.
+    expect(await shelf.closing).toBeUndefined();
+  });
 });
 
 describe('a page drawing', () => {

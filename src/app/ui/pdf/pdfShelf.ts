@@ -2,19 +2,30 @@ import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 
 export type PdfDocument = PDFDocumentProxy;
 
+const nothing = (): void => undefined;
+
 /**
  * The documents of one pdf.js worker. pdf.js refuses a new document on its shared worker while
  * one is being destroyed, so a view opened again at once (its effects run twice) waits for them.
  */
 export class PdfShelf {
-  private closing: Promise<unknown> = Promise.resolve();
+  private pendingCloses: Promise<void> = Promise.resolve();
 
   /** `load` gets bytes it may empty (pdf.js hands them to its worker). */
   constructor(private readonly load: (bytes: Uint8Array) => Promise<PdfDocument>) {}
 
+  /**
+   * What the next `open` waits for: settled once every document handed to `close` has closed.
+   * Settled, it holds nothing of the closes before it, however many the app has made.
+   */
+  get closing(): Promise<void> {
+    return this.pendingCloses;
+  }
+
   /** Closes a document; the next `open` waits until it is closed. */
   close(document: PdfDocument): void {
-    this.closing = Promise.all([this.closing, document.destroy().catch(() => undefined)]);
+    const closed = document.destroy().then(nothing, nothing);
+    this.pendingCloses = Promise.all([this.pendingCloses, closed]).then(nothing);
   }
 
   /** Opens a copy of the bytes, so the caller's can be opened again. */

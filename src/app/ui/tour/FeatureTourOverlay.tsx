@@ -125,6 +125,25 @@ function TourView({
       document.removeEventListener('scroll', resize, true);
     };
   }, [step]);
+  // A view drawn after its step came up (its screen still drawing on a slow phone) is looked for
+  // again after each change of the page, until it is there.
+  useEffect(() => {
+    if (!step || highlight) return;
+    let frame = 0;
+    const look = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        const found = highlightOf(step);
+        if (found) setHighlight(found);
+      });
+    };
+    const changes = new MutationObserver(look);
+    changes.observe(document.documentElement, { childList: true, subtree: true, attributes: true });
+    return () => {
+      changes.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [step, highlight]);
   useEffect(() => {
     if (step) callbacks.onStep?.(step);
   }, [step, callbacks]);

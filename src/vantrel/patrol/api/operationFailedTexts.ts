@@ -8,4 +8,6 @@ export const operationFailedTexts = {
   incident: 'บันทึกเหตุการณ์ไม่สำเร็จ',
   checkpointScan: 'สแกน checkpoint ไม่สำเร็จ',
   planPoint: 'บันทึกจุดตรวจตามแผนไม่สำเร็จ — กรุณาลองใหม่อีกครั้ง',
+  vehicleCheck: 'ตรวจสอบยานพาหนะไม่สำเร็จ — ได้ผลไม่ครบ กรุณาตรวจซ้ำอีกครั้ง',
+  personCheck: 'ตรวจสอบบุคคลไม่สำเร็จ — ได้ผลไม่ครบ กรุณาตรวจซ้ำอีกครั้ง',
 } as const;

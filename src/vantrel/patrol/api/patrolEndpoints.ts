@@ -184,12 +184,14 @@ export const patrolEndpoints = {
   }),
   vehicleCheck: vantrelRow('postVantrelVehicleCheck', 'patrol/vehicle-check', {
     operation: 'vehicleCheck',
+    failedText: failedTexts.vehicleCheck,
     body: (query: VehicleCheckQuery) =>
       vehicleCheckBody(query.letters, query.number, query.provinceId, query.vehicleTypeId),
     read: readVehicleCheck,
   }),
   personCheck: vantrelRow('postVantrelPersonCheck', 'patrol/person-check', {
     operation: 'personCheck',
+    failedText: failedTexts.personCheck,
     body: (query: PersonCheckQuery) => personCheckBody(query.firstName, query.lastName, query.pid),
     read: readPersonCheck,
   }),
@@ -219,6 +221,9 @@ export const patrolEndpoints = {
     }),
     read: readRecoPoints,
   }),
+  // The plan-point check-in and check-out send only the members that hold a value, like every
+  // compacted body: the id of the other kind and an unknown position are left out, never sent as
+  // null.
   shiftPlanPointCheckin: vantrelWriteRow(
     'postVantrelShiftPlanPointCheckin',
     'patrol/shift/plan-point-checkin',

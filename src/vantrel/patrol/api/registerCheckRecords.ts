@@ -11,6 +11,7 @@ import {
   type RecordCodec,
 } from '../../../app/json';
 import { VantrelApiException } from '../../VantrelApiException';
+import { operationFailedTexts } from './operationFailedTexts';
 import { unwrapSingletonData } from '../../vantrelReplyBodies';
 import { coerced, vantrelResponse } from './patrolRecords';
 
@@ -136,14 +137,14 @@ const vehicleReading: CheckReading = {
   flag: 'has_stolen_alert',
   alertCount: 'active_alert_count',
   historyCount: 'crime_history_count',
-  incompleteText: 'ตรวจสอบยานพาหนะไม่สำเร็จ — ได้ผลไม่ครบ กรุณาตรวจซ้ำอีกครั้ง',
+  incompleteText: operationFailedTexts.vehicleCheck,
 };
 
 const personReading: CheckReading = {
   flag: 'has_active_warrant',
   alertCount: 'active_warrant_count',
   historyCount: 'criminal_count',
-  incompleteText: 'ตรวจสอบบุคคลไม่สำเร็จ — ได้ผลไม่ครบ กรุณาตรวจซ้ำอีกครั้ง',
+  incompleteText: operationFailedTexts.personCheck,
 };
 
 export const readVehicleCheck = checkReader(VehicleMatch, summaryFields(vehicleReading), vehicleReading);

@@ -165,6 +165,12 @@ describe('the inspection photos', () => {
     ['exactly 5 MiB', file('/x/b.png', png(maxPhotoBytes)), [], 1],
     ['one byte over 5 MiB', file('/x/c.png', png(maxPhotoBytes + 1)), [texts.photo.tooLarge('c.png')], 0],
     ['a GIF', file('/x/d.gif', gif()), [texts.photo.badType], 0],
+    [
+      'a picture that does not decode',
+      { path: '/x/e.png', read: () => Promise.resolve({ unreadable: true as const }) },
+      [texts.photo.unreadable],
+      0,
+    ],
   ])('%s', async (_, picked, messages, added) => {
     const { state, toasts } = setUp();
     await state.addPickedPhotos([picked]);

@@ -33,10 +33,9 @@ describe('the inspection’s photos', () => {
     const read = await Promise.all(files.map((file) => file.read()));
     expect(t.imagePicker.options).toEqual([{ maxSide: 1280, quality: 75, limit: 3 }]);
     expect(files.map((file) => file.path)).toEqual(['IMG_1.png', 'IMG_2.png']);
-    expect(read.map((r) => [r.reencoded, r.bytes.length])).toEqual([
-      [true, 7],
-      [true, 7],
-    ]);
+    // The fake's JPEG of 1280 × 960.
+    const jpeg = { bytes: Uint8Array.from([0xff, 0xd8, 0xff, 5, 0, 3, 192]), reencoded: true };
+    expect(read).toEqual([jpeg, jpeg]);
     expect(t.imageTools.crops.map((c) => c.output)).toEqual([
       { maxWidth: 1280, maxHeight: 1280, quality: 0.75 },
       { maxWidth: 1280, maxHeight: 1280, quality: 0.75 },
@@ -46,7 +45,7 @@ describe('the inspection’s photos', () => {
   it('from the camera: the same size and quality, the capture protection around it', async () => {
     const t = device();
     const file = await t.picker.takePhoto();
-    expect((await file?.read())?.reencoded).toBe(true);
+    expect(await file?.read()).toMatchObject({ reencoded: true });
     expect(t.imagePicker.options).toEqual([{ maxSide: 1280, quality: 75 }]);
     expect(t.imagePicker.sources).toEqual(['camera']);
     expect(t.steps).toEqual(['suspend', 'resume', 'reassert']);

@@ -104,15 +104,23 @@ export class InspectionPhotos {
     }
   }
 
-  /** Reads the first files that fit, skipping empty, oversized and non-image ones with a message. */
+  /**
+   * Reads the first files that fit, skipping unreadable, empty, oversized and non-image ones with a
+   * message.
+   */
   async addPickedPhotos(files: readonly PickedFile[]): Promise<void> {
     const { toast, now, isShown } = this.deps;
     const free = maxCheckpointPhotos - this.photos.length;
     if (free <= 0) return;
     const accepted: PickedCheckpointPhoto[] = [];
     for (const file of files.slice(0, free)) {
-      const { bytes, reencoded } = await file.read();
+      const read = await file.read();
       if (!isShown()) return;
+      if (read.unreadable) {
+        toast(texts.photo.unreadable);
+        continue;
+      }
+      const { bytes, reencoded } = read;
       const segment = file.path.slice(file.path.lastIndexOf('/') + 1);
       const name = reencoded ? jpegFileName(segment) : segment;
       const problem = photoProblem(name, bytes);

@@ -1,3 +1,5 @@
+import { unreadablePhotoText } from '../../common/vantrelTexts';
+
 /** The texts of the checkpoint inspection screen. */
 export const inspectionTexts = {
   title: 'บันทึกตรวจ',
@@ -8,6 +10,7 @@ export const inspectionTexts = {
     empty: (name: string) => `รูป ${name} ไม่มีข้อมูล — ลองรูปอื่น`,
     tooLarge: (name: string) => `รูป ${name} เกิน 5MB — ลองรูปอื่น`,
     badType: 'รองรับเฉพาะรูป JPEG, PNG หรือ WebP',
+    unreadable: unreadablePhotoText,
     tooMany: 'แนบรูปได้สูงสุด 5 รูป',
     cameraFailed: 'ไม่สามารถถ่ายรูปได้: ',
     galleryFailed: 'ไม่สามารถเลือกรูปได้: ',

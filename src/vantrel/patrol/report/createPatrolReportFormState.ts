@@ -92,7 +92,7 @@ export function createPatrolReportFormState(
             pickImage: async (from) =>
               (await platform.imagePicker.pickImage(from, photoPickOptions))?.blob ?? null,
             security: services.screenSecurity,
-            readForUpload: async (file) => (await readPhotoForUpload(platform.imageTools, file)).bytes,
+            readForUpload: (file) => readPhotoForUpload(platform.imageTools, file),
           },
           source,
         ),

@@ -6,6 +6,7 @@ import type { Permissions } from '../../../platform/permissions/types';
 import type { ReverseGeocoder } from '../../../platform/reverseGeocoding/types';
 import type { SpeechRecognizer } from '../../../platform/speech/types';
 import type { UrlLauncher } from '../../../platform/urlLauncher/types';
+import type { PhotoForUpload } from '../../common/photoForUpload';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import type { IncidentCategory } from '../api/patrolLookups';
 import type { PatrolService } from '../PatrolService';
@@ -60,7 +61,7 @@ export interface PatrolReportFormDeps {
   /** Leaves the form (after a final report, or when leaving is confirmed). */
   readonly closeScreen: () => void;
   /** One picture from the camera or the gallery, as it will be sent; null when cancelled. */
-  readonly pickPhoto: (source: ImageSource) => Promise<Uint8Array | null>;
+  readonly pickPhoto: (source: ImageSource) => Promise<PhotoForUpload | null>;
   readonly openAppSettings: () => Promise<unknown>;
   /** The app's one recogniser, shared with the other dictating screens. */
   readonly speechRecognizer: SpeechRecognizer;

@@ -18,7 +18,7 @@ function device(file: Blob | null | Error) {
       security: { suspend: step('suspend'), resume: step('resume'), reassert: step('reassert') },
       readForUpload: () => {
         steps.push('re-encode');
-        return Promise.resolve(new Uint8Array([1, 2]));
+        return Promise.resolve({ bytes: new Uint8Array([1, 2]), reencoded: true });
       },
     },
   };
@@ -30,7 +30,7 @@ describe('picking a scene photo', () => {
     ['gallery', ['pick gallery', 're-encode']],
   ] as const)('from the %s: capture protection steps and re-encoding in order', async (source, order) => {
     const { device: phone, steps } = device(new Blob(['photo']));
-    expect(await pickReportPhoto(phone, source)).toEqual(new Uint8Array([1, 2]));
+    expect(await pickReportPhoto(phone, source)).toEqual({ bytes: new Uint8Array([1, 2]), reencoded: true });
     expect(steps).toEqual(order);
   });
 

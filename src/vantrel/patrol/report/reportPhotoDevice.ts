@@ -1,19 +1,20 @@
 import type { ImageSource } from '../../../platform/imagePicker/types';
 import { withCaptureProtectionSuspended, type CaptureProtectionSteps } from '../../common/captureProtection';
+import type { PhotoForUpload } from '../../common/photoForUpload';
 
 /** What picking a scene photo needs of the phone. */
 export interface ReportPhotoDevice {
   readonly pickImage: (source: ImageSource) => Promise<Blob | null>;
   readonly security: CaptureProtectionSteps;
   /** The file's bytes, scaled and re-encoded for sending where they are a picture. */
-  readonly readForUpload: (file: Blob) => Promise<Uint8Array>;
+  readonly readForUpload: (file: Blob) => Promise<PhotoForUpload>;
 }
 
-/** One photo's bytes as they will be sent; null when none was taken or chosen. */
+/** One photo as it will be sent; null when none was taken or chosen. */
 export async function pickReportPhoto(
   device: ReportPhotoDevice,
   source: ImageSource,
-): Promise<Uint8Array | null> {
+): Promise<PhotoForUpload | null> {
   const pick = () => device.pickImage(source);
   const file =
     source === 'camera' ? await withCaptureProtectionSuspended(device.security, pick) : await pick();

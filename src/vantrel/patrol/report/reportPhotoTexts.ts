@@ -1,6 +1,9 @@
+import { unreadablePhotoText } from '../../common/vantrelTexts';
+
 /** The Thai texts of the job photos. */
 export const photoTexts = {
   emptyFile: 'ไฟล์รูปว่าง — กรุณาเลือกรูปใหม่',
+  unreadable: unreadablePhotoText,
   tooLarge: 'ขนาดไฟล์เกิน 5MB — ลองรูปอื่น',
   unsupported: 'รองรับเฉพาะรูป JPEG, PNG หรือ WebP',
   quotaUnknown: 'ยังโหลดรายการรูปจากระบบไม่ได้ — ตรวจโควตารูปไม่ได้ กรุณาลองใหม่',

@@ -40,6 +40,17 @@ describe('a picked photo', () => {
     if (bytes.length < 100) expect(decodePhotoBase64(`data:${type};base64,${photo.base64}`)).toEqual(bytes);
   });
 
+  it('is refused when it does not decode, and never held for sending', async () => {
+    const service = fakeReportService({ dispatchDetail: arrivedJob, dispatchPhotos: () => [] });
+    const { state, toasts, picked } = reportForm(service);
+    await state.load();
+    await state.loadJobPhotos();
+    picked.push({ unreadable: true });
+    await state.openPhotoSourceSheet();
+    expect(toasts).toEqual([photoTexts.unreadable]);
+    expect(state.pendingPhotos).toEqual([]);
+  });
+
   it('is refused once the team has ten photos', async () => {
     const photos = Array.from({ length: 10 }, (_, i) => ({ photo_id: i + 1, shift_id: 501 }));
     const service = fakeReportService({

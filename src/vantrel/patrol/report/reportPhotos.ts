@@ -113,7 +113,7 @@ export async function pickJobPhoto(form: ReportForm, source: ImageSource): Promi
   try {
     const picked = await form.deps.pickPhoto(source);
     if (!picked || !form.isShown()) return;
-    const photo = await pendingPhotoOf(picked, form.deps.now());
+    const photo = picked.unreadable ? texts.unreadable : await pendingPhotoOf(picked.bytes, form.deps.now());
     if (typeof photo === 'string') notices.showTransientMessage(photo);
     else if (form.isShown()) runInAction(() => (form.pendingPhotos = [...form.pendingPhotos, photo]));
   } catch (error) {

@@ -4,6 +4,7 @@ import { FakeClipboard } from '../../../platform/clipboard/fake';
 import { positionAt } from '../../../platform/geolocation/types';
 import { FakeReverseGeocoder } from '../../../platform/reverseGeocoding/fake';
 import { FakeUrlLauncher } from '../../../platform/urlLauncher/fake';
+import type { UnreadablePhoto } from '../../common/photoForUpload';
 import type { VantrelNotices } from '../../common/vantrelFailures';
 import { toDispatchDetail, type DispatchDetail } from '../dispatchDetail';
 import { DispatchDetailDto, DispatchDetailReply } from '../api/dispatchJobRecords';
@@ -110,7 +111,8 @@ export function reportForm(
     },
   };
   let closed = 0;
-  const picked: Blob[] = [];
+  /** The files the picker answers with, read as they are; an unreadable one as the reading gives it. */
+  const picked: (Blob | UnreadablePhoto)[] = [];
   const clipboard = new FakeClipboard();
   const urlLauncher = new FakeUrlLauncher();
   const geocoder = new FakeReverseGeocoder();
@@ -138,7 +140,10 @@ export function reportForm(
       closeScreen: () => (closed += 1),
       pickPhoto: async () => {
         const file = picked.shift();
-        return file ? new Uint8Array(await file.arrayBuffer()) : null;
+        if (!file) return null;
+        return file instanceof Blob
+          ? { bytes: new Uint8Array(await file.arrayBuffer()), reencoded: false }
+          : file;
       },
       openAppSettings: () => Promise.resolve(true),
       speechRecognizer,

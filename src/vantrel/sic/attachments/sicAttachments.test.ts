@@ -68,7 +68,7 @@ describe('pickSicPhotos', () => {
       takePhoto: () => (steps.push('camera'), takePhoto()),
       pickImages: () => Promise.reject(new Error('denied')),
       security: { suspend: step('suspend'), resume: step('resume'), reassert: step('reassert') },
-      readForUpload: () => Promise.resolve(jpeg),
+      readForUpload: () => Promise.resolve({ bytes: jpeg, reencoded: true }),
       nowMicros: () => 1,
     };
     return { value, steps };
@@ -91,6 +91,24 @@ describe('pickSicPhotos', () => {
     });
     expect(d.steps).toEqual(['suspend', 'camera', 'resume', 'reassert']);
     expect(said).toEqual(told);
+  });
+
+  it('says an unreadable picture and skips it, taking the next one', async () => {
+    const reads = [{ unreadable: true } as const, { bytes: jpeg, reencoded: true }];
+    const picking: SicPhotoDevice = {
+      ...device(() => Promise.resolve(null)).value,
+      pickImages: () => Promise.resolve([new Blob(['a']), new Blob(['b'])]),
+      readForUpload: () => Promise.resolve(reads.shift() ?? { unreadable: true }),
+    };
+    const said: string[] = [];
+    const added: Uint8Array[] = [];
+    await pickSicPhotos(picking, 'gallery', 2, {
+      add: (photo) => added.push(photo.bytes),
+      tell: (t) => said.push(t),
+      tooMany: 'too many',
+    });
+    expect(said).toEqual(['อ่านไฟล์รูปไม่ได้ — กรุณาเลือกรูปใหม่']);
+    expect(added).toEqual([jpeg]);
   });
 
   it('says a refused gallery', async () => {

@@ -3,6 +3,8 @@ import type { SicAttachmentUpload } from '../sicRecords';
 import { detectImageMimeType } from '../../common/detectImageMimeType';
 import { uploadExtension } from './imageMimeType';
 import { withCaptureProtectionSuspended, type CaptureProtectionSteps } from '../../common/captureProtection';
+import type { PhotoForUpload } from '../../common/photoForUpload';
+import { unreadablePhotoText } from '../../common/vantrelTexts';
 
 /** A photo held by a compose sheet: the bytes as they will be sent and their upload record. */
 export interface SicPickedPhoto {
@@ -17,6 +19,7 @@ export const sicMaxFileBytes = 10_485_760;
 
 export const sicPhotoTexts = {
   unsupportedType: 'รองรับเฉพาะ JPEG/PNG/WEBP/PDF',
+  unreadable: unreadablePhotoText,
   tooLarge: 'ไฟล์เกิน 10MB',
   cameraFailed: 'เปิดกล้องไม่สำเร็จ — ตรวจสอบสิทธิ์การใช้กล้อง',
   galleryFailed: 'เลือกรูปไม่สำเร็จ — ตรวจสอบสิทธิ์การเข้าถึงรูปภาพ',
@@ -33,7 +36,7 @@ export interface SicPhotoDevice {
   /** Screen-capture protection steps around the camera. */
   readonly security: CaptureProtectionSteps;
   /** The file's bytes, scaled and re-encoded for sending where they are a picture. */
-  readonly readForUpload: (file: Blob) => Promise<Uint8Array>;
+  readonly readForUpload: (file: Blob) => Promise<PhotoForUpload>;
   /** Microseconds since the epoch, for the file names. */
   readonly nowMicros: () => number;
 }
@@ -84,7 +87,10 @@ export async function pickSicPhotos(
     const files =
       source === 'camera' ? await takeWithProtectionSuspended(device) : await device.pickImages(free);
     for (const file of files.slice(0, free)) {
-      const accepted = acceptPhoto(await device.readForUpload(file), device.nowMicros());
+      const read = await device.readForUpload(file);
+      const accepted = read.unreadable
+        ? sicPhotoTexts.unreadable
+        : acceptPhoto(read.bytes, device.nowMicros());
       if (typeof accepted === 'string') outcome.tell(accepted);
       else outcome.add(accepted);
     }

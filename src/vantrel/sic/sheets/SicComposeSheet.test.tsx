@@ -84,7 +84,8 @@ function drawn(kind: SicComposeKindCode) {
           resume: () => Promise.resolve(),
           reassert: () => Promise.resolve(),
         },
-        readForUpload: () => Promise.resolve(Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 1, 2])),
+        readForUpload: () =>
+          Promise.resolve({ bytes: Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 1, 2]), reencoded: true }),
         nowMicros: () => 0,
       },
     },

@@ -29,7 +29,7 @@ const photoDevice = (files: Blob[] = [jpegFile()]): SicPhotoDevice => ({
     resume: () => Promise.resolve(),
     reassert: () => Promise.resolve(),
   },
-  readForUpload: async (file) => new Uint8Array(await file.arrayBuffer()),
+  readForUpload: async (file) => ({ bytes: new Uint8Array(await file.arrayBuffer()), reencoded: false }),
   nowMicros: () => 1_767_237_645_000_000,
 });
 

@@ -54,7 +54,7 @@ function photoDevice(services: AppServices): SicPhotoDevice {
     pickImages: async (limit) =>
       (await platform.imagePicker.pickImages({ ...photoPickOptions, limit })).map((picked) => picked.blob),
     security: screenSecurity,
-    readForUpload: async (file) => (await readPhotoForUpload(platform.imageTools, file)).bytes,
+    readForUpload: (file) => readPhotoForUpload(platform.imageTools, file),
     nowMicros: () => Math.round((performance.timeOrigin + performance.now()) * 1000),
   };
 }

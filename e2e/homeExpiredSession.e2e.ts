@@ -1,0 +1,53 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { closedAfterEachTest, launchBrowser } from './browser';
+import { gatewayRequests, injectFault, openSignedInApp, resetGateway } from './session';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+beforeEach(resetGateway);
+const { keep } = closedAfterEachTest();
+
+const position = { latitude: 13.7563, longitude: 100.5018 };
+const mobile = '/velnorservice/mobile/';
+
+async function tapPin(page: Page, digits: string): Promise<void> {
+  const pad = page.locator('[data-route="verifyPin"]');
+  for (const digit of digits) await pad.getByRole('button', { name: digit, exact: true }).click();
+}
+
+const timesAsked = async (paths: readonly string[]) => {
+  const log = await gatewayRequests();
+  return paths.map((path) => log.filter((request) => request.path === mobile + path).length);
+};
+
+describe('the home’s first reads meeting an expired sign-in', () => {
+  it.each<[string, readonly string[]]>([
+    ['two of them', ['notify.get', 'news.get']],
+    ['four of them', ['notify.get', 'news.get', 'vantrel/sic/folders', 'talloMssql/GetMemberGroup']],
+  ])('%s: one notice and one PIN lock, and after the PIN each is asked again', async (_case, paths) => {
+    const { page } = keep(
+      await openSignedInApp(browser, { devSettings: { position }, preferences: { is_rtutor_home: 'true' } }),
+    );
+    for (const path of paths) await injectFault(mobile + path, { status: 401, times: 1 });
+    await page.evaluate(() => window.__velnorDev?.openHomeScreen());
+
+    const lock = page.locator('[data-route="verifyPin"]');
+    await lock.waitFor();
+    await page.getByText('เซสชันหมดอายุ กรุณาเข้าสู่ระบบใหม่').waitFor();
+    expect(await timesAsked(paths)).toEqual(paths.map(() => 1));
+    expect(await lock.count()).toBe(1);
+    // The lock asks for the PIN of the session still stored: nothing was signed out.
+    await tapPin(page, '123456');
+    await lock.waitFor({ state: 'detached' });
+
+    await expect.poll(() => timesAsked(paths)).toEqual(paths.map(() => 2));
+    await page.getByTestId('home-tab').getByRole('region', { name: 'ประกาศ' }).waitFor();
+    expect([await lock.count(), await page.getByRole('alertdialog').count()]).toEqual([0, 0]);
+  });
+});
