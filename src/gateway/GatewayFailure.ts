@@ -1,6 +1,8 @@
 /**
  * Every way a gateway call can fail, normalised from the HTTP client. A browser cannot tell the
- * time-outs apart, so a time-out there counts as connectTimeout.
+ * time-outs apart, so a time-out there counts as connectTimeout. `refused`: the gateway answered
+ * "success", but the body it opened refuses the call (see `bodyRefusal`); the failure's body is
+ * that body and it has no HTTP status.
  */
 export const gatewayFailureKinds = [
   'connectTimeout',
@@ -11,6 +13,7 @@ export const gatewayFailureKinds = [
   'badResponse',
   'cancelled',
   'unknown',
+  'refused',
 ] as const;
 export type GatewayFailureKind = (typeof gatewayFailureKinds)[number];
 
