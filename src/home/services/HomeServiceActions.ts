@@ -25,6 +25,7 @@ import { homeNoticeTexts } from '../notices/homeNoticeTexts';
 import { screenUnavailableText } from '../openNamedScreen';
 import type { HomePrompts } from '../notices/HomePrompts';
 import { PoliceStationListDto } from '../../officer';
+import { openPatrolWork } from '../../vantrel';
 import type { UserDto } from '../../officer';
 import type { HomeDirectScreens, InAppBrowserPageSpec } from './homeDirectScreens';
 import type { HomeOutsideLinks } from './outsideLinks';
@@ -245,8 +246,12 @@ export class HomeServiceActions implements HomeServiceRoutines {
     void this.pushDirect(this.deps.screens.investAnnual?.(this.user), 'InvestAnnualScreen');
   }
 
+  /** The work screen's first calls go out with the tap, before its code is there. */
   openPatrol(): void {
-    void this.pushDirect(this.deps.screens.patrolWork?.(this.deps.services), 'PatrolWorkScreen');
+    void this.pushDirect(
+      this.deps.screens.patrolWork?.(openPatrolWork(this.deps.services)),
+      'PatrolWorkScreen',
+    );
   }
 
   openVoiceRecorder(): void {
