@@ -31,7 +31,7 @@ export function createPatrolWorkState(
       routes: {
         openShiftStart: () => openShiftStart(navigation),
         openCurrentShift: (opening) => openCurrentShift(services, opening),
-        openReport: (job, readOnly) => openPatrolReportForm(services, job.formId, job.formNo, readOnly),
+        openReport: (job, readOnly) => openPatrolReportForm(services, job, readOnly),
         openVoiceReport: (formId, formNo) =>
           navigation.pushNamedScreen('patrolVoiceReport', new VoiceReportArgs(formId, formNo)),
       },
