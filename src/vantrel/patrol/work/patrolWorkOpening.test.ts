@@ -104,7 +104,19 @@ describe('the patrol work screen opened by a tap', () => {
     const state = screenState(fixture, openPatrolWork(fixture));
     fixture.release();
     await waitUntil(() => expect(state.loaded).toBe(true));
-    expect(callCounts(fixture.sent)).toEqual({ shift: 1, me: 1, lists: 0 });
+    await createPatrolService(fixture).currentOfficer();
+    expect(callCounts(fixture.sent)).toEqual({ shift: 1, me: 2, lists: 0 });
+  });
+
+  it('asks for no lists once the screen has closed before the shift answered', async () => {
+    const fixture = await platform();
+    const opening = openPatrolWork(fixture);
+    screenState(fixture, opening).dispose();
+    fixture.release();
+    // The lists would leave as the tap's shift answer is handed on, ahead of a call asked after it.
+    expect((await opening.shift)?.shiftId).toBe(12);
+    await createPatrolService(fixture).currentOfficer();
+    expect(callCounts(fixture.sent)).toEqual({ shift: 1, me: 2, lists: 0 });
   });
 
   it('hands the tap’s answers to no pull, no refresh and no other screen', async () => {
