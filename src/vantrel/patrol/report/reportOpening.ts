@@ -37,6 +37,9 @@ export function sendReportFormCalls(
   ignore(sending.incidentCategories());
   const phone = askedCallerPhone(job.sentCallerPhone);
   if (phone !== null) ignore(sending.callerHistory(phone));
+  // A look-up of no position answers none at once; it has the geocoder's code come now, so the
+  // area's look-up leaves as soon as the job gives its position.
+  ignore(deps.platform.reverseGeocoder.lookup(null, null));
   const read = Promise.all([shift, detail]).then(([found, loaded]) => {
     const open = isOpenShift(found) ? found : null;
     if (calls.isOpen)
