@@ -77,12 +77,13 @@ describe('the patrol work screen opened by a tap', () => {
     expect(state.currentShiftOpening?.shift.shiftId).toBe(12);
   });
 
-  // The shift the tap's call answers → the lists it asks, and what the screen then shows.
-  it.each<[string, PlatformAnswer, (number | null)[]]>([
-    ['another shift', openShift(30), [30, 30, 30]],
-    ['no shift', data(null), [null, null, null]],
-    ['a failure', failure, []],
-  ])('asks for the lists only after the shift, by %s', async (_case, shiftAnswer, asked) => {
+  // The shift the tap's call answers → the lists it asks, the shift the current shift opens with,
+  // and whether the screen shows the failure as its own.
+  it.each<[string, PlatformAnswer, (number | null)[], number | null]>([
+    ['another shift', openShift(30), [30, 30, 30], 30],
+    ['no shift', data(null), [null, null, null], null],
+    ['a failure', failure, [], null],
+  ])('asks for the lists only after the shift, by %s', async (_case, shiftAnswer, asked, opensWith) => {
     const fixture = await platform(shiftAnswer);
     const state = screenState(fixture, openPatrolWork(fixture));
     await waitUntil(() => expect(count(fixture.sent, shiftPath)).toBe(1));
@@ -91,6 +92,7 @@ describe('the patrol work screen opened by a tap', () => {
     await waitUntil(() => expect(state.loaded).toBe(true));
     expect(listShiftIds(fixture.sent)).toEqual(asked);
     expect(count(fixture.sent, shiftPath)).toBe(1);
+    expect(state.currentShiftOpening?.shift.shiftId ?? null).toBe(opensWith);
     expect(state.status.errorMessage !== null).toBe(asked.length === 0);
   });
 
