@@ -14,6 +14,7 @@ export * from './vantrelServices';
 export { vantrelClients } from './vantrelClients';
 export * from './vantrelEndpoints';
 export { patrolWorkPage } from './patrol/work/patrolWorkPage';
+export { openPatrolWork, type PatrolWorkFirstCalls } from './patrol/work/patrolWorkOpening';
 export { VoiceNotesPage } from './patrol/voiceNotes/voiceNotesPage';
 export { ShiftSummaryArgs } from './patrol/summary/shiftSummaryRoute';
 export * from './sic/SicReminderCard';

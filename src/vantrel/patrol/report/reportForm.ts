@@ -2,6 +2,7 @@ import type { StoreStatus } from '../../../app/store/StoreStatus';
 import type { SettledWrite } from '../../common/settledWrite';
 import type { VantrelFailurePath } from '../../common/vantrelFailurePath';
 import type { PatrolAssignment } from '../dispatchDetail';
+import type { ReportFormFirstCalls } from './reportFirstCalls';
 import type { PatrolReportFormDeps, ReportDialogIcon } from './reportFormDeps';
 import type { PendingPhoto, ReportFormValues } from './reportFormValues';
 
@@ -29,6 +30,8 @@ export interface ReportForm extends ReportFormValues {
   readonly isReportLocked: boolean;
   readonly lockReason: string;
   isShown(): boolean;
+  /** The calls the opening tap sent, for the first load; none after it (or without such a tap). */
+  takeFirstCalls(): ReportFormFirstCalls | null;
   snapshot(): string;
   setBusy(flag: BusyFlag, value: boolean): void;
   setDisposition(disposition: string, reason: string | null): void;
