@@ -4,6 +4,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { outsideTextRule } from './eslint-rules/outsideText.js';
 
 /**
  * Feature folders from the ground up; each is reached from outside only through its index.ts. A
@@ -120,6 +121,7 @@ export default tseslint.config(
       'node_modules/**',
       'test-results/**',
       'eslint.config.js',
+      'eslint-rules/**',
       'scripts/*.mjs',
       // Deliberately bad imports; the lint test lints them on purpose.
       'src/**/lintFixtures/**',
@@ -232,6 +234,14 @@ export default tseslint.config(
         settingsReadByName,
       ],
     },
+  },
+  {
+    // Views draw a reply's or a failure's text through the kit's OutsideText (eslint-rules/outsideText.js).
+    files: ['src/**/*.tsx'],
+    // The development gallery shows made-up samples.
+    ignores: ['**/*.test.tsx', 'src/app/ui/gallery/**'],
+    plugins: { local: { rules: { 'outside-text': outsideTextRule } } },
+    rules: { 'local/outside-text': 'error' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'src/testing/**', 'integration/**'],

@@ -2,7 +2,13 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser } from './browser';
 import { step } from './browserStory';
-import { overlapWithScanButton, shownOverlapWithScanButton, smallHitAreas } from './hitAreas';
+import {
+  overlapWithScanButton,
+  phoneSizes,
+  resizePhone,
+  shownOverlapWithScanButton,
+  smallHitAreas,
+} from './hitAreas';
 import { openSignedInApp, resetGateway } from './session';
 
 let browser: Browser;
@@ -101,6 +107,46 @@ describe('the home screen at 360 wide', () => {
       await context.close();
     },
   );
+});
+
+describe("a borrowed phone's home screen", () => {
+  it('gives the countdown chip a 44 px touch at 360 and 414, and names it as it reads', async () => {
+    const { page, context } = await openSignedInApp(browser, {
+      devSettings: { position },
+      preferences: { is_rtutor_home: 'true' },
+      policeId: '1100000000003',
+    });
+    // A session of a borrowed phone with two hours left, kept as the sign-in keeps it (local time).
+    await page.evaluate(async () => {
+      const end = new Date(Date.now() + 2 * 3600_000);
+      const local = new Date(end.getTime() - end.getTimezoneOffset() * 60_000).toISOString().slice(0, -1);
+      await window.__velnorDev?.writeSecureStorage({
+        temporary_device: 'true',
+        temporary_session_expires_at: local,
+      });
+    });
+    await page.reload();
+    await page.waitForFunction(() => window.__velnorDev !== undefined);
+    await page.evaluate(() => window.__velnorDev?.openHomeScreen());
+    const chip = page.getByTestId('session-countdown-chip');
+    await chip.waitFor();
+    const misses: Record<string, string[]> = {};
+    for (const size of phoneSizes) {
+      await resizePhone(page, size);
+      misses[size.width] = await smallHitAreas(page, '[data-testid="main-screen"]');
+    }
+    expect(misses).toEqual({ 360: [], 414: [] });
+    // Its name and its text read at one moment: the time moves on every second.
+    const [name, text] = await chip.evaluate((element: HTMLElement) => [
+      element.getAttribute('aria-label'),
+      element.innerText.replace(/\s+/g, ' ').trim(),
+    ]);
+    expect(text).toMatch(/^เวลาการใช้งานคงเหลือ 0[12]:\d\d:\d\d$/);
+    expect(name).toBe(text);
+    const named = page.getByRole('button', { name: /^เวลาการใช้งานคงเหลือ 0[12]:\d\d:\d\d$/ });
+    expect(await named.getAttribute('data-testid')).toBe('session-countdown-chip');
+    await context.close();
+  });
 });
 
 describe('the home tab as it first opens', () => {

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp, type AppStart } from './browser';
+import { noMissesOnPhones, topScreenSmallHitAreasOnPhones } from './hitAreas';
 import { createGatewaySession, gatewayRequests, resetGateway, seedSignedInSession } from './session';
 
 let browser: Browser;
@@ -189,6 +190,12 @@ describe('login screen', () => {
     await dialog.getByRole('button', { name: 'ยกเลิก' }).click();
     await dialog.waitFor({ state: 'detached' });
     await page.getByLabel('ชื่อผู้ใช้งาน').waitFor();
+  });
+
+  it('takes a 44 px touch on every control, the two station tiles that touch each other among them', async () => {
+    const page = await openLogin();
+    await page.getByRole('button', { name: 'ค้นหาสถานีตำรวจในพื้นที่ความรับผิดชอบ' }).waitFor();
+    expect(await topScreenSmallHitAreasOnPhones(page)).toEqual(noMissesOnPhones('login'));
   });
 
   it('the nearest police station shows in a dialog; a station lookup needs no sign-in', async () => {

@@ -65,7 +65,12 @@ describe('the patrol work screen', () => {
 
     await page.getByRole('heading', { name: 'งานสายตรวจ' }).waitFor();
     await page.getByText('ทะเลาะวิวาท').waitFor();
-    await page.getByText('เฉพาะเวรของฉัน (#501)').waitFor();
+    // The row's control is a switch the officer sees as one (on with a shift open), named by its row.
+    const mine = page.getByRole('switch', { name: 'เฉพาะเวรของฉัน (#501)' });
+    expect([await mine.isChecked(), await mine.boundingBox()]).toEqual([
+      true,
+      expect.objectContaining({ width: 44, height: 26 }),
+    ]);
     await page.screenshot({ path: 'test-results/patrolWork-414.png' });
 
     await dispatchJob(session.token);

@@ -18,6 +18,10 @@ const fixtures = {
   settingsReads: 'src/app/lintFixtures/settingsReads.ts',
 } as const;
 
+/** The view rules that read the program's types, on their own fixture. */
+const typedFixtures = { outsideTexts: 'src/home/lintFixtures/outsideTexts.tsx' } as const;
+const typedRules = new Set(['local/outside-text']);
+
 const found = new Map<string, string[]>();
 
 beforeAll(async () => {
@@ -31,7 +35,19 @@ beforeAll(async () => {
     const path = result.filePath.slice(process.cwd().length + 1);
     found.set(path, result.messages.map((m) => `${String(m.line)} ${m.ruleId ?? 'parse'}`).sort());
   }
-}, 120_000);
+  // With the program's types; of the strict rules' findings only the view rules' count here.
+  const typed = new ESLint({ cwd: process.cwd(), ignore: false });
+  for (const result of await typed.lintFiles(Object.values(typedFixtures))) {
+    const path = result.filePath.slice(process.cwd().length + 1);
+    found.set(
+      path,
+      result.messages
+        .filter((m) => m.ruleId === null || typedRules.has(m.ruleId))
+        .map((m) => `${String(m.line)} ${m.ruleId ?? 'parse'}`)
+        .sort(),
+    );
+  }
+}, 240_000);
 
 describe('layout lint rules', () => {
   it.each<[string, keyof typeof fixtures, string[]]>([
@@ -86,5 +102,13 @@ describe('layout lint rules', () => {
     ],
   ])('%s', (_case, fixture, expected) => {
     expect(found.get(fixtures[fixture])).toEqual(expected);
+  });
+});
+
+describe('view lint rules', () => {
+  it("a reply's, a failure's and a missing text, a line built around one and a failure read are drawn through OutsideText; the app's own texts are not", () => {
+    expect(found.get(typedFixtures.outsideTexts)).toEqual(
+      [20, 21, 22, 23, 24, 25].map((line) => `${String(line)} local/outside-text`),
+    );
   });
 });

@@ -55,6 +55,20 @@ import { SicHeaderCard } from './vantrel/sic/thread/SicThreadHeader';
 import { threadStateOver, threadViewContext } from './vantrel/sic/thread/sicThreadFixture';
 import { SicIncidentDetail } from './vantrel/sic/thread/sicThreadRecords';
 import { WarrantCard } from './warrant/results/WarrantCard';
+import { waitUntil } from './testing/waitUntil';
+import {
+  ecigFailure,
+  faceReportFailure,
+  kitErrorViews,
+  officerLoadError,
+  patrolPlanTitle,
+  shiftProgressFailure,
+  sicPictureFailure,
+  sicRecentNotes,
+  sicSubmitSheet,
+  statsRefusal,
+  statusScreen,
+} from './outsideTextSamples';
 
 configure({ enforceActions: 'always' });
 
@@ -374,10 +388,27 @@ describe('a text of 100,000 letters without a break from a server', () => {
         </>
       ),
     ],
+    // The screens' error views, and the views that draw a server's text the app keeps.
+    [
+      "the kit's error views: the retry card, a store's error alert, a field's error line",
+      () => kitErrorViews(endless),
+    ],
+    ["the annual case screen's failed load", () => officerLoadError(endless)],
+    ['the statistics screen after an HTTP 400 that says why', () => statsRefusal(endless)],
+    ["the face report's failure", () => faceReportFailure(endless)],
+    ["the status screen's title and text of a refused sign-in", () => statusScreen(endless)],
+    ["the e-cigarette dashboard's failure and request id", () => ecigFailure(endless)],
+    ["the current shift's failed inspection progress", () => shiftProgressFailure(endless)],
+    ['a SIC picture the server refused', () => sicPictureFailure(endless)],
+    ["the SIC note sheet's two latest notes: author and body", () => sicRecentNotes(endless)],
+    ["the SIC submit sheet's rows, station and chain of units", () => sicSubmitSheet(endless)],
+    ["the patrol plan's title", () => patrolPlanTitle(endless)],
   ])('%s: laid out cut, in pieces the browser breaks at once', async (_, view, drawnLast) => {
     const { container } = render(await view());
     // A view that draws its lower part after the first paint is checked whole.
     if (drawnLast !== undefined) await screen.findByText(drawnLast, {}, { timeout: 30_000 });
+    // A view that draws its text once an answer has come is checked once it has drawn it.
+    await waitUntil(() => expect(container.textContent).toContain('ก'.repeat(100)));
     expectBoundedLayout(container);
   });
 });

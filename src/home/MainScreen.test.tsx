@@ -144,13 +144,16 @@ describe('a borrowed phone', () => {
     expect(screen.queryByTestId('session-countdown-chip')).toBeNull();
     const home = await shown((h) => h.services.session.set(true, new Date(h.clock.now() + 7_200_000)));
     expect(screen.getByTestId('secondary-device-banner')).toBeTruthy();
-    expect(screen.getByTestId('session-countdown-chip').getAttribute('aria-label')).toBe(
+    // Named as it reads; the tooltip says whose session it is.
+    const chip = () => screen.getByTestId('session-countdown-chip');
+    expect([chip().textContent, chip().getAttribute('title')]).toEqual([
+      'เวลาการใช้งานคงเหลือ02:00:00',
       'เครื่องรอง เหลือเวลาใช้งาน 02:00:00',
-    );
+    ]);
+    expect(screen.getByRole('button', { name: 'เวลาการใช้งานคงเหลือ 02:00:00' })).toBe(chip());
     await act(() => home.clock.advance(3000));
-    expect(screen.getByTestId('session-countdown-chip').getAttribute('aria-label')).toBe(
-      'เครื่องรอง เหลือเวลาใช้งาน 01:59:57',
-    );
+    expect(screen.getByRole('button', { name: 'เวลาการใช้งานคงเหลือ 01:59:57' })).toBe(chip());
+    expect(chip().getAttribute('title')).toBe('เครื่องรอง เหลือเวลาใช้งาน 01:59:57');
   });
 
   it('the dialog opens only during such a session', async () => {

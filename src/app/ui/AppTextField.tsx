@@ -5,6 +5,7 @@ import { sp } from '../theme/designUnits';
 import { appFontFamily, textStyle } from '../theme/textStyles';
 import { AppIcon, appIcons } from './AppIcon';
 import type { TextController } from './TextController';
+import { OutsideText } from './OutsideText';
 
 /** The keyboard the platform shows for the input. */
 export type KeyboardKind = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
@@ -210,7 +211,7 @@ export const AppTextField = observer(function AppTextField(props: AppTextFieldPr
           <span
             style={textStyle('textStyle12Regular', { color: color('danger'), flex: '1 1 0', minWidth: 0 })}
           >
-            {errorText}
+            <OutsideText text={errorText} />
           </span>
         </div>
       )}

@@ -130,7 +130,6 @@ function FailurePlaceholder({ scale }: { scale: number }) {
           className="ui-line-clamp-2"
           style={textStyle('textStyle12Regular', {
             color: color('textTertiary'),
-            lineHeight: 1.25,
             textAlign: 'center',
           })}
         >

@@ -147,6 +147,9 @@ export function PoliceCardInfo(props: PoliceCardInfoProps) {
   );
 }
 
+/** The fields' line height: the card's places leave two lines of it to a field. */
+const cardFieldLineHeight = 1.28;
+
 export interface CardInfoFieldProps {
   readonly label: string;
   readonly value: string;
@@ -158,7 +161,7 @@ export interface CardInfoFieldProps {
 /** A bold label followed by its value, in one clamped paragraph. */
 export function CardInfoField({ label, value, maxLines, valueOnOwnLine = false }: CardInfoFieldProps) {
   return (
-    <p style={{ ...cardText(22, 400, 1.28), ...lineClamp(maxLines) }}>
+    <p style={{ ...cardText(22, 400, cardFieldLineHeight), ...lineClamp(maxLines, cardFieldLineHeight) }}>
       <b style={{ fontWeight: 700 }}>{label}</b>
       {valueOnOwnLine ? <br /> : ' '}
       <OutsideText text={cardFieldValue(value)} />

@@ -55,6 +55,9 @@ function StationTile({ icon, label, onPressed }: { icon: string; label: string; 
           alignItems: 'center',
           gap: w(12),
           width: '100%',
+          // More than 44 px to touch on a small phone too: the two tiles lie edge to edge and clip
+          // their hit areas, so each holds the whole square itself, wherever the pixel grid falls.
+          minHeight: 46,
           boxSizing: 'border-box',
           padding: `${h(10)} ${w(12)}`,
           borderRadius: w(12),

@@ -22,6 +22,7 @@ import { qrLoginTexts } from './qrLoginTexts';
 import { ScanQRLoginScreenState } from './ScanQRLoginScreenState';
 import { ScanQRLoginScreenViewModelBase } from './ScanQRLoginScreenViewModelBase';
 import { color } from '../../app/theme/appColors';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 /** The viewfinder's side in design units. */
 const viewfinderSide = 238;
@@ -156,7 +157,7 @@ function CameraPlaceholder({
           overflowWrap: 'anywhere',
         }}
       >
-        {errorText ?? qrLoginTexts.openingCamera}
+        <OutsideText text={errorText ?? qrLoginTexts.openingCamera} />
       </p>
     </div>
   );

@@ -17,6 +17,7 @@ import { StatusScreenState, statusConfirmLabel } from './StatusScreenState';
 import { StatusScreenViewModelBase } from './StatusScreenViewModelBase';
 import type { StatusPageProps } from '../../app/statusPage/statusPageRoute';
 import { placeholderImage } from '../../app/statusPage/statusPageTexts';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 /** The "statusPage" route's row. */
 export function StatusRouteScreen({ args }: { readonly args: StatusPageArgs }) {
@@ -71,7 +72,7 @@ export const StatusScreen = observer(function StatusScreen({ page, onConfirm }: 
                 whiteSpace: 'pre-line',
               })}
             >
-              {store.title}
+              <OutsideText text={store.title} />
             </h1>
             {store.message ? (
               <p
@@ -84,7 +85,7 @@ export const StatusScreen = observer(function StatusScreen({ page, onConfirm }: 
                   whiteSpace: 'pre-line',
                 }}
               >
-                {store.message}
+                <OutsideText text={store.message} />
               </p>
             ) : null}
           </div>

@@ -60,7 +60,9 @@ export function ReportEmptyState({ message }: { message: string }) {
       <span className="cadm-empty-icon">
         <AppIcon path={mdiFolderOffOutline} size="32px" color="var(--c-textTertiary)" />
       </span>
-      <p className="ui-textStyle16Bold">{message}</p>
+      <p className="ui-textStyle16Bold">
+        <OutsideText text={message} />
+      </p>
       <p className="cadm-muted ui-textStyle16Regular">{reportTexts.emptyHint}</p>
     </div>
   );

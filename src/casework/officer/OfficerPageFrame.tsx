@@ -7,6 +7,7 @@ import { AppHeaderBar } from '../../app/ui/AppHeaderBar';
 import { AppIcon } from '../../app/ui/AppIcon';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
 import './officerCasework.css';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 /** The officer's own pages: watermarked with his name, idle-locked, with a header and a body. */
 export function OfficerPageFrame(props: {
@@ -47,8 +48,12 @@ export function OfficerLoadError(props: {
       <span className="oc-error-icon">
         <AppIcon path={mdiCloudOff} size="36px" />
       </span>
-      <strong>{props.title}</strong>
-      <p className="oc-centre-text">{props.message}</p>
+      <strong>
+        <OutsideText text={props.title} />
+      </strong>
+      <p className="oc-centre-text">
+        <OutsideText text={props.message} />
+      </p>
       {props.extra}
       <AppOutlinedButton label={props.retry} onPressed={props.onRetry} />
     </div>

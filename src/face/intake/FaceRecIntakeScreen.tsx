@@ -33,6 +33,7 @@ import {
 } from './FaceRecIntakeScreenState';
 import { createFaceRecIntakeScreenState } from './createFaceRecIntakeScreenState';
 import './faceIntake.css';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 /** The face search's first screen: one to five face photos, then the search. */
 export const FaceRecIntakeScreen = observer(function FaceRecIntakeScreen({
@@ -81,7 +82,7 @@ const ImagesCard = observer(function ImagesCard({ state }: StateProps) {
       {store.errorMessage !== null && (
         <div role="alert" className="ui-textStyle14Regular face-intake-error">
           <AppIcon path={mdiAlertCircleOutline} size={r(20)} />
-          {store.errorMessage}
+          <OutsideText text={store.errorMessage} />
         </div>
       )}
       {store.imageCount > 0 ? <ImageGrid state={state} /> : <EmptyCard state={state} />}

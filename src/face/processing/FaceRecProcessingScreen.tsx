@@ -20,6 +20,7 @@ import { FaceRecProcessingScreenState } from './FaceRecProcessingScreenState';
 import { processingTexts } from './processingTexts';
 import { createFaceRecProcessingScreenState } from './createFaceRecProcessingScreenState';
 import './faceProcessing.css';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 /** The face search run: three steps with progress, then the results. */
 export const FaceRecProcessingScreen = observer(function FaceRecProcessingScreen({
@@ -120,7 +121,9 @@ const FailureActions = observer(function FailureActions({
   return (
     <div className="face-processing-actions">
       {state.failedText !== null && (
-        <p className="ui-textStyle14SemiBold face-processing-failed-line">{state.failedText}</p>
+        <p className="ui-textStyle14SemiBold face-processing-failed-line">
+          <OutsideText text={state.failedText} />
+        </p>
       )}
       <AppButton
         label={state.primaryLabel}

@@ -15,6 +15,7 @@ import { FaceBottomButton, FacePage } from '../views/FacePage';
 import { reportTexts } from './reportTexts';
 import { createFaceRecReportScreenState } from './createFaceRecReportScreenState';
 import './faceReport.css';
+import { OutsideText } from '../../app/ui/OutsideText';
 
 /** The face-search report: generated for one face of one photo and shown in the PDF view. */
 export const FaceRecReportScreen = observer(function FaceRecReportScreen({
@@ -45,18 +46,11 @@ export const FaceRecReportScreen = observer(function FaceRecReportScreen({
       }
     >
       {state.errorText !== null ? (
-        <div className="face-report-column face-report-failed">
-          <AppIcon path={mdiAlertCircleOutline} size={r(48)} color={color('danger')} />
-          <p role="alert" className="ui-textStyle16SemiBold face-report-error">
-            {state.errorText}
-          </p>
-          <AppOutlinedButton
-            label={state.busy ? reportTexts.retrying : reportTexts.retry}
-            enabled={!state.busy}
-            onPressed={() => void state.loadFaceRecReport()}
-            padding={`${h(10)} ${w(20)}`}
-          />
-        </div>
+        <FaceReportFailure
+          text={state.errorText}
+          busy={state.busy}
+          onRetry={() => void state.loadFaceRecReport()}
+        />
       ) : bytes === null ? (
         <div role="status" className="face-report-column face-report-loading">
           <CircularProgress size={r(40)} strokeWidth={4} />
@@ -70,3 +64,29 @@ export const FaceRecReportScreen = observer(function FaceRecReportScreen({
     </FacePage>
   );
 });
+
+/** Why the report could not be made, with its retry (disabled while a try runs). */
+export function FaceReportFailure({
+  text,
+  busy,
+  onRetry,
+}: {
+  readonly text: string;
+  readonly busy: boolean;
+  readonly onRetry: () => void;
+}) {
+  return (
+    <div className="face-report-column face-report-failed">
+      <AppIcon path={mdiAlertCircleOutline} size={r(48)} color={color('danger')} />
+      <p role="alert" className="ui-textStyle16SemiBold face-report-error">
+        <OutsideText text={text} />
+      </p>
+      <AppOutlinedButton
+        label={busy ? reportTexts.retrying : reportTexts.retry}
+        enabled={!busy}
+        onPressed={onRetry}
+        padding={`${h(10)} ${w(20)}`}
+      />
+    </div>
+  );
+}

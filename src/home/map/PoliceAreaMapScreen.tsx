@@ -68,7 +68,7 @@ export const PoliceAreaMapPage = observer(function PoliceAreaMapPage({
           </div>
         ) : state.loadErrorText !== null ? (
           <p className="area-map-centred ui-textStyle14Regular" role="alert">
-            {state.loadErrorText}
+            <OutsideText text={state.loadErrorText} />
           </p>
         ) : (
           <>

@@ -88,7 +88,7 @@ function FeaturedCard({ item, texts, onTap }: { item: NewsDto; texts: NewsPageTe
       <span style={{ display: 'block', aspectRatio: '2.25' }}>
         <Picture bytes={newsPictureBytes(item)} iconSize={w(64)} />
       </span>
-      <span style={textStyle('textStyle20Bold', { ...lineClamp(2), lineHeight: 1.3, margin: w(28) })}>
+      <span style={textStyle('textStyle20Bold', { ...lineClamp(2), margin: w(28) })}>
         <OutsideText text={item.title} />
       </span>
     </button>
@@ -119,7 +119,7 @@ function NewsRow({ item, texts, onTap }: { item: NewsDto; texts: NewsPageTexts; 
       <span style={{ width: w(168), height: w(112), flex: 'none', borderRadius: r(20), overflow: 'hidden' }}>
         <Picture bytes={newsPictureBytes(item)} iconSize={w(44)} />
       </span>
-      <span style={textStyle('textStyle16SemiBold', { ...lineClamp(2), lineHeight: 1.3, flex: '1 1 auto' })}>
+      <span style={textStyle('textStyle16SemiBold', { ...lineClamp(2), flex: '1 1 auto' })}>
         <OutsideText text={item.title} />
       </span>
     </button>

@@ -13,7 +13,7 @@ import { formatSessionRemaining, isSessionWarning } from './formatSessionRemaini
 
 export const sessionCountdownTexts = {
   chipLabel: 'เวลาการใช้งานคงเหลือ',
-  chipA11y: 'เครื่องรอง เหลือเวลาใช้งาน ',
+  chipTooltip: 'เครื่องรอง เหลือเวลาใช้งาน ',
   banner: 'กำลังใช้งานในโหมดเครื่องรอง',
   bannerA11y: 'กำลังใช้งานในโหมดเครื่องรอง แตะเพื่อดูเวลาการใช้งานที่เหลือ',
   dialogEyebrow: 'เซสชันเครื่องรอง',
@@ -40,7 +40,11 @@ interface CountdownViewProps {
   readonly themeMode: ThemeModeNotifier;
 }
 
-/** The header's chip: the remaining time, once a second; a tap opens the dialog. */
+/**
+ * The header's chip: the remaining time, once a second; a tap opens the dialog. It is read out as
+ * it reads, label and time, so a spoken command names it by what the officer sees; the tooltip
+ * (and the description read after the name) says that this is a borrowed phone's session.
+ */
 export const SessionCountdownChip = observer(function SessionCountdownChip({
   countdown,
   themeMode,
@@ -48,18 +52,19 @@ export const SessionCountdownChip = observer(function SessionCountdownChip({
 }: CountdownViewProps & { readonly onPressed: () => void }) {
   const time = formatSessionRemaining(countdown.remainingMs);
   const { text } = countdownColors(countdown.remainingMs, themeMode.isDarkMode);
-  const label = sessionCountdownTexts.chipA11y + time;
   return (
     <button
       type="button"
       className="ui-reset-button ui-pressable"
-      aria-label={label}
-      title={label}
+      aria-label={`${sessionCountdownTexts.chipLabel} ${time}`}
+      title={sessionCountdownTexts.chipTooltip + time}
       data-testid="session-countdown-chip"
       onClick={onPressed}
       style={{
         flex: '1 1 auto',
         minWidth: 0,
+        // 44 px to touch whatever the design scale: the chip clips its own hit area.
+        minHeight: 44,
         borderRadius: r(12),
         padding: `${h(4)} ${w(6)}`,
         textAlign: 'left',

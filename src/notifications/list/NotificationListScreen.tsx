@@ -95,7 +95,7 @@ const NotificationListPage = observer(function NotificationListPage({
 const rowScale = (): number => window.innerHeight / designHeight;
 
 /** Design heights of a card with a one-line title and preview, a day's label and the section's heading. */
-const cardUnits = 96;
+const cardUnits = 104;
 const dateLineUnits = 22;
 const dayLabelUnits = 36;
 const headingUnits = 37;

@@ -11,6 +11,7 @@ import { OutsideText } from '../../app/ui/OutsideText';
 import { CircularProgress, loadingLabel } from '../../app/ui/Progress';
 import { tabAfterSwipe } from '../../app/ui/horizontalSwipe';
 import { useHorizontalSwipe } from '../../app/ui/useHorizontalSwipe';
+import type { VelnorStatisticsViewModel } from '../store/VelnorStatisticsViewModel';
 import type { VelnorStatsArgs } from '../statsRoutes';
 import { statsScreens } from '../statsScreens';
 import { statsTexts } from '../texts';
@@ -96,7 +97,7 @@ const StatsTabPage = observer(function StatsTabPage({
       <div className="stats-tab-scroll" ref={scroller}>
         <StatsFilterPanel state={state} tab={tab} />
         {tab.hasTraffic && <CaseTypeSwitch state={state} />}
-        <StatsStatusBanner state={state} onRetry={search} />
+        <StatsStatusBanner store={state.store} onRetry={search} />
         <StatsSearchSummary
           state={state}
           tab={tab}
@@ -127,14 +128,14 @@ const StatsTabPage = observer(function StatsTabPage({
   );
 });
 
-const StatsStatusBanner = observer(function StatsStatusBanner({
-  state,
+/** The search's progress, or its failure with the retry. */
+export const StatsStatusBanner = observer(function StatsStatusBanner({
+  store,
   onRetry,
 }: {
-  state: VelnorStatsState;
+  store: VelnorStatisticsViewModel;
   onRetry: () => void;
 }) {
-  const { store } = state;
   if (store.isLoading)
     return (
       <div className="stats-progress">
@@ -145,7 +146,9 @@ const StatsStatusBanner = observer(function StatsStatusBanner({
   return (
     <div className="stats-banner ui-textStyle14Regular" role="alert">
       <AppIcon path={mdiInformationOutline} size="20px" color="currentColor" />
-      <span>{store.errorMessage}</span>
+      <span>
+        <OutsideText text={store.errorMessage} />
+      </span>
       <button
         type="button"
         className="stats-banner-retry ui-reset-button ui-pressable ui-hit-slop ui-textStyle14SemiBold"

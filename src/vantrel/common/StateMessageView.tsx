@@ -27,7 +27,9 @@ export function StateMessageView({ icon, title, message, isError = false, onRetr
       role={isError ? 'alert' : 'status'}
     >
       <AppIcon path={icon} size={r(96)} color={color(iconRole)} />
-      <p className="ui-textStyle16SemiBold vt-state-message-title">{title}</p>
+      <p className="ui-textStyle16SemiBold vt-state-message-title">
+        <OutsideText text={title} />
+      </p>
       {message && (
         <p className="ui-textStyle14Regular vt-state-message-text">
           <OutsideText text={message} />

@@ -35,12 +35,12 @@ export function WarrantCard({ warrant, selectionMode, selected, onTap }: Warrant
   const tone = statusTone(status);
   const name = orDash(warrant.SUSPECTFULLNAME?.trim() ?? null);
   const cardClass = selected ? 'warrant-card warrant-card-selected' : 'warrant-card';
-  // Outside selection mode the card is the button that opens the warrant; in it, its checkbox is
-  // the control (a tap anywhere on the card still ticks it).
+  // Outside selection mode the card is the button that opens the warrant, read by its lines as
+  // they show (name, status, ID, age, charge, number, dates, court, unit); in it, its checkbox is
+  // the control, named by the suspect (a tap anywhere on the card still ticks it).
   const opens = !selectionMode;
   return (
     <article
-      aria-label={name}
       role={opens ? 'button' : undefined}
       tabIndex={opens ? 0 : undefined}
       onClick={onTap}

@@ -12,6 +12,7 @@ import { shellScreens } from '../../screen/shellScreens';
 import { CameraPreviewVideo } from '../CameraPreviewVideo';
 import { PhotoCapturePageState, photoCaptureTexts } from './PhotoCapturePageState';
 import { color, colorWithOpacity } from '../../theme/appColors';
+import { OutsideText } from '../../ui/OutsideText';
 
 /** The in-app camera page: the preview, the shutter and the lens switch; it closes with the picture. */
 export const PhotoCapturePage = observer(function PhotoCapturePage({
@@ -77,7 +78,7 @@ export const PhotoCapturePage = observer(function PhotoCapturePage({
                 padding: live ? '8px 12px' : 0,
               })}
             >
-              {state.errorText}
+              <OutsideText text={state.errorText} />
             </p>
             {!live && (
               <AppOutlinedButton

@@ -53,20 +53,28 @@ class SectionBoundary extends Component<
 
 type Theme = 'light' | 'dark';
 
-function ThemePanel({ theme, extra }: { theme: Theme; extra: readonly GallerySection[] }) {
+function ThemePanel({
+  theme,
+  width,
+  extra,
+}: {
+  theme: Theme;
+  width: number;
+  extra: readonly GallerySection[];
+}) {
   const panel = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = panel.current;
     if (!element) return;
     applyTheme(element, theme === 'dark' ? darkAppColors : lightAppColors, theme === 'dark');
-    applyDesignScale(element, designScaleFor(designWidth, designHeight));
-  }, [theme]);
+    applyDesignScale(element, designScaleFor(width, (width * designHeight) / designWidth));
+  }, [theme, width]);
   return (
     <div
       ref={panel}
       data-gallery-theme={theme}
       style={{
-        width: designWidth,
+        width,
         flex: 'none',
         background: 'var(--c-background)',
         color: 'var(--c-textPrimary)',
@@ -97,9 +105,12 @@ function ThemePanel({ theme, extra }: { theme: Theme; extra: readonly GallerySec
  */
 export function GalleryPage({
   themes,
+  width = designWidth,
   extra = [],
 }: {
   themes: readonly Theme[];
+  /** The phone's width the panels are drawn for (`?width=360`): the design units scale with it. */
+  width?: number;
   extra?: readonly GallerySection[];
 }) {
   return (
@@ -108,10 +119,16 @@ export function GalleryPage({
         UI gallery
       </h1>
       {themes.map((theme) => (
-        <ThemePanel key={theme} theme={theme} extra={extra} />
+        <ThemePanel key={theme} theme={theme} width={width} extra={extra} />
       ))}
     </main>
   );
+}
+
+/** The phone width of `?width=…`, else the design width. */
+export function galleryWidth(search: string): number {
+  const width = Number(new URLSearchParams(search).get('width'));
+  return Number.isInteger(width) && width >= 240 && width <= 1024 ? width : designWidth;
 }
 
 export function galleryThemes(search: string): Theme[] {

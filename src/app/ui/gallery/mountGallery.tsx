@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { GalleryPage, galleryThemes } from './GalleryPage';
+import { GalleryPage, galleryThemes, galleryWidth } from './GalleryPage';
 import type { GallerySection } from './GallerySection';
 
 /** Shows the gallery instead of the app (development builds only; see main.tsx). */
@@ -11,7 +11,11 @@ export function mountGallery(container: HTMLElement, extra: readonly GallerySect
   container.style.height = 'auto';
   createRoot(container).render(
     <StrictMode>
-      <GalleryPage themes={galleryThemes(window.location.search)} extra={extra} />
+      <GalleryPage
+        themes={galleryThemes(window.location.search)}
+        width={galleryWidth(window.location.search)}
+        extra={extra}
+      />
     </StrictMode>,
   );
 }

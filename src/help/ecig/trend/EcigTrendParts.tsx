@@ -107,7 +107,9 @@ export function EcigEmptyNote({ message }: { readonly message: string }) {
   return (
     <div className="ecig-empty-note">
       <AppIcon path={mdiInboxOutline} size="calc(30 * var(--sr, 1px))" />
-      <span className="ui-textStyle14Regular ecig-light-grey">{message}</span>
+      <span className="ui-textStyle14Regular ecig-light-grey">
+        <OutsideText text={message} />
+      </span>
     </div>
   );
 }

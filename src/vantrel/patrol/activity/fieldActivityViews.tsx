@@ -7,6 +7,7 @@ import { AppIcon } from '../../../app/ui/AppIcon';
 import { limitLength } from '../../../app/ui/AppTextField';
 import type { TextController } from '../../../app/ui/TextController';
 import { OutsideText } from '../../../app/ui/OutsideText';
+import { SwitchInput } from '../../../app/ui/SwitchInput';
 import { formInputDecoration } from '../../common/formFields';
 import './fieldActivity.css';
 
@@ -130,12 +131,7 @@ export function SwitchRow({
           <OutsideText text={note} />
         </span>
       </span>
-      <input
-        type="checkbox"
-        role="switch"
-        checked={checked}
-        onChange={(event) => onChanged(event.target.checked)}
-      />
+      <SwitchInput checked={checked} onChange={(event) => onChanged(event.target.checked)} />
     </label>
   );
 }

@@ -156,7 +156,9 @@ export const PlanCard = observer(function PlanCard({ state }: StateProps) {
       />
       {state.planError !== null && (
         <div className="pp-notice vt-tone-warning">
-          <p className="ui-textStyle13Regular pp-grow">{v.planWarning + state.planError}</p>
+          <p className="ui-textStyle13Regular pp-grow">
+            <OutsideText text={v.planWarning + state.planError} />
+          </p>
           <AppOutlinedButton
             fullWidth={false}
             label={v.retry}

@@ -66,7 +66,9 @@ const SummaryCard = observer(function SummaryCard({ state }: { readonly state: P
           <AppIcon path={mdiMap} size={sp(22)} />
         </span>
         <div className="pp-grow">
-          <h2 className="ui-textStyle16Bold">{plan.title ?? texts.defaultTitle}</h2>
+          <h2 className="ui-textStyle16Bold">
+            <OutsideText text={plan.title ?? texts.defaultTitle} />
+          </h2>
           {(plan.band !== null || plan.hasDaily) && (
             <div className="pp-pills">
               {plan.band !== null && <StatusPill label={plan.band} tone="accent" icon={mdiClockOutline} />}

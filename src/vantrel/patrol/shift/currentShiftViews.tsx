@@ -236,7 +236,9 @@ export function InspectionProgressCard(props: InspectionProgressCardProps) {
       {error !== null && error !== '' && (
         <div className="sh-progress-error" role="alert">
           <AppIcon path={mdiAlertCircleOutline} size={sp(18)} color={color('danger')} />
-          <span className="ui-textStyle12Regular sh-grow">{texts.progressError(error)}</span>
+          <span className="ui-textStyle12Regular sh-grow">
+            <OutsideText text={texts.progressError(error)} />
+          </span>
           {onRetry && (
             <button
               type="button"

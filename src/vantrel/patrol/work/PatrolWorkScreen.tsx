@@ -31,6 +31,7 @@ import { patrolWorkTexts as texts } from './patrolWorkTexts';
 import { createPatrolWorkState } from './createPatrolWorkState';
 import type { PatrolWorkFirstCalls } from './patrolWorkOpening';
 import './patrolWork.css';
+import { SwitchInput } from '../../../app/ui/SwitchInput';
 
 /** The two shift cards' lock texts: checking, unreachable, or the one that does not fit the shift. */
 function shiftLocks(state: PatrolWorkState): { start: string | null; current: string | null } {
@@ -73,9 +74,7 @@ const JobSection = observer(function JobSection({ state }: { state: PatrolWorkSt
       >
         <AppIcon path={mdiFilterVariant} size={sp(18)} />
         <span className="ui-textStyle14Regular pw-grow">{texts.myShift(state.openShiftId)}</span>
-        <input
-          type="checkbox"
-          role="switch"
+        <SwitchInput
           checked={listFilter.myShiftOnly}
           disabled={!shiftOpen}
           onChange={() => void state.toggleMyShift()}

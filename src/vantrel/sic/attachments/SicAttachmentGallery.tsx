@@ -42,7 +42,11 @@ function GalleryPage({ entry, fetch }: { readonly entry: SicFileEntry; readonly 
   if (file.kind === 'loading')
     return <CircularProgress size={r(32)} strokeWidth={3} color={color('onMedia')} />;
   if (file.kind === 'failed')
-    return <p className="ui-textStyle14Regular sic-gallery-error">{sicErrorMessage(file.error)}</p>;
+    return (
+      <p className="ui-textStyle14Regular sic-gallery-error">
+        <OutsideText text={sicErrorMessage(file.error)} />
+      </p>
+    );
   // Sensitive pictures are shown unblurred here: the officer opened this one on purpose.
   const content = sicViewerContent(file.file);
   return content.kind === 'image' ? (
@@ -100,7 +104,9 @@ export function SicAttachmentGallery({
               </p>
             )}
 
-            <p className="ui-textStyle12Regular sic-gallery-description">{entry.description}</p>
+            <p className="ui-textStyle12Regular sic-gallery-description">
+              <OutsideText text={entry.description} />
+            </p>
           </div>
         )}
         {entries.length >= 2 && (

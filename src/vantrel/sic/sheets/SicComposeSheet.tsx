@@ -52,7 +52,7 @@ export const SicComposeSheet = observer(function SicComposeSheet({
     <SicSheetFrame title={look.title} onClose={onClose} testId="sic-compose-sheet">
       <Explanations state={state} />
       {photosAreContent && <SicPhotoSection state={state} />}
-      {look.insideUnit && <SicRecentNotes state={state} />}
+      {look.insideUnit && <SicRecentNotes detail={state.detail} />}
       {look.listsToAcknowledge && <SicAckList state={state} />}
       {look.recipients && <SicComposeRecipients state={state} recipients={look.recipients} />}
       {look.answersOrder && detail.pendingOrderIds.length > 0 && <SicOrderPicker state={state} now={now} />}

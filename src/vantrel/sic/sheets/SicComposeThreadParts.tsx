@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { formatSicShortDateTime, parseSicTime, remainingTimeText } from '../sicTimes';
 import { SicToneBadge } from '../thread/SicThreadHeader';
 import { sicMessageTone, sicMessageTypeLabel } from '../thread/sicMessageKinds';
-import type { SicMessage } from '../thread/sicThreadRecords';
+import type { SicIncidentDetail, SicMessage } from '../thread/sicThreadRecords';
 import type { SicComposeSheetState } from './SicComposeSheetState';
 import { messagesToAcknowledge, unitNotes } from './sicComposeParts';
 import { SheetSectionHeader } from './SicSheetParts';
@@ -105,8 +105,8 @@ export function SicAckList({ state }: { readonly state: SicComposeSheetState }) 
 }
 
 /** The unit's two latest notes, for a new note. */
-export function SicRecentNotes({ state }: { readonly state: SicComposeSheetState }) {
-  const notes = unitNotes(state.detail);
+export function SicRecentNotes({ detail }: { readonly detail: SicIncidentDetail }) {
+  const notes = unitNotes(detail);
   if (notes.length === 0) return null;
   return (
     <>
@@ -118,9 +118,13 @@ export function SicRecentNotes({ state }: { readonly state: SicComposeSheetState
         {notes.slice(0, 2).map((note) => (
           <div key={note.messageId}>
             <p className="ui-textStyle12Regular sic-sheet-muted sic-one-line-text">
-              {[note.authorName, shortTime(note.createdAt)].filter((part) => part !== '').join(' · ')}
+              <OutsideText
+                text={[note.authorName, shortTime(note.createdAt)].filter((part) => part !== '').join(' · ')}
+              />
             </p>
-            <p className="ui-textStyle14Regular sic-clamp-2">{note.body}</p>
+            <p className="ui-textStyle14Regular sic-clamp-2">
+              <OutsideText text={note.body} />
+            </p>
           </div>
         ))}
       </div>

@@ -6,6 +6,7 @@ import { AppIcon } from '../../../app/ui/AppIcon';
 import { SheetPrimaryButton, SheetSectionHeader, SicSheetFrame } from './SicSheetParts';
 import type { SicSubmitSheetState } from './SicSubmitSheetState';
 import { sicSheetTexts } from './sicSheetTexts';
+import { OutsideText } from '../../../app/ui/OutsideText';
 
 const texts = sicSheetTexts.submit;
 
@@ -21,7 +22,9 @@ export const SicSubmitSheet = observer(function SicSubmitSheet({
   const files = detail.draftAttachments.length;
   return (
     <SicSheetFrame title={texts.title} onClose={onClose} testId="sic-submit-sheet">
-      <p className="ui-textStyle14Regular sic-sheet-muted">{texts.explain(detail.originStationName)}</p>
+      <p className="ui-textStyle14Regular sic-sheet-muted">
+        <OutsideText text={texts.explain(detail.originStationName)} />
+      </p>
       <SheetSectionHeader
         label={texts.checkHeader}
         note={missing > 0 ? texts.missing(missing) : texts.complete(rows.length)}
@@ -38,7 +41,7 @@ export const SicSubmitSheet = observer(function SicSubmitSheet({
               />
               <span className="sic-sheet-muted">{row.label}</span>
               <span className={`sic-one-line-text${filled ? '' : ' sic-check-missing'}`}>
-                {filled ? row.value : texts.notFilled}
+                {filled ? <OutsideText text={row.value} /> : texts.notFilled}
               </span>
             </div>
           );
@@ -52,7 +55,9 @@ export const SicSubmitSheet = observer(function SicSubmitSheet({
       {detail.chain.length > 0 && (
         <>
           <SheetSectionHeader label={texts.chainHeader} />
-          <p className="ui-textStyle14Regular">{detail.chain.map((unit) => unit.name).join(' · ')}</p>
+          <p className="ui-textStyle14Regular">
+            <OutsideText text={detail.chain.map((unit) => unit.name).join(' · ')} />
+          </p>
         </>
       )}
       <SheetPrimaryButton

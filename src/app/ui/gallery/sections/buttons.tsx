@@ -2,6 +2,7 @@ import { mdiCheck, mdiDeleteOutline } from '@mdi/js';
 import { ServiceButtonTone } from '../../../errors/enums';
 import { AppButton, AppOutlinedButton } from '../../AppButton';
 import { AppIcon } from '../../AppIcon';
+import { SwitchInput } from '../../SwitchInput';
 import type { GallerySection } from '../GallerySection';
 import { Example, longThaiTitle, noop } from '../galleryKit';
 
@@ -32,6 +33,23 @@ export const gallerySection: GallerySection = {
           <AppOutlinedButton key={tone} label={`ยกเลิก (${tone})`} onPressed={noop} variant={tone} />
         ))}
         <AppOutlinedButton label="ยกเลิก" onPressed={noop} enabled={false} />
+      </Example>
+      <Example
+        label="SwitchInput off, on and not enabled, each in its label"
+        style={{ display: 'grid', gap: 8 }}
+      >
+        {[
+          { label: 'ปิด', checked: false, disabled: false },
+          { label: 'เปิด', checked: true, disabled: false },
+          { label: 'ใช้ไม่ได้', checked: true, disabled: true },
+        ].map(({ label, checked, disabled }) => (
+          <label key={label} style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+            <span className="ui-textStyle14Regular" style={{ flex: 1 }}>
+              {label}
+            </span>
+            <SwitchInput defaultChecked={checked} disabled={disabled} />
+          </label>
+        ))}
       </Example>
       <Example label="long labels: ellipsis in a row share" style={{ display: 'flex', gap: 10 }}>
         <AppOutlinedButton
