@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fieldActivityDraft } from './patrol/api/fieldActivitySample';
+import { fieldActivityDraft } from './patrol/api/fieldActivityTesting';
 import { patrolEndpoints } from './patrol/api/patrolEndpoints';
 import { createPatrolService, type PatrolService } from './patrol/PatrolService';
 import { SicClient } from './sic/SicClient';

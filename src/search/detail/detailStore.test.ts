@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { GatewayFailure } from '../../gateway/GatewayFailure';
 import { SearchDetailScreenViewModelBase } from './SearchDetailScreenViewModelBase';
-import { RecordingLogger } from '../../app/log/logger';
+import { RecordingLogger } from '../../app/log/testing/RecordingLogger';
 import type { Enveloped } from '../../gateway/endpoints';
 import { FakeGateway } from '../../testing/FakeGateway';
 import type { RegisterReport } from '../registers/frame/registerTypes';
